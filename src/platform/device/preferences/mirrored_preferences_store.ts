@@ -1,0 +1,81 @@
+import type { PreferencesStore, PreferenceValue } from './preferences_store';
+
+/** Where a mirrored store persists: one text per key. */
+export interface TextBackend {
+  entries(): Promise<Array<[string, string]>>;
+  write(key: string, text: string): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+// Values keep their type across restarts: a one-letter tag before the text.
+function encode(value: PreferenceValue): string {
+  switch (typeof value) {
+    case 'string':
+      return `s${value}`;
+    case 'boolean':
+      return value ? 'b1' : 'b0';
+    default:
+      return `n${value}`;
+  }
+}
+
+function decode(text: string): PreferenceValue | undefined {
+  const body = text.slice(1);
+  switch (text[0]) {
+    case 's':
+      return body;
+    case 'b':
+      return body === '1';
+    case 'n': {
+      const number = Number(body);
+      return Number.isNaN(number) && body !== 'NaN' ? undefined : number;
+    }
+    default:
+      return undefined;
+  }
+}
+
+/** Preferences held in memory and written through to a text backend. */
+export class MirroredPreferencesStore implements PreferencesStore {
+  private readonly mirror = new Map<string, PreferenceValue>();
+  private loaded = false;
+
+  constructor(private readonly backend: TextBackend) {}
+
+  async load(): Promise<void> {
+    if (this.loaded) return;
+    for (const [key, text] of await this.backend.entries()) {
+      const value = decode(text);
+      if (value !== undefined) this.mirror.set(key, value);
+    }
+    this.loaded = true;
+  }
+
+  get(key: string): PreferenceValue | undefined {
+    this.checkLoaded();
+    return this.mirror.get(key);
+  }
+
+  keys(): string[] {
+    this.checkLoaded();
+    return [...this.mirror.keys()];
+  }
+
+  async set(key: string, value: PreferenceValue): Promise<boolean> {
+    this.checkLoaded();
+    this.mirror.set(key, value);
+    await this.backend.write(key, encode(value));
+    return true;
+  }
+
+  async remove(key: string): Promise<boolean> {
+    this.checkLoaded();
+    this.mirror.delete(key);
+    await this.backend.delete(key);
+    return true;
+  }
+
+  private checkLoaded(): void {
+    if (!this.loaded) throw new Error('The preferences store is not initialised');
+  }
+}

@@ -1,0 +1,1 @@
+export { ServiceLocator, ServiceToken, type ServiceLocatorKey } from './service_locator';

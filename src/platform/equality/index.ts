@@ -1,0 +1,2 @@
+export { deepEquals, hashOf, textOf, type ValueObject } from './equality';
+export { Equatable } from './equatable';
