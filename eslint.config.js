@@ -1,0 +1,44 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const features = ['qz_sign', 'qz_find', 'qz_profiles', 'qz_im', 'qz_contact', 'qz_picker', 'qz_center', 'qz_setting'];
+const app = ['common', 'qz_presentation', 'tessel_quillmeredating', ...features];
+
+/** Forbids imports that reach into the named folders of src/. */
+function forbid(files, folders, message) {
+  return {
+    files,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: folders.flatMap((f) => [`**/${f}`, `**/${f}/**`]), message }] },
+      ],
+    },
+  };
+}
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'android/**', 'bench/out/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.strict,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-extraneous-class': 'off',
+    },
+  },
+  forbid(['src/platform/**'], app, 'The platform layer imports no app code.'),
+  forbid(['src/common/**'], app.filter((f) => f !== 'common'), 'Common code imports no feature.'),
+  ...features.map((feature) =>
+    forbid(
+      [`src/${feature}/**`],
+      app.filter((f) => f !== feature && f !== 'common'),
+      'A feature imports common and platform only, never another feature.',
+    ),
+  ),
+);

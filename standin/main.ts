@@ -1,0 +1,12 @@
+import { standinRoutes } from './routes';
+import { startStandin } from './server';
+
+const port = Number(process.env.STANDIN_PORT ?? 8787);
+const standin = await startStandin(standinRoutes, port);
+console.log(`Stand-in service listening on ${standin.url}`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    void standin.close().then(() => process.exit(0));
+  });
+}
