@@ -1,0 +1,5 @@
+export { BlocBase, Cubit } from './bloc_base';
+export { Bloc, type EventHandler } from './bloc';
+export type { Emitter } from './emitter';
+export { BlocObserver, Blocs, type Change, type Transition } from './observer';
+export { concurrent, droppable, restartable, sequential, throttle, type EventTransformer } from './transformers';
