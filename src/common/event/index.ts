@@ -1,0 +1,3 @@
+export { EventBus, type EventType } from './event_bus';
+export { LogOutEvent } from './log_out_event';
+export { QzEventManager } from './qz_event_manager';
