@@ -1,0 +1,51 @@
+import { AppContainer } from '../../app_container';
+
+/**
+ * Storage for credentials. Reads are synchronous from a mirror that `load` fills once; writes
+ * update the mirror at once and go through to the platform's protected store.
+ */
+export interface SecureStorage {
+  load(): Promise<void>;
+  read(key: string): string | undefined;
+  write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+/** A store that keeps nothing beyond the process: the default until start-up picks one. */
+export class MemorySecureStorage implements SecureStorage {
+  protected readonly values = new Map<string, string>();
+
+  load(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  read(key: string): string | undefined {
+    return this.values.get(key);
+  }
+
+  write(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+    return Promise.resolve();
+  }
+
+  delete(key: string): Promise<void> {
+    this.values.delete(key);
+    return Promise.resolve();
+  }
+
+  toString(): string {
+    return 'MemorySecureStorage(<values hidden>)';
+  }
+}
+
+/** The secure storage of the current app container. */
+export class SecureStorages {
+  static get current(): SecureStorage {
+    return AppContainer.current.single(SecureStorages, () => new MemorySecureStorage());
+  }
+
+  /** Chooses the implementation, once at start-up or in a test. */
+  static use(storage: SecureStorage): SecureStorage {
+    return AppContainer.current.provide(SecureStorages, storage);
+  }
+}
