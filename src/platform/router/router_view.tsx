@@ -1,0 +1,152 @@
+import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { connectBackButton, defaultBackButtonSource, type BackButtonSource } from './back_button';
+import type { NavigatorObserver } from './navigator_observer';
+import type { OverlayController } from './overlay';
+import type { StackEntry, StackRouter } from './stack_router';
+
+export interface RouteScope {
+  readonly router: StackRouter;
+  readonly entry: StackEntry;
+}
+
+const RouteScopeContext = createContext<RouteScope | null>(null);
+
+/** The route of the page or dialog this view is part of. */
+export function useRouteScope(): RouteScope {
+  const scope = useContext(RouteScopeContext);
+  if (!scope) throw new Error('useRouteScope is used outside of a routed page');
+  return scope;
+}
+
+const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+const frameStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+  background: '#FFFFFF',
+};
+
+const keyframes = `@keyframes qz-router-slide-in{from{transform:translateX(100%)}to{transform:none}}
+@media (prefers-reduced-motion: reduce){.qz-router-page{animation:none!important}}`;
+
+function PageFrame({ router, entry, covered, animate }: { router: StackRouter; entry: StackEntry; covered: boolean; animate: boolean }) {
+  const scope = useMemo(() => ({ router, entry }), [router, entry]);
+  const style: CSSProperties = {
+    ...frameStyle,
+    visibility: covered ? 'hidden' : 'visible',
+    animation: animate ? 'qz-router-slide-in 250ms ease-out' : undefined,
+  };
+  return (
+    <div className="qz-router-page" data-route={entry.route.routeName} aria-hidden={covered || undefined} style={style}>
+      <RouteScopeContext.Provider value={scope}>{entry.def?.page(entry.route)}</RouteScopeContext.Provider>
+    </div>
+  );
+}
+
+function DialogFrame({ router, entry }: { router: StackRouter; entry: StackEntry }) {
+  const scope = useMemo(() => ({ router, entry }), [router, entry]);
+  const options = entry.dialog;
+  if (!options) return null;
+  const dismissible = options.barrierDismissible ?? true;
+  const barrier: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    background: options.barrierColor ?? DEFAULT_BARRIER,
+    display: 'flex',
+    alignItems: options.general ? 'stretch' : 'center',
+    justifyContent: options.general ? 'stretch' : 'center',
+  };
+  return (
+    <div
+      className="qz-router-dialog"
+      style={barrier}
+      aria-label={dismissible ? options.barrierLabel : undefined}
+      onClick={(event) => {
+        if (event.target === event.currentTarget && dismissible) router.popEntry(entry.key);
+      }}
+    >
+      <div role="dialog" aria-modal="true" style={options.general ? { flex: 1, display: 'flex' } : { maxWidth: '100%' }}>
+        <RouteScopeContext.Provider value={scope}>{options.builder()}</RouteScopeContext.Provider>
+      </div>
+    </div>
+  );
+}
+
+function OverlayLayer({ overlay }: { overlay: OverlayController }) {
+  useSyncExternalStore(overlay.subscribe, () => overlay.entries, () => overlay.entries);
+  return (
+    <>
+      {overlay.entries.map((entry) => (
+        <div key={entry.id} className="qz-router-overlay" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+          <div style={{ pointerEvents: 'auto' }}>{entry.builder()}</div>
+        </div>
+      ))}
+    </>
+  );
+}
+
+function StackEntries({ router, withDialogs }: { router: StackRouter; withDialogs: boolean }) {
+  useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
+  const entries = router.stack;
+  let lastPage = -1;
+  entries.forEach((entry, i) => {
+    if (entry.kind === 'page') lastPage = i;
+  });
+  return (
+    <>
+      {entries.map((entry, i) =>
+        entry.kind === 'page' ? (
+          <PageFrame key={entry.key} router={router} entry={entry} covered={i < lastPage} animate={i > 0} />
+        ) : withDialogs ? (
+          <DialogFrame key={entry.key} router={router} entry={entry} />
+        ) : null,
+      )}
+    </>
+  );
+}
+
+/** The pages of a nested stack (a tab's own stack). */
+export function StackView({ router }: { router: StackRouter }): ReactNode {
+  router.start();
+  return (
+    <div style={{ position: 'relative', flex: 1, width: '100%', height: '100%', overflow: 'hidden' }}>
+      <StackEntries router={router} withDialogs={false} />
+    </div>
+  );
+}
+
+export interface RouterViewProps {
+  readonly router: StackRouter;
+  readonly observers?: readonly NavigatorObserver[];
+  /** Source of back presses; the platform's own when absent, none when null. */
+  readonly backButton?: BackButtonSource | null;
+}
+
+/** Shows a root router: its page stack, its dialogs and its overlay layer. */
+export function RouterView({ router, observers, backButton }: RouterViewProps): ReactNode {
+  router.start();
+
+  useEffect(() => router.attachView(), [router]);
+
+  useEffect(() => {
+    const removals = (observers ?? []).map((observer) => router.addObserver(observer));
+    return () => removals.forEach((remove) => remove());
+  }, [router, observers]);
+
+  useEffect(() => {
+    const source = backButton === undefined ? defaultBackButtonSource() : backButton;
+    if (!source) return undefined;
+    return connectBackButton(source, router);
+  }, [router, backButton]);
+
+  return (
+    <div className="qz-router" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <style>{keyframes}</style>
+      <StackEntries router={router} withDialogs />
+      <OverlayLayer overlay={router.overlay} />
+    </div>
+  );
+}
