@@ -1,0 +1,171 @@
+import { md5 } from 'js-md5';
+import { getAppFeature } from '../config/app_feature';
+import { ItemsCacheManager } from '../domain/qz_manager/items_cache_manager';
+
+const SUGAR_SWITCH = 'app_need_pass_sugar_wording';
+const EMOJI_SWITCH = 'need_remove_emoji';
+
+function escapePattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+function literalPattern(text: string): RegExp {
+  return new RegExp(escapePattern(text), 'gi');
+}
+
+/** Replaces every match of the pattern by the text as it is: "$&" or "$1" are not expanded. */
+function replaceLiteral(text: string, pattern: RegExp, replacement: string): string {
+  return text.replace(pattern, () => replacement);
+}
+
+// Emoji, longest sequences first so that a whole sequence goes rather than its parts.
+const EMOJI_SOURCE = [
+  '\\p{RGI_Emoji_Tag_Sequence}',
+  '\\p{RGI_Emoji_ZWJ_Sequence}',
+  '\\p{RGI_Emoji_Flag_Sequence}',
+  '\\p{Emoji_Keycap_Sequence}',
+  '\\p{Emoji_Modifier_Base}(?:\\p{Emoji_Modifier}|\\uFE0F)',
+  '\\p{Emoji_Presentation}',
+  '\\p{Emoji}\\uFE0F',
+  '\\p{Emoji_Modifier_Base}',
+].join('|');
+
+// For engines without sequence properties: the same alternatives spelled out.
+const EMOJI_ELEMENT = '\\p{Emoji}(?:\\p{Emoji_Modifier}|\\uFE0F)?';
+const EMOJI_FALLBACK_SOURCE = [
+  '\\u{1F3F4}[\\u{E0061}-\\u{E007A}]+\\u{E007F}',
+  `${EMOJI_ELEMENT}(?:\\u200D${EMOJI_ELEMENT})+`,
+  '\\p{Regional_Indicator}{2}',
+  '[#*0-9]\\uFE0F\\u20E3',
+  '\\p{Emoji_Modifier_Base}(?:\\p{Emoji_Modifier}|\\uFE0F)',
+  '\\p{Emoji_Presentation}',
+  '\\p{Emoji}\\uFE0F',
+  '\\p{Emoji_Modifier_Base}',
+].join('|');
+
+/** The emoji pattern; the spelled-out form where the engine lacks sequence properties. */
+export function buildEmojiPattern(useSequenceProperties = true): RegExp {
+  if (useSequenceProperties) {
+    try {
+      return new RegExp(EMOJI_SOURCE, 'gv');
+    } catch {
+      // Older engine: fall through.
+    }
+  }
+  return new RegExp(EMOJI_FALLBACK_SOURCE, 'gu');
+}
+
+/** Text transformations of member-written content, and the id of a one-to-one chat room. */
+export class StringUtils {
+  static readonly tvrList: readonly string[] = Object.freeze(['TVR', 'pennadune']);
+  static readonly womanList: readonly string[] = Object.freeze([
+    'sugar baby',
+    'sugarbaby',
+    'suger baby',
+    'sugar babies',
+    'sugar mommy',
+    'sugar momma',
+    'sugar mama',
+    'sugar mummies',
+    'sugar mommas',
+    'sugar mamas',
+    'sugarmummies',
+    'sugarmommies',
+    'sugarmamas',
+  ]);
+  static readonly manList: readonly string[] = Object.freeze([
+    'sugar daddy',
+    'sugardaddy',
+    'suger daddy',
+    'sugar daddies',
+    'sugardaddies',
+  ]);
+
+  private static supportEmailFrom = '';
+  private static supportEmailTo = '';
+
+  private static fixedPatterns: ReadonlyArray<readonly [RegExp, string]> | undefined;
+  private static emojiPattern: RegExp | undefined;
+  // Compiled server patterns; null marks one that does not compile.
+  private static readonly serverPatterns = new Map<string, RegExp | null>();
+
+  /** The sister product's support address that the filter replaces, and its replacement. */
+  static setSupportEmails(from: string, to: string): void {
+    StringUtils.supportEmailFrom = from;
+    StringUtils.supportEmailTo = to;
+  }
+
+  private static fixed(): ReadonlyArray<readonly [RegExp, string]> {
+    StringUtils.fixedPatterns ??= [
+      ...StringUtils.tvrList.map((w) => [literalPattern(w), 'RADU'] as const),
+      ...StringUtils.womanList.map((w) => [literalPattern(w), 'woman'] as const),
+      ...StringUtils.manList.map((w) => [literalPattern(w), 'man'] as const),
+    ];
+    return StringUtils.fixedPatterns;
+  }
+
+  private static serverPattern(source: string): RegExp | null {
+    const cache = StringUtils.serverPatterns;
+    let pattern = cache.get(source);
+    if (pattern === undefined) {
+      try {
+        pattern = new RegExp(source, 'gi');
+      } catch {
+        pattern = null;
+      }
+      cache.set(source, pattern);
+    }
+    return pattern;
+  }
+
+  /** The text with sister-product names, genre phrases and the server's replace words rewritten. */
+  static deleteSugar(text: string | null | undefined): string {
+    if (!text) return '';
+    if (!getAppFeature(SUGAR_SWITCH)) return text;
+    let result = text;
+    const { supportEmailFrom: from, supportEmailTo: to } = StringUtils;
+    if (from !== '') result = result.replaceAll(from, () => to);
+    for (const [pattern, replacement] of StringUtils.fixed()) {
+      result = replaceLiteral(result, pattern, replacement);
+    }
+    const words = ItemsCacheManager.instance.replaceWords;
+    if (StringUtils.serverPatterns.size > 2 * words.size + 64) StringUtils.serverPatterns.clear();
+    for (const [source, replacement] of words) {
+      const pattern = StringUtils.serverPattern(source);
+      if (pattern) result = replaceLiteral(result, pattern, replacement);
+    }
+    return result;
+  }
+
+  /** Chat variant: the current user's own messages are shown as typed. */
+  static iMDeleteSugar(text: string, isSelf: boolean): string {
+    return isSelf ? text : StringUtils.deleteSugar(text);
+  }
+
+  static deleteEmoji(text: string): string {
+    if (text === '') return '';
+    if (!getAppFeature(EMOJI_SWITCH)) return text;
+    StringUtils.emojiPattern ??= buildEmojiPattern();
+    return text.replace(StringUtils.emojiPattern, '');
+  }
+
+  /** True when the text is one or more ASCII digits. */
+  static myIsDigitsOnly(text: string): boolean {
+    return /^[0-9]+$/.test(text);
+  }
+
+  /**
+   * The room id of two members: the MD5 hex digest of "low:high" of their numeric ids, the same
+   * whichever member computes it; the empty text when either id is not all digits.
+   */
+  static generateRoomId(userId: string | null | undefined, otherId: string | null | undefined): string {
+    const a = userId ?? '';
+    const b = otherId ?? '';
+    if (!StringUtils.myIsDigitsOnly(a) || !StringUtils.myIsDigitsOnly(b)) return '';
+    // BigInt keeps ids beyond 2^53 exact.
+    const x = BigInt(a);
+    const y = BigInt(b);
+    const [low, high] = x <= y ? [x, y] : [y, x];
+    return md5(`${low}:${high}`);
+  }
+}
