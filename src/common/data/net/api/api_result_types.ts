@@ -1,0 +1,192 @@
+// Minimal shapes of the records the API services read and return; the entity classes replace them.
+
+/** A decoded server record whose fields the services do not read. */
+export interface QzEntityData {
+  readonly [key: string]: unknown;
+}
+
+// Results.
+export type ListUserEntity = QzEntityData;
+export type ChatMessageViewEntity = QzEntityData;
+export type QzChatTotalEntity = QzEntityData;
+export type QzTopicChatroomListEntity = QzEntityData;
+export type QzSearchTopicChatroomList = QzEntityData;
+export type QzChatRoomAnonymousNameEntity = QzEntityData;
+export type QzNotificationEntity = QzEntityData;
+export type QzTenorEntity = QzEntityData;
+export type QzSendGreetingCardResultEntity = QzEntityData;
+export type QzSafeGuarderSurveyEntity = QzEntityData;
+export type QzBadgeEntity = QzEntityData;
+export type QzOptionConfig = QzEntityData;
+export type QzExtendsSearchEntity = QzEntityData & { readonly list?: ListUserEntity[]; readonly extendsList?: ListUserEntity[] };
+export type QzUserBlockedHiddenCountEntity = QzEntityData;
+export type QzHiddenConversationsEntity = QzEntityData;
+export type NotificationConfigEntity = QzEntityData;
+export type QzAutoReplyListEntity = QzEntityData;
+export type QzFaqEntity = QzEntityData;
+export type QzFeatureEntity = QzEntityData;
+export type QzBisexualTestData = QzEntityData;
+export type AnswerTestEntity = QzEntityData;
+export type QzGalleryEntity = QzEntityData;
+export type DailyQuotesItem = QzEntityData;
+export type AngleFundResultEntity = QzEntityData;
+export type QzPickBottleEntity = QzEntityData;
+export type QzDraftBottleEntity = QzEntityData;
+export type QzDraftBottleReplyEntity = QzEntityData;
+export type QzProfileCommentEntity = QzEntityData;
+export type QuestionEntity = QzEntityData;
+export type QzAddQuestionEntity = QzEntityData;
+export type QzAddAnswerEntity = QzEntityData;
+export type QzVerifyGestureEntity = QzEntityData;
+export type QzPhotoStoryEntity = QzEntityData;
+export type QzPhotoStoryCommentEntity = QzEntityData;
+export type TimeLineEntity = QzEntityData;
+export type TimeLineCommentEntity = QzEntityData;
+export type QzBlogEntity = QzEntityData;
+export type BlogSettingEntity = QzEntityData;
+export type BlogCommentEntity = QzEntityData;
+export type QzEventsEntity = QzEntityData;
+export type QzEventsAttendeesEntity = QzEntityData;
+export type QzStoryEntity = QzEntityData;
+export type QzStoryCommentEntity = QzEntityData;
+export type MoreInfoStoryEntity = QzEntityData;
+export type MoreInfoComment = QzEntityData;
+export type QzIdeaStoryCommentEntity = QzEntityData;
+export type QzPerfectDataCategoryTypeInfo = QzEntityData;
+export type QzHelpCenterEntity = QzEntityData;
+export type QzHelpCenterCommentEntity = QzEntityData;
+export type QzInspirationalEntity = QzEntityData;
+export type QzInspirationalCommentEntity = QzEntityData;
+export type QzTreatmentEntity = QzEntityData;
+export type QzTreatmentCommentEntity = QzEntityData;
+export type QzQaEntity = QzEntityData;
+
+export interface QzBoolEntity { ret?: boolean; exist?: boolean }
+export interface QzIntEntity { ret?: number }
+export interface QzStringEntity { ret?: string }
+export interface QzWallpaperResEntity { readonly [key: string]: unknown }
+export interface PhotoEntity { attachId?: string; readonly [key: string]: unknown }
+export interface QzNotificationUnReadCountEntity { total?: number }
+export interface QzIdentifyKeyEntity { key?: string }
+export interface CityEntity { cityId?: string; cityName?: string }
+export interface QzAiSuggestionResult { canProvideSuggest?: boolean; matchScore?: number; reason?: string; suggestion?: string }
+export interface QzCommentResultEntity { commentId?: string }
+export interface QzCommentResult2Entity { ret?: boolean; commentId?: string }
+export interface QzAswStorageEntity { attachId: number; s3url: string; url: string }
+export interface ProfileVideoEntity {
+  likedCnt?: number;
+  commentCnt?: number;
+  iLiked?: number;
+  width?: number;
+  height?: number;
+  [key: string]: unknown;
+}
+export interface TimeLineAddResp { timelineId?: string; previewPicture?: unknown }
+export interface TimeLineCommentAddResp { commentId?: string }
+export interface BlogResultEntity { results?: QzBlogEntity[] }
+export interface BlogCommentAddResp { commentId?: string; ret?: boolean; anonymousName?: string; anonymousAvatar?: string }
+export interface QzEventsCommentsListResp { list?: QzEntityData[]; total?: number }
+export interface QzUploadMoreInfoEntity { ret?: boolean; attachments?: unknown; videosAttachments?: unknown }
+export interface QzIdeaListResp { results?: QzEntityData[]; count?: number; userIdeaCnt?: number; ageRangeDate?: unknown; myDisability?: unknown }
+export interface QzIdeaStoryCommentResultEntity { ret?: boolean; commentData?: QzIdeaStoryCommentEntity }
+export interface QaListEntity { list?: QzQaEntity[] }
+export interface QaDetailsEntity { question?: QzEntityData; answers?: QzEntityData[]; count?: number }
+export interface QzQAResultEntity { answerId?: string }
+export interface QzLikeAnswerData { cnt?: number; voteType?: number }
+export interface QzAdviceCategoryRepEntity { categoryCnt?: unknown; list?: QzEntityData[] }
+export interface QzAdviceStoryListResp { categoryId?: unknown; count?: number; results?: QzEntityData[] }
+export interface QzValuableResultEntity { ideaId?: string }
+
+// Records the services read.
+
+export interface LocationEntity {
+  countryId?: string;
+  stateId?: string;
+  cityId?: string;
+  latitude?: string;
+  longitude?: string;
+}
+
+export interface MatchAgeEntity { min?: number; max?: number }
+
+export interface QzUserSettings { open_expend_search?: string }
+
+export interface QzUser {
+  matchAge?: MatchAgeEntity;
+  matchGender?: number;
+  gender?: number;
+  matchDisability?: number;
+  matchDistance?: number;
+  location?: LocationEntity;
+  settings?: QzUserSettings;
+  readonly [key: string]: unknown;
+}
+
+export interface QzBaseTypeInfo { readonly id: number; readonly label: string }
+
+export enum QzFilterLocationEnum {
+  anywhere = 'anywhere',
+  currentLocation = 'currentLocation',
+  livingIn = 'livingIn',
+}
+
+export interface QzDiscoverFilterEntity {
+  gender: number;
+  matchGenderId: number;
+  matchMinAge: number;
+  matchMaxAge: number;
+  matchMinHeight: number;
+  matchMaxHeight: number;
+  filterDistanceId: number;
+  verified: number;
+  incomeId: number;
+  educationId: number;
+  religionId: number;
+  ethnicityId: number;
+  smokingId: number;
+  drinkId: number;
+  haveChildrenId: number;
+  bodyTypeId: number;
+  relationshipStatusId: number;
+  livingWithId: number;
+  relocationPreference?: number;
+  hobbiesId?: number;
+  order: string;
+  locationEnum: QzFilterLocationEnum;
+  currentLocation?: LocationEntity;
+  countryId: string;
+  stateId: string;
+  cityId: string;
+}
+
+/** A social-media badge; `type` is the server number of its network. */
+export interface SocialMediaBadgeEntity { type?: number; readonly [key: string]: unknown }
+
+/** A request record that writes its own parameter map. */
+export interface QzReqRecord { toReqMap(): Record<string, unknown> }
+export type TimeLineReq = QzReqRecord;
+export type BlogReq = QzReqRecord;
+export type QzEventsReq = QzReqRecord;
+export type QzPerfectDateConditionReq = QzReqRecord;
+
+/** A local file of the device. */
+export interface QzAssetFile {
+  readonly path: string;
+  length(): Promise<number>;
+  readBytes(): Promise<Uint8Array>;
+}
+
+/** A picked photo or video of the media library. */
+export interface ExtendedAssetEntity {
+  /** The local file, or nothing when the library has none. */
+  file(): Promise<QzAssetFile | undefined>;
+  readonly title?: string;
+  /** Video duration in seconds. */
+  readonly videoDuration: number;
+  readonly width: number;
+  readonly height: number;
+  readonly orientation: number;
+  readonly mimeType?: string;
+  /** A still picture of the video at the given size, or nothing. */
+  thumbnail(width: number, height: number): Promise<Uint8Array | undefined>;
+}
