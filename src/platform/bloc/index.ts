@@ -3,3 +3,16 @@ export { Bloc, type EventHandler } from './bloc';
 export type { Emitter } from './emitter';
 export { BlocObserver, Blocs, type Change, type Transition } from './observer';
 export { concurrent, droppable, restartable, sequential, throttle, type EventTransformer } from './transformers';
+export {
+  BlocBuilder,
+  BlocListener,
+  BlocProvider,
+  MultiBlocProvider,
+  blocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useBlocState,
+  type BlocProviderProps,
+  type ProviderSpec,
+} from './react';
