@@ -1,0 +1,10 @@
+import type { QzCustomApi } from './api_client/qz_custom_api';
+import type { CityEntity } from './api_result_types';
+import { qzGet } from './qz_api_service_env';
+
+/** The city list of a state. */
+export class QzLocationApiService {
+  static getCityList(stateId: string): QzCustomApi<CityEntity> {
+    return qzGet('v1/city_list', { stateId });
+  }
+}
