@@ -131,6 +131,7 @@ describe('BlocListener', () => {
       </BlocListener>,
     );
     expect(screen.getByText('child')).toBeTruthy();
+    expect(heard).toEqual([2]);
     cubit.set({ b: 1 });
     cubit.set({ a: 4 });
     expect(heard).toEqual([2, 4]);
