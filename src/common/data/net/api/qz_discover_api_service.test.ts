@@ -1,0 +1,132 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppContainer } from '../../../../platform/app_container';
+import { checkRow, fakeEnv, type FakeEnv, type Row } from './api_service_test_support';
+import { QzFilterLocationEnum, type QzDiscoverFilterEntity, type QzUser } from './api_result_types';
+import { QzApiServices } from './qz_api_service_env';
+import { QzDiscoverApiService as D } from './qz_discover_api_service';
+import { QzFrameApiService as F } from './qz_frame_api_service';
+
+let env: FakeEnv;
+beforeEach(() => {
+  AppContainer.startFresh();
+  env = fakeEnv();
+  QzApiServices.install(env);
+});
+
+function filter(changes: Partial<QzDiscoverFilterEntity> = {}): QzDiscoverFilterEntity {
+  return {
+    gender: 2, matchGenderId: 1, matchMinAge: 25, matchMaxAge: 40, matchMinHeight: 150, matchMaxHeight: 200,
+    filterDistanceId: 0, verified: 0, incomeId: 0, educationId: 0, religionId: 0, ethnicityId: 0, smokingId: 0,
+    drinkId: 0, haveChildrenId: 0, bodyTypeId: 0, relationshipStatusId: 0, livingWithId: 0,
+    relocationPreference: 2, hobbiesId: 0, order: 'activity', locationEnum: QzFilterLocationEnum.anywhere,
+    countryId: '', stateId: '', cityId: '', ...changes,
+  };
+}
+
+const base = (page: number) => [
+  'page', page, 'offset', 20, ...(page === 1 ? ['refresh', 1] : []), 'find[minAge]', 25, 'find[maxAge]', 40,
+];
+const mid = ['find[gender]', 2, 'type', 'discover', 'find[seeking]', 1];
+const height = ['find[minHeight]', 150, 'find[maxHeight]', 200];
+const plain = (page: number) => [...base(page), 'order', 'activity', ...mid, ...height];
+
+const allOptions = filter({
+  incomeId: 1, religionId: 2, ethnicityId: 3, smokingId: 4, drinkId: 5, haveChildrenId: 6, bodyTypeId: 7,
+  educationId: 8, relationshipStatusId: 9, livingWithId: 10, verified: 1, relocationPreference: 1, hobbiesId: 12,
+  order: 'age&desc',
+});
+
+const user = (changes: Partial<QzUser> = {}): QzUser => ({
+  matchAge: { min: 30, max: 45 }, matchGender: 1, gender: 2, matchDisability: 3, matchDistance: 8,
+  location: { countryId: 'US', stateId: 'CA', cityId: 'LA' }, settings: { open_expend_search: '0' }, ...changes,
+});
+
+const rows: Row[] = [
+  ['getDiscoverList page 1, nothing chosen', () => D.getDiscoverList(filter(), 1, 20), 'GET v1/search', { q: plain(1) }],
+  ['getDiscoverList page 2 has no refresh', () => D.getDiscoverList(filter(), 2, 20), 'GET v1/search', { q: plain(2) }],
+  ['getDiscoverList every option, split order', () => D.getDiscoverList(allOptions, 2, 20), 'GET v1/search', {
+    q: [...base(2), 'order', 'age', 'sortType', 'desc', ...mid, 'find[income]', 1, 'find[religion]', 2, 'find[ethnicity]', 3,
+      'find[smoke]', 4, 'find[drink]', 5, 'find[children]', 6, 'find[body]', 7, 'find[education]', 8, 'find[marital]', 9,
+      'find[disability]', 10, 'find[verified]', 1, 'find[relocationPreference]', 1, 'find[hobby]', 'in_binary:12', ...height],
+  }],
+  ['getDiscoverList current location, any distance', () => D.getDiscoverList(filter({
+    locationEnum: QzFilterLocationEnum.currentLocation, filterDistanceId: 6, currentLocation: { latitude: '34.1', longitude: '-118.2' },
+  }), 2, 20), 'GET v1/search', { q: [...plain(2), 'find[distance]', 0, 'find[longitude]', '-118.2', 'find[latitude]', '34.1'] }],
+  ['getDiscoverList current location without latitude', () => D.getDiscoverList(filter({
+    locationEnum: QzFilterLocationEnum.currentLocation, filterDistanceId: 1, currentLocation: { longitude: '-118.2' },
+  }), 2, 20), 'GET v1/search', { q: plain(2) }],
+  ['getDiscoverList living in, placeholder country only', () => D.getDiscoverList(filter({
+    locationEnum: QzFilterLocationEnum.livingIn, countryId: '0',
+  }), 2, 20), 'GET v1/search', { q: [...plain(2), 'find[country]', '0'] }],
+  ['getDiscoverList living in, full place', () => D.getDiscoverList(filter({
+    locationEnum: QzFilterLocationEnum.livingIn, countryId: 'US', stateId: 'CA', cityId: 'LA',
+  }), 2, 20), 'GET v1/search', { q: [...plain(2), 'find[country]', 'US', 'find[state]', 'CA', 'find[city]', 'LA'] }],
+  ['getExtendsDiscoverList', () => D.getExtendsDiscoverList(filter(), 1, 20), 'GET v1/search/with/extends', { q: plain(1) }],
+  ['getPremiumMemberList, age switch off', () => D.getPremiumMemberList(filter({ order: 'age&asc' }), 1, 20), 'GET v1/search',
+    { q: ['page', 1, 'offset', 20, 'refresh', 1, 'find[membership]', 1, 'find[seeking]', 1, 'order', 'age', 'sortType', 'asc'] }],
+  ['getPremiumMemberList, age switch on', () => {
+    env.switches.set('app_change_age', true);
+    return D.getPremiumMemberList(filter(), 2, 20);
+  }, 'GET v1/search', { q: ['page', 2, 'offset', 20, 'find[membership]', 1, 'find[seeking]', 1, 'order', 'activity', 'find[minAge]', 50, 'find[maxAge]', 99] }],
+  ['getCertifiedMillionaireList', () => D.getCertifiedMillionaireList(filter({ order: 'age&desc' }), 1, 20), 'GET v1/search',
+    { q: ['page', 1, 'offset', 20, 'find[verifiedIncome]', 1, 'find[seeking]', 1, 'order', 'age', 'sortType', 'desc'] }],
+  ['getDailyRecommendList', () => D.getDailyRecommendList(filter()), 'GET v1/search',
+    { q: [...plain(1), 'duration', 86400, 'distinct', 'user_id', 'cacheLevel', 'user'] }],
+  ['getFrameList by country', () => {
+    env.user = user();
+    return F.getFrameList();
+  }, 'GET v1/search', { q: ['find[minAge]', 30, 'find[maxAge]', 45, 'find[seeking]', 1, 'find[gender]', 2, 'find[photo]', 1, 'offset', 20,
+    'type', 'spark', 'order', 'Distance', 'refresh', 1, 'sparkStep', 1, 'find[country]', 'US', 'find[state]', 'CA', 'find[city]', 'LA'] }],
+  ['getFrameList widened, living-with on, expanded search on', () => {
+    env.user = user({ matchAge: undefined, settings: { open_expend_search: '1' } });
+    env.switches.set('need_living_with', true);
+    return F.getFrameList({ removeCityParam: true });
+  }, 'GET v1/search', { q: ['find[minAge]', 18, 'find[maxAge]', 99, 'find[seeking]', 1, 'find[disability]', 3, 'find[gender]', 2, 'find[photo]', 1,
+    'offset', 20, 'type', 'spark', 'order', 'Distance', 'refresh', 1, 'find[country]', 'US', 'find[state]', 'CA'] }],
+  ['getFrameList without state and city, no settings', () => {
+    env.user = user({ settings: undefined, matchDisability: 0 });
+    env.switches.set('need_living_with', true);
+    return F.getFrameList({ removeCityParam: true, removeStateParam: true });
+  }, 'GET v1/search', { q: ['find[minAge]', 30, 'find[maxAge]', 45, 'find[seeking]', 1, 'find[gender]', 2, 'find[photo]', 1,
+    'offset', 20, 'type', 'spark', 'order', 'Distance', 'refresh', 1, 'sparkStep', 1, 'find[country]', 'US'] }],
+  ['getFrameList kilometres switch', () => {
+    env.user = user();
+    env.switches.set('need_kilometers_for_filter', true);
+    return F.getFrameList({ removeCityParam: true });
+  }, 'GET v1/search', { q: ['find[minAge]', 30, 'find[maxAge]', 45, 'find[seeking]', 1, 'find[gender]', 2, 'find[photo]', 1,
+    'offset', 20, 'type', 'spark', 'order', 'Distance', 'refresh', 1, 'sparkStep', 1, 'find[distance]', 8] }],
+  ['getFrameList anywhere', () => {
+    env.user = user({ matchDistance: 0 });
+    return F.getFrameList();
+  }, 'GET v1/search', { q: ['find[minAge]', 30, 'find[maxAge]', 45, 'find[seeking]', 1, 'find[gender]', 2, 'find[photo]', 1,
+    'offset', 20, 'type', 'spark', 'order', 'Distance', 'refresh', 1, 'sparkStep', 1] }],
+  ['getLikedMeUser', () => F.getLikedMeUser(), 'GET v1/likedme_users', { q: ['page', 1, 'offset', 3, 'isFilterMatchedUsers', 1] }],
+  ['updateProfile', () => F.updateProfile(user()), 'POST v1/update_profile',
+    { q: ['user[matchDisability]', 3, 'user[matchGender]', 1, 'user[matchAgeMin]', 30, 'user[matchAgeMax]', 45, 'user[matchDistance]', 8] }],
+  ['updateProfile without match age', () => F.updateProfile({ matchGender: 1 }), 'POST v1/update_profile',
+    { q: ['user[matchDisability]', 0, 'user[matchGender]', 1, 'user[matchAgeMin]', 19, 'user[matchAgeMax]', 99, 'user[matchDistance]', 0] }],
+  ['updateProfile without user', () => F.updateProfile(undefined), 'POST v1/update_profile',
+    { q: ['user[matchDisability]', 0, 'user[matchGender]', 0, 'user[matchAgeMin]', 19, 'user[matchAgeMax]', 99, 'user[matchDistance]', 0] }],
+  ['openExpendSearch', () => F.openExpendSearch(0), 'POST v1/user/common/setting/open_expend_search', { q: ['val', '0'] }],
+];
+
+describe('discover and swipe-card endpoints', () => {
+  it.each(rows)('%s', (_name, build, route, carried) => checkRow(build, route, carried));
+});
+
+describe('discover parameter failures', () => {
+  it('fails with a range error for a distance index outside the table', () => {
+    const bad = filter({ locationEnum: QzFilterLocationEnum.currentLocation, filterDistanceId: 7, currentLocation: { latitude: '1', longitude: '2' } });
+    expect(() => D.createSearchParam(1, 20, bad)).toThrow(RangeError);
+  });
+
+  it('getFrameList needs a signed-in user', () => {
+    expect(() => F.getFrameList()).toThrow();
+  });
+
+  it('keeps one distance table of seven rows', () => {
+    expect(D.filterDistanceList).toBe(D.filterDistanceList);
+    expect(D.filterDistanceList.map((row) => row.id)).toEqual([50, 100, 200, 300, 500, 1000, 0]);
+    expect(D.filterDistanceList[5]?.label).toBe('1,000 miles (1,600km)');
+  });
+});
