@@ -1,0 +1,19 @@
+export * from './value_union';
+export * from './route_arg_types';
+export { AppRouteInfo, appRouteInfoCases, type AppRouteInfoCaseName, type AppRouteInfoCases, type AppRouteInfoOf } from './app_route_info';
+export { AppPopupInfo, appPopupInfoCases, type AppPopupInfoCaseName, type AppPopupInfoCases, type AppPopupInfoOf } from './app_popup_info';
+export {
+  AppNavigator,
+  BasePopupInfoMapper,
+  BaseRouteInfoMapper,
+  type DialogRequestOptions,
+  type SnackBarOptions,
+  type TabNavigationOptions,
+} from './app_navigator';
+export { AppGlobalNavigator, nav } from './app_global_navigator';
+export { AppBottomNavigatorEnum } from './app_bottom_navigator_enum';
+export { QzToastShowType } from './qz_toast_show_type';
+export { QzAppSnackBarTip, snackBarIconOf, snackBarErrorIcon, snackBarSuccessIcon, type QzAppSnackBarTipProps } from './qz_app_snack_bar_tip';
+export { QzNavChatroomEvent, QzNavigatorEventBus } from './qz_nav_chatroom_event';
+export { navigatorText, setNavigatorTextLookup } from './navigator_text';
+export { navigatorLog, setNavigatorLogSink } from './navigator_log';

@@ -1,0 +1,198 @@
+/**
+ * Types carried by route and popup values whose own modules do not exist yet. Each is the least
+ * the navigator needs: the values only travel through it, so most are opaque references compared
+ * by identity; configs that compare by value say so.
+ */
+import { Equatable, hashOf, textOf } from '../../platform/equality';
+
+export { QzUser } from '../domain/entities/qz_user';
+
+declare const entityKind: unique symbol;
+
+/** An object of another module that the navigator only stores and hands on; compared by identity. */
+export type EntityRef<N extends string> = object & { readonly [entityKind]?: N };
+
+/** An immutable config compared by value over all of its fields. */
+abstract class ValueConfig<F extends object> extends Equatable {
+  constructor(readonly fields: Readonly<F>) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.fields];
+  }
+}
+
+export interface QzSuspendConfigFields {
+  email?: string;
+  /** A credential of the suspended account: never shown in a text form. */
+  key?: string;
+  errorCode?: number;
+  gesturePic?: string;
+}
+
+/** The description of a suspended account, or of one that must verify itself. */
+export class QzSuspendConfig extends ValueConfig<QzSuspendConfigFields> {
+  protected override get typeName(): string {
+    return 'QzSuspendConfig';
+  }
+
+  override toString(): string {
+    const { email, key, errorCode, gesturePic } = this.fields;
+    const shownKey = key === undefined || key === null ? 'null' : '***';
+    return `QzSuspendConfig(email: ${textOf(email)}, key: ${shownKey}, errorCode: ${textOf(errorCode)}, gesturePic: ${textOf(gesturePic)})`;
+  }
+}
+
+export class QzReportConfig extends ValueConfig<Record<string, unknown>> {
+  protected override get typeName(): string {
+    return 'QzReportConfig';
+  }
+}
+
+export class QzGreetingCardConfig extends ValueConfig<Record<string, unknown>> {
+  protected override get typeName(): string {
+    return 'QzGreetingCardConfig';
+  }
+}
+
+export class QzPreviewProfilePhotoConfig extends ValueConfig<Record<string, unknown>> {
+  protected override get typeName(): string {
+    return 'QzPreviewProfilePhotoConfig';
+  }
+}
+
+export interface QzFeedbackConfigFields {
+  keyOpenFrom?: string;
+  feedbackEmail?: string;
+  needInputEmail?: boolean;
+  containDeveloper?: boolean;
+  showEmailVerify?: boolean;
+  topicSubject?: string;
+}
+
+/** What the feedback page is opened with; a config built without arguments has all defaults. */
+export class QzFeedbackConfig extends ValueConfig<QzFeedbackConfigFields> {
+  constructor(fields: QzFeedbackConfigFields = {}) {
+    super(fields);
+  }
+
+  protected override get typeName(): string {
+    return 'QzFeedbackConfig';
+  }
+}
+
+/** A point on the map, compared by latitude and longitude. */
+export class LatLng extends Equatable {
+  constructor(
+    readonly latitude: number,
+    readonly longitude: number,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.latitude, this.longitude];
+  }
+
+  protected override get typeName(): string {
+    return 'LatLng';
+  }
+}
+
+/** A tag or hashtag; two tags are the same tag when their ids are equal. */
+export class TagEntity {
+  constructor(
+    readonly id: string | null,
+    readonly name: string | null = null,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof TagEntity && other.id === this.id;
+  }
+
+  hashCode(): number {
+    return hashOf(this.id);
+  }
+
+  toString(): string {
+    return `TagEntity(id: ${textOf(this.id)}, name: ${textOf(this.name)})`;
+  }
+}
+
+/** The chat-room kinds. */
+export const MessageRoomType = {
+  common: 'common',
+  anonymous: 'anonymous',
+  topic: 'topic',
+  female: 'female',
+  male: 'male',
+  millionaires: 'millionaires',
+} as const;
+export type MessageRoomType = (typeof MessageRoomType)[keyof typeof MessageRoomType];
+
+/** The kinds of income verification. */
+export const QzVerifyIncomeEnum = { annualIncome: 'annualIncome', millionaire: 'millionaire' } as const;
+export type QzVerifyIncomeEnum = (typeof QzVerifyIncomeEnum)[keyof typeof QzVerifyIncomeEnum];
+
+export type QzEditAboutInfoConfig = EntityRef<'QzEditAboutInfoConfig'>;
+export type AssetPickConfig = EntityRef<'AssetPickConfig'>;
+export type ExtendedAssetEntity = EntityRef<'ExtendedAssetEntity'>;
+export type PhotoEntity = EntityRef<'PhotoEntity'>;
+export type CustomAlbumEntity = EntityRef<'CustomAlbumEntity'>;
+export type SocialMediaBadgeEntity = EntityRef<'SocialMediaBadgeEntity'>;
+export type QzQualitySingleInfo = EntityRef<'QzQualitySingleInfo'>;
+export type QzPhotoAlbumTypeEnum = EntityRef<'QzPhotoAlbumTypeEnum'>;
+export type QzVideoAlbumTypeEnum = EntityRef<'QzVideoAlbumTypeEnum'>;
+export type ListUserEntity = EntityRef<'ListUserEntity'>;
+export type QzEditProfileRandomAnswerEnum = EntityRef<'QzEditProfileRandomAnswerEnum'>;
+export type QzProfileBloc = EntityRef<'QzProfileBloc'>;
+export type QzEditProfileBloc = EntityRef<'QzEditProfileBloc'>;
+export type AppCenterBloc = EntityRef<'AppCenterBloc'>;
+export type QzGoChatConfig = EntityRef<'QzGoChatConfig'>;
+export type ImChatGalleryConfig = EntityRef<'ImChatGalleryConfig'>;
+export type QzTopicChatroomListEntity = EntityRef<'QzTopicChatroomListEntity'>;
+export type QzOpenTopicChatRoomConfig = EntityRef<'QzOpenTopicChatRoomConfig'>;
+export type JoinChannelVideoPageConfig = EntityRef<'JoinChannelVideoPageConfig'>;
+export type TimeLineEntity = EntityRef<'TimeLineEntity'>;
+export type QzBlogEntity = EntityRef<'QzBlogEntity'>;
+export type QzEventsEntity = EntityRef<'QzEventsEntity'>;
+export type QzStoryType = EntityRef<'QzStoryType'>;
+export type QzAppCenterTab = EntityRef<'QzAppCenterTab'>;
+export type QzDraftBottleEntity = EntityRef<'QzDraftBottleEntity'>;
+export type QzVitaeInfoEntity = EntityRef<'QzVitaeInfoEntity'>;
+export type AngleFundResultEntity = EntityRef<'AngleFundResultEntity'>;
+export type QzOutsideNote = EntityRef<'QzOutsideNote'>;
+export type QzFeatureType = EntityRef<'QzFeatureType'>;
+
+// Dialog configs (handed to the dialog views untouched).
+export type QzChooseAgeDialogConfig = EntityRef<'QzChooseAgeDialogConfig'>;
+export type QzChooseAgeRangeDialogConfig = EntityRef<'QzChooseAgeRangeDialogConfig'>;
+export type QzChooseDataDialogConfig = EntityRef<'QzChooseDataDialogConfig'>;
+export type QzChooseDateRangeDialogConfig = EntityRef<'QzChooseDateRangeDialogConfig'>;
+export type QzChooseLocationCityDialogConfig = EntityRef<'QzChooseLocationCityDialogConfig'>;
+export type QzChooseLocationCountryDialogConfig = EntityRef<'QzChooseLocationCountryDialogConfig'>;
+export type QzChooseLocationStateDialogConfig = EntityRef<'QzChooseLocationStateDialogConfig'>;
+export type QzEditProfileContentConfig = EntityRef<'QzEditProfileContentConfig'>;
+export type QzBottomActionsDialogConfig = EntityRef<'QzBottomActionsDialogConfig'>;
+export type QzRivevDialogConfig = EntityRef<'QzRivevDialogConfig'>;
+export type QzRecaptchaDialogConfig = EntityRef<'QzRecaptchaDialogConfig'>;
+export type QzVerifyDialogConfig = EntityRef<'QzVerifyDialogConfig'>;
+
+/** The description of the generic alert and confirm dialog. */
+export interface QzAlertDialogConfig {
+  readonly title?: string;
+  /** A text key. */
+  readonly description?: string;
+  readonly descriptionTextAlign?: string;
+  readonly leftBtnLabel?: string;
+  readonly leftBtnTitleColor?: number;
+  readonly rightBtnLabel?: string;
+  readonly rightBtnTitleColor?: number;
+  readonly topIcon?: string;
+  readonly barrierDismissible?: boolean;
+  readonly leftBtnAction?: () => void;
+  readonly rightBtnAction?: () => void;
+  readonly actionUpperCase?: boolean;
+  readonly descriptionUpperCase?: boolean;
+}
