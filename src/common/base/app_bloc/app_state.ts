@@ -1,0 +1,60 @@
+import { BaseBlocState } from '../../bloc/base_bloc';
+import type { QzUser } from '../../domain/entities/qz_user';
+
+export interface AppStateValues {
+  localeCode: string;
+  isLoggedIn: boolean;
+  isDarkTheme: boolean;
+  fontSize: number;
+  isInChat: boolean;
+  isKeyboardVisible: boolean;
+  keyboardHeight: number;
+  selfUser: QzUser;
+}
+
+/** The app-wide values the root app and several screens read. */
+export class AppState extends BaseBlocState implements AppStateValues {
+  readonly localeCode: string;
+  readonly isLoggedIn: boolean;
+  readonly isDarkTheme: boolean;
+  readonly fontSize: number;
+  readonly isInChat: boolean;
+  readonly isKeyboardVisible: boolean;
+  readonly keyboardHeight: number;
+  readonly selfUser: QzUser;
+
+  constructor(values: Pick<AppStateValues, 'fontSize' | 'selfUser'> & Partial<AppStateValues>) {
+    super();
+    this.localeCode = values.localeCode ?? 'en';
+    this.isLoggedIn = values.isLoggedIn ?? false;
+    this.isDarkTheme = values.isDarkTheme ?? false;
+    this.fontSize = values.fontSize;
+    this.isInChat = values.isInChat ?? false;
+    this.isKeyboardVisible = values.isKeyboardVisible ?? false;
+    this.keyboardHeight = values.keyboardHeight ?? 236;
+    this.selfUser = values.selfUser;
+  }
+
+  override get props(): readonly unknown[] {
+    return [
+      this.localeCode,
+      this.isLoggedIn,
+      this.isDarkTheme,
+      this.fontSize,
+      this.isInChat,
+      this.isKeyboardVisible,
+      this.keyboardHeight,
+      this.selfUser,
+    ];
+  }
+
+  copyWith(values: Partial<AppStateValues>): AppState {
+    return new AppState({ ...this.values(), ...values });
+  }
+
+  private values(): AppStateValues {
+    const { localeCode, isLoggedIn, isDarkTheme, fontSize, isInChat, isKeyboardVisible, keyboardHeight, selfUser } =
+      this;
+    return { localeCode, isLoggedIn, isDarkTheme, fontSize, isInChat, isKeyboardVisible, keyboardHeight, selfUser };
+  }
+}

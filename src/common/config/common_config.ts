@@ -1,0 +1,74 @@
+import { AppContainer } from '../../platform/app_container';
+import { ApiPreConfig } from '../data/api_pre_config';
+import { CommonAppFeatureConfig, type ConfigWidget } from './common_app_feature_config';
+import { buildTable } from './config_table';
+import { Config } from './config';
+import { runCommonConfigSteps } from './common_config_steps';
+import { localProfileOption } from './local_profile_option';
+import { LateField } from './set_once';
+import { QzHttpClient } from '../data/net/qz_http_client';
+
+/** Merges product entries over common ones: the product wins, the common table fills the rest. */
+function mergeOver<V>(product: ReadonlyArray<readonly [string, V]>, common: Map<string, V>): Map<string, V> {
+  const merged = buildTable(product);
+  for (const [key, value] of common) if (!merged.has(key)) merged.set(key, value);
+  return merged;
+}
+
+/**
+ * The process-wide configuration: environment values, merged product tables and the one-time set-up.
+ * The background push instance repeats the set-up calls for every message, so they may run again.
+ */
+export class CommonConfig extends Config {
+  private readonly localProfileOptionField = new LateField<string>('localProfileOption');
+  private readonly apiPreConfigField = new LateField<ApiPreConfig>('apiPreConfig');
+  private readonly appFeaturesField = new LateField<Map<string, boolean>>('appFeatures');
+  private readonly configWidgetField = new LateField<Map<string, ConfigWidget>>('configWidget');
+
+  static get instance(): CommonConfig {
+    return AppContainer.current.single(CommonConfig, () => new CommonConfig());
+  }
+
+  get localProfileOption(): string {
+    return this.localProfileOptionField.get();
+  }
+
+  get apiPreConfig(): ApiPreConfig {
+    return this.apiPreConfigField.get();
+  }
+
+  get appFeatures(): Map<string, boolean> {
+    return this.appFeaturesField.get();
+  }
+
+  get configWidget(): Map<string, ConfigWidget> {
+    return this.configWidgetField.get();
+  }
+
+  initApiPreConfig(config: ApiPreConfig): void {
+    this.apiPreConfigField.set(config);
+    this.localProfileOptionField.set(localProfileOption);
+    QzHttpClient.instance.initHttpClient(config);
+  }
+
+  initAppFeatureConfig(product: ReadonlyArray<readonly [string, boolean]>): void {
+    this.appFeaturesField.set(mergeOver(product, CommonAppFeatureConfig.instance.commonFeatures));
+  }
+
+  /** Product values replace common ones for keys the common table has; other product keys are dropped. */
+  initAppDataConfig(product: ReadonlyArray<readonly [string, unknown]>): void {
+    const common = CommonAppFeatureConfig.instance.commonConfigData;
+    const productTable = buildTable(product);
+    for (const key of common.keys()) {
+      if (productTable.has(key)) common.set(key, productTable.get(key));
+    }
+  }
+
+  initWidgetConfig(product: ReadonlyArray<readonly [string, ConfigWidget]>): void {
+    this.configWidgetField.set(mergeOver(product, CommonAppFeatureConfig.instance.configWidget));
+  }
+
+  protected config(): Promise<void> {
+    return runCommonConfigSteps();
+  }
+}

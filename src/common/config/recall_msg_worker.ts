@@ -1,0 +1,24 @@
+import { preferencesService } from '../../platform/device/preferences';
+import { workSchedulerService, type TaskInputData } from '../../platform/device/work_scheduler';
+import { QzStorageKeys } from '../storages/qz_storage_keys';
+
+/** Appends the task's message id to the comma-separated list of removed recalled messages. */
+async function recordRemovedRecallMsg(_taskName: string, inputData: TaskInputData): Promise<boolean> {
+  try {
+    const messageId = inputData.messageId ?? '';
+    const store = preferencesService.get();
+    await store.load();
+    const stored = store.get(QzStorageKeys.removedRecallMsg);
+    const current = typeof stored === 'string' ? stored : '';
+    const next = current === '' ? messageId : [...current.split(','), messageId].join(',');
+    await store.set(QzStorageKeys.removedRecallMsg, next);
+    return true;
+  } catch (error) {
+    throw new Error(`Recording a removed recalled message failed: ${String(error)}`, { cause: error });
+  }
+}
+
+/** Entry point of the work scheduler's own instance: registers the task executor. */
+export function _scheduleDeleteRecallMsgWorker(): void {
+  workSchedulerService.get().executeTask(recordRemovedRecallMsg);
+}

@@ -1,0 +1,51 @@
+import { ServiceToken } from '../../platform/di';
+import { AppContainer } from '../../platform/app_container';
+import { AppBloc } from '../base/app_bloc/app_bloc';
+import { CommonBloc } from '../base/common_bloc/common_bloc';
+import { AuthBloc } from '../bloc/auth/auth_bloc';
+import { QzBadgeBloc } from '../bloc/qz_badge_bloc';
+import { QzDailyRecommendCubit } from '../bloc/qz_daily_recommend_cubit';
+import { QzEditPhotoBloc } from '../bloc/qz_edit_photo_bloc';
+import { QzUgcActBloc } from '../bloc/qz_ugc_act_bloc';
+import { getAppConfigData } from '../config/app_feature';
+import { QzUser } from '../domain/entities/qz_user';
+import { ImManagerBloc } from '../domain/qz_manager/qz_im_manager/im_manager_bloc';
+import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
+import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
+import { QzStorageKeys } from '../storages/qz_storage_keys';
+
+/** The font size the app bloc starts with, resolved once during registration. */
+export const initialFontSizeToken = new ServiceToken<number>('initialFontSize');
+
+/** Values that no plain constructor builds. */
+export class RegisterModule {
+  initialFontSize(): Promise<number> {
+    const productDefault = getAppConfigData('setting_about_copyRight_since') === 'VQ' ? 20 : 16;
+    const preferences = QzSharedPreferencesUtil.instance;
+    const stored = preferences.containsKey(QzStorageKeys.appChangeFontSize);
+    return Promise.resolve(stored ? preferences.getDouble(QzStorageKeys.appChangeFontSize) : productDefault);
+  }
+
+  initAppUser(): Promise<QzUser> {
+    return Promise.resolve(QzUserInfoManager.instance.getQzUserInfo() ?? new QzUser());
+  }
+}
+
+/** Registers the common package's app-wide values and blocs in the service locator. */
+export async function configureInjection(): Promise<void> {
+  const locator = AppContainer.current.locator;
+  const module = new RegisterModule();
+  locator.registerValue(initialFontSizeToken, await module.initialFontSize());
+  locator.registerValue(QzUser, await module.initAppUser());
+  locator.registerLazySingleton(ImManagerBloc, () => new ImManagerBloc());
+  locator.registerLazySingleton(QzBadgeBloc, () => new QzBadgeBloc());
+  locator.registerLazySingleton(CommonBloc, () => new CommonBloc());
+  locator.registerLazySingleton(QzDailyRecommendCubit, () => new QzDailyRecommendCubit());
+  locator.registerLazySingleton(QzUgcActBloc, () => new QzUgcActBloc());
+  locator.registerLazySingleton(QzEditPhotoBloc, () => new QzEditPhotoBloc());
+  locator.registerLazySingleton(AuthBloc, () => new AuthBloc());
+  locator.registerLazySingleton(
+    AppBloc,
+    () => new AppBloc(locator.get(initialFontSizeToken), locator.get(QzUser)),
+  );
+}

@@ -1,0 +1,42 @@
+import { AppContainer } from '../../../platform/app_container';
+import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
+import { QzStorageKeys } from '../../storages/qz_storage_keys';
+import { QzUser } from '../entities/qz_user';
+
+/** Listener told of every newly stored signed-in user (the app bloc subscribes). */
+export type SelfUserListener = (user: QzUser) => void;
+
+/** Holder of the signed-in user, cached in memory and stored under "KEY_CACHE_USER". */
+export class QzUserInfoManager {
+  private cached: QzUser | undefined;
+  private readonly listeners = new Set<SelfUserListener>();
+
+  static get instance(): QzUserInfoManager {
+    return AppContainer.current.single(QzUserInfoManager, () => new QzUserInfoManager());
+  }
+
+  /** The signed-in user, or undefined when nobody is signed in or the stored text can't be read. */
+  getQzUserInfo(): QzUser | undefined {
+    if (this.cached?.userId) return this.cached;
+    const text = QzSharedPreferencesUtil.instance.getString(QzStorageKeys.cacheUser);
+    if (text === '') return undefined;
+    try {
+      this.cached = QzUser.fromJson(JSON.parse(text));
+      return this.cached;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async setQzUserInfo(user: QzUser, options: { emitBlocEvent?: boolean } = {}): Promise<void> {
+    this.cached = user;
+    await QzSharedPreferencesUtil.instance.putString(QzStorageKeys.cacheUser, JSON.stringify(user.toJson()));
+    if (options.emitBlocEvent ?? true) for (const listener of this.listeners) listener(user);
+  }
+
+  /** Subscribes to newly stored users; returns the unsubscribe function. */
+  onSelfUserChanged(listener: SelfUserListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}

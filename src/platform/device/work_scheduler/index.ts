@@ -1,0 +1,6 @@
+import { deviceService } from '../device_service';
+import { InPageWorkScheduler, type WorkScheduler } from './work_scheduler';
+
+export { InPageWorkScheduler } from './work_scheduler';
+export type { TaskExecutor, TaskInputData, WorkScheduler } from './work_scheduler';
+export const workSchedulerService = deviceService<WorkScheduler>('workScheduler', () => new InPageWorkScheduler());

@@ -1,0 +1,66 @@
+import { memo, useEffect, type ReactNode } from 'react';
+import { blocProvider, useBlocState } from '../platform/bloc';
+import { useLocalization } from '../platform/i18n';
+import { RouterView } from '../platform/router';
+import type { AppBloc } from '../common/base/app_bloc/app_bloc';
+import type { AppState } from '../common/base/app_bloc/app_state';
+import { BasePage } from '../common/base/page/base_page';
+import { AppBlocGlobal } from '../common/bloc/app_bloc_global';
+import { QzLocalizationManager } from '../common/domain/qz_manager/qz_localization_manager';
+import { PresentationRouterConfig } from '../qz_presentation/presentation_router_config';
+import { QzAutoRouterObserver } from '../qz_presentation/qz_auto_router_observer';
+import { appLanguageCode } from './app_language';
+import { shouldRebuildAppView, textScaleFactor } from './app_view_state';
+import { ScreenUtilRoot } from './screen_util_root';
+
+const observers = [new QzAutoRouterObserver()];
+
+/** Closes the keyboard when a scroll starts or a tap lands outside a text field. */
+function dismissKeyboard(target: EventTarget | null): void {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement) || focused === document.body) return;
+  if (target instanceof Node && focused.contains(target)) return;
+  focused.blur();
+}
+
+const RoutedApp = memo(function RoutedApp({ state }: { state: AppState }) {
+  const { locale } = useLocalization();
+  useEffect(() => {
+    QzLocalizationManager.instance.currentLanguageCode = appLanguageCode(locale);
+  });
+  const router = PresentationRouterConfig.instance.getAppAppRouter();
+  return (
+    <div
+      data-testid="app-root"
+      className="qz-app"
+      data-theme={state.isDarkTheme ? 'dark' : 'light'}
+      data-resize-for-keyboard={String(!state.isInChat)}
+      lang={locale.languageCode}
+      style={{ ['--qz-text-scale' as string]: textScaleFactor(state.fontSize) }}
+      onPointerDown={(event) => dismissKeyboard(event.target)}
+      onScrollCapture={() => dismissKeyboard(null)}
+    >
+      <RouterView router={router.stackRouter} observers={observers} />
+    </div>
+  );
+});
+
+function AppView({ appBloc }: { appBloc: AppBloc }): ReactNode {
+  const state = useBlocState(appBloc, shouldRebuildAppView);
+  return <RoutedApp state={state} />;
+}
+
+/** The root application view. */
+export function MyApp(): ReactNode {
+  return (
+    <BasePage
+      createCurrentPageBlocBloc={() => AppBlocGlobal.instance.appBloc}
+      getAdditionalBlocProviders={() => [blocProvider({ create: () => AppBlocGlobal.instance.authBloc })]}
+      buildPage={(appBloc) => (
+        <ScreenUtilRoot designWidth={375} designHeight={812}>
+          <AppView appBloc={appBloc} />
+        </ScreenUtilRoot>
+      )}
+    />
+  );
+}

@@ -1,0 +1,138 @@
+import type { ReactNode } from 'react';
+import { AppContainer } from '../platform/app_container';
+import { Blocs } from '../platform/bloc';
+import { pushMessagingService, type PushMessage } from '../platform/device/push';
+import { statusBarService } from '../platform/device/status_bar';
+import { Locale, LocalizationRoot } from '../platform/i18n';
+import { AppBlocObserver } from '../common/bloc/app_bloc_observer';
+import { CommonConfig } from '../common/config/common_config';
+import { ImMsgRecallEditHelper } from '../common/domain/qz_manager/qz_im_manager/im_msg_recall_edit_helper';
+import { ApiPreConfig } from '../common/data/api_pre_config';
+import { QzLocalizationLoader } from '../common/domain/qz_manager/qz_localization_loader';
+import { QzLocalizationManager } from '../common/domain/qz_manager/qz_localization_manager';
+import { NotificationShowFromEnum, QzAppNotificationManager } from '../common/notification/qz_app_notification_manager';
+import { AppFlyerUtil } from '../common/service/app_flyer_util';
+import { QzCrashlyticsHelper } from '../common/service/qz_crashlytics_helper';
+import { QzSharedPreferencesUtil } from '../common/storages/qz_shared_preferences_util';
+import { QzStorageKeys } from '../common/storages/qz_storage_keys';
+import { PresentationRouterConfig } from '../qz_presentation/presentation_router_config';
+import { productConfigDataEntries } from './config/app_config_data';
+import { productFeatureEntries } from './config/app_feature_switches';
+import { productWidgetEntries } from './config/app_widget_config';
+import { AppEnv, firebaseOptions, translationBaseUrl } from './env';
+import { MyApp } from './my_app';
+import { savedLocale } from './saved_locale';
+
+/** Shows the root view; the browser entry renders it into the page. */
+export type RunApp = (root: ReactNode) => void;
+
+const presentationOptions = { alert: true, badge: true, sound: true };
+
+function apiPreConfigFromEnv(): ApiPreConfig {
+  const env = AppEnv.instance;
+  return new ApiPreConfig(
+    env.apiKey,
+    env.apiSecret,
+    env.apiHost,
+    env.imHost,
+    env.webUrl,
+    env.agoraAppId,
+    env.agoraAppKey,
+    env.googleServerClientId,
+    env.googleMapApiKey,
+  );
+}
+
+class ForegroundPresentation {
+  private done: Promise<void> | undefined;
+
+  /** Asks once per instance to present notifications while the app is in front. */
+  setUp(): Promise<void> {
+    this.done ??= pushMessagingService.get().setForegroundNotificationPresentationOptions(presentationOptions);
+    return this.done;
+  }
+}
+const foregroundPresentation = () =>
+  AppContainer.current.single(ForegroundPresentation, () => new ForegroundPresentation());
+
+/** Hands a push message's data to the local-notification manager; empty data shows nothing. */
+export function showNotification(message: PushMessage, source: NotificationShowFromEnum): void {
+  if (Object.keys(message.data).length === 0) return;
+  void QzAppNotificationManager.instance.showTesselOfflineNotification(message.data, true, source);
+}
+
+/** The configuration the background push instance repeats for every message. */
+export async function initFirebaseMessagingBackgroundHandler(): Promise<void> {
+  const config = CommonConfig.instance;
+  config.initApiPreConfig(apiPreConfigFromEnv());
+  config.initAppFeatureConfig(productFeatureEntries);
+  config.initAppDataConfig(productConfigDataEntries);
+  await config.init();
+  await QzAppNotificationManager.instance.init();
+  ImMsgRecallEditHelper.instance.init();
+  void PresentationRouterConfig.instance.init();
+  PresentationRouterConfig.instance.getAppAppRouter();
+  void AppFlyerUtil.getInstance().initSdk();
+}
+
+/** Called by the push service for a message while the app is not in front. */
+export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  await initFirebaseMessagingBackgroundHandler();
+  await pushMessagingService.get().initializeApp(firebaseOptions);
+  await foregroundPresentation().setUp();
+  showNotification(message, NotificationShowFromEnum.firebaseOfflinePush);
+}
+
+/** Firebase, crash reports and push set-up of the UI instance. */
+export async function initFirebase(): Promise<void> {
+  const push = pushMessagingService.get();
+  await push.initializeApp(firebaseOptions);
+  void QzCrashlyticsHelper.instance.init();
+  push.onBackgroundMessage(firebaseMessagingBackgroundHandler);
+  await foregroundPresentation().setUp();
+  void push.requestPermission(presentationOptions).catch(() => false);
+  push
+    .getToken()
+    .then((token) => QzSharedPreferencesUtil.instance.putString(QzStorageKeys.firebaseOrApnsToken, token ?? ''))
+    .catch(() => {
+      // The stored token stays as it was.
+    });
+  push
+    .getInitialMessage()
+    .then(async (message) => {
+      if (!message) return;
+      await push.initializeApp(firebaseOptions);
+      showNotification(message, NotificationShowFromEnum.firebaseOnlinePush);
+    })
+    .catch(() => {});
+  push.onBackgroundMessage(firebaseMessagingBackgroundHandler);
+}
+
+/** The start-up sequence; its last step shows the UI. */
+export async function initApiConfig(runApp: RunApp): Promise<void> {
+  Blocs.observer = new AppBlocObserver();
+  const config = CommonConfig.instance;
+  config.initApiPreConfig(apiPreConfigFromEnv());
+  config.initAppFeatureConfig(productFeatureEntries);
+  config.initAppDataConfig(productConfigDataEntries);
+  config.initWidgetConfig(productWidgetEntries);
+  await config.init();
+  await initFirebase();
+  await QzAppNotificationManager.instance.init();
+  void PresentationRouterConfig.instance.init();
+  PresentationRouterConfig.instance.getAppAppRouter();
+  await statusBarService.get().setAppearance({ color: '#00000000', icons: 'dark' });
+  await AppFlyerUtil.getInstance().initSdk();
+  const supportedLocales = QzLocalizationManager.instance.getSupportLanguageLocal();
+  runApp(
+    <LocalizationRoot
+      supportedLocales={supportedLocales}
+      fallbackLocale={new Locale('en')}
+      loader={QzLocalizationLoader.instance}
+      path={translationBaseUrl}
+      savedLocale={savedLocale}
+    >
+      <MyApp />
+    </LocalizationRoot>,
+  );
+}

@@ -1,0 +1,29 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly QZ_API_KEY?: string;
+  readonly QZ_API_SECRET?: string;
+  readonly QZ_API_HOST?: string;
+  readonly QZ_IM_HOST?: string;
+  readonly QZ_WEB_URL?: string;
+  readonly QZ_AGORA_APP_ID?: string;
+  readonly QZ_AGORA_APP_KEY?: string;
+  readonly QZ_GOOGLE_SERVER_CLIENT_ID?: string;
+  readonly QZ_GOOGLE_MAP_API_KEY?: string;
+  readonly QZ_TRANSLATION_BASE_URL?: string;
+  readonly QZ_FIREBASE_API_KEY?: string;
+  readonly QZ_FIREBASE_APP_ID?: string;
+  readonly QZ_FIREBASE_MESSAGING_SENDER_ID?: string;
+  readonly QZ_FIREBASE_PROJECT_ID?: string;
+  readonly QZ_FIREBASE_DATABASE_URL?: string;
+  readonly QZ_FIREBASE_STORAGE_BUCKET?: string;
+  readonly QZ_FAMILY_SUPPORT_EMAIL?: string;
+  readonly QZ_FAMILY_SUPPORT_PHONES?: string;
+  readonly QZ_SUPPORT_EMAIL?: string;
+  readonly QZ_WEB_DOMAIN?: string;
+  readonly QZ_POSTAL_MAIL_ADDRESS?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
