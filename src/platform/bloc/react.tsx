@@ -160,18 +160,9 @@ export function useBlocState<S>(bloc: BlocBase<S>, buildWhen?: When<S>): S {
 
 /** A value selected from the state; the same value (by `deepEquals`) keeps its identity. */
 class SelectedValue<S, T> {
-  #state: S;
-  #select: (state: S) => T;
-  #value: T;
+  #last: { state: S; select: (state: S) => T; value: T } | undefined;
 
-  constructor(
-    private readonly bloc: BlocBase<S>,
-    select: (state: S) => T,
-  ) {
-    this.#state = bloc.state;
-    this.#select = select;
-    this.#value = select(bloc.state);
-  }
+  constructor(private readonly bloc: BlocBase<S>) {}
 
   readonly subscribe = (onChange: () => void): (() => void) => {
     const subscription = this.bloc.stream.subscribe(onChange);
@@ -180,19 +171,17 @@ class SelectedValue<S, T> {
 
   read(select: (state: S) => T): T {
     const state = this.bloc.state;
-    if (state !== this.#state || select !== this.#select) {
-      const value = select(state);
-      this.#state = state;
-      this.#select = select;
-      if (!deepEquals(value, this.#value)) this.#value = value;
-    }
-    return this.#value;
+    const last = this.#last;
+    if (last && last.state === state && last.select === select) return last.value;
+    const value = select(state);
+    this.#last = { state, select, value: last && deepEquals(value, last.value) ? last.value : value };
+    return this.#last.value;
   }
 }
 
 /** `select(state)`, rerendering only when the selected value changes by `deepEquals`. */
 export function useBlocSelector<S, T>(bloc: BlocBase<S>, select: (state: S) => T): T {
-  const selected = useMemo(() => new SelectedValue(bloc, select), [bloc]); // eslint-disable-line react-hooks/exhaustive-deps -- `read` takes the current select
+  const selected = useMemo(() => new SelectedValue<S, T>(bloc), [bloc]);
   return useSyncExternalStore(selected.subscribe, () => selected.read(select));
 }
 
