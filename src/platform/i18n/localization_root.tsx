@@ -1,0 +1,119 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import { deviceLocale, matchLocale, type Locale } from './locale';
+import { TranslationStore, type TranslationTable } from './translation_store';
+
+/** Gives the translation table of one locale; never fails (a failure is an empty table). */
+export interface TranslationLoader {
+  load(path: string, locale: Locale): Promise<TranslationTable>;
+}
+
+/** Keeps the locale the user chose across starts. */
+export interface SavedLocale {
+  read(): Locale | undefined;
+  write(locale: Locale): void;
+}
+
+export interface LocalizationValue {
+  /** The locale whose texts are shown (or being loaded). */
+  locale: Locale;
+  supportedLocales: readonly Locale[];
+  fallbackLocale: Locale;
+  /** Switches the language, saves the choice and loads its table. */
+  setLocale(locale: Locale): void;
+  /** Raised with every new table, so that a view using it redraws its texts. */
+  version: number;
+}
+
+const LocalizationContext = createContext<LocalizationValue | null>(null);
+
+export interface LocalizationRootProps {
+  supportedLocales: readonly Locale[];
+  fallbackLocale: Locale;
+  loader: TranslationLoader;
+  /** Handed to the loader with every request. */
+  path: string;
+  savedLocale?: SavedLocale;
+  /** The locale to start with when none is saved; the device's locale by default. */
+  startLocale?: Locale;
+  store?: TranslationStore;
+  /** Shown until the first tables have arrived. */
+  placeholder?: ReactNode;
+  children: ReactNode;
+}
+
+async function loadSafely(loader: TranslationLoader, path: string, locale: Locale): Promise<TranslationTable> {
+  try {
+    return await loader.load(path, locale);
+  } catch {
+    return new Map();
+  }
+}
+
+/**
+ * Loads the fallback table and the table of the current locale into the translation store and
+ * provides the locale to the views below. The starting locale is the saved one, else the start
+ * locale, matched against the supported locales.
+ */
+export function LocalizationRoot(props: LocalizationRootProps): ReactNode {
+  const { supportedLocales, fallbackLocale, loader, path, savedLocale, children } = props;
+  const store = props.store ?? TranslationStore.instance;
+  const [locale, setLocaleState] = useState(() =>
+    matchLocale(supportedLocales, savedLocale?.read() ?? props.startLocale ?? deviceLocale(), fallbackLocale),
+  );
+  const [fallbackTable, setFallbackTable] = useState<TranslationTable | null>(null);
+  const version = useSyncExternalStore(
+    (listener) => store.subscribe(listener),
+    () => store.version,
+  );
+  const loaded = store.locale !== undefined;
+
+  useEffect(() => {
+    let live = true;
+    void loadSafely(loader, path, fallbackLocale).then((table) => {
+      if (live) setFallbackTable(table);
+    });
+    return () => {
+      live = false;
+    };
+  }, [loader, path, fallbackLocale]);
+
+  useEffect(() => {
+    if (fallbackTable === null) return;
+    let live = true;
+    const current = locale.equals(fallbackLocale)
+      ? Promise.resolve(fallbackTable)
+      : loadSafely(loader, path, locale);
+    void current.then((table) => {
+      if (live) store.setTables(locale, table, fallbackTable);
+    });
+    return () => {
+      live = false;
+    };
+  }, [loader, path, locale, fallbackLocale, fallbackTable, store]);
+
+  const setLocale = useCallback(
+    (next: Locale) => {
+      const chosen = matchLocale(supportedLocales, next, fallbackLocale);
+      savedLocale?.write(chosen);
+      setLocaleState(chosen);
+    },
+    [supportedLocales, fallbackLocale, savedLocale],
+  );
+
+  const value = useMemo<LocalizationValue>(
+    () => ({ locale, supportedLocales, fallbackLocale, setLocale, version }),
+    [locale, supportedLocales, fallbackLocale, setLocale, version],
+  );
+
+  return (
+    <LocalizationContext.Provider value={value}>{loaded ? children : (props.placeholder ?? null)}</LocalizationContext.Provider>
+  );
+}
+
+/** The localisation of the nearest `LocalizationRoot`; a view that uses it redraws on a new table. */
+export function useLocalization(): LocalizationValue {
+  const value = useContext(LocalizationContext);
+  if (value === null) throw new Error('useLocalization needs a LocalizationRoot above it');
+  return value;
+}
