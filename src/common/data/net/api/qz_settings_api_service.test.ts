@@ -1,0 +1,106 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppContainer } from '../../../../platform/app_container';
+import { checkRow, fakeEnv, type FakeEnv, type Row } from './api_service_test_support';
+import type { ExtendedAssetEntity, QzAssetFile } from './api_result_types';
+import { QzApiServices, type QzSendProgress } from './qz_api_service_env';
+import { QzSettingsApiService as S } from './qz_settings_api_service';
+
+let env: FakeEnv;
+beforeEach(() => {
+  AppContainer.startFresh();
+  env = fakeEnv();
+  QzApiServices.install(env);
+});
+
+const rows: Row[] = [
+  ['setProfilePrivacy', () => S.setProfilePrivacy('0', 'hidden_all'), 'POST v1/set_profile_privacy',
+    { q: ['type', 'hidden_all', 'status', '0', 'shownDisabilities', null], t: true }],
+  ['getBlockedUsersList', () => S.getBlockedUsersList(2, 20), 'GET v1/blocked_users', { q: ['page', 2, 'offset', 20] }],
+  ['unblockUser', () => S.unblockUser('u1'), 'POST v1/unblock_user', { q: ['userId', 'u1'], t: true }],
+  ['getHiddenMembersList', () => S.getHiddenMembersList(1, 20), 'GET v1/search_hidden_users', { q: ['page', 1, 'offset', 20] }],
+  ['getNewHiddenMembersList', () => S.getNewHiddenMembersList(1, 20), 'GET v1/new/search/hidden/users', { q: ['page', 1, 'offset', 20] }],
+  ['getBlockHideCount', () => S.getBlockHideCount(), 'GET v1/get/blocked/hidden/count'],
+  ['getHideConversationsList', () => S.getHideConversationsList(3), 'GET v1/hidden_chat/list', { q: ['page', 3, 'offset', 20] }],
+  ['getPrivateNotesList', () => S.getPrivateNotesList(1, 20), 'POST v1/profile/get_note', { q: ['page', 1, 'offset', 20, 'showRating', '1'] }],
+  ['getPrivateNotesList one member', () => S.getPrivateNotesList(1, 1, { profId: 'u1' }), 'POST v1/profile/get_note',
+    { q: ['page', 1, 'offset', 1, 'showRating', '1', 'profId', 'u1'] }],
+  ['getOutsideNotes', () => S.getOutsideNotes(1, 20), 'GET v1/external_note/list', { q: ['page', 1, 'offset', 20] }],
+  ['saveOutsideNote new, no score', () => S.saveOutsideNote(2, 'nice', undefined, 'Bo', 0), 'POST v1/external_note/save',
+    { q: ['knowingMethod', 2, 'userName', 'Bo', 'note', 'nice'] }],
+  ['saveOutsideNote edit with score', () => S.saveOutsideNote(2, 'nice', 'n1', 'Bo', 4.5), 'POST v1/external_note/save',
+    { q: ['knowingMethod', 2, 'userName', 'Bo', 'note', 'nice', 'chatScore', 4.5, 'noteId', 'n1'] }],
+  ['deleteOutsideNote', () => S.deleteOutsideNote('n1'), 'POST v1/external_note/save', { q: ['noteId', 'n1', 'isDel', 1] }],
+  ['getNotificationStatus', () => S.getNotificationStatus(), 'GET v1/get/notification/status'],
+  ['getAutoReplyList', () => S.getAutoReplyList(), 'GET v1/auto_reply_message/list'],
+  ['getHelpFaqList', () => S.getHelpFaqList(), 'GET v1/faq/list'],
+  ['getAiAnswer', () => S.getAiAnswer('how?'), 'POST v1/ai/faq/ask', { q: ['q', 'how?'] }],
+  ['checkPhone', () => S.checkPhone('+1', '5550100'), 'POST v1/check/phone', { q: ['countryCode', '+1', 'phone', '5550100'], t: true }],
+  ['postFeedback without voice', () => S.postFeedback('a@b.c', 'ann', 'text', 'subj', '', '+1 555', ''), 'POST v1/feedback',
+    { q: ['email', 'a@b.c', 'username', 'ann', 'content', 'text', 'subject', 'subj', 'attachId', '', 'phone', '+1 555'], t: true }],
+  ['postFeedback with voice', () => S.postFeedback('a@b.c', 'ann', 'text', 'subj', 'p1,p2', '+1 555', 'v9'), 'POST v1/feedback',
+    { q: ['email', 'a@b.c', 'username', 'ann', 'content', 'text', 'subject', 'subj', 'attachId', 'p1,p2', 'phone', '+1 555', 'voiceId', 'v9'], t: true }],
+  ['changePassword', () => S.changePassword('old', 'new'), 'POST v1/change_password', { q: ['oldPW', 'old', 'newPW', 'new'] }],
+];
+
+describe('QzSettingsApiService endpoints', () => {
+  it.each(rows)('%s', (_name, build, route, carried) => checkRow(build, route, carried));
+});
+
+function asset(path: string | undefined): ExtendedAssetEntity {
+  const file: QzAssetFile | undefined = path === undefined ? undefined
+    : { path, length: () => Promise.resolve(4), readBytes: () => Promise.resolve(new Uint8Array(4)) };
+  return {
+    file: () => Promise.resolve(file), videoDuration: 0, width: 10, height: 10, orientation: 0,
+    thumbnail: () => Promise.resolve(undefined),
+  };
+}
+
+describe('uploads', () => {
+  it('uploadImages sends one file part per asset, errors shown, no photoType for 0', async () => {
+    env.answers.push([{ attachId: 'p1' }, { attachId: 'p2' }]);
+    await expect(S.uploadImages([asset('/a/one.jpg'), asset('/a/two.jpg')])).resolves.toHaveLength(2);
+    const option = env.sent[0]?.option;
+    expect(`${option?.method} ${option?.path}`).toBe('POST v1/upload_file');
+    expect(option?.formData?.files.map(([key, file]) => [key, file.filename])).toEqual([['file', 'one.jpg'], ['file', 'two.jpg']]);
+    expect(option?.formData?.fields).toEqual([]);
+    expect(option?.autoToastNetError).toBe(true);
+  });
+
+  it('uploadImages adds photoType and reports whole percentages', async () => {
+    let listener: QzSendProgress | undefined;
+    const local = fakeEnv({
+      sender: {
+        query: () => Promise.resolve(undefined),
+        queryList: (api, progress) => {
+          local.sent.push(api as never);
+          listener = progress;
+          return Promise.resolve([]);
+        },
+      },
+    });
+    QzApiServices.install(local);
+    const seen: number[] = [];
+    await S.uploadImages([asset('/a/one.jpg')], { photoType: 3, onSendProgress: (p) => seen.push(p) });
+    expect(local.sent[0]?.option.formData?.fields).toEqual([['photoType', '3']]);
+    listener?.(512, 1024);
+    listener?.(1023, 1024);
+    expect(seen).toEqual([50, 99]);
+  });
+
+  it('uploadImages of an asset whose file is gone returns an empty list without a request', async () => {
+    await expect(S.uploadImages([asset('/a/one.jpg'), asset(undefined)])).resolves.toEqual([]);
+    expect(env.sent).toHaveLength(0);
+  });
+
+  it('a failed upload request fails the future instead of giving an empty list', async () => {
+    env.answers.push(new Error('HTTP 413'));
+    await expect(S.uploadFile('/a/doc.pdf')).rejects.toThrow('HTTP 413');
+  });
+
+  it('uploadFile sends one file part and no fields', async () => {
+    env.answers.push([{ attachId: 'p1' }]);
+    await S.uploadFile('/a/doc.pdf');
+    expect(env.sent[0]?.option.formData?.files.map(([key, file]) => [key, file.filename])).toEqual([['file', 'doc.pdf']]);
+    expect(env.sent[0]?.option.formData?.fields).toEqual([]);
+  });
+});

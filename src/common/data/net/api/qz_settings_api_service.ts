@@ -1,0 +1,162 @@
+import { QzApiMethod } from './api_client/qz_api_options';
+import type { QzCustomApi } from './api_client/qz_custom_api';
+import { QzFormData } from './api_client/qz_form_data';
+import type {
+  ExtendedAssetEntity,
+  ListUserEntity,
+  NotificationConfigEntity,
+  PhotoEntity,
+  QzAutoReplyListEntity,
+  QzBoolEntity,
+  QzFaqEntity,
+  QzHiddenConversationsEntity,
+  QzUserBlockedHiddenCountEntity,
+} from './api_result_types';
+import { QzApiServices, qzApi, qzGet, qzPost, type QzSendProgress } from './qz_api_service_env';
+
+type Id = string | null | undefined;
+
+/** Whole percentage of an upload, for callers that show progress. */
+function percentListener(onSendProgress?: (percent: number) => void): QzSendProgress | undefined {
+  if (!onSendProgress) return undefined;
+  return (sent, total) => {
+    if (total > 0) onSendProgress(Math.trunc((sent / total) * 100));
+  };
+}
+
+async function sendUpload(form: QzFormData, onSendProgress?: (percent: number) => void): Promise<PhotoEntity[] | undefined> {
+  const api = qzApi<PhotoEntity>(QzApiMethod.post, 'v1/upload_file', { formData: form, toast: true });
+  return QzApiServices.env.sender.queryList(api, percentListener(onSendProgress));
+}
+
+/** Requests of the settings area and the shared file upload. */
+export class QzSettingsApiService {
+  /** `status` is the new value as text; "shownDisabilities" always travels as a bare key. */
+  static setProfilePrivacy(status: string, type: string): QzCustomApi<QzBoolEntity> {
+    return qzPost('v1/set_profile_privacy', { type, status, shownDisabilities: null }, true);
+  }
+
+  static getBlockedUsersList(page: number, offset: number): QzCustomApi<ListUserEntity> {
+    return qzGet('v1/blocked_users', { page, offset });
+  }
+
+  static unblockUser(userId: Id): QzCustomApi<QzBoolEntity> {
+    return qzPost('v1/unblock_user', { userId }, true);
+  }
+
+  static getHiddenMembersList(page: number, offset: number): QzCustomApi<ListUserEntity> {
+    return qzGet('v1/search_hidden_users', { page, offset });
+  }
+
+  static getNewHiddenMembersList(page: number, offset: number): QzCustomApi<ListUserEntity> {
+    return qzGet('v1/new/search/hidden/users', { page, offset });
+  }
+
+  static getBlockHideCount(): QzCustomApi<QzUserBlockedHiddenCountEntity> {
+    return qzGet('v1/get/blocked/hidden/count');
+  }
+
+  static getHideConversationsList(page: number): QzCustomApi<QzHiddenConversationsEntity> {
+    return qzGet('v1/hidden_chat/list', { page, offset: 20 });
+  }
+
+  static getPrivateNotesList(page: number, offset: number, { profId }: { profId?: Id } = {}): QzCustomApi<ListUserEntity> {
+    const queries: Record<string, unknown> = { page, offset, showRating: '1' };
+    if (profId != null) queries.profId = profId;
+    return qzPost('v1/profile/get_note', queries);
+  }
+
+  /** A raw map; the caller maps its "ret" items. */
+  static getOutsideNotes(page: number, offset: number): QzCustomApi<Record<string, unknown>> {
+    return qzGet('v1/external_note/list', { page, offset });
+  }
+
+  static saveOutsideNote(
+    knowingMethod: unknown,
+    note: string,
+    noteId: Id,
+    userName: string,
+    chatScore: number,
+  ): QzCustomApi<QzBoolEntity> {
+    const queries: Record<string, unknown> = { knowingMethod, userName, note };
+    if (chatScore !== 0) queries.chatScore = chatScore;
+    if (noteId != null) queries.noteId = noteId;
+    return qzPost('v1/external_note/save', queries);
+  }
+
+  static deleteOutsideNote(noteId: Id): QzCustomApi<QzBoolEntity> {
+    return qzPost('v1/external_note/save', { noteId, isDel: 1 });
+  }
+
+  static getNotificationStatus(): QzCustomApi<NotificationConfigEntity> {
+    return qzGet('v1/get/notification/status');
+  }
+
+  static getAutoReplyList(): QzCustomApi<QzAutoReplyListEntity> {
+    return qzGet('v1/auto_reply_message/list');
+  }
+
+  static getHelpFaqList(): QzCustomApi<QzFaqEntity> {
+    return qzGet('v1/faq/list');
+  }
+
+  static getAiAnswer(q: string): QzCustomApi<QzFaqEntity> {
+    return qzPost('v1/ai/faq/ask', { q });
+  }
+
+  static checkPhone(countryCode: string, phone: string): QzCustomApi<QzBoolEntity> {
+    return qzPost('v1/check/phone', { countryCode, phone }, true);
+  }
+
+  static postFeedback(
+    email: string,
+    username: string,
+    content: string,
+    subject: string,
+    attachId: string,
+    phone: string,
+    voiceId: string | null | undefined,
+  ): QzCustomApi<QzBoolEntity> {
+    const queries: Record<string, unknown> = { email, username, content, subject, attachId, phone };
+    if (voiceId) queries.voiceId = voiceId;
+    return qzPost('v1/feedback', queries, true);
+  }
+
+  /** The server takes both passwords in the query; POST answers are never cached. */
+  static changePassword(oldPW: string, newPW: string): QzCustomApi<QzBoolEntity> {
+    return qzPost('v1/change_password', { oldPW, newPW });
+  }
+
+  /** Uploads the assets' files; an asset without a readable file gives an empty list and sends nothing. */
+  static async uploadImages(
+    assets: readonly ExtendedAssetEntity[],
+    { onSendProgress, photoType = 0 }: { onSendProgress?: (percent: number) => void; photoType?: number } = {},
+  ): Promise<PhotoEntity[] | undefined> {
+    const form = new QzFormData();
+    try {
+      for (const asset of assets) {
+        const file = await asset.file();
+        if (!file) throw new Error('The asset has no local file');
+        form.addFile('file', await QzApiServices.env.readFormFile(file.path));
+      }
+    } catch {
+      return [];
+    }
+    if (photoType !== 0) form.addField('photoType', String(photoType));
+    return sendUpload(form, onSendProgress);
+  }
+
+  /** Uploads one local file; an unreadable file gives an empty list and sends nothing. */
+  static async uploadFile(
+    path: string,
+    { onSendProgress }: { onSendProgress?: (percent: number) => void } = {},
+  ): Promise<PhotoEntity[] | undefined> {
+    const form = new QzFormData();
+    try {
+      form.addFile('file', await QzApiServices.env.readFormFile(path));
+    } catch {
+      return [];
+    }
+    return sendUpload(form, onSendProgress);
+  }
+}
