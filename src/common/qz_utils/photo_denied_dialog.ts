@@ -1,0 +1,22 @@
+/** The alert the app shows when the permission to reach the photos was refused. */
+export interface DeniedDialogConfig {
+  title: string;
+  description: string;
+  rightButtonLabel: string;
+  onRightButton: () => void;
+}
+
+/** What showing the dialog needs: the app navigator's alert-confirm popup and the settings page. */
+export interface DeniedDialogHost {
+  showAlertConfirmDialog(config: DeniedDialogConfig): void;
+  openAppSettings(): void;
+}
+
+export function showDeniedDialog(host: DeniedDialogHost): void {
+  host.showAlertConfirmDialog({
+    title: 'PHOTO ACCESS',
+    description: 'To upload from your device, we needs to access your photos.',
+    rightButtonLabel: 'ALLOW ACCESS',
+    onRightButton: () => host.openAppSettings(),
+  });
+}
