@@ -1,0 +1,5 @@
+package com.quillmere.dating;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

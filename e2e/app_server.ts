@@ -1,0 +1,42 @@
+import { build, preview, type PreviewServer } from 'vite';
+import { standinRoutes } from '../standin/routes';
+import { startStandin, type StandinServer } from '../standin/server';
+
+export interface RunningApp {
+  readonly appUrl: string;
+  readonly standin: StandinServer;
+  close(): Promise<void>;
+}
+
+/** Build settings that point the app at a stand-in on the given address. */
+function standinSettings(standinUrl: string): Record<string, string> {
+  const ws = standinUrl.replace(/^http/, 'ws');
+  return {
+    QZ_API_HOST: `${standinUrl}/`,
+    QZ_IM_HOST: `${ws}/ws?token=`,
+    QZ_WEB_URL: `${standinUrl}/web/`,
+    QZ_TRANSLATION_BASE_URL: `${standinUrl}/content/translations/`,
+  };
+}
+
+/** Starts a stand-in, builds the app against it into `outDir` and serves the build on loopback. */
+export async function startBuiltApp(outDir: string): Promise<RunningApp> {
+  const standin = await startStandin(standinRoutes);
+  Object.assign(process.env, standinSettings(standin.url));
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const server: PreviewServer = await preview({
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
+  const address = server.httpServer.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    appUrl: `http://127.0.0.1:${port}/`,
+    standin,
+    async close() {
+      await server.close();
+      await standin.close();
+    },
+  };
+}
