@@ -1,0 +1,149 @@
+import type { TypeRef } from './types';
+
+/** What a converter is handed besides the value: the mapper, for nested encoding and decoding. */
+export interface MappingContext {
+  readonly mapper: {
+    decode(value: unknown, type: TypeRef): unknown;
+    encodeValue(value: unknown, type?: TypeRef): unknown;
+    toJson(value: unknown): string;
+  };
+}
+
+/** Read side (JSON value to typed value) and write side (typed value to JSON value). */
+export interface JsonConverter<T = unknown, J = unknown> {
+  fromJSON(value: unknown, context: MappingContext): T;
+  toJSON(value: T | null | undefined, context: MappingContext): J;
+}
+
+/** Mapping options of a field or getter; every option is unset by default. */
+export interface JsonFieldOptions {
+  /** The JSON key, or the key followed by alternative keys tried in order when reading. */
+  readonly key?: string | readonly string[];
+  /** Used in place of the converter registered for the member's type. */
+  readonly converter?: JsonConverter;
+  /** Neither read from nor written to JSON. */
+  readonly ignored?: boolean;
+  /** Read from JSON, never written. */
+  readonly notWritten?: boolean;
+  /** While the value is null: not written, not set when reading, not passed by name to the constructor. */
+  readonly skipWhenNull?: boolean;
+  /** Taken when the value is null: written instead of null, read when the key is missing or null. */
+  readonly defaultValue?: unknown;
+}
+
+export interface FieldDecl<N extends string = string> extends JsonFieldOptions {
+  readonly name: N;
+  readonly type: TypeRef;
+  /** Whether the field may hold null; true unless set. */
+  readonly nullable?: boolean;
+  /** A final field has no setter: only a constructor parameter can set it. */
+  readonly final?: boolean;
+  /** The field's initial value on allocation (a fixed value such as 0 or false); null otherwise. */
+  readonly initial?: unknown;
+  /** Turns a value into what the field stores, for constructor stores and setter writes alike. */
+  readonly onSet?: (value: unknown) => unknown;
+}
+
+/** A computed getter; a property written to JSON like a field unless its options ignore it. */
+export interface GetterDecl<N extends string = string> extends JsonFieldOptions {
+  readonly name: N;
+  readonly type: TypeRef;
+  readonly nullable?: boolean;
+}
+
+/** An explicit setter without a field of its own (written only). */
+export interface SetterDecl {
+  readonly name: string;
+  readonly type: TypeRef;
+  readonly nullable?: boolean;
+}
+
+/** A regular method, reachable by name as a bound function. */
+export interface MethodDecl {
+  readonly name: string;
+  /** Positional parameters, of which the last `optionalPositional` may be left out. */
+  readonly positional?: number;
+  readonly optionalPositional?: number;
+  readonly named?: readonly string[];
+  /** Declared return type; absent for a method returning nothing. */
+  readonly returns?: TypeRef | 'any';
+  readonly ignored?: boolean;
+}
+
+export interface ParamDecl {
+  readonly name: string;
+  /** Declared type; the same-named field's type when left out. */
+  readonly type?: TypeRef;
+  readonly nullable?: boolean;
+  /** Constant default of a named parameter, taken only when the name is not passed at all. */
+  readonly default?: unknown;
+  /** Declared required by the constructor; the builder still reads it like the others. */
+  readonly required?: boolean;
+  /** False for a parameter that initialises no field of its name. */
+  readonly storesField?: boolean;
+}
+
+export type CtorDecl<T = unknown> =
+  | {
+      readonly kind: 'named' | 'positional';
+      readonly name?: string;
+      readonly params: readonly ParamDecl[];
+      readonly isConst?: boolean;
+      /** Builds through the class's own constructor instead of allocating and storing. */
+      readonly create?: (values: ReadonlyMap<string, unknown>) => T;
+      /** The rest of the constructor's work after the stores (computed fields, non-field parameters). */
+      readonly after?: (object: T, values: ReadonlyMap<string, unknown>) => void;
+    }
+  | { readonly kind: 'none'; readonly name?: string; readonly implicit?: boolean; readonly isConst?: boolean }
+  | { readonly kind: 'fromJson'; readonly name: string; readonly build: (map: Record<string, unknown>) => T }
+  | { readonly kind: 'fromRecord'; readonly name: string; readonly source: string; readonly build: (record: never) => T };
+
+export interface JsonClassOptions {
+  /** When writing, every null property is left out. */
+  readonly skipNullFields?: boolean;
+}
+
+type FieldName<T> = Extract<keyof T, string>;
+
+/** One declarative table per mapped class: everything the mapper derives is derived from it. */
+export interface ClassTable<T = unknown> {
+  readonly name: string;
+  /** Run-time type of the class's objects; `new type()` must work without arguments. */
+  readonly type: abstract new (...args: never[]) => T;
+  /** Name of a mapped superclass. */
+  readonly superclass?: string;
+  /** Own fields in declaration order. */
+  readonly fields: readonly FieldDecl<FieldName<T>>[];
+  readonly getters?: readonly GetterDecl<FieldName<T>>[];
+  readonly setters?: readonly SetterDecl[];
+  readonly methods?: readonly MethodDecl[];
+  /** Public constructors in declaration order; the first one builds decoded objects. Implicit no-value one when empty. */
+  readonly constructors?: readonly CtorDecl<T>[];
+  /** Value equality over these fields (opt-in); identity when absent. */
+  readonly equality?: readonly FieldName<T>[];
+  /** Fields that `copyMapped` may change (opt-in). */
+  readonly copyWith?: readonly FieldName<T>[];
+  readonly options?: JsonClassOptions;
+}
+
+/** An enumeration: its members in declaration order, written and read by member name. */
+export interface EnumTable<E = unknown> {
+  readonly name: string;
+  readonly members: readonly E[];
+  /** Member name of a value; the value itself for text members, else its `name`. */
+  readonly nameOf?: (member: E) => string;
+}
+
+export function defineClass<T>(table: ClassTable<T>): ClassTable<T> {
+  return table;
+}
+
+export function defineEnum<E>(table: EnumTable<E>): EnumTable<E> {
+  return table;
+}
+
+export function enumMemberName(table: EnumTable, member: unknown): string {
+  if (table.nameOf) return table.nameOf(member);
+  if (typeof member === 'string') return member;
+  return String((member as { name?: unknown }).name);
+}

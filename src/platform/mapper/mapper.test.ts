@@ -1,0 +1,434 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppContainer } from '../app_container';
+import {
+  CannotCreateError,
+  DecodeError,
+  Flag,
+  JsonMapper,
+  MappingMarker,
+  MappingRegistry,
+  MappingTypeError,
+  MissingDescriptionError,
+  NoSuchConstructorError,
+  NoSuchMemberError,
+  copyMapped,
+  defineClass,
+  defineEnum,
+  t,
+  type ClassDescriptor,
+  type MemberRecord,
+} from '.';
+
+class Place {
+  city: string | null = null;
+}
+
+class Companion {
+  companionId: string | null = null;
+  title: string | null = null;
+  type: number | null = null;
+  destination: Place | null = null;
+  otherEventDesc: string | null = null;
+
+  static fromJson(map: Record<string, unknown>): Companion {
+    const c = new Companion();
+    c.companionId = typeof map.companionId === 'string' ? map.companionId : '';
+    c.title = typeof map.title === 'string' ? map.title : '';
+    c.otherEventDesc = typeof map.otherEventDesc === 'string' ? map.otherEventDesc : '';
+    return c;
+  }
+}
+
+class TypeInfo {
+  id: number | null = null;
+  label: string | null = null;
+  changeLabel(label: string): void {
+    this.label = label;
+  }
+}
+
+class ExtendInfo extends TypeInfo {
+  engine: string | null = null;
+}
+
+class Invite {
+  id = '';
+  name = '';
+}
+
+class Message {
+  sendState: number | null = null;
+  recallOpTime = 0;
+  hasSelected = false;
+  tags: string[] | null = null;
+  counts: Map<string, number> | null = null;
+  raw: unknown = null;
+  readonly firstName: string | null = null;
+  get isPoll(): boolean {
+    return this.sendState === 1;
+  }
+}
+
+class Code {
+  code = 0;
+}
+
+const Status = defineEnum({ name: 'Status', members: ['initial', 'loading', 'success'] as const });
+
+const tables = [
+  defineClass<Place>({ name: 'Place', type: Place, fields: [{ name: 'city', type: t.text }] }),
+  defineClass<Companion>({
+    name: 'Companion',
+    type: Companion,
+    fields: [
+      { name: 'companionId', type: t.text },
+      { name: 'title', type: t.text },
+      { name: 'type', type: t.int },
+      { name: 'destination', type: t.obj('Place') },
+      { name: 'otherEventDesc', type: t.text },
+    ],
+    constructors: [
+      {
+        kind: 'named',
+        params: [
+          { name: 'companionId', default: '' },
+          { name: 'title', default: '' },
+          { name: 'type', default: 0 },
+          { name: 'destination' },
+          { name: 'otherEventDesc' },
+        ],
+      },
+      { kind: 'fromJson', name: 'fromJson', build: Companion.fromJson },
+    ],
+  }),
+  defineClass<ExtendInfo>({
+    name: 'ExtendInfo',
+    type: ExtendInfo,
+    superclass: 'TypeInfo',
+    fields: [{ name: 'engine', type: t.text }],
+  }),
+  defineClass<TypeInfo>({
+    name: 'TypeInfo',
+    type: TypeInfo,
+    fields: [
+      { name: 'id', type: t.int },
+      { name: 'label', type: t.text, key: ['label', 'name', 'descr'] },
+    ],
+    methods: [{ name: 'changeLabel', positional: 1 }],
+    equality: ['id', 'label'],
+    copyWith: ['id', 'label'],
+  }),
+  defineClass<Invite>({
+    name: 'Invite',
+    type: Invite,
+    fields: [
+      { name: 'id', type: t.text, nullable: false, skipWhenNull: true },
+      { name: 'name', type: t.text, nullable: false, skipWhenNull: true, key: 'room_name' },
+    ],
+    constructors: [{ kind: 'named', params: [{ name: 'id', default: '' }, { name: 'name', default: '' }] }],
+  }),
+  defineClass<Message>({
+    name: 'Message',
+    type: Message,
+    fields: [
+      { name: 'sendState', type: t.int },
+      { name: 'recallOpTime', type: t.int, nullable: false, initial: 0, defaultValue: 7 },
+      { name: 'hasSelected', type: t.bool, nullable: false, initial: false, ignored: true },
+      { name: 'tags', type: t.list(t.text) },
+      { name: 'counts', type: t.map(t.int) },
+      { name: 'raw', type: t.any },
+      { name: 'firstName', type: t.text, final: true, notWritten: true },
+    ],
+    getters: [{ name: 'isPoll', type: t.bool, nullable: false }],
+    constructors: [{ kind: 'named', params: [{ name: 'sendState', default: 0 }, { name: 'firstName' }] }],
+  }),
+  defineClass<Code>({
+    name: 'Code',
+    type: Code,
+    fields: [{ name: 'code', type: t.int, nullable: false }],
+    constructors: [{ kind: 'named', params: [{ name: 'code', default: 0 }] }],
+  }),
+  Status,
+];
+
+let registry: MappingRegistry;
+let mapper: JsonMapper;
+
+beforeEach(() => {
+  AppContainer.startFresh();
+  registry = new MappingRegistry(tables);
+  mapper = JsonMapper.instance;
+  mapper.installReflectionData(new Map([[MappingMarker, registry]]));
+  mapper.encoding = { indent: ' ' };
+});
+
+function cls(name: string): ClassDescriptor {
+  const found = registry.classByName(name);
+  if (!found) throw new Error(name);
+  return found;
+}
+
+function memberNames(list: readonly number[]): string[] {
+  return list.map((i) => (registry.members[i] as MemberRecord).name);
+}
+
+describe('mapping registry', () => {
+  it('keeps one class order that classes, types and run-time lookups agree on', () => {
+    expect(registry.classCount).toBe(tables.length);
+    registry.classes.forEach((c, i) => {
+      expect(c.classIndex).toBe(i);
+      expect(registry.classOfType(registry.types[i])).toBe(c);
+    });
+    expect(registry.classOf(new ExtendInfo())?.name).toBe('ExtendInfo');
+    expect(registry.classOf(new TypeInfo())?.name).toBe('TypeInfo');
+    expect(cls('ExtendInfo').superclassIndex).toBe(cls('TypeInfo').classIndex);
+    expect(cls('Status').flags).toBe(0x8400007);
+    expect(cls('Place').flags).toBe(0x8000007);
+    expect(cls('Status').constructorEntries.size).toBe(0);
+  });
+
+  it('describes fields with their flag words and type positions', () => {
+    const field = (owner: string, name: string) =>
+      registry.members.find((m) => m.record === 'field' && m.name === name && m.ownerIndex === cls(owner).classIndex);
+    expect(field('Message', 'tags')).toMatchObject({ flags: 0x5020005, typeClassIndex: -1 });
+    expect(field('Message', 'raw')).toMatchObject({ flags: 0x4008005, typeClassIndex: -1, reflectedTypeIndex: -1, erasedTypeIndex: -1 });
+    expect(field('Message', 'firstName')).toMatchObject({ flags: 0x4020405 });
+    expect(field('Message', 'recallOpTime')).toMatchObject({ flags: 0x8020005 });
+    const destination = field('Companion', 'destination');
+    expect(destination).toMatchObject({ typeClassIndex: cls('Place').classIndex, reflectedTypeIndex: cls('Place').classIndex });
+    const tags = field('Message', 'tags');
+    if (tags?.record !== 'field') throw new Error('tags');
+    expect(registry.types[tags.reflectedTypeIndex]).toBe(t.list(t.text));
+    expect(registry.types[tags.erasedTypeIndex]).toBe('list');
+    expect(tags.typeArguments?.map((i) => registry.types[i])).toEqual([t.text]);
+  });
+
+  it('orders visible members: shared five (own equality in place), methods, field accessors, getters', () => {
+    expect(memberNames(cls('TypeInfo').visibleMembers)).toEqual([
+      '==', 'toString', 'noSuchMethod', 'hashCode', 'runtimeType', 'changeLabel', 'id', 'id=', 'label', 'label=',
+    ]);
+    expect(memberNames(cls('ExtendInfo').visibleMembers).slice(10)).toEqual(['engine', 'engine=']);
+    expect(cls('ExtendInfo').properties.map((p) => p.name)).toEqual(['id', 'label', 'engine']);
+    expect(memberNames(cls('Message').visibleMembers).slice(5)).toEqual([
+      'sendState', 'sendState=', 'recallOpTime', 'recallOpTime=', 'hasSelected', 'hasSelected=',
+      'tags', 'tags=', 'counts', 'counts=', 'raw', 'raw=', 'firstName', 'isPoll',
+    ]);
+  });
+
+  it('records constructor parameters with their flags and the unnamed constructor first', () => {
+    expect(cls('Companion').constructorNames).toEqual(['', 'fromJson']);
+    const ctor = registry.members.find((m) => m.record === 'method' && m.name === '' && m.ownerIndex === cls('Companion').classIndex);
+    if (ctor?.record !== 'method') throw new Error('constructor');
+    const flags = ctor.parameterIndices.map((i) => registry.parameters[i]?.flags);
+    // companionId: named, optional, final, with default, nullable text.
+    expect(flags[0]).toBe(0x4023c06);
+    // destination: no default.
+    expect(flags[3]).toBe(0x4023406);
+    const factory = registry.members.find((m) => m.record === 'method' && m.name === 'fromJson');
+    if (factory?.record !== 'method') throw new Error('factory');
+    expect(factory.flags & Flag.kindMask).toBe(Flag.factoryConstructor);
+    expect(registry.parameters[factory.parameterIndices[0] ?? -1]?.flags).toBe(0x9020006);
+  });
+});
+
+describe('constructor entries', () => {
+  const create = (name: string, positional: unknown[], named: Record<string, unknown>, ctor = '') =>
+    registry.createInstance(cls(name), ctor, positional, new Map(Object.entries(named)));
+
+  it('applies defaults only to left-out names; an explicit null stays null', () => {
+    const place = new Place();
+    const c = create('Companion', [], { companionId: 'c1', destination: place }) as Companion;
+    expect(c).toBeInstanceOf(Companion);
+    expect(c).toMatchObject({ companionId: 'c1', title: '', type: 0, destination: place, otherEventDesc: null });
+    const nulls = create('Companion', [], { title: null, type: null }) as Companion;
+    expect(nulls).toMatchObject({ companionId: '', title: null, type: null });
+  });
+
+  it('a dry run builds nothing and checks no value, but refuses a name that is no parameter', () => {
+    const entry = cls('Companion').constructorEntries.get('');
+    if (!entry) throw new Error('entry');
+    expect(entry(false)([], new Map([['type', '5']]))).toBeNull();
+    expect(() => entry(true)([], new Map([['type', '5']]))).toThrow(MappingTypeError);
+    expect(() => create('Companion', [], { nope: 1 })).toThrow(NoSuchConstructorError);
+    expect(() => entry(false)([], new Map([['nope', 1]]))).toThrow();
+  });
+
+  it.each([
+    ['a positional value for a named entry', 'Companion', [1], {}, ''],
+    ['a value for an entry that takes none', 'Place', [], { city: 'x' }, ''],
+    ['a constructor name the class lacks', 'Place', [{}], {}, 'fromJson'],
+    ['two values for a factory', 'Companion', [{}, {}], {}, 'fromJson'],
+  ])('refuses %s with the no-such-constructor failure', (_, name, positional, named, ctor) => {
+    expect(() => create(name, positional, named, ctor)).toThrow(NoSuchConstructorError);
+  });
+
+  it('checks types before building, with no conversion and the first failure by character code', () => {
+    expect(() => create('Invite', [], { id: null })).toThrow(MappingTypeError);
+    expect(() => create('Companion', [], { type: 1.5 })).toThrow(/"type" expects int/);
+    expect(() => create('Companion', [], { type: 'x', title: 5 })).toThrow(/"title"/);
+    expect(() => create('Companion', [], { destination: {} })).toThrow(MappingTypeError);
+    expect(() => create('Companion', [null], {}, 'fromJson')).toThrow(MappingTypeError);
+    expect((create('Companion', [{ title: 'T' }], {}, 'fromJson') as Companion).otherEventDesc).toBe('');
+  });
+
+  it('gives fixed field values on every build and leaves non-parameter fields for the setters', () => {
+    const m = create('Message', [], {}) as Message;
+    expect(m).toMatchObject({ sendState: 0, recallOpTime: 0, hasSelected: false, tags: null });
+  });
+});
+
+describe('name-keyed member tables', () => {
+  it('reads fields, computed getters and bound methods by name', () => {
+    const info = new TypeInfo();
+    info.label = 'a';
+    expect(registry.readMember(info, 'label')).toBe('a');
+    const change = registry.readMember(info, 'changeLabel') as (l: string) => void;
+    change('b');
+    expect(info.label).toBe('b');
+    const same = new TypeInfo();
+    same.label = 'b';
+    expect((registry.readMember(info, '==') as (o: unknown) => boolean)(same)).toBe(true);
+    expect(registry.readMember(info, 'runtimeType')).toBe(TypeInfo);
+    expect(registry.readMember(new Message(), 'isPoll')).toBe(false);
+  });
+
+  it('writes with or without "=", returns the value passed and checks its type', () => {
+    const m = new Message();
+    const tags = ['a'];
+    expect(registry.writeMember(m, 'tags', tags)).toBe(tags);
+    expect(registry.writeMember(m, 'sendState=', 3)).toBe(3);
+    expect(() => registry.writeMember(m, 'sendState', '3')).toThrow(MappingTypeError);
+    expect(() => registry.writeMember(m, 'tags', ['a', 1])).toThrow(MappingTypeError);
+    expect(m.sendState).toBe(3);
+  });
+
+  it.each([
+    ['a final field', 'firstName'],
+    ['a computed getter', 'isPoll'],
+    ['an unknown name', 'nothing'],
+    ['a name of another class only', 'label'],
+  ])('fails writing %s with the no-such-member failure of kind setter', (_, name) => {
+    const error = (() => {
+      try {
+        registry.writeMember(new Message(), name, 1);
+      } catch (e) {
+        return e;
+      }
+    })() as NoSuchMemberError;
+    expect(error).toBeInstanceOf(NoSuchMemberError);
+    expect(error.kind).toBe('setter');
+    expect(error.memberName).toBe(`${name}=`);
+  });
+
+  it('calls methods by name only with a fitting count of values', () => {
+    const info = new TypeInfo();
+    registry.callMethod(info, 'changeLabel', ['z']);
+    expect(info.label).toBe('z');
+    expect(() => registry.callMethod(info, 'changeLabel', [])).toThrow(NoSuchMemberError);
+    expect(registry.callMethod(info, 'label', [])).toBe('z');
+  });
+
+  it('compares and copies only classes that opt in', () => {
+    const a = Object.assign(new TypeInfo(), { id: 1, label: 'x' });
+    const b = Object.assign(new TypeInfo(), { id: 1, label: 'x' });
+    expect(registry.equals(a, b)).toBe(true);
+    expect(registry.hashCodeOf(a)).toBe(registry.hashCodeOf(b));
+    expect(registry.equals(new Place(), new Place())).toBe(false);
+    const copy = copyMapped(registry, a, { label: 'y' });
+    expect(copy).toMatchObject({ id: 1, label: 'y' });
+    expect(copy).not.toBe(a);
+    expect(() => copyMapped(registry, new Place(), {})).not.toThrow();
+    expect(() => copyMapped(registry, a, { nope: 1 } as never)).toThrow();
+  });
+});
+
+describe('decoding', () => {
+  it('passes a missing key to the constructor as null, so constructor defaults do not apply', () => {
+    const c = mapper.fromJson<Companion>('{"companionId": "c", "destination": {"city": "Rome"}}', Companion);
+    expect(c).toMatchObject({ companionId: 'c', title: null, type: null, otherEventDesc: null });
+    expect(c?.destination).toBeInstanceOf(Place);
+    expect(c?.destination?.city).toBe('Rome');
+  });
+
+  it('leaves skip-when-null parameters out so their defaults apply', () => {
+    expect(mapper.fromJson<Invite>('{}', Invite)).toMatchObject({ id: '', name: '' });
+    expect(mapper.fromJson<Invite>('{"room_name": "R", "id": null}', Invite)).toMatchObject({ id: '', name: 'R' });
+  });
+
+  it('tries alternative keys in order when the key is missing or null', () => {
+    expect(mapper.fromJson<TypeInfo>('{"name": "Paris"}', TypeInfo)?.label).toBe('Paris');
+    expect(mapper.fromJson<TypeInfo>('{"label": null, "descr": "x"}', TypeInfo)?.label).toBe('x');
+    expect(mapper.fromJson<ExtendInfo>('{"id": 2, "descr": "d", "engine": "e"}', ExtendInfo)).toMatchObject({ id: 2, label: 'd', engine: 'e' });
+  });
+
+  it('sets the other fields through the setters, with option defaults, ignored fields untouched', () => {
+    const m = mapper.fromJson<Message>(
+      '{"tags": ["a"], "counts": {"x": 1}, "raw": {"k": [1]}, "hasSelected": true, "firstName": "F", "other": 1}',
+      Message,
+    );
+    expect(m).toMatchObject({ sendState: null, tags: ['a'], raw: { k: [1] }, hasSelected: false, firstName: 'F', recallOpTime: 0 });
+    expect(m?.counts).toEqual(new Map([['x', 1]]));
+    expect(mapper.fromJson<Message>('{"recallOpTime": null}', Message)?.recallOpTime).toBe(7);
+  });
+
+  it('decodes enum members by name and sets by element', () => {
+    expect(mapper.decode('loading', t.enumOf('Status'))).toBe('loading');
+    expect(mapper.decode('nope', t.enumOf('Status'))).toBeNull();
+    expect(mapper.decode(['success', 'success', 'initial'], t.set(t.enumOf('Status')))).toEqual(new Set(['success', 'initial']));
+  });
+
+  it.each([
+    ['an array as an object', '[1]', Companion],
+    ['a number as an object', '5', Companion],
+    ['a text element in a list of integers... as a list', '{"tags": "a,b"}', Message],
+    ['a number where a map is expected', '{"counts": 5}', Message],
+    ['a wrong scalar without lenient adapters', '{"sendState": "3"}', Message],
+  ])('fails on %s', (_, json, target) => {
+    expect(() => mapper.fromJson(json, target)).toThrow(DecodeError);
+  });
+
+  it('fails for a class the registry does not describe, and reports rejected values as cannot-create', () => {
+    expect(() => mapper.fromJson('{}', 'Unknown')).toThrow(MissingDescriptionError);
+    expect(() => mapper.fromJson('{"code": null}', Code)).toThrow(CannotCreateError);
+    expect(() => mapper.fromJson('{}', Code)).toThrow(/null values: code/);
+  });
+
+  it('never lets JSON keys reach prototypes or unknown members', () => {
+    const text = '{"__proto__": {"polluted": 1}, "constructor": {"prototype": {"polluted": 2}}, "city": "x", "toString": 1}';
+    const place = mapper.fromJson<Place>(text, Place);
+    expect(Object.getPrototypeOf(place)).toBe(Place.prototype);
+    expect(Object.keys(place ?? {})).toEqual(['city']);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(typeof place?.toString).toBe('function');
+    const m = mapper.fromJson<Message>('{"counts": {"__proto__": 3}}', Message);
+    expect(m?.counts?.get('__proto__')).toBe(3);
+    expect(Object.getPrototypeOf(m?.counts)).toBe(Map.prototype);
+    expect(() => registry.writeMember(new Place(), '__proto__', {})).toThrow(NoSuchMemberError);
+    expect(() => new MappingRegistry([defineClass({ name: 'Bad', type: Place, fields: [{ name: '__proto__' as never, type: t.any }] })])).toThrow();
+  });
+});
+
+describe('encoding', () => {
+  it('writes properties in member order under their keys, one-space indent, leaving out ignored and not-written', () => {
+    const m = new Message();
+    m.sendState = 1;
+    m.tags = [];
+    m.counts = new Map([['10', 1], ['2', 2]]);
+    expect(mapper.toJson(m)).toBe(
+      '{\n "sendState": 1,\n "recallOpTime": 0,\n "tags": [],\n "counts": {\n  "10": 1,\n  "2": 2\n },\n "raw": null,\n "isPoll": true\n}',
+    );
+  });
+
+  it('writes the key of a key list, inherited fields first, and skips null skip-when-null fields', () => {
+    const e = Object.assign(new ExtendInfo(), { id: 1, label: 'L', engine: 'x' });
+    expect(JSON.parse(mapper.toJson(e))).toEqual({ id: 1, label: 'L', engine: 'x' });
+    expect(Object.keys(JSON.parse(mapper.toJson(e)) as object)).toEqual(['id', 'label', 'engine']);
+    const invite = Object.assign(new Invite(), { id: null, name: 'n' });
+    expect(JSON.parse(mapper.toJson(invite))).toEqual({ room_name: 'n' });
+  });
+
+  it('round-trips nested objects and lists', () => {
+    const c = mapper.fromJson<Companion>('{"companionId": "c", "title": "T", "type": 2, "destination": {"city": "R"}}', Companion);
+    expect(JSON.parse(mapper.toJson(c))).toEqual({ companionId: 'c', title: 'T', type: 2, destination: { city: 'R' }, otherEventDesc: null });
+  });
+});

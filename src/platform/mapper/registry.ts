@@ -1,0 +1,882 @@
+import { deepEquals, hashOf } from '../equality';
+import type {
+  ClassTable,
+  CtorDecl,
+  EnumTable,
+  FieldDecl,
+  GetterDecl,
+  JsonFieldOptions,
+  MethodDecl,
+  SetterDecl,
+} from './class_table';
+import { makeConstructorEntry, type ConstructorEntry, type ResolvedParam } from './constructor_entry';
+import {
+  ArgumentShapeError,
+  MappingError,
+  MappingTypeError,
+  NoSuchConstructorError,
+  NoSuchMemberError,
+  describe,
+} from './failures';
+import { fitsType, typeText, type TypeLookup } from './type_check';
+import { erasedKey, isGeneric, t, type TypeRef } from './types';
+
+/** Key of the reflection data map, and the first annotation of every mapped class. */
+export const MappingMarker: unique symbol = Symbol('MappingMarker');
+
+/** Bits of the flag word of every record. */
+export const Flag = {
+  kindMask: 0xf,
+  generativeConstructor: 0,
+  factoryConstructor: 1,
+  method: 2,
+  getter: 3,
+  setter: 4,
+  field: 5,
+  parameter: 6,
+  class: 7,
+  private: 0x20,
+  synthetic: 0x40,
+  constConstructor: 0x80,
+  final: 0x400,
+  hasDefault: 0x800,
+  optional: 0x1000,
+  named: 0x2000,
+  dynamic: 0x8000,
+  classType: 0x20000,
+  voidReturn: 0x40000,
+  dynamicReturn: 0x80000,
+  bottomReturn: 0x100000,
+  classReturn: 0x200000,
+  enum: 0x400000,
+  generic: 0x1000000,
+  genericReturn: 0x2000000,
+  nullable: 0x4000000,
+  nonNullable: 0x8000000,
+} as const;
+
+type AnyTable = ClassTable<unknown> | (EnumTable & { readonly isEnum: true });
+type AnyClass = abstract new (...args: never[]) => unknown;
+
+export interface FieldDescriptor {
+  readonly record: 'field';
+  readonly index: number;
+  readonly name: string;
+  readonly flags: number;
+  readonly ownerIndex: number;
+  readonly typeClassIndex: number;
+  readonly reflectedTypeIndex: number;
+  readonly erasedTypeIndex: number;
+  readonly typeArguments: readonly number[] | undefined;
+  readonly decl: FieldDecl;
+  readonly annotations: readonly JsonFieldOptions[];
+}
+
+export interface AccessorDescriptor {
+  readonly record: 'getterAccessor' | 'setterAccessor';
+  /** The accessor's own position in `members`. */
+  readonly index: number;
+  readonly fieldIndex: number;
+  /** The field's name; followed by "=" for the setter. */
+  readonly name: string;
+  readonly field: FieldDescriptor;
+}
+
+export type SharedMember = '==' | 'toString' | 'noSuchMethod' | 'hashCode' | 'runtimeType';
+
+export interface MethodDescriptor {
+  readonly record: 'method';
+  readonly index: number;
+  /** Constructor's own name ("" for the unnamed one), a member's name, a setter's name with "=". */
+  readonly name: string;
+  readonly flags: number;
+  readonly ownerIndex: number;
+  readonly returnClassIndex: number;
+  readonly reflectedReturnTypeIndex: number;
+  readonly returnTypeArguments: readonly number[] | undefined;
+  readonly parameterIndices: readonly number[];
+  readonly annotations: readonly JsonFieldOptions[];
+  readonly positionalCount: number;
+  readonly optionalPositionalCount: number;
+  readonly namedParameterNames: ReadonlySet<string>;
+  /** What it describes, for reads through the name-keyed tables. */
+  readonly source:
+    | { readonly kind: 'shared'; readonly member: SharedMember }
+    | { readonly kind: 'own'; readonly member: SharedMember }
+    | { readonly kind: 'method'; readonly decl: MethodDecl }
+    | { readonly kind: 'getter'; readonly decl: GetterDecl }
+    | { readonly kind: 'setter'; readonly decl: SetterDecl }
+    | { readonly kind: 'constructor'; readonly decl: CtorDecl<unknown> | undefined }
+    | { readonly kind: 'enumIndex' };
+}
+
+export type MemberRecord = FieldDescriptor | AccessorDescriptor | MethodDescriptor;
+
+export interface ParameterDescriptor {
+  readonly index: number;
+  readonly name: string;
+  readonly flags: number;
+  readonly ownerIndex: number;
+  readonly typeClassIndex: number;
+  readonly reflectedTypeIndex: number;
+  readonly erasedTypeIndex: number;
+  readonly typeArguments: readonly number[] | undefined;
+  /** Name under which a named value is matched; absent for a positional parameter. */
+  readonly nameSymbol: string | undefined;
+}
+
+/** A JSON property of a class: a field or an explicit getter, in the order it is written. */
+export interface PropertyInfo {
+  readonly name: string;
+  readonly type: TypeRef;
+  readonly nullable: boolean;
+  readonly options: JsonFieldOptions | undefined;
+  /** No setter: JSON can set it only through a constructor parameter. */
+  readonly readOnly: boolean;
+  readonly field: FieldDecl | undefined;
+  /** JSON key, then alternative keys. */
+  readonly keys: readonly string[];
+}
+
+export interface ClassDescriptor {
+  readonly name: string;
+  readonly fullName: string;
+  readonly flags: number;
+  readonly classIndex: number;
+  readonly declaredMembers: readonly number[];
+  readonly visibleMembers: readonly number[];
+  readonly superclassIndex: number;
+  readonly constructorEntries: ReadonlyMap<string, ConstructorEntry>;
+  readonly annotations: readonly unknown[];
+  readonly isEnum: boolean;
+  /** The class table, or the enum table of an enumeration. */
+  readonly table: AnyTable;
+  /** Visible members by name; setters under their name with "=". */
+  readonly visibleByName: ReadonlyMap<string, MemberRecord>;
+  /** JSON properties in the order of the visible members. */
+  readonly properties: readonly PropertyInfo[];
+  readonly propertyByName: ReadonlyMap<string, PropertyInfo>;
+  /** Parameters of each constructor, by constructor name. */
+  readonly constructorParams: ReadonlyMap<string, readonly ResolvedParam[]>;
+  /** Constructor names in declaration order; the first one builds decoded objects. */
+  readonly constructorNames: readonly string[];
+  readonly constructorKinds: ReadonlyMap<string, CtorDecl<unknown>['kind']>;
+}
+
+const SHARED: readonly { name: SharedMember; kind: 'method' | 'getter'; positional: number }[] = [
+  { name: '==', kind: 'method', positional: 1 },
+  { name: 'toString', kind: 'method', positional: 0 },
+  { name: 'noSuchMethod', kind: 'method', positional: 1 },
+  { name: 'hashCode', kind: 'getter', positional: 0 },
+  { name: 'runtimeType', kind: 'getter', positional: 0 },
+];
+
+/** The entry that a build-time invariant guarantees. */
+function must<T>(value: T | undefined): T {
+  if (value === undefined) throw new MappingError('Mapping registry records are inconsistent');
+  return value;
+}
+
+const FORBIDDEN_NAMES = new Set(['__proto__', 'constructor', 'prototype']);
+
+function isEnumTable(table: ClassTable<unknown> | EnumTable): table is EnumTable {
+  return Array.isArray((table as EnumTable).members);
+}
+
+function optionsOf(decl: JsonFieldOptions): JsonFieldOptions | undefined {
+  const set =
+    decl.key !== undefined ||
+    decl.converter !== undefined ||
+    decl.ignored === true ||
+    decl.notWritten === true ||
+    decl.skipWhenNull === true ||
+    decl.defaultValue !== undefined;
+  if (!set) return undefined;
+  const { key, converter, ignored, notWritten, skipWhenNull, defaultValue } = decl;
+  return { key, converter, ignored, notWritten, skipWhenNull, defaultValue };
+}
+
+export function keysOf(name: string, options: JsonFieldOptions | undefined): readonly string[] {
+  const key = options?.key;
+  if (typeof key === 'string') return [key];
+  if (Array.isArray(key) && key.length > 0) return key as readonly string[];
+  return [name];
+}
+
+/** Equality over a class table's `equality` fields; identity for a class without them. */
+export function tableEquals(table: ClassTable<unknown>, a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!table.equality || typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  return table.equality.every((name) => deepEquals(left[name], right[name]));
+}
+
+/** Hash consistent with `tableEquals`. */
+export function tableHash(table: ClassTable<unknown>, value: unknown): number {
+  if (!table.equality) return hashOf(value);
+  const record = value as Record<string, unknown>;
+  return hashOf([table.name, ...table.equality.map((name) => record[name])]);
+}
+
+/**
+ * The mapping registry: one class record per mapped class in one fixed order, the member,
+ * parameter and type lists they point into, and the name-keyed read and write tables. Built once
+ * from the class tables and read-only afterwards.
+ */
+export class MappingRegistry implements TypeLookup {
+  readonly classes: ClassDescriptor[] = [];
+  readonly members: MemberRecord[] = [];
+  readonly parameters: ParameterDescriptor[] = [];
+  readonly types: unknown[] = [];
+  readonly classCount: number;
+  readonly getters = new Map<string, (object: unknown) => unknown>();
+  readonly setters = new Map<string, (object: unknown, value: unknown) => unknown>();
+
+  private readonly byName = new Map<string, ClassDescriptor>();
+  private readonly byType = new Map<unknown, ClassDescriptor>();
+  private readonly typeIndexByKey = new Map<string, number>();
+
+  constructor(tables: readonly (ClassTable<unknown> | EnumTable)[]) {
+    this.classCount = tables.length;
+    new RegistryBuilder(this, tables).build();
+  }
+
+  /** Records made by the builder; not part of the reading interface. */
+  _attach(descriptor: ClassDescriptor, type: unknown): void {
+    this.classes.push(descriptor);
+    this.types.push(type);
+    this.byName.set(descriptor.name, descriptor);
+    this.byType.set(type, descriptor);
+  }
+
+  _typeIndex(key: string, value: unknown): number {
+    let index = this.typeIndexByKey.get(key);
+    if (index === undefined) {
+      index = this.types.length;
+      this.types.push(value);
+      this.typeIndexByKey.set(key, index);
+    }
+    return index;
+  }
+
+  classByName(name: string): ClassDescriptor | undefined {
+    return this.byName.get(name);
+  }
+
+  /** The class record of a run-time type (a class, or an enum table). */
+  classOfType(type: unknown): ClassDescriptor | undefined {
+    return this.byType.get(type);
+  }
+
+  /** The class record of an object: its run-time type, else the nearest mapped base class. */
+  classOf(object: unknown): ClassDescriptor | undefined {
+    if (typeof object !== 'object' || object === null) return undefined;
+    let proto = Object.getPrototypeOf(object) as { constructor?: unknown } | null;
+    while (proto && proto !== Object.prototype) {
+      const found = Object.hasOwn(proto, 'constructor') ? this.byType.get(proto.constructor) : undefined;
+      if (found) return found;
+      proto = Object.getPrototypeOf(proto) as { constructor?: unknown } | null;
+    }
+    return undefined;
+  }
+
+  superclassOf(descriptor: ClassDescriptor): ClassDescriptor | undefined {
+    return descriptor.superclassIndex < 0 ? undefined : this.classes[descriptor.superclassIndex];
+  }
+
+  classTypeOf(name: string): AnyClass | undefined {
+    const found = this.byName.get(name);
+    return found && !found.isEnum ? (found.table as ClassTable<unknown>).type : undefined;
+  }
+
+  enumMembersOf(name: string): readonly unknown[] | undefined {
+    const found = this.byName.get(name);
+    return found?.isEnum ? (found.table as EnumTable).members : undefined;
+  }
+
+  /** Reads a member by name: a field's value, a getter's value, or a method bound to the object. */
+  readMember(object: unknown, name: string): unknown {
+    const read = this.getters.get(name);
+    if (!read) throw new NoSuchMemberError(object, name, 'getter', []);
+    return read(object);
+  }
+
+  /** Writes a member by name (with or without the trailing "="); returns the value passed. */
+  writeMember(object: unknown, name: string, value: unknown): unknown {
+    const key = name.endsWith('=') ? name : `${name}=`;
+    const write = this.setters.get(key);
+    if (!write) throw new NoSuchMemberError(object, key, 'setter', [value]);
+    return write(object, value);
+  }
+
+  /** Calls a member by name with positional values, after testing that the call shape fits. */
+  callMethod(object: unknown, name: string, args: readonly unknown[]): unknown {
+    const read = this.getters.get(name);
+    const member = this.classOf(object)?.visibleByName.get(name);
+    if (!read || !member || !this.shapeFits(member, args.length)) {
+      throw new NoSuchMemberError(object, name, 'method', args);
+    }
+    const value = read(object);
+    if (member.record === 'getterAccessor' || (member.record === 'method' && (member.flags & Flag.kindMask) === Flag.getter)) {
+      return value;
+    }
+    return (value as (...values: unknown[]) => unknown)(...args);
+  }
+
+  private shapeFits(member: MemberRecord, count: number): boolean {
+    if (member.record === 'getterAccessor') return count === 0;
+    if (member.record === 'setterAccessor') return count === 1;
+    if (member.record !== 'method') return false;
+    const kind = member.flags & Flag.kindMask;
+    if (kind === Flag.getter) return count === 0;
+    if (kind === Flag.setter) return count === 1;
+    if (kind !== Flag.method) return false;
+    return member.positionalCount - member.optionalPositionalCount <= count && count <= member.positionalCount;
+  }
+
+  /**
+   * Builds an object through the named constructor: a dry run that only tests the call's shape,
+   * then the real call, which checks every value before anything is allocated.
+   */
+  createInstance(
+    descriptor: ClassDescriptor,
+    constructorName: string,
+    positional: readonly unknown[],
+    named: ReadonlyMap<string, unknown>,
+  ): unknown {
+    const entry = descriptor.constructorEntries.get(constructorName);
+    if (!entry) throw new NoSuchConstructorError(descriptor.name, constructorName, positional, named);
+    try {
+      entry(false)(positional, named);
+    } catch (error) {
+      if (error instanceof ArgumentShapeError) {
+        throw new NoSuchConstructorError(descriptor.name, constructorName, positional, named, error.message);
+      }
+      throw error;
+    }
+    const built = entry(true)(positional, named);
+    if (built === null) throw new MappingTypeError(constructorName, descriptor.name, 'null');
+    return built;
+  }
+
+  /** Equality as the class decides it: its `equality` fields, else identity. */
+  equals(a: unknown, b: unknown): boolean {
+    const descriptor = this.classOf(a);
+    if (!descriptor || descriptor.isEnum) return a === b;
+    return tableEquals(descriptor.table as ClassTable<unknown>, a, b);
+  }
+
+  hashCodeOf(object: unknown): number {
+    const descriptor = this.classOf(object);
+    if (!descriptor || descriptor.isEnum) return hashOf(object);
+    return tableHash(descriptor.table as ClassTable<unknown>, object);
+  }
+
+  /** Reads a visible member record of an object. */
+  _readVisible(object: unknown, member: MemberRecord): unknown {
+    const target = object as Record<string, unknown>;
+    if (member.record === 'getterAccessor') return target[member.name];
+    if (member.record === 'method') {
+      const source = member.source;
+      switch (source.kind) {
+        case 'shared':
+        case 'own':
+          return this.readShared(object, source.member);
+        case 'getter':
+          return target[member.name];
+        case 'enumIndex': {
+          const descriptor = this.classOf(object);
+          return descriptor?.isEnum ? (descriptor.table as EnumTable).members.indexOf(object) : -1;
+        }
+        case 'method': {
+          const fn = target[member.name];
+          if (typeof fn !== 'function') throw new NoSuchMemberError(object, member.name, 'getter', []);
+          return (fn as (...values: unknown[]) => unknown).bind(object);
+        }
+        default:
+          throw new NoSuchMemberError(object, member.name, 'getter', []);
+      }
+    }
+    throw new NoSuchMemberError(object, member.name, 'getter', []);
+  }
+
+  private readShared(object: unknown, member: SharedMember): unknown {
+    switch (member) {
+      case '==':
+        return (other: unknown) => this.equals(object, other);
+      case 'toString':
+        return () => String(object);
+      case 'noSuchMethod':
+        return (invocation: unknown) => {
+          throw new NoSuchMemberError(object, String(invocation), 'method', []);
+        };
+      case 'hashCode':
+        return this.hashCodeOf(object);
+      case 'runtimeType': {
+        const descriptor = this.classOf(object);
+        return descriptor ? this.types[descriptor.classIndex] : undefined;
+      }
+    }
+  }
+}
+
+interface Pending {
+  table: ClassTable<unknown> | EnumTable;
+  descriptor: MutableDescriptor;
+}
+
+type MutableDescriptor = {
+  -readonly [K in keyof ClassDescriptor]: ClassDescriptor[K] extends ReadonlyMap<infer A, infer B>
+    ? Map<A, B>
+    : ClassDescriptor[K] extends readonly (infer E)[]
+      ? E[]
+      : ClassDescriptor[K];
+};
+
+/** One pass over the tables, in class order, making every record of the registry. */
+class RegistryBuilder {
+  private readonly pending: Pending[] = [];
+  private readonly fieldRecord = new Map<FieldDecl, FieldDescriptor>();
+  private readonly sharedRecords = new Map<SharedMember | 'index', number>();
+  private readonly visibleDone = new Set<number>();
+
+  constructor(
+    private readonly registry: MappingRegistry,
+    private readonly tables: readonly (ClassTable<unknown> | EnumTable)[],
+  ) {}
+
+  build(): void {
+    this.tables.forEach((table, classIndex) => this.addClass(table, classIndex));
+    for (const p of this.pending) this.resolveSuperclass(p);
+    for (const p of this.pending) this.addFieldRecords(p);
+    for (const p of this.pending) this.addOtherMembers(p);
+    for (const p of this.pending) this.computeVisible(p.descriptor.classIndex);
+    for (const p of this.pending) this.finish(p);
+    this.buildTables();
+  }
+
+  private table(index: number): ClassTable<unknown> | EnumTable {
+    return must(this.pending[index]).table;
+  }
+
+  private addClass(table: ClassTable<unknown> | EnumTable, classIndex: number): void {
+    if (this.registry.classByName(table.name)) throw new MappingError(`Class ${table.name} is described twice`);
+    const isEnum = isEnumTable(table);
+    const descriptor: MutableDescriptor = {
+      name: table.name,
+      fullName: `.${table.name}`,
+      flags: Flag.class | Flag.nonNullable | (isEnum ? Flag.enum : 0),
+      classIndex,
+      declaredMembers: [],
+      visibleMembers: [],
+      superclassIndex: -1,
+      constructorEntries: new Map(),
+      annotations: [MappingMarker],
+      isEnum,
+      table: (isEnum ? { ...table, isEnum: true } : table) as AnyTable,
+      visibleByName: new Map(),
+      properties: [],
+      propertyByName: new Map(),
+      constructorParams: new Map(),
+      constructorNames: [],
+      constructorKinds: new Map(),
+    };
+    if (!isEnum) {
+      for (const f of table.fields) {
+        if (FORBIDDEN_NAMES.has(f.name)) throw new MappingError(`${table.name} may not declare a member "${f.name}"`);
+      }
+    }
+    this.pending.push({ table, descriptor });
+    this.registry._attach(descriptor as ClassDescriptor, isEnum ? table : table.type);
+  }
+
+  private resolveSuperclass(p: Pending): void {
+    if (isEnumTable(p.table) || !p.table.superclass) return;
+    const parent = this.registry.classByName(p.table.superclass);
+    if (!parent) throw new MappingError(`Superclass ${p.table.superclass} of ${p.table.name} is not mapped`);
+    p.descriptor.superclassIndex = parent.classIndex;
+  }
+
+  private ownFields(index: number): readonly FieldDecl[] {
+    const table = this.table(index);
+    return isEnumTable(table) ? [] : (table.fields as readonly FieldDecl[]);
+  }
+
+  private superIndex(index: number): number {
+    return must(this.pending[index]).descriptor.superclassIndex;
+  }
+
+  /** Every field an object of the class has, inherited first, a redeclared one in its place. */
+  private allFields(index: number): { decl: FieldDecl; owner: number }[] {
+    const parent = this.superIndex(index);
+    const list = parent >= 0 ? this.allFields(parent) : [];
+    for (const decl of this.ownFields(index)) {
+      const at = list.findIndex((f) => f.decl.name === decl.name);
+      if (at >= 0) list[at] = { decl, owner: index };
+      else list.push({ decl, owner: index });
+    }
+    return list;
+  }
+
+  private typeIndices(type: TypeRef): Pick<FieldDescriptor, 'typeClassIndex' | 'reflectedTypeIndex' | 'erasedTypeIndex' | 'typeArguments'> {
+    if (type.kind === 'any') return { typeClassIndex: -1, reflectedTypeIndex: -1, erasedTypeIndex: -1, typeArguments: [] };
+    if (type.kind === 'class' || type.kind === 'enum') {
+      const record = this.registry.classByName(type.name);
+      if (record) return { typeClassIndex: record.classIndex, reflectedTypeIndex: record.classIndex, erasedTypeIndex: record.classIndex, typeArguments: [] };
+    }
+    const reflected = this.registry._typeIndex(type.key, type);
+    if (!isGeneric(type)) return { typeClassIndex: -1, reflectedTypeIndex: reflected, erasedTypeIndex: reflected, typeArguments: [] };
+    const erased = this.registry._typeIndex(erasedKey(type), erasedKey(type));
+    const args = type.kind === 'map' ? [t.text, type.of] : [type.of];
+    const typeArguments = args.some((a) => a.kind === 'any') ? undefined : args.map((a) => this.typeIndices(a).reflectedTypeIndex);
+    return { typeClassIndex: -1, reflectedTypeIndex: reflected, erasedTypeIndex: erased, typeArguments };
+  }
+
+  private typeFlags(type: TypeRef, nullable: boolean): number {
+    if (type.kind === 'any') return Flag.dynamic | Flag.nullable;
+    return Flag.classType | (isGeneric(type) ? Flag.generic : 0) | (nullable ? Flag.nullable : Flag.nonNullable);
+  }
+
+  private addFieldRecords(p: Pending): void {
+    const index = p.descriptor.classIndex;
+    const own = this.ownFields(index).map((decl) => ({ decl, owner: index }));
+    for (const { decl, owner } of [...own, ...this.allFields(index)]) {
+      if (this.fieldRecord.has(decl)) continue;
+      const nullable = decl.nullable ?? true;
+      const record: FieldDescriptor = {
+        record: 'field',
+        index: this.registry.members.length,
+        name: decl.name,
+        flags: Flag.field | (decl.final ? Flag.final : 0) | this.typeFlags(decl.type, nullable),
+        ownerIndex: owner,
+        ...this.typeIndices(decl.type),
+        decl,
+        annotations: [optionsOf(decl)].filter((o): o is JsonFieldOptions => o !== undefined),
+      };
+      this.fieldRecord.set(decl, record);
+      this.registry.members.push(record);
+    }
+  }
+
+  private pushMethod(
+    owner: number,
+    name: string,
+    flags: number,
+    source: MethodDescriptor['source'],
+    params: readonly { name: string; flags: number; type: TypeRef; named: boolean }[],
+    returns?: TypeRef | 'any',
+    annotations: readonly JsonFieldOptions[] = [],
+  ): number {
+    const index = this.registry.members.length;
+    const parameterIndices: number[] = [];
+    let positionalCount = 0;
+    let optionalPositionalCount = 0;
+    const namedParameterNames = new Set<string>();
+    for (const param of params) {
+      const pIndex = this.registry.parameters.length;
+      parameterIndices.push(pIndex);
+      this.registry.parameters.push({
+        index: pIndex,
+        name: param.name,
+        flags: param.flags,
+        ownerIndex: index,
+        ...this.typeIndices(param.type),
+        nameSymbol: param.named ? param.name : undefined,
+      });
+      if (param.named) namedParameterNames.add(param.name);
+      else {
+        positionalCount++;
+        if (param.flags & Flag.optional) optionalPositionalCount++;
+      }
+    }
+    let returnFlags = 0;
+    let returnIndices = { typeClassIndex: -1, reflectedTypeIndex: -1, typeArguments: [] as readonly number[] | undefined };
+    const kind = flags & Flag.kindMask;
+    if (kind === Flag.generativeConstructor || kind === Flag.factoryConstructor) {
+      returnIndices = { typeClassIndex: -1, reflectedTypeIndex: owner, typeArguments: [] };
+    } else if (returns === undefined) {
+      returnFlags = Flag.voidReturn | Flag.bottomReturn;
+    } else if (returns === 'any' || returns.kind === 'any') {
+      returnFlags = Flag.dynamicReturn;
+    } else {
+      returnFlags = Flag.classReturn | (isGeneric(returns) ? Flag.genericReturn : 0);
+      returnIndices = this.typeIndices(returns);
+    }
+    this.registry.members.push({
+      record: 'method',
+      index,
+      name,
+      flags: flags | returnFlags,
+      ownerIndex: owner,
+      returnClassIndex: returnIndices.typeClassIndex,
+      reflectedReturnTypeIndex: returnIndices.reflectedTypeIndex,
+      returnTypeArguments: returnIndices.typeArguments,
+      parameterIndices,
+      annotations,
+      positionalCount,
+      optionalPositionalCount,
+      namedParameterNames,
+      source,
+    });
+    return index;
+  }
+
+  private resolveParams(index: number, decl: CtorDecl<unknown>): ResolvedParam[] {
+    const fields = new Map(this.allFields(index).map((f) => [f.decl.name, f.decl] as const));
+    switch (decl.kind) {
+      case 'none':
+        return [];
+      case 'fromJson':
+        return [{ name: 'json', type: t.map(t.any), nullable: false, named: false, defaultValue: null, hasDefault: false, required: true, field: undefined }];
+      case 'fromRecord':
+        return [{ name: 'record', type: t.obj(decl.source), nullable: false, named: false, defaultValue: null, hasDefault: false, required: true, field: undefined }];
+      default:
+        return decl.params.map((param) => {
+          const field = param.storesField === false ? undefined : fields.get(param.name);
+          const type = param.type ?? field?.type ?? t.any;
+          return {
+            name: param.name,
+            type,
+            nullable: type.kind === 'any' || (param.nullable ?? field?.nullable ?? true),
+            named: decl.kind === 'named',
+            defaultValue: decl.kind === 'named' ? (param.default ?? null) : null,
+            hasDefault: decl.kind === 'named' && param.default !== undefined && param.default !== null,
+            required: decl.kind === 'positional' || param.required === true,
+            field,
+          };
+        });
+    }
+  }
+
+  private addOtherMembers(p: Pending): void {
+    const d = p.descriptor;
+    const index = d.classIndex;
+    const table = p.table;
+    if (!this.sharedRecords.size) {
+      for (const s of SHARED) {
+        const flags = s.kind === 'method' ? Flag.method : Flag.getter;
+        const params = s.positional ? [{ name: 'other', flags: Flag.parameter | Flag.classType | Flag.nonNullable, type: t.any, named: false }] : [];
+        const returns = s.name === '==' ? t.bool : s.name === 'toString' ? t.text : s.name === 'hashCode' ? t.int : 'any';
+        this.sharedRecords.set(s.name, this.pushMethod(-1, s.name, flags, { kind: 'shared', member: s.name }, params, returns));
+      }
+    }
+    if (isEnumTable(table)) {
+      if (!this.sharedRecords.has('index')) {
+        this.sharedRecords.set('index', this.pushMethod(-1, 'index', Flag.getter, { kind: 'enumIndex' }, [], t.int));
+      }
+      d.declaredMembers.push(
+        this.pushMethod(index, '', Flag.generativeConstructor | Flag.synthetic | Flag.constConstructor, { kind: 'constructor', decl: undefined }, []),
+      );
+      return;
+    }
+    for (const f of table.fields as readonly FieldDecl[]) d.declaredMembers.push(must(this.fieldRecord.get(f)).index);
+    if (table.equality) {
+      const eq = [{ name: 'other', flags: Flag.parameter | Flag.classType | Flag.nonNullable, type: t.any, named: false }];
+      d.declaredMembers.push(this.pushMethod(index, '==', Flag.method, { kind: 'own', member: '==' }, eq, t.bool));
+      d.declaredMembers.push(this.pushMethod(index, 'hashCode', Flag.getter, { kind: 'own', member: 'hashCode' }, [], t.int));
+    }
+    for (const m of table.methods ?? []) {
+      const positional = m.positional ?? 0;
+      const optional = m.optionalPositional ?? 0;
+      const params = [
+        ...Array.from({ length: positional }, (_, i) => ({
+          name: `p${i}`,
+          flags: Flag.parameter | Flag.nullable | Flag.dynamic | (i >= positional - optional ? Flag.optional : 0),
+          type: t.any,
+          named: false,
+        })),
+        ...(m.named ?? []).map((name) => ({ name, flags: Flag.parameter | Flag.named | Flag.optional | Flag.dynamic | Flag.nullable, type: t.any, named: true })),
+      ];
+      const annotations = m.ignored ? [{ ignored: true }] : [];
+      d.declaredMembers.push(this.pushMethod(index, m.name, Flag.method, { kind: 'method', decl: m }, params, m.returns ?? undefined, annotations));
+    }
+    for (const f of table.fields as readonly FieldDecl[]) {
+      const field = must(this.fieldRecord.get(f));
+      this.pushAccessor('getterAccessor', field);
+      if (!f.final) this.pushAccessor('setterAccessor', field);
+    }
+    for (const g of (table.getters ?? []) as readonly GetterDecl[]) {
+      const annotations = [optionsOf(g)].filter((o): o is JsonFieldOptions => o !== undefined);
+      d.declaredMembers.push(this.pushMethod(index, g.name, Flag.getter, { kind: 'getter', decl: g }, [], g.type, annotations));
+    }
+    for (const s of table.setters ?? []) {
+      const params = [{ name: s.name, flags: Flag.parameter | this.typeFlags(s.type, s.nullable ?? true), type: s.type, named: false }];
+      d.declaredMembers.push(this.pushMethod(index, `${s.name}=`, Flag.setter, { kind: 'setter', decl: s }, params));
+    }
+    const ctors: readonly CtorDecl<unknown>[] = table.constructors?.length ? table.constructors : [{ kind: 'none', implicit: true }];
+    ctors.forEach((decl, i) => {
+      const name = decl.name ?? '';
+      if (i === 0 && name !== '') throw new MappingError(`The first constructor of ${table.name} must be the unnamed one`);
+      const params = this.resolveParams(index, decl);
+      const factory = decl.kind === 'fromJson' || decl.kind === 'fromRecord';
+      const flags =
+        (factory ? Flag.factoryConstructor : Flag.generativeConstructor) |
+        (decl.kind === 'none' && decl.implicit ? Flag.synthetic : 0) |
+        ('isConst' in decl && decl.isConst ? Flag.constConstructor : 0);
+      const paramRecords = params.map((param) => ({
+        name: param.name,
+        named: param.named,
+        type: param.type,
+        flags:
+          Flag.parameter |
+          (param.field ? Flag.final : 0) |
+          (param.hasDefault ? Flag.hasDefault : 0) |
+          (param.named && !param.required ? Flag.optional : 0) |
+          (param.named ? Flag.named : 0) |
+          this.typeFlags(param.type, param.nullable),
+      }));
+      d.declaredMembers.push(this.pushMethod(index, name, flags, { kind: 'constructor', decl }, paramRecords));
+      d.constructorParams.set(name, params);
+      d.constructorNames.push(name);
+      d.constructorKinds.set(name, decl.kind);
+      const allocate = () => this.allocate(index);
+      const source = decl.kind === 'fromRecord' ? () => this.registry.classTypeOf(decl.source) : undefined;
+      d.constructorEntries.set(name, makeConstructorEntry(table.name, decl, params, allocate, this.registry, source));
+    });
+  }
+
+  private pushAccessor(kind: AccessorDescriptor['record'], field: FieldDescriptor): void {
+    this.registry.members.push({
+      record: kind,
+      index: this.registry.members.length,
+      fieldIndex: field.index,
+      name: kind === 'setterAccessor' ? `${field.name}=` : field.name,
+      field,
+    });
+  }
+
+  /** A new object: the class's own initialisers run, then every visible field is unset or its fixed value. */
+  private allocate(index: number): unknown {
+    const table = this.table(index) as ClassTable<unknown>;
+    const object = new (table.type as new () => Record<string, unknown>)();
+    for (const { decl } of this.allFields(index)) {
+      if (object[decl.name] === undefined) object[decl.name] = decl.initial ?? null;
+    }
+    return object;
+  }
+
+  private computeVisible(index: number): number[] {
+    const d = must(this.pending[index]).descriptor;
+    if (this.visibleDone.has(index)) return d.visibleMembers;
+    const parent = d.superclassIndex;
+    const list: number[] = parent >= 0 ? [...this.computeVisible(parent)] : SHARED.map((s) => must(this.sharedRecords.get(s.name)));
+    const position = new Map(list.map((m, i) => [must(this.registry.members[m]).name, i] as const));
+    const add = (memberIndex: number) => {
+      const name = must(this.registry.members[memberIndex]).name;
+      const at = position.get(name);
+      if (at !== undefined) list[at] = memberIndex;
+      else {
+        position.set(name, list.length);
+        list.push(memberIndex);
+      }
+    };
+    if (d.isEnum) add(must(this.sharedRecords.get('index')));
+    const own = this.registry.members.filter((m) => m.record === 'method' && m.ownerIndex === index) as MethodDescriptor[];
+    const isKind = (m: MethodDescriptor, k: number) => (m.flags & Flag.kindMask) === k;
+    for (const m of own) if (isKind(m, Flag.method) || (m.source.kind === 'own' && m.name === 'hashCode')) add(m.index);
+    for (const m of this.registry.members) {
+      if ((m.record === 'getterAccessor' || m.record === 'setterAccessor') && m.field.ownerIndex === index) add(m.index);
+    }
+    for (const m of own) if ((isKind(m, Flag.getter) && m.source.kind === 'getter') || isKind(m, Flag.setter)) add(m.index);
+    d.visibleMembers = list;
+    this.visibleDone.add(index);
+    return list;
+  }
+
+  private propertyOptions(index: number, name: string, own: readonly JsonFieldOptions[]): JsonFieldOptions | undefined {
+    const list = [...own];
+    const parent = this.superIndex(index);
+    if (parent >= 0) {
+      const inherited = this.allFields(parent).find((f) => f.decl.name === name);
+      const options = inherited && optionsOf(inherited.decl);
+      if (options) list.push(options);
+    }
+    return list[list.length - 1];
+  }
+
+  private finish(p: Pending): void {
+    const d = p.descriptor;
+    for (const m of d.visibleMembers) {
+      const member = must(this.registry.members[m]);
+      d.visibleByName.set(member.name, member);
+    }
+    for (const m of d.visibleMembers) {
+      const member = must(this.registry.members[m]);
+      let property: Omit<PropertyInfo, 'keys'> | undefined;
+      if (member.record === 'getterAccessor') {
+        const decl = member.field.decl;
+        property = {
+          name: member.name,
+          type: decl.type,
+          nullable: decl.type.kind === 'any' || (decl.nullable ?? true),
+          options: this.propertyOptions(member.field.ownerIndex, member.name, member.field.annotations),
+          readOnly: !d.visibleByName.has(`${member.name}=`),
+          field: decl,
+        };
+      } else if (member.record === 'method' && member.source.kind === 'getter') {
+        const decl = member.source.decl;
+        property = {
+          name: member.name,
+          type: decl.type,
+          nullable: decl.nullable ?? true,
+          options: member.annotations[member.annotations.length - 1],
+          readOnly: !d.visibleByName.has(`${member.name}=`),
+          field: undefined,
+        };
+      }
+      if (property) {
+        const info: PropertyInfo = { ...property, keys: keysOf(property.name, property.options) };
+        d.properties.push(info);
+        d.propertyByName.set(info.name, info);
+      }
+    }
+  }
+
+  private buildTables(): void {
+    const { registry } = this;
+    const readable = new Set<string>();
+    const writable = new Set<string>();
+    for (const member of registry.members) {
+      if (member.record === 'field') continue;
+      if (member.record === 'setterAccessor') writable.add(member.name);
+      else if (member.record === 'method' && (member.flags & Flag.kindMask) === Flag.setter) writable.add(member.name);
+      else if (member.record === 'getterAccessor' || (member.record === 'method' && (member.flags & Flag.kindMask) >= Flag.method)) {
+        readable.add(member.name);
+      }
+    }
+    for (const name of readable) {
+      registry.getters.set(name, (object) => {
+        const member = registry.classOf(object)?.visibleByName.get(name);
+        if (!member || member.record === 'setterAccessor') throw new NoSuchMemberError(object, name, 'getter', []);
+        return registry._readVisible(object, member);
+      });
+    }
+    for (const key of writable) {
+      registry.setters.set(key, (object, value) => {
+        const member = registry.classOf(object)?.visibleByName.get(key);
+        if (!member) throw new NoSuchMemberError(object, key, 'setter', [value]);
+        const name = key.slice(0, -1);
+        let type: TypeRef;
+        let nullable: boolean;
+        let onSet: ((v: unknown) => unknown) | undefined;
+        if (member.record === 'setterAccessor') {
+          type = member.field.decl.type;
+          nullable = member.field.decl.nullable ?? true;
+          onSet = member.field.decl.onSet;
+        } else if (member.record === 'method' && member.source.kind === 'setter') {
+          type = member.source.decl.type;
+          nullable = member.source.decl.nullable ?? true;
+        } else {
+          throw new NoSuchMemberError(object, key, 'setter', [value]);
+        }
+        if (!fitsType(value, type, nullable || type.kind === 'any', registry)) {
+          throw new MappingTypeError(name, typeText(type, nullable), describe(value));
+        }
+        (object as Record<string, unknown>)[name] = onSet ? onSet(value) : value;
+        return value;
+      });
+    }
+  }
+}

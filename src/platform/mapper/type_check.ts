@@ -1,0 +1,50 @@
+import type { TypeRef } from './types';
+
+/** What a type check needs to know of the registry: the class and enum records by name. */
+export interface TypeLookup {
+  classTypeOf(name: string): (abstract new (...args: never[]) => unknown) | undefined;
+  enumMembersOf(name: string): readonly unknown[] | undefined;
+}
+
+/**
+ * Whether a value is of a declared type, without converting it. Lists, sets and maps are checked
+ * element by element (a JavaScript list has no element type of its own); null elements pass.
+ */
+export function fitsType(value: unknown, type: TypeRef, nullable: boolean, lookup: TypeLookup): boolean {
+  if (value === null || value === undefined) return nullable || type.kind === 'any';
+  switch (type.kind) {
+    case 'any':
+      return true;
+    case 'text':
+      return typeof value === 'string';
+    case 'int':
+      return typeof value === 'number' && Number.isInteger(value);
+    case 'double':
+      return typeof value === 'number';
+    case 'bool':
+      return typeof value === 'boolean';
+    case 'date':
+      return value instanceof Date;
+    case 'class': {
+      const cls = lookup.classTypeOf(type.name);
+      return cls !== undefined && value instanceof cls;
+    }
+    case 'enum': {
+      const members = lookup.enumMembersOf(type.name);
+      return members === undefined ? typeof value !== 'function' : members.includes(value);
+    }
+    case 'list':
+      return Array.isArray(value) && value.every((e: unknown) => fitsType(e, type.of, true, lookup));
+    case 'set':
+      return value instanceof Set && [...value].every((e: unknown) => fitsType(e, type.of, true, lookup));
+    case 'map':
+      return (
+        value instanceof Map &&
+        [...value].every(([k, v]: [unknown, unknown]) => typeof k === 'string' && fitsType(v, type.of, true, lookup))
+      );
+  }
+}
+
+export function typeText(type: TypeRef, nullable: boolean): string {
+  return nullable ? `${type.key}?` : type.key;
+}
