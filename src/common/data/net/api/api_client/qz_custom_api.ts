@@ -1,18 +1,61 @@
-import type { QzCustomApiOption } from './qz_api_options';
+import type { AxiosResponse } from 'axios';
+import { QzHttpClient } from '../../qz_http_client';
+import type { QzProgressCallback } from '../../net_config/request_config';
+import { QzApiClient } from './qz_api_client';
+import type { QzApiOptions, QzCustomApiOption } from './qz_api_options';
+import { qzSyncLocalTime } from './qz_http_time';
+import { QzCustomResponseSerializer, type QzDecoder, type QzResponseSerializer } from './qz_response_serializer';
 
-/** A declarative request built from one option; `query` sends it. */
-export class QzCustomApi<T = unknown> {
-  constructor(readonly option: QzCustomApiOption) {}
+export interface QzQueryOptions {
+  /** Aborts the request when it fires. */
+  cancelToken?: AbortSignal;
+  onSendProgress?: QzProgressCallback;
+  /** Accepted and not used. */
+  onReceiveProgress?: QzProgressCallback;
+}
 
-  /** Sends the request and decodes the envelope's data. */
-  query(decode: (data: unknown) => T): Promise<T> {
-    void decode;
-    return Promise.reject(new Error('Not implemented'));
-  }
+/** One described request; `query` sends it and decodes the envelope's data. */
+export abstract class QzApi<T = unknown> {
+  constructor(
+    readonly option: QzApiOptions,
+    readonly serializer: QzResponseSerializer,
+  ) {}
+
+  /**
+   * Sends the request. Completes with the decoded data, or nothing when the envelope carries
+   * none; fails with an `HttpException` for an envelope error, or with the transport's failure.
+   * Without a decoder the data is handed on as it came.
+   */
+  abstract query<R = T>(decode?: QzDecoder<R>, options?: QzQueryOptions): Promise<R | undefined>;
 
   /** Sends the request and decodes each item of the envelope's list. */
-  queryList(decode: (data: unknown) => T): Promise<T[]> {
-    void decode;
-    return Promise.reject(new Error('Not implemented'));
+  queryList<R = T>(decodeItem?: QzDecoder<R>, options?: QzQueryOptions): Promise<R[] | undefined> {
+    return this.query<R[]>((data) => {
+      if (!Array.isArray(data)) throw new TypeError('Expected a list');
+      return decodeItem ? data.map((item) => decodeItem(item)) : (data as R[]);
+    }, options);
+  }
+}
+
+export class QzCommonApi<T = unknown> extends QzApi<T> {
+  async query<R = T>(decode?: QzDecoder<R>, options: QzQueryOptions = {}): Promise<R | undefined> {
+    let response: AxiosResponse;
+    try {
+      response = await QzApiClient.instance.request(this.option, options.cancelToken, options.onSendProgress);
+      // The browser cannot send the "Date" header, so the server time is never applied there.
+      if (this.option.syncLocalTime && QzHttpClient.instance.transport.sendsDateHeader) qzSyncLocalTime(response);
+    } catch (error) {
+      return this.serializer.apiHandleError<R>(error, this);
+    }
+    return this.serializer.apiHandleResponse<R>(response, this, decode);
+  }
+}
+
+/** The request every API service builds. */
+export class QzCustomApi<T = unknown> extends QzCommonApi<T> {
+  declare readonly option: QzCustomApiOption;
+
+  constructor(option: QzCustomApiOption, serializer: QzResponseSerializer = new QzCustomResponseSerializer()) {
+    super(option, serializer);
   }
 }

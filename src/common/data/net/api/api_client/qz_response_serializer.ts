@@ -1,0 +1,120 @@
+import type { AxiosResponse } from 'axios';
+import { HttpException, QzDataFormatError } from '../../net_config/http_exception';
+import { decodeBody, handleResponse } from '../../net_config/http_transformer';
+import { QzNetHooks } from '../../net_config/qz_net_hooks';
+import type { QzApiOptions } from './qz_api_options';
+
+/** Codes never shown, whatever the option says. */
+export const FIXED_NO_TOAST_CODES: ReadonlySet<number> = new Set([10001001, 2000115, 2000114, 2000108, 2000116, 30001014]);
+
+/** Whether a failure with the code may be shown for the option. */
+export function canToastError(option: QzApiOptions, code: number): boolean {
+  if (!option.autoToastNetError) return false;
+  return !FIXED_NO_TOAST_CODES.has(code) && !option.noToastCodes.has(code);
+}
+
+/** A new header map filled from the given maps in order; nothing when it ends up empty. */
+export function headersByAppend(...maps: Array<Record<string, string> | undefined>): Record<string, string> | undefined {
+  const merged: Record<string, string> = {};
+  for (const map of maps) if (map) Object.assign(merged, map);
+  return Object.keys(merged).length ? merged : undefined;
+}
+
+/** The envelope as the declarative style reads it. */
+export class QzApiResult {
+  constructor(
+    readonly code?: number,
+    readonly message?: string,
+    readonly errMsg?: string,
+    readonly data?: unknown,
+  ) {}
+
+  static fromJson(json: Record<string, unknown>): QzApiResult {
+    const { code, message, errMsg } = json;
+    if (code !== undefined && code !== null && (typeof code !== 'number' || !Number.isInteger(code))) {
+      throw new QzDataFormatError('"code" is not an integer');
+    }
+    for (const [key, value] of [['message', message], ['errMsg', errMsg]] as const) {
+      if (value !== undefined && value !== null && typeof value !== 'string') throw new QzDataFormatError(`"${key}" is not a text`);
+    }
+    return new QzApiResult((code as number | null) ?? undefined, (message as string | null) ?? undefined, (errMsg as string | null) ?? undefined, json.data);
+  }
+
+  toJson(): Record<string, unknown> {
+    return { code: this.code, message: this.message, errMsg: this.errMsg, data: this.data };
+  }
+}
+
+/** The request as the serializer sees it. */
+export interface QzSerializedRequest {
+  readonly option: QzApiOptions;
+}
+
+export type QzDecoder<T> = (data: unknown) => T;
+
+export abstract class QzResponseSerializer {
+  abstract apiHandleResponse<T>(response: AxiosResponse, request: QzSerializedRequest, decode?: QzDecoder<T>): Promise<T | undefined>;
+  abstract apiHandleError<T>(failure: unknown, request: QzSerializedRequest): Promise<T>;
+}
+
+export abstract class QzCommonResponseSerializer extends QzResponseSerializer {
+  /** Shows the failure when the option allows it, then fails with it. */
+  apiHandleError<T>(failure: unknown, request: QzSerializedRequest): Promise<T> {
+    this.apiWillToastError(failure, request);
+    return Promise.reject(failure as Error);
+  }
+
+  abstract apiWillToastError(failure: unknown, request: QzSerializedRequest): void;
+}
+
+function isEmptyData(data: unknown): boolean {
+  if (data === undefined || data === null || data === '') return true;
+  if (Array.isArray(data)) return data.length === 0;
+  if (typeof data === 'object') return Object.getPrototypeOf(data) === Object.prototype && Object.keys(data).length === 0;
+  return false;
+}
+
+/** Reads the envelope: data only with code 200, an `HttpException` for any code outside 200 to 206. */
+export class QzCustomResponseSerializer extends QzCommonResponseSerializer {
+  static readonly successResponseCode: readonly number[] = [200, 201, 202, 203, 204, 205, 206];
+
+  constructor(private readonly hooks: () => QzNetHooks = () => QzNetHooks.instance) {
+    super();
+  }
+
+  apiResult(response: AxiosResponse): QzApiResult {
+    const body = decodeBody(response.data);
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new QzDataFormatError('The response is not an envelope');
+    return QzApiResult.fromJson(body as Record<string, unknown>);
+  }
+
+  async apiHandleResponse<T>(response: AxiosResponse, request: QzSerializedRequest, decode?: QzDecoder<T>): Promise<T | undefined> {
+    let result: QzApiResult;
+    try {
+      result = this.apiResult(response);
+      if (result.code !== undefined && QzCustomResponseSerializer.successResponseCode.includes(result.code)) {
+        const checked = handleResponse({ status: response.status, statusText: response.statusText, data: response.data });
+        return this.jsonParser(checked.ok ? checked.data : undefined, decode);
+      }
+    } catch (error) {
+      return this.apiHandleError<T>(error, request);
+    }
+    const failure = new HttpException(result.message ?? result.errMsg, result.code, {
+      status: response.status,
+      data: response.data,
+      headers: response.headers,
+    });
+    return this.apiHandleError<T>(failure, request);
+  }
+
+  private jsonParser<T>(data: unknown, decode?: QzDecoder<T>): T | undefined {
+    if (isEmptyData(data)) return undefined;
+    return decode ? decode(data) : (data as T);
+  }
+
+  apiWillToastError(failure: unknown, request: QzSerializedRequest): void {
+    if (!(failure instanceof HttpException)) return;
+    const code = failure.code ?? -1;
+    if (canToastError(request.option, code)) this.hooks().ui.showSnackBar(failure.message, { maxLines: 3 });
+  }
+}

@@ -1,0 +1,202 @@
+import axios, { AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { md5 } from 'js-md5';
+import { QueuedInterceptor } from '../../../../platform/http';
+import { QzNetHooks } from '../net_config/qz_net_hooks';
+import { authRecordFromServer } from './qz_auth_record';
+import { TokenManager } from './token_manager';
+
+/** The signing values and host of the API. */
+export interface QzApiSigningConfig {
+  readonly apiKey: string;
+  readonly apiSecret: string;
+  readonly apiHost: string;
+}
+
+/** Settings of a client outside the interceptor chain. */
+export interface QzPlainClientSettings {
+  readonly baseURL: string;
+  readonly connectTimeoutMs: number;
+  readonly receiveTimeoutMs: number;
+  readonly sendTimeoutMs: number;
+}
+
+export const TOKEN_INVALID_CODE = 2000110;
+/** Codes with which the server ends the session. */
+export const SIGN_OUT_CODES: ReadonlySet<number> = new Set([2000108, 2000114, 2000115, 2000116, 10001001]);
+
+/** A request option the client sets so a multipart form can be sent again. */
+export interface QzRebuildableRequest {
+  qzRebuildBody?: () => unknown;
+}
+
+export interface QzAuthInterceptorsOptions {
+  readonly config: QzApiSigningConfig;
+  /** Settings of the refresh client. */
+  readonly refreshSettings: () => QzPlainClientSettings;
+  /** The transport the refresh client and the retries use. */
+  readonly transport: AxiosAdapter;
+  readonly tokens?: TokenManager;
+  readonly hooks?: () => QzNetHooks;
+  /** Current time in milliseconds. */
+  readonly now?: () => number;
+  /** A number in [0, 1). */
+  readonly random?: () => number;
+}
+
+const NONCE_FIRST = '123456789';
+const NONCE_OTHER = '0123456789';
+
+function pick(alphabet: string, random: () => number): string {
+  return alphabet[Math.min(alphabet.length - 1, Math.floor(random() * alphabet.length))] ?? alphabet[0] ?? '';
+}
+
+function inspectCode(body: unknown): unknown {
+  let value = body;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value) as unknown;
+    } catch {
+      return undefined;
+    }
+  }
+  if (typeof value !== 'object' || value === null) return 0;
+  return (value as Record<string, unknown>).code ?? 0;
+}
+
+/**
+ * Signs every request, refreshes the access token when the server says it is no longer valid,
+ * and signs the member out on the server's sign-out codes. Each kind of step runs one request at
+ * a time, so refreshes never overlap and each one sends the newest refresh token.
+ */
+export class QzAuthInterceptors extends QueuedInterceptor {
+  private signOutLatchOpen = true;
+  private readonly tokens: TokenManager;
+  private readonly hooks: () => QzNetHooks;
+  private readonly now: () => number;
+  private readonly random: () => number;
+
+  constructor(private readonly options: QzAuthInterceptorsOptions) {
+    super();
+    this.tokens = options.tokens ?? TokenManager.instance;
+    this.hooks = options.hooks ?? (() => QzNetHooks.instance);
+    this.now = options.now ?? Date.now;
+    this.random = options.random ?? Math.random;
+  }
+
+  /** The identity and signature headers, in order; with `needAuth` those of the refresh request. */
+  async getQzRequestHeaderMap({ needAuth = false }: { needAuth?: boolean } = {}): Promise<Record<string, string>> {
+    const source = this.hooks().headers;
+    const { apiKey, apiSecret } = this.options.config;
+    const headers: Record<string, string> = {};
+    const token = this.tokens.getToken()?.accessToken;
+    if (token) headers.Token = token;
+    const pushToken = source.pushToken();
+    if (pushToken) headers.devicetoken = pushToken;
+    headers.clientversion = await source.versionName();
+    const timestamp = String(Math.floor(this.now() / 1000));
+    const nonce = pick(NONCE_FIRST, this.random) + pick(NONCE_OTHER, this.random) + pick(NONCE_OTHER, this.random) + pick(NONCE_OTHER, this.random);
+    headers.Timestamp = timestamp;
+    headers.nonce = nonce;
+    headers.UUID = source.installId() ?? '';
+    headers.devicetype = '2';
+    headers.ClientType = '1';
+    headers['x-i18n'] = source.languageCode();
+    headers.Signature = needAuth ? md5(timestamp + apiKey + apiSecret + nonce) : md5(timestamp + apiKey + nonce);
+    if (needAuth) headers.AppId = apiKey;
+    return headers;
+  }
+
+  protected override async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const headers = await this.getQzRequestHeaderMap();
+    for (const [name, value] of Object.entries(headers)) config.headers.set(name, value);
+    return config;
+  }
+
+  protected override async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    const code = inspectCode(response.data);
+    if (code === TOKEN_INVALID_CODE) {
+      const token = await this.getAuthToken();
+      if (token) return this.retry(response.config, token);
+      this.signOut();
+      return response;
+    }
+    if (typeof code === 'number' && SIGN_OUT_CODES.has(code)) this.signOut();
+    return response;
+  }
+
+  /** Runs one token refresh; the new access token, or an empty text. */
+  async getAuthToken(): Promise<string> {
+    try {
+      const refreshToken = this.tokens.getToken()?.refreshToken;
+      const body = refreshToken ? { grant_type: 'refresh_token', refresh_token: refreshToken } : {};
+      const client = await this.refreshClient();
+      const response = await client.post('v1/access_token', body, {
+        headers: { 'Content-Type': 'application/json' },
+        responseType: 'json',
+      });
+      if (response.status !== 200) return '';
+      const data: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
+      const record = authRecordFromServer(data, this.now());
+      await this.tokens.saveToken(record, { refreshed: true });
+      return record.accessToken ?? '';
+    } catch {
+      return '';
+    }
+  }
+
+  /** Signs the member out, once until the next sign-in. */
+  signOut(): void {
+    if (!this.signOutLatchOpen) return;
+    const session = this.hooks().session;
+    session.addSignOutEvent();
+    session.fireLogOutEvent();
+    this.signOutLatchOpen = false;
+  }
+
+  /** A new session begins: a later refused session can sign out again. */
+  reopenSignOut(): void {
+    this.signOutLatchOpen = true;
+  }
+
+  get canSignOut(): boolean {
+    return this.signOutLatchOpen;
+  }
+
+  private async refreshClient() {
+    const settings = this.options.refreshSettings();
+    const headers = await this.getQzRequestHeaderMap({ needAuth: true });
+    return axios.create({
+      baseURL: settings.baseURL,
+      timeout: settings.connectTimeoutMs + settings.receiveTimeoutMs,
+      headers,
+      adapter: this.options.transport,
+      transitional: { clarifyTimeoutError: true },
+    });
+  }
+
+  private async retry(first: InternalAxiosRequestConfig, token: string): Promise<AxiosResponse> {
+    const client = await this.refreshClient();
+    const headers = AxiosHeaders.from(first.headers);
+    headers.set('Token', token);
+    const rebuild = (first as InternalAxiosRequestConfig & QzRebuildableRequest).qzRebuildBody;
+    return client.request({
+      method: first.method,
+      url: first.url,
+      params: first.params,
+      paramsSerializer: first.paramsSerializer,
+      data: rebuild ? rebuild() : first.data,
+      headers,
+      signal: first.signal,
+      cancelToken: first.cancelToken,
+      onDownloadProgress: first.onDownloadProgress,
+      responseType: first.responseType,
+      // The body is already encoded: send it as it is.
+      transformRequest: rebuild ? undefined : [(data: unknown) => data],
+      transformResponse: [(data: unknown) => data],
+    });
+  }
+
+  override toString(): string {
+    return 'QzAuthInterceptors';
+  }
+}

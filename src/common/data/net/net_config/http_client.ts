@@ -1,0 +1,178 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import { HttpResponse } from './http_response';
+import { handleException, handleResponse, isRequestFailure } from './http_transformer';
+import { QzNetHooks } from './qz_net_hooks';
+import { normalizePath, prepareBody } from './request_body';
+import { requestTimeLimit, RequestConfig, type QzProgressCallback, type RequestType } from './request_config';
+import type { QzRebuildableRequest } from '../interceptor/qz_auth_interceptors';
+
+/** Codes with which the server ends the session; the interceptor handles them, so they are never shown. */
+const MUTED_CODES: ReadonlySet<number> = new Set([2000108, 2000114, 2000115, 2000116, 10001001]);
+
+export interface HttpRequestOptions<T> {
+  requestConfig?: RequestConfig;
+  showErrorToast?: boolean;
+  showLoading?: boolean;
+  /** Maps the envelope's data to the type asked for; without it the data is handed on as it came. */
+  decode?: (data: unknown) => T;
+  success?: (value: T) => void;
+  error?: (code: number, message: string) => void;
+  done?: () => void;
+}
+
+/** Per-request settings of `dioRequest`. */
+export interface DioRequestOptions {
+  method?: string;
+  headers?: Record<string, string>;
+  sendTimeoutMs?: number;
+  receiveTimeoutMs?: number;
+}
+
+export interface DioRequestArgs {
+  data?: unknown;
+  queryParameters?: Record<string, unknown>;
+  cancelToken?: AbortSignal;
+  options?: DioRequestOptions;
+  onSendProgress?: QzProgressCallback;
+}
+
+export interface EngineLimits {
+  connectTimeoutMs: number;
+  sendTimeoutMs: number;
+  receiveTimeoutMs: number;
+}
+
+/** The façade the app sends its REST requests through. */
+export class HttpClient {
+  constructor(
+    private readonly dio: AxiosInstance,
+    private readonly limits: EngineLimits,
+    private readonly hooks: () => QzNetHooks = () => QzNetHooks.instance,
+  ) {}
+
+  /** Sends one request through the engine and its interceptors; the raw response. */
+  dioRequest(path: string, args: DioRequestArgs = {}): Promise<AxiosResponse> {
+    const method = (args.options?.method ?? 'GET').toUpperCase();
+    const headers = { ...args.options?.headers };
+    const contentType = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1];
+    const body = prepareBody(method, args.data, contentType);
+    const limits = {
+      connectTimeoutMs: this.limits.connectTimeoutMs,
+      sendTimeoutMs: args.options?.sendTimeoutMs ?? this.limits.sendTimeoutMs,
+      receiveTimeoutMs: args.options?.receiveTimeoutMs ?? this.limits.receiveTimeoutMs,
+    };
+    const onSendProgress = args.onSendProgress;
+    const config: Parameters<AxiosInstance['request']>[0] & QzRebuildableRequest = {
+      url: normalizePath(path),
+      method,
+      params: args.queryParameters,
+      data: body.data,
+      headers,
+      timeout: requestTimeLimit(limits, body.data !== undefined),
+      signal: args.cancelToken,
+      onUploadProgress: onSendProgress ? (event) => onSendProgress(event.loaded, event.total ?? -1) : undefined,
+      qzRebuildBody: body.rebuild,
+    };
+    return this.dio.request(config);
+  }
+
+  /**
+   * Sends a GET or POST, checks the envelope and reports to the callbacks. Resolves with the
+   * outcome once the callbacks have run; rejects when the data does not map.
+   */
+  async request<T = unknown>(url: string, method: RequestType, options: HttpRequestOptions<T> = {}): Promise<HttpResponse> {
+    const { requestConfig = new RequestConfig(), showErrorToast = true, showLoading = false } = options;
+    const ui = this.hooks().ui;
+    const tag = ` ${url}+ ${Date.now()}`;
+    if (showLoading) ui.showLoading(tag);
+    try {
+      let response: HttpResponse;
+      try {
+        const raw = await this.dioRequest(url, {
+          data: requestConfig.data,
+          queryParameters: requestConfig.queryParameters,
+          cancelToken: requestConfig.cancelToken,
+          onSendProgress: requestConfig.onSendProgress,
+          options: { method },
+        });
+        response = handleResponse(raw);
+        if (showLoading) ui.dismissLoading(tag);
+        this.parseData(response, options, showErrorToast);
+      } catch (error) {
+        if (!isRequestFailure(error)) throw error;
+        response = handleException(error);
+        if (showLoading) ui.dismissLoading(tag);
+        this.parseData(response, options, showErrorToast);
+      }
+      return response;
+    } finally {
+      options.done?.();
+      if (showLoading) ui.dismissLoading(tag);
+    }
+  }
+
+  private parseData<T>(response: HttpResponse, options: HttpRequestOptions<T>, showErrorToast: boolean): void {
+    const { success, error } = options;
+    if (response.ok) {
+      if (response.data === null || response.data === undefined || !success) return;
+      try {
+        const value = options.decode ? options.decode(response.data) : (response.data as T);
+        if (value === null || value === undefined) throw new TypeError('the data mapped to nothing');
+        success(value);
+      } catch (thrown) {
+        const message = `data parsing error: ${String(thrown)}`;
+        if (error) {
+          error(0, message);
+          if (showErrorToast) this.hooks().ui.showSnackBar(message);
+        }
+        throw thrown;
+      }
+      return;
+    }
+    const exception = response.exception;
+    if (!exception || !error) return;
+    const code = exception.code ?? -1;
+    error(code, exception.message);
+    if (showErrorToast && !MUTED_CODES.has(code)) this.hooks().ui.showSnackBar(exception.message);
+  }
+
+  /**
+   * A POST whose raw envelope goes to the callback when its code is from 200 to 299. Answers the
+   * envelope, or an empty map when the request failed.
+   */
+  async requestString(
+    url: string,
+    config: RequestConfig,
+    callback: (envelope: Record<string, unknown>) => void,
+    { showLoading = false }: { showLoading?: boolean } = {},
+  ): Promise<Record<string, unknown>> {
+    const ui = this.hooks().ui;
+    const tag = ` ${url}+ ${Date.now()}`;
+    if (showLoading) ui.showLoading(tag);
+    try {
+      const raw = await this.dioRequest(url, {
+        data: config.data,
+        queryParameters: config.queryParameters,
+        cancelToken: config.cancelToken,
+        onSendProgress: config.onSendProgress,
+        options: { method: 'POST' },
+      });
+      if (showLoading) ui.dismissLoading(tag);
+      const body: unknown = typeof raw.data === 'string' ? JSON.parse(raw.data) : raw.data;
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new TypeError('The response is not an envelope');
+      const envelope = body as Record<string, unknown>;
+      const code = envelope.code;
+      if (typeof code !== 'number' || !Number.isInteger(code)) throw new TypeError('"code" is not an integer');
+      if (code >= 200 && code <= 299) callback(envelope);
+      return envelope;
+    } catch (error) {
+      if (showLoading) ui.dismissLoading(tag);
+      if (isRequestFailure(error) || error instanceof SyntaxError) return {};
+      throw error;
+    }
+  }
+
+  toString(): string {
+    return 'HttpClient';
+  }
+}

@@ -1,0 +1,158 @@
+import { AxiosError, isCancel } from 'axios';
+import {
+  BadRequestException,
+  BadServiceException,
+  CancelException,
+  HttpException,
+  NetworkException,
+  QzDataFormatError,
+  UnauthorisedException,
+  UnknownException,
+} from './http_exception';
+import { HttpResponse } from './http_response';
+
+/** What the envelope checks read of an HTTP response. */
+export interface QzEnvelopeResponse {
+  status: number;
+  statusText?: string;
+  data: unknown;
+}
+
+export const TOKEN_INVALID_CODE = 2000110;
+
+/** Reads an envelope into data or a failure. */
+export abstract class HttpTransformer {
+  abstract parse(response: QzEnvelopeResponse): HttpResponse;
+}
+
+function asEnvelope(body: unknown): Record<string, unknown> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new QzDataFormatError('The response body is not an envelope');
+  }
+  return body as Record<string, unknown>;
+}
+
+function optionalInt(value: unknown, key: string): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new QzDataFormatError(`"${key}" is not an integer`);
+  return value;
+}
+
+function optionalText(value: unknown, key: string): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new QzDataFormatError(`"${key}" is not a text`);
+  return value;
+}
+
+/** The envelope parser: code 200, or 1 with "msg" "success", is a success. */
+export class DefaultHttpTransformer extends HttpTransformer {
+  private static shared: DefaultHttpTransformer | undefined;
+
+  static get instance(): DefaultHttpTransformer {
+    return (DefaultHttpTransformer.shared ??= new DefaultHttpTransformer());
+  }
+
+  parse(response: QzEnvelopeResponse): HttpResponse {
+    const body = asEnvelope(response.data);
+    if (body.code === 200) return HttpResponse.success(body.data);
+    if (body.code === 1 && body.msg === 'success') return HttpResponse.success(body.data);
+    return HttpResponse.failure(
+      new BadRequestException(optionalText(body.message, 'message'), optionalInt(body.code, 'code')),
+    );
+  }
+}
+
+/** Decodes a body that arrived as JSON text; other bodies are kept. */
+export function decodeBody(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    throw new QzDataFormatError('The response body is not JSON');
+  }
+}
+
+/** Turns an HTTP response into data or a typed failure. */
+export function handleResponse(
+  response: QzEnvelopeResponse,
+  transformer: HttpTransformer = DefaultHttpTransformer.instance,
+): HttpResponse {
+  response.data = decodeBody(response.data);
+  const body = response.data;
+  if (typeof body === 'object' && body !== null && (body as Record<string, unknown>).code === TOKEN_INVALID_CODE) {
+    return HttpResponse.failure(new UnauthorisedException('Permission denied'));
+  }
+  if (response.status >= 200 && response.status < 300) return transformer.parse(response);
+  return HttpResponse.failure(new BadRequestException(response.statusText ?? '', response.status));
+}
+
+/** A thrown value that stands for a failed request rather than a fault in the code. */
+export function isRequestFailure(error: unknown): boolean {
+  return error instanceof HttpException || error instanceof AxiosError || isCancel(error) || error instanceof QzDataFormatError;
+}
+
+const BAD_CERTIFICATE = new Set([
+  'CERT_HAS_EXPIRED',
+  'CERT_NOT_YET_VALID',
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'SELF_SIGNED_CERT_IN_CHAIN',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+]);
+const TIME_OUT = new Set([AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT]);
+const CONNECTION_ERROR = new Set([AxiosError.ERR_NETWORK, 'ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH']);
+const SOCKET_ERROR = new Set(['ECONNRESET', 'EPIPE', 'ERR_SOCKET_CLOSED']);
+
+function statusFailure(status: number, description: string | undefined): HttpException {
+  switch (status) {
+    case 400:
+      return new BadRequestException('request syntax error', 400);
+    case 401:
+      return new UnauthorisedException('permission denied');
+    case 403:
+      return new BadRequestException('the server refuses to execute', 403);
+    case 404:
+      return new BadRequestException('can not reach server', 404);
+    case 405:
+      return new BadRequestException('request method is forbidden', 405);
+    case 500:
+      return new BadServiceException('internal server error', 500);
+    case 502:
+      return new BadServiceException('invalid request', 502);
+    case 503:
+      return new BadServiceException('Server Error', 503);
+    case 505:
+      return new UnauthorisedException('Does not support HTTP protocol requests');
+    default:
+      return new UnknownException(description);
+  }
+}
+
+function descriptionOf(error: { message?: string }): string | undefined {
+  return error.message ? error.message : undefined;
+}
+
+/** Turns a thrown value into the typed failure of the app. */
+export function parseException(error: unknown): HttpException {
+  if (error instanceof HttpException) return error;
+  if (isCancel(error)) return new CancelException(descriptionOf(error as { message?: string }));
+  if (error instanceof AxiosError) {
+    const code = error.code ?? '';
+    const cause = (error.cause as { code?: string } | undefined)?.code ?? '';
+    const description = descriptionOf(error);
+    if (TIME_OUT.has(code)) return new NetworkException(description);
+    if (BAD_CERTIFICATE.has(code) || BAD_CERTIFICATE.has(cause)) return new UnknownException(description);
+    if (error.response) return statusFailure(error.response.status, description);
+    if (code === AxiosError.ERR_BAD_RESPONSE || code === AxiosError.ERR_BAD_REQUEST) return new UnknownException(description);
+    if (CONNECTION_ERROR.has(code) || CONNECTION_ERROR.has(cause)) return new UnknownException(description);
+    if (SOCKET_ERROR.has(code) || SOCKET_ERROR.has(cause)) return new NetworkException(description);
+    return new UnknownException(description);
+  }
+  return new UnknownException(String(error));
+}
+
+/** A failed outcome for a thrown value. */
+export function handleException(error: unknown): HttpResponse {
+  return HttpResponse.failure(parseException(error));
+}

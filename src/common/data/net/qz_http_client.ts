@@ -1,0 +1,114 @@
+import axios from 'axios';
+import { AppContainer } from '../../../platform/app_container';
+import { chainAdapter, encodeQuery, platformTransport, type HttpTransport } from '../../../platform/http';
+import { QzAuthInterceptors, type QzApiSigningConfig, type QzPlainClientSettings } from './interceptor/qz_auth_interceptors';
+import { TokenManager } from './interceptor/token_manager';
+import { HttpClient } from './net_config/http_client';
+import { QzResponseCache } from './net_config/qz_response_cache';
+import { requestTimeLimit, type HttpConfig } from './net_config/request_config';
+
+const SECOND_MS = 1000;
+
+export interface QzHttpClientOptions {
+  /** How requests leave the device; the platform's own by default. */
+  transport?: HttpTransport;
+  tokens?: TokenManager;
+  /** Clock and randomness of the signed headers, for tests. */
+  now?: () => number;
+  random?: () => number;
+}
+
+/** Builds and holds the one HTTP client of the app. */
+export class QzHttpClient {
+  private clientField: HttpClient | undefined;
+  private configField: QzApiSigningConfig | undefined;
+  private transportField: HttpTransport | undefined;
+  private interceptorField: QzAuthInterceptors | undefined;
+  private readonly cacheField = new QzResponseCache();
+  private removeSessionListener: (() => void) | undefined;
+
+  static get instance(): QzHttpClient {
+    return AppContainer.current.single(QzHttpClient, () => new QzHttpClient());
+  }
+
+  /** The client; `initHttpClient` must have run. */
+  get client(): HttpClient {
+    if (!this.clientField) throw new Error('The HTTP client is not initialised');
+    return this.clientField;
+  }
+
+  get isInitialised(): boolean {
+    return this.clientField !== undefined;
+  }
+
+  get transport(): HttpTransport {
+    return (this.transportField ??= platformTransport());
+  }
+
+  get interceptor(): QzAuthInterceptors {
+    if (!this.interceptorField) throw new Error('The HTTP client is not initialised');
+    return this.interceptorField;
+  }
+
+  get cache(): QzResponseCache {
+    return this.cacheField;
+  }
+
+  /** Builds the client from the environment values; a second call replaces it. */
+  initHttpClient(apiPreConfig: QzApiSigningConfig, options: QzHttpClientOptions = {}): HttpClient {
+    this.configField = apiPreConfig;
+    this.transportField = options.transport ?? this.transportField ?? platformTransport();
+    const tokens = options.tokens ?? TokenManager.instance;
+    const interceptor = new QzAuthInterceptors({
+      config: apiPreConfig,
+      refreshSettings: () => this.getDioOptions(),
+      transport: this.transportField.adapter,
+      tokens,
+      now: options.now,
+      random: options.random,
+    });
+    const httpConfig: HttpConfig = {
+      baseUrl: apiPreConfig.apiHost,
+      connectTimeoutMs: 60 * SECOND_MS,
+      sendTimeoutMs: 60 * SECOND_MS,
+      receiveTimeoutMs: 30 * SECOND_MS,
+    };
+    // Axios itself sets the implied content type: multipart for a form, JSON for a map or list.
+    const dio = axios.create({
+      baseURL: httpConfig.baseUrl,
+      timeout: requestTimeLimit(httpConfig, false),
+      paramsSerializer: { serialize: (params) => encodeQuery(params as Record<string, unknown>) },
+      adapter: chainAdapter([this.cacheField.middleware, interceptor.middleware], this.transportField.adapter),
+      transitional: { clarifyTimeoutError: true },
+      responseType: 'json',
+    });
+    this.removeSessionListener?.();
+    this.removeSessionListener = tokens.addSessionListener({
+      // One member's answers never reach another, and a new session can be signed out again.
+      onSessionStart: () => {
+        this.cacheField.clear();
+        interceptor.reopenSignOut();
+      },
+      onSessionEnd: () => this.cacheField.clear(),
+    });
+    this.cacheField.clear();
+    this.interceptorField = interceptor;
+    this.clientField = new HttpClient(dio, httpConfig);
+    return this.clientField;
+  }
+
+  /** Settings of the token-refresh client. */
+  getDioOptions(): QzPlainClientSettings {
+    if (!this.configField) throw new Error('The HTTP client is not initialised');
+    return {
+      baseURL: this.configField.apiHost,
+      connectTimeoutMs: 60 * SECOND_MS,
+      receiveTimeoutMs: 60 * SECOND_MS,
+      sendTimeoutMs: 30 * SECOND_MS,
+    };
+  }
+
+  toString(): string {
+    return 'QzHttpClient';
+  }
+}
