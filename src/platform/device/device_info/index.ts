@@ -1,0 +1,7 @@
+import { deviceService } from '../device_service';
+import { BrowserDeviceInfo } from './browser_device_info';
+import type { DeviceInfoReader } from './device_info';
+
+export type { DeviceInfo, DeviceInfoReader, PackageInfo } from './device_info';
+export { BrowserDeviceInfo, buildPackageInfo, deviceInfoFromUserAgent } from './browser_device_info';
+export const deviceInfoService = deviceService<DeviceInfoReader>('deviceInfo', () => new BrowserDeviceInfo());
