@@ -90,13 +90,13 @@ export type CtorDecl<T = unknown> =
       readonly params: readonly ParamDecl[];
       readonly isConst?: boolean;
       /** Builds through the class's own constructor instead of allocating and storing. */
-      readonly create?: (values: ReadonlyMap<string, unknown>) => T;
+      create?(values: ReadonlyMap<string, unknown>): T;
       /** The rest of the constructor's work after the stores (computed fields, non-field parameters). */
-      readonly after?: (object: T, values: ReadonlyMap<string, unknown>) => void;
+      after?(object: T, values: ReadonlyMap<string, unknown>): void;
     }
   | { readonly kind: 'none'; readonly name?: string; readonly implicit?: boolean; readonly isConst?: boolean }
-  | { readonly kind: 'fromJson'; readonly name: string; readonly build: (map: Record<string, unknown>) => T }
-  | { readonly kind: 'fromRecord'; readonly name: string; readonly source: string; readonly build: (record: never) => T };
+  | { readonly kind: 'fromJson'; readonly name: string; build(map: Record<string, unknown>): T }
+  | { readonly kind: 'fromRecord'; readonly name: string; readonly source: string; build(record: never): T };
 
 export interface JsonClassOptions {
   /** When writing, every null property is left out. */
@@ -113,17 +113,25 @@ export interface ClassTable<T = unknown> {
   /** Name of a mapped superclass. */
   readonly superclass?: string;
   /** Own fields in declaration order. */
-  readonly fields: readonly FieldDecl<FieldName<T>>[];
-  readonly getters?: readonly GetterDecl<FieldName<T>>[];
+  readonly fields: readonly FieldDecl[];
+  readonly getters?: readonly GetterDecl[];
   readonly setters?: readonly SetterDecl[];
   readonly methods?: readonly MethodDecl[];
   /** Public constructors in declaration order; the first one builds decoded objects. Implicit no-value one when empty. */
   readonly constructors?: readonly CtorDecl<T>[];
   /** Value equality over these fields (opt-in); identity when absent. */
-  readonly equality?: readonly FieldName<T>[];
+  readonly equality?: readonly string[];
   /** Fields that `copyMapped` may change (opt-in). */
-  readonly copyWith?: readonly FieldName<T>[];
+  readonly copyWith?: readonly string[];
   readonly options?: JsonClassOptions;
+}
+
+/** A class table whose member names are checked against the class. */
+export interface TypedClassTable<T> extends ClassTable<T> {
+  readonly fields: readonly FieldDecl<FieldName<T>>[];
+  readonly getters?: readonly GetterDecl<FieldName<T>>[];
+  readonly equality?: readonly FieldName<T>[];
+  readonly copyWith?: readonly FieldName<T>[];
 }
 
 /** An enumeration: its members in declaration order, written and read by member name. */
@@ -134,7 +142,7 @@ export interface EnumTable<E = unknown> {
   readonly nameOf?: (member: E) => string;
 }
 
-export function defineClass<T>(table: ClassTable<T>): ClassTable<T> {
+export function defineClass<T>(table: TypedClassTable<T>): ClassTable<T> {
   return table;
 }
 

@@ -15,6 +15,7 @@ export {
   type MethodDecl,
   type ParamDecl,
   type SetterDecl,
+  type TypedClassTable,
 } from './class_table';
 export { type Builder, type ConstructorEntry, type ResolvedParam } from './constructor_entry';
 export {

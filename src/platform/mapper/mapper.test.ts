@@ -404,7 +404,7 @@ describe('decoding', () => {
     expect(m?.counts?.get('__proto__')).toBe(3);
     expect(Object.getPrototypeOf(m?.counts)).toBe(Map.prototype);
     expect(() => registry.writeMember(new Place(), '__proto__', {})).toThrow(NoSuchMemberError);
-    expect(() => new MappingRegistry([defineClass({ name: 'Bad', type: Place, fields: [{ name: '__proto__' as never, type: t.any }] })])).toThrow();
+    expect(() => new MappingRegistry([{ name: 'Bad', type: Place, fields: [{ name: '__proto__', type: t.any }] }])).toThrow();
   });
 });
 

@@ -187,7 +187,7 @@ export class JsonMapper {
   // ---- decoding ----
 
   /** Decodes JSON text (parsed first) or an already decoded value as the given type; null gives null. */
-  fromJson<T = unknown>(input: unknown, target: TypeRef | string | (abstract new (...args: never[]) => T)): T | null {
+  fromJson<T = unknown>(input: unknown, target: TypeRef | string | (abstract new (...args: never[]) => unknown)): T | null {
     const value = typeof input === 'string' ? (JSON.parse(input) as unknown) : input;
     return this.decode(value, this.typeOf(target)) as T | null;
   }
