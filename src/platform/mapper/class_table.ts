@@ -139,7 +139,7 @@ export interface EnumTable<E = unknown> {
   readonly name: string;
   readonly members: readonly E[];
   /** Member name of a value; the value itself for text members, else its `name`. */
-  readonly nameOf?: (member: E) => string;
+  nameOf?(member: E): string;
 }
 
 export function defineClass<T>(table: TypedClassTable<T>): ClassTable<T> {
