@@ -1,0 +1,58 @@
+import { canonicalLanguageCode, type Locale, type TranslationLoader, type TranslationTable } from '../../../platform/i18n';
+import { QzStrings } from '../../qz_constants/qz_strings';
+import { textForm } from '../../qz_utils/qz_extension/convert_ext';
+
+/** The result of one content request: code 0 with the decoded data, or -1 when the answer had no body. */
+export interface QzContentResult {
+  code: number;
+  data?: unknown;
+  message: string;
+}
+
+/** Time allowed for one translation file to arrive. */
+export const translationTimeoutMs = 120_000;
+
+/**
+ * Fetches one content file with a client of its own (no API headers), read as text and decoded
+ * as JSON. A failed request gives code 0 without data.
+ */
+export async function getContentByLanguage(url: string, fetchImpl: typeof fetch = fetch): Promise<QzContentResult> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), translationTimeoutMs);
+  try {
+    const response = await fetchImpl(url, { signal: controller.signal });
+    if (!response.ok) return { code: 0, message: '' };
+    const body = await response.text();
+    if (body === '') return { code: -1, message: '' };
+    return { code: 0, data: JSON.parse(body) as unknown, message: '' };
+  } catch {
+    return { code: 0, message: '' };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function textOfValue(value: unknown): string {
+  return value === null || value === undefined ? '' : textForm(value);
+}
+
+/**
+ * Gives each language its texts: English from the built-in table, any other language from
+ * "<base URL><language tag>.json" on the content host. A failed or malformed file gives an
+ * empty table, so every text of that language falls back to English.
+ */
+export class QzLocalizationLoader implements TranslationLoader {
+  static readonly instance = new QzLocalizationLoader();
+
+  /** The request used for translation files; replaced in tests. */
+  fetchImpl: typeof fetch = (...args) => fetch(...args);
+
+  /** `baseUrl` is the content host's folder of translation files, ending in "/". */
+  async load(baseUrl: string, locale: Locale): Promise<TranslationTable> {
+    if (canonicalLanguageCode(locale.languageCode) === 'en') return QzStrings.en_US;
+    const result = await getContentByLanguage(`${baseUrl}${locale.toLanguageTag()}.json`, this.fetchImpl);
+    const data = result.data;
+    if (data === null || typeof data !== 'object' || Array.isArray(data)) return new Map();
+    return new Map(Object.entries(data).map(([key, value]) => [key, textOfValue(value)]));
+  }
+}

@@ -1,0 +1,114 @@
+import { AppContainer } from '../../../platform/app_container';
+import { canonicalLanguageCode, deviceLocale, Locale } from '../../../platform/i18n';
+import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
+import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
+
+/** One selectable UI language: its own name and its language tag. */
+export class LocaleLanguageModel {
+  constructor(
+    readonly label: string,
+    readonly value: string,
+  ) {}
+
+  static fromJson(map: Readonly<Record<string, unknown>>): LocaleLanguageModel {
+    const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+    return new LocaleLanguageModel(text(map['label']), text(map['value']));
+  }
+}
+
+/** The UI languages, in the order the language list shows them. */
+const languageTable: readonly { value: string; label: string }[] = [
+  { value: 'en', label: 'English' },
+  { value: 'es', label: 'Español' },
+  { value: 'de', label: 'Deutsch' },
+  { value: 'fr', label: 'Français' },
+  { value: 'nl', label: 'Nederlands' },
+  { value: 'pt', label: 'Português' },
+  { value: 'it', label: 'Italiano' },
+  { value: 'ja', label: '日本語 (にほんご)' },
+  { value: 'ar', label: 'لعربية' },
+  { value: 'ca', label: 'Català' },
+  { value: 'cs', label: 'Čeština' },
+  { value: 'da', label: 'Dansk' },
+  { value: 'el', label: 'Ελληνικά' },
+  { value: 'fi', label: 'Suomi' },
+  { value: 'ga', label: 'Gaeilge' },
+  { value: 'iw', label: 'עברית' },
+  { value: 'hi', label: 'हिन्दी' },
+  { value: 'id', label: 'Bahasa Indonesia' },
+  { value: 'is', label: 'Íslenska' },
+  { value: 'ko', label: '한국어' },
+  { value: 'lb', label: 'Lëtzebuergesch' },
+  { value: 'ms', label: 'Bahasa Melayu' },
+  { value: 'no', label: 'Norsk' },
+  { value: 'pl', label: 'Polski' },
+  { value: 'ro', label: 'Română' },
+  { value: 'sv', label: 'Svenska' },
+  { value: 'tl', label: 'Tagalog' },
+  { value: 'tr', label: 'Türkçe' },
+  { value: 'vi', label: 'Tiếng Việt' },
+  { value: 'zh-Hans', label: '中文 (简体)' },
+  { value: 'zh-Hant', label: '中文 (繁体)' },
+];
+
+/** The supported UI languages and the language the app's texts and requests use. */
+export class QzLocalizationManager {
+  /** The supported languages; empty until `init`. */
+  languageList: readonly LocaleLanguageModel[] = [];
+  /** The language in use; "" until the app root or the language setting sets it. */
+  selectedLanguageCode = '';
+  /** Where the device locale comes from; replaced in tests. */
+  deviceLocale: () => Locale = deviceLocale;
+
+  private constructor() {}
+
+  static get instance(): QzLocalizationManager {
+    return AppContainer.current.single(QzLocalizationManager, () => new QzLocalizationManager());
+  }
+
+  /** The same as `selectedLanguageCode`. */
+  get currentLanguageCode(): string {
+    return this.selectedLanguageCode;
+  }
+
+  set currentLanguageCode(code: string) {
+    this.selectedLanguageCode = code;
+  }
+
+  init(): void {
+    this.languageList = languageTable.map((row) => LocaleLanguageModel.fromJson(row));
+  }
+
+  /** One locale per supported language, in list order; "zh-Hans" becomes "zh" with country "Hans". */
+  getSupportLanguageLocal(): Locale[] {
+    return this.languageList.map((language) => {
+      if (language.value.includes('zh-')) {
+        const [code = 'zh', country = ''] = language.value.split('-');
+        return new Locale(code, country);
+      }
+      return new Locale(language.value);
+    });
+  }
+
+  /**
+   * The language of the app's texts: the current code, else the member's saved choice, else the
+   * device's language (current form of the code) with its script when it has one.
+   */
+  getLocalLanguage(): string {
+    if (this.selectedLanguageCode !== '') return this.selectedLanguageCode;
+    const saved = this.savedLanguageCode();
+    if (saved !== '') return saved;
+    const device = this.deviceLocale();
+    const code = canonicalLanguageCode(device.languageCode);
+    return device.scriptCode !== '' ? `${code}-${device.scriptCode}` : code;
+  }
+
+  private savedLanguageCode(): string {
+    try {
+      return QzSharedPreferencesUtil.instance.getString(QzStorageKeys.selectedLanguageCode.key, { addUserId: true });
+    } catch {
+      // Before the preferences are open nothing has been saved yet.
+      return '';
+    }
+  }
+}
