@@ -3,7 +3,6 @@ import { ApiPreConfig } from '../data/api_pre_config';
 import { CommonAppFeatureConfig, type ConfigWidget } from './common_app_feature_config';
 import { buildTable } from './config_table';
 import { Config } from './config';
-import { runCommonConfigSteps } from './common_config_steps';
 import { localProfileOption } from './local_profile_option';
 import { LateField } from './set_once';
 import { QzHttpClient } from '../data/net/qz_http_client';
@@ -68,7 +67,9 @@ export class CommonConfig extends Config {
     this.configWidgetField.set(mergeOver(product, CommonAppFeatureConfig.instance.configWidget));
   }
 
-  protected config(): Promise<void> {
-    return runCommonConfigSteps();
+  /** Loaded on demand: the steps reach the services that themselves read this configuration. */
+  protected async config(): Promise<void> {
+    const { runCommonConfigSteps } = await import('./common_config_steps');
+    await runCommonConfigSteps();
   }
 }

@@ -22,3 +22,8 @@ async function recordRemovedRecallMsg(_taskName: string, inputData: TaskInputDat
 export function _scheduleDeleteRecallMsgWorker(): void {
   workSchedulerService.get().executeTask(recordRemovedRecallMsg);
 }
+
+/** Starts the background work scheduler without waiting for it. */
+export function initWorkManger(): void {
+  void workSchedulerService.get().initialize(_scheduleDeleteRecallMsgWorker, { isInDebugMode: true });
+}
