@@ -53,7 +53,7 @@ export abstract class AppNavigator {
   abstract push<T = unknown>(route: AppRouteInfo): Promise<T | undefined>;
   abstract navigate(route: AppRouteInfo): Promise<void>;
   abstract replaceAll(routes: readonly AppRouteInfo[]): Promise<void>;
-  abstract pushOrNav(routeName: string, key: string, route: AppRouteInfo): Promise<void>;
+  abstract pushOrNav(routeName: string, key: string, route: AppRouteInfo): Promise<unknown>;
   abstract maybePop<T = unknown>(result?: T, options?: { useRootNavigator?: boolean }): Promise<boolean>;
   abstract removeLast(): boolean;
   abstract isRouteInStack(name: string): boolean;

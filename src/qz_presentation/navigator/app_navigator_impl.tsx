@@ -1,0 +1,294 @@
+import type { ReactNode } from 'react';
+import {
+  AppBottomNavigatorEnum,
+  AppNavigator,
+  AppPopupInfo,
+  MessageRoomType,
+  QzAppSnackBarTip,
+  QzNavChatroomEvent,
+  QzNavigatorEventBus,
+  QzToastShowType,
+  navigatorLog,
+  type AppRouteInfo,
+  type BasePopupInfoMapper,
+  type BaseRouteInfoMapper,
+  type DialogRequestOptions,
+  type QzAlertDialogConfig,
+  type QzFeatureType,
+  type SnackBarOptions,
+  type TabNavigationOptions,
+} from '../../common/navigator';
+import { NavigatorNotMountedError, OverlayEntry, TabsRouter, ViewKey, type StackRouter } from '../../platform/router';
+import { IncomingCallBanner, type IncomingCallBannerProps } from './incoming_call_banner';
+
+/** The app-wide text preferences `pushOrNav` keeps the last opened profile in. */
+export interface ProfileRoutePreferences {
+  getString(key: string, options?: { addUserId?: boolean; defaultValue?: string }): string;
+  putString(key: string, value: string, options?: { addUserId?: boolean }): Promise<boolean>;
+}
+
+/** Opens one center feature in the context of the center tab's page. */
+export type FeatureOpener = (context: unknown, title: string, featureType: QzFeatureType) => void;
+
+export interface AppNavigatorImplOptions {
+  readonly preferences: ProfileRoutePreferences;
+  readonly openFeature?: FeatureOpener;
+  /** The chat-room kinds this build and this user may see, in tab order. */
+  readonly supportedRoomTypes?: () => readonly MessageRoomType[];
+  /** The incoming-call head view. */
+  readonly callBanner?: (props: IncomingCallBannerProps) => ReactNode;
+  /** Runs the callback after the next frame is drawn. */
+  readonly afterNextFrame?: (callback: () => void) => void;
+}
+
+const TAG = 'AppNavigatorImpl';
+const SNACK_BAR_DEFAULT_MS = 3000;
+const ROOM_SWITCH_DELAY_MS = 100;
+
+function defaultAfterNextFrame(callback: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
+  else setTimeout(callback, 16);
+}
+
+/** A set of values, insertion-ordered, whose membership is by value equality. */
+class ValueSet<T extends { equals(other: unknown): boolean; hashCode(): number }> {
+  private readonly items: T[] = [];
+
+  has(value: T): boolean {
+    const hash = value.hashCode();
+    return this.items.some((item) => item.hashCode() === hash && item.equals(value));
+  }
+
+  add(value: T): void {
+    if (!this.has(value)) this.items.push(value);
+  }
+
+  delete(value: T): void {
+    const index = this.items.findIndex((item) => item.equals(value));
+    if (index >= 0) this.items.splice(index, 1);
+  }
+
+  values(): readonly T[] {
+    return [...this.items];
+  }
+}
+
+function notFoundTabRouter(): Error {
+  return new Error('Not found any TabRouter');
+}
+
+/** The navigator over the root router and the two mappers. */
+export class AppNavigatorImpl extends AppNavigator {
+  readonly appCenterKey = new ViewKey('appCenterKey');
+  readonly shownPopups = new ValueSet<AppPopupInfo>();
+  private videoCallOverlay: OverlayEntry | null = null;
+  private snackBar: { entry: OverlayEntry; timer: ReturnType<typeof setTimeout> } | null = null;
+  private readonly options: AppNavigatorImplOptions;
+
+  constructor(
+    readonly appRouter: StackRouter,
+    readonly popupMapper: BasePopupInfoMapper,
+    readonly routeMapper: BaseRouteInfoMapper,
+    options: AppNavigatorImplOptions,
+  ) {
+    super();
+    this.options = options;
+  }
+
+  private logE(line: string): void {
+    navigatorLog(TAG, line);
+  }
+
+  override push<T = unknown>(route: AppRouteInfo): Promise<T | undefined> {
+    return this.appRouter.push<T>(this.routeMapper.map(route));
+  }
+
+  override async navigate(route: AppRouteInfo): Promise<void> {
+    try {
+      await this.appRouter.navigate(this.routeMapper.map(route));
+    } catch (error) {
+      this.logE(`navigate failed: ${String(error)}`);
+    }
+  }
+
+  override replaceAll(routes: readonly AppRouteInfo[]): Promise<void> {
+    return this.appRouter.replaceAll(this.routeMapper.mapList(routes));
+  }
+
+  override async pushOrNav(routeName: string, key: string, route: AppRouteInfo): Promise<unknown> {
+    const preferences = this.options.preferences;
+    if (this.appRouter.isRouteInStack(routeName) && preferences.getString(routeName, { defaultValue: '' }) === key) {
+      await this.navigate(route);
+      return undefined;
+    }
+    try {
+      await preferences.putString(routeName, key);
+    } catch (error) {
+      this.logE(`pushOrNav could not store ${routeName}: ${String(error)}`);
+    }
+    return this.push(route);
+  }
+
+  override maybePop<T = unknown>(result?: T, options: { useRootNavigator?: boolean } = {}): Promise<boolean> {
+    if (!options.useRootNavigator) {
+      // A tab's own stack only pops while the home page with the tabs is the page on top.
+      const tabStack = this.bottomTabsRouter?.activeStackRouter;
+      if (tabStack && this.appRouter.topPage?.route.routeName === 'HomeRoute') return tabStack.maybePop(result);
+    }
+    return this.appRouter.maybePop(result);
+  }
+
+  override removeLast(): boolean {
+    return this.appRouter.removeLast();
+  }
+
+  override isRouteInStack(name: string): boolean {
+    return this.appRouter.isRouteInStack(name);
+  }
+
+  override showDialog<T = unknown>(popup: AppPopupInfo, options: DialogRequestOptions = {}): Promise<T | undefined> {
+    return this.showPopup<T>(popup, false, options.barrierDismissible ?? true);
+  }
+
+  override showGeneralDialog<T = unknown>(popup: AppPopupInfo, options: DialogRequestOptions = {}): Promise<T | undefined> {
+    return this.showPopup<T>(popup, true, options.barrierDismissible ?? true);
+  }
+
+  private showPopup<T>(popup: AppPopupInfo, general: boolean, barrierDismissible: boolean): Promise<T | undefined> {
+    if (this.shownPopups.has(popup)) {
+      this.logE(`Dialog ${popup.toString()} already shown`);
+      return Promise.resolve(undefined);
+    }
+    if (!this.appRouter.isMounted) return Promise.reject(new NavigatorNotMountedError());
+    this.shownPopups.add(popup);
+    return this.appRouter.showDialog<T>({
+      name: `AppPopupInfo.${popup.caseName}`,
+      general,
+      barrierDismissible,
+      barrierColor: general ? 'rgba(0, 0, 0, 0.5)' : undefined,
+      barrierLabel: general && barrierDismissible ? new Date().toLocaleString() : undefined,
+      builder: () => this.popupMapper.map(popup, this),
+      onPop: () => {
+        this.logE(`Dialog ${popup.toString()} dismissed`);
+        this.shownPopups.delete(popup);
+      },
+    });
+  }
+
+  override showSnackBar(message: string, options: SnackBarOptions = {}): void {
+    if (!this.appRouter.isMounted) return;
+    this.removeSnackBar();
+    const showType = options.showType ?? QzToastShowType.ERROR;
+    const entry = new OverlayEntry(() => (
+      <div style={{ position: 'absolute', left: 1, right: 1, top: 'env(safe-area-inset-top, 0px)' }}>
+        <QzAppSnackBarTip message={message} showType={showType} maxLines={options.maxLines ?? 2} />
+      </div>
+    ));
+    this.appRouter.overlay.insert(entry);
+    const timer = setTimeout(() => {
+      if (this.snackBar?.entry === entry) this.removeSnackBar();
+    }, options.duration ?? SNACK_BAR_DEFAULT_MS);
+    this.snackBar = { entry, timer };
+  }
+
+  private removeSnackBar(): void {
+    const current = this.snackBar;
+    if (!current) return;
+    this.snackBar = null;
+    clearTimeout(current.timer);
+    current.entry.remove();
+  }
+
+  override get currentBottomTab(): number {
+    if (!this.bottomTabsRouter) throw notFoundTabRouter();
+    return this.bottomTabsRouter.activeIndex;
+  }
+
+  override navigateToBottomTab(index: number): void {
+    if (!this.bottomTabsRouter) throw notFoundTabRouter();
+    this.bottomTabsRouter.setActiveIndex(index);
+  }
+
+  override navigateToOtherTabsRouter(tab: AppBottomNavigatorEnum, options: TabNavigationOptions = {}): void {
+    const { index = 0, messageType } = options;
+    let inner: TabsRouter | null = null;
+    let roomRouter: TabsRouter | null = null;
+    switch (tab) {
+      case AppBottomNavigatorEnum.DISCOVER:
+        inner = this.discoverTabsRouter;
+        break;
+      case AppBottomNavigatorEnum.FEATURES:
+        inner = this.appCenterTabsRouter;
+        break;
+      case AppBottomNavigatorEnum.IM:
+        inner = this.imTabsRouter;
+        if (messageType !== undefined) roomRouter = this.chatRoomTabsRouter;
+        break;
+      case AppBottomNavigatorEnum.CONTACTS:
+        inner = this.contactTabsRouter;
+        break;
+    }
+    if (!inner) {
+      this.navigateToBottomTab(tab.index);
+      return;
+    }
+    const parent = inner.parent instanceof TabsRouter ? inner.parent : this.bottomTabsRouter;
+    if (!parent) throw notFoundTabRouter();
+    parent.setActiveIndex(tab.index);
+    inner.setActiveIndex(index);
+    if (messageType === undefined) return;
+    const supported = this.options.supportedRoomTypes?.() ?? Object.values(MessageRoomType);
+    const position = Math.max(0, supported.indexOf(messageType));
+    const afterNextFrame = this.options.afterNextFrame ?? defaultAfterNextFrame;
+    const fire = () => QzNavigatorEventBus.instance.fire(new QzNavChatroomEvent(position));
+    afterNextFrame(() => {
+      setTimeout(() => {
+        if (roomRouter) {
+          if (position < roomRouter.tabs.length) roomRouter.setActiveIndex(position);
+          fire();
+        } else {
+          afterNextFrame(fire);
+        }
+      }, ROOM_SWITCH_DELAY_MS);
+    });
+  }
+
+  override pushFeature(featureType: QzFeatureType, title: string): void {
+    const context = this.appCenterKey.currentOrThrow;
+    const open = this.options.openFeature;
+    if (!open) throw new Error(`"${title}" is unsupported yet!`);
+    open(context, title, featureType);
+  }
+
+  override showVideoCallOverlay(avatar: string, name: string, onAccept: () => void, onDecline: () => void): void {
+    if (this.videoCallOverlay) return;
+    if (!this.appRouter.isMounted) throw new NavigatorNotMountedError();
+    const banner = this.options.callBanner ?? ((props: IncomingCallBannerProps) => <IncomingCallBanner {...props} />);
+    const entry = new OverlayEntry(() => (
+      <div style={{ position: 'absolute', left: 0, top: 0, right: 0 }}>{banner({ avatar, name, onAccept, onDecline })}</div>
+    ));
+    this.appRouter.overlay.insert(entry);
+    this.videoCallOverlay = entry;
+  }
+
+  override hideVideoCallOverlay(): void {
+    this.videoCallOverlay?.remove();
+    this.videoCallOverlay = null;
+  }
+
+  override async showRetentionDialog(options: { message?: string } = {}): Promise<boolean | undefined> {
+    const config: QzAlertDialogConfig = {
+      description: options.message ?? 'labelDiscardTips',
+      descriptionUpperCase: true,
+      leftBtnLabel: 'discard',
+      rightBtnLabel: 'cancel',
+      leftBtnAction: () => {
+        this.appRouter.pop(true);
+      },
+    };
+    const result = await this.showGeneralDialog<boolean>(AppPopupInfo.qzAlertConfirmDialog({ config }), {
+      barrierDismissible: true,
+    });
+    return result === true ? true : undefined;
+  }
+}

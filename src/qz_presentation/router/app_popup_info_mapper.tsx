@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { AppPopupInfo, BasePopupInfoMapper, type AppNavigator } from '../../common/navigator';
+import { PlaceholderDialog } from './placeholder_page';
+
+const topicWelcomeLines: readonly string[] = ['welcomeToTopic1', 'welcomeToTopic2', 'welcomeToTopic3'];
+const noLines: readonly string[] = [];
+
+function view(name: string, args: Readonly<Record<string, unknown>> = {}): ReactNode {
+  return <PlaceholderDialog view={name} args={args} />;
+}
+
+/** The dialog view of every popup value. */
+export class AppPopupInfoMapper extends BasePopupInfoMapper {
+  override map(popup: AppPopupInfo, _navigator: AppNavigator): ReactNode {
+    return popup.when<ReactNode>({
+      chooseAgeDialog: (config) => view('QzChooseAgeDialog', { config }),
+      chooseAgeRangeDialog: (config) => view('QzChooseAgeRangeDialog', { config }),
+      chooseDataDialog: (config) => view('QzChooseDataDialog', { config }),
+      chooseDateRangeDialog: (config) => view('QzChooseDateRangeDialog', { config }),
+      chooseLocationCity: (config) => view('QzChooseLocationCityDialog', { config }),
+      chooseLocationCountry: (config) => view('QzChooseLocationCountryDialog', { config }),
+      chooseLocationState: (config) => view('QzChooseLocationStateDialog', { config }),
+      customAlbumPhotoTipsDialog: () => view('QzCustomPhotoTipDialog'),
+      editPrivateNote: (data, userInfo, onChange) => view('QzEditPrivateNoteDialog', { data, userInfo, onChange }),
+      editProfileContent: (config) => view('QzEditProfileContentDialog', { config }),
+      liveSupportDialog: () => view('QzLiveSupportDialog'),
+      qzAlertConfirmDialog: (config) => view('QzAlertDialog', { config }),
+      rateUsDialog: () => view('QzRateUsDialog'),
+      reportMsgImage: (userId, messageId) => view('QzMessageImageReportDialog', { userId, messageId }),
+      showBlockUserDialog: (userId, onBlockSuccess) => view('QzBlockUserDialog', { userId, onBlockSuccess }),
+      showBottomActionsDialog: (config) => view('QzBottomActionsDialog', { config }),
+      showChatSafetyTipDialog: (onMoreTipsTap) => view('QzAlertSafetyTipWidget', { onMoreTipsTap }),
+      showChooseTagsDialog: (dataList, selectedList, onSelectedListChange, maxSelected) =>
+        view('QzChooseTagsDialog', { dataList, selectedList, onSelectedListChange, maxSelected }),
+      showFrameFilterDialog: (config) => view('QzRivevFilterDialog', { config }),
+      showMatchDialog: (userInfo) => view('QzMatchDialog', { userInfo }),
+      showPreviewLocalImageDialog: (path) => view('QzPreviewLocalPhotoDialog', { path }),
+      showReLocationDialog: (canSkip, onSelected, onSkip) =>
+        view('QzAlertRelocationDialog', { canSkip: canSkip ?? false, onSelected, onSkip }),
+      showRecaptchaDialog: (config) => view('QzRecaptchaDialog', { config }),
+      showTipDialog: (title, content, buttonText, onTipForTap, cancelText, onCancelTap, contents) =>
+        view('QzTipsDialog', { title, content, buttonText, onTipForTap, cancelText, onCancelTap, contents: contents ?? noLines }),
+      showTopicWelcomeDialog: () => view('QzTopicWelcomeDialog', { lines: topicWelcomeLines }),
+      showVerifyDialog: (config) => view('QzVerifyDialog', { config }),
+    });
+  }
+}

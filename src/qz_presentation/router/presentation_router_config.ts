@@ -1,0 +1,49 @@
+import { AppContainer } from '../../platform/app_container';
+import { Config } from '../../common/config/config';
+import { AppGlobalNavigator, AppNavigator, BasePopupInfoMapper, BaseRouteInfoMapper } from '../../common/navigator';
+import { QzUserInfoManager } from '../../common/domain/qz_manager/qz_user_info_manager';
+import { QzSharedPreferencesUtil } from '../../common/storages/qz_shared_preferences_util';
+import { AppNavigatorImpl } from '../navigator/app_navigator_impl';
+import { AppPopupInfoMapper } from './app_popup_info_mapper';
+import { AppRouteInfoMapper } from './app_route_info_mapper';
+import { AppRouter } from './app_router';
+
+/** Registers the root router, the two mappers and the navigator, once. */
+export class PresentationRouterConfig extends Config {
+  static get instance(): PresentationRouterConfig {
+    return AppContainer.current.single(PresentationRouterConfig, () => new PresentationRouterConfig());
+  }
+
+  protected override async config(): Promise<void> {
+    // Registration happens before the first wait, so getAppAppRouter works right after init().
+    this.registerPresentation();
+    await Promise.resolve();
+  }
+
+  private registerPresentation(): void {
+    const locator = AppContainer.current.locator;
+    locator.registerLazySingleton(AppRouter, () => new AppRouter());
+    locator.registerLazySingleton(
+      BaseRouteInfoMapper,
+      () => new AppRouteInfoMapper(() => QzUserInfoManager.instance.getQzUserInfo()),
+    );
+    locator.registerLazySingleton(BasePopupInfoMapper, () => new AppPopupInfoMapper());
+    locator.registerLazySingleton(
+      AppNavigator,
+      () =>
+        new AppNavigatorImpl(locator.get(AppRouter), locator.get(BasePopupInfoMapper), locator.get(BaseRouteInfoMapper), {
+          preferences: QzSharedPreferencesUtil.instance,
+        }),
+    );
+  }
+
+  /** Sets the global navigator and returns the root router; the same instances on every call. */
+  getAppAppRouter(): AppRouter {
+    const locator = AppContainer.current.locator;
+    if (!locator.isRegistered(AppRouter) || !locator.isRegistered(AppNavigator)) {
+      throw new Error('PresentationRouterConfig.init() must be called before getAppAppRouter()');
+    }
+    AppGlobalNavigator.instance.appNavigator = locator.get(AppNavigator);
+    return locator.get(AppRouter);
+  }
+}
