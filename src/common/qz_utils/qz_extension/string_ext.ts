@@ -157,9 +157,19 @@ export function changeShowGender(text: string): string {
   return text;
 }
 
+/** The number of line breaks in a run of "\r" and "\n", reading "\r\n" and "\n\r" as one. */
+function lineBreakCount(run: string): number {
+  let count = 0;
+  for (let i = 0; i < run.length; count++) {
+    const pair = run.slice(i, i + 2);
+    i += pair === '\r\n' || pair === '\n\r' ? 2 : 1;
+  }
+  return count;
+}
+
 /** Trims the text and turns every run of two or more line breaks into one "\n". */
 export function normalizeNewlines(text: string): string {
-  return trimSpace(text).replace(/(?:\r\n|\n\r|\n|\r){2,}/g, '\n');
+  return trimSpace(text).replace(/[\r\n]+/g, (run) => (lineBreakCount(run) >= 2 ? '\n' : run));
 }
 
 // ---- numbers as text ----
