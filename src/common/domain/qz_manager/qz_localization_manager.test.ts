@@ -1,0 +1,91 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppContainer } from '../../../platform/app_container';
+import { preferencesService } from '../../../platform/device/preferences';
+import { FakePreferencesStore } from '../../../platform/device/preferences/fake_preferences';
+import { Locale } from '../../../platform/i18n';
+import { QzStrings } from '../../qz_constants/qz_strings';
+import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
+import { QzLocalizationLoader } from './qz_localization_loader';
+import { QzLocalizationManager } from './qz_localization_manager';
+
+beforeEach(async () => {
+  AppContainer.startFresh();
+  preferencesService.use(new FakePreferencesStore());
+  await QzSharedPreferencesUtil.getInstance();
+});
+
+describe('QzLocalizationManager', () => {
+  it('lists the 31 languages in table order, Chinese split into language and country', () => {
+    const manager = QzLocalizationManager.instance;
+    expect(manager.getSupportLanguageLocal()).toEqual([]);
+    manager.init();
+    const locales = manager.getSupportLanguageLocal();
+    expect(locales).toHaveLength(31);
+    expect(locales[0]?.toLanguageTag()).toBe('en');
+    expect(locales[15]?.languageCode).toBe('iw');
+    expect(locales.slice(-2).map((l) => [l.languageCode, l.countryCode])).toEqual([
+      ['zh', 'Hans'],
+      ['zh', 'Hant'],
+    ]);
+    expect(manager.languageList[1]).toMatchObject({ label: 'Español', value: 'es' });
+  });
+
+  it('names the language by the current code, then the saved choice, then the device', async () => {
+    const manager = QzLocalizationManager.instance;
+    manager.deviceLocale = () => new Locale('iw', 'IL');
+    expect(manager.getLocalLanguage()).toBe('he');
+
+    manager.deviceLocale = () => new Locale('zh', 'TW', 'Hant');
+    expect(manager.getLocalLanguage()).toBe('zh-Hant');
+
+    await QzSharedPreferencesUtil.instance.putString('selectedLanguageCode', 'de');
+    expect(manager.getLocalLanguage()).toBe('de');
+
+    manager.currentLanguageCode = 'fr';
+    expect(manager.selectedLanguageCode).toBe('fr');
+    expect(manager.getLocalLanguage()).toBe('fr');
+  });
+});
+
+function answer(body: string, status = 200): Response {
+  return new Response(body, { status });
+}
+
+describe('QzLocalizationLoader', () => {
+  const base = 'https://content.example/i18n/';
+
+  it.each([new Locale('en'), new Locale('en', 'GB')])('serves %s from the built-in table without a request', async (locale) => {
+    const loader = new QzLocalizationLoader();
+    const fetchImpl = vi.fn<typeof fetch>();
+    loader.fetchImpl = fetchImpl;
+    expect(await loader.load(base, locale)).toBe(QzStrings.en_US);
+    expect(fetchImpl).not.toHaveBeenCalled();
+  });
+
+  it('fetches the file named by the language tag and turns values into texts', async () => {
+    const loader = new QzLocalizationLoader();
+    const fetchImpl = vi.fn<typeof fetch>(() => Promise.resolve(answer('{"ok":"vale","n":5,"none":null,"__proto__":"x"}')));
+    loader.fetchImpl = fetchImpl;
+    const table = await loader.load(base, new Locale('zh', 'Hans'));
+    expect(fetchImpl.mock.calls[0]?.[0]).toBe('https://content.example/i18n/zh-Hans.json');
+    expect(fetchImpl.mock.calls[0]?.[1]?.signal).toBeInstanceOf(AbortSignal);
+    expect([...table]).toEqual([
+      ['ok', 'vale'],
+      ['n', '5'],
+      ['none', ''],
+      ['__proto__', 'x'],
+    ]);
+  });
+
+  it.each([
+    ['a list', () => Promise.resolve(answer('["a"]'))],
+    ['broken JSON', () => Promise.resolve(answer('{"a":'))],
+    ['an empty answer', () => Promise.resolve(answer(''))],
+    ['a missing file', () => Promise.resolve(answer('{"a":"b"}', 404))],
+    ['a network failure', () => Promise.reject(new TypeError('offline'))],
+  ])('gives an empty table for %s', async (_name, respond: () => Promise<Response>) => {
+    const loader = new QzLocalizationLoader();
+    loader.fetchImpl = vi.fn<typeof fetch>(respond);
+    expect((await loader.load(base, new Locale('es'))).size).toBe(0);
+  });
+});

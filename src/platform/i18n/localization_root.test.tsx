@@ -1,0 +1,80 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppContainer } from '../app_container';
+import { Locale, matchLocale } from './locale';
+import { LocalizationRoot, useLocalization, type TranslationLoader } from './localization_root';
+import { TranslationStore } from './translation_store';
+
+const supported = [new Locale('en'), new Locale('es'), new Locale('zh', 'Hans'), new Locale('zh', 'Hant')];
+const english = new Locale('en');
+
+describe('matchLocale', () => {
+  it.each([
+    ['es-MX', 'es'],
+    ['zh-Hant-TW', 'zh-Hant'],
+    ['zh_Hans', 'zh-Hans'],
+    ['zh-CN', 'zh-Hans'],
+    ['de-DE', 'en'],
+  ])('matches %s to %s', (tag, expected) => {
+    expect(matchLocale(supported, Locale.parse(tag), english).toLanguageTag()).toBe(expected);
+  });
+
+  it('reads a tag into language, script and country', () => {
+    expect(Locale.parse('zh_hant_tw')).toMatchObject({ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' });
+    expect(Locale.parse('iw').canonicalLanguageCode).toBe('he');
+  });
+});
+
+const tables: Record<string, Map<string, string>> = {
+  en: new Map([
+    ['hello', 'Hello'],
+    ['bye', 'Bye'],
+  ]),
+  es: new Map([['hello', 'Hola']]),
+};
+
+const loader: TranslationLoader = {
+  load: (_path, locale) => Promise.resolve(tables[locale.toLanguageTag()] ?? new Map()),
+};
+
+function Texts() {
+  const { setLocale } = useLocalization();
+  const store = TranslationStore.instance;
+  return (
+    <div>
+      <span>{store.translate('hello')}</span>
+      <span>{store.translate('bye')}</span>
+      <button onClick={() => setLocale(new Locale('es'))}>es</button>
+    </div>
+  );
+}
+
+describe('LocalizationRoot', () => {
+  beforeEach(() => {
+    AppContainer.startFresh();
+  });
+
+  it('shows the children once the tables arrive and redraws them on a language change', async () => {
+    const saved: Locale[] = [];
+    render(
+      <LocalizationRoot
+        supportedLocales={supported}
+        fallbackLocale={english}
+        loader={loader}
+        path="/i18n/"
+        startLocale={new Locale('en', 'US')}
+        savedLocale={{ read: () => undefined, write: (locale) => saved.push(locale) }}
+      >
+        <Texts />
+      </LocalizationRoot>,
+    );
+    expect(await screen.findByText('Hello')).toBeTruthy();
+    await act(async () => {
+      screen.getByText('es').click();
+    });
+    expect(await screen.findByText('Hola')).toBeTruthy();
+    expect(screen.getByText('Bye')).toBeTruthy();
+    expect(saved.map((locale) => locale.toLanguageTag())).toEqual(['es']);
+  });
+});
