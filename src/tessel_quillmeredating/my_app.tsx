@@ -7,8 +7,8 @@ import type { AppState } from '../common/base/app_bloc/app_state';
 import { BasePage } from '../common/base/page/base_page';
 import { AppBlocGlobal } from '../common/bloc/app_bloc_global';
 import { QzLocalizationManager } from '../common/domain/qz_manager/qz_localization_manager';
-import { PresentationRouterConfig } from '../qz_presentation/presentation_router_config';
-import { QzAutoRouterObserver } from '../qz_presentation/qz_auto_router_observer';
+import { PresentationRouterConfig } from '../qz_presentation/router/presentation_router_config';
+import { QzAutoRouterObserver } from '../qz_presentation/router/qz_auto_router_observer';
 import { appLanguageCode } from './app_language';
 import { shouldRebuildAppView, textScaleFactor } from './app_view_state';
 import { ScreenUtilRoot } from './screen_util_root';
@@ -40,7 +40,7 @@ const RoutedApp = memo(function RoutedApp({ state }: { state: AppState }) {
       onPointerDown={(event) => dismissKeyboard(event.target)}
       onScrollCapture={() => dismissKeyboard(null)}
     >
-      <RouterView router={router.stackRouter} observers={observers} />
+      <RouterView router={router} observers={observers} />
     </div>
   );
 });

@@ -14,8 +14,8 @@ import { NotificationShowFromEnum, QzAppNotificationManager } from '../common/no
 import { AppFlyerUtil } from '../common/service/app_flyer_util';
 import { QzCrashlyticsHelper } from '../common/service/qz_crashlytics_helper';
 import { QzSharedPreferencesUtil } from '../common/storages/qz_shared_preferences_util';
-import { QzStorageKeys } from '../common/storages/qz_storage_keys';
-import { PresentationRouterConfig } from '../qz_presentation/presentation_router_config';
+import { QzStorageKeys } from '../common/qz_constants/qz_storage_keys';
+import { PresentationRouterConfig } from '../qz_presentation/router/presentation_router_config';
 import { productConfigDataEntries } from './config/app_config_data';
 import { productFeatureEntries } from './config/app_feature_switches';
 import { productWidgetEntries } from './config/app_widget_config';
@@ -93,7 +93,7 @@ export async function initFirebase(): Promise<void> {
   void push.requestPermission(presentationOptions).catch(() => false);
   push
     .getToken()
-    .then((token) => QzSharedPreferencesUtil.instance.putString(QzStorageKeys.firebaseOrApnsToken, token ?? ''))
+    .then((token) => QzSharedPreferencesUtil.instance.putString(QzStorageKeys.firebaseOrApnsToken.key, token ?? ''))
     .catch(() => {
       // The stored token stays as it was.
     });

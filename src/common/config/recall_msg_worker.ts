@@ -1,6 +1,8 @@
 import { preferencesService } from '../../platform/device/preferences';
 import { workSchedulerService, type TaskInputData } from '../../platform/device/work_scheduler';
-import { QzStorageKeys } from '../storages/qz_storage_keys';
+
+/** Comma-separated ids of recalled messages whose saved texts are to be dropped. */
+export const REMOVED_RECALL_MSG_KEY = 'key_removed_recall_msg';
 
 /** Appends the task's message id to the comma-separated list of removed recalled messages. */
 async function recordRemovedRecallMsg(_taskName: string, inputData: TaskInputData): Promise<boolean> {
@@ -8,10 +10,10 @@ async function recordRemovedRecallMsg(_taskName: string, inputData: TaskInputDat
     const messageId = inputData.messageId ?? '';
     const store = preferencesService.get();
     await store.load();
-    const stored = store.get(QzStorageKeys.removedRecallMsg);
+    const stored = store.get(REMOVED_RECALL_MSG_KEY);
     const current = typeof stored === 'string' ? stored : '';
     const next = current === '' ? messageId : [...current.split(','), messageId].join(',');
-    await store.set(QzStorageKeys.removedRecallMsg, next);
+    await store.set(REMOVED_RECALL_MSG_KEY, next);
     return true;
   } catch (error) {
     throw new Error(`Recording a removed recalled message failed: ${String(error)}`, { cause: error });

@@ -12,7 +12,7 @@ import { QzUser } from '../domain/entities/qz_user';
 import { ImManagerBloc } from '../domain/qz_manager/qz_im_manager/im_manager_bloc';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
-import { QzStorageKeys } from '../storages/qz_storage_keys';
+import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
 
 /** The font size the app bloc starts with, resolved once during registration. */
 export const initialFontSizeToken = new ServiceToken<number>('initialFontSize');
@@ -22,8 +22,8 @@ export class RegisterModule {
   initialFontSize(): Promise<number> {
     const productDefault = getAppConfigData('setting_about_copyRight_since') === 'VQ' ? 20 : 16;
     const preferences = QzSharedPreferencesUtil.instance;
-    const stored = preferences.containsKey(QzStorageKeys.appChangeFontSize);
-    return Promise.resolve(stored ? preferences.getDouble(QzStorageKeys.appChangeFontSize) : productDefault);
+    const stored = preferences.containsKey(QzStorageKeys.appChangeFontSiz.key);
+    return Promise.resolve(stored ? preferences.getDouble(QzStorageKeys.appChangeFontSiz.key) : productDefault);
   }
 
   initAppUser(): Promise<QzUser> {

@@ -1,6 +1,6 @@
 import { AppContainer } from '../../platform/app_container';
 import { QzSharedPreferencesUtil } from './qz_shared_preferences_util';
-import { QzStorageKeys } from './qz_storage_keys';
+import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
 
 /** One-time UI flags, a typed property each. */
 export class QzLocalStorage {
@@ -9,11 +9,11 @@ export class QzLocalStorage {
   }
 
   get didShowBecomeDeveloperTip(): boolean {
-    return this._ins.getBool(QzStorageKeys.didShowBecomeDeveloperTip, { defaultValue: false });
+    return this._ins.getBool(QzStorageKeys.didShowBecomeDeveloperTip.key, { defaultValue: false });
   }
 
   set didShowBecomeDeveloperTip(value: boolean) {
-    void this._ins.setBool(QzStorageKeys.didShowBecomeDeveloperTip, value);
+    void this._ins.setBool(QzStorageKeys.didShowBecomeDeveloperTip.key, value);
   }
 }
 

@@ -5,14 +5,14 @@ export interface DeviceService<T> {
   readonly name: string;
   get(): T;
   /** Installs an implementation (the Android one at start-up, a fake in tests). */
-  use(implementation: T): T;
+  use<I extends T>(implementation: I): I;
 }
 
 export function deviceService<T>(name: string, createDefault: () => T): DeviceService<T> {
   const service: DeviceService<T> = {
     name,
     get: () => AppContainer.current.single(service, createDefault),
-    use: (implementation) => AppContainer.current.provide(service, implementation),
+    use: <I extends T>(implementation: I) => AppContainer.current.provide(service, implementation),
   };
   return service;
 }

@@ -1,7 +1,7 @@
 import { BaseBloc, EventTransformerMixin } from '../../bloc/base_bloc';
 import type { QzUser } from '../../domain/entities/qz_user';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
-import { QzStorageKeys } from '../../storages/qz_storage_keys';
+import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
 import {
   AppChangeFontSize,
   AppChangeKeyboardHeight,
@@ -26,7 +26,7 @@ export class AppBloc extends BaseBloc<AppEvent, AppState> {
       AppChangeFontSize,
       async (e, emit) => {
         emit(this.state.copyWith({ fontSize: e.fontSize }));
-        await QzSharedPreferencesUtil.instance.setDouble(QzStorageKeys.appChangeFontSize, e.fontSize);
+        await QzSharedPreferencesUtil.instance.setDouble(QzStorageKeys.appChangeFontSiz.key, e.fontSize);
       },
       log(),
     );

@@ -1,7 +1,7 @@
 import { nativePreferencesService } from '../../../platform/device/preferences';
 import { QzUserInfoManager } from '../../domain/qz_manager/qz_user_info_manager';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
-import { QzStorageKeys } from '../../storages/qz_storage_keys';
+import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
 import { convertNativeDiscoverFilter } from './native_discover_filter';
 
 /** Moves the signed-in user, the token and the discover filter out of the older native app's store. */
@@ -9,21 +9,21 @@ export async function migrationLocalShareData(): Promise<void> {
   const native = nativePreferencesService.get();
   const preferences = QzSharedPreferencesUtil.instance;
 
-  const user = await native.getString(QzStorageKeys.cacheUser);
+  const user = await native.getString(QzStorageKeys.user.key);
   if (!user) return;
-  await preferences.putString(QzStorageKeys.cacheUser, user);
-  await native.remove(QzStorageKeys.cacheUser);
+  await preferences.putString(QzStorageKeys.user.key, user);
+  await native.remove(QzStorageKeys.user.key);
 
-  const token = await native.getString(QzStorageKeys.cacheToken);
+  const token = await native.getString(QzStorageKeys.userToken.key);
   if (!token) return;
-  await preferences.putString(QzStorageKeys.cacheToken, token);
-  await native.remove(QzStorageKeys.cacheToken);
+  await preferences.putString(QzStorageKeys.userToken.key, token);
+  await native.remove(QzStorageKeys.userToken.key);
 
   const userId = QzUserInfoManager.instance.getQzUserInfo()?.userId ?? '';
-  const filterKey = QzStorageKeys.nativeFilterEntity + userId;
+  const filterKey = QzStorageKeys.androidDiscoverFilter.key + userId;
   const filter = await native.getString(filterKey);
   if (!filter) return;
   const converted = convertNativeDiscoverFilter(filter);
-  if (converted) await preferences.putString(QzStorageKeys.discoverFilter + userId, JSON.stringify(converted));
+  if (converted) await preferences.putString(QzStorageKeys.discoverFilter.key + userId, JSON.stringify(converted));
   await native.remove(filterKey);
 }

@@ -41,7 +41,7 @@ export class QzProfileOptionManager {
   getProfileOption(): void {
     new QzCustomApi<QzOptionConfigJson>(new QzCustomApiOption(QzApiMethod.get, 'v1/profile_options'))
       .query(asDictionary)
-      .then((config) => this.setLocalProfileOption(config))
+      .then((config) => (config ? this.setLocalProfileOption(config) : undefined))
       .catch(() => {
         // The stored or built-in dictionary stays in use.
       });

@@ -1,6 +1,6 @@
 import { AppContainer } from '../../../platform/app_container';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
-import { QzStorageKeys } from '../../storages/qz_storage_keys';
+import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
 import { QzUser } from '../entities/qz_user';
 
 /** Listener told of every newly stored signed-in user (the app bloc subscribes). */
@@ -18,7 +18,7 @@ export class QzUserInfoManager {
   /** The signed-in user, or undefined when nobody is signed in or the stored text can't be read. */
   getQzUserInfo(): QzUser | undefined {
     if (this.cached?.userId) return this.cached;
-    const text = QzSharedPreferencesUtil.instance.getString(QzStorageKeys.cacheUser);
+    const text = QzSharedPreferencesUtil.instance.getString(QzStorageKeys.user.key);
     if (text === '') return undefined;
     try {
       this.cached = QzUser.fromJson(JSON.parse(text));
@@ -30,7 +30,7 @@ export class QzUserInfoManager {
 
   async setQzUserInfo(user: QzUser, options: { emitBlocEvent?: boolean } = {}): Promise<void> {
     this.cached = user;
-    await QzSharedPreferencesUtil.instance.putString(QzStorageKeys.cacheUser, JSON.stringify(user.toJson()));
+    await QzSharedPreferencesUtil.instance.putString(QzStorageKeys.user.key, JSON.stringify(user.toJson()));
     if (options.emitBlocEvent ?? true) for (const listener of this.listeners) listener(user);
   }
 

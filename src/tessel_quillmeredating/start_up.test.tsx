@@ -1,0 +1,146 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppContainer } from '../platform/app_container';
+import { Blocs } from '../platform/bloc';
+import { attributionService } from '../platform/device/attribution';
+import { CallLog } from '../platform/device/call_log';
+import { pushMessagingService } from '../platform/device/push';
+import { FakePushMessaging } from '../platform/device/push/fake_push_messaging';
+import { statusBarService } from '../platform/device/status_bar';
+import { Locale } from '../platform/i18n';
+import { AppBlocObserver } from '../common/bloc/app_bloc_observer';
+import { CommonConfig } from '../common/config/common_config';
+import type { ApiPreConfig } from '../common/data/api_pre_config';
+import { QzLocalizationManager } from '../common/domain/qz_manager/qz_localization_manager';
+import { QzAppNotificationManager } from '../common/notification/qz_app_notification_manager';
+import { QzCrashlyticsHelper } from '../common/service/qz_crashlytics_helper';
+import { QzSharedPreferencesUtil } from '../common/storages/qz_shared_preferences_util';
+import { freshAppContainer } from '../common/testing/fresh_app_container';
+import { PresentationRouterConfig } from '../qz_presentation/router/presentation_router_config';
+import type { AppRouter } from '../qz_presentation/router/app_router';
+import { firebaseMessagingBackgroundHandler, initApiConfig, initFirebase } from './start_up';
+
+/** Puts recording stand-ins in place of every service the start-up sequence calls. */
+function installRecorders(log: CallLog) {
+  const container = AppContainer.current;
+  class RecordingCommonConfig extends CommonConfig {
+    configRuns = 0;
+    override initApiPreConfig(config: ApiPreConfig) {
+      log.record(`initApiPreConfig(${config.apiHost})`);
+    }
+    override initAppFeatureConfig() {
+      log.record('initAppFeatureConfig');
+    }
+    override initAppDataConfig() {
+      log.record('initAppDataConfig');
+    }
+    override initWidgetConfig() {
+      log.record('initWidgetConfig');
+    }
+    protected override config() {
+      this.configRuns++;
+      log.record('CommonConfig.init');
+      return Promise.resolve();
+    }
+  }
+  class RecordingNotifications extends QzAppNotificationManager {
+    protected override config() {
+      log.record('notifications.init');
+      return Promise.resolve();
+    }
+  }
+  class RecordingRouterConfig extends PresentationRouterConfig {
+    protected override config() {
+      log.record('router.init');
+      return Promise.resolve();
+    }
+    override getAppAppRouter() {
+      log.record('router.getAppAppRouter');
+      return {} as AppRouter;
+    }
+  }
+  class RecordingCrashReports extends QzCrashlyticsHelper {
+    protected override config() {
+      log.record('crashlytics.init');
+      return Promise.resolve();
+    }
+  }
+  const config = container.provide(CommonConfig, new RecordingCommonConfig());
+  container.provide(QzAppNotificationManager, new RecordingNotifications());
+  container.provide(PresentationRouterConfig, new RecordingRouterConfig());
+  container.provide(QzCrashlyticsHelper, new RecordingCrashReports());
+  container.provide(QzLocalizationManager, {
+    getSupportLanguageLocal: () => (log.record('localization.supportedLocales'), [new Locale('en')]),
+  } as unknown as QzLocalizationManager);
+  statusBarService.use({ setAppearance: (a) => (log.record(`statusBar(${a.color}, ${a.icons})`), Promise.resolve()) });
+  attributionService.use({ initSdk: () => (log.record('attribution.initSdk'), Promise.resolve()) });
+  const push = pushMessagingService.use(new FakePushMessaging(log));
+  return { config, push };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('start-up sequence', () => {
+  let log: CallLog;
+  let recorders: ReturnType<typeof installRecorders>;
+
+  beforeEach(async () => {
+    await freshAppContainer();
+    log = new CallLog();
+    recorders = installRecorders(log);
+  });
+
+  it('configures every service in its fixed order and shows the UI last', async () => {
+    await initApiConfig(() => log.record('runApp'));
+    expect(Blocs.observer).toBeInstanceOf(AppBlocObserver);
+    expect(log.calls).toEqual([
+      'initApiPreConfig(http://127.0.0.1:8787/)',
+      'initAppFeatureConfig',
+      'initAppDataConfig',
+      'initWidgetConfig',
+      'CommonConfig.init',
+      'firebase.initializeApp',
+      'crashlytics.init',
+      'firebase.onBackgroundMessage',
+      'firebase.setForegroundPresentation',
+      'firebase.requestPermission',
+      'firebase.getToken',
+      'firebase.getInitialMessage',
+      'firebase.onBackgroundMessage',
+      'notifications.init',
+      'router.init',
+      'router.getAppAppRouter',
+      'statusBar(#00000000, dark)',
+      'attribution.initSdk',
+      'localization.supportedLocales',
+      'runApp',
+    ]);
+  });
+
+  it.each([
+    ['a token', Promise.resolve('abc'), 'abc'],
+    ['no token, stored as the empty text', Promise.resolve(null), ''],
+    ['a failed request, keeping the old value', Promise.reject(new Error('offline')), 'old'],
+  ])('stores the push token for %s', async (_case, token, stored) => {
+    await QzSharedPreferencesUtil.instance.putString('firebaseOrApnsToken', 'old');
+    token.catch(() => {});
+    recorders.push.token = token;
+    await initFirebase();
+    await settle();
+    expect(QzSharedPreferencesUtil.instance.getString('firebaseOrApnsToken')).toBe(stored);
+  });
+
+  it('sets up the foreground presentation once per instance', async () => {
+    await initFirebase();
+    await initFirebase();
+    expect(log.calls.filter((call) => call === 'firebase.setForegroundPresentation')).toHaveLength(1);
+  });
+
+  it('repeats the configuration for each background message but runs the one-time step once', async () => {
+    const message = { data: { type: '1', title: 'Hi', message: 'New like' } };
+    await firebaseMessagingBackgroundHandler(message);
+    await firebaseMessagingBackgroundHandler(message);
+    expect(log.calls.filter((call) => call === 'initAppFeatureConfig')).toHaveLength(2);
+    expect(log.calls).not.toContain('initWidgetConfig');
+    expect(recorders.config.configRuns).toBe(1);
+  });
+});
