@@ -1,0 +1,95 @@
+import { DecodeError, JsonMapper, type JsonConverter, type MappingContext } from '../../../platform/mapper';
+import { asMap, isJsonMap } from '../../qz_utils/qz_extension/convert_ext';
+
+/** What an entity converter needs of its entity type. */
+export interface JsonEntityShape<T> {
+  /** Reads the entity leniently from a JSON object. */
+  fromJson(map: Record<string, unknown>): T;
+  /** The entity as a JSON object. */
+  toJson(entity: T): unknown;
+  /** The entity that stands in for a value of the wrong shape. */
+  empty(): T;
+}
+
+/** A nested entity that is never null: read from an object, else the empty entity; written as an object. */
+export class QzObjectEntityConverter<T> implements JsonConverter<T, unknown> {
+  constructor(protected readonly entity: JsonEntityShape<T>) {}
+
+  fromJSON(value: unknown): T {
+    return isJsonMap(value) ? this.entity.fromJson(value) : this.entity.empty();
+  }
+
+  toJSON(value: T | null | undefined): unknown {
+    return value === null || value === undefined ? null : this.entity.toJson(value);
+  }
+}
+
+/**
+ * A nested entity written as the mapper's JSON text of it, and read from an object or from such a
+ * text; any other value gives the empty entity.
+ */
+export class QzTextEntityConverter<T> implements JsonConverter<T, string | null> {
+  constructor(protected readonly entity: JsonEntityShape<T>) {}
+
+  fromJSON(value: unknown): T {
+    const map = isJsonMap(value) ? value : typeof value === 'string' ? asMap(value) : null;
+    return map ? this.entity.fromJson(map) : this.entity.empty();
+  }
+
+  toJSON(value: T | null | undefined, context: MappingContext): string | null {
+    return value === null || value === undefined ? null : context.mapper.toJson(value);
+  }
+}
+
+/** `CompanionInfoEntity`; its empty entity is the default companion entity. */
+export class QzCompanionInfoConverter<T> extends QzTextEntityConverter<T> {}
+/** `QzTempVerifyPhotoEntity`. */
+export class QzTempVerifyConverter<T> extends QzTextEntityConverter<T> {}
+/** `QzPPSAInfoEntity`, registered by type for every value of it. */
+export class QzPPSAInfoConverter<T> extends QzTextEntityConverter<T> {}
+/** `MoreInfoStoryEntity`. */
+export class QzMoreInfoStoryConverter<T> extends QzObjectEntityConverter<T> {}
+/** `ProfileQuestionEntity`. */
+export class QzProfileQuestionConverter<T> extends QzObjectEntityConverter<T> {}
+/** `QuestionEntity`. */
+export class QzQuestionConverter<T> extends QzObjectEntityConverter<T> {}
+/** `StoryOfCharityEntity`. */
+export class StoryOfCharityEntityConverter<T> extends QzObjectEntityConverter<T> {}
+/** `VerifiedAnnualIncomeEntity`. */
+export class VerifiedAnnualIncomeEntityConverter<T> extends QzObjectEntityConverter<T> {}
+
+/**
+ * An expiry given as a count of seconds from now; written back as whole seconds since the epoch.
+ * A value that is not an integer fails the decode.
+ */
+export class AuthExpiredDateConverter implements JsonConverter<Date, number | null> {
+  constructor(private readonly now: () => Date = () => new Date()) {}
+
+  fromJSON(value: unknown): Date {
+    if (typeof value !== 'number' || !Number.isInteger(value)) {
+      throw new DecodeError('An expiry must be a whole number of seconds');
+    }
+    return new Date(this.now().getTime() + value * 1000);
+  }
+
+  toJSON(value: Date | null | undefined): number | null {
+    return value ? Math.floor(value.getTime() / 1000) : null;
+  }
+}
+
+/** Database column converter of the stored companion info: JSON text in the column. */
+export class CompanionInfoConverter<T> {
+  constructor(
+    private readonly entity: Pick<JsonEntityShape<T>, 'fromJson' | 'empty'>,
+    private readonly mapper: () => JsonMapper = () => JsonMapper.instance,
+  ) {}
+
+  fromSql(stored: string): T {
+    const map = asMap(stored);
+    return map ? this.entity.fromJson(map) : this.entity.empty();
+  }
+
+  toSql(value: T): string {
+    return this.mapper().toJson(value);
+  }
+}
