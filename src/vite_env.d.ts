@@ -22,6 +22,12 @@ interface ImportMetaEnv {
   readonly QZ_SUPPORT_EMAIL?: string;
   readonly QZ_WEB_DOMAIN?: string;
   readonly QZ_POSTAL_MAIL_ADDRESS?: string;
+  readonly QZ_WORD_FILTER_EMAIL_FROM?: string;
+  readonly QZ_WORD_FILTER_EMAIL_TO?: string;
+  readonly QZ_APP_VERSION?: string;
+  readonly QZ_APP_NAME?: string;
+  readonly QZ_APP_ID?: string;
+  readonly QZ_APP_BUILD_NUMBER?: string;
 }
 
 interface ImportMeta {

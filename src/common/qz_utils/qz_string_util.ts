@@ -81,8 +81,8 @@ export class StringUtils {
     'sugardaddies',
   ]);
 
-  private static supportEmailFrom = '';
-  private static supportEmailTo = '';
+  private static supportEmailFrom = import.meta.env.QZ_WORD_FILTER_EMAIL_FROM ?? '';
+  private static supportEmailTo = import.meta.env.QZ_WORD_FILTER_EMAIL_TO ?? '';
 
   private static fixedPatterns: ReadonlyArray<readonly [RegExp, string]> | undefined;
   private static emojiPattern: RegExp | undefined;
