@@ -45,7 +45,7 @@ export class SecureStorages {
   }
 
   /** Chooses the implementation, once at start-up or in a test. */
-  static use(storage: SecureStorage): SecureStorage {
+  static choose(storage: SecureStorage): SecureStorage {
     return AppContainer.current.provide(SecureStorages, storage);
   }
 }

@@ -1,0 +1,248 @@
+import { AxiosError } from 'axios';
+import { md5 } from 'js-md5';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { apiEnvelope as envelope } from '../../../../standin/api';
+import { QzApiMethod, QzCustomApiOption } from './api/api_client/qz_api_options';
+import { QzCustomApi } from './api/api_client/qz_custom_api';
+import { QzFormData } from './api/api_client/qz_form_data';
+import { TokenManager } from './interceptor/token_manager';
+import { HttpException } from './net_config/http_exception';
+import { RequestConfig, RequestType } from './net_config/request_config';
+import { QzHttpClient } from './qz_http_client';
+import { startNetWorld, TEST_SETTINGS, type NetWorld } from './net_test_support';
+
+const NOW = 1_700_000_000_000;
+// Nonce digits 1, 2, 3, 4.
+const nonceRandom = () => {
+  const values = [0, 0.25, 0.35, 0.45];
+  let i = 0;
+  return () => values[i++ % values.length] ?? 0;
+};
+
+function header(world: NetWorld, index: number, name: string): string | undefined {
+  const value = world.api.requests[index]?.headers[name.toLowerCase()];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+async function callbackOutcome(path: string) {
+  const outcome: { success?: unknown; error?: [number, string]; done: number } = { done: 0 };
+  await QzHttpClient.instance.client.request(path, RequestType.GET, {
+    success: (value) => (outcome.success = value),
+    error: (code, message) => (outcome.error = [code, message]),
+    done: () => outcome.done++,
+  });
+  return outcome;
+}
+
+async function declarativeOutcome(path: string, autoToastNetError = false) {
+  try {
+    return { value: await new QzCustomApi(new QzCustomApiOption(QzApiMethod.get, path, { autoToastNetError })).query() };
+  } catch (error) {
+    return { failure: error };
+  }
+}
+
+describe('signed headers', () => {
+  let world: NetWorld;
+  beforeEach(async () => {
+    world = await startNetWorld({ client: { now: () => NOW, random: nonceRandom() } });
+    world.api.register([{ method: 'GET', path: '/v1/probe', handle: () => envelope({ ok: true }) }]);
+  });
+  afterEach(() => world.close());
+
+  it('signs an ordinary request with the app id and nonce and sends no token before sign-in', async () => {
+    world.api.register([{ method: 'GET', path: '/v1/open', public: true, handle: () => envelope(1) }]);
+    await callbackOutcome('v1/open');
+    expect(header(world, 0, 'Timestamp')).toBe('1700000000');
+    expect(header(world, 0, 'nonce')).toBe('1234');
+    expect(header(world, 0, 'Signature')).toBe(md5(`1700000000${TEST_SETTINGS.apiKey}1234`));
+    expect(header(world, 0, 'Token')).toBeUndefined();
+    expect(header(world, 0, 'AppId')).toBeUndefined();
+    expect(header(world, 0, 'devicetoken')).toBeUndefined();
+    expect([header(world, 0, 'UUID'), header(world, 0, 'devicetype'), header(world, 0, 'ClientType')]).toEqual(['install-1', '2', '1']);
+    expect([header(world, 0, 'clientversion'), header(world, 0, 'x-i18n')]).toEqual(['3.2.1', 'en']);
+  });
+
+  it('signs the refresh with the secret and puts the app id on the refresh and its retry only', async () => {
+    await world.signIn();
+    world.api.script('v1/probe', { code: 2000110, message: 'expired' });
+    const outcome = await callbackOutcome('/v1/probe');
+    expect(outcome.success).toEqual({ ok: true });
+    const paths = world.api.requests.map((request) => request.path);
+    expect(paths).toEqual(['/v1/probe', '/v1/access_token', '/v1/probe']);
+    expect(header(world, 1, 'Signature')).toBe(md5(`1700000000${TEST_SETTINGS.apiKey}${TEST_SETTINGS.apiSecret}1234`));
+    expect([header(world, 0, 'AppId'), header(world, 1, 'AppId'), header(world, 2, 'AppId')]).toEqual([undefined, TEST_SETTINGS.apiKey, TEST_SETTINGS.apiKey]);
+    // The retry keeps the first request's signature and carries the new token.
+    expect(header(world, 2, 'Signature')).toBe(header(world, 0, 'Signature'));
+    expect(header(world, 2, 'Token')).toBe(TokenManager.instance.getToken()?.accessToken);
+    expect(header(world, 2, 'Token')).not.toBe(header(world, 0, 'Token'));
+    await callbackOutcome('v1/probe');
+    expect(header(world, 3, 'AppId')).toBeUndefined();
+  });
+});
+
+describe('token refresh and sign-out', () => {
+  let world: NetWorld;
+  beforeEach(async () => {
+    world = await startNetWorld({ standin: { refreshDelayMs: 15 } });
+    world.api.register([
+      { method: 'GET', path: '/v1/me', handle: (request) => envelope({ userId: request.userId }) },
+      {
+        method: 'POST',
+        path: '/v1/form',
+        handle: (request) => envelope({ fields: request.form.fields, files: request.form.files.map((file) => [file.field, file.filename, file.bytes.toString()]) }),
+      },
+    ]);
+    await world.signIn('u7');
+  });
+  afterEach(() => world.close());
+
+  it('refreshes one response at a time with the newest refresh token and answers all five from their retries', async () => {
+    world.api.tokens.expireAccessTokens();
+    const answers = await Promise.all(
+      Array.from({ length: 5 }, () => new QzCustomApi(new QzCustomApiOption(QzApiMethod.get, 'v1/me')).query()),
+    );
+    expect(answers).toEqual(Array.from({ length: 5 }, () => ({ userId: 'u7' })));
+    expect(world.api.refreshes).toHaveLength(5);
+    expect(world.api.refreshes.every((refresh) => refresh.wasNewest)).toBe(true);
+    expect(world.api.maxConcurrentRefreshes).toBe(1);
+    expect(TokenManager.instance.getToken()?.refreshToken).toBe(world.api.tokens.newestRefreshToken);
+    expect(world.log).toEqual([]);
+  });
+
+  it('sends the same multipart form again on the retry', async () => {
+    world.api.tokens.expireAccessTokens();
+    const form = new QzFormData().addField('a', 1).addFile('file', { bytes: new Blob(['bytes']), filename: 'x.png' });
+    const value = await new QzCustomApi(new QzCustomApiOption(QzApiMethod.post, 'v1/form', { formData: form, body: { b: null } })).query();
+    expect(value).toEqual({ fields: [['a', '1'], ['b', '']], files: [['file', 'x.png', 'bytes']] });
+  });
+
+  it('signs out once when the refresh fails, before either style reports its error', async () => {
+    world.api.tokens.expireAccessTokens();
+    world.api.tokens.revokeRefreshTokens();
+    await QzHttpClient.instance.client.request('v1/me', RequestType.GET, {
+      success: () => world.log.push('success'),
+      error: (code, message) => world.log.push(`error:${code}:${message}`),
+    });
+    const declarative = await declarativeOutcome('v1/me');
+    expect(world.log).toEqual(['SignOutEvent', 'LogOutEvent', 'error:-1:Permission denied', 'snackBar:Permission denied']);
+    expect(declarative.failure).toBeInstanceOf(HttpException);
+    expect((declarative.failure as HttpException).code).toBe(2000110);
+  });
+
+  it('sends an empty refresh body without a refresh token', async () => {
+    await TokenManager.instance.saveToken({ accessToken: 'stale' });
+    await declarativeOutcome('v1/me');
+    const refresh = world.api.requests.find((request) => request.path === '/v1/access_token');
+    expect(refresh?.form.fields).toEqual([]);
+    expect(world.log.slice(0, 2)).toEqual(['SignOutEvent', 'LogOutEvent']);
+  });
+
+  it('signs out once for sign-out codes in a row, and again after the next sign-in', async () => {
+    world.api.script('v1/me', { code: 2000114, message: 'banned' }, { times: 3 });
+    await declarativeOutcome('v1/me');
+    await declarativeOutcome('v1/me');
+    expect(world.log).toEqual(['SignOutEvent', 'LogOutEvent']);
+    await world.signIn('u8');
+    await declarativeOutcome('v1/me');
+    expect(world.log).toEqual(['SignOutEvent', 'LogOutEvent', 'SignOutEvent', 'LogOutEvent']);
+  });
+
+  it('does not refresh the retry again when it meets the token code too', async () => {
+    world.api.script('v1/me', { code: 2000110 }, { times: 2 });
+    const outcome = await callbackOutcome('v1/me');
+    expect(outcome.error).toEqual([-1, 'Permission denied']);
+    expect(world.api.refreshes).toHaveLength(1);
+    expect(world.log).not.toContain('SignOutEvent');
+  });
+});
+
+describe('the envelope in both styles', () => {
+  let world: NetWorld;
+  beforeEach(async () => {
+    world = await startNetWorld();
+    await world.signIn();
+  });
+  afterEach(() => world.close());
+
+  const status = (code: number) => ({ response: { status: code, body: { code, msg: 'x' } } });
+  it.each([
+    ['200 with data', { code: 200, data: { a: 1 } }, { success: { a: 1 } }, { value: { a: 1 } }],
+    ['200 without data', { code: 200 }, {}, { value: undefined }],
+    ['1 with "success"', { code: 1, msg: 'success', data: 5 }, { success: 5 }, { code: 1, message: 'HttpException', toast: 'HttpException' }],
+    ['1 with another msg', { code: 1, msg: 'nope' }, { error: [1, 'BadRequestException'], toast: 'BadRequestException' }, { code: 1, message: 'HttpException', toast: 'HttpException' }],
+    ['data ""', { code: 200, data: '' }, { success: '' }, { value: undefined }],
+    ['data {}', { code: 200, data: {} }, { success: {} }, { value: undefined }],
+    ['data []', { code: 200, data: [] }, { success: [] }, { value: undefined }],
+    ['201 with data', { code: 201, data: { a: 1 } }, { error: [201, 'BadRequestException'], toast: 'BadRequestException' }, { value: undefined }],
+    ['"message" first', { code: 4001, message: 'M', errMsg: 'E' }, { error: [4001, 'M'], toast: 'M' }, { code: 4001, message: 'M', toast: 'M' }],
+    ['"errMsg" fallback', { code: 4001, errMsg: 'E' }, { error: [4001, 'BadRequestException'], toast: 'BadRequestException' }, { code: 4001, message: 'E', toast: 'E' }],
+    ['muted 30001014', { code: 30001014, message: 'M' }, { error: [30001014, 'M'], toast: 'M' }, { code: 30001014, message: 'M' }],
+    ['muted sign-out 10001001', { code: 10001001, message: 'M' }, { error: [10001001, 'M'] }, { code: 10001001, message: 'M' }],
+    ['HTTP 503', status(503), { error: [503, 'Server Error'], toast: 'Server Error' }, { http: 503 }],
+    ['HTTP 418', status(418), { error: [-1, 'Request failed with status code 418'], toast: 'Request failed with status code 418' }, { http: 418 }],
+  ] as const)('%s', async (_name, answer, callback, declarative) => {
+    world.api.script('v1/probe', answer, { times: 2 });
+    const cb = await callbackOutcome('v1/probe');
+    expect(cb.done).toBe(1);
+    expect(cb.success).toEqual('success' in callback ? callback.success : undefined);
+    expect(cb.error).toEqual('error' in callback ? callback.error : undefined);
+    expect(world.log.filter((entry) => entry.startsWith('snackBar'))).toEqual('toast' in callback ? [`snackBar:${callback.toast}`] : []);
+    world.log.length = 0;
+    const outcome = await declarativeOutcome('v1/probe', true);
+    if ('value' in declarative) {
+      expect(outcome).toEqual({ value: declarative.value });
+    } else if ('http' in declarative) {
+      expect(outcome.failure).toBeInstanceOf(AxiosError);
+      expect((outcome.failure as AxiosError).response?.status).toBe(declarative.http);
+    } else {
+      expect(outcome.failure).toBeInstanceOf(HttpException);
+      expect((outcome.failure as HttpException).code).toBe(declarative.code);
+      expect((outcome.failure as HttpException).message).toBe(declarative.message);
+    }
+    const snackBars = world.log.filter((entry) => entry.startsWith('snackBar'));
+    expect(snackBars).toEqual('toast' in declarative ? [`snackBar:${declarative.toast}:3`] : []);
+  });
+
+  it('shows nothing when the declarative option does not ask for it', async () => {
+    world.api.script('v1/probe', { code: 4001, message: 'M' });
+    await declarativeOutcome('v1/probe', false);
+    expect(world.log).toEqual([]);
+  });
+
+  it('reports a data mapping failure with code 0 and then fails the callback request', async () => {
+    world.api.script('v1/probe', { code: 200, data: { a: 1 } });
+    const events: string[] = [];
+    const request = QzHttpClient.instance.client.request('v1/probe', RequestType.GET, {
+      decode: (data) => {
+        if (!Array.isArray(data)) throw new TypeError('not a list');
+        return data;
+      },
+      success: () => events.push('success'),
+      error: (code, message) => events.push(`${code}:${message}`),
+      done: () => events.push('done'),
+    });
+    await expect(request).rejects.toThrow('not a list');
+    expect(events).toEqual(['0:data parsing error: TypeError: not a list', 'done']);
+  });
+
+  it('closes the loading dialog before the callbacks and runs done last', async () => {
+    world.api.script('v1/probe', { code: 200, data: 1 });
+    const events = world.log;
+    await QzHttpClient.instance.client.request('v1/probe', RequestType.GET, {
+      showLoading: true,
+      requestConfig: new RequestConfig({ a: null }),
+      success: () => events.push('success'),
+      done: () => events.push('done'),
+    });
+    expect(events.map((entry) => entry.split(':')[0])).toEqual(['showLoading', 'dismissLoading', 'success', 'done', 'dismissLoading']);
+    expect(world.api.requests[0]?.rawQuery).toBe('?a=');
+  });
+
+  it('reaches the same address with and without a leading slash', async () => {
+    world.api.script('v1/probe', { code: 200, data: 1 }, { times: 2 });
+    await callbackOutcome('/v1/probe');
+    await callbackOutcome('v1//probe');
+    expect(world.api.requests.map((request) => request.path)).toEqual(['/v1/probe', '/v1/probe']);
+  });
+});

@@ -1,0 +1,221 @@
+import { randomBytes } from 'node:crypto';
+import { type Method, type Route, type StandinRequest, type StandinResponse } from '../router';
+import { loadApiSettings, type ApiSettings } from './api_settings';
+import { emptyForm, parseForm, type ParsedForm, type UploadedFile } from './form_body';
+import { checkSignature, headerValue } from './signature';
+import { TokenStore, type IssuedTokens } from './tokens';
+
+export const TOKEN_INVALID_CODE = 2000110;
+
+/** A request of the REST API, with its form read and its member known. */
+export interface ApiRequest extends StandinRequest {
+  readonly form: ParsedForm;
+  /** The member of a valid access token. */
+  readonly userId?: string;
+}
+
+/** One endpoint of a fixture table. */
+export interface ApiRoute {
+  readonly method: Method;
+  /** Exact path, or a prefix when it ends with "*". */
+  readonly path: string;
+  /** Answered without an access token (sign-in and the like). */
+  readonly public?: boolean;
+  handle(request: ApiRequest): StandinResponse | Promise<StandinResponse>;
+}
+
+/** A scripted answer: an envelope (code, message, data) or a whole response. */
+export type ScriptedAnswer =
+  | { readonly code: number; readonly msg?: string; readonly message?: string; readonly errMsg?: string; readonly data?: unknown; readonly status?: number }
+  | { readonly response: StandinResponse };
+
+/** What the stand-in saw of one request. */
+export interface LoggedRequest {
+  readonly method: Method;
+  readonly path: string;
+  readonly query: URLSearchParams;
+  readonly headers: StandinRequest['headers'];
+  readonly form: ParsedForm;
+  readonly rawQuery: string;
+}
+
+export interface ApiStandinOptions {
+  readonly settings?: ApiSettings;
+  readonly accessTtlSeconds?: number;
+  /** Time each refresh takes, so overlapping refreshes would show. */
+  readonly refreshDelayMs?: number;
+  readonly now?: () => number;
+}
+
+/** The API's envelope: code 200 is a success. */
+export function apiEnvelope(data: unknown, code = 200, msg = 'success'): StandinResponse {
+  return { body: { code, msg, data } };
+}
+
+const METHODS: Method[] = ['GET', 'POST', 'PUT', 'DELETE'];
+
+function matches(route: { method: Method; path: string }, method: string, path: string): boolean {
+  if (route.method !== method) return false;
+  return route.path.endsWith('*') ? path.startsWith(route.path.slice(0, -1)) : route.path === path;
+}
+
+function scriptedResponse(answer: ScriptedAnswer): StandinResponse {
+  if ('response' in answer) return answer.response;
+  const { status, ...body } = answer;
+  return { status, body };
+}
+
+/** The REST side of the stand-in: signatures, tokens, scripted answers, uploads. */
+export class ApiStandin {
+  readonly settings: ApiSettings;
+  readonly tokens: TokenStore;
+  readonly requests: LoggedRequest[] = [];
+  /** Refresh requests seen: the refresh token sent and whether it was the newest one handed out. */
+  readonly refreshes: Array<{ refreshToken?: string; wasNewest: boolean }> = [];
+  /** Bytes put to the pre-signed upload addresses, by key. */
+  readonly cloudObjects = new Map<string, { bytes: Buffer; contentType: string }>();
+  readonly uploads: UploadedFile[] = [];
+  private readonly scripts = new Map<string, ScriptedAnswer[]>();
+  private readonly tables: ApiRoute[] = [];
+  private readonly presigned = new Map<string, string>();
+  private refreshesInFlight = 0;
+  /** The most refreshes ever answered at the same time. */
+  maxConcurrentRefreshes = 0;
+  private nextAttachId = 1000;
+
+  constructor(private readonly options: ApiStandinOptions = {}) {
+    this.settings = options.settings ?? loadApiSettings();
+    this.tokens = new TokenStore(options.accessTtlSeconds, options.now);
+  }
+
+  /** Adds a fixture table; later tables are searched after earlier ones. */
+  register(routes: readonly ApiRoute[]): this {
+    this.tables.push(...routes);
+    return this;
+  }
+
+  /** The next `times` answers of the path (with or without a leading slash), for any or one method. */
+  script(path: string, answer: ScriptedAnswer, { method, times = 1 }: { method?: Method; times?: number } = {}): this {
+    const key = `${method ?? '*'} /${path.replace(/^\/+/, '')}`;
+    const queue = this.scripts.get(key) ?? [];
+    for (let i = 0; i < times; i++) queue.push(answer);
+    this.scripts.set(key, queue);
+    return this;
+  }
+
+  /** A new signed-in session for the member. */
+  signIn(userId: string): IssuedTokens {
+    return this.tokens.issue(userId);
+  }
+
+  /** The routes to put in the stand-in's table. */
+  routes(): Route[] {
+    const api: Route[] = METHODS.map((method) => ({ method, path: '/v1/*', handle: (request) => this.serve(request) }));
+    const cloud: Route[] = [
+      { method: 'PUT', path: '/cloud/upload/*', handle: (request) => this.putObject(request) },
+      { method: 'GET', path: '/cloud/files/*', handle: (request) => this.getObject(request) },
+    ];
+    return [...api, ...cloud];
+  }
+
+  private takeScript(method: Method, path: string): ScriptedAnswer | undefined {
+    for (const key of [`${method} ${path}`, `* ${path}`]) {
+      const queue = this.scripts.get(key);
+      const answer = queue?.shift();
+      if (queue && queue.length === 0) this.scripts.delete(key);
+      if (answer) return answer;
+    }
+    return undefined;
+  }
+
+  private builtIn(): ApiRoute[] {
+    return [
+      { method: 'GET', path: '/v1/s3/uploading/signed/url', handle: (request) => this.signUpload(request) },
+      { method: 'POST', path: '/v1/upload_file', handle: (request) => this.uploadFile(request) },
+    ];
+  }
+
+  private async serve(request: StandinRequest): Promise<StandinResponse> {
+    const form = request.method === 'GET' ? emptyForm() : parseForm(request.body, headerValue(request.headers, 'content-type'));
+    const rawQuery = new URL(`http://x${request.path}?${request.query.toString()}`).search;
+    this.requests.push({ method: request.method, path: request.path, query: request.query, headers: request.headers, form, rawQuery });
+    const answer = await this.answer(request, form);
+    return { ...answer, headers: { Date: new Date(this.options.now?.() ?? Date.now()).toUTCString(), ...answer.headers } };
+  }
+
+  private async answer(request: StandinRequest, form: ParsedForm): Promise<StandinResponse> {
+    const refresh = request.method === 'POST' && request.path === '/v1/access_token';
+    const refused = checkSignature(request.headers, this.settings, refresh);
+    if (refused) return { status: 401, body: { code: 401, msg: refused, data: null } };
+    const scripted = this.takeScript(request.method, request.path);
+    if (scripted) return scriptedResponse(scripted);
+    if (refresh) return this.refresh(form);
+    const route = [...this.builtIn(), ...this.tables].find((candidate) => matches(candidate, request.method, request.path));
+    if (!route) return { status: 404, body: { code: 404, msg: `No route for ${request.path}`, data: null } };
+    const userId = this.tokens.userOf(headerValue(request.headers, 'Token'));
+    if (!route.public && !userId) return { body: { code: TOKEN_INVALID_CODE, msg: 'token invalid', message: 'Token invalid', data: null } };
+    return route.handle({ ...request, form, userId });
+  }
+
+  private async refresh(form: ParsedForm): Promise<StandinResponse> {
+    const refreshToken = form.fields.find(([key]) => key === 'refresh_token')?.[1];
+    this.refreshes.push({ refreshToken, wasNewest: refreshToken !== undefined && refreshToken === this.tokens.newestRefreshToken });
+    this.refreshesInFlight++;
+    this.maxConcurrentRefreshes = Math.max(this.maxConcurrentRefreshes, this.refreshesInFlight);
+    try {
+      if (this.options.refreshDelayMs) await new Promise((resolve) => setTimeout(resolve, this.options.refreshDelayMs));
+      const grant = form.fields.find(([key]) => key === 'grant_type')?.[1];
+      const issued = grant === 'refresh_token' ? this.tokens.refresh(refreshToken) : undefined;
+      // The refresh answer is the whole body, not an envelope.
+      return issued ? { body: issued } : { status: 401, body: { code: 401, msg: 'refresh token invalid', data: null } };
+    } finally {
+      this.refreshesInFlight--;
+    }
+  }
+
+  private origin(request: StandinRequest): string {
+    return `http://${headerValue(request.headers, 'host') ?? '127.0.0.1'}`;
+  }
+
+  private signUpload(request: ApiRequest): StandinResponse {
+    const attachId = this.nextAttachId++;
+    const key = `${attachId}-${randomBytes(4).toString('hex')}`;
+    const signature = randomBytes(16).toString('hex');
+    this.presigned.set(key, signature);
+    const origin = this.origin(request);
+    return apiEnvelope({
+      attachId,
+      s3url: `${origin}/cloud/upload/${key}?signature=${signature}`,
+      url: `${origin}/cloud/files/${key}`,
+    });
+  }
+
+  private putObject(request: StandinRequest): StandinResponse {
+    const key = request.path.slice('/cloud/upload/'.length);
+    const expected = this.presigned.get(key);
+    if (!expected || request.query.get('signature') !== expected) return { status: 403, body: '' };
+    this.presigned.delete(key);
+    this.cloudObjects.set(key, { bytes: request.body, contentType: headerValue(request.headers, 'content-type') ?? '' });
+    return { status: 200, body: '' };
+  }
+
+  private getObject(request: StandinRequest): StandinResponse {
+    const object = this.cloudObjects.get(request.path.slice('/cloud/files/'.length));
+    if (!object) return { status: 404, body: '' };
+    return { headers: { 'Content-Type': object.contentType }, body: object.bytes };
+  }
+
+  private uploadFile(request: ApiRequest): StandinResponse {
+    const files = request.form.files.filter((file) => file.field === 'file');
+    if (files.length === 0) return apiEnvelope(null, 400, 'no file');
+    const origin = this.origin(request);
+    return apiEnvelope(
+      files.map((file) => {
+        this.uploads.push(file);
+        const attachId = String(this.nextAttachId++);
+        this.cloudObjects.set(attachId, { bytes: file.bytes, contentType: file.contentType });
+        return { attachId, url: `${origin}/cloud/files/${attachId}` };
+      }),
+    );
+  }
+}
