@@ -1,0 +1,19 @@
+import type { QzCustomApi } from './api_client/qz_custom_api';
+import type { QzValuableResultEntity } from './api_result_types';
+import { dropNulls, qzPostBodyForm } from './qz_api_service_env';
+
+/** Submits a valuable idea. */
+export class QzValuableIdeaApiService {
+  static postValuableIdea(
+    attachIds: readonly string[] | null | undefined,
+    content: string | null | undefined,
+    typeId: unknown,
+    urlValue: string | null | undefined,
+  ): QzCustomApi<QzValuableResultEntity> {
+    return qzPostBodyForm(
+      'v1/valuable/idea/content',
+      dropNulls({ typeId, content, urlValue, attachId: attachIds?.join(',') }),
+      false,
+    );
+  }
+}
