@@ -48,10 +48,10 @@ export class OverlayController {
     this.emit();
   }
 
-  subscribe(listener: () => void): () => void {
+  subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
+  };
 
   private emit(): void {
     for (const listener of [...this.listeners]) listener();

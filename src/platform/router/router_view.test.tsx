@@ -1,0 +1,102 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { BrowserHistoryBackSource, FakeBackButtonSource } from './back_button';
+import { OverlayEntry } from './overlay';
+import { PageRouteInfo } from './page_route_info';
+import { RouterView, useRouteScope } from './router_view';
+import { StackRouter, type RouteDef } from './stack_router';
+
+function Titled({ title }: { title: string }) {
+  const { entry } = useRouteScope();
+  return <h1>{`${title} ${String((entry.route.args as { id?: string } | undefined)?.id ?? '')}`.trim()}</h1>;
+}
+
+const routes: RouteDef[] = [
+  { name: 'Home', initial: true, page: () => <Titled title="Home" /> },
+  { name: 'Profile', page: () => <Titled title="Profile" /> },
+];
+
+function visibleTitles(container: HTMLElement): string[] {
+  return [...container.querySelectorAll<HTMLElement>('.qz-router-page')]
+    .filter((el) => el.style.visibility !== 'hidden')
+    .map((el) => el.textContent ?? '');
+}
+
+afterEach(cleanup);
+
+describe('RouterView', () => {
+  it('shows the top page, keeps covered pages mounted, and keeps arguments out of the address', async () => {
+    const router = new StackRouter({ routes });
+    const { container } = render(<RouterView router={router} backButton={null} />);
+    const before = window.location.href;
+    await act(async () => {
+      void router.push(new PageRouteInfo('Profile', { args: { id: '42' } }));
+    });
+    expect(visibleTitles(container)).toEqual(['Profile 42']);
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(window.location.href).toBe(before);
+  });
+
+  it('closes a dismissible dialog on a barrier tap and keeps a non-dismissible one', async () => {
+    const router = new StackRouter({ routes });
+    const { container } = render(<RouterView router={router} backButton={null} />);
+    let closed: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      closed = router.showDialog({ builder: () => <p>Sure?</p>, barrierDismissible: false });
+    });
+    const barrier = () => container.querySelector('.qz-router-dialog') as HTMLElement;
+    fireEvent.click(barrier());
+    expect(screen.getByText('Sure?')).toBeTruthy();
+    fireEvent.click(screen.getByText('Sure?'));
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    await act(async () => {
+      router.pop('done');
+    });
+    await expect(closed).resolves.toBe('done');
+    await act(async () => {
+      void router.showDialog({ builder: () => <p>Again</p> });
+    });
+    await act(async () => fireEvent.click(barrier()));
+    expect(screen.queryByText('Again')).toBeNull();
+  });
+
+  it('draws overlay entries above pages until they are removed', async () => {
+    const router = new StackRouter({ routes });
+    render(<RouterView router={router} backButton={null} />);
+    const entry = new OverlayEntry(() => <div>Banner</div>);
+    await act(async () => router.overlay.insert(entry));
+    expect(screen.getByText('Banner')).toBeTruthy();
+    await act(async () => entry.remove());
+    expect(screen.queryByText('Banner')).toBeNull();
+  });
+
+  it('pops on back and sends the app to the background when nothing can pop', async () => {
+    const router = new StackRouter({ routes });
+    const back = new FakeBackButtonSource();
+    const { unmount } = render(<RouterView router={router} backButton={back} />);
+    await act(async () => {
+      void router.push(new PageRouteInfo('Profile'));
+    });
+    await act(async () => back.press());
+    expect(router.stack.map((e) => e.route.routeName)).toEqual(['Home']);
+    expect(back.backgroundRequests).toBe(0);
+    await act(async () => back.press());
+    expect(back.backgroundRequests).toBe(1);
+    unmount();
+    expect(back.listenerCount).toBe(0);
+  });
+
+  it('turns the browser back into a router back without route data in history', async () => {
+    const router = new StackRouter({ routes });
+    render(<RouterView router={router} backButton={new BrowserHistoryBackSource(window)} />);
+    await act(async () => {
+      void router.push(new PageRouteInfo('Profile', { args: { id: 'secret' } }));
+    });
+    expect(JSON.stringify(window.history.state)).not.toContain('secret');
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(router.stack.map((e) => e.route.routeName)).toEqual(['Home']);
+  });
+});
