@@ -1,0 +1,14 @@
+export {
+  BADGE_TYPE_COUNTERS,
+  QzBadgeBloc,
+  QzBadgeEvent,
+  QzBadgeInitEvent,
+  QzBadgeState,
+  QzChangeBadgeValueEvent,
+  QzDeleteChatRoomBadgeEvent,
+  QzDeleteUnReadEvent,
+  QzResetBadgeEvent,
+  qzBadgeApiRemote,
+  type QzBadgeRemote,
+} from './qz_badge_bloc';
+export { QzBadgeEntity, type QzBadgeCounterKey, type QzBadgeFields } from './qz_badge_entity';

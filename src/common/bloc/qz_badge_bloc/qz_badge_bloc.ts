@@ -1,0 +1,125 @@
+import { BaseBloc, BaseBlocEvent, BaseBlocState } from '../base_bloc';
+import { QzCommonApiService } from '../../data/net/api/qz_common_api_service';
+import { QzBadgeEntity, type QzBadgeCounterKey } from './qz_badge_entity';
+
+export abstract class QzBadgeEvent extends BaseBlocEvent {}
+
+/** Loads every counter from the server. */
+export class QzBadgeInitEvent extends QzBadgeEvent {}
+
+/** Asks the server to clear the new-item marks of the items of one kind. */
+export class QzDeleteUnReadEvent extends QzBadgeEvent {
+  constructor(
+    readonly type: string,
+    readonly userIds: string,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.type, this.userIds];
+  }
+}
+
+/** Sets one counter to the value given. */
+export class QzChangeBadgeValueEvent extends QzBadgeEvent {
+  constructor(
+    readonly type: string,
+    readonly value: number,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.type, this.value];
+  }
+}
+
+export class QzDeleteChatRoomBadgeEvent extends QzBadgeEvent {}
+
+/** Forgets every counter (sign-out). */
+export class QzResetBadgeEvent extends QzBadgeEvent {}
+
+export class QzBadgeState extends BaseBlocState {
+  constructor(readonly badgeEntity: QzBadgeEntity = new QzBadgeEntity()) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.badgeEntity];
+  }
+
+  copyWith(badgeEntity?: QzBadgeEntity): QzBadgeState {
+    return new QzBadgeState(badgeEntity ?? this.badgeEntity);
+  }
+}
+
+/** The counter each type key of `QzChangeBadgeValueEvent` sets. */
+export const BADGE_TYPE_COUNTERS: Readonly<Record<string, QzBadgeCounterKey>> = {
+  type_new_request_private_photo: 'newRequestedPriAlbum',
+  type_new_request_public_photo: 'newRequestedPhoto',
+  matched: 'newMatched',
+  SiteNotification: 'unReadCount',
+  type_new_message: 'newMessage',
+  visitedme: 'newVisitedMe',
+  likedme: 'newLikedMeWithoutMatched',
+  newDriftCount: 'newDriftCount',
+  newMyTopicRoom: 'newInMyTopicGrp',
+  newJoinTopicRoom: 'newInJoinedTopicGrp',
+};
+
+/** The server requests of the badge bloc. */
+export interface QzBadgeRemote {
+  getNewBadges(): Promise<QzBadgeEntity | undefined>;
+  getNotificationUnReadCount(): Promise<{ total?: number } | undefined>;
+  deleteBadges(type: string, userIds: string): Promise<unknown>;
+}
+
+function decodeCount(data: unknown): { total?: number } {
+  const total = typeof data === 'object' && data !== null ? (data as { total?: unknown }).total : undefined;
+  return { total: typeof total === 'number' ? Math.trunc(total) : typeof total === 'string' && total.trim() !== '' && Number.isFinite(Number(total)) ? Math.trunc(Number(total)) : undefined };
+}
+
+export const qzBadgeApiRemote: QzBadgeRemote = {
+  getNewBadges: () => QzCommonApiService.getNewBadges().query(QzBadgeEntity.fromJson),
+  getNotificationUnReadCount: () => QzCommonApiService.getNotificationUnReadCount().query(decodeCount),
+  deleteBadges: (type, userIds) => QzCommonApiService.deleteBadges(type, userIds).query(),
+};
+
+/** The unread and new-item counters behind every badge of the app. */
+export class QzBadgeBloc extends BaseBloc<QzBadgeEvent, QzBadgeState> {
+  constructor(private readonly remote: QzBadgeRemote = qzBadgeApiRemote) {
+    super(new QzBadgeState());
+    this.on(QzBadgeInitEvent, async (_event, emit) => {
+      try {
+        const badges = await this.remote.getNewBadges();
+        const count = await this.remote.getNotificationUnReadCount();
+        if (!badges) return;
+        emit(this.state.copyWith(count?.total === undefined ? badges : badges.copyWith({ unReadCount: count.total })));
+      } catch {
+        // A failed request leaves the counters as they were.
+      }
+    });
+    this.on(QzDeleteUnReadEvent, async (event) => {
+      try {
+        await this.remote.deleteBadges(event.type, event.userIds);
+      } catch {
+        return;
+      }
+      this.add(new QzBadgeInitEvent());
+    });
+    this.on(QzChangeBadgeValueEvent, (event, emit) => {
+      const counter = BADGE_TYPE_COUNTERS[event.type];
+      const copy = this.state.badgeEntity.copyWith(counter ? { [counter]: event.value } : {});
+      emit(this.state.copyWith(copy));
+    });
+    this.on(QzDeleteChatRoomBadgeEvent, (_event, emit) => {
+      // Nothing names the groups to remove: the copy keeps the list as it is.
+      const groups = [...(this.state.badgeEntity.newMsgGroups ?? [])];
+      emit(this.state.copyWith(this.state.badgeEntity.copyWith({ newMsgGroups: groups })));
+    });
+    this.on(QzResetBadgeEvent, (_event, emit) => {
+      emit(this.state.copyWith(new QzBadgeEntity()));
+    });
+  }
+}
