@@ -4,6 +4,8 @@ import { QzApiMethod, QzCustomApiOption, type QzQueries } from './api_client/qz_
 import { QzCustomApi } from './api_client/qz_custom_api';
 import { QzFormData, type QzFormFile } from './api_client/qz_form_data';
 import type { QzAssetFile, QzUser } from './api_result_types';
+import { QzHttpClient } from '../qz_http_client';
+import { RequestConfig, RequestType } from '../net_config/request_config';
 
 /** Upload progress: bytes sent and bytes in total. */
 export type QzSendProgress = (sent: number, total: number) => void;
@@ -66,6 +68,24 @@ export interface QzApiServiceEnv {
   showSuccessSnackBar(textKey: string): void;
   nowMs(): number;
 }
+
+/** Sends through the declarative style; data is handed on as it came until entity decoders exist. */
+export const qzNetworkApiSender: QzApiSender = {
+  query: (api, onSendProgress) => api.query(undefined, onSendProgress ? { onSendProgress } : {}),
+  queryList: (api, onSendProgress) => api.queryList(undefined, onSendProgress ? { onSendProgress } : {}),
+};
+
+/** Sends through the callback style of the shared HTTP client. */
+export const qzNetworkCallbackSender: QzCallbackSender = {
+  request: <T>(request: QzCallbackRequest<T>) =>
+    QzHttpClient.instance.client.request<T>(request.url, request.method === 'GET' ? RequestType.GET : RequestType.POST, {
+      requestConfig: new RequestConfig(request.queryParameters),
+      showLoading: request.showLoading,
+      ...(request.decode ? { decode: request.decode } : {}),
+      ...(request.success ? { success: request.success } : {}),
+      ...(request.error ? { error: request.error } : {}),
+    }),
+};
 
 class QzApiServiceEnvSlot {
   env: QzApiServiceEnv | undefined;
