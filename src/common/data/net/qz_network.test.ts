@@ -246,3 +246,40 @@ describe('the envelope in both styles', () => {
     expect(world.api.requests.map((request) => request.path)).toEqual(['/v1/probe', '/v1/probe']);
   });
 });
+
+describe('declarative requests on the wire', () => {
+  let world: NetWorld;
+  afterEach(() => world.close());
+
+  it('sends the server time it measured from the last answer in the "Date" header', async () => {
+    world = await startNetWorld();
+    await world.signIn();
+    const ahead = new Date(Date.now() + 3_600_000).toUTCString();
+    world.api.script('v1/probe', { response: { headers: { Date: ahead }, body: { code: 200, data: 1 } } }, { times: 2 });
+    await declarativeOutcome('v1/probe');
+    await declarativeOutcome('v1/probe');
+    const sentDate = Date.parse(header(world, 1, 'Date') ?? '');
+    expect(Math.abs(sentDate - (Date.now() + 3_600_000))).toBeLessThan(5_000);
+    expect(header(world, 1, 'content-type')).toBe('application/x-www-form-urlencoded');
+  });
+
+  it('fails a cancelled request with the transport failure and shows nothing', async () => {
+    world = await startNetWorld();
+    await world.signIn();
+    world.api.register([{ method: 'GET', path: '/v1/slow', handle: () => new Promise(() => undefined) }]);
+    const controller = new AbortController();
+    setTimeout(() => controller.abort(), 30);
+    const api = new QzCustomApi(new QzCustomApiOption(QzApiMethod.get, 'v1/slow', { autoToastNetError: true }));
+    await expect(api.query(undefined, { cancelToken: controller.signal })).rejects.toBeInstanceOf(AxiosError);
+    expect(world.log).toEqual([]);
+  });
+
+  it('sends query values in order with absent values as bare keys, also for POST', async () => {
+    world = await startNetWorld();
+    await world.signIn();
+    world.api.script('v1/probe', { code: 200, data: { ret: true } });
+    const api = new QzCustomApi(new QzCustomApiOption(QzApiMethod.post, 'v1/probe', { queries: { userIds: '1,2', type: null, n: 3 } }));
+    expect(await api.query()).toEqual({ ret: true });
+    expect(world.api.requests[0]?.rawQuery).toBe('?userIds=1%2C2&type=&n=3');
+  });
+});

@@ -1,0 +1,160 @@
+import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppContainer } from '../../../../platform/app_container';
+import { FakeSecureStorage } from '../../../../platform/device/secure_storage/fake_secure_storage';
+import { SecureStorages } from '../../../../platform/device/secure_storage';
+import { chainAdapter, encodeQuery } from '../../../../platform/http';
+import { KEY_CACHE_TOKEN, TokenManager } from '../interceptor/token_manager';
+import { authRecordFromServer } from '../interceptor/qz_auth_record';
+import { BadRequestException, NetworkException, UnauthorisedException, UnknownException, CancelException, BadServiceException } from './http_exception';
+import { handleResponse, parseException } from './http_transformer';
+import { CACHE_MAX_STALE_MS, QzResponseCache } from './qz_response_cache';
+
+const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+const statusError = (status: number) =>
+  new AxiosError('Request failed with status code ' + status, AxiosError.ERR_BAD_REQUEST, config, undefined, { status, data: '', statusText: '', headers: {}, config } as AxiosResponse);
+
+describe('request failures', () => {
+  it.each([
+    [statusError(400), BadRequestException, 'request syntax error', 400],
+    [statusError(401), UnauthorisedException, 'permission denied', undefined],
+    [statusError(403), BadRequestException, 'the server refuses to execute', 403],
+    [statusError(404), BadRequestException, 'can not reach server', 404],
+    [statusError(405), BadRequestException, 'request method is forbidden', 405],
+    [statusError(500), BadServiceException, 'internal server error', 500],
+    [statusError(502), BadServiceException, 'invalid request', 502],
+    [statusError(503), BadServiceException, 'Server Error', 503],
+    [statusError(505), UnauthorisedException, 'Does not support HTTP protocol requests', undefined],
+    [statusError(418), UnknownException, 'Request failed with status code 418', undefined],
+    [new AxiosError('timeout of 1ms exceeded', AxiosError.ETIMEDOUT, config), NetworkException, 'timeout of 1ms exceeded', undefined],
+    [new AxiosError('Network Error', AxiosError.ERR_NETWORK, config), UnknownException, 'Network Error', undefined],
+    [new AxiosError('socket hang up', 'ECONNRESET', config), NetworkException, 'socket hang up', undefined],
+    [new CanceledError('canceled'), CancelException, 'canceled', undefined],
+    ['boom', UnknownException, 'boom', undefined],
+  ])('%s', (error, type, message, code) => {
+    const exception = parseException(error);
+    expect(exception).toBeInstanceOf(type);
+    expect([exception.message, exception.code ?? undefined]).toEqual([message, code]);
+  });
+
+  it('falls back to the type name and writes its text form', () => {
+    expect(String(new NetworkException())).toBe('code:-1--message=NetworkException');
+    expect(String(new BadRequestException('m', 4))).toBe('code:4--message=m');
+  });
+
+  it('reads envelope text and gives the token code "Permission denied" whatever the status', () => {
+    expect(handleResponse({ status: 200, data: '{"code":200,"data":5}' }).data).toBe(5);
+    const denied = handleResponse({ status: 200, data: { code: 2000110 } });
+    expect(denied.exception).toBeInstanceOf(UnauthorisedException);
+    expect(denied.exception?.message).toBe('Permission denied');
+    expect(handleResponse({ status: 200, data: { code: 30001014, message: 'M' } }).exception).toMatchObject({ code: 30001014, message: 'M' });
+  });
+});
+
+describe('query encoding', () => {
+  it.each([
+    [{ a: 1, b: true, c: 'x y' }, 'a=1&b=true&c=x%20y'],
+    [{ absent: null, gone: undefined, z: '' }, 'absent&gone&z='],
+    [{ filter: { liked: 1, day: null } }, 'filter%5Bliked%5D=1&filter%5Bday%5D'],
+    [{ 'user[matchGender]': 2 }, 'user%5BmatchGender%5D=2'],
+    [{ ids: ['1', '2'] }, 'ids=1&ids=2'],
+    [{ z: 1, a: 2 }, 'z=1&a=2'],
+  ])('%j', (params, expected) => {
+    expect(encodeQuery(params)).toBe(expected);
+  });
+});
+
+describe('token store', () => {
+  let storage: FakeSecureStorage;
+  beforeEach(() => {
+    AppContainer.startFresh();
+    storage = SecureStorages.choose(new FakeSecureStorage()) as FakeSecureStorage;
+  });
+
+  it('keeps the tokens in secure storage and reads them back after a restart', async () => {
+    await TokenManager.instance.saveToken(authRecordFromServer({ access_token: 'a', refresh_token: 'r', expried_in: 3600 }, 1_000_000));
+    expect(storage.has(KEY_CACHE_TOKEN)).toBe(true);
+    const fresh = new TokenManager(() => storage);
+    expect(fresh.getToken()).toEqual({ accessToken: 'a', refreshToken: 'r', expiredIn: new Date(1_000_000 + 3_600_000) });
+    expect(String(fresh)).toBe('TokenManager(<tokens hidden>)');
+  });
+
+  it('counts an unreadable stored record as no session', () => {
+    void storage.write(KEY_CACHE_TOKEN, '{broken');
+    expect(TokenManager.instance.getToken()).toBeUndefined();
+  });
+
+  it('starts a session on a sign-in save only, and ends it on clear', async () => {
+    const events: string[] = [];
+    TokenManager.instance.addSessionListener({ onSessionStart: () => events.push('start'), onSessionEnd: () => events.push('end') });
+    await TokenManager.instance.saveToken({ accessToken: 'a' });
+    await TokenManager.instance.saveToken({ accessToken: 'b' }, { refreshed: true });
+    await TokenManager.instance.clearToken();
+    expect(events).toEqual(['start', 'end']);
+    expect(storage.has(KEY_CACHE_TOKEN)).toBe(false);
+  });
+});
+
+describe('response cache', () => {
+  let now = 1_000_000;
+  let answers: Array<AxiosResponse | AxiosError>;
+  let sent: string[];
+  let cache: QzResponseCache;
+  const transport = (request: InternalAxiosRequestConfig) => {
+    sent.push(`${request.method} ${request.url}`);
+    const answer = answers.shift();
+    if (!answer) return Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, request));
+    return answer instanceof AxiosError ? Promise.reject(answer) : Promise.resolve({ ...answer, config: request });
+  };
+  const ok = (data: string, headers: Record<string, string>) => ({ data, status: 200, statusText: 'OK', headers, config }) as AxiosResponse;
+  const send = (method: string, url: string) => {
+    const client = axios.create({ baseURL: 'http://api/', adapter: chainAdapter([cache.middleware], transport) });
+    return client.request({ method, url, transformResponse: [(d: unknown) => d] }).then((r) => r.data as unknown);
+  };
+  beforeEach(() => {
+    now = 1_000_000;
+    answers = [];
+    sent = [];
+    cache = new QzResponseCache(() => now);
+  });
+
+  it('answers a fresh stored GET without the network and revalidates a stale one', async () => {
+    answers.push(ok('one', { 'cache-control': 'max-age=60', etag: '"e1"' }));
+    expect(await send('get', 'v1/list')).toBe('one');
+    expect(await send('get', 'v1/list')).toBe('one');
+    expect(sent).toEqual(['get v1/list']);
+    now += 61_000;
+    answers.push({ ...ok('', {}), status: 304 });
+    expect(await send('get', 'v1/list')).toBe('one');
+    expect(sent).toHaveLength(2);
+  });
+
+  it('stands in for a failed GET up to seven days past expiry, but not for 401 or 403', async () => {
+    answers.push(ok('one', { 'cache-control': 'max-age=0', 'last-modified': new Date(0).toUTCString() }));
+    await send('get', 'v1/list');
+    now += 1000;
+    expect(await send('get', 'v1/list')).toBe('one');
+    answers.push(statusError(403));
+    await expect(send('get', 'v1/list')).rejects.toThrow();
+    now += CACHE_MAX_STALE_MS * 2;
+    await expect(send('get', 'v1/list')).rejects.toThrow();
+  });
+
+  it.each([
+    ['post', 'v1/list'],
+    ['get', 'v1/del/timeline/comment?commentId=1'],
+    ['get', 'v1/login?password=secret'],
+  ])('never stores or answers %s %s', async (method, url) => {
+    answers.push(ok('one', { 'cache-control': 'max-age=60' }));
+    await send(method, url);
+    await expect(send(method, url)).rejects.toThrow('Network Error');
+    expect(cache.size).toBe(0);
+  });
+
+  it('is emptied by clear', async () => {
+    answers.push(ok('one', { 'cache-control': 'max-age=60' }));
+    await send('get', 'v1/list');
+    cache.clear();
+    await expect(send('get', 'v1/list')).rejects.toThrow();
+  });
+});

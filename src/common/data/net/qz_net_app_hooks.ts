@@ -1,0 +1,33 @@
+import { AppBlocGlobal } from '../../bloc/app_bloc_global';
+import { SignOutEvent } from '../../bloc/auth/auth_bloc';
+import { QzLocalizationManager } from '../../domain/qz_manager/qz_localization_manager';
+import { LogOutEvent, QzEventManager } from '../../event';
+import { AppGlobalNavigator } from '../../navigator/app_global_navigator';
+import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
+import { QzDevicesAndPackageUtil } from '../../qz_utils/devices/qz_devices_and_package_util';
+import { QzNetHooks, type QzNetUi } from './net_config/qz_net_hooks';
+
+/** Hands the network layer the app's services; start-up calls it before the first request. */
+export function installQzNetAppHooks(loading?: Pick<QzNetUi, 'showLoading' | 'dismissLoading'>): void {
+  const preferences = () => QzSharedPreferencesUtil.instance;
+  QzNetHooks.install({
+    headers: {
+      versionName: () => QzDevicesAndPackageUtil.getVersion(),
+      languageCode: () => QzLocalizationManager.instance.getLocalLanguage(),
+      pushToken: () => preferences().getString('firebaseOrApnsToken') || undefined,
+      installId: () => preferences().getString('uuid'),
+    },
+    ui: {
+      showSnackBar: (message, options) => {
+        const holder = AppGlobalNavigator.instance;
+        if (holder.hasNavigator) holder.appNavigator.showSnackBar(message, options?.maxLines ? { maxLines: options.maxLines } : undefined);
+      },
+      showLoading: (tag) => loading?.showLoading(tag),
+      dismissLoading: (tag) => loading?.dismissLoading(tag),
+    },
+    session: {
+      addSignOutEvent: () => AppBlocGlobal.instance.authBloc.add(new SignOutEvent()),
+      fireLogOutEvent: () => QzEventManager.getEvent().fire(new LogOutEvent()),
+    },
+  });
+}
