@@ -1,0 +1,53 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppContainer } from '../../platform/app_container';
+import { FakePreferencesStore, MemoryTextBackend } from '../../platform/device/preferences/fake_preferences';
+import { preferencesService } from '../../platform/device/preferences';
+import { RouterView } from '../../platform/router';
+import { AppGlobalNavigator, AppNavigator, AppRouteInfo, nav } from '../../common/navigator';
+import { QzSharedPreferencesUtil } from '../../common/storages/qz_shared_preferences_util';
+import { PresentationRouterConfig } from './presentation_router_config';
+import { QzAutoRouterObserver } from './qz_auto_router_observer';
+
+beforeEach(() => {
+  AppContainer.startFresh();
+});
+
+afterEach(cleanup);
+
+describe('PresentationRouterConfig', () => {
+  it('refuses to hand out the router before init', () => {
+    expect(() => PresentationRouterConfig.instance.getAppAppRouter()).toThrow(/init\(\) must be called/);
+    expect(AppGlobalNavigator.instance.hasNavigator).toBe(false);
+  });
+
+  it('registers everything before its first wait and hands out the same router and navigator every time', async () => {
+    const pending = PresentationRouterConfig.instance.init();
+    const router = PresentationRouterConfig.instance.getAppAppRouter();
+    expect(PresentationRouterConfig.instance.getAppAppRouter()).toBe(router);
+    expect(nav()).toBe(AppContainer.current.locator.get(AppNavigator));
+    await pending;
+    expect(PresentationRouterConfig.instance.init()).toBe(pending);
+  });
+
+  it('renders the root page quietly and keeps the last opened profile in the app-wide preferences', async () => {
+    const backend = new MemoryTextBackend();
+    preferencesService.use(new FakePreferencesStore(backend));
+    await QzSharedPreferencesUtil.getInstance();
+    const errors = vi.spyOn(console, 'error');
+    void PresentationRouterConfig.instance.init();
+    const router = PresentationRouterConfig.instance.getAppAppRouter();
+    render(<RouterView router={router} observers={[new QzAutoRouterObserver()]} backButton={null} />);
+    expect(screen.getByText('HomeRoute')).toBeTruthy();
+
+    await act(async () => {
+      void nav().pushOrNav('QzProfileRoute', '42', AppRouteInfo.userProfile({ userId: '42' }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByText('QzProfileRoute')).toBeTruthy();
+    expect(QzSharedPreferencesUtil.instance.getString('QzProfileRoute')).toBe('42');
+    expect(backend.texts.size).toBeGreaterThan(0);
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
