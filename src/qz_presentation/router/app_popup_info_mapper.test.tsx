@@ -1,0 +1,67 @@
+import { isValidElement, type ReactElement } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PageRouteInfo, StackRouter, TabsRouter } from '../../platform/router';
+import { AppPopupInfo, QzUser, TagEntity, appPopupInfoCases, setNavigatorLogSink, type AppNavigator } from '../../common/navigator';
+import { AppPopupInfoMapper } from './app_popup_info_mapper';
+import { QzAutoRouterObserver } from './qz_auto_router_observer';
+
+const navigator = {} as AppNavigator;
+
+function built(popup: AppPopupInfo): { view: string; args: Record<string, unknown> } {
+  const element = new AppPopupInfoMapper().map(popup, navigator);
+  if (!isValidElement(element)) throw new Error('not a view');
+  return (element as ReactElement<{ view: string; args: Record<string, unknown> }>).props;
+}
+
+describe('AppPopupInfoMapper', () => {
+  const user = new QzUser({ userId: '1' });
+  const noop = () => undefined;
+
+  it.each([
+    [AppPopupInfo.rateUsDialog({ needLogic: true }), 'QzRateUsDialog', {}],
+    [AppPopupInfo.showMatchDialog({ userInfo: user, openFrom: 'x' }), 'QzMatchDialog', { userInfo: user }],
+    [AppPopupInfo.showReLocationDialog({ onSelected: noop, onSkip: noop }), 'QzAlertRelocationDialog', { canSkip: false, onSelected: noop, onSkip: noop }],
+    [AppPopupInfo.showReLocationDialog({ canSkip: true, onSelected: noop, onSkip: noop }), 'QzAlertRelocationDialog', { canSkip: true, onSelected: noop, onSkip: noop }],
+    [
+      AppPopupInfo.showTipDialog({ content: 'c', buttonText: 'ok' }),
+      'QzTipsDialog',
+      { title: null, content: 'c', buttonText: 'ok', onTipForTap: null, cancelText: null, onCancelTap: null, contents: [] },
+    ],
+    [AppPopupInfo.showTopicWelcomeDialog(), 'QzTopicWelcomeDialog', { lines: ['welcomeToTopic1', 'welcomeToTopic2', 'welcomeToTopic3'] }],
+    [AppPopupInfo.customAlbumPhotoTipsDialog(), 'QzCustomPhotoTipDialog', {}],
+    [AppPopupInfo.showChatSafetyTipDialog({ onMoreTipsTap: noop }), 'QzAlertSafetyTipWidget', { onMoreTipsTap: noop }],
+  ])('%s builds its dialog view', (popup, view, args) => {
+    expect(built(popup)).toEqual({ view, args });
+  });
+
+  it('hands tag lists over as read-only views and builds a view for every case', () => {
+    const tags = [new TagEntity('1')];
+    const { args } = built(
+      AppPopupInfo.showChooseTagsDialog({ dataList: tags, selectedList: [], onSelectedListChange: noop, maxSelected: 3 }),
+    );
+    expect(args.dataList).toEqual(tags);
+    expect(() => (args.dataList as TagEntity[]).push(new TagEntity('2'))).toThrow(TypeError);
+    expect(Object.keys(appPopupInfoCases)).toHaveLength(26);
+  });
+});
+
+describe('QzAutoRouterObserver', () => {
+  let restore: ((line: string) => void) | undefined;
+  afterEach(() => {
+    if (restore) setNavigatorLogSink(restore);
+  });
+
+  it('logs tab visits and tab changes', () => {
+    const lines: string[] = [];
+    restore = setNavigatorLogSink((line) => lines.push(line));
+    const root = new StackRouter({ routes: [], observers: [new QzAutoRouterObserver()] });
+    const tabs = new TabsRouter({ tabs: [new PageRouteInfo('QzTabDiscoverRoute'), new PageRouteInfo('QzTabImRoute')], parent: root });
+    tabs.setActiveIndex(1);
+    tabs.setActiveIndex(0);
+    expect(lines).toEqual([
+      '[QzAutoRouterObserver] Tab route visited: QzTabDiscoverRoute',
+      '[QzAutoRouterObserver] Tab route visited: QzTabImRoute',
+      '[QzAutoRouterObserver] Tab route changed, route: QzTabDiscoverRoute  previousRoute: QzTabImRoute',
+    ]);
+  });
+});
