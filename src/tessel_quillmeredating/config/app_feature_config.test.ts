@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { productConfigDataEntries } from '../../tessel_quillmeredating/config/app_config_data';
-import { productFeatureEntries } from '../../tessel_quillmeredating/config/app_feature_switches';
-import { QzUser } from '../domain/entities/qz_user';
-import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
-import { freshAppContainer } from '../testing/fresh_app_container';
+import { productConfigDataEntries } from './app_config_data';
+import { productFeatureEntries } from './app_feature_switches';
+import { QzUser } from '../../common/domain/entities/qz_user';
+import { QzUserInfoManager } from '../../common/domain/qz_manager/qz_user_info_manager';
+import { freshAppContainer } from '../../common/testing/fresh_app_container';
 import {
   activityFeatures,
   blockOrHide,
@@ -14,9 +14,9 @@ import {
   getMinMatchAge,
   manFilterName,
   womanFilterName,
-} from './app_feature';
-import { CommonAppFeatureConfig } from './common_app_feature_config';
-import { CommonConfig } from './common_config';
+} from '../../common/config/app_feature';
+import { CommonAppFeatureConfig } from '../../common/config/common_app_feature_config';
+import { CommonConfig } from '../../common/config/common_config';
 
 function mergeProductTables() {
   CommonConfig.instance.initAppFeatureConfig(productFeatureEntries);
