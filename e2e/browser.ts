@@ -30,5 +30,8 @@ export async function openPhonePage(browser: Browser): Promise<{ page: Page; err
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('response', (response) => {
+    if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`);
+  });
   return { page, errors };
 }

@@ -13,7 +13,7 @@ describe('stand-in service', () => {
   it('answers the health route in the envelope with cross-origin headers', async () => {
     const response = await fetch(`${standin.url}/health`);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
-    expect(await response.json()).toEqual({ code: 0, msg: 'success', data: { status: 'ok' } });
+    expect(await response.json()).toEqual({ code: 200, msg: 'success', data: { status: 'ok' } });
   });
 
   it('allows any header in a preflight', async () => {

@@ -1,7 +1,7 @@
 import { md5 } from 'js-md5';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startStandin, type StandinServer } from '../server';
-import { ApiStandin, apiEnvelope } from '.';
+import { ApiStandin, envelope } from '.';
 
 const settings = { apiKey: 'k'.repeat(32), apiSecret: 's'.repeat(36) };
 
@@ -17,7 +17,7 @@ describe('stand-in REST protocol', () => {
   let server: StandinServer;
   beforeEach(async () => {
     api = new ApiStandin({ settings });
-    api.register([{ method: 'POST', path: '/v1/echo', handle: (request) => apiEnvelope({ user: request.userId, fields: request.form.fields }) }]);
+    api.register([{ method: 'POST', path: '/v1/echo', handle: (request) => envelope({ user: request.userId, fields: request.form.fields }) }]);
     server = await startStandin(api.routes());
   });
   afterEach(() => server.close());

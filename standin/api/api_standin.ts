@@ -1,3 +1,4 @@
+import { envelope } from '../envelope';
 import { randomBytes } from 'node:crypto';
 import { type Method, type Route, type StandinRequest, type StandinResponse } from '../router';
 import { loadApiSettings, type ApiSettings } from './api_settings';
@@ -48,10 +49,6 @@ export interface ApiStandinOptions {
 }
 
 /** The API's envelope: code 200 is a success. */
-export function apiEnvelope(data: unknown, code = 200, msg = 'success'): StandinResponse {
-  return { body: { code, msg, data } };
-}
-
 const METHODS: Method[] = ['GET', 'POST', 'PUT', 'DELETE'];
 
 function matches(route: { method: Method; path: string }, method: string, path: string): boolean {
@@ -183,7 +180,7 @@ export class ApiStandin {
     const signature = randomBytes(16).toString('hex');
     this.presigned.set(key, signature);
     const origin = this.origin(request);
-    return apiEnvelope({
+    return envelope({
       attachId,
       s3url: `${origin}/cloud/upload/${key}?signature=${signature}`,
       url: `${origin}/cloud/files/${key}`,
@@ -207,9 +204,9 @@ export class ApiStandin {
 
   private uploadFile(request: ApiRequest): StandinResponse {
     const files = request.form.files.filter((file) => file.field === 'file');
-    if (files.length === 0) return apiEnvelope(null, 400, 'no file');
+    if (files.length === 0) return envelope(null, 400, 'no file');
     const origin = this.origin(request);
-    return apiEnvelope(
+    return envelope(
       files.map((file) => {
         this.uploads.push(file);
         const attachId = String(this.nextAttachId++);

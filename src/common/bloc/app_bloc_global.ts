@@ -44,8 +44,7 @@ export class AppBlocGlobal {
   }
 
   get qzBadgeBloc(): QzBadgeBloc {
-    if (!this.badgeBlocField) this.initCheckBadgeBloc();
-    return this.badgeBlocField as QzBadgeBloc;
+    return this.badgeBlocField ?? this.locator.get(QzBadgeBloc);
   }
 
   /** Makes sure an open common bloc is registered and keeps it. */

@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import { md5 } from 'js-md5';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { apiEnvelope as envelope } from '../../../../standin/api';
+import { envelope } from '../../../../standin/api';
 import { QzApiMethod, QzCustomApiOption } from './api/api_client/qz_api_options';
 import { QzCustomApi } from './api/api_client/qz_custom_api';
 import { QzFormData } from './api/api_client/qz_form_data';
