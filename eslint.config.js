@@ -20,7 +20,7 @@ function forbid(files, folders, message) {
 }
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'android/**', 'bench/out/**'] },
+  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'android/**', 'bench/out/**'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

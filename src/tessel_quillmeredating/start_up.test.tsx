@@ -117,13 +117,12 @@ describe('start-up sequence', () => {
   });
 
   it.each([
-    ['a token', Promise.resolve('abc'), 'abc'],
-    ['no token, stored as the empty text', Promise.resolve(null), ''],
-    ['a failed request, keeping the old value', Promise.reject(new Error('offline')), 'old'],
+    ['a token', () => Promise.resolve('abc'), 'abc'],
+    ['no token, stored as the empty text', () => Promise.resolve(null), ''],
+    ['a failed request, keeping the old value', () => Promise.reject(new Error('offline')), 'old'],
   ])('stores the push token for %s', async (_case, token, stored) => {
     await QzSharedPreferencesUtil.instance.putString('firebaseOrApnsToken', 'old');
-    token.catch(() => {});
-    recorders.push.token = token;
+    recorders.push.token = token();
     await initFirebase();
     await settle();
     expect(QzSharedPreferencesUtil.instance.getString('firebaseOrApnsToken')).toBe(stored);

@@ -8,6 +8,7 @@ import { AppBlocObserver } from '../common/bloc/app_bloc_observer';
 import { CommonConfig } from '../common/config/common_config';
 import { ImMsgRecallEditHelper } from '../common/domain/qz_manager/qz_im_manager/im_msg_recall_edit_helper';
 import { ApiPreConfig } from '../common/data/api_pre_config';
+import { installQzNetAppHooks } from '../common/data/net/qz_net_app_hooks';
 import { QzLocalizationLoader } from '../common/domain/qz_manager/qz_localization_loader';
 import { QzLocalizationManager } from '../common/domain/qz_manager/qz_localization_manager';
 import { NotificationShowFromEnum, QzAppNotificationManager } from '../common/notification/qz_app_notification_manager';
@@ -27,6 +28,12 @@ import { savedLocale } from './saved_locale';
 export type RunApp = (root: ReactNode) => void;
 
 const presentationOptions = { alert: true, badge: true, sound: true };
+
+/** Hands the environment values to the configuration, which builds the HTTP client. */
+function initApiPreConfig(): void {
+  CommonConfig.instance.initApiPreConfig(apiPreConfigFromEnv());
+  installQzNetAppHooks();
+}
 
 function apiPreConfigFromEnv(): ApiPreConfig {
   const env = AppEnv.instance;
@@ -63,8 +70,8 @@ export function showNotification(message: PushMessage, source: NotificationShowF
 
 /** The configuration the background push instance repeats for every message. */
 export async function initFirebaseMessagingBackgroundHandler(): Promise<void> {
+  initApiPreConfig();
   const config = CommonConfig.instance;
-  config.initApiPreConfig(apiPreConfigFromEnv());
   config.initAppFeatureConfig(productFeatureEntries);
   config.initAppDataConfig(productConfigDataEntries);
   await config.init();
@@ -111,8 +118,8 @@ export async function initFirebase(): Promise<void> {
 /** The start-up sequence; its last step shows the UI. */
 export async function initApiConfig(runApp: RunApp): Promise<void> {
   Blocs.observer = new AppBlocObserver();
+  initApiPreConfig();
   const config = CommonConfig.instance;
-  config.initApiPreConfig(apiPreConfigFromEnv());
   config.initAppFeatureConfig(productFeatureEntries);
   config.initAppDataConfig(productConfigDataEntries);
   config.initWidgetConfig(productWidgetEntries);

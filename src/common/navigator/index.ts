@@ -14,6 +14,5 @@ export { AppGlobalNavigator, nav } from './app_global_navigator';
 export { AppBottomNavigatorEnum } from './app_bottom_navigator_enum';
 export { QzToastShowType } from './qz_toast_show_type';
 export { QzAppSnackBarTip, snackBarIconOf, snackBarErrorIcon, snackBarSuccessIcon, type QzAppSnackBarTipProps } from './qz_app_snack_bar_tip';
-export { QzNavChatroomEvent, QzNavigatorEventBus } from './qz_nav_chatroom_event';
-export { navigatorText, setNavigatorTextLookup } from './navigator_text';
+export { QzNavChatroomEvent } from './qz_nav_chatroom_event';
 export { navigatorLog, setNavigatorLogSink } from './navigator_log';

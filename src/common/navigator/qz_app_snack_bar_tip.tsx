@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { navigatorText } from './navigator_text';
+import { localValue } from '../qz_utils/qz_extension/string_ext';
 import { QzToastShowType } from './qz_toast_show_type';
 
 export const snackBarErrorIcon = 'assets/images/ic_normal_error.png';
@@ -56,7 +56,7 @@ export function QzAppSnackBarTip({ message, showType = QzToastShowType.ERROR, ma
   return (
     <div role="status" data-testid="qz-snack-bar" data-show-type={showType.name} style={card}>
       <Icon asset={snackBarIconOf(showType)} error={showType === QzToastShowType.ERROR} />
-      <span style={textStyle}>{navigatorText(message)}</span>
+      <span style={textStyle}>{localValue(message)}</span>
     </div>
   );
 }

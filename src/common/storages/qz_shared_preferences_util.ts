@@ -90,7 +90,11 @@ export class QzSharedPreferencesUtil {
 
   /** Removes the key; the removal is started and not waited for. */
   remove(key: string): void {
-    void this.store.remove(key);
+    void this.removeAndWait(key);
+  }
+
+  removeAndWait(key: string): Promise<boolean> {
+    return this.store.remove(key);
   }
 
   /** The JSON object stored as text under the key; fails on a text that is not a JSON object. */

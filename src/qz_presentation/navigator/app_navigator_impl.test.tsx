@@ -1,3 +1,4 @@
+import { QzEventManager } from '../../common/event';
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,7 +9,6 @@ import {
   AppPopupInfo,
   AppRouteInfo,
   QzNavChatroomEvent,
-  QzNavigatorEventBus,
   QzToastShowType,
   QzUser,
   setNavigatorLogSink,
@@ -253,23 +253,23 @@ describe('AppNavigatorImpl tabs', () => {
     expect(() => navigator.navigateToOtherTabsRouter(AppBottomNavigatorEnum.IM, { index: 1 })).toThrow('Not found any TabRouter');
   });
 
-  it('only switches the bottom tab when the tab has no inner router yet', () => {
+  it('only switches the bottom tab when the tab has no inner router yet', async () => {
     const fired: unknown[] = [];
-    QzNavigatorEventBus.instance.on(QzNavChatroomEvent).subscribe((e) => fired.push(e));
+    QzEventManager.getEvent().on(QzNavChatroomEvent).subscribe((e) => fired.push(e));
     vi.useFakeTimers();
     navigator.bottomTabsRouter = tabs(router, 5);
     navigator.navigateToOtherTabsRouter(AppBottomNavigatorEnum.IM, { index: 1, messageType: 'topic' });
     expect(navigator.currentBottomTab).toBe(2);
     navigator.navigateToOtherTabsRouter(AppBottomNavigatorEnum.PROFILE, { index: 3 });
     expect(navigator.currentBottomTab).toBe(4);
-    vi.runAllTimers();
+    await vi.runAllTimersAsync();
     expect(fired).toEqual([]);
   });
 
-  it('switches the bottom tab, then the inner tab, then the room kind after a frame and 100 ms', () => {
+  it('switches the bottom tab, then the inner tab, then the room kind after a frame and 100 ms', async () => {
     vi.useFakeTimers();
     const fired: QzNavChatroomEvent[] = [];
-    QzNavigatorEventBus.instance.on(QzNavChatroomEvent).subscribe((e) => fired.push(e));
+    QzEventManager.getEvent().on(QzNavChatroomEvent).subscribe((e) => fired.push(e));
     const bottom = tabs(router, 5);
     navigator.bottomTabsRouter = bottom;
     navigator.discoverTabsRouter = tabs(bottom, 3);
@@ -295,9 +295,9 @@ describe('AppNavigatorImpl tabs', () => {
     framed.navigateToOtherTabsRouter(AppBottomNavigatorEnum.IM, { index: 1, messageType: 'topic' });
     expect([bottom.activeIndex, framed.imTabsRouter?.activeIndex]).toEqual([2, 1]);
     frames.shift()?.();
-    vi.advanceTimersByTime(99);
+    await vi.advanceTimersByTimeAsync(99);
     expect(fired).toEqual([]);
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(framed.chatRoomTabsRouter?.activeIndex).toBe(1);
     expect(fired).toEqual([new QzNavChatroomEvent(1)]);
 
@@ -305,9 +305,10 @@ describe('AppNavigatorImpl tabs', () => {
     framed.chatRoomTabsRouter = null;
     framed.navigateToOtherTabsRouter(AppBottomNavigatorEnum.IM, { messageType: 'male' });
     frames.shift()?.();
-    vi.advanceTimersByTime(100);
+    await vi.advanceTimersByTimeAsync(100);
     expect(fired).toHaveLength(1);
     frames.shift()?.();
+    await Promise.resolve();
     expect(fired).toEqual([new QzNavChatroomEvent(1), new QzNavChatroomEvent(0)]);
   });
 });

@@ -6,7 +6,6 @@ import {
   MessageRoomType,
   QzAppSnackBarTip,
   QzNavChatroomEvent,
-  QzNavigatorEventBus,
   QzToastShowType,
   navigatorLog,
   type AppRouteInfo,
@@ -19,6 +18,7 @@ import {
   type TabNavigationOptions,
 } from '../../common/navigator';
 import { NavigatorNotMountedError, OverlayEntry, TabsRouter, ViewKey, type StackRouter } from '../../platform/router';
+import { QzEventManager } from '../../common/event';
 import { IncomingCallBanner, type IncomingCallBannerProps } from './incoming_call_banner';
 
 /** The app-wide text preferences `pushOrNav` keeps the last opened profile in. */
@@ -240,7 +240,7 @@ export class AppNavigatorImpl extends AppNavigator {
     const supported = this.options.supportedRoomTypes?.() ?? Object.values(MessageRoomType);
     const position = Math.max(0, supported.indexOf(messageType));
     const afterNextFrame = this.options.afterNextFrame ?? defaultAfterNextFrame;
-    const fire = () => QzNavigatorEventBus.instance.fire(new QzNavChatroomEvent(position));
+    const fire = () => QzEventManager.getEvent().fire(new QzNavChatroomEvent(position));
     afterNextFrame(() => {
       setTimeout(() => {
         if (roomRouter) {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigatorText } from '../../common/navigator';
+import { localValue } from '../../common/qz_utils/qz_extension/string_ext';
 
 export interface IncomingCallBannerProps {
   readonly avatar: string;
@@ -15,10 +15,10 @@ export function IncomingCallBanner({ avatar, name, onAccept, onDecline }: Incomi
       {avatar ? <img src={avatar} alt="" width={40} height={40} style={{ borderRadius: 20 }} /> : null}
       <span style={{ flex: 1 }}>{name}</span>
       <button type="button" onClick={onDecline}>
-        {navigatorText('decline')}
+        {localValue('decline')}
       </button>
       <button type="button" onClick={onAccept}>
-        {navigatorText('accept')}
+        {localValue('accept')}
       </button>
     </div>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigatorText } from '../../common/navigator';
+import { localValue } from '../../common/qz_utils/qz_extension/string_ext';
 import { useRouteScope } from '../../platform/router';
 
 /** The page of a screen that is not built yet: its route name as title over an empty body. */
@@ -21,7 +21,7 @@ export function PlaceholderDialog({ view }: { view: string; args?: Readonly<Reco
     <div data-placeholder-dialog={view} style={{ background: '#FFFFFF', borderRadius: 8, padding: 24, minWidth: 240 }}>
       <p style={{ margin: '0 0 16px', fontWeight: 600 }}>{view}</p>
       <button type="button" onClick={() => router.popEntry(entry.key)}>
-        {navigatorText('labelClose')}
+        {localValue('labelClose')}
       </button>
     </div>
   );

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nativePreferencesService } from '../../../platform/device/preferences';
+import { SecureStorages } from '../../../platform/device/secure_storage';
 import { FakeNativePreferencesReader } from '../../../platform/device/preferences/fake_preferences';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { freshAppContainer } from '../../testing/fresh_app_container';
@@ -35,7 +36,7 @@ describe('migrationLocalShareData', () => {
 
   it('moves user and token, then stops when there is no filter; a later start does nothing', async () => {
     await migrate({ KEY_CACHE_USER: user, KEY_CACHE_TOKEN: 'secret-token' });
-    expect(prefs().getString('KEY_CACHE_TOKEN')).toBe('secret-token');
+    expect(SecureStorages.current.read('KEY_CACHE_TOKEN')).toBe('secret-token');
     expect(native.removed).toEqual(['KEY_CACHE_USER', 'KEY_CACHE_TOKEN']);
     await migrationLocalShareData();
     expect(native.removed).toHaveLength(2);

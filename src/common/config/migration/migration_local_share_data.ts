@@ -1,10 +1,14 @@
 import { nativePreferencesService } from '../../../platform/device/preferences';
+import { SecureStorages } from '../../../platform/device/secure_storage';
 import { QzUserInfoManager } from '../../domain/qz_manager/qz_user_info_manager';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
 import { convertNativeDiscoverFilter } from './native_discover_filter';
 
-/** Moves the signed-in user, the token and the discover filter out of the older native app's store. */
+/**
+ * Moves the signed-in user, the token (into secure storage) and the discover filter out of the older
+ * native app's store.
+ */
 export async function migrationLocalShareData(): Promise<void> {
   const native = nativePreferencesService.get();
   const preferences = QzSharedPreferencesUtil.instance;
@@ -16,7 +20,7 @@ export async function migrationLocalShareData(): Promise<void> {
 
   const token = await native.getString(QzStorageKeys.userToken.key);
   if (!token) return;
-  await preferences.putString(QzStorageKeys.userToken.key, token);
+  await SecureStorages.current.write(QzStorageKeys.userToken.key, token);
   await native.remove(QzStorageKeys.userToken.key);
 
   const userId = QzUserInfoManager.instance.getQzUserInfo()?.userId ?? '';

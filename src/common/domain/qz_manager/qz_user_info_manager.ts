@@ -1,4 +1,5 @@
 import { AppContainer } from '../../../platform/app_container';
+import { TokenManager } from '../../data/net/interceptor/token_manager';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
 import { QzUser } from '../entities/qz_user';
@@ -26,6 +27,17 @@ export class QzUserInfoManager {
     } catch {
       return undefined;
     }
+  }
+
+  /** True when a user is cached and an access token is stored. */
+  get isLogin(): boolean {
+    return this.getQzUserInfo() !== undefined && TokenManager.instance.hasAccessToken();
+  }
+
+  /** Forgets the signed-in user, in memory and in the preferences. */
+  async clearUserInfo(): Promise<void> {
+    this.cached = undefined;
+    await QzSharedPreferencesUtil.instance.removeAndWait(QzStorageKeys.user.key);
   }
 
   async setQzUserInfo(user: QzUser, options: { emitBlocEvent?: boolean } = {}): Promise<void> {

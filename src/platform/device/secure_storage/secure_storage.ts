@@ -1,4 +1,6 @@
 import { AppContainer } from '../../app_container';
+import { preferencesService } from '../preferences';
+import { PreferencesSecureStorage } from './preferences_secure_storage';
 
 /**
  * Storage for credentials. Reads are synchronous from a mirror that `load` fills once; writes
@@ -11,7 +13,7 @@ export interface SecureStorage {
   delete(key: string): Promise<void>;
 }
 
-/** A store that keeps nothing beyond the process: the default until start-up picks one. */
+/** A store that keeps nothing beyond the process. */
 export class MemorySecureStorage implements SecureStorage {
   protected readonly values = new Map<string, string>();
 
@@ -40,8 +42,9 @@ export class MemorySecureStorage implements SecureStorage {
 
 /** The secure storage of the current app container. */
 export class SecureStorages {
+  /** The browser form over the preferences unless the Android shell chose a protected store. */
   static get current(): SecureStorage {
-    return AppContainer.current.single(SecureStorages, () => new MemorySecureStorage());
+    return AppContainer.current.single(SecureStorages, () => new PreferencesSecureStorage(preferencesService.get()));
   }
 
   /** Chooses the implementation, once at start-up or in a test. */
