@@ -1,0 +1,39 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppContainer } from '../../platform/app_container';
+import { AppBloc } from '../base/app_bloc/app_bloc';
+import { CommonConfig } from '../config/common_config';
+import { QzUser } from '../domain/entities/qz_user';
+import { freshAppContainer } from '../testing/fresh_app_container';
+import { configureInjection } from './injection';
+
+async function register(product: string, seed: Record<string, number | string> = {}) {
+  await freshAppContainer(seed);
+  CommonConfig.instance.initAppDataConfig([['setting_about_copyRight_since', product]]);
+  await configureInjection();
+  return AppContainer.current.locator;
+}
+
+describe('configureInjection', () => {
+  beforeEach(() => {
+    AppContainer.startFresh();
+  });
+
+  it.each([
+    ['this product without a stored size', 'VQ', {}, 20],
+    ['another product without a stored size', 'KTRZ', {}, 16],
+    ['a stored size, whatever the product', 'VQ', { appChangeFontSiz: 18 }, 18],
+  ])('starts the app bloc with the font size of %s', async (_case, product, seed, fontSize) => {
+    const locator = await register(product, seed);
+    expect(locator.get(AppBloc).state.fontSize).toBe(fontSize);
+  });
+
+  it('hands out one app bloc and the one user resolved at registration, empty when nobody is signed in', async () => {
+    const locator = await register('VQ');
+    expect(locator.get(AppBloc)).toBe(locator.get(AppBloc));
+    const user = locator.get(QzUser);
+    expect(user).toBe(locator.get(QzUser));
+    expect(user).toBeInstanceOf(QzUser);
+    expect(user.userId).toBeUndefined();
+    expect(locator.get(AppBloc).state.selfUser).toBe(user);
+  });
+});
