@@ -8,13 +8,38 @@ import { DisposeBag } from './dispose_bag';
 export type PageBloc = BlocBase<unknown> & { commonBloc: CommonBloc };
 
 export interface BasePageProps<B extends PageBloc> {
-  /** Creates the page's own bloc; it is closed when the page goes away. */
+  /** Creates the page's own bloc; the page closes it when it goes away. */
   createCurrentPageBlocBloc: () => B;
   /** Further providers below the page's own blocs. */
   getAdditionalBlocProviders?: () => readonly ProviderSpec[];
   /** Whether the page draws the shared loading overlay. */
   showLoadingOverlay?: boolean;
   buildPage: (bloc: B) => ReactNode;
+}
+
+/** What one shown page owns: its bloc and its dispose bag, released when the page goes away. */
+class PageLifetime<B extends PageBloc> {
+  readonly disposeBag = new DisposeBag();
+  #mounts = 0;
+
+  constructor(
+    readonly bloc: B,
+    readonly commonBloc: CommonBloc,
+  ) {}
+
+  keep(): void {
+    this.#mounts++;
+  }
+
+  /** Released a moment later, so an unmount that React undoes at once keeps the page alive. */
+  release(): void {
+    this.#mounts--;
+    queueMicrotask(() => {
+      if (this.#mounts > 0) return;
+      this.disposeBag.dispose();
+      void this.bloc.close();
+    });
+  }
 }
 
 function LoadingOverlay({ commonBloc }: { commonBloc: CommonBloc }) {
@@ -35,12 +60,15 @@ export function BasePage<B extends PageBloc>(props: BasePageProps<B>): ReactNode
     const commonBloc = global.commonBloc;
     const bloc = props.createCurrentPageBlocBloc();
     bloc.commonBloc = commonBloc;
-    return { bloc, commonBloc, disposeBag: new DisposeBag() };
+    return new PageLifetime(bloc, commonBloc);
   });
-  useEffect(() => () => page.disposeBag.dispose(), [page]);
+  useEffect(() => {
+    page.keep();
+    return () => page.release();
+  }, [page]);
 
   const providers: ProviderSpec[] = [
-    blocProvider({ create: () => page.bloc }),
+    blocProvider({ value: page.bloc }),
     blocProvider({ value: page.commonBloc }),
     blocProvider({ value: global.qzBadgeBloc }),
     blocProvider({ value: global.ugcActBloc }),

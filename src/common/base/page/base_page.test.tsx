@@ -1,0 +1,45 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { BaseBloc, BaseBlocState } from '../../bloc/base_bloc';
+import { AppBlocGlobal } from '../../bloc/app_bloc_global';
+import { configureInjection } from '../../di/injection';
+import { freshAppContainer } from '../../testing/fresh_app_container';
+import { BasePage } from './base_page';
+
+class PageState extends BaseBlocState {}
+class PageBloc extends BaseBloc<object, PageState> {
+  constructor() {
+    super(new PageState());
+  }
+}
+
+describe('BasePage', () => {
+  beforeEach(async () => {
+    await freshAppContainer();
+    await configureInjection();
+  });
+
+  it('gives its own bloc the common bloc and closes it when the page goes away', async () => {
+    let bloc: PageBloc | undefined;
+    const page = render(
+      <BasePage
+        createCurrentPageBlocBloc={() => (bloc = new PageBloc())}
+        buildPage={() => <p>content</p>}
+      />,
+    );
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(bloc?.commonBloc).toBe(AppBlocGlobal.instance.commonBloc);
+    page.unmount();
+    await act(() => Promise.resolve());
+    expect(bloc?.isClosed).toBe(true);
+    expect(AppBlocGlobal.instance.commonBloc.isClosed).toBe(false);
+  });
+
+  it('shows no progress indicator on a page with the overlay while nothing is loading', () => {
+    render(
+      <BasePage createCurrentPageBlocBloc={() => new PageBloc()} showLoadingOverlay buildPage={() => <p>content</p>} />,
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
