@@ -1,0 +1,5 @@
+import { deviceService } from '../device_service';
+import { BrowserLocalFiles, type LocalFiles } from './local_files';
+
+export { BrowserLocalFiles, type LocalFile, type LocalFiles } from './local_files';
+export const localFilesService = deviceService<LocalFiles>('localFiles', () => new BrowserLocalFiles());
