@@ -1,8 +1,13 @@
-import { expect } from 'vitest';
+import { expect, vi } from 'vitest';
+import { preferencesService } from '../../../../platform/device/preferences';
+import { FakePreferencesStore } from '../../../../platform/device/preferences/fake_preferences';
+import { CommonConfig } from '../../../config/common_config';
+import { QzSharedPreferencesUtil } from '../../../storages/qz_shared_preferences_util';
+import { freshAppContainer } from '../../../testing/fresh_app_container';
+import { startNetWorld, type NetWorld } from '../net_test_support';
 import { QzFormData } from './api_client/qz_form_data';
-import type { QzCustomApi } from './api_client/qz_custom_api';
-import type { QzUser } from './api_result_types';
-import type { QzApiSender, QzApiServiceEnv, QzCallbackRequest } from './qz_api_service_env';
+import { QzCustomApi, type QzQueryOptions } from './api_client/qz_custom_api';
+import type { QzDecoder } from './api_client/qz_response_serializer';
 
 /** Expected carriers of one request: flat key, value lists in order. */
 export interface Carried {
@@ -55,74 +60,67 @@ export function checkRow(build: () => QzCustomApi<unknown>, route: string, carri
   expect(option.autoToastNetError).toBe(carried.t ?? false);
 }
 
-export interface FakeEnv extends QzApiServiceEnv {
-  readonly switches: Map<string, boolean>;
-  readonly configData: Map<string, unknown>;
-  user: QzUser | undefined;
+/** The feature switches the services read; all off unless a test turns them on. */
+const SERVICE_SWITCHES = [
+  'app_change_age',
+  'need_living_with',
+  'need_kilometers_for_filter',
+  'is_show_pet_photo',
+  'has_companion_event',
+  'need_anonymous_chat_room',
+  'has_blog_follow',
+  'need_chat_room_topics',
+];
+
+/** The notification types asked for while every switch above is off. */
+export const NOTIFICATION_TYPES = '10,13,18,22,36,9,11,19,27,30,45,14,20,46,38,47,58,59';
+
+/** Merges the feature table with the service switches off except those named. */
+export function setSwitches(...on: string[]): void {
+  CommonConfig.instance.initAppFeatureConfig(SERVICE_SWITCHES.map((key) => [key, on.includes(key)] as const));
+}
+
+/** A fresh app with open in-memory preferences and the service switches off. */
+export async function freshApiWorld(): Promise<void> {
+  await freshAppContainer();
+  setSwitches();
+}
+
+/** A fresh app whose HTTP client talks to the in-process stand-in, with open in-memory preferences. */
+export async function freshApiNetWorld(): Promise<NetWorld> {
+  const world = await startNetWorld();
+  await preferencesService.use(new FakePreferencesStore()).load();
+  await QzSharedPreferencesUtil.getInstance();
+  setSwitches();
+  return world;
+}
+
+/** What the declarative requests were sent with, and the answers they get, in order. */
+export interface SentQueries {
   readonly sent: Array<QzCustomApi<unknown>>;
-  readonly callbackRequests: Array<QzCallbackRequest<unknown>>;
-  readonly snackBars: string[];
-  readonly prefs: Map<string, string | number | boolean>;
-  /** Next answers of the sender, in order. */
+  readonly options: QzQueryOptions[];
+  /** Next answers: the envelope's data, or an Error to fail with. */
   readonly answers: unknown[];
 }
 
-/** An environment of fakes that records what the services send. */
-export function fakeEnv(overrides: Partial<QzApiServiceEnv> = {}): FakeEnv {
-  const sent: Array<QzCustomApi<unknown>> = [];
-  const answers: unknown[] = [];
-  const next = (api: QzCustomApi<unknown>) => {
-    sent.push(api);
-    const answer = answers.shift();
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
-  };
-  const sender: QzApiSender = {
-    query: <T>(api: QzCustomApi<T>) => next(api as QzCustomApi<unknown>) as Promise<T | undefined>,
-    queryList: <T>(api: QzCustomApi<T>) => next(api as QzCustomApi<unknown>) as Promise<T[] | undefined>,
-  };
-  const prefs = new Map<string, string | number | boolean>();
-  const env: FakeEnv = {
-    switches: new Map(),
-    configData: new Map([['greeting_card_engine', 'sc']]),
-    user: undefined,
-    sent,
-    answers,
-    callbackRequests: [],
-    snackBars: [],
-    prefs,
-    getAppFeature: (key) => env.switches.get(key) ?? false,
-    getAppConfigData: (key) => env.configData.get(key),
-    getMinMatchAge: () => 50,
-    getMaxMatchAge: () => 99,
-    getNotificationTypes: () => '10,13,18',
-    signedInUser: () => env.user,
-    sender,
-    callbackSender: {
-      request: (request) => {
-        env.callbackRequests.push(request as QzCallbackRequest<unknown>);
-        return Promise.resolve({});
-      },
-    },
-    plainHttp: {
-      put: () => Promise.resolve(),
-      getBytes: () => Promise.resolve(undefined),
-    },
-    videoCompressor: { compress: () => Promise.resolve(undefined) },
-    preferences: {
-      get: (key) => prefs.get(key),
-      set: (key, value) => {
-        prefs.set(key, value);
-        return Promise.resolve(true);
-      },
-    },
-    readFormFile: (path) => Promise.resolve({ bytes: new Blob([path]), filename: path.split('/').pop() ?? path }),
-    saveImage: () => Promise.resolve({ id: 'asset' }),
-    setLocalProfileOption: () => undefined,
-    showSuccessSnackBar: (key) => {
-      env.snackBars.push(key);
-    },
-    nowMs: () => 1_700_000_000_123,
-    ...overrides,
-  };
-  return env;
+/** Catches every `query` (and so every `queryList`) of a declarative request; undo with `vi.restoreAllMocks`. */
+export function recordQueries(): SentQueries {
+  const record: SentQueries = { sent: [], options: [], answers: [] };
+  vi.spyOn(QzCustomApi.prototype, 'query').mockImplementation(function <R>(
+    this: QzCustomApi<unknown>,
+    decode?: QzDecoder<R>,
+    options: QzQueryOptions = {},
+  ): Promise<R | undefined> {
+    record.sent.push(this);
+    record.options.push(options);
+    const answer = record.answers.shift();
+    if (answer instanceof Error) return Promise.reject(answer);
+    if (answer === null || answer === undefined) return Promise.resolve(undefined);
+    try {
+      return Promise.resolve(decode ? decode(answer) : (answer as R));
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  });
+  return record;
 }

@@ -1,6 +1,6 @@
 import type { QzCustomApi } from './api_client/qz_custom_api';
 import type { QzAdviceCategoryRepEntity, QzAdviceStoryListResp, QzBoolEntity } from './api_result_types';
-import { dropNulls, qzGet, qzPostBodyForm } from './qz_api_service_env';
+import { dropNulls, qzGet, qzPostBodyForm } from './api_request_builders';
 
 /** Requests of dating-advice stories and their categories. */
 export class QzAdviceApiService {

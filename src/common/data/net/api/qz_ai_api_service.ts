@@ -1,6 +1,6 @@
 import type { QzCustomApi } from './api_client/qz_custom_api';
 import type { QzAiSuggestionResult } from './api_result_types';
-import { qzGet } from './qz_api_service_env';
+import { qzGet } from './api_request_builders';
 
 /** The AI suggestion for a photo. */
 export class QzAiApiService {

@@ -1,15 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { AppContainer } from '../../../../platform/app_container';
-import { checkRow, fakeEnv, type FakeEnv, type Row } from './api_service_test_support';
-import { QzApiServices } from './qz_api_service_env';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { photoLibraryService } from '../../../../platform/device/photo_library';
+import { FakePhotoLibrary } from '../../../../platform/device/photo_library/fake_photo_library';
+import { plainHttpService } from '../../../../platform/device/plain_http';
+import { FakePlainHttpClient } from '../../../../platform/device/plain_http/fake_plain_http_client';
+import { AppGlobalNavigator } from '../../../navigator/app_global_navigator';
+import type { AppNavigator, SnackBarOptions } from '../../../navigator/app_navigator';
+import { QzToastShowType } from '../../../navigator/qz_toast_show_type';
+import { checkRow, freshApiWorld, type Row } from './api_service_test_support';
 import { QzAppCenterApiService as S } from './qz_app_center_api_service';
 
-let env: FakeEnv;
-beforeEach(() => {
-  AppContainer.startFresh();
-  env = fakeEnv();
-  QzApiServices.install(env);
-});
+beforeEach(freshApiWorld);
 
 const rows: Row[] = [
   ['getFeatures', () => S.getFeatures(2), 'GET v1/app/center/items', { q: ['sort', 2] }],
@@ -54,28 +54,43 @@ describe('QzAppCenterApiService endpoints', () => {
 });
 
 describe('downloadImage', () => {
+  const url = 'https://img.example/p.jpg';
+  let http: FakePlainHttpClient;
+  let library: FakePhotoLibrary;
+  let snackBars: Array<[string, SnackBarOptions | undefined]>;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ now: 1_700_000_000_123, toFake: ['Date'] });
+    http = plainHttpService.use(new FakePlainHttpClient());
+    library = photoLibraryService.use(new FakePhotoLibrary());
+    snackBars = [];
+    const navigator: Pick<AppNavigator, 'showSnackBar'> = { showSnackBar: (message, options) => snackBars.push([message, options]) };
+    AppGlobalNavigator.instance.appNavigator = navigator as AppNavigator;
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('saves the bytes under the current time and shows the success snack bar', async () => {
-    const saved: Array<[number, string]> = [];
-    const local = fakeEnv({
-      plainHttp: { put: () => Promise.resolve(), getBytes: () => Promise.resolve(new Uint8Array([1, 2, 3])) },
-      saveImage: (bytes, name) => {
-        saved.push([bytes.length, name]);
-        return Promise.resolve({ id: 'g1' });
-      },
-    });
-    QzApiServices.install(local);
-    await expect(S.downloadImage('https://img.example/p.jpg')).resolves.toEqual({ id: 'g1' });
-    expect(saved).toEqual([[3, '1700000000123']]);
-    expect(local.snackBars).toEqual(['downloadSendPictureSuccessTips']);
+    http.bodies.set(url, new Uint8Array([1, 2, 3]));
+    await expect(S.downloadImage(url)).resolves.toEqual({ id: 'photo-1' });
+    expect(http.gets).toEqual([url]);
+    expect(library.saved).toEqual([{ bytes: new Uint8Array([1, 2, 3]), name: '1700000000123' }]);
+    expect(snackBars).toEqual([['downloadSendPictureSuccessTips', { showType: QzToastShowType.SUCCESS }]]);
   });
 
   it('returns nothing and shows nothing for an answer without a body', async () => {
-    await expect(S.downloadImage('https://img.example/p.jpg')).resolves.toBeUndefined();
-    expect(env.snackBars).toEqual([]);
+    await expect(S.downloadImage(url)).resolves.toBeUndefined();
+    expect([library.saved, snackBars]).toEqual([[], []]);
   });
 
-  it('raises failures with the fixed prefix', async () => {
-    QzApiServices.install(fakeEnv({ plainHttp: { put: () => Promise.resolve(), getBytes: () => Promise.reject(new Error('404')) } }));
-    await expect(S.downloadImage('https://img.example/p.jpg')).rejects.toThrow('Image download failed: 404');
+  it.each([
+    ['the download', () => (http.getFailure = new Error('GET failed with HTTP 404')), 'Image download failed: GET failed with HTTP 404'],
+    ['the save', () => (library.failure = new Error('no access')), 'Image download failed: no access'],
+  ])('raises a failure of %s with the fixed prefix and shows nothing', async (_name, fail, message) => {
+    http.bodies.set(url, new Uint8Array([1]));
+    fail();
+    await expect(S.downloadImage(url)).rejects.toThrow(message);
+    expect(snackBars).toEqual([]);
   });
 });

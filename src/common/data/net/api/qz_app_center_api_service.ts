@@ -12,7 +12,12 @@ import type {
   QzPickBottleEntity,
   QzWallpaperResEntity,
 } from './api_result_types';
-import { QzApiServices, putIfPresent, qzGet, qzPost, qzPostBodyForm, qzPostForm } from './qz_api_service_env';
+import { plainHttpService } from '../../../../platform/device/plain_http';
+import { photoLibraryService } from '../../../../platform/device/photo_library';
+import { qzGet, qzPost, qzPostBodyForm, qzPostForm } from './api_request_builders';
+import { AppGlobalNavigator } from '../../../navigator/app_global_navigator';
+import { QzToastShowType } from '../../../navigator/qz_toast_show_type';
+import { MapExt } from '../../../qz_utils/qz_extension/map_ext';
 
 type Id = string | null | undefined;
 type RawMap = Record<string, unknown>;
@@ -100,9 +105,9 @@ export class QzAppCenterApiService {
   /** Entries without a value or with an empty text are left out. */
   static apiPostDraftBottle(anonymous: number, attachIds: string | null | undefined, descr: string | null | undefined): QzCustomApi<unknown> {
     const map: RawMap = {};
-    putIfPresent(map, 'descr', trimmed(descr));
-    putIfPresent(map, 'anonymous', anonymous);
-    putIfPresent(map, 'attach_id', attachIds);
+    MapExt.put(map, 'descr', trimmed(descr));
+    MapExt.put(map, 'anonymous', anonymous);
+    MapExt.put(map, 'attach_id', attachIds);
     return qzPostBodyForm('/v1/bottle/send_bottle', map, true);
   }
 
@@ -132,12 +137,14 @@ export class QzAppCenterApiService {
 
   /** Saves a picture of any host into the photo library; nothing when the answer is empty. */
   static async downloadImage(url: string): Promise<unknown> {
-    const env = QzApiServices.env;
     try {
-      const bytes = await env.plainHttp.getBytes(url);
-      if (!bytes || bytes.length === 0) return undefined;
-      const asset = await env.saveImage(bytes, String(env.nowMs()));
-      env.showSuccessSnackBar('downloadSendPictureSuccessTips');
+      const bytes = await plainHttpService.get().getBytes(url);
+      if (bytes.length === 0) return undefined;
+      const asset = await photoLibraryService.get().saveImage(bytes, String(Date.now()));
+      const navigator = AppGlobalNavigator.instance;
+      if (navigator.hasNavigator) {
+        navigator.appNavigator.showSnackBar('downloadSendPictureSuccessTips', { showType: QzToastShowType.SUCCESS });
+      }
       return asset;
     } catch (error) {
       throw new Error(`Image download failed: ${error instanceof Error ? error.message : String(error)}`, { cause: error });

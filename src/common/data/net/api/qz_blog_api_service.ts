@@ -8,7 +8,8 @@ import type {
   QzBlogEntity,
   QzBoolEntity,
 } from './api_result_types';
-import { flattenNested, putIfPresent, qzGet, qzPost, qzPostBodyForm } from './qz_api_service_env';
+import { flattenNested, qzGet, qzPost, qzPostBodyForm } from './api_request_builders';
+import { MapExt } from '../../../qz_utils/qz_extension/map_ext';
 
 type Id = string | null | undefined;
 type Text = string | null | undefined;
@@ -30,10 +31,10 @@ export class QzBlogApiService {
     { attachId, hashtagId, pollOptions, youtubeUrl }: { attachId?: Text; hashtagId?: Text; pollOptions?: Text; youtubeUrl?: Text } = {},
   ): QzCustomApi<QzBoolEntity> {
     const map: Record<string, unknown> = { 'blog[title]': title, 'blog[content]': content };
-    putIfPresent(map, 'blog[attachId]', attachId);
-    putIfPresent(map, 'blog[hashtagId]', hashtagId);
-    putIfPresent(map, 'blog[youtubeUrl]', youtubeUrl);
-    putIfPresent(map, 'blog[pollOptions]', pollOptions);
+    MapExt.put(map, 'blog[attachId]', attachId);
+    MapExt.put(map, 'blog[hashtagId]', hashtagId);
+    MapExt.put(map, 'blog[youtubeUrl]', youtubeUrl);
+    MapExt.put(map, 'blog[pollOptions]', pollOptions);
     return qzPostBodyForm('v1/blog/create', map);
   }
 
@@ -44,9 +45,9 @@ export class QzBlogApiService {
     { attachId, hashtagId, youtubeUrl }: { attachId?: Text; hashtagId?: Text; youtubeUrl?: Text } = {},
   ): QzCustomApi<QzBoolEntity> {
     const map: Record<string, unknown> = { 'blog[blogId]': blogId, 'blog[title]': title, 'blog[content]': content };
-    putIfPresent(map, 'blog[attachId]', attachId);
-    putIfPresent(map, 'blog[hashtagId]', hashtagId);
-    putIfPresent(map, 'blog[youtubeUrl]', youtubeUrl);
+    MapExt.put(map, 'blog[attachId]', attachId);
+    MapExt.put(map, 'blog[hashtagId]', hashtagId);
+    MapExt.put(map, 'blog[youtubeUrl]', youtubeUrl);
     return qzPostBodyForm('v1/blog/update', map);
   }
 

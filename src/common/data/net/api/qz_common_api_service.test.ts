@@ -1,79 +1,91 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { AppContainer } from '../../../../platform/app_container';
-import { checkRow, fakeEnv, type FakeEnv, type Row } from './api_service_test_support';
-import type { QzCallbackRequest } from './qz_api_service_env';
-import { QzApiServices } from './qz_api_service_env';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QzProfileOptionManager } from '../../../domain/qz_manager/qz_profile_option_manager';
+import { QzSharedPreferencesUtil } from '../../../storages/qz_shared_preferences_util';
+import type { NetWorld } from '../net_test_support';
+import { checkRow, freshApiNetWorld, freshApiWorld, NOTIFICATION_TYPES, type Row } from './api_service_test_support';
 import { QzAiApiService } from './qz_ai_api_service';
 import { QzCommonApiService } from './qz_common_api_service';
 import { QzLocationApiService } from './qz_location_api_service';
 import { QzOptionProfileRepositoriesImpl } from './qz_option_profile_repositories_impl';
 
-let env: FakeEnv;
-beforeEach(() => {
-  AppContainer.startFresh();
-  env = fakeEnv();
-  QzApiServices.install(env);
-});
 
 const rows: Row[] = [
   ['getNewBadges', () => QzCommonApiService.getNewBadges(), 'GET v1/new_badges', { q: ['showDelAccount', 1] }],
   ['deleteBadges', () => QzCommonApiService.deleteBadges(3, 'u1,u2'), 'POST v1/delete_new', { q: ['userIds', 'u1,u2', 'type', 3] }],
-  ['getNotificationUnReadCount', () => QzCommonApiService.getNotificationUnReadCount(), 'GET v1/get/notification/unread/count', { q: ['type', '10,13,18'] }],
+  ['getNotificationUnReadCount', () => QzCommonApiService.getNotificationUnReadCount(), 'GET v1/get/notification/unread/count', { q: ['type', NOTIFICATION_TYPES] }],
   ['getCityList', () => QzLocationApiService.getCityList('0042'), 'GET v1/city_list', { q: ['stateId', '0042'] }],
   ['getAiSuggestion', () => QzAiApiService.getAiSuggestion('a1'), 'GET v1/get/ai/suggestion', { q: ['attachId', 'a1'], t: true }],
 ];
 
 describe('common, location and AI endpoints', () => {
+  beforeEach(freshApiWorld);
+
   it.each(rows)('%s', (_name, build, route, carried) => checkRow(build, route, carried));
 });
 
-function lastRequest(): QzCallbackRequest<unknown> {
-  const request = env.callbackRequests.at(-1);
-  if (!request) throw new Error('nothing sent');
-  return request;
-}
+describe('callback-style requests', () => {
+  let world: NetWorld;
+  beforeEach(async () => {
+    world = await freshApiNetWorld();
+  });
+  afterEach(() => world.close());
 
-describe('getIdentifyKey', () => {
-  it('sends nothing when the key is stored', () => {
-    env.prefs.set('appIdentifyKey', 'k1');
-    QzCommonApiService.getIdentifyKey();
-    expect(env.callbackRequests).toHaveLength(0);
+  const prefs = () => QzSharedPreferencesUtil.instance;
+  const sentPaths = () => world.api.requests.map((request) => `${request.method} ${request.path}`);
+
+  describe('getIdentifyKey', () => {
+    it('sends nothing when the key is stored', async () => {
+      await prefs().putString('appIdentifyKey', 'k1');
+      QzCommonApiService.getIdentifyKey();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(world.api.requests).toHaveLength(0);
+    });
+
+    it('fetches the key without loading or snack bar and stores it', async () => {
+      world.api.script('v1/identify/key', { code: 200, data: { key: 'abc' } });
+      QzCommonApiService.getIdentifyKey();
+      await vi.waitFor(() => expect(prefs().getString('appIdentifyKey')).toBe('abc'));
+      expect(sentPaths()).toEqual(['GET /v1/identify/key']);
+      expect(world.log).toEqual([]);
+    });
+
+    it('stores an empty text for an answer without a key, so the next call asks again', async () => {
+      world.api.script('v1/identify/key', { code: 200, data: {} }, { times: 2 });
+      QzCommonApiService.getIdentifyKey();
+      await vi.waitFor(() => expect(world.api.requests).toHaveLength(1));
+      await vi.waitFor(() => expect(prefs().getString('appIdentifyKey')).toBe(''));
+      QzCommonApiService.getIdentifyKey();
+      await vi.waitFor(() => expect(world.api.requests).toHaveLength(2));
+    });
+
+    it('shows nothing when the request fails', async () => {
+      world.api.script('v1/identify/key', { code: 500, msg: 'down' });
+      QzCommonApiService.getIdentifyKey();
+      await vi.waitFor(() => expect(world.api.requests).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(world.log).toEqual([]);
+      expect(prefs().getString('appIdentifyKey')).toBe('');
+    });
   });
 
-  it('fetches with only a success callback and stores the key', () => {
-    QzCommonApiService.getIdentifyKey();
-    const request = lastRequest();
-    expect([request.method, request.url, request.showLoading, request.error]).toEqual(['GET', 'v1/identify/key', false, undefined]);
-    request.success?.(request.decode?.({ key: 'abc' }));
-    expect(env.prefs.get('appIdentifyKey')).toBe('abc');
-  });
+  describe('getProfileOption', () => {
+    it('hands the dictionary to the option manager', async () => {
+      world.api.script('v1/profile_options', { code: 200, data: { gender: [] } });
+      await new QzOptionProfileRepositoriesImpl().getProfileOption();
+      await vi.waitFor(() => expect(QzProfileOptionManager.instance.optionConfig).toEqual({ gender: [] }));
+      expect(sentPaths()).toEqual(['GET /v1/profile_options']);
+      expect(JSON.parse(prefs().getString('profileOption'))).toEqual({ gender: [] });
+    });
 
-  it('stores an empty text for an answer without a key, so the next call asks again', () => {
-    QzCommonApiService.getIdentifyKey();
-    const request = lastRequest();
-    request.success?.(request.decode?.({}));
-    expect(env.prefs.get('appIdentifyKey')).toBe('');
-    QzCommonApiService.getIdentifyKey();
-    expect(env.callbackRequests).toHaveLength(2);
-  });
-
-  it('swallows a failure while starting the request', () => {
-    QzApiServices.install(fakeEnv({ callbackSender: { request: () => { throw new Error('not ready'); } } }));
-    expect(() => QzCommonApiService.getIdentifyKey()).not.toThrow();
-  });
-});
-
-describe('getProfileOption', () => {
-  it('hands the dictionary to the option manager and gives an error callback so failures show', async () => {
-    const received: unknown[] = [];
-    QzApiServices.install((env = fakeEnv({ setLocalProfileOption: (o) => received.push(o) })));
-    await new QzOptionProfileRepositoriesImpl().getProfileOption();
-    const request = lastRequest();
-    expect([request.method, request.url, request.showLoading]).toEqual(['GET', 'v1/profile_options', false]);
-    expect(request.error).toBeTypeOf('function');
-    request.error?.(500, 'down');
-    expect(received).toEqual([]);
-    request.success?.({ gender: [] });
-    expect(received).toEqual([{ gender: [] }]);
+    it.each([
+      ['a failure', { code: 500, message: 'Options are down' }, 'snackBar:Options are down'],
+      ['data that is not a dictionary', { code: 200, data: [1, 2] }, expect.stringMatching(/^snackBar:data parsing error/)],
+    ])('shows %s as a snack bar and keeps the dictionary', async (_name, answer, shown) => {
+      const before = QzProfileOptionManager.instance.optionConfig;
+      world.api.script('v1/profile_options', answer);
+      await new QzOptionProfileRepositoriesImpl().getProfileOption();
+      await vi.waitFor(() => expect(world.log).toEqual([shown]));
+      expect(QzProfileOptionManager.instance.optionConfig).toBe(before);
+    });
   });
 });

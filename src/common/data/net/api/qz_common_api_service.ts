@@ -1,9 +1,11 @@
 import type { QzCustomApi } from './api_client/qz_custom_api';
 import type { QzBadgeEntity, QzBoolEntity, QzIdentifyKeyEntity, QzNotificationUnReadCountEntity } from './api_result_types';
-import { QzApiServices, qzGet, qzPost } from './qz_api_service_env';
-
-/** Preference of the install's identify key (not per user). */
-export const APP_IDENTIFY_KEY = 'appIdentifyKey';
+import { qzGet, qzPost } from './api_request_builders';
+import { QzNotificationType } from '../../../domain/entities/qz_notification_type';
+import { QzStorageKeys } from '../../../qz_constants/qz_storage_keys';
+import { QzSharedPreferencesUtil } from '../../../storages/qz_shared_preferences_util';
+import { RequestType } from '../net_config/request_config';
+import { QzHttpClient } from '../qz_http_client';
 
 function decodeIdentifyKey(data: unknown): QzIdentifyKeyEntity {
   const key = typeof data === 'object' && data !== null ? (data as { key?: unknown }).key : undefined;
@@ -21,23 +23,20 @@ export class QzCommonApiService {
   }
 
   static getNotificationUnReadCount(): QzCustomApi<QzNotificationUnReadCountEntity> {
-    return qzGet('v1/get/notification/unread/count', { type: QzApiServices.env.getNotificationTypes() });
+    return qzGet('v1/get/notification/unread/count', { type: QzNotificationType.getNotificationTypes() });
   }
 
   /** Fetches the identify key once per install; returns at once, failures ignored. */
   static getIdentifyKey(): void {
     try {
-      const env = QzApiServices.env;
-      const stored = env.preferences.get(APP_IDENTIFY_KEY);
-      if (stored !== undefined && stored !== '') return;
-      env.callbackSender
-        .request<QzIdentifyKeyEntity>({
-          url: 'v1/identify/key',
-          method: 'GET',
+      const preferences = QzSharedPreferencesUtil.instance;
+      if (preferences.getString(QzStorageKeys.appIdentifyKey.key) !== '') return;
+      QzHttpClient.instance.client
+        .request<QzIdentifyKeyEntity>('v1/identify/key', RequestType.GET, {
           showLoading: false,
           decode: decodeIdentifyKey,
           success: (entity) => {
-            void env.preferences.set(APP_IDENTIFY_KEY, entity.key ?? '');
+            void preferences.putString(QzStorageKeys.appIdentifyKey.key, entity.key ?? '').catch(() => undefined);
           },
         })
         .catch(() => undefined);

@@ -1,6 +1,6 @@
 import type { QzCustomApi } from './api_client/qz_custom_api';
 import type { ListUserEntity, QzBoolEntity } from './api_result_types';
-import { qzGet, qzPost } from './qz_api_service_env';
+import { qzGet, qzPost } from './api_request_builders';
 
 type Id = string | null | undefined;
 

@@ -1,16 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppContainer } from '../../../../platform/app_container';
-import { checkRow, fakeEnv, type FakeEnv, type Row } from './api_service_test_support';
+import { CommonConfig } from '../../../config/common_config';
+import { QzUser as SignedInUser } from '../../../domain/entities/qz_user';
+import { QzUserInfoManager } from '../../../domain/qz_manager/qz_user_info_manager';
+import { checkRow, freshApiWorld, setSwitches, type Row } from './api_service_test_support';
 import { QzFilterLocationEnum, type QzDiscoverFilterEntity, type QzUser } from './api_result_types';
-import { QzApiServices } from './qz_api_service_env';
 import { QzDiscoverApiService as D } from './qz_discover_api_service';
 import { QzFrameApiService as F } from './qz_frame_api_service';
 
-let env: FakeEnv;
-beforeEach(() => {
-  AppContainer.startFresh();
-  env = fakeEnv();
-  QzApiServices.install(env);
+beforeEach(async () => {
+  await freshApiWorld();
+  CommonConfig.instance.initAppDataConfig([['match_age_min', 50]]);
 });
 
 function filter(changes: Partial<QzDiscoverFilterEntity> = {}): QzDiscoverFilterEntity {
@@ -41,6 +40,11 @@ const user = (changes: Partial<QzUser> = {}): QzUser => ({
   location: { countryId: 'US', stateId: 'CA', cityId: 'LA' }, settings: { open_expend_search: '0' }, ...changes,
 });
 
+/** Signs the user in; the manager keeps the object it is given. */
+function signIn(changes: Partial<QzUser> = {}): void {
+  void QzUserInfoManager.instance.setQzUserInfo(Object.assign(new SignedInUser({ userId: 'u1' }), user(changes)), { emitBlocEvent: false });
+}
+
 const rows: Row[] = [
   ['getDiscoverList page 1, nothing chosen', () => D.getDiscoverList(filter(), 1, 20), 'GET v1/search', { q: plain(1) }],
   ['getDiscoverList page 2 has no refresh', () => D.getDiscoverList(filter(), 2, 20), 'GET v1/search', { q: plain(2) }],
@@ -65,7 +69,7 @@ const rows: Row[] = [
   ['getPremiumMemberList, age switch off', () => D.getPremiumMemberList(filter({ order: 'age&asc' }), 1, 20), 'GET v1/search',
     { q: ['page', 1, 'offset', 20, 'refresh', 1, 'find[membership]', 1, 'find[seeking]', 1, 'order', 'age', 'sortType', 'asc'] }],
   ['getPremiumMemberList, age switch on', () => {
-    env.switches.set('app_change_age', true);
+    setSwitches('app_change_age');
     return D.getPremiumMemberList(filter(), 2, 20);
   }, 'GET v1/search', { q: ['page', 2, 'offset', 20, 'find[membership]', 1, 'find[seeking]', 1, 'order', 'activity', 'find[minAge]', 50, 'find[maxAge]', 99] }],
   ['getCertifiedMillionaireList', () => D.getCertifiedMillionaireList(filter({ order: 'age&desc' }), 1, 20), 'GET v1/search',
@@ -73,30 +77,30 @@ const rows: Row[] = [
   ['getDailyRecommendList', () => D.getDailyRecommendList(filter()), 'GET v1/search',
     { q: [...plain(1), 'duration', 86400, 'distinct', 'user_id', 'cacheLevel', 'user'] }],
   ['getFrameList by country', () => {
-    env.user = user();
+    signIn();
     return F.getFrameList();
   }, 'GET v1/search', { q: ['find[minAge]', 30, 'find[maxAge]', 45, 'find[seeking]', 1, 'find[gender]', 2, 'find[photo]', 1, 'offset', 20,
     'type', 'spark', 'order', 'Distance', 'refresh', 1, 'sparkStep', 1, 'find[country]', 'US', 'find[state]', 'CA', 'find[city]', 'LA'] }],
   ['getFrameList widened, living-with on, expanded search on', () => {
-    env.user = user({ matchAge: undefined, settings: { open_expend_search: '1' } });
-    env.switches.set('need_living_with', true);
+    signIn({ matchAge: undefined, settings: { open_expend_search: '1' } });
+    setSwitches('need_living_with');
     return F.getFrameList({ removeCityParam: true });
   }, 'GET v1/search', { q: ['find[minAge]', 18, 'find[maxAge]', 99, 'find[seeking]', 1, 'find[disability]', 3, 'find[gender]', 2, 'find[photo]', 1,
     'offset', 20, 'type', 'spark', 'order', 'Distance', 'refresh', 1, 'find[country]', 'US', 'find[state]', 'CA'] }],
   ['getFrameList without state and city, no settings', () => {
-    env.user = user({ settings: undefined, matchDisability: 0 });
-    env.switches.set('need_living_with', true);
+    signIn({ settings: undefined, matchDisability: 0 });
+    setSwitches('need_living_with');
     return F.getFrameList({ removeCityParam: true, removeStateParam: true });
   }, 'GET v1/search', { q: ['find[minAge]', 30, 'find[maxAge]', 45, 'find[seeking]', 1, 'find[gender]', 2, 'find[photo]', 1,
     'offset', 20, 'type', 'spark', 'order', 'Distance', 'refresh', 1, 'sparkStep', 1, 'find[country]', 'US'] }],
   ['getFrameList kilometres switch', () => {
-    env.user = user();
-    env.switches.set('need_kilometers_for_filter', true);
+    signIn();
+    setSwitches('need_kilometers_for_filter');
     return F.getFrameList({ removeCityParam: true });
   }, 'GET v1/search', { q: ['find[minAge]', 30, 'find[maxAge]', 45, 'find[seeking]', 1, 'find[gender]', 2, 'find[photo]', 1,
     'offset', 20, 'type', 'spark', 'order', 'Distance', 'refresh', 1, 'sparkStep', 1, 'find[distance]', 8] }],
   ['getFrameList anywhere', () => {
-    env.user = user({ matchDistance: 0 });
+    signIn({ matchDistance: 0 });
     return F.getFrameList();
   }, 'GET v1/search', { q: ['find[minAge]', 30, 'find[maxAge]', 45, 'find[seeking]', 1, 'find[gender]', 2, 'find[photo]', 1,
     'offset', 20, 'type', 'spark', 'order', 'Distance', 'refresh', 1, 'sparkStep', 1] }],

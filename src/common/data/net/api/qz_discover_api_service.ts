@@ -6,7 +6,9 @@ import {
   type QzDiscoverFilterEntity,
   type QzExtendsSearchEntity,
 } from './api_result_types';
-import { QzApiServices, qzGet, putIfPresent } from './qz_api_service_env';
+import { qzGet } from './api_request_builders';
+import { getAppFeature, getMaxMatchAge, getMinMatchAge } from '../../../config/app_feature';
+import { MapExt } from '../../../qz_utils/qz_extension/map_ext';
 
 let distanceList: readonly QzBaseTypeInfo[] | undefined;
 
@@ -104,15 +106,14 @@ export class QzDiscoverApiService {
   }
 
   static getPremiumMemberList(filter: QzDiscoverFilterEntity, page: number, offset: number): QzCustomApi<ListUserEntity> {
-    const env = QzApiServices.env;
     const map: Record<string, unknown> = { page, offset };
     if (page === 1) map.refresh = 1;
     map['find[membership]'] = 1;
     map['find[seeking]'] = filter.matchGenderId;
     putSortOrder(map, filter.order);
-    if (env.getAppFeature('app_change_age')) {
-      map['find[minAge]'] = env.getMinMatchAge();
-      map['find[maxAge]'] = env.getMaxMatchAge();
+    if (getAppFeature('app_change_age')) {
+      map['find[minAge]'] = getMinMatchAge();
+      map['find[maxAge]'] = getMaxMatchAge();
     }
     return qzGet('v1/search', map);
   }
@@ -125,9 +126,9 @@ export class QzDiscoverApiService {
 
   static getDailyRecommendList(filter: QzDiscoverFilterEntity): QzCustomApi<ListUserEntity> {
     const map = QzDiscoverApiService.createSearchParam(1, 20, filter);
-    putIfPresent(map, 'duration', 86400);
-    putIfPresent(map, 'distinct', 'user_id');
-    putIfPresent(map, 'cacheLevel', 'user');
+    MapExt.put(map, 'duration', 86400);
+    MapExt.put(map, 'distinct', 'user_id');
+    MapExt.put(map, 'cacheLevel', 'user');
     return qzGet('v1/search', map);
   }
 }

@@ -7,7 +7,7 @@ import type {
   QzEventsEntity,
   QzEventsReq,
 } from './api_result_types';
-import { qzGet, qzPostBodyForm, qzPostMergedForm } from './qz_api_service_env';
+import { qzGet, qzPostBodyForm, qzPostMergedForm } from './api_request_builders';
 
 type Id = string | null | undefined;
 

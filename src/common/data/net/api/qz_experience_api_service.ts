@@ -1,6 +1,6 @@
 import type { QzCustomApi } from './api_client/qz_custom_api';
 import type { QzBoolEntity, QzStringEntity } from './api_result_types';
-import { qzPost } from './qz_api_service_env';
+import { qzPost } from './api_request_builders';
 
 /** Requests of the signed-in user's work-experience entries. */
 export class QzExperienceApiService {

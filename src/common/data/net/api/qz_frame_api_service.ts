@@ -1,23 +1,28 @@
 import type { QzCustomApi } from './api_client/qz_custom_api';
 import type { ListUserEntity, QzUser } from './api_result_types';
-import { QzApiServices, putIfPresent, qzGet, qzPost } from './qz_api_service_env';
+import { qzGet, qzPost } from './api_request_builders';
+import { getAppFeature } from '../../../config/app_feature';
+import { QzUserInfoManager } from '../../../domain/qz_manager/qz_user_info_manager';
+import { MapExt } from '../../../qz_utils/qz_extension/map_ext';
+
+/** The swipe preferences of the signed-in user that the card search reads; fields the user lacks use the defaults. */
+type SwipeUser = Pick<QzUser, 'matchAge' | 'matchGender' | 'gender' | 'matchDisability' | 'matchDistance' | 'location' | 'settings'>;
 
 /** Requests of the swipe cards. */
 export class QzFrameApiService {
   /** A batch of cards for the signed-in user; fails without one. */
   static getFrameList({ removeCityParam = false, removeStateParam = false } = {}): QzCustomApi<ListUserEntity> {
-    const env = QzApiServices.env;
-    const user = env.signedInUser();
+    const user: SwipeUser | undefined = QzUserInfoManager.instance.getQzUserInfo();
     if (!user) throw new Error('getFrameList needs a signed-in user');
     const map: Record<string, unknown> = {
       'find[minAge]': user.matchAge?.min ?? 18,
       'find[maxAge]': user.matchAge?.max ?? 99,
       'find[seeking]': user.matchGender,
     };
-    if (env.getAppFeature('need_living_with') && user.matchDisability !== 0) map['find[disability]'] = user.matchDisability;
+    if (getAppFeature('need_living_with') && user.matchDisability !== 0) map['find[disability]'] = user.matchDisability;
     Object.assign(map, { 'find[gender]': user.gender, 'find[photo]': 1, offset: 20, type: 'spark', order: 'Distance', refresh: 1 });
     if (user.settings?.open_expend_search !== '1') map.sparkStep = 1;
-    if (env.getAppFeature('need_kilometers_for_filter')) {
+    if (getAppFeature('need_kilometers_for_filter')) {
       map['find[distance]'] = user.matchDistance;
     } else if (user.matchDistance === 8) {
       const location = user.location;
@@ -30,9 +35,9 @@ export class QzFrameApiService {
 
   static getLikedMeUser(): QzCustomApi<ListUserEntity> {
     const map: Record<string, unknown> = {};
-    putIfPresent(map, 'page', 1);
-    putIfPresent(map, 'offset', 3);
-    putIfPresent(map, 'isFilterMatchedUsers', 1);
+    MapExt.put(map, 'page', 1);
+    MapExt.put(map, 'offset', 3);
+    MapExt.put(map, 'isFilterMatchedUsers', 1);
     return qzGet('v1/likedme_users', map);
   }
 

@@ -8,7 +8,7 @@ import type {
   QzPerfectDateConditionReq,
   QzStringEntity,
 } from './api_result_types';
-import { dropNulls, flattenNested, qzGet, qzPost, qzPostBodyForm } from './qz_api_service_env';
+import { dropNulls, flattenNested, qzGet, qzPost, qzPostBodyForm } from './api_request_builders';
 
 type Id = string | null | undefined;
 

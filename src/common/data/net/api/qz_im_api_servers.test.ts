@@ -1,15 +1,18 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { AppContainer } from '../../../../platform/app_container';
-import { checkRow, fakeEnv, type FakeEnv, type Row } from './api_service_test_support';
-import { QzApiServices } from './qz_api_service_env';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { localFilesService } from '../../../../platform/device/local_files';
+import { FakeLocalFiles } from '../../../../platform/device/local_files/fake_local_files';
+import type { NetWorld } from '../net_test_support';
+import {
+  checkRow,
+  freshApiNetWorld,
+  freshApiWorld,
+  NOTIFICATION_TYPES,
+  recordQueries,
+  setSwitches,
+  type Row,
+  type SentQueries,
+} from './api_service_test_support';
 import { QzImApiServers as S } from './qz_im_api_servers';
-
-let env: FakeEnv;
-beforeEach(() => {
-  AppContainer.startFresh();
-  env = fakeEnv();
-  QzApiServices.install(env);
-});
 
 const TL = '2,3,4,5,6,7,9,11,12,15,16,17,25';
 
@@ -68,8 +71,8 @@ const rows: Row[] = [
   ['cancelChatWallpaper', () => S.cancelChatWallpaper('u1'), 'POST v1/chat/cancel/background', { f: ['profId', 'u1'] }],
   ['deleteWallpaper', () => S.deleteWallpaper('b1'), 'POST v1/chat/delete/background', { f: ['chatBackgroundId', 'b1'], t: true }],
   ['getNotificationList unread', () => S.getNotificationList(false, 20, 1), 'GET v1/get/notification/list',
-    { q: ['page', 1, 'offset', 20, 'type', '10,13,18', 'isNew', 1] }],
-  ['getNotificationList all', () => S.getNotificationList(true, 20, 1), 'GET v1/get/notification/list', { q: ['page', 1, 'offset', 20, 'type', '10,13,18'] }],
+    { q: ['page', 1, 'offset', 20, 'type', NOTIFICATION_TYPES, 'isNew', 1] }],
+  ['getNotificationList all', () => S.getNotificationList(true, 20, 1), 'GET v1/get/notification/list', { q: ['page', 1, 'offset', 20, 'type', NOTIFICATION_TYPES] }],
   ['deleteNotification', () => S.deleteNotification('n1'), 'POST v1/notification/delete', { f: ['notificationId', 'n1'] }],
   ['getTenorGifList categories', () => S.getTenorGifList('categories', 24, 'p2', 'happy'), 'GET v1/tenor/search',
     { q: ['param[q]', 'happy', 'param[pos]', 'p2', 'param[component]', 'categories', 'param[contentfilter]', 'high', 'param[media_filter]', 'minimal', 'param[limit]', 24] }],
@@ -84,50 +87,75 @@ const rows: Row[] = [
 ];
 
 describe('QzImApiServers endpoints', () => {
+  beforeEach(freshApiWorld);
+
   it.each(rows)('%s', (_name, build, route, carried) => checkRow(build, route, carried));
+
+  it('asks for the notification types of the switches that are on', () => {
+    setSwitches('has_blog_follow');
+    expect(S.getNotificationList(true, 20, 1).option.queries?.type).toBe('10,13,18,22,36,9,11,19,27,30,45,14,20,46,17,38,47,58,59');
+  });
 });
 
-describe('QzImApiServers requests that send themselves', () => {
-  it('uploadAudio sends the duration field and the file part, errors shown', async () => {
-    env.answers.push([{ attachId: 'v1' }]);
+describe('uploadAudio', () => {
+  let record: SentQueries;
+  let files: FakeLocalFiles;
+  beforeEach(async () => {
+    await freshApiWorld();
+    record = recordQueries();
+    files = localFilesService.use(new FakeLocalFiles());
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('sends the duration field and the file part, errors shown', async () => {
+    files.add('/tmp/voice.m4a', 'sound');
+    record.answers.push([{ attachId: 'v1' }]);
     await expect(S.uploadAudio({ path: '/tmp/voice.m4a' }, 7.9)).resolves.toEqual([{ attachId: 'v1' }]);
-    const option = env.sent[0]?.option;
-    if (!option) throw new Error("nothing sent");
+    const option = record.sent[0]?.option;
+    if (!option) throw new Error('nothing sent');
     expect(`${option.method} ${option.path}`).toBe('POST v1/upload_file');
     expect(option.formData?.fields).toEqual([['duration', '7']]);
     expect(option.formData?.files.map(([key, file]) => [key, file.filename])).toEqual([['file', 'voice.m4a']]);
+    expect(await option.formData?.files[0]?.[1].bytes.text()).toBe('sound');
     expect(option.autoToastNetError).toBe(true);
   });
 
-  it('uploadAudio of a file that cannot be read gives an empty list and sends nothing', async () => {
-    const broken = fakeEnv({ readFormFile: () => Promise.reject(new Error('ENOENT')) });
-    QzApiServices.install(broken);
+  it('gives an empty list and sends nothing for a file that cannot be read', async () => {
     await expect(S.uploadAudio({ path: '/gone' }, 3)).resolves.toEqual([]);
-    expect(broken.sent).toHaveLength(0);
+    expect(record.sent).toHaveLength(0);
   });
 
-  it('uploadAudio passes a request failure on', async () => {
-    env.answers.push(new Error('HTTP 500'));
+  it('passes a request failure on', async () => {
+    files.add('/tmp/a');
+    record.answers.push(new Error('HTTP 500'));
     await expect(S.uploadAudio({ path: '/tmp/a' }, 3)).rejects.toThrow('HTTP 500');
   });
+});
 
-  it('readNotification sends one callback-style POST without callbacks or loading', () => {
-    S.readNotification('n7');
-    expect(env.callbackRequests).toEqual([
-      { url: 'v1/set/notification/status', method: 'POST', queryParameters: { 'params[notification_id]': 'n7' }, showLoading: false },
-    ]);
+describe('notification status requests', () => {
+  let world: NetWorld;
+  beforeEach(async () => {
+    world = await freshApiNetWorld();
   });
+  afterEach(() => world.close());
 
-  it('readNotification swallows a failing sender', async () => {
-    QzApiServices.install(fakeEnv({ callbackSender: { request: () => Promise.reject(new Error('boom')) } }));
-    expect(() => S.readNotification('n7')).not.toThrow();
-    await Promise.resolve();
+  const sent = () => world.api.requests.map((request) => `${request.method} ${request.path}${request.rawQuery}`);
+
+  it('readNotification sends one POST without loading and shows nothing on failure', async () => {
+    world.api.script('v1/set/notification/status', { code: 500, message: 'down' });
+    S.readNotification('n7');
+    await vi.waitFor(() => expect(sent()).toEqual(['POST /v1/set/notification/status?params%5Bnotification_id%5D=n7']));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(world.log).toEqual([]);
   });
 
   it('readAllNotification shows the loading dialog, passes no callbacks and returns the request future', async () => {
-    await expect(S.readAllNotification()).resolves.toEqual({});
-    expect(env.callbackRequests).toEqual([
-      { url: 'v1/set/notification/status', method: 'POST', queryParameters: { 'params[is_new]': 0 }, showLoading: true },
-    ]);
+    world.api.script('v1/set/notification/status', { code: 200, data: true });
+    await expect(S.readAllNotification()).resolves.toMatchObject({ ok: true });
+    expect(sent()).toEqual(['POST /v1/set/notification/status?params%5Bis_new%5D=0']);
+    const kinds = new Set(world.log.map((line) => line.split(':')[0]));
+    expect([world.log[0]?.split(':')[0], [...kinds]]).toEqual(['showLoading', ['showLoading', 'dismissLoading']]);
   });
 });

@@ -18,7 +18,12 @@ import type {
   QzUser,
   QzWallpaperResEntity,
 } from './api_result_types';
-import { QzApiServices, qzApi, qzGet, qzPost, qzPostForm } from './qz_api_service_env';
+import { localFilesService } from '../../../../platform/device/local_files';
+import { qzApi, qzGet, qzPost, qzPostForm } from './api_request_builders';
+import { getAppConfigData } from '../../../config/app_feature';
+import { QzNotificationType } from '../../../domain/entities/qz_notification_type';
+import { RequestConfig, RequestType } from '../net_config/request_config';
+import { QzHttpClient } from '../qz_http_client';
 
 type Id = string | null | undefined;
 
@@ -26,7 +31,7 @@ const PROFILE_TIMELINE_TYPES = '2,3,4,5,6,7,9,11,12,15,16,17,25';
 
 async function buildUploadAudio(file: { readonly path: string }, duration: number): Promise<QzCustomApi<PhotoEntity>> {
   const form = new QzFormData().addField('duration', String(Math.trunc(duration)));
-  form.addFile('file', await QzApiServices.env.readFormFile(file.path));
+  form.addFile('file', await localFilesService.get().readFile(file.path));
   return qzApi<PhotoEntity>(QzApiMethod.post, 'v1/upload_file', { formData: form, toast: true });
 }
 
@@ -111,7 +116,7 @@ export class QzImApiServers {
     } catch {
       return [];
     }
-    return QzApiServices.env.sender.queryList(api);
+    return api.queryList();
   }
 
   // Chat rooms, topic rooms and anonymous room chats.
@@ -209,7 +214,7 @@ export class QzImApiServers {
   // Notifications.
 
   static getNotificationList(all: boolean, offset: number, page: number): QzCustomApi<QzNotificationEntity> {
-    const queries: Record<string, unknown> = { page, offset, type: QzApiServices.env.getNotificationTypes() };
+    const queries: Record<string, unknown> = { page, offset, type: QzNotificationType.getNotificationTypes() };
     if (!all) queries.isNew = 1;
     return qzGet('v1/get/notification/list', queries);
   }
@@ -220,11 +225,9 @@ export class QzImApiServers {
 
   /** Marks one notification read; fire and forget, nothing shown. */
   static readNotification(notificationId: Id): void {
-    QzApiServices.env.callbackSender
-      .request({
-        url: 'v1/set/notification/status',
-        method: 'POST',
-        queryParameters: { 'params[notification_id]': notificationId },
+    QzHttpClient.instance.client
+      .request('v1/set/notification/status', RequestType.POST, {
+        requestConfig: new RequestConfig({ 'params[notification_id]': notificationId }),
         showLoading: false,
       })
       .catch(() => undefined);
@@ -232,10 +235,8 @@ export class QzImApiServers {
 
   /** Marks every notification read, with the loading dialog; nothing shown on failure. */
   static readAllNotification(): Promise<unknown> {
-    return QzApiServices.env.callbackSender.request({
-      url: 'v1/set/notification/status',
-      method: 'POST',
-      queryParameters: { 'params[is_new]': 0 },
+    return QzHttpClient.instance.client.request('v1/set/notification/status', RequestType.POST, {
+      requestConfig: new RequestConfig({ 'params[is_new]': 0 }),
       showLoading: true,
     });
   }
@@ -260,7 +261,7 @@ export class QzImApiServers {
   }
 
   static sendGreetingCard(attachId: Id, cardId: Id, message: string | null | undefined, userId: Id): QzCustomApi<QzSendGreetingCardResultEntity> {
-    const engine = QzApiServices.env.getAppConfigData('greeting_card_engine');
+    const engine = getAppConfigData('greeting_card_engine');
     return qzPostForm('v1/send/greeting_cards', { profId: userId, attachId, cardId, message, engine }, true);
   }
 

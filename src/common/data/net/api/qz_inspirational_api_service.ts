@@ -1,6 +1,6 @@
 import type { QzCustomApi } from './api_client/qz_custom_api';
 import type { QzBoolEntity, QzInspirationalCommentEntity, QzInspirationalEntity } from './api_result_types';
-import { dropNulls, qzGet, qzPostBodyForm } from './qz_api_service_env';
+import { dropNulls, qzGet, qzPostBodyForm } from './api_request_builders';
 
 type Id = string | null | undefined;
 

@@ -1,6 +1,6 @@
 import type { QzCustomApi } from './api_client/qz_custom_api';
 import type { CityEntity } from './api_result_types';
-import { qzGet } from './qz_api_service_env';
+import { qzGet } from './api_request_builders';
 
 /** The city list of a state. */
 export class QzLocationApiService {

@@ -1,31 +1,27 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { AppContainer } from '../../../../platform/app_container';
-import { checkRow, fakeEnv, type FakeEnv, type Row } from './api_service_test_support';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { plainHttpService } from '../../../../platform/device/plain_http';
+import { FakePlainHttpClient } from '../../../../platform/device/plain_http/fake_plain_http_client';
+import { videoCompressorService } from '../../../../platform/device/video_compressor';
+import { FakeVideoCompressor } from '../../../../platform/device/video_compressor/fake_video_compressor';
+import { checkRow, freshApiWorld, recordQueries, type Row, type SentQueries } from './api_service_test_support';
 import type { ExtendedAssetEntity, QzAssetFile } from './api_result_types';
-import { QzApiServices, type QzApiServiceEnv } from './qz_api_service_env';
 import { QzMomentsApiService as M, TimeLineType } from './qz_moments_api_service';
 
-let env: FakeEnv;
-let puts: Array<{ url: string; bytes: Uint8Array | undefined; contentType: string; sendTimeoutMs: number }>;
+let record: SentQueries;
+let http: FakePlainHttpClient;
+let compressor: FakeVideoCompressor;
 
-function install(overrides: Partial<QzApiServiceEnv> = {}): void {
-  puts = [];
-  env = fakeEnv({
-    plainHttp: {
-      put: (url, bytes, options) => {
-        puts.push({ url, bytes, ...options });
-        return Promise.resolve();
-      },
-      getBytes: () => Promise.resolve(undefined),
-    },
-    ...overrides,
-  });
-  QzApiServices.install(env);
-}
+beforeEach(async () => {
+  await freshApiWorld();
+  vi.useFakeTimers({ now: 1_700_000_000_123, toFake: ['Date'] });
+  record = recordQueries();
+  http = plainHttpService.use(new FakePlainHttpClient());
+  compressor = videoCompressorService.use(new FakeVideoCompressor());
+});
 
-beforeEach(() => {
-  AppContainer.startFresh();
-  install();
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 const req = (map: Record<string, unknown>) => ({ toReqMap: () => map });
@@ -76,14 +72,14 @@ function video(changes: Partial<ExtendedAssetEntity> = {}, local: QzAssetFile | 
 }
 
 function sentQuery(index: number): Array<[string, unknown]> {
-  return Object.entries(env.sent[index]?.option.queries ?? {});
+  return Object.entries(record.sent[index]?.option.queries ?? {});
 }
 
 describe('getAwsSign', () => {
   it('signs a turned video with exchanged sides and answers the storage entity', async () => {
-    env.answers.push({ attachId: 77, s3url: 'https://s3.example/put', url: 'https://cdn.example/v.mp4' });
+    record.answers.push({ attachId: 77, s3url: 'https://s3.example/put', url: 'https://cdn.example/v.mp4' });
     await expect(M.getAwsSign(video())).resolves.toEqual({ attachId: 77, s3url: 'https://s3.example/put', url: 'https://cdn.example/v.mp4' });
-    const option = env.sent[0]?.option;
+    const option = record.sent[0]?.option;
     expect([option?.method, option?.path, option?.autoToastNetError]).toEqual(['GET', 'v1/s3/uploading/signed/url', true]);
     const query = sentQuery(0);
     expect(query.map(([key]) => key)).toEqual(['duration', 'fileType', 'fileName', 'extName', 'width', 'height', 'size', 'hash']);
@@ -104,63 +100,64 @@ describe('getAwsSign', () => {
   });
 
   it('signs the compressed file and later uploads that same file', async () => {
-    install({ videoCompressor: { compress: () => Promise.resolve(file('/cache/small.mp4', 800)) } });
+    compressor.result = file('/cache/small.mp4', 800);
     const asset = video();
     await M.getAwsSign(asset);
     expect(sentQuery(0).slice(3, 4)).toEqual([['extName', 'mp4']]);
     expect(sentQuery(0)[6]).toEqual(['size', 800]);
-    env.answers.push([{ attachId: 'cover1' }]);
+    expect(compressor.calls).toEqual([{ path: '/v/clip.MOV', options: { quality: 'medium', frameRate: 30, deleteOrigin: false } }]);
+    record.answers.push([{ attachId: 'cover1' }]);
     await M.uploadVideoGetAttachId(77, 'https://s3.example/put', asset);
-    expect(puts[0]?.bytes?.length).toBe(800);
+    expect(http.puts[0]?.body?.length).toBe(800);
   });
 
   it('fails when the signing request fails', async () => {
-    env.answers.push(new Error('HTTP 500'));
+    record.answers.push(new Error('HTTP 500'));
     await expect(M.getAwsSign(video())).rejects.toThrow('HTTP 500');
   });
 });
 
 describe('video upload', () => {
   it('uploadVideoToAws PUTs the file, uploads the cover and creates the profile video with stored sides', async () => {
-    env.answers.push([{ attachId: 'cover1' }], { id: 'pv1', likedCnt: 9, width: 1 });
+    record.answers.push([{ attachId: 'cover1' }], { id: 'pv1', likedCnt: 9, width: 1 });
     const result = await M.uploadVideoToAws(77, 'https://s3.example/put', 'my clip', video(), { tag: '4', type: 4 });
     expect(result).toEqual({ id: 'pv1', likedCnt: 0, commentCnt: 0, iLiked: 0, width: 1080, height: 1920 });
-    expect(puts).toEqual([{ url: 'https://s3.example/put', bytes: new Uint8Array(5000), contentType: 'video/quicktime', sendTimeoutMs: 120000 }]);
-    const cover = env.sent[0]?.option;
+    expect(http.puts).toEqual([{ url: 'https://s3.example/put', body: new Uint8Array(5000), contentType: 'video/quicktime', sendTimeoutMs: 120000 }]);
+    const cover = record.sent[0]?.option;
     expect([cover?.method, cover?.path, cover?.autoToastNetError]).toEqual(['POST', 'v1/upload_file', true]);
     expect(cover?.formData?.files.map(([key, part]) => [key, part.filename])).toEqual([['file', '1700000000.png']]);
-    const create = env.sent[1]?.option;
+    const create = record.sent[1]?.option;
     expect([create?.method, create?.path, create?.autoToastNetError]).toEqual(['POST', 'v1/profile/video/create', true]);
     expect(create?.formData?.fields).toEqual([['attachId', '77'], ['coverAttachId', 'cover1'], ['descr', 'my clip'], ['tag', '4'], ['type', '4']]);
   });
 
   it('uses "video/mp4" without a MIME type and an empty cover id when no picture can be made', async () => {
-    env.answers.push({ id: 'pv1' });
+    record.answers.push({ id: 'pv1' });
     const asset = video({ mimeType: undefined, thumbnail: () => Promise.resolve(undefined) });
     await expect(M.uploadVideoToAws(77, 'u', '', asset)).resolves.toMatchObject({ id: 'pv1' });
-    expect(puts[0]?.contentType).toBe('video/mp4');
-    expect(env.sent[0]?.option.formData?.fields).toEqual([['attachId', '77'], ['coverAttachId', ''], ['descr', ''], ['tag', ''], ['type', '2']]);
+    expect(http.puts[0]?.contentType).toBe('video/mp4');
+    expect(record.sent[0]?.option.formData?.fields).toEqual([['attachId', '77'], ['coverAttachId', ''], ['descr', ''], ['tag', ''], ['type', '2']]);
   });
 
   it.each([
-    ['a failed PUT', () => install({ plainHttp: { put: () => Promise.reject(new Error('403')), getBytes: () => Promise.resolve(undefined) } }), []],
+    ['a failed PUT', () => (http.putFailure = new Error('403')), []],
     ['an empty cover list', () => undefined, [[]]],
     ['a creation answer without data', () => undefined, [[{ attachId: 'c' }], undefined]],
     ['a failed cover request', () => undefined, [new Error('HTTP 500')]],
   ])('uploadVideoToAws gives null after %s', async (_name, setup, answers) => {
     setup();
-    env.answers.push(...answers);
+    record.answers.push(...answers);
     await expect(M.uploadVideoToAws(77, 'u', '', video())).resolves.toBeNull();
   });
 
   it('uploadVideoGetAttachId answers the video id text and the cover id', async () => {
-    env.answers.push([{ attachId: 'cover1' }]);
+    record.answers.push([{ attachId: 'cover1' }]);
     await expect(M.uploadVideoGetAttachId(77, 'u', video())).resolves.toEqual(['77', 'cover1']);
-    expect(env.sent).toHaveLength(1);
+    expect(record.sent).toHaveLength(1);
   });
 
   it('uploadVideoGetAttachId gives null when the PUT fails', async () => {
-    install({ plainHttp: { put: () => Promise.reject(new Error('timeout')), getBytes: () => Promise.resolve(undefined) } });
+    http.putFailure = new Error('timeout');
     await expect(M.uploadVideoGetAttachId(77, 'u', video())).resolves.toBeNull();
   });
 });

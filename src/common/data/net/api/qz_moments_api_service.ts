@@ -16,7 +16,9 @@ import type {
   TimeLineEntity,
   TimeLineReq,
 } from './api_result_types';
-import { QzApiServices, flattenNested, qzApi, qzGet, qzPostBodyForm, qzPostForm } from './qz_api_service_env';
+import { plainHttpService } from '../../../../platform/device/plain_http';
+import { videoCompressorService } from '../../../../platform/device/video_compressor';
+import { flattenNested, qzApi, qzGet, qzPostBodyForm, qzPostForm } from './api_request_builders';
 
 type Id = string | null | undefined;
 
@@ -148,9 +150,8 @@ export class QzMomentsApiService {
 
   /** Signs the upload of a video; the signed file is the one the upload later sends. */
   static async getAwsSign(asset: ExtendedAssetEntity): Promise<QzAswStorageEntity | null> {
-    const env = QzApiServices.env;
     const original = await asset.file();
-    const compressed = await env.videoCompressor.compress(original?.path ?? '', {
+    const compressed = await videoCompressorService.get().compress(original?.path ?? '', {
       quality: 'medium',
       frameRate: 30,
       deleteOrigin: false,
@@ -173,7 +174,7 @@ export class QzMomentsApiService {
       },
       true,
     );
-    return (await env.sender.query(api)) ?? null;
+    return (await api.query()) ?? null;
   }
 
   /** PUTs the video, uploads its cover and creates the profile video; null on any failure. */
@@ -211,15 +212,14 @@ export class QzMomentsApiService {
 
   /** Uploads a still of the video as its cover; null when no picture can be made. */
   static async uploadVideoCover(asset: ExtendedAssetEntity): Promise<PhotoEntity[] | null> {
-    const env = QzApiServices.env;
     const picture = await asset.thumbnail(asset.width, asset.height);
     if (!picture) return null;
     const form = new QzFormData().addFile('file', {
       bytes: new Blob([picture as BlobPart]),
-      filename: `${Math.trunc(env.nowMs() / 1000)}.png`,
+      filename: `${Math.trunc(Date.now() / 1000)}.png`,
     });
     const api = qzApi<PhotoEntity>(QzApiMethod.post, 'v1/upload_file', { formData: form, toast: true });
-    return (await env.sender.queryList(api)) ?? null;
+    return (await api.queryList()) ?? null;
   }
 
   static addProfileVideo(
@@ -234,15 +234,14 @@ export class QzMomentsApiService {
       { attachId, coverAttachId, descr: description, tag, type },
       true,
     );
-    return QzApiServices.env.sender.query(api);
+    return api.query();
   }
 }
 
 async function putVideoAndCover(s3url: string, asset: ExtendedAssetEntity): Promise<string> {
-  const env = QzApiServices.env;
   const file = signedFiles.get(asset) ?? (await asset.file());
   const bytes = file ? await file.readBytes() : undefined;
-  await env.plainHttp.put(s3url, bytes, {
+  await plainHttpService.get().put(s3url, bytes, {
     contentType: asset.mimeType || 'video/mp4',
     sendTimeoutMs: PUT_SEND_TIMEOUT_MS,
   });

@@ -1,6 +1,7 @@
 import type { QzCustomApi } from './api_client/qz_custom_api';
 import type { MoreInfoComment, MoreInfoStoryEntity, QzBoolEntity, QzCommentResultEntity, QzUploadMoreInfoEntity } from './api_result_types';
-import { putIfPresent, qzGet, qzPost, qzPostBodyForm } from './qz_api_service_env';
+import { qzGet, qzPost, qzPostBodyForm } from './api_request_builders';
+import { MapExt } from '../../../qz_utils/qz_extension/map_ext';
 
 type Id = string | null | undefined;
 
@@ -30,7 +31,7 @@ export class QzMoreInfoApiService {
     if (ownerId != null) queries['condition[profId]'] = ownerId;
     queries['condition[subCategoryId]'] = subCategoryId;
     if (eventType != null) queries['condition[eventType]'] = eventType;
-    putIfPresent(queries, 'condition[otherEventTypeDesc]', otherEventDesc);
+    MapExt.put(queries, 'condition[otherEventTypeDesc]', otherEventDesc);
     queries.newFlow = 1;
     return qzGet('v1/more/info/list', queries);
   }
@@ -66,11 +67,11 @@ export class QzMoreInfoApiService {
     const map: Record<string, unknown> = { categoryName };
     if (newFlow != null) map.newFlow = newFlow;
     map['moreInfoData[content]'] = content;
-    putIfPresent(map, 'moreInfoData[smallerContent]', smallerContent);
+    MapExt.put(map, 'moreInfoData[smallerContent]', smallerContent);
     if (attachIds && attachIds.length > 0) map['moreInfoData[attachIds]'] = attachIds.join(',');
     if (eventType != null) map['moreInfoData[eventType]'] = eventType;
     if (eventOtherTypeDesc != null) map['moreInfoData[otherEventTypeDesc]'] = eventOtherTypeDesc;
-    putIfPresent(map, 'moreInfoData[subCategoryId]', subCategoryId);
+    MapExt.put(map, 'moreInfoData[subCategoryId]', subCategoryId);
     if (videoId != null) map['moreInfoData[videoIds]'] = videoId;
     return qzPostBodyForm('v1/more/info/update', map);
   }

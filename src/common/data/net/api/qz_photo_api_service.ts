@@ -1,6 +1,7 @@
 import type { QzCustomApi } from './api_client/qz_custom_api';
 import type { QzBoolEntity, QzCommentResultEntity, QzPhotoStoryCommentEntity, QzPhotoStoryEntity } from './api_result_types';
-import { lenientBool, lenientInt, qzGet, qzPost, qzPostBodyForm } from './qz_api_service_env';
+import { qzGet, qzPost, qzPostBodyForm } from './api_request_builders';
+import { toBool, toInt } from '../../../qz_utils/qz_extension/convert_ext';
 
 type Id = string | null | undefined;
 
@@ -13,7 +14,7 @@ export enum QzPhotoListType {
 /** Requests of the photo stories and of deleting photos and more-info stories. */
 export class QzPhotoApiService {
   static getPhotoTypeList(page: number, offset: number, self: unknown, sort: unknown, type: QzPhotoListType): QzCustomApi<QzPhotoStoryEntity> {
-    return qzGet('v1/photo/type/list', { page, offset, sort, self: lenientInt(self), type });
+    return qzGet('v1/photo/type/list', { page, offset, sort, self: toInt(self), type });
   }
 
   static getPhotoInfo(attachId: Id, profId: Id): QzCustomApi<QzPhotoStoryEntity> {
@@ -33,7 +34,7 @@ export class QzPhotoApiService {
   }
 
   static postLikeUserPhoto(attachId: Id, profId: Id, like: unknown): QzCustomApi<QzBoolEntity> {
-    return qzPostBodyForm('/v1/like/user/photo', { attachId, likeType: lenientBool(like) ? 'upVote' : 'cancel', profId });
+    return qzPostBodyForm('/v1/like/user/photo', { attachId, likeType: toBool(like) ? 'upVote' : 'cancel', profId });
   }
 
   static deleteStories(categoryName: string, serialId: Id): QzCustomApi<QzBoolEntity> {

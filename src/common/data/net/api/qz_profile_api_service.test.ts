@@ -1,16 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { AppContainer } from '../../../../platform/app_container';
-import { checkRow, fakeEnv, type FakeEnv, type Row } from './api_service_test_support';
-import { QzApiServices } from './qz_api_service_env';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { checkRow, freshApiWorld, recordQueries, type Row, type SentQueries } from './api_service_test_support';
 import { QzContactsApiService as C } from './qz_contacts_api_service';
 import { QzPhotoApiService as Ph, QzPhotoListType } from './qz_photo_api_service';
 import { QzProfileApiService as P } from './qz_profile_api_service';
 
-let env: FakeEnv;
-beforeEach(() => {
-  AppContainer.startFresh();
-  env = fakeEnv();
-  QzApiServices.install(env);
+let record: SentQueries;
+beforeEach(async () => {
+  await freshApiWorld();
+  record = recordQueries();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 const profileRows: Row[] = [
@@ -85,13 +85,13 @@ describe('profile requests with their own rules', () => {
   });
 
   it('getSpecificQuestionAnswers sends the ids and returns the map', async () => {
-    env.answers.push({ q1: [{ text: 'a' }] });
+    record.answers.push({ q1: [{ text: 'a' }] });
     await expect(P.getSpecificQuestionAnswers('q1,q2')).resolves.toEqual({ q1: [{ text: 'a' }] });
-    checkRow(() => env.sent[0] as never, 'GET v1/my/question/answers', { q: ['questionIds', 'q1,q2'] });
+    checkRow(() => record.sent[0] as never, 'GET v1/my/question/answers', { q: ['questionIds', 'q1,q2'] });
   });
 
   it.each([[undefined], [new Error('offline')]])('getSpecificQuestionAnswers yields an empty map for %s', async (answer) => {
-    env.answers.push(answer);
+    record.answers.push(answer);
     await expect(P.getSpecificQuestionAnswers('q1')).resolves.toEqual({});
   });
 });

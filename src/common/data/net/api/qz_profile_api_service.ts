@@ -8,7 +8,7 @@ import type {
   QzVerifyGestureEntity,
   SocialMediaBadgeEntity,
 } from './api_result_types';
-import { QzApiServices, qzGet, qzPost, qzPostForm } from './qz_api_service_env';
+import { qzGet, qzPost, qzPostForm } from './api_request_builders';
 
 type Id = string | null | undefined;
 
@@ -67,7 +67,7 @@ export class QzProfileApiService {
   static async getSpecificQuestionAnswers(questionIds: string): Promise<Record<string, unknown>> {
     try {
       const api = qzGet<Record<string, unknown>>('v1/my/question/answers', { questionIds });
-      return (await QzApiServices.env.sender.query(api)) ?? {};
+      return (await api.query()) ?? {};
     } catch {
       return {};
     }

@@ -1,15 +1,20 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { AppContainer } from '../../../../platform/app_container';
-import { checkRow, fakeEnv, type FakeEnv, type Row } from './api_service_test_support';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { localFilesService } from '../../../../platform/device/local_files';
+import { FakeLocalFiles } from '../../../../platform/device/local_files/fake_local_files';
+import { checkRow, freshApiWorld, recordQueries, type Row, type SentQueries } from './api_service_test_support';
 import type { ExtendedAssetEntity, QzAssetFile } from './api_result_types';
-import { QzApiServices, type QzSendProgress } from './qz_api_service_env';
 import { QzSettingsApiService as S } from './qz_settings_api_service';
 
-let env: FakeEnv;
-beforeEach(() => {
-  AppContainer.startFresh();
-  env = fakeEnv();
-  QzApiServices.install(env);
+let record: SentQueries;
+let files: FakeLocalFiles;
+beforeEach(async () => {
+  await freshApiWorld();
+  record = recordQueries();
+  files = localFilesService.use(new FakeLocalFiles());
+  for (const path of ['/a/one.jpg', '/a/two.jpg', '/a/doc.pdf']) files.add(path);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 const rows: Row[] = [
@@ -57,9 +62,9 @@ function asset(path: string | undefined): ExtendedAssetEntity {
 
 describe('uploads', () => {
   it('uploadImages sends one file part per asset, errors shown, no photoType for 0', async () => {
-    env.answers.push([{ attachId: 'p1' }, { attachId: 'p2' }]);
+    record.answers.push([{ attachId: 'p1' }, { attachId: 'p2' }]);
     await expect(S.uploadImages([asset('/a/one.jpg'), asset('/a/two.jpg')])).resolves.toHaveLength(2);
-    const option = env.sent[0]?.option;
+    const option = record.sent[0]?.option;
     expect(`${option?.method} ${option?.path}`).toBe('POST v1/upload_file');
     expect(option?.formData?.files.map(([key, file]) => [key, file.filename])).toEqual([['file', 'one.jpg'], ['file', 'two.jpg']]);
     expect(option?.formData?.fields).toEqual([]);
@@ -67,40 +72,36 @@ describe('uploads', () => {
   });
 
   it('uploadImages adds photoType and reports whole percentages', async () => {
-    let listener: QzSendProgress | undefined;
-    const local = fakeEnv({
-      sender: {
-        query: () => Promise.resolve(undefined),
-        queryList: (api, progress) => {
-          local.sent.push(api as never);
-          listener = progress;
-          return Promise.resolve([]);
-        },
-      },
-    });
-    QzApiServices.install(local);
+    record.answers.push([]);
     const seen: number[] = [];
     await S.uploadImages([asset('/a/one.jpg')], { photoType: 3, onSendProgress: (p) => seen.push(p) });
-    expect(local.sent[0]?.option.formData?.fields).toEqual([['photoType', '3']]);
+    expect(record.sent[0]?.option.formData?.fields).toEqual([['photoType', '3']]);
+    const listener = record.options[0]?.onSendProgress;
     listener?.(512, 1024);
     listener?.(1023, 1024);
+    listener?.(10, -1);
     expect(seen).toEqual([50, 99]);
+  });
+
+  it('uploadFile of a file that cannot be read gives an empty list without a request', async () => {
+    await expect(S.uploadFile('/a/gone.pdf')).resolves.toEqual([]);
+    expect(record.sent).toHaveLength(0);
   });
 
   it('uploadImages of an asset whose file is gone returns an empty list without a request', async () => {
     await expect(S.uploadImages([asset('/a/one.jpg'), asset(undefined)])).resolves.toEqual([]);
-    expect(env.sent).toHaveLength(0);
+    expect(record.sent).toHaveLength(0);
   });
 
   it('a failed upload request fails the future instead of giving an empty list', async () => {
-    env.answers.push(new Error('HTTP 413'));
+    record.answers.push(new Error('HTTP 413'));
     await expect(S.uploadFile('/a/doc.pdf')).rejects.toThrow('HTTP 413');
   });
 
   it('uploadFile sends one file part and no fields', async () => {
-    env.answers.push([{ attachId: 'p1' }]);
+    record.answers.push([{ attachId: 'p1' }]);
     await S.uploadFile('/a/doc.pdf');
-    expect(env.sent[0]?.option.formData?.files.map(([key, file]) => [key, file.filename])).toEqual([['file', 'doc.pdf']]);
-    expect(env.sent[0]?.option.formData?.fields).toEqual([]);
+    expect(record.sent[0]?.option.formData?.files.map(([key, file]) => [key, file.filename])).toEqual([['file', 'doc.pdf']]);
+    expect(record.sent[0]?.option.formData?.fields).toEqual([]);
   });
 });

@@ -12,12 +12,14 @@ import type {
   QzHiddenConversationsEntity,
   QzUserBlockedHiddenCountEntity,
 } from './api_result_types';
-import { QzApiServices, qzApi, qzGet, qzPost, type QzSendProgress } from './qz_api_service_env';
+import { localFilesService } from '../../../../platform/device/local_files';
+import { qzApi, qzGet, qzPost } from './api_request_builders';
+import type { QzProgressCallback } from '../net_config/request_config';
 
 type Id = string | null | undefined;
 
 /** Whole percentage of an upload, for callers that show progress. */
-function percentListener(onSendProgress?: (percent: number) => void): QzSendProgress | undefined {
+function percentListener(onSendProgress?: (percent: number) => void): QzProgressCallback | undefined {
   if (!onSendProgress) return undefined;
   return (sent, total) => {
     if (total > 0) onSendProgress(Math.trunc((sent / total) * 100));
@@ -26,7 +28,8 @@ function percentListener(onSendProgress?: (percent: number) => void): QzSendProg
 
 async function sendUpload(form: QzFormData, onSendProgress?: (percent: number) => void): Promise<PhotoEntity[] | undefined> {
   const api = qzApi<PhotoEntity>(QzApiMethod.post, 'v1/upload_file', { formData: form, toast: true });
-  return QzApiServices.env.sender.queryList(api, percentListener(onSendProgress));
+  const onProgress = percentListener(onSendProgress);
+  return api.queryList(undefined, onProgress ? { onSendProgress: onProgress } : {});
 }
 
 /** Requests of the settings area and the shared file upload. */
@@ -137,7 +140,7 @@ export class QzSettingsApiService {
       for (const asset of assets) {
         const file = await asset.file();
         if (!file) throw new Error('The asset has no local file');
-        form.addFile('file', await QzApiServices.env.readFormFile(file.path));
+        form.addFile('file', await localFilesService.get().readFile(file.path));
       }
     } catch {
       return [];
@@ -153,7 +156,7 @@ export class QzSettingsApiService {
   ): Promise<PhotoEntity[] | undefined> {
     const form = new QzFormData();
     try {
-      form.addFile('file', await QzApiServices.env.readFormFile(path));
+      form.addFile('file', await localFilesService.get().readFile(path));
     } catch {
       return [];
     }

@@ -1,6 +1,6 @@
 import type { QzCustomApi } from './api_client/qz_custom_api';
 import type { QzBoolEntity, QzCommentResultEntity, QzStoryCommentEntity, QzStoryEntity } from './api_result_types';
-import { qzGet, qzPost, qzPostBodyForm } from './qz_api_service_env';
+import { qzGet, qzPost, qzPostBodyForm } from './api_request_builders';
 
 type Id = string | null | undefined;
 

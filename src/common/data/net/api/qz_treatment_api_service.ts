@@ -1,6 +1,7 @@
 import type { QzCustomApi } from './api_client/qz_custom_api';
 import type { QzBoolEntity, QzTreatmentCommentEntity, QzTreatmentEntity } from './api_result_types';
-import { dropNulls, lenientInt, qzGet, qzPostBodyForm } from './qz_api_service_env';
+import { dropNulls, qzGet, qzPostBodyForm } from './api_request_builders';
+import { toInt } from '../../../qz_utils/qz_extension/convert_ext';
 import { stdStoryCommentForm, stdStoryListQuery, type QzStdStoryListOptions } from './qz_inspirational_api_service';
 
 type Id = string | null | undefined;
@@ -52,7 +53,7 @@ export class QzTreatmentApiService {
       'story[sideEffects]': sideEffects,
       'story[otherTreatments]': otherTreatments,
       'story[advice]': advice,
-      'story[anonymous]': lenientInt(anonymous),
+      'story[anonymous]': toInt(anonymous),
     }));
   }
 }

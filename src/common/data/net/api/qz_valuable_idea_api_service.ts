@@ -1,6 +1,6 @@
 import type { QzCustomApi } from './api_client/qz_custom_api';
 import type { QzValuableResultEntity } from './api_result_types';
-import { dropNulls, qzPostBodyForm } from './qz_api_service_env';
+import { dropNulls, qzPostBodyForm } from './api_request_builders';
 
 /** Submits a valuable idea. */
 export class QzValuableIdeaApiService {
