@@ -1,3 +1,4 @@
+import { AppContainer } from '../app_container';
 import { Bloc } from './bloc';
 import { Cubit, restoreState, type BlocBase } from './bloc_base';
 
@@ -91,9 +92,19 @@ export class MemoryPersistedStorage implements PersistedStateStorage {
   }
 }
 
+class PersistedStorageSlot {
+  storage: PersistedStateStorage | undefined;
+}
+
 export class PersistedStorage {
-  /** The storage persisted blocs use unless they are given one; set once at start-up. */
-  static storage: PersistedStateStorage | undefined;
+  /** The storage persisted blocs of the current app container use unless given one; set at start-up. */
+  static get storage(): PersistedStateStorage | undefined {
+    return AppContainer.current.single(PersistedStorageSlot, () => new PersistedStorageSlot()).storage;
+  }
+
+  static set storage(storage: PersistedStateStorage | undefined) {
+    AppContainer.current.single(PersistedStorageSlot, () => new PersistedStorageSlot()).storage = storage;
+  }
 
   /** Reads every entry of the backend, then serves reads from memory. */
   static async open(backend: PersistedTextBackend): Promise<PersistedStateStorage> {
