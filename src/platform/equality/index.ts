@@ -1,2 +1,2 @@
-export { deepEquals, hashOf, textOf, type ValueObject } from './equality';
+export { deepEquals, hashOf, identityHash, textOf, type ValueObject } from './equality';
 export { Equatable } from './equatable';

@@ -1,24 +1,11 @@
+import { toDouble, toInt, toStr } from '../../qz_utils/qz_extension/convert_ext';
+
 /** Stored discover filter of the older native app, read leniently; missing keys take the defaults. */
 type NativeFilter = Record<string, unknown>;
 
-function int(filter: NativeFilter, key: string): number {
-  const value = filter[key];
-  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  if (typeof value === 'string' && /^\s*[+-]?\d+(\.\d+)?\s*$/.test(value)) return Math.trunc(Number(value));
-  return 0;
-}
-
-function real(filter: NativeFilter, key: string): number {
-  const value = filter[key];
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
-  return 0;
-}
-
-function text(filter: NativeFilter, key: string): string {
-  const value = filter[key];
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
+const int = (filter: NativeFilter, key: string) => toInt(filter[key]);
+const real = (filter: NativeFilter, key: string) => toDouble(filter[key]);
+const text = (filter: NativeFilter, key: string) => toStr(filter[key]);
 
 /** A decimal number as the stored filter writes it: whole numbers keep one decimal place. */
 function decimalText(value: number): string {

@@ -1,3 +1,5 @@
+import { asInt, asStr } from '../../qz_utils/qz_extension/convert_ext';
+
 /** The member record; every field is optional and a user built without arguments has none set. */
 export class QzUser {
   userId?: string;
@@ -11,17 +13,17 @@ export class QzUser {
     this.gender = fields.gender;
   }
 
-  /** Reads the fields the app knows from server or stored JSON; values of the wrong type are dropped. */
+  /** Reads the fields the app knows from server or stored JSON, leniently. */
   static fromJson(json: unknown): QzUser {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new TypeError('A user must be a JSON object');
     }
     const map = json as Record<string, unknown>;
-    const text = (value: unknown) =>
-      typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-    const integer = (value: unknown) =>
-      typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : undefined;
-    return new QzUser({ userId: text(map.userId), created: integer(map.created), gender: integer(map.gender) });
+    return new QzUser({
+      userId: asStr(map.userId) ?? undefined,
+      created: asInt(map.created) ?? undefined,
+      gender: asInt(map.gender) ?? undefined,
+    });
   }
 
   toJson(): Record<string, unknown> {

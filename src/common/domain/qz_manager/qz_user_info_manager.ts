@@ -1,16 +1,15 @@
 import { AppContainer } from '../../../platform/app_container';
+import { AppBloc } from '../../base/app_bloc/app_bloc';
+import { AppSelfUserInfoChangeEvent } from '../../base/app_bloc/app_event';
+import { AppBlocGlobal } from '../../bloc/app_bloc_global';
 import { TokenManager } from '../../data/net/interceptor/token_manager';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
 import { QzUser } from '../entities/qz_user';
 
-/** Listener told of every newly stored signed-in user (the app bloc subscribes). */
-export type SelfUserListener = (user: QzUser) => void;
-
 /** Holder of the signed-in user, cached in memory and stored under "KEY_CACHE_USER". */
 export class QzUserInfoManager {
   private cached: QzUser | undefined;
-  private readonly listeners = new Set<SelfUserListener>();
 
   static get instance(): QzUserInfoManager {
     return AppContainer.current.single(QzUserInfoManager, () => new QzUserInfoManager());
@@ -40,15 +39,12 @@ export class QzUserInfoManager {
     await QzSharedPreferencesUtil.instance.removeAndWait(QzStorageKeys.user.key);
   }
 
+  /** Stores a new signed-in user and, unless told not to, publishes it to the app bloc. */
   async setQzUserInfo(user: QzUser, options: { emitBlocEvent?: boolean } = {}): Promise<void> {
     this.cached = user;
     await QzSharedPreferencesUtil.instance.putString(QzStorageKeys.user.key, JSON.stringify(user.toJson()));
-    if (options.emitBlocEvent ?? true) for (const listener of this.listeners) listener(user);
-  }
-
-  /** Subscribes to newly stored users; returns the unsubscribe function. */
-  onSelfUserChanged(listener: SelfUserListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    if ((options.emitBlocEvent ?? true) && AppContainer.current.locator.isRegistered(AppBloc)) {
+      AppBlocGlobal.instance.appBloc.add(new AppSelfUserInfoChangeEvent(user));
+    }
   }
 }

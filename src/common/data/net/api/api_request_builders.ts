@@ -3,6 +3,9 @@ import { QzCustomApi } from './api_client/qz_custom_api';
 import { QzFormData } from './api_client/qz_form_data';
 import { isJsonMap } from '../../../qz_utils/qz_extension/convert_ext';
 
+/** A server id as callers hold it; an absent one travels as the bare key. */
+export type Id = string | null | undefined;
+
 export interface QzBuildValues {
   queries?: QzQueries;
   body?: unknown;

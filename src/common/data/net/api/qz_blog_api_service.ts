@@ -8,10 +8,9 @@ import type {
   QzBlogEntity,
   QzBoolEntity,
 } from './api_result_types';
-import { flattenNested, qzGet, qzPost, qzPostBodyForm } from './api_request_builders';
+import { flattenNested, qzGet, qzPost, qzPostBodyForm, type Id } from './api_request_builders';
 import { MapExt } from '../../../qz_utils/qz_extension/map_ext';
 
-type Id = string | null | undefined;
 type Text = string | null | undefined;
 
 /** Requests of blogs, their likes, comments and the author's blog settings. */

@@ -1,8 +1,7 @@
 import type { QzCustomApi } from './api_client/qz_custom_api';
 import type { ListUserEntity, QzBoolEntity } from './api_result_types';
-import { qzGet, qzPost } from './api_request_builders';
+import { qzGet, qzPost, type Id } from './api_request_builders';
 
-type Id = string | null | undefined;
 
 /** Requests of the contact lists and their row actions. */
 export class QzContactsApiService {

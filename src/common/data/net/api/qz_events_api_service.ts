@@ -7,9 +7,8 @@ import type {
   QzEventsEntity,
   QzEventsReq,
 } from './api_result_types';
-import { qzGet, qzPostBodyForm, qzPostMergedForm } from './api_request_builders';
+import { qzGet, qzPostBodyForm, qzPostMergedForm, type Id } from './api_request_builders';
 
-type Id = string | null | undefined;
 
 /** Numeric values of the event invite types. */
 export enum QzEventsInviteType {

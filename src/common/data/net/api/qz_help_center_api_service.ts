@@ -1,8 +1,7 @@
 import type { QzCustomApi } from './api_client/qz_custom_api';
 import type { QzBoolEntity, QzCommentResultEntity, QzHelpCenterCommentEntity, QzHelpCenterEntity } from './api_result_types';
-import { dropNulls, qzGet, qzPostBodyForm } from './api_request_builders';
+import { dropNulls, qzGet, qzPostBodyForm, type Id } from './api_request_builders';
 
-type Id = string | null | undefined;
 
 /** Server values of the help kinds. */
 export enum QzHelpType {

@@ -8,9 +8,8 @@ import type {
   QzPerfectDateConditionReq,
   QzStringEntity,
 } from './api_result_types';
-import { dropNulls, flattenNested, qzGet, qzPost, qzPostBodyForm } from './api_request_builders';
+import { dropNulls, flattenNested, qzGet, qzPost, qzPostBodyForm, type Id } from './api_request_builders';
 
-type Id = string | null | undefined;
 
 /** Requests of perfect-date ideas. */
 export class QzIdeaApiService {

@@ -19,13 +19,12 @@ import type {
   QzWallpaperResEntity,
 } from './api_result_types';
 import { localFilesService } from '../../../../platform/device/local_files';
-import { qzApi, qzGet, qzPost, qzPostForm } from './api_request_builders';
+import { qzApi, qzGet, qzPost, qzPostForm, type Id } from './api_request_builders';
 import { getAppConfigData } from '../../../config/app_feature';
 import { QzNotificationType } from '../../../domain/entities/qz_notification_type';
 import { RequestConfig, RequestType } from '../net_config/request_config';
 import { QzHttpClient } from '../qz_http_client';
 
-type Id = string | null | undefined;
 
 const PROFILE_TIMELINE_TYPES = '2,3,4,5,6,7,9,11,12,15,16,17,25';
 

@@ -1,3 +1,4 @@
+import { identityHash } from '../../../../platform/equality';
 import { QzApiMethod } from './api_client/qz_api_options';
 import type { QzCustomApi } from './api_client/qz_custom_api';
 import { QzFormData } from './api_client/qz_form_data';
@@ -18,9 +19,8 @@ import type {
 } from './api_result_types';
 import { plainHttpService } from '../../../../platform/device/plain_http';
 import { videoCompressorService } from '../../../../platform/device/video_compressor';
-import { flattenNested, qzApi, qzGet, qzPostBodyForm, qzPostForm } from './api_request_builders';
+import { flattenNested, qzApi, qzGet, qzPostBodyForm, qzPostForm, type Id } from './api_request_builders';
 
-type Id = string | null | undefined;
 
 /** Numeric values of the moment kinds posted here. */
 export enum TimeLineType {
@@ -32,18 +32,6 @@ const PUT_SEND_TIMEOUT_MS = 120_000;
 
 /** The file that was signed for an asset; the upload sends this same file. */
 const signedFiles = new WeakMap<ExtendedAssetEntity, QzAssetFile>();
-
-/** A per-object identity number, standing in for a run-time identity hash. */
-const identities = new WeakMap<object, number>();
-let nextIdentity = 1;
-function identityOf(value: object): number {
-  let id = identities.get(value);
-  if (id === undefined) {
-    id = nextIdentity++;
-    identities.set(value, id);
-  }
-  return id;
-}
 
 function extensionOf(path: string): string {
   const dot = path.lastIndexOf('.');
@@ -170,7 +158,7 @@ export class QzMomentsApiService {
         width: turned ? asset.height : asset.width,
         height: turned ? asset.width : asset.height,
         size: file ? await file.length() : 0,
-        hash: file ? identityOf(file) : 0,
+        hash: file ? identityHash(file) : 0,
       },
       true,
     );

@@ -1,9 +1,8 @@
 import type { QzCustomApi } from './api_client/qz_custom_api';
 import type { MoreInfoComment, MoreInfoStoryEntity, QzBoolEntity, QzCommentResultEntity, QzUploadMoreInfoEntity } from './api_result_types';
-import { qzGet, qzPost, qzPostBodyForm } from './api_request_builders';
+import { qzGet, qzPost, qzPostBodyForm, type Id } from './api_request_builders';
 import { MapExt } from '../../../qz_utils/qz_extension/map_ext';
 
-type Id = string | null | undefined;
 
 export interface QzMoreInfoPostOptions {
   attachIds?: readonly string[] | null;

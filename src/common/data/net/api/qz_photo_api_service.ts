@@ -1,9 +1,8 @@
 import type { QzCustomApi } from './api_client/qz_custom_api';
 import type { QzBoolEntity, QzCommentResultEntity, QzPhotoStoryCommentEntity, QzPhotoStoryEntity } from './api_result_types';
-import { qzGet, qzPost, qzPostBodyForm } from './api_request_builders';
+import { qzGet, qzPost, qzPostBodyForm, type Id } from './api_request_builders';
 import { toBool, toInt } from '../../../qz_utils/qz_extension/convert_ext';
 
-type Id = string | null | undefined;
 
 /** Server numbers of the photo-story kinds. */
 export enum QzPhotoListType {

@@ -8,9 +8,8 @@ import type {
   QzVerifyGestureEntity,
   SocialMediaBadgeEntity,
 } from './api_result_types';
-import { qzGet, qzPost, qzPostForm } from './api_request_builders';
+import { qzGet, qzPost, qzPostForm, type Id } from './api_request_builders';
 
-type Id = string | null | undefined;
 
 /** Server numbers of the social networks a badge can prove: TikTok, Facebook, YouTube, X, Instagram, Other. */
 const SOCIAL_MEDIA_BADGE_TYPES: readonly number[] = [1, 2, 3, 4, 5, 6];

@@ -13,10 +13,9 @@ import type {
   QzUserBlockedHiddenCountEntity,
 } from './api_result_types';
 import { localFilesService } from '../../../../platform/device/local_files';
-import { qzApi, qzGet, qzPost } from './api_request_builders';
+import { qzApi, qzGet, qzPost, type Id } from './api_request_builders';
 import type { QzProgressCallback } from '../net_config/request_config';
 
-type Id = string | null | undefined;
 
 /** Whole percentage of an upload, for callers that show progress. */
 function percentListener(onSendProgress?: (percent: number) => void): QzProgressCallback | undefined {

@@ -1,8 +1,7 @@
 import type { QzCustomApi } from './api_client/qz_custom_api';
 import type { QzBoolEntity, QzCommentResultEntity, QzStoryCommentEntity, QzStoryEntity } from './api_result_types';
-import { qzGet, qzPost, qzPostBodyForm } from './api_request_builders';
+import { qzGet, qzPost, qzPostBodyForm, type Id } from './api_request_builders';
 
-type Id = string | null | undefined;
 
 /** Requests of success stories, and marking a more-info story as collected. */
 export class QzStoryApiService {

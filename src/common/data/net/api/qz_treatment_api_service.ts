@@ -1,10 +1,9 @@
 import type { QzCustomApi } from './api_client/qz_custom_api';
 import type { QzBoolEntity, QzTreatmentCommentEntity, QzTreatmentEntity } from './api_result_types';
-import { dropNulls, qzGet, qzPostBodyForm } from './api_request_builders';
+import { dropNulls, qzGet, qzPostBodyForm, type Id } from './api_request_builders';
 import { toInt } from '../../../qz_utils/qz_extension/convert_ext';
 import { stdStoryCommentForm, stdStoryListQuery, type QzStdStoryListOptions } from './qz_inspirational_api_service';
 
-type Id = string | null | undefined;
 type Text = string | null | undefined;
 
 /** Requests of treatment stories. */
