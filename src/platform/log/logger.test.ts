@@ -1,0 +1,27 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { createLogger, resetLogSink, setLogSink, type LogRecord } from './index';
+
+describe('createLogger', () => {
+  afterEach(() => resetLogSink());
+
+  it('writes tagged lines, with the error, to the sink set at the time of writing', () => {
+    const log = createLogger('net');
+    const seen: LogRecord[] = [];
+    log.debug('before any sink');
+    setLogSink((record) => seen.push(record));
+    const failure = new Error('boom');
+    log.debug('refresh failed', failure);
+    log.warn('slow');
+    expect(seen).toEqual([
+      { level: 'debug', tag: 'net', message: 'refresh failed', error: failure },
+      { level: 'warn', tag: 'net', message: 'slow' },
+    ]);
+  });
+
+  it('survives a sink that throws', () => {
+    setLogSink(() => {
+      throw new Error('sink down');
+    });
+    expect(() => createLogger('x').error('still fine')).not.toThrow();
+  });
+});
