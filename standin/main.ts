@@ -1,5 +1,8 @@
+import { consoleSink, setLogSink } from '../src/platform/log';
 import { standinRoutes } from './routes';
 import { startStandin } from './server';
+
+setLogSink(consoleSink);
 
 const port = Number(process.env.STANDIN_PORT ?? 8787);
 const standin = await startStandin(standinRoutes, port);

@@ -7,6 +7,8 @@ export interface StandinRequest {
   readonly method: Method;
   readonly path: string;
   readonly query: URLSearchParams;
+  /** The query exactly as sent, "?" included; empty without one. */
+  readonly rawQuery: string;
   readonly headers: IncomingHttpHeaders;
   readonly body: Buffer;
 }

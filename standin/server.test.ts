@@ -1,7 +1,33 @@
+import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { standinRoutes } from './routes';
 import { startStandin, type StandinServer } from './server';
+
+const OVER_LIMIT_BYTES = 65 * 1024 * 1024;
+
+/** Sends one request as written and reads the whole answer, for targets no client would send. */
+function rawRequest(port: number, text: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => socket.write(text));
+    let answer = '';
+    socket.on('data', (chunk) => (answer += chunk.toString()));
+    socket.on('end', () => resolve(answer));
+    socket.on('error', reject);
+  });
+}
+
+function streamOf(bytes: number): ReadableStream<Uint8Array> {
+  const chunk = new Uint8Array(1024 * 1024);
+  let left = bytes;
+  return new ReadableStream({
+    pull(controller) {
+      if (left <= 0) return controller.close();
+      controller.enqueue(chunk.subarray(0, Math.min(chunk.length, left)));
+      left -= chunk.length;
+    },
+  });
+}
 
 describe('stand-in service', () => {
   let standin: StandinServer;
@@ -33,6 +59,21 @@ describe('stand-in service', () => {
   it('refuses a language tag that is not one', async () => {
     const response = await fetch(`${standin.url}/content/translations/..%2Fsecret.json`);
     expect(response.status).toBe(404);
+  });
+
+  it('answers a request target that is not a path with 400 in the envelope', async () => {
+    const answer = await rawRequest(standin.port, 'GET //x:abc HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n');
+    expect(answer).toMatch(/^HTTP\/1\.1 400 /);
+    expect(answer).toContain('{"code":400,"msg":"Malformed request target","data":null}');
+  });
+
+  it.each([
+    ['with its length declared', () => Buffer.alloc(OVER_LIMIT_BYTES)],
+    ['streamed without a length', () => streamOf(OVER_LIMIT_BYTES)],
+  ])('answers a body over 64 MiB %s with 413 in the envelope', async (_name, body) => {
+    const response = await fetch(`${standin.url}/v1/moments`, { method: 'POST', body: body(), duplex: 'half' } as RequestInit);
+    expect(response.status).toBe(413);
+    expect(await response.json()).toEqual({ code: 413, msg: 'Request body too large', data: null });
   });
 
   it('accepts a chat socket connection', async () => {

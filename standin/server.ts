@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { createLogger } from '../src/platform/log';
 import { findRoute, type Method, type Route, type StandinRequest, type StandinResponse } from './router';
 
 const CORS_HEADERS = {
@@ -13,6 +14,8 @@ const CORS_HEADERS = {
 
 const MAX_BODY_BYTES = 64 * 1024 * 1024;
 
+const log = createLogger('standin');
+
 export interface StandinServer {
   readonly url: string;
   readonly port: number;
@@ -21,22 +24,38 @@ export interface StandinServer {
   close(): Promise<void>;
 }
 
+/** A request body over the size the stand-in takes. */
+class BodyTooLarge extends Error {}
+
+/** Reads the body; past the limit the rest is read and dropped, so the answer still reaches the client. */
 function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('Request body too large'));
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
-    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('end', () => (size > MAX_BODY_BYTES ? reject(new BodyTooLarge()) : resolve(Buffer.concat(chunks))));
     request.on('error', reject);
   });
+}
+
+function failure(status: number, msg: string): StandinResponse {
+  return { status, body: { code: status, msg, data: null } };
+}
+
+/** The path and the query exactly as sent, or nothing when the request target is not a path. */
+function requestTarget(rawTarget: string): { path: string; rawQuery: string } | undefined {
+  try {
+    const url = new URL(rawTarget, 'http://127.0.0.1');
+    const queryStart = rawTarget.indexOf('?');
+    return { path: url.pathname, rawQuery: queryStart === -1 ? '' : rawTarget.slice(queryStart) };
+  } catch {
+    // The target itself may carry a signed address, so only the outcome is logged.
+    log.debug('Refused a request target that is not a path');
+    return undefined;
+  }
 }
 
 function send(response: ServerResponse, answer: StandinResponse): void {
@@ -55,28 +74,45 @@ async function serve(routes: readonly Route[], request: IncomingMessage, respons
     send(response, { status: 204, body: '' });
     return;
   }
-  const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-  const route = findRoute(routes, request.method ?? 'GET', url.pathname);
+  const target = requestTarget(request.url ?? '/');
+  if (!target) {
+    send(response, failure(400, 'Malformed request target'));
+    return;
+  }
+  const route = findRoute(routes, request.method ?? 'GET', target.path);
   if (!route) {
-    send(response, { status: 404, body: { code: 404, msg: `No route for ${url.pathname}`, data: null } });
+    send(response, failure(404, `No route for ${target.path}`));
+    return;
+  }
+  if (Number(request.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+    // Answer before the body arrives; closing keeps the client from sending the rest.
+    send(response, { ...failure(413, 'Request body too large'), headers: { Connection: 'close' } });
     return;
   }
   const standinRequest: StandinRequest = {
     method: request.method as Method,
-    path: url.pathname,
-    query: url.searchParams,
+    path: target.path,
+    query: new URLSearchParams(target.rawQuery),
+    rawQuery: target.rawQuery,
     headers: request.headers,
     body: await readBody(request),
   };
   send(response, await route.handle(standinRequest));
 }
 
+function answerFailure(response: ServerResponse, error: unknown): void {
+  if (error instanceof BodyTooLarge) {
+    send(response, failure(413, 'Request body too large'));
+    return;
+  }
+  log.debug('A route failed', error);
+  send(response, failure(500, String(error)));
+}
+
 /** Starts the stand-in on loopback; port 0 picks a free port. */
 export function startStandin(routes: readonly Route[], port = 0): Promise<StandinServer> {
   const server: Server = createServer((request, response) => {
-    serve(routes, request, response).catch((error: unknown) => {
-      send(response, { status: 500, body: { code: 500, msg: String(error), data: null } });
-    });
+    serve(routes, request, response).catch((error: unknown) => answerFailure(response, error));
   });
   const sockets = new Set<WebSocket>();
   const chat = new WebSocketServer({ server, path: '/ws' });

@@ -41,6 +41,12 @@ describe('stand-in REST protocol', () => {
     expect(await answer.json()).toEqual({ code: 200, msg: 'success', data: { user: 'u1', fields: [['a', '1']] } });
   });
 
+  it('records the query as sent, so a bare key and an empty value differ', async () => {
+    await fetch(`${server.url}/v1/echo?type&n=&ids=1%2C2`, { method: 'POST', headers: signed() });
+    expect(api.requests[0]?.rawQuery).toBe('?type&n=&ids=1%2C2');
+    expect([...(api.requests[0]?.query.entries() ?? [])]).toEqual([['type', ''], ['n', ''], ['ids', '1,2']]);
+  });
+
   it('turns each refresh token into new tokens once', async () => {
     const { refresh_token } = api.signIn('u1');
     const refresh = () =>

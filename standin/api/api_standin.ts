@@ -35,9 +35,10 @@ export interface LoggedRequest {
   readonly method: Method;
   readonly path: string;
   readonly query: URLSearchParams;
+  /** The query exactly as sent, so a bare key and an empty value differ. */
+  readonly rawQuery: string;
   readonly headers: StandinRequest['headers'];
   readonly form: ParsedForm;
-  readonly rawQuery: string;
 }
 
 export interface ApiStandinOptions {
@@ -48,7 +49,6 @@ export interface ApiStandinOptions {
   readonly now?: () => number;
 }
 
-/** The API's envelope: code 200 is a success. */
 const METHODS: Method[] = ['GET', 'POST', 'PUT', 'DELETE'];
 
 function matches(route: { method: Method; path: string }, method: string, path: string): boolean {
@@ -134,8 +134,8 @@ export class ApiStandin {
 
   private async serve(request: StandinRequest): Promise<StandinResponse> {
     const form = request.method === 'GET' ? emptyForm() : parseForm(request.body, headerValue(request.headers, 'content-type'));
-    const rawQuery = new URL(`http://x${request.path}?${request.query.toString()}`).search;
-    this.requests.push({ method: request.method, path: request.path, query: request.query, headers: request.headers, form, rawQuery });
+    const { method, path, query, rawQuery, headers } = request;
+    this.requests.push({ method, path, query, rawQuery, headers, form });
     const answer = await this.answer(request, form);
     return { ...answer, headers: { Date: new Date(this.options.now?.() ?? Date.now()).toUTCString(), ...answer.headers } };
   }

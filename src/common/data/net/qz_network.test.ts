@@ -236,7 +236,7 @@ describe('the envelope in both styles', () => {
       done: () => events.push('done'),
     });
     expect(events.map((entry) => entry.split(':')[0])).toEqual(['showLoading', 'dismissLoading', 'success', 'done', 'dismissLoading']);
-    expect(world.api.requests[0]?.rawQuery).toBe('?a=');
+    expect(world.api.requests[0]?.rawQuery).toBe('?a');
   });
 
   it('reaches the same address with and without a leading slash', async () => {
@@ -280,6 +280,6 @@ describe('declarative requests on the wire', () => {
     world.api.script('v1/probe', { code: 200, data: { ret: true } });
     const api = new QzCustomApi(new QzCustomApiOption(QzApiMethod.post, 'v1/probe', { queries: { userIds: '1,2', type: null, n: 3 } }));
     expect(await api.query()).toEqual({ ret: true });
-    expect(world.api.requests[0]?.rawQuery).toBe('?userIds=1%2C2&type=&n=3');
+    expect(world.api.requests[0]?.rawQuery).toBe('?userIds=1%2C2&type&n=3');
   });
 });
