@@ -114,7 +114,7 @@ describe('token refresh and sign-out', () => {
     world.api.tokens.expireAccessTokens();
     const form = new QzFormData().addField('a', 1).addFile('file', { bytes: new Blob(['bytes']), filename: 'x.png' });
     const value = await new QzCustomApi(new QzCustomApiOption(QzApiMethod.post, 'v1/form', { formData: form, body: { b: null } })).query();
-    expect(value).toEqual({ fields: [['a', '1'], ['b', '']], files: [['file', 'x.png', 'bytes']] });
+    expect(value).toEqual({ fields: [['a', '1'], ['b', 'null']], files: [['file', 'x.png', 'bytes']] });
   });
 
   it('signs out once when the refresh fails, before either style reports its error', async () => {

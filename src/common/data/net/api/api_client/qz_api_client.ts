@@ -16,6 +16,11 @@ function isPlainMap(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+/** A map entry as it joins the form: its text, so an absent value travels as "null", not as an empty field. */
+function mergedFieldText(value: unknown): string {
+  return value === null || value === undefined ? 'null' : String(value);
+}
+
 /** The body of a declarative request: a form with a map's entries appended, or the body itself. */
 export function qzDataFromApiOptions(option: QzApiOptions): unknown {
   if (option.formData instanceof QzFormData) {
@@ -23,7 +28,7 @@ export function qzDataFromApiOptions(option: QzApiOptions): unknown {
     // A copy, so that the option can be sent again with the same form.
     const merged = new QzFormData();
     for (const [key, value] of option.formData.fields) merged.addField(key, value);
-    for (const [key, value] of Object.entries(option.body)) merged.addField(key, value);
+    for (const [key, value] of Object.entries(option.body)) merged.addField(key, mergedFieldText(value));
     for (const [key, file] of option.formData.files) merged.addFile(key, file);
     return merged;
   }
