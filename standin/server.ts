@@ -45,6 +45,8 @@ function failure(status: number, msg: string): StandinResponse {
   return { status, body: { code: status, msg, data: null } };
 }
 
+const bodyTooLarge = (): StandinResponse => failure(413, 'Request body too large');
+
 /** The path and the query exactly as sent, or nothing when the request target is not a path. */
 function requestTarget(rawTarget: string): { path: string; rawQuery: string } | undefined {
   try {
@@ -86,7 +88,7 @@ async function serve(routes: readonly Route[], request: IncomingMessage, respons
   }
   if (Number(request.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
     // Answer before the body arrives; closing keeps the client from sending the rest.
-    send(response, { ...failure(413, 'Request body too large'), headers: { Connection: 'close' } });
+    send(response, { ...bodyTooLarge(), headers: { Connection: 'close' } });
     return;
   }
   const standinRequest: StandinRequest = {
@@ -100,19 +102,21 @@ async function serve(routes: readonly Route[], request: IncomingMessage, respons
   send(response, await route.handle(standinRequest));
 }
 
-function answerFailure(response: ServerResponse, error: unknown): void {
+function answerFailure(request: IncomingMessage, response: ServerResponse, error: unknown): void {
   if (error instanceof BodyTooLarge) {
-    send(response, failure(413, 'Request body too large'));
+    log.debug('Refused a request body over 64 MiB');
+    send(response, bodyTooLarge());
     return;
   }
-  log.debug('A route failed', error);
+  // The method only: the target may carry a signed address.
+  log.debug(`A ${request.method ?? 'request'} route failed`, error);
   send(response, failure(500, String(error)));
 }
 
 /** Starts the stand-in on loopback; port 0 picks a free port. */
 export function startStandin(routes: readonly Route[], port = 0): Promise<StandinServer> {
   const server: Server = createServer((request, response) => {
-    serve(routes, request, response).catch((error: unknown) => answerFailure(response, error));
+    serve(routes, request, response).catch((error: unknown) => answerFailure(request, response, error));
   });
   const sockets = new Set<WebSocket>();
   const chat = new WebSocketServer({ server, path: '/ws' });

@@ -72,6 +72,11 @@ export function decodeBody(body: unknown): unknown {
   }
 }
 
+/** The envelope of a body that may have arrived as JSON text; a `QzDataFormatError` when it is none. */
+export function decodeEnvelope(body: unknown): Record<string, unknown> {
+  return asEnvelope(decodeBody(body));
+}
+
 /** Turns an HTTP response into data or a typed failure. */
 export function handleResponse(
   response: QzEnvelopeResponse,

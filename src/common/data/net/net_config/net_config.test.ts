@@ -6,8 +6,8 @@ import { SecureStorages } from '../../../../platform/device/secure_storage';
 import { chainAdapter, encodeQuery } from '../../../../platform/http';
 import { KEY_CACHE_TOKEN, TokenManager } from '../interceptor/token_manager';
 import { authRecordFromServer } from '../interceptor/qz_auth_record';
-import { BadRequestException, NetworkException, UnauthorisedException, UnknownException, CancelException, BadServiceException } from './http_exception';
-import { handleResponse, parseException } from './http_transformer';
+import { BadRequestException, NetworkException, UnauthorisedException, UnknownException, CancelException, BadServiceException, QzDataFormatError } from './http_exception';
+import { decodeEnvelope, handleResponse, parseException } from './http_transformer';
 import { CACHE_MAX_STALE_MS, QzResponseCache } from './qz_response_cache';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
@@ -48,6 +48,17 @@ describe('request failures', () => {
     expect(denied.exception).toBeInstanceOf(UnauthorisedException);
     expect(denied.exception?.message).toBe('Permission denied');
     expect(handleResponse({ status: 200, data: { code: 30001014, message: 'M' } }).exception).toMatchObject({ code: 30001014, message: 'M' });
+  });
+});
+
+describe('decodeEnvelope', () => {
+  it('reads an envelope that came as text or as a map', () => {
+    expect(decodeEnvelope('{"code":201,"data":1}')).toEqual({ code: 201, data: 1 });
+    expect(decodeEnvelope({ code: 200 })).toEqual({ code: 200 });
+  });
+
+  it.each([['<html>'], ['[1]'], [[1]], [5], [null], ['']])('fails with a typed failure for %j', (body) => {
+    expect(() => decodeEnvelope(body)).toThrow(QzDataFormatError);
   });
 });
 

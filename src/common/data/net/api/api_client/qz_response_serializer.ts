@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { HttpException, QzDataFormatError } from '../../net_config/http_exception';
-import { decodeBody, handleResponse } from '../../net_config/http_transformer';
+import { decodeEnvelope, handleResponse } from '../../net_config/http_transformer';
 import { QzNetHooks } from '../../net_config/qz_net_hooks';
 import type { QzApiOptions } from './qz_api_options';
 
@@ -83,9 +83,7 @@ export class QzCustomResponseSerializer extends QzCommonResponseSerializer {
   }
 
   apiResult(response: AxiosResponse): QzApiResult {
-    const body = decodeBody(response.data);
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new QzDataFormatError('The response is not an envelope');
-    return QzApiResult.fromJson(body as Record<string, unknown>);
+    return QzApiResult.fromJson(decodeEnvelope(response.data));
   }
 
   async apiHandleResponse<T>(response: AxiosResponse, request: QzSerializedRequest, decode?: QzDecoder<T>): Promise<T | undefined> {
