@@ -30,7 +30,7 @@ export function browserTransport(): HttpTransport {
   };
 }
 
-/** Capacitor's native HTTP, which sends every header. */
+/** Capacitor's native HTTP, which sends every header; multipart forms go as encoded bytes. */
 export function nativeTransport(): HttpTransport {
   return { name: 'native', adapter: capacitorAdapter, sendsDateHeader: true };
 }
@@ -41,14 +41,6 @@ export function platformTransport(): HttpTransport {
   return Capacitor.isNativePlatform() ? nativeTransport() : browserTransport();
 }
 
-interface NativeFormEntry {
-  key: string;
-  value: string;
-  type: 'string' | 'base64File';
-  fileName?: string;
-  contentType?: string;
-}
-
 async function blobBase64(blob: Blob): Promise<string> {
   const bytes = new Uint8Array(await blob.arrayBuffer());
   let binary = '';
@@ -57,15 +49,29 @@ async function blobBase64(blob: Blob): Promise<string> {
   return btoa(binary);
 }
 
-async function nativeBody(data: unknown): Promise<{ data?: unknown; dataType?: 'file' | 'formData' }> {
+/** A body as the native side sends it; `contentType` replaces the request's own when given. */
+interface NativeBody {
+  data?: unknown;
+  dataType?: 'file';
+  contentType?: string;
+}
+
+/**
+ * The native side writes no body without a content type and makes its own multipart layout, so a
+ * form is encoded here, the way the page would send it, and goes as bytes with its boundary.
+ */
+async function encodeMultipart(form: FormData): Promise<{ bytes: Blob; contentType: string }> {
+  const request = new Request('http://localhost/', { method: 'POST', body: form });
+  const contentType = request.headers.get('content-type');
+  if (!contentType?.startsWith('multipart/form-data; boundary=')) throw new TypeError('The form has no multipart encoding');
+  return { bytes: await request.blob(), contentType };
+}
+
+async function nativeBody(data: unknown): Promise<NativeBody> {
   if (data === undefined || data === null) return {};
   if (typeof FormData !== 'undefined' && data instanceof FormData) {
-    const entries: NativeFormEntry[] = [];
-    for (const [key, value] of data.entries()) {
-      if (typeof value === 'string') entries.push({ key, value, type: 'string' });
-      else entries.push({ key, value: await blobBase64(value), type: 'base64File', fileName: value.name, contentType: value.type });
-    }
-    return { data: entries, dataType: 'formData' };
+    const { bytes, contentType } = await encodeMultipart(data);
+    return { data: await blobBase64(bytes), dataType: 'file', contentType };
   }
   if (data instanceof Blob) return { data: await blobBase64(data), dataType: 'file' };
   if (data instanceof ArrayBuffer) return { data: await blobBase64(new Blob([data])), dataType: 'file' };
@@ -81,13 +87,12 @@ function headerRecord(config: InternalAxiosRequestConfig): Record<string, string
 }
 
 const capacitorAdapter: AxiosAdapter = async (config) => {
-  const body = await nativeBody(config.data);
-  const headers = headerRecord(config);
-  if (body.dataType === 'formData') delete headers['Content-Type'];
+  const { contentType, ...body } = await nativeBody(config.data);
+  if (contentType) config.headers.setContentType(contentType);
   const request = CapacitorHttp.request({
     url: axios.getUri(config),
     method: (config.method ?? 'get').toUpperCase(),
-    headers,
+    headers: headerRecord(config),
     ...body,
     connectTimeout: config.timeout || undefined,
     readTimeout: config.timeout || undefined,

@@ -4,6 +4,7 @@ import { chainAdapter, encodeQuery, platformTransport, type HttpTransport } from
 import { QzAuthInterceptors, type QzApiSigningConfig, type QzPlainClientSettings } from './interceptor/qz_auth_interceptors';
 import { TokenManager } from './interceptor/token_manager';
 import { HttpClient } from './net_config/http_client';
+import { INSPECT, masked } from './net_config/masked';
 import { QzResponseCache } from './net_config/qz_response_cache';
 import { requestTimeLimit, type HttpConfig } from './net_config/request_config';
 
@@ -18,7 +19,7 @@ export interface QzHttpClientOptions {
   random?: () => number;
 }
 
-/** Builds and holds the one HTTP client of the app. */
+/** Builds and holds the one HTTP client of an app container; a new build rebuilds it in place. */
 export class QzHttpClient {
   private clientField: HttpClient | undefined;
   private configField: QzApiSigningConfig | undefined;
@@ -54,7 +55,10 @@ export class QzHttpClient {
     return this.cacheField;
   }
 
-  /** Builds the client from the environment values; a second call replaces it. */
+  /**
+   * Builds the client from the environment values. A second call rebuilds the same client with a
+   * new engine and interceptor, so every holder of the client gets them.
+   */
   initHttpClient(apiPreConfig: QzApiSigningConfig, options: QzHttpClientOptions = {}): HttpClient {
     this.configField = apiPreConfig;
     this.transportField = options.transport ?? this.transportField ?? platformTransport();
@@ -74,11 +78,13 @@ export class QzHttpClient {
       receiveTimeoutMs: 30 * SECOND_MS,
     };
     // Axios itself sets the implied content type: multipart for a form, JSON for a map or list.
+    // Requests and responses meet the cache before the interceptor; a fresh stored answer goes
+    // back without reaching the interceptor, and the interceptor's retry never reaches the cache.
     const dio = axios.create({
       baseURL: httpConfig.baseUrl,
       timeout: requestTimeLimit(httpConfig, false),
       paramsSerializer: { serialize: (params) => encodeQuery(params as Record<string, unknown>) },
-      adapter: chainAdapter([this.cacheField.middleware, interceptor.middleware], this.transportField.adapter),
+      adapter: chainAdapter([this.cacheField.lookup, interceptor.middleware, this.cacheField.middleware], this.transportField.adapter),
       transitional: { clarifyTimeoutError: true },
       responseType: 'json',
     });
@@ -93,7 +99,8 @@ export class QzHttpClient {
     });
     this.cacheField.clear();
     this.interceptorField = interceptor;
-    this.clientField = new HttpClient(dio, httpConfig);
+    if (this.clientField) this.clientField.useEngine(dio, httpConfig);
+    else this.clientField = new HttpClient(dio, httpConfig);
     return this.clientField;
   }
 
@@ -110,5 +117,20 @@ export class QzHttpClient {
 
   toString(): string {
     return 'QzHttpClient';
+  }
+
+  toJSON(): Record<string, unknown> {
+    const config = this.configField;
+    return {
+      initialised: this.isInitialised,
+      apiHost: config?.apiHost,
+      apiKey: masked(config?.apiKey),
+      apiSecret: masked(config?.apiSecret),
+      cachedAnswers: this.cacheField.size,
+    };
+  }
+
+  [INSPECT](): string {
+    return `QzHttpClient ${JSON.stringify(this.toJSON())}`;
   }
 }

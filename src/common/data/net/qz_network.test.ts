@@ -1,11 +1,16 @@
 import { AxiosError } from 'axios';
+import type { IncomingHttpHeaders } from 'node:http';
+import { inspect } from 'node:util';
 import { md5 } from 'js-md5';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nodeTransport } from '../../../platform/http';
 import { envelope } from '../../../../standin/api';
+import { startStandin } from '../../../../standin/server';
+import { QzAppCenterApiService } from './api/qz_app_center_api_service';
 import { QzApiMethod, QzCustomApiOption } from './api/api_client/qz_api_options';
 import { QzCustomApi } from './api/api_client/qz_custom_api';
 import { QzFormData } from './api/api_client/qz_form_data';
-import { TokenManager } from './interceptor/token_manager';
+import { KEY_CACHE_TOKEN, TokenManager } from './interceptor/token_manager';
 import { HttpException } from './net_config/http_exception';
 import { RequestConfig, RequestType } from './net_config/request_config';
 import { QzHttpClient } from './qz_http_client';
@@ -281,5 +286,124 @@ describe('declarative requests on the wire', () => {
     const api = new QzCustomApi(new QzCustomApiOption(QzApiMethod.post, 'v1/probe', { queries: { userIds: '1,2', type: null, n: 3 } }));
     expect(await api.query()).toEqual({ ret: true });
     expect(world.api.requests[0]?.rawQuery).toBe('?userIds=1%2C2&type&n=3');
+  });
+});
+
+describe('a refresh that outlives its session', () => {
+  let world: NetWorld;
+  beforeEach(async () => {
+    world = await startNetWorld({ standin: { refreshDelayMs: 60 } });
+    world.api.register([{ method: 'GET', path: '/v1/me', handle: (request) => envelope({ userId: request.userId }) }]);
+    await world.signIn('u7');
+  });
+  afterEach(() => world.close());
+
+  it.each([
+    ['signs out', async () => undefined],
+    ['signs out and another member signs in', () => world.signIn('u8')],
+  ])('is dropped when the member %s meanwhile, and its requests fail as signed out', async (_name, afterSignOut) => {
+    world.api.tokens.expireAccessTokens();
+    const refreshing = callbackOutcome('v1/me');
+    const waiting = declarativeOutcome('v1/me');
+    await vi.waitFor(() => expect(world.api.refreshes).toHaveLength(1), { interval: 2 });
+    await TokenManager.instance.clearToken();
+    await afterSignOut();
+    const current = TokenManager.instance.getToken();
+    const [first, second] = await Promise.all([refreshing, waiting]);
+    expect(first.error).toEqual([-1, 'Permission denied']);
+    expect((second.failure as HttpException).code).toBe(2000110);
+    expect(TokenManager.instance.getToken()).toBe(current);
+    expect(world.storage.read(KEY_CACHE_TOKEN) === undefined).toBe(current === undefined);
+    expect(new TokenManager(() => world.storage).getToken()).toEqual(current);
+    // No retry and no second refresh: the waiting request used no one's new tokens.
+    expect(world.api.requests.map((request) => request.path)).toEqual(['/v1/me', '/v1/me', '/v1/access_token']);
+    expect(world.log).not.toContain('SignOutEvent');
+  });
+});
+
+describe('the response cache in the chain', () => {
+  let world: NetWorld;
+  const maxAge = { 'Cache-Control': 'max-age=600' };
+  beforeEach(async () => {
+    world = await startNetWorld();
+    world.api.register([{ method: 'GET', path: '/v1/me', handle: (request) => envelope({ userId: request.userId }) }]);
+    await world.signIn('u7');
+  });
+  afterEach(() => world.close());
+
+  it.each([
+    ['the token code again', { code: 2000110, message: 'expired' }],
+    ['a success', { code: 200, data: { fromRetry: true } }],
+  ])('stores neither the token code nor a retried answer: the retry gives %s', async (_name, retryBody) => {
+    world.api.script('v1/me', { response: { headers: maxAge, body: { code: 2000110, message: 'expired' } } });
+    world.api.script('v1/me', { response: { headers: maxAge, body: retryBody } });
+    await callbackOutcome('v1/me');
+    expect((await callbackOutcome('v1/me')).success).toEqual({ userId: 'u7' });
+    expect(world.api.requests.map((request) => request.path)).toEqual(['/v1/me', '/v1/access_token', '/v1/me', '/v1/me']);
+  });
+
+  it('never answers an action from an earlier success', async () => {
+    world.api.script('v1/operate/profile/background', { response: { headers: maxAge, body: { code: 200, data: { ret: true } } } });
+    world.api.script('v1/operate/profile/background', { status: 500, code: 500 });
+    await QzAppCenterApiService.operateBackgroundPhoto('5', 'delete').query();
+    const failure: unknown = await QzAppCenterApiService.operateBackgroundPhoto('5', 'delete').query().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect((failure as AxiosError).response?.status).toBe(500);
+  });
+});
+
+describe('the one client of the app container', () => {
+  let world: NetWorld;
+  beforeEach(async () => {
+    world = await startNetWorld();
+    world.api.register([{ method: 'GET', path: '/v1/probe', handle: () => envelope(1) }]);
+    await world.signIn('u7');
+  });
+  afterEach(() => world.close());
+
+  it('is rebuilt in place by a second build, so declarative requests sign out again after the next sign-in', async () => {
+    const client = QzHttpClient.instance.client;
+    await declarativeOutcome('v1/probe');
+    QzHttpClient.instance.initHttpClient({ ...TEST_SETTINGS, apiHost: `${world.server.url}/` }, { transport: nodeTransport() });
+    expect(QzHttpClient.instance.client).toBe(client);
+    world.api.script('v1/probe', { code: 2000114, message: 'banned' }, { times: 2 });
+    await declarativeOutcome('v1/probe');
+    await world.signIn('u8');
+    await declarativeOutcome('v1/probe');
+    expect(world.log).toEqual(['SignOutEvent', 'LogOutEvent', 'SignOutEvent', 'LogOutEvent']);
+  });
+
+  it('prints the token store and the client with their credentials masked', async () => {
+    const { accessToken, refreshToken } = TokenManager.instance.getToken() ?? {};
+    const secrets = [accessToken, refreshToken, TEST_SETTINGS.apiKey, TEST_SETTINGS.apiSecret];
+    expect(secrets.every(Boolean)).toBe(true);
+    const holders = [TokenManager.instance, QzHttpClient.instance, QzHttpClient.instance.client, QzHttpClient.instance.interceptor];
+    for (const text of holders.flatMap((holder) => [JSON.stringify(holder), inspect(holder, { depth: 8, showHidden: true })])) {
+      for (const secret of secrets) expect(text).not.toContain(secret);
+    }
+    expect(JSON.stringify(TokenManager.instance)).toContain('<hidden>');
+  });
+
+  it('signs only requests to the API host and leaves answers from other hosts alone', async () => {
+    const seen: IncomingHttpHeaders[] = [];
+    const other = await startStandin([
+      {
+        method: 'GET',
+        path: '/elsewhere',
+        handle: (request) => {
+          seen.push(request.headers);
+          return { body: { code: 2000110 } };
+        },
+      },
+    ]);
+    try {
+      await QzHttpClient.instance.client.dioRequest(`${other.url}/elsewhere`);
+      await QzHttpClient.instance.client.dioRequest(`${world.server.url}/v1/probe`);
+    } finally {
+      await other.close();
+    }
+    for (const name of ['token', 'signature', 'timestamp', 'nonce', 'uuid', 'appid']) expect(seen[0]).not.toHaveProperty(name);
+    expect(world.api.refreshes).toHaveLength(0);
+    expect(header(world, 0, 'Token')).toBe(TokenManager.instance.getToken()?.accessToken);
   });
 });

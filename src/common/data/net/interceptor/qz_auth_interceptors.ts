@@ -1,6 +1,9 @@
 import axios, { AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { md5 } from 'js-md5';
 import { QueuedInterceptor } from '../../../../platform/http';
+import { createLogger } from '../../../../platform/log';
+import { failureSummary } from '../net_config/failure_summary';
+import { INSPECT, masked } from '../net_config/masked';
 import { QzNetHooks } from '../net_config/qz_net_hooks';
 import { authRecordFromServer } from './qz_auth_record';
 import { TokenManager } from './token_manager';
@@ -29,6 +32,13 @@ export interface QzRebuildableRequest {
   qzRebuildBody?: () => unknown;
 }
 
+/** The token session a request was signed in; set by the interceptor. */
+interface QzSessionTaggedRequest {
+  qzSession?: number;
+}
+
+const log = createLogger('net.auth');
+
 export interface QzAuthInterceptorsOptions {
   readonly config: QzApiSigningConfig;
   /** Settings of the refresh client. */
@@ -55,7 +65,8 @@ function inspectCode(body: unknown): unknown {
   if (typeof value === 'string') {
     try {
       value = JSON.parse(value) as unknown;
-    } catch {
+    } catch (error) {
+      log.debug(`response body is not JSON (${failureSummary(error)}); no code to act on`);
       return undefined;
     }
   }
@@ -66,7 +77,8 @@ function inspectCode(body: unknown): unknown {
 /**
  * Signs every request, refreshes the access token when the server says it is no longer valid,
  * and signs the member out on the server's sign-out codes. Each kind of step runs one request at
- * a time, so refreshes never overlap and each one sends the newest refresh token.
+ * a time, so refreshes never overlap and each one sends the newest refresh token. A refresh serves
+ * only the session it began in; requests to hosts other than the API's pass untouched.
  */
 export class QzAuthInterceptors extends QueuedInterceptor {
   private signOutLatchOpen = true;
@@ -107,25 +119,35 @@ export class QzAuthInterceptors extends QueuedInterceptor {
   }
 
   protected override async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    if (!this.isApiRequest(config)) return config;
+    (config as InternalAxiosRequestConfig & QzSessionTaggedRequest).qzSession = this.tokens.session;
     const headers = await this.getQzRequestHeaderMap();
     for (const [name, value] of Object.entries(headers)) config.headers.set(name, value);
     return config;
   }
 
   protected override async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    if (!this.isApiRequest(response.config)) return response;
     const code = inspectCode(response.data);
     if (code === TOKEN_INVALID_CODE) {
+      // A request of a session that has ended fails as signed out, and refreshes nobody's tokens.
+      const session = (response.config as QzSessionTaggedRequest).qzSession;
+      if (session !== this.tokens.session) return response;
       const token = await this.getAuthToken();
       if (token) return this.retry(response.config, token);
-      this.signOut();
+      if (session === this.tokens.session) this.signOut();
       return response;
     }
     if (typeof code === 'number' && SIGN_OUT_CODES.has(code)) this.signOut();
     return response;
   }
 
-  /** Runs one token refresh; the new access token, or an empty text. */
+  /**
+   * Runs one token refresh; the new access token, or an empty text. The answer is dropped when the
+   * session ended while the refresh ran.
+   */
   async getAuthToken(): Promise<string> {
+    const session = this.tokens.session;
     try {
       const refreshToken = this.tokens.getToken()?.refreshToken;
       const body = refreshToken ? { grant_type: 'refresh_token', refresh_token: refreshToken } : {};
@@ -137,9 +159,13 @@ export class QzAuthInterceptors extends QueuedInterceptor {
       if (response.status !== 200) return '';
       const data: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
       const record = authRecordFromServer(data, this.now());
-      await this.tokens.saveToken(record, { refreshed: true });
+      if (!(await this.tokens.saveRefreshedToken(record, session))) {
+        log.debug('token refresh answered after its session ended; dropped');
+        return '';
+      }
       return record.accessToken ?? '';
-    } catch {
+    } catch (error) {
+      log.debug(`token refresh failed (${failureSummary(error)})`);
       return '';
     }
   }
@@ -160,6 +186,13 @@ export class QzAuthInterceptors extends QueuedInterceptor {
 
   get canSignOut(): boolean {
     return this.signOutLatchOpen;
+  }
+
+  /** Whether the request goes to the API host, the only one that gets the signed headers. */
+  private isApiRequest(config: InternalAxiosRequestConfig): boolean {
+    const api = new URL(this.options.config.apiHost);
+    const target = new URL(axios.getUri(config), api);
+    return target.origin === api.origin && target.pathname.startsWith(api.pathname);
   }
 
   private async refreshClient() {
@@ -198,5 +231,14 @@ export class QzAuthInterceptors extends QueuedInterceptor {
 
   override toString(): string {
     return 'QzAuthInterceptors';
+  }
+
+  toJSON(): Record<string, unknown> {
+    const { apiHost, apiKey, apiSecret } = this.options.config;
+    return { apiHost, apiKey: masked(apiKey), apiSecret: masked(apiSecret), canSignOut: this.signOutLatchOpen };
+  }
+
+  [INSPECT](): string {
+    return `QzAuthInterceptors ${JSON.stringify(this.toJSON())}`;
   }
 }

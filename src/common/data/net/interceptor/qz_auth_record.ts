@@ -1,3 +1,4 @@
+import { masked } from '../net_config/masked';
 /** The signed-in member's tokens. */
 export interface QzAuthRecord {
   readonly accessToken?: string;
@@ -5,8 +6,19 @@ export interface QzAuthRecord {
   readonly refreshToken?: string;
 }
 
+/** True once the expiry has passed; an expiry that is no valid instant counts as passed. */
 export function isAuthExpired(record: QzAuthRecord, now = Date.now()): boolean {
-  return record.expiredIn !== undefined && now > record.expiredIn.getTime();
+  if (record.expiredIn === undefined) return false;
+  const expiry = record.expiredIn.getTime();
+  return Number.isNaN(expiry) || now > expiry;
+}
+
+// Beyond this distance from the epoch a date is invalid.
+const MAX_DATE_MS = 8.64e15;
+
+/** The instant, or the epoch (long past) when it lies outside the range of dates. */
+function expiryAt(ms: number): Date {
+  return Math.abs(ms) <= MAX_DATE_MS ? new Date(ms) : new Date(0);
 }
 
 function optionalText(map: Record<string, unknown>, ...keys: string[]): string | undefined {
@@ -40,7 +52,7 @@ export function authRecordFromServer(json: unknown, now = Date.now()): QzAuthRec
   const lifetime = optionalSeconds(map, 'expried_in', 'expiredIn');
   return {
     accessToken: optionalText(map, 'access_token', 'accessToken'),
-    expiredIn: lifetime === undefined ? undefined : new Date(now + lifetime * 1000),
+    expiredIn: lifetime === undefined ? undefined : expiryAt(now + lifetime * 1000),
     refreshToken: optionalText(map, 'refresh_token', 'refreshToken'),
   };
 }
@@ -49,7 +61,7 @@ export function authRecordFromServer(json: unknown, now = Date.now()): QzAuthRec
 export function encodeStoredAuth(record: QzAuthRecord): string {
   return JSON.stringify({
     accessToken: record.accessToken ?? null,
-    expiredIn: record.expiredIn ? Math.floor(record.expiredIn.getTime() / 1000) : null,
+    expiredIn: record.expiredIn ? Math.floor(expiryAt(record.expiredIn.getTime()).getTime() / 1000) : null,
     refreshToken: record.refreshToken ?? null,
   });
 }
@@ -60,7 +72,16 @@ export function decodeStoredAuth(text: string): QzAuthRecord {
   const seconds = optionalSeconds(map, 'expiredIn', 'expried_in');
   return {
     accessToken: optionalText(map, 'accessToken', 'access_token'),
-    expiredIn: seconds === undefined ? undefined : new Date(seconds * 1000),
+    expiredIn: seconds === undefined ? undefined : expiryAt(seconds * 1000),
     refreshToken: optionalText(map, 'refreshToken', 'refresh_token'),
+  };
+}
+
+/** The record with its tokens masked, for printed and serialised forms. */
+export function maskedAuth(record: QzAuthRecord): Record<string, unknown> {
+  return {
+    accessToken: masked(record.accessToken),
+    expiredIn: record.expiredIn,
+    refreshToken: masked(record.refreshToken),
   };
 }

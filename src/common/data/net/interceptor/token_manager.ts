@@ -1,8 +1,12 @@
 import { AppContainer } from '../../../../platform/app_container';
 import { SecureStorages, type SecureStorage } from '../../../../platform/device/secure_storage';
-import { decodeStoredAuth, encodeStoredAuth, type QzAuthRecord } from './qz_auth_record';
+import { createLogger } from '../../../../platform/log';
+import { INSPECT } from '../net_config/masked';
+import { decodeStoredAuth, encodeStoredAuth, maskedAuth, type QzAuthRecord } from './qz_auth_record';
 
 export const KEY_CACHE_TOKEN = 'KEY_CACHE_TOKEN';
+
+const log = createLogger('net.tokens');
 
 /** Told when a member's session begins (a sign-in stored tokens) or ends (tokens cleared). */
 export interface QzSessionListener {
@@ -10,15 +14,26 @@ export interface QzSessionListener {
   onSessionEnd?(): void;
 }
 
-/** Keeps the signed-in member's tokens in memory and in secure storage. */
+/**
+ * Keeps the signed-in member's tokens in memory and in secure storage. Every sign-in and every
+ * clear starts a new session number, so work begun in one session can tell that it has ended.
+ * Memory and the storage mirror change together at the call, so a slow write never undoes a
+ * later clear.
+ */
 export class TokenManager {
   private held: QzAuthRecord | undefined;
+  private sessionNumber = 0;
   private readonly listeners = new Set<QzSessionListener>();
 
   constructor(private readonly storage: () => SecureStorage = () => SecureStorages.current) {}
 
   static get instance(): TokenManager {
     return AppContainer.current.single(TokenManager, () => new TokenManager());
+  }
+
+  /** The current session; it changes at every sign-in save and every clear. */
+  get session(): number {
+    return this.sessionNumber;
   }
 
   /** The current record, read from storage on first need; none when nothing usable is stored. */
@@ -28,8 +43,9 @@ export class TokenManager {
     if (!text) return undefined;
     try {
       this.held = decodeStoredAuth(text);
-    } catch {
+    } catch (error) {
       // A stored text that can't be read counts as no session rather than failing every request.
+      log.debug(`stored token record unreadable (${error instanceof Error ? error.name : typeof error}); treated as signed out`);
       return undefined;
     }
     return this.held;
@@ -40,17 +56,25 @@ export class TokenManager {
     return !!this.getToken()?.accessToken;
   }
 
+  /** Stores the tokens of a sign-in: a new session begins. */
+  async saveToken(record: QzAuthRecord): Promise<void> {
+    this.sessionNumber++;
+    await this.store(record);
+    for (const listener of [...this.listeners]) listener.onSessionStart?.();
+  }
+
   /**
-   * Stores the record. A record from a token refresh continues the session; any other record
-   * (a sign-in) starts a new one.
+   * Stores the tokens a refresh gave, only while the session that started the refresh lasts.
+   * True when they were stored.
    */
-  async saveToken(record: QzAuthRecord, options: { refreshed?: boolean } = {}): Promise<void> {
-    await this.storage().write(KEY_CACHE_TOKEN, encodeStoredAuth(record));
-    this.held = record;
-    if (!options.refreshed) for (const listener of [...this.listeners]) listener.onSessionStart?.();
+  async saveRefreshedToken(record: QzAuthRecord, session: number): Promise<boolean> {
+    if (session !== this.sessionNumber) return false;
+    await this.store(record);
+    return true;
   }
 
   async clearToken(): Promise<void> {
+    this.sessionNumber++;
     this.held = undefined;
     await this.storage().delete(KEY_CACHE_TOKEN);
     for (const listener of [...this.listeners]) listener.onSessionEnd?.();
@@ -62,7 +86,21 @@ export class TokenManager {
     return () => this.listeners.delete(listener);
   }
 
+  private store(record: QzAuthRecord): Promise<void> {
+    this.held = record;
+    return this.storage().write(KEY_CACHE_TOKEN, encodeStoredAuth(record));
+  }
+
   toString(): string {
     return 'TokenManager(<tokens hidden>)';
+  }
+
+  toJSON(): Record<string, unknown> {
+    const record = this.held;
+    return { session: this.sessionNumber, token: record ? maskedAuth(record) : null };
+  }
+
+  [INSPECT](): string {
+    return `TokenManager ${JSON.stringify(this.toJSON())}`;
   }
 }

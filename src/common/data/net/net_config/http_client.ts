@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { HttpResponse } from './http_response';
 import { handleException, handleResponse, isRequestFailure } from './http_transformer';
+import { INSPECT } from './masked';
 import { QzNetHooks } from './qz_net_hooks';
 import { normalizePath, prepareBody } from './request_body';
 import { requestTimeLimit, RequestConfig, type QzProgressCallback, type RequestType } from './request_config';
@@ -45,10 +46,16 @@ export interface EngineLimits {
 /** The façade the app sends its REST requests through. */
 export class HttpClient {
   constructor(
-    private readonly dio: AxiosInstance,
-    private readonly limits: EngineLimits,
+    private dio: AxiosInstance,
+    private limits: EngineLimits,
     private readonly hooks: () => QzNetHooks = () => QzNetHooks.instance,
   ) {}
+
+  /** Sends later requests through a rebuilt engine. */
+  useEngine(dio: AxiosInstance, limits: EngineLimits): void {
+    this.dio = dio;
+    this.limits = limits;
+  }
 
   /** Sends one request through the engine and its interceptors; the raw response. */
   dioRequest(path: string, args: DioRequestArgs = {}): Promise<AxiosResponse> {
@@ -174,5 +181,14 @@ export class HttpClient {
 
   toString(): string {
     return 'HttpClient';
+  }
+
+  toJSON(): Record<string, unknown> {
+    const { connectTimeoutMs, sendTimeoutMs, receiveTimeoutMs } = this.limits;
+    return { baseUrl: this.dio.defaults.baseURL, connectTimeoutMs, sendTimeoutMs, receiveTimeoutMs };
+  }
+
+  [INSPECT](): string {
+    return `HttpClient ${JSON.stringify(this.toJSON())}`;
   }
 }

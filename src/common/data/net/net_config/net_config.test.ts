@@ -5,7 +5,7 @@ import { FakeSecureStorage } from '../../../../platform/device/secure_storage/fa
 import { SecureStorages } from '../../../../platform/device/secure_storage';
 import { chainAdapter, encodeQuery } from '../../../../platform/http';
 import { KEY_CACHE_TOKEN, TokenManager } from '../interceptor/token_manager';
-import { authRecordFromServer } from '../interceptor/qz_auth_record';
+import { authRecordFromServer, decodeStoredAuth, encodeStoredAuth, isAuthExpired } from '../interceptor/qz_auth_record';
 import { BadRequestException, NetworkException, UnauthorisedException, UnknownException, CancelException, BadServiceException, QzDataFormatError } from './http_exception';
 import { decodeEnvelope, handleResponse, parseException } from './http_transformer';
 import { CACHE_MAX_STALE_MS, QzResponseCache } from './qz_response_cache';
@@ -99,10 +99,33 @@ describe('token store', () => {
     const events: string[] = [];
     TokenManager.instance.addSessionListener({ onSessionStart: () => events.push('start'), onSessionEnd: () => events.push('end') });
     await TokenManager.instance.saveToken({ accessToken: 'a' });
-    await TokenManager.instance.saveToken({ accessToken: 'b' }, { refreshed: true });
+    expect(await TokenManager.instance.saveRefreshedToken({ accessToken: 'b' }, TokenManager.instance.session)).toBe(true);
     await TokenManager.instance.clearToken();
     expect(events).toEqual(['start', 'end']);
     expect(storage.has(KEY_CACHE_TOKEN)).toBe(false);
+  });
+
+  it.each([
+    ['a sign-out', async () => undefined],
+    ['a sign-out and the next sign-in', () => TokenManager.instance.saveToken({ accessToken: 'next', refreshToken: 'next-r' })],
+  ])('drops refreshed tokens whose session ended in between: %s', async (_name, afterSignOut) => {
+    await TokenManager.instance.saveToken({ accessToken: 'a', refreshToken: 'r' });
+    const session = TokenManager.instance.session;
+    await TokenManager.instance.clearToken();
+    await afterSignOut();
+    const kept = TokenManager.instance.getToken();
+    expect(await TokenManager.instance.saveRefreshedToken({ accessToken: 'old', refreshToken: 'old-r' }, session)).toBe(false);
+    expect(TokenManager.instance.getToken()).toBe(kept);
+    expect(new TokenManager(() => storage).getToken()).toEqual(kept);
+  });
+
+  it.each([
+    ['a refresh answer', () => authRecordFromServer({ access_token: 'a', expried_in: 1e300 }, 1_000_000)],
+    ['a stored record', () => decodeStoredAuth('{"accessToken":"a","expiredIn":1e300}')],
+    ['a stored record read back', () => decodeStoredAuth(encodeStoredAuth({ accessToken: 'a', expiredIn: new Date(Number.NaN) }))],
+  ])('counts an out-of-range expiry of %s as expired', (_name, record) => {
+    expect(isAuthExpired(record())).toBe(true);
+    expect(isAuthExpired({ expiredIn: new Date(Number.NaN) })).toBe(true);
   });
 });
 
@@ -118,6 +141,7 @@ describe('response cache', () => {
     return answer instanceof AxiosError ? Promise.reject(answer) : Promise.resolve({ ...answer, config: request });
   };
   const ok = (data: string, headers: Record<string, string>) => ({ data, status: 200, statusText: 'OK', headers, config }) as AxiosResponse;
+  const success = (data: string) => JSON.stringify({ code: 200, data });
   const send = (method: string, url: string) => {
     const client = axios.create({ baseURL: 'http://api/', adapter: chainAdapter([cache.middleware], transport) });
     return client.request({ method, url, transformResponse: [(d: unknown) => d] }).then((r) => r.data as unknown);
@@ -130,21 +154,21 @@ describe('response cache', () => {
   });
 
   it('answers a fresh stored GET without the network and revalidates a stale one', async () => {
-    answers.push(ok('one', { 'cache-control': 'max-age=60', etag: '"e1"' }));
-    expect(await send('get', 'v1/list')).toBe('one');
-    expect(await send('get', 'v1/list')).toBe('one');
+    answers.push(ok(success('one'), { 'cache-control': 'max-age=60', etag: '"e1"' }));
+    expect(await send('get', 'v1/list')).toBe(success('one'));
+    expect(await send('get', 'v1/list')).toBe(success('one'));
     expect(sent).toEqual(['get v1/list']);
     now += 61_000;
     answers.push({ ...ok('', {}), status: 304 });
-    expect(await send('get', 'v1/list')).toBe('one');
+    expect(await send('get', 'v1/list')).toBe(success('one'));
     expect(sent).toHaveLength(2);
   });
 
   it('stands in for a failed GET up to seven days past expiry, but not for 401 or 403', async () => {
-    answers.push(ok('one', { 'cache-control': 'max-age=0', 'last-modified': new Date(0).toUTCString() }));
+    answers.push(ok(success('one'), { 'cache-control': 'max-age=0', 'last-modified': new Date(0).toUTCString() }));
     await send('get', 'v1/list');
     now += 1000;
-    expect(await send('get', 'v1/list')).toBe('one');
+    expect(await send('get', 'v1/list')).toBe(success('one'));
     answers.push(statusError(403));
     await expect(send('get', 'v1/list')).rejects.toThrow();
     now += CACHE_MAX_STALE_MS * 2;
@@ -155,15 +179,33 @@ describe('response cache', () => {
     ['post', 'v1/list'],
     ['get', 'v1/del/timeline/comment?commentId=1'],
     ['get', 'v1/login?password=secret'],
+    ['get', 'v1/operate/profile/background?type=new&attachId=5'],
+    ['get', 'v1/photo/type/list?type=delete'],
+    ['get', 'v1/photo/type/list?type=Add'],
+    ['get', 'v1/photo/type/list?type=update'],
+    ['get', 'v1/photo/type/list?type=operate'],
   ])('never stores or answers %s %s', async (method, url) => {
-    answers.push(ok('one', { 'cache-control': 'max-age=60' }));
+    answers.push(ok(success('one'), { 'cache-control': 'max-age=60' }));
     await send(method, url);
     await expect(send(method, url)).rejects.toThrow('Network Error');
     expect(cache.size).toBe(0);
   });
 
+  it.each([
+    ['the token code', { code: 2000110, message: 'expired' }],
+    ['a server error code', { code: 4001, message: 'M' }],
+    ['code 1 without "success"', { code: 1, msg: 'nope' }],
+    ['a body without a code', { data: 1 }],
+    ['a body that is not JSON', '<html>'],
+  ])('never stores an envelope with %s', async (_name, body) => {
+    answers.push(ok(typeof body === 'string' ? body : JSON.stringify(body), { 'cache-control': 'max-age=60' }));
+    await send('get', 'v1/list');
+    await expect(send('get', 'v1/list')).rejects.toThrow('Network Error');
+    expect(cache.size).toBe(0);
+  });
+
   it('is emptied by clear', async () => {
-    answers.push(ok('one', { 'cache-control': 'max-age=60' }));
+    answers.push(ok(success('one'), { 'cache-control': 'max-age=60' }));
     await send('get', 'v1/list');
     cache.clear();
     await expect(send('get', 'v1/list')).rejects.toThrow();

@@ -1,5 +1,7 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { HttpMiddleware } from '../../../../platform/http';
+import { createLogger } from '../../../../platform/log';
+import { failureSummary } from './failure_summary';
 
 export const CACHE_MAX_BYTES = 7_340_032;
 export const CACHE_MAX_ENTRY_BYTES = 512_000;
@@ -21,7 +23,13 @@ interface CacheEntry {
 const CREDENTIAL_KEY = /pass(word)?|pwd|code|token|secret|otp/i;
 // Words in a path that name an action: such requests change data even when sent with GET.
 const ACTION_WORD =
-  /(^|[/_\-.])(del|delete|remove|cancel|add|set|update|save|like|unlike|follow|unfollow|vote|block|unblock|hide|unhide|report|post|send|create|clear|read|reset|bind|unbind|apply|accept|reject|join|quit|leave|upload|edit|change|invite|agree|refuse|submit)([/_\-.]|$)/i;
+  /(^|[/_\-.])(del|delete|remove|cancel|add|set|update|save|like|unlike|follow|unfollow|vote|block|unblock|hide|unhide|report|post|send|create|clear|read|reset|bind|unbind|apply|accept|reject|join|quit|leave|upload|edit|change|invite|agree|refuse|submit|operate)([/_\-.]|$)/i;
+// Values of the `type` parameter that make a request an action.
+const ACTION_TYPE = /^(delete|add|update|operate)$/i;
+// Envelope codes of a success: only such answers are stored.
+const SUCCESS_CODES: ReadonlySet<number> = new Set([200, 201, 202, 203, 204, 205, 206]);
+
+const log = createLogger('net.cache');
 
 function directives(value: string | undefined): Map<string, string> {
   const map = new Map<string, string>();
@@ -45,9 +53,26 @@ function byteSize(data: unknown): number {
   if (data instanceof ArrayBuffer) return data.byteLength;
   try {
     return new TextEncoder().encode(JSON.stringify(data) ?? '').length;
-  } catch {
+  } catch (error) {
+    log.debug(`answer not stored: its size is unknown (${failureSummary(error)})`);
     return Number.POSITIVE_INFINITY;
   }
+}
+
+/** True for an envelope whose code is a success: code 200 to 206, or 1 with "msg" "success". */
+function isSuccessEnvelope(data: unknown): boolean {
+  let body = data;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body) as unknown;
+    } catch (error) {
+      log.debug(`answer not stored: the body is not JSON (${failureSummary(error)})`);
+      return false;
+    }
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
+  const { code, msg } = body as Record<string, unknown>;
+  return (typeof code === 'number' && SUCCESS_CODES.has(code)) || (code === 1 && msg === 'success');
 }
 
 function parseDate(value: string | undefined): number | undefined {
@@ -59,7 +84,11 @@ function parseDate(value: string | undefined): number | undefined {
 /**
  * The in-memory response cache: follows the server's caching headers as a private cache does,
  * least recently used out first, and stands in for a failed request with an answer at most seven
- * days past its expiry. Only GET requests that change nothing are stored or answered.
+ * days past its expiry. Only GET requests that change nothing are stored or answered, and only
+ * success envelopes are stored.
+ *
+ * It takes two places in the chain: `lookup` before the interceptors answers from a fresh stored
+ * response, and `middleware` next to the transport revalidates, stores and stands in for failures.
  */
 export class QzResponseCache {
   private readonly entries = new Map<string, CacheEntry>();
@@ -85,16 +114,24 @@ export class QzResponseCache {
     if ((config.method ?? 'get').toLowerCase() !== 'get') return false;
     const parsed = new URL(url, 'http://localhost/');
     if (ACTION_WORD.test(parsed.pathname)) return false;
+    if (parsed.searchParams.getAll('type').some((type) => ACTION_TYPE.test(type))) return false;
     for (const key of parsed.searchParams.keys()) if (CREDENTIAL_KEY.test(key)) return false;
     return true;
   }
 
+  /** Answers a request from a fresh stored response; passes every other request on. */
+  readonly lookup: HttpMiddleware = (config, next) => {
+    const url = axios.getUri(config);
+    const stored = QzResponseCache.isCacheable(config, url) ? this.fresh(url) : undefined;
+    return stored ? Promise.resolve(this.answer(stored, config)) : next(config);
+  };
+
   readonly middleware: HttpMiddleware = async (config, next) => {
     const url = axios.getUri(config);
     if (!QzResponseCache.isCacheable(config, url)) return next(config);
+    const fresh = this.fresh(url);
+    if (fresh) return this.answer(fresh, config);
     const stored = this.touch(url);
-    const now = this.now();
-    if (stored && stored.expiresAt > now) return this.answer(stored, config);
     if (stored?.etag) config.headers.set('If-None-Match', stored.etag);
     else if (stored?.lastModified) config.headers.set('If-Modified-Since', stored.lastModified);
     let response: AxiosResponse;
@@ -108,6 +145,7 @@ export class QzResponseCache {
       const status = error instanceof AxiosError ? error.response?.status : undefined;
       const fallback = stored ?? this.entries.get(url);
       if (fallback && status !== 401 && status !== 403 && fallback.expiresAt + CACHE_MAX_STALE_MS >= this.now()) {
+        log.debug(`request failed (${failureSummary(error)}); answered from the stored response`);
         return this.answer(fallback, config);
       }
       throw error;
@@ -119,6 +157,12 @@ export class QzResponseCache {
     this.store(url, response);
     return response;
   };
+
+  /** The stored response while it is fresh. */
+  private fresh(url: string): CacheEntry | undefined {
+    const entry = this.entries.get(url);
+    return entry && entry.expiresAt > this.now() ? this.touch(url) : undefined;
+  }
 
   private touch(url: string): CacheEntry | undefined {
     const entry = this.entries.get(url);
@@ -148,7 +192,7 @@ export class QzResponseCache {
   }
 
   private store(url: string, response: AxiosResponse): void {
-    if (response.status !== 200) return;
+    if (response.status !== 200 || !isSuccessEnvelope(response.data)) return;
     const headers = headerRecord(response.headers);
     const expiresAt = this.lifetime(headers, this.now());
     if (expiresAt === undefined) return;
