@@ -1,8 +1,9 @@
 import { AppContainer } from '../../../../platform/app_container';
 import { SecureStorages, type SecureStorage } from '../../../../platform/device/secure_storage';
 import { decodeStoredAuth, encodeStoredAuth, type QzAuthRecord } from './qz_auth_record';
+import { QzStorageKeys } from '../../../qz_constants/qz_storage_keys';
 
-export const KEY_CACHE_TOKEN = 'KEY_CACHE_TOKEN';
+export const KEY_CACHE_TOKEN = QzStorageKeys.userToken.key;
 
 /** Told when a member's session begins (a sign-in stored tokens) or ends (tokens cleared). */
 export interface QzSessionListener {
