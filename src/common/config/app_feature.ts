@@ -28,7 +28,7 @@ export function getAppWidget(key: string): ReactNode {
 export function getMinMatchAge(options: { isSliderMin?: boolean } = {}): number {
   if (!getAppFeature('app_change_age')) return getAppConfigData<number>('match_age_min');
   const created = QzUserInfoManager.instance.getQzUserInfo()?.created;
-  const isOldAccount = created !== undefined && created < MATCH_AGE_CUT_OFF;
+  const isOldAccount = typeof created === 'number' && created < MATCH_AGE_CUT_OFF;
   return getAppConfigData<number>(isOldAccount || options.isSliderMin ? 'oldMatchAgeMin' : 'match_age_min');
 }
 

@@ -1,8 +1,9 @@
 import { preferencesService } from '../../platform/device/preferences';
 import { workSchedulerService, type TaskInputData } from '../../platform/device/work_scheduler';
+import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
 
 /** Comma-separated ids of recalled messages whose saved texts are to be dropped. */
-export const REMOVED_RECALL_MSG_KEY = 'key_removed_recall_msg';
+export const REMOVED_RECALL_MSG_KEY = QzStorageKeys.removedRecallMsg.key;
 
 /** Appends the task's message id to the comma-separated list of removed recalled messages. */
 async function recordRemovedRecallMsg(_taskName: string, inputData: TaskInputData): Promise<boolean> {

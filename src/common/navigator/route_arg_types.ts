@@ -5,7 +5,9 @@
  */
 import { Equatable, hashOf, textOf } from '../../platform/equality';
 
+export { MessageRoomType } from '../domain/entities/message_room_type';
 export { QzUser } from '../domain/entities/qz_user';
+export { QzVerifyIncomeEnum } from '../qz_constants/qz_verify_income_enum';
 
 declare const entityKind: unique symbol;
 
@@ -119,21 +121,6 @@ export class TagEntity {
     return `TagEntity(id: ${textOf(this.id)}, name: ${textOf(this.name)})`;
   }
 }
-
-/** The chat-room kinds. */
-export const MessageRoomType = {
-  common: 'common',
-  anonymous: 'anonymous',
-  topic: 'topic',
-  female: 'female',
-  male: 'male',
-  millionaires: 'millionaires',
-} as const;
-export type MessageRoomType = (typeof MessageRoomType)[keyof typeof MessageRoomType];
-
-/** The kinds of income verification. */
-export const QzVerifyIncomeEnum = { annualIncome: 'annualIncome', millionaire: 'millionaire' } as const;
-export type QzVerifyIncomeEnum = (typeof QzVerifyIncomeEnum)[keyof typeof QzVerifyIncomeEnum];
 
 export type QzEditAboutInfoConfig = EntityRef<'QzEditAboutInfoConfig'>;
 export type AssetPickConfig = EntityRef<'AssetPickConfig'>;

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
+import { QzJsonAdapter } from '../../data/qz_json_convert';
 import {
   QzBadgeBloc,
   QzBadgeEntity,
@@ -39,6 +40,7 @@ describe('QzBadgeBloc', () => {
   let bloc: QzBadgeBloc;
   beforeEach(() => {
     AppContainer.startFresh();
+    QzJsonAdapter.init();
     remote = new FakeBadgeRemote();
     bloc = new QzBadgeBloc(remote);
   });

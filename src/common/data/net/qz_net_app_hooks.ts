@@ -4,6 +4,7 @@ import { QzLocalizationManager } from '../../domain/qz_manager/qz_localization_m
 import { LogOutEvent, QzEventManager } from '../../event';
 import { AppGlobalNavigator } from '../../navigator/app_global_navigator';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
+import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
 import { QzDevicesAndPackageUtil } from '../../qz_utils/devices/qz_devices_and_package_util';
 import { QzNetHooks, type QzNetUi } from './net_config/qz_net_hooks';
 
@@ -14,8 +15,8 @@ export function installQzNetAppHooks(loading?: Pick<QzNetUi, 'showLoading' | 'di
     headers: {
       versionName: () => QzDevicesAndPackageUtil.getVersion(),
       languageCode: () => QzLocalizationManager.instance.getLocalLanguage(),
-      pushToken: () => preferences().getString('firebaseOrApnsToken') || undefined,
-      installId: () => preferences().getString('uuid'),
+      pushToken: () => preferences().getString(QzStorageKeys.firebaseOrApnsToken.key) || undefined,
+      installId: () => preferences().getString(QzStorageKeys.uuid.key),
     },
     ui: {
       showSnackBar: (message, options) => {

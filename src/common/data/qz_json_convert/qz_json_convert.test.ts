@@ -11,6 +11,7 @@ import {
   type EnumTable,
   type MappingContext,
 } from '../../../platform/mapper';
+import { QzUser } from '../../domain/entities/qz_user';
 import {
   AuthExpiredDateConverter,
   CompanionInfoConverter,
@@ -45,10 +46,6 @@ class Card {
   }
 }
 
-class Member {
-  userId: string | null = null;
-}
-
 class Advice {
   title: string | null = null;
 }
@@ -58,7 +55,7 @@ class Profile {
   age: number | null = null;
   score: number | null = null;
   online: boolean | null = null;
-  users: Member[] | null = null;
+  users: QzUser[] | null = null;
   advices: Advice[] | null = null;
   counts: Map<string, number> | null = null;
   card: Card | null = null;
@@ -71,7 +68,6 @@ const cardEntity = { fromJson: Card.fromJson, toJson: (c: Card) => c.toJson(), e
 const tables: readonly (ClassTable | EnumTable)[] = [
   ...qzMappedClassTables,
   defineClass<Card>({ name: 'Card', type: Card, fields: [{ name: 'id', type: t.text }, { name: 'url', type: t.text }] }),
-  defineClass<Member>({ name: 'QzUser', type: Member, fields: [{ name: 'userId', type: t.text }] }),
   defineClass<Advice>({ name: 'QzAdviceEntity', type: Advice, fields: [{ name: 'title', type: t.text }] }),
   defineClass<Profile>({
     name: 'Profile',
@@ -156,7 +152,7 @@ describe('decoding through the mapper', () => {
   it.each([
     ['""', []],
     ['{}', []],
-    ['[{"userId": "u1"}, null]', [Object.assign(new Member(), { userId: 'u1' }), null]],
+    ['[{"userId": "u1"}, null]', [expect.objectContaining({ userId: 'u1', created: null }), null]],
   ])('a lenient list field reads %s', (json, expected) => {
     expect(mapper.fromJson<Profile>(`{"users": ${json}}`, Profile)?.users).toEqual(expected);
   });

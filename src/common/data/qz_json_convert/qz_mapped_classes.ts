@@ -1,10 +1,15 @@
 import { defineEnum, type ClassTable, type EnumTable, type JsonConverter } from '../../../platform/mapper';
+import { LocationEntityTable } from '../../domain/entities/location_entity';
+import { MatchAgeEntityTable } from '../../domain/entities/match_age_entity';
+import { MessageRoomTypeTable } from '../../domain/entities/message_room_type';
+import { QzBadgeEntityTable } from '../../domain/entities/qz_badge_entity';
+import { QzBaseTypeInfoTable } from '../../domain/entities/qz_base_type_info';
+import { QzFilterLocationEnumTable } from '../../domain/entities/qz_filter_location_enum';
+import { QzUserTable } from '../../domain/entities/qz_user';
+import { QzUserSettingsTable } from '../../domain/entities/qz_user_settings';
+import { QzVerifyIncomeEnum } from '../../qz_constants/qz_verify_income_enum';
 
-/** Members of the stored discover filter's location choice. */
-export const QzFilterLocationEnumTable = defineEnum({
-  name: 'QzFilterLocationEnum',
-  members: ['anywhere', 'livingIn', 'currentLocation'] as const,
-});
+export { MessageRoomTypeTable, QzFilterLocationEnumTable };
 
 /** Members of the loading state of IM lists. */
 export const ImListStatusTable = defineEnum({
@@ -12,21 +17,30 @@ export const ImListStatusTable = defineEnum({
   members: ['initial', 'loading', 'success', 'empty', 'failure'] as const,
 });
 
-export const MessageRoomTypeTable = defineEnum({
-  name: 'MessageRoomType',
-  members: ['common', 'topic', 'anonymous', 'female', 'male', 'millionaires', 'unknown'] as const,
-});
-
 export const QzVerifyStatusTable = defineEnum({
   name: 'QzVerifyStatus',
   members: ['notRequest', 'approved', 'pending', 'rejected'] as const,
+});
+
+export const QzVerifyIncomeEnumTable = defineEnum<QzVerifyIncomeEnum>({
+  name: 'QzVerifyIncomeEnum',
+  members: QzVerifyIncomeEnum.values,
 });
 
 /**
  * The mapped classes in their one fixed order: every index of the mapping registry refers to a
  * position in this list. Entity tables join it where the class order puts them.
  */
-export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [ImListStatusTable, QzFilterLocationEnumTable];
+export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
+  ImListStatusTable,
+  QzFilterLocationEnumTable,
+  LocationEntityTable,
+  QzUserSettingsTable,
+  QzUserTable,
+  QzBaseTypeInfoTable,
+  MatchAgeEntityTable,
+  QzBadgeEntityTable,
+] as readonly (ClassTable | EnumTable)[];
 
 /** Member lists of the enumerations the generated adapter knows, in its table order. */
 export const qzMappedEnumTables: readonly EnumTable[] = [
@@ -34,7 +48,8 @@ export const qzMappedEnumTables: readonly EnumTable[] = [
   QzVerifyStatusTable,
   QzFilterLocationEnumTable,
   ImListStatusTable,
-];
+  QzVerifyIncomeEnumTable,
+] as readonly EnumTable[];
 
 /**
  * Converters registered by entity type after the four scalar adapters, in this order:

@@ -3,8 +3,9 @@ import { CommonConfig } from '../../config/common_config';
 import { QzOptionProfileRepositoriesImpl } from '../../data/net/api/qz_option_profile_repositories_impl';
 import { isJsonMap } from '../../qz_utils/qz_extension/convert_ext';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
+import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
 
-const PROFILE_OPTION_KEY = 'profileOption';
+const PROFILE_OPTION_KEY = QzStorageKeys.profileOption.key;
 
 /** The profile-option dictionary as JSON until its entity classes exist. */
 export type QzOptionConfigJson = Record<string, unknown>;

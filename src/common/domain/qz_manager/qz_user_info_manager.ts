@@ -1,4 +1,5 @@
 import { AppContainer } from '../../../platform/app_container';
+import { JsonMapper } from '../../../platform/mapper';
 import { AppBloc } from '../../base/app_bloc/app_bloc';
 import { AppSelfUserInfoChangeEvent } from '../../base/app_bloc/app_event';
 import { AppBlocGlobal } from '../../bloc/app_bloc_global';
@@ -21,7 +22,7 @@ export class QzUserInfoManager {
     const text = QzSharedPreferencesUtil.instance.getString(QzStorageKeys.user.key);
     if (text === '') return undefined;
     try {
-      this.cached = QzUser.fromJson(JSON.parse(text));
+      this.cached = JsonMapper.instance.fromJson<QzUser>(text, QzUser) ?? undefined;
       return this.cached;
     } catch {
       return undefined;
@@ -42,7 +43,7 @@ export class QzUserInfoManager {
   /** Stores a new signed-in user and, unless told not to, publishes it to the app bloc. */
   async setQzUserInfo(user: QzUser, options: { emitBlocEvent?: boolean } = {}): Promise<void> {
     this.cached = user;
-    await QzSharedPreferencesUtil.instance.putString(QzStorageKeys.user.key, JSON.stringify(user.toJson()));
+    await QzSharedPreferencesUtil.instance.putString(QzStorageKeys.user.key, JsonMapper.instance.toJson(user));
     if ((options.emitBlocEvent ?? true) && AppContainer.current.locator.isRegistered(AppBloc)) {
       AppBlocGlobal.instance.appBloc.add(new AppSelfUserInfoChangeEvent(user));
     }

@@ -1,4 +1,15 @@
 // Minimal shapes of the records the API services read and return; the entity classes replace them.
+// Records that already have their entity class are re-exported from it, never redeclared here.
+
+import { LocationEntity } from '../../../domain/entities/location_entity';
+import { QzFilterLocationEnum } from '../../../domain/entities/qz_filter_location_enum';
+
+export { LocationEntity, QzFilterLocationEnum };
+export { MatchAgeEntity } from '../../../domain/entities/match_age_entity';
+export { QzBadgeEntity } from '../../../domain/entities/qz_badge_entity';
+export { QzBaseTypeInfo } from '../../../domain/entities/qz_base_type_info';
+export { QzUser } from '../../../domain/entities/qz_user';
+export { QzUserSettings } from '../../../domain/entities/qz_user_settings';
 
 /** A decoded server record whose fields the services do not read. */
 export interface QzEntityData {
@@ -16,7 +27,6 @@ export type QzNotificationEntity = QzEntityData;
 export type QzTenorEntity = QzEntityData;
 export type QzSendGreetingCardResultEntity = QzEntityData;
 export type QzSafeGuarderSurveyEntity = QzEntityData;
-export type QzBadgeEntity = QzEntityData;
 export type QzOptionConfig = QzEntityData;
 export type QzExtendsSearchEntity = QzEntityData & { readonly list?: ListUserEntity[]; readonly extendsList?: ListUserEntity[] };
 export type QzUserBlockedHiddenCountEntity = QzEntityData;
@@ -98,37 +108,6 @@ export interface QzAdviceStoryListResp { categoryId?: unknown; count?: number; r
 export interface QzValuableResultEntity { ideaId?: string }
 
 // Records the services read.
-
-export interface LocationEntity {
-  countryId?: string;
-  stateId?: string;
-  cityId?: string;
-  latitude?: string;
-  longitude?: string;
-}
-
-export interface MatchAgeEntity { min?: number; max?: number }
-
-export interface QzUserSettings { open_expend_search?: string }
-
-export interface QzUser {
-  matchAge?: MatchAgeEntity;
-  matchGender?: number;
-  gender?: number;
-  matchDisability?: number;
-  matchDistance?: number;
-  location?: LocationEntity;
-  settings?: QzUserSettings;
-  readonly [key: string]: unknown;
-}
-
-export interface QzBaseTypeInfo { readonly id: number; readonly label: string }
-
-export enum QzFilterLocationEnum {
-  anywhere = 'anywhere',
-  currentLocation = 'currentLocation',
-  livingIn = 'livingIn',
-}
 
 export interface QzDiscoverFilterEntity {
   gender: number;

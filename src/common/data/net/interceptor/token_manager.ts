@@ -1,10 +1,11 @@
 import { AppContainer } from '../../../../platform/app_container';
 import { SecureStorages, type SecureStorage } from '../../../../platform/device/secure_storage';
 import { createLogger } from '../../../../platform/log';
+import { QzStorageKeys } from '../../../qz_constants/qz_storage_keys';
 import { INSPECT } from '../net_config/masked';
 import { decodeStoredAuth, encodeStoredAuth, maskedAuth, type QzAuthRecord } from './qz_auth_record';
 
-export const KEY_CACHE_TOKEN = 'KEY_CACHE_TOKEN';
+export const KEY_CACHE_TOKEN = QzStorageKeys.userToken.key;
 
 const log = createLogger('net.tokens');
 
