@@ -1,11 +1,16 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { HttpResponse } from './http_response';
-import { handleException, handleResponse, isRequestFailure } from './http_transformer';
+import { createLogger } from '../../../../platform/log';
+import { failureSummary } from './failure_summary';
+import { QzDataFormatError } from './http_exception';
+import { asEnvelope, decodeBody, handleException, handleResponse, isRequestFailure } from './http_transformer';
 import { INSPECT } from './masked';
 import { QzNetHooks } from './qz_net_hooks';
 import { normalizePath, prepareBody } from './request_body';
 import { requestTimeLimit, RequestConfig, type QzProgressCallback, type RequestType } from './request_config';
 import type { QzRebuildableRequest } from '../interceptor/qz_auth_interceptors';
+
+const log = createLogger('net.client');
 
 /** Codes with which the server ends the session; the interceptor handles them, so they are never shown. */
 const MUTED_CODES: ReadonlySet<number> = new Set([2000108, 2000114, 2000115, 2000116, 10001001]);
@@ -156,27 +161,35 @@ export class HttpClient {
     const ui = this.hooks().ui;
     const tag = ` ${url}+ ${Date.now()}`;
     if (showLoading) ui.showLoading(tag);
+    let raw: AxiosResponse;
     try {
-      const raw = await this.dioRequest(url, {
+      raw = await this.dioRequest(url, {
         data: config.data,
         queryParameters: config.queryParameters,
         cancelToken: config.cancelToken,
         onSendProgress: config.onSendProgress,
         options: { method: 'POST' },
       });
-      if (showLoading) ui.dismissLoading(tag);
-      const body: unknown = typeof raw.data === 'string' ? JSON.parse(raw.data) : raw.data;
-      if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new TypeError('The response is not an envelope');
-      const envelope = body as Record<string, unknown>;
-      const code = envelope.code;
-      if (typeof code !== 'number' || !Number.isInteger(code)) throw new TypeError('"code" is not an integer');
-      if (code >= 200 && code <= 299) callback(envelope);
-      return envelope;
     } catch (error) {
       if (showLoading) ui.dismissLoading(tag);
-      if (isRequestFailure(error) || error instanceof SyntaxError) return {};
-      throw error;
+      if (!isRequestFailure(error)) throw error;
+      log.debug(`requestString ${url} failed: ${failureSummary(error)}`);
+      return {};
     }
+    if (showLoading) ui.dismissLoading(tag);
+    let body: unknown;
+    try {
+      body = decodeBody(raw.data);
+    } catch (error) {
+      log.debug(`requestString ${url}: ${failureSummary(error)}`);
+      return {};
+    }
+    // A body that is no envelope, or a code that is no integer, is a fault of the answer: it propagates.
+    const envelope = asEnvelope(body);
+    const code = envelope.code;
+    if (typeof code !== 'number' || !Number.isInteger(code)) throw new QzDataFormatError('"code" is not an integer');
+    if (code >= 200 && code <= 299) callback(envelope);
+    return envelope;
   }
 
   toString(): string {

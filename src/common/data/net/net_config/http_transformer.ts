@@ -25,7 +25,8 @@ export abstract class HttpTransformer {
   abstract parse(response: QzEnvelopeResponse): HttpResponse;
 }
 
-function asEnvelope(body: unknown): Record<string, unknown> {
+/** The body as an envelope map; a `QzDataFormatError` when it is none. */
+export function asEnvelope(body: unknown): Record<string, unknown> {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw new QzDataFormatError('The response body is not an envelope');
   }
