@@ -24,10 +24,17 @@ class DelayedBackend implements TextBackend {
     });
   }
 
+  /** Takes the oldest waiting call. */
+  next() {
+    const call = this.waiting.shift();
+    if (!call) throw new Error('No platform call is waiting');
+    return call;
+  }
+
   /** Finishes the waiting calls, the latest first. */
   async finishNewestFirst(): Promise<void> {
-    while (this.waiting.length > 0) {
-      this.waiting.pop()!.finish();
+    for (let call = this.waiting.pop(); call; call = this.waiting.pop()) {
+      call.finish();
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
   }
@@ -65,10 +72,10 @@ describe('MirroredPreferencesStore write order', () => {
     const store = await openStore(backend);
     const first = store.set('k', 'lost');
     const second = store.set('k', 'kept');
-    backend.waiting.shift()!.fail(new Error('disk full'));
+    backend.next().fail(new Error('disk full'));
     await expect(first).rejects.toThrow('disk full');
     await new Promise((resolve) => setTimeout(resolve, 0));
-    backend.waiting.shift()!.finish();
+    backend.next().finish();
     await expect(second).resolves.toBe(true);
     expect(backend.texts.get('k')).toBe('skept');
   });
