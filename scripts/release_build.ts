@@ -1,0 +1,42 @@
+import { readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
+
+/**
+ * Build modes: "development" (`npm start`) and "test" (unit tests, and the end-to-end build against
+ * the stand-in) read the committed `.env`; "production" is the release build.
+ */
+export const RELEASE_MODE = 'production';
+
+/** The names of the build settings: every `QZ_*` key the committed `.env` lists. */
+export function settingNames(envFileText: string): string[] {
+  return envFileText
+    .split('\n')
+    .map((line) => /^\s*(QZ_[A-Z0-9_]+)\s*=/.exec(line)?.[1])
+    .filter((name): name is string => name !== undefined);
+}
+
+/** What keeps a release build from starting: missing settings and an API host that is not HTTPS. */
+export function releaseSettingProblems(names: readonly string[], env: Readonly<Record<string, string | undefined>>): string[] {
+  const problems = names.filter((name) => env[name] === undefined).map((name) => `${name} is not set`);
+  const apiHost = env.QZ_API_HOST;
+  if (apiHost !== undefined && !apiHost.startsWith('https://')) problems.push('QZ_API_HOST must be an https: address');
+  return problems;
+}
+
+/**
+ * In the release build: settings come from the environment only (never the development `.env`),
+ * every one of them must be set, the API host must be HTTPS, and no source maps go into the bundle.
+ */
+export function releaseBuild(envFile = '.env', env: NodeJS.ProcessEnv = process.env): Plugin {
+  return {
+    name: 'qz-release-build',
+    config(_config, { command, mode }) {
+      if (command !== 'build' || mode !== RELEASE_MODE) return undefined;
+      const problems = releaseSettingProblems(settingNames(readFileSync(envFile, 'utf8')), env);
+      if (problems.length > 0) {
+        throw new Error(`The release build needs its settings in the environment:\n- ${problems.join('\n- ')}`);
+      }
+      return { envDir: false, build: { sourcemap: false } };
+    },
+  };
+}
