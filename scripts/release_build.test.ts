@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { releaseBuild, releaseSettingProblems, settingNames } from './release_build';
 
-const names = ['QZ_API_HOST', 'QZ_API_KEY'];
+const names = ['QZ_API_HOST', 'QZ_API_KEY', 'QZ_IM_HOST'];
+const secure = { QZ_API_HOST: 'https://api.example/', QZ_API_KEY: 'k', QZ_IM_HOST: 'wss://im.example/ws?token=' };
 
 type ConfigHook = (config: object, env: { command: 'build' | 'serve'; mode: string }) => unknown;
 const configHook = releaseBuild('.env', {}).config as ConfigHook;
@@ -16,10 +17,11 @@ describe('release build settings', () => {
   });
 
   it.each([
-    ['all set, HTTPS', { QZ_API_HOST: 'https://api.example/', QZ_API_KEY: 'k' }, []],
-    ['a setting missing', { QZ_API_HOST: 'https://api.example/' }, ['QZ_API_KEY is not set']],
-    ['an http: API host', { QZ_API_HOST: 'http://127.0.0.1:8787/', QZ_API_KEY: 'k' }, ['QZ_API_HOST must be an https: address']],
-    ['an empty value, set on purpose', { QZ_API_HOST: 'https://api.example/', QZ_API_KEY: '' }, []],
+    ['all set, encrypted', secure, []],
+    ['a setting missing', { ...secure, QZ_API_KEY: undefined }, ['QZ_API_KEY is not set']],
+    ['an http: API host', { ...secure, QZ_API_HOST: 'http://127.0.0.1:8787/' }, ['QZ_API_HOST must be a https: address']],
+    ['a ws: chat host', { ...secure, QZ_IM_HOST: 'ws://127.0.0.1:8787/ws?token=' }, ['QZ_IM_HOST must be a wss: address']],
+    ['an empty value, set on purpose', { ...secure, QZ_API_KEY: '' }, []],
   ])('%s', (_case, env, problems) => {
     expect(releaseSettingProblems(names, env)).toEqual(problems);
   });

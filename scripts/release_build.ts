@@ -15,17 +15,27 @@ export function settingNames(envFileText: string): string[] {
     .filter((name): name is string => name !== undefined);
 }
 
-/** What keeps a release build from starting: missing settings and an API host that is not HTTPS. */
+/** The encrypted scheme each host setting must use in a release. */
+const secureSchemes: ReadonlyArray<readonly [string, string]> = [
+  ['QZ_API_HOST', 'https:'],
+  ['QZ_IM_HOST', 'wss:'],
+  ['QZ_WEB_URL', 'https:'],
+  ['QZ_TRANSLATION_BASE_URL', 'https:'],
+];
+
+/** What keeps a release build from starting: missing settings and hosts reached without encryption. */
 export function releaseSettingProblems(names: readonly string[], env: Readonly<Record<string, string | undefined>>): string[] {
   const problems = names.filter((name) => env[name] === undefined).map((name) => `${name} is not set`);
-  const apiHost = env.QZ_API_HOST;
-  if (apiHost !== undefined && !apiHost.startsWith('https://')) problems.push('QZ_API_HOST must be an https: address');
+  for (const [name, scheme] of secureSchemes) {
+    const value = env[name];
+    if (value !== undefined && !value.startsWith(`${scheme}//`)) problems.push(`${name} must be a ${scheme} address`);
+  }
   return problems;
 }
 
 /**
  * In the release build: settings come from the environment only (never the development `.env`),
- * every one of them must be set, the API host must be HTTPS, and no source maps go into the bundle.
+ * every one of them must be set, the hosts must be reached with encryption, and no source maps go into the bundle.
  */
 export function releaseBuild(envFile = '.env', env: NodeJS.ProcessEnv = process.env): Plugin {
   return {
