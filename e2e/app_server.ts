@@ -22,9 +22,10 @@ function standinSettings(standinUrl: string): Record<string, string> {
 /** Starts a stand-in, builds the app against it into `outDir` and serves the build on loopback. */
 export async function startBuiltApp(outDir: string): Promise<RunningApp> {
   const standin = await startStandin(standinRoutes);
-  // The test runner sets NODE_ENV to "test", which would build the development form of React.
+  // A test build (it points at the stand-in on http loopback). The test runner sets NODE_ENV to
+  // "test", which would build the development form of React.
   Object.assign(process.env, standinSettings(standin.url), { NODE_ENV: 'production' });
-  await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({ mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const server: PreviewServer = await preview({
     logLevel: 'warn',
     build: { outDir },

@@ -1,7 +1,7 @@
 import { memo, useEffect, type ReactNode } from 'react';
 import { blocProvider, useBlocState } from '../platform/bloc';
 import { useLocalization } from '../platform/i18n';
-import { RouterView } from '../platform/router';
+import { ManagedDialogHost, RouterView, ToastHost } from '../platform/router';
 import type { AppBloc } from '../common/base/app_bloc/app_bloc';
 import type { AppState } from '../common/base/app_bloc/app_state';
 import { BasePage } from '../common/base/page/base_page';
@@ -40,7 +40,11 @@ const RoutedApp = memo(function RoutedApp({ state }: { state: AppState }) {
       onPointerDown={(event) => dismissKeyboard(event.target)}
       onScrollCapture={() => dismissKeyboard(null)}
     >
-      <RouterView router={router} observers={observers} />
+      <ManagedDialogHost>
+        <ToastHost>
+          <RouterView router={router} observers={observers} />
+        </ToastHost>
+      </ManagedDialogHost>
     </div>
   );
 });

@@ -6,7 +6,7 @@ import { CallLog } from '../platform/device/call_log';
 import { pushMessagingService } from '../platform/device/push';
 import { FakePushMessaging } from '../platform/device/push/fake_push_messaging';
 import { statusBarService } from '../platform/device/status_bar';
-import { Locale } from '../platform/i18n';
+import { Locale, TranslationStore } from '../platform/i18n';
 import { AppBlocObserver } from '../common/bloc/app_bloc_observer';
 import { CommonConfig } from '../common/config/common_config';
 import type { ApiPreConfig } from '../common/data/api_pre_config';
@@ -64,7 +64,14 @@ function installRecorders(log: CallLog) {
       return Promise.resolve();
     }
   }
+  class RecordingTranslationStore extends TranslationStore {
+    override ensureInitialized(options: { logging: boolean }) {
+      log.record(`localization.ensureInitialized(logging: ${options.logging})`);
+      return super.ensureInitialized(options);
+    }
+  }
   const config = container.provide(CommonConfig, new RecordingCommonConfig());
+  container.provide(TranslationStore, new RecordingTranslationStore());
   container.provide(QzAppNotificationManager, new RecordingNotifications());
   container.provide(PresentationRouterConfig, new RecordingRouterConfig());
   container.provide(QzCrashlyticsHelper, new RecordingCrashReports());
@@ -111,6 +118,7 @@ describe('start-up sequence', () => {
       'router.getAppAppRouter',
       'statusBar(#00000000, dark)',
       'attribution.initSdk',
+      'localization.ensureInitialized(logging: false)',
       'localization.supportedLocales',
       'runApp',
     ]);

@@ -3,7 +3,7 @@ import { AppContainer } from '../platform/app_container';
 import { Blocs } from '../platform/bloc';
 import { pushMessagingService, type PushMessage } from '../platform/device/push';
 import { statusBarService } from '../platform/device/status_bar';
-import { Locale, LocalizationRoot } from '../platform/i18n';
+import { Locale, LocalizationRoot, TranslationStore } from '../platform/i18n';
 import { AppBlocObserver } from '../common/bloc/app_bloc_observer';
 import { CommonConfig } from '../common/config/common_config';
 import { ImMsgRecallEditHelper } from '../common/domain/qz_manager/qz_im_manager/im_msg_recall_edit_helper';
@@ -130,6 +130,7 @@ export async function initApiConfig(runApp: RunApp): Promise<void> {
   PresentationRouterConfig.instance.getAppAppRouter();
   await statusBarService.get().setAppearance({ color: '#00000000', icons: 'dark' });
   await AppFlyerUtil.getInstance().initSdk();
+  await TranslationStore.instance.ensureInitialized({ logging: false });
   const supportedLocales = QzLocalizationManager.instance.getSupportLanguageLocal();
   runApp(
     <LocalizationRoot

@@ -67,6 +67,33 @@ export class CommonConfig extends Config {
     this.configWidgetField.set(mergeOver(product, CommonAppFeatureConfig.instance.configWidget));
   }
 
+  /** The title key of the privacy-code feature. */
+  getPrivacyGuardTitle(): string {
+    return this.veilkeepShown() ? 'safeGuarderTitle' : 'privacySafeguarder';
+  }
+
+  /** The image of the privacy-code feature. */
+  getPrivacyGuardImage(): string {
+    return this.veilkeepShown()
+      ? 'assets/images/qz_ic_privacy_safe_guarder.webp'
+      : 'assets/images/qz_ic_privacy_guard.png';
+  }
+
+  /** The splash background: one image path or a list of them; an empty list when none is configured. */
+  getSplashCoverImage(): unknown {
+    return CommonAppFeatureConfig.instance.commonConfigData.get('splash_bg') ?? [];
+  }
+
+  /** The text key of the splash slogan; "" when none is configured. */
+  getSplashSloganTip(): string {
+    const tip = CommonAppFeatureConfig.instance.commonConfigData.get('splash_slogan_tips');
+    return typeof tip === 'string' ? tip : '';
+  }
+
+  private veilkeepShown(): boolean {
+    return this.appFeatures.get('display_veilkeep') ?? false;
+  }
+
   /** Loaded on demand: the steps reach the services that themselves read this configuration. */
   protected async config(): Promise<void> {
     const { runCommonConfigSteps } = await import('./common_config_steps');

@@ -132,7 +132,6 @@ export type QzQualitySingleInfo = EntityRef<'QzQualitySingleInfo'>;
 export type QzPhotoAlbumTypeEnum = EntityRef<'QzPhotoAlbumTypeEnum'>;
 export type QzVideoAlbumTypeEnum = EntityRef<'QzVideoAlbumTypeEnum'>;
 export type ListUserEntity = EntityRef<'ListUserEntity'>;
-export type QzEditProfileRandomAnswerEnum = EntityRef<'QzEditProfileRandomAnswerEnum'>;
 export type QzProfileBloc = EntityRef<'QzProfileBloc'>;
 export type QzEditProfileBloc = EntityRef<'QzEditProfileBloc'>;
 export type AppCenterBloc = EntityRef<'AppCenterBloc'>;
@@ -183,3 +182,25 @@ export interface QzAlertDialogConfig {
   readonly actionUpperCase?: boolean;
   readonly descriptionUpperCase?: boolean;
 }
+
+/** The sections of the edit-profile page it can scroll to. */
+export const QzEditProfileRandomAnswerEnum = {
+  sign: 'sign',
+  aboutMyMatch: 'aboutMyMatch',
+  income: 'income',
+  body: 'body',
+  eyes: 'eyes',
+  hair: 'hair',
+  education: 'education',
+  school: 'school',
+  ethnicity: 'ethnicity',
+  politicalBelief: 'politicalBelief',
+  occupation: 'occupation',
+  language: 'language',
+  smoke: 'smoke',
+  drink: 'drink',
+  haveChildren: 'haveChildren',
+  wantChildren: 'wantChildren',
+  havePets: 'havePets',
+} as const;
+export type QzEditProfileRandomAnswerEnum = (typeof QzEditProfileRandomAnswerEnum)[keyof typeof QzEditProfileRandomAnswerEnum];

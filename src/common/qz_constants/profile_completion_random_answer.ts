@@ -1,3 +1,6 @@
+import { AppRouteInfo } from '../navigator/app_route_info';
+import { QzEditProfileRandomAnswerEnum } from '../navigator/route_arg_types';
+
 /** The profile answers the prompts look at; every field may be absent. */
 export interface ProfileRandomAnswerUser {
   about?: string | null;
@@ -32,61 +35,41 @@ export interface ProfileRandomAnswerAboutConfig {
   minLength: number;
 }
 
-/** Sections of the edit-profile page a prompt can jump to. */
-export type ProfileRandomAnswerSection =
-  | 'income'
-  | 'body'
-  | 'eyes'
-  | 'hair'
-  | 'sign'
-  | 'education'
-  | 'school'
-  | 'ethnicity'
-  | 'politicalBelief'
-  | 'occupation'
-  | 'language'
-  | 'smoke'
-  | 'drink'
-  | 'haveChildren'
-  | 'wantChildren'
-  | 'havePets';
-
-/** The editor a prompt opens, named as the route cases that open it. */
-export type ProfileRandomAnswerRoute =
-  | { readonly case: 'editAboutInfo'; readonly config: ProfileRandomAnswerAboutConfig }
-  | { readonly case: 'editHobbiesTag' }
-  | { readonly case: 'editPersonalityTag' }
-  | { readonly case: 'editProfile'; readonly jumpEnum: ProfileRandomAnswerSection };
-
 /** One prompt: the empty field, the sentence shown (its own text key) and the editor to open. */
 export class ProfileRandomAnswerItem {
   constructor(
     readonly key: string,
     readonly title: string,
-    readonly route: ProfileRandomAnswerRoute,
+    readonly route: AppRouteInfo,
   ) {}
 }
 
 const moreDetails = 'Add More Details So Others Can Get to Know You Better';
 
-const optionPrompts: readonly [keyof ProfileRandomAnswerUser, string, string, ProfileRandomAnswerSection][] = [
-  ['income', 'income', moreDetails, 'income'],
-  ['body', 'body', 'How Would You Describe Your Body Type?', 'body'],
-  ['eyes', 'eyes', "What's Your Eye Color?", 'eyes'],
-  ['hair', 'hair', "What's the Color of Your Hair?", 'hair'],
-  ['sign', 'sign', "What's Your Zodiac Sign?", 'sign'],
-  ['education', 'education', moreDetails, 'education'],
-  ['school', 'school', moreDetails, 'school'],
-  ['ethnicity', 'ethnicity', moreDetails, 'ethnicity'],
-  ['politicalBelief', 'politicalBelief', moreDetails, 'politicalBelief'],
-  ['occupation', 'occupation', moreDetails, 'occupation'],
-  ['language', 'language', 'What Language Do You Speak?', 'language'],
-  ['smoke', 'smoke', 'Do You Smoke?', 'smoke'],
-  ['drink', 'drink', 'Do You Drink Alcohol?', 'drink'],
-  ['haveChildren', 'haveChildren', 'Do You Have Children?', 'haveChildren'],
-  ['wantChildren', 'wantChildren', 'How Do You Feel About Kids?', 'wantChildren'],
-  ['havePet', 'havePets', 'Do You Have Pets?', 'havePets'],
+const Section = QzEditProfileRandomAnswerEnum;
+
+const optionPrompts: readonly [keyof ProfileRandomAnswerUser, string, string, QzEditProfileRandomAnswerEnum][] = [
+  ['income', 'income', moreDetails, Section.income],
+  ['body', 'body', 'How Would You Describe Your Body Type?', Section.body],
+  ['eyes', 'eyes', "What's Your Eye Color?", Section.eyes],
+  ['hair', 'hair', "What's the Color of Your Hair?", Section.hair],
+  ['sign', 'sign', "What's Your Zodiac Sign?", Section.sign],
+  ['education', 'education', moreDetails, Section.education],
+  ['school', 'school', moreDetails, Section.school],
+  ['ethnicity', 'ethnicity', moreDetails, Section.ethnicity],
+  ['politicalBelief', 'politicalBelief', moreDetails, Section.politicalBelief],
+  ['occupation', 'occupation', moreDetails, Section.occupation],
+  ['language', 'language', 'What Language Do You Speak?', Section.language],
+  ['smoke', 'smoke', 'Do You Smoke?', Section.smoke],
+  ['drink', 'drink', 'Do You Drink Alcohol?', Section.drink],
+  ['haveChildren', 'haveChildren', 'Do You Have Children?', Section.haveChildren],
+  ['wantChildren', 'wantChildren', 'How Do You Feel About Kids?', Section.wantChildren],
+  ['havePet', 'havePets', 'Do You Have Pets?', Section.havePets],
 ];
+
+function aboutConfig(title: string, content: string | null | undefined, hint: string): ProfileRandomAnswerAboutConfig {
+  return { title, content: content ?? '', hint, maxLength: 4000, minLength: 50 };
+}
 
 function emptyText(value: unknown): boolean {
   return typeof value !== 'string' || value === '';
@@ -105,39 +88,33 @@ export class ProfileRandomAnswer {
     const items: ProfileRandomAnswerItem[] = [];
     if (emptyText(user.about)) {
       items.push(
-        new ProfileRandomAnswerItem('about', 'Tell People More About You!', {
-          case: 'editAboutInfo',
-          config: { title: 'aboutMe', content: user.about ?? '', hint: 'aboutMeHint', maxLength: 4000, minLength: 50 },
-        }),
+        new ProfileRandomAnswerItem(
+          'about',
+          'Tell People More About You!',
+          AppRouteInfo.editAboutInfo({ config: aboutConfig('aboutMe', user.about, 'aboutMeHint') }),
+        ),
       );
     }
     if (emptyText(user.matchAbout)) {
       items.push(
-        new ProfileRandomAnswerItem('matchAbout', 'What Kind of Person Are You Looking for in a Relationship?', {
-          case: 'editAboutInfo',
-          config: {
-            title: 'aboutMyMatch',
-            content: user.matchAbout ?? '',
-            hint: 'aboutMyMatchHint',
-            maxLength: 4000,
-            minLength: 50,
-          },
-        }),
+        new ProfileRandomAnswerItem(
+          'matchAbout',
+          'What Kind of Person Are You Looking for in a Relationship?',
+          AppRouteInfo.editAboutInfo({ config: aboutConfig('aboutMyMatch', user.matchAbout, 'aboutMyMatchHint') }),
+        ),
       );
     }
     if (emptyOption(user.hobby)) {
-      items.push(new ProfileRandomAnswerItem('hobby', 'What Are Your Hobbies & Interests?', { case: 'editHobbiesTag' }));
+      items.push(new ProfileRandomAnswerItem('hobby', 'What Are Your Hobbies & Interests?', AppRouteInfo.editHobbiesTag()));
     }
     if (emptyText(user.personalityDesc) || emptyOption(user.personality)) {
       items.push(
-        new ProfileRandomAnswerItem('personalityDesc', 'How Would You Describe Your Personality?', {
-          case: 'editPersonalityTag',
-        }),
+        new ProfileRandomAnswerItem('personalityDesc', 'How Would You Describe Your Personality?', AppRouteInfo.editPersonalityTag()),
       );
     }
     for (const [field, key, title, section] of optionPrompts) {
       const empty = field === 'school' ? emptyText(user.school) : emptyOption(user[field]);
-      if (empty) items.push(new ProfileRandomAnswerItem(key, title, { case: 'editProfile', jumpEnum: section }));
+      if (empty) items.push(new ProfileRandomAnswerItem(key, title, AppRouteInfo.editProfile({ jumpEnum: section })));
     }
     return items;
   }

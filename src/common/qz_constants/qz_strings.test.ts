@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppRouteInfo } from '../navigator/app_route_info';
 import { ProfileRandomAnswer } from './profile_completion_random_answer';
 import { QzStorageKeys } from './qz_storage_keys';
 import { QzStrings } from './qz_strings';
@@ -68,6 +69,20 @@ describe('QzStrings.en_US', () => {
     );
     expect(byCount.get(3)?.sort()).toEqual(['copyrightText', 'featureJokesDetail']);
     expect([...byCount.keys()].sort()).toEqual([1, 2, 3]);
+  });
+
+  it('gives exactly twelve keys their own key as text', () => {
+    const ownKeyTexts = [...table].filter(([key, text]) => key === text).map(([key]) => key);
+    expect(ownKeyTexts.sort()).toEqual(
+      ['ok', 'go', 'later', 'upload', 'update', 'or', 'Description', 'and', 'copy', 'reply', 'completed', 'unlimited'].sort(),
+    );
+    expect(['private', 'event', 'blog', 'minimum', 'public'].map((key) => table.get(key))).toEqual([
+      'Private',
+      'Event',
+      'Blog',
+      'Minimum',
+      'Public',
+    ]);
   });
 
   it('keeps shared texts under separate keys', () => {
@@ -158,11 +173,14 @@ describe('ProfileRandomAnswer.getRandomAnswer', () => {
       'havePets',
     ]);
     expect(items.filter((item) => item.title === 'Add More Details So Others Can Get to Know You Better')).toHaveLength(6);
-    expect(items[0]?.route).toEqual({
-      case: 'editAboutInfo',
+    const about = items[0]?.route;
+    expect(about?.caseName).toBe('editAboutInfo');
+    expect(about?.fields).toEqual({
       config: { title: 'aboutMe', content: '', hint: 'aboutMeHint', maxLength: 4000, minLength: 50 },
     });
-    expect(items.at(-1)?.route).toEqual({ case: 'editProfile', jumpEnum: 'havePets' });
+    expect(items[2]?.route.equals(AppRouteInfo.editHobbiesTag())).toBe(true);
+    expect(items[3]?.route.equals(AppRouteInfo.editPersonalityTag())).toBe(true);
+    expect(items.at(-1)?.route.equals(AppRouteInfo.editProfile({ jumpEnum: 'havePets' }))).toBe(true);
   });
 
   it.each([

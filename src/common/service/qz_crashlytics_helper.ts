@@ -1,19 +1,38 @@
 import { AppContainer } from '../../platform/app_container';
-import { crashReportsService } from '../../platform/device/crash_reports';
+import { crashReportsService, type CrashReports } from '../../platform/device/crash_reports';
+import { createLogger } from '../../platform/log';
 import { Config } from '../config/config';
 
-/** Reports uncaught errors to the crash-report service. */
+const log = createLogger('QzCrashlyticsHelper');
+
+/** Errors held until the service is set up; a storm of failures before that keeps only the first. */
+const MAX_HELD_ERRORS = 20;
+
+/** Reports the errors nothing caught to the crash-report service. */
 export class QzCrashlyticsHelper extends Config {
+  private readonly held: unknown[] = [];
+  private ready = false;
+
+  constructor(private readonly reports: CrashReports = crashReportsService.get()) {
+    super();
+  }
+
   static get instance(): QzCrashlyticsHelper {
     return AppContainer.current.single(QzCrashlyticsHelper, () => new QzCrashlyticsHelper());
   }
 
-  protected async config(): Promise<void> {
-    const reports = crashReportsService.get();
-    if (typeof window !== 'undefined') {
-      window.addEventListener('error', (event) => void reports.recordError(event.error, true));
-      window.addEventListener('unhandledrejection', (event) => void reports.recordError(event.reason, true));
+  /** An uncaught error or rejection; one that comes before the set-up is reported once it is done. */
+  recordUncaught(error: unknown): void {
+    if (!this.ready) {
+      if (this.held.length < MAX_HELD_ERRORS) this.held.push(error);
+      return;
     }
-    await reports.setCollectionEnabled(true);
+    this.reports.recordError(error, true).catch((failure: unknown) => log.warn('recording an error failed', failure));
+  }
+
+  protected async config(): Promise<void> {
+    await this.reports.setCollectionEnabled(true);
+    this.ready = true;
+    for (const error of this.held.splice(0)) this.recordUncaught(error);
   }
 }

@@ -1,10 +1,13 @@
 import { AppContainer } from '../app_container';
+import { createLogger } from '../log';
 import type { Locale } from './locale';
 
 /** Key to text, as one language's translation file holds it. */
 export type TranslationTable = ReadonlyMap<string, string>;
 
 const emptyTable: TranslationTable = new Map();
+
+const log = createLogger('i18n');
 
 /** Turns a loaded object into a table without letting its prototype or inherited keys in. */
 export function tableOf(entries: ReadonlyMap<string, string> | Readonly<Record<string, string>>): TranslationTable {
@@ -37,6 +40,8 @@ export class TranslationStore {
   private currentLocale: Locale | undefined;
   private changes = 0;
   private readonly listeners = new Set<() => void>();
+  private logging = true;
+  private readonly keysNoted = new Set<string>();
 
   static get instance(): TranslationStore {
     return AppContainer.current.single(TranslationStore, () => new TranslationStore());
@@ -50,6 +55,15 @@ export class TranslationStore {
   /** Raised by one with every change of tables; lets views know they must look texts up again. */
   get version(): number {
     return this.changes;
+  }
+
+  /**
+   * The library's set-up before the first view; `logging` says whether a key without a text is
+   * noted in the log (once per key). The tables themselves arrive with the localisation root.
+   */
+  ensureInitialized(options: { logging: boolean }): Promise<void> {
+    this.logging = options.logging;
+    return Promise.resolve();
   }
 
   setTables(locale: Locale, current: TranslationTable, fallback: TranslationTable): void {
@@ -66,12 +80,19 @@ export class TranslationStore {
     if (current !== undefined && current !== '') return current;
     const fallback = this.fallbackTable.get(key);
     if (fallback !== undefined && fallback !== '') return fallback;
+    this.noteMissing(key);
     return key;
   }
 
   /** The text of a key with its "{}" markers filled by the arguments in order. */
   translate(key: string, args: readonly string[] = []): string {
     return fillPlaceholders(this.lookup(key), args);
+  }
+
+  private noteMissing(key: string): void {
+    if (!this.logging || this.currentLocale === undefined || this.keysNoted.has(key)) return;
+    this.keysNoted.add(key);
+    log.debug(`no text for the key "${key}"`);
   }
 
   subscribe(listener: () => void): () => void {

@@ -25,3 +25,4 @@ export {
   type BackButtonSource,
 } from './back_button';
 export { RouterView, StackView, useRouteScope, type RouteScope, type RouterViewProps } from './router_view';
+export { ManagedDialogHost, OverlayLayers, ToastHost } from './overlay_hosts';

@@ -3,7 +3,7 @@ import { QzEventManager } from '../../common/event';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
-import { PageRouteInfo, RouterView, TabsRouter } from '../../platform/router';
+import { OverlayLayers, PageRouteInfo, RouterView, TabsRouter, ToastHost } from '../../platform/router';
 import {
   AppBottomNavigatorEnum,
   AppPopupInfo,
@@ -50,7 +50,11 @@ function stackNames(): string[] {
 }
 
 function mount() {
-  return render(<RouterView router={router} backButton={null} />);
+  return render(
+    <ToastHost>
+      <RouterView router={router} backButton={null} />
+    </ToastHost>,
+  );
 }
 
 beforeEach(() => {
@@ -239,7 +243,7 @@ describe('AppNavigatorImpl snack bar', () => {
 
   it('shows nothing while no router view is on screen', () => {
     expect(() => navigator.showSnackBar('nobody')).not.toThrow();
-    expect(router.overlay.entries).toHaveLength(0);
+    expect(OverlayLayers.instance.toasts.entries).toHaveLength(0);
   });
 });
 

@@ -17,7 +17,15 @@ import {
   type SnackBarOptions,
   type TabNavigationOptions,
 } from '../../common/navigator';
-import { NavigatorNotMountedError, OverlayEntry, TabsRouter, ViewKey, type StackRouter } from '../../platform/router';
+import {
+  NavigatorNotMountedError,
+  OverlayEntry,
+  OverlayLayers,
+  TabsRouter,
+  ViewKey,
+  type OverlayController,
+  type StackRouter,
+} from '../../platform/router';
 import { QzEventManager } from '../../common/event';
 import { IncomingCallBanner, type IncomingCallBannerProps } from './incoming_call_banner';
 
@@ -39,6 +47,8 @@ export interface AppNavigatorImplOptions {
   readonly callBanner?: (props: IncomingCallBannerProps) => ReactNode;
   /** Runs the callback after the next frame is drawn. */
   readonly afterNextFrame?: (callback: () => void) => void;
+  /** The layer snack bars are drawn in; the app's toast layer unless given. */
+  readonly toasts?: OverlayController;
 }
 
 const TAG = 'AppNavigatorImpl';
@@ -84,6 +94,7 @@ export class AppNavigatorImpl extends AppNavigator {
   private videoCallOverlay: OverlayEntry | null = null;
   private snackBar: { entry: OverlayEntry; timer: ReturnType<typeof setTimeout> } | null = null;
   private readonly options: AppNavigatorImplOptions;
+  private readonly toasts: OverlayController;
 
   constructor(
     readonly appRouter: StackRouter,
@@ -93,6 +104,7 @@ export class AppNavigatorImpl extends AppNavigator {
   ) {
     super();
     this.options = options;
+    this.toasts = options.toasts ?? OverlayLayers.instance.toasts;
   }
 
   private logE(line: string): void {
@@ -184,7 +196,7 @@ export class AppNavigatorImpl extends AppNavigator {
         <QzAppSnackBarTip message={message} showType={showType} maxLines={options.maxLines ?? 2} />
       </div>
     ));
-    this.appRouter.overlay.insert(entry);
+    this.toasts.insert(entry);
     const timer = setTimeout(() => {
       if (this.snackBar?.entry === entry) this.removeSnackBar();
     }, options.duration ?? SNACK_BAR_DEFAULT_MS);

@@ -90,6 +90,30 @@ describe('configuration data', () => {
     ]);
   });
 
+  it('gives the privacy-code and splash lookups of this product', () => {
+    mergeProductTables();
+    const config = CommonConfig.instance;
+    expect(config.getPrivacyGuardTitle()).toBe('privacySafeguarder');
+    expect(config.getPrivacyGuardImage()).toBe('assets/images/qz_ic_privacy_guard.png');
+    expect(config.getSplashCoverImage()).toBe('assets/images/image_splash_page.webp');
+    expect(config.getSplashSloganTip()).toBe('splashTips');
+  });
+
+  it('switches the privacy-code lookups with "display_veilkeep"', () => {
+    CommonConfig.instance.initAppFeatureConfig([['display_veilkeep', true]]);
+    expect(CommonConfig.instance.getPrivacyGuardTitle()).toBe('safeGuarderTitle');
+    expect(CommonConfig.instance.getPrivacyGuardImage()).toBe('assets/images/qz_ic_privacy_safe_guarder.webp');
+  });
+
+  it('gives an empty list only for a missing splash background, and "" for a missing slogan', () => {
+    const data = CommonAppFeatureConfig.instance.commonConfigData;
+    expect(CommonConfig.instance.getSplashCoverImage()).toBe('');
+    data.delete('splash_bg');
+    data.delete('splash_slogan_tips');
+    expect(CommonConfig.instance.getSplashCoverImage()).toEqual([]);
+    expect(CommonConfig.instance.getSplashSloganTip()).toBe('');
+  });
+
   it('reads a gender key that is not a number as id 1', () => {
     CommonAppFeatureConfig.instance.commonConfigData.set('default_gender', new Map([['x', 'Other']]));
     expect(defaultGender().map((g) => [g.id, g.label])).toEqual([[1, 'Other']]);

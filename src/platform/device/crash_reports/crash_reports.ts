@@ -2,6 +2,8 @@
 export interface CrashReports {
   setCollectionEnabled(enabled: boolean): Promise<void>;
   recordError(error: unknown, fatal: boolean): Promise<void>;
+  /** Keeps a line that goes with the next report, to show what led up to it. */
+  leaveBreadcrumb(line: string): void;
 }
 
 /** In the browser errors stay in the page's own console. */
@@ -11,5 +13,8 @@ export class BrowserCrashReports implements CrashReports {
   }
   recordError(): Promise<void> {
     return Promise.resolve();
+  }
+  leaveBreadcrumb(): void {
+    // No report is ever sent from the browser, so nothing needs keeping.
   }
 }

@@ -35,9 +35,13 @@ function decode(text: string): PreferenceValue | undefined {
   }
 }
 
-/** Preferences held in memory and written through to a text backend. */
+/**
+ * Preferences held in memory and written through to a text backend. Writes and removals of one
+ * key reach the backend one after the other, in call order, so the last call is what a restart finds.
+ */
 export class MirroredPreferencesStore implements PreferencesStore {
   private readonly mirror = new Map<string, PreferenceValue>();
+  private readonly pendingByKey = new Map<string, Promise<unknown>>();
   private loaded = false;
 
   constructor(private readonly backend: TextBackend) {}
@@ -64,15 +68,29 @@ export class MirroredPreferencesStore implements PreferencesStore {
   async set(key: string, value: PreferenceValue): Promise<boolean> {
     this.checkLoaded();
     this.mirror.set(key, value);
-    await this.backend.write(key, encode(value));
+    const text = encode(value);
+    await this.afterPending(key, () => this.backend.write(key, text));
     return true;
   }
 
   async remove(key: string): Promise<boolean> {
     this.checkLoaded();
     this.mirror.delete(key);
-    await this.backend.delete(key);
+    await this.afterPending(key, () => this.backend.delete(key));
     return true;
+  }
+
+  /** Runs `step` once the earlier backend calls for `key` have settled. */
+  private afterPending(key: string, step: () => Promise<void>): Promise<void> {
+    // A failed write must not hold back the ones behind it; its caller sees the failure.
+    const previous = this.pendingByKey.get(key);
+    const result = previous ? previous.then(step) : step();
+    const settled = result.catch(() => undefined);
+    this.pendingByKey.set(key, settled);
+    void settled.then(() => {
+      if (this.pendingByKey.get(key) === settled) this.pendingByKey.delete(key);
+    });
+    return result;
   }
 
   private checkLoaded(): void {

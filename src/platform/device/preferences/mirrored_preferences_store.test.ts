@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { MirroredPreferencesStore, type TextBackend } from './mirrored_preferences_store';
+
+/** A platform store whose calls finish when the test says, in any order. */
+class DelayedBackend implements TextBackend {
+  readonly texts = new Map<string, string>();
+  readonly waiting: Array<{ finish: () => void; fail: (error: Error) => void; key: string }> = [];
+
+  entries(): Promise<Array<[string, string]>> {
+    return Promise.resolve([...this.texts.entries()]);
+  }
+
+  write(key: string, text: string): Promise<void> {
+    return this.hold(key, () => this.texts.set(key, text));
+  }
+
+  delete(key: string): Promise<void> {
+    return this.hold(key, () => this.texts.delete(key));
+  }
+
+  private hold(key: string, apply: () => void): Promise<void> {
+    return new Promise((resolve, reject) => {
+      this.waiting.push({ key, finish: () => (apply(), resolve()), fail: reject });
+    });
+  }
+
+  /** Takes the oldest waiting call. */
+  next() {
+    const call = this.waiting.shift();
+    if (!call) throw new Error('No platform call is waiting');
+    return call;
+  }
+
+  /** Finishes the waiting calls, the latest first. */
+  async finishNewestFirst(): Promise<void> {
+    for (let call = this.waiting.pop(); call; call = this.waiting.pop()) {
+      call.finish();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  }
+}
+
+async function openStore(backend: TextBackend) {
+  const store = new MirroredPreferencesStore(backend);
+  await store.load();
+  return store;
+}
+
+describe('MirroredPreferencesStore write order', () => {
+  it('leaves the last value of a key for the next start, however the platform orders completions', async () => {
+    const backend = new DelayedBackend();
+    const store = await openStore(backend);
+    const writes = [store.set('token', 'a'), store.remove('token'), store.set('token', 'c'), store.set('other', 1)];
+    expect(store.get('token')).toBe('c');
+    await backend.finishNewestFirst();
+    await Promise.all(writes);
+    const restarted = await openStore(backend);
+    expect(restarted.get('token')).toBe('c');
+    expect(restarted.get('other')).toBe(1);
+  });
+
+  it('does not hold writes of other keys behind a slow one', async () => {
+    const backend = new DelayedBackend();
+    const store = await openStore(backend);
+    void store.set('slow', 'x');
+    void store.set('fast', 'y');
+    expect(backend.waiting.map((call) => call.key)).toEqual(['slow', 'fast']);
+  });
+
+  it('reports a failed write to its caller and still applies the next one', async () => {
+    const backend = new DelayedBackend();
+    const store = await openStore(backend);
+    const first = store.set('k', 'lost');
+    const second = store.set('k', 'kept');
+    backend.next().fail(new Error('disk full'));
+    await expect(first).rejects.toThrow('disk full');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    backend.next().finish();
+    await expect(second).resolves.toBe(true);
+    expect(backend.texts.get('k')).toBe('skept');
+  });
+});
