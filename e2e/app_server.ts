@@ -1,4 +1,6 @@
 import { build, preview, type PreviewServer } from 'vite';
+import { apiStandin } from '../standin/api';
+import { controlRoutes } from '../standin/control_routes';
 import { standinRoutes } from '../standin/routes';
 import { startStandin, type StandinServer } from '../standin/server';
 
@@ -16,12 +18,13 @@ function standinSettings(standinUrl: string): Record<string, string> {
     QZ_IM_HOST: `${ws}/ws?token=`,
     QZ_WEB_URL: `${standinUrl}/web/`,
     QZ_TRANSLATION_BASE_URL: `${standinUrl}/content/translations/`,
+    QZ_TEST_DRIVER: 'on',
   };
 }
 
-/** Starts a stand-in, builds the app against it into `outDir` and serves the build on loopback. */
+/** Starts a stand-in with its control routes, builds the app against it into `outDir` and serves the build on loopback. */
 export async function startBuiltApp(outDir: string): Promise<RunningApp> {
-  const standin = await startStandin(standinRoutes);
+  const standin = await startStandin([...controlRoutes(apiStandin), ...standinRoutes]);
   // A test build (it points at the stand-in on http loopback). The test runner sets NODE_ENV to
   // "test", which would build the development form of React.
   Object.assign(process.env, standinSettings(standin.url), { NODE_ENV: 'production' });

@@ -1,9 +1,10 @@
-export { AppRouter, type AppRouterOptions } from './router/app_router';
+export { AppRouter, type AppRouteGuards, type AppRouterOptions } from './router/app_router';
+export { appPages, type AppPages } from './router/app_pages';
+export { featurePageLoaders, type FeaturePageLoaders } from './router/feature_page_loaders';
 export { AppRouteInfoMapper, type SignedInUserReader } from './router/app_route_info_mapper';
 export { AppPopupInfoMapper } from './router/app_popup_info_mapper';
-export { RouteArgs } from './router/route_args';
-export { featureRouteNames, type FeatureRouterName } from './router/feature_route_names';
-export { PlaceholderPage, PlaceholderDialog } from './router/placeholder_page';
+export { featureRouteNames, type FeatureRouterName, type LazyFeatureRouterName, type RouteNameOf } from './router/feature_route_names';
+export { PlaceholderDialog } from './router/placeholder_dialog';
 export { PresentationRouterConfig } from './router/presentation_router_config';
 export { QzAutoRouterObserver } from './router/qz_auto_router_observer';
 export {

@@ -58,8 +58,8 @@ function AppView({ appBloc }: { appBloc: AppBloc }): ReactNode {
 export function MyApp(): ReactNode {
   return (
     <BasePage
-      createCurrentPageBlocBloc={() => AppBlocGlobal.instance.appBloc}
-      getAdditionalBlocProviders={() => [blocProvider({ create: () => AppBlocGlobal.instance.authBloc })]}
+      value={AppBlocGlobal.instance.appBloc}
+      getAdditionalBlocProviders={() => [blocProvider({ value: AppBlocGlobal.instance.authBloc })]}
       buildPage={(appBloc) => (
         <ScreenUtilRoot designWidth={375} designHeight={812}>
           <AppView appBloc={appBloc} />

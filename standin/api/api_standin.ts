@@ -100,6 +100,11 @@ export class ApiStandin {
     return this;
   }
 
+  /** Forgets every scripted answer not yet given. */
+  clearScripts(): void {
+    this.scripts.clear();
+  }
+
   /** A new signed-in session for the member. */
   signIn(userId: string): IssuedTokens {
     return this.tokens.issue(userId);

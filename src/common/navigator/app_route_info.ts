@@ -204,3 +204,15 @@ export type AppRouteInfo = UnionOf<AppRouteInfoCases>;
 export type AppRouteInfoOf<K extends AppRouteInfoCaseName> = CaseValue<AppRouteInfoCases, K>;
 
 export const AppRouteInfo = defineUnion('AppRouteInfo', appRouteInfoCases);
+
+const secretFields = new Map<string, readonly string[]>(
+  Object.entries(appRouteInfoCases).map(([caseName, fields]) => [
+    caseName,
+    fields.filter((field) => field.secret).map((field) => field.name),
+  ]),
+);
+
+/** The fields of a screen value that no text form shows: those its case marks secret. */
+export function secretFieldsOf(caseName: AppRouteInfoCaseName): readonly string[] {
+  return secretFields.get(caseName) ?? [];
+}

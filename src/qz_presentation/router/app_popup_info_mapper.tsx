@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppPopupInfo, BasePopupInfoMapper, type AppNavigator } from '../../common/navigator';
-import { PlaceholderDialog } from './placeholder_page';
+import { PlaceholderDialog } from './placeholder_dialog';
 
 const topicWelcomeLines: readonly string[] = ['welcomeToTopic1', 'welcomeToTopic2', 'welcomeToTopic3'];
 const noLines: readonly string[] = [];

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import { PageRouteInfo } from '../../platform/router';
-import { AppRouteInfo, QzUser, appRouteInfoCases } from '../../common/navigator';
 import { AppRouteInfoMapper } from './app_route_info_mapper';
 import { featureRouteNames } from './feature_route_names';
-import { RouteArgs } from './route_args';
+import { AppRouteInfo, QzUser, RouteArgs, appRouteInfoCases, secretFieldsOf, type AppRouteInfoCaseName } from '../../common/navigator';
 
 const refs = new Map<string, object>();
 /** The same stand-in object for the same label, typed to fit any argument. */
@@ -255,6 +254,21 @@ describe('RouteArgs text form', () => {
   ])('%s', (value, text) => {
     const mapper = new AppRouteInfoMapper(() => null);
     expect(String(mapper.map(value).args)).toBe(text);
+  });
+
+  it('hides in the text form exactly the fields that the case table marks secret', () => {
+    const mapper = new AppRouteInfoMapper(() => null);
+    const secretCases = table.filter(([name]) => secretFieldsOf(name as AppRouteInfoCaseName).length > 0);
+    expect(secretCases.map(([name]) => name).sort()).toEqual(['deleteAccount', 'deleteAccountConfirm', 'disableAccount', 'userReactivate', 'verifyCode']);
+    for (const [name, build] of secretCases) {
+      const value = build();
+      const text = String(mapper.map(value).args);
+      for (const field of secretFieldsOf(name as AppRouteInfoCaseName)) {
+        const secret = (value.fields as Record<string, unknown>)[field];
+        if (typeof secret === 'string') expect(text).not.toContain(secret);
+      }
+      expect(text.includes('***')).toBe(name !== 'verifyCode');
+    }
   });
 
   it('puts the key second in report arguments and leaves it out of the bottle and room-report records', () => {

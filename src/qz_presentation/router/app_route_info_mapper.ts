@@ -1,6 +1,13 @@
 import { PageRouteInfo } from '../../platform/router';
-import { AppRouteInfo, BaseRouteInfoMapper, type QzUser } from '../../common/navigator';
-import { RouteArgs } from './route_args';
+import {
+  AppRouteInfo,
+  BaseRouteInfoMapper,
+  RouteArgs,
+  secretFieldsOf,
+  type AppRouteArgsMap,
+  type QzUser,
+  type RouteNameWithArgs,
+} from '../../common/navigator';
 
 const bareRoutes = new Map<string, PageRouteInfo>();
 
@@ -14,13 +21,13 @@ function bare(routeName: string): PageRouteInfo {
   return route;
 }
 
-/** A route whose argument record holds nothing but the absent view key. */
-function keyOnly(routeName: string): PageRouteInfo {
-  return new PageRouteInfo(routeName, { args: new RouteArgs(`${routeName}Args`, {}) });
-}
+type KeyOnlyRouteName = {
+  [N in RouteNameWithArgs]: AppRouteArgsMap[N] extends Record<string, never> ? N : never;
+}[RouteNameWithArgs];
 
-function page<V extends Readonly<Record<string, unknown>>>(routeName: string, values: V): PageRouteInfo<RouteArgs<V>> {
-  return new PageRouteInfo(routeName, { args: new RouteArgs(`${routeName}Args`, values) });
+/** A route whose argument record holds nothing but the absent view key. */
+function keyOnly(routeName: KeyOnlyRouteName): PageRouteInfo {
+  return new PageRouteInfo(routeName, { args: new RouteArgs(routeName, {}) });
 }
 
 /** Reads the signed-in user for the routes of the user's own albums. */
@@ -37,6 +44,10 @@ export class AppRouteInfoMapper extends BaseRouteInfoMapper {
   }
 
   override map(route: AppRouteInfo): PageRouteInfo {
+    const secrets = secretFieldsOf(route.caseName);
+    /** A route with its argument record; the fields the screen value marks secret stay out of its text form. */
+    const page = <N extends RouteNameWithArgs>(routeName: N, values: AppRouteArgsMap[N]): PageRouteInfo<RouteArgs<N>> =>
+      new PageRouteInfo(routeName, { args: new RouteArgs(routeName, values, secrets) });
     return route.when<PageRouteInfo>({
       splash: () => bare('QzSplashRoute'),
       login: () => bare('QzLoginRoute'),

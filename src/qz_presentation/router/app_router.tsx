@@ -1,10 +1,12 @@
-import { StackRouter, type PageBuilder, type RouteDef } from '../../platform/router';
+import { PageRouteInfo, StackRouter, type PageBuilder, type RouteDef, type RouteGuard } from '../../platform/router';
+import { RouteArgs } from '../../common/navigator';
+import { appPages, type AppPages } from './app_pages';
 import { featureRouteNames, type FeatureRouterName } from './feature_route_names';
-import { PlaceholderPage } from './placeholder_page';
 
 /** Feature routers in the order the root router joins their routes. */
 const joinOrder: readonly FeatureRouterName[] = [
   'AppCenterRouter',
+  'ContactRouter',
   'DiscoverRouter',
   'ImRouter',
   'ProfileRouter',
@@ -14,29 +16,33 @@ const joinOrder: readonly FeatureRouterName[] = [
 ];
 
 /** Feature routers whose pages may also show inside the home page's tabs. */
-const homeChildren: readonly FeatureRouterName[] = ['DiscoverRouter', 'AppCenterRouter', 'ImRouter', 'ProfileRouter'];
+const homeChildren: readonly FeatureRouterName[] = ['DiscoverRouter', 'AppCenterRouter', 'ImRouter', 'ContactRouter', 'ProfileRouter'];
 
-const placeholder: (name: string) => PageBuilder = (name) => () => <PlaceholderPage title={name} />;
-
-function routesOf(router: FeatureRouterName, pages: ReadonlyMap<string, PageBuilder>): RouteDef[] {
-  return featureRouteNames[router].map((name) => ({ name, page: pages.get(name) ?? placeholder(name) }));
-}
+/** The guards in front of routes, by route name. */
+export type AppRouteGuards = Readonly<Partial<Record<string, readonly RouteGuard[]>>>;
 
 export interface AppRouterOptions {
-  /** Pages built so far, by route name; every other route shows a placeholder page. */
-  readonly pages?: ReadonlyMap<string, PageBuilder>;
+  /** The page of each route by name; the app's own pages when absent. */
+  readonly pages?: AppPages;
+  readonly guards?: AppRouteGuards;
+}
+
+function pageOf(pages: AppPages, name: string): PageBuilder {
+  const page = pages.get(name);
+  if (!page) throw new Error(`No page for the route ${name}`);
+  return page;
 }
 
 /** The root router: every feature's routes and the home route, shown first. */
 export class AppRouter extends StackRouter {
-  constructor(options: AppRouterOptions = {}) {
-    const pages = options.pages ?? new Map<string, PageBuilder>();
-    const home: RouteDef = {
-      name: 'HomeRoute',
-      page: pages.get('HomeRoute') ?? placeholder('HomeRoute'),
-      initial: true,
-      children: homeChildren.flatMap((router) => routesOf(router, pages)),
-    };
-    super({ routes: [...joinOrder.flatMap((router) => routesOf(router, pages)), home] });
+  constructor({ pages = appPages(), guards = {} }: AppRouterOptions = {}) {
+    const route = (name: string): RouteDef => ({ name, page: pageOf(pages, name), guards: guards[name] });
+    const routesOf = (router: FeatureRouterName): RouteDef[] => featureRouteNames[router].map(route);
+    const home: RouteDef = { ...route('HomeRoute'), initial: true, children: homeChildren.flatMap(routesOf) };
+    super({
+      routes: [...joinOrder.flatMap(routesOf), home],
+      // The home page opened at start is the one a sign-in opens: not just registered.
+      initialRoutes: [new PageRouteInfo('HomeRoute', { args: new RouteArgs('HomeRoute', { isFromRegister: false }) })],
+    });
   }
 }

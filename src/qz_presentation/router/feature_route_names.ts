@@ -1,12 +1,28 @@
-/** The route names of each feature router, in the order the root router joins them. */
+import { appCenterRouteNames } from '../../qz_center/router/app_center_router';
+import { contactRouteNames } from '../../qz_contact/router/contact_router';
+import { discoverRouteNames } from '../../qz_find/router/discover_router';
+import { imRouteNames } from '../../qz_im/router/im_router';
+import { pickerRouteNames } from '../../qz_picker/router/picker_router';
+import { profileRouteNames } from '../../qz_profiles/router/profile_router';
+import { settingRouteNames } from '../../qz_setting/router/setting_router';
+import { signRouteNames } from '../../qz_sign/router/sign_router';
+
+/** The route names of each feature router, and of the root router's own home route. */
 export const featureRouteNames = {
-  ProfileRouter: ['QzAddCustomWinkRoute', 'QzChangeUserNameRoute', 'QzVerifySuccessChoosePhotoTypeRoute', 'QzCustomAlbumRoute', 'QzDownloadProfileRoute', 'QzDownloadVerifyQualityRoute', 'QzEditABoutInfoRoute', 'QzEditHobbiesTagRoute', 'QzEditMyFavoriteMusicGenresRoute', 'QzEditMyPreferenceRoute', 'QzEditMyPersonalityRoute', 'QzEditProfileRoute', 'QzEditProfilePhotosRoute', 'QzIncomeCertificateRoute', 'QzLuxuryPhotoRoute', 'QzManagePhotoAccessRoute', 'QzMyPhotoAlbumsRoute', 'QzMyVideoAlbumsRoute', 'QzPetsPhotoRoute', 'QzPreviewProfilePhotosRoute', 'QzProfileCommentRoute', 'QzPhotoCommentsRoute', 'QzProfileScoreRoute', 'QzProfileVerifyEmailRoute', 'QzProfileVerifyIdRoute', 'QzProfileVerifyListRoute', 'QzProfileVerifyPhoneRoute', 'QzProfileVerifySelfieRoute', 'QzPublicPhotoAlbumsRoute', 'QzPublicPhotoRequestRoute', 'QzBgCheckRoute', 'QzUploadProfileVideoRoute', 'QzVeilkeepRoute', 'QzRecordSelfieVideoRoute', 'QzReportRoute', 'QzSocialMediaBadgeListRoute', 'QzSocialMediaBadgeSubmitRoute', 'QzSpecificQuestionRoute', 'QzTakeIdCameraRoute', 'QzUserAnsweredFunQuestionRoute', 'QzProfileRoute', 'QzAcademicDegreeRoute', 'QzCreditScoreRoute', 'QzVerifyIncomeRoute', 'QzVerifyIncomeHintRoute', 'QzVerifyIncomeHomeRoute', 'QzVerifyMillionaireHomeRoute', 'QzProfessionalLicensesRoute', 'QzProfileQualitySingleListRoute', 'QzWorkExperienceRoute'],
-  AppCenterRouter: ['QzMomentsAddPollRoute', 'QzBisexualTestRoute', 'QzBlogsDetailRoute', 'QzBlogsAddRoute', 'QzBlogsAddSettingRoute', 'QzBottleReplyRoute', 'QzCertificateRoute', 'QzCertificateAddRoute', 'QzDriftBottlesRoute', 'QzEventsAddRoute', 'QzEventsAttendRoute', 'QzExperienceRoute', 'QzExperienceAddRoute', 'QzFunQuestionRoute', 'QzGalleryRoute', 'QzMomentsHashtagRoute', 'QzMatchOrNotRoute', 'MillionaireTestRoute', 'QzMomentsAddRoute', 'QzMomentsDetailRoute', 'QzStoriesEditRoute', 'QzBlogsAddPollRoute', 'QzAngelFundMainRoute', 'QzAngelFundEditRoute', 'QzBottleReplySettingRoute', 'QzMomentsShareRoute', 'QzStoriesRoute', 'QzStoriesDetailRoute', 'QzTabAppCenterRoute', 'QzThrowBottleRoute', 'QzUseFeaturesEditRoute', 'QzVideosAddRoute', 'QzVideosPetAddRoute'],
-  SettingRouter: ['QzAiAnswerRoute', 'QzBlockedAndHiddenRoute', 'QzChangeEmailRoute', 'QzChangeLanguageRoute', 'QzChangePasswordRoute', 'QzChangePhoneNumberRoute', 'QzTextSizeChangeRoute', 'QzChoosePhoneCodeRoute', 'QzDeleteAccountRoute', 'QzConfirmDeleteAccountRoute', 'QzDisableAccountRoute', 'QzFeedbackRoute', 'QzHelpFaqRoute', 'QzInAppNotificationRoute', 'QzNewNotificationRoute', 'QzOtherPlatformRoute', 'QzOutsidePrivateNoteFormRoute', 'QzPrivacyRoute', 'QzPrivateNotesRoute', 'QzResetRivevPassesRoute', 'QzSetAutoMessageRoute', 'QzSettingRoute', 'QzWebViewRoute'],
-  ImRouter: ['JoinChannelVideoRoute', 'QzChatRoute', 'ImChatGalleryRoute', 'QzChatroomMembersRoute', 'QzCreateTopicChatroomRoute', 'QzTopicChatroomInviteRoute', 'QzNotificationRoute', 'QzReportChatMessageRoute', 'QzReportChatroomRoute', 'ImSafeGuarderSurveyRoute', 'QzSearchConversationRoute', 'QzSearchTopicChatroomRoute', 'ImSelectWallpaperRoute', 'QzChatTopicDetailsRoomRoute'],
-  SignRouter: ['QzForgotPasswordRoute', 'QzLoginRoute', 'QzSignInWithPhoneRoute', 'QzSignUpRoute', 'QzSplashRoute', 'QzSuspendRoute', 'QzUserReactivateRoute', 'QzVerifyCodeRoute'],
-  DiscoverRouter: ['QzCertifiedMillionaireFilterRoute', 'QzDailyRecommendRoute', 'QzDiscoverFilterRoute', 'QzPremiumMemberFilterRoute', 'QzSelectLocationRoute', 'QzUsageGuideRoute'],
-  QzPickerRouter: ['QzCropNetImageRoute', 'QzProfilePickRoute'],
-  AppRouter: ['HomeRoute'],} as const satisfies Readonly<Record<string, readonly string[]>>;
+  ProfileRouter: profileRouteNames,
+  AppCenterRouter: appCenterRouteNames,
+  ContactRouter: contactRouteNames,
+  SettingRouter: settingRouteNames,
+  ImRouter: imRouteNames,
+  SignRouter: signRouteNames,
+  DiscoverRouter: discoverRouteNames,
+  QzPickerRouter: pickerRouteNames,
+  AppRouter: ['HomeRoute'],
+} as const satisfies Readonly<Record<string, readonly string[]>>;
 
 export type FeatureRouterName = keyof typeof featureRouteNames;
+
+/** The routers of the feature folders, each loaded on its own. */
+export type LazyFeatureRouterName = Exclude<FeatureRouterName, 'AppRouter'>;
+
+export type RouteNameOf<R extends FeatureRouterName> = (typeof featureRouteNames)[R][number];

@@ -45,7 +45,7 @@ describe('PresentationRouterConfig', () => {
       void nav().pushOrNav('QzProfileRoute', '42', AppRouteInfo.userProfile({ userId: '42' }));
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(screen.getByText('QzProfileRoute')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'QzProfileRoute' })).toBeTruthy();
     expect(QzSharedPreferencesUtil.instance.getString('QzProfileRoute')).toBe('42');
     expect(backend.texts.size).toBeGreaterThan(0);
     expect(errors).not.toHaveBeenCalled();

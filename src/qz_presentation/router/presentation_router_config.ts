@@ -7,6 +7,7 @@ import { AppNavigatorImpl } from '../navigator/app_navigator_impl';
 import { AppPopupInfoMapper } from './app_popup_info_mapper';
 import { AppRouteInfoMapper } from './app_route_info_mapper';
 import { AppRouter } from './app_router';
+import { installTestDriver } from './test_driver';
 
 /** Registers the root router, the two mappers and the navigator, once. */
 export class PresentationRouterConfig extends Config {
@@ -43,7 +44,9 @@ export class PresentationRouterConfig extends Config {
     if (!locator.isRegistered(AppRouter) || !locator.isRegistered(AppNavigator)) {
       throw new Error('PresentationRouterConfig.init() must be called before getAppAppRouter()');
     }
-    AppGlobalNavigator.instance.appNavigator = locator.get(AppNavigator);
+    const navigator = locator.get(AppNavigator);
+    AppGlobalNavigator.instance.appNavigator = navigator;
+    if (import.meta.env.QZ_TEST_DRIVER === 'on') installTestDriver(navigator);
     return locator.get(AppRouter);
   }
 }

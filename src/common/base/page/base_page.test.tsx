@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { useBloc } from '../../../platform/bloc';
 import { BaseBloc, BaseBlocState } from '../../bloc/base_bloc';
 import { AppBlocGlobal } from '../../bloc/app_bloc_global';
 import { configureInjection } from '../../di/injection';
@@ -34,6 +35,31 @@ describe('BasePage', () => {
     await act(() => Promise.resolve());
     expect(bloc?.isClosed).toBe(true);
     expect(AppBlocGlobal.instance.commonBloc.isClosed).toBe(false);
+  });
+
+  it('provides a given bloc and leaves it open and untouched when the page goes away', async () => {
+    const given = new PageBloc();
+    given.commonBloc = AppBlocGlobal.instance.commonBloc;
+    let built: PageBloc | undefined;
+    let provided: PageBloc | undefined;
+    function Reader() {
+      provided = useBloc(PageBloc);
+      return <p>content</p>;
+    }
+    const page = render(
+      <BasePage
+        value={given}
+        buildPage={(bloc) => {
+          built = bloc;
+          return <Reader />;
+        }}
+      />,
+    );
+    expect(built).toBe(given);
+    expect(provided).toBe(given);
+    page.unmount();
+    await act(() => Promise.resolve());
+    expect(given.isClosed).toBe(false);
   });
 
   it('shows no progress indicator on a page with the overlay while nothing is loading', () => {

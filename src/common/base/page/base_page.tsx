@@ -7,23 +7,30 @@ import { DisposeBag } from './dispose_bag';
 /** A page's own bloc: any bloc that takes the common bloc from the page base. */
 export type PageBloc = BlocBase<unknown> & { commonBloc: CommonBloc };
 
-export interface BasePageProps<B extends PageBloc> {
-  /** Creates the page's own bloc; the page closes it when it goes away. */
-  createCurrentPageBlocBloc: () => B;
+/**
+ * Where the page's bloc comes from: made by the page, which hands it the common bloc and closes it
+ * when the page goes away; or given as a value (through a route or by a parent), which stays its
+ * giver's and is never closed by the page.
+ */
+export type PageBlocSource<B extends PageBloc> =
+  | { createCurrentPageBlocBloc: () => B; value?: never }
+  | { value: B; createCurrentPageBlocBloc?: never };
+
+export type BasePageProps<B extends PageBloc> = PageBlocSource<B> & {
   /** Further providers below the page's own blocs. */
   getAdditionalBlocProviders?: () => readonly ProviderSpec[];
   /** Whether the page draws the shared loading overlay. */
   showLoadingOverlay?: boolean;
   buildPage: (bloc: B) => ReactNode;
-}
+};
 
-/** What one shown page owns: its bloc and its dispose bag, released when the page goes away. */
+/** What one shown page owns: its dispose bag and the bloc it made, released when the page goes away. */
 class PageLifetime<B extends PageBloc> {
   readonly disposeBag = new DisposeBag();
   #mounts = 0;
 
   constructor(
-    readonly bloc: B,
+    readonly ownBloc: B | undefined,
     readonly commonBloc: CommonBloc,
   ) {}
 
@@ -37,7 +44,7 @@ class PageLifetime<B extends PageBloc> {
     queueMicrotask(() => {
       if (this.#mounts > 0) return;
       this.disposeBag.dispose();
-      void this.bloc.close();
+      void this.ownBloc?.close();
     });
   }
 }
@@ -58,23 +65,26 @@ export function BasePage<B extends PageBloc>(props: BasePageProps<B>): ReactNode
   useBlocState(global.appRegisterGlobalCubit);
   const [page] = useState(() => {
     const commonBloc = global.commonBloc;
+    if (!props.createCurrentPageBlocBloc) return new PageLifetime<B>(undefined, commonBloc);
     const bloc = props.createCurrentPageBlocBloc();
     bloc.commonBloc = commonBloc;
     return new PageLifetime(bloc, commonBloc);
   });
+  const bloc = props.value ?? page.ownBloc;
+  if (!bloc) throw new Error('BasePage: a page given its bloc can not switch to making its own');
   useEffect(() => {
     page.keep();
     return () => page.release();
   }, [page]);
 
   const providers: ProviderSpec[] = [
-    blocProvider({ value: page.bloc }),
+    blocProvider({ value: bloc }),
     blocProvider({ value: page.commonBloc }),
     blocProvider({ value: global.qzBadgeBloc }),
     blocProvider({ value: global.ugcActBloc }),
     ...(props.getAdditionalBlocProviders?.() ?? []),
   ];
-  const content = props.buildPage(page.bloc);
+  const content = props.buildPage(bloc);
   return (
     <MultiBlocProvider providers={providers}>
       {props.showLoadingOverlay ? (

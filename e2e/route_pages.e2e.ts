@@ -1,0 +1,43 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { launchChromium, openPhonePage } from './browser';
+import { StandinControl } from './standin_control';
+
+/** The scripts the browser fetched, by file name. */
+function scriptRequests(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') names.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+  });
+  return names;
+}
+
+describe('pages on routes in the browser', () => {
+  let browser: Browser;
+  const control = new StandinControl(inject('standinUrl'));
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  beforeEach(() => control.reset());
+  afterAll(() => browser.close());
+
+  it('opens a profile route with its arguments and shows its page, loading the profile pages only then', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    const scripts = scriptRequests(page);
+    await page.goto(inject('appUrl'));
+    await page.getByRole('heading', { name: 'HomeRoute' }).waitFor();
+    expect(scripts.some((name) => name.startsWith('profile_pages'))).toBe(false);
+
+    await page.evaluate(() => window.qzTestDriver?.open('userProfile', { userId: '4711', openFrom: 'e2e' }));
+    const heading = page.getByRole('heading', { name: 'QzProfileRoute' });
+    await heading.waitFor({ state: 'visible' });
+    const pageView = page.locator('[data-route="QzProfileRoute"]');
+    await expect(pageView.getByRole('definition').allInnerTexts()).resolves.toEqual(['4711', 'e2e', '1001']);
+    await expect(pageView.getByRole('term').allInnerTexts()).resolves.toEqual(['userId', 'openFrom', 'jumpToAlbum']);
+    expect(scripts.filter((name) => name.startsWith('profile_pages'))).toHaveLength(1);
+    // The page slides in; the picture is taken once it has arrived.
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await page.screenshot({ path: 'e2e/screenshots/profile_route.png' });
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,11 @@
+/** The discover routes of `DiscoverRouter`, in the order the root router joins them. */
+export const discoverRouteNames = [
+  'QzCertifiedMillionaireFilterRoute',
+  'QzDailyRecommendRoute',
+  'QzDiscoverFilterRoute',
+  'QzPremiumMemberFilterRoute',
+  'QzSelectLocationRoute',
+  'QzUsageGuideRoute',
+] as const;
+
+export type DiscoverRouteName = (typeof discoverRouteNames)[number];

@@ -1,0 +1,19 @@
+/** The chat, conversation and chat-room routes of `ImRouter`, in the order the root router joins them. */
+export const imRouteNames = [
+  'JoinChannelVideoRoute',
+  'QzChatRoute',
+  'ImChatGalleryRoute',
+  'QzChatroomMembersRoute',
+  'QzCreateTopicChatroomRoute',
+  'QzTopicChatroomInviteRoute',
+  'QzNotificationRoute',
+  'QzReportChatMessageRoute',
+  'QzReportChatroomRoute',
+  'ImSafeGuarderSurveyRoute',
+  'QzSearchConversationRoute',
+  'QzSearchTopicChatroomRoute',
+  'ImSelectWallpaperRoute',
+  'QzChatTopicDetailsRoomRoute',
+] as const;
+
+export type ImRouteName = (typeof imRouteNames)[number];

@@ -1,0 +1,119 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppContainer } from '../../platform/app_container';
+import { RouterView, type RouteGuard } from '../../platform/router';
+import { placeholderPages } from '../../common/base/page/placeholder_page';
+import { AppRouteInfo, routeArgsOf, type RoutePage } from '../../common/navigator';
+import { profileRouteNames } from '../../qz_profiles/router/profile_router';
+import { appPages } from './app_pages';
+import { AppRouteInfoMapper } from './app_route_info_mapper';
+import { AppRouter } from './app_router';
+import { featurePageLoaders, type FeaturePageLoaders } from './feature_page_loaders';
+import { featureRouteNames } from './feature_route_names';
+
+const mapper = new AppRouteInfoMapper(() => null);
+
+/** The real loaders, each counted; the profile pages replaced by `profilePages` when given. */
+function countedLoaders(profile?: () => Promise<object>) {
+  const calls = new Map<string, number>();
+  const loaders = Object.fromEntries(
+    Object.entries(featurePageLoaders).map(([feature, load]) => [
+      feature,
+      () => {
+        calls.set(feature, (calls.get(feature) ?? 0) + 1);
+        return feature === 'ProfileRouter' && profile ? profile() : load();
+      },
+    ]),
+  ) as unknown as FeaturePageLoaders;
+  return { calls, loaders };
+}
+
+beforeEach(() => {
+  AppContainer.startFresh();
+});
+
+afterEach(cleanup);
+
+describe('AppRouter', () => {
+  it('knows every feature route and the home route, and puts each guard in front of its route', () => {
+    const guard: RouteGuard = { onNavigation: (resolver) => resolver.next() };
+    const router = new AppRouter({ guards: { HomeRoute: [guard] } });
+    for (const name of Object.values(featureRouteNames).flat()) expect(router.hasRoute(name)).toBe(true);
+    expect(router.routeDef('HomeRoute')?.guards).toEqual([guard]);
+    expect(router.routeDef('QzLoginRoute')?.guards).toBeUndefined();
+    expect(router.routeDef('HomeRoute')?.children?.map((def) => def.name)).toContain('QzTabContactRoute');
+  });
+
+  it('holds a guarded navigation until its guard lets it through', async () => {
+    let release: (() => void) | undefined;
+    const guard: RouteGuard = { onNavigation: (resolver) => (release = () => resolver.next()) };
+    const router = new AppRouter({ guards: { QzSettingRoute: [guard] } });
+    router.start();
+    void router.push(mapper.map(AppRouteInfo.setting()));
+    expect(router.isRouteInStack('QzSettingRoute')).toBe(false);
+    release?.();
+    expect(router.isRouteInStack('QzSettingRoute')).toBe(true);
+  });
+
+  it('starts on the home page with its record: not opened from a registration', () => {
+    const router = new AppRouter();
+    router.start();
+    const home = router.current?.route;
+    expect(home?.routeName).toBe('HomeRoute');
+    expect(home && routeArgsOf(home)?.values).toEqual({ key: undefined, isFromRegister: false });
+  });
+
+  it('loads no feature at start and one feature, once, for its pages, which read typed arguments', async () => {
+    const seen: string[] = [];
+    const profilePage: RoutePage<'QzProfileRoute'> = ({ args }) => {
+      seen.push(args.userId.toUpperCase());
+      return <p>profile of {args.userId}</p>;
+    };
+    const { calls, loaders } = countedLoaders(async () => ({ ...placeholderPages(profileRouteNames), QzProfileRoute: profilePage }));
+    const router = new AppRouter({ pages: appPages(loaders) });
+    render(<RouterView router={router} backButton={null} />);
+    expect(screen.getByRole('heading', { name: 'HomeRoute' })).toBeTruthy();
+    expect(calls.size).toBe(0);
+
+    await act(async () => {
+      void router.push(mapper.map(AppRouteInfo.userProfile({ userId: 'ab' })));
+    });
+    expect(await screen.findByText('profile of ab')).toBeTruthy();
+    await act(async () => {
+      void router.push(mapper.map(AppRouteInfo.profileScore()));
+    });
+    expect(await screen.findByRole('heading', { name: 'QzProfileScoreRoute' })).toBeTruthy();
+    expect([...calls]).toEqual([['ProfileRouter', 1]]);
+    expect(new Set(seen)).toEqual(new Set(['AB']));
+  });
+
+  it('shows the arguments on a placeholder page, secrets hidden', async () => {
+    const router = new AppRouter();
+    render(<RouterView router={router} backButton={null} />);
+    await act(async () => {
+      void router.push(mapper.map(AppRouteInfo.userReactivate({ email: 'a@b.c', password: 'hunter2' })));
+    });
+    expect(await screen.findByRole('heading', { name: 'QzUserReactivateRoute' })).toBeTruthy();
+    expect(screen.getByText('a@b.c')).toBeTruthy();
+    expect(screen.getByText('***')).toBeTruthy();
+    expect(screen.queryByText('hunter2')).toBeNull();
+  });
+
+  it('offers a retry when a feature fails to load, and loads it again on the tap', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let failures = 1;
+    const { calls, loaders } = countedLoaders(async () => {
+      if (failures-- > 0) throw new Error('offline');
+      return placeholderPages(profileRouteNames);
+    });
+    const router = new AppRouter({ pages: appPages(loaders) });
+    render(<RouterView router={router} backButton={null} />);
+    await act(async () => {
+      void router.push(mapper.map(AppRouteInfo.profileScore()));
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'tapToRetry' }));
+    expect(await screen.findByRole('heading', { name: 'QzProfileScoreRoute' })).toBeTruthy();
+    expect(calls.get('ProfileRouter')).toBe(2);
+  });
+});

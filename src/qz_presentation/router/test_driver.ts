@@ -1,0 +1,27 @@
+import { AppRouteInfo, appRouteInfoCases, type AppNavigator } from '../../common/navigator';
+
+/** What an end-to-end test may ask of the app in a build made for those tests. */
+export interface TestDriver {
+  /** Opens the screen of a route case with its fields, as the app's own code would. */
+  open(caseName: string, fields?: Record<string, unknown>): void;
+}
+
+declare global {
+  interface Window {
+    qzTestDriver?: TestDriver;
+  }
+}
+
+/**
+ * Lets an end-to-end test open a screen that no built screen leads to yet. Installed only when the
+ * build setting QZ_TEST_DRIVER is "on"; release builds leave it out.
+ */
+export function installTestDriver(navigator: AppNavigator, target: Window = window): void {
+  const constructors = AppRouteInfo as unknown as Record<string, (fields?: Record<string, unknown>) => AppRouteInfo>;
+  target.qzTestDriver = {
+    open(caseName, fields) {
+      if (!Object.hasOwn(appRouteInfoCases, caseName)) throw new Error(`No route case named ${caseName}`);
+      void navigator.push((constructors[caseName] as (fields?: Record<string, unknown>) => AppRouteInfo)(fields));
+    },
+  };
+}

@@ -1,0 +1,73 @@
+import type { ApiStandin, ScriptedAnswer } from './api';
+import { envelope } from './envelope';
+import type { Method, Route, StandinRequest, StandinResponse } from './router';
+
+/** Where the control routes live; they are served only when a test starts the stand-in with them. */
+export const CONTROL_PREFIX = '/__control';
+
+const METHODS: readonly Method[] = ['GET', 'POST', 'PUT', 'DELETE'];
+
+class BadControlRequest extends Error {}
+
+function readJson(request: StandinRequest): Record<string, unknown> {
+  let body: unknown;
+  try {
+    body = JSON.parse(request.body.toString('utf8') || '{}');
+  } catch {
+    throw new BadControlRequest('the body is not JSON');
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new BadControlRequest('the body is not an object');
+  return body as Record<string, unknown>;
+}
+
+function text(body: Record<string, unknown>, name: string): string {
+  const value = body[name];
+  if (typeof value !== 'string' || value === '') throw new BadControlRequest(`${name} must be a text`);
+  return value;
+}
+
+function scriptRequest(body: Record<string, unknown>): { path: string; answer: ScriptedAnswer; method?: Method; times?: number } {
+  const { method, times, answer } = body;
+  if (method !== undefined && !METHODS.includes(method as Method)) throw new BadControlRequest('method is not one of GET, POST, PUT, DELETE');
+  if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) throw new BadControlRequest('times must be a positive whole number');
+  if (typeof answer !== 'object' || answer === null) throw new BadControlRequest('answer must be an object');
+  return { path: text(body, 'path'), answer: answer as ScriptedAnswer, method: method as Method | undefined, times: times as number | undefined };
+}
+
+function handled(handle: (body: Record<string, unknown>) => StandinResponse): Route['handle'] {
+  return (request) => {
+    try {
+      return handle(readJson(request));
+    } catch (error) {
+      if (error instanceof BadControlRequest) return { status: 400, body: { code: 400, msg: error.message, data: null } };
+      throw error;
+    }
+  };
+}
+
+/**
+ * Routes through which an end-to-end test sets the stand-in up: script the next answers of an API
+ * path, start a signed-in session for a member, forget what is scripted.
+ */
+export function controlRoutes(api: ApiStandin): Route[] {
+  return [
+    {
+      method: 'POST',
+      path: `${CONTROL_PREFIX}/script`,
+      handle: handled((body) => {
+        const { path, answer, method, times } = scriptRequest(body);
+        api.script(path, answer, { method, times });
+        return envelope(null);
+      }),
+    },
+    { method: 'POST', path: `${CONTROL_PREFIX}/sign-in`, handle: handled((body) => envelope(api.signIn(text(body, 'userId')))) },
+    {
+      method: 'POST',
+      path: `${CONTROL_PREFIX}/reset`,
+      handle: handled(() => {
+        api.clearScripts();
+        return envelope(null);
+      }),
+    },
+  ];
+}
