@@ -6,6 +6,7 @@ import { statusBarService } from '../platform/device/status_bar';
 import { Locale, LocalizationRoot, TranslationStore } from '../platform/i18n';
 import { AppBlocObserver } from '../common/bloc/app_bloc_observer';
 import { CommonConfig } from '../common/config/common_config';
+import { runCommonConfigSteps } from '../common/config/common_config_steps';
 import { ImMsgRecallEditHelper } from '../common/domain/qz_manager/qz_im_manager/im_msg_recall_edit_helper';
 import { ApiPreConfig } from '../common/data/api_pre_config';
 import { installQzNetAppHooks } from '../common/data/net/qz_net_app_hooks';
@@ -74,6 +75,7 @@ export async function initFirebaseMessagingBackgroundHandler(): Promise<void> {
   const config = CommonConfig.instance;
   config.initAppFeatureConfig(productFeatureEntries);
   config.initAppDataConfig(productConfigDataEntries);
+  config.initConfigSteps(runCommonConfigSteps);
   await config.init();
   await QzAppNotificationManager.instance.init();
   ImMsgRecallEditHelper.instance.init();
@@ -123,6 +125,7 @@ export async function initApiConfig(runApp: RunApp): Promise<void> {
   config.initAppFeatureConfig(productFeatureEntries);
   config.initAppDataConfig(productConfigDataEntries);
   config.initWidgetConfig(productWidgetEntries);
+  config.initConfigSteps(runCommonConfigSteps);
   await config.init();
   await initFirebase();
   await QzAppNotificationManager.instance.init();

@@ -23,6 +23,7 @@ export class CommonConfig extends Config {
   private readonly apiPreConfigField = new LateField<ApiPreConfig>('apiPreConfig');
   private readonly appFeaturesField = new LateField<Map<string, boolean>>('appFeatures');
   private readonly configWidgetField = new LateField<Map<string, ConfigWidget>>('configWidget');
+  private readonly configStepsField = new LateField<() => Promise<void>>('configSteps');
 
   static get instance(): CommonConfig {
     return AppContainer.current.single(CommonConfig, () => new CommonConfig());
@@ -94,9 +95,15 @@ export class CommonConfig extends Config {
     return this.appFeatures.get('display_veilkeep') ?? false;
   }
 
-  /** Loaded on demand: the steps reach the services that themselves read this configuration. */
-  protected async config(): Promise<void> {
-    const { runCommonConfigSteps } = await import('./common_config_steps');
-    await runCommonConfigSteps();
+  /**
+   * The one-time steps `init` runs. The start-up hands them in: they reach the services that
+   * themselves read this configuration.
+   */
+  initConfigSteps(steps: () => Promise<void>): void {
+    this.configStepsField.set(steps);
+  }
+
+  protected config(): Promise<void> {
+    return this.configStepsField.get()();
   }
 }

@@ -13,6 +13,7 @@ import { ApiPreConfig } from '../data/api_pre_config';
 import { QzLocalizationManager } from '../domain/qz_manager/qz_localization_manager';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 import { CommonConfig } from './common_config';
+import { runCommonConfigSteps } from './common_config_steps';
 
 describe('the one-time configuration step', () => {
   it('opens the preferences, registers the app-wide blocs and prepares every service once', async () => {
@@ -26,6 +27,7 @@ describe('the one-time configuration step', () => {
     config.initApiPreConfig(new ApiPreConfig('k', 's', 'http://127.0.0.1:9/', 'ws://127.0.0.1:9/ws?token=', '', '', '', '', ''));
     config.initAppFeatureConfig([]);
     config.initAppDataConfig([['setting_about_copyRight_since', 'VQ']]);
+    config.initConfigSteps(runCommonConfigSteps);
 
     await Promise.all([config.init(), config.init()]);
 

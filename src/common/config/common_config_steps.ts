@@ -5,7 +5,11 @@ import { QzJsonAdapter } from '../data/qz_json_convert/qz_json_adapter';
 import { configureInjection } from '../di/injection';
 import { QzLocalizationManager } from '../domain/qz_manager/qz_localization_manager';
 import { QzProfileOptionManager } from '../domain/qz_manager/qz_profile_option_manager';
+import { signedInUserId } from '../domain/qz_manager/qz_user_info_manager';
 import { QzDevicesAndPackageUtil } from '../qz_utils/devices/qz_devices_and_package_util';
+import { QzTextSettings } from '../qz_utils/qz_text_settings';
+import { ItemsCacheManager } from '../domain/qz_manager/items_cache_manager';
+import { getAppFeature, manFilterName, womanFilterName } from './app_feature';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 import { applyRefreshDefaults } from '../widgets/refresh/refresh_defaults';
 import { migrationLocalShareData } from './migration/migration_local_share_data';
@@ -15,7 +19,13 @@ import { initWorkManger } from './recall_msg_worker';
 /** The one-time configuration step, in its fixed order. */
 export async function runCommonConfigSteps(): Promise<void> {
   QzJsonAdapter.init();
-  await QzSharedPreferencesUtil.getInstance();
+  QzTextSettings.install({
+    isFeatureOn: getAppFeature,
+    replaceWords: () => ItemsCacheManager.instance.replaceWords,
+    manFilterName,
+    womanFilterName,
+  });
+  await QzSharedPreferencesUtil.getInstance(signedInUserId);
   await migrationLocalShareData();
   await Promise.all([QzDevicesAndPackageUtil.initDeviceInfo(), configureInjection(), initAppUuid()]);
   initWorkManger();

@@ -2,12 +2,15 @@ import { ServiceToken } from '../../platform/di';
 import { AppContainer } from '../../platform/app_container';
 import { AppBloc } from '../base/app_bloc/app_bloc';
 import { CommonBloc } from '../base/common_bloc/common_bloc';
-import { AuthBloc } from '../bloc/auth/auth_bloc';
+import { AppSelfUserInfoChangeEvent } from '../base/app_bloc/app_event';
+import { AppBlocGlobal } from '../bloc/app_bloc_global';
+import { AuthBloc, SignOutEvent } from '../bloc/auth/auth_bloc';
 import { QzBadgeBloc } from '../bloc/qz_badge_bloc';
 import { QzDailyRecommendCubit } from '../bloc/qz_daily_recommend_cubit';
 import { QzEditPhotoBloc } from '../bloc/qz_edit_photo_bloc';
 import { QzUgcActBloc } from '../bloc/qz_ugc_act_bloc';
 import { getAppConfigData } from '../config/app_feature';
+import { QzNetHooks } from '../data/net/net_config/qz_net_hooks';
 import { QzUser } from '../domain/entities/qz_user';
 import { ImManagerBloc } from '../domain/qz_manager/qz_im_manager/im_manager_bloc';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
@@ -43,9 +46,23 @@ export async function configureInjection(): Promise<void> {
   locator.registerLazySingleton(QzDailyRecommendCubit, () => new QzDailyRecommendCubit());
   locator.registerLazySingleton(QzUgcActBloc, () => new QzUgcActBloc());
   locator.registerLazySingleton(QzEditPhotoBloc, () => new QzEditPhotoBloc());
-  locator.registerLazySingleton(AuthBloc, () => new AuthBloc());
+  locator.registerLazySingleton(AuthBloc, () => new AuthBloc({ badgeBloc: () => AppBlocGlobal.instance.qzBadgeBloc }));
   locator.registerLazySingleton(
     AppBloc,
     () => new AppBloc(locator.get(initialFontSizeToken), locator.get(QzUser)),
   );
+  followSignedInUser();
+  QzNetHooks.install({ session: { sessionRefused: () => AppBlocGlobal.instance.authBloc.add(new SignOutEvent()) } });
+}
+
+/**
+ * Keeps the holders of the signed-in user in step with the user manager: the app bloc's
+ * `selfUser`, and the registered user, which becomes an empty user once nobody is signed in.
+ */
+function followSignedInUser(userInfo = QzUserInfoManager.instance): void {
+  const locator = AppContainer.current.locator;
+  userInfo.addListener((user) => {
+    if (!user) locator.replace(QzUser, () => new QzUser());
+    AppBlocGlobal.instance.appBloc.add(new AppSelfUserInfoChangeEvent(user ?? new QzUser()));
+  });
 }

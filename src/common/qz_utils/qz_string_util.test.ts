@@ -1,20 +1,20 @@
 import { md5 } from 'js-md5';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
-import { ItemsCacheManager } from '../domain/qz_manager/items_cache_manager';
 import { QzStringExtension } from './qz_extension/quote_ext';
 import { buildEmojiPattern, StringUtils } from './qz_string_util';
+import { QzTextSettings } from './qz_text_settings';
 
-const switches = vi.hoisted(() => new Map<string, boolean>());
-vi.mock('../config/app_feature', () => ({
-  getAppFeature: (key: string) => switches.get(key) ?? false,
-}));
+const switches = new Map<string, boolean>();
+let words = new Map<string, string>();
 
 beforeEach(() => {
   AppContainer.startFresh();
   switches.clear();
   switches.set('app_need_pass_sugar_wording', true);
   switches.set('need_remove_emoji', true);
+  words = new Map();
+  QzTextSettings.install({ isFeatureOn: (key) => switches.get(key) ?? false, replaceWords: () => words });
   StringUtils.setSupportEmails('', '');
 });
 
@@ -49,7 +49,6 @@ describe('StringUtils.deleteSugar', () => {
   });
 
   it('applies the server words as case-insensitive patterns, in map order, after the fixed lists', () => {
-    const words = ItemsCacheManager.instance.replaceWords;
     words.set('date', 'meet');
     words.set('me+t', 'see');
     words.set('woman', 'lady');
@@ -58,20 +57,18 @@ describe('StringUtils.deleteSugar', () => {
   });
 
   it('inserts replacement texts literally and skips patterns that do not compile', () => {
-    const words = ItemsCacheManager.instance.replaceWords;
     words.set('(unclosed', 'x');
     words.set('(cash)', '$1 $& $$');
     expect(StringUtils.deleteSugar('send cash (unclosed')).toBe('send $1 $& $$ (unclosed');
   });
 
   it('takes a changed replace-words map on the next call', () => {
-    const words = ItemsCacheManager.instance.replaceWords;
     words.set('hello', 'hi');
     expect(StringUtils.deleteSugar('hello')).toBe('hi');
     words.delete('hello');
     words.set('hel+o', 'hey');
     expect(StringUtils.deleteSugar('hello')).toBe('hey');
-    ItemsCacheManager.instance.replaceWords = new Map();
+    words = new Map();
     expect(StringUtils.deleteSugar('hello')).toBe('hello');
   });
 

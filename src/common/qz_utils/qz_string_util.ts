@@ -1,6 +1,5 @@
 import { md5 } from 'js-md5';
-import { getAppFeature } from '../config/app_feature';
-import { ItemsCacheManager } from '../domain/qz_manager/items_cache_manager';
+import { textSettings } from './qz_text_settings';
 
 const SUGAR_SWITCH = 'app_need_pass_sugar_wording';
 const EMOJI_SWITCH = 'need_remove_emoji';
@@ -121,14 +120,14 @@ export class StringUtils {
   /** The text with sister-product names, genre phrases and the server's replace words rewritten. */
   static deleteSugar(text: string | null | undefined): string {
     if (!text) return '';
-    if (!getAppFeature(SUGAR_SWITCH)) return text;
+    if (!textSettings().isFeatureOn(SUGAR_SWITCH)) return text;
     let result = text;
     const { supportEmailFrom: from, supportEmailTo: to } = StringUtils;
     if (from !== '') result = result.replaceAll(from, () => to);
     for (const [pattern, replacement] of StringUtils.fixed()) {
       result = replaceLiteral(result, pattern, replacement);
     }
-    const words = ItemsCacheManager.instance.replaceWords;
+    const words = textSettings().replaceWords();
     if (StringUtils.serverPatterns.size > 2 * words.size + 64) StringUtils.serverPatterns.clear();
     for (const [source, replacement] of words) {
       const pattern = StringUtils.serverPattern(source);
@@ -144,7 +143,7 @@ export class StringUtils {
 
   static deleteEmoji(text: string): string {
     if (text === '') return '';
-    if (!getAppFeature(EMOJI_SWITCH)) return text;
+    if (!textSettings().isFeatureOn(EMOJI_SWITCH)) return text;
     StringUtils.emojiPattern ??= buildEmojiPattern();
     return text.replace(StringUtils.emojiPattern, '');
   }

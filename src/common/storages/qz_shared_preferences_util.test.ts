@@ -1,21 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
-import { QzUser } from '../domain/entities/qz_user';
-import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
 import { freshAppContainer } from '../testing/fresh_app_container';
 import { QzSharedPreferencesUtil } from './qz_shared_preferences_util';
 
 describe('QzSharedPreferencesUtil', () => {
+  let signedInId: string | undefined;
   beforeEach(async () => {
     await freshAppContainer();
+    signedInId = undefined;
+    await QzSharedPreferencesUtil.getInstance(() => signedInId);
   });
   afterEach(() => {
     vi.useRealTimers();
   });
 
   const prefs = () => QzSharedPreferencesUtil.instance;
-  const signIn = (userId: string) =>
-    QzUserInfoManager.instance.setQzUserInfo(new QzUser({ userId }), { emitBlocEvent: false });
+  const signIn = (userId: string) => {
+    signedInId = userId;
+  };
 
   it('fails before the store is opened', () => {
     AppContainer.startFresh();
@@ -25,7 +27,7 @@ describe('QzSharedPreferencesUtil', () => {
   it('appends the signed-in user id to per-user keys, with no separator', async () => {
     await prefs().putString('selectedLanguageCode', 'de', { addUserId: true });
     expect(prefs().getString('selectedLanguageCode')).toBe('de'); // nobody signed in: bare key
-    await signIn('42');
+    signIn('42');
     await prefs().putString('selectedLanguageCode', 'fr', { addUserId: true });
     await prefs().setInt('count', 3, { addUserId: true });
     expect(prefs().getString('selectedLanguageCode42')).toBe('fr');

@@ -1,6 +1,8 @@
 import { AppContainer } from '../../platform/app_container';
 import { preferencesService, type PreferencesStore } from '../../platform/device/preferences';
-import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
+
+/** The id of the signed-in user, or nothing when nobody is signed in. */
+export type CurrentUserIdReader = () => string | undefined;
 
 export interface UserKeyOptions {
   addUserId?: boolean;
@@ -21,14 +23,19 @@ function localDateText(now: Date): string {
  */
 export class QzSharedPreferencesUtil {
   private storeField: PreferencesStore | undefined;
+  private currentUserId: CurrentUserIdReader = () => undefined;
 
   static get instance(): QzSharedPreferencesUtil {
     return AppContainer.current.single(QzSharedPreferencesUtil, () => new QzSharedPreferencesUtil());
   }
 
-  /** Opens the platform store once; every other operation needs it. */
-  static async getInstance(): Promise<QzSharedPreferencesUtil> {
+  /**
+   * Opens the platform store once; every other operation needs it. Per-user keys take the id
+   * from `currentUserId`; without it they use the bare key.
+   */
+  static async getInstance(currentUserId?: CurrentUserIdReader): Promise<QzSharedPreferencesUtil> {
     const util = QzSharedPreferencesUtil.instance;
+    if (currentUserId) util.currentUserId = currentUserId;
     const store = preferencesService.get();
     await store.load();
     util.storeField = store;
@@ -42,7 +49,7 @@ export class QzSharedPreferencesUtil {
 
   private formKey(key: string, addUserId = false): string {
     if (!addUserId) return key;
-    return key + (QzUserInfoManager.instance.getQzUserInfo()?.userId ?? '');
+    return key + (this.currentUserId() ?? '');
   }
 
   private read<T>(key: string, type: 'string' | 'number' | 'boolean'): T | undefined {

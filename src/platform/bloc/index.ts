@@ -10,7 +10,7 @@ export {
   type PersistedStateStorage,
   type PersistedTextBackend,
 } from './persisted';
-export { BlocObserver, Blocs, type Change, type Transition } from './observer';
+export { BlocObserver, Blocs, type Change, type ObservedBloc, type Transition } from './observer';
 export { concurrent, droppable, restartable, sequential, throttle, type EventTransformer } from './transformers';
 export {
   BlocBuilder,

@@ -1,5 +1,3 @@
-import type { BlocBase } from './bloc_base';
-
 /** A state change of a bloc or cubit. */
 export interface Change<S> {
   readonly currentState: S;
@@ -11,14 +9,20 @@ export interface Transition<E, S> extends Change<S> {
   readonly event: E;
 }
 
+/** What an observer is shown of a bloc or cubit. */
+export interface ObservedBloc {
+  readonly state: unknown;
+  readonly isClosed: boolean;
+}
+
 /** Watches every bloc and cubit of the process; override the hooks of interest. */
 export abstract class BlocObserver {
-  onCreate(_bloc: BlocBase<unknown>): void {}
-  onEvent(_bloc: BlocBase<unknown>, _event: unknown): void {}
-  onChange(_bloc: BlocBase<unknown>, _change: Change<unknown>): void {}
-  onTransition(_bloc: BlocBase<unknown>, _transition: Transition<unknown, unknown>): void {}
-  onError(_bloc: BlocBase<unknown>, _error: unknown): void {}
-  onClose(_bloc: BlocBase<unknown>): void {}
+  onCreate(_bloc: ObservedBloc): void {}
+  onEvent(_bloc: ObservedBloc, _event: unknown): void {}
+  onChange(_bloc: ObservedBloc, _change: Change<unknown>): void {}
+  onTransition(_bloc: ObservedBloc, _transition: Transition<unknown, unknown>): void {}
+  onError(_bloc: ObservedBloc, _error: unknown): void {}
+  onClose(_bloc: ObservedBloc): void {}
 }
 
 class SilentBlocObserver extends BlocObserver {}

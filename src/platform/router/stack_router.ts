@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { NavigatorObserver } from './navigator_observer';
 import { OverlayController } from './overlay';
 import { PageRouteInfo } from './page_route_info';
-import type { TabsRouter } from './tabs_router';
 
 /** Builds the view of one page from its route. */
 export type PageBuilder = (route: PageRouteInfo) => ReactNode;
@@ -23,6 +22,11 @@ export interface NavigationResolver {
   readonly route: PageRouteInfo;
   readonly isResolved: boolean;
   next(proceed?: boolean): void;
+}
+
+/** A tab router shown by a page of a stack, as that stack sees it for back handling. */
+export interface AttachedTabs {
+  readonly activeStackRouter: StackRouter | undefined;
 }
 
 /** Decides, maybe later, whether a navigation to a guarded route goes through. */
@@ -107,7 +111,7 @@ export class StackRouter {
   private version = 0;
   private started = false;
   private mountCount = 0;
-  private tabs: { router: TabsRouter; hostKey: string | undefined } | undefined;
+  private tabs: { router: AttachedTabs; hostKey: string | undefined } | undefined;
 
   constructor(options: StackRouterOptions) {
     this.defs = flatten(options.routes, new Map());
@@ -297,7 +301,7 @@ export class StackRouter {
   }
 
   /** The tab router shown by a page of this stack; used by back handling. */
-  attachTabs(router: TabsRouter, hostKey?: string): () => void {
+  attachTabs(router: AttachedTabs, hostKey?: string): () => void {
     const tabs = { router, hostKey };
     this.tabs = tabs;
     return () => {
@@ -306,7 +310,7 @@ export class StackRouter {
   }
 
   /** The tab router of the top page, if it has one. */
-  get activeTabs(): TabsRouter | undefined {
+  get activeTabs(): AttachedTabs | undefined {
     const tabs = this.tabs;
     if (!tabs) return undefined;
     if (tabs.hostKey !== undefined && this.topPage?.key !== tabs.hostKey) return undefined;

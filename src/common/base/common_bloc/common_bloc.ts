@@ -1,42 +1,21 @@
-import { BaseBloc, BaseBlocEvent, BaseBlocState } from '../../bloc/base_bloc';
+import { BaseBloc } from '../../bloc/base_bloc';
+import {
+  CommonState,
+  ExceptionEmitted,
+  ForceLogoutButtonPressed,
+  LoadingVisibilityEmitted,
+  type CommonEvent,
+} from './common_state';
 
-/** An application error as the page base could show it; no code raises one yet. */
-export class AppExceptionWrapper {}
-
-export enum AppExceptionType {
-  remote = 'remote',
-  parse = 'parse',
-  remoteConfig = 'remoteConfig',
-  uncaught = 'uncaught',
-  validation = 'validation',
-}
-
-export abstract class CommonEvent extends BaseBlocEvent {}
-export class LoadingVisibilityEmitted extends CommonEvent {}
-export class ExceptionEmitted extends CommonEvent {}
-export class ForceLogoutButtonPressed extends CommonEvent {}
-
-export class CommonState extends BaseBlocState {
-  constructor(
-    readonly appExceptionWrapper: AppExceptionWrapper | undefined = undefined,
-    readonly loadingCount = 0,
-    readonly isLoading = false,
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.appExceptionWrapper, this.loadingCount, this.isLoading];
-  }
-
-  copyWith(values: { loadingCount?: number; isLoading?: boolean }): CommonState {
-    return new CommonState(
-      this.appExceptionWrapper,
-      values.loadingCount ?? this.loadingCount,
-      values.isLoading ?? this.isLoading,
-    );
-  }
-}
+export {
+  AppExceptionType,
+  AppExceptionWrapper,
+  CommonEvent,
+  CommonState,
+  ExceptionEmitted,
+  ForceLogoutButtonPressed,
+  LoadingVisibilityEmitted,
+} from './common_state';
 
 /** The shared loading state of the page base. Nothing sends its events yet, so it stays initial. */
 export class CommonBloc extends BaseBloc<CommonEvent, CommonState> {

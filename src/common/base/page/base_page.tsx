@@ -1,11 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { MultiBlocProvider, blocProvider, useBlocState, type BlocBase, type ProviderSpec } from '../../../platform/bloc';
 import { AppBlocGlobal } from '../../bloc/app_bloc_global';
+import type { CommonBlocRef } from '../../bloc/base_bloc';
 import type { CommonBloc, CommonState } from '../common_bloc/common_bloc';
 import { DisposeBag } from './dispose_bag';
 
 /** A page's own bloc: any bloc that takes the common bloc from the page base. */
-export type PageBloc = BlocBase<unknown> & { commonBloc: CommonBloc };
+export type PageBloc = BlocBase<unknown> & { commonBloc: CommonBlocRef };
 
 /**
  * Where the page's bloc comes from: made by the page, which hands it the common bloc and closes it

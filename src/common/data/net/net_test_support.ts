@@ -15,7 +15,7 @@ export interface NetWorld {
   readonly api: ApiStandin;
   readonly server: StandinServer;
   readonly storage: FakeSecureStorage;
-  /** What the network layer did to the app, in order: snack bars, loading, sign-out steps. */
+  /** What the network layer did to the app, in order: snack bars, loading, refused sessions. */
   readonly log: string[];
   signIn(userId?: string): Promise<void>;
   close(): Promise<void>;
@@ -42,10 +42,7 @@ export async function startNetWorld(
       showLoading: (tag) => log.push(`showLoading:${tag}`),
       dismissLoading: (tag) => log.push(`dismissLoading:${tag}`),
     },
-    session: {
-      addSignOutEvent: () => log.push('SignOutEvent'),
-      fireLogOutEvent: () => log.push('LogOutEvent'),
-    },
+    session: { sessionRefused: () => log.push('sessionRefused') },
   });
   QzHttpClient.instance.initHttpClient({ ...TEST_SETTINGS, apiHost: `${server.url}/` }, { transport: nodeTransport(), ...options.client });
   return {

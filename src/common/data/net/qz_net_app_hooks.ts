@@ -1,14 +1,14 @@
-import { AppBlocGlobal } from '../../bloc/app_bloc_global';
-import { SignOutEvent } from '../../bloc/auth/auth_bloc';
 import { QzLocalizationManager } from '../../domain/qz_manager/qz_localization_manager';
-import { LogOutEvent, QzEventManager } from '../../event';
 import { AppGlobalNavigator } from '../../navigator/app_global_navigator';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
 import { QzDevicesAndPackageUtil } from '../../qz_utils/devices/qz_devices_and_package_util';
 import { QzNetHooks, type QzNetUi } from './net_config/qz_net_hooks';
 
-/** Hands the network layer the app's services; start-up calls it before the first request. */
+/**
+ * Hands the network layer the app's header source and views; start-up calls it before the first
+ * request. The session hook belongs to the app wiring, which knows the sign-in bloc.
+ */
 export function installQzNetAppHooks(loading?: Pick<QzNetUi, 'showLoading' | 'dismissLoading'>): void {
   const preferences = () => QzSharedPreferencesUtil.instance;
   QzNetHooks.install({
@@ -25,10 +25,6 @@ export function installQzNetAppHooks(loading?: Pick<QzNetUi, 'showLoading' | 'di
       },
       showLoading: (tag) => loading?.showLoading(tag),
       dismissLoading: (tag) => loading?.dismissLoading(tag),
-    },
-    session: {
-      addSignOutEvent: () => AppBlocGlobal.instance.authBloc.add(new SignOutEvent()),
-      fireLogOutEvent: () => QzEventManager.getEvent().fire(new LogOutEvent()),
     },
   });
 }

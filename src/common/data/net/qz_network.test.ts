@@ -130,7 +130,7 @@ describe('token refresh and sign-out', () => {
       error: (code, message) => world.log.push(`error:${code}:${message}`),
     });
     const declarative = await declarativeOutcome('v1/me');
-    expect(world.log).toEqual(['SignOutEvent', 'LogOutEvent', 'error:-1:Permission denied', 'snackBar:Permission denied']);
+    expect(world.log).toEqual(['sessionRefused', 'error:-1:Permission denied', 'snackBar:Permission denied']);
     expect(declarative.failure).toBeInstanceOf(HttpException);
     expect((declarative.failure as HttpException).code).toBe(2000110);
   });
@@ -140,17 +140,17 @@ describe('token refresh and sign-out', () => {
     await declarativeOutcome('v1/me');
     const refresh = world.api.requests.find((request) => request.path === '/v1/access_token');
     expect(refresh?.form.fields).toEqual([]);
-    expect(world.log.slice(0, 2)).toEqual(['SignOutEvent', 'LogOutEvent']);
+    expect(world.log.slice(0, 1)).toEqual(['sessionRefused']);
   });
 
   it('signs out once for sign-out codes in a row, and again after the next sign-in', async () => {
     world.api.script('v1/me', { code: 2000114, message: 'banned' }, { times: 3 });
     await declarativeOutcome('v1/me');
     await declarativeOutcome('v1/me');
-    expect(world.log).toEqual(['SignOutEvent', 'LogOutEvent']);
+    expect(world.log).toEqual(['sessionRefused']);
     await world.signIn('u8');
     await declarativeOutcome('v1/me');
-    expect(world.log).toEqual(['SignOutEvent', 'LogOutEvent', 'SignOutEvent', 'LogOutEvent']);
+    expect(world.log).toEqual(['sessionRefused', 'sessionRefused']);
   });
 
   it('does not refresh the retry again when it meets the token code too', async () => {
@@ -158,7 +158,7 @@ describe('token refresh and sign-out', () => {
     const outcome = await callbackOutcome('v1/me');
     expect(outcome.error).toEqual([-1, 'Permission denied']);
     expect(world.api.refreshes).toHaveLength(1);
-    expect(world.log).not.toContain('SignOutEvent');
+    expect(world.log).not.toContain('sessionRefused');
   });
 });
 
@@ -370,7 +370,7 @@ describe('the one client of the app container', () => {
     await declarativeOutcome('v1/probe');
     await world.signIn('u8');
     await declarativeOutcome('v1/probe');
-    expect(world.log).toEqual(['SignOutEvent', 'LogOutEvent', 'SignOutEvent', 'LogOutEvent']);
+    expect(world.log).toEqual(['sessionRefused', 'sessionRefused']);
   });
 
   it('prints the token store and the client with their credentials masked', async () => {

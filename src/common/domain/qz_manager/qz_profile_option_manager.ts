@@ -1,11 +1,17 @@
 import { AppContainer } from '../../../platform/app_container';
+import { createLogger } from '../../../platform/log';
 import { CommonConfig } from '../../config/common_config';
-import { QzOptionProfileRepositoriesImpl } from '../../data/net/api/qz_option_profile_repositories_impl';
+import {
+  QzOptionProfileRepositoriesImpl,
+  type QzOptionProfileRepositories,
+} from '../../data/net/api/qz_option_profile_repositories_impl';
 import { isJsonMap } from '../../qz_utils/qz_extension/convert_ext';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
 
 const PROFILE_OPTION_KEY = QzStorageKeys.profileOption.key;
+
+const log = createLogger('QzProfileOptionManager');
 
 /** The profile-option dictionary as JSON until its entity classes exist. */
 export type QzOptionConfigJson = Record<string, unknown>;
@@ -14,13 +20,17 @@ export type QzOptionConfigJson = Record<string, unknown>;
 export class QzProfileOptionManager {
   private dictionary: QzOptionConfigJson | undefined;
 
-  private constructor() {
-    const stored = QzSharedPreferencesUtil.instance.getString(PROFILE_OPTION_KEY);
+  constructor(
+    private readonly repository: QzOptionProfileRepositories = new QzOptionProfileRepositoriesImpl(),
+    private readonly preferences: () => QzSharedPreferencesUtil = () => QzSharedPreferencesUtil.instance,
+    builtIn: () => string = () => CommonConfig.instance.localProfileOption,
+  ) {
+    const stored = this.preferences().getString(PROFILE_OPTION_KEY);
     try {
-      const parsed: unknown = JSON.parse(stored || CommonConfig.instance.localProfileOption);
+      const parsed: unknown = JSON.parse(stored || builtIn());
       if (isJsonMap(parsed)) this.dictionary = parsed;
-    } catch {
-      // An unreadable dictionary leaves the previous one in place.
+    } catch (error) {
+      log.debug('The stored profile-option dictionary does not decode; keeping none', error);
     }
   }
 
@@ -32,13 +42,24 @@ export class QzProfileOptionManager {
     return this.dictionary;
   }
 
-  /** Starts the server fetch of the dictionary and returns at once. */
+  /** Starts the server fetch of the dictionary and returns at once; the answer replaces the kept one. */
   getProfileOption(): void {
-    void new QzOptionProfileRepositoriesImpl().getProfileOption();
+    void this.fetchProfileOption();
+  }
+
+  /** Fetches the dictionary and keeps it; a failed fetch keeps the one there was. */
+  async fetchProfileOption(): Promise<void> {
+    const dictionary = await this.repository.getProfileOption();
+    if (!dictionary) return;
+    try {
+      await this.setLocalProfileOption(dictionary);
+    } catch (error) {
+      log.debug('The fetched profile-option dictionary could not be stored', error);
+    }
   }
 
   setLocalProfileOption(config: QzOptionConfigJson): Promise<boolean> {
     this.dictionary = config;
-    return QzSharedPreferencesUtil.instance.putString(PROFILE_OPTION_KEY, JSON.stringify(config));
+    return this.preferences().putString(PROFILE_OPTION_KEY, JSON.stringify(config));
   }
 }

@@ -26,4 +26,16 @@ describe('QzUserInfoManager', () => {
     await QzUserInfoManager.instance.clearUserInfo();
     expect(QzUserInfoManager.instance.getQzUserInfo()).toBeUndefined();
   });
+
+  it('tells its listeners of each stored user and of the clear, until they stop listening', async () => {
+    const manager = new QzUserInfoManager();
+    const heard: Array<string | null | undefined> = [];
+    const stop = manager.addListener((user) => heard.push(user?.userId));
+    await manager.setQzUserInfo(new QzUser({ userId: '3' }));
+    await manager.setQzUserInfo(new QzUser({ userId: '4' }), { emitBlocEvent: false });
+    await manager.clearUserInfo();
+    stop();
+    await manager.setQzUserInfo(new QzUser({ userId: '5' }));
+    expect(heard).toEqual(['3', undefined]);
+  });
 });

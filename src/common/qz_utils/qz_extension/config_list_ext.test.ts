@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { QzBaseTypeInfo } from '../../domain/entities/qz_base_type_info';
-import { containKey, QzConfigListUnit } from './config_list_ext';
+import { containKey, QzConfigListUnit, type QzOptionLike } from './config_list_ext';
+
+const option = (id?: number, label?: string): QzOptionLike => ({ id, label });
 
 describe('QzConfigListUnit.getValueByKey', () => {
   it.each<[string, number, string]>([
@@ -15,11 +16,11 @@ describe('QzConfigListUnit.getValueByKey', () => {
     ['Woman', 4, 'W'],
     ['Man  Woman', 4, 'MW'],
   ])('abbreviates %j (key %s) to %j', (label, key, expected) => {
-    expect(QzConfigListUnit.getValueByKey([new QzBaseTypeInfo(key, label)], key, { abbreviation: true })).toBe(expected);
+    expect(QzConfigListUnit.getValueByKey([option(key, label)], key, { abbreviation: true })).toBe(expected);
   });
 
   it('gives the full label of the last option with the key, or the empty text', () => {
-    const options = [new QzBaseTypeInfo(1, 'Woman'), new QzBaseTypeInfo(2, 'Man'), new QzBaseTypeInfo(2, 'Men'), new QzBaseTypeInfo(3)];
+    const options = [option(1, 'Woman'), option(2, 'Man'), option(2, 'Men'), option(3)];
     expect(QzConfigListUnit.getValueByKey(options, 2)).toBe('Men');
     expect(QzConfigListUnit.getValueByKey(options, 9)).toBe('');
     expect(QzConfigListUnit.getValueByKey(options, 3)).toBe('');

@@ -1,5 +1,5 @@
 import { TranslationStore } from '../../../platform/i18n';
-import { manFilterName, womanFilterName } from '../../config/app_feature';
+import { textSettings } from '../qz_text_settings';
 import { parseDecimalText, parseIntegerText, textForm, trimSpace } from './convert_ext';
 
 // ---- text lookup ----
@@ -152,8 +152,8 @@ export function removeLastSplit(text: string): string {
 
 /** "Woman"/"Women" and "Man"/"Men" as the product words them; anything else unchanged. */
 export function changeShowGender(text: string): string {
-  if (text === 'Woman' || text === 'Women') return womanFilterName();
-  if (text === 'Man' || text === 'Men') return manFilterName();
+  if (text === 'Woman' || text === 'Women') return textSettings().womanFilterName();
+  if (text === 'Man' || text === 'Men') return textSettings().manFilterName();
   return text;
 }
 

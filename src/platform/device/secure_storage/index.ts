@@ -1,2 +1,3 @@
-export { MemorySecureStorage, SecureStorages, type SecureStorage } from './secure_storage';
+export { MemorySecureStorage, type SecureStorage } from './secure_storage';
+export { SecureStorages } from './secure_storages';
 export { PreferencesSecureStorage } from './preferences_secure_storage';

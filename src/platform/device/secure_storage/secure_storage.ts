@@ -1,7 +1,3 @@
-import { AppContainer } from '../../app_container';
-import { preferencesService } from '../preferences';
-import { PreferencesSecureStorage } from './preferences_secure_storage';
-
 /**
  * Storage for credentials. Reads are synchronous from a mirror that `load` fills once; writes
  * update the mirror at once and go through to the platform's protected store.
@@ -37,18 +33,5 @@ export class MemorySecureStorage implements SecureStorage {
 
   toString(): string {
     return 'MemorySecureStorage(<values hidden>)';
-  }
-}
-
-/** The secure storage of the current app container. */
-export class SecureStorages {
-  /** The browser form over the preferences unless the Android shell chose a protected store. */
-  static get current(): SecureStorage {
-    return AppContainer.current.single(SecureStorages, () => new PreferencesSecureStorage(preferencesService.get()));
-  }
-
-  /** Chooses the implementation, once at start-up or in a test. */
-  static choose(storage: SecureStorage): SecureStorage {
-    return AppContainer.current.provide(SecureStorages, storage);
   }
 }

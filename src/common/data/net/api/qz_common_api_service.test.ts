@@ -69,11 +69,12 @@ describe('callback-style requests', () => {
   });
 
   describe('getProfileOption', () => {
-    it('hands the dictionary to the option manager', async () => {
-      world.api.script('v1/profile_options', { code: 200, data: { gender: [] } });
-      await new QzOptionProfileRepositoriesImpl().getProfileOption();
-      await vi.waitFor(() => expect(QzProfileOptionManager.instance.optionConfig).toEqual({ gender: [] }));
-      expect(sentPaths()).toEqual(['GET /v1/profile_options']);
+    it('returns the dictionary, which the option manager keeps and stores', async () => {
+      world.api.script('v1/profile_options', { code: 200, data: { gender: [] } }, { times: 2 });
+      expect(await new QzOptionProfileRepositoriesImpl().getProfileOption()).toEqual({ gender: [] });
+      await QzProfileOptionManager.instance.fetchProfileOption();
+      expect(QzProfileOptionManager.instance.optionConfig).toEqual({ gender: [] });
+      expect(sentPaths()).toEqual(['GET /v1/profile_options', 'GET /v1/profile_options']);
       expect(JSON.parse(prefs().getString('profileOption'))).toEqual({ gender: [] });
     });
 
@@ -83,8 +84,8 @@ describe('callback-style requests', () => {
     ])('shows %s as a snack bar and keeps the dictionary', async (_name, answer, shown) => {
       const before = QzProfileOptionManager.instance.optionConfig;
       world.api.script('v1/profile_options', answer);
-      await new QzOptionProfileRepositoriesImpl().getProfileOption();
-      await vi.waitFor(() => expect(world.log).toEqual([shown]));
+      await QzProfileOptionManager.instance.fetchProfileOption();
+      expect(world.log).toEqual([shown]);
       expect(QzProfileOptionManager.instance.optionConfig).toBe(before);
     });
   });

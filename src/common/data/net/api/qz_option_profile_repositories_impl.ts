@@ -1,10 +1,13 @@
+import { createLogger } from '../../../../platform/log';
 import { isJsonMap, type JsonMap } from '../../../qz_utils/qz_extension/convert_ext';
-import { QzProfileOptionManager } from '../../../domain/qz_manager/qz_profile_option_manager';
 import { RequestType } from '../net_config/request_config';
 import { QzHttpClient } from '../qz_http_client';
 
+const log = createLogger('QzOptionProfileRepositories');
+
 export abstract class QzOptionProfileRepositories {
-  abstract getProfileOption(): Promise<void>;
+  /** The server's dictionary, or nothing when the request failed or the data is not a dictionary. */
+  abstract getProfileOption(): Promise<JsonMap | undefined>;
 }
 
 function decodeOptionConfig(data: unknown): JsonMap {
@@ -12,20 +15,22 @@ function decodeOptionConfig(data: unknown): JsonMap {
   return data;
 }
 
-/** Loads the server's profile-option dictionary into the option manager. */
+/** Fetches the server's profile-option dictionary; a failure shows its message. */
 export class QzOptionProfileRepositoriesImpl extends QzOptionProfileRepositories {
-  /** Completes once the request has started; a failure keeps the dictionary and shows its message. */
-  override getProfileOption(): Promise<void> {
-    QzHttpClient.instance.client
-      .request<JsonMap>('v1/profile_options', RequestType.GET, {
+  override async getProfileOption(): Promise<JsonMap | undefined> {
+    let dictionary: JsonMap | undefined;
+    try {
+      await QzHttpClient.instance.client.request<JsonMap>('v1/profile_options', RequestType.GET, {
         showLoading: false,
         decode: decodeOptionConfig,
         success: (options) => {
-          void QzProfileOptionManager.instance.setLocalProfileOption(options).catch(() => undefined);
+          dictionary = options;
         },
         error: () => undefined,
-      })
-      .catch(() => undefined);
-    return Promise.resolve();
+      });
+    } catch (error) {
+      log.debug('The profile-option dictionary did not map', error);
+    }
+    return dictionary;
   }
 }

@@ -5,6 +5,7 @@ import { createLogger } from '../../../../platform/log';
 import { failureSummary } from '../net_config/failure_summary';
 import { INSPECT, masked } from '../net_config/masked';
 import { QzNetHooks } from '../net_config/qz_net_hooks';
+import { SIGN_OUT_CODES } from '../net_config/sign_out_codes';
 import { authRecordFromServer } from './qz_auth_record';
 import { TokenManager } from './token_manager';
 
@@ -24,8 +25,6 @@ export interface QzPlainClientSettings {
 }
 
 export const TOKEN_INVALID_CODE = 2000110;
-/** Codes with which the server ends the session. */
-export const SIGN_OUT_CODES: ReadonlySet<number> = new Set([2000108, 2000114, 2000115, 2000116, 10001001]);
 
 /** A request option the client sets so a multipart form can be sent again. */
 export interface QzRebuildableRequest {
@@ -135,10 +134,10 @@ export class QzAuthInterceptors extends QueuedInterceptor {
       if (session !== this.tokens.session) return response;
       const token = await this.getAuthToken();
       if (token) return this.retry(response.config, token);
-      if (session === this.tokens.session) this.signOut();
+      if (session === this.tokens.session) this.refuseSession();
       return response;
     }
-    if (typeof code === 'number' && SIGN_OUT_CODES.has(code)) this.signOut();
+    if (typeof code === 'number' && SIGN_OUT_CODES.has(code)) this.refuseSession();
     return response;
   }
 
@@ -170,13 +169,11 @@ export class QzAuthInterceptors extends QueuedInterceptor {
     }
   }
 
-  /** Signs the member out, once until the next sign-in. */
-  signOut(): void {
+  /** Tells the app the server refused the session, once until the next sign-in. */
+  refuseSession(): void {
     if (!this.signOutLatchOpen) return;
-    const session = this.hooks().session;
-    session.addSignOutEvent();
-    session.fireLogOutEvent();
     this.signOutLatchOpen = false;
+    this.hooks().session.sessionRefused();
   }
 
   /** A new session begins: a later refused session can sign out again. */

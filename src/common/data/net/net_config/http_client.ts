@@ -8,12 +8,13 @@ import { INSPECT } from './masked';
 import { QzNetHooks } from './qz_net_hooks';
 import { normalizePath, prepareBody } from './request_body';
 import { requestTimeLimit, RequestConfig, type QzProgressCallback, type RequestType } from './request_config';
+import { SIGN_OUT_CODES } from './sign_out_codes';
 import type { QzRebuildableRequest } from '../interceptor/qz_auth_interceptors';
 
 const log = createLogger('net.client');
 
-/** Codes with which the server ends the session; the interceptor handles them, so they are never shown. */
-const MUTED_CODES: ReadonlySet<number> = new Set([2000108, 2000114, 2000115, 2000116, 10001001]);
+/** The sign-out codes lead to the sign-in page, so their messages are never shown. */
+const MUTED_CODES: ReadonlySet<number> = new Set(SIGN_OUT_CODES);
 
 export interface HttpRequestOptions<T> {
   requestConfig?: RequestConfig;

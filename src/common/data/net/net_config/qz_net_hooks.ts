@@ -19,12 +19,10 @@ export interface QzNetUi {
   dismissLoading(tag: string): void;
 }
 
-/** The app's sign-out, as the network layer starts it. */
+/** What the network layer tells the app about the member's session. */
 export interface QzNetSession {
-  /** Tells the sign-in state bloc to sign out. */
-  addSignOutEvent(): void;
-  /** Announces the sign-out on the app-wide event bus. */
-  fireLogOutEvent(): void;
+  /** The server refused the session (a failed token refresh or a sign-out code); the app signs out. */
+  sessionRefused(): void;
 }
 
 /** The app services the network layer calls; start-up installs the real ones. */
@@ -36,7 +34,7 @@ export class QzNetHooks {
     installId: () => undefined,
   };
   ui: QzNetUi = { showSnackBar: () => undefined, showLoading: () => undefined, dismissLoading: () => undefined };
-  session: QzNetSession = { addSignOutEvent: () => undefined, fireLogOutEvent: () => undefined };
+  session: QzNetSession = { sessionRefused: () => undefined };
 
   static get instance(): QzNetHooks {
     return AppContainer.current.single(QzNetHooks, () => new QzNetHooks());

@@ -2,10 +2,11 @@ import type { AxiosResponse } from 'axios';
 import { HttpException, QzDataFormatError } from '../../net_config/http_exception';
 import { decodeEnvelope, handleResponse } from '../../net_config/http_transformer';
 import { QzNetHooks } from '../../net_config/qz_net_hooks';
+import { SIGN_OUT_CODES } from '../../net_config/sign_out_codes';
 import type { QzApiOptions } from './qz_api_options';
 
-/** Codes never shown, whatever the option says. */
-export const FIXED_NO_TOAST_CODES: ReadonlySet<number> = new Set([10001001, 2000115, 2000114, 2000108, 2000116, 30001014]);
+/** Codes never shown, whatever the option says: the sign-out codes and one more. */
+export const FIXED_NO_TOAST_CODES: ReadonlySet<number> = new Set([...SIGN_OUT_CODES, 30001014]);
 
 /** Whether a failure with the code may be shown for the option. */
 export function canToastError(option: QzApiOptions, code: number): boolean {
