@@ -1,3 +1,4 @@
+import { QzEntityPorts } from '../domain/entities/qz_entity_ports';
 import { ServiceToken } from '../../platform/di';
 import { AppContainer } from '../../platform/app_container';
 import { AppBloc } from '../base/app_bloc/app_bloc';
@@ -52,6 +53,7 @@ export async function configureInjection(): Promise<void> {
     () => new AppBloc(locator.get(initialFontSizeToken), locator.get(QzUser)),
   );
   followSignedInUser();
+  QzEntityPorts.install({ selfMember: () => QzUserInfoManager.instance.getQzUserInfo() });
   QzNetHooks.install({ session: { sessionRefused: () => AppBlocGlobal.instance.authBloc.add(new SignOutEvent()) } });
 }
 

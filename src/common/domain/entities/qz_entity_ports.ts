@@ -1,0 +1,48 @@
+import { AppContainer } from '../../../platform/app_container';
+
+/** One option as the entities read it: an id and its label. */
+export interface QzOptionView {
+  readonly id?: number | null;
+  readonly label?: string | null;
+}
+
+/**
+ * The parts of the signed-in member that entities read. A `QzUser` satisfies it; the fields are
+ * listed here rather than importing the user record, which itself reads these ports.
+ */
+export interface QzSelfMemberView {
+  readonly userId?: string | null;
+  readonly gender?: number | null;
+  readonly location?: { readonly country?: string | null; readonly state?: string | null } | null;
+}
+
+/** The option lists of the profile-option dictionary that entities read. */
+export interface QzOptionDictionaryView {
+  readonly gender?: readonly QzOptionView[] | null;
+  readonly disability?: readonly QzOptionView[] | null;
+}
+
+/**
+ * What entities read of the app's managers: the signed-in member, the option dictionary and the
+ * companion types. The app wiring installs the real sources; until then nobody is signed in, no
+ * dictionary is loaded, every gender test passes (as for a sum that selects no gender) and there
+ * are no companion types.
+ */
+export class QzEntityPorts {
+  selfMember: () => QzSelfMemberView | undefined = () => undefined;
+  optionDictionary: () => QzOptionDictionaryView | undefined = () => undefined;
+  isFemale: (genderKeySum: number) => boolean = () => true;
+  isMale: (genderKeySum: number) => boolean = () => true;
+  companionTypes: () => readonly QzOptionView[] = () => [];
+
+  static get instance(): QzEntityPorts {
+    return AppContainer.current.single(QzEntityPorts, () => new QzEntityPorts());
+  }
+
+  /** Replaces the given sources. */
+  static install(
+    sources: Partial<Pick<QzEntityPorts, 'selfMember' | 'optionDictionary' | 'isFemale' | 'isMale' | 'companionTypes'>>,
+  ): QzEntityPorts {
+    return Object.assign(QzEntityPorts.instance, sources);
+  }
+}
