@@ -32,6 +32,20 @@ export default tseslint.config(
       '@typescript-eslint/no-extraneous-class': 'off',
     },
   },
+  {
+    // Credentials never reach a log: no value named like one may appear in a log call.
+    files: ['src/**/*.{ts,tsx}', 'standin/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name=/^(log|logger)$/] :matches(Identifier, PrivateIdentifier)[name=/token|passw|secret|signature/i]",
+          message: 'Keep tokens, passwords, secrets and signatures out of log calls.',
+        },
+      ],
+    },
+  },
   forbid(['src/platform/**'], app, 'The platform layer imports no app code.'),
   forbid(['src/common/**'], app.filter((f) => f !== 'common'), 'Common code imports no feature.'),
   ...features.map((feature) =>

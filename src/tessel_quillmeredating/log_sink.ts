@@ -1,14 +1,9 @@
 import type { CrashReports } from '../platform/device/crash_reports';
-import { consoleSink, type LogRecord, type LogSink } from '../platform/log';
-
-function describeError(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
+import { consoleSink, logLine, type LogRecord, type LogSink } from '../platform/log';
 
 /** One breadcrumb line of a log line: level, tag, message and the error's name and message. */
-export function breadcrumbLine({ level, tag, message, error }: LogRecord): string {
-  const line = `${level} [${tag}] ${message}`;
-  return error === undefined ? line : `${line}: ${describeError(error)}`;
+export function breadcrumbLine(record: LogRecord): string {
+  return `${record.level} ${logLine(record)}`;
 }
 
 const silentSink: LogSink = () => undefined;

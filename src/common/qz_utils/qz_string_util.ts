@@ -1,5 +1,8 @@
 import { md5 } from 'js-md5';
 import { textSettings } from './qz_text_settings';
+import { createLogger } from '../../platform/log';
+
+const log = createLogger('QzStringUtil');
 
 const SUGAR_SWITCH = 'app_need_pass_sugar_wording';
 const EMOJI_SWITCH = 'need_remove_emoji';
@@ -109,7 +112,8 @@ export class StringUtils {
     if (pattern === undefined) {
       try {
         pattern = new RegExp(source, 'gi');
-      } catch {
+      } catch (error) {
+        log.debug('A word-filter pattern does not compile; it is skipped', error);
         pattern = null;
       }
       cache.set(source, pattern);

@@ -1,6 +1,9 @@
 import { AppContainer } from '../app_container';
 import { Bloc } from './bloc';
 import { Cubit, restoreState, type BlocBase } from './bloc_base';
+import { createLogger } from '../log';
+
+const log = createLogger('PersistedState');
 
 /** Where blocs keep their persisted states: synchronous reads, written through asynchronously. */
 export interface PersistedStateStorage {
@@ -21,7 +24,8 @@ function parse(text: string | undefined): unknown {
   if (text === undefined) return undefined;
   try {
     return JSON.parse(text) as unknown;
-  } catch {
+  } catch (error) {
+    log.debug('A stored bloc state is not JSON; starting from the initial state', error);
     return undefined;
   }
 }

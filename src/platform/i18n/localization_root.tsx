@@ -2,6 +2,9 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, u
 import type { ReactNode } from 'react';
 import { deviceLocale, matchLocale, type Locale } from './locale';
 import { TranslationStore, type TranslationTable } from './translation_store';
+import { createLogger } from '../log';
+
+const log = createLogger('i18n');
 
 /** Gives the translation table of one locale; never fails (a failure is an empty table). */
 export interface TranslationLoader {
@@ -45,7 +48,8 @@ export interface LocalizationRootProps {
 async function loadSafely(loader: TranslationLoader, path: string, locale: Locale): Promise<TranslationTable> {
   try {
     return await loader.load(path, locale);
-  } catch {
+  } catch (error) {
+    log.debug(`Loading the ${locale.toString()} translations failed; the built-in texts show`, error);
     return new Map();
   }
 }

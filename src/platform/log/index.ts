@@ -1,2 +1,2 @@
-export { consoleSink, createLogger, resetLogSink, setLogSink } from './logger';
+export { consoleSink, createLogger, describeError, logLine, resetLogSink, setLogSink } from './logger';
 export type { LogLevel, Logger, LogRecord, LogSink } from './logger';

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { createLogger, resetLogSink, setLogSink, type LogRecord } from './index';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { consoleSink, createLogger, resetLogSink, setLogSink, type LogRecord } from './index';
 
 describe('createLogger', () => {
   afterEach(() => resetLogSink());
@@ -23,5 +23,18 @@ describe('createLogger', () => {
       throw new Error('sink down');
     });
     expect(() => createLogger('x').error('still fine')).not.toThrow();
+  });
+});
+
+describe('consoleSink', () => {
+  it('prints a caught error by name and message, never the object with its request', () => {
+    const printed: unknown[][] = [];
+    const spy = vi.spyOn(console, 'debug').mockImplementation((...args: unknown[]) => void printed.push(args));
+    const failure = Object.assign(new Error('Request failed with status code 500'), {
+      config: { headers: { Token: 'secret-access-token' } },
+    });
+    consoleSink({ level: 'debug', tag: 'net', message: 'refresh failed', error: failure });
+    spy.mockRestore();
+    expect(printed).toEqual([['[net] refresh failed: Error: Request failed with status code 500']]);
   });
 });

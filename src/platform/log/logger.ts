@@ -36,12 +36,22 @@ export function resetLogSink(): void {
   currentSink = silentSink;
 }
 
-/** Writes each line to the page's console. */
-export const consoleSink: LogSink = ({ level, tag, message, error }) => {
+/**
+ * A caught error as a log shows it: its name and message only. The object itself can carry a
+ * request with its credential headers, so it is never printed.
+ */
+export function describeError(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** One line of text for a log line: tag, message and, when there is one, the error described. */
+export function logLine({ tag, message, error }: LogRecord): string {
   const line = `[${tag}] ${message}`;
-  if (error === undefined) console[level](line);
-  else console[level](line, error);
-};
+  return error === undefined ? line : `${line}: ${describeError(error)}`;
+}
+
+/** Writes each line to the page's console. */
+export const consoleSink: LogSink = (record) => console[record.level](logLine(record));
 
 /** A logger whose lines carry `tag`, written to the sink set at the time of each line. */
 export function createLogger(tag: string): Logger {

@@ -1,6 +1,10 @@
 import { BaseBloc, BaseBlocEvent, BaseBlocState } from '../base_bloc';
 import { QzCommonApiService } from '../../data/net/api/qz_common_api_service';
 import { QzBadgeEntity, type QzBadgeCounterKey } from './qz_badge_entity';
+import { createLogger } from '../../../platform/log';
+import { failureSummary } from '../../data/net/net_config/failure_summary';
+
+const log = createLogger('QzBadgeBloc');
 
 export abstract class QzBadgeEvent extends BaseBlocEvent {}
 
@@ -96,14 +100,16 @@ export class QzBadgeBloc extends BaseBloc<QzBadgeEvent, QzBadgeState> {
         const count = await this.remote.getNotificationUnReadCount();
         if (!badges) return;
         emit(this.state.copyWith(count?.total === undefined ? badges : badges.copyWith({ unReadCount: count.total })));
-      } catch {
+      } catch (error) {
         // A failed request leaves the counters as they were.
+        log.debug(`Loading the badges failed: ${failureSummary(error)}`);
       }
     });
     this.on(QzDeleteUnReadEvent, async (event) => {
       try {
         await this.remote.deleteBadges(event.type, event.userIds);
-      } catch {
+      } catch (error) {
+        log.debug(`Clearing the new-item marks failed: ${failureSummary(error)}`);
         return;
       }
       this.add(new QzBadgeInitEvent());

@@ -1,4 +1,7 @@
 import { toDouble, toInt, toStr } from '../../qz_utils/qz_extension/convert_ext';
+import { createLogger } from '../../../platform/log';
+
+const log = createLogger('NativeDiscoverFilter');
 
 /** Stored discover filter of the older native app, read leniently; missing keys take the defaults. */
 type NativeFilter = Record<string, unknown>;
@@ -27,7 +30,8 @@ export function convertNativeDiscoverFilter(storedText: string): Record<string, 
   let parsed: unknown;
   try {
     parsed = JSON.parse(storedText);
-  } catch {
+  } catch (error) {
+    log.debug('The stored native discover filter is not JSON; it is not migrated', error);
     return undefined;
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;

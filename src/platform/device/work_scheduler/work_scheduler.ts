@@ -1,4 +1,7 @@
 /** Input data of one background task. */
+import { createLogger } from '../../log';
+
+const log = createLogger('WorkScheduler');
 export type TaskInputData = Readonly<Record<string, string>>;
 
 /** Runs one task; resolves true on success. A rejection counts as a failed task. */
@@ -34,6 +37,7 @@ export class InPageWorkScheduler implements WorkScheduler {
     const executor = this.executor;
     if (!executor) return Promise.reject(new Error('The work scheduler has no task executor'));
     this.queue = this.queue.then(() => executor(taskName, inputData)).catch((error: unknown) => {
+      log.debug(`The task ${taskName} failed`, error);
       this.failures.push(error);
     });
     return Promise.resolve();

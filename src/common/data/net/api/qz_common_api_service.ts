@@ -6,6 +6,10 @@ import { QzStorageKeys } from '../../../qz_constants/qz_storage_keys';
 import { QzSharedPreferencesUtil } from '../../../storages/qz_shared_preferences_util';
 import { RequestType } from '../net_config/request_config';
 import { QzHttpClient } from '../qz_http_client';
+import { createLogger } from '../../../../platform/log';
+import { failureSummary } from '../net_config/failure_summary';
+
+const log = createLogger('QzCommonApiService');
 
 function decodeIdentifyKey(data: unknown): QzIdentifyKeyEntity {
   const key = typeof data === 'object' && data !== null ? (data as { key?: unknown }).key : undefined;
@@ -36,12 +40,15 @@ export class QzCommonApiService {
           showLoading: false,
           decode: decodeIdentifyKey,
           success: (entity) => {
-            void preferences.putString(QzStorageKeys.appIdentifyKey.key, entity.key ?? '').catch(() => undefined);
+            void preferences
+              .putString(QzStorageKeys.appIdentifyKey.key, entity.key ?? '')
+              .catch((error: unknown) => log.debug(`Storing the identify key failed: ${failureSummary(error)}`));
           },
         })
-        .catch(() => undefined);
-    } catch {
+        .catch((error: unknown) => log.debug(`Fetching the identify key failed: ${failureSummary(error)}`));
+    } catch (error) {
       // Starting the request failed; the next call asks again.
+      log.debug(`Fetching the identify key could not start: ${failureSummary(error)}`);
     }
   }
 }

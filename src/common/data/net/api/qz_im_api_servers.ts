@@ -24,6 +24,10 @@ import { getAppConfigData } from '../../../config/app_feature';
 import { QzNotificationType } from '../../../domain/entities/qz_notification_type';
 import { RequestConfig, RequestType } from '../net_config/request_config';
 import { QzHttpClient } from '../qz_http_client';
+import { createLogger } from '../../../../platform/log';
+import { failureSummary } from '../net_config/failure_summary';
+
+const log = createLogger('QzImApiServers');
 
 
 const PROFILE_TIMELINE_TYPES = '2,3,4,5,6,7,9,11,12,15,16,17,25';
@@ -112,7 +116,8 @@ export class QzImApiServers {
     let api: QzCustomApi<PhotoEntity>;
     try {
       api = await buildUploadAudio(file, duration);
-    } catch {
+    } catch (error) {
+      log.debug(`The voice file could not be read: ${failureSummary(error)}`);
       return [];
     }
     return api.queryList();
@@ -229,7 +234,7 @@ export class QzImApiServers {
         requestConfig: new RequestConfig({ 'params[notification_id]': notificationId }),
         showLoading: false,
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => log.debug(`Marking a notification read failed: ${failureSummary(error)}`));
   }
 
   /** Marks every notification read, with the loading dialog; nothing shown on failure. */

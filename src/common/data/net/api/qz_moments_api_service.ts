@@ -20,6 +20,10 @@ import type {
 import { plainHttpService } from '../../../../platform/device/plain_http';
 import { videoCompressorService } from '../../../../platform/device/video_compressor';
 import { flattenNested, qzApi, qzGet, qzPostBodyForm, qzPostForm, type Id } from './api_request_builders';
+import { createLogger } from '../../../../platform/log';
+import { failureSummary } from '../net_config/failure_summary';
+
+const log = createLogger('QzMomentsApiService');
 
 
 /** Numeric values of the moment kinds posted here. */
@@ -183,7 +187,8 @@ export class QzMomentsApiService {
       video.width = asset.width;
       video.height = asset.height;
       return video;
-    } catch {
+    } catch (error) {
+      log.debug(`Preparing the video upload failed: ${failureSummary(error)}`);
       return null;
     }
   }
@@ -193,7 +198,8 @@ export class QzMomentsApiService {
     try {
       const coverId = await putVideoAndCover(s3url, asset);
       return [String(attachId), coverId];
-    } catch {
+    } catch (error) {
+      log.debug(`Uploading the video or its cover failed: ${failureSummary(error)}`);
       return null;
     }
   }

@@ -9,6 +9,10 @@ import type {
   SocialMediaBadgeEntity,
 } from './api_result_types';
 import { qzGet, qzPost, qzPostForm, type Id } from './api_request_builders';
+import { createLogger } from '../../../../platform/log';
+import { failureSummary } from '../net_config/failure_summary';
+
+const log = createLogger('QzProfileApiService');
 
 
 /** Server numbers of the social networks a badge can prove: TikTok, Facebook, YouTube, X, Instagram, Other. */
@@ -67,7 +71,8 @@ export class QzProfileApiService {
     try {
       const api = qzGet<Record<string, unknown>>('v1/my/question/answers', { questionIds });
       return (await api.query()) ?? {};
-    } catch {
+    } catch (error) {
+      log.debug(`Reading the specific question answers failed: ${failureSummary(error)}`);
       return {};
     }
   }
