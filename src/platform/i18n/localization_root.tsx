@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
+import { createLogger } from '../log';
 import { deviceLocale, matchLocale, type Locale } from './locale';
 import { TranslationStore, type TranslationTable } from './translation_store';
 
@@ -42,10 +43,13 @@ export interface LocalizationRootProps {
   children: ReactNode;
 }
 
+const log = createLogger('LocalizationRoot');
+
 async function loadSafely(loader: TranslationLoader, path: string, locale: Locale): Promise<TranslationTable> {
   try {
     return await loader.load(path, locale);
-  } catch {
+  } catch (error) {
+    log.error(`translations of ${locale.toLanguageTag()} not loaded`, error);
     return new Map();
   }
 }

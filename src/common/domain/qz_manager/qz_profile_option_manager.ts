@@ -1,4 +1,5 @@
 import { AppContainer } from '../../../platform/app_container';
+import { createLogger } from '../../../platform/log';
 import { CommonConfig } from '../../config/common_config';
 import { QzOptionProfileRepositoriesImpl } from '../../data/net/api/qz_option_profile_repositories_impl';
 import { isJsonMap } from '../../qz_utils/qz_extension/convert_ext';
@@ -6,28 +7,49 @@ import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_ut
 
 const PROFILE_OPTION_KEY = 'profileOption';
 
+const log = createLogger('QzProfileOptionManager');
+
 /** The profile-option dictionary as JSON until its entity classes exist. */
 export type QzOptionConfigJson = Record<string, unknown>;
+
+function decodeDictionary(text: string): QzOptionConfigJson {
+  const parsed: unknown = JSON.parse(text);
+  if (!isJsonMap(parsed)) throw new TypeError('The profile-option dictionary is not a JSON object');
+  return parsed;
+}
 
 /** The app's profile-option dictionary: the stored one, else the built-in one, refreshed from the server. */
 export class QzProfileOptionManager {
   private dictionary: QzOptionConfigJson | undefined;
 
-  private constructor() {
-    const stored = QzSharedPreferencesUtil.instance.getString(PROFILE_OPTION_KEY);
-    try {
-      const parsed: unknown = JSON.parse(stored || CommonConfig.instance.localProfileOption);
-      if (isJsonMap(parsed)) this.dictionary = parsed;
-    } catch {
-      // An unreadable dictionary leaves the previous one in place.
-    }
-  }
+  constructor(
+    private readonly preferences: QzSharedPreferencesUtil = QzSharedPreferencesUtil.instance,
+    private readonly config: Pick<CommonConfig, 'localProfileOption'> = CommonConfig.instance,
+  ) {}
 
   static get instance(): QzProfileOptionManager {
     return AppContainer.current.single(QzProfileOptionManager, () => new QzProfileOptionManager());
   }
 
+  /** The dictionary read or set so far; `getLocalProfileOption` reads it. */
   get optionConfig(): QzOptionConfigJson | undefined {
+    return this.dictionary;
+  }
+
+  /**
+   * The dictionary in use: the one held, else the stored one, else the built-in one, which is
+   * loaded only then. On a failure the dictionary held so far is returned.
+   */
+  async getLocalProfileOption(): Promise<QzOptionConfigJson | undefined> {
+    if (this.dictionary) return this.dictionary;
+    try {
+      const stored = this.preferences.getString(PROFILE_OPTION_KEY);
+      const text = stored !== '' ? stored : await this.config.localProfileOption;
+      // A dictionary set while the built-in one was loading is newer and stays.
+      this.dictionary ??= decodeDictionary(text);
+    } catch (error) {
+      log.error(`read local profile option error: ${String(error)}`, error);
+    }
     return this.dictionary;
   }
 
@@ -38,6 +60,6 @@ export class QzProfileOptionManager {
 
   setLocalProfileOption(config: QzOptionConfigJson): Promise<boolean> {
     this.dictionary = config;
-    return QzSharedPreferencesUtil.instance.putString(PROFILE_OPTION_KEY, JSON.stringify(config));
+    return this.preferences.putString(PROFILE_OPTION_KEY, JSON.stringify(config));
   }
 }
