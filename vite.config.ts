@@ -1,8 +1,15 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { startUpPreload } from './scripts/start_up_preload';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    startUpPreload({
+      chunks: ['common_config_steps'],
+      assets: ['src/common/qz_constants/qz_en_text_table.json'],
+    }),
+  ],
   envPrefix: 'QZ_',
   build: {
     target: 'es2022',
@@ -10,7 +17,8 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         // Libraries change less often than the app: a chunk of their own stays cached across releases.
-        advancedChunks: { groups: [{ name: 'vendor', test: /node_modules/ }] },
+        // Only those that start-up loads: a library used by lazy pages only stays with them.
+        codeSplitting: { groups: [{ name: 'vendor', test: /[\\/]node_modules[\\/]/, tags: ['$initial'] }] },
       },
     },
   },
