@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { startUpPreload } from './scripts/start_up_preload';
+import { startUpPreload } from './scripts/start_up_preload.mjs';
 
 export default defineConfig({
   plugins: [
