@@ -67,8 +67,9 @@ async function coldLoad(browser: Browser, url: string, selector: string): Promis
   const loads: Promise<LoadedFile>[] = [];
   page.on('response', (response) => {
     const type = response.request().resourceType();
-    const own = response.url().startsWith(url);
-    if (type !== 'script' && !(own && (type === 'fetch' || type === 'xhr'))) return;
+    // Data are the build's own assets that start-up fetches or preloads, such as the text table.
+    const data = response.url().startsWith(`${url}assets/`) && ['fetch', 'xhr', 'other'].includes(type);
+    if (type !== 'script' && !data) return;
     const kind = type === 'script' ? 'script' : 'data';
     loads.push(
       response

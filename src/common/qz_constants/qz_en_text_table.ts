@@ -1,5 +1,5 @@
-// The English text table ships as a JSON asset beside the code: data is smaller to load and
-// quicker to read than the same table written as code.
+// The English text table ships as a JSON asset beside the code: it stays out of the start-up
+// JavaScript, and reading it as data is quicker than compiling the same table as code.
 import enTextTableUrl from './qz_en_text_table.json?url';
 
 function isTextObject(data: unknown): data is Record<string, string> {
