@@ -5,6 +5,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const BUILD = 'dist-e2e';
+// Just above today's figure, so that growth fails the run; lower it as code leaves start-up.
 const START_UP_LIMIT = '155 KiB';
 
 if (!existsSync(join(BUILD, 'index.html'))) {

@@ -1,10 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { minifyJsonAssets } from './scripts/minify_json_assets.mjs';
 import { startUpPreload } from './scripts/start_up_preload.mjs';
 
 export default defineConfig({
   plugins: [
     react(),
+    minifyJsonAssets(),
     startUpPreload({
       chunks: ['common_config_steps'],
       assets: ['src/common/qz_constants/qz_en_text_table.json'],
