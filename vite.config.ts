@@ -8,7 +8,8 @@ export default defineConfig({
     react(),
     minifyJsonAssets(),
     startUpPreload({
-      chunks: ['common_config_steps'],
+      // The configuration step, and the browser form of the preferences that it opens.
+      chunks: ['common_config_steps', '@capacitor/preferences/dist/esm/web.js'],
       assets: ['src/common/qz_constants/qz_en_text_table.json'],
     }),
   ],

@@ -1,7 +1,10 @@
 import type { Plugin } from 'vite';
 
 export interface StartUpPreloadOptions {
-  /** Names of chunks that start-up imports on demand before the first screen. */
+  /**
+   * Chunks that start-up imports on demand before the first screen: a chunk's name, or the path
+   * (an ending of it) of the module a chunk is built from.
+   */
   chunks: readonly string[];
   /** Source paths of data assets that start-up fetches before the first screen. */
   assets: readonly string[];

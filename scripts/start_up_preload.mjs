@@ -19,10 +19,11 @@ export function startUpPreload({ chunks, assets }) {
       order: 'post',
       handler(_html, { bundle }) {
         const outputs = Object.values(bundle ?? {});
-        const isChunk = (out) => out.type === 'chunk' && chunks.includes(out.name);
+        const builtFrom = (out, chunk) => out.name === chunk || out.facadeModuleId?.endsWith(chunk);
+        const isChunk = (out) => out.type === 'chunk' && chunks.some((chunk) => builtFrom(out, chunk));
         const isAsset = (out) => out.type === 'asset' && out.originalFileNames.some((path) => assets.includes(path));
         const missing = [
-          ...chunks.filter((name) => !outputs.some((out) => out.type === 'chunk' && out.name === name)),
+          ...chunks.filter((chunk) => !outputs.some((out) => out.type === 'chunk' && builtFrom(out, chunk))),
           ...assets.filter((path) => !outputs.some((out) => out.type === 'asset' && out.originalFileNames.includes(path))),
         ];
         if (missing.length > 0) throw new Error(`Start-up files not in the build: ${missing.join(', ')}`);
