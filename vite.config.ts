@@ -1,9 +1,20 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { releaseBuild } from './scripts/release_build';
+import { minifyJsonAssets } from './scripts/minify_json_assets.mjs';
+import { startUpPreload } from './scripts/start_up_preload.mjs';
 
 export default defineConfig({
-  plugins: [react(), releaseBuild()],
+  plugins: [
+    react(),
+    releaseBuild(),
+    minifyJsonAssets(),
+    startUpPreload({
+      // The configuration step, and the browser form of the preferences that it opens.
+      chunks: ['common_config_steps', '@capacitor/preferences/dist/esm/web.js'],
+      assets: ['src/common/qz_constants/qz_en_text_table.json'],
+    }),
+  ],
   envPrefix: 'QZ_',
   build: {
     target: 'es2022',
@@ -11,7 +22,8 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         // Libraries change less often than the app: a chunk of their own stays cached across releases.
-        advancedChunks: { groups: [{ name: 'vendor', test: /node_modules/ }] },
+        // Only those that start-up loads: a library used by lazy pages only stays with them.
+        codeSplitting: { groups: [{ name: 'vendor', test: /[\\/]node_modules[\\/]/, tags: ['$initial'] }] },
       },
     },
   },

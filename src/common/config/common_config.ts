@@ -3,7 +3,6 @@ import { ApiPreConfig } from '../data/api_pre_config';
 import { CommonAppFeatureConfig, type ConfigWidget } from './common_app_feature_config';
 import { buildTable } from './config_table';
 import { Config } from './config';
-import { localProfileOption } from './local_profile_option';
 import { LateField } from './set_once';
 import { QzHttpClient } from '../data/net/qz_http_client';
 
@@ -19,7 +18,7 @@ function mergeOver<V>(product: ReadonlyArray<readonly [string, V]>, common: Map<
  * The background push instance repeats the set-up calls for every message, so they may run again.
  */
 export class CommonConfig extends Config {
-  private readonly localProfileOptionField = new LateField<string>('localProfileOption');
+  private builtInProfileOption: Promise<string> | undefined;
   private readonly apiPreConfigField = new LateField<ApiPreConfig>('apiPreConfig');
   private readonly appFeaturesField = new LateField<Map<string, boolean>>('appFeatures');
   private readonly configWidgetField = new LateField<Map<string, ConfigWidget>>('configWidget');
@@ -29,8 +28,19 @@ export class CommonConfig extends Config {
     return AppContainer.current.single(CommonConfig, () => new CommonConfig());
   }
 
-  get localProfileOption(): string {
-    return this.localProfileOptionField.get();
+  /**
+   * The built-in profile-option dictionary as JSON text, loaded when first asked for: it is
+   * needed only until the server's dictionary has been stored. A failed load is tried again.
+   */
+  get localProfileOption(): Promise<string> {
+    this.builtInProfileOption ??= import('./local_profile_option').then(
+      (module) => module.localProfileOption,
+      (error: unknown) => {
+        this.builtInProfileOption = undefined;
+        throw error;
+      },
+    );
+    return this.builtInProfileOption;
   }
 
   get apiPreConfig(): ApiPreConfig {
@@ -47,7 +57,6 @@ export class CommonConfig extends Config {
 
   initApiPreConfig(config: ApiPreConfig): void {
     this.apiPreConfigField.set(config);
-    this.localProfileOptionField.set(localProfileOption);
     QzHttpClient.instance.initHttpClient(config);
   }
 

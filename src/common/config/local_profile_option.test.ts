@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { freshAppContainer } from '../testing/fresh_app_container';
+import { CommonConfig } from './common_config';
 import { localProfileOption } from './local_profile_option';
 
 type Json = Record<string, unknown>;
@@ -129,5 +131,14 @@ describe('localProfileOption', () => {
       ...list('topicBackground').map((e) => e['url']),
     ];
     for (const url of urls) expect(url).toMatch(/^https:\/\/content\.quillmere\.invalid\/\S+$/);
+  });
+});
+
+describe('CommonConfig.localProfileOption', () => {
+  it('loads the built-in dictionary on first read and hands out the same text after', async () => {
+    await freshAppContainer();
+    const read = CommonConfig.instance.localProfileOption;
+    expect(CommonConfig.instance.localProfileOption).toBe(read);
+    expect(await read).toBe(localProfileOption);
   });
 });

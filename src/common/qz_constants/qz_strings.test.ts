@@ -1,18 +1,36 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { enTextTableFetch } from '../testing/en_text_table_fetch';
 import { AppRouteInfo } from '../navigator/app_route_info';
 import { ProfileRandomAnswer } from './profile_completion_random_answer';
 import { QzStorageKeys } from './qz_storage_keys';
 import { QzStrings } from './qz_strings';
 import { QzVerifyIncomeEnum } from './qz_verify_income_enum';
 
-const table = QzStrings.en_US;
 const markers = (text: string): number => text.split('{}').length - 1;
 
 describe('QzStrings.en_US', () => {
-  it('is one map of 2,333 identifier keys, built once', () => {
+  let table: ReadonlyMap<string, string>;
+  beforeAll(async () => {
+    vi.stubGlobal('fetch', enTextTableFetch);
+    table = await QzStrings.en_US;
+  });
+  afterAll(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('is one map of 2,333 identifier keys, loaded once', async () => {
     expect(table.size).toBe(2333);
-    expect(QzStrings.en_US).toBe(table);
+    expect(await QzStrings.en_US).toBe(table);
     for (const key of table.keys()) expect(key).toMatch(/^[A-Za-z0-9_]+$/);
+  });
+
+  it('tries the load again after a failure', async () => {
+    vi.resetModules();
+    const { QzStrings: freshStrings } = await import('./qz_strings');
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('offline')));
+    await expect(freshStrings.en_US).rejects.toThrow('offline');
+    vi.stubGlobal('fetch', enTextTableFetch);
+    expect((await freshStrings.en_US).size).toBe(2333);
   });
 
   it('has a text for every key', () => {

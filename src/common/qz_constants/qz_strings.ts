@@ -1,25 +1,23 @@
-import { qzEnTextEntries } from './qz_en_text_table';
+import { loadEnTextTable } from './qz_en_text_table';
 
-let enUS: ReadonlyMap<string, string> | undefined;
+let enUS: Promise<ReadonlyMap<string, string>> | undefined;
 let tipsForTakingGreatVideo: readonly string[] | undefined;
 let emailDomains: readonly string[] | undefined;
 let tipsForCustomAlbum: readonly string[] | undefined;
-
-function buildEnUS(): ReadonlyMap<string, string> {
-  const map = new Map<string, string>();
-  for (let i = 0; i + 1 < qzEnTextEntries.length; i += 2) {
-    map.set(qzEnTextEntries[i] ?? '', qzEnTextEntries[i + 1] ?? '');
-  }
-  return map;
-}
 
 /** The built-in texts and the constant lists beside them. */
 export class QzStrings {
   private constructor() {}
 
-  /** The English texts by key; built on first use, the same map for the life of the process. */
-  static get en_US(): ReadonlyMap<string, string> {
-    enUS ??= buildEnUS();
+  /**
+   * The English texts by key, loaded on first use; the same map for the life of the process.
+   * A failed load is tried again on the next use.
+   */
+  static get en_US(): Promise<ReadonlyMap<string, string>> {
+    enUS ??= loadEnTextTable().catch((error: unknown) => {
+      enUS = undefined;
+      throw error;
+    });
     return enUS;
   }
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../app_container';
 import { Locale, matchLocale } from './locale';
 import { LocalizationRoot, useLocalization, type TranslationLoader } from './localization_root';
@@ -34,8 +34,12 @@ const tables: Record<string, Map<string, string>> = {
   es: new Map([['hello', 'Hola']]),
 };
 
+const requests: string[] = [];
 const loader: TranslationLoader = {
-  load: (_path, locale) => Promise.resolve(tables[locale.toLanguageTag()] ?? new Map()),
+  load: (_path, locale) => {
+    requests.push(locale.toLanguageTag());
+    return Promise.resolve(tables[locale.toLanguageTag()] ?? new Map());
+  },
 };
 
 function Texts() {
@@ -53,7 +57,9 @@ function Texts() {
 describe('LocalizationRoot', () => {
   beforeEach(() => {
     AppContainer.startFresh();
+    requests.length = 0;
   });
+  afterEach(cleanup);
 
   it('shows the children once the tables arrive and redraws them on a language change', async () => {
     const saved: Locale[] = [];
@@ -76,5 +82,31 @@ describe('LocalizationRoot', () => {
     expect(await screen.findByText('Hola')).toBeTruthy();
     expect(screen.getByText('Bye')).toBeTruthy();
     expect(saved.map((locale) => locale.toLanguageTag())).toEqual(['es']);
+    expect(requests).toEqual(['en', 'es']);
+  });
+
+  it('requests the current language beside the fallback, not after it', async () => {
+    const requested: string[] = [];
+    let releaseEnglish: () => void = () => undefined;
+    const englishArrives = new Promise<void>((resolve) => (releaseEnglish = resolve));
+    const slowFallback: TranslationLoader = {
+      load: async (_path, locale) => {
+        const tag = locale.toLanguageTag();
+        requested.push(tag);
+        if (tag === 'en') await englishArrives;
+        return tables[tag] ?? new Map();
+      },
+    };
+    render(
+      <LocalizationRoot supportedLocales={supported} fallbackLocale={english} loader={slowFallback} path="/i18n/" startLocale={new Locale('es')}>
+        <Texts />
+      </LocalizationRoot>,
+    );
+    await waitFor(() => expect(requested).toEqual(['en', 'es']));
+    expect(screen.queryByText('Hola')).toBeNull();
+    releaseEnglish();
+    expect(await screen.findByText('Hola')).toBeTruthy();
+    expect(screen.getByText('Bye')).toBeTruthy();
+    expect(requested).toEqual(['en', 'es']);
   });
 });

@@ -1,10 +1,8 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
+import { createLogger } from '../log';
 import { deviceLocale, matchLocale, type Locale } from './locale';
 import { TranslationStore, type TranslationTable } from './translation_store';
-import { createLogger } from '../log';
-
-const log = createLogger('i18n');
 
 /** Gives the translation table of one locale; never fails (a failure is an empty table). */
 export interface TranslationLoader {
@@ -45,11 +43,21 @@ export interface LocalizationRootProps {
   children: ReactNode;
 }
 
+const log = createLogger('LocalizationRoot');
+
+/** The fallback table being loaded, with what it was loaded for. */
+interface FallbackLoad {
+  loader: TranslationLoader;
+  path: string;
+  locale: Locale;
+  table: Promise<TranslationTable>;
+}
+
 async function loadSafely(loader: TranslationLoader, path: string, locale: Locale): Promise<TranslationTable> {
   try {
     return await loader.load(path, locale);
   } catch (error) {
-    log.debug(`Loading the ${locale.toString()} translations failed; the built-in texts show`, error);
+    log.error(`translations of ${locale.toLanguageTag()} not loaded`, error);
     return new Map();
   }
 }
@@ -65,36 +73,30 @@ export function LocalizationRoot(props: LocalizationRootProps): ReactNode {
   const [locale, setLocaleState] = useState(() =>
     matchLocale(supportedLocales, savedLocale?.read() ?? props.startLocale ?? deviceLocale(), fallbackLocale),
   );
-  const [fallbackTable, setFallbackTable] = useState<TranslationTable | null>(null);
+  const fallbackLoad = useRef<FallbackLoad | null>(null);
   const version = useSyncExternalStore(
     (listener) => store.subscribe(listener),
     () => store.version,
   );
   const loaded = store.locale !== undefined;
 
+  // Both tables load side by side; the fallback table is loaded once and kept across language changes.
   useEffect(() => {
     let live = true;
-    void loadSafely(loader, path, fallbackLocale).then((table) => {
-      if (live) setFallbackTable(table);
+    const kept = fallbackLoad.current;
+    const fallback =
+      kept && kept.loader === loader && kept.path === path && kept.locale.equals(fallbackLocale)
+        ? kept.table
+        : loadSafely(loader, path, fallbackLocale);
+    fallbackLoad.current = { loader, path, locale: fallbackLocale, table: fallback };
+    const current = locale.equals(fallbackLocale) ? fallback : loadSafely(loader, path, locale);
+    void Promise.all([current, fallback]).then(([currentTable, fallbackTable]) => {
+      if (live) store.setTables(locale, currentTable, fallbackTable);
     });
     return () => {
       live = false;
     };
-  }, [loader, path, fallbackLocale]);
-
-  useEffect(() => {
-    if (fallbackTable === null) return;
-    let live = true;
-    const current = locale.equals(fallbackLocale)
-      ? Promise.resolve(fallbackTable)
-      : loadSafely(loader, path, locale);
-    void current.then((table) => {
-      if (live) store.setTables(locale, table, fallbackTable);
-    });
-    return () => {
-      live = false;
-    };
-  }, [loader, path, locale, fallbackLocale, fallbackTable, store]);
+  }, [loader, path, locale, fallbackLocale, store]);
 
   const setLocale = useCallback(
     (next: Locale) => {

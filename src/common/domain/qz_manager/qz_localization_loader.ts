@@ -1,4 +1,5 @@
 import { canonicalLanguageCode, type Locale, type TranslationLoader, type TranslationTable } from '../../../platform/i18n';
+import { createLogger } from '../../../platform/log';
 import { QzStrings } from '../../qz_constants/qz_strings';
 import { textForm } from '../../qz_utils/qz_extension/convert_ext';
 
@@ -32,12 +33,14 @@ export async function getContentByLanguage(url: string, fetchImpl: typeof fetch 
   }
 }
 
+const log = createLogger('QzLocalizationLoader');
+
 function textOfValue(value: unknown): string {
   return value === null || value === undefined ? '' : textForm(value);
 }
 
 /**
- * Gives each language its texts: English from the built-in table, any other language from
+ * Gives each language its texts: English from the app's own text table, any other language from
  * "<base URL><language tag>.json" on the content host. A failed or malformed file gives an
  * empty table, so every text of that language falls back to English.
  */
@@ -49,10 +52,20 @@ export class QzLocalizationLoader implements TranslationLoader {
 
   /** `baseUrl` is the content host's folder of translation files, ending in "/". */
   async load(baseUrl: string, locale: Locale): Promise<TranslationTable> {
-    if (canonicalLanguageCode(locale.languageCode) === 'en') return QzStrings.en_US;
+    if (canonicalLanguageCode(locale.languageCode) === 'en') return this.englishTable();
     const result = await getContentByLanguage(`${baseUrl}${locale.toLanguageTag()}.json`, this.fetchImpl);
     const data = result.data;
     if (data === null || typeof data !== 'object' || Array.isArray(data)) return new Map();
     return new Map(Object.entries(data).map(([key, value]) => [key, textOfValue(value)]));
+  }
+
+  /** The built-in English table; an empty table when it cannot be loaded, so keys show themselves. */
+  private async englishTable(): Promise<TranslationTable> {
+    try {
+      return await QzStrings.en_US;
+    } catch (error) {
+      log.error('English text table not loaded', error);
+      return new Map();
+    }
   }
 }

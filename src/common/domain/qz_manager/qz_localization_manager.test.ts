@@ -1,12 +1,17 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import { preferencesService } from '../../../platform/device/preferences';
 import { FakePreferencesStore } from '../../../platform/device/preferences/fake_preferences';
 import { Locale } from '../../../platform/i18n';
 import { QzStrings } from '../../qz_constants/qz_strings';
+import { enTextTableFetch } from '../../testing/en_text_table_fetch';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { QzLocalizationLoader } from './qz_localization_loader';
 import { QzLocalizationManager } from './qz_localization_manager';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
 
 beforeEach(async () => {
   AppContainer.startFresh();
@@ -54,12 +59,20 @@ function answer(body: string, status = 200): Response {
 describe('QzLocalizationLoader', () => {
   const base = 'https://content.example/i18n/';
 
-  it.each([new Locale('en'), new Locale('en', 'GB')])('serves %s from the built-in table without a request', async (locale) => {
+  it.each([new Locale('en'), new Locale('en', 'GB')])('serves %s from the built-in table without a content request', async (locale) => {
+    vi.stubGlobal('fetch', enTextTableFetch);
     const loader = new QzLocalizationLoader();
     const fetchImpl = vi.fn<typeof fetch>();
     loader.fetchImpl = fetchImpl;
-    expect(await loader.load(base, locale)).toBe(QzStrings.en_US);
+    expect(await loader.load(base, locale)).toBe(await QzStrings.en_US);
     expect(fetchImpl).not.toHaveBeenCalled();
+  });
+
+  it('gives an empty English table when the built-in table cannot be loaded', async () => {
+    vi.resetModules();
+    const { QzLocalizationLoader: FreshLoader } = await import('./qz_localization_loader');
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('offline')));
+    expect((await new FreshLoader().load(base, new Locale('en'))).size).toBe(0);
   });
 
   it('fetches the file named by the language tag and turns values into texts', async () => {

@@ -16,6 +16,12 @@ const log = createLogger('QzProfileOptionManager');
 /** The profile-option dictionary as JSON until its entity classes exist. */
 export type QzOptionConfigJson = Record<string, unknown>;
 
+function decodeDictionary(text: string): QzOptionConfigJson {
+  const parsed: unknown = JSON.parse(text);
+  if (!isJsonMap(parsed)) throw new TypeError('The profile-option dictionary is not a JSON object');
+  return parsed;
+}
+
 /** The app's profile-option dictionary: the stored one, else the built-in one, refreshed from the server. */
 export class QzProfileOptionManager {
   private dictionary: QzOptionConfigJson | undefined;
@@ -23,22 +29,32 @@ export class QzProfileOptionManager {
   constructor(
     private readonly repository: QzOptionProfileRepositories = new QzOptionProfileRepositoriesImpl(),
     private readonly preferences: () => QzSharedPreferencesUtil = () => QzSharedPreferencesUtil.instance,
-    builtIn: () => string = () => CommonConfig.instance.localProfileOption,
-  ) {
-    const stored = this.preferences().getString(PROFILE_OPTION_KEY);
-    try {
-      const parsed: unknown = JSON.parse(stored || builtIn());
-      if (isJsonMap(parsed)) this.dictionary = parsed;
-    } catch (error) {
-      log.debug('The stored profile-option dictionary does not decode; keeping none', error);
-    }
-  }
+    private readonly config: Pick<CommonConfig, 'localProfileOption'> = CommonConfig.instance,
+  ) {}
 
   static get instance(): QzProfileOptionManager {
     return AppContainer.current.single(QzProfileOptionManager, () => new QzProfileOptionManager());
   }
 
+  /** The dictionary read or set so far; `getLocalProfileOption` reads it. */
   get optionConfig(): QzOptionConfigJson | undefined {
+    return this.dictionary;
+  }
+
+  /**
+   * The dictionary in use: the one held, else the stored one, else the built-in one, which is
+   * loaded only then. On a failure the dictionary held so far is returned.
+   */
+  async getLocalProfileOption(): Promise<QzOptionConfigJson | undefined> {
+    if (this.dictionary) return this.dictionary;
+    try {
+      const stored = this.preferences().getString(PROFILE_OPTION_KEY);
+      const text = stored !== '' ? stored : await this.config.localProfileOption;
+      // A dictionary set while the built-in one was loading is newer and stays.
+      this.dictionary ??= decodeDictionary(text);
+    } catch (error) {
+      log.error(`read local profile option error: ${String(error)}`, error);
+    }
     return this.dictionary;
   }
 
