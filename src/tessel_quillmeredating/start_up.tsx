@@ -6,7 +6,6 @@ import { statusBarService } from '../platform/device/status_bar';
 import { Locale, LocalizationRoot, TranslationStore } from '../platform/i18n';
 import { AppBlocObserver } from '../common/bloc/app_bloc_observer';
 import { CommonConfig } from '../common/config/common_config';
-import { runCommonConfigSteps } from '../common/config/common_config_steps';
 import { ImMsgRecallEditHelper } from '../common/domain/qz_manager/qz_im_manager/im_msg_recall_edit_helper';
 import { ApiPreConfig } from '../common/data/api_pre_config';
 import { installQzNetAppHooks } from '../common/data/net/qz_net_app_hooks';
@@ -24,6 +23,12 @@ import { productWidgetEntries } from './config/app_widget_config';
 import { AppEnv, firebaseOptions, translationBaseUrl } from './env';
 import { MyApp } from './my_app';
 import { savedLocale } from './saved_locale';
+
+/** The one-time configuration steps, in a chunk of their own that the page preloads. */
+async function runCommonConfigSteps(): Promise<void> {
+  const steps = await import('../common/config/common_config_steps');
+  await steps.runCommonConfigSteps();
+}
 
 /** Shows the root view; the browser entry renders it into the page. */
 export type RunApp = (root: ReactNode) => void;
