@@ -33,7 +33,7 @@ export class MemoryDatabaseFiles implements DatabaseFiles {
   }
 
   writeAll(path: string, bytes: Uint8Array): Promise<void> {
-    this.files.set(path, bytes.slice());
+    this.files.set(path, new Uint8Array(bytes));
     return Promise.resolve();
   }
 
