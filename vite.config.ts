@@ -10,10 +10,13 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         // Libraries change less often than the app: a chunk of their own stays cached across releases.
-        advancedChunks: { groups: [{ name: 'vendor', test: /node_modules/ }] },
+        // SQLite's libraries stay out of it: they load with the first database, never at start-up.
+        advancedChunks: { groups: [{ name: 'vendor', test: /node_modules[\\/](?!@sqlite\.org[\\/]|drizzle-orm[\\/]|@capacitor-community[\\/]sqlite[\\/])/ }] },
       },
     },
   },
+  // Pre-bundling would separate the WebAssembly build from its .wasm file.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },
   test: {
