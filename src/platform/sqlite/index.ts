@@ -6,7 +6,7 @@ import { WasmSqliteDriver } from './wasm_sqlite_driver';
 export { CapacitorSqliteDriver } from './capacitor_sqlite_driver';
 export { MemoryDatabaseFiles, fetchAsset, joinPath, type DatabaseFiles } from './database_files';
 export { drizzleOn } from './drizzle';
-export { rowObjects, type SqliteConnection, type SqliteDriver, type SqliteOpenOptions, type SqliteRows, type SqliteValue } from './sqlite_driver';
+export { type SqliteConnection, type SqliteDriver, type SqliteOpenOptions, type SqliteRows, type SqliteValue } from './sqlite_driver';
 export { WasmSqliteDriver } from './wasm_sqlite_driver';
 
 /** The browser's database directory (in memory), shared by its file service and its driver. */

@@ -12,7 +12,6 @@ import {
   databaseFilesService,
   drizzleOn,
   fetchAsset,
-  rowObjects,
   sqliteDriverService,
   type SqliteDriver,
 } from './index';
@@ -83,10 +82,13 @@ describe.each(drivers)('the $name driver', ({ setUp }) => {
     const { driver, path } = await setUp();
     const connection = await driver.open(path, { readOnly: true });
     const result = await connection.query('SELECT id, body FROM notes WHERE id >= ? ORDER BY id', ['2']);
-    expect(rowObjects(result)).toEqual([
-      { id: 2, body: 'two' },
-      { id: 3, body: null },
-    ]);
+    expect(result).toEqual({
+      columns: ['id', 'body'],
+      rows: [
+        [2, 'two'],
+        [3, null],
+      ],
+    });
     await connection.close();
   });
 

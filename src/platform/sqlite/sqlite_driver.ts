@@ -23,8 +23,3 @@ export interface SqliteOpenOptions {
 export interface SqliteDriver {
   open(path: string, options?: SqliteOpenOptions): Promise<SqliteConnection>;
 }
-
-/** The rows as objects keyed by column name. */
-export function rowObjects({ columns, rows }: SqliteRows): Record<string, SqliteValue>[] {
-  return rows.map((row) => Object.fromEntries(columns.map((column, index) => [column, row[index] ?? null])));
-}
