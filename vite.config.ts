@@ -27,6 +27,8 @@ export default defineConfig({
       },
     },
   },
+  // Pre-bundling would separate the WebAssembly build from its .wasm file.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },
   test: {

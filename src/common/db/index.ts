@@ -1,0 +1,2 @@
+export { LocationDbHelper } from './location_db_helper';
+export { ReadSql, locationDbAsset, locationDbFileName } from './read_sql';

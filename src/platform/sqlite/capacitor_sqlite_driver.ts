@@ -1,0 +1,48 @@
+import type { SQLiteDBConnection } from '@capacitor-community/sqlite';
+import type { SqliteConnection, SqliteDriver, SqliteOpenOptions, SqliteRows, SqliteValue } from './sqlite_driver';
+
+/**
+ * The plugin hands rows over as objects; their keys keep the column order. Columns that share a
+ * name come back as one.
+ */
+function toRows(values: readonly Record<string, SqliteValue>[] = []): SqliteRows {
+  const first = values[0];
+  return { columns: first ? Object.keys(first) : [], rows: values.map((row) => Object.values(row)) };
+}
+
+class CapacitorSqliteConnection implements SqliteConnection {
+  constructor(
+    private readonly path: string,
+    private readonly db: SQLiteDBConnection,
+    private readonly closeConnection: (path: string) => Promise<void>,
+  ) {}
+
+  async query(sql: string, params: readonly unknown[]): Promise<SqliteRows> {
+    const result = await this.db.query(sql, [...params]);
+    return toRows(result.values);
+  }
+
+  async run(sql: string, params: readonly unknown[]): Promise<void> {
+    await this.db.run(sql, [...params], false);
+  }
+
+  async close(): Promise<void> {
+    await this.db.close();
+    await this.closeConnection(this.path);
+  }
+}
+
+/**
+ * Android's driver, on the Capacitor SQLite plugin. Only read-only opening of a file by path is
+ * built so far (the plugin's "non-conformed" connections); it runs only inside the Android app.
+ */
+export class CapacitorSqliteDriver implements SqliteDriver {
+  async open(path: string, options: SqliteOpenOptions = {}): Promise<SqliteConnection> {
+    if (!options.readOnly) throw new Error('The Android driver opens database files read-only only');
+    const { CapacitorSQLite, SQLiteConnection } = await import('@capacitor-community/sqlite');
+    const sqlite = new SQLiteConnection(CapacitorSQLite);
+    const db = await sqlite.createNCConnection(path, 1);
+    await db.open();
+    return new CapacitorSqliteConnection(path, db, (closed) => sqlite.closeNCConnection(closed));
+  }
+}

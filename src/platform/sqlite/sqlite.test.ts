@@ -1,0 +1,152 @@
+import Database from 'better-sqlite3';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sql } from 'drizzle-orm';
+import { AppContainer } from '../app_container';
+import { BetterSqliteDriver, NodeDatabaseFiles } from './node';
+import {
+  MemoryDatabaseFiles,
+  WasmSqliteDriver,
+  databaseFilesService,
+  drizzleOn,
+  fetchAsset,
+  sqliteDriverService,
+  type SqliteDriver,
+} from './index';
+
+const wasmPackage = join(import.meta.dirname, '../../../node_modules/@sqlite.org/sqlite-wasm');
+const wasmBinary = readFileSync(join(wasmPackage, 'sqlite-wasm/jswasm/sqlite3.wasm'));
+
+let wasmSqlite: ReturnType<typeof import('@sqlite.org/sqlite-wasm').default> | undefined;
+
+/** The browser build (not the package's Node one), its .wasm file served from disk instead of the web server. */
+function loadWasmFromDisk() {
+  wasmSqlite ??= (async () => {
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response(wasmBinary, { headers: { 'content-type': 'application/wasm' } })));
+    const browserBuild = join(wasmPackage, 'index.mjs');
+    const { default: init } = (await import(/* @vite-ignore */ browserBuild)) as typeof import('@sqlite.org/sqlite-wasm');
+    return init();
+  })();
+  return wasmSqlite;
+}
+
+let dir: string;
+
+beforeEach(() => {
+  AppContainer.startFresh();
+  dir = mkdtempSync(join(tmpdir(), 'sqlite-'));
+});
+
+afterEach(() => {
+  rmSync(dir, { recursive: true, force: true });
+});
+
+function writeFixture(path: string): void {
+  const db = new Database(path);
+  db.exec("CREATE TABLE notes (id INTEGER, body TEXT); INSERT INTO notes VALUES (1, 'one'), (2, 'two'), (3, NULL);");
+  db.close();
+}
+
+interface DriverCase {
+  name: string;
+  /** A driver and the path under which it finds the fixture. */
+  setUp(): Promise<{ driver: SqliteDriver; path: string }>;
+}
+
+const drivers: DriverCase[] = [
+  {
+    name: 'better-sqlite3',
+    setUp: () => {
+      const path = join(dir, 'notes.db');
+      writeFixture(path);
+      return Promise.resolve({ driver: new BetterSqliteDriver(), path });
+    },
+  },
+  {
+    name: 'WebAssembly',
+    setUp: async () => {
+      // The build reports its missing browser features and failed statements on the console.
+      for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => undefined);
+      writeFixture(join(dir, 'notes.db'));
+      const files = new MemoryDatabaseFiles(() => Promise.reject(new Error('no assets')));
+      await files.writeAll('/databases/notes.db', readFileSync(join(dir, 'notes.db')));
+      return { driver: new WasmSqliteDriver(files, loadWasmFromDisk), path: '/databases/notes.db' };
+    },
+  },
+];
+
+describe.each(drivers)('the $name driver', ({ setUp }) => {
+  it('reads rows with their columns and binds positional parameters', async () => {
+    const { driver, path } = await setUp();
+    const connection = await driver.open(path, { readOnly: true });
+    const result = await connection.query('SELECT id, body FROM notes WHERE id >= ? ORDER BY id', ['2']);
+    expect(result).toEqual({
+      columns: ['id', 'body'],
+      rows: [
+        [2, 'two'],
+        [3, null],
+      ],
+    });
+    await connection.close();
+  });
+
+  it('refuses writes to a database opened read-only', async () => {
+    const { driver, path } = await setUp();
+    const connection = await driver.open(path, { readOnly: true });
+    await expect(connection.run('INSERT INTO notes VALUES (?, ?)', [4, 'four'])).rejects.toThrow(/readonly/i);
+    expect((await connection.query('SELECT count(*) AS n FROM notes', [])).rows).toEqual([[3]]);
+  });
+
+  it('serves Drizzle for lists, single rows and statements', async () => {
+    const { driver, path } = await setUp();
+    const db = drizzleOn(await driver.open(path));
+    await db.run(sql`INSERT INTO notes VALUES (${4}, ${'four'})`);
+    expect(await db.all(sql`SELECT body FROM notes WHERE id > ${2} ORDER BY id`)).toEqual([[null], ['four']]);
+    expect(await db.get(sql`SELECT body FROM notes WHERE id = ${1}`)).toEqual(['one']);
+    expect(await db.get(sql`SELECT body FROM notes WHERE id = ${9}`)).toBeUndefined();
+  });
+});
+
+describe('opening a missing file', () => {
+  it('fails on Node read-only instead of creating the file', async () => {
+    await expect(new BetterSqliteDriver().open(join(dir, 'absent.db'), { readOnly: true })).rejects.toThrow();
+    expect(await new NodeDatabaseFiles(dir, dir).exists(join(dir, 'absent.db'))).toBe(false);
+  });
+
+  it('fails in the browser, before the WebAssembly build is loaded', async () => {
+    const load = vi.fn(loadWasmFromDisk);
+    const driver = new WasmSqliteDriver(new MemoryDatabaseFiles(() => Promise.reject(new Error('no assets'))), load);
+    await expect(driver.open('/databases/absent.db', { readOnly: true })).rejects.toThrow('No database file at /databases/absent.db');
+    expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('NodeDatabaseFiles', () => {
+  it('writes into a directory it creates and reads assets under its root', async () => {
+    const files = new NodeDatabaseFiles(join(dir, 'databases'), dir);
+    const path = join(await files.databaseDirectory(), 'copy.db');
+    await files.writeAll(path, new Uint8Array([1, 2, 3]));
+    expect(await files.exists(path)).toBe(true);
+    expect([...(await files.readAsset('databases/copy.db'))]).toEqual([1, 2, 3]);
+    await expect(files.readAsset('missing.db')).rejects.toThrow();
+  });
+});
+
+describe('the browser forms', () => {
+  it('are the defaults, sharing one in-memory database directory', async () => {
+    const files = databaseFilesService.get();
+    expect(files).toBeInstanceOf(MemoryDatabaseFiles);
+    expect(sqliteDriverService.get()).toBeInstanceOf(WasmSqliteDriver);
+    await files.writeAll('/databases/a.db', new Uint8Array([7]));
+    expect(await (files as MemoryDatabaseFiles).read('/databases/a.db')).toEqual(new Uint8Array([7]));
+  });
+
+  it('fetch assets under the base URL and fail for a missing one', async () => {
+    const fetcher = vi.fn((url: string) => Promise.resolve(new Response(url.endsWith('a.db') ? new Uint8Array([5]) : null, { status: url.endsWith('a.db') ? 200 : 404 })));
+    expect(await fetchAsset('packages/a.db', fetcher as unknown as typeof fetch)).toEqual(new Uint8Array([5]));
+    expect(fetcher).toHaveBeenCalledWith(`${import.meta.env.BASE_URL}packages/a.db`);
+    await expect(fetchAsset('packages/b.db', fetcher as unknown as typeof fetch)).rejects.toThrow('The asset "packages/b.db" could not be loaded (HTTP 404)');
+  });
+});

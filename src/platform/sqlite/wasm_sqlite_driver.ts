@@ -1,0 +1,59 @@
+import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { MemoryDatabaseFiles } from './database_files';
+import type { SqliteConnection, SqliteDriver, SqliteOpenOptions, SqliteRows, SqliteValue } from './sqlite_driver';
+
+class WasmSqliteConnection implements SqliteConnection {
+  constructor(private readonly db: Database) {}
+
+  query(sql: string, params: readonly unknown[]): Promise<SqliteRows> {
+    return new Promise((resolve) => {
+      const columns: string[] = [];
+      const rows = this.db.exec({ sql, bind: params as SqliteValue[], rowMode: 'array', returnValue: 'resultRows', columnNames: columns });
+      resolve({ columns, rows: rows as SqliteValue[][] });
+    });
+  }
+
+  run(sql: string, params: readonly unknown[]): Promise<void> {
+    return new Promise((resolve) => resolve(void this.db.exec({ sql, bind: params as SqliteValue[] })));
+  }
+
+  close(): Promise<void> {
+    return new Promise((resolve) => resolve(void this.db.close()));
+  }
+}
+
+let sqlite3: Promise<Sqlite3Static> | undefined;
+
+/** Loads the WebAssembly build on the first open, never before. */
+function loadSqlite(): Promise<Sqlite3Static> {
+  sqlite3 ??= import('@sqlite.org/sqlite-wasm').then(({ default: init }) => init()).catch((error: unknown) => {
+    sqlite3 = undefined;
+    throw error;
+  });
+  return sqlite3;
+}
+
+/**
+ * The browser's driver, on SQLite compiled to WebAssembly. A database is opened from the bytes of a
+ * file in the in-memory database directory; writes stay in memory and do not reach that file.
+ */
+export class WasmSqliteDriver implements SqliteDriver {
+  constructor(
+    private readonly files: MemoryDatabaseFiles,
+    private readonly load: () => Promise<Sqlite3Static> = loadSqlite,
+  ) {}
+
+  async open(path: string, options: SqliteOpenOptions = {}): Promise<SqliteConnection> {
+    const bytes = await this.files.read(path);
+    const { capi, oo1, wasm } = await this.load();
+    const db = new oo1.DB(':memory:', 'c');
+    const flags = capi.SQLITE_DESERIALIZE_FREEONCLOSE | (options.readOnly ? capi.SQLITE_DESERIALIZE_READONLY : capi.SQLITE_DESERIALIZE_RESIZEABLE);
+    try {
+      db.checkRc(capi.sqlite3_deserialize(db, 'main', wasm.allocFromTypedArray(bytes), bytes.length, bytes.length, flags));
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+    return new WasmSqliteConnection(db);
+  }
+}
