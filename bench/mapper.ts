@@ -1,4 +1,5 @@
-// Decoding 10,000 records through a 50-field class table, against JSON.parse alone on the same text.
+// Decoding 10,000 records through a 50-field class table, against JSON.parse alone on the same text,
+// and encoding the decoded records, against JSON.stringify of the plain records into the same text.
 import { AppContainer } from '../src/platform/app_container';
 import { JsonMapper, MappingMarker, MappingRegistry, t, type ClassTable, type FieldDecl } from '../src/platform/mapper';
 import { QzJsonAdapter } from '../src/common/data/qz_json_convert/qz_json_adapter';
@@ -56,11 +57,20 @@ function time(run: () => unknown): number {
 const decoded = mapper.decode(JSON.parse(text), listType) as Row[];
 if (decoded.length !== RECORDS) throw new Error('decode lost records');
 
+const encoded = mapper.toJson(decoded);
+const plain = JSON.parse(encoded) as unknown;
+if (JSON.stringify(plain, null, mapper.encoding.indent) !== encoded) throw new Error('encode differs from JSON.stringify');
+
 const parseOnly = time(() => JSON.parse(text));
 const parseAndMap = time(() => mapper.decode(JSON.parse(text), listType));
+const stringifyOnly = time(() => JSON.stringify(plain, null, mapper.encoding.indent));
+const encode = time(() => mapper.toJson(decoded));
 
 console.log(`records: ${RECORDS}, fields per record: ${fields.length}, text: ${(text.length / 1e6).toFixed(1)} MB`);
 console.log(`JSON.parse alone:          ${parseOnly.toFixed(1)} ms (median of ${ROUNDS})`);
 console.log(`JSON.parse + mapper:       ${parseAndMap.toFixed(1)} ms`);
-console.log(`ratio (mapper / parse):    ${(parseAndMap / parseOnly).toFixed(2)}x`);
-console.log(`per record through mapper: ${((parseAndMap * 1000) / RECORDS).toFixed(1)} µs`);
+console.log(`JSON.stringify alone:      ${stringifyOnly.toFixed(1)} ms (plain records, same text)`);
+console.log(`mapper encode:             ${encode.toFixed(1)} ms`);
+console.log(`decode ratio (mapper / parse):     ${(parseAndMap / parseOnly).toFixed(2)}x`);
+console.log(`encode ratio (mapper / stringify): ${(encode / stringifyOnly).toFixed(2)}x`);
+console.log(`per record through mapper: ${((parseAndMap * 1000) / RECORDS).toFixed(1)} µs decode, ${((encode * 1000) / RECORDS).toFixed(1)} µs encode`);
