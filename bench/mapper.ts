@@ -6,9 +6,61 @@ import { QzJsonAdapter } from '../src/common/data/qz_json_convert/qz_json_adapte
 import { qzMappedClassTables } from '../src/common/data/qz_json_convert/qz_mapped_classes';
 
 const RECORDS = 10_000;
-const ROUNDS = 7;
+const ROUNDS = 15;
 
-class Row {}
+// An entity class declares its fields, so its objects have their shape from the start.
+class Row {
+  field0: unknown = null;
+  field1: unknown = null;
+  field2: unknown = null;
+  field3: unknown = null;
+  field4: unknown = null;
+  field5: unknown = null;
+  field6: unknown = null;
+  field7: unknown = null;
+  field8: unknown = null;
+  field9: unknown = null;
+  field10: unknown = null;
+  field11: unknown = null;
+  field12: unknown = null;
+  field13: unknown = null;
+  field14: unknown = null;
+  field15: unknown = null;
+  field16: unknown = null;
+  field17: unknown = null;
+  field18: unknown = null;
+  field19: unknown = null;
+  field20: unknown = null;
+  field21: unknown = null;
+  field22: unknown = null;
+  field23: unknown = null;
+  field24: unknown = null;
+  field25: unknown = null;
+  field26: unknown = null;
+  field27: unknown = null;
+  field28: unknown = null;
+  field29: unknown = null;
+  field30: unknown = null;
+  field31: unknown = null;
+  field32: unknown = null;
+  field33: unknown = null;
+  field34: unknown = null;
+  field35: unknown = null;
+  field36: unknown = null;
+  field37: unknown = null;
+  field38: unknown = null;
+  field39: unknown = null;
+  field40: unknown = null;
+  field41: unknown = null;
+  field42: unknown = null;
+  field43: unknown = null;
+  field44: unknown = null;
+  field45: unknown = null;
+  field46: unknown = null;
+  field47: unknown = null;
+  field48: unknown = null;
+  field49: unknown = null;
+}
 const kinds = [t.text, t.int, t.double, t.bool] as const;
 const fields: FieldDecl[] = Array.from({ length: 50 }, (_, i) => ({ name: `field${i}`, type: kinds[i % 4] ?? t.text }));
 const constructorFields = fields.slice(0, 25);
@@ -43,15 +95,18 @@ const mapper = JsonMapper.instance;
 mapper.installReflectionData(new Map([[MappingMarker, new MappingRegistry([...qzMappedClassTables, table])]]));
 const listType = t.list(t.obj('BenchRow'));
 
-function time(run: () => unknown): number {
-  const times: number[] = [];
+/** Median times of runs taken in turn, round by round, so that both sides see the same load. */
+function timeSideBySide(a: () => unknown, b: () => unknown): [number, number] {
+  const times: [number[], number[]] = [[], []];
   for (let i = 0; i < ROUNDS; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
+    [a, b].forEach((run, side) => {
+      const start = performance.now();
+      run();
+      times[side]?.push(performance.now() - start);
+    });
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? 0;
+  const median = (list: number[]) => list.sort((x, y) => x - y)[Math.floor(list.length / 2)] ?? 0;
+  return [median(times[0]), median(times[1])];
 }
 
 const decoded = mapper.decode(JSON.parse(text), listType) as Row[];
@@ -61,10 +116,14 @@ const encoded = mapper.toJson(decoded);
 const plain = JSON.parse(encoded) as unknown;
 if (JSON.stringify(plain, null, mapper.encoding.indent) !== encoded) throw new Error('encode differs from JSON.stringify');
 
-const parseOnly = time(() => JSON.parse(text));
-const parseAndMap = time(() => mapper.decode(JSON.parse(text), listType));
-const stringifyOnly = time(() => JSON.stringify(plain, null, mapper.encoding.indent));
-const encode = time(() => mapper.toJson(decoded));
+const [parseOnly, parseAndMap] = timeSideBySide(
+  () => JSON.parse(text),
+  () => mapper.decode(JSON.parse(text), listType),
+);
+const [stringifyOnly, encode] = timeSideBySide(
+  () => JSON.stringify(plain, null, mapper.encoding.indent),
+  () => mapper.toJson(decoded),
+);
 
 console.log(`records: ${RECORDS}, fields per record: ${fields.length}, text: ${(text.length / 1e6).toFixed(1)} MB`);
 console.log(`JSON.parse alone:          ${parseOnly.toFixed(1)} ms (median of ${ROUNDS})`);

@@ -1,6 +1,6 @@
 import type { CtorDecl, FieldDecl } from './class_table';
 import { ArgumentShapeError, MappingTypeError, describe } from './failures';
-import { fitsType, typeText, type TypeLookup } from './type_check';
+import { typeTest, typeText, type TypeLookup } from './type_check';
 import type { TypeRef } from './types';
 
 /** Takes the constructor's values; null when its build flag is false, else the new object. */
@@ -26,12 +26,6 @@ export interface ResolvedParam {
 export type Allocate<T> = () => T;
 
 const byCharCode = (a: ResolvedParam, b: ResolvedParam) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
-
-function check(param: ResolvedParam, value: unknown, lookup: TypeLookup): void {
-  if (!fitsType(value, param.type, param.nullable, lookup)) {
-    throw new MappingTypeError(param.name, typeText(param.type, param.nullable), describe(value));
-  }
-}
 
 /**
  * Builds from values already in parameter order (named defaults applied): checks, then the object.
@@ -64,11 +58,14 @@ export function makeValueBuilder<T>(
   switch (decl.kind) {
     case 'named':
     case 'positional': {
-      const order = params.map((p, i) => ({ p, i }));
+      const order = params.map((p, i) => ({ p, i, fits: typeTest(p.type, p.nullable, lookup) }));
       // Named values are checked by parameter name in character-code order, positional ones in order.
       if (decl.kind === 'named') order.sort((a, b) => byCharCode(a.p, b.p));
       return (values) => {
-        for (const { p, i } of order) check(p, values[i], lookup);
+        for (const { p, i, fits } of order) {
+          const value = values[i];
+          if (!fits(value)) throw new MappingTypeError(p.name, typeText(p.type, p.nullable), describe(value));
+        }
         if (decl.create) return decl.create(valueMap(params, values));
         const object = allocate();
         store(object, params, values);

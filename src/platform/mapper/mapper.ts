@@ -1,5 +1,5 @@
 import { AppContainer } from '../app_container';
-import type { EnumTable, JsonConverter, JsonFieldOptions, MappingContext } from './class_table';
+import type { EnumTable, JsonConverter, MappingContext } from './class_table';
 import { enumMemberName } from './class_table';
 import type { ValueBuilder } from './constructor_entry';
 import {
@@ -13,8 +13,9 @@ import {
   describe,
 } from './failures';
 import { writeJson } from './json_writer';
+import { KeyReader, MISSING, type KeyPositions } from './key_reader';
 import { MappingMarker, type ClassDescriptor, type MappingRegistry } from './registry';
-import { fitsType, typeText } from './type_check';
+import { typeTest, typeText } from './type_check';
 import { t, type TypeRef } from './types';
 
 /** Applied to the decoded value of a field of one exact container type; returns its final form. */
@@ -86,6 +87,8 @@ interface DecodePlan {
   readonly build: ValueBuilder;
   readonly params: readonly ParamPlan[];
   readonly properties: readonly PropertyPlan[];
+  /** The key lists of the parameters, then of the properties. */
+  readonly reader: KeyReader;
 }
 
 interface EncodeItem {
@@ -106,8 +109,6 @@ interface EncodePlan {
   readonly indexKeys: boolean;
 }
 
-/** No own key of the list is present. */
-const MISSING: unique symbol = Symbol('missing');
 /** The value cannot stand in a plain tree that `JSON.stringify` writes as `writeJson` would. */
 const UNSAFE: unique symbol = Symbol('unsafe');
 
@@ -143,24 +144,6 @@ export function isJsonObject(value: unknown): value is JsonObject {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const proto = Object.getPrototypeOf(value) as unknown;
   return proto === Object.prototype || proto === null;
-}
-
-/**
- * Own keys only: nothing a JSON object inherits is ever read. The first own non-null value; null
- * when a key is present but every present one holds null; `MISSING` when none is present.
- */
-function readKeys(json: JsonObject, keys: readonly string[]): unknown {
-  let result: unknown = MISSING;
-  for (let i = 0; i < keys.length; i++) {
-    const key = keys[i] as string;
-    const value = json[key];
-    if (value !== null && value !== undefined) {
-      if (Object.hasOwn(json, key)) return value;
-    } else if (result === MISSING && Object.hasOwn(json, key)) {
-      result = null;
-    }
-  }
-  return result;
 }
 
 /** An array index, which plain objects list before every other key. */
@@ -370,8 +353,10 @@ export class JsonMapper {
     if (this.decodeDepth >= NESTING_LIMIT) throw new NestingTooDeepError();
     this.decodeDepth++;
     try {
-      const object = this.construct(plan, json);
-      this.fillProperties(plan, object, json);
+      const positions = plan.reader.positionsFor(json);
+      const values = Object.values(json);
+      const object = this.construct(plan, json, values, positions);
+      this.fillProperties(plan, object, json, values, positions);
       return object;
     } finally {
       this.decodeDepth--;
@@ -385,46 +370,49 @@ export class JsonMapper {
     return decoded === undefined ? null : decoded;
   }
 
-  private construct(plan: DecodePlan, json: JsonObject): unknown {
+  private construct(plan: DecodePlan, json: JsonObject, values: readonly unknown[], positions: KeyPositions): unknown {
     const { params } = plan;
-    const values: unknown[] = plan.factory ? [json] : new Array<unknown>(params.length);
+    const args: unknown[] = plan.factory ? [json] : new Array<unknown>(params.length);
     let leftOut: number[] | undefined;
     for (let i = 0; i < params.length; i++) {
       const p = params[i] as ParamPlan;
       if (p.ignored) {
-        values[i] = p.leftOut;
+        args[i] = p.leftOut;
         (leftOut ??= []).push(i);
         continue;
       }
-      const raw = readKeys(json, p.keys);
+      const raw = plan.reader.read(json, values, positions, i);
       const decoded = this.decodeKeys(p, raw === MISSING ? null : raw);
       if (p.skipWhenNull && decoded === null) {
-        values[i] = p.leftOut;
+        args[i] = p.leftOut;
         (leftOut ??= []).push(i);
       } else {
-        values[i] = decoded;
+        args[i] = decoded;
       }
     }
     try {
-      const built = plan.build(values);
+      const built = plan.build(args);
       if (built === null) throw new MappingTypeError(plan.constructorName, plan.descriptor.name, 'null');
       return built;
     } catch (error) {
       if (!(error instanceof MappingTypeError)) throw error;
-      const passed = (i: number) => values[i] === null && !(plan.named && leftOut?.includes(i));
+      const passed = (i: number) => args[i] === null && !(plan.named && leftOut?.includes(i));
       const nullNamed = plan.named ? params.flatMap((p, i) => (passed(i) ? [p.name] : [])) : [];
-      const nullPositional = plan.named ? [] : values.flatMap((v, i) => (v === null ? [i] : []));
+      const nullPositional = plan.named ? [] : args.flatMap((v, i) => (v === null ? [i] : []));
       throw new CannotCreateError(plan.descriptor.name, nullPositional, nullNamed, error);
     }
   }
 
-  private fillProperties(plan: DecodePlan, object: unknown, json: JsonObject): void {
+  private fillProperties(plan: DecodePlan, object: unknown, json: JsonObject, values: readonly unknown[], positions: KeyPositions): void {
     const registry = this.registry;
     // The precomputed reads and writes hold for objects of the class itself.
     const own = registry.classOf(object) === plan.descriptor;
     const target = object as JsonObject;
-    for (const p of plan.properties) {
-      const raw = readKeys(json, p.keys);
+    const { properties, reader } = plan;
+    const first = plan.params.length;
+    for (let k = 0; k < properties.length; k++) {
+      const p = properties[k] as PropertyPlan;
+      const raw = reader.read(json, values, positions, first + k);
       let decoded: unknown;
       if (raw !== MISSING) {
         decoded = raw === null ? null : p.decode(raw);
@@ -485,7 +473,8 @@ export class JsonMapper {
         setter: this.setterOf(descriptor, property.name),
         directRead: this.readsDirectly(descriptor, property.name),
       }));
-    const plan: DecodePlan = { descriptor, constructorName, named, factory: isFactory, build, params: paramPlans, properties };
+    const reader = new KeyReader([...paramPlans, ...properties].map((p) => p.keys));
+    const plan: DecodePlan = { descriptor, constructorName, named, factory: isFactory, build, params: paramPlans, properties, reader };
     this.decodePlans.set(className, plan);
     return plan;
   }
@@ -506,10 +495,9 @@ export class JsonMapper {
     } else {
       return undefined;
     }
-    const registry = this.registry;
-    const acceptsNull = nullable || type.kind === 'any';
+    const fits = typeTest(type, nullable || type.kind === 'any', this.registry);
     return (object, value) => {
-      if (!fitsType(value, type, acceptsNull, registry)) throw new MappingTypeError(name, typeText(type, nullable), describe(value));
+      if (!fits(value)) throw new MappingTypeError(name, typeText(type, nullable), describe(value));
       object[name] = onSet ? onSet(value) : value;
     };
   }

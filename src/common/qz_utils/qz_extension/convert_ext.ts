@@ -50,12 +50,29 @@ function significantLength(digits: string): number {
   return digits.length - i;
 }
 
+/** The value of an optional sign and 1 to 15 decimal digits, which a double holds exactly. */
+function shortDecimal(text: string): number | undefined {
+  const first = text.charCodeAt(0);
+  const start = first === 0x2b || first === 0x2d ? 1 : 0;
+  if (text.length - start < 1 || text.length - start > 15) return undefined;
+  let n = 0;
+  for (let i = start; i < text.length; i++) {
+    const digit = text.charCodeAt(i) - 0x30;
+    if (digit < 0 || digit > 9) return undefined;
+    n = n * 10 + digit;
+  }
+  return first === 0x2d ? -n : n;
+}
+
 /**
  * The value of an integer text: optional sign, then decimal digits or "0x" and hexadecimal
  * digits, white space trimmed; undefined when the text is not one or does not fit 64 bits.
  */
 export function parseIntegerText(text: string): number | undefined {
-  const match = INTEGER_TEXT.exec(trimSpace(text));
+  const trimmed = trimSpace(text);
+  const short = shortDecimal(trimmed);
+  if (short !== undefined) return short;
+  const match = INTEGER_TEXT.exec(trimmed);
   if (!match) return undefined;
   const [, sign, hex, decimal] = match;
   if (decimal !== undefined && decimal.length <= 15) {
