@@ -720,7 +720,6 @@ class RegistryBuilder {
       const params = [{ name: s.name, flags: Flag.parameter | this.typeFlags(s.type, s.nullable ?? true), type: s.type, named: false }];
       d.declaredMembers.push(this.pushMethod(index, `${s.name}=`, Flag.setter, { kind: 'setter', decl: s }, params));
     }
-    const allocate = this.allocator(index);
     const ctors: readonly CtorDecl<unknown>[] = table.constructors?.length ? table.constructors : [{ kind: 'none', implicit: true }];
     ctors.forEach((decl, i) => {
       const name = decl.name ?? '';
@@ -748,6 +747,8 @@ class RegistryBuilder {
       d.constructorNames.push(name);
       d.constructorKinds.set(name, decl.kind);
       const source = decl.kind === 'fromRecord' ? () => this.registry.classTypeOf(decl.source) : undefined;
+      // The builder stores its parameters' fields right after allocating, so they need no first value.
+      const allocate = this.allocator(index, new Set(params.flatMap((p) => (p.field ? [p.field.name] : []))));
       const build = makeValueBuilder(decl, params, allocate, this.registry, source);
       d.constructorEntries.set(name, makeConstructorEntry(table.name, decl, params, build));
       this.registry._setValueBuilder(d as ClassDescriptor, name, build);
@@ -764,11 +765,16 @@ class RegistryBuilder {
     });
   }
 
-  /** Makes new objects: the class's own initialisers run, then every visible field is unset or its fixed value. */
-  private allocator(index: number): () => unknown {
+  /**
+   * Makes new objects: the class's own initialisers run, then every visible field is unset or its
+   * fixed value, except the fields that the caller stores at once.
+   */
+  private allocator(index: number, stored: ReadonlySet<string>): () => unknown {
     const table = this.table(index) as ClassTable<unknown>;
     const type = table.type as new () => Record<string, unknown>;
-    const fields = this.allFields(index).map(({ decl }) => ({ name: decl.name, initial: decl.initial ?? null }));
+    const fields = this.allFields(index)
+      .filter(({ decl }) => !stored.has(decl.name))
+      .map(({ decl }) => ({ name: decl.name, initial: decl.initial ?? null }));
     return () => {
       const object = new type();
       for (const { name, initial } of fields) {
