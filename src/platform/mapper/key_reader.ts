@@ -23,12 +23,6 @@ export function readKeys(json: JsonObject, keys: readonly string[]): unknown {
 /** For each key list, the position of each of its keys among an object's own keys; -1 when absent. */
 export type KeyPositions = readonly (readonly number[])[];
 
-function sameKeys(a: readonly string[], b: readonly string[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
-}
-
 /**
  * Reads the key lists of one class out of JSON objects, as `readKeys` does. The objects of one
  * answer share one key order, so the keys are matched once for that order and then read by
@@ -44,13 +38,27 @@ export class KeyReader {
 
   /** The positions for the object's key order, matched again only when that order changes. */
   positionsFor(json: JsonObject): KeyPositions {
-    const order = Object.keys(json);
-    if (!sameKeys(order, this.order)) {
+    if (!this.sameOrder(json)) {
+      const order = Object.keys(json);
       const index = new Map(order.map((key, i) => [key, i] as const));
       this.order = order;
       this.positions = this.lists.map((keys) => keys.map((key) => index.get(key) ?? -1));
     }
     return this.positions;
+  }
+
+  /** Whether the object's enumerable own keys are the last matched order. */
+  private sameOrder(json: JsonObject): boolean {
+    const order = this.order;
+    let i = 0;
+    let last: string | undefined;
+    for (const key in json) {
+      if (key !== order[i]) return false;
+      i++;
+      last = key;
+    }
+    // Inherited keys come after the own ones, so an own last key means every key was own.
+    return i === order.length && (last === undefined || Object.hasOwn(json, last));
   }
 
   /** Key list `list` of an object, given its own values and the positions for its key order. */
