@@ -107,6 +107,8 @@ interface EncodePlan {
   readonly skipNullFields: boolean;
   /** Some key is an array index, which a plain object would move to the front. */
   readonly indexKeys: boolean;
+  /** Every key in writing order, when no property is ever left out. */
+  readonly keyTemplate: JsonObject | undefined;
 }
 
 /** The value cannot stand in a plain tree that `JSON.stringify` writes as `writeJson` would. */
@@ -636,14 +638,16 @@ export class JsonMapper {
     const plan = this.encodePlan(descriptor);
     if (plan.indexKeys) return UNSAFE;
     const source = object as JsonObject;
-    const out: JsonObject = {};
+    // Every key is written unless a property may be left out, so the output starts with all of them.
+    const out: JsonObject = plan.keyTemplate ? { ...plan.keyTemplate } : {};
     for (const item of plan.items) {
       const value = item.directRead ? source[item.name] : this.registry.readMember(object, item.name);
       if ((item.skip || plan.skipNullFields) && (value === null || value === undefined)) continue;
       let tree: unknown;
       if (item.converter) {
         const given = (value === null || value === undefined) && item.defaultValue !== undefined ? item.defaultValue : value;
-        tree = this.plainJson(item.converter.toJSON(given, this.context), depth + 1);
+        const json = item.converter.toJSON(given, this.context);
+        tree = typeof json === 'string' || typeof json === 'number' || typeof json === 'boolean' ? json : this.plainJson(json, depth + 1);
       } else {
         tree = value === null || value === undefined ? null : this.plainTree(value, item.type, depth + 1);
       }
@@ -690,12 +694,10 @@ export class JsonMapper {
           directRead: this.readsDirectly(descriptor, property.name),
         }));
       const table = descriptor.table as { options?: { skipNullFields?: boolean } };
-      plan = {
-        descriptor,
-        items,
-        skipNullFields: table.options?.skipNullFields === true,
-        indexKeys: items.some((item) => isIndexKey(item.key)),
-      };
+      const skipNullFields = table.options?.skipNullFields === true;
+      const keyTemplate: JsonObject | undefined = skipNullFields || items.some((item) => item.skip) ? undefined : {};
+      for (const item of items) if (keyTemplate) keyTemplate[item.key] = null;
+      plan = { descriptor, items, skipNullFields, indexKeys: items.some((item) => isIndexKey(item.key)), keyTemplate };
       this.encodePlans.set(descriptor, plan);
     }
     return plan;
