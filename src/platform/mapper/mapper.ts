@@ -1,4 +1,5 @@
 import { AppContainer } from '../app_container';
+import { createLogger } from '../log';
 import type { EnumTable, JsonConverter, MappingContext } from './class_table';
 import { enumMemberName } from './class_table';
 import type { ValueBuilder } from './constructor_entry';
@@ -102,7 +103,6 @@ interface EncodeItem {
 }
 
 interface EncodePlan {
-  readonly descriptor: ClassDescriptor;
   readonly items: readonly EncodeItem[];
   readonly skipNullFields: boolean;
   /** Some key is an array index, which a plain object would move to the front. */
@@ -113,6 +113,8 @@ interface EncodePlan {
 
 /** The value cannot stand in a plain tree that `JSON.stringify` writes as `writeJson` would. */
 const UNSAFE: unique symbol = Symbol('unsafe');
+
+const log = createLogger('JsonMapper');
 
 function fail(message: string): never {
   throw new DecodeError(message);
@@ -305,6 +307,8 @@ export class JsonMapper {
               source = JSON.parse(source) as unknown;
             } catch {
               // A decorator decides what stands for an empty map; without one the value fails.
+              // The parser's message quotes the text, which stays out of the log.
+              log.debug(`A text in place of ${type.key} is no JSON`);
               if (decorator) return decorator(value);
               fail(`Expected an object for ${type.key}, got a text that is no JSON`);
             }
@@ -697,7 +701,7 @@ export class JsonMapper {
       const skipNullFields = table.options?.skipNullFields === true;
       const keyTemplate: JsonObject | undefined = skipNullFields || items.some((item) => item.skip) ? undefined : {};
       for (const item of items) if (keyTemplate) keyTemplate[item.key] = null;
-      plan = { descriptor, items, skipNullFields, indexKeys: items.some((item) => isIndexKey(item.key)), keyTemplate };
+      plan = { items, skipNullFields, indexKeys: items.some((item) => isIndexKey(item.key)), keyTemplate };
       this.encodePlans.set(descriptor, plan);
     }
     return plan;
