@@ -77,6 +77,11 @@ class Code {
   code = 0;
 }
 
+class Loose {
+  count!: number | null;
+  note!: string | null;
+}
+
 class TreeNode {
   name: string | null = null;
   child: TreeNode | null = null;
@@ -156,6 +161,14 @@ const tables = [
     type: Code,
     fields: [{ name: 'code', type: t.int, nullable: false }],
     constructors: [{ kind: 'named', params: [{ name: 'code', default: 0 }] }],
+  }),
+  defineClass<Loose>({
+    name: 'Loose',
+    type: Loose,
+    fields: [
+      { name: 'count', type: t.int, initial: 5 },
+      { name: 'note', type: t.text, skipWhenNull: true },
+    ],
   }),
   defineClass<TreeNode>({
     name: 'TreeNode',
@@ -386,6 +399,15 @@ describe('decoding', () => {
     expect(m).toMatchObject({ sendState: null, tags: ['a'], raw: { k: [1] }, hasSelected: false, firstName: 'F', recallOpTime: 0 });
     expect(m?.counts).toEqual(new Map([['x', 1]]));
     expect(mapper.fromJson<Message>('{"recallOpTime": null}', Message)?.recallOpTime).toBe(7);
+  });
+
+  it('gives fields that no key sets their fixed value, else null, never undefined', () => {
+    expect(new Loose().count).toBeUndefined();
+    for (const json of ['{}', '{"note": null}', '{"other": 1}']) {
+      const loose = mapper.fromJson<Loose>(json, Loose);
+      expect([loose?.count, loose?.note]).toEqual([5, null]);
+    }
+    expect(mapper.fromJson<Loose>('{"count": 2, "note": "n"}', Loose)).toMatchObject({ count: 2, note: 'n' });
   });
 
   it('decodes enum members by name and sets by element', () => {
