@@ -101,18 +101,30 @@ export function hashOf(value: unknown): number {
   }
 }
 
+/** Nesting levels that `textOf` spells out; deeper values, and a value inside itself, show as "...". */
+export const TEXT_DEPTH_LIMIT = 512;
+
 /** The text form of a value: `null` for absent values, `[a, b]` for lists, `{k: v}` for maps. */
 export function textOf(value: unknown): string {
+  return textAt(value, []);
+}
+
+function textAt(value: unknown, open: object[]): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
-  if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
-  if (value instanceof Set) return `{${[...value].map(textOf).join(', ')}}`;
-  if (value instanceof Map) {
-    return `{${[...value.entries()].map(([k, v]) => `${textOf(k)}: ${textOf(v)}`).join(', ')}}`;
-  }
-  if (isPlainObject(value)) {
-    return `{${Object.entries(value).map(([k, v]) => `${k}: ${textOf(v)}`).join(', ')}}`;
-  }
   if (typeof value === 'function') return `Closure: ${value.name || 'anonymous'}`;
-  return String(value as object);
+  if (typeof value !== 'object') return String(value);
+  const nested = Array.isArray(value) || value instanceof Set || value instanceof Map || isPlainObject(value);
+  if (!nested) return String(value);
+  if (open.length >= TEXT_DEPTH_LIMIT || open.includes(value)) return '...';
+  open.push(value);
+  try {
+    const inner = (item: unknown) => textAt(item, open);
+    if (Array.isArray(value)) return `[${value.map(inner).join(', ')}]`;
+    if (value instanceof Set) return `{${[...value].map(inner).join(', ')}}`;
+    if (value instanceof Map) return `{${[...value.entries()].map(([k, v]) => `${inner(k)}: ${inner(v)}`).join(', ')}}`;
+    return `{${Object.entries(value).map(([k, v]) => `${k}: ${inner(v)}`).join(', ')}}`;
+  } finally {
+    open.pop();
+  }
 }

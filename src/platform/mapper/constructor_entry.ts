@@ -1,6 +1,6 @@
 import type { CtorDecl, FieldDecl } from './class_table';
 import { ArgumentShapeError, MappingTypeError, describe } from './failures';
-import { fitsType, typeText, type TypeLookup } from './type_check';
+import { typeTest, typeText, type TypeLookup } from './type_check';
 import type { TypeRef } from './types';
 
 /** Takes the constructor's values; null when its build flag is false, else the new object. */
@@ -27,18 +27,69 @@ export type Allocate<T> = () => T;
 
 const byCharCode = (a: ResolvedParam, b: ResolvedParam) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
 
-function check(param: ResolvedParam, value: unknown, lookup: TypeLookup): void {
-  if (!fitsType(value, param.type, param.nullable, lookup)) {
-    throw new MappingTypeError(param.name, typeText(param.type, param.nullable), describe(value));
+/**
+ * Builds from values already in parameter order (named defaults applied): checks, then the object.
+ * What the mapper calls once it has collected an argument list that fits the constructor's shape.
+ */
+export type ValueBuilder<T = unknown> = (values: readonly unknown[]) => T;
+
+function valueMap(params: readonly ResolvedParam[], values: readonly unknown[]): Map<string, unknown> {
+  return new Map(params.map((p, i) => [p.name, values[i]] as const));
+}
+
+function store<T>(object: T, params: readonly ResolvedParam[], values: readonly unknown[]): void {
+  const target = object as Record<string, unknown>;
+  for (let i = 0; i < params.length; i++) {
+    const field = (params[i] as ResolvedParam).field;
+    if (!field) continue;
+    const value = values[i] ?? null;
+    target[field.name] = field.onSet ? field.onSet(value) : value;
   }
 }
 
-function store<T>(object: T, params: readonly ResolvedParam[], values: ReadonlyMap<string, unknown>): void {
-  const target = object as Record<string, unknown>;
-  for (const param of params) {
-    if (!param.field) continue;
-    const value = values.get(param.name) ?? null;
-    target[param.field.name] = param.field.onSet ? param.field.onSet(value) : value;
+/** The checks and the build of one constructor, without the test of the call's shape. */
+export function makeValueBuilder<T>(
+  decl: CtorDecl<T>,
+  params: readonly ResolvedParam[],
+  allocate: Allocate<T>,
+  lookup: TypeLookup,
+  sourceType?: () => (abstract new (...args: never[]) => unknown) | undefined,
+): ValueBuilder<T> {
+  switch (decl.kind) {
+    case 'named':
+    case 'positional': {
+      const order = params.map((p, i) => ({ p, i, fits: typeTest(p.type, p.nullable, lookup) }));
+      // Named values are checked by parameter name in character-code order, positional ones in order.
+      if (decl.kind === 'named') order.sort((a, b) => byCharCode(a.p, b.p));
+      return (values) => {
+        for (const { p, i, fits } of order) {
+          const value = values[i];
+          if (!fits(value)) throw new MappingTypeError(p.name, typeText(p.type, p.nullable), describe(value));
+        }
+        if (decl.create) return decl.create(valueMap(params, values));
+        const object = allocate();
+        store(object, params, values);
+        if (decl.after) decl.after(object, valueMap(params, values));
+        return object;
+      };
+    }
+    case 'none':
+      return () => allocate();
+    case 'fromJson':
+      return (values) => {
+        const map = values[0];
+        if (typeof map !== 'object' || map === null || Array.isArray(map) || map instanceof Map) {
+          throw new MappingTypeError('json', 'map<text, any>', describe(map));
+        }
+        return decl.build(map as Record<string, unknown>);
+      };
+    case 'fromRecord':
+      return (values) => {
+        const record = values[0];
+        const source = sourceType?.();
+        if (!source || !(record instanceof source)) throw new MappingTypeError('record', decl.source, describe(record));
+        return decl.build(record as never);
+      };
   }
 }
 
@@ -47,28 +98,18 @@ export function makeConstructorEntry<T>(
   className: string,
   decl: CtorDecl<T>,
   params: readonly ResolvedParam[],
-  allocate: Allocate<T>,
-  lookup: TypeLookup,
-  sourceType?: () => (abstract new (...args: never[]) => unknown) | undefined,
+  build: ValueBuilder<T>,
 ): ConstructorEntry<T> {
   switch (decl.kind) {
     case 'named': {
       const names = new Set(params.map((p) => p.name));
-      const checkOrder = [...params].sort(byCharCode);
       return (create) => (positional, named) => {
         if (positional.length > 0) throw new ArgumentShapeError(`${className} takes named values only`);
         for (const name of named.keys()) {
           if (!names.has(name)) throw new ArgumentShapeError(`${className} has no parameter "${name}"`);
         }
-        const values = new Map<string, unknown>();
-        for (const p of params) values.set(p.name, named.has(p.name) ? named.get(p.name) : p.defaultValue);
-        if (!create) return null;
-        for (const p of checkOrder) check(p, values.get(p.name), lookup);
-        if (decl.create) return decl.create(values);
-        const object = allocate();
-        store(object, params, values);
-        decl.after?.(object, values);
-        return object;
+        const values = params.map((p) => (named.has(p.name) ? named.get(p.name) : p.defaultValue));
+        return create ? build(values) : null;
       };
     }
     case 'positional':
@@ -77,38 +118,20 @@ export function makeConstructorEntry<T>(
         if (positional.length !== params.length) {
           throw new ArgumentShapeError(`${className} takes ${params.length} values, not ${positional.length}`);
         }
-        if (!create) return null;
-        params.forEach((p, i) => check(p, positional[i], lookup));
-        const values = new Map(params.map((p, i) => [p.name, positional[i]] as const));
-        if (decl.create) return decl.create(values);
-        const object = allocate();
-        store(object, params, values);
-        decl.after?.(object, values);
-        return object;
+        return create ? build(positional) : null;
       };
     case 'none':
       return (create) => (positional, named) => {
         if (positional.length > 0 || named.size > 0) throw new ArgumentShapeError(`${className} takes no values`);
-        return create ? allocate() : null;
+        return create ? build([]) : null;
       };
     case 'fromJson':
+    case 'fromRecord': {
+      const what = decl.kind === 'fromJson' ? 'one map' : 'one record';
       return (create) => (positional, named) => {
-        if (named.size > 0 || positional.length !== 1) throw new ArgumentShapeError(`${className}.${decl.name} takes one map`);
-        if (!create) return null;
-        const map = positional[0];
-        if (typeof map !== 'object' || map === null || Array.isArray(map) || map instanceof Map) {
-          throw new MappingTypeError('json', 'map<text, any>', describe(map));
-        }
-        return decl.build(map as Record<string, unknown>);
+        if (named.size > 0 || positional.length !== 1) throw new ArgumentShapeError(`${className}.${decl.name} takes ${what}`);
+        return create ? build(positional) : null;
       };
-    case 'fromRecord':
-      return (create) => (positional, named) => {
-        if (named.size > 0 || positional.length !== 1) throw new ArgumentShapeError(`${className}.${decl.name} takes one record`);
-        if (!create) return null;
-        const record = positional[0];
-        const source = sourceType?.();
-        if (!source || !(record instanceof source)) throw new MappingTypeError('record', decl.source, describe(record));
-        return decl.build(record as never);
-      };
+    }
   }
 }

@@ -72,6 +72,17 @@ export class DecodeError extends MappingError {
   override name = 'DecodeError';
 }
 
+/** Nesting levels that decoding and encoding follow; deeper data fail with `NestingTooDeepError`. */
+export const NESTING_LIMIT = 512;
+
+/** Data nested deeper than the mapper follows: refused before the stack runs out. */
+export class NestingTooDeepError extends MappingError {
+  override name = 'NestingTooDeepError';
+  constructor(readonly limit: number = NESTING_LIMIT) {
+    super(`The data are nested deeper than ${limit} levels`);
+  }
+}
+
 /** A builder's refusal of an argument list's shape; the dry run turns it into `NoSuchConstructorError`. */
 export class ArgumentShapeError extends MappingError {
   override name = 'ArgumentShapeError';

@@ -17,7 +17,7 @@ export {
   type SetterDecl,
   type TypedClassTable,
 } from './class_table';
-export { type Builder, type ConstructorEntry, type ResolvedParam } from './constructor_entry';
+export { type Builder, type ConstructorEntry, type ResolvedParam, type ValueBuilder } from './constructor_entry';
 export {
   ArgumentShapeError,
   CannotCreateError,
@@ -25,6 +25,8 @@ export {
   MappingError,
   MappingTypeError,
   MissingDescriptionError,
+  NESTING_LIMIT,
+  NestingTooDeepError,
   NoSuchConstructorError,
   NoSuchMemberError,
   type MemberKind,

@@ -1,4 +1,4 @@
-import { MappingError } from './failures';
+import { MappingError, NESTING_LIMIT, NestingTooDeepError } from './failures';
 
 function isPlain(value: object): boolean {
   const proto = Object.getPrototypeOf(value) as unknown;
@@ -8,15 +8,16 @@ function isPlain(value: object): boolean {
 /**
  * Writes an encoded value as JSON text. Objects may be `Map`s (key order kept as inserted, numeric
  * keys included) or plain objects. With an indent, every member stands on its own line, one indent
- * per level; an empty object or list is written "{}" or "[]".
+ * per level; an empty object or list is written "{}" or "[]". Values nested deeper than the
+ * nesting limit fail with `NestingTooDeepError`.
  */
 export function writeJson(value: unknown, indent?: string): string {
   const out: string[] = [];
-  write(value, '', indent, out);
+  write(value, '', indent, out, 0);
   return out.join('');
 }
 
-function write(value: unknown, pad: string, indent: string | undefined, out: string[]): void {
+function write(value: unknown, pad: string, indent: string | undefined, out: string[], depth: number): void {
   if (value === null || value === undefined) {
     out.push('null');
     return;
@@ -40,16 +41,17 @@ function write(value: unknown, pad: string, indent: string | undefined, out: str
     out.push(JSON.stringify(value.toISOString()));
     return;
   }
+  if (depth >= NESTING_LIMIT) throw new NestingTooDeepError();
   if (Array.isArray(value) || value instanceof Set) {
-    writeItems([...(value as Iterable<unknown>)].map((item) => [undefined, item] as const), '[', ']', pad, indent, out);
+    writeItems([...(value as Iterable<unknown>)].map((item) => [undefined, item] as const), '[', ']', pad, indent, out, depth);
     return;
   }
   if (value instanceof Map) {
-    writeItems([...(value as Map<unknown, unknown>)].map(([k, v]) => [String(k), v] as const), '{', '}', pad, indent, out);
+    writeItems([...(value as Map<unknown, unknown>)].map(([k, v]) => [String(k), v] as const), '{', '}', pad, indent, out, depth);
     return;
   }
   if (isPlain(value)) {
-    writeItems(Object.keys(value).map((k) => [k, (value as Record<string, unknown>)[k]] as const), '{', '}', pad, indent, out);
+    writeItems(Object.keys(value).map((k) => [k, (value as Record<string, unknown>)[k]] as const), '{', '}', pad, indent, out, depth);
     return;
   }
   throw new MappingError(`An instance of ${value.constructor?.name ?? 'an unknown class'} cannot be written as JSON`);
@@ -62,6 +64,7 @@ function writeItems(
   pad: string,
   indent: string | undefined,
   out: string[],
+  depth: number,
 ): void {
   if (items.length === 0) {
     out.push(open, close);
@@ -73,7 +76,7 @@ function writeItems(
     if (i > 0) out.push(',');
     if (indent !== undefined) out.push('\n', inner);
     if (key !== undefined) out.push(JSON.stringify(key), indent === undefined ? ':' : ': ');
-    write(item, inner, indent, out);
+    write(item, inner, indent, out, depth + 1);
   });
   if (indent !== undefined) out.push('\n', pad);
   out.push(close);

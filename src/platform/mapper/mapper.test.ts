@@ -9,12 +9,16 @@ import {
   MappingRegistry,
   MappingTypeError,
   MissingDescriptionError,
+  NESTING_LIMIT,
+  NestingTooDeepError,
   NoSuchConstructorError,
   NoSuchMemberError,
   copyMapped,
+  createAdapter,
   defineClass,
   defineEnum,
   t,
+  writeJson,
   type ClassDescriptor,
   type MemberRecord,
 } from '.';
@@ -71,6 +75,16 @@ class Message {
 
 class Code {
   code = 0;
+}
+
+class Loose {
+  count!: number | null;
+  note!: string | null;
+}
+
+class TreeNode {
+  name: string | null = null;
+  child: TreeNode | null = null;
 }
 
 const Status = defineEnum({ name: 'Status', members: ['initial', 'loading', 'success'] as const });
@@ -147,6 +161,22 @@ const tables = [
     type: Code,
     fields: [{ name: 'code', type: t.int, nullable: false }],
     constructors: [{ kind: 'named', params: [{ name: 'code', default: 0 }] }],
+  }),
+  defineClass<Loose>({
+    name: 'Loose',
+    type: Loose,
+    fields: [
+      { name: 'count', type: t.int, initial: 5 },
+      { name: 'note', type: t.text, skipWhenNull: true },
+    ],
+  }),
+  defineClass<TreeNode>({
+    name: 'TreeNode',
+    type: TreeNode,
+    fields: [
+      { name: 'name', type: t.text },
+      { name: 'child', type: t.obj('TreeNode') },
+    ],
   }),
   Status,
 ];
@@ -371,6 +401,15 @@ describe('decoding', () => {
     expect(mapper.fromJson<Message>('{"recallOpTime": null}', Message)?.recallOpTime).toBe(7);
   });
 
+  it('gives fields that no key sets their fixed value, else null, never undefined', () => {
+    expect(new Loose().count).toBeUndefined();
+    for (const json of ['{}', '{"note": null}', '{"other": 1}']) {
+      const loose = mapper.fromJson<Loose>(json, Loose);
+      expect([loose?.count, loose?.note]).toEqual([5, null]);
+    }
+    expect(mapper.fromJson<Loose>('{"count": 2, "note": "n"}', Loose)).toMatchObject({ count: 2, note: 'n' });
+  });
+
   it('decodes enum members by name and sets by element', () => {
     expect(mapper.decode('loading', t.enumOf('Status'))).toBe('loading');
     expect(mapper.decode('nope', t.enumOf('Status'))).toBeNull();
@@ -430,5 +469,116 @@ describe('encoding', () => {
   it('round-trips nested objects and lists', () => {
     const c = mapper.fromJson<Companion>('{"companionId": "c", "title": "T", "type": 2, "destination": {"city": "R"}}', Companion);
     expect(JSON.parse(mapper.toJson(c))).toEqual({ companionId: 'c', title: 'T', type: 2, destination: { city: 'R' }, otherEventDesc: null });
+  });
+});
+
+/** JSON text of `depth` objects, each the "child" of the one before. */
+function nestedNodes(depth: number): string {
+  return `${'{"name": "n", "child": '.repeat(depth)}null${'}'.repeat(depth)}`;
+}
+
+function depthOf(node: TreeNode | null): number {
+  let depth = 0;
+  for (let n = node; n; n = n.child) depth++;
+  return depth;
+}
+
+describe('deeply nested data', () => {
+  const deepAny = () => JSON.parse(`${'{"k": ['.repeat(1500)}1${']}'.repeat(1500)}`) as unknown;
+
+  it('decodes a self-referencing class up to the nesting limit', () => {
+    expect(depthOf(mapper.fromJson<TreeNode>(nestedNodes(NESTING_LIMIT), TreeNode))).toBe(NESTING_LIMIT);
+  });
+
+  it('refuses deeper data with a typed failure instead of overflowing the stack', () => {
+    expect(() => mapper.fromJson(nestedNodes(3000), TreeNode)).toThrow(NestingTooDeepError);
+    // The mapper stays usable afterwards.
+    expect(depthOf(mapper.fromJson<TreeNode>(nestedNodes(3), TreeNode))).toBe(3);
+  });
+
+  it('refuses to encode an untyped field or a value nested past the limit', () => {
+    const m = new Message();
+    m.raw = deepAny();
+    expect(() => mapper.toJson(m)).toThrow(NestingTooDeepError);
+    expect(() => mapper.encodeValue(m)).toThrow(NestingTooDeepError);
+    expect(() => writeJson(deepAny())).toThrow(NestingTooDeepError);
+    m.raw = JSON.parse(`${'['.repeat(100)}1${']'.repeat(100)}`) as unknown;
+    expect(JSON.parse(mapper.toJson(m))).toMatchObject({ raw: m.raw });
+  });
+});
+
+describe('map decorators', () => {
+  const seen: unknown[] = [];
+  const castMap = (value: unknown) => {
+    seen.push(value);
+    if (typeof value === 'string' || (Array.isArray(value) && value.length === 0)) return new Map();
+    if (!(value instanceof Map)) throw new DecodeError('Expected an object');
+    return value;
+  };
+
+  beforeEach(() => {
+    seen.length = 0;
+    mapper.register(createAdapter({ valueDecorators: new Map([[t.map(t.int).key, castMap]]) }));
+  });
+
+  it.each<[string, string, unknown]>([
+    ['an empty list', '[]', []],
+    ['an empty text', '""', ''],
+    ['a text that is no JSON', '"x"', 'x'],
+  ])('hand %s to the decorator as it came', (_, json, raw) => {
+    expect(mapper.fromJson<Message>(`{"sendState": 1, "counts": ${json}}`, Message)).toMatchObject({ sendState: 1, counts: new Map() });
+    expect(seen).toEqual([raw]);
+  });
+
+  it('decode objects and JSON texts of objects before the decorator, and fail where it fails', () => {
+    expect(mapper.fromJson<Message>('{"counts": {"a": 3}}', Message)?.counts).toEqual(new Map([['a', 3]]));
+    expect(mapper.fromJson<Message>('{"counts": "{\\"b\\": 2}"}', Message)?.counts).toEqual(new Map([['b', 2]]));
+    expect(seen).toEqual([new Map([['a', 3]]), new Map([['b', 2]])]);
+    expect(() => mapper.fromJson('{"counts": [1]}', Message)).toThrow('Expected an object');
+  });
+});
+
+describe('decoding objects of changing key orders', () => {
+  it('reads every object by its own keys, also when the order or the key set changes', () => {
+    const list = [
+      { id: 1, label: 'a' },
+      { label: 'b', id: 2 },
+      { descr: 'c' },
+      { id: 4, name: null, descr: 'd' },
+      Object.assign(Object.create(null) as object, { id: 5, label: 'e' }),
+    ];
+    const decoded = mapper.decode(list, t.list(t.obj('TypeInfo'))) as TypeInfo[];
+    expect(decoded.map((i) => [i.id, i.label])).toEqual([[1, 'a'], [2, 'b'], [null, 'c'], [4, 'd'], [5, 'e']]);
+  });
+
+  it('reads own keys that are not enumerable, never inherited ones', () => {
+    const hidden = Object.defineProperty({ id: 1 }, 'label', { value: 'h', enumerable: false });
+    expect(mapper.decode(hidden, t.obj('TypeInfo'))).toMatchObject({ id: 1, label: 'h' });
+    const inherited = Object.assign(Object.create({ label: 'x' }) as object, { id: 2 });
+    expect(() => mapper.decode(inherited, t.obj('TypeInfo'))).toThrow(DecodeError);
+  });
+});
+
+describe('encoded text', () => {
+  const extend = () => Object.assign(new ExtendInfo(), { id: 1, label: 'L', engine: 'e' });
+  const message = () => Object.assign(new Message(), { sendState: 2, tags: ['a', 'b'], counts: new Map([['10', 1], ['2', 2]]) });
+
+  it.each<[string, () => unknown]>([
+    ['a mapped object with inherited fields', extend],
+    ['a map with array-index keys, kept in its order', message],
+    ['untyped plain values, dates and sets', () => Object.assign(new Message(), { raw: { b: [new Date(0), new Set([1])], a: { 1: 'x' } } })],
+    ['lists of mapped objects and nulls', () => [extend(), null, message()]],
+    ['non-finite numbers', () => Object.assign(new Message(), { raw: [NaN, Infinity] })],
+  ])('is the same for %s whatever the indent', (_, make) => {
+    for (const indent of [undefined, ' ', '', '           ']) {
+      mapper.encoding = { indent };
+      expect(mapper.toJson(make())).toBe(writeJson(mapper.encodeValue(make()), indent));
+    }
+  });
+
+  it('fails as the encoded value fails to be written', () => {
+    const m = Object.assign(new Message(), { raw: [1n] });
+    expect(() => mapper.toJson(m)).toThrow('A bigint cannot be written as JSON');
+    expect(() => mapper.toJson(Object.assign(new Message(), { raw: new (class Unmapped {})() }))).toThrow(MissingDescriptionError);
   });
 });

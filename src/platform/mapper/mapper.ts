@@ -1,10 +1,22 @@
 import { AppContainer } from '../app_container';
-import type { EnumTable, JsonConverter, JsonFieldOptions, MappingContext } from './class_table';
+import { createLogger } from '../log';
+import type { EnumTable, JsonConverter, MappingContext } from './class_table';
 import { enumMemberName } from './class_table';
-import type { ResolvedParam } from './constructor_entry';
-import { CannotCreateError, DecodeError, MappingTypeError, MissingDescriptionError, describe } from './failures';
+import type { ValueBuilder } from './constructor_entry';
+import {
+  CannotCreateError,
+  DecodeError,
+  MappingTypeError,
+  MissingDescriptionError,
+  NESTING_LIMIT,
+  NestingTooDeepError,
+  NoSuchConstructorError,
+  describe,
+} from './failures';
 import { writeJson } from './json_writer';
-import { MappingMarker, type ClassDescriptor, type MappingRegistry, type PropertyInfo } from './registry';
+import { KeyReader, MISSING, type KeyPositions } from './key_reader';
+import { MappingMarker, type ClassDescriptor, type MappingRegistry } from './registry';
+import { typeTest, typeText } from './type_check';
 import { t, type TypeRef } from './types';
 
 /** Applied to the decoded value of a field of one exact container type; returns its final form. */
@@ -41,33 +53,68 @@ export interface EncodingOptions {
 
 type JsonObject = Record<string, unknown>;
 type Decoder = (value: unknown) => unknown;
-type Encoder = (value: unknown) => unknown;
 
-interface ParamPlan {
-  readonly param: ResolvedParam;
+/** How one JSON key list is read: the first own non-null value, else the option default. */
+interface KeyPlan {
+  readonly name: string;
   readonly keys: readonly string[];
-  readonly options: JsonFieldOptions | undefined;
   readonly decode: Decoder;
+  /** The option default; undefined when there is none. */
+  readonly defaultValue: unknown;
+  readonly skipWhenNull: boolean;
 }
 
-interface PropertyPlan {
-  readonly property: PropertyInfo;
-  readonly decode: Decoder;
+interface ParamPlan extends KeyPlan {
+  readonly ignored: boolean;
+  /** What the constructor receives for a value left out: its default when named, else null. */
+  readonly leftOut: unknown;
+}
+
+/** Writes a decoded value to an object of the class itself, as its setter does. */
+type Setter = (object: JsonObject, value: unknown) => void;
+
+interface PropertyPlan extends KeyPlan {
+  readonly setter: Setter | undefined;
+  /** The property is a plain read of the object's own member. */
+  readonly directRead: boolean;
 }
 
 interface DecodePlan {
+  readonly descriptor: ClassDescriptor;
   readonly constructorName: string;
   readonly named: boolean;
   /** The constructor is a factory that takes the whole decoded JSON object. */
   readonly factory: boolean;
+  readonly build: ValueBuilder;
   readonly params: readonly ParamPlan[];
   readonly properties: readonly PropertyPlan[];
+  /** The key lists of the parameters, then of the properties. */
+  readonly reader: KeyReader;
+}
+
+interface EncodeItem {
+  readonly name: string;
+  readonly key: string;
+  readonly type: TypeRef;
+  readonly converter: JsonConverter | undefined;
+  readonly defaultValue: unknown;
+  readonly skip: boolean;
+  readonly directRead: boolean;
 }
 
 interface EncodePlan {
-  readonly items: readonly { property: PropertyInfo; key: string; encode: Encoder; converter: JsonConverter | undefined }[];
+  readonly items: readonly EncodeItem[];
   readonly skipNullFields: boolean;
+  /** Some key is an array index, which a plain object would move to the front. */
+  readonly indexKeys: boolean;
+  /** Every key in writing order, when no property is ever left out. */
+  readonly keyTemplate: JsonObject | undefined;
 }
+
+/** The value cannot stand in a plain tree that `JSON.stringify` writes as `writeJson` would. */
+const UNSAFE: unique symbol = Symbol('unsafe');
+
+const log = createLogger('JsonMapper');
 
 function fail(message: string): never {
   throw new DecodeError(message);
@@ -103,16 +150,14 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return proto === Object.prototype || proto === null;
 }
 
-/** Own keys only: nothing a JSON object inherits is ever read. */
-function lookup(json: JsonObject, keys: readonly string[]): { found: boolean; value: unknown } {
-  let found = false;
-  for (const key of keys) {
-    if (!Object.hasOwn(json, key)) continue;
-    const value = json[key];
-    if (value !== null && value !== undefined) return { found: true, value };
-    found = true;
-  }
-  return { found, value: null };
+/** An array index, which plain objects list before every other key. */
+function isIndexKey(key: string): boolean {
+  return /^(?:0|[1-9][0-9]*)$/.test(key) && Number(key) < 2 ** 32 - 1;
+}
+
+/** Gap texts that `JSON.stringify` writes exactly as `writeJson` does. */
+function nativeGap(indent: string | undefined): boolean {
+  return indent === undefined || (indent.length > 0 && indent.length <= 10);
 }
 
 /**
@@ -134,9 +179,11 @@ export class JsonMapper {
     | { converters: Map<string, JsonConverter>; decorators: Map<string, ValueDecorator>; enums: Map<string, EnumTable> }
     | undefined;
   private decoders = new Map<string, Decoder>();
-  private decodePlans = new Map<ClassDescriptor, DecodePlan>();
+  private decodePlans = new Map<string, DecodePlan>();
   private encodePlans = new Map<ClassDescriptor, EncodePlan>();
   private readonly context: MappingContext = { mapper: this };
+  /** Objects being decoded, one inside the other. */
+  private decodeDepth = 0;
 
   /** Installs the reflection data that every lookup of the mapper goes through. */
   installReflectionData(data: ReadonlyMap<typeof MappingMarker, MappingRegistry>): void {
@@ -259,10 +306,17 @@ export class JsonMapper {
             try {
               source = JSON.parse(source) as unknown;
             } catch {
+              // A decorator decides what stands for an empty map; without one the value fails.
+              // The parser's message quotes the text, which stays out of the log.
+              log.debug(`A text in place of ${type.key} is no JSON`);
+              if (decorator) return decorator(value);
               fail(`Expected an object for ${type.key}, got a text that is no JSON`);
             }
           }
-          if (!isJsonObject(source)) fail(`Expected an object for ${type.key}, got ${describe(source)}`);
+          if (!isJsonObject(source)) {
+            if (decorator) return decorator(value);
+            fail(`Expected an object for ${type.key}, got ${describe(source)}`);
+          }
           element ??= this.decoderFor(type.of, undefined);
           const result = new Map<string, unknown>();
           for (const key of Object.keys(source)) {
@@ -292,8 +346,7 @@ export class JsonMapper {
   }
 
   private decodeObject(value: unknown, className: string): unknown {
-    const descriptor = this.descriptor(className);
-    if (descriptor.isEnum) fail(`${className} is an enumeration, not an object`);
+    const plan = this.decodePlan(className);
     let json = value;
     if (typeof json === 'string') {
       try {
@@ -303,61 +356,100 @@ export class JsonMapper {
       }
     }
     if (!isJsonObject(json)) fail(`Expected an object for ${className}, got ${describe(json)}`);
-    const plan = this.decodePlan(descriptor);
-    const registry = this.registry;
-
-    const positional: unknown[] = plan.factory ? [json] : [];
-    const named = new Map<string, unknown>();
-    for (const p of plan.params) {
-      const options = p.options;
-      if (options?.ignored) {
-        if (!plan.named) positional.push(null);
-        continue;
-      }
-      const { value: raw } = lookup(json, p.keys);
-      let decoded = raw === null ? null : p.decode(raw);
-      if ((decoded === null || decoded === undefined) && options?.defaultValue !== undefined) decoded = options.defaultValue;
-      if (decoded === undefined) decoded = null;
-      const skip = options?.skipWhenNull === true && decoded === null;
-      if (plan.named) {
-        if (!skip) named.set(p.param.name, decoded);
-      } else positional.push(skip ? null : decoded);
-    }
-
-    let object: unknown;
+    if (this.decodeDepth >= NESTING_LIMIT) throw new NestingTooDeepError();
+    this.decodeDepth++;
     try {
-      object = registry.createInstance(descriptor, plan.constructorName, positional, named);
-    } catch (error) {
-      if (!(error instanceof MappingTypeError)) throw error;
-      const nullNamed = [...named].filter(([, v]) => v === null).map(([k]) => k);
-      const nullPositional = positional.flatMap((v, i) => (v === null ? [i] : []));
-      throw new CannotCreateError(descriptor.name, nullPositional, nullNamed, error);
+      const positions = plan.reader.positionsFor(json);
+      const values = Object.values(json);
+      const object = this.construct(plan, json, values, positions);
+      this.fillProperties(plan, object, json, values, positions);
+      return object;
+    } finally {
+      this.decodeDepth--;
     }
-
-    for (const { property, decode } of plan.properties) {
-      const options = property.options;
-      const { found, value: raw } = lookup(json, property.keys);
-      if (found) {
-        let decoded = raw === null ? null : decode(raw);
-        if (decoded === null || decoded === undefined) {
-          if (options?.skipWhenNull) continue;
-          decoded = options?.defaultValue ?? null;
-        }
-        registry.writeMember(object, property.name, decoded);
-      } else if (options?.defaultValue !== undefined && registry.readMember(object, property.name) == null) {
-        registry.writeMember(object, property.name, options.defaultValue);
-      }
-    }
-    return object;
   }
 
-  private decodePlan(descriptor: ClassDescriptor): DecodePlan {
-    let plan = this.decodePlans.get(descriptor);
-    if (plan) return plan;
+  /** The decoded value under a key list, with the option default for a null. */
+  private decodeKeys(p: KeyPlan, raw: unknown): unknown {
+    let decoded = raw === null ? null : p.decode(raw);
+    if ((decoded === null || decoded === undefined) && p.defaultValue !== undefined) decoded = p.defaultValue;
+    return decoded === undefined ? null : decoded;
+  }
+
+  private construct(plan: DecodePlan, json: JsonObject, values: readonly unknown[], positions: KeyPositions): unknown {
+    const { params } = plan;
+    const args: unknown[] = plan.factory ? [json] : new Array<unknown>(params.length);
+    let leftOut: number[] | undefined;
+    for (let i = 0; i < params.length; i++) {
+      const p = params[i] as ParamPlan;
+      if (p.ignored) {
+        args[i] = p.leftOut;
+        (leftOut ??= []).push(i);
+        continue;
+      }
+      const raw = plan.reader.read(json, values, positions, i);
+      const decoded = this.decodeKeys(p, raw === MISSING ? null : raw);
+      if (p.skipWhenNull && decoded === null) {
+        args[i] = p.leftOut;
+        (leftOut ??= []).push(i);
+      } else {
+        args[i] = decoded;
+      }
+    }
+    try {
+      const built = plan.build(args);
+      if (built === null) throw new MappingTypeError(plan.constructorName, plan.descriptor.name, 'null');
+      return built;
+    } catch (error) {
+      if (!(error instanceof MappingTypeError)) throw error;
+      const passed = (i: number) => args[i] === null && !(plan.named && leftOut?.includes(i));
+      const nullNamed = plan.named ? params.flatMap((p, i) => (passed(i) ? [p.name] : [])) : [];
+      const nullPositional = plan.named ? [] : args.flatMap((v, i) => (v === null ? [i] : []));
+      throw new CannotCreateError(plan.descriptor.name, nullPositional, nullNamed, error);
+    }
+  }
+
+  private fillProperties(plan: DecodePlan, object: unknown, json: JsonObject, values: readonly unknown[], positions: KeyPositions): void {
+    const registry = this.registry;
+    // The precomputed reads and writes hold for objects of the class itself.
+    const own = registry.classOf(object) === plan.descriptor;
+    const target = object as JsonObject;
+    const { properties, reader } = plan;
+    const first = plan.params.length;
+    for (let k = 0; k < properties.length; k++) {
+      const p = properties[k] as PropertyPlan;
+      const raw = reader.read(json, values, positions, first + k);
+      let decoded: unknown;
+      if (raw !== MISSING) {
+        decoded = raw === null ? null : p.decode(raw);
+        if (decoded === null || decoded === undefined) {
+          if (p.skipWhenNull) continue;
+          decoded = p.defaultValue ?? null;
+        }
+      } else {
+        if (p.defaultValue === undefined) continue;
+        const current = own && p.directRead ? target[p.name] : registry.readMember(object, p.name);
+        if (current !== null && current !== undefined) continue;
+        decoded = p.defaultValue;
+      }
+      if (own && p.setter) p.setter(target, decoded);
+      else registry.writeMember(object, p.name, decoded);
+    }
+  }
+
+  /** The plan of a class, resolved once: keys, decoders, defaults, the constructor's builder. */
+  private decodePlan(className: string): DecodePlan {
+    const known = this.decodePlans.get(className);
+    if (known) return known;
+    const descriptor = this.descriptor(className);
+    if (descriptor.isEnum) fail(`${className} is an enumeration, not an object`);
     const constructorName = descriptor.constructorNames[0] ?? '';
     const params = descriptor.constructorParams.get(constructorName) ?? [];
     const kind = descriptor.constructorKinds.get(constructorName);
+    const build = this.registry._valueBuilder(descriptor, constructorName);
+    if (!build) throw new NoSuchConstructorError(descriptor.name, constructorName, [], new Map());
     const isFactory = kind === 'fromJson' || kind === 'fromRecord';
+    const named = kind === 'named';
     const taken = new Set<string>();
     const paramPlans: ParamPlan[] = isFactory
       ? []
@@ -366,21 +458,72 @@ export class JsonMapper {
           const options = property?.options;
           const type = param.type.kind === 'any' && property ? property.type : param.type;
           taken.add(param.name);
-          return { param, keys: property?.keys ?? [param.name], options, decode: this.decoderFor(type, options?.converter) };
+          return {
+            name: param.name,
+            keys: property?.keys ?? [param.name],
+            decode: this.decoderFor(type, options?.converter),
+            defaultValue: options?.defaultValue,
+            skipWhenNull: options?.skipWhenNull === true,
+            ignored: options?.ignored === true,
+            leftOut: named ? param.defaultValue : null,
+          };
         });
     const properties: PropertyPlan[] = descriptor.properties
       .filter((p) => !p.readOnly && !p.options?.ignored && !taken.has(p.name))
-      .map((property) => ({ property, decode: this.decoderFor(property.type, property.options?.converter) }));
-    plan = { constructorName, named: kind === 'named', factory: isFactory, params: paramPlans, properties };
-    this.decodePlans.set(descriptor, plan);
+      .map((property) => ({
+        name: property.name,
+        keys: property.keys,
+        decode: this.decoderFor(property.type, property.options?.converter),
+        defaultValue: property.options?.defaultValue,
+        skipWhenNull: property.options?.skipWhenNull === true,
+        setter: this.setterOf(descriptor, property.name),
+        directRead: this.readsDirectly(descriptor, property.name),
+      }));
+    const reader = new KeyReader([...paramPlans, ...properties].map((p) => p.keys));
+    const plan: DecodePlan = { descriptor, constructorName, named, factory: isFactory, build, params: paramPlans, properties, reader };
+    this.decodePlans.set(className, plan);
     return plan;
+  }
+
+  /** The class's own setter of a member, as the registry's name-keyed setter runs it. */
+  private setterOf(descriptor: ClassDescriptor, name: string): Setter | undefined {
+    const member = descriptor.visibleByName.get(`${name}=`);
+    let type: TypeRef;
+    let nullable: boolean;
+    let onSet: ((v: unknown) => unknown) | undefined;
+    if (member?.record === 'setterAccessor') {
+      type = member.field.decl.type;
+      nullable = member.field.decl.nullable ?? true;
+      onSet = member.field.decl.onSet;
+    } else if (member?.record === 'method' && member.source.kind === 'setter') {
+      type = member.source.decl.type;
+      nullable = member.source.decl.nullable ?? true;
+    } else {
+      return undefined;
+    }
+    const fits = typeTest(type, nullable || type.kind === 'any', this.registry);
+    return (object, value) => {
+      if (!fits(value)) throw new MappingTypeError(name, typeText(type, nullable), describe(value));
+      object[name] = onSet ? onSet(value) : value;
+    };
+  }
+
+  /** Whether reading a member of the class's own objects is a plain property read. */
+  private readsDirectly(descriptor: ClassDescriptor, name: string): boolean {
+    const member = descriptor.visibleByName.get(name);
+    return member?.record === 'getterAccessor' || (member?.record === 'method' && member.source.kind === 'getter');
   }
 
   // ---- encoding ----
 
   /** JSON text of a value, with the mapper's encoding options. */
   toJson(value: unknown): string {
-    return writeJson(this.encodeValue(value), this.encoding.indent);
+    const indent = this.encoding.indent;
+    if (nativeGap(indent)) {
+      const tree = this.plainTree(value, undefined, 0);
+      if (tree !== UNSAFE) return JSON.stringify(tree, null, indent);
+    }
+    return writeJson(this.encodeValue(value), indent);
   }
 
   /**
@@ -388,26 +531,33 @@ export class JsonMapper {
    * arrays, enumeration members their names. With a declared type, its registered converter applies.
    */
   encodeValue(value: unknown, type?: TypeRef): unknown {
+    return this.encodeAt(value, type, 0);
+  }
+
+  private encodeAt(value: unknown, type: TypeRef | undefined, depth: number): unknown {
     if (type) {
       const converter = this.tables.converters.get(type.key);
       if (converter) return converter.toJSON(value, this.context);
     }
     if (value === null || value === undefined) return null;
+    if (typeof value === 'object' && depth >= NESTING_LIMIT) throw new NestingTooDeepError();
     const element = type && (type.kind === 'list' || type.kind === 'set' || type.kind === 'map') ? type.of : undefined;
-    if (Array.isArray(value) || value instanceof Set) return [...(value as Iterable<unknown>)].map((v) => this.encodeValue(v, element));
+    if (Array.isArray(value) || value instanceof Set) {
+      return [...(value as Iterable<unknown>)].map((v) => this.encodeAt(v, element, depth + 1));
+    }
     if (value instanceof Map) {
       const out = new Map<string, unknown>();
-      for (const [k, v] of value as Map<unknown, unknown>) out.set(String(k), this.encodeValue(v, element));
+      for (const [k, v] of value as Map<unknown, unknown>) out.set(String(k), this.encodeAt(v, element, depth + 1));
       return out;
     }
     if (value instanceof Date) return value.toISOString();
     if (type?.kind === 'enum') return enumMemberName(this.enumTable(type.name), value);
     if (typeof value === 'object') {
       const descriptor = this.registryValue?.classOf(value);
-      if (descriptor) return this.encodeObject(value, descriptor);
+      if (descriptor) return this.encodeObject(value, descriptor, depth);
       if (isJsonObject(value)) {
         const out = new Map<string, unknown>();
-        for (const key of Object.keys(value)) out.set(key, this.encodeValue(value[key]));
+        for (const key of Object.keys(value)) out.set(key, this.encodeAt(value[key], undefined, depth + 1));
         return out;
       }
       throw new MissingDescriptionError(`${describe(value)} is not a mapped class`);
@@ -415,26 +565,122 @@ export class JsonMapper {
     return value;
   }
 
-  private encodeObject(object: object, descriptor: ClassDescriptor): unknown {
+  /** The JSON value of one property, its converter or default applied; undefined when it is left out. */
+  private propertyJson(item: EncodeItem, value: unknown, skipNull: boolean, depth: number): unknown {
+    if ((item.skip || skipNull) && (value === null || value === undefined)) return undefined;
+    let json: unknown;
+    if (item.converter) {
+      const given = (value === null || value === undefined) && item.defaultValue !== undefined ? item.defaultValue : value;
+      json = item.converter.toJSON(given, this.context);
+    } else {
+      json = value === null || value === undefined ? null : this.encodeAt(value, item.type, depth + 1);
+    }
+    if ((json === null || json === undefined) && item.defaultValue !== undefined) json = item.defaultValue;
+    return json ?? null;
+  }
+
+  private encodeObject(object: object, descriptor: ClassDescriptor, depth: number): unknown {
     if (descriptor.isEnum) return enumMemberName(descriptor.table as EnumTable, object);
     const plan = this.encodePlan(descriptor);
-    const registry = this.registry;
     const out = new Map<string, unknown>();
-    for (const { property, key, encode, converter } of plan.items) {
-      const options = property.options;
-      const value = registry.readMember(object, property.name);
-      if ((options?.skipWhenNull || plan.skipNullFields) && (value === null || value === undefined)) continue;
-      let json: unknown;
-      if (converter) {
-        const given = (value === null || value === undefined) && options?.defaultValue !== undefined ? options.defaultValue : value;
-        json = converter.toJSON(given, this.context);
-      } else {
-        json = value === null || value === undefined ? null : encode(value);
-      }
-      if ((json === null || json === undefined) && options?.defaultValue !== undefined) json = options.defaultValue;
-      out.set(key, json ?? null);
+    for (const item of plan.items) {
+      const json = this.propertyJson(item, this.registry.readMember(object, item.name), plan.skipNullFields, depth);
+      if (json !== undefined) out.set(item.key, json);
     }
     return out;
+  }
+
+  /**
+   * What `encodeValue` gives, built of plain objects and arrays that `JSON.stringify` writes as
+   * `writeJson` writes the encoded value; `UNSAFE` where it would write differently or fail, for
+   * the general path to handle. Steps as in `encodeAt`, so its failures arise at the same point.
+   */
+  private plainTree(value: unknown, type: TypeRef | undefined, depth: number): unknown {
+    if (type) {
+      const converter = this.tables.converters.get(type.key);
+      if (converter) return this.plainJson(converter.toJSON(value, this.context), depth);
+    }
+    if (value === null || value === undefined) return null;
+    if (typeof value === 'object' && depth >= NESTING_LIMIT) throw new NestingTooDeepError();
+    const element = type && (type.kind === 'list' || type.kind === 'set' || type.kind === 'map') ? type.of : undefined;
+    if (Array.isArray(value) || value instanceof Set) {
+      const out: unknown[] = [];
+      for (const item of value as Iterable<unknown>) {
+        const tree = this.plainTree(item, element, depth + 1);
+        if (tree === UNSAFE) return UNSAFE;
+        out.push(tree);
+      }
+      return out;
+    }
+    if (value instanceof Map) return this.plainEntries(value as Map<unknown, unknown>, (v) => this.plainTree(v, element, depth + 1));
+    if (value instanceof Date) return value.toISOString();
+    if (type?.kind === 'enum') return enumMemberName(this.enumTable(type.name), value);
+    if (typeof value === 'object') {
+      const descriptor = this.registryValue?.classOf(value);
+      if (descriptor) return this.plainObject(value, descriptor, depth);
+      if (isJsonObject(value)) return this.plainEntries(Object.entries(value), (v) => this.plainTree(v, undefined, depth + 1));
+      throw new MissingDescriptionError(`${describe(value)} is not a mapped class`);
+    }
+    return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : UNSAFE;
+  }
+
+  /** Entries as a plain object; `UNSAFE` for a value that is, or for an array-index key, which would move. */
+  private plainEntries(entries: Iterable<readonly [unknown, unknown]>, tree: (value: unknown) => unknown): unknown {
+    const out: JsonObject = {};
+    for (const [k, v] of entries) {
+      const key = String(k);
+      if (isIndexKey(key)) return UNSAFE;
+      const item = tree(v);
+      if (item === UNSAFE) return UNSAFE;
+      out[key] = item;
+    }
+    return out;
+  }
+
+  private plainObject(object: object, descriptor: ClassDescriptor, depth: number): unknown {
+    if (descriptor.isEnum) return enumMemberName(descriptor.table as EnumTable, object);
+    const plan = this.encodePlan(descriptor);
+    if (plan.indexKeys) return UNSAFE;
+    const source = object as JsonObject;
+    // Every key is written unless a property may be left out, so the output starts with all of them.
+    const out: JsonObject = plan.keyTemplate ? { ...plan.keyTemplate } : {};
+    for (const item of plan.items) {
+      const value = item.directRead ? source[item.name] : this.registry.readMember(object, item.name);
+      if ((item.skip || plan.skipNullFields) && (value === null || value === undefined)) continue;
+      let tree: unknown;
+      if (item.converter) {
+        const given = (value === null || value === undefined) && item.defaultValue !== undefined ? item.defaultValue : value;
+        const json = item.converter.toJSON(given, this.context);
+        tree = typeof json === 'string' || typeof json === 'number' || typeof json === 'boolean' ? json : this.plainJson(json, depth + 1);
+      } else {
+        tree = value === null || value === undefined ? null : this.plainTree(value, item.type, depth + 1);
+      }
+      if (tree === null && item.defaultValue !== undefined) tree = this.plainJson(item.defaultValue, depth + 1);
+      if (tree === UNSAFE) return UNSAFE;
+      out[item.key] = tree;
+    }
+    return out;
+  }
+
+  /** A JSON value (what a converter gives) as a plain tree; `UNSAFE` where `writeJson` would differ. */
+  private plainJson(json: unknown, depth: number): unknown {
+    if (json === null || json === undefined) return null;
+    if (typeof json === 'string' || typeof json === 'number' || typeof json === 'boolean') return json;
+    if (typeof json !== 'object') return UNSAFE;
+    if (json instanceof Date) return json.toISOString();
+    if (depth >= NESTING_LIMIT) throw new NestingTooDeepError();
+    if (Array.isArray(json) || json instanceof Set) {
+      const out: unknown[] = [];
+      for (const item of json as Iterable<unknown>) {
+        const tree = this.plainJson(item, depth + 1);
+        if (tree === UNSAFE) return UNSAFE;
+        out.push(tree);
+      }
+      return out;
+    }
+    const tree = (v: unknown) => this.plainJson(v, depth + 1);
+    if (json instanceof Map) return this.plainEntries(json as Map<unknown, unknown>, tree);
+    return isJsonObject(json) ? this.plainEntries(Object.entries(json), tree) : UNSAFE;
   }
 
   private encodePlan(descriptor: ClassDescriptor): EncodePlan {
@@ -443,13 +689,19 @@ export class JsonMapper {
       const items = descriptor.properties
         .filter((p) => !p.options?.ignored && !p.options?.notWritten)
         .map((property) => ({
-          property,
+          name: property.name,
           key: property.keys[0] ?? property.name,
+          type: property.type,
           converter: property.options?.converter ?? this.tables.converters.get(property.type.key),
-          encode: (value: unknown) => this.encodeValue(value, property.type),
+          defaultValue: property.options?.defaultValue,
+          skip: property.options?.skipWhenNull === true,
+          directRead: this.readsDirectly(descriptor, property.name),
         }));
       const table = descriptor.table as { options?: { skipNullFields?: boolean } };
-      plan = { items, skipNullFields: table.options?.skipNullFields === true };
+      const skipNullFields = table.options?.skipNullFields === true;
+      const keyTemplate: JsonObject | undefined = skipNullFields || items.some((item) => item.skip) ? undefined : {};
+      for (const item of items) if (keyTemplate) keyTemplate[item.key] = null;
+      plan = { items, skipNullFields, indexKeys: items.some((item) => isIndexKey(item.key)), keyTemplate };
       this.encodePlans.set(descriptor, plan);
     }
     return plan;

@@ -9,7 +9,7 @@ import type {
   MethodDecl,
   SetterDecl,
 } from './class_table';
-import { makeConstructorEntry, type ConstructorEntry, type ResolvedParam } from './constructor_entry';
+import { makeConstructorEntry, makeValueBuilder, type ConstructorEntry, type ResolvedParam, type ValueBuilder } from './constructor_entry';
 import {
   ArgumentShapeError,
   MappingError,
@@ -237,6 +237,7 @@ export class MappingRegistry implements TypeLookup {
   private readonly byName = new Map<string, ClassDescriptor>();
   private readonly byType = new Map<unknown, ClassDescriptor>();
   private readonly typeIndexByKey = new Map<string, number>();
+  private readonly valueBuilders = new Map<ClassDescriptor, Map<string, ValueBuilder>>();
 
   constructor(tables: readonly (ClassTable<unknown> | EnumTable)[]) {
     this.classCount = tables.length;
@@ -259,6 +260,20 @@ export class MappingRegistry implements TypeLookup {
       this.typeIndexByKey.set(key, index);
     }
     return index;
+  }
+
+  _setValueBuilder(descriptor: ClassDescriptor, constructorName: string, build: ValueBuilder): void {
+    let builders = this.valueBuilders.get(descriptor);
+    if (!builders) this.valueBuilders.set(descriptor, (builders = new Map()));
+    builders.set(constructorName, build);
+  }
+
+  /**
+   * The checks and build of a constructor for values that already fit its shape (what its entry
+   * makes of them after its shape test); the mapper's way to build what it decodes.
+   */
+  _valueBuilder(descriptor: ClassDescriptor, constructorName: string): ValueBuilder | undefined {
+    return this.valueBuilders.get(descriptor)?.get(constructorName);
   }
 
   classByName(name: string): ClassDescriptor | undefined {
@@ -731,9 +746,12 @@ class RegistryBuilder {
       d.constructorParams.set(name, params);
       d.constructorNames.push(name);
       d.constructorKinds.set(name, decl.kind);
-      const allocate = () => this.allocate(index);
       const source = decl.kind === 'fromRecord' ? () => this.registry.classTypeOf(decl.source) : undefined;
-      d.constructorEntries.set(name, makeConstructorEntry(table.name, decl, params, allocate, this.registry, source));
+      // The builder stores its parameters' fields right after allocating, so they need no first value.
+      const allocate = this.allocator(index, new Set(params.flatMap((p) => (p.field ? [p.field.name] : []))));
+      const build = makeValueBuilder(decl, params, allocate, this.registry, source);
+      d.constructorEntries.set(name, makeConstructorEntry(table.name, decl, params, build));
+      this.registry._setValueBuilder(d as ClassDescriptor, name, build);
     });
   }
 
@@ -747,14 +765,23 @@ class RegistryBuilder {
     });
   }
 
-  /** A new object: the class's own initialisers run, then every visible field is unset or its fixed value. */
-  private allocate(index: number): unknown {
+  /**
+   * Makes new objects: the class's own initialisers run, then every visible field is unset or its
+   * fixed value, except the fields that the caller stores at once.
+   */
+  private allocator(index: number, stored: ReadonlySet<string>): () => unknown {
     const table = this.table(index) as ClassTable<unknown>;
-    const object = new (table.type as new () => Record<string, unknown>)();
-    for (const { decl } of this.allFields(index)) {
-      if (object[decl.name] === undefined) object[decl.name] = decl.initial ?? null;
-    }
-    return object;
+    const type = table.type as new () => Record<string, unknown>;
+    const fields = this.allFields(index)
+      .filter(({ decl }) => !stored.has(decl.name))
+      .map(({ decl }) => ({ name: decl.name, initial: decl.initial ?? null }));
+    return () => {
+      const object = new type();
+      for (const { name, initial } of fields) {
+        if (object[name] === undefined) object[name] = initial;
+      }
+      return object;
+    };
   }
 
   private computeVisible(index: number): number[] {

@@ -48,3 +48,22 @@ export function fitsType(value: unknown, type: TypeRef, nullable: boolean, looku
 export function typeText(type: TypeRef, nullable: boolean): string {
   return nullable ? `${type.key}?` : type.key;
 }
+
+/** `fitsType` for one declared type, resolved once: a plain test for the scalar types. */
+export function typeTest(type: TypeRef, nullable: boolean, lookup: TypeLookup): (value: unknown) => boolean {
+  const acceptsNull = nullable || type.kind === 'any';
+  switch (type.kind) {
+    case 'any':
+      return () => true;
+    case 'text':
+      return (value) => (value === null || value === undefined ? acceptsNull : typeof value === 'string');
+    case 'int':
+      return (value) => (value === null || value === undefined ? acceptsNull : typeof value === 'number' && Number.isInteger(value));
+    case 'double':
+      return (value) => (value === null || value === undefined ? acceptsNull : typeof value === 'number');
+    case 'bool':
+      return (value) => (value === null || value === undefined ? acceptsNull : typeof value === 'boolean');
+    default:
+      return (value) => fitsType(value, type, nullable, lookup);
+  }
+}

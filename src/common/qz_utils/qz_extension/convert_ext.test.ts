@@ -127,6 +127,24 @@ describe('toDouble', () => {
   });
 });
 
+describe('long number texts', () => {
+  // Texts of 50,000 characters that backtracking patterns take seconds over.
+  const half = 25_000;
+  it.each<[string, string, number | null, number | null, boolean]>([
+    ['spaces between two digits', `1${' '.repeat(2 * half - 2)}2`, null, null, false],
+    ['digits followed by a letter', `${'1'.repeat(2 * half - 1)}x`, null, null, false],
+    ['a fraction followed by a letter', `${'1'.repeat(half)}.${'1'.repeat(half - 2)}x`, null, null, false],
+    ['one digit padded with spaces', `${' '.repeat(half)}7${' '.repeat(half - 1)}`, 7, 7, true],
+    ['digits beyond every integer', '1'.repeat(2 * half), Infinity, null, true],
+    ['a zero with a long fraction', `0.${'0'.repeat(2 * half - 3)}5`, 0, 0, false],
+  ])('%s', (_, text, double, int, bool) => {
+    expect(text).toHaveLength(2 * half);
+    expect(asDouble(text)).toBe(double);
+    expect(asInt(text)).toBe(int);
+    expect(asBool(text, false)).toBe(bool);
+  });
+});
+
 describe('toStr', () => {
   it.each<[unknown, string]>([
     [null, ''],
