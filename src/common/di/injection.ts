@@ -10,7 +10,7 @@ import { QzBadgeBloc } from '../bloc/qz_badge_bloc';
 import { QzDailyRecommendCubit } from '../bloc/qz_daily_recommend_cubit';
 import { QzEditPhotoBloc } from '../bloc/qz_edit_photo_bloc';
 import { QzUgcActBloc } from '../bloc/qz_ugc_act_bloc';
-import { getAppConfigData } from '../config/app_feature';
+import { defaultGender, getAppConfigData } from '../config/app_feature';
 import { QzNetHooks } from '../data/net/net_config/qz_net_hooks';
 import { QzUser } from '../domain/entities/qz_user';
 import { ImManagerBloc } from '../domain/qz_manager/qz_im_manager/im_manager_bloc';
@@ -53,7 +53,7 @@ export async function configureInjection(): Promise<void> {
     () => new AppBloc(locator.get(initialFontSizeToken), locator.get(QzUser)),
   );
   followSignedInUser();
-  QzEntityPorts.install({ selfMember: () => QzUserInfoManager.instance.getQzUserInfo() });
+  QzEntityPorts.install({ selfMember: () => QzUserInfoManager.instance.getQzUserInfo(), defaultGender });
   QzNetHooks.install({ session: { sessionRefused: () => AppBlocGlobal.instance.authBloc.add(new SignOutEvent()) } });
 }
 

@@ -68,7 +68,7 @@ const cardEntity = { fromJson: Card.fromJson, toJson: (c: Card) => c.toJson(), e
 const tables: readonly (ClassTable | EnumTable)[] = [
   ...qzMappedClassTables,
   defineClass<Card>({ name: 'Card', type: Card, fields: [{ name: 'id', type: t.text }, { name: 'url', type: t.text }] }),
-  defineClass<Advice>({ name: 'QzAdviceEntity', type: Advice, fields: [{ name: 'title', type: t.text }] }),
+  defineClass<Advice>({ name: 'AdviceRecord', type: Advice, fields: [{ name: 'title', type: t.text }] }),
   defineClass<Profile>({
     name: 'Profile',
     type: Profile,
@@ -78,7 +78,7 @@ const tables: readonly (ClassTable | EnumTable)[] = [
       { name: 'score', type: t.double },
       { name: 'online', type: t.bool },
       { name: 'users', type: t.list(t.obj('QzUser')) },
-      { name: 'advices', type: t.list(t.obj('QzAdviceEntity')) },
+      { name: 'advices', type: t.list(t.obj('AdviceRecord')) },
       { name: 'counts', type: t.map(t.int) },
       { name: 'card', type: t.obj('Card'), converter: new QzEmptyListConvertMapConverter(Card.fromJson, (c: Card) => c.toJson()) },
       { name: 'place', type: t.enumOf('QzFilterLocationEnum') },

@@ -1,4 +1,35 @@
 import { defineEnum, type ClassTable, type EnumTable, type JsonConverter } from '../../../platform/mapper';
+import { BaseUserStatusEntityTable } from '../../domain/entities/base_user_status_entity';
+import { MoreInfoCommentTable, MoreInfoStoryEntityTable, QzUploadMoreInfoEntityTable } from '../../domain/entities/more_info_story_entity';
+import {
+  AllBackgroundPhotoTable, QzAiSuggestionResultTable, QzBisexualTestDataAnswersTable, QzBisexualTestDataTable, QzFaqEntityTable,
+  QzOutsideNoteTable, QzValuableResultEntityTable,
+} from '../../domain/entities/qz_bisexual_test_data';
+import {
+  QzAdviceCategoryRepEntityTable, QzAdviceEntityTable, QzAdviceStoryCategoryCountEntityTable, QzAdviceStoryCategoryEntityTable,
+  QzAdviceStoryEntityTable, QzAdviceStoryListRespTable, QzFeatureEntityTable,
+} from '../../domain/entities/qz_feature_entity';
+import {
+  QzHelpCenterCommentEntityTable, QzHelpCenterEntityTable, QzHelpTypeTable, QzInspirationalCommentEntityTable,
+  QzInspirationalEntityTable, QzTreatmentCommentEntityTable, QzTreatmentEntityTable,
+} from '../../domain/entities/qz_help_center_entity';
+import {
+  QzIdeaListRespTable, QzIdeaStoryAgeRangeDateTable, QzIdeaStoryAttachmentTable, QzIdeaStoryCommentEntityTable,
+  QzIdeaStoryCommentResultEntityTable, QzIdeaStoryEntityTable, QzIdeaStoryGenderTable,
+} from '../../domain/entities/qz_idea_story_entity';
+import {
+  QaAnswersEntityTable, QaDetailsEntityTable, QaListEntityTable, QaQuestionEntityTable, QzJxDisabilityTypeTable, QzQAResultEntityTable,
+  QzQaEntityTable,
+} from '../../domain/entities/qz_qa_entity';
+import {
+  DailyQuotesItemTable, QzDraftBottleEntityTable, QzDraftBottlePhotoEntityTable, QzDraftBottleReplyEntityTable, QzGalleryEntityTable,
+  QzPickBottleEntityTable, QzStoryCommentEntityTable, QzStoryEntityTable,
+} from '../../domain/entities/qz_story_entity';
+import {
+  QzAdviceStorySortTypeTable, QzHelpCenterStorySortTypeTable, QzIdeaStorySortTypeTable, QzInspirationalStorySortTypeTable,
+  QzMoreInfoStorySortTypeTable, QzPhotoStorySortTypeTable, QzQaStorySortTypeTable, QzStorySortTypeTable,
+  QzSuccessStorySortTypeTable, QzTreatmentStorySortTypeTable,
+} from '../../domain/entities/qz_story_sort_types';
 import { LocationEntityTable } from '../../domain/entities/location_entity';
 import { MatchAgeEntityTable } from '../../domain/entities/match_age_entity';
 import { MessageRoomTypeTable } from '../../domain/entities/message_room_type';
@@ -32,14 +63,59 @@ export const QzVerifyIncomeEnumTable = defineEnum<QzVerifyIncomeEnum>({
  * position in this list. Entity tables join it where the class order puts them.
  */
 export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
+  QzAdviceStoryListRespTable,
+  QzAdviceStoryEntityTable,
+  QzAdviceCategoryRepEntityTable,
+  QzAdviceStoryCategoryCountEntityTable,
+  QzAdviceStoryCategoryEntityTable,
+  QzAiSuggestionResultTable,
+  QzAdviceEntityTable,
+  QzFeatureEntityTable,
+  QzQAResultEntityTable,
+  QzDraftBottleEntityTable,
+  QzDraftBottlePhotoEntityTable,
+  QzDraftBottleReplyEntityTable,
+  QzPickBottleEntityTable,
+  QzGalleryEntityTable,
+  QzHelpCenterEntityTable,
+  QzHelpCenterCommentEntityTable,
+  QzIdeaListRespTable,
+  QzIdeaStoryEntityTable,
+  QzIdeaStoryAttachmentTable,
+  QzIdeaStoryAgeRangeDateTable,
+  QzIdeaStoryGenderTable,
+  QzIdeaStoryCommentEntityTable,
+  QzIdeaStoryCommentResultEntityTable,
   ImListStatusTable,
+  QzInspirationalEntityTable,
+  QzInspirationalCommentEntityTable,
+  QzFaqEntityTable,
+  QzOutsideNoteTable,
+  QzStoryEntityTable,
+  QzStoryCommentEntityTable,
+  QzTreatmentEntityTable,
+  QzTreatmentCommentEntityTable,
+  BaseUserStatusEntityTable,
   QzFilterLocationEnumTable,
   LocationEntityTable,
+  MoreInfoCommentTable,
+  MoreInfoStoryEntityTable,
   QzUserSettingsTable,
   QzUserTable,
   QzBaseTypeInfoTable,
   MatchAgeEntityTable,
   QzBadgeEntityTable,
+  QzUploadMoreInfoEntityTable,
+  QzValuableResultEntityTable,
+  QaListEntityTable,
+  QzQaEntityTable,
+  QaDetailsEntityTable,
+  QaQuestionEntityTable,
+  QaAnswersEntityTable,
+  DailyQuotesItemTable,
+  QzBisexualTestDataTable,
+  QzBisexualTestDataAnswersTable,
+  AllBackgroundPhotoTable,
 ] as readonly (ClassTable | EnumTable)[];
 
 /** Member lists of the enumerations the generated adapter knows, in its table order. */
@@ -48,6 +124,18 @@ export const qzMappedEnumTables: readonly EnumTable[] = [
   QzVerifyStatusTable,
   QzFilterLocationEnumTable,
   ImListStatusTable,
+  QzStorySortTypeTable,
+  QzSuccessStorySortTypeTable,
+  QzPhotoStorySortTypeTable,
+  QzMoreInfoStorySortTypeTable,
+  QzIdeaStorySortTypeTable,
+  QzAdviceStorySortTypeTable,
+  QzTreatmentStorySortTypeTable,
+  QzInspirationalStorySortTypeTable,
+  QzHelpCenterStorySortTypeTable,
+  QzJxDisabilityTypeTable,
+  QzHelpTypeTable,
+  QzQaStorySortTypeTable,
   QzVerifyIncomeEnumTable,
 ] as readonly EnumTable[];
 

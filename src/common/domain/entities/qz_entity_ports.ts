@@ -25,8 +25,8 @@ export interface QzOptionDictionaryView {
 /**
  * What entities read of the app's managers: the signed-in member, the option dictionary and the
  * companion types. The app wiring installs the real sources; until then nobody is signed in, no
- * dictionary is loaded, every gender test passes (as for a sum that selects no gender) and there
- * are no companion types.
+ * dictionary is loaded, every gender test passes (as for a sum that selects no gender), there
+ * are no companion types and the default genders are woman (1) and man (2).
  */
 export class QzEntityPorts {
   selfMember: () => QzSelfMemberView | undefined = () => undefined;
@@ -34,6 +34,11 @@ export class QzEntityPorts {
   isFemale: (genderKeySum: number) => boolean = () => true;
   isMale: (genderKeySum: number) => boolean = () => true;
   companionTypes: () => readonly QzOptionView[] = () => [];
+  /** The product's default gender options, for when no option dictionary is loaded. */
+  defaultGender: () => readonly QzOptionView[] = () => [
+    { id: 1, label: 'Woman' },
+    { id: 2, label: 'Man' },
+  ];
 
   static get instance(): QzEntityPorts {
     return AppContainer.current.single(QzEntityPorts, () => new QzEntityPorts());
@@ -41,7 +46,7 @@ export class QzEntityPorts {
 
   /** Replaces the given sources. */
   static install(
-    sources: Partial<Pick<QzEntityPorts, 'selfMember' | 'optionDictionary' | 'isFemale' | 'isMale' | 'companionTypes'>>,
+    sources: Partial<Pick<QzEntityPorts, 'selfMember' | 'optionDictionary' | 'isFemale' | 'isMale' | 'companionTypes' | 'defaultGender'>>,
   ): QzEntityPorts {
     return Object.assign(QzEntityPorts.instance, sources);
   }

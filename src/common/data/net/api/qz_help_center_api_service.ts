@@ -1,13 +1,9 @@
 import type { QzCustomApi } from './api_client/qz_custom_api';
 import type { QzBoolEntity, QzCommentResultEntity, QzHelpCenterCommentEntity, QzHelpCenterEntity } from './api_result_types';
 import { dropNulls, qzGet, qzPostBodyForm, type Id } from './api_request_builders';
+import { QzHelpType } from '../../../domain/entities/qz_help_center_entity';
 
-
-/** Server values of the help kinds. */
-export enum QzHelpType {
-  askForHelp = 1,
-  offerHelp = 2,
-}
+export { QzHelpType };
 
 /** Requests of help-center posts. */
 export class QzHelpCenterApiService {
@@ -41,6 +37,6 @@ export class QzHelpCenterApiService {
   }
 
   static postHelpCenter(text: string, helpType: QzHelpType): QzCustomApi<QzBoolEntity> {
-    return qzPostBodyForm('v1/update/user/help', { help: text, type: helpType });
+    return qzPostBodyForm('v1/update/user/help', { help: text, type: helpType.value });
   }
 }
