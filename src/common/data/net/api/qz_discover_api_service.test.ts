@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CommonConfig } from '../../../config/common_config';
-import { QzUser as SignedInUser } from '../../../domain/entities/qz_user';
+import { LocationEntity } from '../../../domain/entities/location_entity';
+import { QzUser as SignedInUser, type QzUserFields } from '../../../domain/entities/qz_user';
 import { QzUserInfoManager } from '../../../domain/qz_manager/qz_user_info_manager';
 import { checkRow, freshApiWorld, setSwitches, type Row } from './api_service_test_support';
 import { QzFilterLocationEnum, type QzDiscoverFilterEntity, type QzUser } from './api_result_types';
@@ -35,14 +36,14 @@ const allOptions = filter({
   order: 'age&desc',
 });
 
-const user = (changes: Partial<QzUser> = {}): QzUser => ({
+const user = (changes: QzUserFields = {}): QzUser => new SignedInUser({
   matchAge: { min: 30, max: 45 }, matchGender: 1, gender: 2, matchDisability: 3, matchDistance: 8,
-  location: { countryId: 'US', stateId: 'CA', cityId: 'LA' }, settings: { open_expend_search: '0' }, ...changes,
+  location: new LocationEntity({ countryId: 'US', stateId: 'CA', cityId: 'LA' }), settings: { open_expend_search: '0' }, ...changes,
 });
 
 /** Signs the user in; the manager keeps the object it is given. */
-function signIn(changes: Partial<QzUser> = {}): void {
-  void QzUserInfoManager.instance.setQzUserInfo(Object.assign(new SignedInUser({ userId: 'u1' }), user(changes)), { emitBlocEvent: false });
+function signIn(changes: QzUserFields = {}): void {
+  void QzUserInfoManager.instance.setQzUserInfo(user({ userId: 'u1', ...changes }), { emitBlocEvent: false });
 }
 
 const rows: Row[] = [
@@ -107,7 +108,7 @@ const rows: Row[] = [
   ['getLikedMeUser', () => F.getLikedMeUser(), 'GET v1/likedme_users', { q: ['page', 1, 'offset', 3, 'isFilterMatchedUsers', 1] }],
   ['updateProfile', () => F.updateProfile(user()), 'POST v1/update_profile',
     { q: ['user[matchDisability]', 3, 'user[matchGender]', 1, 'user[matchAgeMin]', 30, 'user[matchAgeMax]', 45, 'user[matchDistance]', 8] }],
-  ['updateProfile without match age', () => F.updateProfile({ matchGender: 1 }), 'POST v1/update_profile',
+  ['updateProfile without match age', () => F.updateProfile(new SignedInUser({ matchGender: 1 })), 'POST v1/update_profile',
     { q: ['user[matchDisability]', 0, 'user[matchGender]', 1, 'user[matchAgeMin]', 19, 'user[matchAgeMax]', 99, 'user[matchDistance]', 0] }],
   ['updateProfile without user', () => F.updateProfile(undefined), 'POST v1/update_profile',
     { q: ['user[matchDisability]', 0, 'user[matchGender]', 0, 'user[matchAgeMin]', 19, 'user[matchAgeMax]', 99, 'user[matchDistance]', 0] }],
