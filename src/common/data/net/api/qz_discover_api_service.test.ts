@@ -3,6 +3,8 @@ import { CommonConfig } from '../../../config/common_config';
 import { LocationEntity } from '../../../domain/entities/location_entity';
 import { QzUser as SignedInUser, type QzUserFields } from '../../../domain/entities/qz_user';
 import { QzUserInfoManager } from '../../../domain/qz_manager/qz_user_info_manager';
+import { QzStorageKeys } from '../../../qz_constants/qz_storage_keys';
+import { QzSharedPreferencesUtil } from '../../../storages/qz_shared_preferences_util';
 import { checkRow, freshApiWorld, setSwitches, type Row } from './api_service_test_support';
 import { QzFilterLocationEnum, type QzDiscoverFilterEntity, type QzUser } from './api_result_types';
 import { QzDiscoverApiService as D } from './qz_discover_api_service';
@@ -123,6 +125,15 @@ describe('discover parameter failures', () => {
   it('fails with a range error for a distance index outside the table', () => {
     const bad = filter({ locationEnum: QzFilterLocationEnum.currentLocation, filterDistanceId: 7, currentLocation: { latitude: '1', longitude: '2' } });
     expect(() => D.createSearchParam(1, 20, bad)).toThrow(RangeError);
+  });
+
+  it('getFrameList sends the match fields of the member read back from the stored profile', async () => {
+    await QzSharedPreferencesUtil.instance.putString(QzStorageKeys.user.key, JSON.stringify({
+      userId: 'u1', matchAge: { min: '30', max: 45 }, matchGender: '1,4', gender: 2, matchDistance: 8,
+      location: { countryId: 'US' }, settings: { open_expend_search: '1' },
+    }));
+    checkRow(() => F.getFrameList(), 'GET v1/search', { q: ['find[minAge]', 30, 'find[maxAge]', 45, 'find[seeking]', 5,
+      'find[gender]', 2, 'find[photo]', 1, 'offset', 20, 'type', 'spark', 'order', 'Distance', 'refresh', 1, 'find[country]', 'US'] });
   });
 
   it('getFrameList needs a signed-in user', () => {
