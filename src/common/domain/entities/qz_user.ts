@@ -103,6 +103,8 @@ const TEMP_VERIFY_PHOTO_CUT_OFF = 1743436800;
 /** Merged gender codes of the gender-privacy setting and the genders each hides. */
 const MERGED_HIDDEN_GENDERS: Readonly<Record<number, readonly number[]>> = { 50: [2, 1024, 2048], 60: [2, 1024, 2048, 4096] };
 
+// The switch and data helpers of the configuration read the user manager, which reads this
+// record; these two read the merged tables directly instead.
 function featureOn(name: string): boolean {
   return CommonConfig.instance.appFeatures.get(name) ?? false;
 }
@@ -117,6 +119,7 @@ function isSet(value: number | null | undefined): value is number {
   return value !== null && value !== undefined && value !== 0;
 }
 
+/** Videos as photo items; an element that is no video record (none, or raw JSON) adds nothing. */
 function photosOfVideos(videos: readonly (QzUserVideoItem | null)[] | null | undefined): QzUserPhotoItem[] {
   return (videos ?? []).flatMap((video) => (typeof video?.toPhotoEntity === 'function' ? [video.toPhotoEntity()] : []));
 }
