@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { JsonMapper, MappingRegistry, type FieldDecl, type MethodDecl } from '../../../platform/mapper';
+import { DecodeError, JsonMapper, MappingRegistry, type FieldDecl, type MethodDecl } from '../../../platform/mapper';
 import { qzMappedClassTables } from '../../data/qz_json_convert';
 import { freshAppContainer } from '../../testing/fresh_app_container';
 import { LocationEntity } from './location_entity';
@@ -167,6 +167,8 @@ describe('QzUser decoding', () => {
     ['a preview picture as an empty list: none', { previewPicture: [] }, 'previewPicture', null],
     ['an empty list for a story: an empty record', { businessStory: [] }, 'businessStory', {}],
     ['a non-constructor field', { hasTempVerifyPhoto: '1' }, 'hasTempVerifyPhoto', 1],
+    ['an id given as a number', { userId: 42 }, 'userId', '42'],
+    ['a JSON null', { gender: null }, 'gender', null],
   ])('reads %s', (_name, json, field, expected) => {
     expect((decode(json) as unknown as Record<string, unknown>)[field]).toEqual(expected);
   });
@@ -185,6 +187,14 @@ describe('QzUser decoding', () => {
     expect(user?.matchAge).toBeInstanceOf(MatchAgeEntity);
     expect(user?.photos).toEqual([{ avatar: true, hasFace: 1 }]);
     expect(user?.question).toEqual({ questionId: 9 });
+  });
+
+  it.each([
+    ['a nested record that is no object', { location: [1] }],
+    ['a media list that is no list', { photos: 'p.jpg' }],
+    ['a text given as an object', { username: { first: 'A' } }],
+  ])('fails the decode on %s', (_name, json) => {
+    expect(() => decode(json)).toThrow(DecodeError);
   });
 
   it('writes what it reads back, the non-constructor fields and converted records included', () => {
