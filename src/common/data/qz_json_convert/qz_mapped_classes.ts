@@ -38,19 +38,15 @@ import { QzBaseTypeInfoTable } from '../../domain/entities/qz_base_type_info';
 import { QzFilterLocationEnumTable } from '../../domain/entities/qz_filter_location_enum';
 import { QzUserTable } from '../../domain/entities/qz_user';
 import { QzUserSettingsTable } from '../../domain/entities/qz_user_settings';
+import { QzCertifiedTypeTable, QzLikesStatusTable, QzVerifyStatusTable } from '../../domain/entities/qz_verify_status';
 import { QzVerifyIncomeEnum } from '../../qz_constants/qz_verify_income_enum';
 
-export { MessageRoomTypeTable, QzFilterLocationEnumTable };
+export { MessageRoomTypeTable, QzFilterLocationEnumTable, QzVerifyStatusTable };
 
 /** Members of the loading state of IM lists. */
 export const ImListStatusTable = defineEnum({
   name: 'ImListStatus',
   members: ['initial', 'loading', 'success', 'empty', 'failure'] as const,
-});
-
-export const QzVerifyStatusTable = defineEnum({
-  name: 'QzVerifyStatus',
-  members: ['notRequest', 'approved', 'pending', 'rejected'] as const,
 });
 
 export const QzVerifyIncomeEnumTable = defineEnum<QzVerifyIncomeEnum>({
@@ -122,6 +118,8 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
 export const qzMappedEnumTables: readonly EnumTable[] = [
   MessageRoomTypeTable,
   QzVerifyStatusTable,
+  QzCertifiedTypeTable,
+  QzLikesStatusTable,
   QzFilterLocationEnumTable,
   ImListStatusTable,
   QzStorySortTypeTable,

@@ -13,6 +13,8 @@ export interface QzOptionView {
 export interface QzSelfMemberView {
   readonly userId?: string | null;
   readonly gender?: number | null;
+  /** The member's conditions, a sum of option ids. */
+  readonly disability?: number | null;
   readonly location?: { readonly country?: string | null; readonly state?: string | null } | null;
 }
 
@@ -26,7 +28,8 @@ export interface QzOptionDictionaryView {
  * What entities read of the app's managers: the signed-in member, the option dictionary and the
  * companion types. The app wiring installs the real sources; until then nobody is signed in, no
  * dictionary is loaded, every gender test passes (as for a sum that selects no gender), there
- * are no companion types and the default genders are woman (1) and man (2).
+ * are no companion types, the default genders are woman (1) and man (2) and no gender has a short
+ * label.
  */
 export class QzEntityPorts {
   selfMember: () => QzSelfMemberView | undefined = () => undefined;
@@ -39,6 +42,8 @@ export class QzEntityPorts {
     { id: 1, label: 'Woman' },
     { id: 2, label: 'Man' },
   ];
+  /** The short label of a gender value; empty for a value without one. */
+  genderAbbreviation: (gender: number | null | undefined) => string = () => '';
 
   static get instance(): QzEntityPorts {
     return AppContainer.current.single(QzEntityPorts, () => new QzEntityPorts());
@@ -46,7 +51,12 @@ export class QzEntityPorts {
 
   /** Replaces the given sources. */
   static install(
-    sources: Partial<Pick<QzEntityPorts, 'selfMember' | 'optionDictionary' | 'isFemale' | 'isMale' | 'companionTypes' | 'defaultGender'>>,
+    sources: Partial<
+      Pick<
+        QzEntityPorts,
+        'selfMember' | 'optionDictionary' | 'isFemale' | 'isMale' | 'companionTypes' | 'defaultGender' | 'genderAbbreviation'
+      >
+    >,
   ): QzEntityPorts {
     return Object.assign(QzEntityPorts.instance, sources);
   }

@@ -1,54 +1,249 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppContainer } from '../../../platform/app_container';
-import { DecodeError, JsonMapper } from '../../../platform/mapper';
-import { QzJsonAdapter } from '../../data/qz_json_convert';
+import { DecodeError, JsonMapper, MappingRegistry, type FieldDecl, type MethodDecl } from '../../../platform/mapper';
+import { qzMappedClassTables } from '../../data/qz_json_convert';
+import { freshAppContainer } from '../../testing/fresh_app_container';
 import { LocationEntity } from './location_entity';
 import { MatchAgeEntity } from './match_age_entity';
-import { QzUser } from './qz_user';
+import { QzUser, QzUserTable } from './qz_user';
 import { QzUserSettings } from './qz_user_settings';
 
-const decode = (json: unknown) => JsonMapper.instance.fromJson<QzUser>(json, QzUser);
+const words = (lines: readonly string[]) => lines.join(' ').split(' ');
 
-beforeEach(() => {
-  AppContainer.startFresh();
-  QzJsonAdapter.init();
+const DECLARED = words([
+  'about age autoRenew avatar birthday changedBirthday body drink education email settings emailUnsubscribe',
+  'emailVerified needVerifyPhone canSkipVerifyPhone ethnicity expiredDate facebookUid googleUid googleEmail',
+  'gender changedGender haveChildren headline height weight hidden hiddenLogin hiddenActivity hiddenOnline',
+  'hiddenView hiddenGender hiddenCurrentLocation hiddenCity isHiddenByRegion hideFromSearch isOpenProfile',
+  'language lastTimeline liked likedCntToday likedMe location curLocation marital matchAbout',
+  'learnedFromExperience matchAge storyOfCharity matchAnywhere matchCityId matchCountryId matchDistance',
+  'matchGender matchStateId member noticeLike noticeMessage noticeView occupation detailOccupation online',
+  'insPhotos photos profileVideo publicVideo privateVideo petVideo privateAlbum petAlbum privateAlbumCnt',
+  'luxuryAlbum myBusinessAlbum boldGallery privateSample relation religion disability matchDisability',
+  'disabilityPreferences remainingDay smoke userId profileBackgroundPhotoId username verified verifiedAdvanced',
+  'verifiedAdvancedAttach advancedDisplayType advancedRealName verifiedIncome verifiedIncomeType',
+  'lastMultiMillionaireStatus verifyIngMultiMillionaire verifiedMultimillionaireAttach verifiedIncomeAttach',
+  'phoneVerified wantChildren income netWorth eyes hair sign hobby favoriteMusic personality personalityDesc',
+  'relocationPreference politicalBelief matchRelationship pet havePet canWink hasRemindPublicVideo',
+  'hasRequestedPhoto hasRequestedVerifyPhoto hasRequestedVideo canAccessMyPrivate previewPicture',
+  'privateAlbumStatus blocked profilePending displayCertifiedIncomeIcon profileCommentNumber lastProfileComment',
+  'realChat roomId canSendVerifyPhoto googlePlayNotifyStatus lastPayWay pushedAppsflyerUserId paymentStartDate',
+  'question agreePpsa agreeTenorPrivacyPolicy agreedPpsaID help sexuality note noteDate receivedGardasilVaccine',
+  'status matchedExpired blockedMe rejectedCanReRequest tlsSig perfectDate perfectLikeList perfectLikeStatus',
+  'canVideoChat agreeGuidelines check twoFactorKey siteKey sentMessageStatus sentMessageToUserStatus',
+  'lastActiveTime created photoCnt mandatoryVerificationFlag positiveSince existBlog hasBlog shortVideoCnt',
+  'isStaff lgbtMonth school coins isCanUseCoin hasTempVerifyPhoto funQuestionAnswer commonAnsweredCount',
+  'friendlyJokeCnt myQuestion businessStory myBusiness bodyShapeStory myFavoriteDailyQuotes userFavorites',
+  'thingsRecommendToCommunity favoriteThings isOpenUserSendingWinks isBoost restoreId impersonate friendlyJoke',
+  'phone phoneCountry openAutoReplyMsg hasApprovedIdea verifyPhotoRejectReason lastPayMonths hiddenVerifyVideo',
+  'noMainPhoto hasMoment hasCompanionEvent wishGoal customizedHobbyList countryGroup customAlbum',
+  'socialMediaBadges hiddenFromGender music verifiedAnnualIncome beShownAgeMax beShownAgeMin ratingRes',
+  'enableMomentSync lastCacheTime isVerificationRequired tempVerifyPhoto',
+]);
+
+const CONSTRUCTOR = words([
+  'about age autoRenew avatar birthday changedBirthday body drink education email emailUnsubscribe emailVerified',
+  'needVerifyPhone canSkipVerifyPhone ethnicity expiredDate facebookUid googleUid googleEmail gender',
+  'changedGender haveChildren headline height weight hidden hiddenLogin hiddenActivity hiddenOnline hiddenView',
+  'hiddenGender hiddenCurrentLocation hiddenCity isHiddenByRegion hideFromSearch isOpenProfile language',
+  'lastTimeline liked likedCntToday likedMe location curLocation marital matchAbout learnedFromExperience',
+  'matchAge storyOfCharity matchAnywhere matchCityId matchCountryId matchDistance matchGender matchStateId',
+  'member noticeLike noticeMessage noticeView occupation detailOccupation online insPhotos photos profileVideo',
+  'privateAlbum petAlbum privateAlbumCnt luxuryAlbum privateSample relation religion disability matchDisability',
+  'disabilityPreferences remainingDay smoke userId profileBackgroundPhotoId username verified verifiedAdvanced',
+  'verifiedAdvancedAttach advancedDisplayType advancedRealName verifiedIncome verifiedIncomeType',
+  'lastMultiMillionaireStatus verifyIngMultiMillionaire verifiedMultimillionaireAttach verifiedIncomeAttach',
+  'phoneVerified wantChildren income netWorth eyes hair sign hobby favoriteMusic personality personalityDesc',
+  'politicalBelief matchRelationship pet havePet canWink hasRemindPublicVideo hasRequestedPhoto',
+  'hasRequestedVerifyPhoto hasRequestedVideo canAccessMyPrivate privateAlbumStatus blocked profilePending',
+  'displayCertifiedIncomeIcon profileCommentNumber lastProfileComment realChat roomId canSendVerifyPhoto',
+  'googlePlayNotifyStatus lastPayWay pushedAppsflyerUserId paymentStartDate question agreePpsa',
+  'agreeTenorPrivacyPolicy agreedPpsaID help sexuality note noteDate receivedGardasilVaccine status',
+  'matchedExpired blockedMe rejectedCanReRequest tlsSig perfectDate perfectLikeList perfectLikeStatus',
+  'canVideoChat agreeGuidelines check twoFactorKey siteKey sentMessageStatus sentMessageToUserStatus',
+  'lastActiveTime created photoCnt mandatoryVerificationFlag positiveSince existBlog hasBlog shortVideoCnt',
+  'isStaff lgbtMonth school coins isCanUseCoin funQuestionAnswer commonAnsweredCount friendlyJokeCnt myQuestion',
+  'businessStory bodyShapeStory myFavoriteDailyQuotes userFavorites thingsRecommendToCommunity favoriteThings',
+  'isOpenUserSendingWinks isBoost restoreId impersonate friendlyJoke phone phoneCountry openAutoReplyMsg',
+  'hasApprovedIdea verifyPhotoRejectReason lastPayMonths hiddenVerifyVideo noMainPhoto hasMoment',
+  'hasCompanionEvent wishGoal customizedHobbyList countryGroup customAlbum socialMediaBadges hiddenFromGender',
+  'music verifiedAnnualIncome lastCacheTime settings previewPicture relocationPreference beShownAgeMax',
+  'beShownAgeMin ratingRes enableMomentSync tempVerifyPhoto boldGallery',
+]);
+
+const NOT_IN_CONSTRUCTOR = ['publicVideo', 'privateVideo', 'petVideo', 'myBusinessAlbum', 'hasTempVerifyPhoto', 'myBusiness', 'isVerificationRequired'];
+
+const TEXTS = words([
+  'about avatar birthday email facebookUid googleUid googleEmail headline matchAbout learnedFromExperience matchAnywhere',
+  'matchCityId matchCountryId matchStateId detailOccupation userId profileBackgroundPhotoId username verifiedAdvancedAttach',
+  'advancedRealName verifiedMultimillionaireAttach verifiedIncomeAttach personalityDesc roomId pushedAppsflyerUserId',
+  'paymentStartDate agreePpsa agreedPpsaID help note noteDate receivedGardasilVaccine tlsSig perfectLikeStatus twoFactorKey',
+  'siteKey school favoriteThings isOpenUserSendingWinks isBoost restoreId friendlyJoke phone phoneCountry',
+  'verifyPhotoRejectReason enableMomentSync',
+]);
+const BOOLS = ['rejectedCanReRequest', 'canVideoChat', 'isVerificationRequired'];
+const RECORDS: Record<string, string> = { settings: 'QzUserSettings', location: 'LocationEntity', curLocation: 'LocationEntity', matchAge: 'MatchAgeEntity' };
+/** Records whose classes are mapped elsewhere, held as decoded JSON: lists and single values. */
+const RAW_LISTS = words([
+  'lastTimeline insPhotos photos profileVideo publicVideo privateVideo petVideo privateAlbum petAlbum luxuryAlbum myBusinessAlbum',
+  'boldGallery lastProfileComment perfectDate perfectLikeList customizedHobbyList customAlbum socialMediaBadges',
+]);
+const RAW_VALUES = words([
+  'storyOfCharity privateSample previewPicture question lgbtMonth funQuestionAnswer myQuestion businessStory myBusiness',
+  'bodyShapeStory myFavoriteDailyQuotes userFavorites thingsRecommendToCommunity wishGoal music verifiedAnnualIncome tempVerifyPhoto',
+]);
+
+function kindOf(name: string): string {
+  if (TEXTS.includes(name)) return 'text';
+  if (BOOLS.includes(name)) return 'bool';
+  if (RECORDS[name]) return RECORDS[name];
+  if (RAW_LISTS.includes(name)) return 'list<any>';
+  if (RAW_VALUES.includes(name)) return 'any';
+  return 'int';
+}
+
+const decode = (json: unknown) => JsonMapper.instance.fromJson<QzUser>(json, QzUser);
+const encode = (user: QzUser) => JSON.parse(JsonMapper.instance.toJson(user)) as Record<string, unknown>;
+
+beforeEach(async () => {
+  await freshAppContainer();
 });
 
-describe('QzUser through the mapper', () => {
-  it('reads its fields leniently and builds its nested records', () => {
+describe('QzUser table', () => {
+  const fields = QzUserTable.fields as readonly FieldDecl[];
+
+  it('declares the 211 fields in order, each of its kind and writable', () => {
+    expect(fields.map((field) => field.name)).toEqual(DECLARED);
+    expect(fields.map((field) => [field.name, field.type.key])).toEqual(DECLARED.map((name) => [name, kindOf(name)]));
+    expect(fields.filter((field) => field.final || field.nullable === false)).toEqual([]);
+    expect([TEXTS.length, BOOLS.length]).toEqual([46, 3]);
+  });
+
+  it('builds through one named constructor of 204 values, each defaulting to absent', () => {
+    const registry = new MappingRegistry(qzMappedClassTables);
+    const params = registry.classByName('QzUser')?.constructorParams.get('') ?? [];
+    expect(params.map((param) => [param.name, param.named, param.defaultValue])).toEqual(CONSTRUCTOR.map((name) => [name, true, null]));
+    expect(DECLARED.filter((name) => !CONSTRUCTOR.includes(name))).toEqual(NOT_IN_CONSTRUCTOR);
+  });
+
+  it.each([
+    ['avatar', { key: ['avatar', 'avatarUrl'] }],
+    ['commonAnsweredCount', { key: 'CommonAnsweredCount' }],
+    ['lastCacheTime', { ignored: true }],
+  ])('maps %s with its own options', (name, options) => {
+    expect(fields.find((field) => field.name === name)).toMatchObject(options);
+  });
+
+  it('reaches every method by name on a record, twelve of them without an ignore option', () => {
+    const registry = new MappingRegistry(qzMappedClassTables);
+    const methods = QzUserTable.methods ?? [];
+    const user = new QzUser();
+    for (const { name } of methods) expect(typeof registry.readMember(user, name), name).toBe('function');
+    expect(methods.filter((method: MethodDecl) => !method.ignored).map((method) => method.name)).toEqual([
+      'isAccountApproved', 'isOnline', 'accessAvatar', 'displayUsername', 'displayCustomizedSupportName', 'displayAGLocation',
+      'isHideProfileForQzUser', 'matchedIsExpired', 'isMatch', 'isPrivacyGenderHide', 'needUnHideForAction', 'copyWith',
+    ]);
+    expect(methods.length).toBe(63);
+  });
+
+  it('starts with every field absent', () => {
+    const user = new QzUser();
+    expect(DECLARED.filter((name) => (user as unknown as Record<string, unknown>)[name] != null)).toEqual([]);
+  });
+});
+
+describe('QzUser decoding', () => {
+  it.each([
+    ['a bit sum given as a list text', { hobby: '1,4' }, 'hobby', 5],
+    ['an int given as text', { age: '42' }, 'age', 42],
+    ['a text given as a number', { username: 123 }, 'username', '123'],
+    ['a bool given as the number 1', { canVideoChat: 1 }, 'canVideoChat', true],
+    ['the avatar under its second key', { avatarUrl: 'a.jpg' }, 'avatar', 'a.jpg'],
+    ['the answered count under its capitalised key', { CommonAnsweredCount: 3 }, 'commonAnsweredCount', 3],
+    ['the answered count under its field name, ignored', { commonAnsweredCount: 3 }, 'commonAnsweredCount', null],
+    ['the cache time, never read', { lastCacheTime: 5 }, 'lastCacheTime', null],
+    ['an empty list for the charity story: an empty record', { storyOfCharity: [] }, 'storyOfCharity', {}],
+    ['no charity story', {}, 'storyOfCharity', null],
+    ['a preview picture as the text of an object', { previewPicture: '{"id": "p1"}' }, 'previewPicture', { id: 'p1' }],
+    ['a preview picture as an empty list: none', { previewPicture: [] }, 'previewPicture', null],
+    ['an empty list for a story: an empty record', { businessStory: [] }, 'businessStory', {}],
+    ['a non-constructor field', { hasTempVerifyPhoto: '1' }, 'hasTempVerifyPhoto', 1],
+    ['an id given as a number', { userId: 42 }, 'userId', '42'],
+    ['a JSON null', { gender: null }, 'gender', null],
+  ])('reads %s', (_name, json, field, expected) => {
+    expect((decode(json) as unknown as Record<string, unknown>)[field]).toEqual(expected);
+  });
+
+  it('builds its own nested records and keeps the others as their JSON', () => {
     const user = decode({
-      userId: 42,
-      created: '1700000000',
-      gender: '1,1',
-      matchAge: { min: '18', max: 99 },
-      location: { countryId: '78', latitude: 48.85 },
       settings: { open_expend_search: '1' },
-      username: 'not a field yet',
+      location: { countryId: 78 },
+      matchAge: { min: '18' },
+      photos: [{ avatar: true, hasFace: 1 }],
+      question: { questionId: 9 },
     });
-    expect(user).toBeInstanceOf(QzUser);
-    expect(user).toMatchObject({ userId: '42', created: 1700000000, gender: 2 });
-    expect(user?.matchAge).toBeInstanceOf(MatchAgeEntity);
-    expect(user?.matchAge).toMatchObject({ min: 18, max: 99, matchAgeMin: null });
-    expect(user?.location).toBeInstanceOf(LocationEntity);
-    expect(user?.location).toMatchObject({ countryId: '78', latitude: '48.85', stateId: null });
     expect(user?.settings).toBeInstanceOf(QzUserSettings);
-    expect(user?.settings?.open_expend_search).toBe('1');
+    expect(user?.location).toBeInstanceOf(LocationEntity);
+    expect(user?.location?.countryId).toBe('78');
+    expect(user?.matchAge).toBeInstanceOf(MatchAgeEntity);
+    expect(user?.photos).toEqual([{ avatar: true, hasFace: 1 }]);
+    expect(user?.question).toEqual({ questionId: 9 });
   });
 
-  it('leaves a missing key or a JSON null absent', () => {
-    const user = decode('{"userId": "7", "gender": null}');
-    expect([user?.gender, user?.created, user?.location]).toEqual([null, null, null]);
+  it.each([
+    ['a nested record that is no object', { location: [1] }],
+    ['a media list that is no list', { photos: 'p.jpg' }],
+    ['a text given as an object', { username: { first: 'A' } }],
+  ])('fails the decode on %s', (_name, json) => {
+    expect(() => decode(json)).toThrow(DecodeError);
   });
 
-  it('fails the decode when a nested record is not an object', () => {
-    expect(() => decode({ location: [1] })).toThrow(DecodeError);
+  it('writes what it reads back, the non-constructor fields and converted records included', () => {
+    const user = decode({
+      userId: '5',
+      CommonAnsweredCount: 2,
+      previewPicture: { id: 'p1' },
+      tempVerifyPhoto: { attachId: 'a1', url: 'u' },
+      publicVideo: [{ attachId: 'v1' }],
+      myBusiness: { title: 'shop' },
+      isVerificationRequired: true,
+    }) as QzUser;
+    user.lastCacheTime = 99;
+    const written = encode(user);
+    expect(Object.keys(written)).toEqual(DECLARED.filter((name) => name !== 'lastCacheTime').map((name) => (name === 'commonAnsweredCount' ? 'CommonAnsweredCount' : name)));
+    expect(written.previewPicture).toBe(JsonMapper.instance.toJson({ id: 'p1' }));
+    const again = decode(JsonMapper.instance.toJson(user));
+    expect(again).toMatchObject({
+      userId: '5',
+      commonAnsweredCount: 2,
+      previewPicture: { id: 'p1' },
+      tempVerifyPhoto: { attachId: 'a1', url: 'u' },
+      publicVideo: [{ attachId: 'v1' }],
+      myBusiness: { title: 'shop' },
+      isVerificationRequired: true,
+      lastCacheTime: null,
+    });
   });
+});
 
-  it('writes the stored text that it reads back to the same fields', () => {
-    const user = new QzUser({ userId: '5', created: 1600000000, location: new LocationEntity({ cityId: '9' }) });
-    const text = JsonMapper.instance.toJson(user);
-    expect(text.startsWith('{\n "settings": null,\n "gender": 0,')).toBe(true);
-    const again = decode(text);
-    expect(again).toMatchObject({ userId: '5', created: 1600000000, gender: 0, location: { cityId: '9', city: '' } });
+describe('QzUser.copyWith', () => {
+  const source = () =>
+    Object.assign(new QzUser({ about: 'hi', age: 30, photos: [{ status: 1 }] }), {
+      publicVideo: [{}],
+      privateVideo: [{}],
+      petVideo: [{}],
+      myBusinessAlbum: [{}],
+      hasTempVerifyPhoto: 1,
+      myBusiness: {},
+      isVerificationRequired: true,
+    });
+
+  it('keeps a value given as null and drops the seven non-constructor fields', () => {
+    const user = source();
+    const copy = user.copyWith({ about: null, age: 31 });
+    expect(copy).not.toBe(user);
+    expect(copy).toBeInstanceOf(QzUser);
+    expect([copy.about, copy.age]).toEqual(['hi', 31]);
+    expect(copy.photos).toBe(user.photos);
+    expect(NOT_IN_CONSTRUCTOR.map((name) => (copy as unknown as Record<string, unknown>)[name])).toEqual(NOT_IN_CONSTRUCTOR.map(() => undefined));
   });
 });

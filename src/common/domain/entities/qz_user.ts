@@ -1,42 +1,1031 @@
-import { defineClass, t } from '../../../platform/mapper';
+import { defineClass, t, type FieldDecl, type JsonFieldOptions, type MethodDecl, type TypeRef } from '../../../platform/mapper';
+import { CommonAppFeatureConfig } from '../../config/common_app_feature_config';
+import { CommonConfig } from '../../config/common_config';
+import {
+  QzMoreInfoStoryConverter,
+  QzProfileQuestionConverter,
+  QzQuestionConverter,
+  QzTempVerifyConverter,
+  StoryOfCharityEntityConverter,
+  VerifiedAnnualIncomeEntityConverter,
+  type JsonEntityShape,
+} from '../../data/qz_json_convert/qz_entity_converters';
+import { QzCustomTypeAdapter } from '../../data/qz_json_convert/qz_type_adapter';
+import { QzConfigListUnit } from '../../qz_utils/qz_extension/config_list_ext';
+import { isNullOrBlank } from '../../qz_utils/qz_extension/string_ext';
 import type { LocationEntity } from './location_entity';
 import type { MatchAgeEntity } from './match_age_entity';
+import { QzEntityPorts } from './qz_entity_ports';
 import type { QzUserSettings } from './qz_user_settings';
+import { QzCertifiedType, QzVerifyStatus } from './qz_verify_status';
 
-/** The member record; every field is optional and a user built without arguments has none set. */
+/** A nested record held as its decoded JSON object; its own class maps it elsewhere. */
+export type QzRawRecord = Record<string, unknown>;
+
+/** A JSON value held as decoded. */
+export type QzRawJson = unknown;
+
+/** What the media rules read of a photo item. */
+export interface QzUserPhotoItem {
+  /** True for the main photo. */
+  readonly avatar?: boolean | null;
+  /** 1 when the server found a face. */
+  readonly hasFace?: number | null;
+  /** Review state; 2 keeps a photo out of the public media. */
+  readonly status?: number | null;
+}
+
+/** A video item, which the video record turns into a photo item. */
+export interface QzUserVideoItem {
+  readonly toPhotoEntity?: () => QzUserPhotoItem;
+}
+
+/** What the visibility rules read of another member: a list row or a profile. */
+export interface QzUserViewer {
+  readonly gender?: number | null;
+  /** 1 when the signed-in member liked this viewer. */
+  readonly liked?: number | null;
+  readonly disability?: number | null;
+}
+
+/** The address texts a location gives; read only when the location record offers them. */
+interface QzAddressTexts {
+  toDotAddress?(options?: { hideCity?: boolean; ignoreSelfCountry?: boolean }): string;
+}
+
+/** Constructor and `copyWith` arguments, in the constructor's order. */
+const CONSTRUCTOR_FIELDS = [
+  'about', 'age', 'autoRenew', 'avatar', 'birthday', 'changedBirthday', 'body', 'drink', 'education', 'email',
+  'emailUnsubscribe', 'emailVerified', 'needVerifyPhone', 'canSkipVerifyPhone', 'ethnicity', 'expiredDate', 'facebookUid',
+  'googleUid', 'googleEmail', 'gender', 'changedGender', 'haveChildren', 'headline', 'height', 'weight', 'hidden',
+  'hiddenLogin', 'hiddenActivity', 'hiddenOnline', 'hiddenView', 'hiddenGender', 'hiddenCurrentLocation', 'hiddenCity',
+  'isHiddenByRegion', 'hideFromSearch', 'isOpenProfile', 'language', 'lastTimeline', 'liked', 'likedCntToday', 'likedMe',
+  'location', 'curLocation', 'marital', 'matchAbout', 'learnedFromExperience', 'matchAge', 'storyOfCharity',
+  'matchAnywhere', 'matchCityId', 'matchCountryId', 'matchDistance', 'matchGender', 'matchStateId', 'member',
+  'noticeLike', 'noticeMessage', 'noticeView', 'occupation', 'detailOccupation', 'online', 'insPhotos', 'photos',
+  'profileVideo', 'privateAlbum', 'petAlbum', 'privateAlbumCnt', 'luxuryAlbum', 'privateSample', 'relation', 'religion',
+  'disability', 'matchDisability', 'disabilityPreferences', 'remainingDay', 'smoke', 'userId', 'profileBackgroundPhotoId',
+  'username', 'verified', 'verifiedAdvanced', 'verifiedAdvancedAttach', 'advancedDisplayType', 'advancedRealName',
+  'verifiedIncome', 'verifiedIncomeType', 'lastMultiMillionaireStatus', 'verifyIngMultiMillionaire',
+  'verifiedMultimillionaireAttach', 'verifiedIncomeAttach', 'phoneVerified', 'wantChildren', 'income', 'netWorth', 'eyes',
+  'hair', 'sign', 'hobby', 'favoriteMusic', 'personality', 'personalityDesc', 'politicalBelief', 'matchRelationship', 'pet',
+  'havePet', 'canWink', 'hasRemindPublicVideo', 'hasRequestedPhoto', 'hasRequestedVerifyPhoto', 'hasRequestedVideo',
+  'canAccessMyPrivate', 'privateAlbumStatus', 'blocked', 'profilePending', 'displayCertifiedIncomeIcon',
+  'profileCommentNumber', 'lastProfileComment', 'realChat', 'roomId', 'canSendVerifyPhoto', 'googlePlayNotifyStatus',
+  'lastPayWay', 'pushedAppsflyerUserId', 'paymentStartDate', 'question', 'agreePpsa', 'agreeTenorPrivacyPolicy',
+  'agreedPpsaID', 'help', 'sexuality', 'note', 'noteDate', 'receivedGardasilVaccine', 'status', 'matchedExpired',
+  'blockedMe', 'rejectedCanReRequest', 'tlsSig', 'perfectDate', 'perfectLikeList', 'perfectLikeStatus', 'canVideoChat',
+  'agreeGuidelines', 'check', 'twoFactorKey', 'siteKey', 'sentMessageStatus', 'sentMessageToUserStatus', 'lastActiveTime',
+  'created', 'photoCnt', 'mandatoryVerificationFlag', 'positiveSince', 'existBlog', 'hasBlog', 'shortVideoCnt', 'isStaff',
+  'lgbtMonth', 'school', 'coins', 'isCanUseCoin', 'funQuestionAnswer', 'commonAnsweredCount', 'friendlyJokeCnt',
+  'myQuestion', 'businessStory', 'bodyShapeStory', 'myFavoriteDailyQuotes', 'userFavorites', 'thingsRecommendToCommunity',
+  'favoriteThings', 'isOpenUserSendingWinks', 'isBoost', 'restoreId', 'impersonate', 'friendlyJoke', 'phone',
+  'phoneCountry', 'openAutoReplyMsg', 'hasApprovedIdea', 'verifyPhotoRejectReason', 'lastPayMonths', 'hiddenVerifyVideo',
+  'noMainPhoto', 'hasMoment', 'hasCompanionEvent', 'wishGoal', 'customizedHobbyList', 'countryGroup', 'customAlbum',
+  'socialMediaBadges', 'hiddenFromGender', 'music', 'verifiedAnnualIncome', 'lastCacheTime', 'settings', 'previewPicture',
+  'relocationPreference', 'beShownAgeMax', 'beShownAgeMin', 'ratingRes', 'enableMomentSync', 'tempVerifyPhoto',
+  'boldGallery',
+] as const satisfies readonly (keyof QzUser)[];
+
+export type QzUserConstructorField = (typeof CONSTRUCTOR_FIELDS)[number];
+
+/** The values a profile is built or copied with; a field left out stays absent (or unchanged). */
+export type QzUserFields = Partial<Pick<QzUser, QzUserConstructorField>>;
+
+const SUPPORT_USERNAMES = ['supportusername', 'livesupportusername', 'supportorvanta', 'supportharrowlyn'];
+const SUPPORT_NAME_BY_PRODUCT: Readonly<Record<string, string>> = { qz: 'supportOrvanta', jx: 'supportHarrowlyn', ktrz: 'ktrz' };
+
+/** Registration times (seconds, UTC) that older rules compare with. */
+const OLD_AGE_CUT_OFF = 1741104000;
+const VERIFIED_PHOTO_K_CUT_OFF = 1741564800;
+const TEMP_VERIFY_PHOTO_CUT_OFF = 1743436800;
+
+/** Merged gender codes of the gender-privacy setting and the genders each hides. */
+const MERGED_HIDDEN_GENDERS: Readonly<Record<number, readonly number[]>> = { 50: [2, 1024, 2048], 60: [2, 1024, 2048, 4096] };
+
+// The switch and data helpers of the configuration read the user manager, which reads this
+// record; these two read the merged tables directly instead.
+function featureOn(name: string): boolean {
+  return CommonConfig.instance.appFeatures.get(name) ?? false;
+}
+
+function productName(): string {
+  const value = CommonAppFeatureConfig.instance.commonConfigData.get('product_name');
+  return typeof value === 'string' ? value : '';
+}
+
+/** Whether an int counts as set: present and not 0. */
+function isSet(value: number | null | undefined): value is number {
+  return value !== null && value !== undefined && value !== 0;
+}
+
+/** Videos as photo items; an element that is no video record (none, or raw JSON) adds nothing. */
+function photosOfVideos(videos: readonly (QzUserVideoItem | null)[] | null | undefined): QzUserPhotoItem[] {
+  return (videos ?? []).flatMap((video) => (typeof video?.toPhotoEntity === 'function' ? [video.toPhotoEntity()] : []));
+}
+
+/**
+ * A member's full profile: the signed-in member's own and every viewed one. Every field is
+ * optional; equality is identity. Read and written only through the JSON mapper.
+ */
 export class QzUser {
+  about?: string | null;
+  age?: number | null;
+  /** Membership renewal flag, carried as received. */
+  autoRenew?: number | null;
+  /** URL of the main photo. */
+  avatar?: string | null;
+  birthday?: string | null;
+  changedBirthday?: number | null;
+  body?: number | null;
+  drink?: number | null;
+  education?: number | null;
+  email?: string | null;
   settings?: QzUserSettings | null;
+  emailUnsubscribe?: number | null;
+  emailVerified?: number | null;
+  needVerifyPhone?: number | null;
+  canSkipVerifyPhone?: number | null;
+  ethnicity?: number | null;
+  /** Membership expiry, carried as received. */
+  expiredDate?: number | null;
+  facebookUid?: string | null;
+  googleUid?: string | null;
+  googleEmail?: string | null;
+  /** One gender value: 1 woman, 2 man, 4 couple, 512, 1024, 2048, 4096, 8192. */
   gender?: number | null;
-  /** Where the member lives. */
+  changedGender?: number | null;
+  haveChildren?: number | null;
+  headline?: string | null;
+  /** Centimetres. */
+  height?: number | null;
+  /** Pounds. */
+  weight?: number | null;
+  /** Visibility: 0 visible, 1 hidden, 3 only to members this one liked, 5 only to members with a condition. */
+  hidden?: number | null;
+  hiddenLogin?: number | null;
+  hiddenActivity?: number | null;
+  hiddenOnline?: number | null;
+  /** 1 when the member browses anonymously. */
+  hiddenView?: number | null;
+  /** One gender the profile is hidden from; 50 and 60 are merged codes. */
+  hiddenGender?: number | null;
+  hiddenCurrentLocation?: number | null;
+  hiddenCity?: number | null;
+  isHiddenByRegion?: number | null;
+  hideFromSearch?: number | null;
+  isOpenProfile?: number | null;
+  language?: number | null;
+  lastTimeline?: QzRawJson[] | null;
+  /** 1 when the signed-in member liked this member. */
+  liked?: number | null;
+  likedCntToday?: number | null;
+  /** 1 when this member liked the signed-in member. */
+  likedMe?: number | null;
   location?: LocationEntity | null;
+  curLocation?: LocationEntity | null;
+  marital?: number | null;
+  matchAbout?: string | null;
+  learnedFromExperience?: string | null;
   matchAge?: MatchAgeEntity | null;
+  storyOfCharity?: QzRawRecord | null;
+  matchAnywhere?: string | null;
+  matchCityId?: string | null;
+  matchCountryId?: string | null;
   /** Search distance option id; 0 is any distance. */
   matchDistance?: number | null;
   /** Wanted genders, a sum of gender values. */
   matchGender?: number | null;
-  /** Wanted conditions of a partner, a bit sum. */
+  matchStateId?: string | null;
+  /** Membership level, carried as received. */
+  member?: number | null;
+  noticeLike?: number | null;
+  noticeMessage?: number | null;
+  noticeView?: number | null;
+  occupation?: number | null;
+  detailOccupation?: string | null;
+  online?: number | null;
+  insPhotos?: QzUserPhotoItem[] | null;
+  photos?: (QzUserPhotoItem | null)[] | null;
+  profileVideo?: QzUserVideoItem[] | null;
+  publicVideo?: (QzUserVideoItem | null)[] | null;
+  privateVideo?: (QzUserVideoItem | null)[] | null;
+  petVideo?: (QzUserVideoItem | null)[] | null;
+  privateAlbum?: (QzUserPhotoItem | null)[] | null;
+  petAlbum?: (QzUserPhotoItem | null)[] | null;
+  privateAlbumCnt?: number | null;
+  luxuryAlbum?: QzUserPhotoItem[] | null;
+  myBusinessAlbum?: QzUserPhotoItem[] | null;
+  boldGallery?: QzUserPhotoItem[] | null;
+  privateSample?: QzRawJson;
+  relation?: number | null;
+  religion?: number | null;
+  /** The member's conditions, a sum of option ids. */
+  disability?: number | null;
+  /** Wanted conditions of a partner, a sum of option ids. */
   matchDisability?: number | null;
+  disabilityPreferences?: number | null;
+  /** Membership days left, carried as received. */
+  remainingDay?: number | null;
+  smoke?: number | null;
   userId?: string | null;
-  /** Account creation time, seconds since 1970 UTC. */
+  profileBackgroundPhotoId?: string | null;
+  username?: string | null;
+  /** Photo verification: 0 not requested, 1 approved, 2 pending, 3 rejected. */
+  verified?: number | null;
+  verifiedAdvanced?: number | null;
+  verifiedAdvancedAttach?: string | null;
+  advancedDisplayType?: number | null;
+  advancedRealName?: string | null;
+  /** Income certification, a verification state. */
+  verifiedIncome?: number | null;
+  /** Income certification level: 0 none, 1 millionaire, 2 multimillionaire. */
+  verifiedIncomeType?: number | null;
+  /** Last multimillionaire outcome: 0 pending, 1 approved, 2 rejected. */
+  lastMultiMillionaireStatus?: number | null;
+  verifyIngMultiMillionaire?: number | null;
+  verifiedMultimillionaireAttach?: string | null;
+  verifiedIncomeAttach?: string | null;
+  phoneVerified?: number | null;
+  wantChildren?: number | null;
+  income?: number | null;
+  netWorth?: number | null;
+  eyes?: number | null;
+  hair?: number | null;
+  sign?: number | null;
+  hobby?: number | null;
+  favoriteMusic?: number | null;
+  personality?: number | null;
+  personalityDesc?: string | null;
+  /** Willingness to relocate: 1 yes, 2 no. */
+  relocationPreference?: number | null;
+  politicalBelief?: number | null;
+  matchRelationship?: number | null;
+  /** @deprecated Use havePet instead. This will be removed in version 2.0. */
+  pet?: number | null;
+  havePet?: number | null;
+  canWink?: number | null;
+  hasRemindPublicVideo?: number | null;
+  hasRequestedPhoto?: number | null;
+  hasRequestedVerifyPhoto?: number | null;
+  hasRequestedVideo?: number | null;
+  canAccessMyPrivate?: number | null;
+  previewPicture?: QzRawRecord | null;
+  privateAlbumStatus?: number | null;
+  /** 1 when the signed-in member blocked this member. */
+  blocked?: number | null;
+  profilePending?: number | null;
+  displayCertifiedIncomeIcon?: number | null;
+  profileCommentNumber?: number | null;
+  lastProfileComment?: QzRawJson[] | null;
+  /** 1 when the two have really chatted, so their match does not expire. */
+  realChat?: number | null;
+  roomId?: string | null;
+  canSendVerifyPhoto?: number | null;
+  googlePlayNotifyStatus?: number | null;
+  lastPayWay?: number | null;
+  pushedAppsflyerUserId?: string | null;
+  paymentStartDate?: string | null;
+  question?: QzRawRecord | null;
+  agreePpsa?: string | null;
+  agreeTenorPrivacyPolicy?: number | null;
+  agreedPpsaID?: string | null;
+  help?: string | null;
+  sexuality?: number | null;
+  /** The signed-in member's private note on this member. */
+  note?: string | null;
+  noteDate?: string | null;
+  receivedGardasilVaccine?: string | null;
+  /** Account state: 1 approved; 3, 4 and 5 unavailable. */
+  status?: number | null;
+  matchedExpired?: number | null;
+  /** 1 when this member blocked the signed-in member. */
+  blockedMe?: number | null;
+  rejectedCanReRequest?: boolean | null;
+  tlsSig?: string | null;
+  perfectDate?: QzRawJson[] | null;
+  perfectLikeList?: QzRawJson[] | null;
+  perfectLikeStatus?: string | null;
+  canVideoChat?: boolean | null;
+  agreeGuidelines?: number | null;
+  check?: number | null;
+  twoFactorKey?: string | null;
+  siteKey?: string | null;
+  sentMessageStatus?: number | null;
+  sentMessageToUserStatus?: number | null;
+  lastActiveTime?: number | null;
+  /** Registration time, seconds since 1970 UTC. */
   created?: number | null;
+  photoCnt?: number | null;
+  mandatoryVerificationFlag?: number | null;
+  positiveSince?: number | null;
+  existBlog?: number | null;
+  hasBlog?: number | null;
+  shortVideoCnt?: number | null;
+  isStaff?: number | null;
+  lgbtMonth?: QzRawJson;
+  school?: string | null;
+  /** Coin balance, carried as received. */
+  coins?: number | null;
+  isCanUseCoin?: number | null;
+  /** Set to 1 locally after a photo upload. */
+  hasTempVerifyPhoto?: number | null;
+  funQuestionAnswer?: QzRawRecord | null;
+  /** Read from and written under "CommonAnsweredCount". */
+  commonAnsweredCount?: number | null;
+  friendlyJokeCnt?: number | null;
+  myQuestion?: QzRawJson;
+  businessStory?: QzRawRecord | null;
+  myBusiness?: QzRawRecord | null;
+  bodyShapeStory?: QzRawRecord | null;
+  myFavoriteDailyQuotes?: QzRawRecord | null;
+  userFavorites?: QzRawRecord | null;
+  thingsRecommendToCommunity?: QzRawRecord | null;
+  favoriteThings?: string | null;
+  /** "1" when members may send this member customised winks. */
+  isOpenUserSendingWinks?: string | null;
+  isBoost?: string | null;
+  restoreId?: string | null;
+  impersonate?: number | null;
+  friendlyJoke?: string | null;
+  /** Without the calling code. */
+  phone?: string | null;
+  /** Calling code of `phone`, digits without "+". */
+  phoneCountry?: string | null;
+  openAutoReplyMsg?: number | null;
+  hasApprovedIdea?: number | null;
+  verifyPhotoRejectReason?: string | null;
+  lastPayMonths?: number | null;
+  hiddenVerifyVideo?: number | null;
+  noMainPhoto?: number | null;
+  hasMoment?: number | null;
+  hasCompanionEvent?: number | null;
+  wishGoal?: QzRawJson;
+  customizedHobbyList?: QzRawJson[] | null;
+  countryGroup?: number | null;
+  customAlbum?: QzRawJson[] | null;
+  socialMediaBadges?: QzRawJson[] | null;
+  /** Genders the profile is hidden from, a sum of gender values. */
+  hiddenFromGender?: number | null;
+  music?: QzRawJson;
+  verifiedAnnualIncome?: QzRawRecord | null;
+  /** Highest viewer age the profile is shown to; 0 none. */
+  beShownAgeMax?: number | null;
+  /** Lowest viewer age the profile is shown to; 0 none. */
+  beShownAgeMin?: number | null;
+  ratingRes?: number | null;
+  /** "1" when profile updates are posted to the moments feed. */
+  enableMomentSync?: string | null;
+  /** Local only: when the user cache stored the record, milliseconds since 1970 UTC. */
+  lastCacheTime?: number | null;
+  /** True after the verified photo was deleted. */
+  isVerificationRequired?: boolean | null;
+  tempVerifyPhoto?: QzRawRecord | null;
 
-  constructor(fields: Partial<QzUser> = {}) {
+  constructor(fields: QzUserFields = {}) {
     Object.assign(this, fields);
   }
+
+  /** A new record with the given values and this record's others; the seven non-constructor fields stay absent. */
+  copyWith(fields: QzUserFields = {}): QzUser {
+    const values: Record<string, unknown> = {};
+    for (const name of CONSTRUCTOR_FIELDS) values[name] = fields[name] ?? this[name];
+    return new QzUser(values as QzUserFields);
+  }
+
+  // ---- simple checks ----
+
+  hideCity(): boolean {
+    return this.hiddenCity === 1;
+  }
+
+  hideCurrentLocation(): boolean {
+    return this.hiddenCurrentLocation === 1;
+  }
+
+  hideOnline(): boolean {
+    return this.hiddenOnline === 1;
+  }
+
+  anonymous(): boolean {
+    return this.hiddenView === 1;
+  }
+
+  isHideSearch(): boolean {
+    return this.hideFromSearch === 1;
+  }
+
+  isShowLikeOnly(): boolean {
+    return this.hidden === 3;
+  }
+
+  isShowLikeAndPremium(): boolean {
+    return this.hidden === 4;
+  }
+
+  isShowSameSTD(): boolean {
+    return this.hidden === 5;
+  }
+
+  isGold(): boolean {
+    return (this.member ?? 0) >= 1;
+  }
+
+  isHiddenSelectAgeRange(): boolean {
+    return isSet(this.beShownAgeMax) && isSet(this.beShownAgeMin);
+  }
+
+  isSyncUpdatesToMoment(): boolean {
+    return this.enableMomentSync === '1';
+  }
+
+  isEmailVerified(): boolean {
+    return (this.emailVerified ?? 0) >= 1;
+  }
+
+  isPhoneVerified(): boolean {
+    return (this.phoneVerified ?? 0) >= 1;
+  }
+
+  isVerified(): boolean {
+    return this.verified === 1;
+  }
+
+  isVerifiedPhoto(): boolean {
+    return this.verified === 1;
+  }
+
+  isVerifyPending(): boolean {
+    return this.verified === 2;
+  }
+
+  isVerifiedIncome(): boolean {
+    return (this.verifiedIncome ?? 0) >= 1;
+  }
+
+  incomeVerifiedOrPending(): boolean {
+    return this.verifiedIncome === 1 || this.verifiedIncome === 2;
+  }
+
+  showCerMillionsChatRoom(): boolean {
+    return (this.verifiedIncomeType === 1 || this.verifiedIncomeType === 2) && this.verifiedIncome === 1;
+  }
+
+  isAccountApproved(): boolean {
+    return this.status === 1;
+  }
+
+  isFromFrance(): boolean {
+    return this.location?.countryId === '78';
+  }
+
+  isFromGermany(): boolean {
+    return this.location?.countryId === '85';
+  }
+
+  isCountryIndia(): boolean {
+    return this.location?.countryId === '105';
+  }
+
+  isTeamChannel(): boolean {
+    return (this.username ?? '').toLowerCase() === 'team_channel';
+  }
+
+  /** Registered before 2025-03-04 16:00 UTC; false without a registration time. */
+  isNeedOldAge(): boolean {
+    return typeof this.created === 'number' && this.created < OLD_AGE_CUT_OFF;
+  }
+
+  /** Registered before 2025-03-31 16:00 UTC, or no registration time known. */
+  isUploadTempVerifyPhoto(): boolean {
+    return typeof this.created !== 'number' || this.created < TEMP_VERIFY_PHOTO_CUT_OFF;
+  }
+
+  /** Registered before 2025-03-10 00:00 UTC; false without a registration time. */
+  isVerifiedPhotoK(): boolean {
+    return typeof this.created === 'number' && this.created < VERIFIED_PHOTO_K_CUT_OFF;
+  }
+
+  // ---- relation checks ----
+
+  /** Whether this is the signed-in member's profile; two absent ids are equal. */
+  isSelf(): boolean {
+    return (this.userId ?? null) === (QzEntityPorts.instance.selfMember()?.userId ?? null);
+  }
+
+  matchedIsExpired(): boolean {
+    return this.matchedExpired === 1 && this.realChat !== 1;
+  }
+
+  isMatch(): boolean {
+    return this.liked === 1 && this.likedMe === 1 && !this.matchedIsExpired();
+  }
+
+  isOnline(): boolean {
+    return this.online === 1 && this.hiddenOnline !== 1;
+  }
+
+  isUnAvailable(): boolean {
+    return this.blocked === 1 || this.blockedMe === 1 || this.status === 3 || this.status === 4 || this.status === 5;
+  }
+
+  isSupport(): boolean {
+    return SUPPORT_USERNAMES.includes((this.username ?? '').toLowerCase());
+  }
+
+  /** False while nobody is signed in. */
+  isCanSendWink(_options?: { targetUser?: QzUser | null }): boolean {
+    return QzEntityPorts.instance.selfMember() !== undefined;
+  }
+
+  // ---- visibility ----
+
+  /** Whether this profile is hidden from the signed-in member. */
+  isHideProfile(): boolean {
+    const self = QzEntityPorts.instance.selfMember();
+    if (this.hidden === 1) return true;
+    if (isSet(this.hiddenGender) && this.hiddenGender === self?.gender) return true;
+    if (this.hidden === 3 && this.likedMe !== 1) return true;
+    if (this.hidden === 5 && !this.isHideSameSTD(self?.disability ?? 0)) return true;
+    if (this.blocked === 1) return true;
+    return this.blockedMe === 1 && !this.isSelf();
+  }
+
+  isHideProfileInEvent(): boolean {
+    return this.isHideProfile() || (this.status ?? 0) >= 2;
+  }
+
+  /** Whether this profile (as a rule the signed-in member's own) is hidden from the member of a list row. */
+  isHideProfileForUser(entity: QzUserViewer | null | undefined): boolean {
+    return this.isHiddenFrom(entity);
+  }
+
+  /** Whether this profile is hidden from another member's profile. */
+  isHideProfileForQzUser(user: QzUser | null | undefined): boolean {
+    return this.isHiddenFrom(user);
+  }
+
+  /** True when this profile is hidden from `targetUser` and gold members may not skip that. */
+  needUnHideForAction(
+    { targetUser, goldCanSkip = true }: { targetUser: QzUser | null | undefined; goldCanSkip?: boolean } = { targetUser: null },
+  ): boolean {
+    return this.isHideProfileForQzUser(targetUser) && !goldCanSkip;
+  }
+
+  /** Whether the gender-privacy settings hide this profile from members of the gender. */
+  isPrivacyGenderHide(gender: number): boolean {
+    if (featureOn('app_privacy_gender_merge')) {
+      if (!isSet(this.hiddenGender)) return false;
+      return MERGED_HIDDEN_GENDERS[this.hiddenGender]?.includes(gender) ?? this.hiddenGender === gender;
+    }
+    if (isSet(this.hiddenGender) && this.hiddenGender === gender) return true;
+    if (isSet(this.hiddenFromGender)) return (gender & this.hiddenFromGender) > 0;
+    return false;
+  }
+
+  /** True exactly when the value is above 0 and the id of one condition option of the loaded dictionary. */
+  isHideSameSTD(value: number): boolean {
+    const options = QzEntityPorts.instance.optionDictionary()?.disability;
+    if (!options) return false;
+    return options.some((option) => option.id === value && (value & option.id) > 0);
+  }
+
+  isMyProfileHidden(): boolean {
+    return this.hidden === 1 || this.hidden === 3 || this.hidden === 5 || isSet(this.hiddenGender) || isSet(this.hiddenFromGender);
+  }
+
+  /** The main photo, absent for another member who is blocked or hidden. */
+  accessAvatar(): string | null | undefined {
+    if (!this.isSelf() && (isSet(this.blocked) || isSet(this.hidden))) return null;
+    return this.avatar;
+  }
+
+  private isHiddenFrom(viewer: QzUserViewer | null | undefined): boolean {
+    if (this.hidden === 1) return true;
+    if (this.isPrivacyGenderHide(viewer?.gender ?? 0)) return true;
+    if (this.hidden === 3 && viewer?.liked !== 1) return true;
+    if (this.hidden === 5) return !this.isHideSameSTD(viewer?.disability ?? 0);
+    return false;
+  }
+
+  // ---- verification states ----
+
+  getVerifyStatus(): QzVerifyStatus {
+    return QzVerifyStatus.fromValue(this.verified ?? 0);
+  }
+
+  setVerifyStatus(status: QzVerifyStatus): number {
+    this.verified = status.value;
+    return status.value;
+  }
+
+  getIncomeVerifyStatus(): QzVerifyStatus {
+    return QzVerifyStatus.fromValue(this.verifiedIncome ?? 0);
+  }
+
+  setIncomeVerifyStatus(status: QzVerifyStatus): number {
+    this.verifiedIncome = status.value;
+    return status.value;
+  }
+
+  getCertifiedStatus(): QzVerifyStatus {
+    return this.getIncomeVerifyStatus();
+  }
+
+  getCertifiedType(): QzCertifiedType {
+    return QzCertifiedType.fromValue(this.verifiedIncomeType ?? 0);
+  }
+
+  setCertifiedType(type: QzCertifiedType): number {
+    this.verifiedIncomeType = type.value;
+    return type.value;
+  }
+
+  getMultiCertifiedStatus(): QzVerifyStatus {
+    const income = this.getIncomeVerifyStatus();
+    if (this.verifyIngMultiMillionaire === 1) return QzVerifyStatus.pending;
+    if (income === QzVerifyStatus.approved && !isNullOrBlank(this.verifiedMultimillionaireAttach)) return QzVerifyStatus.approved;
+    if (income === QzVerifyStatus.rejected) return QzVerifyStatus.rejected;
+    switch (this.lastMultiMillionaireStatus) {
+      case 0:
+        return QzVerifyStatus.pending;
+      case 1:
+        return QzVerifyStatus.approved;
+      case 2:
+        return QzVerifyStatus.rejected;
+      default:
+        return QzVerifyStatus.notRequest;
+    }
+  }
+
+  setVerifiedEmail(isVerified: boolean): number {
+    this.emailVerified = isVerified ? 1 : 0;
+    return this.emailVerified;
+  }
+
+  setVerifiedPhone(isVerified: boolean): number {
+    this.phoneVerified = isVerified ? 1 : 0;
+    return this.phoneVerified;
+  }
+
+  // ---- media ----
+
+  /** Public photos and videos, without the items under review state 2. */
+  getPublicMultimedia(): QzUserPhotoItem[] {
+    return [...(this.photos ?? []), ...photosOfVideos(this.publicVideo)].filter(
+      (item): item is QzUserPhotoItem => item?.status !== 2,
+    );
+  }
+
+  getPrivateMultimedia(): (QzUserPhotoItem | null)[] {
+    return [...(this.privateAlbum ?? []), ...photosOfVideos(this.privateVideo)];
+  }
+
+  getPetMultimedia(): (QzUserPhotoItem | null)[] {
+    return [...(this.petAlbum ?? []), ...photosOfVideos(this.petVideo)];
+  }
+
+  /** Whether the public album has a main photo, which must show a face while "new_must_verify_action" is on. */
+  haveMainPhoto(): boolean {
+    const photos = this.photos ?? [];
+    const main = photos.find((photo) => photo?.avatar === true);
+    if (!main) return false;
+    return featureOn('new_must_verify_action') ? main.hasFace === 1 : true;
+  }
+
+  // ---- display texts ----
+
+  displayUsername(): string {
+    if (this.isSupport()) return this.displayCustomizedSupportName();
+    return (this.username ?? '').toUpperCase();
+  }
+
+  displayCustomizedSupportName(): string {
+    return (SUPPORT_NAME_BY_PRODUCT[productName()] ?? 'supportUsername').toUpperCase();
+  }
+
+  /** Age, gender abbreviation and place, the present ones joined with ", "; empty for a support account. */
+  displayAGLocation({ hideCity = false, ignoreSelfCountry = false }: { hideCity?: boolean; ignoreSelfCountry?: boolean } = {}): string {
+    if (this.isSupport()) return '';
+    const location = this.location as (LocationEntity & QzAddressTexts) | null | undefined;
+    return [
+      typeof this.age === 'number' ? String(this.age) : '',
+      QzEntityPorts.instance.genderAbbreviation(this.gender),
+      location?.toDotAddress?.({ ignoreSelfCountry, hideCity }) ?? '',
+    ]
+      .filter((part) => part !== '')
+      .join(', ');
+  }
+
+  /** Gender label, age and place for dialogs, the ones that are not blank joined with ", ". */
+  buildUserInfo(): string {
+    const genders = QzEntityPorts.instance.optionDictionary()?.gender;
+    const options = genders?.map((option) => ({ id: option.id ?? undefined, label: option.label }));
+    const location = this.location as (LocationEntity & QzAddressTexts) | null | undefined;
+    return [
+      options ? QzConfigListUnit.getValueByKey(options, this.gender ?? 0, { abbreviation: true }) : null,
+      typeof this.age === 'number' ? String(this.age) : null,
+      location?.toDotAddress?.(),
+    ]
+      .filter((part) => !isNullOrBlank(part))
+      .join(', ');
+  }
+
+  /** "+", the calling code and a blank before the phone; empty without a phone. */
+  getMobileNumber(): string {
+    const phone = this.phone ?? '';
+    if (phone === '') return '';
+    const country = this.phoneCountry ?? '';
+    return (country === '' ? '' : `+${country} `) + phone;
+  }
 }
+
+/** Keeps a nested record's JSON object as it is until the record's own class is mapped. */
+const rawRecordShape: JsonEntityShape<QzRawRecord> = {
+  fromJson: (map) => map,
+  toJson: (record) => record,
+  empty: () => ({}),
+};
+
+function ignoredMethod(name: string, returns: MethodDecl['returns'], positional = 0): MethodDecl {
+  return { name, positional, returns, ignored: true };
+}
+
+const moreInfoStory = { type: t.any, converter: new QzMoreInfoStoryConverter(rawRecordShape) };
+
+type QzUserFieldName = Exclude<keyof QzUser, { [K in keyof QzUser]: QzUser[K] extends (...args: never[]) => unknown ? K : never }[keyof QzUser]>;
+
+/** The declared type and mapping options of every field, in declaration order. */
+const FIELDS: Record<QzUserFieldName, JsonFieldOptions & { readonly type: TypeRef }> = {
+  about: { type: t.text },
+  age: { type: t.int },
+  autoRenew: { type: t.int },
+  avatar: { type: t.text, key: ['avatar', 'avatarUrl'] },
+  birthday: { type: t.text },
+  changedBirthday: { type: t.int },
+  body: { type: t.int },
+  drink: { type: t.int },
+  education: { type: t.int },
+  email: { type: t.text },
+  settings: { type: t.obj('QzUserSettings') },
+  emailUnsubscribe: { type: t.int },
+  emailVerified: { type: t.int },
+  needVerifyPhone: { type: t.int },
+  canSkipVerifyPhone: { type: t.int },
+  ethnicity: { type: t.int },
+  expiredDate: { type: t.int },
+  facebookUid: { type: t.text },
+  googleUid: { type: t.text },
+  googleEmail: { type: t.text },
+  gender: { type: t.int },
+  changedGender: { type: t.int },
+  haveChildren: { type: t.int },
+  headline: { type: t.text },
+  height: { type: t.int },
+  weight: { type: t.int },
+  hidden: { type: t.int },
+  hiddenLogin: { type: t.int },
+  hiddenActivity: { type: t.int },
+  hiddenOnline: { type: t.int },
+  hiddenView: { type: t.int },
+  hiddenGender: { type: t.int },
+  hiddenCurrentLocation: { type: t.int },
+  hiddenCity: { type: t.int },
+  isHiddenByRegion: { type: t.int },
+  hideFromSearch: { type: t.int },
+  isOpenProfile: { type: t.int },
+  language: { type: t.int },
+  lastTimeline: { type: t.list(t.any) },
+  liked: { type: t.int },
+  likedCntToday: { type: t.int },
+  likedMe: { type: t.int },
+  location: { type: t.obj('LocationEntity') },
+  curLocation: { type: t.obj('LocationEntity') },
+  marital: { type: t.int },
+  matchAbout: { type: t.text },
+  learnedFromExperience: { type: t.text },
+  matchAge: { type: t.obj('MatchAgeEntity') },
+  storyOfCharity: { type: t.any, converter: new StoryOfCharityEntityConverter(rawRecordShape) },
+  matchAnywhere: { type: t.text },
+  matchCityId: { type: t.text },
+  matchCountryId: { type: t.text },
+  matchDistance: { type: t.int },
+  matchGender: { type: t.int },
+  matchStateId: { type: t.text },
+  member: { type: t.int },
+  noticeLike: { type: t.int },
+  noticeMessage: { type: t.int },
+  noticeView: { type: t.int },
+  occupation: { type: t.int },
+  detailOccupation: { type: t.text },
+  online: { type: t.int },
+  insPhotos: { type: t.list(t.any) },
+  photos: { type: t.list(t.any) },
+  profileVideo: { type: t.list(t.any) },
+  publicVideo: { type: t.list(t.any) },
+  privateVideo: { type: t.list(t.any) },
+  petVideo: { type: t.list(t.any) },
+  privateAlbum: { type: t.list(t.any) },
+  petAlbum: { type: t.list(t.any) },
+  privateAlbumCnt: { type: t.int },
+  luxuryAlbum: { type: t.list(t.any) },
+  myBusinessAlbum: { type: t.list(t.any) },
+  boldGallery: { type: t.list(t.any) },
+  privateSample: { type: t.any },
+  relation: { type: t.int },
+  religion: { type: t.int },
+  disability: { type: t.int },
+  matchDisability: { type: t.int },
+  disabilityPreferences: { type: t.int },
+  remainingDay: { type: t.int },
+  smoke: { type: t.int },
+  userId: { type: t.text },
+  profileBackgroundPhotoId: { type: t.text },
+  username: { type: t.text },
+  verified: { type: t.int },
+  verifiedAdvanced: { type: t.int },
+  verifiedAdvancedAttach: { type: t.text },
+  advancedDisplayType: { type: t.int },
+  advancedRealName: { type: t.text },
+  verifiedIncome: { type: t.int },
+  verifiedIncomeType: { type: t.int },
+  lastMultiMillionaireStatus: { type: t.int },
+  verifyIngMultiMillionaire: { type: t.int },
+  verifiedMultimillionaireAttach: { type: t.text },
+  verifiedIncomeAttach: { type: t.text },
+  phoneVerified: { type: t.int },
+  wantChildren: { type: t.int },
+  income: { type: t.int },
+  netWorth: { type: t.int },
+  eyes: { type: t.int },
+  hair: { type: t.int },
+  sign: { type: t.int },
+  hobby: { type: t.int },
+  favoriteMusic: { type: t.int },
+  personality: { type: t.int },
+  personalityDesc: { type: t.text },
+  relocationPreference: { type: t.int },
+  politicalBelief: { type: t.int },
+  matchRelationship: { type: t.int },
+  pet: { type: t.int },
+  havePet: { type: t.int },
+  canWink: { type: t.int },
+  hasRemindPublicVideo: { type: t.int },
+  hasRequestedPhoto: { type: t.int },
+  hasRequestedVerifyPhoto: { type: t.int },
+  hasRequestedVideo: { type: t.int },
+  canAccessMyPrivate: { type: t.int },
+  previewPicture: { type: t.any, converter: new QzCustomTypeAdapter(t.any) },
+  privateAlbumStatus: { type: t.int },
+  blocked: { type: t.int },
+  profilePending: { type: t.int },
+  displayCertifiedIncomeIcon: { type: t.int },
+  profileCommentNumber: { type: t.int },
+  lastProfileComment: { type: t.list(t.any) },
+  realChat: { type: t.int },
+  roomId: { type: t.text },
+  canSendVerifyPhoto: { type: t.int },
+  googlePlayNotifyStatus: { type: t.int },
+  lastPayWay: { type: t.int },
+  pushedAppsflyerUserId: { type: t.text },
+  paymentStartDate: { type: t.text },
+  question: { type: t.any, converter: new QzProfileQuestionConverter(rawRecordShape) },
+  agreePpsa: { type: t.text },
+  agreeTenorPrivacyPolicy: { type: t.int },
+  agreedPpsaID: { type: t.text },
+  help: { type: t.text },
+  sexuality: { type: t.int },
+  note: { type: t.text },
+  noteDate: { type: t.text },
+  receivedGardasilVaccine: { type: t.text },
+  status: { type: t.int },
+  matchedExpired: { type: t.int },
+  blockedMe: { type: t.int },
+  rejectedCanReRequest: { type: t.bool },
+  tlsSig: { type: t.text },
+  perfectDate: { type: t.list(t.any) },
+  perfectLikeList: { type: t.list(t.any) },
+  perfectLikeStatus: { type: t.text },
+  canVideoChat: { type: t.bool },
+  agreeGuidelines: { type: t.int },
+  check: { type: t.int },
+  twoFactorKey: { type: t.text },
+  siteKey: { type: t.text },
+  sentMessageStatus: { type: t.int },
+  sentMessageToUserStatus: { type: t.int },
+  lastActiveTime: { type: t.int },
+  created: { type: t.int },
+  photoCnt: { type: t.int },
+  mandatoryVerificationFlag: { type: t.int },
+  positiveSince: { type: t.int },
+  existBlog: { type: t.int },
+  hasBlog: { type: t.int },
+  shortVideoCnt: { type: t.int },
+  isStaff: { type: t.int },
+  lgbtMonth: { type: t.any },
+  school: { type: t.text },
+  coins: { type: t.int },
+  isCanUseCoin: { type: t.int },
+  hasTempVerifyPhoto: { type: t.int },
+  funQuestionAnswer: { type: t.any, converter: new QzQuestionConverter(rawRecordShape) },
+  commonAnsweredCount: { type: t.int, key: 'CommonAnsweredCount' },
+  friendlyJokeCnt: { type: t.int },
+  myQuestion: { type: t.any },
+  businessStory: moreInfoStory,
+  myBusiness: moreInfoStory,
+  bodyShapeStory: moreInfoStory,
+  myFavoriteDailyQuotes: moreInfoStory,
+  userFavorites: moreInfoStory,
+  thingsRecommendToCommunity: moreInfoStory,
+  favoriteThings: { type: t.text },
+  isOpenUserSendingWinks: { type: t.text },
+  isBoost: { type: t.text },
+  restoreId: { type: t.text },
+  impersonate: { type: t.int },
+  friendlyJoke: { type: t.text },
+  phone: { type: t.text },
+  phoneCountry: { type: t.text },
+  openAutoReplyMsg: { type: t.int },
+  hasApprovedIdea: { type: t.int },
+  verifyPhotoRejectReason: { type: t.text },
+  lastPayMonths: { type: t.int },
+  hiddenVerifyVideo: { type: t.int },
+  noMainPhoto: { type: t.int },
+  hasMoment: { type: t.int },
+  hasCompanionEvent: { type: t.int },
+  wishGoal: { type: t.any },
+  customizedHobbyList: { type: t.list(t.any) },
+  countryGroup: { type: t.int },
+  customAlbum: { type: t.list(t.any) },
+  socialMediaBadges: { type: t.list(t.any) },
+  hiddenFromGender: { type: t.int },
+  music: { type: t.any },
+  verifiedAnnualIncome: { type: t.any, converter: new VerifiedAnnualIncomeEntityConverter(rawRecordShape) },
+  beShownAgeMax: { type: t.int },
+  beShownAgeMin: { type: t.int },
+  ratingRes: { type: t.int },
+  enableMomentSync: { type: t.text },
+  lastCacheTime: { type: t.int, ignored: true },
+  isVerificationRequired: { type: t.bool },
+  tempVerifyPhoto: { type: t.any, converter: new QzTempVerifyConverter(rawRecordShape) },
+};
+
+/** Methods in declaration order; those after `copyWith` carry an ignore option. */
+const METHODS: readonly MethodDecl[] = [
+  { name: 'isAccountApproved', returns: t.bool },
+  { name: 'isOnline', returns: t.bool },
+  { name: 'accessAvatar', returns: t.text },
+  { name: 'displayUsername', returns: t.text },
+  { name: 'displayCustomizedSupportName', returns: t.text },
+  { name: 'displayAGLocation', named: ['ignoreSelfCountry', 'hideCity'], returns: t.text },
+  { name: 'isHideProfileForQzUser', positional: 1, returns: t.bool },
+  { name: 'matchedIsExpired', returns: t.bool },
+  { name: 'isMatch', returns: t.bool },
+  { name: 'isPrivacyGenderHide', positional: 1, returns: t.bool },
+  { name: 'needUnHideForAction', named: ['targetUser'], returns: t.bool },
+  { name: 'copyWith', named: CONSTRUCTOR_FIELDS, returns: t.obj('QzUser') },
+  ...[
+    'isShowLikeOnly', 'isShowLikeAndPremium', 'isShowSameSTD', 'hideOnline', 'isGold', 'isHideSearch', 'isUnAvailable',
+    'isTeamChannel', 'isSupport', 'showCerMillionsChatRoom', 'incomeVerifiedOrPending', 'isMyProfileHidden', 'anonymous',
+    'hideCurrentLocation', 'hideCity', 'isSelf', 'isVerifiedPhoto', 'isVerifiedPhotoK',
+  ].map((name) => ignoredMethod(name, t.bool)),
+  ignoredMethod('getVerifyStatus', 'any'),
+  ignoredMethod('setVerifyStatus', t.int, 1),
+  ignoredMethod('getCertifiedType', 'any'),
+  ignoredMethod('setCertifiedType', t.int, 1),
+  ignoredMethod('getIncomeVerifyStatus', 'any'),
+  ignoredMethod('setIncomeVerifyStatus', t.int, 1),
+  ignoredMethod('getCertifiedStatus', 'any'),
+  ignoredMethod('getPublicMultimedia', t.list(t.any)),
+  ignoredMethod('getPrivateMultimedia', t.list(t.any)),
+  ignoredMethod('getPetMultimedia', t.list(t.any)),
+  ignoredMethod('isFromGermany', t.bool),
+  ignoredMethod('isFromFrance', t.bool),
+  ignoredMethod('getMultiCertifiedStatus', 'any'),
+  ignoredMethod('isEmailVerified', t.bool),
+  ignoredMethod('setVerifiedEmail', t.int, 1),
+  ignoredMethod('isPhoneVerified', t.bool),
+  ignoredMethod('setVerifiedPhone', t.int, 1),
+  ignoredMethod('getMobileNumber', t.text),
+  ignoredMethod('isVerified', t.bool),
+  ignoredMethod('isVerifyPending', t.bool),
+  ignoredMethod('isVerifiedIncome', t.bool),
+  ignoredMethod('isHideProfileForUser', t.bool, 1),
+  ignoredMethod('isHideSameSTD', t.bool, 1),
+  ignoredMethod('buildUserInfo', t.text),
+  ignoredMethod('isHideProfile', t.bool),
+  ignoredMethod('isHideProfileInEvent', t.bool),
+  ignoredMethod('isHiddenSelectAgeRange', t.bool),
+  { name: 'isCanSendWink', named: ['targetUser'], returns: t.bool, ignored: true },
+  ...['isSyncUpdatesToMoment', 'isNeedOldAge', 'isUploadTempVerifyPhoto', 'haveMainPhoto', 'isCountryIndia'].map((name) =>
+    ignoredMethod(name, t.bool),
+  ),
+];
 
 export const QzUserTable = defineClass<QzUser>({
   name: 'QzUser',
   type: QzUser,
-  fields: [
-    { name: 'settings', type: t.obj('QzUserSettings') },
-    { name: 'gender', type: t.int },
-    { name: 'location', type: t.obj('LocationEntity') },
-    { name: 'matchAge', type: t.obj('MatchAgeEntity') },
-    { name: 'matchDistance', type: t.int },
-    { name: 'matchGender', type: t.int },
-    { name: 'matchDisability', type: t.int },
-    { name: 'userId', type: t.text },
-    { name: 'created', type: t.int },
-  ],
+  fields: (Object.keys(FIELDS) as QzUserFieldName[]).map((name): FieldDecl<QzUserFieldName> => ({ name, ...FIELDS[name] })),
+  methods: METHODS,
+  constructors: [{ kind: 'named', params: CONSTRUCTOR_FIELDS.map((name) => ({ name })) }],
 });

@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CommonConfig } from '../../../config/common_config';
-import { QzUser as SignedInUser } from '../../../domain/entities/qz_user';
+import { LocationEntity } from '../../../domain/entities/location_entity';
+import { QzUser as SignedInUser, type QzUserFields } from '../../../domain/entities/qz_user';
 import { QzUserInfoManager } from '../../../domain/qz_manager/qz_user_info_manager';
+import { QzStorageKeys } from '../../../qz_constants/qz_storage_keys';
+import { QzSharedPreferencesUtil } from '../../../storages/qz_shared_preferences_util';
 import { checkRow, freshApiWorld, setSwitches, type Row } from './api_service_test_support';
 import { QzFilterLocationEnum, type QzDiscoverFilterEntity, type QzUser } from './api_result_types';
 import { QzDiscoverApiService as D } from './qz_discover_api_service';
@@ -35,14 +38,14 @@ const allOptions = filter({
   order: 'age&desc',
 });
 
-const user = (changes: Partial<QzUser> = {}): QzUser => ({
+const user = (changes: QzUserFields = {}): QzUser => new SignedInUser({
   matchAge: { min: 30, max: 45 }, matchGender: 1, gender: 2, matchDisability: 3, matchDistance: 8,
-  location: { countryId: 'US', stateId: 'CA', cityId: 'LA' }, settings: { open_expend_search: '0' }, ...changes,
+  location: new LocationEntity({ countryId: 'US', stateId: 'CA', cityId: 'LA' }), settings: { open_expend_search: '0' }, ...changes,
 });
 
 /** Signs the user in; the manager keeps the object it is given. */
-function signIn(changes: Partial<QzUser> = {}): void {
-  void QzUserInfoManager.instance.setQzUserInfo(Object.assign(new SignedInUser({ userId: 'u1' }), user(changes)), { emitBlocEvent: false });
+function signIn(changes: QzUserFields = {}): void {
+  void QzUserInfoManager.instance.setQzUserInfo(user({ userId: 'u1', ...changes }), { emitBlocEvent: false });
 }
 
 const rows: Row[] = [
@@ -107,7 +110,7 @@ const rows: Row[] = [
   ['getLikedMeUser', () => F.getLikedMeUser(), 'GET v1/likedme_users', { q: ['page', 1, 'offset', 3, 'isFilterMatchedUsers', 1] }],
   ['updateProfile', () => F.updateProfile(user()), 'POST v1/update_profile',
     { q: ['user[matchDisability]', 3, 'user[matchGender]', 1, 'user[matchAgeMin]', 30, 'user[matchAgeMax]', 45, 'user[matchDistance]', 8] }],
-  ['updateProfile without match age', () => F.updateProfile({ matchGender: 1 }), 'POST v1/update_profile',
+  ['updateProfile without match age', () => F.updateProfile(new SignedInUser({ matchGender: 1 })), 'POST v1/update_profile',
     { q: ['user[matchDisability]', 0, 'user[matchGender]', 1, 'user[matchAgeMin]', 19, 'user[matchAgeMax]', 99, 'user[matchDistance]', 0] }],
   ['updateProfile without user', () => F.updateProfile(undefined), 'POST v1/update_profile',
     { q: ['user[matchDisability]', 0, 'user[matchGender]', 0, 'user[matchAgeMin]', 19, 'user[matchAgeMax]', 99, 'user[matchDistance]', 0] }],
@@ -122,6 +125,15 @@ describe('discover parameter failures', () => {
   it('fails with a range error for a distance index outside the table', () => {
     const bad = filter({ locationEnum: QzFilterLocationEnum.currentLocation, filterDistanceId: 7, currentLocation: { latitude: '1', longitude: '2' } });
     expect(() => D.createSearchParam(1, 20, bad)).toThrow(RangeError);
+  });
+
+  it('getFrameList sends the match fields of the member read back from the stored profile', async () => {
+    await QzSharedPreferencesUtil.instance.putString(QzStorageKeys.user.key, JSON.stringify({
+      userId: 'u1', matchAge: { min: '30', max: 45 }, matchGender: '1,4', gender: 2, matchDistance: 8,
+      location: { countryId: 'US' }, settings: { open_expend_search: '1' },
+    }));
+    checkRow(() => F.getFrameList(), 'GET v1/search', { q: ['find[minAge]', 30, 'find[maxAge]', 45, 'find[seeking]', 5,
+      'find[gender]', 2, 'find[photo]', 1, 'offset', 20, 'type', 'spark', 'order', 'Distance', 'refresh', 1, 'find[country]', 'US'] });
   });
 
   it('getFrameList needs a signed-in user', () => {
