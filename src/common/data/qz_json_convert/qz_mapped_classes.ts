@@ -1,4 +1,5 @@
 import { defineEnum, type ClassTable, type EnumTable, type JsonConverter } from '../../../platform/mapper';
+import { BaseUserStatusEntityTable } from '../../domain/entities/base_user_status_entity';
 import { LocationEntityTable } from '../../domain/entities/location_entity';
 import { MatchAgeEntityTable } from '../../domain/entities/match_age_entity';
 import { MessageRoomTypeTable } from '../../domain/entities/message_room_type';
@@ -34,6 +35,7 @@ export const QzVerifyIncomeEnumTable = defineEnum<QzVerifyIncomeEnum>({
 export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   ImListStatusTable,
   QzFilterLocationEnumTable,
+  BaseUserStatusEntityTable,
   LocationEntityTable,
   QzUserSettingsTable,
   QzUserTable,
