@@ -1,4 +1,10 @@
 import { defineEnum, type ClassTable, type EnumTable, type JsonConverter } from '../../../platform/mapper';
+import {
+  AttachVideoEntityTable,
+  AttachmentEntityTable,
+  CropInfoEntityTable,
+  SorelCaptionTable,
+} from '../../domain/entities/attachment_entity';
 import { BaseUserStatusEntityTable } from '../../domain/entities/base_user_status_entity';
 import { LocationEntityTable } from '../../domain/entities/location_entity';
 import { MatchAgeEntityTable } from '../../domain/entities/match_age_entity';
@@ -35,8 +41,12 @@ export const QzVerifyIncomeEnumTable = defineEnum<QzVerifyIncomeEnum>({
 export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   ImListStatusTable,
   QzFilterLocationEnumTable,
+  AttachmentEntityTable,
+  AttachVideoEntityTable,
   BaseUserStatusEntityTable,
+  CropInfoEntityTable,
   LocationEntityTable,
+  SorelCaptionTable,
   QzUserSettingsTable,
   QzUserTable,
   QzBaseTypeInfoTable,
