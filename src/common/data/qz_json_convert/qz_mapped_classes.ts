@@ -5,6 +5,16 @@ import {
   CropInfoEntityTable,
   SorelCaptionTable,
 } from '../../domain/entities/attachment_entity';
+import { MomentPollEntityTable } from '../../domain/entities/moment_poll_entity';
+import {
+  QzTimeLineHasCountTable,
+  TimeLineAddRespTable,
+  TimeLineCommentAddRespTable,
+  TimeLineCommentEntityTable,
+  TimeLineEntityTable,
+  TimeLineLikerEntityTable,
+} from '../../domain/entities/time_line_entity';
+import { TimeLineFilterReqTable, TimeLineReqTable } from '../../domain/entities/time_line_req';
 import { BaseUserStatusEntityTable } from '../../domain/entities/base_user_status_entity';
 import { LocationEntityTable } from '../../domain/entities/location_entity';
 import { MatchAgeEntityTable } from '../../domain/entities/match_age_entity';
@@ -41,6 +51,14 @@ export const QzVerifyIncomeEnumTable = defineEnum<QzVerifyIncomeEnum>({
 export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   ImListStatusTable,
   QzFilterLocationEnumTable,
+  TimeLineCommentEntityTable,
+  TimeLineEntityTable,
+  TimeLineLikerEntityTable,
+  TimeLineReqTable,
+  TimeLineFilterReqTable,
+  TimeLineCommentAddRespTable,
+  TimeLineAddRespTable,
+  QzTimeLineHasCountTable,
   AttachmentEntityTable,
   AttachVideoEntityTable,
   BaseUserStatusEntityTable,
@@ -51,6 +69,7 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   QzUserTable,
   QzBaseTypeInfoTable,
   MatchAgeEntityTable,
+  MomentPollEntityTable,
   QzBadgeEntityTable,
 ] as readonly (ClassTable | EnumTable)[];
 

@@ -8,6 +8,15 @@ export { LocationEntity, QzFilterLocationEnum };
 export { MatchAgeEntity } from '../../../domain/entities/match_age_entity';
 export { QzBadgeEntity } from '../../../domain/entities/qz_badge_entity';
 export { QzBaseTypeInfo } from '../../../domain/entities/qz_base_type_info';
+export {
+  QzTimeLineHasCount,
+  TimeLineAddResp,
+  TimeLineCommentAddResp,
+  TimeLineCommentEntity,
+  TimeLineEntity,
+  TimeLineLikerEntity,
+} from '../../../domain/entities/time_line_entity';
+export { TimeLineFilterReq, TimeLineReq } from '../../../domain/entities/time_line_req';
 export { QzUser } from '../../../domain/entities/qz_user';
 export { QzUserSettings } from '../../../domain/entities/qz_user_settings';
 
@@ -50,8 +59,6 @@ export type QzAddAnswerEntity = QzEntityData;
 export type QzVerifyGestureEntity = QzEntityData;
 export type QzPhotoStoryEntity = QzEntityData;
 export type QzPhotoStoryCommentEntity = QzEntityData;
-export type TimeLineEntity = QzEntityData;
-export type TimeLineCommentEntity = QzEntityData;
 export type QzBlogEntity = QzEntityData;
 export type BlogSettingEntity = QzEntityData;
 export type BlogCommentEntity = QzEntityData;
@@ -91,8 +98,6 @@ export interface ProfileVideoEntity {
   height?: number;
   [key: string]: unknown;
 }
-export interface TimeLineAddResp { timelineId?: string; previewPicture?: unknown }
-export interface TimeLineCommentAddResp { commentId?: string }
 export interface BlogResultEntity { results?: QzBlogEntity[] }
 export interface BlogCommentAddResp { commentId?: string; ret?: boolean; anonymousName?: string; anonymousAvatar?: string }
 export interface QzEventsCommentsListResp { list?: QzEntityData[]; total?: number }
@@ -143,7 +148,6 @@ export interface SocialMediaBadgeEntity { type?: number; readonly [key: string]:
 
 /** A request record that writes its own parameter map. */
 export interface QzReqRecord { toReqMap(): Record<string, unknown> }
-export type TimeLineReq = QzReqRecord;
 export type BlogReq = QzReqRecord;
 export type QzEventsReq = QzReqRecord;
 export type QzPerfectDateConditionReq = QzReqRecord;
