@@ -15,6 +15,19 @@ import {
   TimeLineLikerEntityTable,
 } from '../../domain/entities/time_line_entity';
 import { TimeLineFilterReqTable, TimeLineReqTable } from '../../domain/entities/time_line_req';
+import { BlogFilterReqTable, BlogReqTable } from '../../domain/entities/blog_req';
+import {
+  BlogCommentAddRespTable,
+  BlogCommentEntityTable,
+  BlogLikerEntityTable,
+  BlogPicEntityTable,
+  BlogPollEntityTable,
+  BlogResultEntityTable,
+  BlogSettingEntityTable,
+  BlogTagEntityTable,
+  QzBlogContestEntityTable,
+  QzBlogEntityTable,
+} from '../../domain/entities/qz_blog_entity';
 import { BaseUserStatusEntityTable } from '../../domain/entities/base_user_status_entity';
 import { LocationEntityTable } from '../../domain/entities/location_entity';
 import { MatchAgeEntityTable } from '../../domain/entities/match_age_entity';
@@ -71,6 +84,18 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   MatchAgeEntityTable,
   MomentPollEntityTable,
   QzBadgeEntityTable,
+  BlogReqTable,
+  BlogFilterReqTable,
+  BlogResultEntityTable,
+  BlogSettingEntityTable,
+  BlogCommentEntityTable,
+  QzBlogContestEntityTable,
+  QzBlogEntityTable,
+  BlogPicEntityTable,
+  BlogLikerEntityTable,
+  BlogTagEntityTable,
+  BlogPollEntityTable,
+  BlogCommentAddRespTable,
 ] as readonly (ClassTable | EnumTable)[];
 
 /** Member lists of the enumerations the generated adapter knows, in its table order. */

@@ -5,7 +5,7 @@ export function fieldDecls<T>(types: { readonly [K in Extract<keyof T, string>]?
   return (Object.entries(types) as [Extract<keyof T, string>, TypeRef][]).map(([name, type]) => ({ name, type }));
 }
 
-/** Named constructor parameters, one per name, each storing the field of that name. */
-export function namedParams(names: readonly string[]): ParamDecl[] {
+/** Constructor parameters, one per name, each storing the field of that name. */
+export function paramsOf(names: readonly string[]): ParamDecl[] {
   return names.map((name) => ({ name }));
 }

@@ -1,5 +1,5 @@
 import { defineClass, t } from '../../../platform/mapper';
-import { namedParams } from './entity_fields';
+import { paramsOf } from './entity_fields';
 
 /** One option of a moment's poll. */
 export class MomentPollEntity {
@@ -29,5 +29,5 @@ export const MomentPollEntityTable = defineClass<MomentPollEntity>({
     { name: 'voteCount', type: t.int },
     { name: 'voteRate', type: t.text },
   ],
-  constructors: [{ kind: 'named', params: namedParams(['descr', 'optionId', 'isVoted', 'timelineId', 'voteCount', 'voteRate']) }],
+  constructors: [{ kind: 'named', params: paramsOf(['descr', 'optionId', 'isVoted', 'timelineId', 'voteCount', 'voteRate']) }],
 });

@@ -1,7 +1,7 @@
 import { defineClass, t } from '../../../platform/mapper';
 import type { AttachmentEntity, CropInfoEntity } from './attachment_entity';
 import { BaseUserStatusEntity, BaseUserStatusEntityTable } from './base_user_status_entity';
-import { fieldDecls, namedParams } from './entity_fields';
+import { fieldDecls, paramsOf } from './entity_fields';
 import type { MomentPollEntity } from './moment_poll_entity';
 
 const AUTHOR = BaseUserStatusEntityTable.name;
@@ -170,7 +170,7 @@ export const TimeLineEntityTable = defineClass<TimeLineEntity>({
   superclass: AUTHOR,
   fields: TIME_LINE_FIELDS,
   methods: [{ name: 'copyWith', named: COPIED_FIELDS, returns: t.obj('TimeLineEntity') }],
-  constructors: [{ kind: 'named', params: namedParams(TIME_LINE_FIELDS.map(({ name }) => name)) }],
+  constructors: [{ kind: 'named', params: paramsOf(TIME_LINE_FIELDS.map(({ name }) => name)) }],
 });
 
 const COMMENT_FIELDS = fieldDecls<TimeLineCommentEntity>({
@@ -188,7 +188,7 @@ export const TimeLineCommentEntityTable = defineClass<TimeLineCommentEntity>({
   type: TimeLineCommentEntity,
   superclass: AUTHOR,
   fields: COMMENT_FIELDS,
-  constructors: [{ kind: 'named', params: namedParams(COMMENT_FIELDS.map(({ name }) => name)) }],
+  constructors: [{ kind: 'named', params: paramsOf(COMMENT_FIELDS.map(({ name }) => name)) }],
 });
 
 export const TimeLineLikerEntityTable = defineClass<TimeLineLikerEntity>({
@@ -196,14 +196,14 @@ export const TimeLineLikerEntityTable = defineClass<TimeLineLikerEntity>({
   type: TimeLineLikerEntity,
   superclass: AUTHOR,
   fields: fieldDecls<TimeLineLikerEntity>({ likeCreated: t.int, timelineId: t.text }),
-  constructors: [{ kind: 'named', params: namedParams(['likeCreated', 'timelineId']) }],
+  constructors: [{ kind: 'named', params: paramsOf(['likeCreated', 'timelineId']) }],
 });
 
 export const QzTimeLineHasCountTable = defineClass<QzTimeLineHasCount>({
   name: 'QzTimeLineHasCount',
   type: QzTimeLineHasCount,
   fields: fieldDecls<QzTimeLineHasCount>({ count: t.int, list: t.list(t.obj('TimeLineEntity')) }),
-  constructors: [{ kind: 'named', params: namedParams(['count', 'list']) }],
+  constructors: [{ kind: 'named', params: paramsOf(['count', 'list']) }],
 });
 
 export const TimeLineCommentAddRespTable = defineClass<TimeLineCommentAddResp>({

@@ -1,7 +1,7 @@
 import { defineClass, t } from '../../../platform/mapper';
 import { QzMapExt } from '../../qz_utils/qz_extension/collection_ext';
 import { asInt, asListInt, asStr, isJsonMap } from '../../qz_utils/qz_extension/convert_ext';
-import { fieldDecls, namedParams } from './entity_fields';
+import { fieldDecls, paramsOf } from './entity_fields';
 
 type JsonMap = Record<string, unknown>;
 
@@ -145,7 +145,7 @@ export const TimeLineReqTable = defineClass<TimeLineReq>({
       params: [
         { name: 'page', default: 1 },
         { name: 'offset', default: 20 },
-        ...namedParams(['timelineId', 'profId', 'gender', 'type', 'filter', 'excludeWatched', 'hashtagId']),
+        ...paramsOf(['timelineId', 'profId', 'gender', 'type', 'filter', 'excludeWatched', 'hashtagId']),
       ],
     },
     { kind: 'fromJson', name: 'fromJson', build: TimeLineReq.fromJson },
@@ -158,7 +158,7 @@ export const TimeLineFilterReqTable = defineClass<TimeLineFilterReq>({
   fields: FILTER_KEYS.map((name) => ({ name, type: t.int })),
   methods: REQ_METHODS,
   constructors: [
-    { kind: 'named', params: namedParams(FILTER_KEYS) },
+    { kind: 'named', params: paramsOf(FILTER_KEYS) },
     { kind: 'fromJson', name: 'fromJson', build: TimeLineFilterReq.fromJson },
   ],
 });

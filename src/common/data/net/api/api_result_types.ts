@@ -8,6 +8,15 @@ export { LocationEntity, QzFilterLocationEnum };
 export { MatchAgeEntity } from '../../../domain/entities/match_age_entity';
 export { QzBadgeEntity } from '../../../domain/entities/qz_badge_entity';
 export { QzBaseTypeInfo } from '../../../domain/entities/qz_base_type_info';
+export { BlogFilterReq, BlogReq } from '../../../domain/entities/blog_req';
+export {
+  BlogCommentAddResp,
+  BlogCommentEntity,
+  BlogLikerEntity,
+  BlogResultEntity,
+  BlogSettingEntity,
+  QzBlogEntity,
+} from '../../../domain/entities/qz_blog_entity';
 export {
   QzTimeLineHasCount,
   TimeLineAddResp,
@@ -59,9 +68,6 @@ export type QzAddAnswerEntity = QzEntityData;
 export type QzVerifyGestureEntity = QzEntityData;
 export type QzPhotoStoryEntity = QzEntityData;
 export type QzPhotoStoryCommentEntity = QzEntityData;
-export type QzBlogEntity = QzEntityData;
-export type BlogSettingEntity = QzEntityData;
-export type BlogCommentEntity = QzEntityData;
 export type QzEventsEntity = QzEntityData;
 export type QzEventsAttendeesEntity = QzEntityData;
 export type QzStoryEntity = QzEntityData;
@@ -98,8 +104,6 @@ export interface ProfileVideoEntity {
   height?: number;
   [key: string]: unknown;
 }
-export interface BlogResultEntity { results?: QzBlogEntity[] }
-export interface BlogCommentAddResp { commentId?: string; ret?: boolean; anonymousName?: string; anonymousAvatar?: string }
 export interface QzEventsCommentsListResp { list?: QzEntityData[]; total?: number }
 export interface QzUploadMoreInfoEntity { ret?: boolean; attachments?: unknown; videosAttachments?: unknown }
 export interface QzIdeaListResp { results?: QzEntityData[]; count?: number; userIdeaCnt?: number; ageRangeDate?: unknown; myDisability?: unknown }
@@ -148,7 +152,6 @@ export interface SocialMediaBadgeEntity { type?: number; readonly [key: string]:
 
 /** A request record that writes its own parameter map. */
 export interface QzReqRecord { toReqMap(): Record<string, unknown> }
-export type BlogReq = QzReqRecord;
 export type QzEventsReq = QzReqRecord;
 export type QzPerfectDateConditionReq = QzReqRecord;
 

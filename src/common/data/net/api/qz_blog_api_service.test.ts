@@ -1,4 +1,5 @@
 import { describe, it } from 'vitest';
+import { BlogFilterReq, BlogReq } from './api_result_types';
 import { checkRow, type Row } from './api_service_test_support';
 import { QzBlogApiService as B } from './qz_blog_api_service';
 import { QzEventsApiService as E, QzEventsInviteType } from './qz_events_api_service';
@@ -6,8 +7,8 @@ import { QzEventsApiService as E, QzEventsInviteType } from './qz_events_api_ser
 const req = (map: Record<string, unknown>) => ({ toReqMap: () => map });
 
 const blogRows: Row[] = [
-  ['getBlog with nested filter', () => B.getBlog(req({ page: 1, offset: 20, filter: { follow: 1, tag: null } })), 'GET v1/blog/list',
-    { q: ['page', 1, 'offset', 20, 'filter[follow]', 1, 'filter[tag]', null] }],
+  ['getBlog of a member with a filter', () => B.getBlog(new BlogReq({ profId: '123', filter: new BlogFilterReq({ follow: 1 }) })), 'GET v1/blog/list',
+    { q: ['page', 1, 'offset', 20, 'profId', '123', 'filter[follow]', 1, 'find[userId]', '123'] }],
   ['getBlogDetail', () => B.getBlogDetail('b1'), 'GET v1/blog/info', { q: ['blogId', 'b1'] }],
   ['createBlog every option', () => B.createBlog('body', 'T', { attachId: 'a1, a2', hashtagId: 'h1', pollOptions: 'x@y', youtubeUrl: 'https://yt.example/v' }),
     'POST v1/blog/create', { b: ['blog[title]', 'T', 'blog[content]', 'body', 'blog[attachId]', 'a1, a2', 'blog[hashtagId]', 'h1',
