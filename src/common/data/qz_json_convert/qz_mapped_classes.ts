@@ -28,6 +28,14 @@ import {
   QzBlogContestEntityTable,
   QzBlogEntityTable,
 } from '../../domain/entities/qz_blog_entity';
+import {
+  QzEventsAttendeesEntityTable,
+  QzEventsAttendeesMoreEntityTable,
+  QzEventsCommentsEntityTable,
+  QzEventsCommentsListRespTable,
+  QzEventsEntityTable,
+} from '../../domain/entities/qz_events_entity';
+import { QzEventsReqTable } from '../../domain/entities/qz_events_req';
 import { BaseUserStatusEntityTable } from '../../domain/entities/base_user_status_entity';
 import { LocationEntityTable } from '../../domain/entities/location_entity';
 import { MatchAgeEntityTable } from '../../domain/entities/match_age_entity';
@@ -96,6 +104,12 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   BlogTagEntityTable,
   BlogPollEntityTable,
   BlogCommentAddRespTable,
+  QzEventsEntityTable,
+  QzEventsAttendeesEntityTable,
+  QzEventsCommentsEntityTable,
+  QzEventsCommentsListRespTable,
+  QzEventsAttendeesMoreEntityTable,
+  QzEventsReqTable,
 ] as readonly (ClassTable | EnumTable)[];
 
 /** Member lists of the enumerations the generated adapter knows, in its table order. */

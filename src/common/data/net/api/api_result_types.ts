@@ -8,6 +8,14 @@ export { LocationEntity, QzFilterLocationEnum };
 export { MatchAgeEntity } from '../../../domain/entities/match_age_entity';
 export { QzBadgeEntity } from '../../../domain/entities/qz_badge_entity';
 export { QzBaseTypeInfo } from '../../../domain/entities/qz_base_type_info';
+export {
+  QzEventsAttendeesEntity,
+  QzEventsAttendeesMoreEntity,
+  QzEventsCommentsEntity,
+  QzEventsCommentsListResp,
+  QzEventsEntity,
+} from '../../../domain/entities/qz_events_entity';
+export { QzEventsReq } from '../../../domain/entities/qz_events_req';
 export { BlogFilterReq, BlogReq } from '../../../domain/entities/blog_req';
 export {
   BlogCommentAddResp,
@@ -68,8 +76,6 @@ export type QzAddAnswerEntity = QzEntityData;
 export type QzVerifyGestureEntity = QzEntityData;
 export type QzPhotoStoryEntity = QzEntityData;
 export type QzPhotoStoryCommentEntity = QzEntityData;
-export type QzEventsEntity = QzEntityData;
-export type QzEventsAttendeesEntity = QzEntityData;
 export type QzStoryEntity = QzEntityData;
 export type QzStoryCommentEntity = QzEntityData;
 export type MoreInfoStoryEntity = QzEntityData;
@@ -104,7 +110,6 @@ export interface ProfileVideoEntity {
   height?: number;
   [key: string]: unknown;
 }
-export interface QzEventsCommentsListResp { list?: QzEntityData[]; total?: number }
 export interface QzUploadMoreInfoEntity { ret?: boolean; attachments?: unknown; videosAttachments?: unknown }
 export interface QzIdeaListResp { results?: QzEntityData[]; count?: number; userIdeaCnt?: number; ageRangeDate?: unknown; myDisability?: unknown }
 export interface QzIdeaStoryCommentResultEntity { ret?: boolean; commentData?: QzIdeaStoryCommentEntity }
@@ -152,7 +157,6 @@ export interface SocialMediaBadgeEntity { type?: number; readonly [key: string]:
 
 /** A request record that writes its own parameter map. */
 export interface QzReqRecord { toReqMap(): Record<string, unknown> }
-export type QzEventsReq = QzReqRecord;
 export type QzPerfectDateConditionReq = QzReqRecord;
 
 /** A local file of the device. */

@@ -1,10 +1,8 @@
 import { describe, it } from 'vitest';
-import { BlogFilterReq, BlogReq } from './api_result_types';
+import { BlogFilterReq, BlogReq, QzEventsReq } from './api_result_types';
 import { checkRow, type Row } from './api_service_test_support';
 import { QzBlogApiService as B } from './qz_blog_api_service';
 import { QzEventsApiService as E, QzEventsInviteType } from './qz_events_api_service';
-
-const req = (map: Record<string, unknown>) => ({ toReqMap: () => map });
 
 const blogRows: Row[] = [
   ['getBlog of a member with a filter', () => B.getBlog(new BlogReq({ profId: '123', filter: new BlogFilterReq({ follow: 1 }) })), 'GET v1/blog/list',
@@ -38,7 +36,7 @@ const eventRows: Row[] = [
     { q: ['page', 1, 'offset', 20, 'inviteType', 2, 'includeExpired', 0, 'isCard', 0, 'profId', 'u1'] }],
   ['getEventsDetail', () => E.getEventsDetail('e1', 'u1'), 'GET v1/companion/detail',
     { q: ['companionId', 'e1', 'includeExpired', 1, 'inviteType', 0, 'profId', 'u1'] }],
-  ['postAddEvents', () => E.postAddEvents(req({ title: 'Hike', city: null })), 'POST v1/companion/set_companion', { m: ['title', 'Hike', 'city', null] }],
+  ['postAddEvents', () => E.postAddEvents(new QzEventsReq({ title: 'Hike', cityId: null, type: 7 })), 'POST v1/companion/set_companion', { m: ['type', 7, 'title', 'Hike'] }],
   ['deleteEvents', () => E.deleteEvents('e1'), 'POST v1/companion/delete_companion', { b: ['companion_id', 'e1'] }],
   ['postLikeEvent', () => E.postLikeEvent('e1', 1), 'GET v1/companion/set_like', { q: ['companionId', 'e1', 'status', 1] }],
   ['postEventsAskJoin', () => E.postEventsAskJoin('e1', 'me too', 'u1'), 'POST v1/companion/ask_to_join',
