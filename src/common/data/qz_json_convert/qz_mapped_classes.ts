@@ -36,6 +36,9 @@ import {
   QzEventsEntityTable,
 } from '../../domain/entities/qz_events_entity';
 import { QzEventsReqTable } from '../../domain/entities/qz_events_req';
+import { LifeWishEntityTable } from '../../domain/entities/life_wish_entity';
+import { QzPhotoStoryCommentEntityTable, QzPhotoStoryEntityTable } from '../../domain/entities/qz_photo_story_entity';
+import { StoryOfCharityEntityTable } from '../../domain/entities/story_of_charity_entity';
 import { BaseUserStatusEntityTable } from '../../domain/entities/base_user_status_entity';
 import { LocationEntityTable } from '../../domain/entities/location_entity';
 import { MatchAgeEntityTable } from '../../domain/entities/match_age_entity';
@@ -72,6 +75,8 @@ export const QzVerifyIncomeEnumTable = defineEnum<QzVerifyIncomeEnum>({
 export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   ImListStatusTable,
   QzFilterLocationEnumTable,
+  QzPhotoStoryEntityTable,
+  QzPhotoStoryCommentEntityTable,
   TimeLineCommentEntityTable,
   TimeLineEntityTable,
   TimeLineLikerEntityTable,
@@ -89,8 +94,10 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   QzUserSettingsTable,
   QzUserTable,
   QzBaseTypeInfoTable,
+  StoryOfCharityEntityTable,
   MatchAgeEntityTable,
   MomentPollEntityTable,
+  LifeWishEntityTable,
   QzBadgeEntityTable,
   BlogReqTable,
   BlogFilterReqTable,

@@ -8,6 +8,7 @@ export { LocationEntity, QzFilterLocationEnum };
 export { MatchAgeEntity } from '../../../domain/entities/match_age_entity';
 export { QzBadgeEntity } from '../../../domain/entities/qz_badge_entity';
 export { QzBaseTypeInfo } from '../../../domain/entities/qz_base_type_info';
+export { QzPhotoStoryCommentEntity, QzPhotoStoryEntity } from '../../../domain/entities/qz_photo_story_entity';
 export {
   QzEventsAttendeesEntity,
   QzEventsAttendeesMoreEntity,
@@ -74,8 +75,6 @@ export type QuestionEntity = QzEntityData;
 export type QzAddQuestionEntity = QzEntityData;
 export type QzAddAnswerEntity = QzEntityData;
 export type QzVerifyGestureEntity = QzEntityData;
-export type QzPhotoStoryEntity = QzEntityData;
-export type QzPhotoStoryCommentEntity = QzEntityData;
 export type QzStoryEntity = QzEntityData;
 export type QzStoryCommentEntity = QzEntityData;
 export type MoreInfoStoryEntity = QzEntityData;
