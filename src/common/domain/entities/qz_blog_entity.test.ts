@@ -4,6 +4,7 @@ import { JsonMapper } from '../../../platform/mapper';
 import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { mappedClass, propertyRows } from '../../testing/mapped_rows';
 import { BlogFilterReq, BlogReq } from './blog_req';
+import { QzBlogDeleteSuccessState } from './qz_blog_status';
 import { BlogResultEntity, BlogSettingEntity, QzBlogContestEntity, QzBlogEntity } from './qz_blog_entity';
 
 beforeEach(() => {
@@ -100,6 +101,12 @@ describe('QzBlogEntity likes', () => {
     const blog = new QzBlogEntity();
     blog.username = username;
     expect(blog.isSupport()).toBe(expected);
+  });
+});
+
+describe('QzBlogDeleteSuccessState', () => {
+  it.each([['b1', 'b1'], [null, '']])('of the blog id %s carries %j', (blogId, expected) => {
+    expect(new QzBlogDeleteSuccessState(blogId).blogId).toBe(expected);
   });
 });
 
