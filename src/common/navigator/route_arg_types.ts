@@ -6,7 +6,10 @@
 import { Equatable, hashOf, textOf } from '../../platform/equality';
 
 export { MessageRoomType } from '../domain/entities/message_room_type';
+export { QzBlogEntity } from '../domain/entities/qz_blog_entity';
+export { QzEventsEntity } from '../domain/entities/qz_events_entity';
 export { QzUser } from '../domain/entities/qz_user';
+export { TimeLineEntity } from '../domain/entities/time_line_entity';
 export { QzVerifyIncomeEnum } from '../qz_constants/qz_verify_income_enum';
 
 declare const entityKind: unique symbol;
@@ -140,9 +143,6 @@ export type ImChatGalleryConfig = EntityRef<'ImChatGalleryConfig'>;
 export type QzTopicChatroomListEntity = EntityRef<'QzTopicChatroomListEntity'>;
 export type QzOpenTopicChatRoomConfig = EntityRef<'QzOpenTopicChatRoomConfig'>;
 export type JoinChannelVideoPageConfig = EntityRef<'JoinChannelVideoPageConfig'>;
-export type TimeLineEntity = EntityRef<'TimeLineEntity'>;
-export type QzBlogEntity = EntityRef<'QzBlogEntity'>;
-export type QzEventsEntity = EntityRef<'QzEventsEntity'>;
 export type QzStoryType = EntityRef<'QzStoryType'>;
 export type QzAppCenterTab = EntityRef<'QzAppCenterTab'>;
 export type QzDraftBottleEntity = EntityRef<'QzDraftBottleEntity'>;

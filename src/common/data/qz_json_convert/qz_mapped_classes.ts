@@ -30,6 +30,46 @@ import {
   QzMoreInfoStorySortTypeTable, QzPhotoStorySortTypeTable, QzQaStorySortTypeTable, QzStorySortTypeTable,
   QzSuccessStorySortTypeTable, QzTreatmentStorySortTypeTable,
 } from '../../domain/entities/qz_story_sort_types';
+import {
+  AttachVideoEntityTable,
+  AttachmentEntityTable,
+  CropInfoEntityTable,
+  SorelCaptionTable,
+} from '../../domain/entities/attachment_entity';
+import { MomentPollEntityTable } from '../../domain/entities/moment_poll_entity';
+import {
+  QzTimeLineHasCountTable,
+  TimeLineAddRespTable,
+  TimeLineCommentAddRespTable,
+  TimeLineCommentEntityTable,
+  TimeLineEntityTable,
+  TimeLineLikerEntityTable,
+} from '../../domain/entities/time_line_entity';
+import { TimeLineFilterReqTable, TimeLineReqTable } from '../../domain/entities/time_line_req';
+import { BlogFilterReqTable, BlogReqTable } from '../../domain/entities/blog_req';
+import {
+  BlogCommentAddRespTable,
+  BlogCommentEntityTable,
+  BlogLikerEntityTable,
+  BlogPicEntityTable,
+  BlogPollEntityTable,
+  BlogResultEntityTable,
+  BlogSettingEntityTable,
+  BlogTagEntityTable,
+  QzBlogContestEntityTable,
+  QzBlogEntityTable,
+} from '../../domain/entities/qz_blog_entity';
+import {
+  QzEventsAttendeesEntityTable,
+  QzEventsAttendeesMoreEntityTable,
+  QzEventsCommentsEntityTable,
+  QzEventsCommentsListRespTable,
+  QzEventsEntityTable,
+} from '../../domain/entities/qz_events_entity';
+import { QzEventsReqTable } from '../../domain/entities/qz_events_req';
+import { LifeWishEntityTable } from '../../domain/entities/life_wish_entity';
+import { QzPhotoStoryCommentEntityTable, QzPhotoStoryEntityTable } from '../../domain/entities/qz_photo_story_entity';
+import { StoryOfCharityEntityTable } from '../../domain/entities/story_of_charity_entity';
 import { LocationEntityTable } from '../../domain/entities/location_entity';
 import { MatchAgeEntityTable } from '../../domain/entities/match_age_entity';
 import { MessageRoomTypeTable } from '../../domain/entities/message_room_type';
@@ -59,6 +99,7 @@ export const QzVerifyIncomeEnumTable = defineEnum<QzVerifyIncomeEnum>({
  * position in this list. Entity tables join it where the class order puts them.
  */
 export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
+  QzBaseTypeInfoTable,
   QzAdviceStoryListRespTable,
   QzAdviceStoryEntityTable,
   QzAdviceCategoryRepEntityTable,
@@ -85,23 +126,38 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   ImListStatusTable,
   QzInspirationalEntityTable,
   QzInspirationalCommentEntityTable,
+  QzPhotoStoryEntityTable,
+  QzPhotoStoryCommentEntityTable,
   QzFaqEntityTable,
   QzOutsideNoteTable,
   QzStoryEntityTable,
   QzStoryCommentEntityTable,
+  TimeLineCommentEntityTable,
+  TimeLineEntityTable,
+  TimeLineLikerEntityTable,
+  TimeLineReqTable,
+  TimeLineFilterReqTable,
+  TimeLineCommentAddRespTable,
+  TimeLineAddRespTable,
+  QzTimeLineHasCountTable,
   QzTreatmentEntityTable,
   QzTreatmentCommentEntityTable,
+  AttachmentEntityTable,
+  AttachVideoEntityTable,
   BaseUserStatusEntityTable,
-  QzFilterLocationEnumTable,
+  CropInfoEntityTable,
   LocationEntityTable,
+  SorelCaptionTable,
   MoreInfoCommentTable,
   MoreInfoStoryEntityTable,
   QzUserSettingsTable,
   QzUserTable,
-  QzBaseTypeInfoTable,
+  StoryOfCharityEntityTable,
   MatchAgeEntityTable,
-  QzBadgeEntityTable,
+  MomentPollEntityTable,
+  LifeWishEntityTable,
   QzUploadMoreInfoEntityTable,
+  QzBadgeEntityTable,
   QzValuableResultEntityTable,
   QaListEntityTable,
   QzQaEntityTable,
@@ -109,9 +165,29 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   QaQuestionEntityTable,
   QaAnswersEntityTable,
   DailyQuotesItemTable,
+  BlogReqTable,
+  BlogFilterReqTable,
+  BlogResultEntityTable,
+  BlogSettingEntityTable,
+  BlogCommentEntityTable,
+  QzBlogContestEntityTable,
+  QzBlogEntityTable,
+  BlogPicEntityTable,
+  BlogLikerEntityTable,
+  BlogTagEntityTable,
+  BlogPollEntityTable,
+  BlogCommentAddRespTable,
+  QzFilterLocationEnumTable,
   QzBisexualTestDataTable,
   QzBisexualTestDataAnswersTable,
   AllBackgroundPhotoTable,
+  QzEventsEntityTable,
+  QzEventsAttendeesEntityTable,
+  QzEventsCommentsEntityTable,
+  QzEventsCommentsListRespTable,
+  QzEventsAttendeesMoreEntityTable,
+  QzEventsReqTable,
+
 ] as readonly (ClassTable | EnumTable)[];
 
 /** Member lists of the enumerations the generated adapter knows, in its table order. */

@@ -8,6 +8,33 @@ export { LocationEntity, QzFilterLocationEnum };
 export { MatchAgeEntity } from '../../../domain/entities/match_age_entity';
 export { QzBadgeEntity } from '../../../domain/entities/qz_badge_entity';
 export { QzBaseTypeInfo } from '../../../domain/entities/qz_base_type_info';
+export { QzPhotoStoryCommentEntity, QzPhotoStoryEntity } from '../../../domain/entities/qz_photo_story_entity';
+export {
+  QzEventsAttendeesEntity,
+  QzEventsAttendeesMoreEntity,
+  QzEventsCommentsEntity,
+  QzEventsCommentsListResp,
+  QzEventsEntity,
+} from '../../../domain/entities/qz_events_entity';
+export { QzEventsReq } from '../../../domain/entities/qz_events_req';
+export { BlogFilterReq, BlogReq } from '../../../domain/entities/blog_req';
+export {
+  BlogCommentAddResp,
+  BlogCommentEntity,
+  BlogLikerEntity,
+  BlogResultEntity,
+  BlogSettingEntity,
+  QzBlogEntity,
+} from '../../../domain/entities/qz_blog_entity';
+export {
+  QzTimeLineHasCount,
+  TimeLineAddResp,
+  TimeLineCommentAddResp,
+  TimeLineCommentEntity,
+  TimeLineEntity,
+  TimeLineLikerEntity,
+} from '../../../domain/entities/time_line_entity';
+export { TimeLineFilterReq, TimeLineReq } from '../../../domain/entities/time_line_req';
 export { QzUser } from '../../../domain/entities/qz_user';
 export { QzUserSettings } from '../../../domain/entities/qz_user_settings';
 
@@ -48,15 +75,6 @@ export type QuestionEntity = QzEntityData;
 export type QzAddQuestionEntity = QzEntityData;
 export type QzAddAnswerEntity = QzEntityData;
 export type QzVerifyGestureEntity = QzEntityData;
-export type QzPhotoStoryEntity = QzEntityData;
-export type QzPhotoStoryCommentEntity = QzEntityData;
-export type TimeLineEntity = QzEntityData;
-export type TimeLineCommentEntity = QzEntityData;
-export type QzBlogEntity = QzEntityData;
-export type BlogSettingEntity = QzEntityData;
-export type BlogCommentEntity = QzEntityData;
-export type QzEventsEntity = QzEntityData;
-export type QzEventsAttendeesEntity = QzEntityData;
 export type QzStoryEntity = QzEntityData;
 export type QzStoryCommentEntity = QzEntityData;
 export type MoreInfoStoryEntity = QzEntityData;
@@ -91,11 +109,6 @@ export interface ProfileVideoEntity {
   height?: number;
   [key: string]: unknown;
 }
-export interface TimeLineAddResp { timelineId?: string; previewPicture?: unknown }
-export interface TimeLineCommentAddResp { commentId?: string }
-export interface BlogResultEntity { results?: QzBlogEntity[] }
-export interface BlogCommentAddResp { commentId?: string; ret?: boolean; anonymousName?: string; anonymousAvatar?: string }
-export interface QzEventsCommentsListResp { list?: QzEntityData[]; total?: number }
 export interface QzUploadMoreInfoEntity { ret?: boolean; attachments?: unknown; videosAttachments?: unknown }
 export interface QzIdeaListResp { results?: QzEntityData[]; count?: number; userIdeaCnt?: number; ageRangeDate?: unknown; myDisability?: unknown }
 export interface QzIdeaStoryCommentResultEntity { ret?: boolean; commentData?: QzIdeaStoryCommentEntity }
@@ -143,9 +156,6 @@ export interface SocialMediaBadgeEntity { type?: number; readonly [key: string]:
 
 /** A request record that writes its own parameter map. */
 export interface QzReqRecord { toReqMap(): Record<string, unknown> }
-export type TimeLineReq = QzReqRecord;
-export type BlogReq = QzReqRecord;
-export type QzEventsReq = QzReqRecord;
 export type QzPerfectDateConditionReq = QzReqRecord;
 
 /** A local file of the device. */

@@ -3,7 +3,7 @@ import { envelope, type ApiRequest } from '../../../../../standin/api';
 import type { NetWorld } from '../net_test_support';
 import type { QzCustomApi } from './api_client/qz_custom_api';
 import { freshApiNetWorld } from './api_service_test_support';
-import type { QzDiscoverFilterEntity } from './api_result_types';
+import { BlogReq, type QzDiscoverFilterEntity } from './api_result_types';
 import { QzAdviceApiService } from './qz_advice_api_service';
 import { QzAiApiService } from './qz_ai_api_service';
 import { QzAppCenterApiService } from './qz_app_center_api_service';
@@ -38,7 +38,7 @@ const rows: WireRow[] = [
   ['advice: nulls dropped', () => QzAdviceApiService.getDatingAdviceList(null, 20, 1, 0), 'GET /v1/advice/list?page=1&offset=20&topPopular=0'],
   ['AI', () => QzAiApiService.getAiSuggestion('a1'), 'GET /v1/get/ai/suggestion?attachId=a1'],
   ['app center: body form', () => QzAppCenterApiService.postUpdateAppCenter(['3', '5']), 'POST /v1/update/app/center', [['items', '3,5']]],
-  ['blog: nested query with a bare key', () => QzBlogApiService.getBlog({ toReqMap: () => ({ page: 1, filter: { follow: 1, tag: null } }) }),
+  ['blog: nested query with a bare key', () => QzBlogApiService.getBlog(Object.assign(new BlogReq(), { toReqMap: () => ({ page: 1, filter: { follow: 1, tag: null } }) })),
     'GET /v1/blog/list?page=1&filter%5Bfollow%5D=1&filter%5Btag%5D'],
   ['common: POST with a query', () => QzCommonApiService.deleteBadges(3, 'u1,u2'), 'POST /v1/delete_new?userIds=u1%2Cu2&type=3', []],
   ['contacts: empty value, not a bare key', () => QzContactsApiService.getLikeMeMembers(1, 20),

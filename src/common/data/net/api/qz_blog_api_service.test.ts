@@ -1,13 +1,12 @@
 import { describe, it } from 'vitest';
+import { BlogFilterReq, BlogReq, QzEventsReq } from './api_result_types';
 import { checkRow, type Row } from './api_service_test_support';
 import { QzBlogApiService as B } from './qz_blog_api_service';
 import { QzEventsApiService as E, QzEventsInviteType } from './qz_events_api_service';
 
-const req = (map: Record<string, unknown>) => ({ toReqMap: () => map });
-
 const blogRows: Row[] = [
-  ['getBlog with nested filter', () => B.getBlog(req({ page: 1, offset: 20, filter: { follow: 1, tag: null } })), 'GET v1/blog/list',
-    { q: ['page', 1, 'offset', 20, 'filter[follow]', 1, 'filter[tag]', null] }],
+  ['getBlog of a member with a filter', () => B.getBlog(new BlogReq({ profId: '123', filter: new BlogFilterReq({ follow: 1 }) })), 'GET v1/blog/list',
+    { q: ['page', 1, 'offset', 20, 'profId', '123', 'filter[follow]', 1, 'find[userId]', '123'] }],
   ['getBlogDetail', () => B.getBlogDetail('b1'), 'GET v1/blog/info', { q: ['blogId', 'b1'] }],
   ['createBlog every option', () => B.createBlog('body', 'T', { attachId: 'a1, a2', hashtagId: 'h1', pollOptions: 'x@y', youtubeUrl: 'https://yt.example/v' }),
     'POST v1/blog/create', { b: ['blog[title]', 'T', 'blog[content]', 'body', 'blog[attachId]', 'a1, a2', 'blog[hashtagId]', 'h1',
@@ -37,7 +36,7 @@ const eventRows: Row[] = [
     { q: ['page', 1, 'offset', 20, 'inviteType', 2, 'includeExpired', 0, 'isCard', 0, 'profId', 'u1'] }],
   ['getEventsDetail', () => E.getEventsDetail('e1', 'u1'), 'GET v1/companion/detail',
     { q: ['companionId', 'e1', 'includeExpired', 1, 'inviteType', 0, 'profId', 'u1'] }],
-  ['postAddEvents', () => E.postAddEvents(req({ title: 'Hike', city: null })), 'POST v1/companion/set_companion', { m: ['title', 'Hike', 'city', null] }],
+  ['postAddEvents', () => E.postAddEvents(new QzEventsReq({ title: 'Hike', cityId: null, type: 7 })), 'POST v1/companion/set_companion', { m: ['type', 7, 'title', 'Hike'] }],
   ['deleteEvents', () => E.deleteEvents('e1'), 'POST v1/companion/delete_companion', { b: ['companion_id', 'e1'] }],
   ['postLikeEvent', () => E.postLikeEvent('e1', 1), 'GET v1/companion/set_like', { q: ['companionId', 'e1', 'status', 1] }],
   ['postEventsAskJoin', () => E.postEventsAskJoin('e1', 'me too', 'u1'), 'POST v1/companion/ask_to_join',

@@ -4,7 +4,7 @@ import { FakePlainHttpClient } from '../../../../platform/device/plain_http/fake
 import { videoCompressorService } from '../../../../platform/device/video_compressor';
 import { FakeVideoCompressor } from '../../../../platform/device/video_compressor/fake_video_compressor';
 import { checkRow, freshApiWorld, recordQueries, type Row, type SentQueries } from './api_service_test_support';
-import type { ExtendedAssetEntity, QzAssetFile } from './api_result_types';
+import { TimeLineFilterReq, TimeLineReq, type ExtendedAssetEntity, type QzAssetFile } from './api_result_types';
 import { QzMomentsApiService as M, TimeLineType } from './qz_moments_api_service';
 
 let record: SentQueries;
@@ -24,13 +24,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const req = (map: Record<string, unknown>) => ({ toReqMap: () => map });
-
 const rows: Row[] = [
-  ['getTimelines with nested filter, no keyword', () => M.getTimelines(req({ page: 1, filter: { liked: 1 } })), 'GET v1/timelines',
-    { q: ['page', 1, 'filter[liked]', 1] }],
-  ['getTimelines empty keyword', () => M.getTimelines(req({ page: 1 }), ''), 'GET v1/timelines', { q: ['page', 1] }],
-  ['getTimelines keyword', () => M.getTimelines(req({ page: 1 }), 'beach'), 'GET v1/timelines', { q: ['page', 1, 'searchContent', 'beach'] }],
+  ['getTimelines with nested filter, no keyword', () => M.getTimelines(new TimeLineReq({ type: [1, 5], filter: new TimeLineFilterReq({ liked: 1 }) })),
+    'GET v1/timelines', { q: ['page', 1, 'offset', 20, 'type', '1,5', 'filter[liked]', 1] }],
+  ['getTimelines empty keyword', () => M.getTimelines(new TimeLineReq(), ''), 'GET v1/timelines', { q: ['page', 1, 'offset', 20] }],
+  ['getTimelines keyword', () => M.getTimelines(new TimeLineReq({ page: 2 }), 'beach'), 'GET v1/timelines',
+    { q: ['page', 2, 'offset', 20, 'searchContent', 'beach'] }],
   ['getTimelineDetail', () => M.getTimelineDetail('t1'), 'GET v1/timeline', { q: ['timelineId', 't1'] }],
   ['deleteMoment', () => M.deleteMoment('t1'), 'POST v1/del_timeline', { b: ['timelineId', 't1'] }],
   ['postLikeMoment', () => M.postLikeMoment('t1'), 'POST v1/like_timeline', { b: ['timelineId', 't1'] }],
