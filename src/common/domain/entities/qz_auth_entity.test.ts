@@ -14,10 +14,10 @@ beforeEach(() => {
 describe('QzAuthEntity', () => {
   it('reads the server lifetime as an expiry from now', () => {
     const before = Date.now();
-    const auth = JsonMapper.instance.fromJson<QzAuthEntity>({ access_token: 'a', refresh_token: 'r', expried_in: 3600 }, QzAuthEntity)!;
-    expect(auth.expiredIn!.getTime()).toBeGreaterThanOrEqual(before + 3_600_000);
-    expect(auth.isExpired).toBe(false);
-    expect(JsonMapper.instance.fromJson<QzAuthEntity>({ access_token: 'a' }, QzAuthEntity)!.isExpired).toBe(false);
+    const auth = JsonMapper.instance.fromJson<QzAuthEntity>({ access_token: 'a', refresh_token: 'r', expried_in: 3600 }, QzAuthEntity);
+    expect(auth?.expiredIn?.getTime()).toBeGreaterThanOrEqual(before + 3_600_000);
+    expect(auth?.isExpired).toBe(false);
+    expect(JsonMapper.instance.fromJson<QzAuthEntity>({ access_token: 'a' }, QzAuthEntity)?.isExpired).toBe(false);
     expect(new QzAuthEntity({ expiredIn: new Date(0) }).isExpired).toBe(true);
   });
 
