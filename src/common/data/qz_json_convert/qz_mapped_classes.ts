@@ -80,6 +80,42 @@ import { QzUserTable } from '../../domain/entities/qz_user';
 import { QzUserSettingsTable } from '../../domain/entities/qz_user_settings';
 import { QzCertifiedTypeTable, QzLikesStatusTable, QzVerifyStatusTable } from '../../domain/entities/qz_verify_status';
 import { QzVerifyIncomeEnum } from '../../qz_constants/qz_verify_income_enum';
+import { PerfectDateEntity, PerfectDateEntityTable, AngleFundResultEntityTable } from '../../domain/entities/perfect_date_entity';
+import {
+  CustomAlbumEntityTable, PhotoEntityTable, ProfileVideoEntityTable, QzAswStorageEntityTable, QzModerationLabelScoreTable,
+  QzPreviewPictureEntityTable, QzRelocateResultEntityTable, QzSignPhotoEntityTable,
+} from '../../domain/entities/photo_entity';
+import {
+  AnswerEntityTable, AnswerTestEntityTable, AnswerTestOPTIONSTable, ProfileQuestionEntityTable, QuestionEntityTable,
+  QzAddAnswerEntityTable, QzAddQuestionEntityTable, QzAnswerQuestionPercentEntityTable, QzAnswerQuestionResultEntityTable,
+  QzFunQuestionCountEntityTable, SpecificQuestionEntityTable,
+} from '../../domain/entities/question_entity';
+import { QzAuthEntityTable } from '../../domain/entities/qz_auth_entity';
+import {
+  QzAddAutoMessageEntityTable, QzAddCustomWinkEntityTable, QzBoolEntityTable, QzCommentResult2EntityTable,
+  QzCommentResultEntityTable, QzExtendsSearchEntityTable, QzHiddenConversationsEntityTable, QzIdentifyKeyEntityTable,
+  QzIntEntityTable, QzLikeAnswerDataTable, QzLikeResultEntityTable, QzSearchLikeResultEntityTable, QzSendCodeEntityTable,
+  QzSetAvatarEntityTable, QzUserBlockedHiddenCountEntityTable, QzUserServiceConfigEntityTable,
+} from '../../domain/entities/qz_bool_entity';
+import {
+  LgbtMonthEntityTable, QzCommonSwitchEntityTable, QzPhoneCodeEntityTable, QzProfileScoreTable, QzScoreTable,
+  QzVitaeInfoEntityTable, SpotifyMusicEntityTable,
+} from '../../domain/entities/qz_profile_score';
+import {
+  CustomizedHobbyEntityTable, QzAutoReplyEntityTable, QzAutoReplyListEntityTable, QzBlockReasonEntityTable,
+  QzCustomWinkEntity, QzCustomWinkEntityTable, QzReportItemEntityTable, QzReportItemListEntityTable, QzWinkEntityTable,
+  TagEntityTable,
+} from '../../domain/entities/qz_wink_entity';
+import {
+  SocialMediaBadgeEntityTable, SocialMediaBadgeTypeTable, V12SocialMediaBadgeVerifyStatusTable,
+} from '../../domain/entities/social_media_badge_entity';
+import {
+  QzCertificateAttachTable, QzCertificateInfoEntityTable, QzPPSAInfoEntity, QzPPSAInfoEntityTable,
+  QzQualitySingleInfoTable, QzTempVerifyPhotoEntityTable, QzVerifyGestureEntityTable, QzVerifyIncomeInfoEntityTable,
+  VerifiedAnnualIncomeEntityTable, VerifyInfoTable,
+} from '../../domain/entities/verified_annual_income_entity';
+import { QzPPSAInfoConverter } from './qz_entity_converters';
+import { QzEmptyListConvertMapConverter } from './qz_type_adapter';
 
 export { MessageRoomTypeTable, QzFilterLocationEnumTable, QzVerifyStatusTable };
 
@@ -108,6 +144,8 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   QzAiSuggestionResultTable,
   QzAdviceEntityTable,
   QzFeatureEntityTable,
+  QzCommentResultEntityTable,
+  QzCommentResult2EntityTable,
   QzQAResultEntityTable,
   QzDraftBottleEntityTable,
   QzDraftBottlePhotoEntityTable,
@@ -146,24 +184,79 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   AttachVideoEntityTable,
   BaseUserStatusEntityTable,
   CropInfoEntityTable,
+  CustomAlbumEntityTable,
+  CustomizedHobbyEntityTable,
   LocationEntityTable,
   SorelCaptionTable,
   MoreInfoCommentTable,
   MoreInfoStoryEntityTable,
+  PhotoEntityTable,
+  ProfileVideoEntityTable,
+  QuestionEntityTable,
+  SocialMediaBadgeEntityTable,
   QzUserSettingsTable,
   QzUserTable,
+  SpecificQuestionEntityTable,
+  LgbtMonthEntityTable,
+  PerfectDateEntityTable,
+  AnswerEntityTable,
+  ProfileQuestionEntityTable,
   StoryOfCharityEntityTable,
   MatchAgeEntityTable,
+  TagEntityTable,
   MomentPollEntityTable,
   LifeWishEntityTable,
+  SpotifyMusicEntityTable,
+  VerifiedAnnualIncomeEntityTable,
+  QzBoolEntityTable,
   QzUploadMoreInfoEntityTable,
+  QzSendCodeEntityTable,
+  QzPhoneCodeEntityTable,
+  QzHiddenConversationsEntityTable,
+  QzIntEntityTable,
+  QzAutoReplyEntityTable,
+  QzAutoReplyListEntityTable,
+  QzAddAutoMessageEntityTable,
+  QzSignPhotoEntityTable,
   QzBadgeEntityTable,
+  QzIdentifyKeyEntityTable,
+  QzProfileScoreTable,
+  QzScoreTable,
+  QzWinkEntityTable,
+  QzCustomWinkEntityTable,
+  QzSearchLikeResultEntityTable,
+  QzUserServiceConfigEntityTable,
+  QzReportItemListEntityTable,
+  QzReportItemEntityTable,
+  QzBlockReasonEntityTable,
+  QzAddAnswerEntityTable,
+  QzAddQuestionEntityTable,
+  QzAddCustomWinkEntityTable,
+  QzSetAvatarEntityTable,
+  QzAnswerQuestionResultEntityTable,
+  QzAnswerQuestionPercentEntityTable,
+  QzFunQuestionCountEntityTable,
+  QzVerifyGestureEntityTable,
+  QzUserBlockedHiddenCountEntityTable,
+  QzAswStorageEntityTable,
+  AngleFundResultEntityTable,
+  QzPPSAInfoEntityTable,
+  QzVerifyIncomeInfoEntityTable,
+  VerifyInfoTable,
+  QzCertificateInfoEntityTable,
+  QzCertificateAttachTable,
+  QzVitaeInfoEntityTable,
+  QzExtendsSearchEntityTable,
+  QzTempVerifyPhotoEntityTable,
+  QzRelocateResultEntityTable,
+  QzCommonSwitchEntityTable,
   QzValuableResultEntityTable,
   QaListEntityTable,
   QzQaEntityTable,
   QaDetailsEntityTable,
   QaQuestionEntityTable,
   QaAnswersEntityTable,
+  QzLikeAnswerDataTable,
   DailyQuotesItemTable,
   BlogReqTable,
   BlogFilterReqTable,
@@ -177,9 +270,15 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   BlogTagEntityTable,
   BlogPollEntityTable,
   BlogCommentAddRespTable,
+  QzQualitySingleInfoTable,
   QzFilterLocationEnumTable,
+  QzPreviewPictureEntityTable,
+  QzModerationLabelScoreTable,
   QzBisexualTestDataTable,
   QzBisexualTestDataAnswersTable,
+  AnswerTestEntityTable,
+  AnswerTestOPTIONSTable,
+  QzAuthEntityTable,
   AllBackgroundPhotoTable,
   QzEventsEntityTable,
   QzEventsAttendeesEntityTable,
@@ -187,6 +286,7 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   QzEventsCommentsListRespTable,
   QzEventsAttendeesMoreEntityTable,
   QzEventsReqTable,
+  QzLikeResultEntityTable,
 
 ] as readonly (ClassTable | EnumTable)[];
 
@@ -196,6 +296,8 @@ export const qzMappedEnumTables: readonly EnumTable[] = [
   QzVerifyStatusTable,
   QzCertifiedTypeTable,
   QzLikesStatusTable,
+  V12SocialMediaBadgeVerifyStatusTable,
+  SocialMediaBadgeTypeTable,
   QzFilterLocationEnumTable,
   ImListStatusTable,
   QzStorySortTypeTable,
@@ -213,9 +315,22 @@ export const qzMappedEnumTables: readonly EnumTable[] = [
   QzVerifyIncomeEnumTable,
 ] as readonly EnumTable[];
 
-/**
- * Converters registered by entity type after the four scalar adapters, in this order:
- * `PerfectDateEntity` and `QzCustomWinkEntity` through `QzEmptyListConvertMapConverter`, then
- * `QzPPSAInfoEntity` through `QzPPSAInfoConverter`. Each joins with its entity.
- */
-export const qzCustomTypeConverters: readonly (readonly [typeName: string, converter: JsonConverter])[] = [];
+/** Converters registered by entity type after the four scalar adapters, in this order. */
+export const qzCustomTypeConverters: readonly (readonly [typeName: string, converter: JsonConverter])[] = [
+  [
+    'PerfectDateEntity',
+    new QzEmptyListConvertMapConverter<PerfectDateEntity>(PerfectDateEntity.fromJson, (entity) => entity.toJson()),
+  ],
+  [
+    'QzCustomWinkEntity',
+    new QzEmptyListConvertMapConverter<QzCustomWinkEntity>(QzCustomWinkEntity.fromJson, (entity) => entity.toJson()),
+  ],
+  [
+    'QzPPSAInfoEntity',
+    new QzPPSAInfoConverter<QzPPSAInfoEntity>({
+      fromJson: QzPPSAInfoEntity.fromJson,
+      toJson: (entity) => entity,
+      empty: () => new QzPPSAInfoEntity(),
+    }),
+  ],
+];

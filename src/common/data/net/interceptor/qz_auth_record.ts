@@ -1,17 +1,9 @@
+import { QzAuthEntity, isAuthExpired } from '../../../domain/entities/qz_auth_entity';
 import { masked } from '../net_config/masked';
-/** The signed-in member's tokens. */
-export interface QzAuthRecord {
-  readonly accessToken?: string;
-  readonly expiredIn?: Date;
-  readonly refreshToken?: string;
-}
 
-/** True once the expiry has passed; an expiry that is no valid instant counts as passed. */
-export function isAuthExpired(record: QzAuthRecord, now = Date.now()): boolean {
-  if (record.expiredIn === undefined) return false;
-  const expiry = record.expiredIn.getTime();
-  return Number.isNaN(expiry) || now > expiry;
-}
+/** The signed-in member's tokens: the fields of a `QzAuthEntity`, which every reader here builds. */
+export type QzAuthRecord = Pick<QzAuthEntity, 'accessToken' | 'expiredIn' | 'refreshToken'>;
+export { isAuthExpired };
 
 // Beyond this distance from the epoch a date is invalid.
 const MAX_DATE_MS = 8.64e15;
@@ -47,14 +39,14 @@ function asMap(value: unknown): Record<string, unknown> {
 }
 
 /** The refresh answer: the expiry is a lifetime in seconds from now. */
-export function authRecordFromServer(json: unknown, now = Date.now()): QzAuthRecord {
+export function authRecordFromServer(json: unknown, now = Date.now()): QzAuthEntity {
   const map = asMap(json);
   const lifetime = optionalSeconds(map, 'expried_in', 'expiredIn');
-  return {
+  return new QzAuthEntity({
     accessToken: optionalText(map, 'access_token', 'accessToken'),
     expiredIn: lifetime === undefined ? undefined : expiryAt(now + lifetime * 1000),
     refreshToken: optionalText(map, 'refresh_token', 'refreshToken'),
-  };
+  });
 }
 
 /** The stored form: the expiry as whole seconds since the epoch. */
@@ -67,21 +59,21 @@ export function encodeStoredAuth(record: QzAuthRecord): string {
 }
 
 /** Reads a stored record back; the expiry is the instant that was written. */
-export function decodeStoredAuth(text: string): QzAuthRecord {
+export function decodeStoredAuth(text: string): QzAuthEntity {
   const map = asMap(JSON.parse(text));
   const seconds = optionalSeconds(map, 'expiredIn', 'expried_in');
-  return {
+  return new QzAuthEntity({
     accessToken: optionalText(map, 'accessToken', 'access_token'),
     expiredIn: seconds === undefined ? undefined : expiryAt(seconds * 1000),
     refreshToken: optionalText(map, 'refreshToken', 'refresh_token'),
-  };
+  });
 }
 
 /** The record with its tokens masked, for printed and serialised forms. */
 export function maskedAuth(record: QzAuthRecord): Record<string, unknown> {
   return {
-    accessToken: masked(record.accessToken),
+    accessToken: masked(record.accessToken ?? undefined),
     expiredIn: record.expiredIn,
-    refreshToken: masked(record.refreshToken),
+    refreshToken: masked(record.refreshToken ?? undefined),
   };
 }
