@@ -35,7 +35,7 @@ export type RunApp = (root: ReactNode) => void;
 
 const presentationOptions = { alert: true, badge: true, sound: true };
 
-/** Hands the environment values to the configuration, which builds the HTTP client. */
+/** Hands the environment values to the configuration; the HTTP client is built from them at the first request. */
 function initApiPreConfig(): void {
   CommonConfig.instance.initApiPreConfig(apiPreConfigFromEnv());
   installQzNetAppHooks();
