@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { releaseBuild } from './scripts/release_build';
 import { minifyJsonAssets } from './scripts/minify_json_assets.mjs';
@@ -16,6 +17,8 @@ export default defineConfig({
     }),
   ],
   envPrefix: 'QZ_',
+  // RxJS's ES2015 build: classes as they are, without the helpers its ES5 build carries.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {
     target: 'es2022',
     sourcemap: true,

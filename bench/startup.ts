@@ -5,7 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
+import type { Browser, Response } from 'playwright-core';
 import { build, preview } from 'vite';
 import react from '@vitejs/plugin-react';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
@@ -64,24 +64,37 @@ interface Load {
 async function coldLoad(browser: Browser, url: string, selector: string): Promise<Load> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
-  const loads: Promise<LoadedFile>[] = [];
+  const responses: { response: Response; kind: LoadedFile['kind'] }[] = [];
   page.on('response', (response) => {
     const type = response.request().resourceType();
     // Data are the build's own assets that start-up fetches or preloads, such as the text table.
     const data = response.url().startsWith(`${url}assets/`) && ['fetch', 'xhr', 'other'].includes(type);
-    if (type !== 'script' && !data) return;
-    const kind = type === 'script' ? 'script' : 'data';
-    loads.push(
-      response
-        .body()
-        .then((body) => ({ name: chunkName(response.url()), kind, bytes: body.length, gzipBytes: gzipSync(body).length })),
-    );
+    if (type === 'script' || data) responses.push({ response, kind: type === 'script' ? 'script' : 'data' });
   });
   await page.addInitScript(noteWhenShown, selector);
   await page.goto(url);
   const shownAt = await page.waitForFunction(() => document.documentElement.dataset['shownAt']);
   const ms = Number(await shownAt.jsonValue());
-  const files = await Promise.all(loads);
+  // Only what had arrived when the root showed: work that start-up leaves until after the first
+  // frame may already be loading by the time the bench looks.
+  const arrived = new Set(
+    await page.evaluate(
+      (shown) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= shown)
+          .map((entry) => entry.name),
+      ms,
+    ),
+  );
+  const files = await Promise.all(
+    responses
+      .filter(({ response }) => arrived.has(response.url()))
+      .map(async ({ response, kind }): Promise<LoadedFile> => {
+        const body = await response.body();
+        return { name: chunkName(response.url()), kind, bytes: body.length, gzipBytes: gzipSync(body).length };
+      }),
+  );
   await context.close();
   return { ms, files };
 }

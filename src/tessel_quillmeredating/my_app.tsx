@@ -5,6 +5,7 @@ import { ManagedDialogHost, RouterView, ToastHost } from '../platform/router';
 import type { AppBloc } from '../common/base/app_bloc/app_bloc';
 import type { AppState } from '../common/base/app_bloc/app_state';
 import { BasePage } from '../common/base/page/base_page';
+import { AfterFirstFrame } from '../common/config/after_first_frame';
 import { AppBlocGlobal } from '../common/bloc/app_bloc_global';
 import { QzLocalizationManager } from '../common/domain/qz_manager/qz_localization_manager';
 import { PresentationRouterConfig } from '../qz_presentation/router/presentation_router_config';
@@ -23,8 +24,18 @@ function dismissKeyboard(target: EventTarget | null): void {
   focused.blur();
 }
 
+/** Opens the work held for the first frame once the frame that shows the app has painted. */
+function useOpenAfterFirstFrame(): void {
+  useEffect(() => {
+    // The frame has painted by the task after its animation frame.
+    const frame = requestAnimationFrame(() => setTimeout(() => AfterFirstFrame.instance.open(), 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+}
+
 const RoutedApp = memo(function RoutedApp({ state }: { state: AppState }) {
   const { locale } = useLocalization();
+  useOpenAfterFirstFrame();
   useEffect(() => {
     QzLocalizationManager.instance.currentLanguageCode = appLanguageCode(locale);
   });

@@ -8,6 +8,7 @@ import { FakePushMessaging } from '../platform/device/push/fake_push_messaging';
 import { statusBarService } from '../platform/device/status_bar';
 import { Locale, TranslationStore } from '../platform/i18n';
 import { AppBlocObserver } from '../common/bloc/app_bloc_observer';
+import { AfterFirstFrame } from '../common/config/after_first_frame';
 import { CommonConfig } from '../common/config/common_config';
 import type { ApiPreConfig } from '../common/data/api_pre_config';
 import { QzLocalizationManager } from '../common/domain/qz_manager/qz_localization_manager';
@@ -149,5 +150,14 @@ describe('start-up sequence', () => {
     expect(log.calls.filter((call) => call === 'initAppFeatureConfig')).toHaveLength(2);
     expect(log.calls).not.toContain('initWidgetConfig');
     expect(recorders.config.configRuns).toBe(1);
+  });
+
+  it('leaves the work held for the first frame to the view in the UI instance, and runs it in the background instance', async () => {
+    const ran: string[] = [];
+    AfterFirstFrame.instance.run(() => ran.push('held'));
+    await initApiConfig(() => log.record('runApp'));
+    expect(ran).toEqual([]);
+    await firebaseMessagingBackgroundHandler({ data: {} });
+    expect(ran).toEqual(['held']);
   });
 });

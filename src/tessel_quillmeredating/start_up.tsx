@@ -5,6 +5,7 @@ import { pushMessagingService, type PushMessage } from '../platform/device/push'
 import { statusBarService } from '../platform/device/status_bar';
 import { Locale, LocalizationRoot, TranslationStore } from '../platform/i18n';
 import { AppBlocObserver } from '../common/bloc/app_bloc_observer';
+import { AfterFirstFrame } from '../common/config/after_first_frame';
 import { CommonConfig } from '../common/config/common_config';
 import { ImMsgRecallEditHelper } from '../common/domain/qz_manager/qz_im_manager/im_msg_recall_edit_helper';
 import { ApiPreConfig } from '../common/data/api_pre_config';
@@ -35,7 +36,7 @@ export type RunApp = (root: ReactNode) => void;
 
 const presentationOptions = { alert: true, badge: true, sound: true };
 
-/** Hands the environment values to the configuration, which builds the HTTP client. */
+/** Hands the environment values to the configuration; the HTTP client is built from them at the first request. */
 function initApiPreConfig(): void {
   CommonConfig.instance.initApiPreConfig(apiPreConfigFromEnv());
   installQzNetAppHooks();
@@ -82,6 +83,8 @@ export async function initFirebaseMessagingBackgroundHandler(): Promise<void> {
   config.initAppDataConfig(productConfigDataEntries);
   config.initConfigSteps(runCommonConfigSteps);
   await config.init();
+  // No view shows here: work held for the first frame runs now.
+  AfterFirstFrame.instance.open();
   await QzAppNotificationManager.instance.init();
   ImMsgRecallEditHelper.instance.init();
   void PresentationRouterConfig.instance.init();

@@ -4,7 +4,8 @@ import { CommonAppFeatureConfig, type ConfigWidget } from './common_app_feature_
 import { buildTable } from './config_table';
 import { Config } from './config';
 import { LateField } from './set_once';
-import { QzHttpClient } from '../data/net/qz_http_client';
+import { QzHttpClientSettings } from '../data/net/qz_http_client_settings';
+import { loadOnce } from '../qz_utils/load_once';
 
 /** Merges product entries over common ones: the product wins, the common table fills the rest. */
 function mergeOver<V>(product: ReadonlyArray<readonly [string, V]>, common: Map<string, V>): Map<string, V> {
@@ -18,7 +19,7 @@ function mergeOver<V>(product: ReadonlyArray<readonly [string, V]>, common: Map<
  * The background push instance repeats the set-up calls for every message, so they may run again.
  */
 export class CommonConfig extends Config {
-  private builtInProfileOption: Promise<string> | undefined;
+  private readonly builtInProfileOption = loadOnce(() => import('./local_profile_option').then((module) => module.localProfileOption));
   private readonly apiPreConfigField = new LateField<ApiPreConfig>('apiPreConfig');
   private readonly appFeaturesField = new LateField<Map<string, boolean>>('appFeatures');
   private readonly configWidgetField = new LateField<Map<string, ConfigWidget>>('configWidget');
@@ -33,14 +34,7 @@ export class CommonConfig extends Config {
    * needed only until the server's dictionary has been stored. A failed load is tried again.
    */
   get localProfileOption(): Promise<string> {
-    this.builtInProfileOption ??= import('./local_profile_option').then(
-      (module) => module.localProfileOption,
-      (error: unknown) => {
-        this.builtInProfileOption = undefined;
-        throw error;
-      },
-    );
-    return this.builtInProfileOption;
+    return this.builtInProfileOption();
   }
 
   get apiPreConfig(): ApiPreConfig {
@@ -57,7 +51,7 @@ export class CommonConfig extends Config {
 
   initApiPreConfig(config: ApiPreConfig): void {
     this.apiPreConfigField.set(config);
-    QzHttpClient.instance.initHttpClient(config);
+    QzHttpClientSettings.instance.handOver(config);
   }
 
   initAppFeatureConfig(product: ReadonlyArray<readonly [string, boolean]>): void {

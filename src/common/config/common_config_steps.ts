@@ -9,6 +9,7 @@ import { signedInUserId } from '../domain/qz_manager/qz_user_info_manager';
 import { QzDevicesAndPackageUtil } from '../qz_utils/devices/qz_devices_and_package_util';
 import { QzTextSettings } from '../qz_utils/qz_text_settings';
 import { ItemsCacheManager } from '../domain/qz_manager/items_cache_manager';
+import { AfterFirstFrame } from './after_first_frame';
 import { getAppFeature, manFilterName, womanFilterName } from './app_feature';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 import { applyRefreshDefaults } from '../widgets/refresh/refresh_defaults';
@@ -32,6 +33,6 @@ export async function runCommonConfigSteps(): Promise<void> {
   AppBlocGlobal.instance.initCheckCommonBloc();
   PersistedStorage.storage = await PersistedStorage.open(blocStorageService.get());
   applyRefreshDefaults();
-  QzProfileOptionManager.instance.getProfileOption();
+  AfterFirstFrame.instance.run(() => QzProfileOptionManager.instance.getProfileOption());
   QzLocalizationManager.instance.init();
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import { CachingAssetBundle, JsonDataLoader, QzAssetBundle } from './json_data_loader';
+import { loadOnce } from './load_once';
 import { Pair } from './pair';
 import { showDeniedDialog, type DeniedDialogConfig } from './photo_denied_dialog';
 
@@ -13,6 +14,18 @@ describe('Pair', () => {
     expect(String(new Pair(3, 7))).toBe('Pair[3, 7]');
     expect(String(new Pair(null, 'x'))).toBe('Pair[null, x]');
     expect(new Pair(1, 2)).not.toBe(new Pair(1, 2));
+  });
+});
+
+describe('loadOnce', () => {
+  it('loads once for every ask, and again after a failed load', async () => {
+    const results = [Promise.reject(new Error('offline')), Promise.resolve('module')];
+    let loads = 0;
+    const load = loadOnce(() => results[loads++] ?? Promise.reject(new Error('asked too often')));
+    await expect(load()).rejects.toThrow('offline');
+    expect(await Promise.all([load(), load()])).toEqual(['module', 'module']);
+    expect(await load()).toBe('module');
+    expect(loads).toBe(2);
   });
 });
 

@@ -8,7 +8,7 @@ export {
   QzDeleteChatRoomBadgeEvent,
   QzDeleteUnReadEvent,
   QzResetBadgeEvent,
-  qzBadgeApiRemote,
+  qzBadgeLazyRemote,
   type QzBadgeRemote,
 } from './qz_badge_bloc';
 export { QzBadgeEntity, type QzBadgeCounterKey, type QzBadgeFields } from './qz_badge_entity';

@@ -1,8 +1,8 @@
 import { BaseBloc, BaseBlocEvent, BaseBlocState } from '../base_bloc';
-import { QzCommonApiService } from '../../data/net/api/qz_common_api_service';
 import { QzBadgeEntity, type QzBadgeCounterKey } from './qz_badge_entity';
 import { createLogger } from '../../../platform/log';
 import { failureSummary } from '../../data/net/net_config/failure_summary';
+import { loadOnce } from '../../qz_utils/load_once';
 
 const log = createLogger('QzBadgeBloc');
 
@@ -79,20 +79,18 @@ export interface QzBadgeRemote {
   deleteBadges(type: string, userIds: string): Promise<unknown>;
 }
 
-function decodeCount(data: unknown): { total?: number } {
-  const total = typeof data === 'object' && data !== null ? (data as { total?: unknown }).total : undefined;
-  return { total: typeof total === 'number' ? Math.trunc(total) : typeof total === 'string' && total.trim() !== '' && Number.isFinite(Number(total)) ? Math.trunc(Number(total)) : undefined };
-}
+const loadApiRemote = loadOnce((): Promise<QzBadgeRemote> => import('./qz_badge_api_remote').then((module) => module.qzBadgeApiRemote));
 
-export const qzBadgeApiRemote: QzBadgeRemote = {
-  getNewBadges: () => QzCommonApiService.getNewBadges().query(QzBadgeEntity.fromJson),
-  getNotificationUnReadCount: () => QzCommonApiService.getNotificationUnReadCount().query(decodeCount),
-  deleteBadges: (type, userIds) => QzCommonApiService.deleteBadges(type, userIds).query(),
+/** The server's requests, their network code loaded with the first one so that start-up does not load it. */
+export const qzBadgeLazyRemote: QzBadgeRemote = {
+  getNewBadges: async () => (await loadApiRemote()).getNewBadges(),
+  getNotificationUnReadCount: async () => (await loadApiRemote()).getNotificationUnReadCount(),
+  deleteBadges: async (type, userIds) => (await loadApiRemote()).deleteBadges(type, userIds),
 };
 
 /** The unread and new-item counters behind every badge of the app. */
 export class QzBadgeBloc extends BaseBloc<QzBadgeEvent, QzBadgeState> {
-  constructor(private readonly remote: QzBadgeRemote = qzBadgeApiRemote) {
+  constructor(private readonly remote: QzBadgeRemote = qzBadgeLazyRemote) {
     super(new QzBadgeState());
     this.on(QzBadgeInitEvent, async (_event, emit) => {
       try {

@@ -7,6 +7,7 @@ import { HttpClient } from './net_config/http_client';
 import { INSPECT, masked } from './net_config/masked';
 import { QzResponseCache } from './net_config/qz_response_cache';
 import { requestTimeLimit, type HttpConfig } from './net_config/request_config';
+import { QzHttpClientSettings, type QzHttpClientHandOver } from './qz_http_client_settings';
 
 const SECOND_MS = 1000;
 
@@ -19,21 +20,28 @@ export interface QzHttpClientOptions {
   random?: () => number;
 }
 
-/** Builds and holds the one HTTP client of an app container; a new build rebuilds it in place. */
+/**
+ * Builds and holds the one HTTP client of an app container; a new build rebuilds it in place.
+ * The client is built from the settings start-up handed over when it is first needed.
+ */
 export class QzHttpClient {
   private clientField: HttpClient | undefined;
+  private builtFrom: QzHttpClientHandOver | undefined;
   private configField: QzApiSigningConfig | undefined;
   private transportField: HttpTransport | undefined;
   private interceptorField: QzAuthInterceptors | undefined;
   private readonly cacheField = new QzResponseCache();
   private removeSessionListener: (() => void) | undefined;
 
+  constructor(private readonly settings: QzHttpClientSettings = QzHttpClientSettings.instance) {}
+
   static get instance(): QzHttpClient {
     return AppContainer.current.single(QzHttpClient, () => new QzHttpClient());
   }
 
-  /** The client; `initHttpClient` must have run. */
+  /** The client; start-up must have handed over the settings, or `initHttpClient` run. */
   get client(): HttpClient {
+    this.buildFromLatestSettings();
     if (!this.clientField) throw new Error('The HTTP client is not initialised');
     return this.clientField;
   }
@@ -42,11 +50,18 @@ export class QzHttpClient {
     return this.clientField !== undefined;
   }
 
+  /** Builds, or rebuilds, the client when start-up handed over settings it was not built from. */
+  private buildFromLatestSettings(): void {
+    const latest = this.settings.latest;
+    if (latest !== undefined && latest !== this.builtFrom) this.initHttpClient(latest.settings);
+  }
+
   get transport(): HttpTransport {
     return (this.transportField ??= platformTransport());
   }
 
   get interceptor(): QzAuthInterceptors {
+    this.buildFromLatestSettings();
     if (!this.interceptorField) throw new Error('The HTTP client is not initialised');
     return this.interceptorField;
   }
@@ -60,6 +75,7 @@ export class QzHttpClient {
    * new engine and interceptor, so every holder of the client gets them.
    */
   initHttpClient(apiPreConfig: QzApiSigningConfig, options: QzHttpClientOptions = {}): HttpClient {
+    this.builtFrom = this.settings.latest;
     this.configField = apiPreConfig;
     this.transportField = options.transport ?? this.transportField ?? platformTransport();
     const tokens = options.tokens ?? TokenManager.instance;

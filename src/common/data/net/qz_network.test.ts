@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { inspect } from 'node:util';
 import { md5 } from 'js-md5';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppContainer } from '../../../platform/app_container';
 import { nodeTransport } from '../../../platform/http';
 import { envelope } from '../../../../standin/api';
 import { startStandin } from '../../../../standin/server';
@@ -14,6 +15,7 @@ import { KEY_CACHE_TOKEN, TokenManager } from './interceptor/token_manager';
 import { HttpException } from './net_config/http_exception';
 import { RequestConfig, RequestType } from './net_config/request_config';
 import { QzHttpClient } from './qz_http_client';
+import { QzHttpClientSettings } from './qz_http_client_settings';
 import { startNetWorld, TEST_SETTINGS, type NetWorld } from './net_test_support';
 
 const NOW = 1_700_000_000_000;
@@ -371,6 +373,25 @@ describe('the one client of the app container', () => {
     await world.signIn('u8');
     await declarativeOutcome('v1/probe');
     expect(world.log).toEqual(['sessionRefused', 'sessionRefused']);
+  });
+
+  it('is built from the settings start-up hands over at its first use, and rebuilt in place by each later hand-over', async () => {
+    const client = QzHttpClient.instance.client;
+    const interceptor = QzHttpClient.instance.interceptor;
+    const settings = { ...TEST_SETTINGS, apiHost: `${world.server.url}/` };
+    QzHttpClientSettings.instance.handOver(settings);
+    const rebuilt = QzHttpClient.instance.interceptor;
+    expect(rebuilt).not.toBe(interceptor);
+    expect(QzHttpClient.instance.client).toBe(client);
+    expect(QzHttpClient.instance.interceptor).toBe(rebuilt);
+    expect(await declarativeOutcome('v1/probe')).toEqual({ value: 1 });
+    QzHttpClientSettings.instance.handOver(settings);
+    expect(QzHttpClient.instance.interceptor).not.toBe(rebuilt);
+  });
+
+  it('is not there before start-up hands over its settings', () => {
+    AppContainer.startFresh();
+    expect(() => QzHttpClient.instance.client).toThrow('The HTTP client is not initialised');
   });
 
   it('prints the token store and the client with their credentials masked', async () => {

@@ -1,11 +1,9 @@
 import { AppContainer } from '../../../platform/app_container';
 import { createLogger } from '../../../platform/log';
 import { CommonConfig } from '../../config/common_config';
-import {
-  QzOptionProfileRepositoriesImpl,
-  type QzOptionProfileRepositories,
-} from '../../data/net/api/qz_option_profile_repositories_impl';
+import type { QzOptionProfileRepositories } from '../../data/net/api/qz_option_profile_repositories_impl';
 import { isJsonMap } from '../../qz_utils/qz_extension/convert_ext';
+import { loadOnce } from '../../qz_utils/load_once';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
 
@@ -22,12 +20,33 @@ function decodeDictionary(text: string): QzOptionConfigJson {
   return parsed;
 }
 
+const loadServerRepository = loadOnce(() =>
+  import('../../data/net/api/qz_option_profile_repositories_impl').then((module) => new module.QzOptionProfileRepositoriesImpl()),
+);
+
+/**
+ * The server's dictionary, its network code loaded with the first fetch so that start-up does not
+ * load it. Like the server's own failures, a failed load gives no dictionary.
+ */
+const lazyServerRepository: QzOptionProfileRepositories = {
+  async getProfileOption() {
+    let repository: QzOptionProfileRepositories;
+    try {
+      repository = await loadServerRepository();
+    } catch (error) {
+      log.debug('The network code for the profile-option dictionary did not load', error);
+      return undefined;
+    }
+    return repository.getProfileOption();
+  },
+};
+
 /** The app's profile-option dictionary: the stored one, else the built-in one, refreshed from the server. */
 export class QzProfileOptionManager {
   private dictionary: QzOptionConfigJson | undefined;
 
   constructor(
-    private readonly repository: QzOptionProfileRepositories = new QzOptionProfileRepositoriesImpl(),
+    private readonly repository: QzOptionProfileRepositories = lazyServerRepository,
     private readonly preferences: () => QzSharedPreferencesUtil = () => QzSharedPreferencesUtil.instance,
     private readonly config: Pick<CommonConfig, 'localProfileOption'> = CommonConfig.instance,
   ) {}
