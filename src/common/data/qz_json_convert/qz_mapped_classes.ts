@@ -1,12 +1,36 @@
 import { defineEnum, type ClassTable, type EnumTable, type JsonConverter } from '../../../platform/mapper';
 import { LocationEntityTable } from '../../domain/entities/location_entity';
+import { QzPhotoAlbumTypeEnumTable, QzVideoAlbumTypeEnumTable } from '../../domain/entities/qz_album_type_enum';
 import { MatchAgeEntityTable } from '../../domain/entities/match_age_entity';
 import { MessageRoomTypeTable } from '../../domain/entities/message_room_type';
 import { QzBadgeEntityTable } from '../../domain/entities/qz_badge_entity';
 import { QzBaseTypeInfoTable } from '../../domain/entities/qz_base_type_info';
+import {
+  FilterSortTypeEntityTable,
+  QzAndroidDiscoverFilterEntityTable,
+  QzDiscoverFilterEntityTable,
+} from '../../domain/entities/qz_discover_filter_entity';
+import { QzErrorCodeEnumTable } from '../../domain/entities/qz_error_code_enum';
 import { QzFilterLocationEnumTable } from '../../domain/entities/qz_filter_location_enum';
+import { QzGenderTable } from '../../domain/entities/qz_gender';
+import {
+  QzCategoryChildrenTypeInfoTable,
+  QzExtendTypeInfoTable,
+  QzFavoriteCategoryTypeInfoTable,
+  QzGenderTypeInfoTable,
+  QzGoldTypeInfoTable,
+  QzHashtagReplaceMapTable,
+  QzOptionConfigTable,
+  QzPerfectDataCategoryTypeInfoTable,
+  QzPremiumWinkTypeInfoTable,
+  QzRelationTypeInfoTable,
+  QzTopicBackgroundTypeInfoTable,
+  QzTriadGiftTypeInfoTable,
+} from '../../domain/entities/qz_option_config';
+import { LanguageCodeTable, QzPlatformEnumTable } from '../../domain/entities/qz_platform_enum';
 import { QzUserTable } from '../../domain/entities/qz_user';
 import { QzUserSettingsTable } from '../../domain/entities/qz_user_settings';
+import { TypeEntityTable } from '../../domain/entities/type_entity';
 import { QzVerifyIncomeEnum } from '../../qz_constants/qz_verify_income_enum';
 
 export { MessageRoomTypeTable, QzFilterLocationEnumTable };
@@ -32,22 +56,44 @@ export const QzVerifyIncomeEnumTable = defineEnum<QzVerifyIncomeEnum>({
  * position in this list. Entity tables join it where the class order puts them.
  */
 export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
+  QzOptionConfigTable,
+  QzBaseTypeInfoTable,
+  QzExtendTypeInfoTable,
+  QzGenderTypeInfoTable,
+  QzRelationTypeInfoTable,
+  QzPremiumWinkTypeInfoTable,
+  QzPerfectDataCategoryTypeInfoTable,
+  QzCategoryChildrenTypeInfoTable,
+  QzFavoriteCategoryTypeInfoTable,
+  QzGoldTypeInfoTable,
+  QzTriadGiftTypeInfoTable,
+  QzTopicBackgroundTypeInfoTable,
+  QzHashtagReplaceMapTable,
+  QzAndroidDiscoverFilterEntityTable,
+  FilterSortTypeEntityTable,
   ImListStatusTable,
   QzFilterLocationEnumTable,
   LocationEntityTable,
   QzUserSettingsTable,
   QzUserTable,
-  QzBaseTypeInfoTable,
   MatchAgeEntityTable,
+  TypeEntityTable,
   QzBadgeEntityTable,
+  QzDiscoverFilterEntityTable,
 ] as readonly (ClassTable | EnumTable)[];
 
 /** Member lists of the enumerations the generated adapter knows, in its table order. */
 export const qzMappedEnumTables: readonly EnumTable[] = [
+  QzErrorCodeEnumTable,
   MessageRoomTypeTable,
   QzVerifyStatusTable,
+  QzGenderTable,
   QzFilterLocationEnumTable,
   ImListStatusTable,
+  QzPhotoAlbumTypeEnumTable,
+  QzVideoAlbumTypeEnumTable,
+  LanguageCodeTable,
+  QzPlatformEnumTable,
   QzVerifyIncomeEnumTable,
 ] as readonly EnumTable[];
 

@@ -8,6 +8,8 @@ export { LocationEntity, QzFilterLocationEnum };
 export { MatchAgeEntity } from '../../../domain/entities/match_age_entity';
 export { QzBadgeEntity } from '../../../domain/entities/qz_badge_entity';
 export { QzBaseTypeInfo } from '../../../domain/entities/qz_base_type_info';
+export { QzDiscoverFilterEntity } from '../../../domain/entities/qz_discover_filter_entity';
+export { QzOptionConfig, QzPerfectDataCategoryTypeInfo } from '../../../domain/entities/qz_option_config';
 export { QzUser } from '../../../domain/entities/qz_user';
 export { QzUserSettings } from '../../../domain/entities/qz_user_settings';
 
@@ -27,7 +29,6 @@ export type QzNotificationEntity = QzEntityData;
 export type QzTenorEntity = QzEntityData;
 export type QzSendGreetingCardResultEntity = QzEntityData;
 export type QzSafeGuarderSurveyEntity = QzEntityData;
-export type QzOptionConfig = QzEntityData;
 export type QzExtendsSearchEntity = QzEntityData & { readonly list?: ListUserEntity[]; readonly extendsList?: ListUserEntity[] };
 export type QzUserBlockedHiddenCountEntity = QzEntityData;
 export type QzHiddenConversationsEntity = QzEntityData;
@@ -62,7 +63,6 @@ export type QzStoryCommentEntity = QzEntityData;
 export type MoreInfoStoryEntity = QzEntityData;
 export type MoreInfoComment = QzEntityData;
 export type QzIdeaStoryCommentEntity = QzEntityData;
-export type QzPerfectDataCategoryTypeInfo = QzEntityData;
 export type QzHelpCenterEntity = QzEntityData;
 export type QzHelpCenterCommentEntity = QzEntityData;
 export type QzInspirationalEntity = QzEntityData;
@@ -108,35 +108,6 @@ export interface QzAdviceStoryListResp { categoryId?: unknown; count?: number; r
 export interface QzValuableResultEntity { ideaId?: string }
 
 // Records the services read.
-
-export interface QzDiscoverFilterEntity {
-  gender: number;
-  matchGenderId: number;
-  matchMinAge: number;
-  matchMaxAge: number;
-  matchMinHeight: number;
-  matchMaxHeight: number;
-  filterDistanceId: number;
-  verified: number;
-  incomeId: number;
-  educationId: number;
-  religionId: number;
-  ethnicityId: number;
-  smokingId: number;
-  drinkId: number;
-  haveChildrenId: number;
-  bodyTypeId: number;
-  relationshipStatusId: number;
-  livingWithId: number;
-  relocationPreference?: number;
-  hobbiesId?: number;
-  order: string;
-  locationEnum: QzFilterLocationEnum;
-  currentLocation?: LocationEntity;
-  countryId: string;
-  stateId: string;
-  cityId: string;
-}
 
 /** A social-media badge; `type` is the server number of its network. */
 export interface SocialMediaBadgeEntity { type?: number; readonly [key: string]: unknown }
