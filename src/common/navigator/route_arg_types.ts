@@ -6,6 +6,9 @@
 import { Equatable, hashOf, textOf } from '../../platform/equality';
 
 export { MessageRoomType } from '../domain/entities/message_room_type';
+export { QzPhotoAlbumTypeEnum, QzVideoAlbumTypeEnum } from '../domain/entities/qz_album_type_enum';
+export { QzAppCenterTab, QzFeatureType } from '../domain/entities/qz_feature_type';
+export { QzStoryType } from '../domain/entities/qz_story_type';
 export { QzUser } from '../domain/entities/qz_user';
 export { QzVerifyIncomeEnum } from '../qz_constants/qz_verify_income_enum';
 
@@ -129,8 +132,6 @@ export type PhotoEntity = EntityRef<'PhotoEntity'>;
 export type CustomAlbumEntity = EntityRef<'CustomAlbumEntity'>;
 export type SocialMediaBadgeEntity = EntityRef<'SocialMediaBadgeEntity'>;
 export type QzQualitySingleInfo = EntityRef<'QzQualitySingleInfo'>;
-export type QzPhotoAlbumTypeEnum = EntityRef<'QzPhotoAlbumTypeEnum'>;
-export type QzVideoAlbumTypeEnum = EntityRef<'QzVideoAlbumTypeEnum'>;
 export type ListUserEntity = EntityRef<'ListUserEntity'>;
 export type QzProfileBloc = EntityRef<'QzProfileBloc'>;
 export type QzEditProfileBloc = EntityRef<'QzEditProfileBloc'>;
@@ -143,13 +144,10 @@ export type JoinChannelVideoPageConfig = EntityRef<'JoinChannelVideoPageConfig'>
 export type TimeLineEntity = EntityRef<'TimeLineEntity'>;
 export type QzBlogEntity = EntityRef<'QzBlogEntity'>;
 export type QzEventsEntity = EntityRef<'QzEventsEntity'>;
-export type QzStoryType = EntityRef<'QzStoryType'>;
-export type QzAppCenterTab = EntityRef<'QzAppCenterTab'>;
 export type QzDraftBottleEntity = EntityRef<'QzDraftBottleEntity'>;
 export type QzVitaeInfoEntity = EntityRef<'QzVitaeInfoEntity'>;
 export type AngleFundResultEntity = EntityRef<'AngleFundResultEntity'>;
 export type QzOutsideNote = EntityRef<'QzOutsideNote'>;
-export type QzFeatureType = EntityRef<'QzFeatureType'>;
 
 // Dialog configs (handed to the dialog views untouched).
 export type QzChooseAgeDialogConfig = EntityRef<'QzChooseAgeDialogConfig'>;

@@ -11,6 +11,16 @@ import {
   QzDiscoverFilterEntityTable,
 } from '../../domain/entities/qz_discover_filter_entity';
 import { QzErrorCodeEnumTable } from '../../domain/entities/qz_error_code_enum';
+import {
+  QzCompanionTypeTable,
+  QzEventAskTypeTable,
+  QzEventsActiveStatusTable,
+  QzEventsButtonStatusTable,
+  QzEventsInviteTypeTable,
+  QzEventsProcessStatusTable,
+  QzMyEventsTabTable,
+} from '../../domain/entities/qz_events_status';
+import { QzAppCenterTabTable, QzFeatureTypeTable, QzFeaturesSortTypeTable } from '../../domain/entities/qz_feature_type';
 import { QzFilterLocationEnumTable } from '../../domain/entities/qz_filter_location_enum';
 import { QzGenderTable } from '../../domain/entities/qz_gender';
 import {
@@ -28,8 +38,14 @@ import {
   QzTriadGiftTypeInfoTable,
 } from '../../domain/entities/qz_option_config';
 import { LanguageCodeTable, QzPlatformEnumTable } from '../../domain/entities/qz_platform_enum';
+import {
+  QzMoreInfoCategoryTypeTable,
+  QzMoreInfoSubCategoryTypeTable,
+  QzStoryTypeTable,
+} from '../../domain/entities/qz_story_type';
 import { QzUserTable } from '../../domain/entities/qz_user';
 import { QzUserSettingsTable } from '../../domain/entities/qz_user_settings';
+import { TimeLineAddTypeTable, TimeLineTypeTable } from '../../domain/entities/time_line_type';
 import { TypeEntityTable } from '../../domain/entities/type_entity';
 import { QzVerifyIncomeEnum } from '../../qz_constants/qz_verify_income_enum';
 
@@ -92,9 +108,24 @@ export const qzMappedEnumTables: readonly EnumTable[] = [
   ImListStatusTable,
   QzPhotoAlbumTypeEnumTable,
   QzVideoAlbumTypeEnumTable,
+  QzCompanionTypeTable,
+  QzEventsInviteTypeTable,
+  QzEventAskTypeTable,
+  QzEventsProcessStatusTable,
+  QzEventsButtonStatusTable,
+  QzEventsActiveStatusTable,
   LanguageCodeTable,
   QzPlatformEnumTable,
+  QzStoryTypeTable,
+  QzMoreInfoCategoryTypeTable,
+  QzMoreInfoSubCategoryTypeTable,
+  QzAppCenterTabTable,
+  QzFeaturesSortTypeTable,
+  QzFeatureTypeTable,
+  QzMyEventsTabTable,
   QzVerifyIncomeEnumTable,
+  TimeLineTypeTable,
+  TimeLineAddTypeTable,
 ] as readonly EnumTable[];
 
 /**

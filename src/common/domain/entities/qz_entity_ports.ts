@@ -13,6 +13,10 @@ export interface QzOptionView {
 export interface QzSelfMemberView {
   readonly userId?: string | null;
   readonly gender?: number | null;
+  /** 1 or 2 for a certified income kind. */
+  readonly verifiedIncomeType?: number | null;
+  /** 1 when the certified income is verified. */
+  readonly verifiedIncome?: number | null;
   readonly location?: { readonly country?: string | null; readonly state?: string | null } | null;
 }
 
