@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
-import { DecodeError, MappingError } from '../../../platform/mapper';
+import { DecodeError, JsonMapper, MappingError } from '../../../platform/mapper';
 import { CommonConfig } from '../../config/common_config';
 import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { QzBadgeEntity, type QzNotificationBadgeName } from './qz_badge_entity';
@@ -81,6 +81,15 @@ const PLACES: QzNotificationBadgeName[] = [
   'labelCreated', 'labelJoined', 'public', 'private', 'none',
 ];
 const ROOM_LABELS = ['labelMsgMain', 'labelAnonymous', 'labelTopic', 'labelMillionairesOnly', 'labelLaddiesOnly', 'labelMenOnly'];
+
+describe('QzBadgeEntity table', () => {
+  it('declares 34 nullable integer counters and the group list, all writable', () => {
+    const properties = JsonMapper.instance.registry.classByName('QzBadgeEntity')?.properties ?? [];
+    expect(properties.map((p) => p.type.key)).toEqual([...Array<string>(34).fill('int'), 'list<text>']);
+    expect(properties.every((p) => p.nullable && !p.readOnly)).toBe(true);
+    expect(properties[18]?.name).toBe('MatchedWithoutChattedTotal');
+  });
+});
 
 describe('QzBadgeEntity counts', () => {
   it('gives 0 everywhere for an empty answer and stores an empty group list', () => {

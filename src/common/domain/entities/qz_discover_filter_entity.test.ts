@@ -32,6 +32,16 @@ describe('QzDiscoverFilterEntity table', () => {
     expect(properties.every((p) => p.readOnly)).toBe(true);
   });
 
+  it.each([
+    ['QzAndroidDiscoverFilterEntity', 31, ['filterSortEntity']],
+    ['FilterSortTypeEntity', 8, []],
+  ])('declares %s with %i writable fields, only %j nullable', (name, count, nullable) => {
+    const properties = mapper().registry.classByName(name)?.properties ?? [];
+    expect(properties).toHaveLength(count);
+    expect(properties.filter((p) => p.nullable).map((p) => p.name)).toEqual(nullable);
+    expect(properties.some((p) => p.readOnly)).toBe(false);
+  });
+
   it('builds the defaults without arguments', () => {
     expect({ ...new QzDiscoverFilterEntity() }).toEqual(DEFAULTS);
   });
