@@ -43,7 +43,7 @@ function parseIntegerKey(key: string): number | undefined {
 /** One option per entry of "default_gender", in the map's order. */
 export function defaultGender(): QzBaseTypeInfo[] {
   const genders = getAppConfigData<Map<string, string>>('default_gender', { defaultValue: new Map() });
-  return [...genders].map(([key, label]) => new QzBaseTypeInfo(parseIntegerKey(key) ?? 1, label));
+  return [...genders].map(([key, label]) => new QzBaseTypeInfo({ id: parseIntegerKey(key) ?? 1, label }));
 }
 
 export function isShowHide(): boolean {

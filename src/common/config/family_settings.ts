@@ -1,7 +1,10 @@
+// Scripts run outside the bundler (benchmarks) have no build settings.
+const buildEnv: Partial<ImportMetaEnv> = (import.meta.env as ImportMetaEnv | undefined) ?? {};
+
 /** Values of the product family that are build settings rather than code. */
 export const familySettings = {
-  supportEmail: import.meta.env.QZ_FAMILY_SUPPORT_EMAIL ?? '',
-  supportPhones: (import.meta.env.QZ_FAMILY_SUPPORT_PHONES ?? '')
+  supportEmail: buildEnv.QZ_FAMILY_SUPPORT_EMAIL ?? '',
+  supportPhones: (buildEnv.QZ_FAMILY_SUPPORT_PHONES ?? '')
     .split(',')
     .map((phone) => phone.trim())
     .filter((phone) => phone !== ''),

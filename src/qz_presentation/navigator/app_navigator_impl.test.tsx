@@ -8,6 +8,7 @@ import {
   AppBottomNavigatorEnum,
   AppPopupInfo,
   AppRouteInfo,
+  QzFeatureType,
   QzNavChatroomEvent,
   QzToastShowType,
   QzUser,
@@ -335,7 +336,7 @@ describe('AppNavigatorImpl call banner and features', () => {
   it('opens a feature only once the center page is built', () => {
     const open = vi.fn();
     const withOpener = new AppNavigatorImpl(router, new AppPopupInfoMapper(), new AppRouteInfoMapper(() => null), { preferences, openFeature: open });
-    const feature = { id: 12 };
+    const feature = QzFeatureType.business;
     expect(() => withOpener.pushFeature(feature, 'Quiz')).toThrow(/null value/);
     withOpener.appCenterKey.current = 'center page';
     withOpener.pushFeature(feature, 'Quiz');

@@ -71,14 +71,54 @@ import { LifeWishEntityTable } from '../../domain/entities/life_wish_entity';
 import { QzPhotoStoryCommentEntityTable, QzPhotoStoryEntityTable } from '../../domain/entities/qz_photo_story_entity';
 import { StoryOfCharityEntityTable } from '../../domain/entities/story_of_charity_entity';
 import { LocationEntityTable } from '../../domain/entities/location_entity';
+import { QzPhotoAlbumTypeEnumTable, QzVideoAlbumTypeEnumTable } from '../../domain/entities/qz_album_type_enum';
 import { MatchAgeEntityTable } from '../../domain/entities/match_age_entity';
 import { MessageRoomTypeTable } from '../../domain/entities/message_room_type';
 import { QzBadgeEntityTable } from '../../domain/entities/qz_badge_entity';
 import { QzBaseTypeInfoTable } from '../../domain/entities/qz_base_type_info';
+import {
+  FilterSortTypeEntityTable,
+  QzAndroidDiscoverFilterEntityTable,
+  QzDiscoverFilterEntityTable,
+} from '../../domain/entities/qz_discover_filter_entity';
+import { QzErrorCodeEnumTable } from '../../domain/entities/qz_error_code_enum';
+import {
+  QzCompanionTypeTable,
+  QzEventAskTypeTable,
+  QzEventsActiveStatusTable,
+  QzEventsButtonStatusTable,
+  QzEventsInviteTypeTable,
+  QzEventsProcessStatusTable,
+  QzMyEventsTabTable,
+} from '../../domain/entities/qz_events_status';
+import { QzAppCenterTabTable, QzFeatureTypeTable, QzFeaturesSortTypeTable } from '../../domain/entities/qz_feature_type';
 import { QzFilterLocationEnumTable } from '../../domain/entities/qz_filter_location_enum';
+import { QzGenderTable } from '../../domain/entities/qz_gender';
+import {
+  QzCategoryChildrenTypeInfoTable,
+  QzExtendTypeInfoTable,
+  QzFavoriteCategoryTypeInfoTable,
+  QzGenderTypeInfoTable,
+  QzGoldTypeInfoTable,
+  QzHashtagReplaceMapTable,
+  QzOptionConfigTable,
+  QzPerfectDataCategoryTypeInfoTable,
+  QzPremiumWinkTypeInfoTable,
+  QzRelationTypeInfoTable,
+  QzTopicBackgroundTypeInfoTable,
+  QzTriadGiftTypeInfoTable,
+} from '../../domain/entities/qz_option_config';
+import { LanguageCodeTable, QzPlatformEnumTable } from '../../domain/entities/qz_platform_enum';
+import {
+  QzMoreInfoCategoryTypeTable,
+  QzMoreInfoSubCategoryTypeTable,
+  QzStoryTypeTable,
+} from '../../domain/entities/qz_story_type';
 import { QzUserTable } from '../../domain/entities/qz_user';
 import { QzUserSettingsTable } from '../../domain/entities/qz_user_settings';
 import { QzCertifiedTypeTable, QzLikesStatusTable, QzVerifyStatusTable } from '../../domain/entities/qz_verify_status';
+import { TimeLineAddTypeTable, TimeLineTypeTable } from '../../domain/entities/time_line_type';
+import { TypeEntityTable } from '../../domain/entities/type_entity';
 import { QzVerifyIncomeEnum } from '../../qz_constants/qz_verify_income_enum';
 import { PerfectDateEntity, PerfectDateEntityTable, AngleFundResultEntityTable } from '../../domain/entities/perfect_date_entity';
 import {
@@ -135,7 +175,21 @@ export const QzVerifyIncomeEnumTable = defineEnum<QzVerifyIncomeEnum>({
  * position in this list. Entity tables join it where the class order puts them.
  */
 export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
+  QzOptionConfigTable,
   QzBaseTypeInfoTable,
+  QzExtendTypeInfoTable,
+  QzGenderTypeInfoTable,
+  QzRelationTypeInfoTable,
+  QzPremiumWinkTypeInfoTable,
+  QzPerfectDataCategoryTypeInfoTable,
+  QzCategoryChildrenTypeInfoTable,
+  QzFavoriteCategoryTypeInfoTable,
+  QzGoldTypeInfoTable,
+  QzTriadGiftTypeInfoTable,
+  QzTopicBackgroundTypeInfoTable,
+  QzHashtagReplaceMapTable,
+  QzAndroidDiscoverFilterEntityTable,
+  FilterSortTypeEntityTable,
   QzAdviceStoryListRespTable,
   QzAdviceStoryEntityTable,
   QzAdviceCategoryRepEntityTable,
@@ -204,6 +258,7 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   StoryOfCharityEntityTable,
   MatchAgeEntityTable,
   TagEntityTable,
+  TypeEntityTable,
   MomentPollEntityTable,
   LifeWishEntityTable,
   SpotifyMusicEntityTable,
@@ -219,6 +274,7 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   QzAddAutoMessageEntityTable,
   QzSignPhotoEntityTable,
   QzBadgeEntityTable,
+  QzDiscoverFilterEntityTable,
   QzIdentifyKeyEntityTable,
   QzProfileScoreTable,
   QzScoreTable,
@@ -292,6 +348,7 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
 
 /** Member lists of the enumerations the generated adapter knows, in its table order. */
 export const qzMappedEnumTables: readonly EnumTable[] = [
+  QzErrorCodeEnumTable,
   MessageRoomTypeTable,
   QzVerifyStatusTable,
   QzCertifiedTypeTable,
@@ -312,7 +369,29 @@ export const qzMappedEnumTables: readonly EnumTable[] = [
   QzJxDisabilityTypeTable,
   QzHelpTypeTable,
   QzQaStorySortTypeTable,
+  QzGenderTable,
+  QzFilterLocationEnumTable,
+  ImListStatusTable,
+  QzPhotoAlbumTypeEnumTable,
+  QzVideoAlbumTypeEnumTable,
+  QzCompanionTypeTable,
+  QzEventsInviteTypeTable,
+  QzEventAskTypeTable,
+  QzEventsProcessStatusTable,
+  QzEventsButtonStatusTable,
+  QzEventsActiveStatusTable,
+  LanguageCodeTable,
+  QzPlatformEnumTable,
+  QzStoryTypeTable,
+  QzMoreInfoCategoryTypeTable,
+  QzMoreInfoSubCategoryTypeTable,
+  QzAppCenterTabTable,
+  QzFeaturesSortTypeTable,
+  QzFeatureTypeTable,
+  QzMyEventsTabTable,
   QzVerifyIncomeEnumTable,
+  TimeLineTypeTable,
+  TimeLineAddTypeTable,
 ] as readonly EnumTable[];
 
 /** Converters registered by entity type after the four scalar adapters, in this order. */

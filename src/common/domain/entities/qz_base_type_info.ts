@@ -1,18 +1,58 @@
+import { hashOf } from '../../../platform/equality';
 import { defineClass, t } from '../../../platform/mapper';
 
-/** One option of an option list. */
+export interface QzBaseTypeInfoFields {
+  id?: number;
+  label?: string | null;
+}
+
+/**
+ * One option of an option list: `id` is what profiles and requests store, `label` its English
+ * text. Options are equal when they are of the same class and have the same `id`.
+ */
 export class QzBaseTypeInfo {
-  constructor(
-    public id?: number,
-    public label?: string | null,
-  ) {}
+  id: number;
+  label: string | null;
+
+  constructor({ id = 0, label = '' }: QzBaseTypeInfoFields = {}) {
+    this.id = id;
+    this.label = label;
+  }
+
+  /** A new plain option; a value left out or null keeps the current one. */
+  copyWith({ id, label }: { id?: number | null; label?: string | null } = {}): QzBaseTypeInfo {
+    return new QzBaseTypeInfo({ id: id ?? this.id, label: label ?? this.label });
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    return (
+      other instanceof QzBaseTypeInfo && Object.getPrototypeOf(other) === Object.getPrototypeOf(this) && other.id === this.id
+    );
+  }
+
+  hashCode(): number {
+    return hashOf(this.id);
+  }
 }
 
 export const QzBaseTypeInfoTable = defineClass<QzBaseTypeInfo>({
   name: 'QzBaseTypeInfo',
   type: QzBaseTypeInfo,
   fields: [
-    { name: 'id', type: t.int },
-    { name: 'label', type: t.text },
+    // An absent or null id or label keeps the constructor's default.
+    { name: 'id', type: t.int, nullable: false, skipWhenNull: true },
+    { name: 'label', type: t.text, key: ['label', 'name', 'descr', 'value'], skipWhenNull: true },
   ],
+  methods: [{ name: 'copyWith', named: ['id', 'label'], returns: t.obj('QzBaseTypeInfo') }],
+  constructors: [
+    {
+      kind: 'named',
+      params: [
+        { name: 'label', default: '' },
+        { name: 'id', default: 0 },
+      ],
+    },
+  ],
+  equality: ['id'],
 });

@@ -15,6 +15,10 @@ export interface QzSelfMemberView {
   readonly gender?: number | null;
   /** The member's conditions, a sum of option ids. */
   readonly disability?: number | null;
+  /** 1 or 2 for a certified income kind. */
+  readonly verifiedIncomeType?: number | null;
+  /** 1 when the certified income is verified. */
+  readonly verifiedIncome?: number | null;
   readonly location?: { readonly country?: string | null; readonly state?: string | null } | null;
 }
 

@@ -35,6 +35,8 @@ export {
   TimeLineLikerEntity,
 } from '../../../domain/entities/time_line_entity';
 export { TimeLineFilterReq, TimeLineReq } from '../../../domain/entities/time_line_req';
+export { QzDiscoverFilterEntity } from '../../../domain/entities/qz_discover_filter_entity';
+export { QzOptionConfig, QzPerfectDataCategoryTypeInfo } from '../../../domain/entities/qz_option_config';
 export { QzUser } from '../../../domain/entities/qz_user';
 export { QzUserSettings } from '../../../domain/entities/qz_user_settings';
 
@@ -54,7 +56,6 @@ export type QzNotificationEntity = QzEntityData;
 export type QzTenorEntity = QzEntityData;
 export type QzSendGreetingCardResultEntity = QzEntityData;
 export type QzSafeGuarderSurveyEntity = QzEntityData;
-export type QzOptionConfig = QzEntityData;
 export type QzExtendsSearchEntity = QzEntityData & { readonly list?: ListUserEntity[]; readonly extendsList?: ListUserEntity[] };
 export type QzUserBlockedHiddenCountEntity = QzEntityData;
 export type QzHiddenConversationsEntity = QzEntityData;
@@ -80,7 +81,6 @@ export type QzStoryCommentEntity = QzEntityData;
 export type MoreInfoStoryEntity = QzEntityData;
 export type MoreInfoComment = QzEntityData;
 export type QzIdeaStoryCommentEntity = QzEntityData;
-export type QzPerfectDataCategoryTypeInfo = QzEntityData;
 export type QzHelpCenterEntity = QzEntityData;
 export type QzHelpCenterCommentEntity = QzEntityData;
 export type QzInspirationalEntity = QzEntityData;
@@ -121,35 +121,6 @@ export interface QzAdviceStoryListResp { categoryId?: unknown; count?: number; r
 export interface QzValuableResultEntity { ideaId?: string }
 
 // Records the services read.
-
-export interface QzDiscoverFilterEntity {
-  gender: number;
-  matchGenderId: number;
-  matchMinAge: number;
-  matchMaxAge: number;
-  matchMinHeight: number;
-  matchMaxHeight: number;
-  filterDistanceId: number;
-  verified: number;
-  incomeId: number;
-  educationId: number;
-  religionId: number;
-  ethnicityId: number;
-  smokingId: number;
-  drinkId: number;
-  haveChildrenId: number;
-  bodyTypeId: number;
-  relationshipStatusId: number;
-  livingWithId: number;
-  relocationPreference?: number;
-  hobbiesId?: number;
-  order: string;
-  locationEnum: QzFilterLocationEnum;
-  currentLocation?: LocationEntity;
-  countryId: string;
-  stateId: string;
-  cityId: string;
-}
 
 /** A social-media badge; `type` is the server number of its network. */
 export interface SocialMediaBadgeEntity { type?: number; readonly [key: string]: unknown }

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CommonConfig } from '../../../config/common_config';
-import { LocationEntity } from '../../../domain/entities/location_entity';
 import { QzUser as SignedInUser, type QzUserFields } from '../../../domain/entities/qz_user';
 import { QzUserInfoManager } from '../../../domain/qz_manager/qz_user_info_manager';
 import { QzStorageKeys } from '../../../qz_constants/qz_storage_keys';
 import { QzSharedPreferencesUtil } from '../../../storages/qz_shared_preferences_util';
 import { checkRow, freshApiWorld, setSwitches, type Row } from './api_service_test_support';
-import { QzFilterLocationEnum, type QzDiscoverFilterEntity, type QzUser } from './api_result_types';
+import { LocationEntity, QzDiscoverFilterEntity, QzFilterLocationEnum, type QzUser } from './api_result_types';
+import type { QzDiscoverFilterFields } from '../../../domain/entities/qz_discover_filter_entity';
 import { QzDiscoverApiService as D } from './qz_discover_api_service';
 import { QzFrameApiService as F } from './qz_frame_api_service';
 
@@ -15,14 +15,14 @@ beforeEach(async () => {
   CommonConfig.instance.initAppDataConfig([['match_age_min', 50]]);
 });
 
-function filter(changes: Partial<QzDiscoverFilterEntity> = {}): QzDiscoverFilterEntity {
-  return {
+function filter(changes: QzDiscoverFilterFields = {}): QzDiscoverFilterEntity {
+  return new QzDiscoverFilterEntity({
     gender: 2, matchGenderId: 1, matchMinAge: 25, matchMaxAge: 40, matchMinHeight: 150, matchMaxHeight: 200,
     filterDistanceId: 0, verified: 0, incomeId: 0, educationId: 0, religionId: 0, ethnicityId: 0, smokingId: 0,
     drinkId: 0, haveChildrenId: 0, bodyTypeId: 0, relationshipStatusId: 0, livingWithId: 0,
     relocationPreference: 2, hobbiesId: 0, order: 'activity', locationEnum: QzFilterLocationEnum.anywhere,
     countryId: '', stateId: '', cityId: '', ...changes,
-  };
+  });
 }
 
 const base = (page: number) => [
@@ -57,10 +57,10 @@ const rows: Row[] = [
       'find[disability]', 10, 'find[verified]', 1, 'find[relocationPreference]', 1, 'find[hobby]', 'in_binary:12', ...height],
   }],
   ['getDiscoverList current location, any distance', () => D.getDiscoverList(filter({
-    locationEnum: QzFilterLocationEnum.currentLocation, filterDistanceId: 6, currentLocation: { latitude: '34.1', longitude: '-118.2' },
+    locationEnum: QzFilterLocationEnum.currentLocation, filterDistanceId: 6, currentLocation: new LocationEntity({ latitude: '34.1', longitude: '-118.2' }),
   }), 2, 20), 'GET v1/search', { q: [...plain(2), 'find[distance]', 0, 'find[longitude]', '-118.2', 'find[latitude]', '34.1'] }],
   ['getDiscoverList current location without latitude', () => D.getDiscoverList(filter({
-    locationEnum: QzFilterLocationEnum.currentLocation, filterDistanceId: 1, currentLocation: { longitude: '-118.2' },
+    locationEnum: QzFilterLocationEnum.currentLocation, filterDistanceId: 1, currentLocation: new LocationEntity({ longitude: '-118.2' }),
   }), 2, 20), 'GET v1/search', { q: plain(2) }],
   ['getDiscoverList living in, placeholder country only', () => D.getDiscoverList(filter({
     locationEnum: QzFilterLocationEnum.livingIn, countryId: '0',
@@ -123,7 +123,7 @@ describe('discover and swipe-card endpoints', () => {
 
 describe('discover parameter failures', () => {
   it('fails with a range error for a distance index outside the table', () => {
-    const bad = filter({ locationEnum: QzFilterLocationEnum.currentLocation, filterDistanceId: 7, currentLocation: { latitude: '1', longitude: '2' } });
+    const bad = filter({ locationEnum: QzFilterLocationEnum.currentLocation, filterDistanceId: 7, currentLocation: new LocationEntity({ latitude: '1', longitude: '2' }) });
     expect(() => D.createSearchParam(1, 20, bad)).toThrow(RangeError);
   });
 

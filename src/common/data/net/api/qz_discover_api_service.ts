@@ -2,7 +2,7 @@ import type { QzCustomApi } from './api_client/qz_custom_api';
 import {
   QzFilterLocationEnum,
   type ListUserEntity,
-  type QzBaseTypeInfo,
+  QzBaseTypeInfo,
   type QzDiscoverFilterEntity,
   type QzExtendsSearchEntity,
 } from './api_result_types';
@@ -43,13 +43,13 @@ export class QzDiscoverApiService {
   /** The distance choices; the filter's `filterDistanceId` is an index into it. */
   static get filterDistanceList(): readonly QzBaseTypeInfo[] {
     distanceList ??= Object.freeze([
-      { id: 50, label: '50 miles (80km)' },
-      { id: 100, label: '100 miles (160km)' },
-      { id: 200, label: '200 miles (320km)' },
-      { id: 300, label: '300 miles (480km)' },
-      { id: 500, label: '500 miles (800km)' },
-      { id: 1000, label: '1,000 miles (1,600km)' },
-      { id: 0, label: 'Any distance' },
+      new QzBaseTypeInfo({ id: 50, label: '50 miles (80km)' }),
+      new QzBaseTypeInfo({ id: 100, label: '100 miles (160km)' }),
+      new QzBaseTypeInfo({ id: 200, label: '200 miles (320km)' }),
+      new QzBaseTypeInfo({ id: 300, label: '300 miles (480km)' }),
+      new QzBaseTypeInfo({ id: 500, label: '500 miles (800km)' }),
+      new QzBaseTypeInfo({ id: 1000, label: '1,000 miles (1,600km)' }),
+      new QzBaseTypeInfo({ id: 0, label: 'Any distance' }),
     ]);
     return distanceList;
   }
