@@ -253,7 +253,9 @@ function inParamOrder(fields: readonly FieldDecl[], names: readonly string[]): F
 const TEXT = t.text;
 const INT = t.int;
 const ATTACHMENTS = t.list(t.obj('AttachmentEntity'));
-const profileField = { name: 'profile', type: t.obj('QzUser'), converter: new QzCustomTypeAdapter(t.obj('QzUser')) } as const;
+const userAdapter = new QzCustomTypeAdapter(t.obj('QzUser'));
+/** The author field; each class gets a declaration of its own, as the registry keeps one record per declaration. */
+const profileField = () => ({ name: 'profile', type: t.obj('QzUser'), converter: userAdapter }) as const;
 
 const storyFields = [
   ...fieldsOf(INT, ['anonymous'] as const),
@@ -264,7 +266,7 @@ const storyFields = [
   ...fieldsOf(INT, ['consentShow'] as const),
   ...fieldsOf(TEXT, ['content', 'countryId'] as const),
   ...fieldsOf(INT, ['hasPhoto', 'isVoted', 'isMarked'] as const),
-  profileField,
+  profileField(),
   ...fieldsOf(TEXT, ['relationship', 'stateId', 'storyId', 'subject', 'userId', 'username'] as const),
   ...fieldsOf(INT, ['voters'] as const),
   ...fieldsOf(TEXT, ['smallerContent'] as const),
@@ -287,7 +289,7 @@ export const QzStoryEntityTable = defineClass<QzStoryEntity>({
   constructors: [{ kind: 'named', params: STORY_PARAMS.map((name) => ({ name })) }],
 });
 
-const storyCommentFields = [...fieldsOf(TEXT, ['commentId', 'content', 'created', 'userId', 'username'] as const), profileField] as const;
+const storyCommentFields = [...fieldsOf(TEXT, ['commentId', 'content', 'created', 'userId', 'username'] as const), profileField()] as const;
 
 export const QzStoryCommentEntityTable = defineClass<QzStoryCommentEntity>({
   name: 'QzStoryCommentEntity',
