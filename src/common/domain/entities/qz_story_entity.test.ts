@@ -150,11 +150,10 @@ describe('bottle records', () => {
   });
 
   it.each([
-    [{ bottleIcon: { url: 'i.jpg' }, bottlePicture: { url: 'p.jpg' } }, 'i.jpg'],
-    [{ bottleIcon: {}, bottlePicture: { url: 'p.jpg' } }, 'p.jpg'],
+    [{ bottle_icon: { url: 'i.jpg' }, bottle_picture: { url: 'p.jpg' } }, 'i.jpg'],
+    [{ bottle_icon: {}, bottle_picture: { url: 'p.jpg' } }, 'p.jpg'],
     [{}, ''],
-  ])('picks the bottle avatar of %o', (images, expected) => {
-    const json = { bottle_icon: images.bottleIcon, bottle_picture: images.bottlePicture };
+  ])('picks the bottle avatar of %o', (json, expected) => {
     expect(decode(json, QzPickBottleEntity)?.avatarUrl).toBe(expected);
     expect(decode({ ...REQUIRED_BOTTLE, ...json }, QzDraftBottleEntity)?.avatarUrl).toBe(expected);
   });
