@@ -40,6 +40,10 @@ export class AllBackgroundPhoto {
 /** Answer of a submitted valuable idea. */
 export class QzValuableResultEntity {
   ideaId?: string | null;
+
+  constructor(fields: Partial<QzValuableResultEntity> = {}) {
+    Object.assign(this, fields);
+  }
 }
 
 /** The AI suggestion about a possible match. */
@@ -117,10 +121,13 @@ export const AllBackgroundPhotoTable = defineClass<AllBackgroundPhoto>({
   constructors: [{ kind: 'named', params: [{ name: 'photoId' }, { name: 'status' }, { name: 'url' }, { name: 'isOriginal', default: false }] }],
 });
 
+const valuableResultFields = fieldsOf(TEXT, ['ideaId'] as const);
+
 export const QzValuableResultEntityTable = defineClass<QzValuableResultEntity>({
   name: 'QzValuableResultEntity',
   type: QzValuableResultEntity,
-  fields: fieldsOf(TEXT, ['ideaId'] as const),
+  fields: valuableResultFields,
+  constructors: [namedConstructorOf(valuableResultFields)],
 });
 
 const suggestionFields = fieldsOf(TEXT, ['canProvideSuggest', 'matchScore', 'reason', 'suggestion'] as const, { final: true });

@@ -16,7 +16,7 @@ export class QzAdviceEntity {
   itemId?: string | null;
   itemInnerDetail?: string | null;
   itemTitle?: string | null;
-  memberFeature?: number | null;
+  memberFeature?: string | null;
   url?: string | null;
 
   constructor(fields: Partial<QzAdviceEntity> = {}) {
@@ -41,7 +41,7 @@ export class QzFeatureEntity {
   itemId?: string | null;
   itemInnerDetail?: string | null;
   itemTitle?: string | null;
-  memberFeature?: number | null;
+  memberFeature?: string | null;
   url?: string | null;
 
   constructor(fields: Partial<QzFeatureEntity> = {}) {
@@ -114,18 +114,20 @@ export class QzAdviceStoryListResp {
 const TEXT = t.text;
 const INT = t.int;
 
-/** The fields a feature entry and an advice entry share, after the feature's rating fields. */
-const entryFields = [
-  ...fieldsOf(TEXT, ['featureId'] as const),
-  ...fieldsOf(INT, ['featureStatus', 'hidden'] as const),
-  ...fieldsOf(TEXT, ['icon', 'id'] as const),
-  ...fieldsOf(INT, ['isServerPage'] as const),
-  ...fieldsOf(TEXT, ['itemDesc', 'itemDetail', 'itemId', 'itemInnerDetail', 'itemTitle'] as const),
-  ...fieldsOf(INT, ['memberFeature'] as const),
-  ...fieldsOf(TEXT, ['url'] as const),
-] as const;
+/**
+ * The fields a feature entry and an advice entry share, after the feature's rating fields; each class
+ * gets declarations of its own, as the registry keeps one record per declaration.
+ */
+const entryFields = () =>
+  [
+    ...fieldsOf(TEXT, ['featureId'] as const),
+    ...fieldsOf(INT, ['featureStatus', 'hidden'] as const),
+    ...fieldsOf(TEXT, ['icon', 'id'] as const),
+    ...fieldsOf(INT, ['isServerPage'] as const),
+    ...fieldsOf(TEXT, ['itemDesc', 'itemDetail', 'itemId', 'itemInnerDetail', 'itemTitle', 'memberFeature', 'url'] as const),
+  ] as const;
 
-const adviceFields = [...fieldsOf(TEXT, ['backgroundUrl'] as const), ...entryFields] as const;
+const adviceFields = [...fieldsOf(TEXT, ['backgroundUrl'] as const), ...entryFields()] as const;
 
 export const QzAdviceEntityTable = defineClass<QzAdviceEntity>({
   name: 'QzAdviceEntity',
@@ -134,7 +136,7 @@ export const QzAdviceEntityTable = defineClass<QzAdviceEntity>({
   constructors: [namedConstructorOf(adviceFields)],
 });
 
-const featureFields = [...fieldsOf(INT, ['avgScore', 'isReviewed', 'lastSelfRatingScore', 'reviewCnt'] as const), ...entryFields] as const;
+const featureFields = [...fieldsOf(INT, ['avgScore', 'isReviewed', 'lastSelfRatingScore', 'reviewCnt'] as const), ...entryFields()] as const;
 
 export const QzFeatureEntityTable = defineClass<QzFeatureEntity>({
   name: 'QzFeatureEntity',

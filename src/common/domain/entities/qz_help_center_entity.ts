@@ -194,24 +194,26 @@ export const QzHelpCenterEntityTable = defineClass<QzHelpCenterEntity>({
   constructors: [namedConstructorOf(helpFields)],
 });
 
-const placedCommentFields = fieldsOf(TEXT, [
-  'avatarId', 'city', 'commentId', 'content', 'countCode', 'country', 'picCnt', 'state', 'stateAbbr', 'verifiedIncome',
-] as const);
+/** The fields of a placed comment; each class gets declarations of its own, as the registry keeps one record per declaration. */
+const placedCommentFields = () =>
+  fieldsOf(TEXT, ['avatarId', 'city', 'commentId', 'content', 'countCode', 'country', 'picCnt', 'state', 'stateAbbr', 'verifiedIncome'] as const);
+const inspirationalCommentFields = placedCommentFields();
+const treatmentCommentFields = placedCommentFields();
 
 export const QzInspirationalCommentEntityTable = defineClass<QzInspirationalCommentEntity>({
   name: 'QzInspirationalCommentEntity',
   type: QzInspirationalCommentEntity,
   superclass: 'BaseUserStatusEntity',
-  fields: placedCommentFields,
-  constructors: [namedConstructorOf(placedCommentFields)],
+  fields: inspirationalCommentFields,
+  constructors: [namedConstructorOf(inspirationalCommentFields)],
 });
 
 export const QzTreatmentCommentEntityTable = defineClass<QzTreatmentCommentEntity>({
   name: 'QzTreatmentCommentEntity',
   type: QzTreatmentCommentEntity,
   superclass: 'BaseUserStatusEntity',
-  fields: placedCommentFields,
-  constructors: [namedConstructorOf(placedCommentFields)],
+  fields: treatmentCommentFields,
+  constructors: [namedConstructorOf(treatmentCommentFields)],
 });
 
 const inspirationalFields = [

@@ -38,8 +38,10 @@ export class QzQaEntity extends BaseUserStatusEntity {
 /** The question part of a detail page. */
 export class QaQuestionEntity {
   aiReplyStatus?: string | null;
-  approvedBy?: string | null;
-  approvedDate?: string | null;
+  /** The moderator, as received. */
+  approvedBy?: unknown;
+  /** The approval time, as received. */
+  approvedDate?: unknown;
   authorId?: string | null;
   authorName?: string | null;
   liked?: string | null;
@@ -170,10 +172,14 @@ export const QzQaEntityTable = defineClass<QzQaEntity>({
 });
 
 const questionFields = withKeys(
-  fieldsOf(TEXT, [
-    'aiReplyStatus', 'approvedBy', 'approvedDate', 'authorId', 'authorName', 'liked', 'postedDate', 'questionDesc',
-    'questionId', 'questionTitle', 'status', 'stdType', 'typeId', 'voteCnt',
-  ] as const),
+  [
+    ...fieldsOf(TEXT, ['aiReplyStatus'] as const),
+    ...fieldsOf(t.any, ['approvedBy', 'approvedDate'] as const),
+    ...fieldsOf(TEXT, [
+      'authorId', 'authorName', 'liked', 'postedDate', 'questionDesc', 'questionId', 'questionTitle', 'status', 'stdType',
+      'typeId', 'voteCnt',
+    ] as const),
+  ],
   {
     aiReplyStatus: 'ai_reply_status', approvedBy: 'approved_by', approvedDate: 'approved_date', authorId: 'author_id',
     authorName: 'author_name', postedDate: 'posted_date', questionDesc: 'question_desc', questionId: 'question_id',

@@ -1,7 +1,7 @@
-import { defineClass, t } from '../../../platform/mapper';
+import { defineClass, t, type FieldDecl } from '../../../platform/mapper';
 import { QzCustomTypeAdapter } from '../../data/qz_json_convert/qz_type_adapter';
 import { MapExt } from '../../qz_utils/qz_extension/map_ext';
-import type { JsonMap } from '../../qz_utils/qz_extension/convert_ext';
+import { parseIntegerText, type JsonMap } from '../../qz_utils/qz_extension/convert_ext';
 import { companionEventDesc } from './companion_event_desc';
 import type { AttachmentEntity } from './entity_refs_pending';
 import { fieldsOf, namedConstructorOf, withKeys } from './entity_table_kit';
@@ -207,10 +207,9 @@ export class QzDraftBottleReplyEntity {
     Object.assign(this, fields);
   }
 
-  /** The timestamp as a number; 0 when absent or not a decimal integer. */
+  /** The timestamp as a number; 0 when absent or not an integer that fits 64 bits. */
   get tt(): number {
-    const text = this.timestamp ?? '0';
-    return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+    return parseIntegerText(this.timestamp ?? '0') ?? 0;
   }
 }
 
@@ -242,10 +241,21 @@ export class QzPickBottleEntity {
   }
 }
 
+/** The fields that a constructor takes, in the order of its own parameter list. */
+function inParamOrder(fields: readonly FieldDecl[], names: readonly string[]): FieldDecl[] {
+  return names.map((name) => {
+    const field = fields.find((f) => f.name === name);
+    if (!field) throw new Error(`No field ${name} for a constructor parameter`);
+    return field;
+  });
+}
+
 const TEXT = t.text;
 const INT = t.int;
 const ATTACHMENTS = t.list(t.obj('AttachmentEntity'));
-const profileField = { name: 'profile', type: t.obj('QzUser'), converter: new QzCustomTypeAdapter(t.obj('QzUser')) } as const;
+const userAdapter = new QzCustomTypeAdapter(t.obj('QzUser'));
+/** The author field; each class gets a declaration of its own, as the registry keeps one record per declaration. */
+const profileField = () => ({ name: 'profile', type: t.obj('QzUser'), converter: userAdapter }) as const;
 
 const storyFields = [
   ...fieldsOf(INT, ['anonymous'] as const),
@@ -256,7 +266,7 @@ const storyFields = [
   ...fieldsOf(INT, ['consentShow'] as const),
   ...fieldsOf(TEXT, ['content', 'countryId'] as const),
   ...fieldsOf(INT, ['hasPhoto', 'isVoted', 'isMarked'] as const),
-  profileField,
+  profileField(),
   ...fieldsOf(TEXT, ['relationship', 'stateId', 'storyId', 'subject', 'userId', 'username'] as const),
   ...fieldsOf(INT, ['voters'] as const),
   ...fieldsOf(TEXT, ['smallerContent'] as const),
@@ -279,7 +289,7 @@ export const QzStoryEntityTable = defineClass<QzStoryEntity>({
   constructors: [{ kind: 'named', params: STORY_PARAMS.map((name) => ({ name })) }],
 });
 
-const storyCommentFields = [...fieldsOf(TEXT, ['commentId', 'content', 'created', 'userId', 'username'] as const), profileField] as const;
+const storyCommentFields = [...fieldsOf(TEXT, ['commentId', 'content', 'created', 'userId', 'username'] as const), profileField()] as const;
 
 export const QzStoryCommentEntityTable = defineClass<QzStoryCommentEntity>({
   name: 'QzStoryCommentEntity',
@@ -364,7 +374,7 @@ export const QzDraftBottleEntityTable = defineClass<QzDraftBottleEntity>({
     { name: 'setReceiverAnonymous', type: INT },
   ],
   constructors: [
-    namedConstructorOf(DRAFT_BOTTLE_PARAMS.map((name) => draftBottleFields.find((f) => f.name === name) ?? { name, type: t.any })),
+    namedConstructorOf(inParamOrder(draftBottleFields, DRAFT_BOTTLE_PARAMS)),
   ],
 });
 
@@ -377,12 +387,15 @@ const replyFields = withKeys(
   { ownerId: 'owner_id', relevanceId: 'relevance_id', commentDate: 'comment_date', bottleCommentId: 'bottle_comment_id' },
 );
 
+/** The unnamed constructor's values, in its own order. */
+const REPLY_PARAMS = ['bottlePicture', 'descr', 'ownerId', 'timestamp', 'relevanceId', 'bottleCommentId', 'commentDate'];
+
 export const QzDraftBottleReplyEntityTable = defineClass<QzDraftBottleReplyEntity>({
   name: 'QzDraftBottleReplyEntity',
   type: QzDraftBottleReplyEntity,
   fields: replyFields,
   getters: [{ name: 'tt', type: INT, nullable: false, ignored: true }],
-  constructors: [namedConstructorOf(replyFields)],
+  constructors: [namedConstructorOf(inParamOrder(replyFields, REPLY_PARAMS))],
 });
 
 const pickBottleFields = withKeys(
