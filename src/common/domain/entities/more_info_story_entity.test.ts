@@ -53,9 +53,9 @@ describe('story and author tables', () => {
     expect(story).toMatchObject({ userId: '7', age: 30, blockedMe: 1, voteCnt: 4, isMarked: null });
   });
 
-  it('reads its own author keys leniently in fromJson', () => {
+  it('reads its own author keys leniently in fromJson: a missing text is "", a missing or unreadable number 0', () => {
     const author = BaseUserStatusEntity.fromJson({ userId: 42, age: '31', hidden: 'x', avatar: null });
-    expect(author).toMatchObject({ userId: '42', age: 31, hidden: null, avatar: null, blocked: null });
+    expect(author).toMatchObject({ userId: '42', age: 31, hidden: 0, avatar: '', blocked: 0 });
   });
 });
 
