@@ -1,3 +1,5 @@
+import { AttachmentEntity } from './attachment_entity';
+import { LocationEntity } from './location_entity';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import { JsonMapper } from '../../../platform/mapper';
@@ -82,6 +84,20 @@ describe('MoreInfoStoryEntity.fromJson and toJson', () => {
     expect(text.comments?.[0]).toBeInstanceOf(MoreInfoComment);
     expect(text.comments?.[0]).toMatchObject({ beCommentUid: '42', commentCnt: 3, content: '', userId: undefined });
     expect(MoreInfoStoryEntity.fromJson({ comments: [{ content: 'a' }, 5] }).comments).toBeNull();
+  });
+
+  it('reads and writes attachments and the location through their own readers and writers', () => {
+    const story = MoreInfoStoryEntity.fromJson({
+      attachments: [{ id: 5, url: 'https://img/a.jpg' }],
+      location: { city: 'Austin', countryId: 226 },
+    });
+    expect(story.attachments?.[0]).toBeInstanceOf(AttachmentEntity);
+    expect(story.location).toBeInstanceOf(LocationEntity);
+    expect(story.location).toMatchObject({ city: 'Austin', countryId: '226', state: '' });
+    const json = story.toJson();
+    expect(json.attachments).toEqual([story.attachments?.[0]?.toJson()]);
+    expect(json.location).toEqual(story.location?.toJson());
+    expect(MoreInfoStoryEntity.fromJson(JSON.parse(JSON.stringify(json)) as Record<string, unknown>).location).toEqual(story.location);
   });
 
   it('round-trips its 23 keys but loses the author facts and the collection flag and count', () => {

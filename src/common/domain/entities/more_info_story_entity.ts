@@ -3,15 +3,11 @@ import { MapExt } from '../../qz_utils/qz_extension/map_ext';
 import type { JsonMap } from '../../qz_utils/qz_extension/convert_ext';
 import { BaseUserStatusEntity } from './base_user_status_entity';
 import { companionEventDesc } from './companion_event_desc';
-import type { AttachmentEntity } from './entity_refs_pending';
+import { AttachmentEntity } from './attachment_entity';
 import { fieldsOf, namedConstructorOf } from './entity_table_kit';
-import type { LocationEntity } from './location_entity';
-import { nestedRecordJson, nestedRecordReader } from './nested_record_json';
+import { LocationEntity } from './location_entity';
 
 type Kind = 'text' | 'int' | 'attachments' | 'comments' | 'location';
-
-const readAttachment = nestedRecordReader<AttachmentEntity>('AttachmentEntity');
-const readLocation = nestedRecordReader<LocationEntity>('LocationEntity');
 
 /** Reads one key of a hand-mapped story or comment: texts and ints leniently, records through their readers. */
 function readKey(json: JsonMap, key: string, kind: Kind): unknown {
@@ -21,17 +17,25 @@ function readKey(json: JsonMap, key: string, kind: Kind): unknown {
     case 'int':
       return MapExt.asInt(json, key);
     case 'attachments':
-      return MapExt.asList(json, key, readAttachment);
+      return MapExt.asList(json, key, AttachmentEntity.fromJson);
     case 'comments':
       return MapExt.asList(json, key, MoreInfoComment.fromJson);
     case 'location':
-      return MapExt.asBean(json, key, readLocation);
+      return MapExt.asBean(json, key, LocationEntity.fromJson);
   }
 }
 
 function writeKey(value: unknown, kind: Kind): unknown {
-  if (kind === 'comments') return (value as MoreInfoComment[] | null | undefined)?.map((c) => c.toJson()) ?? null;
-  return kind === 'attachments' || kind === 'location' ? nestedRecordJson(value) : value;
+  switch (kind) {
+    case 'comments':
+      return (value as MoreInfoComment[] | null | undefined)?.map((c) => c.toJson()) ?? null;
+    case 'attachments':
+      return (value as AttachmentEntity[] | null | undefined)?.map((a) => a.toJson()) ?? null;
+    case 'location':
+      return (value as LocationEntity | null | undefined)?.toJson() ?? null;
+    default:
+      return value;
+  }
 }
 
 /** The keys the hand-written reader and writer of a story use, in their order. */

@@ -1,6 +1,6 @@
 import { defineClass, defineEnum, t } from '../../../platform/mapper';
 import { BaseUserStatusEntity } from './base_user_status_entity';
-import type { AttachmentEntity } from './entity_refs_pending';
+import type { AttachmentEntity } from './attachment_entity';
 import { fieldsOf, namedConstructorOf } from './entity_table_kit';
 import type { QzUser } from './qz_user';
 

@@ -1,6 +1,7 @@
 import { defineClass, t } from '../../../platform/mapper';
 import { BaseUserStatusEntity } from './base_user_status_entity';
-import type { AttachmentEntity, CropInfoEntity, QzModerationLabelScore } from './entity_refs_pending';
+import type { AttachmentEntity, CropInfoEntity } from './attachment_entity';
+import type { QzModerationLabelScore } from './photo_entity';
 import { fieldsOf, namedConstructorOf } from './entity_table_kit';
 import type { QzUser } from './qz_user';
 

@@ -3,7 +3,7 @@ import { QzCustomTypeAdapter } from '../../data/qz_json_convert/qz_type_adapter'
 import { MapExt } from '../../qz_utils/qz_extension/map_ext';
 import { parseIntegerText, type JsonMap } from '../../qz_utils/qz_extension/convert_ext';
 import { companionEventDesc } from './companion_event_desc';
-import type { AttachmentEntity } from './entity_refs_pending';
+import type { AttachmentEntity } from './attachment_entity';
 import { fieldsOf, namedConstructorOf, withKeys } from './entity_table_kit';
 import type { QzUser } from './qz_user';
 
