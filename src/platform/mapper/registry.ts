@@ -146,6 +146,8 @@ export interface ClassDescriptor {
   readonly fullName: string;
   readonly flags: number;
   readonly classIndex: number;
+  /** Position of the class's run-time type in `types`: the class index, unless the class was taken in later. */
+  readonly typeIndex: number;
   readonly declaredMembers: readonly number[];
   readonly visibleMembers: readonly number[];
   readonly superclassIndex: number;
@@ -472,7 +474,7 @@ export class MappingRegistry implements TypeLookup {
         return this.hashCodeOf(object);
       case 'runtimeType': {
         const descriptor = this.classOf(object);
-        return descriptor ? this.types[descriptor.classIndex] : undefined;
+        return descriptor ? this.types[descriptor.typeIndex] : undefined;
       }
     }
   }
@@ -523,6 +525,7 @@ class RegistryBuilder {
       fullName: `.${table.name}`,
       flags: Flag.class | Flag.nonNullable | (isEnum ? Flag.enum : 0),
       classIndex,
+      typeIndex: this.registry.types.length,
       declaredMembers: [],
       visibleMembers: [],
       superclassIndex: -1,
@@ -580,7 +583,7 @@ class RegistryBuilder {
     if (type.kind === 'any') return { typeClassIndex: -1, reflectedTypeIndex: -1, erasedTypeIndex: -1, typeArguments: [] };
     if (type.kind === 'class' || type.kind === 'enum') {
       const record = this.registry._heldByName(type.name);
-      if (record) return { typeClassIndex: record.classIndex, reflectedTypeIndex: record.classIndex, erasedTypeIndex: record.classIndex, typeArguments: [] };
+      if (record) return { typeClassIndex: record.classIndex, reflectedTypeIndex: record.typeIndex, erasedTypeIndex: record.typeIndex, typeArguments: [] };
     }
     const reflected = this.registry._typeIndex(type.key, type);
     if (!isGeneric(type)) return { typeClassIndex: -1, reflectedTypeIndex: reflected, erasedTypeIndex: reflected, typeArguments: [] };
@@ -651,7 +654,7 @@ class RegistryBuilder {
     let returnIndices = { typeClassIndex: -1, reflectedTypeIndex: -1, typeArguments: [] as readonly number[] | undefined };
     const kind = flags & Flag.kindMask;
     if (kind === Flag.generativeConstructor || kind === Flag.factoryConstructor) {
-      returnIndices = { typeClassIndex: -1, reflectedTypeIndex: owner, typeArguments: [] };
+      returnIndices = { typeClassIndex: -1, reflectedTypeIndex: must(this.pending[owner]).descriptor.typeIndex, typeArguments: [] };
     } else if (returns === undefined) {
       returnFlags = Flag.voidReturn | Flag.bottomReturn;
     } else if (returns === 'any' || returns.kind === 'any') {

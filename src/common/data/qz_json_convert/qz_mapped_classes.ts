@@ -1,4 +1,4 @@
-import { defineEnum, type ClassTable, type EnumTable, type JsonConverter } from '../../../platform/mapper';
+import { defineEnum, type ClassTable, type EnumTable } from '../../../platform/mapper';
 import { BaseUserStatusEntityTable } from '../../domain/entities/base_user_status_entity';
 import { MoreInfoCommentTable, MoreInfoStoryEntityTable, QzUploadMoreInfoEntityTable } from '../../domain/entities/more_info_story_entity';
 import {
@@ -81,13 +81,10 @@ import { QzUserSettingsTable } from '../../domain/entities/qz_user_settings';
 import { QzCertifiedTypeTable, QzLikesStatusTable, QzVerifyStatusTable } from '../../domain/entities/qz_verify_status';
 import { QzVerifyIncomeEnum } from '../../qz_constants/qz_verify_income_enum';
 
-export { MessageRoomTypeTable, QzFilterLocationEnumTable, QzVerifyStatusTable };
+import { ImListStatusTable } from './qz_start_up_classes';
 
-/** Members of the loading state of IM lists. */
-export const ImListStatusTable = defineEnum({
-  name: 'ImListStatus',
-  members: ['initial', 'loading', 'success', 'empty', 'failure'] as const,
-});
+export { MessageRoomTypeTable, QzFilterLocationEnumTable, QzVerifyStatusTable };
+export { ImListStatusTable, qzCustomTypeConverters } from './qz_start_up_classes';
 
 export const QzVerifyIncomeEnumTable = defineEnum<QzVerifyIncomeEnum>({
   name: 'QzVerifyIncomeEnum',
@@ -95,8 +92,9 @@ export const QzVerifyIncomeEnumTable = defineEnum<QzVerifyIncomeEnum>({
 });
 
 /**
- * The mapped classes in their one fixed order: every index of the mapping registry refers to a
- * position in this list. Entity tables join it where the class order puts them.
+ * The mapped classes in their one fixed order, which the name tables and tests check. Start-up
+ * maps only its own short list and takes in the others on first use. Entity tables join this list
+ * where the class order puts them.
  */
 export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   QzBaseTypeInfoTable,
@@ -212,10 +210,3 @@ export const qzMappedEnumTables: readonly EnumTable[] = [
   QzQaStorySortTypeTable,
   QzVerifyIncomeEnumTable,
 ] as readonly EnumTable[];
-
-/**
- * Converters registered by entity type after the four scalar adapters, in this order:
- * `PerfectDateEntity` and `QzCustomWinkEntity` through `QzEmptyListConvertMapConverter`, then
- * `QzPPSAInfoEntity` through `QzPPSAInfoConverter`. Each joins with its entity.
- */
-export const qzCustomTypeConverters: readonly (readonly [typeName: string, converter: JsonConverter])[] = [];
