@@ -142,12 +142,67 @@ export interface EnumTable<E = unknown> {
   nameOf?(member: E): string;
 }
 
+/** A class table, also recorded among the known tables that a registry takes in on first use. */
 export function defineClass<T>(table: TypedClassTable<T>): ClassTable<T> {
+  catalogueTable(table as ClassTable<unknown>);
   return table;
 }
 
+/** An enumeration table, also recorded among the known tables that a registry takes in on first use. */
 export function defineEnum<E>(table: EnumTable<E>): EnumTable<E> {
+  catalogueTable(table as EnumTable);
   return table;
+}
+
+/** A name or run-time type that two different tables claim: neither of them is found by it. */
+const CLAIMED_TWICE = Symbol('claimed twice');
+type CatalogueEntry = ClassTable<unknown> | EnumTable | typeof CLAIMED_TWICE;
+
+// Tables are fixed definitions, so one catalogue serves every registry.
+const catalogueByName = new Map<string, CatalogueEntry>();
+const catalogueByType = new Map<unknown, CatalogueEntry>();
+
+function claim<K>(catalogue: Map<K, CatalogueEntry>, key: K, table: ClassTable<unknown> | EnumTable): void {
+  const known = catalogue.get(key);
+  catalogue.set(key, known === undefined || known === table ? table : CLAIMED_TWICE);
+}
+
+function catalogueTable(table: ClassTable<unknown> | EnumTable): void {
+  claim(catalogueByName, table.name, table);
+  claim(catalogueByType, 'members' in table ? table : table.type, table);
+}
+
+/** The defined table of a class or enumeration name, if exactly one table has that name. */
+export function cataloguedByName(name: string): ClassTable<unknown> | EnumTable | undefined {
+  const entry = catalogueByName.get(name);
+  return entry === CLAIMED_TWICE ? undefined : entry;
+}
+
+/** The defined table of a run-time type (a class, or an enum table), if exactly one table has that type. */
+export function cataloguedByType(type: unknown): ClassTable<unknown> | EnumTable | undefined {
+  const entry = catalogueByType.get(type);
+  return entry === CLAIMED_TWICE ? undefined : entry;
+}
+
+function namesIn(type: TypeRef | 'any' | undefined): string[] {
+  if (type === undefined || type === 'any') return [];
+  if (type.kind === 'class' || type.kind === 'enum') return [type.name];
+  return 'of' in type ? namesIn(type.of) : [];
+}
+
+/** Names of the classes and enumerations a table refers to: its superclass first, then its members' types. */
+export function referencedNames(table: ClassTable<unknown> | EnumTable): string[] {
+  if ('members' in table) return [];
+  const types = [
+    ...table.fields.map((f) => f.type),
+    ...(table.getters ?? []).map((g) => g.type),
+    ...(table.setters ?? []).map((s) => s.type),
+    ...(table.methods ?? []).map((m) => m.returns),
+    ...(table.constructors ?? []).flatMap((c) => ('params' in c ? c.params.map((p) => p.type) : [])),
+  ];
+  const sources = (table.constructors ?? []).flatMap((c) => (c.kind === 'fromRecord' ? [c.source] : []));
+  const names = [...(table.superclass ? [table.superclass] : []), ...types.flatMap(namesIn), ...sources];
+  return [...new Set(names)];
 }
 
 export function enumMemberName(table: EnumTable, member: unknown): string {

@@ -1,8 +1,10 @@
 export { t, isGeneric, erasedKey, type TypeRef, type ScalarKind, type GenericType } from './types';
 export {
+  cataloguedByName,
   defineClass,
   defineEnum,
   enumMemberName,
+  referencedNames,
   type ClassTable,
   type CtorDecl,
   type EnumTable,

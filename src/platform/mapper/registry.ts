@@ -1,13 +1,16 @@
 import { deepEquals, hashOf } from '../equality';
-import type {
-  ClassTable,
-  CtorDecl,
-  EnumTable,
-  FieldDecl,
-  GetterDecl,
-  JsonFieldOptions,
-  MethodDecl,
-  SetterDecl,
+import {
+  cataloguedByName,
+  cataloguedByType,
+  referencedNames,
+  type ClassTable,
+  type CtorDecl,
+  type EnumTable,
+  type FieldDecl,
+  type GetterDecl,
+  type JsonFieldOptions,
+  type MethodDecl,
+  type SetterDecl,
 } from './class_table';
 import { makeConstructorEntry, makeValueBuilder, type ConstructorEntry, type ResolvedParam, type ValueBuilder } from './constructor_entry';
 import {
@@ -143,6 +146,8 @@ export interface ClassDescriptor {
   readonly fullName: string;
   readonly flags: number;
   readonly classIndex: number;
+  /** Position of the class's run-time type in `types`: the class index, unless the class was taken in later. */
+  readonly typeIndex: number;
   readonly declaredMembers: readonly number[];
   readonly visibleMembers: readonly number[];
   readonly superclassIndex: number;
@@ -222,15 +227,15 @@ export function tableHash(table: ClassTable<unknown>, value: unknown): number {
 
 /**
  * The mapping registry: one class record per mapped class in one fixed order, the member,
- * parameter and type lists they point into, and the name-keyed read and write tables. Built once
- * from the class tables and read-only afterwards.
+ * parameter and type lists they point into, and the name-keyed read and write tables. Built from
+ * the class tables it is given; a class it does not hold yet is taken in from the defined tables
+ * when first looked up, appended after the others so that no index changes.
  */
 export class MappingRegistry implements TypeLookup {
   readonly classes: ClassDescriptor[] = [];
   readonly members: MemberRecord[] = [];
   readonly parameters: ParameterDescriptor[] = [];
   readonly types: unknown[] = [];
-  readonly classCount: number;
   readonly getters = new Map<string, (object: unknown) => unknown>();
   readonly setters = new Map<string, (object: unknown, value: unknown) => unknown>();
 
@@ -238,10 +243,48 @@ export class MappingRegistry implements TypeLookup {
   private readonly byType = new Map<unknown, ClassDescriptor>();
   private readonly typeIndexByKey = new Map<string, number>();
   private readonly valueBuilders = new Map<ClassDescriptor, Map<string, ValueBuilder>>();
+  private readonly builder = new RegistryBuilder(this);
 
   constructor(tables: readonly (ClassTable<unknown> | EnumTable)[]) {
-    this.classCount = tables.length;
-    new RegistryBuilder(this, tables).build();
+    this.builder.add(tables);
+  }
+
+  get classCount(): number {
+    return this.classes.length;
+  }
+
+  /**
+   * Appends a defined table that the registry does not hold, with the defined tables it refers to
+   * that it does not hold either (a superclass before its subclass). A table whose superclass is
+   * not defined stays out.
+   */
+  private takeIn(table: ClassTable<unknown> | EnumTable | undefined): ClassDescriptor | undefined {
+    if (!table || this.byName.has(table.name)) return undefined;
+    const batch: (ClassTable<unknown> | EnumTable)[] = [];
+    const seen = new Set<string>();
+    const visit = (next: ClassTable<unknown> | EnumTable): boolean => {
+      if (this.byName.has(next.name) || seen.has(next.name)) return true;
+      seen.add(next.name);
+      const superclass = 'superclass' in next ? next.superclass : undefined;
+      if (superclass !== undefined && !this.byName.has(superclass)) {
+        const parent = cataloguedByName(superclass);
+        if (!parent || !visit(parent)) return false;
+      }
+      batch.push(next);
+      for (const name of referencedNames(next)) {
+        const referenced = cataloguedByName(name);
+        if (referenced) visit(referenced);
+      }
+      return true;
+    };
+    if (!visit(table)) return undefined;
+    this.builder.add(batch);
+    return this.byName.get(table.name);
+  }
+
+  /** A held class by name, without taking in a defined one. */
+  _heldByName(name: string): ClassDescriptor | undefined {
+    return this.byName.get(name);
   }
 
   /** Records made by the builder; not part of the reading interface. */
@@ -277,12 +320,12 @@ export class MappingRegistry implements TypeLookup {
   }
 
   classByName(name: string): ClassDescriptor | undefined {
-    return this.byName.get(name);
+    return this.byName.get(name) ?? this.takeIn(cataloguedByName(name));
   }
 
   /** The class record of a run-time type (a class, or an enum table). */
   classOfType(type: unknown): ClassDescriptor | undefined {
-    return this.byType.get(type);
+    return this.byType.get(type) ?? this.takeIn(cataloguedByType(type));
   }
 
   /** The class record of an object: its run-time type, else the nearest mapped base class. */
@@ -290,7 +333,7 @@ export class MappingRegistry implements TypeLookup {
     if (typeof object !== 'object' || object === null) return undefined;
     let proto = Object.getPrototypeOf(object) as { constructor?: unknown } | null;
     while (proto && proto !== Object.prototype) {
-      const found = Object.hasOwn(proto, 'constructor') ? this.byType.get(proto.constructor) : undefined;
+      const found = Object.hasOwn(proto, 'constructor') ? this.classOfType(proto.constructor) : undefined;
       if (found) return found;
       proto = Object.getPrototypeOf(proto) as { constructor?: unknown } | null;
     }
@@ -302,12 +345,12 @@ export class MappingRegistry implements TypeLookup {
   }
 
   classTypeOf(name: string): AnyClass | undefined {
-    const found = this.byName.get(name);
+    const found = this.classByName(name);
     return found && !found.isEnum ? (found.table as ClassTable<unknown>).type : undefined;
   }
 
   enumMembersOf(name: string): readonly unknown[] | undefined {
-    const found = this.byName.get(name);
+    const found = this.classByName(name);
     return found?.isEnum ? (found.table as EnumTable).members : undefined;
   }
 
@@ -431,7 +474,7 @@ export class MappingRegistry implements TypeLookup {
         return this.hashCodeOf(object);
       case 'runtimeType': {
         const descriptor = this.classOf(object);
-        return descriptor ? this.types[descriptor.classIndex] : undefined;
+        return descriptor ? this.types[descriptor.typeIndex] : undefined;
       }
     }
   }
@@ -450,25 +493,23 @@ type MutableDescriptor = {
       : ClassDescriptor[K];
 };
 
-/** One pass over the tables, in class order, making every record of the registry. */
+/** Makes the records of the registry: one pass over each batch of tables, in class order, appending. */
 class RegistryBuilder {
   private readonly pending: Pending[] = [];
   private readonly fieldRecord = new Map<FieldDecl, FieldDescriptor>();
   private readonly sharedRecords = new Map<SharedMember | 'index', number>();
   private readonly visibleDone = new Set<number>();
 
-  constructor(
-    private readonly registry: MappingRegistry,
-    private readonly tables: readonly (ClassTable<unknown> | EnumTable)[],
-  ) {}
+  constructor(private readonly registry: MappingRegistry) {}
 
-  build(): void {
-    this.tables.forEach((table, classIndex) => this.addClass(table, classIndex));
-    for (const p of this.pending) this.resolveSuperclass(p);
-    for (const p of this.pending) this.addFieldRecords(p);
-    for (const p of this.pending) this.addOtherMembers(p);
-    for (const p of this.pending) this.computeVisible(p.descriptor.classIndex);
-    for (const p of this.pending) this.finish(p);
+  /** Appends the tables' classes after those already built; a superclass must be held or in the batch. */
+  add(tables: readonly (ClassTable<unknown> | EnumTable)[]): void {
+    const batch = tables.map((table) => this.addClass(table, this.pending.length));
+    for (const p of batch) this.resolveSuperclass(p);
+    for (const p of batch) this.addFieldRecords(p);
+    for (const p of batch) this.addOtherMembers(p);
+    for (const p of batch) this.computeVisible(p.descriptor.classIndex);
+    for (const p of batch) this.finish(p);
     this.buildTables();
   }
 
@@ -476,14 +517,15 @@ class RegistryBuilder {
     return must(this.pending[index]).table;
   }
 
-  private addClass(table: ClassTable<unknown> | EnumTable, classIndex: number): void {
-    if (this.registry.classByName(table.name)) throw new MappingError(`Class ${table.name} is described twice`);
+  private addClass(table: ClassTable<unknown> | EnumTable, classIndex: number): Pending {
+    if (this.registry._heldByName(table.name)) throw new MappingError(`Class ${table.name} is described twice`);
     const isEnum = isEnumTable(table);
     const descriptor: MutableDescriptor = {
       name: table.name,
       fullName: `.${table.name}`,
       flags: Flag.class | Flag.nonNullable | (isEnum ? Flag.enum : 0),
       classIndex,
+      typeIndex: this.registry.types.length,
       declaredMembers: [],
       visibleMembers: [],
       superclassIndex: -1,
@@ -503,13 +545,15 @@ class RegistryBuilder {
         if (FORBIDDEN_NAMES.has(f.name)) throw new MappingError(`${table.name} may not declare a member "${f.name}"`);
       }
     }
-    this.pending.push({ table, descriptor });
+    const pending = { table, descriptor };
+    this.pending.push(pending);
     this.registry._attach(descriptor as ClassDescriptor, isEnum ? table : table.type);
+    return pending;
   }
 
   private resolveSuperclass(p: Pending): void {
     if (isEnumTable(p.table) || !p.table.superclass) return;
-    const parent = this.registry.classByName(p.table.superclass);
+    const parent = this.registry._heldByName(p.table.superclass);
     if (!parent) throw new MappingError(`Superclass ${p.table.superclass} of ${p.table.name} is not mapped`);
     p.descriptor.superclassIndex = parent.classIndex;
   }
@@ -538,8 +582,8 @@ class RegistryBuilder {
   private typeIndices(type: TypeRef): Pick<FieldDescriptor, 'typeClassIndex' | 'reflectedTypeIndex' | 'erasedTypeIndex' | 'typeArguments'> {
     if (type.kind === 'any') return { typeClassIndex: -1, reflectedTypeIndex: -1, erasedTypeIndex: -1, typeArguments: [] };
     if (type.kind === 'class' || type.kind === 'enum') {
-      const record = this.registry.classByName(type.name);
-      if (record) return { typeClassIndex: record.classIndex, reflectedTypeIndex: record.classIndex, erasedTypeIndex: record.classIndex, typeArguments: [] };
+      const record = this.registry._heldByName(type.name);
+      if (record) return { typeClassIndex: record.classIndex, reflectedTypeIndex: record.typeIndex, erasedTypeIndex: record.typeIndex, typeArguments: [] };
     }
     const reflected = this.registry._typeIndex(type.key, type);
     if (!isGeneric(type)) return { typeClassIndex: -1, reflectedTypeIndex: reflected, erasedTypeIndex: reflected, typeArguments: [] };
@@ -610,7 +654,7 @@ class RegistryBuilder {
     let returnIndices = { typeClassIndex: -1, reflectedTypeIndex: -1, typeArguments: [] as readonly number[] | undefined };
     const kind = flags & Flag.kindMask;
     if (kind === Flag.generativeConstructor || kind === Flag.factoryConstructor) {
-      returnIndices = { typeClassIndex: -1, reflectedTypeIndex: owner, typeArguments: [] };
+      returnIndices = { typeClassIndex: -1, reflectedTypeIndex: must(this.pending[owner]).descriptor.typeIndex, typeArguments: [] };
     } else if (returns === undefined) {
       returnFlags = Flag.voidReturn | Flag.bottomReturn;
     } else if (returns === 'any' || returns.kind === 'any') {
@@ -874,6 +918,7 @@ class RegistryBuilder {
       }
     }
     for (const name of readable) {
+      if (registry.getters.has(name)) continue;
       registry.getters.set(name, (object) => {
         const member = registry.classOf(object)?.visibleByName.get(name);
         if (!member || member.record === 'setterAccessor') throw new NoSuchMemberError(object, name, 'getter', []);
@@ -881,6 +926,7 @@ class RegistryBuilder {
       });
     }
     for (const key of writable) {
+      if (registry.setters.has(key)) continue;
       registry.setters.set(key, (object, value) => {
         const member = registry.classOf(object)?.visibleByName.get(key);
         if (!member) throw new NoSuchMemberError(object, key, 'setter', [value]);

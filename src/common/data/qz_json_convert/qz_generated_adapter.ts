@@ -9,7 +9,7 @@ import {
   type JsonAdapter,
   type ValueDecorator,
 } from '../../../platform/mapper';
-import { qzMappedClassTables, qzMappedEnumTables } from './qz_mapped_classes';
+import { qzStartUpClassTables, qzStartUpEnumTables } from './qz_start_up_classes';
 
 /** Mapped classes that the generated adapter gives a list and a set decorator, in table order. */
 export const generatedClassTypeNames: readonly string[] = [
@@ -96,9 +96,9 @@ export const generatedSetDecorator: ValueDecorator = (value) => {
 
 class GeneratedData {}
 
-/** The reflection data of all mapped classes, built on first access. */
+/** The reflection data of the mapped classes, built on first access from the start-up ones; the others join on first use. */
 export function _data(): ReadonlyMap<typeof MappingMarker, MappingRegistry> {
-  return AppContainer.current.single(GeneratedData, () => new Map([[MappingMarker, new MappingRegistry(qzMappedClassTables)]]));
+  return AppContainer.current.single(GeneratedData, () => new Map([[MappingMarker, new MappingRegistry(qzStartUpClassTables)]]));
 }
 
 class GeneratedAdapter {}
@@ -112,11 +112,11 @@ function buildGeneratedAdapter(): JsonAdapter {
   };
   generatedClassTypeNames.forEach((name) => add(t.obj(name)));
   generatedEnumTypeNames.forEach((name) => add(t.enumOf(name)));
-  const enums = new Map<string, EnumTable>(qzMappedEnumTables.map((table) => [table.name, table]));
+  const enums = new Map<string, EnumTable>(qzStartUpEnumTables.map((table) => [table.name, table]));
   return createAdapter({ title: 'common', refUri: 'common/main', reflectionData, valueDecorators, enums });
 }
 
-/** The generated adapter: list and set decorators of every mapped type, enum member lists, reflection data. */
+/** The generated adapter: list and set decorators of every mapped type, the start-up enum member lists, reflection data. */
 export function mainGeneratedAdapter(): JsonAdapter {
   return AppContainer.current.single(GeneratedAdapter, buildGeneratedAdapter);
 }

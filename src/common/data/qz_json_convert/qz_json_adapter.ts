@@ -10,8 +10,9 @@ import {
   type TypeRef,
   type ValueDecorator,
 } from '../../../platform/mapper';
+import { QzFilterLocationEnumTable } from '../../domain/entities/qz_filter_location_enum';
 import { mainGeneratedAdapter } from './qz_generated_adapter';
-import { ImListStatusTable, QzFilterLocationEnumTable, qzCustomTypeConverters } from './qz_mapped_classes';
+import { ImListStatusTable, qzCustomTypeConverters } from './qz_start_up_classes';
 import { QzBooleanTypeAdapter, QzDoubleTypeAdapter, QzIntTypeAdapter, QzStrTypeAdapter } from './qz_type_adapter';
 
 type DecoratorTable = Map<string, ValueDecorator>;

@@ -1,4 +1,4 @@
-import { defineEnum, type ClassTable, type EnumTable, type JsonConverter } from '../../../platform/mapper';
+import { defineEnum, type ClassTable, type EnumTable } from '../../../platform/mapper';
 import { BaseUserStatusEntityTable } from '../../domain/entities/base_user_status_entity';
 import { MoreInfoCommentTable, MoreInfoStoryEntityTable, QzUploadMoreInfoEntityTable } from '../../domain/entities/more_info_story_entity';
 import {
@@ -120,7 +120,7 @@ import { QzCertifiedTypeTable, QzLikesStatusTable, QzVerifyStatusTable } from '.
 import { TimeLineAddTypeTable, TimeLineTypeTable } from '../../domain/entities/time_line_type';
 import { TypeEntityTable } from '../../domain/entities/type_entity';
 import { QzVerifyIncomeEnum } from '../../qz_constants/qz_verify_income_enum';
-import { PerfectDateEntity, PerfectDateEntityTable, AngleFundResultEntityTable } from '../../domain/entities/perfect_date_entity';
+import { PerfectDateEntityTable, AngleFundResultEntityTable } from '../../domain/entities/perfect_date_entity';
 import {
   CustomAlbumEntityTable, PhotoEntityTable, ProfileVideoEntityTable, QzAswStorageEntityTable, QzModerationLabelScoreTable,
   QzPreviewPictureEntityTable, QzRelocateResultEntityTable, QzSignPhotoEntityTable,
@@ -143,27 +143,22 @@ import {
 } from '../../domain/entities/qz_profile_score';
 import {
   CustomizedHobbyEntityTable, QzAutoReplyEntityTable, QzAutoReplyListEntityTable, QzBlockReasonEntityTable,
-  QzCustomWinkEntity, QzCustomWinkEntityTable, QzReportItemEntityTable, QzReportItemListEntityTable, QzWinkEntityTable,
+  QzCustomWinkEntityTable, QzReportItemEntityTable, QzReportItemListEntityTable, QzWinkEntityTable,
   TagEntityTable,
 } from '../../domain/entities/qz_wink_entity';
 import {
   SocialMediaBadgeEntityTable, SocialMediaBadgeTypeTable, V12SocialMediaBadgeVerifyStatusTable,
 } from '../../domain/entities/social_media_badge_entity';
 import {
-  QzCertificateAttachTable, QzCertificateInfoEntityTable, QzPPSAInfoEntity, QzPPSAInfoEntityTable,
+  QzCertificateAttachTable, QzCertificateInfoEntityTable, QzPPSAInfoEntityTable,
   QzQualitySingleInfoTable, QzTempVerifyPhotoEntityTable, QzVerifyGestureEntityTable, QzVerifyIncomeInfoEntityTable,
   VerifiedAnnualIncomeEntityTable, VerifyInfoTable,
 } from '../../domain/entities/verified_annual_income_entity';
-import { QzPPSAInfoConverter } from './qz_entity_converters';
-import { QzEmptyListConvertMapConverter } from './qz_type_adapter';
+
+import { ImListStatusTable } from './qz_start_up_classes';
 
 export { MessageRoomTypeTable, QzFilterLocationEnumTable, QzVerifyStatusTable };
-
-/** Members of the loading state of IM lists. */
-export const ImListStatusTable = defineEnum({
-  name: 'ImListStatus',
-  members: ['initial', 'loading', 'success', 'empty', 'failure'] as const,
-});
+export { ImListStatusTable, qzCustomTypeConverters } from './qz_start_up_classes';
 
 export const QzVerifyIncomeEnumTable = defineEnum<QzVerifyIncomeEnum>({
   name: 'QzVerifyIncomeEnum',
@@ -171,8 +166,9 @@ export const QzVerifyIncomeEnumTable = defineEnum<QzVerifyIncomeEnum>({
 });
 
 /**
- * The mapped classes in their one fixed order: every index of the mapping registry refers to a
- * position in this list. Entity tables join it where the class order puts them.
+ * The mapped classes in their one fixed order, which the name tables and tests check. Start-up
+ * maps only its own short list and takes in the others on first use. Entity tables join this list
+ * where the class order puts them.
  */
 export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   QzOptionConfigTable,
@@ -394,22 +390,4 @@ export const qzMappedEnumTables: readonly EnumTable[] = [
   TimeLineAddTypeTable,
 ] as readonly EnumTable[];
 
-/** Converters registered by entity type after the four scalar adapters, in this order. */
-export const qzCustomTypeConverters: readonly (readonly [typeName: string, converter: JsonConverter])[] = [
-  [
-    'PerfectDateEntity',
-    new QzEmptyListConvertMapConverter<PerfectDateEntity>(PerfectDateEntity.fromJson, (entity) => entity.toJson()),
-  ],
-  [
-    'QzCustomWinkEntity',
-    new QzEmptyListConvertMapConverter<QzCustomWinkEntity>(QzCustomWinkEntity.fromJson, (entity) => entity.toJson()),
-  ],
-  [
-    'QzPPSAInfoEntity',
-    new QzPPSAInfoConverter<QzPPSAInfoEntity>({
-      fromJson: QzPPSAInfoEntity.fromJson,
-      toJson: (entity) => entity,
-      empty: () => new QzPPSAInfoEntity(),
-    }),
-  ],
-];
+

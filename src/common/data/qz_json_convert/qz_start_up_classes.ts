@@ -1,0 +1,55 @@
+import { defineEnum, type ClassTable, type EnumTable, type JsonConverter } from '../../../platform/mapper';
+import { LocationEntityTable } from '../../domain/entities/location_entity';
+import { QzFilterLocationEnumTable } from '../../domain/entities/qz_filter_location_enum';
+import { MatchAgeEntityTable } from '../../domain/entities/match_age_entity';
+import { QzUserTable } from '../../domain/entities/qz_user';
+import { QzUserSettingsTable } from '../../domain/entities/qz_user_settings';
+import { PerfectDateEntity } from '../../domain/entities/perfect_date_entity';
+import { QzCustomWinkEntity } from '../../domain/entities/qz_wink_entity';
+import { QzPPSAInfoEntity } from '../../domain/entities/verified_annual_income_entity';
+import { QzPPSAInfoConverter } from './qz_entity_converters';
+import { QzEmptyListConvertMapConverter } from './qz_type_adapter';
+
+/** Members of the loading state of IM lists. */
+export const ImListStatusTable = defineEnum({
+  name: 'ImListStatus',
+  members: ['initial', 'loading', 'success', 'empty', 'failure'] as const,
+});
+
+/**
+ * The mapped classes that start-up decodes before the first screen: the stored signed-in user and
+ * the tables it refers to, in class order. Every other table joins the registry when its class is
+ * first looked up, so it loads with the code that uses it.
+ */
+export const qzStartUpClassTables: readonly (ClassTable | EnumTable)[] = [
+  LocationEntityTable,
+  QzUserSettingsTable,
+  QzUserTable,
+  MatchAgeEntityTable,
+] as readonly (ClassTable | EnumTable)[];
+
+/** Member lists that the generated adapter hands over at start-up; other enumerations come from their tables. */
+export const qzStartUpEnumTables: readonly EnumTable[] = [QzFilterLocationEnumTable, ImListStatusTable] as readonly EnumTable[];
+
+/**
+ * Converters registered by entity type after the four scalar adapters, in this order. Their
+ * entities can arrive as something other than an object, so the adapter holds them from start-up.
+ */
+export const qzCustomTypeConverters: readonly (readonly [typeName: string, converter: JsonConverter])[] = [
+  [
+    'PerfectDateEntity',
+    new QzEmptyListConvertMapConverter<PerfectDateEntity>(PerfectDateEntity.fromJson, (entity) => entity.toJson()),
+  ],
+  [
+    'QzCustomWinkEntity',
+    new QzEmptyListConvertMapConverter<QzCustomWinkEntity>(QzCustomWinkEntity.fromJson, (entity) => entity.toJson()),
+  ],
+  [
+    'QzPPSAInfoEntity',
+    new QzPPSAInfoConverter<QzPPSAInfoEntity>({
+      fromJson: QzPPSAInfoEntity.fromJson,
+      toJson: (entity) => entity,
+      empty: () => new QzPPSAInfoEntity(),
+    }),
+  ],
+];
