@@ -5,18 +5,29 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const BUILD = 'dist-e2e';
-// A little above today's figure (127 KiB), so that growth fails the run; lower it as code leaves start-up.
-const START_UP_LIMIT = '130 KiB';
+// A little above today's figure (141 KiB), so that growth fails the run; lower it as code leaves start-up.
+const START_UP_LIMIT = '144 KiB';
 
 if (!existsSync(join(BUILD, 'index.html'))) {
   throw new Error(`No build in ${BUILD}/: npm run test:e2e builds it.`);
 }
 
-// The page names every file start-up loads: its entry script and the preloaded chunks and data.
+// The page names the files start-up loads: its entry script and the preloaded chunks and data.
+// The chunks those import statically load with them, so they count too.
 const html = readFileSync(join(BUILD, 'index.html'), 'utf8');
 const named = (pattern) => [...html.matchAll(pattern)].map((match) => match[1].replace(/^\.?\//, ''));
-const startUpScripts = named(/<(?:script|link rel="modulepreload")[^>]*? (?:src|href)="([^"]+\.js)"/g);
 const startUpData = named(/<link rel="preload" as="fetch"[^>]*? href="([^"]+)"/g);
+
+/** The chunks a chunk imports statically, as build paths ("assets/x-hash.js"). */
+function staticImports(path) {
+  const code = readFileSync(join(BUILD, path), 'utf8');
+  return [...code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)].map((match) => `assets/${match[1]}`);
+}
+
+const startUpScripts = [...new Set(named(/<(?:script|link rel="modulepreload")[^>]*? (?:src|href)="([^"]+\.js)"/g))];
+for (let i = 0; i < startUpScripts.length; i++) {
+  for (const next of staticImports(startUpScripts[i])) if (!startUpScripts.includes(next)) startUpScripts.push(next);
+}
 
 /** "assets/common_config_steps-Rybt9f6B.js" gives "common_config_steps.js". */
 const withoutHash = (path) => path.split('/').pop().replace(/-[\w-]{8}(\.\w+)$/, '$1');

@@ -6,13 +6,13 @@
 import { Equatable, hashOf, textOf } from '../../platform/equality';
 
 export { MessageRoomType } from '../domain/entities/message_room_type';
-export { QzBlogEntity } from '../domain/entities/qz_blog_entity';
-export { QzEventsEntity } from '../domain/entities/qz_events_entity';
-export { QzPhotoAlbumTypeEnum, QzVideoAlbumTypeEnum } from '../domain/entities/qz_album_type_enum';
-export { QzAppCenterTab, QzFeatureType } from '../domain/entities/qz_feature_type';
-export { QzStoryType } from '../domain/entities/qz_story_type';
-export { QzUser } from '../domain/entities/qz_user';
-export { TimeLineEntity } from '../domain/entities/time_line_entity';
+export type { QzBlogEntity } from '../domain/entities/qz_blog_entity';
+export type { QzEventsEntity } from '../domain/entities/qz_events_entity';
+export type { QzPhotoAlbumTypeEnum, QzVideoAlbumTypeEnum } from '../domain/entities/qz_album_type_enum';
+export type { QzAppCenterTab, QzFeatureType } from '../domain/entities/qz_feature_type';
+export type { QzStoryType } from '../domain/entities/qz_story_type';
+export type { QzUser } from '../domain/entities/qz_user';
+export type { TimeLineEntity } from '../domain/entities/time_line_entity';
 export { QzVerifyIncomeEnum } from '../qz_constants/qz_verify_income_enum';
 
 declare const entityKind: unique symbol;

@@ -1,7 +1,8 @@
+import { QzUser } from '../domain/entities/qz_user';
 import { describe, expect, it } from 'vitest';
 import { AppPopupInfo } from './app_popup_info';
 import { AppRouteInfo } from './app_route_info';
-import { LatLng, QzFeedbackConfig, QzSuspendConfig, QzUser, TagEntity } from './route_arg_types';
+import { LatLng, QzFeedbackConfig, QzSuspendConfig, TagEntity } from './route_arg_types';
 
 describe('union values: equality and hash', () => {
   const user = new QzUser({ userId: '1' });

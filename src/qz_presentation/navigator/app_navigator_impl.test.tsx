@@ -1,3 +1,5 @@
+import { QzFeatureType } from '../../common/domain/entities/qz_feature_type';
+import { QzUser } from '../../common/domain/entities/qz_user';
 import { QzEventManager } from '../../common/event';
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
@@ -8,10 +10,8 @@ import {
   AppBottomNavigatorEnum,
   AppPopupInfo,
   AppRouteInfo,
-  QzFeatureType,
   QzNavChatroomEvent,
   QzToastShowType,
-  QzUser,
   setNavigatorLogSink,
 } from '../../common/navigator';
 import { AppPopupInfoMapper } from '../router/app_popup_info_mapper';

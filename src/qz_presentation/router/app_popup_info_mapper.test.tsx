@@ -1,7 +1,8 @@
+import { QzUser } from '../../common/domain/entities/qz_user';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PageRouteInfo, StackRouter, TabsRouter } from '../../platform/router';
-import { AppPopupInfo, QzUser, TagEntity, appPopupInfoCases, setNavigatorLogSink, type AppNavigator } from '../../common/navigator';
+import { AppPopupInfo, TagEntity, appPopupInfoCases, setNavigatorLogSink, type AppNavigator } from '../../common/navigator';
 import { AppPopupInfoMapper } from './app_popup_info_mapper';
 import { QzAutoRouterObserver } from './qz_auto_router_observer';
 

@@ -1,9 +1,10 @@
+import { QzUser } from '../../common/domain/entities/qz_user';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import { PageRouteInfo } from '../../platform/router';
 import { AppRouteInfoMapper } from './app_route_info_mapper';
 import { featureRouteNames } from './feature_route_names';
-import { AppRouteInfo, QzUser, RouteArgs, appRouteInfoCases, secretFieldsOf, type AppRouteInfoCaseName } from '../../common/navigator';
+import { AppRouteInfo, RouteArgs, appRouteInfoCases, secretFieldsOf, type AppRouteInfoCaseName } from '../../common/navigator';
 
 const refs = new Map<string, object>();
 /** The same stand-in object for the same label, typed to fit any argument. */

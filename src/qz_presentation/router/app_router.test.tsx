@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import { RouterView, type RouteGuard } from '../../platform/router';
 import { placeholderPages } from '../../common/base/page/placeholder_page';
@@ -34,6 +34,9 @@ beforeEach(() => {
 });
 
 afterEach(cleanup);
+
+// Feature pages load with the whole class list; loading it once up front keeps each page's wait short.
+beforeAll(() => import('../../common/data/qz_json_convert/qz_mapped_classes'), 30_000);
 
 describe('AppRouter', () => {
   it('knows every feature route and the home route, and puts each guard in front of its route', () => {

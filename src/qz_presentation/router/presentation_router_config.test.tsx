@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import { FakePreferencesStore, MemoryTextBackend } from '../../platform/device/preferences/fake_preferences';
 import { preferencesService } from '../../platform/device/preferences';
@@ -15,6 +15,9 @@ beforeEach(() => {
 });
 
 afterEach(cleanup);
+
+// Feature pages load with the whole class list; loading it once up front keeps each page's wait short.
+beforeAll(() => import('../../common/data/qz_json_convert/qz_mapped_classes'), 30_000);
 
 describe('PresentationRouterConfig', () => {
   it('refuses to hand out the router before init', () => {

@@ -8,6 +8,8 @@ import { INSPECT, masked } from './net_config/masked';
 import { QzResponseCache } from './net_config/qz_response_cache';
 import { requestTimeLimit, type HttpConfig } from './net_config/request_config';
 import { QzHttpClientSettings, type QzHttpClientHandOver } from './qz_http_client_settings';
+// Answers may hold any mapped class: every table joins the mapper with the network layer.
+import '../qz_json_convert/qz_mapped_classes';
 
 const SECOND_MS = 1000;
 
