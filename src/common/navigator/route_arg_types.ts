@@ -5,6 +5,7 @@
  */
 import { Equatable, hashOf, textOf } from '../../platform/equality';
 
+export { ListUserEntity } from '../domain/entities/list_user_entity';
 export { MessageRoomType } from '../domain/entities/message_room_type';
 export { QzBlogEntity } from '../domain/entities/qz_blog_entity';
 export { QzEventsEntity } from '../domain/entities/qz_events_entity';
@@ -134,7 +135,6 @@ export type SocialMediaBadgeEntity = EntityRef<'SocialMediaBadgeEntity'>;
 export type QzQualitySingleInfo = EntityRef<'QzQualitySingleInfo'>;
 export type QzPhotoAlbumTypeEnum = EntityRef<'QzPhotoAlbumTypeEnum'>;
 export type QzVideoAlbumTypeEnum = EntityRef<'QzVideoAlbumTypeEnum'>;
-export type ListUserEntity = EntityRef<'ListUserEntity'>;
 export type QzProfileBloc = EntityRef<'QzProfileBloc'>;
 export type QzEditProfileBloc = EntityRef<'QzEditProfileBloc'>;
 export type AppCenterBloc = EntityRef<'AppCenterBloc'>;
