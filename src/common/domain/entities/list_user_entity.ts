@@ -61,7 +61,7 @@ export class ReplyInfo {
   }
 }
 
-/** Names of the stored fields in declaration order (the four accessor values are held apart). */
+/** Types of the stored fields in declaration order; the four accessor values are held apart. */
 const FIELD_TYPES = {
   blurLevel: t.text,
   lastMessage: t.text,
@@ -213,7 +213,7 @@ const FIELD_TYPES = {
 
 type StoredField = keyof typeof FIELD_TYPES;
 
-/** Constructor values in the constructor's order; the last four fill the accessor values. */
+/** Constructor values stored into the fields of their names, in order; the four c_ values follow them. */
 const CONSTRUCTOR_FIELDS = [
   'lastMessage', 'lastHistoryId', 'lastMessageSenderId', 'messageType', 'sentMessageStatus',
   'sentMessageToUserStatus', 'x_info', 'isStaff', 'lastMessageCreated', 'draft', 'draftCreated', 'isTeamChannelOpen',
@@ -694,13 +694,20 @@ const LIST_USER_FIELDS: FieldDecl<StoredField>[] = (Object.keys(FIELD_TYPES) as 
   };
 });
 
-/** The accessor values; a null read from JSON stores what the constructor stores for none. */
-const ACCESSORS: readonly (GetterDecl<'username' | 'headline' | 'about' | 'reactionType'> & { readonly defaultValue: unknown })[] = [
+/** The getters in declaration order; a null read from JSON stores what the constructor stores for none. */
+const GETTERS: readonly GetterDecl<'reactionType' | 'isRelocationPreference' | 'username' | 'headline' | 'about'>[] = [
   { name: 'reactionType', type: t.int, nullable: false, defaultValue: 0 },
+  { name: 'isRelocationPreference', type: t.bool, nullable: false },
   { name: 'username', type: t.text, nullable: false, defaultValue: '' },
   { name: 'headline', type: t.text, nullable: false, defaultValue: '' },
   { name: 'about', type: t.text, nullable: false, defaultValue: '' },
 ];
+
+const SETTERS = (['reactionType', 'username', 'headline', 'about'] as const).map((name) => ({
+  name,
+  type: name === 'reactionType' ? t.int : t.text,
+  nullable: false,
+}));
 
 const ignoredQuestion = (name: string): MethodDecl => ({ name, returns: t.bool, ignored: true });
 
@@ -733,12 +740,8 @@ export const ListUserEntityTable = defineClass<ListUserEntity>({
   name: 'ListUserEntity',
   type: ListUserEntity,
   fields: LIST_USER_FIELDS,
-  getters: [
-    ACCESSORS[0] as GetterDecl<'reactionType'>,
-    { name: 'isRelocationPreference', type: t.bool, nullable: false },
-    ...ACCESSORS.slice(1),
-  ],
-  setters: ACCESSORS.map(({ name, type }) => ({ name, type, nullable: false })),
+  getters: GETTERS,
+  setters: SETTERS,
   methods: LIST_USER_METHODS,
   constructors: [
     {
