@@ -5,6 +5,7 @@
  */
 import { Equatable, hashOf, textOf } from '../../platform/equality';
 
+export type { ListUserEntity } from '../domain/entities/list_user_entity';
 export { MessageRoomType } from '../domain/entities/message_room_type';
 export type { QzBlogEntity } from '../domain/entities/qz_blog_entity';
 export type { QzEventsEntity } from '../domain/entities/qz_events_entity';
@@ -135,7 +136,6 @@ export type PhotoEntity = EntityRef<'PhotoEntity'>;
 export type CustomAlbumEntity = EntityRef<'CustomAlbumEntity'>;
 export type SocialMediaBadgeEntity = EntityRef<'SocialMediaBadgeEntity'>;
 export type QzQualitySingleInfo = EntityRef<'QzQualitySingleInfo'>;
-export type ListUserEntity = EntityRef<'ListUserEntity'>;
 export type QzProfileBloc = EntityRef<'QzProfileBloc'>;
 export type QzEditProfileBloc = EntityRef<'QzEditProfileBloc'>;
 export type AppCenterBloc = EntityRef<'AppCenterBloc'>;

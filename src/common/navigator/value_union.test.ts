@@ -3,9 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { AppPopupInfo } from './app_popup_info';
 import { AppRouteInfo } from './app_route_info';
 import { LatLng, QzFeedbackConfig, QzSuspendConfig, TagEntity } from './route_arg_types';
+import { ListUserEntity } from '../domain/entities/list_user_entity';
 
 describe('union values: equality and hash', () => {
   const user = new QzUser({ userId: '1' });
+  const listUser = new ListUserEntity({ userId: '1' });
   const onDone = () => undefined;
 
   it.each([
@@ -29,8 +31,8 @@ describe('union values: equality and hash', () => {
     ['two null lists', () => AppPopupInfo.showTipDialog({}), () => AppPopupInfo.showTipDialog({}), true],
     [
       'same callback and entity objects',
-      () => AppRouteInfo.reportChatMessage({ userId: 'u', userEntity: user, onDone, selectedIds: ['x', 'y'] }),
-      () => AppRouteInfo.reportChatMessage({ userId: 'u', userEntity: user, onDone, selectedIds: ['x', 'y'] }),
+      () => AppRouteInfo.reportChatMessage({ userId: 'u', userEntity: listUser, onDone, selectedIds: ['x', 'y'] }),
+      () => AppRouteInfo.reportChatMessage({ userId: 'u', userEntity: listUser, onDone, selectedIds: ['x', 'y'] }),
       true,
     ],
     [

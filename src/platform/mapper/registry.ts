@@ -356,6 +356,7 @@ export class MappingRegistry implements TypeLookup {
 
   /** Reads a member by name: a field's value, a getter's value, or a method bound to the object. */
   readMember(object: unknown, name: string): unknown {
+    this.classOf(object); // takes the object's table in first, with its members
     const read = this.getters.get(name);
     if (!read) throw new NoSuchMemberError(object, name, 'getter', []);
     return read(object);
@@ -364,6 +365,7 @@ export class MappingRegistry implements TypeLookup {
   /** Writes a member by name (with or without the trailing "="); returns the value passed. */
   writeMember(object: unknown, name: string, value: unknown): unknown {
     const key = name.endsWith('=') ? name : `${name}=`;
+    this.classOf(object); // takes the object's table in first, with its members
     const write = this.setters.get(key);
     if (!write) throw new NoSuchMemberError(object, key, 'setter', [value]);
     return write(object, value);
@@ -371,8 +373,8 @@ export class MappingRegistry implements TypeLookup {
 
   /** Calls a member by name with positional values, after testing that the call shape fits. */
   callMethod(object: unknown, name: string, args: readonly unknown[]): unknown {
-    const read = this.getters.get(name);
     const member = this.classOf(object)?.visibleByName.get(name);
+    const read = this.getters.get(name);
     if (!read || !member || !this.shapeFits(member, args.length)) {
       throw new NoSuchMemberError(object, name, 'method', args);
     }

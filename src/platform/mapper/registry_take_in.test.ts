@@ -130,6 +130,12 @@ describe('a registry taking in defined tables on first use', () => {
     expect(upFront.classes.every((d) => d.typeIndex === d.classIndex)).toBe(true);
   });
 
+  it('reads and writes members by name on an object whose class it does not hold yet', () => {
+    const frame = new Frame();
+    expect(held.writeMember(frame, 'width', 12)).toBe(12);
+    expect(held.readMember(frame, 'width')).toBe(12);
+  });
+
   it('takes in each table once, whichever lookup meets it first', () => {
     expect(held.classOfType(Frame)).toBe(held.classByName('TakeInFrame'));
     expect(held.classOf(new Painting())).toBe(held.classByName('TakeInPainting'));

@@ -70,6 +70,9 @@ import { QzEventsReqTable } from '../../domain/entities/qz_events_req';
 import { LifeWishEntityTable } from '../../domain/entities/life_wish_entity';
 import { QzPhotoStoryCommentEntityTable, QzPhotoStoryEntityTable } from '../../domain/entities/qz_photo_story_entity';
 import { StoryOfCharityEntityTable } from '../../domain/entities/story_of_charity_entity';
+import {
+  ListUserEntityTable, QzProfileCommentEntityTable, ReplyImageInfoTable, ReplyInfoTable, ReplyVoiceInfoTable,
+} from '../../domain/entities/list_user_entity';
 import { LocationEntityTable } from '../../domain/entities/location_entity';
 import { QzPhotoAlbumTypeEnumTable, QzVideoAlbumTypeEnumTable } from '../../domain/entities/qz_album_type_enum';
 import { MatchAgeEntityTable } from '../../domain/entities/match_age_entity';
@@ -130,12 +133,16 @@ import {
   QzAddAnswerEntityTable, QzAddQuestionEntityTable, QzAnswerQuestionPercentEntityTable, QzAnswerQuestionResultEntityTable,
   QzFunQuestionCountEntityTable, SpecificQuestionEntityTable,
 } from '../../domain/entities/question_entity';
+import { QuestionAnswerEntityTable } from '../../domain/entities/question_answer_entity';
 import { QzAuthEntityTable } from '../../domain/entities/qz_auth_entity';
+import {
+  NotificationConfigEntityTable, QzNotificationEntityTable, QzNotificationUnReadCountEntityTable, RoomInfoTable,
+} from '../../domain/entities/qz_notification_entity';
 import {
   QzAddAutoMessageEntityTable, QzAddCustomWinkEntityTable, QzBoolEntityTable, QzCommentResult2EntityTable,
   QzCommentResultEntityTable, QzExtendsSearchEntityTable, QzHiddenConversationsEntityTable, QzIdentifyKeyEntityTable,
   QzIntEntityTable, QzLikeAnswerDataTable, QzLikeResultEntityTable, QzSearchLikeResultEntityTable, QzSendCodeEntityTable,
-  QzSetAvatarEntityTable, QzUserBlockedHiddenCountEntityTable, QzUserServiceConfigEntityTable,
+  QzSetAvatarEntityTable, QzTwoFactorKeyEntityTable, QzUserBlockedHiddenCountEntityTable, QzUserServiceConfigEntityTable,
 } from '../../domain/entities/qz_bool_entity';
 import {
   LgbtMonthEntityTable, QzCommonSwitchEntityTable, QzPhoneCodeEntityTable, QzProfileScoreTable, QzScoreTable,
@@ -212,6 +219,10 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   QzIdeaStoryCommentEntityTable,
   QzIdeaStoryCommentResultEntityTable,
   ImListStatusTable,
+  ListUserEntityTable,
+  ReplyImageInfoTable,
+  ReplyInfoTable,
+  ReplyVoiceInfoTable,
   QzInspirationalEntityTable,
   QzInspirationalCommentEntityTable,
   QzPhotoStoryEntityTable,
@@ -243,6 +254,7 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   PhotoEntityTable,
   ProfileVideoEntityTable,
   QuestionEntityTable,
+  QuestionAnswerEntityTable,
   SocialMediaBadgeEntityTable,
   QzUserSettingsTable,
   QzUserTable,
@@ -261,15 +273,18 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   VerifiedAnnualIncomeEntityTable,
   QzBoolEntityTable,
   QzUploadMoreInfoEntityTable,
+  QzTwoFactorKeyEntityTable,
   QzSendCodeEntityTable,
   QzPhoneCodeEntityTable,
   QzHiddenConversationsEntityTable,
+  NotificationConfigEntityTable,
   QzIntEntityTable,
   QzAutoReplyEntityTable,
   QzAutoReplyListEntityTable,
   QzAddAutoMessageEntityTable,
   QzSignPhotoEntityTable,
   QzBadgeEntityTable,
+  QzNotificationUnReadCountEntityTable,
   QzDiscoverFilterEntityTable,
   QzIdentifyKeyEntityTable,
   QzProfileScoreTable,
@@ -281,8 +296,11 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   QzReportItemListEntityTable,
   QzReportItemEntityTable,
   QzBlockReasonEntityTable,
+  QzProfileCommentEntityTable,
   QzAddAnswerEntityTable,
   QzAddQuestionEntityTable,
+  QzNotificationEntityTable,
+  RoomInfoTable,
   QzAddCustomWinkEntityTable,
   QzSetAvatarEntityTable,
   QzAnswerQuestionResultEntityTable,

@@ -1,9 +1,7 @@
 import { defineClass, t } from '../../../platform/mapper';
 import { MapExt } from '../../qz_utils/qz_extension/map_ext';
 import { namedConstructor } from './named_constructor';
-
-/** A free-text answer record, mapped with the list rows it extends. */
-type QuestionAnswerEntity = object;
+import type { QuestionAnswerEntity } from './question_answer_entity';
 
 type AnswerFields = Partial<Omit<AnswerEntity, 'copyWith' | 'toJson'>>;
 type QuestionFields = Partial<Omit<QuestionEntity, 'copyWith' | 'toJson'>>;

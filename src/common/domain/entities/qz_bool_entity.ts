@@ -1,9 +1,7 @@
 import { defineClass, t, type TypeRef } from '../../../platform/mapper';
 import { INSPECT, masked } from '../../data/net/net_config/masked';
+import type { ListUserEntity } from './list_user_entity';
 import { namedConstructor } from './named_constructor';
-
-/** A member row of a list, mapped with the list records. */
-type ListUserEntity = object;
 
 /** The usual answer of an action: a success flag. */
 export class QzBoolEntity {
@@ -62,6 +60,20 @@ export class QzIdentifyKeyEntity extends QzKeyEntity {
 export class QzSendCodeEntity extends QzKeyEntity {
   protected get typeName(): string {
     return 'QzSendCodeEntity';
+  }
+}
+
+/** The answer that carries the member's two-factor key; it prints only whether the key is set. */
+export class QzTwoFactorKeyEntity {
+  twoFactorKey?: string | null;
+  ret?: boolean | null;
+
+  toString(): string {
+    return `QzTwoFactorKeyEntity{twoFactorKey: ${String(masked(this.twoFactorKey ?? undefined) ?? null)}, ret: ${String(this.ret ?? null)}}`;
+  }
+
+  [INSPECT](): string {
+    return this.toString();
   }
 }
 
@@ -142,6 +154,7 @@ const USERS = t.list(t.obj('ListUserEntity'));
 export const QzCommentResultEntityTable = resultTable('QzCommentResultEntity', QzCommentResultEntity, [['commentId', t.text, { key: ['commentId', 'ret'] }]]);
 export const QzCommentResult2EntityTable = resultTable('QzCommentResult2Entity', QzCommentResult2Entity, [['ret', t.int], ['commentId', t.text]]);
 export const QzBoolEntityTable = resultTable('QzBoolEntity', QzBoolEntity, [['exist', t.int], ['ret', t.bool]]);
+export const QzTwoFactorKeyEntityTable = resultTable('QzTwoFactorKeyEntity', QzTwoFactorKeyEntity, [['twoFactorKey', t.text], ['ret', t.bool]]);
 export const QzSendCodeEntityTable = resultTable('QzSendCodeEntity', QzSendCodeEntity, [['key', t.text]]);
 export const QzHiddenConversationsEntityTable = resultTable('QzHiddenConversationsEntity', QzHiddenConversationsEntity, [['total', t.int], ['list', USERS]]);
 export const QzIntEntityTable = resultTable('QzIntEntity', QzIntEntity, [['ret', t.int]]);

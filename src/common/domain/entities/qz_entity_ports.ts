@@ -1,4 +1,5 @@
 import { AppContainer } from '../../../platform/app_container';
+import type { QzFilterLocationEnum } from './qz_filter_location_enum';
 
 /** One option as the entities read it: an id and its label. */
 export interface QzOptionView {
@@ -41,6 +42,8 @@ export class QzEntityPorts {
   isFemale: (genderKeySum: number) => boolean = () => true;
   isMale: (genderKeySum: number) => boolean = () => true;
   companionTypes: () => readonly QzOptionView[] = () => [];
+  /** Where the signed-in member's discover filter searches; none without a filter. */
+  discoverLocationType: () => QzFilterLocationEnum | undefined = () => undefined;
   /** The product's default gender options, for when no option dictionary is loaded. */
   defaultGender: () => readonly QzOptionView[] = () => [
     { id: 1, label: 'Woman' },
@@ -58,7 +61,14 @@ export class QzEntityPorts {
     sources: Partial<
       Pick<
         QzEntityPorts,
-        'selfMember' | 'optionDictionary' | 'isFemale' | 'isMale' | 'companionTypes' | 'defaultGender' | 'genderAbbreviation'
+        | 'selfMember'
+        | 'optionDictionary'
+        | 'isFemale'
+        | 'isMale'
+        | 'companionTypes'
+        | 'discoverLocationType'
+        | 'defaultGender'
+        | 'genderAbbreviation'
       >
     >,
   ): QzEntityPorts {

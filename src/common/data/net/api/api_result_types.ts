@@ -1,13 +1,16 @@
 // Minimal shapes of the records the API services read and return; the entity classes replace them.
 // Records that already have their entity class are re-exported from it, never redeclared here.
 
+import { ListUserEntity } from '../../../domain/entities/list_user_entity';
 import { LocationEntity } from '../../../domain/entities/location_entity';
 import { QzFilterLocationEnum } from '../../../domain/entities/qz_filter_location_enum';
 
-export { LocationEntity, QzFilterLocationEnum };
+export { ListUserEntity, LocationEntity, QzFilterLocationEnum };
+export { QzProfileCommentEntity } from '../../../domain/entities/list_user_entity';
 export { MatchAgeEntity } from '../../../domain/entities/match_age_entity';
 export { QzBadgeEntity } from '../../../domain/entities/qz_badge_entity';
 export { QzBaseTypeInfo } from '../../../domain/entities/qz_base_type_info';
+export { NotificationConfigEntity, QzNotificationEntity, QzNotificationUnReadCountEntity } from '../../../domain/entities/qz_notification_entity';
 export { QzPhotoStoryCommentEntity, QzPhotoStoryEntity } from '../../../domain/entities/qz_photo_story_entity';
 export {
   QzEventsAttendeesEntity,
@@ -46,20 +49,17 @@ export interface QzEntityData {
 }
 
 // Results.
-export type ListUserEntity = QzEntityData;
 export type ChatMessageViewEntity = QzEntityData;
 export type QzChatTotalEntity = QzEntityData;
 export type QzTopicChatroomListEntity = QzEntityData;
 export type QzSearchTopicChatroomList = QzEntityData;
 export type QzChatRoomAnonymousNameEntity = QzEntityData;
-export type QzNotificationEntity = QzEntityData;
 export type QzTenorEntity = QzEntityData;
 export type QzSendGreetingCardResultEntity = QzEntityData;
 export type QzSafeGuarderSurveyEntity = QzEntityData;
 export type QzExtendsSearchEntity = QzEntityData & { readonly list?: ListUserEntity[]; readonly extendsList?: ListUserEntity[] };
 export type QzUserBlockedHiddenCountEntity = QzEntityData;
 export type QzHiddenConversationsEntity = QzEntityData;
-export type NotificationConfigEntity = QzEntityData;
 export type QzAutoReplyListEntity = QzEntityData;
 export type QzFaqEntity = QzEntityData;
 export type QzFeatureEntity = QzEntityData;
@@ -71,7 +71,6 @@ export type AngleFundResultEntity = QzEntityData;
 export type QzPickBottleEntity = QzEntityData;
 export type QzDraftBottleEntity = QzEntityData;
 export type QzDraftBottleReplyEntity = QzEntityData;
-export type QzProfileCommentEntity = QzEntityData;
 export type QuestionEntity = QzEntityData;
 export type QzAddQuestionEntity = QzEntityData;
 export type QzAddAnswerEntity = QzEntityData;
@@ -94,7 +93,6 @@ export interface QzIntEntity { ret?: number }
 export interface QzStringEntity { ret?: string }
 export interface QzWallpaperResEntity { readonly [key: string]: unknown }
 export interface PhotoEntity { attachId?: string; readonly [key: string]: unknown }
-export interface QzNotificationUnReadCountEntity { total?: number }
 export interface QzIdentifyKeyEntity { key?: string }
 export interface CityEntity { cityId?: string; cityName?: string }
 export interface QzAiSuggestionResult { canProvideSuggest?: boolean; matchScore?: number; reason?: string; suggestion?: string }
