@@ -121,6 +121,7 @@ export const QzValuableResultEntityTable = defineClass<QzValuableResultEntity>({
   name: 'QzValuableResultEntity',
   type: QzValuableResultEntity,
   fields: fieldsOf(TEXT, ['ideaId'] as const),
+  constructors: [namedConstructorOf(fieldsOf(TEXT, ['ideaId'] as const))],
 });
 
 const suggestionFields = fieldsOf(TEXT, ['canProvideSuggest', 'matchScore', 'reason', 'suggestion'] as const, { final: true });

@@ -5,6 +5,7 @@ import type { JsonMap } from '../../qz_utils/qz_extension/convert_ext';
 import { companionEventDesc } from './companion_event_desc';
 import type { AttachmentEntity } from './entity_refs_pending';
 import { fieldsOf, namedConstructorOf, withKeys } from './entity_table_kit';
+import { namedConstructor } from './named_constructor';
 import type { QzUser } from './qz_user';
 
 /** A success story, also shown among a profile's stories; the author is `profile`. */
@@ -382,7 +383,7 @@ export const QzDraftBottleReplyEntityTable = defineClass<QzDraftBottleReplyEntit
   type: QzDraftBottleReplyEntity,
   fields: replyFields,
   getters: [{ name: 'tt', type: INT, nullable: false, ignored: true }],
-  constructors: [namedConstructorOf(replyFields)],
+  constructors: [namedConstructor(['bottlePicture', 'descr', 'ownerId', 'timestamp', 'relevanceId', 'bottleCommentId', 'commentDate'])],
 });
 
 const pickBottleFields = withKeys(
