@@ -1038,6 +1038,7 @@ export const mappedClassRows: readonly MappedClassRow[] = [
     fields: ['status', 'accountUrl', 'followersFormat', 'type', 'rejectReason', 'typeDescr', 'attachIds'],
     types: { attachIds: 'list<text>' },
     keys: { accountUrl: ['account_url'], rejectReason: ['reject_reason'] },
+    options: { status: ['skipWhenNull'], type: ['skipWhenNull'] },
     constructors: [''],
     constructorKind: 'named',
     params: ['status', 'accountUrl', 'followersFormat', 'type', 'rejectReason', 'typeDescr'],
