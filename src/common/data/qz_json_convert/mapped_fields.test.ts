@@ -79,12 +79,13 @@ function defaultText(value: unknown): unknown {
 
 function constructorMismatches(row: MappedClassRow, table: ClassTable): string[] {
   const found: string[] = [];
-  const declared: readonly CtorDecl[] = table.constructors?.length ? table.constructors : [{ kind: 'none', implicit: true }];
+  const implicit: CtorDecl = { kind: 'none', implicit: true };
+  const declared: readonly CtorDecl[] = table.constructors?.length ? table.constructors : [implicit];
   const names = declared.map((c) => c.name ?? '');
   if (JSON.stringify(names) !== JSON.stringify(row.constructors)) {
     found.push(`constructors ${JSON.stringify(names)}, expected ${JSON.stringify(row.constructors)}`);
   }
-  const first = declared[0];
+  const first = declared[0] ?? implicit;
   const kind = first.kind === 'named' || first.kind === 'positional' ? first.kind : 'none';
   const params = first.kind === 'named' || first.kind === 'positional' ? first.params : [];
   // A declared constructor without parameters is the same as the implicit one.
@@ -92,7 +93,8 @@ function constructorMismatches(row: MappedClassRow, table: ClassTable): string[]
   if (!(kind === rowKind || (kind !== 'none' && params.length === 0 && rowKind === 'none'))) {
     found.push(`constructor kind ${kind}, expected ${row.constructorKind}`);
   }
-  if ((first.isConst ?? false) !== (row.isConst ?? false)) found.push(`constructor const ${String(first.isConst ?? false)}`);
+  const isConst = 'isConst' in first && first.isConst === true;
+  if (isConst !== (row.isConst ?? false)) found.push(`constructor const ${String(isConst)}`);
   const actual = params.map((p) => ({ name: p.name, required: p.required ?? false, default: defaultText(p.default) }));
   const expected = (row.params ?? []).map(paramRow).map((p) => ({
     name: p.name,
@@ -141,15 +143,15 @@ describe('mapped class tables', () => {
   for (const row of mappedClassRows) {
     const table = registered.get(row.name);
     // A class not registered yet is skipped until its table lands.
-    it.skipIf(!table)(table ? row.name : `${row.name} (not registered yet)`, () => {
-      expect(mismatchesOf(row, table!)).toEqual([]);
-    });
+    if (table) it(row.name, () => expect(mismatchesOf(row, table)).toEqual([]));
+    else it.skip(`${row.name} (not registered yet)`, () => {});
   }
 
   it('are registered in registry order, each once', () => {
     const order = new Map(mappedClassRows.map((row, index) => [row.name, index]));
     const known = qzMappedClassTables.map((table) => table.name).filter((name) => order.has(name));
+    const position = (name: string) => order.get(name) ?? -1;
     expect(new Set(known).size).toBe(known.length);
-    expect(known).toEqual([...known].sort((a, b) => order.get(a)! - order.get(b)!));
+    expect(known).toEqual([...known].sort((a, b) => position(a) - position(b)));
   });
 });

@@ -12,7 +12,7 @@ beforeEach(() => {
 const section = (filled: number, total: number) => ({ filled_in_count: filled, total_count: total });
 
 function rowsOf(json: Record<string, unknown>) {
-  const score = JsonMapper.instance.fromJson<QzProfileScore>(json, 'QzProfileScore')!;
+  const score = JsonMapper.instance.fromJson<QzProfileScore>(json, 'QzProfileScore') ?? new QzProfileScore();
   return score.completionRows(() => {}).map((row) => [row.title, row.progress, row.total, row.sort]);
 }
 
@@ -39,12 +39,12 @@ describe('QzProfileScore.completionRows', () => {
 
   it('gives each row its hint key and the tap that opens it', () => {
     const tapped: string[] = [];
-    const score = JsonMapper.instance.fromJson<QzProfileScore>({ ProfileCompleteScoreUserId: 'u1' }, 'QzProfileScore')!;
-    const rows = score.completionRows((row) => tapped.push(row.title));
-    rows[0].onTap();
-    expect(score.userId).toBe('u1');
-    expect(rows[0].tips).toBe(`${rows[0].title}Tips`);
-    expect(tapped).toEqual([rows[0].title]);
+    const score = JsonMapper.instance.fromJson<QzProfileScore>({ ProfileCompleteScoreUserId: 'u1' }, 'QzProfileScore');
+    expect(score?.userId).toBe('u1');
+    const [first] = score?.completionRows((row) => tapped.push(row.title)) ?? [];
+    first?.onTap();
+    expect(first?.tips).toBe('profilePhotosTips');
+    expect(tapped).toEqual(['profilePhotos']);
   });
 });
 
@@ -53,7 +53,7 @@ describe('QzCommonSwitchEntity', () => {
     [{ IndianFeature: true }, true],
     [{ indianFeature: true }, null],
   ])('reads %j as IndianFeature %s', (json, expected) => {
-    const switches = JsonMapper.instance.fromJson<QzCommonSwitchEntity>(json, 'QzCommonSwitchEntity')!;
-    expect(switches.IndianFeature ?? null).toBe(expected);
+    const switches = JsonMapper.instance.fromJson<QzCommonSwitchEntity>(json, 'QzCommonSwitchEntity');
+    expect(switches?.IndianFeature ?? null).toBe(expected);
   });
 });
