@@ -69,12 +69,17 @@ export class QzIntTypeAdapter implements JsonConverter<number, number> {
   }
 }
 
-/** Real fields: numbers as they are, texts parsed (a comma-separated list adds up), 0 otherwise. */
+/** Finite numbers as they are; an overflowed one (no JSON number can write it) as 0. */
+function finiteOrZero(value: number): number {
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** Real fields: finite numbers as they are, texts parsed (a comma-separated list adds up), 0 otherwise. */
 export class QzDoubleTypeAdapter implements JsonConverter<number, number> {
   fromJSON(value: unknown): number {
     if (value === null || value === undefined) return 0;
-    if (typeof value === 'number') return value;
-    if (typeof value === 'string') return isBlank(value) ? 0 : parseOrSum(value, parseDecimalText);
+    if (typeof value === 'number') return finiteOrZero(value);
+    if (typeof value === 'string') return isBlank(value) ? 0 : finiteOrZero(parseOrSum(value, parseDecimalText));
     if (typeof value === 'boolean') return value ? 1 : 0;
     return 0;
   }

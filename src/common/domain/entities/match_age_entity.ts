@@ -1,4 +1,5 @@
 import { defineClass, t } from '../../../platform/mapper';
+import { namedConstructor } from './named_constructor';
 
 /** The age range a member may choose from (`min`, `max`) and the range the member chose. */
 export class MatchAgeEntity {
@@ -17,4 +18,5 @@ export const MatchAgeEntityTable = defineClass<MatchAgeEntity>({
     { name: 'matchAgeMax', type: t.int },
     { name: 'matchAgeMin', type: t.int },
   ],
+  constructors: [namedConstructor(['max', 'min', 'matchAgeMax', 'matchAgeMin'])],
 });

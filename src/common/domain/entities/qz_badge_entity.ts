@@ -1,6 +1,7 @@
 import { JsonMapper, defineClass, t } from '../../../platform/mapper';
 import { getAppFeature } from '../../config/app_feature';
 import { QzEntityPorts } from './qz_entity_ports';
+import { namedConstructor } from './named_constructor';
 
 /** The counters in declaration order; the JSON key of each is its name. */
 const COUNTER_KEYS = [
@@ -227,4 +228,5 @@ export const QzBadgeEntityTable = defineClass<QzBadgeEntity>({
     { name: 'chatroomHaveUnRead', returns: t.bool },
     { name: 'checkChatroomUnRead', positional: 1, returns: t.bool },
   ],
+  constructors: [namedConstructor([...COUNTER_KEYS, 'newMsgGroups'])],
 });

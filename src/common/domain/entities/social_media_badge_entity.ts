@@ -124,10 +124,11 @@ export const SocialMediaBadgeEntityTable = defineClass<SocialMediaBadgeEntity>({
   name: 'SocialMediaBadgeEntity',
   type: SocialMediaBadgeEntity,
   fields: [
-    { name: 'status', type: t.int },
+    // Left out while null: written as 0 they would read back as a known status and network.
+    { name: 'status', type: t.int, skipWhenNull: true },
     { name: 'accountUrl', type: t.text, key: 'account_url' },
     { name: 'followersFormat', type: t.text },
-    { name: 'type', type: t.int },
+    { name: 'type', type: t.int, skipWhenNull: true },
     { name: 'rejectReason', type: t.text, key: 'reject_reason' },
     { name: 'typeDescr', type: t.text },
     { name: 'attachIds', type: t.list(t.text) },

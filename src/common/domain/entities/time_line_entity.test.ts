@@ -36,7 +36,7 @@ describe('moment records through the mapper', () => {
     ['TimeLineLikerEntity', true, ['likeCreated: int', 'timelineId: text']],
     ['TimeLineAddResp', false, ['previewPicture: any', 'timelineId: text']],
     ['TimeLineCommentAddResp', false, ['commentId: text']],
-    ['QzTimeLineHasCount', false, ['count: int', 'list: list<TimeLineEntity>']],
+    ['QzTimeLineHasCount', false, ['count: int (read-only)', 'list: list<TimeLineEntity> (read-only)']],
     ['MomentPollEntity', false, [
       'descr: text', 'optionId: text [option_id]', 'isVoted: int [iVoted, isVoted]', 'timelineId: text',
       'voteCount: int', 'voteRate: text',

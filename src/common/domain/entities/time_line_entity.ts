@@ -202,7 +202,7 @@ export const TimeLineLikerEntityTable = defineClass<TimeLineLikerEntity>({
 export const QzTimeLineHasCountTable = defineClass<QzTimeLineHasCount>({
   name: 'QzTimeLineHasCount',
   type: QzTimeLineHasCount,
-  fields: fieldDecls<QzTimeLineHasCount>({ count: t.int, list: t.list(t.obj('TimeLineEntity')) }),
+  fields: fieldDecls<QzTimeLineHasCount>({ count: t.int, list: t.list(t.obj('TimeLineEntity')) }).map((f) => ({ ...f, final: true })),
   constructors: [{ kind: 'named', params: paramsOf(['count', 'list']) }],
 });
 
