@@ -28,8 +28,9 @@ function asJsonMap(value: unknown): JsonMap {
   return value;
 }
 
+// Development builds print the line; release builds and tests print nothing.
 const defaultPrinter = (line: string): void => {
-  if (import.meta.env.DEV) console.log(line);
+  if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.log(line);
 };
 
 /** Reads fields of hand-mapped JSON objects with defaults, and builds request parameter maps. */
