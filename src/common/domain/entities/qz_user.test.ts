@@ -4,8 +4,12 @@ import { qzMappedClassTables } from '../../data/qz_json_convert';
 import { freshAppContainer } from '../../testing/fresh_app_container';
 import { LocationEntity } from './location_entity';
 import { MatchAgeEntity } from './match_age_entity';
+import { MoreInfoStoryEntity } from './more_info_story_entity';
+import { PhotoEntity, QzPreviewPictureEntity } from './photo_entity';
+import { ProfileQuestionEntity } from './question_entity';
 import { QzUser, QzUserTable } from './qz_user';
 import { QzUserSettings } from './qz_user_settings';
+import { StoryOfCharityEntity } from './story_of_charity_entity';
 
 const words = (lines: readonly string[]) => lines.join(' ').split(' ');
 
@@ -81,24 +85,28 @@ const TEXTS = words([
   'verifyPhotoRejectReason enableMomentSync',
 ]);
 const BOOLS = ['rejectedCanReRequest', 'canVideoChat', 'isVerificationRequired'];
-const RECORDS: Record<string, string> = { settings: 'QzUserSettings', location: 'LocationEntity', curLocation: 'LocationEntity', matchAge: 'MatchAgeEntity' };
-/** Records whose classes are mapped elsewhere, held as decoded JSON: lists and single values. */
-const RAW_LISTS = words([
-  'lastTimeline insPhotos photos profileVideo publicVideo privateVideo petVideo privateAlbum petAlbum luxuryAlbum myBusinessAlbum',
-  'boldGallery lastProfileComment perfectDate perfectLikeList customizedHobbyList customAlbum socialMediaBadges',
-]);
-const RAW_VALUES = words([
-  'storyOfCharity privateSample previewPicture question lgbtMonth funQuestionAnswer myQuestion businessStory myBusiness',
-  'bodyShapeStory myFavoriteDailyQuotes userFavorites thingsRecommendToCommunity wishGoal music verifiedAnnualIncome tempVerifyPhoto',
-]);
+const STORIES = ['businessStory', 'myBusiness', 'bodyShapeStory', 'myFavoriteDailyQuotes', 'userFavorites', 'thingsRecommendToCommunity'];
+/** The nested records by field: the class of a single record, or `list<…>` of a list. */
+const RECORDS: Record<string, string> = {
+  settings: 'QzUserSettings', location: 'LocationEntity', curLocation: 'LocationEntity', matchAge: 'MatchAgeEntity',
+  lastTimeline: 'list<TimeLineEntity>', storyOfCharity: 'StoryOfCharityEntity',
+  ...Object.fromEntries(
+    ['insPhotos', 'photos', 'privateAlbum', 'petAlbum', 'luxuryAlbum', 'myBusinessAlbum', 'boldGallery'].map((name) => [name, 'list<PhotoEntity>']),
+  ),
+  ...Object.fromEntries(['profileVideo', 'publicVideo', 'privateVideo', 'petVideo'].map((name) => [name, 'list<ProfileVideoEntity>'])),
+  privateSample: 'PhotoEntity', previewPicture: 'QzPreviewPictureEntity', lastProfileComment: 'list<QzProfileCommentEntity>',
+  question: 'ProfileQuestionEntity', perfectDate: 'list<PerfectDateEntity>', perfectLikeList: 'list<BaseUserStatusEntity>',
+  lgbtMonth: 'LgbtMonthEntity', funQuestionAnswer: 'QuestionEntity', myQuestion: 'SpecificQuestionEntity',
+  ...Object.fromEntries(STORIES.map((name) => [name, 'MoreInfoStoryEntity'])),
+  wishGoal: 'LifeWishEntity', customizedHobbyList: 'list<CustomizedHobbyEntity>', customAlbum: 'list<CustomAlbumEntity>',
+  socialMediaBadges: 'list<SocialMediaBadgeEntity>', music: 'SpotifyMusicEntity', verifiedAnnualIncome: 'VerifiedAnnualIncomeEntity',
+  tempVerifyPhoto: 'QzTempVerifyPhotoEntity',
+};
 
 function kindOf(name: string): string {
   if (TEXTS.includes(name)) return 'text';
   if (BOOLS.includes(name)) return 'bool';
-  if (RECORDS[name]) return RECORDS[name];
-  if (RAW_LISTS.includes(name)) return 'list<any>';
-  if (RAW_VALUES.includes(name)) return 'any';
-  return 'int';
+  return RECORDS[name] ?? 'int';
 }
 
 const decode = (json: unknown) => JsonMapper.instance.fromJson<QzUser>(json, QzUser);
@@ -161,11 +169,10 @@ describe('QzUser decoding', () => {
     ['the answered count under its capitalised key', { CommonAnsweredCount: 3 }, 'commonAnsweredCount', 3],
     ['the answered count under its field name, ignored', { commonAnsweredCount: 3 }, 'commonAnsweredCount', null],
     ['the cache time, never read', { lastCacheTime: 5 }, 'lastCacheTime', null],
-    ['an empty list for the charity story: an empty record', { storyOfCharity: [] }, 'storyOfCharity', {}],
+    ['an empty list for the charity story: an empty record', { storyOfCharity: [] }, 'storyOfCharity', new StoryOfCharityEntity()],
     ['no charity story', {}, 'storyOfCharity', null],
-    ['a preview picture as the text of an object', { previewPicture: '{"id": "p1"}' }, 'previewPicture', { id: 'p1' }],
     ['a preview picture as an empty list: none', { previewPicture: [] }, 'previewPicture', null],
-    ['an empty list for a story: an empty record', { businessStory: [] }, 'businessStory', {}],
+    ['an empty list for a story: an empty record', { businessStory: [] }, 'businessStory', new MoreInfoStoryEntity()],
     ['a non-constructor field', { hasTempVerifyPhoto: '1' }, 'hasTempVerifyPhoto', 1],
     ['an id given as a number', { userId: 42 }, 'userId', '42'],
     ['a JSON null', { gender: null }, 'gender', null],
@@ -173,7 +180,13 @@ describe('QzUser decoding', () => {
     expect((decode(json) as unknown as Record<string, unknown>)[field]).toEqual(expected);
   });
 
-  it('builds its own nested records and keeps the others as their JSON', () => {
+  it('reads a preview picture from the text of an object', () => {
+    const picture = decode({ previewPicture: '{"id": "p1"}' })?.previewPicture;
+    expect(picture).toBeInstanceOf(QzPreviewPictureEntity);
+    expect(picture?.id).toBe('p1');
+  });
+
+  it('builds its nested records', () => {
     const user = decode({
       settings: { open_expend_search: '1' },
       location: { countryId: 78 },
@@ -185,13 +198,14 @@ describe('QzUser decoding', () => {
     expect(user?.location).toBeInstanceOf(LocationEntity);
     expect(user?.location?.countryId).toBe('78');
     expect(user?.matchAge).toBeInstanceOf(MatchAgeEntity);
-    expect(user?.photos).toEqual([{ avatar: true, hasFace: 1 }]);
-    expect(user?.question).toEqual({ questionId: 9 });
+    expect(user?.photos?.[0]).toBeInstanceOf(PhotoEntity);
+    expect(user?.photos?.[0]).toMatchObject({ avatar: true, hasFace: 1 });
+    expect(user?.question).toBeInstanceOf(ProfileQuestionEntity);
   });
 
   it.each([
     ['a nested record that is no object', { location: [1] }],
-    ['a media list that is no list', { photos: 'p.jpg' }],
+    ['a media list that is no list', { photos: 5 }],
     ['a text given as an object', { username: { first: 'A' } }],
   ])('fails the decode on %s', (_name, json) => {
     expect(() => decode(json)).toThrow(DecodeError);
@@ -202,23 +216,23 @@ describe('QzUser decoding', () => {
       userId: '5',
       CommonAnsweredCount: 2,
       previewPicture: { id: 'p1' },
-      tempVerifyPhoto: { attachId: 'a1', url: 'u' },
+      tempVerifyPhoto: { tempVerifyPhotoId: 'a1', tempVerifyPhotoUrl: 'u' },
       publicVideo: [{ attachId: 'v1' }],
-      myBusiness: { title: 'shop' },
+      myBusiness: { content: 'shop' },
       isVerificationRequired: true,
     }) as QzUser;
     user.lastCacheTime = 99;
     const written = encode(user);
     expect(Object.keys(written)).toEqual(DECLARED.filter((name) => name !== 'lastCacheTime').map((name) => (name === 'commonAnsweredCount' ? 'CommonAnsweredCount' : name)));
-    expect(written.previewPicture).toBe(JsonMapper.instance.toJson({ id: 'p1' }));
+    expect(JSON.parse(written.previewPicture as string)).toMatchObject({ id: 'p1' });
     const again = decode(JsonMapper.instance.toJson(user));
     expect(again).toMatchObject({
       userId: '5',
       commonAnsweredCount: 2,
       previewPicture: { id: 'p1' },
-      tempVerifyPhoto: { attachId: 'a1', url: 'u' },
+      tempVerifyPhoto: { tempVerifyPhotoId: 'a1', tempVerifyPhotoUrl: 'u' },
       publicVideo: [{ attachId: 'v1' }],
-      myBusiness: { title: 'shop' },
+      myBusiness: { content: 'shop' },
       isVerificationRequired: true,
       lastCacheTime: null,
     });

@@ -3,6 +3,8 @@ import type { AttachmentEntity, CropInfoEntity } from './attachment_entity';
 import { BaseUserStatusEntity, BaseUserStatusEntityTable } from './base_user_status_entity';
 import { fieldDecls, paramsOf } from './entity_fields';
 import type { MomentPollEntity } from './moment_poll_entity';
+import type { TagEntity } from './qz_wink_entity';
+import type { TypeEntity } from './type_entity';
 
 const AUTHOR = BaseUserStatusEntityTable.name;
 
@@ -53,8 +55,8 @@ export class TimeLineEntity extends BaseUserStatusEntity {
   timelineType?: string | null;
   timelineTypeDescr?: string | null;
   commentsCount?: number | null;
-  /** Hashtag and mention spans of the text (`TagEntity` records). */
-  hashtags?: unknown[] | null;
+  /** Hashtag and mention spans of the text. */
+  hashtags?: TagEntity[] | null;
   cropInfo?: CropInfoEntity | null;
   videoViews?: number | null;
   videoViewers?: number | null;
@@ -72,8 +74,8 @@ export class TimeLineEntity extends BaseUserStatusEntity {
   stateAbbr?: string | null;
   /** Index of the attachment the media carousel shows. */
   attachScrollPosition?: number | null;
-  /** A hashtag suggestion (`TypeEntity` record). */
-  randomHashTagEntity?: unknown;
+  /** A hashtag suggestion. */
+  randomHashTagEntity?: TypeEntity | null;
   freeVideo?: number | null;
   /** End of the poll, seconds since 1970; 0 or null without an end. */
   pollEndTime?: number | null;
