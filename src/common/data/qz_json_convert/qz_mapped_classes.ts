@@ -38,6 +38,7 @@ import {
 } from '../../domain/entities/attachment_entity';
 import { MomentPollEntityTable } from '../../domain/entities/moment_poll_entity';
 import {
+  MomentReplyEntityTable,
   QzTimeLineHasCountTable,
   TimeLineAddRespTable,
   TimeLineCommentAddRespTable,
@@ -134,9 +135,14 @@ import { QzAuthEntityTable } from '../../domain/entities/qz_auth_entity';
 import {
   QzAddAutoMessageEntityTable, QzAddCustomWinkEntityTable, QzBoolEntityTable, QzCommentResult2EntityTable,
   QzCommentResultEntityTable, QzExtendsSearchEntityTable, QzHiddenConversationsEntityTable, QzIdentifyKeyEntityTable,
-  QzIntEntityTable, QzLikeAnswerDataTable, QzLikeResultEntityTable, QzSearchLikeResultEntityTable, QzSendCodeEntityTable,
-  QzSetAvatarEntityTable, QzUserBlockedHiddenCountEntityTable, QzUserServiceConfigEntityTable,
+  QzIntEntityTable, QzLikeAnswerDataTable, QzLikeResultEntityTable, QzPhotoCommentResultEntityTable, QzSearchLikeResultEntityTable,
+  QzSendCodeEntityTable, QzSetAvatarEntityTable, QzStringEntityTable, QzUserBlockedHiddenCountEntityTable,
+  QzUserServiceConfigEntityTable, QzWallpaperResEntityTable,
 } from '../../domain/entities/qz_bool_entity';
+import { QzAppMemberEntityTable, QzAppStatusEntityTable } from '../../domain/entities/qz_app_status_entity';
+import { CityEntityTable } from '../../domain/entities/city_entity';
+import { QzProfileCoverEntityTable } from '../../domain/entities/qz_profile_cover_entity';
+import { QzStoriesInfoEntityTable } from '../../domain/entities/qz_stories_info_entity';
 import {
   LgbtMonthEntityTable, QzCommonSwitchEntityTable, QzPhoneCodeEntityTable, QzProfileScoreTable, QzScoreTable,
   QzVitaeInfoEntityTable, SpotifyMusicEntityTable,
@@ -220,6 +226,7 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   QzInspirationalCommentEntityTable,
   QzPhotoStoryEntityTable,
   QzPhotoStoryCommentEntityTable,
+  QzPhotoCommentResultEntityTable,
   QzFaqEntityTable,
   QzOutsideNoteTable,
   QzStoryEntityTable,
@@ -257,6 +264,7 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   ProfileQuestionEntityTable,
   StoryOfCharityEntityTable,
   MatchAgeEntityTable,
+  MomentReplyEntityTable,
   TagEntityTable,
   TypeEntityTable,
   MomentPollEntityTable,
@@ -264,6 +272,8 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   SpotifyMusicEntityTable,
   VerifiedAnnualIncomeEntityTable,
   QzBoolEntityTable,
+  QzWallpaperResEntityTable,
+  QzStringEntityTable,
   QzUploadMoreInfoEntityTable,
   QzSendCodeEntityTable,
   QzPhoneCodeEntityTable,
@@ -295,6 +305,7 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   QzVerifyGestureEntityTable,
   QzUserBlockedHiddenCountEntityTable,
   QzAswStorageEntityTable,
+  QzStoriesInfoEntityTable,
   AngleFundResultEntityTable,
   QzPPSAInfoEntityTable,
   QzVerifyIncomeInfoEntityTable,
@@ -302,6 +313,7 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   QzCertificateInfoEntityTable,
   QzCertificateAttachTable,
   QzVitaeInfoEntityTable,
+  QzAppStatusEntityTable,
   QzExtendsSearchEntityTable,
   QzTempVerifyPhotoEntityTable,
   QzRelocateResultEntityTable,
@@ -314,6 +326,7 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   QaAnswersEntityTable,
   QzLikeAnswerDataTable,
   DailyQuotesItemTable,
+  QzAppMemberEntityTable,
   BlogReqTable,
   BlogFilterReqTable,
   BlogResultEntityTable,
@@ -334,7 +347,9 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   QzBisexualTestDataAnswersTable,
   AnswerTestEntityTable,
   AnswerTestOPTIONSTable,
+  CityEntityTable,
   QzAuthEntityTable,
+  QzProfileCoverEntityTable,
   AllBackgroundPhotoTable,
   QzEventsEntityTable,
   QzEventsAttendeesEntityTable,

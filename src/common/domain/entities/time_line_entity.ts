@@ -38,6 +38,24 @@ export class TimeLineLikerEntity extends BaseUserStatusEntity {
   }
 }
 
+/** A reply to a moment comment; the author facts are its writer's and start unset. */
+export class MomentReplyEntity extends BaseUserStatusEntity {
+  commentId?: string | null;
+  /** The comment this reply answers. */
+  atCommentId?: string | null;
+  commentContent?: string | null;
+  /** Posting time as the server sends it. */
+  commentCreated?: string | null;
+  /** The text while it waits for review. */
+  contentPending?: string | null;
+  membership?: number | null;
+
+  constructor(fields: Partial<Omit<MomentReplyEntity, keyof BaseUserStatusEntity>> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+}
+
 export type TimeLineEntityFields = Partial<Omit<TimeLineEntity, keyof BaseUserStatusEntity | 'copyWith'>>;
 
 /** One moment: text, media, hashtags, an optional poll, likes and comments; the author facts are its poster's. */
@@ -199,6 +217,23 @@ export const TimeLineLikerEntityTable = defineClass<TimeLineLikerEntity>({
   superclass: AUTHOR,
   fields: fieldDecls<TimeLineLikerEntity>({ likeCreated: t.int, timelineId: t.text }),
   constructors: [{ kind: 'named', params: paramsOf(['likeCreated', 'timelineId']) }],
+});
+
+const REPLY_FIELDS = fieldDecls<MomentReplyEntity>({
+  commentId: t.text,
+  atCommentId: t.text,
+  commentContent: t.text,
+  commentCreated: t.text,
+  contentPending: t.text,
+  membership: t.int,
+});
+
+export const MomentReplyEntityTable = defineClass<MomentReplyEntity>({
+  name: 'MomentReplyEntity',
+  type: MomentReplyEntity,
+  superclass: AUTHOR,
+  fields: REPLY_FIELDS,
+  constructors: [{ kind: 'named', params: paramsOf(REPLY_FIELDS.map(({ name }) => name)) }],
 });
 
 export const QzTimeLineHasCountTable = defineClass<QzTimeLineHasCount>({
