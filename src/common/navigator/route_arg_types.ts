@@ -3,7 +3,7 @@
  * the navigator needs: the values only travel through it, so most are opaque references compared
  * by identity; configs that compare by value say so.
  */
-import { Equatable, hashOf, textOf } from '../../platform/equality';
+import { Equatable, textOf } from '../../platform/equality';
 
 export { MessageRoomType } from '../domain/entities/message_room_type';
 export { QzBlogEntity } from '../domain/entities/qz_blog_entity';
@@ -12,6 +12,7 @@ export { QzPhotoAlbumTypeEnum, QzVideoAlbumTypeEnum } from '../domain/entities/q
 export { QzAppCenterTab, QzFeatureType } from '../domain/entities/qz_feature_type';
 export { QzStoryType } from '../domain/entities/qz_story_type';
 export { QzUser } from '../domain/entities/qz_user';
+export { TagEntity } from '../domain/entities/qz_wink_entity';
 export { TimeLineEntity } from '../domain/entities/time_line_entity';
 export { QzVerifyIncomeEnum } from '../qz_constants/qz_verify_income_enum';
 
@@ -105,26 +106,6 @@ export class LatLng extends Equatable {
 
   protected override get typeName(): string {
     return 'LatLng';
-  }
-}
-
-/** A tag or hashtag; two tags are the same tag when their ids are equal. */
-export class TagEntity {
-  constructor(
-    readonly id: string | null,
-    readonly name: string | null = null,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof TagEntity && other.id === this.id;
-  }
-
-  hashCode(): number {
-    return hashOf(this.id);
-  }
-
-  toString(): string {
-    return `TagEntity(id: ${textOf(this.id)}, name: ${textOf(this.name)})`;
   }
 }
 

@@ -52,8 +52,8 @@ describe('union values: equality and hash', () => {
       () => AppRouteInfo.suspendPage({ config: new QzSuspendConfig({ email: 'e', key: 'other' }) }),
       false,
     ],
-    ['tags by id', () => AppRouteInfo.hashtagPage({ hashtag: new TagEntity('7', 'a') }), () => AppRouteInfo.hashtagPage({ hashtag: new TagEntity('7', 'b') }), true],
-    ['tags with other ids', () => AppRouteInfo.hashtagPage({ hashtag: new TagEntity('7') }), () => AppRouteInfo.hashtagPage({ hashtag: new TagEntity('8') }), false],
+    ['tags by id', () => AppRouteInfo.hashtagPage({ hashtag: new TagEntity({ id: '7', descr: 'a' }) }), () => AppRouteInfo.hashtagPage({ hashtag: new TagEntity({ id: '7', descr: 'b' }) }), true],
+    ['tags with other ids', () => AppRouteInfo.hashtagPage({ hashtag: new TagEntity({ id: '7' }) }), () => AppRouteInfo.hashtagPage({ hashtag: new TagEntity({ id: '8' }) }), false],
     [
       'map points by latitude and longitude',
       () => AppRouteInfo.selectLocation({ latLng: new LatLng(1.5, 2), showLocation: 'x' }),

@@ -35,12 +35,12 @@ describe('AppPopupInfoMapper', () => {
   });
 
   it('hands tag lists over as read-only views and builds a view for every case', () => {
-    const tags = [new TagEntity('1')];
+    const tags = [new TagEntity({ id: '1' })];
     const { args } = built(
       AppPopupInfo.showChooseTagsDialog({ dataList: tags, selectedList: [], onSelectedListChange: noop, maxSelected: 3 }),
     );
     expect(args.dataList).toEqual(tags);
-    expect(() => (args.dataList as TagEntity[]).push(new TagEntity('2'))).toThrow(TypeError);
+    expect(() => (args.dataList as TagEntity[]).push(new TagEntity({ id: '2' }))).toThrow(TypeError);
     expect(Object.keys(appPopupInfoCases)).toHaveLength(26);
   });
 });
