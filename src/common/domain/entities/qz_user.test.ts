@@ -2,14 +2,24 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DecodeError, JsonMapper, MappingRegistry, type FieldDecl, type MethodDecl } from '../../../platform/mapper';
 import { qzMappedClassTables } from '../../data/qz_json_convert';
 import { freshAppContainer } from '../../testing/fresh_app_container';
+import { BaseUserStatusEntity } from './base_user_status_entity';
+import { LifeWishEntity } from './life_wish_entity';
 import { LocationEntity } from './location_entity';
 import { MatchAgeEntity } from './match_age_entity';
 import { MoreInfoStoryEntity } from './more_info_story_entity';
-import { PhotoEntity, QzPreviewPictureEntity } from './photo_entity';
-import { ProfileQuestionEntity } from './question_entity';
+import { PerfectDateEntity } from './perfect_date_entity';
+import { CustomAlbumEntity, PhotoEntity, ProfileVideoEntity, QzPreviewPictureEntity } from './photo_entity';
+import { ProfileQuestionEntity, QuestionEntity, SpecificQuestionEntity } from './question_entity';
+import type { QzSelfMemberView } from './qz_entity_ports';
+import { LgbtMonthEntity, SpotifyMusicEntity } from './qz_profile_score';
 import { QzUser, QzUserTable } from './qz_user';
 import { QzUserSettings } from './qz_user_settings';
+import { QzVerifyStatus } from './qz_verify_status';
+import { CustomizedHobbyEntity, TagEntity } from './qz_wink_entity';
+import { SocialMediaBadgeEntity } from './social_media_badge_entity';
 import { StoryOfCharityEntity } from './story_of_charity_entity';
+import { TimeLineEntity } from './time_line_entity';
+import { QzTempVerifyPhotoEntity, VerifiedAnnualIncomeEntity } from './verified_annual_income_entity';
 
 const words = (lines: readonly string[]) => lines.join(' ').split(' ');
 
@@ -236,6 +246,97 @@ describe('QzUser decoding', () => {
       isVerificationRequired: true,
       lastCacheTime: null,
     });
+  });
+});
+
+describe('QzUser nested records', () => {
+  it.each([
+    ['lastTimeline', [{ timelineId: 't1' }], TimeLineEntity],
+    ['insPhotos', [{ attachId: 'a' }], PhotoEntity],
+    ['boldGallery', [{ attachId: 'a' }], PhotoEntity],
+    ['profileVideo', [{ attachId: 'v' }], ProfileVideoEntity],
+    ['petVideo', [{ attachId: 'v' }], ProfileVideoEntity],
+    ['perfectDate', [{ id: 'd1' }], PerfectDateEntity],
+    ['perfectLikeList', [{ userId: 3 }], BaseUserStatusEntity],
+    ['customizedHobbyList', [{ id: 1, content: 'sailing' }], CustomizedHobbyEntity],
+    ['customAlbum', [{ id: 2, photos: [{ attachId: 'a' }] }], CustomAlbumEntity],
+    ['socialMediaBadges', [{ type: 1 }], SocialMediaBadgeEntity],
+  ])('reads the list %s as records of their class', (field, json, type) => {
+    const list = (decode({ [field]: json }) as unknown as Record<string, unknown[] | undefined>)[field];
+    expect(list).toHaveLength(1);
+    expect(list?.[0]).toBeInstanceOf(type);
+  });
+
+  it.each([
+    ['privateSample', { attachId: 'a' }, PhotoEntity],
+    ['lgbtMonth', {}, LgbtMonthEntity],
+    ['myQuestion', {}, SpecificQuestionEntity],
+    ['wishGoal', { content: 'sail' }, LifeWishEntity],
+    ['music', { name: 'song' }, SpotifyMusicEntity],
+    ['storyOfCharity', { content: 'c', userId: '42' }, StoryOfCharityEntity],
+    ['question', { questionId: 9 }, ProfileQuestionEntity],
+    ['funQuestionAnswer', {}, QuestionEntity],
+    ['userFavorites', { content: 'c' }, MoreInfoStoryEntity],
+    ['verifiedAnnualIncome', { status: '1' }, VerifiedAnnualIncomeEntity],
+    ['tempVerifyPhoto', { tempVerifyPhotoId: 'p' }, QzTempVerifyPhotoEntity],
+    ['tempVerifyPhoto', '{"tempVerifyPhotoId": "p"}', QzTempVerifyPhotoEntity],
+    ['previewPicture', { id: 'p1' }, QzPreviewPictureEntity],
+  ])('reads the record %s from %j as its class', (field, json, type) => {
+    expect((decode({ [field]: json }) as unknown as Record<string, unknown>)[field]).toBeInstanceOf(type);
+  });
+
+  it.each([
+    ['storyOfCharity', StoryOfCharityEntity],
+    ['question', ProfileQuestionEntity],
+    ['funQuestionAnswer', QuestionEntity],
+    ['thingsRecommendToCommunity', MoreInfoStoryEntity],
+    ['verifiedAnnualIncome', VerifiedAnnualIncomeEntity],
+    ['tempVerifyPhoto', QzTempVerifyPhotoEntity],
+  ])('reads %s of the wrong shape as its empty record', (field, type) => {
+    for (const value of [[], 'text', 7]) {
+      const record = (decode({ [field]: value }) as unknown as Record<string, unknown>)[field];
+      expect(record).toBeInstanceOf(type);
+      expect(record).toEqual(field === 'thingsRecommendToCommunity' ? new MoreInfoStoryEntity() : new type());
+    }
+  });
+
+  it('reads a perfect date given as an empty list as none, also inside the list', () => {
+    expect(decode({ perfectDate: [[], { id: 'd1' }] })?.perfectDate?.map((date) => date?.id ?? null)).toEqual([null, 'd1']);
+    expect(decode({ perfectDate: [] })?.perfectDate).toEqual([]);
+  });
+
+  it('serves the media rules with decoded photos and videos', () => {
+    const user = decode({ photos: [{ attachId: 'p', status: 1 }, { attachId: 'q', status: 2 }], publicVideo: [{ attachId: 'v' }] });
+    const media = user?.getPublicMultimedia();
+    expect(media?.map((item) => [item.attachId, item.isVideo])).toEqual([['p', null], ['v', true]]);
+  });
+
+  it('writes nested records so that reading them back writes the same JSON', () => {
+    const user = decode({
+      lastTimeline: [{ timelineId: 't1', hashtags: [{ id: 'h', descr: '#sail' }] }],
+      photos: [{ attachId: 'p' }],
+      profileVideo: [{ attachId: 'v', duration: 61 }],
+      privateSample: { attachId: 's' },
+      perfectDate: [{ id: 'd1' }],
+      storyOfCharity: { content: 'c' },
+      question: { questionId: 9 },
+      userFavorites: { content: 'f' },
+      verifiedAnnualIncome: { status: 1 },
+      tempVerifyPhoto: { tempVerifyPhotoId: 'p' },
+      previewPicture: { id: 'p1' },
+      wishGoal: { content: 'sail' },
+      customAlbum: [{ id: 2 }],
+    }) as QzUser;
+    const written = JsonMapper.instance.toJson(user);
+    const again = decode(written) as QzUser;
+    expect(JsonMapper.instance.toJson(again)).toBe(written);
+    expect(again.lastTimeline?.[0]?.hashtags?.[0]).toBeInstanceOf(TagEntity);
+    expect(again.verifiedAnnualIncome?.getVerifyStatus()).toBe(QzVerifyStatus.approved);
+  });
+
+  it('offers every field the entity ports read of the signed-in member', () => {
+    const member: QzSelfMemberView = decode({ userId: 'u', gender: 1, disability: 2, verifiedIncomeType: 1, verifiedIncome: 1 }) as QzUser;
+    expect(member).toMatchObject({ userId: 'u', gender: 1, disability: 2, verifiedIncomeType: 1, verifiedIncome: 1 });
   });
 });
 
