@@ -659,10 +659,10 @@ export class QzUser {
 
   // ---- media ----
 
-  /** Public photos and videos, without the items under review state 2. */
+  /** Public photos and videos, without the items under review state 2 and without null items. */
   getPublicMultimedia(): PhotoEntity[] {
     return [...(this.photos ?? []), ...photosOfVideos(this.publicVideo)].filter(
-      (item): item is PhotoEntity => item?.status !== 2,
+      (item): item is PhotoEntity => item !== null && item.status !== 2,
     );
   }
 

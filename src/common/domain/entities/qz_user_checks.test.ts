@@ -193,8 +193,8 @@ describe('QzUser verification states', () => {
 });
 
 describe('QzUser media', () => {
-  it('lists public photos then videos without the items of status 2', () => {
-    const profile = Object.assign(user({ photos: [{ status: 2 }, { status: 1 }] }), { publicVideo: [video(3), video(2), null] });
+  it('lists public photos then videos without the items of status 2 or none', () => {
+    const profile = Object.assign(user({ photos: [{ status: 2 }, null, { status: 1 }] }), { publicVideo: [video(3), video(2), null] });
     expect(profile.getPublicMultimedia()).toEqual([{ status: 1 }, { status: 3 }]);
   });
 
