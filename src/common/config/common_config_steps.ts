@@ -11,11 +11,20 @@ import { QzTextSettings } from '../qz_utils/qz_text_settings';
 import { ItemsCacheManager } from '../domain/qz_manager/items_cache_manager';
 import { AfterFirstFrame } from './after_first_frame';
 import { getAppFeature, manFilterName, womanFilterName } from './app_feature';
+import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 import { applyRefreshDefaults } from '../widgets/refresh/refresh_defaults';
 import { migrationLocalShareData } from './migration/migration_local_share_data';
 import { initAppUuid } from './app_uuid';
 import { initWorkManger } from './recall_msg_worker';
+
+/**
+ * A stored member is read before the first screen, with every record it holds: their tables load
+ * first. Without a stored member nothing is read, and the tables load later with the code that uses them.
+ */
+async function loadMappedClassesOfStoredMember(preferences: QzSharedPreferencesUtil): Promise<void> {
+  if (preferences.getString(QzStorageKeys.user.key) !== '') await import('../data/qz_json_convert/qz_mapped_classes');
+}
 
 /** The one-time configuration step, in its fixed order. */
 export async function runCommonConfigSteps(): Promise<void> {
@@ -26,7 +35,8 @@ export async function runCommonConfigSteps(): Promise<void> {
     manFilterName,
     womanFilterName,
   });
-  await QzSharedPreferencesUtil.getInstance(signedInUserId);
+  const preferences = await QzSharedPreferencesUtil.getInstance(signedInUserId);
+  await loadMappedClassesOfStoredMember(preferences);
   await migrationLocalShareData();
   await Promise.all([QzDevicesAndPackageUtil.initDeviceInfo(), configureInjection(), initAppUuid()]);
   initWorkManger();

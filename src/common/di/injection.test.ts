@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import { AppBloc } from '../base/app_bloc/app_bloc';
 import { CommonConfig } from '../config/common_config';
+import { QzEntityPorts } from '../domain/entities/qz_entity_ports';
 import { QzUser } from '../domain/entities/qz_user';
 import { freshAppContainer } from '../testing/fresh_app_container';
 import { configureInjection } from './injection';
@@ -35,5 +36,14 @@ describe('configureInjection', () => {
     expect(user).toBeInstanceOf(QzUser);
     expect(user.userId).toBeUndefined();
     expect(locator.get(AppBloc).state.selfUser).toBe(user);
+  });
+
+  it.each([
+    ['VQ', 'W'],
+    ['KAE', 'F'],
+  ])('gives entities the gender abbreviations of product %s', async (product, woman) => {
+    await register(product);
+    expect(new QzUser({ age: 30, gender: 1 }).displayAGLocation()).toBe(`30, ${woman}`);
+    expect([2, 3].map((gender) => QzEntityPorts.instance.genderAbbreviation(gender))).toEqual(['M', '']);
   });
 });

@@ -12,6 +12,7 @@ import { QzEditPhotoBloc } from '../bloc/qz_edit_photo_bloc';
 import { QzUgcActBloc } from '../bloc/qz_ugc_act_bloc';
 import { defaultGender, getAppConfigData } from '../config/app_feature';
 import { QzNetHooks } from '../data/net/net_config/qz_net_hooks';
+import { QzGender } from '../domain/entities/qz_gender';
 import { QzUser } from '../domain/entities/qz_user';
 import { ImManagerBloc } from '../domain/qz_manager/qz_im_manager/im_manager_bloc';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
@@ -53,7 +54,11 @@ export async function configureInjection(): Promise<void> {
     () => new AppBloc(locator.get(initialFontSizeToken), locator.get(QzUser)),
   );
   followSignedInUser();
-  QzEntityPorts.install({ selfMember: () => QzUserInfoManager.instance.getQzUserInfo(), defaultGender });
+  QzEntityPorts.install({
+    selfMember: () => QzUserInfoManager.instance.getQzUserInfo(),
+    defaultGender,
+    genderAbbreviation: (gender) => QzGender.fromValue(gender).abbr,
+  });
   QzNetHooks.install({ session: { sessionRefused: () => AppBlocGlobal.instance.authBloc.add(new SignOutEvent()) } });
 }
 

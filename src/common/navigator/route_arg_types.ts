@@ -3,7 +3,7 @@
  * the navigator needs: the values only travel through it, so most are opaque references compared
  * by identity; configs that compare by value say so.
  */
-import { Equatable, hashOf, textOf } from '../../platform/equality';
+import { Equatable, textOf } from '../../platform/equality';
 
 export type { ListUserEntity } from '../domain/entities/list_user_entity';
 export { MessageRoomType } from '../domain/entities/message_room_type';
@@ -13,6 +13,7 @@ export type { QzPhotoAlbumTypeEnum, QzVideoAlbumTypeEnum } from '../domain/entit
 export type { QzAppCenterTab, QzFeatureType } from '../domain/entities/qz_feature_type';
 export type { QzStoryType } from '../domain/entities/qz_story_type';
 export type { QzUser } from '../domain/entities/qz_user';
+export type { TagEntity } from '../domain/entities/qz_wink_entity';
 export type { TimeLineEntity } from '../domain/entities/time_line_entity';
 export { QzVerifyIncomeEnum } from '../qz_constants/qz_verify_income_enum';
 
@@ -106,26 +107,6 @@ export class LatLng extends Equatable {
 
   protected override get typeName(): string {
     return 'LatLng';
-  }
-}
-
-/** A tag or hashtag; two tags are the same tag when their ids are equal. */
-export class TagEntity {
-  constructor(
-    readonly id: string | null,
-    readonly name: string | null = null,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof TagEntity && other.id === this.id;
-  }
-
-  hashCode(): number {
-    return hashOf(this.id);
-  }
-
-  toString(): string {
-    return `TagEntity(id: ${textOf(this.id)}, name: ${textOf(this.name)})`;
   }
 }
 

@@ -1,8 +1,9 @@
+import { TagEntity } from '../domain/entities/qz_wink_entity';
 import { QzUser } from '../domain/entities/qz_user';
 import { describe, expect, it } from 'vitest';
 import { AppPopupInfo } from './app_popup_info';
 import { AppRouteInfo } from './app_route_info';
-import { LatLng, QzFeedbackConfig, QzSuspendConfig, TagEntity } from './route_arg_types';
+import { LatLng, QzFeedbackConfig, QzSuspendConfig } from './route_arg_types';
 import { ListUserEntity } from '../domain/entities/list_user_entity';
 
 describe('union values: equality and hash', () => {
@@ -55,8 +56,8 @@ describe('union values: equality and hash', () => {
       () => AppRouteInfo.suspendPage({ config: new QzSuspendConfig({ email: 'e', key: 'other' }) }),
       false,
     ],
-    ['tags by id', () => AppRouteInfo.hashtagPage({ hashtag: new TagEntity('7', 'a') }), () => AppRouteInfo.hashtagPage({ hashtag: new TagEntity('7', 'b') }), true],
-    ['tags with other ids', () => AppRouteInfo.hashtagPage({ hashtag: new TagEntity('7') }), () => AppRouteInfo.hashtagPage({ hashtag: new TagEntity('8') }), false],
+    ['tags by id', () => AppRouteInfo.hashtagPage({ hashtag: new TagEntity({ id: '7', descr: 'a' }) }), () => AppRouteInfo.hashtagPage({ hashtag: new TagEntity({ id: '7', descr: 'b' }) }), true],
+    ['tags with other ids', () => AppRouteInfo.hashtagPage({ hashtag: new TagEntity({ id: '7' }) }), () => AppRouteInfo.hashtagPage({ hashtag: new TagEntity({ id: '8' }) }), false],
     [
       'map points by latitude and longitude',
       () => AppRouteInfo.selectLocation({ latLng: new LatLng(1.5, 2), showLocation: 'x' }),

@@ -1,8 +1,9 @@
+import { TagEntity } from '../../common/domain/entities/qz_wink_entity';
 import { QzUser } from '../../common/domain/entities/qz_user';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PageRouteInfo, StackRouter, TabsRouter } from '../../platform/router';
-import { AppPopupInfo, TagEntity, appPopupInfoCases, setNavigatorLogSink, type AppNavigator } from '../../common/navigator';
+import { AppPopupInfo, appPopupInfoCases, setNavigatorLogSink, type AppNavigator } from '../../common/navigator';
 import { AppPopupInfoMapper } from './app_popup_info_mapper';
 import { QzAutoRouterObserver } from './qz_auto_router_observer';
 
@@ -36,12 +37,12 @@ describe('AppPopupInfoMapper', () => {
   });
 
   it('hands tag lists over as read-only views and builds a view for every case', () => {
-    const tags = [new TagEntity('1')];
+    const tags = [new TagEntity({ id: '1' })];
     const { args } = built(
       AppPopupInfo.showChooseTagsDialog({ dataList: tags, selectedList: [], onSelectedListChange: noop, maxSelected: 3 }),
     );
     expect(args.dataList).toEqual(tags);
-    expect(() => (args.dataList as TagEntity[]).push(new TagEntity('2'))).toThrow(TypeError);
+    expect(() => (args.dataList as TagEntity[]).push(new TagEntity({ id: '2' }))).toThrow(TypeError);
     expect(Object.keys(appPopupInfoCases)).toHaveLength(26);
   });
 });

@@ -38,6 +38,7 @@ import {
 } from '../../domain/entities/attachment_entity';
 import { MomentPollEntityTable } from '../../domain/entities/moment_poll_entity';
 import {
+  MomentReplyEntityTable,
   QzTimeLineHasCountTable,
   TimeLineAddRespTable,
   TimeLineCommentAddRespTable,
@@ -141,9 +142,15 @@ import {
 import {
   QzAddAutoMessageEntityTable, QzAddCustomWinkEntityTable, QzBoolEntityTable, QzCommentResult2EntityTable,
   QzCommentResultEntityTable, QzExtendsSearchEntityTable, QzHiddenConversationsEntityTable, QzIdentifyKeyEntityTable,
-  QzIntEntityTable, QzLikeAnswerDataTable, QzLikeResultEntityTable, QzSearchLikeResultEntityTable, QzSendCodeEntityTable,
-  QzSetAvatarEntityTable, QzTwoFactorKeyEntityTable, QzUserBlockedHiddenCountEntityTable, QzUserServiceConfigEntityTable,
+  QzIntEntityTable, QzLikeAnswerDataTable, QzLikeResultEntityTable, QzPhotoCommentResultEntityTable,
+  QzSearchLikeResultEntityTable, QzSendCodeEntityTable, QzSetAvatarEntityTable, QzStringEntityTable,
+  QzTwoFactorKeyEntityTable, QzUserBlockedHiddenCountEntityTable, QzUserServiceConfigEntityTable,
+  QzWallpaperResEntityTable,
 } from '../../domain/entities/qz_bool_entity';
+import { QzAppMemberEntityTable, QzAppStatusEntityTable } from '../../domain/entities/qz_app_status_entity';
+import { CityEntityTable } from '../../domain/entities/city_entity';
+import { QzProfileCoverEntityTable } from '../../domain/entities/qz_profile_cover_entity';
+import { QzStoriesInfoEntityTable } from '../../domain/entities/qz_stories_info_entity';
 import {
   LgbtMonthEntityTable, QzCommonSwitchEntityTable, QzPhoneCodeEntityTable, QzProfileScoreTable, QzScoreTable,
   QzVitaeInfoEntityTable, SpotifyMusicEntityTable,
@@ -227,6 +234,7 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   QzInspirationalCommentEntityTable,
   QzPhotoStoryEntityTable,
   QzPhotoStoryCommentEntityTable,
+  QzPhotoCommentResultEntityTable,
   QzFaqEntityTable,
   QzOutsideNoteTable,
   QzStoryEntityTable,
@@ -265,6 +273,7 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   ProfileQuestionEntityTable,
   StoryOfCharityEntityTable,
   MatchAgeEntityTable,
+  MomentReplyEntityTable,
   TagEntityTable,
   TypeEntityTable,
   MomentPollEntityTable,
@@ -272,6 +281,8 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   SpotifyMusicEntityTable,
   VerifiedAnnualIncomeEntityTable,
   QzBoolEntityTable,
+  QzWallpaperResEntityTable,
+  QzStringEntityTable,
   QzUploadMoreInfoEntityTable,
   QzTwoFactorKeyEntityTable,
   QzSendCodeEntityTable,
@@ -309,6 +320,7 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   QzVerifyGestureEntityTable,
   QzUserBlockedHiddenCountEntityTable,
   QzAswStorageEntityTable,
+  QzStoriesInfoEntityTable,
   AngleFundResultEntityTable,
   QzPPSAInfoEntityTable,
   QzVerifyIncomeInfoEntityTable,
@@ -316,6 +328,7 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   QzCertificateInfoEntityTable,
   QzCertificateAttachTable,
   QzVitaeInfoEntityTable,
+  QzAppStatusEntityTable,
   QzExtendsSearchEntityTable,
   QzTempVerifyPhotoEntityTable,
   QzRelocateResultEntityTable,
@@ -328,6 +341,7 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   QaAnswersEntityTable,
   QzLikeAnswerDataTable,
   DailyQuotesItemTable,
+  QzAppMemberEntityTable,
   BlogReqTable,
   BlogFilterReqTable,
   BlogResultEntityTable,
@@ -348,7 +362,9 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   QzBisexualTestDataAnswersTable,
   AnswerTestEntityTable,
   AnswerTestOPTIONSTable,
+  CityEntityTable,
   QzAuthEntityTable,
+  QzProfileCoverEntityTable,
   AllBackgroundPhotoTable,
   QzEventsEntityTable,
   QzEventsAttendeesEntityTable,

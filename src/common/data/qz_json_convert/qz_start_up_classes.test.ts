@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { cataloguedByName, referencedNames } from '../../../platform/mapper';
+import { cataloguedByName } from '../../../platform/mapper';
 import { qzMappedClassTables } from './qz_mapped_classes';
 import { qzStartUpClassTables } from './qz_start_up_classes';
 
 describe('start-up class tables', () => {
-  it('hold every mapped table that their tables refer to, in class order', () => {
+  it('are mapped classes, in class order', () => {
     const mapped = qzMappedClassTables.map((table) => table.name);
     const held = qzStartUpClassTables.map((table) => table.name);
-    const missing = qzStartUpClassTables.flatMap(referencedNames).filter((name) => mapped.includes(name) && !held.includes(name));
-    expect(missing).toEqual([]);
     expect(held).toEqual(mapped.filter((name) => held.includes(name)));
   });
 

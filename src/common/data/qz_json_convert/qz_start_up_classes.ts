@@ -17,9 +17,9 @@ export const ImListStatusTable = defineEnum({
 });
 
 /**
- * The mapped classes that start-up decodes before the first screen: the stored signed-in user and
- * the tables it refers to, in class order. Every other table joins the registry when its class is
- * first looked up, so it loads with the code that uses it.
+ * The mapped classes the registry starts with, in class order. Every other table joins it when its
+ * class is first looked up, so it loads with the code that uses it; a stored member, whose records
+ * may be of any class, has the whole class list loaded before it is read.
  */
 export const qzStartUpClassTables: readonly (ClassTable | EnumTable)[] = [
   LocationEntityTable,

@@ -2,17 +2,17 @@ import { defineClass, t } from '../../../platform/mapper';
 
 /** A city of the server's city list of one state. */
 export class CityEntity {
-  cityId: string | null;
   cityName: string | null;
+  cityId: string | null;
 
-  constructor({ cityId = null, cityName = null }: { cityId?: string | null; cityName?: string | null } = {}) {
-    this.cityId = cityId;
+  constructor({ cityName = null, cityId = null }: { cityName?: string | null; cityId?: string | null } = {}) {
     this.cityName = cityName;
+    this.cityId = cityId;
   }
 
   /** A copy; a value left out or null keeps the current one. */
-  copyWith({ cityId, cityName }: { cityId?: string | null; cityName?: string | null } = {}): CityEntity {
-    return new CityEntity({ cityId: cityId ?? this.cityId, cityName: cityName ?? this.cityName });
+  copyWith({ cityName, cityId }: { cityName?: string | null; cityId?: string | null } = {}): CityEntity {
+    return new CityEntity({ cityName: cityName ?? this.cityName, cityId: cityId ?? this.cityId });
   }
 }
 
@@ -20,10 +20,10 @@ export const CityEntityTable = defineClass<CityEntity>({
   name: 'CityEntity',
   type: CityEntity,
   fields: [
-    { name: 'cityId', type: t.text },
     { name: 'cityName', type: t.text },
+    { name: 'cityId', type: t.text },
   ],
-  methods: [{ name: 'copyWith', named: ['cityId', 'cityName'], returns: t.obj('CityEntity') }],
-  constructors: [{ kind: 'named', params: [{ name: 'cityId' }, { name: 'cityName' }] }],
-  copyWith: ['cityId', 'cityName'],
+  methods: [{ name: 'copyWith', named: ['cityName', 'cityId'], returns: t.obj('CityEntity') }],
+  constructors: [{ kind: 'named', params: [{ name: 'cityName' }, { name: 'cityId' }] }],
+  copyWith: ['cityName', 'cityId'],
 });

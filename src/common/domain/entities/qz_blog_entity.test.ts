@@ -4,6 +4,9 @@ import { JsonMapper } from '../../../platform/mapper';
 import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { mappedClass, propertyRows } from '../../testing/mapped_rows';
 import { BlogFilterReq, BlogReq } from './blog_req';
+import { LocationEntity } from './location_entity';
+import { QzEntityPorts } from './qz_entity_ports';
+import { QzGender } from './qz_gender';
 import { QzBlogDeleteSuccessState } from './qz_blog_status';
 import { BlogResultEntity, BlogSettingEntity, QzBlogContestEntity, QzBlogEntity } from './qz_blog_entity';
 
@@ -101,6 +104,23 @@ describe('QzBlogEntity likes', () => {
     const blog = new QzBlogEntity();
     blog.username = username;
     expect(blog.isSupport()).toBe(expected);
+  });
+});
+
+describe('QzBlogEntity.displayAGLocation', () => {
+  const austin = new LocationEntity({ city: 'Austin', stateAbbr: 'TX', country: 'United States', countCode: 'US' });
+
+  it.each([
+    ['age and gender, no location', { age: 34, gender: 1 }, '34, W'],
+    ['age, gender and place', { age: 34, gender: 2, location: austin }, '34, M, Austin, TX, US'],
+    ['a gender without a short label', { age: 34, gender: 3 }, '34'],
+    ['nothing', {}, ''],
+    ['a support author', { age: 34, gender: 1, username: 'SupportUsername' }, ''],
+  ])('of %s', (_name, fields, expected) => {
+    QzEntityPorts.install({ genderAbbreviation: (gender) => QzGender.fromValue(gender).abbr });
+    const { location, ...author } = fields as { location?: LocationEntity } & Record<string, unknown>;
+    const blog = Object.assign(new QzBlogEntity({ location }), author);
+    expect(blog.displayAGLocation()).toBe(expected);
   });
 });
 

@@ -5,8 +5,9 @@ import { QzCustomTypeAdapter } from '../../data/qz_json_convert/qz_type_adapter'
 import { BaseUserStatusEntity, BaseUserStatusEntityTable } from './base_user_status_entity';
 import { fieldDecls, paramsOf } from './entity_fields';
 import type { LocationEntity } from './location_entity';
+import { QzEntityPorts } from './qz_entity_ports';
 
-type OwnFields<T> = Partial<Omit<T, keyof BaseUserStatusEntity | 'changeLiked' | 'cancelChangeLiked' | 'isSupport'>>;
+type OwnFields<T> = Partial<Omit<T, keyof BaseUserStatusEntity | 'changeLiked' | 'cancelChangeLiked' | 'isSupport' | 'displayAGLocation'>>;
 
 const AUTHOR = BaseUserStatusEntityTable.name;
 
@@ -195,6 +196,18 @@ export class QzBlogEntity extends BaseUserStatusEntity {
     return SUPPORT_USERNAMES.some((name) => equalsIgnoreCase(username, name));
   }
 
+  /** The author line: age, gender abbreviation and place, the present ones joined with ", "; empty for a support author. */
+  displayAGLocation(): string {
+    if (this.isSupport()) return '';
+    return [
+      typeof this.age === 'number' ? String(this.age) : '',
+      QzEntityPorts.instance.genderAbbreviation(this.gender),
+      this.location?.toDotAddress() ?? '',
+    ]
+      .filter((part) => part !== '')
+      .join(', ');
+  }
+
   private like(): void {
     if (toBool(this.isVoted)) return;
     this.isVoted = 1;
@@ -243,6 +256,7 @@ export const QzBlogEntityTable = defineClass<QzBlogEntity>({
   fields: BLOG_FIELDS,
   methods: [
     { name: 'isSupport', returns: t.bool },
+    { name: 'displayAGLocation', returns: t.text },
     { name: 'changeLiked', positional: 1 },
     { name: 'cancelChangeLiked', positional: 1 },
   ],

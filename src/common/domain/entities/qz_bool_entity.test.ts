@@ -5,7 +5,13 @@ import { JsonMapper } from '../../../platform/mapper';
 import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { mappedClass, propertyRows } from '../../testing/mapped_rows';
 import { ListUserEntity } from './list_user_entity';
-import { QzHiddenConversationsEntity, QzTwoFactorKeyEntity } from './qz_bool_entity';
+import {
+  QzHiddenConversationsEntity,
+  QzPhotoCommentResultEntity,
+  QzStringEntity,
+  QzTwoFactorKeyEntity,
+  QzWallpaperResEntity,
+} from './qz_bool_entity';
 
 beforeEach(() => {
   AppContainer.startFresh();
@@ -34,5 +40,21 @@ describe('QzHiddenConversationsEntity', () => {
     const hidden = JsonMapper.instance.fromJson<QzHiddenConversationsEntity>({ total: 1, list: [{ userId: 'u', about: null }] }, QzHiddenConversationsEntity);
     expect(hidden?.list?.[0]).toBeInstanceOf(ListUserEntity);
     expect(hidden?.list?.[0]).toMatchObject({ userId: 'u', about: '' });
+  });
+});
+
+describe('photo comment, wallpaper and text results', () => {
+  it.each([
+    [QzPhotoCommentResultEntity, ['commentId: text'], { commentId: 7 }, { commentId: '7' }],
+    [QzWallpaperResEntity, ['ret: bool', 'backgroundId: text'], { ret: 'true', backgroundId: 5 }, { ret: true, backgroundId: '5' }],
+    [QzWallpaperResEntity, ['ret: bool', 'backgroundId: text'], { ret: '1' }, { ret: false, backgroundId: null }],
+    [QzStringEntity, ['ret: text'], { ret: 12 }, { ret: '12' }],
+  ])('%o maps %j, reads %j leniently and writes it stably', (type, rows, json, expected) => {
+    expect(propertyRows(type.name)).toEqual(rows);
+    const decoded = JsonMapper.instance.fromJson(json, type);
+    expect(decoded).toBeInstanceOf(type);
+    expect(decoded).toEqual(expected);
+    const written = JsonMapper.instance.toJson(decoded);
+    expect(JsonMapper.instance.toJson(JsonMapper.instance.fromJson(written, type))).toBe(written);
   });
 });

@@ -93,6 +93,22 @@ export class QzCommentResultEntity {
   commentId?: string | null;
 }
 
+/** The id of a new photo comment. */
+export class QzPhotoCommentResultEntity {
+  commentId?: string | null;
+}
+
+/** The answer of saving or deleting a chat background picture. */
+export class QzWallpaperResEntity {
+  ret?: boolean | null;
+  backgroundId?: string | null;
+}
+
+/** The answer of an action that answers a text. */
+export class QzStringEntity {
+  ret?: string | null;
+}
+
 /** The answer of adding a companion-event comment. */
 export class QzCommentResult2Entity {
   ret?: number | null;
@@ -177,6 +193,9 @@ export const QzExtendsSearchEntityTable = resultTable('QzExtendsSearchEntity', Q
   ['list', USERS, { final: true }],
 ]);
 export const QzLikeResultEntityTable = resultTable('QzLikeResultEntity', QzLikeResultEntity, [['matched', t.int]]);
+export const QzPhotoCommentResultEntityTable = resultTable('QzPhotoCommentResultEntity', QzPhotoCommentResultEntity, [['commentId', t.text]]);
+export const QzWallpaperResEntityTable = resultTable('QzWallpaperResEntity', QzWallpaperResEntity, [['ret', t.bool], ['backgroundId', t.text]]);
+export const QzStringEntityTable = resultTable('QzStringEntity', QzStringEntity, [['ret', t.text]]);
 export const QzLikeAnswerDataTable = defineClass<QzLikeAnswerData>({
   name: 'QzLikeAnswerData',
   type: QzLikeAnswerData,

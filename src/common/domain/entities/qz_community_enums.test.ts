@@ -6,6 +6,7 @@ import {
   QzEventsButtonStatus,
   QzMyEventsTab,
 } from './qz_events_status';
+import { QzFeatureEntity } from './qz_feature_entity';
 import { QzAppCenterTab, QzFeatureType, QzFeaturesSortType } from './qz_feature_type';
 import { QzMoreInfoCategoryType, QzMoreInfoSubCategoryType, QzStoryType } from './qz_story_type';
 import { TimeLineAddType, TimeLineType } from './time_line_type';
@@ -50,6 +51,14 @@ describe('texts of the community enumerations', () => {
     expect(QzAppCenterTab.events.strName).toBe('funEventsParties');
     expect(QzAppCenterTab.strNameOf(null)).toBe('');
     expect(QzMyEventsTab.past.strName).toBe('past');
+  });
+});
+
+describe('QzFeatureType.toFeature', () => {
+  it.each([QzFeatureType.helpCenter, QzFeatureType.unknown])('gives a feature entry of %s with only its id', (feature) => {
+    const entry = feature.toFeature();
+    expect(entry).toBeInstanceOf(QzFeatureEntity);
+    expect(entry).toEqual(new QzFeatureEntity({ id: feature.id }));
   });
 });
 

@@ -1,4 +1,5 @@
 import { defineEnum } from '../../../platform/mapper';
+import { QzFeatureEntity } from './qz_feature_entity';
 
 const ICON_FOLDER = 'packages/common/assets/images/';
 
@@ -102,6 +103,11 @@ export class QzFeatureType {
   /** The member with that id; `unknown` for any other id and for none. */
   static fromValue(id: string | null | undefined): QzFeatureType {
     return QzFeatureType.values.find((feature) => feature.id === id) ?? QzFeatureType.unknown;
+  }
+
+  /** A feature entry known only by this kind: its id is this member's id, its other fields unset. */
+  toFeature(): QzFeatureEntity {
+    return new QzFeatureEntity({ id: this.id });
   }
 
   /** The asset path of the feature's icon. */

@@ -2,10 +2,24 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DecodeError, JsonMapper, MappingRegistry, type FieldDecl, type MethodDecl } from '../../../platform/mapper';
 import { qzMappedClassTables } from '../../data/qz_json_convert';
 import { freshAppContainer } from '../../testing/fresh_app_container';
+import { BaseUserStatusEntity } from './base_user_status_entity';
+import { LifeWishEntity } from './life_wish_entity';
 import { LocationEntity } from './location_entity';
 import { MatchAgeEntity } from './match_age_entity';
+import { MoreInfoStoryEntity } from './more_info_story_entity';
+import { PerfectDateEntity } from './perfect_date_entity';
+import { CustomAlbumEntity, PhotoEntity, ProfileVideoEntity, QzPreviewPictureEntity } from './photo_entity';
+import { ProfileQuestionEntity, QuestionEntity, SpecificQuestionEntity } from './question_entity';
+import type { QzSelfMemberView } from './qz_entity_ports';
+import { LgbtMonthEntity, SpotifyMusicEntity } from './qz_profile_score';
 import { QzUser, QzUserTable } from './qz_user';
 import { QzUserSettings } from './qz_user_settings';
+import { QzVerifyStatus } from './qz_verify_status';
+import { CustomizedHobbyEntity, TagEntity } from './qz_wink_entity';
+import { SocialMediaBadgeEntity } from './social_media_badge_entity';
+import { StoryOfCharityEntity } from './story_of_charity_entity';
+import { TimeLineEntity } from './time_line_entity';
+import { QzTempVerifyPhotoEntity, VerifiedAnnualIncomeEntity } from './verified_annual_income_entity';
 
 const words = (lines: readonly string[]) => lines.join(' ').split(' ');
 
@@ -81,24 +95,28 @@ const TEXTS = words([
   'verifyPhotoRejectReason enableMomentSync',
 ]);
 const BOOLS = ['rejectedCanReRequest', 'canVideoChat', 'isVerificationRequired'];
-const RECORDS: Record<string, string> = { settings: 'QzUserSettings', location: 'LocationEntity', curLocation: 'LocationEntity', matchAge: 'MatchAgeEntity' };
-/** Records whose classes are mapped elsewhere, held as decoded JSON: lists and single values. */
-const RAW_LISTS = words([
-  'lastTimeline insPhotos photos profileVideo publicVideo privateVideo petVideo privateAlbum petAlbum luxuryAlbum myBusinessAlbum',
-  'boldGallery lastProfileComment perfectDate perfectLikeList customizedHobbyList customAlbum socialMediaBadges',
-]);
-const RAW_VALUES = words([
-  'storyOfCharity privateSample previewPicture question lgbtMonth funQuestionAnswer myQuestion businessStory myBusiness',
-  'bodyShapeStory myFavoriteDailyQuotes userFavorites thingsRecommendToCommunity wishGoal music verifiedAnnualIncome tempVerifyPhoto',
-]);
+const STORIES = ['businessStory', 'myBusiness', 'bodyShapeStory', 'myFavoriteDailyQuotes', 'userFavorites', 'thingsRecommendToCommunity'];
+/** The nested records by field: the class of a single record, or `list<…>` of a list. */
+const RECORDS: Record<string, string> = {
+  settings: 'QzUserSettings', location: 'LocationEntity', curLocation: 'LocationEntity', matchAge: 'MatchAgeEntity',
+  lastTimeline: 'list<TimeLineEntity>', storyOfCharity: 'StoryOfCharityEntity',
+  ...Object.fromEntries(
+    ['insPhotos', 'photos', 'privateAlbum', 'petAlbum', 'luxuryAlbum', 'myBusinessAlbum', 'boldGallery'].map((name) => [name, 'list<PhotoEntity>']),
+  ),
+  ...Object.fromEntries(['profileVideo', 'publicVideo', 'privateVideo', 'petVideo'].map((name) => [name, 'list<ProfileVideoEntity>'])),
+  privateSample: 'PhotoEntity', previewPicture: 'QzPreviewPictureEntity', lastProfileComment: 'list<QzProfileCommentEntity>',
+  question: 'ProfileQuestionEntity', perfectDate: 'list<PerfectDateEntity>', perfectLikeList: 'list<BaseUserStatusEntity>',
+  lgbtMonth: 'LgbtMonthEntity', funQuestionAnswer: 'QuestionEntity', myQuestion: 'SpecificQuestionEntity',
+  ...Object.fromEntries(STORIES.map((name) => [name, 'MoreInfoStoryEntity'])),
+  wishGoal: 'LifeWishEntity', customizedHobbyList: 'list<CustomizedHobbyEntity>', customAlbum: 'list<CustomAlbumEntity>',
+  socialMediaBadges: 'list<SocialMediaBadgeEntity>', music: 'SpotifyMusicEntity', verifiedAnnualIncome: 'VerifiedAnnualIncomeEntity',
+  tempVerifyPhoto: 'QzTempVerifyPhotoEntity',
+};
 
 function kindOf(name: string): string {
   if (TEXTS.includes(name)) return 'text';
   if (BOOLS.includes(name)) return 'bool';
-  if (RECORDS[name]) return RECORDS[name];
-  if (RAW_LISTS.includes(name)) return 'list<any>';
-  if (RAW_VALUES.includes(name)) return 'any';
-  return 'int';
+  return RECORDS[name] ?? 'int';
 }
 
 const decode = (json: unknown) => JsonMapper.instance.fromJson<QzUser>(json, QzUser);
@@ -161,11 +179,10 @@ describe('QzUser decoding', () => {
     ['the answered count under its capitalised key', { CommonAnsweredCount: 3 }, 'commonAnsweredCount', 3],
     ['the answered count under its field name, ignored', { commonAnsweredCount: 3 }, 'commonAnsweredCount', null],
     ['the cache time, never read', { lastCacheTime: 5 }, 'lastCacheTime', null],
-    ['an empty list for the charity story: an empty record', { storyOfCharity: [] }, 'storyOfCharity', {}],
+    ['an empty list for the charity story: an empty record', { storyOfCharity: [] }, 'storyOfCharity', StoryOfCharityEntity.fromJson({})],
     ['no charity story', {}, 'storyOfCharity', null],
-    ['a preview picture as the text of an object', { previewPicture: '{"id": "p1"}' }, 'previewPicture', { id: 'p1' }],
     ['a preview picture as an empty list: none', { previewPicture: [] }, 'previewPicture', null],
-    ['an empty list for a story: an empty record', { businessStory: [] }, 'businessStory', {}],
+    ['an empty list for a story: an empty record', { businessStory: [] }, 'businessStory', MoreInfoStoryEntity.fromJson({})],
     ['a non-constructor field', { hasTempVerifyPhoto: '1' }, 'hasTempVerifyPhoto', 1],
     ['an id given as a number', { userId: 42 }, 'userId', '42'],
     ['a JSON null', { gender: null }, 'gender', null],
@@ -173,7 +190,13 @@ describe('QzUser decoding', () => {
     expect((decode(json) as unknown as Record<string, unknown>)[field]).toEqual(expected);
   });
 
-  it('builds its own nested records and keeps the others as their JSON', () => {
+  it('reads a preview picture from the text of an object', () => {
+    const picture = decode({ previewPicture: '{"id": "p1"}' })?.previewPicture;
+    expect(picture).toBeInstanceOf(QzPreviewPictureEntity);
+    expect(picture?.id).toBe('p1');
+  });
+
+  it('builds its nested records', () => {
     const user = decode({
       settings: { open_expend_search: '1' },
       location: { countryId: 78 },
@@ -185,13 +208,14 @@ describe('QzUser decoding', () => {
     expect(user?.location).toBeInstanceOf(LocationEntity);
     expect(user?.location?.countryId).toBe('78');
     expect(user?.matchAge).toBeInstanceOf(MatchAgeEntity);
-    expect(user?.photos).toEqual([{ avatar: true, hasFace: 1 }]);
-    expect(user?.question).toEqual({ questionId: 9 });
+    expect(user?.photos?.[0]).toBeInstanceOf(PhotoEntity);
+    expect(user?.photos?.[0]).toMatchObject({ avatar: true, hasFace: 1 });
+    expect(user?.question).toBeInstanceOf(ProfileQuestionEntity);
   });
 
   it.each([
     ['a nested record that is no object', { location: [1] }],
-    ['a media list that is no list', { photos: 'p.jpg' }],
+    ['a media list that is no list', { photos: 5 }],
     ['a text given as an object', { username: { first: 'A' } }],
   ])('fails the decode on %s', (_name, json) => {
     expect(() => decode(json)).toThrow(DecodeError);
@@ -202,26 +226,117 @@ describe('QzUser decoding', () => {
       userId: '5',
       CommonAnsweredCount: 2,
       previewPicture: { id: 'p1' },
-      tempVerifyPhoto: { attachId: 'a1', url: 'u' },
+      tempVerifyPhoto: { tempVerifyPhotoId: 'a1', tempVerifyPhotoUrl: 'u' },
       publicVideo: [{ attachId: 'v1' }],
-      myBusiness: { title: 'shop' },
+      myBusiness: { content: 'shop' },
       isVerificationRequired: true,
     }) as QzUser;
     user.lastCacheTime = 99;
     const written = encode(user);
     expect(Object.keys(written)).toEqual(DECLARED.filter((name) => name !== 'lastCacheTime').map((name) => (name === 'commonAnsweredCount' ? 'CommonAnsweredCount' : name)));
-    expect(written.previewPicture).toBe(JsonMapper.instance.toJson({ id: 'p1' }));
+    expect(JSON.parse(written.previewPicture as string)).toMatchObject({ id: 'p1' });
     const again = decode(JsonMapper.instance.toJson(user));
     expect(again).toMatchObject({
       userId: '5',
       commonAnsweredCount: 2,
       previewPicture: { id: 'p1' },
-      tempVerifyPhoto: { attachId: 'a1', url: 'u' },
+      tempVerifyPhoto: { tempVerifyPhotoId: 'a1', tempVerifyPhotoUrl: 'u' },
       publicVideo: [{ attachId: 'v1' }],
-      myBusiness: { title: 'shop' },
+      myBusiness: { content: 'shop' },
       isVerificationRequired: true,
       lastCacheTime: null,
     });
+  });
+});
+
+describe('QzUser nested records', () => {
+  it.each([
+    ['lastTimeline', [{ timelineId: 't1' }], TimeLineEntity],
+    ['insPhotos', [{ attachId: 'a' }], PhotoEntity],
+    ['boldGallery', [{ attachId: 'a' }], PhotoEntity],
+    ['profileVideo', [{ attachId: 'v' }], ProfileVideoEntity],
+    ['petVideo', [{ attachId: 'v' }], ProfileVideoEntity],
+    ['perfectDate', [{ id: 'd1' }], PerfectDateEntity],
+    ['perfectLikeList', [{ userId: 3 }], BaseUserStatusEntity],
+    ['customizedHobbyList', [{ id: 1, content: 'sailing' }], CustomizedHobbyEntity],
+    ['customAlbum', [{ id: 2, photos: [{ attachId: 'a' }] }], CustomAlbumEntity],
+    ['socialMediaBadges', [{ type: 1 }], SocialMediaBadgeEntity],
+  ])('reads the list %s as records of their class', (field, json, type) => {
+    const list = (decode({ [field]: json }) as unknown as Record<string, unknown[] | undefined>)[field];
+    expect(list).toHaveLength(1);
+    expect(list?.[0]).toBeInstanceOf(type);
+  });
+
+  it.each([
+    ['privateSample', { attachId: 'a' }, PhotoEntity],
+    ['lgbtMonth', {}, LgbtMonthEntity],
+    ['myQuestion', {}, SpecificQuestionEntity],
+    ['wishGoal', { content: 'sail' }, LifeWishEntity],
+    ['music', { name: 'song' }, SpotifyMusicEntity],
+    ['storyOfCharity', { content: 'c', userId: '42' }, StoryOfCharityEntity],
+    ['question', { questionId: 9 }, ProfileQuestionEntity],
+    ['funQuestionAnswer', {}, QuestionEntity],
+    ['userFavorites', { content: 'c' }, MoreInfoStoryEntity],
+    ['verifiedAnnualIncome', { status: '1' }, VerifiedAnnualIncomeEntity],
+    ['tempVerifyPhoto', { tempVerifyPhotoId: 'p' }, QzTempVerifyPhotoEntity],
+    ['tempVerifyPhoto', '{"tempVerifyPhotoId": "p"}', QzTempVerifyPhotoEntity],
+    ['previewPicture', { id: 'p1' }, QzPreviewPictureEntity],
+  ])('reads the record %s from %j as its class', (field, json, type) => {
+    expect((decode({ [field]: json }) as unknown as Record<string, unknown>)[field]).toBeInstanceOf(type);
+  });
+
+  it.each([
+    ['storyOfCharity', StoryOfCharityEntity],
+    ['question', ProfileQuestionEntity],
+    ['funQuestionAnswer', QuestionEntity],
+    ['thingsRecommendToCommunity', MoreInfoStoryEntity],
+    ['verifiedAnnualIncome', VerifiedAnnualIncomeEntity],
+    ['tempVerifyPhoto', QzTempVerifyPhotoEntity],
+  ])('reads %s of the wrong shape as its empty record, the one an empty object reads as', (field, type) => {
+    for (const value of [[], 'text', 7]) {
+      const record = (decode({ [field]: value }) as unknown as Record<string, unknown>)[field];
+      expect(record).toBeInstanceOf(type);
+      expect(record).toEqual((decode({ [field]: {} }) as unknown as Record<string, unknown>)[field]);
+    }
+  });
+
+  it('reads a perfect date given as an empty list as none, also inside the list', () => {
+    expect(decode({ perfectDate: [[], { id: 'd1' }] })?.perfectDate?.map((date) => date?.id ?? null)).toEqual([null, 'd1']);
+    expect(decode({ perfectDate: [] })?.perfectDate).toEqual([]);
+  });
+
+  it('serves the media rules with decoded photos and videos', () => {
+    const user = decode({ photos: [{ attachId: 'p', status: 1 }, { attachId: 'q', status: 2 }], publicVideo: [{ attachId: 'v' }] });
+    const media = user?.getPublicMultimedia();
+    expect(media?.map((item) => [item.attachId, item.isVideo])).toEqual([['p', null], ['v', true]]);
+  });
+
+  it('writes nested records so that reading them back writes the same JSON', () => {
+    const user = decode({
+      lastTimeline: [{ timelineId: 't1', hashtags: [{ id: 'h', descr: '#sail' }] }],
+      photos: [{ attachId: 'p' }],
+      profileVideo: [{ attachId: 'v', duration: 61 }],
+      privateSample: { attachId: 's' },
+      perfectDate: [{ id: 'd1' }],
+      storyOfCharity: { content: 'c' },
+      question: { questionId: 9 },
+      userFavorites: { content: 'f' },
+      verifiedAnnualIncome: { status: 1 },
+      tempVerifyPhoto: { tempVerifyPhotoId: 'p' },
+      previewPicture: { id: 'p1' },
+      wishGoal: { content: 'sail' },
+      customAlbum: [{ id: 2 }],
+    }) as QzUser;
+    const written = JsonMapper.instance.toJson(user);
+    const again = decode(written) as QzUser;
+    expect(JsonMapper.instance.toJson(again)).toBe(written);
+    expect(again.lastTimeline?.[0]?.hashtags?.[0]).toBeInstanceOf(TagEntity);
+    expect(again.verifiedAnnualIncome?.getVerifyStatus()).toBe(QzVerifyStatus.approved);
+  });
+
+  it('offers every field the entity ports read of the signed-in member', () => {
+    const member: QzSelfMemberView = decode({ userId: 'u', gender: 1, disability: 2, verifiedIncomeType: 1, verifiedIncome: 1 }) as QzUser;
+    expect(member).toMatchObject({ userId: 'u', gender: 1, disability: 2, verifiedIncomeType: 1, verifiedIncome: 1 });
   });
 });
 

@@ -13,32 +13,26 @@ import {
 import { QzCustomTypeAdapter } from '../../data/qz_json_convert/qz_type_adapter';
 import { QzConfigListUnit } from '../../qz_utils/qz_extension/config_list_ext';
 import { isNullOrBlank } from '../../qz_utils/qz_extension/string_ext';
+import type { BaseUserStatusEntity } from './base_user_status_entity';
+import type { LifeWishEntity } from './life_wish_entity';
 import type { LocationEntity } from './location_entity';
 import type { MatchAgeEntity } from './match_age_entity';
+import { MoreInfoStoryEntity } from './more_info_story_entity';
+import type { PerfectDateEntity } from './perfect_date_entity';
+import type { CustomAlbumEntity, PhotoEntity, ProfileVideoEntity, QzPreviewPictureEntity } from './photo_entity';
+import { ProfileQuestionEntity, QuestionEntity, type SpecificQuestionEntity } from './question_entity';
 import { QzEntityPorts } from './qz_entity_ports';
+import type { LgbtMonthEntity, SpotifyMusicEntity } from './qz_profile_score';
 import type { QzUserSettings } from './qz_user_settings';
 import { QzCertifiedType, QzVerifyStatus } from './qz_verify_status';
+import type { CustomizedHobbyEntity } from './qz_wink_entity';
+import type { SocialMediaBadgeEntity } from './social_media_badge_entity';
+import { StoryOfCharityEntity } from './story_of_charity_entity';
+import type { TimeLineEntity } from './time_line_entity';
+import { QzTempVerifyPhotoEntity, VerifiedAnnualIncomeEntity } from './verified_annual_income_entity';
 
-/** A nested record held as its decoded JSON object; its own class maps it elsewhere. */
-export type QzRawRecord = Record<string, unknown>;
-
-/** A JSON value held as decoded. */
-export type QzRawJson = unknown;
-
-/** What the media rules read of a photo item. */
-export interface QzUserPhotoItem {
-  /** True for the main photo. */
-  readonly avatar?: boolean | null;
-  /** 1 when the server found a face. */
-  readonly hasFace?: number | null;
-  /** Review state; 2 keeps a photo out of the public media. */
-  readonly status?: number | null;
-}
-
-/** A video item, which the video record turns into a photo item. */
-export interface QzUserVideoItem {
-  readonly toPhotoEntity?: () => QzUserPhotoItem;
-}
+/** A comment on the profile, mapped with the member list rows. */
+type QzProfileCommentEntity = object;
 
 /** What the visibility rules read of another member: a list row or a profile. */
 export interface QzUserViewer {
@@ -46,11 +40,6 @@ export interface QzUserViewer {
   /** 1 when the signed-in member liked this viewer. */
   readonly liked?: number | null;
   readonly disability?: number | null;
-}
-
-/** The address texts a location gives; read only when the location record offers them. */
-interface QzAddressTexts {
-  toDotAddress?(options?: { hideCity?: boolean; ignoreSelfCountry?: boolean }): string;
 }
 
 /** Constructor and `copyWith` arguments, in the constructor's order. */
@@ -119,9 +108,9 @@ function isSet(value: number | null | undefined): value is number {
   return value !== null && value !== undefined && value !== 0;
 }
 
-/** Videos as photo items; an element that is no video record (none, or raw JSON) adds nothing. */
-function photosOfVideos(videos: readonly (QzUserVideoItem | null)[] | null | undefined): QzUserPhotoItem[] {
-  return (videos ?? []).flatMap((video) => (typeof video?.toPhotoEntity === 'function' ? [video.toPhotoEntity()] : []));
+/** Videos as photo items; a null element adds nothing. */
+function photosOfVideos(videos: readonly (ProfileVideoEntity | null)[] | null | undefined): PhotoEntity[] {
+  return (videos ?? []).flatMap((video) => (video ? [video.toPhotoEntity()] : []));
 }
 
 /**
@@ -176,7 +165,7 @@ export class QzUser {
   hideFromSearch?: number | null;
   isOpenProfile?: number | null;
   language?: number | null;
-  lastTimeline?: QzRawJson[] | null;
+  lastTimeline?: TimeLineEntity[] | null;
   /** 1 when the signed-in member liked this member. */
   liked?: number | null;
   likedCntToday?: number | null;
@@ -188,7 +177,7 @@ export class QzUser {
   matchAbout?: string | null;
   learnedFromExperience?: string | null;
   matchAge?: MatchAgeEntity | null;
-  storyOfCharity?: QzRawRecord | null;
+  storyOfCharity?: StoryOfCharityEntity | null;
   matchAnywhere?: string | null;
   matchCityId?: string | null;
   matchCountryId?: string | null;
@@ -205,19 +194,19 @@ export class QzUser {
   occupation?: number | null;
   detailOccupation?: string | null;
   online?: number | null;
-  insPhotos?: QzUserPhotoItem[] | null;
-  photos?: (QzUserPhotoItem | null)[] | null;
-  profileVideo?: QzUserVideoItem[] | null;
-  publicVideo?: (QzUserVideoItem | null)[] | null;
-  privateVideo?: (QzUserVideoItem | null)[] | null;
-  petVideo?: (QzUserVideoItem | null)[] | null;
-  privateAlbum?: (QzUserPhotoItem | null)[] | null;
-  petAlbum?: (QzUserPhotoItem | null)[] | null;
+  insPhotos?: PhotoEntity[] | null;
+  photos?: (PhotoEntity | null)[] | null;
+  profileVideo?: ProfileVideoEntity[] | null;
+  publicVideo?: (ProfileVideoEntity | null)[] | null;
+  privateVideo?: (ProfileVideoEntity | null)[] | null;
+  petVideo?: (ProfileVideoEntity | null)[] | null;
+  privateAlbum?: (PhotoEntity | null)[] | null;
+  petAlbum?: (PhotoEntity | null)[] | null;
   privateAlbumCnt?: number | null;
-  luxuryAlbum?: QzUserPhotoItem[] | null;
-  myBusinessAlbum?: QzUserPhotoItem[] | null;
-  boldGallery?: QzUserPhotoItem[] | null;
-  privateSample?: QzRawJson;
+  luxuryAlbum?: PhotoEntity[] | null;
+  myBusinessAlbum?: PhotoEntity[] | null;
+  boldGallery?: PhotoEntity[] | null;
+  privateSample?: PhotoEntity | null;
   relation?: number | null;
   religion?: number | null;
   /** The member's conditions, a sum of option ids. */
@@ -270,14 +259,14 @@ export class QzUser {
   hasRequestedVerifyPhoto?: number | null;
   hasRequestedVideo?: number | null;
   canAccessMyPrivate?: number | null;
-  previewPicture?: QzRawRecord | null;
+  previewPicture?: QzPreviewPictureEntity | null;
   privateAlbumStatus?: number | null;
   /** 1 when the signed-in member blocked this member. */
   blocked?: number | null;
   profilePending?: number | null;
   displayCertifiedIncomeIcon?: number | null;
   profileCommentNumber?: number | null;
-  lastProfileComment?: QzRawJson[] | null;
+  lastProfileComment?: QzProfileCommentEntity[] | null;
   /** 1 when the two have really chatted, so their match does not expire. */
   realChat?: number | null;
   roomId?: string | null;
@@ -286,7 +275,7 @@ export class QzUser {
   lastPayWay?: number | null;
   pushedAppsflyerUserId?: string | null;
   paymentStartDate?: string | null;
-  question?: QzRawRecord | null;
+  question?: ProfileQuestionEntity | null;
   agreePpsa?: string | null;
   agreeTenorPrivacyPolicy?: number | null;
   agreedPpsaID?: string | null;
@@ -303,8 +292,8 @@ export class QzUser {
   blockedMe?: number | null;
   rejectedCanReRequest?: boolean | null;
   tlsSig?: string | null;
-  perfectDate?: QzRawJson[] | null;
-  perfectLikeList?: QzRawJson[] | null;
+  perfectDate?: (PerfectDateEntity | null)[] | null;
+  perfectLikeList?: BaseUserStatusEntity[] | null;
   perfectLikeStatus?: string | null;
   canVideoChat?: boolean | null;
   agreeGuidelines?: number | null;
@@ -323,24 +312,24 @@ export class QzUser {
   hasBlog?: number | null;
   shortVideoCnt?: number | null;
   isStaff?: number | null;
-  lgbtMonth?: QzRawJson;
+  lgbtMonth?: LgbtMonthEntity | null;
   school?: string | null;
   /** Coin balance, carried as received. */
   coins?: number | null;
   isCanUseCoin?: number | null;
   /** Set to 1 locally after a photo upload. */
   hasTempVerifyPhoto?: number | null;
-  funQuestionAnswer?: QzRawRecord | null;
+  funQuestionAnswer?: QuestionEntity | null;
   /** Read from and written under "CommonAnsweredCount". */
   commonAnsweredCount?: number | null;
   friendlyJokeCnt?: number | null;
-  myQuestion?: QzRawJson;
-  businessStory?: QzRawRecord | null;
-  myBusiness?: QzRawRecord | null;
-  bodyShapeStory?: QzRawRecord | null;
-  myFavoriteDailyQuotes?: QzRawRecord | null;
-  userFavorites?: QzRawRecord | null;
-  thingsRecommendToCommunity?: QzRawRecord | null;
+  myQuestion?: SpecificQuestionEntity | null;
+  businessStory?: MoreInfoStoryEntity | null;
+  myBusiness?: MoreInfoStoryEntity | null;
+  bodyShapeStory?: MoreInfoStoryEntity | null;
+  myFavoriteDailyQuotes?: MoreInfoStoryEntity | null;
+  userFavorites?: MoreInfoStoryEntity | null;
+  thingsRecommendToCommunity?: MoreInfoStoryEntity | null;
   favoriteThings?: string | null;
   /** "1" when members may send this member customised winks. */
   isOpenUserSendingWinks?: string | null;
@@ -360,15 +349,15 @@ export class QzUser {
   noMainPhoto?: number | null;
   hasMoment?: number | null;
   hasCompanionEvent?: number | null;
-  wishGoal?: QzRawJson;
-  customizedHobbyList?: QzRawJson[] | null;
+  wishGoal?: LifeWishEntity | null;
+  customizedHobbyList?: CustomizedHobbyEntity[] | null;
   countryGroup?: number | null;
-  customAlbum?: QzRawJson[] | null;
-  socialMediaBadges?: QzRawJson[] | null;
+  customAlbum?: CustomAlbumEntity[] | null;
+  socialMediaBadges?: SocialMediaBadgeEntity[] | null;
   /** Genders the profile is hidden from, a sum of gender values. */
   hiddenFromGender?: number | null;
-  music?: QzRawJson;
-  verifiedAnnualIncome?: QzRawRecord | null;
+  music?: SpotifyMusicEntity | null;
+  verifiedAnnualIncome?: VerifiedAnnualIncomeEntity | null;
   /** Highest viewer age the profile is shown to; 0 none. */
   beShownAgeMax?: number | null;
   /** Lowest viewer age the profile is shown to; 0 none. */
@@ -380,7 +369,7 @@ export class QzUser {
   lastCacheTime?: number | null;
   /** True after the verified photo was deleted. */
   isVerificationRequired?: boolean | null;
-  tempVerifyPhoto?: QzRawRecord | null;
+  tempVerifyPhoto?: QzTempVerifyPhotoEntity | null;
 
   constructor(fields: QzUserFields = {}) {
     Object.assign(this, fields);
@@ -670,18 +659,18 @@ export class QzUser {
 
   // ---- media ----
 
-  /** Public photos and videos, without the items under review state 2. */
-  getPublicMultimedia(): QzUserPhotoItem[] {
+  /** Public photos and videos, without the items under review state 2 and without null items. */
+  getPublicMultimedia(): PhotoEntity[] {
     return [...(this.photos ?? []), ...photosOfVideos(this.publicVideo)].filter(
-      (item): item is QzUserPhotoItem => item?.status !== 2,
+      (item): item is PhotoEntity => item !== null && item.status !== 2,
     );
   }
 
-  getPrivateMultimedia(): (QzUserPhotoItem | null)[] {
+  getPrivateMultimedia(): (PhotoEntity | null)[] {
     return [...(this.privateAlbum ?? []), ...photosOfVideos(this.privateVideo)];
   }
 
-  getPetMultimedia(): (QzUserPhotoItem | null)[] {
+  getPetMultimedia(): (PhotoEntity | null)[] {
     return [...(this.petAlbum ?? []), ...photosOfVideos(this.petVideo)];
   }
 
@@ -707,11 +696,10 @@ export class QzUser {
   /** Age, gender abbreviation and place, the present ones joined with ", "; empty for a support account. */
   displayAGLocation({ hideCity = false, ignoreSelfCountry = false }: { hideCity?: boolean; ignoreSelfCountry?: boolean } = {}): string {
     if (this.isSupport()) return '';
-    const location = this.location as (LocationEntity & QzAddressTexts) | null | undefined;
     return [
       typeof this.age === 'number' ? String(this.age) : '',
       QzEntityPorts.instance.genderAbbreviation(this.gender),
-      location?.toDotAddress?.({ ignoreSelfCountry, hideCity }) ?? '',
+      this.location?.toDotAddress({ ignoreSelfCountry, hideCity }) ?? '',
     ]
       .filter((part) => part !== '')
       .join(', ');
@@ -721,11 +709,10 @@ export class QzUser {
   buildUserInfo(): string {
     const genders = QzEntityPorts.instance.optionDictionary()?.gender;
     const options = genders?.map((option) => ({ id: option.id ?? undefined, label: option.label }));
-    const location = this.location as (LocationEntity & QzAddressTexts) | null | undefined;
     return [
       options ? QzConfigListUnit.getValueByKey(options, this.gender ?? 0, { abbreviation: true }) : null,
       typeof this.age === 'number' ? String(this.age) : null,
-      location?.toDotAddress?.(),
+      this.location?.toDotAddress(),
     ]
       .filter((part) => !isNullOrBlank(part))
       .join(', ');
@@ -740,18 +727,30 @@ export class QzUser {
   }
 }
 
-/** Keeps a nested record's JSON object as it is until the record's own class is mapped. */
-const rawRecordShape: JsonEntityShape<QzRawRecord> = {
-  fromJson: (map) => map,
-  toJson: (record) => record,
-  empty: () => ({}),
+/** A nested record with a hand-written reader and writer; the empty record stands in for a value of the wrong shape. */
+function entityShape<T extends { toJson(): unknown }>(
+  entity: (new () => T) & { fromJson(map: Record<string, unknown>): T },
+): JsonEntityShape<T> {
+  // The empty record is the one an empty object reads as, so writing it and reading it back changes nothing.
+  return { fromJson: (map) => entity.fromJson(map), toJson: (record) => record.toJson(), empty: () => entity.fromJson({}) };
+}
+
+/** The temporary verification photo has a reader only; the text converter writes it through the mapper. */
+const tempVerifyPhotoShape: JsonEntityShape<QzTempVerifyPhotoEntity> = {
+  fromJson: (map) => QzTempVerifyPhotoEntity.fromJson(map),
+  toJson: (photo) => ({ tempVerifyPhotoId: photo.tempVerifyPhotoId, tempVerifyPhotoUrl: photo.tempVerifyPhotoUrl }),
+  empty: () => QzTempVerifyPhotoEntity.fromJson({}),
 };
+
+const PHOTOS = t.list(t.obj('PhotoEntity'));
+const VIDEOS = t.list(t.obj('ProfileVideoEntity'));
+const PREVIEW_PICTURE = t.obj('QzPreviewPictureEntity');
 
 function ignoredMethod(name: string, returns: MethodDecl['returns'], positional = 0): MethodDecl {
   return { name, positional, returns, ignored: true };
 }
 
-const moreInfoStory = { type: t.any, converter: new QzMoreInfoStoryConverter(rawRecordShape) };
+const moreInfoStory = { type: t.obj('MoreInfoStoryEntity'), converter: new QzMoreInfoStoryConverter(entityShape(MoreInfoStoryEntity)) };
 
 type QzUserFieldName = Exclude<keyof QzUser, { [K in keyof QzUser]: QzUser[K] extends (...args: never[]) => unknown ? K : never }[keyof QzUser]>;
 
@@ -795,7 +794,7 @@ const FIELDS: Record<QzUserFieldName, JsonFieldOptions & { readonly type: TypeRe
   hideFromSearch: { type: t.int },
   isOpenProfile: { type: t.int },
   language: { type: t.int },
-  lastTimeline: { type: t.list(t.any) },
+  lastTimeline: { type: t.list(t.obj('TimeLineEntity')) },
   liked: { type: t.int },
   likedCntToday: { type: t.int },
   likedMe: { type: t.int },
@@ -805,7 +804,7 @@ const FIELDS: Record<QzUserFieldName, JsonFieldOptions & { readonly type: TypeRe
   matchAbout: { type: t.text },
   learnedFromExperience: { type: t.text },
   matchAge: { type: t.obj('MatchAgeEntity') },
-  storyOfCharity: { type: t.any, converter: new StoryOfCharityEntityConverter(rawRecordShape) },
+  storyOfCharity: { type: t.obj('StoryOfCharityEntity'), converter: new StoryOfCharityEntityConverter(entityShape(StoryOfCharityEntity)) },
   matchAnywhere: { type: t.text },
   matchCityId: { type: t.text },
   matchCountryId: { type: t.text },
@@ -819,19 +818,19 @@ const FIELDS: Record<QzUserFieldName, JsonFieldOptions & { readonly type: TypeRe
   occupation: { type: t.int },
   detailOccupation: { type: t.text },
   online: { type: t.int },
-  insPhotos: { type: t.list(t.any) },
-  photos: { type: t.list(t.any) },
-  profileVideo: { type: t.list(t.any) },
-  publicVideo: { type: t.list(t.any) },
-  privateVideo: { type: t.list(t.any) },
-  petVideo: { type: t.list(t.any) },
-  privateAlbum: { type: t.list(t.any) },
-  petAlbum: { type: t.list(t.any) },
+  insPhotos: { type: PHOTOS },
+  photos: { type: PHOTOS },
+  profileVideo: { type: VIDEOS },
+  publicVideo: { type: VIDEOS },
+  privateVideo: { type: VIDEOS },
+  petVideo: { type: VIDEOS },
+  privateAlbum: { type: PHOTOS },
+  petAlbum: { type: PHOTOS },
   privateAlbumCnt: { type: t.int },
-  luxuryAlbum: { type: t.list(t.any) },
-  myBusinessAlbum: { type: t.list(t.any) },
-  boldGallery: { type: t.list(t.any) },
-  privateSample: { type: t.any },
+  luxuryAlbum: { type: PHOTOS },
+  myBusinessAlbum: { type: PHOTOS },
+  boldGallery: { type: PHOTOS },
+  privateSample: { type: t.obj('PhotoEntity') },
   relation: { type: t.int },
   religion: { type: t.int },
   disability: { type: t.int },
@@ -875,13 +874,13 @@ const FIELDS: Record<QzUserFieldName, JsonFieldOptions & { readonly type: TypeRe
   hasRequestedVerifyPhoto: { type: t.int },
   hasRequestedVideo: { type: t.int },
   canAccessMyPrivate: { type: t.int },
-  previewPicture: { type: t.any, converter: new QzCustomTypeAdapter(t.any) },
+  previewPicture: { type: PREVIEW_PICTURE, converter: new QzCustomTypeAdapter<QzPreviewPictureEntity>(PREVIEW_PICTURE) },
   privateAlbumStatus: { type: t.int },
   blocked: { type: t.int },
   profilePending: { type: t.int },
   displayCertifiedIncomeIcon: { type: t.int },
   profileCommentNumber: { type: t.int },
-  lastProfileComment: { type: t.list(t.any) },
+  lastProfileComment: { type: t.list(t.obj('QzProfileCommentEntity')) },
   realChat: { type: t.int },
   roomId: { type: t.text },
   canSendVerifyPhoto: { type: t.int },
@@ -889,7 +888,7 @@ const FIELDS: Record<QzUserFieldName, JsonFieldOptions & { readonly type: TypeRe
   lastPayWay: { type: t.int },
   pushedAppsflyerUserId: { type: t.text },
   paymentStartDate: { type: t.text },
-  question: { type: t.any, converter: new QzProfileQuestionConverter(rawRecordShape) },
+  question: { type: t.obj('ProfileQuestionEntity'), converter: new QzProfileQuestionConverter(entityShape(ProfileQuestionEntity)) },
   agreePpsa: { type: t.text },
   agreeTenorPrivacyPolicy: { type: t.int },
   agreedPpsaID: { type: t.text },
@@ -903,8 +902,8 @@ const FIELDS: Record<QzUserFieldName, JsonFieldOptions & { readonly type: TypeRe
   blockedMe: { type: t.int },
   rejectedCanReRequest: { type: t.bool },
   tlsSig: { type: t.text },
-  perfectDate: { type: t.list(t.any) },
-  perfectLikeList: { type: t.list(t.any) },
+  perfectDate: { type: t.list(t.obj('PerfectDateEntity')) },
+  perfectLikeList: { type: t.list(t.obj('BaseUserStatusEntity')) },
   perfectLikeStatus: { type: t.text },
   canVideoChat: { type: t.bool },
   agreeGuidelines: { type: t.int },
@@ -922,15 +921,15 @@ const FIELDS: Record<QzUserFieldName, JsonFieldOptions & { readonly type: TypeRe
   hasBlog: { type: t.int },
   shortVideoCnt: { type: t.int },
   isStaff: { type: t.int },
-  lgbtMonth: { type: t.any },
+  lgbtMonth: { type: t.obj('LgbtMonthEntity') },
   school: { type: t.text },
   coins: { type: t.int },
   isCanUseCoin: { type: t.int },
   hasTempVerifyPhoto: { type: t.int },
-  funQuestionAnswer: { type: t.any, converter: new QzQuestionConverter(rawRecordShape) },
+  funQuestionAnswer: { type: t.obj('QuestionEntity'), converter: new QzQuestionConverter(entityShape(QuestionEntity)) },
   commonAnsweredCount: { type: t.int, key: 'CommonAnsweredCount' },
   friendlyJokeCnt: { type: t.int },
-  myQuestion: { type: t.any },
+  myQuestion: { type: t.obj('SpecificQuestionEntity') },
   businessStory: moreInfoStory,
   myBusiness: moreInfoStory,
   bodyShapeStory: moreInfoStory,
@@ -953,21 +952,24 @@ const FIELDS: Record<QzUserFieldName, JsonFieldOptions & { readonly type: TypeRe
   noMainPhoto: { type: t.int },
   hasMoment: { type: t.int },
   hasCompanionEvent: { type: t.int },
-  wishGoal: { type: t.any },
-  customizedHobbyList: { type: t.list(t.any) },
+  wishGoal: { type: t.obj('LifeWishEntity') },
+  customizedHobbyList: { type: t.list(t.obj('CustomizedHobbyEntity')) },
   countryGroup: { type: t.int },
-  customAlbum: { type: t.list(t.any) },
-  socialMediaBadges: { type: t.list(t.any) },
+  customAlbum: { type: t.list(t.obj('CustomAlbumEntity')) },
+  socialMediaBadges: { type: t.list(t.obj('SocialMediaBadgeEntity')) },
   hiddenFromGender: { type: t.int },
-  music: { type: t.any },
-  verifiedAnnualIncome: { type: t.any, converter: new VerifiedAnnualIncomeEntityConverter(rawRecordShape) },
+  music: { type: t.obj('SpotifyMusicEntity') },
+  verifiedAnnualIncome: {
+    type: t.obj('VerifiedAnnualIncomeEntity'),
+    converter: new VerifiedAnnualIncomeEntityConverter(entityShape(VerifiedAnnualIncomeEntity)),
+  },
   beShownAgeMax: { type: t.int },
   beShownAgeMin: { type: t.int },
   ratingRes: { type: t.int },
   enableMomentSync: { type: t.text },
   lastCacheTime: { type: t.int, ignored: true },
   isVerificationRequired: { type: t.bool },
-  tempVerifyPhoto: { type: t.any, converter: new QzTempVerifyConverter(rawRecordShape) },
+  tempVerifyPhoto: { type: t.obj('QzTempVerifyPhotoEntity'), converter: new QzTempVerifyConverter(tempVerifyPhotoShape) },
 };
 
 /** Methods in declaration order; those after `copyWith` carry an ignore option. */

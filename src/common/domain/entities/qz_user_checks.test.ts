@@ -3,7 +3,9 @@ import { CommonConfig } from '../../config/common_config';
 import { freshAppContainer } from '../../testing/fresh_app_container';
 import { LocationEntity } from './location_entity';
 import { QzEntityPorts, type QzSelfMemberView } from './qz_entity_ports';
-import { QzUser, type QzUserFields, type QzUserPhotoItem } from './qz_user';
+import { QzGender } from './qz_gender';
+import { PhotoEntity, ProfileVideoEntity } from './photo_entity';
+import { QzUser, type QzUserFields } from './qz_user';
 import { QzCertifiedType, QzLikesStatus, QzVerifyStatus } from './qz_verify_status';
 
 const CONDITIONS = { disability: [{ id: 1 }, { id: 2 }, { id: 4 }] };
@@ -25,7 +27,9 @@ function place(address: string): LocationEntity {
   return Object.assign(new LocationEntity(), { toDotAddress: (options = {}) => `${address}${JSON.stringify(options)}` });
 }
 
-const video = (status: number): { toPhotoEntity: () => QzUserPhotoItem } => ({ toPhotoEntity: () => ({ status }) });
+/** A video whose picture form has only the given review state. */
+const video = (status: number): ProfileVideoEntity =>
+  Object.assign(new ProfileVideoEntity(), { toPhotoEntity: () => new PhotoEntity({ status }) });
 
 beforeEach(async () => {
   await freshAppContainer();
@@ -189,8 +193,8 @@ describe('QzUser verification states', () => {
 });
 
 describe('QzUser media', () => {
-  it('lists public photos then videos without the items of status 2', () => {
-    const profile = Object.assign(user({ photos: [{ status: 2 }, { status: 1 }] }), { publicVideo: [video(3), video(2), null] });
+  it('lists public photos then videos without the items of status 2 or none', () => {
+    const profile = Object.assign(user({ photos: [{ status: 2 }, null, { status: 1 }] }), { publicVideo: [video(3), video(2), null] });
     expect(profile.getPublicMultimedia()).toEqual([{ status: 1 }, { status: 3 }]);
   });
 
@@ -236,10 +240,10 @@ describe('QzUser display texts', () => {
   });
 
   it('joins age, gender abbreviation and place, leaving out empty parts', () => {
-    QzEntityPorts.install({ genderAbbreviation: (gender) => (gender === 1 ? 'W' : '') });
+    QzEntityPorts.install({ genderAbbreviation: (gender) => QzGender.fromValue(gender).abbr });
     const profile = user({ age: 42, gender: 1, location: place('Austin, TX') });
     expect(profile.displayAGLocation({ hideCity: true })).toBe('42, W, Austin, TX{"ignoreSelfCountry":false,"hideCity":true}');
-    expect(user({ gender: 2 }).displayAGLocation()).toBe('');
+    expect([user({ gender: 2 }).displayAGLocation(), user({ gender: 3, age: 30 }).displayAGLocation()]).toEqual(['M', '30']);
     expect(user({ age: 42, username: 'supportOrvanta' }).displayAGLocation()).toBe('');
   });
 

@@ -5,7 +5,7 @@ import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { mappedClass, propertyRows } from '../../testing/mapped_rows';
 import { AttachmentEntity } from './attachment_entity';
 import { MomentPollEntity } from './moment_poll_entity';
-import { TimeLineCommentEntity, TimeLineEntity } from './time_line_entity';
+import { MomentReplyEntity, TimeLineCommentEntity, TimeLineEntity } from './time_line_entity';
 import { TimeLineFilterReq, TimeLineReq } from './time_line_req';
 
 beforeEach(() => {
@@ -34,6 +34,9 @@ describe('moment records through the mapper', () => {
       'replies: list<TimeLineCommentEntity>', 'isHideReplies: bool', 'atCommentId: text',
     ]],
     ['TimeLineLikerEntity', true, ['likeCreated: int', 'timelineId: text']],
+    ['MomentReplyEntity', true, [
+      'commentId: text', 'atCommentId: text', 'commentContent: text', 'commentCreated: text', 'contentPending: text', 'membership: int',
+    ]],
     ['TimeLineAddResp', false, ['previewPicture: any', 'timelineId: text']],
     ['TimeLineCommentAddResp', false, ['commentId: text']],
     ['QzTimeLineHasCount', false, ['count: int (read-only)', 'list: list<TimeLineEntity> (read-only)']],
@@ -74,6 +77,20 @@ describe('moment records through the mapper', () => {
     const reply = moment?.comments?.[0]?.replies?.[0];
     expect(reply).toBeInstanceOf(TimeLineCommentEntity);
     expect(reply).toMatchObject({ commentId: 'c2', username: 'bo' });
+  });
+});
+
+describe('MomentReplyEntity', () => {
+  it('starts without author facts and reads its own and the author keys', () => {
+    const reply = new MomentReplyEntity({ commentId: 'c1', membership: 1 });
+    const authorFields = mappedClass('BaseUserStatusEntity').properties.map((property) => property.name);
+    expect(authorFields.map((name) => (reply as unknown as Record<string, unknown>)[name])).toEqual(authorFields.map(() => undefined));
+    const decoded = JsonMapper.instance.fromJson<MomentReplyEntity>(
+      { commentId: 5, atCommentId: 'c0', commentCreated: 1700000000, username: 'ann', membership: '2' },
+      MomentReplyEntity,
+    );
+    expect(decoded).toBeInstanceOf(MomentReplyEntity);
+    expect(decoded).toMatchObject({ commentId: '5', atCommentId: 'c0', commentCreated: '1700000000', username: 'ann', membership: 2 });
   });
 });
 

@@ -3,6 +3,8 @@ import type { AttachmentEntity, CropInfoEntity } from './attachment_entity';
 import { BaseUserStatusEntity, BaseUserStatusEntityTable } from './base_user_status_entity';
 import { fieldDecls, paramsOf } from './entity_fields';
 import type { MomentPollEntity } from './moment_poll_entity';
+import type { TagEntity } from './qz_wink_entity';
+import type { TypeEntity } from './type_entity';
 
 const AUTHOR = BaseUserStatusEntityTable.name;
 
@@ -36,6 +38,24 @@ export class TimeLineLikerEntity extends BaseUserStatusEntity {
   }
 }
 
+/** A reply to a moment comment; the author facts are its writer's and start unset. */
+export class MomentReplyEntity extends BaseUserStatusEntity {
+  commentId?: string | null;
+  /** The comment this reply answers. */
+  atCommentId?: string | null;
+  commentContent?: string | null;
+  /** Posting time as the server sends it. */
+  commentCreated?: string | null;
+  /** The text while it waits for review. */
+  contentPending?: string | null;
+  membership?: number | null;
+
+  constructor(fields: Partial<Omit<MomentReplyEntity, keyof BaseUserStatusEntity>> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+}
+
 export type TimeLineEntityFields = Partial<Omit<TimeLineEntity, keyof BaseUserStatusEntity | 'copyWith'>>;
 
 /** One moment: text, media, hashtags, an optional poll, likes and comments; the author facts are its poster's. */
@@ -53,8 +73,8 @@ export class TimeLineEntity extends BaseUserStatusEntity {
   timelineType?: string | null;
   timelineTypeDescr?: string | null;
   commentsCount?: number | null;
-  /** Hashtag and mention spans of the text (`TagEntity` records). */
-  hashtags?: unknown[] | null;
+  /** Hashtag and mention spans of the text. */
+  hashtags?: TagEntity[] | null;
   cropInfo?: CropInfoEntity | null;
   videoViews?: number | null;
   videoViewers?: number | null;
@@ -72,8 +92,8 @@ export class TimeLineEntity extends BaseUserStatusEntity {
   stateAbbr?: string | null;
   /** Index of the attachment the media carousel shows. */
   attachScrollPosition?: number | null;
-  /** A hashtag suggestion (`TypeEntity` record). */
-  randomHashTagEntity?: unknown;
+  /** A hashtag suggestion. */
+  randomHashTagEntity?: TypeEntity | null;
   freeVideo?: number | null;
   /** End of the poll, seconds since 1970; 0 or null without an end. */
   pollEndTime?: number | null;
@@ -197,6 +217,23 @@ export const TimeLineLikerEntityTable = defineClass<TimeLineLikerEntity>({
   superclass: AUTHOR,
   fields: fieldDecls<TimeLineLikerEntity>({ likeCreated: t.int, timelineId: t.text }),
   constructors: [{ kind: 'named', params: paramsOf(['likeCreated', 'timelineId']) }],
+});
+
+const REPLY_FIELDS = fieldDecls<MomentReplyEntity>({
+  commentId: t.text,
+  atCommentId: t.text,
+  commentContent: t.text,
+  commentCreated: t.text,
+  contentPending: t.text,
+  membership: t.int,
+});
+
+export const MomentReplyEntityTable = defineClass<MomentReplyEntity>({
+  name: 'MomentReplyEntity',
+  type: MomentReplyEntity,
+  superclass: AUTHOR,
+  fields: REPLY_FIELDS,
+  constructors: [{ kind: 'named', params: paramsOf(REPLY_FIELDS.map(({ name }) => name)) }],
 });
 
 export const QzTimeLineHasCountTable = defineClass<QzTimeLineHasCount>({

@@ -1,6 +1,14 @@
 import { defineClass, defineEnum, t } from '../../../platform/mapper';
 import { MapExt } from '../../qz_utils/qz_extension/map_ext';
 import { namedConstructor } from './named_constructor';
+import { QzVerifyStatus } from './qz_verify_status';
+
+/** The income review's own numbering of the verification states. */
+const INCOME_REVIEW_STATES: Readonly<Record<number, QzVerifyStatus>> = {
+  0: QzVerifyStatus.pending,
+  1: QzVerifyStatus.approved,
+  2: QzVerifyStatus.rejected,
+};
 
 type IncomeFields = { -readonly [K in 'annualIncome' | 'status' | 'verifiedAttach' | 'verifiedAttachId']?: VerifiedAnnualIncomeEntity[K] };
 
@@ -43,6 +51,11 @@ export class VerifiedAnnualIncomeEntity {
       verifiedAttach: changes.verifiedAttach ?? this.verifiedAttach,
       verifiedAttachId: changes.verifiedAttachId ?? this.verifiedAttachId,
     });
+  }
+
+  /** The review state: 0 pending, 1 approved, 2 rejected; none or any other number not requested. */
+  getVerifyStatus(): QzVerifyStatus {
+    return INCOME_REVIEW_STATES[this.status ?? -1] ?? QzVerifyStatus.notRequest;
   }
 }
 
@@ -207,6 +220,7 @@ export const VerifiedAnnualIncomeEntityTable = defineClass<VerifiedAnnualIncomeE
   methods: [
     { name: 'toJson', returns: t.map(t.any) },
     { name: 'copyWith', named: ['annualIncome', 'status', 'verifiedAttach', 'verifiedAttachId'], returns: t.obj('VerifiedAnnualIncomeEntity') },
+    { name: 'getVerifyStatus', returns: t.enumOf('QzVerifyStatus') },
   ],
   constructors: [
     namedConstructor(['annualIncome', 'status', 'verifiedAttach', 'verifiedAttachId'], true),

@@ -42,6 +42,8 @@ export { QzDiscoverFilterEntity } from '../../../domain/entities/qz_discover_fil
 export { QzOptionConfig, QzPerfectDataCategoryTypeInfo } from '../../../domain/entities/qz_option_config';
 export { QzUser } from '../../../domain/entities/qz_user';
 export { QzUserSettings } from '../../../domain/entities/qz_user_settings';
+export { CityEntity } from '../../../domain/entities/city_entity';
+export { QzStringEntity, QzWallpaperResEntity } from '../../../domain/entities/qz_bool_entity';
 
 /** A decoded server record whose fields the services do not read. */
 export interface QzEntityData {
@@ -90,11 +92,8 @@ export type QzQaEntity = QzEntityData;
 
 export interface QzBoolEntity { ret?: boolean; exist?: boolean }
 export interface QzIntEntity { ret?: number }
-export interface QzStringEntity { ret?: string }
-export interface QzWallpaperResEntity { readonly [key: string]: unknown }
 export interface PhotoEntity { attachId?: string; readonly [key: string]: unknown }
 export interface QzIdentifyKeyEntity { key?: string }
-export interface CityEntity { cityId?: string; cityName?: string }
 export interface QzAiSuggestionResult { canProvideSuggest?: boolean; matchScore?: number; reason?: string; suggestion?: string }
 export interface QzCommentResultEntity { commentId?: string }
 export interface QzCommentResult2Entity { ret?: boolean; commentId?: string }
