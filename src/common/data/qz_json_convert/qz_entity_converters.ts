@@ -1,4 +1,4 @@
-import { DecodeError, JsonMapper, type JsonConverter, type MappingContext } from '../../../platform/mapper';
+import { DecodeError, JsonMapper, MissingDescriptionError, cataloguedByName, type JsonConverter, type MappingContext } from '../../../platform/mapper';
 import { asMap, isJsonMap } from '../../qz_utils/qz_extension/convert_ext';
 
 /** What an entity converter needs of its entity type. */
@@ -12,6 +12,27 @@ export interface JsonEntityShape<T> {
 }
 
 /** A nested entity that is never null: read from an object, else the empty entity; written as an object. */
+/**
+ * The class of a mapped entity, found by its name in the catalogue of defined tables when first
+ * asked for: a converter that holds it loads none of the entity's code.
+ */
+export function cataloguedClass<C>(name: string): () => C {
+  return () => {
+    const table = cataloguedByName(name);
+    if (!table || 'members' in table) throw new MissingDescriptionError(`${name} is not described by the mapping registry`);
+    return table.type as unknown as C;
+  };
+}
+
+/**
+ * The reader and writer of a hand-read entity found by its class name when first used. The empty
+ * entity is the one an empty object reads as, so writing it and reading it back changes nothing.
+ */
+export function cataloguedEntityShape<T extends { toJson(): unknown }>(name: string): JsonEntityShape<T> {
+  const entity = cataloguedClass<{ fromJson(map: Record<string, unknown>): T }>(name);
+  return { fromJson: (map) => entity().fromJson(map), toJson: (record) => record.toJson(), empty: () => entity().fromJson({}) };
+}
+
 export class QzObjectEntityConverter<T> implements JsonConverter<T, unknown> {
   constructor(protected readonly entity: JsonEntityShape<T>) {}
 

@@ -4,10 +4,10 @@ import { QzFilterLocationEnumTable } from '../../domain/entities/qz_filter_locat
 import { MatchAgeEntityTable } from '../../domain/entities/match_age_entity';
 import { QzUserTable } from '../../domain/entities/qz_user';
 import { QzUserSettingsTable } from '../../domain/entities/qz_user_settings';
-import { PerfectDateEntity } from '../../domain/entities/perfect_date_entity';
-import { QzCustomWinkEntity } from '../../domain/entities/qz_wink_entity';
-import { QzPPSAInfoEntity } from '../../domain/entities/verified_annual_income_entity';
-import { QzPPSAInfoConverter } from './qz_entity_converters';
+import type { PerfectDateEntity } from '../../domain/entities/perfect_date_entity';
+import type { QzCustomWinkEntity } from '../../domain/entities/qz_wink_entity';
+import type { QzPPSAInfoEntity } from '../../domain/entities/verified_annual_income_entity';
+import { QzPPSAInfoConverter, cataloguedClass, cataloguedEntityShape } from './qz_entity_converters';
 import { QzEmptyListConvertMapConverter } from './qz_type_adapter';
 
 /** Members of the loading state of IM lists. */
@@ -35,21 +35,19 @@ export const qzStartUpEnumTables: readonly EnumTable[] = [QzFilterLocationEnumTa
  * Converters registered by entity type after the four scalar adapters, in this order. Their
  * entities can arrive as something other than an object, so the adapter holds them from start-up.
  */
+const perfectDate = cataloguedEntityShape<PerfectDateEntity>('PerfectDateEntity');
+const customWink = cataloguedEntityShape<QzCustomWinkEntity>('QzCustomWinkEntity');
+const policyInfo = cataloguedClass<typeof QzPPSAInfoEntity>('QzPPSAInfoEntity');
+
 export const qzCustomTypeConverters: readonly (readonly [typeName: string, converter: JsonConverter])[] = [
-  [
-    'PerfectDateEntity',
-    new QzEmptyListConvertMapConverter<PerfectDateEntity>(PerfectDateEntity.fromJson, (entity) => entity.toJson()),
-  ],
-  [
-    'QzCustomWinkEntity',
-    new QzEmptyListConvertMapConverter<QzCustomWinkEntity>(QzCustomWinkEntity.fromJson, (entity) => entity.toJson()),
-  ],
+  ['PerfectDateEntity', new QzEmptyListConvertMapConverter<PerfectDateEntity>(perfectDate.fromJson, perfectDate.toJson)],
+  ['QzCustomWinkEntity', new QzEmptyListConvertMapConverter<QzCustomWinkEntity>(customWink.fromJson, customWink.toJson)],
   [
     'QzPPSAInfoEntity',
     new QzPPSAInfoConverter<QzPPSAInfoEntity>({
-      fromJson: QzPPSAInfoEntity.fromJson,
+      fromJson: (map) => policyInfo().fromJson(map),
       toJson: (entity) => entity,
-      empty: () => new QzPPSAInfoEntity(),
+      empty: () => new (policyInfo())(),
     }),
   ],
 ];

@@ -8,6 +8,7 @@ import {
   QzTempVerifyConverter,
   StoryOfCharityEntityConverter,
   VerifiedAnnualIncomeEntityConverter,
+  cataloguedEntityShape,
   type JsonEntityShape,
 } from '../../data/qz_json_convert/qz_entity_converters';
 import { QzCustomTypeAdapter } from '../../data/qz_json_convert/qz_type_adapter';
@@ -17,19 +18,19 @@ import type { BaseUserStatusEntity } from './base_user_status_entity';
 import type { LifeWishEntity } from './life_wish_entity';
 import type { LocationEntity } from './location_entity';
 import type { MatchAgeEntity } from './match_age_entity';
-import { MoreInfoStoryEntity } from './more_info_story_entity';
+import type { MoreInfoStoryEntity } from './more_info_story_entity';
 import type { PerfectDateEntity } from './perfect_date_entity';
 import type { CustomAlbumEntity, PhotoEntity, ProfileVideoEntity, QzPreviewPictureEntity } from './photo_entity';
-import { ProfileQuestionEntity, QuestionEntity, type SpecificQuestionEntity } from './question_entity';
+import type { ProfileQuestionEntity, QuestionEntity, SpecificQuestionEntity } from './question_entity';
 import { QzEntityPorts } from './qz_entity_ports';
 import type { LgbtMonthEntity, SpotifyMusicEntity } from './qz_profile_score';
 import type { QzUserSettings } from './qz_user_settings';
 import { QzCertifiedType, QzVerifyStatus } from './qz_verify_status';
 import type { CustomizedHobbyEntity } from './qz_wink_entity';
 import type { SocialMediaBadgeEntity } from './social_media_badge_entity';
-import { StoryOfCharityEntity } from './story_of_charity_entity';
+import type { StoryOfCharityEntity } from './story_of_charity_entity';
 import type { TimeLineEntity } from './time_line_entity';
-import { QzTempVerifyPhotoEntity, VerifiedAnnualIncomeEntity } from './verified_annual_income_entity';
+import type { QzTempVerifyPhotoEntity, VerifiedAnnualIncomeEntity } from './verified_annual_income_entity';
 
 /** A comment on the profile, mapped with the member list rows. */
 type QzProfileCommentEntity = object;
@@ -727,19 +728,10 @@ export class QzUser {
   }
 }
 
-/** A nested record with a hand-written reader and writer; the empty record stands in for a value of the wrong shape. */
-function entityShape<T extends { toJson(): unknown }>(
-  entity: (new () => T) & { fromJson(map: Record<string, unknown>): T },
-): JsonEntityShape<T> {
-  // The empty record is the one an empty object reads as, so writing it and reading it back changes nothing.
-  return { fromJson: (map) => entity.fromJson(map), toJson: (record) => record.toJson(), empty: () => entity.fromJson({}) };
-}
-
 /** The temporary verification photo has a reader only; the text converter writes it through the mapper. */
 const tempVerifyPhotoShape: JsonEntityShape<QzTempVerifyPhotoEntity> = {
-  fromJson: (map) => QzTempVerifyPhotoEntity.fromJson(map),
+  ...cataloguedEntityShape<QzTempVerifyPhotoEntity & { toJson(): unknown }>('QzTempVerifyPhotoEntity'),
   toJson: (photo) => ({ tempVerifyPhotoId: photo.tempVerifyPhotoId, tempVerifyPhotoUrl: photo.tempVerifyPhotoUrl }),
-  empty: () => QzTempVerifyPhotoEntity.fromJson({}),
 };
 
 const PHOTOS = t.list(t.obj('PhotoEntity'));
@@ -750,7 +742,7 @@ function ignoredMethod(name: string, returns: MethodDecl['returns'], positional 
   return { name, positional, returns, ignored: true };
 }
 
-const moreInfoStory = { type: t.obj('MoreInfoStoryEntity'), converter: new QzMoreInfoStoryConverter(entityShape(MoreInfoStoryEntity)) };
+const moreInfoStory = { type: t.obj('MoreInfoStoryEntity'), converter: new QzMoreInfoStoryConverter(cataloguedEntityShape<MoreInfoStoryEntity>('MoreInfoStoryEntity')) };
 
 type QzUserFieldName = Exclude<keyof QzUser, { [K in keyof QzUser]: QzUser[K] extends (...args: never[]) => unknown ? K : never }[keyof QzUser]>;
 
@@ -804,7 +796,7 @@ const FIELDS: Record<QzUserFieldName, JsonFieldOptions & { readonly type: TypeRe
   matchAbout: { type: t.text },
   learnedFromExperience: { type: t.text },
   matchAge: { type: t.obj('MatchAgeEntity') },
-  storyOfCharity: { type: t.obj('StoryOfCharityEntity'), converter: new StoryOfCharityEntityConverter(entityShape(StoryOfCharityEntity)) },
+  storyOfCharity: { type: t.obj('StoryOfCharityEntity'), converter: new StoryOfCharityEntityConverter(cataloguedEntityShape<StoryOfCharityEntity>('StoryOfCharityEntity')) },
   matchAnywhere: { type: t.text },
   matchCityId: { type: t.text },
   matchCountryId: { type: t.text },
@@ -888,7 +880,7 @@ const FIELDS: Record<QzUserFieldName, JsonFieldOptions & { readonly type: TypeRe
   lastPayWay: { type: t.int },
   pushedAppsflyerUserId: { type: t.text },
   paymentStartDate: { type: t.text },
-  question: { type: t.obj('ProfileQuestionEntity'), converter: new QzProfileQuestionConverter(entityShape(ProfileQuestionEntity)) },
+  question: { type: t.obj('ProfileQuestionEntity'), converter: new QzProfileQuestionConverter(cataloguedEntityShape<ProfileQuestionEntity>('ProfileQuestionEntity')) },
   agreePpsa: { type: t.text },
   agreeTenorPrivacyPolicy: { type: t.int },
   agreedPpsaID: { type: t.text },
@@ -926,7 +918,7 @@ const FIELDS: Record<QzUserFieldName, JsonFieldOptions & { readonly type: TypeRe
   coins: { type: t.int },
   isCanUseCoin: { type: t.int },
   hasTempVerifyPhoto: { type: t.int },
-  funQuestionAnswer: { type: t.obj('QuestionEntity'), converter: new QzQuestionConverter(entityShape(QuestionEntity)) },
+  funQuestionAnswer: { type: t.obj('QuestionEntity'), converter: new QzQuestionConverter(cataloguedEntityShape<QuestionEntity>('QuestionEntity')) },
   commonAnsweredCount: { type: t.int, key: 'CommonAnsweredCount' },
   friendlyJokeCnt: { type: t.int },
   myQuestion: { type: t.obj('SpecificQuestionEntity') },
@@ -961,7 +953,7 @@ const FIELDS: Record<QzUserFieldName, JsonFieldOptions & { readonly type: TypeRe
   music: { type: t.obj('SpotifyMusicEntity') },
   verifiedAnnualIncome: {
     type: t.obj('VerifiedAnnualIncomeEntity'),
-    converter: new VerifiedAnnualIncomeEntityConverter(entityShape(VerifiedAnnualIncomeEntity)),
+    converter: new VerifiedAnnualIncomeEntityConverter(cataloguedEntityShape<VerifiedAnnualIncomeEntity>('VerifiedAnnualIncomeEntity')),
   },
   beShownAgeMax: { type: t.int },
   beShownAgeMin: { type: t.int },
