@@ -113,10 +113,10 @@ export class LatLng extends Equatable {
 export type QzEditAboutInfoConfig = EntityRef<'QzEditAboutInfoConfig'>;
 export type AssetPickConfig = EntityRef<'AssetPickConfig'>;
 export type ExtendedAssetEntity = EntityRef<'ExtendedAssetEntity'>;
-export type PhotoEntity = EntityRef<'PhotoEntity'>;
-export type CustomAlbumEntity = EntityRef<'CustomAlbumEntity'>;
-export type SocialMediaBadgeEntity = EntityRef<'SocialMediaBadgeEntity'>;
-export type QzQualitySingleInfo = EntityRef<'QzQualitySingleInfo'>;
+export type { PhotoEntity } from '../domain/entities/photo_entity';
+export type { CustomAlbumEntity } from '../domain/entities/photo_entity';
+export type { SocialMediaBadgeEntity } from '../domain/entities/social_media_badge_entity';
+export type { QzQualitySingleInfo } from '../domain/entities/verified_annual_income_entity';
 export type QzProfileBloc = EntityRef<'QzProfileBloc'>;
 export type QzEditProfileBloc = EntityRef<'QzEditProfileBloc'>;
 export type AppCenterBloc = EntityRef<'AppCenterBloc'>;
@@ -125,10 +125,10 @@ export type ImChatGalleryConfig = EntityRef<'ImChatGalleryConfig'>;
 export type QzTopicChatroomListEntity = EntityRef<'QzTopicChatroomListEntity'>;
 export type QzOpenTopicChatRoomConfig = EntityRef<'QzOpenTopicChatRoomConfig'>;
 export type JoinChannelVideoPageConfig = EntityRef<'JoinChannelVideoPageConfig'>;
-export type QzDraftBottleEntity = EntityRef<'QzDraftBottleEntity'>;
-export type QzVitaeInfoEntity = EntityRef<'QzVitaeInfoEntity'>;
-export type AngleFundResultEntity = EntityRef<'AngleFundResultEntity'>;
-export type QzOutsideNote = EntityRef<'QzOutsideNote'>;
+export type { QzDraftBottleEntity } from '../domain/entities/qz_story_entity';
+export type { QzVitaeInfoEntity } from '../domain/entities/qz_profile_score';
+export type { AngleFundResultEntity } from '../domain/entities/perfect_date_entity';
+export type { QzOutsideNote } from '../domain/entities/qz_bisexual_test_data';
 
 // Dialog configs (handed to the dialog views untouched).
 export type QzChooseAgeDialogConfig = EntityRef<'QzChooseAgeDialogConfig'>;

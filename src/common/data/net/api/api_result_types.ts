@@ -59,68 +59,61 @@ export type QzChatRoomAnonymousNameEntity = QzEntityData;
 export type QzTenorEntity = QzEntityData;
 export type QzSendGreetingCardResultEntity = QzEntityData;
 export type QzSafeGuarderSurveyEntity = QzEntityData;
-export type QzExtendsSearchEntity = QzEntityData & { readonly list?: ListUserEntity[]; readonly extendsList?: ListUserEntity[] };
-export type QzUserBlockedHiddenCountEntity = QzEntityData;
-export type QzHiddenConversationsEntity = QzEntityData;
-export type QzAutoReplyListEntity = QzEntityData;
-export type QzFaqEntity = QzEntityData;
-export type QzFeatureEntity = QzEntityData;
-export type QzBisexualTestData = QzEntityData;
-export type AnswerTestEntity = QzEntityData;
-export type QzGalleryEntity = QzEntityData;
-export type DailyQuotesItem = QzEntityData;
-export type AngleFundResultEntity = QzEntityData;
-export type QzPickBottleEntity = QzEntityData;
-export type QzDraftBottleEntity = QzEntityData;
-export type QzDraftBottleReplyEntity = QzEntityData;
-export type QuestionEntity = QzEntityData;
-export type QzAddQuestionEntity = QzEntityData;
-export type QzAddAnswerEntity = QzEntityData;
-export type QzVerifyGestureEntity = QzEntityData;
-export type QzStoryEntity = QzEntityData;
-export type QzStoryCommentEntity = QzEntityData;
-export type MoreInfoStoryEntity = QzEntityData;
-export type MoreInfoComment = QzEntityData;
-export type QzIdeaStoryCommentEntity = QzEntityData;
-export type QzHelpCenterEntity = QzEntityData;
-export type QzHelpCenterCommentEntity = QzEntityData;
-export type QzInspirationalEntity = QzEntityData;
-export type QzInspirationalCommentEntity = QzEntityData;
-export type QzTreatmentEntity = QzEntityData;
-export type QzTreatmentCommentEntity = QzEntityData;
-export type QzQaEntity = QzEntityData;
+export type { QzExtendsSearchEntity } from '../../../domain/entities/qz_bool_entity';
+export type { QzUserBlockedHiddenCountEntity } from '../../../domain/entities/qz_bool_entity';
+export type { QzHiddenConversationsEntity } from '../../../domain/entities/qz_bool_entity';
+export type { QzAutoReplyListEntity } from '../../../domain/entities/qz_wink_entity';
+export type { QzFaqEntity } from '../../../domain/entities/qz_bisexual_test_data';
+export type { QzFeatureEntity } from '../../../domain/entities/qz_feature_entity';
+export type { QzBisexualTestData } from '../../../domain/entities/qz_bisexual_test_data';
+export type { AnswerTestEntity } from '../../../domain/entities/question_entity';
+export type { QzGalleryEntity } from '../../../domain/entities/qz_story_entity';
+export type { DailyQuotesItem } from '../../../domain/entities/qz_story_entity';
+export type { AngleFundResultEntity } from '../../../domain/entities/perfect_date_entity';
+export type { QzPickBottleEntity } from '../../../domain/entities/qz_story_entity';
+export type { QzDraftBottleEntity } from '../../../domain/entities/qz_story_entity';
+export type { QzDraftBottleReplyEntity } from '../../../domain/entities/qz_story_entity';
+export type { QuestionEntity } from '../../../domain/entities/question_entity';
+export type { QzAddQuestionEntity } from '../../../domain/entities/question_entity';
+export type { QzAddAnswerEntity } from '../../../domain/entities/question_entity';
+export type { QzVerifyGestureEntity } from '../../../domain/entities/verified_annual_income_entity';
+export type { QzStoryEntity } from '../../../domain/entities/qz_story_entity';
+export type { QzStoryCommentEntity } from '../../../domain/entities/qz_story_entity';
+export type { MoreInfoStoryEntity } from '../../../domain/entities/more_info_story_entity';
+export type { MoreInfoComment } from '../../../domain/entities/more_info_story_entity';
+export type { QzIdeaStoryCommentEntity } from '../../../domain/entities/qz_idea_story_entity';
+export type { QzHelpCenterEntity } from '../../../domain/entities/qz_help_center_entity';
+export type { QzHelpCenterCommentEntity } from '../../../domain/entities/qz_help_center_entity';
+export type { QzInspirationalEntity } from '../../../domain/entities/qz_help_center_entity';
+export type { QzInspirationalCommentEntity } from '../../../domain/entities/qz_help_center_entity';
+export type { QzTreatmentEntity } from '../../../domain/entities/qz_help_center_entity';
+export type { QzTreatmentCommentEntity } from '../../../domain/entities/qz_help_center_entity';
+export type { QzQaEntity } from '../../../domain/entities/qz_qa_entity';
 
-export interface QzBoolEntity { ret?: boolean; exist?: boolean }
-export interface QzIntEntity { ret?: number }
-export interface PhotoEntity { attachId?: string; readonly [key: string]: unknown }
-export interface QzIdentifyKeyEntity { key?: string }
-export interface QzAiSuggestionResult { canProvideSuggest?: boolean; matchScore?: number; reason?: string; suggestion?: string }
-export interface QzCommentResultEntity { commentId?: string }
-export interface QzCommentResult2Entity { ret?: boolean; commentId?: string }
-export interface QzAswStorageEntity { attachId: number; s3url: string; url: string }
-export interface ProfileVideoEntity {
-  likedCnt?: number;
-  commentCnt?: number;
-  iLiked?: number;
-  width?: number;
-  height?: number;
-  [key: string]: unknown;
-}
-export interface QzUploadMoreInfoEntity { ret?: boolean; attachments?: unknown; videosAttachments?: unknown }
-export interface QzIdeaListResp { results?: QzEntityData[]; count?: number; userIdeaCnt?: number; ageRangeDate?: unknown; myDisability?: unknown }
-export interface QzIdeaStoryCommentResultEntity { ret?: boolean; commentData?: QzIdeaStoryCommentEntity }
-export interface QaListEntity { list?: QzQaEntity[] }
-export interface QaDetailsEntity { question?: QzEntityData; answers?: QzEntityData[]; count?: number }
-export interface QzQAResultEntity { answerId?: string }
-export interface QzLikeAnswerData { cnt?: number; voteType?: number }
-export interface QzAdviceCategoryRepEntity { categoryCnt?: unknown; list?: QzEntityData[] }
-export interface QzAdviceStoryListResp { categoryId?: unknown; count?: number; results?: QzEntityData[] }
-export interface QzValuableResultEntity { ideaId?: string }
+export type { QzBoolEntity } from '../../../domain/entities/qz_bool_entity';
+export type { QzIntEntity } from '../../../domain/entities/qz_bool_entity';
+export type { PhotoEntity } from '../../../domain/entities/photo_entity';
+export type { QzIdentifyKeyEntity } from '../../../domain/entities/qz_bool_entity';
+export type { QzAiSuggestionResult } from '../../../domain/entities/qz_bisexual_test_data';
+export type { QzCommentResultEntity } from '../../../domain/entities/qz_bool_entity';
+export type { QzCommentResult2Entity } from '../../../domain/entities/qz_bool_entity';
+export type { QzAswStorageEntity } from '../../../domain/entities/photo_entity';
+export type { ProfileVideoEntity } from '../../../domain/entities/photo_entity';
+export type { QzUploadMoreInfoEntity } from '../../../domain/entities/more_info_story_entity';
+export type { QzIdeaListResp } from '../../../domain/entities/qz_idea_story_entity';
+export type { QzIdeaStoryCommentResultEntity } from '../../../domain/entities/qz_idea_story_entity';
+export type { QaListEntity } from '../../../domain/entities/qz_qa_entity';
+export type { QaDetailsEntity } from '../../../domain/entities/qz_qa_entity';
+export type { QzQAResultEntity } from '../../../domain/entities/qz_qa_entity';
+export type { QzLikeAnswerData } from '../../../domain/entities/qz_bool_entity';
+export type { QzAdviceCategoryRepEntity } from '../../../domain/entities/qz_feature_entity';
+export type { QzAdviceStoryListResp } from '../../../domain/entities/qz_feature_entity';
+export type { QzValuableResultEntity } from '../../../domain/entities/qz_bisexual_test_data';
 
 // Records the services read.
 
 /** A social-media badge; `type` is the server number of its network. */
-export interface SocialMediaBadgeEntity { type?: number; readonly [key: string]: unknown }
+export type { SocialMediaBadgeEntity } from '../../../domain/entities/social_media_badge_entity';
 
 /** A request record that writes its own parameter map. */
 export interface QzReqRecord { toReqMap(): Record<string, unknown> }

@@ -1,5 +1,6 @@
 import type { QzCustomApi } from './api_client/qz_custom_api';
-import type { QzBadgeEntity, QzBoolEntity, QzIdentifyKeyEntity, QzNotificationUnReadCountEntity } from './api_result_types';
+import type { QzBadgeEntity, QzBoolEntity, QzNotificationUnReadCountEntity } from './api_result_types';
+import { QzIdentifyKeyEntity } from '../../../domain/entities/qz_bool_entity';
 import { qzGet, qzPost } from './api_request_builders';
 import { QzNotificationType } from '../../../domain/entities/qz_notification_type';
 import { QzStorageKeys } from '../../../qz_constants/qz_storage_keys';
@@ -13,7 +14,9 @@ const log = createLogger('QzCommonApiService');
 
 function decodeIdentifyKey(data: unknown): QzIdentifyKeyEntity {
   const key = typeof data === 'object' && data !== null ? (data as { key?: unknown }).key : undefined;
-  return key === null || key === undefined ? {} : { key: String(key) };
+  const entity = new QzIdentifyKeyEntity();
+  if (key !== null && key !== undefined) entity.key = String(key);
+  return entity;
 }
 
 /** Badge counters, the unread-notification count and the install's identify key. */

@@ -18,7 +18,7 @@ const log = createLogger('QzProfileApiService');
 /** Server numbers of the social networks a badge can prove: TikTok, Facebook, YouTube, X, Instagram, Other. */
 const SOCIAL_MEDIA_BADGE_TYPES: readonly number[] = [1, 2, 3, 4, 5, 6];
 
-function socialMediaBadgeType(badge: SocialMediaBadgeEntity): number {
+function socialMediaBadgeType(badge: Pick<SocialMediaBadgeEntity, 'type'>): number {
   const type = badge.type ?? -1;
   if (!SOCIAL_MEDIA_BADGE_TYPES.includes(type)) throw new RangeError(`Unknown social media badge type: ${type}`);
   return type;
@@ -56,7 +56,7 @@ export class QzProfileApiService {
   }
 
   /** Fails without building a request when the badge's network is unknown. */
-  static submitSocialMediaBadge(accountUrl: string, attachIds: readonly string[], badge: SocialMediaBadgeEntity): QzCustomApi<boolean> {
+  static submitSocialMediaBadge(accountUrl: string, attachIds: readonly string[], badge: Pick<SocialMediaBadgeEntity, 'type'>): QzCustomApi<boolean> {
     const queries: Record<string, unknown> = { type: socialMediaBadgeType(badge), accountUrl };
     if (attachIds.length > 0) queries.attachIds = attachIds.join(',');
     return qzPost('v1/social_media_badges/submit', queries, true);
