@@ -582,3 +582,42 @@ describe('encoded text', () => {
     expect(() => mapper.toJson(Object.assign(new Message(), { raw: new (class Unmapped {})() }))).toThrow(MissingDescriptionError);
   });
 });
+
+describe('tables that share field declarations', () => {
+  class Sender {
+    id: string | null = null;
+    sentAt: number | null = null;
+    note: string | null = null;
+  }
+  class Receiver {
+    id: string | null = null;
+    sentAt: number | null = null;
+    seen: boolean | null = null;
+  }
+  const shared = [
+    { name: 'id', type: t.text, key: ['id', 'uid'] },
+    { name: 'sentAt', type: t.int },
+  ] as const;
+  const sharing = [
+    defineClass<Sender>({ name: 'Sender', type: Sender, fields: [...shared, { name: 'note', type: t.text }] }),
+    defineClass<Receiver>({
+      name: 'Receiver',
+      type: Receiver,
+      fields: [...shared, { name: 'seen', type: t.bool }],
+      constructors: [{ kind: 'named', params: [{ name: 'id' }] }],
+    }),
+  ];
+
+  beforeEach(() => {
+    mapper.installReflectionData(new Map([[MappingMarker, new MappingRegistry(sharing)]]));
+  });
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['Sender', '{"uid": "s", "sentAt": 3, "note": "n"}', { id: 's', sentAt: 3, note: 'n' }],
+    ['Receiver', '{"uid": "r", "sentAt": 4, "seen": true}', { id: 'r', sentAt: 4, seen: true }],
+  ])('decode and encode every field of %s', (name, json, fields) => {
+    const decoded = mapper.fromJson(json, name);
+    expect(decoded).toMatchObject(fields);
+    expect(JSON.parse(mapper.toJson(decoded))).toEqual(fields);
+  });
+});

@@ -496,7 +496,8 @@ type MutableDescriptor = {
 /** Makes the records of the registry: one pass over each batch of tables, in class order, appending. */
 class RegistryBuilder {
   private readonly pending: Pending[] = [];
-  private readonly fieldRecord = new Map<FieldDecl, FieldDescriptor>();
+  /** Field records by owning class index, then declaration: tables may share declaration objects. */
+  private readonly fieldRecords = new Map<number, Map<FieldDecl, FieldDescriptor>>();
   private readonly sharedRecords = new Map<SharedMember | 'index', number>();
   private readonly visibleDone = new Set<number>();
 
@@ -598,11 +599,18 @@ class RegistryBuilder {
     return Flag.classType | (isGeneric(type) ? Flag.generic : 0) | (nullable ? Flag.nullable : Flag.nonNullable);
   }
 
+  private fieldRecordsOf(owner: number): Map<FieldDecl, FieldDescriptor> {
+    let records = this.fieldRecords.get(owner);
+    if (!records) this.fieldRecords.set(owner, (records = new Map()));
+    return records;
+  }
+
   private addFieldRecords(p: Pending): void {
     const index = p.descriptor.classIndex;
     const own = this.ownFields(index).map((decl) => ({ decl, owner: index }));
     for (const { decl, owner } of [...own, ...this.allFields(index)]) {
-      if (this.fieldRecord.has(decl)) continue;
+      const records = this.fieldRecordsOf(owner);
+      if (records.has(decl)) continue;
       const nullable = decl.nullable ?? true;
       const record: FieldDescriptor = {
         record: 'field',
@@ -614,7 +622,7 @@ class RegistryBuilder {
         decl,
         annotations: [optionsOf(decl)].filter((o): o is JsonFieldOptions => o !== undefined),
       };
-      this.fieldRecord.set(decl, record);
+      records.set(decl, record);
       this.registry.members.push(record);
     }
   }
@@ -730,7 +738,8 @@ class RegistryBuilder {
       );
       return;
     }
-    for (const f of table.fields as readonly FieldDecl[]) d.declaredMembers.push(must(this.fieldRecord.get(f)).index);
+    const ownRecords = this.fieldRecordsOf(index);
+    for (const f of table.fields as readonly FieldDecl[]) d.declaredMembers.push(must(ownRecords.get(f)).index);
     if (table.equality) {
       const eq = [{ name: 'other', flags: Flag.parameter | Flag.classType | Flag.nonNullable, type: t.any, named: false }];
       d.declaredMembers.push(this.pushMethod(index, '==', Flag.method, { kind: 'own', member: '==' }, eq, t.bool));
@@ -752,7 +761,7 @@ class RegistryBuilder {
       d.declaredMembers.push(this.pushMethod(index, m.name, Flag.method, { kind: 'method', decl: m }, params, m.returns ?? undefined, annotations));
     }
     for (const f of table.fields as readonly FieldDecl[]) {
-      const field = must(this.fieldRecord.get(f));
+      const field = must(ownRecords.get(f));
       this.pushAccessor('getterAccessor', field);
       if (!f.final) this.pushAccessor('setterAccessor', field);
     }
