@@ -26,7 +26,8 @@ export type KeyPositions = readonly (readonly number[])[];
 /**
  * Reads the key lists of one class out of JSON objects, as `readKeys` does. The objects of one
  * answer share one key order, so the keys are matched once for that order and then read by
- * position from `Object.values`; a key that is not among the enumerable own keys is read by name.
+ * position from the object's own values; a key that is not among the enumerable own keys is read
+ * by name.
  */
 export class KeyReader {
   private order: readonly string[] = [];
@@ -36,29 +37,35 @@ export class KeyReader {
     this.positions = lists.map((keys) => keys.map(() => -1));
   }
 
-  /** The positions for the object's key order, matched again only when that order changes. */
-  positionsFor(json: JsonObject): KeyPositions {
-    if (!this.sameOrder(json)) {
-      const order = Object.keys(json);
-      const index = new Map(order.map((key, i) => [key, i] as const));
-      this.order = order;
-      this.positions = this.lists.map((keys) => keys.map((key) => index.get(key) ?? -1));
-    }
-    return this.positions;
-  }
-
-  /** Whether the object's enumerable own keys are the last matched order. */
-  private sameOrder(json: JsonObject): boolean {
+  /**
+   * Puts the object's enumerable own values into `values`, in key order, and gives the positions
+   * for that order; they are matched again only when the order changes.
+   */
+  readValues(json: JsonObject, values: unknown[]): KeyPositions {
     const order = this.order;
-    let i = 0;
+    let read = 0;
+    let same = true;
     let last: string | undefined;
     for (const key in json) {
-      if (key !== order[i]) return false;
-      i++;
+      if (key !== order[read]) {
+        same = false;
+        break;
+      }
+      values[read++] = json[key];
       last = key;
     }
     // Inherited keys come after the own ones, so an own last key means every key was own.
-    return i === order.length && (last === undefined || Object.hasOwn(json, last));
+    if (same && read === order.length && (last === undefined || Object.hasOwn(json, last))) return this.positions;
+    const keys = Object.keys(json);
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i] as string;
+      // What was read under the same key in the same place is not read twice.
+      if (i >= read || key !== order[i]) values[i] = json[key];
+    }
+    const index = new Map(keys.map((key, i) => [key, i] as const));
+    this.order = keys;
+    this.positions = this.lists.map((list) => list.map((key) => index.get(key) ?? -1));
+    return this.positions;
   }
 
   /** Key list `list` of an object, given its own values and the positions for its key order. */

@@ -825,13 +825,14 @@ class RegistryBuilder {
   private allocator(index: number, stored: ReadonlySet<string>): () => unknown {
     const table = this.table(index) as ClassTable<unknown>;
     const type = table.type as new () => Record<string, unknown>;
-    const fields = this.allFields(index)
-      .filter(({ decl }) => !stored.has(decl.name))
-      .map(({ decl }) => ({ name: decl.name, initial: decl.initial ?? null }));
+    const fields = this.allFields(index).filter(({ decl }) => !stored.has(decl.name));
+    const names = fields.map(({ decl }) => decl.name);
+    const initials = fields.map(({ decl }) => decl.initial ?? null);
     return () => {
       const object = new type();
-      for (const { name, initial } of fields) {
-        if (object[name] === undefined) object[name] = initial;
+      for (let i = 0; i < names.length; i++) {
+        const name = names[i] as string;
+        if (object[name] === undefined) object[name] = initials[i];
       }
       return object;
     };
