@@ -21,6 +21,7 @@ import {
   NoSuchMemberError,
   describe,
 } from './failures';
+import { FieldInitialiser } from './field_initialiser';
 import { fitsType, typeText, type TypeLookup } from './type_check';
 import { erasedKey, isGeneric, t, type TypeRef } from './types';
 
@@ -826,14 +827,13 @@ class RegistryBuilder {
     const table = this.table(index) as ClassTable<unknown>;
     const type = table.type as new () => Record<string, unknown>;
     const fields = this.allFields(index).filter(({ decl }) => !stored.has(decl.name));
-    const names = fields.map(({ decl }) => decl.name);
-    const initials = fields.map(({ decl }) => decl.initial ?? null);
+    const initialiser = new FieldInitialiser(
+      fields.map(({ decl }) => decl.name),
+      fields.map(({ decl }) => decl.initial ?? null),
+    );
     return () => {
       const object = new type();
-      for (let i = 0; i < names.length; i++) {
-        const name = names[i] as string;
-        if (object[name] === undefined) object[name] = initials[i];
-      }
+      initialiser.initialise(object);
       return object;
     };
   }
