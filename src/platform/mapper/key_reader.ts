@@ -20,8 +20,18 @@ export function readKeys(json: JsonObject, keys: readonly string[]): unknown {
   return result;
 }
 
-/** For each key list, the position of each of its keys among an object's own keys; -1 when absent. */
-export type KeyPositions = readonly (readonly number[])[];
+/** A single key that is not among an object's enumerable own keys. */
+const NOT_LISTED = -1;
+/** A list of more than one key. */
+const SEVERAL = -2;
+
+/** Where an object's key lists are among its own keys, for one key order. */
+export interface KeyPositions {
+  /** For each key list, the position of each of its keys; -1 when absent. */
+  readonly lists: readonly (readonly number[])[];
+  /** For each key list of one key, its position, or `NOT_LISTED`; `SEVERAL` for the others. */
+  readonly singles: readonly number[];
+}
 
 /**
  * Reads the key lists of one class out of JSON objects, as `readKeys` does. The objects of one
@@ -34,7 +44,7 @@ export class KeyReader {
   private positions: KeyPositions;
 
   constructor(private readonly lists: readonly (readonly string[])[]) {
-    this.positions = lists.map((keys) => keys.map(() => -1));
+    this.positions = this.positionsOf(new Map());
   }
 
   /**
@@ -62,22 +72,26 @@ export class KeyReader {
       // What was read under the same key in the same place is not read twice.
       if (i >= read || key !== order[i]) values[i] = json[key];
     }
-    const index = new Map(keys.map((key, i) => [key, i] as const));
     this.order = keys;
-    this.positions = this.lists.map((list) => list.map((key) => index.get(key) ?? -1));
+    this.positions = this.positionsOf(new Map(keys.map((key, i) => [key, i] as const)));
     return this.positions;
+  }
+
+  private positionsOf(index: ReadonlyMap<string, number>): KeyPositions {
+    const lists = this.lists.map((list) => list.map((key) => index.get(key) ?? NOT_LISTED));
+    return { lists, singles: lists.map((at) => (at.length === 1 ? (at[0] as number) : SEVERAL)) };
   }
 
   /** Key list `list` of an object, given its own values and the positions for its key order. */
   read(json: JsonObject, values: readonly unknown[], positions: KeyPositions, list: number): unknown {
-    const keys = this.lists[list] as readonly string[];
-    const at = positions[list] as readonly number[];
-    if (keys.length === 1) {
-      const position = at[0] as number;
-      if (position < 0) return readKeys(json, keys);
-      const value = values[position];
+    const single = positions.singles[list] as number;
+    if (single >= 0) {
+      const value = values[single];
       return value === undefined ? null : value;
     }
+    const keys = this.lists[list] as readonly string[];
+    if (single === NOT_LISTED) return readKeys(json, keys);
+    const at = positions.lists[list] as readonly number[];
     let result: unknown = MISSING;
     for (let i = 0; i < keys.length; i++) {
       const position = at[i] as number;

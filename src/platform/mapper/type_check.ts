@@ -51,6 +51,7 @@ export function typeText(type: TypeRef, nullable: boolean): string {
 
 /** `fitsType` for one declared type, resolved once; `passes` runs it. */
 export interface TypeTest {
+  readonly kind: TypeRef['kind'];
   readonly type: TypeRef;
   readonly nullable: boolean;
   readonly acceptsNull: boolean;
@@ -58,13 +59,13 @@ export interface TypeTest {
 }
 
 export function typeTest(type: TypeRef, nullable: boolean, lookup: TypeLookup): TypeTest {
-  return { type, nullable, acceptsNull: nullable || type.kind === 'any', lookup };
+  return { kind: type.kind, type, nullable, acceptsNull: nullable || type.kind === 'any', lookup };
 }
 
 /** Whether a value fits a resolved type test; the scalar types are tested in place. */
 export function passes(test: TypeTest, value: unknown): boolean {
   if (value === null || value === undefined) return test.acceptsNull;
-  switch (test.type.kind) {
+  switch (test.kind) {
     case 'any':
       return true;
     case 'text':
