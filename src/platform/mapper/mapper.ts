@@ -436,18 +436,23 @@ export class JsonMapper {
       return built;
     } catch (error) {
       if (!(error instanceof MappingTypeError)) throw error;
-      const passed = (i: number) => args[i] === null && !(plan.named && leftOut?.includes(i));
-      const nullNamed = plan.named ? params.flatMap((p, i) => (passed(i) ? [p.name] : [])) : [];
-      const passedCount = plan.factory ? 1 : params.length;
-      const nullPositional = plan.named ? [] : args.slice(0, passedCount).flatMap((v, i) => (v === null ? [i] : []));
-      throw new CannotCreateError(plan.descriptor.name, nullPositional, nullNamed, error);
+      throw this.cannotCreate(plan, args, leftOut, error);
     }
   }
 
+  /** The failure of a constructor that refused its values, naming the values that were null. */
+  private cannotCreate(plan: DecodePlan, args: readonly unknown[], leftOut: readonly number[] | undefined, error: MappingTypeError): CannotCreateError {
+    const { params } = plan;
+    const passed = (i: number) => args[i] === null && !(plan.named && leftOut?.includes(i));
+    const nullNamed = plan.named ? params.flatMap((p, i) => (passed(i) ? [p.name] : [])) : [];
+    const passedCount = plan.factory ? 1 : params.length;
+    const nullPositional = plan.named ? [] : args.slice(0, passedCount).flatMap((v, i) => (v === null ? [i] : []));
+    return new CannotCreateError(plan.descriptor.name, nullPositional, nullNamed, error);
+  }
+
   private fillProperties(plan: DecodePlan, object: unknown, json: JsonObject, values: readonly unknown[], positions: KeyPositions): void {
-    const registry = this.registry;
     // The precomputed reads and writes hold for objects of the class itself.
-    const own = registry.classOf(object) === plan.descriptor;
+    const own = this.registry.classOf(object) === plan.descriptor;
     const target = object as JsonObject;
     const { properties, reader } = plan;
     const first = plan.params.length;
@@ -462,9 +467,7 @@ export class JsonMapper {
           decoded = p.defaultValue ?? null;
         }
       } else {
-        if (p.defaultValue === undefined) continue;
-        const current = own && p.directRead ? target[p.name] : registry.readMember(object, p.name);
-        if (current !== null && current !== undefined) continue;
+        if (p.defaultValue === undefined || this.isSet(p, object, own)) continue;
         decoded = p.defaultValue;
       }
       const setter = p.setter;
@@ -472,9 +475,15 @@ export class JsonMapper {
         if (!passes(setter.test, decoded)) throw new MappingTypeError(p.name, typeText(setter.test.type, setter.nullable), describe(decoded));
         target[p.name] = setter.onSet ? setter.onSet(decoded) : decoded;
       } else {
-        registry.writeMember(object, p.name, decoded);
+        this.registry.writeMember(object, p.name, decoded);
       }
     }
+  }
+
+  /** Whether a property that no key sets already holds a value, so that its option default does not apply. */
+  private isSet(p: PropertyPlan, object: unknown, own: boolean): boolean {
+    const current = own && p.directRead ? (object as JsonObject)[p.name] : this.registry.readMember(object, p.name);
+    return current !== null && current !== undefined;
   }
 
   /** The plan of a class, resolved once: keys, decoders, defaults, the constructor's builder. */
