@@ -621,3 +621,44 @@ describe('tables that share field declarations', () => {
     expect(JSON.parse(mapper.toJson(decoded))).toEqual(fields);
   });
 });
+
+describe('first values of new objects', () => {
+  let built = 0;
+  /** Every other object declares its fields in another order, and one of them not at all. */
+  class Shifting {
+    declare left: number | null;
+    declare right: number | null;
+    constructor() {
+      if (built++ % 2 === 0) {
+        this.right = undefined as unknown as null;
+        this.left = 3;
+      } else {
+        this.left = undefined as unknown as null;
+      }
+    }
+  }
+
+  beforeEach(() => {
+    const shifting = defineClass<Shifting>({
+      name: 'Shifting',
+      type: Shifting,
+      fields: [
+        { name: 'left', type: t.int, initial: 1 },
+        { name: 'right', type: t.int, initial: 2 },
+      ],
+    });
+    mapper.installReflectionData(new Map([[MappingMarker, new MappingRegistry([shifting])]]));
+  });
+
+  it('gives every unset field its first value whatever the order the constructor sets them in', () => {
+    const decoded = mapper.decode([{}, {}, {}, {}, { right: 9 }], t.list(t.obj('Shifting'))) as Shifting[];
+    expect(decoded.map((s) => [s.left, s.right])).toEqual([[3, 2], [1, 2], [3, 2], [1, 2], [3, 9]]);
+    expect(decoded.map((s) => Object.keys(s))).toEqual([
+      ['right', 'left'],
+      ['left', 'right'],
+      ['right', 'left'],
+      ['left', 'right'],
+      ['right', 'left'],
+    ]);
+  });
+});
