@@ -1,6 +1,6 @@
 import type { CtorDecl, FieldDecl } from './class_table';
 import { ArgumentShapeError, MappingTypeError, describe } from './failures';
-import { typeTest, typeText, type TypeLookup } from './type_check';
+import { passes, typeTest, typeText, type TypeLookup, type TypeTest } from './type_check';
 import type { TypeRef } from './types';
 
 /** Takes the constructor's values; null when its build flag is false, else the new object. */
@@ -37,13 +37,23 @@ function valueMap(params: readonly ResolvedParam[], values: readonly unknown[]):
   return new Map(params.map((p, i) => [p.name, values[i]] as const));
 }
 
-function store<T>(object: T, params: readonly ResolvedParam[], values: readonly unknown[]): void {
+/** The parameters that initialise a field: where their value is and how it is stored. */
+interface FieldStore {
+  readonly at: number;
+  readonly name: string;
+  readonly onSet: ((value: unknown) => unknown) | undefined;
+}
+
+function fieldStores(params: readonly ResolvedParam[]): FieldStore[] {
+  return params.flatMap(({ field }, at) => (field ? [{ at, name: field.name, onSet: field.onSet }] : []));
+}
+
+function store(object: unknown, stores: readonly FieldStore[], values: readonly unknown[]): void {
   const target = object as Record<string, unknown>;
-  for (let i = 0; i < params.length; i++) {
-    const field = (params[i] as ResolvedParam).field;
-    if (!field) continue;
-    const value = values[i] ?? null;
-    target[field.name] = field.onSet ? field.onSet(value) : value;
+  for (let k = 0; k < stores.length; k++) {
+    const { at, name, onSet } = stores[k] as FieldStore;
+    const value = values[at] ?? null;
+    target[name] = onSet ? onSet(value) : value;
   }
 }
 
@@ -58,17 +68,19 @@ export function makeValueBuilder<T>(
   switch (decl.kind) {
     case 'named':
     case 'positional': {
-      const order = params.map((p, i) => ({ p, i, fits: typeTest(p.type, p.nullable, lookup) }));
+      const order: { p: ResolvedParam; i: number; test: TypeTest }[] = params.map((p, i) => ({ p, i, test: typeTest(p.type, p.nullable, lookup) }));
       // Named values are checked by parameter name in character-code order, positional ones in order.
       if (decl.kind === 'named') order.sort((a, b) => byCharCode(a.p, b.p));
+      const stores = fieldStores(params);
       return (values) => {
-        for (const { p, i, fits } of order) {
+        for (let k = 0; k < order.length; k++) {
+          const { p, i, test } = order[k] as (typeof order)[number];
           const value = values[i];
-          if (!fits(value)) throw new MappingTypeError(p.name, typeText(p.type, p.nullable), describe(value));
+          if (!passes(test, value)) throw new MappingTypeError(p.name, typeText(p.type, p.nullable), describe(value));
         }
         if (decl.create) return decl.create(valueMap(params, values));
         const object = allocate();
-        store(object, params, values);
+        store(object, stores, values);
         if (decl.after) decl.after(object, valueMap(params, values));
         return object;
       };

@@ -20,57 +20,78 @@ export function readKeys(json: JsonObject, keys: readonly string[]): unknown {
   return result;
 }
 
-/** For each key list, the position of each of its keys among an object's own keys; -1 when absent. */
-export type KeyPositions = readonly (readonly number[])[];
+/** A single key that is not among an object's enumerable own keys. */
+const NOT_LISTED = -1;
+/** A list of more than one key. */
+const SEVERAL = -2;
+
+/** Where an object's key lists are among its own keys, for one key order. */
+export interface KeyPositions {
+  /** For each key list, the position of each of its keys; -1 when absent. */
+  readonly lists: readonly (readonly number[])[];
+  /** For each key list of one key, its position, or `NOT_LISTED`; `SEVERAL` for the others. */
+  readonly singles: readonly number[];
+}
 
 /**
  * Reads the key lists of one class out of JSON objects, as `readKeys` does. The objects of one
  * answer share one key order, so the keys are matched once for that order and then read by
- * position from `Object.values`; a key that is not among the enumerable own keys is read by name.
+ * position from the object's own values; a key that is not among the enumerable own keys is read
+ * by name.
  */
 export class KeyReader {
   private order: readonly string[] = [];
   private positions: KeyPositions;
 
   constructor(private readonly lists: readonly (readonly string[])[]) {
-    this.positions = lists.map((keys) => keys.map(() => -1));
+    this.positions = this.positionsOf(new Map());
   }
 
-  /** The positions for the object's key order, matched again only when that order changes. */
-  positionsFor(json: JsonObject): KeyPositions {
-    if (!this.sameOrder(json)) {
-      const order = Object.keys(json);
-      const index = new Map(order.map((key, i) => [key, i] as const));
-      this.order = order;
-      this.positions = this.lists.map((keys) => keys.map((key) => index.get(key) ?? -1));
-    }
-    return this.positions;
-  }
-
-  /** Whether the object's enumerable own keys are the last matched order. */
-  private sameOrder(json: JsonObject): boolean {
+  /**
+   * Puts the object's enumerable own values into `values`, in key order, and gives the positions
+   * for that order; they are matched again only when the order changes.
+   */
+  readValues(json: JsonObject, values: unknown[]): KeyPositions {
     const order = this.order;
-    let i = 0;
+    let read = 0;
+    let same = true;
     let last: string | undefined;
     for (const key in json) {
-      if (key !== order[i]) return false;
-      i++;
+      if (key !== order[read]) {
+        same = false;
+        break;
+      }
+      values[read++] = json[key];
       last = key;
     }
     // Inherited keys come after the own ones, so an own last key means every key was own.
-    return i === order.length && (last === undefined || Object.hasOwn(json, last));
+    if (same && read === order.length && (last === undefined || Object.hasOwn(json, last))) return this.positions;
+    const keys = Object.keys(json);
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i] as string;
+      // What was read under the same key in the same place is not read twice.
+      if (i >= read || key !== order[i]) values[i] = json[key];
+    }
+    this.order = keys;
+    this.positions = this.positionsOf(new Map(keys.map((key, i) => [key, i] as const)));
+    return this.positions;
+  }
+
+  private positionsOf(index: ReadonlyMap<string, number>): KeyPositions {
+    const lists = this.lists.map((list) => list.map((key) => index.get(key) ?? NOT_LISTED));
+    return { lists, singles: lists.map((at) => (at.length === 1 ? (at[0] as number) : SEVERAL)) };
   }
 
   /** Key list `list` of an object, given its own values and the positions for its key order. */
   read(json: JsonObject, values: readonly unknown[], positions: KeyPositions, list: number): unknown {
-    const keys = this.lists[list] as readonly string[];
-    const at = positions[list] as readonly number[];
-    if (keys.length === 1) {
-      const position = at[0] as number;
-      if (position < 0) return readKeys(json, keys);
-      const value = values[position];
+    const single = positions.singles[list] as number;
+    if (single >= 0) {
+      const value = values[single];
       return value === undefined ? null : value;
     }
+    const keys = this.lists[list] as readonly string[];
+    if (single === NOT_LISTED) return readKeys(json, keys);
+    const at = positions.lists[list] as readonly number[];
     let result: unknown = MISSING;
     for (let i = 0; i < keys.length; i++) {
       const position = at[i] as number;

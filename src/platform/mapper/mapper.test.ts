@@ -582,3 +582,83 @@ describe('encoded text', () => {
     expect(() => mapper.toJson(Object.assign(new Message(), { raw: new (class Unmapped {})() }))).toThrow(MissingDescriptionError);
   });
 });
+
+describe('tables that share field declarations', () => {
+  class Sender {
+    id: string | null = null;
+    sentAt: number | null = null;
+    note: string | null = null;
+  }
+  class Receiver {
+    id: string | null = null;
+    sentAt: number | null = null;
+    seen: boolean | null = null;
+  }
+  const shared = [
+    { name: 'id', type: t.text, key: ['id', 'uid'] },
+    { name: 'sentAt', type: t.int },
+  ] as const;
+  const sharing = [
+    defineClass<Sender>({ name: 'Sender', type: Sender, fields: [...shared, { name: 'note', type: t.text }] }),
+    defineClass<Receiver>({
+      name: 'Receiver',
+      type: Receiver,
+      fields: [...shared, { name: 'seen', type: t.bool }],
+      constructors: [{ kind: 'named', params: [{ name: 'id' }] }],
+    }),
+  ];
+
+  beforeEach(() => {
+    mapper.installReflectionData(new Map([[MappingMarker, new MappingRegistry(sharing)]]));
+  });
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['Sender', '{"uid": "s", "sentAt": 3, "note": "n"}', { id: 's', sentAt: 3, note: 'n' }],
+    ['Receiver', '{"uid": "r", "sentAt": 4, "seen": true}', { id: 'r', sentAt: 4, seen: true }],
+  ])('decode and encode every field of %s', (name, json, fields) => {
+    const decoded = mapper.fromJson(json, name);
+    expect(decoded).toMatchObject(fields);
+    expect(JSON.parse(mapper.toJson(decoded))).toEqual(fields);
+  });
+});
+
+describe('first values of new objects', () => {
+  let built = 0;
+  /** Every other object declares its fields in another order, and one of them not at all. */
+  class Shifting {
+    declare left: number | null;
+    declare right: number | null;
+    constructor() {
+      if (built++ % 2 === 0) {
+        this.right = undefined as unknown as null;
+        this.left = 3;
+      } else {
+        this.left = undefined as unknown as null;
+      }
+    }
+  }
+
+  beforeEach(() => {
+    const shifting = defineClass<Shifting>({
+      name: 'Shifting',
+      type: Shifting,
+      fields: [
+        { name: 'left', type: t.int, initial: 1 },
+        { name: 'right', type: t.int, initial: 2 },
+      ],
+    });
+    mapper.installReflectionData(new Map([[MappingMarker, new MappingRegistry([shifting])]]));
+  });
+
+  it('gives every unset field its first value whatever the order the constructor sets them in', () => {
+    const decoded = mapper.decode([{}, {}, {}, {}, { right: 9 }], t.list(t.obj('Shifting'))) as Shifting[];
+    expect(decoded.map((s) => [s.left, s.right])).toEqual([[3, 2], [1, 2], [3, 2], [1, 2], [3, 9]]);
+    expect(decoded.map((s) => Object.keys(s))).toEqual([
+      ['right', 'left'],
+      ['left', 'right'],
+      ['right', 'left'],
+      ['left', 'right'],
+      ['right', 'left'],
+    ]);
+  });
+});

@@ -16,7 +16,7 @@ import {
 import { writeJson } from './json_writer';
 import { KeyReader, MISSING, type KeyPositions } from './key_reader';
 import { MappingMarker, type ClassDescriptor, type MappingRegistry } from './registry';
-import { typeTest, typeText } from './type_check';
+import { passes, typeTest, typeText, type TypeTest } from './type_check';
 import { t, type TypeRef } from './types';
 
 /** Applied to the decoded value of a field of one exact container type; returns its final form. */
@@ -59,6 +59,8 @@ interface KeyPlan {
   readonly name: string;
   readonly keys: readonly string[];
   readonly decode: Decoder;
+  /** The converter that `decode` runs for a present value, called without the closure in between. */
+  readonly converter: JsonConverter | undefined;
   /** The option default; undefined when there is none. */
   readonly defaultValue: unknown;
   readonly skipWhenNull: boolean;
@@ -70,8 +72,13 @@ interface ParamPlan extends KeyPlan {
   readonly leftOut: unknown;
 }
 
-/** Writes a decoded value to an object of the class itself, as its setter does. */
-type Setter = (object: JsonObject, value: unknown) => void;
+/** How the class's own setter writes a decoded value to an object of the class itself. */
+interface Setter {
+  readonly test: TypeTest;
+  /** The declared nullability, as failures name the type. */
+  readonly nullable: boolean;
+  readonly onSet: ((value: unknown) => unknown) | undefined;
+}
 
 interface PropertyPlan extends KeyPlan {
   readonly setter: Setter | undefined;
@@ -109,6 +116,12 @@ interface EncodePlan {
   readonly indexKeys: boolean;
   /** Every key in writing order, when no property is ever left out. */
   readonly keyTemplate: JsonObject | undefined;
+}
+
+/** The own values of the object being decoded at one depth, and its constructor's values. */
+interface Scratch {
+  readonly values: unknown[];
+  readonly args: unknown[];
 }
 
 /** The value cannot stand in a plain tree that `JSON.stringify` writes as `writeJson` would. */
@@ -184,6 +197,8 @@ export class JsonMapper {
   private readonly context: MappingContext = { mapper: this };
   /** Objects being decoded, one inside the other. */
   private decodeDepth = 0;
+  /** Working lists of each nesting depth, reused from object to object. */
+  private scratch: Scratch[] = [];
 
   /** Installs the reflection data that every lookup of the mapper goes through. */
   installReflectionData(data: ReadonlyMap<typeof MappingMarker, MappingRegistry>): void {
@@ -242,7 +257,13 @@ export class JsonMapper {
   /** Decodes an already decoded JSON value as a type. */
   decode(value: unknown, type: TypeRef): unknown {
     if (value === null || value === undefined) return null;
-    return this.decoderFor(type, undefined)(value);
+    if (this.decodeDepth > 0) return this.decoderFor(type, undefined)(value);
+    try {
+      return this.decoderFor(type, undefined)(value);
+    } finally {
+      // The working lists let go of the decoded JSON.
+      this.scratch = [];
+    }
   }
 
   private typeOf(target: TypeRef | string | (abstract new (...args: never[]) => unknown)): TypeRef {
@@ -265,6 +286,11 @@ export class JsonMapper {
     return decoder;
   }
 
+  /** The converter that the decoder of a type (or the given converter's) calls on a present value. */
+  private converterOf(type: TypeRef, converter: JsonConverter | undefined): JsonConverter | undefined {
+    return converter ?? this.tables.converters.get(type.key);
+  }
+
   private makeDecoder(type: TypeRef): Decoder {
     const registered = this.tables.converters.get(type.key);
     if (registered) return (value) => (value === null || value === undefined ? null : registered.fromJSON(value, this.context));
@@ -272,8 +298,10 @@ export class JsonMapper {
     switch (type.kind) {
       case 'any':
         return (value) => value ?? null;
-      case 'class':
-        return (value) => (value === null || value === undefined ? null : this.decodeObject(value, type.name));
+      case 'class': {
+        let plan: DecodePlan | undefined;
+        return (value) => (value === null || value === undefined ? null : this.decodeObject(value, (plan ??= this.decodePlan(type.name))));
+      }
       case 'enum':
         return (value) => {
           if (value === null || value === undefined) return null;
@@ -345,8 +373,8 @@ export class JsonMapper {
     return descriptor;
   }
 
-  private decodeObject(value: unknown, className: string): unknown {
-    const plan = this.decodePlan(className);
+  private decodeObject(value: unknown, plan: DecodePlan): unknown {
+    const className = plan.descriptor.name;
     let json = value;
     if (typeof json === 'string') {
       try {
@@ -359,10 +387,10 @@ export class JsonMapper {
     if (this.decodeDepth >= NESTING_LIMIT) throw new NestingTooDeepError();
     this.decodeDepth++;
     try {
-      const positions = plan.reader.positionsFor(json);
-      const values = Object.values(json);
-      const object = this.construct(plan, json, values, positions);
-      this.fillProperties(plan, object, json, values, positions);
+      const scratch = (this.scratch[this.decodeDepth] ??= { values: [], args: [] });
+      const positions = plan.reader.readValues(json, scratch.values);
+      const object = this.construct(plan, json, scratch, positions);
+      this.fillProperties(plan, object, json, scratch.values, positions);
       return object;
     } finally {
       this.decodeDepth--;
@@ -371,14 +399,20 @@ export class JsonMapper {
 
   /** The decoded value under a key list, with the option default for a null. */
   private decodeKeys(p: KeyPlan, raw: unknown): unknown {
-    let decoded = raw === null ? null : p.decode(raw);
+    let decoded = raw === null ? null : this.decodeValue(p, raw);
     if ((decoded === null || decoded === undefined) && p.defaultValue !== undefined) decoded = p.defaultValue;
     return decoded === undefined ? null : decoded;
   }
 
-  private construct(plan: DecodePlan, json: JsonObject, values: readonly unknown[], positions: KeyPositions): unknown {
+  /** The decoded value of a present, non-null JSON value. */
+  private decodeValue(p: KeyPlan, raw: unknown): unknown {
+    return p.converter ? p.converter.fromJSON(raw, this.context) : p.decode(raw);
+  }
+
+  private construct(plan: DecodePlan, json: JsonObject, scratch: Scratch, positions: KeyPositions): unknown {
     const { params } = plan;
-    const args: unknown[] = plan.factory ? [json] : new Array<unknown>(params.length);
+    const { values, args } = scratch;
+    if (plan.factory) args[0] = json;
     let leftOut: number[] | undefined;
     for (let i = 0; i < params.length; i++) {
       const p = params[i] as ParamPlan;
@@ -402,17 +436,23 @@ export class JsonMapper {
       return built;
     } catch (error) {
       if (!(error instanceof MappingTypeError)) throw error;
-      const passed = (i: number) => args[i] === null && !(plan.named && leftOut?.includes(i));
-      const nullNamed = plan.named ? params.flatMap((p, i) => (passed(i) ? [p.name] : [])) : [];
-      const nullPositional = plan.named ? [] : args.flatMap((v, i) => (v === null ? [i] : []));
-      throw new CannotCreateError(plan.descriptor.name, nullPositional, nullNamed, error);
+      throw this.cannotCreate(plan, args, leftOut, error);
     }
   }
 
+  /** The failure of a constructor that refused its values, naming the values that were null. */
+  private cannotCreate(plan: DecodePlan, args: readonly unknown[], leftOut: readonly number[] | undefined, error: MappingTypeError): CannotCreateError {
+    const { params } = plan;
+    const passed = (i: number) => args[i] === null && !(plan.named && leftOut?.includes(i));
+    const nullNamed = plan.named ? params.flatMap((p, i) => (passed(i) ? [p.name] : [])) : [];
+    const passedCount = plan.factory ? 1 : params.length;
+    const nullPositional = plan.named ? [] : args.slice(0, passedCount).flatMap((v, i) => (v === null ? [i] : []));
+    return new CannotCreateError(plan.descriptor.name, nullPositional, nullNamed, error);
+  }
+
   private fillProperties(plan: DecodePlan, object: unknown, json: JsonObject, values: readonly unknown[], positions: KeyPositions): void {
-    const registry = this.registry;
     // The precomputed reads and writes hold for objects of the class itself.
-    const own = registry.classOf(object) === plan.descriptor;
+    const own = this.registry.classOf(object) === plan.descriptor;
     const target = object as JsonObject;
     const { properties, reader } = plan;
     const first = plan.params.length;
@@ -421,20 +461,29 @@ export class JsonMapper {
       const raw = reader.read(json, values, positions, first + k);
       let decoded: unknown;
       if (raw !== MISSING) {
-        decoded = raw === null ? null : p.decode(raw);
+        decoded = raw === null ? null : this.decodeValue(p, raw);
         if (decoded === null || decoded === undefined) {
           if (p.skipWhenNull) continue;
           decoded = p.defaultValue ?? null;
         }
       } else {
-        if (p.defaultValue === undefined) continue;
-        const current = own && p.directRead ? target[p.name] : registry.readMember(object, p.name);
-        if (current !== null && current !== undefined) continue;
+        if (p.defaultValue === undefined || this.isSet(p, object, own)) continue;
         decoded = p.defaultValue;
       }
-      if (own && p.setter) p.setter(target, decoded);
-      else registry.writeMember(object, p.name, decoded);
+      const setter = p.setter;
+      if (own && setter) {
+        if (!passes(setter.test, decoded)) throw new MappingTypeError(p.name, typeText(setter.test.type, setter.nullable), describe(decoded));
+        target[p.name] = setter.onSet ? setter.onSet(decoded) : decoded;
+      } else {
+        this.registry.writeMember(object, p.name, decoded);
+      }
     }
+  }
+
+  /** Whether a property that no key sets already holds a value, so that its option default does not apply. */
+  private isSet(p: PropertyPlan, object: unknown, own: boolean): boolean {
+    const current = own && p.directRead ? (object as JsonObject)[p.name] : this.registry.readMember(object, p.name);
+    return current !== null && current !== undefined;
   }
 
   /** The plan of a class, resolved once: keys, decoders, defaults, the constructor's builder. */
@@ -462,6 +511,7 @@ export class JsonMapper {
             name: param.name,
             keys: property?.keys ?? [param.name],
             decode: this.decoderFor(type, options?.converter),
+            converter: this.converterOf(type, options?.converter),
             defaultValue: options?.defaultValue,
             skipWhenNull: options?.skipWhenNull === true,
             ignored: options?.ignored === true,
@@ -474,6 +524,7 @@ export class JsonMapper {
         name: property.name,
         keys: property.keys,
         decode: this.decoderFor(property.type, property.options?.converter),
+        converter: this.converterOf(property.type, property.options?.converter),
         defaultValue: property.options?.defaultValue,
         skipWhenNull: property.options?.skipWhenNull === true,
         setter: this.setterOf(descriptor, property.name),
@@ -501,11 +552,7 @@ export class JsonMapper {
     } else {
       return undefined;
     }
-    const fits = typeTest(type, nullable || type.kind === 'any', this.registry);
-    return (object, value) => {
-      if (!fits(value)) throw new MappingTypeError(name, typeText(type, nullable), describe(value));
-      object[name] = onSet ? onSet(value) : value;
-    };
+    return { test: typeTest(type, nullable || type.kind === 'any', this.registry), nullable, onSet };
   }
 
   /** Whether reading a member of the class's own objects is a plain property read. */

@@ -21,6 +21,7 @@ import {
   NoSuchMemberError,
   describe,
 } from './failures';
+import { FieldInitialiser } from './field_initialiser';
 import { fitsType, typeText, type TypeLookup } from './type_check';
 import { erasedKey, isGeneric, t, type TypeRef } from './types';
 
@@ -498,7 +499,8 @@ type MutableDescriptor = {
 /** Makes the records of the registry: one pass over each batch of tables, in class order, appending. */
 class RegistryBuilder {
   private readonly pending: Pending[] = [];
-  private readonly fieldRecord = new Map<FieldDecl, FieldDescriptor>();
+  /** Field records by owning class index, then declaration: tables may share declaration objects. */
+  private readonly fieldRecords = new Map<number, Map<FieldDecl, FieldDescriptor>>();
   private readonly sharedRecords = new Map<SharedMember | 'index', number>();
   private readonly visibleDone = new Set<number>();
 
@@ -600,11 +602,18 @@ class RegistryBuilder {
     return Flag.classType | (isGeneric(type) ? Flag.generic : 0) | (nullable ? Flag.nullable : Flag.nonNullable);
   }
 
+  private fieldRecordsOf(owner: number): Map<FieldDecl, FieldDescriptor> {
+    let records = this.fieldRecords.get(owner);
+    if (!records) this.fieldRecords.set(owner, (records = new Map()));
+    return records;
+  }
+
   private addFieldRecords(p: Pending): void {
     const index = p.descriptor.classIndex;
     const own = this.ownFields(index).map((decl) => ({ decl, owner: index }));
     for (const { decl, owner } of [...own, ...this.allFields(index)]) {
-      if (this.fieldRecord.has(decl)) continue;
+      const records = this.fieldRecordsOf(owner);
+      if (records.has(decl)) continue;
       const nullable = decl.nullable ?? true;
       const record: FieldDescriptor = {
         record: 'field',
@@ -616,7 +625,7 @@ class RegistryBuilder {
         decl,
         annotations: [optionsOf(decl)].filter((o): o is JsonFieldOptions => o !== undefined),
       };
-      this.fieldRecord.set(decl, record);
+      records.set(decl, record);
       this.registry.members.push(record);
     }
   }
@@ -732,7 +741,8 @@ class RegistryBuilder {
       );
       return;
     }
-    for (const f of table.fields as readonly FieldDecl[]) d.declaredMembers.push(must(this.fieldRecord.get(f)).index);
+    const ownRecords = this.fieldRecordsOf(index);
+    for (const f of table.fields as readonly FieldDecl[]) d.declaredMembers.push(must(ownRecords.get(f)).index);
     if (table.equality) {
       const eq = [{ name: 'other', flags: Flag.parameter | Flag.classType | Flag.nonNullable, type: t.any, named: false }];
       d.declaredMembers.push(this.pushMethod(index, '==', Flag.method, { kind: 'own', member: '==' }, eq, t.bool));
@@ -754,7 +764,7 @@ class RegistryBuilder {
       d.declaredMembers.push(this.pushMethod(index, m.name, Flag.method, { kind: 'method', decl: m }, params, m.returns ?? undefined, annotations));
     }
     for (const f of table.fields as readonly FieldDecl[]) {
-      const field = must(this.fieldRecord.get(f));
+      const field = must(ownRecords.get(f));
       this.pushAccessor('getterAccessor', field);
       if (!f.final) this.pushAccessor('setterAccessor', field);
     }
@@ -818,14 +828,14 @@ class RegistryBuilder {
   private allocator(index: number, stored: ReadonlySet<string>): () => unknown {
     const table = this.table(index) as ClassTable<unknown>;
     const type = table.type as new () => Record<string, unknown>;
-    const fields = this.allFields(index)
-      .filter(({ decl }) => !stored.has(decl.name))
-      .map(({ decl }) => ({ name: decl.name, initial: decl.initial ?? null }));
+    const fields = this.allFields(index).filter(({ decl }) => !stored.has(decl.name));
+    const initialiser = new FieldInitialiser(
+      fields.map(({ decl }) => decl.name),
+      fields.map(({ decl }) => decl.initial ?? null),
+    );
     return () => {
       const object = new type();
-      for (const { name, initial } of fields) {
-        if (object[name] === undefined) object[name] = initial;
-      }
+      initialiser.initialise(object);
       return object;
     };
   }

@@ -49,21 +49,34 @@ export function typeText(type: TypeRef, nullable: boolean): string {
   return nullable ? `${type.key}?` : type.key;
 }
 
-/** `fitsType` for one declared type, resolved once: a plain test for the scalar types. */
-export function typeTest(type: TypeRef, nullable: boolean, lookup: TypeLookup): (value: unknown) => boolean {
-  const acceptsNull = nullable || type.kind === 'any';
-  switch (type.kind) {
+/** `fitsType` for one declared type, resolved once; `passes` runs it. */
+export interface TypeTest {
+  readonly kind: TypeRef['kind'];
+  readonly type: TypeRef;
+  readonly nullable: boolean;
+  readonly acceptsNull: boolean;
+  readonly lookup: TypeLookup;
+}
+
+export function typeTest(type: TypeRef, nullable: boolean, lookup: TypeLookup): TypeTest {
+  return { kind: type.kind, type, nullable, acceptsNull: nullable || type.kind === 'any', lookup };
+}
+
+/** Whether a value fits a resolved type test; the scalar types are tested in place. */
+export function passes(test: TypeTest, value: unknown): boolean {
+  if (value === null || value === undefined) return test.acceptsNull;
+  switch (test.kind) {
     case 'any':
-      return () => true;
+      return true;
     case 'text':
-      return (value) => (value === null || value === undefined ? acceptsNull : typeof value === 'string');
+      return typeof value === 'string';
     case 'int':
-      return (value) => (value === null || value === undefined ? acceptsNull : typeof value === 'number' && Number.isInteger(value));
+      return typeof value === 'number' && Number.isInteger(value);
     case 'double':
-      return (value) => (value === null || value === undefined ? acceptsNull : typeof value === 'number');
+      return typeof value === 'number';
     case 'bool':
-      return (value) => (value === null || value === undefined ? acceptsNull : typeof value === 'boolean');
+      return typeof value === 'boolean';
     default:
-      return (value) => fitsType(value, type, nullable, lookup);
+      return fitsType(value, test.type, test.nullable, test.lookup);
   }
 }
