@@ -83,8 +83,9 @@ export class StringUtils {
     'sugardaddies',
   ]);
 
-  private static supportEmailFrom = import.meta.env.QZ_WORD_FILTER_EMAIL_FROM ?? '';
-  private static supportEmailTo = import.meta.env.QZ_WORD_FILTER_EMAIL_TO ?? '';
+  // Build settings; outside the bundler (scripts, benchmarks) there are none.
+  private static supportEmailFrom = (import.meta.env as ImportMetaEnv | undefined)?.QZ_WORD_FILTER_EMAIL_FROM ?? '';
+  private static supportEmailTo = (import.meta.env as ImportMetaEnv | undefined)?.QZ_WORD_FILTER_EMAIL_TO ?? '';
 
   private static fixedPatterns: ReadonlyArray<readonly [RegExp, string]> | undefined;
   private static emojiPattern: RegExp | undefined;
