@@ -8,6 +8,19 @@ const log = createLogger('QzCrashlyticsHelper');
 /** Errors held until the service is set up; a storm of failures before that keeps only the first. */
 const MAX_HELD_ERRORS = 20;
 
+/**
+ * An error as a report shows it: its kind, text and stack, without what else it carries, such as
+ * the request of a failed call with its address and headers.
+ */
+function reportable(error: unknown): unknown {
+  if (!(error instanceof Error)) return error;
+  const copy = new Error(error.message);
+  // Kept as the original keeps them: not enumerable, so the copy reads like the error it stands for.
+  Object.defineProperty(copy, 'name', { value: error.name, writable: true, configurable: true });
+  Object.defineProperty(copy, 'stack', { value: error.stack, writable: true, configurable: true });
+  return copy;
+}
+
 /** Reports the errors nothing caught to the crash-report service. */
 export class QzCrashlyticsHelper extends Config {
   private readonly held: unknown[] = [];
@@ -27,7 +40,13 @@ export class QzCrashlyticsHelper extends Config {
       if (this.held.length < MAX_HELD_ERRORS) this.held.push(error);
       return;
     }
-    this.reports.recordError(error, true).catch((failure: unknown) => log.warn('recording an error failed', failure));
+    this.reports.recordError(reportable(error), true).catch((failure: unknown) => log.warn('recording an error failed', failure));
+  }
+
+  /** Tags later reports with the signed-in user's id; a missing or empty id changes nothing. */
+  setUserIdentifier(userId: string | null | undefined): void {
+    if (!userId) return;
+    this.reports.setUserIdentifier(userId).catch((failure: unknown) => log.warn('setting the user id failed', failure));
   }
 
   protected async config(): Promise<void> {

@@ -4,6 +4,8 @@ export interface CrashReports {
   recordError(error: unknown, fatal: boolean): Promise<void>;
   /** Keeps a line that goes with the next report, to show what led up to it. */
   leaveBreadcrumb(line: string): void;
+  /** Tags the reports that follow with the signed-in user's id. */
+  setUserIdentifier(userId: string): Promise<void>;
 }
 
 /** In the browser errors stay in the page's own console. */
@@ -16,5 +18,8 @@ export class BrowserCrashReports implements CrashReports {
   }
   leaveBreadcrumb(): void {
     // No report is ever sent from the browser, so nothing needs keeping.
+  }
+  setUserIdentifier(): Promise<void> {
+    return Promise.resolve();
   }
 }

@@ -5,6 +5,7 @@ export class FakeCrashReports implements CrashReports {
   readonly errors: Array<{ error: unknown; fatal: boolean }> = [];
   readonly breadcrumbs: string[] = [];
   collectionEnabled = false;
+  userIdentifier: string | undefined;
 
   setCollectionEnabled(enabled: boolean): Promise<void> {
     this.collectionEnabled = enabled;
@@ -18,5 +19,10 @@ export class FakeCrashReports implements CrashReports {
 
   leaveBreadcrumb(line: string): void {
     this.breadcrumbs.push(line);
+  }
+
+  setUserIdentifier(userId: string): Promise<void> {
+    this.userIdentifier = userId;
+    return Promise.resolve();
   }
 }
