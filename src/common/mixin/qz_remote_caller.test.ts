@@ -1,0 +1,155 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { ScriptedAnswer } from '../../../standin/api';
+import { QzFormData } from '../data/net/api/api_client/qz_form_data';
+import type { HttpClient, HttpRequestOptions } from '../data/net/net_config/http_client';
+import { RequestType } from '../data/net/net_config/request_config';
+import { QzHttpClient } from '../data/net/qz_http_client';
+import { startNetWorld, type NetWorld } from '../data/net/net_test_support';
+import { QzRemoteCaller } from './qz_remote_caller';
+import { QzRemoteResult } from './qz_remote_result';
+
+type Outcome = [code: number, data: unknown, message: string];
+
+const record = { ret: 7 };
+const signedOut = (code: number): [string, ScriptedAnswer, Outcome, string[]] =>
+  [`sign-out code ${code} shows nothing`, { code, message: 'session over' }, [code, undefined, 'session over'], []];
+
+/** Scripted answer, the result it gives, and the snack bars shown (toasts on). */
+const outcomes: Array<[name: string, answer: ScriptedAnswer, result: Outcome, snackBars: string[]]> = [
+  ['code 200 with data', { code: 200, data: record }, [0, record, ''], []],
+  ['code 1 with "success"', { code: 1, msg: 'success', data: record }, [0, record, ''], []],
+  ['code 1 with another msg fails', { code: 1, msg: 'done', message: 'not yet' }, [1, undefined, 'not yet'], ['not yet']],
+  ['success without data', { code: 200 }, [0, undefined, ''], []],
+  ['success with null data', { code: 200, data: null }, [0, undefined, ''], []],
+  ['an empty list is data', { code: 200, data: [] }, [0, [], ''], []],
+  ['failure with a message', { code: 4001, message: 'Too many' }, [4001, undefined, 'Too many'], ['Too many']],
+  ['failure without a message', { code: 4001, msg: 'ignored' }, [4001, undefined, 'BadRequestException'], ['BadRequestException']],
+  ...[2000108, 2000114, 2000115, 2000116, 10001001].map(signedOut),
+  ['HTTP 404', { code: 0, status: 404 }, [404, undefined, 'can not reach server'], ['can not reach server']],
+  ['HTTP 500', { code: 0, status: 500 }, [500, undefined, 'internal server error'], ['internal server error']],
+  ['HTTP 401 has no code', { code: 0, status: 401 }, [-1, undefined, 'permission denied'], ['permission denied']],
+  ['token refresh failed', { code: 2000110, message: 'expired' }, [-1, undefined, 'Permission denied'], ['Permission denied']],
+];
+
+const snackBars = (world: NetWorld) => world.log.filter((entry) => entry.startsWith('snackBar:')).map((entry) => entry.slice(9));
+const outcomeOf = (result: QzRemoteResult<unknown>): Outcome => [result.code, result.data, result.message];
+
+describe('remote calls through the shared client', () => {
+  let world: NetWorld;
+  let path = 0;
+  const nextPath = () => `v1/remote/${++path}`;
+  beforeAll(async () => {
+    world = await startNetWorld();
+  });
+  beforeEach(() => {
+    world.log.length = 0;
+    world.api.requests.length = 0;
+  });
+  afterAll(() => world.close());
+
+  it.each(outcomes)('%s', async (_name, answer, expected, shown) => {
+    // Each row has its own path, so no cached answer stands in for a failure.
+    const at = nextPath();
+    world.api.script(at, answer, { times: 2 });
+    const result = await QzRemoteCaller.instance.call(at, RequestType.GET);
+    expect(outcomeOf(result)).toEqual(expected);
+    expect(snackBars(world)).toEqual(shown);
+  });
+
+  it('shows nothing with error snack bars off', async () => {
+    const at = nextPath();
+    world.api.script(at, { code: 4001, message: 'Too many' });
+    const result = await QzRemoteCaller.instance.call(at, RequestType.POST, { showErrorToast: false });
+    expect(outcomeOf(result)).toEqual([4001, undefined, 'Too many']);
+    expect(world.log).toEqual([]);
+  });
+
+  it('keeps the starting data in every outcome when it has one', async () => {
+    const start = { ret: 0 };
+    const [failed, empty] = [nextPath(), nextPath()];
+    world.api.script(failed, { code: 4001, message: 'no' });
+    world.api.script(empty, { code: 200 });
+    expect(outcomeOf(await QzRemoteCaller.instance.call(failed, RequestType.POST, { initialData: start }))).toEqual([4001, start, 'no']);
+    expect(outcomeOf(await QzRemoteCaller.instance.call(empty, RequestType.POST, { initialData: start }))).toEqual([0, start, '']);
+  });
+
+  it('maps the data with the decoder it is given', async () => {
+    const at = nextPath();
+    world.api.script(at, { code: 200, data: { ret: '7' } });
+    const result = await QzRemoteCaller.instance.call(at, RequestType.GET, { decode: (data) => Number((data as { ret: string }).ret) });
+    expect(result.data).toBe(7);
+  });
+
+  describe('a mapping failure', () => {
+    const notAList = (data: unknown): unknown[] => {
+      if (!Array.isArray(data)) throw new TypeError('not a list');
+      return data;
+    };
+    const cases: Array<[name: string, decode: (data: unknown) => unknown, text: string]> = [
+      ['that throws', notAList, 'TypeError: not a list'],
+      ['that yields nothing', () => null, 'TypeError: the data mapped to nothing'],
+    ];
+
+    it.each(cases)('%s is reported twice and resolves to (-1, its text)', async (_name, decode, text) => {
+      const at = nextPath();
+      world.api.script(at, { code: 200, data: { a: 1 } });
+      const callbacks: Array<[number, string]> = [];
+      const recording = (client: HttpClient): HttpClient =>
+        Object.assign(Object.create(client) as HttpClient, {
+          request: <T>(url: string, method: RequestType, options: HttpRequestOptions<T>) =>
+            client.request(url, method, {
+              ...options,
+              error: (code: number, message: string) => {
+                callbacks.push([code, message]);
+                options.error?.(code, message);
+              },
+            }),
+        });
+      const caller = new QzRemoteCaller(() => recording(QzHttpClient.instance.client));
+      const result = await caller.call(at, RequestType.GET, { decode, showLoading: true });
+      expect(callbacks).toEqual([[0, `data parsing error: ${text}`]]);
+      expect(outcomeOf(result)).toEqual([-1, undefined, text]);
+      // The client's own report, then the ordinary failure path's; the overlay is closed first.
+      expect(world.log.map((entry) => entry.split(':')[0])).toEqual(['showLoading', 'dismissLoading', 'snackBar', 'dismissLoading', 'snackBar']);
+      expect(snackBars(world)).toEqual([`data parsing error: ${text}`, text]);
+    });
+  });
+
+  it('resolves to a failure when the client cannot be reached', async () => {
+    const caller = new QzRemoteCaller(() => {
+      throw new Error('The HTTP client is not initialised');
+    });
+    const result = await caller.call('v1/remote/none', RequestType.GET, { showErrorToast: false });
+    expect(outcomeOf(result)).toEqual([-1, undefined, 'Error: The HTTP client is not initialised']);
+  });
+
+  describe('sending', () => {
+    const sent = () => {
+      const [request] = world.api.requests;
+      return { line: `${request?.method} ${request?.path}${request?.rawQuery}`, fields: request?.form.fields, files: request?.form.files.length };
+    };
+
+    it.each([
+      ['a GET query', RequestType.GET, { query: { profId: 'u2', page: 1, list: ['a', 'b'] } }, 'GET /v1/remote/query?profId=u2&page=1&list=a&list=b', []],
+      ['a POST query has no body', RequestType.POST, { query: { profId: 'u2', on: true } }, 'POST /v1/remote/query?profId=u2&on=true', []],
+      ['a form, values as text', RequestType.POST, { form: { profId: 'u2', count: 3 } }, 'POST /v1/remote/query', [['profId', 'u2'], ['count', '3']]],
+      ['no parameters', RequestType.POST, undefined, 'POST /v1/remote/query', []],
+    ] as const)('%s', async (_name, method, send, line, fields) => {
+      world.api.script('v1/remote/query', { code: 200, data: 1 });
+      await QzRemoteCaller.instance.call('/v1/remote/query', method, { send });
+      expect(sent()).toEqual({ line, fields, files: 0 });
+    });
+
+    it('uploads a prepared form with its progress callback', async () => {
+      world.api.script('v1/remote/upload', { code: 200, data: 1 });
+      const form = new QzFormData().addField('type', 1001).addFile('file', { bytes: new Blob(['jpeg bytes']), filename: 'a.jpg' });
+      const progress: number[] = [];
+      const result = await QzRemoteCaller.instance.call('v1/remote/upload', RequestType.POST, {
+        send: { upload: form, onSendProgress: (bytes) => progress.push(bytes) },
+      });
+      expect(result.code).toBe(0);
+      expect(sent()).toEqual({ line: 'POST /v1/remote/upload', fields: [['type', '1001']], files: 1 });
+      expect(progress.length).toBeGreaterThan(0);
+    });
+  });
+});

@@ -1,0 +1,83 @@
+import { createLogger } from '../../platform/log';
+import { AppContainer } from '../../platform/app_container';
+import { QzFormData } from '../data/net/api/api_client/qz_form_data';
+import { failureSummary } from '../data/net/net_config/failure_summary';
+import type { HttpClient } from '../data/net/net_config/http_client';
+import { parseException } from '../data/net/net_config/http_transformer';
+import { QzNetHooks } from '../data/net/net_config/qz_net_hooks';
+import { RequestConfig, type QzProgressCallback, type RequestType } from '../data/net/net_config/request_config';
+import { SIGN_OUT_CODES } from '../data/net/net_config/sign_out_codes';
+import { QzHttpClient } from '../data/net/qz_http_client';
+import { QzRemoteResult } from './qz_remote_result';
+
+const log = createLogger('QzRemoteCaller');
+
+/**
+ * How an operation's parameters travel: as the query string (a POST then has no body), as a
+ * multipart form of text fields, or as a prepared multipart body with files.
+ */
+export type QzRemoteSending =
+  | { readonly query: Record<string, unknown> }
+  | { readonly form: Record<string, unknown> }
+  | { readonly upload: QzFormData; readonly onSendProgress?: QzProgressCallback };
+
+export interface QzRemoteCallOptions<T> {
+  /** Without it the request carries no parameters. */
+  send?: QzRemoteSending;
+  showLoading?: boolean;
+  showErrorToast?: boolean;
+  /** Maps the answer's data to the operation's record; without it the data is kept as it came. */
+  decode?: (data: unknown) => T;
+  /** Data the result holds from the start and keeps when the call fails. */
+  initialData?: T;
+}
+
+function requestConfigOf(send: QzRemoteSending | undefined): RequestConfig {
+  if (send === undefined) return new RequestConfig();
+  if ('query' in send) return new RequestConfig(send.query);
+  if ('form' in send) return new RequestConfig(undefined, QzFormData.fromMap(send.form));
+  return new RequestConfig(undefined, send.upload, undefined, send.onSendProgress);
+}
+
+/**
+ * Runs one remote operation through the shared HTTP client and answers its result record. It never
+ * fails: network, status, server and mapping failures all end in the record.
+ */
+export class QzRemoteCaller {
+  constructor(
+    private readonly client: () => HttpClient = () => QzHttpClient.instance.client,
+    private readonly hooks: () => QzNetHooks = () => QzNetHooks.instance,
+  ) {}
+
+  static get instance(): QzRemoteCaller {
+    return AppContainer.current.single(QzRemoteCaller, () => new QzRemoteCaller());
+  }
+
+  async call<T>(path: string, method: RequestType, options: QzRemoteCallOptions<T> = {}): Promise<QzRemoteResult<T>> {
+    const { showErrorToast = true, initialData } = options;
+    let result = new QzRemoteResult<T>({ data: initialData });
+    const fail = (code: number, message: string | undefined) => {
+      result = new QzRemoteResult<T>({ code, data: initialData, message: message ?? '' });
+    };
+    try {
+      await this.client().request<T>(path, method, {
+        requestConfig: requestConfigOf(options.send),
+        showErrorToast,
+        showLoading: options.showLoading ?? false,
+        decode: options.decode,
+        success: (data) => {
+          result = new QzRemoteResult<T>({ data });
+        },
+        error: fail,
+      });
+    } catch (thrown) {
+      // The client lets a failure of the data mapping through; it ends like any other failure.
+      log.warn(`${path} failed outside the client's checks`, failureSummary(thrown));
+      const failure = parseException(thrown);
+      const code = failure.code ?? -1;
+      fail(code, failure.message);
+      if (showErrorToast && !SIGN_OUT_CODES.has(code)) this.hooks().ui.showSnackBar(failure.message);
+    }
+    return result;
+  }
+}

@@ -1,0 +1,16 @@
+/**
+ * What every remote operation answers: code 0, the mapped data and "" on success; the failure's
+ * code (-1 when it has none), no data and the failure text otherwise. A success without data is
+ * code 0 with no data.
+ */
+export class QzRemoteResult<T> {
+  readonly code: number;
+  readonly data: T | undefined;
+  readonly message: string;
+
+  constructor({ code = 0, data, message = '' }: { code?: number; data?: T; message?: string } = {}) {
+    this.code = code;
+    this.data = data;
+    this.message = message;
+  }
+}
