@@ -3,7 +3,7 @@ import { AppContainer } from '../../platform/app_container';
 import { QzOptionConfig } from '../domain/entities/qz_option_config';
 import { QzUser, type QzUserFields } from '../domain/entities/qz_user';
 import { QzUserAnswerTexts } from './qz_user_answer_texts';
-import { optionDictionary, textSettings, useEnglishTexts } from './qz_user_text_fixture';
+import { optionDictionary, textSettings, useEnglishTexts } from './qz_user_texts.fixture';
 
 beforeEach(() => {
   AppContainer.startFresh();
