@@ -11,6 +11,7 @@ import { managerOptionConfigReader, type QzOptionConfigReader } from './qz_optio
 export interface QzUserTextSettings {
   feature(key: string): boolean;
   configNumber(key: string): number;
+  configText(key: string): string;
 }
 
 export const appUserTextSettings: QzUserTextSettings = {
@@ -18,6 +19,10 @@ export const appUserTextSettings: QzUserTextSettings = {
   configNumber: (key) => {
     const value = getAppConfigData<unknown>(key);
     return typeof value === 'number' ? value : 0;
+  },
+  configText: (key) => {
+    const value = getAppConfigData<unknown>(key);
+    return typeof value === 'string' ? value : '';
   },
 };
 

@@ -1,4 +1,7 @@
-import { QzUserSummaryLines } from './qz_user_summary_lines';
+import { QzUserSectionTitles } from './qz_user_section_titles';
 
-/** What profile screens show of a member's answers: answer texts and summary lines. Holds no state. */
-export class QzUserInfoMixin extends QzUserSummaryLines {}
+/**
+ * What profile screens show of a member: answer texts, summary lines, section titles and story
+ * texts. Holds no state.
+ */
+export class QzUserInfoMixin extends QzUserSectionTitles {}

@@ -46,7 +46,11 @@ export const optionDictionary = new QzOptionConfig({
   distance: options([8, '50 miles (80 km)']),
 });
 
-/** Switches and configuration numbers; every switch off and every number 0 unless given. */
-export function textSettings(features: readonly string[] = [], numbers: Record<string, number> = {}): QzUserTextSettings {
-  return { feature: (key) => features.includes(key), configNumber: (key) => numbers[key] ?? 0 };
+/** Switches and configuration values; every switch off, every number 0 and every text empty unless given. */
+export function textSettings(
+  features: readonly string[] = [],
+  numbers: Record<string, number> = {},
+  texts: Record<string, string> = {},
+): QzUserTextSettings {
+  return { feature: (key) => features.includes(key), configNumber: (key) => numbers[key] ?? 0, configText: (key) => texts[key] ?? '' };
 }
