@@ -1,3 +1,4 @@
+import { getContentFromKeySum } from '../domain/qz_manager/qz_option_key_sum';
 import { AppContainer } from '../../platform/app_container';
 import { analyticsService, type Analytics } from '../../platform/device/analytics';
 import { createLogger } from '../../platform/log';
@@ -85,7 +86,7 @@ export class AnalysisHelper {
 
   private generalParameters(user: QzUser): Record<string, string> {
     const parameters: Record<string, string> = {
-      gender: QzProfileOptionManager.getContentFromKeySum(genderOptions(this.options.optionConfig), user.gender ?? 0),
+      gender: getContentFromKeySum(genderOptions(this.options.optionConfig), user.gender ?? 0),
       age_range: ageRange(user.age ?? 0),
     };
     const created = user.created ?? 0;

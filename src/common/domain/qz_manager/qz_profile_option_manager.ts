@@ -2,7 +2,6 @@ import { AppContainer } from '../../../platform/app_container';
 import { createLogger } from '../../../platform/log';
 import { CommonConfig } from '../../config/common_config';
 import type { QzOptionProfileRepositories } from '../../data/net/api/qz_option_profile_repositories_impl';
-import { containKey, type QzOptionLike } from '../../qz_utils/qz_extension/config_list_ext';
 import { isJsonMap } from '../../qz_utils/qz_extension/convert_ext';
 import { loadOnce } from '../../qz_utils/load_once';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
@@ -97,13 +96,5 @@ export class QzProfileOptionManager {
   setLocalProfileOption(config: QzOptionConfigJson): Promise<boolean> {
     this.dictionary = config;
     return this.preferences().putString(PROFILE_OPTION_KEY, JSON.stringify(config));
-  }
-
-  /** The labels of the options whose single-bit ids are set in the sum, in list order, joined with ", ". */
-  static getContentFromKeySum(options: readonly QzOptionLike[] | null | undefined, keySum: number): string {
-    return (options ?? [])
-      .filter((option) => option.id !== undefined && containKey(option.id, keySum))
-      .map((option) => option.label ?? '')
-      .join(', ');
   }
 }
