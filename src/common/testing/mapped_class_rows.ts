@@ -1,4 +1,5 @@
 import { JsonMapper, type ClassTable, type PropertyInfo } from '../../platform/mapper';
+import { mappedClass } from './mapped_rows';
 
 function describeProperty(p: PropertyInfo): string {
   const parts = [p.name, `${p.type.key}${p.nullable ? '?' : ''}`];
@@ -8,18 +9,13 @@ function describeProperty(p: PropertyInfo): string {
   return parts.join(' ');
 }
 
-function descriptorOf(className: string) {
-  const descriptor = JsonMapper.instance.registry.classByName(className);
-  if (!descriptor) throw new Error(`${className} is not mapped`);
-  return descriptor;
-}
 
 /**
  * The class's own fields and getters as the mapper sees them, in declaration order, one text
  * each: name, type key ("?" when nullable), then "read-only", "ignored" and "key=a|b" as they apply.
  */
 export function ownPropertyRows(className: string): string[] {
-  const descriptor = descriptorOf(className);
+  const descriptor = mappedClass(className);
   const table = descriptor.table as ClassTable;
   const names = [...table.fields, ...(table.getters ?? [])].map((member) => member.name);
   return names.map((name) => {
@@ -43,7 +39,7 @@ export function keyed(rows: readonly string[], keys: Readonly<Record<string, str
 
 /** The constructor that decodes: its kind and parameters, "!" marking a required one and "=v" a default. */
 export function decodingConstructor(className: string): string {
-  const descriptor = descriptorOf(className);
+  const descriptor = mappedClass(className);
   const name = descriptor.constructorNames[0] ?? '';
   const params = (descriptor.constructorParams.get(name) ?? []).map(
     (p) => `${p.name}${p.required ? '!' : ''}${p.hasDefault ? `=${String(p.defaultValue)}` : ''}`,
@@ -54,6 +50,6 @@ export function decodingConstructor(className: string): string {
 /** The properties that are not null on an object the mapper decodes from {}. */
 export function setWhenDecodedFromEmpty(className: string): Record<string, unknown> {
   const decoded = JsonMapper.instance.fromJson<Record<string, unknown>>({}, className) ?? {};
-  const fields = descriptorOf(className).properties.filter((p) => p.field);
+  const fields = mappedClass(className).properties.filter((p) => p.field);
   return Object.fromEntries(fields.flatMap((p) => (decoded[p.name] === null ? [] : [[p.name, decoded[p.name]]])));
 }

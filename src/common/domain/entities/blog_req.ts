@@ -1,7 +1,7 @@
 import { defineClass, t } from '../../../platform/mapper';
 import { QzMapExt } from '../../qz_utils/qz_extension/collection_ext';
 import { asInt, asStr, isJsonMap } from '../../qz_utils/qz_extension/convert_ext';
-import { fieldDecls, paramsOf } from './entity_fields';
+import { REQUEST_RECORD_METHODS, fieldDecls, paramsOf } from './entity_table_kit';
 
 type JsonMap = Record<string, unknown>;
 
@@ -86,11 +86,6 @@ export class BlogReq {
   }
 }
 
-const REQ_METHODS = [
-  { name: 'toReqMap', returns: t.map(t.any) },
-  { name: 'toJson', returns: t.map(t.any) },
-];
-
 export const BlogReqTable = defineClass<BlogReq>({
   name: 'BlogReq',
   type: BlogReq,
@@ -106,7 +101,7 @@ export const BlogReqTable = defineClass<BlogReq>({
       filter: t.obj('BlogFilterReq'),
     }),
   ],
-  methods: REQ_METHODS,
+  methods: REQUEST_RECORD_METHODS,
   constructors: [
     {
       kind: 'named',
@@ -124,7 +119,7 @@ export const BlogFilterReqTable = defineClass<BlogFilterReq>({
   name: 'BlogFilterReq',
   type: BlogFilterReq,
   fields: fieldDecls<BlogFilterReq>({ follow: t.int }),
-  methods: REQ_METHODS,
+  methods: REQUEST_RECORD_METHODS,
   constructors: [
     { kind: 'named', params: [{ name: 'follow', default: 0 }] },
     { kind: 'fromJson', name: 'fromJson', build: BlogFilterReq.fromJson },

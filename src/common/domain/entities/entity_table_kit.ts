@@ -1,4 +1,4 @@
-import type { CtorDecl, FieldDecl, JsonFieldOptions, TypeRef } from '../../../platform/mapper';
+import { t, type CtorDecl, type FieldDecl, type JsonFieldOptions, type MethodDecl, type ParamDecl, type TypeRef } from '../../../platform/mapper';
 
 /** Field declarations of one type for the given names, in the given order. */
 export function fieldsOf<N extends string>(type: TypeRef, names: readonly N[], options: Omit<FieldDecl, 'name' | 'type'> = {}): FieldDecl<N>[] {
@@ -21,3 +21,27 @@ export function namedConstructorOf<T>(fields: readonly FieldDecl[], options: { e
     params: fields.filter((f) => !except.has(f.name)).map((f) => (f.nullable === false ? { name: f.name, required: true } : { name: f.name })),
   };
 }
+
+/** Field declarations from a map of field name to type, in the map's order. */
+export function fieldDecls<T>(types: { readonly [K in Extract<keyof T, string>]?: TypeRef }): FieldDecl<Extract<keyof T, string>>[] {
+  return (Object.entries(types) as [Extract<keyof T, string>, TypeRef][]).map(([name, type]) => ({ name, type }));
+}
+
+/** Constructor parameters, one per name, each storing the field of that name. */
+export function paramsOf(names: readonly string[]): ParamDecl[] {
+  return names.map((name) => ({ name }));
+}
+
+/**
+ * The unnamed constructor of a record that takes its fields as named values: each entry is a
+ * field name, or a parameter with a default or a required mark.
+ */
+export function namedConstructor<T>(params: readonly (string | ParamDecl)[], isConst = false): CtorDecl<T> {
+  return { kind: 'named', isConst, params: params.map((param) => (typeof param === 'string' ? { name: param } : param)) };
+}
+
+/** The methods of a list request record: its query map and its JSON. */
+export const REQUEST_RECORD_METHODS: readonly MethodDecl[] = [
+  { name: 'toReqMap', returns: t.map(t.any) },
+  { name: 'toJson', returns: t.map(t.any) },
+];

@@ -1,5 +1,5 @@
 import { defineClass, t } from '../../../platform/mapper';
-import { paramsOf } from './entity_fields';
+import { namedConstructor } from './entity_table_kit';
 
 /** A member's life wish. */
 export class LifeWishEntity {
@@ -10,5 +10,5 @@ export const LifeWishEntityTable = defineClass<LifeWishEntity>({
   name: 'LifeWishEntity',
   type: LifeWishEntity,
   fields: [{ name: 'content', type: t.text }],
-  constructors: [{ kind: 'named', params: paramsOf(['content']) }],
+  constructors: [namedConstructor(['content'])],
 });

@@ -1,5 +1,5 @@
 import { defineClass, t } from '../../../platform/mapper';
-import { namedConstructor } from './named_constructor';
+import { namedConstructor } from './entity_table_kit';
 
 /** The age range a member may choose from (`min`, `max`) and the range the member chose. */
 export class MatchAgeEntity {

@@ -1,5 +1,5 @@
 import { defineClass, t } from '../../../platform/mapper';
-import { paramsOf } from './entity_fields';
+import { namedConstructor } from './entity_table_kit';
 
 /** One option of a moment's poll. */
 export class MomentPollEntity {
@@ -29,5 +29,5 @@ export const MomentPollEntityTable = defineClass<MomentPollEntity>({
     { name: 'voteCount', type: t.int },
     { name: 'voteRate', type: t.text },
   ],
-  constructors: [{ kind: 'named', params: paramsOf(['descr', 'optionId', 'isVoted', 'timelineId', 'voteCount', 'voteRate']) }],
+  constructors: [namedConstructor(['descr', 'optionId', 'isVoted', 'timelineId', 'voteCount', 'voteRate'])],
 });

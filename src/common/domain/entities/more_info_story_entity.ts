@@ -4,8 +4,8 @@ import type { JsonMap } from '../../qz_utils/qz_extension/convert_ext';
 import { BaseUserStatusEntity } from './base_user_status_entity';
 import { companionEventDesc } from './companion_event_desc';
 import { AttachmentEntity } from './attachment_entity';
-import { fieldsOf, namedConstructorOf } from './entity_table_kit';
 import { LocationEntity } from './location_entity';
+import { fieldsOf, namedConstructorOf } from './entity_table_kit';
 
 type Kind = 'text' | 'int' | 'attachments' | 'comments' | 'location';
 

@@ -1,7 +1,7 @@
 import { JsonMapper, defineClass, t } from '../../../platform/mapper';
 import { QzCustomTypeAdapter } from '../../data/qz_json_convert/qz_type_adapter';
 import { MapExt } from '../../qz_utils/qz_extension/map_ext';
-import { namedConstructor } from './named_constructor';
+import { namedConstructor } from './entity_table_kit';
 
 /** A picture or video of a post, mapped with the post attachments. */
 type AttachmentEntity = object;

@@ -2,7 +2,7 @@ import { defineClass, t } from '../../../platform/mapper';
 import { QzCustomTypeAdapter } from '../../data/qz_json_convert/qz_type_adapter';
 import { MapExt } from '../../qz_utils/qz_extension/map_ext';
 import { QzDateUtils } from '../../qz_utils/qz_date_util';
-import { namedConstructor } from './named_constructor';
+import { namedConstructor } from './entity_table_kit';
 
 /** The crop rectangle record, mapped with the post attachments. */
 type CropInfoEntity = object;

@@ -1,7 +1,7 @@
 import { defineClass, t } from '../../../platform/mapper';
 import { MapExt } from '../../qz_utils/qz_extension/map_ext';
-import { namedConstructor } from './named_constructor';
 import type { QuestionAnswerEntity } from './question_answer_entity';
+import { namedConstructor } from './entity_table_kit';
 
 type AnswerFields = Partial<Omit<AnswerEntity, 'copyWith' | 'toJson'>>;
 type QuestionFields = Partial<Omit<QuestionEntity, 'copyWith' | 'toJson'>>;

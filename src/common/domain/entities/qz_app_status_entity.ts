@@ -1,6 +1,5 @@
 import { defineClass, t } from '../../../platform/mapper';
-import { fieldsOf, namedConstructorOf } from './entity_table_kit';
-import { namedConstructor } from './named_constructor';
+import { fieldsOf, namedConstructor, namedConstructorOf } from './entity_table_kit';
 
 /** Whether this app version may still run: withdrawn, switched off, or only for paying members. */
 export class QzAppStatusEntity {

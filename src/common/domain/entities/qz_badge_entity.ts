@@ -1,7 +1,7 @@
 import { JsonMapper, defineClass, t } from '../../../platform/mapper';
 import { getAppFeature } from '../../config/app_feature';
 import { QzEntityPorts } from './qz_entity_ports';
-import { namedConstructor } from './named_constructor';
+import { namedConstructor } from './entity_table_kit';
 
 /** The counters in declaration order; the JSON key of each is its name. */
 const COUNTER_KEYS = [

@@ -3,9 +3,9 @@ import { equalsIgnoreCase } from '../../qz_utils/qz_extension/string_ext';
 import { toBool, toInt } from '../../qz_utils/qz_extension/convert_ext';
 import { QzCustomTypeAdapter } from '../../data/qz_json_convert/qz_type_adapter';
 import { BaseUserStatusEntity, BaseUserStatusEntityTable } from './base_user_status_entity';
-import { fieldDecls, paramsOf } from './entity_fields';
 import type { LocationEntity } from './location_entity';
 import { QzEntityPorts } from './qz_entity_ports';
+import { fieldDecls, namedConstructor, paramsOf } from './entity_table_kit';
 
 type OwnFields<T> = Partial<Omit<T, keyof BaseUserStatusEntity | 'changeLiked' | 'cancelChangeLiked' | 'isSupport' | 'displayAGLocation'>>;
 
@@ -303,7 +303,7 @@ export const BlogLikerEntityTable = defineClass<BlogLikerEntity>({
   type: BlogLikerEntity,
   superclass: AUTHOR,
   fields: fieldDecls<BlogLikerEntity>({ blogId: t.text, created: t.int }),
-  constructors: [{ kind: 'named', params: paramsOf(['blogId', 'created']) }],
+  constructors: [namedConstructor(['blogId', 'created'])],
 });
 
 export const BlogPicEntityTable = defineClass<BlogPicEntity>({
@@ -318,7 +318,7 @@ export const BlogPollEntityTable = defineClass<BlogPollEntity>({
   name: 'BlogPollEntity',
   type: BlogPollEntity,
   fields: POLL_FIELDS,
-  constructors: [{ kind: 'named', params: paramsOf(POLL_FIELDS.map(({ name }) => name)) }],
+  constructors: [namedConstructor(POLL_FIELDS.map(({ name }) => name))],
 });
 
 const TAG_FIELDS = fieldDecls<BlogTagEntity>({ start: t.int, end: t.int, type: t.int, id: t.text, descr: t.text });
@@ -327,7 +327,7 @@ export const BlogTagEntityTable = defineClass<BlogTagEntity>({
   name: 'BlogTagEntity',
   type: BlogTagEntity,
   fields: TAG_FIELDS,
-  constructors: [{ kind: 'named', params: paramsOf(TAG_FIELDS.map(({ name }) => name)) }],
+  constructors: [namedConstructor(TAG_FIELDS.map(({ name }) => name))],
 });
 
 export const BlogSettingEntityTable = defineClass<BlogSettingEntity>({
@@ -352,7 +352,7 @@ export const BlogResultEntityTable = defineClass<BlogResultEntity>({
     { name: 'blogSetting', type: t.obj('BlogSettingEntity'), converter: new QzCustomTypeAdapter<BlogSettingEntity>(t.obj('BlogSettingEntity')) },
     { name: 'results', type: t.list(t.obj('QzBlogEntity')) },
   ],
-  constructors: [{ kind: 'named', params: paramsOf(['results']) }],
+  constructors: [namedConstructor(['results'])],
 });
 
 export const BlogCommentAddRespTable = defineClass<BlogCommentAddResp>({

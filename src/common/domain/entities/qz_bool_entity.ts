@@ -1,7 +1,7 @@
 import { defineClass, t, type TypeRef } from '../../../platform/mapper';
 import { INSPECT, masked } from '../../data/net/net_config/masked';
 import type { ListUserEntity } from './list_user_entity';
-import { namedConstructor } from './named_constructor';
+import { namedConstructor } from './entity_table_kit';
 
 /** The usual answer of an action: a success flag. */
 export class QzBoolEntity {

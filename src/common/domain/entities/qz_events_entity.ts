@@ -1,10 +1,10 @@
 import { defineClass, t } from '../../../platform/mapper';
 import type { AttachmentEntity } from './attachment_entity';
 import { BaseUserStatusEntity, BaseUserStatusEntityTable } from './base_user_status_entity';
-import { fieldDecls, paramsOf } from './entity_fields';
 import type { LocationEntity } from './location_entity';
 import { QzEntityPorts } from './qz_entity_ports';
 import type { QzUser } from './qz_user';
+import { fieldDecls, namedConstructor, paramsOf } from './entity_table_kit';
 
 /** The companion type whose name is the event's own description. */
 const OTHERS_TYPE = 100;
@@ -226,7 +226,7 @@ export const QzEventsEntityTable = defineClass<QzEventsEntity>({
   type: QzEventsEntity,
   fields: EVENTS_FIELDS,
   getters: [{ name: 'eventDesc', type: t.text, nullable: false }],
-  constructors: [{ kind: 'named', params: paramsOf(EVENTS_FIELDS.map(({ name }) => name)) }],
+  constructors: [namedConstructor(EVENTS_FIELDS.map(({ name }) => name))],
 });
 
 export const QzEventsAttendeesEntityTable = defineClass<QzEventsAttendeesEntity>({
@@ -240,7 +240,7 @@ export const QzEventsAttendeesEntityTable = defineClass<QzEventsAttendeesEntity>
     profile: t.obj('QzUser'),
     more: t.obj('QzEventsAttendeesMoreEntity'),
   }),
-  constructors: [{ kind: 'named', params: paramsOf(['disability', 'blocked', 'blockedMe', 'location', 'profile', 'more']) }],
+  constructors: [namedConstructor(['disability', 'blocked', 'blockedMe', 'location', 'profile', 'more'])],
 });
 
 export const QzEventsCommentsEntityTable = defineClass<QzEventsCommentsEntity>({
@@ -270,12 +270,12 @@ export const QzEventsCommentsListRespTable = defineClass<QzEventsCommentsListRes
   name: 'QzEventsCommentsListResp',
   type: QzEventsCommentsListResp,
   fields: fieldDecls<QzEventsCommentsListResp>({ list: t.list(t.obj('QzEventsCommentsEntity')), total: t.int }),
-  constructors: [{ kind: 'named', params: paramsOf(['list', 'total']) }],
+  constructors: [namedConstructor(['list', 'total'])],
 });
 
 export const QzEventsAttendeesMoreEntityTable = defineClass<QzEventsAttendeesMoreEntity>({
   name: 'QzEventsAttendeesMoreEntity',
   type: QzEventsAttendeesMoreEntity,
   fields: fieldDecls<QzEventsAttendeesMoreEntity>({ hidden: t.text, hiddenGender: t.text, historyId: t.int }),
-  constructors: [{ kind: 'named', params: paramsOf(['hidden', 'hiddenGender', 'historyId']) }],
+  constructors: [namedConstructor(['hidden', 'hiddenGender', 'historyId'])],
 });

@@ -1,6 +1,6 @@
 import { defineClass, t } from '../../../platform/mapper';
 import { QzMapExt } from '../../qz_utils/qz_extension/collection_ext';
-import { fieldDecls, paramsOf } from './entity_fields';
+import { fieldDecls, namedConstructor } from './entity_table_kit';
 
 /** The fields and the form key the server expects for each, in the form's order. */
 const FORM_KEYS = [
@@ -96,5 +96,5 @@ export const QzEventsReqTable = defineClass<QzEventsReq>({
   type: QzEventsReq,
   fields: EVENTS_REQ_FIELDS,
   methods: [{ name: 'toReqMap', returns: t.map(t.any) }],
-  constructors: [{ kind: 'named', params: paramsOf(EVENTS_REQ_FIELDS.map(({ name }) => name)) }],
+  constructors: [namedConstructor(EVENTS_REQ_FIELDS.map(({ name }) => name))],
 });

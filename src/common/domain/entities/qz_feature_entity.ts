@@ -114,20 +114,16 @@ export class QzAdviceStoryListResp {
 const TEXT = t.text;
 const INT = t.int;
 
-/**
- * The fields a feature entry and an advice entry share, after the feature's rating fields; each class
- * gets declarations of its own, as the registry keeps one record per declaration.
- */
-const entryFields = () =>
-  [
-    ...fieldsOf(TEXT, ['featureId'] as const),
-    ...fieldsOf(INT, ['featureStatus', 'hidden'] as const),
-    ...fieldsOf(TEXT, ['icon', 'id'] as const),
-    ...fieldsOf(INT, ['isServerPage'] as const),
-    ...fieldsOf(TEXT, ['itemDesc', 'itemDetail', 'itemId', 'itemInnerDetail', 'itemTitle', 'memberFeature', 'url'] as const),
-  ] as const;
+/** The fields an advice entry and a feature entry share, in their declaration order. */
+const entryFields = [
+  ...fieldsOf(TEXT, ['featureId'] as const),
+  ...fieldsOf(INT, ['featureStatus', 'hidden'] as const),
+  ...fieldsOf(TEXT, ['icon', 'id'] as const),
+  ...fieldsOf(INT, ['isServerPage'] as const),
+  ...fieldsOf(TEXT, ['itemDesc', 'itemDetail', 'itemId', 'itemInnerDetail', 'itemTitle', 'memberFeature', 'url'] as const),
+] as const;
 
-const adviceFields = [...fieldsOf(TEXT, ['backgroundUrl'] as const), ...entryFields()] as const;
+const adviceFields = [...fieldsOf(TEXT, ['backgroundUrl'] as const), ...entryFields] as const;
 
 export const QzAdviceEntityTable = defineClass<QzAdviceEntity>({
   name: 'QzAdviceEntity',
@@ -136,7 +132,7 @@ export const QzAdviceEntityTable = defineClass<QzAdviceEntity>({
   constructors: [namedConstructorOf(adviceFields)],
 });
 
-const featureFields = [...fieldsOf(INT, ['avgScore', 'isReviewed', 'lastSelfRatingScore', 'reviewCnt'] as const), ...entryFields()] as const;
+const featureFields = [...fieldsOf(INT, ['avgScore', 'isReviewed', 'lastSelfRatingScore', 'reviewCnt'] as const), ...entryFields] as const;
 
 export const QzFeatureEntityTable = defineClass<QzFeatureEntity>({
   name: 'QzFeatureEntity',

@@ -1,8 +1,8 @@
 import { defineClass, defineEnum, t } from '../../../platform/mapper';
 import { BaseUserStatusEntity } from './base_user_status_entity';
 import type { AttachmentEntity } from './attachment_entity';
-import { fieldsOf, namedConstructorOf } from './entity_table_kit';
 import type { QzUser } from './qz_user';
+import { fieldsOf, namedConstructorOf } from './entity_table_kit';
 
 /** The kind of a help-center post; `value` is the server's, `tag` the hashtag of the detail page. */
 export class QzHelpType {
@@ -194,26 +194,23 @@ export const QzHelpCenterEntityTable = defineClass<QzHelpCenterEntity>({
   constructors: [namedConstructorOf(helpFields)],
 });
 
-/** The fields of a placed comment; each class gets declarations of its own, as the registry keeps one record per declaration. */
-const placedCommentFields = () =>
-  fieldsOf(TEXT, ['avatarId', 'city', 'commentId', 'content', 'countCode', 'country', 'picCnt', 'state', 'stateAbbr', 'verifiedIncome'] as const);
-const inspirationalCommentFields = placedCommentFields();
-const treatmentCommentFields = placedCommentFields();
+/** The fields of a comment placed on the map, shared by the inspirational and the treatment comments. */
+const placedCommentFields = fieldsOf(TEXT, ['avatarId', 'city', 'commentId', 'content', 'countCode', 'country', 'picCnt', 'state', 'stateAbbr', 'verifiedIncome'] as const);
 
 export const QzInspirationalCommentEntityTable = defineClass<QzInspirationalCommentEntity>({
   name: 'QzInspirationalCommentEntity',
   type: QzInspirationalCommentEntity,
   superclass: 'BaseUserStatusEntity',
-  fields: inspirationalCommentFields,
-  constructors: [namedConstructorOf(inspirationalCommentFields)],
+  fields: placedCommentFields,
+  constructors: [namedConstructorOf(placedCommentFields)],
 });
 
 export const QzTreatmentCommentEntityTable = defineClass<QzTreatmentCommentEntity>({
   name: 'QzTreatmentCommentEntity',
   type: QzTreatmentCommentEntity,
   superclass: 'BaseUserStatusEntity',
-  fields: treatmentCommentFields,
-  constructors: [namedConstructorOf(treatmentCommentFields)],
+  fields: placedCommentFields,
+  constructors: [namedConstructorOf(placedCommentFields)],
 });
 
 const inspirationalFields = [

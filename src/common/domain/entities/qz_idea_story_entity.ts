@@ -2,8 +2,8 @@ import { defineClass, t } from '../../../platform/mapper';
 import { BaseUserStatusEntity } from './base_user_status_entity';
 import type { AttachmentEntity, CropInfoEntity } from './attachment_entity';
 import type { QzModerationLabelScore } from './photo_entity';
-import { fieldsOf, namedConstructorOf } from './entity_table_kit';
 import type { QzUser } from './qz_user';
+import { fieldsOf, namedConstructorOf } from './entity_table_kit';
 
 /** A first-date idea; the inherited author facts are the author's, but `likedMe` is the idea's own. */
 export class QzIdeaStoryEntity extends BaseUserStatusEntity {

@@ -1,7 +1,7 @@
 import { defineClass, t } from '../../../platform/mapper';
 import { BaseUserStatusEntity, BaseUserStatusEntityTable } from './base_user_status_entity';
-import { fieldDecls, paramsOf } from './entity_fields';
 import type { QzUser } from './qz_user';
+import { fieldDecls, namedConstructor } from './entity_table_kit';
 
 type CommentFields = Partial<Omit<QzPhotoStoryCommentEntity, keyof BaseUserStatusEntity>> &
   Pick<QzPhotoStoryCommentEntity, 'attachId' | 'commentContent' | 'commentId' | 'profId'>;
@@ -86,7 +86,7 @@ export const QzPhotoStoryEntityTable = defineClass<QzPhotoStoryEntity>({
   name: 'QzPhotoStoryEntity',
   type: QzPhotoStoryEntity,
   fields: STORY_FIELDS,
-  constructors: [{ kind: 'named', params: paramsOf(STORY_FIELDS.map(({ name }) => name)) }],
+  constructors: [namedConstructor(STORY_FIELDS.map(({ name }) => name))],
 });
 
 const REQUIRED = new Set(['attachId', 'commentContent', 'commentId', 'profId']);

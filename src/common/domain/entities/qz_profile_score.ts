@@ -1,6 +1,6 @@
 import { defineClass, t, type FieldDecl } from '../../../platform/mapper';
 import type { PhotoEntity } from './photo_entity';
-import { namedConstructor } from './named_constructor';
+import { namedConstructor } from './entity_table_kit';
 
 const VITAE_TEXTS = [
   'companyName', 'created', 'id', 'isHighlight', 'isPresent', 'jobDescription', 'jobEndDate', 'jobName', 'jobStartDate',

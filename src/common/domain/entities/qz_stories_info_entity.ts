@@ -1,7 +1,7 @@
 import { defineClass, t } from '../../../platform/mapper';
 import { QzCustomTypeAdapter } from '../../data/qz_json_convert/qz_type_adapter';
-import { fieldsOf, namedConstructorOf } from './entity_table_kit';
 import type { QzStoryEntity } from './qz_story_entity';
+import { fieldsOf, namedConstructorOf } from './entity_table_kit';
 
 /** The story kinds of a profile, in declaration order; each is read from the key of its name. */
 const STORY_KINDS = [

@@ -4,8 +4,8 @@ import { MapExt } from '../../qz_utils/qz_extension/map_ext';
 import { parseIntegerText, type JsonMap } from '../../qz_utils/qz_extension/convert_ext';
 import { companionEventDesc } from './companion_event_desc';
 import type { AttachmentEntity } from './attachment_entity';
-import { fieldsOf, namedConstructorOf, withKeys } from './entity_table_kit';
 import type { QzUser } from './qz_user';
+import { fieldsOf, namedConstructorOf, withKeys } from './entity_table_kit';
 
 /** A success story, also shown among a profile's stories; the author is `profile`. */
 export class QzStoryEntity {
@@ -254,8 +254,8 @@ const TEXT = t.text;
 const INT = t.int;
 const ATTACHMENTS = t.list(t.obj('AttachmentEntity'));
 const userAdapter = new QzCustomTypeAdapter(t.obj('QzUser'));
-/** The author field; each class gets a declaration of its own, as the registry keeps one record per declaration. */
-const profileField = () => ({ name: 'profile', type: t.obj('QzUser'), converter: userAdapter }) as const;
+/** The author field of a story and of a comment on it. */
+const profileField = { name: 'profile', type: t.obj('QzUser'), converter: userAdapter } as const;
 
 const storyFields = [
   ...fieldsOf(INT, ['anonymous'] as const),
@@ -266,7 +266,7 @@ const storyFields = [
   ...fieldsOf(INT, ['consentShow'] as const),
   ...fieldsOf(TEXT, ['content', 'countryId'] as const),
   ...fieldsOf(INT, ['hasPhoto', 'isVoted', 'isMarked'] as const),
-  profileField(),
+  profileField,
   ...fieldsOf(TEXT, ['relationship', 'stateId', 'storyId', 'subject', 'userId', 'username'] as const),
   ...fieldsOf(INT, ['voters'] as const),
   ...fieldsOf(TEXT, ['smallerContent'] as const),
@@ -289,7 +289,7 @@ export const QzStoryEntityTable = defineClass<QzStoryEntity>({
   constructors: [{ kind: 'named', params: STORY_PARAMS.map((name) => ({ name })) }],
 });
 
-const storyCommentFields = [...fieldsOf(TEXT, ['commentId', 'content', 'created', 'userId', 'username'] as const), profileField()] as const;
+const storyCommentFields = [...fieldsOf(TEXT, ['commentId', 'content', 'created', 'userId', 'username'] as const), profileField] as const;
 
 export const QzStoryCommentEntityTable = defineClass<QzStoryCommentEntity>({
   name: 'QzStoryCommentEntity',

@@ -1,6 +1,6 @@
 import { defineClass, t, tableEquals, tableHash } from '../../../platform/mapper';
 import { MapExt } from '../../qz_utils/qz_extension/map_ext';
-import { namedConstructor } from './named_constructor';
+import { namedConstructor } from './entity_table_kit';
 
 type CustomWinkFields = { content?: string | null; id?: string | null; status?: number | null };
 

@@ -1,5 +1,5 @@
 import { defineClass, defineEnum, t } from '../../../platform/mapper';
-import { namedConstructor } from './named_constructor';
+import { namedConstructor } from './entity_table_kit';
 
 const ICONS = 'packages/common/assets/images/';
 

@@ -1,7 +1,7 @@
 import { defineClass, t } from '../../../platform/mapper';
 import { MapExt } from '../../qz_utils/qz_extension/map_ext';
 import { AttachmentEntity } from './attachment_entity';
-import { fieldDecls, paramsOf } from './entity_fields';
+import { fieldDecls, namedConstructor } from './entity_table_kit';
 
 type JsonMap = Record<string, unknown>;
 
@@ -73,7 +73,7 @@ export const StoryOfCharityEntityTable = defineClass<StoryOfCharityEntity>({
   fields: CHARITY_FIELDS,
   methods: [{ name: 'toJson', returns: t.map(t.any) }],
   constructors: [
-    { kind: 'named', params: paramsOf(CHARITY_FIELDS.map(({ name }) => name)) },
+    namedConstructor(CHARITY_FIELDS.map(({ name }) => name)),
     { kind: 'fromJson', name: 'fromJson', build: StoryOfCharityEntity.fromJson },
   ],
 });

@@ -1,10 +1,10 @@
 import { defineClass, t } from '../../../platform/mapper';
 import type { AttachmentEntity, CropInfoEntity } from './attachment_entity';
 import { BaseUserStatusEntity, BaseUserStatusEntityTable } from './base_user_status_entity';
-import { fieldDecls, paramsOf } from './entity_fields';
 import type { MomentPollEntity } from './moment_poll_entity';
 import type { TagEntity } from './qz_wink_entity';
 import type { TypeEntity } from './type_entity';
+import { fieldDecls, namedConstructor } from './entity_table_kit';
 
 const AUTHOR = BaseUserStatusEntityTable.name;
 
@@ -190,7 +190,7 @@ export const TimeLineEntityTable = defineClass<TimeLineEntity>({
   superclass: AUTHOR,
   fields: TIME_LINE_FIELDS,
   methods: [{ name: 'copyWith', named: COPIED_FIELDS, returns: t.obj('TimeLineEntity') }],
-  constructors: [{ kind: 'named', params: paramsOf(TIME_LINE_FIELDS.map(({ name }) => name)) }],
+  constructors: [namedConstructor(TIME_LINE_FIELDS.map(({ name }) => name))],
 });
 
 const COMMENT_FIELDS = fieldDecls<TimeLineCommentEntity>({
@@ -208,7 +208,7 @@ export const TimeLineCommentEntityTable = defineClass<TimeLineCommentEntity>({
   type: TimeLineCommentEntity,
   superclass: AUTHOR,
   fields: COMMENT_FIELDS,
-  constructors: [{ kind: 'named', params: paramsOf(COMMENT_FIELDS.map(({ name }) => name)) }],
+  constructors: [namedConstructor(COMMENT_FIELDS.map(({ name }) => name))],
 });
 
 export const TimeLineLikerEntityTable = defineClass<TimeLineLikerEntity>({
@@ -216,7 +216,7 @@ export const TimeLineLikerEntityTable = defineClass<TimeLineLikerEntity>({
   type: TimeLineLikerEntity,
   superclass: AUTHOR,
   fields: fieldDecls<TimeLineLikerEntity>({ likeCreated: t.int, timelineId: t.text }),
-  constructors: [{ kind: 'named', params: paramsOf(['likeCreated', 'timelineId']) }],
+  constructors: [namedConstructor(['likeCreated', 'timelineId'])],
 });
 
 const REPLY_FIELDS = fieldDecls<MomentReplyEntity>({
@@ -233,14 +233,14 @@ export const MomentReplyEntityTable = defineClass<MomentReplyEntity>({
   type: MomentReplyEntity,
   superclass: AUTHOR,
   fields: REPLY_FIELDS,
-  constructors: [{ kind: 'named', params: paramsOf(REPLY_FIELDS.map(({ name }) => name)) }],
+  constructors: [namedConstructor(REPLY_FIELDS.map(({ name }) => name))],
 });
 
 export const QzTimeLineHasCountTable = defineClass<QzTimeLineHasCount>({
   name: 'QzTimeLineHasCount',
   type: QzTimeLineHasCount,
   fields: fieldDecls<QzTimeLineHasCount>({ count: t.int, list: t.list(t.obj('TimeLineEntity')) }).map((f) => ({ ...f, final: true })),
-  constructors: [{ kind: 'named', params: paramsOf(['count', 'list']) }],
+  constructors: [namedConstructor(['count', 'list'])],
 });
 
 export const TimeLineCommentAddRespTable = defineClass<TimeLineCommentAddResp>({

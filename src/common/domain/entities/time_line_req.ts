@@ -1,7 +1,7 @@
 import { defineClass, t } from '../../../platform/mapper';
 import { QzMapExt } from '../../qz_utils/qz_extension/collection_ext';
 import { asInt, asListInt, asStr, isJsonMap } from '../../qz_utils/qz_extension/convert_ext';
-import { fieldDecls, paramsOf } from './entity_fields';
+import { REQUEST_RECORD_METHODS, fieldDecls, namedConstructor, paramsOf } from './entity_table_kit';
 
 type JsonMap = Record<string, unknown>;
 
@@ -117,11 +117,6 @@ export class TimeLineReq {
   }
 }
 
-const REQ_METHODS = [
-  { name: 'toReqMap', returns: t.map(t.any) },
-  { name: 'toJson', returns: t.map(t.any) },
-];
-
 export const TimeLineReqTable = defineClass<TimeLineReq>({
   name: 'TimeLineReq',
   type: TimeLineReq,
@@ -138,7 +133,7 @@ export const TimeLineReqTable = defineClass<TimeLineReq>({
       hashtagId: t.text,
     }),
   ],
-  methods: REQ_METHODS,
+  methods: REQUEST_RECORD_METHODS,
   constructors: [
     {
       kind: 'named',
@@ -156,9 +151,9 @@ export const TimeLineFilterReqTable = defineClass<TimeLineFilterReq>({
   name: 'TimeLineFilterReq',
   type: TimeLineFilterReq,
   fields: FILTER_KEYS.map((name) => ({ name, type: t.int })),
-  methods: REQ_METHODS,
+  methods: REQUEST_RECORD_METHODS,
   constructors: [
-    { kind: 'named', params: paramsOf(FILTER_KEYS) },
+    namedConstructor(FILTER_KEYS),
     { kind: 'fromJson', name: 'fromJson', build: TimeLineFilterReq.fromJson },
   ],
 });

@@ -1,7 +1,7 @@
 import { defineClass, defineEnum, t } from '../../../platform/mapper';
 import { MapExt } from '../../qz_utils/qz_extension/map_ext';
-import { namedConstructor } from './named_constructor';
 import { QzVerifyStatus } from './qz_verify_status';
+import { namedConstructor } from './entity_table_kit';
 
 /** The income review's own numbering of the verification states. */
 const INCOME_REVIEW_STATES: Readonly<Record<number, QzVerifyStatus>> = {
