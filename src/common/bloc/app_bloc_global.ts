@@ -54,18 +54,23 @@ export class AppBlocGlobal {
     return this.commonBlocField;
   }
 
-  /** Makes sure an open badge bloc is registered, keeps it and asks it to load; true when it is new. */
+  /** Makes sure an open badge bloc is registered, keeps it and asks it to load; true when a closed one was replaced. */
   initCheckBadgeBloc(): boolean {
-    const registered = this.ensureOpen(QzBadgeBloc, () => new QzBadgeBloc());
+    const recreated = this.ensureOpen(QzBadgeBloc, () => new QzBadgeBloc());
     this.badgeBlocField = this.locator.get(QzBadgeBloc);
     this.badgeBlocField.add(new QzBadgeInitEvent());
-    return registered;
+    return recreated;
   }
 
-  /** Registers a new bloc when none is registered or the registered one was closed. */
+  /**
+   * Registers the bloc when none is registered, and a new one in place of a closed one; true only
+   * in the second case. A bloc made here is built at once.
+   */
   private ensureOpen<B extends BlocBase<unknown>>(key: ServiceLocatorKey<B>, create: () => B): boolean {
-    if (this.locator.isRegistered(key) && !this.locator.get(key).isClosed) return false;
-    this.locator.replace(key, create);
+    if (!this.locator.isRegistered(key)) this.locator.registerValue(key, create());
+    if (!this.locator.get(key).isClosed) return false;
+    this.locator.unregister(key);
+    this.locator.registerValue(key, create());
     return true;
   }
 }

@@ -48,7 +48,14 @@ export async function configureInjection(): Promise<void> {
   locator.registerLazySingleton(QzDailyRecommendCubit, () => new QzDailyRecommendCubit());
   locator.registerLazySingleton(QzUgcActBloc, () => new QzUgcActBloc());
   locator.registerLazySingleton(QzEditPhotoBloc, () => new QzEditPhotoBloc());
-  locator.registerLazySingleton(AuthBloc, () => new AuthBloc({ badgeBloc: () => AppBlocGlobal.instance.qzBadgeBloc }));
+  locator.registerLazySingleton(
+    AuthBloc,
+    () =>
+      new AuthBloc({
+        badgeBloc: () => AppBlocGlobal.instance.qzBadgeBloc,
+        appBloc: () => AppBlocGlobal.instance.appBloc,
+      }),
+  );
   locator.registerLazySingleton(
     AppBloc,
     () => new AppBloc(locator.get(initialFontSizeToken), locator.get(QzUser)),

@@ -10,6 +10,7 @@ import {
   AppChatEvent,
   AppInitEvent,
   AppLanguageChanged,
+  AppPremiumChangeEvent,
   AppSelfUserInfoChangeEvent,
   AppThemeChanged,
   type AppEvent,
@@ -41,6 +42,7 @@ export class AppBloc extends BaseBloc<AppEvent, AppState> {
       log(),
     );
     this.on(AppSelfUserInfoChangeEvent, (e, emit) => emit(this.state.copyWith({ selfUser: e.user })), log());
+    this.on(AppPremiumChangeEvent, (e, emit) => emit(this.state.copyWith({ memberLevel: e.level })), log());
     this.on(AppChatEvent, (e, emit) => emit(this.state.copyWith({ isInChat: e.open })), log());
     this.on(AppInitEvent, () => {}, log());
     this.on(AppLanguageChanged, () => {}, log());

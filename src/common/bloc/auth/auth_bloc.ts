@@ -1,6 +1,8 @@
 import type { Emitter } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
+import { AppPremiumChangeEvent, type AppEvent } from '../../base/app_bloc/app_event';
 import { TokenManager } from '../../data/net/interceptor/token_manager';
+import type { QzUser } from '../../domain/entities/qz_user';
 import { QzUserInfoManager } from '../../domain/qz_manager/qz_user_info_manager';
 import { LogOutEvent, QzEventManager, type EventBus } from '../../event';
 import { AppRouteInfo } from '../../navigator/app_route_info';
@@ -13,6 +15,17 @@ import { QzResetBadgeEvent, type QzBadgeBloc } from '../qz_badge_bloc';
 const log = createLogger('AuthBloc');
 
 export abstract class AuthEvent extends BaseBlocEvent {}
+
+/** The user has just signed in; `isFromRegister` when the sign-in ends a sign-up. */
+export class LoginSuccessEvent extends AuthEvent {
+  constructor(readonly isFromRegister = false) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.isFromRegister];
+  }
+}
 
 /** The user is signed out: by the user, or because the server refused the session. */
 export class SignOutEvent extends AuthEvent {}
@@ -41,25 +54,40 @@ export class AuthState extends BaseBlocState {
   }
 }
 
-/** What the sign-out tears down and tells. */
+/** What the sign-in state reads of the signed-in member, and how it forgets the member. */
+export interface AuthUserInfo {
+  readonly isLogin: boolean;
+  getQzUserInfo(): QzUser | undefined;
+  clearUserInfo(): Promise<void>;
+}
+
+/** What the sign-in tells and the sign-out tears down. */
 export interface AuthBlocCollaborators {
-  readonly userInfo?: QzUserInfoManager;
+  readonly userInfo?: AuthUserInfo;
   readonly tokens?: TokenManager;
   readonly preferences?: () => QzSharedPreferencesUtil;
   readonly navigator?: AppGlobalNavigator;
   /** The global badge bloc as the registry holds it now; the registry names this bloc, so the wiring hands it in. */
-  readonly badgeBloc: () => QzBadgeBloc;
+  readonly badgeBloc: () => Pick<QzBadgeBloc, 'add'>;
+  /** The app bloc, handed in by the wiring for the same reason. */
+  readonly appBloc: () => { add(event: AppEvent): void };
   readonly events?: EventBus;
 }
 
-/** The sign-in state of the app; its sign-out is the one teardown of the signed-in member's data. */
+/**
+ * The sign-in state of the app. A sign-in opens the home page; a sign-out opens the sign-in page
+ * at once and tears down the signed-in member's data behind it.
+ */
 export class AuthBloc extends BaseBloc<AuthEvent, AuthState> {
-  private readonly userInfo: QzUserInfoManager;
+  private readonly userInfo: AuthUserInfo;
   private readonly tokens: TokenManager;
   private readonly preferences: () => QzSharedPreferencesUtil;
   private readonly navigator: AppGlobalNavigator;
-  private readonly badgeBloc: () => QzBadgeBloc;
+  private readonly badgeBloc: () => Pick<QzBadgeBloc, 'add'>;
+  private readonly appBloc: () => { add(event: AppEvent): void };
   private readonly events: EventBus;
+  /** The clearing of the last sign-out while it runs. */
+  private clearing: Promise<void> | undefined;
 
   constructor({
     userInfo = QzUserInfoManager.instance,
@@ -67,6 +95,7 @@ export class AuthBloc extends BaseBloc<AuthEvent, AuthState> {
     preferences = () => QzSharedPreferencesUtil.instance,
     navigator = AppGlobalNavigator.instance,
     badgeBloc,
+    appBloc,
     events = QzEventManager.getEvent(),
   }: AuthBlocCollaborators) {
     super(new AuthState(userInfo.isLogin ? AuthStatus.authSuccess : AuthStatus.authInitial));
@@ -75,8 +104,23 @@ export class AuthBloc extends BaseBloc<AuthEvent, AuthState> {
     this.preferences = preferences;
     this.navigator = navigator;
     this.badgeBloc = badgeBloc;
+    this.appBloc = appBloc;
     this.events = events;
-    this.on(SignOutEvent, (_event, emit) => this.signOut(emit));
+    this.on(AuthEvent, (event, emit) => (event instanceof LoginSuccessEvent ? this.signIn(event, emit) : this.signOut(emit)));
+  }
+
+  /**
+   * Settles once every sign-out begun so far has cleared the member's data. A sign-in sends its
+   * request only after this, so the clearing can't remove the new member or token.
+   */
+  signOutCleared(): Promise<void> {
+    return this.clearing ?? Promise.resolve();
+  }
+
+  private async signIn(event: LoginSuccessEvent, emit: Emitter<AuthState>): Promise<void> {
+    emit(this.state.copyWith({ status: AuthStatus.authSuccess }));
+    this.appBloc().add(new AppPremiumChangeEvent(this.userInfo.getQzUserInfo()?.member ?? 0));
+    await this.replaceStack(AppRouteInfo.main({ isFromRegister: event.isFromRegister }));
   }
 
   /**
@@ -86,10 +130,21 @@ export class AuthBloc extends BaseBloc<AuthEvent, AuthState> {
   private async signOut(emit: Emitter<AuthState>): Promise<void> {
     this.badgeBloc().add(new QzResetBadgeEvent());
     emit(this.state.copyWith({ status: AuthStatus.authInitial }));
-    const clearing = this.clearSignedInData();
-    await this.openSignIn();
+    const clearing = this.startClearing();
+    await this.replaceStack(AppRouteInfo.login());
     await clearing;
     this.events.fire(new LogOutEvent());
+  }
+
+  /** Starts clearing now, or after the clearing still running: a second sign-out clears again. */
+  private startClearing(): Promise<void> {
+    const previous = this.clearing;
+    const clearing = previous ? previous.then(() => this.clearSignedInData()) : this.clearSignedInData();
+    this.clearing = clearing;
+    void clearing.then(() => {
+      if (this.clearing === clearing) this.clearing = undefined;
+    });
+    return clearing;
   }
 
   /** Each step runs even when an earlier one failed, so no part of the member's data is left. */
@@ -108,12 +163,12 @@ export class AuthBloc extends BaseBloc<AuthEvent, AuthState> {
     }
   }
 
-  private async openSignIn(): Promise<void> {
+  private async replaceStack(route: AppRouteInfo): Promise<void> {
     if (!this.navigator.hasNavigator) return;
     try {
-      await this.navigator.appNavigator.replaceAll([AppRouteInfo.login()]);
+      await this.navigator.appNavigator.replaceAll([route]);
     } catch (error) {
-      log.debug('Sign-out could not open the sign-in page', error);
+      log.debug(`Could not open ${route.toString()}`, error);
     }
   }
 }

@@ -1,0 +1,69 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppContainer } from '../../platform/app_container';
+import { CommonBloc } from '../base/common_bloc/common_bloc';
+import { freshAppContainer } from '../testing/fresh_app_container';
+import { AppBlocGlobal } from './app_bloc_global';
+import { QzBadgeBloc, type QzBadgeRemote } from './qz_badge_bloc';
+
+/** A badge bloc whose server calls are only counted. */
+function countingBadgeBloc() {
+  const calls: string[] = [];
+  const remote: QzBadgeRemote = {
+    getNewBadges: () => (calls.push('getNewBadges'), Promise.resolve(undefined)),
+    getNotificationUnReadCount: () => Promise.resolve(undefined),
+    deleteBadges: () => Promise.resolve(undefined),
+  };
+  return { bloc: new QzBadgeBloc(remote), calls };
+}
+
+describe('AppBlocGlobal', () => {
+  beforeEach(async () => {
+    await freshAppContainer();
+  });
+
+  const locator = () => AppContainer.current.locator;
+
+  it('keeps an open common bloc, and registers and keeps a new one in place of a closed one', async () => {
+    const first = new CommonBloc();
+    locator().registerValue(CommonBloc, first);
+    expect(AppBlocGlobal.instance.initCheckCommonBloc()).toBe(first);
+
+    await first.close();
+    const second = AppBlocGlobal.instance.initCheckCommonBloc();
+
+    expect(second).not.toBe(first);
+    expect(second.isClosed).toBe(false);
+    expect(locator().get(CommonBloc)).toBe(second);
+    expect(AppBlocGlobal.instance.commonBloc).toBe(second);
+  });
+
+  it('registers a common bloc when none is registered', () => {
+    const bloc = AppBlocGlobal.instance.initCheckCommonBloc();
+    expect(locator().get(CommonBloc)).toBe(bloc);
+  });
+
+  it('asks an open badge bloc to load and reports it was not made again', async () => {
+    const { bloc, calls } = countingBadgeBloc();
+    locator().registerValue(QzBadgeBloc, bloc);
+
+    expect(AppBlocGlobal.instance.initCheckBadgeBloc()).toBe(false);
+    await Promise.resolve();
+
+    expect(calls).toEqual(['getNewBadges']);
+    expect(AppBlocGlobal.instance.qzBadgeBloc).toBe(bloc);
+  });
+
+  it('replaces a closed badge bloc with an open one, keeps it, and reports that', async () => {
+    const { bloc } = countingBadgeBloc();
+    locator().registerValue(QzBadgeBloc, bloc);
+    await bloc.close();
+
+    expect(AppBlocGlobal.instance.initCheckBadgeBloc()).toBe(true);
+
+    const held = AppBlocGlobal.instance.qzBadgeBloc;
+    expect(held).not.toBe(bloc);
+    expect(held.isClosed).toBe(false);
+    expect(locator().get(QzBadgeBloc)).toBe(held);
+  });
+
+});
