@@ -2,7 +2,7 @@
  * The import boundaries of src/, checked by `npm run deps` (part of `npm test`).
  * Paths are matched from the folder the cruise starts in, so the rules also run on test fixtures.
  */
-const features = ['qz_sign', 'qz_find', 'qz_profiles', 'qz_im', 'qz_contact', 'qz_picker', 'qz_center', 'qz_setting'];
+const features = ['qz_sign', 'qz_find', 'qz_profiles', 'qz_im', 'qz_contact', 'qz_picker', 'qz_center', 'qz_setting', 'qz_main', 'qz_blog', 'qz_moments'];
 const feature = `(${features.join('|')})`;
 const ground = '(qz_constants|qz_utils|event|storages)';
 const upper = '(bloc|base|config|domain|data)';

@@ -3,7 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const features = ['qz_sign', 'qz_find', 'qz_profiles', 'qz_im', 'qz_contact', 'qz_picker', 'qz_center', 'qz_setting'];
+const features = ['qz_sign', 'qz_find', 'qz_profiles', 'qz_im', 'qz_contact', 'qz_picker', 'qz_center', 'qz_setting', 'qz_main', 'qz_blog', 'qz_moments'];
 const app = ['common', 'qz_presentation', 'tessel_quillmeredating', ...features];
 
 /** Forbids imports that reach into the named folders of src/. */

@@ -1,5 +1,6 @@
 /** The discover routes of `DiscoverRouter`, in the order the root router joins them. */
 export const discoverRouteNames = [
+  'QzTabDiscoverRoute',
   'QzCertifiedMillionaireFilterRoute',
   'QzDailyRecommendRoute',
   'QzDiscoverFilterRoute',

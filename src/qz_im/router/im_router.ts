@@ -1,5 +1,6 @@
 /** The chat, conversation and chat-room routes of `ImRouter`, in the order the root router joins them. */
 export const imRouteNames = [
+  'QzTabImRoute',
   'JoinChannelVideoRoute',
   'QzChatRoute',
   'ImChatGalleryRoute',

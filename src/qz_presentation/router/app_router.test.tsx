@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
-import { RouterView, type RouteGuard } from '../../platform/router';
+import { PageRouteInfo, RouterView, type RouteGuard } from '../../platform/router';
 import { placeholderPages } from '../../common/base/page/placeholder_page';
 import { AppRouteInfo, routeArgsOf, type RoutePage } from '../../common/navigator';
 import { profileRouteNames } from '../../qz_profiles/router/profile_router';
@@ -46,6 +46,39 @@ describe('AppRouter', () => {
     expect(router.routeDef('HomeRoute')?.guards).toEqual([guard]);
     expect(router.routeDef('QzLoginRoute')?.guards).toBeUndefined();
     expect(router.routeDef('HomeRoute')?.children?.map((def) => def.name)).toContain('QzTabContactRoute');
+  });
+
+  it('joins the feature routers in their order, then the home route with the five tab packages inside', () => {
+    const router = new AppRouter();
+    const namesOf = (...routers: Array<keyof typeof featureRouteNames>) => routers.flatMap((r) => featureRouteNames[r]);
+    const top = router.routes.map((def) => def.name);
+    expect(top).toEqual([
+      ...namesOf('BlogRouter', 'AppCenterRouter', 'ContactRouter', 'DiscoverRouter', 'ImRouter', 'MainRouter'),
+      ...namesOf('MomentsRouter', 'ProfileRouter', 'SettingRouter', 'SignRouter', 'QzPickerRouter'),
+      'HomeRoute',
+    ]);
+    const home = router.routes.at(-1);
+    expect(home?.initial).toBe(true);
+    expect(home?.children?.map((def) => def.name)).toEqual(
+      namesOf('DiscoverRouter', 'AppCenterRouter', 'ImRouter', 'ContactRouter', 'ProfileRouter'),
+    );
+    for (const tab of ['QzTabDiscoverRoute', 'QzTabAppCenterRoute', 'QzTabImRoute', 'QzTabContactRoute', 'QzTabMeRoute']) {
+      expect(home?.children?.some((def) => def.name === tab)).toBe(true);
+    }
+  });
+
+  it.each([
+    ['QzMainRoute', 'QzMainPage'],
+    ['QzBlogRoute', '_QzBlogPageState'],
+    ['QzMomentsRoute', 'QzMomentsPage'],
+  ])('shows the template page of %s with its name and an add button', async (routeName, shown) => {
+    const router = new AppRouter();
+    render(<RouterView router={router} backButton={null} />);
+    await act(async () => {
+      void router.push(new PageRouteInfo(routeName));
+    });
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Increment' })).toBeTruthy();
   });
 
   it('holds a guarded navigation until its guard lets it through', async () => {

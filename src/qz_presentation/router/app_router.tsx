@@ -5,10 +5,13 @@ import { featureRouteNames, type FeatureRouterName } from './feature_route_names
 
 /** Feature routers in the order the root router joins their routes. */
 const joinOrder: readonly FeatureRouterName[] = [
+  'BlogRouter',
   'AppCenterRouter',
   'ContactRouter',
   'DiscoverRouter',
   'ImRouter',
+  'MainRouter',
+  'MomentsRouter',
   'ProfileRouter',
   'SettingRouter',
   'SignRouter',
@@ -33,16 +36,25 @@ function pageOf(pages: AppPages, name: string): PageBuilder {
   return page;
 }
 
+/** Every feature's routes in join order, then the home route with its guards and tab children. */
+function appRoutes(pages: AppPages, guards: AppRouteGuards): RouteDef[] {
+  const route = (name: string): RouteDef => ({ name, page: pageOf(pages, name), guards: guards[name] });
+  const routesOf = (router: FeatureRouterName): RouteDef[] => featureRouteNames[router].map(route);
+  const home: RouteDef = { ...route('HomeRoute'), initial: true, children: homeChildren.flatMap(routesOf) };
+  return [...joinOrder.flatMap(routesOf), home];
+}
+
 /** The root router: every feature's routes and the home route, shown first. */
 export class AppRouter extends StackRouter {
+  readonly routes: readonly RouteDef[];
+
   constructor({ pages = appPages(), guards = {} }: AppRouterOptions = {}) {
-    const route = (name: string): RouteDef => ({ name, page: pageOf(pages, name), guards: guards[name] });
-    const routesOf = (router: FeatureRouterName): RouteDef[] => featureRouteNames[router].map(route);
-    const home: RouteDef = { ...route('HomeRoute'), initial: true, children: homeChildren.flatMap(routesOf) };
+    const routes = appRoutes(pages, guards);
     super({
-      routes: [...joinOrder.flatMap(routesOf), home],
+      routes,
       // The home page opened at start is the one a sign-in opens: not just registered.
       initialRoutes: [new PageRouteInfo('HomeRoute', { args: new RouteArgs('HomeRoute', { isFromRegister: false }) })],
     });
+    this.routes = routes;
   }
 }

@@ -25,4 +25,7 @@ export const featurePageLoaders: FeaturePageLoaders = {
   SignRouter: withMappedClasses(() => import('../../qz_sign/pages/sign_pages').then((m) => m.signPages)),
   DiscoverRouter: withMappedClasses(() => import('../../qz_find/pages/discover_pages').then((m) => m.discoverPages)),
   QzPickerRouter: withMappedClasses(() => import('../../qz_picker/pages/picker_pages').then((m) => m.pickerPages)),
+  BlogRouter: () => import('../../qz_blog/pages/blog_pages').then((m) => m.blogPages),
+  MainRouter: () => import('../../qz_main/pages/main_pages').then((m) => m.mainPages),
+  MomentsRouter: () => import('../../qz_moments/pages/moments_pages').then((m) => m.momentsPages),
 };

@@ -6,7 +6,10 @@ import { FakePreferencesStore, MemoryTextBackend } from '../../platform/device/p
 import { preferencesService } from '../../platform/device/preferences';
 import { RouterView } from '../../platform/router';
 import { AppGlobalNavigator, AppNavigator, AppRouteInfo, nav } from '../../common/navigator';
+import { QzJsonAdapter } from '../../common/data/qz_json_convert/qz_json_adapter';
+import { configureInjection } from '../../common/di/injection';
 import { QzSharedPreferencesUtil } from '../../common/storages/qz_shared_preferences_util';
+import { freshAppContainer } from '../../common/testing/fresh_app_container';
 import { PresentationRouterConfig } from './presentation_router_config';
 import { QzAutoRouterObserver } from './qz_auto_router_observer';
 
@@ -26,6 +29,8 @@ describe('PresentationRouterConfig', () => {
   });
 
   it('registers everything before its first wait and hands out the same router and navigator every time', async () => {
+    await freshAppContainer();
+    await configureInjection();
     const pending = PresentationRouterConfig.instance.init();
     const router = PresentationRouterConfig.instance.getAppAppRouter();
     expect(PresentationRouterConfig.instance.getAppAppRouter()).toBe(router);
@@ -38,11 +43,14 @@ describe('PresentationRouterConfig', () => {
     const backend = new MemoryTextBackend();
     preferencesService.use(new FakePreferencesStore(backend));
     await QzSharedPreferencesUtil.getInstance();
+    QzJsonAdapter.init();
+    await configureInjection();
     const errors = vi.spyOn(console, 'error');
     void PresentationRouterConfig.instance.init();
     const router = PresentationRouterConfig.instance.getAppAppRouter();
     render(<RouterView router={router} observers={[new QzAutoRouterObserver()]} backButton={null} />);
-    expect(screen.getByText('HomeRoute')).toBeTruthy();
+    // Nobody is signed in: the guard of the home page shows the welcome page.
+    expect(await screen.findByRole('heading', { name: 'QzSplashRoute' })).toBeTruthy();
 
     await act(async () => {
       void nav().pushOrNav('QzProfileRoute', '42', AppRouteInfo.userProfile({ userId: '42' }));

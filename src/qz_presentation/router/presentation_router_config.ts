@@ -7,6 +7,7 @@ import { AppNavigatorImpl } from '../navigator/app_navigator_impl';
 import { AppPopupInfoMapper } from './app_popup_info_mapper';
 import { AppRouteInfoMapper } from './app_route_info_mapper';
 import { AppRouter } from './app_router';
+import { AuthGuard } from './auth_guard';
 import { installTestDriver } from './test_driver';
 
 /** Registers the root router, the two mappers and the navigator, once. */
@@ -23,7 +24,7 @@ export class PresentationRouterConfig extends Config {
 
   private registerPresentation(): void {
     const locator = AppContainer.current.locator;
-    locator.registerLazySingleton(AppRouter, () => new AppRouter());
+    locator.registerLazySingleton(AppRouter, () => new AppRouter({ guards: { HomeRoute: [new AuthGuard()] } }));
     locator.registerLazySingleton(
       BaseRouteInfoMapper,
       () => new AppRouteInfoMapper(() => QzUserInfoManager.instance.getQzUserInfo()),

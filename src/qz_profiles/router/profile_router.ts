@@ -1,5 +1,6 @@
 /** The profile, editing, album and verification routes of `ProfileRouter`, in the order the root router joins them. */
 export const profileRouteNames = [
+  'QzTabMeRoute',
   'QzAddCustomWinkRoute',
   'QzChangeUserNameRoute',
   'QzVerifySuccessChoosePhotoTypeRoute',
