@@ -25,7 +25,8 @@ describe('pages on routes in the browser', () => {
     const { page, errors } = await openPhonePage(browser);
     const scripts = scriptRequests(page);
     await page.goto(inject('appUrl'));
-    await page.getByRole('heading', { name: 'HomeRoute' }).waitFor();
+    // Nobody is signed in: the start page is the welcome page.
+    await page.getByRole('heading', { name: 'QzSplashRoute' }).waitFor();
     expect(scripts.some((name) => name.startsWith('profile_pages'))).toBe(false);
 
     await page.evaluate(() => window.qzTestDriver?.open('userProfile', { userId: '4711', openFrom: 'e2e' }));
