@@ -5,6 +5,7 @@ export { AppRouteInfoMapper, type SignedInUserReader } from './router/app_route_
 export { AppPopupInfoMapper } from './router/app_popup_info_mapper';
 export { featureRouteNames, type FeatureRouterName, type LazyFeatureRouterName, type RouteNameOf } from './router/feature_route_names';
 export { PlaceholderDialog } from './router/placeholder_dialog';
+export { AuthGuard, type AuthStateSource } from './router/auth_guard';
 export { PresentationRouterConfig } from './router/presentation_router_config';
 export { QzAutoRouterObserver } from './router/qz_auto_router_observer';
 export {
