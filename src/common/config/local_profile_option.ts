@@ -1,9 +1,9 @@
 // Built-in profile-option dictionary, used until the server's dictionary has been stored.
 // It has the form of the server's profile-option answer.
 
-const contentHost = 'https://content.quillmere.invalid/';
+import { CONTENT_HOST } from './content_host';
 
-const picture = (path: string): string => `${contentHost}de4/common/${path}`;
+const picture = (path: string): string => `${CONTENT_HOST}de4/common/${path}`;
 const winkPicture = (name: string): string => picture(`premiumWink/displayDrawing/${name}.webp`);
 
 const profileOption = {
