@@ -5,8 +5,6 @@ import { createLogger } from '../../platform/log';
 import type { QzUser } from '../domain/entities/qz_user';
 import { QzProfileOptionManager } from '../domain/qz_manager/qz_profile_option_manager';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
-import type { QzOptionLike } from '../qz_utils/qz_extension/config_list_ext';
-import { isJsonMap } from '../qz_utils/qz_extension/convert_ext';
 
 const log = createLogger('AnalysisHelper');
 

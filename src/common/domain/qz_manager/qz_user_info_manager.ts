@@ -326,8 +326,8 @@ export class QzUserInfoManager {
 
   private storedText(user: QzUser): string {
     const json = JSON.parse(this.mapper().toJson(user)) as Record<string, unknown>;
-    for (const field of UNSTORED_USER_FIELDS) delete json[field];
-    return JSON.stringify(json);
+    const unstored = new Set<string>(UNSTORED_USER_FIELDS);
+    return JSON.stringify(Object.fromEntries(Object.entries(json).filter(([key]) => !unstored.has(key))));
   }
 
   private announceMemberChange(userId: string | undefined): void {
