@@ -8,6 +8,8 @@ import { TokenManager } from '../../data/net/interceptor/token_manager';
 import { startNetWorld, type NetWorld } from '../../data/net/net_test_support';
 import { QzJsonAdapter } from '../../data/qz_json_convert/qz_json_adapter';
 import { configureInjection } from '../../di/injection';
+import type { AppNavigator } from '../../navigator/app_navigator';
+import type { AppRouteInfo } from '../../navigator/app_route_info';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { freshAppContainer } from '../../testing/fresh_app_container';
 import { QzUser } from '../entities/qz_user';
@@ -160,6 +162,19 @@ describe('QzUserInfoManager storing and forgetting the member', () => {
     await made.clearUserInfo();
     expect(log).toContain('clear tokens');
     expect(log).toContain('native remove KEY_CACHE_TOKEN');
+  });
+
+  it('signs out by forgetting the member and opening the sign-in page alone', async () => {
+    const { made } = await manager({
+      navigator: () =>
+        ({ replaceAll: (routes: readonly AppRouteInfo[]) => Promise.resolve(void log.push(`show ${routes.map((route) => route.caseName).join()}`)) }) as unknown as AppNavigator,
+    });
+    await made.setQzUserInfo(new QzUser({ userId: 'u1' }));
+    log.length = 0;
+    await made.signOut();
+    expect(log.indexOf('show login')).toBeGreaterThan(log.indexOf('dispose message database'));
+    expect(log.indexOf('show login')).toBeLessThan(log.indexOf('native remove KEY_CACHE_USER'));
+    expect(made.getQzUserInfo()).toBeUndefined();
   });
 
   it("ends the member's caches at a change of member: profiles by id, wink lists and own rooms", async () => {

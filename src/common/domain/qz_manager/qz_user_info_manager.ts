@@ -10,6 +10,7 @@ import { QzDialogMixin } from '../../mixin/qz_dialog_mixin';
 import { getProfileMap } from '../../mixin/qz_user_activity_params';
 import { updateUserPhoto } from '../../mixin/qz_user_photo_types';
 import { nav } from '../../navigator/app_global_navigator';
+import type { AppNavigator } from '../../navigator/app_navigator';
 import { AppRouteInfo } from '../../navigator/app_route_info';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
@@ -81,6 +82,7 @@ export interface QzUserInfoManagerCollaborators {
   /** The device's IANA time-zone name. */
   timeZone?: () => Promise<string>;
   dialogs?: (manager: QzUserInfoManager) => QzDialogMixin;
+  navigator?: () => AppNavigator;
 }
 
 /**
@@ -106,6 +108,7 @@ export class QzUserInfoManager {
   private readonly sessionParts: QzMemberSessionParts;
   private readonly verifyPhotoIfNeeded: QzVerifyPhotoPrompt;
   private readonly timeZone: () => Promise<string>;
+  private readonly navigator: () => AppNavigator;
   readonly dialogs: QzDialogMixin;
 
   constructor({
@@ -119,6 +122,7 @@ export class QzUserInfoManager {
     verifyPhotoIfNeeded = () => undefined,
     timeZone = () => Promise.resolve(Intl.DateTimeFormat().resolvedOptions().timeZone),
     dialogs = (manager) => new QzDialogMixin({ userInfo: () => manager }),
+    navigator = nav,
   }: QzUserInfoManagerCollaborators = {}) {
     this.preferences = preferences;
     this.tokens = tokens;
@@ -129,6 +133,7 @@ export class QzUserInfoManager {
     this.sessionParts = sessionParts;
     this.verifyPhotoIfNeeded = verifyPhotoIfNeeded;
     this.timeZone = timeZone;
+    this.navigator = navigator;
     this.dialogs = dialogs(this);
     this.addMemberChangeListener(() => QzUserLruCache.clear());
   }
@@ -243,7 +248,7 @@ export class QzUserInfoManager {
   /** Forgets the member and opens the sign-in page without waiting for the clearing. */
   signOut(): Promise<void> {
     const clearing = this.clearUserInfo();
-    void nav()
+    void this.navigator()
       .replaceAll([AppRouteInfo.login()])
       .catch((error: unknown) => log.warn('Sign-out could not open the sign-in page', error));
     return clearing;
