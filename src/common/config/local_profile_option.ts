@@ -1,7 +1,8 @@
 // Built-in profile-option dictionary, used until the server's dictionary has been stored.
 // It has the form of the server's profile-option answer.
 
-const contentHost = 'https://content.quillmere.invalid/';
+/** The static content host of pictures and animations. */
+export const contentHost = 'https://content.quillmere.invalid/';
 
 const picture = (path: string): string => `${contentHost}de4/common/${path}`;
 const winkPicture = (name: string): string => picture(`premiumWink/displayDrawing/${name}.webp`);
