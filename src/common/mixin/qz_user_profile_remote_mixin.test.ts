@@ -94,8 +94,7 @@ describe('profile, album and comment calls', () => {
   });
 
   describe('file upload', () => {
-    const asset = (bytes: string | undefined): ExtendedAssetEntity => ({
-      videoDuration: 0,
+    const asset = (bytes: string | undefined): Pick<ExtendedAssetEntity, 'file'> => ({
       file: () =>
         Promise.resolve(bytes === undefined ? undefined : { path: '/pictures/me.jpg', length: () => Promise.resolve(bytes.length), readBytes: () => Promise.resolve(new TextEncoder().encode(bytes)) }),
     });
@@ -121,8 +120,7 @@ describe('profile, album and comment calls', () => {
   describe('video counters after a comment or like', () => {
     const shown = (type: number, attachId = 'v11') => new PhotoEntity({ type, attachId, likeCnt: 5, liked: 1, commentCnt: 2, about: 'Sunset' });
     const self = () =>
-      new QzUser({
-        userId: 'u1',
+      Object.assign(new QzUser({ userId: 'u1' }), {
         publicVideo: [new ProfileVideoEntity({ attachId: 'v11', likedCnt: 1 })],
         privateVideo: [new ProfileVideoEntity({ attachId: 'v11', likedCnt: 1 })],
       });
@@ -148,7 +146,7 @@ describe('profile, album and comment calls', () => {
     });
 
     it('stores nothing for another member', () => {
-      mixins.profile.updateVideoData(new QzUser({ userId: 'u2', publicVideo: [] }), shown(1010));
+      mixins.profile.updateVideoData(Object.assign(new QzUser({ userId: 'u2' }), { publicVideo: [new ProfileVideoEntity({ attachId: 'v11' })] }), shown(1010));
       expect(mixins.storedSelf).toEqual([]);
     });
   });

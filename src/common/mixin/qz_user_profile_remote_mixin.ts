@@ -167,7 +167,7 @@ export class QzUserProfileRemoteMixin {
   }
 
   /** Uploads the first picked file; with nothing picked (or no file behind it) nothing is sent. */
-  async uploadFile(assets: readonly ExtendedAssetEntity[]): Promise<QzRemoteResult<PhotoEntity[]>> {
+  async uploadFile(assets: ReadonlyArray<Pick<ExtendedAssetEntity, 'file'>>): Promise<QzRemoteResult<PhotoEntity[]>> {
     const file = await assets[0]?.file();
     if (!file) return new QzRemoteResult();
     const bytes = await file.readBytes();
