@@ -149,7 +149,7 @@ export class QzUserMediaLists extends QzUserSectionTitles {
     const { objectStoreDomain, now } = this.mediaSettings;
     if (url.includes(objectStoreDomain)) return url;
     const query = url.lastIndexOf('?');
-    const base = url.indexOf('?') > 0 ? url.slice(0, query) : url;
+    const base = query > 0 ? url.slice(0, query) : url;
     return `${base}?t=${String(Math.trunc(now()))}`;
   }
 }
