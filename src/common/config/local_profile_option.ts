@@ -3,6 +3,9 @@
 
 import { CONTENT_HOST } from './content_host';
 
+/** The static content host of pictures and animations. */
+export const contentHost = CONTENT_HOST;
+
 const picture = (path: string): string => `${CONTENT_HOST}de4/common/${path}`;
 const winkPicture = (name: string): string => picture(`premiumWink/displayDrawing/${name}.webp`);
 
