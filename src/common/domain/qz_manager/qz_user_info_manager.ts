@@ -188,10 +188,14 @@ export class QzUserInfoManager {
     }
     if (options.emitBlocEvent ?? true) this.announce(user);
     const preferences = this.preferences();
-    await Promise.all([
-      preferences.putString(QzStorageKeys.user.key, this.storedText(user)),
-      preferences.putString(QzStorageKeys.lastLoginEmail.key, user.email ?? ''),
-    ]);
+    try {
+      await Promise.all([
+        preferences.putString(QzStorageKeys.user.key, this.storedText(user)),
+        preferences.putString(QzStorageKeys.lastLoginEmail.key, user.email ?? ''),
+      ]);
+    } catch (error) {
+      log.warn('The signed-in user could not be stored; it is kept in memory', error);
+    }
   }
 
   /** Stores a deep copy of a user a screen edited, so the cached user never shares the screen's object. */
