@@ -3,9 +3,26 @@ import { join } from 'node:path';
 import type { Route } from './router';
 
 const TRANSLATIONS = join(import.meta.dirname, 'fixtures', 'translations');
+const CONTENT = join(import.meta.dirname, 'fixtures', 'content');
 const LANGUAGE_TAG = /^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*$/;
 
-/** Serves one translation file per language tag; unknown tags get an empty table. */
+/** One stand-in file for every name of a folder that the pattern accepts. */
+function mediaRoute(folder: string, name: RegExp, file: string, contentType: string): Route {
+  const prefix = `/content/de4/common/${folder}/`;
+  return {
+    method: 'GET',
+    path: `${prefix}*`,
+    handle(request) {
+      if (!name.test(request.path.slice(prefix.length))) return { status: 404, body: {} };
+      return { headers: { 'Content-Type': contentType }, body: readFileSync(join(CONTENT, file)) };
+    },
+  };
+}
+
+/**
+ * Serves one translation file per language tag (unknown tags get an empty table), the animated
+ * winks with their still pictures, and the built-in profile covers.
+ */
 export const contentHostRoutes: Route[] = [
   {
     method: 'GET',
@@ -17,4 +34,7 @@ export const contentHostRoutes: Route[] = [
       return { body: existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as unknown) : {} };
     },
   },
+  mediaRoute('premiumWink/animations', /^[A-Za-z][A-Za-z0-9_]*\.lottie$/, 'wink.lottie', 'application/zip'),
+  mediaRoute('premiumWink/displayDrawing', /^[A-Za-z][A-Za-z0-9_]*\.webp$/, 'wink.webp', 'image/webp'),
+  mediaRoute('profileBackground', /^[A-Za-z][A-Za-z0-9_]*(@[23]x)?\.png$/, 'cover.png', 'image/png'),
 ];

@@ -2,11 +2,15 @@ import { apiStandin } from './api';
 import { contentHostRoutes } from './content_host';
 import { envelope } from './envelope';
 import { fixtureRoutes } from './fixture_routes';
+import { itemListRoutes } from './item_list_routes';
+import { memberRoutes } from './member_routes';
 import type { Route } from './router';
 
 const healthRoutes: Route[] = [{ method: 'GET', path: '/health', handle: () => envelope({ status: 'ok' }) }];
 
 apiStandin.register(fixtureRoutes);
+apiStandin.register(itemListRoutes);
+apiStandin.register(memberRoutes);
 
 /** Every route the stand-in serves, first match wins. */
 export const standinRoutes: Route[] = [...healthRoutes, ...contentHostRoutes, ...apiStandin.routes()];

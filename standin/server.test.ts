@@ -61,6 +61,23 @@ describe('stand-in service', () => {
     expect(response.status).toBe(404);
   });
 
+  it.each([
+    ['premiumWink/animations/hug.lottie', 'application/zip', 'PK'],
+    ['premiumWink/displayDrawing/winkCoffee.webp', 'image/webp', 'RIFF'],
+    ['profileBackground/photo_tower@3x.png', 'image/png', '\x89PNG'],
+  ])('serves the content file %s', async (file, type, magic) => {
+    const response = await fetch(`${standin.url}/content/de4/common/${file}`);
+    expect(response.headers.get('content-type')).toBe(type);
+    expect(Buffer.from(await response.arrayBuffer()).subarray(0, magic.length).toString('latin1')).toBe(magic);
+  });
+
+  it.each(['premiumWink/animations/..%2Fmembers.json', 'premiumWink/animations/hug.json', 'profileBackground/cover.gif'])(
+    'refuses the content name %s',
+    async (file) => {
+      expect((await fetch(`${standin.url}/content/de4/common/${file}`)).status).toBe(404);
+    },
+  );
+
   it('answers a request target that is not a path with 400 in the envelope', async () => {
     const answer = await rawRequest(standin.port, 'GET //x:abc HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n');
     expect(answer).toMatch(/^HTTP\/1\.1 400 /);

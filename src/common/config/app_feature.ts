@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { AppContainer } from '../../platform/app_container';
 import { QzBaseTypeInfo } from '../domain/entities/qz_base_type_info';
-import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
+import { QzEntityPorts } from '../domain/entities/qz_entity_ports';
 import { CommonAppFeatureConfig } from './common_app_feature_config';
 import { CommonConfig } from './common_config';
 
@@ -27,7 +27,7 @@ export function getAppWidget(key: string): ReactNode {
 
 export function getMinMatchAge(options: { isSliderMin?: boolean } = {}): number {
   if (!getAppFeature('app_change_age')) return getAppConfigData<number>('match_age_min');
-  const created = QzUserInfoManager.instance.getQzUserInfo()?.created;
+  const created = QzEntityPorts.instance.selfMember()?.created;
   const isOldAccount = typeof created === 'number' && created < MATCH_AGE_CUT_OFF;
   return getAppConfigData<number>(isOldAccount || options.isSliderMin ? 'oldMatchAgeMin' : 'match_age_min');
 }

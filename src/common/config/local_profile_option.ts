@@ -1,9 +1,12 @@
 // Built-in profile-option dictionary, used until the server's dictionary has been stored.
 // It has the form of the server's profile-option answer.
 
-const contentHost = 'https://content.quillmere.invalid/';
+import { CONTENT_HOST } from './content_host';
 
-const picture = (path: string): string => `${contentHost}de4/common/${path}`;
+/** The static content host of pictures and animations. */
+export const contentHost = CONTENT_HOST;
+
+const picture = (path: string): string => `${CONTENT_HOST}de4/common/${path}`;
 const winkPicture = (name: string): string => picture(`premiumWink/displayDrawing/${name}.webp`);
 
 const profileOption = {

@@ -1,7 +1,7 @@
-import { QzUserSectionTitles } from './qz_user_section_titles';
+import { QzUserMediaLists } from './qz_user_media_lists';
 
 /**
- * What profile screens show of a member: answer texts, summary lines, section titles and story
- * texts. Holds no state.
+ * What profile screens show of a member: answer texts, summary lines, section titles, story
+ * texts and the ordered media lists. Holds no state.
  */
-export class QzUserInfoMixin extends QzUserSectionTitles {}
+export class QzUserInfoMixin extends QzUserMediaLists {}

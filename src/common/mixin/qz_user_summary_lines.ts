@@ -34,7 +34,7 @@ export class QzUserSummaryLines extends QzUserAnswerTexts {
   constructor(
     optionConfig: QzOptionConfigReader = managerOptionConfigReader(),
     settings: QzUserTextSettings = appUserTextSettings,
-    private readonly selfUser: () => QzUser | undefined = () => QzUserInfoManager.instance.getQzUserInfo(),
+    protected readonly selfUser: () => QzUser | undefined = () => QzUserInfoManager.instance.getQzUserInfo(),
     private readonly matchAgeBounds: QzMatchAgeBounds = appMatchAgeBounds,
   ) {
     super(optionConfig, settings);

@@ -97,6 +97,8 @@ export class QzStorageKeys<V extends StoredValueOf[QzStoredValueType] = StoredVa
   static readonly profileCover = QzStorageKeys.text('profileCover', 'profileCover');
   /** Ids of recalled messages whose saved texts are to be dropped, comma-separated; appended by the background task (text). */
   static readonly removedRecallMsg = QzStorageKeys.text('removedRecallMsg', 'key_removed_recall_msg');
+  /** The server's word replacements as a JSON object of text to text (text). */
+  static readonly replaceWords = QzStorageKeys.text('replaceWords', 'type_replace_words');
 
   /** Every member, in declaration order. */
   static readonly values: readonly QzStorageKeys[] = [
@@ -143,6 +145,7 @@ export class QzStorageKeys<V extends StoredValueOf[QzStoredValueType] = StoredVa
     QzStorageKeys.showSafeTime,
     QzStorageKeys.profileCover,
     QzStorageKeys.removedRecallMsg,
+    QzStorageKeys.replaceWords,
   ];
 
   private constructor(

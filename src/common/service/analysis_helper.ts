@@ -3,10 +3,8 @@ import { AppContainer } from '../../platform/app_container';
 import { analyticsService, type Analytics } from '../../platform/device/analytics';
 import { createLogger } from '../../platform/log';
 import type { QzUser } from '../domain/entities/qz_user';
-import { QzProfileOptionManager, type QzOptionConfigJson } from '../domain/qz_manager/qz_profile_option_manager';
+import { QzProfileOptionManager } from '../domain/qz_manager/qz_profile_option_manager';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
-import type { QzOptionLike } from '../qz_utils/qz_extension/config_list_ext';
-import { isJsonMap } from '../qz_utils/qz_extension/convert_ext';
 
 const log = createLogger('AnalysisHelper');
 
@@ -47,16 +45,6 @@ export function registerTime(created: number, now: number): string {
   return '100d+';
 }
 
-/** The dictionary's gender list, read leniently: entries that are not objects are left out. */
-function genderOptions(dictionary: QzOptionConfigJson | undefined): QzOptionLike[] {
-  const list = dictionary?.['gender'];
-  if (!Array.isArray(list)) return [];
-  return list.filter(isJsonMap).map((option) => ({
-    id: typeof option['id'] === 'number' ? option['id'] : undefined,
-    label: typeof option['label'] === 'string' ? option['label'] : null,
-  }));
-}
-
 /** The one way the app counts an event: each carries the signed-in member's gender, age range and time since joining. */
 export class AnalysisHelper {
   constructor(
@@ -86,7 +74,7 @@ export class AnalysisHelper {
 
   private generalParameters(user: QzUser): Record<string, string> {
     const parameters: Record<string, string> = {
-      gender: getContentFromKeySum(genderOptions(this.options.optionConfig), user.gender ?? 0),
+      gender: getContentFromKeySum(this.options.optionConfig?.gender, user.gender ?? 0),
       age_range: ageRange(user.age ?? 0),
     };
     const created = user.created ?? 0;

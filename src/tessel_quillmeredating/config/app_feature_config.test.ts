@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { productConfigDataEntries } from './app_config_data';
 import { productFeatureEntries } from './app_feature_switches';
+import { QzEntityPorts } from '../../common/domain/entities/qz_entity_ports';
 import { QzUser } from '../../common/domain/entities/qz_user';
 import { QzUserInfoManager } from '../../common/domain/qz_manager/qz_user_info_manager';
 import { freshAppContainer } from '../../common/testing/fresh_app_container';
@@ -131,6 +132,7 @@ describe('getMinMatchAge', () => {
   ])('gives %s the right minimum', async (_case, created, isSliderMin, expected) => {
     await freshAppContainer();
     mergeProductTables();
+    QzEntityPorts.install({ selfMember: () => QzUserInfoManager.instance.getQzUserInfo() });
     if (created !== undefined) {
       await QzUserInfoManager.instance.setQzUserInfo(new QzUser({ userId: '7', created }), { emitBlocEvent: false });
     }

@@ -21,6 +21,8 @@ export interface QzSelfMemberView {
   /** 1 when the certified income is verified. */
   readonly verifiedIncome?: number | null;
   readonly location?: { readonly country?: string | null; readonly state?: string | null } | null;
+  /** When the account was created, in seconds. */
+  readonly created?: number | null;
 }
 
 /** The option lists of the profile-option dictionary that entities read. */

@@ -1,3 +1,4 @@
+import { QzBaseTypeInfo } from './qz_base_type_info';
 import { defineEnum } from '../../../platform/mapper';
 
 /** An enumeration member with an int value, shown as "The <name> value is <value>". */
@@ -118,6 +119,11 @@ export class QzCompanionType {
 
   toString(): string {
     return `The ${this.name} value is ${this.value}`;
+  }
+
+  /** The kind as a choice of the event editors. */
+  toBaseTypeInfo(): QzBaseTypeInfo {
+    return new QzBaseTypeInfo({ id: this.value, label: this.label });
   }
 }
 

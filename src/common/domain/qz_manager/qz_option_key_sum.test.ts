@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { QzBaseTypeInfo } from '../entities/qz_base_type_info';
 import {
   getContentFromKey,
+  getContentFromList,
+  getContentListFromList,
   getContentFromKeySum,
   getContentListFromKeySum,
   getKeyListByKeySum,
@@ -63,5 +65,14 @@ describe('key sums', () => {
     expect(getContentFromKey(hobbies, 7)).toBe('');
     expect(getKeyListByKeySum(hobbies, 3)).toEqual([3]);
     expect(getKeyListByKeySum(hobbies, 3, { isBinary: true })).toEqual([1, 3]);
+  });
+});
+
+describe('labels of a whole list', () => {
+  it('gives every label in list order, an absent one as the empty text', () => {
+    const list = options([1, 'Reading'], [2, null], [4, 'Hiking']);
+    expect(getContentListFromList(list)).toEqual(['Reading', '', 'Hiking']);
+    expect(getContentFromList(list)).toBe('Reading, , Hiking');
+    expect(getContentFromList(null)).toBe('');
   });
 });

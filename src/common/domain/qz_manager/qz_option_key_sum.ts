@@ -34,6 +34,16 @@ export function getContentFromKeySum(options: Options, keySum: number): string {
   return getContentListFromKeySum(options, keySum).join(', ');
 }
 
+/** Every label, in list order; an absent label as the empty text. */
+export function getContentListFromList(options: Options): string[] {
+  return (options ?? []).map((option) => option.label ?? '');
+}
+
+/** Every label joined with ", ". */
+export function getContentFromList(options: Options): string {
+  return getContentListFromList(options).join(', ');
+}
+
 /** The label of the last option with the id; the empty text when none has it. */
 export function getContentFromKey(options: Options, key: number): string {
   let label = '';

@@ -1,11 +1,44 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ApiRoute } from '../../../../standin/api';
+import { envelope } from '../../../../standin/envelope';
+import { preferencesService } from '../../../platform/device/preferences';
+import { FakeNativePreferencesReader, FakePreferencesStore } from '../../../platform/device/preferences/fake_preferences';
 import { AppBlocGlobal } from '../../bloc/app_bloc_global';
+import { TokenManager } from '../../data/net/interceptor/token_manager';
+import { startNetWorld, type NetWorld } from '../../data/net/net_test_support';
+import { QzJsonAdapter } from '../../data/qz_json_convert/qz_json_adapter';
 import { configureInjection } from '../../di/injection';
+import type { AppNavigator } from '../../navigator/app_navigator';
+import type { AppRouteInfo } from '../../navigator/app_route_info';
+import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { freshAppContainer } from '../../testing/fresh_app_container';
 import { QzUser } from '../entities/qz_user';
-import { QzUserInfoManager } from './qz_user_info_manager';
+import { QzUserLruCache } from '../entities/qz_user_lru_cache';
+import { QzTopicChatroomListEntity } from '../entities/qz_topic_chatroom_list_entity';
+import { QzWinkEntity } from '../entities/qz_wink_entity';
+import { ItemsCacheManager } from './items_cache_manager';
+import { QzUserInfoManager, signedInUserId, type QzUserInfoManagerCollaborators } from './qz_user_info_manager';
 
-describe('QzUserInfoManager', () => {
+/** A preferences store that writes down each removal. */
+class RecordingPreferencesStore extends FakePreferencesStore {
+  constructor(private readonly log: string[]) {
+    super();
+  }
+
+  override remove(key: string): Promise<boolean> {
+    this.log.push(`remove ${key}`);
+    return super.remove(key);
+  }
+}
+
+/** A gate a stand-in route waits behind until the test opens it. */
+function gate() {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { opened, open };
+}
+
+describe('QzUserInfoManager with the app bloc', () => {
   beforeEach(async () => {
     await freshAppContainer();
     await configureInjection();
@@ -26,16 +59,246 @@ describe('QzUserInfoManager', () => {
     await QzUserInfoManager.instance.clearUserInfo();
     expect(QzUserInfoManager.instance.getQzUserInfo()).toBeUndefined();
   });
+});
 
-  it('tells its listeners of each stored user and of the clear, until they stop listening', async () => {
-    const manager = new QzUserInfoManager();
-    const heard: Array<string | null | undefined> = [];
-    const stop = manager.addListener((user) => heard.push(user?.userId));
-    await manager.setQzUserInfo(new QzUser({ userId: '3' }));
-    await manager.setQzUserInfo(new QzUser({ userId: '4' }), { emitBlocEvent: false });
+describe('QzUserInfoManager storing and forgetting the member', () => {
+  let log: string[];
+  let native: FakeNativePreferencesReader;
+
+  async function manager(collaborators: QzUserInfoManagerCollaborators = {}) {
+    await freshAppContainer();
+    const store = preferencesService.use(new RecordingPreferencesStore(log));
+    await store.load();
+    const preferences = await QzSharedPreferencesUtil.getInstance(signedInUserId);
+    const tokens = TokenManager.instance;
+    const recordingTokens = Object.assign(Object.create(tokens) as TokenManager, {
+      clearToken: () => {
+        log.push('clear tokens');
+        return tokens.clearToken();
+      },
+    });
+    const made = new QzUserInfoManager({
+      preferences: () => preferences,
+      tokens: () => recordingTokens,
+      nativePreferences: () => native,
+      sessionParts: {
+        disposeMessageDatabase: () => void log.push('dispose message database'),
+        disposeChat: () => void log.push('dispose chat'),
+        cancelAllNotifications: () => void log.push('cancel notifications'),
+      },
+      ...collaborators,
+    });
+    made.addListener((user) => log.push(`user ${user?.userId ?? 'none'}`));
+    made.addMemberChangeListener((userId) => log.push(`member ${userId ?? 'none'}`));
+    return { made, preferences, store };
+  }
+
+  beforeEach(() => {
+    log = [];
+    native = new FakeNativePreferencesReader();
+    native.remove = (key: string) => {
+      log.push(`native remove ${key}`);
+      return Promise.resolve();
+    };
+  });
+
+  it('keeps the chat signature, two-factor key and restore id in memory and in a copy, never in the stored text', async () => {
+    const { made, preferences } = await manager();
+    const user = new QzUser({ userId: 'u1', email: null, tlsSig: 'sig', twoFactorKey: '2fa', restoreId: 'r9' });
+    await made.setQzUserInfo(user);
+    const stored = JSON.parse(preferences.getString('KEY_CACHE_USER')) as Record<string, unknown>;
+    expect(stored['userId']).toBe('u1');
+    expect(['tlsSig', 'twoFactorKey', 'restoreId'].filter((key) => key in stored)).toEqual([]);
+    expect(preferences.getString('lastLoginEmail')).toBe('');
+    expect(made.getQzUserInfo()).toBe(user);
+    expect(user.tlsSig).toBe('sig');
+
+    await made.updateQzUserInfo(user);
+    const copy = made.getQzUserInfo();
+    expect(copy).not.toBe(user);
+    expect([copy?.tlsSig, copy?.twoFactorKey, copy?.restoreId]).toEqual(['sig', '2fa', 'r9']);
+  });
+
+  it('announces a change of member only when the id changes, whatever the bloc flag says', async () => {
+    const { made } = await manager();
+    await made.setQzUserInfo(new QzUser({ userId: 'u1', email: 'a@b.c' }), { emitBlocEvent: false });
+    await made.setQzUserInfo(new QzUser({ userId: 'u1' }));
+    await made.setQzUserInfo(new QzUser({ userId: 'u2' }), { emitBlocEvent: false });
+    await made.updateQzUserInfo(null);
+    expect(log).toEqual(['member u1', 'user u1', 'member u2']);
+  });
+
+  it('ends the session in order, tells the listeners, and removes the older store copies last', async () => {
+    const { made, preferences } = await manager();
+    await made.setQzUserInfo(new QzUser({ userId: 'u1', email: 'a@b.c' }));
+    await preferences.putString('appIdentifyKey', 'k');
+    log.length = 0;
+    await made.clearUserInfo();
+    expect(log).toEqual([
+      'dispose message database',
+      'remove KEY_CACHE_USER',
+      'remove appIdentifyKey',
+      'clear tokens',
+      'remove KEY_CACHE_TOKEN',
+      'dispose chat',
+      'cancel notifications',
+      'member none',
+      'user none',
+      'native remove KEY_CACHE_USER',
+      'native remove KEY_CACHE_TOKEN',
+    ]);
+    expect(made.getQzUserInfo()).toBeUndefined();
+    expect(preferences.getString('lastLoginEmail')).toBe('a@b.c');
+  });
+
+  it('goes on with sign-out when a step fails', async () => {
+    const { made } = await manager({
+      sessionParts: {
+        disposeMessageDatabase: () => Promise.reject(new Error('locked')),
+        disposeChat: () => void log.push('dispose chat'),
+        cancelAllNotifications: () => void log.push('cancel notifications'),
+      },
+    });
+    await made.clearUserInfo();
+    expect(log).toContain('clear tokens');
+    expect(log).toContain('native remove KEY_CACHE_TOKEN');
+  });
+
+  it('signs out by forgetting the member and opening the sign-in page alone', async () => {
+    const { made } = await manager({
+      navigator: () =>
+        ({ replaceAll: (routes: readonly AppRouteInfo[]) => Promise.resolve(void log.push(`show ${routes.map((route) => route.caseName).join()}`)) }) as unknown as AppNavigator,
+    });
+    await made.setQzUserInfo(new QzUser({ userId: 'u1' }));
+    log.length = 0;
+    await made.signOut();
+    expect(log.indexOf('show login')).toBeGreaterThan(log.indexOf('dispose message database'));
+    expect(log.indexOf('show login')).toBeLessThan(log.indexOf('native remove KEY_CACHE_USER'));
+    expect(made.getQzUserInfo()).toBeUndefined();
+  });
+
+  it("ends the member's caches at a change of member: profiles by id, wink lists and own rooms", async () => {
+    const { made } = await manager();
+    const items = new ItemsCacheManager({ userInfo: () => made });
+    await made.setQzUserInfo(new QzUser({ userId: 'u1' }));
+    QzUserLruCache.setData(new QzUser({ userId: 'x' }), 'x');
+    items.winkList.push(new QzWinkEntity({ id: '1' }));
+    items.selfTopicChatRooms.push(new QzTopicChatroomListEntity('r1'));
+    items.replaceWords.set('sugar', 'sweet');
+    await made.setQzUserInfo(new QzUser({ userId: 'u2' }));
+    expect(QzUserLruCache.getData('x')).toBeUndefined();
+    expect([items.winkList, items.selfTopicChatRooms]).toEqual([[], []]);
+    expect(items.replaceWords.get('sugar')).toBe('sweet');
+    expect(items.blockReasons).toHaveLength(7);
+  });
+});
+
+describe('QzUserInfoManager refreshing the member against the stand-in', () => {
+  let world: NetWorld;
+  let manager: QzUserInfoManager;
+  const prompts: string[] = [];
+
+  beforeEach(async () => {
+    world = await startNetWorld();
+    QzJsonAdapter.init();
+    await preferencesService.use(new FakePreferencesStore()).load();
+    await QzSharedPreferencesUtil.getInstance(signedInUserId);
+    await world.signIn('u1');
+    prompts.length = 0;
+    manager = new QzUserInfoManager({ verifyPhotoIfNeeded: () => void prompts.push('verify') });
+    await manager.setQzUserInfo(new QzUser({ userId: 'u1', username: 'before' }));
+  });
+  afterEach(() => world.close());
+
+  const sent = () => world.api.requests.map((request) => `${request.method} ${request.path}${request.rawQuery}`);
+  const storedUser = () => JSON.parse(QzSharedPreferencesUtil.instance.getString('KEY_CACHE_USER')) as Record<string, unknown>;
+
+  it('reads the own profile, stores it and then calls back', async () => {
+    world.api.script('v1/get_profile', { code: 200, data: { userId: 'u1', username: 'after' } });
+    let completed = false;
+    await manager.getSelfUserInfo({ onComplete: () => (completed = true), showVerifyDialog: true });
+    expect(sent()).toEqual(['GET /v1/get_profile?profId=u1&isViewProfile=1&getRejectedPhoto=1']);
+    expect([manager.getQzUserInfo()?.username, storedUser()['username'], completed, prompts]).toEqual(['after', 'after', true, ['verify']]);
+  });
+
+  it.each([
+    ['hidden gender 50', { hiddenGender: 50 }, 1026],
+    ['hidden-from gender 60', { hiddenFromGender: 60 }, 5122],
+    ['50 before 60', { hiddenGender: 60, hiddenFromGender: 50 }, 1026],
+  ])('brings %s up to date before storing', async (_name, hidden, fix) => {
+    world.api.script('v1/get_profile', { code: 200, data: { userId: 'u1', username: 'after', ...hidden } });
+    world.api.script('v1/set_profile_privacy', { code: 200, data: { result: true } });
+    await manager.getSelfUserInfo();
+    const [, privacy] = world.api.requests;
+    expect(`${privacy?.method} ${privacy?.path}`).toBe('POST /v1/set_profile_privacy');
+    expect([privacy?.query.get('type'), privacy?.query.get('status')]).toEqual(['hidden_gender', String(fix)]);
+    expect([manager.getQzUserInfo()?.hiddenFromGender, storedUser()['hiddenFromGender']]).toEqual([fix, fix]);
+  });
+
+  it('stores nothing when the update of the hidden gender fails, and still calls back', async () => {
+    world.api.script('v1/get_profile', { code: 200, data: { userId: 'u1', username: 'after', hiddenGender: 50 } });
+    world.api.script('v1/set_profile_privacy', { code: 500, message: 'No' });
+    let completed = false;
+    await manager.getSelfUserInfo({ onComplete: () => (completed = true) });
+    expect([manager.getQzUserInfo()?.username, storedUser()['username'], completed]).toEqual(['before', 'before', true]);
+    expect(world.log).toEqual(['snackBar:No:3']);
+  });
+
+  it('calls back without waiting for the update of the hidden gender', async () => {
+    const privacy = gate();
+    const route: ApiRoute = {
+      method: 'POST',
+      path: '/v1/set_profile_privacy',
+      handle: async () => {
+        await privacy.opened;
+        return envelope({ result: true });
+      },
+    };
+    world.api.register([route]);
+    world.api.script('v1/get_profile', { code: 200, data: { userId: 'u1', username: 'after', hiddenGender: 50 } });
+    let completedAs: string | undefined;
+    const refreshing = manager.getSelfUserInfo({ onComplete: () => (completedAs = manager.getQzUserInfo()?.username ?? '') });
+    await expect.poll(() => completedAs).toBe('before');
+    privacy.open();
+    await refreshing;
+    expect(manager.getQzUserInfo()?.username).toBe('after');
+  });
+
+  it('does nothing when the read fails', async () => {
+    world.api.script('v1/get_profile', { code: 4001, message: 'Try later' });
+    let completed = false;
+    await manager.getSelfUserInfo({ onComplete: () => (completed = true) });
+    await manager.updateUserInfo(() => (completed = true));
+    expect([manager.getQzUserInfo()?.username, completed]).toEqual(['before', false]);
+  });
+
+  it('does not store a refresh that was started before a sign-out', async () => {
+    const profile = gate();
+    world.api.register([
+      {
+        method: 'GET',
+        path: '/v1/get_profile',
+        handle: async () => {
+          await profile.opened;
+          return envelope({ userId: 'u1', username: 'late' });
+        },
+      },
+    ]);
+    let completed = false;
+    const refreshing = manager.getSelfUserInfo({ onComplete: () => (completed = true) });
+    await expect.poll(() => world.api.requests.length).toBe(1);
     await manager.clearUserInfo();
-    stop();
-    await manager.setQzUserInfo(new QzUser({ userId: '5' }));
-    expect(heard).toEqual(['3', undefined]);
+    profile.open();
+    await refreshing;
+    expect([manager.getQzUserInfo(), QzSharedPreferencesUtil.instance.getString('KEY_CACHE_USER'), completed]).toEqual([undefined, '', false]);
+  });
+
+  it('loads the service configuration with the time zone, and starts it for a spark', async () => {
+    const { itemListRoutes } = await import('../../../../standin/item_list_routes');
+    world.api.register(itemListRoutes);
+    const timed = new QzUserInfoManager({ timeZone: () => Promise.resolve('America/New_York') });
+    expect(timed.canSpark()).toBe(true);
+    await expect.poll(() => timed.serviceConfig?.likeLimit).toBe(20);
+    expect(sent()).toEqual(['GET /v1/service/config?timezone=America%2FNew_York']);
   });
 });

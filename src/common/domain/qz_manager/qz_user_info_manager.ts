@@ -1,25 +1,142 @@
 import { AppContainer } from '../../../platform/app_container';
+import { nativePreferencesService, type NativePreferencesReader } from '../../../platform/device/preferences';
 import { JsonMapper } from '../../../platform/mapper';
 import { createLogger } from '../../../platform/log';
+import { QzSettingsApiService } from '../../data/net/api/qz_settings_api_service';
 import { TokenManager } from '../../data/net/interceptor/token_manager';
+import { RequestType } from '../../data/net/net_config/request_config';
+import { QzRemoteCaller } from '../../mixin/qz_remote_caller';
+import { QzDialogMixin } from '../../mixin/qz_dialog_mixin';
+import { getProfileMap } from '../../mixin/qz_user_activity_params';
+import { updateUserPhoto } from '../../mixin/qz_user_photo_types';
+import { nav } from '../../navigator/app_global_navigator';
+import type { AppNavigator } from '../../navigator/app_navigator';
+import { AppRouteInfo } from '../../navigator/app_route_info';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
+import { QzUserServiceConfigEntity } from '../entities/qz_bool_entity';
 import { QzUser } from '../entities/qz_user';
+import { QzUserLruCache } from '../entities/qz_user_lru_cache';
+import { isProfileComplete } from './qz_action_checks';
 
 const log = createLogger('QzUserInfoManager');
 
 /** Told of every newly stored signed-in user, and of nothing (undefined) when the user is forgotten. */
 export type QzUserInfoListener = (user: QzUser | undefined) => void;
 
-/** Holder of the signed-in user, cached in memory and stored under "KEY_CACHE_USER". */
+/** Told when the signed-in member becomes another one, or nobody (undefined). */
+export type QzMemberChangeListener = (userId: string | undefined) => void;
+
+/** Fields of the signed-in user that stay in memory only: never written to the preferences. */
+const UNSTORED_USER_FIELDS = ['tlsSig', 'twoFactorKey', 'restoreId'] as const;
+
+/** Hidden-gender values the server no longer accepts, with the value that replaces each; 50 is tested first. */
+const PRIVACY_FIXES: ReadonlyArray<readonly [hiddenGender: number, fix: number]> = [
+  [50, 1026],
+  [60, 5122],
+];
+
+function privacyFixOf(user: QzUser): number | undefined {
+  for (const [old, fix] of PRIVACY_FIXES) {
+    if (user.hiddenGender === old || user.hiddenFromGender === old) return fix;
+  }
+  return undefined;
+}
+
+/** The parameters of reading the signed-in member's own profile. */
+function selfProfileQuery(userId: string): Record<string, unknown> {
+  const query = getProfileMap(userId);
+  query['getRejectedPhoto'] ??= 1;
+  return query;
+}
+
+/** What sign-out also ends, besides what the manager holds itself. */
+export interface QzMemberSessionParts {
+  /** Closes the member's message database and drops its holder, so the next member gets a new one. */
+  disposeMessageDatabase(): void | Promise<void>;
+  /** Closes the chat socket. */
+  disposeChat(): void | Promise<void>;
+  cancelAllNotifications(): void | Promise<void>;
+}
+
+/** May show the forced photo-verification prompt for the signed-in member. */
+export type QzVerifyPhotoPrompt = (manager: QzUserInfoManager) => void;
+
+/** Until the chat, the message database and the notifications are wired in, sign-out has nothing more to end. */
+const noSessionParts: QzMemberSessionParts = {
+  disposeMessageDatabase: () => undefined,
+  disposeChat: () => undefined,
+  cancelAllNotifications: () => undefined,
+};
+
+export interface QzUserInfoManagerCollaborators {
+  preferences?: () => QzSharedPreferencesUtil;
+  tokens?: () => TokenManager;
+  remote?: () => QzRemoteCaller;
+  mapper?: () => JsonMapper;
+  nativePreferences?: () => NativePreferencesReader;
+  /** Sends the signed-in member's new hidden-gender value; fails when the server refuses it. */
+  setHiddenGender?: (status: string) => Promise<unknown>;
+  sessionParts?: QzMemberSessionParts;
+  verifyPhotoIfNeeded?: QzVerifyPhotoPrompt;
+  /** The device's IANA time-zone name. */
+  timeZone?: () => Promise<string>;
+  dialogs?: (manager: QzUserInfoManager) => QzDialogMixin;
+  navigator?: () => AppNavigator;
+}
+
+/**
+ * Holder of the signed-in member, cached in memory and stored under "KEY_CACHE_USER": refreshed
+ * from the server, announced on every stored change and torn down at sign-out, with the member's
+ * service configuration and the checks screens ask before an action.
+ */
 export class QzUserInfoManager {
   private cached: QzUser | undefined;
+  /** The member's daily action counters; undefined until loaded and again after sign-out. */
+  serviceConfig: QzUserServiceConfigEntity | undefined;
+  /** Grows at every change of member, so that work begun for one member is not stored for the next. */
+  private memberEpoch = 0;
   private readonly listeners = new Set<QzUserInfoListener>();
+  private readonly memberChangeListeners = new Set<QzMemberChangeListener>();
 
-  constructor(
-    private readonly preferences: () => QzSharedPreferencesUtil = () => QzSharedPreferencesUtil.instance,
-    private readonly tokens: () => TokenManager = () => TokenManager.instance,
-  ) {}
+  private readonly preferences: () => QzSharedPreferencesUtil;
+  private readonly tokens: () => TokenManager;
+  private readonly remote: () => QzRemoteCaller;
+  private readonly mapper: () => JsonMapper;
+  private readonly nativePreferences: () => NativePreferencesReader;
+  private readonly setHiddenGender: (status: string) => Promise<unknown>;
+  private readonly sessionParts: QzMemberSessionParts;
+  private readonly verifyPhotoIfNeeded: QzVerifyPhotoPrompt;
+  private readonly timeZone: () => Promise<string>;
+  private readonly navigator: () => AppNavigator;
+  readonly dialogs: QzDialogMixin;
+
+  constructor({
+    preferences = () => QzSharedPreferencesUtil.instance,
+    tokens = () => TokenManager.instance,
+    remote = () => QzRemoteCaller.instance,
+    mapper = () => JsonMapper.instance,
+    nativePreferences = () => nativePreferencesService.get(),
+    setHiddenGender = (status) => QzSettingsApiService.setProfilePrivacy(status, 'hidden_gender').query(),
+    sessionParts = noSessionParts,
+    verifyPhotoIfNeeded = () => undefined,
+    timeZone = () => Promise.resolve(Intl.DateTimeFormat().resolvedOptions().timeZone),
+    dialogs = (manager) => new QzDialogMixin({ userInfo: () => manager }),
+    navigator = nav,
+  }: QzUserInfoManagerCollaborators = {}) {
+    this.preferences = preferences;
+    this.tokens = tokens;
+    this.remote = remote;
+    this.mapper = mapper;
+    this.nativePreferences = nativePreferences;
+    this.setHiddenGender = setHiddenGender;
+    this.sessionParts = sessionParts;
+    this.verifyPhotoIfNeeded = verifyPhotoIfNeeded;
+    this.timeZone = timeZone;
+    this.navigator = navigator;
+    this.dialogs = dialogs(this);
+    this.addMemberChangeListener(() => QzUserLruCache.clear());
+  }
 
   static get instance(): QzUserInfoManager {
     return AppContainer.current.single(QzUserInfoManager, () => new QzUserInfoManager());
@@ -31,7 +148,7 @@ export class QzUserInfoManager {
     const text = this.preferences().getString(QzStorageKeys.user.key);
     if (text === '') return undefined;
     try {
-      this.cached = JsonMapper.instance.fromJson<QzUser>(text, QzUser) ?? undefined;
+      this.cached = this.mapper().fromJson<QzUser>(text, QzUser) ?? undefined;
       return this.cached;
     } catch (error) {
       log.debug('The stored user text does not decode; reading it as nobody signed in', error);
@@ -50,25 +167,192 @@ export class QzUserInfoManager {
     return () => this.listeners.delete(listener);
   }
 
-  /** Forgets the signed-in user, in memory and in the preferences, and tells the listeners. */
-  async clearUserInfo(): Promise<void> {
-    this.cached = undefined;
+  /** Listens for a change of member (sign-out, or a user with another id stored); returns the way to stop. */
+  addMemberChangeListener(listener: QzMemberChangeListener): () => void {
+    this.memberChangeListeners.add(listener);
+    return () => this.memberChangeListeners.delete(listener);
+  }
+
+  /**
+   * Stores a new signed-in user and, unless told not to, tells the listeners. The stored text
+   * leaves out the chat signature, the two-factor key and the restore id.
+   */
+  async setQzUserInfo(user: QzUser, options: { emitBlocEvent?: boolean } = {}): Promise<void> {
+    updateUserPhoto(user);
+    const before = this.getQzUserInfo()?.userId ?? undefined;
+    this.cached = user;
+    const after = user.userId ?? undefined;
+    if (before !== after) {
+      this.memberEpoch++;
+      this.announceMemberChange(after);
+    }
+    if (options.emitBlocEvent ?? true) this.announce(user);
+    const preferences = this.preferences();
     try {
-      await this.preferences().removeAndWait(QzStorageKeys.user.key);
-    } finally {
-      this.announce(undefined);
+      await Promise.all([
+        preferences.putString(QzStorageKeys.user.key, this.storedText(user)),
+        preferences.putString(QzStorageKeys.lastLoginEmail.key, user.email ?? ''),
+      ]);
+    } catch (error) {
+      log.warn('The signed-in user could not be stored; it is kept in memory', error);
     }
   }
 
-  /** Stores a new signed-in user and, unless told not to, tells the listeners. */
-  async setQzUserInfo(user: QzUser, options: { emitBlocEvent?: boolean } = {}): Promise<void> {
-    this.cached = user;
-    await this.preferences().putString(QzStorageKeys.user.key, JsonMapper.instance.toJson(user));
-    if (options.emitBlocEvent ?? true) this.announce(user);
+  /** Stores a deep copy of a user a screen edited, so the cached user never shares the screen's object. */
+  async updateQzUserInfo(user: QzUser | null | undefined): Promise<void> {
+    if (!user) return;
+    const copy = this.mapper().fromJson<QzUser>(this.mapper().toJson(user), QzUser);
+    if (copy) await this.setQzUserInfo(copy);
+  }
+
+  /**
+   * Refreshes the signed-in user from the server and stores it, after the hidden-gender value is
+   * brought up to date where it must be. `onComplete` runs once the profile has arrived, without
+   * waiting for that update; a failed read runs nothing. Resolves when all of it is done.
+   */
+  async getSelfUserInfo({ onComplete, showVerifyDialog = false }: { onComplete?: () => void; showVerifyDialog?: boolean } = {}): Promise<void> {
+    const epoch = this.memberEpoch;
+    const user = await this.fetchSelfProfile();
+    if (!user || epoch !== this.memberEpoch) return;
+    const fix = privacyFixOf(user);
+    const storing = fix === undefined ? this.setQzUserInfo(user) : this.storeWithPrivacyFix(user, fix, epoch);
+    if (showVerifyDialog) this.verifyPhotoIfNeeded(this);
+    onComplete?.();
+    await storing;
+  }
+
+  /** Refreshes the signed-in user and stores it, then runs `onDone`; a failed read runs nothing. */
+  async updateUserInfo(onDone: () => void): Promise<void> {
+    const epoch = this.memberEpoch;
+    const user = await this.fetchSelfProfile();
+    if (!user || epoch !== this.memberEpoch) return;
+    await this.setQzUserInfo(user);
+    onDone();
+  }
+
+  /** Loads the member's daily action counters; a failure keeps the ones there were. */
+  async getServiceConfig({ success }: { success?: () => void } = {}): Promise<void> {
+    const epoch = this.memberEpoch;
+    let timezone: string;
+    try {
+      timezone = await this.timeZone();
+    } catch (error) {
+      log.warn('The device time zone could not be read', error);
+      return;
+    }
+    const result = await this.remote().call<QzUserServiceConfigEntity>('v1/service/config', RequestType.GET, {
+      send: { query: { timezone } },
+      decode: (data) => this.decode(data, QzUserServiceConfigEntity),
+    });
+    if (!result.data || epoch !== this.memberEpoch) return;
+    this.serviceConfig = result.data;
+    success?.();
+  }
+
+  /** Forgets the member and opens the sign-in page without waiting for the clearing. */
+  signOut(): Promise<void> {
+    const clearing = this.clearUserInfo();
+    void this.navigator()
+      .replaceAll([AppRouteInfo.login()])
+      .catch((error: unknown) => log.warn('Sign-out could not open the sign-in page', error));
+    return clearing;
+  }
+
+  /**
+   * Forgets the signed-in member and ends what belongs to the session, each step even when an
+   * earlier one failed, then tells the listeners; the older native store's copies go last.
+   */
+  async clearUserInfo(): Promise<void> {
+    this.cached = undefined;
+    this.serviceConfig = undefined;
+    this.memberEpoch++;
+    const preferences = this.preferences();
+    const steps: ReadonlyArray<readonly [string, () => unknown]> = [
+      ['the message database', () => this.sessionParts.disposeMessageDatabase()],
+      ['the stored user', () => preferences.removeAndWait(QzStorageKeys.user.key)],
+      ['the identify key', () => preferences.removeAndWait(QzStorageKeys.appIdentifyKey.key)],
+      ['the tokens', () => this.tokens().clearToken()],
+      ['the chat connection', () => this.sessionParts.disposeChat()],
+      ['the notifications', () => this.sessionParts.cancelAllNotifications()],
+    ];
+    for (const [what, clear] of steps) await runStep(what, clear);
+    this.announceMemberChange(undefined);
+    this.announce(undefined);
+    const native = this.nativePreferences();
+    await runStep('the older store', async () => {
+      await native.remove(QzStorageKeys.user.key);
+      await native.remove(QzStorageKeys.userToken.key);
+    });
+  }
+
+  /** False, after showing the upload-your-best-photo tip, when the member's photo list is present and empty. */
+  canWink = (_targetUser?: QzUser | null): boolean => {
+    const photos = this.getQzUserInfo()?.photos;
+    if (photos && photos.length === 0) {
+      this.dialogs.showUploadYourBestPhotoTip();
+      return false;
+    }
+    return true;
+  };
+
+  /** Always true; loads the service configuration first when it is still missing. */
+  canSpark(): boolean {
+    if (!this.serviceConfig) void this.getServiceConfig();
+    return true;
+  }
+
+  /** Whether the signed-in member has answered everything a complete profile needs. */
+  profileComplete(): boolean {
+    return isProfileComplete(this.getQzUserInfo());
+  }
+
+  private async fetchSelfProfile(): Promise<QzUser | undefined> {
+    const userId = this.getQzUserInfo()?.userId ?? '';
+    const result = await this.remote().call<QzUser>('v1/get_profile', RequestType.GET, {
+      send: { query: selfProfileQuery(userId) },
+      decode: (data) => this.decode(data, QzUser),
+    });
+    return result.data;
+  }
+
+  private async storeWithPrivacyFix(user: QzUser, fix: number, epoch: number): Promise<void> {
+    try {
+      await this.setHiddenGender(String(fix));
+    } catch (error) {
+      log.warn('The hidden-gender update failed; the refreshed profile is not stored', error);
+      return;
+    }
+    if (epoch !== this.memberEpoch) return;
+    user.hiddenFromGender = fix;
+    await this.setQzUserInfo(user);
+  }
+
+  private decode<T>(data: unknown, type: abstract new (...args: never[]) => T): T {
+    const value = this.mapper().fromJson<T>(data, type);
+    if (value === null) throw new TypeError('the data mapped to nothing');
+    return value;
+  }
+
+  private storedText(user: QzUser): string {
+    const json = JSON.parse(this.mapper().toJson(user)) as Record<string, unknown>;
+    const unstored = new Set<string>(UNSTORED_USER_FIELDS);
+    return JSON.stringify(Object.fromEntries(Object.entries(json).filter(([key]) => !unstored.has(key))));
+  }
+
+  private announceMemberChange(userId: string | undefined): void {
+    for (const listener of [...this.memberChangeListeners]) listener(userId);
   }
 
   private announce(user: QzUser | undefined): void {
     for (const listener of [...this.listeners]) listener(user);
+  }
+}
+
+async function runStep(what: string, step: () => unknown): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    log.warn(`Sign-out could not clear ${what}`, error);
   }
 }
 

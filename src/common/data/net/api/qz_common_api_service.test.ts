@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommonConfig } from '../../../config/common_config';
+import { QzJsonAdapter } from '../../qz_json_convert/qz_json_adapter';
 import { QzProfileOptionManager } from '../../../domain/qz_manager/qz_profile_option_manager';
 import { QzSharedPreferencesUtil } from '../../../storages/qz_shared_preferences_util';
 import type { NetWorld } from '../net_test_support';
@@ -71,11 +73,13 @@ describe('callback-style requests', () => {
   describe('getProfileOption', () => {
     it('returns the dictionary, which the option manager keeps and stores', async () => {
       world.api.script('v1/profile_options', { code: 200, data: { gender: [] } }, { times: 2 });
+      CommonConfig.instance.initAppFeatureConfig([]);
+      QzJsonAdapter.init();
       expect(await new QzOptionProfileRepositoriesImpl().getProfileOption()).toEqual({ gender: [] });
       await QzProfileOptionManager.instance.fetchProfileOption();
-      expect(QzProfileOptionManager.instance.optionConfig).toEqual({ gender: [] });
+      expect(QzProfileOptionManager.instance.optionConfig?.gender).toEqual([]);
       expect(sentPaths()).toEqual(['GET /v1/profile_options', 'GET /v1/profile_options']);
-      expect(JSON.parse(prefs().getString('profileOption'))).toEqual({ gender: [] });
+      expect((JSON.parse(prefs().getString('profileOption')) as { gender: unknown }).gender).toEqual([]);
     });
 
     it.each([

@@ -1,0 +1,69 @@
+import { memberRoutes } from '../../../standin/member_routes';
+import { freshApiNetWorld } from '../data/net/api/api_service_test_support';
+import type { NetWorld } from '../data/net/net_test_support';
+import { QzJsonAdapter } from '../data/qz_json_convert/qz_json_adapter';
+import { QzBaseTypeInfo } from '../domain/entities/qz_base_type_info';
+import { QzEntityPorts } from '../domain/entities/qz_entity_ports';
+import { QzOptionConfig } from '../domain/entities/qz_option_config';
+import type { QzUser } from '../domain/entities/qz_user';
+import { QzEditUserProfileParamsMixin } from './qz_edit_user_profile_params_mixin';
+import { QzPhotoRequestRemoteMixin } from './qz_photo_request_remote_mixin';
+import { QzRemoteCaller } from './qz_remote_caller';
+import { QzUserActivityParamsMixin } from './qz_user_activity_params';
+import { QzUserActivityRemoteMixin } from './qz_user_activity_remote_mixin';
+import { QzUserProfileRemoteMixin } from './qz_user_profile_remote_mixin';
+
+/** The mixins against the stand-in's member fixtures, signed in as "u1", with recording neighbours. */
+export interface MixinWorld {
+  readonly world: NetWorld;
+  readonly profile: QzUserProfileRemoteMixin;
+  readonly activity: QzUserActivityRemoteMixin;
+  readonly requests: QzPhotoRequestRemoteMixin;
+  readonly params: QzUserActivityParamsMixin;
+  readonly edit: QzEditUserProfileParamsMixin;
+  /** Feature switches that are on; all off at the start. */
+  readonly switches: Set<string>;
+  /** Success snack bars, analytics events and stored signed-in members, in order. */
+  readonly events: string[];
+  readonly storedSelf: QzUser[];
+  /** Forgets the requests, the client's log, the events and the switches. */
+  reset(): void;
+}
+
+const genders = new QzOptionConfig({ gender: [new QzBaseTypeInfo({ id: 1, label: 'Woman' }), new QzBaseTypeInfo({ id: 2, label: 'Man' })] });
+
+export async function startMixinWorld(): Promise<MixinWorld> {
+  const world = await freshApiNetWorld();
+  QzJsonAdapter.init();
+  world.api.register(memberRoutes);
+  await world.signIn('u1');
+  QzEntityPorts.install({ selfMember: () => ({ userId: 'u1' }) });
+  const switches = new Set<string>();
+  const events: string[] = [];
+  const storedSelf: QzUser[] = [];
+  const caller = () => QzRemoteCaller.instance;
+  return {
+    world,
+    profile: new QzUserProfileRemoteMixin(caller, undefined, () => ({
+      setQzUserInfo: (user: QzUser) => {
+        storedSelf.push(user);
+        return Promise.resolve();
+      },
+    })),
+    activity: new QzUserActivityRemoteMixin(caller, (key) => switches.has(key), () => ({ showSnackBar: (key) => events.push(`snackBar:${key}`) })),
+    requests: new QzPhotoRequestRemoteMixin(caller, () => ({ logEvent: (name) => events.push(`event:${name}`) })),
+    params: new QzUserActivityParamsMixin(),
+    edit: new QzEditUserProfileParamsMixin(() => genders),
+    switches,
+    events,
+    storedSelf,
+    reset() {
+      world.api.requests.length = 0;
+      world.api.clearScripts();
+      world.log.length = 0;
+      events.length = 0;
+      storedSelf.length = 0;
+      switches.clear();
+    },
+  };
+}

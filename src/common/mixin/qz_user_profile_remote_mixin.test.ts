@@ -1,0 +1,153 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { ExtendedAssetEntity } from '../data/net/api/api_result_types';
+import { PhotoEntity, ProfileVideoEntity } from '../domain/entities/photo_entity';
+import { QzUser } from '../domain/entities/qz_user';
+import { QzUserLruCache } from '../domain/entities/qz_user_lru_cache';
+import { startMixinWorld, type MixinWorld } from './qz_remote_mixin_test_support';
+import type { QzRemoteResult } from './qz_remote_result';
+
+type Seen = Array<[string, boolean] | [number, string]>;
+
+describe('profile, album and comment calls', () => {
+  let mixins: MixinWorld;
+  beforeAll(async () => {
+    mixins = await startMixinWorld();
+  });
+  beforeEach(() => {
+    mixins.reset();
+    QzUserLruCache.clear();
+  });
+  afterAll(() => mixins.world.close());
+
+  async function readProfile(profId: string): Promise<Seen> {
+    const seen: Seen = [];
+    await mixins.profile.getUserProfile(
+      { profId, isViewProfile: 1 },
+      (user, fromCache) => seen.push([user.userId ?? '', fromCache]),
+      (code, message) => seen.push([code, message]),
+    );
+    return seen;
+  }
+
+  describe('the profile read', () => {
+    it('answers from the server once for a member not seen before, and keeps the member', async () => {
+      expect(await readProfile('u2')).toEqual([['u2', false]]);
+      const cached = QzUserLruCache.getData('u2');
+      expect(cached?.photos?.map((photo) => photo?.type)).toEqual([1001, 1001]);
+      // Another member with private photos the viewer cannot see gets the request tile.
+      expect(cached?.privateAlbum?.map((photo) => [photo?.url, photo?.type])).toEqual([['', 1002]]);
+    });
+
+    it('answers from the cache first, then from the server', async () => {
+      await readProfile('u2');
+      expect(await readProfile('u2')).toEqual([['u2', true], ['u2', false]]);
+      expect(QzUserLruCache.getData('u2')?.privateAlbum?.filter((photo) => photo?.url === '')).toHaveLength(1);
+    });
+
+    it('never serves a blocked member from the cache', async () => {
+      await readProfile('u3');
+      expect(await readProfile('u3')).toEqual([['u3', false]]);
+    });
+
+    it('reports a failure after the cached copy, showing nothing', async () => {
+      await readProfile('u2');
+      mixins.world.api.script('v1/get_profile', { code: 4004, message: 'Member not found' });
+      expect(await readProfile('u2')).toEqual([['u2', true], [4004, 'Member not found']]);
+      expect(mixins.world.log).toEqual([]);
+    });
+  });
+
+  describe('album creation reads the raw answer', () => {
+    const outcome = (result: QzRemoteResult<{ ret?: number | null }>) => [result.code, result.data?.ret, result.message];
+
+    it.each<[string, unknown, unknown[]]>([
+      ['a refusal with its reason', { ret: { reason: 'Too many albums' } }, [200, 0, 'Too many albums']],
+      ['the id as text', { ret: '12' }, [200, 12, '']],
+      ['text that is no number', { ret: 'soon' }, [200, 0, '']],
+      ['the id as a number', { ret: 15 }, [200, 15, '']],
+      ['a fractional number, truncated', { ret: 15.7 }, [200, 15, '']],
+      ['any other kind', { ret: true }, [200, 0, '']],
+      ['data that is no map', 'saved', [0, 0, '']],
+    ])('%s', async (_name, data, expected) => {
+      mixins.world.api.script('v1/custom_album/save', { code: 200, msg: 'success', data });
+      expect(outcome(await mixins.profile.createCustomAlbum({ 'data[name]': 'Travels' }))).toEqual(expected);
+    });
+
+    it.each<[string, Parameters<MixinWorld['world']['api']['script']>[1]]>([
+      ['a failure envelope', { code: 4001, message: 'No' }],
+      ['an answer that is no envelope', { response: { body: 'not json at all' } }],
+      ['an HTTP failure', { code: 0, status: 500 }],
+    ])('leaves %s silent with ret 0', async (_name, answer) => {
+      mixins.world.api.script('v1/custom_album/save', answer);
+      expect(outcome(await mixins.profile.createCustomAlbum({ 'data[name]': 'Travels' }))).toEqual([0, 0, '']);
+      expect(mixins.world.log.filter((entry) => entry.startsWith('snackBar:'))).toEqual([]);
+    });
+
+    it('keeps a number record when an album edit fails or answers nothing', async () => {
+      mixins.world.api.script('v1/custom_album/save', { code: 4001, message: 'No' });
+      mixins.world.api.script('v1/custom_album/save', { code: 200, msg: 'success' });
+      const failed = await mixins.profile.editCustomAlbum({ 'data[name]': 'Trips', 'data[id]': 7 });
+      const empty = await mixins.profile.editCustomAlbum({ 'data[name]': 'Trips', 'data[id]': 7 });
+      expect([failed.code, failed.data?.ret, failed.message]).toEqual([4001, 0, 'No']);
+      expect([empty.code, empty.data?.ret, empty.message]).toEqual([0, 0, '']);
+    });
+  });
+
+  describe('file upload', () => {
+    const asset = (bytes: string | undefined): Pick<ExtendedAssetEntity, 'file'> => ({
+      file: () =>
+        Promise.resolve(bytes === undefined ? undefined : { path: '/pictures/me.jpg', length: () => Promise.resolve(bytes.length), readBytes: () => Promise.resolve(new TextEncoder().encode(bytes)) }),
+    });
+
+    it.each([
+      ['nothing picked', []],
+      ['a pick without a file', [asset(undefined)]],
+    ])('sends nothing for %s', async (_name, assets) => {
+      const result = await mixins.profile.uploadFile(assets);
+      expect([result.code, result.data, result.message]).toEqual([0, undefined, '']);
+      expect(mixins.world.api.requests).toEqual([]);
+    });
+
+    it('sends the first file with angle "0"', async () => {
+      const result = await mixins.profile.uploadFile([asset('jpeg-bytes'), asset('other')]);
+      const [request] = mixins.world.api.requests;
+      expect(request?.form.fields).toEqual([['angle', '0']]);
+      expect(request?.form.files.map((file) => [file.field, file.filename, file.bytes.toString()])).toEqual([['file', 'me.jpg', 'jpeg-bytes']]);
+      expect(result.data?.map((photo) => photo.attachId)).toHaveLength(1);
+    });
+  });
+
+  describe('video counters after a comment or like', () => {
+    const shown = (type: number, attachId = 'v11') => new PhotoEntity({ type, attachId, likeCnt: 5, liked: 1, commentCnt: 2, about: 'Sunset' });
+    const self = () =>
+      Object.assign(new QzUser({ userId: 'u1' }), {
+        publicVideo: [new ProfileVideoEntity({ attachId: 'v11', likedCnt: 1 })],
+        privateVideo: [new ProfileVideoEntity({ attachId: 'v11', likedCnt: 1 })],
+      });
+
+    it('copies the counters into the video of the shown album and stores a copy of the signed-in member', () => {
+      const user = self();
+      expect(mixins.profile.updateVideoData(user, shown(1011))).toBe(user);
+      expect(user.privateVideo?.[0]).toMatchObject({ likedCnt: 5, iLiked: 1, commentCnt: 2, descr: 'Sunset' });
+      expect(user.publicVideo?.[0]?.likedCnt).toBe(1);
+      expect(mixins.storedSelf).toHaveLength(1);
+      expect(mixins.storedSelf[0]).not.toBe(user);
+      expect(mixins.storedSelf[0]?.privateVideo?.[0]?.likedCnt).toBe(5);
+    });
+
+    it.each([
+      ['a photo item', shown(1001)],
+      ['a video the member does not have', shown(1010, 'v99')],
+    ])('changes no video for %s, and still stores the member', (_name, photo) => {
+      const user = self();
+      mixins.profile.updateVideoData(user, photo);
+      expect([user.publicVideo?.[0]?.likedCnt, user.privateVideo?.[0]?.likedCnt]).toEqual([1, 1]);
+      expect(mixins.storedSelf).toHaveLength(1);
+    });
+
+    it('stores nothing for another member', () => {
+      mixins.profile.updateVideoData(Object.assign(new QzUser({ userId: 'u2' }), { publicVideo: [new ProfileVideoEntity({ attachId: 'v11' })] }), shown(1010));
+      expect(mixins.storedSelf).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,106 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ApiRequest, ApiRoute } from './api';
+import { envelope } from './envelope';
+import type { Method, StandinResponse } from './router';
+
+type Member = Record<string, unknown>;
+
+const MEMBER_NOT_FOUND = 4004;
+
+/** A fresh copy of the fixture members on every read, so no answer changes another. */
+function members(): Record<string, Member> {
+  return JSON.parse(readFileSync(join(import.meta.dirname, 'fixtures', 'members.json'), 'utf8')) as Record<string, Member>;
+}
+
+function memberAnswer(id: string | null | undefined): StandinResponse {
+  const member = id ? members()[id] : undefined;
+  return member ? envelope(member) : { body: { code: MEMBER_NOT_FOUND, msg: 'fail', message: 'Member not found', data: null } };
+}
+
+/** The signed-in member with the "user[field]" entries of the request applied, numbers as numbers. */
+function updatedMember(request: ApiRequest): StandinResponse {
+  const member = members()[request.userId ?? ''];
+  if (!member) return memberAnswer(undefined);
+  for (const [key, value] of request.query) {
+    const field = /^user\[(\w+)\]$/.exec(key)?.[1];
+    if (field) member[field] = value !== '' && Number.isFinite(Number(value)) ? Number(value) : value;
+  }
+  return envelope(member);
+}
+
+const ok = { ret: true };
+
+/** Fixed answers of the profile, photo, verification, comment and member-action endpoints. */
+const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
+  ['GET', '/v1/profile/complete_score', { score: 80 }],
+  ['GET', '/v1/vitae_info', [{ id: '1', company: 'Harbour Works' }]],
+  ['GET', '/v1/timelines', { count: 0, list: [] }],
+  ['GET', '/v1/help_center', []],
+  ['GET', '/v1/more/info/latest', {}],
+  ['GET', '/v1/fun_question/count', { answeredCnt: 3, totalCnt: 10 }],
+  ['GET', '/v1/customized/hobby/get_hobbies', [{ id: 31, content: 'Kites', checked: '1' }]],
+  ['POST', '/v1/customized/hobby/add_hobby', { ret: 33 }],
+  ['POST', '/v1/customized/hobby/choose_hobby', { ret: 1 }],
+  ['POST', '/v1/customized/hobby/del_hobby', { ret: 1 }],
+  ['POST', '/v1/my/question/post', { attachId: 'q1' }],
+  ['POST', '/v1/confirm_password', ok],
+  ['POST', '/v1/upload_picture', [{ attachId: 'n1', url: 'https://photos.example/new/n1.jpg' }]],
+  ['POST', '/v1/delete_photo', ok],
+  ['POST', '/v1/crop_picture', { attachId: 'p11', url: 'https://photos.example/u1/p11-crop.jpg' }],
+  ['POST', '/v1/photo/info/update', ok],
+  ['POST', '/v1/set_avatar', { ret: true, setPending: false }],
+  ['POST', '/v1/photos/sort', { id: 7, ret: true }],
+  ['POST', '/v1/change_photo_type', ok],
+  ['POST', '/v1/custom_album/save', { ret: 8 }],
+  ['POST', '/v1/custom_album/delete', ok],
+  ['POST', '/v1/custom_album/add_photo', ok],
+  ['POST', '/v1/change/video/type', ok],
+  ['POST', '/v1/change/video/desc', ok],
+  ['POST', '/v1/profile/video/delete', ok],
+  ['POST', '/v1/verify/identity', { photoInfo: { attachId: 'n1' } }],
+  ['POST', '/v1/bind/temp/verify/photo', ok],
+  ['POST', '/v1/photo/verify/relocate', { photoInfo: { attachId: 'n2' } }],
+  ['GET', '/v1/get/verify/info', { canUpdate: 1 }],
+  ['POST', '/v1/advanced/verify/update', { attach: { url: 'https://photos.example/u1/credential.jpg' } }],
+  ['GET', '/v1/photo/comment/list', [{ userId: 'u2', content: 'Lovely' }]],
+  ['GET', '/v1/profile/video/comment/list', []],
+  ['POST', '/v1/photo/comment', { userId: 'u1', content: 'Thanks' }],
+  ['POST', '/v1/profile/video/comment', { userId: 'u1', content: 'Thanks' }],
+  ['GET', '/v1/photo/comment/del', ok],
+  ['POST', '/v1/profile/video/comment/del', ok],
+  ['POST', '/v1/like/user/photo', ok],
+  ['POST', '/v1/profile/video/like', ok],
+  ['POST', '/v1/notshare/private/album', ok],
+  ['POST', '/v1/accept/private/album', ok],
+  ['POST', '/v1/reject/private/album', ok],
+  ['POST', '/v1/photo/request/read', ok],
+  ['POST', '/v1/photo/request/delete', ok],
+  ['POST', '/v1/like_user', { matched: 0 }],
+  ['POST', '/v1/set_winked_user', ok],
+  ['POST', '/v1/customized/wink/add', { id: 'w9' }],
+  ['POST', '/v1/customized/wink/update', ok],
+  ['POST', '/v1/customized/wink/delete', ok],
+  ['POST', '/v1/block_user', ok],
+  ['POST', '/v1/unblock_user', ok],
+  ['POST', '/v1/report_user', ok],
+  ['POST', '/v1/rematch/user', ok],
+  ['POST', '/v1/tag/save-tag-note', ok],
+  ['POST', '/v1/hide/profile/from/search', { matched: 0 }],
+  ['POST', '/v1/hide_profile_from_search', { matched: 0 }],
+  ['POST', '/v1/unhide/profile/from/search', { matched: 0 }],
+  ['POST', '/v1/unhide_profile_from_search', { matched: 0 }],
+  ['POST', '/v1/request/private/album', { matched: 0 }],
+  ['POST', '/v1/photo/request/add', { matched: 0 }],
+  ['POST', '/v1/profile/verify/income', ok],
+  ['POST', '/v1/profile/verify/income/update-real-name', true],
+  ['POST', '/v1/profile/verify/income/update-display-type', ok],
+  ['POST', '/v1/set/income/certificate', { attach: { attachId: 'c1', url: 'https://photos.example/u1/certificate.jpg' } }],
+];
+
+/** A few members to read, and the endpoints that act on them. */
+export const memberRoutes: ApiRoute[] = [
+  { method: 'GET', path: '/v1/get_profile', handle: (request) => memberAnswer(request.query.get('profId')) },
+  { method: 'POST', path: '/v1/update_profile', handle: updatedMember },
+  ...FIXED.map(([method, path, data]): ApiRoute => ({ method, path, handle: () => envelope(data) })),
+];
