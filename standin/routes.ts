@@ -2,11 +2,13 @@ import { apiStandin } from './api';
 import { contentHostRoutes } from './content_host';
 import { envelope } from './envelope';
 import { fixtureRoutes } from './fixture_routes';
+import { memberStateRoutes } from './member_state_routes';
 import type { Route } from './router';
 
 const healthRoutes: Route[] = [{ method: 'GET', path: '/health', handle: () => envelope({ status: 'ok' }) }];
 
 apiStandin.register(fixtureRoutes);
+apiStandin.register(memberStateRoutes);
 
 /** Every route the stand-in serves, first match wins. */
 export const standinRoutes: Route[] = [...healthRoutes, ...contentHostRoutes, ...apiStandin.routes()];
