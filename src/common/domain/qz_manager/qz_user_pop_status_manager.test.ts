@@ -14,7 +14,7 @@ import { QzUserPopStatusManager } from './qz_user_pop_status_manager';
 const visiblePhoto = () => new PhotoEntity({ status: 1 });
 
 /** A member who is asked nothing unless a test says so. */
-const member = (fields: ConstructorParameters<typeof QzUser>[0] = {}) => ({
+const member = (fields: Omit<NonNullable<ConstructorParameters<typeof QzUser>[0]>, 'userId'> = {}) => ({
   userId: 'u1',
   location: new LocationEntity({ stateId: '4245' }),
   relocationPreference: 1,
