@@ -80,7 +80,7 @@ describe('QzUGCMixin', () => {
     expect(timeline).toEqual(['close sheet']);
   });
 
-  it('builds the rows for a screen's own sheet, with or without block', () => {
+  it("builds the rows for a screen's own sheet, with or without block", () => {
     const sheet = { close: () => timeline.push('close own sheet') };
     const config = new QzReportConfig({ userId: 'u2', isShowBlock: true });
     expect(ugc.getBlockOrReportAction(sheet, 'u2', config).map((item) => item.title)).toEqual(['labelBlock', 'labelReport']);
