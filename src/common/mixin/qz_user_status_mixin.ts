@@ -134,7 +134,7 @@ export class QzUserStatusMixin {
     if (status.data !== 1) return true;
     this.state.hasShownPop = true;
     const closed = this.navigator().push(AppRouteInfo.qzBgCheck());
-    startDetached(closed.then(() => this.state.checkPopStatus()), log, 'The run after the background-check page');
+    this.runAgainAfter(closed, 'The run after the background-check page');
     return false;
   }
 
@@ -146,8 +146,7 @@ export class QzUserStatusMixin {
     const status = await this.getShowPopUpStatus(QzPopStatusType.veilkeep.typeId);
     if (status.data !== 1) return true;
     this.state.hasShownPop = true;
-    const opened = this.safeGuard.goSafeGuardPage(false);
-    startDetached(opened.then(() => this.state.checkPopStatus()), log, 'The run after the Veilkeep page');
+    this.runAgainAfter(this.safeGuard.goSafeGuardPage(false), 'The run after the Veilkeep page');
     return false;
   }
 
@@ -242,6 +241,16 @@ export class QzUserStatusMixin {
       decode: decodeMap,
     });
     return new QzRemoteResult({ code: result.code, data: result.data?.['ret'], message: result.message });
+  }
+
+  /** Runs the checks again once `page` settles, unless the member changed meanwhile. */
+  private runAgainAfter(page: Promise<unknown>, what: string): void {
+    const generation = this.state.memberGeneration;
+    const rerun = async () => {
+      await page;
+      if (generation === this.state.memberGeneration) await this.state.checkPopStatus();
+    };
+    startDetached(rerun(), log, what);
   }
 
   private settle(kind: QzPopStatusType): void {

@@ -76,6 +76,17 @@ describe('the start-up run', () => {
       await vi.waitFor(() => expect(timeline.slice(2)).toEqual([popStatus(13), 'GET /v1/get/latest/ppsa']));
     });
 
+    it('does not run again for a member who came after the page opened', async () => {
+      await world.signInAs(member({ location: new LocationEntity({ stateId: '4237' }) }));
+      world.api.script('v1/get/show/popup/status', { code: 200, data: { status: 1 } });
+      await manager.checkPopStatus();
+      manager.resetForMember();
+      navigator.closePage('qzBgCheck', true);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(timeline).toEqual([popStatus(23), 'push qzBgCheck']);
+      expect(manager.pendingPopTypes).toEqual([...QzPopStatusType.values]);
+    });
+
     it.each([['4245'], ['']])('state "%s" never reads type 23', async (stateId) => {
       await world.signInAs(member({ location: new LocationEntity({ stateId }) }));
       await manager.checkPopStatus();
