@@ -4,6 +4,7 @@ import { envelope } from './envelope';
 import { fixtureRoutes } from './fixture_routes';
 import { itemListRoutes } from './item_list_routes';
 import { memberRoutes } from './member_routes';
+import { memberStateRoutes } from './member_state_routes';
 import type { Route } from './router';
 
 const healthRoutes: Route[] = [{ method: 'GET', path: '/health', handle: () => envelope({ status: 'ok' }) }];
@@ -11,6 +12,7 @@ const healthRoutes: Route[] = [{ method: 'GET', path: '/health', handle: () => e
 apiStandin.register(fixtureRoutes);
 apiStandin.register(itemListRoutes);
 apiStandin.register(memberRoutes);
+apiStandin.register(memberStateRoutes);
 
 /** Every route the stand-in serves, first match wins. */
 export const standinRoutes: Route[] = [...healthRoutes, ...contentHostRoutes, ...apiStandin.routes()];

@@ -3,6 +3,7 @@ import { AppContainer } from '../../platform/app_container';
 import { EventBus } from './event_bus';
 import { LogOutEvent } from './log_out_event';
 import { QzEventManager } from './qz_event_manager';
+import { DismissMenuEvent, QzTopicChatroomActionEvent, QzTopicChatroomActionType } from './qz_bus_events';
 
 class OtherEvent {
   constructor(readonly n: number) {}
@@ -55,6 +56,25 @@ describe('EventBus', () => {
     bus.fire(new OtherEvent(3));
     await turn();
     expect(seen).toEqual([]);
+  });
+
+  it('delivers events fired in a row to every listener in order; a cancel stops only its listener', async () => {
+    const bus = QzEventManager.getEvent();
+    const first: unknown[] = [];
+    const second: unknown[] = [];
+    const dismissed = new QzTopicChatroomActionEvent('r1', QzTopicChatroomActionType.dismiss);
+    const subscription = bus.on().subscribe((event) => {
+      first.push(event);
+      subscription.unsubscribe();
+    });
+    bus.on().subscribe((event) => second.push(event));
+    bus.fire(new DismissMenuEvent());
+    bus.fire(dismissed);
+    bus.fire(new OtherEvent(3));
+    expect(second).toEqual([]);
+    await turn();
+    expect(first).toEqual([new DismissMenuEvent()]);
+    expect(second).toEqual([new DismissMenuEvent(), dismissed, new OtherEvent(3)]);
   });
 
   it('keeps one bus per app container', () => {

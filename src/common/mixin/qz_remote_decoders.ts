@@ -1,9 +1,10 @@
 import { JsonMapper, t, type TypeRef } from '../../platform/mapper';
+import { isJsonMap, type JsonMap } from '../qz_utils/qz_extension/convert_ext';
 
-type MappedClass = abstract new (...args: never[]) => unknown;
+type MappedClass<T> = abstract new (...args: never[]) => T;
 
 /** Maps an answer's data to one record of the mapped class. */
-export function mapped<T>(type: MappedClass | string): (data: unknown) => T {
+export function mapped<T>(type: MappedClass<T> | string): (data: unknown) => T {
   return (data) => JsonMapper.instance.fromJson<T>(data, type) as T;
 }
 
@@ -11,4 +12,10 @@ export function mapped<T>(type: MappedClass | string): (data: unknown) => T {
 export function mappedList<T>(className: string): (data: unknown) => T[] {
   const type: TypeRef = t.list(t.obj(className));
   return (data) => JsonMapper.instance.fromJson<T[]>(data, type) as T[];
+}
+
+/** Takes an answer's data as a JSON object; fails on anything else. */
+export function decodeMap(data: unknown): JsonMap {
+  if (!isJsonMap(data)) throw new TypeError('Expected a JSON object');
+  return data;
 }

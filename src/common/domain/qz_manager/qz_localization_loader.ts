@@ -10,6 +10,8 @@ export interface QzContentResult {
   message: string;
 }
 
+const log = createLogger('QzLocalizationLoader');
+
 /** Time allowed for one translation file to arrive. */
 export const translationTimeoutMs = 120_000;
 
@@ -26,14 +28,14 @@ export async function getContentByLanguage(url: string, fetchImpl: typeof fetch 
     const body = await response.text();
     if (body === '') return { code: -1, message: '' };
     return { code: 0, data: JSON.parse(body) as unknown, message: '' };
-  } catch {
+  } catch (error) {
+    log.info('A content file was not loaded', error);
     return { code: 0, message: '' };
   } finally {
     clearTimeout(timer);
   }
 }
 
-const log = createLogger('QzLocalizationLoader');
 
 function textOfValue(value: unknown): string {
   return value === null || value === undefined ? '' : textForm(value);

@@ -52,6 +52,24 @@ describe('QzLocalizationManager', () => {
   });
 });
 
+describe('the language in use', () => {
+  it.each([
+    ['Chinese takes its country', new Locale('zh', 'Hans'), 'zh-Hans'],
+    ['a deprecated region is replaced', new Locale('zh', 'BU'), 'zh-MM'],
+    ['other languages keep the code alone', new Locale('pt', 'BR'), 'pt'],
+  ])('follows the shown locale: %s', (_name, locale, code) => {
+    QzLocalizationManager.instance.useActiveLocale(locale);
+    expect(QzLocalizationManager.instance.selectedLanguageCode).toBe(code);
+  });
+
+  it("keeps the member's pick under the member's key", async () => {
+    await QzSharedPreferencesUtil.getInstance(() => 'u1');
+    await QzLocalizationManager.instance.chooseLanguage('es');
+    expect(QzLocalizationManager.instance.getLocalLanguage()).toBe('es');
+    expect(QzSharedPreferencesUtil.instance.getString('selectedLanguageCodeu1')).toBe('es');
+  });
+});
+
 function answer(body: string, status = 200): Response {
   return new Response(body, { status });
 }

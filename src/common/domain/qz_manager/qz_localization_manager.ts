@@ -1,7 +1,10 @@
 import { AppContainer } from '../../../platform/app_container';
-import { canonicalLanguageCode, deviceLocale, Locale } from '../../../platform/i18n';
+import { canonicalLanguageCode, canonicalRegionCode, deviceLocale, Locale } from '../../../platform/i18n';
+import { createLogger } from '../../../platform/log';
 import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
+
+const log = createLogger('QzLocalizationManager');
 
 /** One selectable UI language: its own name and its language tag. */
 export class LocaleLanguageModel {
@@ -103,11 +106,23 @@ export class QzLocalizationManager {
     return device.scriptCode !== '' ? `${code}-${device.scriptCode}` : code;
   }
 
+  /** Follows the locale the app shows: Chinese as "zh-" and its country ("zh-Hans"), others by language code. */
+  useActiveLocale(locale: Locale): void {
+    this.selectedLanguageCode = locale.languageCode === 'zh' ? `zh-${canonicalRegionCode(locale.countryCode)}` : locale.languageCode;
+  }
+
+  /** The member's pick in the language setting, kept for the member. */
+  chooseLanguage(code: string): Promise<boolean> {
+    this.selectedLanguageCode = code;
+    return QzSharedPreferencesUtil.instance.putString(QzStorageKeys.selectedLanguageCode.key, code, { addUserId: true });
+  }
+
   private savedLanguageCode(): string {
     try {
       return QzSharedPreferencesUtil.instance.getString(QzStorageKeys.selectedLanguageCode.key, { addUserId: true });
-    } catch {
+    } catch (error) {
       // Before the preferences are open nothing has been saved yet.
+      log.debug('The saved language is not readable yet', error);
       return '';
     }
   }

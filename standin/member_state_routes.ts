@@ -1,0 +1,33 @@
+import type { ApiRoute } from './api';
+import { envelope } from './envelope';
+
+/**
+ * The signed-in member's small server states and start-up prompts, with answers that prompt
+ * nothing; tests vary them with `api.script`.
+ */
+export const memberStateRoutes: ApiRoute[] = [
+  { method: 'GET', path: '/v1/get/show/popup/status', handle: () => envelope({ status: 0 }) },
+  { method: 'POST', path: '/v1/set/show/popup/status', handle: () => envelope({ ret: true }) },
+  { method: 'GET', path: '/v1/get/latest/ppsa', handle: () => envelope({ id: 1, content: 'Privacy policy and service agreement.', topic: 'Policy' }) },
+  { method: 'POST', path: '/v1/deal/with/ppsa', handle: () => envelope({ ret: true }) },
+  {
+    method: 'GET',
+    path: '/v1/safeguarder/content',
+    handle: () => envelope({ title: 'Veilkeep', content: 'Keep your private codes with Veilkeep.' }),
+  },
+  { method: 'GET', path: '/v1/common/switch', handle: () => envelope({ IndianFeature: false, hiddenCity: true, selectedAgeRange: true, separateWink: false }) },
+  { method: 'GET', path: '/v1/blog/hashtags', handle: () => envelope([{ id: '1', descr: 'travel' }, { id: '2', descr: 'books' }]) },
+  { method: 'GET', path: '/v1/team_channel/subscribe_status', handle: () => envelope({ ret: 1 }) },
+  { method: 'GET', path: '/v1/get/notification/status', handle: () => envelope({ new_message: 1, new_wink: 1, name: 'default' }) },
+  {
+    method: 'GET',
+    path: '/v1/get/profile/background/photos',
+    handle: () =>
+      envelope({
+        ret: true,
+        allBackgroundPhotos: [{ photoId: 'b1', status: 1, url: 'de4/common/profileBackground/1.jpg' }],
+        originalPhoto: { photoId: 'o1', status: 1, url: 'de4/common/profileBackground/0.jpg' },
+        uploadPhotos: [],
+      }),
+  },
+];
