@@ -21,6 +21,10 @@ export class QzPhotoRequestRemoteMixin {
     private readonly analytics: () => QzEventCounter = () => AnalysisHelper.instance,
   ) {}
 
+  static get instance(): QzPhotoRequestRemoteMixin {
+    return AppContainer.current.single(QzPhotoRequestRemoteMixin, () => new QzPhotoRequestRemoteMixin());
+  }
+
   private send(path: string, params: Params): Promise<QzRemoteResult<QzBoolEntity>> {
     return this.caller().call(path, RequestType.POST, { send: { form: params }, showLoading: true, decode: mapped(QzBoolEntity) });
   }
@@ -46,9 +50,5 @@ export class QzPhotoRequestRemoteMixin {
 
   deletePrivateRequest(params: Params): Promise<QzRemoteResult<QzBoolEntity>> {
     return this.send('/v1/photo/request/delete', params);
-  }
-
-  static get instance(): QzPhotoRequestRemoteMixin {
-    return AppContainer.current.single(QzPhotoRequestRemoteMixin, () => new QzPhotoRequestRemoteMixin());
   }
 }

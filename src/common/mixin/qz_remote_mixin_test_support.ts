@@ -5,7 +5,6 @@ import { QzJsonAdapter } from '../data/qz_json_convert/qz_json_adapter';
 import { QzBaseTypeInfo } from '../domain/entities/qz_base_type_info';
 import { QzEntityPorts } from '../domain/entities/qz_entity_ports';
 import { QzOptionConfig } from '../domain/entities/qz_option_config';
-import type { QzUser } from '../domain/entities/qz_user';
 import { QzEditUserProfileParamsMixin } from './qz_edit_user_profile_params_mixin';
 import { QzPhotoRequestRemoteMixin } from './qz_photo_request_remote_mixin';
 import { QzRemoteCaller } from './qz_remote_caller';
@@ -23,9 +22,8 @@ export interface MixinWorld {
   readonly edit: QzEditUserProfileParamsMixin;
   /** Feature switches that are on; all off at the start. */
   readonly switches: Set<string>;
-  /** Success snack bars, analytics events and stored signed-in members, in order. */
+  /** Success snack bars and analytics events, in order. */
   readonly events: string[];
-  readonly storedSelf: QzUser[];
   /** Forgets the requests, the client's log, the events and the switches. */
   reset(): void;
 }
@@ -40,29 +38,21 @@ export async function startMixinWorld(): Promise<MixinWorld> {
   QzEntityPorts.install({ selfMember: () => ({ userId: 'u1' }) });
   const switches = new Set<string>();
   const events: string[] = [];
-  const storedSelf: QzUser[] = [];
   const caller = () => QzRemoteCaller.instance;
   return {
     world,
-    profile: new QzUserProfileRemoteMixin(caller, undefined, () => ({
-      setQzUserInfo: (user: QzUser) => {
-        storedSelf.push(user);
-        return Promise.resolve();
-      },
-    })),
+    profile: new QzUserProfileRemoteMixin(caller),
     activity: new QzUserActivityRemoteMixin(caller, (key) => switches.has(key), () => ({ showSnackBar: (key) => events.push(`snackBar:${key}`) })),
     requests: new QzPhotoRequestRemoteMixin(caller, () => ({ logEvent: (name) => events.push(`event:${name}`) })),
     params: new QzUserActivityParamsMixin(),
     edit: new QzEditUserProfileParamsMixin(() => genders),
     switches,
     events,
-    storedSelf,
     reset() {
       world.api.requests.length = 0;
       world.api.clearScripts();
       world.log.length = 0;
       events.length = 0;
-      storedSelf.length = 0;
       switches.clear();
     },
   };

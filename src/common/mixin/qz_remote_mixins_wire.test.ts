@@ -5,6 +5,7 @@ import { QzRemoteResult } from './qz_remote_result';
 import { QzUser } from '../domain/entities/qz_user';
 import { CustomizedHobbyEntity } from '../domain/entities/qz_wink_entity';
 import { MapExt } from '../qz_utils/qz_extension/map_ext';
+import { getProfileMap } from './qz_user_activity_params';
 
 /**
  * A call through a mixin, the request line the stand-in saw, its form fields, whether the loading
@@ -19,6 +20,8 @@ const upload = new QzFormData().addField('photoType', '1').addFile('file', { byt
 
 const rows: WireRow[] = [
   // profile read and edit
+  ['profile read', (m) => m.profile.getUserProfile(getProfileMap('u2'), () => undefined, () => undefined),
+    'GET /v1/get_profile?profId=u2&isViewProfile=1', [], false],
   ['edit profile: live-in place', (m) => m.profile.editProfile(m.params.getUpdateLiveInMap('12', '1', '')),
     'POST /v1/update_profile?user%5BcountryId%5D=1&user%5BcityId%5D=12', [], false],
   ['edit profile: empty characteristics still sent', (m) => m.profile.editProfile(m.edit.getUpdatePersonalityTagMap('', []), true),

@@ -1,7 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ExtendedAssetEntity } from '../data/net/api/api_result_types';
-import { PhotoEntity, ProfileVideoEntity } from '../domain/entities/photo_entity';
-import { QzUser } from '../domain/entities/qz_user';
 import { QzUserLruCache } from '../domain/entities/qz_user_lru_cache';
 import { startMixinWorld, type MixinWorld } from './qz_remote_mixin_test_support';
 import type { QzRemoteResult } from './qz_remote_result';
@@ -111,43 +109,10 @@ describe('profile, album and comment calls', () => {
     it('sends the first file with angle "0"', async () => {
       const result = await mixins.profile.uploadFile([asset('jpeg-bytes'), asset('other')]);
       const [request] = mixins.world.api.requests;
+      expect(`${request?.method} ${request?.path}`).toBe('POST /v1/upload_file');
       expect(request?.form.fields).toEqual([['angle', '0']]);
       expect(request?.form.files.map((file) => [file.field, file.filename, file.bytes.toString()])).toEqual([['file', 'me.jpg', 'jpeg-bytes']]);
       expect(result.data?.map((photo) => photo.attachId)).toHaveLength(1);
-    });
-  });
-
-  describe('video counters after a comment or like', () => {
-    const shown = (type: number, attachId = 'v11') => new PhotoEntity({ type, attachId, likeCnt: 5, liked: 1, commentCnt: 2, about: 'Sunset' });
-    const self = () =>
-      Object.assign(new QzUser({ userId: 'u1' }), {
-        publicVideo: [new ProfileVideoEntity({ attachId: 'v11', likedCnt: 1 })],
-        privateVideo: [new ProfileVideoEntity({ attachId: 'v11', likedCnt: 1 })],
-      });
-
-    it('copies the counters into the video of the shown album and stores a copy of the signed-in member', () => {
-      const user = self();
-      expect(mixins.profile.updateVideoData(user, shown(1011))).toBe(user);
-      expect(user.privateVideo?.[0]).toMatchObject({ likedCnt: 5, iLiked: 1, commentCnt: 2, descr: 'Sunset' });
-      expect(user.publicVideo?.[0]?.likedCnt).toBe(1);
-      expect(mixins.storedSelf).toHaveLength(1);
-      expect(mixins.storedSelf[0]).not.toBe(user);
-      expect(mixins.storedSelf[0]?.privateVideo?.[0]?.likedCnt).toBe(5);
-    });
-
-    it.each([
-      ['a photo item', shown(1001)],
-      ['a video the member does not have', shown(1010, 'v99')],
-    ])('changes no video for %s, and still stores the member', (_name, photo) => {
-      const user = self();
-      mixins.profile.updateVideoData(user, photo);
-      expect([user.publicVideo?.[0]?.likedCnt, user.privateVideo?.[0]?.likedCnt]).toEqual([1, 1]);
-      expect(mixins.storedSelf).toHaveLength(1);
-    });
-
-    it('stores nothing for another member', () => {
-      mixins.profile.updateVideoData(Object.assign(new QzUser({ userId: 'u2' }), { publicVideo: [new ProfileVideoEntity({ attachId: 'v11' })] }), shown(1010));
-      expect(mixins.storedSelf).toEqual([]);
     });
   });
 });

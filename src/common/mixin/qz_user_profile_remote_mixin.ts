@@ -1,5 +1,4 @@
 import { AppContainer } from '../../platform/app_container';
-import { JsonMapper } from '../../platform/mapper';
 import { createLogger } from '../../platform/log';
 import type { ExtendedAssetEntity } from '../data/net/api/api_result_types';
 import { QzFormData } from '../data/net/api/api_client/qz_form_data';
@@ -8,7 +7,7 @@ import type { HttpClient } from '../data/net/net_config/http_client';
 import { RequestConfig, RequestType, type QzProgressCallback } from '../data/net/net_config/request_config';
 import { QzHttpClient } from '../data/net/qz_http_client';
 import type { QzProfileCommentEntity } from '../domain/entities/list_user_entity';
-import { CustomAlbumEntity, PhotoEntity, QzRelocateResultEntity, type ProfileVideoEntity } from '../domain/entities/photo_entity';
+import { CustomAlbumEntity, PhotoEntity, QzRelocateResultEntity } from '../domain/entities/photo_entity';
 import { QzBoolEntity, QzIntEntity, QzSetAvatarEntity } from '../domain/entities/qz_bool_entity';
 import { QzFunQuestionCountEntity } from '../domain/entities/question_entity';
 import type { QzHelpCenterEntity } from '../domain/entities/qz_help_center_entity';
@@ -19,7 +18,6 @@ import { QzUserLruCache } from '../domain/entities/qz_user_lru_cache';
 import { QzVerifyIncomeInfoEntity } from '../domain/entities/verified_annual_income_entity';
 import type { CustomizedHobbyEntity } from '../domain/entities/qz_wink_entity';
 import { QzTimeLineHasCount } from '../domain/entities/time_line_entity';
-import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
 import { asInt, isJsonMap } from '../qz_utils/qz_extension/convert_ext';
 import { MapExt } from '../qz_utils/qz_extension/map_ext';
 import { QzRemoteCaller, type QzRemoteCallOptions } from './qz_remote_caller';
@@ -30,16 +28,6 @@ import { updateUserPhoto } from './qz_user_photo_types';
 const log = createLogger('QzUserProfileRemoteMixin');
 
 type Params = Record<string, unknown>;
-
-/** What the profile read needs of the signed-in member: storing an updated copy of it. */
-export type QzSelfUserStore = Pick<QzUserInfoManager, 'setQzUserInfo'>;
-
-/** The video list of the signed-in member that a shown video item belongs to, by its album code. */
-const VIDEO_LISTS: ReadonlyMap<number, 'publicVideo' | 'privateVideo' | 'petVideo'> = new Map([
-  [1010, 'publicVideo'],
-  [1011, 'privateVideo'],
-  [1012, 'petVideo'],
-]);
 
 /** The album id the server answers as "data"."ret": a number or the text of one; anything else is 0. */
 function albumIdOf(ret: unknown): number {
@@ -58,7 +46,6 @@ export class QzUserProfileRemoteMixin {
   constructor(
     private readonly caller: () => QzRemoteCaller = () => QzRemoteCaller.instance,
     private readonly client: () => HttpClient = () => QzHttpClient.instance.client,
-    private readonly selfUserStore: () => QzSelfUserStore = () => QzUserInfoManager.instance,
   ) {}
 
   static get instance(): QzUserProfileRemoteMixin {
@@ -314,28 +301,5 @@ export class QzUserProfileRemoteMixin {
 
   upvoteProfileVideoComments(params: Params): Promise<QzRemoteResult<QzBoolEntity>> {
     return this.post('/v1/profile/video/like', { send: { query: params }, decode: mapped(QzBoolEntity) });
-  }
-
-  /**
-   * Copies the counters and description of a shown video item into the member's own video, and
-   * stores a copy of the member when it is the signed-in one.
-   */
-  updateVideoData(user: QzUser, photo: PhotoEntity): QzUser {
-    const listName = VIDEO_LISTS.get(photo.type ?? 0);
-    const video: ProfileVideoEntity | null | undefined = listName
-      ? user[listName]?.find((candidate) => candidate?.attachId === photo.attachId)
-      : undefined;
-    if (video) {
-      video.likedCnt = photo.likeCnt;
-      video.iLiked = photo.liked;
-      video.commentCnt = photo.commentCnt;
-      video.descr = photo.about;
-    }
-    if (user.isSelf()) {
-      const mapper = JsonMapper.instance;
-      const copy = mapper.fromJson<QzUser>(mapper.toJson(user), QzUser);
-      if (copy) void this.selfUserStore().setQzUserInfo(copy);
-    }
-    return user;
   }
 }
