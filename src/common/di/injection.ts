@@ -15,9 +15,13 @@ import { QzNetHooks } from '../data/net/net_config/qz_net_hooks';
 import { QzGender } from '../domain/entities/qz_gender';
 import { QzUser } from '../domain/entities/qz_user';
 import { ImManagerBloc } from '../domain/qz_manager/qz_im_manager/im_manager_bloc';
+import { resetMemberServerState } from '../domain/qz_manager/member_server_state';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
+import { createLogger } from '../../platform/log';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
+
+const log = createLogger('configureInjection');
 
 /** The font size the app bloc starts with, resolved once during registration. */
 export const initialFontSizeToken = new ServiceToken<number>('initialFontSize');
@@ -61,6 +65,7 @@ export async function configureInjection(): Promise<void> {
     () => new AppBloc(locator.get(initialFontSizeToken), locator.get(QzUser)),
   );
   followSignedInUser();
+  endServerStateWithMember();
   QzEntityPorts.install({
     selfMember: () => QzUserInfoManager.instance.getQzUserInfo(),
     defaultGender,
@@ -78,5 +83,12 @@ function followSignedInUser(userInfo = QzUserInfoManager.instance): void {
   userInfo.addListener((user) => {
     if (!user) locator.replace(QzUser, () => new QzUser());
     AppBlocGlobal.instance.appBloc.add(new AppSelfUserInfoChangeEvent(user ?? new QzUser()));
+  });
+}
+
+/** The server state kept for one member ends when another member, or nobody, is signed in. */
+function endServerStateWithMember(userInfo = QzUserInfoManager.instance): void {
+  userInfo.addMemberChangeListener((userId) => {
+    resetMemberServerState(userId).catch((error: unknown) => log.warn('Could not reset the member state', error));
   });
 }

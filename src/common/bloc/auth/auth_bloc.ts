@@ -1,14 +1,11 @@
 import type { Emitter } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import { AppPremiumChangeEvent, type AppEvent } from '../../base/app_bloc/app_event';
-import { TokenManager } from '../../data/net/interceptor/token_manager';
 import type { QzUser } from '../../domain/entities/qz_user';
 import { QzUserInfoManager } from '../../domain/qz_manager/qz_user_info_manager';
 import { LogOutEvent, QzEventManager, type EventBus } from '../../event';
 import { AppRouteInfo } from '../../navigator/app_route_info';
 import { AppGlobalNavigator } from '../../navigator/app_global_navigator';
-import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
-import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { BaseBloc, BaseBlocEvent, BaseBlocState } from '../base_bloc';
 import { QzResetBadgeEvent, type QzBadgeBloc } from '../qz_badge_bloc';
 
@@ -64,8 +61,6 @@ export interface AuthUserInfo {
 /** What the sign-in tells and the sign-out tears down. */
 export interface AuthBlocCollaborators {
   readonly userInfo?: AuthUserInfo;
-  readonly tokens?: TokenManager;
-  readonly preferences?: () => QzSharedPreferencesUtil;
   readonly navigator?: AppGlobalNavigator;
   /** The global badge bloc as the registry holds it now; the registry names this bloc, so the wiring hands it in. */
   readonly badgeBloc: () => Pick<QzBadgeBloc, 'add'>;
@@ -80,8 +75,6 @@ export interface AuthBlocCollaborators {
  */
 export class AuthBloc extends BaseBloc<AuthEvent, AuthState> {
   private readonly userInfo: AuthUserInfo;
-  private readonly tokens: TokenManager;
-  private readonly preferences: () => QzSharedPreferencesUtil;
   private readonly navigator: AppGlobalNavigator;
   private readonly badgeBloc: () => Pick<QzBadgeBloc, 'add'>;
   private readonly appBloc: () => { add(event: AppEvent): void };
@@ -91,8 +84,6 @@ export class AuthBloc extends BaseBloc<AuthEvent, AuthState> {
 
   constructor({
     userInfo = QzUserInfoManager.instance,
-    tokens = TokenManager.instance,
-    preferences = () => QzSharedPreferencesUtil.instance,
     navigator = AppGlobalNavigator.instance,
     badgeBloc,
     appBloc,
@@ -100,8 +91,6 @@ export class AuthBloc extends BaseBloc<AuthEvent, AuthState> {
   }: AuthBlocCollaborators) {
     super(new AuthState(userInfo.isLogin ? AuthStatus.authSuccess : AuthStatus.authInitial));
     this.userInfo = userInfo;
-    this.tokens = tokens;
-    this.preferences = preferences;
     this.navigator = navigator;
     this.badgeBloc = badgeBloc;
     this.appBloc = appBloc;
@@ -147,19 +136,12 @@ export class AuthBloc extends BaseBloc<AuthEvent, AuthState> {
     return clearing;
   }
 
-  /** Each step runs even when an earlier one failed, so no part of the member's data is left. */
+  /** The member manager runs every clearing step, each even when an earlier one failed. */
   private async clearSignedInData(): Promise<void> {
-    const steps: ReadonlyArray<readonly [string, () => Promise<unknown>]> = [
-      ['the signed-in user', () => this.userInfo.clearUserInfo()],
-      ['the identify key', () => this.preferences().removeAndWait(QzStorageKeys.appIdentifyKey.key)],
-      ['the tokens', () => this.tokens.clearToken()],
-    ];
-    for (const [what, clear] of steps) {
-      try {
-        await clear();
-      } catch (error) {
-        log.debug(`Sign-out could not clear ${what}`, error);
-      }
+    try {
+      await this.userInfo.clearUserInfo();
+    } catch (error) {
+      log.debug('Sign-out could not clear the signed-in member', error);
     }
   }
 
