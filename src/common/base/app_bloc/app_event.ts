@@ -60,3 +60,13 @@ export class AppChatEvent extends AppEvent {
     return [this.open];
   }
 }
+
+/** The signed-in member's membership level changed (0: none). */
+export class AppPremiumChangeEvent extends AppEvent {
+  constructor(readonly level: number) {
+    super();
+  }
+  override get props() {
+    return [this.level];
+  }
+}

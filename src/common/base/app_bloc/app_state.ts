@@ -10,6 +10,8 @@ export interface AppStateValues {
   isKeyboardVisible: boolean;
   keyboardHeight: number;
   selfUser: QzUser;
+  /** The signed-in member's membership level; 0 without one. */
+  memberLevel: number;
 }
 
 /** The app-wide values the root app and several screens read. */
@@ -22,6 +24,7 @@ export class AppState extends BaseBlocState implements AppStateValues {
   readonly isKeyboardVisible: boolean;
   readonly keyboardHeight: number;
   readonly selfUser: QzUser;
+  readonly memberLevel: number;
 
   constructor(values: Pick<AppStateValues, 'fontSize' | 'selfUser'> & Partial<AppStateValues>) {
     super();
@@ -33,6 +36,7 @@ export class AppState extends BaseBlocState implements AppStateValues {
     this.isKeyboardVisible = values.isKeyboardVisible ?? false;
     this.keyboardHeight = values.keyboardHeight ?? 236;
     this.selfUser = values.selfUser;
+    this.memberLevel = values.memberLevel ?? 0;
   }
 
   override get props(): readonly unknown[] {
@@ -45,6 +49,7 @@ export class AppState extends BaseBlocState implements AppStateValues {
       this.isKeyboardVisible,
       this.keyboardHeight,
       this.selfUser,
+      this.memberLevel,
     ];
   }
 
@@ -53,8 +58,8 @@ export class AppState extends BaseBlocState implements AppStateValues {
   }
 
   private values(): AppStateValues {
-    const { localeCode, isLoggedIn, isDarkTheme, fontSize, isInChat, isKeyboardVisible, keyboardHeight, selfUser } =
+    const { localeCode, isLoggedIn, isDarkTheme, fontSize, isInChat, isKeyboardVisible, keyboardHeight, selfUser, memberLevel } =
       this;
-    return { localeCode, isLoggedIn, isDarkTheme, fontSize, isInChat, isKeyboardVisible, keyboardHeight, selfUser };
+    return { localeCode, isLoggedIn, isDarkTheme, fontSize, isInChat, isKeyboardVisible, keyboardHeight, selfUser, memberLevel };
   }
 }
