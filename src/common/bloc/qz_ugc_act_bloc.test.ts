@@ -21,7 +21,8 @@ import {
   QzUgcUnBlockSuccess,
   type QzUgcActState,
 } from './qz_ugc_act_bloc';
-import { QzUgcActCallerRemote, type QzUgcActRemote } from './qz_ugc_act_remote';
+import { QzUgcActCallerRemote } from './qz_ugc_act_caller_remote';
+import type { QzUgcActRemote } from './qz_ugc_act_remote';
 
 /** Answers each call with data unless told to fail, and records what it was asked. */
 class FakeUgcRemote implements QzUgcActRemote {

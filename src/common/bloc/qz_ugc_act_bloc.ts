@@ -14,7 +14,7 @@ import {
   QzUpdateUserStateEvent,
   type QzUgcActEvent,
 } from './qz_ugc_act_event';
-import { QzUgcActCallerRemote, type QzUgcActRemote } from './qz_ugc_act_remote';
+import { qzUgcActLazyRemote, type QzUgcActRemote } from './qz_ugc_act_remote';
 import {
   QzReMatchSuccessStateK,
   QzUgcActInitial,
@@ -40,7 +40,7 @@ export { QzUgcDataChangeType } from './qz_ugc_data_change_type';
  */
 export class QzUgcActBloc extends BaseBloc<QzUgcActEvent, QzUgcActState> {
   constructor(
-    private readonly remote: QzUgcActRemote = new QzUgcActCallerRemote(),
+    private readonly remote: QzUgcActRemote = qzUgcActLazyRemote,
     private readonly clock: QzDateClock = QzDateClock.instance,
   ) {
     super(new QzUgcActInitial());

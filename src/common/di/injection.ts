@@ -12,6 +12,7 @@ import { QzEditPhotoBloc } from '../bloc/qz_edit_photo_bloc';
 import { QzUgcActBloc } from '../bloc/qz_ugc_act_bloc';
 import { defaultGender, getAppConfigData } from '../config/app_feature';
 import { QzNetHooks } from '../data/net/net_config/qz_net_hooks';
+import { QzDiscoverFilterEntity } from '../domain/entities/qz_discover_filter_entity';
 import { QzGender } from '../domain/entities/qz_gender';
 import { QzUser } from '../domain/entities/qz_user';
 import { ImManagerBloc } from '../domain/qz_manager/qz_im_manager/im_manager_bloc';
@@ -45,7 +46,11 @@ export async function configureInjection(): Promise<void> {
   locator.registerLazySingleton(ImManagerBloc, () => new ImManagerBloc());
   locator.registerLazySingleton(QzBadgeBloc, () => new QzBadgeBloc());
   locator.registerLazySingleton(CommonBloc, () => new CommonBloc());
-  locator.registerLazySingleton(QzDailyRecommendCubit, () => new QzDailyRecommendCubit());
+  // The signed-in member's stored discover filter joins here once the user manager keeps it.
+  locator.registerLazySingleton(
+    QzDailyRecommendCubit,
+    () => new QzDailyRecommendCubit({ discoverFilter: () => new QzDiscoverFilterEntity() }),
+  );
   locator.registerLazySingleton(QzUgcActBloc, () => new QzUgcActBloc());
   locator.registerLazySingleton(QzEditPhotoBloc, () => new QzEditPhotoBloc());
   locator.registerLazySingleton(AuthBloc, () => new AuthBloc({ badgeBloc: () => AppBlocGlobal.instance.qzBadgeBloc }));
