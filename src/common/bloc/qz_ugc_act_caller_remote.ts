@@ -4,10 +4,9 @@ import { QzRemoteCaller } from '../mixin/qz_remote_caller';
 import type { QzRemoteResult } from '../mixin/qz_remote_result';
 import { AppGlobalNavigator } from '../navigator/app_global_navigator';
 import { QzToastShowType } from '../navigator/qz_toast_show_type';
-import type { QzUgcActRemote } from './qz_ugc_act_remote';
 
 /** The calls through the shared remote caller; a failure shows the server's message (the client's default). */
-export class QzUgcActCallerRemote implements QzUgcActRemote {
+export class QzUgcActCallerRemote {
   constructor(
     private readonly caller: () => QzRemoteCaller = () => QzRemoteCaller.instance,
     private readonly navigator: () => AppGlobalNavigator = () => AppGlobalNavigator.instance,
