@@ -28,12 +28,13 @@ describe('QzDailyRecommendCubit', () => {
     [8, ['m1', 'm2', 'm3', 'm4', 'm5']],
   ])('loads once on creation and shows at most 5 of %i members', async (count, shown) => {
     const { cubit, asked, filter } = cubitOver([() => Promise.resolve(members(count))]);
-    expect(cubit.state.status).toBe(ListStatus.loading);
+    const statuses: ListStatus[] = [];
+    cubit.stream.subscribe((state) => statuses.push(state.status));
     await settle();
+    expect(statuses).toEqual([ListStatus.loading, ListStatus.success]);
     expect(asked).toEqual([filter]);
     expect(cubit.state.list).toHaveLength(count);
     expect(ids(cubit.state.showList)).toEqual(shown);
-    expect(cubit.state.status).toBe(ListStatus.success);
   });
 
   it('removing one member of 6 leaves 5 shown', async () => {

@@ -42,20 +42,26 @@ export class QzDailyRecommendState extends BaseBlocState {
 
 export interface QzDailyRecommendSources {
   /** The signed-in member's discover filter. */
-  readonly discoverFilter: () => QzDiscoverFilterEntity;
+  readonly discoverFilter: () => QzDiscoverFilterEntity | Promise<QzDiscoverFilterEntity>;
   /** GET "v1/search" for the members recommended today; a request failure is thrown. */
   readonly search?: (filter: QzDiscoverFilterEntity) => Promise<ListUserEntity[] | undefined>;
 }
 
+const loadSearch = () => import('./qz_daily_recommend_search');
+
 /** The search, its network code loaded with the first one so that start-up does not load it. */
 async function searchDailyRecommend(filter: QzDiscoverFilterEntity): Promise<ListUserEntity[] | undefined> {
-  const { searchDailyRecommend: search } = await import('./qz_daily_recommend_search');
-  return search(filter);
+  return (await loadSearch()).searchDailyRecommend(filter);
+}
+
+/** The discover filter built with no arguments, loaded with the search. */
+export async function defaultDiscoverFilter(): Promise<QzDiscoverFilterEntity> {
+  return (await loadSearch()).defaultDiscoverFilter();
 }
 
 /** The members of the daily recommendation; loaded once, again when the filter changes. */
 export class QzDailyRecommendCubit extends Cubit<QzDailyRecommendState> {
-  private readonly discoverFilter: () => QzDiscoverFilterEntity;
+  private readonly discoverFilter: () => QzDiscoverFilterEntity | Promise<QzDiscoverFilterEntity>;
   private readonly search: (filter: QzDiscoverFilterEntity) => Promise<ListUserEntity[] | undefined>;
 
   constructor({ discoverFilter, search = searchDailyRecommend }: QzDailyRecommendSources) {
@@ -69,7 +75,7 @@ export class QzDailyRecommendCubit extends Cubit<QzDailyRecommendState> {
   async getDailyRecommend({ filterChange = false }: { filterChange?: boolean } = {}): Promise<void> {
     if (this.state.list.length > 0 && !filterChange) return;
     try {
-      const filter = this.discoverFilter();
+      const filter = await this.discoverFilter();
       this.emitOpen(this.state.copyWith({ status: ListStatus.loading }));
       const list = (await this.search(filter)) ?? [];
       this.emitOpen(this.state.copyWith({ list, status: ListStatus.success }));

@@ -7,12 +7,11 @@ import { AppSelfUserInfoChangeEvent } from '../base/app_bloc/app_event';
 import { AppBlocGlobal } from '../bloc/app_bloc_global';
 import { AuthBloc, SignOutEvent } from '../bloc/auth/auth_bloc';
 import { QzBadgeBloc } from '../bloc/qz_badge_bloc';
-import { QzDailyRecommendCubit } from '../bloc/qz_daily_recommend_cubit';
+import { QzDailyRecommendCubit, defaultDiscoverFilter } from '../bloc/qz_daily_recommend_cubit';
 import { QzEditPhotoBloc } from '../bloc/qz_edit_photo_bloc';
 import { QzUgcActBloc } from '../bloc/qz_ugc_act_bloc';
 import { defaultGender, getAppConfigData } from '../config/app_feature';
 import { QzNetHooks } from '../data/net/net_config/qz_net_hooks';
-import { QzDiscoverFilterEntity } from '../domain/entities/qz_discover_filter_entity';
 import { QzGender } from '../domain/entities/qz_gender';
 import { QzUser } from '../domain/entities/qz_user';
 import { ImManagerBloc } from '../domain/qz_manager/qz_im_manager/im_manager_bloc';
@@ -49,7 +48,7 @@ export async function configureInjection(): Promise<void> {
   // The signed-in member's stored discover filter joins here once the user manager keeps it.
   locator.registerLazySingleton(
     QzDailyRecommendCubit,
-    () => new QzDailyRecommendCubit({ discoverFilter: () => new QzDiscoverFilterEntity() }),
+    () => new QzDailyRecommendCubit({ discoverFilter: defaultDiscoverFilter }),
   );
   locator.registerLazySingleton(QzUgcActBloc, () => new QzUgcActBloc());
   locator.registerLazySingleton(QzEditPhotoBloc, () => new QzEditPhotoBloc());
