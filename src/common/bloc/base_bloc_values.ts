@@ -17,8 +17,9 @@ export abstract class BaseBlocState extends Equatable {
   }
 }
 
-/** Writes the moments of an event stream to the log labelled `name`. */
+/** Writes the moments of an event stream to the log labelled `name`; development builds only. */
 function logged<E>(name: string, events: Observable<E>): Observable<E> {
+  if (!import.meta.env.DEV) return events;
   const log = createBlocLogger(name);
   return events.pipe(
     tap({

@@ -19,6 +19,8 @@ import {
   QzUnBlockUgcEvent,
   QzUnBlockUgcSuccessEvent,
   QzUgcUnBlockSuccess,
+  QzUpdateUserStateEvent,
+  QzUpdateUserStateState,
   type QzUgcActState,
 } from './qz_ugc_act_bloc';
 import { QzUgcActCallerRemote } from './qz_ugc_act_caller_remote';
@@ -102,6 +104,15 @@ describe('QzUgcActBloc', () => {
     bloc.add(event);
     await settle();
     expect(sent).toEqual([]);
+  });
+
+  it('passes a relation change on, the flags left out as no change', () => {
+    bloc.add(new QzUpdateUserStateEvent({ userId: 'A', isLiked: 1 }));
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ userId: 'A', isLiked: 1, canWink: -1, isMatched: -1, chatUnMatch: false, isVerify: -1 });
+    bloc.add(new QzUpdateUserStateEvent({ userId: 'A', isLiked: 1 }));
+    bloc.add(new QzUpdateUserStateEvent({ userId: 'A', chatUnMatch: true }));
+    expect(sent).toEqual([new QzUpdateUserStateState({ userId: 'A', isLiked: 1 }), new QzUpdateUserStateState({ userId: 'A', chatUnMatch: true })]);
   });
 
   it('rematches by profile id', async () => {

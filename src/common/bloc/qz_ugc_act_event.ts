@@ -74,25 +74,30 @@ export interface QzUserStateChange {
   readonly isVerify?: number;
 }
 
-export class QzUpdateUserStateEvent extends QzUgcActEvent {
-  readonly userId: string;
-  readonly isLiked: number;
-  readonly canWink: number;
-  readonly isMatched: number;
-  readonly chatUnMatch: boolean;
-  readonly isVerify: number;
+/** A change with every flag given: those left out as no change. */
+export function fullUserStateChange(change: QzUserStateChange): Required<QzUserStateChange> {
+  return { isLiked: -1, canWink: -1, isMatched: -1, chatUnMatch: false, isVerify: -1, ...change };
+}
 
-  constructor({ userId, isLiked = -1, canWink = -1, isMatched = -1, chatUnMatch = false, isVerify = -1 }: QzUserStateChange) {
+/** The fields of a change, in their order. */
+export function userStateProps(change: Required<QzUserStateChange>): readonly unknown[] {
+  return [change.userId, change.isLiked, change.canWink, change.isMatched, change.chatUnMatch, change.isVerify];
+}
+
+export class QzUpdateUserStateEvent extends QzUgcActEvent implements Required<QzUserStateChange> {
+  declare readonly userId: string;
+  declare readonly isLiked: number;
+  declare readonly canWink: number;
+  declare readonly isMatched: number;
+  declare readonly chatUnMatch: boolean;
+  declare readonly isVerify: number;
+
+  constructor(change: QzUserStateChange) {
     super();
-    this.userId = userId;
-    this.isLiked = isLiked;
-    this.canWink = canWink;
-    this.isMatched = isMatched;
-    this.chatUnMatch = chatUnMatch;
-    this.isVerify = isVerify;
+    Object.assign(this, fullUserStateChange(change));
   }
   override get props() {
-    return [this.userId, this.isLiked, this.canWink, this.isMatched, this.chatUnMatch, this.isVerify];
+    return userStateProps(this);
   }
 }
 

@@ -1,7 +1,7 @@
 import type { ListUserEntity } from '../domain/entities/list_user_entity';
 import type { QzStoryType } from '../domain/entities/qz_story_type';
 import { BaseBlocState } from './base_bloc';
-import type { QzUserStateChange } from './qz_ugc_act_event';
+import { fullUserStateChange, userStateProps, type QzUserStateChange } from './qz_ugc_act_event';
 import type { QzUgcDataChangeType } from './qz_ugc_data_change_type';
 
 /**
@@ -56,25 +56,20 @@ export class QzReMatchSuccessStateK extends QzUgcActState {
   }
 }
 
-export class QzUpdateUserStateState extends QzUgcActState {
-  readonly userId: string;
-  readonly isLiked: number;
-  readonly canWink: number;
-  readonly isMatched: number;
-  readonly chatUnMatch: boolean;
-  readonly isVerify: number;
+export class QzUpdateUserStateState extends QzUgcActState implements Required<QzUserStateChange> {
+  declare readonly userId: string;
+  declare readonly isLiked: number;
+  declare readonly canWink: number;
+  declare readonly isMatched: number;
+  declare readonly chatUnMatch: boolean;
+  declare readonly isVerify: number;
 
-  constructor({ userId, isLiked = -1, canWink = -1, isMatched = -1, chatUnMatch = false, isVerify = -1 }: QzUserStateChange) {
+  constructor(change: QzUserStateChange) {
     super();
-    this.userId = userId;
-    this.isLiked = isLiked;
-    this.canWink = canWink;
-    this.isMatched = isMatched;
-    this.chatUnMatch = chatUnMatch;
-    this.isVerify = isVerify;
+    Object.assign(this, fullUserStateChange(change));
   }
   override get props() {
-    return [this.userId, this.isLiked, this.canWink, this.isMatched, this.chatUnMatch, this.isVerify];
+    return userStateProps(this);
   }
 }
 
