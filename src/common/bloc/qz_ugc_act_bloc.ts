@@ -1,11 +1,69 @@
-import { BaseBloc, BaseBlocEvent, BaseBlocState } from './base_bloc';
+import { QzDateClock } from '../qz_utils/qz_date/qz_date_clock';
+import { BaseBloc } from './base_bloc';
+import {
+  QzBlockUgcSuccessEvent,
+  QzHandleRematchUgcEvent,
+  QzHideChangeEvent,
+  QzReportUgcSuccessEvent,
+  QzResetRivevPassesEvent,
+  QzUgcDataChangeEvent,
+  QzUgcUpdateStoriesInfoEvent,
+  QzUnBlockUgcEvent,
+  QzUnBlockUgcSuccessEvent,
+  QzUnHideUserFromSearchEvent,
+  QzUpdateUserStateEvent,
+  type QzUgcActEvent,
+} from './qz_ugc_act_event';
+import { qzUgcActLazyRemote, type QzUgcActRemote } from './qz_ugc_act_remote';
+import {
+  QzReMatchSuccessStateK,
+  QzUgcActInitial,
+  QzUgcBlockSuccess,
+  QzUgcDataChange,
+  QzUgcHideSearchSuccess,
+  QzUgcReportSuccess,
+  QzUgcResetRivevPassesSuccess,
+  QzUgcUnBlockSuccess,
+  QzUgcUnHideChange,
+  QzUgcUpdateStoriesInfoSuccess,
+  QzUpdateUserStateState,
+  type QzUgcActState,
+} from './qz_ugc_act_state';
 
-export abstract class QzUgcActEvent extends BaseBlocEvent {}
-export class QzUgcActState extends BaseBlocState {}
+export * from './qz_ugc_act_event';
+export * from './qz_ugc_act_state';
+export { QzUgcDataChangeType } from './qz_ugc_data_change_type';
 
-/** The bus that tells every list about blocks, reports and content changes. */
+/**
+ * The bus that tells every screen about blocks, unblocks, reports, rematches, search hides and
+ * changed content. Only unblock and rematch call the server; their failure emits nothing.
+ */
 export class QzUgcActBloc extends BaseBloc<QzUgcActEvent, QzUgcActState> {
-  constructor() {
-    super(new QzUgcActState());
+  constructor(
+    private readonly remote: QzUgcActRemote = qzUgcActLazyRemote,
+    private readonly clock: QzDateClock = QzDateClock.instance,
+  ) {
+    super(new QzUgcActInitial());
+    this.on(QzReportUgcSuccessEvent, (e, emit) => emit(new QzUgcReportSuccess(e.userId, e.groupId)));
+    this.on(QzBlockUgcSuccessEvent, (e, emit) => emit(new QzUgcBlockSuccess(e.userId)));
+    this.on(QzUnBlockUgcEvent, async (e, emit) => {
+      const result = await this.remote.unBlockUser({ userId: e.userId }, e.loadingMode === undefined);
+      if (result.data !== undefined) emit(new QzUgcUnBlockSuccess(e.userId));
+    });
+    this.on(QzUnBlockUgcSuccessEvent, (e, emit) => emit(new QzUgcUnBlockSuccess(e.userId, e.user)));
+    this.on(QzHandleRematchUgcEvent, async (e, emit) => {
+      const result = await this.remote.reMatch({ profId: e.profId });
+      if (result.data !== undefined) emit(new QzReMatchSuccessStateK(e.profId));
+    });
+    this.on(QzUpdateUserStateEvent, (e, emit) => emit(new QzUpdateUserStateState(e)));
+    this.on(QzHideChangeEvent, (e, emit) => emit(new QzUgcUnHideChange(e.hidden, this.now())));
+    this.on(QzResetRivevPassesEvent, (_e, emit) => emit(new QzUgcResetRivevPassesSuccess(this.now())));
+    this.on(QzUgcUpdateStoriesInfoEvent, (e, emit) => emit(new QzUgcUpdateStoriesInfoSuccess(e.storyType, this.now())));
+    this.on(QzUgcDataChangeEvent, (e, emit) => emit(new QzUgcDataChange(e.type, e.data, this.now())));
+    this.on(QzUnHideUserFromSearchEvent, (e, emit) => emit(new QzUgcHideSearchSuccess(e.userId)));
+  }
+
+  private now(): number {
+    return this.clock.now();
   }
 }

@@ -7,7 +7,7 @@ import { AppSelfUserInfoChangeEvent } from '../base/app_bloc/app_event';
 import { AppBlocGlobal } from '../bloc/app_bloc_global';
 import { AuthBloc, SignOutEvent } from '../bloc/auth/auth_bloc';
 import { QzBadgeBloc } from '../bloc/qz_badge_bloc';
-import { QzDailyRecommendCubit } from '../bloc/qz_daily_recommend_cubit';
+import { QzDailyRecommendCubit, defaultDiscoverFilter } from '../bloc/qz_daily_recommend_cubit';
 import { QzEditPhotoBloc } from '../bloc/qz_edit_photo_bloc';
 import { QzUgcActBloc } from '../bloc/qz_ugc_act_bloc';
 import { defaultGender, getAppConfigData } from '../config/app_feature';
@@ -49,7 +49,11 @@ export async function configureInjection(): Promise<void> {
   locator.registerLazySingleton(ImManagerBloc, () => new ImManagerBloc());
   locator.registerLazySingleton(QzBadgeBloc, () => new QzBadgeBloc());
   locator.registerLazySingleton(CommonBloc, () => new CommonBloc());
-  locator.registerLazySingleton(QzDailyRecommendCubit, () => new QzDailyRecommendCubit());
+  // The signed-in member's stored discover filter joins here once the user manager keeps it.
+  locator.registerLazySingleton(
+    QzDailyRecommendCubit,
+    () => new QzDailyRecommendCubit({ discoverFilter: defaultDiscoverFilter }),
+  );
   locator.registerLazySingleton(QzUgcActBloc, () => new QzUgcActBloc());
   locator.registerLazySingleton(QzEditPhotoBloc, () => new QzEditPhotoBloc());
   locator.registerLazySingleton(

@@ -3,7 +3,7 @@ import { QzUser } from '../../domain/entities/qz_user';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { freshAppContainer } from '../../testing/fresh_app_container';
 import { AppBloc } from './app_bloc';
-import { AppChangeFontSize, AppChangeKeyboardHeight, AppChatEvent } from './app_event';
+import { AppChangeFontSize, AppChangeKeyboardHeight, AppChatEvent, AppPremiumChangeEvent } from './app_event';
 import type { AppState } from './app_state';
 
 describe('AppBloc', () => {
@@ -38,5 +38,11 @@ describe('AppBloc', () => {
     bloc.add(new AppChatEvent(true));
     bloc.add(new AppChatEvent(false));
     expect(emitted.map((s) => s.isInChat)).toEqual([true, false]);
+  });
+
+  it('keeps the membership level it is told, starting at none', () => {
+    expect(bloc.state.memberLevel).toBe(0);
+    bloc.add(new AppPremiumChangeEvent(2));
+    expect(bloc.state.memberLevel).toBe(2);
   });
 });

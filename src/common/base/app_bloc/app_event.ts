@@ -61,7 +61,7 @@ export class AppChatEvent extends AppEvent {
   }
 }
 
-/** The signed-in member's membership level changed (0 without a member or a level). */
+/** The signed-in member's membership level changed (0: none). */
 export class AppPremiumChangeEvent extends AppEvent {
   constructor(readonly level: number) {
     super();

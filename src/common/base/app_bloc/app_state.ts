@@ -10,6 +10,7 @@ export interface AppStateValues {
   isKeyboardVisible: boolean;
   keyboardHeight: number;
   selfUser: QzUser;
+  /** The signed-in member's membership level; 0 without one. */
   memberLevel: number;
 }
 
@@ -57,8 +58,8 @@ export class AppState extends BaseBlocState implements AppStateValues {
   }
 
   private values(): AppStateValues {
-    const { localeCode, isLoggedIn, isDarkTheme, fontSize, isInChat, isKeyboardVisible, keyboardHeight } = this;
-    const { selfUser, memberLevel } = this;
+    const { localeCode, isLoggedIn, isDarkTheme, fontSize, isInChat, isKeyboardVisible, keyboardHeight, selfUser, memberLevel } =
+      this;
     return { localeCode, isLoggedIn, isDarkTheme, fontSize, isInChat, isKeyboardVisible, keyboardHeight, selfUser, memberLevel };
   }
 }

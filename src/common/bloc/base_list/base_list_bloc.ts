@@ -1,0 +1,138 @@
+import type { Observable, Subscription } from 'rxjs';
+import { Bloc, type Change, type Emitter } from '../../../platform/bloc';
+import { RefreshListController } from '../../../platform/refresh';
+import { CancelException } from '../../data/net/net_config/http_exception';
+import { parseException } from '../../data/net/net_config/http_transformer';
+import { failureSummary } from '../../data/net/net_config/failure_summary';
+import { ListUserEntity } from '../../domain/entities/list_user_entity';
+import { AppBlocGlobal } from '../app_bloc_global';
+import { createBlocLogger } from '../bloc_log';
+import { QzUgcBlockSuccess, type QzUgcActState } from '../qz_ugc_act_bloc';
+import { BaseListEvent, LoadData, QzBlockedUserEvent, RefreshData } from './base_list_event';
+import { BaseListState } from './base_list_state';
+import { ListStatus } from './list_status';
+
+export { BaseListEvent, LoadData, QzBlockedUserEvent, RefreshData } from './base_list_event';
+export { BaseListState, type BaseListStateValues } from './base_list_state';
+export { ListStatus } from './list_status';
+
+const log = createBlocLogger('BaseListBloc');
+
+/** What a list listens to for blocked members: the content bus. */
+export interface QzContentBusStates {
+  readonly stream: Observable<QzUgcActState>;
+}
+
+/** Statuses from which a fetch shows the loading view; a list showing items keeps them on screen. */
+const SHOWS_LOADING = new Set([ListStatus.initial, ListStatus.empty, ListStatus.failure]);
+
+/** A request the client cancelled (the page went away): not a failure to show. */
+function isCancelled(error: unknown): boolean {
+  return parseException(error) instanceof CancelException;
+}
+
+/**
+ * A server-backed paged list. Subclasses fetch one page (`getListData`) and may say when two items
+ * are the same entry (`filterKey`); the base pages, merges, ends the list's indicators, and drops
+ * a member from member lists as soon as the user blocks them anywhere.
+ */
+export abstract class BaseListBloc<T> extends Bloc<BaseListEvent, BaseListState<T>> {
+  private readonly contentBusSubscription: Subscription;
+
+  constructor(contentBus: QzContentBusStates = AppBlocGlobal.instance.ugcActBloc) {
+    super(
+      new BaseListState<T>({
+        refreshController: new RefreshListController({ controlFinishRefresh: true, controlFinishLoad: true }),
+      }),
+    );
+    this.on(LoadData, (_e, emit) => this.handleData(0, false, emit));
+    this.on(RefreshData, (e, emit) => this.handleData(1, e.showLoading, emit));
+    this.on(QzBlockedUserEvent, (e, emit) => {
+      this.removeBlockedUser(e, emit);
+    });
+    this.contentBusSubscription = contentBus.stream.subscribe((state) => {
+      if (state instanceof QzUgcBlockSuccess) this.add(new QzBlockedUserEvent(state.userId));
+    });
+  }
+
+  /** Fetches page `page` (1-based) of `offset` items; a request failure is thrown. */
+  protected abstract getListData(offset: number, page: number): Promise<readonly T[] | undefined>;
+
+  /** Whether two items are the same entry; by default no two rows are. */
+  protected filterKey(_a: T, _b: T): boolean {
+    return false;
+  }
+
+  /** Sees each fetched page before it is merged. */
+  protected processData(_items: readonly T[], _isFirstPage: boolean): void {}
+
+  /**
+   * Keeps the order of what is shown and lets newer copies win: shown items without repeats, then
+   * each page item replaces its first earlier copy in place or is appended.
+   */
+  protected filterData(page: readonly T[], shown: readonly T[]): T[] {
+    const result: T[] = [];
+    for (const item of shown) {
+      if (!result.some((kept) => this.filterKey(kept, item))) result.push(item);
+    }
+    for (const item of page) {
+      const at = result.findIndex((kept) => this.filterKey(kept, item));
+      if (at >= 0) result[at] = item;
+      else result.push(item);
+    }
+    return result;
+  }
+
+  /** Drops the blocked member's rows from a member list; answers how many rows went. */
+  protected removeBlockedUser(event: QzBlockedUserEvent, emit: Emitter<BaseListState<T>>): number {
+    const shown = this.state.data ?? [];
+    if (!(shown[0] instanceof ListUserEntity)) return 0;
+    const left = shown.filter((item) => (item as ListUserEntity).userId !== event.userId);
+    if (left.length === shown.length) return 0;
+    emit(this.state.copyWith({ data: left, status: left.length > 0 ? ListStatus.success : ListStatus.empty }));
+    return shown.length - left.length;
+  }
+
+  private async handleData(isRefresh: 0 | 1, showLoading: boolean, emit: Emitter<BaseListState<T>>): Promise<void> {
+    const working = this.state.copyWith({ status: ListStatus.loading, isRefresh });
+    if (SHOWS_LOADING.has(this.state.status) || showLoading) emit(working);
+    const { offset } = working;
+    const page = isRefresh ? 1 : Math.floor((this.state.data?.length ?? 0) / offset) + 1;
+    const controller = working.refreshController;
+    try {
+      const items = (await this.getListData(offset, page)) ?? [];
+      this.processData(items, page === 1);
+      if (isRefresh) controller.finishRefresh('success');
+      else controller.finishLoad('success');
+      const shown = isRefresh ? [] : (this.state.data ?? []);
+      if (items.length === 0 && shown.length === 0) {
+        emit(working.copyWith({ status: ListStatus.empty, data: [], error: undefined }));
+        return;
+      }
+      const data = this.filterData(items, shown);
+      emit(working.copyWith({ status: ListStatus.success, data, error: undefined, isNoMore: items.length < offset }));
+    } catch (error) {
+      if (isCancelled(error)) {
+        log.debug('A page request was cancelled');
+        return;
+      }
+      log.debug(`Loading page ${page} failed: ${failureSummary(error)}`);
+      // The pull-down or load-more indicator closes instead of spinning on.
+      if (isRefresh) controller.finishRefresh('failure');
+      else controller.finishLoad('failure');
+      emit(working.copyWith({ status: ListStatus.failure, error }));
+    }
+  }
+
+  protected override onChange(change: Change<BaseListState<T>>): void {
+    super.onChange(change);
+    const next = change.nextState;
+    log.debug(`BaseListBloc onChange: ListStatus.${next.status}--current ob: ${next.data?.length ?? 0}--isRefresh: ${next.isRefresh}`);
+  }
+
+  override async close(): Promise<void> {
+    this.contentBusSubscription.unsubscribe();
+    await super.close();
+    this.state.refreshController.dispose();
+  }
+}
