@@ -33,7 +33,7 @@ export function QzUnAnswerMessageTipWidget({ count, showDot = false }: { count: 
         alignItems: 'center',
         justifyContent: 'flex-end',
         boxSizing: 'border-box',
-        width: `min(${r(20)}, calc(${r(16)} + ${count * 0.2}px))`,
+        width: `min(${r(20)}, calc(${r(16)} + ${Math.round(count * 200) / 1000}px))`,
         height: r(16),
         borderRadius: r(12),
       }}

@@ -83,8 +83,10 @@ export function textStyleCss(style: QzTextStyle, fontScale?: number | string): C
   const css: CSSProperties = {};
   if (style.color !== undefined) css.color = cssColor(style.color);
   if (style.fontSize !== undefined) {
-    const size = cssLength(style.fontSize);
-    css.fontSize = fontScale === undefined || fontScale === 1 ? size : `calc(${size} * ${fontScale})`;
+    const size = style.fontSize;
+    if (fontScale === undefined || fontScale === 1) css.fontSize = cssLength(size);
+    else if (typeof size === 'number' && typeof fontScale === 'number') css.fontSize = `${size * fontScale}px`;
+    else css.fontSize = `calc(${cssLength(size)} * ${fontScale})`;
   }
   if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
   if (style.height !== undefined) css.lineHeight = style.height;
