@@ -12,7 +12,7 @@ export type QzTextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
 
 /** Line limit and overflow as CSS. */
 export function textLinesCss(maxLines: number | undefined, overflow: QzTextOverflow | undefined): CSSProperties {
-  const css: CSSProperties = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' };
+  const css: CSSProperties = { whiteSpace: 'pre-wrap', overflowWrap: 'break-word' };
   if (maxLines !== undefined && maxLines > 0) {
     Object.assign(css, { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden' });
   } else if (overflow === 'ellipsis' || overflow === 'clip' || overflow === 'fade') {
@@ -66,7 +66,7 @@ export function QzText({
   const css: CSSProperties = {
     ...textStyleCss(resolved, scale),
     ...textLinesCss(maxLines ?? undefined, overflow),
-    display: display ?? (limited || textAlign ? 'block' : undefined),
+    ...(limited ? {} : { display: display ?? (textAlign ? 'block' : undefined) }),
     textAlign,
   };
   return (
