@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import { Locale, TranslationStore } from '../../platform/i18n';
 import { QzText, QzRichText, QzTextSpan } from './qz_text';
-import { QzTextStyle, QzTextStyleBuilder, QzTextStyles, textStyleCss } from './qz_text_style';
+import { QzTextStyle, QzTextStyles, textStyleCss } from './qz_text_style';
+import { QzTextStyleBuilder } from './qz_text_style_builder';
 import { QzIconTextWidget, QzSaveText } from './qz_text_views';
 import { sp } from './screen_util';
 

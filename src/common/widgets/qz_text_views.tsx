@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { APP_TEXT_SCALE, QzText } from './qz_text';
-import { cssColor, QzTextStyleBuilder, QzTextStyles, textStyleCss, type QzColor } from './qz_text_style';
+import { cssColor, QzTextStyles, textStyleCss, type QzColor } from './qz_text_style';
+import { QzTextStyleBuilder } from './qz_text_style_builder';
 import { cssLength, h, sp, w, type Length } from './screen_util';
 
 /** A boxed tag; the text is shown exactly as given (callers pass translated text). */
