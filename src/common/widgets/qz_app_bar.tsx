@@ -8,6 +8,8 @@ import { cssLength, h, r, sp, w, type Length } from './screen_util';
 /** Height of a bar without a `toolbarHeight` of its own. */
 export const TOOLBAR_HEIGHT = 56;
 const ICON_BUTTON = 48;
+/** The leading slot keeps its width with or without a back button, so the title stays centred. */
+const LEADING_WIDTH = 56;
 
 const iconButton: CSSProperties = {
   display: 'flex',
@@ -67,9 +69,7 @@ export function commonAppBar({
     <button type="button" aria-label="back" style={{ ...iconButton, cursor: 'pointer' }} onClick={() => backCall?.()}>
       {QzAssets.qzIcBlackBack.image({ width: w(11), height: h(19), color: whiteBack ? 0xffffffff : undefined })}
     </button>
-  ) : (
-    <span style={{ width: 0 }} />
-  );
+  ) : null;
   const titleView = titleWidget ?? (
     <div style={{ display: 'flex', justifyContent: 'center', minWidth: 0 }}>
       <span style={{ minWidth: 0 }}>
@@ -82,7 +82,7 @@ export function commonAppBar({
     <header data-qz-app-bar="" data-background-color={cssColor(backgroundColor)} style={{ position: 'relative', flex: 'none', background: 'transparent' }}>
       {flexibleSpace ? <div style={{ position: 'absolute', inset: 0 }}>{flexibleSpace}</div> : null}
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: cssLength(toolbarHeight) }}>
-        <div style={{ flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: needBack ? 56 : 0 }}>{leading}</div>
+        <div style={{ flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', width: LEADING_WIDTH }}>{leading}</div>
         <div
           style={{
             flex: '1 1 auto',

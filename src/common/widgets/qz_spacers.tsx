@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { borderRadiusCss, type QzBorderRadius } from './qz_box';
 import { cssColor, type QzColor } from './qz_text_style';
 import { cssLength, type Length } from './screen_util';
 
@@ -65,14 +66,14 @@ export interface QzBlurProps {
   readonly sigma: number;
   readonly color: QzColor;
   readonly opacity: number;
-  readonly borderRadius?: string;
+  readonly borderRadius?: QzBorderRadius;
 }
 
 /** A picture seen through a blurring veil. */
 export function QzBlur({ image, sigma, color, opacity, borderRadius }: QzBlurProps): ReactNode {
   const veil = (color & 0xffffff) | (Math.round(Math.min(1, Math.max(0, opacity)) * 255) << 24);
   return (
-    <div style={{ position: 'relative', overflow: 'hidden', borderRadius }}>
+    <div style={{ position: 'relative', overflow: 'hidden', borderRadius: borderRadius === undefined ? undefined : borderRadiusCss(borderRadius) }}>
       {image}
       <div style={{ position: 'absolute', inset: 0, background: cssColor(veil), backdropFilter: `blur(${sigma}px)`, WebkitBackdropFilter: `blur(${sigma}px)` }} />
     </div>

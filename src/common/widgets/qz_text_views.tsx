@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { APP_TEXT_SCALE, QzText } from './qz_text';
 import { cssColor, QzTextStyles, textStyleCss, type QzColor } from './qz_text_style';
-import { QzTextStyleBuilder } from './qz_text_style_builder';
 import { cssLength, h, sp, w, type Length } from './screen_util';
 
 /** A boxed tag; the text is shown exactly as given (callers pass translated text). */
@@ -78,7 +77,7 @@ export interface QzIconTextWidgetProps {
 
 /** An icon with a label; only the icon takes taps. */
 export function QzIconTextWidget({ icon, text, color, onTap, fontSize, spacing, isRow }: QzIconTextWidgetProps): ReactNode {
-  const style = QzTextStyleBuilder.fromStyle(QzTextStyles.textMedium).w500.color(color ?? 0xffffffff).size(fontSize ?? sp(14));
+  const style = QzTextStyles.textMedium.copyWith({ color: color ?? 0xffffffff, fontSize: fontSize ?? sp(14) });
   const gap = cssLength(spacing ?? w(6));
   return (
     <span style={{ display: 'inline-flex', flexDirection: isRow ? 'row' : 'column', alignItems: 'center', maxWidth: '100%' }}>
