@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { QzText } from '../widgets/qz_text';
-import { QzTextStyles } from '../widgets/qz_text_style';
+import { defaultTextStyle } from '../widgets/qz_text_style';
 import { QzToastShowType } from './qz_toast_show_type';
 
 export const snackBarErrorIcon = 'assets/images/ic_normal_error.png';
@@ -48,7 +48,7 @@ export function QzAppSnackBarTip({ message, showType = QzToastShowType.ERROR, ma
   return (
     <div role="status" data-testid="qz-snack-bar" data-show-type={showType.name} style={card}>
       <Icon asset={snackBarIconOf(showType)} error={showType === QzToastShowType.ERROR} />
-      <QzText text={message} style={QzTextStyles.defaultTextStyle.copyWith({ fontWeight: 600 })} maxLines={maxLines} overflow="ellipsis" />
+      <QzText text={message} style={defaultTextStyle().copyWith({ fontWeight: 600 })} maxLines={maxLines} overflow="ellipsis" />
     </div>
   );
 }

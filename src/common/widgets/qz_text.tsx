@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { localValue } from '../qz_utils/qz_extension/string_ext';
-import { QzTextStyles, resolveTextStyle, textStyleCss, type QzTextStyle } from './qz_text_style';
+import { defaultTextStyle, QzTextStyles, resolveTextStyle, textStyleCss, type QzTextStyle } from './qz_text_style';
 
 /** The app-wide text scale, set on the app's root element. */
 export const APP_TEXT_SCALE = 'var(--qz-text-scale)';
@@ -60,7 +60,7 @@ export function QzText({
   lowerCase = false,
   display,
 }: QzTextProps): ReactNode {
-  const resolved = resolveTextStyle(style) ?? QzTextStyles.defaultTextStyle;
+  const resolved = resolveTextStyle(style) ?? defaultTextStyle();
   const scale = textScaleFactor ?? (noTextScaling ? undefined : APP_TEXT_SCALE);
   const limited = maxLines !== undefined && maxLines !== null && maxLines > 0;
   const css: CSSProperties = {

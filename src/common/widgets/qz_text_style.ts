@@ -121,7 +121,8 @@ function once<T>(make: () => T): () => T {
   return () => (value ??= make());
 }
 
-const defaultTextStyle = once(
+/** `QzTextStyles.defaultTextStyle`, for code that needs no other fixed style. */
+export const defaultTextStyle = once(
   () => new QzTextStyle({ color: 0xff0f0f0f, fontSize: sp(15), fontWeight: 500, fontFamily: PACKAGE_FONT_FAMILY }),
 );
 const textMedium = once(() => defaultTextStyle().copyWith({ fontWeight: 500 }));
