@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { localValue } from '../qz_utils/qz_extension/string_ext';
+import { QzText } from '../widgets/qz_text';
+import { defaultTextStyle } from '../widgets/qz_text_style';
 import { QzToastShowType } from './qz_toast_show_type';
 
 export const snackBarErrorIcon = 'assets/images/ic_normal_error.png';
@@ -44,19 +45,10 @@ export function QzAppSnackBarTip({ message, showType = QzToastShowType.ERROR, ma
     borderRadius: 2,
     boxShadow: '0 8px 24px rgba(0, 0, 0, 0.1)',
   };
-  const textStyle: CSSProperties = {
-    fontWeight: 600,
-    color: '#0F0F0F',
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: maxLines,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  };
   return (
     <div role="status" data-testid="qz-snack-bar" data-show-type={showType.name} style={card}>
       <Icon asset={snackBarIconOf(showType)} error={showType === QzToastShowType.ERROR} />
-      <span style={textStyle}>{localValue(message)}</span>
+      <QzText text={message} style={defaultTextStyle().copyWith({ fontWeight: 600 })} maxLines={maxLines} overflow="ellipsis" />
     </div>
   );
 }

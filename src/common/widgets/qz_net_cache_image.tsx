@@ -1,0 +1,98 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { QzAssets } from './qz_asset_images';
+import { borderCss, cornerRadius, type QzBorder, type QzBorderRadius } from './qz_box';
+import { cssLength, type Length } from './screen_util';
+
+export type QzBoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scaleDown' | 'fitWidth' | 'fitHeight';
+
+const objectFit: Record<QzBoxFit, CSSProperties['objectFit']> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: 'fill',
+  none: 'none',
+  scaleDown: 'scale-down',
+  fitWidth: 'contain',
+  fitHeight: 'contain',
+};
+
+export interface QzNetCacheImageWidgetProps {
+  /** "" means no picture. */
+  readonly imageUrl: string;
+  readonly radius?: Length;
+  readonly borderRadius?: QzBorderRadius;
+  /** Drawn as a circle (avatars). */
+  readonly circle?: boolean;
+  /** Shown while loading, on failure and for an empty URL. */
+  readonly placeholder?: ReactNode;
+  readonly width?: Length;
+  readonly height?: Length;
+  readonly onPhotoTap?: () => void;
+  readonly fit?: QzBoxFit;
+  /** Replaces the placeholder while loading (not on failure). */
+  readonly progressBuilder?: () => ReactNode;
+  readonly border?: QzBorder;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+const size = (width?: Length, height?: Length): CSSProperties => ({
+  width: width === undefined ? undefined : cssLength(width),
+  height: height === undefined ? undefined : cssLength(height),
+});
+
+/** A network picture with its placeholder; loading and caching are the browser's. */
+export function QzNetCacheImageWidget(props: QzNetCacheImageWidgetProps): ReactNode {
+  const { imageUrl, circle = false, placeholder, width, height, onPhotoTap, fit = 'cover', progressBuilder, border } = props;
+  const [load, setLoad] = useState<{ url: string; state: LoadState }>({ url: imageUrl, state: 'loading' });
+  const state: LoadState = load.url === imageUrl ? load.state : 'loading';
+  if (imageUrl === '') return placeholder ?? <span data-qz-empty-image="" style={{ display: 'block', ...size(width, height) }} />;
+
+  const radius = circle ? '50%' : cornerRadius(props.borderRadius, props.radius);
+  const placeholderView =
+    placeholder ??
+    (circle ? (
+      QzAssets.qzDefaultAvatarCircle.image({ width: width ?? '100%', height: height ?? '100%' })
+    ) : (
+      <span style={{ display: 'block', width: '100%', height: '100%', boxSizing: 'border-box', background: '#D8D8D8', borderRadius: radius, ...borderCss(border) }} />
+    ));
+  const waiting = state === 'loading' && progressBuilder ? progressBuilder() : placeholderView;
+  return (
+    <span
+      data-qz-net-image={state}
+      onClick={onPhotoTap}
+      style={{ position: 'relative', display: 'block', flex: 'none', overflow: 'hidden', borderRadius: radius, ...size(width, height) }}
+    >
+      <img
+        src={imageUrl}
+        alt=""
+        draggable={false}
+        onLoad={() => setLoad({ url: imageUrl, state: 'loaded' })}
+        onError={() => setLoad({ url: imageUrl, state: 'failed' })}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          boxSizing: 'border-box',
+          objectFit: objectFit[fit],
+          borderRadius: radius,
+          ...(circle ? {} : borderCss(border)),
+          opacity: state === 'loaded' ? 1 : 0,
+          transition: 'opacity 500ms ease-in',
+        }}
+      />
+      <span
+        aria-hidden={state === 'loaded'}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'block',
+          opacity: state === 'loaded' ? 0 : 1,
+          transition: 'opacity 1000ms ease-out',
+          pointerEvents: 'none',
+        }}
+      >
+        {waiting}
+      </span>
+    </span>
+  );
+}
