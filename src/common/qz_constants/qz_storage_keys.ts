@@ -99,6 +99,10 @@ export class QzStorageKeys<V extends StoredValueOf[QzStoredValueType] = StoredVa
   static readonly removedRecallMsg = QzStorageKeys.text('removedRecallMsg', 'key_removed_recall_msg');
   /** The server's word replacements as a JSON object of text to text (text). */
   static readonly replaceWords = QzStorageKeys.text('replaceWords', 'type_replace_words');
+  /** The discover-filter tour was shown, default no (yes/no). */
+  static readonly discoverFilterKey = QzStorageKeys.bool('discoverFilterKey', 'discoverFilterKey');
+  /** The recall tip of the swipe cards was shown, default no (yes/no). */
+  static readonly firstUnlikeUserInFrameCaseKey = QzStorageKeys.bool('firstUnlikeUserInFrameCaseKey', 'firstUnlikeUserInFrameCaseKey');
 
   /** Every member, in declaration order. */
   static readonly values: readonly QzStorageKeys[] = [
@@ -146,6 +150,8 @@ export class QzStorageKeys<V extends StoredValueOf[QzStoredValueType] = StoredVa
     QzStorageKeys.profileCover,
     QzStorageKeys.removedRecallMsg,
     QzStorageKeys.replaceWords,
+    QzStorageKeys.discoverFilterKey,
+    QzStorageKeys.firstUnlikeUserInFrameCaseKey,
   ];
 
   private constructor(
