@@ -26,7 +26,12 @@ export default defineConfig({
       output: {
         // Libraries change less often than the app: a chunk of their own stays cached across releases.
         // Only those that start-up loads: a library used by lazy pages only stays with them.
-        codeSplitting: { groups: [{ name: 'vendor', test: /[\\/]node_modules[\\/]/, tags: ['$initial'] }] },
+        codeSplitting: {
+          groups: [
+            { name: 'vendor', test: /[\\/]node_modules[\\/]/, tags: ['$initial'] },
+            { name: 'app', test: /[\\/]src[\\/]/, tags: ['$initial'] },
+          ],
+        },
       },
     },
   },

@@ -8,7 +8,7 @@ import { QzProfileOptionManager } from '../domain/qz_manager/qz_profile_option_m
 import { signedInUserId } from '../domain/qz_manager/qz_user_info_manager';
 import { QzDevicesAndPackageUtil } from '../qz_utils/devices/qz_devices_and_package_util';
 import { QzTextSettings } from '../qz_utils/qz_text_settings';
-import { ItemsCacheManager } from '../domain/qz_manager/items_cache_manager';
+import { QzReplaceWords } from '../domain/qz_manager/qz_replace_words';
 import { AfterFirstFrame } from './after_first_frame';
 import { getAppFeature, manFilterName, womanFilterName } from './app_feature';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
@@ -31,7 +31,7 @@ export async function runCommonConfigSteps(): Promise<void> {
   QzJsonAdapter.init();
   QzTextSettings.install({
     isFeatureOn: getAppFeature,
-    replaceWords: () => ItemsCacheManager.instance.replaceWords,
+    replaceWords: () => QzReplaceWords.instance.words,
     manFilterName,
     womanFilterName,
   });

@@ -15,7 +15,6 @@ import { QzNetHooks } from '../data/net/net_config/qz_net_hooks';
 import { QzGender } from '../domain/entities/qz_gender';
 import { QzUser } from '../domain/entities/qz_user';
 import { ImManagerBloc } from '../domain/qz_manager/qz_im_manager/im_manager_bloc';
-import { resetMemberServerState } from '../domain/qz_manager/member_server_state';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
 import { createLogger } from '../../platform/log';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
@@ -93,6 +92,9 @@ function followSignedInUser(userInfo = QzUserInfoManager.instance): void {
 /** The server state kept for one member ends when another member, or nobody, is signed in. */
 function endServerStateWithMember(userInfo = QzUserInfoManager.instance): void {
   userInfo.addMemberChangeListener((userId) => {
-    resetMemberServerState(userId).catch((error: unknown) => log.warn('Could not reset the member state', error));
+    // The managers load with the features that use them, not with the app's start.
+    import('../domain/qz_manager/member_server_state')
+      .then(({ resetMemberServerState }) => resetMemberServerState(userId))
+      .catch((error: unknown) => log.warn('Could not reset the member state', error));
   });
 }

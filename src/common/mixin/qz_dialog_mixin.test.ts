@@ -132,10 +132,11 @@ describe('QzDialogMixin', () => {
       ['a member with photos may wink', [new PhotoEntity()], true, 0],
       ['an empty photo list shows the tip instead', [], false, 1],
     ])('%s', async (_name, photos, allowed, tips) => {
-      const manager = new QzUserInfoManager({ preferences: () => preferences, dialogs: () => dialogs() });
+      const manager = new QzUserInfoManager({ preferences: () => preferences, dialogs: () => Promise.resolve(dialogs()) });
       await manager.setQzUserInfo(new QzUser({ userId: 'u1', photos }));
       const canWink = manager.canWink;
       expect(canWink()).toBe(allowed);
+      await new Promise((shown) => setTimeout(shown, 0));
       expect(seen.popups).toHaveLength(tips);
     });
   });

@@ -2,7 +2,6 @@ import { AppContainer } from '../../platform/app_container';
 import { createLogger } from '../../platform/log';
 import { QzEditPhotoBloc } from '../bloc/qz_edit_photo_bloc';
 import { QzUgcActBloc } from '../bloc/qz_ugc_act_bloc';
-import { QzSettingsApiService } from '../data/net/api/qz_settings_api_service';
 import { QzNetHooks, type QzNetUi } from '../data/net/net_config/qz_net_hooks';
 import type { QzUser } from '../domain/entities/qz_user';
 import { nav } from '../navigator/app_global_navigator';
@@ -11,6 +10,7 @@ import { AppPopupInfo } from '../navigator/app_popup_info';
 import { AppRouteInfo } from '../navigator/app_route_info';
 import type { QzAlertDialogConfig } from '../navigator/route_arg_types';
 import { QzHideChangeEvent, QzUploadPhotosEvent } from './qz_dialog_events';
+import { sendProfilePrivacy } from './qz_profile_privacy_sender';
 
 const log = createLogger('QzDialogMixin');
 
@@ -74,7 +74,7 @@ export class QzDialogMixin {
     userInfo,
     navigator = nav,
     loading = () => QzNetHooks.instance.ui,
-    setProfilePrivacy = (status, type) => QzSettingsApiService.setProfilePrivacy(status, type).query(),
+    setProfilePrivacy = sendProfilePrivacy,
     contentBus = () => AppContainer.current.locator.get(QzUgcActBloc),
     editPhotoBloc = () => AppContainer.current.locator.get(QzEditPhotoBloc),
     // Until the device image picker is wired in, nothing is picked.

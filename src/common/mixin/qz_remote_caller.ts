@@ -7,7 +7,6 @@ import { parseException } from '../data/net/net_config/http_transformer';
 import { QzNetHooks } from '../data/net/net_config/qz_net_hooks';
 import { RequestConfig, type QzProgressCallback, type RequestType } from '../data/net/net_config/request_config';
 import { SIGN_OUT_CODES } from '../data/net/net_config/sign_out_codes';
-import { QzHttpClient } from '../data/net/qz_http_client';
 import { QzRemoteResult } from './qz_remote_result';
 
 const log = createLogger('QzRemoteCaller');
@@ -39,13 +38,18 @@ function requestConfigOf(send: QzRemoteSending | undefined): RequestConfig {
   return new RequestConfig(undefined, send.upload, undefined, send.onSendProgress);
 }
 
+/** The app's one HTTP client; the network layer loads with the first remote operation. */
+async function sharedHttpClient(): Promise<HttpClient> {
+  return (await import('../data/net/qz_http_client')).QzHttpClient.instance.client;
+}
+
 /**
  * Runs one remote operation through the shared HTTP client and answers its result record. It never
  * fails: network, status, server and mapping failures all end in the record.
  */
 export class QzRemoteCaller {
   constructor(
-    private readonly client: () => HttpClient = () => QzHttpClient.instance.client,
+    private readonly client: () => HttpClient | Promise<HttpClient> = sharedHttpClient,
     private readonly hooks: () => QzNetHooks = () => QzNetHooks.instance,
   ) {}
 
@@ -60,7 +64,8 @@ export class QzRemoteCaller {
       result = new QzRemoteResult<T>({ code, data: initialData, message: message ?? '' });
     };
     try {
-      await this.client().request<T>(path, method, {
+      const client = await this.client();
+      await client.request<T>(path, method, {
         requestConfig: requestConfigOf(options.send),
         showErrorToast,
         showLoading: options.showLoading ?? false,

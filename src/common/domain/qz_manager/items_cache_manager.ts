@@ -17,6 +17,7 @@ import {
   QzReportItemListEntity,
   QzWinkEntity,
 } from '../entities/qz_wink_entity';
+import { QzReplaceWords } from './qz_replace_words';
 import { QzUserInfoManager } from './qz_user_info_manager';
 
 const log = createLogger('ItemsCacheManager');
@@ -48,6 +49,7 @@ export interface ItemsCacheCollaborators {
   isFeatureOn?: (name: string) => boolean;
   replaceWordsApi?: () => QzCustomApi<JsonMap>;
   userInfo?: () => Pick<QzUserInfoManager, 'addMemberChangeListener'>;
+  replaceWords?: QzReplaceWords;
 }
 
 /**
@@ -57,7 +59,7 @@ export interface ItemsCacheCollaborators {
  */
 export class ItemsCacheManager {
   /** Server-supplied word replacements: pattern text to literal replacement, in server order. */
-  readonly replaceWords = new Map<string, string>();
+  readonly replaceWords: Map<string, string>;
   readonly winkList: QzWinkEntity[] = [];
   readonly customWinkList: QzCustomWinkEntity[] = [];
   readonly reportItems: QzReportItemEntity[] = [];
@@ -92,7 +94,9 @@ export class ItemsCacheManager {
     isFeatureOn = getAppFeature,
     replaceWordsApi = () => qzGet<JsonMap>('v1/get/replace/words'),
     userInfo = () => QzUserInfoManager.instance,
+    replaceWords = QzReplaceWords.instance,
   }: ItemsCacheCollaborators = {}) {
+    this.replaceWords = replaceWords.words;
     this.remote = remote;
     this.mapper = mapper;
     this.preferences = preferences;

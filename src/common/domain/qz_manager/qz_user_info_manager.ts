@@ -2,13 +2,13 @@ import { AppContainer } from '../../../platform/app_container';
 import { nativePreferencesService, type NativePreferencesReader } from '../../../platform/device/preferences';
 import { JsonMapper } from '../../../platform/mapper';
 import { createLogger } from '../../../platform/log';
-import { QzSettingsApiService } from '../../data/net/api/qz_settings_api_service';
 import { TokenManager } from '../../data/net/interceptor/token_manager';
 import { RequestType } from '../../data/net/net_config/request_config';
 import { QzRemoteCaller } from '../../mixin/qz_remote_caller';
-import { QzDialogMixin } from '../../mixin/qz_dialog_mixin';
+import type { QzDialogMixin } from '../../mixin/qz_dialog_mixin';
 import { getProfileMap } from '../../mixin/qz_user_activity_params';
 import { updateUserPhoto } from '../../mixin/qz_user_photo_types';
+import { sendProfilePrivacy } from '../../mixin/qz_profile_privacy_sender';
 import { nav } from '../../navigator/app_global_navigator';
 import type { AppNavigator } from '../../navigator/app_navigator';
 import { AppRouteInfo } from '../../navigator/app_route_info';
@@ -50,6 +50,12 @@ function selfProfileQuery(userId: string): Record<string, unknown> {
   return query;
 }
 
+
+async function loadDialogs(manager: QzUserInfoManager): Promise<QzDialogMixin> {
+  const { QzDialogMixin } = await import('../../mixin/qz_dialog_mixin');
+  return new QzDialogMixin({ userInfo: () => manager });
+}
+
 /** What sign-out also ends, besides what the manager holds itself. */
 export interface QzMemberSessionParts {
   /** Closes the member's message database and drops its holder, so the next member gets a new one. */
@@ -81,7 +87,8 @@ export interface QzUserInfoManagerCollaborators {
   verifyPhotoIfNeeded?: QzVerifyPhotoPrompt;
   /** The device's IANA time-zone name. */
   timeZone?: () => Promise<string>;
-  dialogs?: (manager: QzUserInfoManager) => QzDialogMixin;
+  /** The action dialogs; they load with the first one shown. */
+  dialogs?: (manager: QzUserInfoManager) => Promise<QzDialogMixin>;
   navigator?: () => AppNavigator;
 }
 
@@ -109,7 +116,7 @@ export class QzUserInfoManager {
   private readonly verifyPhotoIfNeeded: QzVerifyPhotoPrompt;
   private readonly timeZone: () => Promise<string>;
   private readonly navigator: () => AppNavigator;
-  readonly dialogs: QzDialogMixin;
+  private readonly dialogs: (manager: QzUserInfoManager) => Promise<QzDialogMixin>;
 
   constructor({
     preferences = () => QzSharedPreferencesUtil.instance,
@@ -117,11 +124,11 @@ export class QzUserInfoManager {
     remote = () => QzRemoteCaller.instance,
     mapper = () => JsonMapper.instance,
     nativePreferences = () => nativePreferencesService.get(),
-    setHiddenGender = (status) => QzSettingsApiService.setProfilePrivacy(status, 'hidden_gender').query(),
+    setHiddenGender = (status) => sendProfilePrivacy(status, 'hidden_gender'),
     sessionParts = noSessionParts,
     verifyPhotoIfNeeded = () => undefined,
     timeZone = () => Promise.resolve(Intl.DateTimeFormat().resolvedOptions().timeZone),
-    dialogs = (manager) => new QzDialogMixin({ userInfo: () => manager }),
+    dialogs = loadDialogs,
     navigator = nav,
   }: QzUserInfoManagerCollaborators = {}) {
     this.preferences = preferences;
@@ -134,7 +141,7 @@ export class QzUserInfoManager {
     this.verifyPhotoIfNeeded = verifyPhotoIfNeeded;
     this.timeZone = timeZone;
     this.navigator = navigator;
-    this.dialogs = dialogs(this);
+    this.dialogs = dialogs;
     this.addMemberChangeListener(() => QzUserLruCache.clear());
   }
 
@@ -289,7 +296,9 @@ export class QzUserInfoManager {
   canWink = (_targetUser?: QzUser | null): boolean => {
     const photos = this.getQzUserInfo()?.photos;
     if (photos && photos.length === 0) {
-      this.dialogs.showUploadYourBestPhotoTip();
+      this.dialogs(this)
+        .then((dialogs) => dialogs.showUploadYourBestPhotoTip())
+        .catch((error: unknown) => log.warn('Could not show the photo tip', error));
       return false;
     }
     return true;

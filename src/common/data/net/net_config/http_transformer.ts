@@ -1,4 +1,4 @@
-import { AxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
 import {
   BadRequestException,
   BadServiceException,
@@ -10,6 +10,16 @@ import {
   UnknownException,
 } from './http_exception';
 import { HttpResponse } from './http_response';
+
+// The failure shapes of axios, read by their marks so that reading a failure does not load the
+// transport (it loads with the first request).
+function isAxiosFailure(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+function isCancel(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { __CANCEL__?: unknown }).__CANCEL__ === true;
+}
 
 /** What the envelope checks read of an HTTP response. */
 export interface QzEnvelopeResponse {
@@ -94,7 +104,7 @@ export function handleResponse(
 
 /** A thrown value that stands for a failed request rather than a fault in the code. */
 export function isRequestFailure(error: unknown): boolean {
-  return error instanceof HttpException || error instanceof AxiosError || isCancel(error) || error instanceof QzDataFormatError;
+  return error instanceof HttpException || isAxiosFailure(error) || isCancel(error) || error instanceof QzDataFormatError;
 }
 
 const BAD_CERTIFICATE = new Set([
@@ -106,8 +116,8 @@ const BAD_CERTIFICATE = new Set([
   'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
   'ERR_TLS_CERT_ALTNAME_INVALID',
 ]);
-const TIME_OUT = new Set([AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT]);
-const CONNECTION_ERROR = new Set([AxiosError.ERR_NETWORK, 'ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH']);
+const TIME_OUT = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+const CONNECTION_ERROR = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH']);
 const SOCKET_ERROR = new Set(['ECONNRESET', 'EPIPE', 'ERR_SOCKET_CLOSED']);
 
 function statusFailure(status: number, description: string | undefined): HttpException {
@@ -143,14 +153,14 @@ function descriptionOf(error: { message?: string }): string | undefined {
 export function parseException(error: unknown): HttpException {
   if (error instanceof HttpException) return error;
   if (isCancel(error)) return new CancelException(descriptionOf(error as { message?: string }));
-  if (error instanceof AxiosError) {
+  if (isAxiosFailure(error)) {
     const code = error.code ?? '';
     const cause = (error.cause as { code?: string } | undefined)?.code ?? '';
     const description = descriptionOf(error);
     if (TIME_OUT.has(code)) return new NetworkException(description);
     if (BAD_CERTIFICATE.has(code) || BAD_CERTIFICATE.has(cause)) return new UnknownException(description);
     if (error.response) return statusFailure(error.response.status, description);
-    if (code === AxiosError.ERR_BAD_RESPONSE || code === AxiosError.ERR_BAD_REQUEST) return new UnknownException(description);
+    if (code === 'ERR_BAD_RESPONSE' || code === 'ERR_BAD_REQUEST') return new UnknownException(description);
     if (CONNECTION_ERROR.has(code) || CONNECTION_ERROR.has(cause)) return new UnknownException(description);
     if (SOCKET_ERROR.has(code) || SOCKET_ERROR.has(cause)) return new NetworkException(description);
     return new UnknownException(description);

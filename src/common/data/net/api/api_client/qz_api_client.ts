@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { AppContainer } from '../../../../../platform/app_container';
 import type { HttpClient } from '../../net_config/http_client';
 import type { QzProgressCallback } from '../../net_config/request_config';
-import { QzHttpClient } from '../../qz_http_client';
+import type { QzHttpClient } from '../../qz_http_client';
 import { QzFormData } from './qz_form_data';
 import type { QzApiOptions } from './qz_api_options';
 import { headersByAppend } from './qz_response_serializer';
@@ -40,8 +40,8 @@ export class QzApiClient {
   constructor(private readonly http: HttpClient) {}
 
   /** Takes the shared client as it is when the first declarative request is made. */
-  static get instance(): QzApiClient {
-    return AppContainer.current.single(QzApiClient, () => new QzApiClient(QzHttpClient.instance.client));
+  static of(shared: QzHttpClient): QzApiClient {
+    return AppContainer.current.single(QzApiClient, () => new QzApiClient(shared.client));
   }
 
   request(option: QzApiOptions, cancelToken?: AbortSignal, onSendProgress?: QzProgressCallback): Promise<AxiosResponse> {

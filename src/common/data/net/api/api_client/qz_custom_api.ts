@@ -1,5 +1,4 @@
 import type { AxiosResponse } from 'axios';
-import { QzHttpClient } from '../../qz_http_client';
 import type { QzProgressCallback } from '../../net_config/request_config';
 import { QzApiClient } from './qz_api_client';
 import type { QzApiOptions, QzCustomApiOption } from './qz_api_options';
@@ -41,9 +40,11 @@ export class QzCommonApi<T = unknown> extends QzApi<T> {
   async query<R = T>(decode?: QzDecoder<R>, options: QzQueryOptions = {}): Promise<R | undefined> {
     let response: AxiosResponse;
     try {
-      response = await QzApiClient.instance.request(this.option, options.cancelToken, options.onSendProgress);
+      // The network layer loads with the first request, not with the app's start.
+      const shared = (await import('../../qz_http_client')).QzHttpClient.instance;
+      response = await QzApiClient.of(shared).request(this.option, options.cancelToken, options.onSendProgress);
       // The browser cannot send the "Date" header, so the server time is never applied there.
-      if (this.option.syncLocalTime && QzHttpClient.instance.transport.sendsDateHeader) qzSyncLocalTime(response);
+      if (this.option.syncLocalTime && shared.transport.sendsDateHeader) qzSyncLocalTime(response);
     } catch (error) {
       return this.serializer.apiHandleError<R>(error, this);
     }

@@ -1,0 +1,8 @@
+/**
+ * Sends one profile-privacy setting. The network layer loads with the first such request, so the
+ * member manager and its dialogs stay out of the app's start.
+ */
+export async function sendProfilePrivacy(status: string, type: string): Promise<unknown> {
+  const { QzSettingsApiService } = await import('../data/net/api/qz_settings_api_service');
+  return QzSettingsApiService.setProfilePrivacy(status, type).query();
+}
