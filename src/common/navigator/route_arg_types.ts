@@ -3,7 +3,8 @@
  * the navigator needs: the values only travel through it, so most are opaque references compared
  * by identity; configs that compare by value say so.
  */
-import { Equatable, textOf } from '../../platform/equality';
+import { Equatable } from '../../platform/equality';
+import type { EntityRef } from '../models/entity_ref';
 
 export type { ListUserEntity } from '../domain/entities/list_user_entity';
 export { MessageRoomType } from '../domain/entities/message_room_type';
@@ -17,80 +18,19 @@ export type { TagEntity } from '../domain/entities/qz_wink_entity';
 export type { TimeLineEntity } from '../domain/entities/time_line_entity';
 export { QzVerifyIncomeEnum } from '../qz_constants/qz_verify_income_enum';
 
-declare const entityKind: unique symbol;
-
-/** An object of another module that the navigator only stores and hands on; compared by identity. */
-export type EntityRef<N extends string> = object & { readonly [entityKind]?: N };
-
-/** An immutable config compared by value over all of its fields. */
-abstract class ValueConfig<F extends object> extends Equatable {
-  constructor(readonly fields: Readonly<F>) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.fields];
-  }
-}
-
-export interface QzSuspendConfigFields {
-  email?: string;
-  /** A credential of the suspended account: never shown in a text form. */
-  key?: string;
-  errorCode?: number;
-  gesturePic?: string;
-}
-
-/** The description of a suspended account, or of one that must verify itself. */
-export class QzSuspendConfig extends ValueConfig<QzSuspendConfigFields> {
-  protected override get typeName(): string {
-    return 'QzSuspendConfig';
-  }
-
-  override toString(): string {
-    const { email, key, errorCode, gesturePic } = this.fields;
-    const shownKey = key === undefined || key === null ? 'null' : '***';
-    return `QzSuspendConfig(email: ${textOf(email)}, key: ${shownKey}, errorCode: ${textOf(errorCode)}, gesturePic: ${textOf(gesturePic)})`;
-  }
-}
-
-export class QzReportConfig extends ValueConfig<Record<string, unknown>> {
-  protected override get typeName(): string {
-    return 'QzReportConfig';
-  }
-}
-
-export class QzGreetingCardConfig extends ValueConfig<Record<string, unknown>> {
-  protected override get typeName(): string {
-    return 'QzGreetingCardConfig';
-  }
-}
-
-export class QzPreviewProfilePhotoConfig extends ValueConfig<Record<string, unknown>> {
-  protected override get typeName(): string {
-    return 'QzPreviewProfilePhotoConfig';
-  }
-}
-
-export interface QzFeedbackConfigFields {
-  keyOpenFrom?: string;
-  feedbackEmail?: string;
-  needInputEmail?: boolean;
-  containDeveloper?: boolean;
-  showEmailVerify?: boolean;
-  topicSubject?: string;
-}
-
-/** What the feedback page is opened with; a config built without arguments has all defaults. */
-export class QzFeedbackConfig extends ValueConfig<QzFeedbackConfigFields> {
-  constructor(fields: QzFeedbackConfigFields = {}) {
-    super(fields);
-  }
-
-  protected override get typeName(): string {
-    return 'QzFeedbackConfig';
-  }
-}
+export type { EntityRef } from '../models/entity_ref';
+export { QzEditAboutInfoConfig } from '../models/qz_edit_about_info_config';
+export { QzFeedbackConfig, type QzFeedbackConfigFields } from '../models/qz_feedback_config';
+export { QzGreetingCardConfig, type QzGreetingCardConfigFields } from '../models/qz_greeting_card_config';
+export { QzMessageDatabaseConfig, type MessageDatabase, type MessageDatabaseOpener } from '../models/qz_message_database_config';
+export {
+  QzPreviewProfilePhotoConfig,
+  type QzEditProfileBloc,
+  type QzPreviewProfilePhotoConfigFields,
+} from '../models/qz_preview_profile_photo_config';
+export { QzReportConfig, type QzReportConfigFields } from '../models/qz_report_config';
+export { QzSuspendConfig, type QzSuspendConfigFields } from '../models/qz_suspend_config';
+export { ReportType } from '../models/report_type';
 
 /** A point on the map, compared by latitude and longitude. */
 export class LatLng extends Equatable {
@@ -110,7 +50,6 @@ export class LatLng extends Equatable {
   }
 }
 
-export type QzEditAboutInfoConfig = EntityRef<'QzEditAboutInfoConfig'>;
 export type AssetPickConfig = EntityRef<'AssetPickConfig'>;
 export type ExtendedAssetEntity = EntityRef<'ExtendedAssetEntity'>;
 export type { PhotoEntity } from '../domain/entities/photo_entity';
@@ -118,7 +57,6 @@ export type { CustomAlbumEntity } from '../domain/entities/photo_entity';
 export type { SocialMediaBadgeEntity } from '../domain/entities/social_media_badge_entity';
 export type { QzQualitySingleInfo } from '../domain/entities/verified_annual_income_entity';
 export type QzProfileBloc = EntityRef<'QzProfileBloc'>;
-export type QzEditProfileBloc = EntityRef<'QzEditProfileBloc'>;
 export type AppCenterBloc = EntityRef<'AppCenterBloc'>;
 export type QzGoChatConfig = EntityRef<'QzGoChatConfig'>;
 export type ImChatGalleryConfig = EntityRef<'ImChatGalleryConfig'>;

@@ -115,11 +115,11 @@ describe('union values: text form', () => {
     [AppRouteInfo.deleteAccountConfirm({ password: 'pw', reason: 'r' }), 'AppRouteInfo.deleteAccountConfirm(password: ***, reason: r)'],
     [
       AppRouteInfo.suspendPage({ config: new QzSuspendConfig({ email: 'e', key: 'secret-key' }) }),
-      'AppRouteInfo.suspendPage(config: QzSuspendConfig(email: e, key: ***, errorCode: null, gesturePic: null))',
+      'AppRouteInfo.suspendPage(config: QzSuspendConfig(email: e, key: ***, disableVerify: null, hiddenID: null, IDVerifyType: null, hiddenVerifyVideo: null, hiddenVerifyLiveness: null, blockFinancialAssistance: null, errorCode: null, needVerify: null, hasMainPhoto: null, isFromDevelepedArea: null, gestureEntity: null))',
     ],
     [
       AppRouteInfo.profileVerifySelfie({ suspendConfig: new QzSuspendConfig({}) }),
-      'AppRouteInfo.profileVerifySelfie(suspendConfig: QzSuspendConfig(email: null, key: null, errorCode: null, gesturePic: null), isForceVerify: null)',
+      'AppRouteInfo.profileVerifySelfie(suspendConfig: QzSuspendConfig(email: null, key: null, disableVerify: null, hiddenID: null, IDVerifyType: null, hiddenVerifyVideo: null, hiddenVerifyLiveness: null, blockFinancialAssistance: null, errorCode: null, needVerify: null, hasMainPhoto: null, isFromDevelepedArea: null, gestureEntity: null), isForceVerify: null)',
     ],
   ])('%s', (value, text) => {
     expect(value.toString()).toBe(text);

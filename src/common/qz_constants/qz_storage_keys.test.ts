@@ -12,7 +12,8 @@ key_is_shown_money_tip bool; key_time_shown_monty_tip int; key_cache_last_show_n
 didShowBecomeDeveloperTip bool; didShowEventPremiumDialog bool; didShowPhotosTipInBottom bool; didShowCommentProfileTip bool;
 rivevLikesMeShowedTime int; verifyFailTip bool; dailyVerifyDialog text; showTopicChatRoomTips bool; showSafetyDialog bool;
 needVerifyPhone_debug int; showDownloadAvatar bool; lastLoginEmail text; profileBackground text; actionDoneTime text;
-selectedLanguageCode text; showSafeTime text; profileCover text; key_removed_recall_msg text`;
+selectedLanguageCode text; showSafeTime text; profileCover text; key_removed_recall_msg text;
+discoverFilterKey bool; firstUnlikeUserInFrameCaseKey bool`;
 
 describe('QzStorageKeys', () => {
   it('keeps every stored key text, in order, with its value type', () => {

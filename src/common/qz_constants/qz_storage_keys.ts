@@ -97,6 +97,10 @@ export class QzStorageKeys<V extends StoredValueOf[QzStoredValueType] = StoredVa
   static readonly profileCover = QzStorageKeys.text('profileCover', 'profileCover');
   /** Ids of recalled messages whose saved texts are to be dropped, comma-separated; appended by the background task (text). */
   static readonly removedRecallMsg = QzStorageKeys.text('removedRecallMsg', 'key_removed_recall_msg');
+  /** The discover-filter tour was shown, default no (yes/no). */
+  static readonly discoverFilterKey = QzStorageKeys.bool('discoverFilterKey', 'discoverFilterKey');
+  /** The recall tip of the swipe cards was shown, default no (yes/no). */
+  static readonly firstUnlikeUserInFrameCaseKey = QzStorageKeys.bool('firstUnlikeUserInFrameCaseKey', 'firstUnlikeUserInFrameCaseKey');
 
   /** Every member, in declaration order. */
   static readonly values: readonly QzStorageKeys[] = [
@@ -143,6 +147,8 @@ export class QzStorageKeys<V extends StoredValueOf[QzStoredValueType] = StoredVa
     QzStorageKeys.showSafeTime,
     QzStorageKeys.profileCover,
     QzStorageKeys.removedRecallMsg,
+    QzStorageKeys.discoverFilterKey,
+    QzStorageKeys.firstUnlikeUserInFrameCaseKey,
   ];
 
   private constructor(

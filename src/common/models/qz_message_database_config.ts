@@ -1,0 +1,56 @@
+import { AppContainer } from '../../platform/app_container';
+import { createLogger } from '../../platform/log';
+
+const log = createLogger('QzMessageDatabaseConfig');
+
+/** What this holder needs of the signed-in member's message database. */
+export interface MessageDatabase {
+  close(): Promise<void>;
+}
+
+/** Opens the signed-in member's database over a lazy connection (one file per member). */
+export type MessageDatabaseOpener = () => MessageDatabase | Promise<MessageDatabase>;
+
+const noMessageStore: MessageDatabaseOpener = () => Promise.reject(new Error('No message store is installed'));
+
+/** Holds the one open message database of the signed-in member, between `config()` and `dispose()`. */
+export class QzMessageDatabaseConfig {
+  private held: MessageDatabase | undefined;
+  private opening: Promise<void> | undefined;
+
+  constructor(private readonly open: MessageDatabaseOpener = noMessageStore) {}
+
+  static get instance(): QzMessageDatabaseConfig {
+    return AppContainer.current.single(QzMessageDatabaseConfig, () => new QzMessageDatabaseConfig());
+  }
+
+  /** Opens the database unless one is held (or being opened). */
+  config(): Promise<void> {
+    if (this.held) return Promise.resolve();
+    this.opening ??= (async () => {
+      try {
+        this.held = await this.open();
+      } finally {
+        this.opening = undefined;
+      }
+    })();
+    return this.opening;
+  }
+
+  get messageDatabase(): MessageDatabase {
+    if (!this.held) throw new Error('MessageDatabase is not initialized. Call `config()` first.');
+    return this.held;
+  }
+
+  /** Closes the held database, if any, and forgets it. */
+  async dispose(): Promise<void> {
+    const database = this.held;
+    this.held = undefined;
+    if (!database) return;
+    try {
+      await database.close();
+    } catch (error) {
+      log.warn('Closing the message database failed', error);
+    }
+  }
+}
