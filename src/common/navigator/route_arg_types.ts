@@ -50,8 +50,8 @@ export class LatLng extends Equatable {
   }
 }
 
-export type AssetPickConfig = EntityRef<'AssetPickConfig'>;
-export type ExtendedAssetEntity = EntityRef<'ExtendedAssetEntity'>;
+export { AssetPickConfig, AssetRequestType, type AssetPickConfigFields, type ThumbnailSize } from '../models/asset_pick_config';
+export { ExtendedAssetEntity } from '../models/extended_asset_entity';
 export type { PhotoEntity } from '../domain/entities/photo_entity';
 export type { CustomAlbumEntity } from '../domain/entities/photo_entity';
 export type { SocialMediaBadgeEntity } from '../domain/entities/social_media_badge_entity';
