@@ -80,7 +80,7 @@ export type QzEditProfileContentConfig = EntityRef<'QzEditProfileContentConfig'>
 export type QzBottomActionsDialogConfig = EntityRef<'QzBottomActionsDialogConfig'>;
 export type QzRivevDialogConfig = EntityRef<'QzRivevDialogConfig'>;
 export type QzRecaptchaDialogConfig = EntityRef<'QzRecaptchaDialogConfig'>;
-export type QzVerifyDialogConfig = EntityRef<'QzVerifyDialogConfig'>;
+export { QzVerifyDialogConfig, type QzVerifyDialogConfigFields } from '../models/qz_verify_dialog_config';
 
 /** The description of the generic alert and confirm dialog. */
 export interface QzAlertDialogConfig {
