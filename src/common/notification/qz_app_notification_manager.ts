@@ -8,6 +8,7 @@ import {
   type NotificationTap,
 } from '../../platform/device/local_notifications';
 import { plainHttpService } from '../../platform/device/plain_http';
+import { sharedPushStateService, type SharedPushState } from '../../platform/device/push';
 import { createLogger } from '../../platform/log';
 import { getAppFeature } from '../config/app_feature';
 import { Config } from '../config/config';
@@ -20,10 +21,11 @@ import {
   ACCOUNT_SWITCHES_NOT_LOADED,
   androidNotificationChannel,
   planNotification,
-  summaryLines,
   type AccountNotificationSwitches,
   type LocalNotificationSwitches,
 } from './qz_notification_rules';
+import { workerFlagsOf } from './qz_worker_flags';
+import { postWithSummary } from './qz_notification_post';
 import { readTappedNotification, tapSteps, type TapFeatures, type TapStep } from './qz_notification_taps';
 import { NotificationShowFromEnum } from './qz_push_constants';
 
@@ -45,6 +47,8 @@ export interface QzAppNotificationManagerDeps {
   readonly features?: () => TapFeatures;
   readonly lifecycle?: AppLifecycle;
   readonly downloadIcon?: (url: string) => Promise<Uint8Array>;
+  /** Gives the notification ids and keeps the flags the push worker reads. */
+  readonly pushState?: SharedPushState;
 }
 
 function productTapFeatures(): TapFeatures {
@@ -54,7 +58,6 @@ function productTapFeatures(): TapFeatures {
 /** Turns push payloads and chat events into grouped notifications and opens the right screen on a tap. */
 export class QzAppNotificationManager extends Config {
   private inFront = true;
-  private nextId = 1;
   private readonly notifications: LocalNotifications;
   private readonly userInfo: Pick<QzUserInfoManager, 'isLogin'>;
   private readonly preferences: () => Pick<QzSharedPreferencesUtil, 'getBool'>;
@@ -63,6 +66,7 @@ export class QzAppNotificationManager extends Config {
   private readonly analytics: () => Pick<AnalysisHelper, 'logEvent'>;
   private readonly features: () => TapFeatures;
   private readonly downloadIcon: (url: string) => Promise<Uint8Array>;
+  private readonly pushState: SharedPushState;
 
   constructor(deps: QzAppNotificationManagerDeps = {}) {
     super();
@@ -74,7 +78,12 @@ export class QzAppNotificationManager extends Config {
     this.analytics = deps.analytics ?? (() => AnalysisHelper.instance);
     this.features = deps.features ?? productTapFeatures;
     this.downloadIcon = deps.downloadIcon ?? ((url) => plainHttpService.get().getBytes(url));
-    (deps.lifecycle ?? appLifecycleService.get()).onChange((inFront) => (this.inFront = inFront));
+    this.pushState = deps.pushState ?? sharedPushStateService.get();
+    (deps.lifecycle ?? appLifecycleService.get()).onChange((inFront) => {
+      this.inFront = inFront;
+      // Behind, pushes go to the worker: it finds the flags as they are now.
+      if (!inFront) void this.shareWorkerFlags();
+    });
   }
 
   static get instance(): QzAppNotificationManager {
@@ -83,7 +92,17 @@ export class QzAppNotificationManager extends Config {
 
   protected config(): Promise<void> {
     void this.initNotification();
+    void this.shareWorkerFlags();
     return Promise.resolve();
+  }
+
+  /** Leaves the signed-in flag and the three switches for the push worker, which has no preferences. */
+  async shareWorkerFlags(): Promise<void> {
+    try {
+      await this.pushState.writeFlags({ ...workerFlagsOf(this.localSwitches()), signedIn: this.userInfo.isLogin });
+    } catch (error) {
+      log.warn('sharing the notification switches with the push worker failed', error);
+    }
   }
 
   /** The three set-up steps, side by side. */
@@ -95,6 +114,10 @@ export class QzAppNotificationManager extends Config {
     try {
       const launch = await this.notifications.launchTap();
       if (launch) void this.openFromTap(launch.payload, true);
+    } catch (error) {
+      log.warn('reading the notification that started the app failed', error);
+    }
+    try {
       await this.notifications.initialize((tap) => this.onTap(tap));
     } catch (error) {
       log.warn('setting up local notifications failed', error);
@@ -142,13 +165,9 @@ export class QzAppNotificationManager extends Config {
     if (!plan) return;
     const type = plan.push.pushType;
     try {
-      // Posting on a channel that does not exist yet would lose the notification.
-      await this.notifications.createChannel(plan.channel);
       const largeIcon = plan.avatarUrl ? await this.iconBytes(plan.avatarUrl) : undefined;
-      const common = { title: plan.title, body: plan.message, channelId: plan.channel.id, groupKey: plan.groupKey, payload: plan.payloadText };
-      await this.notifications.show({ ...common, id: this.nextId++, groupSummary: false, largeIcon });
-      const lines = summaryLines((await this.getActiveNotifications()) ?? [], plan.groupKey);
-      if (lines.length > 0) await this.notifications.show({ ...common, id: plan.summaryId, groupSummary: true, inboxLines: lines });
+      const id = await this.pushState.nextNotificationId();
+      await postWithSummary(this.notifications, plan, id, largeIcon, () => this.getActiveNotifications());
     } catch (error) {
       log.warn(`showing a ${type} notification failed`, error);
     }
