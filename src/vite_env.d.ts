@@ -30,6 +30,8 @@ interface ImportMetaEnv {
   readonly QZ_APP_NAME?: string;
   readonly QZ_APP_ID?: string;
   readonly QZ_APP_BUILD_NUMBER?: string;
+  /** The attribution account's key for this app (22 letters and digits). */
+  readonly QZ_APPSFLYER_DEV_KEY?: string;
   /** "on" in builds made for the end-to-end tests. */
   readonly QZ_TEST_DRIVER?: string;
 }

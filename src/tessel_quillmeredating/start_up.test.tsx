@@ -80,7 +80,7 @@ function installRecorders(log: CallLog) {
     getSupportLanguageLocal: () => (log.record('localization.supportedLocales'), [new Locale('en')]),
   } as unknown as QzLocalizationManager);
   statusBarService.use({ setAppearance: (a) => (log.record(`statusBar(${a.color}, ${a.icons})`), Promise.resolve()) });
-  attributionService.use({ initSdk: () => (log.record('attribution.initSdk'), Promise.resolve()) });
+  attributionService.use({ initSdk: () => (log.record('attribution.initSdk'), Promise.resolve()), logEvent: () => Promise.resolve(undefined) });
   const push = pushMessagingService.use(new FakePushMessaging(log));
   return { config, push };
 }

@@ -1,0 +1,46 @@
+import { urlLauncherService, type UrlLauncher } from '../../platform/device/url_launcher';
+import { createLogger } from '../../platform/log';
+import { AppPopupInfo } from '../navigator/app_popup_info';
+import type { AppNavigator } from '../navigator/app_navigator';
+import { nav } from '../navigator/app_global_navigator';
+import type { QzAlertDialogConfig } from '../navigator/route_arg_types';
+import type { DeniedDialogHost } from '../qz_utils/photo_denied_dialog';
+
+const log = createLogger('AppAlerts');
+
+/** Shows the generic alert popup and opens the app's settings page: what the permission dialogs need. */
+export interface AppAlerts {
+  showAlert(config: QzAlertDialogConfig): void;
+  openAppSettings(): void;
+}
+
+/** The alerts of the app: popups through the navigator, the settings page through the URL launcher. */
+export function navigatorAlerts(
+  navigator: () => AppNavigator = nav,
+  launcher: () => UrlLauncher = () => urlLauncherService.get(),
+): AppAlerts {
+  return {
+    showAlert(config) {
+      navigator()
+        .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }), { barrierDismissible: config.barrierDismissible ?? true })
+        .catch((error: unknown) => log.warn('The alert could not be shown', error));
+    },
+    openAppSettings() {
+      launcher()
+        .openAppSettings()
+        .then((opened) => {
+          if (!opened) log.info('This platform has no settings page for the app');
+        })
+        .catch((error: unknown) => log.warn('The app settings could not be opened', error));
+    },
+  };
+}
+
+/** The host of the photo-access dialog over these alerts. */
+export function deniedDialogHost(alerts: AppAlerts = navigatorAlerts()): DeniedDialogHost {
+  return {
+    showAlertConfirmDialog: ({ title, description, rightButtonLabel, onRightButton }) =>
+      alerts.showAlert({ title, description, rightBtnLabel: rightButtonLabel, rightBtnAction: onRightButton }),
+    openAppSettings: () => alerts.openAppSettings(),
+  };
+}

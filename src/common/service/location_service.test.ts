@@ -1,0 +1,155 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppContainer } from '../../platform/app_container';
+import { FakeDeviceLocation, FakeGeocoder } from '../../platform/device/location/fake_location';
+import { FakePermissionsService } from '../../platform/device/permissions/fake_permissions';
+import type { QzFormData } from '../data/net/api/api_client/qz_form_data';
+import type { HttpClient, HttpRequestOptions } from '../data/net/net_config/http_client';
+import { LocationEntity } from '../domain/entities/location_entity';
+import { QzUser } from '../domain/entities/qz_user';
+import type { QzAlertDialogConfig } from '../navigator/route_arg_types';
+import type { AppAlerts } from './app_alerts';
+import { LocationService, type SignedInMember } from './location_service';
+
+const CHICAGO = [{ country: 'United States', administrativeArea: 'Illinois', locality: 'Chicago' }];
+
+function setUp(options: { uploadFails?: boolean } = {}) {
+  const permissions = new FakePermissionsService().set('location', 'granted');
+  const device = new FakeDeviceLocation();
+  const geocoder = new FakeGeocoder();
+  const stored = new LocationEntity({ city: 'Stored' });
+  const user = new QzUser({ userId: '9', curLocation: stored });
+  const saved: QzUser[] = [];
+  const member: SignedInMember = {
+    getQzUserInfo: () => user,
+    setQzUserInfo: (next) => (saved.push(next), Promise.resolve()),
+  };
+  const uploads: Array<{ path: string; fields: Array<[string, string]> }> = [];
+  const http = {
+    request(path: string, _method: unknown, request: HttpRequestOptions<unknown>) {
+      const form = request.requestConfig?.data as QzFormData;
+      uploads.push({ path, fields: [...form.fields] });
+      if (options.uploadFails) request.error?.(500, 'no');
+      else request.success?.(true);
+      return Promise.resolve();
+    },
+  } as unknown as HttpClient;
+  const dialogs: QzAlertDialogConfig[] = [];
+  let settingsOpened = 0;
+  const alerts: AppAlerts = { showAlert: (config) => dialogs.push(config), openAppSettings: () => settingsOpened++ };
+  const service = new LocationService(() => member, () => permissions, () => device, () => geocoder, () => http, () => alerts);
+  return { service, permissions, device, geocoder, user, stored, saved, uploads, dialogs, settingsOpened: () => settingsOpened };
+}
+
+beforeEach(() => AppContainer.startFresh());
+
+describe('LocationService.handlePermission', () => {
+  it('answers false without a dialog while the location service is off', async () => {
+    const { service, device, permissions, dialogs } = setUp();
+    device.serviceEnabled = false;
+    expect(await service.handlePermission()).toBe(false);
+    expect(permissions.requests).toEqual([]);
+    expect(dialogs).toEqual([]);
+  });
+
+  it.each([
+    ['granted', 'denied', true, ['location']],
+    ['limited', 'denied', true, ['location']],
+    ['denied', 'limited', true, ['location', 'locationWhenInUse']],
+    ['permanentlyDenied', 'denied', false, ['location', 'locationWhenInUse']],
+  ] as const)('location %s, while in use %s: %s', async (location, whileInUse, allowed, asked) => {
+    const { service, permissions, dialogs } = setUp();
+    permissions.set('location', location).set('locationWhenInUse', whileInUse);
+    expect(await service.handlePermission()).toBe(allowed);
+    expect(permissions.requests).toEqual(asked);
+    expect(dialogs).toHaveLength(allowed ? 0 : 1);
+  });
+
+  it('explains a refusal with a dialog whose right button opens the settings', async () => {
+    const { service, permissions, dialogs, settingsOpened } = setUp();
+    permissions.set('location', 'denied');
+    await service.handlePermission();
+    expect(dialogs[0]).toMatchObject({
+      title: 'filterLocationNoPermissionTitle',
+      description: 'filterLocationNoPermissionContent',
+      leftBtnLabel: 'maybeLater',
+      rightBtnLabel: 'allowAccess',
+    });
+    dialogs[0]?.rightBtnAction?.();
+    expect(settingsOpened()).toBe(1);
+  });
+});
+
+describe('LocationService.fromCoordinatesGetLocationEntity', () => {
+  it.each([
+    ['one full place', CHICAGO, 'Chicago', 'Illinois', 'United States', 'Chicago，Illinois，United States'],
+    [
+      'parts from later places',
+      [{ country: 'France' }, { administrativeArea: 'Île-de-France' }, { locality: 'Paris', administrativeArea: 'Other' }],
+      'Paris',
+      'Île-de-France',
+      'France',
+      'Paris，Île-de-France，France',
+    ],
+    ['a place without a state', [{ country: 'Monaco', locality: 'Monaco' }], 'Monaco', undefined, 'Monaco', 'Monaco，Monaco'],
+  ])('%s', async (_case, places, city, state, country, address) => {
+    const { service, geocoder } = setUp();
+    geocoder.at(41.5, -87.25, places);
+    const entity = await service.fromCoordinatesGetLocationEntity(41.5, -87.25);
+    expect(entity).toMatchObject({ city, country, curAddress: address, latitude: '41.5', longitude: '-87.25' });
+    expect(entity?.state ?? undefined).toBe(state);
+  });
+
+  it('gives nothing where no place is known', async () => {
+    expect(await setUp().service.fromCoordinatesGetLocationEntity(1, 2)).toBeUndefined();
+  });
+});
+
+describe('LocationService.getCurrentPosition', () => {
+  it('uploads the place of the current position and returns it with its comma address', async () => {
+    const { service, device, geocoder, uploads, user, saved } = setUp();
+    device.current = { latitude: 41.5, longitude: -87.25 };
+    geocoder.at(41.5, -87.25, CHICAGO);
+
+    const place = await service.getCurrentPosition();
+
+    expect(place?.curAddress).toBe('Chicago, Illinois, United States');
+    expect(device.requests).toEqual([{ lowAccuracy: true, distanceFilterMeters: 1000, timeoutMs: 15_000 }]);
+    expect(uploads).toEqual([
+      { path: 'v1/set/user/location', fields: [['longitude', '-87.25'], ['latitude', '41.5'], ['curAddress', 'Chicago, Illinois, United States']] },
+    ]);
+    expect(user.curLocation).toBe(place);
+    expect(saved).toEqual([user]);
+  });
+
+  it('falls back to the last known position when the current one fails', async () => {
+    const { service, device, geocoder, uploads } = setUp();
+    device.lastKnown = { latitude: 1, longitude: 2 };
+    geocoder.at(1, 2, CHICAGO);
+    expect((await service.getCurrentPosition())?.city).toBe('Chicago');
+    expect(uploads).toHaveLength(1);
+  });
+
+  it('returns the stored location unchanged, without an upload, when there is no place', async () => {
+    const { service, device, stored, uploads } = setUp();
+    device.current = { latitude: 1, longitude: 2 };
+    device.lastKnown = { latitude: 3, longitude: 4 };
+    expect(await service.getCurrentPosition()).toBe(stored);
+    expect(stored.curAddress).toBeNull();
+    expect(uploads).toEqual([]);
+  });
+
+  it('returns nothing and shows nothing while the location service is off', async () => {
+    const { service, device, dialogs } = setUp();
+    device.serviceEnabled = false;
+    expect(await service.getCurrentPosition()).toBeUndefined();
+    expect(dialogs).toEqual([]);
+  });
+
+  it('keeps the stored location when the server refuses the upload', async () => {
+    const { service, device, geocoder, user, stored } = setUp({ uploadFails: true });
+    device.current = { latitude: 1, longitude: 2 };
+    geocoder.at(1, 2, CHICAGO);
+    expect((await service.getCurrentPosition())?.city).toBe('Chicago');
+    expect(user.curLocation).toBe(stored);
+  });
+});
