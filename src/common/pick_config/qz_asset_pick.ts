@@ -1,4 +1,5 @@
 import { permissionsService, type PermissionsService } from '../../platform/device/permissions';
+import { urlLauncherService } from '../../platform/device/url_launcher';
 import { createLogger } from '../../platform/log';
 import { AssetPickConfig, AssetRequestType, type AssetPickConfigFields } from '../models/asset_pick_config';
 import { ExtendedAssetEntity } from '../models/extended_asset_entity';
@@ -19,7 +20,11 @@ export function defaultAssetPickHost(): AssetPickHost {
   return {
     permissions: permissionsService.get(),
     navigator: nav,
-    openAppSettings: () => log.info('this device has no settings page to open for the app'),
+    openAppSettings: () =>
+      void urlLauncherService
+        .get()
+        .openAppSettings()
+        .catch((error: unknown) => log.warn('opening the app settings failed', error)),
   };
 }
 
