@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { crashReportsService } from '../platform/device/crash_reports';
-import { setAppServiceWorkerUrl } from '../platform/device/local_notifications';
+import { setAppServiceWorkerUrl } from '../platform/device/local_notifications/app_service_worker';
 import { splashService } from '../platform/device/splash';
 import { setLogSink } from '../platform/log';
 import { QzCrashlyticsHelper } from '../common/service/qz_crashlytics_helper';

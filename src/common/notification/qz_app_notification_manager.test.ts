@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import { FakeLocalNotifications } from '../../platform/device/local_notifications/fake_local_notifications';
 import { resetLogSink, setLogSink, type LogRecord } from '../../platform/log';
@@ -116,9 +116,15 @@ describe('how payloads show', () => {
     const { manager, tray } = managerWith();
     let release: () => void = () => {};
     const created = tray.createChannel.bind(tray);
-    tray.createChannel = (channel) => new Promise((resolve) => (release = () => void created(channel).then(resolve)));
+    const asked = new Promise<void>((asking) => {
+      tray.createChannel = (channel) => {
+        asking();
+        return new Promise((resolve) => (release = () => void created(channel).then(resolve)));
+      };
+    });
     const showing = manager.showTesselOfflineNotification(push('like'), true, offline);
-    await Promise.resolve();
+    await asked;
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(tray.tray).toEqual([]);
     release();
     await showing;
@@ -192,8 +198,7 @@ describe('tapping a notification', () => {
     const { manager, tray, router } = managerWith();
     tray.launch = { actionId: 'tap', payload: tapped('like', user) };
     await manager.initNotification();
-    await Promise.resolve();
-    expect(router.steps).toEqual(['replaceAll AppRouteInfo.main(isFromRegister: null)', 'tab CONTACTS 0']);
+    await vi.waitFor(() => expect(router.steps).toEqual(['replaceAll AppRouteInfo.main(isFromRegister: null)', 'tab CONTACTS 0']));
   });
 
   it('opens on a tap of the notification or of the "id_3" button only, and nothing when signed out', async () => {
@@ -201,8 +206,7 @@ describe('tapping a notification', () => {
     await manager.initNotification();
     tray.tap({ actionId: 'reply', payload: tapped('like', user) });
     tray.tap({ actionId: 'id_3', payload: tapped('like', user) });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(router.steps).toEqual(['tab CONTACTS 0']);
+    await vi.waitFor(() => expect(router.steps).toEqual(['tab CONTACTS 0']));
     const signedOut = managerWith({ signedIn: false });
     await signedOut.manager.openFromTap(tapped('like', user), true);
     expect(signedOut.router.steps).toEqual(['replaceAll AppRouteInfo.main(isFromRegister: null)']);

@@ -127,9 +127,4 @@ export class PushEnum {
   }
 }
 
-/** Where a shown notification came from. */
-export enum NotificationShowFromEnum {
-  firebaseOfflinePush = 'firebaseOfflinePush',
-  firebaseOnlinePush = 'firebaseOnlinePush',
-  inAppWebsocket = 'inAppWebsocket',
-}
+export { NotificationShowFromEnum } from './qz_notification_source';

@@ -4,7 +4,6 @@ import { appServiceWorker } from '../local_notifications/app_service_worker';
 import { BrowserPushMessaging } from './browser_push_messaging';
 import { CapacitorPushMessaging } from './capacitor_push_messaging';
 import type { PushMessaging } from './push_messaging';
-import { IndexedDbPushState, InMemoryPushState, type SharedPushState } from './shared_push_state';
 
 export type { PushMessage, PushMessageHandler, PushMessaging, PushPresentationOptions } from './push_messaging';
 export { BrowserPushMessaging, type BrowserPushOptions, type WebMessagingSdk } from './browser_push_messaging';
@@ -19,9 +18,4 @@ export const pushMessagingService = deviceService<PushMessaging>('pushMessaging'
         registration: appServiceWorker,
         loadSdk: async () => (await import('./web_messaging_sdk')).webMessagingSdk,
       }),
-);
-
-/** The state the page shares with its push worker; in memory where there is no worker. */
-export const sharedPushStateService = deviceService<SharedPushState>('sharedPushState', () =>
-  Capacitor.isNativePlatform() || typeof indexedDB === 'undefined' ? new InMemoryPushState() : new IndexedDbPushState(),
 );
