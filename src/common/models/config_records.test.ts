@@ -34,6 +34,7 @@ describe('configuration records', () => {
     expect(report.selectedIds).toEqual(['a']);
     expect(Object.isFrozen(report.selectedIds)).toBe(true);
     expect(new QzReportConfig().selectedIds).toBeUndefined();
+    expect(Object.keys(new QzReportConfig({ userId: '7', groupId: 'g' }))).toEqual(['userId', 'groupId']);
     expect(new QzPreviewProfilePhotoConfig({ photos: [], currentIndex: 0 }).videos).toBeUndefined();
   });
 

@@ -6,11 +6,11 @@ import { Equatable, textOf } from '../../platform/equality';
  * `copyWith`. Given lists are kept as frozen copies; a field not given reads as absent.
  */
 export abstract class ValueRecord<F extends object> extends Equatable {
-  protected constructor(
-    private readonly fieldNames: ReadonlyArray<keyof F & string>,
-    fields: F,
-  ) {
+  readonly #fieldNames: ReadonlyArray<keyof F & string>;
+
+  protected constructor(fieldNames: ReadonlyArray<keyof F & string>, fields: F) {
     super();
+    this.#fieldNames = fieldNames;
     for (const name of fieldNames) {
       const value = fields[name];
       if (value !== undefined) Object.defineProperty(this, name, { value: frozen(value), enumerable: true });
@@ -18,19 +18,19 @@ export abstract class ValueRecord<F extends object> extends Equatable {
   }
 
   get props(): readonly unknown[] {
-    return this.fieldNames.map((name) => this.fieldValue(name));
+    return this.#fieldNames.map((name) => this.fieldValue(name));
   }
 
   /** A new record of the same kind with `changes` applied; fields not named (or given as absent) are kept. */
   copyWith(changes: Partial<F>): this {
     const fields: Partial<F> = {};
-    for (const name of this.fieldNames) fields[name] = changes[name] ?? this.fieldValue(name);
+    for (const name of this.#fieldNames) fields[name] = changes[name] ?? this.fieldValue(name);
     const Kind = this.constructor as new (values: Partial<F>) => this;
     return new Kind(fields);
   }
 
   override toString(): string {
-    return `${this.typeName}(${this.fieldNames.map((name) => `${name}: ${this.fieldText(name)}`).join(', ')})`;
+    return `${this.typeName}(${this.#fieldNames.map((name) => `${name}: ${this.fieldText(name)}`).join(', ')})`;
   }
 
   /** How one field is written in the text form. */

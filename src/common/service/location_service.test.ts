@@ -99,8 +99,11 @@ describe('LocationService.fromCoordinatesGetLocationEntity', () => {
     expect(entity?.state ?? undefined).toBe(state);
   });
 
-  it('gives nothing where no place is known', async () => {
-    expect(await setUp().service.fromCoordinatesGetLocationEntity(1, 2)).toBeUndefined();
+  it('gives nothing where no place is known or geocoding fails', async () => {
+    const { service, geocoder } = setUp();
+    expect(await service.fromCoordinatesGetLocationEntity(1, 2)).toBeUndefined();
+    geocoder.placemarks = () => Promise.reject(new Error('offline'));
+    expect(await service.fromCoordinatesGetLocationEntity(1, 2)).toBeUndefined();
   });
 });
 

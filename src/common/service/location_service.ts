@@ -1,5 +1,5 @@
 import { AppContainer } from '../../platform/app_container';
-import { deviceLocationService, geocoderService, type DeviceLocation, type GeoPosition, type Geocoder } from '../../platform/device/location';
+import { deviceLocationService, geocoderService, type DeviceLocation, type GeoPosition, type Geocoder, type Placemark } from '../../platform/device/location';
 import { isUsable, permissionsService, type PermissionsService } from '../../platform/device/permissions';
 import { createLogger } from '../../platform/log';
 import { QzFormData } from '../data/net/api/api_client/qz_form_data';
@@ -65,9 +65,15 @@ export class LocationService {
     return place;
   }
 
-  /** The place at the coordinates; its address joins the known parts with "，", the city first. */
+  /** The place at the coordinates; its address joins the known parts with "，", the city first. Nothing when none is known. */
   async fromCoordinatesGetLocationEntity(latitude: number, longitude: number): Promise<LocationEntity | undefined> {
-    const places = await this.geocoder().placemarks({ latitude, longitude });
+    let places: Placemark[];
+    try {
+      places = await this.geocoder().placemarks({ latitude, longitude });
+    } catch (error) {
+      log.info('Geocoding failed', error);
+      return undefined;
+    }
     if (places.length === 0) return undefined;
     const entity = new LocationEntity();
     let address = '';

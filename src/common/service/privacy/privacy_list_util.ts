@@ -27,15 +27,15 @@ interface PrivacyRow {
 const value = (field: number | null | undefined): number => field ?? 0;
 const never = () => false;
 
-/** The rows before the gender rows. */
-const VISIBILITY_ROWS: readonly PrivacyRow[] = [
+/** Where the gender rows, one per gender option, go in the table. */
+const GENDER_ROWS = 'genderRows';
+
+/** The page's rows in order; the last two are the activity rows. */
+const PRIVACY_ROWS: ReadonlyArray<PrivacyRow | typeof GENDER_ROWS> = [
   { privacyType: 'hidden_current_location', status: 1, title: 'hiddenCurrentLocation', tips: 'hiddenCurrentLocationTips', type: QzPrivacyRowType.independentSwitch, isChecked: (u) => value(u.hiddenCurrentLocation) === 1 },
   { privacyType: 'hidden_city', status: 1, title: 'hiddenCity', tips: 'hiddenCityTips', type: QzPrivacyRowType.exclusiveHideOption, isChecked: (u) => value(u.hiddenCity) === 1 },
   { privacyType: 'hidden_all', status: 1, title: 'hiddenAllTitle', tips: 'hiddenAllTips', type: QzPrivacyRowType.exclusiveHideOption, isChecked: (u) => value(u.hidden) === 1 },
-];
-
-/** The rows after the gender rows; the last two are the activity rows. */
-const AUDIENCE_AND_ACTIVITY_ROWS: readonly PrivacyRow[] = [
+  GENDER_ROWS,
   { privacyType: 'hidden_except_liked', status: 3, title: 'hiddenExceptLikedTitle', type: QzPrivacyRowType.exclusiveHideOption, isChecked: (u) => value(u.hidden) === 3 },
   { privacyType: 'hidden_except_same_disability', status: 5, title: 'hiddenExceptSameDisabilityTitle', type: QzPrivacyRowType.exclusiveHideOption, isChecked: (u) => value(u.hidden) === 5, onlyWith: 'need_living_with' },
   { privacyType: 'be_shown_age', status: 1, title: 'selectAgeRangeTitle', tips: 'selectAgeRangeTips', type: QzPrivacyRowType.ageRangeOption, ageRange: true, isChecked: (u) => value(u.beShownAgeMax) !== 0 && value(u.beShownAgeMin) !== 0, onlyWith: 'has_age_range' },
@@ -76,22 +76,21 @@ export class PrivacyListUtil {
   constructor(private readonly sources: PrivacyListSources = appSources) {}
 
   getProfilePrivacyList(user: PrivacyUser): QzPrivacyItemEntity[] {
-    return [
-      ...this.rowsOf(VISIBILITY_ROWS, user),
-      ...this.genderRows(user),
-      ...this.rowsOf(AUDIENCE_AND_ACTIVITY_ROWS, user),
-    ];
+    return this.rowsOf(PRIVACY_ROWS, user);
   }
 
   /** The anonymous-browsing and hidden-online rows alone. */
   getActivityPrivacyList(user: PrivacyUser): QzPrivacyItemEntity[] {
-    return this.rowsOf(AUDIENCE_AND_ACTIVITY_ROWS.slice(-ACTIVITY_ROW_COUNT), user);
+    return this.rowsOf(PRIVACY_ROWS.slice(-ACTIVITY_ROW_COUNT), user);
   }
 
-  private rowsOf(rows: readonly PrivacyRow[], user: PrivacyUser): QzPrivacyItemEntity[] {
-    return rows
-      .filter((row) => row.onlyWith === undefined || this.sources.feature(row.onlyWith))
-      .map(({ isChecked, onlyWith: _onlyWith, ...fields }) => new QzPrivacyItemEntity({ ...fields, isChecked: isChecked(user) }));
+  private rowsOf(rows: ReadonlyArray<PrivacyRow | typeof GENDER_ROWS>, user: PrivacyUser): QzPrivacyItemEntity[] {
+    return rows.flatMap((row) => {
+      if (row === GENDER_ROWS) return this.genderRows(user);
+      if (row.onlyWith !== undefined && !this.sources.feature(row.onlyWith)) return [];
+      const { isChecked, onlyWith: _onlyWith, ...fields } = row;
+      return [new QzPrivacyItemEntity({ ...fields, isChecked: isChecked(user) })];
+    });
   }
 
   private genderRows(user: PrivacyUser): QzPrivacyItemEntity[] {
