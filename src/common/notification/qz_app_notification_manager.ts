@@ -6,7 +6,7 @@ import { getAppFeature } from '../config/app_feature';
 import { Config } from '../config/config';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
 import { AppRouteInfo, nav, type AppNavigator } from '../navigator';
-import { AnalysisHelper } from '../service/analysis_helper';
+import type { AnalysisHelper } from '../service/analysis_helper';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 import type { QzNotificationContext, QzNotificationService, QzNotificationServiceDeps } from './qz_notification_service';
 import type { TapFeatures } from './qz_notification_taps';
@@ -61,7 +61,7 @@ export class QzAppNotificationManager extends Config {
       preferences: this.deps.preferences ?? (() => QzSharedPreferencesUtil.instance),
       navigator,
       features: this.deps.features ?? productTapFeatures,
-      analytics: this.deps.analytics ?? (() => AnalysisHelper.instance),
+      analytics: this.deps.analytics,
       openHome: () => navigator().replaceAll([AppRouteInfo.main()]),
     };
     this.service ??= import('./qz_notification_service').then(({ QzNotificationService }) => new QzNotificationService(context, this.deps));

@@ -1,13 +1,13 @@
 import { createLogger } from '../../platform/log';
 import type { AppNavigator } from '../navigator';
-import type { AnalysisHelper } from '../service/analysis_helper';
+import { AnalysisHelper } from '../service/analysis_helper';
 import { readTappedNotification, tapSteps, type TapFeatures, type TapStep } from './qz_notification_taps';
 
 const log = createLogger('QzAppNotificationManager');
 
 export interface TapOpenDeps {
   readonly navigator: () => AppNavigator;
-  readonly analytics: () => Pick<AnalysisHelper, 'logEvent'>;
+  readonly analytics?: () => Pick<AnalysisHelper, 'logEvent'>;
   readonly features: () => TapFeatures;
   readonly cancelGroup: (groupKey: string) => Promise<void>;
 }
@@ -23,7 +23,7 @@ export async function openTappedNotification(payloadText: string, deps: TapOpenD
     log.warn('a tapped notification could not be read', error);
     return;
   }
-  const { analytics } = deps;
+  const analytics = deps.analytics ?? (() => AnalysisHelper.instance);
   for (const step of steps) {
     try {
       await runStep(step, deps, analytics);

@@ -48,7 +48,7 @@ export interface QzNotificationContext {
   readonly preferences: () => Pick<QzSharedPreferencesUtil, 'getBool'>;
   readonly navigator: () => AppNavigator;
   readonly features: () => TapFeatures;
-  readonly analytics: () => Pick<AnalysisHelper, 'logEvent'>;
+  readonly analytics?: () => Pick<AnalysisHelper, 'logEvent'>;
   /** Puts the home page alone on the navigation stack. */
   readonly openHome: () => Promise<void>;
 }
