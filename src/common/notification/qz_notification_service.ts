@@ -1,3 +1,4 @@
+import { openTappedNotification } from './qz_notification_open';
 import {
   localNotificationsService,
   NOTIFICATION_TAP_ACTION,
@@ -188,8 +189,6 @@ export class QzNotificationService {
   async openFromTap(payloadText: string | undefined, launched: boolean): Promise<void> {
     if (launched || !payloadText) await this.context.openHome();
     if (!this.context.userInfo.isLogin || !payloadText) return;
-    // The routing pulls in the chat and analytics code: loaded on the first tap, not at start-up.
-    const { openTappedNotification } = await import('./qz_notification_open');
     await openTappedNotification(payloadText, {
       navigator: this.context.navigator,
       analytics: this.context.analytics,
