@@ -54,8 +54,13 @@ export class QzAppNotificationManager extends Config {
   }
 
   private load(): Promise<QzNotificationService> {
+    this.service ??= import('./qz_notification_service').then(({ QzNotificationService }) => new QzNotificationService(this.context(), this.deps));
+    return this.service;
+  }
+
+  private context(): QzNotificationContext {
     const navigator = this.deps.navigator ?? nav;
-    const context: QzNotificationContext = {
+    return {
       inFront: () => this.inFront,
       userInfo: this.deps.userInfo ?? QzUserInfoManager.instance,
       preferences: this.deps.preferences ?? (() => QzSharedPreferencesUtil.instance),
@@ -64,8 +69,6 @@ export class QzAppNotificationManager extends Config {
       analytics: this.deps.analytics,
       openHome: () => navigator().replaceAll([AppRouteInfo.main()]),
     };
-    this.service ??= import('./qz_notification_service').then(({ QzNotificationService }) => new QzNotificationService(context, this.deps));
-    return this.service;
   }
 
   protected config(): Promise<void> {
