@@ -17,6 +17,8 @@ interface ImportMetaEnv {
   readonly QZ_FIREBASE_PROJECT_ID?: string;
   readonly QZ_FIREBASE_DATABASE_URL?: string;
   readonly QZ_FIREBASE_STORAGE_BUCKET?: string;
+  /** The public key of the web push certificate. */
+  readonly QZ_FIREBASE_VAPID_KEY?: string;
   readonly QZ_FAMILY_SUPPORT_EMAIL?: string;
   readonly QZ_FAMILY_SUPPORT_PHONES?: string;
   readonly QZ_SUPPORT_EMAIL?: string;

@@ -1,17 +1,20 @@
 import { createRoot } from 'react-dom/client';
 import { crashReportsService } from '../platform/device/crash_reports';
+import { setAppServiceWorkerUrl } from '../platform/device/local_notifications/app_service_worker';
 import { splashService } from '../platform/device/splash';
 import { setLogSink } from '../platform/log';
 import { QzCrashlyticsHelper } from '../common/service/qz_crashlytics_helper';
 import { installGuardedZone } from './guarded_zone';
 import { logSinkForMode } from './log_sink';
 import { initApiConfig } from './start_up';
+import pushWorkerUrl from './push_worker?worker&url';
 import './app.css';
 
 /** The process entry: keeps the splash screen up and starts the start-up sequence. */
 export function main(): void {
   installGuardedZone((error) => QzCrashlyticsHelper.instance.recordUncaught(error));
   splashService.get().preserve();
+  setAppServiceWorkerUrl(pushWorkerUrl);
   setLogSink(logSinkForMode(import.meta.env.MODE, crashReportsService.get()));
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');

@@ -50,8 +50,8 @@ export class LatLng extends Equatable {
   }
 }
 
-export type AssetPickConfig = EntityRef<'AssetPickConfig'>;
-export type ExtendedAssetEntity = EntityRef<'ExtendedAssetEntity'>;
+export type { AssetPickConfig, AssetPickConfigFields, ThumbnailSize } from '../models/asset_pick_config';
+export type { ExtendedAssetEntity } from '../models/extended_asset_entity';
 export type { PhotoEntity } from '../domain/entities/photo_entity';
 export type { CustomAlbumEntity } from '../domain/entities/photo_entity';
 export type { SocialMediaBadgeEntity } from '../domain/entities/social_media_badge_entity';
@@ -80,7 +80,7 @@ export type QzEditProfileContentConfig = EntityRef<'QzEditProfileContentConfig'>
 export type QzBottomActionsDialogConfig = EntityRef<'QzBottomActionsDialogConfig'>;
 export type QzRivevDialogConfig = EntityRef<'QzRivevDialogConfig'>;
 export type QzRecaptchaDialogConfig = EntityRef<'QzRecaptchaDialogConfig'>;
-export type QzVerifyDialogConfig = EntityRef<'QzVerifyDialogConfig'>;
+export type { QzVerifyDialogConfig, QzVerifyDialogConfigFields } from '../models/qz_verify_dialog_config';
 
 /** The description of the generic alert and confirm dialog. */
 export interface QzAlertDialogConfig {

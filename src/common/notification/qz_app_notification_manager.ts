@@ -1,31 +1,114 @@
 import { AppContainer } from '../../platform/app_container';
+import { appLifecycleService, type AppLifecycle } from '../../platform/device/app_lifecycle';
+import type { ActiveNotification } from '../../platform/device/local_notifications';
+import { AfterFirstFrame } from '../config/after_first_frame';
+import { getAppFeature } from '../config/app_feature';
 import { Config } from '../config/config';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
+import { AppRouteInfo, nav, type AppNavigator } from '../navigator';
+import type { AnalysisHelper } from '../service/analysis_helper';
+import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
+import type { QzNotificationContext, QzNotificationService, QzNotificationServiceDeps } from './qz_notification_service';
+import type { TapFeatures } from './qz_notification_taps';
+import type { NotificationShowFromEnum } from './qz_notification_source';
 
-/** Where a shown push message came from. */
-export enum NotificationShowFromEnum {
-  firebaseOnlinePush = 'firebaseOnlinePush',
-  firebaseOfflinePush = 'firebaseOfflinePush',
+// The source enum comes from its own small module, so start-up does not carry the push-type tables.
+export { NotificationShowFromEnum } from './qz_notification_source';
+
+export interface QzAppNotificationManagerDeps extends QzNotificationServiceDeps {
+  readonly userInfo?: Pick<QzUserInfoManager, 'isLogin'>;
+  readonly preferences?: () => Pick<QzSharedPreferencesUtil, 'getBool'>;
+  readonly navigator?: () => AppNavigator;
+  readonly features?: () => TapFeatures;
+  readonly analytics?: () => Pick<AnalysisHelper, 'logEvent'>;
+  readonly lifecycle?: AppLifecycle;
+  /** Runs the set-up once the first screen has shown. */
+  readonly afterFirstFrame?: (work: () => void) => void;
 }
 
-/** Shows push messages as local notifications. */
+function productTapFeatures(): TapFeatures {
+  return { momentNeedVideoTab: getAppFeature('moment_need_video_tab'), appHasBlog: getAppFeature('app_has_blog') };
+}
+
+/**
+ * Turns push payloads and chat events into grouped notifications and opens the right screen on a
+ * tap. The work sits in a chunk of its own that loads after the first screen.
+ */
 export class QzAppNotificationManager extends Config {
+  private inFront = true;
+  private service: Promise<QzNotificationService> | undefined;
+  private readonly afterFirstFrame: (work: () => void) => void;
+
+  constructor(private readonly deps: QzAppNotificationManagerDeps = {}) {
+    super();
+    this.afterFirstFrame = deps.afterFirstFrame ?? ((work) => AfterFirstFrame.instance.run(work));
+    (deps.lifecycle ?? appLifecycleService.get()).onChange((inFront) => {
+      this.inFront = inFront;
+      // Behind, pushes go to the worker: it finds the flags as they are now.
+      if (!inFront && this.service) void this.service.then((service) => service.shareWorkerFlags());
+    });
+  }
+
   static get instance(): QzAppNotificationManager {
     return AppContainer.current.single(QzAppNotificationManager, () => new QzAppNotificationManager());
   }
 
+  private load(): Promise<QzNotificationService> {
+    this.service ??= import('./qz_notification_service').then(({ QzNotificationService }) => new QzNotificationService(this.context(), this.deps));
+    return this.service;
+  }
+
+  private context(): QzNotificationContext {
+    const navigator = this.deps.navigator ?? nav;
+    return {
+      inFront: () => this.inFront,
+      userInfo: this.deps.userInfo ?? QzUserInfoManager.instance,
+      preferences: this.deps.preferences ?? (() => QzSharedPreferencesUtil.instance),
+      navigator,
+      features: this.deps.features ?? productTapFeatures,
+      analytics: this.deps.analytics,
+      openHome: () => navigator().replaceAll([AppRouteInfo.main()]),
+    };
+  }
+
   protected config(): Promise<void> {
+    this.afterFirstFrame(() => void this.initNotification());
     return Promise.resolve();
   }
 
-  /** Shows the push data as a local notification; with `onlyWhenSignedIn`, only while a user is signed in. */
-  showTesselOfflineNotification(
-    data: Readonly<Record<string, string>>,
-    onlyWhenSignedIn: boolean,
-    _source: NotificationShowFromEnum,
+  /** The local-notification set-up, the permission request and the tap listener, side by side. */
+  async initNotification(): Promise<void> {
+    const service = await this.load();
+    void service.shareWorkerFlags();
+    await service.initNotification();
+  }
+
+  /** Shows the payload as a notification, with its group's summary, when the rules allow it. */
+  async showTesselOfflineNotification(
+    payload: Readonly<Record<string, unknown>>,
+    requireSignedIn: boolean,
+    source: NotificationShowFromEnum,
   ): Promise<void> {
-    if (onlyWhenSignedIn && !QzUserInfoManager.instance.getQzUserInfo()) return Promise.resolve();
-    void data;
-    return Promise.resolve();
+    await (await this.load()).showTesselOfflineNotification(payload, requireSignedIn, source);
+  }
+
+  /** The notifications of the app on show; nothing when the device cannot list them. */
+  async getActiveNotifications(): Promise<readonly ActiveNotification[] | undefined> {
+    return (await this.load()).getActiveNotifications();
+  }
+
+  /** Removes the notifications of one group, its summary included. */
+  async cancelGroupNotification(groupKey: string): Promise<void> {
+    await (await this.load()).cancelGroupNotification(groupKey);
+  }
+
+  /** Removes every notification of the app. */
+  async cancelAllNotifications(): Promise<void> {
+    await (await this.load()).cancelAllNotifications();
+  }
+
+  /** Opens what a tapped notification points at; a launch first starts from the home page. */
+  async openFromTap(payloadText: string | undefined, launched: boolean): Promise<void> {
+    await (await this.load()).openFromTap(payloadText, launched);
   }
 }

@@ -3,11 +3,10 @@ import { QzCustomTypeAdapter } from '../../data/qz_json_convert/qz_type_adapter'
 import { MapExt } from '../../qz_utils/qz_extension/map_ext';
 import { QzDateUtils } from '../../qz_utils/qz_date_util';
 import { namedConstructor } from './entity_table_kit';
+import type { ExtendedAssetEntity } from '../../models/extended_asset_entity';
 
 /** The crop rectangle record, mapped with the post attachments. */
 type CropInfoEntity = object;
-/** A photo or video picked on the device; the entity only keeps it. */
-type ExtendedAssetEntity = unknown;
 
 /** One picture of an album, or a profile video shown as a picture. */
 export class PhotoEntity {

@@ -22,23 +22,3 @@ export interface PushMessaging {
   /** The message that launched the app from a terminated state, if any. */
   getInitialMessage(): Promise<PushMessage | null>;
 }
-
-/** The browser has no push service for this app: no token, no launch message. */
-export class BrowserPushMessaging implements PushMessaging {
-  initializeApp(): Promise<void> {
-    return Promise.resolve();
-  }
-  onBackgroundMessage(): void {}
-  setForegroundNotificationPresentationOptions(): Promise<void> {
-    return Promise.resolve();
-  }
-  requestPermission(): Promise<boolean> {
-    return Promise.resolve(false);
-  }
-  getToken(): Promise<string | null> {
-    return Promise.resolve(null);
-  }
-  getInitialMessage(): Promise<PushMessage | null> {
-    return Promise.resolve(null);
-  }
-}

@@ -119,24 +119,4 @@ export type { SocialMediaBadgeEntity } from '../../../domain/entities/social_med
 export interface QzReqRecord { toReqMap(): Record<string, unknown> }
 export type QzPerfectDateConditionReq = QzReqRecord;
 
-/** A local file of the device. */
-export interface QzAssetFile {
-  readonly path: string;
-  length(): Promise<number>;
-  readBytes(): Promise<Uint8Array>;
-}
-
-/** A picked photo or video of the media library. */
-export interface ExtendedAssetEntity {
-  /** The local file, or nothing when the library has none. */
-  file(): Promise<QzAssetFile | undefined>;
-  readonly title?: string;
-  /** Video duration in seconds. */
-  readonly videoDuration: number;
-  readonly width: number;
-  readonly height: number;
-  readonly orientation: number;
-  readonly mimeType?: string;
-  /** A still picture of the video at the given size, or nothing. */
-  thumbnail(width: number, height: number): Promise<Uint8Array | undefined>;
-}
+export { ExtendedAssetEntity, type MediaAsset, type QzAssetFile } from '../../../models/extended_asset_entity';

@@ -4,7 +4,7 @@ import { FakePlainHttpClient } from '../../../../platform/device/plain_http/fake
 import { videoCompressorService } from '../../../../platform/device/video_compressor';
 import { FakeVideoCompressor } from '../../../../platform/device/video_compressor/fake_video_compressor';
 import { checkRow, freshApiWorld, recordQueries, type Row, type SentQueries } from './api_service_test_support';
-import { TimeLineFilterReq, TimeLineReq, type ExtendedAssetEntity, type QzAssetFile } from './api_result_types';
+import { ExtendedAssetEntity, TimeLineFilterReq, TimeLineReq, type MediaAsset, type QzAssetFile } from './api_result_types';
 import { QzMomentsApiService as M, TimeLineType } from './qz_moments_api_service';
 
 let record: SentQueries;
@@ -63,11 +63,12 @@ function file(path: string, size: number): QzAssetFile {
   return { path, length: () => Promise.resolve(size), readBytes: () => Promise.resolve(new Uint8Array(size)) };
 }
 
-function video(changes: Partial<ExtendedAssetEntity> = {}, local: QzAssetFile | null = file('/v/clip.MOV', 5000)): ExtendedAssetEntity {
-  return {
-    file: () => Promise.resolve(local ?? undefined), title: 'clip.MOV', videoDuration: 12.9, width: 1080, height: 1920, orientation: 90,
+function video(changes: Partial<MediaAsset> = {}, local: QzAssetFile | null = file('/v/clip.MOV', 5000)): ExtendedAssetEntity {
+  return ExtendedAssetEntity.fromAsset({
+    id: 'v1', kind: 'video', isFavorite: false,
+    loadFile: () => Promise.resolve(local ?? undefined), title: 'clip.MOV', duration: 12.9, width: 1080, height: 1920, orientation: 90,
     mimeType: 'video/quicktime', thumbnail: () => Promise.resolve(new Uint8Array([1, 2])), ...changes,
-  };
+  });
 }
 
 function sentQuery(index: number): Array<[string, unknown]> {

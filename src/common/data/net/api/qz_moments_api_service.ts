@@ -142,7 +142,7 @@ export class QzMomentsApiService {
 
   /** Signs the upload of a video; the signed file is the one the upload later sends. */
   static async getAwsSign(asset: ExtendedAssetEntity): Promise<QzAswStorageEntity | null> {
-    const original = await asset.file();
+    const original = await asset.getFile();
     const compressed = await videoCompressorService.get().compress(original?.path ?? '', {
       quality: 'medium',
       frameRate: 30,
@@ -233,7 +233,7 @@ export class QzMomentsApiService {
 }
 
 async function putVideoAndCover(s3url: string, asset: ExtendedAssetEntity): Promise<string> {
-  const file = signedFiles.get(asset) ?? (await asset.file());
+  const file = signedFiles.get(asset) ?? (await asset.getFile());
   const bytes = file ? await file.readBytes() : undefined;
   await plainHttpService.get().put(s3url, bytes, {
     contentType: asset.mimeType || 'video/mp4',

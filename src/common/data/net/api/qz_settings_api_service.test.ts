@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localFilesService } from '../../../../platform/device/local_files';
 import { FakeLocalFiles } from '../../../../platform/device/local_files/fake_local_files';
 import { checkRow, freshApiWorld, recordQueries, type Row, type SentQueries } from './api_service_test_support';
-import type { ExtendedAssetEntity, QzAssetFile } from './api_result_types';
+import { ExtendedAssetEntity, type QzAssetFile } from './api_result_types';
 import { QzSettingsApiService as S } from './qz_settings_api_service';
 
 let record: SentQueries;
@@ -54,10 +54,11 @@ describe('QzSettingsApiService endpoints', () => {
 function asset(path: string | undefined): ExtendedAssetEntity {
   const file: QzAssetFile | undefined = path === undefined ? undefined
     : { path, length: () => Promise.resolve(4), readBytes: () => Promise.resolve(new Uint8Array(4)) };
-  return {
-    file: () => Promise.resolve(file), videoDuration: 0, width: 10, height: 10, orientation: 0,
+  return ExtendedAssetEntity.fromAsset({
+    id: path ?? 'none', kind: 'image', isFavorite: false,
+    loadFile: () => Promise.resolve(file), duration: 0, width: 10, height: 10, orientation: 0,
     thumbnail: () => Promise.resolve(undefined),
-  };
+  });
 }
 
 describe('uploads', () => {

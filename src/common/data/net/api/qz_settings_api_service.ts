@@ -137,7 +137,7 @@ export class QzSettingsApiService {
     const form = new QzFormData();
     try {
       for (const asset of assets) {
-        const file = await asset.file();
+        const file = await asset.getFile();
         if (!file) throw new Error('The asset has no local file');
         form.addFile('file', await localFilesService.get().readFile(file.path));
       }

@@ -1,0 +1,6 @@
+/** Where a shown notification came from. */
+export enum NotificationShowFromEnum {
+  firebaseOfflinePush = 'firebaseOfflinePush',
+  firebaseOnlinePush = 'firebaseOnlinePush',
+  inAppWebsocket = 'inAppWebsocket',
+}

@@ -1,0 +1,145 @@
+import { permissionsService, type PermissionsService } from '../../platform/device/permissions';
+import { urlLauncherService } from '../../platform/device/url_launcher';
+import { createLogger } from '../../platform/log';
+import { AssetPickConfig, AssetRequestType, type AssetPickConfigFields } from '../models/asset_pick_config';
+import { ExtendedAssetEntity } from '../models/extended_asset_entity';
+import { AppPopupInfo, AppRouteInfo, nav, type AppNavigator } from '../navigator';
+import { showDeniedDialog, type DeniedDialogHost } from '../qz_utils/photo_denied_dialog';
+
+const log = createLogger('QzAssetPick');
+
+/** What the entry functions need from the app. */
+export interface AssetPickHost {
+  readonly permissions: PermissionsService;
+  readonly navigator: () => AppNavigator;
+  /** Opens the app's page in the system settings. */
+  readonly openAppSettings: () => void;
+}
+
+export function defaultAssetPickHost(): AssetPickHost {
+  return {
+    permissions: permissionsService.get(),
+    navigator: nav,
+    openAppSettings: () =>
+      void urlLauncherService
+        .get()
+        .openAppSettings()
+        .catch((error: unknown) => log.warn('opening the app settings failed', error)),
+  };
+}
+
+const SHARED = {
+  pageSize: 80,
+  gridRowCount: 4,
+  gridThumbnailSize: { width: 200, height: 200 },
+  pathThumbnailSize: { width: 200, height: 200 },
+  showAlbum: true,
+  showCamera: true,
+  preferredLensDirection: 'front',
+  showSwitchCamera: true,
+  minImageWidth: 480,
+  minImageHeight: 720,
+} as const satisfies Partial<AssetPickConfigFields>;
+
+const SHORT_VIDEOS = { minDuration: 3, maxDuration: 30 } as const;
+const LONG_VIDEOS = { minDuration: 10, maxDuration: 60 } as const;
+
+type Selected = readonly ExtendedAssetEntity[] | undefined;
+
+function deniedDialogHost(host: AssetPickHost): DeniedDialogHost {
+  return {
+    showAlertConfirmDialog: (dialog) =>
+      void host.navigator().showGeneralDialog(
+        AppPopupInfo.qzAlertConfirmDialog({
+          config: { title: dialog.title, description: dialog.description, rightBtnLabel: dialog.rightButtonLabel, rightBtnAction: dialog.onRightButton },
+        }),
+      ),
+    openAppSettings: host.openAppSettings,
+  };
+}
+
+/** Any answer but a refusal lets the picker open (limited access too); a refusal shows the dialog. */
+async function photosAllowed(host: AssetPickHost): Promise<boolean> {
+  const status = await host.permissions.request('photos');
+  if (status !== 'denied' && status !== 'permanentlyDenied') return true;
+  showDeniedDialog(deniedDialogHost(host));
+  return false;
+}
+
+function isAssetList(value: unknown): value is ExtendedAssetEntity[] {
+  return Array.isArray(value) && value.every((item) => item instanceof ExtendedAssetEntity);
+}
+
+/** Opens the picker; the picked items, or nothing when the permission is refused or the picker is left without a list. */
+async function pick(config: AssetPickConfig, selectedList: Selected, host: AssetPickHost): Promise<ExtendedAssetEntity[] | undefined> {
+  if (!(await photosAllowed(host))) return undefined;
+  const result = await host.navigator().push(AppRouteInfo.profilePicker({ config, selectedList }));
+  return isAssetList(result) ? result : undefined;
+}
+
+/** Profile photos: cropped unless `needCrop` is false, with the photo tips. */
+export function jumpAssetPickImageProfile(
+  maxAssets: number,
+  options: { needCrop?: boolean; selectedAssetList?: Selected } = {},
+  host: AssetPickHost = defaultAssetPickHost(),
+): Promise<ExtendedAssetEntity[] | undefined> {
+  const config = new AssetPickConfig({
+    ...SHARED,
+    ...SHORT_VIDEOS,
+    maxAssets,
+    assetType: AssetRequestType.image,
+    needCrop: options.needCrop ?? true,
+    showPhotoTips: true,
+  });
+  return pick(config, options.selectedAssetList, host);
+}
+
+/** Images with the given confirm-button label. */
+export function jumpAssetPickImage(
+  maxAssets: number,
+  options: { buttonPrefixStr?: string; selectedAssetList?: Selected } = {},
+  host: AssetPickHost = defaultAssetPickHost(),
+): Promise<ExtendedAssetEntity[] | undefined> {
+  const config = new AssetPickConfig({
+    ...SHARED,
+    ...SHORT_VIDEOS,
+    maxAssets,
+    assetType: AssetRequestType.image,
+    buttonPrefixStr: options.buttonPrefixStr,
+    needCrop: false,
+    showPhotoTips: false,
+  });
+  return pick(config, options.selectedAssetList, host);
+}
+
+/** Images and videos, or every media kind when `allKinds` is true. */
+export function jumpAssetPickCommon(
+  maxAssets: number,
+  allKinds: boolean,
+  selectedList: Selected,
+  host: AssetPickHost = defaultAssetPickHost(),
+): Promise<ExtendedAssetEntity[] | undefined> {
+  const config = new AssetPickConfig({
+    ...SHARED,
+    ...LONG_VIDEOS,
+    maxAssets,
+    assetType: allKinds ? AssetRequestType.all : AssetRequestType.common,
+    needCrop: false,
+    showPhotoTips: false,
+  });
+  return pick(config, selectedList, host);
+}
+
+/** One video. */
+export function jumpAssetPickVideo(selectedList: Selected, host: AssetPickHost = defaultAssetPickHost()): Promise<ExtendedAssetEntity[] | undefined> {
+  const config = new AssetPickConfig({
+    ...SHARED,
+    ...LONG_VIDEOS,
+    maxAssets: 1,
+    assetType: AssetRequestType.video,
+    titleKey: 'labelUploadBestVideo',
+    needCrop: false,
+    showPhotoTips: false,
+  });
+  return pick(config, selectedList, host);
+}

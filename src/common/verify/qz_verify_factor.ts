@@ -1,0 +1,123 @@
+import { AppContainer } from '../../platform/app_container';
+import { QzEditPhotoBloc } from '../bloc/qz_edit_photo_bloc';
+import { getAppFeature } from '../config/app_feature';
+import { QzUser } from '../domain/entities/qz_user';
+import { QzVerifyStatus } from '../domain/entities/qz_verify_status';
+import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
+import type { ExtendedAssetEntity } from '../models/extended_asset_entity';
+import { QzVerifyDialogConfig } from '../models/qz_verify_dialog_config';
+import { AppPopupInfo, AppRouteInfo, nav, type AppNavigator } from '../navigator';
+import { jumpAssetPickImageProfile } from '../pick_config/qz_asset_pick';
+
+/** Accounts created before this time (seconds) upload the photo as their verification photo. */
+const VERIFICATION_PHOTO_SINCE = 1743436800;
+export const PhotoType = { publicPhoto: 1, verificationPhoto: 17 } as const;
+
+/** What goes to the photo bloc after the member picked a photo from the verify dialog. */
+export interface VerifyPhotoUpload {
+  readonly assets: readonly ExtendedAssetEntity[];
+  readonly photoType: number;
+  readonly isMainPhoto: boolean;
+  readonly verifyAfterUpload: boolean;
+}
+
+export interface QzVerifyFactorDeps {
+  readonly userInfo?: Pick<QzUserInfoManager, 'getQzUserInfo'>;
+  readonly feature?: (key: string) => boolean;
+  readonly navigator?: () => AppNavigator;
+  readonly editPhotoBloc?: () => { add(event: unknown): void };
+  readonly pickProfilePhoto?: () => Promise<ExtendedAssetEntity[] | undefined>;
+  /** Starts photo verification of a member who has a main photo. */
+  readonly verifyPhoto?: () => void;
+}
+
+/** The photo type of an upload from the verify dialog, by when the account was created. */
+export function verifyUploadPhotoType(created: number | null | undefined): number {
+  return (created ?? 0) < VERIFICATION_PHOTO_SINCE ? PhotoType.verificationPhoto : PhotoType.publicPhoto;
+}
+
+/** Stands in front of actions that reach other members: runs them, or blocks them and tells the member what to do. */
+export class QzVerifyFactor {
+  private readonly userInfo: Pick<QzUserInfoManager, 'getQzUserInfo'>;
+  private readonly feature: (key: string) => boolean;
+  private readonly navigator: () => AppNavigator;
+  private readonly editPhotoBloc: () => { add(event: unknown): void };
+  private readonly pickProfilePhoto: () => Promise<ExtendedAssetEntity[] | undefined>;
+  private readonly verifyPhoto: () => void;
+
+  constructor(deps: QzVerifyFactorDeps = {}) {
+    this.userInfo = deps.userInfo ?? QzUserInfoManager.instance;
+    this.feature = deps.feature ?? getAppFeature;
+    this.navigator = deps.navigator ?? nav;
+    this.editPhotoBloc = deps.editPhotoBloc ?? (() => AppContainer.current.locator.get(QzEditPhotoBloc));
+    this.pickProfilePhoto = deps.pickProfilePhoto ?? (() => jumpAssetPickImageProfile(1, { needCrop: false }));
+    this.verifyPhoto = deps.verifyPhoto ?? (() => void this.navigator().push(AppRouteInfo.profileVerifySelfie()));
+  }
+
+  static get instance(): QzVerifyFactor {
+    return AppContainer.current.single(QzVerifyFactor, () => new QzVerifyFactor());
+  }
+
+  /** True when the action is blocked (the dialog shows); otherwise runs the action and answers false. */
+  needVerifyAction(options: { onVerifyAction?: () => void } = {}): boolean {
+    if (this.needVerify()) {
+      this.showDialog();
+      return true;
+    }
+    options.onVerifyAction?.();
+    return false;
+  }
+
+  needVerify(): boolean {
+    const required = this.feature('new_must_verify_action');
+    if (!required && !this.feature('must_verify_action')) return false;
+    const user = this.userInfo.getQzUserInfo() ?? new QzUser();
+    return required ? user.isVerificationRequired === true : false;
+  }
+
+  showDialog(): void {
+    const user = this.userInfo.getQzUserInfo() ?? new QzUser();
+    const status = user.getVerifyStatus();
+    if (status === QzVerifyStatus.pending) return this.showPendingVerifyDialog();
+    if (status === QzVerifyStatus.approved) {
+      // Verified and active, yet still required: the action stays blocked without a dialog.
+      if (user.status !== 1) this.showPendingVerifyDialog();
+      return;
+    }
+    if (user.haveMainPhoto()) this.showVerifyDialog('contentVerifyFactorShort', 'verifyPhoto', user);
+    else this.showVerifyDialog('labelVerifyUploadPhotoTip', 'labelContinue', user);
+  }
+
+  showVerifyDialog(description: string, actionLabel: string, user: QzUser): void {
+    const config = new QzVerifyDialogConfig({
+      description,
+      firstActionContent: actionLabel,
+      onFirstActionPressed: () => void this.onVerifyPressed(user),
+    });
+    void this.navigator().showGeneralDialog(AppPopupInfo.showVerifyDialog({ config }));
+  }
+
+  showPendingVerifyDialog(): void {
+    const config = new QzVerifyDialogConfig({
+      title: 'pendingApprovalTittle',
+      description: 'verifyProfilePending',
+      firstActionContent: 'labelEnhanceProfile',
+      secondActionContent: 'labelKeepExploring',
+      onFirstActionPressed: () => void this.navigator().push(AppRouteInfo.editProfile()),
+    });
+    void this.navigator().showGeneralDialog(AppPopupInfo.showVerifyDialog({ config }));
+  }
+
+  private async onVerifyPressed(user: QzUser): Promise<void> {
+    if (user.haveMainPhoto()) return this.verifyPhoto();
+    const assets = await this.pickProfilePhoto();
+    if (!assets) return;
+    const upload: VerifyPhotoUpload = {
+      assets,
+      photoType: verifyUploadPhotoType(user.created),
+      isMainPhoto: true,
+      verifyAfterUpload: true,
+    };
+    this.editPhotoBloc().add(upload);
+  }
+}

@@ -1,0 +1,22 @@
+import { App } from '@capacitor/app';
+
+/** Tells whether the app runs in front, and when that changes. */
+export interface AppLifecycle {
+  /** Calls `listener` with true when the app comes to the front and false when it leaves it. */
+  onChange(listener: (inFront: boolean) => void): void;
+}
+
+/** The page is in front while it is visible. */
+export class BrowserAppLifecycle implements AppLifecycle {
+  onChange(listener: (inFront: boolean) => void): void {
+    if (typeof document === 'undefined') return;
+    document.addEventListener('visibilitychange', () => listener(document.visibilityState === 'visible'));
+  }
+}
+
+/** Android: the app's active state. */
+export class CapacitorAppLifecycle implements AppLifecycle {
+  onChange(listener: (inFront: boolean) => void): void {
+    void App.addListener('appStateChange', ({ isActive }) => listener(isActive));
+  }
+}

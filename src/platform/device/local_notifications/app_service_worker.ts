@@ -1,0 +1,38 @@
+import { AppContainer } from '../../app_container';
+
+let workerUrl: string | undefined;
+
+/** Names the script of the app's service worker; the browser entry sets it before start-up. */
+export function setAppServiceWorkerUrl(url: string): void {
+  workerUrl = url;
+}
+
+class AppServiceWorker {
+  private registration: Promise<ServiceWorkerRegistration> | undefined;
+
+  get(): Promise<ServiceWorkerRegistration> {
+    this.registration ??= register();
+    return this.registration;
+  }
+}
+
+async function register(): Promise<ServiceWorkerRegistration> {
+  const container = globalThis.navigator?.serviceWorker;
+  if (!container || !workerUrl) throw new Error('This page has no service worker');
+  // The worker serves notifications and pushes only, so its scope (its own folder) need not cover the page.
+  const registration = await container.register(workerUrl);
+  const pending = registration.installing ?? registration.waiting;
+  if (!registration.active && pending) {
+    await new Promise<void>((resolve) => {
+      pending.addEventListener('statechange', () => {
+        if (pending.state === 'activated') resolve();
+      });
+    });
+  }
+  return registration;
+}
+
+/** The registration of the app's service worker, registered on first use. */
+export function appServiceWorker(): Promise<ServiceWorkerRegistration> {
+  return AppContainer.current.single(AppServiceWorker, () => new AppServiceWorker()).get();
+}
