@@ -92,8 +92,8 @@ describe('profile, album and comment calls', () => {
   });
 
   describe('file upload', () => {
-    const asset = (bytes: string | undefined): Pick<ExtendedAssetEntity, 'file'> => ({
-      file: () =>
+    const asset = (bytes: string | undefined): Pick<ExtendedAssetEntity, 'getFile'> => ({
+      getFile: () =>
         Promise.resolve(bytes === undefined ? undefined : { path: '/pictures/me.jpg', length: () => Promise.resolve(bytes.length), readBytes: () => Promise.resolve(new TextEncoder().encode(bytes)) }),
     });
 

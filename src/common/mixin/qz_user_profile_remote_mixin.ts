@@ -154,8 +154,8 @@ export class QzUserProfileRemoteMixin {
   }
 
   /** Uploads the first picked file; with nothing picked (or no file behind it) nothing is sent. */
-  async uploadFile(assets: ReadonlyArray<Pick<ExtendedAssetEntity, 'file'>>): Promise<QzRemoteResult<PhotoEntity[]>> {
-    const file = await assets[0]?.file();
+  async uploadFile(assets: ReadonlyArray<Pick<ExtendedAssetEntity, 'getFile'>>): Promise<QzRemoteResult<PhotoEntity[]>> {
+    const file = await assets[0]?.getFile();
     if (!file) return new QzRemoteResult();
     const bytes = await file.readBytes();
     const form = new QzFormData()

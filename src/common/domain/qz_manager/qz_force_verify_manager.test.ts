@@ -12,7 +12,7 @@ import { QzUserInfoManager } from './qz_user_info_manager';
 
 type UserFields = ConstructorParameters<typeof QzUser>[0];
 
-const picked = { name: 'picked.jpg' } as ExtendedAssetEntity;
+const picked = { name: 'picked.jpg' } as unknown as ExtendedAssetEntity;
 const photos = (...statuses: number[]) => statuses.map((status) => new PhotoEntity({ status }));
 
 describe('forced verification', () => {
