@@ -1,9 +1,14 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import { AppBloc } from '../base/app_bloc/app_bloc';
 import { CommonConfig } from '../config/common_config';
 import { QzEntityPorts } from '../domain/entities/qz_entity_ports';
+import { QzIntEntity } from '../domain/entities/qz_bool_entity';
 import { QzUser } from '../domain/entities/qz_user';
+import { QzTeamChannelManager } from '../domain/qz_manager/qz_team_channel_manager';
+import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
+import { QzMessageDatabaseConfig } from '../models/qz_message_database_config';
+import { QzAppNotificationManager } from '../notification/qz_app_notification_manager';
 import { freshAppContainer } from '../testing/fresh_app_container';
 import { configureInjection } from './injection';
 
@@ -45,5 +50,21 @@ describe('configureInjection', () => {
     await register(product);
     expect(new QzUser({ age: 30, gender: 1 }).displayAGLocation()).toBe(`30, ${woman}`);
     expect([2, 3].map((gender) => QzEntityPorts.instance.genderAbbreviation(gender))).toEqual(['M', '']);
+  });
+
+  it("ends the member's session with the member: database, notifications and server state", async () => {
+    await register('VQ');
+    const closed = vi.spyOn(QzMessageDatabaseConfig.instance, 'dispose');
+    const cancelled = vi.spyOn(QzAppNotificationManager.instance, 'cancelAllNotifications').mockResolvedValue();
+    const teamChannel = QzTeamChannelManager.instance;
+    const userInfo = QzUserInfoManager.instance;
+    await userInfo.setQzUserInfo(new QzUser({ userId: 'u1' }));
+    teamChannel.subscribeStatus = Object.assign(new QzIntEntity(), { ret: 1 });
+
+    await userInfo.clearUserInfo();
+
+    expect(closed).toHaveBeenCalledOnce();
+    expect(cancelled).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(teamChannel.subscribeStatus).toBeUndefined());
   });
 });

@@ -16,6 +16,9 @@ import { QzGender } from '../domain/entities/qz_gender';
 import { QzUser } from '../domain/entities/qz_user';
 import { ImManagerBloc } from '../domain/qz_manager/qz_im_manager/im_manager_bloc';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
+import { QzMessageDatabaseConfig } from '../models/qz_message_database_config';
+import { QzAppNotificationManager } from '../notification/qz_app_notification_manager';
+import { verifyPhotoIfNeeded } from '../verify/qz_force_verify';
 import { createLogger } from '../../platform/log';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
@@ -69,6 +72,7 @@ export async function configureInjection(): Promise<void> {
   );
   followSignedInUser();
   endServerStateWithMember();
+  connectMemberSession();
   QzEntityPorts.install({
     selfMember: () => QzUserInfoManager.instance.getQzUserInfo(),
     defaultGender,
@@ -96,5 +100,20 @@ function endServerStateWithMember(userInfo = QzUserInfoManager.instance): void {
     import('../domain/qz_manager/member_server_state')
       .then(({ resetMemberServerState }) => resetMemberServerState(userId))
       .catch((error: unknown) => log.warn('Could not reset the member state', error));
+  });
+}
+
+/** Sign-out also closes the member's message database and notifications; a refresh may prompt for verification. */
+function connectMemberSession(userInfo = QzUserInfoManager.instance): void {
+  userInfo.connect({
+    sessionParts: {
+      disposeMessageDatabase: () => QzMessageDatabaseConfig.instance.dispose(),
+      // The chat socket is not built yet: nothing to close.
+      disposeChat: () => undefined,
+      cancelAllNotifications: () => QzAppNotificationManager.instance.cancelAllNotifications(),
+    },
+    verifyPhotoIfNeeded: (manager) => {
+      verifyPhotoIfNeeded({ userInfo: manager }).catch((error: unknown) => log.warn('Could not check the forced verification', error));
+    },
   });
 }

@@ -112,8 +112,8 @@ export class QzUserInfoManager {
   private readonly mapper: () => JsonMapper;
   private readonly nativePreferences: () => NativePreferencesReader;
   private readonly setHiddenGender: (status: string) => Promise<unknown>;
-  private readonly sessionParts: QzMemberSessionParts;
-  private readonly verifyPhotoIfNeeded: QzVerifyPhotoPrompt;
+  private sessionParts: QzMemberSessionParts;
+  private verifyPhotoIfNeeded: QzVerifyPhotoPrompt;
   private readonly timeZone: () => Promise<string>;
   private readonly navigator: () => AppNavigator;
   private readonly dialogs: (manager: QzUserInfoManager) => Promise<QzDialogMixin>;
@@ -290,6 +290,15 @@ export class QzUserInfoManager {
       await native.remove(QzStorageKeys.user.key);
       await native.remove(QzStorageKeys.userToken.key);
     });
+  }
+
+  /**
+   * Hands the manager what the wiring builds above it: the parts of a session that sign-out ends
+   * and the forced photo-verification prompt.
+   */
+  connect(parts: { sessionParts?: QzMemberSessionParts; verifyPhotoIfNeeded?: QzVerifyPhotoPrompt }): void {
+    if (parts.sessionParts) this.sessionParts = parts.sessionParts;
+    if (parts.verifyPhotoIfNeeded) this.verifyPhotoIfNeeded = parts.verifyPhotoIfNeeded;
   }
 
   /** False, after showing the upload-your-best-photo tip, when the member's photo list is present and empty. */
