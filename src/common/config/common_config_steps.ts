@@ -4,7 +4,6 @@ import { AppBlocGlobal } from '../bloc/app_bloc_global';
 import { QzJsonAdapter } from '../data/qz_json_convert/qz_json_adapter';
 import { configureInjection } from '../di/injection';
 import { QzLocalizationManager } from '../domain/qz_manager/qz_localization_manager';
-import { QzProfileOptionManager } from '../domain/qz_manager/qz_profile_option_manager';
 import { signedInUserId } from '../domain/qz_manager/qz_user_info_manager';
 import { QzDevicesAndPackageUtil } from '../qz_utils/devices/qz_devices_and_package_util';
 import { QzTextSettings } from '../qz_utils/qz_text_settings';
@@ -17,6 +16,9 @@ import { applyRefreshDefaults } from '../widgets/refresh/refresh_defaults';
 import { migrationLocalShareData } from './migration/migration_local_share_data';
 import { initAppUuid } from './app_uuid';
 import { initWorkManger } from './recall_msg_worker';
+import { createLogger } from '../../platform/log';
+
+const log = createLogger('commonConfigSteps');
 
 /**
  * A stored member is read before the first screen, with every record it holds: their tables load
@@ -43,6 +45,11 @@ export async function runCommonConfigSteps(): Promise<void> {
   AppBlocGlobal.instance.initCheckCommonBloc();
   PersistedStorage.storage = await PersistedStorage.open(blocStorageService.get());
   applyRefreshDefaults();
-  AfterFirstFrame.instance.run(() => QzProfileOptionManager.instance.getProfileOption());
+  // The dictionary and its record load after the first frame, with the fetch.
+  AfterFirstFrame.instance.run(() => {
+    import('../domain/qz_manager/qz_profile_option_manager')
+      .then(({ QzProfileOptionManager }) => QzProfileOptionManager.instance.getProfileOption())
+      .catch((error: unknown) => log.warn('Could not load the profile options', error));
+  });
   QzLocalizationManager.instance.init();
 }
