@@ -91,7 +91,8 @@ export function speakableProfileText(user: QzUser): string {
 /**
  * The logic of a member's profile page, the signed-in user's own included: the profile (cached
  * copy first, then the server's) with its stories, help-centre posts, hobbies and work
- * experience after each copy; the jokes; reading the profile aloud.
+ * experience after each copy; the jokes; reading the profile aloud. A page handed this bloc
+ * through a route uses it in the page base's value form and leaves closing it to the giver.
  */
 export class QzProfileBloc extends BaseBloc<QzProfileEvent, QzProfileState> {
   private readonly remote: QzProfileRemote;
@@ -145,13 +146,7 @@ export class QzProfileBloc extends BaseBloc<QzProfileEvent, QzProfileState> {
   }
 
   override async close(): Promise<void> {
-    if (this.speaker) {
-      try {
-        await this.speaker.stop();
-      } catch (error) {
-        log.warn('The speech did not stop', error);
-      }
-    }
+    if (this.speaker) await this.speech(this.speaker.stop(), 'Stopping the speech');
     await super.close();
   }
 
@@ -200,7 +195,7 @@ export class QzProfileBloc extends BaseBloc<QzProfileEvent, QzProfileState> {
     }
     const speaker = this.createSpeaker();
     this.speaker = speaker;
-    await speaker.init();
+    await this.speech(speaker.init(), 'Setting up the speech');
   }
 
   private async speakOrPause(user: QzUser, emit: Emitter<QzProfileState>): Promise<void> {
@@ -209,7 +204,7 @@ export class QzProfileBloc extends BaseBloc<QzProfileEvent, QzProfileState> {
       if (state === TtsState.stopped || state === TtsState.paused) this.add(new QzStopSpeakEvent());
     });
     if (speaker?.isPlaying) {
-      await speaker.pause();
+      await this.speech(speaker.pause(), 'Pausing the speech');
       emit(new QzStopSpeakState(TtsState.stopped, this.now()));
       return;
     }
@@ -217,7 +212,16 @@ export class QzProfileBloc extends BaseBloc<QzProfileEvent, QzProfileState> {
     if (!text) return;
     const speaking = speaker?.speak(text, user.gender);
     emit(new QzStartSpeakState(TtsState.playing, this.now()));
-    await speaking;
+    if (speaking) await this.speech(speaking, 'Reading the profile aloud');
+  }
+
+  /** Waits for the speech engine; its failure is logged, as the page has nothing to show for it. */
+  private async speech(work: Promise<void>, what: string): Promise<void> {
+    try {
+      await work;
+    } catch (error) {
+      log.warn(`${what} failed`, error);
+    }
   }
 
   /** Whole milliseconds since the epoch. */
