@@ -190,7 +190,7 @@ export class QzUserInteractionBloc extends BaseBloc<QzUserInteractionEvent, QzUs
    * and visible to the member. The loading overlay shows from the first server call to the end
    * of the request.
    */
-  private requestStatusCheck(member: QzUser, request: () => Promise<void>): void {
+  private async requestStatusCheck(member: QzUser, request: () => Promise<void>): Promise<void> {
     const loading = this.loading();
     const run = async () => {
       try {
@@ -200,14 +200,15 @@ export class QzUserInteractionBloc extends BaseBloc<QzUserInteractionEvent, QzUs
       }
     };
     if (member.blocked === 1) {
-      this.showAlertDialog(AppPopupInfo.qzAlertConfirmDialog({
+      const unblockFirst = AppPopupInfo.qzAlertConfirmDialog({
         config: {
           description: 'youMustUnblockToUseFeature',
           leftBtnLabel: 'cancel',
           rightBtnLabel: 'labelContinue',
           rightBtnAction: () => startDetached(this.unblockThen(member.userId ?? '', loading, run), log, 'The unblock before a photo request'),
         },
-      }));
+      });
+      startDetached(this.navigator().showGeneralDialog(unblockFirst), log, 'The unblock question');
       return;
     }
     const self = this.userInfo.getQzUserInfo();
@@ -223,7 +224,7 @@ export class QzUserInteractionBloc extends BaseBloc<QzUserInteractionEvent, QzUs
       return;
     }
     loading.showLoading();
-    startDetached(run(), log, 'A photo request');
+    await run();
   }
 
   private async unblockThen(userId: string, loading: QzLoadingHandlerInterface, run: () => Promise<void>): Promise<void> {
@@ -294,9 +295,5 @@ export class QzUserInteractionBloc extends BaseBloc<QzUserInteractionEvent, QzUs
 
   private showSuccess(key: string): void {
     this.navigator().showSnackBar(key, { showType: QzToastShowType.SUCCESS });
-  }
-
-  private showAlertDialog(popup: AppPopupInfo): void {
-    startDetached(this.navigator().showGeneralDialog(popup), log, 'The unblock question');
   }
 }
