@@ -1,10 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CommonConfig } from '../config/common_config';
 import { QzRemoteResult } from '../mixin/qz_remote_result';
-import type { QzRemoteCaller } from '../mixin/qz_remote_caller';
-import { AppGlobalNavigator } from '../navigator/app_global_navigator';
-import type { AppNavigator, SnackBarOptions } from '../navigator/app_navigator';
-import { QzToastShowType } from '../navigator/qz_toast_show_type';
 import { QzDateClock } from '../qz_utils/qz_date/qz_date_clock';
 import { freshAppContainer } from '../testing/fresh_app_container';
 import {
@@ -23,7 +18,6 @@ import {
   QzUpdateUserStateState,
   type QzUgcActState,
 } from './qz_ugc_act_bloc';
-import { QzUgcActCallerRemote } from './qz_ugc_act_caller_remote';
 import type { QzUgcActRemote } from './qz_ugc_act_remote';
 
 /** Answers each call with data unless told to fail, and records what it was asked. */
@@ -120,35 +114,5 @@ describe('QzUgcActBloc', () => {
     await settle();
     expect(remote.calls).toEqual([['reMatch', { profId: 'p1' }]]);
     expect(sent).toEqual([new QzReMatchSuccessStateK('p1')]);
-  });
-});
-
-describe('QzUgcActCallerRemote', () => {
-  it.each([
-    [false, 'unblockedUserSuccessTip'],
-    [true, 'unHidedUserSuccessTip'],
-  ])('sends the unblock as a form and shows the success snack bar only on success (hide wording %s)', async (hide, tip) => {
-    await freshAppContainer();
-    CommonConfig.instance.initAppFeatureConfig([['modify_block_to_hide', hide]]);
-    const shown: [string, SnackBarOptions | undefined][] = [];
-    AppGlobalNavigator.instance.appNavigator = {
-      showSnackBar: (message: string, options?: SnackBarOptions) => void shown.push([message, options]),
-    } as unknown as AppNavigator;
-    const asked: unknown[][] = [];
-    let answer = new QzRemoteResult<unknown>({ data: { ret: true } });
-    const caller = { call: (...args: unknown[]) => (asked.push(args), Promise.resolve(answer)) } as unknown as QzRemoteCaller;
-    const remote = new QzUgcActCallerRemote(() => caller);
-
-    await remote.unBlockUser({ userId: 'A' }, false);
-    answer = new QzRemoteResult({ code: 4001, message: 'nope' });
-    await remote.unBlockUser({ userId: 'B' }, true);
-    await remote.reMatch({ profId: 'p1' });
-
-    expect(asked).toEqual([
-      ['v1/unblock_user', 'POST', { send: { form: { userId: 'A' } }, showLoading: false }],
-      ['v1/unblock_user', 'POST', { send: { form: { userId: 'B' } }, showLoading: true }],
-      ['v1/rematch/user', 'POST', { send: { query: { profId: 'p1' } }, showLoading: true }],
-    ]);
-    expect(shown).toEqual([[tip, { showType: QzToastShowType.SUCCESS }]]);
   });
 });

@@ -9,10 +9,14 @@ export interface QzUgcActRemote {
   reMatch(map: Record<string, unknown>): Promise<QzRemoteResult<unknown>>;
 }
 
-const loadCallerRemote = loadOnce(() => import('./qz_ugc_act_caller_remote').then((module) => new module.QzUgcActCallerRemote()));
+const loadActivityModule = loadOnce(() => import('../mixin/qz_user_activity_remote_mixin'));
 
-/** The calls through the shared remote caller, their network code loaded with the first one so that start-up does not load it. */
+async function activityRemote() {
+  return (await loadActivityModule()).QzUserActivityRemoteMixin.instance;
+}
+
+/** The member-action calls, their network code loaded with the first one so that start-up does not load it. */
 export const qzUgcActLazyRemote: QzUgcActRemote = {
-  unBlockUser: async (map, showLoading) => (await loadCallerRemote()).unBlockUser(map, showLoading),
-  reMatch: async (map) => (await loadCallerRemote()).reMatch(map),
+  unBlockUser: async (map, showLoading) => (await activityRemote()).unBlockUser(map, showLoading),
+  reMatch: async (map) => (await activityRemote()).reMatch(map),
 };

@@ -8,7 +8,8 @@ import type { AppRouteInfo } from '../navigator/app_route_info';
 import type { QzAlertDialogConfig } from '../navigator/route_arg_types';
 import type { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 import { freshAppContainer } from '../testing/fresh_app_container';
-import { QzHideChangeEvent, QzUploadPhotosEvent } from './qz_dialog_events';
+import { QzHideChangeEvent } from '../bloc/qz_ugc_act_bloc';
+import { QzUploadPhotosEvent } from './qz_dialog_events';
 import { QzDialogMixin, type QzProfileImagePicker } from './qz_dialog_mixin';
 
 /** Everything the dialogs did, in order. */

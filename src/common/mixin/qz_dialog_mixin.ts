@@ -1,7 +1,7 @@
 import { AppContainer } from '../../platform/app_container';
 import { createLogger } from '../../platform/log';
 import { QzEditPhotoBloc } from '../bloc/qz_edit_photo_bloc';
-import { QzUgcActBloc } from '../bloc/qz_ugc_act_bloc';
+import { QzHideChangeEvent, QzUgcActBloc } from '../bloc/qz_ugc_act_bloc';
 import { QzNetHooks, type QzNetUi } from '../data/net/net_config/qz_net_hooks';
 import type { QzUser } from '../domain/entities/qz_user';
 import { nav } from '../navigator/app_global_navigator';
@@ -9,7 +9,7 @@ import type { AppNavigator } from '../navigator/app_navigator';
 import { AppPopupInfo } from '../navigator/app_popup_info';
 import { AppRouteInfo } from '../navigator/app_route_info';
 import type { QzAlertDialogConfig } from '../navigator/route_arg_types';
-import { QzHideChangeEvent, QzUploadPhotosEvent } from './qz_dialog_events';
+import { QzUploadPhotosEvent } from './qz_dialog_events';
 import { sendProfilePrivacy } from './qz_profile_privacy_sender';
 
 const log = createLogger('QzDialogMixin');

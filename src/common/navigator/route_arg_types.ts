@@ -56,7 +56,7 @@ export type { PhotoEntity } from '../domain/entities/photo_entity';
 export type { CustomAlbumEntity } from '../domain/entities/photo_entity';
 export type { SocialMediaBadgeEntity } from '../domain/entities/social_media_badge_entity';
 export type { QzQualitySingleInfo } from '../domain/entities/verified_annual_income_entity';
-export type QzProfileBloc = EntityRef<'QzProfileBloc'>;
+export type { QzProfileBloc } from '../bloc/qz_profile_bloc';
 export type AppCenterBloc = EntityRef<'AppCenterBloc'>;
 export type QzGoChatConfig = EntityRef<'QzGoChatConfig'>;
 export type ImChatGalleryConfig = EntityRef<'ImChatGalleryConfig'>;
