@@ -107,9 +107,9 @@ describe('AppRouter', () => {
       return <p>profile of {args.userId}</p>;
     };
     const { calls, loaders } = countedLoaders(async () => ({ ...placeholderPages(profileRouteNames), QzProfileRoute: profilePage }));
-    const router = new AppRouter({ pages: appPages(loaders) });
+    const router = new AppRouter({ pages: appPages(loaders, async () => placeholderPages(['HomeRoute'])) });
     render(<RouterView router={router} backButton={null} />);
-    expect(screen.getByRole('heading', { name: 'HomeRoute' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'HomeRoute' })).toBeTruthy();
     expect(calls.size).toBe(0);
 
     await act(async () => {
