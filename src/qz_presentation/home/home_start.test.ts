@@ -1,110 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRouteInfo, type AppRouteInfo as RouteValue } from '../../common/navigator';
+import { AppRouteInfo } from '../../common/navigator';
 import { QzUser } from '../../common/domain/entities/qz_user';
 import { QzTempVerifyPhotoEntity } from '../../common/domain/entities/verified_annual_income_entity';
-import { BULK_LOAD_DELAY_MS, HomeStart, type HomeStartCollaborators } from './home_start';
-
-interface Recording {
-  readonly calls: string[];
-  readonly pushed: RouteValue[];
-  /** Runs the callbacks waiting for the next frame. */
-  frame(): void;
-  /** Lets the profile refresh succeed (its completion callback runs) or fail. */
-  finishRefresh(succeeded: boolean): void;
-}
-
-/** Every collaborator of the start, each call written down in order. */
-function recording(
-  options: { user?: QzUser; features?: string[]; recreated?: { badge?: boolean; contentBus?: boolean }; lifecycle?: 'resumed' | 'paused' } = {},
-): { collaborators: HomeStartCollaborators; rec: Recording } {
-  const calls: string[] = [];
-  const pushed: RouteValue[] = [];
-  const frames: Array<() => void> = [];
-  let finishRefresh: (succeeded: boolean) => void = () => {};
-  const note =
-    (name: string) =>
-    (...args: unknown[]) => {
-      calls.push(args.length > 0 ? `${name}(${args.map(String).join(', ')})` : name);
-    };
-  const async =
-    (name: string) =>
-    (): Promise<void> => {
-      calls.push(name);
-      return Promise.resolve();
-    };
-  const user = options.user ?? new QzUser({ userId: 'u1' });
-  const collaborators: HomeStartCollaborators = {
-    splash: { preserve: () => {}, remove: async () => void calls.push('removeSplash') },
-    userInfo: {
-      getQzUserInfo: () => user,
-      getSelfUserInfo: ({ onComplete } = {}) => {
-        calls.push('getSelfUserInfo');
-        return new Promise<void>((resolve) => {
-          finishRefresh = (succeeded) => {
-            if (succeeded) onComplete?.();
-            resolve();
-          };
-        });
-      },
-    },
-    blocs: {
-      initCheckBadgeBloc: () => (calls.push('initCheckBadgeBloc'), options.recreated?.badge ?? false),
-      initCheckUgcActBloc: () => (calls.push('initCheckUgcActBloc'), options.recreated?.contentBus ?? false),
-      appRegisterGlobalCubit: { toggle: note('toggleRegisterGlobalBloc') } as never,
-    },
-    chat: {
-      startSocket: note('startSocket'),
-      openMessageDatabase: note('openMessageDatabase'),
-      closeMessageDatabase: note('closeMessageDatabase'),
-      appLifecycleChanged: note('appLifecycleChanged'),
-      loadGifCategories: note('getTenorCategoryList'),
-      loadChatWallpapers: note('getChatListBackgroundList'),
-      initCompanionTypes: note('initCompanionType'),
-      initChatRoomBlockedUsers: note('initGetBlockUid'),
-    },
-    memberLists: {
-      requestLikeMeList: note('requestLikeMeList'),
-      requestViewMeList: note('requestViewMeList'),
-      getAppMember: note('getAppMember'),
-      requestAppStatus: note('requestAppStatus'),
-    },
-    device: { initCalls: note('initTRTC'), cancelAllNotifications: note('cancelAllNotifications') },
-    identifyKey: note('getIdentifyKey'),
-    itemsCache: {
-      requestReplaceWord: async('requestReplaceWord'),
-      requestWinkList: async('requestWinkList'),
-      requestCustomWinkList: async('requestCustomWinkList'),
-      requestReportItemList: async('requestReportItemList'),
-      requestSelfTopicChatRoomList: async('requestSelfTopicChatRoomList'),
-      requestBlockReasonList: async('requestBlockReasonList'),
-    },
-    teamChannel: { requestTeamChannelInfo: async('requestTeamChannelInfo') },
-    notificationConfig: { getNotificationConfig: async('getNotificationConfig') },
-    profileCover: { getProfileCoverPhotos: async('getProfileCoverPhotos') },
-    blogTags: { getBlogTagList: async('getBlogTagList') },
-    commonSwitch: { getCommonSwitch: async('getCommonSwitch') },
-    recallTexts: { init: note('ImMsgRecallEditHelper.init') },
-    popStatus: { checkPopStatus: async('checkPopStatus') },
-    crashReports: { setUserIdentifier: note('crashReports.setUserIdentifier') },
-    analytics: { setUserIdentifier: note('analytics.setUserIdentifier') },
-    navigator: () => ({
-      push: (route: RouteValue) => {
-        pushed.push(route);
-        return Promise.resolve(undefined);
-      },
-    }),
-    feature: (name) => (options.features ?? []).includes(name),
-    nextFrame: (callback) => void frames.push(callback),
-    currentLifecycle: () => options.lifecycle,
-  };
-  const rec: Recording = {
-    calls,
-    pushed,
-    frame: () => frames.splice(0).forEach((callback) => callback()),
-    finishRefresh: (succeeded) => finishRefresh(succeeded),
-  };
-  return { collaborators, rec };
-}
+import { BULK_LOAD_DELAY_MS, HomeStart } from './home_start';
+import { recordingHomeStart } from './home_start_fakes';
 
 const START_ORDER = [
   'removeSplash',
@@ -146,8 +45,8 @@ const BULK_ORDER = [
   'appLifecycleChanged(true)',
 ];
 
-function started(isFromRegister: boolean, options: Parameters<typeof recording>[0] = {}) {
-  const { collaborators, rec } = recording(options);
+function started(isFromRegister: boolean, options: Parameters<typeof recordingHomeStart>[0] = {}) {
+  const { collaborators, rec } = recordingHomeStart(options);
   const start = new HomeStart(isFromRegister, collaborators);
   start.start(() => rec.calls.push('observeLifecycle'));
   return { start, rec };
