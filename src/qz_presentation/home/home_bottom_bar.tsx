@@ -22,7 +22,8 @@ const barStyle: CSSProperties = {
   height: BAR_HEIGHT,
   paddingBottom: 'env(safe-area-inset-bottom, 0px)',
   background: '#FFFFFF',
-  boxShadow: '0 -0.5px 0 rgba(0, 0, 0, 0.08), 0 -2px 8px rgba(0, 0, 0, 0.04)',
+  borderTop: '0.5px solid #EBEBEB',
+  boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.05)',
 };
 
 const itemStyle: CSSProperties = {
