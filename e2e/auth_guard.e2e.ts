@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { launchChromium, openPhonePage } from './browser';
+import { storeSignedInMember } from './signed_in_member';
 import { StandinControl } from './standin_control';
 
 /** The pages on the root stack, by route name. */
@@ -26,22 +27,10 @@ describe('the sign-in guard of the home page in the browser', () => {
   });
 
   it('opens the home page at start for a member whose user and token are stored', async () => {
-    const tokens = await control.signIn('4711');
     const { page, errors } = await openPhonePage(browser);
-    // What an earlier sign-in left in the browser's preferences.
-    const stored = {
-      KEY_CACHE_USER: `s${JSON.stringify({ userId: '4711', username: 'Mira' })}`,
-      KEY_CACHE_TOKEN: `s${JSON.stringify({
-        accessToken: tokens.access_token,
-        refreshToken: tokens.refresh_token,
-        expiredIn: Math.floor(Date.now() / 1000) + 3600,
-      })}`,
-    };
-    await page.addInitScript((values) => {
-      for (const [key, text] of Object.entries(values)) localStorage.setItem(`QzPreferences.${key}`, text);
-    }, stored);
+    await storeSignedInMember(page, control, { userId: 'u1', username: 'Ava' });
     await page.goto(inject('appUrl'));
-    await page.getByRole('heading', { name: 'HomeRoute' }).waitFor();
+    await page.getByRole('tablist').waitFor();
     expect(await shownRoutes(page)).toEqual(['HomeRoute']);
     expect(errors).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { apiStandin } from './api';
 import { contentHostRoutes } from './content_host';
 import { envelope } from './envelope';
 import { fixtureRoutes } from './fixture_routes';
+import { homeStartRoutes } from './home_start_routes';
 import { itemListRoutes } from './item_list_routes';
 import { memberRoutes } from './member_routes';
 import { memberStateRoutes } from './member_state_routes';
@@ -13,6 +14,7 @@ apiStandin.register(fixtureRoutes);
 apiStandin.register(itemListRoutes);
 apiStandin.register(memberRoutes);
 apiStandin.register(memberStateRoutes);
+apiStandin.register(homeStartRoutes);
 
 /** Every route the stand-in serves, first match wins. */
 export const standinRoutes: Route[] = [...healthRoutes, ...contentHostRoutes, ...apiStandin.routes()];

@@ -4,6 +4,7 @@ import { CommonBloc } from '../base/common_bloc/common_bloc';
 import { freshAppContainer } from '../testing/fresh_app_container';
 import { AppBlocGlobal } from './app_bloc_global';
 import { QzBadgeBloc, type QzBadgeRemote } from './qz_badge_bloc';
+import { QzUgcActBloc } from './qz_ugc_act_bloc';
 
 /** A badge bloc whose server calls are only counted. */
 function countingBadgeBloc() {
@@ -66,4 +67,15 @@ describe('AppBlocGlobal', () => {
     expect(locator().get(QzBadgeBloc)).toBe(held);
   });
 
+  it('keeps an open content bus and replaces a closed one, reporting only the replacement', async () => {
+    const first = new QzUgcActBloc();
+    locator().registerValue(QzUgcActBloc, first);
+    expect(AppBlocGlobal.instance.initCheckUgcActBloc()).toBe(false);
+    expect(AppBlocGlobal.instance.ugcActBloc).toBe(first);
+
+    await first.close();
+    expect(AppBlocGlobal.instance.initCheckUgcActBloc()).toBe(true);
+    expect(AppBlocGlobal.instance.ugcActBloc).not.toBe(first);
+    expect(AppBlocGlobal.instance.ugcActBloc.isClosed).toBe(false);
+  });
 });

@@ -62,6 +62,11 @@ export class AppBlocGlobal {
     return recreated;
   }
 
+  /** Makes sure an open content bus is registered; true when a closed one was replaced. */
+  initCheckUgcActBloc(): boolean {
+    return this.ensureOpen(QzUgcActBloc, () => new QzUgcActBloc());
+  }
+
   /**
    * Registers the bloc when none is registered, and a new one in place of a closed one; true only
    * in the second case. A bloc made here is built at once.

@@ -16,6 +16,8 @@ import {
 } from '../../common/navigator';
 import { AppPopupInfoMapper } from '../router/app_popup_info_mapper';
 import { AppRouteInfoMapper } from '../router/app_route_info_mapper';
+import { placeholderPages } from '../../common/base/page/placeholder_page';
+import { appPages } from '../router/app_pages';
 import { AppRouter } from '../router/app_router';
 import { AppNavigatorImpl, type ProfileRoutePreferences } from './app_navigator_impl';
 
@@ -62,7 +64,8 @@ beforeEach(() => {
   AppContainer.startFresh();
   logs = [];
   restoreLog = setNavigatorLogSink((line) => logs.push(line));
-  router = new AppRouter();
+  // A plain page on the home route, so that these tests do not start the shell.
+  router = new AppRouter({ pages: appPages(undefined, async () => placeholderPages(['HomeRoute'])) });
   preferences = new FakeProfilePreferences();
   navigator = new AppNavigatorImpl(router, new AppPopupInfoMapper(), new AppRouteInfoMapper(() => null), { preferences });
 });

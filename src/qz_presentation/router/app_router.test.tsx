@@ -14,6 +14,9 @@ import { featureRouteNames } from './feature_route_names';
 
 const mapper = new AppRouteInfoMapper(() => null);
 
+/** A plain page on the home route, so that these tests do not start the shell. */
+const placeholderHome = async () => placeholderPages(['HomeRoute']);
+
 /** The real loaders, each counted; the profile pages replaced by `profilePages` when given. */
 function countedLoaders(profile?: () => Promise<object>) {
   const calls = new Map<string, number>();
@@ -72,7 +75,7 @@ describe('AppRouter', () => {
     ['QzBlogRoute', '_QzBlogPageState'],
     ['QzMomentsRoute', 'QzMomentsPage'],
   ])('shows the template page of %s with its name and an add button', async (routeName, shown) => {
-    const router = new AppRouter();
+    const router = new AppRouter({ pages: appPages(featurePageLoaders, placeholderHome) });
     render(<RouterView router={router} backButton={null} />);
     await act(async () => {
       void router.push(new PageRouteInfo(routeName));
@@ -107,9 +110,9 @@ describe('AppRouter', () => {
       return <p>profile of {args.userId}</p>;
     };
     const { calls, loaders } = countedLoaders(async () => ({ ...placeholderPages(profileRouteNames), QzProfileRoute: profilePage }));
-    const router = new AppRouter({ pages: appPages(loaders) });
+    const router = new AppRouter({ pages: appPages(loaders, placeholderHome) });
     render(<RouterView router={router} backButton={null} />);
-    expect(screen.getByRole('heading', { name: 'HomeRoute' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'HomeRoute' })).toBeTruthy();
     expect(calls.size).toBe(0);
 
     await act(async () => {
@@ -125,7 +128,7 @@ describe('AppRouter', () => {
   });
 
   it('shows the arguments on a placeholder page, secrets hidden', async () => {
-    const router = new AppRouter();
+    const router = new AppRouter({ pages: appPages(featurePageLoaders, placeholderHome) });
     render(<RouterView router={router} backButton={null} />);
     await act(async () => {
       void router.push(mapper.map(AppRouteInfo.userReactivate({ email: 'a@b.c', password: 'hunter2' })));
@@ -143,7 +146,7 @@ describe('AppRouter', () => {
       if (failures-- > 0) throw new Error('offline');
       return placeholderPages(profileRouteNames);
     });
-    const router = new AppRouter({ pages: appPages(loaders) });
+    const router = new AppRouter({ pages: appPages(loaders, placeholderHome) });
     render(<RouterView router={router} backButton={null} />);
     await act(async () => {
       void router.push(mapper.map(AppRouteInfo.profileScore()));

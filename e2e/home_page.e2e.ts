@@ -1,0 +1,78 @@
+import type { Browser, Locator } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { launchChromium, openPhonePage } from './browser';
+import { storeSignedInMember } from './signed_in_member';
+import { StandinControl } from './standin_control';
+
+/** The label of a bar item, its unread badge left aside. */
+function labelOf(tab: Locator): Locator {
+  return tab.locator('[data-qz-text]').first();
+}
+
+describe('the home page in the browser', () => {
+  let browser: Browser;
+  const control = new StandinControl(inject('standinUrl'));
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  beforeEach(() => control.reset());
+  afterAll(() => browser.close());
+
+  it('shows a signed-in member the five tabs with their labels, the active mark and the new matches, and switches tabs', async () => {
+    await control.script('v1/new_badges', { code: 200, msg: 'success', data: { newMatched: 3 } }, { method: 'GET', times: 5 });
+    const { page, errors } = await openPhonePage(browser);
+    await storeSignedInMember(page, control, { userId: 'u1', username: 'Ava' });
+    await page.goto(inject('appUrl'));
+
+    const tabs = page.getByRole('tab');
+    await tabs.first().waitFor();
+    expect(await tabs.evaluateAll((items) => items.map((item) => item.querySelector('[data-qz-text]')?.textContent))).toEqual([
+      'DISCOVER',
+      'FEATURES',
+      'CHATS',
+      'CONTACTS',
+      'ME',
+    ]);
+    // Bold 11 px although the app's text scale is larger.
+    const font = await labelOf(tabs.first()).evaluate((label) => {
+      const style = getComputedStyle(label);
+      return { size: style.fontSize, weight: style.fontWeight };
+    });
+    expect(font).toEqual({ size: '11px', weight: '700' });
+
+    const markers = () =>
+      tabs.evaluateAll((items) =>
+        items.map((item) => {
+          const marker = item.querySelector<HTMLElement>('[data-tab-marker]');
+          const style = marker ? getComputedStyle(marker) : undefined;
+          return `${style?.height} ${style?.backgroundColor}`;
+        }),
+      );
+    const transparent = '2px rgba(0, 0, 0, 0)';
+    expect(await markers()).toEqual(['2px rgb(0, 0, 0)', transparent, transparent, transparent, transparent]);
+    await page.getByRole('heading', { name: 'QzTabDiscoverRoute' }).waitFor();
+
+    const contacts = tabs.nth(3);
+    await contacts.locator('[data-qz-unread="3"]').waitFor();
+    expect(await contacts.locator('[data-qz-unread="3"]').innerText()).toBe('3');
+
+    // The bulk loads run two seconds after the start; none of them may end in an error tip.
+    await page.waitForTimeout(2500);
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await page.screenshot({ path: 'e2e/screenshots/home_shell.png' });
+    expect(await page.getByTestId('qz-snack-bar').count()).toBe(0);
+
+    await tabs.nth(2).click();
+    await page.getByRole('heading', { name: 'QzTabImRoute' }).waitFor({ state: 'visible' });
+    expect(await tabs.nth(2).getAttribute('aria-selected')).toBe('true');
+    expect(await markers()).toEqual([transparent, transparent, '2px rgb(0, 0, 0)', transparent, transparent]);
+    await contacts.click();
+    await page.getByRole('heading', { name: 'QzTabContactRoute' }).waitFor({ state: 'visible' });
+    // The page of a tab shown before is kept, hidden.
+    await expect(page.locator('[data-tab-route="QzTabImRoute"]').getAttribute('aria-hidden')).resolves.toBe('true');
+    expect(await page.locator('[data-route]').evaluateAll((views) => views.map((view) => view.getAttribute('data-route')))).toEqual([
+      'HomeRoute',
+    ]);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,21 @@
+import type { Page } from 'playwright-core';
+import type { StandinControl } from './standin_control';
+
+/**
+ * Starts a stand-in session for the member and leaves in the browser's preferences what a
+ * sign-in would have stored, so the app opens signed in.
+ */
+export async function storeSignedInMember(page: Page, control: StandinControl, user: { userId: string; username: string }): Promise<void> {
+  const tokens = await control.signIn(user.userId);
+  const stored = {
+    KEY_CACHE_USER: `s${JSON.stringify(user)}`,
+    KEY_CACHE_TOKEN: `s${JSON.stringify({
+      accessToken: tokens.access_token,
+      refreshToken: tokens.refresh_token,
+      expiredIn: Math.floor(Date.now() / 1000) + 3600,
+    })}`,
+  };
+  await page.addInitScript((values) => {
+    for (const [key, text] of Object.entries(values)) localStorage.setItem(`QzPreferences.${key}`, text);
+  }, stored);
+}

@@ -1,0 +1,165 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppContainer } from '../../platform/app_container';
+import type { StatusBarAppearance, SystemStatusBar } from '../../platform/device/status_bar';
+import { FakeBackButtonSource, RouterView, StackRouter, type TabsRouter } from '../../platform/router';
+import { CommonConfig } from '../../common/config/common_config';
+import { AppBloc } from '../../common/base/app_bloc/app_bloc';
+import { AppChangeKeyboardVisible } from '../../common/base/app_bloc/app_event';
+import { QzBadgeBloc, QzBadgeEntity, QzBadgeInitEvent } from '../../common/bloc/qz_badge_bloc';
+import { QzUser } from '../../common/domain/entities/qz_user';
+import { AppBottomNavigatorEnum, type AppNavigator, type TabNavigationOptions } from '../../common/navigator';
+import { HomePage } from './home_page';
+import { recordingHomeStart, type HomeStartRecording } from './home_start_fakes';
+
+const TAB_ROUTES = ['QzTabDiscoverRoute', 'QzTabAppCenterRoute', 'QzTabImRoute', 'QzTabContactRoute', 'QzTabMeRoute'];
+
+/** The navigator as the home page uses it: the tab router it is handed, and the inner-tab resets. */
+class RecordingNavigator {
+  bottomTabsRouter: TabsRouter | null = null;
+  readonly innerTabResets: string[] = [];
+
+  navigateToOtherTabsRouter(tab: AppBottomNavigatorEnum, options: TabNavigationOptions = {}): void {
+    this.innerTabResets.push(`${tab.name} ${options.index}`);
+  }
+}
+
+class RecordingStatusBar implements SystemStatusBar {
+  readonly looks: StatusBarAppearance[] = [];
+  setAppearance(appearance: StatusBarAppearance): Promise<void> {
+    this.looks.push(appearance);
+    return Promise.resolve();
+  }
+}
+
+let appBloc: AppBloc;
+let navigator: RecordingNavigator;
+let statusBar: RecordingStatusBar;
+let start: HomeStartRecording;
+let back: FakeBackButtonSource;
+let router: StackRouter;
+
+function mountHome(badges: QzBadgeEntity = new QzBadgeEntity()) {
+  const badgeBloc = new QzBadgeBloc({
+    getNewBadges: () => Promise.resolve(badges),
+    getNotificationUnReadCount: () => Promise.resolve(undefined),
+    deleteBadges: () => Promise.resolve(undefined),
+  });
+  AppContainer.current.locator.registerValue(QzBadgeBloc, badgeBloc);
+  const recording = recordingHomeStart({ onBadgeCheck: () => badgeBloc.add(new QzBadgeInitEvent()) });
+  start = recording.rec;
+  router = new StackRouter({
+    routes: [
+      {
+        name: 'HomeRoute',
+        initial: true,
+        page: (route) => (
+          <HomePage
+            args={{ isFromRegister: false }}
+            route={route}
+            navigator={() => navigator as unknown as AppNavigator}
+            statusBar={statusBar}
+            start={recording.collaborators}
+          />
+        ),
+        children: TAB_ROUTES.map((name) => ({ name, page: () => <h1>{name}</h1> })),
+      },
+    ],
+  });
+  return render(<RouterView router={router} backButton={back} />);
+}
+
+const tab = (label: string) => screen.getByRole('tab', { name: new RegExp(`^${label}`) });
+
+beforeEach(() => {
+  AppContainer.startFresh();
+  CommonConfig.instance.initAppFeatureConfig([]);
+  appBloc = new AppBloc(1, new QzUser({ userId: 'u1' }));
+  AppContainer.current.locator.registerValue(AppBloc, appBloc);
+  navigator = new RecordingNavigator();
+  statusBar = new RecordingStatusBar();
+  back = new FakeBackButtonSource();
+});
+
+afterEach(cleanup);
+
+describe('HomePage', () => {
+  it('shows the five upper-cased labels, marks the active tab and hands the navigator its tab router', () => {
+    mountHome();
+    expect(screen.getAllByRole('tab').map((item) => item.querySelector('[data-qz-text]')?.textContent)).toEqual([
+      'DISCOVER',
+      'FEATURES',
+      'LABELCHATS',
+      'LABELCONTACTS',
+      'LABELME',
+    ]);
+    expect(tab('DISCOVER').getAttribute('aria-selected')).toBe('true');
+    expect(navigator.bottomTabsRouter?.activeIndex).toBe(0);
+    expect(navigator.bottomTabsRouter?.tabs.map((route) => route.routeName)).toEqual(TAB_ROUTES);
+  });
+
+  it('builds each tab page when first shown and keeps it', () => {
+    mountHome();
+    expect(screen.getByRole('heading', { name: 'QzTabDiscoverRoute' })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'QzTabImRoute', hidden: true })).toBeNull();
+    fireEvent.click(tab('LABELCHATS'));
+    expect(screen.getByRole('heading', { name: 'QzTabImRoute' })).toBeTruthy();
+    // Still there, hidden behind the active tab.
+    const discover = document.querySelector('[data-tab-route="QzTabDiscoverRoute"]');
+    expect(discover?.getAttribute('aria-hidden')).toBe('true');
+    expect(discover?.textContent).toBe('QzTabDiscoverRoute');
+  });
+
+  it('resets the inner tab of discover and of the center when re-tapped, and nothing more for other tabs', () => {
+    mountHome();
+    fireEvent.click(tab('DISCOVER'));
+    expect(navigator.innerTabResets).toEqual(['DISCOVER 0']);
+    fireEvent.click(tab('FEATURES'));
+    expect(navigator.innerTabResets).toEqual(['DISCOVER 0']);
+    fireEvent.click(tab('FEATURES'));
+    fireEvent.click(tab('LABELCONTACTS'));
+    fireEvent.click(tab('LABELCONTACTS'));
+    fireEvent.click(tab('DISCOVER'));
+    expect(navigator.innerTabResets).toEqual(['DISCOVER 0', 'FEATURES 0']);
+    expect(navigator.bottomTabsRouter?.activeIndex).toBe(0);
+    // Every tap on a tab other than discover darkens the status-bar icons.
+    expect(statusBar.looks.map((look) => look.icons)).toEqual(['dark', 'dark', 'dark', 'dark']);
+  });
+
+  it('hides the bar while the keyboard is up on the messages tab only', async () => {
+    mountHome();
+    await act(async () => appBloc.add(new AppChangeKeyboardVisible(true)));
+    expect(screen.getByRole('tablist')).toBeTruthy();
+    fireEvent.click(tab('LABELCHATS'));
+    expect(screen.queryByRole('tablist')).toBeNull();
+    act(() => navigator.bottomTabsRouter?.setActiveIndex(AppBottomNavigatorEnum.CONTACTS.index));
+    expect(screen.getByRole('tablist')).toBeTruthy();
+    act(() => navigator.bottomTabsRouter?.setActiveIndex(AppBottomNavigatorEnum.IM.index));
+    expect(screen.queryByRole('tablist')).toBeNull();
+    await act(async () => appBloc.add(new AppChangeKeyboardVisible(false)));
+    expect(screen.getByRole('tablist')).toBeTruthy();
+  });
+
+  it('shows each tab its own unread count', async () => {
+    mountHome(new QzBadgeEntity({ newMatched: 3, newMessage: 7, newRequestedPhoto: 120 }));
+    await screen.findByText('3');
+    const badgeOf = (label: string) => tab(label).querySelector('[data-qz-unread]')?.getAttribute('data-qz-unread');
+    expect(['DISCOVER', 'FEATURES', 'LABELCHATS', 'LABELCONTACTS', 'LABELME'].map(badgeOf)).toEqual(['', '', '7', '3', '99+']);
+  });
+
+  it('sends the app to the background on back and stays', () => {
+    mountHome();
+    back.press();
+    expect(back.backgroundRequests).toBe(1);
+    expect(router.stack.map((entry) => entry.route.routeName)).toEqual(['HomeRoute']);
+  });
+
+  it('starts once when shown and closes the message database when it goes away', () => {
+    const view = mountHome();
+    expect(start.calls.filter((call) => call === 'getSelfUserInfo')).toHaveLength(1);
+    expect(start.calls).not.toContain('closeMessageDatabase');
+    view.unmount();
+    expect(start.calls.at(-1)).toBe('closeMessageDatabase');
+  });
+});

@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useBlocSelector, useBlocState } from '../../platform/bloc';
+import { statusBarService, type SystemStatusBar } from '../../platform/device/status_bar';
+import { createLogger } from '../../platform/log';
+import { PageRouteInfo, TabsRouter, useRouteScope, type RouteDef } from '../../platform/router';
+import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
+import type { QzBadgeBloc } from '../../common/bloc/qz_badge_bloc';
+import { QzBottomNavigationEntity, QzNotificationBadge } from '../../common/domain/entities/qz_notification_entity';
+import type { QzUser } from '../../common/domain/entities/qz_user';
+import { AppBottomNavigatorEnum, RouteArgs, nav, type AppNavigator, type QzAppCenterTab, type RoutePageProps } from '../../common/navigator';
+import { QzUnAnswerMessageTipWidget } from '../../common/widgets/qz_badges';
+import { HomeBottomBar } from './home_bottom_bar';
+import { notYetBuiltAppCenterTabs, type AppCenterTabsSource } from './home_services';
+import { HomeStart, type AppLifecycle, type HomeStartCollaborators } from './home_start';
+
+const log = createLogger('HomePage');
+
+/** The five bar entries, in tab order. */
+const BAR_ENTRIES: readonly QzBottomNavigationEntity[] = [
+  new QzBottomNavigationEntity('discover', 'qz_tab_discover.png', 'qz_tab_discover_on.png', QzNotificationBadge.none),
+  new QzBottomNavigationEntity('features', 'qz_tab_features.png', 'qz_tab_features_on.png', QzNotificationBadge.features),
+  new QzBottomNavigationEntity('labelChats', 'qz_tab_chats.png', 'qz_tab_chats_on.png', QzNotificationBadge.labelChats),
+  new QzBottomNavigationEntity('labelContacts', 'qz_tab_contacts.png', 'qz_tab_contacts_on.png', QzNotificationBadge.labelContacts),
+  new QzBottomNavigationEntity('labelMe', 'qz_tab_me.png', 'qz_tab_me_on.png', QzNotificationBadge.labelMe),
+];
+const BAR_LABELS = BAR_ENTRIES.map((entry) => entry.label);
+
+/** The route of each tab, in tab order. */
+const TAB_ROUTE_NAMES = ['QzTabDiscoverRoute', 'QzTabAppCenterRoute', 'QzTabImRoute', 'QzTabContactRoute', 'QzTabMeRoute'] as const;
+
+const CROSS_FADE = '300ms ease';
+
+export interface HomePageProps extends RoutePageProps<'HomeRoute'> {
+  readonly navigator?: () => AppNavigator;
+  readonly statusBar?: SystemStatusBar;
+  /** What the start reaches; the app's own when absent. */
+  readonly start?: HomeStartCollaborators;
+  readonly appCenterTabs?: AppCenterTabsSource;
+}
+
+function tabRoutes(centerTabs: readonly QzAppCenterTab[], user: QzUser): PageRouteInfo[] {
+  return TAB_ROUTE_NAMES.map((name) =>
+    name === 'QzTabAppCenterRoute'
+      ? new PageRouteInfo(name, { args: new RouteArgs('QzTabAppCenterRoute', { tabs: [...centerTabs], user, initialTab: null }) })
+      : new PageRouteInfo(name),
+  );
+}
+
+function childDef(children: readonly RouteDef[] | undefined, name: string): RouteDef {
+  const def = children?.find((child) => child.name === name);
+  if (!def) throw new Error(`The home route has no tab route ${name}`);
+  return def;
+}
+
+/** The unread count of one tab, redrawn only when that count changes. */
+function TabBadge({ bloc, badge }: { bloc: QzBadgeBloc; badge: QzNotificationBadge }): ReactNode {
+  const count = useBlocSelector(bloc, (state) => state.badgeEntity.getUnReadCount(badge));
+  return <QzUnAnswerMessageTipWidget count={count} />;
+}
+
+/** Follows the app going to the background and coming back. */
+function observeLifecycle(onChange: (state: AppLifecycle) => void): () => void {
+  const listener = () => onChange(document.visibilityState === 'visible' ? 'resumed' : 'paused');
+  document.addEventListener('visibilitychange', listener);
+  return () => document.removeEventListener('visibilitychange', listener);
+}
+
+/** Each tab's page, built the first time it shows and kept; the active one fades in over the others. */
+function TabPages({ tabs, defs }: { tabs: TabsRouter; defs: readonly RouteDef[] }): ReactNode {
+  const active = useSyncExternalStore(tabs.subscribe, tabs.getSnapshot, tabs.getSnapshot);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([active]));
+  if (!built.has(active)) setBuilt(new Set([...built, active]));
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      {tabs.tabs.map((route, index) => {
+        if (!built.has(index) && index !== active) return null;
+        const shown = index === active;
+        const style: CSSProperties = {
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          opacity: shown ? 1 : 0,
+          visibility: shown ? 'visible' : 'hidden',
+          transition: shown ? `opacity ${CROSS_FADE}` : `opacity ${CROSS_FADE}, visibility 0s linear 300ms`,
+          pointerEvents: shown ? 'auto' : 'none',
+        };
+        return (
+          <div key={route.routeName} data-tab-route={route.routeName} aria-hidden={!shown || undefined} style={style}>
+            {(defs[index] as RouteDef).page(route)}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The shell of the signed-in user: the five tabs and their bar. */
+export function HomePage({
+  args,
+  navigator = nav,
+  statusBar = statusBarService.get(),
+  start,
+  appCenterTabs = notYetBuiltAppCenterTabs,
+}: HomePageProps): ReactNode {
+  const { router, entry } = useRouteScope();
+  const global = AppBlocGlobal.instance;
+  useBlocState(global.appRegisterGlobalCubit);
+  const badgeBloc = global.qzBadgeBloc;
+  const [homeStart] = useState(() => new HomeStart(args?.isFromRegister ?? false, start));
+  const [tabs] = useState(() => new TabsRouter({ tabs: tabRoutes(appCenterTabs(), global.appBloc.state.selfUser), parent: router }));
+  const [defs] = useState(() => TAB_ROUTE_NAMES.map((name) => childDef(entry.def?.children, name)));
+  const active = useSyncExternalStore(tabs.subscribe, tabs.getSnapshot, tabs.getSnapshot);
+  const keyboardUp = useBlocSelector(global.appBloc, (state) => state.isKeyboardVisible);
+
+  useEffect(() => {
+    let unobserve = () => {};
+    homeStart.start(() => {
+      unobserve = observeLifecycle((state) => homeStart.lifecycleChanged(state));
+    });
+    return () => {
+      unobserve();
+      homeStart.dispose();
+    };
+  }, [homeStart]);
+
+  useEffect(() => router.attachTabs(tabs, entry.key), [router, tabs, entry.key]);
+
+  useLayoutEffect(() => {
+    navigator().bottomTabsRouter = tabs;
+  });
+
+  const onTap = useCallback(
+    (index: number) => {
+      const previous = tabs.activeIndex;
+      tabs.setActiveIndex(index);
+      if (index !== 0) {
+        statusBar.setAppearance({ color: '#00000000', icons: 'dark' }).catch((error: unknown) => log.warn('status bar look not set', error));
+      }
+      if (index === 0 && previous === 0) navigator().navigateToOtherTabsRouter(AppBottomNavigatorEnum.DISCOVER, { index: 0 });
+      if (index === 1 && previous === 1) navigator().navigateToOtherTabsRouter(AppBottomNavigatorEnum.FEATURES, { index: 0 });
+    },
+    [tabs, statusBar, navigator],
+  );
+
+  const badge = useCallback(
+    (index: number) => <TabBadge bloc={badgeBloc} badge={(BAR_ENTRIES[index] as QzBottomNavigationEntity).badge} />,
+    [badgeBloc],
+  );
+
+  const barHidden = keyboardUp && active === AppBottomNavigatorEnum.IM.index;
+  return (
+    <div data-home-page="" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <TabPages tabs={tabs} defs={defs} />
+      {barHidden ? <div style={{ width: 0, height: 0 }} /> : <HomeBottomBar labels={BAR_LABELS} activeIndex={active} badge={badge} onTap={onTap} />}
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import type { QzAppCenterTab } from '../../common/navigator';
+
+/** The chat connection and the chat side's own caches, as the home page starts them. */
+export interface HomeChatServices {
+  /** Starts the chat client's one-time configuration (not awaited) and connects the socket. */
+  startSocket(): void;
+  /** Opens the signed-in user's message database. */
+  openMessageDatabase(): void;
+  /** Closes the open message database, if any. */
+  closeMessageDatabase(): void;
+  /** Tells the connection whether the app is in front. */
+  appLifecycleChanged(appOnForeground: boolean): void;
+  loadGifCategories(): void;
+  loadChatWallpapers(): void;
+  initCompanionTypes(): void;
+  initChatRoomBlockedUsers(): void;
+}
+
+/** The server-side lists of the contacts and member areas that other screens read from caches. */
+export interface HomeMemberListLoads {
+  requestLikeMeList(): void;
+  requestViewMeList(): void;
+  getAppMember(): void;
+  requestAppStatus(): void;
+}
+
+/** Call state and local notifications. */
+export interface HomeDeviceServices {
+  /** Resets the video-call state. */
+  initCalls(): void;
+  cancelAllNotifications(): void;
+}
+
+/** The center tab's inner tabs. */
+export type AppCenterTabsSource = () => readonly QzAppCenterTab[];
+
+/**
+ * Where the areas that come after the shell plug in. Until each one is built its operations do
+ * nothing, so the home page starts the same way before and after.
+ */
+export const notYetBuiltChat: HomeChatServices = {
+  startSocket: () => {},
+  openMessageDatabase: () => {},
+  closeMessageDatabase: () => {},
+  appLifecycleChanged: () => {},
+  loadGifCategories: () => {},
+  loadChatWallpapers: () => {},
+  initCompanionTypes: () => {},
+  initChatRoomBlockedUsers: () => {},
+};
+
+export const notYetBuiltMemberLists: HomeMemberListLoads = {
+  requestLikeMeList: () => {},
+  requestViewMeList: () => {},
+  getAppMember: () => {},
+  requestAppStatus: () => {},
+};
+
+export const notYetBuiltDevice: HomeDeviceServices = {
+  initCalls: () => {},
+  cancelAllNotifications: () => {},
+};
+
+export const notYetBuiltAppCenterTabs: AppCenterTabsSource = () => [];
