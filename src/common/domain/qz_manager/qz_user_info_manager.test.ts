@@ -12,6 +12,7 @@ import type { AppNavigator } from '../../navigator/app_navigator';
 import type { AppRouteInfo } from '../../navigator/app_route_info';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { freshAppContainer } from '../../testing/fresh_app_container';
+import { PhotoEntity } from '../entities/photo_entity';
 import { QzUser } from '../entities/qz_user';
 import { QzUserLruCache } from '../entities/qz_user_lru_cache';
 import { QzTopicChatroomListEntity } from '../entities/qz_topic_chatroom_list_entity';
@@ -100,6 +101,14 @@ describe('QzUserInfoManager storing and forgetting the member', () => {
       log.push(`native remove ${key}`);
       return Promise.resolve();
     };
+  });
+
+  it("stamps the album codes on its member's photos and never adds the tile for asking for private photos", async () => {
+    const { made } = await manager();
+    const user = new QzUser({ userId: 'u1', photos: [new PhotoEntity()], privateAlbum: [new PhotoEntity({ url: 'p.jpg' })], privateAlbumCnt: 1 });
+    await made.setQzUserInfo(user);
+    expect(made.getQzUserInfo()?.photos?.map((photo) => photo?.type)).toEqual([1001]);
+    expect(made.getQzUserInfo()?.privateAlbum?.map((photo) => [photo?.url, photo?.type])).toEqual([['p.jpg', 1002]]);
   });
 
   it('keeps the chat signature, two-factor key and restore id in memory and in a copy, never in the stored text', async () => {

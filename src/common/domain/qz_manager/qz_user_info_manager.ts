@@ -7,7 +7,7 @@ import { RequestType } from '../../data/net/net_config/request_config';
 import { QzRemoteCaller } from '../../mixin/qz_remote_caller';
 import type { QzDialogMixin } from '../../mixin/qz_dialog_mixin';
 import { getProfileMap } from '../../mixin/qz_user_activity_params';
-import { updateUserPhoto } from '../../mixin/qz_user_photo_types';
+import { updateAlbumPhotoTypes } from '../../mixin/qz_album_photo_types';
 import { sendProfilePrivacy } from '../../mixin/qz_profile_privacy_sender';
 import { nav } from '../../navigator/app_global_navigator';
 import type { AppNavigator } from '../../navigator/app_navigator';
@@ -185,7 +185,8 @@ export class QzUserInfoManager {
    * leaves out the chat signature, the two-factor key and the restore id.
    */
   async setQzUserInfo(user: QzUser, options: { emitBlocEvent?: boolean } = {}): Promise<void> {
-    updateUserPhoto(user);
+    // The member is the app's own: album codes only, never the tile for asking for private photos.
+    updateAlbumPhotoTypes(user);
     const before = this.getQzUserInfo()?.userId ?? undefined;
     this.cached = user;
     const after = user.userId ?? undefined;
