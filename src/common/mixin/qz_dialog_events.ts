@@ -1,4 +1,3 @@
-import { QzEditPhotoEvent } from '../bloc/qz_edit_photo_bloc';
 import { QzUgcActEvent } from '../bloc/qz_ugc_act_bloc';
 
 /** Tells the content bus that the signed-in member's hiding changed (0: visible again). */
@@ -9,26 +8,5 @@ export class QzHideChangeEvent extends QzUgcActEvent {
 
   override get props(): readonly unknown[] {
     return [this.value];
-  }
-}
-
-/** Asks the edit-photo bloc to upload picked photos into an album. */
-export class QzUploadPhotosEvent extends QzEditPhotoEvent {
-  constructor(
-    readonly photos: readonly unknown[],
-    /** 1 is the public album. */
-    readonly photoType: number,
-    readonly customAlbumId?: string,
-    readonly attachId?: string,
-    /** The first uploaded photo becomes the main photo. */
-    readonly isMainPhoto = false,
-    /** The photo verification opens once the upload is done. */
-    readonly verifyAfterUpload = false,
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.photos, this.photoType, this.customAlbumId, this.attachId, this.isMainPhoto, this.verifyAfterUpload];
   }
 }

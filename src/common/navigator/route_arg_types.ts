@@ -39,6 +39,16 @@ export interface QzSuspendConfigFields {
   key?: string;
   errorCode?: number;
   gesturePic?: string;
+  disableVerify?: boolean;
+  hiddenID?: boolean;
+  IDVerifyType?: number;
+  hiddenVerifyVideo?: boolean;
+  hiddenVerifyLiveness?: boolean;
+  blockFinancialAssistance?: boolean;
+  needVerify?: boolean;
+  hasMainPhoto?: boolean;
+  isFromDevelepedArea?: boolean;
+  gestureEntity?: unknown;
 }
 
 /** The description of a suspended account, or of one that must verify itself. */
