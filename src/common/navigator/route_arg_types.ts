@@ -3,7 +3,10 @@
  * the navigator needs: the values only travel through it, so most are opaque references compared
  * by identity; configs that compare by value say so.
  */
+import type { Bloc } from '../../platform/bloc';
 import { Equatable, textOf } from '../../platform/equality';
+import type { QzEditProfileEvent } from '../bloc/qz_edit_profile_event';
+import type { QzEditProfileState } from '../bloc/qz_edit_profile_state';
 
 export type { ListUserEntity } from '../domain/entities/list_user_entity';
 export { MessageRoomType } from '../domain/entities/message_room_type';
@@ -128,7 +131,8 @@ export type { CustomAlbumEntity } from '../domain/entities/photo_entity';
 export type { SocialMediaBadgeEntity } from '../domain/entities/social_media_badge_entity';
 export type { QzQualitySingleInfo } from '../domain/entities/verified_annual_income_entity';
 export type QzProfileBloc = EntityRef<'QzProfileBloc'>;
-export type QzEditProfileBloc = EntityRef<'QzEditProfileBloc'>;
+/** The edit-profile bloc a page hands on; the page that made it closes it. */
+export type QzEditProfileBloc = Bloc<QzEditProfileEvent, QzEditProfileState>;
 export type AppCenterBloc = EntityRef<'AppCenterBloc'>;
 export type QzGoChatConfig = EntityRef<'QzGoChatConfig'>;
 export type ImChatGalleryConfig = EntityRef<'ImChatGalleryConfig'>;
