@@ -1,4 +1,4 @@
-import { createLogger } from '../../platform/log';
+import { createBlocLogger } from './bloc_log';
 import type { ExtendedAssetEntity } from '../data/net/api/api_result_types';
 import { QzMomentsApiService } from '../data/net/api/qz_moments_api_service';
 import { QzNetHooks, type QzNetUi } from '../data/net/net_config/qz_net_hooks';
@@ -63,7 +63,7 @@ import { buildPhotoUploadBody, unwiredImageCompressor, type QzImageCompressor } 
 export * from './qz_edit_photo_event';
 export * from './qz_edit_photo_state';
 
-const log = createLogger('QzEditPhotoBloc');
+const log = createBlocLogger('QzEditPhotoBloc');
 
 /** List types sent with uploads and reorders. */
 const ListType = { public: 1, private: 2, luxury: 5, pet: 12, bold: 13, custom: 15, verification: 17 } as const;

@@ -1,5 +1,5 @@
 import type { Observable, Subscription } from 'rxjs';
-import { createLogger } from '../../platform/log';
+import { createBlocLogger } from './bloc_log';
 // `useLoading` is a plain promise helper, not a React hook.
 import { QzGlobalLoadingHandler, useLoading as runUnderLoading, type QzLoadingHandlerInterface } from '../base/bloc_view/use_loading';
 import { getAppFeature } from '../config/app_feature';
@@ -52,7 +52,7 @@ import { QzUgcUpdateStoriesInfoSuccess, type QzUgcActState } from './qz_ugc_act_
 export * from './qz_edit_profile_event';
 export * from './qz_edit_profile_state';
 
-const log = createLogger('QzEditProfileBloc');
+const log = createBlocLogger('QzEditProfileBloc');
 
 /** The save-profile key whose text is saved as a story instead. */
 const OTHER_FAVOURITES_KEY = 'myOtherFavourites';
