@@ -409,7 +409,7 @@ describe('QzEditPhotoBloc', () => {
   it('choosing a main photo explains it, then uploads the pick as the public main photo', async () => {
     const picked = [asset(600, 800)];
     const { bloc } = await blocFor(new QzUser({ userId: 'u1', photos: [] }), { uploadPhotoList: ok([photo('n1')]) }, {
-      picker: { pickProfilePhotos: (options) => (timeline.push(`pick ${options.maxAssets}`), Promise.resolve(picked)) },
+      pickProfileImage: (maxAssets) => (timeline.push(`pick ${maxAssets}`), Promise.resolve(picked)),
     });
     bloc.add(new QzChooseMainPhotoEvent());
     await vi.waitFor(() => expect(nav.popups).toHaveLength(1));

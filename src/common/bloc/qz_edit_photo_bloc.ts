@@ -1,13 +1,13 @@
 import { createBlocLogger } from './bloc_log';
-import type { ExtendedAssetEntity } from '../data/net/api/api_result_types';
 import { QzMomentsApiService } from '../data/net/api/qz_moments_api_service';
 import { QzNetHooks, type QzNetUi } from '../data/net/net_config/qz_net_hooks';
 import { CustomAlbumEntity, PhotoEntity, type ProfileVideoEntity } from '../domain/entities/photo_entity';
 import type { QzUser } from '../domain/entities/qz_user';
 import { QzTempVerifyPhotoEntity } from '../domain/entities/verified_annual_income_entity';
-import { QzForceVerifyManager, type QzProfilePhotoPicker } from '../domain/qz_manager/qz_force_verify_manager';
+import { QzForceVerifyManager } from '../domain/qz_manager/qz_force_verify_manager';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
 import { startDetached } from '../mixin/qz_detached';
+import type { QzProfileImagePicker } from '../mixin/qz_dialog_mixin';
 import { QzAlbumPhotoType } from '../mixin/qz_user_photo_types';
 import { QzUserProfileRemoteMixin } from '../mixin/qz_user_profile_remote_mixin';
 import { QzUserVideoData } from '../mixin/qz_user_video_data';
@@ -104,17 +104,16 @@ export interface QzEditPhotoCollaborators {
   forceVerify: () => Pick<QzForceVerifyManager, 'verifyPhoto'>;
   videoUploader: QzProfileVideoUploader;
   videoData: () => Pick<QzUserVideoData, 'updateVideoData'>;
-  picker: QzProfilePhotoPicker;
+  /** Opens the profile photo picker with nothing chosen. */
+  pickProfileImage: QzProfileImagePicker;
   compressor: QzImageCompressor;
   clock: QzDateClock;
 }
 
 /** Until the device photo picker is wired in, nothing is picked. */
-const unwiredPicker: QzProfilePhotoPicker = {
-  pickProfilePhotos: () => {
-    log.warn('No profile-photo picker is wired');
-    return Promise.resolve(undefined);
-  },
+const unwiredPicker: QzProfileImagePicker = () => {
+  log.warn('No profile-photo picker is wired');
+  return Promise.resolve(undefined);
 };
 
 function defaultCollaborators(): QzEditPhotoCollaborators {
@@ -127,7 +126,7 @@ function defaultCollaborators(): QzEditPhotoCollaborators {
     forceVerify: () => QzForceVerifyManager.instance,
     videoUploader: QzMomentsApiService,
     videoData: () => QzUserVideoData.instance,
-    picker: unwiredPicker,
+    pickProfileImage: unwiredPicker,
     compressor: unwiredImageCompressor,
     clock: QzDateClock.instance,
   };
@@ -345,9 +344,9 @@ export class QzEditPhotoBloc extends BaseBloc<QzEditPhotoEvent, QzEditPhotoState
   }
 
   private async pickMainPhoto(): Promise<void> {
-    const picked = await this.c.picker.pickProfilePhotos({ maxAssets: 1, selectedAssetList: [] });
+    const picked = await this.c.pickProfileImage(1);
     if (!picked || picked.length === 0) return;
-    this.add(new QzUploadPhotosEvent(picked as readonly ExtendedAssetEntity[], ListType.public, undefined, undefined, true, false));
+    this.add(new QzUploadPhotosEvent(picked, ListType.public, undefined, undefined, true, false));
   }
 
   private async deletePhoto(e: QzDeletePhotoEvent, emit: (state: QzEditPhotoState) => void): Promise<void> {
@@ -453,8 +452,8 @@ export class QzEditPhotoBloc extends BaseBloc<QzEditPhotoEvent, QzEditPhotoState
     const user = this.user;
     if (user && e.target === VideoTarget.private) moveVideo(takeOut(user.publicVideo, e.attachId), user, 'privateVideo', VideoType.private, 1);
     if (user && e.target === VideoTarget.public) {
-      const fromName = e.currentType === VideoType.pet ? 'petVideo' : e.currentType === VideoType.private ? 'privateVideo' : undefined;
-      moveVideo(fromName && takeOut(user[fromName], e.attachId), user, 'publicVideo', VideoType.public, 0);
+      const fromName = e.currentType === VideoType.pet || e.currentType === VideoType.private ? VIDEO_LIST_OF_TYPE.get(e.currentType) : undefined;
+      moveVideo(fromName ? takeOut(user[fromName], e.attachId) : undefined, user, 'publicVideo', VideoType.public, 0);
     }
     await this.storeUser();
     emit(new QzChangePhotoTypeSuccess(e.target, e.attachId));
@@ -518,7 +517,7 @@ export class QzEditPhotoBloc extends BaseBloc<QzEditPhotoEvent, QzEditPhotoState
 }
 
 /** Appends a video taken out of another list to a list, with its new type and status. */
-function moveVideo(video: ProfileVideoEntity | undefined | '', user: QzUser, to: VideoListName, type: number, status: number): void {
+function moveVideo(video: ProfileVideoEntity | undefined, user: QzUser, to: VideoListName, type: number, status: number): void {
   if (!video) return;
   video.type = type;
   video.status = status;
