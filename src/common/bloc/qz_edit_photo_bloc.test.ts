@@ -2,10 +2,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { CommonConfig } from '../config/common_config';
 import type { ExtendedAssetEntity } from '../data/net/api/api_result_types';
 import type { QzFormData } from '../data/net/api/api_client/qz_form_data';
-import { CustomAlbumEntity, PhotoEntity, ProfileVideoEntity, QzAswStorageEntity } from '../domain/entities/photo_entity';
+import { CustomAlbumEntity, PhotoEntity, ProfileVideoEntity, QzAswStorageEntity, QzRelocateResultEntity } from '../domain/entities/photo_entity';
 import { QzVideoAlbumTypeEnum } from '../domain/entities/qz_album_type_enum';
 import { QzIntEntity, QzSetAvatarEntity } from '../domain/entities/qz_bool_entity';
 import { QzUser, type QzUserFields } from '../domain/entities/qz_user';
+import { QzTempVerifyPhotoEntity } from '../domain/entities/verified_annual_income_entity';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
 import { startMixinWorld, type MixinWorld } from '../mixin/qz_remote_mixin_test_support';
 import { QzRemoteResult } from '../mixin/qz_remote_result';
@@ -14,13 +15,17 @@ import type { AppNavigator, SnackBarOptions } from '../navigator/app_navigator';
 import type { AppPopupInfo } from '../navigator/app_popup_info';
 import { AppRouteInfo } from '../navigator/app_route_info';
 import { QzToastShowType } from '../navigator/qz_toast_show_type';
+import { QzSuspendConfig } from '../navigator/route_arg_types';
 import { QzDateClock } from '../qz_utils/qz_date/qz_date_clock';
 import { freshAppContainer } from '../testing/fresh_app_container';
 import {
   QzChangeMainPhotoEvent,
   QzChangeMainPhotoSuccess,
+  QzChangePhotoOrderEvent,
   QzChangePhotoTypeEvent,
   QzChangePhotoTypeSuccess,
+  QzChangeVerifyPhotoToAlbumEvent,
+  QzChangeVideoTypeEvent,
   QzChooseMainPhotoEvent,
   QzCreateAlbumEvent,
   QzCropPhotoEvent,
@@ -28,6 +33,8 @@ import {
   QzDeletePhotoEvent,
   QzDeletePhotoSuccess,
   QzEditPhotoBloc,
+  QzSortPhotoSuccess,
+  QzSuspendAccountUploadMainPhotoEvent,
   QzUpdateAlbumNameEvent,
   QzUpdateAlbumNameSuccess,
   QzUploadPhotoSuccess,
@@ -396,6 +403,62 @@ describe('QzEditPhotoBloc', () => {
       expect(me().petVideo?.map((item) => [item?.attachId, item?.type, item?.width, item?.height])).toEqual([['v9', 1012, 720, 1280]]);
       expect(nav.snackBars).toEqual([['uploadVideoSuccess', { showType: QzToastShowType.SUCCESS }]]);
       expect(timeline.slice(-3)).toEqual(['store', 'pop', 'dismiss video']);
+    });
+  });
+
+  describe('videos and verification photos', () => {
+    const video = (attachId: string, type: number) => Object.assign(new ProfileVideoEntity({ attachId }), { type, status: 1 });
+
+    it.each([
+      ['a pet video made public', 13, 1012, 'petVideo', 'publicVideo', '2', 1010, 0],
+      ['a public video made private', 14, 1010, 'publicVideo', 'privateVideo', '3', 1011, 1],
+    ] as const)('%s', async (_name, target, currentType, from, into, sent, type, status) => {
+      const user: QzUser = Object.assign(new QzUser({ userId: 'u1' }), { publicVideo: [], privateVideo: [], petVideo: [] });
+      user[from] = [video('v1', currentType)];
+      const { bloc, calls } = await blocFor(user, { changeVideoType: ok({ ret: true }) });
+      bloc.add(new QzChangeVideoTypeEvent('v1', target, currentType));
+      await vi.waitFor(() => expect(states).toEqual([new QzChangePhotoTypeSuccess(target, 'v1')]));
+      expect(calls[0]).toEqual(['changeVideoType', [{ attachId: 'v1', type: sent }]]);
+      expect([me()[from]?.length, me()[into]?.map((item) => [item?.attachId, item?.type, item?.status])]).toEqual([0, [['v1', type, status]]]);
+    });
+
+    it('a verification photo made public without a main photo goes first, becomes the main photo and is cropped', async () => {
+      const user = Object.assign(new QzUser({ userId: 'u1', photos: [photo('p1')] }), { tempVerifyPhoto: new QzTempVerifyPhotoEntity({ tempVerifyPhotoId: 't1' }) });
+      const { bloc } = await blocFor(user, { changeVerifyPhotoToAlbum: ok(new QzRelocateResultEntity()), changeMainPhoto: failed, cropPhoto: failed });
+      bloc.add(new QzChangeVerifyPhotoToAlbumEvent('t1', 1, 'https://pic.example/t1.jpg', true, { left: 0, top: 0, right: 50, bottom: 60 }));
+      await vi.waitFor(() => expect(timeline).toContain('cropPhoto'));
+      expect(ids(me().photos)).toEqual(['t1', 'p1']);
+      expect(me().tempVerifyPhoto ?? undefined).toBeUndefined();
+      expect(timeline.filter((step) => !step.includes('change main') && step !== 'refresh')).toEqual(['changeVerifyPhotoToAlbum', 'changeMainPhoto', 'store', 'cropPhoto']);
+    });
+
+    it('an uploaded verification photo is bound and kept as the temporary one, under a closed overlay', async () => {
+      const { bloc } = await blocFor(new QzUser({ userId: 'u1' }), { uploadFile: ok([photo('t9')]), bindVerifyPhoto: ok({ ret: true }) });
+      bloc.add(new QzUploadPhotosEvent([asset(600, 800)], 17, undefined, undefined, false, true));
+      await vi.waitFor(() => expect(verifications).toBe(1));
+      expect([me().hasTempVerifyPhoto, me().tempVerifyPhoto?.tempVerifyPhotoId, me().tempVerifyPhoto?.tempVerifyPhotoUrl]).toEqual([1, 't9', 'https://pic.example/t9.jpg']);
+      expect(timeline).toEqual([`show loading_${NOW}`, 'uploadFile', 'bindVerifyPhoto', 'store', `dismiss loading_${NOW}`]);
+      expect(states).toEqual([]);
+    });
+
+    it('a suspended account goes on to the selfie check with a main photo and without the old error', async () => {
+      const config = new QzSuspendConfig({ email: 'a@b.example', key: 'k1', errorCode: 7, needVerify: true, hiddenID: true });
+      const { bloc, calls } = await blocFor(new QzUser({ userId: 'u1' }), { uploadFile: ok([photo('s1')]), verifyIdentity: ok(new QzRelocateResultEntity()) });
+      bloc.add(new QzSuspendAccountUploadMainPhotoEvent([asset(600, 800)], config));
+      await vi.waitFor(() => expect(nav.routes).toHaveLength(1));
+      expect(calls[1]).toEqual(['verifyIdentity', [{ key: 'k1', type: 1, attachId: 's1' }]]);
+      const suspendConfig = new QzSuspendConfig({ email: 'a@b.example', key: 'k1', needVerify: true, hasMainPhoto: true });
+      expect(nav.routes).toEqual([AppRouteInfo.profileVerifySelfie({ suspendConfig })]);
+      await vi.waitFor(() => expect(timeline.at(-1)).toBe(`dismiss loading_${NOW}`));
+    });
+
+    it('a custom album reorder tells the album pages and the sort', async () => {
+      const user = new QzUser({ userId: 'u1', customAlbum: [new CustomAlbumEntity({ id: 7, photos: [photo('c1'), photo('c2')] })] });
+      const { bloc, calls } = await blocFor(user, { changePhotoOrder: ok(new CustomAlbumEntity({ photos: [photo('c2'), photo('c1')] })) });
+      bloc.add(new QzChangePhotoOrderEvent('c2,c1', 15, 7));
+      await vi.waitFor(() => expect(states).toEqual([new QzUploadPhotoSuccess('c2'), new QzSortPhotoSuccess('c2,c1')]));
+      expect(calls[0]).toEqual(['changePhotoOrder', [{ attachIds: 'c2,c1', type: 15, albumId: 7 }]]);
+      expect(ids(me().customAlbum?.[0]?.photos)).toEqual(['c2', 'c1']);
     });
   });
 
