@@ -8,7 +8,7 @@ import { AppBlocGlobal } from '../bloc/app_bloc_global';
 import { AuthBloc, SignOutEvent } from '../bloc/auth/auth_bloc';
 import { QzBadgeBloc } from '../bloc/qz_badge_bloc';
 import { QzDailyRecommendCubit, defaultDiscoverFilter } from '../bloc/qz_daily_recommend_cubit';
-import { QzEditPhotoBloc } from '../bloc/qz_edit_photo_bloc';
+import { QzEditPhotoBloc, qzEditPhotoEvents } from '../bloc/qz_edit_photo_bloc';
 import { QzUgcActBloc } from '../bloc/qz_ugc_act_bloc';
 import { defaultGender, getAppConfigData } from '../config/app_feature';
 import { QzNetHooks } from '../data/net/net_config/qz_net_hooks';
@@ -58,6 +58,7 @@ export async function configureInjection(): Promise<void> {
   );
   locator.registerLazySingleton(QzUgcActBloc, () => new QzUgcActBloc());
   locator.registerLazySingleton(QzEditPhotoBloc, () => new QzEditPhotoBloc());
+  locator.registerLazySingleton(qzEditPhotoEvents, () => locator.get(QzEditPhotoBloc));
   locator.registerLazySingleton(
     AuthBloc,
     () =>

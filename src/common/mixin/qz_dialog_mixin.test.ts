@@ -8,8 +8,9 @@ import type { AppRouteInfo } from '../navigator/app_route_info';
 import type { QzAlertDialogConfig } from '../navigator/route_arg_types';
 import type { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 import { freshAppContainer } from '../testing/fresh_app_container';
+import { QzUploadPhotosEvent } from '../bloc/qz_edit_photo_event';
 import { QzHideChangeEvent } from '../bloc/qz_ugc_act_bloc';
-import { QzUploadPhotosEvent } from './qz_dialog_events';
+import type { ExtendedAssetEntity } from '../data/net/api/api_result_types';
 import { QzDialogMixin, type QzProfileImagePicker } from './qz_dialog_mixin';
 
 /** Everything the dialogs did, in order. */
@@ -40,7 +41,7 @@ describe('QzDialogMixin', () => {
   let preferences: QzSharedPreferencesUtil;
   let users: QzUserInfoManager;
   let privacyAnswer: Promise<unknown>;
-  let picked: readonly unknown[] | null;
+  let picked: readonly ExtendedAssetEntity[] | null;
 
   function dialogs() {
     const pick: QzProfileImagePicker = (max) => {
@@ -113,11 +114,12 @@ describe('QzDialogMixin', () => {
 
   describe('upload a main photo', () => {
     it('uploads the picked photo as the public main photo, then verified', async () => {
-      picked = ['photo'];
+      const photo = { width: 600, height: 800 } as ExtendedAssetEntity;
+      picked = [photo];
       dialogs().showVerifyUploadMainPhotoDialog();
       expect(configOf(seen.popups[0])).toMatchObject({ description: 'verifyUploadMainPhoto', leftBtnLabel: 'cancel', rightBtnLabel: 'upload' });
       await dialogs().uploadMainPhoto();
-      expect(seen.events).toEqual([new QzUploadPhotosEvent(['photo'], 1, undefined, undefined, true, true)]);
+      expect(seen.events).toEqual([new QzUploadPhotosEvent([photo], 1, undefined, undefined, true, true)]);
       expect(seen.log).toEqual(['pick 1']);
     });
 

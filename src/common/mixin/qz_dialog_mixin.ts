@@ -1,7 +1,8 @@
 import { AppContainer } from '../../platform/app_container';
 import { createLogger } from '../../platform/log';
-import { QzEditPhotoBloc } from '../bloc/qz_edit_photo_bloc';
+import { QzUploadPhotosEvent, qzEditPhotoEvents } from '../bloc/qz_edit_photo_event';
 import { QzHideChangeEvent, QzUgcActBloc } from '../bloc/qz_ugc_act_bloc';
+import type { ExtendedAssetEntity } from '../data/net/api/api_result_types';
 import { QzNetHooks, type QzNetUi } from '../data/net/net_config/qz_net_hooks';
 import type { QzUser } from '../domain/entities/qz_user';
 import { nav } from '../navigator/app_global_navigator';
@@ -9,7 +10,6 @@ import type { AppNavigator } from '../navigator/app_navigator';
 import { AppPopupInfo } from '../navigator/app_popup_info';
 import { AppRouteInfo } from '../navigator/app_route_info';
 import type { QzAlertDialogConfig } from '../navigator/route_arg_types';
-import { QzUploadPhotosEvent } from './qz_dialog_events';
 import { sendProfilePrivacy } from './qz_profile_privacy_sender';
 
 const log = createLogger('QzDialogMixin');
@@ -24,7 +24,7 @@ export interface QzSignedInUserStore {
 }
 
 /** Opens the profile image picker; answers the picked photos, or nothing when none were picked. */
-export type QzProfileImagePicker = (maxAssets: number) => Promise<readonly unknown[] | null | undefined>;
+export type QzProfileImagePicker = (maxAssets: number) => Promise<readonly ExtendedAssetEntity[] | null | undefined>;
 
 export interface QzDialogMixinCollaborators {
   userInfo: () => QzSignedInUserStore;
@@ -76,7 +76,7 @@ export class QzDialogMixin {
     loading = () => QzNetHooks.instance.ui,
     setProfilePrivacy = sendProfilePrivacy,
     contentBus = () => AppContainer.current.locator.get(QzUgcActBloc),
-    editPhotoBloc = () => AppContainer.current.locator.get(QzEditPhotoBloc),
+    editPhotoBloc = () => AppContainer.current.locator.get(qzEditPhotoEvents),
     // Until the device image picker is wired in, nothing is picked.
     pickProfileImage = () => Promise.resolve(null),
   }: QzDialogMixinCollaborators) {

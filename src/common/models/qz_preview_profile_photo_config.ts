@@ -1,10 +1,12 @@
 import type { PhotoEntity, ProfileVideoEntity } from '../domain/entities/photo_entity';
 import type { QzUser } from '../domain/entities/qz_user';
-import type { EntityRef } from './entity_ref';
+import type { Bloc } from '../../platform/bloc';
+import type { QzEditProfileEvent } from '../bloc/qz_edit_profile_event';
+import type { QzEditProfileState } from '../bloc/qz_edit_profile_state';
 import { ValueRecord } from './value_record';
 
-/** The profile editor's bloc, only carried along. */
-export type QzEditProfileBloc = EntityRef<'QzEditProfileBloc'>;
+/** The edit-profile bloc a page hands on; the page that made it closes it. */
+export type QzEditProfileBloc = Bloc<QzEditProfileEvent, QzEditProfileState>;
 
 export interface QzPreviewProfilePhotoConfigFields {
   /** The photos to page through. */

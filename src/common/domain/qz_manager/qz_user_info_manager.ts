@@ -207,10 +207,10 @@ export class QzUserInfoManager {
   }
 
   /** Stores a deep copy of a user a screen edited, so the cached user never shares the screen's object. */
-  async updateQzUserInfo(user: QzUser | null | undefined): Promise<void> {
+  async updateQzUserInfo(user: QzUser | null | undefined, options: { emitBlocEvent?: boolean } = {}): Promise<void> {
     if (!user) return;
     const copy = this.mapper().fromJson<QzUser>(this.mapper().toJson(user), QzUser);
-    if (copy) await this.setQzUserInfo(copy);
+    if (copy) await this.setQzUserInfo(copy, options);
   }
 
   /**

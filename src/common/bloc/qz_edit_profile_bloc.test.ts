@@ -1,0 +1,195 @@
+import { Subject } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommonConfig } from '../config/common_config';
+import { QzIntEntity } from '../domain/entities/qz_bool_entity';
+import { SpecificQuestionEntity } from '../domain/entities/question_entity';
+import { QzStoryType } from '../domain/entities/qz_story_type';
+import { QzUser } from '../domain/entities/qz_user';
+import { CustomizedHobbyEntity } from '../domain/entities/qz_wink_entity';
+import { QzTimeLineHasCount, TimeLineEntity } from '../domain/entities/time_line_entity';
+import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
+import { QzRemoteResult } from '../mixin/qz_remote_result';
+import type { QzUserProfileRemoteMixin } from '../mixin/qz_user_profile_remote_mixin';
+import { QzDateClock } from '../qz_utils/qz_date/qz_date_clock';
+import { freshAppContainer } from '../testing/fresh_app_container';
+import {
+  QuestionsUpdatedEvent,
+  QzAddCustomizedHobbyEvent,
+  QzEditProfileBloc,
+  QzGetUserJokesEvent,
+  QzGetUserJokesSuccess,
+  QzProfileAddCustomizedHobbySuccess,
+  QzProfileEditSuccess,
+  QzUpdateCurrentLocationStatusEvent,
+  QzUpdateCurrentLocationStatusResult,
+  QzUpdateMyPersonalizedQuestionsEvent,
+  QzUpdateMyPersonalizedQuestionsSuccess,
+  QzUpdateProfileEvent,
+  type QzEditProfileCollaborators,
+  type QzEditProfileState,
+} from './qz_edit_profile_bloc';
+import { QzUgcBlockSuccess, QzUgcUpdateStoriesInfoSuccess, type QzUgcActState } from './qz_ugc_act_bloc';
+
+const NOW = 1_700_000_000_000;
+
+type Answer = (...args: unknown[]) => QzRemoteResult<unknown> | Promise<QzRemoteResult<unknown>>;
+const failed = () => new QzRemoteResult<unknown>({ code: 4001, message: 'refused' });
+const ok = (data: unknown) => () => new QzRemoteResult<unknown>({ data });
+const intEntity = (ret: number | undefined) => Object.assign(new QzIntEntity(), { ret });
+
+describe('QzEditProfileBloc', () => {
+  let timeline: string[];
+  let states: QzEditProfileState[];
+  let bus: Subject<QzUgcActState>;
+  let users: QzUserInfoManager;
+
+  async function blocFor(user: QzUser, answers: Record<string, Answer>, extra: Partial<QzEditProfileCollaborators> = {}) {
+    await users.setQzUserInfo(user);
+    const remote = new Proxy({} as QzUserProfileRemoteMixin, {
+      get: (_target, name: string) => async (...args: unknown[]) => {
+        timeline.push(`${name} ${JSON.stringify(args[0])}`);
+        return (answers[name] ?? failed)(...args);
+      },
+    });
+    const bloc = new QzEditProfileBloc({
+      remote,
+      users: {
+        getQzUserInfo: () => users.getQzUserInfo(),
+        updateQzUserInfo: (stored, options) => {
+          timeline.push(`store${options?.emitBlocEvent === false ? ' quietly' : ''}`);
+          return users.updateQzUserInfo(stored, options);
+        },
+      },
+      contentBus: () => ({ stream: bus }),
+      feature: () => false,
+      postMoreInfo: (category, content) => {
+        timeline.push(`postMoreInfo ${category} ${content}`);
+        return Promise.resolve({});
+      },
+      loading: () => ({ showLoading: () => timeline.push('show loading'), dismissLoading: () => timeline.push('dismiss loading') }),
+      loadingHandler: () => ({ showLoading: () => timeline.push('show hook loading'), dismissLoading: () => timeline.push('dismiss hook loading') }),
+      wait: () => Promise.resolve(),
+      ...extra,
+    });
+    bloc.stream.subscribe((state) => states.push(state));
+    return bloc;
+  }
+
+  const me = () => users.getQzUserInfo() as QzUser;
+  const hobbies = () => [new CustomizedHobbyEntity({ id: 31, content: 'Kites', checked: '1' })];
+
+  beforeEach(async () => {
+    await freshAppContainer();
+    CommonConfig.instance.initAppFeatureConfig([]);
+    QzDateClock.instance.now = () => NOW;
+    timeline = [];
+    states = [];
+    bus = new Subject();
+    users = QzUserInfoManager.instance;
+  });
+
+  describe('saving the profile', () => {
+    it('posts the map as it is and keeps the custom hobbies the answer lacks', async () => {
+      const bloc = await blocFor(new QzUser({ userId: 'u1', headline: 'Old', customizedHobbyList: hobbies() }), {
+        editProfile: ok(new QzUser({ userId: 'u1', headline: 'New' })),
+      });
+      bloc.add(new QzUpdateProfileEvent({ 'user[headline]': 'New' }, true, true));
+      await vi.waitFor(() => expect(states).toHaveLength(1));
+      expect(timeline).toEqual(['editProfile {"user[headline]":"New"}', 'store']);
+      expect([me().headline, me().customizedHobbyList?.map((hobby) => hobby.content)]).toEqual(['New', ['Kites']]);
+      expect((states[0] as QzProfileEditSuccess).isPop).toBe(true);
+    });
+
+    it('a map holding "myOtherFavourites" saves only that story, under the loading hook, and emits nothing', async () => {
+      const bloc = await blocFor(new QzUser({ userId: 'u1', headline: 'Old' }), {});
+      bloc.add(new QzUpdateProfileEvent({ myOtherFavourites: 'Board games', 'user[headline]': 'New' }));
+      await vi.waitFor(() => expect(timeline).toContain('dismiss hook loading'));
+      expect(timeline).toEqual(['postMoreInfo userCustomizedFavorites Board games', 'show hook loading', 'dismiss hook loading']);
+      expect([states, me().headline]).toEqual([[], 'Old']);
+    });
+  });
+
+  it.each([
+    ['ret 42: a new unchecked hobby with that id', ok(intEntity(42)), [new QzProfileAddCustomizedHobbySuccess(new CustomizedHobbyEntity({ content: 'Kites', id: 42, checked: '0' }))]],
+    ['ret -1: no hobby', ok(intEntity(-1)), [new QzProfileAddCustomizedHobbySuccess()]],
+    ['no ret: no hobby', ok(intEntity(undefined)), [new QzProfileAddCustomizedHobbySuccess()]],
+    ['a failed request: nothing', failed, []],
+  ])('adding a custom hobby, %s', async (_name, addCustomHobby, expected) => {
+    const bloc = await blocFor(new QzUser({ userId: 'u1' }), { addCustomHobby });
+    bloc.add(new QzAddCustomizedHobbyEvent('Kites'));
+    await vi.waitFor(() => expect(timeline).toEqual(['addCustomHobby {"param[content]":"Kites"}']));
+    await Promise.resolve();
+    expect(states).toStrictEqual(expected);
+  });
+
+  describe('current-location switch', () => {
+    it.each([
+      ['hiding, accepted: stored as hidden', false, () => Promise.resolve({}), 1, ['privacy hidden_current_location=1', 'store quietly'], true],
+      ['showing, accepted: stored as shown', true, () => Promise.resolve({}), 0, ['privacy hidden_current_location=0', 'store quietly'], true],
+      ['hiding, refused: the member stays as he was', false, () => Promise.reject(new Error('refused')), 0, ['privacy hidden_current_location=1'], false],
+    ])('%s', async (_name, show, answer, hidden, steps, accepted) => {
+      const bloc = await blocFor(new QzUser({ userId: 'u1', hiddenCurrentLocation: 0 }), {}, {
+        setProfilePrivacy: (status, type) => {
+          timeline.push(`privacy ${type}=${status}`);
+          return answer();
+        },
+      });
+      bloc.add(new QzUpdateCurrentLocationStatusEvent(show));
+      await vi.waitFor(() => expect(states).toHaveLength(1));
+      expect(timeline).toEqual(['show loading', ...steps, 'dismiss loading']);
+      expect(me().hiddenCurrentLocation).toBe(hidden);
+      expect(states).toEqual([new QzUpdateCurrentLocationStatusResult(show, accepted, NOW)]);
+    });
+  });
+
+  describe('jokes', () => {
+    const jokes = (list: TimeLineEntity[], count?: number) => new QzTimeLineHasCount({ list, count });
+
+    it.each([
+      ['a page of jokes: the first one and the count', ok(jokes([new TimeLineEntity({ timelineDescr: 'Knock knock' }), new TimeLineEntity({ timelineDescr: 'Pun' })], 2)), 'Knock knock', 2, true],
+      ['no jokes: empty', ok(jokes([], 0)), '', 0, true],
+      ['a failed load: the member keeps his joke', failed, 'Old joke', 3, false],
+    ])('%s', async (_name, getUserTimeLineData, joke, count, stored) => {
+      const bloc = await blocFor(new QzUser({ userId: 'u1', friendlyJoke: 'Old joke', friendlyJokeCnt: 3 }), { getUserTimeLineData });
+      bloc.add(new QzGetUserJokesEvent());
+      await vi.waitFor(() => expect(states).toHaveLength(1));
+      expect(timeline[0]).toBe('getUserTimeLineData {"profId":"u1","type":15,"page":1,"offset":20,"multiple":"1","returnCount":1}');
+      expect([me().friendlyJoke, me().friendlyJokeCnt, timeline.includes('store quietly')]).toEqual([joke, count, stored]);
+      expect(states[0]).toBeInstanceOf(QzGetUserJokesSuccess);
+      expect((states[0] as QzGetUserJokesSuccess).jokes !== undefined).toBe(stored);
+    });
+
+    it('load at creation only with "has_friendly_joke" on', async () => {
+      await blocFor(new QzUser({ userId: 'u1' }), { getUserTimeLineData: ok(jokes([])) }, { feature: (name) => name === 'has_friendly_joke' });
+      await vi.waitFor(() => expect(states).toHaveLength(1));
+      await blocFor(new QzUser({ userId: 'u1' }), {});
+      await Promise.resolve();
+      expect(timeline.filter((step) => step.startsWith('getUserTimeLineData'))).toHaveLength(1);
+    });
+  });
+
+  it('every questions change is delivered, each with a higher count', async () => {
+    const bloc = await blocFor(new QzUser({ userId: 'u1', myQuestion: new SpecificQuestionEntity({ question: 'Old?', questionCount: 0 }) }), {
+      editOrAddSpecificQuestion: ok({}),
+    });
+    bloc.add(new QuestionsUpdatedEvent());
+    bloc.add(new QuestionsUpdatedEvent());
+    bloc.add(new QzUpdateMyPersonalizedQuestionsEvent('Tea or coffee?'));
+    await vi.waitFor(() => expect(states).toHaveLength(3));
+    expect(states).toEqual([1, 2, 3].map((count) => new QzUpdateMyPersonalizedQuestionsSuccess(count)));
+    expect([me().myQuestion?.question, me().myQuestion?.questionCount]).toEqual(['Tea or coffee?', 1]);
+  });
+
+  it('follows story changes on the content bus until it closes', async () => {
+    const bloc = await blocFor(new QzUser({ userId: 'u1' }), {});
+    bus.next(new QzUgcUpdateStoriesInfoSuccess(QzStoryType.quotes, 1));
+    bus.next(new QzUgcUpdateStoriesInfoSuccess(QzStoryType.success, 2));
+    bus.next(new QzUgcBlockSuccess('u2'));
+    bus.next(new QzUgcUpdateStoriesInfoSuccess(QzStoryType.jokes, 3));
+    await vi.waitFor(() => expect(timeline).toHaveLength(2));
+    expect(timeline).toEqual(['getProfileStoriesInfo {"profId":"u1"}', 'getUserTimeLineData {"profId":"u1","type":15,"page":1,"offset":20,"multiple":"1","returnCount":1}']);
+    await bloc.close();
+    bus.next(new QzUgcUpdateStoriesInfoSuccess(QzStoryType.body, 4));
+    expect(bus.observed).toBe(false);
+  });
+});
