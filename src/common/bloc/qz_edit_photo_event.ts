@@ -1,4 +1,3 @@
-import { ServiceToken } from '../../platform/di';
 import type { ExtendedAssetEntity } from '../data/net/api/api_result_types';
 import type { PhotoEntity } from '../domain/entities/photo_entity';
 import type { QzVideoAlbumTypeEnum } from '../domain/entities/qz_album_type_enum';
@@ -18,8 +17,6 @@ export const emptyCropRect: QzCropRect = { left: 0, top: 0, right: 0, bottom: 0 
 /** A change the signed-in member makes to his or her own photos, albums or videos. */
 export abstract class QzEditPhotoEvent extends BaseBlocEvent {}
 
-/** Where photo uploads are sent; the app-wide edit-photo bloc is registered under it. */
-export const qzEditPhotoEvents = new ServiceToken<{ add(event: QzEditPhotoEvent): void }>('QzEditPhotoEvents');
 
 /** Uploads picked photos into a list; list type 17 is the temporary verification photo. */
 export class QzUploadPhotosEvent extends QzEditPhotoEvent {

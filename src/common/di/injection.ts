@@ -8,7 +8,7 @@ import { AppBlocGlobal } from '../bloc/app_bloc_global';
 import { AuthBloc, SignOutEvent } from '../bloc/auth/auth_bloc';
 import { QzBadgeBloc } from '../bloc/qz_badge_bloc';
 import { QzDailyRecommendCubit, defaultDiscoverFilter } from '../bloc/qz_daily_recommend_cubit';
-import { QzEditPhotoBloc, qzEditPhotoEvents } from '../bloc/qz_edit_photo_bloc';
+import { lazyEditPhotoEvents, qzEditPhotoEvents } from '../bloc/qz_edit_photo_bloc_loader';
 import { QzUgcActBloc } from '../bloc/qz_ugc_act_bloc';
 import { defaultGender, getAppConfigData } from '../config/app_feature';
 import { QzNetHooks } from '../data/net/net_config/qz_net_hooks';
@@ -57,8 +57,8 @@ export async function configureInjection(): Promise<void> {
     () => new QzDailyRecommendCubit({ discoverFilter: defaultDiscoverFilter }),
   );
   locator.registerLazySingleton(QzUgcActBloc, () => new QzUgcActBloc());
-  locator.registerLazySingleton(QzEditPhotoBloc, () => new QzEditPhotoBloc());
-  locator.registerLazySingleton(qzEditPhotoEvents, () => locator.get(QzEditPhotoBloc));
+  // The edit-photo bloc lives as long as the app; it loads with the first photo edit.
+  locator.registerLazySingleton(qzEditPhotoEvents, () => lazyEditPhotoEvents());
   locator.registerLazySingleton(
     AuthBloc,
     () =>

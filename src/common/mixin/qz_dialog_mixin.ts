@@ -1,6 +1,7 @@
 import { AppContainer } from '../../platform/app_container';
 import { createLogger } from '../../platform/log';
-import { QzUploadPhotosEvent, qzEditPhotoEvents } from '../bloc/qz_edit_photo_event';
+import { qzEditPhotoEvents } from '../bloc/qz_edit_photo_bloc_loader';
+import { QzUploadPhotosEvent } from '../bloc/qz_edit_photo_event';
 import { QzHideChangeEvent, QzUgcActBloc } from '../bloc/qz_ugc_act_bloc';
 import type { ExtendedAssetEntity } from '../data/net/api/api_result_types';
 import { QzNetHooks, type QzNetUi } from '../data/net/net_config/qz_net_hooks';

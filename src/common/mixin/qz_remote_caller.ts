@@ -3,7 +3,6 @@ import { AppContainer } from '../../platform/app_container';
 import { QzFormData } from '../data/net/api/api_client/qz_form_data';
 import { failureSummary } from '../data/net/net_config/failure_summary';
 import type { HttpClient } from '../data/net/net_config/http_client';
-import { parseException } from '../data/net/net_config/http_transformer';
 import { QzNetHooks } from '../data/net/net_config/qz_net_hooks';
 import { RequestConfig, type QzProgressCallback, type RequestType } from '../data/net/net_config/request_config';
 import { SIGN_OUT_CODES } from '../data/net/net_config/sign_out_codes';
@@ -36,6 +35,17 @@ function requestConfigOf(send: QzRemoteSending | undefined): RequestConfig {
   if ('query' in send) return new RequestConfig(send.query);
   if ('form' in send) return new RequestConfig(undefined, QzFormData.fromMap(send.form));
   return new RequestConfig(undefined, send.upload, undefined, send.onSendProgress);
+}
+
+/** The failure as the request layer names it; its reader loads with the network layer. */
+async function failureOf(thrown: unknown): Promise<{ readonly code?: number | null; readonly message: string }> {
+  try {
+    const { parseException } = await import('../data/net/net_config/http_transformer');
+    return parseException(thrown);
+  } catch (error) {
+    log.warn('The request layer did not load', error);
+    return { message: String(thrown) };
+  }
 }
 
 /** The app's one HTTP client; the network layer loads with the first remote operation. */
@@ -78,7 +88,7 @@ export class QzRemoteCaller {
     } catch (thrown) {
       // The client lets a failure of the data mapping through; it ends like any other failure.
       log.warn(`${path} failed outside the client's checks`, failureSummary(thrown));
-      const failure = parseException(thrown);
+      const failure = await failureOf(thrown);
       const code = failure.code ?? -1;
       fail(code, failure.message);
       if (showErrorToast && !SIGN_OUT_CODES.has(code)) this.hooks().ui.showSnackBar(failure.message);

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { QzUploadPhotosEvent } from '../bloc/qz_edit_photo_event';
 import { CommonConfig } from '../config/common_config';
 import { PhotoEntity } from '../domain/entities/photo_entity';
 import { QzUser, type QzUserFields } from '../domain/entities/qz_user';
@@ -99,7 +100,7 @@ describe('QzVerifyFactor', () => {
     factor.needVerifyAction();
     dialogOf(router).onFirstActionPressed?.();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(uploads).toEqual([{ assets: picked, photoType, isMainPhoto: true, verifyAfterUpload: true }]);
+    expect(uploads).toEqual([new QzUploadPhotosEvent(picked, photoType, undefined, undefined, true, true)]);
   });
 
   it('a picker closed without a choice uploads nothing', async () => {

@@ -1,5 +1,6 @@
 import { AppContainer } from '../../platform/app_container';
-import { QzEditPhotoBloc } from '../bloc/qz_edit_photo_bloc';
+import { qzEditPhotoEvents } from '../bloc/qz_edit_photo_bloc_loader';
+import { QzUploadPhotosEvent, type QzEditPhotoEvent } from '../bloc/qz_edit_photo_event';
 import { getAppFeature } from '../config/app_feature';
 import { QzUser } from '../domain/entities/qz_user';
 import { QzVerifyStatus } from '../domain/entities/qz_verify_status';
@@ -13,19 +14,11 @@ import { jumpAssetPickImageProfile } from '../pick_config/qz_asset_pick';
 const VERIFICATION_PHOTO_SINCE = 1743436800;
 export const PhotoType = { publicPhoto: 1, verificationPhoto: 17 } as const;
 
-/** What goes to the photo bloc after the member picked a photo from the verify dialog. */
-export interface VerifyPhotoUpload {
-  readonly assets: readonly ExtendedAssetEntity[];
-  readonly photoType: number;
-  readonly isMainPhoto: boolean;
-  readonly verifyAfterUpload: boolean;
-}
-
 export interface QzVerifyFactorDeps {
   readonly userInfo?: Pick<QzUserInfoManager, 'getQzUserInfo'>;
   readonly feature?: (key: string) => boolean;
   readonly navigator?: () => AppNavigator;
-  readonly editPhotoBloc?: () => { add(event: unknown): void };
+  readonly editPhotoBloc?: () => { add(event: QzEditPhotoEvent): void };
   readonly pickProfilePhoto?: () => Promise<ExtendedAssetEntity[] | undefined>;
   /** Starts photo verification of a member who has a main photo. */
   readonly verifyPhoto?: () => void;
@@ -41,7 +34,7 @@ export class QzVerifyFactor {
   private readonly userInfo: Pick<QzUserInfoManager, 'getQzUserInfo'>;
   private readonly feature: (key: string) => boolean;
   private readonly navigator: () => AppNavigator;
-  private readonly editPhotoBloc: () => { add(event: unknown): void };
+  private readonly editPhotoBloc: () => { add(event: QzEditPhotoEvent): void };
   private readonly pickProfilePhoto: () => Promise<ExtendedAssetEntity[] | undefined>;
   private readonly verifyPhoto: () => void;
 
@@ -49,7 +42,7 @@ export class QzVerifyFactor {
     this.userInfo = deps.userInfo ?? QzUserInfoManager.instance;
     this.feature = deps.feature ?? getAppFeature;
     this.navigator = deps.navigator ?? nav;
-    this.editPhotoBloc = deps.editPhotoBloc ?? (() => AppContainer.current.locator.get(QzEditPhotoBloc));
+    this.editPhotoBloc = deps.editPhotoBloc ?? (() => AppContainer.current.locator.get(qzEditPhotoEvents));
     this.pickProfilePhoto = deps.pickProfilePhoto ?? (() => jumpAssetPickImageProfile(1, { needCrop: false }));
     this.verifyPhoto = deps.verifyPhoto ?? (() => void this.navigator().push(AppRouteInfo.profileVerifySelfie()));
   }
@@ -112,12 +105,7 @@ export class QzVerifyFactor {
     if (user.haveMainPhoto()) return this.verifyPhoto();
     const assets = await this.pickProfilePhoto();
     if (!assets) return;
-    const upload: VerifyPhotoUpload = {
-      assets,
-      photoType: verifyUploadPhotoType(user.created),
-      isMainPhoto: true,
-      verifyAfterUpload: true,
-    };
-    this.editPhotoBloc().add(upload);
+    const photoType = verifyUploadPhotoType(user.created);
+    this.editPhotoBloc().add(new QzUploadPhotosEvent(assets, photoType, undefined, undefined, true, true));
   }
 }

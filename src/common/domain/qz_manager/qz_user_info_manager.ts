@@ -14,7 +14,7 @@ import type { AppNavigator } from '../../navigator/app_navigator';
 import { AppRouteInfo } from '../../navigator/app_route_info';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
-import { QzUserServiceConfigEntity } from '../entities/qz_bool_entity';
+import type { QzUserServiceConfigEntity } from '../entities/qz_bool_entity';
 import { QzUser } from '../entities/qz_user';
 import { QzUserLruCache } from '../entities/qz_user_lru_cache';
 import { isProfileComplete } from './qz_action_checks';
@@ -250,7 +250,8 @@ export class QzUserInfoManager {
     }
     const result = await this.remote().call<QzUserServiceConfigEntity>('v1/service/config', RequestType.GET, {
       send: { query: { timezone } },
-      decode: (data) => this.decode(data, QzUserServiceConfigEntity),
+      // By name: the record's table joins with the network layer, not with the app's start.
+      decode: (data) => this.decode<QzUserServiceConfigEntity>(data, 'QzUserServiceConfigEntity'),
     });
     if (!result.data || epoch !== this.memberEpoch) return;
     this.serviceConfig = result.data;
@@ -346,7 +347,7 @@ export class QzUserInfoManager {
     await this.setQzUserInfo(user);
   }
 
-  private decode<T>(data: unknown, type: abstract new (...args: never[]) => T): T {
+  private decode<T>(data: unknown, type: (abstract new (...args: never[]) => T) | string): T {
     const value = this.mapper().fromJson<T>(data, type);
     if (value === null) throw new TypeError('the data mapped to nothing');
     return value;
