@@ -1,13 +1,9 @@
 import { AppContainer } from '../../platform/app_container';
-import { ServiceToken } from '../../platform/di';
 import { createLogger } from '../../platform/log';
 import type { QzEditPhotoBloc } from './qz_edit_photo_bloc';
 import type { QzEditPhotoEvent } from './qz_edit_photo_event';
 
 const log = createLogger('QzEditPhotoBloc');
-
-/** Where the app's edit-photo events go: the one bloc, loaded with the first of them. */
-export const qzEditPhotoEvents = new ServiceToken<{ add(event: QzEditPhotoEvent): void }>('QzEditPhotoEvents');
 
 /** The app's one edit-photo bloc. Its code loads with the first photo edit, not with the app's start. */
 export async function loadEditPhotoBloc(locator = AppContainer.current.locator): Promise<QzEditPhotoBloc> {

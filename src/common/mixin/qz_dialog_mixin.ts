@@ -1,6 +1,6 @@
 import { AppContainer } from '../../platform/app_container';
 import { createLogger } from '../../platform/log';
-import { qzEditPhotoEvents } from '../bloc/qz_edit_photo_bloc_loader';
+import { qzEditPhotoEvents } from '../bloc/qz_edit_photo_events_token';
 import { QzUploadPhotosEvent } from '../bloc/qz_edit_photo_event';
 import { QzHideChangeEvent, QzUgcActBloc } from '../bloc/qz_ugc_act_bloc';
 import type { ExtendedAssetEntity } from '../data/net/api/api_result_types';

@@ -1,5 +1,5 @@
 import { AppContainer } from '../../platform/app_container';
-import { qzEditPhotoEvents } from '../bloc/qz_edit_photo_bloc_loader';
+import { qzEditPhotoEvents } from '../bloc/qz_edit_photo_events_token';
 import { QzUploadPhotosEvent, type QzEditPhotoEvent } from '../bloc/qz_edit_photo_event';
 import { getAppFeature } from '../config/app_feature';
 import { QzUser } from '../domain/entities/qz_user';
