@@ -12,7 +12,7 @@ import {
   type BasePopupInfoMapper,
   type BaseRouteInfoMapper,
   type DialogRequestOptions,
-  type QzAlertDialogConfig,
+  QzAlertDialogConfig,
   type QzFeatureType,
   type SnackBarOptions,
   type TabNavigationOptions,
@@ -289,7 +289,7 @@ export class AppNavigatorImpl extends AppNavigator {
   }
 
   override async showRetentionDialog(options: { message?: string } = {}): Promise<boolean | undefined> {
-    const config: QzAlertDialogConfig = {
+    const config = new QzAlertDialogConfig({
       description: options.message ?? 'labelDiscardTips',
       descriptionUpperCase: true,
       leftBtnLabel: 'discard',
@@ -297,7 +297,7 @@ export class AppNavigatorImpl extends AppNavigator {
       leftBtnAction: () => {
         this.appRouter.pop(true);
       },
-    };
+    });
     const result = await this.showGeneralDialog<boolean>(AppPopupInfo.qzAlertConfirmDialog({ config }), {
       barrierDismissible: true,
     });

@@ -4,7 +4,9 @@ import { isValidElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PageRouteInfo, StackRouter, TabsRouter } from '../../platform/router';
 import { AppPopupInfo, appPopupInfoCases, setNavigatorLogSink, type AppNavigator } from '../../common/navigator';
+import { QzAlertDialogConfig, QzBottomActionsDialogConfig, QzBottomActionsItemEntity } from '../../common/navigator/route_arg_types';
 import { AppPopupInfoMapper } from './app_popup_info_mapper';
+import { LazyQzAlertDialog, LazyQzBottomActionsDialog, LazyQzCustomPhotoTipDialog, LazyQzTipsDialog } from './lazy_dialogs';
 import { QzAutoRouterObserver } from './qz_auto_router_observer';
 
 const navigator = {} as AppNavigator;
@@ -18,22 +20,33 @@ function built(popup: AppPopupInfo): { view: string; args: Record<string, unknow
 describe('AppPopupInfoMapper', () => {
   const user = new QzUser({ userId: '1' });
   const noop = () => undefined;
+  const alert = new QzAlertDialogConfig({ title: 'labelTitle' });
+  const sheet = new QzBottomActionsDialogConfig({ actions: [new QzBottomActionsItemEntity('labelDelete', noop)] });
 
   it.each([
     [AppPopupInfo.rateUsDialog({ needLogic: true }), 'QzRateUsDialog', {}],
     [AppPopupInfo.showMatchDialog({ userInfo: user, openFrom: 'x' }), 'QzMatchDialog', { userInfo: user }],
     [AppPopupInfo.showReLocationDialog({ onSelected: noop, onSkip: noop }), 'QzAlertRelocationDialog', { canSkip: false, onSelected: noop, onSkip: noop }],
     [AppPopupInfo.showReLocationDialog({ canSkip: true, onSelected: noop, onSkip: noop }), 'QzAlertRelocationDialog', { canSkip: true, onSelected: noop, onSkip: noop }],
-    [
-      AppPopupInfo.showTipDialog({ content: 'c', buttonText: 'ok' }),
-      'QzTipsDialog',
-      { title: null, content: 'c', buttonText: 'ok', onTipForTap: null, cancelText: null, onCancelTap: null, contents: [] },
-    ],
     [AppPopupInfo.showTopicWelcomeDialog(), 'QzTopicWelcomeDialog', { lines: ['welcomeToTopic1', 'welcomeToTopic2', 'welcomeToTopic3'] }],
-    [AppPopupInfo.customAlbumPhotoTipsDialog(), 'QzCustomPhotoTipDialog', {}],
     [AppPopupInfo.showChatSafetyTipDialog({ onMoreTipsTap: noop }), 'QzAlertSafetyTipWidget', { onMoreTipsTap: noop }],
   ])('%s builds its dialog view', (popup, view, args) => {
     expect(built(popup)).toEqual({ view, args });
+  });
+
+  it.each([
+    [AppPopupInfo.qzAlertConfirmDialog({ config: alert }), LazyQzAlertDialog, { config: alert }],
+    [AppPopupInfo.showBottomActionsDialog({ config: sheet }), LazyQzBottomActionsDialog, { config: sheet }],
+    [
+      AppPopupInfo.showTipDialog({ content: 'c', buttonText: 'ok' }),
+      LazyQzTipsDialog,
+      { title: null, content: 'c', buttonText: 'ok', onTipForTap: null, cancelText: null, onCancelTap: null, contents: [] },
+    ],
+    [AppPopupInfo.customAlbumPhotoTipsDialog(), LazyQzCustomPhotoTipDialog, {}],
+  ])('%s opens its dialog, loaded on first use', (popup, dialog, props) => {
+    const element = new AppPopupInfoMapper().map(popup, navigator) as ReactElement;
+    expect(element.type).toBe(dialog);
+    expect(element.props).toEqual(props);
   });
 
   it('hands tag lists over as read-only views and builds a view for every case', () => {
