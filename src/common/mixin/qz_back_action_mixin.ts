@@ -2,7 +2,7 @@ import { createLogger } from '../../platform/log';
 import { AppPopupInfo } from '../navigator/app_popup_info';
 import { nav } from '../navigator/app_global_navigator';
 import type { AppNavigator } from '../navigator/app_navigator';
-import { QzAlertDialogConfig } from '../navigator/route_arg_types';
+import { QzAlertDialogConfig } from '../widgets/dialog/qz_alert_dialog_config';
 import { startDetached } from './qz_detached';
 
 const log = createLogger('QzBackActionMixin');

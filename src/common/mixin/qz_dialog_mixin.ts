@@ -9,7 +9,7 @@ import { nav } from '../navigator/app_global_navigator';
 import type { AppNavigator } from '../navigator/app_navigator';
 import { AppPopupInfo } from '../navigator/app_popup_info';
 import { AppRouteInfo } from '../navigator/app_route_info';
-import { QzAlertDialogConfig } from '../navigator/route_arg_types';
+import { QzAlertDialogConfig } from '../widgets/dialog/qz_alert_dialog_config';
 import { QzHideChangeEvent, QzUploadPhotosEvent } from './qz_dialog_events';
 
 const log = createLogger('QzDialogMixin');

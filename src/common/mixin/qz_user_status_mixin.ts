@@ -14,7 +14,7 @@ import { AppPopupInfo } from '../navigator/app_popup_info';
 import { AppRouteInfo } from '../navigator/app_route_info';
 import { nav } from '../navigator/app_global_navigator';
 import type { AppNavigator } from '../navigator/app_navigator';
-import { QzAlertDialogConfig } from '../navigator/route_arg_types';
+import { QzAlertDialogConfig } from '../widgets/dialog/qz_alert_dialog_config';
 import { isJsonMap } from '../qz_utils/qz_extension/convert_ext';
 import { startDetached } from './qz_detached';
 import { QzRemoteCaller } from './qz_remote_caller';

@@ -143,9 +143,10 @@ export type QzRivevDialogConfig = EntityRef<'QzRivevDialogConfig'>;
 export type QzRecaptchaDialogConfig = EntityRef<'QzRecaptchaDialogConfig'>;
 export type QzVerifyDialogConfig = EntityRef<'QzVerifyDialogConfig'>;
 
-export { QzAlertDialogConfig } from '../widgets/dialog/qz_alert_dialog_config';
-export { QzBottomActionsDialogConfig } from '../widgets/dialog/qz_bottom_actions_dialog_config';
-export { QzBottomActionsItemEntity } from '../widgets/dialog/qz_bottom_actions_item_entity';
+// The dialog configs are value classes of the dialogs; their code loads with their callers.
+export type { QzAlertDialogConfig } from '../widgets/dialog/qz_alert_dialog_config';
+export type { QzBottomActionsDialogConfig } from '../widgets/dialog/qz_bottom_actions_dialog_config';
+export type { QzBottomActionsItemEntity } from '../widgets/dialog/qz_bottom_actions_item_entity';
 
 /** The sections of the edit-profile page it can scroll to. */
 export const QzEditProfileRandomAnswerEnum = {

@@ -12,7 +12,6 @@ import {
   type BasePopupInfoMapper,
   type BaseRouteInfoMapper,
   type DialogRequestOptions,
-  QzAlertDialogConfig,
   type QzFeatureType,
   type SnackBarOptions,
   type TabNavigationOptions,
@@ -289,6 +288,8 @@ export class AppNavigatorImpl extends AppNavigator {
   }
 
   override async showRetentionDialog(options: { message?: string } = {}): Promise<boolean | undefined> {
+    // The dialog's config loads with its first use, out of start-up.
+    const { QzAlertDialogConfig } = await import('../../common/widgets/dialog/qz_alert_dialog_config');
     const config = new QzAlertDialogConfig({
       description: options.message ?? 'labelDiscardTips',
       descriptionUpperCase: true,
