@@ -89,4 +89,37 @@ describe('the common dialogs in the browser', () => {
     await page.locator('[data-route="QzReportRoute"]').waitFor();
     expect(errors).toEqual([]);
   });
+
+  it('shows a tips dialog with numbered lines, the album photo guide and the loading mask', async () => {
+    const { page, errors } = await signedInPage(browser, control);
+    const lines = ['tipsForCustomAlbum1', 'tipsForCustomAlbum2', 'tipsForCustomAlbum3'];
+    await page.evaluate(async (contents) => (await window.qzTestDriver?.dialogs())?.openTips('titlePhotoTipsWhatNot', contents, 'gotIt'), lines);
+    const tips = page.locator('[data-qz-dialog="QzTipsDialog"]');
+    await tips.waitFor();
+    expect(await tips.locator('li').evaluateAll((rows) => rows.map((row) => row.textContent))).toEqual([
+      '1. Pornographic or nude images.',
+      '2. Photos involving blood, hunting, or firearms.',
+      '3. Photos of someone under 19 by themselves.',
+    ]);
+    await page.screenshot({ path: 'e2e/screenshots/tips_dialog.png' });
+    await tips.getByRole('button', { name: 'GOT IT' }).click();
+    await tips.waitFor({ state: 'detached' });
+    expect(await taps(page)).toEqual(['tip']);
+
+    await page.evaluate(async () => (await window.qzTestDriver?.dialogs())?.openAlbumPhotoTips());
+    const guide = page.locator('[data-qz-dialog="QzCustomPhotoTipDialog"]');
+    await guide.waitFor();
+    expect(await guide.locator('li').count()).toBe(5);
+    await page.screenshot({ path: 'e2e/screenshots/album_photo_tips_dialog.png' });
+    await guide.getByRole('button', { name: 'OK' }).click();
+    await guide.waitFor({ state: 'detached' });
+
+    await page.evaluate(async () => (await window.qzTestDriver?.dialogs())?.showLoading());
+    const mask = page.locator('[data-qz-loading-mask]');
+    await mask.locator('[data-lottie] svg').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/loading_mask.png' });
+    await page.evaluate(async () => (await window.qzTestDriver?.dialogs())?.dismissLoading());
+    await mask.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
 });

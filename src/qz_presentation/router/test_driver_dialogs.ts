@@ -4,6 +4,7 @@ import { QzBackActionMixin } from '../../common/mixin/qz_back_action_mixin';
 import { showBlockSheet } from '../../common/mixin/qz_ugc_mixin';
 import { QzBottomActionsDialogConfig } from '../../common/widgets/dialog/qz_bottom_actions_dialog_config';
 import { QzBottomActionsItemEntity } from '../../common/widgets/dialog/qz_bottom_actions_item_entity';
+import { QzNormalLoadingHandler } from '../../common/widgets/dialog/qz_normal_loading_handler';
 
 /** The dialogs of screens not built yet, opened through the app's own callers. */
 export interface DriverDialogs {
@@ -15,6 +16,13 @@ export interface DriverDialogs {
   openBlockSheet(userId: string): void;
   /** The actions sheet of a contact list row; a tapped action's title lands in `taps`. */
   openListActions(actions: readonly { title: string; subtitle?: string }[]): void;
+  /** A rules dialog with numbered lines; its button lands "tip" in `taps`. */
+  openTips(title: string, contents: readonly string[], buttonText: string): void;
+  /** The custom albums' photo guide. */
+  openAlbumPhotoTips(): void;
+  /** The loading mask around a request, until `dismissLoading`. */
+  showLoading(): void;
+  dismissLoading(): void;
 }
 
 const driversByNavigator = new WeakMap<AppNavigator, DriverDialogs>();
@@ -30,6 +38,7 @@ export function driverDialogs(navigator: AppNavigator): DriverDialogs {
 
 function makeDriverDialogs(navigator: AppNavigator): DriverDialogs {
   const taps: string[] = [];
+  const loading = new QzNormalLoadingHandler();
   return {
     taps,
     askBeforeLeaving() {
@@ -41,6 +50,18 @@ function makeDriverDialogs(navigator: AppNavigator): DriverDialogs {
     openListActions(actions) {
       const items = actions.map(({ title, subtitle }) => new QzBottomActionsItemEntity(title, () => taps.push(title), subtitle));
       void navigator.showGeneralDialog(AppPopupInfo.showBottomActionsDialog({ config: new QzBottomActionsDialogConfig({ actions: items }) }));
+    },
+    openTips(title, contents, buttonText) {
+      void navigator.showGeneralDialog(AppPopupInfo.showTipDialog({ title, contents, buttonText, onTipForTap: () => taps.push('tip') }));
+    },
+    openAlbumPhotoTips() {
+      void navigator.showGeneralDialog(AppPopupInfo.customAlbumPhotoTipsDialog());
+    },
+    showLoading() {
+      loading.showLoading();
+    },
+    dismissLoading() {
+      loading.dismissLoading();
     },
   };
 }
