@@ -64,7 +64,10 @@ describe('QzAlertDialog', () => {
     const config = new QzAlertDialogConfig({ description: 'tipsNeedUploadPhoto', rightBtnLabel: 'ok', rightBtnAction: () => seen.push(dialogOpen()) });
     const { view, closed } = await show(AppPopupInfo.qzAlertConfirmDialog({ config }), 'QzAlertDialog');
     expect(buttons(view).map((b) => b.textContent)).toEqual(['OK']);
-    fireEvent.click(buttons(view)[0] as HTMLElement);
+    const button = buttons(view)[0] as HTMLElement;
+    fireEvent.click(button);
+    // A second tap before the dialog has left the screen runs nothing.
+    fireEvent.click(button);
     expect(seen).toEqual([false]);
     await expect(closed).resolves.toBeUndefined();
   });

@@ -1,21 +1,21 @@
 import { useCallback, type CSSProperties, type ReactNode } from 'react';
 import { useRouteScope } from '../../../platform/router';
 
-/** Closes the dialog this view is part of, without a result. */
-export function useDialogClose(): () => void {
+/** Closes the dialog this view is part of, without a result; false when it was closed already. */
+export function useDialogClose(): () => boolean {
   const { router, entry } = useRouteScope();
-  return useCallback(() => {
-    router.popEntry(entry.key);
-  }, [router, entry]);
+  return useCallback(() => router.popEntry(entry.key), [router, entry]);
 }
 
-/** Closes the dialog, then runs the action (if any): the action always finds the dialog gone. */
+/**
+ * Closes the dialog, then runs the action (if any): the action always finds the dialog gone, and a
+ * second tap that lands before the dialog leaves the screen runs nothing.
+ */
 export function useCloseThen(): (action?: () => void) => () => void {
   const close = useDialogClose();
   return useCallback(
     (action?: () => void) => () => {
-      close();
-      action?.();
+      if (close()) action?.();
     },
     [close],
   );
