@@ -8,7 +8,7 @@ import { QzAlertDialogConfig } from '../../common/widgets/dialog/qz_alert_dialog
 import { QzBottomActionsDialogConfig } from '../../common/widgets/dialog/qz_bottom_actions_dialog_config';
 import { QzBottomActionsItemEntity } from '../../common/widgets/dialog/qz_bottom_actions_item_entity';
 import { AppPopupInfoMapper } from './app_popup_info_mapper';
-import { LazyQzAlertDialog, LazyQzBottomActionsDialog, LazyQzCustomPhotoTipDialog, LazyQzTipsDialog } from './lazy_dialogs';
+import { LazyCommonDialog } from './lazy_dialogs';
 import { QzAutoRouterObserver } from './qz_auto_router_observer';
 
 const navigator = {} as AppNavigator;
@@ -37,18 +37,17 @@ describe('AppPopupInfoMapper', () => {
   });
 
   it.each([
-    [AppPopupInfo.qzAlertConfirmDialog({ config: alert }), LazyQzAlertDialog, { config: alert }],
-    [AppPopupInfo.showBottomActionsDialog({ config: sheet }), LazyQzBottomActionsDialog, { config: sheet }],
+    [AppPopupInfo.qzAlertConfirmDialog({ config: alert }), { kind: 'alert', config: alert }],
+    [AppPopupInfo.showBottomActionsDialog({ config: sheet }), { kind: 'bottomActions', config: sheet }],
     [
       AppPopupInfo.showTipDialog({ content: 'c', buttonText: 'ok' }),
-      LazyQzTipsDialog,
-      { title: null, content: 'c', buttonText: 'ok', onTipForTap: null, cancelText: null, onCancelTap: null, contents: [] },
+      { kind: 'tips', tips: { title: null, content: 'c', buttonText: 'ok', onTipForTap: null, cancelText: null, onCancelTap: null, contents: [] } },
     ],
-    [AppPopupInfo.customAlbumPhotoTipsDialog(), LazyQzCustomPhotoTipDialog, {}],
-  ])('%s opens its dialog, loaded on first use', (popup, dialog, props) => {
+    [AppPopupInfo.customAlbumPhotoTipsDialog(), { kind: 'albumPhotoTips' }],
+  ])('%s opens its common dialog, loaded on first use', (popup, dialog) => {
     const element = new AppPopupInfoMapper().map(popup, navigator) as ReactElement;
-    expect(element.type).toBe(dialog);
-    expect(element.props).toEqual(props);
+    expect(element.type).toBe(LazyCommonDialog);
+    expect(element.props).toEqual({ dialog });
   });
 
   it('hands tag lists over as read-only views and builds a view for every case', () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppPopupInfo, BasePopupInfoMapper, type AppNavigator } from '../../common/navigator';
-import { LazyQzAlertDialog, LazyQzBottomActionsDialog, LazyQzCustomPhotoTipDialog, LazyQzTipsDialog } from './lazy_dialogs';
+import { LazyCommonDialog } from './lazy_dialogs';
 import { PlaceholderDialog } from './placeholder_dialog';
 
 const topicWelcomeLines: readonly string[] = ['welcomeToTopic1', 'welcomeToTopic2', 'welcomeToTopic3'];
@@ -21,15 +21,15 @@ export class AppPopupInfoMapper extends BasePopupInfoMapper {
       chooseLocationCity: (config) => view('QzChooseLocationCityDialog', { config }),
       chooseLocationCountry: (config) => view('QzChooseLocationCountryDialog', { config }),
       chooseLocationState: (config) => view('QzChooseLocationStateDialog', { config }),
-      customAlbumPhotoTipsDialog: () => <LazyQzCustomPhotoTipDialog />,
+      customAlbumPhotoTipsDialog: () => <LazyCommonDialog dialog={{ kind: 'albumPhotoTips' }} />,
       editPrivateNote: (data, userInfo, onChange) => view('QzEditPrivateNoteDialog', { data, userInfo, onChange }),
       editProfileContent: (config) => view('QzEditProfileContentDialog', { config }),
       liveSupportDialog: () => view('QzLiveSupportDialog'),
-      qzAlertConfirmDialog: (config) => <LazyQzAlertDialog config={config} />,
+      qzAlertConfirmDialog: (config) => <LazyCommonDialog dialog={{ kind: 'alert', config }} />,
       rateUsDialog: () => view('QzRateUsDialog'),
       reportMsgImage: (userId, messageId) => view('QzMessageImageReportDialog', { userId, messageId }),
       showBlockUserDialog: (userId, onBlockSuccess) => view('QzBlockUserDialog', { userId, onBlockSuccess }),
-      showBottomActionsDialog: (config) => <LazyQzBottomActionsDialog config={config} />,
+      showBottomActionsDialog: (config) => <LazyCommonDialog dialog={{ kind: 'bottomActions', config }} />,
       showChatSafetyTipDialog: (onMoreTipsTap) => view('QzAlertSafetyTipWidget', { onMoreTipsTap }),
       showChooseTagsDialog: (dataList, selectedList, onSelectedListChange, maxSelected) =>
         view('QzChooseTagsDialog', { dataList, selectedList, onSelectedListChange, maxSelected }),
@@ -40,14 +40,8 @@ export class AppPopupInfoMapper extends BasePopupInfoMapper {
         view('QzAlertRelocationDialog', { canSkip: canSkip ?? false, onSelected, onSkip }),
       showRecaptchaDialog: (config) => view('QzRecaptchaDialog', { config }),
       showTipDialog: (title, content, buttonText, onTipForTap, cancelText, onCancelTap, contents) => (
-        <LazyQzTipsDialog
-          title={title}
-          content={content}
-          buttonText={buttonText}
-          onTipForTap={onTipForTap}
-          cancelText={cancelText}
-          onCancelTap={onCancelTap}
-          contents={contents ?? noLines}
+        <LazyCommonDialog
+          dialog={{ kind: 'tips', tips: { title, content, buttonText, onTipForTap, cancelText, onCancelTap, contents: contents ?? noLines } }}
         />
       ),
       showTopicWelcomeDialog: () => view('QzTopicWelcomeDialog', { lines: topicWelcomeLines }),

@@ -1,11 +1,12 @@
-import { Component, Suspense, lazy, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Suspense, lazy, type ErrorInfo, type ReactNode } from 'react';
 import { createLogger } from '../../platform/log';
 import { useRouteScope } from '../../platform/router';
+import type { QzCommonDialogCase } from '../../common/widgets/dialog/qz_common_dialog';
 
 const log = createLogger('LazyDialogs');
 
 /** Closes a dialog whose code failed to load, so the screen beneath stays usable. */
-class DialogFailureBoundary extends Component<{ name: string; onFailed: () => void; children: ReactNode }, { failed: boolean }> {
+class DialogFailureBoundary extends Component<{ onFailed: () => void; children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -13,7 +14,7 @@ class DialogFailureBoundary extends Component<{ name: string; onFailed: () => vo
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    log.warn(`the dialog ${this.props.name} failed${info.componentStack ?? ''}`, error);
+    log.warn(`a dialog failed${info.componentStack ?? ''}`, error);
     this.props.onFailed();
   }
 
@@ -22,26 +23,16 @@ class DialogFailureBoundary extends Component<{ name: string; onFailed: () => vo
   }
 }
 
-/** A dialog view whose code is imported the first time it is shown. */
-function lazyDialog<P extends object>(name: string, load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
-  function LazyDialog(props: P): ReactNode {
-    const { router, entry } = useRouteScope();
-    return (
-      <DialogFailureBoundary name={name} onFailed={() => router.popEntry(entry.key)}>
-        <Suspense fallback={null}>
-          <Loaded {...props} />
-        </Suspense>
-      </DialogFailureBoundary>
-    );
-  }
-  LazyDialog.displayName = name;
-  return LazyDialog;
+const Loaded = lazy(async () => ({ default: (await import('../../common/widgets/dialog/qz_common_dialog')).QzCommonDialog }));
+
+/** A common dialog whose code is imported the first time one of them is shown. */
+export function LazyCommonDialog({ dialog }: { dialog: QzCommonDialogCase }): ReactNode {
+  const { router, entry } = useRouteScope();
+  return (
+    <DialogFailureBoundary onFailed={() => router.popEntry(entry.key)}>
+      <Suspense fallback={null}>
+        <Loaded dialog={dialog} />
+      </Suspense>
+    </DialogFailureBoundary>
+  );
 }
-
-const dialogs = () => import('../../common/widgets/dialog/qz_dialogs');
-
-export const LazyQzAlertDialog = lazyDialog('QzAlertDialog', async () => (await dialogs()).QzAlertDialog);
-export const LazyQzTipsDialog = lazyDialog('QzTipsDialog', async () => (await dialogs()).QzTipsDialog);
-export const LazyQzCustomPhotoTipDialog = lazyDialog('QzCustomPhotoTipDialog', async () => (await dialogs()).QzCustomPhotoTipDialog);
-export const LazyQzBottomActionsDialog = lazyDialog('QzBottomActionsDialog', async () => (await dialogs()).QzBottomActionsDialog);
