@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
-import { ManagedDialogHost, OverlayController, OverlayEntry } from '../../../platform/router';
+import { ManagedDialogHost, OverlayController, OverlayEntry, OverlayLayers } from '../../../platform/router';
 import { QzDateClock } from '../../qz_utils/qz_date/qz_date_clock';
 import { QzLoadingDialogManager } from './qz_loading_dialog_manager';
+import { qzLazyLoadingOverlay } from './qz_lazy_loading_overlay';
 import { QzNormalLoadingHandler } from './qz_normal_loading_handler';
 
 let layer: OverlayController;
@@ -68,6 +69,17 @@ describe('QzLoadingDialogManager', () => {
     expect(mask.querySelector('[data-lottie="packages/common/assets/json/qz_loading_view.json"]')).not.toBeNull();
     act(() => fireEvent.click(mask));
     expect(document.querySelector('[data-qz-loading-mask]')).toBeNull();
+  });
+});
+
+describe('the network layer\'s loading mask', () => {
+  it('loads the manager on first use and keeps the order of a request\'s show and dismiss', async () => {
+    const masks = OverlayLayers.instance.dialogs;
+    qzLazyLoadingOverlay.showLoading('v1/signin_1');
+    qzLazyLoadingOverlay.showLoading('v1/badges_2');
+    qzLazyLoadingOverlay.dismissLoading('v1/signin_1');
+    await vi.waitFor(() => expect(masks.entries).toHaveLength(1));
+    expect((masks.entries[0] as OverlayEntry & { tag: string }).tag).toBe('v1/badges_2');
   });
 });
 
