@@ -13,6 +13,9 @@ export type QzCommonDialogCase =
   | { readonly kind: 'albumPhotoTips' }
   | { readonly kind: 'bottomActions'; readonly config: QzBottomActionsDialogConfig };
 
+// The modal action sheet shares the chunk of the dialogs.
+export { QzActionSheetModal } from './qz_action_sheet_modal';
+
 /** The common dialogs, loaded together on first use. */
 export function QzCommonDialog({ dialog }: { dialog: QzCommonDialogCase }): ReactNode {
   switch (dialog.kind) {

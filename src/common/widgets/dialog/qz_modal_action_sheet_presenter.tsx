@@ -6,7 +6,7 @@ export class QzModalActionSheetPresenter implements QzActionSheetPresenter {
   constructor(private readonly router: () => StackRouter) {}
 
   async showActionSheet(build: (sheet: QzSheetHandle) => QzActionSheetContent): Promise<void> {
-    const { QzActionSheetModal } = await import('./qz_action_sheet_modal');
+    const { QzActionSheetModal } = await import('./qz_common_dialog');
     await this.router().showDialog({
       name: 'ModalBottomSheetRoute',
       general: true,
