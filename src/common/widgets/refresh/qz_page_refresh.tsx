@@ -37,6 +37,14 @@ function useControllerState(controller: RefreshListController): { header: Indica
   return { header: controller.header, footer: controller.footer };
 }
 
+/**
+ * At the top, a finger moving down is the pull and not the browser's scroll, so the pointer keeps
+ * reporting it; elsewhere the list scrolls both ways.
+ */
+function pullTouchAction(scrollTop: number): 'pan-down' | 'pan-y' {
+  return scrollTop <= 0 ? 'pan-down' : 'pan-y';
+}
+
 export interface QzPageRefreshProps {
   readonly controller: RefreshListController;
   readonly child: ReactNode;
@@ -105,7 +113,7 @@ export function QzPageRefresh({ controller, child, onRefresh, onLoad }: QzPageRe
       onPointerMove={onPointerMove}
       onPointerUp={endPull}
       onPointerCancel={endPull}
-      style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', touchAction: refresh ? 'pan-y' : undefined }}
+      style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', touchAction: refresh ? pullTouchAction(viewport.scrollTop) : undefined }}
     >
       {refresh ? <SoulBezierCircleHeader state={shownHeader} height={headerHeight} /> : null}
       <QzScrollViewportContext.Provider value={viewport}>{child}</QzScrollViewportContext.Provider>
