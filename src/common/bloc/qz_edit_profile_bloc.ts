@@ -1,7 +1,8 @@
 import type { Observable, Subscription } from 'rxjs';
 import { createBlocLogger } from './bloc_log';
 // `useLoading` is a plain promise helper, not a React hook.
-import { QzGlobalLoadingHandler, useLoading as runUnderLoading, type QzLoadingHandlerInterface } from '../base/bloc_view/use_loading';
+import { useLoading as runUnderLoading, type QzLoadingHandlerInterface } from '../base/bloc_view/use_loading';
+import { QzNormalLoadingHandler } from '../widgets/dialog/qz_normal_loading_handler';
 import { getAppFeature } from '../config/app_feature';
 import { QzMoreInfoApiService } from '../data/net/api/qz_more_info_api_service';
 import { QzSettingsApiService } from '../data/net/api/qz_settings_api_service';
@@ -93,7 +94,7 @@ function defaultCollaborators(): QzEditProfileCollaborators {
     setProfilePrivacy: (status, type) => QzSettingsApiService.setProfilePrivacy(status, type).query(),
     postMoreInfo: (category, content) => QzMoreInfoApiService.postMoreInfo(category, content).query(),
     loading: () => QzNetHooks.instance.ui,
-    loadingHandler: () => new QzGlobalLoadingHandler(),
+    loadingHandler: () => new QzNormalLoadingHandler(),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     clock: QzDateClock.instance,
   };

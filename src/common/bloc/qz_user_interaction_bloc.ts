@@ -1,7 +1,9 @@
 import type { Emitter } from '../../platform/bloc';
 import type { Subscription } from 'rxjs';
 // Not a React hook: it shows the overlay while a promise runs.
-import { QzGlobalLoadingHandler, useLoadingHandler as whileLoading, type QzLoadingHandlerInterface } from '../base/bloc_view/use_loading';
+import { useLoadingHandler as whileLoading, type QzLoadingHandlerInterface } from '../base/bloc_view/use_loading';
+import { QzAlertDialogConfig } from '../widgets/dialog/qz_alert_dialog_config';
+import { QzNormalLoadingHandler } from '../widgets/dialog/qz_normal_loading_handler';
 import { QzSettingsApiService } from '../data/net/api/qz_settings_api_service';
 import { parseException } from '../data/net/net_config/http_transformer';
 import { ListUserEntity, type QzProfileCommentEntity } from '../domain/entities/list_user_entity';
@@ -118,7 +120,7 @@ export class QzUserInteractionBloc extends BaseBloc<QzUserInteractionEvent, QzUs
     dialogs = new QzDialogMixin({ userInfo: () => QzUserInfoManager.instance }),
     navigator = nav,
     contentBus = () => AppBlocGlobal.instance.ugcActBloc,
-    loading = () => new QzGlobalLoadingHandler(),
+    loading = () => new QzNormalLoadingHandler(),
     privateNotes = readPrivateNotes,
     events = QzEventManager.getEvent(),
     clock = QzDateClock.instance,
@@ -201,12 +203,12 @@ export class QzUserInteractionBloc extends BaseBloc<QzUserInteractionEvent, QzUs
     };
     if (member.blocked === 1) {
       const unblockFirst = AppPopupInfo.qzAlertConfirmDialog({
-        config: {
+        config: new QzAlertDialogConfig({
           description: 'youMustUnblockToUseFeature',
           leftBtnLabel: 'cancel',
           rightBtnLabel: 'labelContinue',
           rightBtnAction: () => startDetached(this.unblockThen(member.userId ?? '', loading, run), log, 'The unblock before a photo request'),
-        },
+        }),
       });
       startDetached(this.navigator().showGeneralDialog(unblockFirst), log, 'The unblock question');
       return;

@@ -2,7 +2,7 @@ import { createLogger } from '../../platform/log';
 import { AppPopupInfo } from '../navigator/app_popup_info';
 import { nav } from '../navigator/app_global_navigator';
 import type { AppNavigator } from '../navigator/app_navigator';
-import type { QzAlertDialogConfig } from '../navigator/route_arg_types';
+import { QzAlertDialogConfig } from '../widgets/dialog/qz_alert_dialog_config';
 import { startDetached } from './qz_detached';
 
 const log = createLogger('QzBackActionMixin');
@@ -27,7 +27,7 @@ export function leaveTipConfig({
   leaveLabel = 'labelDiscard',
   otherLabel = 'save',
 }: QzLeaveTipOptions): QzAlertDialogConfig {
-  return {
+  return new QzAlertDialogConfig({
     title,
     description,
     leftBtnLabel: leaveLabel,
@@ -35,7 +35,7 @@ export function leaveTipConfig({
     leftBtnAction: leaveAction,
     rightBtnAction: otherAction,
     descriptionUpperCase: true,
-  };
+  });
 }
 
 /** Asks before leaving a page; the host decides first whether anything would be lost. */

@@ -5,7 +5,7 @@ import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
 import type { AppNavigator } from '../navigator/app_navigator';
 import type { AppPopupInfo } from '../navigator/app_popup_info';
 import type { AppRouteInfo } from '../navigator/app_route_info';
-import type { QzAlertDialogConfig } from '../navigator/route_arg_types';
+import { QzAlertDialogConfig } from '../widgets/dialog/qz_alert_dialog_config';
 import type { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 import { freshAppContainer } from '../testing/fresh_app_container';
 import { QzUploadPhotosEvent } from '../bloc/qz_edit_photo_event';
@@ -34,7 +34,7 @@ function recordingNavigator(seen: Seen): AppNavigator {
 }
 
 const configOf = (popup: AppPopupInfo | undefined): QzAlertDialogConfig =>
-  (popup as { fields: { config: QzAlertDialogConfig } } | undefined)?.fields.config ?? {};
+  (popup as { fields: { config: QzAlertDialogConfig } } | undefined)?.fields.config ?? new QzAlertDialogConfig();
 
 describe('QzDialogMixin', () => {
   let seen: Seen;

@@ -10,7 +10,7 @@ import { nav } from '../navigator/app_global_navigator';
 import type { AppNavigator } from '../navigator/app_navigator';
 import { AppPopupInfo } from '../navigator/app_popup_info';
 import { AppRouteInfo } from '../navigator/app_route_info';
-import type { QzAlertDialogConfig } from '../navigator/route_arg_types';
+import { QzAlertDialogConfig } from '../widgets/dialog/qz_alert_dialog_config';
 import { sendProfilePrivacy } from './qz_profile_privacy_sender';
 
 const log = createLogger('QzDialogMixin');
@@ -45,17 +45,17 @@ function unHideTypeOf(user: QzUser | undefined): 'hidden_gender' | 'hidden_all' 
 
 /** The alert before an action that needs a public photo. */
 export function uploadYourBestPhotoConfig(onAddPhotos: () => void): QzAlertDialogConfig {
-  return { title: 'labelUploadYourBestPhotos', description: 'tipsNeedUploadPhoto', rightBtnLabel: 'labelAddPhotos', rightBtnAction: onAddPhotos };
+  return new QzAlertDialogConfig({ title: 'labelUploadYourBestPhotos', description: 'tipsNeedUploadPhoto', rightBtnLabel: 'labelAddPhotos', rightBtnAction: onAddPhotos });
 }
 
 /** The alert before an action that needs a visible profile. */
 export function unHideConfig(onUnHide: () => void): QzAlertDialogConfig {
-  return { title: 'hideProfileTips', leftBtnLabel: 'cancel', rightBtnLabel: 'unHide', rightBtnAction: onUnHide };
+  return new QzAlertDialogConfig({ title: 'hideProfileTips', leftBtnLabel: 'cancel', rightBtnLabel: 'unHide', rightBtnAction: onUnHide });
 }
 
 /** The alert before the photo verification when there is no main photo. */
 export function verifyUploadMainPhotoConfig(onUpload: () => void): QzAlertDialogConfig {
-  return { description: 'verifyUploadMainPhoto', leftBtnLabel: 'cancel', rightBtnLabel: 'upload', rightBtnAction: onUpload };
+  return new QzAlertDialogConfig({ description: 'verifyUploadMainPhoto', leftBtnLabel: 'cancel', rightBtnLabel: 'upload', rightBtnAction: onUpload });
 }
 
 /**

@@ -18,8 +18,8 @@ describe('the leave dialog', () => {
     const ran: string[] = [];
     const { timeline, config } = show({ leaveAction: () => ran.push('leave'), otherAction: () => ran.push('save') });
     expect(timeline).toEqual(['dialog qzAlertConfirmDialog']);
+    expect(config.title).toBeUndefined();
     expect(config).toMatchObject({
-      title: undefined,
       description: 'labelDiscardYourChanges',
       leftBtnLabel: 'labelDiscard',
       rightBtnLabel: 'save',

@@ -14,7 +14,7 @@ import { AppPopupInfo } from '../navigator/app_popup_info';
 import { AppRouteInfo } from '../navigator/app_route_info';
 import { nav } from '../navigator/app_global_navigator';
 import type { AppNavigator } from '../navigator/app_navigator';
-import type { QzAlertDialogConfig } from '../navigator/route_arg_types';
+import { QzAlertDialogConfig } from '../widgets/dialog/qz_alert_dialog_config';
 import { isJsonMap } from '../qz_utils/qz_extension/convert_ext';
 import { startDetached } from './qz_detached';
 import { QzRemoteCaller } from './qz_remote_caller';
@@ -269,7 +269,7 @@ export class QzUserStatusMixin {
     if (agreedId >= id) return;
     this.state.hasShownPpsa = true;
     this.state.hasShownPop = true;
-    const config: QzAlertDialogConfig = {
+    const config = new QzAlertDialogConfig({
       title: 'labelUpdatingServiceTip',
       // The server's text, shown as it came.
       description: policy.content,
@@ -278,7 +278,7 @@ export class QzUserStatusMixin {
       barrierDismissible: false,
       leftBtnAction: () => startDetached(this.dealPPSA(false, String(id)), log, 'Disagreeing to the policy'),
       rightBtnAction: () => startDetached(this.dealPPSA(true, String(id)), log, 'Agreeing to the policy'),
-    };
+    });
     startDetached(this.navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The policy dialog');
   }
 }

@@ -77,28 +77,14 @@ export type QzChooseLocationCityDialogConfig = EntityRef<'QzChooseLocationCityDi
 export type QzChooseLocationCountryDialogConfig = EntityRef<'QzChooseLocationCountryDialogConfig'>;
 export type QzChooseLocationStateDialogConfig = EntityRef<'QzChooseLocationStateDialogConfig'>;
 export type QzEditProfileContentConfig = EntityRef<'QzEditProfileContentConfig'>;
-export type QzBottomActionsDialogConfig = EntityRef<'QzBottomActionsDialogConfig'>;
 export type QzRivevDialogConfig = EntityRef<'QzRivevDialogConfig'>;
 export type QzRecaptchaDialogConfig = EntityRef<'QzRecaptchaDialogConfig'>;
 export type { QzVerifyDialogConfig, QzVerifyDialogConfigFields } from '../models/qz_verify_dialog_config';
 
-/** The description of the generic alert and confirm dialog. */
-export interface QzAlertDialogConfig {
-  readonly title?: string;
-  /** A text key. */
-  readonly description?: string;
-  readonly descriptionTextAlign?: string;
-  readonly leftBtnLabel?: string;
-  readonly leftBtnTitleColor?: number;
-  readonly rightBtnLabel?: string;
-  readonly rightBtnTitleColor?: number;
-  readonly topIcon?: string;
-  readonly barrierDismissible?: boolean;
-  readonly leftBtnAction?: () => void;
-  readonly rightBtnAction?: () => void;
-  readonly actionUpperCase?: boolean;
-  readonly descriptionUpperCase?: boolean;
-}
+// The dialog configs are value classes of the dialogs; their code loads with their callers.
+export type { QzAlertDialogConfig } from '../widgets/dialog/qz_alert_dialog_config';
+export type { QzBottomActionsDialogConfig } from '../widgets/dialog/qz_bottom_actions_dialog_config';
+export type { QzBottomActionsItemEntity } from '../widgets/dialog/qz_bottom_actions_item_entity';
 
 /** The sections of the edit-profile page it can scroll to. */
 export const QzEditProfileRandomAnswerEnum = {

@@ -5,6 +5,7 @@ import { AssetPickConfig, AssetRequestType, type AssetPickConfigFields } from '.
 import { ExtendedAssetEntity } from '../models/extended_asset_entity';
 import { AppPopupInfo, AppRouteInfo, nav, type AppNavigator } from '../navigator';
 import { showDeniedDialog, type DeniedDialogHost } from '../qz_utils/photo_denied_dialog';
+import { QzAlertDialogConfig } from '../widgets/dialog/qz_alert_dialog_config';
 
 const log = createLogger('QzAssetPick');
 
@@ -51,7 +52,12 @@ function deniedDialogHost(host: AssetPickHost): DeniedDialogHost {
     showAlertConfirmDialog: (dialog) =>
       void host.navigator().showGeneralDialog(
         AppPopupInfo.qzAlertConfirmDialog({
-          config: { title: dialog.title, description: dialog.description, rightBtnLabel: dialog.rightButtonLabel, rightBtnAction: dialog.onRightButton },
+          config: new QzAlertDialogConfig({
+            title: dialog.title,
+            description: dialog.description,
+            rightBtnLabel: dialog.rightButtonLabel,
+            rightBtnAction: dialog.onRightButton,
+          }),
         }),
       ),
     openAppSettings: host.openAppSettings,

@@ -3,14 +3,14 @@ import { createLogger } from '../../platform/log';
 import { AppPopupInfo } from '../navigator/app_popup_info';
 import type { AppNavigator } from '../navigator/app_navigator';
 import { nav } from '../navigator/app_global_navigator';
-import type { QzAlertDialogConfig } from '../navigator/route_arg_types';
+import { QzAlertDialogConfig, type QzAlertDialogConfigFields } from '../widgets/dialog/qz_alert_dialog_config';
 import type { DeniedDialogHost } from '../qz_utils/photo_denied_dialog';
 
 const log = createLogger('AppAlerts');
 
 /** Shows the generic alert popup and opens the app's settings page: what the permission dialogs need. */
 export interface AppAlerts {
-  showAlert(config: QzAlertDialogConfig): void;
+  showAlert(config: QzAlertDialogConfigFields): void;
   openAppSettings(): void;
 }
 
@@ -20,7 +20,8 @@ export function navigatorAlerts(
   launcher: () => UrlLauncher = () => urlLauncherService.get(),
 ): AppAlerts {
   return {
-    showAlert(config) {
+    showAlert(fields) {
+      const config = new QzAlertDialogConfig(fields);
       navigator()
         .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }), { barrierDismissible: config.barrierDismissible ?? true })
         .catch((error: unknown) => log.warn('The alert could not be shown', error));

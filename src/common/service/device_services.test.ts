@@ -10,7 +10,7 @@ import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
 import type { AppNavigator } from '../navigator/app_navigator';
 import type { AppPopupInfo } from '../navigator/app_popup_info';
 import type { AppRouteInfo } from '../navigator/app_route_info';
-import type { QzAlertDialogConfig } from '../navigator/route_arg_types';
+import type { QzAlertDialogConfigFields } from '../widgets/dialog/qz_alert_dialog_config';
 import type { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 import { deniedDialogHost, navigatorAlerts, type AppAlerts } from './app_alerts';
 import { AppFlyerUtil } from './app_flyer_util';
@@ -24,7 +24,7 @@ import { showDeniedDialog } from '../qz_utils/photo_denied_dialog';
 beforeEach(() => AppContainer.startFresh());
 
 function recordingAlerts() {
-  const shown: QzAlertDialogConfig[] = [];
+  const shown: QzAlertDialogConfigFields[] = [];
   let settingsOpened = 0;
   const alerts: AppAlerts = { showAlert: (config) => shown.push(config), openAppSettings: () => settingsOpened++ };
   return { alerts, shown, settingsOpened: () => settingsOpened };
@@ -170,7 +170,7 @@ describe('app alerts', () => {
     expect(popups[0]?.barrierDismissible).toBe(true);
     const shown = String(popups[0]?.popup);
     expect(shown).toContain('AppPopupInfo.qzAlertConfirmDialog');
-    const config = (popups[0]?.popup as unknown as { fields: { config: QzAlertDialogConfig } }).fields.config;
+    const config = (popups[0]?.popup as unknown as { fields: { config: QzAlertDialogConfigFields } }).fields.config;
     expect(config).toMatchObject({ title: 'PHOTO ACCESS', rightBtnLabel: 'ALLOW ACCESS' });
     config.rightBtnAction?.();
     await Promise.resolve();

@@ -6,7 +6,7 @@ import type { QzFormData } from '../data/net/api/api_client/qz_form_data';
 import type { HttpClient, HttpRequestOptions } from '../data/net/net_config/http_client';
 import { LocationEntity } from '../domain/entities/location_entity';
 import { QzUser } from '../domain/entities/qz_user';
-import type { QzAlertDialogConfig } from '../navigator/route_arg_types';
+import type { QzAlertDialogConfigFields } from '../widgets/dialog/qz_alert_dialog_config';
 import type { AppAlerts } from './app_alerts';
 import { LocationService, type SignedInMember } from './location_service';
 
@@ -33,7 +33,7 @@ function setUp(options: { uploadFails?: boolean } = {}) {
       return Promise.resolve();
     },
   } as unknown as HttpClient;
-  const dialogs: QzAlertDialogConfig[] = [];
+  const dialogs: QzAlertDialogConfigFields[] = [];
   let settingsOpened = 0;
   const alerts: AppAlerts = { showAlert: (config) => dialogs.push(config), openAppSettings: () => settingsOpened++ };
   const service = new LocationService(() => member, () => permissions, () => device, () => geocoder, () => http, () => alerts);

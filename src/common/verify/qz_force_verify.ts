@@ -4,7 +4,8 @@ import { QzVerifyStatus } from '../domain/entities/qz_verify_status';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
 import { LogOutEvent } from '../event/log_out_event';
 import { QzEventManager } from '../event/qz_event_manager';
-import { AppPopupInfo, AppRouteInfo, nav, type AppNavigator, type QzAlertDialogConfig } from '../navigator';
+import { AppPopupInfo, AppRouteInfo, nav, type AppNavigator } from '../navigator';
+import { QzAlertDialogConfig, type QzAlertDialogConfigFields } from '../widgets/dialog/qz_alert_dialog_config';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 
@@ -31,8 +32,8 @@ export async function verifyPhotoIfNeeded(deps: ForceVerifyDeps = {}): Promise<v
   const status = user?.getVerifyStatus() ?? QzVerifyStatus.notRequest;
   const reason = user?.verifyPhotoRejectReason;
   const rejected = status === QzVerifyStatus.rejected;
-  const show = (config: QzAlertDialogConfig) =>
-    void navigator.showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }), { barrierDismissible: false });
+  const show = (fields: QzAlertDialogConfigFields) =>
+    void navigator.showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config: new QzAlertDialogConfig(fields) }), { barrierDismissible: false });
 
   if (status !== QzVerifyStatus.approved && user?.mandatoryVerificationFlag === 1) {
     if (user.canSendVerifyPhoto !== 1) return;

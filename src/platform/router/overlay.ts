@@ -7,7 +7,11 @@ export class OverlayEntry {
   readonly id = nextOverlayId++;
   private ownerField: OverlayController | undefined;
 
-  constructor(readonly builder: () => ReactNode) {}
+  constructor(
+    readonly builder: () => ReactNode,
+    /** Takes a press of back while the entry is the top one with a handler; true when it used it. */
+    readonly onBack?: () => boolean,
+  ) {}
 
   get mounted(): boolean {
     return this.ownerField !== undefined;
@@ -40,6 +44,12 @@ export class OverlayController {
     entry.attach(this);
     this.entriesField = [...this.entriesField, entry];
     this.emit();
+  }
+
+  /** Offers a press of back to the top entry that handles back; false when none used it. */
+  handleBack(): boolean {
+    const handler = this.entriesField.findLast((entry) => entry.onBack !== undefined);
+    return handler?.onBack?.() ?? false;
   }
 
   /** @internal */

@@ -2,7 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BrowserHistoryBackSource, FakeBackButtonSource } from './back_button';
+import { AppContainer } from '../app_container';
 import { OverlayEntry } from './overlay';
+import { OverlayLayers } from './overlay_hosts';
 import { PageRouteInfo } from './page_route_info';
 import { RouterView, useRouteScope } from './router_view';
 import { StackRouter, type RouteDef } from './stack_router';
@@ -85,6 +87,36 @@ describe('RouterView', () => {
     expect(back.backgroundRequests).toBe(1);
     unmount();
     expect(back.listenerCount).toBe(0);
+  });
+
+  it('offers back to the managed dialogs first: one that takes it keeps the page where it is', async () => {
+    AppContainer.startFresh();
+    const router = new StackRouter({ routes });
+    const back = new FakeBackButtonSource();
+    render(<RouterView router={router} backButton={back} />);
+    await act(async () => {
+      void router.push(new PageRouteInfo('Profile'));
+    });
+    const mask = new OverlayEntry(() => <div>Mask</div>, () => true);
+    OverlayLayers.instance.dialogs.insert(mask);
+    await act(async () => back.press());
+    expect(router.stack.map((e) => e.route.routeName)).toEqual(['Home', 'Profile']);
+    mask.remove();
+    await act(async () => back.press());
+    expect(router.stack.map((e) => e.route.routeName)).toEqual(['Home']);
+  });
+
+  it('a tap on the bare frame of a general dialog is a tap on its barrier', async () => {
+    const router = new StackRouter({ routes });
+    const { container } = render(<RouterView router={router} backButton={null} />);
+    let closed: Promise<unknown> = Promise.resolve('open');
+    await act(async () => {
+      closed = router.showDialog({ general: true, builder: () => <p style={{ margin: 'auto' }}>Card</p> });
+    });
+    fireEvent.click(screen.getByText('Card'));
+    expect(screen.getByText('Card')).toBeTruthy();
+    await act(async () => fireEvent.click(container.querySelector('.qz-router-dialog > [role="dialog"]') as HTMLElement));
+    await expect(closed).resolves.toBeUndefined();
   });
 
   it('turns the browser back into a router back without route data in history', async () => {

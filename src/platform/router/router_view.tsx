@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, ty
 import { connectBackButton, defaultBackButtonSource, type BackButtonSource } from './back_button';
 import type { NavigatorObserver } from './navigator_observer';
 import type { OverlayController } from './overlay';
+import { OverlayLayers } from './overlay_hosts';
 import type { StackEntry, StackRouter } from './stack_router';
 
 export interface RouteScope {
@@ -65,7 +66,9 @@ function DialogFrame({ router, entry }: { router: StackRouter; entry: StackEntry
       style={barrier}
       aria-label={dismissible ? options.barrierLabel : undefined}
       onClick={(event) => {
-        if (event.target === event.currentTarget && dismissible) router.popEntry(entry.key);
+        // A general dialog's view fills the screen; a tap on its bare frame is a tap on the barrier.
+        const onBarrier = event.target === event.currentTarget || (options.general && event.target === event.currentTarget.firstElementChild);
+        if (onBarrier && dismissible) router.popEntry(entry.key);
       }}
     >
       <div role="dialog" aria-modal="true" style={options.general ? { flex: 1, display: 'flex' } : { maxWidth: '100%' }}>
@@ -139,7 +142,9 @@ export function RouterView({ router, observers, backButton }: RouterViewProps): 
   useEffect(() => {
     const source = backButton === undefined ? defaultBackButtonSource() : backButton;
     if (!source) return undefined;
-    return connectBackButton(source, router);
+    // The managed dialogs (the loading mask) sit above every route and take back first.
+    const layers = OverlayLayers.instance;
+    return connectBackButton(source, { handleBack: () => layers.dialogs.handleBack() || router.handleBack() });
   }, [router, backButton]);
 
   return (

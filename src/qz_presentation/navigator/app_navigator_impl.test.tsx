@@ -141,6 +141,7 @@ describe('AppNavigatorImpl popups', () => {
     await act(async () => {
       answer = navigator.showRetentionDialog();
     });
+    await vi.waitFor(() => expect(navigator.shownPopups.values()).toHaveLength(1));
     const [shown] = navigator.shownPopups.values();
     expect(shown?.caseName).toBe('qzAlertConfirmDialog');
     const config = (shown as ReturnType<typeof AppPopupInfo.qzAlertConfirmDialog>).fields.config;
@@ -151,6 +152,7 @@ describe('AppNavigatorImpl popups', () => {
     await act(async () => {
       answer = navigator.showRetentionDialog({ message: 'areYouSureDiscardChanges' });
     });
+    await vi.waitFor(() => expect(document.querySelector('.qz-router-dialog')).not.toBeNull());
     await act(async () => {
       (document.querySelector('.qz-router-dialog') as HTMLElement).click();
     });

@@ -12,7 +12,6 @@ import {
   type BasePopupInfoMapper,
   type BaseRouteInfoMapper,
   type DialogRequestOptions,
-  type QzAlertDialogConfig,
   type QzFeatureType,
   type SnackBarOptions,
   type TabNavigationOptions,
@@ -289,7 +288,9 @@ export class AppNavigatorImpl extends AppNavigator {
   }
 
   override async showRetentionDialog(options: { message?: string } = {}): Promise<boolean | undefined> {
-    const config: QzAlertDialogConfig = {
+    // The dialog's config loads with its first use, out of start-up.
+    const { QzAlertDialogConfig } = await import('../../common/widgets/dialog/qz_alert_dialog_config');
+    const config = new QzAlertDialogConfig({
       description: options.message ?? 'labelDiscardTips',
       descriptionUpperCase: true,
       leftBtnLabel: 'discard',
@@ -297,7 +298,7 @@ export class AppNavigatorImpl extends AppNavigator {
       leftBtnAction: () => {
         this.appRouter.pop(true);
       },
-    };
+    });
     const result = await this.showGeneralDialog<boolean>(AppPopupInfo.qzAlertConfirmDialog({ config }), {
       barrierDismissible: true,
     });

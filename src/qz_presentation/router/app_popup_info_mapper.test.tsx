@@ -4,7 +4,11 @@ import { isValidElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PageRouteInfo, StackRouter, TabsRouter } from '../../platform/router';
 import { AppPopupInfo, appPopupInfoCases, setNavigatorLogSink, type AppNavigator } from '../../common/navigator';
+import { QzAlertDialogConfig } from '../../common/widgets/dialog/qz_alert_dialog_config';
+import { QzBottomActionsDialogConfig } from '../../common/widgets/dialog/qz_bottom_actions_dialog_config';
+import { QzBottomActionsItemEntity } from '../../common/widgets/dialog/qz_bottom_actions_item_entity';
 import { AppPopupInfoMapper } from './app_popup_info_mapper';
+import { LazyCommonDialog } from './lazy_dialogs';
 import { QzAutoRouterObserver } from './qz_auto_router_observer';
 
 const navigator = {} as AppNavigator;
@@ -18,22 +22,32 @@ function built(popup: AppPopupInfo): { view: string; args: Record<string, unknow
 describe('AppPopupInfoMapper', () => {
   const user = new QzUser({ userId: '1' });
   const noop = () => undefined;
+  const alert = new QzAlertDialogConfig({ title: 'labelTitle' });
+  const sheet = new QzBottomActionsDialogConfig({ actions: [new QzBottomActionsItemEntity('labelDelete', noop)] });
 
   it.each([
     [AppPopupInfo.rateUsDialog({ needLogic: true }), 'QzRateUsDialog', {}],
     [AppPopupInfo.showMatchDialog({ userInfo: user, openFrom: 'x' }), 'QzMatchDialog', { userInfo: user }],
     [AppPopupInfo.showReLocationDialog({ onSelected: noop, onSkip: noop }), 'QzAlertRelocationDialog', { canSkip: false, onSelected: noop, onSkip: noop }],
     [AppPopupInfo.showReLocationDialog({ canSkip: true, onSelected: noop, onSkip: noop }), 'QzAlertRelocationDialog', { canSkip: true, onSelected: noop, onSkip: noop }],
-    [
-      AppPopupInfo.showTipDialog({ content: 'c', buttonText: 'ok' }),
-      'QzTipsDialog',
-      { title: null, content: 'c', buttonText: 'ok', onTipForTap: null, cancelText: null, onCancelTap: null, contents: [] },
-    ],
     [AppPopupInfo.showTopicWelcomeDialog(), 'QzTopicWelcomeDialog', { lines: ['welcomeToTopic1', 'welcomeToTopic2', 'welcomeToTopic3'] }],
-    [AppPopupInfo.customAlbumPhotoTipsDialog(), 'QzCustomPhotoTipDialog', {}],
     [AppPopupInfo.showChatSafetyTipDialog({ onMoreTipsTap: noop }), 'QzAlertSafetyTipWidget', { onMoreTipsTap: noop }],
   ])('%s builds its dialog view', (popup, view, args) => {
     expect(built(popup)).toEqual({ view, args });
+  });
+
+  it.each([
+    [AppPopupInfo.qzAlertConfirmDialog({ config: alert }), { kind: 'alert', config: alert }],
+    [AppPopupInfo.showBottomActionsDialog({ config: sheet }), { kind: 'bottomActions', config: sheet }],
+    [
+      AppPopupInfo.showTipDialog({ content: 'c', buttonText: 'ok' }),
+      { kind: 'tips', tips: { title: null, content: 'c', buttonText: 'ok', onTipForTap: null, cancelText: null, onCancelTap: null, contents: [] } },
+    ],
+    [AppPopupInfo.customAlbumPhotoTipsDialog(), { kind: 'albumPhotoTips' }],
+  ])('%s opens its common dialog, loaded on first use', (popup, dialog) => {
+    const element = new AppPopupInfoMapper().map(popup, navigator) as ReactElement;
+    expect(element.type).toBe(LazyCommonDialog);
+    expect(element.props).toEqual({ dialog });
   });
 
   it('hands tag lists over as read-only views and builds a view for every case', () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppPopupInfo, BasePopupInfoMapper, type AppNavigator } from '../../common/navigator';
+import { LazyCommonDialog } from './lazy_dialogs';
 import { PlaceholderDialog } from './placeholder_dialog';
 
 const topicWelcomeLines: readonly string[] = ['welcomeToTopic1', 'welcomeToTopic2', 'welcomeToTopic3'];
@@ -20,15 +21,15 @@ export class AppPopupInfoMapper extends BasePopupInfoMapper {
       chooseLocationCity: (config) => view('QzChooseLocationCityDialog', { config }),
       chooseLocationCountry: (config) => view('QzChooseLocationCountryDialog', { config }),
       chooseLocationState: (config) => view('QzChooseLocationStateDialog', { config }),
-      customAlbumPhotoTipsDialog: () => view('QzCustomPhotoTipDialog'),
+      customAlbumPhotoTipsDialog: () => <LazyCommonDialog dialog={{ kind: 'albumPhotoTips' }} />,
       editPrivateNote: (data, userInfo, onChange) => view('QzEditPrivateNoteDialog', { data, userInfo, onChange }),
       editProfileContent: (config) => view('QzEditProfileContentDialog', { config }),
       liveSupportDialog: () => view('QzLiveSupportDialog'),
-      qzAlertConfirmDialog: (config) => view('QzAlertDialog', { config }),
+      qzAlertConfirmDialog: (config) => <LazyCommonDialog dialog={{ kind: 'alert', config }} />,
       rateUsDialog: () => view('QzRateUsDialog'),
       reportMsgImage: (userId, messageId) => view('QzMessageImageReportDialog', { userId, messageId }),
       showBlockUserDialog: (userId, onBlockSuccess) => view('QzBlockUserDialog', { userId, onBlockSuccess }),
-      showBottomActionsDialog: (config) => view('QzBottomActionsDialog', { config }),
+      showBottomActionsDialog: (config) => <LazyCommonDialog dialog={{ kind: 'bottomActions', config }} />,
       showChatSafetyTipDialog: (onMoreTipsTap) => view('QzAlertSafetyTipWidget', { onMoreTipsTap }),
       showChooseTagsDialog: (dataList, selectedList, onSelectedListChange, maxSelected) =>
         view('QzChooseTagsDialog', { dataList, selectedList, onSelectedListChange, maxSelected }),
@@ -38,8 +39,11 @@ export class AppPopupInfoMapper extends BasePopupInfoMapper {
       showReLocationDialog: (canSkip, onSelected, onSkip) =>
         view('QzAlertRelocationDialog', { canSkip: canSkip ?? false, onSelected, onSkip }),
       showRecaptchaDialog: (config) => view('QzRecaptchaDialog', { config }),
-      showTipDialog: (title, content, buttonText, onTipForTap, cancelText, onCancelTap, contents) =>
-        view('QzTipsDialog', { title, content, buttonText, onTipForTap, cancelText, onCancelTap, contents: contents ?? noLines }),
+      showTipDialog: (title, content, buttonText, onTipForTap, cancelText, onCancelTap, contents) => (
+        <LazyCommonDialog
+          dialog={{ kind: 'tips', tips: { title, content, buttonText, onTipForTap, cancelText, onCancelTap, contents: contents ?? noLines } }}
+        />
+      ),
       showTopicWelcomeDialog: () => view('QzTopicWelcomeDialog', { lines: topicWelcomeLines }),
       showVerifyDialog: (config) => view('QzVerifyDialog', { config }),
     });

@@ -2,6 +2,8 @@ import { AppContainer } from '../../platform/app_container';
 import { Config } from '../../common/config/config';
 import { AppGlobalNavigator, AppNavigator, BasePopupInfoMapper, BaseRouteInfoMapper } from '../../common/navigator';
 import { QzUserInfoManager } from '../../common/domain/qz_manager/qz_user_info_manager';
+import { QzActionSheets } from '../../common/mixin/qz_action_sheet_presenter';
+import { QzModalActionSheetPresenter } from '../../common/widgets/dialog/qz_modal_action_sheet_presenter';
 import { QzSharedPreferencesUtil } from '../../common/storages/qz_shared_preferences_util';
 import { AppNavigatorImpl } from '../navigator/app_navigator_impl';
 import { AppPopupInfoMapper } from './app_popup_info_mapper';
@@ -37,6 +39,7 @@ export class PresentationRouterConfig extends Config {
           preferences: QzSharedPreferencesUtil.instance,
         }),
     );
+    QzActionSheets.instance.presenter = new QzModalActionSheetPresenter(() => locator.get(AppRouter));
   }
 
   /** Sets the global navigator and returns the root router; the same instances on every call. */

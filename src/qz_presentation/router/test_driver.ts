@@ -1,9 +1,12 @@
 import { AppRouteInfo, appRouteInfoCases, type AppNavigator } from '../../common/navigator';
+import type { DriverDialogs } from './test_driver_dialogs';
 
 /** What an end-to-end test may ask of the app in a build made for those tests. */
 export interface TestDriver {
   /** Opens the screen of a route case with its fields, as the app's own code would. */
   open(caseName: string, fields?: Record<string, unknown>): void;
+  /** Opens the dialogs of screens not built yet, through the app's own callers; loaded on first use. */
+  dialogs(): Promise<DriverDialogs>;
 }
 
 declare global {
@@ -23,5 +26,6 @@ export function installTestDriver(navigator: AppNavigator, target: Window = wind
       if (!Object.hasOwn(appRouteInfoCases, caseName)) throw new Error(`No route case named ${caseName}`);
       void navigator.push((constructors[caseName] as (fields?: Record<string, unknown>) => AppRouteInfo)(fields));
     },
+    dialogs: async () => (await import('./test_driver_dialogs')).driverDialogs(navigator),
   };
 }

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { QzNetHooks } from '../../data/net/net_config/qz_net_hooks';
-import { QzDateClock } from '../../qz_utils/qz_date/qz_date_clock';
+import { OverlayLayers } from '../../../platform/router';
 import { freshAppContainer } from '../../testing/fresh_app_container';
 import { useLoading, type QzLoadingHandlerInterface } from './use_loading';
 
@@ -37,18 +36,14 @@ describe('useLoading', () => {
     expect(handler.calls).toEqual(['show', 'dismiss']);
   });
 
-  it('by default shows and closes the global loading overlay under one tag', async () => {
+  it('by default shows the global mask and closes the latest one, without a tag', async () => {
     await freshAppContainer();
-    const seen: string[] = [];
-    QzNetHooks.install({
-      ui: {
-        showSnackBar: () => undefined,
-        showLoading: (tag) => void seen.push(`show ${tag}`),
-        dismissLoading: (tag) => void seen.push(`dismiss ${tag}`),
-      },
-    });
-    QzDateClock.instance.now = () => 42;
-    await useLoading(Promise.resolve('done'));
-    expect(seen).toEqual(['show loading_42', 'dismiss loading_42']);
+    const masks = OverlayLayers.instance.dialogs;
+    let finish: () => void = () => undefined;
+    const running = useLoading(new Promise<void>((resolve) => (finish = resolve)));
+    expect(masks.entries).toHaveLength(1);
+    finish();
+    await running;
+    expect(masks.entries).toHaveLength(0);
   });
 });

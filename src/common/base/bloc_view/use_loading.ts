@@ -1,30 +1,9 @@
-import { QzNetHooks } from '../../data/net/net_config/qz_net_hooks';
-import { QzDateClock } from '../../qz_utils/qz_date/qz_date_clock';
+import { QzNormalLoadingHandler } from '../../widgets/dialog/qz_normal_loading_handler';
 
 /** Shows and closes a loading overlay. */
 export interface QzLoadingHandlerInterface {
   showLoading(): void;
   dismissLoading(): void;
-}
-
-/** The app's global loading overlay, under a tag of its own. */
-export class QzGlobalLoadingHandler implements QzLoadingHandlerInterface {
-  private readonly tag: string;
-
-  constructor(
-    private readonly hooks: QzNetHooks = QzNetHooks.instance,
-    clock: QzDateClock = QzDateClock.instance,
-  ) {
-    this.tag = `loading_${clock.now()}`;
-  }
-
-  showLoading(): void {
-    this.hooks.ui.showLoading(this.tag);
-  }
-
-  dismissLoading(): void {
-    this.hooks.ui.dismissLoading(this.tag);
-  }
 }
 
 /**
@@ -36,7 +15,7 @@ export function useLoadingHandler<T>(future: Promise<T>, handler: QzLoadingHandl
   return future.finally(() => handler.dismissLoading());
 }
 
-/** `useLoadingHandler` with the global loading overlay. */
-export function useLoading<T>(future: Promise<T>, handler: QzLoadingHandlerInterface = new QzGlobalLoadingHandler()): Promise<T> {
+/** `useLoadingHandler` with the global loading mask, shown and dismissed without a tag. */
+export function useLoading<T>(future: Promise<T>, handler: QzLoadingHandlerInterface = new QzNormalLoadingHandler()): Promise<T> {
   return useLoadingHandler(future, handler);
 }

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { QzAlertDialog } from './qz_alert_dialog';
+import type { QzAlertDialogConfig } from './qz_alert_dialog_config';
+import { QzBottomActionsDialog } from './qz_bottom_actions_dialog';
+import type { QzBottomActionsDialogConfig } from './qz_bottom_actions_dialog_config';
+import { QzCustomPhotoTipDialog } from './qz_custom_photo_tip_dialog';
+import { QzTipsDialog, type QzTipsDialogProps } from './qz_tips_dialog';
+
+/** One of the common dialogs the popup mapper opens, with what it shows. */
+export type QzCommonDialogCase =
+  | { readonly kind: 'alert'; readonly config: QzAlertDialogConfig }
+  | { readonly kind: 'tips'; readonly tips: QzTipsDialogProps }
+  | { readonly kind: 'albumPhotoTips' }
+  | { readonly kind: 'bottomActions'; readonly config: QzBottomActionsDialogConfig };
+
+// The modal action sheet shares the chunk of the dialogs.
+export { QzActionSheetModal } from './qz_action_sheet_modal';
+
+/** The common dialogs, loaded together on first use. */
+export function QzCommonDialog({ dialog }: { dialog: QzCommonDialogCase }): ReactNode {
+  switch (dialog.kind) {
+    case 'alert':
+      return <QzAlertDialog config={dialog.config} />;
+    case 'tips':
+      return <QzTipsDialog {...dialog.tips} />;
+    case 'albumPhotoTips':
+      return <QzCustomPhotoTipDialog />;
+    case 'bottomActions':
+      return <QzBottomActionsDialog config={dialog.config} />;
+  }
+}

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { QzLottieView } from './qz_lottie';
+import { r } from './screen_util';
+
+/** The app's loading animation. */
+export const QZ_LOADING_VIEW = 'packages/common/assets/json/qz_loading_view.json';
+
+/** The looping loading animation in a 56 r square. */
+export function QzLoadingWidget(): ReactNode {
+  return (
+    <div data-qz-loading="" role="progressbar" aria-busy="true" style={{ width: r(56), height: r(56), display: 'flex', flexDirection: 'column' }}>
+      <span style={{ flex: '1 1 0' }} />
+      <QzLottieView assetKey={QZ_LOADING_VIEW} width={r(56)} height={r(56)} fit="contain" />
+      <span style={{ flex: '1 1 0' }} />
+    </div>
+  );
+}

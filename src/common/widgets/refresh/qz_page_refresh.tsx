@@ -1,0 +1,123 @@
+import { createContext, useCallback, useEffect, useReducer, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import type { IndicatorState, RefreshListController } from '../../../platform/refresh';
+import { refreshDefaults } from './refresh_defaults';
+import { SoulBezierCircleFooter, SoulBezierCircleHeader } from './soul_bezier_circle_indicator';
+
+/** The visible part of the refreshable list's scroll box, for lists that draw only what is seen. */
+export interface QzScrollViewport {
+  readonly scrollTop: number;
+  readonly height: number;
+}
+
+export const QzScrollViewportContext = createContext<QzScrollViewport | null>(null);
+
+const TRIGGER_OFFSET = 45;
+const PROCESSED_HOLD_MS = 800;
+/** The indicator's own height while it is open. */
+const INDICATOR_HEIGHT = 56;
+/** The share of the finger's travel the header follows. */
+const PULL_FRICTION = 0.5;
+
+const closed: IndicatorState = { mode: 'inactive' };
+
+/** The side's state as shown: closed once the hold after its result is over. */
+function useShownIndicator(state: IndicatorState, holdMs: number): IndicatorState {
+  const [expired, setExpired] = useState<IndicatorState | null>(null);
+  useEffect(() => {
+    if (state.mode !== 'processed') return undefined;
+    const timer = setTimeout(() => setExpired(state), holdMs);
+    return () => clearTimeout(timer);
+  }, [state, holdMs]);
+  return state.mode === 'processed' && expired === state ? closed : state;
+}
+
+function useControllerState(controller: RefreshListController): { header: IndicatorState; footer: IndicatorState } {
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => controller.addListener(rebuild), [controller]);
+  return { header: controller.header, footer: controller.footer };
+}
+
+/**
+ * At the top, a finger moving down is the pull and not the browser's scroll, so the pointer keeps
+ * reporting it; elsewhere the list scrolls both ways.
+ */
+function pullTouchAction(scrollTop: number): 'pan-down' | 'pan-y' {
+  return scrollTop <= 0 ? 'pan-down' : 'pan-y';
+}
+
+export interface QzPageRefreshProps {
+  readonly controller: RefreshListController;
+  readonly child: ReactNode;
+  readonly onRefresh?: () => void;
+  readonly onLoad?: () => void;
+}
+
+/**
+ * The pull-to-refresh list around `child`: a pull past the trigger distance refreshes, reaching the
+ * end loads more. Each gesture is offered only where the controller is in charge of finishing it.
+ */
+export function QzPageRefresh({ controller, child, onRefresh, onLoad }: QzPageRefreshProps): ReactNode {
+  const defaults = refreshDefaults();
+  const trigger = defaults?.header.triggerOffset ?? TRIGGER_OFFSET;
+  const hold = defaults?.header.processedDurationMs ?? PROCESSED_HOLD_MS;
+  const { header, footer } = useControllerState(controller);
+  const shownHeader = useShownIndicator(header, hold);
+  const shownFooter = useShownIndicator(footer, hold);
+  const refresh = controller.controlFinishRefresh ? onRefresh : undefined;
+  const load = controller.controlFinishLoad ? onLoad : undefined;
+  const box = useRef<HTMLDivElement>(null);
+  const pullStart = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+  const [viewport, setViewport] = useState<QzScrollViewport>({ scrollTop: 0, height: 0 });
+
+  const measure = useCallback(() => {
+    const element = box.current;
+    if (element) setViewport({ scrollTop: element.scrollTop, height: element.clientHeight });
+  }, []);
+  useEffect(measure, [measure]);
+
+  const onScroll = () => {
+    measure();
+    const element = box.current;
+    if (!element || !load || footer.mode === 'processing' || controller.isNoMore) return;
+    if (element.scrollTop + element.clientHeight >= element.scrollHeight - trigger) {
+      controller.startLoad();
+      load();
+    }
+  };
+
+  const onPointerDown = (event: PointerEvent) => {
+    if (refresh && (box.current?.scrollTop ?? 0) <= 0 && header.mode !== 'processing') pullStart.current = event.clientY;
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    if (pullStart.current === null) return;
+    setPull(Math.max(0, (event.clientY - pullStart.current) * PULL_FRICTION));
+  };
+  const endPull = () => {
+    if (pullStart.current === null) return;
+    pullStart.current = null;
+    if (pull >= trigger && refresh) {
+      controller.startRefresh();
+      refresh();
+    }
+    setPull(0);
+  };
+
+  const headerHeight = shownHeader.mode === 'inactive' ? pull : Math.max(INDICATOR_HEIGHT, pull);
+  return (
+    <div
+      ref={box}
+      data-qz-refresh=""
+      onScroll={onScroll}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={endPull}
+      onPointerCancel={endPull}
+      style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', touchAction: refresh ? pullTouchAction(viewport.scrollTop) : undefined }}
+    >
+      {refresh ? <SoulBezierCircleHeader state={shownHeader} height={headerHeight} /> : null}
+      <QzScrollViewportContext.Provider value={viewport}>{child}</QzScrollViewportContext.Provider>
+      {load ? <SoulBezierCircleFooter state={shownFooter} height={shownFooter.mode === 'inactive' ? 0 : INDICATOR_HEIGHT} /> : null}
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import { Component, Suspense, lazy, type ErrorInfo, type ReactNode } from 'react';
+import { createLogger } from '../../platform/log';
+import { useRouteScope } from '../../platform/router';
+import type { QzCommonDialogCase } from '../../common/widgets/dialog/qz_common_dialog';
+
+const log = createLogger('LazyDialogs');
+
+/** Closes a dialog whose code failed to load, so the screen beneath stays usable. */
+class DialogFailureBoundary extends Component<{ onFailed: () => void; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    log.warn(`a dialog failed${info.componentStack ?? ''}`, error);
+    this.props.onFailed();
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+const Loaded = lazy(async () => ({ default: (await import('../../common/widgets/dialog/qz_common_dialog')).QzCommonDialog }));
+
+/** A common dialog whose code is imported the first time one of them is shown. */
+export function LazyCommonDialog({ dialog }: { dialog: QzCommonDialogCase }): ReactNode {
+  const { router, entry } = useRouteScope();
+  return (
+    <DialogFailureBoundary onFailed={() => router.popEntry(entry.key)}>
+      <Suspense fallback={null}>
+        <Loaded dialog={dialog} />
+      </Suspense>
+    </DialogFailureBoundary>
+  );
+}
