@@ -1,23 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { launchChromium, openPhonePage } from './browser';
+import { storeSignedInMember } from './signed_in_member';
 import { StandinControl } from './standin_control';
 
-/** A member whose sign-in an earlier visit left in the browser. */
+/** A member of the stand-in whose sign-in an earlier visit left in the browser. */
 async function signedInPage(browser: Browser, control: StandinControl): Promise<{ page: Page; errors: string[] }> {
-  const tokens = await control.signIn('4711');
   const opened = await openPhonePage(browser);
-  const stored = {
-    KEY_CACHE_USER: `s${JSON.stringify({ userId: '4711', username: 'Mira' })}`,
-    KEY_CACHE_TOKEN: `s${JSON.stringify({
-      accessToken: tokens.access_token,
-      refreshToken: tokens.refresh_token,
-      expiredIn: Math.floor(Date.now() / 1000) + 3600,
-    })}`,
-  };
-  await opened.page.addInitScript((values) => {
-    for (const [key, text] of Object.entries(values)) localStorage.setItem(`QzPreferences.${key}`, text);
-  }, stored);
+  await storeSignedInMember(opened.page, control, { userId: 'u1', username: 'Mira' });
   await opened.page.goto(inject('appUrl'));
   await opened.page.locator('[data-route="HomeRoute"]').waitFor();
   return opened;
