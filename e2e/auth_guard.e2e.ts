@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launchChromium, openPhonePage } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openPhonePage } from './browser';
 import { storeSignedInMember } from './signed_in_member';
-import { StandinControl } from './standin_control';
+import { browserSuite } from './browser_suite';
 
 /** The pages on the root stack, by route name. */
 function shownRoutes(page: Page): Promise<string[]> {
@@ -10,16 +10,10 @@ function shownRoutes(page: Page): Promise<string[]> {
 }
 
 describe('the sign-in guard of the home page in the browser', () => {
-  let browser: Browser;
-  const control = new StandinControl(inject('standinUrl'));
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  beforeEach(() => control.reset());
-  afterAll(() => browser.close());
+  const { browser, control } = browserSuite();
 
   it('shows the welcome page alone to a member without a session', async () => {
-    const { page, errors } = await openPhonePage(browser);
+    const { page, errors } = await openPhonePage(browser());
     await page.goto(inject('appUrl'));
     await page.getByRole('heading', { name: 'QzSplashRoute' }).waitFor();
     expect(await shownRoutes(page)).toEqual(['QzSplashRoute']);
@@ -27,7 +21,7 @@ describe('the sign-in guard of the home page in the browser', () => {
   });
 
   it('opens the home page at start for a member whose user and token are stored', async () => {
-    const { page, errors } = await openPhonePage(browser);
+    const { page, errors } = await openPhonePage(browser());
     await storeSignedInMember(page, control, { userId: 'u1', username: 'Ava' });
     await page.goto(inject('appUrl'));
     await page.getByRole('tablist').waitFor();

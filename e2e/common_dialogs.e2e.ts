@@ -1,8 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launchChromium, openPhonePage } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { openPhonePage } from './browser';
 import { storeSignedInMember } from './signed_in_member';
-import { StandinControl } from './standin_control';
+import { browserSuite } from './browser_suite';
+import type { StandinControl } from './standin_control';
 
 /** A member of the stand-in whose sign-in an earlier visit left in the browser. */
 async function signedInPage(browser: Browser, control: StandinControl): Promise<{ page: Page; errors: string[] }> {
@@ -17,16 +18,10 @@ const taps = (page: Page) => page.evaluate(async () => [...((await window.qzTest
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 
 describe('the common dialogs in the browser', () => {
-  let browser: Browser;
-  const control = new StandinControl(inject('standinUrl'));
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  beforeEach(() => control.reset());
-  afterAll(() => browser.close());
+  const { browser, control } = browserSuite();
 
   it('asks before leaving an edited page; the chosen button closes the dialog, then its action runs', async () => {
-    const { page, errors } = await signedInPage(browser, control);
+    const { page, errors } = await signedInPage(browser(), control);
     await page.evaluate(async () => (await window.qzTestDriver?.dialogs())?.askBeforeLeaving());
     const dialog = page.locator('[data-qz-dialog="QzAlertDialog"]');
     await dialog.waitFor();
@@ -43,7 +38,7 @@ describe('the common dialogs in the browser', () => {
   });
 
   it('opens a list row\'s actions as a bottom sheet; an action closes it, then runs; Cancel runs nothing', async () => {
-    const { page, errors } = await signedInPage(browser, control);
+    const { page, errors } = await signedInPage(browser(), control);
     const rows = [{ title: 'conversationPinToTop' }, { title: 'labelDelete' }, { title: 'remove', subtitle: 'labelUnMatchTip' }];
     await page.evaluate(async (actions) => (await window.qzTestDriver?.dialogs())?.openListActions(actions), rows);
     const sheet = page.locator('[data-qz-sheet="QzBottomActionsDialog"]');
@@ -66,7 +61,7 @@ describe('the common dialogs in the browser', () => {
   });
 
   it('opens a member\'s block and report sheet; report closes it and opens the report page', async () => {
-    const { page, errors } = await signedInPage(browser, control);
+    const { page, errors } = await signedInPage(browser(), control);
     await page.evaluate(async () => (await window.qzTestDriver?.dialogs())?.openBlockSheet('5150'));
     const sheet = page.locator('[data-qz-sheet="QzBottomActionSheet"]');
     await sheet.waitFor();
@@ -81,7 +76,7 @@ describe('the common dialogs in the browser', () => {
   });
 
   it('shows a tips dialog with numbered lines, the album photo guide and the loading mask', async () => {
-    const { page, errors } = await signedInPage(browser, control);
+    const { page, errors } = await signedInPage(browser(), control);
     const lines = ['tipsForCustomAlbum1', 'tipsForCustomAlbum2', 'tipsForCustomAlbum3'];
     await page.evaluate(async (contents) => (await window.qzTestDriver?.dialogs())?.openTips('titlePhotoTipsWhatNot', contents, 'gotIt'), lines);
     const tips = page.locator('[data-qz-dialog="QzTipsDialog"]');

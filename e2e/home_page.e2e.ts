@@ -1,8 +1,8 @@
-import type { Browser, Locator } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launchChromium, openPhonePage } from './browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openPhonePage } from './browser';
 import { storeSignedInMember } from './signed_in_member';
-import { StandinControl } from './standin_control';
+import { browserSuite } from './browser_suite';
 
 /** The label of a bar item, its unread badge left aside. */
 function labelOf(tab: Locator): Locator {
@@ -10,17 +10,11 @@ function labelOf(tab: Locator): Locator {
 }
 
 describe('the home page in the browser', () => {
-  let browser: Browser;
-  const control = new StandinControl(inject('standinUrl'));
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  beforeEach(() => control.reset());
-  afterAll(() => browser.close());
+  const { browser, control } = browserSuite();
 
   it('shows a signed-in member the five tabs with their labels, the active mark and the new matches, and switches tabs', async () => {
     await control.script('v1/new_badges', { code: 200, msg: 'success', data: { newMatched: 3 } }, { method: 'GET', times: 5 });
-    const { page, errors } = await openPhonePage(browser);
+    const { page, errors } = await openPhonePage(browser());
     await storeSignedInMember(page, control, { userId: 'u1', username: 'Ava' });
     await page.goto(inject('appUrl'));
 

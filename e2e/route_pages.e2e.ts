@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launchChromium, openPhonePage } from './browser';
-import { StandinControl } from './standin_control';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openPhonePage } from './browser';
+import { browserSuite } from './browser_suite';
 
 /** The scripts the browser fetched, by file name. */
 function scriptRequests(page: Page): string[] {
@@ -13,16 +13,10 @@ function scriptRequests(page: Page): string[] {
 }
 
 describe('pages on routes in the browser', () => {
-  let browser: Browser;
-  const control = new StandinControl(inject('standinUrl'));
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  beforeEach(() => control.reset());
-  afterAll(() => browser.close());
+  const { browser } = browserSuite();
 
   it('opens a profile route with its arguments and shows its page, loading the profile pages only then', async () => {
-    const { page, errors } = await openPhonePage(browser);
+    const { page, errors } = await openPhonePage(browser());
     const scripts = scriptRequests(page);
     await page.goto(inject('appUrl'));
     // Nobody is signed in: the start page is the welcome page.

@@ -1,0 +1,25 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
+import { launchChromium } from './browser';
+import { StandinControl } from './standin_control';
+
+/**
+ * One chromium for the file's tests and the stand-in's control, reset before each test. Call it
+ * inside the `describe` of the file's tests.
+ */
+export function browserSuite(): { browser: () => Browser; control: StandinControl } {
+  let launched: Browser | undefined;
+  const control = new StandinControl(inject('standinUrl'));
+  beforeAll(async () => {
+    launched = await launchChromium();
+  });
+  beforeEach(() => control.reset());
+  afterAll(() => launched?.close());
+  return {
+    browser: () => {
+      if (!launched) throw new Error('The browser is not started');
+      return launched;
+    },
+    control,
+  };
+}
