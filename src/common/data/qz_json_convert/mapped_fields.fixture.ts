@@ -1,5 +1,5 @@
 /**
- * The mapped classes in their registry order (chat records still to come left out), each with its
+ * The mapped classes in their registry order, each with its
  * own fields in declaration order and what sets fields apart: declared types, non-nullable and final
  * fields, JSON keys, field options and the unnamed constructor's parameters with their defaults.
  */
@@ -545,6 +545,101 @@ export const mappedClassRows: readonly MappedClassRow[] = [
     params: ['commentData', 'ret'],
   },
   {
+    name: 'AgoraCallVideoSignalStatus',
+    fields: ['fromName', 'fromAvatar', 'fromUid', 'toUid', 'localId', 'roomId', 'duration', 'platform', 'time'],
+    keys: { fromName: ['from_name'], fromAvatar: ['from_avatar'], fromUid: ['from_uid'], toUid: ['to_uid'], localId: ['local_id'] },
+    constructors: [''],
+    constructorKind: 'named',
+    params: [
+      { name: 'fromName', default: '' }, { name: 'fromAvatar', default: '' }, { name: 'fromUid', default: '' },
+      { name: 'toUid', default: '' }, { name: 'localId', default: '' }, { name: 'roomId', default: '' },
+      { name: 'duration', default: 0 }, { name: 'platform', default: 'Android' }, { name: 'time', default: 0 },
+    ],
+  },
+  {
+    name: 'BoltInfoEntity',
+    fields: ['iReadTime', 'oppositeReadTime'],
+    keys: { iReadTime: ['ireadTime'], oppositeReadTime: ['blot_opposite_read_time'] },
+    constructors: [''],
+    constructorKind: 'named',
+    params: [{ name: 'iReadTime', default: 0 }, { name: 'oppositeReadTime', default: 0 }],
+  },
+  {
+    name: 'ChatRoomInviteInfo',
+    fields: ['id', 'name', 'topicDescription', 'topicOwnerId', 'topicCoverId'],
+    nonNullable: ['id', 'name', 'topicDescription', 'topicOwnerId', 'topicCoverId'],
+    keys: { topicDescription: ['topic_description'], topicOwnerId: ['topic_owner_id'], topicCoverId: ['topic_cover_id'] },
+    options: {
+      id: ['skipWhenNull'], name: ['skipWhenNull'], topicDescription: ['skipWhenNull'], topicOwnerId: ['skipWhenNull'],
+      topicCoverId: ['skipWhenNull'],
+    },
+    constructors: [''],
+    constructorKind: 'named',
+    params: [
+      { name: 'id', default: '' }, { name: 'name', default: '' }, { name: 'topicDescription', default: '' },
+      { name: 'topicOwnerId', default: '' }, { name: 'topicCoverId', default: '' },
+    ],
+  },
+  {
+    name: 'ChatRoomInviteWinkEntity',
+    fields: ['winkChatRoomId', 'roomName', 'roomType'],
+    keys: { winkChatRoomId: ['roomId'] },
+    constructors: [''],
+    constructorKind: 'named',
+    params: [{ name: 'winkChatRoomId', default: '' }, { name: 'roomName', default: '' }, { name: 'roomType', default: '' }],
+  },
+  {
+    name: 'MessageReportRead',
+    fields: ['type', 'to'],
+    constructors: [''],
+    constructorKind: 'named',
+    params: [{ name: 'type', default: 'report' }, 'to'],
+  },
+  {
+    name: 'MessageCanSeeWhoPhotos',
+    fields: ['uid', 'canSee'],
+    constructors: [''],
+    constructorKind: 'named',
+    params: [{ name: 'uid', default: '' }, { name: 'canSee', default: 0 }],
+  },
+  {
+    name: 'MessageViewDetectedImg',
+    fields: ['messageId', 'localId', 'type'],
+    keys: { messageId: ['message_id'], localId: ['local_id', 'localId'] },
+    constructors: [''],
+    constructorKind: 'named',
+    params: [{ name: 'messageId', default: '' }, { name: 'localId', default: '0' }, { name: 'type', default: 'view_detected_img' }],
+  },
+  {
+    name: 'CompanionInfoEntity',
+    fields: [
+      'companionId', 'expectedTime', 'departureTime', 'active', 'title', 'destination', 'type', 'inviteType',
+      'otherEventDesc', 'buttonStatus', 'joinStatus',
+    ],
+    types: { destination: 'LocationEntity' },
+    constructors: ['', 'fromJson'],
+    constructorKind: 'named',
+    params: [
+      { name: 'companionId', default: '' }, { name: 'expectedTime', default: 0 }, { name: 'departureTime', default: 0 },
+      { name: 'active', default: 0 }, { name: 'title', default: '' }, 'destination', { name: 'type', default: 0 },
+      { name: 'inviteType', default: 0 }, 'otherEventDesc', { name: 'buttonStatus', default: 0 },
+      { name: 'joinStatus', default: 0 },
+    ],
+  },
+  {
+    name: 'CompanionInviteEntity',
+    fields: ['companionId', 'companionOwnerId'],
+    constructors: [''],
+    constructorKind: 'none',
+  },
+  {
+    name: 'ItemChannelJumpEntity',
+    fields: ['replaceContent', 'page', 'tab'],
+    constructors: [''],
+    constructorKind: 'named',
+    params: [{ name: 'replaceContent', default: '' }, { name: 'page', default: '' }, { name: 'tab', default: '' }],
+  },
+  {
     name: 'ListUserEntity',
     fields: [
       'blurLevel', 'lastMessage', 'lastHistoryId', 'lastMessageSenderId', 'messageType', 'sentMessageStatus',
@@ -612,6 +707,20 @@ export const mappedClassRows: readonly MappedClassRow[] = [
     setters: ['reactionType', 'username', 'headline', 'about'],
   },
   {
+    name: 'MessageVoiceReportPlayStatus',
+    fields: ['messageId', 'profId', 'type'],
+    keys: { messageId: ['message_id'], profId: ['prof_id'] },
+    constructors: [''],
+    constructorKind: 'none',
+  },
+  {
+    name: 'MessageVoicePlayStatusReplyInfo',
+    fields: ['readTime'],
+    keys: { readTime: ['read_time'] },
+    constructors: [''],
+    constructorKind: 'none',
+  },
+  {
     name: 'ReplyImageInfo',
     fields: ['replyImageHeight', 'replyImageWidth', 'replyImageUrl'],
     keys: { replyImageHeight: ['height'], replyImageWidth: ['width'], replyImageUrl: ['url'] },
@@ -642,6 +751,44 @@ export const mappedClassRows: readonly MappedClassRow[] = [
     keys: { replyVoiceUrl: ['url'], voiceDuration: ['duration'] },
     constructors: [''],
     constructorKind: 'none',
+  },
+  {
+    name: 'TeamChannelJumpEntity',
+    fields: ['replaceList'],
+    nonNullable: ['replaceList'],
+    types: { replaceList: 'list<ItemChannelJumpEntity>' },
+    constructors: [''],
+    constructorKind: 'named',
+    params: [{ name: 'replaceList', default: [] }],
+  },
+  {
+    name: 'QzTenorCardXInfo',
+    fields: ['type'],
+    constructors: [''],
+    constructorKind: 'named',
+    params: [{ name: 'type', default: '' }],
+  },
+  {
+    name: 'QzTenorGifXInfo',
+    fields: ['tenorGif'],
+    keys: { tenorGif: ['tentorGif'] },
+    constructors: [''],
+    constructorKind: 'named',
+    params: [{ name: 'tenorGif', default: 0 }],
+  },
+  {
+    name: 'VideoStatus',
+    fields: ['status', 'cover'],
+    constructors: ['', 'withStatus'],
+    constructorKind: 'named',
+    params: [{ name: 'status', default: 0 }, { name: 'cover', default: '' }],
+  },
+  {
+    name: 'AgoraTokenEntity',
+    fields: ['token'],
+    constructors: [''],
+    constructorKind: 'named',
+    params: [{ name: 'token', default: '' }],
   },
   {
     name: 'QzInspirationalEntity',
