@@ -169,6 +169,9 @@ import {
   VerifiedAnnualIncomeEntityTable, VerifyInfoTable,
 } from '../../domain/entities/verified_annual_income_entity';
 
+import { ChatMessageViewEntityTable } from '../../domain/entities/qz_im/chat_message_view_entity';
+import { ChatSenderEntityTable, ProfileTable } from '../../domain/entities/qz_im/chat_sender_entity';
+import { CommonMessageResponseEntityTable, ReactionInfoTable } from '../../domain/entities/qz_im/common_message_response_entity';
 import { CompanionInfoEntityTable } from '../../domain/entities/qz_im/companion_info_entity';
 import {
   AgoraTokenEntityTable, MessageCanSeeWhoPhotosTable, MessageReportReadTable, MessageViewDetectedImgTable,
@@ -239,8 +242,13 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   ImListStatusTable,
   AgoraCallVideoSignalStatusTable,
   BoltInfoEntityTable,
+  ChatMessageViewEntityTable,
   ChatRoomInviteInfoTable,
   ChatRoomInviteWinkEntityTable,
+  ChatSenderEntityTable,
+  ProfileTable,
+  CommonMessageResponseEntityTable,
+  ReactionInfoTable,
   MessageReportReadTable,
   MessageCanSeeWhoPhotosTable,
   MessageViewDetectedImgTable,
