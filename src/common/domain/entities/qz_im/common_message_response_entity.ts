@@ -154,7 +154,8 @@ export class CommonMessageResponseEntity {
   userId?: string | null;
   username?: string | null;
   verified?: number | null;
-  iCanSeePhoto?: Record<string, number> | null;
+  /** User id to flag. */
+  iCanSeePhoto?: Map<string, number> | null;
   age?: number | null;
   gender?: number | null;
   attachId?: string | null;
