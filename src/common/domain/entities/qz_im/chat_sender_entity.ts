@@ -82,7 +82,7 @@ export class Profile {
   }
 
   /** Whether `disability` is the id of a disability option that `myDisability` holds. */
-  isHideSameSTD(myDisability: number, disability: string | null | undefined): boolean {
+  isHideSameSTD(myDisability: number, disability?: string | null): boolean {
     const n = parseIntegerText(disability ?? '0') ?? 0;
     const keys = (QzEntityPorts.instance.optionDictionary()?.disability ?? []).flatMap((option) => (option.id === n ? [n] : []));
     return keys.some((key) => (myDisability & key) > 0);
