@@ -51,7 +51,7 @@ export interface QzEntityData {
 }
 
 // Results.
-export type ChatMessageViewEntity = QzEntityData;
+export type { ChatMessageViewEntity } from '../../../domain/entities/qz_im/chat_message_view_entity';
 export type QzChatTotalEntity = QzEntityData;
 export type QzTopicChatroomListEntity = QzEntityData;
 export type QzSearchTopicChatroomList = QzEntityData;
