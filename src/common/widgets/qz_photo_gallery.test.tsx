@@ -104,6 +104,25 @@ describe('QzPhotoGalleryPage', () => {
     expect([anchor().style.top, anchor().style.right]).toEqual([`calc(171.625px + ${inset})`, `calc(-281.25px + ${inset})`]);
   });
 
+  it.each<[string, number, number]>([
+    ['a long slide closes the gallery', 260, 1],
+    ['a short slow slide springs back', 40, 0],
+  ])('%s', (_, distance, pops) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const maybePop = vi.fn(() => Promise.resolve(true));
+    render(<QzPhotoGalleryPage initialIndex={0} items={[photo('a')]} header={null} navigator={() => ({ maybePop }) as unknown as AppNavigator} />);
+    const target = pager();
+    fireEvent.pointerDown(target, { pointerId: 1, clientX: 180, clientY: 300 });
+    for (let step = 1; step <= 4; step++) {
+      vi.advanceTimersByTime(100);
+      fireEvent.pointerMove(target, { pointerId: 1, clientX: 181, clientY: 300 + (distance * step) / 4 });
+    }
+    fireEvent.pointerUp(target, { pointerId: 1 });
+    vi.useRealTimers();
+    expect(maybePop).toHaveBeenCalledTimes(pops);
+    expect(pager().dataset.index).toBe('0');
+  });
+
   it('shows no flag on rejected photos while the switch is off', () => {
     render(<QzPhotoGalleryPage initialIndex={0} items={[photo('a', { isRejected: true })]} header={null} />);
     fireEvent.load(document.querySelector('img[data-qz-gallery-photo]') as HTMLElement);
