@@ -90,9 +90,9 @@ export function QzChipsSelectWidget({
           onRowCount={needShowMore ? onRowCount : undefined}
           measure={measure}
         >
-          {dataList.map((text) => (
+          {dataList.map((text, index) => (
             <QzChip
-              key={text}
+              key={index}
               text={text}
               selected={current.includes(text)}
               canDelete={canDelete}

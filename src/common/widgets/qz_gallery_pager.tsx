@@ -249,11 +249,12 @@ export function pictureTransformCss(view: GalleryPageView): string {
   return `translate(${transform.x}px, ${transform.y + slideY}px) scale(${transform.scale * slideScale})`;
 }
 
-function settleTransition(ms: number): string {
-  return ms > 0 ? `transform ${ms}ms cubic-bezier(0.2, 0.8, 0.2, 1)` : 'none';
+/** The transition of the given properties while a released gesture settles; none while a finger moves. */
+export function settleTransition(ms: number, properties: readonly string[] = ['transform']): string {
+  return ms > 0 ? properties.map((property) => `${property} ${ms}ms cubic-bezier(0.2, 0.8, 0.2, 1)`).join(', ') : 'none';
 }
 
-/** The transition of a page's picture: none while a finger moves it. */
+/** The transition of a page's picture. */
 export function pictureTransitionCss(view: GalleryPageView): string {
   return settleTransition(view.settleMs);
 }

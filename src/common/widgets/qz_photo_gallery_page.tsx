@@ -4,7 +4,7 @@ import type { GalleryPhotoModel } from '../models/gallery_photo_model';
 import { nav, type AppNavigator } from '../navigator';
 import { paintedRect, type Size } from './qz_gallery_geometry';
 import { QzGalleryLoading } from './qz_gallery_loading';
-import { pictureTransformCss, pictureTransitionCss, QzGalleryPager, type GalleryPageView } from './qz_gallery_pager';
+import { pictureTransformCss, pictureTransitionCss, QzGalleryPager, settleTransition, type GalleryPageView } from './qz_gallery_pager';
 import { QzGalleryVideoCardPlaceholder, type QzGalleryVideoCardBuilder, type QzGalleryVideoPlayer } from './qz_gallery_video_card';
 import { QzPhotoRejectedFlag } from './qz_photo_rejected_flag';
 import { QzRejectedPhotoTips } from './qz_rejected_photo_tips';
@@ -187,7 +187,7 @@ function GalleryPhoto({ item, view, picture, onPictureSize, showFlag, onFlagTap 
             position: 'absolute',
             top: `calc(${painted.top}px + ${w(FLAG_INSET)})`,
             right: `calc(${view.box.width - painted.left - painted.width}px + ${w(FLAG_INSET)})`,
-            transition: pictureTransitionCss(view).replace('transform', 'all'),
+            transition: settleTransition(view.settleMs, ['top', 'right']),
           }}
         >
           <QzPhotoRejectedFlag onTap={onFlagTap} />
