@@ -1,0 +1,29 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppContainer } from '../../platform/app_container';
+import { Locale, TranslationStore } from '../../platform/i18n';
+import { QzAssetPickTipBar } from './qz_photo_tips_sheet';
+
+beforeEach(() => {
+  AppContainer.startFresh();
+  TranslationStore.instance.setTables(new Locale('en'), new Map(), new Map());
+});
+afterEach(cleanup);
+
+describe('QzAssetPickTipBar', () => {
+  it('opens the photo rules in order, each with its good example first, and closes them', () => {
+    render(<QzAssetPickTipBar />);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    fireEvent.click(screen.getByText('Tips to post great photos and get more dates.'));
+    const sheet = screen.getByRole('dialog');
+    const rules = ['tipsChooseClearPhoto', 'tipsSmileInWell', 'tipsAvoidBlurryPhotos', 'tipsNoBikiniInPublic'];
+    const at = rules.map((key) => sheet.textContent.indexOf(key));
+    expect(at.every((position, index) => position > (at[index - 1] ?? -1))).toBe(true);
+    const pictures = [...sheet.querySelectorAll('img')].map((img) => img.getAttribute('src')?.split('/').pop());
+    expect(pictures.slice(0, 2)).toEqual(['qz_ic_tip_clear_photo_good.webp', 'qz_ic_tip_clear_photo_bad.webp']);
+    expect(pictures).toHaveLength(8);
+    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
