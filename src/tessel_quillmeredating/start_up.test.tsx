@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../platform/app_container';
 import { Blocs } from '../platform/bloc';
 import { attributionService } from '../platform/device/attribution';
@@ -19,6 +19,10 @@ import { freshAppContainer } from '../common/testing/fresh_app_container';
 import { PresentationRouterConfig } from '../qz_presentation/router/presentation_router_config';
 import type { AppRouter } from '../qz_presentation/router/app_router';
 import { firebaseMessagingBackgroundHandler, initApiConfig, initFirebase } from './start_up';
+
+// What start-up loads after its first frame, loaded once here so that no load is still running
+// when a test's environment is torn down.
+beforeAll(() => Promise.all([import('../common/domain/qz_manager/qz_profile_option_manager'), import('../common/notification/qz_notification_service')]), 30_000);
 
 /** Puts recording stand-ins in place of every service the start-up sequence calls. */
 function installRecorders(log: CallLog) {

@@ -1,3 +1,4 @@
+import { createLogger } from '../../platform/log';
 import { AppContainer } from '../../platform/app_container';
 import { appLifecycleService, type AppLifecycle } from '../../platform/device/app_lifecycle';
 import type { ActiveNotification } from '../../platform/device/local_notifications';
@@ -11,6 +12,10 @@ import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util'
 import type { QzNotificationContext, QzNotificationService, QzNotificationServiceDeps } from './qz_notification_service';
 import type { TapFeatures } from './qz_notification_taps';
 import type { NotificationShowFromEnum } from './qz_notification_source';
+
+const log = createLogger('QzAppNotificationManager');
+
+const logFailure = (what: string) => (error: unknown) => log.warn(`Could not ${what}`, error);
 
 // The source enum comes from its own small module, so start-up does not carry the push-type tables.
 export { NotificationShowFromEnum } from './qz_notification_source';
@@ -45,7 +50,7 @@ export class QzAppNotificationManager extends Config {
     (deps.lifecycle ?? appLifecycleService.get()).onChange((inFront) => {
       this.inFront = inFront;
       // Behind, pushes go to the worker: it finds the flags as they are now.
-      if (!inFront && this.service) void this.service.then((service) => service.shareWorkerFlags());
+      if (!inFront && this.service) this.service.then((service) => service.shareWorkerFlags()).catch(logFailure('share the flags with the worker'));
     });
   }
 
@@ -72,14 +77,16 @@ export class QzAppNotificationManager extends Config {
   }
 
   protected config(): Promise<void> {
-    this.afterFirstFrame(() => void this.initNotification());
+    this.afterFirstFrame(() => {
+      this.initNotification().catch(logFailure('set up the notifications'));
+    });
     return Promise.resolve();
   }
 
   /** The local-notification set-up, the permission request and the tap listener, side by side. */
   async initNotification(): Promise<void> {
     const service = await this.load();
-    void service.shareWorkerFlags();
+    service.shareWorkerFlags().catch(logFailure('share the flags with the worker'));
     await service.initNotification();
   }
 

@@ -2,7 +2,7 @@ import { QzChangePhotoTypeEvent, QzDeletePhotoEvent, QzUploadPhotosEvent, type Q
 import type { ExtendedAssetEntity } from '../models/extended_asset_entity';
 import { QzAlbumPhotoType } from '../mixin/qz_album_photo_types';
 import { AppPopupInfo, type AppNavigator } from '../navigator';
-import type { QzAlertDialogConfig } from '../navigator/route_arg_types';
+import { QzAlertDialogConfig } from './dialog/qz_alert_dialog_config';
 
 /** The list types a replacement photo is uploaded into. */
 const LIST_TYPE = { public: 1, private: 2, pet: 12, custom: 15 } as const;
@@ -51,13 +51,13 @@ export async function replaceRejectedPhoto(photo: RejectedPhoto, host: RejectedP
 
 /** The confirmation before the rejected photo is deleted. */
 export function deleteRejectedPhotoConfig(photo: RejectedPhoto, host: RejectedPhotoTipsHost): QzAlertDialogConfig {
-  return {
+  return new QzAlertDialogConfig({
     description: 'deletePhotoDialogContent',
     descriptionUpperCase: true,
     leftBtnLabel: 'labelYes',
     leftBtnAction: () => host.send(new QzDeletePhotoEvent(photo.attachId, photo.type, false)),
     rightBtnLabel: 'cancel',
-  };
+  });
 }
 
 export function askToDeleteRejectedPhoto(photo: RejectedPhoto, host: RejectedPhotoTipsHost): Promise<unknown> {

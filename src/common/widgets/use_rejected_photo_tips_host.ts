@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { AppContainer } from '../../platform/app_container';
-import { qzEditPhotoEvents } from '../bloc/qz_edit_photo_event';
+import { qzEditPhotoEvents } from '../bloc/qz_edit_photo_events_token';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
 import { nav } from '../navigator';
 import { jumpAssetPickImageProfile } from '../pick_config/qz_asset_pick';
