@@ -28,7 +28,7 @@ const cjkIdeographs = /[\u4E00-\u9FA5]/g;
 const whiteSpace = /\s/g;
 // Whole emoji sequences first (keycaps, flags, modifiers, joined sequences), then any part left alone.
 // Built at run time: the compiler's target predates the `v` flag that emoji sequences need.
-const emojiSequences = new RegExp(String.raw`\p{RGI_Emoji}|\p{Extended_Pictographic}|\p{Emoji_Modifier}|\p{Regional_Indicator}|[\u200D\uFE0F\u20E3]`, 'gv');
+const emojiSequences = new RegExp(String.raw`\p{RGI_Emoji}|\p{Extended_Pictographic}|\p{Emoji_Modifier}|\p{Regional_Indicator}|\u200D|\uFE0F|\u20E3`, 'gv');
 
 /** The longest password the fields take. */
 export const PASSWORD_MAX_LENGTH = 30;

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { localValue } from '../../qz_utils/qz_extension/string_ext';
+import { APP_TEXT_SCALE } from '../qz_text';
+import { QzTextStyle, textStyleCss } from '../qz_text_style';
+import { r } from '../screen_util';
+import { lengthLimitFormatter, type QzInputFormatter } from './qz_input_formatters';
+import { characterCount, isBelowMinimum } from './qz_text_counter';
+import { QzGeneralTextField } from './qz_text_field_presets';
+import type { QzTextEditingController } from './qz_text_editing_controller';
+import { useControllerText } from './use_controller_text';
+
+export interface QzTextFieldCounterProps {
+  readonly controller: QzTextEditingController;
+  readonly textField: ReactNode;
+  /** None or 0: no minimum tip. */
+  readonly minLength?: number;
+  /** None or 0: no count. */
+  readonly maxLength?: number;
+}
+
+const counterStyle = new QzTextStyle({ fontSize: r(12), fontWeight: 400 });
+const tipStyle = counterStyle.copyWith({ color: 0xffea5043 });
+
+/** A field with the minimum-length tip and the character count under it. */
+export function QzTextFieldCounter({ controller, textField, minLength = 0, maxLength = 0 }: QzTextFieldCounterProps): ReactNode {
+  const text = useControllerText(controller);
+  const showLine = minLength >= 1 || maxLength >= 1;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      {textField}
+      {showLine && (
+        <div data-qz-counter="" style={{ display: 'flex', justifyContent: 'space-between', gap: r(8), marginTop: r(6) }}>
+          <span style={textStyleCss(tipStyle, APP_TEXT_SCALE)}>{isBelowMinimum(text.length, minLength) ? `${minLength} ${localValue('charactersMinimum')}` : ''}</span>
+          {maxLength >= 1 && <span style={textStyleCss(counterStyle, APP_TEXT_SCALE)}>{characterCount(text.length, maxLength)}</span>}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export interface QzGeneralMultilineTextFieldProps {
+  readonly controller: QzTextEditingController;
+  readonly hintText?: string;
+  readonly minLines: number;
+  readonly maxLines: number;
+  readonly minLength?: number;
+  readonly maxLength: number;
+  readonly onChanged?: (text: string) => void;
+  readonly inputFormatters?: readonly QzInputFormatter[];
+  readonly suffixButton?: ReactNode;
+}
+
+/** A boxed multi-line field with its minimum tip and count. */
+export function QzGeneralMultilineTextField({ controller, hintText, minLines, maxLines, minLength, maxLength, onChanged, inputFormatters = [], suffixButton }: QzGeneralMultilineTextFieldProps): ReactNode {
+  const field = (
+    <QzGeneralTextField
+      controller={controller}
+      hintText={hintText}
+      hasClear={false}
+      minLines={minLines}
+      maxLines={maxLines}
+      inputFormatters={[lengthLimitFormatter(maxLength), ...inputFormatters]}
+      onChanged={onChanged}
+      suffixIcon={suffixButton}
+    />
+  );
+  return <QzTextFieldCounter controller={controller} textField={field} minLength={minLength} maxLength={maxLength} />;
+}
