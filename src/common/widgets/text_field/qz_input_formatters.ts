@@ -60,6 +60,6 @@ export interface FormattedEdit {
 export function formatEdit(text: string, caret: number, formatters: readonly QzInputFormatter[]): FormattedEdit {
   const formatted = applyFormatters(text, formatters);
   if (formatted === text) return { text, caret };
-  const keptBefore = applyFormatters(text.slice(0, caret), formatters).length;
+  const keptBefore = caret >= text.length ? formatted.length : applyFormatters(text.slice(0, caret), formatters).length;
   return { text: formatted, caret: Math.min(keptBefore, formatted.length) };
 }
