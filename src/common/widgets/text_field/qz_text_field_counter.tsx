@@ -3,9 +3,7 @@ import { localValue } from '../../qz_utils/qz_extension/string_ext';
 import { APP_TEXT_SCALE } from '../qz_text';
 import { QzTextStyle, textStyleCss } from '../qz_text_style';
 import { r } from '../screen_util';
-import { lengthLimitFormatter, type QzInputFormatter } from './qz_input_formatters';
 import { characterCount, isBelowMinimum } from './qz_text_counter';
-import { QzGeneralTextField } from './qz_text_field_presets';
 import type { QzTextEditingController } from './qz_text_editing_controller';
 import { useControllerText } from './use_controller_text';
 
@@ -36,33 +34,4 @@ export function QzTextFieldCounter({ controller, textField, minLength = 0, maxLe
       )}
     </div>
   );
-}
-
-export interface QzGeneralMultilineTextFieldProps {
-  readonly controller: QzTextEditingController;
-  readonly hintText?: string;
-  readonly minLines: number;
-  readonly maxLines: number;
-  readonly minLength?: number;
-  readonly maxLength: number;
-  readonly onChanged?: (text: string) => void;
-  readonly inputFormatters?: readonly QzInputFormatter[];
-  readonly suffixButton?: ReactNode;
-}
-
-/** A boxed multi-line field with its minimum tip and count. */
-export function QzGeneralMultilineTextField({ controller, hintText, minLines, maxLines, minLength, maxLength, onChanged, inputFormatters = [], suffixButton }: QzGeneralMultilineTextFieldProps): ReactNode {
-  const field = (
-    <QzGeneralTextField
-      controller={controller}
-      hintText={hintText}
-      hasClear={false}
-      minLines={minLines}
-      maxLines={maxLines}
-      inputFormatters={[lengthLimitFormatter(maxLength), ...inputFormatters]}
-      onChanged={onChanged}
-      suffixIcon={suffixButton}
-    />
-  );
-  return <QzTextFieldCounter controller={controller} textField={field} minLength={minLength} maxLength={maxLength} />;
 }
