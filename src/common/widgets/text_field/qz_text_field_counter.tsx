@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { localValue } from '../../qz_utils/qz_extension/string_ext';
 import { APP_TEXT_SCALE } from '../qz_text';
-import { QzTextStyle, textStyleCss } from '../qz_text_style';
+import { QzTextStyles, textStyleCss } from '../qz_text_style';
 import { r } from '../screen_util';
 import { characterCount, isBelowMinimum } from './qz_text_counter';
 import type { QzTextEditingController } from './qz_text_editing_controller';
@@ -16,8 +16,10 @@ export interface QzTextFieldCounterProps {
   readonly maxLength?: number;
 }
 
-const counterStyle = new QzTextStyle({ fontSize: r(12), fontWeight: 400 });
+const counterStyle = QzTextStyles.textRegular.copyWith({ fontSize: r(12), fontWeight: 400 });
 const tipStyle = counterStyle.copyWith({ color: 0xffea5043 });
+// The count keeps the colour of the text around it.
+const { color: _ownColor, ...countCss } = textStyleCss(counterStyle, APP_TEXT_SCALE);
 
 /** A field with the minimum-length tip and the character count under it. */
 export function QzTextFieldCounter({ controller, textField, minLength = 0, maxLength = 0 }: QzTextFieldCounterProps): ReactNode {
@@ -29,7 +31,7 @@ export function QzTextFieldCounter({ controller, textField, minLength = 0, maxLe
       {showLine && (
         <div data-qz-counter="" style={{ display: 'flex', justifyContent: 'space-between', gap: r(8), marginTop: r(6) }}>
           <span style={textStyleCss(tipStyle, APP_TEXT_SCALE)}>{isBelowMinimum(text.length, minLength) ? `${minLength} ${localValue('charactersMinimum')}` : ''}</span>
-          {maxLength >= 1 && <span style={textStyleCss(counterStyle, APP_TEXT_SCALE)}>{characterCount(text.length, maxLength)}</span>}
+          {maxLength >= 1 && <span style={countCss}>{characterCount(text.length, maxLength)}</span>}
         </div>
       )}
     </div>
