@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { QzTextStyleExtension } from '../../qz_utils/qz_extension/text_style_ext';
 import { localValue } from '../../qz_utils/qz_extension/string_ext';
 import { APP_TEXT_SCALE, QzRichText, QzText, richTextParts, textLinesCss } from '../qz_text';
 import { QzTextAssets } from '../qz_text_assets';
 import { cssColor, QzTextStyles, textStyleCss, type QzColor, type QzTextStyle } from '../qz_text_style';
 import { h, w, type Length } from '../screen_util';
+import { gappedUnderlineCss } from './qz_gapped_underline';
 import { parseHrefLinks } from './qz_href_link_parser';
 
 const LINK_BLUE = 0xff157abb;
@@ -27,7 +27,7 @@ export class QzHrefLinkHelper {
 
   generate(): ReactNode {
     const base = textStyleCss(this.style, APP_TEXT_SCALE);
-    const linkCss = QzTextStyleExtension.toShadowStyle(textStyleCss(this.style.copyWith({ color: LINK_BLUE }), APP_TEXT_SCALE));
+    const linkCss = gappedUnderlineCss(textStyleCss(this.style.copyWith({ color: LINK_BLUE }), APP_TEXT_SCALE));
     const spans = parseHrefLinks(this.text).map((piece, index) => {
       if (piece.kind === 'text') return <span key={index}>{piece.text}</span>;
       const handler = this.handlers.find(([name]) => name === piece.name);
@@ -39,10 +39,12 @@ export class QzHrefLinkHelper {
     });
     const parts = richTextParts('', spans, true);
     const css: CSSProperties = {
-      ...QzTextStyleExtension.toShadowStyle(base, { hasUnderline: false }),
+      ...gappedUnderlineCss(base, { hasUnderline: false }),
       ...textLinesCss(undefined, 'clip'),
       display: 'block',
       textAlign: 'start',
+      // Room for the underline of a link on the last line, which sits below the line box.
+      paddingBottom: 4,
     };
     return (
       <span data-qz-rich-text="" style={css}>
@@ -79,12 +81,12 @@ export function QzMatchRichText({ text, target, targetStyle, onTap }: QzMatchRic
   const shownTarget = localValue(target);
   const at = shownTarget === '' ? -1 : shownText.indexOf(shownTarget);
   if (at < 0) return <QzText text={text} style={QzTextStyles.textMedium} />;
-  const outerCss = QzTextStyleExtension.toShadowStyle(textStyleCss(QzTextStyles.textSemiBold, APP_TEXT_SCALE), { hasUnderline: false, offset: -4 });
+  const outerCss = gappedUnderlineCss(textStyleCss(QzTextStyles.textSemiBold, APP_TEXT_SCALE), { hasUnderline: false, offset: -4 });
   const targetCss = targetStyle
     ? textStyleCss(targetStyle, APP_TEXT_SCALE)
-    : QzTextStyleExtension.toShadowStyle(textStyleCss(QzTextStyles.textSemiBold.copyWith({ color: LINK_BLUE }), APP_TEXT_SCALE), { offset: -4 });
+    : gappedUnderlineCss(textStyleCss(QzTextStyles.textSemiBold.copyWith({ color: LINK_BLUE }), APP_TEXT_SCALE), { offset: -4 });
   return (
-    <span data-qz-match-text="" style={{ display: 'block', position: 'relative', top: 4, whiteSpace: 'pre-wrap' }}>
+    <span data-qz-match-text="" style={{ display: 'block', whiteSpace: 'pre-wrap' }}>
       <span style={outerCss}>{shownText.slice(0, at)}</span>
       <span role="link" style={{ ...targetCss, ...linkCursor }} onClick={onTap}>
         {shownTarget}

@@ -13,7 +13,7 @@ import { QzMultiLineTextBuilder } from './qz_multi_line_text_builder';
 import { tagPieces } from './qz_tag_spans';
 import { QzVideoPreviewPlaceholder, usePreviewOpen, type QzVideoPreviewView } from './qz_video_preview';
 
-const defaultMoreStyle = () => new QzTextStyle({ fontSize: r(15), fontWeight: 500, color: 0xff6a6a6a });
+const defaultMoreStyle = () => QzTextStyles.defaultTextStyle.copyWith({ fontSize: r(15), fontWeight: 500, color: 0xff6a6a6a });
 const tappable = { cursor: 'pointer', WebkitTapHighlightColor: 'transparent' } as const;
 
 export interface QzMoreTextProps {
@@ -76,7 +76,7 @@ export interface QzMultiLineMoreTextProps {
 
 /** A post text with its tags marked; the caller holds the folded state. */
 export function QzMultiLineMoreText({ text, style, isFold, maxLines, onMoreTap, tags, onTagTap, tagColor = 0xff305cef }: QzMultiLineMoreTextProps): ReactNode {
-  const textStyle = style ?? new QzTextStyle({ fontSize: r(15), fontWeight: 500, color: 0xff0f0f0f });
+  const textStyle = style ?? QzTextStyles.defaultTextStyle.copyWith({ fontSize: r(15), fontWeight: 500, color: 0xff0f0f0f });
   const tagStyle = textStyle.copyWith({ color: tagColor });
   const spans = tagPieces(text, tags).map(({ text: piece, tag }, index) =>
     tag ? <QzTextSpan key={index} text={piece} style={tagStyle} recognizer={() => onTagTap?.(tag)} /> : <QzTextSpan key={index} text={piece} style={textStyle} />,
@@ -123,7 +123,7 @@ export function QzMoreChipText({ items, maxLines, spacing, runSpacing, moreText 
     setFolded(rowCount > maxLines);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <ShrinkWrap spacing={spacing} runSpacing={runSpacing} maxLines={folded ? maxLines : 0} onRowCount={rowCountChanged}>
         {items.map((item, index) => (
           <span
@@ -136,8 +136,8 @@ export function QzMoreChipText({ items, maxLines, spacing, runSpacing, moreText 
         ))}
       </ShrinkWrap>
       {folded && (
-        <span role="button" style={{ ...tappable, marginLeft: spacing, marginTop: 8 }} onClick={() => setFolded(false)}>
-          <QzText text={moreText} style={moreStyle ?? new QzTextStyle({ fontSize: 15, fontWeight: 500, color: 0xff0f0f0f })} />
+        <span role="button" style={{ ...tappable, alignSelf: 'flex-start', marginLeft: spacing, marginTop: 8 }} onClick={() => setFolded(false)}>
+          <QzText text={moreText} style={moreStyle ?? QzTextStyles.defaultTextStyle.copyWith({ fontSize: 15, fontWeight: 500, color: 0xff0f0f0f })} />
         </span>
       )}
     </div>

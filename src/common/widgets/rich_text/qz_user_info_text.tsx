@@ -45,7 +45,7 @@ export function QzUserInfoText({ name, age, fontSize, verified }: QzUserInfoText
   const shown = age === undefined || age === null ? name : `${name}, ${String(age)}`;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 5, minWidth: 0 }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={{ flex: '0 1 auto', minWidth: 0 }}>
         <QzText text={shown} style={QzTextStyles.textSemiBold.copyWith({ fontSize })} maxLines={1} overflow="ellipsis" upperCase />
       </div>
       {verified && QzTextAssets.iconPhotoVerifyBlack.image({ width: w(14), height: h(14) })}
