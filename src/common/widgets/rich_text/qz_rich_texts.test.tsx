@@ -3,11 +3,12 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import { Locale, TranslationStore } from '../../../platform/i18n';
+import { AttachmentEntity } from '../../domain/entities/attachment_entity';
 import type { ListUserEntity } from '../../domain/entities/list_user_entity';
 import { TagEntity } from '../../domain/entities/qz_wink_entity';
 import { QzTextStyles } from '../qz_text_style';
 import { QzHrefLinkHelper, QzMatchRichText } from './qz_linked_text';
-import { QzMoreChipText, QzMoreText, QzMultiLineMoreText } from './qz_more_text';
+import { QzMoreChipText, QzMoreText, QzMoreTextWithImage, QzMultiLineMoreText } from './qz_more_text';
 import { QzUserInfoText, QzUserInfoWithFlagText } from './qz_user_info_text';
 
 // jsdom lays nothing out: measured boxes report the sizes a test sets here.
@@ -187,5 +188,25 @@ describe('user summaries', () => {
     const { container } = render(<QzUserInfoWithFlagText user={member(false)} />);
     expect(container.querySelector('[data-asset="assets/images/icon_photo_verify_black.png"]')).not.toBeNull();
     expect(screen.getByText('Premium')).toBeTruthy();
+  });
+});
+
+describe('QzMoreTextWithImage', () => {
+  const images = [new AttachmentEntity({ url: 'https://img/1.jpg' }), new AttachmentEntity({ url: 'https://img/2.jpg' })];
+  const video = new AttachmentEntity({ url: 'https://video/1.mp4' });
+
+  it('hides folded media with needFoldImage until the text unfolds', () => {
+    measuredTextOverflows = true;
+    const { container } = render(<QzMoreTextWithImage text="Long post" subText="" imageList={images} videoList={[]} needFoldImage showMedia onImageTap={vi.fn()} />);
+    expect(container.querySelectorAll('img')).toHaveLength(0);
+    fireEvent.click(container.querySelector('[data-asset="assets/images/ic_chatroom_arrow.png"]') as Element);
+    expect(container.querySelectorAll('img').length).toBeGreaterThan(0);
+  });
+
+  it('opens the video preview with the first picture as cover', () => {
+    const preview = vi.fn(() => <div role="dialog" />);
+    render(<QzMoreTextWithImage text="Post" subText="" imageList={images} videoList={[video]} needFoldImage={false} showMedia onImageTap={vi.fn()} videoPreview={preview} />);
+    fireEvent.click(screen.getByRole('button', { name: 'play video' }));
+    expect(preview).toHaveBeenCalledWith(expect.objectContaining({ video, coverUrl: 'https://img/1.jpg' }), undefined);
   });
 });

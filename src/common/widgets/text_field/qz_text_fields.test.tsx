@@ -9,7 +9,8 @@ import { QzAutoCompleteWidget } from './qz_auto_complete';
 import { QzTextEditingController } from './qz_text_editing_controller';
 import { QzTextField } from './qz_text_field';
 import { QzTextFieldCounter } from './qz_text_field_counter';
-import { QzSearchField } from './qz_text_field_presets';
+import { QzGeneralMultilineTextField } from './qz_general_multiline_text_field';
+import { QzGeneralTextField, QzSearchField } from './qz_text_field_presets';
 
 beforeEach(() => {
   AppContainer.startFresh();
@@ -51,6 +52,15 @@ describe('QzAccountInfoTextField as a password', () => {
     expect(field().type).toBe('text');
     type(field(), '');
     expect(screen.queryByRole('button', { name: /password/ })).toBeNull();
+  });
+
+  it('formats once an IME composition has ended', () => {
+    const { controller, field } = renderPassword(false);
+    fireEvent.compositionStart(field());
+    type(field(), 'ni hao');
+    expect(controller.text).toBe('ni hao');
+    fireEvent.compositionEnd(field());
+    expect(controller.text).toBe('nihao');
   });
 
   it('starts readable with obscureText false', () => {
@@ -182,5 +192,23 @@ describe('QzTextField', () => {
     type(input(), 'abcdefgh');
     expect(controller.text).toBe('abcde');
     expect(screen.getByText('5/5')).toBeTruthy();
+  });
+});
+
+describe('boxed presets', () => {
+  it('QzGeneralTextField.options cannot be typed into and keeps the grey border', () => {
+    const { container } = render(<QzGeneralTextField.options controller={new QzTextEditingController('Single')} hintText="status" />);
+    expect(input().disabled).toBe(true);
+    expect((container.querySelector('[data-qz-text-field]') as HTMLElement).style.border).toContain('rgb(171, 171, 171)');
+  });
+
+  it('QzGeneralMultilineTextField cuts at maxLength and counts under the box', () => {
+    const controller = new QzTextEditingController();
+    render(<QzGeneralMultilineTextField controller={controller} minLines={3} maxLines={5} minLength={5} maxLength={8} />);
+    type(input(), 'abc');
+    expect(screen.getByText('5 characters minimum')).toBeTruthy();
+    type(input(), 'abcdefghijk');
+    expect(controller.text).toBe('abcdefgh');
+    expect(screen.getByText('8/8')).toBeTruthy();
   });
 });
