@@ -47,7 +47,7 @@ export function QzMoreText({ text, style, maxLines = 5, moreText = 'more', moreS
         <div data-qz-more-text="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', ...(showMore ? {} : tappable) }} onClick={showMore ? undefined : toggle}>
           <QzText text={text} style={textStyle} maxLines={folded ? maxLines : null} overflow={folded ? 'ellipsis' : undefined} display="block" />
           {folded && exceeds && showMore && (
-            <span role="button" style={tappable} onClick={toggle}>
+            <span role="button" style={{ ...tappable, alignSelf: useArrowIcon ? 'stretch' : undefined }} onClick={toggle}>
               {useArrowIcon ? (
                 <span style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} ${w(6)}` }}>{QzTextAssets.icChatroomArrow.image({ width: w(10), height: h(18) })}</span>
               ) : (

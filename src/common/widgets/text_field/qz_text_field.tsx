@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { QzTextAssets } from '../qz_text_assets';
 import { cssColor, textStyleCss, QzTextStyle, QzTextStyles } from '../qz_text_style';
-import { cssLength, r, type Length } from '../screen_util';
+import { r } from '../screen_util';
 import { APP_TEXT_SCALE } from '../qz_text';
 import { localValue } from '../../qz_utils/qz_extension/string_ext';
 import { edgeInsetsCss, type QzEdgeInsets } from '../qz_box';
@@ -38,7 +38,6 @@ export interface QzTextFieldProps extends QzInputBorders {
   readonly prefixIcon?: ReactNode;
   readonly suffixIcon?: ReactNode;
   readonly contentPadding?: QzEdgeInsets;
-  readonly cursorHeight?: Length;
 }
 
 const iconButton = { display: 'flex', alignItems: 'center', padding: r(5), border: 'none', background: 'none', cursor: 'pointer' } as const;
@@ -102,10 +101,7 @@ export function QzTextField(props: QzTextFieldProps): ReactNode {
         textInputAction={props.textInputAction}
         enabled={enabled}
         focusNode={props.focusNode}
-        textCss={{
-          ...textStyleCss(style ?? QzTextStyles.textMedium, APP_TEXT_SCALE),
-          ...(props.cursorHeight !== undefined ? { lineHeight: cssLength(props.cursorHeight) } : {}),
-        }}
+        textCss={textStyleCss(style ?? QzTextStyles.textMedium, APP_TEXT_SCALE)}
         cursorColor={style?.color}
         onChanged={props.onChanged}
         onSubmitted={props.onSubmitted}
