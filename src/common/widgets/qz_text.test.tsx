@@ -125,3 +125,14 @@ describe('small text views', () => {
     expect(screen.getByText('Chats').style.webkitLineClamp).toBe('1');
   });
 });
+
+describe('QzRichText line limit', () => {
+  it('keeps the clamping box with maxLines and a block without', () => {
+    const limited = render(<QzRichText maxLines={2}>{['a']}</QzRichText>).container.querySelector('[data-qz-rich-text]') as HTMLElement;
+    expect(limited.style.display).not.toBe('block');
+    expect(limited.style.overflow).toBe('hidden');
+    cleanup();
+    const free = render(<QzRichText>{['a']}</QzRichText>).container.querySelector('[data-qz-rich-text]') as HTMLElement;
+    expect(free.style.display).toBe('block');
+  });
+});

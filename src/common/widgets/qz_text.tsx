@@ -139,7 +139,8 @@ export function QzRichText({
   const css: CSSProperties = {
     ...textStyleCss(style ?? QzTextStyles.textSemiBold, scale),
     ...textLinesCss(maxLines ?? undefined, overflow),
-    display: 'block',
+    // A line limit needs the clamping box that `textLinesCss` sets.
+    ...(maxLines !== undefined && maxLines !== null && maxLines > 0 ? {} : { display: 'block' }),
     textAlign,
     cursor: recognizer ? 'pointer' : undefined,
     ['--qz-span-text-scale' as string]: scale,

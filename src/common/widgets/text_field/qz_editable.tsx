@@ -1,0 +1,171 @@
+import { useLayoutEffect, useRef, type ChangeEvent, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { cssColor, type QzColor } from '../qz_text_style';
+import { formatEdit, type QzInputFormatter } from './qz_input_formatters';
+import type { QzFocusNode, QzTextEditingController } from './qz_text_editing_controller';
+import { useControllerText } from './use_controller_text';
+
+/** The keyboard a field asks for. */
+export type QzKeyboardType = 'text' | 'multiline' | 'emailAddress' | 'number' | 'phone' | 'url';
+/** The action key of the keyboard. */
+export type QzTextInputAction = 'done' | 'next' | 'search' | 'send' | 'go';
+
+const inputModes: Record<QzKeyboardType, 'text' | 'email' | 'numeric' | 'tel' | 'url'> = {
+  text: 'text',
+  multiline: 'text',
+  emailAddress: 'email',
+  number: 'numeric',
+  phone: 'tel',
+  url: 'url',
+};
+
+export interface QzEditableProps {
+  readonly controller: QzTextEditingController;
+  readonly formatters?: readonly QzInputFormatter[];
+  readonly hint?: string;
+  readonly hintColor?: QzColor;
+  readonly obscure?: boolean;
+  readonly minLines?: number;
+  /** 1 gives a one-line input; more lets the text grow up to that many lines and then scroll. */
+  readonly maxLines?: number;
+  readonly keyboardType?: QzKeyboardType;
+  readonly textInputAction?: QzTextInputAction;
+  readonly enabled?: boolean;
+  readonly focusNode?: QzFocusNode;
+  readonly textCss?: CSSProperties;
+  readonly cursorColor?: QzColor;
+  /** Every user edit that changed the text, after the formatters. */
+  readonly onChanged?: (text: string) => void;
+  readonly onSubmitted?: (text: string) => void;
+  readonly onFocusChange?: (focused: boolean) => void;
+}
+
+const placeholderRule = '[data-qz-editable]::placeholder{color:var(--qz-hint-color);opacity:1}';
+
+/**
+ * The native input of the kit's fields: the text lives in the controller, and the formatters run on
+ * every typed or pasted edit once an IME composition has ended.
+ */
+export function QzEditable({
+  controller,
+  formatters = [],
+  hint,
+  hintColor = 0xff888888,
+  obscure = false,
+  minLines = 1,
+  maxLines = 1,
+  keyboardType,
+  textInputAction,
+  enabled = true,
+  focusNode,
+  textCss,
+  cursorColor = 0xff0f0f0f,
+  onChanged,
+  onSubmitted,
+  onFocusChange,
+}: QzEditableProps): ReactNode {
+  const text = useControllerText(controller);
+  const element = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const pendingCaret = useRef<number | null>(null);
+  const composing = useRef(false);
+  const multiline = !obscure && maxLines !== 1;
+
+  const placeCaret = () => {
+    const node = element.current;
+    const caret = pendingCaret.current;
+    if (!node || caret === null || node.ownerDocument.activeElement !== node) return;
+    pendingCaret.current = null;
+    node.setSelectionRange(caret, caret);
+  };
+  useLayoutEffect(placeCaret);
+
+  const commit = (node: HTMLInputElement | HTMLTextAreaElement) => {
+    const edit = formatEdit(node.value, node.selectionStart ?? node.value.length, formatters);
+    const changed = edit.text !== controller.text;
+    if (edit.text !== node.value) {
+      pendingCaret.current = edit.caret;
+      // The input keeps its own value when the kept text equals the old one, so it is put back here.
+      node.value = edit.text;
+      queueMicrotask(placeCaret);
+    }
+    controller.setText(edit.text);
+    if (changed) onChanged?.(edit.text);
+  };
+
+  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (composing.current) {
+      controller.setText(event.target.value);
+      return;
+    }
+    commit(event.target);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    if (!multiline || textInputAction !== undefined) {
+      if (multiline) event.preventDefault();
+      onSubmitted?.(controller.text);
+    }
+  };
+
+  const attach = (node: HTMLInputElement | HTMLTextAreaElement | null) => {
+    element.current = node as (HTMLInputElement & HTMLTextAreaElement) | null;
+    focusNode?.attach(node);
+  };
+  const common = {
+    ref: attach,
+    value: text,
+    placeholder: hint,
+    disabled: !enabled,
+    inputMode: inputModes[keyboardType ?? (multiline ? 'multiline' : 'text')],
+    enterKeyHint: textInputAction,
+    autoComplete: obscure ? 'current-password' : 'off',
+    spellCheck: false,
+    'data-qz-editable': '',
+    onChange,
+    onKeyDown,
+    onCompositionStart: () => {
+      composing.current = true;
+    },
+    onCompositionEnd: (event: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
+      composing.current = false;
+      commit(event.currentTarget);
+    },
+    onFocus: () => onFocusChange?.(true),
+    onBlur: () => onFocusChange?.(false),
+  };
+  const css: CSSProperties = {
+    flex: 1,
+    minWidth: 0,
+    margin: 0,
+    padding: 0,
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    textAlign: 'start',
+    caretColor: cssColor(cursorColor),
+    ['--qz-hint-color' as string]: cssColor(hintColor),
+    ...textCss,
+  };
+  return (
+    <>
+      <style href="qz-editable-placeholder" precedence="default">
+        {placeholderRule}
+      </style>
+      {multiline ? (
+        <textarea
+          {...common}
+          rows={minLines}
+          style={{
+            ...css,
+            resize: 'none',
+            fieldSizing: 'content',
+            minHeight: `${minLines}lh`,
+            maxHeight: maxLines > 0 ? `${maxLines}lh` : undefined,
+          } as CSSProperties}
+        />
+      ) : (
+        <input {...common} type={obscure ? 'password' : 'text'} style={css} />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { lengthLimitFormatter, type QzInputFormatter } from './qz_input_formatters';
+import type { QzTextEditingController } from './qz_text_editing_controller';
+import { QzTextFieldCounter } from './qz_text_field_counter';
+import { QzGeneralTextField } from './qz_text_field_presets';
+
+export interface QzGeneralMultilineTextFieldProps {
+  readonly controller: QzTextEditingController;
+  readonly hintText?: string;
+  readonly minLines: number;
+  readonly maxLines: number;
+  readonly minLength?: number;
+  readonly maxLength: number;
+  readonly onChanged?: (text: string) => void;
+  readonly inputFormatters?: readonly QzInputFormatter[];
+  readonly suffixButton?: ReactNode;
+}
+
+/** A boxed multi-line field with its minimum tip and count. */
+export function QzGeneralMultilineTextField({ controller, hintText, minLines, maxLines, minLength, maxLength, onChanged, inputFormatters = [], suffixButton }: QzGeneralMultilineTextFieldProps): ReactNode {
+  const field = (
+    <QzGeneralTextField
+      controller={controller}
+      hintText={hintText}
+      hasClear={false}
+      minLines={minLines}
+      maxLines={maxLines}
+      inputFormatters={[lengthLimitFormatter(maxLength), ...inputFormatters]}
+      onChanged={onChanged}
+      suffixIcon={suffixButton}
+    />
+  );
+  return <QzTextFieldCounter controller={controller} textField={field} minLength={minLength} maxLength={maxLength} />;
+}
