@@ -34,10 +34,10 @@ function renderMenu(pressType: QzPressType = 'singleClick') {
       menuBuilder={() => <div>Copy</div>}
     />,
   );
-  const anchor = screen.getByText('Bubble').parentElement!;
+  const anchor = screen.getByText('Bubble').closest('.qz-popup-menu-anchor') as HTMLElement;
   anchor.getBoundingClientRect = () => DOMRect.fromRect({ x: 150, y: 100, width: 60, height: 30 });
   const menu = () => document.querySelector<HTMLElement>('.qz-popup-menu');
-  const content = () => document.querySelector<HTMLElement>('.qz-popup-menu-content')!;
+  const content = () => document.querySelector('.qz-popup-menu-content') as HTMLElement;
   const pressAt = (x: number, y: number) => act(() => window.dispatchEvent(Object.assign(new Event('pointerdown'), { clientX: x, clientY: y })));
   return { controller, bus, menuOnChange, anchor, menu, content, pressAt };
 }

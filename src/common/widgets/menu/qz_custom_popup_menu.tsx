@@ -89,11 +89,13 @@ export function QzCustomPopupMenu({
   dismissOnMenuEvent = true,
   eventBus,
 }: QzCustomPopupMenuProps): ReactNode {
-  const anchor = useRef<HTMLDivElement>(null);
+  const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
   const canResponse = useRef(true);
   const showing = useSyncExternalStore(controller.addListener, () => controller.isShowing, () => false);
   const onChange = useRef(menuOnChange);
-  onChange.current = menuOnChange;
+  useEffect(() => {
+    onChange.current = menuOnChange;
+  });
   const wasShowing = useRef(showing);
 
   useEffect(() => {
@@ -130,7 +132,7 @@ export function QzCustomPopupMenu({
   return (
     <>
       <div
-        ref={anchor}
+        ref={setAnchor}
         className="qz-popup-menu-anchor"
         style={{ display: 'inline-block', WebkitTapHighlightColor: 'transparent', WebkitTouchCallout: 'none', userSelect: 'none' }}
         onClick={pressType === 'singleClick' ? open : undefined}
@@ -153,10 +155,10 @@ export function QzCustomPopupMenu({
         {child}
       </div>
       {/* The menu joins the screen root, where the design units are set. */}
-      {showing && anchor.current
+      {showing && anchor
         ? createPortal(
             <MenuOverlay
-              anchor={anchor.current}
+              anchor={anchor}
               menu={menuBuilder()}
               showArrow={showArrow}
               arrowColor={arrowColor}
@@ -166,7 +168,7 @@ export function QzCustomPopupMenu({
               arrowSize={arrowSize}
               onOutsidePress={closedByOutsidePress}
             />,
-            anchor.current.closest('.qz-screen') ?? document.body,
+            anchor.closest('.qz-screen') ?? document.body,
           )
         : null}
     </>
@@ -202,7 +204,10 @@ function MenuOverlay({ anchor, menu, showArrow, arrowColor, barrierColor, horizo
       })
     : undefined;
   const menuRect = useRef<Rect>({ left: 0, top: 0, width: 0, height: 0 });
-  if (layout) menuRect.current = layout.content;
+  const placed = layout?.content;
+  useLayoutEffect(() => {
+    if (placed) menuRect.current = placed;
+  }, [placed]);
 
   useLayoutEffect(() => {
     const element = contentRef.current;
@@ -210,7 +215,9 @@ function MenuOverlay({ anchor, menu, showArrow, arrowColor, barrierColor, horizo
   }, []);
 
   const outside = useRef(onOutsidePress);
-  outside.current = onOutsidePress;
+  useEffect(() => {
+    outside.current = onOutsidePress;
+  });
   useEffect(() => {
     const onPointerDown = (event: PointerEvent) => {
       if (!menuHoldsPress(menuRect.current, event.clientX, event.clientY, horizontalMargin)) outside.current();

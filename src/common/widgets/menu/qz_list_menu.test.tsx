@@ -47,7 +47,7 @@ describe('QzMultiListMenu', () => {
     expect(rows()).toEqual(['A', 'B', 'A', 'B']);
     const groupRows = (g: number) => document.querySelectorAll(`[data-menu-group="${g}"] [data-menu-check]`).length;
     expect([groupRows(0), groupRows(1)]).toEqual([0, 1]);
-    fireEvent.click(screen.getAllByText('B')[1]!);
+    fireEvent.click(screen.getAllByText('B')[1] as HTMLElement);
     expect(onSubItemTap).toHaveBeenCalledWith(1, 1);
   });
 });
@@ -61,7 +61,7 @@ describe('the ready-made menus', () => {
     const controller = new QzCustomPopupMenuController();
     const labels: Record<string, string> = { newest: 'Newest', women: 'Women', premium: 'Premium First' };
     const view = (premiumItems: string[]) => (
-      <QzPremiumMenu controller={controller} child={<span>Sort</span>} labelOf={(item) => labels[item]!} items={['newest', 'women']} premiumItems={premiumItems} filterType="premium" onSelected={() => {}} width={160} />
+      <QzPremiumMenu controller={controller} child={<span>Sort</span>} labelOf={(item) => labels[item] ?? ''} items={['newest', 'women']} premiumItems={premiumItems} filterType="premium" onSelected={() => {}} width={160} />
     );
     const { rerender } = render(view([]));
     openMenu(controller);

@@ -70,6 +70,11 @@ export interface QzTypeInfoPopupMenuProps<X0 extends QzOptionLike, X1 extends Qz
 
 const labelOfOption = (option: QzOptionLike) => option.label ?? '';
 
+/** Hands the item at `index` to `handle`, when there is one. */
+function withItem<T>(list: readonly T[] | undefined, index: number, handle: (item: T) => void): void {
+  if (list && index >= 0 && index < list.length) handle(list[index] as T);
+}
+
 /** The chosen group and row: the last row, in group order, with the id of `chosen`. */
 function chosenRow<T>(groups: readonly (readonly T[])[], matches: (item: T) => boolean): { group?: number; row?: number } {
   let found: { group?: number; row?: number } = {};
@@ -88,7 +93,7 @@ export function QzTypeInfoPopupMenu<X0 extends QzOptionLike, X1 extends QzOption
         <QzListMenu
           items={options.map(labelOfOption)}
           selectedIndex={index >= 0 ? index : undefined}
-          onTap={(i) => delegate.onSelected(options[i]!)}
+          onTap={(i) => withItem(options, i, delegate.onSelected)}
           width={width}
           maxHeight={maxHeight}
           footerBuilder={footerBuilder}
@@ -101,7 +106,7 @@ export function QzTypeInfoPopupMenu<X0 extends QzOptionLike, X1 extends QzOption
       <QzMultiListMenu
         items={delegate.typeInfoList.map(labelOfOption)}
         subItemsOf={(g) => groups[g]?.map(labelOfOption)}
-        onSubItemTap={(g, j) => delegate.onSelected(groups[g]![j]!)}
+        onSubItemTap={(g, j) => withItem(groups[g], j, delegate.onSelected)}
         selectedIndex={group}
         selectedSubIndex={row}
         width={width}
@@ -138,7 +143,7 @@ export function QzPremiumMenu<X>({ controller, child, labelOf, items, premiumIte
       <QzMultiListMenu
         items={headers}
         subItemsOf={(g) => groups[g]?.map((item) => changeShowGender(labelOf(item)))}
-        onSubItemTap={(g, j) => onSelected(groups[g]![j]!)}
+        onSubItemTap={(g, j) => withItem(groups[g], j, onSelected)}
         selectedIndex={group}
         selectedSubIndex={row}
         width={width}

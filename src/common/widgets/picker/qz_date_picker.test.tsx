@@ -21,7 +21,7 @@ function renderPicker(initial = new Date(2001, 5, 10), patterns = ['MMM', 'dd', 
   const view = render(
     <QzDatePicker minDate={new Date(2000, 2, 15)} maxDate={new Date(2002, 9, 20)} initialDate={initial} onChanged={onChanged} pickerFlex={qzDatePickerFlex(patterns)} />,
   );
-  const wheel = (part: string) => view.container.querySelector<HTMLElement>(`[data-wheel="${part}"] .qz-wheel`)!;
+  const wheel = (part: string) => view.container.querySelector(`[data-wheel="${part}"] .qz-wheel`) as HTMLElement;
   const rows = (part: string) => [...wheel(part).querySelectorAll('[data-wheel-row]')].map((row) => row.textContent);
   /** Scrolls the wheel to the row; it settles once the settle time has passed. */
   const turn = (part: string, index: number) => {
@@ -68,7 +68,7 @@ describe('QzDatePicker', () => {
     const { turn, rest, onChanged } = renderPicker(new Date(2001, 2, 31));
     turn('month', 2 + step);
     rest();
-    expect((onChanged.mock.calls[0]![0] as Date).getDate()).toBe(last);
+    expect((onChanged.mock.lastCall?.[0] as Date).getDate()).toBe(last);
   });
 
   it('does not refresh the other wheels while one still moves', () => {

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { QzDateTimeExt } from '../../qz_utils/qz_extension/date_ext';
 import { QzText } from '../qz_text';
 import { cssColor, QzTextStyle } from '../qz_text_style';
@@ -81,7 +81,9 @@ export function QzDatePicker({ minDate, maxDate, initialDate, onChanged, pickerF
   const current = useRef(state);
   const scrolling = useRef(new Set<DatePart>());
   const changed = useRef(onChanged);
-  changed.current = onChanged;
+  useEffect(() => {
+    changed.current = onChanged;
+  });
 
   const onSettled = (part: DatePart, index: number) => {
     const picked = current.current.sources[part][index];

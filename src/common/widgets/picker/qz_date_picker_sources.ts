@@ -99,7 +99,7 @@ export class QzDatePickerSources {
     for (const part of DATE_PARTS) {
       const list = this.source(part, fixed);
       const index = getFixedIndex(list, fixed[part]);
-      if (index >= 0) fixed[part] = list[index]!;
+      fixed[part] = list[index] ?? fixed[part];
       sources[part] = list;
       indexes[part] = index;
     }

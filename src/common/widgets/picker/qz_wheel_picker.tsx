@@ -85,7 +85,9 @@ export function QzWheelPicker({ controller, itemExtent, magnification, itemCount
   const [offset, setOffset] = useState(controller.selectedItem);
   const motion = useRef({ scrolling: false, touching: false, timer: undefined as ReturnType<typeof setTimeout> | undefined });
   const handlers = useRef({ onSelectedItemChanged, onScrollStateChanged });
-  handlers.current = { onSelectedItemChanged, onScrollStateChanged };
+  useEffect(() => {
+    handlers.current = { onSelectedItemChanged, onScrollStateChanged };
+  });
 
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -125,9 +127,12 @@ export function QzWheelPicker({ controller, itemExtent, magnification, itemCount
     settle();
   };
 
-  const touch = (down: boolean) => () => {
-    motion.current.touching = down;
-    if (!down && motion.current.scrolling) settle();
+  const onTouchStart = () => {
+    motion.current.touching = true;
+  };
+  const onTouchEnd = () => {
+    motion.current.touching = false;
+    if (motion.current.scrolling) settle();
   };
 
   const rows: ReactNode[] = [];
@@ -146,9 +151,9 @@ export function QzWheelPicker({ controller, itemExtent, magnification, itemCount
       role="listbox"
       tabIndex={0}
       onScroll={onScroll}
-      onTouchStart={touch(true)}
-      onTouchEnd={touch(false)}
-      onTouchCancel={touch(false)}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
       style={{ height: '100%', overflowY: 'scroll', scrollSnapType: 'y mandatory', scrollbarWidth: 'none', overscrollBehavior: 'contain', outline: 'none' }}
     >
       {spacer}

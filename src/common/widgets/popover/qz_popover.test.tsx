@@ -42,7 +42,7 @@ function openOver(anchorTop: number) {
 describe('showPopover', () => {
   it('places the content by the measured anchor: above it, or below it near the top', () => {
     openOver(400);
-    const body = () => document.querySelector<HTMLElement>('.qz-popover-body')!;
+    const body = () => document.querySelector('.qz-popover-body') as HTMLElement;
     expect(document.querySelector('[data-popover-side]')?.getAttribute('data-popover-side')).toBe('top');
     expect([body().style.left, body().style.top]).toEqual(['80px', `${395 - 107}px`]);
     cleanup();
@@ -53,10 +53,10 @@ describe('showPopover', () => {
 
   it('stays on a press inside and closes with no value on a press outside, after the exit', async () => {
     const { result, bubble } = openOver(400);
-    fireEvent.click(screen.getByText('Card').parentElement!);
+    fireEvent.click(document.querySelector('.qz-popover-body') as HTMLElement);
     act(() => vi.advanceTimersByTime(300));
     expect(bubble()).not.toBeNull();
-    fireEvent.click(bubble()!);
+    fireEvent.click(bubble() as HTMLElement);
     expect(bubble()).not.toBeNull();
     act(() => vi.advanceTimersByTime(200));
     expect(bubble()).toBeNull();
