@@ -3,6 +3,8 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type 
 /** How long a wheel must stay still, with no finger on it, before it counts as settled. */
 const SETTLE_MS = 120;
 const OFF_CENTRE_OPACITY = 0.7;
+/** The rows fade out towards the wheel's ends. */
+const EDGE_FADE = 'linear-gradient(to bottom, transparent, #000 30%, #000 70%, transparent)';
 /** Turn of a row per row of distance from the centre, for the drum look. */
 const ROW_TURN_DEG = 18;
 
@@ -154,7 +156,16 @@ export function QzWheelPicker({ controller, itemExtent, magnification, itemCount
       onTouchStart={onTouchStart}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
-      style={{ height: '100%', overflowY: 'scroll', scrollSnapType: 'y mandatory', scrollbarWidth: 'none', overscrollBehavior: 'contain', outline: 'none' }}
+      style={{
+        height: '100%',
+        overflowY: 'scroll',
+        scrollSnapType: 'y mandatory',
+        scrollbarWidth: 'none',
+        overscrollBehavior: 'contain',
+        outline: 'none',
+        maskImage: EDGE_FADE,
+        WebkitMaskImage: EDGE_FADE,
+      }}
     >
       {spacer}
       {rows}
