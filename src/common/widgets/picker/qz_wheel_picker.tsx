@@ -100,6 +100,11 @@ export function QzWheelPicker({ controller, itemExtent, magnification, itemCount
     return () => controller.attach(null, px);
   }, [controller, itemExtent]);
 
+  // A jump made while the rows were fewer was cut short by the old end: repeat it on the new rows.
+  useLayoutEffect(() => {
+    if (!motion.current.scrolling) controller.jumpToItem(controller.selectedItem);
+  }, [controller, itemCount]);
+
   useEffect(() => () => clearTimeout(motion.current.timer), []);
 
   const settle = () => {
