@@ -51,6 +51,20 @@ describe('showPopover', () => {
     expect([body().style.left, body().style.top]).toEqual(['80px', `${85 + 7}px`]);
   });
 
+  it('grows only its drawing during the entrance: the content is in its final place from the first frame', () => {
+    const router = new StackRouter({ routes: [{ name: 'Home', initial: true, page: () => <button type="button">Avatar</button> }] });
+    render(<RouterView router={router} backButton={null} />);
+    const anchor = screen.getByText('Avatar');
+    anchor.getBoundingClientRect = () => DOMRect.fromRect({ x: 160, y: 400, width: 40, height: 40 });
+    act(() => void showPopover({ router, anchor, bodyBuilder: () => <p>Card</p> }));
+    const grow = () => document.querySelector('[data-popover-side]') as HTMLElement;
+    const body = document.querySelector('.qz-popover-body') as HTMLElement;
+    expect([body.style.left, body.style.top, grow().style.transform]).toEqual(['80px', '288px', 'scale(0)']);
+    expect(grow().style.transformOrigin).toBe('180px 395px');
+    act(() => vi.advanceTimersByTime(20));
+    expect([body.style.left, body.style.top, grow().style.transform]).toEqual(['80px', '288px', 'scale(1)']);
+  });
+
   it('stays on a press inside and closes with no value on a press outside, after the exit', async () => {
     const { result, bubble } = openOver(400);
     fireEvent.click(document.querySelector('.qz-popover-body') as HTMLElement);
