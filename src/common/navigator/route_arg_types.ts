@@ -71,7 +71,7 @@ export type { QzOutsideNote } from '../domain/entities/qz_bisexual_test_data';
 // Dialog configs (handed to the dialog views untouched).
 export type QzChooseAgeDialogConfig = EntityRef<'QzChooseAgeDialogConfig'>;
 export type QzChooseAgeRangeDialogConfig = EntityRef<'QzChooseAgeRangeDialogConfig'>;
-export type QzChooseDataDialogConfig = EntityRef<'QzChooseDataDialogConfig'>;
+export type { QzChooseDataDialogConfig } from '../models/qz_choose_data_dialog_config';
 export type QzChooseDateRangeDialogConfig = EntityRef<'QzChooseDateRangeDialogConfig'>;
 export type QzChooseLocationCityDialogConfig = EntityRef<'QzChooseLocationCityDialogConfig'>;
 export type QzChooseLocationCountryDialogConfig = EntityRef<'QzChooseLocationCountryDialogConfig'>;

@@ -158,7 +158,7 @@ export function QzSettingButton({
 
 export type QzAlignment = 'center' | 'centerLeft' | 'centerRight' | 'topLeft' | 'topCenter' | 'topRight' | 'bottomLeft' | 'bottomCenter' | 'bottomRight';
 
-function alignmentCss(alignment: QzAlignment | undefined): CSSProperties {
+export function alignmentCss(alignment: QzAlignment | undefined): CSSProperties {
   if (!alignment) return {};
   const vertical = alignment.startsWith('top') ? 'flex-start' : alignment.startsWith('bottom') ? 'flex-end' : 'center';
   const horizontal = /Left$/.test(alignment) ? 'flex-start' : /Right$/.test(alignment) ? 'flex-end' : 'center';
