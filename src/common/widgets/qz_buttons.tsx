@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
 import { createLogger } from '../../platform/log';
 import { borderCss, borderRadiusCss, edgeInsetsCss, type QzBorder, type QzBorderRadius, type QzEdgeInsets } from './qz_box';
 import { QzText, type QzTextAlign } from './qz_text';
@@ -44,6 +44,24 @@ export const QzTextButtonDefaults = {
 
 const tapArea: CSSProperties = { cursor: 'pointer', userSelect: 'none', WebkitTapHighlightColor: 'transparent' };
 
+/** The box of a kit button that can be turned off: a centred tap area that ignores taps while off. */
+function switchableButton(enable: boolean, onTap: (() => void) | undefined, style: CSSProperties) {
+  return {
+    role: 'button',
+    'aria-disabled': !enable,
+    onClick: enable ? onTap : undefined,
+    style: {
+      ...tapArea,
+      cursor: enable ? 'pointer' : 'default',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      boxSizing: 'border-box',
+      ...style,
+    },
+  } satisfies HTMLAttributes<HTMLDivElement>;
+}
+
 export interface QzButtonProps {
   readonly title: string;
   readonly color?: QzColor;
@@ -81,23 +99,14 @@ export function QzButton({
 }: QzButtonProps): ReactNode {
   return (
     <div
-      role="button"
-      aria-disabled={!enable}
-      onClick={enable ? onTap : undefined}
-      style={{
-        ...tapArea,
-        cursor: enable ? 'pointer' : 'default',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
+      {...switchableButton(enable, onTap, {
         width: cssLength(width ?? QzButtonDefaults.defaultWidth),
         minHeight: cssLength(height ?? QzButtonDefaults.defaultHeight),
         padding: edgeInsetsCss(padding ?? { top: h(13), bottom: h(13) }),
         background: cssColor(enable ? color : disabledColor),
         borderRadius: cssLength(radius ?? QzButtonDefaults.defaultRadius),
         ...borderCss(border),
-      }}
+      })}
     >
       <QzText text={title} style={textStyle.copyWith({ fontSize, color: textColor })} textAlign="center" upperCase={upperCase} noTextScaling />
     </div>
@@ -133,23 +142,14 @@ export function QzSettingButton({
   const shown = enable ? color : disabledColor;
   return (
     <div
-      role="button"
-      aria-disabled={!enable}
-      onClick={enable ? onTap : undefined}
-      style={{
-        ...tapArea,
-        cursor: enable ? 'pointer' : 'default',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
+      {...switchableButton(enable, onTap, {
         padding: r(8),
         width: cssLength(width ?? QzButtonDefaults.defaultWidth),
         minHeight: cssLength(height ?? QzButtonDefaults.defaultHeight),
         background: cssColor(backgroundColor),
         border: `${w(1)} solid ${cssColor(shown)}`,
         borderRadius: r(4),
-      }}
+      })}
     >
       <QzText text={title} style={QzTextStyles.textBold.copyWith({ fontSize, color: shown })} textAlign="center" upperCase={upperCase} noTextScaling />
     </div>
