@@ -1,24 +1,23 @@
 import { AppContainer } from '../../platform/app_container';
 import { createLogger } from '../../platform/log';
+import type { MessageDatabase } from '../db/message/message_database';
+
+export type { MessageDatabase };
 
 const log = createLogger('QzMessageDatabaseConfig');
-
-/** What this holder needs of the signed-in member's message database. */
-export interface MessageDatabase {
-  close(): Promise<void>;
-}
 
 /** Opens the signed-in member's database over a lazy connection (one file per member). */
 export type MessageDatabaseOpener = () => MessageDatabase | Promise<MessageDatabase>;
 
-const noMessageStore: MessageDatabaseOpener = () => Promise.reject(new Error('No message store is installed'));
+/** The signed-in member's database; the store's code loads here, after start-up, and its file opens at the first statement. */
+const openMemberMessageDatabase: MessageDatabaseOpener = () => import('../db/message').then(({ openMessageDatabase }) => openMessageDatabase());
 
 /** Holds the one open message database of the signed-in member, between `config()` and `dispose()`. */
 export class QzMessageDatabaseConfig {
   private held: MessageDatabase | undefined;
   private opening: Promise<void> | undefined;
 
-  constructor(private readonly open: MessageDatabaseOpener = noMessageStore) {}
+  constructor(private readonly open: MessageDatabaseOpener = openMemberMessageDatabase) {}
 
   static get instance(): QzMessageDatabaseConfig {
     return AppContainer.current.single(QzMessageDatabaseConfig, () => new QzMessageDatabaseConfig());

@@ -1,0 +1,46 @@
+import { JsonMapper, t } from '../../../platform/mapper';
+import { createLogger } from '../../../platform/log';
+import { ReplyInfo } from '../../domain/entities/list_user_entity';
+
+const log = createLogger('MessageColumns');
+
+/** A reaction tally as stored in a message row. */
+export type StoredReaction = object;
+
+/** The quoted message of a reply, as JSON object text. */
+export class ReplyInfoConverter {
+  constructor(private readonly mapper: () => JsonMapper = () => JsonMapper.instance) {}
+
+  fromSql(text: string): ReplyInfo {
+    if (text === '' || text === '{}') return new ReplyInfo();
+    try {
+      return this.mapper().fromJson<ReplyInfo>(text, ReplyInfo) ?? new ReplyInfo();
+    } catch (error) {
+      log.warn('A stored quote could not be read', error);
+      return new ReplyInfo();
+    }
+  }
+
+  toSql(value: ReplyInfo): string {
+    return this.mapper().toJson(value);
+  }
+}
+
+/** The reaction tallies of a message, as JSON array text. */
+export class ReactionInfoConverter<T extends StoredReaction> {
+  constructor(private readonly mapper: () => JsonMapper = () => JsonMapper.instance) {}
+
+  fromSql(text: string): T[] {
+    if (text === '' || text === '[]') return [];
+    try {
+      return this.mapper().fromJson<T[]>(text, t.list(t.obj('ReactionInfo'))) ?? [];
+    } catch (error) {
+      log.warn('Stored reactions could not be read', error);
+      return [];
+    }
+  }
+
+  toSql(value: readonly T[]): string {
+    return this.mapper().toJson(value);
+  }
+}
