@@ -13,7 +13,12 @@ function forbid(files, folders, message) {
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: folders.flatMap((f) => [`**/${f}`, `**/${f}/**`]), message }] },
+        {
+          patterns: [
+            // The chat records live in common's own entities/qz_im folder, which is no feature.
+            { group: [...folders.flatMap((f) => [`**/${f}`, `**/${f}/**`]), '!**/entities/qz_im', '!**/entities/qz_im/**'], message },
+          ],
+        },
       ],
     },
   };

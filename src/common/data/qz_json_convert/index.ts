@@ -21,7 +21,9 @@ export {
 export {
   AuthExpiredDateConverter,
   CompanionInfoConverter,
+  QzCompanionInfoAdapter,
   QzCompanionInfoConverter,
+  companionInfoShape,
   QzMoreInfoStoryConverter,
   QzObjectEntityConverter,
   QzPPSAInfoConverter,

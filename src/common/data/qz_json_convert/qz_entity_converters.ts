@@ -64,6 +64,23 @@ export class QzTextEntityConverter<T> implements JsonConverter<T, string | null>
 
 /** `CompanionInfoEntity`; its empty entity is the default companion entity. */
 export class QzCompanionInfoConverter<T> extends QzTextEntityConverter<T> {}
+
+/**
+ * `CompanionInfoEntity` in a stored message view: read from an object or its JSON text, written as
+ * the object.
+ */
+export class QzCompanionInfoAdapter<T> implements JsonConverter<T, unknown> {
+  constructor(private readonly entity: JsonEntityShape<T>) {}
+
+  fromJSON(value: unknown): T {
+    const map = isJsonMap(value) ? value : typeof value === 'string' ? asMap(value) : null;
+    return map ? this.entity.fromJson(map) : this.entity.empty();
+  }
+
+  toJSON(value: T | null | undefined): unknown {
+    return value === null || value === undefined ? null : this.entity.toJson(value);
+  }
+}
 /** `QzTempVerifyPhotoEntity`. */
 export class QzTempVerifyConverter<T> extends QzTextEntityConverter<T> {}
 /** `QzPPSAInfoEntity`, registered by type for every value of it. */
@@ -98,10 +115,23 @@ export class AuthExpiredDateConverter implements JsonConverter<Date, number | nu
   }
 }
 
-/** Database column converter of the stored companion info: JSON text in the column. */
+/** The companion card's reader and writer, found by its class name when first used. */
+export function companionInfoShape<T>(): JsonEntityShape<T> {
+  const entity = cataloguedClass<{ readonly jsonShape: JsonEntityShape<T> }>('CompanionInfoEntity');
+  return {
+    fromJson: (map) => entity().jsonShape.fromJson(map),
+    toJson: (record) => entity().jsonShape.toJson(record),
+    empty: () => entity().jsonShape.empty(),
+  };
+}
+
+/**
+ * Database column converter of the stored companion info: JSON text in the column. Text that is no
+ * JSON object reads as a new card.
+ */
 export class CompanionInfoConverter<T> {
   constructor(
-    private readonly entity: Pick<JsonEntityShape<T>, 'fromJson' | 'empty'>,
+    private readonly entity: Pick<JsonEntityShape<T>, 'fromJson' | 'empty'> = companionInfoShape<T>(),
     private readonly mapper: () => JsonMapper = () => JsonMapper.instance,
   ) {}
 

@@ -70,7 +70,7 @@ const tables: readonly (ClassTable | EnumTable)[] = [
   defineClass<Card>({ name: 'Card', type: Card, fields: [{ name: 'id', type: t.text }, { name: 'url', type: t.text }] }),
   defineClass<Advice>({ name: 'AdviceRecord', type: Advice, fields: [{ name: 'title', type: t.text }] }),
   defineClass<Profile>({
-    name: 'Profile',
+    name: 'SampleProfile',
     type: Profile,
     fields: [
       { name: 'name', type: t.text },

@@ -169,6 +169,20 @@ import {
   VerifiedAnnualIncomeEntityTable, VerifyInfoTable,
 } from '../../domain/entities/verified_annual_income_entity';
 
+import { ChatMessageViewEntityTable } from '../../domain/entities/qz_im/chat_message_view_entity';
+import { ChatSenderEntityTable, ProfileTable } from '../../domain/entities/qz_im/chat_sender_entity';
+import { CommonMessageResponseEntityTable, ReactionInfoTable } from '../../domain/entities/qz_im/common_message_response_entity';
+import { CompanionInfoEntityTable } from '../../domain/entities/qz_im/companion_info_entity';
+import {
+  AgoraTokenEntityTable, MessageCanSeeWhoPhotosTable, MessageReportReadTable, MessageViewDetectedImgTable,
+  MessageVoiceReportPlayStatusTable,
+} from '../../domain/entities/qz_im/message_report_read';
+import {
+  AgoraCallVideoSignalStatusTable, BoltInfoEntityTable, ChatRoomInviteInfoTable, ChatRoomInviteWinkEntityTable,
+  CompanionInviteEntityTable, ItemChannelJumpEntityTable, MessageVoicePlayStatusReplyInfoTable, QzTenorCardXInfoTable,
+  QzTenorGifXInfoTable, TeamChannelJumpEntityTable, VideoStatusTable,
+} from '../../domain/entities/qz_im/x_info_payloads';
+
 import { ImListStatusTable } from './qz_start_up_classes';
 
 export { MessageRoomTypeTable, QzFilterLocationEnumTable, QzVerifyStatusTable };
@@ -226,10 +240,32 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   QzIdeaStoryCommentEntityTable,
   QzIdeaStoryCommentResultEntityTable,
   ImListStatusTable,
+  AgoraCallVideoSignalStatusTable,
+  BoltInfoEntityTable,
+  ChatMessageViewEntityTable,
+  ChatRoomInviteInfoTable,
+  ChatRoomInviteWinkEntityTable,
+  ChatSenderEntityTable,
+  ProfileTable,
+  CommonMessageResponseEntityTable,
+  ReactionInfoTable,
+  MessageReportReadTable,
+  MessageCanSeeWhoPhotosTable,
+  MessageViewDetectedImgTable,
+  CompanionInfoEntityTable,
+  CompanionInviteEntityTable,
+  ItemChannelJumpEntityTable,
   ListUserEntityTable,
+  MessageVoiceReportPlayStatusTable,
+  MessageVoicePlayStatusReplyInfoTable,
   ReplyImageInfoTable,
   ReplyInfoTable,
   ReplyVoiceInfoTable,
+  TeamChannelJumpEntityTable,
+  QzTenorCardXInfoTable,
+  QzTenorGifXInfoTable,
+  VideoStatusTable,
+  AgoraTokenEntityTable,
   QzInspirationalEntityTable,
   QzInspirationalCommentEntityTable,
   QzPhotoStoryEntityTable,
