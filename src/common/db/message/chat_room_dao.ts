@@ -2,7 +2,7 @@ import { and, desc, eq, type SQL } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import { createLogger } from '../../../platform/log';
 import { recalledMessageType, recalledQuote } from './conversation_dao';
-import type { StoredReaction } from './message_column_converters';
+import type { ReactionInfo } from '../../domain/entities/qz_im/common_message_response_entity';
 import type { MessageDatabase, MessageStatements } from './message_database';
 import { statusUpdate, type MessageStatusOptions } from './message_status_update';
 import { chatRoomTable, type ChatRoomTableCompanion, type ChatRoomTableData } from './message_tables';
@@ -70,7 +70,7 @@ export class ChatRoomDao {
     return this.write((statements) => this.update(statements, values, eq(chatRoomTable.localId, localId)));
   }
 
-  updateReactionStatusMessage(historyId: string | null, groupId: string | null, reactions: StoredReaction[]): Promise<number> {
+  updateReactionStatusMessage(historyId: string | null, groupId: string | null, reactions: ReactionInfo[]): Promise<number> {
     const where = and(inGroup(groupId), eq(chatRoomTable.messageId, historyId as string));
     return this.write((statements) => this.update(statements, { reactionInfo: reactions }, where));
   }

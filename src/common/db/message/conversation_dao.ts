@@ -2,12 +2,13 @@ import { and, desc, eq, type SQL } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import { createLogger } from '../../../platform/log';
 import { ReplyInfo } from '../../domain/entities/list_user_entity';
+import type { CompanionInfoEntity } from '../../domain/entities/qz_im/companion_info_entity';
 import type { MessageDatabase, MessageStatements } from './message_database';
-import { conversationTable, type ConversationTableCompanion, type ConversationTableData, type StoredCompanionInfo } from './message_tables';
+import { conversationTable, type ConversationTableCompanion, type ConversationTableData } from './message_tables';
 import { statusUpdate, type MessageStatusOptions } from './message_status_update';
 import { isLocalId, notPending } from './pending_rows';
 import { insertStatement, rowValues, validateWrite } from './row_writes';
-import type { StoredReaction } from './message_column_converters';
+import type { ReactionInfo } from '../../domain/entities/qz_im/common_message_response_entity';
 
 const log = createLogger('ConversationDao');
 
@@ -104,12 +105,12 @@ export class ConversationDao {
     return this.write((statements) => this.update(statements, { xInfo }, eq(conversationTable.messageId, historyId as string)));
   }
 
-  updateCompanyInfo(historyId: string | null, companyInfo: StoredCompanionInfo | null | undefined): Promise<number> {
+  updateCompanyInfo(historyId: string | null, companyInfo: CompanionInfoEntity | null | undefined): Promise<number> {
     if (!companyInfo) return Promise.resolve(0);
     return this.write((statements) => this.update(statements, { companyInfo }, eq(conversationTable.messageId, historyId as string)));
   }
 
-  updateReactionStatusMessage(historyId: string | null, roomId: string | null, reactions: StoredReaction[]): Promise<number> {
+  updateReactionStatusMessage(historyId: string | null, roomId: string | null, reactions: ReactionInfo[]): Promise<number> {
     const where = and(eq(conversationTable.roomId, roomId as string), eq(conversationTable.messageId, historyId as string));
     return this.write((statements) => this.update(statements, { reactionInfo: reactions }, where));
   }

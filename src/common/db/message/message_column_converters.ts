@@ -1,11 +1,9 @@
 import { JsonMapper, t } from '../../../platform/mapper';
 import { createLogger } from '../../../platform/log';
 import { ReplyInfo } from '../../domain/entities/list_user_entity';
+import type { ReactionInfo } from '../../domain/entities/qz_im/common_message_response_entity';
 
 const log = createLogger('MessageColumns');
-
-/** A reaction tally as stored in a message row. */
-export type StoredReaction = object;
 
 /** The quoted message of a reply, as JSON object text. */
 export class ReplyInfoConverter {
@@ -27,20 +25,20 @@ export class ReplyInfoConverter {
 }
 
 /** The reaction tallies of a message, as JSON array text. */
-export class ReactionInfoConverter<T extends StoredReaction> {
+export class ReactionInfoConverter {
   constructor(private readonly mapper: () => JsonMapper = () => JsonMapper.instance) {}
 
-  fromSql(text: string): T[] {
+  fromSql(text: string): ReactionInfo[] {
     if (text === '' || text === '[]') return [];
     try {
-      return this.mapper().fromJson<T[]>(text, t.list(t.obj('ReactionInfo'))) ?? [];
+      return this.mapper().fromJson<ReactionInfo[]>(text, t.list(t.obj('ReactionInfo'))) ?? [];
     } catch (error) {
       log.warn('Stored reactions could not be read', error);
       return [];
     }
   }
 
-  toSql(value: readonly T[]): string {
+  toSql(value: readonly ReactionInfo[]): string {
     return this.mapper().toJson(value);
   }
 }

@@ -1,14 +1,13 @@
 import { customType, integer, primaryKey, real, sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import { cataloguedEntityShape, CompanionInfoConverter } from '../../data/qz_json_convert/qz_entity_converters';
+import { CompanionInfoConverter } from '../../data/qz_json_convert/qz_entity_converters';
 import type { ReplyInfo } from '../../domain/entities/list_user_entity';
-import { ReactionInfoConverter, ReplyInfoConverter, type StoredReaction } from './message_column_converters';
-
-/** The companion card of a message; read through the mapper's catalogue by its class name. */
-export type StoredCompanionInfo = { toJson(): unknown };
+import type { ReactionInfo } from '../../domain/entities/qz_im/common_message_response_entity';
+import { CompanionInfoEntity } from '../../domain/entities/qz_im/companion_info_entity';
+import { ReactionInfoConverter, ReplyInfoConverter } from './message_column_converters';
 
 const replyInfoConverter = new ReplyInfoConverter();
-const reactionInfoConverter = new ReactionInfoConverter<StoredReaction>();
-const companionInfoConverter = new CompanionInfoConverter(cataloguedEntityShape<StoredCompanionInfo>('CompanionInfoEntity'));
+const reactionInfoConverter = new ReactionInfoConverter();
+const companionInfoConverter = new CompanionInfoConverter(CompanionInfoEntity.jsonShape);
 
 const replyInfoText = customType<{ data: ReplyInfo; driverData: string }>({
   dataType: () => 'text',
@@ -16,14 +15,14 @@ const replyInfoText = customType<{ data: ReplyInfo; driverData: string }>({
   toDriver: (value) => replyInfoConverter.toSql(value),
 });
 
-const reactionInfoText = customType<{ data: StoredReaction[]; driverData: string }>({
+const reactionInfoText = customType<{ data: ReactionInfo[]; driverData: string }>({
   dataType: () => 'text',
   fromDriver: (value) => reactionInfoConverter.fromSql(value),
   toDriver: (value) => reactionInfoConverter.toSql(value),
 });
 
 /** NULL and null stand for each other; the column's other values go through the companion converter. */
-const companyInfoText = customType<{ data: StoredCompanionInfo; driverData: string }>({
+const companyInfoText = customType<{ data: CompanionInfoEntity; driverData: string }>({
   dataType: () => 'text',
   fromDriver: (value) => companionInfoConverter.fromSql(value),
   toDriver: (value) => companionInfoConverter.toSql(value),
