@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import type { SqliteConnection, SqliteDriver } from '../../../platform/sqlite';
+import { BetterSqliteDriver } from '../../../platform/sqlite/node';
 import { databaseAt, driverCases, quietConsole } from './message_db_test_support';
 import { writeMessageFixture } from './message_fixtures';
 import type { MessageDatabase } from './message_database';
@@ -162,7 +163,7 @@ describe.each(driverCases)('the message database on $name', ({ driver }) => {
 describe('opening the file', () => {
   it('tries again at the next statement after a failed open', async () => {
     const path = join(dir, 'later.sqlite');
-    const real = driverCases[0]!.driver();
+    const real = new BetterSqliteDriver();
     const open = vi.fn<SqliteDriver['open']>().mockRejectedValueOnce(new Error('no directory')).mockImplementation((p) => real.open(p));
     const database = databaseAt({ open }, path);
     await expect(rowsOf(database, 'SELECT 1')).rejects.toThrow('no directory');
