@@ -14,5 +14,6 @@ export {
   type ConversationTableData,
   type MessageUsersTableCompanion,
 } from './message_tables';
+export { ChatRoomUtils, MessageUtil } from './message_row_converters';
 export { MessageUsersDao, type MessageUsersCondition } from './message_users_dao';
 export { InvalidDataError } from './row_writes';
