@@ -7,7 +7,7 @@ import type { MessageDatabase, MessageStatements } from './message_database';
 import { statusUpdate, type MessageStatusOptions } from './message_status_update';
 import { chatRoomTable, type ChatRoomTableCompanion, type ChatRoomTableData } from './message_tables';
 import { isLocalId, notPending } from './pending_rows';
-import { insertStatement, rowValues, validateWrite } from './row_writes';
+import { insertStatement, validateWrite } from './row_writes';
 
 const log = createLogger('ChatRoomDao');
 
@@ -30,7 +30,7 @@ export class ChatRoomDao {
   }
 
   insertConversation(row: ChatRoomTableData): Promise<number> {
-    const statement = insertStatement(chatRoomTable, rowValues(row), { upsert: false });
+    const statement = insertStatement(chatRoomTable, row, { upsert: false, nullIsAbsent: true });
     return this.database.write([chatRoomTable], (statements) => statements.insert(statement));
   }
 
@@ -39,10 +39,10 @@ export class ChatRoomDao {
    * same transaction, keeping sent messages the server has not confirmed yet.
    */
   async insertConversations(rows: readonly ChatRoomTableData[], groupId: string | null, append: boolean): Promise<void> {
-    const built = rows.map((row) => insertStatement(chatRoomTable, rowValues(row), { upsert: true }));
+    const built = rows.map((row) => insertStatement(chatRoomTable, row, { upsert: true, nullIsAbsent: true }));
     await this.database.transaction([chatRoomTable], async (statements) => {
       if (!append && groupId) await this.deleteRoomRows(statements, groupId);
-      for (const statement of built) await statements.run(statement);
+      await statements.runAll(built);
     });
   }
 

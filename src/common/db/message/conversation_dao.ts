@@ -7,7 +7,7 @@ import type { MessageDatabase, MessageStatements } from './message_database';
 import { conversationTable, type ConversationTableCompanion, type ConversationTableData } from './message_tables';
 import { statusUpdate, type MessageStatusOptions } from './message_status_update';
 import { isLocalId, notPending } from './pending_rows';
-import { insertStatement, rowValues, validateWrite } from './row_writes';
+import { insertStatement, validateWrite } from './row_writes';
 import type { ReactionInfo } from '../../domain/entities/qz_im/common_message_response_entity';
 
 const log = createLogger('ConversationDao');
@@ -47,16 +47,14 @@ export class ConversationDao {
 
   /** Inserts a new row; fails with the constraint error when its key exists. Gives the row id. */
   insertConversation(row: ConversationTableData): Promise<number> {
-    const statement = insertStatement(conversationTable, rowValues(row), { upsert: false });
+    const statement = insertStatement(conversationTable, row, { upsert: false, nullIsAbsent: true });
     return this.database.write([conversationTable], (statements) => statements.insert(statement));
   }
 
   /** Inserts or updates every row in one transaction, on the key (message_id, local_id). */
   async insertConversations(rows: readonly ConversationTableData[]): Promise<void> {
-    const built = rows.map((row) => insertStatement(conversationTable, rowValues(row), { upsert: true }));
-    await this.database.transaction([conversationTable], async (statements) => {
-      for (const statement of built) await statements.run(statement);
-    });
+    const built = rows.map((row) => insertStatement(conversationTable, row, { upsert: true, nullIsAbsent: true }));
+    await this.database.transaction([conversationTable], (statements) => statements.runAll(built));
   }
 
   private roomQuery(roomId: string | null) {

@@ -39,6 +39,7 @@ export class ReactionInfoConverter {
   }
 
   toSql(value: readonly ReactionInfo[]): string {
-    return this.mapper().toJson(value);
+    // The mapper writes an empty list as "[]" too; most messages have no reactions.
+    return value.length === 0 ? '[]' : this.mapper().toJson(value);
   }
 }

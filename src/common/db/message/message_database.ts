@@ -29,6 +29,11 @@ export class MessageStatements {
     return (await this.connection.run(sql, params)).changes;
   }
 
+  /** Runs the statements one after another. */
+  async runAll(statements: readonly BuiltStatement[]): Promise<void> {
+    for (const { sql, params } of statements) await this.connection.run(sql, params);
+  }
+
   async insert(statement: BuiltStatement): Promise<number> {
     return (await this.connection.run(statement.sql, statement.params)).lastInsertRowid;
   }

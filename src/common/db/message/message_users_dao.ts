@@ -155,7 +155,7 @@ export class MessageUsersDao {
   }
 
   private async upsertAll(statements: MessageStatements, companions: readonly MessageUsersTableCompanion[]): Promise<void> {
-    for (const companion of companions) await statements.run(insertStatement(messageUsersTable, companion, { upsert: true }));
+    await statements.runAll(companions.map((companion) => insertStatement(messageUsersTable, companion, { upsert: true })));
   }
 
   /** Starts the batch and returns at once; a failure is logged, not reported. */

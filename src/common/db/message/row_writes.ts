@@ -17,8 +17,12 @@ interface ColumnShape {
   readonly field: string;
   readonly name: string;
   readonly notNull: boolean;
-  /** The stored value of an insert that leaves the column out; none when the insert must carry it. */
-  readonly insertDefault: (() => unknown) | undefined;
+  readonly isJson: boolean;
+  /** The stored value of an insert that leaves the column out (the defaults are constants); none when the insert must carry it. */
+  readonly hasInsertDefault: boolean;
+  readonly insertDefault: unknown;
+  /** The stored form of a value: the JSON columns convert, the others store the value as it is. */
+  readonly toStored: (value: unknown) => unknown;
   readonly column: Column;
 }
 
@@ -33,17 +37,23 @@ const shapes = new WeakMap<SQLiteTable, TableShape>();
 
 const quote = (name: string) => `"${name}"`;
 
+const asStored = (value: unknown) => value;
+
 function shapeOf(table: SQLiteTable): TableShape {
   let shape = shapes.get(table);
   if (shape) return shape;
   const columns = Object.entries(getTableColumns(table)).map(([field, column]): ColumnShape => {
     const jsonDefault = jsonColumnDefaults.get(column.name);
+    const isJson = jsonDefault !== undefined;
     const defaultFn = column.defaultFn;
     return {
       field,
       name: column.name,
       notNull: column.notNull,
-      insertDefault: jsonDefault !== undefined ? () => jsonDefault : defaultFn && (() => column.mapToDriverValue(defaultFn())),
+      isJson,
+      hasInsertDefault: isJson || defaultFn !== undefined,
+      insertDefault: isJson ? jsonDefault : defaultFn && column.mapToDriverValue(defaultFn()),
+      toStored: isJson ? (value) => column.mapToDriverValue(value) : asStored,
       column,
     };
   });
@@ -58,25 +68,23 @@ function shapeOf(table: SQLiteTable): TableShape {
   return shape;
 }
 
-/** The present values of a row record: a null field is left out, so that it takes the insert default or keeps the stored value. */
-export function rowValues(row: object): Record<string, unknown> {
-  const values: Record<string, unknown> = {};
-  for (const [field, value] of Object.entries(row)) if (value !== null && value !== undefined) values[field] = value;
-  return values;
-}
-
 /** Refuses a present null for a NOT NULL column and, for an insert, a left-out column without insert default. */
 export function validateWrite(table: SQLiteTable, values: Record<string, unknown>, { isInsert }: { isInsert: boolean }): void {
   const shape = shapeOf(table);
   for (const [field, value] of Object.entries(values)) {
     const column = shape.byField.get(field);
     if (!column) throw new InvalidDataError(field, 'no such column');
-    if (value === null && column.notNull && !jsonColumnDefaults.has(column.name)) throw new InvalidDataError(column.name, 'must not be null');
+    if (value === null) refuseNull(column);
   }
-  if (!isInsert) return;
-  for (const column of shape.columns) {
-    if (values[column.field] === undefined && !column.insertDefault) throw new InvalidDataError(column.name, 'is required');
-  }
+  if (isInsert) for (const column of shape.columns) if (values[column.field] === undefined) refuseMissing(column);
+}
+
+function refuseNull(column: ColumnShape): void {
+  if (column.notNull && !column.isJson) throw new InvalidDataError(column.name, 'must not be null');
+}
+
+function refuseMissing(column: ColumnShape): void {
+  if (!column.hasInsertDefault) throw new InvalidDataError(column.name, 'is required');
 }
 
 export interface BuiltStatement {
@@ -88,20 +96,30 @@ const statementTexts = new WeakMap<SQLiteTable, Map<string, string>>();
 
 /**
  * An insert of every column (the row's values, the insert defaults for the rest); as an upsert it
- * updates, on a conflict of the primary key, exactly the row's own columns.
+ * updates, on a conflict of the primary key, exactly the row's own columns. The values are a
+ * companion's; `nullIsAbsent` reads them as a row record, whose null fields are left out.
  */
-export function insertStatement(table: SQLiteTable, values: Record<string, unknown>, { upsert }: { upsert: boolean }): BuiltStatement {
-  validateWrite(table, values, { isInsert: true });
+export function insertStatement(
+  table: SQLiteTable,
+  values: Record<string, unknown>,
+  { upsert, nullIsAbsent = false }: { upsert: boolean; nullIsAbsent?: boolean },
+): BuiltStatement {
   const shape = shapeOf(table);
+  for (const field of Object.keys(values)) if (!shape.byField.has(field)) throw new InvalidDataError(field, 'no such column');
   const params: unknown[] = [];
   let present = upsert ? 'u' : 'i';
   for (const column of shape.columns) {
     const value = values[column.field];
-    if (value === undefined) {
-      params.push(column.insertDefault?.());
+    if (value === undefined || (value === null && nullIsAbsent)) {
+      refuseMissing(column);
+      params.push(column.insertDefault);
       present += '0';
+    } else if (value === null) {
+      refuseNull(column);
+      params.push(null);
+      present += '1';
     } else {
-      params.push(value === null ? null : column.column.mapToDriverValue(value));
+      params.push(column.toStored(value));
       present += '1';
     }
   }
@@ -112,7 +130,7 @@ export function insertStatement(table: SQLiteTable, values: Record<string, unkno
     const names = shape.columns.map((column) => quote(column.name));
     sql = `INSERT INTO ${quote(shape.name)} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
     if (upsert) {
-      const own = shape.columns.filter((column) => values[column.field] !== undefined).map((column) => `${quote(column.name)} = excluded.${quote(column.name)}`);
+      const own = shape.columns.filter((_, index) => present[index + 1] === '1').map((column) => `${quote(column.name)} = excluded.${quote(column.name)}`);
       sql += ` ON CONFLICT (${shape.primaryKey.map(quote).join(', ')}) DO ${own.length ? `UPDATE SET ${own.join(', ')}` : 'NOTHING'}`;
     }
     texts.set(present, sql);
@@ -130,5 +148,5 @@ export function createTableStatement(table: SQLiteTable, constraints: readonly s
 
 /** The column names of a table in order, with their insert defaults as stored values. */
 export function columnDefaults(table: SQLiteTable): readonly { name: string; insertDefault: unknown }[] {
-  return shapeOf(table).columns.map((column) => ({ name: column.name, insertDefault: column.insertDefault?.() }));
+  return shapeOf(table).columns.map((column) => ({ name: column.name, insertDefault: column.insertDefault }));
 }
