@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { createLogger } from '../../../platform/log';
 import { ReplyInfo } from '../../domain/entities/list_user_entity';
 import type { CompanionInfoEntity } from '../../domain/entities/qz_im/companion_info_entity';
-import type { MessageDatabase, MessageStatements } from './message_database';
+import type { MessageStatements, MessageStore } from './message_store';
 import { conversationTable, type ConversationTableCompanion, type ConversationTableData } from './message_tables';
 import { statusUpdate, type MessageStatusOptions } from './message_status_update';
 import { isLocalId, notPending } from './pending_rows';
@@ -33,7 +33,7 @@ export function recalledQuote(quote: ReplyInfo): ReplyInfo {
 export class ConversationDao {
   readonly conversationTable = conversationTable;
 
-  constructor(private readonly database: MessageDatabase) {}
+  constructor(private readonly database: MessageStore) {}
 
   private update(statements: MessageStatements, values: ConversationTableCompanion, where: SQL | undefined): Promise<number> {
     if (Object.keys(values).length === 0) return Promise.resolve(0);

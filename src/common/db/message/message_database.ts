@@ -1,43 +1,18 @@
 import { getTableName } from 'drizzle-orm';
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
-import type { SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 import { Observable, Subject, filter, from, merge, of, switchMap, takeUntil } from 'rxjs';
 import { createLogger } from '../../../platform/log';
-import { SerialConnection, drizzleOn, type SqliteConnection } from '../../../platform/sqlite';
+import { SerialConnection, type SqliteConnection } from '../../../platform/sqlite';
 import { ChatRoomDao } from './chat_room_dao';
 import { ConversationDao } from './conversation_dao';
 import { prepareMessageSchema } from './message_schema';
 import { chatRoomTable, conversationTable, messageUsersTable } from './message_tables';
 import { MessageUsersDao } from './message_users_dao';
-import type { BuiltStatement } from './row_writes';
+import { MessageStatements, type MessageStore } from './message_store';
 
 const log = createLogger('MessageDatabase');
 
 export const notInitializedMessage = 'MessageDatabase is not initialized. Call `config()` first.';
-
-/** Statements over one connection: Drizzle for queries, and plain statements that report their changes. */
-export class MessageStatements {
-  readonly db: SqliteRemoteDatabase;
-
-  constructor(readonly connection: SqliteConnection) {
-    this.db = drizzleOn(connection);
-  }
-
-  /** Runs a built statement (Drizzle's or our own) and reports the rows it changed. */
-  async run(statement: BuiltStatement | { toSQL(): { sql: string; params: unknown[] } }): Promise<number> {
-    const { sql, params } = 'toSQL' in statement ? statement.toSQL() : statement;
-    return (await this.connection.run(sql, params)).changes;
-  }
-
-  /** Runs the statements one after another. */
-  async runAll(statements: readonly BuiltStatement[]): Promise<void> {
-    for (const { sql, params } of statements) await this.connection.run(sql, params);
-  }
-
-  async insert(statement: BuiltStatement): Promise<number> {
-    return (await this.connection.run(statement.sql, statement.params)).lastInsertRowid;
-  }
-}
 
 interface OpenDatabase {
   readonly serial: SerialConnection;
@@ -60,7 +35,7 @@ class SchemaFailure {
  * that re-run their query after every write to the tables they read. Once closed, every statement
  * fails with the state error, so that no write reaches the file of the next member.
  */
-export class MessageDatabase {
+export class MessageDatabase implements MessageStore {
   private opening: Promise<OpenDatabase> | undefined;
   private schemaFailure: SchemaFailure | undefined;
   private closed = false;

@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import { BetterSqliteDriver } from '../../../platform/sqlite/node';
 import { QzJsonAdapter } from '../../data/qz_json_convert';
-import type { QzUser } from '../../domain/entities/qz_user';
 import { QzMessageDatabaseConfig } from '../../models/qz_message_database_config';
 import { notInitializedMessage } from './message_database';
 import { openMessageDatabase } from './message_database_opener';
@@ -21,8 +20,7 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-const userInfo = { getQzUserInfo: () => (signedIn === undefined ? undefined : ({ userId: signedIn } as QzUser)) };
-const sources = { driver: new BetterSqliteDriver(), directory: () => Promise.resolve(dir), userInfo };
+const sources = { driver: new BetterSqliteDriver(), directory: () => Promise.resolve(dir), memberId: () => signedIn };
 const holder = () => new QzMessageDatabaseConfig(() => openMessageDatabase(sources));
 const row = (fields: Partial<ConversationTableData>) => fields as ConversationTableData;
 

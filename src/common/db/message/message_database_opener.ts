@@ -1,5 +1,4 @@
 import { documentsDirectoryService, joinPath, writableSqliteDriverService, type SqliteDriver } from '../../../platform/sqlite';
-import { QzUserInfoManager } from '../../domain/qz_manager/qz_user_info_manager';
 import { MessageDatabase, type MessageConnectionOpener } from './message_database';
 
 /** The file of a member's messages; "null" stands for the id when nobody is signed in. */
@@ -10,16 +9,17 @@ export function messageDatabaseFileName(userId: string | null | undefined): stri
 export interface MessageConnectionSources {
   readonly driver?: SqliteDriver;
   readonly directory?: () => Promise<string>;
-  readonly userInfo?: Pick<QzUserInfoManager, 'getQzUserInfo'>;
+  /** The signed-in member's id, read when the file opens; none when nobody is signed in. */
+  readonly memberId?: () => string | null | undefined;
 }
 
 /** Opens the signed-in member's file in the documents directory; the member is read when it runs. */
 export function messageConnectionOpener({
   driver = writableSqliteDriverService.get(),
   directory = documentsDirectoryService.get(),
-  userInfo = QzUserInfoManager.instance,
+  memberId = () => undefined,
 }: MessageConnectionSources = {}): MessageConnectionOpener {
-  return async () => driver.open(joinPath(await directory(), messageDatabaseFileName(userInfo.getQzUserInfo()?.userId)));
+  return async () => driver.open(joinPath(await directory(), messageDatabaseFileName(memberId())));
 }
 
 /** A database object over the signed-in member's file; nothing is opened before its first statement. */

@@ -5,7 +5,7 @@ import { createLogger } from '../../../platform/log';
 import type { SqliteRows } from '../../../platform/sqlite';
 import { ListUserEntity } from '../../domain/entities/list_user_entity';
 import { ReplyInfoConverter } from './message_column_converters';
-import type { MessageDatabase, MessageStatements } from './message_database';
+import type { MessageStatements, MessageStore } from './message_store';
 import { messageUsersTable, type MessageUsersTableCompanion } from './message_tables';
 import { insertStatement, validateWrite } from './row_writes';
 
@@ -56,7 +56,7 @@ export class MessageUsersDao {
   readonly messageUsersTable = messageUsersTable;
 
   constructor(
-    private readonly database: MessageDatabase,
+    private readonly database: MessageStore,
     private readonly now: () => number = Date.now,
     private readonly mapper: () => JsonMapper = () => JsonMapper.instance,
   ) {}
