@@ -1,13 +1,17 @@
-/// <reference lib="webworker" />
 // The browser's database worker: SQLite's WebAssembly build over the origin-private file system,
 // through the "opfs-sahpool" file system, which needs no cross-origin isolation headers.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { serveSqlite } from './sqlite_worker_protocol';
+import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+import { serveSqlite, type SqliteMessagePort } from './sqlite_worker_protocol';
 import { WasmSqliteConnection } from './wasm_sqlite_connection';
+
+// The build looks for its .wasm file beside the page under its own name; the bundler gave it another.
+const initState = (globalThis as { sqlite3InitModuleState?: { wasmFilename?: string } }).sqlite3InitModuleState;
+if (initState) initState.wasmFilename = new URL(wasmUrl, globalThis.location.href).href;
 
 const pool = sqlite3InitModule().then((sqlite3) => sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool' }));
 
-serveSqlite(self, async (path) => {
+serveSqlite(globalThis as unknown as SqliteMessagePort, async (path) => {
   const { OpfsSAHPoolDb } = await pool;
   return new WasmSqliteConnection(new OpfsSAHPoolDb(path.startsWith('/') ? path : `/${path}`));
 });
