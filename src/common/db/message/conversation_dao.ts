@@ -1,7 +1,7 @@
 import { and, desc, eq, type SQL } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import { createLogger } from '../../../platform/log';
-import { ReplyInfo } from '../../domain/entities/list_user_entity';
+import type { ReplyInfo } from '../../domain/entities/list_user_entity';
 import type { CompanionInfoEntity } from '../../domain/entities/qz_im/companion_info_entity';
 import type { MessageStatements, MessageStore } from './message_store';
 import { conversationTable, type ConversationTableCompanion, type ConversationTableData } from './message_tables';
@@ -17,16 +17,7 @@ export const recalledMessageType = 11;
 
 /** A quote of a recalled message: its fields kept, its kind the recalled one. */
 export function recalledQuote(quote: ReplyInfo): ReplyInfo {
-  return new ReplyInfo({
-    replyContent: quote.replyContent,
-    historyId: quote.historyId,
-    toUsername: quote.toUsername,
-    replyToAnonymousName: quote.replyToAnonymousName,
-    replyImage: quote.replyImage,
-    replyVoice: quote.replyVoice,
-    replyType: String(recalledMessageType),
-    replyTypeId: String(recalledMessageType),
-  });
+  return quote.copyWith({ replyType: String(recalledMessageType), replyTypeId: String(recalledMessageType) });
 }
 
 /** Reads and writes the one-to-one messages (conversation_tab). */

@@ -1,13 +1,18 @@
 import { customType, integer, primaryKey, real, sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import { CompanionInfoConverter } from '../../data/qz_json_convert/qz_entity_converters';
+import { CompanionInfoConverter, cataloguedClass } from '../../data/qz_json_convert/qz_entity_converters';
 import type { ReplyInfo } from '../../domain/entities/list_user_entity';
 import type { ReactionInfo } from '../../domain/entities/qz_im/common_message_response_entity';
-import { CompanionInfoEntity } from '../../domain/entities/qz_im/companion_info_entity';
+import type { CompanionInfoEntity } from '../../domain/entities/qz_im/companion_info_entity';
 import { ReactionInfoConverter, ReplyInfoConverter } from './message_column_converters';
 
 const replyInfoConverter = new ReplyInfoConverter();
 const reactionInfoConverter = new ReactionInfoConverter();
-const companionInfoConverter = new CompanionInfoConverter(CompanionInfoEntity.jsonShape);
+// The record classes are found by name when first used, so that the store's code carries none of theirs.
+const companionInfoClass = cataloguedClass<typeof CompanionInfoEntity>('CompanionInfoEntity');
+const companionInfoConverter = new CompanionInfoConverter<CompanionInfoEntity>({
+  fromJson: (map) => companionInfoClass().fromJson(map),
+  empty: () => new (companionInfoClass())(),
+});
 
 const replyInfoText = customType<{ data: ReplyInfo; driverData: string }>({
   dataType: () => 'text',

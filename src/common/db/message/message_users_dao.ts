@@ -3,7 +3,8 @@ import type { Observable } from 'rxjs';
 import { JsonMapper } from '../../../platform/mapper';
 import { createLogger } from '../../../platform/log';
 import type { SqliteRows } from '../../../platform/sqlite';
-import { ListUserEntity } from '../../domain/entities/list_user_entity';
+import { cataloguedClass } from '../../data/qz_json_convert/qz_entity_converters';
+import type { ListUserEntity } from '../../domain/entities/list_user_entity';
 import { ReplyInfoConverter } from './message_column_converters';
 import type { MessageStatements, MessageStore } from './message_store';
 import { messageUsersTable, type MessageUsersTableCompanion } from './message_tables';
@@ -50,6 +51,8 @@ const jsonKeys: Readonly<Record<string, string>> = { privateNote: 'note' };
 
 const columnsBySqlName = new Map(Object.entries(getTableColumns(messageUsersTable)).map(([field, column]) => [column.name, field]));
 const replyInfoConverter = new ReplyInfoConverter();
+// Found by name when first used, so that the store's code carries none of the record's.
+const listUserClass = cataloguedClass<typeof ListUserEntity>('ListUserEntity');
 
 /** Reads and writes the conversation list (user_tab). */
 export class MessageUsersDao {
@@ -80,13 +83,13 @@ export class MessageUsersDao {
             json[jsonKeys[recordField] ?? recordField] = row[index];
           }
         });
-        const user = this.mapper().fromJson<ListUserEntity>(json, ListUserEntity);
-        if (!user) return new ListUserEntity();
+        const user = this.mapper().fromJson<ListUserEntity>(json, listUserClass());
+        if (!user) return new (listUserClass())();
         user.replyInfo = replyInfoConverter.fromSql(replyInfo);
         return user;
       } catch (error) {
         log.warn('A conversation row could not be read', error);
-        return new ListUserEntity();
+        return new (listUserClass())();
       }
     });
   }
