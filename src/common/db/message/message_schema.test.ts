@@ -118,6 +118,9 @@ describe.each(driverCases)('the message database on $name', ({ driver }) => {
     const timeIndex = await rowsOf(database, "SELECT sql FROM sqlite_master WHERE name = 'conversation_tab_time_index'");
     expect(timeIndex).toEqual([{ sql: 'CREATE INDEX conversation_tab_time_index ON conversation_tab (created, message_id)' }]);
     if (version === 3) expect(await column('conversation_tab', 'progress')).toMatchObject({ dflt_value: '0' });
+    // The wallpaper update without a blur level fits the upgraded column, which takes no NULL.
+    expect(await database.messageUsersDao.updateChatWallpaper('u1', 'att', 'https://c/w.jpg', null)).toBe(1);
+    expect(await rowsOf(database, "SELECT blurLevel FROM user_tab WHERE userId = 'u1'")).toEqual([{ blurLevel: '0' }]);
     await database.close();
   });
 

@@ -133,8 +133,9 @@ export class MessageUsersDao {
     await this.update(userId, { topTime: pin ? this.now() : 0 });
   }
 
+  /** No blur level stores "0" (sharp): an upgraded file's column takes no NULL. */
   updateChatWallpaper(userId: string | null | undefined, backgroundAttachId?: string | null, backgroundUrl?: string | null, blurLevel?: string | null): Promise<number> {
-    return this.update(userId, { backgroundAttachId: backgroundAttachId ?? '', backgroundUrl: backgroundUrl ?? '', blurLevel: blurLevel ?? null });
+    return this.update(userId, { backgroundAttachId: backgroundAttachId ?? '', backgroundUrl: backgroundUrl ?? '', blurLevel: blurLevel ?? '0' });
   }
 
   updatePrivateNoteName(userId: string | null | undefined, note?: string | null): Promise<number> {
