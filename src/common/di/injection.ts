@@ -16,8 +16,8 @@ import { QzNetHooks } from '../data/net/net_config/qz_net_hooks';
 import { QzGender } from '../domain/entities/qz_gender';
 import { QzUser } from '../domain/entities/qz_user';
 import { ImManagerBloc } from '../domain/qz_manager/qz_im_manager/im_manager_bloc';
-import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
-import { QzMessageDatabaseConfig } from '../models/qz_message_database_config';
+import { QzUserInfoManager, signedInUserId } from '../domain/qz_manager/qz_user_info_manager';
+import { QzMessageDatabaseConfig, memberMessageDatabase } from '../models/qz_message_database_config';
 import { QzAppNotificationManager } from '../notification/qz_app_notification_manager';
 import { verifyPhotoIfNeeded } from '../verify/qz_force_verify';
 import { createLogger } from '../../platform/log';
@@ -49,6 +49,7 @@ export async function configureInjection(): Promise<void> {
   const module = new RegisterModule();
   locator.registerValue(initialFontSizeToken, await module.initialFontSize());
   locator.registerValue(QzUser, await module.initAppUser());
+  AppContainer.current.provide(QzMessageDatabaseConfig, new QzMessageDatabaseConfig(memberMessageDatabase(signedInUserId)));
   locator.registerLazySingleton(ImManagerBloc, () => new ImManagerBloc());
   locator.registerLazySingleton(QzBadgeBloc, () => new QzBadgeBloc());
   locator.registerLazySingleton(CommonBloc, () => new CommonBloc());

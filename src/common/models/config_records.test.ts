@@ -1,11 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
+import { MessageDatabase } from '../db/message';
 import { PhotoEntity } from '../domain/entities/photo_entity';
 import { QzVerifyGestureEntity } from '../domain/entities/verified_annual_income_entity';
 import { QzEditAboutInfoConfig } from './qz_edit_about_info_config';
 import { QzFeedbackConfig } from './qz_feedback_config';
 import { QzGreetingCardConfig } from './qz_greeting_card_config';
-import { QzMessageDatabaseConfig, type MessageDatabase } from './qz_message_database_config';
+import { QzMessageDatabaseConfig } from './qz_message_database_config';
 import { QzPreviewProfilePhotoConfig } from './qz_preview_profile_photo_config';
 import { QzReportConfig } from './qz_report_config';
 import { QzSuspendConfig } from './qz_suspend_config';
@@ -82,19 +83,15 @@ describe('QzMessageDatabaseConfig', () => {
   afterEach(() => AppContainer.startFresh());
 
   function opener() {
-    const opened: Array<MessageDatabase & { closed: number }> = [];
+    const opened: MessageDatabase[] = [];
+    const closes: Array<ReturnType<typeof vi.spyOn>> = [];
     const open = () => {
-      const database = {
-        closed: 0,
-        close() {
-          this.closed++;
-          return Promise.resolve();
-        },
-      };
+      const database = new MessageDatabase(() => Promise.reject(new Error('no file in these tests')));
+      closes.push(vi.spyOn(database, 'close'));
       opened.push(database);
       return database;
     };
-    return { opened, open };
+    return { opened, open, closeCounts: () => closes.map((close) => close.mock.calls.length) };
   }
 
   it('fails to read before the first config and after dispose', async () => {
@@ -118,17 +115,17 @@ describe('QzMessageDatabaseConfig', () => {
   });
 
   it('closes the held database once and does nothing with none held', async () => {
-    const { opened, open } = opener();
+    const { open, closeCounts } = opener();
     const holder = new QzMessageDatabaseConfig(open);
     await holder.dispose();
     await holder.config();
     await holder.dispose();
     await holder.dispose();
-    expect(opened.map((database) => database.closed)).toEqual([1]);
+    expect(closeCounts()).toEqual([1]);
   });
 
-  it('fails clearly while no message store is installed', async () => {
-    await expect(QzMessageDatabaseConfig.instance.config()).rejects.toThrow('No message store is installed');
-    await expect(QzMessageDatabaseConfig.instance.config()).rejects.toThrow('No message store is installed');
+  it('holds the member message database by default, its file not yet opened', async () => {
+    await QzMessageDatabaseConfig.instance.config();
+    expect(QzMessageDatabaseConfig.instance.messageDatabase).toBeInstanceOf(MessageDatabase);
   });
 });

@@ -1,24 +1,29 @@
 import { AppContainer } from '../../platform/app_container';
 import { createLogger } from '../../platform/log';
+import type { MessageDatabase } from '../db/message/message_database';
+
+export type { MessageDatabase };
 
 const log = createLogger('QzMessageDatabaseConfig');
-
-/** What this holder needs of the signed-in member's message database. */
-export interface MessageDatabase {
-  close(): Promise<void>;
-}
 
 /** Opens the signed-in member's database over a lazy connection (one file per member). */
 export type MessageDatabaseOpener = () => MessageDatabase | Promise<MessageDatabase>;
 
-const noMessageStore: MessageDatabaseOpener = () => Promise.reject(new Error('No message store is installed'));
+/**
+ * Opens the database of the member whose id the reader gives when the file opens. The store's code
+ * loads at the first `config()`, after start-up; the file opens at the first statement.
+ */
+export function memberMessageDatabase(memberId: () => string | null | undefined): MessageDatabaseOpener {
+  return () => import('../db/message/message_database_opener').then(({ openMessageDatabase }) => openMessageDatabase({ memberId }));
+}
 
 /** Holds the one open message database of the signed-in member, between `config()` and `dispose()`. */
 export class QzMessageDatabaseConfig {
   private held: MessageDatabase | undefined;
   private opening: Promise<void> | undefined;
 
-  constructor(private readonly open: MessageDatabaseOpener = noMessageStore) {}
+  /** Without wiring nobody is signed in: the file is the "null" one. */
+  constructor(private readonly open: MessageDatabaseOpener = memberMessageDatabase(() => undefined)) {}
 
   static get instance(): QzMessageDatabaseConfig {
     return AppContainer.current.single(QzMessageDatabaseConfig, () => new QzMessageDatabaseConfig());

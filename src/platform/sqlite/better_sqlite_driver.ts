@@ -1,21 +1,36 @@
 import Database from 'better-sqlite3';
-import type { SqliteConnection, SqliteDriver, SqliteOpenOptions, SqliteRows, SqliteValue } from './sqlite_driver';
+import type { SqliteConnection, SqliteDriver, SqliteOpenOptions, SqliteRows, SqliteRunResult, SqliteValue } from './sqlite_driver';
+
+/** Prepared statements kept per connection, so that repeated statements are compiled once. */
+const statementCacheSize = 256;
 
 class BetterSqliteConnection implements SqliteConnection {
+  private readonly statements = new Map<string, Database.Statement<unknown[], SqliteValue[]>>();
+
   constructor(private readonly db: Database.Database) {}
+
+  private prepare(sql: string): Database.Statement<unknown[], SqliteValue[]> {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      if (this.statements.size >= statementCacheSize) this.statements.clear();
+      statement = this.db.prepare<unknown[], SqliteValue[]>(sql);
+      this.statements.set(sql, statement);
+    }
+    return statement;
+  }
 
   query(sql: string, params: readonly unknown[]): Promise<SqliteRows> {
     return new Promise((resolve) => {
-      const statement = this.db.prepare<unknown[], SqliteValue[]>(sql).raw(true);
+      const statement = this.prepare(sql).raw(true);
       const columns = statement.columns().map((column) => column.name);
       resolve({ columns, rows: statement.all(...params) });
     });
   }
 
-  run(sql: string, params: readonly unknown[]): Promise<void> {
+  run(sql: string, params: readonly unknown[]): Promise<SqliteRunResult> {
     return new Promise((resolve) => {
-      this.db.prepare(sql).run(...params);
-      resolve();
+      const { changes, lastInsertRowid } = this.prepare(sql).run(...params);
+      resolve({ changes, lastInsertRowid: Number(lastInsertRowid) });
     });
   }
 

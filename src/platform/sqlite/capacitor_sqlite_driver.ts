@@ -1,5 +1,5 @@
 import type { SQLiteDBConnection } from '@capacitor-community/sqlite';
-import type { SqliteConnection, SqliteDriver, SqliteOpenOptions, SqliteRows, SqliteValue } from './sqlite_driver';
+import type { SqliteConnection, SqliteDriver, SqliteOpenOptions, SqliteRows, SqliteRunResult, SqliteValue } from './sqlite_driver';
 
 /**
  * The plugin hands rows over as objects; their keys keep the column order. Columns that share a
@@ -22,8 +22,9 @@ class CapacitorSqliteConnection implements SqliteConnection {
     return toRows(result.values);
   }
 
-  async run(sql: string, params: readonly unknown[]): Promise<void> {
-    await this.db.run(sql, [...params], false);
+  async run(sql: string, params: readonly unknown[]): Promise<SqliteRunResult> {
+    const { changes } = await this.db.run(sql, [...params], false);
+    return { changes: changes?.changes ?? 0, lastInsertRowid: changes?.lastId ?? 0 };
   }
 
   async close(): Promise<void> {
@@ -33,16 +34,21 @@ class CapacitorSqliteConnection implements SqliteConnection {
 }
 
 /**
- * Android's driver, on the Capacitor SQLite plugin. Only read-only opening of a file by path is
- * built so far (the plugin's "non-conformed" connections); it runs only inside the Android app.
+ * Android's driver, on the Capacitor SQLite plugin; it runs only inside the Android app. A read-only
+ * open takes a file by path (the plugin's "non-conformed" connections); a writable one takes the
+ * file name of a database in the plugin's own database directory, created when missing.
  */
 export class CapacitorSqliteDriver implements SqliteDriver {
   async open(path: string, options: SqliteOpenOptions = {}): Promise<SqliteConnection> {
-    if (!options.readOnly) throw new Error('The Android driver opens database files read-only only');
     const { CapacitorSQLite, SQLiteConnection } = await import('@capacitor-community/sqlite');
     const sqlite = new SQLiteConnection(CapacitorSQLite);
-    const db = await sqlite.createNCConnection(path, 1);
+    if (options.readOnly) {
+      const db = await sqlite.createNCConnection(path, 1);
+      await db.open();
+      return new CapacitorSqliteConnection(path, db, (closed) => sqlite.closeNCConnection(closed));
+    }
+    const db = await sqlite.createConnection(path, false, 'no-encryption', 1, false);
     await db.open();
-    return new CapacitorSqliteConnection(path, db, (closed) => sqlite.closeNCConnection(closed));
+    return new CapacitorSqliteConnection(path, db, (closed) => sqlite.closeConnection(closed, false));
   }
 }

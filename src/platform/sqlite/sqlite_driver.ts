@@ -7,10 +7,18 @@ export interface SqliteRows {
   readonly rows: readonly (readonly SqliteValue[])[];
 }
 
+/** What a statement that returns no rows did. */
+export interface SqliteRunResult {
+  /** Rows inserted, updated or deleted. */
+  readonly changes: number;
+  /** The row id of the last inserted row. */
+  readonly lastInsertRowid: number;
+}
+
 /** One open database; statements take positional "?" parameters. */
 export interface SqliteConnection {
   query(sql: string, params: readonly unknown[]): Promise<SqliteRows>;
-  run(sql: string, params: readonly unknown[]): Promise<void>;
+  run(sql: string, params: readonly unknown[]): Promise<SqliteRunResult>;
   close(): Promise<void>;
 }
 

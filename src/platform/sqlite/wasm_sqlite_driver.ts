@@ -1,26 +1,7 @@
-import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { MemoryDatabaseFiles } from './database_files';
-import type { SqliteConnection, SqliteDriver, SqliteOpenOptions, SqliteRows, SqliteValue } from './sqlite_driver';
-
-class WasmSqliteConnection implements SqliteConnection {
-  constructor(private readonly db: Database) {}
-
-  query(sql: string, params: readonly unknown[]): Promise<SqliteRows> {
-    return new Promise((resolve) => {
-      const columns: string[] = [];
-      const rows = this.db.exec({ sql, bind: params as SqliteValue[], rowMode: 'array', returnValue: 'resultRows', columnNames: columns });
-      resolve({ columns, rows: rows as SqliteValue[][] });
-    });
-  }
-
-  run(sql: string, params: readonly unknown[]): Promise<void> {
-    return new Promise((resolve) => resolve(void this.db.exec({ sql, bind: params as SqliteValue[] })));
-  }
-
-  close(): Promise<void> {
-    return new Promise((resolve) => resolve(void this.db.close()));
-  }
-}
+import type { SqliteConnection, SqliteDriver, SqliteOpenOptions } from './sqlite_driver';
+import { WasmSqliteConnection } from './wasm_sqlite_connection';
 
 let sqlite3: Promise<Sqlite3Static> | undefined;
 

@@ -1,0 +1,118 @@
+import { and, desc, eq, type SQL } from 'drizzle-orm';
+import type { Observable } from 'rxjs';
+import { createLogger } from '../../../platform/log';
+import { recalledMessageType, recalledQuote } from './conversation_dao';
+import type { ReactionInfo } from '../../domain/entities/qz_im/common_message_response_entity';
+import type { MessageStatements, MessageStore } from './message_store';
+import { statusUpdate, type MessageStatusOptions } from './message_status_update';
+import { chatRoomTable, type ChatRoomTableCompanion, type ChatRoomTableData } from './message_tables';
+import { isLocalId, notPending } from './pending_rows';
+import { insertStatement, validateWrite } from './row_writes';
+
+const log = createLogger('ChatRoomDao');
+
+const inGroup = (groupId: string | null) => eq(chatRoomTable.groupId, groupId as string);
+
+/** Reads and writes the messages of group chat rooms (chat_room_tab), selected by group id. */
+export class ChatRoomDao {
+  readonly chatRoomTable = chatRoomTable;
+
+  constructor(private readonly database: MessageStore) {}
+
+  private update(statements: MessageStatements, values: ChatRoomTableCompanion, where: SQL | undefined): Promise<number> {
+    if (Object.keys(values).length === 0) return Promise.resolve(0);
+    validateWrite(chatRoomTable, values, { isInsert: false });
+    return statements.run(statements.db.update(chatRoomTable).set(values).where(where));
+  }
+
+  private write(body: (statements: MessageStatements) => Promise<number>): Promise<number> {
+    return this.database.write([chatRoomTable], body);
+  }
+
+  insertConversation(row: ChatRoomTableData): Promise<number> {
+    const statement = insertStatement(chatRoomTable, row, { upsert: false, nullIsAbsent: true });
+    return this.database.write([chatRoomTable], (statements) => statements.insert(statement));
+  }
+
+  /**
+   * Writes a page of the room's history. A first page (append false) replaces the room's rows in the
+   * same transaction, keeping sent messages the server has not confirmed yet.
+   */
+  async insertConversations(rows: readonly ChatRoomTableData[], groupId: string | null, append: boolean): Promise<void> {
+    const built = rows.map((row) => insertStatement(chatRoomTable, row, { upsert: true, nullIsAbsent: true }));
+    await this.database.transaction([chatRoomTable], async (statements) => {
+      if (!append && groupId) await this.deleteRoomRows(statements, groupId);
+      await statements.runAll(built);
+    });
+  }
+
+  /** The room's rows, newest first by second. */
+  watchChatRoomByGroupId(groupId: string | null): Observable<ChatRoomTableData[]> {
+    return this.database.watch([chatRoomTable], (statements) =>
+      statements.db.select().from(chatRoomTable).where(inGroup(groupId)).orderBy(desc(chatRoomTable.created)),
+    );
+  }
+
+  /** Marks the send status of the message with this local id, in whichever room it is stored. */
+  updateConversationMessageStatus(groupId: string | null, localId: string | null, status: number, options: MessageStatusOptions = {}): Promise<number> {
+    if (!isLocalId(localId)) return Promise.resolve(0);
+    return this.write((statements) => this.update(statements, statusUpdate(status, options), eq(chatRoomTable.localId, localId)));
+  }
+
+  updateImageProcess(localId: string | null, progress: number): Promise<number> {
+    if (!isLocalId(localId)) return Promise.resolve(0);
+    return this.write((statements) => this.update(statements, { progress }, eq(chatRoomTable.localId, localId)));
+  }
+
+  updateImageSendSuccess(attachId: string, url: string, localPhotoPath: string, localId: string | null, status: number): Promise<number> {
+    if (!isLocalId(localId)) return Promise.resolve(0);
+    const values = { url, localPhotoPath, attachId, progress: 100, messageStatus: status };
+    return this.write((statements) => this.update(statements, values, eq(chatRoomTable.localId, localId)));
+  }
+
+  updateReactionStatusMessage(historyId: string | null, groupId: string | null, reactions: ReactionInfo[]): Promise<number> {
+    const where = and(inGroup(groupId), eq(chatRoomTable.messageId, historyId as string));
+    return this.write((statements) => this.update(statements, { reactionInfo: reactions }, where));
+  }
+
+  /**
+   * Changes the kind and frame type of a message, never its text; for a recall, also the quotes of it
+   * in the room. Returns once the transaction is started; watches see its end.
+   */
+  updateMessageContent(groupId: string | null, historyId: string | null, type: string | null, messageType: number): Promise<void> {
+    const inRoom = (messageId: string | null) => and(inGroup(groupId), eq(chatRoomTable.messageId, messageId as string));
+    this.database
+      .transaction([chatRoomTable], async (statements) => {
+        await this.update(statements, { messageType: String(messageType), type }, inRoom(historyId));
+        if (messageType !== recalledMessageType || groupId === null || historyId === null) return;
+        const rows = await statements.db.select().from(chatRoomTable).where(inGroup(groupId));
+        for (const row of rows) {
+          if (row.replyInfo.historyId !== historyId) continue;
+          await this.update(statements, { replyInfo: recalledQuote(row.replyInfo) }, inRoom(row.messageId));
+        }
+      })
+      .catch((error: unknown) => log.warn('The room message content could not be changed', error));
+    return Promise.resolve();
+  }
+
+  async updateAnonymousRequestedProfile(senderUserId: string | null, groupId: string | null): Promise<void> {
+    await this.write((statements) =>
+      this.update(statements, { anonymousRequestedProfile: 1 }, and(inGroup(groupId), eq(chatRoomTable.senderUserId, senderUserId as string))),
+    );
+  }
+
+  async deleteConversationsByProfId(groupId: string | null, senderUserId: string | null): Promise<void> {
+    await this.write((statements) =>
+      statements.run(statements.db.delete(chatRoomTable).where(and(inGroup(groupId), eq(chatRoomTable.senderUserId, senderUserId as string)))),
+    );
+  }
+
+  /** Deletes the room's rows, except sent messages the server has not confirmed yet. */
+  async deleteConversationsByGroupId(groupId: string | null): Promise<void> {
+    await this.write((statements) => this.deleteRoomRows(statements, groupId));
+  }
+
+  private deleteRoomRows(statements: MessageStatements, groupId: string | null): Promise<number> {
+    return statements.run(statements.db.delete(chatRoomTable).where(and(inGroup(groupId), notPending(chatRoomTable))));
+  }
+}

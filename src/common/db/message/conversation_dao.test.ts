@@ -1,0 +1,152 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { firstValueFrom, filter } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppContainer } from '../../../platform/app_container';
+import { QzJsonAdapter } from '../../data/qz_json_convert';
+import { ReplyInfo } from '../../domain/entities/list_user_entity';
+import { InvalidDataError } from './row_writes';
+import { databaseAt, driverCases, quietConsole } from './message_db_test_support';
+import type { MessageDatabase } from './message_database';
+import type { ConversationTableData } from './message_tables';
+
+let dir: string;
+beforeEach(() => {
+  AppContainer.startFresh();
+  QzJsonAdapter.init();
+  quietConsole();
+  dir = mkdtempSync(join(tmpdir(), 'conversation-dao-'));
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+/** A row record holding only these fields; the others are null. */
+const row = (fields: Partial<ConversationTableData>) => fields as ConversationTableData;
+
+async function stored(database: MessageDatabase, where = '1 = 1'): Promise<Record<string, unknown>[]> {
+  const { columns, rows } = await database.read((statements) =>
+    statements.connection.query(`SELECT * FROM conversation_tab WHERE ${where} ORDER BY rowid`, []),
+  );
+  return rows.map((values) => Object.fromEntries(columns.map((name, index) => [name, values[index]])));
+}
+
+describe.each(driverCases)('ConversationDao on $name', ({ driver }) => {
+  let database: MessageDatabase;
+  beforeEach(() => {
+    database = databaseAt(driver(), join(dir, 'u1_message_db.sqlite'));
+  });
+  afterEach(() => database.close());
+
+  it('stores the insert default of every column that a row leaves out', async () => {
+    await database.conversationDao.insertConversation(row({}));
+    const [stored0] = await stored(database);
+    expect(stored0).toMatchObject({
+      created: 0, xInfo: '{}', roomId: '', message_id: '', local_id: '', replyInfo: '{}', reactionInfo: '[]', companyInfo: '{}',
+      disability: -1, hiddenGender: -1, likedMe: -1, photo_type: -1, message: '', type: '', member: 0, progress: 0,
+    });
+    await expect(database.conversationDao.insertConversation(row({ roomId: 'other' }))).rejects.toThrow(/UNIQUE|constraint/i);
+  });
+
+  it('lists a room newest first, then by message id as text, unconfirmed rows after confirmed ones', async () => {
+    const dao = database.conversationDao;
+    await dao.insertConversations([
+      row({ roomId: 'r', created: 100, messageId: '7', message: 'first' }),
+      row({ roomId: 'r', created: 200, messageId: '9', message: 'second' }),
+      row({ roomId: 'r', created: 200, messageId: '', localId: 'local-1', message: 'third' }),
+      row({ roomId: 'elsewhere', created: 300, messageId: '10' }),
+    ]);
+    expect((await dao.getConversationsByRoomId('r')).map((entry) => entry.message)).toEqual(['second', 'third', 'first']);
+    expect(await dao.getConversationsByRoomId(null)).toEqual([]);
+  });
+
+  it('keeps the stored value of the columns an upsert row holds as null', async () => {
+    const dao = database.conversationDao;
+    await dao.insertConversations([row({ roomId: 'r', messageId: '1', message: 'kept', url: 'a.jpg' })]);
+    await dao.insertConversations([row({ roomId: 'r', messageId: '1', url: 'b.jpg' })]);
+    expect(await stored(database)).toEqual([expect.objectContaining({ message: 'kept', url: 'b.jpg' })]);
+  });
+
+  describe('updateConversationMessageStatus', () => {
+    beforeEach(async () => {
+      await database.conversationDao.insertConversations([
+        row({ roomId: 'r1', localId: 'local-123456', messageStatus: 1, messageId: '', width: 10, height: 20 }),
+        row({ roomId: 'r1', messageId: '55', messageStatus: 2 }),
+      ]);
+    });
+
+    it.each([
+      { case: 'an echo with another room id', localId: 'local-123456', options: { roomId: 'r9', messageId: '77', type: 'say' }, changed: 1, after: { messageStatus: 2, message_id: '77', type: 'say', width: 10 } },
+      { case: 'a failure mark without room id', localId: 'local-123456', options: {}, status: 3, changed: 1, after: { messageStatus: 3, message_id: '' } },
+      { case: 'a width without height', localId: 'local-123456', options: { width: 300 }, changed: 1, after: { width: 10, height: 20 } },
+      { case: 'width and height', localId: 'local-123456', options: { width: 300, height: 400 }, changed: 1, after: { width: 300, height: 400 } },
+      { case: 'an empty local id', localId: '', options: { roomId: 'r1' }, changed: 0, after: { messageStatus: 1 } },
+      { case: 'the local id "0"', localId: '0', options: { roomId: 'r1' }, changed: 0, after: { messageStatus: 1 } },
+    ])('$case', async ({ localId, options, status = 2, changed, after }) => {
+      expect(await database.conversationDao.updateConversationMessageStatus(localId, status, options)).toBe(changed);
+      const [sent, received] = await stored(database);
+      expect(sent).toMatchObject(after);
+      expect(received).toMatchObject({ messageStatus: 2, message_id: '55' });
+    });
+  });
+
+  it('patches single columns and reports the rows changed', async () => {
+    const dao = database.conversationDao;
+    await dao.insertConversations([row({ roomId: 'r', messageId: 'h1', url: 'a.jpg', localId: 'local-999999' })]);
+    expect(await dao.updateCompanyInfo('h1', null)).toBe(0);
+    expect(await dao.updateImageUrl(null, 'x')).toBe(0);
+    expect(await dao.updateImageUrl('h1', null)).toBe(0);
+    expect(await dao.updateDetectedStatus('h1')).toBe(1);
+    expect(await dao.updateMessageXInfo('h1', '{"read_time":5}')).toBe(1);
+    expect(await dao.updateImageProcess('local-999999', 40)).toBe(1);
+    expect(await dao.updateReportedImage('h1')).toBe(1);
+    expect(await dao.updateDetectedStatus('missing')).toBe(0);
+    expect(await stored(database)).toEqual([expect.objectContaining({ detectedStatus: '2', xInfo: '{"read_time":5}', progress: 40, url: '' })]);
+    await expect(dao.updateMessageXInfo('h1', null as unknown as string)).rejects.toThrow(InvalidDataError);
+    await expect(dao.updateMessageXInfo('h1', null as unknown as string)).rejects.toThrow('"xInfo"');
+    expect(await dao.updateImageSendSuccess('att', 'b.jpg', '/tmp/b.jpg', 'local-999999', 2)).toBe(1);
+    expect(await stored(database)).toEqual([expect.objectContaining({ attachId: 'att', url: 'b.jpg', progress: 100, messageStatus: 2 })]);
+  });
+
+  it('rewrites the quotes of a recalled message in its room only, seen through the watch', async () => {
+    const dao = database.conversationDao;
+    const quote = () => new ReplyInfo({ historyId: 'h1', replyContent: 'hello', toUsername: 'ann', replyType: '1', replyTypeId: '1' });
+    await dao.insertConversations([
+      row({ roomId: 'r', messageId: 'h1', message: 'hello', type: 'say', messageType: '1' }),
+      row({ roomId: 'r', messageId: 'h2', replyInfo: quote() }),
+      row({ roomId: 'other', messageId: 'h3', replyInfo: quote() }),
+    ]);
+    const recalled = firstValueFrom(dao.watchConversationsByRoomId('r').pipe(filter((rows) => rows.some((entry) => entry.type === 'recall'))));
+    await dao.updateMessageContent('h1', 'r', 'recall', 11, { content: 'gone' });
+    const rows = await recalled;
+    expect(rows.find((entry) => entry.messageId === 'h1')).toMatchObject({ messageType: '11', type: 'recall', message: 'gone' });
+    expect(rows.find((entry) => entry.messageId === 'h2')?.replyInfo).toMatchObject({ historyId: 'h1', replyContent: 'hello', toUsername: 'ann', replyType: '11', replyTypeId: '11' });
+    const [other] = await dao.getConversationsByRoomId('other');
+    expect(other?.replyInfo).toMatchObject({ replyType: '1', replyTypeId: '1' });
+  });
+
+  it('clears a room but keeps its sent messages that the server has not confirmed', async () => {
+    const dao = database.conversationDao;
+    await dao.insertConversations([
+      row({ roomId: 'r', messageId: '1' }),
+      row({ roomId: 'r', messageId: '', localId: 'local-555555', message: 'sending' }),
+      row({ roomId: 'other', messageId: '2' }),
+    ]);
+    await dao.deleteConversationsByRoomId('r');
+    expect((await stored(database)).map((entry) => [entry.roomId, entry.message_id, entry.local_id])).toEqual([
+      ['r', '', 'local-555555'],
+      ['other', '2', ''],
+    ]);
+  });
+
+  it('emits the room at once and again after every write to the table', async () => {
+    const dao = database.conversationDao;
+    const seen: number[] = [];
+    const subscription = dao.watchConversationsByRoomId('r').subscribe((rows) => seen.push(rows.length));
+    await vi.waitFor(() => expect(seen).toEqual([0]));
+    await dao.insertConversation(row({ roomId: 'r', messageId: '1' }));
+    await vi.waitFor(() => expect(seen).toEqual([0, 1]));
+    await dao.insertConversation(row({ roomId: 'x', messageId: '2' }));
+    await vi.waitFor(() => expect(seen).toEqual([0, 1, 1]));
+    subscription.unsubscribe();
+  });
+});

@@ -1,0 +1,155 @@
+import { and, desc, eq, type SQL } from 'drizzle-orm';
+import type { Observable } from 'rxjs';
+import { createLogger } from '../../../platform/log';
+import type { ReplyInfo } from '../../domain/entities/list_user_entity';
+import type { CompanionInfoEntity } from '../../domain/entities/qz_im/companion_info_entity';
+import type { MessageStatements, MessageStore } from './message_store';
+import { conversationTable, type ConversationTableCompanion, type ConversationTableData } from './message_tables';
+import { statusUpdate, type MessageStatusOptions } from './message_status_update';
+import { isLocalId, notPending } from './pending_rows';
+import { insertStatement, validateWrite } from './row_writes';
+import type { ReactionInfo } from '../../domain/entities/qz_im/common_message_response_entity';
+
+const log = createLogger('ConversationDao');
+
+/** The message kind of a recalled message. */
+export const recalledMessageType = 11;
+
+/** A quote of a recalled message: its fields kept, its kind the recalled one. */
+export function recalledQuote(quote: ReplyInfo): ReplyInfo {
+  return quote.copyWith({ replyType: String(recalledMessageType), replyTypeId: String(recalledMessageType) });
+}
+
+/** Reads and writes the one-to-one messages (conversation_tab). */
+export class ConversationDao {
+  readonly conversationTable = conversationTable;
+
+  constructor(private readonly database: MessageStore) {}
+
+  private update(statements: MessageStatements, values: ConversationTableCompanion, where: SQL | undefined): Promise<number> {
+    if (Object.keys(values).length === 0) return Promise.resolve(0);
+    validateWrite(conversationTable, values, { isInsert: false });
+    return statements.run(statements.db.update(conversationTable).set(values).where(where));
+  }
+
+  private write(body: (statements: MessageStatements) => Promise<number>): Promise<number> {
+    return this.database.write([conversationTable], body);
+  }
+
+  /** Inserts a new row; fails with the constraint error when its key exists. Gives the row id. */
+  insertConversation(row: ConversationTableData): Promise<number> {
+    const statement = insertStatement(conversationTable, row, { upsert: false, nullIsAbsent: true });
+    return this.database.write([conversationTable], (statements) => statements.insert(statement));
+  }
+
+  /** Inserts or updates every row in one transaction, on the key (message_id, local_id). */
+  async insertConversations(rows: readonly ConversationTableData[]): Promise<void> {
+    const built = rows.map((row) => insertStatement(conversationTable, row, { upsert: true, nullIsAbsent: true }));
+    await this.database.transaction([conversationTable], (statements) => statements.runAll(built));
+  }
+
+  private roomQuery(roomId: string | null) {
+    return (statements: MessageStatements) =>
+      statements.db
+        .select()
+        .from(conversationTable)
+        .where(eq(conversationTable.roomId, roomId as string))
+        .orderBy(desc(conversationTable.created), desc(conversationTable.messageId));
+  }
+
+  /** The room's rows, newest first; rows of one second by message id as text, descending. */
+  getConversationsByRoomId(roomId: string | null): Promise<ConversationTableData[]> {
+    return this.database.read(this.roomQuery(roomId));
+  }
+
+  watchConversationsByRoomId(roomId: string | null): Observable<ConversationTableData[]> {
+    return this.database.watch([conversationTable], this.roomQuery(roomId));
+  }
+
+  /**
+   * Marks the send status of the message with this local id, in whichever room it is stored; an
+   * empty or "0" local id names no message and changes nothing.
+   */
+  updateConversationMessageStatus(localId: string | null, status: number, options: MessageStatusOptions & { roomId?: string | null } = {}): Promise<number> {
+    if (!isLocalId(localId)) return Promise.resolve(0);
+    return this.write((statements) => this.update(statements, statusUpdate(status, options), eq(conversationTable.localId, localId)));
+  }
+
+  updateImageProcess(localId: string | null, progress: number): Promise<number> {
+    if (!isLocalId(localId)) return Promise.resolve(0);
+    return this.write((statements) => this.update(statements, { progress }, eq(conversationTable.localId, localId)));
+  }
+
+  updateImageSendSuccess(attachId: string, url: string, localPhotoPath: string, localId: string | null, status: number): Promise<number> {
+    if (!isLocalId(localId)) return Promise.resolve(0);
+    const values = { url, localPhotoPath, attachId, progress: 100, messageStatus: status };
+    return this.write((statements) => this.update(statements, values, eq(conversationTable.localId, localId)));
+  }
+
+  updateDetectedStatus(historyId: string | null): Promise<number> {
+    return this.write((statements) => this.update(statements, { detectedStatus: '2' }, eq(conversationTable.messageId, historyId as string)));
+  }
+
+  updateMessageXInfo(historyId: string | null, xInfo: string): Promise<number> {
+    return this.write((statements) => this.update(statements, { xInfo }, eq(conversationTable.messageId, historyId as string)));
+  }
+
+  updateCompanyInfo(historyId: string | null, companyInfo: CompanionInfoEntity | null | undefined): Promise<number> {
+    if (!companyInfo) return Promise.resolve(0);
+    return this.write((statements) => this.update(statements, { companyInfo }, eq(conversationTable.messageId, historyId as string)));
+  }
+
+  updateReactionStatusMessage(historyId: string | null, roomId: string | null, reactions: ReactionInfo[]): Promise<number> {
+    const where = and(eq(conversationTable.roomId, roomId as string), eq(conversationTable.messageId, historyId as string));
+    return this.write((statements) => this.update(statements, { reactionInfo: reactions }, where));
+  }
+
+  /** Never fails: a failed update reports 0. */
+  async updateImageUrl(historyId: string | null | undefined, url: string | null | undefined): Promise<number> {
+    if (historyId === null || historyId === undefined) return 0;
+    try {
+      return await this.write((statements) => this.update(statements, url === null || url === undefined ? {} : { url }, eq(conversationTable.messageId, historyId)));
+    } catch (error) {
+      log.warn('The picture address could not be stored', error);
+      return 0;
+    }
+  }
+
+  updateFailedImageUrl(historyId: string | null | undefined, url: string | null | undefined): Promise<number> {
+    return this.updateImageUrl(historyId, url);
+  }
+
+  updateReportedImage(historyId: string | null | undefined): Promise<number> {
+    return this.updateImageUrl(historyId, '');
+  }
+
+  /**
+   * Changes the kind and frame type of a message (and its text when given); for a recall, also the
+   * quotes of it in the same room. Returns once the transaction is started; watches see its end.
+   */
+  updateMessageContent(historyId: string | null, roomId: string | null, type: string | null, messageType: number, { content }: { content?: string | null } = {}): Promise<void> {
+    const values: ConversationTableCompanion = { messageType: String(messageType), type };
+    if (content !== null && content !== undefined) values.message = content;
+    const inRoom = (messageId: string | null) =>
+      and(eq(conversationTable.roomId, roomId as string), eq(conversationTable.messageId, messageId as string));
+    this.database
+      .transaction([conversationTable], async (statements) => {
+        await this.update(statements, values, inRoom(historyId));
+        if (messageType !== recalledMessageType || roomId === null || historyId === null) return;
+        const rows = await statements.db.select().from(conversationTable).where(eq(conversationTable.roomId, roomId));
+        for (const row of rows) {
+          if (row.replyInfo.historyId !== historyId) continue;
+          await this.update(statements, { replyInfo: recalledQuote(row.replyInfo) }, inRoom(row.messageId));
+        }
+      })
+      .catch((error: unknown) => log.warn('The message content could not be changed', error));
+    return Promise.resolve();
+  }
+
+  /** Deletes the room's rows, except sent messages the server has not confirmed yet. */
+  async deleteConversationsByRoomId(roomId: string | null): Promise<void> {
+    await this.write((statements) =>
+      statements.run(statements.db.delete(conversationTable).where(and(eq(conversationTable.roomId, roomId as string), notPending(conversationTable)))),
+    );
+  }
+}

@@ -1,0 +1,176 @@
+import Database from 'better-sqlite3';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppContainer } from '../../../platform/app_container';
+import type { SqliteConnection, SqliteDriver } from '../../../platform/sqlite';
+import { BetterSqliteDriver } from '../../../platform/sqlite/node';
+import { databaseAt, driverCases, quietConsole } from './message_db_test_support';
+import { writeMessageFixture } from './message_fixtures';
+import type { MessageDatabase } from './message_database';
+
+let dir: string;
+beforeEach(() => {
+  AppContainer.startFresh();
+  quietConsole();
+  dir = mkdtempSync(join(tmpdir(), 'message-db-'));
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+type Row = Record<string, unknown>;
+
+async function rowsOf(database: MessageDatabase, sql: string): Promise<Row[]> {
+  const { columns, rows } = await database.read((statements) => statements.connection.query(sql, []));
+  return rows.map((row) => Object.fromEntries(columns.map((name, index) => [name, row[index]])));
+}
+
+const dumps = {
+  conversation_tab: 'SELECT * FROM conversation_tab ORDER BY message_id, local_id',
+  user_tab: 'SELECT * FROM user_tab ORDER BY userId',
+  chat_room_tab: 'SELECT * FROM chat_room_tab ORDER BY message_id, local_id',
+};
+
+/** Every table of a current file holding the fixture rows, read on better-sqlite3. */
+function currentContents(): Record<string, Row[]> {
+  const path = join(dir, 'current.sqlite');
+  writeMessageFixture(path, 7);
+  const db = new Database(path, { readonly: true });
+  const contents = Object.fromEntries(Object.entries(dumps).map(([table, sql]) => [table, db.prepare(sql).all() as Row[]]));
+  db.close();
+  return contents;
+}
+
+/** A driver whose connections record every statement. */
+function recording(driver: SqliteDriver, statements: string[]): SqliteDriver {
+  return {
+    open: async (path, options) => {
+      const connection = await driver.open(path, options);
+      const record = (sql: string) => statements.push(sql);
+      return {
+        query: (sql, params) => (record(sql), connection.query(sql, params)),
+        run: (sql, params) => (record(sql), connection.run(sql, params)),
+        close: () => connection.close(),
+      } satisfies SqliteConnection;
+    },
+  };
+}
+
+describe.each(driverCases)('the message database on $name', ({ driver }) => {
+  it('creates a new file at version 7 with three tables and six indexes, at the first statement', async () => {
+    const path = join(dir, '123456_message_db.sqlite');
+    const statements: string[] = [];
+    const database = databaseAt(recording(driver(), statements), path);
+    expect(statements).toEqual([]);
+    const schema = await rowsOf(database, "SELECT type, name, sql FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY rowid");
+    expect(schema.map((entry) => `${String(entry.type)} ${String(entry.name)}`)).toEqual([
+      'table conversation_tab',
+      'table user_tab',
+      'table chat_room_tab',
+      'index conversation_tab_index',
+      'index conversation_tab_time_index',
+      'index message_users_tab_index',
+      'index topTime_draftCreated_created_index',
+      'index chat_room_tab_index',
+      'index chat_room_tab_time_index',
+    ]);
+    expect(schema[3]?.sql).toBe('CREATE INDEX conversation_tab_index ON conversation_tab (roomId)');
+    expect(schema[6]?.sql).toBe('CREATE INDEX topTime_draftCreated_created_index ON user_tab (topTime, draftCreated, created)');
+    expect(String(schema[0]?.sql)).toMatch(
+      /^CREATE TABLE "conversation_tab" \("created" INTEGER NOT NULL, "xInfo" TEXT NOT NULL, "roomId" TEXT NULL, .*"reactionInfo" TEXT NOT NULL, PRIMARY KEY \("message_id", "local_id"\), UNIQUE\(roomId, message_id, local_id\)\)$/,
+    );
+    expect(String(schema[2]?.sql)).toMatch(/PRIMARY KEY \("roomId", "message_id", "local_id"\)\)$/);
+    expect(await rowsOf(database, 'PRAGMA user_version')).toEqual([{ user_version: 7 }]);
+    expect(await rowsOf(database, 'PRAGMA foreign_keys')).toEqual([{ foreign_keys: 1 }]);
+    const blurLevel = (await rowsOf(database, 'PRAGMA table_info(user_tab)')).find((column) => column.name === 'blurLevel');
+    expect(blurLevel).toMatchObject({ type: 'TEXT', notnull: 0, dflt_value: null });
+    await database.close();
+  });
+
+  it('runs only "PRAGMA foreign_keys = ON" on a file at version 7, on every open', async () => {
+    const path = join(dir, 'current.sqlite');
+    writeMessageFixture(path, 7);
+    for (let open = 0; open < 2; open++) {
+      const statements: string[] = [];
+      const database = databaseAt(recording(driver(), statements), path);
+      await rowsOf(database, 'SELECT 1');
+      expect(statements).toEqual(['PRAGMA user_version', 'PRAGMA foreign_keys = ON', 'SELECT 1']);
+      await database.close();
+    }
+  });
+
+  it.each([1, 2, 3, 4, 5, 6])('upgrades a file of version %i keeping every row', async (version) => {
+    const expected = currentContents();
+    const path = join(dir, `v${version}.sqlite`);
+    writeMessageFixture(path, version);
+    const database = databaseAt(driver(), path);
+    for (const [table, sql] of Object.entries(dumps)) {
+      const rows = await rowsOf(database, sql);
+      // A file from before the room table had no room rows to keep.
+      expect(rows).toEqual(table === 'chat_room_tab' && version < 6 ? [] : expected[table]);
+    }
+    expect(await rowsOf(database, 'PRAGMA user_version')).toEqual([{ user_version: 7 }]);
+    const column = async (table: string, name: string) => (await rowsOf(database, `PRAGMA table_info(${table})`)).find((entry) => entry.name === name);
+    expect(await column('user_tab', 'blurLevel')).toMatchObject({ notnull: 1, dflt_value: '"0"' });
+    expect(await column('conversation_tab', 'detectedStatus')).toMatchObject({ type: 'TEXT' });
+    const indexes = await rowsOf(database, "SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'chat_room_tab' AND sql IS NOT NULL");
+    expect(indexes).toEqual(version < 6 ? [] : [{ name: 'chat_room_tab_index' }, { name: 'chat_room_tab_time_index' }]);
+    const timeIndex = await rowsOf(database, "SELECT sql FROM sqlite_master WHERE name = 'conversation_tab_time_index'");
+    expect(timeIndex).toEqual([{ sql: 'CREATE INDEX conversation_tab_time_index ON conversation_tab (created, message_id)' }]);
+    if (version === 3) expect(await column('conversation_tab', 'progress')).toMatchObject({ dflt_value: '0' });
+    // The wallpaper update without a blur level fits the upgraded column, which takes no NULL.
+    expect(await database.messageUsersDao.updateChatWallpaper('u1', 'att', 'https://c/w.jpg', null)).toBe(1);
+    expect(await rowsOf(database, "SELECT blurLevel FROM user_tab WHERE userId = 'u1'")).toEqual([{ blurLevel: '0' }]);
+    await database.close();
+  });
+
+  it('runs no upgrade step on a file of a newer version (an empty upgrade), and sets it to 7', async () => {
+    const path = join(dir, 'newer.sqlite');
+    writeMessageFixture(path, 9);
+    const statements: string[] = [];
+    const database = databaseAt(recording(driver(), statements), path);
+    await rowsOf(database, 'SELECT 1');
+    expect(statements).toEqual([
+      'PRAGMA user_version',
+      'PRAGMA foreign_keys = OFF',
+      'BEGIN',
+      'COMMIT',
+      'PRAGMA foreign_keys = ON',
+      'PRAGMA foreign_keys = ON',
+      'PRAGMA user_version = 7',
+      'SELECT 1',
+    ]);
+    await database.close();
+  });
+
+  it('fails every statement of the object after a failed upgrade, and keeps the version', async () => {
+    const path = join(dir, 'broken.sqlite');
+    writeMessageFixture(path, 5);
+    const db = new Database(path);
+    db.exec('CREATE TABLE chat_room_tab_blocker (x); DROP TABLE user_tab;');
+    db.close();
+    const open = vi.fn(driver().open.bind(driver()));
+    const database = databaseAt({ open }, path);
+    const first = rowsOf(database, 'SELECT 1');
+    await expect(first).rejects.toThrow(/user_tab/);
+    await expect(rowsOf(database, 'SELECT 1')).rejects.toThrow(/user_tab/);
+    expect(open).toHaveBeenCalledTimes(1);
+    await database.close();
+    const after = new Database(path, { readonly: true });
+    expect(after.pragma('user_version', { simple: true })).toBe(5);
+    expect(after.prepare("SELECT count(*) FROM sqlite_master WHERE name = 'chat_room_tab'").pluck().get()).toBe(0);
+    after.close();
+  });
+});
+
+describe('opening the file', () => {
+  it('tries again at the next statement after a failed open', async () => {
+    const path = join(dir, 'later.sqlite');
+    const real = new BetterSqliteDriver();
+    const open = vi.fn<SqliteDriver['open']>().mockRejectedValueOnce(new Error('no directory')).mockImplementation((p) => real.open(p));
+    const database = databaseAt({ open }, path);
+    await expect(rowsOf(database, 'SELECT 1')).rejects.toThrow('no directory');
+    expect(await rowsOf(database, 'SELECT 1 AS one')).toEqual([{ one: 1 }]);
+    await database.close();
+  });
+});

@@ -1,0 +1,132 @@
+import type { SqliteConnection } from '../../../platform/sqlite';
+import { chatRoomTable, conversationTable, customConstraints, messageUsersTable } from './message_tables';
+import { columnDefaults, createTableStatement } from './row_writes';
+
+export const messageSchemaVersion = 7;
+
+const indexStatements = [
+  'CREATE INDEX conversation_tab_index ON conversation_tab (roomId)',
+  'CREATE INDEX conversation_tab_time_index ON conversation_tab (created, message_id)',
+  'CREATE INDEX message_users_tab_index ON user_tab (userId)',
+  'CREATE INDEX topTime_draftCreated_created_index ON user_tab (topTime, draftCreated, created)',
+  'CREATE INDEX chat_room_tab_index ON chat_room_tab (roomId)',
+  'CREATE INDEX chat_room_tab_time_index ON chat_room_tab (created, message_id)',
+];
+
+const createConversationTab = (name?: string) => createTableStatement(conversationTable, customConstraints.get('conversation_tab') ?? [], name);
+const createChatRoomTab = () => createTableStatement(chatRoomTable, []);
+
+/** The statements that make a new file: three tables, then six indexes. */
+export function creationStatements(): readonly string[] {
+  return [createConversationTab(), createTableStatement(messageUsersTable, []), createChatRoomTab(), ...indexStatements];
+}
+
+async function columnNames(connection: SqliteConnection, table: string): Promise<Set<string>> {
+  const { columns, rows } = await connection.query(`PRAGMA table_info(${table});`, []);
+  const name = columns.indexOf('name');
+  return new Set(rows.map((row) => String(row[name])));
+}
+
+/** A constant of the schema as an SQL literal. */
+function literal(value: unknown): string {
+  if (typeof value === 'number') return String(value);
+  if (value === null || value === undefined) return 'NULL';
+  return `'${String(value).replaceAll("'", "''")}'`;
+}
+
+/**
+ * Rebuilds conversation_tab in its current layout with detectedStatus as text. A column the old
+ * table lacks takes its insert default, so every row is kept.
+ */
+async function rebuildConversationTab(connection: SqliteConnection): Promise<void> {
+  const old = await columnNames(connection, 'conversation_tab');
+  const temporary = 'tmp_for_copy_conversation_tab';
+  const { rows: indexRows } = await connection.query(
+    "SELECT sql FROM sqlite_master WHERE type = 'index' AND tbl_name = 'conversation_tab' AND sql IS NOT NULL",
+    [],
+  );
+  await connection.run(createConversationTab(temporary), []);
+  const columns = columnDefaults(conversationTable);
+  const sources = columns.map(({ name, insertDefault }) => {
+    if (!old.has(name)) return literal(insertDefault);
+    return name === 'detectedStatus' ? 'CAST(detectedStatus AS TEXT)' : `"${name}"`;
+  });
+  await connection.run(
+    `INSERT INTO "${temporary}" (${columns.map(({ name }) => `"${name}"`).join(', ')}) SELECT ${sources.join(', ')} FROM "conversation_tab";`,
+    [],
+  );
+  await connection.run('DROP TABLE "conversation_tab";', []);
+  await connection.run(`ALTER TABLE "${temporary}" RENAME TO "conversation_tab";`, []);
+  for (const [sql] of indexRows) await connection.run(String(sql), []);
+}
+
+/** The upgrade steps, each run when the file's version is below its number. */
+const upgradeSteps: readonly { below: number; run(connection: SqliteConnection): Promise<void> }[] = [
+  { below: 2, run: (connection) => connection.run('ALTER TABLE user_tab ADD COLUMN "note" TEXT NULL;', []).then(() => undefined) },
+  {
+    below: 3,
+    run: async (connection) => {
+      if (!(await columnNames(connection, 'conversation_tab')).has('replyInfo')) {
+        await connection.run('ALTER TABLE conversation_tab ADD COLUMN "replyInfo" TEXT NOT NULL DEFAULT \'{}\';', []);
+      }
+      await rebuildConversationTab(connection);
+    },
+  },
+  {
+    below: 4,
+    run: async (connection) => {
+      if (!(await columnNames(connection, 'conversation_tab')).has('progress')) {
+        await connection.run('ALTER TABLE conversation_tab ADD COLUMN progress INTEGER DEFAULT 0 NOT NULL;', []);
+      }
+    },
+  },
+  {
+    below: 5,
+    run: async (connection) => {
+      await connection.run('DROP INDEX IF EXISTS conversation_tab_time_index;', []);
+      await connection.run('CREATE INDEX conversation_tab_time_index ON conversation_tab (created, message_id);', []);
+    },
+  },
+  { below: 6, run: (connection) => connection.run(createChatRoomTab(), []).then(() => undefined) },
+  {
+    below: 7,
+    run: async (connection) => {
+      if (!(await columnNames(connection, 'user_tab')).has('blurLevel')) {
+        await connection.run('ALTER TABLE user_tab ADD COLUMN blurLevel TEXT DEFAULT "0" NOT NULL;', []);
+      }
+    },
+  },
+];
+
+async function inTransaction(connection: SqliteConnection, body: () => Promise<void>): Promise<void> {
+  await connection.run('BEGIN', []);
+  try {
+    await body();
+  } catch (error) {
+    await connection.run('ROLLBACK', []);
+    throw error;
+  }
+  await connection.run('COMMIT', []);
+}
+
+/**
+ * Brings a freshly opened file to the current version: creation for a new file, the upgrade steps
+ * for an older or newer one, then the step of every open. The version is written after success only.
+ */
+export async function prepareMessageSchema(connection: SqliteConnection): Promise<void> {
+  const { rows } = await connection.query('PRAGMA user_version', []);
+  const version = Number(rows[0]?.[0] ?? 0);
+  if (version === 0) {
+    await inTransaction(connection, async () => {
+      for (const statement of creationStatements()) await connection.run(statement, []);
+    });
+  } else if (version !== messageSchemaVersion) {
+    await connection.run('PRAGMA foreign_keys = OFF', []);
+    await inTransaction(connection, async () => {
+      for (const step of upgradeSteps) if (version < step.below) await step.run(connection);
+    });
+    await connection.run('PRAGMA foreign_keys = ON', []);
+  }
+  await connection.run('PRAGMA foreign_keys = ON', []);
+  if (version !== messageSchemaVersion) await connection.run(`PRAGMA user_version = ${messageSchemaVersion}`, []);
+}

@@ -1,0 +1,152 @@
+import { getTableColumns, type Column } from 'drizzle-orm';
+import { getTableConfig, type SQLiteTable } from 'drizzle-orm/sqlite-core';
+import { jsonColumnDefaults } from './message_tables';
+
+/** A write that carries a value the column cannot hold; nothing was written. */
+export class InvalidDataError extends Error {
+  constructor(
+    readonly column: string,
+    reason: string,
+  ) {
+    super(`Invalid data for column "${column}": ${reason}`);
+    this.name = 'InvalidDataError';
+  }
+}
+
+interface ColumnShape {
+  readonly field: string;
+  readonly name: string;
+  readonly notNull: boolean;
+  readonly isJson: boolean;
+  /** The stored value of an insert that leaves the column out (the defaults are constants); none when the insert must carry it. */
+  readonly hasInsertDefault: boolean;
+  readonly insertDefault: unknown;
+  /** The stored form of a value: the JSON columns convert, the others store the value as it is. */
+  readonly toStored: (value: unknown) => unknown;
+  readonly column: Column;
+}
+
+interface TableShape {
+  readonly name: string;
+  readonly columns: readonly ColumnShape[];
+  readonly byField: ReadonlyMap<string, ColumnShape>;
+  readonly primaryKey: readonly string[];
+}
+
+const shapes = new WeakMap<SQLiteTable, TableShape>();
+
+const quote = (name: string) => `"${name}"`;
+
+const asStored = (value: unknown) => value;
+
+function shapeOf(table: SQLiteTable): TableShape {
+  let shape = shapes.get(table);
+  if (shape) return shape;
+  const columns = Object.entries(getTableColumns(table)).map(([field, column]): ColumnShape => {
+    const jsonDefault = jsonColumnDefaults.get(column.name);
+    const isJson = jsonDefault !== undefined;
+    const defaultFn = column.defaultFn;
+    return {
+      field,
+      name: column.name,
+      notNull: column.notNull,
+      isJson,
+      hasInsertDefault: isJson || defaultFn !== undefined,
+      insertDefault: isJson ? jsonDefault : defaultFn && column.mapToDriverValue(defaultFn()),
+      toStored: isJson ? (value) => column.mapToDriverValue(value) : asStored,
+      column,
+    };
+  });
+  const config = getTableConfig(table);
+  shape = {
+    name: config.name,
+    columns,
+    byField: new Map(columns.map((column) => [column.field, column])),
+    primaryKey: config.primaryKeys[0]?.columns.map((column) => column.name) ?? [],
+  };
+  shapes.set(table, shape);
+  return shape;
+}
+
+/** Refuses a present null for a NOT NULL column and, for an insert, a left-out column without insert default. */
+export function validateWrite(table: SQLiteTable, values: Record<string, unknown>, { isInsert }: { isInsert: boolean }): void {
+  const shape = shapeOf(table);
+  for (const [field, value] of Object.entries(values)) {
+    const column = shape.byField.get(field);
+    if (!column) throw new InvalidDataError(field, 'no such column');
+    if (value === null) refuseNull(column);
+  }
+  if (isInsert) for (const column of shape.columns) if (values[column.field] === undefined) refuseMissing(column);
+}
+
+function refuseNull(column: ColumnShape): void {
+  if (column.notNull && !column.isJson) throw new InvalidDataError(column.name, 'must not be null');
+}
+
+function refuseMissing(column: ColumnShape): void {
+  if (!column.hasInsertDefault) throw new InvalidDataError(column.name, 'is required');
+}
+
+export interface BuiltStatement {
+  readonly sql: string;
+  readonly params: unknown[];
+}
+
+const statementTexts = new WeakMap<SQLiteTable, Map<string, string>>();
+
+/**
+ * An insert of every column (the row's values, the insert defaults for the rest); as an upsert it
+ * updates, on a conflict of the primary key, exactly the row's own columns. The values are a
+ * companion's; `nullIsAbsent` reads them as a row record, whose null fields are left out.
+ */
+export function insertStatement(
+  table: SQLiteTable,
+  values: Record<string, unknown>,
+  { upsert, nullIsAbsent = false }: { upsert: boolean; nullIsAbsent?: boolean },
+): BuiltStatement {
+  const shape = shapeOf(table);
+  for (const field of Object.keys(values)) if (!shape.byField.has(field)) throw new InvalidDataError(field, 'no such column');
+  const params: unknown[] = [];
+  let present = upsert ? 'u' : 'i';
+  for (const column of shape.columns) {
+    const value = values[column.field];
+    if (value === undefined || (value === null && nullIsAbsent)) {
+      refuseMissing(column);
+      params.push(column.insertDefault);
+      present += '0';
+    } else if (value === null) {
+      refuseNull(column);
+      params.push(null);
+      present += '1';
+    } else {
+      params.push(column.toStored(value));
+      present += '1';
+    }
+  }
+  let texts = statementTexts.get(table);
+  if (!texts) statementTexts.set(table, (texts = new Map()));
+  let sql = texts.get(present);
+  if (sql === undefined) {
+    const names = shape.columns.map((column) => quote(column.name));
+    sql = `INSERT INTO ${quote(shape.name)} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
+    if (upsert) {
+      const own = shape.columns.filter((_, index) => present[index + 1] === '1').map((column) => `${quote(column.name)} = excluded.${quote(column.name)}`);
+      sql += ` ON CONFLICT (${shape.primaryKey.map(quote).join(', ')}) DO ${own.length ? `UPDATE SET ${own.join(', ')}` : 'NOTHING'}`;
+    }
+    texts.set(present, sql);
+  }
+  return { sql, params };
+}
+
+/** The creation statement of a table: its columns in order, its primary key and its own constraints. */
+export function createTableStatement(table: SQLiteTable, constraints: readonly string[], name = shapeOf(table).name): string {
+  const shape = shapeOf(table);
+  const columns = shape.columns.map((column) => `${quote(column.name)} ${column.column.getSQLType().toUpperCase()} ${column.notNull ? 'NOT NULL' : 'NULL'}`);
+  const parts = [...columns, `PRIMARY KEY (${shape.primaryKey.map(quote).join(', ')})`, ...constraints];
+  return `CREATE TABLE IF NOT EXISTS ${quote(name)} (${parts.join(', ')});`;
+}
+
+/** The column names of a table in order, with their insert defaults as stored values. */
+export function columnDefaults(table: SQLiteTable): readonly { name: string; insertDefault: unknown }[] {
+  return shapeOf(table).columns.map((column) => ({ name: column.name, insertDefault: column.insertDefault }));
+}

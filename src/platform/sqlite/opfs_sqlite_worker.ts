@@ -1,0 +1,17 @@
+// The browser's database worker: SQLite's WebAssembly build over the origin-private file system,
+// through the "opfs-sahpool" file system, which needs no cross-origin isolation headers.
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+import { serveSqlite, type SqliteMessagePort } from './sqlite_worker_protocol';
+import { WasmSqliteConnection } from './wasm_sqlite_connection';
+
+// The build looks for its .wasm file beside the page under its own name; the bundler gave it another.
+const initState = (globalThis as { sqlite3InitModuleState?: { wasmFilename?: string } }).sqlite3InitModuleState;
+if (initState) initState.wasmFilename = new URL(wasmUrl, globalThis.location.href).href;
+
+const pool = sqlite3InitModule().then((sqlite3) => sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool' }));
+
+serveSqlite(globalThis as unknown as SqliteMessagePort, async (path) => {
+  const { OpfsSAHPoolDb } = await pool;
+  return new WasmSqliteConnection(new OpfsSAHPoolDb(path.startsWith('/') ? path : `/${path}`));
+});

@@ -1,0 +1,53 @@
+import { createLogger } from '../log';
+import type { SqliteConnection, SqliteRows, SqliteRunResult } from './sqlite_driver';
+
+const log = createLogger('SerialConnection');
+
+/**
+ * One connection used by many callers: statements run one after another in the order they were
+ * asked for, and a transaction holds back every other caller until it has ended.
+ */
+export class SerialConnection implements SqliteConnection {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly connection: SqliteConnection) {}
+
+  private enqueue<T>(task: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(task);
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+
+  query(sql: string, params: readonly unknown[]): Promise<SqliteRows> {
+    return this.enqueue(() => this.connection.query(sql, params));
+  }
+
+  run(sql: string, params: readonly unknown[]): Promise<SqliteRunResult> {
+    return this.enqueue(() => this.connection.run(sql, params));
+  }
+
+  /**
+   * Runs the body between BEGIN and COMMIT; a failing body is rolled back and its error passed on.
+   * The body gets the bare connection, which only it may use until it ends.
+   */
+  transaction<T>(body: (connection: SqliteConnection) => Promise<T>): Promise<T> {
+    return this.enqueue(async () => {
+      await this.connection.run('BEGIN', []);
+      let result: T;
+      try {
+        result = await body(this.connection);
+      } catch (error) {
+        // SQLite may have ended the transaction itself; the body's error is the one to report.
+        await this.connection.run('ROLLBACK', []).catch((rollbackError: unknown) => log.warn('Rolling back failed', rollbackError));
+        throw error;
+      }
+      await this.connection.run('COMMIT', []);
+      return result;
+    });
+  }
+
+  /** Closes the connection once the statements asked for before have run. */
+  close(): Promise<void> {
+    return this.enqueue(() => this.connection.close());
+  }
+}

@@ -1,0 +1,65 @@
+import type { SqliteConnection, SqliteDriver, SqliteRows, SqliteRunResult } from './sqlite_driver';
+import type { SqliteMessagePort, SqliteWorkerAnswer, SqliteWorkerRequest } from './sqlite_worker_protocol';
+
+type Pending = { resolve(value: unknown): void; reject(error: Error): void };
+type RequestBody = SqliteWorkerRequest extends infer R ? (R extends SqliteWorkerRequest ? Omit<R, 'id'> : never) : never;
+
+/** The page's side of the database worker: requests out, answers back, paired by id. */
+class WorkerChannel {
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+
+  constructor(private readonly port: SqliteMessagePort) {
+    port.addEventListener('message', (event: MessageEvent) => {
+      const answer = event.data as SqliteWorkerAnswer;
+      const waiting = this.pending.get(answer.id);
+      if (!waiting) return;
+      this.pending.delete(answer.id);
+      if (answer.ok) waiting.resolve(answer.value);
+      else waiting.reject(new Error(answer.message));
+    });
+  }
+
+  send<T>(body: RequestBody): Promise<T> {
+    const id = this.nextId++;
+    return new Promise<T>((resolve, reject) => {
+      this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      this.port.postMessage({ ...body, id });
+    });
+  }
+}
+
+class WorkerSqliteConnection implements SqliteConnection {
+  constructor(
+    private readonly channel: WorkerChannel,
+    private readonly handle: number,
+  ) {}
+
+  query(sql: string, params: readonly unknown[]): Promise<SqliteRows> {
+    return this.channel.send({ op: 'query', handle: this.handle, sql, params: [...params] });
+  }
+
+  run(sql: string, params: readonly unknown[]): Promise<SqliteRunResult> {
+    return this.channel.send({ op: 'run', handle: this.handle, sql, params: [...params] });
+  }
+
+  close(): Promise<void> {
+    return this.channel.send({ op: 'close', handle: this.handle });
+  }
+}
+
+/**
+ * Opens writable databases inside a worker; the worker is started at the first open, so neither it
+ * nor the WebAssembly build it loads costs anything before.
+ */
+export class WorkerSqliteDriver implements SqliteDriver {
+  private channel: WorkerChannel | undefined;
+
+  constructor(private readonly startWorker: () => SqliteMessagePort) {}
+
+  async open(path: string): Promise<SqliteConnection> {
+    this.channel ??= new WorkerChannel(this.startWorker());
+    const handle = await this.channel.send<number>({ op: 'open', path });
+    return new WorkerSqliteConnection(this.channel, handle);
+  }
+}
