@@ -4,7 +4,7 @@ import { initializeApp } from 'firebase/app';
 import { getMessaging, onBackgroundMessage } from 'firebase/messaging/sw';
 import { BrowserLocalNotifications, LAUNCH_TAP_REQUEST, TAP_MESSAGE, tapOfClick, type NotificationTap } from '../platform/device/local_notifications';
 import { FetchPlainHttpClient } from '../platform/device/plain_http';
-import { IndexedDbPushState } from '../platform/device/push';
+import { IndexedDbPushState } from '../platform/device/push/shared_push_state';
 import { showBackgroundPush } from '../common/notification/qz_background_push';
 import { firebaseOptions } from './env';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeLocalNotifications } from '../../platform/device/local_notifications/fake_local_notifications';
-import { InMemoryPushState } from '../../platform/device/push';
+import { InMemoryPushState } from '../../platform/device/push/shared_push_state';
 import { showBackgroundPush } from './qz_background_push';
 
 async function workerWith(flags: Record<string, boolean>) {
