@@ -38,10 +38,10 @@ describe('e-mail sign-in stand-in', () => {
   const firstRefresh = (uuid: string) => fetch(`${server.url}/v1/access_token`, { method: 'POST', headers: signed(uuid, true), body: '{}' });
 
   it('answers the member of a fixture account and starts its session at the install first refresh', async () => {
-    const [ava, ben] = EMAIL_ACCOUNTS;
-    const answer = await signIn(ava!.email, ava!.password, 'install-a');
-    expect([answer.code, answer.data?.userId, answer.data?.email]).toEqual([200, 'u1', ava!.email]);
-    await signIn(ben!.email, ben!.password, 'install-b');
+    const [ava, ben] = EMAIL_ACCOUNTS.slice(0, 2) as [(typeof EMAIL_ACCOUNTS)[number], (typeof EMAIL_ACCOUNTS)[number]];
+    const answer = await signIn(ava.email, ava.password, 'install-a');
+    expect([answer.code, answer.data?.userId, answer.data?.email]).toEqual([200, 'u1', ava.email]);
+    await signIn(ben.email, ben.password, 'install-b');
 
     const tokens = (await (await firstRefresh('install-a')).json()) as { access_token: string };
     expect(api.tokens.userOf(tokens.access_token)).toBe('u1');
