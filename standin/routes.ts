@@ -7,6 +7,7 @@ import { itemListRoutes } from './item_list_routes';
 import { memberRoutes } from './member_routes';
 import { memberStateRoutes } from './member_state_routes';
 import type { Route } from './router';
+import { signWelcomeRoutes } from './sign_welcome_routes';
 
 const healthRoutes: Route[] = [{ method: 'GET', path: '/health', handle: () => envelope({ status: 'ok' }) }];
 
@@ -15,6 +16,7 @@ apiStandin.register(itemListRoutes);
 apiStandin.register(memberRoutes);
 apiStandin.register(memberStateRoutes);
 apiStandin.register(homeStartRoutes);
+apiStandin.register(signWelcomeRoutes);
 
 /** Every route the stand-in serves, first match wins. */
 export const standinRoutes: Route[] = [...healthRoutes, ...contentHostRoutes, ...apiStandin.routes()];
