@@ -8,6 +8,7 @@ import { memberRoutes } from './member_routes';
 import { memberStateRoutes } from './member_state_routes';
 import { signEmailRoutes } from './sign_email_routes';
 import type { Route } from './router';
+import { signWelcomeRoutes } from './sign_welcome_routes';
 
 const healthRoutes: Route[] = [{ method: 'GET', path: '/health', handle: () => envelope({ status: 'ok' }) }];
 
@@ -17,6 +18,7 @@ apiStandin.register(memberRoutes);
 apiStandin.register(memberStateRoutes);
 apiStandin.register(homeStartRoutes);
 apiStandin.register(signEmailRoutes());
+apiStandin.register(signWelcomeRoutes);
 
 /** Every route the stand-in serves, first match wins. */
 export const standinRoutes: Route[] = [...healthRoutes, ...contentHostRoutes, ...apiStandin.routes()];
