@@ -1,5 +1,7 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBlocState } from '../../platform/bloc';
+import { googleSignInService } from '../../platform/device/google_sign_in';
+import { CommonConfig } from '../../common/config/common_config';
 import { BasePage } from '../../common/base/page/base_page';
 import { getAppFeature, getAppWidget } from '../../common/config/app_feature';
 import { PasswordValidationError, UsernameValidationError } from '../../common/models/form_inputs';
@@ -17,6 +19,7 @@ import { QzFocusNode, QzTextEditingController } from '../../common/widgets/text_
 import {
   LoginBloc,
   LoginFirstOpen,
+  LoginGoogleEvent,
   LoginPasswordChanged,
   LoginPasswordFocusChanged,
   LoginSubmitted,
@@ -24,6 +27,7 @@ import {
   LoginUsernameFocusChanged,
   type LoginState,
 } from '../bloc/login/login_bloc';
+import { GoogleAccountStep } from '../bloc/google_account_step';
 import { SignAssets } from '../widget/sign_assets';
 import { SignLink } from '../widget/sign_link';
 import type { AssetGenImage } from '../../common/widgets/qz_asset_images';
@@ -143,9 +147,20 @@ function OrDivider(): ReactNode {
   );
 }
 
+/** The form's Google account step; its account subscription lives as long as the form. */
+function useGoogleAccountStep(bloc: LoginBloc): GoogleAccountStep {
+  const [step] = useState(() => {
+    const client = googleSignInService.get().create({ scopes: ['email', 'openid'], serverClientId: CommonConfig.instance.apiPreConfig.googleServerClientId });
+    return new GoogleAccountStep(client, (found) => bloc.add(new LoginGoogleEvent(found.email, found.googleUid, found.idToken, 0)));
+  });
+  useEffect(() => () => step.dispose(), [step]);
+  return step;
+}
+
 /** The e-mail sign-in form and the other ways in. */
 export function LoginForm({ bloc }: { bloc: LoginBloc }): ReactNode {
   const state = useBlocState(bloc);
+  const google = useGoogleAccountStep(bloc);
   const submit = () => {
     (document.activeElement as HTMLElement | null)?.blur();
     bloc.add(new LoginSubmitted());
@@ -168,7 +183,7 @@ export function LoginForm({ bloc }: { bloc: LoginBloc }): ReactNode {
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(16), marginTop: h(32) }}>
         <OrDivider />
-        <SignChoice icon={SignAssets.qzIcSignGoogle} label="signInWithGoogle" onTap={() => undefined} />
+        <SignChoice icon={SignAssets.qzIcSignGoogle} label="signInWithGoogle" onTap={() => void google.connect()} />
         {getAppFeature('sign_in_with_phone') && (
           <SignChoice icon={SignAssets.qzIcSignInPhone} label="signInWithPhone" onTap={() => void nav().push(AppRouteInfo.signInWithPhone())} />
         )}
