@@ -168,7 +168,6 @@ export function LoginForm({ bloc }: { bloc: LoginBloc }): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', paddingTop: h(64), paddingBottom: h(32) }}>
       {getAppWidget('login_top_icon')}
-      <div style={{ height: h(32) }} />
       <UsernameInput bloc={bloc} state={state} />
       <div style={{ height: h(8) }} />
       <PasswordInput bloc={bloc} state={state} />

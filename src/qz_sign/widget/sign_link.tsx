@@ -1,14 +1,25 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { QzUnderlineText } from '../../common/widgets/qz_text_views';
+import { QzText } from '../../common/widgets/qz_text';
 import type { QzTextStyle } from '../../common/widgets/qz_text_style';
 
-const linkStyle: CSSProperties = { border: 'none', background: 'none', padding: 0, cursor: 'pointer', font: 'inherit', WebkitTapHighlightColor: 'transparent' };
+const linkStyle: CSSProperties = {
+  display: 'inline',
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  cursor: 'pointer',
+  font: 'inherit',
+  textAlign: 'inherit',
+  textDecoration: 'underline',
+  textUnderlineOffset: 3,
+  WebkitTapHighlightColor: 'transparent',
+};
 
-/** An underlined text that does something when tapped. */
+/** An underlined text that does something when tapped; it flows inside a line of text. */
 export function SignLink({ text, style, onTap }: { text: string; style?: QzTextStyle; onTap: () => void }): ReactNode {
   return (
     <button type="button" style={linkStyle} onClick={onTap}>
-      <QzUnderlineText text={text} style={style} thickness={1} />
+      <QzText text={text} style={style} />
     </button>
   );
 }
