@@ -2,8 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../platform/bloc';
 import { BasePage } from '../../common/base/page/base_page';
 import { QzUserInfoManager } from '../../common/domain/qz_manager/qz_user_info_manager';
-import { QzFeedbackConfig } from '../../common/models/qz_feedback_config';
-import { AppRouteInfo, nav, type RoutePageProps } from '../../common/navigator';
+import { nav, type RoutePageProps } from '../../common/navigator';
 import { localValue } from '../../common/qz_utils/qz_extension/string_ext';
 import { commonAppBar } from '../../common/widgets/qz_app_bar';
 import { QzButton } from '../../common/widgets/qz_buttons';
@@ -13,15 +12,13 @@ import { h, sp, w } from '../../common/widgets/screen_util';
 import { QzAutoCompleteWidget } from '../../common/widgets/text_field/qz_auto_complete';
 import { QzFocusNode, QzTextEditingController } from '../../common/widgets/text_field/qz_text_editing_controller';
 import { EmailChanged, ForgotPasswordBloc, ForgotPasswordStatus, ResetPasswordSubmitted } from '../bloc/forgot_password/forgot_password_bloc';
+import { openFeedback } from '../widget/open_feedback';
 import { SignLink } from '../widget/sign_link';
 
 const bodyStyle = QzTextStyles.textRegular.copyWith({ fontSize: sp(14), color: 0xff4a4a4a });
 const labelStyle = QzTextStyles.textMedium.copyWith({ fontSize: sp(14) });
 const linkStyle = QzTextStyles.textMedium.copyWith({ fontSize: sp(14) });
 
-function openFeedback(config: QzFeedbackConfig): void {
-  void nav().push(AppRouteInfo.feedback({ config }));
-}
 
 function ResetForm({ bloc, controller, focusNode }: { bloc: ForgotPasswordBloc; controller: QzTextEditingController; focusNode: QzFocusNode }): ReactNode {
   const { isValid } = useBlocState(bloc);
@@ -56,7 +53,7 @@ function SentNotice({ controller }: { controller: QzTextEditingController }): Re
       <QzText text="resetPasswordMailTipTwo" style={bodyStyle} display="block" />
       <p style={{ margin: 0 }}>
         <QzText text="resetPasswordMailTipThree" style={bodyStyle} />{' '}
-        <SignLink text="resetPasswordMailTipFour" style={linkStyle} onTap={() => openFeedback(new QzFeedbackConfig({ feedbackEmail: controller.text }))} />
+        <SignLink text="resetPasswordMailTipFour" style={linkStyle} onTap={() => void openFeedback(nav(), { feedbackEmail: controller.text })} />
       </p>
     </div>
   );
@@ -82,7 +79,7 @@ function ForgotPasswordBody({ bloc, isSignUp }: { bloc: ForgotPasswordBloc; isSi
         <QzText text="noteColon" style={labelStyle} display="block" />
         <p style={{ margin: `${h(8)} 0 0` }}>
           <QzText text="noteForgotEmail" style={bodyStyle} />{' '}
-          <SignLink text="noteContactUs" style={linkStyle} onTap={() => openFeedback(new QzFeedbackConfig({ needInputEmail: true }))} />{' '}
+          <SignLink text="noteContactUs" style={linkStyle} onTap={() => void openFeedback(nav(), { needInputEmail: true })} />{' '}
           <QzText text="noteForAssistance" style={bodyStyle} />
         </p>
       </div>

@@ -6,7 +6,6 @@ import { HttpException } from '../../../common/data/net/net_config/http_exceptio
 import { RequestConfig, RequestType } from '../../../common/data/net/net_config/request_config';
 import type { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
-import { mapped } from '../../../common/mixin/qz_remote_decoders';
 import { Username } from '../../../common/models/form_inputs';
 
 const log = createBlocLogger('ForgotPasswordBloc');
@@ -72,7 +71,8 @@ async function sharedHttpClient(): Promise<HttpClient> {
 export function resetPasswordRequest(client: () => Promise<HttpClient> = sharedHttpClient): ResetPasswordRequest {
   return async (email) => {
     let outcome: 'sent' | 'refused' | 'noData' = 'noData';
-    await (await client()).request<QzBoolEntity>('v1/forget_password', RequestType.POST, {
+    const [http, { mapped }] = await Promise.all([client(), import('../../../common/mixin/qz_remote_decoders')]);
+    await http.request<QzBoolEntity>('v1/forget_password', RequestType.POST, {
       requestConfig: new RequestConfig({ email }),
       showLoading: true,
       showErrorToast: true,

@@ -183,6 +183,8 @@ describe('LoginBloc sign-in', () => {
     h.bloc.add(new LoginSubmitted());
     await settle();
     ((h.popups[0] as AppPopupInfoOf<'qzAlertConfirmDialog'>).fields.config as QzAlertDialogConfig).rightBtnAction?.();
+    await import('../../../common/models/qz_feedback_config');
+    await settle();
     const feedback = h.routes[0] as AppRouteInfoOf<'feedback'>;
     expect([feedback.caseName, (feedback.fields.config as { feedbackEmail?: string }).feedbackEmail]).toEqual(['feedback', 'ann@example.com']);
   });

@@ -5,7 +5,6 @@ import { HttpException } from '../../../common/data/net/net_config/http_exceptio
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzVerifyGestureEntity } from '../../../common/domain/entities/verified_annual_income_entity';
 import { Password, Username } from '../../../common/models/form_inputs';
-import { QzFeedbackConfig } from '../../../common/models/qz_feedback_config';
 import { QzSuspendConfig } from '../../../common/models/qz_suspend_config';
 import { AppPopupInfo, AppRouteInfo, nav, type AppNavigator } from '../../../common/navigator';
 import { QzStorageKeys } from '../../../common/qz_constants/qz_storage_keys';
@@ -13,6 +12,7 @@ import { isJsonMap, type JsonMap } from '../../../common/qz_utils/qz_extension/c
 import { QzSharedPreferencesUtil } from '../../../common/storages/qz_shared_preferences_util';
 import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
 import { QzLoadingDialogManager } from '../../../common/widgets/dialog/qz_loading_dialog_manager';
+import { openFeedback } from '../../widget/open_feedback';
 import { SignInCompletion } from '../complete_sign_in';
 import {
   LoginEvent,
@@ -213,7 +213,7 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
               description: 'frequentLoginTip',
               leftBtnLabel: 'cancel',
               rightBtnLabel: 'contactUsUp',
-              rightBtnAction: () => void this.navigator().push(AppRouteInfo.feedback({ config: new QzFeedbackConfig({ feedbackEmail: email }) })),
+              rightBtnAction: () => void openFeedback(this.navigator(), { feedbackEmail: email }),
             }),
           }),
         );
