@@ -6,7 +6,9 @@ import { homeStartRoutes } from './home_start_routes';
 import { itemListRoutes } from './item_list_routes';
 import { memberRoutes } from './member_routes';
 import { memberStateRoutes } from './member_state_routes';
+import { signEmailRoutes } from './sign_email_routes';
 import type { Route } from './router';
+import { signWelcomeRoutes } from './sign_welcome_routes';
 
 const healthRoutes: Route[] = [{ method: 'GET', path: '/health', handle: () => envelope({ status: 'ok' }) }];
 
@@ -15,6 +17,8 @@ apiStandin.register(itemListRoutes);
 apiStandin.register(memberRoutes);
 apiStandin.register(memberStateRoutes);
 apiStandin.register(homeStartRoutes);
+apiStandin.register(signEmailRoutes());
+apiStandin.register(signWelcomeRoutes);
 
 /** Every route the stand-in serves, first match wins. */
 export const standinRoutes: Route[] = [...healthRoutes, ...contentHostRoutes, ...apiStandin.routes()];

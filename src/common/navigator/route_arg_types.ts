@@ -20,7 +20,7 @@ export { QzVerifyIncomeEnum } from '../qz_constants/qz_verify_income_enum';
 
 export type { EntityRef } from '../models/entity_ref';
 export { QzEditAboutInfoConfig } from '../models/qz_edit_about_info_config';
-export { QzFeedbackConfig, type QzFeedbackConfigFields } from '../models/qz_feedback_config';
+export type { QzFeedbackConfig, QzFeedbackConfigFields } from '../models/qz_feedback_config';
 export { QzGreetingCardConfig, type QzGreetingCardConfigFields } from '../models/qz_greeting_card_config';
 export { QzMessageDatabaseConfig, type MessageDatabase, type MessageDatabaseOpener } from '../models/qz_message_database_config';
 export {

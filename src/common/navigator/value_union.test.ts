@@ -3,7 +3,8 @@ import { QzUser } from '../domain/entities/qz_user';
 import { describe, expect, it } from 'vitest';
 import { AppPopupInfo } from './app_popup_info';
 import { AppRouteInfo } from './app_route_info';
-import { LatLng, QzFeedbackConfig, QzSuspendConfig } from './route_arg_types';
+import { LatLng, QzSuspendConfig } from './route_arg_types';
+import { QzFeedbackConfig } from '../models/qz_feedback_config';
 import { ListUserEntity } from '../domain/entities/list_user_entity';
 
 describe('union values: equality and hash', () => {

@@ -1,6 +1,12 @@
 import { placeholderPages } from '../../common/base/page/placeholder_page';
 import type { FeaturePages } from '../../common/navigator';
 import { signRouteNames, type SignRouteName } from '../router/sign_router';
+import { QzForgotPasswordPage } from './forgot_password_page';
+import { QzLoginPage } from './login_page';
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
-export const signPages: FeaturePages<SignRouteName> = placeholderPages(signRouteNames);
+export const signPages: FeaturePages<SignRouteName> = {
+  ...placeholderPages(signRouteNames),
+  QzForgotPasswordRoute: (props) => <QzForgotPasswordPage {...props} />,
+  QzLoginRoute: () => <QzLoginPage />,
+};

@@ -1,0 +1,113 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openPhonePage } from './browser';
+import { browserSuite } from './browser_suite';
+import { storeSignedInMember } from './signed_in_member';
+import type { StandinControl } from './standin_control';
+
+const SIGN_OUT_CODE = 2000108;
+
+function shownRoutes(page: Page): Promise<string[]> {
+  return page.locator('[data-route]').evaluateAll((views) => views.map((view) => view.getAttribute('data-route') ?? ''));
+}
+
+/** A member whose session the server ends at the home page's first request: the app opens the sign-in page. */
+async function signedOutToSignIn(page: Page, control: StandinControl, errors: string[]): Promise<void> {
+  await control.script('v1/new_badges', { code: SIGN_OUT_CODE, msg: 'fail', message: 'Signed out', data: null }, { method: 'GET' });
+  // A stored member's address becomes the last sign-in address when the app starts.
+  const ava = { userId: 'u1', username: 'Ava', email: 'ava@example.com' };
+  await storeSignedInMember(page, control, ava);
+  await page.goto(inject('appUrl'));
+  await page.locator('[data-page="QzLoginPage"]').waitFor();
+  // The home page's other requests were on their way without a session; the server refused their token refresh.
+  await page.waitForTimeout(500);
+  errors.length = 0;
+}
+
+const emailInput = (page: Page) => page.locator('[data-login-email] input');
+const passwordInput = (page: Page) => page.locator('[data-key="loginForm_passwordInput_textField"] input');
+const signInButton = (page: Page) => page.getByRole('button', { name: 'SIGN IN', exact: true });
+
+async function typeInto(page: Page, input: ReturnType<Page['locator']>, text: string): Promise<void> {
+  await input.focus();
+  await input.fill('');
+  await input.pressSequentially(text);
+  await page.waitForTimeout(50);
+}
+
+function storedPreference(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(`QzPreferences.${name}`), key);
+}
+
+describe('e-mail sign-in in the browser', () => {
+  const { browser, control } = browserSuite();
+
+  it('a sign-out code opens the sign-in page prefilled from the last address; another member signs in with their own session', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await signedOutToSignIn(page, control, errors);
+    expect(await shownRoutes(page)).toEqual(['QzLoginRoute']);
+    expect(await emailInput(page).inputValue()).toBe('ava@example.com');
+    const before = await storedPreference(page, 'KEY_CACHE_TOKEN');
+    await page.screenshot({ path: 'e2e/screenshots/sign_in_email.png' });
+
+    await typeInto(page, emailInput(page), 'ben@example.com');
+    await typeInto(page, passwordInput(page), 'meadow22');
+    expect(await signInButton(page).getAttribute('aria-disabled')).toBe('false');
+    await signInButton(page).click();
+    await page.getByRole('tablist').waitFor();
+    expect(await shownRoutes(page)).toEqual(['HomeRoute']);
+    // The home page's requests ran with Ben's session, so nothing signed out again.
+    await page.waitForTimeout(500);
+    expect(await shownRoutes(page)).toEqual(['HomeRoute']);
+    expect(await storedPreference(page, 'KEY_CACHE_USER')).toContain('"userId":"u2"');
+    const after = await storedPreference(page, 'KEY_CACHE_TOKEN');
+    expect(after).toContain('accessToken');
+    expect(after).not.toBe(before);
+    expect(page.url()).not.toContain('meadow22');
+
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await shownRoutes(page)).toEqual(['HomeRoute']);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the server message for a wrong password and keeps the form', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await signedOutToSignIn(page, control, errors);
+    await typeInto(page, passwordInput(page), 'wrong-pass');
+    await signInButton(page).click();
+    await page.getByTestId('qz-snack-bar').getByText('The email or password you entered is incorrect.').waitFor();
+    expect(await shownRoutes(page)).toEqual(['QzLoginRoute']);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the field errors only after a field was left', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await signedOutToSignIn(page, control, errors);
+    const errorLines = () => page.locator('[data-field-error]').allInnerTexts();
+    expect(await errorLines()).toEqual(['', '']);
+    await typeInto(page, emailInput(page), 'ben@');
+    await typeInto(page, passwordInput(page), '12345');
+    expect(await errorLines()).toEqual(['Invalid email address.', '']);
+    await emailInput(page).focus();
+    expect(await errorLines()).toEqual(['', 'Password can not be less than 6 characters.']);
+    expect(await signInButton(page).getAttribute('aria-disabled')).toBe('true');
+    await page.screenshot({ path: 'e2e/screenshots/sign_in_email_errors.png' });
+    expect(errors).toEqual([]);
+  });
+
+  it('"Forgot Password?" sends the reset request and shows the sent notice', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await signedOutToSignIn(page, control, errors);
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await page.locator('[data-page="QzForgotPasswordPage"]').waitFor();
+    const input = page.locator('[data-page="QzForgotPasswordPage"] input');
+    await typeInto(page, input, 'ava@example.com');
+    await page.screenshot({ path: 'e2e/screenshots/forgot_password.png' });
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await page.getByText('RESET PASSWORD EMAIL SENT!').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/forgot_password_sent.png' });
+    expect(page.url()).not.toContain('ava%40example.com');
+    expect(errors).toEqual([]);
+  });
+});
