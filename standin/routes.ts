@@ -7,14 +7,19 @@ import { itemListRoutes } from './item_list_routes';
 import { memberRoutes } from './member_routes';
 import { memberStateRoutes } from './member_state_routes';
 import type { Route } from './router';
+import { recaptchaTestCheckScript, signCodeRoutes } from './sign_code_routes';
 
 const healthRoutes: Route[] = [{ method: 'GET', path: '/health', handle: () => envelope({ status: 'ok' }) }];
+const testCheckRoutes: Route[] = [
+  { method: 'GET', path: '/recaptcha/test_check.js', handle: () => ({ headers: { 'Content-Type': 'application/javascript' }, body: Buffer.from(recaptchaTestCheckScript) }) },
+];
 
 apiStandin.register(fixtureRoutes);
 apiStandin.register(itemListRoutes);
 apiStandin.register(memberRoutes);
 apiStandin.register(memberStateRoutes);
 apiStandin.register(homeStartRoutes);
+apiStandin.register(signCodeRoutes);
 
 /** Every route the stand-in serves, first match wins. */
-export const standinRoutes: Route[] = [...healthRoutes, ...contentHostRoutes, ...apiStandin.routes()];
+export const standinRoutes: Route[] = [...healthRoutes, ...testCheckRoutes, ...contentHostRoutes, ...apiStandin.routes()];
