@@ -80,17 +80,20 @@ export class QzSignInWithPhoneState extends BaseBlocState implements PhoneStateF
 export interface QzSignInWithPhoneCollaborators {
   readonly http?: () => HttpClient;
   readonly completion?: Pick<SignInCompletion, 'complete' | 'beforeSignInRequest'>;
+  readonly decodeUser?: (data: unknown) => QzUser;
 }
 
 /** Signs a member in with a phone number and a code sent by text message. */
 export class QzSignInWithPhoneBloc extends BaseBloc<QzSignInWithPhoneEvent, QzSignInWithPhoneState> {
   private readonly http: () => HttpClient;
   private readonly completion: Pick<SignInCompletion, 'complete' | 'beforeSignInRequest'>;
+  private readonly decodeUser: (data: unknown) => QzUser;
 
-  constructor({ http = () => QzHttpClient.instance.client, completion = new SignInCompletion() }: QzSignInWithPhoneCollaborators = {}) {
+  constructor({ http = () => QzHttpClient.instance.client, completion = new SignInCompletion(), decodeUser = mapped(QzUser) }: QzSignInWithPhoneCollaborators = {}) {
     super(new QzSignInWithPhoneState());
     this.http = http;
     this.completion = completion;
+    this.decodeUser = decodeUser;
     this.on(QzSendPhoneCodeEvent, (event, emit) => this.sendCode(event, emit), this.log());
     this.on(QzSignInByPhoneEvent, (event, emit) => this.signIn(event, emit), this.log());
   }
@@ -124,7 +127,7 @@ export class QzSignInWithPhoneBloc extends BaseBloc<QzSignInWithPhoneEvent, QzSi
         requestConfig: new RequestConfig({ countryCode: event.countryCode, phone: event.phone, key: this.state.verifyKey, verifyCode: event.code }),
         showLoading: true,
         showErrorToast: false,
-        decode: mapped(QzUser),
+        decode: this.decodeUser,
         success: (value) => {
           user = value;
         },

@@ -123,7 +123,8 @@ function CodeStep({ bloc, state, phone, callingCode }: { bloc: QzSignInWithPhone
   );
 }
 
-function PhoneBody({ bloc }: { bloc: QzSignInWithPhoneBloc }): ReactNode {
+/** The page's content over its bloc. */
+export function QzSignInWithPhoneBody({ bloc }: { bloc: QzSignInWithPhoneBloc }): ReactNode {
   const state = useBlocState(bloc);
   const [controller] = useState(() => new QzTextEditingController());
   const [focusNode] = useState(() => new QzFocusNode());
@@ -144,5 +145,5 @@ function PhoneBody({ bloc }: { bloc: QzSignInWithPhoneBloc }): ReactNode {
 
 /** Signs a member in with a phone number: the number step, then the code step. */
 export function QzSignInWithPhonePage(): ReactNode {
-  return <BasePage createCurrentPageBlocBloc={() => new QzSignInWithPhoneBloc()} buildPage={(bloc) => <PhoneBody bloc={bloc} />} />;
+  return <BasePage createCurrentPageBlocBloc={() => new QzSignInWithPhoneBloc()} buildPage={(bloc) => <QzSignInWithPhoneBody bloc={bloc} />} />;
 }
