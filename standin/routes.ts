@@ -6,8 +6,10 @@ import { homeStartRoutes } from './home_start_routes';
 import { itemListRoutes } from './item_list_routes';
 import { memberRoutes } from './member_routes';
 import { memberStateRoutes } from './member_state_routes';
+import { signEmailRoutes } from './sign_email_routes';
 import type { Route } from './router';
-import { recaptchaTestCheckScript, signCodeRoutes } from './sign_code_routes';
+import { recaptchaTestCheckScript, signCodeRoutes, withCodeSignIn } from './sign_code_routes';
+import { signWelcomeRoutes } from './sign_welcome_routes';
 
 const healthRoutes: Route[] = [{ method: 'GET', path: '/health', handle: () => envelope({ status: 'ok' }) }];
 const testCheckRoutes: Route[] = [
@@ -19,7 +21,9 @@ apiStandin.register(itemListRoutes);
 apiStandin.register(memberRoutes);
 apiStandin.register(memberStateRoutes);
 apiStandin.register(homeStartRoutes);
-apiStandin.register(signCodeRoutes);
+apiStandin.register(signCodeRoutes());
+apiStandin.register(withCodeSignIn(signEmailRoutes()));
+apiStandin.register(signWelcomeRoutes);
 
 /** Every route the stand-in serves, first match wins. */
 export const standinRoutes: Route[] = [...healthRoutes, ...testCheckRoutes, ...contentHostRoutes, ...apiStandin.routes()];

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { ApiRequest, ApiRoute } from './api';
+import { apiStandin, type ApiRequest, type ApiRoute, type ApiStandin } from './api';
+import { headerValue } from './api/signature';
 import { envelope } from './envelope';
 import type { StandinResponse } from './router';
 
@@ -45,18 +46,32 @@ function twoFactorKey(email: string): string {
  * The e-mail sign-in with a two-factor code; undefined when the request carries no code, so the
  * e-mail sign-in's own answer holds.
  */
-export function answerCodeSignIn(request: ApiRequest): StandinResponse | undefined {
+export function answerCodeSignIn(request: ApiRequest, api: ApiStandin = apiStandin): StandinResponse | undefined {
   const code = param(request, 'twoFactorCode');
   if (!code) return undefined;
   const email = param(request, 'email');
   const account = TWO_FACTOR_MEMBERS[email];
   if (!account || account.password !== param(request, 'password')) return refusal(30001001, 'Incorrect email or password.');
   if (param(request, 'twoFactorKey') !== twoFactorKey(email) || code !== STANDIN_CODE) return refusal(WRONG_CODE, 'The verification code is incorrect.');
-  return envelope(member(account.userId));
+  return signedIn(api, request, account.userId);
+}
+
+/** Binds the install to the member, so its first token refresh starts the member's session. */
+function signedIn(api: ApiStandin, request: ApiRequest, userId: string): StandinResponse {
+  api.installs.bind(headerValue(request.headers, 'UUID'), userId);
+  return envelope(member(userId));
+}
+
+/** The e-mail sign-in route of the table answering code sign-ins first. */
+export function withCodeSignIn(routes: ApiRoute[], api: ApiStandin = apiStandin): ApiRoute[] {
+  return routes.map((route) =>
+    route.method === 'POST' && route.path === '/v1/signin' ? { ...route, handle: (request: ApiRequest) => answerCodeSignIn(request, api) ?? route.handle(request) } : route,
+  );
 }
 
 /** Phone sign-in, two-factor codes and the human-check verdict; all public. */
-export const signCodeRoutes: ApiRoute[] = [
+export function signCodeRoutes(api: ApiStandin = apiStandin): ApiRoute[] {
+  return [
   {
     method: 'POST',
     path: '/v1/get/phone/code/with_no_login',
@@ -80,7 +95,7 @@ export const signCodeRoutes: ApiRoute[] = [
       if (param(request, 'key') !== phoneKey(countryCode, phone) || param(request, 'verifyCode') !== STANDIN_CODE) {
         return refusal(WRONG_CODE, 'The verification code is incorrect.');
       }
-      return envelope(member(userId));
+      return signedIn(api, request, userId);
     },
   },
   {
@@ -99,7 +114,8 @@ export const signCodeRoutes: ApiRoute[] = [
     public: true,
     handle: (request) => envelope({ ret: param(request, 'reCaptchaKey') === STANDIN_RECAPTCHA_TOKEN }),
   },
-];
+  ];
+}
 
 /** The stand-in's test check: the script the human-check page loads in test builds. */
 export const recaptchaTestCheckScript = `

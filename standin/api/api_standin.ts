@@ -4,6 +4,7 @@ import { type Method, type Route, type StandinRequest, type StandinResponse } fr
 import { loadApiSettings, type ApiSettings } from './api_settings';
 import { emptyForm, parseForm, type ParsedForm, type UploadedFile } from './form_body';
 import { checkSignature, headerValue } from './signature';
+import { InstallBindings } from './install_bindings';
 import { TokenStore, type IssuedTokens } from './tokens';
 
 export const TOKEN_INVALID_CODE = 2000110;
@@ -66,6 +67,8 @@ function scriptedResponse(answer: ScriptedAnswer): StandinResponse {
 export class ApiStandin {
   readonly settings: ApiSettings;
   readonly tokens: TokenStore;
+  /** The member each install signed in as, until its first refresh. */
+  readonly installs = new InstallBindings();
   readonly requests: LoggedRequest[] = [];
   /** Refresh requests seen: the refresh token sent and whether it was the newest one handed out. */
   readonly refreshes: Array<{ refreshToken?: string; wasNewest: boolean }> = [];
@@ -151,7 +154,7 @@ export class ApiStandin {
     if (refused) return { status: 401, body: { code: 401, msg: refused, data: null } };
     const scripted = this.takeScript(request.method, request.path);
     if (scripted) return scriptedResponse(scripted);
-    if (refresh) return this.refresh(form);
+    if (refresh) return this.refresh(form, headerValue(request.headers, 'UUID'));
     const route = [...this.builtIn(), ...this.tables].find((candidate) => matches(candidate, request.method, request.path));
     if (!route) return { status: 404, body: { code: 404, msg: `No route for ${request.path}`, data: null } };
     const userId = this.tokens.userOf(headerValue(request.headers, 'Token'));
@@ -159,7 +162,7 @@ export class ApiStandin {
     return route.handle({ ...request, form, userId });
   }
 
-  private async refresh(form: ParsedForm): Promise<StandinResponse> {
+  private async refresh(form: ParsedForm, installId: string | undefined): Promise<StandinResponse> {
     const refreshToken = form.fields.find(([key]) => key === 'refresh_token')?.[1];
     this.refreshes.push({ refreshToken, wasNewest: refreshToken !== undefined && refreshToken === this.tokens.newestRefreshToken });
     this.refreshesInFlight++;
@@ -167,12 +170,18 @@ export class ApiStandin {
     try {
       if (this.options.refreshDelayMs) await new Promise((resolve) => setTimeout(resolve, this.options.refreshDelayMs));
       const grant = form.fields.find(([key]) => key === 'grant_type')?.[1];
-      const issued = grant === 'refresh_token' ? this.tokens.refresh(refreshToken) : undefined;
+      const issued = grant === 'refresh_token' ? this.tokens.refresh(refreshToken) : this.firstSession(installId);
       // The refresh answer is the whole body, not an envelope.
       return issued ? { body: issued } : { status: 401, body: { code: 401, msg: 'refresh token invalid', data: null } };
     } finally {
       this.refreshesInFlight--;
     }
+  }
+
+  /** A refresh without a refresh token: the session of the member the install just signed in as. */
+  private firstSession(installId: string | undefined): IssuedTokens | undefined {
+    const userId = this.installs.take(installId);
+    return userId ? this.tokens.issue(userId) : undefined;
   }
 
   private origin(request: StandinRequest): string {

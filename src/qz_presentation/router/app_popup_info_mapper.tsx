@@ -45,7 +45,7 @@ export class AppPopupInfoMapper extends BasePopupInfoMapper {
         />
       ),
       showTopicWelcomeDialog: () => view('QzTopicWelcomeDialog', { lines: topicWelcomeLines }),
-      showVerifyDialog: (config) => view('QzVerifyDialog', { config }),
+      showVerifyDialog: (config) => <LazyCommonDialog dialog={{ kind: 'verify', config }} />,
     });
   }
 }

@@ -15,6 +15,7 @@ import { QzBottomActionsItemEntity } from '../../common/widgets/dialog/qz_bottom
 import { QzModalActionSheetPresenter } from '../../common/widgets/dialog/qz_modal_action_sheet_presenter';
 import { QzUGCMixin } from '../../common/mixin/qz_ugc_mixin';
 import { QzSingleBtnDialog } from '../../common/widgets/dialog/qz_single_btn_dialog';
+import { QzVerifyDialogConfig } from '../../common/models/qz_verify_dialog_config';
 
 // The dialogs load on first use; loading them once here keeps a busy machine's first load out of the tests' waits.
 beforeAll(() => import('../../common/widgets/dialog/qz_common_dialog'), 30_000);
@@ -120,6 +121,45 @@ describe('QzAlertDialog', () => {
     const config = new QzAlertDialogConfig({ description: 'd', barrierDismissible: false, rightBtnAction: () => ran.push('right') });
     const { closed } = await show(AppPopupInfo.qzAlertConfirmDialog({ config }), 'QzAlertDialog');
     fireEvent.click(document.querySelector('.qz-router-dialog > [role="dialog"]') as HTMLElement);
+    await expect(closed).resolves.toBeUndefined();
+    expect(ran).toEqual([]);
+  });
+});
+
+describe('QzVerifyDialog', () => {
+  it('shows the close cross, the message and one filled button; the button closes, then runs its action', async () => {
+    const seen: boolean[] = [];
+    const config = new QzVerifyDialogConfig({ description: 'ok', firstActionContent: 'cancel', onFirstActionPressed: () => seen.push(dialogOpen()) });
+    const { view, closed } = await show(AppPopupInfo.showVerifyDialog({ config }), 'QzVerifyDialog');
+    expect(buttons(view).map((b) => b.textContent)).toEqual(['', 'Cancel']);
+    expect([view.querySelector('[data-verify-title]'), view.querySelector('[data-verify-second]')]).toEqual([null, null]);
+    fireEvent.click(view.querySelector('[data-verify-first]') as HTMLElement);
+    expect(seen).toEqual([false]);
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('hides a title of spaces; the outlined button without an action only closes', async () => {
+    const config = new QzVerifyDialogConfig({ title: '   ', description: 'ok', firstActionContent: 'ok', onFirstActionPressed: () => undefined, secondActionContent: 'cancel' });
+    const { view, closed } = await show(AppPopupInfo.showVerifyDialog({ config }), 'QzVerifyDialog');
+    expect(view.querySelector('[data-verify-title]')).toBeNull();
+    fireEvent.click(view.querySelector('[data-verify-second]') as HTMLElement);
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['the close cross', () => document.querySelector('[data-verify-close]')],
+    ['a barrier tap', () => document.querySelector('.qz-router-dialog > [role="dialog"]')],
+  ])('%s closes and runs no action', async (_name, target) => {
+    const ran: string[] = [];
+    const config = new QzVerifyDialogConfig({
+      description: 'ok',
+      firstActionContent: 'ok',
+      onFirstActionPressed: () => ran.push('first'),
+      secondActionContent: 'cancel',
+      onSecondActionPressed: () => ran.push('second'),
+    });
+    const { closed } = await show(AppPopupInfo.showVerifyDialog({ config }), 'QzVerifyDialog');
+    fireEvent.click(target() as HTMLElement);
     await expect(closed).resolves.toBeUndefined();
     expect(ran).toEqual([]);
   });

@@ -23,8 +23,8 @@ describe('QzVerifyCodeBloc', () => {
     world = await startNetWorld();
     QzJsonAdapter.init();
     world.api.register([
-      ...signCodeRoutes,
-      { method: 'POST', path: '/v1/signin', public: true, handle: (request) => answerCodeSignIn(request) ?? { body: { code: 30001052, message: 'code needed' } } },
+      ...signCodeRoutes(world.api),
+      { method: 'POST', path: '/v1/signin', public: true, handle: (request) => answerCodeSignIn(request, world.api) ?? { body: { code: 30001052, message: 'code needed' } } },
     ]);
     recording = new RecordingNavigator();
     steps = recording.steps;

@@ -22,7 +22,7 @@ import {
   QzSignInWithPhoneBloc,
   type QzSignInWithPhoneState,
 } from '../bloc/qz_sign_in_with_phone_bloc';
-import { SignAssets } from '../widget/sign_assets';
+import { SignCodeAssets } from '../widget/sign_code_assets';
 
 const MIN_PHONE_LENGTH = 7;
 const CODE_LENGTH = 6;
@@ -54,7 +54,7 @@ function CallingCodeBox({ code, onChosen }: { code: string; onChosen: (code: str
       style={{ display: 'flex', alignItems: 'center', width: w(100), height: h(44), boxSizing: 'border-box', paddingLeft: w(12), cursor: 'pointer', flex: 'none' }}
     >
       <QzText text={`+${code}`} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(15), color: 0xff0f0f0f })} />
-      <span style={{ marginLeft: w(6) }}>{SignAssets.qzIcPhoneNumberArrow.image({ width: w(10), height: h(6) })}</span>
+      <span style={{ marginLeft: w(6) }}>{SignCodeAssets.qzIcPhoneNumberArrow.image({ width: w(10), height: h(6) })}</span>
       <span style={{ marginLeft: 'auto', width: 1, height: h(20), background: '#D8D8D8' }} />
     </div>
   );

@@ -11,7 +11,7 @@ import { QzText } from '../../common/widgets/qz_text';
 import { QzTextStyles } from '../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../common/widgets/screen_util';
 import { QzVerifyCodeBloc, QzVerifyCodeSubmit } from '../bloc/qz_verify_code_bloc';
-import { SignAssets } from '../widget/sign_assets';
+import { SignCodeAssets } from '../widget/sign_code_assets';
 
 const bodyStyle = QzTextStyles.textRegular.copyWith({ fontSize: sp(14), color: 0xff0f0f0f });
 
@@ -39,7 +39,7 @@ function VerifyCodeBody({ bloc, email }: { bloc: QzVerifyCodeBloc; email: string
             cursor: 'pointer',
           }}
         >
-          {SignAssets.iconSignVerifyEmail.image({ width: 24, height: 24 })}
+          {SignCodeAssets.iconSignVerifyEmail.image({ width: 24, height: 24 })}
           <QzText text="labelEmailMe" style={QzTextStyles.textBold.copyWith({ fontSize: sp(14), color: 0xff0f0f0f })} />
         </div>
       </main>

@@ -3,10 +3,14 @@ import type { FeaturePages } from '../../common/navigator';
 import { QzSignInWithPhonePage } from './qz_sign_in_with_phone_page';
 import { QzVerifyCodePage } from './qz_verify_code_page';
 import { signRouteNames, type SignRouteName } from '../router/sign_router';
+import { QzForgotPasswordPage } from './forgot_password_page';
+import { QzLoginPage } from './login_page';
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const signPages: FeaturePages<SignRouteName> = {
   ...placeholderPages(signRouteNames),
+  QzForgotPasswordRoute: (props) => <QzForgotPasswordPage {...props} />,
+  QzLoginRoute: () => <QzLoginPage />,
   QzSignInWithPhoneRoute: QzSignInWithPhonePage,
   QzVerifyCodeRoute: QzVerifyCodePage,
 };

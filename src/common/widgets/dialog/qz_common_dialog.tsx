@@ -5,13 +5,16 @@ import { QzBottomActionsDialog } from './qz_bottom_actions_dialog';
 import type { QzBottomActionsDialogConfig } from './qz_bottom_actions_dialog_config';
 import { QzCustomPhotoTipDialog } from './qz_custom_photo_tip_dialog';
 import { QzTipsDialog, type QzTipsDialogProps } from './qz_tips_dialog';
+import type { QzVerifyDialogConfig } from '../../models/qz_verify_dialog_config';
+import { QzVerifyDialog } from './qz_verify_dialog';
 
 /** One of the common dialogs the popup mapper opens, with what it shows. */
 export type QzCommonDialogCase =
   | { readonly kind: 'alert'; readonly config: QzAlertDialogConfig }
   | { readonly kind: 'tips'; readonly tips: QzTipsDialogProps }
   | { readonly kind: 'albumPhotoTips' }
-  | { readonly kind: 'bottomActions'; readonly config: QzBottomActionsDialogConfig };
+  | { readonly kind: 'bottomActions'; readonly config: QzBottomActionsDialogConfig }
+  | { readonly kind: 'verify'; readonly config: QzVerifyDialogConfig };
 
 // The modal action sheet shares the chunk of the dialogs.
 export { QzActionSheetModal } from './qz_action_sheet_modal';
@@ -27,5 +30,7 @@ export function QzCommonDialog({ dialog }: { dialog: QzCommonDialogCase }): Reac
       return <QzCustomPhotoTipDialog />;
     case 'bottomActions':
       return <QzBottomActionsDialog config={dialog.config} />;
+    case 'verify':
+      return <QzVerifyDialog config={dialog.config} />;
   }
 }

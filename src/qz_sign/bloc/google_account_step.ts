@@ -1,0 +1,48 @@
+import type { GoogleAccount, GoogleSignIn } from '../../platform/device/google_sign_in';
+import { createLogger } from '../../platform/log';
+import { SplashLoginGoogleEvent } from './splash_page_bloc';
+
+const log = createLogger('GoogleAccountStep');
+
+/**
+ * Finds the Google account to sign in with: the one already allowed, else the one chosen in the
+ * picker. Each account found goes to `signIn` as a sign-in event; a failure of the device's
+ * Google sign-in ends the attempt without a word. One subscription to account changes per page.
+ */
+export class GoogleAccountStep {
+  private stopListening: (() => void) | undefined;
+
+  constructor(
+    private readonly client: GoogleSignIn,
+    private readonly signIn: (event: SplashLoginGoogleEvent) => void,
+  ) {}
+
+  async connect(): Promise<void> {
+    try {
+      const account = await this.client.signInSilently();
+      if (account) {
+        await this.listenGoogleUserAccount(account);
+        return;
+      }
+      this.stopListening ??= this.client.onCurrentUserChanged((changed) => void this.listenGoogleUserAccount(changed));
+      await this.client.signIn();
+    } catch (error) {
+      log.info('Google sign-in found no account', error);
+    }
+  }
+
+  async listenGoogleUserAccount(account: GoogleAccount | undefined): Promise<void> {
+    if (!account) return;
+    try {
+      const idToken = (await this.client.idTokenOf(account)) ?? '';
+      this.signIn(new SplashLoginGoogleEvent(account.email, account.id, idToken, 0));
+    } catch (error) {
+      log.info('Google gave no authentication for the account', error);
+    }
+  }
+
+  dispose(): void {
+    this.stopListening?.();
+    this.stopListening = undefined;
+  }
+}

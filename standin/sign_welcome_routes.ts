@@ -1,0 +1,51 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ApiRequest, ApiRoute } from './api';
+import { envelope } from './envelope';
+import type { StandinResponse } from './router';
+
+type Member = Record<string, unknown>;
+
+const GOOGLE_NO_MEMBER = 30001007;
+const ACCOUNT_DEACTIVATED = 30001021;
+const WRONG_CREDENTIALS = 30001002;
+
+/** Google accounts of the fixtures: the member each one signs in, and whether it was deleted. */
+const GOOGLE_ACCOUNTS: Readonly<Record<string, { userId: string; email: string; deactivated?: boolean }>> = {
+  'google-ava': { userId: 'u1', email: 'ava@example.com' },
+  'google-ben': { userId: 'u2', email: 'ben@example.com', deactivated: true },
+};
+
+/** The deleted accounts that "v1/enable/account" brings back, by e-mail. */
+const DEACTIVATED_ACCOUNTS: Readonly<Record<string, { userId: string; password: string }>> = {
+  'ben@example.com': { userId: 'u2', password: 'secret12' },
+};
+
+function member(userId: string, email: string): Member {
+  const members = JSON.parse(readFileSync(join(import.meta.dirname, 'fixtures', 'members.json'), 'utf8')) as Record<string, Member>;
+  return { ...members[userId], email };
+}
+
+function refused(code: number, message: string): StandinResponse {
+  return { body: { code, msg: 'fail', message, data: null } };
+}
+
+function googleSignIn(request: ApiRequest): StandinResponse {
+  const account = GOOGLE_ACCOUNTS[request.query.get('googleUid') ?? ''];
+  if (!account) return refused(GOOGLE_NO_MEMBER, 'No account is linked to this Google account yet. Please sign up.');
+  if (account.deactivated && request.query.get('enable') !== '1') return refused(ACCOUNT_DEACTIVATED, 'Your account has been deleted.');
+  return envelope(member(account.userId, account.email));
+}
+
+function enableAccount(request: ApiRequest): StandinResponse {
+  const email = request.query.get('email') ?? '';
+  const account = DEACTIVATED_ACCOUNTS[email];
+  if (!account || account.password !== request.query.get('password')) return refused(WRONG_CREDENTIALS, 'Incorrect email or password.');
+  return envelope(member(account.userId, email));
+}
+
+/** The Google sign-in and the reactivation of a deleted account, answered without a session. */
+export const signWelcomeRoutes: ApiRoute[] = [
+  { method: 'POST', path: '/v1/google/signin', public: true, handle: googleSignIn },
+  { method: 'POST', path: '/v1/enable/account', public: true, handle: enableAccount },
+];
