@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppPopupInfo, BasePopupInfoMapper, type AppNavigator } from '../../common/navigator';
-import { LazyCommonDialog, LazyRecaptchaDialog } from './lazy_dialogs';
+import { LazyCommonDialog } from './lazy_dialogs';
 import { PlaceholderDialog } from './placeholder_dialog';
 
 const topicWelcomeLines: readonly string[] = ['welcomeToTopic1', 'welcomeToTopic2', 'welcomeToTopic3'];
@@ -38,7 +38,7 @@ export class AppPopupInfoMapper extends BasePopupInfoMapper {
       showPreviewLocalImageDialog: (path) => view('QzPreviewLocalPhotoDialog', { path }),
       showReLocationDialog: (canSkip, onSelected, onSkip) =>
         view('QzAlertRelocationDialog', { canSkip: canSkip ?? false, onSelected, onSkip }),
-      showRecaptchaDialog: (config) => <LazyRecaptchaDialog config={config} />,
+      showRecaptchaDialog: (config) => <LazyCommonDialog dialog={{ kind: 'recaptcha', config }} />,
       showTipDialog: (title, content, buttonText, onTipForTap, cancelText, onCancelTap, contents) => (
         <LazyCommonDialog
           dialog={{ kind: 'tips', tips: { title, content, buttonText, onTipForTap, cancelText, onCancelTap, contents: contents ?? noLines } }}

@@ -1,7 +1,6 @@
 import { Component, Suspense, lazy, type ErrorInfo, type ReactNode } from 'react';
 import { createLogger } from '../../platform/log';
 import { useRouteScope } from '../../platform/router';
-import type { QzRecaptchaDialogConfig } from '../../common/models/qz_recaptcha_dialog_config';
 import type { QzCommonDialogCase } from '../../common/widgets/dialog/qz_common_dialog';
 
 const log = createLogger('LazyDialogs');
@@ -33,20 +32,6 @@ export function LazyCommonDialog({ dialog }: { dialog: QzCommonDialogCase }): Re
     <DialogFailureBoundary onFailed={() => router.popEntry(entry.key)}>
       <Suspense fallback={null}>
         <Loaded dialog={dialog} />
-      </Suspense>
-    </DialogFailureBoundary>
-  );
-}
-
-const LoadedRecaptcha = lazy(async () => ({ default: (await import('../../common/widgets/dialog/qz_recaptcha_dialog')).QzRecaptchaDialog }));
-
-/** The human-check dialog, whose code is imported the first time it is shown. */
-export function LazyRecaptchaDialog({ config }: { config: QzRecaptchaDialogConfig }): ReactNode {
-  const { router, entry } = useRouteScope();
-  return (
-    <DialogFailureBoundary onFailed={() => router.popEntry(entry.key)}>
-      <Suspense fallback={null}>
-        <LoadedRecaptcha config={config} />
       </Suspense>
     </DialogFailureBoundary>
   );

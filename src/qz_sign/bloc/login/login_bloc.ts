@@ -7,7 +7,8 @@ import { QzVerifyGestureEntity } from '../../../common/domain/entities/verified_
 import { Password, Username } from '../../../common/models/form_inputs';
 import { QzFeedbackConfig } from '../../../common/models/qz_feedback_config';
 import { QzSuspendConfig } from '../../../common/models/qz_suspend_config';
-import { AppPopupInfo, AppRouteInfo, QzRecaptchaDialogConfig, nav, type AppNavigator } from '../../../common/navigator';
+import { QzRecaptchaDialogConfig } from '../../../common/models/qz_recaptcha_dialog_config';
+import { AppPopupInfo, AppRouteInfo, nav, type AppNavigator } from '../../../common/navigator';
 import { QzStorageKeys } from '../../../common/qz_constants/qz_storage_keys';
 import { isJsonMap, type JsonMap } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { QzSharedPreferencesUtil } from '../../../common/storages/qz_shared_preferences_util';
