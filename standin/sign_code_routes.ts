@@ -72,48 +72,48 @@ export function withCodeSignIn(routes: ApiRoute[], api: ApiStandin = apiStandin)
 /** Phone sign-in, two-factor codes and the human-check verdict; all public. */
 export function signCodeRoutes(api: ApiStandin = apiStandin): ApiRoute[] {
   return [
-  {
-    method: 'POST',
-    path: '/v1/get/phone/code/with_no_login',
-    public: true,
-    handle(request) {
-      const countryCode = param(request, 'countryCode');
-      const phone = param(request, 'phone');
-      if (!PHONE_MEMBERS[`+${countryCode} ${phone}`]) return refusal(PHONE_UNKNOWN, 'This phone number is not registered.');
-      return envelope({ key: phoneKey(countryCode, phone) });
+    {
+      method: 'POST',
+      path: '/v1/get/phone/code/with_no_login',
+      public: true,
+      handle(request) {
+        const countryCode = param(request, 'countryCode');
+        const phone = param(request, 'phone');
+        if (!PHONE_MEMBERS[`+${countryCode} ${phone}`]) return refusal(PHONE_UNKNOWN, 'This phone number is not registered.');
+        return envelope({ key: phoneKey(countryCode, phone) });
+      },
     },
-  },
-  {
-    method: 'POST',
-    path: '/v1/phone/verify/signin',
-    public: true,
-    handle(request) {
-      const countryCode = param(request, 'countryCode');
-      const phone = param(request, 'phone');
-      const userId = PHONE_MEMBERS[`+${countryCode} ${phone}`];
-      if (!userId) return refusal(PHONE_UNKNOWN, 'This phone number is not registered.');
-      if (param(request, 'key') !== phoneKey(countryCode, phone) || param(request, 'verifyCode') !== STANDIN_CODE) {
-        return refusal(WRONG_CODE, 'The verification code is incorrect.');
-      }
-      return signedIn(api, request, userId);
+    {
+      method: 'POST',
+      path: '/v1/phone/verify/signin',
+      public: true,
+      handle(request) {
+        const countryCode = param(request, 'countryCode');
+        const phone = param(request, 'phone');
+        const userId = PHONE_MEMBERS[`+${countryCode} ${phone}`];
+        if (!userId) return refusal(PHONE_UNKNOWN, 'This phone number is not registered.');
+        if (param(request, 'key') !== phoneKey(countryCode, phone) || param(request, 'verifyCode') !== STANDIN_CODE) {
+          return refusal(WRONG_CODE, 'The verification code is incorrect.');
+        }
+        return signedIn(api, request, userId);
+      },
     },
-  },
-  {
-    method: 'POST',
-    path: '/v1/two/factor/code',
-    public: true,
-    handle(request) {
-      const email = param(request, 'email');
-      if (param(request, 'type') !== '1' || !TWO_FACTOR_MEMBERS[email]) return refusal(30001001, 'No account with this email.');
-      return envelope({ twoFactorKey: twoFactorKey(email) });
+    {
+      method: 'POST',
+      path: '/v1/two/factor/code',
+      public: true,
+      handle(request) {
+        const email = param(request, 'email');
+        if (param(request, 'type') !== '1' || !TWO_FACTOR_MEMBERS[email]) return refusal(30001001, 'No account with this email.');
+        return envelope({ twoFactorKey: twoFactorKey(email) });
+      },
     },
-  },
-  {
-    method: 'POST',
-    path: '/v1/recaptcha/verify',
-    public: true,
-    handle: (request) => envelope({ ret: param(request, 'reCaptchaKey') === STANDIN_RECAPTCHA_TOKEN }),
-  },
+    {
+      method: 'POST',
+      path: '/v1/recaptcha/verify',
+      public: true,
+      handle: (request) => envelope({ ret: param(request, 'reCaptchaKey') === STANDIN_RECAPTCHA_TOKEN }),
+    },
   ];
 }
 
