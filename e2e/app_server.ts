@@ -19,6 +19,7 @@ function standinSettings(standinUrl: string): Record<string, string> {
     QZ_WEB_URL: `${standinUrl}/web/`,
     QZ_TRANSLATION_BASE_URL: `${standinUrl}/content/translations/`,
     QZ_TEST_DRIVER: 'on',
+    QZ_RECAPTCHA_SCRIPT_URL: `${standinUrl}/recaptcha/test_check.js`,
   };
 }
 

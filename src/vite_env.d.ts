@@ -34,6 +34,8 @@ interface ImportMetaEnv {
   readonly QZ_APPSFLYER_DEV_KEY?: string;
   /** "on" in builds made for the end-to-end tests. */
   readonly QZ_TEST_DRIVER?: string;
+  /** Address of the human check's script. */
+  readonly QZ_RECAPTCHA_SCRIPT_URL?: string;
 }
 
 interface ImportMeta {

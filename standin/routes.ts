@@ -8,17 +8,22 @@ import { memberRoutes } from './member_routes';
 import { memberStateRoutes } from './member_state_routes';
 import { signEmailRoutes } from './sign_email_routes';
 import type { Route } from './router';
+import { recaptchaTestCheckScript, signCodeRoutes, withCodeSignIn } from './sign_code_routes';
 import { signWelcomeRoutes } from './sign_welcome_routes';
 
 const healthRoutes: Route[] = [{ method: 'GET', path: '/health', handle: () => envelope({ status: 'ok' }) }];
+const testCheckRoutes: Route[] = [
+  { method: 'GET', path: '/recaptcha/test_check.js', handle: () => ({ headers: { 'Content-Type': 'application/javascript' }, body: Buffer.from(recaptchaTestCheckScript) }) },
+];
 
 apiStandin.register(fixtureRoutes);
 apiStandin.register(itemListRoutes);
 apiStandin.register(memberRoutes);
 apiStandin.register(memberStateRoutes);
 apiStandin.register(homeStartRoutes);
-apiStandin.register(signEmailRoutes());
+apiStandin.register(signCodeRoutes());
+apiStandin.register(withCodeSignIn(signEmailRoutes()));
 apiStandin.register(signWelcomeRoutes);
 
 /** Every route the stand-in serves, first match wins. */
-export const standinRoutes: Route[] = [...healthRoutes, ...contentHostRoutes, ...apiStandin.routes()];
+export const standinRoutes: Route[] = [...healthRoutes, ...testCheckRoutes, ...contentHostRoutes, ...apiStandin.routes()];

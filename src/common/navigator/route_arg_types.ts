@@ -78,7 +78,7 @@ export type QzChooseLocationCountryDialogConfig = EntityRef<'QzChooseLocationCou
 export type QzChooseLocationStateDialogConfig = EntityRef<'QzChooseLocationStateDialogConfig'>;
 export type QzEditProfileContentConfig = EntityRef<'QzEditProfileContentConfig'>;
 export type QzRivevDialogConfig = EntityRef<'QzRivevDialogConfig'>;
-export type QzRecaptchaDialogConfig = EntityRef<'QzRecaptchaDialogConfig'>;
+export type { QzRecaptchaDialogConfig, QzRecaptchaDialogConfigFields } from '../models/qz_recaptcha_dialog_config';
 export type { QzVerifyDialogConfig, QzVerifyDialogConfigFields } from '../models/qz_verify_dialog_config';
 
 // The dialog configs are value classes of the dialogs; their code loads with their callers.

@@ -38,7 +38,7 @@ export class AppPopupInfoMapper extends BasePopupInfoMapper {
       showPreviewLocalImageDialog: (path) => view('QzPreviewLocalPhotoDialog', { path }),
       showReLocationDialog: (canSkip, onSelected, onSkip) =>
         view('QzAlertRelocationDialog', { canSkip: canSkip ?? false, onSelected, onSkip }),
-      showRecaptchaDialog: (config) => view('QzRecaptchaDialog', { config }),
+      showRecaptchaDialog: (config) => <LazyCommonDialog dialog={{ kind: 'recaptcha', config }} />,
       showTipDialog: (title, content, buttonText, onTipForTap, cancelText, onCancelTap, contents) => (
         <LazyCommonDialog
           dialog={{ kind: 'tips', tips: { title, content, buttonText, onTipForTap, cancelText, onCancelTap, contents: contents ?? noLines } }}

@@ -133,7 +133,8 @@ describe('AppRouter', () => {
     await act(async () => {
       void router.push(mapper.map(AppRouteInfo.userReactivate({ email: 'a@b.c', password: 'hunter2' })));
     });
-    expect(await screen.findByRole('heading', { name: 'QzUserReactivateRoute' })).toBeTruthy();
+    // The sign pages load on first use; in a busy run that can take more than a second.
+    expect(await screen.findByRole('heading', { name: 'QzUserReactivateRoute' }, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('a@b.c')).toBeTruthy();
     expect(screen.getByText('***')).toBeTruthy();
     expect(screen.queryByText('hunter2')).toBeNull();

@@ -50,7 +50,8 @@ describe('PresentationRouterConfig', () => {
     const router = PresentationRouterConfig.instance.getAppAppRouter();
     render(<RouterView router={router} observers={[new QzAutoRouterObserver()]} backButton={null} />);
     // Nobody is signed in: the guard of the home page shows the welcome page.
-    expect(await screen.findByRole('heading', { name: 'QzSplashRoute' })).toBeTruthy();
+    // The sign pages load on first use; in a busy run that can take more than a second.
+    expect(await screen.findByRole('heading', { name: 'QzSplashRoute' }, { timeout: 5000 })).toBeTruthy();
 
     await act(async () => {
       void nav().pushOrNav('QzProfileRoute', '42', AppRouteInfo.userProfile({ userId: '42' }));

@@ -1,5 +1,7 @@
 import { placeholderPages } from '../../common/base/page/placeholder_page';
 import type { FeaturePages } from '../../common/navigator';
+import { QzSignInWithPhonePage } from './qz_sign_in_with_phone_page';
+import { QzVerifyCodePage } from './qz_verify_code_page';
 import { signRouteNames, type SignRouteName } from '../router/sign_router';
 import { QzForgotPasswordPage } from './forgot_password_page';
 import { QzLoginPage } from './login_page';
@@ -9,4 +11,6 @@ export const signPages: FeaturePages<SignRouteName> = {
   ...placeholderPages(signRouteNames),
   QzForgotPasswordRoute: (props) => <QzForgotPasswordPage {...props} />,
   QzLoginRoute: () => <QzLoginPage />,
+  QzSignInWithPhoneRoute: QzSignInWithPhonePage,
+  QzVerifyCodeRoute: QzVerifyCodePage,
 };

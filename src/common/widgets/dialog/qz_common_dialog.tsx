@@ -7,6 +7,8 @@ import { QzCustomPhotoTipDialog } from './qz_custom_photo_tip_dialog';
 import { QzTipsDialog, type QzTipsDialogProps } from './qz_tips_dialog';
 import type { QzVerifyDialogConfig } from '../../models/qz_verify_dialog_config';
 import { QzVerifyDialog } from './qz_verify_dialog';
+import type { QzRecaptchaDialogConfig } from '../../models/qz_recaptcha_dialog_config';
+import { QzRecaptchaDialog } from './qz_recaptcha_dialog';
 
 /** One of the common dialogs the popup mapper opens, with what it shows. */
 export type QzCommonDialogCase =
@@ -14,7 +16,8 @@ export type QzCommonDialogCase =
   | { readonly kind: 'tips'; readonly tips: QzTipsDialogProps }
   | { readonly kind: 'albumPhotoTips' }
   | { readonly kind: 'bottomActions'; readonly config: QzBottomActionsDialogConfig }
-  | { readonly kind: 'verify'; readonly config: QzVerifyDialogConfig };
+  | { readonly kind: 'verify'; readonly config: QzVerifyDialogConfig }
+  | { readonly kind: 'recaptcha'; readonly config: QzRecaptchaDialogConfig };
 
 // The modal action sheet shares the chunk of the dialogs.
 export { QzActionSheetModal } from './qz_action_sheet_modal';
@@ -32,5 +35,7 @@ export function QzCommonDialog({ dialog }: { dialog: QzCommonDialogCase }): Reac
       return <QzBottomActionsDialog config={dialog.config} />;
     case 'verify':
       return <QzVerifyDialog config={dialog.config} />;
+    case 'recaptcha':
+      return <QzRecaptchaDialog config={dialog.config} />;
   }
 }

@@ -6,6 +6,7 @@ import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzVerifyGestureEntity } from '../../../common/domain/entities/verified_annual_income_entity';
 import { Password, Username } from '../../../common/models/form_inputs';
 import { QzSuspendConfig } from '../../../common/models/qz_suspend_config';
+import { QzRecaptchaDialogConfig } from '../../../common/models/qz_recaptcha_dialog_config';
 import { AppPopupInfo, AppRouteInfo, nav, type AppNavigator } from '../../../common/navigator';
 import { QzStorageKeys } from '../../../common/qz_constants/qz_storage_keys';
 import { isJsonMap, type JsonMap } from '../../../common/qz_utils/qz_extension/convert_ext';
@@ -189,7 +190,7 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
         void navigator.push(AppRouteInfo.userReactivate({ email, password: this.state.password.value }));
         return;
       case SignInCode.recaptchaRequired: {
-        const config = { apiKey: optionalText(data, 'siteKey'), tokenHandler: (token: string) => void this.verifyRecaptcha(token) };
+        const config = new QzRecaptchaDialogConfig({ apiKey: optionalText(data, 'siteKey'), tokenHandler: (token: string) => void this.verifyRecaptcha(token) });
         void navigator.showGeneralDialog(AppPopupInfo.showRecaptchaDialog({ config }));
         return;
       }
