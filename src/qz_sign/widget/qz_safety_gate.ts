@@ -1,0 +1,11 @@
+import { getAppFeature } from '../../common/config/app_feature';
+import { QzStorageKeys } from '../../common/qz_constants/qz_storage_keys';
+import { QzSharedPreferencesUtil } from '../../common/storages/qz_shared_preferences_util';
+import type { QzSignDialogs } from './qz_sign_dialogs';
+
+/** Runs the action, or first asks for the safety pledge where it is on and was never agreed to. */
+export function passSafetyGate(dialogs: Pick<QzSignDialogs, 'safetyPledge'>, action: () => void, preferences = QzSharedPreferencesUtil.instance): void {
+  const asked = getAppFeature('is_showing_safety_qz') && !preferences.getBool(QzStorageKeys.showSafetyDialog.key);
+  if (asked) dialogs.safetyPledge(action);
+  else action();
+}
