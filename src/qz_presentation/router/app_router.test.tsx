@@ -131,10 +131,10 @@ describe('AppRouter', () => {
     const router = new AppRouter({ pages: appPages(featurePageLoaders, placeholderHome) });
     render(<RouterView router={router} backButton={null} />);
     await act(async () => {
-      void router.push(mapper.map(AppRouteInfo.userReactivate({ email: 'a@b.c', password: 'hunter2' })));
+      void router.push(mapper.map(AppRouteInfo.deleteAccountConfirm({ password: 'hunter2', reason: 'moving' })));
     });
-    expect(await screen.findByRole('heading', { name: 'QzUserReactivateRoute' })).toBeTruthy();
-    expect(screen.getByText('a@b.c')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'QzConfirmDeleteAccountRoute' })).toBeTruthy();
+    expect(screen.getByText('moving')).toBeTruthy();
     expect(screen.getByText('***')).toBeTruthy();
     expect(screen.queryByText('hunter2')).toBeNull();
   });

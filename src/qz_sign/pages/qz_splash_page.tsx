@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { getAppConfigData } from '../../common/config/app_feature';
 import { CommonConfig } from '../../common/config/common_config';
 import { BasePage } from '../../common/base/page/base_page';
@@ -22,6 +22,10 @@ function push(route: AppRouteInfo): void {
     .catch((error: unknown) => log.warn(`Could not open ${route.toString()}`, error));
 }
 
+function createGoogleClient() {
+  return googleSignInService.get().create({ scopes: ['email', 'openid'], serverClientId: CommonConfig.instance.apiPreConfig.googleServerClientId });
+}
+
 function coverPath(): string {
   const cover = CommonConfig.instance.getSplashCoverImage();
   return typeof cover === 'string' ? cover : '';
@@ -29,10 +33,7 @@ function coverPath(): string {
 
 function SplashContent({ bloc }: { bloc: SplashPageBloc }): ReactNode {
   const { router } = useRouteScope();
-  const [google] = useState(() =>
-    googleSignInService.get().create({ scopes: ['email', 'openid'], serverClientId: CommonConfig.instance.apiPreConfig.googleServerClientId }),
-  );
-  const step = useMemo(() => new GoogleAccountStep(google, (event) => bloc.add(event)), [google, bloc]);
+  const step = useMemo(() => new GoogleAccountStep(createGoogleClient, (event) => bloc.add(event)), [bloc]);
   useEffect(() => () => step.dispose(), [step]);
   useEffect(() => {
     splashService
