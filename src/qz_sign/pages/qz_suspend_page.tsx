@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { BasePage } from '../../common/base/page/base_page';
-import { lazyEditPhotoEvents } from '../../common/bloc/qz_edit_photo_bloc_loader';
+import { qzEditPhotoEvents } from '../../common/bloc/qz_edit_photo_events_token';
 import { QzSuspendAccountUploadMainPhotoEvent } from '../../common/bloc/qz_edit_photo_event';
 import { CommonConfig } from '../../common/config/common_config';
 import { verifyUploadMainPhotoConfig } from '../../common/mixin/qz_dialog_mixin';
-import { QzFeedbackConfig } from '../../common/models/qz_feedback_config';
 import type { QzSuspendConfig } from '../../common/models/qz_suspend_config';
 import { AppPopupInfo, AppRouteInfo, nav, type RoutePageProps } from '../../common/navigator';
 import { jumpAssetPickImageProfile } from '../../common/pick_config/qz_asset_pick';
@@ -14,6 +13,7 @@ import { QzSpacer } from '../../common/widgets/qz_spacers';
 import { QzRichText, QzText, QzTextSpan } from '../../common/widgets/qz_text';
 import { QzTextStyles } from '../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../common/widgets/screen_util';
+import { AppContainer } from '../../platform/app_container';
 import { createLogger } from '../../platform/log';
 import { QzSuspendBloc } from '../bloc/qz_suspend_bloc';
 import { qzAppBarPage } from '../widget/qz_sign_page_frame';
@@ -35,7 +35,7 @@ const webUrl = () => CommonConfig.instance.apiPreConfig.webUrl;
 async function uploadMainPhoto(config: QzSuspendConfig): Promise<void> {
   const picked = await jumpAssetPickImageProfile(1);
   if (!picked || picked.length === 0) return;
-  lazyEditPhotoEvents().add(new QzSuspendAccountUploadMainPhotoEvent(picked, config));
+  AppContainer.current.locator.get(qzEditPhotoEvents).add(new QzSuspendAccountUploadMainPhotoEvent(picked, config));
 }
 
 function startVerification(config: QzSuspendConfig): void {
@@ -67,11 +67,14 @@ function VerifyText({ config }: { config: QzSuspendConfig }): ReactNode {
   );
 }
 
+/** The contact form, the sign-in e-mail filled in; its record loads on the tap, not with the app. */
+async function openContactForm(email: string | undefined): Promise<void> {
+  const { QzFeedbackConfig } = await import('../../common/models/qz_feedback_config');
+  await nav().push(AppRouteInfo.feedback({ config: new QzFeedbackConfig({ feedbackEmail: email, needInputEmail: true, showEmailVerify: true }) }));
+}
+
 function ContactUsText({ config }: { config: QzSuspendConfig }): ReactNode {
-  const contact = () => {
-    const feedback = new QzFeedbackConfig({ feedbackEmail: config.email, needInputEmail: true, showEmailVerify: true });
-    nav().push(AppRouteInfo.feedback({ config: feedback })).catch(warnOnFailure('Opening the contact form'));
-  };
+  const contact = () => void openContactForm(config.email).catch(warnOnFailure('Opening the contact form'));
   return (
     <>
       <QzText text="accountInactiveTip" style={text} display="block" />

@@ -6,7 +6,7 @@ import { QzTextStyles } from '../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../common/widgets/screen_util';
 import { QzSingleSignInType, type QzSplashConfig } from '../di/qz_splash_config';
 import { passSafetyGate } from './qz_safety_gate';
-import type { QzSignDialogs } from './qz_sign_dialogs';
+import type { QzSignDialogs } from './qz_sign_dialog_host';
 
 const ICON = { width: w(18), height: w(18) };
 

@@ -1,7 +1,7 @@
 import { getAppFeature } from '../../common/config/app_feature';
 import { QzStorageKeys } from '../../common/qz_constants/qz_storage_keys';
 import { QzSharedPreferencesUtil } from '../../common/storages/qz_shared_preferences_util';
-import type { QzSignDialogs } from './qz_sign_dialogs';
+import type { QzSignDialogs } from './qz_sign_dialog_host';
 
 export interface QzSafetyGateSources {
   readonly switchedOn?: () => boolean;

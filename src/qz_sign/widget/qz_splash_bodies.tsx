@@ -11,7 +11,7 @@ import { QzTextStyles, type QzColor } from '../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../common/widgets/screen_util';
 import { QzSingleSignInType, type QzSplashConfig } from '../di/qz_splash_config';
 import { passSafetyGate } from './qz_safety_gate';
-import type { QzSignDialogs } from './qz_sign_dialogs';
+import type { QzSignDialogs } from './qz_sign_dialog_host';
 
 const NEAR_BLACK: QzColor = 0xff0f0f0f;
 const WHITE: QzColor = 0xffffffff;
