@@ -4,6 +4,7 @@ import { qzEditPhotoEvents } from '../../common/bloc/qz_edit_photo_events_token'
 import { QzSuspendAccountUploadMainPhotoEvent } from '../../common/bloc/qz_edit_photo_event';
 import { CommonConfig } from '../../common/config/common_config';
 import { verifyUploadMainPhotoConfig } from '../../common/mixin/qz_dialog_mixin';
+import { QzFeedbackConfig } from '../../common/models/qz_feedback_config';
 import type { QzSuspendConfig } from '../../common/models/qz_suspend_config';
 import { AppPopupInfo, AppRouteInfo, nav, type RoutePageProps } from '../../common/navigator';
 import { jumpAssetPickImageProfile } from '../../common/pick_config/qz_asset_pick';
@@ -67,9 +68,8 @@ function VerifyText({ config }: { config: QzSuspendConfig }): ReactNode {
   );
 }
 
-/** The contact form, the sign-in e-mail filled in; its record loads on the tap, not with the app. */
+/** The contact form, the sign-in e-mail filled in, asking for an e-mail check. */
 async function openContactForm(email: string | undefined): Promise<void> {
-  const { QzFeedbackConfig } = await import('../../common/models/qz_feedback_config');
   await nav().push(AppRouteInfo.feedback({ config: new QzFeedbackConfig({ feedbackEmail: email, needInputEmail: true, showEmailVerify: true }) }));
 }
 

@@ -5,7 +5,7 @@ import { QzText } from '../../common/widgets/qz_text';
 import { QzTextStyles } from '../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../common/widgets/screen_util';
 import { QzSingleSignInType, type QzSplashConfig } from '../di/qz_splash_config';
-import { passSafetyGate } from './qz_safety_gate';
+import { passSafetyGate, type QzSafetyGateSources } from './qz_safety_gate';
 import type { QzSignDialogs } from './qz_sign_dialog_host';
 
 const ICON = { width: w(18), height: w(18) };
@@ -46,7 +46,15 @@ const ROWS = [
 ] as const;
 
 /** The three ways to sign in, at the bottom of the screen. */
-export function QzChooseLoginTypeDialog({ config, gate }: { config: QzSplashConfig; gate: Pick<QzSignDialogs, 'safetyPledge'> }): ReactNode {
+export function QzChooseLoginTypeDialog({
+  config,
+  gate,
+  gateSources,
+}: {
+  config: QzSplashConfig;
+  gate: Pick<QzSignDialogs, 'safetyPledge'>;
+  gateSources?: QzSafetyGateSources;
+}): ReactNode {
   const closeThen = useCloseThen();
   const label = QzTextStyles.textMedium.copyWith({ fontSize: sp(14), color: 0xff0f0f0f });
   return (
@@ -56,7 +64,7 @@ export function QzChooseLoginTypeDialog({ config, gate }: { config: QzSplashConf
           <div
             key={row.label}
             role="button"
-            onClick={closeThen(() => passSafetyGate(gate, () => config.onSingInCallback(row.method)))}
+            onClick={closeThen(() => passSafetyGate(gate, () => config.onSingInCallback(row.method), gateSources))}
             style={{ ...tapStyle, marginTop: h(24), display: 'flex', alignItems: 'center', gap: w(16) }}
           >
             {row.icon}

@@ -44,7 +44,10 @@ function RuleText({ ruleKey }: { ruleKey: string }): ReactNode {
 export function QzSafetyPledgeDialog({ onAgree }: { onAgree: () => void }): ReactNode {
   const closeThen = useCloseThen();
   const agree = () => {
-    QzSharedPreferencesUtil.instance.setBool(QzStorageKeys.showSafetyDialog.key, true).catch((error: unknown) => log.warn('The pledge could not be stored', error));
+    // A pledge that could not be stored is asked for again next time; the action runs all the same.
+    Promise.resolve()
+      .then(() => QzSharedPreferencesUtil.instance.setBool(QzStorageKeys.showSafetyDialog.key, true))
+      .catch((error: unknown) => log.warn('The pledge could not be stored', error));
     onAgree();
   };
   const button = (text: string, color: string, action?: () => void) => (
