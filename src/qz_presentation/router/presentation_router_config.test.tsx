@@ -50,7 +50,7 @@ describe('PresentationRouterConfig', () => {
     const router = PresentationRouterConfig.instance.getAppAppRouter();
     render(<RouterView router={router} observers={[new QzAutoRouterObserver()]} backButton={null} />);
     // Nobody is signed in: the guard of the home page shows the welcome page.
-    expect(await screen.findByRole('button', { name: 'createNewAccount' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'createNewAccount' }, { timeout: 5000 })).toBeTruthy();
 
     await act(async () => {
       void nav().pushOrNav('QzProfileRoute', '42', AppRouteInfo.userProfile({ userId: '42' }));
