@@ -15,7 +15,7 @@ describe('the sign-in guard of the home page in the browser', () => {
   it('shows the welcome page alone to a member without a session', async () => {
     const { page, errors } = await openPhonePage(browser());
     await page.goto(inject('appUrl'));
-    await page.getByRole('heading', { name: 'QzSplashRoute' }).waitFor();
+    await page.locator('[data-route="QzSplashRoute"] [data-splash-body]').waitFor();
     expect(await shownRoutes(page)).toEqual(['QzSplashRoute']);
     expect(errors).toEqual([]);
   });

@@ -20,7 +20,7 @@ describe('pages on routes in the browser', () => {
     const scripts = scriptRequests(page);
     await page.goto(inject('appUrl'));
     // Nobody is signed in: the start page is the welcome page.
-    await page.getByRole('heading', { name: 'QzSplashRoute' }).waitFor();
+    await page.locator('[data-route="QzSplashRoute"] [data-splash-body]').waitFor();
     expect(scripts.some((name) => name.startsWith('profile_pages'))).toBe(false);
 
     await page.evaluate(() => window.qzTestDriver?.open('userProfile', { userId: '4711', openFrom: 'e2e' }));

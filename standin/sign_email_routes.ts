@@ -28,11 +28,10 @@ function signIn(api: ApiStandin, request: ApiRequest): StandinResponse {
   return envelope(member(account.userId, account.email));
 }
 
-/** The e-mail sign-in, its human check and area check, and the password-reset request. */
+/** The e-mail sign-in, its area check and the password-reset request; the human check is the code routes'. */
 export function signEmailRoutes(api: ApiStandin = apiStandin): ApiRoute[] {
   return [
     { method: 'POST', path: '/v1/signin', public: true, handle: (request) => signIn(api, request) },
-    { method: 'POST', path: '/v1/recaptcha/verify', public: true, handle: (request) => envelope({ ret: (request.query.get('reCaptchaKey') ?? '') !== '' }) },
     { method: 'POST', path: '/v1/check/from/developed', public: true, handle: () => envelope({ ret: '1' }) },
     { method: 'POST', path: '/v1/forget_password', public: true, handle: () => envelope({ ret: true }) },
   ];

@@ -18,7 +18,7 @@ const GOOGLE_ACCOUNTS: Readonly<Record<string, { userId: string; email: string; 
 
 /** The deleted accounts that "v1/enable/account" brings back, by e-mail. */
 const DEACTIVATED_ACCOUNTS: Readonly<Record<string, { userId: string; password: string }>> = {
-  'ben@example.com': { userId: 'u2', password: 'secret12' },
+  'ben@example.com': { userId: 'u2', password: 'meadow22' },
 };
 
 function member(userId: string, email: string): Member {

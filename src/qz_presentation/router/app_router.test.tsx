@@ -131,11 +131,10 @@ describe('AppRouter', () => {
     const router = new AppRouter({ pages: appPages(featurePageLoaders, placeholderHome) });
     render(<RouterView router={router} backButton={null} />);
     await act(async () => {
-      void router.push(mapper.map(AppRouteInfo.userReactivate({ email: 'a@b.c', password: 'hunter2' })));
+      void router.push(mapper.map(AppRouteInfo.deleteAccountConfirm({ password: 'hunter2', reason: 'moving' })));
     });
-    // The sign pages load on first use; in a busy run that can take more than a second.
-    expect(await screen.findByRole('heading', { name: 'QzUserReactivateRoute' }, { timeout: 5000 })).toBeTruthy();
-    expect(screen.getByText('a@b.c')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'QzConfirmDeleteAccountRoute' }, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('moving')).toBeTruthy();
     expect(screen.getByText('***')).toBeTruthy();
     expect(screen.queryByText('hunter2')).toBeNull();
   });

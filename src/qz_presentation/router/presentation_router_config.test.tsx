@@ -51,7 +51,7 @@ describe('PresentationRouterConfig', () => {
     render(<RouterView router={router} observers={[new QzAutoRouterObserver()]} backButton={null} />);
     // Nobody is signed in: the guard of the home page shows the welcome page.
     // The sign pages load on first use; in a busy run that can take more than a second.
-    expect(await screen.findByRole('heading', { name: 'QzSplashRoute' }, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'createNewAccount' }, { timeout: 5000 })).toBeTruthy();
 
     await act(async () => {
       void nav().pushOrNav('QzProfileRoute', '42', AppRouteInfo.userProfile({ userId: '42' }));

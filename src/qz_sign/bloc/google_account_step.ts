@@ -11,11 +11,17 @@ const log = createLogger('GoogleAccountStep');
  */
 export class GoogleAccountStep {
   private stopListening: (() => void) | undefined;
+  private clientField: GoogleSignIn | undefined;
 
+  /** `createClient` runs at the first attempt, so a page that is never asked for Google sets nothing up. */
   constructor(
-    private readonly client: GoogleSignIn,
+    private readonly createClient: () => GoogleSignIn,
     private readonly signIn: (event: SplashLoginGoogleEvent) => void,
   ) {}
+
+  private get client(): GoogleSignIn {
+    return (this.clientField ??= this.createClient());
+  }
 
   async connect(): Promise<void> {
     try {

@@ -6,7 +6,7 @@ import { AppGlobalNavigator, type AppNavigator, type AppRouteInfo } from '../../
 import { FakeGoogleSignIn } from '../../platform/device/google_sign_in/fake_google_sign_in';
 import { SignInCompletion } from './complete_sign_in';
 import { GoogleAccountStep } from './google_account_step';
-import { SplashPageBloc } from './splash_page_bloc';
+import { SplashPageBloc, type SplashLoginGoogleEvent } from './splash_page_bloc';
 
 const ava = { email: 'ava@example.com', id: 'google-ava' };
 const ben = { email: 'ben@example.com', id: 'google-ben' };
@@ -37,27 +37,24 @@ describe('Google sign-in on the welcome page', () => {
 
   afterEach(() => world.close());
 
-  /** Runs the account step with the fake and waits until the bloc has nothing left to do. */
-  async function signInWith(google: FakeGoogleSignIn): Promise<void> {
+  /** Events the bloc was given. */
+  let added: SplashLoginGoogleEvent[];
+
+  /** Runs the account step with the fake, then waits until `finished` holds and the bloc has settled. */
+  async function signInWith(google: FakeGoogleSignIn, finished: () => boolean = () => true): Promise<void> {
     const completion = new SignInCompletion({
       userInfo: { setQzUserInfo: (user) => (signedIn.push(user.userId ?? ''), Promise.resolve()) },
       tokens: { saveToken: () => Promise.resolve() },
       authBloc: () => ({ add: () => undefined, signOutCleared: () => Promise.resolve() }),
     });
     const bloc = new SplashPageBloc({ completion });
-    const step = new GoogleAccountStep(google, (event) => bloc.add(event));
+    added = [];
+    const step = new GoogleAccountStep(() => google, (event) => (added.push(event), bloc.add(event)));
     await step.connect();
-    await waitUntilIdle();
+    for (let waited = 0; !finished() && waited < 5000; waited += 10) await new Promise((resolve) => setTimeout(resolve, 10));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     step.dispose();
     await bloc.close();
-  }
-
-  async function waitUntilIdle(): Promise<void> {
-    let seen = -1;
-    while (seen !== world.api.requests.length + pushed.length + signedIn.length) {
-      seen = world.api.requests.length + pushed.length + signedIn.length;
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    }
   }
 
   const googleRequests = () =>
@@ -65,7 +62,7 @@ describe('Google sign-in on the welcome page', () => {
 
   it('signs in the account already allowed without showing the picker', async () => {
     const google = new FakeGoogleSignIn({ silent: ava, idTokens: { 'google-ava': 'id-ava' } });
-    await signInWith(google);
+    await signInWith(google, () => signedIn.length > 0);
     expect(google.calls).toEqual(['signInSilently']);
     expect(googleRequests()).toEqual([{ googleUid: 'google-ava', idToken: 'id-ava', enable: '0' }]);
     expect(signedIn).toEqual(['u1']);
@@ -74,14 +71,14 @@ describe('Google sign-in on the welcome page', () => {
 
   it('takes the account chosen in the picker, with an empty id token when Google gives none', async () => {
     const google = new FakeGoogleSignIn({ picked: ava });
-    await signInWith(google);
+    await signInWith(google, () => signedIn.length > 0);
     expect(google.calls).toEqual(['signInSilently', 'onCurrentUserChanged', 'signIn']);
     expect(googleRequests()).toEqual([{ googleUid: 'google-ava', idToken: '', enable: '0' }]);
     expect(signedIn).toEqual(['u1']);
   });
 
   it('opens the sign-up with the Google e-mail and shows the server message for an account without a member', async () => {
-    await signInWith(new FakeGoogleSignIn({ picked: stranger, idTokens: { 'google-new': 'id-new' } }));
+    await signInWith(new FakeGoogleSignIn({ picked: stranger, idTokens: { 'google-new': 'id-new' } }), () => pushed.length > 0);
     expect(pushed).toEqual(['AppRouteInfo.signUp(email: new@example.com)']);
     expect(world.log).toContain('snackBar:No account is linked to this Google account yet. Please sign up.');
     expect(signedIn).toEqual([]);
@@ -89,9 +86,10 @@ describe('Google sign-in on the welcome page', () => {
 
   it('repeats the request exactly once, allowing reactivation, when the member confirms it', async () => {
     reactivationResult = true;
-    await signInWith(new FakeGoogleSignIn({ picked: ben, idTokens: { 'google-ben': 'id-ben' } }));
+    await signInWith(new FakeGoogleSignIn({ picked: ben, idTokens: { 'google-ben': 'id-ben' } }), () => signedIn.length > 0);
     expect(pushed).toEqual(['AppRouteInfo.userReactivate(email: , password: ***)']);
     expect(world.log).toContain('snackBar:Your account has been deleted.');
+    expect(added.map((event) => event.enable)).toEqual([0]);
     expect(googleRequests()).toEqual([
       { googleUid: 'google-ben', idToken: 'id-ben', enable: '0' },
       { googleUid: 'google-ben', idToken: 'id-ben', enable: '1' },
@@ -101,14 +99,15 @@ describe('Google sign-in on the welcome page', () => {
 
   it.each([{ result: undefined }, { result: false }])('sends nothing more when the reactivation page closes with $result', async ({ result }) => {
     reactivationResult = result;
-    await signInWith(new FakeGoogleSignIn({ picked: ben, idTokens: { 'google-ben': 'id-ben' } }));
+    await signInWith(new FakeGoogleSignIn({ picked: ben, idTokens: { 'google-ben': 'id-ben' } }), () => pushed.length > 0);
+    expect(added.map((event) => event.enable)).toEqual([0]);
     expect(googleRequests()).toHaveLength(1);
     expect(signedIn).toEqual([]);
   });
 
   it('does nothing more after any other refusal', async () => {
     world.api.script('v1/google/signin', { code: 30001099, message: 'Try again later.' });
-    await signInWith(new FakeGoogleSignIn({ silent: ava }));
+    await signInWith(new FakeGoogleSignIn({ silent: ava }), () => world.log.some((entry) => entry.startsWith('snackBar')));
     expect(pushed).toEqual([]);
     expect(signedIn).toEqual([]);
     expect(world.log).toContain('snackBar:Try again later.');
@@ -119,13 +118,14 @@ describe('Google sign-in on the welcome page', () => {
     { name: 'the device sign-in fails', google: new FakeGoogleSignIn({ failure: new Error('no play services') }) },
   ])('ends silently when $name', async ({ google }) => {
     await signInWith(google);
+    expect(added).toEqual([]);
     expect(world.api.requests).toEqual([]);
     expect(world.log).toEqual([]);
   });
 
   it('keeps one subscription to account changes however often the button is tapped', async () => {
     const google = new FakeGoogleSignIn();
-    const step = new GoogleAccountStep(google, () => undefined);
+    const step = new GoogleAccountStep(() => google, () => undefined);
     await step.connect();
     await step.connect();
     expect(google.listenerCount).toBe(1);

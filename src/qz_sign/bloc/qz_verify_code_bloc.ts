@@ -9,12 +9,12 @@ import { QzHttpClient } from '../../common/data/net/qz_http_client';
 import { QzBoolEntity, QzTwoFactorKeyEntity } from '../../common/domain/entities/qz_bool_entity';
 import { QzUser } from '../../common/domain/entities/qz_user';
 import { mapped } from '../../common/mixin/qz_remote_decoders';
+import { QzFeedbackConfig } from '../../common/models/qz_feedback_config';
 import { QzRecaptchaDialogConfig } from '../../common/models/qz_recaptcha_dialog_config';
 import { QzVerifyDialogConfig } from '../../common/models/qz_verify_email_dialog_config';
 import {
   AppPopupInfo,
   AppRouteInfo,
-  QzFeedbackConfig,
   QzSuspendConfig,
   nav,
   type AppNavigator,

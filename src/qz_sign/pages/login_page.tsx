@@ -149,10 +149,13 @@ function OrDivider(): ReactNode {
 
 /** The form's Google account step; its account subscription lives as long as the form. */
 function useGoogleAccountStep(bloc: LoginBloc): GoogleAccountStep {
-  const [step] = useState(() => {
-    const client = googleSignInService.get().create({ scopes: ['email', 'openid'], serverClientId: CommonConfig.instance.apiPreConfig.googleServerClientId });
-    return new GoogleAccountStep(client, (found) => bloc.add(new LoginGoogleEvent(found.email, found.googleUid, found.idToken, 0)));
-  });
+  const [step] = useState(
+    () =>
+      new GoogleAccountStep(
+        () => googleSignInService.get().create({ scopes: ['email', 'openid'], serverClientId: CommonConfig.instance.apiPreConfig.googleServerClientId }),
+        (found) => bloc.add(new LoginGoogleEvent(found.email, found.googleUid, found.idToken, 0)),
+      ),
+  );
   useEffect(() => () => step.dispose(), [step]);
   return step;
 }

@@ -5,6 +5,9 @@ import { QzVerifyCodePage } from './qz_verify_code_page';
 import { signRouteNames, type SignRouteName } from '../router/sign_router';
 import { QzForgotPasswordPage } from './forgot_password_page';
 import { QzLoginPage } from './login_page';
+import { QzSplashPage } from './qz_splash_page';
+import { QzSuspendPage } from './qz_suspend_page';
+import { QzUserReactivatePage } from './qz_user_reactivate_page';
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const signPages: FeaturePages<SignRouteName> = {
@@ -13,4 +16,7 @@ export const signPages: FeaturePages<SignRouteName> = {
   QzLoginRoute: () => <QzLoginPage />,
   QzSignInWithPhoneRoute: QzSignInWithPhonePage,
   QzVerifyCodeRoute: QzVerifyCodePage,
+  QzSplashRoute: QzSplashPage,
+  QzUserReactivateRoute: QzUserReactivatePage,
+  QzSuspendRoute: QzSuspendPage,
 };

@@ -58,6 +58,7 @@ export class CapacitorGoogleSignIn implements GoogleSignIn {
     if (!this.ready) {
       const { scopes, serverClientId } = this.options;
       this.ready = this.plugin.initialize({ scopes: [...scopes], serverClientId, forceCodeForRefreshToken: false });
+      // The caller gets the failure; a later attempt sets the plugin up again.
       this.ready.catch(() => (this.ready = undefined));
     }
     return this.ready;

@@ -1,0 +1,104 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openPhonePage } from './browser';
+import { browserSuite } from './browser_suite';
+
+/** The pages on the root stack, by route name. */
+function shownRoutes(page: Page): Promise<string[]> {
+  return page.locator('[data-route]').evaluateAll((views) => views.map((view) => view.getAttribute('data-route') ?? ''));
+}
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+}
+
+describe('the welcome, reactivation and suspended-account pages in the browser', () => {
+  const { browser, control } = browserSuite();
+
+  it('shows the welcome page at a signed-out start and opens the e-mail sign-in from it', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await page.goto(inject('appUrl'));
+    const body = page.locator('[data-splash-body="basic"]');
+    await body.waitFor();
+    expect(await shownRoutes(page)).toEqual(['QzSplashRoute']);
+    await expect(body.getByText("If you're under 50, this community may not be the best fit.").isVisible()).resolves.toBe(true);
+    expect(await body.getByRole('button').allInnerTexts()).toEqual(['CREATE NEW ACCOUNT', 'LOG IN WITH EMAIL', 'LOG IN WITH GOOGLE']);
+    await expect(body.locator('[data-qz-service-policy]').innerText()).resolves.toContain('Service Agreement');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/welcome_page.png' });
+
+    // The browser has no Google account: the attempt ends without a word.
+    await body.getByRole('button', { name: 'LOG IN WITH GOOGLE' }).click();
+    await page.waitForTimeout(300);
+    expect(await shownRoutes(page)).toEqual(['QzSplashRoute']);
+    expect(await page.getByTestId('qz-snack-bar').count()).toBe(0);
+
+    await body.getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 2);
+    expect(await shownRoutes(page)).toEqual(['QzSplashRoute', 'QzLoginRoute']);
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1);
+    expect(await shownRoutes(page)).toEqual(['QzSplashRoute']);
+    expect(errors).toEqual([]);
+  });
+
+  it('reactivates a deleted account once the terms are ticked and opens the home page', async () => {
+    // The member's first token refresh after the sign-in gets the member's session.
+    await control.script('v1/access_token', { response: { body: await control.signIn('u2') } }, { method: 'POST' });
+    const { page, errors } = await openPhonePage(browser());
+    await page.goto(inject('appUrl'));
+    await page.locator('[data-splash-body="basic"]').waitFor();
+    await page.evaluate(() => window.qzTestDriver?.open('userReactivate', { email: 'ben@example.com', password: 'meadow22' }));
+    const confirm = page.getByRole('button', { name: 'YES, REACTIVATE' });
+    await confirm.waitFor();
+    expect(await confirm.getAttribute('aria-disabled')).toBe('true');
+    await page.getByRole('checkbox', { name: 'agree' }).click();
+    expect(await confirm.getAttribute('aria-disabled')).toBe('false');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/reactivate_page.png' });
+
+    const enabled = page.waitForRequest((request) => request.url().includes('v1/enable/account'));
+    await confirm.click();
+    const sent = new URL((await enabled).url());
+    expect(sent.searchParams.get('email')).toBe('ben@example.com');
+    await page.getByRole('tab').first().waitFor();
+    expect(await shownRoutes(page)).toEqual(['HomeRoute']);
+    // The home page's loads run two seconds after it opens; none may sign the member out.
+    await page.waitForTimeout(2500);
+    expect(await shownRoutes(page)).toEqual(['HomeRoute']);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'verify',
+      config: { needVerify: true, hiddenVerifyLiveness: 1, hiddenVerifyVideo: 0 },
+      title: 'Account Verification Required',
+      text: 'with an easy selfie video',
+    },
+    {
+      name: 'contactUs',
+      config: { needVerify: true, hiddenVerifyLiveness: 1, hiddenVerifyVideo: 1, isFromDevelepedArea: 1, email: 'ben@example.com' },
+      title: 'Account Verification Required',
+      text: 'Please contact us if you believe you have encountered this situation in error.',
+    },
+    {
+      name: 'guideline',
+      config: { isFromDevelepedArea: 0 },
+      title: 'Account Suspended',
+      text: 'Your account is currently inactive. Please visit our Service Agreement or Community Guidelines for more information.',
+    },
+  ])('shows the $name variant of the suspended-account page', async ({ name, config, title, text }) => {
+    const { page, errors } = await openPhonePage(browser());
+    await page.goto(inject('appUrl'));
+    await page.locator('[data-splash-body="basic"]').waitFor();
+    await page.evaluate((fields) => window.qzTestDriver?.open('suspendPage', { config: fields }), config);
+    const body = page.locator(`[data-suspend-variant="${name}"]`);
+    await body.waitFor();
+    await expect(page.locator('[data-route="QzSuspendRoute"] [data-qz-app-bar]').innerText()).resolves.toBe(title);
+    await expect(body.innerText()).resolves.toContain(text);
+    await settled(page);
+    await page.screenshot({ path: `e2e/screenshots/suspend_${name}.png` });
+    expect(errors).toEqual([]);
+  });
+});

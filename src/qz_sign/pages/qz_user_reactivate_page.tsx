@@ -1,0 +1,102 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { BasePage } from '../../common/base/page/base_page';
+import { CommonConfig } from '../../common/config/common_config';
+import { nav, type RoutePageProps } from '../../common/navigator';
+import { QzWebUtils } from '../../common/service/qz_web_utils';
+import { qzAppBarPage } from '../widget/qz_sign_page_frame';
+import { QzAssets } from '../../common/widgets/qz_asset_images';
+import { QzButton } from '../../common/widgets/qz_buttons';
+import { QzSpacer } from '../../common/widgets/qz_spacers';
+import { QzRichText, QzText, QzTextSpan } from '../../common/widgets/qz_text';
+import { QzTextStyles } from '../../common/widgets/qz_text_style';
+import { h, sp, w } from '../../common/widgets/screen_util';
+import { useBlocState } from '../../platform/bloc';
+import { deviceInfoService } from '../../platform/device/device_info';
+import { createLogger } from '../../platform/log';
+import { QzUserReactivateBloc, UserReactivateAccountEvent, UserReactivateAgreePrivacyChangeEvent } from '../bloc/qz_user_reactivate_bloc';
+
+const log = createLogger('QzUserReactivatePage');
+
+function openWebPage(page: string): void {
+  QzWebUtils.instance.launchWebUrl(CommonConfig.instance.apiPreConfig.webUrl + page).catch((error: unknown) => log.warn(`Opening ${page} failed`, error));
+}
+
+function close(result?: boolean): void {
+  nav()
+    .maybePop(result)
+    .catch((error: unknown) => log.warn('Closing the reactivation page failed', error));
+}
+
+function useAppName(): string {
+  const [name, setName] = useState('');
+  useEffect(() => {
+    let live = true;
+    deviceInfoService
+      .get()
+      .packageInfo()
+      .then((info) => live && setName(info.appName))
+      .catch((error: unknown) => log.info('The app name could not be read', error));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return name;
+}
+
+function ReactivateBody({ bloc, email, password }: { bloc: QzUserReactivateBloc; email: string; password: string }): ReactNode {
+  const state = useBlocState(bloc);
+  const agreed = state.isAgreePrivacyPolicy;
+  const toggle = () => bloc.add(new UserReactivateAgreePrivacyChangeEvent(!agreed));
+  const plain = QzTextStyles.textRegular.copyWith({ fontSize: sp(12), color: 0xff0f0f0f });
+  const link = QzTextStyles.agreementStyle.copyWith({ fontSize: sp(12) });
+  const confirm = () => {
+    if (email.trim() !== '') bloc.add(new UserReactivateAccountEvent(email, password));
+    else close(true);
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', padding: `0 ${w(16)}` }}>
+      {QzSpacer.v(h(40))}
+      <QzText text="welcomeBack" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(20) })} textAlign="center" display="block" />
+      {QzSpacer.v(h(24))}
+      <QzText text="reactiveDialogTipsAccount" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(14) })} display="block" />
+      {QzSpacer.v(h(40))}
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
+        <div role="checkbox" aria-checked={agreed} aria-label="agree" onClick={toggle} style={{ flex: 'none', cursor: 'pointer', paddingTop: 1 }}>
+          <span data-asset={agreed ? 'assets/images/qz_ic_check_selected.png' : 'assets/images/qz_ic_check_normal.png'}>
+            {(agreed ? QzAssets.qzIcFilterCheckSelected : QzAssets.qzIcFilterCheckUnselected).image({ width: w(18), height: w(18) })}
+          </span>
+        </div>
+        <QzRichText joinWithSpace>
+          {[
+            <QzTextSpan key="confirm" text="confirmService" style={plain} recognizer={toggle} />,
+            <QzTextSpan key="agreement" text="serviceAgreement" style={link} recognizer={() => openWebPage('serviceAgreement')} />,
+            <QzTextSpan key="and" text="andThe" style={plain} />,
+            <QzTextSpan key="privacy" text="privacyPolicy" style={link} recognizer={() => openWebPage('privacyPolicy')} />,
+            <QzTextSpan key="stop" text="." style={plain} />,
+          ]}
+        </QzRichText>
+      </div>
+      {QzSpacer.v(h(44))}
+      <div style={{ alignSelf: 'center' }}>
+        <QzButton title="reactivateConfirm" enable={agreed} onTap={confirm} />
+      </div>
+      {QzSpacer.v(h(24))}
+      <div style={{ alignSelf: 'center' }}>
+        <div role="button" onClick={() => close()} style={{ cursor: 'pointer', padding: `${h(4)} ${w(8)}` }}>
+          <QzText text="reactivateCancel" style={QzTextStyles.textBold.copyWith({ fontSize: sp(14) })} textAlign="center" />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Asks a member who deleted the account to bring it back, then signs them in. */
+export function QzUserReactivatePage({ args }: RoutePageProps<'QzUserReactivateRoute'>): ReactNode {
+  const appName = useAppName();
+  return (
+    <BasePage
+      createCurrentPageBlocBloc={() => new QzUserReactivateBloc()}
+      buildPage={(bloc) => qzAppBarPage({ title: appName, onBack: () => close(), body: <ReactivateBody bloc={bloc} email={args.email} password={args.password} /> })}
+    />
+  );
+}
