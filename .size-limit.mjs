@@ -5,7 +5,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const BUILD = 'dist-e2e';
-// A little above today's figure (154.3 KiB), so that growth fails the run; lower it as code leaves start-up.
+// A little above today's figure (154.5 KiB), so that growth fails the run; lower it as code leaves start-up.
 const START_UP_LIMIT = '155 KiB';
 
 if (!existsSync(join(BUILD, 'index.html'))) {
