@@ -42,6 +42,28 @@ describe('the welcome, reactivation and suspended-account pages in the browser',
     expect(errors).toEqual([]);
   });
 
+  it('signs a member in from the welcome page with e-mail and password and lands on the home page', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await page.goto(inject('appUrl'));
+    await page.locator('[data-splash-body="basic"]').getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
+    await page.locator('[data-page="QzLoginPage"]').waitFor();
+    for (const [selector, text] of [
+      ['[data-login-email] input', 'ava@example.com'],
+      ['[data-key="loginForm_passwordInput_textField"] input', 'harbour1'],
+    ] as const) {
+      await page.locator(selector).focus();
+      await page.locator(selector).pressSequentially(text);
+    }
+    await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    await page.getByRole('tablist').waitFor();
+    expect(await shownRoutes(page)).toEqual(['HomeRoute']);
+    // Back on the home page stays there.
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await shownRoutes(page)).toEqual(['HomeRoute']);
+    expect(errors).toEqual([]);
+  });
+
   it('reactivates a deleted account once the terms are ticked and opens the home page', async () => {
     // The member's first token refresh after the sign-in gets the member's session.
     await control.script('v1/access_token', { response: { body: await control.signIn('u2') } }, { method: 'POST' });
