@@ -1,13 +1,7 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { openPhonePage } from './browser';
+import { openPhonePage, shownRoutes } from './browser';
 import { storeSignedInMember } from './signed_in_member';
 import { browserSuite } from './browser_suite';
-
-/** The pages on the root stack, by route name. */
-function shownRoutes(page: Page): Promise<string[]> {
-  return page.locator('[data-route]').evaluateAll((views) => views.map((view) => view.getAttribute('data-route') ?? ''));
-}
 
 describe('the sign-in guard of the home page in the browser', () => {
   const { browser, control } = browserSuite();

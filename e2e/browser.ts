@@ -35,3 +35,8 @@ export async function openPhonePage(browser: Browser): Promise<{ page: Page; err
   });
   return { page, errors };
 }
+
+/** The pages on the root stack, by route name. */
+export function shownRoutes(page: Page): Promise<string[]> {
+  return page.locator('[data-route]').evaluateAll((views) => views.map((view) => view.getAttribute('data-route') ?? ''));
+}

@@ -1,15 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { openPhonePage } from './browser';
+import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 
 const SIGN_OUT_CODE = 2000108;
-
-function shownRoutes(page: Page): Promise<string[]> {
-  return page.locator('[data-route]').evaluateAll((views) => views.map((view) => view.getAttribute('data-route') ?? ''));
-}
 
 /** A member whose session the server ends at the home page's first request: the app opens the sign-in page. */
 async function signedOutToSignIn(page: Page, control: StandinControl, errors: string[]): Promise<void> {

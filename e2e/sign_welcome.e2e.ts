@@ -1,12 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { openPhonePage } from './browser';
+import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
-
-/** The pages on the root stack, by route name. */
-function shownRoutes(page: Page): Promise<string[]> {
-  return page.locator('[data-route]').evaluateAll((views) => views.map((view) => view.getAttribute('data-route') ?? ''));
-}
 
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().length === 0);

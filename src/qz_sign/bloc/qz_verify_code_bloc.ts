@@ -19,10 +19,10 @@ import {
   nav,
   type AppNavigator,
 } from '../../common/navigator';
-import { QzAlertDialogConfig } from '../../common/widgets/dialog/qz_alert_dialog_config';
 import { QzLoadingDialogManager } from '../../common/widgets/dialog/qz_loading_dialog_manager';
 import { isJsonMap, type JsonMap } from '../../common/qz_utils/qz_extension/convert_ext';
 import { SignInCompletion } from './complete_sign_in';
+import { frequentLoginAlert } from './frequent_login_alert';
 
 const log = createLogger('QzVerifyCodeBloc');
 
@@ -219,16 +219,7 @@ export class QzVerifyCodeBloc extends BaseBloc<QzVerifyCodeEvent, QzVerifyCodeSt
         void navigator.push(AppRouteInfo.forgotPassword({ isSignUp: true }));
         return;
       case 30001096:
-        void navigator.showGeneralDialog(
-          AppPopupInfo.qzAlertConfirmDialog({
-            config: new QzAlertDialogConfig({
-              description: 'frequentLoginTip',
-              leftBtnLabel: 'cancel',
-              rightBtnLabel: 'contactUsUp',
-              rightBtnAction: () => void navigator.push(AppRouteInfo.feedback({ config: new QzFeedbackConfig() })),
-            }),
-          }),
-        );
+        void navigator.showGeneralDialog(frequentLoginAlert(() => void navigator.push(AppRouteInfo.feedback({ config: new QzFeedbackConfig() }))));
         return;
       default:
         if (typeof envelope.message === 'string' && envelope.message !== '') navigator.showSnackBar(envelope.message);

@@ -11,9 +11,9 @@ import { AppPopupInfo, AppRouteInfo, nav, type AppNavigator } from '../../../com
 import { QzStorageKeys } from '../../../common/qz_constants/qz_storage_keys';
 import { isJsonMap, type JsonMap } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { QzSharedPreferencesUtil } from '../../../common/storages/qz_shared_preferences_util';
-import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
 import { QzLoadingDialogManager } from '../../../common/widgets/dialog/qz_loading_dialog_manager';
 import { openFeedback } from '../../widget/open_feedback';
+import { frequentLoginAlert } from '../frequent_login_alert';
 import { SignInCompletion } from '../complete_sign_in';
 import {
   LoginEvent,
@@ -208,16 +208,7 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
         void navigator.push(AppRouteInfo.forgotPassword({ isSignUp: true }));
         return;
       case SignInCode.frequentLogin:
-        void navigator.showGeneralDialog(
-          AppPopupInfo.qzAlertConfirmDialog({
-            config: new QzAlertDialogConfig({
-              description: 'frequentLoginTip',
-              leftBtnLabel: 'cancel',
-              rightBtnLabel: 'contactUsUp',
-              rightBtnAction: () => void openFeedback(this.navigator(), { feedbackEmail: email }),
-            }),
-          }),
-        );
+        void navigator.showGeneralDialog(frequentLoginAlert(() => void openFeedback(this.navigator(), { feedbackEmail: email })));
         return;
       default:
         if (message) navigator.showSnackBar(message);
