@@ -1,5 +1,5 @@
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { SerialQueue } from './serial_queue';
+import { SerialQueue } from '../serial_queue';
 
 /** Sends a request further down the chain and answers its response. */
 export type HttpNext = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;

@@ -1,4 +1,5 @@
 import { createLogger } from '../log';
+import { SerialQueue } from '../serial_queue';
 import type { SqliteConnection, SqliteRows, SqliteRunResult } from './sqlite_driver';
 
 const log = createLogger('SerialConnection');
@@ -8,14 +9,12 @@ const log = createLogger('SerialConnection');
  * asked for, and a transaction holds back every other caller until it has ended.
  */
 export class SerialConnection implements SqliteConnection {
-  private tail: Promise<unknown> = Promise.resolve();
+  private readonly queue = new SerialQueue();
 
   constructor(private readonly connection: SqliteConnection) {}
 
   private enqueue<T>(task: () => Promise<T>): Promise<T> {
-    const result = this.tail.then(task);
-    this.tail = result.catch(() => undefined);
-    return result;
+    return this.queue.run(task);
   }
 
   query(sql: string, params: readonly unknown[]): Promise<SqliteRows> {

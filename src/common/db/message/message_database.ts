@@ -135,7 +135,8 @@ export class MessageDatabase implements MessageStore {
     this.changes.complete();
     const opening = this.opening;
     if (!opening) return;
-    const database = await opening.catch(() => undefined);
+    // A failed open was reported to the statement that asked for it; there is nothing to close then.
+    const database = await opening.catch((error: unknown) => log.debug('Closing a database that never opened', error));
     await database?.serial.close();
   }
 }

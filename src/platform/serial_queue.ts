@@ -13,7 +13,7 @@ export class SerialQueue {
     const result = this.tail.then(task).finally(() => {
       this.pending--;
     });
-    // A failed task must not stop the ones behind it.
+    // A failed task must not stop the ones behind it; its failure goes to its caller through `result`.
     this.tail = result.catch(() => undefined);
     return result;
   }
