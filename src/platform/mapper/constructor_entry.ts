@@ -1,4 +1,5 @@
 import type { CtorDecl, FieldDecl } from './class_table';
+import { compileFieldStores, type FieldStore } from './field_writes';
 import { ArgumentShapeError, MappingTypeError, describe } from './failures';
 import { passes, typeTest, typeText, type TypeLookup, type TypeTest } from './type_check';
 import type { TypeRef } from './types';
@@ -37,24 +38,8 @@ function valueMap(params: readonly ResolvedParam[], values: readonly unknown[]):
   return new Map(params.map((p, i) => [p.name, values[i]] as const));
 }
 
-/** The parameters that initialise a field: where their value is and how it is stored. */
-interface FieldStore {
-  readonly at: number;
-  readonly name: string;
-  readonly onSet: ((value: unknown) => unknown) | undefined;
-}
-
 function fieldStores(params: readonly ResolvedParam[]): FieldStore[] {
   return params.flatMap(({ field }, at) => (field ? [{ at, name: field.name, onSet: field.onSet }] : []));
-}
-
-function store(object: unknown, stores: readonly FieldStore[], values: readonly unknown[]): void {
-  const target = object as Record<string, unknown>;
-  for (let k = 0; k < stores.length; k++) {
-    const { at, name, onSet } = stores[k] as FieldStore;
-    const value = values[at] ?? null;
-    target[name] = onSet ? onSet(value) : value;
-  }
 }
 
 /** The checks and the build of one constructor, without the test of the call's shape. */
@@ -71,7 +56,7 @@ export function makeValueBuilder<T>(
       const order: { p: ResolvedParam; i: number; test: TypeTest }[] = params.map((p, i) => ({ p, i, test: typeTest(p.type, p.nullable, lookup) }));
       // Named values are checked by parameter name in character-code order, positional ones in order.
       if (decl.kind === 'named') order.sort((a, b) => byCharCode(a.p, b.p));
-      const stores = fieldStores(params);
+      const store = compileFieldStores(fieldStores(params));
       return (values) => {
         for (let k = 0; k < order.length; k++) {
           const { p, i, test } = order[k] as (typeof order)[number];
@@ -80,7 +65,7 @@ export function makeValueBuilder<T>(
         }
         if (decl.create) return decl.create(valueMap(params, values));
         const object = allocate();
-        store(object, stores, values);
+        store(object, values);
         if (decl.after) decl.after(object, valueMap(params, values));
         return object;
       };

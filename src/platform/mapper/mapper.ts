@@ -13,6 +13,7 @@ import {
   NoSuchConstructorError,
   describe,
 } from './failures';
+import { compileFieldWrites, type FieldWrites } from './field_writes';
 import { writeJson } from './json_writer';
 import { KeyReader, MISSING, type KeyPositions } from './key_reader';
 import { MappingMarker, type ClassDescriptor, type MappingRegistry } from './registry';
@@ -97,6 +98,8 @@ interface DecodePlan {
   readonly properties: readonly PropertyPlan[];
   /** The key lists of the parameters, then of the properties. */
   readonly reader: KeyReader;
+  /** Writes the properties of the class's own objects, when each is a plain field with its own setter. */
+  readonly fieldWrites: FieldWrites | undefined;
 }
 
 interface EncodeItem {
@@ -122,7 +125,12 @@ interface EncodePlan {
 interface Scratch {
   readonly values: unknown[];
   readonly args: unknown[];
+  /** The values of the plain fields that the decode writes, `UNWRITTEN` for the others. */
+  readonly written: unknown[];
 }
+
+/** A property left as it is. */
+const UNWRITTEN: unique symbol = Symbol('unwritten');
 
 /** The value cannot stand in a plain tree that `JSON.stringify` writes as `writeJson` would. */
 const UNSAFE: unique symbol = Symbol('unsafe');
@@ -387,10 +395,10 @@ export class JsonMapper {
     if (this.decodeDepth >= NESTING_LIMIT) throw new NestingTooDeepError();
     this.decodeDepth++;
     try {
-      const scratch = (this.scratch[this.decodeDepth] ??= { values: [], args: [] });
+      const scratch = (this.scratch[this.decodeDepth] ??= { values: [], args: [], written: [] });
       const positions = plan.reader.readValues(json, scratch.values);
       const object = this.construct(plan, json, scratch, positions);
-      this.fillProperties(plan, object, json, scratch.values, positions);
+      this.fillProperties(plan, object, json, scratch, positions);
       return object;
     } finally {
       this.decodeDepth--;
@@ -450,14 +458,19 @@ export class JsonMapper {
     return new CannotCreateError(plan.descriptor.name, nullPositional, nullNamed, error);
   }
 
-  private fillProperties(plan: DecodePlan, object: unknown, json: JsonObject, values: readonly unknown[], positions: KeyPositions): void {
+  private fillProperties(plan: DecodePlan, object: unknown, json: JsonObject, scratch: Scratch, positions: KeyPositions): void {
     // The precomputed reads and writes hold for objects of the class itself.
     const own = this.registry.classOf(object) === plan.descriptor;
     const target = object as JsonObject;
     const { properties, reader } = plan;
+    const { values } = scratch;
+    // Plain fields of the class's own objects are written together once all are decoded.
+    const writes = own ? plan.fieldWrites : undefined;
+    const written = scratch.written;
     const first = plan.params.length;
     for (let k = 0; k < properties.length; k++) {
       const p = properties[k] as PropertyPlan;
+      written[k] = UNWRITTEN;
       const raw = reader.read(json, values, positions, first + k);
       let decoded: unknown;
       if (raw !== MISSING) {
@@ -473,11 +486,14 @@ export class JsonMapper {
       const setter = p.setter;
       if (own && setter) {
         if (!passes(setter.test, decoded)) throw new MappingTypeError(p.name, typeText(setter.test.type, setter.nullable), describe(decoded));
-        target[p.name] = setter.onSet ? setter.onSet(decoded) : decoded;
+        const value = setter.onSet ? setter.onSet(decoded) : decoded;
+        if (writes) written[k] = value;
+        else target[p.name] = value;
       } else {
         this.registry.writeMember(object, p.name, decoded);
       }
     }
+    writes?.(object, written, UNWRITTEN);
   }
 
   /** Whether a property that no key sets already holds a value, so that its option default does not apply. */
@@ -531,7 +547,9 @@ export class JsonMapper {
         directRead: this.readsDirectly(descriptor, property.name),
       }));
     const reader = new KeyReader([...paramPlans, ...properties].map((p) => p.keys));
-    const plan: DecodePlan = { descriptor, constructorName, named, factory: isFactory, build, params: paramPlans, properties, reader };
+    const plainFields = properties.every((p) => p.setter && p.directRead);
+    const fieldWrites = plainFields ? compileFieldWrites(properties.map((p) => p.name)) : undefined;
+    const plan: DecodePlan = { descriptor, constructorName, named, factory: isFactory, build, params: paramPlans, properties, reader, fieldWrites };
     this.decodePlans.set(className, plan);
     return plan;
   }

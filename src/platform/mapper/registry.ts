@@ -21,7 +21,7 @@ import {
   NoSuchMemberError,
   describe,
 } from './failures';
-import { FieldInitialiser } from './field_initialiser';
+import { compileFieldInitials } from './field_writes';
 import { fitsType, typeText, type TypeLookup } from './type_check';
 import { erasedKey, isGeneric, t, type TypeRef } from './types';
 
@@ -829,13 +829,13 @@ class RegistryBuilder {
     const table = this.table(index) as ClassTable<unknown>;
     const type = table.type as new () => Record<string, unknown>;
     const fields = this.allFields(index).filter(({ decl }) => !stored.has(decl.name));
-    const initialiser = new FieldInitialiser(
+    const initialise = compileFieldInitials(
       fields.map(({ decl }) => decl.name),
       fields.map(({ decl }) => decl.initial ?? null),
     );
     return () => {
       const object = new type();
-      initialiser.initialise(object);
+      initialise(object);
       return object;
     };
   }
