@@ -11,8 +11,9 @@ export default defineConfig({
     releaseBuild(),
     minifyJsonAssets(),
     startUpPreload({
-      // The configuration step, and the browser form of the preferences that it opens.
-      chunks: ['common_config_steps', '@capacitor/preferences/dist/esm/web.js'],
+      // The configuration step, the browser form of the preferences that it opens, and the browser
+      // form of push messaging that start-up sets up before the first screen.
+      chunks: ['common_config_steps', '@capacitor/preferences/dist/esm/web.js', 'src/platform/device/push/browser_push_messaging.ts'],
       assets: ['src/common/qz_constants/qz_en_text_table.json'],
     }),
   ],

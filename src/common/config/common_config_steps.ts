@@ -1,5 +1,6 @@
 import { PersistedStorage } from '../../platform/bloc';
 import { blocStorageService } from '../../platform/device/bloc_storage';
+import { JsonMapper } from '../../platform/mapper';
 import { AppBlocGlobal } from '../bloc/app_bloc_global';
 import { QzJsonAdapter } from '../data/qz_json_convert/qz_json_adapter';
 import { configureInjection } from '../di/injection';
@@ -30,7 +31,9 @@ async function loadMappedClassesOfStoredMember(preferences: QzSharedPreferencesU
 
 /** The one-time configuration step, in its fixed order. */
 export async function runCommonConfigSteps(): Promise<void> {
-  QzJsonAdapter.init();
+  // The mapper is set up at its first decode, else after the first frame.
+  QzJsonAdapter.initOnFirstUse();
+  AfterFirstFrame.instance.run(() => JsonMapper.instance.ensureSetUp());
   QzTextSettings.install({
     isFeatureOn: getAppFeature,
     replaceWords: () => QzReplaceWords.instance.words,

@@ -662,3 +662,39 @@ describe('first values of new objects', () => {
     ]);
   });
 });
+
+describe('set-up on first use', () => {
+  beforeEach(() => AppContainer.startFresh());
+
+  function setUpCounted(): { runs: () => number; mapper: JsonMapper } {
+    let runs = 0;
+    const fresh = JsonMapper.instance;
+    fresh.setUpOnFirstUse(() => {
+      runs++;
+      fresh.installReflectionData(new Map([[MappingMarker, new MappingRegistry(tables)]]));
+      fresh.register(createAdapter({ title: 'set-up' }));
+      fresh.encoding = { indent: ' ' };
+    });
+    return { runs: () => runs, mapper: fresh };
+  }
+
+  it.each<[string, (mapper: JsonMapper) => unknown]>([
+    ['a decode', (m) => m.fromJson('{"city":"Oslo"}', 'Place')],
+    ['an encode', (m) => m.toJson({ city: 'Oslo' })],
+    ['a look at the options', (m) => m.encoding],
+    ['an adapter registered', (m) => m.register(createAdapter({ title: 'later' }))],
+  ])('runs the set-up once, at %s and not before', (_, use) => {
+    const { runs, mapper: fresh } = setUpCounted();
+    expect(runs()).toBe(0);
+    use(fresh);
+    use(fresh);
+    expect(runs()).toBe(1);
+    expect(fresh.toJson(fresh.fromJson('{"city":"Oslo"}', 'Place'))).toBe('{\n "city": "Oslo"\n}');
+  });
+
+  it('keeps the adapters of the set-up before one registered later', () => {
+    const { mapper: fresh } = setUpCounted();
+    fresh.register(createAdapter({ title: 'later' }));
+    expect(fresh.registeredAdapters.slice(-2).map((adapter) => adapter.title)).toEqual(['set-up', 'later']);
+  });
+});

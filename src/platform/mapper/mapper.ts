@@ -190,7 +190,9 @@ export class JsonMapper {
     return AppContainer.current.single(JsonMapper, () => new JsonMapper());
   }
 
-  encoding: EncodingOptions = {};
+  private encodingValue: EncodingOptions = {};
+  /** The set-up left for the first use; undefined once it has run, or when there is none. */
+  private setUp: (() => void) | undefined;
   private readonly adapters: { number: number; adapter: JsonAdapter }[] = [
     { number: 0, adapter: createAdapter({ title: 'built-in scalars', converters: builtInConverters }) },
     { number: 1, adapter: createAdapter({ title: 'built-in collections' }) },
@@ -208,19 +210,48 @@ export class JsonMapper {
   /** Working lists of each nesting depth, reused from object to object. */
   private scratch: Scratch[] = [];
 
+  /**
+   * Leaves the mapper's set-up (its options, adapters and reflection data) until the mapper is
+   * first used, so that a start that decodes nothing need not wait for it.
+   */
+  setUpOnFirstUse(setUp: () => void): void {
+    this.setUp = setUp;
+  }
+
+  /** Runs the set-up left for the first use, once; nothing when there is none. */
+  ensureSetUp(): void {
+    const setUp = this.setUp;
+    if (!setUp) return;
+    this.setUp = undefined;
+    setUp();
+  }
+
+  get encoding(): EncodingOptions {
+    this.ensureSetUp();
+    return this.encodingValue;
+  }
+
+  set encoding(options: EncodingOptions) {
+    this.ensureSetUp();
+    this.encodingValue = options;
+  }
+
   /** Installs the reflection data that every lookup of the mapper goes through. */
   installReflectionData(data: ReadonlyMap<typeof MappingMarker, MappingRegistry>): void {
+    this.ensureSetUp();
     this.registryValue = data.get(MappingMarker);
     this.invalidate();
   }
 
   get registry(): MappingRegistry {
+    this.ensureSetUp();
     if (!this.registryValue) throw new MissingDescriptionError('The mapping reflection data was not initialised');
     return this.registryValue;
   }
 
   /** Registers an adapter under the next number; an adapter already registered is not added again. */
   register(adapter: JsonAdapter): void {
+    this.ensureSetUp();
     if (this.adapters.some((a) => a.adapter === adapter)) return;
     const number = Math.max(...this.adapters.map((a) => a.number)) + 1;
     this.adapters.push({ number, adapter });
@@ -228,6 +259,7 @@ export class JsonMapper {
   }
 
   get registeredAdapters(): readonly JsonAdapter[] {
+    this.ensureSetUp();
     return this.adapters.map((a) => a.adapter);
   }
 
@@ -240,6 +272,7 @@ export class JsonMapper {
 
   /** The effective tables: every adapter's in number order, a later entry replacing an earlier one. */
   get tables() {
+    this.ensureSetUp();
     if (!this.merged) {
       const converters = new Map<string, JsonConverter>();
       const decorators = new Map<string, ValueDecorator>();
@@ -258,12 +291,14 @@ export class JsonMapper {
 
   /** Decodes JSON text (parsed first) or an already decoded value as the given type; null gives null. */
   fromJson<T = unknown>(input: unknown, target: TypeRef | string | (abstract new (...args: never[]) => unknown)): T | null {
+    this.ensureSetUp();
     const value = typeof input === 'string' ? (JSON.parse(input) as unknown) : input;
     return this.decode(value, this.typeOf(target)) as T | null;
   }
 
   /** Decodes an already decoded JSON value as a type. */
   decode(value: unknown, type: TypeRef): unknown {
+    this.ensureSetUp();
     if (value === null || value === undefined) return null;
     if (this.decodeDepth > 0) return this.decoderFor(type, undefined)(value);
     try {
@@ -583,6 +618,7 @@ export class JsonMapper {
 
   /** JSON text of a value, with the mapper's encoding options. */
   toJson(value: unknown): string {
+    this.ensureSetUp();
     const indent = this.encoding.indent;
     if (nativeGap(indent)) {
       const tree = this.plainTree(value, undefined, 0);
@@ -596,6 +632,7 @@ export class JsonMapper {
    * arrays, enumeration members their names. With a declared type, its registered converter applies.
    */
   encodeValue(value: unknown, type?: TypeRef): unknown {
+    this.ensureSetUp();
     return this.encodeAt(value, type, 0);
   }
 

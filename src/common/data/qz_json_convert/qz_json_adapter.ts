@@ -57,6 +57,11 @@ export class QzJsonAdapter {
     initializeJsonMapper([createAdapter({ converters, valueDecorators, typeInfoDecorators: new Map(), enums })]);
   }
 
+  /** Leaves `init` until the mapper is first used. */
+  static initOnFirstUse(): void {
+    JsonMapper.instance.setUpOnFirstUse(() => QzJsonAdapter.init());
+  }
+
   /** Converters of entity types that may arrive as something other than an object. */
   static _getCustomTypeAdapters(): Map<string, JsonConverter> {
     return new Map(qzCustomTypeConverters.map(([name, converter]) => [t.obj(name).key, converter]));

@@ -203,12 +203,16 @@ export class IntlFormat {
   }
 }
 
-const groupedNumber = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
+// Made at the first use: a number format is slow to build, too slow for the app's start.
+let groupedNumber: Intl.NumberFormat | undefined;
 
 export const IntlUtil = {
   /** The integer formatted with the pattern, in US English ("#,###" groups thousands with ","). */
   number(value: number, format: IntlFormat): string {
-    if (format === IntlFormat.maxLenth) return groupedNumber.format(value);
+    if (format === IntlFormat.maxLenth) {
+      groupedNumber ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
+      return groupedNumber.format(value);
+    }
     return String(value);
   },
 };
