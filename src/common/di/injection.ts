@@ -19,7 +19,6 @@ import { ImManagerBloc } from '../domain/qz_manager/qz_im_manager/im_manager_blo
 import { QzUserInfoManager, signedInUserId } from '../domain/qz_manager/qz_user_info_manager';
 import { QzMessageDatabaseConfig, memberMessageDatabase } from '../models/qz_message_database_config';
 import { QzAppNotificationManager } from '../notification/qz_app_notification_manager';
-import { verifyPhotoIfNeeded } from '../verify/qz_force_verify';
 import { createLogger } from '../../platform/log';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
@@ -115,8 +114,11 @@ function connectMemberSession(userInfo = QzUserInfoManager.instance): void {
       disposeChat: () => undefined,
       cancelAllNotifications: () => QzAppNotificationManager.instance.cancelAllNotifications(),
     },
+    // The check and its alerts load with the first refresh that asks for them.
     verifyPhotoIfNeeded: (manager) => {
-      verifyPhotoIfNeeded({ userInfo: manager }).catch((error: unknown) => log.warn('Could not check the forced verification', error));
+      import('../verify/qz_force_verify')
+        .then(({ verifyPhotoIfNeeded }) => verifyPhotoIfNeeded({ userInfo: manager }))
+        .catch((error: unknown) => log.warn('Could not check the forced verification', error));
     },
   });
 }

@@ -16,6 +16,6 @@ export {
 export { AppGlobalNavigator, nav } from './app_global_navigator';
 export { AppBottomNavigatorEnum } from './app_bottom_navigator_enum';
 export { QzToastShowType } from './qz_toast_show_type';
-export { QzAppSnackBarTip, snackBarIconOf, snackBarErrorIcon, snackBarSuccessIcon, type QzAppSnackBarTipProps } from './qz_app_snack_bar_tip';
+// The snack-bar card is left out: its code loads with the first one shown.
 export { QzNavChatroomEvent } from './qz_nav_chatroom_event';
 export { navigatorLog, setNavigatorLogSink } from './navigator_log';

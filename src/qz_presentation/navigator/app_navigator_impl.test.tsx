@@ -3,7 +3,7 @@ import { QzUser } from '../../common/domain/entities/qz_user';
 import { QzEventManager } from '../../common/event';
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import { OverlayLayers, PageRouteInfo, RouterView, TabsRouter, ToastHost } from '../../platform/router';
 import {
@@ -20,6 +20,7 @@ import { placeholderPages } from '../../common/base/page/placeholder_page';
 import { appPages } from '../router/app_pages';
 import { AppRouter } from '../router/app_router';
 import { AppNavigatorImpl, type ProfileRoutePreferences } from './app_navigator_impl';
+import { preloadSnackBarTip } from './lazy_snack_bar_tip';
 
 class FakeProfilePreferences implements ProfileRoutePreferences {
   readonly values = new Map<string, string>();
@@ -223,6 +224,10 @@ describe('AppNavigatorImpl pages', () => {
 });
 
 describe('AppNavigatorImpl snack bar', () => {
+  beforeAll(async () => {
+    await preloadSnackBarTip();
+  });
+
   it('shows one at a time, as an error by default, for three seconds', async () => {
     vi.useFakeTimers();
     mount();

@@ -4,7 +4,6 @@ import {
   AppNavigator,
   AppPopupInfo,
   MessageRoomType,
-  QzAppSnackBarTip,
   QzNavChatroomEvent,
   QzToastShowType,
   navigatorLog,
@@ -27,6 +26,7 @@ import {
 } from '../../platform/router';
 import { QzEventManager } from '../../common/event';
 import { IncomingCallBanner, type IncomingCallBannerProps } from './incoming_call_banner';
+import { LazySnackBarTip } from './lazy_snack_bar_tip';
 
 /** The app-wide text preferences `pushOrNav` keeps the last opened profile in. */
 export interface ProfileRoutePreferences {
@@ -192,7 +192,7 @@ export class AppNavigatorImpl extends AppNavigator {
     const showType = options.showType ?? QzToastShowType.ERROR;
     const entry = new OverlayEntry(() => (
       <div style={{ position: 'absolute', left: 1, right: 1, top: 'env(safe-area-inset-top, 0px)' }}>
-        <QzAppSnackBarTip message={message} showType={showType} maxLines={options.maxLines ?? 2} />
+        <LazySnackBarTip message={message} showType={showType} maxLines={options.maxLines ?? 2} />
       </div>
     ));
     this.toasts.insert(entry);
