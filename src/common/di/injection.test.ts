@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import { AppBloc } from '../base/app_bloc/app_bloc';
 import { CommonConfig } from '../config/common_config';
@@ -20,6 +20,11 @@ async function register(product: string, seed: Record<string, number | string> =
 }
 
 describe('configureInjection', () => {
+  // Sign-out loads these on demand; loaded here, their first load does not race the test's wait.
+  beforeAll(async () => {
+    await Promise.all([import('../domain/qz_manager/member_server_state'), import('../verify/qz_force_verify')]);
+  });
+
   beforeEach(() => {
     AppContainer.startFresh();
   });
