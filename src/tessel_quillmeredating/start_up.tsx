@@ -17,6 +17,8 @@ import { AppFlyerUtil } from '../common/service/app_flyer_util';
 import { QzCrashlyticsHelper } from '../common/service/qz_crashlytics_helper';
 import { QzSharedPreferencesUtil } from '../common/storages/qz_shared_preferences_util';
 import { QzStorageKeys } from '../common/qz_constants/qz_storage_keys';
+import { QzStrings } from '../common/qz_constants/qz_strings';
+import { createLogger } from '../platform/log';
 import { PresentationRouterConfig } from '../qz_presentation/router/presentation_router_config';
 import { productConfigDataEntries } from './config/app_config_data';
 import { productFeatureEntries } from './config/app_feature_switches';
@@ -24,6 +26,8 @@ import { productWidgetEntries } from './config/app_widget_config';
 import { AppEnv, firebaseOptions, translationBaseUrl } from './env';
 import { MyApp } from './my_app';
 import { savedLocale } from './saved_locale';
+
+const log = createLogger('startUp');
 
 /** The one-time configuration steps, in a chunk of their own that the page preloads. */
 async function runCommonConfigSteps(): Promise<void> {
@@ -127,6 +131,8 @@ export async function initFirebase(): Promise<void> {
 
 /** The start-up sequence; its last step shows the UI. */
 export async function initApiConfig(runApp: RunApp): Promise<void> {
+  // The English texts, every locale's fallback, load beside the configuration; the root reads the same load.
+  QzStrings.en_US.catch((error: unknown) => log.warn('The English texts did not load early; the root loads them again', error));
   Blocs.observer = new AppBlocObserver();
   initApiPreConfig();
   const config = CommonConfig.instance;
