@@ -19,8 +19,15 @@ beforeEach(() => {
 
 afterEach(cleanup);
 
-// Feature pages load with the whole class list; loading it once up front keeps each page's wait short.
-beforeAll(() => import('../../common/data/qz_json_convert/qz_mapped_classes'), 30_000);
+// Feature pages load with the whole class list; loading it and the pages shown here once up front
+// keeps each page's wait short in a busy run.
+beforeAll(async () => {
+  await Promise.all([
+    import('../../common/data/qz_json_convert/qz_mapped_classes'),
+    import('../../qz_sign/pages/sign_pages'),
+    import('../../qz_profiles/pages/profile_pages'),
+  ]);
+}, 30_000);
 
 describe('PresentationRouterConfig', () => {
   it('refuses to hand out the router before init', () => {
