@@ -692,6 +692,19 @@ describe('set-up on first use', () => {
     expect(fresh.toJson(fresh.fromJson('{"city":"Oslo"}', 'Place'))).toBe('{\n "city": "Oslo"\n}');
   });
 
+  it('runs a set-up that failed again at the next use', () => {
+    const fresh = JsonMapper.instance;
+    let runs = 0;
+    fresh.setUpOnFirstUse(() => {
+      runs++;
+      if (runs === 1) throw new Error('not yet');
+      fresh.installReflectionData(new Map([[MappingMarker, new MappingRegistry(tables)]]));
+    });
+    expect(() => fresh.fromJson('{}', 'Place')).toThrow('not yet');
+    expect(fresh.fromJson('{"city":"Oslo"}', 'Place')).toMatchObject({ city: 'Oslo' });
+    expect(runs).toBe(2);
+  });
+
   it('keeps the adapters of the set-up before one registered later', () => {
     const { mapper: fresh } = setUpCounted();
     fresh.register(createAdapter({ title: 'later' }));

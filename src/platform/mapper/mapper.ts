@@ -218,12 +218,18 @@ export class JsonMapper {
     this.setUp = setUp;
   }
 
-  /** Runs the set-up left for the first use, once; nothing when there is none. */
+  /** Runs the set-up left for the first use, once; a set-up that failed runs again at the next use. */
   ensureSetUp(): void {
     const setUp = this.setUp;
     if (!setUp) return;
+    // Cleared first: the set-up itself uses the mapper.
     this.setUp = undefined;
-    setUp();
+    try {
+      setUp();
+    } catch (error) {
+      this.setUp = setUp;
+      throw error;
+    }
   }
 
   get encoding(): EncodingOptions {
