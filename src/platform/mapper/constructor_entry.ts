@@ -1,5 +1,5 @@
 import type { CtorDecl, FieldDecl } from './class_table';
-import { compileFieldStores, type FieldStore } from './field_writes';
+import { compileFieldStores, type FieldStore, type FieldStores } from './field_writes';
 import { ArgumentShapeError, MappingTypeError, describe } from './failures';
 import { passes, typeTest, typeText, type TypeLookup, type TypeTest } from './type_check';
 import type { TypeRef } from './types';
@@ -56,7 +56,8 @@ export function makeValueBuilder<T>(
       const order: { p: ResolvedParam; i: number; test: TypeTest }[] = params.map((p, i) => ({ p, i, test: typeTest(p.type, p.nullable, lookup) }));
       // Named values are checked by parameter name in character-code order, positional ones in order.
       if (decl.kind === 'named') order.sort((a, b) => byCharCode(a.p, b.p));
-      const store = compileFieldStores(fieldStores(params));
+      // Compiled at the first build: most constructors the registry holds never run.
+      let store: FieldStores | undefined;
       return (values) => {
         for (let k = 0; k < order.length; k++) {
           const { p, i, test } = order[k] as (typeof order)[number];
@@ -65,6 +66,7 @@ export function makeValueBuilder<T>(
         }
         if (decl.create) return decl.create(valueMap(params, values));
         const object = allocate();
+        store ??= compileFieldStores(fieldStores(params));
         store(object, values);
         if (decl.after) decl.after(object, valueMap(params, values));
         return object;

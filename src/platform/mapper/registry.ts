@@ -21,7 +21,7 @@ import {
   NoSuchMemberError,
   describe,
 } from './failures';
-import { compileFieldInitials } from './field_writes';
+import { compileFieldInitials, type FieldInitials } from './field_writes';
 import { fitsType, typeText, type TypeLookup } from './type_check';
 import { erasedKey, isGeneric, t, type TypeRef } from './types';
 
@@ -829,12 +829,14 @@ class RegistryBuilder {
     const table = this.table(index) as ClassTable<unknown>;
     const type = table.type as new () => Record<string, unknown>;
     const fields = this.allFields(index).filter(({ decl }) => !stored.has(decl.name));
-    const initialise = compileFieldInitials(
-      fields.map(({ decl }) => decl.name),
-      fields.map(({ decl }) => decl.initial ?? null),
-    );
+    // Compiled at the first object: most classes the registry holds are never built.
+    let initialise: FieldInitials | undefined;
     return () => {
       const object = new type();
+      initialise ??= compileFieldInitials(
+        fields.map(({ decl }) => decl.name),
+        fields.map(({ decl }) => decl.initial ?? null),
+      );
       initialise(object);
       return object;
     };
