@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
-import { fakeVideoPlayers } from '../../../platform/device/video_player/fake_video_player';
+import { FakeVideoPlayerController, fakeVideoPlayers } from '../../../platform/device/video_player/fake_video_player';
 import { Locale, TranslationStore } from '../../../platform/i18n';
 import { ExtendedAssetEntity, type MediaAsset } from '../../models/extended_asset_entity';
 import { GalleryPhotoModel } from '../../models/gallery_photo_model';
@@ -144,7 +144,7 @@ describe('QzFittedVideoPlayer', () => {
   });
 
   it('draws the initialised video with its play button, faded while playing; a tap pauses', async () => {
-    const player = fakeVideoPlayers().create({ kind: 'network', url: 'v' });
+    const player = new FakeVideoPlayerController({ kind: 'network', url: 'v' });
     void player.initialize();
     act(() => player.initialized());
     render(<QzFittedVideoPlayer controller={player} isInitialized coverUrl="c.jpg" playButton={<b>play</b>} indicator={null} color={0} width={300} height={200} borderRadius={0} showMask={false} fit="cover" />);
