@@ -17,6 +17,8 @@ async function signedInPage(browser: Browser, control: StandinControl): Promise<
   return opened;
 }
 
+const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+
 /** A portrait drawn as a picture address, so the card needs no server. */
 const PORTRAIT = `data:image/svg+xml,${encodeURIComponent(
   '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#c9b8a8"/><stop offset="1" stop-color="#5b4a42"/></linearGradient></defs><rect width="600" height="800" fill="url(#g)"/><circle cx="300" cy="300" r="120" fill="#e8d2c0"/><path d="M110 800c20-210 120-320 190-320s170 110 190 320z" fill="#2f3f58"/></svg>',
@@ -59,6 +61,7 @@ describe('the media views and forms in chromium', () => {
     const card = page.locator('[data-qz-profile-card="u7"]');
     await card.waitFor();
     await page.locator('[data-qz-profile-card] [data-qz-net-image="loaded"]').waitFor();
+    await settled(page);
     const box = await card.boundingBox();
     expect(box?.width).toBeCloseTo(343, 1);
     expect(box?.height).toBeCloseTo(456.19, 1);

@@ -52,7 +52,7 @@ function makeDriverMedia(): DriverMedia {
     showProfileCard(fields) {
       const location = Object.assign(new LocationEntity(), { toDotAddress: () => fields.place });
       const { username, ...rest } = fields;
-      const user = new ListUserEntity({ ...rest, c_username: username, location });
+      const user = new ListUserEntity({ ...rest, c_username: username, location, hidden: 0, hiddenGender: 0 });
       show(() => (
         <div style={{ padding: `${w(40)} ${w(16)}` }}>
           <QzProfileCardWidget userData={user} onMoreTap={() => taps.push('more')} />

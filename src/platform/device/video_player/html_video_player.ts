@@ -60,12 +60,15 @@ export class HtmlVideoPlayerController implements VideoPlayerController {
     });
   }
 
-  play(): Promise<void> {
-    return this.#video.play();
+  async play(): Promise<void> {
+    await this.#video.play();
+    this.#changed();
   }
 
+  /** The element stops at once; its event comes later, so the value follows now. */
   pause(): Promise<void> {
     this.#video.pause();
+    this.#changed();
     return Promise.resolve();
   }
 
