@@ -14,6 +14,8 @@ export interface QzCommentSendBarProps {
 }
 
 const POST_ENABLED = 0xff000000;
+/** As tall as the field with its clear button, so the bar keeps its height when the button comes. */
+const FIELD_HEIGHT = `calc(${r(54)} + 2px)`;
 const POST_DISABLED = 0xff6a6a6a;
 
 /** The comment input with its post button; grows to five lines while focused. */
@@ -24,7 +26,7 @@ export function QzCommentSendBar({ controller, onPost }: QzCommentSendBarProps):
 
   return (
     <div data-qz-comment-send-bar="" style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF' }}>
-      <div style={{ flex: 1, minWidth: 0 }} onFocus={() => setFocused(true)} onBlur={() => setFocused(false)}>
+      <div style={{ flex: 1, minWidth: 0, minHeight: FIELD_HEIGHT, display: 'flex', flexDirection: 'column', justifyContent: 'center' }} onFocus={() => setFocused(true)} onBlur={() => setFocused(false)}>
         <QzCommentSendBarTextField controller={controller} maxLines={focused ? 5 : 1} onSubmitted={onPost} />
       </div>
       <button
