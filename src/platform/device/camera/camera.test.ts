@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { deviceOrientationOf, lensDirectionOf } from './browser_camera';
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest';
+import { BrowserCameraController, deviceOrientationOf, lensDirectionOf } from './browser_camera';
+import { CameraException } from './camera';
 import { rgbaToNv21 } from './nv21';
 
 describe('rgbaToNv21', () => {
@@ -32,5 +34,43 @@ describe('the browser camera', () => {
     [undefined, 'fake_device_0', 'front'],
   ])('reads facing %s with label %j as %s', (facing, label, lens) => {
     expect(lensDirectionOf(facing, label)).toBe(lens);
+  });
+});
+
+describe('BrowserCameraController refusals', () => {
+  const refused = () => new DOMException('Permission denied', 'NotAllowedError');
+
+  function opened(getUserMedia: (constraints: MediaStreamConstraints) => Promise<MediaStream>) {
+    const page = { navigator: { mediaDevices: { getUserMedia } }, document, screen: { orientation: { angle: 0 } } } as unknown as Window;
+    return new BrowserCameraController({ name: 'camera 0', lensDirection: 'front', sensorOrientation: 0 }, { resolutionPreset: 'high', enableAudio: true, imageFormatGroup: 'nv21' }, page);
+  }
+
+  async function failure(controller: BrowserCameraController): Promise<string> {
+    const error: unknown = await controller.initialize().then(
+      () => undefined,
+      (reason: unknown) => reason,
+    );
+    return error instanceof CameraException ? error.code : String(error);
+  }
+
+  it('gives "CameraAccessDenied" when the camera is refused', async () => {
+    expect(await failure(opened(() => Promise.reject(refused())))).toBe('CameraAccessDenied');
+  });
+
+  it('gives "AudioAccessDenied" when only the microphone is refused, and lets the camera go again', async () => {
+    const stop = vi.fn();
+    const video = { getTracks: () => [{ stop }], getVideoTracks: () => [{ stop }] } as unknown as MediaStream;
+    const asked: MediaStreamConstraints[] = [];
+    const controller = opened((constraints) => {
+      asked.push(constraints);
+      return constraints.audio ? Promise.reject(refused()) : Promise.resolve(video);
+    });
+    expect(await failure(controller)).toBe('AudioAccessDenied');
+    expect(stop).toHaveBeenCalledOnce();
+    expect(asked[0]?.video).toMatchObject({ facingMode: 'user', height: { ideal: 720 } });
+  });
+
+  it('reports other failures with their own code', async () => {
+    expect(await failure(opened(() => Promise.reject(new DOMException('busy', 'NotReadableError'))))).toBe('CameraInitFailed');
   });
 });
