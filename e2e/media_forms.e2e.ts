@@ -51,6 +51,22 @@ describe('the media views and forms in chromium', () => {
     expect(errors).toEqual([]);
   });
 
+  it('shows the fake front camera full screen and hands on its frames', async () => {
+    const { page, errors } = await signedInPage(browser(), control);
+    await page.evaluate(async () => (await window.qzTestDriver?.media())?.showCameraView());
+    const view = page.locator('[data-qz-camera-view="live"]');
+    await view.waitFor();
+    await page.waitForFunction(async () => ((await window.qzTestDriver?.media())?.cameraFrames ?? 0) > 2);
+    const preview = await page.locator('[data-qz-camera-preview]').boundingBox();
+    // Scaled to cover the whole phone screen.
+    expect(preview?.height ?? 0).toBeGreaterThanOrEqual(811);
+    expect(preview?.width ?? 0).toBeGreaterThanOrEqual(374);
+    await page.screenshot({ path: 'e2e/screenshots/camera_view.png' });
+    expect(await page.evaluate(async () => [...((await window.qzTestDriver?.media())?.taps ?? [])])).toEqual(['cameraController']);
+    await page.evaluate(async () => (await window.qzTestDriver?.media())?.clear());
+    expect(errors).toEqual([]);
+  });
+
   it('draws the member profile card 343 × 456.19 with its facts over the picture', async () => {
     const { page, errors } = await signedInPage(browser(), control);
     await page.evaluate(

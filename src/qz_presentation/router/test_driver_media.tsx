@@ -11,6 +11,7 @@ import { QzUser } from '../../common/domain/entities/qz_user';
 import { QzDetailsComments } from '../../common/widgets/comments/qz_details_comments';
 import { QzProfileCardWidget } from '../../common/widgets/profile/qz_profile_card_widget';
 import { w } from '../../common/widgets/screen_util';
+import { CameraView } from '../../common/widgets/video/camera_view';
 import { QzCommentSendBar } from '../../common/widgets/send_bar/qz_comment_send_bar';
 import { QzCommentSendBarController } from '../../common/widgets/send_bar/qz_comment_send_bar_controller';
 
@@ -22,6 +23,9 @@ export interface DriverMedia {
   showProfileCard(fields: { userId: string; username: string; age: number; photoCnt: number; place: string; likedMe: number; verified: number; avatar: string }): void;
   /** Two comments with a reply above the comment bar at the bottom of the screen. */
   showCommentBar(): void;
+  /** The front camera full screen; the frames it hands on are counted in `cameraFrames`. */
+  showCameraView(): void;
+  readonly cameraFrames: number;
   /** Takes the views away. */
   clear(): void;
   /** Records a short clip of a moving picture in the page; its address. */
@@ -42,6 +46,7 @@ export function driverMedia(): DriverMedia {
 function makeDriverMedia(): DriverMedia {
   const taps: string[] = [];
   let shown: OverlayEntry | undefined;
+  let cameraFrames = 0;
   const show = (view: () => ReactNode) => {
     shown?.remove();
     shown = new OverlayEntry(() => <div data-driver-media="" style={{ position: 'fixed', inset: 0, background: '#F7F7F7' }}>{view()}</div>);
@@ -49,6 +54,19 @@ function makeDriverMedia(): DriverMedia {
   };
   return {
     taps,
+    get cameraFrames() {
+      return cameraFrames;
+    },
+    showCameraView() {
+      show(() => (
+        <CameraView
+          constraints={{ maxWidth: window.innerWidth, maxHeight: window.innerHeight }}
+          initialLensDirection="front"
+          onImage={() => cameraFrames++}
+          onControllerCreated={() => taps.push('cameraController')}
+        />
+      ));
+    },
     showProfileCard(fields) {
       const location = Object.assign(new LocationEntity(), { toDotAddress: () => fields.place });
       const { username, ...rest } = fields;
