@@ -10,7 +10,7 @@ import { APP_TEXT_SCALE } from '../qz_text';
 import { QzTextAssets } from '../qz_text_assets';
 import { QzTextStyles, textStyleCss } from '../qz_text_style';
 import { cssLength, h, r, w, type Length } from '../screen_util';
-import { togglePlayback } from '../video_player/qz_fitted_video_player';
+import { togglePlayback, VIDEO_MASK } from '../video_player/qz_fitted_video_player';
 import { QzVideoSurface } from '../video_player/qz_video_surface';
 import { useVideoPlayerValue } from '../video_player/use_video_player';
 
@@ -28,7 +28,6 @@ export interface QzLocalVideoPreviewPageProps {
 }
 
 const layer = { position: 'absolute', inset: 0 } as const;
-const MASK = 'linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.3), rgba(0, 0, 0, 0.6))';
 
 /** A picked video full screen before upload; it waits, paused, for a tap. */
 export function QzLocalVideoPreviewPage({ asset, muted, unmuteTop, onClose, createPlayer = videoPlayerService.get() }: QzLocalVideoPreviewPageProps): ReactNode {
@@ -75,7 +74,7 @@ export function QzLocalVideoPreviewPage({ asset, muted, unmuteTop, onClose, crea
           </div>
         </div>
       )}
-      <div data-mask="" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%', background: MASK, pointerEvents: 'none' }} />
+      <div data-mask="" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%', background: VIDEO_MASK, pointerEvents: 'none' }} />
       <div style={{ ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: controller && value.isInitialized ? 'auto' : 'none' }}>
         {controller && value.isInitialized ? (
           <div data-qz-play-control="" onClick={() => togglePlayback(controller, log)} style={{ ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { VideoPlayerController } from '../../../platform/device/video_player';
 import { createLogger } from '../../../platform/log';
 import { borderRadiusCss, type QzBorderRadius } from '../qz_box';
-import { QzNetCacheImageWidget, type QzBoxFit } from '../qz_net_cache_image';
+import { boxFitCss, QzNetCacheImageWidget, type QzBoxFit } from '../qz_net_cache_image';
 import { cssColor, type QzColor } from '../qz_text_style';
 import { cssLength, type Length } from '../screen_util';
 import { QzVideoSurface } from './qz_video_surface';
@@ -27,22 +27,14 @@ export interface QzFittedVideoPlayerProps {
   readonly fit: QzBoxFit;
 }
 
-const MASK = 'linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.3), rgba(0, 0, 0, 0.6))';
+/** The darkening over a video: transparent at the top to 60 % black at the bottom. */
+export const VIDEO_MASK = 'linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.3), rgba(0, 0, 0, 0.6))';
 const layer = { position: 'absolute', inset: 0 } as const;
-const objectFit: Record<QzBoxFit, string> = {
-  cover: 'cover',
-  contain: 'contain',
-  fill: 'fill',
-  none: 'none',
-  scaleDown: 'scale-down',
-  fitWidth: 'contain',
-  fitHeight: 'contain',
-};
 
 /** Toggles a player between playing and paused; failures go to the log. */
-export function togglePlayback(controller: VideoPlayerController, logTag = log): void {
+export function togglePlayback(controller: VideoPlayerController, logger = log): void {
   const step = controller.value.isPlaying ? controller.pause() : controller.play();
-  step.catch((error: unknown) => logTag.debug('The video did not start or stop', error));
+  step.catch((error: unknown) => logger.debug('The video did not start or stop', error));
 }
 
 /** The inline player's drawing: the video fitted into its box, or its cover and indicator while loading. */
@@ -65,14 +57,14 @@ export function QzFittedVideoPlayer(props: QzFittedVideoPlayerProps): ReactNode 
     >
       {isInitialized ? (
         <>
-          <QzVideoSurface controller={controller} style={{ ...layer, ['--qz-video-fit' as string]: objectFit[fit] }} />
-          {showMask && <div data-mask="" style={{ ...layer, background: MASK }} />}
+          <QzVideoSurface controller={controller} style={{ ...layer, ['--qz-video-fit' as string]: boxFitCss[fit] }} />
+          {showMask && <div data-mask="" style={{ ...layer, background: VIDEO_MASK }} />}
           <QzFittedPlayerPlayButton controller={controller}>{playButton}</QzFittedPlayerPlayButton>
         </>
       ) : (
         <>
           <FittedCover controller={controller} coverUrl={coverUrl ?? ''} />
-          {showMask && <div data-mask="" style={{ ...layer, background: MASK }} />}
+          {showMask && <div data-mask="" style={{ ...layer, background: VIDEO_MASK }} />}
           <div style={{ ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{indicator}</div>
         </>
       )}
