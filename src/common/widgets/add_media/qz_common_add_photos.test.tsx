@@ -5,6 +5,7 @@ import { AppContainer } from '../../../platform/app_container';
 import { fakeVideoPlayers } from '../../../platform/device/video_player/fake_video_player';
 import { videoPlayerService } from '../../../platform/device/video_player';
 import { Locale, TranslationStore } from '../../../platform/i18n';
+import { ManagedDialogHost, OverlayLayers } from '../../../platform/router';
 import { TimeLineAddType } from '../../domain/entities/time_line_type';
 import { ExtendedAssetEntity, type MediaAsset, type MediaKind } from '../../models/extended_asset_entity';
 import type { AppNavigator, AppPopupInfo } from '../../navigator';
@@ -102,8 +103,12 @@ describe('QzCommonAddPhotos', () => {
     expect(onChanged).toHaveBeenCalledExactlyOnceWith([a]);
   });
 
-  it('previews a video in the video page and the second of three photos in the gallery at index 1', async () => {
-    render(<QzCommonAddPhotos assets={[media('v', 'video')]} maxCount={1} onChanged={vi.fn()} addType={TimeLineAddType.video} />);
+  it('previews a video in the video page and the second of three photos in the gallery at index 1, above the page', () => {
+    render(
+      <ManagedDialogHost>
+        <QzCommonAddPhotos assets={[media('v', 'video')]} maxCount={1} onChanged={vi.fn()} addType={TimeLineAddType.video} />
+      </ManagedDialogHost>,
+    );
     fireEvent.click(document.querySelector('[data-tile="video"]') as HTMLElement);
     expect(document.querySelector('[data-qz-media-preview="video"] [data-qz-local-video-preview]')).not.toBeNull();
     expect(document.querySelector('[data-unmute]')).toBeNull();
@@ -111,9 +116,17 @@ describe('QzCommonAddPhotos', () => {
     expect(document.querySelector('[data-qz-media-preview]')).toBeNull();
     cleanup();
 
-    render(<QzCommonAddPhotos assets={[media('a'), media('b'), media('c')]} maxCount={3} onChanged={vi.fn()} addType={TimeLineAddType.none} />);
+    render(
+      <ManagedDialogHost>
+        <QzCommonAddPhotos assets={[media('a'), media('b'), media('c')]} maxCount={3} onChanged={vi.fn()} addType={TimeLineAddType.none} />
+      </ManagedDialogHost>,
+    );
     fireEvent.click(document.querySelectorAll('[data-tile="photo"]')[1] as HTMLElement);
     expect(document.querySelector('[data-qz-media-preview="gallery"] [data-qz-gallery-pager]')?.getAttribute('data-index')).toBe('1');
+    // The back button closes the preview, not the form under it.
+    act(() => expect(OverlayLayers.instance.dialogs.handleBack()).toBe(true));
+    expect(document.querySelector('[data-qz-media-preview]')).toBeNull();
+    expect(document.querySelector('[data-qz-add-photos]')).not.toBeNull();
   });
 
   it('shows a server item at once and a device item only once its file has loaded', async () => {

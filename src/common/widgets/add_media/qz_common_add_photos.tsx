@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createLogger } from '../../../platform/log';
+import { OverlayEntry, OverlayLayers, type OverlayController } from '../../../platform/router';
 import { TimeLineAddType } from '../../domain/entities/time_line_type';
 import type { ExtendedAssetEntity } from '../../models/extended_asset_entity';
 import { AppPopupInfo, nav, type AppNavigator } from '../../navigator';
@@ -40,9 +41,9 @@ export interface QzCommonAddPhotosProps {
   readonly addType: TimeLineAddType;
   readonly pickers?: QzMediaPickers;
   readonly navigator?: () => AppNavigator;
+  /** Where the previews open, above the page; the back button closes them. */
+  readonly overlays?: OverlayController;
 }
-
-type Preview = { readonly kind: 'video'; readonly asset: ExtendedAssetEntity } | { readonly kind: 'gallery'; readonly index: number };
 
 /** Opens the picker `addType` asks for. */
 export function pickFor(addType: TimeLineAddType, maxCount: number, assets: readonly ExtendedAssetEntity[], pickers: QzMediaPickers): Picked {
@@ -56,11 +57,12 @@ export function pickFor(addType: TimeLineAddType, maxCount: number, assets: read
 const SLIDE_UP = '@keyframes qz-slide-up { from { transform: translateY(100%); } to { transform: none; } }';
 
 /** The photos or video of a form: thumbnails with an add tile; a tap previews, the cross removes after asking. */
-export function QzCommonAddPhotos({ assets, maxCount, onChanged, addType, pickers = appMediaPickers, navigator = nav }: QzCommonAddPhotosProps): ReactNode {
+export function QzCommonAddPhotos({ assets, maxCount, onChanged, addType, pickers = appMediaPickers, navigator = nav, overlays = OverlayLayers.instance.dialogs }: QzCommonAddPhotosProps): ReactNode {
   // A removal shows at once, before the form hands the new list back.
   const [shown, setShown] = useState<{ from: readonly ExtendedAssetEntity[]; list: readonly ExtendedAssetEntity[] }>({ from: assets, list: assets });
   const list = shown.from === assets ? shown.list : assets;
-  const [preview, setPreview] = useState<Preview | null>(null);
+  const preview = useRef<OverlayEntry | null>(null);
+  useEffect(() => () => preview.current?.remove(), []);
 
   const add = () => {
     pickFor(addType, maxCount, list, pickers)
@@ -89,34 +91,43 @@ export function QzCommonAddPhotos({ assets, maxCount, onChanged, addType, picker
       .catch((error: unknown) => log.warn('The removal dialog could not be shown', error));
   };
 
-  const open = (item: ExtendedAssetEntity, index: number) => setPreview(item.isVideo ? { kind: 'video', asset: item } : { kind: 'gallery', index });
-  const close = () => setPreview(null);
-
-  return (
-    <>
-      <div data-qz-add-photos="" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: r(10) }}>
-        {list.length < maxCount && (
-          <button type="button" aria-label="add" data-tile="add" onClick={add} style={{ display: 'flex', padding: 0, border: 'none', background: 'transparent', borderRadius: r(2), overflow: 'hidden', cursor: 'pointer' }}>
-            {QzMediaAssets.qzSignAddPhoto.image({ width: r(87), height: r(87) })}
-          </button>
-        )}
-        {list.map((item, index) => (
-          <MediaTile key={`${index}-${item.asset.id}`} item={item} onOpen={() => open(item, index)} onRemove={() => askRemoval(item)} />
-        ))}
-      </div>
-      {preview && (
-        <div data-qz-media-preview={preview.kind} style={{ position: 'fixed', inset: 0, zIndex: 100, animation: 'qz-slide-up 300ms ease-out' }}>
+  const open = (item: ExtendedAssetEntity, index: number) => {
+    const items = list;
+    const close = () => {
+      entry.remove();
+      if (preview.current === entry) preview.current = null;
+    };
+    const entry = new OverlayEntry(
+      () => (
+        <div data-qz-media-preview={item.isVideo ? 'video' : 'gallery'} style={{ position: 'fixed', inset: 0, zIndex: 100, animation: 'qz-slide-up 300ms ease-out' }}>
           <style href="qz-slide-up" precedence="default">
             {SLIDE_UP}
           </style>
-          {preview.kind === 'video' ? (
-            <QzLocalVideoPreviewPage asset={preview.asset} muted={false} unmuteTop={r(100)} onClose={close} />
+          {item.isVideo ? (
+            <QzLocalVideoPreviewPage asset={item} muted={false} unmuteTop={r(100)} onClose={close} />
           ) : (
-            <QzGalleryLocalImageWidget initialIndex={preview.index} items={list} onClose={close} />
+            <QzGalleryLocalImageWidget initialIndex={index} items={items} onClose={close} />
           )}
         </div>
+      ),
+      () => (close(), true),
+    );
+    preview.current?.remove();
+    preview.current = entry;
+    overlays.insert(entry);
+  };
+
+  return (
+    <div data-qz-add-photos="" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: r(10) }}>
+      {list.length < maxCount && (
+        <button type="button" aria-label="add" data-tile="add" onClick={add} style={{ display: 'flex', padding: 0, border: 'none', background: 'transparent', borderRadius: r(2), overflow: 'hidden', cursor: 'pointer' }}>
+          {QzMediaAssets.qzSignAddPhoto.image({ width: r(87), height: r(87) })}
+        </button>
       )}
-    </>
+      {list.map((item, index) => (
+        <MediaTile key={`${index}-${item.asset.id}`} item={item} onOpen={() => open(item, index)} onRemove={() => askRemoval(item)} />
+      ))}
+    </div>
   );
 }
 
