@@ -4,8 +4,8 @@ import { ensureChromium, isRoot } from '../scripts/chromium.mjs';
 /** The phone the app is designed for. */
 export const PHONE_VIEWPORT = { width: 375, height: 812 };
 
-/** Starts the machine's chromium headless; the sandbox stays on unless running as root. */
-export function launchChromium(): Promise<Browser> {
+/** Starts the machine's chromium headless; the sandbox stays on unless running as root. `extraArgs` add switches. */
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
@@ -17,6 +17,7 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

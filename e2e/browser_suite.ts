@@ -7,11 +7,11 @@ import { StandinControl } from './standin_control';
  * One chromium for the file's tests and the stand-in's control, reset before each test. Call it
  * inside the `describe` of the file's tests.
  */
-export function browserSuite(): { browser: () => Browser; control: StandinControl } {
+export function browserSuite(options: { chromiumArgs?: readonly string[] } = {}): { browser: () => Browser; control: StandinControl } {
   let launched: Browser | undefined;
   const control = new StandinControl(inject('standinUrl'));
   beforeAll(async () => {
-    launched = await launchChromium();
+    launched = await launchChromium(options.chromiumArgs);
   });
   beforeEach(() => control.reset());
   afterAll(() => launched?.close());

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { createLogger } from '../../platform/log';
 import type { ExtendedAssetEntity } from '../models/extended_asset_entity';
 import { nav, type AppNavigator } from '../navigator';
@@ -6,25 +6,29 @@ import { QzAssets } from './qz_asset_images';
 import { QzGalleryLoading } from './qz_gallery_loading';
 import { pictureTransformCss, pictureTransitionCss, QzGalleryPager, type GalleryPageView } from './qz_gallery_pager';
 import { QzText } from './qz_text';
+import { useAssetThumbnail } from './use_asset_thumbnail';
 import { QzTextStyles } from './qz_text_style';
 import { h, w } from './screen_util';
 
 const log = createLogger('QzGalleryLocalImageWidget');
-
-/** The side of the thumbnail each page shows. */
-const THUMBNAIL_SIZE = 200;
 
 export interface QzGalleryLocalImageWidgetProps {
   readonly initialIndex: number;
   /** Photos picked on the device. */
   readonly items: readonly ExtendedAssetEntity[];
   readonly navigator?: () => AppNavigator;
+  /** Closes the gallery where it is not a route of its own (shown over a form); the navigator pops it otherwise. */
+  readonly onClose?: () => void;
 }
 
 /** Photos picked on the device, full screen before upload, with their position ("2/4"). */
-export function QzGalleryLocalImageWidget({ initialIndex, items, navigator = nav }: QzGalleryLocalImageWidgetProps): ReactNode {
+export function QzGalleryLocalImageWidget({ initialIndex, items, navigator = nav, onClose }: QzGalleryLocalImageWidgetProps): ReactNode {
   const [index, setIndex] = useState(initialIndex);
   const back = () => {
+    if (onClose) {
+      onClose();
+      return;
+    }
     navigator()
       .maybePop()
       .catch((error: unknown) => log.warn('The gallery could not be closed', error));
@@ -60,7 +64,7 @@ export function QzGalleryLocalImageWidget({ initialIndex, items, navigator = nav
 }
 
 function LocalThumbnail({ item, view }: { item: ExtendedAssetEntity; view: GalleryPageView }): ReactNode {
-  const src = useThumbnailUrl(item);
+  const src = useAssetThumbnail(item);
   if (!src) {
     return (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -76,26 +80,4 @@ function LocalThumbnail({ item, view }: { item: ExtendedAssetEntity; view: Galle
       style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain', transform: pictureTransformCss(view), transition: pictureTransitionCss(view) }}
     />
   );
-}
-
-/** The asset's JPEG thumbnail as an address for an image, once the photo library hands it over. */
-function useThumbnailUrl(item: ExtendedAssetEntity): string | undefined {
-  const [loaded, setLoaded] = useState<{ item: ExtendedAssetEntity; url: string } | null>(null);
-  useEffect(() => {
-    let live = true;
-    let url: string | undefined;
-    item
-      .thumbnail(THUMBNAIL_SIZE, THUMBNAIL_SIZE)
-      .then((bytes) => {
-        if (!live || !bytes) return;
-        url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/jpeg' }));
-        setLoaded({ item, url });
-      })
-      .catch((error: unknown) => log.warn('A thumbnail could not be read', error));
-    return () => {
-      live = false;
-      if (url) URL.revokeObjectURL(url);
-    };
-  }, [item]);
-  return loaded?.item === item ? loaded.url : undefined;
 }

@@ -5,7 +5,8 @@ import { cssLength, type Length } from './screen_util';
 
 export type QzBoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scaleDown' | 'fitWidth' | 'fitHeight';
 
-const objectFit: Record<QzBoxFit, CSSProperties['objectFit']> = {
+/** The CSS object fit of each box fit. */
+export const boxFitCss: Record<QzBoxFit, CSSProperties['objectFit']> = {
   cover: 'cover',
   contain: 'contain',
   fill: 'fill',
@@ -73,7 +74,7 @@ export function QzNetCacheImageWidget(props: QzNetCacheImageWidgetProps): ReactN
           width: '100%',
           height: '100%',
           boxSizing: 'border-box',
-          objectFit: objectFit[fit],
+          objectFit: boxFitCss[fit],
           borderRadius: radius,
           ...(circle ? {} : borderCss(border)),
           opacity: state === 'loaded' ? 1 : 0,

@@ -2,6 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
+import { fakeVideoPlayers } from '../../platform/device/video_player/fake_video_player';
+import { videoPlayerService } from '../../platform/device/video_player';
 import { Locale, TranslationStore } from '../../platform/i18n';
 import { QzChangePhotoTypeEvent, QzDeletePhotoEvent, QzUploadPhotosEvent, type QzEditPhotoEvent } from '../bloc/qz_edit_photo_event';
 import { ExtendedAssetEntity, type MediaAsset } from '../models/extended_asset_entity';
@@ -81,15 +83,24 @@ describe('QzPhotoGalleryPage', () => {
     expect(pager().dataset.index).toBe('2');
   });
 
-  it('plays the video paged to and pauses the one paged away from', () => {
+  it('plays the video paged to and pauses the one paged away from', async () => {
+    const players = fakeVideoPlayers();
+    videoPlayerService.use(players.create);
     render(<QzPhotoGalleryPage initialIndex={0} items={[video('v1'), photo('p'), video('v2')]} header={null} />);
     const cards = () => [...document.querySelectorAll<HTMLElement>('[data-qz-video-card]')].map((card) => card.dataset.playing);
-    fireEvent.click(document.querySelector('[data-qz-video-card]') as HTMLElement);
+    const loadAll = () => act(async () => players.made.filter((player) => !player.value.isInitialized).forEach((player) => player.initialized()));
+    await loadAll();
     expect(cards()).toEqual(['true']);
     swipeLeft();
+    await loadAll();
+    // The second video loaded while its page was not shown, so it waits.
     expect(cards()).toEqual(['false', 'false']);
     swipeLeft();
     expect(cards()).toEqual(['true']);
+    expect(players.made.map((player) => player.source)).toEqual([
+      { kind: 'network', url: 'v1' },
+      { kind: 'network', url: 'v2' },
+    ]);
   });
 
   it('holds the rejected flag 14 inside the photo corner, also while zoomed', () => {

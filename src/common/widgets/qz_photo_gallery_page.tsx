@@ -1,16 +1,16 @@
-import { createElement, useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { createLogger } from '../../platform/log';
 import type { GalleryPhotoModel } from '../models/gallery_photo_model';
 import { nav, type AppNavigator } from '../navigator';
 import { paintedRect, type Size } from './qz_gallery_geometry';
 import { QzGalleryLoading } from './qz_gallery_loading';
 import { pictureTransformCss, pictureTransitionCss, QzGalleryPager, settleTransition, type GalleryPageView } from './qz_gallery_pager';
-import { QzGalleryVideoCardPlaceholder, type QzGalleryVideoCardBuilder, type QzGalleryVideoPlayer } from './qz_gallery_video_card';
 import { QzPhotoRejectedFlag } from './qz_photo_rejected_flag';
 import { QzRejectedPhotoTips } from './qz_rejected_photo_tips';
 import { h, w } from './screen_util';
 import type { RejectedPhotoTipsHost } from './rejected_photo_actions';
 import { useFreshPicture } from './use_fresh_picture';
+import { QzProfileVideoCardWidget, type QzProfileVideoCardHandle } from './video/qz_profile_video_card_widget';
 
 const log = createLogger('QzPhotoGalleryPage');
 
@@ -28,7 +28,6 @@ export interface QzPhotoGalleryPageProps {
   readonly onPageChanged?: (index: number) => void;
   /** Rejected photos carry the flag that opens the rejected-photo tips. */
   readonly showRejectedFlag?: boolean;
-  readonly videoCard?: QzGalleryVideoCardBuilder;
   readonly navigator?: () => AppNavigator;
   readonly rejectedTipsHost?: RejectedPhotoTipsHost;
 }
@@ -44,34 +43,40 @@ export function QzPhotoGalleryPage({
   side,
   onPageChanged,
   showRejectedFlag = false,
-  videoCard = QzGalleryVideoCardPlaceholder,
   navigator = nav,
   rejectedTipsHost,
 }: QzPhotoGalleryPageProps): ReactNode {
-  const players = useRef(new Map<number, QzGalleryVideoPlayer>());
+  const players = useRef(new Map<number, QzProfileVideoCardHandle>());
+  const shownPage = useRef(initialIndex);
   const [pictureSizes, setPictureSizes] = useState<ReadonlyMap<number, Size>>(new Map());
   const [tipsFor, setTipsFor] = useState<GalleryPhotoModel | null>(null);
 
-  const playerRefs = useRef(new Map<number, (player: QzGalleryVideoPlayer | null) => void>());
+  const playerRefs = useRef(new Map<number, (player: QzProfileVideoCardHandle | null) => void>());
   const playerRef = (index: number) => {
     let ref = playerRefs.current.get(index);
     if (!ref) {
-      ref = (player) => (player ? players.current.set(index, player) : players.current.delete(index));
+      ref = (player) => {
+        if (!player) {
+          players.current.delete(index);
+          return;
+        }
+        players.current.set(index, player);
+        // A card built beside the page shown waits until it is paged to.
+        if (index !== shownPage.current) player.pauseVideo();
+      };
       playerRefs.current.set(index, ref);
     }
     return ref;
   };
 
   const changeVideoPlayer = (index: number) => {
+    shownPage.current = index;
     items.forEach((item, at) => {
       if (!item.isVideo) return;
       const player = players.current.get(at);
       if (!player) return;
-      if (at === index) {
-        if (player.hasPlayer && !player.isPlaying) player.play();
-      } else if (player.isPlaying) {
-        player.pause();
-      }
+      if (at === index) player.playVideo();
+      else player.pauseVideo();
     });
   };
 
@@ -103,7 +108,7 @@ export function QzPhotoGalleryPage({
         renderPage={(index, view) => {
           const item = items[index];
           if (!item) return null;
-          if (item.isVideo) return createElement(videoCard, { item, playerRef: playerRef(index) });
+          if (item.isVideo) return <QzProfileVideoCardWidget model={item} playerRef={playerRef(index)} />;
           return (
             <GalleryPhoto
               item={item}

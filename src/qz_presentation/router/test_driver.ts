@@ -1,5 +1,6 @@
 import { AppRouteInfo, appRouteInfoCases, type AppNavigator } from '../../common/navigator';
 import type { DriverDialogs } from './test_driver_dialogs';
+import type { DriverMedia } from './test_driver_media';
 
 /** What an end-to-end test may ask of the app in a build made for those tests. */
 export interface TestDriver {
@@ -7,6 +8,8 @@ export interface TestDriver {
   open(caseName: string, fields?: Record<string, unknown>): void;
   /** Opens the dialogs of screens not built yet, through the app's own callers; loaded on first use. */
   dialogs(): Promise<DriverDialogs>;
+  /** Shows the shared media views and runs the media forms; loaded on first use. */
+  media(): Promise<DriverMedia>;
 }
 
 declare global {
@@ -27,5 +30,6 @@ export function installTestDriver(navigator: AppNavigator, target: Window = wind
       void navigator.push((constructors[caseName] as (fields?: Record<string, unknown>) => AppRouteInfo)(fields));
     },
     dialogs: async () => (await import('./test_driver_dialogs')).driverDialogs(navigator),
+    media: async () => (await import('./test_driver_media')).driverMedia(),
   };
 }

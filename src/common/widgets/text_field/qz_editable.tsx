@@ -67,7 +67,8 @@ export function QzEditable({
   const element = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const pendingCaret = useRef<number | null>(null);
   const composing = useRef(false);
-  const multiline = !obscure && maxLines !== 1;
+  // A multiline keyboard keeps the text area while the line limit changes (a field that grows on focus).
+  const multiline = !obscure && (maxLines !== 1 || keyboardType === 'multiline');
 
   const placeCaret = () => {
     const node = element.current;
@@ -87,13 +88,13 @@ export function QzEditable({
       node.value = edit.text;
       queueMicrotask(placeCaret);
     }
-    controller.setText(edit.text);
+    controller.setText(edit.text, edit.caret);
     if (changed) onChanged?.(edit.text);
   };
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     if (composing.current) {
-      controller.setText(event.target.value);
+      controller.setText(event.target.value, event.target.selectionStart ?? event.target.value.length);
       return;
     }
     commit(event.target);

@@ -1,6 +1,7 @@
 /** The text of a field, owned by the field's caller; listeners hear every change. */
 export class QzTextEditingController {
   #text: string;
+  #selectionBase = -1;
   readonly #listeners = new Set<() => void>();
 
   constructor(text = '') {
@@ -11,15 +12,22 @@ export class QzTextEditingController {
     return this.#text;
   }
 
-  /** Replaces the text; listeners hear it when it differs. */
-  setText(next: string): void {
+  /** Where the cursor stood after the last change; −1 when code set the text. */
+  get selectionBase(): number {
+    return this.#selectionBase;
+  }
+
+  /** Replaces the text; listeners hear it when it differs. The field passes its cursor; code leaves it out. */
+  setText(next: string, selectionBase = -1): void {
     if (next === this.#text) return;
     this.#text = next;
+    this.#selectionBase = selectionBase;
     for (const listener of [...this.#listeners]) listener();
   }
 
+  /** Empties the text, the cursor at its start. */
   clear(): void {
-    this.setText('');
+    this.setText('', 0);
   }
 
   /** Calls `listener` after each change; returns its removal. */

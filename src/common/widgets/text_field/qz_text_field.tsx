@@ -81,7 +81,8 @@ export function QzTextField(props: QzTextFieldProps): ReactNode {
       data-qz-text-field=""
       style={{
         display: 'flex',
-        alignItems: maxLines === 1 ? 'center' : 'flex-start',
+        // A field that starts at one line keeps its clear button beside the text as it grows.
+        alignItems: maxLines === 1 || props.minLines === 1 ? 'center' : 'flex-start',
         boxSizing: 'border-box',
         padding: edgeInsetsCss(props.contentPadding),
         background: props.filled && props.fillColor !== undefined ? cssColor(props.fillColor) : undefined,

@@ -1,0 +1,30 @@
+import { useEffect, useState } from 'react';
+import { createLogger } from '../../platform/log';
+import type { ExtendedAssetEntity } from '../models/extended_asset_entity';
+
+const log = createLogger('useAssetThumbnail');
+
+/** The side of the thumbnail. */
+const THUMBNAIL_SIZE = 200;
+
+/** The asset's JPEG thumbnail as an address for an image, once the photo library hands it over. */
+export function useAssetThumbnail(item: ExtendedAssetEntity): string | undefined {
+  const [loaded, setLoaded] = useState<{ item: ExtendedAssetEntity; url: string } | null>(null);
+  useEffect(() => {
+    let live = true;
+    let url: string | undefined;
+    item
+      .thumbnail(THUMBNAIL_SIZE, THUMBNAIL_SIZE)
+      .then((bytes) => {
+        if (!live || !bytes) return;
+        url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/jpeg' }));
+        setLoaded({ item, url });
+      })
+      .catch((error: unknown) => log.warn('A thumbnail could not be read', error));
+    return () => {
+      live = false;
+      if (url) URL.revokeObjectURL(url);
+    };
+  }, [item]);
+  return loaded?.item === item ? loaded.url : undefined;
+}

@@ -1,0 +1,83 @@
+export type CameraLensDirection = 'front' | 'back' | 'external';
+
+/** One camera of the device. */
+export interface CameraDescription {
+  readonly name: string;
+  readonly lensDirection: CameraLensDirection;
+  /** Degrees the sensor is turned against the device's natural orientation. */
+  readonly sensorOrientation: number;
+}
+
+export type DeviceOrientation = 'portraitUp' | 'landscapeLeft' | 'portraitDown' | 'landscapeRight';
+export type ResolutionPreset = 'low' | 'medium' | 'high' | 'veryHigh' | 'ultraHigh' | 'max';
+export type ImageFormatGroup = 'nv21' | 'yuv420' | 'bgra8888' | 'jpeg';
+
+/** The platform's raw values of the frame formats (Android's image format constants). */
+export const RAW_IMAGE_FORMATS: Readonly<Record<ImageFormatGroup, number>> = { nv21: 17, yuv420: 35, bgra8888: 42, jpeg: 256 };
+
+export interface CameraImagePlane {
+  readonly bytes: Uint8Array;
+  readonly bytesPerRow: number;
+}
+
+/** One frame of the image stream. */
+export interface CameraImage {
+  readonly width: number;
+  readonly height: number;
+  readonly format: { readonly raw: number; readonly group: ImageFormatGroup | 'unknown' };
+  readonly planes: readonly CameraImagePlane[];
+}
+
+/** A camera failure with the library's code ("CameraAccessDenied", "AudioAccessDenied", …). */
+export class CameraException extends Error {
+  override readonly name = 'CameraException';
+
+  constructor(
+    readonly code: string,
+    description: string,
+  ) {
+    super(`${code}: ${description}`);
+  }
+}
+
+export interface CameraControllerValue {
+  readonly isInitialized: boolean;
+  /** In the sensor's terms: the longer side first. */
+  readonly previewSize: { readonly width: number; readonly height: number } | undefined;
+  readonly deviceOrientation: DeviceOrientation;
+  readonly isRecordingVideo: boolean;
+}
+
+/** A recorded video: its address and type. */
+export interface RecordedVideo {
+  readonly path: string;
+  readonly mimeType: string;
+}
+
+/** One open camera. */
+export interface CameraController {
+  readonly description: CameraDescription;
+  readonly value: CameraControllerValue;
+  /** Opens the camera (and the microphone when asked); rejects with a `CameraException`. */
+  initialize(): Promise<void>;
+  startImageStream(onImage: (image: CameraImage) => void): Promise<void>;
+  stopImageStream(): Promise<void>;
+  /** Puts the live picture into `host`; returns its removal. */
+  mountPreview(host: HTMLElement): () => void;
+  startVideoRecording(): Promise<void>;
+  stopVideoRecording(): Promise<RecordedVideo>;
+  /** Closes the camera; the image stream ends with it. */
+  dispose(): Promise<void>;
+}
+
+export interface CameraControllerOptions {
+  readonly resolutionPreset: ResolutionPreset;
+  readonly enableAudio: boolean;
+  readonly imageFormatGroup: ImageFormatGroup;
+}
+
+/** The device camera library. */
+export interface CameraService {
+  availableCameras(): Promise<CameraDescription[]>;
+  createController(camera: CameraDescription, options: CameraControllerOptions): CameraController;
+}

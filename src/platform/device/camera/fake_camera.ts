@@ -1,0 +1,102 @@
+import type {
+  CameraController,
+  CameraControllerOptions,
+  CameraControllerValue,
+  CameraDescription,
+  CameraImage,
+  CameraService,
+  DeviceOrientation,
+  RecordedVideo,
+} from './camera';
+
+/** A camera library for tests: scripted cameras and outcomes; the controllers record their calls and take frames. */
+export class FakeCamera implements CameraService {
+  cameras: CameraDescription[] = [];
+  /** What the next controllers' initialisation does: nothing (success) or this failure. */
+  initializationFailure: Error | undefined;
+  previewSize = { width: 1280, height: 720 };
+  deviceOrientation: DeviceOrientation = 'portraitUp';
+  listCalls = 0;
+  readonly controllers: FakeCameraController[] = [];
+
+  availableCameras(): Promise<CameraDescription[]> {
+    this.listCalls++;
+    return Promise.resolve([...this.cameras]);
+  }
+
+  createController(camera: CameraDescription, options: CameraControllerOptions): FakeCameraController {
+    const controller = new FakeCameraController(camera, options, this);
+    this.controllers.push(controller);
+    return controller;
+  }
+}
+
+export class FakeCameraController implements CameraController {
+  readonly calls: string[] = [];
+  #initialized = false;
+  #onImage: ((image: CameraImage) => void) | undefined;
+
+  constructor(
+    readonly description: CameraDescription,
+    readonly options: CameraControllerOptions,
+    private readonly camera: FakeCamera,
+  ) {}
+
+  get value(): CameraControllerValue {
+    return {
+      isInitialized: this.#initialized,
+      previewSize: this.#initialized ? this.camera.previewSize : undefined,
+      deviceOrientation: this.camera.deviceOrientation,
+      isRecordingVideo: this.calls.includes('startVideoRecording') && !this.calls.includes('stopVideoRecording'),
+    };
+  }
+
+  initialize(): Promise<void> {
+    this.calls.push('initialize');
+    const failure = this.camera.initializationFailure;
+    if (failure) return Promise.reject(failure);
+    this.#initialized = true;
+    return Promise.resolve();
+  }
+
+  startImageStream(onImage: (image: CameraImage) => void): Promise<void> {
+    this.calls.push('startImageStream');
+    this.#onImage = onImage;
+    return Promise.resolve();
+  }
+
+  stopImageStream(): Promise<void> {
+    this.calls.push('stopImageStream');
+    this.#onImage = undefined;
+    return Promise.resolve();
+  }
+
+  /** Hands a frame to the image stream, as the camera would. */
+  emit(image: CameraImage): void {
+    this.#onImage?.(image);
+  }
+
+  mountPreview(host: HTMLElement): () => void {
+    const picture = host.ownerDocument.createElement('div');
+    picture.setAttribute('data-fake-camera', this.description.name);
+    host.appendChild(picture);
+    return () => picture.remove();
+  }
+
+  startVideoRecording(): Promise<void> {
+    this.calls.push('startVideoRecording');
+    return Promise.resolve();
+  }
+
+  stopVideoRecording(): Promise<RecordedVideo> {
+    this.calls.push('stopVideoRecording');
+    return Promise.resolve({ path: 'blob:recorded', mimeType: 'video/webm' });
+  }
+
+  dispose(): Promise<void> {
+    this.calls.push('dispose');
+    this.#onImage = undefined;
+    this.#initialized = false;
+    return Promise.resolve();
+  }
+}
