@@ -182,6 +182,12 @@ import {
   CompanionInviteEntityTable, ItemChannelJumpEntityTable, MessageVoicePlayStatusReplyInfoTable, QzTenorCardXInfoTable,
   QzTenorGifXInfoTable, TeamChannelJumpEntityTable, VideoStatusTable,
 } from '../../domain/entities/qz_im/x_info_payloads';
+import { QzChatWallpaperEntityTable } from '../../domain/entities/qz_im/qz_chat_wallpaper_entity';
+import {
+  GifTable, QzMediaFormatsTable, QzTenorCategoryEntityTable, QzTenorCategoryListEntityTable, QzTenorEntityTable,
+  QzTenorSearchResultEntityTable,
+} from '../../domain/entities/qz_im/qz_tenor_entity';
+import { QzChatTotalEntityTable } from '../../domain/entities/qz_im/qz_chat_total_entity';
 
 import { ImListStatusTable } from './qz_start_up_classes';
 
@@ -265,6 +271,14 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   QzTenorCardXInfoTable,
   QzTenorGifXInfoTable,
   VideoStatusTable,
+  QzChatWallpaperEntityTable,
+  QzTenorCategoryEntityTable,
+  QzTenorCategoryListEntityTable,
+  QzTenorEntityTable,
+  QzTenorSearchResultEntityTable,
+  QzMediaFormatsTable,
+  GifTable,
+  QzChatTotalEntityTable,
   AgoraTokenEntityTable,
   QzInspirationalEntityTable,
   QzInspirationalCommentEntityTable,
