@@ -25,7 +25,7 @@ export class QzChatWallpaperEntity {
   }
 }
 
-const WALLPAPER_FIELDS: FieldDecl[] = [
+const WALLPAPER_FIELDS: FieldDecl<keyof QzChatWallpaperEntity>[] = [
   { name: 'attachId', type: t.text },
   { name: 'backgroundId', type: t.text },
   { name: 'url', type: t.text },

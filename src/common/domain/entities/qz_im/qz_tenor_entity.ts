@@ -75,7 +75,7 @@ export class QzTenorCategoryEntity {
   }
 }
 
-const GIF_FIELDS: FieldDecl[] = [
+const GIF_FIELDS: FieldDecl<keyof Gif>[] = [
   { name: 'dims', type: t.list(t.int), final: true },
   { name: 'duration', type: t.int, final: true },
   { name: 'preview', type: t.text, final: true },
@@ -92,7 +92,7 @@ export const GifTable = defineClass<Gif>({
 
 const MEDIA_FORMAT_KEYS: Partial<Record<MediaFormatName, string>> = { gifPreview: 'gifpreview', tinyGif: 'tinygif' };
 
-const MEDIA_FORMAT_FIELDS: FieldDecl[] = MEDIA_FORMAT_NAMES.map((name) => {
+const MEDIA_FORMAT_FIELDS: FieldDecl<MediaFormatName>[] = MEDIA_FORMAT_NAMES.map((name) => {
   const key = MEDIA_FORMAT_KEYS[name];
   return key === undefined ? { name, type: t.obj('Gif'), final: true } : { name, type: t.obj('Gif'), final: true, key };
 });
@@ -104,7 +104,7 @@ export const QzMediaFormatsTable = defineClass<QzMediaFormats>({
   constructors: [namedConstructor([...MEDIA_FORMAT_NAMES])],
 });
 
-const RESULT_FIELDS: FieldDecl[] = [
+const RESULT_FIELDS: FieldDecl<keyof QzTenorSearchResultEntity>[] = [
   { name: 'content_description', type: t.text, final: true },
   { name: 'created', type: t.double, final: true },
   { name: 'flags', type: t.list(t.text), final: true },
