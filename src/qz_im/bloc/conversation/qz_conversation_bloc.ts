@@ -12,7 +12,10 @@ import { parseException } from '../../../common/data/net/net_config/http_transfo
 import { failureSummary } from '../../../common/data/net/net_config/failure_summary';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import type { CommonMessageResponseEntity } from '../../../common/domain/entities/qz_im/common_message_response_entity';
+import { NotificationCategoryEnum } from '../../../common/domain/entities/qz_im/notification_category_enum';
 import { QzConversationRefreshCompleteEvent, QzEventManager, type EventBus } from '../../../common/event';
+import { QzImManager, type ImMessageCallback } from '../../../common/domain/qz_manager/qz_im_manager/qz_im_manager';
+import { MessageTypeEnum } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/message_type_enum';
 import { QzMessageDatabaseConfig } from '../../../common/models/qz_message_database_config';
 import { nav } from '../../../common/navigator/app_global_navigator';
 import { QzToastShowType } from '../../../common/navigator/qz_toast_show_type';
@@ -39,9 +42,9 @@ import {
   UnAnswerImConversationRefreshDataEvent,
   type QzConversationEvent,
 } from './qz_conversation_event';
-import { conversationFrameDeps, defaultFrameSource, imChatStatesOf, type QzConversationNavigator } from './qz_conversation_defaults';
+import { conversationFrameDeps, type QzConversationNavigator } from './qz_conversation_defaults';
 import { QzConversationMixin, type QzConversationFrameDeps, type QzConversationHost } from './qz_conversation_mixin';
-import type { QzImChatState, QzImChatStates, QzImFrameCallback, QzImFrameSource } from './qz_conversation_ports';
+import type { QzImChatState, QzImChatStates, QzImFrameSource } from './qz_conversation_ports';
 import { qzConversationRemote, type QzConversationRemote } from './qz_conversation_remote';
 import { ConversationData, ImListStatus, QzConversationState, conversationPageSize } from './qz_conversation_state';
 
@@ -97,14 +100,14 @@ export class QzConversationBloc extends BaseBloc<QzConversationEvent, QzConversa
   private readonly now: () => number;
   private readonly mixin: QzConversationMixin;
   private readonly subscriptions: Subscription[] = [];
-  private readonly callback: QzImFrameCallback = (frame) => this.onFrame(frame);
+  private readonly callback: ImMessageCallback = (frame) => this.onFrame(frame);
 
   constructor(deps: QzConversationBlocDeps = {}) {
     super(new QzConversationState());
     this.isSearch = deps.isSearch ?? false;
     this.database = deps.database ?? (() => QzMessageDatabaseConfig.instance.messageDatabase);
     this.remote = deps.remote ?? qzConversationRemote;
-    this.frames = this.isSearch ? undefined : (deps.frames ?? defaultFrameSource());
+    this.frames = this.isSearch ? undefined : (deps.frames ?? QzImManager.instance);
     this.badge = deps.badge ?? AppBlocGlobal.instance.qzBadgeBloc;
     this.eventBus = deps.eventBus ?? QzEventManager.getEvent;
     this.loading = deps.loading ?? qzLazyLoadingOverlay;
@@ -112,7 +115,7 @@ export class QzConversationBloc extends BaseBloc<QzConversationEvent, QzConversa
     this.navigator = deps.navigator ?? nav;
     this.now = deps.now ?? Date.now;
     this.mixin = new QzConversationMixin(this, conversationFrameDeps(deps, { database: this.database, remote: this.remote, navigator: this.navigator, preferences: this.preferences }));
-    const imStates = deps.imStates ?? imChatStatesOf(AppBlocGlobal.instance.imConnectBloc);
+    const imStates = deps.imStates ?? AppBlocGlobal.instance.imConnectBloc;
     this.imManagerState = imStates.state;
     this.subscriptions.push(imStates.stream.subscribe((state) => (this.imManagerState = state)));
     this.registerHandlers();
@@ -170,29 +173,29 @@ export class QzConversationBloc extends BaseBloc<QzConversationEvent, QzConversa
     const run = (what: string, work: () => Promise<void>) => {
       work().catch((error: unknown) => log.debug(`Handling a ${what} frame failed: ${failureSummary(error)}`));
     };
-    switch (frame.type ?? '') {
-      case 'say':
+    switch (MessageTypeEnum.fromType(frame.type ?? '')) {
+      case MessageTypeEnum.SAY:
         this.add(new ImConversationReceiveSayEvent(frame));
         return;
-      case 'recall':
+      case MessageTypeEnum.RECALL:
         this.add(new ImConversationReceiveReCallEvent(frame));
         return;
-      case 'reaction':
+      case MessageTypeEnum.REACTION:
         run('reaction', () => this.mixin.receiveAndUpdateReaction(frame));
         return;
-      case 'error':
+      case MessageTypeEnum.ERROR:
         run('error', () => this.mixin.sendDataErrorChangeMessageStatus(frame));
         return;
-      case 'notification':
+      case MessageTypeEnum.NOTIFICATION:
         run('notification', () => this.mixin.onNotification(frame));
         return;
-      case 'view_detected_img':
+      case MessageTypeEnum.VIEW_DETECT_IMG:
         run('detection', () => this.mixin.conversationDao.updateDetectedStatus(frame.messageId ?? null).then(() => undefined));
         return;
-      case 'popup_notification':
-        if (frame.category === 'tid_change') this.mixin.showUserWarningDialog(frame.title ?? '', frame.content ?? '');
+      case MessageTypeEnum.POPUP_NOTIFICATION:
+        if (frame.category === NotificationCategoryEnum.tidChange) this.mixin.showUserWarningDialog(frame.title ?? '', frame.content ?? '');
         return;
-      case 'signaling':
+      case MessageTypeEnum.AGORA_SIGNAL_ACTION:
         this.mixin.receiveSignal(frame);
         return;
       default:

@@ -1,4 +1,3 @@
-import { map, type Observable } from 'rxjs';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
 import { RequestType } from '../../../common/data/net/net_config/request_config';
 import { QzUser } from '../../../common/domain/entities/qz_user';
@@ -10,40 +9,12 @@ import type { AppNavigator } from '../../../common/navigator/app_navigator';
 import { QzAppNotificationManager } from '../../../common/notification/qz_app_notification_manager';
 import { AnalysisHelper } from '../../../common/service/analysis_helper';
 import type { QzConversationFrameDeps } from './qz_conversation_mixin';
-import type { QzImChatState, QzImChatStates, QzImFrameSource, QzReceiveVideoCall } from './qz_conversation_ports';
+import type { QzReceiveVideoCall } from './qz_conversation_ports';
 
 const log = createBlocLogger('QzConversationBloc');
 
 /** What the conversation list uses of the navigator. */
 export type QzConversationNavigator = Pick<AppNavigator, 'showSnackBar' | 'isRouteInStack' | 'showGeneralDialog' | 'push'>;
-
-/** The state of the chat connection as the conversation list reads it. */
-interface ChatConnectionValues {
-  readonly currentChatUserId?: string | null;
-  readonly appOnForeground?: boolean | null;
-}
-
-function chatStateOf(values: ChatConnectionValues): QzImChatState {
-  return { currentChatUserId: values.currentChatUserId ?? '', appOnForeground: values.appOnForeground ?? true };
-}
-
-/** The chat connection bloc's states as the conversation list reads them. */
-export function imChatStatesOf(bloc: { readonly state: object; readonly stream: Observable<object> }): QzImChatStates {
-  return {
-    get state() {
-      return chatStateOf(bloc.state as ChatConnectionValues);
-    },
-    stream: bloc.stream.pipe(map((state) => chatStateOf(state as ChatConnectionValues))),
-  };
-}
-
-/** Takes no frames: the chat socket manager is not part of this build yet. */
-export function defaultFrameSource(): QzImFrameSource {
-  return {
-    addMessageCallBack: () => log.debug('No chat socket to take frames from'),
-    removeMessageCallBack: () => undefined,
-  };
-}
 
 /** The video-call flow is not part of this build yet: a call signal is only logged. */
 const logVideoCall: QzReceiveVideoCall = (callStatus, _fromName, _fromUid, frameType) =>

@@ -1,14 +1,8 @@
 import type { Observable } from 'rxjs';
-import type { CommonMessageResponseEntity } from '../../../common/domain/entities/qz_im/common_message_response_entity';
-
-/** The function a bloc registers to see every chat frame: the frame and its decoded JSON. */
-export type QzImFrameCallback = (frame: CommonMessageResponseEntity, json: Readonly<Record<string, unknown>>) => void;
+import type { ImConnection } from '../../../common/domain/qz_manager/qz_im_manager/qz_im_manager';
 
 /** Where chat frames come from: the chat socket manager. */
-export interface QzImFrameSource {
-  addMessageCallBack(callback: QzImFrameCallback): void;
-  removeMessageCallBack(callback: QzImFrameCallback): void;
-}
+export type QzImFrameSource = Pick<ImConnection, 'addMessageCallBack' | 'removeMessageCallBack'>;
 
 /** What the conversation list reads of the chat connection's state. */
 export interface QzImChatState {
@@ -17,7 +11,7 @@ export interface QzImChatState {
   readonly appOnForeground: boolean;
 }
 
-/** The chat connection's state now and its later changes. */
+/** The chat connection's state now and its later changes (the connection bloc). */
 export interface QzImChatStates {
   readonly state: QzImChatState;
   readonly stream: Observable<QzImChatState>;
