@@ -24,7 +24,7 @@ import type { QzImChatState } from './qz_conversation_ports';
 import type { QzConversationRemote } from './qz_conversation_remote';
 
 export const member = (fields: Record<string, unknown>): ListUserEntity =>
-  JsonMapper.instance.fromJson<ListUserEntity>({ status: 1, avatar: 'https://a/x.jpg', ...fields }, ListUserEntity) as ListUserEntity;
+  JsonMapper.instance.fromJson<ListUserEntity>({ status: 1, hidden: 0, hiddenGender: 0, avatar: 'https://a/x.jpg', ...fields }, ListUserEntity) as ListUserEntity;
 
 export const frameOf = (fields: Record<string, unknown>): CommonMessageResponseEntity =>
   JsonMapper.instance.fromJson<CommonMessageResponseEntity>(fields, CommonMessageResponseEntity) as CommonMessageResponseEntity;
