@@ -56,7 +56,7 @@ export interface ImConnection {
 }
 
 export interface QzImManagerCollaborators {
-  readonly authBloc?: AuthBloc;
+  readonly authBloc?: Pick<AuthBloc, 'state' | 'stream'>;
   readonly imConnectBloc?: ImManagerBloc;
   readonly network?: NetworkWatcher;
   readonly openSocket?: ChatSocketOpener;
@@ -130,7 +130,7 @@ export class QzImManager extends Config implements ImConnection {
   private readonly socketEndListeners = new Set<(socketId: number) => void>();
   private socketCount = 0;
   private readonly stops: Array<() => void> = [];
-  private readonly authBloc: AuthBloc;
+  private readonly authBloc: Pick<AuthBloc, 'state' | 'stream'>;
   private readonly imConnectBloc: ImManagerBloc;
   private readonly network: NetworkWatcher;
   private readonly openSocket: ChatSocketOpener;
