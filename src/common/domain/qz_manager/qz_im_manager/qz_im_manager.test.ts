@@ -2,6 +2,7 @@ import { inspect } from 'node:util';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetLogSink, setLogSink, type LogRecord } from '../../../../platform/log';
 import { QzImConnectionStatusEnum as Status } from './im_manager_bloc';
+import { UnconfirmedFrames, type UnconfirmedFrame } from './im_connect/unconfirmed_frames';
 import { IM_ERROR_LOGIN_FIRST, MAX_RECONNECT_DELAY_MS } from './qz_im_manager';
 import { TEST_IM_HOST, TEST_TOKEN, testImManager } from './qz_im_manager_test_support';
 
@@ -252,7 +253,7 @@ describe('reconnecting', () => {
     await t.settle();
     vi.advanceTimersByTime(2000);
     expect(t.sockets.sockets).toHaveLength(2);
-    expect(t.sockets.sockets[0]!.closed).toBe(true);
+    expect(t.sockets.sockets[0]?.closed).toBe(true);
   });
 
   it('stops everything when the member signs out during an attempt', async () => {
@@ -273,5 +274,25 @@ describe('reconnecting', () => {
     expect(t.manager.callbackCount).toBe(0);
     expect(t.sockets.sockets).toHaveLength(1);
     expect(t.bloc.state.status).toBe(Status.closed);
+  });
+});
+
+describe('messages written but not answered', () => {
+  it('are marked failed when their socket ends before the echo or the error', async () => {
+    const failed: UnconfirmedFrame[][] = [];
+    const t = await connected({ unconfirmedFrames: new UnconfirmedFrames((frames) => {
+        failed.push([...frames]);
+        return Promise.resolve();
+      }) });
+    const say = (localId: string) => ({ type: 'say', to: '9', message: 'hi', type_id: 1, local_id: localId });
+    await t.manager.sendMessageToService(say('echoed'));
+    await t.manager.sendMessageToService(say('refused'));
+    await t.manager.sendMessageToService(say('lost'));
+    await t.manager.sendMessageToService({ type: 'say_to_group', group_id: 'g1', local_id: 'room-lost' });
+    await t.manager.sendMessageToService({ type: 'report', to: '9' });
+    t.sockets.last().receive({ type: 'say', from_uid: '7', local_id: 'echoed', message_id: '1' });
+    t.sockets.last().receive({ type: 'error', code: 30003010, local_id: 'refused' });
+    t.sockets.last().end();
+    expect(failed).toEqual([[{ localId: 'lost' }, { localId: 'room-lost', groupId: 'g1' }]]);
   });
 });
