@@ -1,5 +1,6 @@
 import { apiStandin } from './api';
 import { contentHostRoutes } from './content_host';
+import { chatSocketRestRoutes } from './chat_socket_routes';
 import { envelope } from './envelope';
 import { fixtureRoutes } from './fixture_routes';
 import { homeStartRoutes } from './home_start_routes';
@@ -26,6 +27,7 @@ apiStandin.register(imRoutes);
 apiStandin.register(signCodeRoutes());
 apiStandin.register(withCodeSignIn(signEmailRoutes()));
 apiStandin.register(signWelcomeRoutes);
+apiStandin.register(chatSocketRestRoutes);
 
 /** Every route the stand-in serves, first match wins. */
 export const standinRoutes: Route[] = [...healthRoutes, ...testCheckRoutes, ...contentHostRoutes, ...apiStandin.routes()];

@@ -1,6 +1,7 @@
 import { deviceService } from '../device_service';
+import { preferencesService } from '../preferences';
 import { InPageWorkScheduler, type WorkScheduler } from './work_scheduler';
 
 export { InPageWorkScheduler } from './work_scheduler';
-export type { TaskExecutor, TaskInputData, WorkScheduler } from './work_scheduler';
-export const workSchedulerService = deviceService<WorkScheduler>('workScheduler', () => new InPageWorkScheduler());
+export type { OneOffTaskOptions, TaskExecutor, TaskInputData, WorkScheduler } from './work_scheduler';
+export const workSchedulerService = deviceService<WorkScheduler>('workScheduler', () => new InPageWorkScheduler(() => preferencesService.get()));

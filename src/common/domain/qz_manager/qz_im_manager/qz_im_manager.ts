@@ -15,6 +15,7 @@ import { QzSharedPreferencesUtil } from '../../../storages/qz_shared_preferences
 import { QzUserInfoManager } from '../qz_user_info_manager';
 import { openPlatformChatSocket, type ChatSocket, type ChatSocketOpener } from './im_connect/chat_socket';
 import { MessageTypeEnum } from './im_connect/message_type_enum';
+import { UnconfirmedFrames } from './im_connect/unconfirmed_frames';
 import {
   ImManagerChangeConnectionStatusEvent,
   ImManagerUpdateNetworkConnectionStatusEvent,
@@ -56,7 +57,7 @@ export interface ImConnection {
 }
 
 export interface QzImManagerCollaborators {
-  readonly authBloc?: AuthBloc;
+  readonly authBloc?: Pick<AuthBloc, 'state' | 'stream'>;
   readonly imConnectBloc?: ImManagerBloc;
   readonly network?: NetworkWatcher;
   readonly openSocket?: ChatSocketOpener;
@@ -70,6 +71,8 @@ export interface QzImManagerCollaborators {
   /** The badge request a "Please login first" error makes before reconnecting. */
   readonly requestNewBadges?: () => Promise<unknown>;
   readonly decodeFrame?: (json: unknown) => CommonMessageResponseEntity | null | undefined;
+  /** Follows written messages until their echo, and marks them failed when their socket ends first. */
+  readonly unconfirmedFrames?: UnconfirmedFrames;
   readonly sendTimeoutMs?: number;
   /** Whether a ws: chat host off this device is refused; release builds refuse it. */
   readonly secureHostsOnly?: boolean;
@@ -127,10 +130,9 @@ export class QzImManager extends Config implements ImConnection {
   private current: SocketAttempt | undefined;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly settleWaiters: Array<() => void> = [];
-  private readonly socketEndListeners = new Set<(socketId: number) => void>();
   private socketCount = 0;
   private readonly stops: Array<() => void> = [];
-  private readonly authBloc: AuthBloc;
+  private readonly authBloc: Pick<AuthBloc, 'state' | 'stream'>;
   private readonly imConnectBloc: ImManagerBloc;
   private readonly network: NetworkWatcher;
   private readonly openSocket: ChatSocketOpener;
@@ -141,6 +143,7 @@ export class QzImManager extends Config implements ImConnection {
   private readonly analytics: Pick<AnalysisHelper, 'logEvent'>;
   private readonly requestNewBadges: () => Promise<unknown>;
   private readonly decodeFrame: (json: unknown) => CommonMessageResponseEntity | null | undefined;
+  private readonly unconfirmedFrames: UnconfirmedFrames;
   private readonly sendTimeoutMs: number;
   private readonly secureHostsOnly: boolean;
 
@@ -157,6 +160,7 @@ export class QzImManager extends Config implements ImConnection {
     this.analytics = c.analytics ?? AnalysisHelper.instance;
     this.requestNewBadges = c.requestNewBadges ?? (() => QzCommonApiService.getNewBadges().query());
     this.decodeFrame = c.decodeFrame ?? defaultDecodeFrame;
+    this.unconfirmedFrames = c.unconfirmedFrames ?? new UnconfirmedFrames();
     this.sendTimeoutMs = c.sendTimeoutMs ?? DEFAULT_SEND_TIMEOUT_MS;
     this.secureHostsOnly = c.secureHostsOnly ?? import.meta.env.PROD;
     this.lastPingTime = Date.now();
@@ -330,6 +334,7 @@ export class QzImManager extends Config implements ImConnection {
       default:
         break;
     }
+    this.unconfirmedFrames.arrived(frame);
     this.handOut(frame, json);
   }
 
@@ -443,6 +448,7 @@ export class QzImManager extends Config implements ImConnection {
     if (!attempt) return false;
     try {
       attempt.socket.send(text);
+      this.unconfirmedFrames.written(frame, attempt.id);
       return true;
     } catch (error) {
       log.debug(`writing a ${String(frame.type)} frame failed`, error);
@@ -494,26 +500,8 @@ export class QzImManager extends Config implements ImConnection {
     }
   }
 
-  /** The id of the socket frames are written to now; 0 when none is open. */
-  get socketId(): number {
-    const current = this.current;
-    return current && !current.ended ? current.id : 0;
-  }
-
-  /** Tells `listener` the id of every socket that ends; the returned function stops it. */
-  addSocketEndListener(listener: (socketId: number) => void): () => void {
-    this.socketEndListeners.add(listener);
-    return () => this.socketEndListeners.delete(listener);
-  }
-
   private announceSocketEnd(attempt: SocketAttempt): void {
-    for (const listener of [...this.socketEndListeners]) {
-      try {
-        listener(attempt.id);
-      } catch (error) {
-        log.debug('a socket-end listener failed', error);
-      }
-    }
+    this.unconfirmedFrames.socketEnded(attempt.id);
   }
 
   async disconnect(): Promise<void> {
