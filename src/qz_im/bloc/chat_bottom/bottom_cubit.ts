@@ -142,13 +142,22 @@ export class BottomCubit<Item = unknown> extends Cubit<BottomState<Item>> {
     if (!isNullOrBlank(inputMessage)) {
       if (inputMessage !== saved) {
         this.drafts.saveDraftMsg(profileId, inputMessage);
-        this.conversations().add(new QzConversationSetDraftEvent(profileId, inputMessage));
+        this.showDraftInList(profileId, inputMessage);
       }
       if (hasHistoryId(replyMsgItem) && isShowReplyMessage) this.drafts.saveDraftReplyMsg(profileId, replyMsgItem);
       return;
     }
     if (isNullOrBlank(saved)) return;
     this.drafts.clearChatDraftHelper(profileId);
-    this.conversations().add(new QzConversationSetDraftEvent(profileId, inputMessage));
+    this.showDraftInList(profileId, inputMessage);
+  }
+
+  /** The draft is saved already; a conversation list that is not there only misses the row's draft line. */
+  private showDraftInList(profileId: string, draft: string): void {
+    try {
+      this.conversations().add(new QzConversationSetDraftEvent(profileId, draft));
+    } catch (error) {
+      log.warn('The conversation list could not be told of a draft', error);
+    }
   }
 }

@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import type { Emitter } from '../../../platform/bloc';
+import { sequential, type Emitter } from '../../../platform/bloc';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
@@ -140,8 +140,9 @@ export class QzConversationBloc extends BaseBloc<QzConversationEvent, QzConversa
     this.on(ImConversationHideEvent, (e) => this.imConversationHide(e.userId));
     this.on(ImConversationSearchRefreshData, (e, emit) => this.refreshSearchData(e.fromPull, e.searchKey, emit));
     this.on(ImConversationSearchLoadData, (e, emit) => this.loadSearchData(e.searchKey, emit));
-    this.on(ImConversationReceiveSayEvent, (e) => this.mixin.onConversationReceiverSay(e.frame));
-    this.on(ImConversationReceiveReCallEvent, (e) => this.mixin.onConversationReceiverRecall(e.frame));
+    // Frames of one kind are handled in socket order, each after the one before has been stored.
+    this.on(ImConversationReceiveSayEvent, (e) => this.mixin.onConversationReceiverSay(e.frame), sequential());
+    this.on(ImConversationReceiveReCallEvent, (e) => this.mixin.onConversationReceiverRecall(e.frame), sequential());
     this.on(ImConversationClearMsgCountEvent, (e) => this.clearMsgCount(e.userId));
     this.on(QzConversationSetChatWallpaperEvent, (e) => this.setChatWallpaper(e));
     this.on(QzConversationSetDraftEvent, (e) => this.setDraft(e.userId, e.draft));

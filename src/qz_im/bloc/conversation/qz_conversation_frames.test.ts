@@ -46,6 +46,17 @@ describe('conversation frames: say', () => {
     expect((await storedMessages(r)).map((row) => row.messageId)).toEqual(['m1']);
   });
 
+  it('counts every one of several frames that arrive together', async () => {
+    const r = await withPeer({}, { badgeValue: 0 });
+    r.deliver(say({ message_id: 'm1' }));
+    r.deliver(say({ message_id: 'm2', content: 'again' }));
+    r.deliver(say({ message_id: 'm3', content: 'and again' }));
+    await settle(20);
+    expect(await peerRow(r)).toMatchObject({ newMessageCnt: 4, lastHistoryId: 'm3', lastMessage: 'and again' });
+    expect(r.badge.state.badgeEntity.newMessage).toBe(3);
+    expect((await storedMessages(r)).map((row) => row.messageId).sort()).toEqual(['m1', 'm2', 'm3']);
+  });
+
   it('only clears the unread count while the chat with the peer is open in the foreground', async () => {
     const r = await withPeer({}, { badgeValue: 4 });
     r.chat.next({ currentChatUserId: 'u1', appOnForeground: true });
