@@ -9,12 +9,3 @@ export enum NotificationCategoryEnum {
   notificationLiked = 'liked',
   notificationLikedPhoto = 'liked_photo',
 }
-
-const byWireText = new Map<string, NotificationCategoryEnum>(Object.values(NotificationCategoryEnum).map((member) => [member, member]));
-
-export const NotificationCategory = {
-  /** The member of a frame's category text; `unknown` for a text no member has. */
-  fromWire(text: string | null | undefined): NotificationCategoryEnum {
-    return byWireText.get(text ?? '') ?? NotificationCategoryEnum.unknown;
-  },
-} as const;

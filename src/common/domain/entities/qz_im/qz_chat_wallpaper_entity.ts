@@ -1,9 +1,6 @@
 import { defineClass, t, type FieldDecl } from '../../../../platform/mapper';
 import { namedConstructor } from '../entity_table_kit';
 
-/** The attachment id of the picker's entry that removes a chat's wallpaper. */
-export const removeWallpaperAttachId = '-1';
-
 /** The `type` of a picture the user uploaded. */
 export const uploadedWallpaperType = 99;
 
