@@ -12,6 +12,7 @@ import {
   ImListStatus,
   QzConversationSetDraftEvent,
   UnAnswerImConversationLoadDataEvent,
+  UnAnswerImConversationRefreshDataEvent,
 } from './qz_conversation_bloc';
 import { conversationRig, member, settle, type ConversationRig } from './qz_conversation_test_support';
 
@@ -64,6 +65,16 @@ describe('QzConversationBloc lists', () => {
     await settle();
     expect(r.remote.chattedUsers).toHaveBeenCalledWith(50, 2);
     expect(r.remote.unreadChattedUsers).toHaveBeenCalledWith(1000, 50);
+  });
+
+  it('merges the unanswered page into the stored rows', async () => {
+    const r = await withRows([{ userId: 'u1', newMessageCnt: 1 }, { userId: 'u2' }]);
+    r.remote.unreadChattedUsers.mockResolvedValueOnce([member({ userId: 'u3', newMessageCnt: 4 })]);
+    r.bloc.add(new UnAnswerImConversationRefreshDataEvent());
+    await settle();
+    expect(r.remote.unreadChattedUsers).toHaveBeenCalledWith(0, 50);
+    expect(r.bloc.state.unAnswerConversation.data?.map((row) => row.userId).sort()).toEqual(['u1', 'u3']);
+    expect((await storedIds(r)).sort()).toEqual(['u1', 'u2', 'u3']);
   });
 
   it('keeps the rows and marks the list failed when a refresh fails', async () => {

@@ -1,6 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MessageUtil } from '../../../common/db/message/message_row_converters';
 import { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
+import { QzChatWallpaperEntity } from '../../../common/domain/entities/qz_im/qz_chat_wallpaper_entity';
+import { ImChatWallpaperManager } from '../../../common/domain/qz_manager/qz_im_manager/im_chat_wallpaper_manager';
 import { conversationRig, member, settle, type ConversationRig } from './qz_conversation_test_support';
 
 let rig: ConversationRig | undefined;
@@ -89,6 +91,23 @@ describe('conversation frames: say', () => {
     expect(r.badge.state.badgeEntity.newMessage).toBe(1);
     expect(r.notifications.showTesselOfflineNotification).toHaveBeenCalledTimes(1);
     expect(await r.database.conversationDao.getConversationsByRoomId('me_u9')).toEqual([]);
+  });
+});
+
+describe('conversation frames: wallpaper', () => {
+  it('puts a set wallpaper from the cache on the row and clears it again', async () => {
+    const wallpapers = new ImChatWallpaperManager({ call: vi.fn() } as never);
+    wallpapers.wallpapers = [new QzChatWallpaperEntity({ attachId: 'wp1', url: 'https://w/1.jpg' })];
+    rig = await conversationRig({ deps: { wallpapers: () => wallpapers } });
+    const r = rig;
+    await r.database.messageUsersDao.insertList(MessageUtil.uiData2MessageUserTab([member({ userId: 'u1', roomId })]));
+    await settle();
+    r.deliver(say({ type_id: '30', attachId: 'wp1', blurLevel: '1' }));
+    await settle();
+    expect(await peerRow(r)).toMatchObject({ backgroundUrl: 'https://w/1.jpg', backgroundAttachId: 'wp1', blurLevel: '1' });
+    r.deliver(say({ type_id: '34', message_id: 'm2' }));
+    await settle();
+    expect(await peerRow(r)).toMatchObject({ backgroundUrl: '', backgroundAttachId: '', blurLevel: '0' });
   });
 });
 
