@@ -16,7 +16,6 @@ import { QzNetHooks } from '../data/net/net_config/qz_net_hooks';
 import { QzGender } from '../domain/entities/qz_gender';
 import { QzUser } from '../domain/entities/qz_user';
 import { ImManagerBloc } from '../domain/qz_manager/qz_im_manager/im_manager_bloc';
-import { disposeChatSocket } from '../domain/qz_manager/qz_im_manager/qz_im_manager_loader';
 import { QzUserInfoManager, signedInUserId } from '../domain/qz_manager/qz_user_info_manager';
 import { QzMessageDatabaseConfig, memberMessageDatabase } from '../models/qz_message_database_config';
 import { QzAppNotificationManager } from '../notification/qz_app_notification_manager';
@@ -112,7 +111,7 @@ function connectMemberSession(userInfo = QzUserInfoManager.instance): void {
   userInfo.connect({
     sessionParts: {
       disposeMessageDatabase: () => QzMessageDatabaseConfig.instance.dispose(),
-      disposeChat: () => disposeChatSocket(),
+      disposeChat: () => import('../domain/qz_manager/qz_im_manager/qz_im_manager_loader').then(({ disposeChatSocket }) => disposeChatSocket()),
       cancelAllNotifications: () => QzAppNotificationManager.instance.cancelAllNotifications(),
     },
     verifyPhotoIfNeeded: (manager) => {
