@@ -174,6 +174,9 @@ import { ChatSenderEntityTable, ProfileTable } from '../../domain/entities/qz_im
 import { CommonMessageResponseEntityTable, ReactionInfoTable } from '../../domain/entities/qz_im/common_message_response_entity';
 import { CompanionInfoEntityTable } from '../../domain/entities/qz_im/companion_info_entity';
 import {
+  QzAiBreakerEntityTable, QzPremiumWinkSendEntityTable, QzSendGreetingCardResultEntityTable,
+} from '../../domain/entities/qz_im/im_small_records';
+import {
   AgoraTokenEntityTable, MessageCanSeeWhoPhotosTable, MessageReportReadTable, MessageViewDetectedImgTable,
   MessageVoiceReportPlayStatusTable,
 } from '../../domain/entities/qz_im/message_report_read';
@@ -271,6 +274,7 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   QzTenorCardXInfoTable,
   QzTenorGifXInfoTable,
   VideoStatusTable,
+  QzPremiumWinkSendEntityTable,
   QzChatWallpaperEntityTable,
   QzTenorCategoryEntityTable,
   QzTenorCategoryListEntityTable,
@@ -279,6 +283,8 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   QzMediaFormatsTable,
   GifTable,
   QzChatTotalEntityTable,
+  QzSendGreetingCardResultEntityTable,
+  QzAiBreakerEntityTable,
   AgoraTokenEntityTable,
   QzInspirationalEntityTable,
   QzInspirationalCommentEntityTable,

@@ -4,6 +4,7 @@ import { QzJsonAdapter } from '../../../data/qz_json_convert';
 import { ChatMessageViewEntity } from '../../entities/qz_im/chat_message_view_entity';
 import { CommonMessageResponseEntity } from '../../entities/qz_im/common_message_response_entity';
 import { ImMsgRecallEditHelper } from './im_msg_recall_edit_helper';
+import { ImMsgRecallEditStore } from './im_msg_recall_edit_store';
 
 const HOUR = 3_600_000;
 
@@ -18,7 +19,9 @@ function helperWith(stored: Record<string, string | number> = {}) {
     setInt: (key: string, value: number) => Promise.resolve(values.set(key, value) && true),
   };
   const make = () =>
-    new ImMsgRecallEditHelper({
+    new ImMsgRecallEditHelper(() => Promise.resolve(store()));
+  const store = () =>
+    new ImMsgRecallEditStore({
       preferences: () => preferences,
       scheduler: () => ({
         registerOneOffTask: (...args: unknown[]) => {
@@ -42,6 +45,11 @@ const text = new ChatMessageViewEntity({ historyId: 'h1', messageType: '1', mess
 const picture = new ChatMessageViewEntity({ historyId: 'h2', messageType: '2', message: '[IMAGE]' });
 
 describe('ImMsgRecallEditHelper', () => {
+  it('answers before its store is loaded: no texts, the confirmation due', () => {
+    const helper = helperWith().make();
+    expect([helper.recallMsgLength, helper.shouldShowRecallMessageDialog()]).toEqual([0, true]);
+  });
+
   it('keeps a recalled text under the member key, schedules its end in 300 s, and reads it back', async () => {
     const t = helperWith();
     const helper = t.make();
@@ -55,7 +63,7 @@ describe('ImMsgRecallEditHelper', () => {
 
     const restarted = t.make();
     restarted.init();
-    await restarted.whenLoaded();
+    await restarted.loaded();
     expect(restarted.recallMessage('h1')?.message).toBe('typo here');
   });
 
@@ -87,7 +95,7 @@ describe('ImMsgRecallEditHelper', () => {
     const t = helperWith();
     const helper = t.make();
     helper.init();
-    await helper.whenLoaded();
+    await helper.loaded();
     expect(helper.shouldShowRecallMessageDialog()).toBe(true);
     await helper.saveRecallMessageDialogShowTime();
     t.later(24 * HOUR - 60_000);
@@ -97,7 +105,7 @@ describe('ImMsgRecallEditHelper', () => {
 
     const restarted = t.make();
     restarted.init();
-    await restarted.whenLoaded();
+    await restarted.loaded();
     expect(restarted.shouldShowRecallMessageDialog()).toBe(true);
   });
 
@@ -105,7 +113,7 @@ describe('ImMsgRecallEditHelper', () => {
     const t = helperWith({ key_sp_recall7: 'not json' });
     const helper = t.make();
     helper.init();
-    await helper.whenLoaded();
+    await helper.loaded();
     expect(helper.recallMsgLength).toBe(0);
     expect(t.values.get('key_sp_recall7')).toBe('not json');
   });

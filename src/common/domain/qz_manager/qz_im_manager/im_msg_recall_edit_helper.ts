@@ -1,70 +1,22 @@
 import { AppContainer } from '../../../../platform/app_container';
-import { workSchedulerService, type WorkScheduler } from '../../../../platform/device/work_scheduler';
 import { createLogger } from '../../../../platform/log';
-import { JsonMapper } from '../../../../platform/mapper';
-import { REMOVED_RECALL_MSG_KEY } from '../../../config/recall_msg_worker';
-import { QzSharedPreferencesUtil } from '../../../storages/qz_shared_preferences_util';
 import type { ChatMessageViewEntity } from '../../entities/qz_im/chat_message_view_entity';
-import { signedInUserId } from '../qz_user_info_manager';
+import type { ImMsgRecallEditStore } from './im_msg_recall_edit_store';
 
 const log = createLogger('ImMsgRecallEditHelper');
 
-/** The background task that ends a kept text's five minutes. */
-export const DELETE_RECALL_MSG_TASK = 'delete_recall_msg';
-export const RECALL_MESSAGE_ID_INPUT = 'messageId';
-export const RECALL_MESSAGE_KEY_PREFIX = 'key_sp_recall';
-export const RECALL_DIALOG_SHOW_TIME_KEY = 'key_recall_message_dialog_show_time';
-/** How long a recalled text can be edited again. */
-export const RECALL_EDIT_SECONDS = 300;
-const DIALOG_INTERVAL_HOURS = 24;
-const HOUR_MS = 3_600_000;
-/** Only texts and replies are kept. */
-const KEPT_KINDS = new Set(['1', '35']);
-
-/** How kept messages are written and read back: each as JSON text of the message record. */
-export interface RecallMessageCodec {
-  encode(message: ChatMessageViewEntity): string;
-  decode(text: string): ChatMessageViewEntity | undefined;
-}
-
-const mapperCodec: RecallMessageCodec = {
-  encode: (message) => JsonMapper.instance.toJson(message),
-  decode: (text) => JsonMapper.instance.fromJson<ChatMessageViewEntity>(text, 'ChatMessageViewEntity') ?? undefined,
-};
-
-export interface ImMsgRecallEditHelperCollaborators {
-  readonly preferences?: () => Pick<QzSharedPreferencesUtil, 'getString' | 'putString' | 'getInt' | 'setInt'>;
-  readonly scheduler?: () => Pick<WorkScheduler, 'registerOneOffTask'>;
-  readonly signedInUserId?: () => string | undefined;
-  readonly codec?: RecallMessageCodec;
-  /** Makes the message record known to the JSON mapper before the first read. */
-  readonly loadRecords?: () => Promise<unknown>;
-  readonly now?: () => number;
-}
+const loadStore = () => import('./im_msg_recall_edit_store').then(({ ImMsgRecallEditStore }) => new ImMsgRecallEditStore());
 
 /**
  * Keeps the texts of the member's recalled messages for five minutes, so that they can be edited
- * and sent again, and decides when the recall confirmation shows.
+ * and sent again, and decides when the recall confirmation shows. Start-up only starts it: its
+ * store loads after the call.
  */
 export class ImMsgRecallEditHelper {
-  private readonly kept = new Map<string, ChatMessageViewEntity>();
-  private lastDialogShowTime: number | undefined;
+  private store: ImMsgRecallEditStore | undefined;
   private loading: Promise<void> | undefined;
-  private readonly preferences: NonNullable<ImMsgRecallEditHelperCollaborators['preferences']>;
-  private readonly scheduler: NonNullable<ImMsgRecallEditHelperCollaborators['scheduler']>;
-  private readonly signedInUserId: () => string | undefined;
-  private readonly codec: RecallMessageCodec;
-  private readonly loadRecords: () => Promise<unknown>;
-  private readonly now: () => number;
 
-  constructor(c: ImMsgRecallEditHelperCollaborators = {}) {
-    this.preferences = c.preferences ?? (() => QzSharedPreferencesUtil.instance);
-    this.scheduler = c.scheduler ?? (() => workSchedulerService.get());
-    this.signedInUserId = c.signedInUserId ?? signedInUserId;
-    this.codec = c.codec ?? mapperCodec;
-    this.loadRecords = c.loadRecords ?? (() => import('../../../data/qz_json_convert/qz_mapped_classes'));
-    this.now = c.now ?? Date.now;
-  }
+  constructor(private readonly load: () => Promise<ImMsgRecallEditStore> = loadStore) {}
 
   static get instance(): ImMsgRecallEditHelper {
     return AppContainer.current.single(ImMsgRecallEditHelper, () => new ImMsgRecallEditHelper());
@@ -76,113 +28,49 @@ export class ImMsgRecallEditHelper {
 
   /** Loads the kept texts and the confirmation's last showing; the work runs after the call returns. */
   init(): void {
-    this.loading = this.load().catch((error: unknown) => log.warn('loading the recalled texts failed', error));
+    this.loading = (async () => {
+      const store = await this.load();
+      await store.load();
+      this.store = store;
+    })().catch((error: unknown) => log.warn('loading the recalled texts failed', error));
   }
 
-  /** Resolves once `init`'s loading is over. */
-  whenLoaded(): Promise<void> {
-    return this.loading ?? Promise.resolve();
+  /** The loaded store; the changes below wait for it, so nothing stored is overwritten unread. */
+  async loaded(): Promise<ImMsgRecallEditStore> {
+    if (!this.loading) this.init();
+    await this.loading;
+    if (!this.store) throw new Error('The recalled texts could not be loaded');
+    return this.store;
   }
 
   /** The number of kept texts. */
   get recallMsgLength(): number {
-    return this.kept.size;
+    return this.store?.recallMsgLength ?? 0;
   }
 
   recallMessage(messageId: string): ChatMessageViewEntity | undefined {
-    return this.kept.get(messageId);
-  }
-
-  get keyRecallMessage(): string {
-    return `${RECALL_MESSAGE_KEY_PREFIX}${this.signedInUserId() ?? 'null'}`;
-  }
-
-  private async load(): Promise<void> {
-    await this.loadRecords();
-    this.loadRecallMsgEdit();
-    const shownAt = this.preferences().getInt(RECALL_DIALOG_SHOW_TIME_KEY);
-    if (shownAt !== 0) this.lastDialogShowTime = shownAt;
-  }
-
-  private loadRecallMsgEdit(): void {
-    this.kept.clear();
-    const text = this.preferences().getString(this.keyRecallMessage, { defaultValue: '{}' }) || '{}';
-    let stored: unknown;
-    try {
-      stored = JSON.parse(text);
-    } catch (error) {
-      log.warn('the kept recalled texts could not be read', error);
-      return;
-    }
-    if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return;
-    for (const [id, value] of Object.entries(stored as Record<string, unknown>)) {
-      const message = this.decodeKept(value);
-      if (message) this.kept.set(id, message);
-    }
-  }
-
-  private decodeKept(value: unknown): ChatMessageViewEntity | undefined {
-    try {
-      return this.codec.decode(typeof value === 'string' ? value : JSON.stringify(value));
-    } catch (error) {
-      log.debug('a kept recalled text could not be read', error);
-      return undefined;
-    }
-  }
-
-  /** Keeps a recalled text or reply for five minutes. */
-  async saveRecallMsgEdit(message: ChatMessageViewEntity): Promise<void> {
-    await this.whenLoaded();
-    const kind = message.webSocketData?.typeId || message.messageType || '';
-    if (!KEPT_KINDS.has(kind)) return;
-    const id = message.webSocketData?.messageId || message.historyId || '';
-    this.kept.set(id, message.copyWith(message));
-    await this.saveJson();
-    await this.scheduleDeleteRecallMsgWorker(id);
-  }
-
-  async deleteRecallMsgEdit(messageId: string): Promise<void> {
-    await this.whenLoaded();
-    if (!this.kept.delete(messageId)) return;
-    await this.saveJson();
-  }
-
-  /** Drops the texts whose five minutes are over, as the background task listed them. */
-  async removeRecallMsgEdit(): Promise<void> {
-    await this.whenLoaded();
-    const preferences = this.preferences();
-    const removed = preferences.getString(REMOVED_RECALL_MSG_KEY);
-    if (removed === '') return;
-    for (const id of removed.split(',')) this.kept.delete(id);
-    await this.saveJson();
-    await preferences.putString(REMOVED_RECALL_MSG_KEY, '');
+    return this.store?.recallMessage(messageId);
   }
 
   /** True when the confirmation never showed, or last showed 24 whole hours ago or more. */
   shouldShowRecallMessageDialog(): boolean {
-    if (this.lastDialogShowTime === undefined) return true;
-    return Math.floor((this.now() - this.lastDialogShowTime) / HOUR_MS) >= DIALOG_INTERVAL_HOURS;
+    return this.store?.shouldShowRecallMessageDialog() ?? true;
   }
 
   async saveRecallMessageDialogShowTime(): Promise<void> {
-    if (!this.shouldShowRecallMessageDialog()) return;
-    this.lastDialogShowTime = this.now();
-    await this.preferences().setInt(RECALL_DIALOG_SHOW_TIME_KEY, this.lastDialogShowTime);
+    await (await this.loaded()).saveRecallMessageDialogShowTime();
   }
 
-  scheduleDeleteRecallMsgWorker(messageId: string): Promise<void> {
-    return this.scheduler().registerOneOffTask(
-      DELETE_RECALL_MSG_TASK,
-      DELETE_RECALL_MSG_TASK,
-      { [RECALL_MESSAGE_ID_INPUT]: messageId },
-      { tag: messageId, initialDelaySeconds: RECALL_EDIT_SECONDS },
-    );
+  async saveRecallMsgEdit(message: ChatMessageViewEntity): Promise<void> {
+    await (await this.loaded()).saveRecallMsgEdit(message);
   }
 
-  /** Writes the kept texts: an object of message id to the message's JSON text. */
-  async saveJson(): Promise<void> {
-    const stored: Record<string, string> = {};
-    for (const [id, message] of this.kept) stored[id] = this.codec.encode(message);
-    await this.preferences().putString(this.keyRecallMessage, JSON.stringify(stored));
+  async deleteRecallMsgEdit(messageId: string): Promise<void> {
+    await (await this.loaded()).deleteRecallMsgEdit(messageId);
+  }
+
+  /** Drops the texts whose five minutes are over; the one-to-one chat page calls it when it opens. */
+  async removeRecallMsgEdit(): Promise<void> {
+    await (await this.loaded()).removeRecallMsgEdit();
   }
 }
