@@ -20,7 +20,7 @@ beforeEach(async () => {
   QzJsonAdapter.init();
   await preferencesService.use(new FakePreferencesStore()).load();
   preferences = await QzSharedPreferencesUtil.getInstance(() => '123');
-  drafts = new QzPreferenceChatDrafts(() => preferences, () => '123');
+  drafts = new QzPreferenceChatDrafts(() => preferences);
   sent = [];
 });
 
@@ -125,11 +125,12 @@ describe('BottomCubit input and panels', () => {
 });
 
 describe('ImChatRoomBottomCubit', () => {
-  it('saves the room draft under the member and room, and an emptied input as the empty text', async () => {
+  it('saves the room draft, and an emptied input as the empty text', async () => {
     const cubit = new ImChatRoomBottomCubit(field(), '9', 'topic', drafts);
     cubit.setInputMessage('hello room');
     await cubit.close();
-    expect(preferences.getString('key_user_msg_draft123' + '9topic')).toBe('hello room');
+    expect(drafts.getChatroomDraftMsg('9', 'topic')).toBe('hello room');
+    expect(drafts.getChatroomDraftMsg('9', 'anonymous')).toBe('');
     const again = new ImChatRoomBottomCubit(field(), '9', 'topic', drafts);
     again.setInputMessage('');
     await again.close();

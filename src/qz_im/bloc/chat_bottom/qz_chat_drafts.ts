@@ -1,7 +1,13 @@
 import { JsonMapper } from '../../../platform/mapper';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
-import { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
-import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
+import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
+import {
+  clearChatDraftHelper,
+  getChatroomDraftMsg,
+  getDraftMsg,
+  getDraftReplyMsg,
+  saveChatroomDraftMsg,
+} from '../../../common/domain/qz_manager/qz_im_manager/im_utils';
 import { QzStorageKeys } from '../../../common/qz_constants/qz_storage_keys';
 import { QzSharedPreferencesUtil } from '../../../common/storages/qz_shared_preferences_util';
 
@@ -22,11 +28,10 @@ export interface QzChatDrafts {
 
 const noReply = '{}';
 
-/** The drafts in the app's preferences; room drafts are kept per signed-in user. */
+/** The drafts in the app's preferences, through the chat helpers; room drafts are kept per signed-in member. */
 export class QzPreferenceChatDrafts implements QzChatDrafts {
   constructor(
     private readonly preferences: () => QzSharedPreferencesUtil = () => QzSharedPreferencesUtil.instance,
-    private readonly myUserId: () => string = () => QzUserInfoManager.instance.getQzUserInfo()?.userId ?? '',
     private readonly mapper: () => JsonMapper = () => JsonMapper.instance,
   ) {}
 
@@ -37,8 +42,7 @@ export class QzPreferenceChatDrafts implements QzChatDrafts {
   }
 
   getDraftMsg(userId: string | null | undefined): string {
-    if (!userId) return '';
-    return this.preferences().getString(QzStorageKeys.qzChatUserDraftMsg.key + userId);
+    return getDraftMsg(userId, this.preferences);
   }
 
   saveDraftMsg(userId: string, text: string): void {
@@ -46,37 +50,22 @@ export class QzPreferenceChatDrafts implements QzChatDrafts {
   }
 
   clearChatDraftHelper(userId: string | null | undefined): void {
-    if (!userId || this.getDraftMsg(userId) === '') return;
-    this.saveDraftMsg(userId, '');
-    this.preferences()
-      .setInt(QzStorageKeys.qzChatUserDraftMsgCreated.key + userId, 0)
-      .catch((error: unknown) => log.warn('A draft time could not be cleared', error));
+    clearChatDraftHelper(userId, this.preferences);
   }
 
   getDraftReplyMsg(userId: string | null | undefined): ChatMessageViewEntity | null {
-    if (!userId) return null;
-    const text = this.preferences().getString(QzStorageKeys.qzChatUserDraftMsgReply.key + userId, { defaultValue: noReply });
-    try {
-      return this.mapper().fromJson<ChatMessageViewEntity>(JSON.parse(text), ChatMessageViewEntity) ?? null;
-    } catch (error) {
-      log.debug('A saved reply could not be read', error);
-      return null;
-    }
+    return getDraftReplyMsg(userId, this.preferences);
   }
 
   saveDraftReplyMsg(userId: string, message: ChatMessageViewEntity | null): void {
     this.store(QzStorageKeys.qzChatUserDraftMsgReply.key + userId, message ? this.mapper().toJson(message) : noReply);
   }
 
-  private roomKey(groupId: string, groupType: string): string {
-    return QzStorageKeys.qzChatUserDraftMsg.key + this.myUserId() + groupId + groupType;
-  }
-
   getChatroomDraftMsg(groupId: string, groupType: string): string {
-    return this.preferences().getString(this.roomKey(groupId, groupType));
+    return getChatroomDraftMsg(groupId, groupType, this.preferences);
   }
 
   saveChatroomDraftMsg(groupId: string, groupType: string, text: string): void {
-    this.store(this.roomKey(groupId, groupType), text);
+    saveChatroomDraftMsg(groupId, groupType, text, this.preferences);
   }
 }
