@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePreferencesStore } from '../preferences/fake_preferences';
-import { InPageWorkScheduler, SCHEDULED_TASKS_KEY, type TaskInputData } from './work_scheduler';
+import { SCHEDULED_TASKS_KEY, storedTaskSchedule } from './stored_task_schedule';
+import { InPageWorkScheduler, type TaskInputData } from './work_scheduler';
 
 describe('InPageWorkScheduler with a delay', () => {
   let store: FakePreferencesStore;
   let ran: TaskInputData[];
 
   async function scheduler(): Promise<InPageWorkScheduler> {
-    const made = new InPageWorkScheduler(() => store);
+    const made = new InPageWorkScheduler(() => Promise.resolve(storedTaskSchedule(store)));
     await made.initialize(() =>
       made.executeTask((_name, input) => {
         ran.push(input);
