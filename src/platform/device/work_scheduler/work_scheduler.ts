@@ -1,8 +1,3 @@
-import { createLogger } from '../../log';
-import type { PreferencesStore } from '../preferences/preferences_store';
-
-const log = createLogger('WorkScheduler');
-
 /** Input data of one background task. */
 export type TaskInputData = Readonly<Record<string, string>>;
 
@@ -24,8 +19,8 @@ export interface WorkScheduler {
   registerOneOffTask(uniqueName: string, taskName: string, inputData: TaskInputData, options?: OneOffTaskOptions): Promise<void>;
 }
 
-/** One task waiting in the stored schedule. */
-interface ScheduledTask {
+/** One task waiting for its time. */
+export interface ScheduledTask {
   readonly id: string;
   readonly uniqueName: string;
   readonly taskName: string;
@@ -35,128 +30,9 @@ interface ScheduledTask {
   readonly dueAt: number;
 }
 
-/** Where the page keeps its schedule, so a task survives the page being closed. */
-export const SCHEDULED_TASKS_KEY = 'work_scheduler_tasks';
-
-function isScheduledTask(value: unknown): value is ScheduledTask {
-  const task = value as Partial<ScheduledTask> | null;
-  return (
-    typeof task === 'object' &&
-    task !== null &&
-    typeof task.id === 'string' &&
-    typeof task.taskName === 'string' &&
-    typeof task.dueAt === 'number' &&
-    typeof task.inputData === 'object' &&
-    task.inputData !== null
-  );
-}
-
-/**
- * In the browser tasks run in the page itself, one after another, so two tasks due together
- * never lose one another's writes. Delayed tasks are kept in the preferences; the ones that fell
- * due while the page was closed run when the scheduler is initialised.
- */
-export class InPageWorkScheduler implements WorkScheduler {
-  private executor: TaskExecutor | undefined;
-  private queue: Promise<unknown> = Promise.resolve();
-  /** Changes of the stored schedule, one after another. */
-  private scheduleChanges: Promise<unknown> = Promise.resolve();
-  private readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
-  private nextId = 0;
-  readonly failures: unknown[] = [];
-
-  /** `store` keeps the schedule; without one, delayed tasks live only as long as the page. */
-  constructor(private readonly store?: () => PreferencesStore) {}
-
-  async initialize(entryPoint: () => void): Promise<void> {
-    entryPoint();
-    const tasks = await this.storedTasks();
-    for (const task of tasks) this.plan(task);
-  }
-
-  executeTask(executor: TaskExecutor): void {
-    this.executor = executor;
-  }
-
-  async registerOneOffTask(uniqueName: string, taskName: string, inputData: TaskInputData, options: OneOffTaskOptions = {}): Promise<void> {
-    if (!this.executor) throw new Error('The work scheduler has no task executor');
-    const delayMs = Math.max(0, (options.initialDelaySeconds ?? 0) * 1000);
-    const task: ScheduledTask = {
-      id: `${Date.now()}-${this.nextId++}`,
-      uniqueName,
-      taskName,
-      tag: options.tag ?? '',
-      inputData: { ...inputData },
-      dueAt: Date.now() + delayMs,
-    };
-    if (delayMs > 0) await this.changeSchedule((tasks) => [...tasks, task]);
-    this.plan(task);
-  }
-
-  /** Runs the task when it is due: at once when it is overdue. */
-  private plan(task: ScheduledTask): void {
-    const wait = task.dueAt - Date.now();
-    if (wait <= 0) {
-      this.run(task);
-      return;
-    }
-    clearTimeout(this.timers.get(task.id));
-    this.timers.set(
-      task.id,
-      setTimeout(() => {
-        this.timers.delete(task.id);
-        this.run(task);
-      }, wait),
-    );
-  }
-
-  private run(task: ScheduledTask): void {
-    const executor = this.executor;
-    this.queue = this.queue
-      .then(async () => {
-        await this.forget(task.id);
-        if (!executor) throw new Error('The work scheduler has no task executor');
-        return executor(task.taskName, task.inputData);
-      })
-      .catch((error: unknown) => {
-        log.debug(`The task ${task.taskName} failed`, error);
-        this.failures.push(error);
-      });
-  }
-
-  private async storedTasks(): Promise<ScheduledTask[]> {
-    if (!this.store) return [];
-    const store = this.store();
-    await store.load();
-    const text = store.get(SCHEDULED_TASKS_KEY);
-    if (typeof text !== 'string' || text === '') return [];
-    try {
-      const parsed: unknown = JSON.parse(text);
-      return Array.isArray(parsed) ? parsed.filter(isScheduledTask) : [];
-    } catch (error) {
-      log.debug('The stored task schedule could not be read', error);
-      return [];
-    }
-  }
-
-  private changeSchedule(change: (tasks: ScheduledTask[]) => ScheduledTask[]): Promise<void> {
-    const store = this.store;
-    if (!store) return Promise.resolve();
-    const next = this.scheduleChanges.then(async () => {
-      const tasks = await this.storedTasks();
-      const changed = change(tasks);
-      if (changed !== tasks) await store().set(SCHEDULED_TASKS_KEY, JSON.stringify(changed));
-    });
-    this.scheduleChanges = next.catch(() => undefined);
-    return next;
-  }
-
-  private forget(id: string): Promise<void> {
-    return this.changeSchedule((tasks) => (tasks.some((task) => task.id === id) ? tasks.filter((task) => task.id !== id) : tasks));
-  }
-
-  /** Resolves when every task due so far has run. */
-  whenIdle(): Promise<void> {
-    return this.queue.then(() => undefined);
-  }
+/** Where delayed tasks wait, so that they survive the page being closed. */
+export interface TaskSchedule {
+  all(): Promise<ScheduledTask[]>;
+  add(task: ScheduledTask): Promise<void>;
+  remove(id: string): Promise<void>;
 }

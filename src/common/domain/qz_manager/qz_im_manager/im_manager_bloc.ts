@@ -12,12 +12,6 @@ export class QzImConnectionStatusEnum {
   static readonly connected = new QzImConnectionStatusEnum('connected', 1);
   static readonly closed = new QzImConnectionStatusEnum('closed', 2);
 
-  static readonly values: readonly QzImConnectionStatusEnum[] = [
-    QzImConnectionStatusEnum.connecting,
-    QzImConnectionStatusEnum.connected,
-    QzImConnectionStatusEnum.closed,
-  ];
-
   toString(): string {
     return `The QzImConnectionStatusEnum ${this.name} value is ${this.value}`;
   }
@@ -50,16 +44,7 @@ export class ImManagerState extends BaseBlocState implements ImManagerStateField
   }
 
   copyWith(fields: Partial<ImManagerStateFields>): ImManagerState {
-    return new ImManagerState({ ...this.fieldValues(), ...fields });
-  }
-
-  private fieldValues(): ImManagerStateFields {
-    return {
-      status: this.status,
-      connectionStatus: this.connectionStatus,
-      currentChatUserId: this.currentChatUserId,
-      appOnForeground: this.appOnForeground,
-    };
+    return new ImManagerState({ ...this, ...fields });
   }
 }
 

@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePreferencesStore } from '../preferences/fake_preferences';
-import { InPageWorkScheduler, SCHEDULED_TASKS_KEY, type TaskInputData } from './work_scheduler';
+import { SCHEDULED_TASKS_KEY, storedTaskSchedule } from './stored_task_schedule';
+import { InPageWorkScheduler } from './in_page_work_scheduler';
+import { LazyWorkScheduler } from './lazy_work_scheduler';
+import type { TaskInputData } from './work_scheduler';
 
 describe('InPageWorkScheduler with a delay', () => {
   let store: FakePreferencesStore;
   let ran: TaskInputData[];
 
   async function scheduler(): Promise<InPageWorkScheduler> {
-    const made = new InPageWorkScheduler(() => store);
+    const made = new InPageWorkScheduler(() => Promise.resolve(storedTaskSchedule(store)));
     await made.initialize(() =>
       made.executeTask((_name, input) => {
         ran.push(input);
@@ -50,5 +53,22 @@ describe('InPageWorkScheduler with a delay', () => {
     await vi.advanceTimersByTimeAsync(480_000);
     await reopened.whenIdle();
     expect(ran).toEqual([{ messageId: 'early' }, { messageId: 'late' }]);
+  });
+});
+
+describe('LazyWorkScheduler', () => {
+  it('loads its scheduler once and keeps the order of the calls', async () => {
+    let loads = 0;
+    const inner = new InPageWorkScheduler();
+    const lazy = new LazyWorkScheduler(() => {
+      loads++;
+      return Promise.resolve(inner);
+    });
+    const ran: string[] = [];
+    lazy.executeTask((name) => Promise.resolve(ran.push(name) > 0));
+    await lazy.initialize(() => {}, { isInDebugMode: false });
+    await lazy.registerOneOffTask('a', 'first', {});
+    await inner.whenIdle();
+    expect([loads, ran]).toEqual([1, ['first']]);
   });
 });
