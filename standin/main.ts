@@ -1,11 +1,12 @@
 import { consoleSink, setLogSink } from '../src/platform/log';
+import { chatSocketStandin } from './chat_socket_routes';
 import { standinRoutes } from './routes';
 import { startStandin } from './server';
 
 setLogSink(consoleSink);
 
 const port = Number(process.env.STANDIN_PORT ?? 8787);
-const standin = await startStandin(standinRoutes, port);
+const standin = await startStandin(standinRoutes, port, chatSocketStandin.accept);
 console.log(`Stand-in service listening on ${standin.url}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

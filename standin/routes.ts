@@ -1,8 +1,10 @@
 import { apiStandin } from './api';
 import { contentHostRoutes } from './content_host';
+import { chatSocketRestRoutes } from './chat_socket_routes';
 import { envelope } from './envelope';
 import { fixtureRoutes } from './fixture_routes';
 import { homeStartRoutes } from './home_start_routes';
+import { imRoutes } from './im_routes';
 import { itemListRoutes } from './item_list_routes';
 import { memberRoutes } from './member_routes';
 import { memberStateRoutes } from './member_state_routes';
@@ -21,9 +23,11 @@ apiStandin.register(itemListRoutes);
 apiStandin.register(memberRoutes);
 apiStandin.register(memberStateRoutes);
 apiStandin.register(homeStartRoutes);
+apiStandin.register(imRoutes);
 apiStandin.register(signCodeRoutes());
 apiStandin.register(withCodeSignIn(signEmailRoutes()));
 apiStandin.register(signWelcomeRoutes);
+apiStandin.register(chatSocketRestRoutes);
 
 /** Every route the stand-in serves, first match wins. */
 export const standinRoutes: Route[] = [...healthRoutes, ...testCheckRoutes, ...contentHostRoutes, ...apiStandin.routes()];

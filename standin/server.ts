@@ -113,16 +113,20 @@ function answerFailure(request: IncomingMessage, response: ServerResponse, error
   send(response, failure(500, String(error)));
 }
 
+/** Takes each new chat socket; without one the sockets are only accepted. */
+export type ChatSocketHandler = (socket: WebSocket, request: IncomingMessage) => void;
+
 /** Starts the stand-in on loopback; port 0 picks a free port. */
-export function startStandin(routes: readonly Route[], port = 0): Promise<StandinServer> {
+export function startStandin(routes: readonly Route[], port = 0, onChatSocket?: ChatSocketHandler): Promise<StandinServer> {
   const server: Server = createServer((request, response) => {
     serve(routes, request, response).catch((error: unknown) => answerFailure(request, response, error));
   });
   const sockets = new Set<WebSocket>();
   const chat = new WebSocketServer({ server, path: '/ws' });
-  chat.on('connection', (socket) => {
+  chat.on('connection', (socket, request) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
+    onChatSocket?.(socket, request);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

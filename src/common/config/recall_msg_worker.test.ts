@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { InPageWorkScheduler, workSchedulerService } from '../../platform/device/work_scheduler';
+import { workSchedulerService } from '../../platform/device/work_scheduler';
+import { InPageWorkScheduler } from '../../platform/device/work_scheduler/in_page_work_scheduler';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 import { freshAppContainer } from '../testing/fresh_app_container';
 import { initWorkManger } from './recall_msg_worker';

@@ -110,8 +110,7 @@ function connectMemberSession(userInfo = QzUserInfoManager.instance): void {
   userInfo.connect({
     sessionParts: {
       disposeMessageDatabase: () => QzMessageDatabaseConfig.instance.dispose(),
-      // The chat socket is not built yet: nothing to close.
-      disposeChat: () => undefined,
+      disposeChat: () => import('../domain/qz_manager/qz_im_manager/qz_im_manager_loader').then(({ disposeChatSocket }) => disposeChatSocket()),
       cancelAllNotifications: () => QzAppNotificationManager.instance.cancelAllNotifications(),
     },
     // The check and its alerts load with the first refresh that asks for them.

@@ -174,6 +174,9 @@ import { ChatSenderEntityTable, ProfileTable } from '../../domain/entities/qz_im
 import { CommonMessageResponseEntityTable, ReactionInfoTable } from '../../domain/entities/qz_im/common_message_response_entity';
 import { CompanionInfoEntityTable } from '../../domain/entities/qz_im/companion_info_entity';
 import {
+  QzAiBreakerEntityTable, QzPremiumWinkSendEntityTable, QzSendGreetingCardResultEntityTable,
+} from '../../domain/entities/qz_im/im_small_records';
+import {
   AgoraTokenEntityTable, MessageCanSeeWhoPhotosTable, MessageReportReadTable, MessageViewDetectedImgTable,
   MessageVoiceReportPlayStatusTable,
 } from '../../domain/entities/qz_im/message_report_read';
@@ -182,6 +185,12 @@ import {
   CompanionInviteEntityTable, ItemChannelJumpEntityTable, MessageVoicePlayStatusReplyInfoTable, QzTenorCardXInfoTable,
   QzTenorGifXInfoTable, TeamChannelJumpEntityTable, VideoStatusTable,
 } from '../../domain/entities/qz_im/x_info_payloads';
+import { QzChatWallpaperEntityTable } from '../../domain/entities/qz_im/qz_chat_wallpaper_entity';
+import {
+  GifTable, QzMediaFormatsTable, QzTenorCategoryEntityTable, QzTenorCategoryListEntityTable, QzTenorEntityTable,
+  QzTenorSearchResultEntityTable,
+} from '../../domain/entities/qz_im/qz_tenor_entity';
+import { QzChatTotalEntityTable } from '../../domain/entities/qz_im/qz_chat_total_entity';
 
 import { ImListStatusTable } from './qz_start_up_classes';
 
@@ -265,6 +274,17 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   QzTenorCardXInfoTable,
   QzTenorGifXInfoTable,
   VideoStatusTable,
+  QzPremiumWinkSendEntityTable,
+  QzChatWallpaperEntityTable,
+  QzTenorCategoryEntityTable,
+  QzTenorCategoryListEntityTable,
+  QzTenorEntityTable,
+  QzTenorSearchResultEntityTable,
+  QzMediaFormatsTable,
+  GifTable,
+  QzChatTotalEntityTable,
+  QzSendGreetingCardResultEntityTable,
+  QzAiBreakerEntityTable,
   AgoraTokenEntityTable,
   QzInspirationalEntityTable,
   QzInspirationalCommentEntityTable,

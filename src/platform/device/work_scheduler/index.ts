@@ -1,6 +1,15 @@
 import { deviceService } from '../device_service';
-import { InPageWorkScheduler, type WorkScheduler } from './work_scheduler';
+import { preferencesService } from '../preferences';
+import { LazyWorkScheduler } from './lazy_work_scheduler';
+import type { WorkScheduler } from './work_scheduler';
 
-export { InPageWorkScheduler } from './work_scheduler';
-export type { TaskExecutor, TaskInputData, WorkScheduler } from './work_scheduler';
-export const workSchedulerService = deviceService<WorkScheduler>('workScheduler', () => new InPageWorkScheduler());
+export type { OneOffTaskOptions, ScheduledTask, TaskExecutor, TaskInputData, TaskSchedule, WorkScheduler } from './work_scheduler';
+
+/** The in-page scheduler and its stored schedule load after start-up. */
+async function inPageScheduler(): Promise<WorkScheduler> {
+  const [{ InPageWorkScheduler }, { storedTaskSchedule }] = await Promise.all([import('./in_page_work_scheduler'), import('./stored_task_schedule')]);
+  const schedule = storedTaskSchedule(preferencesService.get());
+  return new InPageWorkScheduler(() => Promise.resolve(schedule));
+}
+
+export const workSchedulerService = deviceService<WorkScheduler>('workScheduler', () => new LazyWorkScheduler(inPageScheduler));

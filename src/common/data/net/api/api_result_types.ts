@@ -52,12 +52,12 @@ export interface QzEntityData {
 
 // Results.
 export type { ChatMessageViewEntity } from '../../../domain/entities/qz_im/chat_message_view_entity';
-export type QzChatTotalEntity = QzEntityData;
+export type { QzSendGreetingCardResultEntity } from '../../../domain/entities/qz_im/im_small_records';
+export type { QzChatTotalEntity } from '../../../domain/entities/qz_im/qz_chat_total_entity';
 export type QzTopicChatroomListEntity = QzEntityData;
 export type QzSearchTopicChatroomList = QzEntityData;
 export type QzChatRoomAnonymousNameEntity = QzEntityData;
-export type QzTenorEntity = QzEntityData;
-export type QzSendGreetingCardResultEntity = QzEntityData;
+export type { QzTenorEntity } from '../../../domain/entities/qz_im/qz_tenor_entity';
 export type QzSafeGuarderSurveyEntity = QzEntityData;
 export type { QzExtendsSearchEntity } from '../../../domain/entities/qz_bool_entity';
 export type { QzUserBlockedHiddenCountEntity } from '../../../domain/entities/qz_bool_entity';

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { FakePermissionsService } from '../../../../platform/device/permissions/fake_permissions';
+import type { PermissionKind, PermissionStatus } from '../../../../platform/device/permissions';
+import type { AppPopupInfoOf } from '../../../navigator';
+import type { QzAlertDialogConfig } from '../../../widgets/dialog/qz_alert_dialog_config';
+import { checkMicPhonePermission, requestVideoCallPermissions, type ImPermissionsHost } from './im_permissions';
+
+function host(answers: Partial<Record<PermissionKind, PermissionStatus>>) {
+  const dialogs: QzAlertDialogConfig[] = [];
+  let settingsOpened = 0;
+  const made: ImPermissionsHost = {
+    permissions: new FakePermissionsService(answers),
+    navigator: () => ({
+      showGeneralDialog: (popup) => {
+        dialogs.push((popup as AppPopupInfoOf<'qzAlertConfirmDialog'>).fields.config);
+        return Promise.resolve(undefined);
+      },
+    }),
+    openAppSettings: () => void settingsOpened++,
+  };
+  return { made, dialogs, settingsOpened: () => settingsOpened };
+}
+
+describe('chat permissions', () => {
+  it('a granted microphone shows nothing; a refused one explains and offers the settings', async () => {
+    const allowed = host({ microphone: 'granted' });
+    await expect(checkMicPhonePermission(allowed.made)).resolves.toBe(true);
+    expect(allowed.dialogs).toEqual([]);
+
+    const refused = host({ microphone: 'permanentlyDenied' });
+    await expect(checkMicPhonePermission(refused.made)).resolves.toBe(false);
+    expect(refused.dialogs.map((d) => [d.title, d.rightBtnLabel])).toEqual([['MICROPHONE ACCESS', 'ALLOW ACCESS']]);
+    refused.dialogs[0]?.rightBtnAction?.();
+    expect(refused.settingsOpened()).toBe(1);
+  });
+
+  it.each([
+    ['both allowed', { camera: 'granted', microphone: 'granted' }, 1, []],
+    ['the camera refused', { camera: 'denied', microphone: 'granted' }, 0, ['Video Call Permissions']],
+  ] as const)('a video call with %s', async (_case, answers, started, titles) => {
+    const h = host(answers);
+    let calls = 0;
+    await requestVideoCallPermissions(() => void calls++, h.made);
+    expect([calls, h.dialogs.map((d) => d.title)]).toEqual([started, titles]);
+  });
+});

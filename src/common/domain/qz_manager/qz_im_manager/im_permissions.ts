@@ -1,0 +1,70 @@
+import { isUsable, permissionsService, type PermissionsService } from '../../../../platform/device/permissions';
+import { urlLauncherService } from '../../../../platform/device/url_launcher';
+import { createLogger } from '../../../../platform/log';
+import { AppPopupInfo, nav, type AppNavigator } from '../../../navigator';
+import { QzAlertDialogConfig } from '../../../widgets/dialog/qz_alert_dialog_config';
+
+const log = createLogger('ImPermissions');
+
+/** What the chat's permission checks need from the app. */
+export interface ImPermissionsHost {
+  readonly permissions: PermissionsService;
+  readonly navigator: () => Pick<AppNavigator, 'showGeneralDialog'>;
+  /** Opens the app's page in the system settings. */
+  readonly openAppSettings: () => void;
+}
+
+export function defaultImPermissionsHost(): ImPermissionsHost {
+  return {
+    permissions: permissionsService.get(),
+    navigator: nav,
+    openAppSettings: () =>
+      void urlLauncherService
+        .get()
+        .openAppSettings()
+        .catch((error: unknown) => log.warn('opening the app settings failed', error)),
+  };
+}
+
+function showSettingsDialog(host: ImPermissionsHost, title: string, description: string): void {
+  void host.navigator().showGeneralDialog(
+    AppPopupInfo.qzAlertConfirmDialog({
+      config: new QzAlertDialogConfig({
+        title,
+        description,
+        rightBtnLabel: 'ALLOW ACCESS',
+        rightBtnAction: () => host.openAppSettings(),
+      }),
+    }),
+  );
+}
+
+export function microphonePermissionDialog(host: ImPermissionsHost = defaultImPermissionsHost()): void {
+  showSettingsDialog(
+    host,
+    'MICROPHONE ACCESS',
+    'To connect better and share more meaningful moments, we need access to your microphone. This lets you send voice messages and make video calls seamlessly.',
+  );
+}
+
+export function showPermissionExplanationDialog(host: ImPermissionsHost = defaultImPermissionsHost()): void {
+  showSettingsDialog(
+    host,
+    'Video Call Permissions',
+    'To connect face-to-face with your matches, we need access to your camera and microphone. Please allow these permissions for the best experience.',
+  );
+}
+
+/** Asks for the microphone; explains where to allow it when refused. */
+export async function checkMicPhonePermission(host: ImPermissionsHost = defaultImPermissionsHost()): Promise<boolean> {
+  if ((await host.permissions.request('microphone')) === 'granted') return true;
+  microphonePermissionDialog(host);
+  return false;
+}
+
+/** Asks for the camera and the microphone together; runs `onAllowed` when both are given. */
+export async function requestVideoCallPermissions(onAllowed: () => void, host: ImPermissionsHost = defaultImPermissionsHost()): Promise<void> {
+  const [camera, microphone] = await Promise.all([host.permissions.request('camera'), host.permissions.request('microphone')]);
+  if (isUsable(camera) && isUsable(microphone)) onAllowed();
+  else showPermissionExplanationDialog(host);
+}

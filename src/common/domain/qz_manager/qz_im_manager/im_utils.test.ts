@@ -1,0 +1,163 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppContainer } from '../../../../platform/app_container';
+import { Locale, TranslationStore } from '../../../../platform/i18n';
+import { QzJsonAdapter } from '../../../data/qz_json_convert';
+import { StringUtils } from '../../../qz_utils/qz_string_util';
+import { ListUserEntity } from '../../entities/list_user_entity';
+import {
+  clearChatDraftHelper,
+  getChatroomDraftMsg,
+  getDraftMsg,
+  getDraftReplyMsg,
+  getLastMessageText,
+  getPrivateChatRoomId,
+  getReactionAsset,
+  pairWidthAndHeight,
+  saveChatroomDraftMsg,
+} from './im_utils';
+import { OptimizeUtils, throttle } from './optimize_utils';
+
+vi.mock('../qz_user_info_manager', () => ({ signedInUserId: () => '123' }));
+
+function memoryPreferences(seed: Record<string, string | number> = {}) {
+  const values = new Map<string, string | number>(Object.entries(seed));
+  const reads: string[] = [];
+  const store = {
+    getString: (key: string, options: { defaultValue?: string } = {}) => {
+      reads.push(key);
+      return (values.get(key) as string | undefined) ?? options.defaultValue ?? '';
+    },
+    putString: (key: string, value: string) => Promise.resolve(values.set(key, value) && true),
+    setInt: (key: string, value: number) => Promise.resolve(values.set(key, value) && true),
+  };
+  return { preferences: () => store, values, reads };
+}
+
+beforeEach(() => {
+  AppContainer.startFresh();
+  QzJsonAdapter.init();
+});
+
+describe('drafts', () => {
+  it('reads nothing for an empty id, and clears only a saved draft', () => {
+    const p = memoryPreferences({ key_user_msg_draft9: 'half a thought', key_user_msg_draft_created9: 5 });
+    expect(getDraftMsg('', p.preferences)).toBe('');
+    expect(p.reads).toEqual([]);
+    clearChatDraftHelper('8', p.preferences);
+    expect(p.values.has('key_user_msg_draft_created8')).toBe(false);
+    clearChatDraftHelper('9', p.preferences);
+    expect([p.values.get('key_user_msg_draft9'), p.values.get('key_user_msg_draft_created9')]).toEqual(['', 0]);
+  });
+
+  it('keeps a room draft under the member, room and kind with no separator', () => {
+    const p = memoryPreferences();
+    saveChatroomDraftMsg('9', 'topic', 'see you', p.preferences);
+    expect([...p.values.keys()]).toEqual(['key_user_msg_draft1239topic']);
+    expect(getChatroomDraftMsg('9', 'topic', p.preferences)).toBe('see you');
+  });
+
+  it('reads a reply draft that is not JSON as none', () => {
+    const p = memoryPreferences({ key_user_msg_draft_reply9: '{oops', key_user_msg_draft_reply8: '{"historyId":"h1","message":"hi"}' });
+    expect(getDraftReplyMsg('9', p.preferences)).toBeNull();
+    expect(getDraftReplyMsg('8', p.preferences)?.historyId).toBe('h1');
+  });
+});
+
+describe('conversation rows', () => {
+  it('use their room id, else the one both sides derive', () => {
+    expect(getPrivateChatRoomId(new ListUserEntity({ roomId: 'r5', userId: '9' }))).toBe('r5');
+    expect(getPrivateChatRoomId(new ListUserEntity({ roomId: '', userId: '9' }))).toBe(StringUtils.generateRoomId('123', '9'));
+  });
+
+  const row = (fields: ConstructorParameters<typeof ListUserEntity>[0]) => new ListUserEntity({ c_username: 'Bo', ...fields });
+  it.each([
+    ['the peer\'s text with line feeds', row({ messageType: '1', lastMessage: 'two\n\n\nwords' }), 'two\nwords'],
+    ['my own text', row({ messageType: '1', lastMessage: 'two\n\n\nwords', lastMessageSenderId: '123' }), 'two\n\n\nwords'],
+    ['my recall', row({ messageType: '11', lastMessageSenderId: '123' }), 'senderRecall'],
+    ['a voice call', row({ messageType: '17' }), 'summaryWink'],
+    ['a video', row({ messageType: '4', lastMessage: 'raw' }), 'raw'],
+    ['an unknown kind', row({ messageType: '18', lastMessage: 'raw' }), '[Unsupported Messages]'],
+    ['no kind', row({ lastMessage: 'raw' }), '[Unsupported Messages]'],
+    ['a GIF of mine', row({ messageType: '2', x_info: '{"tentorGif":1}', lastMessageSenderId: '123' }), 'summaryGifSend'],
+    ['a greeting card', row({ messageType: '2', x_info: '{"type":"greeting_cards"}' }), 'summaryGifCardReceive'],
+    [
+      'a team channel with more markers than links',
+      row({ messageType: '46', lastMessage: 'a [[x]] b [[y]] c [[z]]', x_info: '{"replaceList":[{"replaceContent":"X"},{"replaceContent":"Y"}]}' }),
+      'a X b Y c [[z]]',
+    ],
+  ])('preview of %s', (_case, user, expected) => {
+    expect(getLastMessageText(user)).toBe(expected);
+  });
+
+  it('preview of the peer\'s recall names the peer', () => {
+    const english = new Map([['receiverRecall', '{} unsent a message.']]);
+    TranslationStore.instance.setTables(new Locale('en'), english, english);
+    expect(getLastMessageText(row({ messageType: '11' }))).toBe('Bo unsent a message.');
+  });
+});
+
+describe('sizes and pictures', () => {
+  it.each([
+    [400, 800, [100, 200]],
+    [800, 400, [200, 100]],
+    [300, 900, [200, 200]],
+  ])('pairWidthAndHeight(%i, %i)', (width, height, expected) => {
+    expect(pairWidthAndHeight(width, height)).toEqual(expected);
+  });
+
+  it('shows love, kiss, and the good picture for every other reaction', () => {
+    expect([1, 2, 3, 4, 9].map(getReactionAsset)).toEqual([
+      'assets/images/chat_ic_reaction_good.png',
+      'assets/images/chat_ic_reaction_love.png',
+      'assets/images/chat_ic_reaction_kiss.png',
+      'assets/images/chat_ic_reaction_good.png',
+      'assets/images/chat_ic_reaction_good.png',
+    ]);
+  });
+});
+
+describe('limiting calls', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('throttle: the first call of a burst runs 200 ms late with its value, the rest are lost', () => {
+    const runs: Array<[number, string]> = [];
+    const limited = OptimizeUtils.throttle((value: string) => runs.push([Date.now() - start, value]));
+    const start = Date.now();
+    limited('a');
+    vi.advanceTimersByTime(50);
+    limited('b');
+    vi.advanceTimersByTime(100);
+    limited('c');
+    vi.advanceTimersByTime(100);
+    limited('d');
+    vi.advanceTimersByTime(300);
+    expect(runs).toEqual([
+      [200, 'a'],
+      [450, 'd'],
+    ]);
+  });
+
+  it('debounce: only the last call of a burst runs, a second after it', () => {
+    const runs: string[] = [];
+    const limited = OptimizeUtils.debounce((value: string) => runs.push(value));
+    limited('a');
+    vi.advanceTimersByTime(900);
+    limited('b');
+    vi.advanceTimersByTime(999);
+    expect(runs).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(runs).toEqual(['b']);
+  });
+
+  it('throttle with 600 ms lets 0 and 601 through and drops 600', () => {
+    let now = 0;
+    const runs: number[] = [];
+    const limited = throttle((value: number) => runs.push(value), 600, () => now);
+    for (const time of [0, 600, 601]) {
+      now = time;
+      limited(time);
+    }
+    expect(runs).toEqual([0, 601]);
+  });
+});

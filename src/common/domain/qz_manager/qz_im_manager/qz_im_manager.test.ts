@@ -1,0 +1,298 @@
+import { inspect } from 'node:util';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetLogSink, setLogSink, type LogRecord } from '../../../../platform/log';
+import { QzImConnectionStatusEnum as Status } from './im_manager_bloc';
+import { UnconfirmedFrames, type UnconfirmedFrame } from './im_connect/unconfirmed_frames';
+import { IM_ERROR_LOGIN_FIRST, MAX_RECONNECT_DELAY_MS } from './qz_im_manager';
+import { TEST_IM_HOST, TEST_TOKEN, testImManager } from './qz_im_manager_test_support';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  resetLogSink();
+});
+
+/** A manager whose socket the service has confirmed. */
+async function connected(overrides: Parameters<typeof testImManager>[0] = {}) {
+  const t = testImManager(overrides);
+  await t.manager.init();
+  const connecting = t.manager.connect();
+  t.sockets.last().confirm();
+  await connecting;
+  await t.settle();
+  return t;
+}
+
+describe('opening the socket', () => {
+  it('puts the token and the platform after the chat host', async () => {
+    const t = await connected();
+    expect(t.sockets.last().url).toBe(`${TEST_IM_HOST}${TEST_TOKEN}&platform=2`);
+    expect(t.bloc.state.status).toBe(Status.connected);
+    expect(t.manager.hasConnected).toBe(true);
+  });
+
+  it.each([
+    ['not signed in', { signedIn: false }],
+    ['no token stored', { accessToken: () => undefined }],
+    ['a ws: host off this device in a release build', { imHost: () => 'ws://chat.test/ws?token=', secureHostsOnly: true }],
+  ])('opens nothing when %s', async (_case, overrides) => {
+    const t = testImManager(overrides);
+    await t.manager.init();
+    await t.manager.connect();
+    expect(t.sockets.sockets).toHaveLength(0);
+    expect(t.bloc.state.status).toBe(Status.closed);
+  });
+
+  it('keeps one socket while an attempt runs, and a send waits for it', async () => {
+    const t = testImManager();
+    await t.manager.init();
+    void t.manager.connect();
+    void t.manager.connect();
+    const sent = t.manager.sendMessageToService({ type: 'report', to: '9' });
+    expect(t.sockets.sockets).toHaveLength(1);
+    t.sockets.last().confirm();
+    await expect(sent).resolves.toBe(true);
+    expect(t.sockets.last().sent).toEqual(['{"type":"report","to":"9"}']);
+  });
+
+  it.each([
+    ['the socket fails', (t: ReturnType<typeof testImManager>) => t.sockets.last().end(new Error('refused'))],
+    ['the service never confirms it', () => vi.advanceTimersByTime(10_000)],
+  ])('answers a send false when %s', async (_case, fail) => {
+    const t = testImManager();
+    await t.manager.init();
+    const sent = t.manager.sendMessageToService({ type: 'report', to: '9' });
+    fail(t);
+    await expect(sent).resolves.toBe(false);
+    expect(t.sockets.last().sent).toEqual([]);
+  });
+
+  it('never lets the token reach a log line or a printed form', async () => {
+    const lines: LogRecord[] = [];
+    setLogSink((record) => lines.push(record));
+    const t = testImManager({
+      openSocket: (url) => {
+        throw new Error(`cannot open ${url}`);
+      },
+    });
+    await t.manager.init();
+    await t.manager.connect();
+    const printed = [JSON.stringify(t.manager), inspect(t.manager), String(t.manager), JSON.stringify(lines.map((l) => [l.message, String(l.error)]))];
+    expect(lines.length).toBeGreaterThan(0);
+    for (const text of printed) expect(text).not.toContain(TEST_TOKEN);
+    expect(t.bloc.state.status).toBe(Status.closed);
+  });
+});
+
+describe('frames', () => {
+  it('answers ping with pong and pong with ping, and hands both on', async () => {
+    const t = await connected();
+    const seen: string[] = [];
+    t.manager.addMessageCallBack((frame) => seen.push(frame.type ?? ''));
+    vi.advanceTimersByTime(5000);
+    t.sockets.last().receive({ type: 'ping' });
+    t.sockets.last().receive({ type: 'pong' });
+    expect(t.sockets.last().sent).toEqual(['{"type":"pong"}', '{"type":"ping"}']);
+    expect(t.manager.lastPingTime).toBe(Date.now());
+    expect(seen).toEqual(['ping', 'pong']);
+  });
+
+  it('hands a frame to every callback although one throws, and ignores text that is not JSON', async () => {
+    const t = await connected();
+    const seen: string[] = [];
+    t.manager.addMessageCallBack(() => seen.push('first'));
+    t.manager.addMessageCallBack(() => {
+      throw new Error('broken');
+    });
+    const last = () => seen.push('last');
+    t.manager.addMessageCallBack(last);
+    t.sockets.last().receive('not json');
+    t.sockets.last().receive({ type: 'say', from_uid: '9', message: 'hi' });
+    t.manager.removeMessageCallBack(last);
+    t.sockets.last().receive({ type: 'say', from_uid: '9', message: 'again' });
+    expect(seen).toEqual(['first', 'last', 'first']);
+  });
+
+  it('ignores every frame of a socket it replaced', async () => {
+    const t = await connected();
+    const first = t.sockets.last();
+    const seen: string[] = [];
+    t.manager.addMessageCallBack((frame) => frame.type === 'say' && seen.push(frame.content ?? ''));
+    t.network.change(['none']);
+    await t.settle();
+    void t.manager.connect();
+    expect(first.closed).toBe(true);
+    first.receive({ type: 'say', message: 'old' });
+    first.receive({ type: 'ping' });
+    t.sockets.last().confirm();
+    t.sockets.last().receive({ type: 'say', message: 'new' });
+    expect(seen).toEqual(['new']);
+    expect(first.sent).toEqual([]);
+  });
+
+  it('counts the own echo and a refused send', async () => {
+    const t = await connected();
+    t.sockets.last().receive({ type: 'say', from_uid: '7', type_id: '1' });
+    t.sockets.last().receive({ type: 'say', from_uid: '9', type_id: '1' });
+    t.sockets.last().receive({ type: 'error', code: 30003010, type_id: '2' });
+    expect(t.events).toEqual([
+      { name: 'Chat_Message_Sent_Successful', parameters: { Result: 'Successful' } },
+      { name: 'Chat_Pictures_Sent_Successful', parameters: { Result: 'Failed' } },
+    ]);
+  });
+
+  it('keeps the room of a topic connection without changing the common room', async () => {
+    const t = await connected();
+    t.sockets.last().receive({ type: 'group_connected', group_type: 'common', group_id: 'c1', chatroom_status: 2 });
+    t.sockets.last().receive({ type: 'group_connected', group_type: 'topic', group_id: 't5', chatroom_status: 3 });
+    expect(t.manager.groupId).toBe('c1');
+    expect(t.manager.chatroomStatus).toBe(3);
+    expect(Object.fromEntries(t.preferences)).toEqual({ '7_chat_room_common': 'c1', '7_chat_room_topic': 't5' });
+    t.sockets.last().receive({ type: 'set_group_status', userId: '7', status: 4 });
+    expect(t.manager.chatroomStatus).toBe(4);
+  });
+});
+
+describe('"Please login first"', () => {
+  const loginFirst = { type: 'error', code: IM_ERROR_LOGIN_FIRST };
+
+  it('is dropped while the socket is being opened', async () => {
+    const t = testImManager();
+    await t.manager.init();
+    void t.manager.connect();
+    await t.settle();
+    const seen: unknown[] = [];
+    t.manager.addMessageCallBack((frame) => seen.push(frame));
+    t.sockets.last().receive(loginFirst);
+    expect(seen).toEqual([]);
+    expect(t.badgeRequests()).toBe(0);
+  });
+
+  it('while connected: reaches the callbacks, closes, asks for the badges and reconnects', async () => {
+    const t = await connected();
+    const seen: unknown[] = [];
+    t.manager.addMessageCallBack((frame) => seen.push(frame.code));
+    t.sockets.last().receive(loginFirst);
+    expect(seen).toEqual([IM_ERROR_LOGIN_FIRST]);
+    expect(t.bloc.state.status).toBe(Status.closed);
+    await t.settle();
+    expect(t.badgeRequests()).toBe(1);
+    vi.advanceTimersByTime(2000);
+    expect(t.sockets.sockets).toHaveLength(2);
+  });
+});
+
+describe('reconnecting', () => {
+  /** The wait from the last socket's end until the next socket opens. */
+  async function nextWait(t: ReturnType<typeof testImManager>): Promise<number> {
+    const before = t.sockets.sockets.length;
+    t.sockets.last().end();
+    await t.settle();
+    const start = Date.now();
+    while (t.sockets.sockets.length === before) {
+      vi.advanceTimersByTime(1000);
+      await t.settle();
+    }
+    return Date.now() - start;
+  }
+
+  it('doubles the wait up to an hour from the 12th time, and starts again at 2 s after disconnect', async () => {
+    const t = await connected();
+    const waits: number[] = [];
+    for (let i = 0; i < 13; i++) waits.push(await nextWait(t));
+    expect(waits).toEqual([2000, 4000, 8000, 16_000, 32_000, 64_000, 128_000, 256_000, 512_000, 1_024_000, 2_048_000, MAX_RECONNECT_DELAY_MS, MAX_RECONNECT_DELAY_MS]);
+    await t.manager.disconnect();
+    t.manager.tryReconnect();
+    vi.advanceTimersByTime(1999);
+    expect(t.sockets.sockets).toHaveLength(14);
+    vi.advanceTimersByTime(1);
+    expect(t.sockets.sockets).toHaveLength(15);
+  });
+
+  it('keeps one reconnect pending however often it is asked', async () => {
+    const t = await connected();
+    t.sockets.last().end();
+    await t.settle();
+    t.manager.tryReconnect();
+    t.manager.tryReconnect();
+    vi.advanceTimersByTime(2000);
+    await t.settle();
+    expect(t.sockets.sockets).toHaveLength(2);
+    vi.advanceTimersByTime(9999);
+    await t.settle();
+    expect(t.sockets.sockets).toHaveLength(2);
+  });
+
+  it.each([
+    [59_999, Status.connected],
+    [60_000, Status.closed],
+  ])('after %i ms without a ping the status is %s', async (silence, status) => {
+    const t = await connected();
+    t.sockets.last().receive({ type: 'ping' });
+    vi.advanceTimersByTime(silence);
+    t.manager.tryReconnect();
+    await t.settle();
+    expect(t.bloc.state.status).toBe(status);
+  });
+
+  it('follows network reports, reconnecting only after a connection was once confirmed', async () => {
+    const fresh = testImManager();
+    await fresh.manager.init();
+    fresh.network.change(['wifi']);
+    vi.advanceTimersByTime(10_000);
+    expect(fresh.sockets.sockets).toHaveLength(0);
+
+    const t = await connected();
+    t.network.change(['none']);
+    await t.settle();
+    expect(t.bloc.state.status).toBe(Status.closed);
+    expect(t.bloc.state.connectionStatus).toEqual(['none']);
+    t.network.change(['wifi']);
+    await t.settle();
+    vi.advanceTimersByTime(2000);
+    expect(t.sockets.sockets).toHaveLength(2);
+    expect(t.sockets.sockets[0]?.closed).toBe(true);
+  });
+
+  it('stops everything when the member signs out during an attempt', async () => {
+    const t = testImManager();
+    await t.manager.init();
+    const seen: unknown[] = [];
+    t.manager.addMessageCallBack((frame) => seen.push(frame));
+    void t.manager.connect();
+    const sent = t.manager.sendMessageToService({ type: 'report', to: '9' });
+    await t.manager.dispose();
+    await expect(sent).resolves.toBe(false);
+    const opening = t.sockets.last();
+    expect(opening.closed).toBe(true);
+    opening.confirm();
+    vi.advanceTimersByTime(MAX_RECONNECT_DELAY_MS);
+    await t.settle();
+    expect(seen).toEqual([]);
+    expect(t.manager.callbackCount).toBe(0);
+    expect(t.sockets.sockets).toHaveLength(1);
+    expect(t.bloc.state.status).toBe(Status.closed);
+  });
+});
+
+describe('messages written but not answered', () => {
+  it('are marked failed when their socket ends before the echo or the error', async () => {
+    const failed: UnconfirmedFrame[][] = [];
+    const t = await connected({ unconfirmedFrames: new UnconfirmedFrames((frames) => {
+        failed.push([...frames]);
+        return Promise.resolve();
+      }) });
+    const say = (localId: string) => ({ type: 'say', to: '9', message: 'hi', type_id: 1, local_id: localId });
+    await t.manager.sendMessageToService(say('echoed'));
+    await t.manager.sendMessageToService(say('refused'));
+    await t.manager.sendMessageToService(say('lost'));
+    await t.manager.sendMessageToService({ type: 'say_to_group', group_id: 'g1', local_id: 'room-lost' });
+    await t.manager.sendMessageToService({ type: 'report', to: '9' });
+    t.sockets.last().receive({ type: 'say', from_uid: '7', local_id: 'echoed', message_id: '1' });
+    t.sockets.last().receive({ type: 'error', code: 30003010, local_id: 'refused' });
+    t.sockets.last().end();
+    expect(failed).toEqual([[{ localId: 'lost' }, { localId: 'room-lost', groupId: 'g1' }]]);
+  });
+});

@@ -1,0 +1,36 @@
+import { AppContainer } from '../../../../platform/app_container';
+import { createLogger } from '../../../../platform/log';
+import type { QzImManager } from './qz_im_manager';
+
+const log = createLogger('QzImManagerLoader');
+
+type ManagerModule = typeof import('./qz_im_manager');
+let loading: Promise<ManagerModule> | undefined;
+
+/** The app's chat socket manager; its code loads with this first call, not with the app's start. */
+export async function loadImManager(): Promise<QzImManager> {
+  loading ??= import('./qz_im_manager');
+  try {
+    return (await loading).QzImManager.instance;
+  } catch (error) {
+    loading = undefined;
+    throw error;
+  }
+}
+
+/** What the home page does when it opens: the manager's one-time set-up, then a connection, neither awaited. */
+export function startChatSocket(load: () => Promise<Pick<QzImManager, 'init' | 'connect'>> = loadImManager): void {
+  load()
+    .then((manager) => {
+      manager.init().catch((error: unknown) => log.warn('setting up the chat connection failed', error));
+      void manager.connect();
+    })
+    .catch((error: unknown) => log.warn('loading the chat connection failed', error));
+}
+
+/** Sign-out: closes the socket and drops the callbacks of the manager, if this app made one. */
+export async function disposeChatSocket(): Promise<void> {
+  if (!loading) return;
+  const { QzImManager } = await loading;
+  if (AppContainer.current.has(QzImManager)) await QzImManager.instance.dispose();
+}

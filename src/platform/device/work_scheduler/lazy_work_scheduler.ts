@@ -1,0 +1,25 @@
+import type { OneOffTaskOptions, TaskExecutor, TaskInputData, WorkScheduler } from './work_scheduler';
+
+/** The scheduler whose code loads with its first use, in the order the calls came. */
+export class LazyWorkScheduler implements WorkScheduler {
+  private loading: Promise<WorkScheduler> | undefined;
+
+  constructor(private readonly load: () => Promise<WorkScheduler>) {}
+
+  private form(): Promise<WorkScheduler> {
+    this.loading ??= this.load();
+    return this.loading;
+  }
+
+  async initialize(entryPoint: () => void, options: { isInDebugMode: boolean }): Promise<void> {
+    await (await this.form()).initialize(entryPoint, options);
+  }
+
+  executeTask(executor: TaskExecutor): void {
+    void this.form().then((scheduler) => scheduler.executeTask(executor));
+  }
+
+  async registerOneOffTask(uniqueName: string, taskName: string, inputData: TaskInputData, options?: OneOffTaskOptions): Promise<void> {
+    await (await this.form()).registerOneOffTask(uniqueName, taskName, inputData, options);
+  }
+}

@@ -1,0 +1,181 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ListStatus } from '../../../common/bloc/base_list/list_status';
+import { MessageUtil } from '../../../common/db/message/message_row_converters';
+import { QzToastShowType } from '../../../common/navigator/qz_toast_show_type';
+import {
+  ImConversationHideEvent,
+  ImConversationLoadDataEvent,
+  ImConversationPinTopActionEvent,
+  ImConversationRefreshDataEvent,
+  ImConversationSearchRefreshData,
+  ImGetLikeMeListEvent,
+  ImListStatus,
+  QzConversationSetDraftEvent,
+  UnAnswerImConversationLoadDataEvent,
+  UnAnswerImConversationRefreshDataEvent,
+} from './qz_conversation_bloc';
+import { conversationRig, member, settle, type ConversationRig } from './qz_conversation_test_support';
+
+let rig: ConversationRig | undefined;
+afterEach(async () => {
+  await rig?.close();
+  rig = undefined;
+});
+
+async function withRows(rows: Record<string, unknown>[], options: { badgeValue?: number } = {}): Promise<ConversationRig> {
+  rig = await conversationRig(options);
+  await rig.database.messageUsersDao.insertList(MessageUtil.uiData2MessageUserTab(rows.map(member)));
+  await settle();
+  return rig;
+}
+
+const storedIds = async (r: ConversationRig) => (await r.database.messageUsersDao.getMessageUsers()).map((row) => row.userId);
+
+describe('QzConversationBloc lists', () => {
+  it('keeps the initial status for an empty table before the first refresh, and empties both lists after an empty first page', async () => {
+    const r = (rig = await conversationRig());
+    await settle();
+    expect(r.bloc.state.allConversation.status).toBe(ImListStatus.initial);
+    await r.database.messageUsersDao.insertList(MessageUtil.uiData2MessageUserTab([member({ userId: 'u1' })]));
+    await settle();
+    expect(r.bloc.state.allConversation.data?.map((row) => row.userId)).toEqual(['u1']);
+    r.bloc.add(new ImConversationRefreshDataEvent());
+    await settle();
+    expect(r.remote.chattedUsers).toHaveBeenCalledWith(50, 1);
+    expect(await storedIds(r)).toEqual([]);
+    expect(r.bloc.state.allConversation).toMatchObject({ status: ImListStatus.empty, isNoMore: true, data: [] });
+    expect(r.bloc.state.unAnswerConversation.status).toBe(ImListStatus.empty);
+  });
+
+  it('replaces the stored list with the first page and derives the unanswered list from it', async () => {
+    const r = await withRows([{ userId: 'local-only' }]);
+    r.remote.chattedUsers.mockResolvedValueOnce([member({ userId: 'u1', newMessageCnt: 2 }), member({ userId: 'u2' })]);
+    r.bloc.add(new ImConversationRefreshDataEvent());
+    await settle();
+    expect((await storedIds(r)).sort()).toEqual(['u1', 'u2']);
+    expect(r.bloc.state.allConversation.status).toBe(ImListStatus.success);
+    expect(r.bloc.state.unAnswerConversation.data?.map((row) => row.userId)).toEqual(['u1']);
+  });
+
+  it('asks for page 2 after 73 rows and for the oldest unread time of the unanswered rows', async () => {
+    const rows = Array.from({ length: 73 }, (_, i) => ({ userId: `u${i}`, created: 1000 + i, newMessageCnt: i < 3 ? 1 : 0 }));
+    const r = await withRows(rows);
+    r.bloc.add(new ImConversationLoadDataEvent());
+    r.bloc.add(new UnAnswerImConversationLoadDataEvent());
+    await settle();
+    expect(r.remote.chattedUsers).toHaveBeenCalledWith(50, 2);
+    expect(r.remote.unreadChattedUsers).toHaveBeenCalledWith(1000, 50);
+  });
+
+  it('merges the unanswered page into the stored rows', async () => {
+    const r = await withRows([{ userId: 'u1', newMessageCnt: 1 }, { userId: 'u2' }]);
+    r.remote.unreadChattedUsers.mockResolvedValueOnce([member({ userId: 'u3', newMessageCnt: 4 })]);
+    r.bloc.add(new UnAnswerImConversationRefreshDataEvent());
+    await settle();
+    expect(r.remote.unreadChattedUsers).toHaveBeenCalledWith(0, 50);
+    expect(r.bloc.state.unAnswerConversation.data?.map((row) => row.userId).sort()).toEqual(['u1', 'u3']);
+    expect((await storedIds(r)).sort()).toEqual(['u1', 'u2', 'u3']);
+  });
+
+  it('keeps the rows and marks the list failed when a refresh fails', async () => {
+    const r = await withRows([{ userId: 'u1' }]);
+    r.remote.chattedUsers.mockRejectedValueOnce(new Error('offline'));
+    r.bloc.add(new ImConversationRefreshDataEvent());
+    await settle();
+    expect(r.bloc.state.allConversation).toMatchObject({ status: ImListStatus.failure, isRefresh: 1 });
+    expect(await storedIds(r)).toEqual(['u1']);
+  });
+
+  it('shows the who-likes-me strip as empty with fewer than four members', async () => {
+    const r = (rig = await conversationRig());
+    r.remote.likedMeUsers.mockResolvedValueOnce([member({ userId: 'a' }), member({ userId: 'b' }), member({ userId: 'c' })]);
+    r.bloc.add(new ImGetLikeMeListEvent());
+    await settle();
+    expect(r.bloc.state.allConversation.likeMeStatus).toBe(ListStatus.empty);
+    expect(r.bloc.state.allConversation.whoLikesMeList).toHaveLength(3);
+  });
+});
+
+describe('QzConversationBloc row actions', () => {
+  it.each([
+    ['lowers the badge by the unread count', 5, 2],
+    ['floors the badge at 0', 2, 0],
+  ])('hiding a conversation with 3 unread %s', async (_, badgeValue, expected) => {
+    const r = await withRows([{ userId: 'u1', newMessageCnt: 3 }, { userId: 'u2' }], { badgeValue });
+    r.bloc.add(new ImConversationHideEvent('u1'));
+    await settle();
+    expect(r.badge.state.badgeEntity.newMessage).toBe(expected);
+    expect(await storedIds(r)).toEqual(['u2']);
+    expect(r.loading.showLoading.mock.calls[0]?.[0]).toEqual(r.loading.dismissLoading.mock.calls[0]?.[0]);
+  });
+
+  it('changes nothing when the server refuses the hide', async () => {
+    const r = await withRows([{ userId: 'u1', newMessageCnt: 3 }], { badgeValue: 3 });
+    r.remote.deleteConversation.mockResolvedValueOnce({ ret: false });
+    r.bloc.add(new ImConversationHideEvent('u1'));
+    await settle();
+    expect(r.badge.add).not.toHaveBeenCalled();
+    expect(await storedIds(r)).toEqual(['u1']);
+    expect(r.loading.dismissLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('flips the more menu, says so and pins the row only after the server agreed', async () => {
+    const r = await withRows([{ userId: 'u1' }]);
+    const menu = { calls: [] as boolean[][], setPinTop(pinTop: boolean, unPinTop: boolean) { this.calls.push([pinTop, unPinTop]); } };
+    r.remote.setTop.mockResolvedValueOnce({ ret: false });
+    r.bloc.add(new ImConversationPinTopActionEvent('u1', true, menu));
+    await settle();
+    expect(menu.calls).toEqual([]);
+    r.bloc.add(new ImConversationPinTopActionEvent('u1', true, menu));
+    await settle();
+    expect(menu.calls).toEqual([[false, true]]);
+    expect(r.navigator.showSnackBar).toHaveBeenCalledWith('pinnedSuccess', { showType: QzToastShowType.SUCCESS });
+    expect((await r.database.messageUsersDao.getMessageUsers())[0]?.topTime).toBeGreaterThan(0);
+  });
+
+  it('writes an unchanged draft once', async () => {
+    const r = await withRows([{ userId: 'u1' }]);
+    const writes: string[] = [];
+    const dao = r.database.messageUsersDao;
+    const original = Object.getPrototypeOf(dao).updateDraft as typeof dao.updateDraft;
+    Object.getPrototypeOf(dao).updateDraft = function (this: typeof dao, ...args: Parameters<typeof dao.updateDraft>) {
+      writes.push(args[1]);
+      return original.apply(this, args);
+    };
+    try {
+      r.bloc.add(new QzConversationSetDraftEvent('u1', 'see you'));
+      await settle();
+      r.bloc.add(new QzConversationSetDraftEvent('u1', 'see you'));
+      await settle();
+    } finally {
+      Object.getPrototypeOf(dao).updateDraft = original;
+    }
+    expect(writes).toEqual(['see you']);
+    expect((await r.database.messageUsersDao.getMessageUsers())[0]?.draft).toBe('see you');
+  });
+});
+
+describe('QzConversationBloc search', () => {
+  it('returns to the initial view without a request for an empty key, and drops an answer a new key overtook', async () => {
+    rig = await conversationRig({ deps: { isSearch: true } });
+    const r = rig;
+    let answerFirst: (rows: unknown[]) => void = () => undefined;
+    r.remote.searchChattedUsers
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce([member({ userId: 'bob' })]);
+    r.bloc.add(new ImConversationSearchRefreshData(false, 'an'));
+    r.bloc.add(new ImConversationSearchRefreshData(false, 'bo'));
+    await settle();
+    answerFirst([member({ userId: 'ann' })]);
+    await settle();
+    const [firstSignal] = r.remote.searchChattedUsers.mock.calls[0]?.slice(3) ?? [];
+    expect((firstSignal as AbortSignal).aborted).toBe(true);
+    expect(r.bloc.state.allConversation.data?.map((row) => row.userId)).toEqual(['bob']);
+    r.bloc.add(new ImConversationSearchRefreshData(false, ''));
+    await settle();
+    expect(r.remote.searchChattedUsers).toHaveBeenCalledTimes(2);
+    expect(r.bloc.state.allConversation).toMatchObject({ status: ImListStatus.initial, pageNo: 1, isRefresh: 1 });
+    expect(await storedIds(r)).toEqual([]);
+    expect(r.frameCallbacks.size).toBe(0);
+  });
+});

@@ -1,0 +1,21 @@
+import type { Observable } from 'rxjs';
+import type { ImConnection } from '../../../common/domain/qz_manager/qz_im_manager/qz_im_manager';
+
+/** Where chat frames come from: the chat socket manager. */
+export type QzImFrameSource = Pick<ImConnection, 'addMessageCallBack' | 'removeMessageCallBack'>;
+
+/** What the conversation list reads of the chat connection's state. */
+export interface QzImChatState {
+  /** The peer of the open one-to-one chat; empty when none is open. */
+  readonly currentChatUserId: string;
+  readonly appOnForeground: boolean;
+}
+
+/** The chat connection's state now and its later changes (the connection bloc). */
+export interface QzImChatStates {
+  readonly state: QzImChatState;
+  readonly stream: Observable<QzImChatState>;
+}
+
+/** Drives an incoming video call; the video-call subsystem provides it. */
+export type QzReceiveVideoCall = (callStatus: number, fromName: string, fromUid: string, frameType: string, signal: unknown) => void;

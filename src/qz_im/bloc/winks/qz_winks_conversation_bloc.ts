@@ -1,0 +1,102 @@
+import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
+import { BaseListBloc, BaseListEvent, ListStatus, RefreshData, type QzContentBusStates } from '../../../common/bloc/base_list/base_list_bloc';
+import { createBlocLogger } from '../../../common/bloc/bloc_log';
+import { QzContactsApiService } from '../../../common/data/net/api/qz_contacts_api_service';
+import { failureSummary } from '../../../common/data/net/net_config/failure_summary';
+import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
+import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
+import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { qzLazyLoadingOverlay } from '../../../common/widgets/dialog/qz_lazy_loading_overlay';
+
+const log = createBlocLogger('QzWinksConversationBloc');
+
+/** The wink that a row's member sent was seen. */
+export class QzRemoveUnreadEvent extends BaseListEvent {
+  constructor(readonly userId: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.userId];
+  }
+}
+
+/** Deletes the winks a member sent. */
+export class QzDeleteWinksEvent extends BaseListEvent {
+  constructor(readonly userId: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.userId];
+  }
+}
+
+/** The requests of the winks list; each fails with the request layer's error. */
+export interface QzWinksRemote {
+  winkedMe(page: number, offset: number): Promise<ListUserEntity[] | undefined>;
+  iWinked(page: number, offset: number): Promise<ListUserEntity[] | undefined>;
+  deleteWinks(userId: string): Promise<QzBoolEntity | undefined>;
+}
+
+const user = mapped<ListUserEntity>(ListUserEntity);
+
+export const qzWinksRemote: QzWinksRemote = {
+  winkedMe: (page, offset) => QzContactsApiService.getWinkedMeMembers(page, offset).queryList(user),
+  iWinked: (page, offset) => QzContactsApiService.getReceivedWinkMembers(page, offset).queryList(user),
+  deleteWinks: (userId) => QzContactsApiService.deleteWinks(userId).query(mapped<QzBoolEntity>(QzBoolEntity)),
+};
+
+let deleteCalls = 0;
+
+/** The winks tab of the messages page: winks received (filter 1) or sent (filter 0). */
+export class QzWinksConversationBloc extends BaseListBloc<ListUserEntity> {
+  readonly filterLabels: readonly string[] = ['labelWinksSent', 'labelWinksReceived'];
+  private filterIndex = 1;
+
+  constructor(
+    private readonly remote: QzWinksRemote = qzWinksRemote,
+    contentBus: QzContentBusStates = AppBlocGlobal.instance.ugcActBloc,
+    private readonly loading: { showLoading(tag: string): void; dismissLoading(tag: string): void } = qzLazyLoadingOverlay,
+  ) {
+    super(contentBus);
+    this.on(QzRemoveUnreadEvent, (event, emit) => {
+      const rows = [...(this.state.data ?? [])];
+      for (const row of rows) if (row.userId === event.userId) row.isNew = 0;
+      emit(this.state.copyWith({ status: ListStatus.success, data: rows, changes: this.state.changes + 1 }));
+    });
+    this.on(QzDeleteWinksEvent, async (event, emit) => {
+      if (!(await this.deleteWinks(event.userId))) return;
+      const left = (this.state.data ?? []).filter((row) => row.userId !== event.userId);
+      emit(this.state.copyWith({ status: left.length > 0 ? ListStatus.success : ListStatus.empty, data: left }));
+    });
+  }
+
+  get selectedFilterIndex(): number {
+    return this.filterIndex;
+  }
+
+  changeFilterIndex(index: number): void {
+    this.filterIndex = index;
+    this.add(new RefreshData(true));
+  }
+
+  protected override getListData(offset: number, page: number): Promise<readonly ListUserEntity[] | undefined> {
+    return this.filterIndex !== 0 ? this.remote.winkedMe(page, offset) : this.remote.iWinked(page, offset);
+  }
+
+  /** True once the server deleted them; the row stays otherwise. */
+  private async deleteWinks(userId: string): Promise<boolean> {
+    deleteCalls += 1;
+    const tag = `v1/delete_winked_me_user${deleteCalls}`;
+    this.loading.showLoading(tag);
+    try {
+      return (await this.remote.deleteWinks(userId))?.ret === true;
+    } catch (error) {
+      log.debug(`Deleting the winks failed: ${failureSummary(error)}`);
+      return false;
+    } finally {
+      this.loading.dismissLoading(tag);
+    }
+  }
+}

@@ -1,0 +1,279 @@
+import type { IncomingMessage } from 'node:http';
+import type { WebSocket } from 'ws';
+import { createLogger } from '../src/platform/log';
+
+const log = createLogger('standin.chat');
+
+/** The service's "Please login first". */
+export const CHAT_LOGIN_FIRST = 10001001;
+
+type Frame = Record<string, unknown>;
+
+/** A message the stand-in accepted, once per sender and local id. */
+export interface RoutedMessage {
+  readonly messageId: string;
+  readonly fromUid: string;
+  readonly to: string;
+  readonly localId: string;
+  readonly typeId: string;
+  readonly message: string;
+  readonly groupId?: string;
+}
+
+/** What the next frames of a member meet instead of the normal routing. */
+export type ChatScript =
+  /** An error frame with the code answers the member's next say frame; nothing is routed. */
+  | { readonly kind: 'error'; readonly code: number }
+  /** The member's sockets close now. */
+  | { readonly kind: 'drop' }
+  /** The member's next say frame is routed, then the socket closes before its echo. */
+  | { readonly kind: 'dropBeforeEcho' };
+
+export interface ChatSocketStandinOptions {
+  /** The member whose valid access token it is. */
+  readonly userOf: (accessToken: string | undefined) => string | undefined;
+  readonly pingIntervalMs?: number;
+  readonly now?: () => number;
+}
+
+interface Member {
+  readonly userId: string;
+  readonly socket: WebSocket;
+  readonly groups: Set<string>;
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+/**
+ * The chat service of the stand-in: checks the token, confirms with "connected", pings at
+ * intervals, routes say, room, recall, reaction and open_voice frames with message ids, keeps the
+ * read reports, and takes scripted error frames and drops.
+ */
+export class ChatSocketStandin {
+  readonly routed: RoutedMessage[] = [];
+  readonly reports: Array<{ readonly fromUid: string; readonly frame: Frame }> = [];
+  /** Every socket accepted, with its member; for checks of how many were open at once. */
+  readonly connections: Array<{ readonly userId: string; readonly openedAt: number; closedAt?: number }> = [];
+  private readonly members = new Set<Member>();
+  private readonly byLocalId = new Map<string, RoutedMessage>();
+  private readonly scripts = new Map<string, ChatScript[]>();
+  private nextMessageId = 1;
+  private readonly pingIntervalMs: number;
+  private readonly now: () => number;
+
+  constructor(private readonly options: ChatSocketStandinOptions) {
+    this.pingIntervalMs = options.pingIntervalMs ?? 20_000;
+    this.now = options.now ?? Date.now;
+  }
+
+  /** Takes one new socket of the /ws path. */
+  readonly accept = (socket: WebSocket, request: IncomingMessage): void => {
+    const token = new URL(request.url ?? '/', 'http://127.0.0.1').searchParams.get('token') ?? undefined;
+    const userId = this.options.userOf(token);
+    if (userId === undefined) {
+      socket.send(JSON.stringify({ type: 'error', code: CHAT_LOGIN_FIRST, message: 'Please login first' }));
+      socket.close(1008);
+      return;
+    }
+    const member: Member = { userId, socket, groups: new Set() };
+    const connection: { userId: string; openedAt: number; closedAt?: number } = { userId, openedAt: this.now() };
+    this.connections.push(connection);
+    this.members.add(member);
+    const ping = setInterval(() => this.write(member, { type: 'ping' }), this.pingIntervalMs);
+    socket.on('close', () => {
+      clearInterval(ping);
+      connection.closedAt = this.now();
+      this.members.delete(member);
+    });
+    socket.on('message', (data, isBinary) => {
+      if (isBinary) return;
+      this.onFrame(member, String(data));
+    });
+    this.write(member, { type: 'connected' });
+  };
+
+  /** Adds a script for the member's next frames. */
+  script(userId: string, script: ChatScript, times = 1): void {
+    if (script.kind === 'drop') {
+      this.dropMember(userId);
+      return;
+    }
+    const queue = this.scripts.get(userId) ?? [];
+    for (let i = 0; i < times; i++) queue.push(script);
+    this.scripts.set(userId, queue);
+  }
+
+  /** Forgets scripts and what was routed. */
+  reset(): void {
+    this.scripts.clear();
+    this.routed.length = 0;
+    this.reports.length = 0;
+    this.connections.length = 0;
+    this.byLocalId.clear();
+  }
+
+  /** The number of open sockets of the member. */
+  openSockets(userId: string): number {
+    return [...this.members].filter((member) => member.userId === userId).length;
+  }
+
+  private dropMember(userId: string): void {
+    for (const member of [...this.members]) if (member.userId === userId) member.socket.terminate();
+  }
+
+  private write(member: Member, frame: Frame): void {
+    if (member.socket.readyState === member.socket.OPEN) member.socket.send(JSON.stringify(frame));
+  }
+
+  private deliver(userId: string, frame: Frame): void {
+    for (const member of this.members) if (member.userId === userId) this.write(member, frame);
+  }
+
+  private onFrame(member: Member, text: string): void {
+    let frame: Frame;
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return;
+      frame = parsed as Frame;
+    } catch {
+      log.debug('a chat frame that is not JSON was dropped');
+      return;
+    }
+    switch (frame.type) {
+      case 'say':
+        this.say(member, frame);
+        break;
+      case 'say_to_group':
+      case 'say_to_anonymous_group':
+        this.sayToGroup(member, frame);
+        break;
+      case 'join_group':
+        this.joinGroup(member, frame);
+        break;
+      case 'leave_group':
+        member.groups.delete(textOf(frame.group_id));
+        break;
+      case 'recall':
+        this.routeChange(member, frame, { type: 'recall', message_id: frame.message_id });
+        break;
+      case 'reaction':
+        this.routeChange(member, frame, {
+          type: 'reaction',
+          msg_id: frame.msg_id,
+          room_id: frame.room_id,
+          reaction_type: frame.reaction_type,
+          status: frame.status,
+        });
+        break;
+      case 'open_voice':
+        this.deliver(textOf(frame.prof_id), { type: 'open_voice', message_id: frame.message_id, from_uid: member.userId });
+        break;
+      case 'report':
+        this.reports.push({ fromUid: member.userId, frame });
+        break;
+      default:
+        // "pong" is taken silently; "ping" is never answered, or the two sides would loop.
+        break;
+    }
+  }
+
+  private takeScript(userId: string): ChatScript | undefined {
+    const queue = this.scripts.get(userId);
+    const script = queue?.shift();
+    if (queue && queue.length === 0) this.scripts.delete(userId);
+    return script;
+  }
+
+  private accepted(member: Member, frame: Frame, to: string, groupId?: string): { message: RoutedMessage; isNew: boolean } {
+    const localId = textOf(frame.local_id);
+    const key = `${member.userId}/${localId}`;
+    const known = localId === '' ? undefined : this.byLocalId.get(key);
+    if (known) return { message: known, isNew: false };
+    const message: RoutedMessage = {
+      messageId: String(this.nextMessageId++),
+      fromUid: member.userId,
+      to,
+      localId,
+      typeId: textOf(frame.type_id),
+      message: textOf(frame.message),
+      ...(groupId === undefined ? {} : { groupId }),
+    };
+    this.routed.push(message);
+    if (localId !== '') this.byLocalId.set(key, message);
+    return { message, isNew: true };
+  }
+
+  private say(member: Member, frame: Frame): void {
+    const script = this.takeScript(member.userId);
+    if (script?.kind === 'error') {
+      this.write(member, { type: 'error', code: script.code, local_id: frame.local_id, type_id: frame.type_id });
+      return;
+    }
+    const to = textOf(frame.to);
+    const { message, isNew } = this.accepted(member, frame, to);
+    const time = Math.floor(this.now() / 1000);
+    const routedFrame: Frame = {
+      type: 'say',
+      from_uid: member.userId,
+      to_uid: to,
+      message: message.message,
+      type_id: message.typeId,
+      message_id: message.messageId,
+      time,
+      ...(frame.url === undefined ? {} : { url: frame.url }),
+      ...(frame.x_info === undefined ? {} : { x_info: frame.x_info }),
+    };
+    if (isNew) this.deliver(to, routedFrame);
+    if (script?.kind === 'dropBeforeEcho') {
+      member.socket.terminate();
+      return;
+    }
+    this.write(member, { ...routedFrame, local_id: message.localId });
+  }
+
+  private sayToGroup(member: Member, frame: Frame): void {
+    const groupId = textOf(frame.group_id);
+    const { message, isNew } = this.accepted(member, frame, '', groupId);
+    const routedFrame: Frame = {
+      type: frame.type,
+      from_uid: member.userId,
+      group_id: groupId,
+      group_type: frame.group_type ?? frame.groupType,
+      message: message.message,
+      type_id: message.typeId,
+      message_id: message.messageId,
+      time: Math.floor(this.now() / 1000),
+    };
+    if (isNew) {
+      for (const other of this.members) if (other !== member && other.groups.has(groupId)) this.write(other, routedFrame);
+    }
+    this.write(member, { ...routedFrame, local_id: message.localId });
+  }
+
+  private joinGroup(member: Member, frame: Frame): void {
+    const groupType = textOf(frame.group_type);
+    const groupId = textOf(frame.group_id) || `${groupType}-room`;
+    member.groups.add(groupId);
+    this.write(member, { type: 'join_group', group_type: groupType, group_id: groupId });
+    this.write(member, { type: 'group_connected', group_type: groupType, group_id: groupId, chatroom_status: 1 });
+  }
+
+  /** A recall or reaction: to the peer or the room, and back to the sender. */
+  private routeChange(member: Member, frame: Frame, change: Frame): void {
+    const routedFrame: Frame = { ...change, from_uid: member.userId };
+    const groupId = textOf(frame.group_id);
+    if (groupId !== '') {
+      routedFrame.group_id = groupId;
+      for (const other of this.members) if (other.groups.has(groupId)) this.write(other, routedFrame);
+      return;
+    }
+    const to = textOf(frame.to_uid);
+    routedFrame.to_uid = to;
+    this.deliver(to, routedFrame);
+    this.write(member, routedFrame);
+  }
+}

@@ -1,0 +1,63 @@
+import { apiStandin, type ApiRoute } from './api';
+import { ChatSocketStandin, type ChatScript } from './chat_socket';
+import { CONTROL_PREFIX } from './control_routes';
+import { envelope } from './envelope';
+import type { Route, StandinRequest, StandinResponse } from './router';
+
+/** The chat service of the running stand-in; its members are the REST side's signed-in members. */
+export const chatSocketStandin = new ChatSocketStandin({ userOf: (token) => apiStandin.tokens.userOf(token) });
+
+/** The REST requests of the chat connection and its senders. */
+export const chatSocketRestRoutes: ApiRoute[] = [
+  { method: 'POST', path: '/v1/read/message', handle: () => envelope(null) },
+  { method: 'POST', path: '/v1/save/video/chat', handle: () => envelope({ result: true }) },
+];
+
+function badRequest(msg: string): StandinResponse {
+  return { status: 400, body: { code: 400, msg, data: null } };
+}
+
+function scriptOf(body: Record<string, unknown>): ChatScript | undefined {
+  switch (body.kind) {
+    case 'drop':
+      return { kind: 'drop' };
+    case 'dropBeforeEcho':
+      return { kind: 'dropBeforeEcho' };
+    case 'error':
+      return Number.isInteger(body.code) ? { kind: 'error', code: body.code as number } : undefined;
+    default:
+      return undefined;
+  }
+}
+
+function scriptRoute(chat: ChatSocketStandin, request: StandinRequest): StandinResponse {
+  let body: unknown;
+  try {
+    body = JSON.parse(request.body.toString('utf8') || '{}');
+  } catch {
+    return badRequest('the body is not JSON');
+  }
+  if (typeof body !== 'object' || body === null) return badRequest('the body is not an object');
+  const { userId, times = 1 } = body as Record<string, unknown>;
+  if (typeof userId !== 'string' || userId === '') return badRequest('userId must be a text');
+  if (!(Number.isInteger(times) && (times as number) > 0)) return badRequest('times must be a positive whole number');
+  const script = scriptOf(body as Record<string, unknown>);
+  if (!script) return badRequest('kind must be drop, dropBeforeEcho, or error with a whole-number code');
+  chat.script(userId, script, times as number);
+  return envelope(null);
+}
+
+/** Control routes of the chat service: error frames and drops for a member, and a reset. */
+export function chatSocketControlRoutes(chat: ChatSocketStandin = chatSocketStandin): Route[] {
+  return [
+    { method: 'POST', path: `${CONTROL_PREFIX}/chat/script`, handle: (request) => scriptRoute(chat, request) },
+    {
+      method: 'POST',
+      path: `${CONTROL_PREFIX}/chat/reset`,
+      handle: () => {
+        chat.reset();
+        return envelope(null);
+      },
+    },
+  ];
+}

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import type { ApiRequest } from './api';
+import { imRoutes } from './im_routes';
+
+async function answer(method: string, path: string, query: Record<string, string> = {}): Promise<unknown> {
+  const route = imRoutes.find((candidate) => candidate.method === method && candidate.path === path);
+  if (!route) throw new Error(`no route ${method} ${path}`);
+  const request = { method, path, query: new URLSearchParams(query), userId: 'u1' } as unknown as ApiRequest;
+  const response = await route.handle(request);
+  return (response.body as { data: unknown }).data;
+}
+
+const ids = (rows: unknown) => (rows as { userId: string }[]).map((row) => row.userId);
+
+describe('messages-tab stand-in', () => {
+  it.each<[string, Record<string, string>, string[]]>([
+    ['the first page', { page: '1', offset: '50', new: '1', showDel: '1' }, ['u2', 'u3']],
+    ['a page past the end', { page: '2', offset: '50' }, []],
+    ['one peer', { profId: 'u3' }, ['u3']],
+    ['the unread ones', { isUnread: '1', offset: '50', lastUnreadCreated: '0' }, ['u2']],
+    ['the unread ones before a time', { isUnread: '1', offset: '50', lastUnreadCreated: '1766800000' }, []],
+    ['a name search', { page: '1', offset: '50', username: 'co' }, ['u3']],
+  ])('lists the conversations: %s', async (_, query, expected) => {
+    expect(ids(await answer('GET', '/v1/chatted_users', query))).toEqual(expected);
+  });
+
+  it('pages a GIF search by the position token it hands out', async () => {
+    const first = (await answer('GET', '/v1/tenor/search', { 'param[q]': 'kiss', 'param[limit]': '6', 'param[component]': 'categories' })) as {
+      next: string;
+      results: { id: string; media_formats: Record<string, unknown> }[];
+    };
+    expect(first.results.map((gif) => gif.id)).toEqual(['kiss-0', 'kiss-1', 'kiss-2', 'kiss-3', 'kiss-4', 'kiss-5']);
+    expect(Object.keys(first.results[0]?.media_formats ?? {})).toEqual(expect.arrayContaining(['tinygif', 'gifpreview']));
+    const second = (await answer('GET', '/v1/tenor/search', { 'param[q]': 'kiss', 'param[limit]': '20', 'param[pos]': first.next })) as {
+      next: string;
+      results: unknown[];
+    };
+    expect(second.results).toHaveLength(20);
+    expect(second.next).toBe('26');
+  });
+
+  it('offers featured wallpapers and answers a new upload with its background id', async () => {
+    expect(await answer('GET', '/v1/chat/background/list')).toHaveLength(2);
+    expect(await answer('POST', '/v1/chat/new/background')).toEqual({ ret: true, backgroundId: 'bg9' });
+  });
+});
