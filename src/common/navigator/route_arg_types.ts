@@ -71,7 +71,6 @@ export type { QzOutsideNote } from '../domain/entities/qz_bisexual_test_data';
 // Dialog configs (handed to the dialog views untouched).
 export type QzChooseAgeDialogConfig = EntityRef<'QzChooseAgeDialogConfig'>;
 export type QzChooseAgeRangeDialogConfig = EntityRef<'QzChooseAgeRangeDialogConfig'>;
-export type { QzChooseDataDialogConfig } from '../models/qz_choose_data_dialog_config';
 export type QzChooseDateRangeDialogConfig = EntityRef<'QzChooseDateRangeDialogConfig'>;
 export type QzChooseLocationCityDialogConfig = EntityRef<'QzChooseLocationCityDialogConfig'>;
 export type QzChooseLocationCountryDialogConfig = EntityRef<'QzChooseLocationCountryDialogConfig'>;
@@ -83,6 +82,7 @@ export type { QzVerifyDialogConfig, QzVerifyDialogConfigFields } from '../models
 
 // The dialog configs are value classes of the dialogs; their code loads with their callers.
 export type { QzAlertDialogConfig } from '../widgets/dialog/qz_alert_dialog_config';
+export type { QzChooseDataDialogConfig } from '../widgets/dialog/qz_choose_data_dialog_config';
 export type { QzBottomActionsDialogConfig } from '../widgets/dialog/qz_bottom_actions_dialog_config';
 export type { QzBottomActionsItemEntity } from '../widgets/dialog/qz_bottom_actions_item_entity';
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppPopupInfo, BasePopupInfoMapper, type AppNavigator } from '../../common/navigator';
+import { LazyChooseDataDialog } from './lazy_choosers';
 import { LazyCommonDialog } from './lazy_dialogs';
 import { PlaceholderDialog } from './placeholder_dialog';
 
@@ -16,7 +17,7 @@ export class AppPopupInfoMapper extends BasePopupInfoMapper {
     return popup.when<ReactNode>({
       chooseAgeDialog: (config) => view('QzChooseAgeDialog', { config }),
       chooseAgeRangeDialog: (config) => view('QzChooseAgeRangeDialog', { config }),
-      chooseDataDialog: (config) => view('QzChooseDataDialog', { config }),
+      chooseDataDialog: (config) => <LazyChooseDataDialog config={config} />,
       chooseDateRangeDialog: (config) => view('QzChooseDateRangeDialog', { config }),
       chooseLocationCity: (config) => view('QzChooseLocationCityDialog', { config }),
       chooseLocationCountry: (config) => view('QzChooseLocationCountryDialog', { config }),
