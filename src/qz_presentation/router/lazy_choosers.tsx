@@ -4,7 +4,7 @@ import type { QzChooseDataDialogConfig } from '../../common/widgets/dialog/qz_ch
 import { DialogFailureBoundary } from './lazy_dialogs';
 
 /** A dialog view whose code is imported the first time it is shown. */
-function lazyDialog<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
+export function lazyDialog<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
   const Loaded = lazy(async () => ({ default: await load() }));
   return function LazyDialog(props: P): ReactNode {
     const { router, entry } = useRouteScope();

@@ -37,25 +37,6 @@ export const QzDialogAssets = {
     0xff888888,
     <rect x={0.75} y={0.75} width={16.5} height={16.5} rx={2} fill="none" stroke="currentColor" strokeWidth={1.5} />,
   ),
-  /** A ticked round mark of a list row. */
-  qzIcCheckSelected: new AssetGenImage(
-    'assets/images/qz_ic_check_selected.png',
-    '0 0 18 18',
-    0xff0f0f0f,
-    (
-      <>
-        <circle cx={9} cy={9} r={8.5} fill="currentColor" />
-        <path d="M5 9.2l2.8 2.8L13 6.6" fill="none" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
-      </>
-    ),
-  ),
-  /** An empty round mark of a list row. */
-  qzIcCheckNormal: new AssetGenImage(
-    'assets/images/qz_ic_check_normal.png',
-    '0 0 18 18',
-    0xffbbbbbb,
-    <circle cx={9} cy={9} r={8.25} fill="none" stroke="currentColor" strokeWidth={1.5} />,
-  ),
   /** A chosen star of a rating. */
   qzRateStarSelect: new AssetGenImage('assets/images/qz_rate_star_select.png', '0 0 24 24', 0xfff5b400, <path d={star} fill="currentColor" />),
   /** A star not chosen. */
