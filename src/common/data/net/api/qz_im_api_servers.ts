@@ -99,6 +99,10 @@ export class QzImApiServers {
     return qzPost('v1/read/message', { profId: userId });
   }
 
+  static saveVideoChatNet(sender: Id, receiver: Id): QzCustomApi<QzBoolEntity> {
+    return qzPost('v1/save/video/chat', { sender, receiver });
+  }
+
   static deleteConversation(userId: Id): QzCustomApi<QzBoolEntity> {
     return qzPost('v1/delete_conversation', { profId: userId });
   }

@@ -1,11 +1,120 @@
+import type { NetworkKind } from '../../../../platform/device/network';
 import { BaseBloc, BaseBlocEvent, BaseBlocState } from '../../../bloc/base_bloc';
 
+/** State of the chat socket. */
+export class QzImConnectionStatusEnum {
+  private constructor(
+    readonly name: string,
+    readonly value: number,
+  ) {}
+
+  static readonly connecting = new QzImConnectionStatusEnum('connecting', 0);
+  static readonly connected = new QzImConnectionStatusEnum('connected', 1);
+  static readonly closed = new QzImConnectionStatusEnum('closed', 2);
+
+  static readonly values: readonly QzImConnectionStatusEnum[] = [
+    QzImConnectionStatusEnum.connecting,
+    QzImConnectionStatusEnum.connected,
+    QzImConnectionStatusEnum.closed,
+  ];
+
+  toString(): string {
+    return `The QzImConnectionStatusEnum ${this.name} value is ${this.value}`;
+  }
+}
+
+export interface ImManagerStateFields {
+  readonly status: QzImConnectionStatusEnum;
+  readonly connectionStatus: readonly NetworkKind[];
+  readonly currentChatUserId: string;
+  readonly appOnForeground: boolean;
+}
+
+/** The chat connection as the screens see it, the open one-to-one chat and whether the app is in front. */
+export class ImManagerState extends BaseBlocState implements ImManagerStateFields {
+  readonly status: QzImConnectionStatusEnum;
+  readonly connectionStatus: readonly NetworkKind[];
+  readonly currentChatUserId: string;
+  readonly appOnForeground: boolean;
+
+  constructor(fields: Partial<ImManagerStateFields> = {}) {
+    super();
+    this.status = fields.status ?? QzImConnectionStatusEnum.closed;
+    this.connectionStatus = fields.connectionStatus ?? ['none'];
+    this.currentChatUserId = fields.currentChatUserId ?? '';
+    this.appOnForeground = fields.appOnForeground ?? false;
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.status, this.connectionStatus, this.currentChatUserId, this.appOnForeground];
+  }
+
+  copyWith(fields: Partial<ImManagerStateFields>): ImManagerState {
+    return new ImManagerState({ ...this.fieldValues(), ...fields });
+  }
+
+  private fieldValues(): ImManagerStateFields {
+    return {
+      status: this.status,
+      connectionStatus: this.connectionStatus,
+      currentChatUserId: this.currentChatUserId,
+      appOnForeground: this.appOnForeground,
+    };
+  }
+}
+
 export abstract class ImManagerEvent extends BaseBlocEvent {}
-export class ImManagerState extends BaseBlocState {}
+
+export class ImManagerChangeConnectionStatusEvent extends ImManagerEvent {
+  constructor(readonly status: QzImConnectionStatusEnum) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.status];
+  }
+}
+
+export class ImManagerUpdateNetworkConnectionStatusEvent extends ImManagerEvent {
+  constructor(readonly connectionStatus: readonly NetworkKind[]) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.connectionStatus];
+  }
+}
+
+/** The peer whose one-to-one chat is open; the empty text when none is. */
+export class ImManagerUpdateChatUserIdEvent extends ImManagerEvent {
+  constructor(readonly userId: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.userId];
+  }
+}
+
+export class ImManagerAppLifecycleEvent extends ImManagerEvent {
+  constructor(readonly appOnForeground: boolean) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.appOnForeground];
+  }
+}
 
 /** Mirrors the state of the chat connection. */
 export class ImManagerBloc extends BaseBloc<ImManagerEvent, ImManagerState> {
   constructor() {
     super(new ImManagerState());
+    this.on(ImManagerChangeConnectionStatusEvent, (event, emit) => emit(this.state.copyWith({ status: event.status })));
+    this.on(ImManagerUpdateNetworkConnectionStatusEvent, (event, emit) =>
+      emit(this.state.copyWith({ connectionStatus: [...event.connectionStatus] })),
+    );
+    this.on(ImManagerUpdateChatUserIdEvent, (event, emit) => emit(this.state.copyWith({ currentChatUserId: event.userId })));
+    this.on(ImManagerAppLifecycleEvent, (event, emit) => emit(this.state.copyWith({ appOnForeground: event.appOnForeground })));
   }
 }

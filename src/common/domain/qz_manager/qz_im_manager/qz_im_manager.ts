@@ -1,0 +1,557 @@
+import { AppContainer } from '../../../../platform/app_container';
+import { networkService, hasNetwork, type NetworkKind, type NetworkWatcher } from '../../../../platform/device/network';
+import { createLogger } from '../../../../platform/log';
+import { JsonMapper } from '../../../../platform/mapper';
+import { AppBlocGlobal } from '../../../bloc/app_bloc_global';
+import { AuthStatus, type AuthBloc, type AuthState } from '../../../bloc/auth/auth_bloc';
+import { CommonConfig } from '../../../config/common_config';
+import { Config } from '../../../config/config';
+import { INSPECT } from '../../../data/net/net_config/masked';
+import { TokenManager } from '../../../data/net/interceptor/token_manager';
+import { QzCommonApiService } from '../../../data/net/api/qz_common_api_service';
+import { CommonMessageResponseEntity } from '../../entities/qz_im/common_message_response_entity';
+import { AnalysisHelper } from '../../../service/analysis_helper';
+import { QzSharedPreferencesUtil } from '../../../storages/qz_shared_preferences_util';
+import { QzUserInfoManager } from '../qz_user_info_manager';
+import { openPlatformChatSocket, type ChatSocket, type ChatSocketOpener } from './im_connect/chat_socket';
+import { MessageTypeEnum } from './im_connect/message_type_enum';
+import {
+  ImManagerChangeConnectionStatusEvent,
+  ImManagerUpdateNetworkConnectionStatusEvent,
+  QzImConnectionStatusEnum,
+  type ImManagerBloc,
+  type ImManagerState,
+} from './im_manager_bloc';
+
+const log = createLogger('QzImManager');
+
+/** Receives every decoded frame with the JSON value it was decoded from. */
+export type ImMessageCallback = (frame: CommonMessageResponseEntity, json: unknown) => void;
+
+/** A frame map: its keys in the order they are written. */
+export type ImFrame = Record<string, unknown>;
+
+/** The service's "Please login first". */
+export const IM_ERROR_LOGIN_FIRST = 10001001;
+/** The service's "You can not send message." */
+export const IM_ERROR_CANNOT_SEND = 30003010;
+
+export const MAX_RECONNECT_DELAY_MS = 3_600_000;
+const INITIAL_RECONNECT_DELAY_MS = 1000;
+/** A connection whose last ping is this old counts as lost. */
+const PING_SILENCE_MS = 59_999;
+/** How long a send waits for the socket to open before it answers false. */
+export const DEFAULT_SEND_TIMEOUT_MS = 10_000;
+const NORMAL_CLOSURE = 1000;
+
+/** The chat connection as its callers see it. */
+export interface ImConnection {
+  connect(): Promise<void>;
+  disconnect(): Promise<void>;
+  tryReconnect(): void;
+  addMessageCallBack(callback: ImMessageCallback): void;
+  removeMessageCallBack(callback: ImMessageCallback): void;
+  /** Writes one frame; true once it is written to an open socket. */
+  sendMessageToService(frame: ImFrame): Promise<boolean>;
+}
+
+export interface QzImManagerCollaborators {
+  readonly authBloc?: AuthBloc;
+  readonly imConnectBloc?: ImManagerBloc;
+  readonly network?: NetworkWatcher;
+  readonly openSocket?: ChatSocketOpener;
+  /** The stored access token, if any. */
+  readonly accessToken?: () => string | undefined;
+  /** The chat-host setting, ending in "token=". */
+  readonly imHost?: () => string;
+  readonly signedInUserId?: () => string | undefined;
+  readonly preferences?: () => Pick<QzSharedPreferencesUtil, 'getString' | 'putString'>;
+  readonly analytics?: Pick<AnalysisHelper, 'logEvent'>;
+  /** The badge request a "Please login first" error makes before reconnecting. */
+  readonly requestNewBadges?: () => Promise<unknown>;
+  readonly decodeFrame?: (json: unknown) => CommonMessageResponseEntity | null | undefined;
+  readonly sendTimeoutMs?: number;
+  /** Whether a ws: chat host off this device is refused; release builds refuse it. */
+  readonly secureHostsOnly?: boolean;
+}
+
+function defaultDecodeFrame(json: unknown): CommonMessageResponseEntity | null | undefined {
+  return JsonMapper.instance.fromJson<CommonMessageResponseEntity>(json as object, CommonMessageResponseEntity);
+}
+
+function isLoopbackSocketUrl(url: string): boolean {
+  try {
+    const host = new URL(url).hostname;
+    return host === 'localhost' || host === '127.0.0.1' || host === '[::1]';
+  } catch {
+    return false;
+  }
+}
+
+/** An error for the log with the token cut out of its text. */
+function withoutSecret(error: unknown, secret: string): Error {
+  const text = error instanceof Error ? error.message : String(error);
+  const cleaned = new Error(secret === '' ? text : text.split(secret).join('***'));
+  cleaned.name = error instanceof Error ? error.name : 'Error';
+  return cleaned;
+}
+
+/** One socket the manager opened and what it learned of it. */
+interface SocketAttempt {
+  readonly id: number;
+  readonly socket: ChatSocket;
+  /** Resolves when the service confirmed the socket ("connected") or the socket ended. */
+  readonly settled: Promise<void>;
+  settle(): void;
+  confirmed: boolean;
+  ended: boolean;
+}
+
+/**
+ * Owns the one chat socket of the app: opens it with the member's token, answers the service's
+ * heartbeat, publishes the connection status through `ImManagerBloc`, reconnects with a doubling
+ * delay and hands every frame to the registered callbacks.
+ */
+export class QzImManager extends Config implements ImConnection {
+  connectivityResults: NetworkKind[] = ['none'];
+  lastPingTime: number;
+  readonly maxReconnectDelay = MAX_RECONNECT_DELAY_MS;
+  reconnectDelay = INITIAL_RECONNECT_DELAY_MS;
+  groupId = '';
+  chatroomStatus = 1;
+  hasConnected = false;
+  authState: AuthState;
+  imConnectState: ImManagerState;
+
+  private readonly messageCallBacks: ImMessageCallback[] = [];
+  private current: SocketAttempt | undefined;
+  private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly settleWaiters: Array<() => void> = [];
+  private readonly socketEndListeners = new Set<(socketId: number) => void>();
+  private socketCount = 0;
+  private readonly stops: Array<() => void> = [];
+  private readonly authBloc: AuthBloc;
+  private readonly imConnectBloc: ImManagerBloc;
+  private readonly network: NetworkWatcher;
+  private readonly openSocket: ChatSocketOpener;
+  private readonly accessToken: () => string | undefined;
+  private readonly imHost: () => string;
+  private readonly signedInUserId: () => string | undefined;
+  private readonly preferences: () => Pick<QzSharedPreferencesUtil, 'getString' | 'putString'>;
+  private readonly analytics: Pick<AnalysisHelper, 'logEvent'>;
+  private readonly requestNewBadges: () => Promise<unknown>;
+  private readonly decodeFrame: (json: unknown) => CommonMessageResponseEntity | null | undefined;
+  private readonly sendTimeoutMs: number;
+  private readonly secureHostsOnly: boolean;
+
+  constructor(c: QzImManagerCollaborators = {}) {
+    super();
+    this.authBloc = c.authBloc ?? AppBlocGlobal.instance.authBloc;
+    this.imConnectBloc = c.imConnectBloc ?? AppBlocGlobal.instance.imConnectBloc;
+    this.network = c.network ?? networkService.get();
+    this.openSocket = c.openSocket ?? openPlatformChatSocket;
+    this.accessToken = c.accessToken ?? (() => TokenManager.instance.getToken()?.accessToken ?? undefined);
+    this.imHost = c.imHost ?? (() => CommonConfig.instance.apiPreConfig.imHost);
+    this.signedInUserId = c.signedInUserId ?? (() => QzUserInfoManager.instance.getQzUserInfo()?.userId ?? undefined);
+    this.preferences = c.preferences ?? (() => QzSharedPreferencesUtil.instance);
+    this.analytics = c.analytics ?? AnalysisHelper.instance;
+    this.requestNewBadges = c.requestNewBadges ?? (() => QzCommonApiService.getNewBadges().query());
+    this.decodeFrame = c.decodeFrame ?? defaultDecodeFrame;
+    this.sendTimeoutMs = c.sendTimeoutMs ?? DEFAULT_SEND_TIMEOUT_MS;
+    this.secureHostsOnly = c.secureHostsOnly ?? import.meta.env.PROD;
+    this.lastPingTime = Date.now();
+    this.authState = this.authBloc.state;
+    this.imConnectState = this.imConnectBloc.state;
+  }
+
+  static get instance(): QzImManager {
+    return AppContainer.current.single(QzImManager, () => new QzImManager());
+  }
+
+  get status(): QzImConnectionStatusEnum {
+    return this.imConnectState.status;
+  }
+
+  /** The number of registered frame callbacks. */
+  get callbackCount(): number {
+    return this.messageCallBacks.length;
+  }
+
+  protected async config(): Promise<void> {
+    const authSubscription = this.authBloc.stream.subscribe((state) => (this.authState = state));
+    // The manager sees its own status changes one turn later, once the bloc has applied them.
+    const statusSubscription = this.imConnectBloc.stream.subscribe((state) =>
+      queueMicrotask(() => (this.imConnectState = state)),
+    );
+    this.stops.push(
+      () => authSubscription.unsubscribe(),
+      () => statusSubscription.unsubscribe(),
+    );
+    await this.initConnectivity();
+    this.stops.push(this.network.onConnectivityChanged((kinds) => this.updateConnectionStatus(kinds)));
+  }
+
+  async initConnectivity(): Promise<void> {
+    try {
+      this.updateConnectionStatus(await this.network.checkConnectivity());
+    } catch (error) {
+      log.debug('reading the network state failed', error);
+    }
+  }
+
+  addMessageCallBack(callback: ImMessageCallback): void {
+    this.messageCallBacks.push(callback);
+  }
+
+  removeMessageCallBack(callback: ImMessageCallback): void {
+    const index = this.messageCallBacks.indexOf(callback);
+    if (index >= 0) this.messageCallBacks.splice(index, 1);
+  }
+
+  /** Opens a socket unless one is confirmed or being opened; resolves when that attempt settles. */
+  connect(): Promise<void> {
+    const current = this.current;
+    if (current && !current.ended) {
+      if (!current.confirmed) return current.settled;
+      if (this.status === QzImConnectionStatusEnum.connected) return Promise.resolve();
+    }
+    this.setStatus(QzImConnectionStatusEnum.connecting);
+    if (this.authState.status !== AuthStatus.authSuccess) {
+      this.setStatus(QzImConnectionStatusEnum.closed);
+      return Promise.resolve();
+    }
+    const token = this.accessToken();
+    if (!token) {
+      this.setStatus(QzImConnectionStatusEnum.closed);
+      return Promise.resolve();
+    }
+    const url = `${this.imHost()}${token}&platform=2`;
+    if (this.secureHostsOnly && url.startsWith('ws:') && !isLoopbackSocketUrl(url)) {
+      log.error('the chat host is not a wss: address; the chat stays offline');
+      this.setStatus(QzImConnectionStatusEnum.closed);
+      return Promise.resolve();
+    }
+    this.dropCurrentSocket();
+    try {
+      return this.open(url).settled;
+    } catch (error) {
+      const failure = withoutSecret(error, token);
+      log.warn('opening the chat socket failed', failure);
+      this.setStatus(QzImConnectionStatusEnum.closed);
+      return Promise.resolve();
+    }
+  }
+
+  private open(url: string): SocketAttempt {
+    let resolveSettled: () => void = () => {};
+    const settled = new Promise<void>((resolve) => (resolveSettled = resolve));
+    const timer: { open?: ReturnType<typeof setTimeout> } = {};
+    const attempt: SocketAttempt = {
+      id: ++this.socketCount,
+      socket: undefined as unknown as ChatSocket,
+      settled,
+      settle: () => {
+        clearTimeout(timer.open);
+        resolveSettled();
+        this.flushSettleWaiters();
+      },
+      confirmed: false,
+      ended: false,
+    };
+    const socket = this.openSocket(url, {
+      onOpen: () => {},
+      onText: (text) => {
+        if (this.current === attempt) this.onData(attempt, text);
+      },
+      onEnd: (error) => {
+        if (this.current === attempt) this.onEnd(attempt, error);
+      },
+    });
+    (attempt as { socket: ChatSocket }).socket = socket;
+    this.current = attempt;
+    // An attempt the service does not confirm in time counts as failed, so the next one can start.
+    timer.open = setTimeout(() => {
+      if (this.current !== attempt || attempt.confirmed) return;
+      this.closeQuietly(attempt);
+      this.onEnd(attempt, new Error('The chat socket was not confirmed in time'));
+    }, this.sendTimeoutMs);
+    return attempt;
+  }
+
+  /** The current socket failed or was closed: the status is closed and the back-off starts. */
+  private onEnd(attempt: SocketAttempt, error: Error | undefined): void {
+    attempt.ended = true;
+    attempt.settle();
+    this.announceSocketEnd(attempt);
+    if (error) log.debug('the chat socket failed', error);
+    this.setStatus(QzImConnectionStatusEnum.closed);
+    this.tryReconnect();
+  }
+
+  private onData(attempt: SocketAttempt, text: string): void {
+    let json: unknown;
+    let frame: CommonMessageResponseEntity | null | undefined;
+    try {
+      json = JSON.parse(text);
+      frame = this.decodeFrame(json);
+    } catch (error) {
+      log.debug('a chat frame could not be read', error);
+      return;
+    }
+    if (!frame) return;
+    switch (MessageTypeEnum.fromType(frame.type ?? '')) {
+      case MessageTypeEnum.CONNECTED:
+        this.setStatus(QzImConnectionStatusEnum.connected);
+        this.hasConnected = true;
+        attempt.confirmed = true;
+        attempt.settle();
+        break;
+      case MessageTypeEnum.PING:
+        this.lastPingTime = Date.now();
+        this.writeHeartbeat(attempt, 'pong');
+        break;
+      case MessageTypeEnum.PONG:
+        this.writeHeartbeat(attempt, 'ping');
+        break;
+      case MessageTypeEnum.SAY:
+        this.countOwnEcho(frame);
+        break;
+      case MessageTypeEnum.ERROR:
+        if (!this.onErrorFrame(frame)) return;
+        break;
+      case MessageTypeEnum.GROUP_CONNECTED:
+        this.groupConnected(frame.groupType ?? '', frame);
+        break;
+      case MessageTypeEnum.SET_GROUP_STATUS: {
+        const userId = this.signedInUserId();
+        if (userId !== undefined && frame.userId === userId) this.chatroomStatus = frame.status ?? 0;
+        break;
+      }
+      default:
+        break;
+    }
+    this.handOut(frame, json);
+  }
+
+  /** Every callback gets the frame; one that throws does not keep it from the others. */
+  private handOut(frame: CommonMessageResponseEntity, json: unknown): void {
+    for (const callback of [...this.messageCallBacks]) {
+      try {
+        callback(frame, json);
+      } catch (error) {
+        log.debug(`a frame callback failed on a ${frame.type ?? 'typeless'} frame`, error);
+      }
+    }
+  }
+
+  private writeHeartbeat(attempt: SocketAttempt, type: 'ping' | 'pong'): void {
+    try {
+      attempt.socket.send(JSON.stringify({ type }));
+    } catch (error) {
+      log.debug(`answering the heartbeat with ${type} failed`, error);
+    }
+  }
+
+  private countOwnEcho(frame: CommonMessageResponseEntity): void {
+    const userId = this.signedInUserId();
+    if (userId === undefined || frame.fromUid !== userId) return;
+    this.countSendResult(frame.typeId, 'Successful');
+  }
+
+  private countSendResult(typeId: string | null | undefined, result: 'Successful' | 'Failed'): void {
+    if (typeId === '1') this.analytics.logEvent('Chat_Message_Sent_Successful', { Result: result });
+    else if (typeId === '2') this.analytics.logEvent('Chat_Pictures_Sent_Successful', { Result: result });
+  }
+
+  /** False when the frame is to reach no callback. */
+  private onErrorFrame(frame: CommonMessageResponseEntity): boolean {
+    if (frame.code === IM_ERROR_CANNOT_SEND) this.countSendResult(frame.typeId, 'Failed');
+    if (frame.code !== IM_ERROR_LOGIN_FIRST) return true;
+    const status = this.status;
+    if (status === QzImConnectionStatusEnum.connecting) return false;
+    if (status === QzImConnectionStatusEnum.connected) this.setStatus(QzImConnectionStatusEnum.closed);
+    this.receiverMessageError(IM_ERROR_LOGIN_FIRST);
+    return true;
+  }
+
+  /** After "Please login first": asks for the badges, then tries to reconnect whatever the answer. */
+  receiverMessageError(code: number): void {
+    if (code !== IM_ERROR_LOGIN_FIRST) return;
+    this.requestNewBadges()
+      .catch((error: unknown) => log.debug('the badge request after a refused session failed', error))
+      .finally(() => this.tryReconnect());
+  }
+
+  private groupConnected(groupType: string, frame: CommonMessageResponseEntity): void {
+    if (groupType === 'common') this.groupId = frame.groupId ?? '';
+    this.chatroomStatus = frame.chatroomStatus ?? 0;
+    this.cacheGroupId(groupType, frame);
+  }
+
+  /** Keeps the room id of each room kind per member. */
+  cacheGroupId(groupType: string, frame: CommonMessageResponseEntity): void {
+    const key = `${this.signedInUserId() ?? 'null'}_chat_room_${groupType}`;
+    const preferences = this.preferences();
+    const cached = preferences.getString(key);
+    if (cached !== '' && cached === frame.groupId) return;
+    preferences
+      .putString(key, frame.groupId ?? '')
+      .catch((error: unknown) => log.debug('keeping the room id failed', error));
+  }
+
+  /** One reconnect step: marks a silent connection closed and schedules an attempt after the back-off. */
+  tryReconnect(): void {
+    if (Date.now() - this.lastPingTime > PING_SILENCE_MS) this.setStatus(QzImConnectionStatusEnum.closed);
+    const current = this.current;
+    if (this.status === QzImConnectionStatusEnum.connected && current && !current.ended) return;
+    if (this.reconnectTimer !== undefined) return;
+    this.setStatus(QzImConnectionStatusEnum.connecting);
+    this.reconnectDelay = Math.min(Math.max(this.reconnectDelay * 2, 0), this.maxReconnectDelay);
+    this.reconnectTimer = setTimeout(() => {
+      this.reconnectTimer = undefined;
+      if (this.status !== QzImConnectionStatusEnum.connected) void this.connect();
+    }, this.reconnectDelay);
+  }
+
+  /** Whether a reconnect is waiting for its delay. */
+  get reconnectPending(): boolean {
+    return this.reconnectTimer !== undefined;
+  }
+
+  private updateConnectionStatus(kinds: NetworkKind[]): void {
+    if (this.authState.status === AuthStatus.authSuccess) {
+      if (hasNetwork(kinds)) {
+        if (this.status !== QzImConnectionStatusEnum.closed) this.setStatus(QzImConnectionStatusEnum.closed);
+        else if (this.hasConnected) this.tryReconnect();
+      } else {
+        this.setStatus(QzImConnectionStatusEnum.closed);
+      }
+    }
+    this.connectivityResults = [...kinds];
+    this.imConnectBloc.add(new ImManagerUpdateNetworkConnectionStatusEvent(kinds));
+  }
+
+  async sendMessageToService(frame: ImFrame): Promise<boolean> {
+    let text: string;
+    try {
+      text = JSON.stringify(frame);
+    } catch (error) {
+      log.debug(`a ${String(frame.type)} frame could not be encoded`, error);
+      return false;
+    }
+    const attempt = await this.usableSocket();
+    if (!attempt) return false;
+    try {
+      attempt.socket.send(text);
+      return true;
+    } catch (error) {
+      log.debug(`writing a ${String(frame.type)} frame failed`, error);
+      return false;
+    }
+  }
+
+  /** The confirmed socket, waiting for an attempt when there is none; none after a failure or the time-out. */
+  private async usableSocket(): Promise<SocketAttempt | undefined> {
+    const usable = () => {
+      const current = this.current;
+      return current && current.confirmed && !current.ended && current.socket.isOpen ? current : undefined;
+    };
+    const now = usable();
+    if (now && this.status === QzImConnectionStatusEnum.connected) return now;
+    // A reconnect waiting for its delay is not hurried by a send.
+    const attempt = this.reconnectPending ? this.nextSettled() : this.connect();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<void>((resolve) => (timer = setTimeout(resolve, this.sendTimeoutMs)));
+    await Promise.race([attempt, timeout]);
+    clearTimeout(timer);
+    return usable();
+  }
+
+  /** Resolves when the next attempt settles or the connection is dropped. */
+  private nextSettled(): Promise<void> {
+    return new Promise<void>((resolve) => this.settleWaiters.push(resolve));
+  }
+
+  private flushSettleWaiters(): void {
+    for (const resolve of this.settleWaiters.splice(0)) resolve();
+  }
+
+  private dropCurrentSocket(): void {
+    const previous = this.current;
+    this.current = undefined;
+    if (!previous) return;
+    previous.ended = true;
+    previous.settle();
+    this.closeQuietly(previous);
+    this.announceSocketEnd(previous);
+  }
+
+  private closeQuietly(attempt: SocketAttempt): void {
+    try {
+      attempt.socket.close(NORMAL_CLOSURE);
+    } catch (error) {
+      log.debug('closing a chat socket failed', error);
+    }
+  }
+
+  /** The id of the socket frames are written to now; 0 when none is open. */
+  get socketId(): number {
+    const current = this.current;
+    return current && !current.ended ? current.id : 0;
+  }
+
+  /** Tells `listener` the id of every socket that ends; the returned function stops it. */
+  addSocketEndListener(listener: (socketId: number) => void): () => void {
+    this.socketEndListeners.add(listener);
+    return () => this.socketEndListeners.delete(listener);
+  }
+
+  private announceSocketEnd(attempt: SocketAttempt): void {
+    for (const listener of [...this.socketEndListeners]) {
+      try {
+        listener(attempt.id);
+      } catch (error) {
+        log.debug('a socket-end listener failed', error);
+      }
+    }
+  }
+
+  async disconnect(): Promise<void> {
+    clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = undefined;
+    this.reconnectDelay = INITIAL_RECONNECT_DELAY_MS;
+    this.messageCallBacks.length = 0;
+    this.dropCurrentSocket();
+    this.flushSettleWaiters();
+    this.setStatus(QzImConnectionStatusEnum.closed);
+  }
+
+  async dispose(): Promise<void> {
+    this.messageCallBacks.length = 0;
+    await this.disconnect();
+  }
+
+  private setStatus(status: QzImConnectionStatusEnum): void {
+    this.imConnectBloc.add(new ImManagerChangeConnectionStatusEvent(status));
+  }
+
+  /** The printed forms hold no socket, URL or token. */
+  toJSON(): object {
+    return {
+      status: this.status.name,
+      reconnectDelay: this.reconnectDelay,
+      groupId: this.groupId,
+      chatroomStatus: this.chatroomStatus,
+      hasConnected: this.hasConnected,
+      callbacks: this.messageCallBacks.length,
+    };
+  }
+
+  [INSPECT](): string {
+    return `QzImManager ${JSON.stringify(this.toJSON())}`;
+  }
+
+  override toString(): string {
+    return this[INSPECT]();
+  }
+}
