@@ -1,6 +1,21 @@
 import type { ReactNode } from 'react';
 import { AppPopupInfo, BasePopupInfoMapper, type AppNavigator } from '../../common/navigator';
 import { LazyChooseDataDialog } from './lazy_choosers';
+import {
+  LazyAlertRelocationDialog,
+  LazyAlertSafetyTipWidget,
+  LazyBlockUserDialog,
+  LazyChooseDateRangeDialog,
+  LazyChooseTagsDialog,
+  LazyEditPrivateNoteDialog,
+  LazyEditProfileContentDialog,
+  LazyMatchDialog,
+  LazyMessageImageReportDialog,
+  LazyPreviewLocalPhotoDialog,
+  LazyRateUsDialog,
+  LazyRivevFilterDialog,
+  LazyTopicWelcomeDialog,
+} from './lazy_common_dialogs';
 import { LazyCommonDialog } from './lazy_dialogs';
 import { PlaceholderDialog } from './placeholder_dialog';
 
@@ -18,34 +33,34 @@ export class AppPopupInfoMapper extends BasePopupInfoMapper {
       chooseAgeDialog: (config) => view('QzChooseAgeDialog', { config }),
       chooseAgeRangeDialog: (config) => view('QzChooseAgeRangeDialog', { config }),
       chooseDataDialog: (config) => <LazyChooseDataDialog config={config} />,
-      chooseDateRangeDialog: (config) => view('QzChooseDateRangeDialog', { config }),
+      chooseDateRangeDialog: (config) => <LazyChooseDateRangeDialog config={config} />,
       chooseLocationCity: (config) => view('QzChooseLocationCityDialog', { config }),
       chooseLocationCountry: (config) => view('QzChooseLocationCountryDialog', { config }),
       chooseLocationState: (config) => view('QzChooseLocationStateDialog', { config }),
       customAlbumPhotoTipsDialog: () => <LazyCommonDialog dialog={{ kind: 'albumPhotoTips' }} />,
-      editPrivateNote: (data, userInfo, onChange) => view('QzEditPrivateNoteDialog', { data, userInfo, onChange }),
-      editProfileContent: (config) => view('QzEditProfileContentDialog', { config }),
+      editPrivateNote: (data, userInfo, onChange) => <LazyEditPrivateNoteDialog data={data ?? undefined} userInfo={userInfo ?? undefined} onChange={onChange} />,
+      editProfileContent: (config) => <LazyEditProfileContentDialog config={config} />,
       liveSupportDialog: () => view('QzLiveSupportDialog'),
       qzAlertConfirmDialog: (config) => <LazyCommonDialog dialog={{ kind: 'alert', config }} />,
-      rateUsDialog: () => view('QzRateUsDialog'),
-      reportMsgImage: (userId, messageId) => view('QzMessageImageReportDialog', { userId, messageId }),
-      showBlockUserDialog: (userId, onBlockSuccess) => view('QzBlockUserDialog', { userId, onBlockSuccess }),
+      rateUsDialog: () => <LazyRateUsDialog />,
+      reportMsgImage: (userId, messageId) => <LazyMessageImageReportDialog userId={userId} messageId={messageId} />,
+      showBlockUserDialog: (userId, onBlockSuccess) => <LazyBlockUserDialog userId={userId} onBlockSuccess={onBlockSuccess ?? undefined} />,
       showBottomActionsDialog: (config) => <LazyCommonDialog dialog={{ kind: 'bottomActions', config }} />,
-      showChatSafetyTipDialog: (onMoreTipsTap) => view('QzAlertSafetyTipWidget', { onMoreTipsTap }),
-      showChooseTagsDialog: (dataList, selectedList, onSelectedListChange, maxSelected) =>
-        view('QzChooseTagsDialog', { dataList, selectedList, onSelectedListChange, maxSelected }),
-      showFrameFilterDialog: (config) => view('QzRivevFilterDialog', { config }),
-      showMatchDialog: (userInfo) => view('QzMatchDialog', { userInfo }),
-      showPreviewLocalImageDialog: (path) => view('QzPreviewLocalPhotoDialog', { path }),
-      showReLocationDialog: (canSkip, onSelected, onSkip) =>
-        view('QzAlertRelocationDialog', { canSkip: canSkip ?? false, onSelected, onSkip }),
+      showChatSafetyTipDialog: (onMoreTipsTap) => <LazyAlertSafetyTipWidget onMoreTipsTap={onMoreTipsTap} />,
+      showChooseTagsDialog: (dataList, selectedList, onSelectedListChange, maxSelected) => (
+        <LazyChooseTagsDialog dataList={dataList} selectedList={selectedList} onSelectedListChange={onSelectedListChange} maxSelected={maxSelected} />
+      ),
+      showFrameFilterDialog: (config) => <LazyRivevFilterDialog config={config} />,
+      showMatchDialog: (userInfo) => <LazyMatchDialog userInfo={userInfo} />,
+      showPreviewLocalImageDialog: (path) => <LazyPreviewLocalPhotoDialog path={path} />,
+      showReLocationDialog: (canSkip, onSelected, onSkip) => <LazyAlertRelocationDialog canSkip={canSkip ?? false} onSelected={onSelected} onSkip={onSkip} />,
       showRecaptchaDialog: (config) => <LazyCommonDialog dialog={{ kind: 'recaptcha', config }} />,
       showTipDialog: (title, content, buttonText, onTipForTap, cancelText, onCancelTap, contents) => (
         <LazyCommonDialog
           dialog={{ kind: 'tips', tips: { title, content, buttonText, onTipForTap, cancelText, onCancelTap, contents: contents ?? noLines } }}
         />
       ),
-      showTopicWelcomeDialog: () => view('QzTopicWelcomeDialog', { lines: topicWelcomeLines }),
+      showTopicWelcomeDialog: () => <LazyTopicWelcomeDialog lines={topicWelcomeLines} />,
       showVerifyDialog: (config) => <LazyCommonDialog dialog={{ kind: 'verify', config }} />,
     });
   }

@@ -18,7 +18,7 @@ import { QzChooseDataDialogConfig } from './qz_choose_data_dialog_config';
 import { QzDialogAssets } from './qz_dialog_assets';
 import { tapStyle, useDialogClose } from './qz_dialog_frame';
 import type { QzRivevDialogConfig } from './qz_rivev_dialog_config';
-import { applyAgeGap, filterDistanceOptions, filterGenderOptions, filterHasChanges, writeMatchPreferences, type QzMatchPreferences } from './qz_rivev_filter_rules';
+import { applyAgeGap, filterDistanceOptions, filterGenderOptions, filterHasChanges, writeExpandedSearch, writeMatchPreferences, type QzMatchPreferences } from './qz_rivev_filter_rules';
 
 export interface QzRivevFilterDialogProps {
   readonly config: QzRivevDialogConfig;
@@ -77,9 +77,7 @@ export function QzRivevFilterDialog({
     void navigator().showGeneralDialog(AppPopupInfo.chooseDataDialog({ config: new QzChooseDataDialogConfig(fields) }));
 
   const toggleExpandedSearch = (on: boolean) => {
-    if (!user?.settings) return;
-    user.settings.open_expend_search = on ? '1' : '0';
-    setExpandedSearch(on);
+    if (user && writeExpandedSearch(user, on)) setExpandedSearch(on);
   };
   const canSave = user !== undefined && filterHasChanges(user, edited, expandedAtOpening);
   const save = () => {

@@ -62,3 +62,10 @@ export function writeMatchPreferences(user: QzUser, edited: QzMatchPreferences):
   }
   user.matchDistance = edited.distance;
 }
+
+/** Writes the expanded-search switch into the member's settings at once; false when there are none. */
+export function writeExpandedSearch(user: QzUser, on: boolean): boolean {
+  if (!user.settings) return false;
+  user.settings.open_expend_search = on ? '1' : '0';
+  return true;
+}
