@@ -31,6 +31,8 @@ export function mayReportWith(reasonId: number, comment: string): boolean {
 /** The reasons of the packaged file; none when it cannot be read. */
 async function loadReasons(): Promise<QzBaseTypeInfo[]> {
   try {
+    // The option class joins the mapper with the mapped classes.
+    await import('../../data/qz_json_convert/qz_mapped_classes');
     return await JsonDataLoader.loadJsonAsList(MSG_IMAGE_REPORT_REASONS, mappedList<QzBaseTypeInfo>('QzBaseTypeInfo'));
   } catch (error) {
     log.warn('The picture report reasons could not be read', error);
