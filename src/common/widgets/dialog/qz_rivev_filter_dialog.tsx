@@ -26,6 +26,8 @@ export interface QzRivevFilterDialogProps {
   readonly optionConfig?: QzOptionConfig;
   readonly feature?: (key: string) => boolean;
   readonly navigator?: () => AppNavigator;
+  readonly minMatchAge?: typeof getMinMatchAge;
+  readonly maxMatchAge?: typeof getMaxMatchAge;
 }
 
 function ChooseRow({ title, text, onTap }: { title: string; text: string; onTap: () => void }): ReactNode {
@@ -46,8 +48,8 @@ function ChooseRow({ title, text, onTap }: { title: string; text: string; onTap:
   );
 }
 
-function openingPreferences(user: QzUser | undefined): QzMatchPreferences {
-  const [youngest, oldest] = applyAgeGap(user?.matchAge?.min ?? getMinMatchAge(), user?.matchAge?.max ?? getMaxMatchAge());
+function openingPreferences(user: QzUser | undefined, minAge: () => number, maxAge: () => number): QzMatchPreferences {
+  const [youngest, oldest] = applyAgeGap(user?.matchAge?.min ?? minAge(), user?.matchAge?.max ?? maxAge());
   return { genders: user?.matchGender ?? 0, youngest, oldest, distance: user?.matchDistance ?? 0, livesWith: user?.matchDisability ?? 0 };
 }
 
@@ -58,10 +60,12 @@ export function QzRivevFilterDialog({
   optionConfig = QzProfileOptionManager.instance.optionConfig,
   feature = getAppFeature,
   navigator = nav,
+  minMatchAge = getMinMatchAge,
+  maxMatchAge = getMaxMatchAge,
 }: QzRivevFilterDialogProps): ReactNode {
   const close = useDialogClose();
   const [user] = useState(() => userInfo.getQzUserInfo());
-  const [edited, setEdited] = useState(() => openingPreferences(user));
+  const [edited, setEdited] = useState(() => openingPreferences(user, () => minMatchAge(), maxMatchAge));
   const [expandedAtOpening] = useState(() => user?.settings?.open_expend_search ?? '0');
   const [expandedSearch, setExpandedSearch] = useState(expandedAtOpening === '1');
   const [lists] = useState(() => ({
@@ -70,7 +74,7 @@ export function QzRivevFilterDialog({
     livesWith: [...(optionConfig?.disability ?? [])],
     showLivesWith: feature('need_living_with'),
   }));
-  const [sliderBounds] = useState(() => ({ min: getMinMatchAge({ isSliderMin: true }), max: getMaxMatchAge() }));
+  const [sliderBounds] = useState(() => ({ min: minMatchAge({ isSliderMin: true }), max: maxMatchAge() }));
 
   const edit = (changes: Partial<QzMatchPreferences>) => setEdited((current) => ({ ...current, ...changes }));
   const choose = (fields: ConstructorParameters<typeof QzChooseDataDialogConfig>[0]) =>
