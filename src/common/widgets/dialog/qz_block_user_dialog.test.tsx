@@ -26,7 +26,7 @@ afterEach(cleanup);
 describe('QzBlockUserDialog', () => {
   async function open(answer: QzRemoteResult<QzBoolEntity>) {
     const order: string[] = [];
-    const blockUser = vi.fn(() => Promise.resolve(answer));
+    const blockUser = vi.fn((_params: Record<string, unknown>) => Promise.resolve(answer));
     const showSnackBar = vi.fn();
     const navigator = () => ({ showSnackBar, push: vi.fn() }) as unknown as AppNavigator;
     const ugcBus = { add: vi.fn((event: unknown) => order.push(`bus ${(event as QzBlockUgcSuccessEvent).userId}`)) };
@@ -47,7 +47,7 @@ describe('QzBlockUserDialog', () => {
   const tick = (reason: string) => fireEvent.click(screen.getByRole('checkbox', { name: reason }));
 
   it('sends the ticked ids in list order; on success it closes, tells the bus, then runs the callback', async () => {
-    const { dialog, blockUser, order } = await open(new QzRemoteResult({ data: new QzBoolEntity({ ret: true }) }));
+    const { dialog, blockUser, order } = await open(new QzRemoteResult({ data: Object.assign(new QzBoolEntity(), { ret: true }) }));
     expect(blockButton().getAttribute('aria-disabled')).toBe('true');
     tick('Underage');
     tick('Spam / Fake / Scam');
@@ -60,7 +60,7 @@ describe('QzBlockUserDialog', () => {
   });
 
   it('keeps Block disabled with nothing ticked, and again after a tick is taken back; the cached reasons stay unticked', async () => {
-    const { blockUser } = await open(new QzRemoteResult({ data: new QzBoolEntity({ ret: true }) }));
+    const { blockUser } = await open(new QzRemoteResult({ data: Object.assign(new QzBoolEntity(), { ret: true }) }));
     tick('Underage');
     tick('Underage');
     fireEvent.click(blockButton());

@@ -23,8 +23,8 @@ afterEach(cleanup);
 const packagedReasons = JSON.parse(readFileSync('public/packages/common/assets/json/type_msg_image_report.json', 'utf8')) as { id: number; label: string }[];
 
 describe('QzMessageImageReportDialog', () => {
-  async function open(answer = new QzRemoteResult<QzBoolEntity>({ data: new QzBoolEntity({ ret: true }) })) {
-    const reportUser = vi.fn(() => Promise.resolve(answer));
+  async function open(answer = new QzRemoteResult<QzBoolEntity>({ data: Object.assign(new QzBoolEntity(), { ret: true }) })) {
+    const reportUser = vi.fn((_params: Record<string, unknown>) => Promise.resolve(answer));
     const showSnackBar = vi.fn();
     const navigator = () => ({ showSnackBar }) as unknown as AppNavigator;
     const reasons = () => Promise.resolve(packagedReasons.map((reason) => new QzBaseTypeInfo(reason)));
