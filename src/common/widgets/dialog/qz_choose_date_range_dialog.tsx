@@ -95,7 +95,7 @@ export function QzChooseDateRangeDialog({ config, clock = QzDateClock.instance }
           <RangeTab label="startTime" value={range.start} active={active === QzDateRangeSelectStatus.start} onTap={tapTab(QzDateRangeSelectStatus.start)} />
           <RangeTab label="endTime" value={range.end} active={active === QzDateRangeSelectStatus.end} onTap={tapTab(QzDateRangeSelectStatus.end)} />
         </div>
-        <div key={active} data-picker-for={active} style={{ animation: 'qz-date-range-fade 300ms ease-in-out' }}>
+        <div key={active} data-picker-for={active} style={{ height: 216, overflow: 'hidden', animation: 'qz-date-range-fade 300ms ease-in-out' }}>
           <QzDatePicker minDate={bounds.min} maxDate={bounds.max} initialDate={initial} onChanged={pick} pickerFlex={config.flex} />
         </div>
       </div>

@@ -34,10 +34,14 @@ export interface QzMatchDialogProps {
   readonly viewUtils?: Pick<ViewUtils, 'hideKeyboard'>;
 }
 
+const emptyPhoto = (
+  <span style={{ display: 'block', width: 150, height: 210, boxSizing: 'border-box', borderRadius: 10, border: '3px solid #FFFFFF', background: '#D8D8D8' }} />
+);
+
 function MatchPhoto({ url, turn }: { url: string; turn: number }): ReactNode {
   return (
-    <div style={{ position: 'absolute', top: 0, [turn > 0 ? 'right' : 'left']: 0, width: 150, height: 210, transform: `rotate(${turn}rad)`, zIndex: turn > 0 ? 0 : 1 }}>
-      <QzNetCacheImageWidget imageUrl={url} width={150} height={210} radius={10} border={{ color: 0xffffffff, width: 3 }} fit="cover" />
+    <div style={{ position: 'absolute', top: 0, [turn > 0 ? 'right' : 'left']: 0, width: 150, height: 210, transform: `rotate(${turn}rad)`, zIndex: turn > 0 ? 0 : 1, borderRadius: 10, boxShadow: '0 6px 16px rgba(0, 0, 0, 0.18)' }}>
+      <QzNetCacheImageWidget imageUrl={url} width={150} height={210} radius={10} border={{ color: 0xffffffff, width: 3 }} fit="cover" placeholder={emptyPhoto} />
     </div>
   );
 }
