@@ -9,15 +9,7 @@ import { QzBottomActionsDialogConfig } from '../../common/widgets/dialog/qz_bott
 import { QzBottomActionsItemEntity } from '../../common/widgets/dialog/qz_bottom_actions_item_entity';
 import { AppPopupInfoMapper } from './app_popup_info_mapper';
 import { LazyCommonDialog } from './lazy_dialogs';
-import {
-  LazyAlertRelocationDialog,
-  LazyAlertSafetyTipWidget,
-  LazyBlockUserDialog,
-  LazyEditPrivateNoteDialog,
-  LazyMatchDialog,
-  LazyRateUsDialog,
-  LazyTopicWelcomeDialog,
-} from './lazy_common_dialogs';
+import { LazyDialogView } from './lazy_common_dialogs';
 import { QzAutoRouterObserver } from './qz_auto_router_observer';
 
 const navigator = {} as AppNavigator;
@@ -35,18 +27,18 @@ describe('AppPopupInfoMapper', () => {
   const sheet = new QzBottomActionsDialogConfig({ actions: [new QzBottomActionsItemEntity('labelDelete', noop)] });
 
   it.each([
-    [AppPopupInfo.rateUsDialog({ needLogic: true }), LazyRateUsDialog, {}],
-    [AppPopupInfo.showMatchDialog({ userInfo: user, openFrom: 'x' }), LazyMatchDialog, { userInfo: user }],
-    [AppPopupInfo.showReLocationDialog({ onSelected: noop, onSkip: noop }), LazyAlertRelocationDialog, { canSkip: false, onSelected: noop, onSkip: noop }],
-    [AppPopupInfo.showReLocationDialog({ canSkip: true, onSelected: noop, onSkip: noop }), LazyAlertRelocationDialog, { canSkip: true, onSelected: noop, onSkip: noop }],
-    [AppPopupInfo.showTopicWelcomeDialog(), LazyTopicWelcomeDialog, { lines: ['welcomeToTopic1', 'welcomeToTopic2', 'welcomeToTopic3'] }],
-    [AppPopupInfo.showChatSafetyTipDialog({ onMoreTipsTap: noop }), LazyAlertSafetyTipWidget, { onMoreTipsTap: noop }],
-    [AppPopupInfo.showBlockUserDialog({ userId: '7' }), LazyBlockUserDialog, { userId: '7', onBlockSuccess: undefined }],
-    [AppPopupInfo.editPrivateNote({ userInfo: user, onChange: noop }), LazyEditPrivateNoteDialog, { data: undefined, userInfo: user, onChange: noop }],
-  ])('%s builds its dialog view, loaded on first open', (popup, type, props) => {
+    [AppPopupInfo.rateUsDialog({ needLogic: true }), 'QzRateUsDialog', {}],
+    [AppPopupInfo.showMatchDialog({ userInfo: user, openFrom: 'x' }), 'QzMatchDialog', { userInfo: user }],
+    [AppPopupInfo.showReLocationDialog({ onSelected: noop, onSkip: noop }), 'QzAlertRelocationDialog', { canSkip: false, onSelected: noop, onSkip: noop }],
+    [AppPopupInfo.showReLocationDialog({ canSkip: true, onSelected: noop, onSkip: noop }), 'QzAlertRelocationDialog', { canSkip: true, onSelected: noop, onSkip: noop }],
+    [AppPopupInfo.showTopicWelcomeDialog(), 'QzTopicWelcomeDialog', { lines: ['welcomeToTopic1', 'welcomeToTopic2', 'welcomeToTopic3'] }],
+    [AppPopupInfo.showChatSafetyTipDialog({ onMoreTipsTap: noop }), 'QzAlertSafetyTipWidget', { onMoreTipsTap: noop }],
+    [AppPopupInfo.showBlockUserDialog({ userId: '7' }), 'QzBlockUserDialog', { userId: '7', onBlockSuccess: undefined }],
+    [AppPopupInfo.editPrivateNote({ userInfo: user, onChange: noop }), 'QzEditPrivateNoteDialog', { data: undefined, userInfo: user, onChange: noop }],
+  ])('%s builds its dialog view, loaded on first open', (popup, view, props) => {
     const element = built(popup);
-    expect(element.type).toBe(type);
-    expect(element.props).toEqual(props);
+    expect(element.type).toBe(LazyDialogView);
+    expect(element.props).toEqual({ view, props });
   });
 
   it.each([
@@ -67,9 +59,9 @@ describe('AppPopupInfoMapper', () => {
     const tags = [new TagEntity({ id: '1' })];
     const { props } = built(
       AppPopupInfo.showChooseTagsDialog({ dataList: tags, selectedList: [], onSelectedListChange: noop, maxSelected: 3 }),
-    );
+    ).props as { props: { dataList: TagEntity[] } };
     expect(props.dataList).toEqual(tags);
-    expect(() => (props.dataList as TagEntity[]).push(new TagEntity({ id: '2' }))).toThrow(TypeError);
+    expect(() => props.dataList.push(new TagEntity({ id: '2' }))).toThrow(TypeError);
     expect(Object.keys(appPopupInfoCases)).toHaveLength(26);
   });
 });

@@ -1,21 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppPopupInfo, BasePopupInfoMapper, type AppNavigator } from '../../common/navigator';
 import { LazyChooseDataDialog } from './lazy_choosers';
-import {
-  LazyAlertRelocationDialog,
-  LazyAlertSafetyTipWidget,
-  LazyBlockUserDialog,
-  LazyChooseDateRangeDialog,
-  LazyChooseTagsDialog,
-  LazyEditPrivateNoteDialog,
-  LazyEditProfileContentDialog,
-  LazyMatchDialog,
-  LazyMessageImageReportDialog,
-  LazyPreviewLocalPhotoDialog,
-  LazyRateUsDialog,
-  LazyRivevFilterDialog,
-  LazyTopicWelcomeDialog,
-} from './lazy_common_dialogs';
+import { dialogView } from './lazy_common_dialogs';
 import { LazyCommonDialog } from './lazy_dialogs';
 import { PlaceholderDialog } from './placeholder_dialog';
 
@@ -33,34 +19,34 @@ export class AppPopupInfoMapper extends BasePopupInfoMapper {
       chooseAgeDialog: (config) => view('QzChooseAgeDialog', { config }),
       chooseAgeRangeDialog: (config) => view('QzChooseAgeRangeDialog', { config }),
       chooseDataDialog: (config) => <LazyChooseDataDialog config={config} />,
-      chooseDateRangeDialog: (config) => <LazyChooseDateRangeDialog config={config} />,
+      chooseDateRangeDialog: (config) => dialogView('QzChooseDateRangeDialog', { config }),
       chooseLocationCity: (config) => view('QzChooseLocationCityDialog', { config }),
       chooseLocationCountry: (config) => view('QzChooseLocationCountryDialog', { config }),
       chooseLocationState: (config) => view('QzChooseLocationStateDialog', { config }),
       customAlbumPhotoTipsDialog: () => <LazyCommonDialog dialog={{ kind: 'albumPhotoTips' }} />,
-      editPrivateNote: (data, userInfo, onChange) => <LazyEditPrivateNoteDialog data={data ?? undefined} userInfo={userInfo ?? undefined} onChange={onChange} />,
-      editProfileContent: (config) => <LazyEditProfileContentDialog config={config} />,
+      editPrivateNote: (data, userInfo, onChange) => dialogView('QzEditPrivateNoteDialog', { data: data ?? undefined, userInfo: userInfo ?? undefined, onChange }),
+      editProfileContent: (config) => dialogView('QzEditProfileContentDialog', { config }),
       liveSupportDialog: () => view('QzLiveSupportDialog'),
       qzAlertConfirmDialog: (config) => <LazyCommonDialog dialog={{ kind: 'alert', config }} />,
-      rateUsDialog: () => <LazyRateUsDialog />,
-      reportMsgImage: (userId, messageId) => <LazyMessageImageReportDialog userId={userId} messageId={messageId} />,
-      showBlockUserDialog: (userId, onBlockSuccess) => <LazyBlockUserDialog userId={userId} onBlockSuccess={onBlockSuccess ?? undefined} />,
+      rateUsDialog: () => dialogView('QzRateUsDialog', {}),
+      reportMsgImage: (userId, messageId) => dialogView('QzMessageImageReportDialog', { userId, messageId }),
+      showBlockUserDialog: (userId, onBlockSuccess) => dialogView('QzBlockUserDialog', { userId, onBlockSuccess: onBlockSuccess ?? undefined }),
       showBottomActionsDialog: (config) => <LazyCommonDialog dialog={{ kind: 'bottomActions', config }} />,
-      showChatSafetyTipDialog: (onMoreTipsTap) => <LazyAlertSafetyTipWidget onMoreTipsTap={onMoreTipsTap} />,
-      showChooseTagsDialog: (dataList, selectedList, onSelectedListChange, maxSelected) => (
-        <LazyChooseTagsDialog dataList={dataList} selectedList={selectedList} onSelectedListChange={onSelectedListChange} maxSelected={maxSelected} />
-      ),
-      showFrameFilterDialog: (config) => <LazyRivevFilterDialog config={config} />,
-      showMatchDialog: (userInfo) => <LazyMatchDialog userInfo={userInfo} />,
-      showPreviewLocalImageDialog: (path) => <LazyPreviewLocalPhotoDialog path={path} />,
-      showReLocationDialog: (canSkip, onSelected, onSkip) => <LazyAlertRelocationDialog canSkip={canSkip ?? false} onSelected={onSelected} onSkip={onSkip} />,
+      showChatSafetyTipDialog: (onMoreTipsTap) => dialogView('QzAlertSafetyTipWidget', { onMoreTipsTap }),
+      showChooseTagsDialog: (dataList, selectedList, onSelectedListChange, maxSelected) => 
+        dialogView('QzChooseTagsDialog', { dataList, selectedList, onSelectedListChange, maxSelected }),
+      showFrameFilterDialog: (config) => dialogView('QzRivevFilterDialog', { config }),
+      showMatchDialog: (userInfo) => dialogView('QzMatchDialog', { userInfo }),
+      showPreviewLocalImageDialog: (path) => dialogView('QzPreviewLocalPhotoDialog', { path }),
+      showReLocationDialog: (canSkip, onSelected, onSkip) => 
+        dialogView('QzAlertRelocationDialog', { canSkip: canSkip ?? false, onSelected, onSkip }),
       showRecaptchaDialog: (config) => <LazyCommonDialog dialog={{ kind: 'recaptcha', config }} />,
       showTipDialog: (title, content, buttonText, onTipForTap, cancelText, onCancelTap, contents) => (
         <LazyCommonDialog
           dialog={{ kind: 'tips', tips: { title, content, buttonText, onTipForTap, cancelText, onCancelTap, contents: contents ?? noLines } }}
         />
       ),
-      showTopicWelcomeDialog: () => <LazyTopicWelcomeDialog lines={topicWelcomeLines} />,
+      showTopicWelcomeDialog: () => dialogView('QzTopicWelcomeDialog', { lines: topicWelcomeLines }),
       showVerifyDialog: (config) => <LazyCommonDialog dialog={{ kind: 'verify', config }} />,
     });
   }

@@ -5,7 +5,6 @@ import { showBlockSheet } from '../../common/mixin/qz_ugc_mixin';
 import { QzBottomActionsDialogConfig } from '../../common/widgets/dialog/qz_bottom_actions_dialog_config';
 import { QzBottomActionsItemEntity } from '../../common/widgets/dialog/qz_bottom_actions_item_entity';
 import { QzNormalLoadingHandler } from '../../common/widgets/dialog/qz_normal_loading_handler';
-import { openDialogSample } from './test_driver_dialog_samples';
 
 /** The dialogs of screens not built yet, opened through the app's own callers. */
 export interface DriverDialogs {
@@ -21,8 +20,6 @@ export interface DriverDialogs {
   openTips(title: string, contents: readonly string[], buttonText: string): void;
   /** The custom albums' photo guide. */
   openAlbumPhotoTips(): void;
-  /** One of the common dialogs with sample values (see `test_driver_dialog_samples.ts`). */
-  openDialogSample(name: string): void;
   /** The loading mask around a request, until `dismissLoading`. */
   showLoading(): void;
   dismissLoading(): void;
@@ -59,9 +56,6 @@ function makeDriverDialogs(navigator: AppNavigator): DriverDialogs {
     },
     openAlbumPhotoTips() {
       void navigator.showGeneralDialog(AppPopupInfo.customAlbumPhotoTipsDialog());
-    },
-    openDialogSample(name) {
-      openDialogSample(navigator, name);
     },
     showLoading() {
       loading.showLoading();

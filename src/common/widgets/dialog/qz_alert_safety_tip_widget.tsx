@@ -6,7 +6,7 @@ import { localValue } from '../../qz_utils/qz_extension/string_ext';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { APP_TEXT_SCALE, QzText } from '../qz_text';
 import { QzTextStyles, textStyleCss } from '../qz_text_style';
-import { QzDialogAssets } from './qz_dialog_assets';
+import { QzDialogPictures } from './qz_dialog_pictures';
 import { QzDialogCard, tapStyle, useDialogClose } from './qz_dialog_frame';
 
 export interface QzAlertSafetyTipWidgetProps {
@@ -46,7 +46,7 @@ export function QzAlertSafetyTipWidget({
       </p>
       <div style={{ display: 'flex', alignItems: 'center', margin: '12px 12px 0' }}>
         <span role="checkbox" aria-checked={dontShowAgain} aria-label="dont show again" onClick={() => setDontShowAgain((value) => !value)} style={tapStyle}>
-          {(dontShowAgain ? QzDialogAssets.checkBoxChecked : QzDialogAssets.checkBoxUn).image({ width: 18, height: 18 })}
+          {(dontShowAgain ? QzDialogPictures.checkBoxChecked : QzDialogPictures.checkBoxUn).image({ width: 18, height: 18 })}
         </span>
         <span style={{ marginLeft: 8 }}>
           <QzText text="labelDontShowThisMessageAgain" style={QzTextStyles.textRegular.copyWith({ fontSize: 14 })} />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { QzSelectorAssets } from '../qz_selector_assets';
 import { QzText } from '../qz_text';
 import { QzTextStyles, type QzColor } from '../qz_text_style';
-import { QzDialogAssets } from './qz_dialog_assets';
 import { QzDialogDivider, tapStyle } from './qz_dialog_frame';
 
 export interface QzDialogTextButtonProps {
@@ -46,7 +46,7 @@ export function QzDialogCloseIcon({ onTap, size = 12 }: { onTap: () => void; siz
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', flex: 'none' }}>
       <button type="button" aria-label="close" onClick={onTap} style={{ ...tapStyle, padding: 4, margin: -4, border: 'none', background: 'none' }}>
-        {QzDialogAssets.popIcCancel.image({ width: size, height: size })}
+        {QzSelectorAssets.popIcCancel.image({ width: size, height: size })}
       </button>
     </div>
   );

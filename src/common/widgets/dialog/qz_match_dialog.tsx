@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { QzSelectorAssets } from '../qz_selector_assets';
 import { createLogger } from '../../../platform/log';
 import type { QzUser } from '../../domain/entities/qz_user';
 import type { ImMessageSink } from '../../domain/qz_manager/qz_im_manager/im_connect/im_manager_ext';
@@ -14,7 +15,7 @@ import { QzText } from '../qz_text';
 import { QzTextStyles } from '../qz_text_style';
 import { QzCommonInputField } from '../text_field/qz_account_info_text_field';
 import { QzTextEditingController } from '../text_field/qz_text_editing_controller';
-import { QzDialogAssets } from './qz_dialog_assets';
+import { QzDialogPictures } from './qz_dialog_pictures';
 import { tapStyle, useDialogClose } from './qz_dialog_frame';
 import { conversationMessageStore, type QzSendingMessageStore } from './qz_sending_message_store';
 
@@ -95,18 +96,18 @@ export function QzMatchDialog({
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <button type="button" aria-label="close" onClick={askBeforeLeaving} style={{ ...tapStyle, padding: 0, border: 'none', background: 'none' }}>
-          {QzDialogAssets.qzPopClose.image({ width: 20, height: 20 })}
+          {QzSelectorAssets.qzPopClose.image({ width: 20, height: 20, color: 0xff0f0f0f })}
         </button>
       </div>
       <div style={{ margin: 'auto 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        {QzDialogAssets.qzNewMatchBanner.image({ width: 263, height: 50 })}
+        {QzDialogPictures.qzNewMatchBanner.image({ width: 263, height: 50 })}
         <div style={{ marginTop: 12 }}>
           <QzText text={localValueWithArgs('labelYouAnd', [userInfo.username ?? ''])} style={QzTextStyles.textSemiBold.copyWith({ fontSize: 20 })} textAlign="center" upperCase />
         </div>
         <div style={{ position: 'relative', width: 300, height: 210, margin: '28px 0 36px' }}>
           <MatchPhoto url={userInfo.avatar ?? ''} turn={0.2} />
           <MatchPhoto url={self?.avatar ?? ''} turn={-0.2} />
-          <div style={{ position: 'absolute', left: 120, bottom: -30, zIndex: 2 }}>{QzDialogAssets.qzMatchHeart.image({ width: 60, height: 60 })}</div>
+          <div style={{ position: 'absolute', left: 120, bottom: -30, zIndex: 2 }}>{QzDialogPictures.qzMatchHeart.image({ width: 60, height: 60 })}</div>
         </div>
         <QzText text="labelMatchTips" style={QzTextStyles.textMedium.copyWith({ fontSize: 16 })} textAlign="center" display="block" />
         <div style={{ alignSelf: 'stretch', marginTop: 20, background: '#FFFFFF', borderRadius: 5 }}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { QzDialogAssets } from './qz_dialog_assets';
+import { QzSelectorAssets } from '../qz_selector_assets';
 import { tapStyle, useDialogClose } from './qz_dialog_frame';
 
 /** One packaged picture full screen on near-black, with a white close cross inside the safe area. */
@@ -17,7 +17,7 @@ export function QzPreviewLocalPhotoDialog({ path }: { path: string }): ReactNode
       >
         <img src={`${import.meta.env.BASE_URL}${path}`} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
         <button type="button" aria-label="close" onClick={close} style={{ ...tapStyle, position: 'absolute', top: 16, right: 16, padding: 0, border: 'none', background: 'none' }}>
-          {QzDialogAssets.qzPopClose.image({ width: 24, height: 24, color: 0xffffffff })}
+          {QzSelectorAssets.qzPopClose.image({ width: 24, height: 24, color: 0xffffffff })}
         </button>
       </div>
     </div>

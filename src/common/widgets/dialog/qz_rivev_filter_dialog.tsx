@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { QzSelectorAssets } from '../qz_selector_assets';
 import { getAppFeature, getMaxMatchAge, getMinMatchAge } from '../../config/app_feature';
 import type { QzOptionConfig } from '../../domain/entities/qz_option_config';
 import type { QzUser } from '../../domain/entities/qz_user';
@@ -15,7 +16,6 @@ import { QzText } from '../qz_text';
 import { QzTextStyles } from '../qz_text_style';
 import { QzBottomSheetFrame } from './qz_bottom_sheet_frame';
 import { QzChooseDataDialogConfig } from './qz_choose_data_dialog_config';
-import { QzDialogAssets } from './qz_dialog_assets';
 import { tapStyle, useDialogClose } from './qz_dialog_frame';
 import type { QzRivevDialogConfig } from './qz_rivev_dialog_config';
 import { applyAgeGap, filterDistanceOptions, filterGenderOptions, filterHasChanges, writeExpandedSearch, writeMatchPreferences, type QzMatchPreferences } from './qz_rivev_filter_rules';
@@ -97,7 +97,7 @@ export function QzRivevFilterDialog({
         <div style={{ position: 'relative', height: 56, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 48px' }}>
           <QzText text="preferencesMyMatches" style={QzTextStyles.textBold.copyWith({ fontSize: 16 })} textAlign="center" />
           <button type="button" aria-label="close" onClick={close} style={{ ...tapStyle, position: 'absolute', right: 16, padding: 0, border: 'none', background: 'none' }}>
-            {QzDialogAssets.qzPopClose.image({ width: 24, height: 24 })}
+            {QzSelectorAssets.qzPopClose.image({ width: 24, height: 24, color: 0xff0f0f0f })}
           </button>
         </div>
         <div data-filter-body="" style={{ height: 'calc(90vh - 140px)', overflowY: 'auto', padding: '0 16px', boxSizing: 'border-box' }}>

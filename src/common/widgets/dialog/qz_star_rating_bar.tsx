@@ -1,5 +1,5 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { QzDialogAssets } from './qz_dialog_assets';
+import { QzDialogPictures } from './qz_dialog_pictures';
 import { tapStyle } from './qz_dialog_frame';
 
 const STAR_COUNT = 5;
@@ -74,7 +74,7 @@ export function QzStarRatingBar({ initialRating, onRatingUpdate }: QzStarRatingB
     >
       {Array.from({ length: STAR_COUNT }, (_, index) => {
         const n = index + 1;
-        const image = rating >= n ? QzDialogAssets.qzRateStarSelect : QzDialogAssets.qzRateStarUn;
+        const image = rating >= n ? QzDialogPictures.qzRateStarSelect : QzDialogPictures.qzRateStarUn;
         return (
           <div key={n} data-star={n} data-chosen={rating >= n} style={{ position: 'relative', padding: `0 ${STAR_SPACE}px`, width: STAR_SIZE, height: STAR_SIZE }}>
             {image.image({ width: STAR_SIZE, height: STAR_SIZE })}
