@@ -5,7 +5,7 @@ import type { StandinControl } from './standin_control';
  * Starts a stand-in session for the member and leaves in the browser's preferences what a
  * sign-in would have stored, so the app opens signed in.
  */
-export async function storeSignedInMember(page: Page, control: StandinControl, user: { userId: string; username: string }): Promise<void> {
+export async function storeSignedInMember(page: Page, control: StandinControl, user: { userId: string; username: string; [field: string]: unknown }): Promise<void> {
   const tokens = await control.signIn(user.userId);
   const stored = {
     KEY_CACHE_USER: `s${JSON.stringify(user)}`,

@@ -92,7 +92,7 @@ describe('AppNavigatorImpl popups', () => {
     expect(logs.some((l) => l.includes('Dialog AppPopupInfo.showMatchDialog(') && l.endsWith(' already shown'))).toBe(true);
 
     await act(async () => {
-      screen.getByRole('button').click();
+      (document.querySelector('.qz-router-dialog') as HTMLElement).click();
     });
     await expect(first).resolves.toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();

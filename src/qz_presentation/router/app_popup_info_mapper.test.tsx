@@ -9,14 +9,15 @@ import { QzBottomActionsDialogConfig } from '../../common/widgets/dialog/qz_bott
 import { QzBottomActionsItemEntity } from '../../common/widgets/dialog/qz_bottom_actions_item_entity';
 import { AppPopupInfoMapper } from './app_popup_info_mapper';
 import { LazyCommonDialog } from './lazy_dialogs';
+import { LazyDialogView } from './lazy_common_dialogs';
 import { QzAutoRouterObserver } from './qz_auto_router_observer';
 
 const navigator = {} as AppNavigator;
 
-function built(popup: AppPopupInfo): { view: string; args: Record<string, unknown> } {
+function built(popup: AppPopupInfo): { type: unknown; props: Record<string, unknown> } {
   const element = new AppPopupInfoMapper().map(popup, navigator);
   if (!isValidElement(element)) throw new Error('not a view');
-  return (element as ReactElement<{ view: string; args: Record<string, unknown> }>).props;
+  return element as ReactElement<Record<string, unknown>>;
 }
 
 describe('AppPopupInfoMapper', () => {
@@ -32,8 +33,12 @@ describe('AppPopupInfoMapper', () => {
     [AppPopupInfo.showReLocationDialog({ canSkip: true, onSelected: noop, onSkip: noop }), 'QzAlertRelocationDialog', { canSkip: true, onSelected: noop, onSkip: noop }],
     [AppPopupInfo.showTopicWelcomeDialog(), 'QzTopicWelcomeDialog', { lines: ['welcomeToTopic1', 'welcomeToTopic2', 'welcomeToTopic3'] }],
     [AppPopupInfo.showChatSafetyTipDialog({ onMoreTipsTap: noop }), 'QzAlertSafetyTipWidget', { onMoreTipsTap: noop }],
-  ])('%s builds its dialog view', (popup, view, args) => {
-    expect(built(popup)).toEqual({ view, args });
+    [AppPopupInfo.showBlockUserDialog({ userId: '7' }), 'QzBlockUserDialog', { userId: '7', onBlockSuccess: undefined }],
+    [AppPopupInfo.editPrivateNote({ userInfo: user, onChange: noop }), 'QzEditPrivateNoteDialog', { data: undefined, userInfo: user, onChange: noop }],
+  ])('%s builds its dialog view, loaded on first open', (popup, view, props) => {
+    const element = built(popup);
+    expect(element.type).toBe(LazyDialogView);
+    expect(element.props).toEqual({ view, props });
   });
 
   it.each([
@@ -52,11 +57,11 @@ describe('AppPopupInfoMapper', () => {
 
   it('hands tag lists over as read-only views and builds a view for every case', () => {
     const tags = [new TagEntity({ id: '1' })];
-    const { args } = built(
+    const { props } = built(
       AppPopupInfo.showChooseTagsDialog({ dataList: tags, selectedList: [], onSelectedListChange: noop, maxSelected: 3 }),
-    );
-    expect(args.dataList).toEqual(tags);
-    expect(() => (args.dataList as TagEntity[]).push(new TagEntity({ id: '2' }))).toThrow(TypeError);
+    ).props as { props: { dataList: TagEntity[] } };
+    expect(props.dataList).toEqual(tags);
+    expect(() => props.dataList.push(new TagEntity({ id: '2' }))).toThrow(TypeError);
     expect(Object.keys(appPopupInfoCases)).toHaveLength(26);
   });
 });

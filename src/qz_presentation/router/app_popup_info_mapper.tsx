@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppPopupInfo, BasePopupInfoMapper, type AppNavigator } from '../../common/navigator';
+import { LazyChooseDataDialog } from './lazy_choosers';
+import { dialogView } from './lazy_common_dialogs';
 import { LazyCommonDialog } from './lazy_dialogs';
 import { PlaceholderDialog } from './placeholder_dialog';
 
@@ -16,35 +18,35 @@ export class AppPopupInfoMapper extends BasePopupInfoMapper {
     return popup.when<ReactNode>({
       chooseAgeDialog: (config) => view('QzChooseAgeDialog', { config }),
       chooseAgeRangeDialog: (config) => view('QzChooseAgeRangeDialog', { config }),
-      chooseDataDialog: (config) => view('QzChooseDataDialog', { config }),
-      chooseDateRangeDialog: (config) => view('QzChooseDateRangeDialog', { config }),
+      chooseDataDialog: (config) => <LazyChooseDataDialog config={config} />,
+      chooseDateRangeDialog: (config) => dialogView('QzChooseDateRangeDialog', { config }),
       chooseLocationCity: (config) => view('QzChooseLocationCityDialog', { config }),
       chooseLocationCountry: (config) => view('QzChooseLocationCountryDialog', { config }),
       chooseLocationState: (config) => view('QzChooseLocationStateDialog', { config }),
       customAlbumPhotoTipsDialog: () => <LazyCommonDialog dialog={{ kind: 'albumPhotoTips' }} />,
-      editPrivateNote: (data, userInfo, onChange) => view('QzEditPrivateNoteDialog', { data, userInfo, onChange }),
-      editProfileContent: (config) => view('QzEditProfileContentDialog', { config }),
+      editPrivateNote: (data, userInfo, onChange) => dialogView('QzEditPrivateNoteDialog', { data: data ?? undefined, userInfo: userInfo ?? undefined, onChange }),
+      editProfileContent: (config) => dialogView('QzEditProfileContentDialog', { config }),
       liveSupportDialog: () => view('QzLiveSupportDialog'),
       qzAlertConfirmDialog: (config) => <LazyCommonDialog dialog={{ kind: 'alert', config }} />,
-      rateUsDialog: () => view('QzRateUsDialog'),
-      reportMsgImage: (userId, messageId) => view('QzMessageImageReportDialog', { userId, messageId }),
-      showBlockUserDialog: (userId, onBlockSuccess) => view('QzBlockUserDialog', { userId, onBlockSuccess }),
+      rateUsDialog: () => dialogView('QzRateUsDialog', {}),
+      reportMsgImage: (userId, messageId) => dialogView('QzMessageImageReportDialog', { userId, messageId }),
+      showBlockUserDialog: (userId, onBlockSuccess) => dialogView('QzBlockUserDialog', { userId, onBlockSuccess: onBlockSuccess ?? undefined }),
       showBottomActionsDialog: (config) => <LazyCommonDialog dialog={{ kind: 'bottomActions', config }} />,
-      showChatSafetyTipDialog: (onMoreTipsTap) => view('QzAlertSafetyTipWidget', { onMoreTipsTap }),
-      showChooseTagsDialog: (dataList, selectedList, onSelectedListChange, maxSelected) =>
-        view('QzChooseTagsDialog', { dataList, selectedList, onSelectedListChange, maxSelected }),
-      showFrameFilterDialog: (config) => view('QzRivevFilterDialog', { config }),
-      showMatchDialog: (userInfo) => view('QzMatchDialog', { userInfo }),
-      showPreviewLocalImageDialog: (path) => view('QzPreviewLocalPhotoDialog', { path }),
-      showReLocationDialog: (canSkip, onSelected, onSkip) =>
-        view('QzAlertRelocationDialog', { canSkip: canSkip ?? false, onSelected, onSkip }),
+      showChatSafetyTipDialog: (onMoreTipsTap) => dialogView('QzAlertSafetyTipWidget', { onMoreTipsTap }),
+      showChooseTagsDialog: (dataList, selectedList, onSelectedListChange, maxSelected) => 
+        dialogView('QzChooseTagsDialog', { dataList, selectedList, onSelectedListChange, maxSelected }),
+      showFrameFilterDialog: (config) => dialogView('QzRivevFilterDialog', { config }),
+      showMatchDialog: (userInfo) => dialogView('QzMatchDialog', { userInfo }),
+      showPreviewLocalImageDialog: (path) => dialogView('QzPreviewLocalPhotoDialog', { path }),
+      showReLocationDialog: (canSkip, onSelected, onSkip) => 
+        dialogView('QzAlertRelocationDialog', { canSkip: canSkip ?? false, onSelected, onSkip }),
       showRecaptchaDialog: (config) => <LazyCommonDialog dialog={{ kind: 'recaptcha', config }} />,
       showTipDialog: (title, content, buttonText, onTipForTap, cancelText, onCancelTap, contents) => (
         <LazyCommonDialog
           dialog={{ kind: 'tips', tips: { title, content, buttonText, onTipForTap, cancelText, onCancelTap, contents: contents ?? noLines } }}
         />
       ),
-      showTopicWelcomeDialog: () => view('QzTopicWelcomeDialog', { lines: topicWelcomeLines }),
+      showTopicWelcomeDialog: () => dialogView('QzTopicWelcomeDialog', { lines: topicWelcomeLines }),
       showVerifyDialog: (config) => <LazyCommonDialog dialog={{ kind: 'verify', config }} />,
     });
   }

@@ -6,7 +6,7 @@ import type { QzCommonDialogCase } from '../../common/widgets/dialog/qz_common_d
 const log = createLogger('LazyDialogs');
 
 /** Closes a dialog whose code failed to load, so the screen beneath stays usable. */
-class DialogFailureBoundary extends Component<{ onFailed: () => void; children: ReactNode }, { failed: boolean }> {
+export class DialogFailureBoundary extends Component<{ onFailed: () => void; children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {

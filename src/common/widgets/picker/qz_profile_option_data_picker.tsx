@@ -5,6 +5,7 @@ import { nav } from '../../navigator/app_global_navigator';
 import type { AppNavigator } from '../../navigator/app_navigator';
 import { AppPopupInfo } from '../../navigator/app_popup_info';
 import { containKey } from '../../qz_utils/qz_extension/config_list_ext';
+import { QzChooseDataDialogConfig } from '../dialog/qz_choose_data_dialog_config';
 import { QzPickerAssets } from '../qz_picker_pictures';
 import { QzText } from '../qz_text';
 import { cssColor, QzTextStyles, type QzColor } from '../qz_text_style';
@@ -35,14 +36,14 @@ export function QzProfileOptionDataPicker({ dataList, title, titleStyle, selectK
   };
   const open = () => {
     const popup = AppPopupInfo.chooseDataDialog({
-      config: {
+      config: new QzChooseDataDialogConfig({
         title,
         isMultiple,
         currentSelectKey: selectKey,
         dataList,
         onSingleChooseAction: (option) => choose(option.id),
         onMultipleChooseAction: (options) => choose(getTotalKeysFromList(options)),
-      },
+      }),
     });
     void (navigator ?? nav()).showGeneralDialog(popup);
   };

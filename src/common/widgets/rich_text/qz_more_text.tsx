@@ -11,7 +11,8 @@ import { h, r, w } from '../screen_util';
 import { ShrinkWrap } from '../shrink_wrap';
 import { QzMultiLineTextBuilder } from './qz_multi_line_text_builder';
 import { tagPieces } from './qz_tag_spans';
-import { QzVideoPreviewPlaceholder, usePreviewOpen, type QzVideoPreviewView } from './qz_video_preview';
+import { QzPreviewVideoDialog } from '../dialog/qz_preview_video_dialog';
+import { usePreviewOpen, type QzVideoPreviewView } from './qz_video_preview';
 
 const defaultMoreStyle = () => QzTextStyles.defaultTextStyle.copyWith({ fontSize: r(15), fontWeight: 500, color: 0xff6a6a6a });
 const tappable = { cursor: 'pointer', WebkitTapHighlightColor: 'transparent' } as const;
@@ -157,7 +158,7 @@ export interface QzMoreTextWithImageProps {
 }
 
 /** A folded text with the post's pictures or its video under it. */
-export function QzMoreTextWithImage({ text, subText, imageList, videoList, needFoldImage, showMedia, onImageTap, videoPreview: VideoPreview = QzVideoPreviewPlaceholder }: QzMoreTextWithImageProps): ReactNode {
+export function QzMoreTextWithImage({ text, subText, imageList, videoList, needFoldImage, showMedia, onImageTap, videoPreview: VideoPreview = QzPreviewVideoDialog }: QzMoreTextWithImageProps): ReactNode {
   const [folded, setFolded] = useState(true);
   const preview = usePreviewOpen();
   const firstImage = imageList[0];

@@ -67,8 +67,9 @@ export function QzAccountInfoTextField({
   onChanged,
 }: QzAccountInfoTextFieldProps): ReactNode {
   const [obscured, setObscured] = useState(obscureText);
-  const [lastText, setLastText] = useState('');
-  const [hasText, setHasText] = useState(false);
+  // A field that opens with text counts it (and offers to clear it) from the start.
+  const [lastText, setLastText] = useState(controller.text);
+  const [hasText, setHasText] = useState(controller.text !== '');
   const [focused, setFocused] = useState(false);
 
   const formatters = isPassword ? passwordFormatters : (inputFormatters ?? [lengthLimitFormatter(maxLength)]);

@@ -1,6 +1,6 @@
 import { Browser } from '@capacitor/browser';
 import { registerPlugin } from '@capacitor/core';
-import { isTelUri, isWebAddress, type UrlLauncher } from './url_launcher';
+import { isStoreAddress, isTelUri, isWebAddress, type UrlLauncher } from './url_launcher';
 
 /** The app's own plugin that opens its page in the system settings. */
 export interface AppSettingsPlugin {
@@ -22,11 +22,15 @@ const installed: NativeLaunchers = {
   handOver: (url) => window.location.assign(url),
 };
 
-/** Android: web pages in the system browser's tab, the dialer through Android, the settings through the app's plugin. */
+/** Android: web pages in the system browser's tab, store pages and the dialer through Android, the settings through the app's plugin. */
 export class CapacitorUrlLauncher implements UrlLauncher {
   constructor(private readonly native: NativeLaunchers = installed) {}
 
   async openWebUrl(url: URL): Promise<boolean> {
+    if (isStoreAddress(url)) {
+      this.native.handOver(url.href);
+      return true;
+    }
     if (!isWebAddress(url)) return false;
     await this.native.browser.open({ url: url.href });
     return true;

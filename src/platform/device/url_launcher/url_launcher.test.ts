@@ -20,6 +20,7 @@ describe('BrowserUrlLauncher', () => {
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
     ['intent://scan#Intent;end', false],
+    ['market://details?id=com.example', false],
   ])('opens %s: %s', async (url, opens) => {
     const { window, opened } = page();
     expect(await new BrowserUrlLauncher(window).openWebUrl(new URL(url))).toBe(opens);
@@ -37,7 +38,7 @@ describe('BrowserUrlLauncher', () => {
 });
 
 describe('CapacitorUrlLauncher', () => {
-  it('opens web pages in the browser tab, the dialer through Android and the settings through the plugin', async () => {
+  it('opens web pages in the browser tab, store pages and the dialer through Android and the settings through the plugin', async () => {
     const steps: string[] = [];
     const native: NativeLaunchers = {
       browser: { open: ({ url }) => (steps.push(`browser ${url}`), Promise.resolve()) },
@@ -47,9 +48,10 @@ describe('CapacitorUrlLauncher', () => {
     const launcher = new CapacitorUrlLauncher(native);
     expect(await launcher.openWebUrl(new URL('https://example.com/'))).toBe(true);
     expect(await launcher.openWebUrl(new URL('javascript:alert(1)'))).toBe(false);
+    expect(await launcher.openWebUrl(new URL('market://details?id=com.example'))).toBe(true);
     expect(await launcher.openDialer('tel:555')).toBe(true);
     expect(await launcher.openAppSettings()).toBe(true);
-    expect(steps).toEqual(['browser https://example.com/', 'android tel:555', 'settings']);
+    expect(steps).toEqual(['browser https://example.com/', 'android market://details?id=com.example', 'android tel:555', 'settings']);
   });
 });
 

@@ -12,6 +12,11 @@ export function isWebAddress(url: URL): boolean {
   return url.protocol === 'http:' || url.protocol === 'https:';
 }
 
+/** An app-store page ("market://details?id=…"), which Android opens in the store app. */
+export function isStoreAddress(url: URL): boolean {
+  return url.protocol === 'market:';
+}
+
 export function isTelUri(uri: string): boolean {
   return /^tel:[^\s]+$/i.test(uri);
 }
