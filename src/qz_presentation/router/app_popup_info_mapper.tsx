@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 import { AppPopupInfo, BasePopupInfoMapper, type AppNavigator } from '../../common/navigator';
-import { LazyChooseDataDialog } from './lazy_choosers';
+import {
+  LazyChooseAgeDialog,
+  LazyChooseAgeRangeDialog,
+  LazyChooseDataDialog,
+  LazyChooseLocationCityDialog,
+  LazyChooseLocationCountryDialog,
+  LazyChooseLocationStateDialog,
+} from './lazy_choosers';
 import { LazyCommonDialog } from './lazy_dialogs';
 import { PlaceholderDialog } from './placeholder_dialog';
 
@@ -15,13 +22,13 @@ function view(name: string, args: Readonly<Record<string, unknown>> = {}): React
 export class AppPopupInfoMapper extends BasePopupInfoMapper {
   override map(popup: AppPopupInfo, _navigator: AppNavigator): ReactNode {
     return popup.when<ReactNode>({
-      chooseAgeDialog: (config) => view('QzChooseAgeDialog', { config }),
-      chooseAgeRangeDialog: (config) => view('QzChooseAgeRangeDialog', { config }),
+      chooseAgeDialog: (config) => <LazyChooseAgeDialog config={config} />,
+      chooseAgeRangeDialog: (config) => <LazyChooseAgeRangeDialog config={config} />,
       chooseDataDialog: (config) => <LazyChooseDataDialog config={config} />,
       chooseDateRangeDialog: (config) => view('QzChooseDateRangeDialog', { config }),
-      chooseLocationCity: (config) => view('QzChooseLocationCityDialog', { config }),
-      chooseLocationCountry: (config) => view('QzChooseLocationCountryDialog', { config }),
-      chooseLocationState: (config) => view('QzChooseLocationStateDialog', { config }),
+      chooseLocationCity: (config) => <LazyChooseLocationCityDialog config={config} />,
+      chooseLocationCountry: (config) => <LazyChooseLocationCountryDialog config={config} />,
+      chooseLocationState: (config) => <LazyChooseLocationStateDialog config={config} />,
       customAlbumPhotoTipsDialog: () => <LazyCommonDialog dialog={{ kind: 'albumPhotoTips' }} />,
       editPrivateNote: (data, userInfo, onChange) => view('QzEditPrivateNoteDialog', { data, userInfo, onChange }),
       editProfileContent: (config) => view('QzEditProfileContentDialog', { config }),

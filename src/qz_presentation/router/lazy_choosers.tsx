@@ -1,5 +1,11 @@
 import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import { useRouteScope } from '../../platform/router';
+import type {
+  QzChooseLocationCityDialogConfig,
+  QzChooseLocationCountryDialogConfig,
+  QzChooseLocationStateDialogConfig,
+} from '../../common/mixin/qz_choose_location_dialog_configs';
+import type { QzChooseAgeDialogConfig, QzChooseAgeRangeDialogConfig } from '../../common/widgets/dialog/qz_choose_age_dialog_configs';
 import type { QzChooseDataDialogConfig } from '../../common/widgets/dialog/qz_choose_data_dialog_config';
 import { DialogFailureBoundary } from './lazy_dialogs';
 
@@ -19,3 +25,12 @@ function lazyDialog<P extends object>(load: () => Promise<ComponentType<P>>): (p
 }
 
 export const LazyChooseDataDialog = lazyDialog<{ config: QzChooseDataDialogConfig }>(async () => (await import('../../common/widgets/dialog/qz_choose_data_dialog')).QzChooseDataDialog);
+
+const ageDialogs = () => import('../../common/widgets/dialog/qz_choose_age_dialogs');
+export const LazyChooseAgeDialog = lazyDialog<{ config: QzChooseAgeDialogConfig }>(async () => (await ageDialogs()).QzChooseAgeDialog);
+export const LazyChooseAgeRangeDialog = lazyDialog<{ config: QzChooseAgeRangeDialogConfig }>(async () => (await ageDialogs()).QzChooseAgeRangeDialog);
+
+const locationDialogs = () => import('../../common/widgets/dialog/qz_choose_location_dialogs');
+export const LazyChooseLocationCountryDialog = lazyDialog<{ config: QzChooseLocationCountryDialogConfig }>(async () => (await locationDialogs()).QzChooseLocationCountryDialog);
+export const LazyChooseLocationStateDialog = lazyDialog<{ config: QzChooseLocationStateDialogConfig }>(async () => (await locationDialogs()).QzChooseLocationStateDialog);
+export const LazyChooseLocationCityDialog = lazyDialog<{ config: QzChooseLocationCityDialogConfig }>(async () => (await locationDialogs()).QzChooseLocationCityDialog);
