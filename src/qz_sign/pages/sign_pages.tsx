@@ -6,6 +6,7 @@ import { signRouteNames, type SignRouteName } from '../router/sign_router';
 import { QzForgotPasswordPage } from './forgot_password_page';
 import { QzLoginPage } from './login_page';
 import { QzSplashPage } from './qz_splash_page';
+import { QzSignUpPage } from './sign_up/qz_sign_up_page';
 import { QzSuspendPage } from './qz_suspend_page';
 import { QzUserReactivatePage } from './qz_user_reactivate_page';
 
@@ -16,6 +17,7 @@ export const signPages: FeaturePages<SignRouteName> = {
   QzLoginRoute: () => <QzLoginPage />,
   QzSignInWithPhoneRoute: QzSignInWithPhonePage,
   QzVerifyCodeRoute: QzVerifyCodePage,
+  QzSignUpRoute: QzSignUpPage,
   QzSplashRoute: QzSplashPage,
   QzUserReactivateRoute: QzUserReactivatePage,
   QzSuspendRoute: QzSuspendPage,
