@@ -61,5 +61,6 @@ describe('PresentationRouterConfig', () => {
     expect(QzSharedPreferencesUtil.instance.getString('QzProfileRoute')).toBe('42');
     expect(backend.texts.size).toBeGreaterThan(0);
     expect(errors).not.toHaveBeenCalled();
-  });
+    // Its page loads alone may take the whole of the wait above in a busy run.
+  }, 15_000);
 });

@@ -3,7 +3,7 @@ import { createLogger } from '../../../platform/log';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { getAppConfigData, getMinMatchAge } from '../../../common/config/app_feature';
 import { CommonConfig } from '../../../common/config/common_config';
-import { nav, QzToastShowType } from '../../../common/navigator';
+import { nav, QzToastShowType, type AppNavigator } from '../../../common/navigator';
 import { hasMatch, localValue, localValueWithArgs } from '../../../common/qz_utils/qz_extension/string_ext';
 import { QzWebUtils } from '../../../common/service/qz_web_utils';
 import { QzChooserMarks } from '../../../common/widgets/dialog/qz_chooser_marks';
@@ -37,7 +37,7 @@ const USERNAME_MIN_LENGTH = 3;
 const PASSWORD_MIN_LENGTH = 6;
 const REFERRAL_CODE_LENGTH = 4;
 /** Cut to four characters first, then only letters and digits stay. */
-const referralCodeFormatters = [lengthLimitFormatter(REFERRAL_CODE_LENGTH), denyFormatter(/[^A-Za-z0-9]/g)];
+export const referralCodeFormatters = [lengthLimitFormatter(REFERRAL_CODE_LENGTH), denyFormatter(/[^A-Za-z0-9]/g)];
 const PRODUCT_CODE = 'VQ';
 
 /** The error key of a field left with a value that fails its rule; empty while it has the focus. */
@@ -173,19 +173,21 @@ function ConsentRow({ bloc, agreed }: { bloc: QzSignUpBloc; agreed: boolean }): 
   );
 }
 
+/** Asks the server about the address and the name, unless the name is the address's local part (exactly). */
+export function continueFromLoginInfo(bloc: Pick<QzSignUpBloc, 'add' | 'state'>, navigator: () => Pick<AppNavigator, 'showSnackBar'> = nav): void {
+  const { isLoginInfoValid, email, username } = bloc.state;
+  if (!isLoginInfoValid) return;
+  if (email.split('@')[0] === username) {
+    navigator().showSnackBar(localValue('username_diff_email'), { showType: QzToastShowType.ERROR });
+    return;
+  }
+  bloc.add(new CheckSignUpInfoEvent());
+}
+
 /** Step 2: user name, e-mail, password, referral code and the consent. */
 export function QzSignUpLoginInfoPage(): ReactNode {
   const bloc = useBloc(QzSignUpBloc);
   const state = useBlocState(bloc);
-  const onContinue = () => {
-    const { isLoginInfoValid, email, username } = bloc.state;
-    if (!isLoginInfoValid) return;
-    if (email.split('@')[0] === username) {
-      nav().showSnackBar(localValue('username_diff_email'), { showType: QzToastShowType.ERROR });
-      return;
-    }
-    bloc.add(new CheckSignUpInfoEvent());
-  };
   return (
     <SignUpStepBody name="loginInfo">
       <SignUpStepTitle />
@@ -195,7 +197,7 @@ export function QzSignUpLoginInfoPage(): ReactNode {
       <PasswordInput bloc={bloc} state={state} />
       <ReferralCodeInput bloc={bloc} />
       <ConsentRow bloc={bloc} agreed={state.isAgreePrivacyPolicy} />
-      <SignUpContinueButton step={3} enabled={state.isLoginInfoValid} onTap={onContinue} />
+      <SignUpContinueButton step={3} enabled={state.isLoginInfoValid} onTap={() => continueFromLoginInfo(bloc)} />
     </SignUpStepBody>
   );
 }
