@@ -1,13 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppPopupInfo, BasePopupInfoMapper, type AppNavigator } from '../../common/navigator';
-import {
-  LazyChooseAgeDialog,
-  LazyChooseAgeRangeDialog,
-  LazyChooseDataDialog,
-  LazyChooseLocationCityDialog,
-  LazyChooseLocationCountryDialog,
-  LazyChooseLocationStateDialog,
-} from './lazy_choosers';
+import { LazyChooserDialog } from './lazy_choosers';
 import { LazyCommonDialog } from './lazy_dialogs';
 import { PlaceholderDialog } from './placeholder_dialog';
 
@@ -22,13 +15,13 @@ function view(name: string, args: Readonly<Record<string, unknown>> = {}): React
 export class AppPopupInfoMapper extends BasePopupInfoMapper {
   override map(popup: AppPopupInfo, _navigator: AppNavigator): ReactNode {
     return popup.when<ReactNode>({
-      chooseAgeDialog: (config) => <LazyChooseAgeDialog config={config} />,
-      chooseAgeRangeDialog: (config) => <LazyChooseAgeRangeDialog config={config} />,
-      chooseDataDialog: (config) => <LazyChooseDataDialog config={config} />,
+      chooseAgeDialog: (config) => <LazyChooserDialog dialog={{ kind: 'age', config }} />,
+      chooseAgeRangeDialog: (config) => <LazyChooserDialog dialog={{ kind: 'ageRange', config }} />,
+      chooseDataDialog: (config) => <LazyChooserDialog dialog={{ kind: 'data', config }} />,
       chooseDateRangeDialog: (config) => view('QzChooseDateRangeDialog', { config }),
-      chooseLocationCity: (config) => <LazyChooseLocationCityDialog config={config} />,
-      chooseLocationCountry: (config) => <LazyChooseLocationCountryDialog config={config} />,
-      chooseLocationState: (config) => <LazyChooseLocationStateDialog config={config} />,
+      chooseLocationCity: (config) => <LazyChooserDialog dialog={{ kind: 'city', config }} />,
+      chooseLocationCountry: (config) => <LazyChooserDialog dialog={{ kind: 'country', config }} />,
+      chooseLocationState: (config) => <LazyChooserDialog dialog={{ kind: 'state', config }} />,
       customAlbumPhotoTipsDialog: () => <LazyCommonDialog dialog={{ kind: 'albumPhotoTips' }} />,
       editPrivateNote: (data, userInfo, onChange) => view('QzEditPrivateNoteDialog', { data, userInfo, onChange }),
       editProfileContent: (config) => view('QzEditProfileContentDialog', { config }),

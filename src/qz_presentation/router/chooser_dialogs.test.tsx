@@ -38,6 +38,7 @@ vi.mock('../../common/widgets/dialog/qz_city_list_request', () => ({
 beforeAll(
   () =>
     Promise.all([
+      import('../../common/widgets/dialog/qz_chooser_dialog'),
       import('../../common/widgets/dialog/qz_choose_data_dialog'),
       import('../../common/widgets/dialog/qz_choose_age_dialogs'),
       import('../../common/widgets/dialog/qz_choose_location_dialogs'),

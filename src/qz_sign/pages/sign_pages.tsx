@@ -20,7 +20,7 @@ export const signPages: FeaturePages<SignRouteName> = {
   QzLoginRoute: () => <QzLoginPage />,
   QzSignInWithPhoneRoute: QzSignInWithPhonePage,
   QzVerifyCodeRoute: QzVerifyCodePage,
-  QzSignUpRoute: QzSignUpPage,
+  QzSignUpRoute: (props) => <QzSignUpPage {...props} />,
   QzSplashRoute: QzSplashPage,
   QzUserReactivateRoute: QzUserReactivatePage,
   QzSuspendRoute: QzSuspendPage,

@@ -3,7 +3,7 @@ import { getMaxMatchAge, getMinMatchAge } from '../../config/app_feature';
 import { QzWheelController, QzWheelPicker } from '../picker/qz_wheel_picker';
 import { QzText } from '../qz_text';
 import { QzTextStyles } from '../qz_text_style';
-import { h, w } from '../screen_util';
+import { h, r, sp, w } from '../screen_util';
 import { ageRangeWheels, QzAgeWheel, withOldest, withYoungest, type AgeRange } from './qz_age_wheels';
 import { QzBottomSheetFrame } from './qz_bottom_sheet_frame';
 import type { QzChooseAgeDialogConfig, QzChooseAgeRangeDialogConfig } from './qz_choose_age_dialog_configs';
@@ -20,8 +20,11 @@ function readBounds(): { min: number; max: number } {
 }
 
 function AgeWheelView({ wheel, controller, value, onSettled, label }: { wheel: QzAgeWheel; controller: QzWheelController; value: number; onSettled: (value: number) => void; label: string }): ReactNode {
+  const rule = { position: 'absolute', left: 0, right: 0, height: 1, background: '#E5E5E5', pointerEvents: 'none' } as const;
   return (
-    <div data-age-wheel={label} style={{ width: w(96), height: h(WHEEL_HEIGHT) }}>
+    <div data-age-wheel={label} style={{ position: 'relative', width: w(96), height: h(WHEEL_HEIGHT) }}>
+      <div aria-hidden="true" style={{ ...rule, top: `calc(50% - ${r(ROW_EXTENT / 2)})` }} />
+      <div aria-hidden="true" style={{ ...rule, top: `calc(50% + ${r(ROW_EXTENT / 2)})` }} />
       <QzWheelPicker
         controller={controller}
         itemExtent={ROW_EXTENT}
@@ -34,7 +37,7 @@ function AgeWheelView({ wheel, controller, value, onSettled, label }: { wheel: Q
             <QzText
               text={String(entry)}
               noTextScaling
-              style={(centred ? QzTextStyles.textSemiBold : QzTextStyles.textRegular).copyWith({ fontSize: centred ? 20 : 16, color: centred ? 0xff0f0f0f : 0xff888888 })}
+              style={(centred ? QzTextStyles.textSemiBold : QzTextStyles.textRegular).copyWith({ fontSize: sp(centred ? 20 : 16), color: centred ? 0xff0f0f0f : 0xff888888 })}
             />
           );
         }}
