@@ -58,6 +58,11 @@ describe('sign-up in the browser', () => {
     expect(await basic.locator('[data-gender-grid="sought"] [aria-pressed="true"]').allInnerTexts()).toEqual(['Man']);
     expect(await basic.locator('[data-age-range]').innerText()).toMatch(/50\s*99/);
     await shot(page, 'sign_up_basic_info');
+    await basic.locator('[data-age-range] [role="button"]').first().click();
+    await sheet(page, 'QzChooseAgeRangeDialog').waitFor();
+    await shot(page, 'sign_up_age_range_dialog');
+    await sheet(page, 'QzChooseAgeRangeDialog').getByText('CANCEL').click();
+    await sheet(page, 'QzChooseAgeRangeDialog').waitFor({ state: 'detached' });
     await continueFrom(page, basic, 1);
 
     // Step 1: the age wheel opens at its lowest entry for the unchosen age.
