@@ -64,6 +64,11 @@ describe('sign-up in the browser', () => {
     await sheet(page, 'QzChooseAgeRangeDialog').getByText('CANCEL').click();
     await sheet(page, 'QzChooseAgeRangeDialog').waitFor({ state: 'detached' });
     await continueFrom(page, basic, 1);
+    // The back arrow walks back one step, keeping what was chosen.
+    await page.getByRole('button', { name: 'back' }).click();
+    await page.waitForFunction(() => document.querySelector('[data-sign-up-pager]')?.getAttribute('data-sign-up-pager') === '0');
+    expect(await basic.locator('[data-gender-grid="own"] [aria-pressed="true"]').allInnerTexts()).toEqual(['Woman']);
+    await continueFrom(page, basic, 1);
 
     // Step 1: the age wheel opens at its lowest entry for the unchosen age.
     const more = step(page, 'moreInfo');
