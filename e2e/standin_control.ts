@@ -1,4 +1,5 @@
 import type { IssuedTokens, ScriptedAnswer } from '../standin/api';
+import type { RecordedRequest } from '../standin/control_routes';
 
 /** A test's hold on the stand-in: what it answers next and who is signed in. */
 export class StandinControl {
@@ -12,6 +13,12 @@ export class StandinControl {
   /** A new signed-in session for the member; a scripted sign-in answer hands it to the app. */
   async signIn(userId: string): Promise<IssuedTokens> {
     const { data } = (await this.post('sign-in', { userId })) as { data: IssuedTokens };
+    return data;
+  }
+
+  /** The requests of the API path the stand-in has seen, oldest first. */
+  async requests(path: string): Promise<RecordedRequest[]> {
+    const { data } = (await this.post('requests', { path })) as { data: RecordedRequest[] };
     return data;
   }
 

@@ -45,9 +45,30 @@ function handled(handle: (body: Record<string, unknown>) => StandinResponse): Ro
   };
 }
 
+/** What a test may read of one recorded request: its query and form, the files by name and size. */
+export interface RecordedRequest {
+  readonly method: Method;
+  readonly query: Array<[string, string]>;
+  readonly fields: Array<[string, string]>;
+  readonly files: Array<{ field: string; filename: string; contentType: string; size: number }>;
+}
+
+/** The requests of the API path seen so far, oldest first. */
+function recordedRequests(api: ApiStandin, path: string): RecordedRequest[] {
+  const wanted = `/${path.replace(/^\/+/, '')}`;
+  return api.requests
+    .filter((request) => request.path === wanted)
+    .map((request) => ({
+      method: request.method,
+      query: [...request.query],
+      fields: request.form.fields,
+      files: request.form.files.map((file) => ({ field: file.field, filename: file.filename, contentType: file.contentType, size: file.bytes.length })),
+    }));
+}
+
 /**
  * Routes through which an end-to-end test sets the stand-in up: script the next answers of an API
- * path, start a signed-in session for a member, forget what is scripted.
+ * path, start a signed-in session for a member, read the requests of a path, forget what is scripted.
  */
 export function controlRoutes(api: ApiStandin): Route[] {
   return [
@@ -61,6 +82,7 @@ export function controlRoutes(api: ApiStandin): Route[] {
       }),
     },
     { method: 'POST', path: `${CONTROL_PREFIX}/sign-in`, handle: handled((body) => envelope(api.signIn(text(body, 'userId')))) },
+    { method: 'POST', path: `${CONTROL_PREFIX}/requests`, handle: handled((body) => envelope(recordedRequests(api, text(body, 'path')))) },
     {
       method: 'POST',
       path: `${CONTROL_PREFIX}/reset`,

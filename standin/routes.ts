@@ -9,6 +9,7 @@ import { itemListRoutes } from './item_list_routes';
 import { memberRoutes } from './member_routes';
 import { memberStateRoutes } from './member_state_routes';
 import { signEmailRoutes } from './sign_email_routes';
+import { signUpRoutes } from './sign_up_routes';
 import type { Route } from './router';
 import { recaptchaTestCheckScript, signCodeRoutes, withCodeSignIn } from './sign_code_routes';
 import { signWelcomeRoutes } from './sign_welcome_routes';
@@ -20,6 +21,8 @@ const testCheckRoutes: Route[] = [
 
 apiStandin.register(fixtureRoutes);
 apiStandin.register(itemListRoutes);
+// Before the member routes: a new member's profile update is answered here.
+apiStandin.register(signUpRoutes());
 apiStandin.register(memberRoutes);
 apiStandin.register(memberStateRoutes);
 apiStandin.register(homeStartRoutes);

@@ -136,7 +136,8 @@ export class ApiStandin {
   private builtIn(): ApiRoute[] {
     return [
       { method: 'GET', path: '/v1/s3/uploading/signed/url', handle: (request) => this.signUpload(request) },
-      { method: 'POST', path: '/v1/upload_file', handle: (request) => this.uploadFile(request) },
+      // The sign-up wizard uploads the main photo before the account exists.
+      { method: 'POST', path: '/v1/upload_file', public: true, handle: (request) => this.uploadFile(request) },
     ];
   }
 

@@ -69,17 +69,18 @@ export type { AngleFundResultEntity } from '../domain/entities/perfect_date_enti
 export type { QzOutsideNote } from '../domain/entities/qz_bisexual_test_data';
 
 // Dialog configs (handed to the dialog views untouched).
-export type QzChooseAgeDialogConfig = EntityRef<'QzChooseAgeDialogConfig'>;
-export type QzChooseAgeRangeDialogConfig = EntityRef<'QzChooseAgeRangeDialogConfig'>;
-export type QzChooseLocationCityDialogConfig = EntityRef<'QzChooseLocationCityDialogConfig'>;
-export type QzChooseLocationCountryDialogConfig = EntityRef<'QzChooseLocationCountryDialogConfig'>;
-export type QzChooseLocationStateDialogConfig = EntityRef<'QzChooseLocationStateDialogConfig'>;
 export type { QzRecaptchaDialogConfig, QzRecaptchaDialogConfigFields } from '../models/qz_recaptcha_dialog_config';
 export type { QzVerifyDialogConfig, QzVerifyDialogConfigFields } from '../models/qz_verify_dialog_config';
 
 // The dialog configs are value classes of the dialogs; their code loads with their callers.
 export type { QzAlertDialogConfig } from '../widgets/dialog/qz_alert_dialog_config';
+export type { QzChooseAgeDialogConfig, QzChooseAgeRangeDialogConfig } from '../widgets/dialog/qz_choose_age_dialog_configs';
 export type { QzChooseDataDialogConfig } from '../widgets/dialog/qz_choose_data_dialog_config';
+export type {
+  QzChooseLocationCityDialogConfig,
+  QzChooseLocationCountryDialogConfig,
+  QzChooseLocationStateDialogConfig,
+} from '../mixin/qz_choose_location_dialog_configs';
 export type { QzBottomActionsDialogConfig } from '../widgets/dialog/qz_bottom_actions_dialog_config';
 export type { QzChooseDateRangeDialogConfig } from '../widgets/dialog/qz_choose_date_range_dialog_config';
 export type { QzEditProfileContentConfig } from '../widgets/dialog/qz_edit_profile_content_config';

@@ -7,10 +7,17 @@ let sqlite3: Promise<Sqlite3Static> | undefined;
 
 /** Loads the WebAssembly build on the first open, never before. */
 function loadSqlite(): Promise<Sqlite3Static> {
-  sqlite3 ??= import('@sqlite.org/sqlite-wasm').then(({ default: init }) => init()).catch((error: unknown) => {
-    sqlite3 = undefined;
-    throw error;
-  });
+  sqlite3 ??= Promise.all([import('@sqlite.org/sqlite-wasm'), import('@sqlite.org/sqlite-wasm/sqlite3.wasm?url')])
+    .then(([{ default: init }, { default: wasmUrl }]) => {
+      // The build looks for its .wasm file beside the page under its own name; the bundler gave it another.
+      const initState = (globalThis as { sqlite3InitModuleState?: { wasmFilename?: string } }).sqlite3InitModuleState;
+      if (initState) initState.wasmFilename = new URL(wasmUrl, globalThis.location.href).href;
+      return init();
+    })
+    .catch((error: unknown) => {
+      sqlite3 = undefined;
+      throw error;
+    });
   return sqlite3;
 }
 

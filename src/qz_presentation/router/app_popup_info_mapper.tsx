@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppPopupInfo, BasePopupInfoMapper, type AppNavigator } from '../../common/navigator';
-import { LazyChooseDataDialog } from './lazy_choosers';
+import { LazyChooserDialog } from './lazy_choosers';
 import { dialogView } from './lazy_common_dialogs';
 import { LazyCommonDialog } from './lazy_dialogs';
 import { PlaceholderDialog } from './placeholder_dialog';
@@ -16,13 +16,13 @@ function view(name: string, args: Readonly<Record<string, unknown>> = {}): React
 export class AppPopupInfoMapper extends BasePopupInfoMapper {
   override map(popup: AppPopupInfo, _navigator: AppNavigator): ReactNode {
     return popup.when<ReactNode>({
-      chooseAgeDialog: (config) => view('QzChooseAgeDialog', { config }),
-      chooseAgeRangeDialog: (config) => view('QzChooseAgeRangeDialog', { config }),
-      chooseDataDialog: (config) => <LazyChooseDataDialog config={config} />,
+      chooseAgeDialog: (config) => <LazyChooserDialog dialog={{ kind: 'age', config }} />,
+      chooseAgeRangeDialog: (config) => <LazyChooserDialog dialog={{ kind: 'ageRange', config }} />,
+      chooseDataDialog: (config) => <LazyChooserDialog dialog={{ kind: 'data', config }} />,
       chooseDateRangeDialog: (config) => dialogView('QzChooseDateRangeDialog', { config }),
-      chooseLocationCity: (config) => view('QzChooseLocationCityDialog', { config }),
-      chooseLocationCountry: (config) => view('QzChooseLocationCountryDialog', { config }),
-      chooseLocationState: (config) => view('QzChooseLocationStateDialog', { config }),
+      chooseLocationCity: (config) => <LazyChooserDialog dialog={{ kind: 'city', config }} />,
+      chooseLocationCountry: (config) => <LazyChooserDialog dialog={{ kind: 'country', config }} />,
+      chooseLocationState: (config) => <LazyChooserDialog dialog={{ kind: 'state', config }} />,
       customAlbumPhotoTipsDialog: () => <LazyCommonDialog dialog={{ kind: 'albumPhotoTips' }} />,
       editPrivateNote: (data, userInfo, onChange) => dialogView('QzEditPrivateNoteDialog', { data: data ?? undefined, userInfo: userInfo ?? undefined, onChange }),
       editProfileContent: (config) => dialogView('QzEditProfileContentDialog', { config }),

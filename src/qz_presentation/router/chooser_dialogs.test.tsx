@@ -1,19 +1,50 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppContainer } from '../../platform/app_container';
 import { Locale, TranslationStore } from '../../platform/i18n';
 import { RouterView } from '../../platform/router';
+import { AppContainer } from '../../platform/app_container';
 import { AppPopupInfo, setNavigatorLogSink } from '../../common/navigator';
+import { CommonAppFeatureConfig } from '../../common/config/common_app_feature_config';
+import { CommonConfig } from '../../common/config/common_config';
+import { CityEntity } from '../../common/domain/entities/city_entity';
+import { DbCountryEntity } from '../../common/domain/entities/db_country_entity';
+import { DbStateEntity } from '../../common/domain/entities/db_state_entity';
 import { QzBaseTypeInfo } from '../../common/domain/entities/qz_base_type_info';
+import {
+  QzChooseLocationCityDialogConfig,
+  QzChooseLocationCountryDialogConfig,
+  QzChooseLocationStateDialogConfig,
+} from '../../common/mixin/qz_choose_location_dialog_configs';
+import { QzChooseAgeDialogConfig, QzChooseAgeRangeDialogConfig } from '../../common/widgets/dialog/qz_choose_age_dialog_configs';
 import { QzChooseDataDialogConfig } from '../../common/widgets/dialog/qz_choose_data_dialog_config';
 import { AppNavigatorImpl } from '../navigator/app_navigator_impl';
 import { AppPopupInfoMapper } from './app_popup_info_mapper';
 import { AppRouteInfoMapper } from './app_route_info_mapper';
 import { AppRouter } from './app_router';
 
+const cityRequests: string[] = [];
+const CITIES: Readonly<Record<string, readonly CityEntity[]>> = {
+  '4137': [new CityEntity({ cityId: '41371', cityName: 'Los Angeles' }), new CityEntity({ cityId: '41372', cityName: 'San Diego' })],
+};
+vi.mock('../../common/widgets/dialog/qz_city_list_request', () => ({
+  loadCities: (stateId: string) => {
+    cityRequests.push(stateId);
+    return Promise.resolve({ status: 'loaded', cities: CITIES[stateId] ?? [] });
+  },
+}));
+
 // The choosers load on first use; loading them once here keeps a busy machine's first load out of the tests' waits.
-beforeAll(() => import('../../common/widgets/dialog/qz_choose_data_dialog'), 30_000);
+beforeAll(
+  () =>
+    Promise.all([
+      import('../../common/widgets/dialog/qz_chooser_dialog'),
+      import('../../common/widgets/dialog/qz_choose_data_dialog'),
+      import('../../common/widgets/dialog/qz_choose_age_dialogs'),
+      import('../../common/widgets/dialog/qz_choose_location_dialogs'),
+    ]),
+  30_000,
+);
 
 let router: AppRouter;
 let navigator: AppNavigatorImpl;
@@ -21,6 +52,10 @@ let restoreLog: (line: string) => void;
 
 beforeEach(() => {
   AppContainer.startFresh();
+  cityRequests.length = 0;
+  CommonConfig.instance.initAppFeatureConfig([]);
+  CommonAppFeatureConfig.instance.commonConfigData.set('match_age_min', 50);
+  CommonAppFeatureConfig.instance.commonConfigData.set('match_age_max', 99);
   const table = new Map([
     ['cancel', 'Cancel'],
     ['done', 'Done'],
@@ -96,5 +131,76 @@ describe('QzChooseDataDialog', () => {
     fireEvent.click(within(view).getByText('CANCEL'));
     expect(dialogOpen()).toBe(false);
     expect(onMultipleChooseAction).not.toHaveBeenCalled();
+  });
+});
+
+describe('age choosers', () => {
+  it('a preset below the wheel opens at its lowest entry, and Done hands that back', async () => {
+    const onDonBtnAction = vi.fn();
+    const view = await show(AppPopupInfo.chooseAgeDialog({ config: new QzChooseAgeDialogConfig({ currentSelectValue: 19, onDonBtnAction }) }), 'QzChooseAgeDialog');
+    expect(within(view).getByText('AGE')).toBeTruthy();
+    const rows = view.querySelectorAll('[data-wheel-row]');
+    expect([rows[0]?.textContent, rows[rows.length - 1]?.textContent]).toEqual(['50', '99']);
+    fireEvent.click(within(view).getByText('DONE'));
+    expect(onDonBtnAction.mock.calls).toEqual([[50]]);
+    expect(dialogOpen()).toBe(false);
+  });
+
+  it('presets less than four apart are handed back as they are; Cancel calls nothing', async () => {
+    const onDonBtnAction = vi.fn();
+    const config = new QzChooseAgeRangeDialogConfig({ currentSelectMinValue: 60, currentSelectMaxValue: 62, onDonBtnAction });
+    let view = await show(AppPopupInfo.chooseAgeRangeDialog({ config }), 'QzChooseAgeRangeDialog');
+    const wheelEnds = (name: string) => {
+      const rows = view.querySelectorAll(`[data-age-wheel="${name}"] [data-wheel-row]`);
+      return [rows[0]?.textContent, rows[rows.length - 1]?.textContent];
+    };
+    expect([wheelEnds('youngest'), wheelEnds('oldest')]).toEqual([['50', '95'], ['54', '99']]);
+    fireEvent.click(within(view).getByText('DONE'));
+    expect(onDonBtnAction.mock.calls).toEqual([[60, 62]]);
+    view = await show(AppPopupInfo.chooseAgeRangeDialog({ config }), 'QzChooseAgeRangeDialog');
+    fireEvent.click(within(view).getByText('CANCEL'));
+    expect(dialogOpen()).toBe(false);
+    expect(onDonBtnAction).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('location choosers', () => {
+  const country = (id: string, name: string) => new DbCountryEntity({ id, name, weight: 1 });
+
+  it('the country chooser marks the current country, hands the tapped one back and closes', async () => {
+    const onItemClickAction = vi.fn();
+    const config = new QzChooseLocationCountryDialogConfig(38, [country('236', 'United States'), country('38', 'Canada')], onItemClickAction);
+    const view = await show(AppPopupInfo.chooseLocationCountry({ config }), 'QzChooseLocationCountryDialog');
+    expect(within(view).getAllByRole('button').map((row) => row.textContent)).toEqual(['CANCEL', 'United States', 'Canada']);
+    expect(view.querySelector('[data-location-id="38"] [data-asset]')).not.toBeNull();
+    expect(view.querySelector('[data-location-id="236"] [data-asset]')).toBeNull();
+    fireEvent.click(within(view).getByText('United States'));
+    expect(onItemClickAction.mock.calls[0]?.[0]).toMatchObject({ id: '236' });
+    expect(dialogOpen()).toBe(false);
+  });
+
+  it('a tap on a state leaves the state chooser open', async () => {
+    const onItemClickAction = vi.fn();
+    const config = new QzChooseLocationStateDialogConfig(undefined, [new DbStateEntity({ id: '4137', name: 'California', countryId: '236' })], onItemClickAction);
+    const view = await show(AppPopupInfo.chooseLocationState({ config }), 'QzChooseLocationStateDialog');
+    expect(view.querySelector('[data-location-id] [data-asset]')).toBeNull();
+    fireEvent.click(within(view).getByText('California'));
+    expect(onItemClickAction).toHaveBeenCalledTimes(1);
+    expect(dialogOpen()).toBe(true);
+  });
+
+  it('the city chooser lists the server cities of the state, and reports no city for a state without any', async () => {
+    const picked: Array<CityEntity | undefined> = [];
+    const view = await show(AppPopupInfo.chooseLocationCity({ config: new QzChooseLocationCityDialogConfig(41372, 4137, (city) => picked.push(city)) }), 'QzChooseLocationCityDialog');
+    await within(view).findByText('San Diego');
+    expect(view.querySelector('[data-location-id="41372"] [data-asset]')).not.toBeNull();
+    fireEvent.click(within(view).getByText('Los Angeles'));
+    expect(picked.map((city) => city?.cityId)).toEqual(['41371']);
+    expect(dialogOpen()).toBe(false);
+
+    await show(AppPopupInfo.chooseLocationCity({ config: new QzChooseLocationCityDialogConfig(undefined, 9999, (city) => picked.push(city)) }), 'QzChooseLocationCityDialog');
+    await waitFor(() => expect(dialogOpen()).toBe(false));
+    expect(picked).toEqual([picked[0], undefined]);
+    expect(cityRequests).toEqual(['4137', '9999']);
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { lazyDialog } from './lazy_choosers';
+import { lazyDialog } from './lazy_dialogs';
 import type { LazyDialogViewProps, QzDialogViewName, QzDialogViewProps } from './dialog_view_props';
 
 // Start-up holds only this one import; the table it loads imports each dialog at its first opening.

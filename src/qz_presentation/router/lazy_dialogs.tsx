@@ -1,4 +1,4 @@
-import { Component, Suspense, lazy, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Suspense, lazy, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { createLogger } from '../../platform/log';
 import { useRouteScope } from '../../platform/router';
 import type { QzCommonDialogCase } from '../../common/widgets/dialog/qz_common_dialog';
@@ -23,16 +23,22 @@ export class DialogFailureBoundary extends Component<{ onFailed: () => void; chi
   }
 }
 
-const Loaded = lazy(async () => ({ default: (await import('../../common/widgets/dialog/qz_common_dialog')).QzCommonDialog }));
+/** A dialog view whose code is imported the first time it is shown; a failed load closes it. */
+export function lazyDialog<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
+  const Loaded = lazy(async () => ({ default: await load() }));
+  return function LazyDialog(props: P): ReactNode {
+    const { router, entry } = useRouteScope();
+    return (
+      <DialogFailureBoundary onFailed={() => router.popEntry(entry.key)}>
+        <Suspense fallback={null}>
+          <Loaded {...props} />
+        </Suspense>
+      </DialogFailureBoundary>
+    );
+  };
+}
 
 /** A common dialog whose code is imported the first time one of them is shown. */
-export function LazyCommonDialog({ dialog }: { dialog: QzCommonDialogCase }): ReactNode {
-  const { router, entry } = useRouteScope();
-  return (
-    <DialogFailureBoundary onFailed={() => router.popEntry(entry.key)}>
-      <Suspense fallback={null}>
-        <Loaded dialog={dialog} />
-      </Suspense>
-    </DialogFailureBoundary>
-  );
-}
+export const LazyCommonDialog = lazyDialog<{ dialog: QzCommonDialogCase }>(
+  async () => (await import('../../common/widgets/dialog/qz_common_dialog')).QzCommonDialog,
+);

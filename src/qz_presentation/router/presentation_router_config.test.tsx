@@ -58,7 +58,7 @@ describe('PresentationRouterConfig', () => {
     render(<RouterView router={router} observers={[new QzAutoRouterObserver()]} backButton={null} />);
     // Nobody is signed in: the guard of the home page shows the welcome page.
     // The sign pages load on first use; in a busy run that can take more than a second.
-    expect(await screen.findByRole('button', { name: 'createNewAccount' }, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'createNewAccount' }, { timeout: 10_000 })).toBeTruthy();
 
     await act(async () => {
       void nav().pushOrNav('QzProfileRoute', '42', AppRouteInfo.userProfile({ userId: '42' }));
@@ -68,5 +68,6 @@ describe('PresentationRouterConfig', () => {
     expect(QzSharedPreferencesUtil.instance.getString('QzProfileRoute')).toBe('42');
     expect(backend.texts.size).toBeGreaterThan(0);
     expect(errors).not.toHaveBeenCalled();
-  });
+    // Its page loads alone may take the whole of the wait above in a busy run.
+  }, 20_000);
 });

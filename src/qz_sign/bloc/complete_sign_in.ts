@@ -41,8 +41,23 @@ export class SignInCompletion {
    * first request, and a refused session can sign out again.
    */
   async complete(user: QzUser, { isFromRegister = false }: { isFromRegister?: boolean } = {}): Promise<void> {
-    await this.userInfo.setQzUserInfo(user);
-    await this.tokens.saveToken({});
+    await this.storeMember(user);
+    await this.beginSession();
+    this.announce({ isFromRegister });
+  }
+
+  /** The member becomes the signed-in user. */
+  storeMember(user: QzUser): Promise<void> {
+    return this.userInfo.setQzUserInfo(user);
+  }
+
+  /** Drops the last session's tokens; the next request fetches the new member's own. */
+  beginSession(): Promise<void> {
+    return this.tokens.saveToken({});
+  }
+
+  /** Tells the auth bloc the sign-in is done, which opens the home page. */
+  announce({ isFromRegister = false }: { isFromRegister?: boolean } = {}): void {
     this.authBloc().add(new LoginSuccessEvent(isFromRegister));
   }
 }

@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import type { QzBaseTypeInfo } from '../../domain/entities/qz_base_type_info';
 import { QzText } from '../qz_text';
 import { QzTextStyles } from '../qz_text_style';
-import { h, r, sh, w } from '../screen_util';
+import { h, r, sh, sp, w } from '../screen_util';
 import type { QzChooseDataDialogConfig } from './qz_choose_data_dialog_config';
 import { chooseDataOptions, QzChooseDataSelection } from './qz_choose_data_selection';
 import { QzChooserMarks } from './qz_chooser_marks';
@@ -71,7 +71,7 @@ export function QzChooseDataDialog({ config }: { config: QzChooseDataDialogConfi
         />
         {config.subTitle ? (
           <div style={{ minHeight: h(SUBTITLE_HEIGHT), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${w(16)}` }}>
-            <QzText text={config.subTitle} style={QzTextStyles.textRegular.copyWith({ fontSize: 13, color: 0xff888888 })} textAlign="center" display="block" />
+            <QzText text={config.subTitle} style={QzTextStyles.textRegular.copyWith({ fontSize: sp(13), color: 0xff888888 })} textAlign="center" display="block" />
           </div>
         ) : null}
         <div data-choose-rows="" style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { QzText } from '../qz_text';
 import { QzTextStyles } from '../qz_text_style';
-import { h, w } from '../screen_util';
+import { h, sp, w } from '../screen_util';
 import { tapStyle } from './qz_dialog_frame';
 
 export interface QzSheetHeaderProps {
@@ -19,12 +19,12 @@ export interface QzSheetHeaderProps {
 const DARK = 0xff0f0f0f;
 const GREY = 0xff888888;
 
-function HeaderAction({ text, color, onTap, align }: { text: string; color: number; onTap?: () => void; align: 'flex-start' | 'flex-end' }): ReactNode {
+function HeaderAction({ text, color, onTap, align, enabled = true }: { text: string; color: number; onTap?: () => void; align: 'flex-start' | 'flex-end'; enabled?: boolean }): ReactNode {
   return (
     <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: align }}>
       {onTap ? (
-        <div role="button" data-sheet-action={text} aria-disabled={color === GREY || undefined} onClick={onTap} style={{ ...tapStyle, padding: `${h(8)} ${w(16)}` }}>
-          <QzText text={text} upperCase style={QzTextStyles.textSemiBold.copyWith({ fontSize: 14, color })} />
+        <div role="button" data-sheet-action={text} aria-disabled={!enabled || undefined} onClick={onTap} style={{ ...tapStyle, padding: `${h(8)} ${w(16)}` }}>
+          <QzText text={text} upperCase style={QzTextStyles.textSemiBold.copyWith({ fontSize: sp(14), color })} />
         </div>
       ) : null}
     </div>
@@ -37,9 +37,9 @@ export function QzSheetHeader({ height = h(55), title, onCancel, onDone, doneEna
     <div data-sheet-header="" style={{ height, flex: 'none', display: 'flex', alignItems: 'center', borderBottom: '1px solid #F2F2F2', boxSizing: 'border-box' }}>
       <HeaderAction text="cancel" color={GREY} onTap={onCancel} align="flex-start" />
       <div style={{ flex: '2 1 0', minWidth: 0 }}>
-        {title ? <QzText text={title} upperCase style={QzTextStyles.textBold.copyWith({ fontSize: 16 })} textAlign="center" maxLines={1} overflow="ellipsis" display="block" /> : null}
+        {title ? <QzText text={title} upperCase style={QzTextStyles.textBold.copyWith({ fontSize: sp(16) })} textAlign="center" maxLines={1} overflow="ellipsis" display="block" /> : null}
       </div>
-      <HeaderAction text="done" color={doneEnabled ? DARK : GREY} onTap={onDone} align="flex-end" />
+      <HeaderAction text="done" color={doneEnabled ? DARK : GREY} onTap={onDone} align="flex-end" enabled={doneEnabled} />
     </div>
   );
 }

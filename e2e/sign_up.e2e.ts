@@ -1,0 +1,152 @@
+import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openPhonePage, shownRoutes } from './browser';
+import { browserSuite } from './browser_suite';
+
+const PHOTOS = [1, 2, 3].map((n) => join(import.meta.dirname, 'fixtures', `sign_up_photo_${n}.png`));
+const ABOUT_ME = 'I love quiet mornings by the harbour, long walks with friends, and a good book in the evening.';
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+}
+
+const step = (page: Page, name: string) => page.locator(`[data-sign-up-step="${name}"]`);
+const sheet = (page: Page, name: string) => page.locator(`[data-qz-sheet="${name}"]`);
+
+async function shot(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+async function continueFrom(page: Page, container: Locator, n: number): Promise<void> {
+  const button = container.getByRole('button', { name: `CONTINUE (${n}/5)` });
+  expect(await button.getAttribute('aria-disabled')).toBe('false');
+  await button.click();
+  await page.waitForFunction((shown) => document.querySelector('[data-sign-up-pager]')?.getAttribute('data-sign-up-pager') === String(shown), n);
+  await settled(page);
+}
+
+async function typeInto(input: Locator, text: string): Promise<void> {
+  await input.focus();
+  await input.fill('');
+  await input.pressSequentially(text);
+}
+
+/** Opens the row's chooser and taps the option with the text, or the first one. */
+async function choose(page: Page, container: Locator, row: string, option?: string): Promise<void> {
+  await container.locator(`[data-sign-up-row="${row}"] [role="button"]`).click();
+  const dialog = sheet(page, 'QzChooseDataDialog');
+  await dialog.waitFor();
+  await settled(page);
+  await (option ? dialog.getByText(option, { exact: true }) : dialog.locator('[data-option-id]').first()).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+describe('sign-up in the browser', () => {
+  const { browser, control } = browserSuite();
+
+  it('a new member goes from the welcome page through the five steps to the home page', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await page.goto(inject('appUrl'));
+    await page.locator('[data-splash-body="basic"]').getByRole('button', { name: 'CREATE NEW ACCOUNT' }).click();
+    await page.locator('[data-page="QzSignUpPage"]').waitFor();
+
+    // Step 0: Woman looks for Man.
+    const basic = step(page, 'basicInfo');
+    await basic.locator('[data-gender-grid="own"]').getByText('Woman').click();
+    expect(await basic.locator('[data-gender-grid="sought"] [aria-pressed="true"]').allInnerTexts()).toEqual(['Man']);
+    expect(await basic.locator('[data-age-range]').innerText()).toMatch(/50\s*99/);
+    await shot(page, 'sign_up_basic_info');
+    await basic.locator('[data-age-range] [role="button"]').first().click();
+    await sheet(page, 'QzChooseAgeRangeDialog').waitFor();
+    await shot(page, 'sign_up_age_range_dialog');
+    await sheet(page, 'QzChooseAgeRangeDialog').getByText('CANCEL').click();
+    await sheet(page, 'QzChooseAgeRangeDialog').waitFor({ state: 'detached' });
+    await continueFrom(page, basic, 1);
+    // The back arrow walks back one step, keeping what was chosen.
+    await page.getByRole('button', { name: 'back' }).click();
+    await page.waitForFunction(() => document.querySelector('[data-sign-up-pager]')?.getAttribute('data-sign-up-pager') === '0');
+    expect(await basic.locator('[data-gender-grid="own"] [aria-pressed="true"]').allInnerTexts()).toEqual(['Woman']);
+    await continueFrom(page, basic, 1);
+
+    // Step 1: the age wheel opens at its lowest entry for the unchosen age.
+    const more = step(page, 'moreInfo');
+    await more.locator('[data-sign-up-row="age"] [role="button"]').click();
+    await sheet(page, 'QzChooseAgeDialog').waitFor();
+    await shot(page, 'sign_up_age_dialog');
+    await sheet(page, 'QzChooseAgeDialog').getByText('DONE').click();
+    await more.getByRole('button', { name: 'YES' }).click();
+    await choose(page, more, 'ethnicity', 'Asian');
+    await more.locator('[data-sign-up-row="height"] [role="button"]').click();
+    await sheet(page, 'QzChooseDataDialog').waitFor();
+    await shot(page, 'sign_up_height_dialog');
+    await sheet(page, 'QzChooseDataDialog').getByText('5\' 7" (170 cm)').click();
+    await sheet(page, 'QzChooseDataDialog').waitFor({ state: 'detached' });
+    await more.locator('[data-sign-up-row="country"] [role="button"]').click();
+    await sheet(page, 'QzChooseLocationCountryDialog').getByText('United States', { exact: true }).click();
+    await sheet(page, 'QzChooseLocationStateDialog').getByText('California', { exact: true }).click();
+    const cities = sheet(page, 'QzChooseLocationCityDialog');
+    await cities.getByText('Los Angeles').waitFor();
+    await shot(page, 'sign_up_city_dialog');
+    await cities.getByText('Los Angeles').click();
+    await cities.waitFor({ state: 'detached' });
+    expect(await more.locator('[data-sign-up-row="city"]').innerText()).toContain('Los Angeles');
+    await shot(page, 'sign_up_more_info');
+    await continueFrom(page, more, 2);
+
+    // Step 2: a taken address keeps the step and shows the server's message.
+    const login = step(page, 'loginInfo');
+    await typeInto(login.locator('[data-key="loginForm_UsernameInput_textField"] input'), 'HarbourWalker');
+    await typeInto(login.locator('[data-sign-up-email] input'), 'ava@example.com');
+    await typeInto(login.locator('[data-key="loginForm_passwordInput_textField"] input'), 'meadow77');
+    await typeInto(login.locator('[data-key="loginForm_ReferralCodeInput_textField"] input'), 'ab-12');
+    expect(await login.locator('[data-key="loginForm_ReferralCodeInput_textField"] input').inputValue()).toBe('ab12');
+    await login.getByRole('checkbox', { name: 'agree' }).click();
+    await login.getByRole('button', { name: 'CONTINUE (3/5)' }).click();
+    await page.getByTestId('qz-snack-bar').getByText('This email address is already registered.').waitFor();
+    expect(await page.locator('[data-sign-up-pager]').getAttribute('data-sign-up-pager')).toBe('2');
+    await typeInto(login.locator('[data-sign-up-email] input'), 'harbour.walker@example.com');
+    await page.keyboard.press('Tab');
+    await shot(page, 'sign_up_login_info');
+    await continueFrom(page, login, 3);
+
+    // Step 3.
+    const about = step(page, 'aboutMe');
+    await typeInto(about.locator('[data-about-me] textarea, [data-about-me] input').first(), ABOUT_ME);
+    await shot(page, 'sign_up_about_me');
+    await continueFrom(page, about, 4);
+
+    // Step 4: three photos from the file chooser.
+    const photos = step(page, 'uploadPhoto');
+    await shot(page, 'sign_up_upload_photo_empty');
+    const chooser = page.waitForEvent('filechooser');
+    await photos.locator('[data-photo-slot="0"]').click();
+    await (await chooser).setFiles(PHOTOS);
+    await page.waitForFunction(() => document.querySelectorAll('[data-photo-slot][data-filled] img').length === 3);
+    await shot(page, 'sign_up_upload_photo');
+    await photos.getByRole('button', { name: 'CONTINUE (5/5)' }).click();
+    await page.getByRole('tablist').waitFor();
+    expect(await shownRoutes(page)).toEqual(['HomeRoute']);
+
+    const [mainUpload] = await control.requests('v1/upload_file');
+    expect(mainUpload?.files.map((file) => file.field)).toEqual(['file']);
+    expect(mainUpload?.fields).toEqual([]);
+    const signUps = await control.requests('v1/signup');
+    expect(signUps).toHaveLength(1);
+    const sent = new Map(signUps[0]?.query);
+    expect(sent.get('user[avatar]')).toMatch(/^\d+$/);
+    expect(sent.get('user[birthday]')).toBe(`${new Date().getFullYear() - 50}-01-01`);
+    expect([sent.get('user[gender]'), sent.get('user[matchGender]'), sent.get('user[country]'), sent.get('user[state]'), sent.get('user[city]')]).toEqual(['1', '2', '236', '4137', '41371']);
+    expect(sent.get('user[afInvitationCode]')).toBe('ab12');
+    const updates = await control.requests('v1/update_profile');
+    // The first try goes out before the new session's tokens; the client sends it again with them.
+    expect(new Set(updates.map((update) => JSON.stringify(update.query)))).toEqual(new Set([JSON.stringify([['user[height]', '170']])]));
+    const pictures = await control.requests('v1/upload_picture');
+    expect(pictures).toHaveLength(1);
+    expect(pictures[0]?.fields).toEqual([['photoType', '1']]);
+    expect(pictures[0]?.files).toHaveLength(2);
+    expect(page.url()).not.toContain('meadow77');
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+import { createLogger } from '../../../platform/log';
+import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
+
+const log = createLogger('SignUpAssetPicture');
+
+/** An address of the picked photo's file for an image, released when the view goes; nothing while it loads or without a file. */
+export function useAssetPicture(asset: ExtendedAssetEntity): string | undefined {
+  const [url, setUrl] = useState<string | undefined>();
+  useEffect(() => {
+    let live = true;
+    let made: string | undefined;
+    asset
+      .getFile()
+      .then((file) => file?.readBytes())
+      .then((bytes) => {
+        if (!live || !bytes) return;
+        made = URL.createObjectURL(new Blob([bytes as BlobPart], asset.mimeType ? { type: asset.mimeType } : {}));
+        setUrl(made);
+      })
+      .catch((error: unknown) => log.warn('a picked photo could not be shown', error));
+    return () => {
+      live = false;
+      if (made) URL.revokeObjectURL(made);
+    };
+  }, [asset]);
+  return url;
+}
