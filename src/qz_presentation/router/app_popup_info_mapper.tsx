@@ -33,12 +33,12 @@ export class AppPopupInfoMapper extends BasePopupInfoMapper {
       showBlockUserDialog: (userId, onBlockSuccess) => dialogView('QzBlockUserDialog', { userId, onBlockSuccess: onBlockSuccess ?? undefined }),
       showBottomActionsDialog: (config) => <LazyCommonDialog dialog={{ kind: 'bottomActions', config }} />,
       showChatSafetyTipDialog: (onMoreTipsTap) => dialogView('QzAlertSafetyTipWidget', { onMoreTipsTap }),
-      showChooseTagsDialog: (dataList, selectedList, onSelectedListChange, maxSelected) => 
+      showChooseTagsDialog: (dataList, selectedList, onSelectedListChange, maxSelected) =>
         dialogView('QzChooseTagsDialog', { dataList, selectedList, onSelectedListChange, maxSelected }),
       showFrameFilterDialog: (config) => dialogView('QzRivevFilterDialog', { config }),
       showMatchDialog: (userInfo) => dialogView('QzMatchDialog', { userInfo }),
       showPreviewLocalImageDialog: (path) => dialogView('QzPreviewLocalPhotoDialog', { path }),
-      showReLocationDialog: (canSkip, onSelected, onSkip) => 
+      showReLocationDialog: (canSkip, onSelected, onSkip) =>
         dialogView('QzAlertRelocationDialog', { canSkip: canSkip ?? false, onSelected, onSkip }),
       showRecaptchaDialog: (config) => <LazyCommonDialog dialog={{ kind: 'recaptcha', config }} />,
       showTipDialog: (title, content, buttonText, onTipForTap, cancelText, onCancelTap, contents) => (
