@@ -1,5 +1,6 @@
 import { apiStandin } from './api';
 import { contentHostRoutes } from './content_host';
+import { discoverRoutes } from './discover_routes';
 import { envelope } from './envelope';
 import { fixtureRoutes } from './fixture_routes';
 import { homeStartRoutes } from './home_start_routes';
@@ -17,6 +18,7 @@ const testCheckRoutes: Route[] = [
 ];
 
 apiStandin.register(fixtureRoutes);
+apiStandin.register(discoverRoutes);
 apiStandin.register(itemListRoutes);
 apiStandin.register(memberRoutes);
 apiStandin.register(memberStateRoutes);

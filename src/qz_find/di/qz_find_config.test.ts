@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
+import { freshApiWorld } from '../../common/data/net/api/api_service_test_support';
 import { QzDailyRecommendCubit } from '../../common/bloc/qz_daily_recommend_cubit';
 import { QzUgcActBloc } from '../../common/bloc/qz_ugc_act_bloc';
 import { DiscoverPageBloc } from '../bloc/discover/discover_page_bloc';
@@ -10,8 +11,8 @@ import { QzFindConfig, findLocator } from './qz_find_config';
 
 const FIVE = [DiscoverPageBloc, CertifiedMillionaireBloc, PremiumMemberBloc, FramePageBloc, QzDailyRecommendCubit] as const;
 
-beforeEach(() => {
-  AppContainer.startFresh();
+beforeEach(async () => {
+  await freshApiWorld();
   AppContainer.current.locator.registerLazySingleton(QzUgcActBloc, () => new QzUgcActBloc());
   AppContainer.current.locator.registerLazySingleton(QzDailyRecommendCubit, () => new QzDailyRecommendCubit({ search: () => Promise.resolve([]) }));
 });

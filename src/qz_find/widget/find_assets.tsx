@@ -116,17 +116,10 @@ export const FindAssets = {
     ),
   ),
   filter: new AssetGenImage(
-    'assets/images/nav_ic_filter.png',
+    'assets/images/discover_ic_filter.png',
     '0 0 24 24',
     0xff0f0f0f,
-    (
-      <>
-        <path d="M3 6h18M3 12h18M3 18h18" stroke="currentColor" strokeWidth={2} strokeLinecap="round" />
-        <circle cx={8} cy={6} r={2.4} fill="#FFFFFF" stroke="currentColor" strokeWidth={2} />
-        <circle cx={16} cy={12} r={2.4} fill="#FFFFFF" stroke="currentColor" strokeWidth={2} />
-        <circle cx={10} cy={18} r={2.4} fill="#FFFFFF" stroke="currentColor" strokeWidth={2} />
-      </>
-    ),
+    <path d="M4 5h16l-6.2 7.4V18l-3.6 2v-7.6z" fill="none" stroke="currentColor" strokeWidth={2} strokeLinejoin="round" />,
   ),
   scrollArrow: new AssetGenImage(
     'assets/images/qz_ic_arrow_right.png',
