@@ -52,7 +52,7 @@ export function QzDiscoverPage({
 }: QzDiscoverPageProps): ReactNode {
   const state = useBlocState(bloc);
   useEffect(() => {
-    bloc.dailyRecommendCubit = cubit;
+    bloc.setDailyRecommendCubit(cubit);
     bloc.add(new LoadData());
   }, [bloc, cubit]);
 

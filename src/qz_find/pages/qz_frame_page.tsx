@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '../../platform/bloc';
 import { isUsable } from '../../platform/device/permissions';
 import { createLogger } from '../../platform/log';
@@ -48,6 +48,7 @@ export interface QzFramePageProps {
   readonly flags?: ShowCaseInFrame;
   readonly contentBus?: QzUgcActBloc;
   readonly photos?: () => ReadonlyArray<{ status?: number | null } | null> | null | undefined;
+  readonly selfAvatar?: () => string;
 }
 
 const openProfile = (navigator: AppNavigator, member: ListUserEntity | undefined) => {
@@ -67,13 +68,16 @@ export function QzFramePage({
   flags = new ShowCaseInFrame(),
   contentBus = AppBlocGlobal.instance.ugcActBloc,
   photos = () => QzUserInfoManager.instance.getQzUserInfo()?.photos,
+  selfAvatar = () => QzUserInfoManager.instance.getQzUserInfo()?.avatar ?? '',
 }: QzFramePageProps): ReactNode {
   const state = useBlocState(bloc);
   const tour = useShowCase();
   const [nextFlame, setNextFlame] = useState(true);
-  const [recallTipDue, setRecallTipDue] = useState(false);
+  const recallTipDue = useRef(false);
   const stateRef = useRef<FramePageState>(state);
-  stateRef.current = state;
+  useLayoutEffect(() => {
+    stateRef.current = state;
+  });
   const status = (loadingState: S) => bloc.add(new FramePageStatusChangeEvent(loadingState));
 
   const locationCheck = useCallback(async () => {
@@ -106,12 +110,12 @@ export function QzFramePage({
 
   // The recall tip starts once its button is on screen.
   useEffect(() => {
-    if (!recallTipDue || !state.showRemind) return;
-    setRecallTipDue(false);
+    if (!recallTipDue.current || !state.showRemind) return;
+    recallTipDue.current = false;
     tour.start([FIRST_UNLIKE_CASE_KEY]);
     const timer = setTimeout(() => void flags.setShowRecallFirstTime(), RECALL_TIP_MS);
     return () => clearTimeout(timer);
-  }, [recallTipDue, state.showRemind, tour, flags]);
+  }, [state.showRemind, tour, flags]);
 
   useBlocListener(contentBus, (event) => {
     if (event instanceof QzUgcResetRivevPassesSuccess) bloc.add(new FrameRefreshDataEvent(true));
@@ -157,7 +161,7 @@ export function QzFramePage({
     } else if (member) {
       bloc.add(new FrameUnlikeUserEvent(member));
       bloc.add(new FrameShowWindEvent(true));
-      if (!flags.getShowRecallFirstTime) setRecallTipDue(true);
+      if (!flags.getShowRecallFirstTime) recallTipDue.current = true;
     }
     bloc.add(new FrameOnDragEvent(false, false));
     if (index + 1 === stateRef.current.data.length) status(S.loadingData);
@@ -175,7 +179,7 @@ export function QzFramePage({
       return <QzRequestLocationView onEnable={() => void requestPermission()} onLater={() => status(S.loadingData)} />;
     case S.loadingData:
     case S.showLoadingOnly:
-      return <QzFrameLoadingView clock={clock} random={random} />;
+      return <QzFrameLoadingView clock={clock} random={random} avatar={selfAvatar()} />;
     case S.uploadPhoto:
       return (
         <QzFrameUploadPhotoView

@@ -1,6 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useBlocSelector } from '../../platform/bloc';
-import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
 import { QzAssets } from '../../common/widgets/qz_asset_images';
 import { QzNetCacheImageWidget } from '../../common/widgets/qz_net_cache_image';
 import { systemClock, type FrameClock } from './frame_clock';
@@ -17,15 +15,13 @@ export function blipPosition(width: number, random: () => number): { x: number; 
 export interface QzFrameLoadingViewProps {
   readonly clock?: FrameClock;
   readonly random?: () => number;
-  /** The signed-in member's avatar; the app's own when absent. */
-  readonly avatar?: string;
+  /** The signed-in member's avatar; "" for none. */
+  readonly avatar: string;
 }
 
-function SelfAvatar({ avatar }: { avatar?: string }): ReactNode {
-  const own = useBlocSelector(AppBlocGlobal.instance.appBloc, (state) => state.selfUser.avatar ?? '');
-  const url = avatar ?? own;
+function SelfAvatar({ avatar }: { avatar: string }): ReactNode {
   return (
-    <QzNetCacheImageWidget imageUrl={url} width={AVATAR} height={AVATAR} circle placeholder={QzAssets.qzDefaultAvatarCircle.image({ width: AVATAR, height: AVATAR })} />
+    <QzNetCacheImageWidget imageUrl={avatar} width={AVATAR} height={AVATAR} circle placeholder={QzAssets.qzDefaultAvatarCircle.image({ width: AVATAR, height: AVATAR })} />
   );
 }
 

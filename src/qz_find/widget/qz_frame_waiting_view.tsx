@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createLogger } from '../../platform/log';
 import { QzUserInfoManager } from '../../common/domain/qz_manager/qz_user_info_manager';
 import { localValue } from '../../common/qz_utils/qz_extension/string_ext';
@@ -34,7 +34,9 @@ export interface QzFrameWaitingViewProps {
 export function QzFrameWaitingView({ onEnd, onMessageNow, clock = systemClock, config = () => QzUserInfoManager.instance }: QzFrameWaitingViewProps): ReactNode {
   const [remaining, setRemaining] = useState(0);
   const ends = useRef({ onEnd, config });
-  ends.current = { onEnd, config };
+  useLayoutEffect(() => {
+    ends.current = { onEnd, config };
+  });
 
   useEffect(() => {
     let live = true;

@@ -98,7 +98,7 @@ describe('DiscoverPageBloc events', () => {
     const w = world(false, [members('m', 20), members('n', 20), members('o', 20)]);
     await send(w.bloc, new DiscoverFilterChangeEvent());
     const reloads: unknown[] = [];
-    w.bloc.dailyRecommendCubit = { getDailyRecommend: (options: unknown) => reloads.push(options) } as unknown as QzDailyRecommendCubit;
+    w.bloc.setDailyRecommendCubit({ getDailyRecommend: (options: unknown) => reloads.push(options) } as unknown as QzDailyRecommendCubit);
     await send(w.bloc, new DiscoverFilterChangeEvent());
     expect(w.pages).toEqual([1, 1]);
     expect(reloads).toEqual([{ filterChange: true }]);

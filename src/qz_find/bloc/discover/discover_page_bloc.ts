@@ -41,7 +41,7 @@ export class DiscoverPageBloc extends BaseListBloc<ListUserEntity> {
   private readonly selfVerifiedIncome: () => number | null | undefined;
   private readonly feature: (name: string) => boolean;
   /** The strip on top of the grid; set by the grid page. */
-  dailyRecommendCubit: QzDailyRecommendCubit | null = null;
+  private dailyRecommendCubit: QzDailyRecommendCubit | null = null;
 
   constructor({
     searches = discoverSearches,
@@ -65,6 +65,11 @@ export class DiscoverPageBloc extends BaseListBloc<ListUserEntity> {
       if (!data || data.length === 0) return;
       emit(this.state.copyWith({ data: data.filter((row) => row.userId !== event.userId), changes: this.state.changes + 1 }));
     });
+  }
+
+  /** The daily strip that follows the filter together with the grid. */
+  setDailyRecommendCubit(cubit: QzDailyRecommendCubit): void {
+    this.dailyRecommendCubit = cubit;
   }
 
   protected override async getListData(offset: number, page: number): Promise<ListUserEntity[] | undefined> {

@@ -48,7 +48,9 @@ export function SwipeCardStack({ count, controller, cardBuilder, onSwipe, onSwip
   const dragged = useRef(false);
   const previousIndex = useRef(index);
   const handlers = useRef({ onSwipe, onSwipeCompleted, onDrag });
-  handlers.current = { onSwipe, onSwipeCompleted, onDrag };
+  useLayoutEffect(() => {
+    handlers.current = { onSwipe, onSwipeCompleted, onDrag };
+  });
 
   const showOverlay = (direction: SwipeDirection | undefined, progress: number) => {
     for (const [side, node] of Object.entries(overlayRefs.current)) {
