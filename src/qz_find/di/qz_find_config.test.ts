@@ -14,7 +14,6 @@ const FIVE = [DiscoverPageBloc, CertifiedMillionaireBloc, PremiumMemberBloc, Fra
 beforeEach(async () => {
   await freshApiWorld();
   AppContainer.current.locator.registerLazySingleton(QzUgcActBloc, () => new QzUgcActBloc());
-  AppContainer.current.locator.registerLazySingleton(QzDailyRecommendCubit, () => new QzDailyRecommendCubit({ search: () => Promise.resolve([]) }));
 });
 
 describe('QzFindConfig', () => {

@@ -3,7 +3,8 @@ import { placeholderPages } from '../../common/base/page/placeholder_page';
 import { QzDailyRecommendCubit } from '../../common/bloc/qz_daily_recommend_cubit';
 import type { FeaturePages } from '../../common/navigator';
 import { QzFindConfig, findLocator } from '../di/qz_find_config';
-import { discoverRouteNames, requiredArgs, type DiscoverRouteName } from '../router/discover_router';
+import { requiredArgs } from '../router/discover_route_table';
+import { discoverRouteNames, type DiscoverRouteName } from '../router/discover_router';
 import { QzDailyRecommendPage } from './qz_daily_recommend_page';
 import { QzTabDiscoverPage } from './qz_tab_discover_page';
 

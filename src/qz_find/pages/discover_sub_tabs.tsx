@@ -4,7 +4,7 @@ import { PlaceholderPage } from '../../common/base/page/placeholder_page';
 import { DiscoverPageBloc } from '../bloc/discover/discover_page_bloc';
 import { FramePageBloc } from '../bloc/frame/frame_page_bloc';
 import { findLocator } from '../di/qz_find_config';
-import type { DiscoverTabRouteName } from '../router/discover_router';
+import type { DiscoverTabRouteName } from '../router/discover_route_table';
 import { QzDiscoverPage } from './qz_discover_page';
 import { QzFramePage } from './qz_frame_page';
 

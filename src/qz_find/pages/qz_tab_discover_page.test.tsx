@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
-import { QzDailyRecommendCubit } from '../../common/bloc/qz_daily_recommend_cubit';
 import { QzUgcActBloc } from '../../common/bloc/qz_ugc_act_bloc';
 import { freshApiWorld } from '../../common/data/net/api/api_service_test_support';
 import { QzEventManager } from '../../common/event/qz_event_manager';
@@ -21,7 +20,6 @@ beforeEach(async () => {
   Element.prototype.scrollTo = () => {};
   const locator = AppContainer.current.locator;
   locator.registerLazySingleton(QzUgcActBloc, () => new QzUgcActBloc());
-  locator.registerLazySingleton(QzDailyRecommendCubit, () => new QzDailyRecommendCubit({ search: () => Promise.resolve([]) }));
 });
 afterEach(cleanup);
 

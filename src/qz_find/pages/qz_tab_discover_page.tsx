@@ -16,7 +16,7 @@ import { FramePageBloc } from '../bloc/frame/frame_page_bloc';
 import { QzFrameLoadingState } from '../bloc/frame/frame_page_state';
 import { registerAllBlocs, resetAllBlocs } from '../di/discover_blocs';
 import { findLocator } from '../di/qz_find_config';
-import type { DiscoverTabRouteName } from '../router/discover_router';
+import type { DiscoverTabRouteName } from '../router/discover_route_table';
 import { FindAssets } from '../widget/find_assets';
 import { discoverSubTabPages } from './discover_sub_tabs';
 import { showFrameFilterDialog } from './frame_filter_dialog';

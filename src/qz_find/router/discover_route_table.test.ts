@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DiscoverRouter, MissingRouteArgsError } from './discover_router';
+import { DiscoverRouter, MissingRouteArgsError } from './discover_route_table';
 import { discoverPages } from '../pages/discover_pages';
 import { PageRouteInfo } from '../../platform/router';
 
