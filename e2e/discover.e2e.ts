@@ -90,7 +90,7 @@ describe('the discover tab in the browser', () => {
     expect(sparkSearches()).toBe(2);
     expect(swipes.at(-1)).toBe('/v1/unlike_user s0-3 spark');
 
-    await page.getByRole('tab', { name: 'Discover', exact: true }).click();
+    await page.locator('[data-discover-tabs]').getByRole('button', { name: 'Discover', exact: true }).click();
     // The first visit tours the filter icon, then the label.
     await page.getByText('Get search results with filters for your dating preferences').waitFor();
     await page.getByTestId('show-case-barrier').click();

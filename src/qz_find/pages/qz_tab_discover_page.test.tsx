@@ -36,13 +36,16 @@ describe('the discover top bar', () => {
   });
 });
 
+/** The sub-tab labels of the strip. */
+const labels = () => [...document.querySelectorAll<HTMLElement>('[data-discover-tabs] button')];
+
 describe('QzTabDiscoverPage', () => {
   const navigator = { bottomTabsRouter: null, discoverTabsRouter: null, push: () => Promise.resolve() } as unknown as AppNavigator;
   const page = () => render(<QzTabDiscoverPage navigator={() => navigator} tabKeys={['rivev', 'premium_members']} />);
 
   it('shows one label per sub-tab and hands its tab router to the navigator', () => {
     page();
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Rivev', 'Premium_members']);
+    expect(labels().map((tab) => tab.textContent)).toEqual(['Rivev', 'Premium_members']);
     expect(navigator.discoverTabsRouter?.tabs.map((tab) => tab.routeName)).toEqual(['QzFrameRoute', 'QzPremiumMembersRoute']);
   });
 
@@ -58,7 +61,7 @@ describe('QzTabDiscoverPage', () => {
 
   it('tours the discover label once per install', async () => {
     render(<QzTabDiscoverPage navigator={() => navigator} tabKeys={['rivev', 'discover', 'premium_members']} />);
-    const [, discover, premium] = screen.getAllByRole('tab');
+    const [, discover, premium] = labels();
     fireEvent.click(premium as HTMLElement);
     expect(screen.queryByTestId('show-case-overlay')).toBeNull();
     fireEvent.click(discover as HTMLElement);

@@ -171,7 +171,7 @@ function DiscoverTabs({ navigator = nav, tabKeys, flags }: QzTabDiscoverPageProp
       <div data-discover-bar="" data-bar-light={color === WHITE || undefined} style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 5, paddingTop: 'env(safe-area-inset-top)', pointerEvents: 'none' }}>
         <div style={{ height: 44, display: 'flex', alignItems: 'center', padding: `0 ${w(12)}`, pointerEvents: 'auto' }}>
           <QzUsageGuideWidget color={color} navigator={navigator} />
-          <div ref={strip} role="tablist" style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }} onScroll={(event) => {
+          <div ref={strip} data-discover-tabs="" style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }} onScroll={(event) => {
             const element = event.currentTarget;
             setAtEnd(element.scrollLeft >= element.scrollWidth - element.clientWidth - 1);
           }}>
@@ -184,8 +184,7 @@ function DiscoverTabs({ navigator = nav, tabKeys, flags }: QzTabDiscoverPageProp
                     labels.current[index] = node;
                   }}
                   type="button"
-                  role="tab"
-                  aria-selected={selected}
+                  aria-current={selected ? 'page' : undefined}
                   onClick={() => onLabelTap(index)}
                   style={{
                     flex: 'none',
