@@ -67,7 +67,7 @@ export function QzDailyRecommendPage({ cubit, navigator = nav }: QzDailyRecommen
   }
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#FFFFFF', minHeight: 0 }}>
-      {commonAppBar({ title: 'dailyRecommendTitle', backCall: () => void navigator().maybePop() })}
+      {commonAppBar({ title: 'dailyRecommendTitle', upperTitle: false, backCall: () => void navigator().maybePop() })}
       {body}
     </div>
   );

@@ -166,7 +166,7 @@ function DiscoverTabs({ navigator = nav, tabKeys, flags }: QzTabDiscoverPageProp
   const color = barIsLight(active, loadingState) ? WHITE : DARK;
   const filterIcon = FindAssets.filter.image({ width: w(22), height: w(22), color: active === 0 ? color : DARK });
   return (
-    <div data-tab-discover="" style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', background: '#FFFFFF' }}>
+    <div data-tab-discover="" style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', background: '#FFFFFF', isolation: 'isolate' }}>
       <SubTabPages tabs={tabs} />
       <div data-discover-bar="" data-bar-light={color === WHITE || undefined} style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 5, paddingTop: 'env(safe-area-inset-top)', pointerEvents: 'none' }}>
         <div style={{ height: 44, display: 'flex', alignItems: 'center', padding: `0 ${w(12)}`, pointerEvents: 'auto' }}>

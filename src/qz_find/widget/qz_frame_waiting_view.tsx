@@ -93,7 +93,7 @@ export function QzFrameWaitingView({ onEnd, onMessageNow, clock = systemClock, c
         </div>
       </div>
       <p style={{ margin: `${h(28)} 0 ${h(28)}`, textAlign: 'center', fontSize: sp(14), lineHeight: 1.5 }}>{localValue('frameTimeGoldTip')}</p>
-      <QzSettingButton title="messageNow" width={w(245)} color={0xffffffff} onTap={onMessageNow} />
+      <QzSettingButton title="messageNow" width={w(245)} color={0xffffffff} backgroundColor={0x00000000} onTap={onMessageNow} />
     </div>
   );
 }
