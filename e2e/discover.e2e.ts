@@ -101,6 +101,13 @@ describe('the discover tab in the browser', () => {
     await page.locator('[data-daily-card]').first().waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/screenshots/discover_grid.png' });
+    // The strip shows five of the seven recommended members; its page shows all seven.
+    expect(await page.locator('[data-daily-card]').evaluateAll((cards) => new Set(cards.map((card) => card.getAttribute('data-daily-card'))).size)).toBe(5);
+    await page.locator('[data-daily-strip]').click();
+    await page.getByText("We've found 7 potential connections for you, no matter the distance.").waitFor();
+    expect(await page.locator('[data-daily-page-card]').count()).toBe(7);
+    await page.getByRole('button', { name: 'back' }).click();
+    await page.locator('[data-daily-page]').waitFor({ state: 'detached' });
     await grid.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await page.locator('[data-discover-cell="d21"]').waitFor();
     expect(gridPages).toEqual(['1', '2']);
