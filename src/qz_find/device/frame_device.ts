@@ -14,27 +14,26 @@ export interface FrameDevice {
   onResume(listener: () => void): () => void;
 }
 
-/** The device's own services. */
-export function systemFrameDevice(): FrameDevice {
-  const openAppSettings = async () => {
-    await urlLauncherService.get().openAppSettings();
-  };
-  return {
-    isLocationServiceOn: () => deviceLocationService.get().isServiceEnabled(),
-    requestLocationPermission: () => permissionsService.get().request('location'),
-    openLocationSettings: openAppSettings,
-    openAppSettings,
-    onResume(listener) {
-      let listening = true;
-      appLifecycleService.get().onChange((inFront) => {
-        if (listening && inFront) listener();
-      });
-      return () => {
-        listening = false;
-      };
-    },
-  };
-}
+const openAppSettings = async () => {
+  await urlLauncherService.get().openAppSettings();
+};
+
+/** The device's own services, looked up at each use. */
+export const systemFrameDevice: FrameDevice = {
+  isLocationServiceOn: () => deviceLocationService.get().isServiceEnabled(),
+  requestLocationPermission: () => permissionsService.get().request('location'),
+  openLocationSettings: openAppSettings,
+  openAppSettings,
+  onResume(listener) {
+    let listening = true;
+    appLifecycleService.get().onChange((inFront) => {
+      if (listening && inFront) listener();
+    });
+    return () => {
+      listening = false;
+    };
+  },
+};
 
 /** A scripted device for tests: set the answers, count what was opened, fire a resume. */
 export class FakeFrameDevice implements FrameDevice {

@@ -6,11 +6,13 @@ import type { QzUgcActBloc, QzUgcActState } from '../../common/bloc/qz_ugc_act_b
 import { freshApiWorld } from '../../common/data/net/api/api_service_test_support';
 import { ListUserEntity } from '../../common/domain/entities/list_user_entity';
 import { QzUserServiceConfigEntity } from '../../common/domain/entities/qz_bool_entity';
+import { PhotoEntity } from '../../common/domain/entities/photo_entity';
 import { QzUser } from '../../common/domain/entities/qz_user';
+import { QzUserInfoManager } from '../../common/domain/qz_manager/qz_user_info_manager';
 import { ShowCaseHost } from '../../common/show_case/show_case';
 import { RecordingNavigator } from '../../common/testing/recording_navigator';
 import { FramePageBloc } from '../bloc/frame/frame_page_bloc';
-import { FramePageStatusChangeEvent } from '../bloc/frame/frame_page_event';
+import { FramePageStatusChangeEvent, FrameShowWindEvent } from '../bloc/frame/frame_page_event';
 import { QzFrameLoadingState as S } from '../bloc/frame/frame_page_state';
 import type { FrameRequests } from '../bloc/frame/frame_requests';
 import { FakeFrameDevice } from '../device/frame_device';
@@ -19,13 +21,14 @@ import { QzFramePage } from './qz_frame_page';
 const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const cards = () => [new ListUserEntity({ userId: 'a', liked: 0 }), new ListUserEntity({ userId: 'b', liked: 0 })];
 
-function world({ photos = [{ status: 1 }] as Array<{ status: number }>, mustVerify = false } = {}) {
+/** `ownPhotos` leaves the photo check to the signed-in member's own photos. */
+function world({ photos = [{ status: 1 }] as Array<{ status: number }>, mustVerify = false, searchAnswers = true, ownPhotos = false } = {}) {
   const sent: string[] = [];
   let searches = 0;
   const requests: FrameRequests = {
     search: () => {
       searches += 1;
-      return Promise.resolve(cards());
+      return searchAnswers ? Promise.resolve(cards()) : new Promise(() => {});
     },
     swipe: (path, userId) => {
       sent.push(`${path} ${userId}`);
@@ -60,7 +63,7 @@ function world({ photos = [{ status: 1 }] as Array<{ status: number }>, mustVeri
           device={device}
           navigator={() => navigator.navigator}
           verify={verify}
-          photos={() => photos}
+          photos={ownPhotos ? undefined : () => photos}
           contentBus={{ stream: new Subject<QzUgcActState>() } as unknown as QzUgcActBloc}
           clock={{ every: () => () => {} }}
           selfAvatar={() => ''}
@@ -98,6 +101,20 @@ describe('QzFramePage entry checks', () => {
     act(() => w.bloc.add(new FramePageStatusChangeEvent(S.loadingData)));
     await settle();
     expect(w.searches()).toBe(2);
+  });
+});
+
+describe('QzFramePage renders', () => {
+  it('runs the photo check once for the status, however often the page redraws', async () => {
+    const w = world({ searchAnswers: false, ownPhotos: true });
+    await QzUserInfoManager.instance.setQzUserInfo(new QzUser({ userId: 'u1', photos: [new PhotoEntity({ status: 1 })] }), { emitBlocEvent: false });
+    w.view();
+    await settle();
+    expect(w.bloc.state.loadingState).toBe(S.loadingData);
+    act(() => w.bloc.add(new FrameShowWindEvent(true)));
+    act(() => w.bloc.add(new FrameShowWindEvent(false)));
+    await settle();
+    expect(w.searches()).toBe(1);
   });
 });
 

@@ -51,6 +51,14 @@ export interface QzFramePageProps {
   readonly selfAvatar?: () => string;
 }
 
+// Defaults the page keeps for its whole life, so its effects see the same collaborators at every render.
+const defaultVerify = () => QzVerifyFactor.instance;
+const pickOnePhoto = () => jumpAssetPickImageProfile(1);
+const tourFlags = new ShowCaseInFrame();
+const signedInPhotos = () => QzUserInfoManager.instance.getQzUserInfo()?.photos;
+const signedInAvatar = () => QzUserInfoManager.instance.getQzUserInfo()?.avatar ?? '';
+const appContentBus = () => AppBlocGlobal.instance.ugcActBloc;
+
 const openProfile = (navigator: AppNavigator, member: ListUserEntity | undefined) => {
   const userId = member?.userId ?? '';
   void navigator.pushOrNav('QzProfileRoute', userId, AppRouteInfo.userProfile({ userId }));
@@ -59,16 +67,16 @@ const openProfile = (navigator: AppNavigator, member: ListUserEntity | undefined
 /** The swipe cards of the first discover sub-tab, with the checks and views around them. */
 export function QzFramePage({
   bloc,
-  device = systemFrameDevice(),
+  device = systemFrameDevice,
   clock = systemClock,
   random = Math.random,
   navigator = nav,
-  verify = () => QzVerifyFactor.instance,
-  pickPhoto = () => jumpAssetPickImageProfile(1),
-  flags = new ShowCaseInFrame(),
-  contentBus = AppBlocGlobal.instance.ugcActBloc,
-  photos = () => QzUserInfoManager.instance.getQzUserInfo()?.photos,
-  selfAvatar = () => QzUserInfoManager.instance.getQzUserInfo()?.avatar ?? '',
+  verify = defaultVerify,
+  pickPhoto = pickOnePhoto,
+  flags = tourFlags,
+  contentBus = appContentBus(),
+  photos = signedInPhotos,
+  selfAvatar = signedInAvatar,
 }: QzFramePageProps): ReactNode {
   const state = useBlocState(bloc);
   const tour = useShowCase();
