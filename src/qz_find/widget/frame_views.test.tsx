@@ -7,6 +7,7 @@ import { LocationEntity } from '../../common/domain/entities/location_entity';
 import { QzUserServiceConfigEntity } from '../../common/domain/entities/qz_bool_entity';
 import type { FrameClock } from './frame_clock';
 import { QzFindUserInfoView, truncatedUsername } from './qz_find_user_info_view';
+import { QzFrameLoadingView } from './qz_frame_loading_view';
 import { QzFrameWaitingView, remainingText } from './qz_frame_waiting_view';
 
 /** Timers driven by hand: `tick()` fires every running one once. */
@@ -118,5 +119,25 @@ describe('QzFindUserInfoView', () => {
     expect(facts({}).view.container.querySelector('[data-find-place]')?.textContent).toBe('');
     const located = facts({ location: Object.assign(new LocationEntity(), { city: 'Austin', stateAbbr: 'TX', countCode: 'US' }) });
     expect(located.view.container.querySelector('[data-find-place]')?.textContent).toBe('Austin, TX, US');
+  });
+});
+
+describe('QzFrameLoadingView', () => {
+  it('moves the blip to a random place inside the radar at each turn', () => {
+    const clock = new ManualClock();
+    const randoms = [0.5, 0.25, 0.999, 0.999];
+    const view = render(<QzFrameLoadingView clock={clock} random={() => randoms.shift() ?? 0} avatar="" />);
+    const blip = () => {
+      const style = view.container.querySelector<HTMLElement>('[data-frame-blip]')?.style;
+      return [style?.left, style?.top];
+    };
+    expect(blip()).toEqual(['40px', '20px']);
+    const width = window.innerWidth;
+    act(() => clock.tick());
+    expect(blip()).toEqual([`${width * 0.5}px`, `${width * 0.25}px`]);
+    act(() => clock.tick());
+    expect(blip()).toEqual([`${width - 40}px`, `${width - 20}px`]);
+    view.unmount();
+    expect(clock.running.size).toBe(0);
   });
 });
