@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { ensureChromium, isRoot } from '../scripts/chromium.mjs';
 
 /** The phone the app is designed for. */
@@ -22,9 +22,9 @@ export function launchChromium(extraArgs: readonly string[] = []): Promise<Brows
   });
 }
 
-/** A new phone-sized page that collects the console errors and page errors it sees. */
-export async function openPhonePage(browser: Browser): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true });
+/** A new phone-sized page that collects the console errors and page errors it sees; `options` add to its context. */
+export async function openPhonePage(browser: Browser, options: BrowserContextOptions = {}): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, ...options });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

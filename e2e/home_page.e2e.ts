@@ -44,7 +44,7 @@ describe('the home page in the browser', () => {
       );
     const transparent = '2px rgba(0, 0, 0, 0)';
     expect(await markers()).toEqual(['2px rgb(0, 0, 0)', transparent, transparent, transparent, transparent]);
-    await page.getByRole('heading', { name: 'QzTabDiscoverRoute' }).waitFor();
+    await page.locator('[data-tab-discover]').waitFor();
 
     const contacts = tabs.nth(3);
     await contacts.locator('[data-qz-unread="3"]').waitFor();

@@ -1,6 +1,7 @@
 import { apiStandin } from './api';
 import { contentHostRoutes } from './content_host';
 import { chatSocketRestRoutes } from './chat_socket_routes';
+import { discoverRoutes } from './discover_routes';
 import { envelope } from './envelope';
 import { fixtureRoutes } from './fixture_routes';
 import { homeStartRoutes } from './home_start_routes';
@@ -20,6 +21,7 @@ const testCheckRoutes: Route[] = [
 ];
 
 apiStandin.register(fixtureRoutes);
+apiStandin.register(discoverRoutes);
 apiStandin.register(itemListRoutes);
 // Before the member routes: a new member's profile update is answered here.
 apiStandin.register(signUpRoutes());

@@ -42,7 +42,7 @@ export class QzDailyRecommendState extends BaseBlocState {
 
 export interface QzDailyRecommendSources {
   /** The signed-in member's discover filter. */
-  readonly discoverFilter: () => QzDiscoverFilterEntity | Promise<QzDiscoverFilterEntity>;
+  readonly discoverFilter?: () => QzDiscoverFilterEntity | Promise<QzDiscoverFilterEntity>;
   /** GET "v1/search" for the members recommended today; a request failure is thrown. */
   readonly search?: (filter: QzDiscoverFilterEntity) => Promise<ListUserEntity[] | undefined>;
 }
@@ -54,9 +54,9 @@ async function searchDailyRecommend(filter: QzDiscoverFilterEntity): Promise<Lis
   return (await loadSearch()).searchDailyRecommend(filter);
 }
 
-/** The discover filter built with no arguments, loaded with the search. */
-export async function defaultDiscoverFilter(): Promise<QzDiscoverFilterEntity> {
-  return (await loadSearch()).defaultDiscoverFilter();
+/** The signed-in member's discover filter, its store loaded with the search. */
+async function signedInDiscoverFilter(): Promise<QzDiscoverFilterEntity> {
+  return (await loadSearch()).signedInDiscoverFilter();
 }
 
 /** The members of the daily recommendation; loaded once, again when the filter changes. */
@@ -64,7 +64,7 @@ export class QzDailyRecommendCubit extends Cubit<QzDailyRecommendState> {
   private readonly discoverFilter: () => QzDiscoverFilterEntity | Promise<QzDiscoverFilterEntity>;
   private readonly search: (filter: QzDiscoverFilterEntity) => Promise<ListUserEntity[] | undefined>;
 
-  constructor({ discoverFilter, search = searchDailyRecommend }: QzDailyRecommendSources) {
+  constructor({ discoverFilter = signedInDiscoverFilter, search = searchDailyRecommend }: QzDailyRecommendSources = {}) {
     super(new QzDailyRecommendState());
     this.discoverFilter = discoverFilter;
     this.search = search;

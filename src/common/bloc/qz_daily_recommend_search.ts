@@ -1,7 +1,8 @@
 import { QzDiscoverApiService } from '../data/net/api/qz_discover_api_service';
 import { QzGetListEntity } from '../data/qz_json_convert/qz_get_list_entity';
 import { ListUserEntity } from '../domain/entities/list_user_entity';
-import { QzDiscoverFilterEntity } from '../domain/entities/qz_discover_filter_entity';
+import type { QzDiscoverFilterEntity } from '../domain/entities/qz_discover_filter_entity';
+import { QzDiscoverFilterStore } from '../domain/qz_manager/qz_discover_filter_store';
 
 /** The members recommended today for the filter; a request failure is thrown. */
 export async function searchDailyRecommend(filter: QzDiscoverFilterEntity): Promise<ListUserEntity[] | undefined> {
@@ -9,7 +10,7 @@ export async function searchDailyRecommend(filter: QzDiscoverFilterEntity): Prom
   return items && QzGetListEntity.getListEntity<ListUserEntity>(items, ListUserEntity);
 }
 
-/** The discover filter built with no arguments. */
-export function defaultDiscoverFilter(): QzDiscoverFilterEntity {
-  return new QzDiscoverFilterEntity();
+/** The signed-in member's stored discover filter. */
+export function signedInDiscoverFilter(): QzDiscoverFilterEntity {
+  return QzDiscoverFilterStore.instance.getDiscoverFilter();
 }

@@ -7,7 +7,6 @@ import { AppSelfUserInfoChangeEvent } from '../base/app_bloc/app_event';
 import { AppBlocGlobal } from '../bloc/app_bloc_global';
 import { AuthBloc, SignOutEvent } from '../bloc/auth/auth_bloc';
 import { QzBadgeBloc } from '../bloc/qz_badge_bloc';
-import { QzDailyRecommendCubit, defaultDiscoverFilter } from '../bloc/qz_daily_recommend_cubit';
 import { lazyEditPhotoEvents } from '../bloc/qz_edit_photo_bloc_loader';
 import { qzEditPhotoEvents } from '../bloc/qz_edit_photo_events_token';
 import { QzUgcActBloc } from '../bloc/qz_ugc_act_bloc';
@@ -52,11 +51,6 @@ export async function configureInjection(): Promise<void> {
   locator.registerLazySingleton(ImManagerBloc, () => new ImManagerBloc());
   locator.registerLazySingleton(QzBadgeBloc, () => new QzBadgeBloc());
   locator.registerLazySingleton(CommonBloc, () => new CommonBloc());
-  // The signed-in member's stored discover filter joins here once the user manager keeps it.
-  locator.registerLazySingleton(
-    QzDailyRecommendCubit,
-    () => new QzDailyRecommendCubit({ discoverFilter: defaultDiscoverFilter }),
-  );
   locator.registerLazySingleton(QzUgcActBloc, () => new QzUgcActBloc());
   // The edit-photo bloc lives as long as the app; it loads with the first photo edit.
   locator.registerLazySingleton(qzEditPhotoEvents, () => lazyEditPhotoEvents());

@@ -1,6 +1,27 @@
+import { useState } from 'react';
 import { placeholderPages } from '../../common/base/page/placeholder_page';
+import { QzDailyRecommendCubit } from '../../common/bloc/qz_daily_recommend_cubit';
 import type { FeaturePages } from '../../common/navigator';
+import { QzFindConfig, findLocator } from '../di/qz_find_config';
+import { requiredArgs } from '../router/discover_route_table';
 import { discoverRouteNames, type DiscoverRouteName } from '../router/discover_router';
+import { QzDailyRecommendPage } from './qz_daily_recommend_page';
+import { QzTabDiscoverPage } from './qz_tab_discover_page';
+
+// The registrations are in place before the first page of this chunk builds.
+void QzFindConfig.instance.init();
+
+function DailyRecommendRoutePage(): React.ReactNode {
+  const [cubit] = useState(() => findLocator().get(QzDailyRecommendCubit));
+  return <QzDailyRecommendPage cubit={cubit} />;
+}
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
-export const discoverPages: FeaturePages<DiscoverRouteName> = placeholderPages(discoverRouteNames);
+export const discoverPages: FeaturePages<DiscoverRouteName> = {
+  ...placeholderPages(discoverRouteNames),
+  QzTabDiscoverRoute: () => <QzTabDiscoverPage />,
+  QzDailyRecommendRoute: ({ args }) => {
+    requiredArgs(args, 'QzDailyRecommendRouteArgs');
+    return <DailyRecommendRoutePage />;
+  },
+};

@@ -1,4 +1,4 @@
-/** The discover routes of `DiscoverRouter`, in the order the root router joins them. */
+/** The discover routes of `DiscoverRouter`, in the order the root router joins them: the tab, then those a case opens. */
 export const discoverRouteNames = [
   'QzTabDiscoverRoute',
   'QzCertifiedMillionaireFilterRoute',

@@ -1,0 +1,119 @@
+import type { Page, Request } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openPhonePage } from './browser';
+import { browserSuite } from './browser_suite';
+import { storeSignedInMember } from './signed_in_member';
+
+/** The signed-in member, with an approved photo so the cards show. */
+const MEMBER = { userId: 'u1', username: 'Ava', gender: 1, photos: [{ attachId: 'p11', url: 'https://photos.example/u1/p11.jpg', avatar: true, status: 1 }] };
+
+const SWIPE_PATHS = ['/v1/like_user', '/v1/unlike_user'];
+
+/** The like and pass requests the app sends, as "path userId from". */
+function recordSwipes(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (SWIPE_PATHS.includes(url.pathname)) sent.push(`${url.pathname} ${url.searchParams.get('userId')} ${url.searchParams.get('from')}`);
+  });
+  return sent;
+}
+
+function countRequests(page: Page, pathname: string, filter: (url: URL) => boolean = () => true): () => number {
+  let count = 0;
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname === pathname && filter(url)) count += 1;
+  });
+  return () => count;
+}
+
+async function topCard(page: Page): Promise<string> {
+  const cards = page.locator('[data-swipe-card]');
+  await cards.first().waitFor();
+  const top = page.locator('[data-swipe-card] [data-frame-card]').last();
+  return (await top.getAttribute('data-frame-card')) ?? '';
+}
+
+async function waitForTopCard(page: Page, userId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const cards = [...document.querySelectorAll('[data-swipe-card] [data-frame-card]')];
+    return cards.at(-1)?.getAttribute('data-frame-card') === id;
+  }, userId);
+}
+
+/** Drags the top card to the right with a pointer, as a finger would. */
+async function dragRight(page: Page): Promise<void> {
+  await page.mouse.move(120, 400);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(120 + step * 18, 400 + step * 2);
+  await page.mouse.up();
+}
+
+describe('the discover tab in the browser', () => {
+  const { browser, control } = browserSuite();
+
+  it('swipes cards by drag and buttons, recalls a pass, loads the next batch, then pages the grid and opens a profile', async () => {
+    const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
+    const swipes = recordSwipes(page);
+    const sparkSearches = countRequests(page, '/v1/search', (url) => url.searchParams.get('type') === 'spark');
+    const gridPages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/v1/search/with/extends') gridPages.push(url.searchParams.get('page') ?? '');
+    });
+    await storeSignedInMember(page, control, MEMBER);
+    await page.goto(inject('appUrl'));
+
+    const first = await topCard(page);
+    expect(first).toBe('s0-1');
+    await page.locator('[data-discover-bar][data-bar-light]').waitFor();
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity));
+    await page.screenshot({ path: 'e2e/screenshots/discover_swipe.png' });
+
+    await dragRight(page);
+    await waitForTopCard(page, 's0-2');
+    await page.locator('[data-frame-pass]').click();
+    await waitForTopCard(page, 's0-3');
+    // The first pass shows the recall tip once; tapping its highlighted button closes it.
+    await page.getByText('Mistaken skip? Undo it here.').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/discover_recall_tip.png' });
+    await page.getByTestId('show-case-target').click();
+    await page.locator('[data-frame-recall]').click();
+    await waitForTopCard(page, 's0-2');
+    await page.locator('[data-frame-like]').click();
+    await waitForTopCard(page, 's0-3');
+    expect(swipes).toEqual(['/v1/like_user s0-1 spark', '/v1/unlike_user s0-2 spark', '/v1/like_user s0-2 spark']);
+
+    await page.locator('[data-frame-pass]').click();
+    await waitForTopCard(page, 's1-4');
+    expect(sparkSearches()).toBe(2);
+    expect(swipes.at(-1)).toBe('/v1/unlike_user s0-3 spark');
+
+    await page.locator('[data-discover-tabs]').getByRole('button', { name: 'Discover', exact: true }).click();
+    // The first visit tours the filter icon, then the label.
+    await page.getByText('Get search results with filters for your dating preferences').waitFor();
+    await page.getByTestId('show-case-barrier').click();
+    await page.getByTestId('show-case-barrier').click();
+    await page.getByTestId('show-case-overlay').waitFor({ state: 'detached' });
+    const grid = page.locator('[data-discover-grid] [data-qz-refresh]');
+    await page.locator('[data-discover-cell="d1"]').waitFor();
+    await page.locator('[data-daily-card]').first().waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/screenshots/discover_grid.png' });
+    // The strip shows five of the seven recommended members; its page shows all seven.
+    expect(await page.locator('[data-daily-card]').evaluateAll((cards) => new Set(cards.map((card) => card.getAttribute('data-daily-card'))).size)).toBe(5);
+    await page.locator('[data-daily-strip]').click();
+    await page.getByText("We've found 7 potential connections for you, no matter the distance.").waitFor();
+    expect(await page.locator('[data-daily-page-card]').count()).toBe(7);
+    await page.getByRole('button', { name: 'back' }).click();
+    await page.locator('[data-daily-page]').waitFor({ state: 'detached' });
+    await grid.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.locator('[data-discover-cell="d21"]').waitFor();
+    expect(gridPages).toEqual(['1', '2']);
+
+    await page.locator('[data-discover-cell="d21"]').click();
+    await page.getByRole('heading', { name: 'QzProfileRoute' }).waitFor();
+    expect(errors).toEqual([]);
+  });
+});

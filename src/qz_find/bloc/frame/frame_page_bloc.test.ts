@@ -1,0 +1,193 @@
+import { describe, expect, it } from 'vitest';
+import { HttpException } from '../../../common/data/net/net_config/http_exception';
+import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
+import { PhotoEntity } from '../../../common/domain/entities/photo_entity';
+import { QzUserServiceConfigEntity } from '../../../common/domain/entities/qz_bool_entity';
+import { QzUser } from '../../../common/domain/entities/qz_user';
+import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
+import {
+  FrameFilterChangeEvent,
+  FrameLikeUserEvent,
+  FrameRefreshDataEvent,
+  FrameRemoveItemEvent,
+  FramePageStatusChangeEvent,
+  FrameUnlikeUserEvent,
+  FrameUploadPhotoEvent,
+} from './frame_page_event';
+import { FramePageBloc } from './frame_page_bloc';
+import { QzFrameLoadingState as S } from './frame_page_state';
+import type { FrameRequests, FrameSearchOptions, SwipeOutcome } from './frame_requests';
+
+const member = (userId: string, liked = 0) => new ListUserEntity({ userId, liked });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A bloc over scripted requests; each search takes the next answer. */
+function world({ user = new QzUser({ userId: 'u1', matchDistance: 8 }), answers = [] as Array<ListUserEntity[] | Error> } = {}) {
+  const searches: FrameSearchOptions[] = [];
+  const sent: string[] = [];
+  const shown: string[] = [];
+  const loading: string[] = [];
+  let swipeOutcome: SwipeOutcome;
+  let uploadAnswer: PhotoEntity[] | Error = [];
+  const stored: QzUser[] = [];
+  const calls: string[] = [];
+  const userInfo = {
+    serviceConfig: undefined as QzUserServiceConfigEntity | undefined,
+    getQzUserInfo: () => user,
+    setQzUserInfo: (next: QzUser) => {
+      stored.push(next);
+      return Promise.resolve();
+    },
+    getServiceConfig: () => {
+      calls.push('config');
+      userInfo.serviceConfig = new QzUserServiceConfigEntity();
+      return Promise.resolve();
+    },
+  };
+  const requests: FrameRequests = {
+    search: (options) => {
+      searches.push(options);
+      const answer = answers.shift() ?? [];
+      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+    },
+    swipe: (path, userId) => {
+      sent.push(`${path} ${userId}`);
+      return Promise.resolve(swipeOutcome);
+    },
+    openExpendSearch: (val) => {
+      calls.push(`expend ${val}`);
+      return Promise.resolve({});
+    },
+    updateProfile: (edited) => {
+      calls.push('update');
+      return Promise.resolve(new QzUser({ ...edited, userId: 'u1' }));
+    },
+    uploadPicture: (_asset, fileName) => {
+      calls.push(`upload ${fileName}`);
+      return uploadAnswer instanceof Error ? Promise.reject(uploadAnswer) : Promise.resolve(uploadAnswer);
+    },
+  };
+  const bloc = new FramePageBloc({
+    requests,
+    userInfo: () => userInfo,
+    loading: { showLoading: (tag) => loading.push(`show ${tag}`), dismissLoading: (tag) => loading.push(`dismiss ${tag}`) },
+    showSnackBar: (message) => shown.push(message),
+    feature: () => false,
+    now: () => 1700,
+  });
+  const statuses: S[] = [];
+  bloc.stream.subscribe((state) => statuses.push(state.loadingState));
+  return {
+    bloc, searches, sent, shown, loading, stored, calls, statuses, user,
+    swipeAnswers: (outcome: SwipeOutcome) => (swipeOutcome = outcome),
+    uploadAnswers: (answer: PhotoEntity[] | Error) => (uploadAnswer = answer),
+  };
+}
+
+describe('FramePageBloc refresh', () => {
+  it('widens a country-wide search twice, keeping the liked filter for the first search only', async () => {
+    const w = world({ answers: [[member('a', 1)], [], [member('b', 1), member('c')]] });
+    w.bloc.add(new FrameRefreshDataEvent(false));
+    await settle();
+    expect(w.searches).toEqual([{}, { removeCityParam: true }, { removeCityParam: true, removeStateParam: true }]);
+    expect(w.bloc.state.loadingState).toBe(S.success);
+    expect(w.bloc.state.data.map((m) => m.userId)).toEqual(['b', 'c']);
+    expect(w.calls).toEqual(['config']);
+  });
+
+  it.each([
+    ['another distance', 0, [[member('a', 1)]], [{}], S.empty],
+    ['nobody anywhere in the country', 8, [[], [], []], [{}, { removeCityParam: true }, { removeCityParam: true, removeStateParam: true }], S.empty],
+    ['a failed search', 8, [new Error('down')], [{}], S.failed],
+  ] as const)('ends with %s', async (_name, matchDistance, answers, searched, status) => {
+    const w = world({ user: new QzUser({ userId: 'u1', matchDistance }), answers: answers.map((a) => (a instanceof Error ? a : [...a])) });
+    w.bloc.add(new FrameRefreshDataEvent(true));
+    await settle();
+    expect(w.searches).toEqual(searched);
+    expect(w.statuses).toEqual([S.showLoadingOnly, status]);
+  });
+
+  it('gives each batch a new controller, and the same one after a removal', async () => {
+    const w = world({ answers: [[member('a'), member('b')], [member('c')]] });
+    w.bloc.add(new FrameRefreshDataEvent(false));
+    await settle();
+    const first = w.bloc.state.controller;
+    w.bloc.add(new FrameRefreshDataEvent(false));
+    await settle();
+    expect(w.bloc.state.controller).not.toBe(first);
+    const second = w.bloc.state.controller;
+    w.bloc.add(new FrameRemoveItemEvent('zz'));
+    expect(w.bloc.state.controller).toBe(second);
+  });
+});
+
+describe('FramePageBloc like and pass', () => {
+  it('sends one request per card and switches to waiting on the daily limit only', async () => {
+    const w = world();
+    w.bloc.add(new FrameLikeUserEvent(member('a')));
+    w.swipeAnswers({ code: 500, message: 'busy' });
+    await settle();
+    w.bloc.add(new FrameUnlikeUserEvent(member('b')));
+    await settle();
+    expect(w.statuses).toEqual([]);
+    w.swipeAnswers({ code: 30004016, message: 'Zadid limited' });
+    w.bloc.add(new FrameLikeUserEvent(member('c')));
+    await settle();
+    expect(w.sent).toEqual(['v1/like_user a', 'v1/unlike_user b', 'v1/like_user c']);
+    expect(w.bloc.state.loadingState).toBe(S.waiting);
+  });
+});
+
+describe('FramePageBloc removal', () => {
+  it('empties the batch, keeps it for an unknown id and shows the cards again while waiting', async () => {
+    const w = world({ answers: [[member('a'), member('b')]] });
+    w.bloc.add(new FrameRefreshDataEvent(false));
+    await settle();
+    w.bloc.add(new FramePageStatusChangeEvent(S.waiting));
+    w.bloc.add(new FrameRemoveItemEvent('a'));
+    expect(w.bloc.state.loadingState).toBe(S.success);
+    w.bloc.add(new FrameRemoveItemEvent('nobody'));
+    expect(w.bloc.state.data.map((m) => m.userId)).toEqual(['b']);
+    w.bloc.add(new FrameRemoveItemEvent('b'));
+    expect(w.bloc.state.loadingState).toBe(S.empty);
+  });
+});
+
+describe('FramePageBloc filter change', () => {
+  it('saves the wider search as "val", then the preferences, stores the user and asks for a new batch', async () => {
+    const w = world();
+    const edited = new QzUser({ matchDistance: 8, settings: { open_expend_search: '1' } as QzUser['settings'] });
+    w.bloc.add(new FrameFilterChangeEvent(edited));
+    await settle();
+    expect(w.calls).toEqual(['expend 1', 'update']);
+    expect(w.stored.map((u) => u.matchDistance)).toEqual([8]);
+    expect(w.statuses).toEqual([S.showLoadingOnly, S.loadingData]);
+  });
+});
+
+describe('FramePageBloc photo upload', () => {
+  const asset = {} as ExtendedAssetEntity;
+
+  it('appends the uploaded photos as pending, stores the user and loads cards', async () => {
+    const w = world({ user: new QzUser({ userId: 'u1', photos: [new PhotoEntity({ attachId: 'old', status: 2 })] }) });
+    w.uploadAnswers([new PhotoEntity({ attachId: 'n1', status: 1 })]);
+    w.bloc.add(new FrameUploadPhotoEvent(asset));
+    await settle();
+    expect(w.calls).toEqual(['upload 1700000']);
+    expect(w.user.photos?.map((p) => [p?.attachId, p?.status])).toEqual([['old', 2], ['n1', 0]]);
+    expect(w.stored).toEqual([w.user]);
+    expect(w.loading).toEqual(['show v1/upload_picture1700', 'dismiss v1/upload_picture1700']);
+    expect(w.bloc.state.loadingState).toBe(S.loadingData);
+  });
+
+  it('shows a failure, closes the loading dialog and stays', async () => {
+    const w = world();
+    w.bloc.add(new FramePageStatusChangeEvent(S.uploadPhoto));
+    w.uploadAnswers(new HttpException('Too large', 413));
+    w.bloc.add(new FrameUploadPhotoEvent(asset));
+    await settle();
+    expect(w.shown).toEqual(['Too large']);
+    expect(w.loading.at(-1)).toBe('dismiss v1/upload_picture1700');
+    expect(w.bloc.state.loadingState).toBe(S.uploadPhoto);
+  });
+});

@@ -1,0 +1,158 @@
+import { Bloc, type Emitter } from '../../../platform/bloc';
+import { createLogger } from '../../../platform/log';
+import { getAppFeature } from '../../../common/config/app_feature';
+import { HttpException } from '../../../common/data/net/net_config/http_exception';
+import { failureSummary } from '../../../common/data/net/net_config/failure_summary';
+import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
+import { QzErrorCodeEnum } from '../../../common/domain/entities/qz_error_code_enum';
+import type { QzUser } from '../../../common/domain/entities/qz_user';
+import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
+import { nav } from '../../../common/navigator';
+import { qzLazyLoadingOverlay } from '../../../common/widgets/dialog/qz_lazy_loading_overlay';
+import { SwipeStackController } from '../../widget/swipe_stack/swipe_stack_controller';
+import {
+  FrameFilterChangeEvent,
+  FrameLikeUserEvent,
+  FrameOnDragEvent,
+  FramePageStatusChangeEvent,
+  FrameRefreshDataEvent,
+  FrameRemoveItemEvent,
+  FrameShowWindEvent,
+  FrameUnlikeUserEvent,
+  FrameUploadPhotoEvent,
+  type FramePageEvent,
+} from './frame_page_event';
+import { FramePageState, QzFrameLoadingState } from './frame_page_state';
+import { UPLOAD_PICTURE_PATH, frameRequests, type FrameRequests } from './frame_requests';
+
+const log = createLogger('FramePageBloc');
+
+/** The "within this country" choice of the match filter. */
+const WITHIN_COUNTRY = 8;
+
+type UserInfo = Pick<QzUserInfoManager, 'getQzUserInfo' | 'setQzUserInfo' | 'getServiceConfig' | 'serviceConfig'>;
+
+export interface FramePageCollaborators {
+  readonly requests?: FrameRequests;
+  readonly userInfo?: () => UserInfo;
+  readonly loading?: { showLoading(tag: string): void; dismissLoading(tag: string): void };
+  readonly showSnackBar?: (message: string) => void;
+  readonly feature?: (name: string) => boolean;
+  readonly now?: () => number;
+}
+
+/** The swipe cards: loads a batch, sends like and pass, applies the match filter, uploads a first photo. */
+export class FramePageBloc extends Bloc<FramePageEvent, FramePageState> {
+  private readonly requests: FrameRequests;
+  private readonly userInfo: () => UserInfo;
+  private readonly loading: NonNullable<FramePageCollaborators['loading']>;
+  private readonly showSnackBar: (message: string) => void;
+  private readonly feature: (name: string) => boolean;
+  private readonly now: () => number;
+
+  constructor({
+    requests = frameRequests,
+    userInfo = () => QzUserInfoManager.instance,
+    loading = qzLazyLoadingOverlay,
+    showSnackBar = (message) => nav().showSnackBar(message),
+    feature = getAppFeature,
+    now = Date.now,
+  }: FramePageCollaborators = {}) {
+    super(new FramePageState());
+    this.requests = requests;
+    this.userInfo = userInfo;
+    this.loading = loading;
+    this.showSnackBar = showSnackBar;
+    this.feature = feature;
+    this.now = now;
+    this.on(FramePageStatusChangeEvent, (event, emit) => emit(this.state.copyWith({ loadingState: event.loadingState })));
+    this.on(FrameRefreshDataEvent, (event, emit) => this.refresh(event.showLoading, emit));
+    this.on(FrameUploadPhotoEvent, (event, emit) => this.uploadPhoto(event, emit));
+    this.on(FrameLikeUserEvent, (event, emit) => this.swipe('v1/like_user', event.user, emit));
+    this.on(FrameUnlikeUserEvent, (event, emit) => this.swipe('v1/unlike_user', event.user, emit));
+    this.on(FrameShowWindEvent, (event, emit) => emit(this.state.copyWith({ showRemind: event.showRemind })));
+    this.on(FrameFilterChangeEvent, (event, emit) => this.filterChanged(event.user, emit));
+    this.on(FrameRemoveItemEvent, (event, emit) => this.removeItem(event.userId, emit));
+    this.on(FrameOnDragEvent, (event, emit) =>
+      emit(this.state.copyWith({ showPassBtnAnim: event.showPassBtnAnim, showLikeAnim: event.showLikeAnim })),
+    );
+  }
+
+  private async refresh(showLoading: boolean, emit: Emitter<FramePageState>): Promise<void> {
+    try {
+      if (!this.userInfo().serviceConfig) await this.userInfo().getServiceConfig();
+      if (showLoading) emit(this.state.copyWith({ loadingState: QzFrameLoadingState.showLoadingOnly }));
+      const first = (await this.requests.search({})) ?? [];
+      const unliked = first.filter((member) => member.liked === 0);
+      if (unliked.length > 0) return this.finishBatch(unliked, emit);
+      if (this.feature('need_kilometers_for_filter') || this.userInfo().getQzUserInfo()?.matchDistance !== WITHIN_COUNTRY) {
+        return emit(this.state.copyWith({ loadingState: QzFrameLoadingState.empty }));
+      }
+      const withoutCity = (await this.requests.search({ removeCityParam: true })) ?? [];
+      if (withoutCity.length > 0) return this.finishBatch(withoutCity, emit);
+      const countryWide = (await this.requests.search({ removeCityParam: true, removeStateParam: true })) ?? [];
+      if (countryWide.length > 0) return this.finishBatch(countryWide, emit);
+      emit(this.state.copyWith({ loadingState: QzFrameLoadingState.empty }));
+    } catch (error) {
+      log.warn(`Loading the cards failed: ${failureSummary(error)}`);
+      emit(this.state.copyWith({ loadingState: QzFrameLoadingState.failed }));
+    }
+  }
+
+  private finishBatch(data: readonly ListUserEntity[], emit: Emitter<FramePageState>): void {
+    emit(this.state.copyWith({ data, loadingState: QzFrameLoadingState.success, showRemind: false, controller: new SwipeStackController() }));
+  }
+
+  /** The card has already left the stack; only the daily limit changes the page. */
+  private async swipe(path: 'v1/like_user' | 'v1/unlike_user', user: ListUserEntity, emit: Emitter<FramePageState>): Promise<void> {
+    const outcome = await this.requests.swipe(path, user.userId ?? '');
+    if (!outcome) return;
+    log.debug(`${path} failed with code ${outcome.code}`);
+    if (outcome.code === QzErrorCodeEnum.ERROR_RIVEV_LIMIT.code) emit(this.state.copyWith({ loadingState: QzFrameLoadingState.waiting }));
+  }
+
+  private async filterChanged(user: QzUser | undefined, emit: Emitter<FramePageState>): Promise<void> {
+    emit(this.state.copyWith({ loadingState: QzFrameLoadingState.showLoadingOnly, showRemind: false }));
+    try {
+      await this.requests.openExpendSearch(intValue(user?.settings?.open_expend_search));
+      const updated = await this.requests.updateProfile(user);
+      if (updated) await this.userInfo().setQzUserInfo(updated);
+      emit(this.state.copyWith({ loadingState: QzFrameLoadingState.loadingData }));
+    } catch (error) {
+      log.warn(`Saving the match filter failed: ${failureSummary(error)}`);
+      emit(this.state.copyWith({ loadingState: QzFrameLoadingState.failed }));
+    }
+  }
+
+  private async uploadPhoto({ asset }: FrameUploadPhotoEvent, emit: Emitter<FramePageState>): Promise<void> {
+    const now = this.now();
+    const tag = `${UPLOAD_PICTURE_PATH}${now}`;
+    this.loading.showLoading(tag);
+    try {
+      const photos = await this.requests.uploadPicture(asset, String(now * 1000));
+      this.loading.dismissLoading(tag);
+      const user = this.userInfo().getQzUserInfo();
+      if (!photos || photos.length === 0 || !user) return;
+      for (const photo of photos) photo.status = 0;
+      user.photos = [...(user.photos ?? []), ...photos];
+      await this.userInfo().setQzUserInfo(user);
+      emit(this.state.copyWith({ loadingState: QzFrameLoadingState.loadingData }));
+    } catch (error) {
+      this.loading.dismissLoading(tag);
+      log.warn(`Uploading the photo failed: ${failureSummary(error)}`);
+      if (error instanceof HttpException) this.showSnackBar(error.message);
+    }
+  }
+
+  private removeItem(userId: string, emit: Emitter<FramePageState>): void {
+    if (this.state.data.length === 0) return;
+    const data = this.state.data.filter((member) => member.userId !== userId);
+    emit(this.state.copyWith({ data, loadingState: data.length > 0 ? QzFrameLoadingState.success : QzFrameLoadingState.empty }));
+  }
+}
+
+/** The whole number a setting text holds; 0 when absent or not a number. */
+function intValue(text: string | null | undefined): number {
+  const value = Number.parseInt(text ?? '', 10);
+  return Number.isNaN(value) ? 0 : value;
+}

@@ -1,0 +1,52 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { QzDailyRecommendCubit } from '../../common/bloc/qz_daily_recommend_cubit';
+import { PlaceholderPage } from '../../common/base/page/placeholder_page';
+import { DiscoverPageBloc } from '../bloc/discover/discover_page_bloc';
+import { FramePageBloc } from '../bloc/frame/frame_page_bloc';
+import { findLocator } from '../di/qz_find_config';
+import type { DiscoverTabRouteName } from '../router/discover_route_table';
+import { QzDiscoverPage } from './qz_discover_page';
+import { QzFramePage } from './qz_frame_page';
+
+/**
+ * The registered swipe-card bloc; one the page closed earlier is replaced first, so a page built
+ * again before the next sign-out still gets a working bloc.
+ */
+function liveFrameBloc(): FramePageBloc {
+  const locator = findLocator();
+  if (locator.get(FramePageBloc).isClosed) {
+    locator.unregister(FramePageBloc);
+    locator.registerValue(FramePageBloc, new FramePageBloc());
+  }
+  return locator.get(FramePageBloc);
+}
+
+/** The swipe cards with the bloc the page provides: closed when the page goes. */
+function FrameSubTab(): ReactNode {
+  const [bloc] = useState(liveFrameBloc);
+  const mounts = useRef(0);
+  useEffect(() => {
+    mounts.current += 1;
+    return () => {
+      mounts.current -= 1;
+      // An unmount React undoes at once keeps the bloc.
+      queueMicrotask(() => {
+        if (mounts.current === 0) void bloc.close();
+      });
+    };
+  }, [bloc]);
+  return <QzFramePage bloc={bloc} />;
+}
+
+function DiscoverSubTab(): ReactNode {
+  const [blocs] = useState(() => ({ bloc: findLocator().get(DiscoverPageBloc), cubit: findLocator().get(QzDailyRecommendCubit) }));
+  return <QzDiscoverPage bloc={blocs.bloc} cubit={blocs.cubit} />;
+}
+
+/** The page of each sub-tab route. */
+export const discoverSubTabPages: { readonly [R in DiscoverTabRouteName]: () => ReactNode } = {
+  QzFrameRoute: () => <FrameSubTab />,
+  QzDiscoverRoute: () => <DiscoverSubTab />,
+  QzPremiumMembersRoute: () => <PlaceholderPage title="QzPremiumMembersRoute" />,
+  QzCertifiedMillionaireRoute: () => <PlaceholderPage title="QzCertifiedMillionaireRoute" />,
+};

@@ -1,0 +1,141 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { QzUgcActBloc, QzUgcActState } from '../../common/bloc/qz_ugc_act_bloc';
+import { freshApiWorld } from '../../common/data/net/api/api_service_test_support';
+import { ListUserEntity } from '../../common/domain/entities/list_user_entity';
+import { QzUserServiceConfigEntity } from '../../common/domain/entities/qz_bool_entity';
+import { PhotoEntity } from '../../common/domain/entities/photo_entity';
+import { QzUser } from '../../common/domain/entities/qz_user';
+import { QzUserInfoManager } from '../../common/domain/qz_manager/qz_user_info_manager';
+import { ShowCaseHost } from '../../common/show_case/show_case';
+import { RecordingNavigator } from '../../common/testing/recording_navigator';
+import { FramePageBloc } from '../bloc/frame/frame_page_bloc';
+import { FramePageStatusChangeEvent, FrameShowWindEvent } from '../bloc/frame/frame_page_event';
+import { QzFrameLoadingState as S } from '../bloc/frame/frame_page_state';
+import type { FrameRequests } from '../bloc/frame/frame_requests';
+import { FakeFrameDevice } from '../device/frame_device';
+import { QzFramePage } from './qz_frame_page';
+
+const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const cards = () => [new ListUserEntity({ userId: 'a', liked: 0 }), new ListUserEntity({ userId: 'b', liked: 0 })];
+
+/** `ownPhotos` leaves the photo check to the signed-in member's own photos. */
+function world({ photos = [{ status: 1 }] as Array<{ status: number }>, mustVerify = false, searchAnswers = true, ownPhotos = false } = {}) {
+  const sent: string[] = [];
+  let searches = 0;
+  const requests: FrameRequests = {
+    search: () => {
+      searches += 1;
+      return searchAnswers ? Promise.resolve(cards()) : new Promise(() => {});
+    },
+    swipe: (path, userId) => {
+      sent.push(`${path} ${userId}`);
+      return Promise.resolve(undefined);
+    },
+    openExpendSearch: () => Promise.resolve({}),
+    updateProfile: () => Promise.resolve(undefined),
+    uploadPicture: () => Promise.resolve([]),
+  };
+  const userInfo = {
+    serviceConfig: new QzUserServiceConfigEntity(),
+    getQzUserInfo: () => new QzUser({ userId: 'u1' }),
+    setQzUserInfo: () => Promise.resolve(),
+    getServiceConfig: () => Promise.resolve(),
+  };
+  const bloc = new FramePageBloc({ requests, userInfo: () => userInfo, loading: { showLoading() {}, dismissLoading() {} }, feature: () => false });
+  const device = new FakeFrameDevice();
+  const navigator = new RecordingNavigator();
+  const verifyAsked: string[] = [];
+  const verify = () => ({
+    needVerifyAction: ({ onVerifyAction }: { onVerifyAction?: () => void } = {}) => {
+      verifyAsked.push('asked');
+      if (!mustVerify) onVerifyAction?.();
+      return mustVerify;
+    },
+  });
+  const view = () =>
+    render(
+      <ShowCaseHost>
+        <QzFramePage
+          bloc={bloc}
+          device={device}
+          navigator={() => navigator.navigator}
+          verify={verify}
+          photos={ownPhotos ? undefined : () => photos}
+          contentBus={{ stream: new Subject<QzUgcActState>() } as unknown as QzUgcActBloc}
+          clock={{ every: () => () => {} }}
+          selfAvatar={() => ''}
+        />
+      </ShowCaseHost>,
+    );
+  return { bloc, device, view, sent, verifyAsked, searches: () => searches };
+}
+
+beforeEach(freshApiWorld);
+afterEach(cleanup);
+
+describe('QzFramePage entry checks', () => {
+  it('waits for the location service, checks again on resume, then asks for a photo when none is usable', async () => {
+    const w = world({ photos: [{ status: 2 }] });
+    w.device.serviceOn = false;
+    const view = w.view();
+    await settle();
+    expect(w.bloc.state.loadingState).toBe(S.gpsSwitchClose);
+    expect(view.container.querySelector('[data-frame-location]')).not.toBeNull();
+    w.device.serviceOn = true;
+    act(() => w.device.resume());
+    await settle();
+    expect(w.bloc.state.loadingState).toBe(S.uploadPhoto);
+    expect(view.container.querySelector('[data-frame-upload-photo]')).not.toBeNull();
+    expect(w.searches()).toBe(0);
+  });
+
+  it('searches once each time a new batch is due', async () => {
+    const w = world();
+    w.view();
+    await settle();
+    expect(w.bloc.state.loadingState).toBe(S.success);
+    expect(w.searches()).toBe(1);
+    act(() => w.bloc.add(new FramePageStatusChangeEvent(S.loadingData)));
+    await settle();
+    expect(w.searches()).toBe(2);
+  });
+});
+
+describe('QzFramePage renders', () => {
+  it('runs the photo check once for the status, however often the page redraws', async () => {
+    const w = world({ searchAnswers: false, ownPhotos: true });
+    await QzUserInfoManager.instance.setQzUserInfo(new QzUser({ userId: 'u1', photos: [new PhotoEntity({ status: 1 })] }), { emitBlocEvent: false });
+    w.view();
+    await settle();
+    expect(w.bloc.state.loadingState).toBe(S.loadingData);
+    act(() => w.bloc.add(new FrameShowWindEvent(true)));
+    act(() => w.bloc.add(new FrameShowWindEvent(false)));
+    await settle();
+    expect(w.searches()).toBe(1);
+  });
+});
+
+describe('QzFramePage buttons', () => {
+  it('likes the top card once per tap through the verification gate', async () => {
+    const w = world();
+    const view = w.view();
+    await settle();
+    view.container.querySelector<HTMLElement>('[data-frame-like]')?.click();
+    await settle(400);
+    expect(w.sent).toEqual(['v1/like_user a']);
+    expect(w.bloc.state.controller?.currentIndex).toBe(1);
+  });
+
+  it('leaves the card where it is while the member must verify', async () => {
+    const w = world({ mustVerify: true });
+    const view = w.view();
+    await settle();
+    view.container.querySelector<HTMLElement>('[data-frame-like]')?.click();
+    await settle(400);
+    expect(w.sent).toEqual([]);
+    expect(w.verifyAsked).toEqual(['asked']);
+  });
+});

@@ -1,0 +1,293 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useBlocListener, useBlocState } from '../../platform/bloc';
+import { isUsable } from '../../platform/device/permissions';
+import { createLogger } from '../../platform/log';
+import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
+import { QzUgcHideSearchSuccess, QzUgcResetRivevPassesSuccess, QzUpdateUserStateState, type QzUgcActBloc } from '../../common/bloc/qz_ugc_act_bloc';
+import type { ListUserEntity } from '../../common/domain/entities/list_user_entity';
+import { QzUserInfoManager } from '../../common/domain/qz_manager/qz_user_info_manager';
+import type { ExtendedAssetEntity } from '../../common/models/extended_asset_entity';
+import { AppBottomNavigatorEnum, AppPopupInfo, AppRouteInfo, nav, type AppNavigator } from '../../common/navigator';
+import { jumpAssetPickImageProfile } from '../../common/pick_config/qz_asset_pick';
+import { ShowCaseInFrame } from '../../common/service/show_case_in_frame';
+import { Showcase, useShowCase } from '../../common/show_case/show_case';
+import { QzVerifyFactor } from '../../common/verify/qz_verify_factor';
+import { QzAlertDialogConfig } from '../../common/widgets/dialog/qz_alert_dialog_config';
+import { QzBaseEmptyListPage } from '../../common/widgets/qz_base_empty_list_page';
+import { QzBaseErrorPage } from '../../common/widgets/qz_base_error_page';
+import { FrameFilterChangeEvent, FrameLikeUserEvent, FrameOnDragEvent, FramePageStatusChangeEvent, FrameRefreshDataEvent, FrameRemoveItemEvent, FrameShowWindEvent, FrameUnlikeUserEvent, FrameUploadPhotoEvent } from '../bloc/frame/frame_page_event';
+import type { FramePageBloc } from '../bloc/frame/frame_page_bloc';
+import { QzFrameLoadingState as S, type FramePageState } from '../bloc/frame/frame_page_state';
+import { systemFrameDevice, type FrameDevice } from '../device/frame_device';
+import { systemClock, type FrameClock } from '../widget/frame_clock';
+import { FrameCard } from '../widget/frame_card';
+import { FrameButtons } from '../widget/frame_buttons';
+import { QzFrameLoadingView } from '../widget/qz_frame_loading_view';
+import { QzFrameUploadPhotoView } from '../widget/qz_frame_upload_photo_view';
+import { QzFrameWaitingView } from '../widget/qz_frame_waiting_view';
+import { QzRequestLocationView } from '../widget/qz_request_location_view';
+import { SwipeCardStack } from '../widget/swipe_stack/swipe_card_stack';
+import type { SwipeDirection } from '../widget/swipe_stack/swipe_stack_controller';
+import { FindAssets } from '../widget/find_assets';
+import { showFrameFilterDialog } from './frame_filter_dialog';
+
+const log = createLogger('QzFramePage');
+
+/** The tour step of the recall button. */
+export const FIRST_UNLIKE_CASE_KEY = 'firstUnlikeUserInFrameCase';
+const RECALL_TIP_MS = 2000;
+
+export interface QzFramePageProps {
+  readonly bloc: FramePageBloc;
+  readonly device?: FrameDevice;
+  readonly clock?: FrameClock;
+  readonly random?: () => number;
+  readonly navigator?: () => AppNavigator;
+  readonly verify?: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
+  readonly pickPhoto?: () => Promise<ExtendedAssetEntity[] | undefined>;
+  readonly flags?: ShowCaseInFrame;
+  readonly contentBus?: QzUgcActBloc;
+  readonly photos?: () => ReadonlyArray<{ status?: number | null } | null> | null | undefined;
+  readonly selfAvatar?: () => string;
+}
+
+// Defaults the page keeps for its whole life, so its effects see the same collaborators at every render.
+const defaultVerify = () => QzVerifyFactor.instance;
+const pickOnePhoto = () => jumpAssetPickImageProfile(1);
+const tourFlags = new ShowCaseInFrame();
+const signedInPhotos = () => QzUserInfoManager.instance.getQzUserInfo()?.photos;
+const signedInAvatar = () => QzUserInfoManager.instance.getQzUserInfo()?.avatar ?? '';
+const appContentBus = () => AppBlocGlobal.instance.ugcActBloc;
+
+const openProfile = (navigator: AppNavigator, member: ListUserEntity | undefined) => {
+  const userId = member?.userId ?? '';
+  void navigator.pushOrNav('QzProfileRoute', userId, AppRouteInfo.userProfile({ userId }));
+};
+
+/** The swipe cards of the first discover sub-tab, with the checks and views around them. */
+export function QzFramePage({
+  bloc,
+  device = systemFrameDevice,
+  clock = systemClock,
+  random = Math.random,
+  navigator = nav,
+  verify = defaultVerify,
+  pickPhoto = pickOnePhoto,
+  flags = tourFlags,
+  contentBus = appContentBus(),
+  photos = signedInPhotos,
+  selfAvatar = signedInAvatar,
+}: QzFramePageProps): ReactNode {
+  const state = useBlocState(bloc);
+  const tour = useShowCase();
+  const [nextFlame, setNextFlame] = useState(true);
+  const recallTipDue = useRef(false);
+  const stateRef = useRef<FramePageState>(state);
+  useLayoutEffect(() => {
+    stateRef.current = state;
+  });
+  const status = (loadingState: S) => bloc.add(new FramePageStatusChangeEvent(loadingState));
+
+  const locationCheck = useCallback(async () => {
+    try {
+      if (!(await device.isLocationServiceOn())) return bloc.add(new FramePageStatusChangeEvent(S.gpsSwitchClose));
+      const answer = await device.requestLocationPermission();
+      bloc.add(new FramePageStatusChangeEvent(isUsable(answer) ? S.loadingData : S.locationPermissionClose));
+    } catch (error) {
+      log.warn('the location check failed', error);
+      bloc.add(new FramePageStatusChangeEvent(S.locationPermissionClose));
+    }
+  }, [bloc, device]);
+
+  // Each status runs its check once when it is entered.
+  useEffect(() => {
+    if (state.loadingState === S.init) void locationCheck();
+    if (state.loadingState === S.loadingData) {
+      const usable = (photos() ?? []).some((photo) => photo && photo.status !== 2);
+      bloc.add(usable ? new FrameRefreshDataEvent(false) : new FramePageStatusChangeEvent(S.uploadPhoto));
+    }
+  }, [state.loadingState, bloc, locationCheck, photos]);
+
+  useEffect(
+    () =>
+      device.onResume(() => {
+        if (stateRef.current.loadingState === S.gpsSwitchClose) void locationCheck();
+      }),
+    [device, locationCheck],
+  );
+
+  // The recall tip starts once its button is on screen.
+  useEffect(() => {
+    if (!recallTipDue.current || !state.showRemind) return;
+    recallTipDue.current = false;
+    tour.start([FIRST_UNLIKE_CASE_KEY]);
+    const timer = setTimeout(() => void flags.setShowRecallFirstTime(), RECALL_TIP_MS);
+    return () => clearTimeout(timer);
+  }, [state.showRemind, tour, flags]);
+
+  useBlocListener(contentBus, (event) => {
+    if (event instanceof QzUgcResetRivevPassesSuccess) bloc.add(new FrameRefreshDataEvent(true));
+    else if (event instanceof QzUpdateUserStateState && event.isLiked === 1) bloc.add(new FrameRemoveItemEvent(event.userId));
+    else if (event instanceof QzUgcHideSearchSuccess) bloc.add(new FrameRemoveItemEvent(event.userId));
+  });
+
+  const requestPermission = async () => {
+    if (isUsable(await device.requestLocationPermission())) return status(S.loadingData);
+    const config = new QzAlertDialogConfig({
+      title: 'filterLocationNoPermissionTitle',
+      description: 'filterLocationNoPermissionContent',
+      leftBtnLabel: 'maybeLater',
+      leftBtnAction: () => status(S.loadingData),
+      rightBtnLabel: 'allowAccess',
+      rightBtnAction: () => {
+        void device.requestLocationPermission().then((again) => {
+          if (again === 'denied' || again === 'permanentlyDenied') return device.openAppSettings();
+          status(S.loadingData);
+        });
+      },
+    });
+    void navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }));
+  };
+
+  const openFilter = () => void showFrameFilterDialog(navigator(), (user) => bloc.add(new FrameFilterChangeEvent(user)));
+
+  const onDrag = (direction: SwipeDirection | undefined, progress: number) => {
+    const { showLikeAnim, showPassBtnAnim } = stateRef.current;
+    if (direction === 'right') setNextFlame(true);
+    if (direction === 'left') setNextFlame(false);
+    if (direction === 'right' && progress > 1 && !showLikeAnim) bloc.add(new FrameOnDragEvent(false, true));
+    else if (direction === 'left' && progress > 1 && !showPassBtnAnim) bloc.add(new FrameOnDragEvent(true, false));
+    else if ((progress <= 1 || direction === undefined) && (showLikeAnim || showPassBtnAnim)) bloc.add(new FrameOnDragEvent(false, false));
+  };
+
+  const onSwipeCompleted = (index: number, direction: SwipeDirection) => {
+    setNextFlame(false);
+    const member = stateRef.current.data[index];
+    if (member && direction === 'right') {
+      bloc.add(new FrameLikeUserEvent(member));
+      bloc.add(new FrameShowWindEvent(false));
+    } else if (member) {
+      bloc.add(new FrameUnlikeUserEvent(member));
+      bloc.add(new FrameShowWindEvent(true));
+      if (!flags.getShowRecallFirstTime) recallTipDue.current = true;
+    }
+    bloc.add(new FrameOnDragEvent(false, false));
+    if (index + 1 === stateRef.current.data.length) status(S.loadingData);
+  };
+
+  const verifiedAction = (action: () => void) => {
+    verify().needVerifyAction({ onVerifyAction: action });
+  };
+
+  switch (state.loadingState) {
+    case S.init:
+    case S.gpsSwitchClose:
+      return <QzRequestLocationView onEnable={() => void device.openLocationSettings()} onLater={() => status(S.loadingData)} />;
+    case S.locationPermissionClose:
+      return <QzRequestLocationView onEnable={() => void requestPermission()} onLater={() => status(S.loadingData)} />;
+    case S.loadingData:
+    case S.showLoadingOnly:
+      return <QzFrameLoadingView clock={clock} random={random} avatar={selfAvatar()} />;
+    case S.uploadPhoto:
+      return (
+        <QzFrameUploadPhotoView
+          onUpload={() =>
+            void pickPhoto().then((picked) => {
+              const first = picked?.[0];
+              if (first) bloc.add(new FrameUploadPhotoEvent(first));
+            })
+          }
+        />
+      );
+    case S.failed:
+      return (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF' }}>
+          <QzBaseErrorPage onRetry={() => status(S.loadingData)} />
+        </div>
+      );
+    case S.empty:
+      return (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF' }}>
+          <QzBaseEmptyListPage
+            subtitle="frameEmptyTip"
+            buttonText="expandMyFilters"
+            onButtonTap={openFilter}
+            tapText="seeMyLikesList"
+            onTapTextTap={() => navigator().navigateToOtherTabsRouter(AppBottomNavigatorEnum.CONTACTS, { index: 3 })}
+          />
+        </div>
+      );
+    case S.waiting:
+      return (
+        <QzFrameWaitingView
+          clock={clock}
+          onEnd={() => bloc.add(new FrameRefreshDataEvent(false))}
+          onMessageNow={() => navigator().navigateToOtherTabsRouter(AppBottomNavigatorEnum.IM, { index: 0 })}
+        />
+      );
+    case S.success:
+      break;
+  }
+
+  const controller = state.controller;
+  if (!controller) return null;
+  const recall = (
+    <button
+      type="button"
+      aria-label="recall"
+      data-frame-recall=""
+      onClick={() => {
+        bloc.add(new FrameShowWindEvent(false));
+        controller.rewind();
+      }}
+      style={{ border: 'none', padding: 0, background: 'none', cursor: 'pointer', borderRadius: '50%', boxShadow: '0 2px 8px rgba(0,0,0,0.25)' }}
+    >
+      {FindAssets.recallButton.image({ width: 44, height: 44 })}
+    </button>
+  );
+  return (
+    <div data-frame-page="" style={{ position: 'absolute', inset: 0, background: '#0F0F0F' }}>
+      <SwipeCardStack
+        count={state.data.length}
+        controller={controller}
+        cardBuilder={(index, position) => <FrameCard member={state.data[index]} flame={position === 1 && nextFlame} />}
+        onSwipe={(_index, direction) => !verify().needVerifyAction() && (direction === 'left' || direction === 'right')}
+        onSwipeCompleted={onSwipeCompleted}
+        onDrag={onDrag}
+        onTap={(index) => openProfile(navigator(), state.data[index])}
+        overlays={{
+          right: <div style={{ position: 'absolute', left: 40, top: 60, transform: 'rotate(-14deg)' }}>{FindAssets.likeStamp.image({ width: 120 })}</div>,
+          left: <div style={{ position: 'absolute', right: 40, top: 60, transform: 'rotate(14deg)' }}>{FindAssets.passStamp.image({ width: 120 })}</div>,
+        }}
+      />
+      <FrameButtons
+        showLikeAnim={state.showLikeAnim}
+        showPassBtnAnim={state.showPassBtnAnim}
+        onLike={() => verifiedAction(() => void controller.next('right'))}
+        onPass={() => {
+          if (controller.currentIndex >= state.data.length) return;
+          verifiedAction(() => void controller.next('left'));
+        }}
+      />
+      {state.showRemind ? (
+        <div style={{ position: 'absolute', left: 20, bottom: 25, zIndex: 3 }}>
+          {flags.getShowRecallFirstTime ? (
+            recall
+          ) : (
+            <Showcase
+              showcaseKey={FIRST_UNLIKE_CASE_KEY}
+              description="mistakenSkip"
+              overlayOpacity={0.1}
+              targetBorderRadius={22}
+              onTargetClick={() => void flags.setShowRecallFirstTime()}
+              onToolTipClick={() => void flags.setShowRecallFirstTime()}
+              onBarrierClick={() => void flags.setShowRecallFirstTime()}
+            >
+              {recall}
+            </Showcase>
+          )}
+        </div>
+      ) : null}
+    </div>
+  );
+}

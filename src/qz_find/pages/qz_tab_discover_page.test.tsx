@@ -1,0 +1,78 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppContainer } from '../../platform/app_container';
+import { QzUgcActBloc } from '../../common/bloc/qz_ugc_act_bloc';
+import { freshApiWorld } from '../../common/data/net/api/api_service_test_support';
+import { QzEventManager } from '../../common/event/qz_event_manager';
+import { LogOutEvent } from '../../common/event/log_out_event';
+import type { AppNavigator } from '../../common/navigator';
+import { FramePageBloc } from '../bloc/frame/frame_page_bloc';
+import { QzFrameLoadingState as S } from '../bloc/frame/frame_page_state';
+import { findLocator } from '../di/qz_find_config';
+import { barIsLight, QzTabDiscoverPage } from './qz_tab_discover_page';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(async () => {
+  await freshApiWorld();
+  // jsdom does not scroll.
+  Element.prototype.scrollTo = () => {};
+  const locator = AppContainer.current.locator;
+  locator.registerLazySingleton(QzUgcActBloc, () => new QzUgcActBloc());
+});
+afterEach(cleanup);
+
+describe('the discover top bar', () => {
+  it.each([
+    [0, S.success, true],
+    [0, S.waiting, true],
+    [0, S.loadingData, false],
+    [0, S.uploadPhoto, false],
+    [0, S.failed, false],
+    [1, S.success, false],
+  ])('on sub-tab %i with %s is white: %s', (index, status, light) => {
+    expect(barIsLight(index, status)).toBe(light);
+  });
+});
+
+/** The sub-tab labels of the strip. */
+const labels = () => [...document.querySelectorAll<HTMLElement>('[data-discover-tabs] button')];
+
+describe('QzTabDiscoverPage', () => {
+  const navigator = { bottomTabsRouter: null, discoverTabsRouter: null, push: () => Promise.resolve() } as unknown as AppNavigator;
+  const page = () => render(<QzTabDiscoverPage navigator={() => navigator} tabKeys={['rivev', 'premium_members']} />);
+
+  it('shows one label per sub-tab and hands its tab router to the navigator', () => {
+    page();
+    expect(labels().map((tab) => tab.textContent)).toEqual(['Rivev', 'Premium_members']);
+    expect(navigator.discoverTabsRouter?.tabs.map((tab) => tab.routeName)).toEqual(['QzFrameRoute', 'QzPremiumMembersRoute']);
+  });
+
+  it('swaps in fresh discover blocs after a sign-out, leaving the old ones open', async () => {
+    page();
+    const before = findLocator().get(FramePageBloc);
+    QzEventManager.getEvent().fire(new LogOutEvent());
+    await settle();
+    const after = findLocator().get(FramePageBloc);
+    expect(after).not.toBe(before);
+    expect(before.isClosed).toBe(false);
+  });
+
+  it('tours the discover label once per install', async () => {
+    render(<QzTabDiscoverPage navigator={() => navigator} tabKeys={['rivev', 'discover', 'premium_members']} />);
+    const [, discover, premium] = labels();
+    fireEvent.click(premium as HTMLElement);
+    expect(screen.queryByTestId('show-case-overlay')).toBeNull();
+    fireEvent.click(discover as HTMLElement);
+    expect(screen.getByTestId('show-case-overlay')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('show-case-barrier'));
+    await settle();
+    fireEvent.click(screen.getByTestId('show-case-barrier'));
+    await settle();
+    expect(screen.queryByTestId('show-case-overlay')).toBeNull();
+    fireEvent.click(premium as HTMLElement);
+    fireEvent.click(discover as HTMLElement);
+    expect(screen.queryByTestId('show-case-overlay')).toBeNull();
+  });
+});

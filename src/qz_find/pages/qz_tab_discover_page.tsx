@@ -1,0 +1,231 @@
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useBlocSelector } from '../../platform/bloc';
+import { PageRouteInfo, TabsRouter } from '../../platform/router';
+import { QzEventManager } from '../../common/event/qz_event_manager';
+import { LogOutEvent } from '../../common/event/log_out_event';
+import { AppRouteInfo, nav, type AppNavigator } from '../../common/navigator';
+import { capitalizeFirstLetter, localValue } from '../../common/qz_utils/qz_extension/string_ext';
+import { QzTabsUtil } from '../../common/service/qz_tabs_util';
+import { ShowCaseInFrame } from '../../common/service/show_case_in_frame';
+import { ShowCaseHost, Showcase, useShowCase } from '../../common/show_case/show_case';
+import { QzUsageGuideWidget } from '../../common/widgets/qz_badges';
+import { cssColor, type QzColor } from '../../common/widgets/qz_text_style';
+import { h, sp, w } from '../../common/widgets/screen_util';
+import { FrameFilterChangeEvent } from '../bloc/frame/frame_page_event';
+import { FramePageBloc } from '../bloc/frame/frame_page_bloc';
+import { QzFrameLoadingState } from '../bloc/frame/frame_page_state';
+import { registerAllBlocs, resetAllBlocs } from '../di/discover_blocs';
+import { findLocator } from '../di/qz_find_config';
+import type { DiscoverTabRouteName } from '../router/discover_route_table';
+import { FindAssets } from '../widget/find_assets';
+import { discoverSubTabPages } from './discover_sub_tabs';
+import { showFrameFilterDialog } from './frame_filter_dialog';
+
+const SCROLL_MS = 300;
+const DARK: QzColor = 0xff0f0f0f;
+const WHITE: QzColor = 0xffffffff;
+export const DISCOVER_FILTER_KEY = 'discoverFilterKey';
+export const DISCOVER_TAB_KEY = 'discoverTabKey';
+
+/** The child route of each sub-tab key, in sub-tab order. */
+const SUB_TAB_ROUTES: ReadonlyMap<string, DiscoverTabRouteName> = new Map([
+  ['rivev', 'QzFrameRoute'],
+  ['discover', 'QzDiscoverRoute'],
+  ['premium_members', 'QzPremiumMembersRoute'],
+  ['certified_millionaire', 'QzCertifiedMillionaireRoute'],
+]);
+
+/** Whether the bar sits on the full-screen cards or the waiting picture, and so is white. */
+export function barIsLight(activeIndex: number, loadingState: QzFrameLoadingState): boolean {
+  return activeIndex === 0 && (loadingState === QzFrameLoadingState.success || loadingState === QzFrameLoadingState.waiting);
+}
+
+export interface QzTabDiscoverPageProps {
+  readonly navigator?: () => AppNavigator;
+  readonly tabKeys?: readonly string[];
+  readonly flags?: ShowCaseInFrame;
+}
+
+/** The first bottom tab: the discover sub-tabs under one top bar. */
+export function QzTabDiscoverPage(props: QzTabDiscoverPageProps): ReactNode {
+  const [flags] = useState(() => props.flags ?? new ShowCaseInFrame());
+  return (
+    <ShowCaseHost flags={flags}>
+      <DiscoverTabs {...props} flags={flags} />
+    </ShowCaseHost>
+  );
+}
+
+/** Each sub-tab's page, built the first time it shows and kept. */
+function SubTabPages({ tabs }: { tabs: TabsRouter }): ReactNode {
+  const active = useSyncExternalStore(tabs.subscribe, tabs.getSnapshot, tabs.getSnapshot);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([active]));
+  if (!built.has(active)) setBuilt(new Set([...built, active]));
+  return (
+    <>
+      {tabs.tabs.map((route, index) => {
+        if (!built.has(index)) return null;
+        const shown = index === active;
+        const style: CSSProperties = {
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          top: index === 0 ? 0 : `calc(env(safe-area-inset-top) + ${h(80)})`,
+          display: 'flex',
+          flexDirection: 'column',
+          visibility: shown ? 'visible' : 'hidden',
+          pointerEvents: shown ? 'auto' : 'none',
+        };
+        return (
+          <div key={route.routeName} data-discover-sub-tab={route.routeName} aria-hidden={!shown || undefined} style={style}>
+            {discoverSubTabPages[route.routeName as DiscoverTabRouteName]()}
+          </div>
+        );
+      })}
+    </>
+  );
+}
+
+function DiscoverTabs({ navigator = nav, tabKeys, flags }: QzTabDiscoverPageProps & { flags: ShowCaseInFrame }): ReactNode {
+  const [keys] = useState(() => tabKeys ?? new QzTabsUtil().discoverTabs);
+  const [tabs] = useState(
+    () => new TabsRouter({ tabs: keys.map((key) => new PageRouteInfo(SUB_TAB_ROUTES.get(key) ?? 'QzFrameRoute')), parent: navigator().bottomTabsRouter ?? undefined }),
+  );
+  const tour = useShowCase();
+  const active = useSyncExternalStore(tabs.subscribe, tabs.getSnapshot, tabs.getSnapshot);
+  const [frameBloc] = useState(() => findLocator().get(FramePageBloc));
+  const loadingState = useBlocSelector(frameBloc, (state) => state.loadingState);
+  const strip = useRef<HTMLDivElement>(null);
+  const labels = useRef<Array<HTMLButtonElement | null>>([]);
+  const remembered = useRef(0);
+  const [atEnd, setAtEnd] = useState(false);
+
+  useLayoutEffect(() => {
+    navigator().discoverTabsRouter = tabs;
+  });
+
+  useEffect(() => {
+    const subscription = QzEventManager.getEvent()
+      .on(LogOutEvent)
+      .subscribe(() => {
+        const locator = findLocator();
+        resetAllBlocs(locator);
+        registerAllBlocs(locator);
+      });
+    return () => subscription.unsubscribe();
+  }, []);
+
+  const recentre = (index: number) => {
+    const element = strip.current;
+    if (!element) return;
+    const max = element.scrollWidth - element.clientWidth;
+    let target: number;
+    if (index === 0) target = 0;
+    else if (index === keys.length - 1) target = max;
+    else {
+      const label = labels.current[index];
+      const left = label ? label.offsetLeft : 0;
+      target = Math.max(0, Math.min(max, left - element.clientWidth / 2 + (label?.offsetWidth ?? 0) / 2));
+    }
+    setAtEnd(index !== 0 && target >= max);
+    element.scrollTo({ left: target, behavior: 'smooth' });
+  };
+
+  // A sub-tab switched from elsewhere re-centres the strip a moment after the bar shows it.
+  useEffect(() => {
+    if (active === remembered.current) return;
+    remembered.current = active;
+    const timer = setTimeout(() => recentre(active), SCROLL_MS);
+    return () => clearTimeout(timer);
+  });
+
+  const onLabelTap = (index: number) => {
+    remembered.current = index;
+    tabs.setActiveIndex(index);
+    if (index === 1 && !flags.isShowCase) tour.start([DISCOVER_FILTER_KEY, DISCOVER_TAB_KEY]);
+    recentre(index);
+  };
+
+  const onFilterTap = () => {
+    switch (keys[active]) {
+      case 'rivev':
+        void showFrameFilterDialog(navigator(), (user) => frameBloc.add(new FrameFilterChangeEvent(user)));
+        break;
+      case 'discover':
+        void navigator().push(AppRouteInfo.discoverFilter());
+        break;
+      case 'premium_members':
+        void navigator().push(AppRouteInfo.premiumMemberFilter());
+        break;
+      default:
+        void navigator().push(AppRouteInfo.certifiedMillionaireFilter({ title: 'certified_filters' }));
+    }
+  };
+
+  const color = barIsLight(active, loadingState) ? WHITE : DARK;
+  const filterIcon = FindAssets.filter.image({ width: w(22), height: w(22), color: active === 0 ? color : DARK });
+  return (
+    <div data-tab-discover="" style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', background: '#FFFFFF', isolation: 'isolate' }}>
+      <SubTabPages tabs={tabs} />
+      <div data-discover-bar="" data-bar-light={color === WHITE || undefined} style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 5, paddingTop: 'env(safe-area-inset-top)', pointerEvents: 'none' }}>
+        <div style={{ height: 44, display: 'flex', alignItems: 'center', padding: `0 ${w(12)}`, pointerEvents: 'auto' }}>
+          <QzUsageGuideWidget color={color} navigator={navigator} />
+          <div ref={strip} data-discover-tabs="" style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }} onScroll={(event) => {
+            const element = event.currentTarget;
+            setAtEnd(element.scrollLeft >= element.scrollWidth - element.clientWidth - 1);
+          }}>
+            {keys.map((key, index) => {
+              const selected = index === active;
+              const label = (
+                <button
+                  key={key}
+                  ref={(node) => {
+                    labels.current[index] = node;
+                  }}
+                  type="button"
+                  aria-current={selected ? 'page' : undefined}
+                  onClick={() => onLabelTap(index)}
+                  style={{
+                    flex: 'none',
+                    margin: `0 ${w(10)}`,
+                    padding: `${h(8)} 0 ${h(6)}`,
+                    border: 'none',
+                    borderBottom: `2px solid ${selected ? cssColor(color) : 'transparent'}`,
+                    background: 'none',
+                    color: cssColor(color),
+                    opacity: selected ? 1 : 0.6,
+                    fontSize: sp(16),
+                    fontWeight: 700,
+                    whiteSpace: 'nowrap',
+                    cursor: 'pointer',
+                    WebkitTapHighlightColor: 'transparent',
+                  }}
+                >
+                  {capitalizeFirstLetter(localValue(key))}
+                </button>
+              );
+              return index === 1 ? (
+                <Showcase key={key} showcaseKey={DISCOVER_TAB_KEY} description="discoverFilterGuideTips" spString={DISCOVER_FILTER_KEY}>
+                  {label}
+                </Showcase>
+              ) : (
+                label
+              );
+            })}
+          </div>
+          {active <= 1 && !atEnd ? (
+            <button type="button" aria-label="more tabs" onClick={() => recentre(keys.length - 1)} style={{ border: 'none', background: 'none', padding: w(4), cursor: 'pointer' }}>
+              {FindAssets.scrollArrow.image({ width: w(16), height: w(16), color })}
+            </button>
+          ) : null}
+          <Showcase showcaseKey={DISCOVER_FILTER_KEY} description="discoverFilterDesc" targetBorderRadius={4} spString={DISCOVER_FILTER_KEY}>
+            <button type="button" aria-label="filter" data-discover-filter="" onClick={onFilterTap} style={{ border: 'none', background: 'none', padding: w(8), cursor: 'pointer', display: 'block' }}>
+              {filterIcon}
+            </button>
+          </Showcase>
+        </div>
+      </div>
+    </div>
+  );
+}

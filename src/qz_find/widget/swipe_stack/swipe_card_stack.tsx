@@ -1,0 +1,174 @@
+import { useDrag } from '@use-gesture/react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { dragDirection, dragProgress, dragTransform, flyOutOffset } from './swipe_geometry';
+import type { SwipeDirection, SwipeStackController } from './swipe_stack_controller';
+
+const FLY_OUT_MS = 260;
+const SPRING_BACK_MS = 220;
+/** Fraction of the card's width a drag must cover before the card may leave. */
+const THRESHOLD_FRACTION = 0.28;
+/** A flick this fast (px/ms) sends the card away even before the threshold. */
+const FLICK_VELOCITY = 0.9;
+
+export interface SwipeCardStackProps {
+  readonly count: number;
+  readonly controller: SwipeStackController;
+  /** The card at `index`; `position` 0 is the top card, 1 the one under it. */
+  readonly cardBuilder: (index: number, position: number) => ReactNode;
+  /** Asked before a card leaves. */
+  readonly onSwipe: (index: number, direction: SwipeDirection) => boolean;
+  /** A card has left; reported with its index before the stack moves on. */
+  readonly onSwipeCompleted: (index: number, direction: SwipeDirection) => void;
+  /** Each move of a drag, and once with no direction when it ends. */
+  readonly onDrag?: (direction: SwipeDirection | undefined, progress: number) => void;
+  /** Drawn over the top card while it is dragged, with its opacity following the progress. */
+  readonly overlays?: Partial<Record<SwipeDirection, ReactNode>>;
+  /** A tap on the top card. */
+  readonly onTap?: (index: number) => void;
+}
+
+function afterTransition(element: HTMLElement, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      element.removeEventListener('transitionend', done);
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(done, ms + 60);
+    element.addEventListener('transitionend', done);
+  });
+}
+
+/** A stack of cards the member drags away, or sends away through its controller. */
+export function SwipeCardStack({ count, controller, cardBuilder, onSwipe, onSwipeCompleted, onDrag, overlays = {}, onTap }: SwipeCardStackProps): ReactNode {
+  const index = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const topRef = useRef<HTMLDivElement>(null);
+  const overlayRefs = useRef<Partial<Record<SwipeDirection, HTMLDivElement | null>>>({});
+  const offset = useRef<[number, number]>([0, 0]);
+  const dragged = useRef(false);
+  const previousIndex = useRef(index);
+  const handlers = useRef({ onSwipe, onSwipeCompleted, onDrag });
+  useLayoutEffect(() => {
+    handlers.current = { onSwipe, onSwipeCompleted, onDrag };
+  });
+
+  const showOverlay = (direction: SwipeDirection | undefined, progress: number) => {
+    for (const [side, node] of Object.entries(overlayRefs.current)) {
+      if (node) node.style.opacity = side === direction ? String(Math.min(progress, 1)) : '0';
+    }
+  };
+
+  const place = (dx: number, dy: number, transitionMs: number) => {
+    const card = topRef.current;
+    if (!card) return;
+    offset.current = [dx, dy];
+    card.style.transition = transitionMs > 0 ? `transform ${transitionMs}ms ease-out` : 'none';
+    card.style.transform = dragTransform(dx, dy, card.offsetWidth);
+  };
+
+  useEffect(
+    () =>
+      controller.attach({
+        canLeave: (at, direction) => handlers.current.onSwipe(at, direction),
+        flyOut: async (direction) => {
+          const card = topRef.current;
+          if (!card) return;
+          const [dx, dy] = flyOutOffset(direction, offset.current[0], offset.current[1], card.offsetWidth, card.offsetHeight);
+          showOverlay(direction, 1);
+          place(dx, dy, FLY_OUT_MS);
+          await afterTransition(card, FLY_OUT_MS);
+        },
+        left: (at, direction) => handlers.current.onSwipeCompleted(at, direction),
+      }),
+    [controller],
+  );
+
+  // A new top card starts in place; one brought back by a rewind comes in from the left.
+  useLayoutEffect(() => {
+    const rewound = index < previousIndex.current;
+    previousIndex.current = index;
+    showOverlay(undefined, 0);
+    const card = topRef.current;
+    if (!card) return;
+    if (!rewound) {
+      place(0, 0, 0);
+      return;
+    }
+    place(-card.offsetWidth * 1.6, 0, 0);
+    void card.offsetWidth;
+    place(0, 0, FLY_OUT_MS);
+  }, [index]);
+
+  const bind = useDrag(
+    ({ first, last, movement: [mx, my], velocity: [vx, vy], tap }) => {
+      if (controller.isLeaving) return;
+      if (first) dragged.current = false;
+      if (tap) return;
+      dragged.current = true;
+      const card = topRef.current;
+      const threshold = (card?.offsetWidth ?? 375) * THRESHOLD_FRACTION;
+      const direction = dragDirection(mx, my);
+      const progress = dragProgress(mx, my, threshold);
+      if (!last) {
+        place(mx, my, 0);
+        showOverlay(direction, progress);
+        handlers.current.onDrag?.(direction, progress);
+        return;
+      }
+      handlers.current.onDrag?.(undefined, 0);
+      const flick = direction === 'left' || direction === 'right' ? vx > FLICK_VELOCITY : vy > FLICK_VELOCITY;
+      const release = direction && (progress >= 1 || flick) ? controller.next(direction) : Promise.resolve(false);
+      void release.then((gone) => {
+        if (gone) return;
+        showOverlay(undefined, 0);
+        place(0, 0, SPRING_BACK_MS);
+      });
+    },
+    { filterTaps: true, pointer: { touch: true } },
+  );
+
+  const shown = [index, index + 1].filter((at) => at < count);
+  return (
+    <div data-swipe-stack="" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      {shown
+        .map((at) => {
+          const position = at - index;
+          const top = position === 0;
+          return (
+            <div
+              key={at}
+              data-swipe-card={at}
+              ref={top ? topRef : undefined}
+              {...(top ? bind() : {})}
+              onClick={top ? () => !dragged.current && onTap?.(at) : undefined}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                touchAction: 'none',
+                userSelect: 'none',
+                willChange: top ? 'transform' : undefined,
+                zIndex: top ? 2 : 1,
+              }}
+            >
+              {cardBuilder(at, position)}
+              {top
+                ? (Object.entries(overlays) as Array<[SwipeDirection, ReactNode]>).map(([side, overlay]) => (
+                    <div
+                      key={side}
+                      data-swipe-overlay={side}
+                      ref={(node) => {
+                        overlayRefs.current[side] = node;
+                      }}
+                      style={{ position: 'absolute', inset: 0, opacity: 0, pointerEvents: 'none' }}
+                    >
+                      {overlay}
+                    </div>
+                  ))
+                : null}
+            </div>
+          );
+        })
+        .reverse()}
+    </div>
+  );
+}

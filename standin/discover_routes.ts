@@ -1,0 +1,94 @@
+import type { ApiRequest, ApiRoute } from './api';
+import { envelope } from './envelope';
+import type { StandinResponse } from './router';
+
+type Member = Record<string, unknown>;
+
+const NAMES = ['Beatrice', 'Clementine', 'Dora', 'Eleanor', 'Fiona', 'Gwendolyn', 'Harriet', 'Imogen', 'Josephine', 'Katherine', 'Lucia', 'Margot'];
+const HUES = [12, 38, 150, 200, 265, 320];
+const PLACES = [
+  { city: 'Austin', stateAbbr: 'TX', countCode: 'US' },
+  { city: 'Denver', stateAbbr: 'CO', countCode: 'US' },
+  { city: 'Portland', stateAbbr: 'OR', countCode: 'US' },
+];
+/** Members of the discover grid's exact search; the extended search adds as many again. */
+const EXACT_MEMBERS = 30;
+/** Cards of one swipe batch. */
+const SPARK_BATCH = 3;
+const DAILY_MEMBERS = 7;
+
+/** A portrait of our own: a tinted background with the member's initial, as an SVG data address. */
+export function memberPhoto(name: string, hue: number): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 400">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${hue},55%,72%)"/><stop offset="1" stop-color="hsl(${hue + 30},45%,38%)"/></linearGradient></defs>` +
+    `<rect width="300" height="400" fill="url(#g)"/>` +
+    `<circle cx="150" cy="150" r="62" fill="hsl(${hue},35%,88%)"/>` +
+    `<path d="M50 400c8-92 50-140 100-140s92 48 100 140z" fill="hsl(${hue},35%,88%)"/>` +
+    `<text x="150" y="172" font-family="sans-serif" font-size="64" font-weight="700" text-anchor="middle" fill="hsl(${hue},40%,30%)">${name[0] ?? '?'}</text>` +
+    `</svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+/** The n-th member of the stand-in's search pool. */
+export function poolMember(n: number, prefix = 'd'): Member {
+  const name = NAMES[n % NAMES.length] as string;
+  const place = PLACES[n % PLACES.length] as (typeof PLACES)[number];
+  return {
+    userId: `${prefix}${n + 1}`,
+    c_username: name,
+    gender: 1,
+    age: 28 + (n % 20),
+    verified: n % 3 === 0 ? 1 : 0,
+    relocationPreference: n % 4 === 1 ? 1 : 2,
+    photoCnt: 1 + (n % 5),
+    liked: 0,
+    likedMe: n % 7 === 2 ? 1 : 0,
+    avatar: memberPhoto(name, HUES[n % HUES.length] as number),
+    location: { cityId: `${n % PLACES.length + 1}`, ...place },
+  };
+}
+
+const range = (from: number, count: number, prefix?: string) => Array.from({ length: count }, (_, i) => poolMember(from + i, prefix));
+
+/** Swipe batches go round the pool, one batch further at every search of a member. */
+const sparkBatches = new Map<string, number>();
+
+function sparkSearch(request: ApiRequest): Member[] {
+  const key = request.userId ?? '';
+  const batch = sparkBatches.get(key) ?? 0;
+  sparkBatches.set(key, batch + 1);
+  return range((batch * SPARK_BATCH) % NAMES.length, SPARK_BATCH, `s${batch}-`);
+}
+
+function page(request: ApiRequest): { page: number; offset: number } {
+  return { page: Number(request.query.get('page') ?? 1) || 1, offset: Number(request.query.get('offset') ?? 20) || 20 };
+}
+
+function search(request: ApiRequest): StandinResponse {
+  if (request.query.get('type') === 'spark') return envelope(sparkSearch(request));
+  if (request.query.get('duration') === '86400') return envelope(range(0, DAILY_MEMBERS, 'r'));
+  const { page: at, offset } = page(request);
+  const from = (at - 1) * offset;
+  return envelope(range(from, Math.max(0, Math.min(offset, EXACT_MEMBERS - from))));
+}
+
+/** The exact members of the page, and once they run out the related members. */
+function searchWithExtends(request: ApiRequest): StandinResponse {
+  const { page: at, offset } = page(request);
+  const from = (at - 1) * offset;
+  const list = range(from, Math.max(0, Math.min(offset, EXACT_MEMBERS - from)));
+  const extendsList = list.length < offset ? range(0, EXACT_MEMBERS, 'x') : [];
+  return envelope({ list, extendsList });
+}
+
+const swipeResult = { matched: 0, ret: true, leftSuperLike: 0, likedCntToday: 1, sparkCntToday: 1 };
+
+/** The member searches of the discover tab and the swipe actions. */
+export const discoverRoutes: ApiRoute[] = [
+  { method: 'GET', path: '/v1/search', handle: search },
+  { method: 'GET', path: '/v1/search/with/extends', handle: searchWithExtends },
+  { method: 'POST', path: '/v1/like_user', handle: () => envelope(swipeResult) },
+  { method: 'POST', path: '/v1/unlike_user', handle: () => envelope(swipeResult) },
+  { method: 'POST', path: '/v1/user/common/setting/open_expend_search', handle: () => envelope({ ret: true }) },
+];
