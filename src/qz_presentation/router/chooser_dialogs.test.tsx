@@ -1,10 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Locale, TranslationStore } from '../../platform/i18n';
-import { RouterView } from '../../platform/router';
-import { AppContainer } from '../../platform/app_container';
-import { AppPopupInfo, setNavigatorLogSink } from '../../common/navigator';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppPopupInfo } from '../../common/navigator';
 import { CommonAppFeatureConfig } from '../../common/config/common_app_feature_config';
 import { CommonConfig } from '../../common/config/common_config';
 import { CityEntity } from '../../common/domain/entities/city_entity';
@@ -18,10 +15,7 @@ import {
 } from '../../common/mixin/qz_choose_location_dialog_configs';
 import { QzChooseAgeDialogConfig, QzChooseAgeRangeDialogConfig } from '../../common/widgets/dialog/qz_choose_age_dialog_configs';
 import { QzChooseDataDialogConfig } from '../../common/widgets/dialog/qz_choose_data_dialog_config';
-import { AppNavigatorImpl } from '../navigator/app_navigator_impl';
-import { AppPopupInfoMapper } from './app_popup_info_mapper';
-import { AppRouteInfoMapper } from './app_route_info_mapper';
-import { AppRouter } from './app_router';
+import { dialogTestHost } from './dialog_test_host';
 
 const cityRequests: string[] = [];
 const CITIES: Readonly<Record<string, readonly CityEntity[]>> = {
@@ -46,40 +40,22 @@ beforeAll(
   30_000,
 );
 
-let router: AppRouter;
-let navigator: AppNavigatorImpl;
-let restoreLog: (line: string) => void;
-
-beforeEach(() => {
-  AppContainer.startFresh();
+const texts = [
+  ['cancel', 'Cancel'],
+  ['done', 'Done'],
+  ['leaveThisBlank', 'Leave this blank'],
+] as const;
+const host = dialogTestHost(texts, () => {
   cityRequests.length = 0;
   CommonConfig.instance.initAppFeatureConfig([]);
   CommonAppFeatureConfig.instance.commonConfigData.set('match_age_min', 50);
   CommonAppFeatureConfig.instance.commonConfigData.set('match_age_max', 99);
-  const table = new Map([
-    ['cancel', 'Cancel'],
-    ['done', 'Done'],
-    ['leaveThisBlank', 'Leave this blank'],
-  ]);
-  TranslationStore.instance.setTables(new Locale('en'), table, table);
-  restoreLog = setNavigatorLogSink(() => undefined);
-  router = new AppRouter();
-  navigator = new AppNavigatorImpl(router, new AppPopupInfoMapper(), new AppRouteInfoMapper(() => null), {
-    preferences: { getString: () => '', putString: () => Promise.resolve(true) },
-  });
-  render(<RouterView router={router} backButton={null} />);
 });
-
-afterEach(() => {
-  cleanup();
-  setNavigatorLogSink(restoreLog);
-});
-
-const dialogOpen = () => router.stack.some((entry) => entry.kind === 'dialog');
+const dialogOpen = () => host.dialogOpen();
 
 async function show(popup: AppPopupInfo, name: string): Promise<HTMLElement> {
   act(() => {
-    void navigator.showGeneralDialog(popup);
+    void host.navigator.showGeneralDialog(popup);
   });
   return screen.findByText((_, element) => element?.getAttribute('data-qz-sheet') === name);
 }

@@ -1,14 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppContainer } from '../../platform/app_container';
-import { Locale, TranslationStore } from '../../platform/i18n';
-import { RouterView } from '../../platform/router';
-import { AppPopupInfoMapper } from './app_popup_info_mapper';
-import { AppRouteInfoMapper } from './app_route_info_mapper';
-import { AppRouter } from './app_router';
-import { AppNavigatorImpl } from '../navigator/app_navigator_impl';
-import { AppPopupInfo, setNavigatorLogSink } from '../../common/navigator';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { dialogTestHost } from './dialog_test_host';
+import { AppPopupInfo } from '../../common/navigator';
 import { QzAlertDialogConfig } from '../../common/widgets/dialog/qz_alert_dialog_config';
 import { QzBottomActionsDialogConfig } from '../../common/widgets/dialog/qz_bottom_actions_dialog_config';
 import { QzBottomActionsItemEntity } from '../../common/widgets/dialog/qz_bottom_actions_item_entity';
@@ -20,41 +14,21 @@ import { QzVerifyDialogConfig } from '../../common/models/qz_verify_dialog_confi
 // The dialogs load on first use; loading them once here keeps a busy machine's first load out of the tests' waits.
 beforeAll(() => import('../../common/widgets/dialog/qz_common_dialog'), 30_000);
 
-let router: AppRouter;
-let navigator: AppNavigatorImpl;
-let restoreLog: (line: string) => void;
-
-beforeEach(() => {
-  AppContainer.startFresh();
-  const table = new Map([
-    ['ok', 'OK'],
-    ['cancel', 'Cancel'],
-    ['labelDelete', 'Delete'],
-    ['labelPinToTop', 'Pin to Top'],
-    ['labelRemove', 'Remove'],
-    ['labelRemoveMatchTip', 'Remove this member from your matches.'],
-  ]);
-  TranslationStore.instance.setTables(new Locale('en'), table, table);
-  restoreLog = setNavigatorLogSink(() => undefined);
-  router = new AppRouter();
-  navigator = new AppNavigatorImpl(router, new AppPopupInfoMapper(), new AppRouteInfoMapper(() => null), {
-    preferences: { getString: () => '', putString: () => Promise.resolve(true) },
-  });
-  render(<RouterView router={router} backButton={null} />);
-});
-
-afterEach(() => {
-  cleanup();
-  setNavigatorLogSink(restoreLog);
-});
-
-const dialogOpen = () => router.stack.some((entry) => entry.kind === 'dialog');
+const host = dialogTestHost([
+  ['ok', 'OK'],
+  ['cancel', 'Cancel'],
+  ['labelDelete', 'Delete'],
+  ['labelPinToTop', 'Pin to Top'],
+  ['labelRemove', 'Remove'],
+  ['labelRemoveMatchTip', 'Remove this member from your matches.'],
+]);
+const dialogOpen = () => host.dialogOpen();
 
 /** Shows the popup the way the app's code does and waits for its view to load. */
 async function show(popup: AppPopupInfo, name: string): Promise<{ view: HTMLElement; closed: Promise<unknown> }> {
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
-    closed = navigator.showGeneralDialog(popup);
+    closed = host.navigator.showGeneralDialog(popup);
   });
   const view = await screen.findByText((_, element) => element?.getAttribute('data-qz-dialog') === name || element?.getAttribute('data-qz-sheet') === name);
   return { view, closed };
@@ -106,14 +80,14 @@ describe('QzAlertDialog', () => {
     await show(AppPopupInfo.qzAlertConfirmDialog({ config }), 'QzAlertDialog');
     let again: Promise<unknown> = Promise.resolve('not refused');
     act(() => {
-      again = navigator.showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config: new QzAlertDialogConfig({ description: 'd', rightBtnAction: action }) }));
+      again = host.navigator.showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config: new QzAlertDialogConfig({ description: 'd', rightBtnAction: action }) }));
     });
     await expect(again).resolves.toBeUndefined();
-    expect(router.stack.filter((entry) => entry.kind === 'dialog')).toHaveLength(1);
+    expect(host.router.stack.filter((entry) => entry.kind === 'dialog')).toHaveLength(1);
     act(() => {
-      void navigator.showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config: config.copyWith({ rightBtnAction: () => undefined }) }));
+      void host.navigator.showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config: config.copyWith({ rightBtnAction: () => undefined }) }));
     });
-    expect(router.stack.filter((entry) => entry.kind === 'dialog')).toHaveLength(2);
+    expect(host.router.stack.filter((entry) => entry.kind === 'dialog')).toHaveLength(2);
   });
 
   it('does not read the config\'s barrier flag: a barrier tap closes the dialog and runs nothing', async () => {
@@ -205,7 +179,7 @@ describe('QzSingleBtnDialog', () => {
     const ran: boolean[] = [];
     const open = () =>
       act(() => {
-        void router.showDialog({ builder: () => <QzSingleBtnDialog content="c" buttonText="ok" buttonTextColor={0xffffffff} onTap={() => ran.push(dialogOpen())} /> });
+        void host.router.showDialog({ builder: () => <QzSingleBtnDialog content="c" buttonText="ok" buttonTextColor={0xffffffff} onTap={() => ran.push(dialogOpen())} /> });
       });
     open();
     fireEvent.click(document.querySelector('[data-single-btn-close]') as HTMLElement);
@@ -243,8 +217,8 @@ describe('QzBottomActionsDialog', () => {
 
 describe('the moderation sheet', () => {
   it('opens as a bottom sheet with block, report and cancel; report closes the sheet before the page opens', async () => {
-    const presenter = new QzModalActionSheetPresenter(() => router);
-    const ugc = new QzUGCMixin(() => navigator, () => false, () => presenter);
+    const presenter = new QzModalActionSheetPresenter(() => host.router);
+    const ugc = new QzUGCMixin(() => host.navigator, () => false, () => presenter);
     let closed: Promise<void> = Promise.resolve();
     act(() => {
       closed = ugc.showBottomActionSheet('7');
@@ -252,11 +226,11 @@ describe('the moderation sheet', () => {
     const sheet = await screen.findByText((_, element) => element?.getAttribute('data-qz-sheet') === 'QzBottomActionSheet');
     expect(buttons(sheet).map((b) => b.textContent)).toEqual(['labelBlock', 'labelReport', 'Cancel']);
     const pushedOverSheet: boolean[] = [];
-    router.addObserver({ didPush: () => pushedOverSheet.push(dialogOpen()) });
+    host.router.addObserver({ didPush: () => pushedOverSheet.push(dialogOpen()) });
     fireEvent.click(within(sheet).getByText('labelReport'));
     await closed;
     expect(pushedOverSheet).toEqual([false]);
-    expect(router.stack.at(-1)?.route.routeName).toBe('QzReportRoute');
+    expect(host.router.stack.at(-1)?.route.routeName).toBe('QzReportRoute');
   });
 });
 
