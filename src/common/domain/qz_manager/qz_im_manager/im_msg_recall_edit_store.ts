@@ -1,12 +1,15 @@
 import { workSchedulerService, type WorkScheduler } from '../../../../platform/device/work_scheduler';
 import { createLogger } from '../../../../platform/log';
 import { JsonMapper } from '../../../../platform/mapper';
-import { REMOVED_RECALL_MSG_KEY } from '../../../config/recall_msg_worker';
+import { QzStorageKeys } from '../../../qz_constants/qz_storage_keys';
 import { QzSharedPreferencesUtil } from '../../../storages/qz_shared_preferences_util';
 import type { ChatMessageViewEntity } from '../../entities/qz_im/chat_message_view_entity';
 import { signedInUserId } from '../qz_user_info_manager';
 
 const log = createLogger('ImMsgRecallEditStore');
+
+/** Ids whose five minutes are over, as the background task lists them. */
+const REMOVED_RECALL_MSG_KEY = QzStorageKeys.removedRecallMsg.key;
 
 /** The background task that ends a kept text's five minutes. */
 export const DELETE_RECALL_MSG_TASK = 'delete_recall_msg';
