@@ -263,7 +263,7 @@ describe('reconnecting', () => {
     t.manager.addMessageCallBack((frame) => seen.push(frame));
     void t.manager.connect();
     const sent = t.manager.sendMessageToService({ type: 'report', to: '9' });
-    await t.manager.dispose();
+    t.changeMember();
     await expect(sent).resolves.toBe(false);
     const opening = t.sockets.last();
     expect(opening.closed).toBe(true);
