@@ -23,18 +23,19 @@ export class ImMsgRecallEditHelper {
 
   /** Loads the kept texts and the confirmation's last showing; the work runs after the call returns. */
   init(): void {
-    this.loading = (async () => {
-      const store = await this.load();
-      await store.load();
-      this.store = store;
-    })().catch((error: unknown) => log.warn('loading the recalled texts failed', error));
+    this.loading = this.load()
+      .then(async (store) => {
+        await store.load();
+        this.store = store;
+      })
+      .catch((error: unknown) => log.warn('loading failed', error));
   }
 
   /** The loaded store; changes wait for it, so nothing stored is overwritten unread. */
   async loaded(): Promise<ImMsgRecallEditStore> {
     if (!this.loading) this.init();
     await this.loading;
-    if (!this.store) throw new Error('The recalled texts could not be loaded');
+    if (!this.store) throw new Error('The recalled texts did not load');
     return this.store;
   }
 }
