@@ -90,11 +90,11 @@ export class ImManagerAppLifecycleEvent extends ImManagerValueEvent<boolean> {
 export class ImManagerBloc extends BaseBloc<ImManagerEvent, ImManagerState> {
   constructor() {
     super(new ImManagerState());
-    this.on(ImManagerChangeConnectionStatusEvent, (event, emit) => emit(this.state.copyWith({ status: event.status })));
-    this.on(ImManagerUpdateNetworkConnectionStatusEvent, (event, emit) =>
-      emit(this.state.copyWith({ connectionStatus: [...event.connectionStatus] })),
-    );
-    this.on(ImManagerUpdateChatUserIdEvent, (event, emit) => emit(this.state.copyWith({ currentChatUserId: event.userId })));
-    this.on(ImManagerAppLifecycleEvent, (event, emit) => emit(this.state.copyWith({ appOnForeground: event.appOnForeground })));
+    const put = <E extends ImManagerEvent>(type: abstract new (...args: never[]) => E, fields: (event: E) => Partial<ImManagerStateFields>) =>
+      this.on(type, (event, emit) => emit(this.state.copyWith(fields(event))));
+    put(ImManagerChangeConnectionStatusEvent, (event) => ({ status: event.status }));
+    put(ImManagerUpdateNetworkConnectionStatusEvent, (event) => ({ connectionStatus: [...event.connectionStatus] }));
+    put(ImManagerUpdateChatUserIdEvent, (event) => ({ currentChatUserId: event.userId }));
+    put(ImManagerAppLifecycleEvent, (event) => ({ appOnForeground: event.appOnForeground }));
   }
 }

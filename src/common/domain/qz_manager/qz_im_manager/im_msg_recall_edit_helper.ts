@@ -12,8 +12,7 @@ const loadStore = () => import('./im_msg_recall_edit_store').then(({ ImMsgRecall
  * chat pages work on its store (`loaded`), whose code loads after start-up.
  */
 export class ImMsgRecallEditHelper {
-  private store: ImMsgRecallEditStore | undefined;
-  private loading: Promise<void> | undefined;
+  private loading: Promise<ImMsgRecallEditStore> | undefined;
 
   constructor(private readonly load: () => Promise<ImMsgRecallEditStore> = loadStore) {}
 
@@ -23,19 +22,16 @@ export class ImMsgRecallEditHelper {
 
   /** Loads the kept texts and the confirmation's last showing; the work runs after the call returns. */
   init(): void {
-    this.loading = this.load()
-      .then(async (store) => {
-        await store.load();
-        this.store = store;
-      })
-      .catch((error: unknown) => log.warn('loading failed', error));
+    this.loading = this.load().then(async (store) => {
+      await store.load();
+      return store;
+    });
+    this.loading.catch((error: unknown) => log.warn('loading failed', error));
   }
 
   /** The loaded store; changes wait for it, so nothing stored is overwritten unread. */
-  async loaded(): Promise<ImMsgRecallEditStore> {
+  loaded(): Promise<ImMsgRecallEditStore> {
     if (!this.loading) this.init();
-    await this.loading;
-    if (!this.store) throw new Error('The recalled texts did not load');
-    return this.store;
+    return this.loading as Promise<ImMsgRecallEditStore>;
   }
 }
