@@ -211,6 +211,19 @@ describe('reconnecting', () => {
     expect(t.sockets.sockets).toHaveLength(15);
   });
 
+  it('lets a send wait for the pending reconnect without hurrying it', async () => {
+    const t = await connected();
+    t.sockets.last().end();
+    await t.settle();
+    const sent = t.manager.sendMessageToService({ type: 'report', to: '9' });
+    vi.advanceTimersByTime(1999);
+    expect(t.sockets.sockets).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    t.sockets.last().confirm();
+    await expect(sent).resolves.toBe(true);
+    expect(t.sockets.last().sent).toEqual(['{"type":"report","to":"9"}']);
+  });
+
   it('keeps one reconnect pending however often it is asked', async () => {
     const t = await connected();
     t.sockets.last().end();

@@ -247,13 +247,16 @@ export class QzImManager extends Config implements ImConnection {
   private open(url: string): SocketAttempt {
     let resolveSettled: () => void = () => {};
     const settled = new Promise<void>((resolve) => (resolveSettled = resolve));
-    const timer: { open?: ReturnType<typeof setTimeout> } = {};
+    const progress: { openTimer?: ReturnType<typeof setTimeout>; settled?: boolean } = {};
     const attempt: SocketAttempt = {
       id: ++this.socketCount,
       socket: undefined as unknown as ChatSocket,
       settled,
+      // Settles once: when the service confirms the socket, or when it ends first.
       settle: () => {
-        clearTimeout(timer.open);
+        if (progress.settled) return;
+        progress.settled = true;
+        clearTimeout(progress.openTimer);
         resolveSettled();
         this.flushSettleWaiters();
       },
@@ -272,7 +275,7 @@ export class QzImManager extends Config implements ImConnection {
     (attempt as { socket: ChatSocket }).socket = socket;
     this.current = attempt;
     // An attempt the service does not confirm in time counts as failed, so the next one can start.
-    timer.open = setTimeout(() => {
+    progress.openTimer = setTimeout(() => {
       if (this.current !== attempt || attempt.confirmed) return;
       this.closeQuietly(attempt);
       this.onEnd(attempt, new Error('The chat socket was not confirmed in time'));
