@@ -219,6 +219,7 @@ describe('reconnecting', () => {
     vi.advanceTimersByTime(1999);
     expect(t.sockets.sockets).toHaveLength(1);
     vi.advanceTimersByTime(1);
+    await t.settle();
     t.sockets.last().confirm();
     await expect(sent).resolves.toBe(true);
     expect(t.sockets.last().sent).toEqual(['{"type":"report","to":"9"}']);
