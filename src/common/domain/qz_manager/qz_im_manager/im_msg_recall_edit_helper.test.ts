@@ -49,7 +49,7 @@ describe('ImMsgRecallEditHelper', () => {
     let loads = 0;
     const helper = new ImMsgRecallEditHelper(() => {
       loads++;
-      return Promise.resolve(new ImMsgRecallEditStore({ preferences: () => ({ getString: () => '', putString: () => Promise.resolve(true), getInt: () => 0, setInt: () => Promise.resolve(true) }), signedInUserId: () => '7', loadRecords: () => Promise.resolve() }));
+      return Promise.resolve(new ImMsgRecallEditStore({ preferences: () => ({ getString: () => '', putString: () => Promise.resolve(true), getInt: () => 0, setInt: () => Promise.resolve(true) }), scheduler: () => ({ registerOneOffTask: () => Promise.resolve() }), signedInUserId: () => '7', loadRecords: () => Promise.resolve() }));
     });
     const first = await helper.loaded();
     expect(await helper.loaded()).toBe(first);

@@ -1,10 +1,12 @@
 import { AppContainer } from '../../../../platform/app_container';
+import { workSchedulerService } from '../../../../platform/device/work_scheduler';
 import { createLogger } from '../../../../platform/log';
 import type { ImMsgRecallEditStore } from './im_msg_recall_edit_store';
 
 const log = createLogger('ImMsgRecallEditHelper');
 
-const loadStore = () => import('./im_msg_recall_edit_store').then(({ ImMsgRecallEditStore }) => new ImMsgRecallEditStore());
+const loadStore = () =>
+  import('./im_msg_recall_edit_store').then(({ ImMsgRecallEditStore }) => new ImMsgRecallEditStore({ scheduler: () => workSchedulerService.get() }));
 
 /**
  * Keeps the texts of the member's recalled messages for five minutes, so that they can be edited

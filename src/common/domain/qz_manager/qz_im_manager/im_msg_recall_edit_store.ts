@@ -1,4 +1,4 @@
-import { workSchedulerService, type WorkScheduler } from '../../../../platform/device/work_scheduler';
+import type { WorkScheduler } from '../../../../platform/device/work_scheduler';
 import { createLogger } from '../../../../platform/log';
 import { JsonMapper } from '../../../../platform/mapper';
 import { QzStorageKeys } from '../../../qz_constants/qz_storage_keys';
@@ -36,7 +36,8 @@ const mapperCodec: RecallMessageCodec = {
 
 export interface ImMsgRecallEditStoreCollaborators {
   readonly preferences?: () => Pick<QzSharedPreferencesUtil, 'getString' | 'putString' | 'getInt' | 'setInt'>;
-  readonly scheduler?: () => Pick<WorkScheduler, 'registerOneOffTask'>;
+  /** Handed in by the helper, which start-up loads with the scheduler. */
+  readonly scheduler: () => Pick<WorkScheduler, 'registerOneOffTask'>;
   readonly signedInUserId?: () => string | undefined;
   readonly codec?: RecallMessageCodec;
   /** Makes the message record known to the JSON mapper before the first read. */
@@ -49,15 +50,15 @@ export class ImMsgRecallEditStore {
   private readonly kept = new Map<string, ChatMessageViewEntity>();
   private lastDialogShowTime: number | undefined;
   private readonly preferences: NonNullable<ImMsgRecallEditStoreCollaborators['preferences']>;
-  private readonly scheduler: NonNullable<ImMsgRecallEditStoreCollaborators['scheduler']>;
+  private readonly scheduler: ImMsgRecallEditStoreCollaborators['scheduler'];
   private readonly signedInUserId: () => string | undefined;
   private readonly codec: RecallMessageCodec;
   private readonly loadRecords: () => Promise<unknown>;
   private readonly now: () => number;
 
-  constructor(c: ImMsgRecallEditStoreCollaborators = {}) {
+  constructor(c: ImMsgRecallEditStoreCollaborators) {
     this.preferences = c.preferences ?? (() => QzSharedPreferencesUtil.instance);
-    this.scheduler = c.scheduler ?? (() => workSchedulerService.get());
+    this.scheduler = c.scheduler;
     this.signedInUserId = c.signedInUserId ?? signedInUserId;
     this.codec = c.codec ?? mapperCodec;
     this.loadRecords = c.loadRecords ?? (() => import('../../../data/qz_json_convert/qz_mapped_classes'));
