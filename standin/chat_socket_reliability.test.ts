@@ -79,6 +79,7 @@ class MemberApp {
         }),
       ),
       secureHostsOnly: false,
+      memberChanges: () => () => {},
     });
     this.ext = new ImManagerExt({ connection: this.manager, signedInUser: () => new QzUser({ userId, username: `member ${userId}` }) });
     this.manager.addMessageCallBack((frame) => this.onFrame(frame));

@@ -1,4 +1,6 @@
 import { createLogger } from '../../log';
+import type { PreferencesStore } from '../preferences/preferences_store';
+import { storedTaskSchedule } from './stored_task_schedule';
 import type { ScheduledTask, TaskExecutor, TaskInputData, TaskSchedule, OneOffTaskOptions, WorkScheduler } from './work_scheduler';
 
 const log = createLogger('WorkScheduler');
@@ -90,4 +92,10 @@ export class InPageWorkScheduler implements WorkScheduler {
   whenIdle(): Promise<void> {
     return this.queue.then(() => undefined);
   }
+}
+
+/** The page's scheduler with its schedule in the preferences. */
+export function storedInPageWorkScheduler(store: PreferencesStore): InPageWorkScheduler {
+  const schedule = storedTaskSchedule(store);
+  return new InPageWorkScheduler(() => Promise.resolve(schedule));
 }

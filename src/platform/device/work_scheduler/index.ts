@@ -7,9 +7,8 @@ export type { OneOffTaskOptions, ScheduledTask, TaskExecutor, TaskInputData, Tas
 
 /** The in-page scheduler and its stored schedule load after start-up. */
 async function inPageScheduler(): Promise<WorkScheduler> {
-  const [{ InPageWorkScheduler }, { storedTaskSchedule }] = await Promise.all([import('./in_page_work_scheduler'), import('./stored_task_schedule')]);
-  const schedule = storedTaskSchedule(preferencesService.get());
-  return new InPageWorkScheduler(() => Promise.resolve(schedule));
+  const { storedInPageWorkScheduler } = await import('./in_page_work_scheduler');
+  return storedInPageWorkScheduler(preferencesService.get());
 }
 
 export const workSchedulerService = deviceService<WorkScheduler>('workScheduler', () => new LazyWorkScheduler(inPageScheduler));

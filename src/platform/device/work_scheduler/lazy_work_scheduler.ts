@@ -11,15 +11,15 @@ export class LazyWorkScheduler implements WorkScheduler {
     return this.loading;
   }
 
-  async initialize(entryPoint: () => void, options: { isInDebugMode: boolean }): Promise<void> {
-    await (await this.form()).initialize(entryPoint, options);
+  initialize(entryPoint: () => void, options: { isInDebugMode: boolean }): Promise<void> {
+    return this.form().then((scheduler) => scheduler.initialize(entryPoint, options));
   }
 
   executeTask(executor: TaskExecutor): void {
     void this.form().then((scheduler) => scheduler.executeTask(executor));
   }
 
-  async registerOneOffTask(uniqueName: string, taskName: string, inputData: TaskInputData, options?: OneOffTaskOptions): Promise<void> {
-    await (await this.form()).registerOneOffTask(uniqueName, taskName, inputData, options);
+  registerOneOffTask(uniqueName: string, taskName: string, inputData: TaskInputData, options?: OneOffTaskOptions): Promise<void> {
+    return this.form().then((scheduler) => scheduler.registerOneOffTask(uniqueName, taskName, inputData, options));
   }
 }

@@ -50,44 +50,39 @@ export class ImManagerState extends BaseBlocState implements ImManagerStateField
 
 export abstract class ImManagerEvent extends BaseBlocEvent {}
 
-export class ImManagerChangeConnectionStatusEvent extends ImManagerEvent {
-  constructor(readonly status: QzImConnectionStatusEnum) {
+/** An event that carries the one value its handler puts into the state. */
+abstract class ImManagerValueEvent<T> extends ImManagerEvent {
+  constructor(protected readonly value: T) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.status];
+    return [this.value];
   }
 }
 
-export class ImManagerUpdateNetworkConnectionStatusEvent extends ImManagerEvent {
-  constructor(readonly connectionStatus: readonly NetworkKind[]) {
-    super();
+export class ImManagerChangeConnectionStatusEvent extends ImManagerValueEvent<QzImConnectionStatusEnum> {
+  get status(): QzImConnectionStatusEnum {
+    return this.value;
   }
+}
 
-  override get props(): readonly unknown[] {
-    return [this.connectionStatus];
+export class ImManagerUpdateNetworkConnectionStatusEvent extends ImManagerValueEvent<readonly NetworkKind[]> {
+  get connectionStatus(): readonly NetworkKind[] {
+    return this.value;
   }
 }
 
 /** The peer whose one-to-one chat is open; the empty text when none is. */
-export class ImManagerUpdateChatUserIdEvent extends ImManagerEvent {
-  constructor(readonly userId: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.userId];
+export class ImManagerUpdateChatUserIdEvent extends ImManagerValueEvent<string> {
+  get userId(): string {
+    return this.value;
   }
 }
 
-export class ImManagerAppLifecycleEvent extends ImManagerEvent {
-  constructor(readonly appOnForeground: boolean) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.appOnForeground];
+export class ImManagerAppLifecycleEvent extends ImManagerValueEvent<boolean> {
+  get appOnForeground(): boolean {
+    return this.value;
   }
 }
 
@@ -95,11 +90,11 @@ export class ImManagerAppLifecycleEvent extends ImManagerEvent {
 export class ImManagerBloc extends BaseBloc<ImManagerEvent, ImManagerState> {
   constructor() {
     super(new ImManagerState());
-    this.on(ImManagerChangeConnectionStatusEvent, (event, emit) => emit(this.state.copyWith({ status: event.status })));
-    this.on(ImManagerUpdateNetworkConnectionStatusEvent, (event, emit) =>
-      emit(this.state.copyWith({ connectionStatus: [...event.connectionStatus] })),
-    );
-    this.on(ImManagerUpdateChatUserIdEvent, (event, emit) => emit(this.state.copyWith({ currentChatUserId: event.userId })));
-    this.on(ImManagerAppLifecycleEvent, (event, emit) => emit(this.state.copyWith({ appOnForeground: event.appOnForeground })));
+    const put = <E extends ImManagerEvent>(type: abstract new (...args: never[]) => E, fields: (event: E) => Partial<ImManagerStateFields>) =>
+      this.on(type, (event, emit) => emit(this.state.copyWith(fields(event))));
+    put(ImManagerChangeConnectionStatusEvent, (event) => ({ status: event.status }));
+    put(ImManagerUpdateNetworkConnectionStatusEvent, (event) => ({ connectionStatus: [...event.connectionStatus] }));
+    put(ImManagerUpdateChatUserIdEvent, (event) => ({ currentChatUserId: event.userId }));
+    put(ImManagerAppLifecycleEvent, (event) => ({ appOnForeground: event.appOnForeground }));
   }
 }

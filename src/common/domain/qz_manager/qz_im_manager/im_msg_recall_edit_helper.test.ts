@@ -45,15 +45,20 @@ const text = new ChatMessageViewEntity({ historyId: 'h1', messageType: '1', mess
 const picture = new ChatMessageViewEntity({ historyId: 'h2', messageType: '2', message: '[IMAGE]' });
 
 describe('ImMsgRecallEditHelper', () => {
-  it('answers before its store is loaded: no texts, the confirmation due', () => {
-    const helper = helperWith().make();
-    expect([helper.recallMsgLength, helper.shouldShowRecallMessageDialog()]).toEqual([0, true]);
+  it('loads its store once, also when a page asks before start-up did', async () => {
+    let loads = 0;
+    const helper = new ImMsgRecallEditHelper(() => {
+      loads++;
+      return Promise.resolve(new ImMsgRecallEditStore({ preferences: () => ({ getString: () => '', putString: () => Promise.resolve(true), getInt: () => 0, setInt: () => Promise.resolve(true) }), scheduler: () => ({ registerOneOffTask: () => Promise.resolve() }), signedInUserId: () => '7', loadRecords: () => Promise.resolve() }));
+    });
+    const first = await helper.loaded();
+    expect(await helper.loaded()).toBe(first);
+    expect(loads).toBe(1);
   });
 
   it('keeps a recalled text under the member key, schedules its end in 300 s, and reads it back', async () => {
     const t = helperWith();
-    const helper = t.make();
-    helper.init();
+    const helper = await t.make().loaded();
     await helper.saveRecallMsgEdit(text);
     await helper.saveRecallMsgEdit(picture);
     expect(helper.recallMsgLength).toBe(1);
@@ -61,15 +66,12 @@ describe('ImMsgRecallEditHelper', () => {
     const stored = JSON.parse(String(t.values.get('key_sp_recall7'))) as Record<string, unknown>;
     expect(typeof stored.h1).toBe('string');
 
-    const restarted = t.make();
-    restarted.init();
-    await restarted.loaded();
+    const restarted = await t.make().loaded();
     expect(restarted.recallMessage('h1')?.message).toBe('typo here');
   });
 
   it('takes the kind and id of the frame a message came in', async () => {
-    const helper = helperWith().make();
-    helper.init();
+    const helper = await helperWith().make().loaded();
     const fromFrame = new ChatMessageViewEntity({
       historyId: 'h9',
       messageType: '2',
@@ -81,8 +83,7 @@ describe('ImMsgRecallEditHelper', () => {
 
   it('drops the texts the background task listed, then empties the list', async () => {
     const t = helperWith();
-    const helper = t.make();
-    helper.init();
+    const helper = await t.make().loaded();
     await helper.saveRecallMsgEdit(text);
     await helper.saveRecallMsgEdit(new ChatMessageViewEntity({ historyId: 'h3', messageType: '35', message: 'kept' }));
     t.values.set('key_removed_recall_msg', 'h1,unknown');
@@ -93,9 +94,7 @@ describe('ImMsgRecallEditHelper', () => {
 
   it('shows the confirmation again after 24 whole hours, not after 23 h 59 min', async () => {
     const t = helperWith();
-    const helper = t.make();
-    helper.init();
-    await helper.loaded();
+    const helper = await t.make().loaded();
     expect(helper.shouldShowRecallMessageDialog()).toBe(true);
     await helper.saveRecallMessageDialogShowTime();
     t.later(24 * HOUR - 60_000);
@@ -103,17 +102,13 @@ describe('ImMsgRecallEditHelper', () => {
     t.later(60_000);
     expect(helper.shouldShowRecallMessageDialog()).toBe(true);
 
-    const restarted = t.make();
-    restarted.init();
-    await restarted.loaded();
+    const restarted = await t.make().loaded();
     expect(restarted.shouldShowRecallMessageDialog()).toBe(true);
   });
 
   it('loses nothing stored when the stored text cannot be read', async () => {
     const t = helperWith({ key_sp_recall7: 'not json' });
-    const helper = t.make();
-    helper.init();
-    await helper.loaded();
+    const helper = await t.make().loaded();
     expect(helper.recallMsgLength).toBe(0);
     expect(t.values.get('key_sp_recall7')).toBe('not json');
   });

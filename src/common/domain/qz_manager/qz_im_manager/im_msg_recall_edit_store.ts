@@ -1,12 +1,15 @@
-import { workSchedulerService, type WorkScheduler } from '../../../../platform/device/work_scheduler';
+import type { WorkScheduler } from '../../../../platform/device/work_scheduler';
 import { createLogger } from '../../../../platform/log';
 import { JsonMapper } from '../../../../platform/mapper';
-import { REMOVED_RECALL_MSG_KEY } from '../../../config/recall_msg_worker';
+import { QzStorageKeys } from '../../../qz_constants/qz_storage_keys';
 import { QzSharedPreferencesUtil } from '../../../storages/qz_shared_preferences_util';
 import type { ChatMessageViewEntity } from '../../entities/qz_im/chat_message_view_entity';
 import { signedInUserId } from '../qz_user_info_manager';
 
 const log = createLogger('ImMsgRecallEditStore');
+
+/** Ids whose five minutes are over, as the background task lists them. */
+const REMOVED_RECALL_MSG_KEY = QzStorageKeys.removedRecallMsg.key;
 
 /** The background task that ends a kept text's five minutes. */
 export const DELETE_RECALL_MSG_TASK = 'delete_recall_msg';
@@ -33,7 +36,8 @@ const mapperCodec: RecallMessageCodec = {
 
 export interface ImMsgRecallEditStoreCollaborators {
   readonly preferences?: () => Pick<QzSharedPreferencesUtil, 'getString' | 'putString' | 'getInt' | 'setInt'>;
-  readonly scheduler?: () => Pick<WorkScheduler, 'registerOneOffTask'>;
+  /** Handed in by the helper, which start-up loads with the scheduler. */
+  readonly scheduler: () => Pick<WorkScheduler, 'registerOneOffTask'>;
   readonly signedInUserId?: () => string | undefined;
   readonly codec?: RecallMessageCodec;
   /** Makes the message record known to the JSON mapper before the first read. */
@@ -46,15 +50,15 @@ export class ImMsgRecallEditStore {
   private readonly kept = new Map<string, ChatMessageViewEntity>();
   private lastDialogShowTime: number | undefined;
   private readonly preferences: NonNullable<ImMsgRecallEditStoreCollaborators['preferences']>;
-  private readonly scheduler: NonNullable<ImMsgRecallEditStoreCollaborators['scheduler']>;
+  private readonly scheduler: ImMsgRecallEditStoreCollaborators['scheduler'];
   private readonly signedInUserId: () => string | undefined;
   private readonly codec: RecallMessageCodec;
   private readonly loadRecords: () => Promise<unknown>;
   private readonly now: () => number;
 
-  constructor(c: ImMsgRecallEditStoreCollaborators = {}) {
+  constructor(c: ImMsgRecallEditStoreCollaborators) {
     this.preferences = c.preferences ?? (() => QzSharedPreferencesUtil.instance);
-    this.scheduler = c.scheduler ?? (() => workSchedulerService.get());
+    this.scheduler = c.scheduler;
     this.signedInUserId = c.signedInUserId ?? signedInUserId;
     this.codec = c.codec ?? mapperCodec;
     this.loadRecords = c.loadRecords ?? (() => import('../../../data/qz_json_convert/qz_mapped_classes'));

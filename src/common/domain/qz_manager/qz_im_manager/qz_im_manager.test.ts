@@ -211,6 +211,20 @@ describe('reconnecting', () => {
     expect(t.sockets.sockets).toHaveLength(15);
   });
 
+  it('lets a send wait for the pending reconnect without hurrying it', async () => {
+    const t = await connected();
+    t.sockets.last().end();
+    await t.settle();
+    const sent = t.manager.sendMessageToService({ type: 'report', to: '9' });
+    vi.advanceTimersByTime(1999);
+    expect(t.sockets.sockets).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    await t.settle();
+    t.sockets.last().confirm();
+    await expect(sent).resolves.toBe(true);
+    expect(t.sockets.last().sent).toEqual(['{"type":"report","to":"9"}']);
+  });
+
   it('keeps one reconnect pending however often it is asked', async () => {
     const t = await connected();
     t.sockets.last().end();
@@ -263,7 +277,7 @@ describe('reconnecting', () => {
     t.manager.addMessageCallBack((frame) => seen.push(frame));
     void t.manager.connect();
     const sent = t.manager.sendMessageToService({ type: 'report', to: '9' });
-    await t.manager.dispose();
+    t.changeMember();
     await expect(sent).resolves.toBe(false);
     const opening = t.sockets.last();
     expect(opening.closed).toBe(true);

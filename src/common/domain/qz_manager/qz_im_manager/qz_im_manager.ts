@@ -74,6 +74,8 @@ export interface QzImManagerCollaborators {
   /** Follows written messages until their echo, and marks them failed when their socket ends first. */
   readonly unconfirmedFrames?: UnconfirmedFrames;
   readonly sendTimeoutMs?: number;
+  /** Tells of a change of member (sign-out included); the returned function stops the reports. */
+  readonly memberChanges?: (listener: () => void) => () => void;
   /** Whether a ws: chat host off this device is refused; release builds refuse it. */
   readonly secureHostsOnly?: boolean;
 }
@@ -131,7 +133,6 @@ export class QzImManager extends Config implements ImConnection {
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly settleWaiters: Array<() => void> = [];
   private socketCount = 0;
-  private readonly stops: Array<() => void> = [];
   private readonly authBloc: Pick<AuthBloc, 'state' | 'stream'>;
   private readonly imConnectBloc: ImManagerBloc;
   private readonly network: NetworkWatcher;
@@ -166,6 +167,9 @@ export class QzImManager extends Config implements ImConnection {
     this.lastPingTime = Date.now();
     this.authState = this.authBloc.state;
     this.imConnectState = this.imConnectBloc.state;
+    const memberChanges = c.memberChanges ?? ((listener) => QzUserInfoManager.instance.addMemberChangeListener(listener));
+    // The socket and the callbacks belong to the member who was signed in.
+    memberChanges(() => void this.dispose());
   }
 
   static get instance(): QzImManager {
@@ -182,17 +186,11 @@ export class QzImManager extends Config implements ImConnection {
   }
 
   protected async config(): Promise<void> {
-    const authSubscription = this.authBloc.stream.subscribe((state) => (this.authState = state));
+    this.authBloc.stream.subscribe((state) => (this.authState = state));
     // The manager sees its own status changes one turn later, once the bloc has applied them.
-    const statusSubscription = this.imConnectBloc.stream.subscribe((state) =>
-      queueMicrotask(() => (this.imConnectState = state)),
-    );
-    this.stops.push(
-      () => authSubscription.unsubscribe(),
-      () => statusSubscription.unsubscribe(),
-    );
+    this.imConnectBloc.stream.subscribe((state) => queueMicrotask(() => (this.imConnectState = state)));
     await this.initConnectivity();
-    this.stops.push(this.network.onConnectivityChanged((kinds) => this.updateConnectionStatus(kinds)));
+    this.network.onConnectivityChanged((kinds) => this.updateConnectionStatus(kinds));
   }
 
   async initConnectivity(): Promise<void> {
@@ -249,13 +247,16 @@ export class QzImManager extends Config implements ImConnection {
   private open(url: string): SocketAttempt {
     let resolveSettled: () => void = () => {};
     const settled = new Promise<void>((resolve) => (resolveSettled = resolve));
-    const timer: { open?: ReturnType<typeof setTimeout> } = {};
+    const progress: { openTimer?: ReturnType<typeof setTimeout>; settled?: boolean } = {};
     const attempt: SocketAttempt = {
       id: ++this.socketCount,
       socket: undefined as unknown as ChatSocket,
       settled,
+      // Settles once: when the service confirms the socket, or when it ends first.
       settle: () => {
-        clearTimeout(timer.open);
+        if (progress.settled) return;
+        progress.settled = true;
+        clearTimeout(progress.openTimer);
         resolveSettled();
         this.flushSettleWaiters();
       },
@@ -274,7 +275,7 @@ export class QzImManager extends Config implements ImConnection {
     (attempt as { socket: ChatSocket }).socket = socket;
     this.current = attempt;
     // An attempt the service does not confirm in time counts as failed, so the next one can start.
-    timer.open = setTimeout(() => {
+    progress.openTimer = setTimeout(() => {
       if (this.current !== attempt || attempt.confirmed) return;
       this.closeQuietly(attempt);
       this.onEnd(attempt, new Error('The chat socket was not confirmed in time'));

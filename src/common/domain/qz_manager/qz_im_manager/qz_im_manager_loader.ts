@@ -1,4 +1,3 @@
-import { AppContainer } from '../../../../platform/app_container';
 import { createLogger } from '../../../../platform/log';
 import type { QzImManager } from './qz_im_manager';
 
@@ -26,11 +25,4 @@ export function startChatSocket(load: () => Promise<Pick<QzImManager, 'init' | '
       void manager.connect();
     })
     .catch((error: unknown) => log.warn('loading the chat connection failed', error));
-}
-
-/** Sign-out: closes the socket and drops the callbacks of the manager, if this app made one. */
-export async function disposeChatSocket(): Promise<void> {
-  if (!loading) return;
-  const { QzImManager } = await loading;
-  if (AppContainer.current.has(QzImManager)) await QzImManager.instance.dispose();
 }

@@ -21,6 +21,7 @@ export function testImManager(overrides: QzImManagerCollaborators & { signedIn?:
   const preferences = new Map<string, string>();
   const events: Array<{ name: string; parameters: Record<string, string> }> = [];
   let badgeRequests = 0;
+  const memberListeners: Array<() => void> = [];
   const manager = new QzImManager({
     authBloc: auth,
     imConnectBloc: bloc,
@@ -42,6 +43,10 @@ export function testImManager(overrides: QzImManagerCollaborators & { signedIn?:
       return Promise.resolve();
     },
     secureHostsOnly: false,
+    memberChanges: (listener) => {
+      memberListeners.push(listener);
+      return () => {};
+    },
     ...overrides,
   });
   return {
@@ -53,6 +58,8 @@ export function testImManager(overrides: QzImManagerCollaborators & { signedIn?:
     preferences,
     events,
     badgeRequests: () => badgeRequests,
+    /** Another member signs in, or the member signs out. */
+    changeMember: () => memberListeners.forEach((listener) => listener()),
     /** Lets the status bloc and the manager's mirror catch up. */
     settle: async () => {
       for (let i = 0; i < 5; i++) await Promise.resolve();

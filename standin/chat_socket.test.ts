@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { ChatSocketStandin } from './chat_socket';
+import { chatSocketControlRoutes } from './chat_socket_routes';
+import { startStandin, type StandinServer } from './server';
+
+/** A member's socket that keeps every frame it receives. */
+async function member(server: StandinServer, token: string): Promise<{ socket: WebSocket; frames: Array<Record<string, unknown>>; next(type: string): Promise<Record<string, unknown>> }> {
+  const socket = new WebSocket(`ws://127.0.0.1:${server.port}/ws?token=${token}&platform=2`);
+  const frames: Array<Record<string, unknown>> = [];
+  const waiters: Array<() => void> = [];
+  socket.on('message', (data) => {
+    frames.push(JSON.parse(String(data)) as Record<string, unknown>);
+    waiters.splice(0).forEach((wake) => wake());
+  });
+  const next = async (type: string) => {
+    for (;;) {
+      const found = frames.find((frame) => frame.type === type);
+      if (found) {
+        frames.splice(frames.indexOf(found), 1);
+        return found;
+      }
+      await new Promise<void>((resolve) => waiters.push(resolve));
+    }
+  };
+  await new Promise<void>((resolve, reject) => {
+    socket.once('open', () => resolve());
+    socket.once('error', reject);
+  });
+  return { socket, frames, next };
+}
+
+describe('the stand-in chat socket', () => {
+  let chat: ChatSocketStandin;
+  let server: StandinServer;
+
+  beforeEach(async () => {
+    const tokens = new Map([
+      ['ta', 'a'],
+      ['tb', 'b'],
+    ]);
+    chat = new ChatSocketStandin({ userOf: (token) => (token === undefined ? undefined : tokens.get(token)), pingIntervalMs: 50 });
+    server = await startStandin(chatSocketControlRoutes(chat), 0, chat.accept);
+  });
+  afterEach(() => server.close());
+
+  it('refuses an unknown token with "Please login first" and closes', async () => {
+    const stranger = await member(server, 'nope');
+    expect(await stranger.next('error')).toMatchObject({ code: 10001001 });
+    await new Promise((resolve) => stranger.socket.once('close', resolve));
+  });
+
+  it('confirms, pings, routes a message once and echoes a re-send with its local id', async () => {
+    const a = await member(server, 'ta');
+    const b = await member(server, 'tb');
+    await Promise.all([a.next('connected'), b.next('connected'), a.next('ping')]);
+    a.socket.send(JSON.stringify({ type: 'pong' }));
+    a.socket.send(JSON.stringify({ type: 'say', to: 'b', message: 'hi', type_id: 1, local_id: 'L1' }));
+    expect(await a.next('say')).toMatchObject({ from_uid: 'a', to_uid: 'b', message: 'hi', local_id: 'L1', message_id: '1' });
+    expect(await b.next('say')).toMatchObject({ from_uid: 'a', message: 'hi', message_id: '1' });
+    a.socket.send(JSON.stringify({ type: 'say', to: 'b', message: 'hi', type_id: '1', local_id: 'L1', resend: 1 }));
+    expect(await a.next('say')).toMatchObject({ local_id: 'L1', message_id: '1' });
+    expect(chat.routed).toHaveLength(1);
+    expect(b.frames.filter((frame) => frame.type === 'say')).toEqual([]);
+  });
+
+  it('takes scripted error frames and drops through the control routes', async () => {
+    const a = await member(server, 'ta');
+    await a.next('connected');
+    const script = (body: object) => fetch(`${server.url}/__control/chat/script`, { method: 'POST', body: JSON.stringify(body) });
+    expect((await script({ userId: 'a', kind: 'error' })).status).toBe(400);
+    expect((await script({ userId: 'a', kind: 'error', code: 30003010 })).status).toBe(200);
+    a.socket.send(JSON.stringify({ type: 'say', to: 'b', message: 'no', type_id: 1, local_id: 'L2' }));
+    expect(await a.next('error')).toMatchObject({ code: 30003010, local_id: 'L2' });
+    expect(chat.routed).toEqual([]);
+    await script({ userId: 'a', kind: 'drop' });
+    await new Promise((resolve) => a.socket.once('close', resolve));
+    expect(chat.openSockets('a')).toBe(0);
+  });
+});
