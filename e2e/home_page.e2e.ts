@@ -50,6 +50,9 @@ describe('the home page in the browser', () => {
     await contacts.locator('[data-qz-unread="3"]').waitFor();
     expect(await contacts.locator('[data-qz-unread="3"]').innerText()).toBe('3');
 
+    // The home page connects the member's chat socket.
+    await expect.poll(() => control.openChatSockets('u1'), { timeout: 10_000 }).toBe(1);
+
     // The bulk loads run two seconds after the start; none of them may end in an error tip.
     await page.waitForTimeout(2500);
     await page.waitForFunction(() => document.getAnimations().length === 0);

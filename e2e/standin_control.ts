@@ -22,6 +22,12 @@ export class StandinControl {
     return data;
   }
 
+  /** How many chat sockets of the member the stand-in holds open. */
+  async openChatSockets(userId: string): Promise<number> {
+    const { data } = (await this.post('chat/sockets', { userId })) as { data: { openSockets: number } };
+    return data.openSockets;
+  }
+
   /** Forgets what earlier tests scripted. */
   reset(): Promise<void> {
     return this.post('reset', {}).then(() => undefined);

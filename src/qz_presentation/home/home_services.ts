@@ -38,17 +38,6 @@ export type AppCenterTabsSource = () => readonly QzAppCenterTab[];
  * Where the areas that come after the shell plug in. Until each one is built its operations do
  * nothing, so the home page starts the same way before and after.
  */
-export const notYetBuiltChat: HomeChatServices = {
-  startSocket: () => {},
-  openMessageDatabase: () => {},
-  closeMessageDatabase: () => {},
-  appLifecycleChanged: () => {},
-  loadGifCategories: () => {},
-  loadChatWallpapers: () => {},
-  initCompanionTypes: () => {},
-  initChatRoomBlockedUsers: () => {},
-};
-
 export const notYetBuiltMemberLists: HomeMemberListLoads = {
   requestLikeMeList: () => {},
   requestViewMeList: () => {},

@@ -15,8 +15,8 @@ import { QzUserPopStatusManager } from '../../common/domain/qz_manager/qz_user_p
 import { AppRouteInfo, nav, type AppNavigator } from '../../common/navigator';
 import { AnalysisHelper } from '../../common/service/analysis_helper';
 import { QzCrashlyticsHelper } from '../../common/service/qz_crashlytics_helper';
+import { homeChatServices } from './home_chat_services';
 import {
-  notYetBuiltChat,
   notYetBuiltDevice,
   notYetBuiltMemberLists,
   type HomeChatServices,
@@ -93,7 +93,7 @@ export class HomeStart {
       splash: collaborators.splash ?? splashService.get(),
       userInfo: collaborators.userInfo ?? QzUserInfoManager.instance,
       blocs: collaborators.blocs ?? AppBlocGlobal.instance,
-      chat: collaborators.chat ?? notYetBuiltChat,
+      chat: collaborators.chat ?? homeChatServices,
       memberLists: collaborators.memberLists ?? notYetBuiltMemberLists,
       device: collaborators.device ?? notYetBuiltDevice,
       identifyKey: collaborators.identifyKey ?? (() => QzCommonApiService.getIdentifyKey()),

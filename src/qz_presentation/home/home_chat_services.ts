@@ -1,0 +1,24 @@
+import { createLogger } from '../../platform/log';
+import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
+import { ImManagerAppLifecycleEvent } from '../../common/domain/qz_manager/qz_im_manager/im_manager_bloc';
+import { ImChatWallpaperManager } from '../../common/domain/qz_manager/qz_im_manager/im_chat_wallpaper_manager';
+import { ImTenorGifManager } from '../../common/domain/qz_manager/qz_im_manager/im_tenor_gif_manager';
+import { startChatSocket } from '../../common/domain/qz_manager/qz_im_manager/qz_im_manager_loader';
+import { QzMessageDatabaseConfig } from '../../common/models/qz_message_database_config';
+import type { HomeChatServices } from './home_services';
+
+const log = createLogger('HomeChatServices');
+
+const logFailure = (what: string) => (error: unknown) => log.warn(`${what} failed`, error);
+
+/** The chat side as the home page starts it; the room lists and companion types come with the rooms. */
+export const homeChatServices: HomeChatServices = {
+  startSocket: () => startChatSocket(),
+  openMessageDatabase: () => void QzMessageDatabaseConfig.instance.config().catch(logFailure('opening the message database')),
+  closeMessageDatabase: () => void QzMessageDatabaseConfig.instance.dispose(),
+  appLifecycleChanged: (appOnForeground) => AppBlocGlobal.instance.imConnectBloc.add(new ImManagerAppLifecycleEvent(appOnForeground)),
+  loadGifCategories: () => void ImTenorGifManager.instance.getTenorCategoryList().catch(logFailure('loading the GIF categories')),
+  loadChatWallpapers: () => void ImChatWallpaperManager.instance.getChatListBackgroundList().catch(logFailure('loading the chat wallpapers')),
+  initCompanionTypes: () => {},
+  initChatRoomBlockedUsers: () => {},
+};
