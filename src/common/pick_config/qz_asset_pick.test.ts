@@ -6,6 +6,8 @@ import type { AssetPickConfig } from '../models/asset_pick_config';
 import { ExtendedAssetEntity, type MediaAsset } from '../models/extended_asset_entity';
 import type { AppPopupInfoOf, AppRouteInfoOf } from '../navigator';
 import { RecordingNavigator } from '../testing/recording_navigator';
+import { FakeUrlLauncher } from '../../platform/device/url_launcher/fake_url_launcher';
+import { navigatorAlerts } from '../service/app_alerts';
 import { jumpAssetPickCommon, jumpAssetPickImage, jumpAssetPickImageProfile, jumpAssetPickVideo, type AssetPickHost } from './qz_asset_pick';
 
 function photo(id: string): ExtendedAssetEntity {
@@ -19,13 +21,13 @@ function photo(id: string): ExtendedAssetEntity {
 function hostWith(answer: PermissionStatus, pickerResult?: unknown) {
   const router = new RecordingNavigator();
   if (pickerResult !== undefined) router.results.set('profilePicker', pickerResult);
-  let settingsOpened = 0;
+  const launcher = new FakeUrlLauncher();
   const host: AssetPickHost = {
     permissions: new FakePermissionsService().set('photos', answer),
     navigator: () => router.navigator,
-    openAppSettings: () => settingsOpened++,
+    alerts: navigatorAlerts(() => router.navigator, () => launcher),
   };
-  return { host, router, settingsOpened: () => settingsOpened };
+  return { host, router, settingsOpened: () => launcher.opened.filter((target) => target === 'app-settings').length };
 }
 
 

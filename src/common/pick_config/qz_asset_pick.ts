@@ -1,32 +1,20 @@
 import { permissionsService, type PermissionsService } from '../../platform/device/permissions';
-import { urlLauncherService } from '../../platform/device/url_launcher';
-import { createLogger } from '../../platform/log';
 import { AssetPickConfig, AssetRequestType, type AssetPickConfigFields } from '../models/asset_pick_config';
 import { ExtendedAssetEntity } from '../models/extended_asset_entity';
-import { AppPopupInfo, AppRouteInfo, nav, type AppNavigator } from '../navigator';
-import { showDeniedDialog, type DeniedDialogHost } from '../qz_utils/photo_denied_dialog';
-import { QzAlertDialogConfig } from '../widgets/dialog/qz_alert_dialog_config';
-
-const log = createLogger('QzAssetPick');
+import { AppRouteInfo, nav, type AppNavigator } from '../navigator';
+import { showDeniedDialog } from '../qz_utils/photo_denied_dialog';
+import { deniedDialogHost, navigatorAlerts, type AppAlerts } from '../service/app_alerts';
 
 /** What the entry functions need from the app. */
 export interface AssetPickHost {
   readonly permissions: PermissionsService;
   readonly navigator: () => AppNavigator;
-  /** Opens the app's page in the system settings. */
-  readonly openAppSettings: () => void;
+  /** The photo-access dialog and the app's settings page. */
+  readonly alerts: AppAlerts;
 }
 
 export function defaultAssetPickHost(): AssetPickHost {
-  return {
-    permissions: permissionsService.get(),
-    navigator: nav,
-    openAppSettings: () =>
-      void urlLauncherService
-        .get()
-        .openAppSettings()
-        .catch((error: unknown) => log.warn('opening the app settings failed', error)),
-  };
+  return { permissions: permissionsService.get(), navigator: nav, alerts: navigatorAlerts() };
 }
 
 const SHARED = {
@@ -47,28 +35,11 @@ const LONG_VIDEOS = { minDuration: 10, maxDuration: 60 } as const;
 
 type Selected = readonly ExtendedAssetEntity[] | undefined;
 
-function deniedDialogHost(host: AssetPickHost): DeniedDialogHost {
-  return {
-    showAlertConfirmDialog: (dialog) =>
-      void host.navigator().showGeneralDialog(
-        AppPopupInfo.qzAlertConfirmDialog({
-          config: new QzAlertDialogConfig({
-            title: dialog.title,
-            description: dialog.description,
-            rightBtnLabel: dialog.rightButtonLabel,
-            rightBtnAction: dialog.onRightButton,
-          }),
-        }),
-      ),
-    openAppSettings: host.openAppSettings,
-  };
-}
-
 /** Any answer but a refusal lets the picker open (limited access too); a refusal shows the dialog. */
 async function photosAllowed(host: AssetPickHost): Promise<boolean> {
   const status = await host.permissions.request('photos');
   if (status !== 'denied' && status !== 'permanentlyDenied') return true;
-  showDeniedDialog(deniedDialogHost(host));
+  showDeniedDialog(deniedDialogHost(host.alerts));
   return false;
 }
 

@@ -1,22 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { FakePermissionsService } from '../../../../platform/device/permissions/fake_permissions';
 import type { PermissionKind, PermissionStatus } from '../../../../platform/device/permissions';
-import type { AppPopupInfoOf } from '../../../navigator';
-import type { QzAlertDialogConfig } from '../../../widgets/dialog/qz_alert_dialog_config';
+import type { QzAlertDialogConfigFields } from '../../../widgets/dialog/qz_alert_dialog_config';
 import { checkMicPhonePermission, requestVideoCallPermissions, type ImPermissionsHost } from './im_permissions';
 
 function host(answers: Partial<Record<PermissionKind, PermissionStatus>>) {
-  const dialogs: QzAlertDialogConfig[] = [];
+  const dialogs: QzAlertDialogConfigFields[] = [];
   let settingsOpened = 0;
   const made: ImPermissionsHost = {
     permissions: new FakePermissionsService(answers),
-    navigator: () => ({
-      showGeneralDialog: (popup) => {
-        dialogs.push((popup as AppPopupInfoOf<'qzAlertConfirmDialog'>).fields.config);
-        return Promise.resolve(undefined);
-      },
-    }),
-    openAppSettings: () => void settingsOpened++,
+    alerts: { showAlert: (config) => void dialogs.push(config), openAppSettings: () => void settingsOpened++ },
   };
   return { made, dialogs, settingsOpened: () => settingsOpened };
 }

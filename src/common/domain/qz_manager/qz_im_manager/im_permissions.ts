@@ -1,42 +1,18 @@
 import { isUsable, permissionsService, type PermissionsService } from '../../../../platform/device/permissions';
-import { urlLauncherService } from '../../../../platform/device/url_launcher';
-import { createLogger } from '../../../../platform/log';
-import { AppPopupInfo, nav, type AppNavigator } from '../../../navigator';
-import { QzAlertDialogConfig } from '../../../widgets/dialog/qz_alert_dialog_config';
-
-const log = createLogger('ImPermissions');
+import { navigatorAlerts, type AppAlerts } from '../../../service/app_alerts';
 
 /** What the chat's permission checks need from the app. */
 export interface ImPermissionsHost {
   readonly permissions: PermissionsService;
-  readonly navigator: () => Pick<AppNavigator, 'showGeneralDialog'>;
-  /** Opens the app's page in the system settings. */
-  readonly openAppSettings: () => void;
+  readonly alerts: AppAlerts;
 }
 
 export function defaultImPermissionsHost(): ImPermissionsHost {
-  return {
-    permissions: permissionsService.get(),
-    navigator: nav,
-    openAppSettings: () =>
-      void urlLauncherService
-        .get()
-        .openAppSettings()
-        .catch((error: unknown) => log.warn('opening the app settings failed', error)),
-  };
+  return { permissions: permissionsService.get(), alerts: navigatorAlerts() };
 }
 
-function showSettingsDialog(host: ImPermissionsHost, title: string, description: string): void {
-  void host.navigator().showGeneralDialog(
-    AppPopupInfo.qzAlertConfirmDialog({
-      config: new QzAlertDialogConfig({
-        title,
-        description,
-        rightBtnLabel: 'ALLOW ACCESS',
-        rightBtnAction: () => host.openAppSettings(),
-      }),
-    }),
-  );
+function showSettingsDialog({ alerts }: ImPermissionsHost, title: string, description: string): void {
+  alerts.showAlert({ title, description, rightBtnLabel: 'ALLOW ACCESS', rightBtnAction: () => alerts.openAppSettings() });
 }
 
 export function microphonePermissionDialog(host: ImPermissionsHost = defaultImPermissionsHost()): void {
