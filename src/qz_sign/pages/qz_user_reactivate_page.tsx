@@ -1,13 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { BasePage } from '../../common/base/page/base_page';
-import { CommonConfig } from '../../common/config/common_config';
 import { nav, type RoutePageProps } from '../../common/navigator';
-import { QzWebUtils } from '../../common/service/qz_web_utils';
 import { qzAppBarPage } from '../widget/qz_sign_page_frame';
+import { TermsConsentText } from '../widget/terms_consent_text';
 import { QzAssets } from '../../common/widgets/qz_asset_images';
 import { QzButton } from '../../common/widgets/qz_buttons';
 import { QzSpacer } from '../../common/widgets/qz_spacers';
-import { QzRichText, QzText, QzTextSpan } from '../../common/widgets/qz_text';
+import { QzText } from '../../common/widgets/qz_text';
 import { QzTextStyles } from '../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../common/widgets/screen_util';
 import { useBlocState } from '../../platform/bloc';
@@ -16,10 +15,6 @@ import { createLogger } from '../../platform/log';
 import { QzUserReactivateBloc, UserReactivateAccountEvent, UserReactivateAgreePrivacyChangeEvent } from '../bloc/qz_user_reactivate_bloc';
 
 const log = createLogger('QzUserReactivatePage');
-
-function openWebPage(page: string): void {
-  QzWebUtils.instance.launchWebUrl(CommonConfig.instance.apiPreConfig.webUrl + page).catch((error: unknown) => log.warn(`Opening ${page} failed`, error));
-}
 
 function close(result?: boolean): void {
   nav()
@@ -47,8 +42,6 @@ function ReactivateBody({ bloc, email, password }: { bloc: QzUserReactivateBloc;
   const state = useBlocState(bloc);
   const agreed = state.isAgreePrivacyPolicy;
   const toggle = () => bloc.add(new UserReactivateAgreePrivacyChangeEvent(!agreed));
-  const plain = QzTextStyles.textRegular.copyWith({ fontSize: sp(12), color: 0xff0f0f0f });
-  const link = QzTextStyles.agreementStyle.copyWith({ fontSize: sp(12) });
   const confirm = () => {
     if (email.trim() !== '') bloc.add(new UserReactivateAccountEvent(email, password));
     else close(true);
@@ -66,15 +59,7 @@ function ReactivateBody({ bloc, email, password }: { bloc: QzUserReactivateBloc;
             {(agreed ? QzAssets.qzIcFilterCheckSelected : QzAssets.qzIcFilterCheckUnselected).image({ width: w(18), height: w(18) })}
           </span>
         </div>
-        <QzRichText joinWithSpace>
-          {[
-            <QzTextSpan key="confirm" text="confirmService" style={plain} recognizer={toggle} />,
-            <QzTextSpan key="agreement" text="serviceAgreement" style={link} recognizer={() => openWebPage('serviceAgreement')} />,
-            <QzTextSpan key="and" text="andThe" style={plain} />,
-            <QzTextSpan key="privacy" text="privacyPolicy" style={link} recognizer={() => openWebPage('privacyPolicy')} />,
-            <QzTextSpan key="stop" text="." style={plain} />,
-          ]}
-        </QzRichText>
+        <TermsConsentText onToggle={toggle} />
       </div>
       {QzSpacer.v(h(44))}
       <div style={{ alignSelf: 'center' }}>

@@ -1,16 +1,12 @@
 import { useState, type FocusEvent, type ReactNode } from 'react';
-import { createLogger } from '../../../platform/log';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { getAppConfigData, getMinMatchAge } from '../../../common/config/app_feature';
-import { CommonConfig } from '../../../common/config/common_config';
 import { nav, QzToastShowType, type AppNavigator } from '../../../common/navigator';
 import { hasMatch, localValue, localValueWithArgs } from '../../../common/qz_utils/qz_extension/string_ext';
-import { QzWebUtils } from '../../../common/service/qz_web_utils';
 import { QzChooserMarks } from '../../../common/widgets/dialog/qz_chooser_marks';
-import { QzRichText, QzText, QzTextSpan } from '../../../common/widgets/qz_text';
+import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextAssets } from '../../../common/widgets/qz_text_assets';
-import { QzTextStyles } from '../../../common/widgets/qz_text_style';
-import { h, sp, w } from '../../../common/widgets/screen_util';
+import { h, w } from '../../../common/widgets/screen_util';
 import { QzAccountInfoTextField } from '../../../common/widgets/text_field/qz_account_info_text_field';
 import { QzAutoCompleteWidget } from '../../../common/widgets/text_field/qz_auto_complete';
 import { denyFormatter, lengthLimitFormatter } from '../../../common/widgets/text_field/qz_input_formatters';
@@ -29,9 +25,8 @@ import {
   type QzSignUpEvent,
   type QzSignUpState,
 } from '../../bloc/sign_up/qz_sign_up_bloc';
+import { TermsConsentText } from '../../widget/terms_consent_text';
 import { errorStyle, labelStyle, SignUpContinueButton, SignUpStepBody, SignUpStepTitle } from './sign_up_widgets';
-
-const log = createLogger('QzSignUpLoginInfoPage');
 
 const USERNAME_MIN_LENGTH = 3;
 const PASSWORD_MIN_LENGTH = 6;
@@ -140,10 +135,6 @@ function ReferralCodeInput({ bloc }: { bloc: QzSignUpBloc }): ReactNode {
   );
 }
 
-function openWebPage(page: string): void {
-  QzWebUtils.instance.launchWebUrl(CommonConfig.instance.apiPreConfig.webUrl + page).catch((error: unknown) => log.warn(`Opening ${page} failed`, error));
-}
-
 /** "I confirm that I am {} years of age or older." with the product's minimum age. */
 export function signUpAgeSentence(minAge: number, productName: unknown): string {
   const sentence = localValueWithArgs('signUpAgeTips', [String(minAge)]);
@@ -152,23 +143,12 @@ export function signUpAgeSentence(minAge: number, productName: unknown): string 
 
 function ConsentRow({ bloc, agreed }: { bloc: QzSignUpBloc; agreed: boolean }): ReactNode {
   const toggle = () => bloc.add(new SignAgreePrivacyChangeEvent(!bloc.state.isAgreePrivacyPolicy));
-  const plain = QzTextStyles.textRegular.copyWith({ fontSize: sp(12), color: 0xff0f0f0f });
-  const link = QzTextStyles.agreementStyle.copyWith({ fontSize: sp(12) });
   return (
     <div data-consent="" style={{ display: 'flex', alignItems: 'flex-start', gap: w(8), paddingTop: h(24) }}>
       <div role="checkbox" aria-checked={agreed} aria-label="agree" onClick={toggle} style={{ flex: 'none', cursor: 'pointer', paddingTop: 1 }}>
         {(agreed ? QzChooserMarks.qzIcCheckSelected : QzChooserMarks.qzIcCheckNormal).image({ width: w(18), height: w(18) })}
       </div>
-      <QzRichText joinWithSpace>
-        {[
-          <QzTextSpan key="confirm" text="confirmService" style={plain} recognizer={toggle} />,
-          <QzTextSpan key="agreement" text="serviceAgreement" style={link} recognizer={() => openWebPage('serviceAgreement')} />,
-          <QzTextSpan key="and" text="andThe" style={plain} />,
-          <QzTextSpan key="privacy" text="privacyPolicy" style={link} recognizer={() => openWebPage('privacyPolicy')} />,
-          <QzTextSpan key="stop" text="." style={plain} />,
-          <QzTextSpan key="age" text={signUpAgeSentence(getMinMatchAge(), getAppConfigData('product_name'))} style={plain} />,
-        ]}
-      </QzRichText>
+      <TermsConsentText onToggle={toggle} trailingText={signUpAgeSentence(getMinMatchAge(), getAppConfigData('product_name'))} />
     </div>
   );
 }

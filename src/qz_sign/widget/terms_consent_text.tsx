@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { createLogger } from '../../platform/log';
+import { CommonConfig } from '../../common/config/common_config';
+import { QzWebUtils } from '../../common/service/qz_web_utils';
+import { QzRichText, QzTextSpan } from '../../common/widgets/qz_text';
+import { QzTextStyles } from '../../common/widgets/qz_text_style';
+import { sp } from '../../common/widgets/screen_util';
+
+const log = createLogger('TermsConsentText');
+
+function openWebPage(page: string): void {
+  QzWebUtils.instance.launchWebUrl(CommonConfig.instance.apiPreConfig.webUrl + page).catch((error: unknown) => log.warn(`Opening ${page} failed`, error));
+}
+
+/**
+ * "I confirm … the Service Agreement and the Privacy Policy.", then `trailingText` if given: a tap
+ * on the first words toggles the consent, the two names open their web pages.
+ */
+export function TermsConsentText({ onToggle, trailingText }: { onToggle: () => void; trailingText?: string }): ReactNode {
+  const plain = QzTextStyles.textRegular.copyWith({ fontSize: sp(12), color: 0xff0f0f0f });
+  const link = QzTextStyles.agreementStyle.copyWith({ fontSize: sp(12) });
+  return (
+    <QzRichText joinWithSpace>
+      {[
+        <QzTextSpan key="confirm" text="confirmService" style={plain} recognizer={onToggle} />,
+        <QzTextSpan key="agreement" text="serviceAgreement" style={link} recognizer={() => openWebPage('serviceAgreement')} />,
+        <QzTextSpan key="and" text="andThe" style={plain} />,
+        <QzTextSpan key="privacy" text="privacyPolicy" style={link} recognizer={() => openWebPage('privacyPolicy')} />,
+        <QzTextSpan key="stop" text="." style={plain} />,
+        ...(trailingText === undefined ? [] : [<QzTextSpan key="trailing" text={trailingText} style={plain} />]),
+      ]}
+    </QzRichText>
+  );
+}
