@@ -1,11 +1,25 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { QzUnBlockUgcSuccessEvent } from '../../../common/bloc/qz_ugc_act_event';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { HttpException } from '../../../common/data/net/net_config/http_exception';
 import { ReactionInfo } from '../../../common/domain/entities/qz_im/common_message_response_entity';
 import { QzUser } from '../../../common/domain/entities/qz_user';
 import { ImManagerUpdateChatUserIdEvent } from '../../../common/domain/qz_manager/qz_im_manager/im_manager_bloc';
 import { ImConversationClearMsgCountEvent } from '../conversation/qz_conversation_event';
 import { ImListStatus } from '../conversation/qz_conversation_state';
-import { QzChatLoadDataEvent } from './qz_chat_event';
+import {
+  QzChatAccessPrivateAlbum,
+  QzChatLoadDataEvent,
+  QzChatLocalOpenVoiceEvent,
+  QzChatLocalReactionEvent,
+  QzChatLocalSendRecallEvent,
+  QzChatSendMsgLocalAddEvent,
+  QzEditRecallEvent,
+  QzReSendMessageEvent,
+  QzSendImageProgressEvent,
+  QzUnBlockUserEvent,
+  QzWinkUserEvent,
+} from './qz_chat_event';
 import { chatRig, member, message, roomId, settle, type ChatRig, type ChatRigOptions } from './qz_chat_test_support';
 
 let rig: ChatRig | undefined;
@@ -243,7 +257,7 @@ describe('chat bloc: error frames', () => {
     [30003035, 'dialog', true],
     [40000001, 'snack', true],
   ])('code %i shows %s, and every sending row of the chat fails', async (code, shown, canChat) => {
-    const r = await open({ rows: sending });
+    const r = await open({ rows: sending, awaiting: ['local1', 'local2'] });
     r.deliver({ type: 'error', local_id: 'local1', code, content: 'Not allowed' });
     await settle();
     expect((await r.stored()).map((m) => m.sendState)).toEqual([3, 3]);
@@ -253,7 +267,7 @@ describe('chat bloc: error frames', () => {
   });
 
   it('ignores an error frame without a local id', async () => {
-    const r = await open({ rows: sending });
+    const r = await open({ rows: sending, awaiting: ['local1', 'local2'] });
     r.deliver({ type: 'error', code: 40000001, content: 'x' });
     await settle();
     expect((await r.stored()).map((m) => m.sendState)).toEqual([1, 1]);
@@ -276,6 +290,120 @@ describe('chat bloc: reactions', () => {
     r.deliver({ type: 'reaction', message_id: 'm1', reaction_type: 2, status, from_uid: from, to_uid: from === '100' ? '200' : '100' });
     await settle();
     expect(await reactionsOf(r)).toEqual(expected);
+  });
+});
+
+describe('chat bloc: nothing the member wrote is lost', () => {
+  it('marks a message failed when its chat opens still sending with no frame out, and leaves one the socket holds', async () => {
+    const r = await open({
+      rows: [message({ localId: 'local1', historyId: null, sendState: 1 }), message({ localId: 'local2', historyId: null, sendState: 1, created: 1_700_000_001 })],
+      awaiting: ['local2'],
+    });
+    const states = Object.fromEntries((await r.stored()).map((m) => [m.localId, m.sendState]));
+    expect(states).toEqual({ local1: 3, local2: 1 });
+  });
+
+  it('marks a message failed when its send answers false', async () => {
+    const r = await open();
+    r.bloc.add(new QzChatSendMsgLocalAddEvent(message({ localId: 'local1', historyId: null, sendState: 1 }), '200'));
+    await settle();
+    expect((await r.stored())[0]?.sendState).toBe(1);
+    r.bloc.sendAnswered('local1', false);
+    await settle();
+    expect((await r.stored())[0]?.sendState).toBe(3);
+  });
+
+  it('marks an unsent message sent when the history holds it under its local id, storing it once', async () => {
+    const r = await open({
+      rows: [message({ localId: 'local1', historyId: null, sendState: 3, message: 'mine' })],
+      history: () => new Promise((resolve) => setTimeout(() => resolve([message({ historyId: 'h7', localId: 'local1', message: 'mine' })]), 5)),
+    });
+    await settle(12);
+    expect((await r.stored()).map((m) => [m.historyId, m.localId, m.sendState])).toEqual([['h7', 'local1', 2]]);
+  });
+});
+
+describe('chat bloc: my actions', () => {
+  it('stores a message being sent, with its progress and upload, and scrolls to it', async () => {
+    const r = await open();
+    const scrollToBottom = vi.fn();
+    r.bloc.historyListController = { scrollToBottom };
+    r.bloc.add(new QzChatSendMsgLocalAddEvent(message({ localId: 'local1', historyId: null, sendState: 1, messageType: '2' }), '200'));
+    await settle();
+    expect(scrollToBottom).toHaveBeenCalled();
+    expect(r.bloc.state.data.map((m) => m.sendState)).toEqual([1]);
+    r.bloc.add(new QzSendImageProgressEvent('local1', 40));
+    await settle();
+    expect((await r.stored())[0]?.progress).toBe(40);
+    r.bloc.updateImageSendSuccess('a1', 'https://x/p.jpg', '/p.jpg', 'local1');
+    await settle();
+    expect((await r.stored())[0]).toMatchObject({ attachId: 'a1', url: 'https://x/p.jpg', progress: 100, sendState: 2 });
+  });
+
+  it.each([
+    ['1', 1],
+    ['35', 1],
+    ['3', 1],
+    ['7', 3],
+  ])('resending kind %s leaves it with status %i', async (kind, status) => {
+    const failed = message({ localId: 'local1', historyId: null, sendState: 3, messageType: kind });
+    const r = await open({ rows: [failed] });
+    expect(r.bloc.canResend(failed)).toBe(status === 1);
+    r.bloc.add(new QzReSendMessageEvent(failed));
+    await settle();
+    expect((await r.stored())[0]?.sendState).toBe(status);
+  });
+
+  it('recalls my message, re-edits its text once, reacts and marks a voice note played', async () => {
+    const r = await open({ rows: [message({ historyId: 'm1', message: 'oops' }), message({ historyId: 'v1', messageType: '3', created: 1_699_999_999 })] });
+    const listed = (id: string) => r.bloc.state.data.find((m) => m.historyId === id) ?? message({});
+    r.bloc.add(new QzChatLocalSendRecallEvent(listed('m1')));
+    r.bloc.add(new QzChatLocalOpenVoiceEvent(listed('v1')));
+    r.bloc.add(new QzEditRecallEvent('m1'));
+    await settle();
+    const stored = Object.fromEntries((await r.stored()).map((m) => [m.historyId, m]));
+    expect(stored.m1).toMatchObject({ messageType: '11', message: 'oops' });
+    expect(stored.v1?.xInfo).toBe('{"read_time":1700000777}');
+    expect(r.recallTexts.deleteRecallMsgEdit).toHaveBeenCalledWith('m1');
+    expect(r.bloc.state.recallMsgLength).toBe(1);
+    r.bloc.add(new QzChatLocalReactionEvent(listed('v1'), 4, 1));
+    await settle();
+    expect((await r.stored()).find((m) => m.historyId === 'v1')?.reactionInfo).toEqual([expect.objectContaining({ cnt: 1, type: 4, reacted: 1 })]);
+  });
+
+  it.each([
+    [{ ret: true }, 1],
+    [{ ret: false }, 0],
+  ])('sharing the private album answered %o sets canAccessMyPrivate %i', async (answer, expected) => {
+    const r = await open();
+    r.remote.sharePrivatePhoto.mockResolvedValue(answer);
+    r.bloc.add(new QzChatAccessPrivateAlbum('200'));
+    await settle();
+    expect(r.loading.showLoading).toHaveBeenCalledWith('1700000000000');
+    expect(r.loading.dismissLoading).toHaveBeenCalledWith('1700000000000');
+    expect(r.bloc.state.user?.canAccessMyPrivate).toBe(expected);
+  });
+
+  it('a refused wink shows the server message and leaves canWink; an accepted one clears it', async () => {
+    const r = await open();
+    (r.bloc.state.user as QzUser).canWink = 1;
+    r.activity.winkUser.mockResolvedValueOnce(new QzRemoteResult({ code: 5, message: 'No winks left' }));
+    r.bloc.add(new QzWinkUserEvent('100', '200', '', '3'));
+    await settle();
+    expect(r.navigator.showSnackBar).toHaveBeenLastCalledWith('No winks left', expect.anything());
+    expect(r.bloc.state.user?.canWink).toBe(1);
+    r.bloc.add(new QzWinkUserEvent('100', '200', '', '4'));
+    await settle();
+    expect(r.activity.winkUser).toHaveBeenLastCalledWith({ profId: '200', winkedType: '4', userId: '100' });
+    expect(r.navigator.showSnackBar).toHaveBeenLastCalledWith('imSendDynamicWinkSuccess', expect.anything());
+    expect(r.bloc.state.user?.canWink).toBe(0);
+  });
+
+  it('tells the content bus when the peer is unblocked', async () => {
+    const r = await open();
+    r.bloc.add(new QzUnBlockUserEvent('200'));
+    await settle();
+    expect(r.ugcActs.add).toHaveBeenCalledWith(new QzUnBlockUgcSuccessEvent('200'));
   });
 });
 

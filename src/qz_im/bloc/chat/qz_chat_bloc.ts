@@ -31,10 +31,15 @@ import { nav } from '../../../common/navigator/app_global_navigator';
 import type { AppNavigator } from '../../../common/navigator/app_navigator';
 import { AppPopupInfo } from '../../../common/navigator/app_popup_info';
 import { QzToastShowType } from '../../../common/navigator/qz_toast_show_type';
+import { ImMsgRecallEditHelper } from '../../../common/domain/qz_manager/qz_im_manager/im_msg_recall_edit_helper';
+import type { ImMsgRecallEditStore } from '../../../common/domain/qz_manager/qz_im_manager/im_msg_recall_edit_store';
+import { QzUserActivityParamsMixin } from '../../../common/mixin/qz_user_activity_params';
+import { QzUserActivityRemoteMixin } from '../../../common/mixin/qz_user_activity_remote_mixin';
+import { QzUnBlockUgcSuccessEvent, type QzUgcActEvent } from '../../../common/bloc/qz_ugc_act_event';
+import { qzLazyLoadingOverlay } from '../../../common/widgets/dialog/qz_lazy_loading_overlay';
 import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
 import { QzConversationBloc } from '../conversation/qz_conversation_bloc';
 import { ImConversationClearMsgCountEvent, type QzConversationEvent } from '../conversation/qz_conversation_event';
-import type { QzImFrameSource } from '../conversation/qz_conversation_ports';
 import { ImListStatus } from '../conversation/qz_conversation_state';
 import {
   QzChatEvent,
@@ -48,6 +53,17 @@ import {
   QzChatUpdateCanChatEvent,
   QzChatUpdateChatUserInfoEvent,
   QzChatUpdateUserProfileEvent,
+  QzChatSendMsgLocalAddEvent,
+  QzChatLocalSendRecallEvent,
+  QzChatLocalReactionEvent,
+  QzChatLocalOpenVoiceEvent,
+  QzChatAccessPrivateAlbum,
+  QzWinkUserEvent,
+  QzEditRecallEvent,
+  QzSendImageProgressEvent,
+  QzReSendMessageEvent,
+  QzUnBlockUserEvent,
+  QzWinkTopicInviteEvent,
 } from './qz_chat_event';
 import { qzChatRemote, type QzChatInputBar, type QzChatMoreMenu, type QzChatRemote } from './qz_chat_ports';
 import { QzChatState } from './qz_chat_state';
@@ -62,6 +78,23 @@ type Emit = Emitter<QzChatState>;
 const pictureKind = '2';
 const companionKinds = new Set(['48', '33']);
 const recallType = 'recall';
+
+/** Kinds that have a resend sender: texts, replies, pictures, voice notes and stickers. */
+const resendableKinds = new Set(['1', '2', '3', '28', '35', '40', '43']);
+
+/** The message list's scroll controller, attached when the list starts. */
+export interface QzHistoryMessageListController {
+  scrollToBottom(): void;
+}
+
+/** The loading overlay, shown and dismissed by tag. */
+export interface QzChatLoading {
+  showLoading(tag: string): void;
+  dismissLoading(tag: string): void;
+}
+
+/** The kept recalled texts. */
+export type QzRecallTexts = Pick<ImMsgRecallEditStore, 'deleteRecallMsgEdit' | 'recallMsgLength'>;
 
 /** Error codes of a refused message that show nothing. */
 const silentErrorCodes = new Set([
@@ -83,6 +116,9 @@ const errorDialogTexts = new Map<number, string>([
   ],
 ]);
 
+/** Where the chat's frames come from, and whether a sent message still awaits its answer. */
+export type QzChatFrameSource = Pick<QzImManager, 'addMessageCallBack' | 'removeMessageCallBack' | 'isAwaitingAnswer'>;
+
 /** The connection bloc as the chat uses it: it is told which chat is open. */
 export interface QzChatConnection {
   readonly isClosed: boolean;
@@ -95,7 +131,7 @@ export interface QzChatBlocOptions {
   /** The recalled texts held for re-editing. */
   recallMsgLength?: number;
   connection?: QzChatConnection;
-  frames?: QzImFrameSource;
+  frames?: QzChatFrameSource;
   database?: () => MessageDatabase;
   remote?: QzChatRemote;
   sender?: Pick<ImManagerExt, 'reportReadTime'>;
@@ -104,6 +140,13 @@ export interface QzChatBlocOptions {
   navigator?: () => Pick<AppNavigator, 'showSnackBar' | 'showGeneralDialog'>;
   eventBus?: () => EventBus;
   wallpapers?: () => Pick<ImChatWallpaperManager, 'getChatWallpaperByAttachId'>;
+  activity?: Pick<QzUserActivityRemoteMixin, 'winkUser' | 'unBlockUser'>;
+  ugcActs?: () => { add(event: QzUgcActEvent): void };
+  loading?: QzChatLoading;
+  recallTexts?: () => Promise<QzRecallTexts>;
+  now?: () => number;
+  /** The current time in whole seconds. */
+  nowSeconds?: () => number;
 }
 
 /** A message's key in a merge: its server id, else its local id. */
@@ -124,13 +167,24 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   private readonly chatUser: ListUserEntity;
   private readonly self: QzUser | undefined;
   private readonly connection: QzChatConnection;
-  private readonly frames: QzImFrameSource;
+  private readonly frames: QzChatFrameSource;
+  /** Local ids of the messages sent since the chat opened. */
+  private readonly sentHere = new Set<string>();
   private readonly database: () => MessageDatabase;
   private readonly remote: QzChatRemote;
   private readonly sender: Pick<ImManagerExt, 'reportReadTime'>;
   private readonly navigator: () => Pick<AppNavigator, 'showSnackBar' | 'showGeneralDialog'>;
   private readonly eventBus: () => EventBus;
   private readonly wallpapers: () => Pick<ImChatWallpaperManager, 'getChatWallpaperByAttachId'>;
+  private readonly activity: Pick<QzUserActivityRemoteMixin, 'winkUser' | 'unBlockUser'>;
+  private readonly ugcActs: () => { add(event: QzUgcActEvent): void };
+  private readonly loading: QzChatLoading;
+  private readonly recallTexts: () => Promise<QzRecallTexts>;
+  private readonly now: () => number;
+  private readonly nowSeconds: () => number;
+  private readonly params = new QzUserActivityParamsMixin();
+  /** Set by the message list when it starts. */
+  historyListController: QzHistoryMessageListController | null = null;
   private callback: ImMessageCallback | undefined;
   private watch: Subscription | undefined;
 
@@ -154,11 +208,18 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     this.navigator = options.navigator ?? nav;
     this.eventBus = options.eventBus ?? QzEventManager.getEvent;
     this.wallpapers = options.wallpapers ?? (() => ImChatWallpaperManager.instance);
+    this.activity = options.activity ?? QzUserActivityRemoteMixin.instance;
+    this.ugcActs = options.ugcActs ?? (() => AppBlocGlobal.instance.ugcActBloc);
+    this.loading = options.loading ?? qzLazyLoadingOverlay;
+    this.recallTexts = options.recallTexts ?? (() => ImMsgRecallEditHelper.instance.loaded());
+    this.now = options.now ?? Date.now;
+    this.nowSeconds = options.nowSeconds ?? (() => ImManagerExt.instance.currentTimeMillis());
     if (this.isReport) return;
     if (!this.connection.isClosed) this.connection.add(new ImManagerUpdateChatUserIdEvent(this.profId));
     const conversations = options.conversations ?? (() => AppContainer.current.locator.get(QzConversationBloc));
     this.getChatRoomId();
     this.startWatch();
+    this.run('Marking interrupted sends failed', () => this.failInterruptedSends());
     this.registerHandlers();
     this.callback = (frame) => this.onFrame(frame);
     this.frames.addMessageCallBack(this.callback);
@@ -192,6 +253,19 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     this.on(QzChatReceiveSayEvent, (e) => this.onReceiverSay(e.frame));
     this.on(QzChatReceiveOpenVoiceEvent, (e) => this.handleOpenVoice(e.frame.messageId ?? null, e.frame.time ?? 0));
     this.on(QzChatTabUpdateMessageEvent, (e, emit) => this.onChatTabDataUpdate(e.messages, emit));
+    this.on(QzChatSendMsgLocalAddEvent, (e) => this.onSendMsgLocalAdd(e.message));
+    this.on(QzChatLocalSendRecallEvent, (e) => this.conversationDao.updateMessageContent(e.message.historyId ?? null, e.message.roomId ?? null, recallType, MessageTypeIdEnum.MESSAGE_TYPE_RE_CALL.id));
+    this.on(QzChatLocalReactionEvent, (e) => this.handleReaction(e.message.historyId ?? null, e.reactionType, e.action, { byPeer: false }));
+    this.on(QzChatLocalOpenVoiceEvent, (e) => this.handleOpenVoice(e.message.historyId ?? null, this.nowSeconds()));
+    this.on(QzChatAccessPrivateAlbum, (e) => this.onAccessPrivateAlbum(e.userId));
+    this.on(QzWinkUserEvent, (e) => this.handleWinkUser(e));
+    this.on(QzEditRecallEvent, (e, emit) => this.onEditRecallMessage(e.messageId, emit));
+    this.on(QzSendImageProgressEvent, async (e) => {
+      await this.conversationDao.updateImageProcess(e.localId, e.progress);
+    });
+    this.on(QzReSendMessageEvent, (e) => this.onReSendMessage(e.message));
+    this.on(QzUnBlockUserEvent, (e) => this.onUnBlockUser(e.userId));
+    this.on(QzWinkTopicInviteEvent, (e) => this.handleInviteWinkUser(e));
   }
 
   /** Starts a write that is not awaited; its failure is logged. */
@@ -225,6 +299,20 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
       });
     } catch (error) {
       log.warn('The chat cannot be watched', error);
+    }
+  }
+
+  /**
+   * A stored message still sending whose frame the socket does not hold was cut off (the app ended
+   * mid-send): it is marked failed, so that it can be sent again.
+   */
+  private async failInterruptedSends(): Promise<void> {
+    const dao = this.conversationDao;
+    const rows = await dao.getConversationsByRoomId(this.cachedRoomId);
+    for (const row of rows) {
+      if (row.messageStatus !== MessageStatusEnum.sending || row.localId === '') continue;
+      if (this.sentHere.has(row.localId) || this.frames.isAwaitingAnswer(row.localId)) continue;
+      await dao.updateConversationMessageStatus(row.localId, MessageStatusEnum.failed);
     }
   }
 
@@ -279,7 +367,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
       const key = mergeKey(local);
       const server = byKey.get(key);
       if (!server) {
-        result.push(local);
+        if (!this.confirmedByHistory(local, byKey, dao)) result.push(local);
         continue;
       }
       if (local.messageType === pictureKind) this.mergePicture(local, server, dao);
@@ -289,6 +377,23 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     }
     result.push(...byKey.values());
     return result;
+  }
+
+  /**
+   * A stored message without a server id that the history holds under its local id was sent and
+   * its echo missed: the row is marked sent, as the echo would have, rather than stored twice.
+   */
+  private confirmedByHistory(local: ChatMessageViewEntity, byKey: Map<string, ChatMessageViewEntity>, dao: ConversationDao): boolean {
+    const localId = local.localId ?? '';
+    if (local.historyId || localId === '') return false;
+    const entry = [...byKey.entries()].find(([, server]) => server.localId === localId);
+    if (!entry) return false;
+    const [key, server] = entry;
+    byKey.delete(key);
+    this.run('Marking a message sent by the history', () =>
+      dao.updateConversationMessageStatus(localId, MessageStatusEnum.success, { messageId: server.historyId }),
+    );
+    return true;
   }
 
   private mergePicture(local: ChatMessageViewEntity, server: ChatMessageViewEntity, dao: ConversationDao): void {
@@ -518,6 +623,93 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
 
   private async handleOpenVoice(historyId: string | null, time: number): Promise<void> {
     await this.conversationDao.updateMessageXInfo(historyId, JSON.stringify({ read_time: time }));
+  }
+
+  // ---- the user's actions ----
+
+  /** Whether the user may send in this chat; any member may write in any chat. */
+  canSendMessage(): boolean {
+    return true;
+  }
+
+  private async onSendMsgLocalAdd(message: ChatMessageViewEntity): Promise<void> {
+    const dao = this.conversationDao;
+    if (message.localId) this.sentHere.add(message.localId);
+    await dao.insertConversation(MessageUtil.convert2TabData(message));
+    this.historyListController?.scrollToBottom();
+  }
+
+  /** The sender's answer: a frame the socket did not take leaves its message failed, to be resent. */
+  sendAnswered(localId: string | null | undefined, sent: boolean): void {
+    if (sent || !localId) return;
+    this.run('Marking a refused send failed', () => this.conversationDao.updateConversationMessageStatus(localId, MessageStatusEnum.failed));
+  }
+
+  updateImageSendSuccess(attachId: string, url: string, localPhotoPath: string, localId: string | null): void {
+    this.run('Storing an uploaded picture', () => this.conversationDao.updateImageSendSuccess(attachId, url, localPhotoPath, localId, MessageStatusEnum.success));
+  }
+
+  /** Whether the message can be sent again: only kinds with a resend sender. */
+  canResend(message: ChatMessageViewEntity): boolean {
+    return resendableKinds.has(message.messageType ?? '');
+  }
+
+  /** A kind that cannot be sent again stays failed rather than showing as sending for ever. */
+  private async onReSendMessage(message: ChatMessageViewEntity): Promise<void> {
+    if (!this.canResend(message) || !message.localId) return;
+    const dao = this.conversationDao;
+    this.sentHere.add(message.localId);
+    await dao.updateConversationMessageStatus(message.localId, MessageStatusEnum.sending, { roomId: message.roomId });
+  }
+
+  private async onEditRecallMessage(historyId: string, emit: Emit): Promise<void> {
+    const texts = await this.recallTexts();
+    await texts.deleteRecallMsgEdit(historyId);
+    emit(this.state.copyWith({ recallMsgLength: texts.recallMsgLength }));
+  }
+
+  /** Shares my private album with the peer; the profile changes only when the server agreed. */
+  private async onAccessPrivateAlbum(userId: string): Promise<void> {
+    const tag = String(this.now());
+    this.loading.showLoading(tag);
+    try {
+      const answer = (await this.remote.sharePrivatePhoto(userId)) as { ret?: boolean } | undefined;
+      this.loading.dismissLoading(tag);
+      const user = this.state.user;
+      if (user && answer?.ret === true) {
+        user.canAccessMyPrivate = 1;
+        this.profileChanged();
+      }
+    } catch (error) {
+      this.loading.dismissLoading(tag);
+      log.debug(`Sharing the private album failed: ${failureSummary(error)}`);
+    }
+  }
+
+  private async handleWinkUser(event: QzWinkUserEvent): Promise<void> {
+    const result = await this.activity.winkUser(this.params.getWinkUserMap(event.profId, event.userId, event.winkType));
+    if (result.data === undefined) {
+      this.navigator().showSnackBar(result.message, { showType: QzToastShowType.ERROR });
+      return;
+    }
+    const user = this.state.user;
+    if (user) {
+      user.canWink = 0;
+      this.profileChanged();
+    }
+    this.navigator().showSnackBar('imSendDynamicWinkSuccess', { showType: QzToastShowType.SUCCESS });
+  }
+
+  private async handleInviteWinkUser(event: QzWinkTopicInviteEvent): Promise<void> {
+    const params = this.params.getInviteWinkUserMap(event.profId, event.roomId, event.roomName, event.userId, event.winkMsg);
+    const result = await this.activity.winkUser(params);
+    if (result.data === undefined) this.navigator().showSnackBar(result.message, { showType: QzToastShowType.ERROR });
+    else this.navigator().showSnackBar('winkSuccessTips', { showType: QzToastShowType.SUCCESS });
+  }
+
+  private async onUnBlockUser(userId: string): Promise<void> {
+    const result = await this.activity.unBlockUser(this.params.getBlockProfileMap(userId));
+    if (result.data !== undefined) this.ugcActs().add(new QzUnBlockUgcSuccessEvent(userId));
   }
 
   override async close(): Promise<void> {

@@ -80,3 +80,130 @@ export class QzChatTabUpdateMessageEvent extends QzChatEvent {
     return [this.messages];
   }
 }
+
+/** A message a sender has just built, to be stored before its frame leaves. */
+export class QzChatSendMsgLocalAddEvent extends QzChatEvent {
+  constructor(
+    readonly message: ChatMessageViewEntity,
+    readonly profId: string,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.message, this.profId];
+  }
+}
+
+/** A message of the chat, for an action of the user on it. */
+abstract class QzChatMessageEvent extends QzChatEvent {
+  constructor(readonly message: ChatMessageViewEntity) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+/** I recalled my message. */
+export class QzChatLocalSendRecallEvent extends QzChatMessageEvent {}
+/** I played the peer's voice note. */
+export class QzChatLocalOpenVoiceEvent extends QzChatMessageEvent {}
+/** A failed message is sent again. */
+export class QzReSendMessageEvent extends QzChatMessageEvent {}
+
+/** My reaction on a message; the type and action are the reaction enums' codes. */
+export class QzChatLocalReactionEvent extends QzChatEvent {
+  constructor(
+    readonly message: ChatMessageViewEntity,
+    readonly reactionType: number,
+    readonly action: number,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.message, this.reactionType, this.action];
+  }
+}
+
+/** The peer may see my private album. */
+export class QzChatAccessPrivateAlbum extends QzChatEvent {
+  constructor(readonly userId: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.userId];
+  }
+}
+
+/** A wink back to the peer. */
+export class QzWinkUserEvent extends QzChatEvent {
+  constructor(
+    readonly userId: string,
+    readonly profId: string,
+    readonly text: string,
+    readonly winkType: string,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.profId, this.winkType];
+  }
+}
+
+/** A wink that invites the peer to a topic room. */
+export class QzWinkTopicInviteEvent extends QzChatEvent {
+  constructor(
+    readonly userId: string,
+    readonly profId: string,
+    readonly winkMsg: string,
+    readonly roomId: string,
+    readonly roomName: string,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.userId, this.profId, this.winkMsg, this.roomId, this.roomName];
+  }
+}
+
+/** A recalled text was taken back into the input bar. */
+export class QzEditRecallEvent extends QzChatEvent {
+  constructor(readonly messageId: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.messageId];
+  }
+}
+
+/** Upload progress of a picture being sent. */
+export class QzSendImageProgressEvent extends QzChatEvent {
+  constructor(
+    readonly localId: string,
+    readonly progress: number,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.localId, this.progress];
+  }
+}
+
+/** The user unblocks the peer. */
+export class QzUnBlockUserEvent extends QzChatEvent {
+  constructor(readonly userId: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.userId];
+  }
+}

@@ -1,4 +1,5 @@
 import { QzImApiServers } from '../../../common/data/net/api/qz_im_api_servers';
+import { QzProfileApiService } from '../../../common/data/net/api/qz_profile_api_service';
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { QzUser } from '../../../common/domain/entities/qz_user';
@@ -22,10 +23,12 @@ export interface QzChatRemote {
   historyMessages(messageId: string | null, offset: number, profId: string): Promise<ChatMessageViewEntity[] | undefined>;
   profile(profId: string): Promise<QzUser | undefined>;
   chatUser(profId: string): Promise<ListUserEntity[] | undefined>;
+  sharePrivatePhoto(userId: string): Promise<unknown>;
 }
 
 export const qzChatRemote: QzChatRemote = {
   historyMessages: (messageId, offset, profId) => QzImApiServers.getHistoryMessages(messageId, offset, profId).queryList(mapped<ChatMessageViewEntity>(ChatMessageViewEntity)),
   profile: (profId) => QzImApiServers.getProfileByUserId(profId).query(mapped<QzUser>(QzUser)),
   chatUser: (profId) => QzImApiServers.getChatUser(profId).queryList(mapped<ListUserEntity>(ListUserEntity)),
+  sharePrivatePhoto: (userId) => QzProfileApiService.sharePrivatePhoto(userId).query(),
 };

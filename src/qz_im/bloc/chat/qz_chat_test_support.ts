@@ -13,6 +13,7 @@ import type { ListUserEntity } from '../../../common/domain/entities/list_user_e
 import { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import type { ImMessageCallback } from '../../../common/domain/qz_manager/qz_im_manager/qz_im_manager';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { StringUtils } from '../../../common/qz_utils/qz_string_util';
 import { frameOf, member, settle } from '../conversation/qz_conversation_test_support';
 import { QzChatBloc, type QzChatBlocOptions } from './qz_chat_bloc';
@@ -26,7 +27,13 @@ const fn = () => vi.fn();
 export interface ChatRig {
   readonly bloc: QzChatBloc;
   readonly database: MessageDatabase;
-  readonly remote: { historyMessages: ReturnType<typeof vi.fn>; profile: ReturnType<typeof vi.fn>; chatUser: ReturnType<typeof vi.fn> };
+  readonly remote: { historyMessages: ReturnType<typeof vi.fn>; profile: ReturnType<typeof vi.fn>; chatUser: ReturnType<typeof vi.fn>; sharePrivatePhoto: ReturnType<typeof vi.fn> };
+  readonly activity: { winkUser: ReturnType<typeof vi.fn>; unBlockUser: ReturnType<typeof vi.fn> };
+  readonly ugcActs: { add: ReturnType<typeof vi.fn> };
+  readonly loading: { showLoading: ReturnType<typeof vi.fn>; dismissLoading: ReturnType<typeof vi.fn> };
+  readonly recallTexts: { recallMsgLength: number; deleteRecallMsgEdit: ReturnType<typeof vi.fn> };
+  /** Local ids the socket holds as sent and unanswered. */
+  readonly awaiting: Set<string>;
   readonly connection: { isClosed: boolean; add: ReturnType<typeof vi.fn> };
   readonly sender: { reportReadTime: ReturnType<typeof vi.fn> };
   readonly conversations: { add: ReturnType<typeof vi.fn> };
@@ -47,6 +54,8 @@ export interface ChatRigOptions {
   /** The first page; by default it never answers. */
   /** Rows stored before the bloc opens. */
   rows?: ChatMessageViewEntity[];
+  /** Local ids the socket holds as sent and unanswered. */
+  awaiting?: string[];
   options?: QzChatBlocOptions;
 }
 
@@ -65,7 +74,22 @@ export async function chatRig(given: ChatRigOptions = {}): Promise<ChatRig> {
     historyMessages: vi.fn(typeof history === 'function' ? history : history ? () => Promise.resolve(history) : () => new Promise<undefined>(() => undefined)),
     profile: vi.fn(given.profile ?? (() => Promise.resolve({ userId: '200', canAccessMyPrivate: 0 } as QzUser))),
     chatUser: vi.fn(() => Promise.resolve([])),
+    sharePrivatePhoto: vi.fn(() => Promise.resolve({ ret: true })),
   };
+  const activity = {
+    winkUser: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: { ret: true } }))),
+    unBlockUser: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: { ret: true } }))),
+  };
+  const ugcActs = { add: fn() };
+  const loading = { showLoading: fn(), dismissLoading: fn() };
+  const recallTexts = {
+    recallMsgLength: 2,
+    deleteRecallMsgEdit: vi.fn(() => {
+      recallTexts.recallMsgLength -= 1;
+      return Promise.resolve();
+    }),
+  };
+  const awaiting = new Set(given.awaiting ?? []);
   const connection = { isClosed: false, add: fn() };
   const sender = { reportReadTime: vi.fn(() => Promise.resolve()) };
   const conversations = { add: fn() };
@@ -77,7 +101,11 @@ export async function chatRig(given: ChatRigOptions = {}): Promise<ChatRig> {
   const me = { userId: '100', username: 'Me' } as QzUser;
   const bloc = new QzChatBloc(given.peer ?? member({ userId: '200', roomId }), moreMenu, inputBar, {
     connection,
-    frames: { addMessageCallBack: (cb) => frameCallbacks.add(cb), removeMessageCallBack: (cb) => frameCallbacks.delete(cb) },
+    frames: {
+      addMessageCallBack: (cb) => frameCallbacks.add(cb),
+      removeMessageCallBack: (cb) => frameCallbacks.delete(cb),
+      isAwaitingAnswer: (localId) => awaiting.has(localId),
+    },
     database: () => database,
     remote,
     sender,
@@ -85,12 +113,18 @@ export async function chatRig(given: ChatRigOptions = {}): Promise<ChatRig> {
     signedInUser: () => me,
     navigator: () => navigator as never,
     eventBus: () => eventBus as never,
+    activity: activity as never,
+    ugcActs: () => ugcActs,
+    loading,
+    recallTexts: () => Promise.resolve(recallTexts as never),
+    now: () => 1_700_000_000_000,
+    nowSeconds: () => 1_700_000_777,
     wallpapers: () => ({ getChatWallpaperByAttachId: (id) => (id === 'w1' ? ({ url: 'https://w/1.jpg' } as never) : null) }),
     ...given.options,
   });
   await settle();
   return {
-    bloc, database, remote, connection, sender, conversations, navigator, moreMenu, inputBar, eventBus, frameCallbacks,
+    bloc, database, remote, activity, ugcActs, loading, recallTexts, awaiting, connection, sender, conversations, navigator, moreMenu, inputBar, eventBus, frameCallbacks,
     deliver(fields) {
       const frame = frameOf(fields);
       for (const callback of frameCallbacks) callback(frame, fields);
