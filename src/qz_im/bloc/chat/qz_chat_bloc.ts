@@ -13,7 +13,7 @@ import { MessageUtil } from '../../../common/db/message/message_row_converters';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { QzErrorCodeEnum } from '../../../common/domain/entities/qz_error_code_enum';
 import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
-import { QzUserExtension } from '../../../common/domain/entities/qz_im/chat_sender_entity';
+import { QzUserExtension, type ChatSenderEntity } from '../../../common/domain/entities/qz_im/chat_sender_entity';
 import { ReactionInfo, type CommonMessageResponseEntity } from '../../../common/domain/entities/qz_im/common_message_response_entity';
 import { CommonMessageResponseEntityExtension } from '../../../common/domain/entities/qz_im/common_message_response_entity_extension';
 import { MessageStatusEnum, MessageTypeIdEnum } from '../../../common/domain/entities/qz_im/message_type_id_enum';
@@ -535,13 +535,20 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
         dao.updateConversationMessageStatus(localId, MessageStatusEnum.success, { roomId: frame.roomId, messageId: frame.messageId, type: frame.type, width: frame.width ?? undefined, height: frame.height ?? undefined }),
       );
     } else {
-      const view = CommonMessageResponseEntityExtension.toChatMessageViewEntity(frame, { tempSender: this.self ? QzUserExtension.toChatSenderEntity(this.self) : null });
+      const view = this.viewOf(frame, { tempSender: this.self ? QzUserExtension.toChatSenderEntity(this.self) : null });
       this.run('Storing my message', () => dao.insertConversation(MessageUtil.convert2TabData(view)));
     }
   }
 
+  /** The frame as a message of this chat; a frame without a room id belongs to the chat's room. */
+  private viewOf(frame: CommonMessageResponseEntity, options: { tempSender?: ChatSenderEntity | null } = {}): ChatMessageViewEntity {
+    const view = CommonMessageResponseEntityExtension.toChatMessageViewEntity(frame, options);
+    if (!view.roomId) view.roomId = this.cachedRoomId;
+    return view;
+  }
+
   private storePeerMessage(frame: CommonMessageResponseEntity, kind: string, dao: ConversationDao): void {
-    const view = CommonMessageResponseEntityExtension.toChatMessageViewEntity(frame);
+    const view = this.viewOf(frame);
     const user = this.state.user;
     if (user && kind === '8') {
       user.canAccessMyPrivate = 2;
@@ -557,7 +564,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
 
   /** Stores a video-call record; a repeated record replaces the stored one. */
   performTRTC(frame: CommonMessageResponseEntity, dao: ConversationDao = this.conversationDao): void {
-    const view = CommonMessageResponseEntityExtension.toChatMessageViewEntity(frame);
+    const view = this.viewOf(frame);
     if (this.isMine(frame)) view.sendState = MessageStatusEnum.success;
     this.run('Storing a call record', () => dao.insertConversations(MessageUtil.chatMessageConvertToMessageRepository([view])));
     this.reportRead();
