@@ -79,7 +79,7 @@ class MyChat {
       connection: { isClosed: false, add: () => {} },
       frames: this.manager,
       database: () => this.database,
-      remote: { historyMessages: () => new Promise(() => undefined), profile: () => new Promise(() => undefined), chatUser: () => Promise.resolve([]), sharePrivatePhoto: () => Promise.resolve() },
+      remote: { historyMessages: () => new Promise(() => undefined), profile: () => new Promise(() => undefined), chatUser: () => Promise.resolve([]), sharePrivatePhoto: () => Promise.resolve(), acceptCompanion: () => Promise.resolve(undefined) },
       sender: { reportReadTime: () => Promise.resolve() },
       conversations: () => ({ add: () => {} }),
       signedInUser: () => me,

@@ -7,7 +7,10 @@ import { QzUser } from '../../../common/domain/entities/qz_user';
 import { ImManagerUpdateChatUserIdEvent } from '../../../common/domain/qz_manager/qz_im_manager/im_manager_bloc';
 import { ImConversationClearMsgCountEvent } from '../conversation/qz_conversation_event';
 import { ImListStatus } from '../conversation/qz_conversation_state';
+import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import {
+  QzAcceptEventAttendEvent,
+  QzAcceptEventInviteEvent,
   QzChatAccessPrivateAlbum,
   QzChatLoadDataEvent,
   QzChatLocalOpenVoiceEvent,
@@ -397,6 +400,19 @@ describe('chat bloc: my actions', () => {
     expect(r.activity.winkUser).toHaveBeenLastCalledWith({ profId: '200', winkedType: '4', userId: '100' });
     expect(r.navigator.showSnackBar).toHaveBeenLastCalledWith('imSendDynamicWinkSuccess', expect.anything());
     expect(r.bloc.state.user?.canWink).toBe(0);
+  });
+
+  it.each([
+    ['an invitation', (m: ChatMessageViewEntity) => new QzAcceptEventInviteEvent(m), '100', '48'],
+    ['a join request', (m: ChatMessageViewEntity) => new QzAcceptEventAttendEvent(m), '200', '33'],
+  ])('accepting %s sends the right member and stores the card as joined', async (_name, event, profId, kind) => {
+    const card = { companionId: 'x', joinStatus: 0 } as never;
+    const r = await open({ rows: [message({ historyId: 'c1', messageType: kind, companyInfo: card })] });
+    const listed = r.bloc.state.data[0] ?? message({});
+    r.bloc.add(event(listed));
+    await settle();
+    expect(r.remote.acceptCompanion).toHaveBeenCalledWith(0, profId);
+    expect((await r.stored())[0]?.companyInfo?.joinStatus).toBe(1);
   });
 
   it('tells the content bus when the peer is unblocked', async () => {

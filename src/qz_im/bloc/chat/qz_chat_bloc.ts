@@ -64,6 +64,8 @@ import {
   QzReSendMessageEvent,
   QzUnBlockUserEvent,
   QzWinkTopicInviteEvent,
+  QzAcceptEventInviteEvent,
+  QzAcceptEventAttendEvent,
 } from './qz_chat_event';
 import { qzChatRemote, type QzChatInputBar, type QzChatMoreMenu, type QzChatRemote } from './qz_chat_ports';
 import { QzChatState } from './qz_chat_state';
@@ -266,6 +268,8 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     this.on(QzReSendMessageEvent, (e) => this.onReSendMessage(e.message));
     this.on(QzUnBlockUserEvent, (e) => this.onUnBlockUser(e.userId));
     this.on(QzWinkTopicInviteEvent, (e) => this.handleInviteWinkUser(e));
+    this.on(QzAcceptEventInviteEvent, (e) => this.acceptCompanion(e.message, this.self?.userId ?? ''));
+    this.on(QzAcceptEventAttendEvent, (e) => this.acceptCompanion(e.message, this.state.profId));
   }
 
   /** Starts a write that is not awaited; its failure is logged. */
@@ -717,6 +721,24 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   private async onUnBlockUser(userId: string): Promise<void> {
     const result = await this.activity.unBlockUser(this.params.getBlockProfileMap(userId));
     if (result.data !== undefined) this.ugcActs().add(new QzUnBlockUgcSuccessEvent(userId));
+  }
+
+  /** Answers a companion card with yes; the card shows the user joined once the server agreed. */
+  private async acceptCompanion(message: ChatMessageViewEntity, profId: string): Promise<void> {
+    const dao = this.conversationDao;
+    const card = message.companyInfo;
+    const parsed = Number.parseInt(card?.companionId ?? '', 10);
+    try {
+      const answer = await this.remote.acceptCompanion(Number.isNaN(parsed) ? 0 : parsed, profId);
+      if (answer !== undefined && card && !this.isClosed) card.joinStatus = 1;
+    } catch (error) {
+      log.debug(`Answering the companion card failed: ${failureSummary(error)}`);
+    }
+    if (card?.joinStatus !== 1) return;
+    const listed = this.state.data.find((m) => m.historyId === message.historyId || (!!message.localId && m.localId === message.localId));
+    if (!listed?.companyInfo) return;
+    listed.companyInfo.joinStatus = 1;
+    await dao.updateCompanyInfo(message.historyId ?? null, listed.companyInfo);
   }
 
   override async close(): Promise<void> {

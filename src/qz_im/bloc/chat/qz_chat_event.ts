@@ -207,3 +207,8 @@ export class QzUnBlockUserEvent extends QzChatEvent {
     return [this.userId];
   }
 }
+
+/** I accept the peer's invitation to their event. */
+export class QzAcceptEventInviteEvent extends QzChatMessageEvent {}
+/** I accept the peer's request to join my event. */
+export class QzAcceptEventAttendEvent extends QzChatMessageEvent {}

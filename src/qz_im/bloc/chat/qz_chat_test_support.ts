@@ -27,7 +27,13 @@ const fn = () => vi.fn();
 export interface ChatRig {
   readonly bloc: QzChatBloc;
   readonly database: MessageDatabase;
-  readonly remote: { historyMessages: ReturnType<typeof vi.fn>; profile: ReturnType<typeof vi.fn>; chatUser: ReturnType<typeof vi.fn>; sharePrivatePhoto: ReturnType<typeof vi.fn> };
+  readonly remote: {
+    historyMessages: ReturnType<typeof vi.fn>;
+    profile: ReturnType<typeof vi.fn>;
+    chatUser: ReturnType<typeof vi.fn>;
+    sharePrivatePhoto: ReturnType<typeof vi.fn>;
+    acceptCompanion: ReturnType<typeof vi.fn>;
+  };
   readonly activity: { winkUser: ReturnType<typeof vi.fn>; unBlockUser: ReturnType<typeof vi.fn> };
   readonly ugcActs: { add: ReturnType<typeof vi.fn> };
   readonly loading: { showLoading: ReturnType<typeof vi.fn>; dismissLoading: ReturnType<typeof vi.fn> };
@@ -75,6 +81,7 @@ export async function chatRig(given: ChatRigOptions = {}): Promise<ChatRig> {
     profile: vi.fn(given.profile ?? (() => Promise.resolve({ userId: '200', canAccessMyPrivate: 0 } as QzUser))),
     chatUser: vi.fn(() => Promise.resolve([])),
     sharePrivatePhoto: vi.fn(() => Promise.resolve({ ret: true })),
+    acceptCompanion: vi.fn((_companionId: number, _profId: string) => Promise.resolve({ ret: true })),
   };
   const activity = {
     winkUser: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: { ret: true } }))),
