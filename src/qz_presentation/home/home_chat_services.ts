@@ -1,6 +1,8 @@
 import { createLogger } from '../../platform/log';
 import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
 import { ImManagerAppLifecycleEvent } from '../../common/domain/qz_manager/qz_im_manager/im_manager_bloc';
+import { ImChatRoomBlockedUserIdManager } from '../../common/domain/qz_manager/qz_im_manager/im_chat_room_blocked_user_id_manager';
+import { ImCompanionTypeManager } from '../../common/domain/qz_manager/qz_im_manager/im_companion_type_manager';
 import { ImChatWallpaperManager } from '../../common/domain/qz_manager/qz_im_manager/im_chat_wallpaper_manager';
 import { ImTenorGifManager } from '../../common/domain/qz_manager/qz_im_manager/im_tenor_gif_manager';
 import { startChatSocket } from '../../common/domain/qz_manager/qz_im_manager/qz_im_manager_loader';
@@ -11,7 +13,7 @@ const log = createLogger('HomeChatServices');
 
 const logFailure = (what: string) => (error: unknown) => log.warn(`${what} failed`, error);
 
-/** The chat side as the home page starts it; the room lists and companion types come with the rooms. */
+/** The chat side as the home page starts it. */
 export const homeChatServices: HomeChatServices = {
   startSocket: () => startChatSocket(),
   openMessageDatabase: () => void QzMessageDatabaseConfig.instance.config().catch(logFailure('opening the message database')),
@@ -19,6 +21,6 @@ export const homeChatServices: HomeChatServices = {
   appLifecycleChanged: (appOnForeground) => AppBlocGlobal.instance.imConnectBloc.add(new ImManagerAppLifecycleEvent(appOnForeground)),
   loadGifCategories: () => void ImTenorGifManager.instance.getTenorCategoryList().catch(logFailure('loading the GIF categories')),
   loadChatWallpapers: () => void ImChatWallpaperManager.instance.getChatListBackgroundList().catch(logFailure('loading the chat wallpapers')),
-  initCompanionTypes: () => {},
-  initChatRoomBlockedUsers: () => {},
+  initCompanionTypes: () => void ImCompanionTypeManager.instance.initCompanionType().catch(logFailure('loading the companion types')),
+  initChatRoomBlockedUsers: () => void ImChatRoomBlockedUserIdManager.instance.initGetBlockUid().catch(logFailure('loading the blocked members')),
 };

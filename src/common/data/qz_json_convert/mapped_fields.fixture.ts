@@ -1005,6 +1005,14 @@ export const mappedClassRows: readonly MappedClassRow[] = [
     params: [{ name: 'token', default: '' }],
   },
   {
+    name: 'QzSafeGuarderSurveyEntity',
+    fields: ['question', 'questionId', 'sort', 'questionController'],
+    types: { questionController: 'other' },
+    constructors: [''],
+    constructorKind: 'named',
+    params: ['question', 'questionId', 'sort'],
+  },
+  {
     name: 'QzInspirationalEntity',
     fields: [
       'advice', 'anonymous', 'attachments', 'authorId', 'commentCnt', 'comments', 'disability', 'isVoted', 'profile',

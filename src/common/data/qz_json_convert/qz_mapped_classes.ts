@@ -186,6 +186,7 @@ import {
   QzTenorGifXInfoTable, TeamChannelJumpEntityTable, VideoStatusTable,
 } from '../../domain/entities/qz_im/x_info_payloads';
 import { QzChatWallpaperEntityTable } from '../../domain/entities/qz_im/qz_chat_wallpaper_entity';
+import { QzSafeGuarderSurveyEntityTable } from '../../domain/entities/qz_im/qz_safe_guarder_survey_entity';
 import {
   GifTable, QzMediaFormatsTable, QzTenorCategoryEntityTable, QzTenorCategoryListEntityTable, QzTenorEntityTable,
   QzTenorSearchResultEntityTable,
@@ -286,6 +287,7 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   QzSendGreetingCardResultEntityTable,
   QzAiBreakerEntityTable,
   AgoraTokenEntityTable,
+  QzSafeGuarderSurveyEntityTable,
   QzInspirationalEntityTable,
   QzInspirationalCommentEntityTable,
   QzPhotoStoryEntityTable,

@@ -58,7 +58,7 @@ export type QzTopicChatroomListEntity = QzEntityData;
 export type QzSearchTopicChatroomList = QzEntityData;
 export type QzChatRoomAnonymousNameEntity = QzEntityData;
 export type { QzTenorEntity } from '../../../domain/entities/qz_im/qz_tenor_entity';
-export type QzSafeGuarderSurveyEntity = QzEntityData;
+export type { QzSafeGuarderSurveyEntity } from '../../../domain/entities/qz_im/qz_safe_guarder_survey_entity';
 export type { QzExtendsSearchEntity } from '../../../domain/entities/qz_bool_entity';
 export type { QzUserBlockedHiddenCountEntity } from '../../../domain/entities/qz_bool_entity';
 export type { QzHiddenConversationsEntity } from '../../../domain/entities/qz_bool_entity';

@@ -205,6 +205,11 @@ export class QzImManager extends Config implements ImConnection {
     this.messageCallBacks.push(callback);
   }
 
+  /** Whether the message with this local id went out and has no echo or error yet. */
+  isAwaitingAnswer(localId: string): boolean {
+    return this.unconfirmedFrames.isAwaitingAnswer(localId);
+  }
+
   removeMessageCallBack(callback: ImMessageCallback): void {
     const index = this.messageCallBacks.indexOf(callback);
     if (index >= 0) this.messageCallBacks.splice(index, 1);

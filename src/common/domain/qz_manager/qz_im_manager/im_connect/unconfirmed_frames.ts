@@ -57,6 +57,12 @@ export class UnconfirmedFrames {
     for (const pending of this.bySocket.values()) pending.delete(localId);
   }
 
+  /** Whether a frame with this local id was written and not answered yet. */
+  isAwaitingAnswer(localId: string): boolean {
+    for (const pending of this.bySocket.values()) if (pending.has(localId)) return true;
+    return false;
+  }
+
   /** The socket ended: its unanswered messages are marked failed. */
   socketEnded(socketId: number): void {
     const pending = this.bySocket.get(socketId);

@@ -1,0 +1,439 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { QzUnBlockUgcSuccessEvent } from '../../../common/bloc/qz_ugc_act_event';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { HttpException } from '../../../common/data/net/net_config/http_exception';
+import { ReactionInfo } from '../../../common/domain/entities/qz_im/common_message_response_entity';
+import { QzUser } from '../../../common/domain/entities/qz_user';
+import { ImManagerUpdateChatUserIdEvent } from '../../../common/domain/qz_manager/qz_im_manager/im_manager_bloc';
+import { ImConversationClearMsgCountEvent } from '../conversation/qz_conversation_event';
+import { ImListStatus } from '../conversation/qz_conversation_state';
+import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
+import {
+  QzAcceptEventAttendEvent,
+  QzAcceptEventInviteEvent,
+  QzChatAccessPrivateAlbum,
+  QzChatLoadDataEvent,
+  QzChatLocalOpenVoiceEvent,
+  QzChatLocalReactionEvent,
+  QzChatLocalSendRecallEvent,
+  QzChatSendMsgLocalAddEvent,
+  QzEditRecallEvent,
+  QzReSendMessageEvent,
+  QzSendImageProgressEvent,
+  QzUnBlockUserEvent,
+  QzWinkUserEvent,
+} from './qz_chat_event';
+import { chatRig, member, message, roomId, settle, type ChatRig, type ChatRigOptions } from './qz_chat_test_support';
+
+let rig: ChatRig | undefined;
+afterEach(async () => {
+  await rig?.close();
+  rig = undefined;
+});
+
+async function open(options: ChatRigOptions = {}): Promise<ChatRig> {
+  rig = await chatRig(options);
+  await settle();
+  return rig;
+}
+
+const page = (count: number) => Array.from({ length: count }, (_, i) => message({ historyId: `h${i}`, created: 1_700_000_000 + i }));
+
+describe('chat bloc: opening and closing', () => {
+  it('registers the chat, reports it read, loads the first page, the peer and the list record', async () => {
+    const r = await open();
+    expect(r.connection.add.mock.calls[0]?.[0]).toEqual(new ImManagerUpdateChatUserIdEvent('200'));
+    expect(r.frameCallbacks.size).toBe(1);
+    expect(r.sender.reportReadTime).toHaveBeenCalledWith('200');
+    expect(r.remote.historyMessages).toHaveBeenCalledWith(null, 50, '200');
+    expect(r.remote.profile).toHaveBeenCalledWith('200');
+    expect(r.remote.chatUser).toHaveBeenCalledWith('200');
+    expect(r.conversations.add).toHaveBeenCalledWith(new ImConversationClearMsgCountEvent('200'));
+    expect(r.bloc.state.canChat).toBe(true);
+    expect(r.bloc.state.user?.userId).toBe('200');
+    expect(r.moreMenu.setPrivateAlbumStatus).toHaveBeenCalledWith(0);
+  });
+
+  it('tells the connection first that no chat is open when it closes', async () => {
+    const r = await open();
+    r.connection.add.mockClear();
+    await r.bloc.close();
+    expect(r.connection.add.mock.calls).toEqual([[new ImManagerUpdateChatUserIdEvent('')]]);
+    expect(r.frameCallbacks.size).toBe(0);
+  });
+
+  it('loads, registers and sends nothing in report mode', async () => {
+    const r = await open({ options: { isReport: true } });
+    expect(r.connection.add).not.toHaveBeenCalled();
+    expect(r.frameCallbacks.size).toBe(0);
+    expect(r.remote.historyMessages).not.toHaveBeenCalled();
+    expect(r.remote.profile).not.toHaveBeenCalled();
+    expect(r.sender.reportReadTime).not.toHaveBeenCalled();
+    await r.bloc.close();
+    expect(r.connection.add).not.toHaveBeenCalled();
+  });
+});
+
+describe('chat bloc: history', () => {
+  it.each([
+    [49, true],
+    [50, false],
+  ])('a first page of %i messages gives isNoMore %s at the next delivery', async (count, isNoMore) => {
+    const r = await open({ history: page(count) });
+    await settle();
+    expect(r.bloc.state.data).toHaveLength(count);
+    expect(r.bloc.state.isNoMore).toBe(isNoMore);
+    expect(r.bloc.state.status).toBe(ImListStatus.success);
+  });
+
+  it('makes isNoMore false with the first stored delivery, before the first page answers', async () => {
+    let answer: (value: never[]) => void = () => undefined;
+    const r = await open({ rows: [message({ historyId: 'h1' })], history: () => new Promise((resolve) => (answer = resolve)) });
+    expect(r.bloc.state.isNoMore).toBe(false);
+    expect(r.bloc.state.status).toBe(ImListStatus.success);
+    answer([]);
+  });
+
+  it('deletes the stored chat and hides the pin entries when the first page is empty', async () => {
+    const r = await open({ rows: [message({ historyId: 'h1' })], history: [] });
+    await settle();
+    expect(r.moreMenu.removePinTop).toHaveBeenCalled();
+    expect(await r.stored()).toEqual([]);
+    expect(r.bloc.state.status).toBe(ImListStatus.empty);
+  });
+
+  it('treats an empty anchor as a first page and an empty older page as success only', async () => {
+    const r = await open({ rows: [message({ historyId: 'h1' })], history: page(3) });
+    r.remote.historyMessages.mockResolvedValue([]);
+    r.bloc.add(new QzChatLoadDataEvent('200', 'h0'));
+    await settle();
+    expect(r.bloc.state.status).toBe(ImListStatus.success);
+    expect(await r.stored()).toHaveLength(3);
+    r.bloc.add(new QzChatLoadDataEvent('200', ''));
+    await settle();
+    expect(r.moreMenu.removePinTop).toHaveBeenCalled();
+    expect(await r.stored()).toEqual([]);
+  });
+
+  it('keeps the stored messages and reports failure when the request fails', async () => {
+    const r = await open({ rows: [message({ historyId: 'h1' })] });
+    r.remote.historyMessages.mockRejectedValue(new Error('offline'));
+    r.bloc.add(new QzChatLoadDataEvent('200', 'h1'));
+    await settle();
+    expect(r.bloc.state.status).toBe(ImListStatus.failure);
+    expect(await r.stored()).toHaveLength(1);
+  });
+
+  it('merges a server page into the listed messages', async () => {
+    const r = await open({
+      rows: [
+        message({ historyId: 'p1', messageType: '2', url: '/local/a.jpg', localPhotoPath: '/local/a.jpg' }),
+        message({ historyId: 'p2', messageType: '2', url: 'https://x/b.jpg' }),
+      ],
+      history: () => new Promise(() => undefined),
+    });
+    const listed = r.bloc.state.data;
+    const server = [
+      message({ historyId: 'p1', messageType: '2', url: 'https://x/a.jpg' }),
+      message({ historyId: 'p2', messageType: '2', url: '' }),
+      message({ historyId: 'n1', message: 'new' }),
+    ];
+    const merged = r.bloc.processOnSuccessData(server, listed);
+    expect(merged.map((m) => m.historyId)).toEqual([...listed.map((m) => m.historyId), 'n1']);
+    expect(merged[0]).toBe(server.find((m) => m.historyId === merged[0]?.historyId));
+    await settle();
+    const urls = Object.fromEntries((await r.stored()).map((m) => [m.historyId, m.url ?? '']));
+    expect(urls).toEqual({ p1: 'https://x/a.jpg', p2: '' });
+  });
+});
+
+describe('chat bloc: the peer profile', () => {
+  const failing = (code: number) => () => Promise.reject(new HttpException('refused', code));
+
+  it.each([
+    [30001029, { status: 3 }],
+    [30001032, { blocked: 1 }],
+    [30001033, { blockedMe: 1 }],
+  ])('a profile failing with %i gives a placeholder that makes the peer unavailable', async (code, fields) => {
+    const r = await open({ profile: failing(code) });
+    expect(r.bloc.state.user).toMatchObject({ canAccessMyPrivate: -1, gender: -1, realChat: 1, ...fields });
+    expect(r.bloc.state.isUnAvailable).toBe(true);
+    expect(r.moreMenu.setErrorStatus).toHaveBeenCalledWith(code);
+  });
+
+  it('a hidden peer who wrote in the chat counts as having written', async () => {
+    const peer = member({ userId: '200', roomId, sentMessageToUserStatus: 1, sentMessageStatus: 0 });
+    const fromPeer = message({ historyId: 'h1', sender: { profile: { userId: '200' } } as never });
+    const r = await open({ peer, rows: [fromPeer], history: () => new Promise(() => undefined), profile: () => new Promise(() => undefined) });
+    const placeholder = (r.bloc as unknown as { placeholderProfile(error: unknown): QzUser }).placeholderProfile(new HttpException('hidden', 30001024));
+    expect(placeholder).toMatchObject({ hidden: 1, sentMessageToUserStatus: 1, sentMessageStatus: 1 });
+  });
+});
+
+const say = (fields: Record<string, unknown>) => ({
+  type: 'say', type_id: '1', content: 'hi', from_uid: '200', to_uid: '100', message_id: 'm1', room_id: roomId, time: 1_700_000_100, ...fields,
+});
+
+describe('chat bloc: frames', () => {
+  it('marks my stored message sent by its echo and stores an echo without a local id as a new row', async () => {
+    const r = await open({ rows: [message({ localId: 'local1', historyId: null, sendState: 1 })] });
+    r.deliver(say({ from_uid: '100', to_uid: '200', local_id: 'local1', message_id: 'm9' }));
+    r.deliver(say({ from_uid: '100', to_uid: '200', local_id: '0', message_id: 'm10', content: 'other device' }));
+    await settle();
+    const rows = await r.stored();
+    expect(rows.map((m) => [m.historyId, m.localId, m.sendState])).toEqual(expect.arrayContaining([['m9', 'local1', 2]]));
+    expect(rows).toHaveLength(2);
+    expect(rows.find((m) => m.historyId === 'm10')?.sender?.profile?.userId).toBe('100');
+    expect(r.eventBus.fire).toHaveBeenCalled();
+  });
+
+  it('stores the peer message, reports it read and updates the profile by kind', async () => {
+    const r = await open();
+    r.sender.reportReadTime.mockClear();
+    r.deliver(say({ type_id: '8', message_id: 'm8' }));
+    await settle();
+    expect(r.bloc.state.user).toMatchObject({ canAccessMyPrivate: 2, realChat: 1, sentMessageStatus: 1 });
+    const before = r.bloc.state.userRevision;
+    r.deliver(say({ type_id: '7', message_id: 'm7' }));
+    await settle();
+    expect(r.bloc.state.user?.canWink).toBe(0);
+    expect(r.bloc.state.userRevision).toBeGreaterThan(before);
+    expect((await r.stored()).map((m) => m.historyId).sort()).toEqual(['m7', 'm8']);
+    expect(r.sender.reportReadTime).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a say frame between me and another member alone', async () => {
+    const r = await open();
+    r.sender.reportReadTime.mockClear();
+    r.deliver(say({ from_uid: '300', room_id: '100_300' }));
+    await settle();
+    expect(await r.stored()).toEqual([]);
+    expect(r.bloc.state.user?.realChat).toBeUndefined();
+    expect(r.sender.reportReadTime).not.toHaveBeenCalled();
+  });
+
+  it('shows the unmatch entry on a match and sets or clears the wallpaper only from my frames', async () => {
+    const r = await open();
+    r.deliver(say({ type_id: '6', message_id: 'a' }));
+    r.deliver(say({ type_id: '30', message_id: 'b', attachId: 'w1', blurLevel: '1' }));
+    r.deliver(say({ type_id: '30', message_id: 'c', from_uid: '100', to_uid: '200', attachId: 'w1', blurLevel: '1' }));
+    r.deliver(say({ type_id: '34', message_id: 'd', from_uid: '100', to_uid: '200' }));
+    await settle();
+    expect(r.moreMenu.setMatch).toHaveBeenCalledTimes(1);
+    expect(r.inputBar.updateChatWallpaper.mock.calls).toEqual([
+      ['https://w/1.jpg', 'w1', '1'],
+      ['', '', '0'],
+    ]);
+  });
+
+  it('stores a repeated video-call record once, mine as sent', async () => {
+    const r = await open();
+    r.deliver(say({ type_id: '16', message_id: 'v1', from_uid: '100', to_uid: '200', local_id: '' }));
+    r.deliver(say({ type_id: '16', message_id: 'v1', from_uid: '100', to_uid: '200', local_id: '' }));
+    await settle();
+    expect((await r.stored()).map((m) => [m.historyId, m.sendState])).toEqual([['v1', 2]]);
+  });
+
+  it('turns a recalled message into a recall notice, finding the room from sender and receiver', async () => {
+    const r = await open({ rows: [message({ historyId: 'm1', message: 'oops' })] });
+    r.deliver({ type: 'recall', message_id: 'm1', from_uid: '200', to_uid: '100' });
+    r.deliver({ type: 'recall', message_id: 'm1', from_uid: '300', to_uid: '100', room_id: roomId });
+    await settle();
+    expect((await r.stored())[0]).toMatchObject({ messageType: '11', message: 'oops' });
+  });
+
+  it('writes the time a voice note was played', async () => {
+    const r = await open({ rows: [message({ historyId: 'm1', messageType: '3' })] });
+    r.deliver({ type: 'open_voice', message_id: 'm1', time: 1_700_000_500 });
+    await settle();
+    expect((await r.stored())[0]?.xInfo).toBe('{"read_time":1700000500}');
+  });
+});
+
+describe('chat bloc: error frames', () => {
+  const sending = [message({ localId: 'local1', historyId: null, sendState: 1 }), message({ localId: 'local2', historyId: null, sendState: 1, created: 1_700_000_001 })];
+
+  it.each([
+    [30003023, 'nothing', true],
+    [30003010, 'nothing', false],
+    [30003047, 'dialog', true],
+    [30003035, 'dialog', true],
+    [40000001, 'snack', true],
+  ])('code %i shows %s, and every sending row of the chat fails', async (code, shown, canChat) => {
+    const r = await open({ rows: sending, awaiting: ['local1', 'local2'] });
+    r.deliver({ type: 'error', local_id: 'local1', code, content: 'Not allowed' });
+    await settle();
+    expect((await r.stored()).map((m) => m.sendState)).toEqual([3, 3]);
+    expect(r.navigator.showGeneralDialog).toHaveBeenCalledTimes(shown === 'dialog' ? 1 : 0);
+    expect(r.navigator.showSnackBar.mock.calls).toEqual(shown === 'snack' ? [['Not allowed', expect.anything()]] : []);
+    expect(r.bloc.state.canChat).toBe(canChat);
+  });
+
+  it('ignores an error frame without a local id', async () => {
+    const r = await open({ rows: sending, awaiting: ['local1', 'local2'] });
+    r.deliver({ type: 'error', code: 40000001, content: 'x' });
+    await settle();
+    expect((await r.stored()).map((m) => m.sendState)).toEqual([1, 1]);
+  });
+});
+
+describe('chat bloc: reactions', () => {
+  const reacted = (entries: Array<[number, number]>) => entries.map(([type, mine]) => new ReactionInfo({ cnt: 1, type, reacted: mine }));
+  const reactionsOf = async (r: ChatRig) => ((await r.stored())[0]?.reactionInfo ?? []).map((e) => [e.type, e.reacted]);
+
+  it.each([
+    ['the peer adds a new type', reacted([]), '200', 1, [[2, 0]]],
+    ['the peer adds a type present', reacted([[2, 1]]), '200', 1, [[2, 1]]],
+    ['I add a type the peer gave', reacted([[2, 0]]), '100', 1, [[2, 1]]],
+    ['the peer cancels its own', reacted([[2, 0], [3, 1]]), '200', 2, [[3, 1]]],
+    ['the peer cancels a type only I gave', reacted([[2, 1]]), '200', 2, [[2, 1]]],
+    ['I cancel mine', reacted([[2, 1]]), '100', 2, []],
+  ])('%s', async (_name, stored, from, status, expected) => {
+    const r = await open({ rows: [message({ historyId: 'm1', reactionInfo: stored })], history: () => new Promise(() => undefined) });
+    r.deliver({ type: 'reaction', message_id: 'm1', reaction_type: 2, status, from_uid: from, to_uid: from === '100' ? '200' : '100' });
+    await settle();
+    expect(await reactionsOf(r)).toEqual(expected);
+  });
+});
+
+describe('chat bloc: nothing the member wrote is lost', () => {
+  it('marks a message failed when its chat opens still sending with no frame out, and leaves one the socket holds', async () => {
+    const r = await open({
+      rows: [message({ localId: 'local1', historyId: null, sendState: 1 }), message({ localId: 'local2', historyId: null, sendState: 1, created: 1_700_000_001 })],
+      awaiting: ['local2'],
+    });
+    const states = Object.fromEntries((await r.stored()).map((m) => [m.localId, m.sendState]));
+    expect(states).toEqual({ local1: 3, local2: 1 });
+  });
+
+  it('marks a message failed when its send answers false', async () => {
+    const r = await open();
+    r.bloc.add(new QzChatSendMsgLocalAddEvent(message({ localId: 'local1', historyId: null, sendState: 1 }), '200'));
+    await settle();
+    expect((await r.stored())[0]?.sendState).toBe(1);
+    r.bloc.sendAnswered('local1', false);
+    await settle();
+    expect((await r.stored())[0]?.sendState).toBe(3);
+  });
+
+  it('marks an unsent message sent when the history holds it under its local id, storing it once', async () => {
+    const r = await open({
+      rows: [message({ localId: 'local1', historyId: null, sendState: 3, message: 'mine' })],
+      history: () => new Promise((resolve) => setTimeout(() => resolve([message({ historyId: 'h7', localId: 'local1', message: 'mine' })]), 5)),
+    });
+    await settle(12);
+    expect((await r.stored()).map((m) => [m.historyId, m.localId, m.sendState])).toEqual([['h7', 'local1', 2]]);
+  });
+});
+
+describe('chat bloc: my actions', () => {
+  it('stores a message being sent, with its progress and upload, and scrolls to it', async () => {
+    const r = await open();
+    const scrollToBottom = vi.fn();
+    r.bloc.historyListController = { scrollToBottom };
+    r.bloc.add(new QzChatSendMsgLocalAddEvent(message({ localId: 'local1', historyId: null, sendState: 1, messageType: '2' }), '200'));
+    await settle();
+    expect(scrollToBottom).toHaveBeenCalled();
+    expect(r.bloc.state.data.map((m) => m.sendState)).toEqual([1]);
+    r.bloc.add(new QzSendImageProgressEvent('local1', 40));
+    await settle();
+    expect((await r.stored())[0]?.progress).toBe(40);
+    r.bloc.updateImageSendSuccess('a1', 'https://x/p.jpg', '/p.jpg', 'local1');
+    await settle();
+    expect((await r.stored())[0]).toMatchObject({ attachId: 'a1', url: 'https://x/p.jpg', progress: 100, sendState: 2 });
+  });
+
+  it.each([
+    ['1', 1],
+    ['35', 1],
+    ['3', 1],
+    ['7', 3],
+  ])('resending kind %s leaves it with status %i', async (kind, status) => {
+    const failed = message({ localId: 'local1', historyId: null, sendState: 3, messageType: kind });
+    const r = await open({ rows: [failed] });
+    expect(r.bloc.canResend(failed)).toBe(status === 1);
+    r.bloc.add(new QzReSendMessageEvent(failed));
+    await settle();
+    expect((await r.stored())[0]?.sendState).toBe(status);
+  });
+
+  it('recalls my message, re-edits its text once, reacts and marks a voice note played', async () => {
+    const r = await open({ rows: [message({ historyId: 'm1', message: 'oops' }), message({ historyId: 'v1', messageType: '3', created: 1_699_999_999 })] });
+    const listed = (id: string) => r.bloc.state.data.find((m) => m.historyId === id) ?? message({});
+    r.bloc.add(new QzChatLocalSendRecallEvent(listed('m1')));
+    r.bloc.add(new QzChatLocalOpenVoiceEvent(listed('v1')));
+    r.bloc.add(new QzEditRecallEvent('m1'));
+    await settle();
+    const stored = Object.fromEntries((await r.stored()).map((m) => [m.historyId, m]));
+    expect(stored.m1).toMatchObject({ messageType: '11', message: 'oops' });
+    expect(stored.v1?.xInfo).toBe('{"read_time":1700000777}');
+    expect(r.recallTexts.deleteRecallMsgEdit).toHaveBeenCalledWith('m1');
+    expect(r.bloc.state.recallMsgLength).toBe(1);
+    r.bloc.add(new QzChatLocalReactionEvent(listed('v1'), 4, 1));
+    await settle();
+    expect((await r.stored()).find((m) => m.historyId === 'v1')?.reactionInfo).toEqual([expect.objectContaining({ cnt: 1, type: 4, reacted: 1 })]);
+  });
+
+  it.each([
+    [{ ret: true }, 1],
+    [{ ret: false }, 0],
+  ])('sharing the private album answered %o sets canAccessMyPrivate %i', async (answer, expected) => {
+    const r = await open();
+    r.remote.sharePrivatePhoto.mockResolvedValue(answer);
+    r.bloc.add(new QzChatAccessPrivateAlbum('200'));
+    await settle();
+    expect(r.loading.showLoading).toHaveBeenCalledWith('1700000000000');
+    expect(r.loading.dismissLoading).toHaveBeenCalledWith('1700000000000');
+    expect(r.bloc.state.user?.canAccessMyPrivate).toBe(expected);
+  });
+
+  it('a refused wink shows the server message and leaves canWink; an accepted one clears it', async () => {
+    const r = await open();
+    (r.bloc.state.user as QzUser).canWink = 1;
+    r.activity.winkUser.mockResolvedValueOnce(new QzRemoteResult({ code: 5, message: 'No winks left' }));
+    r.bloc.add(new QzWinkUserEvent('100', '200', '', '3'));
+    await settle();
+    expect(r.navigator.showSnackBar).toHaveBeenLastCalledWith('No winks left', expect.anything());
+    expect(r.bloc.state.user?.canWink).toBe(1);
+    r.bloc.add(new QzWinkUserEvent('100', '200', '', '4'));
+    await settle();
+    expect(r.activity.winkUser).toHaveBeenLastCalledWith({ profId: '200', winkedType: '4', userId: '100' });
+    expect(r.navigator.showSnackBar).toHaveBeenLastCalledWith('imSendDynamicWinkSuccess', expect.anything());
+    expect(r.bloc.state.user?.canWink).toBe(0);
+  });
+
+  it.each([
+    ['an invitation', (m: ChatMessageViewEntity) => new QzAcceptEventInviteEvent(m), '100', '48'],
+    ['a join request', (m: ChatMessageViewEntity) => new QzAcceptEventAttendEvent(m), '200', '33'],
+  ])('accepting %s sends the right member and stores the card as joined', async (_name, event, profId, kind) => {
+    const card = { companionId: 'x', joinStatus: 0 } as never;
+    const r = await open({ rows: [message({ historyId: 'c1', messageType: kind, companyInfo: card })] });
+    const listed = r.bloc.state.data[0] ?? message({});
+    r.bloc.add(event(listed));
+    await settle();
+    expect(r.remote.acceptCompanion).toHaveBeenCalledWith(0, profId);
+    expect((await r.stored())[0]?.companyInfo?.joinStatus).toBe(1);
+  });
+
+  it('tells the content bus when the peer is unblocked', async () => {
+    const r = await open();
+    r.bloc.add(new QzUnBlockUserEvent('200'));
+    await settle();
+    expect(r.ugcActs.add).toHaveBeenCalledWith(new QzUnBlockUgcSuccessEvent('200'));
+  });
+});
+
+describe('chat bloc: state', () => {
+  it('sends the same profile object again as a new state', async () => {
+    const r = await open();
+    const user = r.bloc.state.user as QzUser;
+    const states: unknown[] = [];
+    const sub = r.bloc.stream.subscribe((s) => states.push(s));
+    user.realChat = 1;
+    r.deliver(say({ message_id: 'x1' }));
+    await settle();
+    sub.unsubscribe();
+    expect(states.length).toBeGreaterThan(0);
+    expect(r.bloc.state.user).toBe(user);
+  });
+});

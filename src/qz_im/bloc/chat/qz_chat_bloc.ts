@@ -1,0 +1,752 @@
+import type { Subscription } from 'rxjs';
+import { AppContainer } from '../../../platform/app_container';
+import type { Emitter } from '../../../platform/bloc';
+import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { createBlocLogger } from '../../../common/bloc/bloc_log';
+import { HttpException } from '../../../common/data/net/net_config/http_exception';
+import { parseException } from '../../../common/data/net/net_config/http_transformer';
+import { failureSummary } from '../../../common/data/net/net_config/failure_summary';
+import type { ConversationDao } from '../../../common/db/message/conversation_dao';
+import type { MessageDatabase } from '../../../common/db/message/message_database';
+import { MessageUtil } from '../../../common/db/message/message_row_converters';
+import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
+import { QzErrorCodeEnum } from '../../../common/domain/entities/qz_error_code_enum';
+import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
+import { QzUserExtension, type ChatSenderEntity } from '../../../common/domain/entities/qz_im/chat_sender_entity';
+import { ReactionInfo, type CommonMessageResponseEntity } from '../../../common/domain/entities/qz_im/common_message_response_entity';
+import { CommonMessageResponseEntityExtension } from '../../../common/domain/entities/qz_im/common_message_response_entity_extension';
+import { MessageStatusEnum, MessageTypeIdEnum } from '../../../common/domain/entities/qz_im/message_type_id_enum';
+import { QzUser } from '../../../common/domain/entities/qz_user';
+import { ImChatWallpaperManager } from '../../../common/domain/qz_manager/qz_im_manager/im_chat_wallpaper_manager';
+import { ImManagerExt } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/im_manager_ext';
+import { MessageTypeEnum } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/message_type_enum';
+import { ImManagerUpdateChatUserIdEvent, type ImManagerEvent } from '../../../common/domain/qz_manager/qz_im_manager/im_manager_bloc';
+import { getPrivateChatRoomId, isSender } from '../../../common/domain/qz_manager/qz_im_manager/im_utils';
+import { QzImManager, type ImMessageCallback } from '../../../common/domain/qz_manager/qz_im_manager/qz_im_manager';
+import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
+import { DismissMenuEvent, QzEventManager, type EventBus } from '../../../common/event';
+import { QzMessageDatabaseConfig } from '../../../common/models/qz_message_database_config';
+import { nav } from '../../../common/navigator/app_global_navigator';
+import type { AppNavigator } from '../../../common/navigator/app_navigator';
+import { AppPopupInfo } from '../../../common/navigator/app_popup_info';
+import { QzToastShowType } from '../../../common/navigator/qz_toast_show_type';
+import { ImMsgRecallEditHelper } from '../../../common/domain/qz_manager/qz_im_manager/im_msg_recall_edit_helper';
+import type { ImMsgRecallEditStore } from '../../../common/domain/qz_manager/qz_im_manager/im_msg_recall_edit_store';
+import { QzUserActivityParamsMixin } from '../../../common/mixin/qz_user_activity_params';
+import { QzUserActivityRemoteMixin } from '../../../common/mixin/qz_user_activity_remote_mixin';
+import { QzUnBlockUgcSuccessEvent, type QzUgcActEvent } from '../../../common/bloc/qz_ugc_act_event';
+import { qzLazyLoadingOverlay } from '../../../common/widgets/dialog/qz_lazy_loading_overlay';
+import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
+import { QzConversationBloc } from '../conversation/qz_conversation_bloc';
+import { ImConversationClearMsgCountEvent, type QzConversationEvent } from '../conversation/qz_conversation_event';
+import { ImListStatus } from '../conversation/qz_conversation_state';
+import {
+  QzChatEvent,
+  QzChatLoadDataEvent,
+  QzChatReceiveErrorEvent,
+  QzChatReceiveOpenVoiceEvent,
+  QzChatReceiveReactionEvent,
+  QzChatReceiveReCallEvent,
+  QzChatReceiveSayEvent,
+  QzChatTabUpdateMessageEvent,
+  QzChatUpdateCanChatEvent,
+  QzChatUpdateChatUserInfoEvent,
+  QzChatUpdateUserProfileEvent,
+  QzChatSendMsgLocalAddEvent,
+  QzChatLocalSendRecallEvent,
+  QzChatLocalReactionEvent,
+  QzChatLocalOpenVoiceEvent,
+  QzChatAccessPrivateAlbum,
+  QzWinkUserEvent,
+  QzEditRecallEvent,
+  QzSendImageProgressEvent,
+  QzReSendMessageEvent,
+  QzUnBlockUserEvent,
+  QzWinkTopicInviteEvent,
+  QzAcceptEventInviteEvent,
+  QzAcceptEventAttendEvent,
+} from './qz_chat_event';
+import { qzChatRemote, type QzChatInputBar, type QzChatMoreMenu, type QzChatRemote } from './qz_chat_ports';
+import { QzChatState } from './qz_chat_state';
+
+export * from './qz_chat_event';
+export * from './qz_chat_state';
+
+const log = createBlocLogger('QzChatBloc');
+
+type Emit = Emitter<QzChatState>;
+
+const pictureKind = '2';
+const companionKinds = new Set(['48', '33']);
+const recallType = 'recall';
+
+/** Kinds that have a resend sender: texts, replies, pictures, voice notes and stickers. */
+const resendableKinds = new Set(['1', '2', '3', '28', '35', '40', '43']);
+
+/** The message list's scroll controller, attached when the list starts. */
+export interface QzHistoryMessageListController {
+  scrollToBottom(): void;
+}
+
+/** The loading overlay, shown and dismissed by tag. */
+export interface QzChatLoading {
+  showLoading(tag: string): void;
+  dismissLoading(tag: string): void;
+}
+
+/** The kept recalled texts. */
+export type QzRecallTexts = Pick<ImMsgRecallEditStore, 'deleteRecallMsgEdit' | 'recallMsgLength'>;
+
+/** Error codes of a refused message that show nothing. */
+const silentErrorCodes = new Set([
+  QzErrorCodeEnum.ERROR_USER_IS_UNAVAILABLE.code,
+  QzErrorCodeEnum.ERROR_IM_PARAM.code,
+  QzErrorCodeEnum.ERROR_IM_HAD_BEEN_BLOCKED_BY_OTHER.code,
+  QzErrorCodeEnum.ERROR_ROOM_HAS_DELETE.code,
+  QzErrorCodeEnum.ERROR_ROOM_CONTAIN_SENSITIVE_CONTENT.code,
+]);
+
+const errorDialogTexts = new Map<number, string>([
+  [
+    QzErrorCodeEnum.CODE_ERROR_OUT_AGE_RANGE.code,
+    'This member has set their preferences to only allow people in their selected age range to initiate them messages. Please interact with other members.',
+  ],
+  [
+    QzErrorCodeEnum.CODE_ERROR_ONLY_INITIATE_CONTACT.code,
+    'This member recently updated their settings and prefers to make the first move. You can interact with them once they contact you, but feel free to like their profile.',
+  ],
+]);
+
+/** Where the chat's frames come from, and whether a sent message still awaits its answer. */
+export type QzChatFrameSource = Pick<QzImManager, 'addMessageCallBack' | 'removeMessageCallBack' | 'isAwaitingAnswer'>;
+
+/** The connection bloc as the chat uses it: it is told which chat is open. */
+export interface QzChatConnection {
+  readonly isClosed: boolean;
+  add(event: ImManagerEvent): void;
+}
+
+export interface QzChatBlocOptions {
+  isReport?: boolean;
+  openFrom?: string;
+  /** The recalled texts held for re-editing. */
+  recallMsgLength?: number;
+  connection?: QzChatConnection;
+  frames?: QzChatFrameSource;
+  database?: () => MessageDatabase;
+  remote?: QzChatRemote;
+  sender?: Pick<ImManagerExt, 'reportReadTime'>;
+  conversations?: () => { add(event: QzConversationEvent): void };
+  signedInUser?: () => QzUser | undefined;
+  navigator?: () => Pick<AppNavigator, 'showSnackBar' | 'showGeneralDialog'>;
+  eventBus?: () => EventBus;
+  wallpapers?: () => Pick<ImChatWallpaperManager, 'getChatWallpaperByAttachId'>;
+  activity?: Pick<QzUserActivityRemoteMixin, 'winkUser' | 'unBlockUser'>;
+  ugcActs?: () => { add(event: QzUgcActEvent): void };
+  loading?: QzChatLoading;
+  recallTexts?: () => Promise<QzRecallTexts>;
+  now?: () => number;
+  /** The current time in whole seconds. */
+  nowSeconds?: () => number;
+}
+
+/** A message's key in a merge: its server id, else its local id. */
+function mergeKey(message: ChatMessageViewEntity): string {
+  return message.historyId ?? message.localId ?? '';
+}
+
+/**
+ * One open one-to-one chat. The messages live in the chat's stored rows: every history page,
+ * frame and action is written there, and `data` is the latest delivery of the rows' watch.
+ * A bloc in report mode only holds its first state.
+ */
+export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
+  readonly profId: string;
+  readonly isReport: boolean;
+  private isNoMoreFlag = false;
+  private cachedRoomId = '';
+  private readonly chatUser: ListUserEntity;
+  private readonly self: QzUser | undefined;
+  private readonly connection: QzChatConnection;
+  private readonly frames: QzChatFrameSource;
+  /** Local ids of the messages sent since the chat opened. */
+  private readonly sentHere = new Set<string>();
+  private readonly database: () => MessageDatabase;
+  private readonly remote: QzChatRemote;
+  private readonly sender: Pick<ImManagerExt, 'reportReadTime'>;
+  private readonly navigator: () => Pick<AppNavigator, 'showSnackBar' | 'showGeneralDialog'>;
+  private readonly eventBus: () => EventBus;
+  private readonly wallpapers: () => Pick<ImChatWallpaperManager, 'getChatWallpaperByAttachId'>;
+  private readonly activity: Pick<QzUserActivityRemoteMixin, 'winkUser' | 'unBlockUser'>;
+  private readonly ugcActs: () => { add(event: QzUgcActEvent): void };
+  private readonly loading: QzChatLoading;
+  private readonly recallTexts: () => Promise<QzRecallTexts>;
+  private readonly now: () => number;
+  private readonly nowSeconds: () => number;
+  private readonly params = new QzUserActivityParamsMixin();
+  /** Set by the message list when it starts. */
+  historyListController: QzHistoryMessageListController | null = null;
+  private callback: ImMessageCallback | undefined;
+  private watch: Subscription | undefined;
+
+  constructor(
+    chatUser: ListUserEntity,
+    private readonly moreMenu: QzChatMoreMenu | null,
+    private readonly inputBar: QzChatInputBar | null,
+    options: QzChatBlocOptions = {},
+  ) {
+    const profId = chatUser.userId ?? '';
+    super(new QzChatState(chatUser, options.openFrom ?? '', profId, options.recallMsgLength ?? 0));
+    this.isReport = options.isReport ?? false;
+    this.connection = options.connection ?? AppBlocGlobal.instance.imConnectBloc;
+    this.profId = profId;
+    this.self = (options.signedInUser ?? (() => QzUserInfoManager.instance.getQzUserInfo()))();
+    this.chatUser = chatUser;
+    this.frames = options.frames ?? QzImManager.instance;
+    this.database = options.database ?? (() => QzMessageDatabaseConfig.instance.messageDatabase);
+    this.remote = options.remote ?? qzChatRemote;
+    this.sender = options.sender ?? ImManagerExt.instance;
+    this.navigator = options.navigator ?? nav;
+    this.eventBus = options.eventBus ?? QzEventManager.getEvent;
+    this.wallpapers = options.wallpapers ?? (() => ImChatWallpaperManager.instance);
+    this.activity = options.activity ?? QzUserActivityRemoteMixin.instance;
+    this.ugcActs = options.ugcActs ?? (() => AppBlocGlobal.instance.ugcActBloc);
+    this.loading = options.loading ?? qzLazyLoadingOverlay;
+    this.recallTexts = options.recallTexts ?? (() => ImMsgRecallEditHelper.instance.loaded());
+    this.now = options.now ?? Date.now;
+    this.nowSeconds = options.nowSeconds ?? (() => ImManagerExt.instance.currentTimeMillis());
+    if (this.isReport) return;
+    if (!this.connection.isClosed) this.connection.add(new ImManagerUpdateChatUserIdEvent(this.profId));
+    const conversations = options.conversations ?? (() => AppContainer.current.locator.get(QzConversationBloc));
+    this.getChatRoomId();
+    this.startWatch();
+    this.run('Marking interrupted sends failed', () => this.failInterruptedSends());
+    this.registerHandlers();
+    this.callback = (frame) => this.onFrame(frame);
+    this.frames.addMessageCallBack(this.callback);
+    this.reportRead();
+    this.add(new QzChatLoadDataEvent(this.profId));
+    void this.loadProfile();
+    void this.loadChatUser();
+    this.add(new QzChatUpdateCanChatEvent(true));
+    if (this.state.profId !== '') conversations().add(new ImConversationClearMsgCountEvent(this.state.profId));
+    this.run('Clearing the reaction mark', () => this.database().messageUsersDao.updateConversationReactionByUserId(this.profId, 0));
+  }
+
+  /** A new data-access object of the open message database. */
+  get conversationDao(): ConversationDao {
+    return this.database().conversationDao;
+  }
+
+  getChatRoomId(): string {
+    if (this.cachedRoomId === '') this.cachedRoomId = getPrivateChatRoomId(this.chatUser, this.self?.userId ?? undefined);
+    return this.cachedRoomId;
+  }
+
+  private registerHandlers(): void {
+    this.on(QzChatUpdateUserProfileEvent, (e, emit) => this.onUserProfile(e.user, emit));
+    this.on(QzChatUpdateChatUserInfoEvent, (e, emit) => emit(this.state.copyWith({ chatUserInfo: e.chatUserInfo })));
+    this.on(QzChatUpdateCanChatEvent, (e, emit) => emit(this.state.copyWith({ canChat: e.canChat })));
+    this.on(QzChatLoadDataEvent, (e, emit) => this.onChatLoadData(e, emit));
+    this.on(QzChatReceiveReCallEvent, (e) => this.onReceiverRecall(e.frame));
+    this.on(QzChatReceiveReactionEvent, (e) => this.handleReaction(e.frame.messageId ?? null, e.frame.reactionType ?? 0, e.frame.status ?? 0, { byPeer: !isSender(e.frame.fromUid, this.self?.userId ?? undefined) }));
+    this.on(QzChatReceiveErrorEvent, (e) => this.onReceiverError(e.frame));
+    this.on(QzChatReceiveSayEvent, (e) => this.onReceiverSay(e.frame));
+    this.on(QzChatReceiveOpenVoiceEvent, (e) => this.handleOpenVoice(e.frame.messageId ?? null, e.frame.time ?? 0));
+    this.on(QzChatTabUpdateMessageEvent, (e, emit) => this.onChatTabDataUpdate(e.messages, emit));
+    this.on(QzChatSendMsgLocalAddEvent, (e) => this.onSendMsgLocalAdd(e.message));
+    this.on(QzChatLocalSendRecallEvent, (e) => this.conversationDao.updateMessageContent(e.message.historyId ?? null, e.message.roomId ?? null, recallType, MessageTypeIdEnum.MESSAGE_TYPE_RE_CALL.id));
+    this.on(QzChatLocalReactionEvent, (e) => this.handleReaction(e.message.historyId ?? null, e.reactionType, e.action, { byPeer: false }));
+    this.on(QzChatLocalOpenVoiceEvent, (e) => this.handleOpenVoice(e.message.historyId ?? null, this.nowSeconds()));
+    this.on(QzChatAccessPrivateAlbum, (e) => this.onAccessPrivateAlbum(e.userId));
+    this.on(QzWinkUserEvent, (e) => this.handleWinkUser(e));
+    this.on(QzEditRecallEvent, (e, emit) => this.onEditRecallMessage(e.messageId, emit));
+    this.on(QzSendImageProgressEvent, async (e) => {
+      await this.conversationDao.updateImageProcess(e.localId, e.progress);
+    });
+    this.on(QzReSendMessageEvent, (e) => this.onReSendMessage(e.message));
+    this.on(QzUnBlockUserEvent, (e) => this.onUnBlockUser(e.userId));
+    this.on(QzWinkTopicInviteEvent, (e) => this.handleInviteWinkUser(e));
+    this.on(QzAcceptEventInviteEvent, (e) => this.acceptCompanion(e.message, this.self?.userId ?? ''));
+    this.on(QzAcceptEventAttendEvent, (e) => this.acceptCompanion(e.message, this.state.profId));
+  }
+
+  /** Starts a write that is not awaited; its failure is logged. */
+  private run(what: string, work: () => Promise<unknown>): void {
+    try {
+      work().catch((error: unknown) => log.debug(`${what} failed: ${failureSummary(error)}`));
+    } catch (error) {
+      log.debug(`${what} failed: ${failureSummary(error)}`);
+    }
+  }
+
+  private reportRead(): void {
+    this.run('Reporting the chat read', () => this.sender.reportReadTime(this.profId));
+  }
+
+  private isMine(frame: CommonMessageResponseEntity): boolean {
+    return isSender(frame.fromUid, this.self?.userId ?? undefined);
+  }
+
+  private peerOf(frame: CommonMessageResponseEntity): string | null | undefined {
+    return this.isMine(frame) ? frame.toUid : frame.fromUid;
+  }
+
+  // ---- the stored rows ----
+
+  private startWatch(): void {
+    try {
+      this.watch = this.conversationDao.watchConversationsByRoomId(this.cachedRoomId).subscribe({
+        next: (rows) => this.add(new QzChatTabUpdateMessageEvent(MessageUtil.messageRepositoryConvertToChatMessage(rows))),
+        error: (error: unknown) => log.warn('The chat watch ended', error),
+      });
+    } catch (error) {
+      log.warn('The chat cannot be watched', error);
+    }
+  }
+
+  /**
+   * A stored message still sending whose frame the socket does not hold was cut off (the app ended
+   * mid-send): it is marked failed, so that it can be sent again.
+   */
+  private async failInterruptedSends(): Promise<void> {
+    const dao = this.conversationDao;
+    const rows = await dao.getConversationsByRoomId(this.cachedRoomId);
+    for (const row of rows) {
+      if (row.messageStatus !== MessageStatusEnum.sending || row.localId === '') continue;
+      if (this.sentHere.has(row.localId) || this.frames.isAwaitingAnswer(row.localId)) continue;
+      await dao.updateConversationMessageStatus(row.localId, MessageStatusEnum.failed);
+    }
+  }
+
+  private onChatTabDataUpdate(messages: readonly ChatMessageViewEntity[], emit: Emit): void {
+    const before = this.state.status;
+    const status = messages.length > 0 ? ImListStatus.success : before === ImListStatus.initial ? ImListStatus.initial : ImListStatus.empty;
+    emit(this.state.copyWith({ data: messages, isNoMore: this.isNoMoreFlag, status }));
+  }
+
+  // ---- history ----
+
+  getListData(messageId: string | null, profId: string): Promise<ChatMessageViewEntity[] | undefined> {
+    return this.remote.historyMessages(messageId, this.state.offset, profId);
+  }
+
+  private async onChatLoadData(event: QzChatLoadDataEvent, emit: Emit): Promise<void> {
+    const dao = this.conversationDao;
+    try {
+      const messages = (await this.getListData(event.messageId, event.profId)) ?? [];
+      this.isNoMoreFlag = messages.length < this.state.offset;
+      const isFirstPage = !event.messageId;
+      if (messages.length === 0) {
+        if (isFirstPage) {
+          this.moreMenu?.removePinTop();
+          emit(this.state.copyWith({ status: ImListStatus.empty }));
+          this.run('Deleting the chat', () => dao.deleteConversationsByRoomId(this.cachedRoomId));
+        } else {
+          emit(this.state.copyWith({ status: ImListStatus.success }));
+        }
+      } else {
+        const merged = this.processOnSuccessData(messages, this.state.data, dao);
+        this.run('Storing the history', () => dao.insertConversations(MessageUtil.chatMessageConvertToMessageRepository(merged)));
+      }
+      this.reportRead();
+    } catch (error) {
+      log.debug(`The history did not load: ${failureSummary(error)}`);
+      emit(this.state.copyWith({ status: ImListStatus.failure, error }));
+    }
+  }
+
+  /** Merges a server page into the listed messages; the server's copy replaces the local one. */
+  processOnSuccessData(
+    serverMessages: readonly ChatMessageViewEntity[] | null | undefined,
+    listed: readonly ChatMessageViewEntity[],
+    dao: ConversationDao = this.conversationDao,
+  ): ChatMessageViewEntity[] {
+    if (!serverMessages || serverMessages.length === 0) return [...listed];
+    const byKey = new Map<string, ChatMessageViewEntity>();
+    for (const message of serverMessages) byKey.set(mergeKey(message), message);
+    const result: ChatMessageViewEntity[] = [];
+    for (const local of listed) {
+      const key = mergeKey(local);
+      const server = byKey.get(key);
+      if (!server) {
+        if (!this.confirmedByHistory(local, byKey, dao)) result.push(local);
+        continue;
+      }
+      if (local.messageType === pictureKind) this.mergePicture(local, server, dao);
+      else if (companionKinds.has(local.messageType ?? '')) this.run('Storing a companion card', () => dao.updateCompanyInfo(server.historyId ?? null, server.companyInfo));
+      result.push(server);
+      byKey.delete(key);
+    }
+    result.push(...byKey.values());
+    return result;
+  }
+
+  /**
+   * A stored message without a server id that the history holds under its local id was sent and
+   * its echo missed: the row is marked sent, as the echo would have, rather than stored twice.
+   */
+  private confirmedByHistory(local: ChatMessageViewEntity, byKey: Map<string, ChatMessageViewEntity>, dao: ConversationDao): boolean {
+    const localId = local.localId ?? '';
+    if (local.historyId || localId === '') return false;
+    const entry = [...byKey.entries()].find(([, server]) => server.localId === localId);
+    if (!entry) return false;
+    const [key, server] = entry;
+    byKey.delete(key);
+    this.run('Marking a message sent by the history', () =>
+      dao.updateConversationMessageStatus(localId, MessageStatusEnum.success, { messageId: server.historyId }),
+    );
+    return true;
+  }
+
+  private mergePicture(local: ChatMessageViewEntity, server: ChatMessageViewEntity, dao: ConversationDao): void {
+    const serverUrl = server.url ?? '';
+    const localUrl = local.url;
+    if (serverUrl !== '' || (!localUrl && !local.localPhotoPath)) {
+      if (serverUrl.startsWith('http') && localUrl != null && !localUrl.startsWith('http')) {
+        this.run('Storing a picture URL', () => dao.updateFailedImageUrl(server.historyId, serverUrl));
+      }
+    } else {
+      this.run('Clearing a removed picture', () => dao.updateReportedImage(local.historyId));
+    }
+  }
+
+  // ---- the peer ----
+
+  private async loadProfile(): Promise<void> {
+    try {
+      const profile = await this.remote.profile(this.state.profId);
+      this.add(new QzChatUpdateUserProfileEvent(profile ?? null));
+    } catch (error) {
+      log.debug(`The peer's profile did not load: ${failureSummary(error)}`);
+      this.add(new QzChatUpdateUserProfileEvent(this.placeholderProfile(error)));
+    }
+  }
+
+  private placeholderProfile(error: unknown): QzUser {
+    const placeholder = new QzUser({ canAccessMyPrivate: -1, gender: -1, realChat: 1, member: this.chatUser.member });
+    const failure = parseException(error);
+    if (!(failure instanceof HttpException)) return placeholder;
+    const code = failure.code ?? -1;
+    this.moreMenu?.setErrorStatus(code);
+    switch (code) {
+      case QzErrorCodeEnum.ERROR_USER_HIDDEN.code: {
+        placeholder.hidden = 1;
+        placeholder.sentMessageToUserStatus = this.chatUser.sentMessageToUserStatus;
+        placeholder.sentMessageStatus = this.chatUser.sentMessageStatus;
+        if (placeholder.sentMessageToUserStatus === 1 || placeholder.sentMessageStatus == null) {
+          const peerWrote = this.state.data.some((message) => message.sender?.profile?.userId === this.chatUser.userId);
+          placeholder.sentMessageStatus = peerWrote ? 1 : 0;
+        }
+        break;
+      }
+      case QzErrorCodeEnum.ERROR_USER_IS_UNAVAILABLE.code:
+      case QzErrorCodeEnum.ERROR_UNAVAILABLE_USER.code:
+        placeholder.status = 3;
+        break;
+      case QzErrorCodeEnum.ERROR_YOU_BLOCKED.code:
+        placeholder.blocked = 1;
+        break;
+      case QzErrorCodeEnum.ERROR_BLOCKED_YOU.code:
+        placeholder.blockedMe = 1;
+        break;
+      default:
+        break;
+    }
+    return placeholder;
+  }
+
+  private async loadChatUser(): Promise<void> {
+    try {
+      const users = await this.remote.chatUser(this.profId);
+      const first = users?.[0];
+      if (first) this.add(new QzChatUpdateChatUserInfoEvent(first));
+    } catch (error) {
+      log.debug(`The peer's list record did not load: ${failureSummary(error)}`);
+    }
+  }
+
+  private onUserProfile(profile: QzUser | null, emit: Emit): void {
+    if (!profile) return;
+    emit(this.state.copyWith({ user: profile, userRevision: this.state.userRevision + 1 }));
+    this.moreMenu?.setPrivateAlbumStatus(profile.canAccessMyPrivate ?? 0);
+  }
+
+  /** Sends the state's profile again after a change in place. */
+  private profileChanged(): void {
+    this.add(new QzChatUpdateUserProfileEvent(this.state.user));
+  }
+
+  // ---- frames ----
+
+  private onFrame(frame: CommonMessageResponseEntity): void {
+    switch (MessageTypeEnum.fromType(frame.type ?? '')) {
+      case MessageTypeEnum.SAY:
+        this.eventBus().fire(new DismissMenuEvent());
+        this.add(new QzChatReceiveSayEvent(frame));
+        return;
+      case MessageTypeEnum.RECALL:
+        this.add(new QzChatReceiveReCallEvent(frame));
+        return;
+      case MessageTypeEnum.REACTION:
+        this.add(new QzChatReceiveReactionEvent(frame));
+        return;
+      case MessageTypeEnum.ERROR:
+        if (frame.localId) this.add(new QzChatReceiveErrorEvent(frame));
+        return;
+      case MessageTypeEnum.OPEN_VOICE:
+        this.add(new QzChatReceiveOpenVoiceEvent(frame));
+        return;
+      case MessageTypeEnum.VIEW_DETECT_IMG:
+        this.run('Marking a picture checked', () => this.conversationDao.updateDetectedStatus(frame.messageId ?? null));
+        return;
+      default:
+        return;
+    }
+  }
+
+  private onReceiverSay(frame: CommonMessageResponseEntity): void {
+    if (this.peerOf(frame) !== this.profId) return;
+    const dao = this.conversationDao;
+    const kind = frame.typeId ?? '';
+    const mine = this.isMine(frame);
+    if (kind === '6') this.moreMenu?.setMatch();
+    if (kind === '30' && mine && frame.toUid === this.profId) {
+      const url = this.wallpapers().getChatWallpaperByAttachId(frame.attachId)?.url ?? '';
+      this.inputBar?.updateChatWallpaper(url, frame.attachId ?? '', frame.blurLevel ?? '');
+    }
+    if (kind === '34' && mine && frame.toUid === this.profId) this.inputBar?.updateChatWallpaper('', '', '0');
+    if (kind === '16') {
+      this.performTRTC(frame, dao);
+      return;
+    }
+    const user = this.state.user;
+    if (user) {
+      user.realChat = 1;
+      if (mine) user.sentMessageToUserStatus = 1;
+      else user.sentMessageStatus = 1;
+      this.profileChanged();
+    }
+    if (mine) this.storeOwnEcho(frame, dao);
+    else this.storePeerMessage(frame, kind, dao);
+  }
+
+  private storeOwnEcho(frame: CommonMessageResponseEntity, dao: ConversationDao): void {
+    const localId = frame.localId ?? '';
+    if (localId !== '' && localId !== '0') {
+      this.run('Marking a message sent', () =>
+        dao.updateConversationMessageStatus(localId, MessageStatusEnum.success, { roomId: frame.roomId, messageId: frame.messageId, type: frame.type, width: frame.width ?? undefined, height: frame.height ?? undefined }),
+      );
+    } else {
+      const view = this.viewOf(frame, { tempSender: this.self ? QzUserExtension.toChatSenderEntity(this.self) : null });
+      this.run('Storing my message', () => dao.insertConversation(MessageUtil.convert2TabData(view)));
+    }
+  }
+
+  /** The frame as a message of this chat; a frame without a room id belongs to the chat's room. */
+  private viewOf(frame: CommonMessageResponseEntity, options: { tempSender?: ChatSenderEntity | null } = {}): ChatMessageViewEntity {
+    const view = CommonMessageResponseEntityExtension.toChatMessageViewEntity(frame, options);
+    if (!view.roomId) view.roomId = this.cachedRoomId;
+    return view;
+  }
+
+  private storePeerMessage(frame: CommonMessageResponseEntity, kind: string, dao: ConversationDao): void {
+    const view = this.viewOf(frame);
+    const user = this.state.user;
+    if (user && kind === '8') {
+      user.canAccessMyPrivate = 2;
+      this.profileChanged();
+    }
+    if (user && kind === '7') {
+      user.canWink = 0;
+      this.profileChanged();
+    }
+    this.run('Storing a message', () => dao.insertConversation(MessageUtil.convert2TabData(view)));
+    this.reportRead();
+  }
+
+  /** Stores a video-call record; a repeated record replaces the stored one. */
+  performTRTC(frame: CommonMessageResponseEntity, dao: ConversationDao = this.conversationDao): void {
+    const view = this.viewOf(frame);
+    if (this.isMine(frame)) view.sendState = MessageStatusEnum.success;
+    this.run('Storing a call record', () => dao.insertConversations(MessageUtil.chatMessageConvertToMessageRepository([view])));
+    this.reportRead();
+  }
+
+  private async onReceiverRecall(frame: CommonMessageResponseEntity): Promise<void> {
+    if (this.peerOf(frame) !== this.profId) return;
+    const dao = this.conversationDao;
+    if (!frame.roomId) frame.roomId = frame.getRoomIdBySelf();
+    await dao.updateMessageContent(frame.messageId ?? null, frame.roomId, recallType, MessageTypeIdEnum.MESSAGE_TYPE_RE_CALL.id);
+  }
+
+  /**
+   * One reaction on a message. The chat keeps one entry per type: mine have `reacted` 1, the
+   * peer's 0; the peer's cancel removes only the peer's entry.
+   */
+  private async handleReaction(historyId: string | null, reactionType: number, action: number, { byPeer }: { byPeer: boolean }): Promise<void> {
+    const dao = this.conversationDao;
+    const message = this.state.data.find((m) => m.historyId === historyId);
+    if (!message) return;
+    let list = message.reactionInfo ?? null;
+    if (action === 1) {
+      const present = list?.find((entry) => entry.type === reactionType);
+      if (present && (byPeer || present.reacted === 1)) return;
+      if (present) present.reacted = 1;
+      else list = [...(list ?? []), new ReactionInfo({ cnt: 1, type: reactionType, reacted: byPeer ? 0 : 1 })];
+    } else if (action === 2) {
+      if (!list || list.length === 0) return;
+      list = list.filter((entry) => entry.type !== reactionType || (byPeer && entry.reacted === 1));
+    }
+    message.reactionInfo = list;
+    await dao.updateReactionStatusMessage(message.historyId ?? null, message.roomId ?? null, list ?? []);
+  }
+
+  private async onReceiverError(frame: CommonMessageResponseEntity): Promise<void> {
+    const dao = this.conversationDao;
+    const roomId = this.chatUser.roomId;
+    if (frame.localId) await dao.updateConversationMessageStatus(frame.localId, MessageStatusEnum.failed, { roomId });
+    this.showErrorReaction(frame);
+    const rows = await dao.getConversationsByRoomId(this.cachedRoomId);
+    for (const row of rows) {
+      if (row.messageStatus === MessageStatusEnum.sending) await dao.updateConversationMessageStatus(row.localId, MessageStatusEnum.failed, { roomId });
+    }
+  }
+
+  private showErrorReaction(frame: CommonMessageResponseEntity): void {
+    const code = QzErrorCodeEnum.parseError(frame.code ?? 0);
+    if (silentErrorCodes.has(code.code)) return;
+    if (code === QzErrorCodeEnum.ERROR_IM_CAN_NOT_SEND) {
+      this.add(new QzChatUpdateCanChatEvent(false));
+      return;
+    }
+    const dialogText = errorDialogTexts.get(code.code);
+    if (dialogText !== undefined) {
+      const config = new QzAlertDialogConfig({ description: dialogText, rightBtnLabel: 'labelGotIt' });
+      this.navigator()
+        .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }))
+        .catch((error: unknown) => log.debug(`The error dialog failed: ${failureSummary(error)}`));
+      return;
+    }
+    this.navigator().showSnackBar(frame.content ? frame.content : code.message, { showType: QzToastShowType.ERROR });
+  }
+
+  private async handleOpenVoice(historyId: string | null, time: number): Promise<void> {
+    await this.conversationDao.updateMessageXInfo(historyId, JSON.stringify({ read_time: time }));
+  }
+
+  // ---- the user's actions ----
+
+  /** Whether the user may send in this chat; any member may write in any chat. */
+  canSendMessage(): boolean {
+    return true;
+  }
+
+  private async onSendMsgLocalAdd(message: ChatMessageViewEntity): Promise<void> {
+    const dao = this.conversationDao;
+    if (message.localId) this.sentHere.add(message.localId);
+    await dao.insertConversation(MessageUtil.convert2TabData(message));
+    this.historyListController?.scrollToBottom();
+  }
+
+  /** The sender's answer: a frame the socket did not take leaves its message failed, to be resent. */
+  sendAnswered(localId: string | null | undefined, sent: boolean): void {
+    if (sent || !localId) return;
+    this.run('Marking a refused send failed', () => this.conversationDao.updateConversationMessageStatus(localId, MessageStatusEnum.failed));
+  }
+
+  updateImageSendSuccess(attachId: string, url: string, localPhotoPath: string, localId: string | null): void {
+    this.run('Storing an uploaded picture', () => this.conversationDao.updateImageSendSuccess(attachId, url, localPhotoPath, localId, MessageStatusEnum.success));
+  }
+
+  /** Whether the message can be sent again: only kinds with a resend sender. */
+  canResend(message: ChatMessageViewEntity): boolean {
+    return resendableKinds.has(message.messageType ?? '');
+  }
+
+  /** A kind that cannot be sent again stays failed rather than showing as sending for ever. */
+  private async onReSendMessage(message: ChatMessageViewEntity): Promise<void> {
+    if (!this.canResend(message) || !message.localId) return;
+    const dao = this.conversationDao;
+    this.sentHere.add(message.localId);
+    await dao.updateConversationMessageStatus(message.localId, MessageStatusEnum.sending, { roomId: message.roomId });
+  }
+
+  private async onEditRecallMessage(historyId: string, emit: Emit): Promise<void> {
+    const texts = await this.recallTexts();
+    await texts.deleteRecallMsgEdit(historyId);
+    emit(this.state.copyWith({ recallMsgLength: texts.recallMsgLength }));
+  }
+
+  /** Shares my private album with the peer; the profile changes only when the server agreed. */
+  private async onAccessPrivateAlbum(userId: string): Promise<void> {
+    const tag = String(this.now());
+    this.loading.showLoading(tag);
+    try {
+      const answer = (await this.remote.sharePrivatePhoto(userId)) as { ret?: boolean } | undefined;
+      this.loading.dismissLoading(tag);
+      const user = this.state.user;
+      if (user && answer?.ret === true) {
+        user.canAccessMyPrivate = 1;
+        this.profileChanged();
+      }
+    } catch (error) {
+      this.loading.dismissLoading(tag);
+      log.debug(`Sharing the private album failed: ${failureSummary(error)}`);
+    }
+  }
+
+  private async handleWinkUser(event: QzWinkUserEvent): Promise<void> {
+    const result = await this.activity.winkUser(this.params.getWinkUserMap(event.profId, event.userId, event.winkType));
+    if (result.data === undefined) {
+      this.navigator().showSnackBar(result.message, { showType: QzToastShowType.ERROR });
+      return;
+    }
+    const user = this.state.user;
+    if (user) {
+      user.canWink = 0;
+      this.profileChanged();
+    }
+    this.navigator().showSnackBar('imSendDynamicWinkSuccess', { showType: QzToastShowType.SUCCESS });
+  }
+
+  private async handleInviteWinkUser(event: QzWinkTopicInviteEvent): Promise<void> {
+    const params = this.params.getInviteWinkUserMap(event.profId, event.roomId, event.roomName, event.userId, event.winkMsg);
+    const result = await this.activity.winkUser(params);
+    if (result.data === undefined) this.navigator().showSnackBar(result.message, { showType: QzToastShowType.ERROR });
+    else this.navigator().showSnackBar('winkSuccessTips', { showType: QzToastShowType.SUCCESS });
+  }
+
+  private async onUnBlockUser(userId: string): Promise<void> {
+    const result = await this.activity.unBlockUser(this.params.getBlockProfileMap(userId));
+    if (result.data !== undefined) this.ugcActs().add(new QzUnBlockUgcSuccessEvent(userId));
+  }
+
+  /** Answers a companion card with yes; the card shows the user joined once the server agreed. */
+  private async acceptCompanion(message: ChatMessageViewEntity, profId: string): Promise<void> {
+    const dao = this.conversationDao;
+    const card = message.companyInfo;
+    const parsed = Number.parseInt(card?.companionId ?? '', 10);
+    try {
+      const answer = await this.remote.acceptCompanion(Number.isNaN(parsed) ? 0 : parsed, profId);
+      if (answer !== undefined && card && !this.isClosed) card.joinStatus = 1;
+    } catch (error) {
+      log.debug(`Answering the companion card failed: ${failureSummary(error)}`);
+    }
+    if (card?.joinStatus !== 1) return;
+    const listed = this.state.data.find((m) => m.historyId === message.historyId || (!!message.localId && m.localId === message.localId));
+    if (!listed?.companyInfo) return;
+    listed.companyInfo.joinStatus = 1;
+    await dao.updateCompanyInfo(message.historyId ?? null, listed.companyInfo);
+  }
+
+  override async close(): Promise<void> {
+    if (!this.isReport) {
+      if (!this.connection.isClosed) this.connection.add(new ImManagerUpdateChatUserIdEvent(''));
+      if (this.callback) this.frames.removeMessageCallBack(this.callback);
+      this.watch?.unsubscribe();
+    }
+    await super.close();
+  }
+}

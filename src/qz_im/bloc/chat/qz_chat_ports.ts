@@ -1,0 +1,53 @@
+import { QzImApiServers } from '../../../common/data/net/api/qz_im_api_servers';
+import { QzEventsApiService } from '../../../common/data/net/api/qz_events_api_service';
+import { QzProfileApiService } from '../../../common/data/net/api/qz_profile_api_service';
+import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
+import { qzLazyLoadingOverlay } from '../../../common/widgets/dialog/qz_lazy_loading_overlay';
+import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
+import { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
+import { QzUser } from '../../../common/domain/entities/qz_user';
+import { mapped } from '../../../common/mixin/qz_remote_decoders';
+
+/** What the chat bloc tells the chat page's more menu. */
+export interface QzChatMoreMenu {
+  removePinTop(): void;
+  setMatch(): void;
+  setErrorStatus(code: number): void;
+  setPrivateAlbumStatus(status: number): void;
+}
+
+/** What the chat bloc tells the chat page's input bar. */
+export interface QzChatInputBar {
+  updateChatWallpaper(url: string, attachId: string, blurLevel: string): void;
+}
+
+/** The chat's requests; each fails with the request layer's error. */
+export interface QzChatRemote {
+  historyMessages(messageId: string | null, offset: number, profId: string): Promise<ChatMessageViewEntity[] | undefined>;
+  profile(profId: string): Promise<QzUser | undefined>;
+  chatUser(profId: string): Promise<ListUserEntity[] | undefined>;
+  sharePrivatePhoto(userId: string): Promise<unknown>;
+  /** Accepts an event invitation or join request, with the loading view shown. */
+  acceptCompanion(companionId: number, profId: string): Promise<QzBoolEntity | undefined>;
+}
+
+let loadingTags = 0;
+
+/** Shows the loading overlay until the work ends. */
+async function withLoadingView<T>(work: Promise<T>): Promise<T> {
+  const tag = `chat_${++loadingTags}`;
+  qzLazyLoadingOverlay.showLoading(tag);
+  try {
+    return await work;
+  } finally {
+    qzLazyLoadingOverlay.dismissLoading(tag);
+  }
+}
+
+export const qzChatRemote: QzChatRemote = {
+  historyMessages: (messageId, offset, profId) => QzImApiServers.getHistoryMessages(messageId, offset, profId).queryList(mapped<ChatMessageViewEntity>(ChatMessageViewEntity)),
+  profile: (profId) => QzImApiServers.getProfileByUserId(profId).query(mapped<QzUser>(QzUser)),
+  chatUser: (profId) => QzImApiServers.getChatUser(profId).queryList(mapped<ListUserEntity>(ListUserEntity)),
+  sharePrivatePhoto: (userId) => QzProfileApiService.sharePrivatePhoto(userId).query(),
+  acceptCompanion: (companionId, profId) => withLoadingView(QzEventsApiService.postEventsProcess(companionId, profId).query(mapped<QzBoolEntity>(QzBoolEntity))),
+};

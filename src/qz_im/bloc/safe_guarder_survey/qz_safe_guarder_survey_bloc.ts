@@ -1,0 +1,135 @@
+import type { Emitter } from '../../../platform/bloc';
+import { BaseBloc, BaseBlocEvent, BaseBlocState } from '../../../common/bloc/base_bloc';
+import { createBlocLogger } from '../../../common/bloc/bloc_log';
+import { ListStatus } from '../../../common/bloc/base_list/list_status';
+import { QzImApiServers } from '../../../common/data/net/api/qz_im_api_servers';
+import { HttpException } from '../../../common/data/net/net_config/http_exception';
+import { parseException } from '../../../common/data/net/net_config/http_transformer';
+import { failureSummary } from '../../../common/data/net/net_config/failure_summary';
+import { QzSafeGuarderSurveyEntity } from '../../../common/domain/entities/qz_im/qz_safe_guarder_survey_entity';
+import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { nav } from '../../../common/navigator/app_global_navigator';
+import type { AppNavigator } from '../../../common/navigator/app_navigator';
+import { AppPopupInfo } from '../../../common/navigator/app_popup_info';
+import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
+import { qzLazyLoadingOverlay } from '../../../common/widgets/dialog/qz_lazy_loading_overlay';
+import { QzTextEditingController } from '../../../common/widgets/text_field/qz_text_editing_controller';
+
+const log = createBlocLogger('QzSafeGuarderSurveyBloc');
+
+export abstract class QzSafeGuarderSurveyEvent extends BaseBlocEvent {}
+/** Loads the questions. */
+export class QzSafeGuarderSurveyInitialEvent extends QzSafeGuarderSurveyEvent {}
+/** An answer changed. */
+export class QzQuestionChangedEvent extends QzSafeGuarderSurveyEvent {}
+/** Sends the answers. */
+export class QzSafeGuarderSurveySubmitEvent extends QzSafeGuarderSurveyEvent {}
+
+export class QzSafeGuarderSurveyState extends BaseBlocState {
+  constructor(
+    readonly status: ListStatus = ListStatus.initial,
+    readonly surveyList: readonly QzSafeGuarderSurveyEntity[] = [],
+    readonly canSubmit = false,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.status, this.surveyList, this.canSubmit];
+  }
+
+  copyWith({ status, surveyList, canSubmit }: { status?: ListStatus; surveyList?: readonly QzSafeGuarderSurveyEntity[]; canSubmit?: boolean }): QzSafeGuarderSurveyState {
+    return new QzSafeGuarderSurveyState(status ?? this.status, surveyList ?? this.surveyList, canSubmit ?? this.canSubmit);
+  }
+}
+
+export interface QzSafeGuarderSurveyRemote {
+  questions(): Promise<QzSafeGuarderSurveyEntity[] | undefined>;
+  submit(answers: Record<string, string>): Promise<unknown>;
+}
+
+export const qzSafeGuarderSurveyRemote: QzSafeGuarderSurveyRemote = {
+  questions: () => QzImApiServers.getQuestionnaireSurveyList().queryList(mapped<QzSafeGuarderSurveyEntity>(QzSafeGuarderSurveyEntity)),
+  submit: (answers) => QzImApiServers.saveQuestionnaireSurvey(answers).query(),
+};
+
+export interface QzSafeGuarderSurveyDeps {
+  remote?: QzSafeGuarderSurveyRemote;
+  navigator?: () => Pick<AppNavigator, 'showSnackBar' | 'showGeneralDialog' | 'maybePop'>;
+  withLoading?: <T>(work: Promise<T>) => Promise<T>;
+}
+
+let loadingTags = 0;
+
+/** Shows the loading overlay until the work ends. */
+async function withLoadingOverlay<T>(work: Promise<T>): Promise<T> {
+  const tag = `survey_${++loadingTags}`;
+  qzLazyLoadingOverlay.showLoading(tag);
+  try {
+    return await work;
+  } finally {
+    qzLazyLoadingOverlay.dismissLoading(tag);
+  }
+}
+
+function controllerOf(question: QzSafeGuarderSurveyEntity): QzTextEditingController | undefined {
+  return question.questionController instanceof QzTextEditingController ? question.questionController : undefined;
+}
+
+/** The safety survey: its questions, whether it may be sent, and sending it. */
+export class QzSafeGuarderSurveyBloc extends BaseBloc<QzSafeGuarderSurveyEvent, QzSafeGuarderSurveyState> {
+  private readonly remote: QzSafeGuarderSurveyRemote;
+  private readonly navigator: () => Pick<AppNavigator, 'showSnackBar' | 'showGeneralDialog' | 'maybePop'>;
+  private readonly withLoading: <T>(work: Promise<T>) => Promise<T>;
+
+  constructor({ remote = qzSafeGuarderSurveyRemote, navigator = nav, withLoading = withLoadingOverlay }: QzSafeGuarderSurveyDeps = {}) {
+    super(new QzSafeGuarderSurveyState());
+    this.remote = remote;
+    this.navigator = navigator;
+    this.withLoading = withLoading;
+    this.on(QzSafeGuarderSurveyInitialEvent, (_e, emit) => this.load(emit));
+    this.on(QzQuestionChangedEvent, (_e, emit) => emit(this.state.copyWith({ canSubmit: this.state.surveyList.some((q) => (controllerOf(q)?.text ?? '') !== '') })));
+    this.on(QzSafeGuarderSurveySubmitEvent, () => this.submit());
+  }
+
+  private async load(emit: Emitter<QzSafeGuarderSurveyState>): Promise<void> {
+    emit(this.state.copyWith({ status: ListStatus.loading }));
+    try {
+      const questions = (await this.remote.questions()) ?? [];
+      for (const question of questions) question.questionController = new QzTextEditingController();
+      emit(this.state.copyWith({ status: ListStatus.success, surveyList: questions }));
+    } catch (error) {
+      log.debug(`The survey did not load: ${failureSummary(error)}`);
+      emit(this.state.copyWith({ status: ListStatus.failure }));
+    }
+  }
+
+  /** The answers as the server takes them: an answer and the question id per question, in list order. */
+  answers(): Record<string, string> {
+    const answers: Record<string, string> = {};
+    for (const question of this.state.surveyList) {
+      const id = question.questionId ?? '';
+      answers[`params[${id}][answer]`] = controllerOf(question)?.text ?? '';
+      answers[`params[${id}][questionId]`] = id;
+    }
+    return answers;
+  }
+
+  private async submit(): Promise<void> {
+    try {
+      await this.withLoading(this.remote.submit(this.answers()));
+    } catch (error) {
+      log.debug(`The survey was not sent: ${failureSummary(error)}`);
+      const failure = parseException(error);
+      if (failure instanceof HttpException && failure.message !== '') this.navigator().showSnackBar(failure.message);
+      return;
+    }
+    const navigator = this.navigator();
+    const config = new QzAlertDialogConfig({
+      description: 'surveySubmitSuccess',
+      rightBtnLabel: 'ok',
+      rightBtnAction: () => void navigator.maybePop(),
+    });
+    navigator.showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })).catch((error: unknown) => log.debug(`The survey dialog failed: ${failureSummary(error)}`));
+  }
+}

@@ -1,0 +1,67 @@
+import type { ApiRequest, ApiRoute } from './api';
+import { chatSocketStandin } from './chat_socket_routes';
+import type { RoutedMessage } from './chat_socket';
+import { envelope } from './envelope';
+import { StringUtils } from '../src/common/qz_utils/qz_string_util';
+
+type Row = Record<string, unknown>;
+
+/** Routed messages get their time from their order: one second apart from a fixed start. */
+const FIRST_MESSAGE_TIME = 1_766_800_000;
+
+function numberOf(request: ApiRequest, name: string, fallback: number): number {
+  const value = Number(request.query.get(name) ?? '');
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+function historyRow(message: RoutedMessage): Row {
+  return {
+    historyId: message.messageId,
+    localId: message.localId,
+    message: message.message,
+    messageType: message.typeId,
+    created: FIRST_MESSAGE_TIME + Number(message.messageId),
+    roomId: StringUtils.generateRoomId(message.fromUid, message.to),
+    sendState: 2,
+    sender: { profile: { userId: message.fromUid } },
+  };
+}
+
+/** The one-to-one messages between the member and the peer that the chat socket routed, newest first, older than the anchor. */
+function history(request: ApiRequest): Row[] {
+  const me = request.userId ?? '';
+  const peer = request.query.get('profId') ?? '';
+  const anchor = Number(request.query.get('messageId') ?? '');
+  const between = chatSocketStandin.routed.filter(
+    (m) => m.groupId === undefined && ((m.fromUid === me && m.to === peer) || (m.fromUid === peer && m.to === me)),
+  );
+  const older = Number.isInteger(anchor) && anchor > 0 ? between.filter((m) => Number(m.messageId) < anchor) : between;
+  return older.reverse().slice(0, numberOf(request, 'offset', 50)).map(historyRow);
+}
+
+const COMPANION_TYPES: Row[] = [
+  { id: 1, label: 'Dinner' },
+  { id: 2, label: 'Drinks' },
+  { id: 3, label: 'Movie' },
+  { id: 100, label: 'Not offered' },
+];
+
+const SURVEY: Row[] = [
+  { questionId: '7', question: 'Did anyone ask you for money?', sort: '1' },
+  { questionId: '9', question: 'Did anyone make you feel unsafe?', sort: '2' },
+];
+
+const done = () => envelope({ ret: true });
+
+/** The REST requests of the chat, its more menu, the room managers and the safety survey. */
+export const imRoomRoutes: ApiRoute[] = [
+  { method: 'GET', path: '/v1/history_messages', handle: (request) => envelope(history(request)) },
+  { method: 'POST', path: '/v1/share/private/album', handle: done },
+  { method: 'POST', path: '/v1/notshare/private/album', handle: done },
+  { method: 'POST', path: '/v1/delete_matched_user', handle: done },
+  { method: 'POST', path: '/v1/companion/process_application', handle: done },
+  { method: 'GET', path: '/v1/blocked_users', handle: () => envelope({ uidList: [] }) },
+  { method: 'GET', path: '/v1/companion/types', handle: () => envelope(COMPANION_TYPES) },
+  { method: 'POST', path: '/v1/questionnaire_survey/get', handle: () => envelope(SURVEY) },
+  { method: 'POST', path: '/v1/questionnaire_survey/submit', handle: () => envelope({ value: 1 }) },
+];
