@@ -6,6 +6,7 @@ import { QzFindConfig, findLocator } from '../di/qz_find_config';
 import { requiredArgs } from '../router/discover_route_table';
 import { discoverRouteNames, type DiscoverRouteName } from '../router/discover_router';
 import { QzDailyRecommendPage } from './qz_daily_recommend_page';
+import { QzDiscoverFilterPage } from './filter/qz_discover_filter_page';
 import { QzTabDiscoverPage } from './qz_tab_discover_page';
 
 // The registrations are in place before the first page of this chunk builds.
@@ -20,6 +21,7 @@ function DailyRecommendRoutePage(): React.ReactNode {
 export const discoverPages: FeaturePages<DiscoverRouteName> = {
   ...placeholderPages(discoverRouteNames),
   QzTabDiscoverRoute: () => <QzTabDiscoverPage />,
+  QzDiscoverFilterRoute: () => <QzDiscoverFilterPage />,
   QzDailyRecommendRoute: ({ args }) => {
     requiredArgs(args, 'QzDailyRecommendRouteArgs');
     return <DailyRecommendRoutePage />;
