@@ -72,4 +72,32 @@ describe('the discover filters in the browser', () => {
     expect(minAge).not.toBe('19');
     expect(errors).toEqual([]);
   });
+
+  it('applies a premium sort, and the next premium search carries its order and sort type', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    const premium: URLSearchParams[] = [];
+    page.on('request', (request: Request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/v1/search' && url.searchParams.get('find[membership]') === '1') premium.push(url.searchParams);
+    });
+    await storeSignedInMember(page, control, MEMBER);
+    await page.goto(inject('appUrl'));
+
+    await page.locator('[data-discover-tabs]').getByRole('button', { name: /premium/i }).click();
+    await page.locator('[data-premium-list] [data-discover-cell="p1"]').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/screenshots/discover_premium_list.png' });
+    expect(premium[0]?.get('order')).toBe('activity');
+
+    await page.locator('[data-discover-filter]').click();
+    await page.locator('[data-premium-filter-page]').waitFor();
+    await page.getByRole('radio', { name: 'Ascending by Age' }).click();
+    await page.screenshot({ path: 'e2e/screenshots/discover_premium_filter.png' });
+    await page.getByText('Apply', { exact: true }).click();
+    await page.locator('[data-premium-filter-page]').waitFor({ state: 'detached' });
+    await expect.poll(() => premium.length).toBeGreaterThan(1);
+    const applied = premium.at(-1);
+    expect([applied?.get('order'), applied?.get('sortType'), applied?.get('refresh')]).toEqual(['age', 'asc', '1']);
+    expect(errors).toEqual([]);
+  });
 });
