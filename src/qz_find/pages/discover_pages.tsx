@@ -6,6 +6,7 @@ import { QzFindConfig, findLocator } from '../di/qz_find_config';
 import { requiredArgs } from '../router/discover_route_table';
 import { discoverRouteNames, type DiscoverRouteName } from '../router/discover_router';
 import { QzDailyRecommendPage } from './qz_daily_recommend_page';
+import { QzSelectLocationPage } from './qz_select_location_page';
 import { QzCertifiedMillionaireFilterPage, QzPremiumMemberFilterPage } from './filter/member_list_filter_pages';
 import { QzDiscoverFilterPage } from './filter/qz_discover_filter_page';
 import { QzTabDiscoverPage } from './qz_tab_discover_page';
@@ -25,6 +26,7 @@ export const discoverPages: FeaturePages<DiscoverRouteName> = {
   QzDiscoverFilterRoute: () => <QzDiscoverFilterPage />,
   QzPremiumMemberFilterRoute: () => <QzPremiumMemberFilterPage />,
   QzCertifiedMillionaireFilterRoute: ({ args }) => <QzCertifiedMillionaireFilterPage title={args?.title ?? undefined} />,
+  QzSelectLocationRoute: ({ args }) => <QzSelectLocationPage latLng={requiredArgs(args, 'QzSelectLocationRouteArgs').latLng} />,
   QzDailyRecommendRoute: ({ args }) => {
     requiredArgs(args, 'QzDailyRecommendRouteArgs');
     return <DailyRecommendRoutePage />;
