@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { getAppFeature } from '../../../common/config/app_feature';
 import type { QzBaseTypeInfo } from '../../../common/domain/entities/qz_base_type_info';
@@ -8,7 +8,7 @@ import { QzProfileOptionManager } from '../../../common/domain/qz_manager/qz_pro
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { AppRouteInfo, LatLng, nav, type AppNavigator } from '../../../common/navigator';
 import { localValue, localValueWithArgs } from '../../../common/qz_utils/qz_extension/string_ext';
-import { LocationService } from '../../../common/service/location_service';
+import type { LocationService } from '../../../common/service/location_service';
 import { QzRightCheckItem } from '../../../common/widgets/qz_switches';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
@@ -29,8 +29,13 @@ const MAX_HEIGHT = 213;
 export interface QzDiscoverFilterAdvancedPageProps {
   readonly bloc: DiscoverFilterBloc;
   readonly navigator?: () => Pick<AppNavigator, 'push' | 'showSnackBar' | 'showGeneralDialog'>;
-  readonly locationService?: Pick<LocationService, 'getCurrentPosition' | 'fromCoordinatesGetLocationEntity'>;
+  readonly locationService?: () => Promise<Pick<LocationService, 'getCurrentPosition' | 'fromCoordinatesGetLocationEntity'>>;
   readonly lastKnownPosition?: () => QzDiscoverFilterEntity['currentLocation'] | undefined;
+}
+
+/** The location service, with the device services behind it, loads when a position is first asked for. */
+async function loadLocationService(): Promise<LocationService> {
+  return (await import('../../../common/service/location_service')).LocationService.instance;
 }
 
 /** A coordinate text as a number; nothing when absent or not a number. */
@@ -70,11 +75,10 @@ function DistancePanel({ filter, send }: { filter: QzDiscoverFilterEntity; send:
 export function QzDiscoverFilterAdvancedPage({
   bloc,
   navigator = nav,
-  locationService = LocationService.instance,
+  locationService = loadLocationService,
   lastKnownPosition = () => QzUserInfoManager.instance.getQzUserInfo()?.curLocation,
 }: QzDiscoverFilterAdvancedPageProps): ReactNode {
   const filter = useBlocState(bloc).discoverFilterEntity;
-  const [service] = useState(() => locationService);
   const dictionary = QzProfileOptionManager.instance.optionConfig;
   const heights: readonly QzBaseTypeInfo[] = dictionary?.height ?? [];
   const send = (next: QzDiscoverFilterEntity) => bloc.add(new DiscoverFilterBasicInfoChangedEvent(next));
@@ -85,7 +89,7 @@ export function QzDiscoverFilterAdvancedPage({
   const onNearMe = (on: boolean) => {
     if (!on) return send(filter.copyWith({ locationEnum: QzFilterLocationEnum.anywhere }));
     void gpsLocationRequest(filter, send, {
-      devicePosition: () => service.getCurrentPosition(),
+      devicePosition: async () => (await locationService()).getCurrentPosition(),
       lastKnownPosition,
       showFailure: (key) => navigator().showSnackBar(localValue(key)),
     });
@@ -94,7 +98,7 @@ export function QzDiscoverFilterAdvancedPage({
   const onUpdate = async (latitude: number, longitude: number) => {
     const picked = await navigator().push<LatLng>(AppRouteInfo.selectLocation({ latLng: new LatLng(latitude, longitude), showLocation: address }));
     if (!picked) return;
-    const place = await service.fromCoordinatesGetLocationEntity(picked.latitude, picked.longitude);
+    const place = await (await locationService()).fromCoordinatesGetLocationEntity(picked.latitude, picked.longitude);
     if (place) send(bloc.state.discoverFilterEntity.copyWith({ currentLocation: place }));
   };
 
