@@ -65,7 +65,7 @@ function page(request: ApiRequest): { page: number; offset: number } {
   return { page: Number(request.query.get('page') ?? 1) || 1, offset: Number(request.query.get('offset') ?? 20) || 20 };
 }
 
-function search(request: ApiRequest): StandinResponse {
+export function search(request: ApiRequest): StandinResponse {
   if (request.query.get('type') === 'spark') return envelope(sparkSearch(request));
   if (request.query.get('duration') === '86400') return envelope(range(0, DAILY_MEMBERS, 'r'));
   const { page: at, offset } = page(request);

@@ -1,6 +1,7 @@
 import { apiStandin } from './api';
 import { contentHostRoutes } from './content_host';
 import { chatSocketRestRoutes } from './chat_socket_routes';
+import { discoverFilterRoutes } from './discover_filter_routes';
 import { discoverRoutes } from './discover_routes';
 import { envelope } from './envelope';
 import { fixtureRoutes } from './fixture_routes';
@@ -22,6 +23,8 @@ const testCheckRoutes: Route[] = [
 ];
 
 apiStandin.register(fixtureRoutes);
+// Before the discover routes: the member-list searches share their path.
+apiStandin.register(discoverFilterRoutes);
 apiStandin.register(discoverRoutes);
 apiStandin.register(itemListRoutes);
 // Before the member routes: a new member's profile update is answered here.

@@ -6,6 +6,9 @@ import { QzFindConfig, findLocator } from '../di/qz_find_config';
 import { requiredArgs } from '../router/discover_route_table';
 import { discoverRouteNames, type DiscoverRouteName } from '../router/discover_router';
 import { QzDailyRecommendPage } from './qz_daily_recommend_page';
+import { QzSelectLocationPage } from './qz_select_location_page';
+import { QzCertifiedMillionaireFilterPage, QzPremiumMemberFilterPage } from './filter/member_list_filter_pages';
+import { QzDiscoverFilterPage } from './filter/qz_discover_filter_page';
 import { QzTabDiscoverPage } from './qz_tab_discover_page';
 
 // The registrations are in place before the first page of this chunk builds.
@@ -20,6 +23,10 @@ function DailyRecommendRoutePage(): React.ReactNode {
 export const discoverPages: FeaturePages<DiscoverRouteName> = {
   ...placeholderPages(discoverRouteNames),
   QzTabDiscoverRoute: () => <QzTabDiscoverPage />,
+  QzDiscoverFilterRoute: () => <QzDiscoverFilterPage />,
+  QzPremiumMemberFilterRoute: () => <QzPremiumMemberFilterPage />,
+  QzCertifiedMillionaireFilterRoute: ({ args }) => <QzCertifiedMillionaireFilterPage title={args?.title ?? undefined} />,
+  QzSelectLocationRoute: ({ args }) => <QzSelectLocationPage latLng={requiredArgs(args, 'QzSelectLocationRouteArgs').latLng} />,
   QzDailyRecommendRoute: ({ args }) => {
     requiredArgs(args, 'QzDailyRecommendRouteArgs');
     return <DailyRecommendRoutePage />;

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { QzDailyRecommendCubit } from '../../common/bloc/qz_daily_recommend_cubit';
-import { PlaceholderPage } from '../../common/base/page/placeholder_page';
 import { DiscoverPageBloc } from '../bloc/discover/discover_page_bloc';
+import { CertifiedMillionaireBloc, PremiumMemberBloc } from '../bloc/discover/member_list_blocs';
 import { FramePageBloc } from '../bloc/frame/frame_page_bloc';
 import { findLocator } from '../di/qz_find_config';
 import type { DiscoverTabRouteName } from '../router/discover_route_table';
 import { QzDiscoverPage } from './qz_discover_page';
 import { QzFramePage } from './qz_frame_page';
+import { QzCertifiedMillionairePage, QzPremiumMembersPage } from './qz_member_list_pages';
 
 /**
  * The registered swipe-card bloc; one the page closed earlier is replaced first, so a page built
@@ -43,10 +44,20 @@ function DiscoverSubTab(): ReactNode {
   return <QzDiscoverPage bloc={blocs.bloc} cubit={blocs.cubit} />;
 }
 
+function PremiumMembersSubTab(): ReactNode {
+  const [blocs] = useState(() => ({ bloc: findLocator().get(PremiumMemberBloc), cubit: findLocator().get(QzDailyRecommendCubit) }));
+  return <QzPremiumMembersPage bloc={blocs.bloc} cubit={blocs.cubit} />;
+}
+
+function CertifiedMillionaireSubTab(): ReactNode {
+  const [bloc] = useState(() => findLocator().get(CertifiedMillionaireBloc));
+  return <QzCertifiedMillionairePage bloc={bloc} />;
+}
+
 /** The page of each sub-tab route. */
 export const discoverSubTabPages: { readonly [R in DiscoverTabRouteName]: () => ReactNode } = {
   QzFrameRoute: () => <FrameSubTab />,
   QzDiscoverRoute: () => <DiscoverSubTab />,
-  QzPremiumMembersRoute: () => <PlaceholderPage title="QzPremiumMembersRoute" />,
-  QzCertifiedMillionaireRoute: () => <PlaceholderPage title="QzCertifiedMillionaireRoute" />,
+  QzPremiumMembersRoute: () => <PremiumMembersSubTab />,
+  QzCertifiedMillionaireRoute: () => <CertifiedMillionaireSubTab />,
 };

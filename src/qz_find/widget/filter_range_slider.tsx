@@ -1,0 +1,74 @@
+import { useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { fractionOfValue } from '../../common/widgets/qz_range_gap';
+import { QzSelectorAssets } from '../../common/widgets/qz_selector_assets';
+import { r } from '../../common/widgets/screen_util';
+
+type Thumb = 'lower' | 'upper';
+
+export interface FilterRangeSliderProps {
+  readonly min: number;
+  readonly max: number;
+  readonly lower: number;
+  readonly upper: number;
+  /** Every movement: the value under the moved thumb, the other end as it was. */
+  readonly onChanged: (lower: number, upper: number) => void;
+}
+
+const THUMB = r(22);
+const TRACK = 4;
+
+/** A two-thumb slider that shows the range it is given and reports each movement unrounded. */
+export function FilterRangeSlider({ min, max, lower, upper, onChanged }: FilterRangeSliderProps): ReactNode {
+  const track = useRef<HTMLDivElement>(null);
+  const dragging = useRef<{ thumb: Thumb; pointerId: number } | null>(null);
+
+  const valueAt = (clientX: number): number | undefined => {
+    const box = track.current?.getBoundingClientRect();
+    if (!box || box.width <= 0) return undefined;
+    const fraction = Math.min(1, Math.max(0, (clientX - box.left) / box.width));
+    return min + fraction * (max - min);
+  };
+  const onPointerDown = (thumb: Thumb) => (event: ReactPointerEvent<HTMLElement>) => {
+    event.preventDefault();
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    dragging.current = { thumb, pointerId: event.pointerId };
+  };
+  const onPointerMove = (event: ReactPointerEvent<HTMLElement>) => {
+    const drag = dragging.current;
+    if (!drag || drag.pointerId !== event.pointerId) return;
+    const value = valueAt(event.clientX);
+    if (value === undefined) return;
+    if (drag.thumb === 'lower') onChanged(value, upper);
+    else onChanged(lower, value);
+  };
+  const onPointerUp = (event: ReactPointerEvent<HTMLElement>) => {
+    if (dragging.current?.pointerId === event.pointerId) dragging.current = null;
+  };
+  const at = (value: number) => `${fractionOfValue(value, min, max) * 100}%`;
+  const thumb = (which: Thumb, value: number) => (
+    <div
+      data-thumb={which}
+      role="slider"
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={value}
+      onPointerDown={onPointerDown(which)}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+      style={{ position: 'absolute', left: at(value), top: '50%', transform: 'translate(-50%, -50%)', touchAction: 'none', cursor: 'grab', zIndex: which === 'upper' && upper >= max ? 0 : 1 }}
+    >
+      {QzSelectorAssets.qzIcAgeRangeBar.image({ width: THUMB, height: THUMB })}
+    </div>
+  );
+  return (
+    <div data-filter-range-slider="" style={{ padding: `0 calc(${THUMB} / 2)` }}>
+      <div ref={track} style={{ position: 'relative', height: THUMB }}>
+        <div style={{ position: 'absolute', left: 0, right: 0, top: '50%', height: TRACK, marginTop: -TRACK / 2, borderRadius: TRACK / 2, background: '#EBEBEB' }} />
+        <div style={{ position: 'absolute', left: at(lower), width: `calc(${at(upper)} - ${at(lower)})`, top: '50%', height: TRACK, marginTop: -TRACK / 2, background: '#000000' }} />
+        {thumb('lower', lower)}
+        {thumb('upper', upper)}
+      </div>
+    </div>
+  );
+}
