@@ -9,6 +9,7 @@ import { imRoutes } from './im_routes';
 import { itemListRoutes } from './item_list_routes';
 import { memberRoutes } from './member_routes';
 import { memberStateRoutes } from './member_state_routes';
+import { profileRoutes } from './profile_routes';
 import { signEmailRoutes } from './sign_email_routes';
 import { signUpRoutes } from './sign_up_routes';
 import type { Route } from './router';
@@ -21,6 +22,7 @@ const testCheckRoutes: Route[] = [
 ];
 
 apiStandin.register(fixtureRoutes);
+apiStandin.register(profileRoutes);
 apiStandin.register(discoverRoutes);
 apiStandin.register(itemListRoutes);
 // Before the member routes: a new member's profile update is answered here.
