@@ -23,6 +23,9 @@ describe('the profile page in the browser', () => {
     await profile.locator('[data-profile-photos]').waitFor();
     await profile.getByText('Beatrice', { exact: true }).waitFor();
     await profile.getByText('About Me').waitFor();
+    // Beatrice has one public photo: it shows with its number, then the slot asking for more.
+    expect(await profile.locator('[data-profile-page-number]').innerText()).toBe('1 / 1');
+    expect(await profile.locator('[data-photo-type]').evaluateAll((items) => items.map((item) => item.getAttribute('data-photo-type')))).toEqual(['1001', '1005']);
     expect(await profile.locator('[data-profile-app-bar]').getAttribute('data-profile-app-bar')).toBe('clear');
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'e2e/screenshots/profile_page.png' });

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { QzProfileBloc, type QzProfileRemote } from '../../../common/bloc/qz_profile_bloc';
 import { freshApiWorld } from '../../../common/data/net/api/api_service_test_support';
+import { PhotoEntity } from '../../../common/domain/entities/photo_entity';
 import { QzUser } from '../../../common/domain/entities/qz_user';
 import type { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import type { AppNavigator } from '../../../common/navigator';
@@ -151,6 +152,23 @@ describe('QzProfilePage', () => {
     w.open({ userId: 'me' });
     await settle();
     expect(document.querySelector('[data-profile-edit]')).toBeNull();
+  });
+
+  it('shows the carousel with its page number, and album tabs once there are two albums', async () => {
+    const photo = (attachId: string) => new PhotoEntity({ attachId, url: `https://photos.example/${attachId}.jpg`, status: 1 });
+    const w = world([{ user: ada({ photos: [photo('a'), photo('b')] }) }]);
+    const page = w.open();
+    await settle();
+    const types = [...page.container.querySelectorAll('[data-photo-type]')].map((item) => item.getAttribute('data-photo-type'));
+    expect(types).toEqual(['1001', '1001', '1005']);
+    expect(page.container.querySelector('[data-profile-page-number]')?.textContent).toBe('1 / 2');
+    expect(page.container.querySelector('[data-profile-album-tabs]')).toBeNull();
+    cleanup();
+    const withPrivate = world([{ user: ada({ photos: [photo('a')], privateAlbum: [photo('p')], privateAlbumCnt: 3 }) }]);
+    const second = withPrivate.open({ jumpToAlbum: 1002 });
+    await settle();
+    expect(second.getByText('private (3)')).toBeTruthy();
+    expect(second.container.querySelector('[data-private-request]')).not.toBeNull();
   });
 
   it('clears the opened profile when it closes', async () => {

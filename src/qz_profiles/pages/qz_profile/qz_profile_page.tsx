@@ -1,7 +1,8 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { QzProfileBloc } from '../../../common/bloc/qz_profile_bloc';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
-import { nav, type AppNavigator } from '../../../common/navigator';
+import { AppRouteInfo, nav, type AppNavigator } from '../../../common/navigator';
+import { getAppFeature } from '../../../common/config/app_feature';
 import { QzSharedPreferencesUtil } from '../../../common/storages/qz_shared_preferences_util';
 import { localValue } from '../../../common/qz_utils/qz_extension/string_ext';
 import { QzBaseErrorPage } from '../../../common/widgets/qz_base_error_page';
@@ -25,6 +26,7 @@ export interface QzProfilePageProps {
   readonly userInfo?: QzUserInfoManager;
   readonly preferences?: Pick<QzSharedPreferencesUtil, 'putString'>;
   readonly createBloc?: (userInfo: QzUserInfoManager) => QzProfileBloc;
+  readonly feature?: (name: string) => boolean;
 }
 
 function Centered({ children }: { children: ReactNode }): ReactNode {
@@ -40,6 +42,7 @@ export function QzProfilePage({
   userInfo = QzUserInfoManager.instance,
   preferences = QzSharedPreferencesUtil.instance,
   createBloc = (manager) => new QzProfileBloc({ userInfo: manager }),
+  feature = getAppFeature,
 }: QzProfilePageProps): ReactNode {
   const [controller] = useState(
     () =>
@@ -79,7 +82,17 @@ export function QzProfilePage({
       );
       break;
     case 'profile':
-      body = <QzProfileView user={view.user} isCache={view.isCache} onScrolled={(offset) => setSolid(offset > SOLID_APP_BAR_OFFSET)} />;
+      body = (
+        <QzProfileView
+          user={view.user}
+          isCache={view.isCache}
+          isSelf={isSelf}
+          jumpToAlbum={jumpToAlbum}
+          feature={feature}
+          onUpload={() => void navigator().push(AppRouteInfo.myPhotoAlbums({}))}
+          onScrolled={(offset) => setSolid(offset > SOLID_APP_BAR_OFFSET)}
+        />
+      );
       break;
   }
   const barSolid = view.kind === 'profile' ? solid : true;

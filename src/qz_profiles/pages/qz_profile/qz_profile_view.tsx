@@ -1,34 +1,21 @@
-import { useRef, type ReactNode, type UIEvent } from 'react';
+import { useMemo, useRef, type ReactNode, type UIEvent } from 'react';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzLoadingWidget } from '../../../common/widgets/qz_loading_widget';
-import { QzNetCacheImageWidget } from '../../../common/widgets/qz_net_cache_image';
+import { QzUserMediaLists } from '../../../common/mixin/qz_user_media_lists';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import { ProfileAboutInfo, ProfileUserInfo } from './profile_member_facts';
+import { ProfilePhotoSections } from './profile_photo_sections';
+import { PHOTO_HEIGHT, QzProfileAlbumTabs, QzProfilePhotos, SectionTabController } from './qz_profile_photos';
 
 /** Scrolled further than this, the app bar turns solid. */
 export const SOLID_APP_BAR_OFFSET = 5;
 
-const PHOTO_HEIGHT = 500;
-
-/** The member's main picture: the first approved photo, else the avatar. */
-function coverUrlOf(user: QzUser): string {
-  const photo = user.photos?.find((entry) => entry?.url && entry.status === 1);
-  return photo?.url ?? user.avatar ?? '';
-}
-
-function ProfileCover({ user, isCache }: { user: QzUser; isCache: boolean }): ReactNode {
-  if (isCache) {
-    return (
-      <div data-profile-photo-loading="" style={{ width: '100%', height: h(PHOTO_HEIGHT), display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#F5F5F5' }}>
-        <QzLoadingWidget />
-      </div>
-    );
-  }
+function PhotosLoading(): ReactNode {
   return (
-    <div data-profile-photos="" style={{ width: '100%', height: h(PHOTO_HEIGHT), background: '#EDEDED' }}>
-      <QzNetCacheImageWidget imageUrl={coverUrlOf(user)} width="100%" height="100%" fit="cover" />
+    <div data-profile-photo-loading="" style={{ width: '100%', height: h(PHOTO_HEIGHT), display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#F5F5F5' }}>
+      <QzLoadingWidget />
     </div>
   );
 }
@@ -47,18 +34,46 @@ function BackToTop({ onTap }: { onTap: () => void }): ReactNode {
 export interface QzProfileViewProps {
   readonly user: QzUser;
   readonly isCache: boolean;
+  readonly isSelf: boolean;
+  readonly jumpToAlbum: number;
+  readonly feature: (name: string) => boolean;
+  readonly onUpload: () => void;
   /** Told of every vertical scroll with the new offset. */
   readonly onScrolled: (offset: number) => void;
 }
 
 /** The scrolling column: the photos, then the information sections, then the way back up. */
-export function QzProfileView({ user, isCache, onScrolled }: QzProfileViewProps): ReactNode {
+export function QzProfileView({ user, isCache, isSelf, jumpToAlbum, feature, onUpload, onScrolled }: QzProfileViewProps): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
+  const jump = useRef<(index: number) => void>(() => {});
+  // Rebuilt from scratch for every copy of the profile.
+  const photos = useMemo(() => {
+    const sections = new ProfilePhotoSections(user, new QzUserMediaLists(), feature);
+    const initialIndex = sections.initialIndex(jumpToAlbum);
+    return { sections, initialIndex, tabs: new SectionTabController(initialIndex === 0 ? 0 : sections.sectionIndexOf(initialIndex)) };
+  }, [user, jumpToAlbum, feature]);
+  const chooseSection = (section: number) => {
+    photos.tabs.setActiveIndex(section);
+    jump.current(photos.sections.firstItemOf(section));
+  };
   const onScroll = (event: UIEvent<HTMLDivElement>) => onScrolled(event.currentTarget.scrollTop);
   return (
     <div ref={scroller} data-profile-scroll="" onScroll={onScroll} style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-      <ProfileCover user={user} isCache={isCache} />
+      {isCache ? (
+        <PhotosLoading />
+      ) : (
+        <QzProfilePhotos
+          user={user}
+          isSelf={isSelf}
+          sections={photos.sections}
+          tabs={photos.tabs}
+          initialIndex={photos.initialIndex}
+          onPagerReady={(jumpTo) => (jump.current = jumpTo)}
+          onUpload={onUpload}
+        />
+      )}
       <div style={{ padding: `${h(12)} ${w(16)}` }}>
+        <QzProfileAlbumTabs sections={photos.sections} tabs={photos.tabs} onChoose={chooseSection} />
         <ProfileUserInfo user={user} />
         <ProfileAboutInfo user={user} />
         <div style={{ height: h(36) }} />
