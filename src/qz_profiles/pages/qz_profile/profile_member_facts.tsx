@@ -47,3 +47,11 @@ export function ProfileAboutInfo({ user }: { user: QzUser }): ReactNode {
     </>
   );
 }
+
+/** The option hobbies, then the member's own checked words; those the viewer shares first, order kept. */
+export function hobbyItems(user: QzUser, viewerHobbies: readonly string[], optionHobbies: readonly string[]): string[] {
+  const own = (user.customizedHobbyList ?? []).filter((hobby) => hobby.checked === '1').map((hobby) => hobby.content ?? '');
+  const items = [...optionHobbies, ...own];
+  const shared = new Set(viewerHobbies);
+  return [...items.filter((item) => shared.has(item)), ...items.filter((item) => !shared.has(item))];
+}

@@ -89,6 +89,8 @@ export function QzProfilePage({
           isSelf={isSelf}
           jumpToAlbum={jumpToAlbum}
           feature={feature}
+          bloc={controller.bloc}
+          viewer={userInfo.getQzUserInfo()}
           onUpload={() => void navigator().push(AppRouteInfo.myPhotoAlbums({}))}
           onScrolled={(offset) => setSolid(offset > SOLID_APP_BAR_OFFSET)}
         />

@@ -1,10 +1,12 @@
 import { useMemo, useRef, type ReactNode, type UIEvent } from 'react';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzLoadingWidget } from '../../../common/widgets/qz_loading_widget';
-import { QzUserMediaLists } from '../../../common/mixin/qz_user_media_lists';
+import type { QzProfileBloc } from '../../../common/bloc/qz_profile_bloc';
+import { QzUserInfoMixin } from '../../../common/mixin/qz_user_info_mixin';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../../common/widgets/screen_util';
+import { ProfileChipSections } from './profile_chip_sections';
 import { ProfileAboutInfo, ProfileUserInfo } from './profile_member_facts';
 import { ProfilePhotoSections } from './profile_photo_sections';
 import { PHOTO_HEIGHT, QzProfileAlbumTabs, QzProfilePhotos, SectionTabController } from './qz_profile_photos';
@@ -38,20 +40,24 @@ export interface QzProfileViewProps {
   readonly jumpToAlbum: number;
   readonly feature: (name: string) => boolean;
   readonly onUpload: () => void;
+  readonly bloc: QzProfileBloc;
+  /** The signed-in member. */
+  readonly viewer: QzUser | undefined;
   /** Told of every vertical scroll with the new offset. */
   readonly onScrolled: (offset: number) => void;
 }
 
 /** The scrolling column: the photos, then the information sections, then the way back up. */
-export function QzProfileView({ user, isCache, isSelf, jumpToAlbum, feature, onUpload, onScrolled }: QzProfileViewProps): ReactNode {
+export function QzProfileView({ user, isCache, isSelf, jumpToAlbum, feature, onUpload, bloc, viewer, onScrolled }: QzProfileViewProps): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const jump = useRef<(index: number) => void>(() => {});
   // Rebuilt from scratch for every copy of the profile.
+  const texts = useMemo(() => new QzUserInfoMixin(), []);
   const photos = useMemo(() => {
-    const sections = new ProfilePhotoSections(user, new QzUserMediaLists(), feature);
+    const sections = new ProfilePhotoSections(user, texts, feature);
     const initialIndex = sections.initialIndex(jumpToAlbum);
     return { sections, initialIndex, tabs: new SectionTabController(initialIndex === 0 ? 0 : sections.sectionIndexOf(initialIndex)) };
-  }, [user, jumpToAlbum, feature]);
+  }, [user, jumpToAlbum, feature, texts]);
   const chooseSection = (section: number) => {
     photos.tabs.setActiveIndex(section);
     jump.current(photos.sections.firstItemOf(section));
@@ -76,6 +82,7 @@ export function QzProfileView({ user, isCache, isSelf, jumpToAlbum, feature, onU
         <QzProfileAlbumTabs sections={photos.sections} tabs={photos.tabs} onChoose={chooseSection} />
         <ProfileUserInfo user={user} />
         <ProfileAboutInfo user={user} />
+        <ProfileChipSections user={user} viewer={viewer} texts={texts} bloc={bloc} />
         <div style={{ height: h(36) }} />
         <BackToTop onTap={() => scroller.current?.scrollTo({ top: 0 })} />
         <div style={{ height: h(100) }} />
