@@ -113,7 +113,7 @@ describe('the discover tab in the browser', () => {
     expect(gridPages).toEqual(['1', '2']);
 
     await page.locator('[data-discover-cell="d21"]').click();
-    await page.getByRole('heading', { name: 'QzProfileRoute' }).waitFor();
+    await page.locator('[data-profile-page="d21"]').waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -23,12 +23,12 @@ describe('pages on routes in the browser', () => {
     await page.locator('[data-route="QzSplashRoute"] [data-splash-body]').waitFor();
     expect(scripts.some((name) => name.startsWith('profile_pages'))).toBe(false);
 
-    await page.evaluate(() => window.qzTestDriver?.open('userProfile', { userId: '4711', openFrom: 'e2e' }));
-    const heading = page.getByRole('heading', { name: 'QzProfileRoute' });
+    await page.evaluate(() => window.qzTestDriver?.open('profileVerifySelfie', { isForceVerify: true }));
+    const heading = page.getByRole('heading', { name: 'QzProfileVerifySelfieRoute' });
     await heading.waitFor({ state: 'visible' });
-    const pageView = page.locator('[data-route="QzProfileRoute"]');
-    await expect(pageView.getByRole('definition').allInnerTexts()).resolves.toEqual(['4711', 'e2e', '1001']);
-    await expect(pageView.getByRole('term').allInnerTexts()).resolves.toEqual(['userId', 'openFrom', 'jumpToAlbum']);
+    const pageView = page.locator('[data-route="QzProfileVerifySelfieRoute"]');
+    await expect(pageView.getByRole('term').allInnerTexts()).resolves.toEqual(['suspendConfig', 'isForceVerify']);
+    await expect(pageView.getByRole('definition').allInnerTexts()).resolves.toEqual(['null', 'true']);
     expect(scripts.filter((name) => name.startsWith('profile_pages'))).toHaveLength(1);
     // The page slides in; the picture is taken once it has arrived.
     await page.waitForFunction(() => document.getAnimations().length === 0);

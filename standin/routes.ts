@@ -11,6 +11,7 @@ import { imRoomRoutes } from './im_room_routes';
 import { itemListRoutes } from './item_list_routes';
 import { memberRoutes } from './member_routes';
 import { memberStateRoutes } from './member_state_routes';
+import { profileRoutes } from './profile_routes';
 import { signEmailRoutes } from './sign_email_routes';
 import { signUpRoutes } from './sign_up_routes';
 import type { Route } from './router';
@@ -23,6 +24,7 @@ const testCheckRoutes: Route[] = [
 ];
 
 apiStandin.register(fixtureRoutes);
+apiStandin.register(profileRoutes);
 // Before the discover routes: the member-list searches share their path.
 apiStandin.register(discoverFilterRoutes);
 apiStandin.register(discoverRoutes);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import { FakePreferencesStore, MemoryTextBackend } from '../../platform/device/preferences/fake_preferences';
@@ -64,7 +64,7 @@ describe('PresentationRouterConfig', () => {
       void nav().pushOrNav('QzProfileRoute', '42', AppRouteInfo.userProfile({ userId: '42' }));
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(await screen.findByRole('heading', { name: 'QzProfileRoute' })).toBeTruthy();
+    await waitFor(() => expect(document.querySelector('[data-profile-page="42"]')).not.toBeNull(), { timeout: 10_000 });
     expect(QzSharedPreferencesUtil.instance.getString('QzProfileRoute')).toBe('42');
     expect(backend.texts.size).toBeGreaterThan(0);
     expect(errors).not.toHaveBeenCalled();

@@ -1,6 +1,25 @@
+import { lazy, Suspense } from 'react';
 import { placeholderPages } from '../../common/base/page/placeholder_page';
 import type { FeaturePages } from '../../common/navigator';
+import { QzProfileConfig } from '../di/profile_injection';
+import { requiredArgs } from '../router/profile_route_table';
 import { profileRouteNames, type ProfileRouteName } from '../router/profile_router';
 
+// The registrations are in place before the first page of this chunk builds.
+void QzProfileConfig.instance.init();
+
+// Each screen loads with its first visit, so the table start-up knows of stays small.
+const QzProfilePage = lazy(async () => ({ default: (await import('./qz_profile/qz_profile_page')).QzProfilePage }));
+
 /** The page of every route of this feature; loaded on the first visit to one of them. */
-export const profilePages: FeaturePages<ProfileRouteName> = placeholderPages(profileRouteNames);
+export const profilePages: FeaturePages<ProfileRouteName> = {
+  ...placeholderPages(profileRouteNames),
+  QzProfileRoute: ({ args }) => {
+    const { userId, openFrom, jumpToAlbum } = requiredArgs(args, 'QzProfileRouteArgs');
+    return (
+      <Suspense fallback={null}>
+        <QzProfilePage key={userId} userId={userId} openFrom={openFrom} jumpToAlbum={jumpToAlbum} />
+      </Suspense>
+    );
+  },
+};

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { QzMoreChipText } from '../../../common/widgets/rich_text/qz_more_text';
+import { QzText } from '../../../common/widgets/qz_text';
+import { QzTextStyles } from '../../../common/widgets/qz_text_style';
+import { h, sp } from '../../../common/widgets/screen_util';
+import { ProfilePlainText } from './profile_plain_text';
+
+export interface QzProfileChipsListWidgetProps {
+  readonly dataList: readonly string[];
+  /** Title key. */
+  readonly title: string;
+  readonly showEmptyTitle?: boolean;
+  readonly topSpace?: number;
+  readonly onTap?: () => void;
+  /** Free text under the chips. */
+  readonly content?: string;
+}
+
+/** A titled list of labels as chips, folded to three lines when they need four or more. */
+export function QzProfileChipsListWidget({ dataList, title, showEmptyTitle = false, topSpace = 36, onTap, content = '' }: QzProfileChipsListWidgetProps): ReactNode {
+  if (dataList.length === 0 && !showEmptyTitle) return null;
+  return (
+    <section data-profile-section={title} onClick={onTap} style={{ cursor: onTap ? 'pointer' : undefined }}>
+      <div style={{ height: h(topSpace) }} />
+      <QzText text={title} style={QzTextStyles.textBold.copyWith({ fontSize: sp(16) })} />
+      {dataList.length > 0 ? (
+        <>
+          <div style={{ height: h(12) }} />
+          <div onClick={(event) => event.stopPropagation()}>
+            <QzMoreChipText items={dataList} maxLines={3} spacing={10} runSpacing={8} moreStyle={QzTextStyles.textMedium.copyWith({ fontSize: sp(15), color: 0xff0f0f0f })} />
+          </div>
+          {content ? (
+            <div style={{ paddingTop: h(8) }}>
+              <ProfilePlainText text={content} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(14) })} />
+            </div>
+          ) : null}
+        </>
+      ) : null}
+    </section>
+  );
+}

@@ -1,0 +1,99 @@
+import type { ApiRequest, ApiRoute } from './api';
+import { memberPhoto, poolMember } from './discover_routes';
+import { envelope } from './envelope';
+import { memberRoutes } from './member_routes';
+import type { StandinResponse } from './router';
+
+type Member = Record<string, unknown>;
+
+const HEADLINES = ['Sunday markets and long walks', 'Looking for someone to share good coffee with', 'Ask me about my garden'];
+const ABOUTS = [
+  'I run a small design studio and spend my weekends hiking or at the farmers market. Friends say I am the one who always knows a good place to eat.',
+  'Books, jazz and a well-made risotto. I travel for work and love discovering a new city on foot.',
+];
+
+/** The pool member with the id "d3" or "x3", as the grid shows it. */
+function poolIndex(userId: string | null | undefined): { n: number; prefix: string } | undefined {
+  const match = /^([dx])(\d+)$/.exec(userId ?? '');
+  return match ? { prefix: match[1] as string, n: Number(match[2]) - 1 } : undefined;
+}
+
+/** A pool member with the profile's photos and free texts. */
+function poolProfile(n: number, prefix: string): Member {
+  const member = poolMember(n, prefix);
+  const name = String(member.c_username);
+  const photos = [0, 60, 130].slice(0, 1 + (n % 3)).map((shift, at) => ({
+    attachId: `${member.userId}-p${at}`,
+    url: memberPhoto(name, (n * 40 + shift) % 360),
+    status: 1,
+    type: 1001,
+    avatar: at === 0,
+  }));
+  return {
+    ...member,
+    username: name,
+    headline: HEADLINES[n % HEADLINES.length],
+    about: ABOUTS[n % ABOUTS.length],
+    matchAbout: n % 2 === 0 ? 'Kind, curious and happy to try new things.' : '',
+    photos,
+    blocked: 0,
+  };
+}
+
+/** Members blocked by each signed-in member, so the profile answers show it. */
+const blockedBy = new Map<string, Set<string>>();
+
+function blockedSet(request: ApiRequest): Set<string> {
+  const key = request.userId ?? '';
+  let set = blockedBy.get(key);
+  if (!set) blockedBy.set(key, (set = new Set()));
+  return set;
+}
+
+function fieldOf(request: ApiRequest, name: string): string | undefined {
+  return request.form.fields.find(([key]) => key === name)?.[1] ?? request.query.get(name) ?? undefined;
+}
+
+function targetOf(request: ApiRequest): string {
+  return fieldOf(request, 'profId') ?? fieldOf(request, 'userId') ?? '';
+}
+
+/** The fixture members' own answer. */
+const fixtureProfile = memberRoutes.find((route) => route.path === '/v1/get_profile');
+
+function profile(request: ApiRequest): StandinResponse | Promise<StandinResponse> {
+  const id = request.query.get('profId');
+  const at = poolIndex(id);
+  if (!at) return fixtureProfile?.handle(request) ?? envelope(null);
+  return envelope({ ...poolProfile(at.n, at.prefix), blocked: blockedSet(request).has(id ?? '') ? 1 : 0 });
+}
+
+/**
+ * Whether a like from the profile page makes a match: the pool member already liked the signed-in
+ * one. Swipes name where they come from and keep the discover tab's plain answer.
+ */
+function likeMatches(request: ApiRequest): boolean {
+  if (fieldOf(request, 'from') !== undefined) return false;
+  const at = poolIndex(targetOf(request));
+  return at !== undefined && poolMember(at.n, at.prefix).likedMe === 1;
+}
+
+function setBlocked(request: ApiRequest, blocked: boolean): StandinResponse {
+  const id = targetOf(request);
+  if (blocked) blockedSet(request).add(id);
+  else blockedSet(request).delete(id);
+  return envelope({ ret: true });
+}
+
+/** The profile page's members and actions; the members of the fixtures file stay with the member routes. */
+export const profileRoutes: ApiRoute[] = [
+  { method: 'GET', path: '/v1/get_profile', handle: profile },
+  {
+    method: 'POST',
+    path: '/v1/like_user',
+    handle: (request) => envelope({ matched: likeMatches(request) ? 1 : 0, ret: true, leftSuperLike: 0, likedCntToday: 1, sparkCntToday: 1 }),
+  },
+  { method: 'POST', path: '/v1/block_user', handle: (request) => setBlocked(request, true) },
+  { method: 'POST', path: '/v1/unblock_user', handle: (request) => setBlocked(request, false) },
+  { method: 'POST', path: '/v1/report_user', handle: () => envelope({ ret: true }) },
+];
