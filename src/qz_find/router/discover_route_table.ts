@@ -1,3 +1,5 @@
+export { MissingRouteArgsError, requiredArgs } from '../../common/navigator/required_route_args';
+
 /** The sub-tab routes of the discover tab, in sub-tab order. */
 export const discoverTabRouteNames = ['QzFrameRoute', 'QzDiscoverRoute', 'QzPremiumMembersRoute', 'QzCertifiedMillionaireRoute'] as const;
 
@@ -12,20 +14,6 @@ export interface DiscoverRouteEntry {
 }
 
 const leaf = (name: string): DiscoverRouteEntry => ({ name });
-
-/** Raised when a route that needs its argument record is opened without one. */
-export class MissingRouteArgsError extends Error {
-  constructor(readonly argsClassName: string) {
-    super(`${argsClassName} can not be null`);
-    this.name = 'MissingRouteArgsError';
-  }
-}
-
-/** The argument record, or the router's error naming its class when there is none. */
-export function requiredArgs<A>(args: A | undefined, argsClassName: string): A {
-  if (args === undefined || args === null) throw new MissingRouteArgsError(argsClassName);
-  return args;
-}
 
 /** The route table of the discover package. */
 export class DiscoverRouter {
