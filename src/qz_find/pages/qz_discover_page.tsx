@@ -1,15 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '../../platform/bloc';
 import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
-import { LoadData, ListStatus } from '../../common/bloc/base_list/base_list_bloc';
+import { LoadData } from '../../common/bloc/base_list/base_list_bloc';
 import type { QzDailyRecommendCubit } from '../../common/bloc/qz_daily_recommend_cubit';
 import { QzUgcBlockSuccess, QzUgcHideSearchSuccess, QzUpdateUserStateState, type QzUgcActBloc } from '../../common/bloc/qz_ugc_act_bloc';
 import type { ListUserEntity } from '../../common/domain/entities/list_user_entity';
 import { QzUserInfoManager } from '../../common/domain/qz_manager/qz_user_info_manager';
 import { AppRouteInfo, nav, type AppNavigator } from '../../common/navigator';
-import { QzBaseEmptyListPage } from '../../common/widgets/qz_base_empty_list_page';
-import { QzBaseErrorPage } from '../../common/widgets/qz_base_error_page';
-import { QzLoadingWidget } from '../../common/widgets/qz_loading_widget';
 import { QzPageRefresh } from '../../common/widgets/refresh/qz_page_refresh';
 import { h } from '../../common/widgets/screen_util';
 import type { DiscoverPageBloc } from '../bloc/discover/discover_page_bloc';
@@ -22,9 +19,9 @@ import {
   QzDiscoverLessDataTipsItemWidget,
 } from '../widget/discover_grid_rows';
 import type { FrameClock } from '../widget/frame_clock';
-import { FindAssets } from '../widget/find_assets';
 import { QzDailyRecommendWidget } from '../widget/qz_daily_recommend_widget';
 import { QzDiscoverItemViewPage } from '../widget/qz_discover_item_view_page';
+import { memberListStatusView } from '../widget/member_list_status_view';
 
 /** Opens a member's profile, bringing back one already open for that member. */
 export function openMemberProfile(navigator: AppNavigator, member: ListUserEntity): void {
@@ -85,30 +82,8 @@ export function QzDiscoverPage({
     }
   };
 
-  switch (state.status) {
-    case ListStatus.initial:
-      return <div style={{ flex: 1 }} />;
-    case ListStatus.loading:
-      return (
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <QzLoadingWidget />
-        </div>
-      );
-    case ListStatus.failure:
-      return <QzBaseErrorPage onRetry={() => bloc.add(new LoadData())} />;
-    case ListStatus.empty:
-      return (
-        <QzBaseEmptyListPage
-          image={FindAssets.location.image({ width: 43, height: 38 })}
-          title="noProfilesFound"
-          subtitle="search_empty_content"
-          buttonText="editFilters"
-          onButtonTap={editFilters}
-        />
-      );
-    case ListStatus.success:
-      break;
-  }
+  const status = memberListStatusView(state, () => bloc.add(new LoadData()), editFilters);
+  if (status !== null) return status;
   return (
     <div data-discover-grid="" style={{ height: '100%' }}>
       <QzPageRefresh

@@ -1,49 +1,17 @@
 import { useEffect, type ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '../../platform/bloc';
 import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
-import { LoadData, ListStatus, QzBlockedUserEvent, RefreshData, type BaseListState } from '../../common/bloc/base_list/base_list_bloc';
+import { LoadData, QzBlockedUserEvent, RefreshData } from '../../common/bloc/base_list/base_list_bloc';
 import type { QzDailyRecommendCubit } from '../../common/bloc/qz_daily_recommend_cubit';
 import { QzUgcHideSearchSuccess, type QzUgcActBloc } from '../../common/bloc/qz_ugc_act_bloc';
-import type { ListUserEntity } from '../../common/domain/entities/list_user_entity';
 import { AppRouteInfo, nav, type AppNavigator } from '../../common/navigator';
-import { QzBaseEmptyListPage } from '../../common/widgets/qz_base_empty_list_page';
-import { QzBaseErrorPage } from '../../common/widgets/qz_base_error_page';
-import { QzLoadingWidget } from '../../common/widgets/qz_loading_widget';
 import { QzPageRefresh } from '../../common/widgets/refresh/qz_page_refresh';
 import { h } from '../../common/widgets/screen_util';
 import type { CertifiedMillionaireBloc, PremiumMemberBloc } from '../bloc/discover/member_list_blocs';
-import { FindAssets } from '../widget/find_assets';
 import { QzDailyRecommendWidget } from '../widget/qz_daily_recommend_widget';
 import { QzDiscoverItemViewPage } from '../widget/qz_discover_item_view_page';
+import { memberListStatusView } from '../widget/member_list_status_view';
 import { openMemberProfile } from './qz_discover_page';
-
-/** The view of a list's status, or nothing when it shows members. */
-function statusView(state: BaseListState<ListUserEntity>, retry: () => void, editFilters: () => void): ReactNode {
-  switch (state.status) {
-    case ListStatus.initial:
-      return <div style={{ flex: 1 }} />;
-    case ListStatus.loading:
-      return (
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <QzLoadingWidget />
-        </div>
-      );
-    case ListStatus.failure:
-      return <QzBaseErrorPage onRetry={retry} />;
-    case ListStatus.empty:
-      return (
-        <QzBaseEmptyListPage
-          image={FindAssets.location.image({ width: 43, height: 38 })}
-          title="noProfilesFound"
-          subtitle="search_empty_content"
-          buttonText="editFilters"
-          onButtonTap={editFilters}
-        />
-      );
-    case ListStatus.success:
-      return null;
-  }
-}
 
 export interface QzPremiumMembersPageProps {
   readonly bloc: PremiumMemberBloc;
@@ -64,7 +32,7 @@ export function QzPremiumMembersPage({ bloc, cubit, navigator = nav, contentBus 
     bloc.add(new QzBlockedUserEvent(event.userId));
     cubit.removeItem(event.userId);
   });
-  const status = statusView(state, () => bloc.add(new LoadData()), () => void navigator().push(AppRouteInfo.premiumMemberFilter()));
+  const status = memberListStatusView(state, () => bloc.add(new LoadData()), () => void navigator().push(AppRouteInfo.premiumMemberFilter()));
   if (status) return status;
   return (
     <div data-premium-list="" style={{ height: '100%' }}>
@@ -102,7 +70,7 @@ export function QzCertifiedMillionairePage({ bloc, navigator = nav, contentBus =
   useBlocListener(contentBus, (event) => {
     if (event instanceof QzUgcHideSearchSuccess) bloc.add(new QzBlockedUserEvent(event.userId));
   });
-  const status = statusView(state, () => bloc.add(new LoadData()), () => void navigator().push(AppRouteInfo.certifiedMillionaireFilter({})));
+  const status = memberListStatusView(state, () => bloc.add(new LoadData()), () => void navigator().push(AppRouteInfo.certifiedMillionaireFilter({})));
   if (status) return status;
   return (
     <div data-certified-list="" style={{ height: '100%' }}>
