@@ -15,7 +15,7 @@ import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { h, r, sp, w } from '../../../common/widgets/screen_util';
 import type { DiscoverFilterBloc } from '../../bloc/filter/discover_filter_bloc';
 import { DiscoverFilterBasicInfoChangedEvent, ResetFilterEvent } from '../../bloc/filter/discover_filter_event';
-import { FilterRangeSlider } from '../../widget/filter_range_slider';
+import { QzRangeSliderTrack } from '../../../common/widgets/qz_range_slider_track';
 import { FindAssets } from '../../widget/find_assets';
 import { QzDiscoverFilterChooseDataView } from '../../widget/qz_discover_filter_choose_data_view';
 import { QzSortByItemView } from '../../widget/qz_sort_by_item_view';
@@ -157,7 +157,7 @@ export function QzDiscoverFilterAdvancedPage({
         title="height"
         trailing={<QzText text={`${heightLabel(heights, filter.matchMinHeight)} - ${heightLabel(heights, filter.matchMaxHeight)}`} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(13) })} />}
       />
-      <FilterRangeSlider
+      <QzRangeSliderTrack
         min={MIN_HEIGHT}
         max={MAX_HEIGHT}
         lower={filter.matchMinHeight}

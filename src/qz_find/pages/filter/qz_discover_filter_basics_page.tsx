@@ -14,7 +14,7 @@ import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { h, r, sp, w } from '../../../common/widgets/screen_util';
 import type { DiscoverFilterBloc } from '../../bloc/filter/discover_filter_bloc';
 import { DiscoverFilterBasicInfoChangedEvent } from '../../bloc/filter/discover_filter_event';
-import { FilterRangeSlider } from '../../widget/filter_range_slider';
+import { QzRangeSliderTrack } from '../../../common/widgets/qz_range_slider_track';
 import { clampedAgeRange, placeRows, pluralGenderOptions, toggledGenderSum } from './basic_filter_edits';
 import { FilterDivider, FilterTitle } from './filter_sections';
 import { FilterLocationFlow } from './filter_location_flow';
@@ -85,7 +85,7 @@ export function QzDiscoverFilterBasicsPage({ bloc, navigator = nav }: QzDiscover
       />
       <FilterDivider />
       <FilterTitle title="ageRange" trailing={<span data-age-range=""><QzText text={`${filter.matchMinAge} - ${filter.matchMaxAge}`} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(14) })} /></span>} />
-      <FilterRangeSlider min={getMinMatchAge({ isSliderMin: true })} max={getMaxMatchAge()} lower={filter.matchMinAge} upper={filter.matchMaxAge} onChanged={onAges} />
+      <QzRangeSliderTrack min={getMinMatchAge({ isSliderMin: true })} max={getMaxMatchAge()} lower={filter.matchMinAge} upper={filter.matchMaxAge} onChanged={onAges} />
       <FilterDivider />
       <FilterTitle title="locationUp" />
       <RadioRow label="anywhere" selected={filter.locationEnum === QzFilterLocationEnum.anywhere} onTap={() => send(filter.copyWith({ locationEnum: QzFilterLocationEnum.anywhere }))} />

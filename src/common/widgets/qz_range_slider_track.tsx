@@ -1,24 +1,26 @@
 import { useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
-import { fractionOfValue } from '../../common/widgets/qz_range_gap';
-import { QzSelectorAssets } from '../../common/widgets/qz_selector_assets';
-import { r } from '../../common/widgets/screen_util';
+import { fractionOfValue } from './qz_range_gap';
+import { QzSelectorAssets } from './qz_selector_assets';
+import { r } from './screen_util';
 
 type Thumb = 'lower' | 'upper';
 
-export interface FilterRangeSliderProps {
+export interface QzRangeSliderTrackProps {
   readonly min: number;
   readonly max: number;
   readonly lower: number;
   readonly upper: number;
-  /** Every movement: the value under the moved thumb, the other end as it was. */
+  /** Every movement: the value under the moved thumb, unrounded, and the other end as it was. */
   readonly onChanged: (lower: number, upper: number) => void;
+  readonly onDragStart?: () => void;
+  readonly onDragEnd?: () => void;
 }
 
 const THUMB = r(22);
-const TRACK = 4;
+const TRACK_HEIGHT = 4;
 
-/** A two-thumb slider that shows the range it is given and reports each movement unrounded. */
-export function FilterRangeSlider({ min, max, lower, upper, onChanged }: FilterRangeSliderProps): ReactNode {
+/** The track and two thumbs of a range slider, showing the range it is given. */
+export function QzRangeSliderTrack({ min, max, lower, upper, onChanged, onDragStart, onDragEnd }: QzRangeSliderTrackProps): ReactNode {
   const track = useRef<HTMLDivElement>(null);
   const dragging = useRef<{ thumb: Thumb; pointerId: number } | null>(null);
 
@@ -32,6 +34,7 @@ export function FilterRangeSlider({ min, max, lower, upper, onChanged }: FilterR
     event.preventDefault();
     event.currentTarget.setPointerCapture?.(event.pointerId);
     dragging.current = { thumb, pointerId: event.pointerId };
+    onDragStart?.();
   };
   const onPointerMove = (event: ReactPointerEvent<HTMLElement>) => {
     const drag = dragging.current;
@@ -42,7 +45,9 @@ export function FilterRangeSlider({ min, max, lower, upper, onChanged }: FilterR
     else onChanged(lower, value);
   };
   const onPointerUp = (event: ReactPointerEvent<HTMLElement>) => {
-    if (dragging.current?.pointerId === event.pointerId) dragging.current = null;
+    if (dragging.current?.pointerId !== event.pointerId) return;
+    dragging.current = null;
+    onDragEnd?.();
   };
   const at = (value: number) => `${fractionOfValue(value, min, max) * 100}%`;
   const thumb = (which: Thumb, value: number) => (
@@ -62,10 +67,10 @@ export function FilterRangeSlider({ min, max, lower, upper, onChanged }: FilterR
     </div>
   );
   return (
-    <div data-filter-range-slider="" style={{ padding: `0 calc(${THUMB} / 2)` }}>
-      <div ref={track} style={{ position: 'relative', height: THUMB }}>
-        <div style={{ position: 'absolute', left: 0, right: 0, top: '50%', height: TRACK, marginTop: -TRACK / 2, borderRadius: TRACK / 2, background: '#EBEBEB' }} />
-        <div style={{ position: 'absolute', left: at(lower), width: `calc(${at(upper)} - ${at(lower)})`, top: '50%', height: TRACK, marginTop: -TRACK / 2, background: '#000000' }} />
+    <div style={{ padding: `0 calc(${THUMB} / 2)` }}>
+      <div ref={track} data-track="" style={{ position: 'relative', height: THUMB }}>
+        <div style={{ position: 'absolute', left: 0, right: 0, top: '50%', height: TRACK_HEIGHT, marginTop: -TRACK_HEIGHT / 2, borderRadius: TRACK_HEIGHT / 2, background: '#EBEBEB' }} />
+        <div style={{ position: 'absolute', left: at(lower), width: `calc(${at(upper)} - ${at(lower)})`, top: '50%', height: TRACK_HEIGHT, marginTop: -TRACK_HEIGHT / 2, background: '#000000' }} />
         {thumb('lower', lower)}
         {thumb('upper', upper)}
       </div>
