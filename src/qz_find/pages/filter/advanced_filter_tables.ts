@@ -12,17 +12,6 @@ export const SORT_ENTRIES: ReadonlyArray<{ label: string; value: string }> = [
   { label: 'Photo Count', value: 'photo' },
 ];
 
-/** The distance choices; `filterDistanceId` is the index, the id is miles (0 any distance). */
-export const DISTANCE_ENTRIES: readonly QzBaseTypeInfo[] = [
-  new QzBaseTypeInfo({ id: 50, label: '50 miles (80km)' }),
-  new QzBaseTypeInfo({ id: 100, label: '100 miles (160km)' }),
-  new QzBaseTypeInfo({ id: 200, label: '200 miles (320km)' }),
-  new QzBaseTypeInfo({ id: 300, label: '300 miles (480km)' }),
-  new QzBaseTypeInfo({ id: 500, label: '500 miles (800km)' }),
-  new QzBaseTypeInfo({ id: 1000, label: '1,000 miles (1,600km)' }),
-  new QzBaseTypeInfo({ id: 0, label: 'Any distance' }),
-];
-
 /** The labels under the distance track, by step. */
 export const DISTANCE_MARKS: ReadonlyMap<number, string> = new Map([
   [0, '  50'],

@@ -19,9 +19,10 @@ import { QzRangeSliderTrack } from '../../../common/widgets/qz_range_slider_trac
 import { FindAssets } from '../../widget/find_assets';
 import { QzDiscoverFilterChooseDataView } from '../../widget/qz_discover_filter_choose_data_view';
 import { QzSortByItemView } from '../../widget/qz_sort_by_item_view';
-import { DISTANCE_ENTRIES, DISTANCE_MARKS, OPTION_ROWS, SORT_ENTRIES, heightLabel, heightRange } from './advanced_filter_tables';
+import { DISTANCE_MARKS, OPTION_ROWS, SORT_ENTRIES, heightLabel, heightRange } from './advanced_filter_tables';
 import { FilterDivider, FilterTitle } from './filter_sections';
 import { gpsLocationRequest } from './gps_location_request';
+import { QzDiscoverApiService } from '../../../common/data/net/api/qz_discover_api_service';
 
 const MIN_HEIGHT = 135;
 const MAX_HEIGHT = 213;
@@ -46,15 +47,16 @@ function coordinate(text: string | null | undefined): number | undefined {
 }
 
 function DistancePanel({ filter, send }: { filter: QzDiscoverFilterEntity; send: (filter: QzDiscoverFilterEntity) => void }): ReactNode {
-  const step = Math.min(DISTANCE_ENTRIES.length - 1, Math.max(0, filter.filterDistanceId));
+  const distances = QzDiscoverApiService.filterDistanceList;
+  const step = Math.min(distances.length - 1, Math.max(0, filter.filterDistanceId));
   return (
     <div data-distance-panel="" style={{ background: '#F5F5F5', borderRadius: 4, padding: `${h(12)} ${w(12)}`, margin: `${h(6)} 0` }}>
-      <QzText text={localValueWithArgs('filterMatchWith', [DISTANCE_ENTRIES[step]?.label ?? ''])} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(14) })} />
+      <QzText text={localValueWithArgs('filterMatchWith', [distances[step]?.label ?? ''])} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(14) })} />
       <input
         type="range"
         aria-label="distance"
         min={0}
-        max={DISTANCE_ENTRIES.length - 1}
+        max={distances.length - 1}
         step={1}
         value={step}
         onChange={(event) => send(filter.copyWith({ filterDistanceId: Math.trunc(Number(event.currentTarget.value)) }))}
@@ -62,7 +64,7 @@ function DistancePanel({ filter, send }: { filter: QzDiscoverFilterEntity; send:
       />
       <div aria-hidden="true" style={{ position: 'relative', height: h(16), fontSize: sp(11), color: '#8A8A8A', whiteSpace: 'pre' }}>
         {[...DISTANCE_MARKS].map(([at, label]) => (
-          <span key={at} data-distance-mark={at} style={{ position: 'absolute', left: `${(at / (DISTANCE_ENTRIES.length - 1)) * 100}%`, transform: at === 0 ? 'none' : 'translateX(-50%)' }}>
+          <span key={at} data-distance-mark={at} style={{ position: 'absolute', left: `${(at / (distances.length - 1)) * 100}%`, transform: at === 0 ? 'none' : 'translateX(-50%)' }}>
             {label}
           </span>
         ))}
