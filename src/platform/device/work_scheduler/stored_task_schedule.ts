@@ -42,6 +42,7 @@ export function storedTaskSchedule(store: PreferencesStore): TaskSchedule {
       const edited = edit(await all());
       if (edited) await store.set(SCHEDULED_TASKS_KEY, JSON.stringify(edited));
     });
+    // The next change waits for this one, failed or not; its failure reaches the caller through `next`.
     changes = next.catch(() => undefined);
     return next;
   };

@@ -131,7 +131,8 @@ function picturePreview(row: ListUserEntity, mine: boolean): string {
 function inviteName(row: ListUserEntity): string {
   try {
     return XInfoDecoders.chatRoomInviteInfo(ChatUsersEntitySorting.imXInfo(row)).name ?? '';
-  } catch {
+  } catch (error) {
+    log.debug('a room invitation preview could not be read', error);
     return '';
   }
 }

@@ -88,7 +88,9 @@ function isLoopbackSocketUrl(url: string): boolean {
   try {
     const host = new URL(url).hostname;
     return host === 'localhost' || host === '127.0.0.1' || host === '[::1]';
-  } catch {
+  } catch (error) {
+    // The address carries the token, so only the parser's verdict is logged.
+    log.debug(`the chat host is no URL (${error instanceof Error ? error.name : 'unknown error'})`);
     return false;
   }
 }
