@@ -42,8 +42,8 @@ export function storedTaskSchedule(store: PreferencesStore): TaskSchedule {
       const edited = edit(await all());
       if (edited) await store.set(SCHEDULED_TASKS_KEY, JSON.stringify(edited));
     });
-    // The next change waits for this one, failed or not; its failure reaches the caller through `next`.
-    changes = next.catch(() => undefined);
+    // The next change waits for this one, failed or not; the caller also gets the failure through `next`.
+    changes = next.catch((error: unknown) => log.debug('A change of the task schedule failed; later changes go ahead', error));
     return next;
   };
 
