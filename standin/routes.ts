@@ -5,6 +5,7 @@ import { discoverFilterRoutes } from './discover_filter_routes';
 import { discoverRoutes } from './discover_routes';
 import { envelope } from './envelope';
 import { fixtureRoutes } from './fixture_routes';
+import { guideRoutes } from './guide_routes';
 import { homeStartRoutes } from './home_start_routes';
 import { imRoutes } from './im_routes';
 import { imRoomRoutes } from './im_room_routes';
@@ -40,6 +41,7 @@ apiStandin.register(withCodeSignIn(signEmailRoutes()));
 apiStandin.register(signWelcomeRoutes);
 apiStandin.register(chatSocketRestRoutes);
 apiStandin.register(imRoomRoutes);
+apiStandin.register(guideRoutes);
 
 /** Every route the stand-in serves, first match wins. */
 export const standinRoutes: Route[] = [...healthRoutes, ...testCheckRoutes, ...contentHostRoutes, ...apiStandin.routes()];

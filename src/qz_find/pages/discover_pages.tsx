@@ -10,6 +10,7 @@ import { QzSelectLocationPage } from './qz_select_location_page';
 import { QzCertifiedMillionaireFilterPage, QzPremiumMemberFilterPage } from './filter/member_list_filter_pages';
 import { QzDiscoverFilterPage } from './filter/qz_discover_filter_page';
 import { QzTabDiscoverPage } from './qz_tab_discover_page';
+import { QzUsageGuidePage } from './qz_usage_guide_page';
 
 // The registrations are in place before the first page of this chunk builds.
 void QzFindConfig.instance.init();
@@ -27,6 +28,7 @@ export const discoverPages: FeaturePages<DiscoverRouteName> = {
   QzPremiumMemberFilterRoute: () => <QzPremiumMemberFilterPage />,
   QzCertifiedMillionaireFilterRoute: ({ args }) => <QzCertifiedMillionaireFilterPage title={args?.title ?? undefined} />,
   QzSelectLocationRoute: ({ args }) => <QzSelectLocationPage latLng={requiredArgs(args, 'QzSelectLocationRouteArgs').latLng} />,
+  QzUsageGuideRoute: () => <QzUsageGuidePage />,
   QzDailyRecommendRoute: ({ args }) => {
     requiredArgs(args, 'QzDailyRecommendRouteArgs');
     return <DailyRecommendRoutePage />;

@@ -20,7 +20,8 @@ export interface UsageGuideSettings {
   readonly configData: (key: string) => unknown;
 }
 
-const appSettings: UsageGuideSettings = { feature: getAppFeature, configData: (key) => getAppConfigData<unknown>(key) };
+/** The product's switches and configuration data. */
+export const usageGuideAppSettings: UsageGuideSettings = { feature: getAppFeature, configData: (key) => getAppConfigData<unknown>(key) };
 
 const items = (types: readonly T[]) => types.map((type) => new QzUsageGuideItem(type));
 const group = (type: QzUsageGuideGroupType, entries: QzUsageGuideItem[], foldable = false) => new QzUsageGuideGroup(type, entries, false, foldable, true);
@@ -29,7 +30,7 @@ const group = (type: QzUsageGuideGroupType, entries: QzUsageGuideItem[], foldabl
 export class QzUsageGuideEntity {
   private built?: readonly QzUsageGuideGroup[];
 
-  constructor(private readonly settings: UsageGuideSettings = appSettings) {}
+  constructor(private readonly settings: UsageGuideSettings = usageGuideAppSettings) {}
 
   get groups(): readonly QzUsageGuideGroup[] {
     this.built ??= this.build();

@@ -1,0 +1,38 @@
+import { describe, expect, inject, it } from 'vitest';
+import { openPhonePage } from './browser';
+import { browserSuite } from './browser_suite';
+import { storeSignedInMember } from './signed_in_member';
+
+const MEMBER = { userId: 'u1', username: 'Ava', gender: 1, matchGender: 2, photos: [{ attachId: 'p11', url: 'https://photos.example/u1/p11.jpg', avatar: true, status: 1 }] };
+
+describe('the usage guide in the browser', () => {
+  const { browser, control } = browserSuite();
+
+  it('opens from the discover bar and lists its groups and the offered features', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await storeSignedInMember(page, control, MEMBER);
+    await page.goto(inject('appUrl'));
+
+    await page.getByRole('button', { name: 'usage guide' }).first().click();
+    const guide = page.locator('[data-usage-guide-page]');
+    await guide.waitFor();
+    await guide.getByText('FEATURES (7)').waitFor();
+    expect(await guide.locator('[data-guide-group-title]').allTextContents()).toEqual(['DISCOVER', 'CHATS', 'CONTACTS', 'SUPPORT', 'MY PROFILE', 'FEATURES (7)']);
+    await expect.poll(() => guide.locator('[data-guide-entry="topic_chatrooms"]').textContent()).toBe('Topic Chatrooms (12)');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/screenshots/usage_guide.png' });
+
+    await guide.getByText('FEATURES (7)').click();
+    const features = await guide.locator('[data-guide-group="features"] [data-guide-entry]').allTextContents();
+    expect(features.slice(-3)).toEqual(['Things I Highly Recommend to the Community', 'First Date Ideas', 'Friendly QUILLMERE Jokes']);
+    await guide.locator('[data-guide-entry="call_us"] button').click();
+    await guide.locator('[data-guide-phones]').waitFor();
+    await guide.locator('[data-guide-entry="friendly_jokes"]').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/screenshots/usage_guide_features.png' });
+
+    await guide.locator('[data-guide-entry="matches"] button').click();
+    await guide.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+});
