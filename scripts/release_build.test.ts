@@ -44,6 +44,11 @@ describe('Android release settings', () => {
     expect(manifest).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');
   });
 
+  it('takes the map key from the build setting, never a key written into the manifest', () => {
+    expect(manifest).toMatch(/android:name="com\.google\.android\.geo\.API_KEY"\s+android:value="\$\{googleMapApiKey\}"/);
+    expect(readFileSync('android/app/build.gradle', 'utf8')).toContain("googleMapApiKey: System.getenv('QZ_GOOGLE_MAP_API_KEY')");
+  });
+
   it('shares only the app\'s own folders through the file provider', () => {
     const paths = readFileSync('android/app/src/main/res/xml/file_paths.xml', 'utf8');
     expect(paths).not.toMatch(/<external-path\b/);
