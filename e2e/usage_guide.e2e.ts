@@ -31,8 +31,17 @@ describe('the usage guide in the browser', () => {
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'e2e/screenshots/usage_guide_features.png' });
 
+    await guide.getByText('MY PROFILE').click();
+    await guide.locator('[data-guide-entry="edit_profile"] button').click();
+    await page.locator('[data-placeholder-page="QzEditProfileRoute"]').waitFor();
+    await page.goBack();
+    await page.locator('[data-placeholder-page="QzEditProfileRoute"]').waitFor({ state: 'detached' });
+    expect(await guide.isVisible()).toBe(true);
+
     await guide.locator('[data-guide-entry="matches"] button').click();
     await guide.waitFor({ state: 'detached' });
+    // The contacts tab has no sub-tabs yet, so the guide's tap shows the tab itself.
+    await page.locator('[data-tab-route="QzTabContactRoute"]:not([aria-hidden])').waitFor();
     expect(errors).toEqual([]);
   });
 });
