@@ -9,7 +9,7 @@ import { mapped } from '../../../common/mixin/qz_remote_decoders';
 /** Whose chatted members an invitation lists: a room's or a companion event's. */
 export type QzInviteTarget = { readonly groupId: string } | { readonly companionId: string };
 
-/** The requests of the topic-room lists and invitations; each fails with the request layer's error. */
+/** The requests of the topic-room lists, invitations and room form; each fails with the request layer's error. */
 export interface QzTopicRoomRemote {
   allRooms(page: number): Promise<QzTopicChatroomListEntity[] | undefined>;
   /** `self` true: the rooms I created; false: those I joined. */
@@ -19,10 +19,13 @@ export interface QzTopicRoomRemote {
   roomUserSearch(roomId: string, offset: number, page: number, keywords: string, cancel: AbortSignal): Promise<ListUserEntity[] | undefined>;
   eventUserSearch(companionId: string, offset: number, page: number, keywords: string, cancel: AbortSignal): Promise<QzChatTotalEntity | undefined>;
   companionInvite(companionId: string, userId: string): Promise<QzBoolEntity | undefined>;
+  createRoom(title: string, description: string, coverId: string): Promise<QzTopicChatroomListEntity | undefined>;
+  editRoom(roomId: string, title: string, description: string, coverId: string): Promise<QzBoolEntity | undefined>;
 }
 
 const room = mapped<QzTopicChatroomListEntity>(QzTopicChatroomListEntity);
 const user = mapped<ListUserEntity>(ListUserEntity);
+const bool = mapped<QzBoolEntity>(QzBoolEntity);
 
 export const qzTopicRoomRemote: QzTopicRoomRemote = {
   allRooms: (page) => QzImApiServers.getAllTopicChatRoomList(page).queryList(room),
@@ -35,5 +38,7 @@ export const qzTopicRoomRemote: QzTopicRoomRemote = {
     QzImApiServers.chatUsersRoomSearch(roomId, offset, page, keywords).queryList(user, { cancelToken: cancel }),
   eventUserSearch: (companionId, offset, page, keywords, cancel) =>
     QzImApiServers.chatUsersEventSearch(companionId, offset, page, keywords).query(mapped<QzChatTotalEntity>(QzChatTotalEntity), { cancelToken: cancel }),
-  companionInvite: (companionId, userId) => QzAppCenterApiService.companionInvite(companionId, userId).query(mapped<QzBoolEntity>(QzBoolEntity)),
+  companionInvite: (companionId, userId) => QzAppCenterApiService.companionInvite(companionId, userId).query(bool),
+  createRoom: (title, description, coverId) => QzImApiServers.createChatRoomTopicsList(coverId, description, title).query(room),
+  editRoom: (roomId, title, description, coverId) => QzImApiServers.editChatRoomTopicsList(coverId, description, roomId, title).query(bool),
 };
