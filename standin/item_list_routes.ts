@@ -1,7 +1,7 @@
 import type { ApiRoute } from './api';
 import { envelope } from './envelope';
 
-/** The reasons, wink types and word replacements the home page loads for a signed-in member. */
+/** The reasons, wink types and word replacements the home page loads for a signed-in member; the topic rooms are `im_topic_routes`. */
 export const itemListRoutes: ApiRoute[] = [
   {
     method: 'GET',
@@ -35,12 +35,6 @@ export const itemListRoutes: ApiRoute[] = [
     method: 'GET',
     path: '/v1/customized/wink/list',
     handle: (request) => envelope([{ id: 'c1', content: `Hi from ${request.userId ?? ''}`, status: 1 }]),
-  },
-  {
-    method: 'GET',
-    path: '/v1/chatroom/topic/list',
-    handle: (request) =>
-      envelope(request.query.get('self') === '1' ? [{ roomId: 'r1', roomName: 'Hiking', memberCount: 3 }] : []),
   },
   {
     method: 'GET',

@@ -9,6 +9,7 @@ import { guideRoutes } from './guide_routes';
 import { homeStartRoutes } from './home_start_routes';
 import { imRoutes } from './im_routes';
 import { imRoomRoutes } from './im_room_routes';
+import { imTopicRoutes } from './im_topic_routes';
 import { itemListRoutes } from './item_list_routes';
 import { memberRoutes } from './member_routes';
 import { memberStateRoutes } from './member_state_routes';
@@ -42,6 +43,7 @@ apiStandin.register(signWelcomeRoutes);
 apiStandin.register(chatSocketRestRoutes);
 apiStandin.register(imRoomRoutes);
 apiStandin.register(guideRoutes);
+apiStandin.register(imTopicRoutes);
 
 /** Every route the stand-in serves, first match wins. */
 export const standinRoutes: Route[] = [...healthRoutes, ...testCheckRoutes, ...contentHostRoutes, ...apiStandin.routes()];

@@ -62,23 +62,25 @@ export class QzProfileCommentEvent<C = unknown> extends Equatable {
 /** What happened to a topic chat room. */
 export enum QzTopicChatroomActionType {
   create = 'create',
+  edit = 'edit',
+  quit = 'quit',
   dismiss = 'dismiss',
-  leave = 'leave',
+  join = 'join',
 }
 
-/** A topic chat room was created, dismissed or left; the room list updates itself. */
+/** A topic chat room was created, edited, quit or dismissed; the open room lists update themselves. */
 export class QzTopicChatroomActionEvent<R = unknown> extends Equatable {
   constructor(
     readonly roomId: string,
-    readonly type: QzTopicChatroomActionType,
-    /** The room's list entry, when the sender has it. */
-    readonly room?: R,
+    readonly action: QzTopicChatroomActionType,
+    /** The updated room, for an edit. */
+    readonly entity?: R,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.roomId, this.type, this.room];
+    return [this.roomId, this.action, this.entity];
   }
 
   protected override get typeName(): string {

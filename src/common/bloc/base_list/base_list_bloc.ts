@@ -39,9 +39,11 @@ function isCancelled(error: unknown): boolean {
 export abstract class BaseListBloc<T> extends Bloc<BaseListEvent, BaseListState<T>> {
   private readonly contentBusSubscription: Subscription;
 
-  constructor(contentBus: QzContentBusStates = AppBlocGlobal.instance.ugcActBloc) {
+  /** `pageSize` is the `offset` of every page request. */
+  constructor(contentBus: QzContentBusStates = AppBlocGlobal.instance.ugcActBloc, pageSize = 20) {
     super(
       new BaseListState<T>({
+        offset: pageSize,
         refreshController: new RefreshListController({ controlFinishRefresh: true, controlFinishLoad: true }),
       }),
     );

@@ -930,6 +930,22 @@ export const mappedClassRows: readonly MappedClassRow[] = [
     params: [{ name: 'status', default: 0 }, { name: 'cover', default: '' }],
   },
   {
+    name: 'QzTopicChatroomListEntity',
+    fields: ['title', 'coverUrl', 'coverId', 'description', 'ownerId', 'roomId', 'total', 'totalJoined', 'totalMessage', 'orderValue', 'membership', 'joined', 'hasNew', 'userList'],
+    types: { userList: 'list<ListUserEntity>' },
+    constructors: [''],
+    constructorKind: 'named',
+    params: ['title', 'coverUrl', 'coverId', 'description', 'ownerId', 'roomId', 'total', 'totalJoined', 'totalMessage', 'orderValue', 'membership', 'joined', 'hasNew', 'userList'],
+  },
+  {
+    name: 'QzSearchTopicChatroomList',
+    fields: ['list', 'total'],
+    types: { list: 'list<QzTopicChatroomListEntity>' },
+    constructors: [''],
+    constructorKind: 'named',
+    params: ['list', 'total'],
+  },
+  {
     name: 'QzChatWallpaperEntity',
     fields: ['attachId', 'backgroundId', 'url', 'status', 'type'],
     constructors: [''],

@@ -192,6 +192,7 @@ import {
   QzTenorSearchResultEntityTable,
 } from '../../domain/entities/qz_im/qz_tenor_entity';
 import { QzChatTotalEntityTable } from '../../domain/entities/qz_im/qz_chat_total_entity';
+import { QzSearchTopicChatroomListTable, QzTopicChatroomListEntityTable } from '../../domain/entities/qz_im/qz_topic_chatroom_list_entity';
 
 import { ImListStatusTable } from './qz_start_up_classes';
 
@@ -276,6 +277,8 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   QzTenorGifXInfoTable,
   VideoStatusTable,
   QzPremiumWinkSendEntityTable,
+  QzTopicChatroomListEntityTable,
+  QzSearchTopicChatroomListTable,
   QzChatWallpaperEntityTable,
   QzTenorCategoryEntityTable,
   QzTenorCategoryListEntityTable,

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { imTopicRoutes } from '../../../../standin/im_topic_routes';
 import { itemListRoutes } from '../../../../standin/item_list_routes';
 import { preferencesService } from '../../../platform/device/preferences';
 import { FakePreferencesStore } from '../../../platform/device/preferences/fake_preferences';
@@ -16,6 +17,7 @@ describe('ItemsCacheManager against the stand-in', () => {
   beforeEach(async () => {
     world = await startNetWorld();
     world.api.register(itemListRoutes);
+    world.api.register(imTopicRoutes);
     QzJsonAdapter.init();
     await preferencesService.use(new FakePreferencesStore()).load();
     await QzSharedPreferencesUtil.getInstance();
@@ -73,10 +75,10 @@ describe('ItemsCacheManager against the stand-in', () => {
     expect([winkList, customWinkList]).toEqual([[], []]);
   });
 
-  it("loads the member's own topic rooms with their raw fields", async () => {
+  it("loads the member's own topic rooms", async () => {
     await items.requestSelfTopicChatRoomList();
     expect(sent()).toEqual(['GET /v1/chatroom/topic/list?page=1&offset=20&self=1']);
-    expect(items.selfTopicChatRooms.map((room) => [room.roomId, room.raw['roomName']])).toEqual([['r1', 'Hiking']]);
+    expect(items.selfTopicChatRooms.map((room) => [room.roomId, room.title, room.joined])).toEqual([['r1', 'Hiking', true]]);
   });
 
   describe('word replacements', () => {

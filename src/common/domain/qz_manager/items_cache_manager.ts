@@ -9,7 +9,7 @@ import { QzRemoteCaller } from '../../mixin/qz_remote_caller';
 import { isJsonMap, type JsonMap } from '../../qz_utils/qz_extension/convert_ext';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
-import { QzTopicChatroomListEntity } from '../entities/qz_topic_chatroom_list_entity';
+import { QzTopicChatroomListEntity } from '../entities/qz_im/qz_topic_chatroom_list_entity';
 import {
   QzBlockReasonEntity,
   QzCustomWinkEntity,
@@ -134,11 +134,8 @@ export class ItemsCacheManager {
   }
 
   async requestSelfTopicChatRoomList(): Promise<void> {
-    const result = await this.remote().call('v1/chatroom/topic/list', RequestType.GET, {
-      send: { query: { page: 1, offset: 20, self: 1 } },
-      decode: (data) => listOf(data).map((item) => QzTopicChatroomListEntity.fromJson(isJsonMap(item) ? item : {})),
-    });
-    if (result.data) refill(this.selfTopicChatRooms, result.data);
+    const rooms = await this.loadList('v1/chatroom/topic/list', QzTopicChatroomListEntity, { page: 1, offset: 20, self: 1 });
+    if (rooms) refill(this.selfTopicChatRooms, rooms);
   }
 
   /** Reads the stored replacements, then the server's, when the product softens texts. */
@@ -191,8 +188,9 @@ export class ItemsCacheManager {
     for (const [key, value] of words) this.replaceWords.set(key, value);
   }
 
-  private async loadList<T>(path: string, type: abstract new (...args: never[]) => T): Promise<T[] | undefined> {
+  private async loadList<T>(path: string, type: abstract new (...args: never[]) => T, query?: Record<string, unknown>): Promise<T[] | undefined> {
     const result = await this.remote().call(path, RequestType.GET, {
+      send: query && { query },
       decode: (data) =>
         listOf(data).map((item) => {
           const entry = this.mapper().fromJson<T>(item, type);

@@ -15,7 +15,7 @@ import { freshAppContainer } from '../../testing/fresh_app_container';
 import { PhotoEntity } from '../entities/photo_entity';
 import { QzUser } from '../entities/qz_user';
 import { QzUserLruCache } from '../entities/qz_user_lru_cache';
-import { QzTopicChatroomListEntity } from '../entities/qz_topic_chatroom_list_entity';
+import { QzTopicChatroomListEntity } from '../entities/qz_im/qz_topic_chatroom_list_entity';
 import { QzWinkEntity } from '../entities/qz_wink_entity';
 import { ItemsCacheManager } from './items_cache_manager';
 import { QzUserInfoManager, signedInUserId, type QzUserInfoManagerCollaborators } from './qz_user_info_manager';
@@ -192,7 +192,7 @@ describe('QzUserInfoManager storing and forgetting the member', () => {
     await made.setQzUserInfo(new QzUser({ userId: 'u1' }));
     QzUserLruCache.setData(new QzUser({ userId: 'x' }), 'x');
     items.winkList.push(new QzWinkEntity({ id: '1' }));
-    items.selfTopicChatRooms.push(new QzTopicChatroomListEntity('r1'));
+    items.selfTopicChatRooms.push(new QzTopicChatroomListEntity({ roomId: 'r1' }));
     items.replaceWords.set('sugar', 'sweet');
     await made.setQzUserInfo(new QzUser({ userId: 'u2' }));
     expect(QzUserLruCache.getData('x')).toBeUndefined();

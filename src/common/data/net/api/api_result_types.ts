@@ -54,8 +54,7 @@ export interface QzEntityData {
 export type { ChatMessageViewEntity } from '../../../domain/entities/qz_im/chat_message_view_entity';
 export type { QzSendGreetingCardResultEntity } from '../../../domain/entities/qz_im/im_small_records';
 export type { QzChatTotalEntity } from '../../../domain/entities/qz_im/qz_chat_total_entity';
-export type QzTopicChatroomListEntity = QzEntityData;
-export type QzSearchTopicChatroomList = QzEntityData;
+export type { QzSearchTopicChatroomList, QzTopicChatroomListEntity } from '../../../domain/entities/qz_im/qz_topic_chatroom_list_entity';
 export type QzChatRoomAnonymousNameEntity = QzEntityData;
 export type { QzTenorEntity } from '../../../domain/entities/qz_im/qz_tenor_entity';
 export type { QzSafeGuarderSurveyEntity } from '../../../domain/entities/qz_im/qz_safe_guarder_survey_entity';

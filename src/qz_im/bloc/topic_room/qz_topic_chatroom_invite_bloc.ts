@@ -1,0 +1,225 @@
+import type { Emitter } from '../../../platform/bloc';
+import { BaseBloc, BaseBlocEvent } from '../../../common/bloc/base_bloc';
+import { createBlocLogger } from '../../../common/bloc/bloc_log';
+import { CancelException } from '../../../common/data/net/net_config/http_exception';
+import { parseException } from '../../../common/data/net/net_config/http_transformer';
+import { failureSummary } from '../../../common/data/net/net_config/failure_summary';
+import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
+import type { QzTopicChatroomListEntity } from '../../../common/domain/entities/qz_im/qz_topic_chatroom_list_entity';
+import { ImManagerExt } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/im_manager_ext';
+import { qzLazyLoadingOverlay } from '../../../common/widgets/dialog/qz_lazy_loading_overlay';
+import { ImListStatus } from '../conversation/qz_conversation_state';
+import { QzTopicChatroomInviteState } from './qz_topic_chatroom_invite_state';
+import { qzTopicRoomRemote, type QzTopicRoomRemote } from './qz_topic_room_remote';
+
+export * from './qz_topic_chatroom_invite_state';
+
+const log = createBlocLogger('QzTopicChatroomInviteBloc');
+
+export abstract class QzTopicChatroomInviteEvent extends BaseBlocEvent {}
+
+/** Loads the first page; `silent` keeps the loading view away. */
+export class QzInviteConversationRefreshData extends QzTopicChatroomInviteEvent {
+  constructor(
+    readonly silent: boolean,
+    readonly keywords: string,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.silent, this.keywords];
+  }
+}
+
+/** Loads the next page. */
+export class QzInviteConversationLoadData extends QzTopicChatroomInviteEvent {
+  constructor(readonly keywords: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.keywords];
+  }
+}
+
+/** Invites one person. */
+export class QzInviteUserEvent extends QzTopicChatroomInviteEvent {
+  constructor(readonly userId: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.userId];
+  }
+}
+
+export interface QzTopicChatroomInviteDeps {
+  remote?: QzTopicRoomRemote;
+  sender?: Pick<ImManagerExt, 'sendInviteGroupMessage'>;
+  loading?: { showLoading(tag: string): void; dismissLoading(tag: string): void };
+}
+
+/** One page of people: those to list, and how many the server sent before they were sifted. */
+interface InvitePage {
+  readonly people: readonly ListUserEntity[];
+  readonly fetched: number;
+}
+
+/** People who cannot be invited: hidden from me, support and team-channel accounts, blocked either way, or not active. */
+function canBeInvited(person: ListUserEntity): boolean {
+  return !person.isHideProfile() && !person.isSupport() && !person.isTeamChannel() && person.blocked !== 1 && person.blockedMe !== 1 && person.status === 1;
+}
+
+function isCancelled(error: unknown): boolean {
+  return parseException(error) instanceof CancelException;
+}
+
+let overlayCalls = 0;
+
+type Emit = Emitter<QzTopicChatroomInviteState>;
+
+/**
+ * The people I can invite into a topic room, or into a companion event (`isEvent`), and sending
+ * the invitations. Each load cancels the one before it, so only the newest answers.
+ */
+export class QzTopicChatroomInviteBloc extends BaseBloc<QzTopicChatroomInviteEvent, QzTopicChatroomInviteState> {
+  private cancel = new AbortController();
+  private readonly remote: QzTopicRoomRemote;
+  private readonly sender: Pick<ImManagerExt, 'sendInviteGroupMessage'>;
+  private readonly loading: { showLoading(tag: string): void; dismissLoading(tag: string): void };
+
+  constructor(
+    readonly groupData: QzTopicChatroomListEntity | undefined,
+    readonly companionId: string | undefined,
+    readonly isEvent: boolean,
+    { remote = qzTopicRoomRemote, sender = ImManagerExt.instance, loading = qzLazyLoadingOverlay }: QzTopicChatroomInviteDeps = {},
+  ) {
+    super(new QzTopicChatroomInviteState());
+    this.remote = remote;
+    this.sender = sender;
+    this.loading = loading;
+    this.on(QzInviteConversationRefreshData, (event, emit) => this.refresh(event, emit));
+    this.on(QzInviteConversationLoadData, (event, emit) => this.load(event.keywords, emit));
+    this.on(QzInviteUserEvent, (event, emit) => this.invite(event.userId, emit));
+    this.add(new QzInviteConversationRefreshData(false, ''));
+  }
+
+  private renewCancel(): AbortSignal {
+    this.cancel.abort();
+    this.cancel = new AbortController();
+    return this.cancel.signal;
+  }
+
+  private async getListData(offset: number, page: number, keywords: string, cancel: AbortSignal): Promise<InvitePage> {
+    const companionId = this.companionId ?? '';
+    const roomId = this.groupData?.roomId ?? '';
+    if (this.isEvent && keywords !== '') {
+      const people = (await this.remote.eventUserSearch(companionId, offset, page, keywords, cancel))?.list ?? [];
+      return { people, fetched: people.length };
+    }
+    const found = this.isEvent
+      ? await this.remote.chattedUsers(offset, page, { companionId }, cancel)
+      : keywords !== ''
+        ? await this.remote.roomUserSearch(roomId, offset, page, keywords, cancel)
+        : await this.remote.chattedUsers(offset, page, { groupId: roomId }, cancel);
+    return { people: (found ?? []).filter(canBeInvited), fetched: found?.length ?? 0 };
+  }
+
+  private async refresh(event: QzInviteConversationRefreshData, emit: Emit): Promise<void> {
+    const signal = this.renewCancel();
+    if (!event.silent) emit(this.state.copyWith({ status: ImListStatus.loading, pageNo: 0, isRefresh: 1 }));
+    const controller = this.state.refreshController;
+    try {
+      const { people, fetched } = await this.getListData(this.state.offset, 1, event.keywords, signal);
+      if (signal.aborted) return;
+      controller.finishRefresh('success');
+      if (people.length === 0) {
+        emit(this.state.copyWith({ status: ImListStatus.empty, data: [], isNoMore: true, pageNo: 0, isRefresh: 1 }));
+        return;
+      }
+      emit(this.state.copyWith({ status: ImListStatus.success, data: people, isNoMore: fetched < this.state.offset, isRefresh: 1, pageNo: 1 }));
+    } catch (error) {
+      this.failed(error, signal, emit, () => controller.finishRefresh('failure'));
+    }
+  }
+
+  private async load(keywords: string, emit: Emit): Promise<void> {
+    const signal = this.renewCancel();
+    const controller = this.state.refreshController;
+    if (this.state.isNoMore) {
+      controller.finishLoad('noMore');
+      return;
+    }
+    const page = this.state.pageNo + 1;
+    try {
+      const { people, fetched } = await this.getListData(this.state.offset, page, keywords, signal);
+      if (signal.aborted) return;
+      if (people.length === 0 && page === 1) {
+        controller.finishLoad('noMore');
+        emit(this.state.copyWith({ status: ImListStatus.empty, data: [], isNoMore: true, pageNo: 0 }));
+        return;
+      }
+      const merged = [...(this.state.data ?? [])];
+      for (const person of people) {
+        const at = merged.findIndex((listed) => listed.userId === person.userId);
+        if (at >= 0) merged[at] = person;
+        else merged.push(person);
+      }
+      // The end shows in the server's page, before sifting, so a sifted page does not end the list early.
+      const isNoMore = fetched < this.state.offset;
+      controller.finishLoad(isNoMore ? 'noMore' : 'success');
+      emit(this.state.copyWith({ status: ImListStatus.success, data: merged, pageNo: page, isRefresh: 0, isNoMore }));
+    } catch (error) {
+      this.failed(error, signal, emit, () => controller.finishLoad('failure'));
+    }
+  }
+
+  private failed(error: unknown, signal: AbortSignal, emit: Emit, finish: () => void): void {
+    if (signal.aborted || isCancelled(error)) return;
+    log.debug(`The invitation list did not load: ${failureSummary(error)}`);
+    finish();
+    emit(this.state.copyWith({ status: ImListStatus.failure, isRefresh: 1 }));
+  }
+
+  private async invite(userId: string, emit: Emit): Promise<void> {
+    const invited = this.isEvent ? await this.inviteToEvent(userId) : await this.inviteToRoom(userId);
+    if (!invited) return;
+    for (const person of this.state.data ?? []) {
+      if (person.userId !== userId) continue;
+      if (this.isEvent) person.joinedEvent = true;
+      else person.invitedRoom = 1;
+    }
+    emit(this.state.copyWith({ change: this.state.change + 1, isNoMore: this.state.isNoMore }));
+  }
+
+  private async inviteToEvent(userId: string): Promise<boolean> {
+    overlayCalls += 1;
+    const tag = `companion_invite_${overlayCalls}`;
+    this.loading.showLoading(tag);
+    try {
+      return (await this.remote.companionInvite(this.companionId ?? '', userId))?.ret === true;
+    } catch (error) {
+      log.debug(`The event invitation failed: ${failureSummary(error)}`);
+      return false;
+    } finally {
+      this.loading.dismissLoading(tag);
+    }
+  }
+
+  private async inviteToRoom(userId: string): Promise<boolean> {
+    if (!this.groupData) return false;
+    try {
+      return await this.sender.sendInviteGroupMessage(this.groupData, userId);
+    } catch (error) {
+      log.debug(`The room invitation failed: ${failureSummary(error)}`);
+      return false;
+    }
+  }
+
+  override async close(): Promise<void> {
+    this.cancel.abort();
+    await super.close();
+    this.state.refreshController.dispose();
+  }
+}

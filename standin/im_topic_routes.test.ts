@@ -1,0 +1,54 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { ApiRequest } from './api';
+import { imTopicRoutes, REFUSED, topicRoomStandin } from './im_topic_routes';
+
+interface Body {
+  readonly code: number;
+  readonly data: unknown;
+}
+
+async function answer(method: string, path: string, query: Record<string, string> = {}, form: Record<string, string> = {}, userId = 'u1'): Promise<Body> {
+  const route = imTopicRoutes.find((candidate) => candidate.method === method && candidate.path === path);
+  if (!route) throw new Error(`no route ${method} ${path}`);
+  const request = { method, path, query: new URLSearchParams(query), form: { fields: Object.entries(form), files: [] }, userId } as unknown as ApiRequest;
+  return (await route.handle(request)).body as Body;
+}
+
+type RoomRow = { roomId: string; title: string; joined: boolean; ownerId: string; coverUrl: string };
+const list = async (query: Record<string, string>, userId = 'u1') => (await answer('GET', '/v1/chatroom/topic/list', query, {}, userId)).data as RoomRow[];
+const ids = (rows: RoomRow[]) => rows.map((row) => row.roomId);
+
+describe('topic room stand-in', () => {
+  afterEach(() => topicRoomStandin.reset());
+
+  it('pages all rooms, my own and those I joined by page and offset', async () => {
+    expect((await list({ page: '1', offset: '30', showType: '1' })).length).toBe(30);
+    expect((await list({ page: '2', offset: '30', showType: '1' })).length).toBe(10);
+    expect(ids(await list({ page: '1', offset: '30', self: '1' }))).toEqual(['r1']);
+    expect(ids(await list({ page: '1', offset: '30', self: '2' }))).toEqual(['r5', 'r10', 'r15', 'r20', 'r25', 'r30', 'r35', 'r40']);
+    expect((await list({ page: '1', offset: '30', self: '2' }, 'u2')).every((row) => row.ownerId !== 'u2' && row.joined)).toBe(true);
+  });
+
+  it('searches titles and descriptions with the number of all matches', async () => {
+    const found = (await answer('GET', '/v1/chatroom/topic/list', { page: '1', offset: '30', showType: '1', getTotal: '1', keywords: 'HIKING' })).data as { list: RoomRow[]; total: number };
+    expect([ids(found.list), found.total]).toEqual([['r1', 'r21'], 2]);
+    const none = (await answer('GET', '/v1/chatroom/topic/list', { page: '1', offset: '30', getTotal: '1', keywords: 'curling' })).data;
+    expect(none).toEqual({ list: [], total: 0 });
+  });
+
+  it('lists a created room first, as mine, and lets only its owner edit it', async () => {
+    const created = (await answer('POST', '/v1/chatroom/topic/create', {}, { title: 'Opera', description: 'Arias and more', coverId: '102' })).data as RoomRow;
+    expect(created).toMatchObject({ roomId: 't1', title: 'Opera', ownerId: 'u1', joined: true, coverUrl: 'https://photos.example/topic/102.jpg' });
+    expect(ids(await list({ page: '1', offset: '30', self: '1' }))).toEqual(['t1', 'r1']);
+    const edit = { chatroomId: 't1', title: 'Opera nights', description: 'Arias', coverId: '103' };
+    expect((await answer('POST', '/v1/chatroom/topic/update', {}, edit, 'u2')).code).toBe(REFUSED);
+    expect((await answer('POST', '/v1/chatroom/topic/update', {}, edit)).data).toEqual({ ret: true });
+    expect((await list({ page: '1', offset: '1', showType: '1' }))[0]).toMatchObject({ title: 'Opera nights', coverUrl: 'https://photos.example/topic/103.jpg' });
+    expect((await answer('POST', '/v1/chatroom/topic/create', {}, { title: ' ', description: 'x' })).code).toBe(REFUSED);
+  });
+
+  it('finds members for an event invitation by name, and takes the invitation', async () => {
+    expect((await answer('GET', '/v1/search/with/total', { 'find[username]': 'be', 'find[eventId]': 'e1' })).data).toMatchObject({ total: 2, list: [{ userId: 'u2' }, { userId: 'u4' }] });
+    expect((await answer('POST', '/v1/companion/invite', {}, { companionId: 'e1', profId: 'u2' })).data).toEqual({ ret: true });
+  });
+});

@@ -1,0 +1,134 @@
+import type { ApiRequest, ApiRoute } from './api';
+import { envelope } from './envelope';
+import type { StandinResponse } from './router';
+
+type Row = Record<string, unknown>;
+
+/** The server's code for a room that was deleted. */
+export const ROOM_DELETED = 30003026;
+/** A request the stand-in refuses: missing fields, or an edit by someone other than the owner. */
+export const REFUSED = 400;
+
+interface TopicRoom {
+  readonly roomId: string;
+  title: string;
+  description: string;
+  coverId: string;
+  readonly ownerId: string;
+  readonly members: Set<string>;
+  readonly totalMessage: number;
+}
+
+const SUBJECTS = [
+  'Hiking', 'Jazz', 'Cooking', 'Travel', 'Gardening', 'Photography', 'Books', 'Cycling', 'Wine', 'Dancing',
+  'Golf', 'Sailing', 'Theatre', 'Fishing', 'Painting', 'Yoga', 'Chess', 'Films', 'Classic cars', 'Tennis',
+];
+
+/** Members the stand-in knows by name, for the event invitation search. */
+const MEMBERS: Row[] = [
+  { userId: 'u2', username: 'Ben', gender: 2, age: 55, status: 1, hidden: 0, hiddenGender: 0 },
+  { userId: 'u3', username: 'Cole', gender: 2, age: 58, status: 1, hidden: 0, hiddenGender: 0 },
+  { userId: 'u4', username: 'Bella', gender: 1, age: 49, status: 1, hidden: 0, hiddenGender: 0 },
+];
+
+const coverUrl = (coverId: string) => (coverId === '' ? '' : `https://photos.example/topic/${coverId}.jpg`);
+
+/** 40 rooms: the first one u1's own, the others u2's and u3's; u1 joined every fifth of those. */
+function seedRooms(): TopicRoom[] {
+  return Array.from({ length: 40 }, (_, i) => {
+    const n = i + 1;
+    const subject = SUBJECTS[i % SUBJECTS.length] ?? 'Topic';
+    const ownerId = n === 1 ? 'u1' : n % 2 === 0 ? 'u2' : 'u3';
+    const members = new Set([ownerId]);
+    if (n > 1 && n % 5 === 0) members.add('u1');
+    const title = i < SUBJECTS.length ? subject : `${subject} ${Math.floor(i / SUBJECTS.length) + 1}`;
+    return { roomId: `r${n}`, title, description: `A room for ${subject.toLowerCase()} lovers.`, coverId: String(100 + (i % 6)), ownerId, members, totalMessage: n * 3 };
+  });
+}
+
+function param(request: ApiRequest, name: string): string {
+  return request.form.fields.find(([key]) => key === name)?.[1] ?? request.query.get(name) ?? '';
+}
+
+function numberOf(request: ApiRequest, name: string, fallback: number): number {
+  const value = Number(request.query.get(name) ?? '');
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+function refusal(code: number, message: string): StandinResponse {
+  return { body: { code, msg: 'fail', message, data: null } };
+}
+
+/** The topic rooms, created and edited through the stand-in; a fresh copy of the seed rooms at each reset. */
+class TopicRoomStandin {
+  rooms: TopicRoom[] = seedRooms();
+  private created = 0;
+
+  reset(): void {
+    this.rooms = seedRooms();
+    this.created = 0;
+  }
+
+  row(room: TopicRoom, me: string): Row {
+    return {
+      roomId: room.roomId, title: room.title, description: room.description, coverId: room.coverId, coverUrl: coverUrl(room.coverId),
+      ownerId: room.ownerId, total: room.members.size, totalJoined: room.members.size, totalMessage: room.totalMessage,
+      orderValue: 0, membership: 0, joined: room.members.has(me), hasNew: 0, userList: [],
+    };
+  }
+
+  /** The rooms a list asks for: "self" 1 mine, 2 those I joined; "keywords" in the title or description. */
+  list(request: ApiRequest): Row | Row[] {
+    const me = request.userId ?? '';
+    const self = request.query.get('self');
+    const words = (request.query.get('keywords') ?? '').trim().toLowerCase();
+    let found = this.rooms;
+    if (self === '1') found = found.filter((room) => room.ownerId === me);
+    else if (self === '2') found = found.filter((room) => room.ownerId !== me && room.members.has(me));
+    if (words !== '') found = found.filter((room) => `${room.title} ${room.description}`.toLowerCase().includes(words));
+    const offset = numberOf(request, 'offset', 20);
+    const page = numberOf(request, 'page', 1);
+    const rows = found.slice((page - 1) * offset, page * offset).map((room) => this.row(room, me));
+    return request.query.get('getTotal') === '1' ? { list: rows, total: found.length } : rows;
+  }
+
+  create(request: ApiRequest): StandinResponse {
+    const me = request.userId ?? '';
+    const title = param(request, 'title');
+    const description = param(request, 'description');
+    if (title.trim() === '' || description.trim() === '') return refusal(REFUSED, 'Please fill in the name and the description.');
+    this.created += 1;
+    const room: TopicRoom = { roomId: `t${this.created}`, title, description, coverId: param(request, 'coverId'), ownerId: me, members: new Set([me]), totalMessage: 0 };
+    this.rooms.unshift(room);
+    return envelope(this.row(room, me));
+  }
+
+  /** Only the room's owner may change it. */
+  update(request: ApiRequest): StandinResponse {
+    const room = this.rooms.find((candidate) => candidate.roomId === param(request, 'chatroomId'));
+    if (!room) return refusal(ROOM_DELETED, 'This chatroom no longer exists.');
+    if (room.ownerId !== request.userId) return refusal(REFUSED, 'Only the owner can edit this chatroom.');
+    room.title = param(request, 'title');
+    room.description = param(request, 'description');
+    room.coverId = param(request, 'coverId');
+    return envelope({ ret: true });
+  }
+}
+
+export const topicRoomStandin = new TopicRoomStandin();
+
+/** The members whose name holds "find[username]", with their number. */
+function searchWithTotal(request: ApiRequest): Row {
+  const name = (request.query.get('find[username]') ?? '').toLowerCase();
+  const found = MEMBERS.filter((member) => String(member.username).toLowerCase().includes(name)).map((member) => ({ ...member }));
+  return { total: found.length, list: found };
+}
+
+/** The topic-room lists, search, create and edit, and the invitations to a companion event. */
+export const imTopicRoutes: ApiRoute[] = [
+  { method: 'GET', path: '/v1/chatroom/topic/list', handle: (request) => envelope(topicRoomStandin.list(request)) },
+  { method: 'POST', path: '/v1/chatroom/topic/create', handle: (request) => topicRoomStandin.create(request) },
+  { method: 'POST', path: '/v1/chatroom/topic/update', handle: (request) => topicRoomStandin.update(request) },
+  { method: 'GET', path: '/v1/search/with/total', handle: (request) => envelope(searchWithTotal(request)) },
+  { method: 'POST', path: '/v1/companion/invite', handle: () => envelope({ ret: true }) },
+];
