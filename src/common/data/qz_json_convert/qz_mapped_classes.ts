@@ -192,6 +192,7 @@ import {
   QzTenorSearchResultEntityTable,
 } from '../../domain/entities/qz_im/qz_tenor_entity';
 import { QzChatTotalEntityTable } from '../../domain/entities/qz_im/qz_chat_total_entity';
+import { QzChatRoomAnonymousNameEntityTable } from '../../domain/entities/qz_im/qz_chat_room_anonymous_name_entity';
 
 import { ImListStatusTable } from './qz_start_up_classes';
 
@@ -286,6 +287,7 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   QzChatTotalEntityTable,
   QzSendGreetingCardResultEntityTable,
   QzAiBreakerEntityTable,
+  QzChatRoomAnonymousNameEntityTable,
   AgoraTokenEntityTable,
   QzSafeGuarderSurveyEntityTable,
   QzInspirationalEntityTable,
