@@ -77,4 +77,25 @@ describe('the stand-in chat socket', () => {
     await new Promise((resolve) => a.socket.once('close', resolve));
     expect(chat.openSockets('a')).toBe(0);
   });
+
+  it('answers a join with my "join_group" and "group_connected", routes the room, and refuses a room message with a scripted "group_error"', async () => {
+    const a = await member(server, 'ta');
+    const b = await member(server, 'tb');
+    await Promise.all([a.next('connected'), b.next('connected')]);
+    a.socket.send(JSON.stringify({ type: 'join_group', group_type: 'common' }));
+    b.socket.send(JSON.stringify({ type: 'join_group', group_type: 'common' }));
+    expect(await a.next('join_group')).toEqual({ type: 'join_group', group_type: 'common', group_id: 'common-room', user_id: 'a' });
+    expect(await a.next('group_connected')).toMatchObject({ group_type: 'common', group_id: 'common-room' });
+    await b.next('group_connected');
+    const script = (body: object) => fetch(`${server.url}/__control/chat/script`, { method: 'POST', body: JSON.stringify(body) });
+    expect((await script({ userId: 'a', kind: 'groupError', code: 30003026, content: 'Room deleted' })).status).toBe(200);
+    a.socket.send(JSON.stringify({ type: 'say', to: 'b', message: 'one to one', type_id: 1, local_id: 'L3' }));
+    expect(await a.next('say')).toMatchObject({ local_id: 'L3' });
+    a.socket.send(JSON.stringify({ type: 'say_to_group', group_type: 'common', group_id: 'common-room', message: 'refused', type_id: 1, local_id: 'L4' }));
+    expect(await a.next('group_error')).toEqual({ type: 'group_error', code: 30003026, content: 'Room deleted', local_id: 'L4', group_id: 'common-room', group_type: 'common' });
+    a.socket.send(JSON.stringify({ type: 'say_to_group', group_type: 'common', group_id: 'common-room', message: 'taken', type_id: 1, local_id: 'L5' }));
+    expect(await a.next('say_to_group')).toMatchObject({ local_id: 'L5', message: 'taken' });
+    expect(await b.next('say_to_group')).toMatchObject({ from_uid: 'a', message: 'taken', group_id: 'common-room' });
+    expect(chat.routed.map((m) => m.message)).toEqual(['one to one', 'taken']);
+  });
 });

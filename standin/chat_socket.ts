@@ -27,7 +27,16 @@ export type ChatScript =
   /** The member's sockets close now. */
   | { readonly kind: 'drop' }
   /** The member's next say frame is routed, then the socket closes before its echo. */
-  | { readonly kind: 'dropBeforeEcho' };
+  | { readonly kind: 'dropBeforeEcho' }
+  /** A "group_error" frame with the code (and content) answers the member's next room message; nothing is routed. */
+  | { readonly kind: 'groupError'; readonly code: number; readonly content?: string };
+
+type GroupErrorScript = Extract<ChatScript, { kind: 'groupError' }>;
+
+/** The room id the stand-in gives a room kind whose join names none. */
+export function standinGroupId(groupType: string, groupId = ''): string {
+  return groupId !== '' ? groupId : `${groupType}-room`;
+}
 
 export interface ChatSocketStandinOptions {
   /** The member whose valid access token it is. */
@@ -61,6 +70,7 @@ export class ChatSocketStandin {
   private readonly members = new Set<Member>();
   private readonly byLocalId = new Map<string, RoutedMessage>();
   private readonly scripts = new Map<string, ChatScript[]>();
+  private readonly groupErrorScripts = new Map<string, GroupErrorScript[]>();
   private nextMessageId = 1;
   private readonly pingIntervalMs: number;
   private readonly now: () => number;
@@ -102,14 +112,26 @@ export class ChatSocketStandin {
       this.dropMember(userId);
       return;
     }
+    if (script.kind === 'groupError') {
+      this.scriptGroupErrors(userId, script, times);
+      return;
+    }
     const queue = this.scripts.get(userId) ?? [];
     for (let i = 0; i < times; i++) queue.push(script);
     this.scripts.set(userId, queue);
   }
 
+  /** Room messages have their own queue, so that one-to-one messages do not use up a room's error. */
+  private scriptGroupErrors(userId: string, script: GroupErrorScript, times: number): void {
+    const queue = this.groupErrorScripts.get(userId) ?? [];
+    for (let i = 0; i < times; i++) queue.push(script);
+    this.groupErrorScripts.set(userId, queue);
+  }
+
   /** Forgets scripts and what was routed. */
   reset(): void {
     this.scripts.clear();
+    this.groupErrorScripts.clear();
     this.routed.length = 0;
     this.reports.length = 0;
     this.connections.length = 0;
@@ -235,7 +257,25 @@ export class ChatSocketStandin {
     this.write(member, { ...routedFrame, local_id: message.localId });
   }
 
+  /** Answers the room message with a scripted "group_error"; true when it did. */
+  private refuseGroupSay(member: Member, frame: Frame): boolean {
+    const queue = this.groupErrorScripts.get(member.userId);
+    const script = queue?.shift();
+    if (queue && queue.length === 0) this.groupErrorScripts.delete(member.userId);
+    if (!script) return false;
+    this.write(member, {
+      type: 'group_error',
+      code: script.code,
+      ...(script.content === undefined ? {} : { content: script.content }),
+      local_id: frame.local_id,
+      group_id: frame.group_id,
+      group_type: frame.group_type ?? frame.groupType,
+    });
+    return true;
+  }
+
   private sayToGroup(member: Member, frame: Frame): void {
+    if (this.refuseGroupSay(member, frame)) return;
     const groupId = textOf(frame.group_id);
     const { message, isNew } = this.accepted(member, frame, '', groupId);
     const routedFrame: Frame = {
@@ -254,11 +294,12 @@ export class ChatSocketStandin {
     this.write(member, { ...routedFrame, local_id: message.localId });
   }
 
+  /** A join: the member's own "join_group" frame with the room id, then "group_connected". */
   private joinGroup(member: Member, frame: Frame): void {
     const groupType = textOf(frame.group_type);
-    const groupId = textOf(frame.group_id) || `${groupType}-room`;
+    const groupId = standinGroupId(groupType, textOf(frame.group_id));
     member.groups.add(groupId);
-    this.write(member, { type: 'join_group', group_type: groupType, group_id: groupId });
+    this.write(member, { type: 'join_group', group_type: groupType, group_id: groupId, user_id: member.userId });
     this.write(member, { type: 'group_connected', group_type: groupType, group_id: groupId, chatroom_status: 1 });
   }
 

@@ -25,6 +25,17 @@ describe('chat stand-in', () => {
     expect(((await answer('GET', '/v1/history_messages', { profId: '202' })) as object[])[0]).toMatchObject({ localId: 'local-4', messageType: '1', sendState: 2 });
   });
 
+  it('answers a room history from the messages routed in that room, by kind, with the topic id only for topic rooms', async () => {
+    const inRoom = (messageId: string, groupId: string) => ({ ...routed(messageId, '101', ''), groupId });
+    chatSocketStandin.routed.push(inRoom('1', 'common-room'), inRoom('2', 't-7'), inRoom('3', 'common-room'), routed('4', '101', '202'), inRoom('5', 'anonymous-room'));
+    const ids = async (path: string, query: Record<string, string>) => ((await answer('GET', path, query)) as { historyId: string }[]).map((row) => row.historyId);
+    expect(await ids('/v1/chatroom/histories', { groupType: 'common', offset: '50', maxHistoryId: '0' })).toEqual(['3', '1']);
+    expect(await ids('/v1/chatroom/histories', { groupType: 'common', offset: '50', maxHistoryId: '3' })).toEqual(['1']);
+    expect(await ids('/v1/chatroom/histories', { groupType: 'topic', groupId: 't-7', offset: '50' })).toEqual(['2']);
+    expect(await ids('/v1/anonymous-chats/histories', { groupType: 'anonymous', offset: '50' })).toEqual(['5']);
+    expect(((await answer('GET', '/v1/chatroom/histories', { groupType: 'common' })) as object[])[0]).toMatchObject({ localId: 'local-3', group_id: 'common-room', group_type: 'common' });
+  });
+
   it('serves the companion types and the survey questions', async () => {
     expect(await answer('GET', '/v1/companion/types')).toEqual(expect.arrayContaining([expect.objectContaining({ id: 100 })]));
     expect(await answer('POST', '/v1/questionnaire_survey/get')).toHaveLength(2);

@@ -1,6 +1,6 @@
 import type { ApiRequest, ApiRoute } from './api';
 import { chatSocketStandin } from './chat_socket_routes';
-import type { RoutedMessage } from './chat_socket';
+import { standinGroupId, type RoutedMessage } from './chat_socket';
 import { envelope } from './envelope';
 import { StringUtils } from '../src/common/qz_utils/qz_string_util';
 
@@ -39,6 +39,30 @@ function history(request: ApiRequest): Row[] {
   return older.reverse().slice(0, numberOf(request, 'offset', 50)).map(historyRow);
 }
 
+function roomHistoryRow(message: RoutedMessage, groupType: string): Row {
+  return {
+    historyId: message.messageId,
+    localId: message.localId,
+    message: message.message,
+    messageType: message.typeId,
+    created: FIRST_MESSAGE_TIME + Number(message.messageId),
+    group_id: message.groupId,
+    group_type: groupType,
+    sendState: 2,
+    sender: { profile: { userId: message.fromUid } },
+  };
+}
+
+/** The room's messages that the chat socket routed, newest first, older than `maxHistoryId` (0 for the newest). */
+function roomHistory(request: ApiRequest): Row[] {
+  const groupType = request.query.get('groupType') ?? '';
+  const groupId = standinGroupId(groupType, groupType === 'topic' ? (request.query.get('groupId') ?? '') : '');
+  const anchor = Number(request.query.get('maxHistoryId') ?? '');
+  const inRoom = chatSocketStandin.routed.filter((m) => m.groupId === groupId);
+  const older = Number.isInteger(anchor) && anchor > 0 ? inRoom.filter((m) => Number(m.messageId) < anchor) : inRoom;
+  return older.reverse().slice(0, numberOf(request, 'offset', 50)).map((m) => roomHistoryRow(m, groupType));
+}
+
 const COMPANION_TYPES: Row[] = [
   { id: 1, label: 'Dinner' },
   { id: 2, label: 'Drinks' },
@@ -53,9 +77,11 @@ const SURVEY: Row[] = [
 
 const done = () => envelope({ ret: true });
 
-/** The REST requests of the chat, its more menu, the room managers and the safety survey. */
+/** The REST requests of the chat, its more menu, the room histories, the room managers and the safety survey. */
 export const imRoomRoutes: ApiRoute[] = [
   { method: 'GET', path: '/v1/history_messages', handle: (request) => envelope(history(request)) },
+  { method: 'GET', path: '/v1/chatroom/histories', handle: (request) => envelope(roomHistory(request)) },
+  { method: 'GET', path: '/v1/anonymous-chats/histories', handle: (request) => envelope(roomHistory(request)) },
   { method: 'POST', path: '/v1/share/private/album', handle: done },
   { method: 'POST', path: '/v1/notshare/private/album', handle: done },
   { method: 'POST', path: '/v1/delete_matched_user', handle: done },

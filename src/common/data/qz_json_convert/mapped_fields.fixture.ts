@@ -1014,6 +1014,14 @@ export const mappedClassRows: readonly MappedClassRow[] = [
     params: ['total', 'list'],
   },
   {
+    name: 'QzChatRoomAnonymousNameEntity',
+    fields: ['anonymousName', 'anonymousAvatar'],
+    nonNullable: ['anonymousName', 'anonymousAvatar'],
+    constructors: [''],
+    constructorKind: 'named',
+    params: [{ name: 'anonymousName', default: '' }, { name: 'anonymousAvatar', default: '' }],
+  },
+  {
     name: 'AgoraTokenEntity',
     fields: ['token'],
     constructors: [''],

@@ -193,6 +193,7 @@ import {
 } from '../../domain/entities/qz_im/qz_tenor_entity';
 import { QzChatTotalEntityTable } from '../../domain/entities/qz_im/qz_chat_total_entity';
 import { QzSearchTopicChatroomListTable, QzTopicChatroomListEntityTable } from '../../domain/entities/qz_im/qz_topic_chatroom_list_entity';
+import { QzChatRoomAnonymousNameEntityTable } from '../../domain/entities/qz_im/qz_chat_room_anonymous_name_entity';
 
 import { ImListStatusTable } from './qz_start_up_classes';
 
@@ -289,6 +290,7 @@ export const qzMappedClassTables: readonly (ClassTable | EnumTable)[] = [
   QzChatTotalEntityTable,
   QzSendGreetingCardResultEntityTable,
   QzAiBreakerEntityTable,
+  QzChatRoomAnonymousNameEntityTable,
   AgoraTokenEntityTable,
   QzSafeGuarderSurveyEntityTable,
   QzInspirationalEntityTable,

@@ -185,6 +185,16 @@ describe('chat bloc: frames', () => {
     expect(rows).toHaveLength(2);
     expect(rows.find((m) => m.historyId === 'm10')?.sender?.profile?.userId).toBe('100');
     expect(r.eventBus.fire).toHaveBeenCalled();
+    expect(r.tips.guideOpenNotify).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for the safety tip with the chat user and invites to notifications only after my own messages', async () => {
+    const r = await open();
+    r.deliver(say({ message_id: 'm11' }));
+    await settle();
+    expect(r.tips.guideOpenNotify).not.toHaveBeenCalled();
+    r.bloc.showMoneyTip();
+    expect(r.tips.showMoneyTip.mock.calls[0]?.[0]?.userId).toBe('200');
   });
 
   it('stores the peer message, reports it read and updates the profile by kind', async () => {

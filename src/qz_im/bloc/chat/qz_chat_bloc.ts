@@ -69,6 +69,7 @@ import {
 } from './qz_chat_event';
 import { qzChatRemote, type QzChatInputBar, type QzChatMoreMenu, type QzChatRemote } from './qz_chat_ports';
 import { QzChatState } from './qz_chat_state';
+import { QzChatTips } from './qz_chat_tips';
 
 export * from './qz_chat_event';
 export * from './qz_chat_state';
@@ -149,6 +150,7 @@ export interface QzChatBlocOptions {
   now?: () => number;
   /** The current time in whole seconds. */
   nowSeconds?: () => number;
+  tips?: QzChatTips;
 }
 
 /** A message's key in a merge: its server id, else its local id. */
@@ -185,6 +187,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   private readonly now: () => number;
   private readonly nowSeconds: () => number;
   private readonly params = new QzUserActivityParamsMixin();
+  private readonly tips: QzChatTips;
   /** Set by the message list when it starts. */
   historyListController: QzHistoryMessageListController | null = null;
   private callback: ImMessageCallback | undefined;
@@ -216,6 +219,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     this.recallTexts = options.recallTexts ?? (() => ImMsgRecallEditHelper.instance.loaded());
     this.now = options.now ?? Date.now;
     this.nowSeconds = options.nowSeconds ?? (() => ImManagerExt.instance.currentTimeMillis());
+    this.tips = options.tips ?? new QzChatTips();
     if (this.isReport) return;
     if (!this.connection.isClosed) this.connection.add(new ImManagerUpdateChatUserIdEvent(this.profId));
     const conversations = options.conversations ?? (() => AppContainer.current.locator.get(QzConversationBloc));
@@ -542,6 +546,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
       const view = this.viewOf(frame, { tempSender: this.self ? QzUserExtension.toChatSenderEntity(this.self) : null });
       this.run('Storing my message', () => dao.insertConversation(MessageUtil.convert2TabData(view)));
     }
+    void this.guideOpenNotify();
   }
 
   /** The frame as a message of this chat; a frame without a room id belongs to the chat's room. */
@@ -637,6 +642,16 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   }
 
   // ---- the user's actions ----
+
+  /** The money-safety tip, when due; the chat page calls it after its first frame. */
+  showMoneyTip(): void {
+    this.tips.showMoneyTip(this.chatUser);
+  }
+
+  /** Invites the member to turn on message notifications, when due; asked after each echo of my own message. */
+  guideOpenNotify(): Promise<void> {
+    return this.tips.guideOpenNotify();
+  }
 
   /** Whether the user may send in this chat; any member may write in any chat. */
   canSendMessage(): boolean {

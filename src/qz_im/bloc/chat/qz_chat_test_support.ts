@@ -48,6 +48,7 @@ export interface ChatRig {
   readonly inputBar: { updateChatWallpaper: ReturnType<typeof vi.fn> };
   readonly eventBus: { fire: ReturnType<typeof vi.fn> };
   readonly frameCallbacks: Set<ImMessageCallback>;
+  readonly tips: { showMoneyTip: ReturnType<typeof vi.fn>; guideOpenNotify: ReturnType<typeof vi.fn> };
   deliver(fields: Record<string, unknown>): void;
   stored(): Promise<ChatMessageViewEntity[]>;
   close(): Promise<void>;
@@ -105,6 +106,7 @@ export async function chatRig(given: ChatRigOptions = {}): Promise<ChatRig> {
   const inputBar = { updateChatWallpaper: fn() };
   const eventBus = { fire: fn() };
   const frameCallbacks = new Set<ImMessageCallback>();
+  const tips = { showMoneyTip: fn(), guideOpenNotify: vi.fn(() => Promise.resolve()) };
   const me = { userId: '100', username: 'Me' } as QzUser;
   const bloc = new QzChatBloc(given.peer ?? member({ userId: '200', roomId }), moreMenu, inputBar, {
     connection,
@@ -127,11 +129,12 @@ export async function chatRig(given: ChatRigOptions = {}): Promise<ChatRig> {
     now: () => 1_700_000_000_000,
     nowSeconds: () => 1_700_000_777,
     wallpapers: () => ({ getChatWallpaperByAttachId: (id) => (id === 'w1' ? ({ url: 'https://w/1.jpg' } as never) : null) }),
+    tips: tips as never,
     ...given.options,
   });
   await settle();
   return {
-    bloc, database, remote, activity, ugcActs, loading, recallTexts, awaiting, connection, sender, conversations, navigator, moreMenu, inputBar, eventBus, frameCallbacks,
+    bloc, database, remote, activity, ugcActs, loading, recallTexts, awaiting, connection, sender, conversations, navigator, moreMenu, inputBar, eventBus, frameCallbacks, tips,
     deliver(fields) {
       const frame = frameOf(fields);
       for (const callback of frameCallbacks) callback(frame, fields);

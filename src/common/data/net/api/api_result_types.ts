@@ -55,7 +55,7 @@ export type { ChatMessageViewEntity } from '../../../domain/entities/qz_im/chat_
 export type { QzSendGreetingCardResultEntity } from '../../../domain/entities/qz_im/im_small_records';
 export type { QzChatTotalEntity } from '../../../domain/entities/qz_im/qz_chat_total_entity';
 export type { QzSearchTopicChatroomList, QzTopicChatroomListEntity } from '../../../domain/entities/qz_im/qz_topic_chatroom_list_entity';
-export type QzChatRoomAnonymousNameEntity = QzEntityData;
+export type { QzChatRoomAnonymousNameEntity } from '../../../domain/entities/qz_im/qz_chat_room_anonymous_name_entity';
 export type { QzTenorEntity } from '../../../domain/entities/qz_im/qz_tenor_entity';
 export type { QzSafeGuarderSurveyEntity } from '../../../domain/entities/qz_im/qz_safe_guarder_survey_entity';
 export type { QzExtendsSearchEntity } from '../../../domain/entities/qz_bool_entity';
