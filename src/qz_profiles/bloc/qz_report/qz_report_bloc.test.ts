@@ -149,6 +149,20 @@ describe('QzReportBloc', () => {
     expect(steps).toEqual(expected);
   });
 
+  it('a page left while the report was on its way pops nothing after the thanks, yet the block is announced', async () => {
+    let answer: () => void = () => {};
+    const pending = new Promise<void>((resolve) => (answer = resolve));
+    const { bloc, steps, bus, tapContinue } = world({ reportUser: () => pending.then(ok) });
+    bloc.add(submit(new QzReportConfig({ userId: '42' }), { block: true }));
+    await settle();
+    await bloc.close();
+    answer();
+    await settle();
+    tapContinue();
+    expect(steps).not.toContain('pop');
+    expect(bus).toEqual([new QzBlockUgcSuccessEvent('42')]);
+  });
+
   it('drops a second submit while the first is on its way', async () => {
     let answer: () => void = () => {};
     const pending = new Promise<void>((resolve) => (answer = resolve));

@@ -180,11 +180,16 @@ export class QzReportBloc extends BaseBloc<QzReportEvent, QzReportState> {
       .catch((error: unknown) => log.warn('The thank-you dialog could not be shown', error));
   }
 
-  /** After the thank-you dialog: back to the reporting screen, and the lists hear of the block. */
+  /**
+   * After the thank-you dialog: back to the reporting screen, and the lists hear of the block. A
+   * page left while the report was on its way is gone already, so nothing else is popped.
+   */
   private finish(event: QzReportSubmitEvent): void {
-    this.navigator()
-      .maybePop()
-      .catch((error: unknown) => log.warn('The report page did not close', error));
+    if (!this.isClosed) {
+      this.navigator()
+        .maybePop()
+        .catch((error: unknown) => log.warn('The report page did not close', error));
+    }
     const bus = this.ugcBus();
     if (event.block) bus.add(new QzBlockUgcSuccessEvent(event.userId));
     const groupId = event.config.groupId ?? '';

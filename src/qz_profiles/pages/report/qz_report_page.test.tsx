@@ -35,11 +35,12 @@ function screenshot(id: string): ExtendedAssetEntity {
 
 interface WorldOptions {
   reasons?: QzReportItemEntity[];
+  blockAsHide?: boolean;
   picked?: ExtendedAssetEntity[];
   answer?: QzRemoteResult<QzBoolEntity>;
 }
 
-function world(config: QzReportConfig, { reasons, picked = [], answer = new QzRemoteResult<QzBoolEntity>({ data: new QzBoolEntity() }) }: WorldOptions = {}) {
+function world(config: QzReportConfig, { reasons, blockAsHide = false, picked = [], answer = new QzRemoteResult<QzBoolEntity>({ data: new QzBoolEntity() }) }: WorldOptions = {}) {
   const recording = new RecordingNavigator();
   const pushed: AppRouteInfo[] = [];
   const navigator = Object.assign(recording.navigator, {
@@ -64,7 +65,7 @@ function world(config: QzReportConfig, { reasons, picked = [], answer = new QzRe
       config={config}
       navigator={() => navigator}
       reasons={reasons ? () => reasons : undefined}
-      feature={() => false}
+      feature={(name) => blockAsHide && name === 'modify_block_to_hide'}
       createBloc={createBloc}
       pickPhotos={(_max, selected) => (pickedWith.push(selected), Promise.resolve(picked))}
     />,
@@ -154,6 +155,13 @@ describe('QzReportPage', () => {
     expect(w.sent[1]).toMatchObject({ block: '1' });
     fireEvent.click(toggle());
     expect(toggle().getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('words blocking as hiding under the feature switch', () => {
+    const w = world(new QzReportConfig({ userId: '42' }), { blockAsHide: true });
+    expect(w.page.getByRole('switch').textContent).toBe('hideThisMember');
+    fireEvent.click(w.page.getByRole('switch'));
+    expect(w.alert(0)).toMatchObject({ leftBtnLabel: 'labelHide', rightBtnLabel: 'cancel' });
   });
 
   it('hides the block switch when the config says so', () => {
