@@ -11,18 +11,11 @@ import { QzLocalizationManager } from '../common/domain/qz_manager/qz_localizati
 import { PresentationRouterConfig } from '../qz_presentation/router/presentation_router_config';
 import { QzAutoRouterObserver } from '../qz_presentation/router/qz_auto_router_observer';
 import { appLanguageCode } from './app_language';
+import { dismissKeyboardOnScroll, dismissKeyboardOnTap } from './keyboard_dismissal';
 import { shouldRebuildAppView, textScaleFactor } from './app_view_state';
 import { ScreenUtilRoot } from './screen_util_root';
 
 const observers = [new QzAutoRouterObserver()];
-
-/** Closes the keyboard when a scroll starts or a tap lands outside a text field. */
-function dismissKeyboard(target: EventTarget | null): void {
-  const focused = document.activeElement;
-  if (!(focused instanceof HTMLElement) || focused === document.body) return;
-  if (target instanceof Node && focused.contains(target)) return;
-  focused.blur();
-}
 
 /** Opens the work held for the first frame once the frame that shows the app has painted. */
 function useOpenAfterFirstFrame(): void {
@@ -48,8 +41,8 @@ const RoutedApp = memo(function RoutedApp({ state }: { state: AppState }) {
       data-resize-for-keyboard={String(!state.isInChat)}
       lang={locale.languageCode}
       style={{ ['--qz-text-scale' as string]: textScaleFactor(state.fontSize) }}
-      onPointerDown={(event) => dismissKeyboard(event.target)}
-      onScrollCapture={() => dismissKeyboard(null)}
+      onPointerDown={(event) => dismissKeyboardOnTap(event.target)}
+      onScrollCapture={(event) => dismissKeyboardOnScroll(event.target)}
     >
       <ManagedDialogHost>
         <ToastHost>

@@ -8,8 +8,12 @@ function kindOf(mimeType: string): MediaKind {
   return 'other';
 }
 
-/** A chosen file as a library item; the same file chosen again gets the same id. */
+/**
+ * A chosen file as a library item; the same file chosen again gets the same id. Its path is an
+ * object URL, the one kind of address the browser's file reader and players can open.
+ */
 export function fileAsset(file: File): MediaAsset {
+  let path: string | undefined;
   return {
     id: `file:${file.lastModified}:${file.size}:${file.name}`,
     kind: kindOf(file.type),
@@ -21,7 +25,7 @@ export function fileAsset(file: File): MediaAsset {
     isFavorite: false,
     title: file.name,
     mimeType: file.type || undefined,
-    loadFile: () => Promise.resolve({ path: file.name, length: () => Promise.resolve(file.size), readBytes: async () => new Uint8Array(await file.arrayBuffer()) }),
+    loadFile: () => Promise.resolve({ path: (path ??= URL.createObjectURL(file)), length: () => Promise.resolve(file.size), readBytes: async () => new Uint8Array(await file.arrayBuffer()) }),
     thumbnail: () => Promise.resolve(undefined),
   };
 }

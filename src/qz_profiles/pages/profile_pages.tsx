@@ -10,6 +10,7 @@ void QzProfileConfig.instance.init();
 
 // Each screen loads with its first visit, so the table start-up knows of stays small.
 const QzProfilePage = lazy(async () => ({ default: (await import('./qz_profile/qz_profile_page')).QzProfilePage }));
+const QzReportPage = lazy(async () => ({ default: (await import('./report/qz_report_page')).QzReportPage }));
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const profilePages: FeaturePages<ProfileRouteName> = {
@@ -22,4 +23,9 @@ export const profilePages: FeaturePages<ProfileRouteName> = {
       </Suspense>
     );
   },
+  QzReportRoute: ({ args }) => (
+    <Suspense fallback={null}>
+      <QzReportPage config={requiredArgs(args, 'QzReportRouteArgs').config} />
+    </Suspense>
+  ),
 };

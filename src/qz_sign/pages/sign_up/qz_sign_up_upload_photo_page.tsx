@@ -9,7 +9,7 @@ import { h, r, sp, w } from '../../../common/widgets/screen_util';
 import { ChooseAssetEvent, DoRegisterEvent, QzSignUpBloc } from '../../bloc/sign_up/qz_sign_up_bloc';
 import { SignUpAssets } from './sign_up_assets';
 import { SignUpContinueButton, SignUpStepBody } from './sign_up_widgets';
-import { useAssetPicture } from './use_asset_picture';
+import { useAssetPicture } from '../../../common/widgets/use_asset_picture';
 
 const log = createLogger('QzSignUpUploadPhotoPage');
 

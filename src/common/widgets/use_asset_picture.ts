@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { createLogger } from '../../../platform/log';
-import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
+import { createLogger } from '../../platform/log';
+import type { ExtendedAssetEntity } from '../models/extended_asset_entity';
 
-const log = createLogger('SignUpAssetPicture');
+const log = createLogger('useAssetPicture');
 
 /** An address of the picked photo's file for an image, released when the view goes; nothing while it loads or without a file. */
 export function useAssetPicture(asset: ExtendedAssetEntity): string | undefined {
