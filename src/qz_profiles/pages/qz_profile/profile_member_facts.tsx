@@ -80,9 +80,9 @@ export function ProfileUserInfo({ user, feature }: { user: QzUser; feature: (nam
 
 function AboutText({ text, titleKey }: { text: string; titleKey?: string }): ReactNode {
   return (
-    <section data-profile-section={titleKey ?? 'headline'} style={{ paddingBottom: h(20) }}>
+    <section data-profile-section={titleKey ?? 'headline'} style={{ paddingTop: h(30) }}>
       {titleKey ? <QzText text={titleKey} style={QzTextStyles.textBold.copyWith({ fontSize: sp(16) })} /> : null}
-      {titleKey ? <div style={{ height: h(8) }} /> : null}
+      {titleKey ? <div style={{ height: h(12) }} /> : null}
       <ProfilePlainText text={text} style={QzTextStyles.textRegular.copyWith({ fontSize: sp(14), color: 0xff3c3c3c, height: 1.5 })} />
     </section>
   );

@@ -10,7 +10,7 @@ import { profileSectionPlaced } from './profile_section_rules';
 import { ProfilePlainText } from './profile_plain_text';
 import { QzProfileMoreInfoWidget } from './qz_profile_more_info_widget';
 
-const BODY = QzTextStyles.textMedium.copyWith({ fontSize: sp(14), height: 1.5 });
+const BODY = QzTextStyles.textMedium.copyWith({ fontSize: sp(14) });
 
 /** The title, a blank, "(n)" when the count is at least 1, and a closing blank. */
 export function countedTitle(title: string, count: number): string {
