@@ -8,6 +8,8 @@ import { QzDecorationText } from '../../../common/widgets/qz_text_views';
 import { QzTextStyles, textStyleCss } from '../../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import { ProfilePlainText } from './profile_plain_text';
+import { QzMoreText } from '../../../common/widgets/rich_text/qz_more_text';
+import { StringUtils } from '../../../common/qz_utils/qz_string_util';
 
 /** "age, gender" when the age is known, then ", place"; the city stays hidden from others when the member asks. */
 export function ageAndPlaceText(user: QzUser): string {
@@ -83,7 +85,7 @@ function AboutText({ text, titleKey }: { text: string; titleKey?: string }): Rea
     <section data-profile-section={titleKey ?? 'headline'} style={{ paddingTop: h(30) }}>
       {titleKey ? <QzText text={titleKey} style={QzTextStyles.textBold.copyWith({ fontSize: sp(16) })} /> : null}
       {titleKey ? <div style={{ height: h(12) }} /> : null}
-      <ProfilePlainText text={text} style={QzTextStyles.textRegular.copyWith({ fontSize: sp(14), color: 0xff3c3c3c, height: 1.5 })} />
+      <QzMoreText text={StringUtils.deleteSugar(text)} style={QzTextStyles.textRegular.copyWith({ fontSize: sp(14), color: 0xff3c3c3c, height: 1.5 })} useArrowIcon asWritten />
     </section>
   );
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Locale, TranslationStore } from '../../../platform/i18n';
 import { freshApiWorld } from '../../../common/data/net/api/api_service_test_support';
 import { AttachmentEntity } from '../../../common/domain/entities/attachment_entity';
 import { QzProfileCommentEntity } from '../../../common/domain/entities/list_user_entity';
@@ -104,6 +105,14 @@ describe('the newest comment', () => {
 
 describe('QzProfileMoreInfoWidget', () => {
   const pictures = [new AttachmentEntity({ id: 'a1', url: 'https://photos.example/a1.jpg' })];
+
+  it('shows the member’s text as written, even when it reads like a text key', () => {
+    const table = new Map([['aboutMe', 'About Me']]);
+    TranslationStore.instance.setTables(new Locale('en'), table, table);
+    const { container } = render(<QzProfileMoreInfoWidget title="aboutMe" content="aboutMe" />);
+    expect(container.querySelector('[data-qz-more-text]')?.textContent).toBe('aboutMe');
+    expect(container.textContent?.startsWith('About Me')).toBe(true);
+  });
 
   it('shows the title and the grey hint for an empty text', () => {
     const { container } = render(<QzProfileMoreInfoWidget title="labelBusinessIOwnOrRun" content="" hint="businessIOwnOrRunEmptyTip" />);

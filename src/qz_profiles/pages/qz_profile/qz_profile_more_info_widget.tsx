@@ -57,6 +57,7 @@ export function QzProfileMoreInfoWidget({
         needFoldImage={needFoldImage}
         showMedia={hint !== TEXT_ONLY_HINT}
         onImageTap={(index) => itemClick?.(index)}
+        asWritten
       />
     </section>
   );
