@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { QzGetJokesSuccess, type QzProfileState } from '../../../common/bloc/qz_profile_bloc';
-import { QzGetProfileNoteEvent, type QzUserInteractionBloc } from '../../../common/bloc/qz_user_interaction_bloc';
 import { AttachmentEntity } from '../../../common/domain/entities/attachment_entity';
 import { QzAppCenterTab } from '../../../common/domain/entities/qz_feature_type';
 import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
@@ -93,17 +92,6 @@ export function ProfileLetNetwork({ host }: { host: ProfileSectionHost }): React
       needFoldImage={false}
     />
   );
-}
-
-/** Asks the interaction bloc for the note, which then opens the note editor. */
-export function showPrivateNote(interactionBloc: QzUserInteractionBloc, user: QzUser): void {
-  interactionBloc.add(new QzGetProfileNoteEvent(user));
-}
-
-export function ProfilePrivateNoteInfo({ host }: { host: ProfileSectionHost }): ReactNode {
-  if (!profileSectionPlaced.privateNote(host)) return null;
-  const open = () => afterUnblockFirst(host, () => showPrivateNote(host.interactionBloc, host.user));
-  return <TappableTitle section="privateNote" text={`${localValue('privateNotesTips2')} ${localValue('visibleOnlyToYouTips')}`} onTap={open} />;
 }
 
 const onlyJokes = (_previous: QzProfileState, next: QzProfileState) => next instanceof QzGetJokesSuccess;

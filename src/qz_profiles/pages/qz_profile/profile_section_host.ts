@@ -45,7 +45,7 @@ export function openRoute(host: ProfileSectionHost, route: AppRouteInfo): void {
 }
 
 /** Runs `action` once the unblock-first check lets it. */
-export function afterUnblockFirst(host: ProfileSectionHost, action: () => void): void {
+export function afterUnblockFirst(host: Pick<ProfileSectionHost, 'user' | 'navigator' | 'contentBus'>, action: () => void): void {
   passUnblockFirst(host.user, host)
     .then((pass) => {
       if (pass) action();

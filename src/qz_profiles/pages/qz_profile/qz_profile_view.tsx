@@ -15,10 +15,11 @@ import { AppRouteInfo, nav, type AppNavigator } from '../../../common/navigator'
 import { createLogger } from '../../../platform/log';
 import { ProfileChipSections } from './profile_chip_sections';
 import { ProfileCommentsInfo } from './profile_comment_preview';
-import { ProfileBasicInfo, ProfileJokesInfo, ProfileLetNetwork, ProfileMomentsInfo, ProfilePrivateNoteInfo } from './profile_fact_sections';
+import { ProfileBasicInfo, ProfileJokesInfo, ProfileLetNetwork, ProfileMomentsInfo } from './profile_fact_sections';
 import { ProfileAboutInfo, ProfileUserInfo } from './profile_member_facts';
 import { photoPreviewConfig } from './profile_photo_preview';
 import { ProfilePhotoSections } from './profile_photo_sections';
+import { ProfilePrivateNoteInfo } from './profile_private_note';
 import type { ProfileExtras, ProfileSectionHost } from './profile_section_host';
 import { ProfileSocialMediaBadges } from './profile_social_badges';
 import {
