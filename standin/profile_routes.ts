@@ -40,6 +40,43 @@ function poolProfile(n: number, prefix: string): Member {
   };
 }
 
+/** The pool member whose profile fills the information sections. */
+const SECTIONS_MEMBER = 'd2';
+
+/** What the sections of that member's profile show beyond the grid's fields. */
+function sectionFacts(member: Member): Member {
+  return {
+    member: 1,
+    online: 1,
+    hiddenOnline: 1,
+    curLocation: { curAddress: 'Portland, OR' },
+    myQuestion: { question: 'What small thing made you smile today?', questionCount: 2 },
+    perfectDate: [{ content: 'A picnic by the river, then live jazz somewhere small.' }],
+    friendlyJoke: 'Why did the scarecrow win an award? He was outstanding in his field.',
+    friendlyJokeCnt: 3,
+    funQuestionAnswer: { answeredCount: 5 },
+    commonAnsweredCount: 2,
+    profileCommentNumber: 1,
+    lastProfileComment: [{ userId: 'x3', username: 'Noah', avatar: member.avatar, text: 'Your garden photos are lovely!', commentStatus: 1 }],
+  };
+}
+
+/** The latest stories of that member; the others keep the member routes' empty answer. */
+const SECTIONS_STORIES = {
+  favoriteQuotes: { content: 'Be kind, for everyone you meet is fighting a hard battle.', smallerContent: 'Ian Maclaren', count: 2 },
+  bodyShapeStory: { content: 'Morning runs by the river and yoga twice a week.', count: 1 },
+  thingsRecommendToCommunity: { content: 'Take the slow train along the coast at least once.', count: 1 },
+};
+
+const SECTIONS_HELP = [{ help: 'Happy to share tips on moving to a new city and finding your people there.' }];
+
+/** The section member's answer at `path`, else the member routes' fixed one. */
+function sectionsAnswer(path: string, answer: unknown): ApiRoute {
+  const fixed = memberRoutes.find((route) => route.path === path);
+  const handle = (request: ApiRequest) => (request.query.get('profId') === SECTIONS_MEMBER ? envelope(answer) : (fixed?.handle(request) ?? envelope(null)));
+  return { method: 'GET', path, handle };
+}
+
 /** Members blocked by each signed-in member, so the profile answers show it. */
 const blockedBy = new Map<string, Set<string>>();
 
@@ -65,7 +102,9 @@ function profile(request: ApiRequest): StandinResponse | Promise<StandinResponse
   const id = request.query.get('profId');
   const at = poolIndex(id);
   if (!at) return fixtureProfile?.handle(request) ?? envelope(null);
-  return envelope({ ...poolProfile(at.n, at.prefix), blocked: blockedSet(request).has(id ?? '') ? 1 : 0 });
+  const member = poolProfile(at.n, at.prefix);
+  const sections = id === SECTIONS_MEMBER ? sectionFacts(member) : {};
+  return envelope({ ...member, ...sections, blocked: blockedSet(request).has(id ?? '') ? 1 : 0 });
 }
 
 /**
@@ -88,6 +127,8 @@ function setBlocked(request: ApiRequest, blocked: boolean): StandinResponse {
 /** The profile page's members and actions; the members of the fixtures file stay with the member routes. */
 export const profileRoutes: ApiRoute[] = [
   { method: 'GET', path: '/v1/get_profile', handle: profile },
+  sectionsAnswer('/v1/more/info/latest', SECTIONS_STORIES),
+  sectionsAnswer('/v1/help_center', SECTIONS_HELP),
   {
     method: 'POST',
     path: '/v1/like_user',

@@ -4,9 +4,9 @@ import type { TagEntity } from '../../domain/entities/qz_wink_entity';
 import { localValue } from '../../qz_utils/qz_extension/string_ext';
 import { QzHorizontalGridImageWidget } from '../qz_avatar';
 import { QzNetCacheImageWidget } from '../qz_net_cache_image';
-import { QzRichText, QzText, QzTextSpan } from '../qz_text';
+import { APP_TEXT_SCALE, QzRichText, QzText, QzTextSpan, textLinesCss } from '../qz_text';
 import { QzTextAssets } from '../qz_text_assets';
-import { QzTextStyle, QzTextStyles } from '../qz_text_style';
+import { QzTextStyle, QzTextStyles, textStyleCss } from '../qz_text_style';
 import { h, r, w } from '../screen_util';
 import { ShrinkWrap } from '../shrink_wrap';
 import { QzMultiLineTextBuilder } from './qz_multi_line_text_builder';
@@ -29,10 +29,12 @@ export interface QzMoreTextProps {
   readonly showMore?: boolean;
   readonly useArrowIcon?: boolean;
   readonly onFoldChange?: (folded: boolean) => void;
+  /** A text a member wrote: shown as it is, never looked up in the text table. */
+  readonly asWritten?: boolean;
 }
 
 /** A text folded to a few lines with a control that unfolds it. */
-export function QzMoreText({ text, style, maxLines = 5, moreText = 'more', moreStyle, showMore = true, useArrowIcon = false, onFoldChange }: QzMoreTextProps): ReactNode {
+export function QzMoreText({ text, style, maxLines = 5, moreText = 'more', moreStyle, showMore = true, useArrowIcon = false, onFoldChange, asWritten = false }: QzMoreTextProps): ReactNode {
   const [folded, setFolded] = useState(true);
   const textStyle = style ?? QzTextStyles.textMedium;
   const toggle = () => {
@@ -46,7 +48,13 @@ export function QzMoreText({ text, style, maxLines = 5, moreText = 'more', moreS
       maxLines={folded ? maxLines : null}
       builder={(exceeds) => (
         <div data-qz-more-text="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', ...(showMore ? {} : tappable) }} onClick={showMore ? undefined : toggle}>
-          <QzText text={text} style={textStyle} maxLines={folded ? maxLines : null} overflow={folded ? 'ellipsis' : undefined} display="block" />
+          {asWritten ? (
+            <span data-qz-text="" style={{ ...textStyleCss(textStyle, APP_TEXT_SCALE), ...textLinesCss(folded ? maxLines : undefined, folded ? 'ellipsis' : undefined), alignSelf: 'stretch' }}>
+              {text}
+            </span>
+          ) : (
+            <QzText text={text} style={textStyle} maxLines={folded ? maxLines : null} overflow={folded ? 'ellipsis' : undefined} display="block" />
+          )}
           {folded && exceeds && showMore && (
             <span role="button" style={{ ...tappable, alignSelf: useArrowIcon ? 'stretch' : undefined }} onClick={toggle}>
               {useArrowIcon ? (
@@ -155,10 +163,22 @@ export interface QzMoreTextWithImageProps {
   readonly onImageTap: (index: number) => void;
   /** The full-screen video preview. */
   readonly videoPreview?: QzVideoPreviewView;
+  /** The text is a member's own (the hint stays a key). */
+  readonly asWritten?: boolean;
 }
 
 /** A folded text with the post's pictures or its video under it. */
-export function QzMoreTextWithImage({ text, subText, imageList, videoList, needFoldImage, showMedia, onImageTap, videoPreview: VideoPreview = QzPreviewVideoDialog }: QzMoreTextWithImageProps): ReactNode {
+export function QzMoreTextWithImage({
+  text,
+  subText,
+  imageList,
+  videoList,
+  needFoldImage,
+  showMedia,
+  onImageTap,
+  videoPreview: VideoPreview = QzPreviewVideoDialog,
+  asWritten = false,
+}: QzMoreTextWithImageProps): ReactNode {
   const [folded, setFolded] = useState(true);
   const preview = usePreviewOpen();
   const firstImage = imageList[0];
@@ -180,7 +200,7 @@ export function QzMoreTextWithImage({ text, subText, imageList, videoList, needF
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {text !== '' ? (
-        <QzMoreText text={text} maxLines={4} useArrowIcon onFoldChange={setFolded} />
+        <QzMoreText text={text} maxLines={4} useArrowIcon onFoldChange={setFolded} asWritten={asWritten} />
       ) : (
         subText !== '' && (
           <div style={{ pointerEvents: 'none' }}>

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { QzMoreChipText } from '../../../common/widgets/rich_text/qz_more_text';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
-import { h, sp } from '../../../common/widgets/screen_util';
+import { QzTextAssets } from '../../../common/widgets/qz_text_assets';
+import { h, sp, w } from '../../../common/widgets/screen_util';
 import { ProfilePlainText } from './profile_plain_text';
 
 export interface QzProfileChipsListWidgetProps {
@@ -10,6 +11,8 @@ export interface QzProfileChipsListWidgetProps {
   /** Title key. */
   readonly title: string;
   readonly showEmptyTitle?: boolean;
+  /** A right arrow after the title. */
+  readonly showArrow?: boolean;
   readonly topSpace?: number;
   readonly onTap?: () => void;
   /** Free text under the chips. */
@@ -17,12 +20,17 @@ export interface QzProfileChipsListWidgetProps {
 }
 
 /** A titled list of labels as chips, folded to three lines when they need four or more. */
-export function QzProfileChipsListWidget({ dataList, title, showEmptyTitle = false, topSpace = 36, onTap, content = '' }: QzProfileChipsListWidgetProps): ReactNode {
+export function QzProfileChipsListWidget({ dataList, title, showEmptyTitle = false, showArrow = false, topSpace = 36, onTap, content = '' }: QzProfileChipsListWidgetProps): ReactNode {
   if (dataList.length === 0 && !showEmptyTitle) return null;
   return (
     <section data-profile-section={title} onClick={onTap} style={{ cursor: onTap ? 'pointer' : undefined }}>
       <div style={{ height: h(topSpace) }} />
-      <QzText text={title} style={QzTextStyles.textBold.copyWith({ fontSize: sp(16) })} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <QzText text={title} style={QzTextStyles.textBold.copyWith({ fontSize: sp(16) })} />
+        </div>
+        {showArrow && QzTextAssets.qzIcArrowRight.image({ width: w(8), height: h(13) })}
+      </div>
       {dataList.length > 0 ? (
         <>
           <div style={{ height: h(12) }} />

@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { QzProfileBloc } from '../../../common/bloc/qz_profile_bloc';
+import { QzUserInteractionBloc } from '../../../common/bloc/qz_user_interaction_bloc';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { AppRouteInfo, nav, type AppNavigator } from '../../../common/navigator';
 import { getAppFeature } from '../../../common/config/app_feature';
@@ -27,6 +28,7 @@ export interface QzProfilePageProps {
   readonly preferences?: Pick<QzSharedPreferencesUtil, 'putString'>;
   readonly createBloc?: (userInfo: QzUserInfoManager) => QzProfileBloc;
   readonly feature?: (name: string) => boolean;
+  readonly createInteractionBloc?: () => QzUserInteractionBloc;
 }
 
 function Centered({ children }: { children: ReactNode }): ReactNode {
@@ -43,7 +45,10 @@ export function QzProfilePage({
   preferences = QzSharedPreferencesUtil.instance,
   createBloc = (manager) => new QzProfileBloc({ userInfo: manager }),
   feature = getAppFeature,
+  createInteractionBloc = () => new QzUserInteractionBloc(),
 }: QzProfilePageProps): ReactNode {
+  const [interactionBloc] = useState(createInteractionBloc);
+  useEffect(() => () => void interactionBloc.close(), [interactionBloc]);
   const [controller] = useState(
     () =>
       new ProfilePageController({
@@ -93,6 +98,9 @@ export function QzProfilePage({
           viewer={userInfo.getQzUserInfo()}
           onUpload={() => void navigator().push(AppRouteInfo.myPhotoAlbums({}))}
           onScrolled={(offset) => setSolid(offset > SOLID_APP_BAR_OFFSET)}
+          extras={controller.load}
+          interactionBloc={interactionBloc}
+          navigator={navigator}
         />
       );
       break;

@@ -42,9 +42,14 @@ export interface QzProfilePhotosProps {
   /** Registers the carousel's jump, used when an album tab is chosen. */
   readonly onPagerReady: (jumpTo: (index: number) => void) => void;
   readonly onUpload: () => void;
+  /** A tap on a photo or video of an album. */
+  readonly onPreview: (item: PhotoEntity) => void;
 }
 
-function CarouselItem({ item, user, isSelf, onUpload }: { item: PhotoEntity; user: QzUser; isSelf: boolean; onUpload: () => void }): ReactNode {
+type CarouselItemProps = { item: PhotoEntity; user: QzUser; isSelf: boolean } & Pick<QzProfilePhotosProps, 'onUpload' | 'onPreview'>;
+
+function CarouselItem({ item, user, isSelf, onUpload, onPreview }: CarouselItemProps): ReactNode {
+  const preview = () => onPreview(item);
   switch (item.type) {
     case M.privatePhoto:
     case M.privateVideo: {
@@ -55,6 +60,7 @@ function CarouselItem({ item, user, isSelf, onUpload }: { item: PhotoEntity; use
           showRequest={!isSelf && user.privateAlbumStatus !== 1}
           privateAlbumCnt={user.privateAlbumCnt ?? privates}
           privateAlbumStatus={user.privateAlbumStatus ?? 0}
+          onTap={preview}
         />
       );
     }
@@ -64,16 +70,21 @@ function CarouselItem({ item, user, isSelf, onUpload }: { item: PhotoEntity; use
       return <QzUploadPhotosWidget onUpload={onUpload} />;
     case M.publicVideo:
     case M.petVideo:
-      return <QzVideoCoverWidget photo={item} />;
+      return <QzVideoCoverWidget photo={item} onTap={preview} />;
     case M.boldPhoto:
       return <QzBoldPhotoItem url={item.url ?? ''} />;
+    case M.publicPhoto:
+    case M.luxuryPhoto:
+    case M.petPhoto:
+    case M.customAlbumPhoto:
+      return <PhotoImage url={item.url ?? ''} onTap={preview} />;
     default:
       return <PhotoImage url={item.url ?? ''} />;
   }
 }
 
 /** The member's photos, one per page, with the page number within the album. */
-export function QzProfilePhotos({ user, isSelf, sections, tabs, initialIndex, onPagerReady, onUpload }: QzProfilePhotosProps): ReactNode {
+export function QzProfilePhotos({ user, isSelf, sections, tabs, initialIndex, onPagerReady, onUpload, onPreview }: QzProfilePhotosProps): ReactNode {
   const [index, setIndex] = useState(initialIndex);
   const pager = useRef<HTMLDivElement | null>(null);
   const attach = (element: HTMLDivElement | null) => {
@@ -100,7 +111,7 @@ export function QzProfilePhotos({ user, isSelf, sections, tabs, initialIndex, on
       <div ref={attach} data-profile-pager="" onScroll={onScroll} style={{ display: 'flex', width: '100%', height: '100%', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
         {sections.items.map((item, at) => (
           <div key={`${at}:${item.attachId ?? item.type}`} data-photo-type={item.type} style={{ position: 'relative', flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start' }}>
-            <CarouselItem item={item} user={user} isSelf={isSelf} onUpload={onUpload} />
+            <CarouselItem item={item} user={user} isSelf={isSelf} onUpload={onUpload} onPreview={onPreview} />
           </div>
         ))}
       </div>

@@ -1,0 +1,84 @@
+import { describe, expect, inject, it } from 'vitest';
+import { openPhonePage } from './browser';
+import { browserSuite } from './browser_suite';
+import { storeSignedInMember } from './signed_in_member';
+
+/** The signed-in member, with an approved photo so the discover tab opens on its grid. */
+const MEMBER = { userId: 'u1', username: 'Ava', gender: 1, photos: [{ attachId: 'p11', url: 'https://photos.example/u1/p11.jpg', avatar: true, status: 1 }] };
+
+/** The sections the stand-in's member "d2" fills, in the page's order. */
+const SECTIONS = [
+  'userInfo',
+  'headline',
+  'aboutMe',
+  'labelMyBasics',
+  'labelMyHobbiesAndInterest',
+  'moments',
+  'privateNote',
+  'jokes',
+  'personalizedQuestions',
+  'quote',
+  'healthy',
+  'dateIdea',
+  'recommendCommunity',
+  'communityHelpCenter',
+  'knowYou',
+  'profileComments',
+];
+
+describe('the profile sections in the browser', () => {
+  const { browser, control } = browserSuite();
+
+  it('shows a member’s sections in order and opens their pages', async () => {
+    const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
+    await storeSignedInMember(page, control, MEMBER);
+    await page.goto(inject('appUrl'));
+    await page.locator('[data-discover-tabs]').getByRole('button', { name: 'Discover', exact: true }).click();
+    await page.getByTestId('show-case-barrier').click();
+    await page.getByTestId('show-case-barrier').click();
+    await page.getByTestId('show-case-overlay').waitFor({ state: 'detached' });
+    await page.locator('[data-discover-cell="d2"]').click();
+
+    const profile = page.locator('[data-profile-page="d2"]');
+    await profile.locator('[data-profile-photos]').waitFor();
+    // The stories arrive after the member.
+    await profile.locator('[data-profile-section="quote"]').waitFor();
+    await profile.locator('[data-profile-section="communityHelpCenter"]').waitFor();
+    const shown = await profile.locator('[data-profile-section]').evaluateAll((items) => items.map((item) => item.getAttribute('data-profile-section')));
+    expect(shown.filter((name) => SECTIONS.includes(name ?? ''))).toEqual(SECTIONS);
+    await profile.getByText('Online Recently').waitFor();
+    await profile.getByText('Premium', { exact: true }).waitFor();
+    await profile.getByText('My Personalized or Deeply Honest', { exact: false }).waitFor();
+    await profile.getByText('- Ian Maclaren', { exact: false }).waitFor();
+    await profile.getByText('Your garden photos are lovely!').waitFor();
+    await page.waitForTimeout(300);
+
+    const scroller = profile.locator('[data-profile-scroll]');
+    for (const [at, section] of [
+      [0, 'userInfo'],
+      [1, 'labelMyBasics'],
+      [2, 'jokes'],
+      [3, 'healthy'],
+      [4, 'knowYou'],
+    ] as const) {
+      await profile.locator(`[data-profile-section="${section}"]`).evaluate((element) => element.scrollIntoView({ block: 'start' }));
+      await scroller.evaluate((element) => element.scrollBy({ top: -70 }));
+      await page.waitForTimeout(150);
+      await page.screenshot({ path: `e2e/screenshots/profile_sections_${at}.png` });
+    }
+
+    // The comments entry opens the comments page with the member's arguments.
+    await profile.locator('[data-profile-section="profileComments"]').getByText('Check Comments', { exact: false }).click();
+    const comments = page.locator('[data-placeholder-page="QzProfileCommentRoute"]');
+    await comments.waitFor();
+    expect(await comments.innerText()).toContain('commentCount');
+    await page.goBack();
+    await profile.locator('[data-profile-section="profileComments"]').waitFor();
+
+    // A tap on a public photo opens the preview of the public album.
+    await profile.locator('[data-profile-section="userInfo"]').evaluate((element) => element.closest('[data-profile-scroll]')?.scrollTo({ top: 0 }));
+    await profile.locator('[data-photo-type="1001"]').first().click();
+    await page.locator('[data-placeholder-page="QzPreviewProfilePhotosRoute"]').waitFor();
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { QzGetProfileNoteEvent, type QzUserInteractionBloc } from '../../../common/bloc/qz_user_interaction_bloc';
+import type { QzUser } from '../../../common/domain/entities/qz_user';
+import { localValue } from '../../../common/qz_utils/qz_extension/string_ext';
+import { QzBottomActionItem } from '../../../common/widgets/qz_bottom_action_sheet';
+import { QzText } from '../../../common/widgets/qz_text';
+import { QzTextStyles } from '../../../common/widgets/qz_text_style';
+import { h, sp } from '../../../common/widgets/screen_util';
+import { afterUnblockFirst, type ProfileSectionHost } from './profile_section_host';
+import { profileSectionPlaced } from './profile_section_rules';
+
+/** Asks the interaction bloc for the note, which then opens the note editor. */
+export function showPrivateNote(interactionBloc: QzUserInteractionBloc, user: QzUser): void {
+  interactionBloc.add(new QzGetProfileNoteEvent(user));
+}
+
+/** The private-note section: the title opens the note, once the unblock-first check lets it. */
+export function ProfilePrivateNoteInfo({ host }: { host: ProfileSectionHost }): ReactNode {
+  if (!profileSectionPlaced.privateNote(host)) return null;
+  const open = () => afterUnblockFirst(host, () => showPrivateNote(host.interactionBloc, host.user));
+  return (
+    <section data-profile-section="privateNote" style={{ paddingTop: h(36) }}>
+      <div role="button" onClick={open} style={{ cursor: 'pointer' }}>
+        <QzText text={`${localValue('privateNotesTips2')} ${localValue('visibleOnlyToYouTips')}`} style={QzTextStyles.textBold.copyWith({ fontSize: sp(16) })} />
+      </div>
+    </section>
+  );
+}
+
+export interface ProfilePrivateNoteSheetItemProps {
+  readonly host: Pick<ProfileSectionHost, 'user' | 'interactionBloc' | 'navigator' | 'contentBus'>;
+  /** Closes the "..." sheet the row sits on. */
+  readonly closeSheet: () => void;
+}
+
+/** The "..." sheet's private-note row: closes the sheet, then opens the note like the section does. */
+export function ProfilePrivateNoteSheetItem({ host, closeSheet }: ProfilePrivateNoteSheetItemProps): ReactNode {
+  const open = () => {
+    closeSheet();
+    afterUnblockFirst(host, () => showPrivateNote(host.interactionBloc, host.user));
+  };
+  return <QzBottomActionItem title="privateNotesTips1" subtitle="onlyVisibleToYouTips" maxLines={1} onTap={open} />;
+}

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { AlbumType } from '../../../common/domain/entities/qz_album_type_enum';
+import type { PhotoEntity } from '../../../common/domain/entities/photo_entity';
+import type { QzUser } from '../../../common/domain/entities/qz_user';
+import { QzNetCacheImageWidget } from '../../../common/widgets/qz_net_cache_image';
+import { QzPhotoRejectedFlag } from '../../../common/widgets/qz_photo_rejected_flag';
+import { QzText } from '../../../common/widgets/qz_text';
+import { QzTextStyles } from '../../../common/widgets/qz_text_style';
+import { h, sp, w } from '../../../common/widgets/screen_util';
+import { QzPhotoMainFlag } from './qz_photo_main_flag';
+
+const PENDING = 0;
+const REJECTED = 2;
+/** The album page's tile for adding a photo. */
+const ADD_TILE = 1000;
+
+/** One grid cell as the reorder grid takes it: one cell square, fixed in place when rejected. */
+export interface PhotoGridItem {
+  readonly index: number;
+  readonly id: string;
+  readonly movable: boolean;
+  readonly photo: PhotoEntity;
+}
+
+export function photoGridItems(photos: readonly PhotoEntity[]): PhotoGridItem[] {
+  return photos.map((photo, index) => ({ index, id: photo.attachId ?? '', movable: photo.status !== REJECTED, photo }));
+}
+
+/** The "pending" strip, left out for a pending verification photo while the viewer's verification is pending too. */
+export function showsPendingStrip(photo: PhotoEntity, viewer: QzUser | undefined): boolean {
+  if (photo.status !== PENDING) return false;
+  return !(photo.isInteractiveVerifyPhoto === 1 && photo.avatar !== true && viewer?.verified === 2);
+}
+
+export interface QzUserPhotoGridWidgetProps {
+  readonly photos: readonly PhotoEntity[];
+  readonly albumType: AlbumType;
+  readonly onItemTap: (index: number) => void;
+  /** The signed-in member, whose verification decides the verification photo's marks. */
+  readonly viewer: QzUser | undefined;
+}
+
+function PhotoTile({ item, albumType, viewer, onTap }: { item: PhotoGridItem; albumType: AlbumType; viewer: QzUser | undefined; onTap: () => void }): ReactNode {
+  const { photo } = item;
+  if (photo.type === ADD_TILE) {
+    return (
+      <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF', border: '1px solid #E5E5E5', borderRadius: 4, fontSize: sp(28), color: '#000000' }}>
+        +
+      </span>
+    );
+  }
+  const rejectedFlag = photo.status === REJECTED && albumType !== AlbumType.privateAlbum;
+  return (
+    <>
+      <span style={{ position: 'absolute', inset: 0, filter: albumType === AlbumType.boldAlbum ? 'blur(10px)' : undefined }}>
+        <QzNetCacheImageWidget imageUrl={photo.url ?? ''} width="100%" height="100%" fit="cover" />
+      </span>
+      {showsPendingStrip(photo, viewer) ? (
+        <span data-photo-pending="" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: `${h(4)} 0`, textAlign: 'center', background: 'linear-gradient(to bottom, rgba(0,0,0,0), rgba(0,0,0,0.54))', borderRadius: '0 0 4px 4px' }}>
+          <QzText text="verifyPending" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(11), color: 0xffffffff })} />
+        </span>
+      ) : null}
+      <span style={{ position: 'absolute', top: 0, right: 0 }}>{rejectedFlag ? <QzPhotoRejectedFlag onTap={onTap} /> : <QzPhotoMainFlag photo={photo} viewer={viewer} />}</span>
+    </>
+  );
+}
+
+/** The own album's photos in three columns, each tile carrying its review state. */
+export function QzUserPhotoGridWidget({ photos, albumType, onItemTap, viewer }: QzUserPhotoGridWidgetProps): ReactNode {
+  return (
+    <div data-photo-grid={albumType} style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: w(5) }}>
+      {photoGridItems(photos).map((item) => (
+        <div
+          key={`${item.index}:${item.id}`}
+          role="button"
+          data-photo-tile={item.id}
+          onClick={() => onItemTap(item.index)}
+          style={{ position: 'relative', aspectRatio: '1 / 1', borderRadius: 4, overflow: 'hidden', cursor: 'pointer' }}
+        >
+          <PhotoTile item={item} albumType={albumType} viewer={viewer} onTap={() => onItemTap(item.index)} />
+        </div>
+      ))}
+    </div>
+  );
+}
