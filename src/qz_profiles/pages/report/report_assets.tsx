@@ -3,15 +3,4 @@ import { AssetGenImage } from '../../../common/widgets/qz_asset_images';
 /** The pictures of the report page's screenshot grid, under their package paths. */
 export const ReportAssets = {
   qzOverallIcAdd: new AssetGenImage('assets/images/qz_overall_ic_add.png', '0 0 24 24', 0xff0f0f0f, <path d="M12 4v16M4 12h16" stroke="currentColor" strokeWidth={1.6} strokeLinecap="round" />),
-  qzIcSignDeletePhoto: new AssetGenImage(
-    'assets/images/qz_ic_sign_delete_photo.png',
-    '0 0 20 20',
-    0xff0f0f0f,
-    (
-      <>
-        <circle cx={10} cy={10} r={10} fill="currentColor" fillOpacity={0.75} />
-        <path d="M6.5 6.5l7 7M13.5 6.5l-7 7" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" />
-      </>
-    ),
-  ),
 };

@@ -6,6 +6,7 @@ import { localValueWithArgs } from '../../../common/qz_utils/qz_extension/string
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { r } from '../../../common/widgets/screen_util';
+import { QzPhotoTileAssets } from '../../../common/widgets/qz_photo_tile_assets';
 import { useAssetPicture } from '../../../common/widgets/use_asset_picture';
 import { QzChooseAssetsEvent, type QzReportBloc, type QzReportState } from '../../bloc/qz_report/qz_report_bloc';
 import { ReportAssets } from './report_assets';
@@ -26,7 +27,7 @@ function Screenshot({ asset, onDelete }: { asset: ExtendedAssetEntity; onDelete:
     <div data-report-screenshot={asset.asset.id} style={{ position: 'relative', width: CELL, height: CELL, borderRadius: r(4), overflow: 'hidden', background: '#F1F1F1' }}>
       {src && <img src={src} alt="" draggable={false} style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />}
       <button type="button" aria-label="delete" onClick={onDelete} style={{ ...tap, position: 'absolute', top: 0, right: 0, padding: r(4), border: 'none', background: 'none' }}>
-        {ReportAssets.qzIcSignDeletePhoto.image({ width: r(20), height: r(20) })}
+        {QzPhotoTileAssets.qzIcSignDeletePhoto.image({ width: r(20), height: r(20) })}
       </button>
     </div>
   );

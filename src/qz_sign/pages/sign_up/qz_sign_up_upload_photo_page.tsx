@@ -10,6 +10,7 @@ import { ChooseAssetEvent, DoRegisterEvent, QzSignUpBloc } from '../../bloc/sign
 import { SignUpAssets } from './sign_up_assets';
 import { SignUpContinueButton, SignUpStepBody } from './sign_up_widgets';
 import { useAssetPicture } from '../../../common/widgets/use_asset_picture';
+import { QzPhotoTileAssets } from '../../../common/widgets/qz_photo_tile_assets';
 
 const log = createLogger('QzSignUpUploadPhotoPage');
 
@@ -77,7 +78,7 @@ function PhotoTile({ index, image, onUpdate, onDelete }: { index: number; image:
         </>
       ) : (
         <div role="button" aria-label="delete photo" onClick={onDelete} style={{ position: 'absolute', top: h(8), right: w(8), cursor: 'pointer' }}>
-          {SignUpAssets.qzIcSignDeletePhoto.image({ width: w(20), height: w(20) })}
+          {QzPhotoTileAssets.qzIcSignDeletePhoto.image({ width: w(20), height: w(20) })}
         </div>
       )}
     </div>
