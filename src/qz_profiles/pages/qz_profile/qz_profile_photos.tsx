@@ -42,6 +42,8 @@ export interface QzProfilePhotosProps {
   /** Registers the carousel's jump, used when an album tab is chosen. */
   readonly onPagerReady: (jumpTo: (index: number) => void) => void;
   readonly onUpload: () => void;
+  /** Laid over the bottom of the photos, above the fade. */
+  readonly overlay?: ReactNode;
 }
 
 function CarouselItem({ item, user, isSelf, onUpload }: { item: PhotoEntity; user: QzUser; isSelf: boolean; onUpload: () => void }): ReactNode {
@@ -73,7 +75,7 @@ function CarouselItem({ item, user, isSelf, onUpload }: { item: PhotoEntity; use
 }
 
 /** The member's photos, one per page, with the page number within the album. */
-export function QzProfilePhotos({ user, isSelf, sections, tabs, initialIndex, onPagerReady, onUpload }: QzProfilePhotosProps): ReactNode {
+export function QzProfilePhotos({ user, isSelf, sections, tabs, initialIndex, onPagerReady, onUpload, overlay }: QzProfilePhotosProps): ReactNode {
   const [index, setIndex] = useState(initialIndex);
   const pager = useRef<HTMLDivElement | null>(null);
   const attach = (element: HTMLDivElement | null) => {
@@ -110,6 +112,7 @@ export function QzProfilePhotos({ user, isSelf, sections, tabs, initialIndex, on
           {number}
         </span>
       ) : null}
+      {overlay}
     </div>
   );
 }

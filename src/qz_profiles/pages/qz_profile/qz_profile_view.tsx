@@ -45,10 +45,12 @@ export interface QzProfileViewProps {
   readonly viewer: QzUser | undefined;
   /** Told of every vertical scroll with the new offset. */
   readonly onScrolled: (offset: number) => void;
+  /** Laid over the bottom of the photos (the like status). */
+  readonly photoOverlay?: ReactNode;
 }
 
 /** The scrolling column: the photos, then the information sections, then the way back up. */
-export function QzProfileView({ user, isCache, isSelf, jumpToAlbum, feature, onUpload, bloc, viewer, onScrolled }: QzProfileViewProps): ReactNode {
+export function QzProfileView({ user, isCache, isSelf, jumpToAlbum, feature, onUpload, bloc, viewer, onScrolled, photoOverlay }: QzProfileViewProps): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const jump = useRef<(index: number) => void>(() => {});
   // Rebuilt from scratch for every copy of the profile.
@@ -76,6 +78,7 @@ export function QzProfileView({ user, isCache, isSelf, jumpToAlbum, feature, onU
           initialIndex={photos.initialIndex}
           onPagerReady={(jumpTo) => (jump.current = jumpTo)}
           onUpload={onUpload}
+          overlay={photoOverlay}
         />
       )}
       <div style={{ padding: `${h(12)} ${w(16)}` }}>
