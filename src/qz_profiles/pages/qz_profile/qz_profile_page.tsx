@@ -173,7 +173,7 @@ export function QzProfilePage({
     );
   }
   return (
-    <div data-profile-page={userId} style={{ position: 'relative', flex: 1, minHeight: 0, background: '#FFFFFF', overflow: 'hidden' }}>
+    <div data-profile-page={userId} style={{ position: 'relative', isolation: 'isolate', flex: 1, minHeight: 0, background: '#FFFFFF', overflow: 'hidden' }}>
       {body}
       <QzProfileAppBar solid={barSolid} onBack={back} actions={barActions} />
       {view.kind === 'profile' ? <ProfileBottomArea actions={actions} isSelf={isSelf} actionBarVisible={!scrolling.scrolling} /> : null}
