@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
-import { QzInitTtsEvent, QzProfileBloc } from '../../../common/bloc/qz_profile_bloc';
+import { QzProfileBloc } from '../../../common/bloc/qz_profile_bloc';
 import type { QzUgcActBloc } from '../../../common/bloc/qz_ugc_act_bloc';
 import { QzUserInteractionBloc } from '../../../common/bloc/qz_user_interaction_bloc';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
@@ -20,6 +20,7 @@ import { ProfileBottomArea } from './profile_actions/profile_bottom_area';
 import { ProfileLikeStatusLabel } from './profile_actions/profile_like_status_label';
 import { createProfileSpeaker } from './profile_actions/profile_speaker';
 import { useScrolling } from './profile_actions/use_scrolling';
+import { useSpeechSetup } from './profile_actions/use_speech_setup';
 import { ProfilePageController } from './profile_page_controller';
 import { ProfileEditButton, QzProfileAppBar } from './qz_profile_app_bar';
 import { QzProfileErrorView } from './qz_profile_error_view';
@@ -72,18 +73,13 @@ export function QzProfilePage({
   feature = getAppFeature,
 }: QzProfilePageProps): ReactNode {
   const [isSelf] = useState(() => userInfo.getQzUserInfo()?.userId === userId);
-  const [speakEnabled] = useState(() => !isSelf && feature(SPEAK_IN_PROFILE));
   const [controller] = useState(
     () =>
       new ProfilePageController({
         userId,
         isSelf,
         jumpToAlbum,
-        createBloc: () => {
-          const bloc = createBloc(userInfo);
-          if (speakEnabled) bloc.add(new QzInitTtsEvent());
-          return bloc;
-        },
+        createBloc: () => createBloc(userInfo),
         showSnackBar: (key) => navigator().showSnackBar(localValue(key)),
         clearOpenedProfile: () => preferences.putString(PROFILE_ROUTE_KEY, ''),
       }),
@@ -117,6 +113,9 @@ export function QzProfilePage({
   useEffect(() => {
     if (view.kind === 'profile') actions.setUser(view.user);
   }, [view, actions]);
+  // Read with the member shown, as the switches are loaded by then.
+  const speakEnabled = view.kind === 'profile' && !isSelf && feature(SPEAK_IN_PROFILE);
+  useSpeechSetup(controller.bloc, speakEnabled);
   const [solid, setSolid] = useState(false);
   const scrolling = useScrolling();
 
