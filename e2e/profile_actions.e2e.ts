@@ -64,7 +64,8 @@ describe('the profile actions in the browser', () => {
 
     await sheet.getByText('Block', { exact: true }).click();
     const blockDialog = page.locator('[data-qz-dialog="QzBlockUserDialog"]');
-    await blockDialog.getByText('Spam', { exact: true }).click();
+    // The reasons are the built-in ones until the server's have loaded: any of them will do.
+    await blockDialog.getByRole('checkbox').first().click();
     await blockDialog.getByText('BLOCK', { exact: true }).click();
     const panel = profile.locator('[data-profile-unblock-panel]');
     await panel.getByText('You have blocked this profile.').waitFor();
@@ -81,7 +82,7 @@ describe('the profile actions in the browser', () => {
     // Blocked again, the sheet offers the unblock and no block.
     await profile.getByRole('button', { name: 'more', exact: true }).click();
     await sheet.getByText('Block', { exact: true }).click();
-    await blockDialog.getByText('Rude', { exact: true }).click();
+    await blockDialog.getByRole('checkbox').nth(1).click();
     await blockDialog.getByText('BLOCK', { exact: true }).click();
     await panel.waitFor();
     await sheet.waitFor({ state: 'detached' });
