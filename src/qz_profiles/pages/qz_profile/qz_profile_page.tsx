@@ -94,7 +94,7 @@ export function QzProfilePage({
         contentBus: contentBus(),
         navigator,
         sheets,
-        ugc: new QzUGCMixin(navigator, feature, sheets),
+        ugc: new QzUGCMixin(navigator, feature),
         feature,
         verifyGate,
         viewer: () => userInfo.getQzUserInfo(),
