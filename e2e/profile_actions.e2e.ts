@@ -22,13 +22,21 @@ async function openFromGrid(page: Page, control: StandinControl, memberId: strin
   return profile;
 }
 
-const formOf = async (control: StandinControl, path: string) => (await control.requests(path)).map((request) => request.fields);
+/** The form fields of the requests of the path the stand-in saw after the first `skip`. */
+const formsOf = async (control: StandinControl, path: string, skip = 0) => (await control.requests(path)).slice(skip).map((request) => request.fields);
+
+/** How many requests of each path the stand-in has seen so far; earlier tests share it. */
+async function seenSoFar(control: StandinControl, ...paths: string[]): Promise<Record<string, number>> {
+  const counts = await Promise.all(paths.map(async (path) => [path, (await control.requests(path)).length] as const));
+  return Object.fromEntries(counts);
+}
 
 describe('the profile actions in the browser', () => {
   const { browser, control } = browserSuite();
 
   it('likes a member who liked the user, and the match dialog opens', async () => {
     const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
+    const before = await seenSoFar(control, 'v1/like_user');
     const profile = await openFromGrid(page, control, 'd3');
     await profile.locator('[data-profile-like-status]').getByText('Likes You', { exact: true }).waitFor();
     await profile.locator('[data-profile-action-bar]').waitFor();
@@ -39,7 +47,7 @@ describe('the profile actions in the browser', () => {
     const match = page.locator('[data-qz-dialog="QzMatchDialog"]');
     await match.waitFor();
     await page.screenshot({ path: 'e2e/screenshots/profile_actions_match.png' });
-    expect(await formOf(control, 'v1/like_user')).toEqual([[['userId', 'd3']]]);
+    expect(await formsOf(control, 'v1/like_user', before['v1/like_user'])).toEqual([[['userId', 'd3']]]);
     expect(await page.locator('[data-qz-dialog="QzMatchDialog"]').count()).toBe(1);
     expect(await profile.locator('[data-profile-action="like"]').count()).toBe(0);
     expect(await profile.locator('[data-profile-like-status]').innerText()).toBe('Matches');
@@ -48,7 +56,8 @@ describe('the profile actions in the browser', () => {
 
   it('blocks from the sheet and unblocks from the panel, then blocks and unblocks from the sheet again', async () => {
     const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
-    const profile = await openFromGrid(page, control, 'd1');
+    const before = await seenSoFar(control, 'v1/block_user', 'v1/unblock_user');
+    const profile = await openFromGrid(page, control, 'd2');
     const sheet = page.locator('[data-qz-action-sheet]');
 
     await profile.getByRole('button', { name: 'more', exact: true }).click();
@@ -71,13 +80,18 @@ describe('the profile actions in the browser', () => {
     await panel.getByText('You have blocked this profile.').waitFor();
     expect(await profile.locator('[data-profile-action-bar]').count()).toBe(0);
     await page.screenshot({ path: 'e2e/screenshots/profile_actions_unblock_panel.png' });
-    const [blockForm] = await formOf(control, 'v1/block_user');
-    expect(blockForm?.find(([name]) => name === 'userId')).toEqual(['userId', 'd1']);
+    // The end of the page stays within reach above the panel.
+    await profile.locator('[data-profile-scroll]').evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.screenshot({ path: 'e2e/screenshots/profile_actions_unblock_panel_end.png' });
+    await profile.getByText('Back to top', { exact: false }).click();
+    await profile.locator('[data-profile-app-bar="clear"]').waitFor();
+    const [blockForm] = await formsOf(control, 'v1/block_user', before['v1/block_user']);
+    expect(blockForm?.find(([name]) => name === 'userId')).toEqual(['userId', 'd2']);
 
     await panel.getByRole('button').click();
     await profile.locator('[data-profile-action-bar]').waitFor();
     expect(await panel.count()).toBe(0);
-    expect(await formOf(control, 'v1/unblock_user')).toEqual([[['userId', 'd1']]]);
+    expect(await formsOf(control, 'v1/unblock_user', before['v1/unblock_user'])).toEqual([[['userId', 'd2']]]);
 
     // Blocked again, the sheet offers the unblock and no block.
     await profile.getByRole('button', { name: 'more', exact: true }).click();
@@ -87,6 +101,7 @@ describe('the profile actions in the browser', () => {
     await panel.waitFor();
     await sheet.waitFor({ state: 'detached' });
     await profile.getByRole('button', { name: 'more', exact: true }).click();
+    await sheet.waitFor();
     expect(await sheet.locator('[data-qz-action-items] [role="button"]').allInnerTexts()).toEqual([
       'Add / Edit a Private Note & Rating\n(Only Visible to You)',
       'UnBlock',
@@ -94,7 +109,7 @@ describe('the profile actions in the browser', () => {
     ]);
     await sheet.getByText('UnBlock', { exact: true }).click();
     await profile.locator('[data-profile-action-bar]').waitFor();
-    expect((await formOf(control, 'v1/unblock_user')).length).toBe(2);
+    expect(await formsOf(control, 'v1/unblock_user', before['v1/unblock_user'])).toEqual([[['userId', 'd2']], [['userId', 'd2']]]);
     expect(errors).toEqual([]);
   });
 });

@@ -74,7 +74,7 @@ function ProfileActionBar({ actions, visible }: { actions: ProfileActions; visib
   );
 }
 
-/** Across the bottom while the member is blocked, with the way to unblock. */
+/** Across the bottom while the member is blocked, with the way to unblock; no taller than the room the page leaves below its end. */
 function ProfileUnblockPanel({ actions }: { actions: ProfileActions }): ReactNode {
   return (
     <div
@@ -90,7 +90,7 @@ function ProfileUnblockPanel({ actions }: { actions: ProfileActions }): ReactNod
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        padding: `${h(20)} ${w(16)} calc(${h(24)} + env(safe-area-inset-bottom))`,
+        padding: `${h(12)} ${w(16)} calc(${h(14)} + env(safe-area-inset-bottom))`,
       }}
     >
       <QzText text="alreadyBlockProfileTip" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(14) })} textAlign="center" />
@@ -98,7 +98,7 @@ function ProfileUnblockPanel({ actions }: { actions: ProfileActions }): ReactNod
         type="button"
         data-profile-unblock=""
         onClick={() => actions.unblock()}
-        style={{ marginTop: h(16), width: w(200), height: h(44), background: '#FFFFFF', border: '1px solid #0F0F0F', borderRadius: 4, cursor: 'pointer' }}
+        style={{ marginTop: h(10), width: w(200), height: h(40), background: '#FFFFFF', border: '1px solid #0F0F0F', borderRadius: 4, cursor: 'pointer' }}
       >
         <QzText text={actions.unblockLabel} upperCase style={QzTextStyles.textSemiBold.copyWith({ fontSize: sp(14) })} textAlign="center" />
       </button>
