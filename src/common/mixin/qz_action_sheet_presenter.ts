@@ -7,6 +7,10 @@ const log = createLogger('QzActionSheets');
 export interface QzBottomActionItemConfig {
   readonly title: string;
   readonly onTap: () => void;
+  /** A second line under the title (a text key). */
+  readonly subtitle?: string;
+  /** Lines the title may take before it ends with an ellipsis. */
+  readonly maxLines?: number;
 }
 
 /** The open sheet, as its rows see it. */

@@ -51,9 +51,15 @@ describe('ProfileLoad', () => {
       expect(load.stepFor(new QzProfileInitial())?.sync).toBe(true);
     });
 
+    it('that has a view of its own shows it at once, without asking again', () => {
+      const load = new ProfileLoad();
+      expect(load.stepFor(new QzProfileAsyncSuccess(member({ blockedMe: 1 }), false))).toEqual({ view: { kind: 'error', messageKey: 'hintUserBlockMe' }, sync: false });
+      expect(load.repeated).toBe(false);
+    });
+
     it.each([
       ['blocked by us: the profile, for the unblock panel', member({ blocked: 1 }), 'profile'],
-      ['blocking us: the error view', member({ blockedMe: 1 }), 'error'],
+      ['in another unavailable state: the error view', member({ status: 4 }), 'error'],
     ])('still unavailable after the repeat, %s', (_name, user, kind) => {
       const load = new ProfileLoad();
       load.stepFor(new QzProfileAsyncSuccess(user, false));

@@ -13,6 +13,7 @@ import {
   QzProfileInitial,
   type QzProfileState,
 } from '../../../common/bloc/qz_profile_bloc';
+import { unavailableViewKey } from './profile_actions/unavailable_views';
 
 /** What the profile page shows. */
 export type ProfileView =
@@ -48,6 +49,8 @@ export class ProfileLoad {
   /** Set when the repeated load for an unavailable member has been sent. */
   repeated = false;
 
+  constructor(private readonly isSelf = false) {}
+
   /** The step for `state`; undefined for the states the page does not rebuild for. */
   stepFor(state: QzProfileState): ProfileStep | undefined {
     if (state instanceof QzProfileInitial) return { view: LOADING, sync: true };
@@ -65,6 +68,8 @@ export class ProfileLoad {
 
   private profileArrived(user: QzUser, isCache: boolean): ProfileStep {
     this.user = user;
+    const unavailableKey = unavailableViewKey(user, this.isSelf);
+    if (unavailableKey) return { view: { kind: 'error', messageKey: unavailableKey }, sync: false };
     if (!user.isUnAvailable()) return { view: { kind: 'profile', user, isCache }, sync: false };
     // A cached copy may be out of date: wait for the server before asking again.
     if (isCache) return { view: LOADING, sync: false };

@@ -10,6 +10,7 @@ export const PRIVATE_ALBUM = 1002;
 
 export interface ProfilePageControllerOptions {
   readonly userId: string;
+  readonly isSelf: boolean;
   readonly jumpToAlbum: number;
   readonly createBloc: () => QzProfileBloc;
   readonly showSnackBar: (messageKey: string) => void;
@@ -21,13 +22,14 @@ export interface ProfilePageControllerOptions {
  * for the single repeat, and the view each state leads to.
  */
 export class ProfilePageController {
-  readonly load = new ProfileLoad();
+  readonly load: ProfileLoad;
   #bloc: QzProfileBloc;
   #subscription: Subscription | undefined;
   #view: ProfileView = { kind: 'loading' };
   readonly #listeners = new Set<() => void>();
 
   constructor(private readonly options: ProfilePageControllerOptions) {
+    this.load = new ProfileLoad(options.isSelf);
     this.#bloc = options.createBloc();
   }
 

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { QzGetProfileNoteEvent, type QzUserInteractionBloc } from '../../../common/bloc/qz_user_interaction_bloc';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { localValue } from '../../../common/qz_utils/qz_extension/string_ext';
-import { QzBottomActionItem } from '../../../common/widgets/qz_bottom_action_sheet';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { h, sp } from '../../../common/widgets/screen_util';
@@ -25,19 +24,4 @@ export function ProfilePrivateNoteInfo({ host }: { host: ProfileSectionHost }): 
       </div>
     </section>
   );
-}
-
-export interface ProfilePrivateNoteSheetItemProps {
-  readonly host: Pick<ProfileSectionHost, 'user' | 'interactionBloc' | 'navigator' | 'contentBus'>;
-  /** Closes the "..." sheet the row sits on. */
-  readonly closeSheet: () => void;
-}
-
-/** The "..." sheet's private-note row: closes the sheet, then opens the note like the section does. */
-export function ProfilePrivateNoteSheetItem({ host, closeSheet }: ProfilePrivateNoteSheetItemProps): ReactNode {
-  const open = () => {
-    closeSheet();
-    afterUnblockFirst(host, () => showPrivateNote(host.interactionBloc, host.user));
-  };
-  return <QzBottomActionItem title="privateNotesTips1" subtitle="onlyVisibleToYouTips" maxLines={1} onTap={open} />;
 }

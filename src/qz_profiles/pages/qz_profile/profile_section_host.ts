@@ -8,7 +8,7 @@ import type { QzUser } from '../../../common/domain/entities/qz_user';
 import type { QzUserInfoMixin } from '../../../common/mixin/qz_user_info_mixin';
 import type { AppNavigator, AppRouteInfo } from '../../../common/navigator';
 import { createLogger } from '../../../platform/log';
-import { passUnblockFirst } from './profile_unblock_first';
+import { unblockFirst } from './profile_actions/unblock_first';
 
 const log = createLogger('QzProfileSections');
 
@@ -46,7 +46,7 @@ export function openRoute(host: ProfileSectionHost, route: AppRouteInfo): void {
 
 /** Runs `action` once the unblock-first check lets it. */
 export function afterUnblockFirst(host: Pick<ProfileSectionHost, 'user' | 'navigator' | 'contentBus'>, action: () => void): void {
-  passUnblockFirst(host.user, host)
+  unblockFirst(host.user, { navigator: host.navigator(), contentBus: host.contentBus() })
     .then((pass) => {
       if (pass) action();
     })

@@ -1,13 +1,26 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { QzProfileBloc } from '../../../common/bloc/qz_profile_bloc';
+import type { QzUgcActBloc } from '../../../common/bloc/qz_ugc_act_bloc';
 import { QzUserInteractionBloc } from '../../../common/bloc/qz_user_interaction_bloc';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
+import { QzActionSheets, type QzActionSheetPresenter } from '../../../common/mixin/qz_action_sheet_presenter';
+import { QzDialogMixin } from '../../../common/mixin/qz_dialog_mixin';
+import { QzUGCMixin } from '../../../common/mixin/qz_ugc_mixin';
 import { AppRouteInfo, nav, type AppNavigator } from '../../../common/navigator';
 import { getAppFeature } from '../../../common/config/app_feature';
+import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
 import { QzSharedPreferencesUtil } from '../../../common/storages/qz_shared_preferences_util';
 import { localValue } from '../../../common/qz_utils/qz_extension/string_ext';
 import { QzBaseErrorPage } from '../../../common/widgets/qz_base_error_page';
 import { QzLoadingWidget } from '../../../common/widgets/qz_loading_widget';
+import { ProfileActions } from './profile_actions/profile_actions';
+import { ProfileMoreButton, ProfileReadAloudButton } from './profile_actions/profile_app_bar_actions';
+import { ProfileBottomArea } from './profile_actions/profile_bottom_area';
+import { ProfileLikeStatusLabel } from './profile_actions/profile_like_status_label';
+import { createProfileSpeaker } from './profile_actions/profile_speaker';
+import { useScrolling } from './profile_actions/use_scrolling';
+import { useSpeechSetup } from './profile_actions/use_speech_setup';
 import { ProfilePageController } from './profile_page_controller';
 import { ProfileEditButton, QzProfileAppBar } from './qz_profile_app_bar';
 import { QzProfileErrorView } from './qz_profile_error_view';
@@ -27,9 +40,18 @@ export interface QzProfilePageProps {
   readonly userInfo?: QzUserInfoManager;
   readonly preferences?: Pick<QzSharedPreferencesUtil, 'putString'>;
   readonly createBloc?: (userInfo: QzUserInfoManager) => QzProfileBloc;
-  readonly feature?: (name: string) => boolean;
   readonly createInteractionBloc?: () => QzUserInteractionBloc;
+  readonly contentBus?: () => Pick<QzUgcActBloc, 'stream' | 'add'>;
+  readonly sheets?: () => QzActionSheetPresenter;
+  /** Runs the action unless the signed-in user must verify first. */
+  readonly verifyGate?: (action: () => void) => void;
+  readonly feature?: (name: string) => boolean;
 }
+
+/** The feature switch of the read-aloud button. */
+const SPEAK_IN_PROFILE = 'speak_in_profile';
+
+const passVerifyGate = (action: () => void) => void QzVerifyFactor.instance.needVerifyAction({ onVerifyAction: action });
 
 function Centered({ children }: { children: ReactNode }): ReactNode {
   return <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</div>;
@@ -43,29 +65,59 @@ export function QzProfilePage({
   navigator = nav,
   userInfo = QzUserInfoManager.instance,
   preferences = QzSharedPreferencesUtil.instance,
-  createBloc = (manager) => new QzProfileBloc({ userInfo: manager }),
-  feature = getAppFeature,
+  createBloc = (manager) => new QzProfileBloc({ userInfo: manager, createSpeaker: () => createProfileSpeaker() }),
   createInteractionBloc = () => new QzUserInteractionBloc(),
+  contentBus = () => AppBlocGlobal.instance.ugcActBloc,
+  sheets = () => QzActionSheets.instance.presenter,
+  verifyGate = passVerifyGate,
+  feature = getAppFeature,
 }: QzProfilePageProps): ReactNode {
-  const [interactionBloc] = useState(createInteractionBloc);
-  useEffect(() => () => void interactionBloc.close(), [interactionBloc]);
+  const [isSelf] = useState(() => userInfo.getQzUserInfo()?.userId === userId);
   const [controller] = useState(
     () =>
       new ProfilePageController({
         userId,
+        isSelf,
         jumpToAlbum,
         createBloc: () => createBloc(userInfo),
         showSnackBar: (key) => navigator().showSnackBar(localValue(key)),
         clearOpenedProfile: () => preferences.putString(PROFILE_ROUTE_KEY, ''),
       }),
   );
+  const [interaction] = useState(createInteractionBloc);
+  const [actions] = useState(
+    () =>
+      new ProfileActions({
+        userId,
+        isSelf,
+        interaction,
+        contentBus: contentBus(),
+        navigator,
+        sheets,
+        ugc: new QzUGCMixin(navigator, feature),
+        feature,
+        verifyGate,
+        viewer: () => userInfo.getQzUserInfo(),
+        showUploadYourBestPhotoTip: () => new QzDialogMixin({ userInfo: () => userInfo, navigator }).showUploadYourBestPhotoTip(),
+      }),
+  );
   useEffect(() => {
     controller.start();
-    return () => controller.dispose();
-  }, [controller]);
+    return () => {
+      controller.dispose();
+      actions.dispose();
+      void interaction.close();
+    };
+  }, [controller, actions, interaction]);
   const view = useSyncExternalStore(controller.subscribe, () => controller.view);
+  useEffect(() => {
+    if (view.kind === 'profile') actions.setUser(view.user);
+  }, [view, actions]);
+  // Read with the member shown, as the switches are loaded by then.
+  const speakEnabled = view.kind === 'profile' && !isSelf && feature(SPEAK_IN_PROFILE);
+  useSpeechSetup(controller.bloc, speakEnabled);
   const [solid, setSolid] = useState(false);
-  const isSelf = userInfo.getQzUserInfo()?.userId === userId;
+  const scrolling = useScrolling();
 
   let body: ReactNode;
   switch (view.kind) {
@@ -97,9 +149,13 @@ export function QzProfilePage({
           bloc={controller.bloc}
           viewer={userInfo.getQzUserInfo()}
           onUpload={() => void navigator().push(AppRouteInfo.myPhotoAlbums({}))}
-          onScrolled={(offset) => setSolid(offset > SOLID_APP_BAR_OFFSET)}
+          onScrolled={(offset) => {
+            setSolid(offset > SOLID_APP_BAR_OFFSET);
+            scrolling.onScroll();
+          }}
+          photoOverlay={<ProfileLikeStatusLabel actions={actions} />}
           extras={controller.load}
-          interactionBloc={interactionBloc}
+          interactionBloc={interaction}
           navigator={navigator}
         />
       );
@@ -107,11 +163,22 @@ export function QzProfilePage({
   }
   const barSolid = view.kind === 'profile' ? solid : true;
   const back = () => void navigator().maybePop();
-  const actions = isSelf && openFrom === OPEN_FROM_EDIT_PROFILE ? <ProfileEditButton solid={barSolid} onTap={back} /> : null;
+  let barActions: ReactNode = null;
+  if (isSelf) {
+    if (openFrom === OPEN_FROM_EDIT_PROFILE) barActions = <ProfileEditButton solid={barSolid} onTap={back} />;
+  } else if (view.kind === 'profile') {
+    barActions = (
+      <>
+        {speakEnabled ? <ProfileReadAloudButton bloc={controller.bloc} user={view.user} solid={barSolid} /> : null}
+        <ProfileMoreButton solid={barSolid} onTap={() => actions.showActionSheet()} />
+      </>
+    );
+  }
   return (
-    <div data-profile-page={userId} style={{ position: 'relative', flex: 1, minHeight: 0, background: '#FFFFFF', overflow: 'hidden' }}>
+    <div data-profile-page={userId} style={{ position: 'relative', isolation: 'isolate', flex: 1, minHeight: 0, background: '#FFFFFF', overflow: 'hidden' }}>
       {body}
-      <QzProfileAppBar solid={barSolid} onBack={back} actions={actions} />
+      <QzProfileAppBar solid={barSolid} onBack={back} actions={barActions} />
+      {view.kind === 'profile' ? <ProfileBottomArea actions={actions} isSelf={isSelf} actionBarVisible={!scrolling.scrolling} /> : null}
     </div>
   );
 }

@@ -44,6 +44,8 @@ export interface QzProfilePhotosProps {
   readonly onUpload: () => void;
   /** A tap on a photo or video of an album. */
   readonly onPreview: (item: PhotoEntity) => void;
+  /** Laid over the bottom of the photos, above the fade. */
+  readonly overlay?: ReactNode;
 }
 
 type CarouselItemProps = { item: PhotoEntity; user: QzUser; isSelf: boolean } & Pick<QzProfilePhotosProps, 'onUpload' | 'onPreview'>;
@@ -84,7 +86,7 @@ function CarouselItem({ item, user, isSelf, onUpload, onPreview }: CarouselItemP
 }
 
 /** The member's photos, one per page, with the page number within the album. */
-export function QzProfilePhotos({ user, isSelf, sections, tabs, initialIndex, onPagerReady, onUpload, onPreview }: QzProfilePhotosProps): ReactNode {
+export function QzProfilePhotos({ user, isSelf, sections, tabs, initialIndex, onPagerReady, onUpload, onPreview, overlay }: QzProfilePhotosProps): ReactNode {
   const [index, setIndex] = useState(initialIndex);
   const pager = useRef<HTMLDivElement | null>(null);
   const attach = (element: HTMLDivElement | null) => {
@@ -121,6 +123,7 @@ export function QzProfilePhotos({ user, isSelf, sections, tabs, initialIndex, on
           {number}
         </span>
       ) : null}
+      {overlay}
     </div>
   );
 }

@@ -17,7 +17,6 @@ import { EventBus, QzProfileCommentEvent } from '../../../common/event';
 import type { AppNavigator, AppPopupInfoOf } from '../../../common/navigator';
 import { RecordingNavigator } from '../../../common/testing/recording_navigator';
 import type { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
-import { ProfilePrivateNoteSheetItem } from './profile_private_note';
 import { QzProfileView } from './qz_profile_view';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -75,7 +74,7 @@ function world({ answer = 'cancel' as 'cancel' | 'continue', bus = new EventBus(
         />
       </div>,
     );
-  return { steps: recording.steps, sent, added, bloc, bus, open, sheetHost: (user: QzUser) => ({ user, interactionBloc, navigator: () => navigator, contentBus }) };
+  return { steps: recording.steps, sent, added, bloc, bus, open };
 }
 
 /** "push tabAppCenter" for a push of that route; other steps as they are. */
@@ -138,15 +137,6 @@ describe('QzProfileView sections', () => {
     tapTitle(view.container, 'privateNote');
     await settle();
     expect(stepNames(w.steps)).toEqual(['push tabAppCenter']);
-    expect(w.added.filter((event) => event instanceof QzGetProfileNoteEvent)).toHaveLength(1);
-  });
-
-  it('closes the sheet first, then opens the note from its row once the member is unblocked', async () => {
-    const w = world({ answer: 'continue' });
-    const view = render(<ProfilePrivateNoteSheetItem host={w.sheetHost(new QzUser({ userId: '7', blocked: 1 }))} closeSheet={() => w.steps.push('close sheet')} />);
-    fireEvent.click(view.getByRole('button'));
-    await settle();
-    expect(w.steps).toEqual(['close sheet', 'popup qzAlertConfirmDialog']);
     expect(w.added.filter((event) => event instanceof QzGetProfileNoteEvent)).toHaveLength(1);
   });
 

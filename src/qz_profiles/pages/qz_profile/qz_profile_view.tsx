@@ -82,6 +82,8 @@ export interface QzProfileViewProps {
   readonly interactionBloc: QzUserInteractionBloc;
   readonly navigator?: () => AppNavigator;
   readonly contentBus?: () => { add(event: QzUgcActEvent): void };
+  /** Laid over the bottom of the photos (the like status). */
+  readonly photoOverlay?: ReactNode;
 }
 
 /** The information sections after the photos' tabs, in their order; each decides whether it shows. */
@@ -127,6 +129,7 @@ export function QzProfileView({
   interactionBloc,
   navigator = nav,
   contentBus = () => AppBlocGlobal.instance.ugcActBloc,
+  photoOverlay,
 }: QzProfileViewProps): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const jump = useRef<(index: number) => void>(() => {});
@@ -164,6 +167,7 @@ export function QzProfileView({
           onPagerReady={(jumpTo) => (jump.current = jumpTo)}
           onUpload={onUpload}
           onPreview={preview}
+          overlay={photoOverlay}
         />
       )}
       <div style={{ padding: `${h(12)} ${w(16)}` }}>
