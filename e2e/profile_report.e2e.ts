@@ -10,7 +10,6 @@ const MEMBER = { userId: 'u61', username: 'Ava', gender: 1, photos: [{ attachId:
 const SCREENSHOT = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
 const DESCRIPTION = 'Asked me to pay for a plane ticket.';
 
-/** Every animation that ends has ended; the loaders keep turning. */
 /** Types into a field brought into view first: a scroll closes the keyboard, as on the phone. */
 async function typeInto(field: Locator, text: string): Promise<void> {
   await field.scrollIntoViewIfNeeded();
@@ -19,6 +18,7 @@ async function typeInto(field: Locator, text: string): Promise<void> {
   await field.pressSequentially(text);
 }
 
+/** Every animation that ends has ended; the loaders keep turning. */
 const settled = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity));
 
@@ -48,8 +48,7 @@ describe('the report page in the browser', () => {
     const profile = page.locator('[data-profile-page="d1"]');
     await profile.getByText('Beatrice', { exact: true }).waitFor();
 
-    // The member's block and report sheet, as the profile's menu opens it.
-    await page.evaluate(async () => (await window.qzTestDriver?.dialogs())?.openBlockSheet('d1'));
+    await profile.getByRole('button', { name: 'more', exact: true }).click();
     const sheet = page.locator('[data-qz-sheet="QzBottomActionSheet"]');
     await settled(page);
     await sheet.getByRole('button', { name: 'Report' }).click();
