@@ -63,7 +63,7 @@ describe('imRouteArgs', () => {
   });
 
   it('writes the room report record without a key', () => {
-    const args = new RouteArgs('QzReportChatroomRoute', { groupType: MessageRoomType.common, topicChatRoomConfig: undefined });
+    const args = new RouteArgs('QzReportChatroomRoute', { groupType: MessageRoomType.common, topicChatRoomConfig: null });
     expect(args.toString().startsWith('QzReportChatroomRouteArgs{groupType: ')).toBe(true);
     expect(new RouteArgs('QzChatRoute', { goChatConfig: undefined as never }).toString()).toBe('QzChatRouteArgs{key: null, goChatConfig: null}');
   });

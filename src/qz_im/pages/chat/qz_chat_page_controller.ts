@@ -93,7 +93,7 @@ export class QzChatPageController {
           blurLevel: user.blurLevel ?? '0',
         }));
     this.bottomCubit = createBottomCubit(this.textController, this.chatUser, type);
-    const removeRecall = deps.removeRecallMsgEdit ?? (() => ImMsgRecallEditHelper.instance.removeRecallMsgEdit());
+    const removeRecall = deps.removeRecallMsgEdit ?? (async () => (await ImMsgRecallEditHelper.instance.loaded()).removeRecallMsgEdit());
     removeRecall().catch((error: unknown) => log.warn('The recalled texts were not tidied', error));
     this.moreMenuCubit = (deps.createMoreMenu ?? ((user) => new QzChatMoreMenuCubit(user)))(this.chatUser);
     const createChatBloc = deps.createChatBloc ?? ((user, menu, bar, from) => new QzChatBloc(user, menu, bar, { openFrom: from }));
