@@ -7,6 +7,12 @@ const log = createLogger('standin.chat');
 /** The service's "Please login first". */
 export const CHAT_LOGIN_FIRST = 10001001;
 
+/** The answer to a recall the service does not accept: not the sender's message, or too late. */
+export const CHAT_RECALL_REFUSED = 10001013;
+
+/** A message can be recalled by its sender for this long after it was sent. */
+export const RECALL_WINDOW_MS = 300_000;
+
 type Frame = Record<string, unknown>;
 
 /** A message the stand-in accepted, once per sender and local id. */
@@ -60,6 +66,8 @@ export class ChatSocketStandin {
   readonly connections: Array<{ readonly userId: string; readonly openedAt: number; closedAt?: number }> = [];
   private readonly members = new Set<Member>();
   private readonly byLocalId = new Map<string, RoutedMessage>();
+  /** When each routed message was accepted, by its message id. */
+  private readonly sentAt = new Map<string, number>();
   private readonly scripts = new Map<string, ChatScript[]>();
   private nextMessageId = 1;
   private readonly pingIntervalMs: number;
@@ -114,6 +122,7 @@ export class ChatSocketStandin {
     this.reports.length = 0;
     this.connections.length = 0;
     this.byLocalId.clear();
+    this.sentAt.clear();
   }
 
   /** The number of open sockets of the member. */
@@ -158,7 +167,7 @@ export class ChatSocketStandin {
         member.groups.delete(textOf(frame.group_id));
         break;
       case 'recall':
-        this.routeChange(member, frame, { type: 'recall', message_id: frame.message_id });
+        this.recall(member, frame);
         break;
       case 'reaction':
         this.routeChange(member, frame, {
@@ -203,6 +212,7 @@ export class ChatSocketStandin {
       ...(groupId === undefined ? {} : { groupId }),
     };
     this.routed.push(message);
+    this.sentAt.set(message.messageId, this.now());
     if (localId !== '') this.byLocalId.set(key, message);
     return { message, isNew: true };
   }
@@ -262,9 +272,33 @@ export class ChatSocketStandin {
     this.write(member, { type: 'group_connected', group_type: groupType, group_id: groupId, chatroom_status: 1 });
   }
 
+  /** The member a frame comes from is the socket's own, whatever the frame says of its sender. */
+  private senderOf(member: Member): string {
+    return member.userId;
+  }
+
+  /** Whether the member may recall the message: their own, within five minutes of sending it. */
+  private acceptsRecall(member: Member, messageId: string): boolean {
+    const message = this.routed.find((routed) => routed.messageId === messageId);
+    const sentAt = this.sentAt.get(messageId);
+    if (!message || sentAt === undefined) return false;
+    return message.fromUid === this.senderOf(member) && this.now() - sentAt < RECALL_WINDOW_MS;
+  }
+
+  /** A recall is routed only when accepted; a refused one is answered with an error frame. */
+  private recall(member: Member, frame: Frame): void {
+    const messageId = textOf(frame.message_id);
+    if (!this.acceptsRecall(member, messageId)) {
+      log.debug('a recall was refused');
+      this.write(member, { type: 'error', code: CHAT_RECALL_REFUSED, message_id: messageId });
+      return;
+    }
+    this.routeChange(member, frame, { type: 'recall', message_id: frame.message_id });
+  }
+
   /** A recall or reaction: to the peer or the room, and back to the sender. */
   private routeChange(member: Member, frame: Frame, change: Frame): void {
-    const routedFrame: Frame = { ...change, from_uid: member.userId };
+    const routedFrame: Frame = { ...change, from_uid: this.senderOf(member) };
     const groupId = textOf(frame.group_id);
     if (groupId !== '') {
       routedFrame.group_id = groupId;

@@ -109,13 +109,13 @@ export class QzChatPageController {
     this.ugcSubscription = this.ugcActs().stream.subscribe((state) => this.onUgcState(state));
   }
 
-  /** The page is gone: the three holders close, the bar saving the draft and the reply. */
+  /** The page is gone: the two cubits close, the bar saving the draft and the reply; the page base closes the bloc. */
   async dispose(): Promise<void> {
     this.appBloc().add(new AppChatEvent(false));
     this.stopKeyboard?.();
     this.ugcSubscription?.unsubscribe();
     this.keyboard.setRootResizes(true).catch((error: unknown) => log.warn('The keyboard resize mode was not restored', error));
-    await Promise.all([this.chatBloc.close(), this.bottomCubit.close(), this.moreMenuCubit.close()]);
+    await Promise.all([this.bottomCubit.close(), this.moreMenuCubit.close()]);
   }
 
   private onKeyboard(inset: KeyboardInset): void {
