@@ -54,6 +54,19 @@ function textOf(value: unknown): string {
   return '';
 }
 
+/** A reply's quote as the service hands it on: the reply keys of the sent frame, under "replyInfo". */
+function replyInfoOf(frame: Frame): Frame {
+  if (frame.reply_to === undefined) return {};
+  return {
+    replyInfo: {
+      history_id: textOf(frame.reply_to),
+      content: textOf(frame.reply_content),
+      reply_type: textOf(frame.reply_type),
+      to_username: textOf(frame.reply_to_uname),
+    },
+  };
+}
+
 /**
  * The chat service of the stand-in: checks the token, confirms with "connected", pings at
  * intervals, routes say, room, recall, reaction and open_voice frames with message ids, keeps the
@@ -236,8 +249,10 @@ export class ChatSocketStandin {
       time,
       ...(frame.url === undefined ? {} : { url: frame.url }),
       ...(frame.x_info === undefined ? {} : { x_info: frame.x_info }),
+      ...replyInfoOf(frame),
     };
-    if (isNew) this.deliver(to, routedFrame);
+    // The peer gets the sender's local id too, as the history later gives it to both.
+    if (isNew) this.deliver(to, { ...routedFrame, local_id: message.localId });
     if (script?.kind === 'dropBeforeEcho') {
       member.socket.terminate();
       return;
@@ -293,7 +308,15 @@ export class ChatSocketStandin {
       this.write(member, { type: 'error', code: CHAT_RECALL_REFUSED, message_id: messageId });
       return;
     }
+    this.markRecalled(messageId);
     this.routeChange(member, frame, { type: 'recall', message_id: frame.message_id });
+  }
+
+  /** A recalled message stays in the history as a recall. */
+  private markRecalled(messageId: string): void {
+    const index = this.routed.findIndex((routed) => routed.messageId === messageId);
+    const message = this.routed[index];
+    if (message) this.routed[index] = { ...message, typeId: '11', message: 'recall' };
   }
 
   /** A recall or reaction: to the peer or the room, and back to the sender. */

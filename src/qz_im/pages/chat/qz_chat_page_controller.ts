@@ -1,4 +1,5 @@
 import type { Subscription } from 'rxjs';
+import { AppContainer } from '../../../platform/app_container';
 import { createLogger } from '../../../platform/log';
 import { keyboardService, type KeyboardInset, type KeyboardService } from '../../../platform/device/keyboard';
 import { AppChatEvent, type AppEvent } from '../../../common/base/app_bloc/app_event';
@@ -11,12 +12,14 @@ import { QzUserLruCache } from '../../../common/domain/entities/qz_user_lru_cach
 import { ImManagerExt } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/im_manager_ext';
 import { ImMsgRecallEditHelper } from '../../../common/domain/qz_manager/qz_im_manager/im_msg_recall_edit_helper';
 import { getDraftMsg, getPrivateChatRoomId } from '../../../common/domain/qz_manager/qz_im_manager/im_utils';
+import { ServiceLocatorHelper } from '../../../common/domain/qz_manager/qz_im_manager/optimize_utils';
 import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 import { QzTextEditingController, QzFocusNode } from '../../../common/widgets/text_field/qz_text_editing_controller';
 import { StringUtils } from '../../../common/qz_utils/qz_string_util';
 import { BottomCubit, ImChatBottomEnum } from '../../bloc/chat_bottom/bottom_cubit';
 import { QzChatBloc, QzChatSendMsgLocalAddEvent, QzChatUpdateUserProfileEvent, QzSendImageProgressEvent } from '../../bloc/chat/qz_chat_bloc';
 import { QzChatMoreMenuCubit } from '../../bloc/chat_more_menu/qz_chat_more_menu_cubit';
+import { QzConversationBloc } from '../../bloc/conversation/qz_conversation_bloc';
 import { gifPayloadOf, replyInfoOf, type GifSearchResult } from './chat_send_payloads';
 
 const log = createLogger('QzChatPage');
@@ -41,6 +44,13 @@ export interface QzChatPageDeps {
   createChatBloc?: (chatUser: ListUserEntity, menu: QzChatMoreMenuCubit, bar: BottomCubit, openFrom: string) => QzChatBloc;
   createMoreMenu?: (chatUser: ListUserEntity) => QzChatMoreMenuCubit;
   createBottomCubit?: (controller: QzTextEditingController, chatUser: ListUserEntity, type: ImChatBottomEnum) => BottomCubit;
+  /** Makes sure the app-wide conversation list exists, which the chat tells of reads, drafts and pins. */
+  ensureConversations?: () => void;
+}
+
+/** The messages tab registers the conversation list; a chat opened before it does so itself. */
+function ensureConversationBloc(): void {
+  ServiceLocatorHelper.getOrRegisterSingleton(AppContainer.current.locator, QzConversationBloc, () => new QzConversationBloc());
 }
 
 /** The peer of a chat config: the entity itself, or one built from a plain record. */
@@ -78,6 +88,7 @@ export class QzChatPageController {
     this.keyboard = deps.keyboard ?? keyboardService.get();
     this.appBloc = deps.appBloc ?? (() => AppBlocGlobal.instance.appBloc);
     this.ugcActs = deps.ugcActs ?? (() => AppBlocGlobal.instance.ugcActBloc);
+    (deps.ensureConversations ?? ensureConversationBloc)();
     this.isSupportChat = this.chatUser.isSupport();
     const userId = this.chatUser.userId ?? '';
     const draftOf = deps.draftOf ?? ((id: string) => getDraftMsg(id));
