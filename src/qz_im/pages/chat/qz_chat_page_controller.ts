@@ -15,6 +15,8 @@ import { getDraftMsg, getPrivateChatRoomId } from '../../../common/domain/qz_man
 import { ServiceLocatorHelper } from '../../../common/domain/qz_manager/qz_im_manager/optimize_utils';
 import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 import { QzTextEditingController, QzFocusNode } from '../../../common/widgets/text_field/qz_text_editing_controller';
+import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
+import { localValue } from '../../../common/qz_utils/qz_extension/string_ext';
 import { StringUtils } from '../../../common/qz_utils/qz_string_util';
 import { BottomCubit, ImChatBottomEnum } from '../../bloc/chat_bottom/bottom_cubit';
 import { QzChatBloc, QzChatSendMsgLocalAddEvent, QzChatUpdateUserProfileEvent, QzSendImageProgressEvent } from '../../bloc/chat/qz_chat_bloc';
@@ -44,6 +46,10 @@ export interface QzChatPageDeps {
   createChatBloc?: (chatUser: ListUserEntity, menu: QzChatMoreMenuCubit, bar: BottomCubit, openFrom: string) => QzChatBloc;
   createMoreMenu?: (chatUser: ListUserEntity) => QzChatMoreMenuCubit;
   createBottomCubit?: (controller: QzTextEditingController, chatUser: ListUserEntity, type: ImChatBottomEnum) => BottomCubit;
+  /** The signed-in member's id, for the chat room's id when the peer's record has none. */
+  selfId?: () => string | undefined;
+  /** Turns a text key into the shown text. */
+  translate?: (key: string) => string;
   /** Makes sure the app-wide conversation list exists, which the chat tells of reads, drafts and pins. */
   ensureConversations?: () => void;
 }
@@ -78,6 +84,8 @@ export class QzChatPageController {
   private readonly keyboard: KeyboardService;
   private readonly appBloc: () => { add(event: AppEvent): void };
   private readonly ugcActs: QzChatPageDeps['ugcActs'] & {};
+  private readonly selfId: () => string | undefined;
+  private readonly translate: (key: string) => string;
   private stopKeyboard: (() => void) | undefined;
   private ugcSubscription: Subscription | undefined;
 
@@ -88,6 +96,8 @@ export class QzChatPageController {
     this.keyboard = deps.keyboard ?? keyboardService.get();
     this.appBloc = deps.appBloc ?? (() => AppBlocGlobal.instance.appBloc);
     this.ugcActs = deps.ugcActs ?? (() => AppBlocGlobal.instance.ugcActBloc);
+    this.selfId = deps.selfId ?? (() => QzUserInfoManager.instance.getQzUserInfo()?.userId ?? undefined);
+    this.translate = deps.translate ?? localValue;
     (deps.ensureConversations ?? ensureConversationBloc)();
     this.isSupportChat = this.chatUser.isSupport();
     const userId = this.chatUser.userId ?? '';
@@ -169,7 +179,7 @@ export class QzChatPageController {
   }
 
   private get room(): string {
-    return getPrivateChatRoomId(this.chatUser);
+    return getPrivateChatRoomId(this.chatUser, this.selfId());
   }
 
   /** Stores a sender's local copy in the chat before the frame leaves, and notes its id. */
@@ -193,7 +203,7 @@ export class QzChatPageController {
   };
 
   readonly onSendReply = (text: string, message: ChatMessageViewEntity): void => {
-    const replyInfo = replyInfoOf(message, this.chatUser.username);
+    const replyInfo = replyInfoOf(message, this.chatUser.username, this.translate);
     this.send((localAdd) => this.senders.sendReplyMessage(localAdd, text, this.to, replyInfo, this.room));
   };
 
