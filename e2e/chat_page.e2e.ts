@@ -97,6 +97,26 @@ describe('the chat page in two browsers', () => {
     await bubble(avaChat, 'Hi Ava, nice to meet you').locator('[data-reaction="3"][data-reacted="mine"]').waitFor();
     await ava.page.screenshot({ path: 'e2e/screenshots/chat_conversation.png' });
 
+    // The app bar's sheet offers the chat's actions; pinning tells the server.
+    await avaChat.locator('[data-chat-more] [role="button"]').click();
+    const sheet = ava.page.locator('[data-qz-action-items]');
+    await sheet.waitFor();
+    expect(await sheet.locator('[role="button"]').allInnerTexts()).toEqual([
+      'Vaduzev UvuzUzudiza™',
+      'Pin to Top',
+      'Add / Edit a Private Note & Rating',
+      'View Profile',
+      'Chat Wallpaper',
+      'Hide Conversation',
+      'Safety Tips',
+      'Report',
+      'Block',
+    ]);
+    await ava.page.waitForTimeout(300);
+    await ava.page.screenshot({ path: 'e2e/screenshots/chat_sheet.png' });
+    await sheet.getByText('Pin to Top').click();
+    await expect.poll(async () => (await control.requests('v1/chat/set/top')).map((request) => request.fields.concat(request.query)), { timeout: 5000 }).toEqual([[['profId', 'u2']]]);
+
     // Ben unsends a message of his own within five minutes; Ava's copy becomes a recall row.
     await send(benChat, 'Oops, wrong chat');
     await bubble(avaChat, 'Oops, wrong chat').waitFor();
