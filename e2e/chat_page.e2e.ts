@@ -104,7 +104,7 @@ describe('the chat page in two browsers', () => {
     expect(await sheet.locator('[role="button"]').allInnerTexts()).toEqual([
       'Vaduzev UvuzUzudiza™',
       'Pin to Top',
-      'Add / Edit a Private Note & Rating',
+      'Add / Edit a Private Note & Rating\n(Only Visible to You)',
       'View Profile',
       'Chat Wallpaper',
       'Hide Conversation',

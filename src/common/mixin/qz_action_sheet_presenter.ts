@@ -7,6 +7,8 @@ const log = createLogger('QzActionSheets');
 export interface QzBottomActionItemConfig {
   readonly title: string;
   readonly onTap: () => void;
+  /** A second line under the title (a text key). */
+  readonly subtitle?: string;
 }
 
 /** The open sheet, as its rows see it. */

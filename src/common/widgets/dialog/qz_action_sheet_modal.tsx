@@ -13,7 +13,7 @@ export function QzActionSheetModal({ build }: { build: (sheet: QzSheetHandle) =>
     <QzBottomSheetFrame name="QzBottomActionSheet">
       <QzBottomActionSheet
         items={items.map((item, index) => (
-          <QzBottomActionItem key={index} title={item.title} onTap={item.onTap} />
+          <QzBottomActionItem key={index} title={item.title} subtitle={item.subtitle} onTap={item.onTap} />
         ))}
         cancelItem={<QzBottomActionItem title={separateItem.title} onTap={separateItem.onTap} />}
       />

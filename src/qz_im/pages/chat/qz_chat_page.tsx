@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { blocProvider, useBlocListener, useBlocSelector } from '../../../platform/bloc';
+import { blocProvider, useBlocListener, useBlocSelector, useBlocState } from '../../../platform/bloc';
 import { getAppFeature } from '../../../common/config/app_feature';
 import { BasePage } from '../../../common/base/page/base_page';
 import { QzButton } from '../../../common/widgets/qz_buttons';
@@ -42,8 +42,8 @@ function ChatWallpaper({ controller }: { controller: QzChatPageController }): Re
 
 function MessageArea({ controller, onVideoCallTap }: { controller: QzChatPageController; onVideoCallTap: () => void }): ReactNode {
   const bloc = controller.chatBloc;
-  const status = useBlocSelector(bloc, (state) => state.status);
-  const data = useBlocSelector(bloc, (state) => state.data);
+  // Compared by identity: a long chat's messages are not compared one by one on every state.
+  const { status, data } = useBlocState(bloc, (previous, next) => previous.status !== next.status || previous.data !== next.data);
   // The menu follows the loaded messages and the peer's profile.
   useBlocListener(bloc, () => controller.moreMenuCubit.refresh());
   let content: ReactNode = null;

@@ -76,7 +76,7 @@ export function QzChatPageAppBar({ moreMenuCubit, chatBloc, chatUser, actions, o
     });
     QzActionSheets.instance.presenter
       .showActionSheet((sheet) => ({
-        items: items.map((item) => ({ title: item.title, onTap: () => (sheet.close(), item.onTap()) })),
+        items: items.map((item) => ({ ...item, onTap: () => (sheet.close(), item.onTap()) })),
         separateItem: { title: 'cancel', onTap: () => sheet.close() },
       }))
       .catch((error: unknown) => log.warn('The chat sheet did not open', error));

@@ -29,11 +29,11 @@ export interface QzChatSheetTexts {
 
 /** The sheet's rows in their fixed order, each only while the menu's flag for it is on. */
 export function chatSheetItems(flags: QzChatMoreMenuFlags, actions: QzChatSheetActions, texts: QzChatSheetTexts): QzBottomActionItemConfig[] {
-  const rows: Array<[boolean, string, () => void]> = [
+  const rows: Array<[boolean, string, () => void, string?]> = [
     [flags.itemSafeGuard, texts.privacyGuardTitle, () => actions.safeGuard()],
     [flags.pinTop, 'conversationPinToTop', () => actions.pinTop(true)],
     [flags.unPinTop, 'labelUnpin', () => actions.pinTop(false)],
-    [flags.itemPrivateNote, 'privateNotesTips1', () => actions.privateNote()],
+    [flags.itemPrivateNote, 'privateNotesTips1', () => actions.privateNote(), 'privateNotesTipsSubLabel'],
     [flags.itemViewProfile, 'messageMenuViewProfile', () => actions.viewProfile()],
     [flags.itemSharePrivatePhoto, 'sharePrivatePhotos', () => actions.sharePrivatePhoto(true)],
     [flags.itemUnSharePrivatePhoto, 'unShareMyPrivatePhotos', () => actions.sharePrivatePhoto(false)],
@@ -47,5 +47,5 @@ export function chatSheetItems(flags: QzChatMoreMenuFlags, actions: QzChatSheetA
     [flags.itemBlock, texts.blockIsHide ? 'labelHide' : 'labelBlock', () => actions.block()],
     [flags.itemUnBlock, texts.translate(texts.blockIsHide ? 'labelUnHide' : 'labelUnBlock').toUpperCase(), () => actions.unBlock()],
   ];
-  return rows.filter(([shown]) => shown).map(([, title, onTap]) => ({ title, onTap }));
+  return rows.filter(([shown]) => shown).map(([, title, onTap, subtitle]) => (subtitle === undefined ? { title, onTap } : { title, onTap, subtitle }));
 }
