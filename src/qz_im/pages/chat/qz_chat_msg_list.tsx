@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useBloc, useBlocSelector } from '../../../platform/bloc';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
@@ -45,7 +45,7 @@ const flipped = { transform: 'scaleY(-1)' } as const;
 export function QzChatMsgList({ messages, chatUser, bottomCubit, onVideoCallTap, selfId = () => QzUserInfoManager.instance.getQzUserInfo()?.userId }: QzChatMsgListProps): ReactNode {
   const bloc = useBloc(QzChatBloc);
   const isNoMore = useBlocSelector(bloc, (state) => state.isNoMore === true);
-  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   const rows = useMemo(() => shownMessages(messages, chatUser.userId, selfId()), [messages, chatUser.userId, selfId]);
   const count = rows.length + (isNoMore ? 0 : 1);
   const [loadMore] = useState(() => OptimizeUtils.throttle<string>((historyId) => bloc.add(new QzChatLoadDataEvent(chatUser.userId ?? '', historyId))));
@@ -54,22 +54,22 @@ export function QzChatMsgList({ messages, chatUser, bottomCubit, onVideoCallTap,
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => scrollElement,
     estimateSize: () => ESTIMATED_ROW_HEIGHT,
     overscan: OVERSCAN_ROWS,
     getItemKey: (index) => (index < rows.length ? getMessageIdentifier(rows[index] as ChatMessageViewEntity) : 'loading'),
   });
 
   useEffect(() => {
-    bloc.historyListController = { scrollToBottom: () => scrollRef.current?.scrollTo({ top: 0 }) };
+    bloc.historyListController = { scrollToBottom: () => scrollElement?.scrollTo({ top: 0 }) };
     return () => {
       bloc.historyListController = null;
     };
-  }, [bloc]);
+  }, [bloc, scrollElement]);
 
   // A flipped view scrolls the other way under a wheel; the wheel is turned back.
   useEffect(() => {
-    const element = scrollRef.current;
+    const element = scrollElement;
     if (!element) return;
     const onWheel = (event: WheelEvent) => {
       event.preventDefault();
@@ -77,7 +77,7 @@ export function QzChatMsgList({ messages, chatUser, bottomCubit, onVideoCallTap,
     };
     element.addEventListener('wheel', onWheel, { passive: false });
     return () => element.removeEventListener('wheel', onWheel);
-  }, []);
+  }, [scrollElement]);
 
   const items = virtualizer.getVirtualItems();
   const oldest = rows.length - 1;
@@ -91,7 +91,7 @@ export function QzChatMsgList({ messages, chatUser, bottomCubit, onVideoCallTap,
   const total = virtualizer.getTotalSize();
   return (
     <div
-      ref={scrollRef}
+      ref={setScrollElement}
       data-chat-list=""
       style={{ ...flipped, height: total, maxHeight: '100%', overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative', flex: 'none' }}
     >
