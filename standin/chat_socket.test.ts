@@ -99,3 +99,50 @@ describe('the stand-in chat socket', () => {
     expect(chat.routed.map((m) => m.message)).toEqual(['one to one', 'taken']);
   });
 });
+
+describe('recalls on the stand-in chat socket', () => {
+  let chat: ChatSocketStandin;
+  let server: StandinServer;
+  let now = 1_000_000;
+
+  beforeEach(async () => {
+    const tokens = new Map([
+      ['ta', 'a'],
+      ['tb', 'b'],
+    ]);
+    now = 1_000_000;
+    chat = new ChatSocketStandin({ userOf: (token) => (token === undefined ? undefined : tokens.get(token)), now: () => now });
+    server = await startStandin(chatSocketControlRoutes(chat), 0, chat.accept);
+  });
+  afterEach(() => server.close());
+
+  it.each([
+    ['the sender, within 299 s', 'a', 299_000, true],
+    ['the sender, at 300 s', 'a', 300_000, false],
+    ['the peer, at once', 'b', 0, false],
+  ])('a recall by %s is accepted: %s', async (_case, recaller, after, accepted) => {
+    const a = await member(server, 'ta');
+    const b = await member(server, 'tb');
+    await Promise.all([a.next('connected'), b.next('connected')]);
+    a.socket.send(JSON.stringify({ type: 'say', to: 'b', message: 'hi', type_id: 1, local_id: 'L1' }));
+    const { message_id: messageId } = await b.next('say');
+    await a.next('say');
+    now += after;
+    const [sender, other] = recaller === 'a' ? [a, b] : [b, a];
+    sender.socket.send(JSON.stringify({ type: 'recall', to_uid: recaller === 'a' ? 'b' : 'a', message_id: messageId, from_uid: 'a' }));
+    if (accepted) {
+      expect(await other.next('recall')).toEqual({ type: 'recall', message_id: messageId, from_uid: 'a', to_uid: 'b' });
+    } else {
+      expect(await sender.next('error')).toEqual({ type: 'error', code: 10001013, message_id: messageId });
+      expect(other.frames.filter((frame) => frame.type === 'recall')).toEqual([]);
+    }
+  });
+
+  it('takes a reaction\'s sender from the socket, not from the frame', async () => {
+    const a = await member(server, 'ta');
+    const b = await member(server, 'tb');
+    await Promise.all([a.next('connected'), b.next('connected')]);
+    b.socket.send(JSON.stringify({ type: 'reaction', user_id: 'a', from_uid: 'a', to_uid: 'a', msg_id: '7', reaction_type: 2, status: 1 }));
+    expect(await a.next('reaction')).toMatchObject({ from_uid: 'b', msg_id: '7' });
+  });
+});

@@ -7,6 +7,12 @@ const log = createLogger('standin.chat');
 /** The service's "Please login first". */
 export const CHAT_LOGIN_FIRST = 10001001;
 
+/** The answer to a recall the service does not accept: not the sender's message, or too late. */
+export const CHAT_RECALL_REFUSED = 10001013;
+
+/** A message can be recalled by its sender for this long after it was sent. */
+export const RECALL_WINDOW_MS = 300_000;
+
 type Frame = Record<string, unknown>;
 
 /** A message the stand-in accepted, once per sender and local id. */
@@ -57,6 +63,19 @@ function textOf(value: unknown): string {
   return '';
 }
 
+/** A reply's quote as the service hands it on: the reply keys of the sent frame, under "replyInfo". */
+function replyInfoOf(frame: Frame): Frame {
+  if (frame.reply_to === undefined) return {};
+  return {
+    replyInfo: {
+      history_id: textOf(frame.reply_to),
+      content: textOf(frame.reply_content),
+      reply_type: textOf(frame.reply_type),
+      to_username: textOf(frame.reply_to_uname),
+    },
+  };
+}
+
 /**
  * The chat service of the stand-in: checks the token, confirms with "connected", pings at
  * intervals, routes say, room, recall, reaction and open_voice frames with message ids, keeps the
@@ -69,6 +88,8 @@ export class ChatSocketStandin {
   readonly connections: Array<{ readonly userId: string; readonly openedAt: number; closedAt?: number }> = [];
   private readonly members = new Set<Member>();
   private readonly byLocalId = new Map<string, RoutedMessage>();
+  /** When each routed message was accepted, by its message id. */
+  private readonly sentAt = new Map<string, number>();
   private readonly scripts = new Map<string, ChatScript[]>();
   private readonly groupErrorScripts = new Map<string, GroupErrorScript[]>();
   private nextMessageId = 1;
@@ -136,6 +157,7 @@ export class ChatSocketStandin {
     this.reports.length = 0;
     this.connections.length = 0;
     this.byLocalId.clear();
+    this.sentAt.clear();
   }
 
   /** The number of open sockets of the member. */
@@ -180,7 +202,7 @@ export class ChatSocketStandin {
         member.groups.delete(textOf(frame.group_id));
         break;
       case 'recall':
-        this.routeChange(member, frame, { type: 'recall', message_id: frame.message_id });
+        this.recall(member, frame);
         break;
       case 'reaction':
         this.routeChange(member, frame, {
@@ -225,6 +247,7 @@ export class ChatSocketStandin {
       ...(groupId === undefined ? {} : { groupId }),
     };
     this.routed.push(message);
+    this.sentAt.set(message.messageId, this.now());
     if (localId !== '') this.byLocalId.set(key, message);
     return { message, isNew: true };
   }
@@ -248,8 +271,10 @@ export class ChatSocketStandin {
       time,
       ...(frame.url === undefined ? {} : { url: frame.url }),
       ...(frame.x_info === undefined ? {} : { x_info: frame.x_info }),
+      ...replyInfoOf(frame),
     };
-    if (isNew) this.deliver(to, routedFrame);
+    // The peer gets the sender's local id too, as the history later gives it to both.
+    if (isNew) this.deliver(to, { ...routedFrame, local_id: message.localId });
     if (script?.kind === 'dropBeforeEcho') {
       member.socket.terminate();
       return;
@@ -303,9 +328,41 @@ export class ChatSocketStandin {
     this.write(member, { type: 'group_connected', group_type: groupType, group_id: groupId, chatroom_status: 1 });
   }
 
+  /** The member a frame comes from is the socket's own, whatever the frame says of its sender. */
+  private senderOf(member: Member): string {
+    return member.userId;
+  }
+
+  /** Whether the member may recall the message: their own, within five minutes of sending it. */
+  private acceptsRecall(member: Member, messageId: string): boolean {
+    const message = this.routed.find((routed) => routed.messageId === messageId);
+    const sentAt = this.sentAt.get(messageId);
+    if (!message || sentAt === undefined) return false;
+    return message.fromUid === this.senderOf(member) && this.now() - sentAt < RECALL_WINDOW_MS;
+  }
+
+  /** A recall is routed only when accepted; a refused one is answered with an error frame. */
+  private recall(member: Member, frame: Frame): void {
+    const messageId = textOf(frame.message_id);
+    if (!this.acceptsRecall(member, messageId)) {
+      log.debug('a recall was refused');
+      this.write(member, { type: 'error', code: CHAT_RECALL_REFUSED, message_id: messageId });
+      return;
+    }
+    this.markRecalled(messageId);
+    this.routeChange(member, frame, { type: 'recall', message_id: frame.message_id });
+  }
+
+  /** A recalled message stays in the history as a recall. */
+  private markRecalled(messageId: string): void {
+    const index = this.routed.findIndex((routed) => routed.messageId === messageId);
+    const message = this.routed[index];
+    if (message) this.routed[index] = { ...message, typeId: '11', message: 'recall' };
+  }
+
   /** A recall or reaction: to the peer or the room, and back to the sender. */
   private routeChange(member: Member, frame: Frame, change: Frame): void {
-    const routedFrame: Frame = { ...change, from_uid: member.userId };
+    const routedFrame: Frame = { ...change, from_uid: this.senderOf(member) };
     const groupId = textOf(frame.group_id);
     if (groupId !== '') {
       routedFrame.group_id = groupId;

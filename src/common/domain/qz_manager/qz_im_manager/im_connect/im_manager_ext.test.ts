@@ -133,6 +133,11 @@ describe('the frames, as written', () => {
     ],
     ['text re-send with the stored kind as text', (s) => s.ext.reSendTextMessage(stored, '9'), '{"type":"say","to":"9","message":"hello","type_id":"1","resend":1,"local_id":"old-local"}'],
     [
+      'failed reply re-sent as a reply',
+      (s) => s.ext.reSendReplyMessage(new ChatMessageViewEntity({ message: 'yes', messageType: '35', localId: 'old-local', replyInfo: quote }), '9'),
+      '{"type":"say","to":"9","message":"yes","type_id":35,"resend":1,"local_id":"old-local","reply_to":"h0","reply_content":"earlier","reply_type":"1"}',
+    ],
+    [
       'room text re-send with "groupType"',
       (s) => s.ext.reSendGroupTextMessage(stored, 'g1', 'topic', 'say_to_group', ''),
       '{"type":"say_to_group","groupType":"topic","message":"hello","type_id":"1","group_id":"g1","resend":1,"is_detected":false,"local_id":"old-local"}',

@@ -618,6 +618,25 @@ export class ImManagerExt {
     );
   }
 
+  /** A failed reply again, as the reply it was: its quote, its own local id and the resend mark. */
+  reSendReplyMessage(message: ChatMessageViewEntity, to: string): Promise<boolean> {
+    const replyInfo = message.replyInfo;
+    return this.send(
+      frameOf([
+        ['type', MessageTypeEnum.SAY.type],
+        ['to', to],
+        ['message', message.message],
+        ['type_id', MessageTypeIdEnum.MESSAGE_TYPE_REPLY.id],
+        ['resend', 1],
+        ['local_id', message.localId],
+        ['reply_to', replyInfo?.historyId],
+        ['reply_content', replyInfo?.replyContent],
+        ['reply_type', replyInfo?.replyType],
+        ['reply_to_uname', replyInfo?.toUsername],
+      ]),
+    );
+  }
+
   async reSendMediaMessage(message: ChatMessageViewEntity, onProgress: ImUploadProgress, to: string): Promise<boolean> {
     const localId = message.localId ?? '';
     if ((message.url ?? '') !== '') {

@@ -1,0 +1,62 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useBlocState } from '../../../../platform/bloc';
+import type { ChatMessageViewEntity } from '../../../../common/domain/entities/qz_im/chat_message_view_entity';
+import { pairWidthAndHeight } from '../../../../common/domain/qz_manager/qz_im_manager/im_utils';
+import { localValue } from '../../../../common/qz_utils/qz_extension/string_ext';
+import { QzNetCacheImageWidget } from '../../../../common/widgets/qz_net_cache_image';
+import { QzText } from '../../../../common/widgets/qz_text';
+import { QzTextStyles } from '../../../../common/widgets/qz_text_style';
+import { w } from '../../../../common/widgets/screen_util';
+import type { QzFocusNode } from '../../../../common/widgets/text_field/qz_text_editing_controller';
+import type { BottomCubit } from '../../../bloc/chat_bottom/bottom_cubit';
+import { ImChatAssets } from '../im_chat_assets';
+import { replyPreviewChanged, replyPreviewText, replyPreviewVisible } from './im_chat_bottom_rules';
+
+/** A small copy of a replied picture, the local file while it uploads. */
+export function ReplyImageWidget({ replyMsgItem }: { replyMsgItem: ChatMessageViewEntity | null }): ReactNode {
+  if (replyMsgItem?.messageType !== '2') return null;
+  const [width, height] = pairWidthAndHeight(replyMsgItem.width ?? 600, replyMsgItem.height ?? 600);
+  const local = replyMsgItem.localPhotoPath ?? '';
+  return (
+    <div style={{ display: 'flex', justifyContent: replyMsgItem.isSender() ? 'flex-end' : 'flex-start', padding: '10px 0', maxWidth: `min(${w(290)}, calc(100% - ${w(85)}), ${w(width)})` }}>
+      {local !== '' ? (
+        <img src={local} alt="" style={{ width: w(width), height: w(height), objectFit: 'contain' }} />
+      ) : (
+        <QzNetCacheImageWidget imageUrl={replyMsgItem.url ?? ''} fit="cover" width={w(width)} height={w(height)} />
+      )}
+    </div>
+  );
+}
+
+/** The line above the input field naming the message being answered, with its cancel icon. */
+export function ImShowReplyWidget({ bottomCubit, replyFocusNode }: { bottomCubit: BottomCubit; replyFocusNode: QzFocusNode }): ReactNode {
+  const state = useBlocState(bottomCubit, replyPreviewChanged);
+  const visible = replyPreviewVisible(state);
+  const target = state.replyMsgItem;
+  const focusedFor = useRef('-1');
+  useEffect(() => {
+    const id = target?.historyId ?? '';
+    if (!visible || id === focusedFor.current) return;
+    focusedFor.current = id;
+    replyFocusNode.requestFocus();
+  }, [visible, target, replyFocusNode]);
+  if (!visible) return null;
+  return (
+    <div data-reply-preview="" style={{ margin: '10px 16px 10px', borderLeft: '2px solid rgba(151, 151, 151, 0.39)', padding: '0 15px' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <span style={{ flex: 1, minWidth: 0 }}>
+          <QzText text={replyPreviewText(target, localValue('chatVoiceReplyMsg'))} maxLines={1} overflow="ellipsis" style={QzTextStyles.textRegular.copyWith({ color: 0xff0f0f0f })} />
+        </span>
+        <button
+          type="button"
+          aria-label="cancel reply"
+          onClick={() => bottomCubit.setReplyMessageItem(null, { isShowReplyMessage: false })}
+          style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
+        >
+          {ImChatAssets.popoversIcCancel.image({ width: 18, height: 18 })}
+        </button>
+      </div>
+      <ReplyImageWidget replyMsgItem={target} />
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppContainer } from '../../../platform/app_container';
+import { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
+import { QzDateClock } from '../../../common/qz_utils/qz_date/qz_date_clock';
+import { getMessageIdentifier, maxBubbleWidth, messageTimeText, rowBodyOf } from './im_chat_row_rules';
+
+beforeEach(() => AppContainer.startFresh());
+
+describe('rowBodyOf', () => {
+  it.each(['4', '17', '19', '28'])('kind %s leaves nothing', (kind) => {
+    expect(rowBodyOf(kind)).toEqual({ frame: 'none' });
+  });
+
+  it.each(['5', '6', '11', '30', '34'])('kind %s is a whole row without the row frame', (kind) => {
+    expect(rowBodyOf(kind).frame).toBe('whole');
+  });
+
+  it.each([
+    ['1', 'text'],
+    ['35', 'reply'],
+    ['2', 'later'],
+    ['15001', 'unknown'],
+    ['999', 'unknown'],
+    ['abc', 'unknown'],
+    [null, 'unknown'],
+  ])('kind %s shows the %s body', (kind, body) => {
+    expect(rowBodyOf(kind)).toEqual({ frame: 'row', body });
+  });
+});
+
+describe('row geometry and keys', () => {
+  it.each([
+    [375, 290],
+    [300, 215],
+  ])('an available width of %i allows a bubble of %i at scale 1', (available, width) => {
+    expect(maxBubbleWidth(available)).toBe(width);
+  });
+
+  it('keys a row by its ids, time and kind', () => {
+    expect(getMessageIdentifier(new ChatMessageViewEntity({ historyId: '77', created: 5, messageType: '1', localId: 'L' }))).toBe('77 - 5 - 1 -L');
+    expect(getMessageIdentifier(new ChatMessageViewEntity({}))).toBe('null - null - null -');
+  });
+});
+
+describe('messageTimeText', () => {
+  const at = (year: number, month: number, day: number, hour: number, minute: number) => new Date(year, month - 1, day, hour, minute).getTime();
+
+  it.each([
+    ['today', at(2026, 12, 27, 15, 5), '3:05 pm'],
+    ['this year', at(2026, 1, 2, 9, 30), '01/02 9:30 am'],
+    ['an earlier year', at(2024, 3, 4, 21, 0), '03/04/2024 9:00 pm'],
+  ])('a message of %s reads %s', (_when, ms, text) => {
+    QzDateClock.instance.now = () => at(2026, 12, 27, 18, 0);
+    expect(messageTimeText(ms / 1000)).toBe(text);
+  });
+
+  it('is empty without a time', () => {
+    expect(messageTimeText(0)).toBe('');
+    expect(messageTimeText(null)).toBe('');
+  });
+});

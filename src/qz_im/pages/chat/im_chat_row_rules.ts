@@ -1,0 +1,49 @@
+import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
+import { MessageTypeIdEnum } from '../../../common/domain/entities/qz_im/message_type_id_enum';
+import { QzDateUtils } from '../../../common/qz_utils/qz_date_util';
+
+/** How a message kind is shown: a body inside the row frame, a body that is the whole row, or nothing. */
+export type ImRowBody =
+  | { readonly frame: 'row'; readonly body: 'text' | 'reply' | 'unknown' | 'later' }
+  | { readonly frame: 'whole'; readonly body: 'later' }
+  | { readonly frame: 'none' };
+
+const nothing: ImRowBody = { frame: 'none' };
+const wholeRowKinds = new Set([5, 6, 11, 30, 34]);
+const emptyKinds = new Set([4, 17, 19, 28]);
+/** Kinds with a body of their own, whose views are built elsewhere and show a plain stand-in here. */
+const laterKinds = new Set([2, 3, 7, 8, 9, 10, 12, 14, 15, 16, 32, 33, 40, 43, 44, 45, 46, 47, 48, 49, 52, 59, 69, 78, 84]);
+
+/** The kind of a message: its type read as a whole number, 0 when it is none. */
+export function messageKindOf(messageType: string | null | undefined): MessageTypeIdEnum {
+  const n = /^-?\d+$/.test(messageType ?? '') ? Number(messageType) : 0;
+  return MessageTypeIdEnum.fromInt(n);
+}
+
+/** The body a message's kind gets; every kind without a view of its own shows the website notice. */
+export function rowBodyOf(messageType: string | null | undefined): ImRowBody {
+  const id = messageKindOf(messageType).id;
+  if (emptyKinds.has(id)) return nothing;
+  if (wholeRowKinds.has(id)) return { frame: 'whole', body: 'later' };
+  if (id === 1) return { frame: 'row', body: 'text' };
+  if (id === 35) return { frame: 'row', body: 'reply' };
+  if (laterKinds.has(id)) return { frame: 'row', body: 'later' };
+  return { frame: 'row', body: 'unknown' };
+}
+
+/** A bubble's widest: 290 units, and never nearer than 85 units to the row's width. */
+export function maxBubbleWidth(availableWidth: number, unit = 1): number {
+  return Math.min(290 * unit, availableWidth - 85 * unit);
+}
+
+/** The key of a message's row, so that a row keeps its state as messages come and go around it. */
+export function getMessageIdentifier(message: ChatMessageViewEntity): string {
+  const part = (value: unknown) => (value === null || value === undefined ? 'null' : String(value));
+  return `${part(message.historyId)} - ${part(message.created)} - ${part(message.messageType)} -${message.localId ?? ''}`;
+}
+
+/** The time header's text: empty for no time. */
+export function messageTimeText(created: number | null | undefined): string {
+  if (!created) return '';
+  return QzDateUtils.formatMessageTime(new Date(created * 1000));
+}

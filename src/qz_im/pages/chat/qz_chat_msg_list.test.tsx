@@ -1,0 +1,109 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BlocProvider } from '../../../platform/bloc';
+import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
+import { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
+import { ChatSenderEntity, Profile } from '../../../common/domain/entities/qz_im/chat_sender_entity';
+import { QzEntityPorts } from '../../../common/domain/entities/qz_entity_ports';
+import { QzUser } from '../../../common/domain/entities/qz_user';
+import { freshAppContainer } from '../../../common/testing/fresh_app_container';
+import { BottomCubit } from '../../bloc/chat_bottom/bottom_cubit';
+import { QzChatBloc, QzChatLoadDataEvent } from '../../bloc/chat/qz_chat_bloc';
+import { QzChatMsgList, shownMessages } from './qz_chat_msg_list';
+
+const peer = new ListUserEntity({ userId: 'u2', c_username: 'Ben' });
+
+/** Messages newest first, alternating between me and the peer; history ids count down. */
+function messages(count: number, sender?: string): ChatMessageViewEntity[] {
+  return Array.from({ length: count }, (_, i) => {
+    const from = sender ?? (i % 2 === 0 ? 'u1' : 'u2');
+    return new ChatMessageViewEntity({ historyId: String(count - i), created: 1000 - i, messageType: '1', message: `m${count - i}`, sender: new ChatSenderEntity({ profile: new Profile({ userId: from }) }) });
+  });
+}
+
+function mount(list: ChatMessageViewEntity[]) {
+  const bloc = new QzChatBloc(peer, null, null, {
+    isReport: true,
+    signedInUser: () => new QzUser({ userId: 'u1' }),
+    connection: { isClosed: true, add: () => undefined },
+    sender: { reportReadTime: () => Promise.resolve() },
+    frames: { addMessageCallBack: () => undefined, removeMessageCallBack: () => undefined, isAwaitingAnswer: () => false },
+  });
+  const added: unknown[] = [];
+  vi.spyOn(bloc, 'add').mockImplementation((event) => void added.push(event));
+  const bar = new BottomCubit({ setText: () => undefined }, 'u2', { conversations: () => ({ add: () => undefined }) });
+  const view = render(
+    <BlocProvider value={bloc}>
+      <QzChatMsgList messages={list} chatUser={peer} bottomCubit={bar} onVideoCallTap={() => undefined} selfId={() => 'u1'} />
+    </BlocProvider>,
+  );
+  const rerender = (next: ChatMessageViewEntity[]) =>
+    view.rerender(
+      <BlocProvider value={bloc}>
+        <QzChatMsgList messages={next} chatUser={peer} bottomCubit={bar} onVideoCallTap={() => undefined} selfId={() => 'u1'} />
+      </BlocProvider>,
+    );
+  return { view, added, rerender, bloc };
+}
+
+beforeEach(async () => {
+  await freshAppContainer();
+  QzEntityPorts.instance.selfMember = () => new QzUser({ userId: 'u1' });
+  // jsdom lays nothing out: the list is a phone's height and every row, 0 high, is built.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.hasAttribute('data-chat-list') ? 812 : 0;
+  });
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const loads = (added: unknown[]) => added.filter((event): event is QzChatLoadDataEvent => event instanceof QzChatLoadDataEvent);
+
+describe('QzChatMsgList', () => {
+  it('shows nothing and asks nothing without messages', () => {
+    const { view, added } = mount([]);
+    act(() => vi.advanceTimersByTime(300));
+    expect(view.container.innerHTML).toBe('');
+    expect(loads(added)).toEqual([]);
+  });
+
+  it.each([
+    [30, []],
+    [31, [['u2', '1']]],
+  ])('with %i messages loaded, building the oldest row asks for %j', (count, expected) => {
+    const { added } = mount(messages(count));
+    act(() => vi.advanceTimersByTime(300));
+    expect(loads(added).map((event) => [event.profId, event.messageId])).toEqual(expected);
+  });
+
+  it('sends one request for several builds of the oldest row within 200 ms, 200 ms after the first', () => {
+    const list = messages(31);
+    const { added, rerender } = mount(list);
+    act(() => vi.advanceTimersByTime(100));
+    rerender([...list.slice(0, 30), new ChatMessageViewEntity({ ...list[30], historyId: '0' })]);
+    act(() => vi.advanceTimersByTime(50));
+    expect(loads(added)).toEqual([]);
+    act(() => vi.advanceTimersByTime(60));
+    expect(loads(added).map((event) => event.messageId)).toEqual(['1']);
+  });
+
+  it("never shows a third sender's messages, and keys rows by the message", () => {
+    const list = [...messages(2), ...messages(1, 'u9')];
+    expect(shownMessages(list, 'u2', 'u1')).toHaveLength(2);
+    const { view } = mount(list);
+    expect([...view.container.querySelectorAll('[data-chat-row]')].map((row) => row.getAttribute('data-chat-row'))).toEqual(['2', '1']);
+  });
+
+  it('scrolls to the newest message when the chat asks after a send', () => {
+    const { view, bloc } = mount(messages(3));
+    const list = view.container.querySelector('[data-chat-list]') as HTMLElement;
+    list.scrollTo = vi.fn();
+    bloc.historyListController?.scrollToBottom();
+    expect(list.scrollTo).toHaveBeenCalledWith({ top: 0 });
+  });
+});
