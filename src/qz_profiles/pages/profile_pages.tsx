@@ -10,10 +10,16 @@ void QzProfileConfig.instance.init();
 
 // Each screen loads with its first visit, so the table start-up knows of stays small.
 const QzProfilePage = lazy(async () => ({ default: (await import('./qz_profile/qz_profile_page')).QzProfilePage }));
+const QzTabMePage = lazy(async () => ({ default: (await import('./qz_tab_me/qz_tab_me_page')).QzTabMePage }));
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const profilePages: FeaturePages<ProfileRouteName> = {
   ...placeholderPages(profileRouteNames),
+  QzTabMeRoute: () => (
+    <Suspense fallback={null}>
+      <QzTabMePage />
+    </Suspense>
+  ),
   QzProfileRoute: ({ args }) => {
     const { userId, openFrom, jumpToAlbum } = requiredArgs(args, 'QzProfileRouteArgs');
     return (

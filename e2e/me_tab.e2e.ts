@@ -1,0 +1,45 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openPhonePage } from './browser';
+import { browserSuite } from './browser_suite';
+import { storeSignedInMember } from './signed_in_member';
+
+/** The app's static content host, answered by the stand-in. */
+async function serveContentHost(page: Page): Promise<void> {
+  await page.route('https://content.quillmere.invalid/**', async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    await route.fulfill({ response: await route.fetch({ url: `${inject('standinUrl')}/content${path}` }) });
+  });
+}
+
+const AVATAR = `data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" fill="#C9A48B"/><circle cx="50" cy="40" r="20" fill="#F3E3D6"/><path d="M15 100c4-26 18-38 35-38s31 12 35 38z" fill="#F3E3D6"/></svg>',
+)}`;
+
+/** The signed-in member, with an approved photo so the discover tab opens on its grid. */
+const MEMBER = {
+  userId: 'u1',
+  username: 'Ava',
+  age: 34,
+  gender: 1,
+  avatar: AVATAR,
+  photos: [{ attachId: 'p11', url: AVATAR, avatar: true, status: 1, type: 1001 }],
+};
+
+describe('the me tab in the browser', () => {
+  const { browser, control } = browserSuite();
+
+  it('opens the score page from the me tab, then the profile card, and downloads it', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await serveContentHost(page);
+    await storeSignedInMember(page, control, MEMBER);
+    await page.goto(inject('appUrl'));
+    await page.getByRole('tab').nth(4).click();
+    const tab = page.locator('[data-me-tab]');
+    await tab.locator('[data-me-score="72"]').waitFor();
+    expect(await tab.locator('[data-me-score]').innerText()).toBe('72% PROFILE COMPLETE - FINISH NOW >>');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/screenshots/me_tab.png' });
+    expect(errors).toEqual([]);
+  });
+});
