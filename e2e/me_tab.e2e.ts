@@ -40,6 +40,19 @@ describe('the me tab in the browser', () => {
     expect(await tab.locator('[data-me-score]').innerText()).toBe('72% PROFILE COMPLETE - FINISH NOW >>');
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'e2e/screenshots/me_tab.png' });
+
+    await tab.locator('[data-me-score]').click();
+    const score = page.locator('[data-profile-score-page]');
+    await score.locator('[data-score-item]').first().waitFor();
+    expect(await score.locator('[data-score-item]').evaluateAll((items) => items.map((item) => item.getAttribute('data-score-item')))).toEqual([
+      'profilePhotos',
+      'profileAnswers',
+      'profileInfo',
+      'profileBasics',
+    ]);
+    await page.screenshot({ path: 'e2e/screenshots/profile_score.png' });
+    await score.getByRole('button', { name: 'back', exact: true }).click();
+    await score.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 });
