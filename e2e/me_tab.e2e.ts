@@ -1,3 +1,4 @@
+import { readFile, writeFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
@@ -53,6 +54,23 @@ describe('the me tab in the browser', () => {
     await page.screenshot({ path: 'e2e/screenshots/profile_score.png' });
     await score.getByRole('button', { name: 'back', exact: true }).click();
     await score.waitFor({ state: 'detached' });
+
+    await tab.locator('[data-me-entry="download"]').click();
+    const card = page.locator('[data-download-profile-page]');
+    await card.locator('[data-profile-card="preview"]').waitFor();
+    await page.locator('[data-qz-loading-mask]').waitFor({ state: 'detached' });
+    expect(await card.locator('[data-card-media-line]').allInnerTexts()).toEqual(['Photos (2 public, 1 private)']);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/screenshots/download_profile.png' });
+    const [download] = await Promise.all([page.waitForEvent('download'), card.getByText('Download as PNG').click()]);
+    // Named after the local time; the browser writes the colons of the name as "_".
+    expect(download.suggestedFilename()).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}[:_]\d{2}[:_]\d{2}\.\d{3}\.png$/);
+    const png = await readFile(await download.path());
+    // PNG width and height, big-endian, after the signature and the header's length and type.
+    expect(png.readUInt32BE(16)).toBe(375 * 3);
+    await page.getByText("This picture has been saved to your phone's photo album.").waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/download_profile_saved.png' });
+    await writeFile('e2e/screenshots/profile_card.png', png);
     expect(errors).toEqual([]);
   });
 });

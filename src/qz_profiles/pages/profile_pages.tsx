@@ -10,12 +10,21 @@ void QzProfileConfig.instance.init();
 
 // Each screen loads with its first visit, so the table start-up knows of stays small.
 const QzProfilePage = lazy(async () => ({ default: (await import('./qz_profile/qz_profile_page')).QzProfilePage }));
+const QzDownloadProfilePage = lazy(async () => ({ default: (await import('./download_profile/qz_download_profile_page')).QzDownloadProfilePage }));
 const QzProfileScorePage = lazy(async () => ({ default: (await import('./profile_score/qz_profile_score_page')).QzProfileScorePage }));
 const QzTabMePage = lazy(async () => ({ default: (await import('./qz_tab_me/qz_tab_me_page')).QzTabMePage }));
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const profilePages: FeaturePages<ProfileRouteName> = {
   ...placeholderPages(profileRouteNames),
+  QzDownloadProfileRoute: ({ args }) => {
+    const { user } = requiredArgs(args, 'QzDownloadProfileRouteArgs');
+    return (
+      <Suspense fallback={null}>
+        <QzDownloadProfilePage user={user} />
+      </Suspense>
+    );
+  },
   QzProfileScoreRoute: () => (
     <Suspense fallback={null}>
       <QzProfileScorePage />
