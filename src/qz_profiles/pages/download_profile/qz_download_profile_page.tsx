@@ -36,6 +36,7 @@ export interface QzDownloadProfilePageProps {
   readonly userInfo?: QzUserInfoManager;
   readonly createBloc?: (userInfo: QzUserInfoManager) => QzProfileBloc;
   readonly feature?: (name: string) => boolean;
+  readonly texts?: () => QzUserInfoMixin;
   readonly configText?: (key: string) => string;
   readonly webUrl?: () => string;
   readonly saver?: RepaintBoundaryUtils;
@@ -56,6 +57,7 @@ export function QzDownloadProfilePage({
   userInfo = QzUserInfoManager.instance,
   createBloc = (manager) => new QzProfileBloc({ userInfo: manager }),
   feature = getAppFeature,
+  texts: createTexts = () => new QzUserInfoMixin(),
   configText = (key) => getAppConfigData<string>(key, { defaultValue: '' }),
   webUrl = () => CommonConfig.instance.apiPreConfig.webUrl,
   saver = new RepaintBoundaryUtils(),
@@ -64,7 +66,7 @@ export function QzDownloadProfilePage({
   preferences = QzSharedPreferencesUtil.instance,
 }: QzDownloadProfilePageProps): ReactNode {
   const [bloc] = useState(() => createBloc(userInfo));
-  const [texts] = useState(() => new QzUserInfoMixin());
+  const [texts] = useState(createTexts);
   const [qr] = useState(() => profileQrMatrix(qrContent(webUrl(), configText('share_profile_url'), user.userId)));
   const [loadedUser, setLoadedUser] = useState(user);
   const [stories, setStories] = useState(() => new QzStoriesInfoEntity());
