@@ -73,4 +73,47 @@ describe('the me tab in the browser', () => {
     await writeFile('e2e/screenshots/profile_card.png', png);
     expect(errors).toEqual([]);
   });
+
+  it('posts a comment on another member\'s profile, and hides a comment of review status 0 on the own one', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await serveContentHost(page);
+    await storeSignedInMember(page, control, MEMBER);
+    await page.goto(inject('appUrl'));
+    await page.getByRole('tab').first().waitFor();
+    // The profile page's comments preview is not built yet; the test driver opens the page it leads to.
+    await page.evaluate(() => window.qzTestDriver?.open('profileComment', { userId: 'd2', nickName: 'Beatrice', commentCount: 1, avatarUrl: '' }));
+    const other = page.locator('[data-profile-comment-page="d2"]');
+    await other.locator('[data-comment]').first().waitFor();
+    expect(await other.locator('[data-comment-header]').innerText()).toBe('Comment(1)');
+    await other.locator('[data-comment-input]').fill('  Lovely garden!  ');
+    await other.locator('[data-comment-post]').click();
+    await other.locator('[data-comment-header]', { hasText: 'Comments(2)' }).waitFor();
+    expect(await other.locator('[data-comment-line]').first().innerText()).toBe('Lovely garden!');
+    expect(await other.locator('[data-comment-input]').inputValue()).toBe('');
+    const posted = await control.requests('v1/profile/comment/add');
+    expect(posted.at(-1)?.fields).toEqual([
+      ['profId', 'd2'],
+      ['text', 'Lovely garden!'],
+    ]);
+    await page.screenshot({ path: 'e2e/screenshots/profile_comments.png' });
+    await other.getByRole('button', { name: 'back', exact: true }).click();
+    await other.waitFor({ state: 'detached' });
+
+    await page.evaluate(() => window.qzTestDriver?.open('profileComment', { userId: 'u1', nickName: 'Ava', commentCount: 2, avatarUrl: '' }));
+    const own = page.locator('[data-profile-comment-page="u1"]');
+    const seeded = own.locator('[data-comment="u1-c1"]');
+    await seeded.waitFor();
+    expect(await own.locator('[data-comment-input]').count()).toBe(0);
+    await seeded.locator('[data-comment-more]').click();
+    await page.getByRole('button', { name: 'Hide' }).first().click();
+    await own.locator('[data-comment="u1-c1"][data-comment-status="2"]').waitFor();
+    expect(await seeded.locator('[data-comment-line]').innerText()).toBe('This comment was hidden.');
+    const hidden = await control.requests('v1/profile/comment/hide');
+    expect(hidden.at(-1)?.fields).toEqual([
+      ['commentId', 'u1-c1'],
+      ['action', 'hide'],
+    ]);
+    await page.screenshot({ path: 'e2e/screenshots/profile_comments_own.png' });
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,5 +1,72 @@
-import type { ApiRoute } from './api';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ApiRequest, ApiRoute } from './api';
+import { poolMember } from './discover_routes';
 import { envelope } from './envelope';
+
+type Row = Record<string, unknown>;
+
+function fieldOf(request: ApiRequest, name: string): string {
+  return request.form.fields.find(([key]) => key === name)?.[1] ?? request.query.get(name) ?? '';
+}
+
+/** The signed-in member as a commenter, from the fixture members. */
+function commenter(userId: string): Row {
+  const members = JSON.parse(readFileSync(join(import.meta.dirname, 'fixtures', 'members.json'), 'utf8')) as Record<string, Row>;
+  const member = members[userId] ?? {};
+  return { userId, username: member.username ?? '', avatar: member.avatar ?? '' };
+}
+
+/** A comment by the n-th pool member; a comment names its member by "username". */
+function poolComment(profId: string, n: number, text: string, commentStatus: number): Row {
+  const { userId, c_username, avatar } = poolMember(n);
+  return { userId, username: c_username, avatar, commentId: `${profId}-c${n}`, text, commentStatus };
+}
+
+/** Each profile's comments, newest first; the own profile of "u1" starts with one of review status 0. */
+const comments = new Map<string, Row[]>();
+
+function commentsOf(profId: string): Row[] {
+  let list = comments.get(profId);
+  if (!list) {
+    list =
+      profId === 'u1'
+        ? [poolComment(profId, 1, 'Your garden photos are wonderful!', 0), poolComment(profId, 2, 'We should swap book lists.', 1)]
+        : [poolComment(profId, 3, 'Great taste in music.', 1)];
+    comments.set(profId, list);
+  }
+  return list;
+}
+
+function listComments(request: ApiRequest) {
+  const page = Number(request.query.get('page') ?? 1) || 1;
+  const offset = Number(request.query.get('offset') ?? 20) || 20;
+  return envelope(commentsOf(request.query.get('profId') ?? '').slice((page - 1) * offset, page * offset));
+}
+
+let nextComment = 1;
+
+function addComment(request: ApiRequest) {
+  const profId = fieldOf(request, 'profId');
+  const comment = { ...commenter(request.userId ?? ''), commentId: `${profId}-new${nextComment++}`, text: fieldOf(request, 'text'), commentStatus: 1 };
+  commentsOf(profId).unshift(comment);
+  return envelope(comment);
+}
+
+function setCommentStatus(request: ApiRequest) {
+  const id = fieldOf(request, 'commentId');
+  for (const list of comments.values()) {
+    const comment = list.find((item) => item.commentId === id);
+    if (comment) comment.commentStatus = fieldOf(request, 'action') === 'hide' ? 2 : 1;
+  }
+  return envelope({ ret: true });
+}
+
+function deleteComment(request: ApiRequest) {
+  const id = fieldOf(request, 'commentId');
+  for (const [profId, list] of comments) comments.set(profId, list.filter((item) => item.commentId !== id));
+  return envelope({ ret: true });
+}
 
 /** The signed-in member's completion score: photos 3 of 5, basics complete, answers 0 of 2, details 1 of 3. */
 const SCORE = {
@@ -12,5 +79,9 @@ const SCORE = {
 
 /** The score page, the profile card, comments, own questions, fun questions and custom winks. */
 export const profileSatelliteRoutes: ApiRoute[] = [
+  { method: 'GET', path: '/v1/profile/comment/list', handle: listComments },
+  { method: 'POST', path: '/v1/profile/comment/add', handle: addComment },
+  { method: 'POST', path: '/v1/profile/comment/hide', handle: setCommentStatus },
+  { method: 'POST', path: '/v1/profile/comment/delete', handle: deleteComment },
   { method: 'GET', path: '/v1/profile/complete_score', handle: (request) => envelope({ ProfileCompleteScoreUserId: request.userId ?? '', ...SCORE }) },
 ];

@@ -11,6 +11,7 @@ void QzProfileConfig.instance.init();
 // Each screen loads with its first visit, so the table start-up knows of stays small.
 const QzProfilePage = lazy(async () => ({ default: (await import('./qz_profile/qz_profile_page')).QzProfilePage }));
 const QzDownloadProfilePage = lazy(async () => ({ default: (await import('./download_profile/qz_download_profile_page')).QzDownloadProfilePage }));
+const QzProfileCommentPage = lazy(async () => ({ default: (await import('./profile_comment/qz_profile_comment_page')).QzProfileCommentPage }));
 const QzProfileScorePage = lazy(async () => ({ default: (await import('./profile_score/qz_profile_score_page')).QzProfileScorePage }));
 const QzTabMePage = lazy(async () => ({ default: (await import('./qz_tab_me/qz_tab_me_page')).QzTabMePage }));
 
@@ -22,6 +23,14 @@ export const profilePages: FeaturePages<ProfileRouteName> = {
     return (
       <Suspense fallback={null}>
         <QzDownloadProfilePage user={user} />
+      </Suspense>
+    );
+  },
+  QzProfileCommentRoute: ({ args }) => {
+    const { userId, nickName, commentCount, avatarUrl } = requiredArgs(args, 'QzProfileCommentRouteArgs');
+    return (
+      <Suspense fallback={null}>
+        <QzProfileCommentPage key={userId} userId={userId} nickName={nickName} commentCount={commentCount} avatarUrl={avatarUrl} />
       </Suspense>
     );
   },
