@@ -116,4 +116,25 @@ describe('the me tab in the browser', () => {
     await page.screenshot({ path: 'e2e/screenshots/profile_comments_own.png' });
     expect(errors).toEqual([]);
   });
+
+  it('answers another member\'s question in private: a chat message, then the page closes', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await serveContentHost(page);
+    await storeSignedInMember(page, control, MEMBER);
+    await page.goto(inject('appUrl'));
+    await page.getByRole('tab').first().waitFor();
+    await expect.poll(() => control.openChatSockets('u1'), { timeout: 10_000 }).toBe(1);
+    // The profile page's questions section is not built yet; the test driver opens the page it leads to.
+    await page.evaluate(() => window.qzTestDriver?.open('specificQuestion', { profileId: 'd2', showMenuButton: false, showAddComment: true }));
+    const questions = page.locator('[data-specific-question-page="d2"]');
+    const first = questions.locator('[data-question="d2-q1"]');
+    await first.locator('[data-answer="d2-a1"]').waitFor();
+    expect(await first.locator('[data-reply-publicly]').count()).toBe(1);
+    await page.screenshot({ path: 'e2e/screenshots/specific_questions.png' });
+    await first.locator('[data-answer-input]').fill('Mine is a long bike ride.');
+    await first.locator('[data-reply-privately]').click();
+    await page.getByText('Message sent successfully!').waitFor();
+    await questions.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
 });

@@ -77,11 +77,68 @@ const SCORE = {
   myInfoScore: { user: 24, weight: 20, filled_in_count: 1, total_count: 3 },
 };
 
+/** Each profile's own questions, and the public answers by question id. */
+const questions = new Map<string, Row[]>();
+const answers = new Map<string, Row[]>();
+
+function questionsOf(profId: string): Row[] {
+  let list = questions.get(profId);
+  if (!list) {
+    list = [
+      { questionId: `${profId}-q1`, question: 'What does a perfect Sunday look like to you?' },
+      { questionId: `${profId}-q2`, question: 'Which book changed the way you think?' },
+    ];
+    questions.set(profId, list);
+    const { userId, c_username, avatar } = poolMember(4);
+    answers.set(`${profId}-q1`, [{ id: `${profId}-a1`, questionId: `${profId}-q1`, authorId: userId, userId, username: c_username, avatar, text: 'Coffee, a long walk and a good film.' }]);
+  }
+  return list;
+}
+
+function questionAnswers(request: ApiRequest) {
+  const ids = (request.query.get('questionIds') ?? '').split(',').filter((id) => id !== '');
+  return envelope(Object.fromEntries(ids.map((id) => [id, answers.get(id) ?? []])));
+}
+
+let nextQuestion = 1;
+
+function postQuestion(request: ApiRequest) {
+  const list = questionsOf(request.userId ?? '');
+  const edited = list.find((item) => item.questionId === fieldOf(request, 'questionId'));
+  if (edited) {
+    edited.question = fieldOf(request, 'question');
+    return envelope({ id: edited.questionId, ret: true });
+  }
+  const id = `q-new${nextQuestion++}`;
+  list.unshift({ questionId: id, question: fieldOf(request, 'question') });
+  return envelope({ id, ret: true });
+}
+
+function answerQuestion(request: ApiRequest) {
+  const questionId = fieldOf(request, 'answer[questionId]');
+  const id = `answer-new${nextQuestion++}`;
+  answers.set(questionId, [...(answers.get(questionId) ?? []), { id, questionId, authorId: request.userId, text: fieldOf(request, 'answer[text]') }]);
+  return envelope({ answerId: id, ret: true });
+}
+
 /** The score page, the profile card, comments, own questions, fun questions and custom winks. */
 export const profileSatelliteRoutes: ApiRoute[] = [
   { method: 'GET', path: '/v1/profile/comment/list', handle: listComments },
   { method: 'POST', path: '/v1/profile/comment/add', handle: addComment },
   { method: 'POST', path: '/v1/profile/comment/hide', handle: setCommentStatus },
   { method: 'POST', path: '/v1/profile/comment/delete', handle: deleteComment },
+  { method: 'GET', path: '/v1/my/question/list', handle: (request) => envelope(questionsOf(request.query.get('profId') ?? '')) },
+  { method: 'GET', path: '/v1/my/question/answers', handle: questionAnswers },
+  { method: 'POST', path: '/v1/my/question/post', handle: postQuestion },
+  {
+    method: 'GET',
+    path: '/v1/my/question/delete',
+    handle: (request) => {
+      for (const [profId, list] of questions) questions.set(profId, list.filter((item) => item.questionId !== fieldOf(request, 'questionId')));
+      return envelope({ ret: true });
+    },
+  },
+  { method: 'POST', path: '/v1/my/question/answer', handle: answerQuestion },
+  { method: 'POST', path: '/v1/my/question/answer/delete', handle: () => envelope({ ret: true }) },
   { method: 'GET', path: '/v1/profile/complete_score', handle: (request) => envelope({ ProfileCompleteScoreUserId: request.userId ?? '', ...SCORE }) },
 ];

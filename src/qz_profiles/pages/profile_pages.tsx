@@ -13,6 +13,7 @@ const QzProfilePage = lazy(async () => ({ default: (await import('./qz_profile/q
 const QzDownloadProfilePage = lazy(async () => ({ default: (await import('./download_profile/qz_download_profile_page')).QzDownloadProfilePage }));
 const QzProfileCommentPage = lazy(async () => ({ default: (await import('./profile_comment/qz_profile_comment_page')).QzProfileCommentPage }));
 const QzProfileScorePage = lazy(async () => ({ default: (await import('./profile_score/qz_profile_score_page')).QzProfileScorePage }));
+const QzSpecificQuestionPage = lazy(async () => ({ default: (await import('./specific_questions/qz_specific_question_page')).QzSpecificQuestionPage }));
 const QzTabMePage = lazy(async () => ({ default: (await import('./qz_tab_me/qz_tab_me_page')).QzTabMePage }));
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -39,6 +40,14 @@ export const profilePages: FeaturePages<ProfileRouteName> = {
       <QzProfileScorePage />
     </Suspense>
   ),
+  QzSpecificQuestionRoute: ({ args }) => {
+    const { userId, showMenuButton, showAddComment, editProfileBloc } = requiredArgs(args, 'QzSpecificQuestionRouteArgs');
+    return (
+      <Suspense fallback={null}>
+        <QzSpecificQuestionPage key={userId} userId={userId} showMenuButton={showMenuButton} showAddComment={showAddComment} editProfileBloc={editProfileBloc ?? undefined} />
+      </Suspense>
+    );
+  },
   QzTabMeRoute: () => (
     <Suspense fallback={null}>
       <QzTabMePage />
