@@ -14,6 +14,7 @@ const QzDownloadProfilePage = lazy(async () => ({ default: (await import('./down
 const QzProfileCommentPage = lazy(async () => ({ default: (await import('./profile_comment/qz_profile_comment_page')).QzProfileCommentPage }));
 const QzProfileScorePage = lazy(async () => ({ default: (await import('./profile_score/qz_profile_score_page')).QzProfileScorePage }));
 const QzSpecificQuestionPage = lazy(async () => ({ default: (await import('./specific_questions/qz_specific_question_page')).QzSpecificQuestionPage }));
+const QzUserAnsweredFunQuestionPage = lazy(async () => ({ default: (await import('./fun_question/qz_user_answered_fun_question_page')).QzUserAnsweredFunQuestionPage }));
 const QzTabMePage = lazy(async () => ({ default: (await import('./qz_tab_me/qz_tab_me_page')).QzTabMePage }));
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -45,6 +46,14 @@ export const profilePages: FeaturePages<ProfileRouteName> = {
     return (
       <Suspense fallback={null}>
         <QzSpecificQuestionPage key={userId} userId={userId} showMenuButton={showMenuButton} showAddComment={showAddComment} editProfileBloc={editProfileBloc ?? undefined} />
+      </Suspense>
+    );
+  },
+  QzUserAnsweredFunQuestionRoute: ({ args }) => {
+    const { userId, userAvatar, userBloc } = requiredArgs(args, 'QzUserAnsweredFunQuestionRouteArgs');
+    return (
+      <Suspense fallback={null}>
+        <QzUserAnsweredFunQuestionPage key={userId} userId={userId} userAvatar={userAvatar} userBloc={userBloc ?? undefined} />
       </Suspense>
     );
   },
