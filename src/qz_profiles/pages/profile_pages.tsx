@@ -15,6 +15,7 @@ const QzProfileCommentPage = lazy(async () => ({ default: (await import('./profi
 const QzProfileScorePage = lazy(async () => ({ default: (await import('./profile_score/qz_profile_score_page')).QzProfileScorePage }));
 const QzSpecificQuestionPage = lazy(async () => ({ default: (await import('./specific_questions/qz_specific_question_page')).QzSpecificQuestionPage }));
 const QzUserAnsweredFunQuestionPage = lazy(async () => ({ default: (await import('./fun_question/qz_user_answered_fun_question_page')).QzUserAnsweredFunQuestionPage }));
+const QzPublicPhotoAlbumsPage = lazy(async () => ({ default: (await import('./greeting_photo/qz_public_photo_albums_page')).QzPublicPhotoAlbumsPage }));
 const QzTabMePage = lazy(async () => ({ default: (await import('./qz_tab_me/qz_tab_me_page')).QzTabMePage }));
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -54,6 +55,14 @@ export const profilePages: FeaturePages<ProfileRouteName> = {
     return (
       <Suspense fallback={null}>
         <QzUserAnsweredFunQuestionPage key={userId} userId={userId} userAvatar={userAvatar} userBloc={userBloc ?? undefined} />
+      </Suspense>
+    );
+  },
+  QzPublicPhotoAlbumsRoute: ({ args }) => {
+    const { config, currentPhoto } = requiredArgs(args, 'QzPublicPhotoAlbumsRouteArgs');
+    return (
+      <Suspense fallback={null}>
+        <QzPublicPhotoAlbumsPage config={config} currentPhoto={currentPhoto ?? undefined} />
       </Suspense>
     );
   },
