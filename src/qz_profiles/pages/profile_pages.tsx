@@ -10,6 +10,7 @@ void QzProfileConfig.instance.init();
 
 // Each screen loads with its first visit, so the table start-up knows of stays small.
 const QzProfilePage = lazy(async () => ({ default: (await import('./qz_profile/qz_profile_page')).QzProfilePage }));
+const QzAddCustomWinkPage = lazy(async () => ({ default: (await import('./custom_wink/qz_add_custom_wink_page')).QzAddCustomWinkPage }));
 const QzDownloadProfilePage = lazy(async () => ({ default: (await import('./download_profile/qz_download_profile_page')).QzDownloadProfilePage }));
 const QzProfileCommentPage = lazy(async () => ({ default: (await import('./profile_comment/qz_profile_comment_page')).QzProfileCommentPage }));
 const QzProfileScorePage = lazy(async () => ({ default: (await import('./profile_score/qz_profile_score_page')).QzProfileScorePage }));
@@ -21,6 +22,14 @@ const QzTabMePage = lazy(async () => ({ default: (await import('./qz_tab_me/qz_t
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const profilePages: FeaturePages<ProfileRouteName> = {
   ...placeholderPages(profileRouteNames),
+  QzAddCustomWinkRoute: ({ args }) => {
+    const { editContent } = requiredArgs(args, 'QzAddCustomWinkRouteArgs');
+    return (
+      <Suspense fallback={null}>
+        <QzAddCustomWinkPage editContent={editContent ?? ''} />
+      </Suspense>
+    );
+  },
   QzDownloadProfileRoute: ({ args }) => {
     const { user } = requiredArgs(args, 'QzDownloadProfileRouteArgs');
     return (
