@@ -162,4 +162,31 @@ describe('the me tab in the browser', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('adds a custom wink from its dialog, emoji dropped', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await serveContentHost(page);
+    await storeSignedInMember(page, control, MEMBER);
+    await page.goto(inject('appUrl'));
+    await page.getByRole('tab').first().waitFor();
+    // The cached winks load with the home page's bulk loads, two seconds after the start.
+    await expect.poll(async () => (await control.requests('v1/customized/wink/list')).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
+    await page.waitForTimeout(300);
+    // The wink sheet is not built yet; the test driver opens the page it leads to.
+    await page.evaluate(() => window.qzTestDriver?.open('addCustomWink', { editContent: '' }));
+    const winks = page.locator('[data-custom-wink-page]');
+    await winks.locator('[data-wink="c1"]').waitFor();
+    await winks.locator('[data-wink-add]').click();
+    const field = page.locator('[role="dialog"] textarea, [role="dialog"] input').first();
+    await field.waitFor();
+    await field.pressSequentially('Fancy a walk? 🌳');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await winks.locator('[data-wink="w9"]').waitFor();
+    expect(await winks.locator('[data-wink="w9"]').innerText()).toBe('Fancy a walk?');
+    const added = await control.requests('v1/customized/wink/add');
+    expect(added.at(-1)?.fields).toEqual([['content', 'Fancy a walk? ']]);
+    await page.screenshot({ path: 'e2e/screenshots/custom_winks.png' });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });
