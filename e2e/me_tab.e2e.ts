@@ -167,10 +167,11 @@ describe('the me tab in the browser', () => {
     const { page, errors } = await openPhonePage(browser());
     await serveContentHost(page);
     await storeSignedInMember(page, control, MEMBER);
+    const loadsBefore = (await control.requests('v1/customized/wink/list')).length;
     await page.goto(inject('appUrl'));
     await page.getByRole('tab').first().waitFor();
     // The cached winks load with the home page's bulk loads, two seconds after the start.
-    await expect.poll(async () => (await control.requests('v1/customized/wink/list')).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
+    await expect.poll(async () => (await control.requests('v1/customized/wink/list')).length, { timeout: 10_000 }).toBeGreaterThan(loadsBefore);
     await page.waitForTimeout(300);
     // The wink sheet is not built yet; the test driver opens the page it leads to.
     await page.evaluate(() => window.qzTestDriver?.open('addCustomWink', { editContent: '' }));
