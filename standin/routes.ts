@@ -15,6 +15,7 @@ import { itemListRoutes } from './item_list_routes';
 import { memberRoutes } from './member_routes';
 import { memberStateRoutes } from './member_state_routes';
 import { profileRoutes } from './profile_routes';
+import { profileSatelliteRoutes } from './profile_satellite_routes';
 import { signEmailRoutes } from './sign_email_routes';
 import { signUpRoutes } from './sign_up_routes';
 import type { Route } from './router';
@@ -28,6 +29,7 @@ const testCheckRoutes: Route[] = [
 
 apiStandin.register(fixtureRoutes);
 apiStandin.register(profileRoutes);
+apiStandin.register(profileSatelliteRoutes);
 // Before the discover routes: the member-list searches share their path.
 apiStandin.register(discoverFilterRoutes);
 apiStandin.register(discoverRoutes);

@@ -121,6 +121,19 @@ describe('QzProfileBloc', () => {
       expect(mixins.world.log.filter((entry) => entry.startsWith('snackBar:'))).toEqual([]);
     });
 
+    it.each([
+      ['the career load fails', 'v1/vitae_info'],
+      ['the profile load fails', 'v1/get_profile'],
+    ])('settles the career wait when %s', async (_case, path) => {
+      const bloc = makeBloc();
+      mixins.world.api.script(path, { code: 1, message: 'refused' });
+      let settled = false;
+      void bloc.careerSettled.then(() => (settled = true));
+      bloc.add(new QzSyncDataEvent('u2'));
+      await settle();
+      expect(settled).toBe(true);
+    });
+
     it('does not deliver a second network error right after the first', async () => {
       const bloc = makeBloc();
       mixins.world.api.script('v1/get_profile', { code: 1, message: 'refused' }, { times: 2 });

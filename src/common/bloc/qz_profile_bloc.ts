@@ -102,6 +102,9 @@ export class QzProfileBloc extends BaseBloc<QzProfileEvent, QzProfileState> {
   private readonly clock: QzDateClock;
   private readonly createSpeaker: (() => QzProfileSpeaker) | undefined;
   private speaker: QzProfileSpeaker | undefined;
+  private settleCareer: () => void = () => undefined;
+  /** Settles when the first career load ends, with or without entries, or when the profile load fails. */
+  readonly careerSettled: Promise<void>;
 
   constructor({
     userInfo,
@@ -118,6 +121,7 @@ export class QzProfileBloc extends BaseBloc<QzProfileEvent, QzProfileState> {
     this.feature = feature;
     this.clock = clock;
     this.createSpeaker = createSpeaker;
+    this.careerSettled = new Promise((resolve) => (this.settleCareer = resolve));
 
     this.on(QzSyncDataEvent, (e, emit) => this.syncData(e.profId, emit));
     this.on(QzGetProfileStoriesInfoEvent, async (e, emit) => {
@@ -130,8 +134,12 @@ export class QzProfileBloc extends BaseBloc<QzProfileEvent, QzProfileState> {
     });
     this.on(QzGetOtherCustomizedHobbyEvent, (e, emit) => this.loadCustomHobbies(e, emit));
     this.on(QzGetVitaeInfoEvent, async (e, emit) => {
-      const result = await this.remote.getVitaeInfo({ profId: e.profId });
-      if (result.data !== undefined) emit(new QzGetVitaeInfoSuccess(result.data));
+      try {
+        const result = await this.remote.getVitaeInfo({ profId: e.profId });
+        if (result.data !== undefined) emit(new QzGetVitaeInfoSuccess(result.data));
+      } finally {
+        this.settleCareer();
+      }
     });
     this.on(QzGetUserJokesEvent, async (e, emit) => {
       const result = await this.remote.getUserTimeLineData(this.params.getUserJokesMap(e.profId));
@@ -157,7 +165,10 @@ export class QzProfileBloc extends BaseBloc<QzProfileEvent, QzProfileState> {
     await this.remote.getUserProfile(
       params,
       (user, fromCache) => this.profileArrived(profId, user, fromCache, emit),
-      (code) => emit(this.profileErrorOf(code)),
+      (code) => {
+        emit(this.profileErrorOf(code));
+        this.settleCareer();
+      },
     );
   }
 

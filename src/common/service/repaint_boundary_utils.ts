@@ -1,6 +1,7 @@
 import { deviceInfoService, type DeviceInfoReader } from '../../platform/device/device_info';
 import { permissionsService, type PermissionKind, type PermissionsService } from '../../platform/device/permissions';
 import { photoLibraryService, type PhotoLibrary } from '../../platform/device/photo_library';
+import { viewCaptureService, type ViewCapture } from '../../platform/device/view_capture';
 import { createLogger } from '../../platform/log';
 import { showDeniedDialog, type DeniedDialogHost } from '../qz_utils/photo_denied_dialog';
 import { deniedDialogHost } from './app_alerts';
@@ -24,7 +25,10 @@ export function localIsoTime(now: Date): string {
   return `${date}T${time}`;
 }
 
-/** Saves finished pictures (profile cards) into the device gallery. */
+/** A permission refused this many times more ends a save of a shown view. */
+const SAVE_PHOTO_RETRIES = 3;
+
+/** Saves finished pictures (profile cards, shown views) into the device gallery. */
 export class RepaintBoundaryUtils {
   constructor(
     private readonly permissions: () => PermissionsService = () => permissionsService.get(),
@@ -32,6 +36,8 @@ export class RepaintBoundaryUtils {
     private readonly library: () => PhotoLibrary = () => photoLibraryService.get(),
     private readonly deniedHost: () => DeniedDialogHost = () => deniedDialogHost(),
     private readonly now: () => Date = () => new Date(),
+    private readonly capture: () => ViewCapture = () => viewCaptureService.get(),
+    private readonly pixelRatio: () => number = () => globalThis.devicePixelRatio || 1,
   ) {}
 
   /** Whether saving is allowed: asked for once while it is still only denied. */
@@ -52,6 +58,25 @@ export class RepaintBoundaryUtils {
       log.warn('The picture could not be saved to the gallery', error);
       return false;
     }
+  }
+
+  /**
+   * Saves a shown view as a picture at the screen's pixel ratio; false without a view, without
+   * the permission (asked for up to four times) or when drawing or saving fails.
+   */
+  async savePhoto(view: HTMLElement | null | undefined, retryCount = 0): Promise<boolean> {
+    if (!view) return false;
+    let bytes: Uint8Array;
+    try {
+      bytes = await this.capture().capturePng(view, this.pixelRatio());
+    } catch (error) {
+      log.warn('The view could not be drawn into a picture', error);
+      return false;
+    }
+    if (!(await this.getSavePermission())) {
+      return retryCount < SAVE_PHOTO_RETRIES ? this.savePhoto(view, retryCount + 1) : false;
+    }
+    return this.saveImageToGallery(bytes);
   }
 
   /** The photo-access dialog, for a refused save. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyFormatters, emailFormatter, formatEdit, lengthLimitFormatter, passwordFormatters, searchFormatter } from './qz_input_formatters';
+import { applyFormatters, emailFormatter, emojiFreeFormatter, formatEdit, lengthLimitFormatter, passwordFormatters, searchFormatter } from './qz_input_formatters';
 
 describe('password formatters', () => {
   it.each([
@@ -49,5 +49,11 @@ describe('formatEdit', () => {
   });
   it('leaves an unchanged text and its caret alone', () => {
     expect(formatEdit('abc', 1, passwordFormatters)).toEqual({ text: 'abc', caret: 1 });
+  });
+});
+
+describe('emojiFreeFormatter', () => {
+  it('drops whole emoji sequences and keeps the text around them', () => {
+    expect(emojiFreeFormatter('Hi 👋🏽 there 👨‍👩‍👧!')).toBe('Hi  there !');
   });
 });

@@ -30,6 +30,9 @@ const whiteSpace = /\s/g;
 // Built at run time: the compiler's target predates the `v` flag that emoji sequences need.
 const emojiSequences = new RegExp(String.raw`\p{RGI_Emoji}|\p{Extended_Pictographic}|\p{Emoji_Modifier}|\p{Regional_Indicator}|\u200D|\uFE0F|\u20E3`, 'gv');
 
+/** Drops emoji as they are typed. */
+export const emojiFreeFormatter: QzInputFormatter = denyFormatter(emojiSequences);
+
 /** The longest password the fields take. */
 export const PASSWORD_MAX_LENGTH = 30;
 

@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 const profileRows: Row[] = [
-  ['getProfileCommentList', () => P.getProfileCommentList(2, 'u1'), 'GET v1/profile/comment/list', { q: ['page', 2, 'offset', 30, 'profId', 'u1'] }],
+  ['getProfileCommentList', () => P.getProfileCommentList(2, 20, 'u1'), 'GET v1/profile/comment/list', { q: ['page', 2, 'offset', 20, 'profId', 'u1'] }],
   ['postProfileComment', () => P.postProfileComment('hey', 'u1'), 'POST v1/profile/comment/add', { f: ['profId', 'u1', 'text', 'hey'] }],
   ['hideOrShowProfileComment', () => P.hideOrShowProfileComment('hide', 'c1'), 'POST v1/profile/comment/hide', { f: ['commentId', 'c1', 'action', 'hide'], t: true }],
   ['deleteProfileComment', () => P.deleteProfileComment('c1'), 'POST v1/profile/comment/delete', { q: ['commentId', 'c1'], t: true }],

@@ -26,8 +26,9 @@ function socialMediaBadgeType(badge: Pick<SocialMediaBadgeEntity, 'type'>): numb
 
 /** Requests of profile comments, private-album sharing, badges, specific questions and video verification. */
 export class QzProfileApiService {
-  static getProfileCommentList(page: number, profId: Id): QzCustomApi<QzProfileCommentEntity> {
-    return qzGet('v1/profile/comment/list', { page, offset: 30, profId });
+  /** `offset` is the list's page size, so that the pages follow each other. */
+  static getProfileCommentList(page: number, offset: number, profId: Id): QzCustomApi<QzProfileCommentEntity> {
+    return qzGet('v1/profile/comment/list', { page, offset, profId });
   }
 
   static postProfileComment(text: string, profId: Id): QzCustomApi<QzProfileCommentEntity> {

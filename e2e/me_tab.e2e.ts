@@ -1,0 +1,193 @@
+import { readFile, writeFile } from 'node:fs/promises';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openPhonePage } from './browser';
+import { browserSuite } from './browser_suite';
+import { storeSignedInMember } from './signed_in_member';
+
+/** The app's static content host, answered by the stand-in, and the fixture members' photo host, answered with a drawn photo. */
+async function serveContentHost(page: Page): Promise<void> {
+  await page.route('https://content.quillmere.invalid/**', async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    await route.fulfill({ response: await route.fetch({ url: `${inject('standinUrl')}/content${path}` }) });
+  });
+  await page.route('https://photos.example/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: decodeURIComponent(AVATAR.slice(AVATAR.indexOf(',') + 1)) }));
+}
+
+const AVATAR = `data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" fill="#C9A48B"/><circle cx="50" cy="40" r="20" fill="#F3E3D6"/><path d="M15 100c4-26 18-38 35-38s31 12 35 38z" fill="#F3E3D6"/></svg>',
+)}`;
+
+/** The signed-in member, with an approved photo so the discover tab opens on its grid. */
+const MEMBER = {
+  userId: 'u1',
+  username: 'Ava',
+  age: 34,
+  gender: 1,
+  avatar: AVATAR,
+  photos: [{ attachId: 'p11', url: AVATAR, avatar: true, status: 1, type: 1001 }],
+};
+
+describe('the me tab in the browser', () => {
+  const { browser, control } = browserSuite();
+
+  it('opens the score page from the me tab, then the profile card, and downloads it', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await serveContentHost(page);
+    await storeSignedInMember(page, control, MEMBER);
+    await page.goto(inject('appUrl'));
+    await page.getByRole('tab').nth(4).click();
+    const tab = page.locator('[data-me-tab]');
+    await tab.locator('[data-me-score="72"]').waitFor();
+    expect(await tab.locator('[data-me-score]').innerText()).toBe('72% PROFILE COMPLETE - FINISH NOW >>');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/screenshots/me_tab.png' });
+
+    await tab.locator('[data-me-score]').click();
+    const score = page.locator('[data-profile-score-page]');
+    await score.locator('[data-score-item]').first().waitFor();
+    expect(await score.locator('[data-score-item]').evaluateAll((items) => items.map((item) => item.getAttribute('data-score-item')))).toEqual([
+      'profilePhotos',
+      'profileAnswers',
+      'profileInfo',
+      'profileBasics',
+    ]);
+    await page.screenshot({ path: 'e2e/screenshots/profile_score.png' });
+    await score.getByRole('button', { name: 'back', exact: true }).click();
+    await score.waitFor({ state: 'detached' });
+
+    await tab.locator('[data-me-entry="download"]').click();
+    const card = page.locator('[data-download-profile-page]');
+    await card.locator('[data-profile-card="preview"]').waitFor();
+    await page.locator('[data-qz-loading-mask]').waitFor({ state: 'detached' });
+    expect(await card.locator('[data-card-media-line]').allInnerTexts()).toEqual(['Photos (2 public, 1 private)']);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/screenshots/download_profile.png' });
+    const [download] = await Promise.all([page.waitForEvent('download'), card.getByText('Download as PNG').click()]);
+    // Named after the local time; the browser writes the colons of the name as "_".
+    expect(download.suggestedFilename()).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}[:_]\d{2}[:_]\d{2}\.\d{3}\.png$/);
+    const png = await readFile(await download.path());
+    // PNG width and height, big-endian, after the signature and the header's length and type.
+    expect(png.readUInt32BE(16)).toBe(375 * 3);
+    await page.getByText("This picture has been saved to your phone's photo album.").waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/download_profile_saved.png' });
+    await writeFile('e2e/screenshots/profile_card.png', png);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('posts a comment on another member\'s profile, and hides a comment of review status 0 on the own one', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await serveContentHost(page);
+    await storeSignedInMember(page, control, MEMBER);
+    await page.goto(inject('appUrl'));
+    await page.getByRole('tab').first().waitFor();
+    // The profile page's comments preview is not built yet; the test driver opens the page it leads to.
+    await page.evaluate(() => window.qzTestDriver?.open('profileComment', { userId: 'd2', nickName: 'Beatrice', commentCount: 1, avatarUrl: '' }));
+    const other = page.locator('[data-profile-comment-page="d2"]');
+    await other.locator('[data-comment]').first().waitFor();
+    expect(await other.locator('[data-comment-header]').innerText()).toBe('Comment(1)');
+    await other.locator('[data-comment-input]').fill('  Lovely garden!  ');
+    await other.locator('[data-comment-post]').click();
+    await other.locator('[data-comment-header]', { hasText: 'Comments(2)' }).waitFor();
+    expect(await other.locator('[data-comment-line]').first().innerText()).toBe('Lovely garden!');
+    expect(await other.locator('[data-comment-input]').inputValue()).toBe('');
+    const posted = await control.requests('v1/profile/comment/add');
+    expect(posted.at(-1)?.fields).toEqual([
+      ['profId', 'd2'],
+      ['text', 'Lovely garden!'],
+    ]);
+    await page.screenshot({ path: 'e2e/screenshots/profile_comments.png' });
+    await other.getByRole('button', { name: 'back', exact: true }).click();
+    await other.waitFor({ state: 'detached' });
+
+    await page.evaluate(() => window.qzTestDriver?.open('profileComment', { userId: 'u1', nickName: 'Ava', commentCount: 2, avatarUrl: '' }));
+    const own = page.locator('[data-profile-comment-page="u1"]');
+    const seeded = own.locator('[data-comment="u1-c1"]');
+    await seeded.waitFor();
+    expect(await own.locator('[data-comment-input]').count()).toBe(0);
+    await seeded.locator('[data-comment-more]').click();
+    await page.getByRole('button', { name: 'Hide' }).first().click();
+    await own.locator('[data-comment="u1-c1"][data-comment-status="2"]').waitFor();
+    expect(await seeded.locator('[data-comment-line]').innerText()).toBe('This comment was hidden.');
+    const hidden = await control.requests('v1/profile/comment/hide');
+    expect(hidden.at(-1)?.fields).toEqual([
+      ['commentId', 'u1-c1'],
+      ['action', 'hide'],
+    ]);
+    await page.screenshot({ path: 'e2e/screenshots/profile_comments_own.png' });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('answers another member\'s question in private: a chat message, then the page closes', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await serveContentHost(page);
+    await storeSignedInMember(page, control, MEMBER);
+    await page.goto(inject('appUrl'));
+    await page.getByRole('tab').first().waitFor();
+    await expect.poll(() => control.openChatSockets('u1'), { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
+    // The profile page's questions section is not built yet; the test driver opens the page it leads to.
+    await page.evaluate(() => window.qzTestDriver?.open('specificQuestion', { profileId: 'd2', showMenuButton: false, showAddComment: true }));
+    const questions = page.locator('[data-specific-question-page="d2"]');
+    const first = questions.locator('[data-question="d2-q1"]');
+    await first.locator('[data-answer="d2-a1"]').waitFor();
+    expect(await first.locator('[data-reply-publicly]').count()).toBe(1);
+    await page.screenshot({ path: 'e2e/screenshots/specific_questions.png' });
+    await first.locator('[data-answer-input]').fill('Mine is a long bike ride.');
+    await first.locator('[data-reply-privately]').click();
+    await page.getByText('Message sent successfully!').waitFor();
+    await questions.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('chooses a greeting-card photo: only approved public photos, and back returns the choice', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await serveContentHost(page);
+    await storeSignedInMember(page, control, MEMBER);
+    await page.goto(inject('appUrl'));
+    await page.getByRole('tab').first().waitFor();
+    // The greeting-card composer is not built yet; the test driver opens the page it leads to.
+    await page.evaluate(() => window.qzTestDriver?.open('publicPhotoAlbums', { config: { type: 'labelVintage', content: 'Would you like to grab a coffee?', receiverName: 'Beatrice' } }));
+    const albums = page.locator('[data-public-photo-albums-page]');
+    await albums.locator('[data-greeting-tile="0"][aria-checked="true"]').waitFor();
+    // The fixture member has one approved and one rejected public photo.
+    expect(await albums.locator('[data-greeting-tile]').count()).toBe(2);
+    await albums.locator('[data-greeting-tile="1"]').click();
+    await albums.locator('[data-greeting-tile="1"][aria-checked="true"]').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/greeting_photo.png' });
+    await albums.getByRole('button', { name: 'back', exact: true }).click();
+    await albums.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('adds a custom wink from its dialog, emoji dropped', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await serveContentHost(page);
+    await storeSignedInMember(page, control, MEMBER);
+    const loadsBefore = (await control.requests('v1/customized/wink/list')).length;
+    await page.goto(inject('appUrl'));
+    await page.getByRole('tab').first().waitFor();
+    // The cached winks load with the home page's bulk loads, two seconds after the start.
+    await expect.poll(async () => (await control.requests('v1/customized/wink/list')).length, { timeout: 10_000 }).toBeGreaterThan(loadsBefore);
+    await page.waitForTimeout(300);
+    // The wink sheet is not built yet; the test driver opens the page it leads to.
+    await page.evaluate(() => window.qzTestDriver?.open('addCustomWink', { editContent: '' }));
+    const winks = page.locator('[data-custom-wink-page]');
+    await winks.locator('[data-wink="c1"]').waitFor();
+    await winks.locator('[data-wink-add]').click();
+    const field = page.locator('[role="dialog"] textarea, [role="dialog"] input').first();
+    await field.waitFor();
+    await field.pressSequentially('Fancy a walk? 🌳');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await winks.locator('[data-wink="w9"]').waitFor();
+    expect(await winks.locator('[data-wink="w9"]').innerText()).toBe('Fancy a walk?');
+    const added = await control.requests('v1/customized/wink/add');
+    expect(added.at(-1)?.fields).toEqual([['content', 'Fancy a walk? ']]);
+    await page.screenshot({ path: 'e2e/screenshots/custom_winks.png' });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
