@@ -44,12 +44,14 @@ export function notificationWorld({ pages = {}, unread = 0 }: { pages?: Record<s
     navigateToOtherTabsRouter: vi.fn(),
   };
   const user = new QzUser({ userId: 'me', username: 'Ann', avatar: 'https://a/me.jpg' });
-  const bloc = new QzUserNotificationBloc({
-    remote,
-    badgeBloc: () => badgeBloc,
-    navigator: () => navigator as unknown as AppNavigator,
-    viewer: { user, videos: () => [], feature: () => false },
-  });
+  const newBloc = () =>
+    new QzUserNotificationBloc({
+      remote,
+      badgeBloc: () => badgeBloc,
+      navigator: () => navigator as unknown as AppNavigator,
+      viewer: { user, videos: () => [], feature: () => false },
+    });
+  const bloc = newBloc();
   const unreadCount = () => badgeBloc.state.badgeEntity.unReadCount;
-  return { bloc, remote, badgeBloc, navigator, unreadCount };
+  return { bloc, newBloc, remote, badgeBloc, navigator, unreadCount };
 }
