@@ -86,4 +86,46 @@ describe('the notification centre in the browser', () => {
     await page.locator('[data-messages-tab] [data-notification-bell="0"]').waitFor();
     expect(errors).toEqual([]);
   });
+
+  it('lists the winks on their sub-tab, clears a new mark, deletes a card and switches to the sent winks', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
+    await storeSignedInMember(page, control, { ...MEMBER, userId: 'u72' });
+    await page.goto(inject('appUrl'));
+    await page.getByRole('tab').nth(2).click();
+    const tab = page.locator('[data-messages-tab]');
+    await tab.locator('[data-conversation-tab="winks"]').click();
+    const winks = tab.locator('[data-conversation-sub-page="winks"]');
+    await winks.locator('[data-wink-card="u2"]').waitFor();
+    await page.getByTestId('qz-snack-bar').waitFor({ state: 'detached', timeout: 10_000 });
+    await settled(page);
+    expect(await winks.locator('[data-wink-card]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-wink-card')))).toEqual(['u2', 'u3']);
+    await expect(winks.locator('[data-wink-card="u2"]').innerText()).resolves.toContain('Sent you a free wink');
+    await page.screenshot({ path: 'e2e/screenshots/winks_list.png' });
+
+    // The new card's header clears its mark on the server, then opens the profile.
+    await winks.locator('[data-wink-card="u2"] [data-wink-header]').click();
+    await page.locator('[data-route="QzProfileRoute"]').waitFor();
+    await expect.poll(async () => control.requests('v1/delete_new').then((sent) => sent.map(({ query, fields }) => Object.fromEntries([...query, ...fields])))).toEqual([{ userIds: 'u2', type: 'winkedme' }]);
+    await page.goBack();
+    await winks.locator('[data-wink-card="u3"]').waitFor();
+
+    const card = winks.locator('[data-wink-card="u3"]');
+    const box = await card.boundingBox();
+    if (!box) throw new Error('The card is not shown');
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 90, box.y + box.height / 2, { steps: 6 });
+    await page.mouse.up();
+    await winks.locator('[data-swipe-open] [data-wink-delete]').click();
+    await expect.poll(() => winks.locator('[data-wink-card="u3"]').count()).toBe(0);
+
+    await tab.locator('[data-winks-filter]').click();
+    await page.getByText('Winks you sent').click();
+    await winks.locator('[data-wink-card="u3"]').waitFor();
+    await expect(winks.locator('[data-wink-card="u3"]').innerText()).resolves.toContain('You sent a wink');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/winks_sent.png' });
+    expect(errors).toEqual([]);
+  });
 });

@@ -22,7 +22,7 @@ import { r, sp, w } from '../../../common/widgets/screen_util';
 import { QzDeleteWinksEvent, QzRemoveUnreadEvent, type QzWinksConversationBloc } from '../../bloc/winks/qz_winks_conversation_bloc';
 import { QzSwipeActionRow } from '../notification/qz_swipe_action_row';
 import { QzChatOnlineFlagWidget } from './qz_chat_online_flag_widget';
-import { QzWinksAssets } from './qz_winks_assets';
+import { QzConversationAssets } from './qz_conversation_assets';
 
 const log = createLogger('QzConversationWinksPage');
 
@@ -94,13 +94,15 @@ function WinkCard({ row, bloc, badgeBloc, navigator, winkTypes, open, onOpenChan
             {showOnline && <QzChatOnlineFlagWidget online={row.isOnline()} />}
             {isNewWink(row) && <span data-wink-new="" style={{ flex: 'none', width: w(7), height: w(7), borderRadius: r(4), background: cssColor(0xffea5043) }} />}
             <span style={{ flex: 1 }} />
-            <QzText text={QzDateUtils.getConversationTime(new Date((row.created ?? 0) * 1000))} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(12), color: 0xff888888 })} />
+            {(row.created ?? 0) > 0 && (
+              <QzText text={QzDateUtils.getConversationTime(new Date((row.created ?? 0) * 1000))} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(12), color: 0xff888888 })} />
+            )}
           </div>
           <QzText text={sentByMe ? 'youSentAWink' : 'labelSendYouAWink'} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(13), color: 0xff666666 })} display="block" />
         </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: r(12) }}>
-        {QzWinksAssets.chatIcWink.image({ width: w(20), height: w(20) })}
+        {QzConversationAssets.chatIcWink.image({ width: w(20), height: w(20) })}
         <span style={{ minWidth: 0 }}>
           <QzText text={winkText(row, winkTypes())} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(14) })} />
         </span>
@@ -118,7 +120,7 @@ function WinkCard({ row, bloc, badgeBloc, navigator, winkTypes, open, onOpenChan
       onClick={remove}
       style={{ flex: 1, border: 'none', background: '#FFFFFF', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: r(4), cursor: 'pointer' }}
     >
-      {QzWinksAssets.icDeleteWinks.image({ width: w(22), height: w(22) })}
+      {QzConversationAssets.icDeleteWinks.image({ width: w(22), height: w(22) })}
       <QzText text="labelDelete" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(12), color: 0xffea5043 })} />
     </button>
   );

@@ -1,7 +1,7 @@
 import { AssetGenImage } from '../../../common/widgets/qz_asset_images';
 
-/** The pictures of the winks list. */
-export const QzWinksAssets = {
+/** The pictures of the conversation page and the winks list. */
+export const QzConversationAssets = {
   chatIcWink: new AssetGenImage(
     'assets/images/chat_ic_wink.png',
     '0 0 24 24',
@@ -29,5 +29,22 @@ export const QzWinksAssets = {
         strokeLinejoin="round"
       />
     ),
+  ),
+  qzIcSearchChat: new AssetGenImage(
+    'assets/images/qz_ic_search_chat.png',
+    '0 0 24 24',
+    0xff0f0f0f,
+    (
+      <>
+        <circle cx={10.5} cy={10.5} r={6.5} fill="none" stroke="currentColor" strokeWidth={1.8} />
+        <path d="M15.5 15.5L20 20" stroke="currentColor" strokeWidth={1.8} strokeLinecap="round" />
+      </>
+    ),
+  ),
+  qzIcFilter: new AssetGenImage(
+    'assets/images/qz_ic_filter.png',
+    '0 0 24 24',
+    0xff0f0f0f,
+    <path d="M4 6h16M7 12h10M10 18h4" stroke="currentColor" strokeWidth={1.8} strokeLinecap="round" />,
   ),
 };
