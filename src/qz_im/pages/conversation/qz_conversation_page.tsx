@@ -90,14 +90,13 @@ export function QzConversationPage({ winksBloc, badgeBloc, navigator, feature, w
   return (
     <div data-conversation-page="" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <div style={{ display: 'flex', alignItems: 'center', flex: 'none', paddingRight: w(8) }}>
-        <div role="tablist" style={{ display: 'flex', gap: w(14), padding: `0 ${w(16)}`, overflowX: 'auto', scrollbarWidth: 'none', minWidth: 0 }}>
+        <div data-conversation-tabs="" style={{ display: 'flex', gap: w(14), padding: `0 ${w(16)}`, overflowX: 'auto', scrollbarWidth: 'none', minWidth: 0 }}>
           {tabs.map((tab, index) => (
             <button
               key={tab}
               type="button"
-              role="tab"
               data-conversation-tab={tab}
-              aria-selected={index === active}
+              aria-pressed={index === active}
               onClick={() => setActive(index)}
               style={{ position: 'relative', border: 'none', background: 'none', padding: `${r(10)} ${w(6)} ${r(10)} 0`, cursor: 'pointer' }}
             >
