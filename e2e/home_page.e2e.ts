@@ -60,7 +60,7 @@ describe('the home page in the browser', () => {
     expect(await page.getByTestId('qz-snack-bar').count()).toBe(0);
 
     await tabs.nth(2).click();
-    await page.getByRole('heading', { name: 'QzTabImRoute' }).waitFor({ state: 'visible' });
+    await page.locator('[data-tab-route="QzTabImRoute"] [data-messages-tab]').waitFor({ state: 'visible' });
     expect(await tabs.nth(2).getAttribute('aria-selected')).toBe('true');
     expect(await markers()).toEqual([transparent, transparent, '2px rgb(0, 0, 0)', transparent, transparent]);
     await contacts.click();

@@ -14,6 +14,7 @@ import { imTopicRoutes } from './im_topic_routes';
 import { itemListRoutes } from './item_list_routes';
 import { memberRoutes } from './member_routes';
 import { memberStateRoutes } from './member_state_routes';
+import { notificationRoutes } from './notification_routes';
 import { profileRoutes } from './profile_routes';
 import { profileSatelliteRoutes } from './profile_satellite_routes';
 import { signEmailRoutes } from './sign_email_routes';
@@ -38,6 +39,8 @@ apiStandin.register(itemListRoutes);
 apiStandin.register(signUpRoutes());
 apiStandin.register(memberRoutes);
 apiStandin.register(memberStateRoutes);
+// Before the home-start routes: the unread-notification count follows the centre.
+apiStandin.register(notificationRoutes);
 apiStandin.register(homeStartRoutes);
 apiStandin.register(imRoutes);
 apiStandin.register(signCodeRoutes());

@@ -1,11 +1,15 @@
 import { lazy, Suspense } from 'react';
 import { placeholderPages } from '../../common/base/page/placeholder_page';
 import type { FeaturePages } from '../../common/navigator';
+import { requiredArgs } from '../../common/navigator/required_route_args';
 import { imRouteArgs } from '../router/im_route_table';
 import { imRouteNames, type ImRouteName } from '../router/im_router';
 
 // Each screen loads with its first visit, so the table start-up knows of stays small.
 const QzChatPage = lazy(async () => ({ default: (await import('./chat/qz_chat_page')).QzChatPage }));
+const QzMessagesTabHost = lazy(async () => ({ default: (await import('./conversation/qz_messages_tab_host')).QzMessagesTabHost }));
+const QzNotificationPage = lazy(async () => ({ default: (await import('./notification/qz_notification_page')).QzNotificationPage }));
+const QzReportChatMessagePage = lazy(async () => ({ default: (await import('./conversation/qz_report_chat_message_page')).QzReportChatMessagePage }));
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const imPages: FeaturePages<ImRouteName> = {
@@ -15,6 +19,24 @@ export const imPages: FeaturePages<ImRouteName> = {
     return (
       <Suspense fallback={null}>
         <QzChatPage goChatConfig={goChatConfig as never} />
+      </Suspense>
+    );
+  },
+  QzTabImRoute: () => (
+    <Suspense fallback={null}>
+      <QzMessagesTabHost />
+    </Suspense>
+  ),
+  QzNotificationRoute: () => (
+    <Suspense fallback={null}>
+      <QzNotificationPage />
+    </Suspense>
+  ),
+  QzReportChatMessageRoute: ({ args }) => {
+    const { userId, userEntity, onDone, selectedMessageIds } = requiredArgs(args, 'QzReportChatMessageRouteArgs');
+    return (
+      <Suspense fallback={null}>
+        <QzReportChatMessagePage userId={userId} userEntity={userEntity} onDone={onDone} selectedMessageIds={selectedMessageIds} />
       </Suspense>
     );
   },

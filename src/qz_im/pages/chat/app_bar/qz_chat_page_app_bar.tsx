@@ -13,11 +13,12 @@ import { QzVerifyFactor } from '../../../../common/verify/qz_verify_factor';
 import { QzAssets } from '../../../../common/widgets/qz_asset_images';
 import { QzMoreWidget } from '../../../../common/widgets/qz_badges';
 import { QzNetCacheImageWidget } from '../../../../common/widgets/qz_net_cache_image';
-import { h, r, sp, w } from '../../../../common/widgets/screen_util';
+import { h, sp, w } from '../../../../common/widgets/screen_util';
 import type { QzChatMoreMenuCubit } from '../../../bloc/chat_more_menu/qz_chat_more_menu_cubit';
 import type { QzChatBloc } from '../../../bloc/chat/qz_chat_bloc';
 import { canOpenProfile, UNAVAILABLE_STATUSES, type QzChatAppBarActions } from './qz_chat_app_bar_actions';
 import { chatSheetItems } from './qz_chat_sheet_items';
+import { QzChatOnlineFlagWidget } from '../../conversation/qz_chat_online_flag_widget';
 
 const log = createLogger('QzChatPageAppBar');
 
@@ -94,7 +95,7 @@ export function QzChatPageAppBar({ moreMenuCubit, chatBloc, chatUser, actions, o
         <button type="button" data-chat-peer-name="" style={{ ...iconButton, minWidth: 0 }} onClick={() => actions.goToProfile()} aria-disabled={!canOpenProfile(chatUser)}>
           <span style={{ fontWeight: 600, fontSize: sp(15), color: '#0F0F0F', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</span>
         </button>
-        {onlineFlagVisible(chatUser) && <span data-online-flag="" style={{ width: r(8), height: r(8), borderRadius: '50%', background: '#34C759', flex: 'none' }} />}
+        {onlineFlagVisible(chatUser) && <QzChatOnlineFlagWidget user={chatUser} />}
       </div>
       <span style={{ flex: 1 }} />
       {showVideo && (

@@ -1,0 +1,39 @@
+import { QzImApiServers } from '../../../common/data/net/api/qz_im_api_servers';
+import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
+import { QzNotificationEntity } from '../../../common/domain/entities/qz_notification_entity';
+import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { qzLazyLoadingOverlay } from '../../../common/widgets/dialog/qz_lazy_loading_overlay';
+
+/** The notification centre's requests; a failed one rejects, its message already shown by the request layer. */
+export interface QzNotificationRemote {
+  list(isAll: boolean, offset: number, page: number): Promise<QzNotificationEntity[] | undefined>;
+  /** Marks one read; nothing to wait for. */
+  read(notificationId: string): void;
+  /** Marks all read, the loading view shown; never rejects. */
+  readAll(): Promise<unknown>;
+  /** Deletes one, the loading view shown. */
+  delete(notificationId: string): Promise<unknown>;
+  /** Accepts (1) or declines (2) a request to view my profile, the loading view shown. */
+  answerRequest(notificationId: string, type: number): Promise<QzBoolEntity | undefined>;
+}
+
+let loadingTags = 0;
+
+async function withLoadingView<T>(work: () => Promise<T>): Promise<T> {
+  const tag = `notification_${++loadingTags}`;
+  qzLazyLoadingOverlay.showLoading(tag);
+  try {
+    return await work();
+  } finally {
+    qzLazyLoadingOverlay.dismissLoading(tag);
+  }
+}
+
+export const qzNotificationRemote: QzNotificationRemote = {
+  list: (isAll, offset, page) => QzImApiServers.getNotificationList(isAll, offset, page).queryList(mapped<QzNotificationEntity>(QzNotificationEntity)),
+  read: (notificationId) => QzImApiServers.readNotification(notificationId),
+  readAll: () => QzImApiServers.readAllNotification(),
+  delete: (notificationId) => withLoadingView(() => QzImApiServers.deleteNotification(notificationId).query()),
+  answerRequest: (notificationId, type) =>
+    withLoadingView(() => QzImApiServers.chatRoomAnonymousRequest(notificationId, type).query(mapped<QzBoolEntity>(QzBoolEntity))),
+};

@@ -1,0 +1,74 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppContainer } from '../../../platform/app_container';
+import { QzBadgeBloc, QzChangeBadgeValueEvent } from '../../../common/bloc/qz_badge_bloc';
+import type { QzUgcActState } from '../../../common/bloc/qz_ugc_act_bloc';
+import { QzJsonAdapter } from '../../../common/data/qz_json_convert';
+import type { AppNavigator } from '../../../common/navigator';
+import { RecordingNavigator } from '../../../common/testing/recording_navigator';
+import { QzWinksConversationBloc } from '../../bloc/winks/qz_winks_conversation_bloc';
+import { QzConversationPage } from './qz_conversation_page';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(() => {
+  AppContainer.startFresh();
+  QzJsonAdapter.init();
+});
+afterEach(cleanup);
+
+async function mount(winksOn: boolean) {
+  const remote = { winkedMe: vi.fn(() => Promise.resolve([])), iWinked: vi.fn(() => Promise.resolve([])), deleteWinks: vi.fn(() => Promise.resolve({ ret: true })) };
+  const winksBloc = new QzWinksConversationBloc(remote, { stream: new Subject<QzUgcActState>() }, { showLoading: vi.fn(), dismissLoading: vi.fn() });
+  const badgeBloc = new QzBadgeBloc({ getNewBadges: async () => undefined, getNotificationUnReadCount: async () => undefined, deleteBadges: async () => undefined });
+  const recording = new RecordingNavigator();
+  const page = render(
+    <QzConversationPage
+      winksBloc={winksBloc}
+      badgeBloc={badgeBloc}
+      navigator={() => recording.navigator as AppNavigator}
+      feature={(name) => winksOn && name === 'single_display_winks'}
+      winkTypes={() => []}
+      allPage={<p data-all-slot="" />}
+    />,
+  );
+  await settle();
+  const tabs = () => [...page.container.querySelectorAll('[data-conversation-tab]')].map((tab) => tab.textContent);
+  const tab = (name: string) => page.container.querySelector(`[data-conversation-tab="${name}"]`) as HTMLElement;
+  return { page, tabs, tab, badgeBloc, remote, steps: recording.steps };
+}
+
+describe('QzConversationPage', () => {
+  it('has three sub-tabs with the winks switch on and two without', async () => {
+    expect((await mount(true)).tabs()).toEqual(['labelMessages', 'labelMsgWinks', 'labelMsgUnAnswer']);
+    cleanup();
+    expect((await mount(false)).tabs()).toEqual(['labelMessages', 'labelMsgUnAnswer']);
+  });
+
+  it('shows the unanswered and winks counts, "99+" above 99 and nothing at 0', async () => {
+    const m = await mount(true);
+    act(() => {
+      m.badgeBloc.add(new QzChangeBadgeValueEvent('type_new_message', 120));
+    });
+    await settle();
+    expect(m.tabs()).toEqual(['labelMessages', 'labelMsgWinks', 'labelMsgUnAnswer99+']);
+  });
+
+  it('the action follows the tab: search on all, the filter on winks, nothing on unanswered', async () => {
+    const m = await mount(true);
+    fireEvent.click(m.page.container.querySelector('[data-conversation-search]') as HTMLElement);
+    expect(m.steps).toEqual(['push AppRouteInfo.searchConversation()']);
+    fireEvent.click(m.tab('winks'));
+    await settle();
+    expect(m.page.container.querySelector('[data-winks-filter]')).not.toBeNull();
+    expect(m.remote.winkedMe).toHaveBeenCalledOnce();
+    fireEvent.click(m.tab('unanswered'));
+    expect(m.page.container.querySelector('[data-winks-filter], [data-conversation-search]')).toBeNull();
+    // Back on winks: the list reloads.
+    fireEvent.click(m.tab('winks'));
+    await settle();
+    expect(m.remote.winkedMe).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,122 @@
+import { useState, type ReactNode } from 'react';
+import { useBlocSelector } from '../../../platform/bloc';
+import { createLogger } from '../../../platform/log';
+import type { QzBadgeBloc } from '../../../common/bloc/qz_badge_bloc';
+import type { QzWinkEntity } from '../../../common/domain/entities/qz_wink_entity';
+import { AppRouteInfo, type AppNavigator } from '../../../common/navigator';
+import { QzCustomPopupMenuController } from '../../../common/widgets/menu/qz_custom_popup_menu';
+import { QzPopupMenu } from '../../../common/widgets/menu/qz_popup_menus';
+import { QzUnAnswerMessageTipWidget } from '../../../common/widgets/qz_badges';
+import { QzText } from '../../../common/widgets/qz_text';
+import { QzTextStyles } from '../../../common/widgets/qz_text_style';
+import { r, w } from '../../../common/widgets/screen_util';
+import type { QzWinksConversationBloc } from '../../bloc/winks/qz_winks_conversation_bloc';
+import { QzConversationAssets } from './qz_conversation_assets';
+import { QzConversationWinksPage } from './qz_conversation_winks_page';
+
+const log = createLogger('QzConversationPage');
+
+type SubTab = 'all' | 'winks' | 'unanswered';
+
+const LABELS: Record<SubTab, string> = { all: 'labelMessages', winks: 'labelMsgWinks', unanswered: 'labelMsgUnAnswer' };
+
+export interface QzConversationPageProps {
+  readonly winksBloc: QzWinksConversationBloc;
+  readonly badgeBloc: QzBadgeBloc;
+  readonly navigator: () => Pick<AppNavigator, 'push' | 'pushOrNav' | 'navigateToOtherTabsRouter'>;
+  readonly feature: (name: string) => boolean;
+  readonly winkTypes: () => readonly QzWinkEntity[];
+  /** The all list; an empty slot until it is in place. */
+  readonly allPage?: ReactNode;
+  /** The unanswered list; an empty slot until it is in place. */
+  readonly unansweredPage?: ReactNode;
+}
+
+function TabBadge({ badgeBloc, tab }: { badgeBloc: QzBadgeBloc; tab: SubTab }): ReactNode {
+  const count = useBlocSelector(badgeBloc, (state) => (tab === 'winks' ? state.badgeEntity.newWinkedMe : tab === 'unanswered' ? state.badgeEntity.newMessage : 0) ?? 0);
+  return <QzUnAnswerMessageTipWidget count={count} />;
+}
+
+function WinksFilter({ bloc }: { bloc: QzWinksConversationBloc }): ReactNode {
+  const [controller] = useState(() => new QzCustomPopupMenuController());
+  const [selected, setSelected] = useState(bloc.selectedFilterIndex);
+  return (
+    <QzPopupMenu
+      controller={controller}
+      items={bloc.filterLabels}
+      selectedIndex={selected}
+      width={w(180)}
+      onTap={(index) => {
+        controller.hideMenu();
+        bloc.changeFilterIndex(index);
+        setSelected(index);
+      }}
+      child={
+        <span data-winks-filter="" role="button" aria-label="filter" style={{ display: 'flex', padding: w(8), cursor: 'pointer' }}>
+          {QzConversationAssets.qzIcFilter.image({ width: w(22), height: w(22) })}
+        </span>
+      }
+    />
+  );
+}
+
+/** The chats sub-tab of the messages tab: all conversations, winks and unanswered ones, with their badges. */
+export function QzConversationPage({ winksBloc, badgeBloc, navigator, feature, winkTypes, allPage = null, unansweredPage = null }: QzConversationPageProps): ReactNode {
+  const [tabs] = useState<readonly SubTab[]>(() => (feature('single_display_winks') ? ['all', 'winks', 'unanswered'] : ['all', 'unanswered']));
+  const [active, setActive] = useState(0);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  if (!built.has(active)) setBuilt(new Set([...built, active]));
+  const current = tabs[active];
+
+  const search = () => {
+    navigator()
+      .push(AppRouteInfo.searchConversation())
+      .catch((error: unknown) => log.warn('Opening the search failed', error));
+  };
+  const action =
+    current === 'all' ? (
+      <span data-conversation-search="" role="button" aria-label="search" onClick={search} style={{ display: 'flex', padding: w(8), cursor: 'pointer' }}>
+        {QzConversationAssets.qzIcSearchChat.image({ width: w(22), height: w(22) })}
+      </span>
+    ) : current === 'winks' ? (
+      <WinksFilter bloc={winksBloc} />
+    ) : null;
+
+  const pageOf = (tab: SubTab, index: number): ReactNode => {
+    if (tab === 'winks') return <QzConversationWinksPage bloc={winksBloc} badgeBloc={badgeBloc} navigator={navigator} winkTypes={winkTypes} shown={index === active} />;
+    return tab === 'all' ? allPage : unansweredPage;
+  };
+
+  return (
+    <div data-conversation-page="" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <div style={{ display: 'flex', alignItems: 'center', flex: 'none', paddingRight: w(8) }}>
+        <div data-conversation-tabs="" style={{ display: 'flex', gap: w(14), padding: `0 ${w(16)}`, overflowX: 'auto', scrollbarWidth: 'none', minWidth: 0 }}>
+          {tabs.map((tab, index) => (
+            <button
+              key={tab}
+              type="button"
+              data-conversation-tab={tab}
+              aria-pressed={index === active}
+              onClick={() => setActive(index)}
+              style={{ position: 'relative', border: 'none', background: 'none', padding: `${r(10)} ${w(6)} ${r(10)} 0`, cursor: 'pointer' }}
+            >
+              <QzText text={LABELS[tab]} style={QzTextStyles.textBold.copyWith({ fontSize: 15, color: index === active ? 0xff0f0f0f : 0xff888888 })} />
+              <span style={{ position: 'absolute', top: r(2), right: w(-10) }}>
+                <TabBadge badgeBloc={badgeBloc} tab={tab} />
+              </span>
+            </button>
+          ))}
+        </div>
+        <span style={{ flex: 1 }} />
+        {action}
+      </div>
+      {tabs.map((tab, index) =>
+        built.has(index) ? (
+          <div key={tab} data-conversation-sub-page={tab} hidden={index !== active} style={{ flex: 1, minHeight: 0, display: index === active ? 'flex' : 'none', flexDirection: 'column', background: tab === 'winks' ? '#F8F8F8' : undefined }}>
+            {pageOf(tab, index)}
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+import type { QzUserNotificationBloc } from '../../bloc/notification/qz_user_notification_bloc';
+import { QzNotificationList, type QzNotificationNavigator } from './qz_notification_list';
+
+/** The centre's tab of every notification. */
+export function QzNotificationAllPage({ bloc, navigator }: { bloc: QzUserNotificationBloc; navigator: () => QzNotificationNavigator }): ReactNode {
+  return <QzNotificationList bloc={bloc} isAll navigator={navigator} />;
+}

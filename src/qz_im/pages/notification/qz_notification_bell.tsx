@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { useBlocSelector } from '../../../platform/bloc';
+import { createLogger } from '../../../platform/log';
+import type { QzBadgeBloc } from '../../../common/bloc/qz_badge_bloc';
+import { AppRouteInfo, type AppNavigator } from '../../../common/navigator';
+import { QzUnAnswerMessageTipWidget } from '../../../common/widgets/qz_badges';
+import { w } from '../../../common/widgets/screen_util';
+import { QzNotificationAssets } from './qz_notification_assets';
+
+const log = createLogger('QzNotificationBell');
+
+/** The bell of the messages tab: the unread-notification count, and a tap opens the centre. */
+export function QzNotificationBell({ badgeBloc, navigator }: { badgeBloc: QzBadgeBloc; navigator: () => Pick<AppNavigator, 'push'> }): ReactNode {
+  const count = useBlocSelector(badgeBloc, (state) => state.badgeEntity.unReadCount ?? 0);
+  const open = () => {
+    navigator()
+      .push(AppRouteInfo.notification())
+      .catch((error: unknown) => log.warn('Opening the notification centre failed', error));
+  };
+  return (
+    <button
+      type="button"
+      aria-label="notifications"
+      data-notification-bell={count}
+      onClick={open}
+      style={{ position: 'relative', border: 'none', background: 'none', padding: `0 ${w(16)}`, height: '100%', cursor: 'pointer' }}
+    >
+      {QzNotificationAssets.qzIcNotificationBell.image({ width: w(24), height: w(24) })}
+      <span style={{ position: 'absolute', top: w(6), left: w(28) }}>
+        <QzUnAnswerMessageTipWidget count={count} />
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,80 @@
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+
+/** How far a finger moves sideways before the row follows it, in pixels. */
+const SLOP = 8;
+
+export interface QzSwipeActionRowProps {
+  /** Whether the action pane is revealed; the list keeps at most one row open. */
+  readonly open: boolean;
+  readonly onOpenChange: (open: boolean) => void;
+  /** The pane's share of the row's width. */
+  readonly paneFraction: number;
+  readonly pane: ReactNode;
+  readonly child: ReactNode;
+  /** A tap on the row while it is closed. */
+  readonly onTap?: () => void;
+}
+
+/**
+ * A row that slides toward its start to reveal an action pane at its end; always laid out left
+ * to right, so the pane stays on the right.
+ */
+export function QzSwipeActionRow({ open, onOpenChange, paneFraction, pane, child, onTap }: QzSwipeActionRowProps): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const [drag, setDrag] = useState<number | null>(null);
+  const moved = useRef(false);
+  const paneWidth = () => (box.current?.clientWidth ?? 0) * paneFraction;
+
+  const onPointerDown = (event: PointerEvent) => {
+    start.current = { x: event.clientX, y: event.clientY };
+    moved.current = false;
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    if (!start.current) return;
+    const dx = event.clientX - start.current.x;
+    if (!moved.current && Math.abs(dx) < SLOP) return;
+    if (!moved.current && Math.abs(event.clientY - start.current.y) > Math.abs(dx)) {
+      start.current = null;
+      return;
+    }
+    moved.current = true;
+    const base = open ? -paneWidth() : 0;
+    setDrag(Math.min(0, Math.max(-paneWidth(), base + dx)));
+  };
+  const onPointerUp = () => {
+    if (drag !== null) onOpenChange(drag < -paneWidth() / 2);
+    setDrag(null);
+    start.current = null;
+  };
+  const onClick = () => {
+    if (moved.current) return;
+    if (open) onOpenChange(false);
+    else onTap?.();
+  };
+
+  const offset = drag ?? (open ? `-${paneFraction * 100}%` : 0);
+  return (
+    <div ref={box} dir="ltr" data-swipe-open={open || undefined} style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}>
+      <div style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: `${paneFraction * 100}%`, display: 'flex' }}>{pane}</div>
+      <div
+        data-swipe-content=""
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+        onClick={onClick}
+        style={{
+          position: 'relative',
+          transform: `translateX(${typeof offset === 'number' ? `${offset}px` : offset})`,
+          transition: drag === null ? 'transform 200ms ease' : 'none',
+          cursor: 'pointer',
+          userSelect: 'none',
+          WebkitTapHighlightColor: 'transparent',
+        }}
+      >
+        {child}
+      </div>
+    </div>
+  );
+}
