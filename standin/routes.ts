@@ -1,6 +1,7 @@
 import { apiStandin } from './api';
 import { contentHostRoutes } from './content_host';
 import { chatSocketRestRoutes } from './chat_socket_routes';
+import { contactRoutes } from './contact_routes';
 import { discoverFilterRoutes } from './discover_filter_routes';
 import { discoverRoutes } from './discover_routes';
 import { envelope } from './envelope';
@@ -35,6 +36,8 @@ apiStandin.register(itemListRoutes);
 apiStandin.register(signUpRoutes());
 apiStandin.register(memberRoutes);
 apiStandin.register(memberStateRoutes);
+// Before the start-up routes: the badge counts include the new contacts.
+apiStandin.register(contactRoutes);
 apiStandin.register(homeStartRoutes);
 apiStandin.register(imRoutes);
 apiStandin.register(signCodeRoutes());

@@ -148,9 +148,9 @@ export function QzContactsUserItem({
           event.stopPropagation();
           onMoreTap(user);
         }}
-        style={{ position: 'absolute', top: h(8), right: w(8), padding: r(6), border: 'none', background: 'none', cursor: 'pointer', display: 'flex' }}
+        style={{ position: 'absolute', top: h(4), right: w(4), padding: r(6), border: 'none', background: 'none', cursor: 'pointer', display: 'flex' }}
       >
-        {QzMediaAssets.qzIcMoreWhite.image({ width: w(25), height: h(5) })}
+        {QzMediaAssets.qzIcMoreWhite.image({ width: r(25), height: r(25) })}
       </button>
       <div data-contact-summary="" style={{ position: 'absolute', bottom: h(12), left: inset, right: inset, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' }}>
