@@ -64,7 +64,7 @@ describe('the home page in the browser', () => {
     expect(await tabs.nth(2).getAttribute('aria-selected')).toBe('true');
     expect(await markers()).toEqual([transparent, transparent, '2px rgb(0, 0, 0)', transparent, transparent]);
     await contacts.click();
-    await page.getByRole('heading', { name: 'QzTabContactRoute' }).waitFor({ state: 'visible' });
+    await page.locator('[data-tab-contact]').waitFor({ state: 'visible' });
     // The page of a tab shown before is kept, hidden.
     await expect(page.locator('[data-tab-route="QzTabImRoute"]').getAttribute('aria-hidden')).resolves.toBe('true');
     expect(await page.locator('[data-route]').evaluateAll((views) => views.map((view) => view.getAttribute('data-route')))).toEqual([

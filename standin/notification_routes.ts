@@ -126,5 +126,4 @@ export const notificationRoutes: ApiRoute[] = [
     },
   },
   { method: 'POST', path: '/v1/anonymous-chats/set-request', handle: (request) => envelope({ ret: notificationStandin.answer(request) }) },
-  { method: 'POST', path: '/v1/delete_new', handle: () => envelope({ ret: true }) },
 ];

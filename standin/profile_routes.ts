@@ -1,5 +1,6 @@
 import type { ApiRequest, ApiRoute } from './api';
 import { memberPhoto, poolMember } from './discover_routes';
+import { recordLike } from './contact_routes';
 import { envelope } from './envelope';
 import { memberRoutes } from './member_routes';
 import type { StandinResponse } from './router';
@@ -132,7 +133,10 @@ export const profileRoutes: ApiRoute[] = [
   {
     method: 'POST',
     path: '/v1/like_user',
-    handle: (request) => envelope({ matched: likeMatches(request) ? 1 : 0, ret: true, leftSuperLike: 0, likedCntToday: 1, sparkCntToday: 1 }),
+    handle: (request) => {
+      recordLike(request.userId ?? '', targetOf(request));
+      return envelope({ matched: likeMatches(request) ? 1 : 0, ret: true, leftSuperLike: 0, likedCntToday: 1, sparkCntToday: 1 });
+    },
   },
   { method: 'POST', path: '/v1/block_user', handle: (request) => setBlocked(request, true) },
   { method: 'POST', path: '/v1/unblock_user', handle: (request) => setBlocked(request, false) },

@@ -2,6 +2,7 @@ import { apiStandin } from './api';
 import { contentHostRoutes } from './content_host';
 import { chatAppBarRoutes } from './chat_app_bar_routes';
 import { chatSocketRestRoutes } from './chat_socket_routes';
+import { contactRoutes } from './contact_routes';
 import { discoverFilterRoutes } from './discover_filter_routes';
 import { discoverRoutes } from './discover_routes';
 import { envelope } from './envelope';
@@ -39,7 +40,9 @@ apiStandin.register(itemListRoutes);
 apiStandin.register(signUpRoutes());
 apiStandin.register(memberRoutes);
 apiStandin.register(memberStateRoutes);
-// Before the home-start routes: the unread-notification count follows the centre.
+// Before the home-start routes: the badge counts include the new contacts, and the
+// unread-notification count follows the centre.
+apiStandin.register(contactRoutes);
 apiStandin.register(notificationRoutes);
 apiStandin.register(homeStartRoutes);
 apiStandin.register(imRoutes);

@@ -19,6 +19,9 @@ import type { CaseFieldValues } from './value_union';
 /** The fields of a screen value, as the route of that screen takes them over one to one. */
 type FieldsOf<K extends AppRouteInfoCaseName> = CaseFieldValues<AppRouteInfoCases[K]>;
 
+/** The record of a contact list route: the callback that receives the page's list bloc. */
+type QzContactListRouteFields = { blocInitial?: (bloc: object) => unknown };
+
 /** A record that holds nothing but the absent view key. */
 type KeyOnly = Record<string, never>;
 
@@ -40,6 +43,12 @@ export interface AppRouteArgsMap {
   QzCertifiedMillionaireFilterRoute: FieldsOf<'certifiedMillionaireFilter'>;
   QzDailyRecommendRoute: FieldsOf<'discoverDailyRecommend'>;
   QzSelectLocationRoute: FieldsOf<'selectLocation'>;
+
+  // Contacts: each list page hands its bloc to the tab through `blocInitial`.
+  QzLikesMeRoute: QzContactListRouteFields;
+  QzViewedMeRoute: QzContactListRouteFields;
+  QzMatchesRoute: QzContactListRouteFields;
+  QzMyLikesRoute: QzContactListRouteFields;
 
   // Profile, albums and verification.
   QzProfileRoute: { userId: string; openFrom: string; jumpToAlbum: number };

@@ -1,0 +1,46 @@
+import { describe, expect, inject, it } from 'vitest';
+import { openPhonePage } from './browser';
+import { browserSuite } from './browser_suite';
+import { storeSignedInMember } from './signed_in_member';
+
+const AVA = { userId: 'u1', username: 'Ava', gender: 1, photos: [{ attachId: 'p11', url: 'https://photos.example/u1/p11.jpg', avatar: true, status: 1 }] };
+
+describe('the contacts tab in the browser', () => {
+  const { browser, control } = browserSuite();
+
+  it('switches the four lists, sorts the visible one and opens a member', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await storeSignedInMember(page, control, AVA);
+    await page.goto(inject('appUrl'));
+    await page.getByRole('tab').nth(3).click();
+    const tab = page.locator('[data-tab-contact]');
+    await tab.locator('[data-contact-list="likesMe"]').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/screenshots/contacts_likes_me.png' });
+
+    for (const [index, list] of [[1, 'viewedMe'], [2, 'matches'], [3, 'myLikes']] as const) {
+      await tab.locator(`[data-contact-tab="${index}"]`).click();
+      await tab.locator(`[data-contact-list="${list}"]`).waitFor();
+    }
+    await tab.locator('[data-contact-arrow]').waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/screenshots/contacts_my_likes.png' });
+    await tab.locator('[data-contact-tab="2"]').click();
+    await tab.locator('[data-contact-expired]').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/contacts_matches.png' });
+
+    // The sort menu offers the visible list's choices.
+    await tab.locator('[data-contact-tab="1"]').click();
+    await tab.locator('[data-contact-filter]').click();
+    await page.getByRole('menuitem').first().waitFor();
+    expect(await page.getByRole('menuitem').allInnerTexts()).toEqual(['Newest', 'Unviewed', 'Most Views', 'Premium First']);
+    await page.screenshot({ path: 'e2e/screenshots/contacts_filter_menu.png' });
+    await page.getByRole('menuitem').nth(2).click();
+    await expect.poll(async () => (await control.requests('/v1/visitedme_users')).some((request) => request.query.some(([key, value]) => key === 'sort' && value === 'visitedCnt'))).toBe(true);
+
+    await tab.locator('[data-contact-tab="0"]').click();
+    await tab.locator('[data-contact-tap="d3"]').click();
+    await page.locator('[data-profile-page="d3"]').waitFor();
+    expect(errors).toEqual([]);
+  });
+});

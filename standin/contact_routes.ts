@@ -1,0 +1,131 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ApiRequest, ApiRoute } from './api';
+import { poolMember } from './discover_routes';
+import { envelope } from './envelope';
+import { homeStartRoutes } from './home_start_routes';
+import type { StandinResponse } from './router';
+
+type Entry = Record<string, unknown> & { userId: string; isNew: number };
+type ListName = 'likedMe' | 'visitedMe' | 'matched' | 'liked';
+
+/** The pool members each list starts with, and what their rows carry. */
+const STARTING: Record<ListName, () => Entry[]> = {
+  likedMe: () => [entry(2, { topTime: 0 }), entry(9, { topTime: 0 })],
+  visitedMe: () => [entry(3, { visitedMeCnt: 1 }), entry(4, { visitedMeCnt: 4 }), entry(5, { visitedMeCnt: 2 })],
+  matched: () => [entry(6, { matchedExpired: 1, realChat: 0 }), entry(7, { matchedExpired: 0 })],
+  liked: () => [entry(10, {}), entry(11, {})],
+};
+
+function entry(n: number, fields: Record<string, unknown>): Entry {
+  return { ...poolMember(n), isNew: 0, ...fields } as Entry;
+}
+
+/** Each signed-in member's four lists, made at the first request. */
+const listsOf = new Map<string, Record<ListName, Entry[]>>();
+
+function lists(memberId: string): Record<ListName, Entry[]> {
+  let held = listsOf.get(memberId);
+  if (!held) {
+    held = { likedMe: STARTING.likedMe(), visitedMe: STARTING.visitedMe(), matched: STARTING.matched(), liked: STARTING.liked() };
+    listsOf.set(memberId, held);
+  }
+  return held;
+}
+
+function param(request: ApiRequest, name: string): string {
+  return request.form.fields.find(([key]) => key === name)?.[1] ?? request.query.get(name) ?? '';
+}
+
+/** One page of a list: "offset" is the page size. */
+function listPage(name: ListName) {
+  return (request: ApiRequest): StandinResponse => {
+    const size = Number(param(request, 'offset')) || 20;
+    const page = Number(param(request, 'page')) || 1;
+    let rows = [...lists(request.userId ?? '')[name]];
+    if (param(request, 'sort') === 'new') rows = [...rows.filter((row) => row.isNew === 1), ...rows.filter((row) => row.isNew !== 1)];
+    if (name === 'likedMe') rows.sort((a, b) => Number(b.topTime ?? 0) - Number(a.topTime ?? 0));
+    return envelope(rows.slice((page - 1) * size, page * size));
+  };
+}
+
+/** Drops the member's row from one list. */
+function removal(name: ListName, idField: 'userId' | 'profId') {
+  return (request: ApiRequest): StandinResponse => {
+    const held = lists(request.userId ?? '');
+    const id = param(request, idField);
+    held[name] = held[name].filter((row) => row.userId !== id);
+    return envelope({ ret: true });
+  };
+}
+
+function pin(top: boolean) {
+  return (request: ApiRequest): StandinResponse => {
+    const id = param(request, 'profId');
+    for (const row of lists(request.userId ?? '').likedMe) if (row.userId === id) row.topTime = top ? Date.now() : 0;
+    return envelope({ ret: true });
+  };
+}
+
+const NEW_TYPES: Record<string, ListName> = { likedme: 'likedMe', visitedme: 'visitedMe', matched: 'matched' };
+
+function deleteNew(request: ApiRequest): StandinResponse {
+  const list = NEW_TYPES[param(request, 'type')];
+  const ids = new Set(param(request, 'userIds').split(','));
+  if (list) for (const row of lists(request.userId ?? '')[list]) if (ids.has(row.userId)) row.isNew = 0;
+  return envelope({ ret: true });
+}
+
+const baseBadges = homeStartRoutes.find((route) => route.path === '/v1/new_badges');
+
+/** The start-up badge answer with the member's new contacts counted. */
+async function newBadges(request: ApiRequest): Promise<StandinResponse> {
+  const base = (await baseBadges?.handle(request)) ?? envelope({});
+  const body = base.body as { data: Record<string, unknown> };
+  const held = listsOf.get(request.userId ?? '');
+  if (!held) return base;
+  const fresh = (name: ListName) => held[name].filter((row) => row.isNew === 1).length;
+  return { ...base, body: { ...body, data: { ...body.data, newLikedMe: fresh('likedMe'), newLikedMeWithoutMatched: fresh('likedMe'), newVisitedMe: fresh('visitedMe'), newMatched: fresh('matched') } } };
+}
+
+/** The row fields of a fixture member; the bare id for any other. */
+function likerRow(likerId: string): Record<string, unknown> {
+  const fixtures = JSON.parse(readFileSync(join(import.meta.dirname, 'fixtures', 'members.json'), 'utf8')) as Record<string, Record<string, unknown>>;
+  const member = fixtures[likerId];
+  if (!member) return { userId: likerId, c_username: likerId };
+  const photos = (member.photos ?? []) as { url?: string; avatar?: boolean }[];
+  const avatar = photos.find((photo) => photo.avatar)?.url;
+  return { userId: likerId, c_username: member.username, gender: member.gender, age: member.age, avatar, photoCnt: photos.length };
+}
+
+/** A like from `likerId`: they show once, as new, at the top of the other member's likes me. */
+export function recordLike(likerId: string, targetId: string): void {
+  if (likerId === '' || targetId === '' || likerId === targetId) return;
+  const theirs = lists(targetId).likedMe;
+  if (!theirs.some((row) => row.userId === likerId)) theirs.unshift({ ...likerRow(likerId), userId: likerId, isNew: 1, topTime: 0 });
+}
+
+/** The contacts tab's four lists, their row actions and the new marks. */
+export const contactRoutes: ApiRoute[] = [
+  { method: 'GET', path: '/v1/likedme_users', handle: listPage('likedMe') },
+  { method: 'GET', path: '/v1/visitedme_users', handle: listPage('visitedMe') },
+  { method: 'GET', path: '/v1/matched_users', handle: listPage('matched') },
+  { method: 'GET', path: '/v1/liked_users', handle: listPage('liked') },
+  { method: 'POST', path: '/v1/delete_liked_me_user', handle: removal('likedMe', 'userId') },
+  { method: 'POST', path: '/v1/delete_visited_me_user', handle: removal('visitedMe', 'userId') },
+  { method: 'POST', path: '/v1/cancel_like_user', handle: removal('liked', 'userId') },
+  { method: 'POST', path: '/v1/delete_matched_user', handle: removal('matched', 'userId') },
+  {
+    method: 'POST',
+    path: '/v1/rematch/user',
+    handle: (request) => {
+      const id = param(request, 'profId');
+      for (const row of lists(request.userId ?? '').matched) if (row.userId === id) row.matchedExpired = 0;
+      return envelope({ ret: true });
+    },
+  },
+  { method: 'POST', path: '/v1/top/likedme/profile/yes', handle: pin(true) },
+  { method: 'POST', path: '/v1/top/likedme/profile/no', handle: pin(false) },
+  { method: 'POST', path: '/v1/delete_new', handle: deleteNew },
+  { method: 'GET', path: '/v1/new_badges', handle: newBadges },
+];
