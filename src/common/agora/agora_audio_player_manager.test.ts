@@ -45,7 +45,12 @@ function setUp() {
     players.push(player);
     return player;
   }, new CopiedRingFiles(files));
-  return { manager, files, players, current: () => players[players.length - 1] };
+  const player = (index: number): FakeRingAudioPlayer => {
+    const found = players[index];
+    if (!found) throw new Error(`No player ${index}`);
+    return found;
+  };
+  return { manager, files, players, player, current: () => players[players.length - 1] };
 }
 
 describe('AgoraAudioPlayerManager', () => {
@@ -86,10 +91,11 @@ describe('AgoraAudioPlayerManager', () => {
   });
 
   it('repeats the tone each time it completes, until disposed', async () => {
-    const { manager, players } = setUp();
+    const setup = setUp();
+    const { manager } = setup;
     await manager.initialize('clientRoleAudience');
     await manager.playAudio();
-    const player = players[0]!;
+    const player = setup.player(0);
     player.complete();
     await new Promise((resolve) => setTimeout(resolve, 0));
     player.complete();
@@ -102,10 +108,10 @@ describe('AgoraAudioPlayerManager', () => {
   });
 
   it('swallows playback errors and fails uninitialised use', async () => {
-    const { manager, players } = setUp();
+    const { manager, players, player } = setUp();
     await expect(manager.stopAudio()).rejects.toThrow('AudioPlayer has not been initialized.');
     await manager.initialize('clientRoleAudience');
-    players[0]!.failPlayback = new Error('autoplay blocked');
+    player(0).failPlayback = new Error('autoplay blocked');
     await expect(manager.playAudio()).resolves.toBeUndefined();
     manager.dispose();
     await expect(manager.playAudio()).rejects.toThrow('AudioPlayer has not been initialized.');

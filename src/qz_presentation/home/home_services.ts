@@ -1,4 +1,7 @@
 import type { QzAppCenterTab } from '../../common/navigator';
+import { createLogger } from '../../platform/log';
+
+const log = createLogger('HomeDeviceServices');
 
 /** The chat connection and the chat side's own caches, as the home page starts them. */
 export interface HomeChatServices {
@@ -45,8 +48,13 @@ export const notYetBuiltMemberLists: HomeMemberListLoads = {
   requestAppStatus: () => {},
 };
 
-export const notYetBuiltDevice: HomeDeviceServices = {
-  initCalls: () => {},
+/** The call state resets with the coordinator, which loads here rather than with the shell. */
+export const homeDeviceServices: HomeDeviceServices = {
+  initCalls: () => {
+    import('../../common/agora/qz_agora_video_provider_helper')
+      .then(({ QzAgoraVideoProviderHelper }) => QzAgoraVideoProviderHelper.instance.initTRTC())
+      .catch((error: unknown) => log.warn('The call state could not be reset', error));
+  },
   cancelAllNotifications: () => {},
 };
 

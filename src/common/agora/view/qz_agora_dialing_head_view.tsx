@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { createLogger } from '../../../platform/log';
 import { nav } from '../../navigator/app_global_navigator';
 import { QzText } from '../../widgets/qz_text';
@@ -25,9 +25,8 @@ export interface QzAgoraDialingHeadViewProps {
 
 /** The incoming-call card at the top of the screen: the caller, decline and accept, for 30 seconds. */
 export function QzAgoraDialingHeadView({ avatar, name, onAccept, onDecline, ring, hide }: QzAgoraDialingHeadViewProps): ReactNode {
-  const player = useRef(ring ?? AgoraAudioPlayerManager.instance).current;
-  const hideBanner = useRef(hide ?? (() => nav().hideVideoCallOverlay()));
-  hideBanner.current = hide ?? (() => nav().hideVideoCallOverlay());
+  const [player] = useState(() => ring ?? AgoraAudioPlayerManager.instance);
+  const [hideBanner] = useState(() => hide ?? (() => nav().hideVideoCallOverlay()));
 
   useEffect(() => {
     const quietly = (what: string) => (error: unknown) => log.debug(`${what} failed`, error);
@@ -40,7 +39,7 @@ export function QzAgoraDialingHeadView({ avatar, name, onAccept, onDecline, ring
       if (remainingSeconds < 1) {
         player.stopAudio().catch(quietly('Stopping the incoming ring'));
         clearInterval(timer);
-        hideBanner.current();
+        hideBanner();
       } else {
         remainingSeconds -= 1;
       }
@@ -49,7 +48,7 @@ export function QzAgoraDialingHeadView({ avatar, name, onAccept, onDecline, ring
       clearInterval(timer);
       player.dispose();
     };
-  }, [player]);
+  }, [player, hideBanner]);
 
   return (
     <div
