@@ -47,6 +47,11 @@ export function JoinChannelVideoPage({ config, collaborators }: JoinChannelVideo
     };
   }, [controller, router, entry]);
 
+  return <JoinChannelVideoScreen controller={controller} />;
+}
+
+/** The layout of the call's phase. */
+export function JoinChannelVideoScreen({ controller }: { controller: JoinChannelVideoController }): ReactNode {
   const state = useBlocState(controller.cubit);
   const isCaller = state.clientRoleType === 'clientRoleBroadcaster';
   const layout = isCaller && state.action === Phase.initiateVideoCall ? 'dialing' : isCaller && state.action === Phase.redialVideoCall ? 'redial' : 'connected';
