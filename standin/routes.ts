@@ -1,5 +1,6 @@
 import { apiStandin } from './api';
 import { contentHostRoutes } from './content_host';
+import { callRoutes } from './call_routes';
 import { chatSocketRestRoutes } from './chat_socket_routes';
 import { discoverFilterRoutes } from './discover_filter_routes';
 import { discoverRoutes } from './discover_routes';
@@ -44,6 +45,7 @@ apiStandin.register(chatSocketRestRoutes);
 apiStandin.register(imRoomRoutes);
 apiStandin.register(guideRoutes);
 apiStandin.register(imTopicRoutes);
+apiStandin.register(callRoutes);
 
 /** Every route the stand-in serves, first match wins. */
 export const standinRoutes: Route[] = [...healthRoutes, ...testCheckRoutes, ...contentHostRoutes, ...apiStandin.routes()];
