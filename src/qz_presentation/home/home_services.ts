@@ -1,7 +1,5 @@
 import type { QzAppCenterTab } from '../../common/navigator';
-import { createLogger } from '../../platform/log';
-
-const log = createLogger('HomeDeviceServices');
+import { QzAgoraVideoProviderHelper } from '../../common/agora/qz_agora_video_provider_helper';
 
 /** The chat connection and the chat side's own caches, as the home page starts them. */
 export interface HomeChatServices {
@@ -48,13 +46,8 @@ export const notYetBuiltMemberLists: HomeMemberListLoads = {
   requestAppStatus: () => {},
 };
 
-/** The call state resets with the coordinator, which loads here rather than with the shell. */
 export const homeDeviceServices: HomeDeviceServices = {
-  initCalls: () => {
-    import('../../common/agora/qz_agora_video_provider_helper')
-      .then(({ QzAgoraVideoProviderHelper }) => QzAgoraVideoProviderHelper.instance.initTRTC())
-      .catch((error: unknown) => log.warn('The call state could not be reset', error));
-  },
+  initCalls: () => QzAgoraVideoProviderHelper.instance.initTRTC(),
   cancelAllNotifications: () => {},
 };
 

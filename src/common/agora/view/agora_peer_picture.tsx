@@ -5,9 +5,9 @@ import type { Length } from '../../widgets/screen_util';
 
 const packagedPictures = [QzAssets.qzDefaultAvatarCircle, QzAssets.chatIcHidenProfile];
 
-/** A round picture of a call's party: a web address, or one of the packaged avatar pictures. */
+/** A round picture of a call's party: a web address, or one of the packaged avatar pictures (the default one when none). */
 export function AgoraPeerPicture({ picture, size }: { picture: string; size: Length }): ReactNode {
-  const packaged = packagedPictures.find((asset) => asset.keyName === picture);
+  const packaged = picture === '' ? QzAssets.qzDefaultAvatarCircle : packagedPictures.find((asset) => asset.keyName === picture);
   if (packaged) return packaged.image({ width: size, height: size });
   return <QzNetCacheImageWidget imageUrl={picture} circle width={size} height={size} fit="cover" />;
 }
