@@ -16,6 +16,8 @@ const BACKGROUND = join(import.meta.dirname, '..', 'standin', 'fixtures', 'conte
 interface PeerSocket {
   send(frame: Record<string, unknown>): void;
   next(type: string, where?: (frame: Record<string, unknown>) => boolean): Promise<Record<string, unknown>>;
+  /** The frames of the type that came and were not taken yet. */
+  received(type: string): Array<Record<string, unknown>>;
   close(): void;
 }
 
@@ -45,6 +47,7 @@ async function peerSocket(control: StandinControl): Promise<PeerSocket> {
         await new Promise<void>((resolve) => waiters.push(resolve));
       }
     },
+    received: (type) => frames.filter((frame) => frame.type === type),
     close: () => socket.close(),
   };
 }
@@ -96,6 +99,7 @@ describe('video calls in the browser', () => {
     await page.evaluate(async () => (await window.qzTestDriver?.calls())?.peerLeaves());
     await screen.waitFor({ state: 'detached' });
     ben.close();
+    await page.context().close();
     expect(errors).toEqual([]);
   });
 
@@ -129,6 +133,47 @@ describe('video calls in the browser', () => {
     await screen.waitFor({ state: 'detached' });
     await page.evaluate(async () => (await window.qzTestDriver?.calls())?.peerLeaves());
     ben.close();
+    await page.context().close();
+    expect(errors).toEqual([]);
+  });
+
+  it('declines on the banner: the caller hears 3 and the banner goes', async () => {
+    const { page, errors } = await openAnn(browser(), control);
+    const ben = await peerSocket(control);
+    await ben.next('connected');
+    const xInfo = JSON.stringify({ from_name: 'Ben', from_avatar: '', from_uid: BEN, to_uid: ANN.userId, local_id: 'call-2', roomId: SHARED_ROOM, duration: 1800, platform: 'android', time: Date.now() });
+    ben.send({ type: 'signaling', call_status: 1, to_uid: ANN.userId, x_info: xInfo });
+    const banner = page.getByTestId('incoming-call-banner');
+    await banner.waitFor();
+    await banner.getByRole('button', { name: 'decline' }).click();
+    const declined = await ben.next('signaling');
+    expect(declined).toMatchObject({ call_status: 3, from_uid: ANN.userId, to_uid: BEN });
+    expect(JSON.parse(String(declined.x_info))).toMatchObject({ from_uid: BEN, to_uid: ANN.userId, local_id: 'call-2' });
+    await banner.waitFor({ state: 'detached' });
+    ben.close();
+    await page.context().close();
+    expect(errors).toEqual([]);
+  });
+
+  it('offers Redial and Close when nobody answers within the wait, without a record', async () => {
+    const { page, errors } = await openAnn(browser(), control);
+    const ben = await peerSocket(control);
+    await ben.next('connected');
+    await page.evaluate(async () => (await window.qzTestDriver?.calls())?.dial('7', 'Ben'));
+    expect(await ben.next('signaling')).toMatchObject({ call_status: 1 });
+    const screen = page.getByTestId('video-call-page');
+    await screen.waitFor();
+    expect(await ben.next('signaling')).toMatchObject({ call_status: 4, from_uid: ANN.userId });
+    await page.locator('[data-call-phase="redial"]').waitFor();
+    await screen.getByText('No Answer').waitFor();
+    await screen.getByText('Redial').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/video_call_redial.png' });
+    await screen.getByRole('button', { name: 'close' }).click();
+    await screen.waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(ben.received('say')).toEqual([]);
+    ben.close();
+    await page.context().close();
     expect(errors).toEqual([]);
   });
 });

@@ -112,6 +112,7 @@ describe('sending', () => {
     const frame = world.frames[0] ?? {};
     expect(Object.keys(frame)).toEqual(['type', 'call_status', 'to_uid', 'x_info']);
     expect(frame).toMatchObject({ type: 'signaling', call_status: 1, to_uid: target });
+    expect(String(frame.x_info)).not.toContain('\n');
     expect(JSON.parse(String(frame.x_info))).toMatchObject({ from_uid: CALLER, to_uid: CALLEE, local_id: 'call-1', duration: 1800, platform: 'android', time: 1_700_000_000_000 });
   });
 

@@ -83,7 +83,8 @@ export class QzAgoraVideoProviderHelper {
     this.openAppSettings = c.openAppSettings ?? (() => void urlLauncherService.get().openAppSettings());
     this.agoraAppId = c.agoraAppId ?? (() => CommonConfig.instance.apiPreConfig.agoraAppId);
     this.callTimeLimit = c.callTimeLimit ?? configuredTimeLimit;
-    this.encodeSignal = c.encodeSignal ?? ((status) => JsonMapper.instance.toJson(status));
+    // The frame carries the record as compact JSON text.
+    this.encodeSignal = c.encodeSignal ?? ((status) => JSON.stringify(JSON.parse(JsonMapper.instance.toJson(status))));
     this.agoraCallConfig = new QzAgoraCallConfig({}, this.agoraAppId());
   }
 
