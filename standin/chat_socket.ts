@@ -49,6 +49,8 @@ export interface ChatSocketStandinOptions {
   readonly userOf: (accessToken: string | undefined) => string | undefined;
   readonly pingIntervalMs?: number;
   readonly now?: () => number;
+  /** The member's user name, for the sender fields of relayed frames. */
+  readonly nameOf?: (userId: string) => string | undefined;
 }
 
 interface Member {
@@ -219,6 +221,9 @@ export class ChatSocketStandin {
       case 'report':
         this.reports.push({ fromUid: member.userId, frame });
         break;
+      case 'signaling':
+        this.relaySignal(member, frame);
+        break;
       default:
         // "pong" is taken silently; "ping" is never answered, or the two sides would loop.
         break;
@@ -233,7 +238,7 @@ export class ChatSocketStandin {
   }
 
   private accepted(member: Member, frame: Frame, to: string, groupId?: string): { message: RoutedMessage; isNew: boolean } {
-    const localId = textOf(frame.local_id);
+    const localId = textOf(frame.local_id ?? frame.localId);
     const key = `${member.userId}/${localId}`;
     const known = localId === '' ? undefined : this.byLocalId.get(key);
     if (known) return { message: known, isNew: false };
@@ -373,5 +378,20 @@ export class ChatSocketStandin {
     routedFrame.to_uid = to;
     this.deliver(to, routedFrame);
     this.write(member, routedFrame);
+  }
+
+  /** A call signal: to "to_uid", with the sender taken from the socket, never from the frame. */
+  private relaySignal(member: Member, frame: Frame): void {
+    const to = textOf(frame.to_uid);
+    if (to === '' || to === member.userId) return;
+    const name = this.options.nameOf?.(member.userId);
+    this.deliver(to, {
+      type: 'signaling',
+      call_status: frame.call_status,
+      from_uid: member.userId,
+      ...(name ? { from_name: name } : {}),
+      to_uid: to,
+      ...(frame.x_info === undefined ? {} : { x_info: frame.x_info }),
+    });
   }
 }

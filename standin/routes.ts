@@ -1,5 +1,6 @@
 import { apiStandin } from './api';
 import { contentHostRoutes } from './content_host';
+import { callRoutes } from './call_routes';
 import { chatAppBarRoutes } from './chat_app_bar_routes';
 import { chatSocketRestRoutes } from './chat_socket_routes';
 import { contactRoutes } from './contact_routes';
@@ -54,6 +55,7 @@ apiStandin.register(imRoomRoutes);
 apiStandin.register(guideRoutes);
 apiStandin.register(imTopicRoutes);
 apiStandin.register(chatAppBarRoutes);
+apiStandin.register(callRoutes);
 
 /** Every route the stand-in serves, first match wins. */
 export const standinRoutes: Route[] = [...healthRoutes, ...testCheckRoutes, ...contentHostRoutes, ...apiStandin.routes()];

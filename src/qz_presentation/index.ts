@@ -14,4 +14,3 @@ export {
   type FeatureOpener,
   type ProfileRoutePreferences,
 } from './navigator/app_navigator_impl';
-export { IncomingCallBanner, type IncomingCallBannerProps } from './navigator/incoming_call_banner';

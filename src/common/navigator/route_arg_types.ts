@@ -29,6 +29,7 @@ export {
   type QzPreviewProfilePhotoConfigFields,
 } from '../models/qz_preview_profile_photo_config';
 export { QzReportConfig, type QzReportConfigFields } from '../models/qz_report_config';
+export type { JoinChannelVideoPageConfig, QzAgoraClientRoleType } from '../models/join_channel_video_page_config';
 export { QzSuspendConfig, type QzSuspendConfigFields } from '../models/qz_suspend_config';
 export { ReportType } from '../models/report_type';
 
@@ -62,7 +63,6 @@ export type QzGoChatConfig = EntityRef<'QzGoChatConfig'>;
 export type ImChatGalleryConfig = EntityRef<'ImChatGalleryConfig'>;
 export type { QzTopicChatroomListEntity } from '../domain/entities/qz_im/qz_topic_chatroom_list_entity';
 export type { QzOpenTopicChatRoomConfig } from '../domain/entities/qz_im/qz_open_topic_chat_room_config';
-export type JoinChannelVideoPageConfig = EntityRef<'JoinChannelVideoPageConfig'>;
 export type { QzDraftBottleEntity } from '../domain/entities/qz_story_entity';
 export type { QzVitaeInfoEntity } from '../domain/entities/qz_profile_score';
 export type { AngleFundResultEntity } from '../domain/entities/perfect_date_entity';

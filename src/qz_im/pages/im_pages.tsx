@@ -6,6 +6,7 @@ import { imRouteArgs } from '../router/im_route_table';
 import { imRouteNames, type ImRouteName } from '../router/im_router';
 
 // Each screen loads with its first visit, so the table start-up knows of stays small.
+const JoinChannelVideoPage = lazy(async () => ({ default: (await import('./agora/join_channel_video_page')).JoinChannelVideoPage }));
 const QzChatPage = lazy(async () => ({ default: (await import('./chat/qz_chat_page')).QzChatPage }));
 const QzMessagesTabHost = lazy(async () => ({ default: (await import('./conversation/qz_messages_tab_host')).QzMessagesTabHost }));
 const QzNotificationPage = lazy(async () => ({ default: (await import('./notification/qz_notification_page')).QzNotificationPage }));
@@ -40,4 +41,9 @@ export const imPages: FeaturePages<ImRouteName> = {
       </Suspense>
     );
   },
+  JoinChannelVideoRoute: ({ args }) => (
+    <Suspense fallback={null}>
+      <JoinChannelVideoPage config={requiredArgs(args, 'JoinChannelVideoRouteArgs').videoPageConfig} />
+    </Suspense>
+  ),
 };

@@ -1,4 +1,5 @@
 import type { QzAppCenterTab } from '../../common/navigator';
+import { QzAgoraVideoProviderHelper } from '../../common/agora/qz_agora_video_provider_helper';
 
 /** The chat connection and the chat side's own caches, as the home page starts them. */
 export interface HomeChatServices {
@@ -45,8 +46,8 @@ export const notYetBuiltMemberLists: HomeMemberListLoads = {
   requestAppStatus: () => {},
 };
 
-export const notYetBuiltDevice: HomeDeviceServices = {
-  initCalls: () => {},
+export const homeDeviceServices: HomeDeviceServices = {
+  initCalls: () => QzAgoraVideoProviderHelper.instance.initTRTC(),
   cancelAllNotifications: () => {},
 };
 

@@ -17,7 +17,7 @@ import { AnalysisHelper } from '../../common/service/analysis_helper';
 import { QzCrashlyticsHelper } from '../../common/service/qz_crashlytics_helper';
 import { homeChatServices } from './home_chat_services';
 import {
-  notYetBuiltDevice,
+  homeDeviceServices,
   notYetBuiltMemberLists,
   type HomeChatServices,
   type HomeDeviceServices,
@@ -95,7 +95,7 @@ export class HomeStart {
       blocs: collaborators.blocs ?? AppBlocGlobal.instance,
       chat: collaborators.chat ?? homeChatServices,
       memberLists: collaborators.memberLists ?? notYetBuiltMemberLists,
-      device: collaborators.device ?? notYetBuiltDevice,
+      device: collaborators.device ?? homeDeviceServices,
       identifyKey: collaborators.identifyKey ?? (() => QzCommonApiService.getIdentifyKey()),
       itemsCache: collaborators.itemsCache ?? ItemsCacheManager.instance,
       teamChannel: collaborators.teamChannel ?? QzTeamChannelManager.instance,

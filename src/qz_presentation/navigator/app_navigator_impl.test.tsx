@@ -334,9 +334,9 @@ describe('AppNavigatorImpl call banner and features', () => {
     const onAccept = vi.fn();
     act(() => navigator.showVideoCallOverlay('', 'Ann', onAccept, () => undefined));
     act(() => navigator.showVideoCallOverlay('', 'Bob', () => undefined, () => undefined));
-    expect(screen.getAllByTestId('incoming-call-banner')).toHaveLength(1);
-    expect(screen.getByText('Ann')).toBeTruthy();
-    act(() => screen.getByText('accept').click());
+    expect(await screen.findAllByTestId('incoming-call-banner')).toHaveLength(1);
+    expect(screen.getByText('ANN')).toBeTruthy();
+    act(() => screen.getByLabelText('accept').click());
     expect(onAccept).toHaveBeenCalledOnce();
     act(() => navigator.hideVideoCallOverlay());
     act(() => navigator.hideVideoCallOverlay());

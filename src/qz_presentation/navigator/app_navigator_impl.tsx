@@ -25,7 +25,7 @@ import {
   type StackRouter,
 } from '../../platform/router';
 import { QzEventManager } from '../../common/event';
-import { IncomingCallBanner, type IncomingCallBannerProps } from './incoming_call_banner';
+import { LazyQzAgoraDialingHeadView, type CallBannerProps } from '../../common/agora/view/lazy_dialing_head_view';
 import { LazySnackBarTip } from './lazy_snack_bar_tip';
 
 /** The app-wide text preferences `pushOrNav` keeps the last opened profile in. */
@@ -43,7 +43,7 @@ export interface AppNavigatorImplOptions {
   /** The chat-room kinds this build and this user may see, in tab order. */
   readonly supportedRoomTypes?: () => readonly MessageRoomType[];
   /** The incoming-call head view. */
-  readonly callBanner?: (props: IncomingCallBannerProps) => ReactNode;
+  readonly callBanner?: (props: CallBannerProps) => ReactNode;
   /** Runs the callback after the next frame is drawn. */
   readonly afterNextFrame?: (callback: () => void) => void;
   /** The layer snack bars are drawn in; the app's toast layer unless given. */
@@ -274,7 +274,7 @@ export class AppNavigatorImpl extends AppNavigator {
   override showVideoCallOverlay(avatar: string, name: string, onAccept: () => void, onDecline: () => void): void {
     if (this.videoCallOverlay) return;
     if (!this.appRouter.isMounted) throw new NavigatorNotMountedError();
-    const banner = this.options.callBanner ?? ((props: IncomingCallBannerProps) => <IncomingCallBanner {...props} />);
+    const banner = this.options.callBanner ?? ((props: CallBannerProps) => <LazyQzAgoraDialingHeadView {...props} />);
     const entry = new OverlayEntry(() => (
       <div style={{ position: 'absolute', left: 0, top: 0, right: 0 }}>{banner({ avatar, name, onAccept, onDecline })}</div>
     ));

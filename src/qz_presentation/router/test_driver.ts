@@ -1,5 +1,6 @@
 import { AppRouteInfo, appRouteInfoCases, type AppNavigator } from '../../common/navigator';
 import type { DriverDialogs } from './test_driver_dialogs';
+import type { DriverCalls } from './test_driver_calls';
 import type { DriverMedia } from './test_driver_media';
 
 /** What an end-to-end test may ask of the app in a build made for those tests. */
@@ -10,6 +11,8 @@ export interface TestDriver {
   dialogs(): Promise<DriverDialogs>;
   /** Shows the shared media views and runs the media forms; loaded on first use. */
   media(): Promise<DriverMedia>;
+  /** Video calls without the chat page; loaded on first use. */
+  calls(): Promise<DriverCalls>;
 }
 
 declare global {
@@ -31,5 +34,6 @@ export function installTestDriver(navigator: AppNavigator, target: Window = wind
     },
     dialogs: async () => (await import('./test_driver_dialogs')).driverDialogs(navigator),
     media: async () => (await import('./test_driver_media')).driverMedia(),
+    calls: async () => (await import('./test_driver_calls')).driverCalls(navigator),
   };
 }

@@ -1,4 +1,4 @@
-import { createBlocLogger } from '../../../common/bloc/bloc_log';
+import { QzAgoraVideoProviderHelper } from '../../../common/agora/qz_agora_video_provider_helper';
 import { RequestType } from '../../../common/data/net/net_config/request_config';
 import { QzUser } from '../../../common/domain/entities/qz_user';
 import { ImChatWallpaperManager } from '../../../common/domain/qz_manager/qz_im_manager/im_chat_wallpaper_manager';
@@ -11,14 +11,11 @@ import { AnalysisHelper } from '../../../common/service/analysis_helper';
 import type { QzConversationFrameDeps } from './qz_conversation_mixin';
 import type { QzReceiveVideoCall } from './qz_conversation_ports';
 
-const log = createBlocLogger('QzConversationBloc');
-
 /** What the conversation list uses of the navigator. */
 export type QzConversationNavigator = Pick<AppNavigator, 'showSnackBar' | 'isRouteInStack' | 'showGeneralDialog' | 'push'>;
 
-/** The video-call flow is not part of this build yet: a call signal is only logged. */
-const logVideoCall: QzReceiveVideoCall = (callStatus, _fromName, _fromUid, frameType) =>
-  log.debug(`A call signal (${frameType}, status ${callStatus}) has no video-call flow to go to`);
+/** Call signals go to the call coordinator. */
+const receiveVideoCall: QzReceiveVideoCall = (...signal) => QzAgoraVideoProviderHelper.instance.receiveVideoCall(...signal);
 
 function profileOf(caller: Pick<QzRemoteCaller, 'call'>): (userId: string) => Promise<QzUser | undefined> {
   return async (userId) => {
@@ -49,7 +46,7 @@ export function conversationFrameDeps(
     logEvent: given.logEvent ?? ((name) => AnalysisHelper.instance.logEvent(name)),
     refreshSignedInUser: given.refreshSignedInUser ?? ((onComplete) => users().getSelfUserInfo({ onComplete, showVerifyDialog: true })),
     profileOf: given.profileOf ?? profileOf(QzRemoteCaller.instance),
-    receiveVideoCall: given.receiveVideoCall ?? logVideoCall,
+    receiveVideoCall: given.receiveVideoCall ?? receiveVideoCall,
     wallpapers: given.wallpapers ?? (() => ImChatWallpaperManager.instance),
   };
 }

@@ -1,0 +1,179 @@
+import { createHash } from 'node:crypto';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import WebSocket from 'ws';
+import { openPhonePage } from './browser';
+import { browserSuite } from './browser_suite';
+import { storeSignedInMember } from './signed_in_member';
+import type { StandinControl } from './standin_control';
+
+/** The member in the browser, and the member at the other end, who calls through a socket of its own. */
+const ANN = { userId: '12', username: 'Ann' };
+const BEN = '7';
+const BACKGROUND = join(import.meta.dirname, '..', 'standin', 'fixtures', 'content', 'cover.png');
+
+interface PeerSocket {
+  send(frame: Record<string, unknown>): void;
+  next(type: string, where?: (frame: Record<string, unknown>) => boolean): Promise<Record<string, unknown>>;
+  /** The frames of the type that came and were not taken yet. */
+  received(type: string): Array<Record<string, unknown>>;
+  close(): void;
+}
+
+/** Ben's chat socket on the stand-in. */
+async function peerSocket(control: StandinControl): Promise<PeerSocket> {
+  const tokens = await control.signIn(BEN);
+  const socket = new WebSocket(`${inject('standinUrl').replace(/^http/, 'ws')}/ws?token=${tokens.access_token}`);
+  const frames: Array<Record<string, unknown>> = [];
+  const waiters: Array<() => void> = [];
+  socket.on('message', (data) => {
+    frames.push(JSON.parse(String(data)) as Record<string, unknown>);
+    waiters.splice(0).forEach((wake) => wake());
+  });
+  await new Promise<void>((resolve, reject) => {
+    socket.once('open', () => resolve());
+    socket.once('error', reject);
+  });
+  return {
+    send: (frame) => socket.send(JSON.stringify(frame)),
+    next: async (type, where = () => true) => {
+      for (;;) {
+        const found = frames.find((frame) => frame.type === type && where(frame));
+        if (found) {
+          frames.splice(frames.indexOf(found), 1);
+          return found;
+        }
+        await new Promise<void>((resolve) => waiters.push(resolve));
+      }
+    },
+    received: (type) => frames.filter((frame) => frame.type === type),
+    close: () => socket.close(),
+  };
+}
+
+/** The one-to-one room of the two members: the MD5 digest of their ids, lower first. */
+const SHARED_ROOM = createHash('md5').update(`${BEN}:${ANN.userId}`).digest('hex');
+
+async function openAnn(browser: Parameters<typeof openPhonePage>[0], control: StandinControl): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPhonePage(browser, { permissions: ['camera', 'microphone'] });
+  // The static-content host's pictures (the call's default background) come from a fixture.
+  await opened.page.route('https://content.quillmere.invalid/**', (route) => route.fulfill({ path: BACKGROUND, contentType: 'image/png' }));
+  await storeSignedInMember(opened.page, control, ANN);
+  await opened.page.goto(inject('appUrl'));
+  await opened.page.getByRole('tab').first().waitFor();
+  // The home page resets the call state with its delayed start-up loads; calls come after that.
+  await opened.page.waitForTimeout(2500);
+  await opened.page.evaluate(async () => (await window.qzTestDriver?.calls())?.listen());
+  return opened;
+}
+
+describe('video calls in the browser', () => {
+  const { browser, control } = browserSuite({ chromiumArgs: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'] });
+
+  it('rings on the banner for a call from the chat partner, accepts it and ends when the caller leaves', async () => {
+    const { page, errors } = await openAnn(browser(), control);
+    const ben = await peerSocket(control);
+    await ben.next('connected');
+    const xInfo = JSON.stringify({ from_name: 'Ben', from_avatar: '', from_uid: BEN, to_uid: ANN.userId, local_id: 'call-1', roomId: SHARED_ROOM, duration: 1800, platform: 'android', time: Date.now() });
+    ben.send({ type: 'signaling', call_status: 1, to_uid: ANN.userId, x_info: xInfo });
+
+    const banner = page.getByTestId('incoming-call-banner');
+    await banner.waitFor();
+    expect(await banner.innerText()).toContain('invites you to a video call...');
+    // The snack bar of the home page's own start goes first.
+    await page.waitForTimeout(3500);
+    await page.screenshot({ path: 'e2e/screenshots/video_call_banner.png' });
+
+    await banner.getByRole('button', { name: 'accept' }).click();
+    expect(await ben.next('signaling')).toMatchObject({ call_status: 7, from_uid: ANN.userId });
+    const screen = page.getByTestId('video-call-page');
+    await screen.waitFor();
+    expect(await screen.getAttribute('data-call-phase')).toBe('connected');
+    await banner.waitFor({ state: 'detached' });
+
+    await page.evaluate(async () => (await window.qzTestDriver?.calls())?.peerJoins('7'));
+    await page.getByTestId('call-remaining-time').waitFor();
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: 'e2e/screenshots/video_call_connected.png' });
+    await page.evaluate(async () => (await window.qzTestDriver?.calls())?.peerLeaves());
+    await screen.waitFor({ state: 'detached' });
+    ben.close();
+    await page.context().close();
+    expect(errors).toEqual([]);
+  });
+
+  it('dials the chat partner, connects when it accepts and joins, and hangs up with the call record', async () => {
+    const { page, errors } = await openAnn(browser(), control);
+    const ben = await peerSocket(control);
+    await ben.next('connected');
+    await page.evaluate(async () => (await window.qzTestDriver?.calls())?.dial('7', 'Ben'));
+    const dialing = await ben.next('signaling');
+    expect(dialing).toMatchObject({ call_status: 1, from_uid: ANN.userId, to_uid: BEN });
+    const record = JSON.parse(String(dialing.x_info)) as Record<string, unknown>;
+    expect(record).toMatchObject({ from_uid: ANN.userId, to_uid: BEN, roomId: SHARED_ROOM, duration: 1800, platform: 'android' });
+
+    const screen = page.getByTestId('video-call-page');
+    await screen.waitFor();
+    expect(await screen.getAttribute('data-call-phase')).toBe('dialing');
+    await screen.getByText('You are calling...').waitFor();
+    await page.waitForTimeout(3500);
+    await page.screenshot({ path: 'e2e/screenshots/video_call_dialing.png' });
+
+    ben.send({ type: 'signaling', call_status: 7, to_uid: ANN.userId, x_info: dialing.x_info });
+    await page.locator('[data-call-phase="connected"]').waitFor();
+    await page.evaluate(async () => (await window.qzTestDriver?.calls())?.peerJoins('7'));
+    await page.getByTestId('call-remaining-time').waitFor();
+    await page.waitForTimeout(2200);
+    await page.screenshot({ path: 'e2e/screenshots/video_call_connected_caller.png' });
+    await screen.getByRole('button', { name: 'end call' }).click();
+    expect(await ben.next('signaling')).toMatchObject({ call_status: 5, from_uid: ANN.userId });
+    const saved = await ben.next('say', (frame) => String(frame.type_id) === '16');
+    expect(String(saved.message)).toMatch(/^\[Video call terminate:[1-9]\d*\]$/);
+    await screen.waitFor({ state: 'detached' });
+    await page.evaluate(async () => (await window.qzTestDriver?.calls())?.peerLeaves());
+    ben.close();
+    await page.context().close();
+    expect(errors).toEqual([]);
+  });
+
+  it('declines on the banner: the caller hears 3 and the banner goes', async () => {
+    const { page, errors } = await openAnn(browser(), control);
+    const ben = await peerSocket(control);
+    await ben.next('connected');
+    const xInfo = JSON.stringify({ from_name: 'Ben', from_avatar: '', from_uid: BEN, to_uid: ANN.userId, local_id: 'call-2', roomId: SHARED_ROOM, duration: 1800, platform: 'android', time: Date.now() });
+    ben.send({ type: 'signaling', call_status: 1, to_uid: ANN.userId, x_info: xInfo });
+    const banner = page.getByTestId('incoming-call-banner');
+    await banner.waitFor();
+    await banner.getByRole('button', { name: 'decline' }).click();
+    const declined = await ben.next('signaling');
+    expect(declined).toMatchObject({ call_status: 3, from_uid: ANN.userId, to_uid: BEN });
+    expect(JSON.parse(String(declined.x_info))).toMatchObject({ from_uid: BEN, to_uid: ANN.userId, local_id: 'call-2' });
+    await banner.waitFor({ state: 'detached' });
+    ben.close();
+    await page.context().close();
+    expect(errors).toEqual([]);
+  });
+
+  it('offers Redial and Close when nobody answers within the wait, without a record', async () => {
+    const { page, errors } = await openAnn(browser(), control);
+    const ben = await peerSocket(control);
+    await ben.next('connected');
+    await page.evaluate(async () => (await window.qzTestDriver?.calls())?.dial('7', 'Ben'));
+    expect(await ben.next('signaling')).toMatchObject({ call_status: 1 });
+    const screen = page.getByTestId('video-call-page');
+    await screen.waitFor();
+    expect(await ben.next('signaling')).toMatchObject({ call_status: 4, from_uid: ANN.userId });
+    await page.locator('[data-call-phase="redial"]').waitFor();
+    await screen.getByText('No Answer').waitFor();
+    await screen.getByText('Redial').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/video_call_redial.png' });
+    await screen.getByRole('button', { name: 'close' }).click();
+    await screen.waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(ben.received('say')).toEqual([]);
+    ben.close();
+    await page.context().close();
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,109 @@
+import { AppContainer } from '../../platform/app_container';
+import { FakePermissionsService } from '../../platform/device/permissions/fake_permissions';
+import { QzJsonAdapter } from '../data/qz_json_convert/qz_json_adapter';
+import { QzUser } from '../domain/entities/qz_user';
+import { AgoraCallVideoSignalStatus } from '../domain/entities/qz_im/x_info_payloads';
+import { ImManagerExt } from '../domain/qz_manager/qz_im_manager/im_connect/im_manager_ext';
+import type { ImConnection, ImFrame } from '../domain/qz_manager/qz_im_manager/qz_im_manager';
+import { StringUtils } from '../qz_utils/qz_string_util';
+import type { QzRemoteCallOptions } from '../mixin/qz_remote_caller';
+import { QzAgoraVideoProviderHelper } from './qz_agora_video_provider_helper';
+
+export const CALLER = '12';
+export const CALLEE = '7';
+export const STRANGER = '99';
+export const SHARED_ROOM = StringUtils.generateRoomId(CALLER, CALLEE);
+
+/** The call record the caller made, with its changes. */
+export function callRecord(changes: Partial<AgoraCallVideoSignalStatus> = {}): AgoraCallVideoSignalStatus {
+  return new AgoraCallVideoSignalStatus({
+    fromName: 'Cal',
+    fromAvatar: 'https://cdn/cal.jpg',
+    fromUid: CALLER,
+    toUid: CALLEE,
+    localId: 'call-1',
+    roomId: SHARED_ROOM,
+    duration: 1800,
+    platform: 'android',
+    time: 1_700_000_000_000,
+    ...changes,
+  });
+}
+
+export interface BannerButtons {
+  onAccept(): void;
+  onDecline(): void;
+}
+
+/** What the fakes saw, as short lines and the frames as written. */
+export interface CallWorld {
+  readonly helper: QzAgoraVideoProviderHelper;
+  readonly frames: Array<Record<string, unknown>>;
+  readonly steps: string[];
+  readonly permissions: FakePermissionsService;
+  /** The shown banner's buttons. */
+  banner(): BannerButtons | undefined;
+  signIn(userId: string | undefined): void;
+}
+
+/** A coordinator over the real frame senders, with a navigator and ring that note what they do. */
+export function callWorld(userId: string = CALLEE): CallWorld {
+  AppContainer.startFresh();
+  QzJsonAdapter.init();
+  let user: QzUser | undefined = userId ? new QzUser({ userId, username: `user${userId}` }) : undefined;
+  const frames: Array<Record<string, unknown>> = [];
+  const steps: string[] = [];
+  let banner: BannerButtons | undefined;
+  const connection: ImConnection = {
+    connect: () => Promise.resolve(),
+    disconnect: () => Promise.resolve(),
+    tryReconnect: () => {},
+    addMessageCallBack: () => {},
+    removeMessageCallBack: () => {},
+    sendMessageToService: (frame: ImFrame) => {
+      frames.push(JSON.parse(JSON.stringify(frame)) as Record<string, unknown>);
+      return Promise.resolve(true);
+    },
+  };
+  const sender = new ImManagerExt({ connection, signedInUser: () => user });
+  const permissions = new FakePermissionsService().set('camera', 'granted').set('microphone', 'granted');
+  const helper = new QzAgoraVideoProviderHelper({
+    signedInUser: () => user,
+    sender: () => sender,
+    permissions: () => permissions,
+    agoraAppId: () => 'app-id',
+    callTimeLimit: () => 1800,
+    ring: () => ({ stopAudio: () => Promise.resolve(void steps.push('ring stop')) }),
+    openAppSettings: () => steps.push('settings'),
+    remote: () => ({
+      call: <T>(path: string, _method: unknown, options?: QzRemoteCallOptions<T>) => {
+        const sent = options?.send;
+        steps.push(`GET ${path} ${JSON.stringify(sent && 'query' in sent ? sent.query : undefined)}`);
+        return Promise.resolve({ code: 0, data: { token: 'tok' } as T, message: '' }) as never;
+      },
+    }),
+    navigator: () => ({
+      showVideoCallOverlay: (avatar, name, onAccept, onDecline) => {
+        if (banner) return;
+        steps.push(`banner ${name} ${avatar}`);
+        banner = { onAccept, onDecline };
+      },
+      hideVideoCallOverlay: () => {
+        if (banner) steps.push('banner hidden');
+        banner = undefined;
+      },
+      push: (route) => Promise.resolve(void steps.push(`push ${String(route)}`)),
+      showGeneralDialog: (popup) => Promise.resolve(void steps.push(`dialog ${popup.caseName}`)),
+    }),
+  });
+  return {
+    helper,
+    frames,
+    steps,
+    permissions,
+    banner: () => banner,
+    signIn: (id) => {
+      user = id ? new QzUser({ userId: id }) : undefined;
+    },
+  };
+}

@@ -1,0 +1,261 @@
+import { AppContainer } from '../../platform/app_container';
+import { isUsable, permissionsService, type PermissionsService } from '../../platform/device/permissions';
+import { urlLauncherService } from '../../platform/device/url_launcher';
+import { createLogger } from '../../platform/log';
+import { JsonMapper } from '../../platform/mapper';
+import { CommonAppFeatureConfig } from '../config/common_app_feature_config';
+import { CommonConfig } from '../config/common_config';
+import { RequestType } from '../data/net/net_config/request_config';
+import { MessageVideoStatusEnum } from '../domain/entities/qz_im/message_type_id_enum';
+import { AgoraTokenEntity } from '../domain/entities/qz_im/message_report_read';
+import { AgoraCallVideoSignalStatus, VideoStatus } from '../domain/entities/qz_im/x_info_payloads';
+import type { QzUser } from '../domain/entities/qz_user';
+import { ImManagerExt } from '../domain/qz_manager/qz_im_manager/im_connect/im_manager_ext';
+import { QzAgoraVideoSignalActionEnum } from '../domain/qz_manager/qz_im_manager/im_connect/message_type_enum';
+import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
+import { QzRemoteCaller } from '../mixin/qz_remote_caller';
+import { mapped } from '../mixin/qz_remote_decoders';
+import type { QzRemoteResult } from '../mixin/qz_remote_result';
+import { JoinChannelVideoPageConfig } from '../models/join_channel_video_page_config';
+import { nav } from '../navigator/app_global_navigator';
+import type { AppNavigator } from '../navigator/app_navigator';
+import { AppPopupInfo } from '../navigator/app_popup_info';
+import { AppRouteInfo } from '../navigator/app_route_info';
+import { QzAlertDialogConfig } from '../widgets/dialog/qz_alert_dialog_config';
+import { AgoraAudioPlayerManager } from './agora_audio_player_manager';
+import { isBetweenParties, isDialingFromCaller } from './agora_call_signals';
+import { QzAgoraCallConfig, QzAgoraCallUserInfo } from './qz_agora_call_config';
+
+const log = createLogger('QzAgoraVideoProviderHelper');
+
+/** The call time limit when the configuration names none. */
+export const DEFAULT_CALL_TIME_LIMIT = 1800;
+
+export type QzCallNavigator = Pick<AppNavigator, 'showVideoCallOverlay' | 'hideVideoCallOverlay' | 'push' | 'showGeneralDialog'>;
+
+export interface QzAgoraVideoProviderCollaborators {
+  readonly signedInUser?: () => QzUser | undefined;
+  readonly sender?: () => Pick<ImManagerExt, 'agoraSendDialingActionSignal' | 'sendTRTCToWebSocket'>;
+  readonly navigator?: () => QzCallNavigator;
+  readonly ring?: () => Pick<AgoraAudioPlayerManager, 'stopAudio'>;
+  readonly permissions?: () => PermissionsService;
+  readonly remote?: () => Pick<QzRemoteCaller, 'call'>;
+  readonly openAppSettings?: () => void;
+  readonly agoraAppId?: () => string;
+  /** The call time limit in seconds. */
+  readonly callTimeLimit?: () => number;
+  readonly encodeSignal?: (status: AgoraCallVideoSignalStatus) => string;
+}
+
+function configuredTimeLimit(): number {
+  const value = CommonAppFeatureConfig.instance.commonConfigData.get('trtc_video_time_limit_length');
+  return typeof value === 'number' && value > 0 ? value : DEFAULT_CALL_TIME_LIMIT;
+}
+
+/** The coordinator of one-to-one video calls: the current call, signals, the banner and the call records. */
+export class QzAgoraVideoProviderHelper {
+  static get instance(): QzAgoraVideoProviderHelper {
+    return AppContainer.current.single(QzAgoraVideoProviderHelper, () => new QzAgoraVideoProviderHelper());
+  }
+
+  agoraCallConfig: QzAgoraCallConfig;
+  /** The incoming call on the banner: not current until it is accepted. */
+  private ringing: AgoraCallVideoSignalStatus | undefined;
+
+  private readonly signedInUser: () => QzUser | undefined;
+  private readonly sender: NonNullable<QzAgoraVideoProviderCollaborators['sender']>;
+  private readonly navigator: () => QzCallNavigator;
+  private readonly ring: NonNullable<QzAgoraVideoProviderCollaborators['ring']>;
+  private readonly permissions: () => PermissionsService;
+  private readonly remote: NonNullable<QzAgoraVideoProviderCollaborators['remote']>;
+  private readonly openAppSettings: () => void;
+  readonly agoraAppId: () => string;
+  readonly callTimeLimit: () => number;
+  private readonly encodeSignal: (status: AgoraCallVideoSignalStatus) => string;
+
+  constructor(c: QzAgoraVideoProviderCollaborators = {}) {
+    this.signedInUser = c.signedInUser ?? (() => QzUserInfoManager.instance.getQzUserInfo());
+    this.sender = c.sender ?? (() => ImManagerExt.instance);
+    this.navigator = c.navigator ?? nav;
+    this.ring = c.ring ?? (() => AgoraAudioPlayerManager.instance);
+    this.permissions = c.permissions ?? (() => permissionsService.get());
+    this.remote = c.remote ?? (() => QzRemoteCaller.instance);
+    this.openAppSettings = c.openAppSettings ?? (() => void urlLauncherService.get().openAppSettings());
+    this.agoraAppId = c.agoraAppId ?? (() => CommonConfig.instance.apiPreConfig.agoraAppId);
+    this.callTimeLimit = c.callTimeLimit ?? configuredTimeLimit;
+    // The frame carries the record as compact JSON text.
+    this.encodeSignal = c.encodeSignal ?? ((status) => JSON.stringify(JSON.parse(JsonMapper.instance.toJson(status))));
+    this.agoraCallConfig = new QzAgoraCallConfig({}, this.agoraAppId());
+  }
+
+  /** The home page's start: no call. */
+  initTRTC(): void {
+    this.resetState();
+  }
+
+  resetState(): void {
+    this.agoraCallConfig = new QzAgoraCallConfig({ callTimeOut: 30, userInfoMap: new Map(), agoraAppId: '' }, '');
+  }
+
+  /** A new call config of all defaults, with the configured app id. */
+  newCallConfig(fields: ConstructorParameters<typeof QzAgoraCallConfig>[0]): QzAgoraCallConfig {
+    return new QzAgoraCallConfig(fields, this.agoraAppId());
+  }
+
+  getAgoraTokenForRtc(channelName: string): Promise<QzRemoteResult<AgoraTokenEntity>> {
+    return this.remote().call<AgoraTokenEntity>('v1/thidparty/agora/token/rtc', RequestType.GET, {
+      send: { query: { channelName } },
+      showErrorToast: true,
+      decode: mapped<AgoraTokenEntity>(AgoraTokenEntity),
+    });
+  }
+
+  /** Sends `code` for the call to its other party, whichever side this is. */
+  sendAgoraSignal(code: QzAgoraVideoSignalActionEnum, status: AgoraCallVideoSignalStatus): void {
+    const selfId = this.signedInUser()?.userId;
+    if (!selfId) return;
+    const target = status.fromUid === selfId ? (status.toUid ?? '') : (status.fromUid ?? '');
+    this.sender().agoraSendDialingActionSignal(code, target, this.encodeSignal(status));
+  }
+
+  /** A received "signaling" frame, while no call screen handles it or beside one. */
+  receiveVideoCall(callStatus: number, fromName: string, fromUid: string, frameType: string, status: unknown): void {
+    const selfId = this.signedInUser()?.userId ?? '';
+    if (!selfId || fromUid === selfId || frameType !== 'signaling') return;
+    const record = status instanceof AgoraCallVideoSignalStatus ? status : new AgoraCallVideoSignalStatus();
+    const code = QzAgoraVideoSignalActionEnum.fromValue(callStatus);
+    if (code === QzAgoraVideoSignalActionEnum.callActionDialing) this.receiveDialing(record, fromName, fromUid, selfId);
+    else if (code === QzAgoraVideoSignalActionEnum.callActionSponsorCancel || code === QzAgoraVideoSignalActionEnum.callActionSponsorTimeout) {
+      this.receiveCallerGone(record, fromUid, selfId);
+    }
+  }
+
+  /** Writes the call record of a call that ended for `reason`, on the caller's device only. */
+  onEndCallWithReasonAgoraSignal(reason: QzAgoraVideoSignalActionEnum, seconds: number): void {
+    const A = QzAgoraVideoSignalActionEnum;
+    switch (reason) {
+      case A.callActionSponsorCancel:
+        return this.senWebSocket(MessageVideoStatusEnum.SPONSOR_CANCEL);
+      case A.callActionReject:
+        return this.senWebSocket(MessageVideoStatusEnum.REJECT);
+      case A.callActionSponsorTimeout:
+        return this.senWebSocket(MessageVideoStatusEnum.TIMEOUT);
+      case A.callActionLineBusy:
+        return this.senWebSocket(MessageVideoStatusEnum.LINE_BUSY);
+      case A.callActionHangup:
+        return this.recordHangup(seconds);
+      default:
+        return;
+    }
+  }
+
+  /** A call record of the current call with the time limit as its duration. */
+  senWebSocket(status: MessageVideoStatusEnum): void {
+    const call = this.callerOwnCall();
+    if (!call) return;
+    this.sender().sendTRTCToWebSocket(VideoStatus.withStatus(status.code), call.toUid ?? '', call.localId ?? '', this.callTimeLimit());
+  }
+
+  showPermissionExplanationDialog(): void {
+    const config = new QzAlertDialogConfig({
+      title: 'Video Call Permissions',
+      description:
+        'To connect face-to-face with your matches, we need access to your camera and microphone. Please allow these permissions for the best experience.',
+      rightBtnLabel: 'ALLOW ACCESS',
+      rightBtnAction: () => this.openAppSettings(),
+    });
+    this.navigator()
+      .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }))
+      .catch((error: unknown) => log.warn('The permission dialog could not be shown', error));
+  }
+
+  /** Camera and microphone, asked together; true when both are granted. */
+  async requestCallPermissions(): Promise<boolean> {
+    const permissions = this.permissions();
+    const [camera, microphone] = await Promise.all([permissions.request('camera'), permissions.request('microphone')]);
+    return isUsable(camera) && isUsable(microphone);
+  }
+
+  private receiveDialing(record: AgoraCallVideoSignalStatus, fromName: string, fromUid: string, selfId: string): void {
+    // Only the caller of the record, to this member, for the room the two share, may ring.
+    if (!isDialingFromCaller(record, fromUid, selfId)) {
+      log.debug('A dialing signal that is not from its caller to this member is ignored');
+      return;
+    }
+    const current = this.agoraCallConfig.videoSignalStatus;
+    if (current && current.localId !== record.localId) {
+      this.sendAgoraSignal(QzAgoraVideoSignalActionEnum.callActionLineBusy, record);
+      return;
+    }
+    if (!this.ringing || this.ringing.localId !== record.localId) this.ringing = record;
+    this.navigator().showVideoCallOverlay(
+      record.fromAvatar ?? '',
+      fromName,
+      () => void this.accept(record, fromName).catch((error: unknown) => log.warn('Accepting the call failed', error)),
+      () => this.decline(record),
+    );
+  }
+
+  private receiveCallerGone(record: AgoraCallVideoSignalStatus, fromUid: string, selfId: string): void {
+    if (!isBetweenParties(record, fromUid, selfId)) return;
+    const ours = [this.ringing, this.agoraCallConfig.videoSignalStatus].some((call) => !!call?.localId && call.localId === record.localId);
+    if (!ours) return;
+    this.ringing = undefined;
+    this.navigator().hideVideoCallOverlay();
+    this.resetState();
+  }
+
+  private decline(record: AgoraCallVideoSignalStatus): void {
+    this.stopRing();
+    this.sendAgoraSignal(QzAgoraVideoSignalActionEnum.callActionReject, record);
+    if (this.ringing?.localId === record.localId) this.ringing = undefined;
+    this.navigator().hideVideoCallOverlay();
+    this.resetState();
+  }
+
+  private async accept(record: AgoraCallVideoSignalStatus, fromName: string): Promise<void> {
+    this.stopRing();
+    const granted = await this.requestCallPermissions();
+    if (!granted) {
+      this.showPermissionExplanationDialog();
+      return;
+    }
+    // A cancel or time-out that came during the prompt ended the call.
+    if (this.ringing?.localId !== record.localId) return;
+    this.ringing = undefined;
+    const fromUid = record.fromUid ?? '';
+    this.agoraCallConfig = this.newCallConfig({
+      videoSignalStatus: record,
+      userInfoMap: new Map([[fromUid, new QzAgoraCallUserInfo({ nickName: fromName, headImage: record.fromAvatar ?? '', userId: fromUid })]]),
+    });
+    const navigator = this.navigator();
+    navigator.hideVideoCallOverlay();
+    this.sendAgoraSignal(QzAgoraVideoSignalActionEnum.videoCallActionAccept, record);
+    await navigator.push(AppRouteInfo.agoraVideoCalling({ videoPageConfig: new JoinChannelVideoPageConfig({ role: 'clientRoleAudience' }) }));
+  }
+
+  private recordHangup(seconds: number): void {
+    const call = this.agoraCallConfig.videoSignalStatus;
+    const selfId = this.signedInUser()?.userId;
+    if (!call || !call.fromUid || !selfId) return;
+    if (seconds <= 0) {
+      this.senWebSocket(MessageVideoStatusEnum.SPONSOR_CANCEL);
+      return;
+    }
+    if (selfId !== call.fromUid) return;
+    this.sender().sendTRTCToWebSocket(VideoStatus.withStatus(MessageVideoStatusEnum.TERMINATE.code), call.toUid ?? '', call.localId ?? '', seconds);
+  }
+
+  /** The current call when this member is its caller. */
+  private callerOwnCall(): AgoraCallVideoSignalStatus | undefined {
+    const call = this.agoraCallConfig.videoSignalStatus;
+    const selfId = this.signedInUser()?.userId;
+    return call && selfId && selfId === call.fromUid ? call : undefined;
+  }
+
+  private stopRing(): void {
+    this.ring()
+      .stopAudio()
+      .catch((error: unknown) => log.debug('Stopping the ring failed', error));
+  }
+}

@@ -1,0 +1,61 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import type { ApiRequest } from './api';
+import { callRoutes } from './call_routes';
+import { ChatSocketStandin } from './chat_socket';
+import { chatSocketControlRoutes } from './chat_socket_routes';
+import { startStandin, type StandinServer } from './server';
+
+describe('the RTC token route', () => {
+  const ask = async (query: Record<string, string>) => {
+    const route = callRoutes[0];
+    if (!route) throw new Error('no route');
+    const request = { method: 'GET', path: route.path, query: new URLSearchParams(query), userId: 'a' } as unknown as ApiRequest;
+    return (await route.handle(request)).body as { code: number; data: { token?: string } | null };
+  };
+
+  it('answers a token for the named channel and refuses a request without one', async () => {
+    expect((await ask({ channelName: 'room-1' })).data?.token).toMatch(/^standin-rtc-/);
+    expect((await ask({})).code).toBe(400);
+  });
+});
+
+describe('relayed call signals', () => {
+  let server: StandinServer;
+  const sockets: WebSocket[] = [];
+
+  beforeEach(async () => {
+    const tokens = new Map([
+      ['ta', '12'],
+      ['tb', '7'],
+    ]);
+    const chat = new ChatSocketStandin({ userOf: (token) => (token === undefined ? undefined : tokens.get(token)), nameOf: (userId) => `Name${userId}` });
+    server = await startStandin(chatSocketControlRoutes(chat), 0, chat.accept);
+  });
+  afterEach(async () => {
+    sockets.splice(0).forEach((socket) => socket.close());
+    await server.close();
+  });
+
+  async function open(token: string): Promise<{ socket: WebSocket; signals: Array<Record<string, unknown>> }> {
+    const socket = new WebSocket(`ws://127.0.0.1:${server.port}/ws?token=${token}`);
+    sockets.push(socket);
+    const signals: Array<Record<string, unknown>> = [];
+    socket.on('message', (data) => {
+      const frame = JSON.parse(String(data)) as Record<string, unknown>;
+      if (frame.type === 'signaling') signals.push(frame);
+    });
+    await new Promise<void>((resolve) => socket.on('message', (data) => String(data).includes('connected') && resolve()));
+    return { socket, signals };
+  }
+
+  it('relays a signal to "to_uid" with the sender of the socket, whatever the frame claims', async () => {
+    const a = await open('ta');
+    const b = await open('tb');
+    a.socket.send(JSON.stringify({ type: 'signaling', call_status: 1, to_uid: '7', from_uid: '99', from_name: 'Mallory', x_info: '{"local_id":"c1"}' }));
+    a.socket.send(JSON.stringify({ type: 'signaling', call_status: 1, to_uid: '12', x_info: '{}' }));
+    await expect.poll(() => b.signals.length).toBe(1);
+    expect(b.signals[0]).toEqual({ type: 'signaling', call_status: 1, from_uid: '12', from_name: 'Name12', to_uid: '7', x_info: '{"local_id":"c1"}' });
+    expect(a.signals).toEqual([]);
+  });
+});
