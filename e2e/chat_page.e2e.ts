@@ -37,6 +37,10 @@ async function openChatFromProfile(page: Page, peer: typeof AVA): Promise<Locato
   await profile.getByRole('button', { name: 'message', exact: true }).click();
   const chat = page.locator(`[data-chat-page="${peer.userId}"]`);
   await chat.locator('[data-chat-input-bar]').waitFor();
+  // The day's first chat shows the safety tip.
+  const tip = page.locator('[data-qz-dialog="QzAlertSafetyTipWidget"]');
+  await tip.getByRole('button', { name: 'OK' }).click();
+  await tip.waitFor({ state: 'detached' });
   return chat;
 }
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
+import { openMemberFromGrid } from './discover_grid';
 import { storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 
@@ -12,14 +13,7 @@ const MEMBER = { userId: 'u1', username: 'Ava', gender: 1, photos: [{ attachId: 
 async function openFromGrid(page: Page, control: StandinControl, memberId: string): Promise<Locator> {
   await storeSignedInMember(page, control, MEMBER);
   await page.goto(inject('appUrl'));
-  await page.locator('[data-discover-tabs]').getByRole('button', { name: 'Discover', exact: true }).click();
-  await page.getByTestId('show-case-barrier').click();
-  await page.getByTestId('show-case-barrier').click();
-  await page.getByTestId('show-case-overlay').waitFor({ state: 'detached' });
-  await page.locator(`[data-discover-cell="${memberId}"]`).click();
-  const profile = page.locator(`[data-profile-page="${memberId}"]`);
-  await profile.locator('[data-profile-photos]').waitFor();
-  return profile;
+  return openMemberFromGrid(page, memberId);
 }
 
 /** The form fields of the requests of the path the stand-in saw after the first `skip`. */

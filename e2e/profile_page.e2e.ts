@@ -1,6 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
+import { openMemberFromGrid } from './discover_grid';
 import { storeSignedInMember } from './signed_in_member';
 
 /** The signed-in member, with an approved photo so the discover tab opens on its grid. */
@@ -13,14 +14,7 @@ describe('the profile page in the browser', () => {
     const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
     await storeSignedInMember(page, control, MEMBER);
     await page.goto(inject('appUrl'));
-    await page.locator('[data-discover-tabs]').getByRole('button', { name: 'Discover', exact: true }).click();
-    await page.getByTestId('show-case-barrier').click();
-    await page.getByTestId('show-case-barrier').click();
-    await page.getByTestId('show-case-overlay').waitFor({ state: 'detached' });
-    await page.locator('[data-discover-cell="d1"]').click();
-
-    const profile = page.locator('[data-profile-page="d1"]');
-    await profile.locator('[data-profile-photos]').waitFor();
+    const profile = await openMemberFromGrid(page, 'd1');
     await profile.getByText('Beatrice', { exact: true }).waitFor();
     await profile.getByText('About Me').waitFor();
     // Beatrice has one public photo: it shows with its number, then the slot asking for more.

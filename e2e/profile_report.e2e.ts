@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
+import { openMemberFromGrid } from './discover_grid';
 import { storeSignedInMember } from './signed_in_member';
 
 /** The signed-in member, with an approved photo so the discover tab opens on its grid; an id of its own, since the stand-in keeps each member's swipe batches. */
@@ -40,12 +41,7 @@ describe('the report page in the browser', () => {
     const calls = apiCalls(page);
     await storeSignedInMember(page, control, MEMBER);
     await page.goto(inject('appUrl'));
-    await page.locator('[data-discover-tabs]').getByRole('button', { name: 'Discover', exact: true }).click();
-    await page.getByTestId('show-case-barrier').click();
-    await page.getByTestId('show-case-barrier').click();
-    await page.getByTestId('show-case-overlay').waitFor({ state: 'detached' });
-    await page.locator('[data-discover-cell="d1"]').click();
-    const profile = page.locator('[data-profile-page="d1"]');
+    const profile = await openMemberFromGrid(page, 'd1');
     await profile.getByText('Beatrice', { exact: true }).waitFor();
 
     await profile.getByRole('button', { name: 'more', exact: true }).click();

@@ -1,6 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
+import { openMemberFromGrid } from './discover_grid';
 import { storeSignedInMember } from './signed_in_member';
 
 /** The signed-in member, with an approved photo so the discover tab opens on its grid. */
@@ -33,14 +34,8 @@ describe('the profile sections in the browser', () => {
     const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
     await storeSignedInMember(page, control, MEMBER);
     await page.goto(inject('appUrl'));
-    await page.locator('[data-discover-tabs]').getByRole('button', { name: 'Discover', exact: true }).click();
-    await page.getByTestId('show-case-barrier').click();
-    await page.getByTestId('show-case-barrier').click();
-    await page.getByTestId('show-case-overlay').waitFor({ state: 'detached' });
-    await page.locator('[data-discover-cell="d2"]').click();
 
-    const profile = page.locator('[data-profile-page="d2"]');
-    await profile.locator('[data-profile-photos]').waitFor();
+    const profile = await openMemberFromGrid(page, 'd2');
     // The stories arrive after the member.
     await profile.locator('[data-profile-section="quote"]').waitFor();
     await profile.locator('[data-profile-section="communityHelpCenter"]').waitFor();
@@ -69,9 +64,9 @@ describe('the profile sections in the browser', () => {
 
     // The comments entry opens the comments page with the member's arguments.
     await profile.locator('[data-profile-section="profileComments"]').getByText('Check Comments', { exact: false }).click();
-    const comments = page.locator('[data-placeholder-page="QzProfileCommentRoute"]');
-    await comments.waitFor();
-    expect(await comments.innerText()).toContain('commentCount');
+    const comments = page.locator('[data-profile-comment-page="d2"]');
+    await comments.locator('[data-comment-header]').waitFor();
+    expect(await comments.locator('[data-comment-header]').innerText()).toMatch(/^Comments?\(\d+\)$/);
     await page.goBack();
     await profile.locator('[data-profile-section="profileComments"]').waitFor();
 

@@ -46,6 +46,7 @@ function world({ peer = new ListUserEntity({ userId: 'u2', c_username: 'Ben', ro
     sendAnswered(localId: string | null | undefined, sent: boolean) {
       this.answers.push([localId, sent]);
     },
+    showMoneyTip: () => steps.push('safety tip'),
     close: () => Promise.resolve(),
   };
   const menu = { chatBloc: null as unknown, blocked: [] as number[], setBlockStatus: (value: number) => menu.blocked.push(value), close: () => Promise.resolve() };
@@ -80,11 +81,12 @@ function world({ peer = new ListUserEntity({ userId: 'u2', c_username: 'Ben', ro
 }
 
 describe('QzChatPageController', () => {
-  it('makes the holders in order, tells the app a chat is open, and stops the root resizing until it closes', async () => {
+  it('makes the holders in order, tells the app a chat is open, offers the safety tip, and stops the root resizing until it closes', async () => {
     const w = world();
     expect(w.steps).toEqual(['recalls tidied', 'bloc from UserProfile']);
     expect(w.menu.chatBloc).toBe(w.bloc);
     w.controller.start();
+    expect(w.steps).toEqual(['recalls tidied', 'bloc from UserProfile', 'safety tip']);
     await w.controller.dispose();
     expect(w.appEvents).toEqual([new AppChatEvent(true), new AppChatEvent(false)]);
     expect(w.keyboard.rootResizes).toEqual([false, true]);

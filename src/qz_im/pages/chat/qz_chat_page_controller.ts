@@ -123,8 +123,10 @@ export class QzChatPageController {
   }
 
   /** The page is shown: the app stops resizing for the keyboard, which the chat lays out itself. */
+  /** Runs once the page has drawn its first frame. */
   start(): void {
     this.appBloc().add(new AppChatEvent(true));
+    this.chatBloc.showMoneyTip();
     this.keyboard.setRootResizes(false).catch((error: unknown) => log.warn('The keyboard resize mode was not switched', error));
     this.stopKeyboard = this.keyboard.listen((inset) => this.onKeyboard(inset));
     this.ugcSubscription = this.ugcActs().stream.subscribe((state) => this.onUgcState(state));
