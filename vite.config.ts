@@ -23,7 +23,12 @@ export default defineConfig({
   build: {
     target: 'es2022',
     // The es2022 output already needs a browser that knows modulepreload: its polyfill is dead weight.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // A lazy chunk loads its own imports: lists of them for every dynamic import would sit in the
+      // start-up chunk, and the app reads its files from the device, where a second fetch costs little.
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+    },
     sourcemap: true,
     rolldownOptions: {
       output: {
