@@ -106,4 +106,21 @@ describe('the profile actions in the browser', () => {
     expect(await formsOf(control, 'v1/unblock_user', before['v1/unblock_user'])).toEqual([[['userId', 'd2']], [['userId', 'd2']]]);
     expect(errors).toEqual([]);
   });
+  it('winks a free wink from the bar; the sheet closes and the wink goes out', async () => {
+    const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
+    const before = await seenSoFar(control, 'v1/set_winked_user', 'v1/wink/type/list');
+    const profile = await openFromGrid(page, control, 'd2');
+    // The wink types load with the home page's bulk loads, two seconds after the start.
+    await expect.poll(async () => (await control.requests('v1/wink/type/list')).length, { timeout: 10_000 }).toBeGreaterThan(before['v1/wink/type/list'] ?? 0);
+
+    await profile.getByRole('button', { name: 'wink', exact: true }).click();
+    const sheet = page.locator('[data-wink-sheet]');
+    await sheet.locator('[data-wink-type="7"]').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/screenshots/profile_actions_wink_sheet.png' });
+    await sheet.locator('[data-wink-type="7"]').click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => formsOf(control, 'v1/set_winked_user', before['v1/set_winked_user'])).toEqual([[['profId', 'd2'], ['winkedType', '7'], ['userId', 'u1']]]);
+    expect(errors).toEqual([]);
+  });
 });

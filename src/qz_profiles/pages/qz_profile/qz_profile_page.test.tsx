@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { QzProfileBloc, TtsState, type QzProfileRemote, type QzProfileSpeaker } from '../../../common/bloc/qz_profile_bloc';
-import { QzBlockUgcSuccessEvent, QzUgcActBloc, QzUnHideUserFromSearchEvent } from '../../../common/bloc/qz_ugc_act_bloc';
+import { QzBlockUgcSuccessEvent, QzHideChangeEvent, QzUgcActBloc, QzUnHideUserFromSearchEvent } from '../../../common/bloc/qz_ugc_act_bloc';
 import { QzUserInteractionBloc, type QzUserInteractionRemote } from '../../../common/bloc/qz_user_interaction_bloc';
 import { freshApiWorld } from '../../../common/data/net/api/api_service_test_support';
 import { PhotoEntity } from '../../../common/domain/entities/photo_entity';
@@ -94,7 +94,7 @@ function world(answers: Answer[], { selfId = 'me', features = [] as string[], ma
     getUserTimeLineData: none,
   };
   const self = new QzUser({ userId: selfId });
-  const userInfo = { getQzUserInfo: () => self, updateQzUserInfo: () => Promise.resolve() } as unknown as QzUserInfoManager;
+  const userInfo = { getQzUserInfo: () => self, updateQzUserInfo: () => Promise.resolve(), canWink: () => true } as unknown as QzUserInfoManager;
   const open = (props: { userId?: string; openFrom?: string; jumpToAlbum?: number } = {}) =>
     render(
       <QzProfilePage
@@ -124,6 +124,7 @@ function world(answers: Answer[], { selfId = 'me', features = [] as string[], ma
         })}
         verifyGate={(action) => action()}
         feature={(name) => features.includes(name)}
+        showWinkSheet={(request) => (recording.steps.push(`wink sheet ${request.userId}`), Promise.resolve())}
       />,
     );
   /** Opens the "..." sheet and answers its row titles. */
@@ -142,6 +143,37 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 describe('QzProfilePage', () => {
+  it('shows wink, message and like on the bar; the wink opens the sheet for the member', async () => {
+    const w = world([{ user: ada() }]);
+    const page = w.open();
+    await settle();
+    const buttons = [...page.container.querySelectorAll('[data-profile-action]')].map((button) => button.getAttribute('data-profile-action'));
+    expect(buttons).toEqual(['wink', 'message', 'like']);
+    fireEvent.click(page.container.querySelector('[data-profile-action="wink"]') as Element);
+    await settle();
+    expect(w.steps).toEqual(['wink sheet 7']);
+  });
+
+  it.each([
+    [1, 'labelSelfProfileHiddenTip'],
+    [3, 'labelSelfProfileOtherHiddenTip'],
+  ])('shows the own profile hidden %s under the photos until an unhide change arrives', async (hidden, tip) => {
+    const w = world([{ user: ada({ hidden }) }], { selfId: '7' });
+    const page = w.open();
+    await settle();
+    const banner = () => page.container.querySelector('[data-profile-hidden-banner]');
+    expect(banner()?.textContent).toBe(`${tip} unHide`);
+    act(() => w.bus.add(new QzHideChangeEvent(0)));
+    await settle();
+    expect(banner()).toBeNull();
+  });
+
+  it('shows no hidden banner on another member hidden', async () => {
+    const page = world([{ user: ada({ hidden: 1 }) }]).open();
+    await settle();
+    expect(page.container.querySelector('[data-profile-hidden-banner]')).toBeNull();
+  });
+
   it('shows the cached copy with a loader in place of the photos, then the server copy; one request', async () => {
     let answer: () => void = () => {};
     const serverAfter = new Promise<void>((resolve) => (answer = resolve));

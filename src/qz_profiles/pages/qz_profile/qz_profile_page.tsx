@@ -8,6 +8,7 @@ import { QzActionSheets, type QzActionSheetPresenter } from '../../../common/mix
 import { QzDialogMixin } from '../../../common/mixin/qz_dialog_mixin';
 import { QzUGCMixin } from '../../../common/mixin/qz_ugc_mixin';
 import { AppRouteInfo, nav, type AppNavigator } from '../../../common/navigator';
+import { useRouteScope } from '../../../platform/router';
 import { getAppFeature } from '../../../common/config/app_feature';
 import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
 import { QzSharedPreferencesUtil } from '../../../common/storages/qz_shared_preferences_util';
@@ -17,7 +18,9 @@ import { QzLoadingWidget } from '../../../common/widgets/qz_loading_widget';
 import { ProfileActions } from './profile_actions/profile_actions';
 import { ProfileMoreButton, ProfileReadAloudButton } from './profile_actions/profile_app_bar_actions';
 import { ProfileBottomArea } from './profile_actions/profile_bottom_area';
+import { ProfileHiddenBanner } from './profile_actions/profile_hidden_banner';
 import { ProfileLikeStatusLabel } from './profile_actions/profile_like_status_label';
+import { winkSheetOver, type ShowProfileWinkSheet } from './profile_actions/profile_wink_sheet';
 import { createProfileSpeaker } from './profile_actions/profile_speaker';
 import { useScrolling } from './profile_actions/use_scrolling';
 import { useSpeechSetup } from './profile_actions/use_speech_setup';
@@ -46,6 +49,8 @@ export interface QzProfilePageProps {
   /** Runs the action unless the signed-in user must verify first. */
   readonly verifyGate?: (action: () => void) => void;
   readonly feature?: (name: string) => boolean;
+  /** Opens the wink sheet; over the page's own router when absent. */
+  readonly showWinkSheet?: ShowProfileWinkSheet;
 }
 
 /** The feature switch of the read-aloud button. */
@@ -57,8 +62,19 @@ function Centered({ children }: { children: ReactNode }): ReactNode {
   return <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</div>;
 }
 
+/** The page with the wink sheet over the router it is shown in. */
+function RoutedProfilePage(props: QzProfilePageProps): ReactNode {
+  const { router } = useRouteScope();
+  const [showWinkSheet] = useState(() => winkSheetOver(router));
+  return <ProfilePageBody {...props} showWinkSheet={showWinkSheet} />;
+}
+
 /** One member's profile, the signed-in user's own included. */
-export function QzProfilePage({
+export function QzProfilePage(props: QzProfilePageProps): ReactNode {
+  return props.showWinkSheet ? <ProfilePageBody {...props} showWinkSheet={props.showWinkSheet} /> : <RoutedProfilePage {...props} />;
+}
+
+function ProfilePageBody({
   userId,
   openFrom,
   jumpToAlbum,
@@ -71,7 +87,8 @@ export function QzProfilePage({
   sheets = () => QzActionSheets.instance.presenter,
   verifyGate = passVerifyGate,
   feature = getAppFeature,
-}: QzProfilePageProps): ReactNode {
+  showWinkSheet,
+}: QzProfilePageProps & { showWinkSheet: ShowProfileWinkSheet }): ReactNode {
   const [isSelf] = useState(() => userInfo.getQzUserInfo()?.userId === userId);
   const [controller] = useState(
     () =>
@@ -99,6 +116,8 @@ export function QzProfilePage({
         verifyGate,
         viewer: () => userInfo.getQzUserInfo(),
         showUploadYourBestPhotoTip: () => new QzDialogMixin({ userInfo: () => userInfo, navigator }).showUploadYourBestPhotoTip(),
+        canWink: (user) => userInfo.canWink(user),
+        showWinkSheet,
       }),
   );
   useEffect(() => {
@@ -154,6 +173,7 @@ export function QzProfilePage({
             scrolling.onScroll();
           }}
           photoOverlay={<ProfileLikeStatusLabel actions={actions} />}
+          belowPhotos={<ProfileHiddenBanner actions={actions} />}
           extras={controller.load}
           interactionBloc={interaction}
           navigator={navigator}

@@ -84,6 +84,8 @@ export interface QzProfileViewProps {
   readonly contentBus?: () => { add(event: QzUgcActEvent): void };
   /** Laid over the bottom of the photos (the like status). */
   readonly photoOverlay?: ReactNode;
+  /** Right under the photos (the own profile's hidden banner). */
+  readonly belowPhotos?: ReactNode;
 }
 
 /** The information sections after the photos' tabs, in their order; each decides whether it shows. */
@@ -130,6 +132,7 @@ export function QzProfileView({
   navigator = nav,
   contentBus = () => AppBlocGlobal.instance.ugcActBloc,
   photoOverlay,
+  belowPhotos,
 }: QzProfileViewProps): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const jump = useRef<(index: number) => void>(() => {});
@@ -170,6 +173,7 @@ export function QzProfileView({
           overlay={photoOverlay}
         />
       )}
+      {belowPhotos}
       <div style={{ padding: `${h(12)} ${w(16)}` }}>
         <QzProfileAlbumTabs sections={photos.sections} tabs={photos.tabs} onChoose={chooseSection} />
         <ProfileSections host={host} />

@@ -5,6 +5,13 @@ const size = { width: w(26), height: w(26), display: 'block' } as const;
 
 /** The pictures of the profile's action buttons. */
 export const ProfileActionIcons = {
+  wink: (
+    <svg viewBox="0 0 24 24" aria-hidden="true" style={size}>
+      <circle cx={12} cy={12} r={8.6} fill="none" stroke="#0F0F0F" strokeWidth={1.8} />
+      <circle cx={9} cy={10} r={1.2} fill="#0F0F0F" />
+      <path d="M13.6 10.2h2.8M8.6 14.2a4 4 0 0 0 6.8 0" fill="none" stroke="#0F0F0F" strokeWidth={1.8} strokeLinecap="round" />
+    </svg>
+  ),
   message: (
     <svg viewBox="0 0 24 24" aria-hidden="true" style={size}>
       <path

@@ -5,6 +5,7 @@ import {
   QzReMatchSuccessStateK,
   QzUgcBlockSuccess,
   QzUgcUnBlockSuccess,
+  QzUgcUnHideChange,
   QzUnBlockUgcEvent,
   type QzUgcActEvent,
   type QzUgcActState,
@@ -17,6 +18,9 @@ import {
   QzLikeUserEvent,
   QzReMatchEvent,
   QzReMatchSuccessState,
+  QzUnHideEvent,
+  QzWinkTopicInviteEvent,
+  QzWinkUserEvent,
   type QzUserInteractionEvent,
   type QzUserInteractionState,
 } from '../../../../common/bloc/qz_user_interaction_bloc';
@@ -28,6 +32,7 @@ import { QzUGCMixin } from '../../../../common/mixin/qz_ugc_mixin';
 import type { AppNavigator, AppPopupInfo, AppRouteInfo, QzReportConfig } from '../../../../common/navigator';
 import type { QzAlertDialogConfig } from '../../../../common/widgets/dialog/qz_alert_dialog_config';
 import { ProfileActions } from './profile_actions';
+import type { ProfileWinkRequest } from './profile_wink_sheet';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -45,9 +50,11 @@ interface Options {
   verified?: boolean;
   /** How the unblock-first question is answered. */
   answer?: 'cancel' | 'continue';
+  /** False: the signed-in user may not wink. */
+  mayWink?: boolean;
 }
 
-function world({ isSelf = false, features = [], viewer = new QzUser({ userId: 'me' }), verified = true, answer = 'cancel' }: Options = {}) {
+function world({ isSelf = false, features = [], viewer = new QzUser({ userId: 'me' }), verified = true, answer = 'cancel', mayWink = true }: Options = {}) {
   const interactionStates = new Subject<QzUserInteractionState>();
   const busStates = new Subject<QzUgcActState>();
   const sent: Array<QzUserInteractionEvent | QzUgcActEvent> = [];
@@ -55,6 +62,7 @@ function world({ isSelf = false, features = [], viewer = new QzUser({ userId: 'm
   const popups: AppPopupInfo[] = [];
   const routes: AppRouteInfo[] = [];
   let sheet: QzActionSheetContent | undefined;
+  const winkSheets: ProfileWinkRequest[] = [];
   const navigator = {
     navigate: (route: AppRouteInfo) => (steps.push(`navigate ${route.caseName}`), routes.push(route), Promise.resolve()),
     push: (route: AppRouteInfo) => (steps.push(`push ${route.caseName}`), routes.push(route), Promise.resolve()),
@@ -85,6 +93,8 @@ function world({ isSelf = false, features = [], viewer = new QzUser({ userId: 'm
     verifyGate: (action) => (verified ? action() : steps.push('verify first')),
     viewer: () => viewer,
     showUploadYourBestPhotoTip: () => void steps.push('upload your best photo'),
+    canWink: (user) => (steps.push(`may wink at ${user.userId}`), mayWink),
+    showWinkSheet: (request) => (steps.push('wink sheet'), winkSheets.push(request), Promise.resolve()),
   });
   const openSheet = () => {
     actions.showActionSheet();
@@ -96,7 +106,7 @@ function world({ isSelf = false, features = [], viewer = new QzUser({ userId: 'm
     if (!row) throw new Error(`no row ${title}`);
     row.onTap();
   };
-  return { actions, sent, steps, popups, routes, interactionStates, busStates, openSheet, tap };
+  return { actions, sent, steps, popups, routes, interactionStates, busStates, openSheet, tap, winkSheets };
 }
 
 let current: ReturnType<typeof world> | undefined;
@@ -108,6 +118,57 @@ const open = (user: QzUser, options?: Options) => {
 afterEach(() => current?.actions.dispose());
 
 describe('ProfileActions', () => {
+  describe('the wink', () => {
+    it.each([
+      ['must verify first', { verified: false }, ['verify first']],
+      ['may not wink', { mayWink: false }, ['may wink at 7']],
+    ])('opens no sheet when the signed-in user %s', (_case, options: Options, steps) => {
+      const w = open(member(), options);
+      w.actions.wink();
+      expect(w.steps).toEqual(steps);
+      expect(w.winkSheets).toEqual([]);
+    });
+
+    it('opens the sheet for the member; its wink and invitation go to the interaction bloc', () => {
+      const w = open(member({ verified: 2 }), { viewer: new QzUser({ userId: 'me' }) });
+      w.actions.wink();
+      expect(w.steps).toEqual(['may wink at 7', 'wink sheet']);
+      const [request] = w.winkSheets;
+      expect(request).toMatchObject({ userId: '7', userName: 'Ada', verified: true });
+      request?.onWink('3');
+      request?.onTopicInvite('Join us', 'r1', 'Hikers');
+      expect(w.sent).toEqual([new QzWinkUserEvent('me', '7', '', '3'), new QzWinkTopicInviteEvent('me', '7', 'Join us', 'r1', 'Hikers')]);
+    });
+
+    it('tells the sheet an absent name as empty and an unverified member as not verified', () => {
+      const w = open(new QzUser({ userId: '7', verified: 0 }));
+      w.actions.wink();
+      expect(w.winkSheets[0]).toMatchObject({ userId: '7', userName: '', verified: false });
+    });
+  });
+
+  describe('the own hidden banner', () => {
+    it.each([
+      ['hidden from all', { hidden: 1 }, true, true],
+      ['hidden from a gender', { hidden: 0, hiddenGender: 1 }, true, true],
+      ['visible', { hidden: 0 }, true, false],
+      ['another member hidden', { hidden: 1 }, false, false],
+    ])('%s: shown %s', (_case, fields: Partial<QzUser>, isSelf, shown) => {
+      expect(open(member(fields), { isSelf }).actions.showHiddenBanner).toBe(shown);
+    });
+
+    it('unhides the own profile; an unhide change clears both hide flags and the banner', () => {
+      const user = member({ hidden: 1, hiddenGender: 1 });
+      const w = open(user, { isSelf: true });
+      w.actions.unHide();
+      expect(w.sent).toEqual([new QzUnHideEvent(user)]);
+      w.busStates.next(new QzUgcUnHideChange(1, 1));
+      expect(w.actions.showHiddenBanner).toBe(true);
+      w.busStates.next(new QzUgcUnHideChange(0, 2));
+      expect([user.hidden, user.hiddenGender, w.actions.showHiddenBanner]).toEqual([0, 0, false]);
+    });
+  });
+
   describe('the like', () => {
     it('likes the page member; a matching answer hides the button and opens the match dialog once', async () => {
       const w = open(member({ liked: 0, likedMe: 1 }));

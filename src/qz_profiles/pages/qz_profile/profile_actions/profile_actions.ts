@@ -3,6 +3,7 @@ import {
   QzHandleRematchUgcEvent,
   QzUgcBlockSuccess,
   QzUgcUnBlockSuccess,
+  QzUgcUnHideChange,
   QzUnBlockUgcEvent,
   type QzUgcActEvent,
   type QzUgcActState,
@@ -15,6 +16,9 @@ import {
   QzLikeUserEvent,
   QzReMatchEvent,
   QzReMatchSuccessState,
+  QzUnHideEvent,
+  QzWinkTopicInviteEvent,
+  QzWinkUserEvent,
   type QzUserInteractionEvent,
   type QzUserInteractionState,
 } from '../../../../common/bloc/qz_user_interaction_bloc';
@@ -30,6 +34,7 @@ import { createLogger } from '../../../../platform/log';
 import { getLikeStatus, type LikeStatus } from './like_status';
 import { toChatUser } from './to_chat_user';
 import { unblockFirst } from './unblock_first';
+import type { ShowProfileWinkSheet } from './profile_wink_sheet';
 
 const log = createLogger('QzProfileActions');
 
@@ -57,6 +62,9 @@ export interface ProfileActionsDeps {
   /** The signed-in member. */
   readonly viewer: () => QzUser | undefined;
   readonly showUploadYourBestPhotoTip: () => void;
+  /** Whether the signed-in user may wink at the member; shows the reason when not. */
+  readonly canWink: (user: QzUser) => boolean;
+  readonly showWinkSheet: ShowProfileWinkSheet;
 }
 
 /**
@@ -124,6 +132,35 @@ export class ProfileActions {
       }
       this.deps.interaction.add(new QzLikeUserEvent(this.deps.userId));
     });
+  }
+
+  /** The wink sheet; a wink or an invitation is sent once the sheet has closed. */
+  wink(): void {
+    const user = this.#user;
+    if (!user) return;
+    this.deps.verifyGate(() => {
+      if (!this.deps.canWink(user)) return;
+      const signedIn = this.deps.viewer()?.userId ?? '';
+      const profId = user.userId ?? '';
+      const shown = this.deps.showWinkSheet({
+        userId: profId,
+        userName: user.username ?? '',
+        verified: (user.verified ?? 0) !== 0,
+        onWink: (winkTypeId) => this.deps.interaction.add(new QzWinkUserEvent(signedIn, profId, '', winkTypeId)),
+        onTopicInvite: (message, roomId, roomName) => this.deps.interaction.add(new QzWinkTopicInviteEvent(signedIn, profId, message, roomId, roomName)),
+      });
+      startDetached(shown, log, 'The wink sheet');
+    });
+  }
+
+  /** Whether the own profile's hidden banner shows. */
+  get showHiddenBanner(): boolean {
+    return this.deps.isSelf && this.#user?.isMyProfileHidden() === true;
+  }
+
+  /** The banner's tap: the own profile is shown to everyone again. */
+  unHide(): void {
+    if (this.#user) this.deps.interaction.add(new QzUnHideEvent(this.#user));
   }
 
   /** The label's tap: only an expired match is asked for again. */
@@ -216,9 +253,17 @@ export class ProfileActions {
     };
   }
 
-  /** Only this member's block and unblock change the blocked flag. */
+  /** Only this member's block and unblock change the blocked flag; an unhide clears the own hide flags. */
   private onContentBus(state: QzUgcActState): void {
     const user = this.#user;
+    if (user && state instanceof QzUgcUnHideChange) {
+      if (state.hidden === 0) {
+        user.hidden = 0;
+        user.hiddenGender = 0;
+      }
+      this.changed();
+      return;
+    }
     if (!user || !(state instanceof QzUgcBlockSuccess || state instanceof QzUgcUnBlockSuccess) || state.userId !== user.userId) return;
     user.blocked = state instanceof QzUgcBlockSuccess ? 1 : 0;
     this.changed();

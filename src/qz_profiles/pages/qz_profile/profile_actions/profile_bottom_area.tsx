@@ -41,7 +41,7 @@ function RoundButton({ name, onTap, children }: { name: string; onTap: () => voi
   );
 }
 
-/** Message and, until the member is liked, like; hidden while the page scrolls. */
+/** Wink, message and, until the member is liked, like; hidden while the page scrolls. */
 function ProfileActionBar({ actions, visible }: { actions: ProfileActions; visible: boolean }): ReactNode {
   if (!visible) return null;
   return (
@@ -59,6 +59,10 @@ function ProfileActionBar({ actions, visible }: { actions: ProfileActions; visib
       }}
     >
       <style>{bounceKeyframes}</style>
+      <RoundButton name="wink" onTap={() => actions.wink()}>
+        {ProfileActionIcons.wink}
+      </RoundButton>
+      <div style={{ width: w(18) }} />
       <RoundButton name="message" onTap={() => actions.message()}>
         {ProfileActionIcons.message}
       </RoundButton>

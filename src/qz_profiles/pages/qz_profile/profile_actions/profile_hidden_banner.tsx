@@ -1,0 +1,23 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { QzText } from '../../../../common/widgets/qz_text';
+import { QzTextStyles } from '../../../../common/widgets/qz_text_style';
+import { h, sp, w } from '../../../../common/widgets/screen_util';
+import type { ProfileActions } from './profile_actions';
+
+/** Under the photos of the own profile while it is hidden, with the way to unhide it. */
+export function ProfileHiddenBanner({ actions }: { actions: ProfileActions }): ReactNode {
+  useSyncExternalStore(actions.subscribe, actions.getVersion);
+  if (!actions.showHiddenBanner) return null;
+  const tip = actions.user?.hidden === 1 ? 'labelSelfProfileHiddenTip' : 'labelSelfProfileOtherHiddenTip';
+  const style = QzTextStyles.textMedium.copyWith({ fontSize: sp(13) });
+  return (
+    <div data-profile-hidden-banner="" style={{ width: '100%', boxSizing: 'border-box', background: '#FDE8E8', padding: `${h(10)} ${w(16)}` }}>
+      <p style={{ margin: 0 }}>
+        <QzText text={tip} style={style} />{' '}
+        <span role="button" data-profile-unhide="" onClick={() => actions.unHide()} style={{ cursor: 'pointer', textDecoration: 'underline' }}>
+          <QzText text="unHide" style={QzTextStyles.textSemiBold.copyWith({ fontSize: sp(13) })} />
+        </span>
+      </p>
+    </div>
+  );
+}

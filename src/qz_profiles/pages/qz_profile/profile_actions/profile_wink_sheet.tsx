@@ -1,0 +1,53 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StackRouter } from '../../../../platform/router';
+import { QzBottomSheetFrame } from '../../../../common/widgets/dialog/qz_bottom_sheet_frame';
+import { useDialogClose } from '../../../../common/widgets/dialog/qz_dialog_frame';
+import type { QzProfileWinkPageProps } from '../../../../common/widgets/wink/qz_profile_wink_page';
+
+/** Whom the wink sheet greets, and what the profile does once the sheet has closed. */
+export interface ProfileWinkRequest {
+  readonly userId: string;
+  readonly userName: string;
+  readonly verified: boolean;
+  readonly onWink: (winkTypeId: string) => void;
+  readonly onTopicInvite: (message: string, roomId: string, roomName: string) => void;
+}
+
+/** Opens the wink sheet; completes when it closes. */
+export type ShowProfileWinkSheet = (request: ProfileWinkRequest) => Promise<void>;
+
+/** The sheet's page; closes itself before it hands a wink or an invitation on, and only once. */
+export function ProfileWinkSheet({ page: Page, request }: { page: ComponentType<QzProfileWinkPageProps>; request: ProfileWinkRequest }): ReactNode {
+  const close = useDialogClose();
+  return (
+    <QzBottomSheetFrame name="QzProfileWinkPage">
+      {/* As wide as the screen: the page's scrolling tab row must not widen the sheet. */}
+      <div style={{ width: '100%', contain: 'inline-size' }}>
+        <Page
+          userId={request.userId}
+          userName={request.userName}
+          verified={request.verified}
+          onWink={(winkTypeId) => {
+            if (close()) request.onWink(winkTypeId);
+          }}
+          onTopicInvite={(message, roomId, roomName) => {
+            if (close()) request.onTopicInvite(message, roomId, roomName);
+          }}
+        />
+      </div>
+    </QzBottomSheetFrame>
+  );
+}
+
+/** The wink sheet as a modal sheet from the bottom of `router`; its code loads on first use. */
+export function winkSheetOver(router: Pick<StackRouter, 'showDialog'>): ShowProfileWinkSheet {
+  return async (request) => {
+    const { QzProfileWinkPage } = await import('../../../../common/widgets/wink/qz_profile_wink_page');
+    await router.showDialog({
+      name: 'QzProfileWinkPage',
+      general: true,
+      barrierColor: 'rgba(0, 0, 0, 0.54)',
+      builder: () => <ProfileWinkSheet page={QzProfileWinkPage} request={request} />,
+    });
+  };
+}
