@@ -58,7 +58,7 @@ export function QzProfileWinkPage({ userId, userName, verified, onWink, onTopicI
           ) : null,
         )}
       </div>
-      <div role="tablist" style={{ position: 'relative', flex: 'none', display: 'flex', justifyContent: 'center', gap: w(16), overflowX: 'auto', scrollbarWidth: 'none', padding: `0 ${w(12)}` }}>
+      <div role="tablist" style={{ position: 'relative', flex: 'none', display: 'flex', justifyContent: 'safe center', gap: w(16), overflowX: 'auto', scrollbarWidth: 'none', padding: `0 ${w(12)}` }}>
         {winkSheetTabs.map((key, index) => (
           <button
             key={key}
