@@ -1,9 +1,9 @@
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
-import { storeSignedInMember } from './signed_in_member';
+import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 
-const AVA = { userId: 'u1', username: 'Ava', gender: 1, photos: [{ attachId: 'p11', url: 'https://photos.example/u1/p11.jpg', avatar: true, status: 1 }] };
+const AVA = avaWithPhoto('u1');
 
 describe('the contacts tab in the browser', () => {
   const { browser, control } = browserSuite();

@@ -2,10 +2,10 @@ import type { Page, Request } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
-import { storeSignedInMember } from './signed_in_member';
+import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 
 /** The signed-in member, with an approved photo so the cards show; an id no other file signs in with, since the stand-in keeps each member's swipe batches. */
-const MEMBER = { userId: 'u62', username: 'Ava', gender: 1, photos: [{ attachId: 'p11', url: 'https://photos.example/u62/p11.jpg', avatar: true, status: 1 }] };
+const MEMBER = avaWithPhoto('u62');
 
 const SWIPE_PATHS = ['/v1/like_user', '/v1/unlike_user'];
 

@@ -2,9 +2,9 @@ import type { Page, Request } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
-import { storeSignedInMember } from './signed_in_member';
+import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 
-const MEMBER = { userId: 'u1', username: 'Ava', gender: 1, matchGender: 2, photos: [{ attachId: 'p11', url: 'https://photos.example/u1/p11.jpg', avatar: true, status: 1 }] };
+const MEMBER = avaWithPhoto('u1', { matchGender: 2 });
 
 /** The query of every grid search the app sends, in order. */
 function recordGridSearches(page: Page): URLSearchParams[] {

@@ -2,10 +2,10 @@ import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openMemberFromGrid } from './discover_grid';
-import { storeSignedInMember } from './signed_in_member';
+import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 
 /** The signed-in member, with an approved photo so the discover tab opens on its grid. */
-const MEMBER = { userId: 'u1', username: 'Ava', gender: 1, photos: [{ attachId: 'p11', url: 'https://photos.example/u1/p11.jpg', avatar: true, status: 1 }] };
+const MEMBER = avaWithPhoto('u1');
 
 describe('the profile page in the browser', () => {
   const { browser, control } = browserSuite();

@@ -4,10 +4,10 @@ import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openMemberFromGrid } from './discover_grid';
-import { storeSignedInMember } from './signed_in_member';
+import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 
 /** The signed-in member, with an approved photo so the discover tab opens on its grid; an id of its own, since the stand-in keeps each member's swipe batches. */
-const MEMBER = { userId: 'u61', username: 'Ava', gender: 1, photos: [{ attachId: 'p11', url: 'https://photos.example/u61/p11.jpg', avatar: true, status: 1 }] };
+const MEMBER = avaWithPhoto('u61');
 const SCREENSHOT = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
 const DESCRIPTION = 'Asked me to pay for a plane ticket.';
 

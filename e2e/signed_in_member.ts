@@ -19,3 +19,8 @@ export async function storeSignedInMember(page: Page, control: StandinControl, u
     for (const [key, text] of Object.entries(values)) localStorage.setItem(`QzPreferences.${key}`, text);
   }, stored);
 }
+
+/** Ava, a woman with one approved photo, so the discover tab opens on its grid and likes go out; `extra` adds fields. */
+export function avaWithPhoto(userId: string, extra: Record<string, unknown> = {}): { userId: string; username: string; [field: string]: unknown } {
+  return { userId, username: 'Ava', gender: 1, ...extra, photos: [{ attachId: 'p11', url: `https://photos.example/${userId}/p11.jpg`, avatar: true, status: 1 }] };
+}

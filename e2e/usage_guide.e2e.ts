@@ -1,9 +1,9 @@
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
-import { storeSignedInMember } from './signed_in_member';
+import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 
-const MEMBER = { userId: 'u1', username: 'Ava', gender: 1, matchGender: 2, photos: [{ attachId: 'p11', url: 'https://photos.example/u1/p11.jpg', avatar: true, status: 1 }] };
+const MEMBER = avaWithPhoto('u1', { matchGender: 2 });
 
 describe('the usage guide in the browser', () => {
   const { browser, control } = browserSuite();
