@@ -33,6 +33,8 @@ describe('QzText', () => {
     ['upper case', <QzText text="labelChats" upperCase />, 'CHATS'],
     ['lower case', <QzText text="labelChats" lowerCase />, 'chats'],
     ['upper case wins over lower case', <QzText text="labelChats" upperCase lowerCase />, 'CHATS'],
+    ['a member\'s own words that happen to be a key show as written', <QzText text="save" asWritten />, 'save'],
+    ['written text keeps its case rules', <QzText text="save" asWritten upperCase />, 'SAVE'],
   ])('%s', (_, element, text) => {
     const view = shown(element);
     expect(view.textContent).toBe(text);

@@ -38,11 +38,13 @@ export interface QzTextProps {
   readonly lowerCase?: boolean;
   /** Layout of the box: inline by default, block to take the width (needed for alignment and line limits). */
   readonly display?: 'inline' | 'block' | 'inline-block';
+  /** Text a member wrote: shown as it is, never looked up in the text table. */
+  readonly asWritten?: boolean;
 }
 
 /** The shown form of a key: translated, upper case winning over lower case. */
-export function shownText(text: string | null | undefined, upperCase = false, lowerCase = false): string {
-  const value = localValue(text);
+export function shownText(text: string | null | undefined, upperCase = false, lowerCase = false, asWritten = false): string {
+  const value = asWritten ? (text ?? '') : localValue(text);
   if (upperCase) return value.toUpperCase();
   return lowerCase ? value.toLowerCase() : value;
 }
@@ -59,6 +61,7 @@ export function QzText({
   upperCase = false,
   lowerCase = false,
   display,
+  asWritten = false,
 }: QzTextProps): ReactNode {
   const resolved = resolveTextStyle(style) ?? defaultTextStyle();
   const scale = textScaleFactor ?? (noTextScaling ? undefined : APP_TEXT_SCALE);
@@ -71,7 +74,7 @@ export function QzText({
   };
   return (
     <span data-qz-text="" style={css}>
-      {shownText(text, upperCase, lowerCase)}
+      {shownText(text, upperCase, lowerCase, asWritten)}
     </span>
   );
 }

@@ -76,7 +76,7 @@ export function ImTextReplyWidget({ message, maxWidth = MAX_BUBBLE_WIDTH }: { me
           <Quote quote={replyQuoteOf(message.replyInfo)} />
           <div style={{ height: w(12) }} />
           <p data-bubble-text="" style={{ margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-            <QzText text={StringUtils.iMDeleteSugar(message.message ?? '', isSender)} style={QzTextStyles.defaultTextStyle} />
+            <QzText text={StringUtils.iMDeleteSugar(message.message ?? '', isSender)} style={QzTextStyles.defaultTextStyle} asWritten />
           </p>
           <ImCommonItemReactionWidget message={message} />
         </div>

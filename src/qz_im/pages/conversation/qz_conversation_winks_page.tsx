@@ -89,7 +89,7 @@ function WinkCard({ row, bloc, badgeBloc, navigator, winkTypes, open, onOpenChan
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: r(4) }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(6), minWidth: 0 }}>
             <span style={{ minWidth: 0 }}>
-              <QzText text={StringUtils.deleteSugar(row.username)} style={QzTextStyles.textBold.copyWith({ fontSize: sp(15) })} maxLines={1} overflow="ellipsis" />
+              <QzText text={StringUtils.deleteSugar(row.username)} style={QzTextStyles.textBold.copyWith({ fontSize: sp(15) })} maxLines={1} overflow="ellipsis" asWritten />
             </span>
             {showOnline && <QzChatOnlineFlagWidget user={row} />}
             {isNewWink(row) && <span data-wink-new="" style={{ flex: 'none', width: w(7), height: w(7), borderRadius: r(4), background: cssColor(0xffea5043) }} />}

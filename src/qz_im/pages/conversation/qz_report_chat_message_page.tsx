@@ -48,7 +48,7 @@ function Picker({ bloc, props }: { bloc: QzReportChatMessageBloc; props: QzRepor
     <div style={{ display: 'flex', alignItems: 'center', gap: w(8), minWidth: 0 }}>
       <PartnerAvatar partner={userEntity} />
       <span style={{ minWidth: 0 }}>
-        <QzText text={StringUtils.deleteSugar(userEntity.username)} style={QzTextStyles.textSemiBold.copyWith({ fontSize: sp(16) })} upperCase maxLines={1} overflow="ellipsis" />
+        <QzText text={StringUtils.deleteSugar(userEntity.username)} style={QzTextStyles.textSemiBold.copyWith({ fontSize: sp(16) })} upperCase maxLines={1} overflow="ellipsis" asWritten />
       </span>
     </div>
   );

@@ -28,7 +28,7 @@ export function QzReportMessageRow({ message, onCheck }: { message: ChatMessageV
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: mine ? 'flex-end' : 'flex-start', gap: r(4) }}>
         <QzText text={QzDateUtils.formatMessageTime(new Date((message.created ?? 0) * 1000))} style={timeText} />
         <div style={{ maxWidth: '85%', padding: `${r(8)} ${w(12)}`, borderRadius: r(6), background: mine ? '#F0F0F0' : '#FFFFFF', border: '1px solid #EEEEEE', overflowWrap: 'anywhere' }}>
-          <QzText text={message.message ?? ''} style={bubbleText} display="block" />
+          <QzText text={message.message ?? ''} style={bubbleText} display="block" asWritten />
         </div>
       </div>
     </div>
