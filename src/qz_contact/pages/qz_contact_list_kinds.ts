@@ -2,7 +2,7 @@ import type { BaseListEvent } from '../../common/bloc/base_list/base_list_bloc';
 import type { QzBadgeCounterKey } from '../../common/bloc/qz_badge_bloc';
 import type { QzUpdateUserStateState } from '../../common/bloc/qz_ugc_act_bloc';
 import type { ListUserEntity } from '../../common/domain/entities/list_user_entity';
-import type { QzContactListBloc, QzContactListDeps } from '../blog/qz_contact_list_bloc';
+import { isNewContact, type QzContactListBloc, type QzContactListDeps } from '../blog/qz_contact_list_bloc';
 import { QzLikesMeBloc, QzMatchesBloc, QzMyLikedBloc, QzViewedMeBloc } from '../blog/qz_contact_list_blocs';
 import {
   QzDeleteLikesMeEvent,
@@ -62,7 +62,6 @@ export interface QzContactListKind {
 }
 
 const id = (entry: ListUserEntity) => entry.userId ?? '';
-const isNew = (entry: ListUserEntity) => entry.isNew === 1;
 const DISCOVER = { discoverTab: 1 } as const;
 const REMOVE_QUESTION = 'contactWantToRemoveIt';
 
@@ -77,7 +76,7 @@ export const likesMeKind: QzContactListKind = {
     const pin = (entry.topTime ?? 0) === 0;
     return [
       { title: pin ? 'conversationPinToTop' : 'conversationUnPinLow', event: new QzPinTopEvent(pin, id(entry)) },
-      { title: 'labelDelete', question: REMOVE_QUESTION, event: new QzDeleteLikesMeEvent(id(entry), isNew(entry)) },
+      { title: 'labelDelete', question: REMOVE_QUESTION, event: new QzDeleteLikesMeEvent(id(entry), isNewContact(entry)) },
     ];
   },
   empty: (complete) =>
@@ -96,7 +95,7 @@ export const viewedMeKind: QzContactListKind = {
   createBloc: (deps) => new QzViewedMeBloc(deps),
   read: { counter: 'newVisitedMe', badgeKey: 'visitedme', serverType: 'visitedme', event: (userId) => new QzReadViewedMeEvent(userId) },
   readsProfileComplete: true,
-  sheet: (entry) => [{ title: 'labelDelete', question: REMOVE_QUESTION, event: new QzDeleteViewedMeEvent(id(entry), isNew(entry)) }],
+  sheet: (entry) => [{ title: 'labelDelete', question: REMOVE_QUESTION, event: new QzDeleteViewedMeEvent(id(entry), isNewContact(entry)) }],
   empty: (complete) =>
     complete
       ? { text: 'emptyLabelViewMeGoldCompleteProfileTip', button: ['searchUpper', DISCOVER], verticalPadding: 100 }

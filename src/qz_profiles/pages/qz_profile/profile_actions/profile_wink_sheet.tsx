@@ -21,20 +21,17 @@ export function ProfileWinkSheet({ page: Page, request }: { page: ComponentType<
   const close = useDialogClose();
   return (
     <QzBottomSheetFrame name="QzProfileWinkPage">
-      {/* As wide as the screen: the page's scrolling tab row must not widen the sheet. */}
-      <div style={{ width: '100%', contain: 'inline-size' }}>
-        <Page
-          userId={request.userId}
-          userName={request.userName}
-          verified={request.verified}
-          onWink={(winkTypeId) => {
-            if (close()) request.onWink(winkTypeId);
-          }}
-          onTopicInvite={(message, roomId, roomName) => {
-            if (close()) request.onTopicInvite(message, roomId, roomName);
-          }}
-        />
-      </div>
+      <Page
+        userId={request.userId}
+        userName={request.userName}
+        verified={request.verified}
+        onWink={(winkTypeId) => {
+          if (close()) request.onWink(winkTypeId);
+        }}
+        onTopicInvite={(message, roomId, roomName) => {
+          if (close()) request.onTopicInvite(message, roomId, roomName);
+        }}
+      />
     </QzBottomSheetFrame>
   );
 }
