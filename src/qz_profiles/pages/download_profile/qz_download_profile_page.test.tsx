@@ -88,7 +88,8 @@ describe('QzDownloadProfilePage', () => {
 
   it('draws the picture at pixel ratio 3 with the hidden avatar chosen, without the switched-off parts, ending with the code', async () => {
     const { view, steps, capture, download } = world();
-    await settle();
+    // The opening overlay closes first, so only the download's own steps come after it.
+    await act(() => vi.waitFor(() => expect(steps).toContain('loaded downloadProfile')));
     fireEvent.click(view.getByText('hide avatar'));
     expect(view.container.querySelector('[data-profile-card="preview"] [data-card-hidden-avatar]')).not.toBeNull();
     download();
@@ -98,7 +99,7 @@ describe('QzDownloadProfilePage', () => {
     expect(drawn?.view.querySelector('[data-card-hidden-avatar]')).not.toBeNull();
     expect(drawn?.view.querySelector('[data-card-footer]')?.textContent).toBe('Quillmere.com');
     expect(drawn?.view.querySelector('[data-profile-qr="49"]')).not.toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await act(() => vi.waitFor(() => expect(steps.at(-1)).toBe("snack This picture has been saved to your phone's photo album."), { timeout: 3000 }));
     expect(steps).toContain('pref showDownloadAvatar false');
     expect(steps.slice(-4)).toEqual(['loading downloadProfilePng', 'save 8', 'loaded downloadProfilePng', "snack This picture has been saved to your phone's photo album."]);
     expect(view.container.querySelector('[data-profile-card="picture"]')).toBeNull();
