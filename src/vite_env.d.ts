@@ -34,6 +34,8 @@ interface ImportMetaEnv {
   readonly QZ_APPSFLYER_DEV_KEY?: string;
   /** "on" in builds made for the end-to-end tests. */
   readonly QZ_TEST_DRIVER?: string;
+  /** The development server's call-channel socket ("ws://…/rtc"); only builds for tests name one. */
+  readonly QZ_RTC_CHANNELS_HOST?: string;
   /** Address of the human check's script. */
   readonly QZ_RECAPTCHA_SCRIPT_URL?: string;
 }

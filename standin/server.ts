@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { createLogger } from '../src/platform/log';
 import { findRoute, type Method, type Route, type StandinRequest, type StandinResponse } from './router';
@@ -116,17 +117,39 @@ function answerFailure(request: IncomingMessage, response: ServerResponse, error
 /** Takes each new chat socket; without one the sockets are only accepted. */
 export type ChatSocketHandler = (socket: WebSocket, request: IncomingMessage) => void;
 
+/** Socket paths besides the chat's "/ws", each with the handler of its new sockets. */
+export type OtherSocketHandlers = Readonly<Record<string, ChatSocketHandler>>;
+
 /** Starts the stand-in on loopback; port 0 picks a free port. */
-export function startStandin(routes: readonly Route[], port = 0, onChatSocket?: ChatSocketHandler): Promise<StandinServer> {
+export function startStandin(routes: readonly Route[], port = 0, onChatSocket?: ChatSocketHandler, otherSockets: OtherSocketHandlers = {}): Promise<StandinServer> {
   const server: Server = createServer((request, response) => {
     serve(routes, request, response).catch((error: unknown) => answerFailure(request, response, error));
   });
   const sockets = new Set<WebSocket>();
-  const chat = new WebSocketServer({ server, path: '/ws' });
-  chat.on('connection', (socket, request) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-    onChatSocket?.(socket, request);
+  const everySocket = new Set<WebSocket>();
+  const socketServers = new Map<string, WebSocketServer>();
+  const open = (path: string, onSocket: ChatSocketHandler | undefined, tracked?: Set<WebSocket>) => {
+    const socketServer = new WebSocketServer({ noServer: true });
+    socketServer.on('connection', (socket: WebSocket, request: IncomingMessage) => {
+      everySocket.add(socket);
+      tracked?.add(socket);
+      socket.on('close', () => {
+        everySocket.delete(socket);
+        tracked?.delete(socket);
+      });
+      onSocket?.(socket, request);
+    });
+    socketServers.set(path, socketServer);
+  };
+  open('/ws', onChatSocket, sockets);
+  for (const [path, onSocket] of Object.entries(otherSockets)) open(path, onSocket);
+  server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const target = socketServers.get(requestTarget(request.url ?? '/')?.path ?? '');
+    if (!target) {
+      socket.destroy();
+      return;
+    }
+    target.handleUpgrade(request, socket, head, (upgraded) => target.emit('connection', upgraded, request));
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -138,8 +161,8 @@ export function startStandin(routes: readonly Route[], port = 0, onChatSocket?: 
         sockets,
         close: () =>
           new Promise<void>((done) => {
-            for (const socket of sockets) socket.terminate();
-            chat.close();
+            for (const socket of everySocket) socket.terminate();
+            for (const socketServer of socketServers.values()) socketServer.close();
             server.closeAllConnections();
             server.close(() => done());
           }),

@@ -1,15 +1,26 @@
 import { deviceService } from '../device_service';
 import { FakeRtcEngine } from './fake_rtc_engine';
 import { InMemoryRtcChannelRegistry, type RtcChannelRegistry } from './rtc_channel_registry';
+import { SocketRtcChannelRegistry } from './socket_rtc_channel_registry';
 import type { RtcEngineFactory } from './rtc_engine';
 import { HtmlRingAudioPlayer, type RingAudioPlayerFactory } from './ring_audio_player';
 
 export * from './rtc_engine';
 export * from './rtc_channel_registry';
 export { FakeRtcEngine, RTC_TEST_CLIP } from './fake_rtc_engine';
+export { SocketRtcChannelRegistry, type RtcChannelSocket, type RtcChannelSocketFactory } from './socket_rtc_channel_registry';
 
-/** Where the browser build's engines meet: in this page unless another registry is installed. */
-export const rtcChannelRegistryService = deviceService<RtcChannelRegistry>('rtcChannelRegistry', () => new InMemoryRtcChannelRegistry());
+// Scripts run outside the bundler have no build settings.
+const buildEnv: Partial<ImportMetaEnv> = (import.meta.env as ImportMetaEnv | undefined) ?? {};
+
+/**
+ * Where the browser build's engines meet: the development server's channel socket when the build
+ * names one, else in this page.
+ */
+export const rtcChannelRegistryService = deviceService<RtcChannelRegistry>('rtcChannelRegistry', () => {
+  const host = buildEnv.QZ_RTC_CHANNELS_HOST ?? '';
+  return host ? new SocketRtcChannelRegistry(host) : new InMemoryRtcChannelRegistry();
+});
 
 /**
  * Makes the engine of a call screen. The browser build runs the fake engine over the channel

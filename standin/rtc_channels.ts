@@ -1,0 +1,98 @@
+import { randomBytes } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+import type { WebSocket } from 'ws';
+import { createLogger } from '../src/platform/log';
+
+const log = createLogger('standin.rtc');
+
+/** The close code of a socket whose token does not admit it. */
+export const RTC_REFUSED_CLOSE = 1008;
+
+type Frame = Record<string, unknown>;
+
+interface Grant {
+  readonly userId: string;
+  readonly channel: string;
+}
+
+interface Member {
+  readonly uid: number;
+  readonly socket: WebSocket;
+}
+
+/** A member's uid in a channel: the user id as a number, 0 when it is not one. */
+export function channelUidOf(userId: string): number {
+  return /^\d+$/.test(userId) ? Number.parseInt(userId, 10) : 0;
+}
+
+/**
+ * The development-only meeting place of the browser build's call engines: a token the token route
+ * issued admits its member, under the member's own uid, to the channel it was issued for; the
+ * others in the channel hear of joins, stopped video and leaves.
+ */
+export class RtcChannelStandin {
+  private readonly grants = new Map<string, Grant>();
+  private readonly channels = new Map<string, Set<Member>>();
+
+  /** A new token for the member's join of the channel. */
+  issueToken(userId: string, channel: string): string {
+    const token = `standin-rtc-${randomBytes(8).toString('hex')}`;
+    this.grants.set(token, { userId, channel });
+    return token;
+  }
+
+  /** The uids in the channel now. */
+  membersOf(channel: string): number[] {
+    return [...(this.channels.get(channel) ?? [])].map((member) => member.uid);
+  }
+
+  /** Takes one new socket: "?token=…&channel=…&uid=…". */
+  readonly accept = (socket: WebSocket, request: IncomingMessage): void => {
+    const query = new URL(request.url ?? '/', 'http://127.0.0.1').searchParams;
+    const grant = this.grants.get(query.get('token') ?? '');
+    const channel = query.get('channel') ?? '';
+    const uid = Number(query.get('uid') ?? '');
+    if (!grant || grant.channel !== channel || channelUidOf(grant.userId) !== uid) {
+      log.debug('a channel join without a matching token was refused');
+      socket.send(JSON.stringify({ type: 'error', message: 'The token does not admit this join' }));
+      socket.close(RTC_REFUSED_CLOSE);
+      return;
+    }
+    const members = this.channels.get(channel) ?? new Set<Member>();
+    this.channels.set(channel, members);
+    const self: Member = { uid, socket };
+    const others = [...members];
+    members.add(self);
+    this.write(self, { type: 'joined', others: others.map((member) => member.uid) });
+    this.tell(others, { type: 'user_joined', uid });
+    socket.on('message', (data, isBinary) => {
+      if (!isBinary) this.onFrame(channel, self, String(data));
+    });
+    socket.on('close', () => {
+      members.delete(self);
+      if (members.size === 0) this.channels.delete(channel);
+      this.tell([...members], { type: 'user_offline', uid });
+    });
+  };
+
+  private onFrame(channel: string, self: Member, text: string): void {
+    let frame: Frame;
+    try {
+      frame = JSON.parse(text) as Frame;
+    } catch {
+      log.debug('a channel frame that is not JSON was dropped');
+      return;
+    }
+    if (frame.type !== 'mute_video' || typeof frame.muted !== 'boolean') return;
+    const others = [...(this.channels.get(channel) ?? [])].filter((member) => member !== self);
+    this.tell(others, { type: 'user_mute_video', uid: self.uid, muted: frame.muted });
+  }
+
+  private tell(members: readonly Member[], frame: Frame): void {
+    for (const member of members) this.write(member, frame);
+  }
+
+  private write(member: Member, frame: Frame): void {
+    if (member.socket.readyState === member.socket.OPEN) member.socket.send(JSON.stringify(frame));
+  }
+}
