@@ -4,7 +4,7 @@ import { QzJsonAdapter } from '../data/qz_json_convert/qz_json_adapter';
 import { QzUser } from '../domain/entities/qz_user';
 import { AgoraCallVideoSignalStatus } from '../domain/entities/qz_im/x_info_payloads';
 import { ImManagerExt } from '../domain/qz_manager/qz_im_manager/im_connect/im_manager_ext';
-import type { ImConnection, ImFrame } from '../domain/qz_manager/qz_im_manager/qz_im_manager';
+import type { ImConnection, ImFrame, ImMessageCallback } from '../domain/qz_manager/qz_im_manager/qz_im_manager';
 import { StringUtils } from '../qz_utils/qz_string_util';
 import type { QzRemoteCallOptions } from '../mixin/qz_remote_caller';
 import { QzAgoraVideoProviderHelper } from './qz_agora_video_provider_helper';
@@ -44,6 +44,8 @@ export interface CallWorld {
   /** The shown banner's buttons. */
   banner(): BannerButtons | undefined;
   signIn(userId: string | undefined): void;
+  /** The callbacks the coordinator added to the chat socket's frames. */
+  readonly frameCallbacks: Set<ImMessageCallback>;
 }
 
 /** A coordinator over the real frame senders, with a navigator and ring that note what they do. */
@@ -54,12 +56,13 @@ export function callWorld(userId: string = CALLEE): CallWorld {
   const frames: Array<Record<string, unknown>> = [];
   const steps: string[] = [];
   let banner: BannerButtons | undefined;
+  const frameCallbacks = new Set<ImMessageCallback>();
   const connection: ImConnection = {
     connect: () => Promise.resolve(),
     disconnect: () => Promise.resolve(),
     tryReconnect: () => {},
-    addMessageCallBack: () => {},
-    removeMessageCallBack: () => {},
+    addMessageCallBack: (callback) => void frameCallbacks.add(callback),
+    removeMessageCallBack: (callback) => void frameCallbacks.delete(callback),
     sendMessageToService: (frame: ImFrame) => {
       frames.push(JSON.parse(JSON.stringify(frame)) as Record<string, unknown>);
       return Promise.resolve(true);
@@ -73,6 +76,7 @@ export function callWorld(userId: string = CALLEE): CallWorld {
     permissions: () => permissions,
     agoraAppId: () => 'app-id',
     callTimeLimit: () => 1800,
+    frames: () => connection,
     ring: () => ({ stopAudio: () => Promise.resolve(void steps.push('ring stop')) }),
     openAppSettings: () => steps.push('settings'),
     remote: () => ({
@@ -102,6 +106,7 @@ export function callWorld(userId: string = CALLEE): CallWorld {
     steps,
     permissions,
     banner: () => banner,
+    frameCallbacks,
     signIn: (id) => {
       user = id ? new QzUser({ userId: id }) : undefined;
     },

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { JsonMapper } from '../../platform/mapper';
+import { CommonMessageResponseEntity } from '../domain/entities/qz_im/common_message_response_entity';
 import { QzAgoraVideoSignalActionEnum as Signal } from '../domain/qz_manager/qz_im_manager/im_connect/message_type_enum';
 import { CALLEE, CALLER, STRANGER, callRecord, callWorld, type CallWorld } from './agora_call_test_support';
 
@@ -9,6 +11,22 @@ const ringing = (world: CallWorld) => {
   receive(world, 1, CALLER);
   world.steps.length = 0;
 };
+
+describe('the chat socket\'s signals', () => {
+  const frame = (fields: Record<string, unknown>) => new CommonMessageResponseEntity({ fromUid: CALLER, fromName: 'Cal', xInfo: JsonMapper.instance.toJson(callRecord()), ...fields });
+
+  it('reach the coordinator once it listens, however often it is told to, and other frames do not', () => {
+    const world = callWorld(CALLEE);
+    world.helper.listenForSignals();
+    world.helper.listenForSignals();
+    expect(world.frameCallbacks.size).toBe(1);
+    const [callback] = world.frameCallbacks;
+    callback?.(frame({ type: 'say', callStatus: 1 }), {});
+    expect(world.steps).toEqual([]);
+    callback?.(frame({ type: 'signaling', callStatus: 1 }), {});
+    expect(world.steps).toEqual(['banner Cal https://cdn/cal.jpg']);
+  });
+});
 
 describe('receiving signals on the callee side', () => {
   it('shows the banner for its caller and busies out another call once one is current', () => {

@@ -12,6 +12,7 @@ import { AgoraCallVideoSignalStatus, VideoStatus } from '../domain/entities/qz_i
 import type { QzUser } from '../domain/entities/qz_user';
 import { ImManagerExt } from '../domain/qz_manager/qz_im_manager/im_connect/im_manager_ext';
 import { QzAgoraVideoSignalActionEnum } from '../domain/qz_manager/qz_im_manager/im_connect/message_type_enum';
+import { QzImManager, type ImConnection, type ImMessageCallback } from '../domain/qz_manager/qz_im_manager/qz_im_manager';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
 import { QzRemoteCaller } from '../mixin/qz_remote_caller';
 import { mapped } from '../mixin/qz_remote_decoders';
@@ -45,9 +46,12 @@ export interface QzAgoraVideoProviderCollaborators {
   /** The call time limit in seconds. */
   readonly callTimeLimit?: () => number;
   readonly encodeSignal?: (status: AgoraCallVideoSignalStatus) => string;
+  /** The chat socket's frames, where the call signals come from. */
+  readonly frames?: () => Pick<ImConnection, 'addMessageCallBack'>;
 }
 
-function configuredTimeLimit(): number {
+/** The configured call time limit in seconds, 1800 when none is configured. */
+export function configuredTimeLimit(): number {
   const value = CommonAppFeatureConfig.instance.commonConfigData.get('trtc_video_time_limit_length');
   return typeof value === 'number' && value > 0 ? value : DEFAULT_CALL_TIME_LIMIT;
 }
@@ -72,6 +76,8 @@ export class QzAgoraVideoProviderHelper {
   readonly agoraAppId: () => string;
   readonly callTimeLimit: () => number;
   private readonly encodeSignal: (status: AgoraCallVideoSignalStatus) => string;
+  private readonly frames: NonNullable<QzAgoraVideoProviderCollaborators['frames']>;
+  private listening = false;
 
   constructor(c: QzAgoraVideoProviderCollaborators = {}) {
     this.signedInUser = c.signedInUser ?? (() => QzUserInfoManager.instance.getQzUserInfo());
@@ -85,6 +91,7 @@ export class QzAgoraVideoProviderHelper {
     this.callTimeLimit = c.callTimeLimit ?? configuredTimeLimit;
     // The frame carries the record as compact JSON text.
     this.encodeSignal = c.encodeSignal ?? ((status) => JSON.stringify(JSON.parse(JsonMapper.instance.toJson(status))));
+    this.frames = c.frames ?? (() => QzImManager.instance);
     this.agoraCallConfig = new QzAgoraCallConfig({}, this.agoraAppId());
   }
 
@@ -92,6 +99,21 @@ export class QzAgoraVideoProviderHelper {
   initTRTC(): void {
     this.resetState();
   }
+
+  /**
+   * From now on every "signaling" frame of the chat socket reaches `receiveVideoCall`, whatever
+   * screen shows: a call rings with no chat and no messages tab open. Later calls change nothing.
+   */
+  listenForSignals(): void {
+    if (this.listening) return;
+    this.listening = true;
+    this.frames().addMessageCallBack(this.onFrame);
+  }
+
+  private readonly onFrame: ImMessageCallback = (frame) => {
+    if (frame.type !== 'signaling') return;
+    this.receiveVideoCall(frame.callStatus ?? 0, frame.fromName ?? '', frame.fromUid ?? '', frame.type, frame.xInfoAgoraSignalAction());
+  };
 
   resetState(): void {
     this.agoraCallConfig = new QzAgoraCallConfig({ callTimeOut: 30, userInfoMap: new Map(), agoraAppId: '' }, '');

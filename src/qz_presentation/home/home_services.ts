@@ -27,7 +27,7 @@ export interface HomeMemberListLoads {
 
 /** Call state and local notifications. */
 export interface HomeDeviceServices {
-  /** Resets the video-call state. */
+  /** Resets the video-call state and lets the call signals in. */
   initCalls(): void;
   cancelAllNotifications(): void;
 }
@@ -47,7 +47,11 @@ export const notYetBuiltMemberLists: HomeMemberListLoads = {
 };
 
 export const homeDeviceServices: HomeDeviceServices = {
-  initCalls: () => QzAgoraVideoProviderHelper.instance.initTRTC(),
+  initCalls: () => {
+    const calls = QzAgoraVideoProviderHelper.instance;
+    calls.initTRTC();
+    calls.listenForSignals();
+  },
   cancelAllNotifications: () => {},
 };
 

@@ -196,9 +196,6 @@ export class QzConversationBloc extends BaseBloc<QzConversationEvent, QzConversa
       case MessageTypeEnum.POPUP_NOTIFICATION:
         if (frame.category === NotificationCategoryEnum.tidChange) this.mixin.showUserWarningDialog(frame.title ?? '', frame.content ?? '');
         return;
-      case MessageTypeEnum.AGORA_SIGNAL_ACTION:
-        this.mixin.receiveSignal(frame);
-        return;
       default:
         return;
     }

@@ -1,4 +1,3 @@
-import { QzAgoraVideoProviderHelper } from '../../../common/agora/qz_agora_video_provider_helper';
 import { RequestType } from '../../../common/data/net/net_config/request_config';
 import { QzUser } from '../../../common/domain/entities/qz_user';
 import { ImChatWallpaperManager } from '../../../common/domain/qz_manager/qz_im_manager/im_chat_wallpaper_manager';
@@ -9,13 +8,9 @@ import type { AppNavigator } from '../../../common/navigator/app_navigator';
 import { QzAppNotificationManager } from '../../../common/notification/qz_app_notification_manager';
 import { AnalysisHelper } from '../../../common/service/analysis_helper';
 import type { QzConversationFrameDeps } from './qz_conversation_mixin';
-import type { QzReceiveVideoCall } from './qz_conversation_ports';
 
 /** What the conversation list uses of the navigator. */
 export type QzConversationNavigator = Pick<AppNavigator, 'showSnackBar' | 'isRouteInStack' | 'showGeneralDialog' | 'push'>;
-
-/** Call signals go to the call coordinator. */
-const receiveVideoCall: QzReceiveVideoCall = (...signal) => QzAgoraVideoProviderHelper.instance.receiveVideoCall(...signal);
 
 function profileOf(caller: Pick<QzRemoteCaller, 'call'>): (userId: string) => Promise<QzUser | undefined> {
   return async (userId) => {
@@ -46,7 +41,6 @@ export function conversationFrameDeps(
     logEvent: given.logEvent ?? ((name) => AnalysisHelper.instance.logEvent(name)),
     refreshSignedInUser: given.refreshSignedInUser ?? ((onComplete) => users().getSelfUserInfo({ onComplete, showVerifyDialog: true })),
     profileOf: given.profileOf ?? profileOf(QzRemoteCaller.instance),
-    receiveVideoCall: given.receiveVideoCall ?? receiveVideoCall,
     wallpapers: given.wallpapers ?? (() => ImChatWallpaperManager.instance),
   };
 }

@@ -16,7 +16,7 @@ import { StringUtils } from '../../../common/qz_utils/qz_string_util';
 import { format } from '../../../common/qz_utils/qz_extension/string_ext';
 import type { QzSharedPreferencesUtil } from '../../../common/storages/qz_shared_preferences_util';
 import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
-import type { QzImChatState, QzReceiveVideoCall } from './qz_conversation_ports';
+import type { QzImChatState } from './qz_conversation_ports';
 import type { QzConversationRemote } from './qz_conversation_remote';
 
 const log = createBlocLogger('QzConversationMixin');
@@ -42,7 +42,6 @@ export interface QzConversationFrameDeps {
   refreshSignedInUser: (onComplete: () => void) => Promise<void>;
   /** The profile of a member, for visit and like notifications; a failure is thrown. */
   profileOf: (userId: string) => Promise<QzUser | undefined>;
-  receiveVideoCall: QzReceiveVideoCall;
   wallpapers: () => ImChatWallpaperManager;
 }
 
@@ -312,10 +311,6 @@ export class QzConversationMixin {
     this.deps.notifications
       .showTesselOfflineNotification(payload, false, NotificationShowFromEnum.inAppWebsocket)
       .catch((error: unknown) => log.debug(`A visit or like notification could not be shown: ${failureSummary(error)}`));
-  }
-
-  receiveSignal(frame: CommonMessageResponseEntity): void {
-    this.deps.receiveVideoCall(frame.callStatus ?? 0, frame.fromName ?? '', frame.fromUid ?? '', frame.type ?? '', frame.xInfoAgoraSignalAction());
   }
 
   showUserWarningDialog(title: string, content: string): void {

@@ -16,6 +16,3 @@ export interface QzImChatStates {
   readonly state: QzImChatState;
   readonly stream: Observable<QzImChatState>;
 }
-
-/** Drives an incoming video call; the video-call subsystem provides it. */
-export type QzReceiveVideoCall = (callStatus: number, fromName: string, fromUid: string, frameType: string, signal: unknown) => void;

@@ -98,7 +98,6 @@ export async function conversationRig(options: { badgeValue?: number; deps?: QzC
     logEvent: vi.fn(),
     refreshSignedInUser: vi.fn(() => Promise.resolve()),
     profileOf: vi.fn(() => Promise.resolve(undefined)),
-    receiveVideoCall: vi.fn(),
     now: () => 1_700_000_000_000,
     ...options.deps,
   });
