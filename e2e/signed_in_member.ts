@@ -6,7 +6,7 @@ import type { StandinControl } from './standin_control';
  * sign-in would have stored, so the app opens signed in.
  */
 export async function storeSignedInMember(page: Page, control: StandinControl, user: { userId: string; username: string; [field: string]: unknown }): Promise<void> {
-  const tokens = await control.signIn(user.userId);
+  const tokens = await control.signIn(user.userId, user.username);
   const stored = {
     KEY_CACHE_USER: `s${JSON.stringify(user)}`,
     KEY_CACHE_TOKEN: `s${JSON.stringify({

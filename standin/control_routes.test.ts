@@ -2,6 +2,7 @@ import { md5 } from 'js-md5';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiStandin, envelope } from './api';
 import { controlRoutes } from './control_routes';
+import { memberNames } from './member_names';
 import { standinRoutes } from './routes';
 import { startStandin, type StandinServer } from './server';
 
@@ -33,6 +34,12 @@ describe('stand-in control routes', () => {
     const answer = (await (await control('sign-in', { userId: 'm7' })).json()) as { data: { access_token: string } };
     expect(await me(answer.data.access_token)).toMatchObject({ code: 200, data: { userId: 'm7' } });
     expect((await me()).code).toBe(2000110);
+  });
+
+  it('learns the name a sign-in gives, beside the fixture members\' names', async () => {
+    await control('sign-in', { userId: 'm8', username: 'Mona' });
+    await control('sign-in', { userId: 'm9' });
+    expect([memberNames.nameOf('m8'), memberNames.nameOf('m9'), memberNames.nameOf('u1')]).toEqual(['Mona', undefined, 'Ava']);
   });
 
   it('scripts the next answers of a path, and a reset forgets those not given', async () => {

@@ -1,5 +1,6 @@
 import type { ApiStandin, ScriptedAnswer } from './api';
 import { envelope } from './envelope';
+import { memberNames } from './member_names';
 import type { Method, Route, StandinRequest, StandinResponse } from './router';
 
 /** Where the control routes live; they are served only when a test starts the stand-in with them. */
@@ -81,7 +82,15 @@ export function controlRoutes(api: ApiStandin): Route[] {
         return envelope(null);
       }),
     },
-    { method: 'POST', path: `${CONTROL_PREFIX}/sign-in`, handle: handled((body) => envelope(api.signIn(text(body, 'userId')))) },
+    {
+      method: 'POST',
+      path: `${CONTROL_PREFIX}/sign-in`,
+      handle: handled((body) => {
+        const userId = text(body, 'userId');
+        if (typeof body.username === 'string') memberNames.remember(userId, body.username);
+        return envelope(api.signIn(userId));
+      }),
+    },
     { method: 'POST', path: `${CONTROL_PREFIX}/requests`, handle: handled((body) => envelope(recordedRequests(api, text(body, 'path')))) },
     {
       method: 'POST',
