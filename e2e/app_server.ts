@@ -1,6 +1,6 @@
 import { build, preview, type PreviewServer } from 'vite';
 import { apiStandin } from '../standin/api';
-import { rtcChannelStandin } from '../standin/call_routes';
+import { rtcChannelStandin, rtcControlRoutes } from '../standin/call_routes';
 import { chatSocketControlRoutes, chatSocketStandin } from '../standin/chat_socket_routes';
 import { controlRoutes } from '../standin/control_routes';
 import { standinRoutes } from '../standin/routes';
@@ -28,7 +28,7 @@ function standinSettings(standinUrl: string): Record<string, string> {
 
 /** Starts a stand-in with its control routes, builds the app against it into `outDir` and serves the build on loopback. */
 export async function startBuiltApp(outDir: string): Promise<RunningApp> {
-  const standin = await startStandin([...controlRoutes(apiStandin), ...chatSocketControlRoutes(), ...standinRoutes], 0, chatSocketStandin.accept, {
+  const standin = await startStandin([...controlRoutes(apiStandin), ...chatSocketControlRoutes(), ...rtcControlRoutes(), ...standinRoutes], 0, chatSocketStandin.accept, {
     '/rtc': rtcChannelStandin.accept,
   });
   // A test build (it points at the stand-in on http loopback). The test runner sets NODE_ENV to

@@ -10,9 +10,9 @@ export class StandinControl {
     return this.post('script', { path, answer, ...options }).then(() => undefined);
   }
 
-  /** A new signed-in session for the member; a scripted sign-in answer hands it to the app. */
-  async signIn(userId: string): Promise<IssuedTokens> {
-    const { data } = (await this.post('sign-in', { userId })) as { data: IssuedTokens };
+  /** A new signed-in session for the member, whose name the stand-in then knows; a scripted sign-in answer hands it to the app. */
+  async signIn(userId: string, username?: string): Promise<IssuedTokens> {
+    const { data } = (await this.post('sign-in', { userId, username })) as { data: IssuedTokens };
     return data;
   }
 
@@ -26,6 +26,12 @@ export class StandinControl {
   async openChatSockets(userId: string): Promise<number> {
     const { data } = (await this.post('chat/sockets', { userId })) as { data: { openSockets: number } };
     return data.openSockets;
+  }
+
+  /** A token that admits the member to the call channel, for a peer that joins from a raw socket. */
+  async channelToken(userId: string, channel: string): Promise<string> {
+    const { data } = (await this.post('rtc/token', { userId, channel })) as { data: { token: string } };
+    return data.token;
   }
 
   /** Forgets what earlier tests scripted. */

@@ -52,6 +52,18 @@ async function peerSocket(control: StandinControl): Promise<PeerSocket> {
   };
 }
 
+/** Ben's engine in the call channel, from a socket of its own on the stand-in's channel path. */
+async function benJoinsChannel(control: StandinControl, channel: string): Promise<{ leave(): void }> {
+  const token = await control.channelToken(BEN, channel);
+  const query = new URLSearchParams({ token, channel, uid: BEN });
+  const socket = new WebSocket(`${inject('standinUrl').replace(/^http/, 'ws')}/rtc?${query.toString()}`);
+  await new Promise<void>((resolve, reject) => {
+    socket.on('message', (data) => (JSON.parse(String(data)) as { type?: string }).type === 'joined' && resolve());
+    socket.once('error', reject);
+  });
+  return { leave: () => socket.close() };
+}
+
 /** The one-to-one room of the two members: the MD5 digest of their ids, lower first. */
 const SHARED_ROOM = createHash('md5').update(`${BEN}:${ANN.userId}`).digest('hex');
 
@@ -62,9 +74,8 @@ async function openAnn(browser: Parameters<typeof openPhonePage>[0], control: St
   await storeSignedInMember(opened.page, control, ANN);
   await opened.page.goto(inject('appUrl'));
   await opened.page.getByRole('tab').first().waitFor();
-  // The home page resets the call state with its delayed start-up loads; calls come after that.
+  // The home page resets the call state and lets the signals in with its delayed start-up loads; calls come after that.
   await opened.page.waitForTimeout(2500);
-  await opened.page.evaluate(async () => (await window.qzTestDriver?.calls())?.listen());
   return opened;
 }
 
@@ -92,11 +103,11 @@ describe('video calls in the browser', () => {
     expect(await screen.getAttribute('data-call-phase')).toBe('connected');
     await banner.waitFor({ state: 'detached' });
 
-    await page.evaluate(async () => (await window.qzTestDriver?.calls())?.peerJoins('7'));
+    const benInChannel = await benJoinsChannel(control, SHARED_ROOM);
     await page.getByTestId('call-remaining-time').waitFor();
     await page.waitForTimeout(1200);
     await page.screenshot({ path: 'e2e/screenshots/video_call_connected.png' });
-    await page.evaluate(async () => (await window.qzTestDriver?.calls())?.peerLeaves());
+    benInChannel.leave();
     await screen.waitFor({ state: 'detached' });
     ben.close();
     await page.context().close();
@@ -122,7 +133,7 @@ describe('video calls in the browser', () => {
 
     ben.send({ type: 'signaling', call_status: 7, to_uid: ANN.userId, x_info: dialing.x_info });
     await page.locator('[data-call-phase="connected"]').waitFor();
-    await page.evaluate(async () => (await window.qzTestDriver?.calls())?.peerJoins('7'));
+    const benInChannel = await benJoinsChannel(control, SHARED_ROOM);
     await page.getByTestId('call-remaining-time').waitFor();
     await page.waitForTimeout(2200);
     await page.screenshot({ path: 'e2e/screenshots/video_call_connected_caller.png' });
@@ -131,7 +142,7 @@ describe('video calls in the browser', () => {
     const saved = await ben.next('say', (frame) => String(frame.type_id) === '16');
     expect(String(saved.message)).toMatch(/^\[Video call terminate:[1-9]\d*\]$/);
     await screen.waitFor({ state: 'detached' });
-    await page.evaluate(async () => (await window.qzTestDriver?.calls())?.peerLeaves());
+    benInChannel.leave();
     ben.close();
     await page.context().close();
     expect(errors).toEqual([]);

@@ -34,6 +34,6 @@ export function installTestDriver(navigator: AppNavigator, target: Window = wind
     },
     dialogs: async () => (await import('./test_driver_dialogs')).driverDialogs(navigator),
     media: async () => (await import('./test_driver_media')).driverMedia(),
-    calls: async () => (await import('./test_driver_calls')).driverCalls(navigator),
+    calls: async () => (await import('./test_driver_calls')).driverCalls(),
   };
 }

@@ -1,49 +1,57 @@
 import { createLogger } from '../../../platform/log';
-import { getAppConfigData } from '../../../common/config/app_feature';
+import { QzAgoraCallUserInfo, type QzAgoraCallConfig } from '../../../common/agora/qz_agora_call_config';
+import { QzAgoraVideoProviderHelper } from '../../../common/agora/qz_agora_video_provider_helper';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
+import { AgoraCallVideoSignalStatus } from '../../../common/domain/entities/qz_im/x_info_payloads';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
-import { ImManagerExt } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/im_manager_ext';
 import { QzAgoraVideoSignalActionEnum } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/message_type_enum';
+import { getPrivateChatRoomId } from '../../../common/domain/qz_manager/qz_im_manager/im_utils';
 import { requestVideoCallPermissions } from '../../../common/domain/qz_manager/qz_im_manager/im_permissions';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { QzDialogMixin } from '../../../common/mixin/qz_dialog_mixin';
+import { JoinChannelVideoPageConfig } from '../../../common/models/join_channel_video_page_config';
 import { nav } from '../../../common/navigator/app_global_navigator';
 import type { AppNavigator } from '../../../common/navigator/app_navigator';
 import { AppPopupInfo } from '../../../common/navigator/app_popup_info';
 import { AppRouteInfo } from '../../../common/navigator/app_route_info';
-import type { JoinChannelVideoPageConfig } from '../../../common/navigator/route_arg_types';
 import { QzDevicesAndPackageUtil } from '../../../common/qz_utils/devices/qz_devices_and_package_util';
+import { AnalysisHelper } from '../../../common/service/analysis_helper';
 import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
 import type { QzChatState } from '../../bloc/chat/qz_chat_state';
 
 const log = createLogger('ChatVideoCall');
 
-/** The longest call, in seconds, when the configuration names none. */
-export const DEFAULT_CALL_SECONDS = 1800;
+/** The pictures the call screen shows for a partner it may not show. */
+export const HIDDEN_PROFILE_PICTURE = 'packages/common/assets/images/chat_ic_hiden_profile.png';
+export const DEFAULT_PARTNER_PICTURE = 'packages/common/assets/images/qz_default_avatar_circle.png';
 
-/** The dialing signal's description of the call, as the peer's app reads it. */
-export function dialingInfo(self: QzUser, state: Pick<QzChatState, 'user' | 'chatUserInfo'>, localId: string, duration: number, nowMs: number): Record<string, unknown> {
-  return {
-    from_name: self.username ?? '',
-    from_avatar: self.avatar ?? '',
-    from_uid: self.userId ?? '',
-    to_uid: state.user?.userId ?? state.chatUserInfo.userId ?? '',
-    local_id: localId,
-    roomId: state.chatUserInfo.roomId ?? '',
-    duration,
-    platform: 'android',
-    time: nowMs,
-  };
+const UNAVAILABLE_STATUSES = [3, 4, 5];
+
+/** The partner's picture on the call screen: its avatar while it may be shown, else a packaged picture. */
+export function partnerPicture(user: QzUser | null | undefined, chatUserInfo: ListUserEntity): string {
+  const hidden = chatUserInfo.isHideProfile();
+  const showable =
+    (!hidden && chatUserInfo.blockedMe !== 1 && !UNAVAILABLE_STATUSES.includes(chatUserInfo.status ?? -1)) || chatUserInfo.isSupport() || chatUserInfo.isTeamChannel();
+  const candidate = showable ? user?.avatar || chatUserInfo.avatar || '' : '';
+  return candidate || (hidden ? HIDDEN_PROFILE_PICTURE : DEFAULT_PARTNER_PICTURE);
 }
+
+/** The partner's name on the call screen; the entry's name comes without its decoration. */
+export function partnerName(user: QzUser | null | undefined, chatUserInfo: ListUserEntity): string {
+  return user?.username || chatUserInfo.username;
+}
+
+type CallCoordinator = Pick<QzAgoraVideoProviderHelper, 'sendAgoraSignal' | 'newCallConfig' | 'callTimeLimit'> & { agoraCallConfig: QzAgoraCallConfig };
 
 export interface ChatVideoCallDeps {
   navigator?: () => AppNavigator;
   signedInUser?: () => QzUser | undefined;
-  sender?: Pick<ImManagerExt, 'agoraSendDialingActionSignal'>;
+  /** The call coordinator, which sends the signal and holds the current call. */
+  calls?: () => CallCoordinator;
   permissions?: (onGranted: () => void) => Promise<void>;
   unHideDialog?: (onUnHide: () => void) => void;
   newLocalId?: () => string;
-  callSeconds?: () => number;
+  logEvent?: (name: string) => void;
   now?: () => number;
 }
 
@@ -51,11 +59,11 @@ export interface ChatVideoCallDeps {
 export class ChatVideoCall {
   private readonly navigator: () => AppNavigator;
   private readonly signedInUser: () => QzUser | undefined;
-  private readonly sender: Pick<ImManagerExt, 'agoraSendDialingActionSignal'>;
+  private readonly calls: () => CallCoordinator;
   private readonly permissions: (onGranted: () => void) => Promise<void>;
   private readonly unHideDialog: (onUnHide: () => void) => void;
   private readonly newLocalId: () => string;
-  private readonly callSeconds: () => number;
+  private readonly logEvent: (name: string) => void;
   private readonly now: () => number;
 
   constructor(
@@ -64,11 +72,11 @@ export class ChatVideoCall {
   ) {
     this.navigator = deps.navigator ?? nav;
     this.signedInUser = deps.signedInUser ?? (() => QzUserInfoManager.instance.getQzUserInfo());
-    this.sender = deps.sender ?? ImManagerExt.instance;
+    this.calls = deps.calls ?? (() => QzAgoraVideoProviderHelper.instance);
     this.permissions = deps.permissions ?? ((onGranted) => requestVideoCallPermissions(onGranted));
     this.unHideDialog = deps.unHideDialog ?? ((onUnHide) => new QzDialogMixin({ userInfo: () => QzUserInfoManager.instance }).showUnHideDialog(onUnHide));
     this.newLocalId = deps.newLocalId ?? (() => QzDevicesAndPackageUtil.sendImLocalId());
-    this.callSeconds = deps.callSeconds ?? (() => getAppConfigData<number>('trtc_video_time_limit_length', { defaultValue: DEFAULT_CALL_SECONDS }));
+    this.logEvent = deps.logEvent ?? ((name) => AnalysisHelper.instance.logEvent(name));
     this.now = deps.now ?? Date.now;
   }
 
@@ -94,15 +102,31 @@ export class ChatVideoCall {
       .catch((error: unknown) => log.warn('The call notice did not open', error));
   }
 
-  private dial(): void {
+  /** Dials ("CALL NOW"): the signal with the call's description, the call made current with its partner, the call screen. */
+  dial(): void {
     const self = this.signedInUser();
     if (!self) return;
-    const state = this.chatState();
-    const info = dialingInfo(self, state, this.newLocalId(), this.callSeconds(), this.now());
-    this.sender.agoraSendDialingActionSignal(QzAgoraVideoSignalActionEnum.callActionDialing, String(info.to_uid), JSON.stringify(info));
-    const videoPageConfig = { role: 'clientRoleBroadcaster', videoSignalStatus: info } as unknown as JoinChannelVideoPageConfig;
+    const { user, chatUserInfo } = this.chatState();
+    const partnerId = user?.userId || chatUserInfo.userId || '';
+    const calls = this.calls();
+    const record = new AgoraCallVideoSignalStatus({
+      fromName: self.username ?? '',
+      fromAvatar: self.avatar ?? '',
+      fromUid: self.userId ?? '',
+      toUid: partnerId,
+      localId: this.newLocalId(),
+      // The channel is the room the two share, as the partner's app works it out.
+      roomId: getPrivateChatRoomId(chatUserInfo, self.userId ?? undefined),
+      duration: calls.callTimeLimit(),
+      platform: 'android',
+      time: this.now(),
+    });
+    calls.sendAgoraSignal(QzAgoraVideoSignalActionEnum.callActionDialing, record);
+    const partner = new QzAgoraCallUserInfo({ nickName: partnerName(user, chatUserInfo), headImage: partnerPicture(user, chatUserInfo), userId: partnerId });
+    calls.agoraCallConfig = calls.newCallConfig({ userInfoMap: new Map([[partnerId, partner]]), videoSignalStatus: record });
     this.navigator()
-      .push(AppRouteInfo.agoraVideoCalling({ videoPageConfig }))
+      .push(AppRouteInfo.agoraVideoCalling({ videoPageConfig: new JoinChannelVideoPageConfig({ role: 'clientRoleBroadcaster' }) }))
       .catch((error: unknown) => log.warn('The call page did not open', error));
+    this.logEvent('Message_Video_Call_Now');
   }
 }
