@@ -16,6 +16,7 @@ import { ImCommonContainerWidget } from './im_common_container_widget';
 import { reSendMessage } from './chat_resend';
 import { ImTextReplyWidget } from './im_text_reply_widget';
 import { ImTextWidget, ImUnKnownWidget } from './im_text_widget';
+import { ImVideoCallWidget } from './bodies/call/im_video_call_widget';
 
 export interface ImChatListItemWidgetProps {
   readonly message: ChatMessageViewEntity;
@@ -89,7 +90,7 @@ function LaterWholeRow({ message, chatUser }: { message: ChatMessageViewEntity; 
 }
 
 /** One message of the chat: its body by kind, mine on the right, with the time header and the failure mark. */
-export function ImChatListItemWidget({ message, chatUser, bottomCubit, isReport, onReportCheckTap }: ImChatListItemWidgetProps): ReactNode {
+export function ImChatListItemWidget({ message, chatUser, bottomCubit, onVideoCallTap, isReport, onReportCheckTap }: ImChatListItemWidgetProps): ReactNode {
   const shape = rowBodyOf(message.messageType);
   if (shape.frame === 'none') return null;
   if (shape.frame === 'whole') return <LaterWholeRow message={message} chatUser={chatUser} />;
@@ -107,6 +108,9 @@ export function ImChatListItemWidget({ message, chatUser, bottomCubit, isReport,
       break;
     case 'later':
       body = <LaterBody message={message} />;
+      break;
+    case 'videoCall':
+      body = <ImVideoCallWidget message={message} onVideoCallTap={onVideoCallTap} />;
       break;
   }
   return (

@@ -18,6 +18,7 @@ describe('rowBodyOf', () => {
   it.each([
     ['1', 'text'],
     ['35', 'reply'],
+    ['16', 'videoCall'],
     ['2', 'later'],
     ['15001', 'unknown'],
     ['999', 'unknown'],
