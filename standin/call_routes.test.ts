@@ -29,7 +29,7 @@ describe('relayed call signals', () => {
       ['ta', '12'],
       ['tb', '7'],
     ]);
-    const chat = new ChatSocketStandin({ userOf: (token) => (token === undefined ? undefined : tokens.get(token)), nameOf: (userId) => `Name${userId}` });
+    chat = new ChatSocketStandin({ userOf: (token) => (token === undefined ? undefined : tokens.get(token)), nameOf: (userId) => `Name${userId}` });
     server = await startStandin(chatSocketControlRoutes(chat), 0, chat.accept);
   });
   afterEach(async () => {
@@ -37,13 +37,15 @@ describe('relayed call signals', () => {
     await server.close();
   });
 
+  let chat: ChatSocketStandin;
+
   async function open(token: string): Promise<{ socket: WebSocket; signals: Array<Record<string, unknown>> }> {
     const socket = new WebSocket(`ws://127.0.0.1:${server.port}/ws?token=${token}`);
     sockets.push(socket);
     const signals: Array<Record<string, unknown>> = [];
     socket.on('message', (data) => {
       const frame = JSON.parse(String(data)) as Record<string, unknown>;
-      if (frame.type === 'signaling') signals.push(frame);
+      if (frame.type === 'signaling' || frame.type === 'say') signals.push(frame);
     });
     await new Promise<void>((resolve) => socket.on('message', (data) => String(data).includes('connected') && resolve()));
     return { socket, signals };
@@ -57,5 +59,15 @@ describe('relayed call signals', () => {
     await expect.poll(() => b.signals.length).toBe(1);
     expect(b.signals[0]).toEqual({ type: 'signaling', call_status: 1, from_uid: '12', from_name: 'Name12', to_uid: '7', x_info: '{"local_id":"c1"}' });
     expect(a.signals).toEqual([]);
+  });
+
+  it('routes a call record as a say, keeping its local id, status and seconds for the history', async () => {
+    const a = await open('ta');
+    const b = await open('tb');
+    const xInfo = '{"status":5,"cover":""}';
+    a.socket.send(JSON.stringify({ type: 'say', type_id: 16, to: '7', message: '[Video call terminate:75]', localId: 'c1', x_info: xInfo, duration: 75 }));
+    await expect.poll(() => b.signals.length).toBe(1);
+    expect(b.signals[0]).toMatchObject({ type: 'say', from_uid: '12', type_id: '16', local_id: 'c1', x_info: xInfo, duration: 75 });
+    expect(chat.routed).toEqual([expect.objectContaining({ localId: 'c1', typeId: '16', xInfo, duration: '75' })]);
   });
 });

@@ -24,6 +24,10 @@ export interface RoutedMessage {
   readonly typeId: string;
   readonly message: string;
   readonly groupId?: string;
+  /** What the sender described the message with (a call record's status), as written. */
+  readonly xInfo?: string;
+  /** A call record's seconds. */
+  readonly duration?: string;
 }
 
 /** What the next frames of a member meet instead of the normal routing. */
@@ -250,6 +254,8 @@ export class ChatSocketStandin {
       typeId: textOf(frame.type_id),
       message: textOf(frame.message),
       ...(groupId === undefined ? {} : { groupId }),
+      ...(frame.x_info === undefined ? {} : { xInfo: textOf(frame.x_info) }),
+      ...(frame.duration === undefined ? {} : { duration: textOf(frame.duration) }),
     };
     this.routed.push(message);
     this.sentAt.set(message.messageId, this.now());
@@ -276,6 +282,7 @@ export class ChatSocketStandin {
       time,
       ...(frame.url === undefined ? {} : { url: frame.url }),
       ...(frame.x_info === undefined ? {} : { x_info: frame.x_info }),
+      ...(frame.duration === undefined ? {} : { duration: frame.duration }),
       ...replyInfoOf(frame),
     };
     // The peer gets the sender's local id too, as the history later gives it to both.

@@ -24,6 +24,8 @@ function historyRow(message: RoutedMessage): Row {
     roomId: StringUtils.generateRoomId(message.fromUid, message.to),
     sendState: 2,
     sender: { profile: { userId: message.fromUid } },
+    ...(message.xInfo === undefined ? {} : { xInfo: message.xInfo }),
+    ...(message.duration === undefined ? {} : { duration: message.duration }),
   };
 }
 
