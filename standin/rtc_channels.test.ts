@@ -54,6 +54,16 @@ describe('the development channel socket', () => {
     await expect.poll(() => channels.membersOf('room')).toEqual([12]);
   });
 
+  it('tells an engine that the others are gone when its connection to the channels is lost', async () => {
+    const events: string[] = [];
+    const a = browserEngine(events, 'A');
+    await join(a, '12', 'room');
+    await join(browserEngine([], 'B'), '7', 'room');
+    await expect.poll(() => events).toEqual(['A sees 7 join']);
+    await server.close();
+    await expect.poll(() => events).toEqual(['A sees 7 join', 'A sees 7 leave']);
+  });
+
   it.each([
     ['a token of another channel', (t: RtcChannelStandin) => t.issueToken('12', 'other')],
     ['another member’s token', (t: RtcChannelStandin) => t.issueToken('7', 'room')],

@@ -36,6 +36,7 @@ export class SocketRtcChannelRegistry implements RtcChannelRegistry {
     return new Promise((resolve, reject) => {
       let joined = false;
       let left = false;
+      const present = new Set<number>();
       const membership = (others: number[]): RtcChannelMembership => ({
         others,
         setVideoMuted: (muted) => {
@@ -56,16 +57,30 @@ export class SocketRtcChannelRegistry implements RtcChannelRegistry {
         }
         if (frame.type === 'joined' && !joined) {
           joined = true;
-          resolve(membership(uidsOf(frame.others)));
+          const others = uidsOf(frame.others);
+          others.forEach((uid) => present.add(uid));
+          resolve(membership(others));
           return;
         }
         if (!joined || left || typeof frame.uid !== 'number') return;
-        if (frame.type === 'user_joined') listener.joined(frame.uid);
-        else if (frame.type === 'user_offline') listener.left(frame.uid);
-        else if (frame.type === 'user_mute_video') listener.videoMuted(frame.uid, frame.muted === true);
+        if (frame.type === 'user_joined') {
+          present.add(frame.uid);
+          listener.joined(frame.uid);
+        } else if (frame.type === 'user_offline') {
+          present.delete(frame.uid);
+          listener.left(frame.uid);
+        } else if (frame.type === 'user_mute_video') listener.videoMuted(frame.uid, frame.muted === true);
       });
       socket.addEventListener('close', () => {
-        if (!joined) reject(new Error('The channel refused the join'));
+        if (!joined) {
+          reject(new Error('The channel refused the join'));
+          return;
+        }
+        // A connection lost without a leave takes the others away with it.
+        if (left) return;
+        log.warn('The channel connection was lost');
+        for (const uid of present) listener.left(uid);
+        present.clear();
       });
     });
   }
