@@ -4,9 +4,7 @@ import type { ChatMessageViewEntity } from '../../../../../common/domain/entitie
 import { MessageVideoStatusEnum } from '../../../../../common/domain/entities/qz_im/message_type_id_enum';
 import { QzVerifyFactor } from '../../../../../common/verify/qz_verify_factor';
 import { AssetGenImage } from '../../../../../common/widgets/qz_asset_images';
-import { QzText } from '../../../../../common/widgets/qz_text';
-import { QzTextStyles } from '../../../../../common/widgets/qz_text_style';
-import { w } from '../../../../../common/widgets/screen_util';
+import { sp, w } from '../../../../../common/widgets/screen_util';
 import { ImCommonContainerWidget } from '../../im_common_container_widget';
 import { videoCallText } from './im_video_call_text';
 
@@ -52,10 +50,10 @@ export function ImVideoCallWidget({
         data-bubble-kind="16"
         data-video-call-record={status.code}
         onClick={() => verify(onVideoCallTap)}
-        style={{ display: 'flex', alignItems: 'center', gap: w(8), border: 'none', background: 'none', padding: 0, cursor: 'pointer', textAlign: 'start' }}
+        style={{ display: 'flex', alignItems: 'center', gap: w(8), border: 'none', background: 'none', padding: 0, font: 'inherit', cursor: 'pointer', textAlign: 'start' }}
       >
         {!isSender && icon}
-        <QzText text={text} asWritten style={QzTextStyles.defaultTextStyle.copyWith({ color: 0xff0f0f0f })} />
+        <span style={{ color: '#0F0F0F', fontSize: sp(14), lineHeight: 1.45 }}>{text}</span>
         {isSender && icon}
       </button>
     </ImCommonContainerWidget>
