@@ -12,10 +12,12 @@ import type { BottomCubit } from '../../bloc/chat_bottom/bottom_cubit';
 import { QzChatBloc } from '../../bloc/chat/qz_chat_bloc';
 import { ImChatAssets } from './im_chat_assets';
 import { messageTimeText, rowBodyOf } from './im_chat_row_rules';
-import { ImCommonContainerWidget } from './im_common_container_widget';
+import { ImCommonContainerWidget, MAX_BUBBLE_WIDTH } from './im_common_container_widget';
 import { reSendMessage } from './chat_resend';
 import { ImTextReplyWidget } from './im_text_reply_widget';
 import { ImTextWidget, ImUnKnownWidget } from './im_text_widget';
+import { ImApngWidget } from './panels/stickers/im_apng_widget';
+import { ImStickerCustomWidget } from './panels/stickers/im_sticker_custom_widget';
 
 export interface ImChatListItemWidgetProps {
   readonly message: ChatMessageViewEntity;
@@ -104,6 +106,12 @@ export function ImChatListItemWidget({ message, chatUser, bottomCubit, isReport,
       break;
     case 'unknown':
       body = <ImUnKnownWidget message={message} />;
+      break;
+    case 'sticker':
+      body = <ImApngWidget message={message} />;
+      break;
+    case 'stickerCustom':
+      body = <ImStickerCustomWidget message={message} maxWidth={MAX_BUBBLE_WIDTH} />;
       break;
     case 'later':
       body = <LaterBody message={message} />;

@@ -18,6 +18,8 @@ describe('rowBodyOf', () => {
   it.each([
     ['1', 'text'],
     ['35', 'reply'],
+    ['40', 'sticker'],
+    ['43', 'stickerCustom'],
     ['2', 'later'],
     ['15001', 'unknown'],
     ['999', 'unknown'],
