@@ -121,6 +121,7 @@ export function ImChatListItemWidget({ message, chatUser, bottomCubit, isReport,
     <div
       data-chat-row={message.historyId ?? message.localId ?? ''}
       data-row-side={isSender ? 'mine' : 'theirs'}
+      data-message-kind={message.messageType ?? ''}
       data-send-state={message.sendState ?? 0}
       style={{ padding: `${w(24)} 16px ${w(16)}`, background: message.hasSelected ? '#E7E7E7' : 'transparent' }}
     >

@@ -1,4 +1,4 @@
-import { useEffect, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useBlocState } from '../../../../../platform/bloc';
 import { createLogger } from '../../../../../platform/log';
@@ -33,6 +33,11 @@ function defaultDeps(): Omit<RecordVoiceDeps, 'onSendVoice'> {
     now: () => QzDateClock.instance.now(),
     failed: (what, error) => log.warn(what, error),
   };
+}
+
+/** The overlay goes over the whole screen, inside the element that holds the screen's design units. */
+function overlayHost(element: HTMLElement | null): Element {
+  return element?.closest('.qz-screen') ?? document.body;
 }
 
 const white = QzTextStyles.textMedium.copyWith({ color: 0xffffffff });
@@ -71,6 +76,7 @@ export function ImChatBottomRecordVoiceWidget({ onSendVoice, deps }: ImChatBotto
       }),
   );
   const [overlay, setOverlay] = useState(false);
+  const button = useRef<HTMLDivElement>(null);
   useEffect(() => {
     controller.onOverlay(setOverlay);
     return () => {
@@ -86,6 +92,7 @@ export function ImChatBottomRecordVoiceWidget({ onSendVoice, deps }: ImChatBotto
   return (
     <>
       <div
+        ref={button}
         role="button"
         data-hold-to-talk=""
         onPointerDown={onPointerDown}
@@ -97,7 +104,7 @@ export function ImChatBottomRecordVoiceWidget({ onSendVoice, deps }: ImChatBotto
       >
         <QzText text="chatHoldToTalk" style={QzTextStyles.textBold} noTextScaling />
       </div>
-      {overlay && createPortal(<RecordOverlay controller={controller} />, document.body)}
+      {overlay && createPortal(<RecordOverlay controller={controller} />, overlayHost(button.current))}
     </>
   );
 }
