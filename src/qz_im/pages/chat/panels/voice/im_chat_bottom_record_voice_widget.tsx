@@ -75,10 +75,10 @@ export function ImChatBottomRecordVoiceWidget({ onSendVoice, deps }: ImChatBotto
         end: () => void controller.pressEnd(),
       }),
   );
-  const [overlay, setOverlay] = useState(false);
+  const [overlayParent, setOverlayParent] = useState<Element | null>(null);
   const button = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    controller.onOverlay(setOverlay);
+    controller.onOverlay((shown) => setOverlayParent(shown ? overlayHost(button.current) : null));
     return () => {
       gesture.dispose();
       void controller.dispose();
@@ -104,7 +104,7 @@ export function ImChatBottomRecordVoiceWidget({ onSendVoice, deps }: ImChatBotto
       >
         <QzText text="chatHoldToTalk" style={QzTextStyles.textBold} noTextScaling />
       </div>
-      {overlay && createPortal(<RecordOverlay controller={controller} />, overlayHost(button.current))}
+      {overlayParent && createPortal(<RecordOverlay controller={controller} />, overlayParent)}
     </>
   );
 }
