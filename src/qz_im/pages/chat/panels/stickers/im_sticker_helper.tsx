@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { cssLength, type Length } from '../../../../../common/widgets/screen_util';
+import { stickerDrawing } from './im_sticker_drawings';
 
 /** One emoji sticker: a sticker message carries its id in decimal as its text. */
 export interface StickerIconInfo {
@@ -7,41 +8,39 @@ export interface StickerIconInfo {
   /** The animated picture's asset path. */
   readonly image: string;
   readonly code: string;
-  /** The glyph the picture is drawn from. */
-  readonly glyph: string;
 }
 
-const table: ReadonlyArray<readonly [number, string, string, string]> = [
-  [25, 'clinking_glasses', '[CLINKING GLASSES]', '🥂'],
-  [26, 'bomb', '[BOMB]', '💣'],
-  [27, 'birthday_cake', '[BIRTHDAY CAKE]', '🎂'],
-  [28, 'heart_with_arrow', '[HEART WITH ARROW]', '💘'],
-  [29, 'hot_beverage', '[HOT BEVERAGE]', '☕'],
-  [30, 'party_popper', '[PARTY POPPER]', '🎉'],
-  [1, 'huaxin', '[HEART EYES]', '😍'],
-  [2, 'xiaoku', '[LOL]', '😂'],
-  [3, 'tongue', '[SILLY]', '😜'],
-  [4, 'kiss', '[KISS]', '😘'],
-  [5, 'happy', '[SMILE]', '😊'],
-  [6, 'wave', '[YAY]', '🙌'],
-  [7, 'guanghuan', '[ANGEL]', '😇'],
-  [8, 'smile', '[AWKWARD]', '😅'],
-  [9, 'thinking', '[HMMM]', '🤔'],
-  [10, 'mad', '[MAD]', '😠'],
-  [11, 'grin', '[GRIN]', '😁'],
-  [12, 'confused', '[CONFUSED]', '😕'],
-  [13, 'scary', '[SCARY]', '😱'],
-  [14, 'crazy', '[CRAZY]', '🤪'],
-  [15, 'awww', '[AWWW]', '🥺'],
-  [16, 'whoa', '[WHOA]', '😮'],
-  [17, 'sleepy', '[SLEEPY]', '😴'],
-  [18, 'curious', '[CURIOUS]', '🧐'],
-  [19, 'vomiting', '[VOMITING]', '🤮'],
-  [20, 'loudly_crying', '[LOUDLY CRYING]', '😭'],
-  [21, 'yawning', '[YAWNING]', '🥱'],
-  [22, 'grinning_cat', '[GRINNING CAT]', '😺'],
-  [23, 'thumbs_up', '[THUMBS UP]', '👍'],
-  [24, 'victory_hand', '[VICTORY HAND]', '✌️'],
+const table: ReadonlyArray<readonly [number, string, string]> = [
+  [25, 'clinking_glasses', '[CLINKING GLASSES]'],
+  [26, 'bomb', '[BOMB]'],
+  [27, 'birthday_cake', '[BIRTHDAY CAKE]'],
+  [28, 'heart_with_arrow', '[HEART WITH ARROW]'],
+  [29, 'hot_beverage', '[HOT BEVERAGE]'],
+  [30, 'party_popper', '[PARTY POPPER]'],
+  [1, 'huaxin', '[HEART EYES]'],
+  [2, 'xiaoku', '[LOL]'],
+  [3, 'tongue', '[SILLY]'],
+  [4, 'kiss', '[KISS]'],
+  [5, 'happy', '[SMILE]'],
+  [6, 'wave', '[YAY]'],
+  [7, 'guanghuan', '[ANGEL]'],
+  [8, 'smile', '[AWKWARD]'],
+  [9, 'thinking', '[HMMM]'],
+  [10, 'mad', '[MAD]'],
+  [11, 'grin', '[GRIN]'],
+  [12, 'confused', '[CONFUSED]'],
+  [13, 'scary', '[SCARY]'],
+  [14, 'crazy', '[CRAZY]'],
+  [15, 'awww', '[AWWW]'],
+  [16, 'whoa', '[WHOA]'],
+  [17, 'sleepy', '[SLEEPY]'],
+  [18, 'curious', '[CURIOUS]'],
+  [19, 'vomiting', '[VOMITING]'],
+  [20, 'loudly_crying', '[LOUDLY CRYING]'],
+  [21, 'yawning', '[YAWNING]'],
+  [22, 'grinning_cat', '[GRINNING CAT]'],
+  [23, 'thumbs_up', '[THUMBS UP]'],
+  [24, 'victory_hand', '[VICTORY HAND]'],
 ];
 
 /** The 30 emoji stickers, in the order the panel shows them. */
@@ -50,7 +49,7 @@ export class ImStickerHelper {
   readonly stickers: readonly StickerIconInfo[];
 
   private constructor() {
-    this.stickers = table.map(([id, name, code, glyph]) => ({ id, image: `assets/apng/chat_apng_${name}.png`, code, glyph }));
+    this.stickers = table.map(([id, name, code]) => ({ id, image: `assets/apng/chat_apng_${name}.png`, code }));
   }
 
   static get instance(): ImStickerHelper {
@@ -77,7 +76,9 @@ export function StickerImage({ sticker, size }: { sticker: StickerIconInfo; size
   return (
     <span data-sticker={sticker.id} data-asset={sticker.image} aria-label={sticker.code} role="img" style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: length, height: length, flex: 'none' }}>
       <style href="qz-sticker-bounce" precedence="default">{STICKER_KEYFRAMES}</style>
-      <span style={{ ...bounce, display: 'block', fontSize: `calc(${length} * 0.8)`, lineHeight: 1 }}>{sticker.glyph}</span>
+      <svg viewBox="0 0 64 64" aria-hidden="true" style={{ ...bounce, display: 'block', width: '100%', height: '100%' }}>
+        {stickerDrawing(sticker.id)}
+      </svg>
     </span>
   );
 }
