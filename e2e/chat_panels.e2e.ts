@@ -96,6 +96,23 @@ describe('the chat panels in two browsers', () => {
     await bar.locator('[data-gif-cell]').first().click();
     await expect.poll(() => rowKinds(benChat), { timeout: 10_000 }).toEqual(['3', '2']);
 
+    // The GIF search keeps letters only and searches a second after the last key.
+    await bar.locator('[data-gif-search]').click();
+    const search = ava.page.locator('[data-gif-search-sheet]');
+    await search.locator('input').pressSequentially('hi 2u!', { delay: 50 });
+    expect(await search.locator('input').inputValue()).toBe('hi u');
+    await search.locator('[data-gif-cell]').first().waitFor();
+    expect((await control.requests('v1/tenor/search')).at(-1)?.query).toEqual(expect.arrayContaining([['param[q]', 'hi u'], ['param[limit]', '20']]));
+    await ava.page.waitForTimeout(300);
+    await ava.page.screenshot({ path: 'e2e/screenshots/chat_gif_search.png' });
+    await search.locator('[data-gif-search-cancel]').click();
+    await search.waitFor({ state: 'detached' });
+
+    await bar.locator('[data-sticker-tab="dynamicWinks"]').click();
+    await bar.locator('[data-dynamic-winks]').waitFor();
+    await ava.page.waitForTimeout(500);
+    await ava.page.screenshot({ path: 'e2e/screenshots/chat_wink_tab.png' });
+
     // The bomb from the emoji stickers.
     await bar.locator('[data-sticker-tab="stickers"]').click();
     await ava.page.waitForTimeout(300);
@@ -108,6 +125,13 @@ describe('the chat panels in two browsers', () => {
     await bar.locator('[data-more-panel]').waitFor();
     await ava.page.waitForTimeout(400);
     await ava.page.screenshot({ path: 'e2e/screenshots/chat_more_panel.png' });
+    await bar.locator('[data-more-item="greetingCards"]').click();
+    const card = ava.page.locator('[data-greeting-card-popup]');
+    await card.waitFor();
+    await ava.page.waitForTimeout(400);
+    await ava.page.screenshot({ path: 'e2e/screenshots/chat_greeting_card.png' });
+    await card.getByRole('button', { name: 'close' }).click();
+    await card.waitFor({ state: 'detached' });
     const chooser = ava.page.waitForEvent('filechooser');
     await bar.locator('[data-more-item="sendPhotos"]').click();
     await (await chooser).setFiles(PHOTO);

@@ -30,7 +30,8 @@ export function QzImTenorGifSearchWidget({ onGifTap, bottomCubit, close, createB
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lastY = useRef<number | null>(null);
   useEffect(() => {
-    focusNode.requestFocus();
+    // The sheet is still sliding up: focusing must not scroll it into view.
+    focusNode.requestFocus({ preventScroll: true });
     return () => {
       clearTimeout(debounce.current);
       bottomCubit.setIsShowSearchPop(false);
