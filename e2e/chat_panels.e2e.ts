@@ -99,6 +99,8 @@ describe('the chat panels in two browsers', () => {
     // The GIF search keeps letters only and searches a second after the last key.
     await bar.locator('[data-gif-search]').click();
     const search = ava.page.locator('[data-gif-search-sheet]');
+    // The sheet has slid up before the member types.
+    await ava.page.waitForTimeout(400);
     await search.locator('input').pressSequentially('hi 2u!', { delay: 50 });
     expect(await search.locator('input').inputValue()).toBe('hi u');
     await search.locator('[data-gif-cell]').first().waitFor();
