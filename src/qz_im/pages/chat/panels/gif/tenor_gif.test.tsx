@@ -7,7 +7,7 @@ import { BottomCubit } from '../../../../bloc/chat_bottom/bottom_cubit';
 import { QzTenorGifBloc, QzTenorGifLoadData } from '../../../../bloc/tenor_gif/qz_tenor_gif_bloc';
 import { ImTenorGifWidget } from './im_tenor_gif_widget';
 import { QzImTenorGifSearchWidget } from './im_tenor_gif_search_widget';
-import { gifCellOf, gifCellRatio, staggeredColumns } from './tenor_gif_rules';
+import { gifCellOf, gifCellRatio, hasMoreGifs, staggeredColumns } from './tenor_gif_rules';
 
 beforeEach(async () => {
   await freshAppContainer();
@@ -44,6 +44,15 @@ describe('GIF cells', () => {
     [{ width: 200, height: 0 }, 1],
   ])('gives %j a height ratio of %d', (size, ratio) => {
     expect(gifCellRatio(size)).toBe(ratio);
+  });
+
+  it.each([
+    [{ isSearch: false, pos: '12', searchPos: null }, true],
+    [{ isSearch: false, pos: '', searchPos: '5' }, false],
+    [{ isSearch: true, pos: '12', searchPos: null }, false],
+    [{ isSearch: true, pos: null, searchPos: '20' }, true],
+  ])('offers more after %j: %s', (state, more) => {
+    expect(hasMoreGifs(state)).toBe(more);
   });
 
   it('deals each cell to the shortest column, in order', () => {

@@ -10,7 +10,7 @@ import { QzPageRefresh } from '../../../../../common/widgets/refresh/qz_page_ref
 import { w } from '../../../../../common/widgets/screen_util';
 import { QzTenorGifLoadData, QzTenorGifRefreshData, type QzTenorGifBloc } from '../../../../bloc/tenor_gif/qz_tenor_gif_bloc';
 import { PanelAssets } from '../panel_assets';
-import { GIF_PAGE_SIZE, gifCellOf, gifCellRatio, staggeredColumns } from './tenor_gif_rules';
+import { GIF_PAGE_SIZE, gifCellOf, gifCellRatio, hasMoreGifs, staggeredColumns } from './tenor_gif_rules';
 
 /** A cell's width: three columns inside 16 of margin a side and 4 between. */
 const CELL_WIDTH = `calc((100vw - ${w(40)}) / 3)`;
@@ -52,7 +52,8 @@ export function TenorGifListBody({ bloc, onGifTap }: { bloc: QzTenorGifBloc; onG
           ))}
         </div>
       );
-      return <QzPageRefresh controller={state.refreshController} child={grid} onLoad={() => bloc.add(new QzTenorGifLoadData(GIF_PAGE_SIZE))} />;
+      const loadMore = hasMoreGifs(state) ? () => bloc.add(new QzTenorGifLoadData(GIF_PAGE_SIZE)) : undefined;
+      return <QzPageRefresh controller={state.refreshController} child={grid} onLoad={loadMore} />;
     }
     default:
       return null;

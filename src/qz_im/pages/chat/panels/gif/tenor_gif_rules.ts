@@ -1,4 +1,5 @@
 import type { QzTenorSearchResultEntity } from '../../../../../common/domain/entities/qz_im/qz_tenor_entity';
+import type { QzTenorGifState } from '../../../../bloc/tenor_gif/qz_tenor_gif_state';
 
 /** A category tab's page size; every later page asks for the same. */
 export const GIF_PAGE_SIZE = 6;
@@ -40,4 +41,10 @@ export function staggeredColumns<T>(items: readonly T[], ratioOf: (item: T) => n
     heights[shortest] = (heights[shortest] ?? 0) + ratioOf(item);
   }
   return lanes;
+}
+
+/** Whether the last page handed out a position to go on from; an empty one means the end. */
+export function hasMoreGifs(state: Pick<QzTenorGifState, 'isSearch' | 'pos' | 'searchPos'>): boolean {
+  const next = state.isSearch ? state.searchPos : state.pos;
+  return next !== null && next !== '';
 }
