@@ -17,6 +17,9 @@ export function launchChromium(extraArgs: readonly string[] = []): Promise<Brows
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A fake microphone and camera, granted without a prompt where the context allows them.
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
       ...extraArgs,
     ],
   });

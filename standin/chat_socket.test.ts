@@ -64,6 +64,16 @@ describe('the stand-in chat socket', () => {
     expect(b.frames.filter((frame) => frame.type === 'say')).toEqual([]);
   });
 
+  it('hands a voice note and a picture on with their attachment, length and size', async () => {
+    const a = await member(server, 'ta');
+    const b = await member(server, 'tb');
+    await Promise.all([a.next('connected'), b.next('connected')]);
+    a.socket.send(JSON.stringify({ type: 'say', to: 'b', message: '[audio]', type_id: 3, attach_id: 'v1', url: 'http://h/cloud/files/v1', duration: 3, local_id: 'L2' }));
+    expect(await b.next('say')).toMatchObject({ type_id: '3', attach_id: 'v1', url: 'http://h/cloud/files/v1', duration: 3 });
+    a.socket.send(JSON.stringify({ type: 'say', to: 'b', type_id: 2, url: 'https://g/1.gif?w=498&h=374', width: 498, height: 374, x_info: { tentorGif: 1 }, local_id: 'L3' }));
+    expect(await b.next('say')).toMatchObject({ type_id: '2', width: 498, height: 374, x_info: { tentorGif: 1 } });
+  });
+
   it('takes scripted error frames and drops through the control routes', async () => {
     const a = await member(server, 'ta');
     await a.next('connected');

@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import type { WebSocket } from 'ws';
 import { createLogger } from '../src/platform/log';
+import { mediaFieldsOf } from './chat_media_fields';
 
 const log = createLogger('standin.chat');
 
@@ -282,7 +283,7 @@ export class ChatSocketStandin {
       time,
       ...(frame.url === undefined ? {} : { url: frame.url }),
       ...(frame.x_info === undefined ? {} : { x_info: frame.x_info }),
-      ...(frame.duration === undefined ? {} : { duration: frame.duration }),
+      ...mediaFieldsOf(frame),
       ...replyInfoOf(frame),
     };
     // The peer gets the sender's local id too, as the history later gives it to both.

@@ -24,21 +24,6 @@ describe('messages-tab stand-in', () => {
     expect(ids(await answer('GET', '/v1/chatted_users', query))).toEqual(expected);
   });
 
-  it('pages a GIF search by the position token it hands out', async () => {
-    const first = (await answer('GET', '/v1/tenor/search', { 'param[q]': 'kiss', 'param[limit]': '6', 'param[component]': 'categories' })) as {
-      next: string;
-      results: { id: string; media_formats: Record<string, unknown> }[];
-    };
-    expect(first.results.map((gif) => gif.id)).toEqual(['kiss-0', 'kiss-1', 'kiss-2', 'kiss-3', 'kiss-4', 'kiss-5']);
-    expect(Object.keys(first.results[0]?.media_formats ?? {})).toEqual(expect.arrayContaining(['tinygif', 'gifpreview']));
-    const second = (await answer('GET', '/v1/tenor/search', { 'param[q]': 'kiss', 'param[limit]': '20', 'param[pos]': first.next })) as {
-      next: string;
-      results: unknown[];
-    };
-    expect(second.results).toHaveLength(20);
-    expect(second.next).toBe('26');
-  });
-
   it('offers featured wallpapers and answers a new upload with its background id', async () => {
     expect(await answer('GET', '/v1/chat/background/list')).toHaveLength(2);
     expect(await answer('POST', '/v1/chat/new/background')).toEqual({ ret: true, backgroundId: 'bg9' });

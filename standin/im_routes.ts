@@ -52,39 +52,6 @@ const wink = (userId: string, username: string, isNew: number): Row => ({
   userId, username, status: 1, hidden: 0, hiddenGender: 0, avatar: photo(userId, `${userId}w`), isNew, winkMsg: 'Hello there',
 });
 
-const GIF_TERMS = ['kiss', 'hello', 'thank you'];
-
-function gifCategories(): Row {
-  return {
-    locale: 'en',
-    tags: GIF_TERMS.map((term) => ({
-      searchterm: term,
-      name: `#${term}`,
-      path: `/v2/search?q=${term.replaceAll(' ', '%20')}&locale=en&component=categories&contentfilter=high`,
-      image: `https://media.example/gif/${term.replaceAll(' ', '-')}.gif`,
-    })),
-  };
-}
-
-/** GIF pages of the relay: each position token is the index of the page's first result. */
-function gifPage(request: ApiRequest): Row {
-  const term = request.query.get('param[q]') ?? '';
-  const limit = numberOf(request, 'param[limit]', 6);
-  const start = Number(request.query.get('param[pos]') ?? '0') || 0;
-  const total = term === '' ? 0 : 30;
-  const results = Array.from({ length: Math.max(0, Math.min(limit, total - start)) }, (_, i) => {
-    const id = `${term.replaceAll(' ', '-')}-${start + i}`;
-    const media = (kind: string, width: number) => ({ url: `https://media.example/gif/${id}-${kind}.gif`, dims: [width, Math.round(width * 0.75)], duration: 0, preview: '', size: width * 40 });
-    return {
-      id, title: term, content_description: `${term} ${start + i}`, created: 1_766_000_000.5, url: `https://gifs.example/${id}`,
-      itemurl: `https://gifs.example/view/${id}`, tags: [term], flags: [], hasaudio: false,
-      media_formats: { gif: media('gif', 498), tinygif: media('tiny', 220), gifpreview: media('preview', 120) },
-    };
-  });
-  const next = start + results.length;
-  return { locale: 'en', next: next < total ? String(next) : '', results };
-}
-
 const WALLPAPERS: Row[] = [
   { attachId: 'wp1', backgroundId: 'bg1', url: 'https://photos.example/wallpaper/meadow.jpg', status: '1', type: 1 },
   { attachId: 'wp2', backgroundId: 'bg2', url: 'https://photos.example/wallpaper/harbour.jpg', status: '1', type: 1 },
@@ -97,7 +64,6 @@ const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['POST', '/v1/chat/set/top', ok],
   ['POST', '/v1/chat/cancel/top', ok],
   ['POST', '/v1/delete_winked_me_user', ok],
-  ['GET', '/v1/tenor/categories', gifCategories()],
   ['GET', '/v1/chat/background/list', WALLPAPERS],
   ['POST', '/v1/chat/set/background', ok],
   ['POST', '/v1/chat/cancel/background', ok],
@@ -105,7 +71,7 @@ const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['POST', '/v1/chat/new/background', { ret: true, backgroundId: 'bg9' }],
 ];
 
-/** The conversation lists, winks, GIF search and chat wallpapers of the messages tab. */
+/** The conversation lists, winks and chat wallpapers of the messages tab. */
 export const imRoutes: ApiRoute[] = [
   { method: 'GET', path: '/v1/chatted_users', handle: (request) => envelope(chattedUsers(request)) },
   {
@@ -115,6 +81,5 @@ export const imRoutes: ApiRoute[] = [
   },
   { method: 'GET', path: '/v1/winked_me_users', handle: (request) => envelope(paged([wink('u2', 'Ben', 1), wink('u3', 'Cole', 0)], request)) },
   { method: 'GET', path: '/v1/i_winked_users', handle: (request) => envelope(paged([wink('u3', 'Cole', 0)], request)) },
-  { method: 'GET', path: '/v1/tenor/search', handle: (request) => envelope(gifPage(request)) },
   ...FIXED.map(([method, path, data]): ApiRoute => ({ method, path, handle: () => envelope(data) })),
 ];

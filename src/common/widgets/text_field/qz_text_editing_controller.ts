@@ -50,8 +50,9 @@ export class QzFocusNode {
     return this.#element !== null && this.#element.ownerDocument.activeElement === this.#element;
   }
 
-  requestFocus(): void {
-    this.#element?.focus();
+  /** `preventScroll` keeps a field that is still sliding in from scrolling its container. */
+  requestFocus(options?: FocusOptions): void {
+    this.#element?.focus(options);
   }
 
   unfocus(): void {

@@ -12,11 +12,13 @@ import type { BottomCubit } from '../../bloc/chat_bottom/bottom_cubit';
 import { QzChatBloc } from '../../bloc/chat/qz_chat_bloc';
 import { ImChatAssets } from './im_chat_assets';
 import { messageTimeText, rowBodyOf } from './im_chat_row_rules';
-import { ImCommonContainerWidget } from './im_common_container_widget';
+import { ImCommonContainerWidget, MAX_BUBBLE_WIDTH } from './im_common_container_widget';
 import { reSendMessage } from './chat_resend';
 import { ImTextReplyWidget } from './im_text_reply_widget';
 import { ImTextWidget, ImUnKnownWidget } from './im_text_widget';
 import { ImVideoCallWidget } from './bodies/call/im_video_call_widget';
+import { ImApngWidget } from './panels/stickers/im_apng_widget';
+import { ImStickerCustomWidget } from './panels/stickers/im_sticker_custom_widget';
 
 export interface ImChatListItemWidgetProps {
   readonly message: ChatMessageViewEntity;
@@ -106,6 +108,12 @@ export function ImChatListItemWidget({ message, chatUser, bottomCubit, onVideoCa
     case 'unknown':
       body = <ImUnKnownWidget message={message} />;
       break;
+    case 'sticker':
+      body = <ImApngWidget message={message} />;
+      break;
+    case 'stickerCustom':
+      body = <ImStickerCustomWidget message={message} maxWidth={MAX_BUBBLE_WIDTH} />;
+      break;
     case 'later':
       body = <LaterBody message={message} />;
       break;
@@ -117,6 +125,7 @@ export function ImChatListItemWidget({ message, chatUser, bottomCubit, onVideoCa
     <div
       data-chat-row={message.historyId ?? message.localId ?? ''}
       data-row-side={isSender ? 'mine' : 'theirs'}
+      data-message-kind={message.messageType ?? ''}
       data-send-state={message.sendState ?? 0}
       style={{ padding: `${w(24)} 16px ${w(16)}`, background: message.hasSelected ? '#E7E7E7' : 'transparent' }}
     >

@@ -19,6 +19,8 @@ describe('rowBodyOf', () => {
     ['1', 'text'],
     ['35', 'reply'],
     ['16', 'videoCall'],
+    ['40', 'sticker'],
+    ['43', 'stickerCustom'],
     ['2', 'later'],
     ['15001', 'unknown'],
     ['999', 'unknown'],

@@ -16,6 +16,7 @@ import { ChatVideoCall } from './chat_video_call';
 import { ImChatBottomWidget } from './im_chat_bottom_widget/im_chat_bottom_widget';
 import { QzChatMenuActions } from './qz_chat_menu_actions';
 import { QzChatMsgList } from './qz_chat_msg_list';
+import { useChatBarSlots } from './panels/chat_bar_slots';
 import { QzChatPageController, type QzChatPageDeps, type QzGoChatConfigValue } from './qz_chat_page_controller';
 
 export interface QzChatPageProps {
@@ -66,6 +67,7 @@ function BottomArea({ controller, feature }: { controller: QzChatPageController;
   const hasWallpaper = useBlocSelector(controller.bottomCubit, (state) => (state.backgroundUrl ?? '') !== '');
   const user = controller.chatUser;
   const transparent = controller.isSupportChat || unavailable || user.isTeamChannel();
+  const slots = useChatBarSlots(controller);
   let content: ReactNode = null;
   if (!unavailable && !user.isTeamChannel()) {
     content = (
@@ -79,6 +81,7 @@ function BottomArea({ controller, feature }: { controller: QzChatPageController;
         hasWallpaper={hasWallpaper}
         onSendText={controller.onSendText}
         onSendReply={controller.onSendReply}
+        slots={slots}
       />
     );
   } else if (blockedByMe) {

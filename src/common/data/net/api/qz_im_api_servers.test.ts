@@ -122,6 +122,13 @@ describe('uploadAudio', () => {
     expect(option.autoToastNetError).toBe(true);
   });
 
+  it('names the part after the recording where its path is an object URL', async () => {
+    files.add('blob:http://app/5f1c', 'sound');
+    record.answers.push([{ attachId: 'v2' }]);
+    await S.uploadAudio({ path: 'blob:http://app/5f1c', name: 'audio_1700000000000.m4a' }, 3);
+    expect(record.sent[0]?.option.formData?.files.map(([, file]) => file.filename)).toEqual(['audio_1700000000000.m4a']);
+  });
+
   it('gives an empty list and sends nothing for a file that cannot be read', async () => {
     await expect(S.uploadAudio({ path: '/gone' }, 3)).resolves.toEqual([]);
     expect(record.sent).toHaveLength(0);

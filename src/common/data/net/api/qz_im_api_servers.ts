@@ -32,9 +32,16 @@ const log = createLogger('QzImApiServers');
 
 const PROFILE_TIMELINE_TYPES = '2,3,4,5,6,7,9,11,12,15,16,17,25';
 
-async function buildUploadAudio(file: { readonly path: string }, duration: number): Promise<QzCustomApi<PhotoEntity>> {
+/** A voice note to upload; `name` is its file name where the path does not end in one (an object URL). */
+export interface QzVoiceFile {
+  readonly path: string;
+  readonly name?: string;
+}
+
+async function buildUploadAudio(file: QzVoiceFile, duration: number): Promise<QzCustomApi<PhotoEntity>> {
   const form = new QzFormData().addField('duration', String(Math.trunc(duration)));
-  form.addFile('file', await localFilesService.get().readFile(file.path));
+  const read = await localFilesService.get().readFile(file.path);
+  form.addFile('file', file.name ? { ...read, filename: file.name } : read);
   return qzApi<PhotoEntity>(QzApiMethod.post, 'v1/upload_file', { formData: form, toast: true });
 }
 
@@ -116,7 +123,7 @@ export class QzImApiServers {
   }
 
   /** Uploads a voice message; an unreadable file gives an empty list and sends nothing. */
-  static async uploadAudio(file: { readonly path: string }, duration: number): Promise<PhotoEntity[] | undefined> {
+  static async uploadAudio(file: QzVoiceFile, duration: number): Promise<PhotoEntity[] | undefined> {
     let api: QzCustomApi<PhotoEntity>;
     try {
       api = await buildUploadAudio(file, duration);

@@ -1,0 +1,115 @@
+import { audioExtensionOf, PREFERRED_AUDIO_TYPES, VOICE_NOTE_SETTINGS, type AudioRecorder, type RecordedAudio } from './audio_recorder';
+
+/** What the browser recorder uses of the page; a test hands in its own. */
+export interface MediaRecordingHost {
+  getUserMedia(constraints: MediaStreamConstraints): Promise<MediaStream>;
+  isTypeSupported(type: string): boolean;
+  createRecorder(stream: MediaStream, options: MediaRecorderOptions): MediaRecorder;
+  createObjectURL(blob: Blob): string;
+}
+
+export const pageRecordingHost: MediaRecordingHost = {
+  getUserMedia: (constraints) => navigator.mediaDevices.getUserMedia(constraints),
+  isTypeSupported: (type) => typeof MediaRecorder !== 'undefined' && MediaRecorder.isTypeSupported(type),
+  createRecorder: (stream, options) => new MediaRecorder(stream, options),
+  createObjectURL: (blob) => URL.createObjectURL(blob),
+};
+
+interface Session {
+  readonly baseName: string;
+  readonly stream: MediaStream;
+  readonly recorder: MediaRecorder;
+  readonly chunks: Blob[];
+}
+
+/** Records from the microphone with MediaRecorder and keeps the file as an object URL of this page. */
+export class BrowserAudioRecorder implements AudioRecorder {
+  private session: Session | undefined;
+  /** Set while a start waits for the microphone; a stop or cancel meanwhile ends it at once. */
+  private starting: Promise<void> | undefined;
+  private abandoned = false;
+
+  constructor(private readonly host: MediaRecordingHost = pageRecordingHost) {}
+
+  start(baseName: string): Promise<void> {
+    this.abandoned = false;
+    this.starting = this.open(baseName).finally(() => (this.starting = undefined));
+    return this.starting;
+  }
+
+  private async open(baseName: string): Promise<void> {
+    if (this.session) await this.cancel();
+    const stream = await this.host.getUserMedia({
+      audio: {
+        channelCount: VOICE_NOTE_SETTINGS.channels,
+        sampleRate: VOICE_NOTE_SETTINGS.sampleRate,
+        autoGainControl: VOICE_NOTE_SETTINGS.autoGain,
+        echoCancellation: VOICE_NOTE_SETTINGS.echoCancel,
+        noiseSuppression: VOICE_NOTE_SETTINGS.noiseSuppress,
+      },
+    });
+    if (this.abandoned) {
+      stopTracks(stream);
+      return;
+    }
+    const mimeType = PREFERRED_AUDIO_TYPES.find((type) => this.host.isTypeSupported(type));
+    let recorder: MediaRecorder;
+    try {
+      recorder = this.host.createRecorder(stream, { audioBitsPerSecond: VOICE_NOTE_SETTINGS.bitRate, ...(mimeType ? { mimeType } : {}) });
+    } catch (error) {
+      stopTracks(stream);
+      throw error;
+    }
+    const chunks: Blob[] = [];
+    recorder.addEventListener('dataavailable', (event) => {
+      if (event.data.size > 0) chunks.push(event.data);
+    });
+    recorder.start();
+    this.session = { baseName, stream, recorder, chunks };
+  }
+
+  async stop(): Promise<RecordedAudio | undefined> {
+    const session = await this.settled();
+    if (!session) return undefined;
+    const blob = await finish(session);
+    if (blob.size === 0) return undefined;
+    const type = blob.type || session.recorder.mimeType || '';
+    return { path: this.host.createObjectURL(blob), name: `${session.baseName}.${audioExtensionOf(type)}`, type };
+  }
+
+  async cancel(): Promise<void> {
+    const session = await this.settled();
+    if (session) await finish(session);
+  }
+
+  /** The running session once any pending start is over; it is taken, so it ends only once. */
+  private async settled(): Promise<Session | undefined> {
+    if (this.starting) {
+      this.abandoned = true;
+      await this.starting.catch(() => undefined);
+    }
+    const session = this.session;
+    this.session = undefined;
+    return session;
+  }
+}
+
+function stopTracks(stream: MediaStream): void {
+  for (const track of stream.getTracks()) track.stop();
+}
+
+/** Stops the recorder, waits for its last data and frees the microphone. */
+function finish({ recorder, stream, chunks }: Session): Promise<Blob> {
+  return new Promise((resolve) => {
+    const done = () => {
+      stopTracks(stream);
+      resolve(new Blob(chunks, recorder.mimeType ? { type: recorder.mimeType } : {}));
+    };
+    if (recorder.state === 'inactive') {
+      done();
+      return;
+    }
+    recorder.addEventListener('stop', done, { once: true });
+    recorder.stop();
+  });
+}

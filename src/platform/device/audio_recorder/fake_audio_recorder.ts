@@ -1,0 +1,34 @@
+import type { AudioRecorder, RecordedAudio } from './audio_recorder';
+
+/** Records nothing; a test says whether the microphone opens and what a stop yields. */
+export class FakeAudioRecorder implements AudioRecorder {
+  readonly calls: string[] = [];
+  /** Whether a recording is running. */
+  recording = false;
+  refuseStart: Error | undefined;
+  /** What a stop yields; by default a file named as the start asked. */
+  result: ((baseName: string) => RecordedAudio | undefined) | undefined;
+  private baseName = '';
+
+  start(baseName: string): Promise<void> {
+    this.calls.push(`start ${baseName}`);
+    if (this.refuseStart) return Promise.reject(this.refuseStart);
+    this.baseName = baseName;
+    this.recording = true;
+    return Promise.resolve();
+  }
+
+  stop(): Promise<RecordedAudio | undefined> {
+    this.calls.push('stop');
+    if (!this.recording) return Promise.resolve(undefined);
+    this.recording = false;
+    const name = `${this.baseName}.m4a`;
+    return Promise.resolve(this.result ? this.result(this.baseName) : { path: `blob:fake/${name}`, name, type: 'audio/mp4' });
+  }
+
+  cancel(): Promise<void> {
+    this.calls.push('cancel');
+    this.recording = false;
+    return Promise.resolve();
+  }
+}

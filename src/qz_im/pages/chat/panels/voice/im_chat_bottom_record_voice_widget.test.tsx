@@ -1,0 +1,70 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeAudioRecorder } from '../../../../../platform/device/audio_recorder';
+import { FakeVibration } from '../../../../../platform/device/vibration';
+import { freshAppContainer } from '../../../../../common/testing/fresh_app_container';
+import { ImChatBottomRecordVoiceWidget } from './im_chat_bottom_record_voice_widget';
+import type { VoiceNoteFile } from './record_voice_controller';
+
+beforeEach(async () => {
+  await freshAppContainer();
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function button() {
+  const recorder = new FakeAudioRecorder();
+  const sent: Array<[VoiceNoteFile, number]> = [];
+  const snacks: string[] = [];
+  const deps = { recorder, vibration: new FakeVibration(), checkMicrophone: () => Promise.resolve(true), verify: (action: () => void) => action(), showSnackBar: (key: string) => snacks.push(key), now: () => 5, failed: () => undefined };
+  const view = render(<ImChatBottomRecordVoiceWidget onSendVoice={(file, seconds) => sent.push([file, seconds])} deps={deps} />);
+  const target = view.container.querySelector('[data-hold-to-talk]') as Element;
+  return { view, target, recorder, sent, snacks };
+}
+
+const overlayOf = () => document.querySelector('[data-record-overlay]');
+
+describe('ImChatBottomRecordVoiceWidget', () => {
+  it('does nothing for a plain tap', async () => {
+    const { target, recorder, snacks } = button();
+    fireEvent.pointerDown(target, { clientY: 500 });
+    fireEvent.pointerUp(target);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(recorder.calls).toEqual([]);
+    expect(snacks).toEqual([]);
+  });
+
+  it('shows the counting overlay while held, arms cancelling above 150 px, and sends on release', async () => {
+    const { target, sent } = button();
+    fireEvent.pointerDown(target, { clientY: 500 });
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(overlayOf()?.getAttribute('data-record-overlay')).toBe('recording');
+    expect(overlayOf()?.textContent).toContain('imSendAudioVoiceTip');
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(overlayOf()?.textContent).toContain('00:03');
+    fireEvent.pointerMove(target, { clientY: 300 });
+    expect(overlayOf()?.textContent).toContain('imCancelAudioVoiceTip');
+    fireEvent.pointerMove(target, { clientY: 450 });
+    await act(async () => {
+      fireEvent.pointerUp(target);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(overlayOf()).toBeNull();
+    expect(sent.map(([file, seconds]) => [file.name, seconds])).toEqual([['audio_5.m4a', 3]]);
+  });
+
+  it('stops the recording and removes the overlay when it goes mid-recording', async () => {
+    const { view, target, recorder, sent } = button();
+    fireEvent.pointerDown(target, { clientY: 500 });
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(overlayOf()).toBeNull();
+    expect(recorder.calls).toEqual(['start audio_5', 'cancel']);
+    expect(sent).toEqual([]);
+  });
+});

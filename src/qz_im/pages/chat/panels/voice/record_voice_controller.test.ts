@@ -1,0 +1,178 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeAudioRecorder } from '../../../../../platform/device/audio_recorder';
+import { FakeVibration } from '../../../../../platform/device/vibration';
+import { ImRecordVoiceEnum } from '../../../../bloc/chat_bottom/im_record_voice_cubit';
+import { LongPressGesture } from './long_press_gesture';
+import { recordTimeText, RecordVoiceController, type VoiceNoteFile } from './record_voice_controller';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+function recording({ microphone = true, verified = true } = {}) {
+  const recorder = new FakeAudioRecorder();
+  const vibration = new FakeVibration();
+  const sent: Array<[VoiceNoteFile, number]> = [];
+  const snacks: string[] = [];
+  const overlay: boolean[] = [];
+  const controller = new RecordVoiceController({
+    recorder,
+    vibration,
+    checkMicrophone: () => Promise.resolve(microphone),
+    verify: (action) => verified && action(),
+    showSnackBar: (key) => snacks.push(key),
+    now: () => 1_700_000_000_000,
+    onSendVoice: (file, seconds) => sent.push([file, seconds]),
+    failed: () => undefined,
+  });
+  controller.onOverlay((shown) => overlay.push(shown));
+  const hold = async (seconds: number) => {
+    await controller.pressStart(400);
+    await vi.advanceTimersByTimeAsync(seconds * 1000);
+  };
+  return { controller, recorder, vibration, sent, snacks, overlay, hold };
+}
+
+describe('RecordVoiceController', () => {
+  it('refuses to record without the microphone', async () => {
+    const w = recording({ microphone: false });
+    await w.hold(3);
+    await w.controller.pressEnd();
+    expect(w.snacks).toEqual(['imNoRecordPermission']);
+    expect(w.recorder.calls).toEqual([]);
+    expect(w.overlay).toEqual([]);
+  });
+
+  it.each([
+    [1, [], ['imSendAudioVoiceTooShort']],
+    [2, [2], []],
+    [3, [3], []],
+  ])('a release after %i s sends %j', async (seconds, lengths, snacks) => {
+    const w = recording();
+    await w.hold(seconds);
+    await w.controller.pressEnd();
+    expect(w.sent.map(([, length]) => length)).toEqual(lengths);
+    expect(w.snacks).toEqual(snacks);
+    expect(w.recorder.calls).toEqual(['start audio_1700000000000', 'stop']);
+  });
+
+  it('records into "audio_<ms>", vibrates once and sends the named file', async () => {
+    const w = recording();
+    await w.hold(2);
+    expect(w.vibration.count).toBe(1);
+    expect(w.controller.cubit.state.recordVoiceEnum).toBe(ImRecordVoiceEnum.recording);
+    await w.controller.pressEnd();
+    expect(w.sent).toEqual([[{ path: 'blob:fake/audio_1700000000000.m4a', name: 'audio_1700000000000.m4a' }, 2]]);
+    expect(w.overlay).toEqual([true, false]);
+    expect(w.controller.cubit.state.recordVoiceEnum).toBe(ImRecordVoiceEnum.normal);
+  });
+
+  it('ends by itself at 60 s and sends 60; the later release sends nothing more', async () => {
+    const w = recording();
+    await w.hold(59);
+    expect(w.controller.cubit.state.recordDuration).toBe(59);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(w.sent.map(([, length]) => length)).toEqual([60]);
+    await vi.advanceTimersByTimeAsync(5000);
+    await w.controller.pressEnd();
+    expect(w.sent).toHaveLength(1);
+  });
+
+  it('discards a note slid up over 150 px, and sends one slid back down', async () => {
+    const w = recording();
+    await w.hold(3);
+    w.controller.pressMove(400 - 151);
+    expect(w.controller.cubit.state.recordVoiceEnum).toBe(ImRecordVoiceEnum.cancel);
+    await w.controller.pressEnd();
+    expect(w.sent).toEqual([]);
+    await w.hold(3);
+    w.controller.pressMove(400 - 151);
+    w.controller.pressMove(400 - 150);
+    await w.controller.pressEnd();
+    expect(w.sent.map(([, length]) => length)).toEqual([3]);
+  });
+
+  it('sends nothing while the member must verify first', async () => {
+    const w = recording({ verified: false });
+    await w.hold(3);
+    await w.controller.pressEnd();
+    expect(w.sent).toEqual([]);
+  });
+
+  it('stops the recorder and sends nothing when the view goes mid-recording', async () => {
+    const w = recording();
+    await w.hold(5);
+    await w.controller.dispose();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(w.recorder.calls).toEqual(['start audio_1700000000000', 'cancel']);
+    expect(w.recorder.recording).toBe(false);
+    expect(w.sent).toEqual([]);
+  });
+
+  it('starts no recording when the finger left while the permission was asked', async () => {
+    let answer: (allowed: boolean) => void = () => undefined;
+    const recorder = new FakeAudioRecorder();
+    const controller = new RecordVoiceController({
+      recorder,
+      vibration: new FakeVibration(),
+      checkMicrophone: () => new Promise((resolve) => (answer = resolve)),
+      verify: (action) => action(),
+      showSnackBar: () => undefined,
+      now: () => 1,
+      onSendVoice: () => undefined,
+      failed: () => undefined,
+    });
+    const started = controller.pressStart(0);
+    await controller.pressEnd();
+    answer(true);
+    await started;
+    expect(recorder.calls).toEqual([]);
+  });
+});
+
+describe('recordTimeText', () => {
+  it.each([
+    [0, '00:00'],
+    [5, '00:05'],
+    [10, '00:10'],
+    [49, '00:49'],
+    [50, 'recordWillStop 10'],
+    [59, 'recordWillStop 1'],
+  ])('reads %i s as %s', (seconds, text) => {
+    expect(recordTimeText(seconds, (key, args) => `${key} ${args.join(',')}`)).toBe(text);
+  });
+});
+
+describe('LongPressGesture', () => {
+  function gesture() {
+    const events: string[] = [];
+    const press = new LongPressGesture({ start: (y) => events.push(`start ${y}`), move: (y) => events.push(`move ${y}`), end: () => events.push('end') });
+    return { events, press };
+  }
+
+  it('gives nothing for a short tap', () => {
+    const { events, press } = gesture();
+    press.down(10);
+    vi.advanceTimersByTime(499);
+    press.up();
+    vi.advanceTimersByTime(1000);
+    expect(events).toEqual([]);
+  });
+
+  it('starts after half a second of holding, then passes moves and the release on', () => {
+    const { events, press } = gesture();
+    press.down(10);
+    press.move(12);
+    vi.advanceTimersByTime(500);
+    press.move(-200);
+    press.up();
+    expect(events).toEqual(['start 10', 'move -200', 'end']);
+  });
+
+  it('is no long press when the finger moves off first', () => {
+    const { events, press } = gesture();
+    press.down(10);
+    press.move(40);
+    vi.advanceTimersByTime(1000);
+    expect(events).toEqual([]);
+  });
+});
