@@ -19,6 +19,7 @@ describe('rowBodyOf', () => {
     ['1', 'text'],
     ['35', 'reply'],
     ['2', 'later'],
+    ['3', 'voice'],
     ['15001', 'unknown'],
     ['999', 'unknown'],
     ['abc', 'unknown'],
