@@ -17,6 +17,7 @@ import { reSendMessage } from './chat_resend';
 import { ImTextReplyWidget } from './im_text_reply_widget';
 import { ImTextWidget, ImUnKnownWidget } from './im_text_widget';
 import { ImVoiceWidget } from './bodies/voice/im_voice_widget';
+import { ImImageWidget } from './bodies/image/im_image_widget';
 
 export interface ImChatListItemWidgetProps {
   readonly message: ChatMessageViewEntity;
@@ -111,6 +112,9 @@ export function ImChatListItemWidget({ message, chatUser, bottomCubit, isReport,
       break;
     case 'voice':
       body = <ImVoiceWidget message={message} chatUser={chatUser} />;
+      break;
+    case 'image':
+      body = <ImImageWidget message={message} />;
       break;
   }
   return (

@@ -18,7 +18,8 @@ describe('rowBodyOf', () => {
   it.each([
     ['1', 'text'],
     ['35', 'reply'],
-    ['2', 'later'],
+    ['2', 'image'],
+    ['8', 'later'],
     ['3', 'voice'],
     ['15001', 'unknown'],
     ['999', 'unknown'],

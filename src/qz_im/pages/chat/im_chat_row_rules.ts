@@ -6,6 +6,7 @@ import { QzDateUtils } from '../../../common/qz_utils/qz_date_util';
 export type ImRowBody =
   | { readonly frame: 'row'; readonly body: 'text' | 'reply' | 'unknown' | 'later' }
   | { readonly frame: 'row'; readonly body: 'voice' }
+  | { readonly frame: 'row'; readonly body: 'image' }
   | { readonly frame: 'whole'; readonly body: 'later' }
   | { readonly frame: 'none' };
 
@@ -13,7 +14,7 @@ const nothing: ImRowBody = { frame: 'none' };
 const wholeRowKinds = new Set([5, 6, 11, 30, 34]);
 const emptyKinds = new Set([4, 17, 19, 28]);
 /** Kinds with a body of their own, whose views are built elsewhere and show a plain stand-in here. */
-const laterKinds = new Set([2, 7, 8, 9, 10, 12, 14, 15, 16, 32, 33, 40, 43, 44, 45, 46, 47, 48, 49, 52, 59, 69, 78, 84]);
+const laterKinds = new Set([7, 8, 9, 10, 12, 14, 15, 16, 32, 33, 40, 43, 44, 45, 46, 47, 48, 49, 52, 59, 69, 78, 84]);
 
 /** The kind of a message: its type read as a whole number, 0 when it is none. */
 export function messageKindOf(messageType: string | null | undefined): MessageTypeIdEnum {
@@ -29,6 +30,7 @@ export function rowBodyOf(messageType: string | null | undefined): ImRowBody {
   if (id === 1) return { frame: 'row', body: 'text' };
   if (id === 35) return { frame: 'row', body: 'reply' };
   if (id === 3) return { frame: 'row', body: 'voice' };
+  if (id === 2) return { frame: 'row', body: 'image' };
   if (laterKinds.has(id)) return { frame: 'row', body: 'later' };
   return { frame: 'row', body: 'unknown' };
 }
