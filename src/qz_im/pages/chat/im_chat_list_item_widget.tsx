@@ -18,6 +18,8 @@ import { ImTextReplyWidget } from './im_text_reply_widget';
 import { ImTextWidget, ImUnKnownWidget } from './im_text_widget';
 import { ImVoiceWidget } from './bodies/voice/im_voice_widget';
 import { ImImageWidget } from './bodies/image/im_image_widget';
+import { ImDynamicWinkWidget } from './bodies/wink/im_dynamic_wink_widget';
+import { ImWinkWidgetWidget } from './bodies/wink/im_wink_widget';
 
 export interface ImChatListItemWidgetProps {
   readonly message: ChatMessageViewEntity;
@@ -115,6 +117,12 @@ export function ImChatListItemWidget({ message, chatUser, bottomCubit, isReport,
       break;
     case 'image':
       body = <ImImageWidget message={message} />;
+      break;
+    case 'wink':
+      body = <ImWinkWidgetWidget message={message} />;
+      break;
+    case 'dynamicWink':
+      body = <ImDynamicWinkWidget message={message} bottomCubit={bottomCubit} />;
       break;
   }
   return (

@@ -19,6 +19,8 @@ describe('rowBodyOf', () => {
     ['1', 'text'],
     ['35', 'reply'],
     ['2', 'image'],
+    ['7', 'wink'],
+    ['59', 'dynamicWink'],
     ['8', 'later'],
     ['3', 'voice'],
     ['15001', 'unknown'],
