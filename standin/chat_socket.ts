@@ -65,6 +65,13 @@ function textOf(value: unknown): string {
   return '';
 }
 
+/** A voice message's length and a picture's size, passed on as sent. */
+function mediaFieldsOf(frame: Frame): Frame {
+  const fields: Frame = {};
+  for (const name of ['duration', 'width', 'height']) if (frame[name] !== undefined) fields[name] = frame[name];
+  return fields;
+}
+
 /** A reply's quote as the service hands it on: the reply keys of the sent frame, under "replyInfo". */
 function replyInfoOf(frame: Frame): Frame {
   if (frame.reply_to === undefined) return {};
@@ -276,6 +283,7 @@ export class ChatSocketStandin {
       time,
       ...(frame.url === undefined ? {} : { url: frame.url }),
       ...(frame.x_info === undefined ? {} : { x_info: frame.x_info }),
+      ...mediaFieldsOf(frame),
       ...replyInfoOf(frame),
     };
     // The peer gets the sender's local id too, as the history later gives it to both.

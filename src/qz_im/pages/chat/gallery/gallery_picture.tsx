@@ -89,8 +89,8 @@ export function GalleryPicture({ address, onClose }: { address: string; onClose:
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
           style={{
-            maxWidth: '100%',
-            maxHeight: '100%',
+            width: '100%',
+            height: '100%',
             objectFit: 'contain',
             transform: `translate(${offset.x}px, ${offset.y}px) scale(${scale})`,
             transition: springing ? 'transform 500ms ease-out' : 'none',
