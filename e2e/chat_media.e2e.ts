@@ -9,7 +9,8 @@ import type { StandinControl } from './standin_control';
 
 /** Ben reads in the browser; Ava writes through a chat socket of her own. */
 const AVA = { userId: 'u111', username: 'Ava' };
-const BEN = { userId: 'u112', username: 'Ben' };
+/** Ben has an approved photo, so his winks pass the photo check. */
+const BEN = { userId: 'u112', username: 'Ben', gender: 2, photos: [{ attachId: 'p1121', url: 'https://photos.example/u112/p1121.jpg', avatar: true, status: 1 }] };
 const PHOTO = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
 
 /** Ten seconds of a quiet tone, as a voice host would serve it. */
@@ -71,6 +72,11 @@ async function benInBrowser(browser: Parameters<typeof openPhonePage>[0], contro
   const opened = await openPhonePage(browser);
   await opened.page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
   await opened.page.route('https://voice.example/**', (route) => route.fulfill({ body: voiceNote(), contentType: 'audio/wav' }));
+  // The static content host (the animated winks) is answered by the stand-in.
+  await opened.page.route('https://content.quillmere.invalid/**', async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    await route.fulfill({ response: await route.fetch({ url: `${inject('standinUrl')}/content${path}` }) });
+  });
   await storeSignedInMember(opened.page, control, BEN);
   await opened.page.goto(inject('appUrl'));
   await opened.page.getByRole('tab').first().waitFor();
@@ -78,7 +84,18 @@ async function benInBrowser(browser: Parameters<typeof openPhonePage>[0], contro
   return opened;
 }
 
-describe('voice notes and pictures in the chat', () => {
+/** Opens Ben's chat with Ava through its route and answers the day's safety tip. */
+async function openChatWithAva(page: Page) {
+  await page.evaluate((chatUser) => window.qzTestDriver?.open('chat', { goChatConfig: { chatUser, pushFromKey: 'UserProfile' } }), { userId: AVA.userId, c_username: AVA.username, status: 1 });
+  const chat = page.locator(`[data-chat-page="${AVA.userId}"]`);
+  await chat.locator('[data-chat-input-bar]').waitFor();
+  const tip = page.locator('[data-qz-dialog="QzAlertSafetyTipWidget"]');
+  await tip.getByRole('button', { name: 'OK' }).click();
+  await tip.waitFor({ state: 'detached' });
+  return chat;
+}
+
+describe('voice notes, pictures and winks in the chat', () => {
   const { browser, control } = browserSuite();
 
   it('plays a received voice note, telling the sender once, and opens a received picture in the gallery', async () => {
@@ -87,12 +104,7 @@ describe('voice notes and pictures in the chat', () => {
     await ava.next('connected');
 
     const { page } = ben;
-    await page.evaluate((chatUser) => window.qzTestDriver?.open('chat', { goChatConfig: { chatUser, pushFromKey: 'UserProfile' } }), { userId: AVA.userId, c_username: AVA.username, status: 1 });
-    const chat = page.locator(`[data-chat-page="${AVA.userId}"]`);
-    await chat.locator('[data-chat-input-bar]').waitFor();
-    const tip = page.locator('[data-qz-dialog="QzAlertSafetyTipWidget"]');
-    await tip.getByRole('button', { name: 'OK' }).click();
-    await tip.waitFor({ state: 'detached' });
+    const chat = await openChatWithAva(page);
 
     ava.send({ type: 'say', to: BEN.userId, type_id: 3, message: '', url: 'https://voice.example/n1.wav', duration: '2', local_id: 'ava-voice-1' });
     ava.send({ type: 'say', to: BEN.userId, type_id: 2, message: '', url: 'https://photos.example/u111/pic1.png', width: 1000, height: 500, local_id: 'ava-picture-1' });
@@ -130,6 +142,48 @@ describe('voice notes and pictures in the chat', () => {
     await gallery.getByRole('button', { name: 'back' }).click();
     await gallery.waitFor({ state: 'detached' });
     await chat.locator('[data-chat-input-bar]').waitFor();
+
+    ava.close();
+    expect(ben.errors).toEqual([]);
+  });
+
+  it('offers a wink back under a received wink, and plays a received animated wink full screen', async () => {
+    const ben = await benInBrowser(browser(), control);
+    const ava = await peerSocket(control, AVA.userId);
+    await ava.next('connected');
+    const { page } = ben;
+    const chat = await openChatWithAva(page);
+
+    ava.send({ type: 'say', to: BEN.userId, type_id: 7, message: 'Ava winked at you', local_id: 'ava-wink-1' });
+    ava.send({ type: 'say', to: BEN.userId, type_id: 59, message: '', x_info: JSON.stringify({ name: 'Hug' }), local_id: 'ava-wink-2' });
+
+    await chat.locator('[data-wink]').getByText('Ava winked at you').waitFor();
+    const animated = chat.locator('[data-dynamic-wink-body="hug"]');
+    await animated.waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/screenshots/chat_media_winks.png' });
+
+    // The animated wink plays over the whole screen and goes away by itself at the end.
+    await animated.click();
+    const layer = page.locator('[data-wink-play]');
+    await layer.waitFor();
+    await layer.waitFor({ state: 'detached', timeout: 15_000 });
+
+    // A wink that comes in live uses up the wink back; one found in the history, with the peer still open to a wink, offers it.
+    expect(await chat.locator('[data-wink-reply]').count()).toBe(0);
+    await page.reload();
+    await page.getByRole('tab').first().waitFor();
+    await page.evaluate((chatUser) => window.qzTestDriver?.open('chat', { goChatConfig: { chatUser, pushFromKey: 'UserProfile' } }), { userId: AVA.userId, c_username: AVA.username, status: 1 });
+    const wink = page.locator(`[data-chat-page="${AVA.userId}"] [data-wink]`);
+    await wink.locator('[data-wink-reply]').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/chat_media_wink_reply.png' });
+
+    // The reply line opens the wink sheet for Ava.
+    await wink.locator('[data-wink-reply] [role="link"]').click();
+    const sheet = page.locator('[data-wink-sheet]');
+    await sheet.waitFor();
+    await sheet.getByRole('button', { name: 'close' }).click();
+    await sheet.waitFor({ state: 'detached' });
 
     ava.close();
     expect(ben.errors).toEqual([]);
