@@ -64,6 +64,18 @@ describe('the stand-in chat socket', () => {
     expect(b.frames.filter((frame) => frame.type === 'say')).toEqual([]);
   });
 
+  it("passes on a voice note's length and a picture's size", async () => {
+    const a = await member(server, 'ta');
+    const b = await member(server, 'tb');
+    await Promise.all([a.next('connected'), b.next('connected')]);
+    a.socket.send(JSON.stringify({ type: 'say', to: 'b', type_id: 3, url: 'https://v/1.m4a', duration: '7', local_id: 'L1' }));
+    a.socket.send(JSON.stringify({ type: 'say', to: 'b', type_id: 2, url: 'https://p/1.jpg', width: 1000, height: 500, local_id: 'L2' }));
+    expect(await b.next('say')).toMatchObject({ type_id: '3', url: 'https://v/1.m4a', duration: '7' });
+    const picture = await b.next('say');
+    expect(picture).toMatchObject({ type_id: '2', width: 1000, height: 500 });
+    expect(picture).not.toHaveProperty('duration');
+  });
+
   it('takes scripted error frames and drops through the control routes', async () => {
     const a = await member(server, 'ta');
     await a.next('connected');
