@@ -30,7 +30,7 @@ function managerWith(setup: Setup = {}) {
     navigator: () => router.navigator,
     analytics: () => ({ logEvent: (name, parameters) => events.push(parameters ? `${name} ${JSON.stringify(parameters)}` : name) }),
     features: () => setup.features ?? { momentNeedVideoTab: false, appHasBlog: false },
-    lifecycle: { onChange: (listener) => (changeLifecycle = listener) },
+    lifecycle: { onChange: (listener) => ((changeLifecycle = listener), () => undefined) },
     downloadIcon: () => Promise.resolve(new Uint8Array([1])),
   });
   changeLifecycle(setup.foreground ?? false);
@@ -81,7 +81,7 @@ describe('which payloads show', () => {
       notifications: tray,
       userInfo: { isLogin: true },
       preferences: () => ({ getBool: () => true }),
-      lifecycle: { onChange: (listener) => listener(false) },
+      lifecycle: { onChange: (listener) => (listener(false), () => undefined) },
       downloadIcon: () => Promise.resolve(new Uint8Array()),
     });
     void manager;

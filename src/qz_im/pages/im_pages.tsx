@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { placeholderPages } from '../../common/base/page/placeholder_page';
+import type { ImChatGalleryConfig } from '../../common/domain/entities/qz_im/im_small_records';
 import type { FeaturePages } from '../../common/navigator';
 import { requiredArgs } from '../../common/navigator/required_route_args';
 import { imRouteArgs } from '../router/im_route_table';
@@ -7,6 +8,7 @@ import { imRouteNames, type ImRouteName } from '../router/im_router';
 
 // Each screen loads with its first visit, so the table start-up knows of stays small.
 const JoinChannelVideoPage = lazy(async () => ({ default: (await import('./agora/join_channel_video_page')).JoinChannelVideoPage }));
+const ImChatGalleryPage = lazy(async () => ({ default: (await import('./chat/gallery/im_chat_gallery_page')).ImChatGalleryPage }));
 const QzChatPage = lazy(async () => ({ default: (await import('./chat/qz_chat_page')).QzChatPage }));
 const QzMessagesTabHost = lazy(async () => ({ default: (await import('./conversation/qz_messages_tab_host')).QzMessagesTabHost }));
 const QzNotificationPage = lazy(async () => ({ default: (await import('./notification/qz_notification_page')).QzNotificationPage }));
@@ -41,6 +43,11 @@ export const imPages: FeaturePages<ImRouteName> = {
       </Suspense>
     );
   },
+  ImChatGalleryRoute: ({ args }) => (
+    <Suspense fallback={null}>
+      <ImChatGalleryPage config={requiredArgs(args, 'ImChatGalleryRouteArgs').config as ImChatGalleryConfig} />
+    </Suspense>
+  ),
   JoinChannelVideoRoute: ({ args }) => (
     <Suspense fallback={null}>
       <JoinChannelVideoPage config={requiredArgs(args, 'JoinChannelVideoRouteArgs').videoPageConfig} />

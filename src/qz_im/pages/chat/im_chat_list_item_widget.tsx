@@ -19,6 +19,10 @@ import { ImTextWidget, ImUnKnownWidget } from './im_text_widget';
 import { ImVideoCallWidget } from './bodies/call/im_video_call_widget';
 import { ImApngWidget } from './panels/stickers/im_apng_widget';
 import { ImStickerCustomWidget } from './panels/stickers/im_sticker_custom_widget';
+import { ImVoiceWidget } from './bodies/voice/im_voice_widget';
+import { ImImageWidget } from './bodies/image/im_image_widget';
+import { ImDynamicWinkWidget } from './bodies/wink/im_dynamic_wink_widget';
+import { ImWinkWidgetWidget } from './bodies/wink/im_wink_widget';
 
 export interface ImChatListItemWidgetProps {
   readonly message: ChatMessageViewEntity;
@@ -119,6 +123,18 @@ export function ImChatListItemWidget({ message, chatUser, bottomCubit, onVideoCa
       break;
     case 'videoCall':
       body = <ImVideoCallWidget message={message} onVideoCallTap={onVideoCallTap} />;
+      break;
+    case 'voice':
+      body = <ImVoiceWidget message={message} chatUser={chatUser} />;
+      break;
+    case 'image':
+      body = <ImImageWidget message={message} />;
+      break;
+    case 'wink':
+      body = <ImWinkWidgetWidget message={message} />;
+      break;
+    case 'dynamicWink':
+      body = <ImDynamicWinkWidget message={message} bottomCubit={bottomCubit} />;
       break;
   }
   return (

@@ -4,7 +4,7 @@ import { QzDateUtils } from '../../../common/qz_utils/qz_date_util';
 
 /** How a message kind is shown: a body inside the row frame, a body that is the whole row, or nothing. */
 export type ImRowBody =
-  | { readonly frame: 'row'; readonly body: 'text' | 'reply' | 'unknown' | 'later' | 'videoCall' | 'sticker' | 'stickerCustom' }
+  | { readonly frame: 'row'; readonly body: 'text' | 'reply' | 'unknown' | 'later' | 'videoCall' | 'sticker' | 'stickerCustom' | 'voice' | 'image' | 'wink' | 'dynamicWink' }
   | { readonly frame: 'whole'; readonly body: 'later' }
   | { readonly frame: 'none' };
 
@@ -12,7 +12,7 @@ const nothing: ImRowBody = { frame: 'none' };
 const wholeRowKinds = new Set([5, 6, 11, 30, 34]);
 const emptyKinds = new Set([4, 17, 19, 28]);
 /** Kinds with a body of their own, whose views are built elsewhere and show a plain stand-in here. */
-const laterKinds = new Set([2, 3, 7, 8, 9, 10, 12, 14, 15, 32, 33, 44, 45, 46, 47, 48, 49, 52, 59, 69, 78, 84]);
+const laterKinds = new Set([8, 9, 10, 12, 14, 15, 32, 33, 44, 45, 46, 47, 48, 49, 52, 69, 78, 84]);
 
 /** The kind of a message: its type read as a whole number, 0 when it is none. */
 export function messageKindOf(messageType: string | null | undefined): MessageTypeIdEnum {
@@ -30,6 +30,10 @@ export function rowBodyOf(messageType: string | null | undefined): ImRowBody {
   if (id === 16) return { frame: 'row', body: 'videoCall' };
   if (id === 40) return { frame: 'row', body: 'sticker' };
   if (id === 43) return { frame: 'row', body: 'stickerCustom' };
+  if (id === 3) return { frame: 'row', body: 'voice' };
+  if (id === 2) return { frame: 'row', body: 'image' };
+  if (id === 7) return { frame: 'row', body: 'wink' };
+  if (id === 59) return { frame: 'row', body: 'dynamicWink' };
   if (laterKinds.has(id)) return { frame: 'row', body: 'later' };
   return { frame: 'row', body: 'unknown' };
 }

@@ -13,10 +13,11 @@ export class QzGoChatConfig {
   }
 }
 
-/** One picture of a chat's gallery. */
+/** One picture of a chat's gallery: its address (or my own local file), its sender and its message. */
 export interface ImChatGalleryEntity {
-  readonly url?: string | null;
-  readonly localPath?: string | null;
+  readonly image?: string | null;
+  readonly userId?: string | null;
+  readonly historyId?: string | null;
 }
 
 /** Route argument of the full-screen gallery of a chat's pictures. */

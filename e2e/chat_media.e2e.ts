@@ -1,0 +1,191 @@
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import WebSocket from 'ws';
+import { openPhonePage } from './browser';
+import { browserSuite } from './browser_suite';
+import { storeSignedInMember } from './signed_in_member';
+import type { StandinControl } from './standin_control';
+
+/** Ben reads in the browser; Ava writes through a chat socket of her own. */
+const AVA = { userId: 'u111', username: 'Ava' };
+/** Ben has an approved photo, so his winks pass the photo check. */
+const BEN = { userId: 'u112', username: 'Ben', gender: 2, photos: [{ attachId: 'p1121', url: 'https://photos.example/u112/p1121.jpg', avatar: true, status: 1 }] };
+const PHOTO = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
+
+/** Ten seconds of a quiet tone, as a voice host would serve it. */
+function voiceNote(seconds = 10, rate = 8000): Buffer {
+  const samples = seconds * rate;
+  const wav = Buffer.alloc(44 + samples);
+  wav.write('RIFF', 0, 'ascii');
+  wav.writeUInt32LE(36 + samples, 4);
+  wav.write('WAVEfmt ', 8, 'ascii');
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate, 28);
+  wav.writeUInt16LE(1, 32);
+  wav.writeUInt16LE(8, 34);
+  wav.write('data', 36, 'ascii');
+  wav.writeUInt32LE(samples, 40);
+  for (let i = 0; i < samples; i++) wav[44 + i] = 128 + Math.round(20 * Math.sin((2 * Math.PI * 440 * i) / rate));
+  return wav;
+}
+
+interface PeerSocket {
+  send(frame: Record<string, unknown>): void;
+  next(type: string): Promise<Record<string, unknown>>;
+  received(type: string): Array<Record<string, unknown>>;
+  close(): void;
+}
+
+/** Ava's chat socket on the stand-in; it keeps every frame it is given. */
+async function peerSocket(control: StandinControl, userId: string): Promise<PeerSocket> {
+  const tokens = await control.signIn(userId);
+  const socket = new WebSocket(`${inject('standinUrl').replace(/^http/, 'ws')}/ws?token=${tokens.access_token}`);
+  const frames: Array<Record<string, unknown>> = [];
+  const waiters: Array<() => void> = [];
+  socket.on('message', (data) => {
+    frames.push(JSON.parse(String(data)) as Record<string, unknown>);
+    waiters.splice(0).forEach((wake) => wake());
+  });
+  await new Promise<void>((resolve, reject) => {
+    socket.once('open', () => resolve());
+    socket.once('error', reject);
+  });
+  return {
+    send: (frame) => socket.send(JSON.stringify(frame)),
+    next: async (type) => {
+      for (;;) {
+        const found = frames.find((frame) => frame.type === type);
+        if (found) return found;
+        await new Promise<void>((resolve) => waiters.push(resolve));
+      }
+    },
+    received: (type) => frames.filter((frame) => frame.type === type),
+    close: () => socket.close(),
+  };
+}
+
+async function benInBrowser(browser: Parameters<typeof openPhonePage>[0], control: StandinControl): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPhonePage(browser);
+  await opened.page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
+  await opened.page.route('https://voice.example/**', (route) => route.fulfill({ body: voiceNote(), contentType: 'audio/wav' }));
+  // The static content host (the animated winks) is answered by the stand-in.
+  await opened.page.route('https://content.quillmere.invalid/**', async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    await route.fulfill({ response: await route.fetch({ url: `${inject('standinUrl')}/content${path}` }) });
+  });
+  await storeSignedInMember(opened.page, control, BEN);
+  await opened.page.goto(inject('appUrl'));
+  await opened.page.getByRole('tab').first().waitFor();
+  await expect.poll(() => control.openChatSockets(BEN.userId), { timeout: 10_000 }).toBeGreaterThan(0);
+  return opened;
+}
+
+/** Opens Ben's chat with Ava through its route and answers the day's safety tip. */
+async function openChatWithAva(page: Page) {
+  await page.evaluate((chatUser) => window.qzTestDriver?.open('chat', { goChatConfig: { chatUser, pushFromKey: 'UserProfile' } }), { userId: AVA.userId, c_username: AVA.username, status: 1 });
+  const chat = page.locator(`[data-chat-page="${AVA.userId}"]`);
+  await chat.locator('[data-chat-input-bar]').waitFor();
+  const tip = page.locator('[data-qz-dialog="QzAlertSafetyTipWidget"]');
+  await tip.getByRole('button', { name: 'OK' }).click();
+  await tip.waitFor({ state: 'detached' });
+  return chat;
+}
+
+describe('voice notes, pictures and winks in the chat', () => {
+  const { browser, control } = browserSuite();
+
+  it('plays a received voice note, telling the sender once, and opens a received picture in the gallery', async () => {
+    const ben = await benInBrowser(browser(), control);
+    const ava = await peerSocket(control, AVA.userId);
+    await ava.next('connected');
+
+    const { page } = ben;
+    const chat = await openChatWithAva(page);
+
+    ava.send({ type: 'say', to: BEN.userId, type_id: 3, message: '', url: 'https://voice.example/n1.wav', duration: '2', local_id: 'ava-voice-1' });
+    ava.send({ type: 'say', to: BEN.userId, type_id: 2, message: '', url: 'https://photos.example/u111/pic1.png', width: 1000, height: 500, local_id: 'ava-picture-1' });
+
+    // Ben sees both live: the voice note with its length and the unplayed dot, the picture at its ratio.
+    const voice = chat.locator('[data-voice]');
+    await voice.waitFor();
+    expect(await voice.locator('[data-voice-duration]').textContent()).toBe('2"');
+    await voice.locator('[data-voice-unplayed]').waitFor();
+    const picture = chat.locator('[data-image-box="200x100"]');
+    await picture.waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/screenshots/chat_media_rows.png' });
+
+    // The first tap plays it and tells Ava; the dot goes; a second tap pauses without telling her again.
+    await voice.locator('[data-voice-play]').click();
+    await voice.locator('[data-voice-icon="playing"]').waitFor();
+    const opened = await ava.next('open_voice');
+    expect(opened).toMatchObject({ from_uid: BEN.userId, message_id: await voice.getAttribute('data-voice') });
+    await voice.locator('[data-voice-unplayed]').waitFor({ state: 'detached' });
+    await voice.locator('[data-voice-seek]').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/chat_media_voice_playing.png' });
+    await voice.locator('[data-voice-icon]').click();
+    await voice.locator('[data-voice-icon="paused"]').waitFor();
+    await page.waitForTimeout(500);
+    expect(ava.received('open_voice')).toHaveLength(1);
+
+    // The picture opens in the gallery, with the menu for Ava's picture; back closes it.
+    await picture.click();
+    const gallery = page.locator('[data-chat-gallery]');
+    await gallery.locator('[data-gallery-picture="https://photos.example/u111/pic1.png"] img').waitFor();
+    await gallery.locator('[data-gallery-more]').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/screenshots/chat_media_gallery.png' });
+    await gallery.getByRole('button', { name: 'back' }).click();
+    await gallery.waitFor({ state: 'detached' });
+    await chat.locator('[data-chat-input-bar]').waitFor();
+
+    ava.close();
+    expect(ben.errors).toEqual([]);
+  });
+
+  it('offers a wink back under a received wink, and plays a received animated wink full screen', async () => {
+    const ben = await benInBrowser(browser(), control);
+    const ava = await peerSocket(control, AVA.userId);
+    await ava.next('connected');
+    const { page } = ben;
+    const chat = await openChatWithAva(page);
+
+    ava.send({ type: 'say', to: BEN.userId, type_id: 7, message: 'Ava winked at you', local_id: 'ava-wink-1' });
+    ava.send({ type: 'say', to: BEN.userId, type_id: 59, message: '', x_info: JSON.stringify({ name: 'Hug' }), local_id: 'ava-wink-2' });
+
+    await chat.locator('[data-wink]').getByText('Ava winked at you').waitFor();
+    const animated = chat.locator('[data-dynamic-wink-body="hug"]');
+    await animated.waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/screenshots/chat_media_winks.png' });
+
+    // The animated wink plays over the whole screen and goes away by itself at the end.
+    await animated.click();
+    const layer = page.locator('[data-wink-play]');
+    await layer.waitFor();
+    await layer.waitFor({ state: 'detached', timeout: 15_000 });
+
+    // A wink that comes in live uses up the wink back; one found in the history, with the peer still open to a wink, offers it.
+    expect(await chat.locator('[data-wink-reply]').count()).toBe(0);
+    await page.reload();
+    await page.getByRole('tab').first().waitFor();
+    await page.evaluate((chatUser) => window.qzTestDriver?.open('chat', { goChatConfig: { chatUser, pushFromKey: 'UserProfile' } }), { userId: AVA.userId, c_username: AVA.username, status: 1 });
+    const wink = page.locator(`[data-chat-page="${AVA.userId}"] [data-wink]`);
+    await wink.locator('[data-wink-reply]').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/chat_media_wink_reply.png' });
+
+    // The reply line opens the wink sheet for Ava.
+    await wink.locator('[data-wink-reply] [role="link"]').click();
+    const sheet = page.locator('[data-wink-sheet]');
+    await sheet.waitFor();
+    await sheet.getByRole('button', { name: 'close' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    ava.close();
+    expect(ben.errors).toEqual([]);
+  });
+});
