@@ -4,6 +4,7 @@ import { callRoutes } from './call_routes';
 import { chatAppBarRoutes } from './chat_app_bar_routes';
 import { chatSocketRestRoutes } from './chat_socket_routes';
 import { contactRoutes } from './contact_routes';
+import { conversationRoutes } from './conversation_routes';
 import { discoverFilterRoutes } from './discover_filter_routes';
 import { discoverRoutes } from './discover_routes';
 import { envelope } from './envelope';
@@ -46,6 +47,8 @@ apiStandin.register(memberStateRoutes);
 apiStandin.register(contactRoutes);
 apiStandin.register(notificationRoutes);
 apiStandin.register(homeStartRoutes);
+// Before the messages-tab routes: members who chatted list their own conversations.
+apiStandin.register(conversationRoutes);
 apiStandin.register(imRoutes);
 apiStandin.register(signCodeRoutes());
 apiStandin.register(withCodeSignIn(signEmailRoutes()));
