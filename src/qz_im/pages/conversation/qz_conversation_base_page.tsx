@@ -9,8 +9,8 @@ import { QzConversationRefreshCompleteEvent, QzEventManager, type EventBus } fro
 import { AppBottomNavigatorEnum, AppRouteInfo, type AppNavigator } from '../../../common/navigator';
 import { QzBaseErrorPage } from '../../../common/widgets/qz_base_error_page';
 import { QzLoadingWidget } from '../../../common/widgets/qz_loading_widget';
-import { QzText } from '../../../common/widgets/qz_text';
-import { QzTextStyles } from '../../../common/widgets/qz_text_style';
+import { APP_TEXT_SCALE, shownText } from '../../../common/widgets/qz_text';
+import { QzTextStyles, textStyleCss } from '../../../common/widgets/qz_text_style';
 import { QzPageRefresh } from '../../../common/widgets/refresh/qz_page_refresh';
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import {
@@ -65,12 +65,9 @@ export function goToChatPage(navigator: () => Pick<AppNavigator, 'push'>, row: L
 
 const labelStyle = QzTextStyles.textSemiBold.copyWith({ fontSize: sp(12), color: 0xffffffff });
 
+/** A label of fixed width: a narrower button cuts it off, words are never split. */
 function ActionLabel({ text, width }: { text: string; width: number }): ReactNode {
-  return (
-    <span style={{ flex: 'none', width: w(width), textAlign: 'center' }}>
-      <QzText text={text} style={labelStyle} textAlign="center" />
-    </span>
-  );
+  return <span style={{ ...textStyleCss(labelStyle, APP_TEXT_SCALE), flex: 'none', width: w(width), textAlign: 'center' }}>{shownText(text)}</span>;
 }
 
 /** A conversation list by its status: loading, the rows with their swipe actions, empty or failed. */
