@@ -14,6 +14,7 @@ import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { r, w } from '../../../common/widgets/screen_util';
 import { QzConversationBloc } from '../../bloc/conversation/qz_conversation_bloc';
 import type { QzWinksConversationBloc } from '../../bloc/winks/qz_winks_conversation_bloc';
+import { ImConnectTipWidget } from '../../im_widget/im_connect_tip_widget';
 import { QzConversationAllPage } from './qz_conversation_all_page';
 import { QzConversationAssets } from './qz_conversation_assets';
 import { QzConversationUnAnswerPage } from './qz_conversation_un_answer_page';
@@ -117,6 +118,7 @@ export function QzConversationPage({ winksBloc, badgeBloc, navigator, feature, w
         <span style={{ flex: 1 }} />
         {action}
       </div>
+      <ImConnectTipWidget />
       {tabs.map((tab, index) =>
         built.has(index) ? (
           <div key={tab} data-conversation-sub-page={tab} hidden={index !== active} style={{ flex: 1, minHeight: 0, display: index === active ? 'flex' : 'none', flexDirection: 'column', background: tab === 'winks' ? '#F8F8F8' : undefined }}>
