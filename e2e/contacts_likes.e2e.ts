@@ -38,16 +38,27 @@ async function openProfile(page: Page, userId: string) {
   return profile;
 }
 
+/** The fields and query of each request of the path; the stand-in keeps those of earlier files too. */
 const fieldsOf = async (control: StandinControl, path: string) => (await control.requests(path)).map((request) => request.fields.concat(request.query));
+
+/** What the requests of the path carried since the call. */
+async function sentFrom(control: StandinControl, path: string): Promise<() => Promise<Array<Array<[string, string]>>>> {
+  const before = (await fieldsOf(control, path)).length;
+  return async () => (await fieldsOf(control, path)).slice(before);
+}
 
 describe('likes between two members in the browser', () => {
   const { browser, control } = browserSuite();
 
   it('B likes A; A sees B as new under Likes me, opens B and sends an animated wink and a greeting card', async () => {
+    const likes = await sentFrom(control, 'v1/like_user');
+    const newMarks = await sentFrom(control, 'v1/delete_new');
+    const winks = await sentFrom(control, 'v1/send/message');
+    const cards = await sentFrom(control, 'v1/send/greeting_cards');
     const ben = await signedIn(browser(), control, BEN);
     const avaProfile = await openProfile(ben.page, AVA.userId);
     await avaProfile.getByRole('button', { name: 'like', exact: true }).click();
-    await expect.poll(() => fieldsOf(control, 'v1/like_user')).toEqual([[['userId', AVA.userId]]]);
+    await expect.poll(likes).toEqual([[['userId', AVA.userId]]]);
 
     // Ava's contacts tab lists Ben first, new, with the count on the strip.
     const ava = await signedIn(browser(), control, AVA);
@@ -66,7 +77,7 @@ describe('likes between two members in the browser', () => {
     await benRow.click();
     const benProfile = ava.page.locator('[data-profile-page="u154"]');
     await benProfile.locator('[data-profile-action-bar]').waitFor();
-    expect(await fieldsOf(control, 'v1/delete_new')).toContainEqual(expect.arrayContaining([['type', 'likedme'], ['userIds', 'u154']]));
+    await expect.poll(newMarks).toEqual([expect.arrayContaining([['type', 'likedme'], ['userIds', 'u154']])]);
     await expect.poll(() => count.getAttribute('data-qz-unread')).toBe('');
 
     // From the profile's wink sheet: an animated wink, then a greeting card.
@@ -82,14 +93,14 @@ describe('likes between two members in the browser', () => {
     const label = await tile.getAttribute('data-dynamic-wink');
     await tile.click();
     await sheet.waitFor({ state: 'detached' });
-    const [wink] = await fieldsOf(control, 'v1/send/message');
+    const [wink] = await winks();
     expect(wink).toEqual(expect.arrayContaining([['receiver', 'u154'], ['message', ' DYNAMIC WINKS '], ['type', '59'], ['xInfo', `{"name": "${label ?? ''}"}`]]));
 
     await benProfile.getByRole('button', { name: 'wink', exact: true }).click();
     await sheet.locator('[data-wink-tab="greetingCards"]').click();
     await sheet.locator('[data-card-send]').click();
     await sheet.waitFor({ state: 'detached' });
-    const [card] = await fieldsOf(control, 'v1/send/greeting_cards');
+    const [card] = await cards();
     expect(card).toEqual(expect.arrayContaining([['profId', 'u154'], ['attachId', ''], ['cardId', '10005']]));
     expect(ava.errors).toEqual([]);
     expect(ben.errors).toEqual([]);

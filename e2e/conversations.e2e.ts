@@ -61,14 +61,20 @@ async function swipeOpen(row: Locator): Promise<void> {
   await settled(page);
 }
 
-async function requested(control: StandinControl, path: string): Promise<unknown[]> {
-  return (await control.requests(path)).map((request) => request.fields.concat(request.query));
+/** What the requests of the path carried since the call; the stand-in keeps those of earlier files too. */
+async function sentFrom(control: StandinControl, path: string): Promise<() => Promise<unknown[]>> {
+  const carried = async () => (await control.requests(path)).map((request) => request.fields.concat(request.query));
+  const before = (await carried()).length;
+  return async () => (await carried()).slice(before);
 }
 
 describe('the conversation lists in the browser', () => {
   const { browser, control } = browserSuite();
 
   it('list a chat with its preview and time, pin and unpin it, find it by name, hide it with two taps, and attach its messages to a report', async () => {
+    const pins = await sentFrom(control, 'v1/chat/set/top');
+    const unpins = await sentFrom(control, 'v1/chat/cancel/top');
+    const hides = await sentFrom(control, 'v1/delete_conversation');
     const ava = await signedIn(browser(), control, AVA);
     const ben = await signedIn(browser(), control, BEN);
     const avaChat = await openChat(ava.page, BEN, { firstToday: true });
@@ -95,12 +101,12 @@ describe('the conversation lists in the browser', () => {
     await ava.page.screenshot({ path: 'e2e/screenshots/conversations_swipe.png' });
     await all.locator('[data-swipe-open] [data-conversation-pin]').click();
     await row.and(ava.page.locator('[data-pinned]')).waitFor();
-    expect(await requested(control, 'v1/chat/set/top')).toContainEqual([['profId', 'u152']]);
+    expect(await pins()).toEqual([[['profId', 'u152']]]);
     await swipeOpen(row);
     expect(await all.locator('[data-swipe-open] [data-conversation-pin]').innerText()).toBe('Unpin');
     await all.locator('[data-swipe-open] [data-conversation-pin]').click();
     await expect.poll(() => row.getAttribute('data-pinned')).toBeNull();
-    expect(await requested(control, 'v1/chat/cancel/top')).toContainEqual([['profId', 'u152']]);
+    expect(await unpins()).toEqual([[['profId', 'u152']]]);
 
     // The search finds the chat by Ben's name.
     await ava.page.locator('[data-conversation-search]').click();
@@ -121,10 +127,10 @@ describe('the conversation lists in the browser', () => {
     await hide.click();
     expect(await hide.innerText()).toBe('Confirm to Hide Conversation');
     await ava.page.screenshot({ path: 'e2e/screenshots/conversations_hide_confirm.png' });
-    expect(await requested(control, 'v1/delete_conversation')).toEqual([]);
+    expect(await hides()).toEqual([]);
     await hide.click();
     await ava.page.locator('[data-conversation-empty="all"]').waitFor();
-    expect(await requested(control, 'v1/delete_conversation')).toEqual([[['profId', 'u152']]]);
+    expect(await hides()).toEqual([[['profId', 'u152']]]);
     await settled(ava.page);
     await ava.page.screenshot({ path: 'e2e/screenshots/conversations_empty.png' });
 
