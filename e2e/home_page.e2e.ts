@@ -1,8 +1,11 @@
+import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { storeSignedInMember } from './signed_in_member';
 import { browserSuite } from './browser_suite';
+
+const PHOTO = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
 
 /** The label of a bar item, its unread badge left aside. */
 function labelOf(tab: Locator): Locator {
@@ -15,6 +18,8 @@ describe('the home page in the browser', () => {
   it('shows a signed-in member the five tabs with their labels, the active mark and the new matches, and switches tabs', async () => {
     await control.script('v1/new_badges', { code: 200, msg: 'success', data: { newMatched: 3 } }, { method: 'GET', times: 5 });
     const { page, errors } = await openPhonePage(browser());
+    // The members' photos of the lists the tabs show.
+    await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
     await storeSignedInMember(page, control, { userId: 'u1', username: 'Ava' });
     await page.goto(inject('appUrl'));
 

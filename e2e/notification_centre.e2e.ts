@@ -106,7 +106,9 @@ describe('the notification centre in the browser', () => {
     // The new card's header clears its mark on the server, then opens the profile.
     await winks.locator('[data-wink-card="u2"] [data-wink-header]').click();
     await page.locator('[data-route="QzProfileRoute"]').waitFor();
-    await expect.poll(async () => control.requests('v1/delete_new').then((sent) => sent.map(({ query, fields }) => Object.fromEntries([...query, ...fields])))).toEqual([{ userIds: 'u2', type: 'winkedme' }]);
+    // Other files' tests clear their own new marks at the same time.
+    const winkMarks = async () => (await control.requests('v1/delete_new')).map(({ query, fields }) => Object.fromEntries([...query, ...fields])).filter((sent) => sent.type === 'winkedme');
+    await expect.poll(winkMarks).toEqual([{ userIds: 'u2', type: 'winkedme' }]);
     await page.goBack();
     await winks.locator('[data-wink-card="u3"]').waitFor();
 

@@ -4,6 +4,7 @@ import { callRoutes } from './call_routes';
 import { chatAppBarRoutes } from './chat_app_bar_routes';
 import { chatSocketRestRoutes } from './chat_socket_routes';
 import { contactRoutes } from './contact_routes';
+import { conversationRoutes } from './conversation_routes';
 import { discoverFilterRoutes } from './discover_filter_routes';
 import { discoverRoutes } from './discover_routes';
 import { envelope } from './envelope';
@@ -25,6 +26,7 @@ import { signUpRoutes } from './sign_up_routes';
 import type { Route } from './router';
 import { recaptchaTestCheckScript, signCodeRoutes, withCodeSignIn } from './sign_code_routes';
 import { signWelcomeRoutes } from './sign_welcome_routes';
+import { winkSendRoutes } from './wink_send_routes';
 
 const healthRoutes: Route[] = [{ method: 'GET', path: '/health', handle: () => envelope({ status: 'ok' }) }];
 const testCheckRoutes: Route[] = [
@@ -47,6 +49,8 @@ apiStandin.register(memberStateRoutes);
 apiStandin.register(contactRoutes);
 apiStandin.register(notificationRoutes);
 apiStandin.register(homeStartRoutes);
+// Before the messages-tab routes: members who chatted list their own conversations.
+apiStandin.register(conversationRoutes);
 apiStandin.register(imRoutes);
 apiStandin.register(gifRoutes);
 apiStandin.register(signCodeRoutes());
@@ -58,6 +62,7 @@ apiStandin.register(guideRoutes);
 apiStandin.register(imTopicRoutes);
 apiStandin.register(chatAppBarRoutes);
 apiStandin.register(callRoutes);
+apiStandin.register(winkSendRoutes);
 
 /** Every route the stand-in serves, first match wins. */
 export const standinRoutes: Route[] = [...healthRoutes, ...testCheckRoutes, ...contentHostRoutes, ...apiStandin.routes()];

@@ -12,6 +12,7 @@ const ImChatGalleryPage = lazy(async () => ({ default: (await import('./chat/gal
 const QzChatPage = lazy(async () => ({ default: (await import('./chat/qz_chat_page')).QzChatPage }));
 const QzMessagesTabHost = lazy(async () => ({ default: (await import('./conversation/qz_messages_tab_host')).QzMessagesTabHost }));
 const QzNotificationPage = lazy(async () => ({ default: (await import('./notification/qz_notification_page')).QzNotificationPage }));
+const QzSearchConversationPage = lazy(async () => ({ default: (await import('./conversation/qz_search_conversation_page')).QzSearchConversationPage }));
 const QzReportChatMessagePage = lazy(async () => ({ default: (await import('./conversation/qz_report_chat_message_page')).QzReportChatMessagePage }));
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -28,6 +29,11 @@ export const imPages: FeaturePages<ImRouteName> = {
   QzTabImRoute: () => (
     <Suspense fallback={null}>
       <QzMessagesTabHost />
+    </Suspense>
+  ),
+  QzSearchConversationRoute: () => (
+    <Suspense fallback={null}>
+      <QzSearchConversationPage />
     </Suspense>
   ),
   QzNotificationRoute: () => (

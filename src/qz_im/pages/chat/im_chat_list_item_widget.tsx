@@ -5,6 +5,7 @@ import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_i
 import { MessageStatusEnum } from '../../../common/domain/entities/qz_im/message_type_id_enum';
 import { localValue, localValueWithArgs } from '../../../common/qz_utils/qz_extension/string_ext';
 import { StringUtils } from '../../../common/qz_utils/qz_string_util';
+import { QzDialogPictures } from '../../../common/widgets/dialog/qz_dialog_pictures';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { sp, w } from '../../../common/widgets/screen_util';
@@ -148,7 +149,15 @@ export function ImChatListItemWidget({ message, chatUser, bottomCubit, onVideoCa
       <ImTimeWidget message={message} isReport={isReport} bottomCubit={bottomCubit} />
       <div style={{ display: 'flex', alignItems: 'flex-end' }}>
         {isReport && (
-          <button type="button" aria-label="select" aria-pressed={message.hasSelected} onClick={onReportCheckTap} style={{ width: w(24), height: w(24), marginRight: w(16), flex: 'none' }} />
+          <button
+            type="button"
+            aria-label="select"
+            aria-pressed={message.hasSelected}
+            onClick={onReportCheckTap}
+            style={{ width: w(24), height: w(24), marginRight: w(16), flex: 'none', border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
+          >
+            {(message.hasSelected ? QzDialogPictures.checkBoxChecked : QzDialogPictures.checkBoxUn).image({ width: w(24), height: w(24) })}
+          </button>
         )}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: isSender ? 'flex-end' : 'flex-start', containerType: 'inline-size' }}>
           <MessageItemWidget message={message}>{body}</MessageItemWidget>

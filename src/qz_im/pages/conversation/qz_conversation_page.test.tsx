@@ -4,22 +4,33 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import { QzBadgeBloc, QzChangeBadgeValueEvent } from '../../../common/bloc/qz_badge_bloc';
-import type { QzUgcActState } from '../../../common/bloc/qz_ugc_act_bloc';
+import { QzUgcActBloc, type QzUgcActState } from '../../../common/bloc/qz_ugc_act_bloc';
 import { QzJsonAdapter } from '../../../common/data/qz_json_convert';
+import { ImManagerBloc } from '../../../common/domain/qz_manager/qz_im_manager/im_manager_bloc';
 import type { AppNavigator } from '../../../common/navigator';
 import { RecordingNavigator } from '../../../common/testing/recording_navigator';
+import { conversationRig, type ConversationRig } from '../../bloc/conversation/qz_conversation_test_support';
 import { QzWinksConversationBloc } from '../../bloc/winks/qz_winks_conversation_bloc';
 import { QzConversationPage } from './qz_conversation_page';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+let rig: ConversationRig | undefined;
 beforeEach(() => {
   AppContainer.startFresh();
   QzJsonAdapter.init();
 });
-afterEach(cleanup);
+afterEach(async () => {
+  cleanup();
+  await rig?.close();
+  rig = undefined;
+});
 
 async function mount(winksOn: boolean) {
+  await rig?.close();
+  const conversations = (rig = await conversationRig());
+  AppContainer.current.locator.registerValue(QzUgcActBloc, new QzUgcActBloc());
+  AppContainer.current.locator.registerValue(ImManagerBloc, new ImManagerBloc());
   const remote = { winkedMe: vi.fn(() => Promise.resolve([])), iWinked: vi.fn(() => Promise.resolve([])), deleteWinks: vi.fn(() => Promise.resolve({ ret: true })) };
   const winksBloc = new QzWinksConversationBloc(remote, { stream: new Subject<QzUgcActState>() }, { showLoading: vi.fn(), dismissLoading: vi.fn() });
   const badgeBloc = new QzBadgeBloc({ getNewBadges: async () => undefined, getNotificationUnReadCount: async () => undefined, deleteBadges: async () => undefined });
@@ -31,7 +42,7 @@ async function mount(winksOn: boolean) {
       navigator={() => recording.navigator as AppNavigator}
       feature={(name) => winksOn && name === 'single_display_winks'}
       winkTypes={() => []}
-      allPage={<p data-all-slot="" />}
+      conversationBloc={() => conversations.bloc}
     />,
   );
   await settle();
@@ -41,8 +52,10 @@ async function mount(winksOn: boolean) {
 }
 
 describe('QzConversationPage', () => {
-  it('has three sub-tabs with the winks switch on and two without', async () => {
-    expect((await mount(true)).tabs()).toEqual(['labelMessages', 'labelMsgWinks', 'labelMsgUnAnswer']);
+  it('has three sub-tabs with the winks switch on and two without, over the connection bar', async () => {
+    const m = await mount(true);
+    expect(m.tabs()).toEqual(['labelMessages', 'labelMsgWinks', 'labelMsgUnAnswer']);
+    expect(m.page.container.querySelector('[data-im-connect-tip="closed"]')).not.toBeNull();
     cleanup();
     expect((await mount(false)).tabs()).toEqual(['labelMessages', 'labelMsgUnAnswer']);
   });

@@ -1,8 +1,10 @@
 import { useState, type ReactNode } from 'react';
+import { AppContainer } from '../../../platform/app_container';
 import { useBlocSelector } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import type { QzBadgeBloc } from '../../../common/bloc/qz_badge_bloc';
 import type { QzWinkEntity } from '../../../common/domain/entities/qz_wink_entity';
+import { ServiceLocatorHelper } from '../../../common/domain/qz_manager/qz_im_manager/optimize_utils';
 import { AppRouteInfo, type AppNavigator } from '../../../common/navigator';
 import { QzCustomPopupMenuController } from '../../../common/widgets/menu/qz_custom_popup_menu';
 import { QzPopupMenu } from '../../../common/widgets/menu/qz_popup_menus';
@@ -10,8 +12,12 @@ import { QzUnAnswerMessageTipWidget } from '../../../common/widgets/qz_badges';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { r, w } from '../../../common/widgets/screen_util';
+import { QzConversationBloc } from '../../bloc/conversation/qz_conversation_bloc';
 import type { QzWinksConversationBloc } from '../../bloc/winks/qz_winks_conversation_bloc';
+import { ImConnectTipWidget } from '../../im_widget/im_connect_tip_widget';
+import { QzConversationAllPage } from './qz_conversation_all_page';
 import { QzConversationAssets } from './qz_conversation_assets';
+import { QzConversationUnAnswerPage } from './qz_conversation_un_answer_page';
 import { QzConversationWinksPage } from './qz_conversation_winks_page';
 
 const log = createLogger('QzConversationPage');
@@ -26,11 +32,12 @@ export interface QzConversationPageProps {
   readonly navigator: () => Pick<AppNavigator, 'push' | 'pushOrNav' | 'navigateToOtherTabsRouter'>;
   readonly feature: (name: string) => boolean;
   readonly winkTypes: () => readonly QzWinkEntity[];
-  /** The all list; an empty slot until it is in place. */
-  readonly allPage?: ReactNode;
-  /** The unanswered list; an empty slot until it is in place. */
-  readonly unansweredPage?: ReactNode;
+  /** The app-wide conversation lists; the registered one, or one registered now. */
+  readonly conversationBloc?: () => QzConversationBloc;
 }
+
+const registeredConversationBloc = () =>
+  ServiceLocatorHelper.getOrRegisterSingleton(AppContainer.current.locator, QzConversationBloc, () => new QzConversationBloc());
 
 function TabBadge({ badgeBloc, tab }: { badgeBloc: QzBadgeBloc; tab: SubTab }): ReactNode {
   const count = useBlocSelector(badgeBloc, (state) => (tab === 'winks' ? state.badgeEntity.newWinkedMe : tab === 'unanswered' ? state.badgeEntity.newMessage : 0) ?? 0);
@@ -61,7 +68,8 @@ function WinksFilter({ bloc }: { bloc: QzWinksConversationBloc }): ReactNode {
 }
 
 /** The chats sub-tab of the messages tab: all conversations, winks and unanswered ones, with their badges. */
-export function QzConversationPage({ winksBloc, badgeBloc, navigator, feature, winkTypes, allPage = null, unansweredPage = null }: QzConversationPageProps): ReactNode {
+export function QzConversationPage({ winksBloc, badgeBloc, navigator, feature, winkTypes, conversationBloc = registeredConversationBloc }: QzConversationPageProps): ReactNode {
+  const [conversations] = useState(conversationBloc);
   const [tabs] = useState<readonly SubTab[]>(() => (feature('single_display_winks') ? ['all', 'winks', 'unanswered'] : ['all', 'unanswered']));
   const [active, setActive] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -84,7 +92,7 @@ export function QzConversationPage({ winksBloc, badgeBloc, navigator, feature, w
 
   const pageOf = (tab: SubTab, index: number): ReactNode => {
     if (tab === 'winks') return <QzConversationWinksPage bloc={winksBloc} badgeBloc={badgeBloc} navigator={navigator} winkTypes={winkTypes} shown={index === active} />;
-    return tab === 'all' ? allPage : unansweredPage;
+    return tab === 'all' ? <QzConversationAllPage bloc={conversations} navigator={navigator} /> : <QzConversationUnAnswerPage bloc={conversations} navigator={navigator} />;
   };
 
   return (
@@ -110,6 +118,7 @@ export function QzConversationPage({ winksBloc, badgeBloc, navigator, feature, w
         <span style={{ flex: 1 }} />
         {action}
       </div>
+      <ImConnectTipWidget />
       {tabs.map((tab, index) =>
         built.has(index) ? (
           <div key={tab} data-conversation-sub-page={tab} hidden={index !== active} style={{ flex: 1, minHeight: 0, display: index === active ? 'flex' : 'none', flexDirection: 'column', background: tab === 'winks' ? '#F8F8F8' : undefined }}>

@@ -33,9 +33,12 @@ async function mount(selected: string[], answer: ChatMessageViewEntity[] | Error
   await settle();
   const done = () => page.getByText('done');
   const doneState = () => page.container.querySelector('[data-report-done]')?.getAttribute('data-report-done');
-  const rows = () => [...page.container.querySelectorAll('[data-report-message]')].map((row) => `${row.getAttribute('data-report-message')}${row.getAttribute('aria-checked') === 'true' ? '✓' : ''}`);
+  const rows = () =>
+    [...page.container.querySelectorAll('[data-chat-row]')].map(
+      (row) => `${row.getAttribute('data-chat-row')}${row.querySelector('[aria-label="select"]')?.getAttribute('aria-pressed') === 'true' ? '✓' : ''}`,
+    );
   const tick = async (id: string) => {
-    fireEvent.click(page.container.querySelector(`[data-report-message="${id}"]`) as HTMLElement);
+    fireEvent.click(page.container.querySelector(`[data-chat-row="${id}"] [aria-label="select"]`) as HTMLElement);
     await settle();
   };
   return { page, onDone, steps, request, done, doneState, rows, tick };
@@ -47,6 +50,11 @@ describe('QzReportChatMessagePage', () => {
     expect(m.page.container.textContent).toContain('BEN');
     expect(m.rows()).toEqual(['m3', 'm2✓', 'm1']);
     expect(m.doneState()).toBe('enabled');
+    // The rows are the chat's own, in report mode: the ticked one is highlighted and shows the ticked box.
+    const ticked = m.page.container.querySelector('[data-chat-row="m2"]') as HTMLElement;
+    expect(ticked.style.background).toBe('rgb(231, 231, 231)');
+    expect(ticked.querySelector('[data-asset="assets/images/check_box_checked.png"]')).not.toBeNull();
+    expect(m.page.container.querySelector('[data-chat-row="m1"] [data-asset="assets/images/check_box_un.png"]')).not.toBeNull();
   });
 
   it('DONE hands back the ids in the order picked and closes; back calls nothing', async () => {

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { useBlocState } from '../../../platform/bloc';
+import { useEffect, useState, type ReactNode } from 'react';
+import { blocProvider, useBlocState } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import { BasePage } from '../../../common/base/page/base_page';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
@@ -13,9 +13,13 @@ import { QzText } from '../../../common/widgets/qz_text';
 import { QzSaveText } from '../../../common/widgets/qz_text_views';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { r, sp, w } from '../../../common/widgets/screen_util';
+import { QzTextEditingController } from '../../../common/widgets/text_field/qz_text_editing_controller';
+import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
+import { BottomCubit } from '../../bloc/chat_bottom/bottom_cubit';
+import { QzChatBloc } from '../../bloc/chat/qz_chat_bloc';
 import { ImListStatus } from '../../bloc/conversation/qz_conversation_state';
 import { QzReportChatMessageBloc, QzReportCheckChatMessageEvent } from '../../bloc/report/qz_report_chat_message_bloc';
-import { QzReportMessageRow } from './qz_report_message_row';
+import { ImChatListItemWidget } from '../chat/im_chat_list_item_widget';
 
 const log = createLogger('QzReportChatMessagePage');
 
@@ -26,6 +30,17 @@ export interface QzReportChatMessagePageProps {
   readonly selectedMessageIds: readonly string[];
   readonly navigator?: () => Pick<AppNavigator, 'maybePop'>;
   readonly createBloc?: (userId: string, selectedMessageIds: readonly string[]) => QzReportChatMessageBloc;
+  /** The chat bloc the rows read, in report mode: it loads nothing and takes no frames. */
+  readonly createChatBloc?: (partner: ListUserEntity) => QzChatBloc;
+}
+
+const noVideoCall = () => undefined;
+
+/** One message as the chat shows it, with its check box; the row owns its input-bar cubit. */
+function ReportRow({ message, partner, onCheck }: { message: ChatMessageViewEntity; partner: ListUserEntity; onCheck: () => void }): ReactNode {
+  const [bottomCubit] = useState(() => new BottomCubit(new QzTextEditingController(), partner.userId ?? ''));
+  useEffect(() => () => void bottomCubit.close(), [bottomCubit]);
+  return <ImChatListItemWidget message={message} chatUser={partner} bottomCubit={bottomCubit} onVideoCallTap={noVideoCall} isReport onReportCheckTap={onCheck} />;
 }
 
 /** The partner's small round picture; it holds the place of the chat's avatar view. */
@@ -72,9 +87,10 @@ function Picker({ bloc, props }: { bloc: QzReportChatMessageBloc; props: QzRepor
         {state.status === ImListStatus.success && (
           <div data-report-messages="" style={{ display: 'flex', flexDirection: 'column', paddingBottom: r(16) }}>
             {[...state.data].reverse().map((message, index) => (
-              <QzReportMessageRow
+              <ReportRow
                 key={message.historyId ?? `#${index}`}
                 message={message}
+                partner={userEntity}
                 onCheck={() => bloc.add(new QzReportCheckChatMessageEvent(message.historyId ?? ''))}
               />
             ))}
@@ -87,6 +103,19 @@ function Picker({ bloc, props }: { bloc: QzReportChatMessageBloc; props: QzRepor
 
 /** Picks messages of one chat as evidence for a report; "DONE" hands back the ids picked. */
 export function QzReportChatMessagePage(props: QzReportChatMessagePageProps): ReactNode {
-  const { userId, selectedMessageIds, navigator = nav, createBloc = (id, ids) => new QzReportChatMessageBloc(id, ids) } = props;
-  return <BasePage createCurrentPageBlocBloc={() => createBloc(userId, selectedMessageIds)} buildPage={(bloc) => <Picker bloc={bloc} props={{ ...props, navigator }} />} />;
+  const {
+    userId,
+    userEntity,
+    selectedMessageIds,
+    navigator = nav,
+    createBloc = (id, ids) => new QzReportChatMessageBloc(id, ids),
+    createChatBloc = (partner) => new QzChatBloc(partner, null, null, { isReport: true }),
+  } = props;
+  return (
+    <BasePage
+      createCurrentPageBlocBloc={() => createBloc(userId, selectedMessageIds)}
+      getAdditionalBlocProviders={() => [blocProvider({ create: () => createChatBloc(userEntity) })]}
+      buildPage={(bloc) => <Picker bloc={bloc} props={{ ...props, navigator }} />}
+    />
+  );
 }

@@ -13,13 +13,15 @@ export interface QzSwipeActionRowProps {
   readonly child: ReactNode;
   /** A tap on the row while it is closed. */
   readonly onTap?: () => void;
+  /** The finger started moving the row sideways. */
+  readonly onDragStart?: () => void;
 }
 
 /**
  * A row that slides toward its start to reveal an action pane at its end; always laid out left
  * to right, so the pane stays on the right.
  */
-export function QzSwipeActionRow({ open, onOpenChange, paneFraction, pane, child, onTap }: QzSwipeActionRowProps): ReactNode {
+export function QzSwipeActionRow({ open, onOpenChange, paneFraction, pane, child, onTap, onDragStart }: QzSwipeActionRowProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   const start = useRef<{ x: number; y: number } | null>(null);
   const [drag, setDrag] = useState<number | null>(null);
@@ -38,6 +40,7 @@ export function QzSwipeActionRow({ open, onOpenChange, paneFraction, pane, child
       start.current = null;
       return;
     }
+    if (!moved.current) onDragStart?.();
     moved.current = true;
     const base = open ? -paneWidth() : 0;
     setDrag(Math.min(0, Math.max(-paneWidth(), base + dx)));

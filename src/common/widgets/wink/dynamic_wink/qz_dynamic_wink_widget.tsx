@@ -31,6 +31,9 @@ export interface QzDynamicWinkWidgetProps {
   readonly navigator?: () => AppNavigator;
 }
 
+/** A tile's width over its height. */
+export const DYNAMIC_WINK_TILE_RATIO = 0.744;
+
 const caption = textStyleCss(QzTextStyles.textMedium.copyWith({ fontSize: sp(12) }), APP_TEXT_SCALE);
 
 /** The grid of animated winks; a tap sends one to the member. */
@@ -59,7 +62,7 @@ export function QzDynamicWinkWidget({
           role="button"
           data-dynamic-wink={wink.label ?? ''}
           onClick={() => verify.needVerifyAction({ onVerifyAction: () => void sendWink(wink).catch((error: unknown) => log.warn('The animated wink was not sent', error)) })}
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', aspectRatio: DYNAMIC_WINK_TILE_RATIO, overflow: 'hidden', cursor: 'pointer' }}
         >
           <div style={{ position: 'relative', width: w(98), height: h(98) }}>
             <QzLottieWidget url={wink.lottieUrl ?? ''} width={w(98)} height={h(98)} showLoading={showLoading} />

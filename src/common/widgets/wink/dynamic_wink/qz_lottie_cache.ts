@@ -1,4 +1,5 @@
 import { createLogger } from '../../../../platform/log';
+import { cacheFilesService, type CacheFiles } from '../../../../platform/device/cache_files';
 
 const log = createLogger('QzLottieCache');
 
@@ -16,26 +17,23 @@ export async function lottieCacheName(url: string): Promise<string> {
 
 const FOLDER = 'lottie_cache';
 
-/** The app's temporary files in the origin's private file system; nothing is kept where it is missing. */
-export const opfsLottieStore: QzLottieFileStore = {
-  async read(name) {
-    try {
-      const folder = await navigator.storage.getDirectory().then((root) => root.getDirectoryHandle(FOLDER, { create: true }));
-      const file = await (await folder.getFileHandle(name)).getFile();
-      return new Uint8Array(await file.arrayBuffer());
-    } catch (error) {
-      if (!(error instanceof DOMException && error.name === 'NotFoundError')) log.debug(`No cached animation: ${String(error)}`);
-      return null;
-    }
-  },
-  async write(name, bytes) {
-    try {
-      const folder = await navigator.storage.getDirectory().then((root) => root.getDirectoryHandle(FOLDER, { create: true }));
-      const writable = await (await folder.getFileHandle(name, { create: true })).createWritable();
-      await writable.write(bytes.slice().buffer);
-      await writable.close();
-    } catch (error) {
-      log.warn('An animation could not be cached', error);
-    }
-  },
-};
+/** The animations' folder among the app's temporary files; a file that cannot be read or kept is simply downloaded again. */
+export function cachedLottieStore(files: () => CacheFiles = () => cacheFilesService.get()): QzLottieFileStore {
+  return {
+    async read(name) {
+      try {
+        return await files().read(FOLDER, name);
+      } catch (error) {
+        log.debug(`No cached animation: ${String(error)}`);
+        return null;
+      }
+    },
+    async write(name, bytes) {
+      try {
+        await files().write(FOLDER, name, bytes);
+      } catch (error) {
+        log.warn('An animation could not be cached', error);
+      }
+    },
+  };
+}

@@ -1,7 +1,8 @@
 import { strToU8, zipSync } from 'fflate';
 import { describe, expect, it, vi } from 'vitest';
 import { decodeLottieArchive } from './qz_lottie_archive';
-import { lottieCacheName, type QzLottieFileStore } from './qz_lottie_cache';
+import { FakeCacheFiles } from '../../../../platform/device/cache_files';
+import { cachedLottieStore, lottieCacheName, type QzLottieFileStore } from './qz_lottie_cache';
 import { QzLottieLoader } from './qz_lottie_loader';
 
 const animation = { v: '5.7', assets: [{ id: 'img_0', u: '/images/', p: 'Img_0.png', e: 0 }, { id: 'comp', layers: [] }] };
@@ -59,5 +60,18 @@ describe('QzLottieLoader', () => {
   it('shows nothing when the download fails', async () => {
     const loader = new QzLottieLoader({ store: memoryStore(), download: () => Promise.reject(new Error('offline')) });
     expect(await loader.load('https://cdn.example/b.lottie')).toBeNull();
+  });
+});
+
+describe('cachedLottieStore', () => {
+  it('keeps the files in the animations\' folder of the temporary files, and reads a failure as nothing cached', async () => {
+    const files = new FakeCacheFiles();
+    const loader = new QzLottieLoader({ store: cachedLottieStore(() => files), download: () => Promise.resolve(hello()) });
+    const url = 'https://content.example/de4/common/premiumWink/animations/hello.lottie';
+    await loader.load(url);
+    expect([...files.files.keys()]).toEqual([`lottie_cache/${await lottieCacheName(url)}`]);
+    const broken = cachedLottieStore(() => ({ read: () => Promise.reject(new Error('I/O')), write: () => Promise.reject(new Error('full')) }));
+    expect(await broken.read('a.lottie')).toBeNull();
+    await expect(broken.write('a.lottie', new Uint8Array())).resolves.toBeUndefined();
   });
 });

@@ -2,7 +2,7 @@ import { AppContainer } from '../../../../platform/app_container';
 import { createLogger } from '../../../../platform/log';
 import { plainHttpService } from '../../../../platform/device/plain_http';
 import { decodeLottieArchive, isZipArchive, type LottieDocument } from './qz_lottie_archive';
-import { lottieCacheName, opfsLottieStore, type QzLottieFileStore } from './qz_lottie_cache';
+import { cachedLottieStore, lottieCacheName, type QzLottieFileStore } from './qz_lottie_cache';
 
 const log = createLogger('QzLottieLoader');
 
@@ -25,7 +25,7 @@ export class QzLottieLoader {
     return AppContainer.current.single(QzLottieLoader, () => new QzLottieLoader());
   }
 
-  constructor({ store = opfsLottieStore, download = (url) => plainHttpService.get().getBytes(url) }: QzLottieLoaderDeps = {}) {
+  constructor({ store = cachedLottieStore(), download = (url) => plainHttpService.get().getBytes(url) }: QzLottieLoaderDeps = {}) {
     this.store = store;
     this.download = download;
   }

@@ -1,0 +1,66 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
+import { MessageTypeIdEnum } from '../../../common/domain/entities/qz_im/message_type_id_enum';
+import { getDraftMsg, getLastMessageText } from '../../../common/domain/qz_manager/qz_im_manager/im_utils';
+import { QzText } from '../../../common/widgets/qz_text';
+import { QzTextStyles } from '../../../common/widgets/qz_text_style';
+import { sp, w } from '../../../common/widgets/screen_util';
+import { reactionImage } from '../../im_widget/im_menu_assets';
+
+/** The picture of an animated sticker by the text of its message; none when no sticker has that id. */
+export type QzStickerPicture = (text: string) => ReactNode | undefined;
+
+/** Kinds whose preview is the member's own words, never a text key. */
+const WRITTEN_KINDS: ReadonlySet<number> = new Set([
+  MessageTypeIdEnum.TEXT.id,
+  MessageTypeIdEnum.MESSAGE_TYPE_AUTO_REPLY.id,
+  MessageTypeIdEnum.MESSAGE_TYPE_TEAM_CHANNEL.id,
+]);
+
+const previewStyle = QzTextStyles.textMedium.copyWith({ fontSize: sp(13), color: 0xff888888 });
+const draftStyle = previewStyle.copyWith({ color: 0xffea5043 });
+
+export interface ImLastMessageProps {
+  readonly row: ListUserEntity;
+  readonly draftOf?: (userId: string) => string;
+  readonly stickerPicture?: QzStickerPicture;
+}
+
+const line: CSSProperties = { display: 'block', minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' };
+
+/** The one-line preview of a conversation: a reaction, else the draft, else the last message. */
+export function ImLastMessageWidget({ row, draftOf = getDraftMsg, stickerPicture = () => undefined }: ImLastMessageProps): ReactNode {
+  const userId = row.userId ?? '';
+  if (row.reactionType >= 1) {
+    return (
+      <span data-preview="reaction" style={{ ...line, display: 'flex', alignItems: 'center', gap: w(4) }}>
+        <QzText text="imReactedPrefix" style={previewStyle} />
+        {reactionImage(row.reactionType).image({ width: w(16), height: w(14) })}
+        <QzText text="imReactedSuffix" style={previewStyle} maxLines={1} overflow="ellipsis" />
+      </span>
+    );
+  }
+  const draft = draftOf(userId);
+  if (draft !== '') {
+    return (
+      <span data-preview="draft" style={line}>
+        <QzText text="imDraftPrefix" style={draftStyle} /> <QzText text={draft} style={previewStyle} asWritten />
+      </span>
+    );
+  }
+  const lastMessage = row.lastMessage ?? '';
+  if (row.messageType === String(MessageTypeIdEnum.MESSAGE_TYPE_STICKER_ANIM.id)) {
+    const picture = stickerPicture(lastMessage);
+    return (
+      <span data-preview="sticker" style={line}>
+        {picture ?? <QzText text={`[Sticker] ${lastMessage}`} style={previewStyle} asWritten />}
+      </span>
+    );
+  }
+  const kind = Number.parseInt(row.messageType ?? '', 10) || 0;
+  return (
+    <span data-preview="message" style={line}>
+      <QzText text={getLastMessageText(row)} style={previewStyle} asWritten={WRITTEN_KINDS.has(kind)} maxLines={1} overflow="ellipsis" />
+    </span>
+  );
+}
