@@ -10,6 +10,7 @@ const JoinChannelVideoPage = lazy(async () => ({ default: (await import('./agora
 const QzChatPage = lazy(async () => ({ default: (await import('./chat/qz_chat_page')).QzChatPage }));
 const QzMessagesTabHost = lazy(async () => ({ default: (await import('./conversation/qz_messages_tab_host')).QzMessagesTabHost }));
 const QzNotificationPage = lazy(async () => ({ default: (await import('./notification/qz_notification_page')).QzNotificationPage }));
+const ImSafeGuarderSurveyPage = lazy(async () => ({ default: (await import('./chat/survey/im_safe_guarder_survey_page')).ImSafeGuarderSurveyPage }));
 const QzReportChatMessagePage = lazy(async () => ({ default: (await import('./conversation/qz_report_chat_message_page')).QzReportChatMessagePage }));
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -41,6 +42,11 @@ export const imPages: FeaturePages<ImRouteName> = {
       </Suspense>
     );
   },
+  ImSafeGuarderSurveyRoute: () => (
+    <Suspense fallback={null}>
+      <ImSafeGuarderSurveyPage />
+    </Suspense>
+  ),
   JoinChannelVideoRoute: ({ args }) => (
     <Suspense fallback={null}>
       <JoinChannelVideoPage config={requiredArgs(args, 'JoinChannelVideoRouteArgs').videoPageConfig} />

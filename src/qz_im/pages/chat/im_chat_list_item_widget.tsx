@@ -16,6 +16,7 @@ import { ImCommonContainerWidget } from './im_common_container_widget';
 import { reSendMessage } from './chat_resend';
 import { ImTextReplyWidget } from './im_text_reply_widget';
 import { ImTextWidget, ImUnKnownWidget } from './im_text_widget';
+import { ImServiceMessageBody } from './bodies/team_channel/im_service_message_body';
 
 export interface ImChatListItemWidgetProps {
   readonly message: ChatMessageViewEntity;
@@ -107,6 +108,9 @@ export function ImChatListItemWidget({ message, chatUser, bottomCubit, isReport,
       break;
     case 'later':
       body = <LaterBody message={message} />;
+      break;
+    case 'serviceLink':
+      body = <ImServiceMessageBody message={message} />;
       break;
   }
   return (

@@ -4,7 +4,7 @@ import { QzDateUtils } from '../../../common/qz_utils/qz_date_util';
 
 /** How a message kind is shown: a body inside the row frame, a body that is the whole row, or nothing. */
 export type ImRowBody =
-  | { readonly frame: 'row'; readonly body: 'text' | 'reply' | 'unknown' | 'later' }
+  | { readonly frame: 'row'; readonly body: 'text' | 'reply' | 'unknown' | 'later' | 'serviceLink' }
   | { readonly frame: 'whole'; readonly body: 'later' }
   | { readonly frame: 'none' };
 
@@ -12,7 +12,9 @@ const nothing: ImRowBody = { frame: 'none' };
 const wholeRowKinds = new Set([5, 6, 11, 30, 34]);
 const emptyKinds = new Set([4, 17, 19, 28]);
 /** Kinds with a body of their own, whose views are built elsewhere and show a plain stand-in here. */
-const laterKinds = new Set([2, 3, 7, 8, 9, 10, 12, 14, 15, 16, 32, 33, 40, 43, 44, 45, 46, 47, 48, 49, 52, 59, 69, 78, 84]);
+const laterKinds = new Set([2, 3, 7, 8, 9, 10, 12, 14, 15, 16, 32, 33, 40, 43, 44, 45, 47, 48, 52, 59, 69, 78]);
+/** Service messages whose text carries in-app links. */
+const serviceLinkKinds = new Set([46, 49, 84]);
 
 /** The kind of a message: its type read as a whole number, 0 when it is none. */
 export function messageKindOf(messageType: string | null | undefined): MessageTypeIdEnum {
@@ -27,6 +29,7 @@ export function rowBodyOf(messageType: string | null | undefined): ImRowBody {
   if (wholeRowKinds.has(id)) return { frame: 'whole', body: 'later' };
   if (id === 1) return { frame: 'row', body: 'text' };
   if (id === 35) return { frame: 'row', body: 'reply' };
+  if (serviceLinkKinds.has(id)) return { frame: 'row', body: 'serviceLink' };
   if (laterKinds.has(id)) return { frame: 'row', body: 'later' };
   return { frame: 'row', body: 'unknown' };
 }
