@@ -4,15 +4,25 @@ import { QzDateUtils } from '../../../common/qz_utils/qz_date_util';
 
 /** How a message kind is shown: a body inside the row frame, a body that is the whole row, or nothing. */
 export type ImRowBody =
-  | { readonly frame: 'row'; readonly body: 'text' | 'reply' | 'unknown' | 'later' | 'serviceLink' }
-  | { readonly frame: 'whole'; readonly body: 'later' }
+  | { readonly frame: 'row'; readonly body: 'text' | 'reply' | 'unknown' | 'later' | 'serviceLink' | 'companion' | 'notice' }
+  | { readonly frame: 'whole'; readonly body: 'like' | 'match' | 'recall' | 'chatTheme' }
   | { readonly frame: 'none' };
 
 const nothing: ImRowBody = { frame: 'none' };
-const wholeRowKinds = new Set([5, 6, 11, 30, 34]);
+const wholeRowBodies = new Map<number, 'like' | 'match' | 'recall' | 'chatTheme'>([
+  [5, 'like'],
+  [6, 'match'],
+  [11, 'recall'],
+  [30, 'chatTheme'],
+  [34, 'chatTheme'],
+]);
 const emptyKinds = new Set([4, 17, 19, 28]);
 /** Kinds with a body of their own, whose views are built elsewhere and show a plain stand-in here. */
-const laterKinds = new Set([2, 3, 7, 8, 9, 10, 12, 14, 15, 16, 32, 33, 40, 43, 44, 45, 47, 48, 52, 59, 69, 78]);
+const laterKinds = new Set([2, 3, 7, 16, 40, 43, 59]);
+/** Event messages: a card with the answer button. */
+const companionKinds = new Set([32, 33, 48, 52]);
+/** Notices and invitations the service or the peer's app writes. */
+const noticeKinds = new Set([8, 9, 10, 12, 14, 15, 44, 45, 47, 69, 78]);
 /** Service messages whose text carries in-app links. */
 const serviceLinkKinds = new Set([46, 49, 84]);
 
@@ -26,10 +36,13 @@ export function messageKindOf(messageType: string | null | undefined): MessageTy
 export function rowBodyOf(messageType: string | null | undefined): ImRowBody {
   const id = messageKindOf(messageType).id;
   if (emptyKinds.has(id)) return nothing;
-  if (wholeRowKinds.has(id)) return { frame: 'whole', body: 'later' };
+  const whole = wholeRowBodies.get(id);
+  if (whole) return { frame: 'whole', body: whole };
   if (id === 1) return { frame: 'row', body: 'text' };
   if (id === 35) return { frame: 'row', body: 'reply' };
   if (serviceLinkKinds.has(id)) return { frame: 'row', body: 'serviceLink' };
+  if (companionKinds.has(id)) return { frame: 'row', body: 'companion' };
+  if (noticeKinds.has(id)) return { frame: 'row', body: 'notice' };
   if (laterKinds.has(id)) return { frame: 'row', body: 'later' };
   return { frame: 'row', body: 'unknown' };
 }

@@ -3,6 +3,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { BlocProvider } from '../../../../../platform/bloc';
+import { Locale, TranslationStore } from '../../../../../platform/i18n';
 import { ListUserEntity } from '../../../../../common/domain/entities/list_user_entity';
 import { ChatMessageViewEntity } from '../../../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { ChatSenderEntity, Profile } from '../../../../../common/domain/entities/qz_im/chat_sender_entity';
@@ -13,7 +14,7 @@ import type { AppNavigator } from '../../../../../common/navigator/app_navigator
 import type { AppRouteInfo } from '../../../../../common/navigator/app_route_info';
 import { freshAppContainer } from '../../../../../common/testing/fresh_app_container';
 import { BottomCubit } from '../../../../bloc/chat_bottom/bottom_cubit';
-import { QzChatBloc, type QzChatEvent } from '../../../../bloc/chat/qz_chat_bloc';
+import { QzChatBloc, type QzChatEvent, type QzChatState } from '../../../../bloc/chat/qz_chat_bloc';
 
 export const ME = 'u1';
 export const PEER = 'u2';
@@ -51,11 +52,19 @@ export function recordingChatBloc(peer: ListUserEntity = new ListUserEntity({ us
   });
   const events: QzChatEvent[] = [];
   bloc.add = (event: QzChatEvent) => void events.push(event);
-  return { bloc, events };
+  /** Puts the peer's profile into the chat's state, as its load would. */
+  const showPeer = (user: QzUser) => (bloc as unknown as { emit(state: QzChatState): void }).emit(bloc.state.copyWith({ user }));
+  return { bloc, events, showPeer };
 }
 
 export function bottomCubitOf(wallpaper = '') {
   return new BottomCubit({ setText: () => undefined }, PEER, { backgroundUrl: wallpaper, conversations: () => ({ add: () => undefined }) });
+}
+
+/** Uses these English texts for the keys named. */
+export function useTexts(texts: Record<string, string>): void {
+  const table = new Map(Object.entries(texts));
+  TranslationStore.instance.setTables(new Locale('en'), table, table);
 }
 
 /** Renders `content` under the chat bloc. */
