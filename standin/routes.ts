@@ -2,6 +2,7 @@ import { apiStandin } from './api';
 import { contentHostRoutes } from './content_host';
 import { callRoutes } from './call_routes';
 import { chatAppBarRoutes } from './chat_app_bar_routes';
+import { chatNoticeRoutes } from './chat_notice_routes';
 import { chatSocketRestRoutes } from './chat_socket_routes';
 import { contactRoutes } from './contact_routes';
 import { discoverFilterRoutes } from './discover_filter_routes';
@@ -46,6 +47,8 @@ apiStandin.register(memberStateRoutes);
 apiStandin.register(contactRoutes);
 apiStandin.register(notificationRoutes);
 apiStandin.register(homeStartRoutes);
+// Before the messages-tab routes: the chat wallpapers are served here.
+apiStandin.register(chatNoticeRoutes);
 apiStandin.register(imRoutes);
 apiStandin.register(signCodeRoutes());
 apiStandin.register(withCodeSignIn(signEmailRoutes()));

@@ -16,7 +16,7 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 function sheet(status: number | undefined, agreed: Promise<boolean>) {
-  const subscription: TeamChannelSubscription & { remember: ReturnType<typeof vi.fn> } = { status: () => status, save: vi.fn(() => agreed), remember: vi.fn() };
+  const subscription = { status: () => status, save: vi.fn((_subscribed: boolean) => agreed), remember: vi.fn((_subscribed: boolean) => undefined) } satisfies TeamChannelSubscription;
   const view = render(<QzTeamChannelManageWidget subscription={subscription} productName="Veilkeep" />);
   return { view, subscription };
 }
