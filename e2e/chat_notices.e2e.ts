@@ -77,7 +77,8 @@ describe('service messages, the survey, the subscription sheet and wallpapers', 
     expect(await chat.locator('[data-service-text="teamChannel"]').textContent()).toBe('Go to Edit profile now');
     const surveyLink = chat.locator('[data-service-text="safetySurvey"]').getByRole('link', { name: 'take the survey' });
     await surveyLink.waitFor();
-    await page.waitForTimeout(300);
+    // The stand-in keeps no profile of the service account; its notice goes away by itself.
+    await page.getByText('Member not found').waitFor({ state: 'hidden', timeout: 10_000 });
     await page.screenshot({ path: 'e2e/screenshots/chat_service_messages.png' });
 
     // The survey: SUBMIT only with an answer; every question is sent.

@@ -73,7 +73,7 @@ export function ImRecallWidget({
           <QzText text={withNames('receiverRecall', [noticeName(message.sender?.profile?.username)])} asWritten style={style} />
         )}
         {editable && (
-          <span style={{ fontSize: sp(12), paddingTop: 5 }}>
+          <span style={{ fontSize: sp(12) }}>
             <ImBuildSingleRichTextWidget text={localValue('senderRecallEdit')} onTap={reEdit} />
           </span>
         )}

@@ -3,7 +3,7 @@ import { useBlocSelector } from '../../../../../platform/bloc';
 import type { ListUserEntity } from '../../../../../common/domain/entities/list_user_entity';
 import type { ChatMessageViewEntity } from '../../../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { AppRouteInfo } from '../../../../../common/navigator/app_route_info';
-import { QzTextStyleExtension } from '../../../../../common/qz_utils/qz_extension/text_style_ext';
+import { gappedUnderlineCss } from '../../../../../common/widgets/rich_text/qz_gapped_underline';
 import { sp, w } from '../../../../../common/widgets/screen_util';
 import type { BottomCubit } from '../../../../bloc/chat_bottom/bottom_cubit';
 import { ImTimeWidget } from '../../im_time_widget';
@@ -31,11 +31,11 @@ export function ImChangeChatThemeWidget({ message, chatUser, bottomCubit }: { me
           <span style={small}>{notice.lead}</span>
         ) : (
           <>
-            <span style={QzTextStyleExtension.toShadowStyle(small, { hasUnderline: false })}>{notice.lead}</span>
+            <span style={gappedUnderlineCss(small, { hasUnderline: false })}>{notice.lead}</span>
             <span
               role="link"
               tabIndex={0}
-              style={{ ...QzTextStyleExtension.toShadowStyle(small, { hasUnderline: true }), cursor: 'pointer' }}
+              style={{ ...gappedUnderlineCss(small), cursor: 'pointer' }}
               onClick={() => pushToSelectChatWallPaper(attachId, chatUser)}
               onKeyDown={(event) => event.key === 'Enter' && pushToSelectChatWallPaper(attachId, chatUser)}
             >

@@ -94,7 +94,7 @@ export function ImAlbumAccessWidget({ message, maxWidth, chatUser }: PeerBodyPro
         <FoldedText text={withNames('userSharePrivate', [name])} />
         {gap(10)}
         {!hideLink && peerId !== '' && (
-          <p style={{ ...noticeTextCss, top: 0 }}>
+          <p style={noticeTextCss}>
             <LinkSpan text={localValue('msgCheckOutProfile')} onTap={openProfile} />
           </p>
         )}

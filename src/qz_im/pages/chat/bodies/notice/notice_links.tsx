@@ -13,7 +13,7 @@ export function openNoticeRoute(route: AppRouteInfo): void {
     .catch((error: unknown) => log.warn('A notice link did not open', error));
 }
 
-export const noticeTextCss: CSSProperties = { margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', position: 'relative', top: 4 };
+export const noticeTextCss: CSSProperties = { margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' };
 
 /** Plain bubble text in the lifted look. */
 export function PlainSpan({ text }: { text: string }): ReactNode {

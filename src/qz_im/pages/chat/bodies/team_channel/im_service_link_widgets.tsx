@@ -3,7 +3,7 @@ import { createLogger } from '../../../../../platform/log';
 import type { ChatMessageViewEntity } from '../../../../../common/domain/entities/qz_im/chat_message_view_entity';
 import type { ItemChannelJumpEntity } from '../../../../../common/domain/entities/qz_im/x_info_payloads';
 import { nav } from '../../../../../common/navigator/app_global_navigator';
-import { QzTextStyleExtension } from '../../../../../common/qz_utils/qz_extension/text_style_ext';
+import { gappedUnderlineCss } from '../../../../../common/widgets/rich_text/qz_gapped_underline';
 import { StringUtils } from '../../../../../common/qz_utils/qz_string_util';
 import { AnalysisHelper } from '../../../../../common/service/analysis_helper';
 import { sp } from '../../../../../common/widgets/screen_util';
@@ -15,11 +15,11 @@ const log = createLogger('ImServiceLinkWidget');
 
 const baseText: CSSProperties = { color: '#0F0F0F', fontSize: sp(14), lineHeight: 1.45 };
 
-/** The look of each kind's links, and whether its text sits 5 units lower. */
-const looks: Record<ServiceLinkKind, { link: CSSProperties; lowered: boolean }> = {
-  teamChannel: { link: baseText, lowered: true },
-  supportVerify: { link: { ...baseText, fontWeight: 700 }, lowered: false },
-  safetySurvey: { link: { ...baseText, color: '#157ABB', fontWeight: 700 }, lowered: false },
+/** The look of each kind's links. */
+const linkLooks: Record<ServiceLinkKind, CSSProperties> = {
+  teamChannel: baseText,
+  supportVerify: { ...baseText, fontWeight: 700 },
+  safetySurvey: { ...baseText, color: '#157ABB', fontWeight: 700 },
 };
 
 function openLink(kind: ServiceLinkKind, item: ItemChannelJumpEntity): void {
@@ -37,12 +37,11 @@ function openLink(kind: ServiceLinkKind, item: ItemChannelJumpEntity): void {
 function ImServiceLinkWidget({ kind, message, maxWidth }: { kind: ServiceLinkKind; message: ChatMessageViewEntity; maxWidth?: string }): ReactNode {
   const text = StringUtils.iMDeleteSugar(message.message ?? '', message.isSender());
   const spans = channelLinkSpans(text, message.xInfoTeamChannelJumpInfo().replaceList);
-  const look = looks[kind];
-  const plain = QzTextStyleExtension.toShadowStyle(baseText, { hasUnderline: false });
-  const link = { ...QzTextStyleExtension.toShadowStyle(look.link, { hasUnderline: true }), cursor: 'pointer' };
+  const plain = gappedUnderlineCss(baseText, { hasUnderline: false });
+  const link = { ...gappedUnderlineCss(linkLooks[kind]), cursor: 'pointer' };
   return (
     <ImCommonContainerWidget message={message} maxWidth={maxWidth}>
-      <p data-service-text={kind} style={{ margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', textAlign: 'left', position: 'relative', top: look.lowered ? 5 : 0 }}>
+      <p data-service-text={kind} style={{ margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', textAlign: 'left' }}>
         {spans.map((span, index) => {
           const item = span.item;
           if (!item) return <span key={index} style={plain}>{span.text}</span>;
