@@ -120,6 +120,25 @@ describe('service messages, the survey, the subscription sheet and wallpapers', 
     await closeSafetyTip(page);
     ben.say({ to: AVA.userId, type_id: '1', message: 'Hi Ava' });
     await benChat.locator('[data-bubble-text]', { hasText: 'Hi Ava' }).waitFor();
+
+    // Notices and invitations from Ben's app show as their own bodies.
+    ben.say({ to: AVA.userId, type_id: '6', message: '' });
+    ben.say({ to: AVA.userId, type_id: '12', message: '' });
+    ben.say({ to: AVA.userId, type_id: '45', message: 'Away for the weekend\nBack on Monday' });
+    ben.say({ to: AVA.userId, type_id: '78', message: 'Hiking', x_info: JSON.stringify({ questionInfo: { question: 'What do you do on Sundays?' } }) });
+    ben.say({ to: AVA.userId, type_id: '44', message: '', x_info: JSON.stringify({ id: 'r5', name: 'Hikers', topic_owner_id: BEN.userId }) });
+    await benChat.locator('[data-notice-room]').waitFor();
+    expect(await benChat.locator('[data-row-kind="6"]').textContent()).toContain('BEN');
+    expect(await benChat.locator('[data-notice-upload]').getByRole('link').count()).toBe(2);
+    expect(await benChat.locator('[data-notice-auto-reply] p').first().textContent()).toBe('Away for the weekend\r\n\nBack on Monday');
+    expect(await benChat.locator('[data-notice-answer] p').allTextContents()).toEqual([
+      'Here is my answer to your deeply honest question.',
+      'question:"What do you do on Sundays?"',
+      'answer:Hiking',
+    ]);
+    await page.getByText('Member not found').waitFor({ state: 'hidden', timeout: 10_000 });
+    await page.screenshot({ path: 'e2e/screenshots/chat_notice_bodies.png' });
+    await benChat.locator('[data-row-kind="6"]').screenshot({ path: 'e2e/screenshots/chat_match_notice.png' });
     await benChat.locator('[data-chat-more] [role="button"]').click();
     await page.locator('[data-qz-action-items]').getByText('Chat Wallpaper').click();
     const picker = page.locator('[data-page="ImSelectWallpaperPage"]');

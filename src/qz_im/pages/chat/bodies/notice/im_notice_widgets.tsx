@@ -157,7 +157,7 @@ export function ImChatRoomInviteWidget({ message, maxWidth }: BodyProps): ReactN
   return (
     <ImCommonContainerWidget message={message} maxWidth={maxWidth}>
       <p data-notice-room="" style={{ ...noticeTextCss, textAlign: 'left' }}>
-        <PlainSpan text={withNames('chatRoomInvite', [room.name.trim()])} />
+        <PlainSpan text={`${withNames('chatRoomInvite', [room.name.trim()])} `} />
         <LinkSpan text={localValue('chatClickToJoinRoomInvite')} onTap={join} />
       </p>
     </ImCommonContainerWidget>
