@@ -74,7 +74,7 @@ function WholeRow({ body, message, chatUser, bottomCubit }: { body: 'like' | 'ma
     case 'match':
       return <ImMatchWidget message={message} chatUser={chatUser} bottomCubit={bottomCubit} />;
     case 'recall':
-      return <ImRecallWidget message={message} bottomCubit={bottomCubit} />;
+      return <ImRecallWidget message={message} chatUser={chatUser} bottomCubit={bottomCubit} />;
     case 'chatTheme':
       return <ImChangeChatThemeWidget message={message} chatUser={chatUser} bottomCubit={bottomCubit} />;
   }

@@ -80,7 +80,7 @@ describe('recalled messages', () => {
     expect(chat.events).toEqual([new QzEditRecallEvent('h9')]);
   });
 
-  it('offers no re-edit for a text no longer kept, and names the peer for theirs', async () => {
+  it('offers no re-edit for a text no longer kept, and names the peer for theirs, from the chat when the message has no name', async () => {
     await bodyRig();
     useTexts({ receiverRecall: '{} unsent a message.' });
     const mine = renderInChat(<ImRecallWidget message={messageOf('11', { historyId: 'h9', sender: from(ME) })} bottomCubit={bottomCubitOf()} loadRecallTexts={kept({})} />);
@@ -90,6 +90,10 @@ describe('recalled messages', () => {
     const theirs = renderInChat(<ImRecallWidget message={messageOf('11', { sender: from('u2', 'save') })} bottomCubit={bottomCubitOf()} loadRecallTexts={kept({ h1: 'x' })} />);
     await act(async () => undefined);
     expect(theirs.container.querySelector('[data-recall-card]')?.textContent).toBe('SAVE unsent a message.');
+    cleanup();
+    const stored = renderInChat(<ImRecallWidget message={messageOf('11', { sender: from('u2') })} chatUser={new ListUserEntity({ userId: 'u2', c_username: 'Ben' })} bottomCubit={bottomCubitOf()} loadRecallTexts={kept({})} />);
+    await act(async () => undefined);
+    expect(stored.container.querySelector('[data-recall-card]')?.textContent).toBe('BEN unsent a message.');
   });
 });
 

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useBloc, useBlocSelector } from '../../../../../platform/bloc';
 import { createLogger } from '../../../../../platform/log';
+import type { ListUserEntity } from '../../../../../common/domain/entities/list_user_entity';
 import type { ChatMessageViewEntity } from '../../../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { ImMsgRecallEditHelper } from '../../../../../common/domain/qz_manager/qz_im_manager/im_msg_recall_edit_helper';
 import type { ImMsgRecallEditStore } from '../../../../../common/domain/qz_manager/qz_im_manager/im_msg_recall_edit_store';
@@ -45,10 +46,13 @@ const defaultLoad = () => ImMsgRecallEditHelper.instance.loaded();
 /** A recalled message: who unsent it, and for my own text the way back into the input bar while it is kept. */
 export function ImRecallWidget({
   message,
+  chatUser,
   bottomCubit,
   loadRecallTexts = defaultLoad,
 }: {
   message: ChatMessageViewEntity;
+  /** Names the sender when the stored message carries no name of its own. */
+  chatUser?: ListUserEntity;
   bottomCubit: BottomCubit;
   loadRecallTexts?: () => Promise<RecallTexts>;
 }): ReactNode {
@@ -70,7 +74,7 @@ export function ImRecallWidget({
         {mine ? (
           <QzText text="senderRecallAndEdit" style={style} />
         ) : (
-          <QzText text={withNames('receiverRecall', [noticeName(message.sender?.profile?.username)])} asWritten style={style} />
+          <QzText text={withNames('receiverRecall', [noticeName(message.sender?.profile?.username || chatUser?.username)])} asWritten style={style} />
         )}
         {editable && (
           <span style={{ fontSize: sp(12) }}>
