@@ -171,6 +171,11 @@ describe('service messages, the survey, the subscription sheet and wallpapers', 
     await page.screenshot({ path: 'e2e/screenshots/chat_wallpaper_notice.png' });
     await notice.getByRole('link', { name: 'chat wallpaper.' }).click();
     await picker.locator('[data-wallpaper-tile="wf2"] [data-wallpaper-marked]').waitFor();
+    expect(await picker.locator('[data-wallpaper-tile]').first().getAttribute('data-wallpaper-tile')).toBe('-1');
+    await picker.getByRole('tab', { name: 'Personalized' }).click();
+    await picker.locator('[data-wallpaper-notes]').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/screenshots/chat_wallpaper_personalized.png' });
 
     team.close();
     ben.close();

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useBlocSelector } from '../../../../platform/bloc';
 import { createLogger } from '../../../../platform/log';
 import { useRouteScope } from '../../../../platform/router';
@@ -15,7 +15,8 @@ import { QzBottomSheetFrame } from '../../../../common/widgets/dialog/qz_bottom_
 import { useDialogClose } from '../../../../common/widgets/dialog/qz_dialog_frame';
 import { commonAppBar } from '../../../../common/widgets/qz_app_bar';
 import { QzBaseEmpty } from '../../../../common/widgets/qz_base_empty';
-import { QzMatchRichText } from '../../../../common/widgets/rich_text/qz_linked_text';
+import { gappedUnderlineCss } from '../../../../common/widgets/rich_text/qz_gapped_underline';
+import { localValue } from '../../../../common/qz_utils/qz_extension/string_ext';
 import { QzText } from '../../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../../common/widgets/qz_text_style';
 import { sp, w } from '../../../../common/widgets/screen_util';
@@ -49,22 +50,41 @@ function CentredTip({ text }: { text: string }): ReactNode {
   );
 }
 
+const noteCss: CSSProperties = { fontSize: sp(13), lineHeight: 1.45, color: '#0F0F0F', fontWeight: 500 };
+
+/** A note whose "Service Agreement" words open the agreement. */
+function NoteText({ note, onAgreement }: { note: string; onAgreement: () => void }): ReactNode {
+  const text = localValue(note);
+  const target = localValue('serviceAgreement');
+  const at = text.indexOf(target);
+  if (at < 0) return <span style={noteCss}>{text}</span>;
+  return (
+    <span style={noteCss}>
+      {text.slice(0, at)}
+      <span role="link" tabIndex={0} onClick={onAgreement} onKeyDown={(event) => event.key === 'Enter' && onAgreement()} style={{ ...gappedUnderlineCss({ ...noteCss, color: '#157ABB' }, { offset: -2, thickness: 1 }), cursor: 'pointer' }}>
+        {target}
+      </span>
+      {text.slice(at + target.length)}
+    </span>
+  );
+}
+
 function PersonalizedNotes(): ReactNode {
   const openAgreement = () => void QzWebUtils.instance.launchWebUrl(`${CommonConfig.instance.apiPreConfig.webUrl}serviceAgreement`).catch((error: unknown) => log.warn('The agreement did not open', error));
   const numbered = (label: string, child: ReactNode) => (
-    <div style={{ display: 'flex', gap: w(4), marginTop: w(6) }}>
-      <span style={{ width: w(16), flex: 'none', textAlign: 'right', fontSize: sp(13), color: '#0F0F0F' }}>{label}</span>
-      <div style={{ flex: 1, minWidth: 0, fontSize: sp(13) }}>{child}</div>
+    <div key={label} style={{ display: 'flex', alignItems: 'baseline', gap: w(4), marginTop: w(6) }}>
+      <span style={{ ...noteCss, width: w(16), flex: 'none', textAlign: 'right' }}>{label}</span>
+      <div style={{ ...noteCss, flex: 1, minWidth: 0 }}>{child}</div>
     </div>
   );
   return (
     <div data-wallpaper-notes="" style={{ padding: `${w(24)} ${w(16)} ${w(24)}` }}>
       <QzText text="notes" style={QzTextStyles.textSemiBold.copyWith({ fontSize: sp(14) })} />
-      {NOTES.map((note, index) => numbered(`${index + 1}.`, <QzMatchRichText text={note} target="serviceAgreement" onTap={openAgreement} />))}
+      {NOTES.map((note, index) => numbered(`${index + 1}.`, <NoteText note={note} onAgreement={openAgreement} />))}
       {TIPS.map((tip) => (
-        <div key={tip} style={{ display: 'flex', gap: w(6), marginTop: w(4), paddingLeft: w(20) }}>
-          <span>•</span>
-          <QzText text={tip} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(13) })} />
+        <div key={tip} style={{ display: 'flex', alignItems: 'baseline', gap: w(6), marginTop: w(4), paddingLeft: w(20) }}>
+          <span style={noteCss}>•</span>
+          <span style={noteCss}>{localValue(tip)}</span>
         </div>
       ))}
     </div>
