@@ -1,6 +1,9 @@
+import { createLogger } from '../../../../../platform/log';
 import type { ChatMessageViewEntity } from '../../../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { normalizeNewlines, replaceBlankLeaveOne } from '../../../../../common/qz_utils/qz_extension/string_ext';
 import { StringUtils } from '../../../../../common/qz_utils/qz_string_util';
+
+const log = createLogger('ImNoticeTexts');
 
 /** Access the peer has to my private album: granted, asked and waiting, or neither. */
 export type AlbumAccess = 'granted' | 'asked' | 'none';
@@ -26,7 +29,8 @@ export function answeredQuestionOf(xInfo: string | null | undefined): string | u
   let data: unknown;
   try {
     data = JSON.parse(xInfo ?? '{}');
-  } catch {
+  } catch (error) {
+    log.debug('An answer\'s question is not readable', error);
     return undefined;
   }
   if (typeof data !== 'object' || data === null || Array.isArray(data) || Object.keys(data).length === 0) return undefined;
