@@ -138,6 +138,22 @@ describe('service messages, the survey, the subscription sheet and wallpapers', 
     ]);
     await page.getByText('Member not found').waitFor({ state: 'hidden', timeout: 10_000 });
     await page.screenshot({ path: 'e2e/screenshots/chat_notice_bodies.png' });
+
+    // Ben invites Ava to his event; her accept goes to the server and the button turns to its done form.
+    const companyInfo = { companionId: '31', title: 'Sunday  hike\tto the lake', otherEventDesc: 'Hiking', departureTime: 1_767_000_000, expectedTime: 1_767_010_800, joinStatus: 0 };
+    ben.say({ to: AVA.userId, type_id: '48', message: '', companyInfo });
+    const invitation = benChat.locator('[data-companion="48"]');
+    await invitation.getByText('ACCEPT INVITE').waitFor();
+    await invitation.screenshot({ path: 'e2e/screenshots/chat_event_invitation.png' });
+    await invitation.getByText('ACCEPT INVITE').click();
+    await invitation.getByText('ATTENDING').waitFor();
+    expect(await fields(control, '/v1/companion/process_application')).toEqual([
+      expect.arrayContaining([
+        ['companionId', '31'],
+        ['profId', AVA.userId],
+        ['status', '1'],
+      ]),
+    ]);
     await benChat.locator('[data-row-kind="6"]').screenshot({ path: 'e2e/screenshots/chat_match_notice.png' });
     await benChat.locator('[data-chat-more] [role="button"]').click();
     await page.locator('[data-qz-action-items]').getByText('Chat Wallpaper').click();

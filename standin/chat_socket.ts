@@ -276,6 +276,7 @@ export class ChatSocketStandin {
       time,
       ...(frame.url === undefined ? {} : { url: frame.url }),
       ...(frame.x_info === undefined ? {} : { x_info: frame.x_info }),
+      ...(frame.companyInfo === undefined ? {} : { companyInfo: frame.companyInfo }),
       ...replyInfoOf(frame),
     };
     // The peer gets the sender's local id too, as the history later gives it to both.
