@@ -284,6 +284,7 @@ export class ChatSocketStandin {
       ...(frame.url === undefined ? {} : { url: frame.url }),
       ...(frame.x_info === undefined ? {} : { x_info: frame.x_info }),
       ...mediaFieldsOf(frame),
+      ...(frame.companyInfo === undefined ? {} : { companyInfo: frame.companyInfo }),
       ...replyInfoOf(frame),
     };
     // The peer gets the sender's local id too, as the history later gives it to both.

@@ -2,6 +2,7 @@ import { apiStandin } from './api';
 import { contentHostRoutes } from './content_host';
 import { callRoutes } from './call_routes';
 import { chatAppBarRoutes } from './chat_app_bar_routes';
+import { chatNoticeRoutes } from './chat_notice_routes';
 import { chatSocketRestRoutes } from './chat_socket_routes';
 import { contactRoutes } from './contact_routes';
 import { conversationRoutes } from './conversation_routes';
@@ -51,6 +52,8 @@ apiStandin.register(notificationRoutes);
 apiStandin.register(homeStartRoutes);
 // Before the messages-tab routes: members who chatted list their own conversations.
 apiStandin.register(conversationRoutes);
+// The chat wallpapers.
+apiStandin.register(chatNoticeRoutes);
 apiStandin.register(imRoutes);
 apiStandin.register(gifRoutes);
 apiStandin.register(signCodeRoutes());

@@ -13,6 +13,8 @@ const QzChatPage = lazy(async () => ({ default: (await import('./chat/qz_chat_pa
 const QzMessagesTabHost = lazy(async () => ({ default: (await import('./conversation/qz_messages_tab_host')).QzMessagesTabHost }));
 const QzNotificationPage = lazy(async () => ({ default: (await import('./notification/qz_notification_page')).QzNotificationPage }));
 const QzSearchConversationPage = lazy(async () => ({ default: (await import('./conversation/qz_search_conversation_page')).QzSearchConversationPage }));
+const ImSafeGuarderSurveyPage = lazy(async () => ({ default: (await import('./chat/survey/im_safe_guarder_survey_page')).ImSafeGuarderSurveyPage }));
+const ImSelectWallpaperPage = lazy(async () => ({ default: (await import('./chat/wallpaper/im_select_wallpaper_page')).ImSelectWallpaperPage }));
 const QzReportChatMessagePage = lazy(async () => ({ default: (await import('./conversation/qz_report_chat_message_page')).QzReportChatMessagePage }));
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -52,6 +54,19 @@ export const imPages: FeaturePages<ImRouteName> = {
   ImChatGalleryRoute: ({ args }) => (
     <Suspense fallback={null}>
       <ImChatGalleryPage config={requiredArgs(args, 'ImChatGalleryRouteArgs').config as ImChatGalleryConfig} />
+    </Suspense>
+  ),
+  ImSelectWallpaperRoute: ({ args }) => {
+    const { backgroundId, profileId } = requiredArgs(args, 'ImSelectWallpaperRouteArgs');
+    return (
+      <Suspense fallback={null}>
+        <ImSelectWallpaperPage backgroundId={backgroundId ?? ''} profileId={profileId} />
+      </Suspense>
+    );
+  },
+  ImSafeGuarderSurveyRoute: () => (
+    <Suspense fallback={null}>
+      <ImSafeGuarderSurveyPage />
     </Suspense>
   ),
   JoinChannelVideoRoute: ({ args }) => (

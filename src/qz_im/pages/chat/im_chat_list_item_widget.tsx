@@ -1,19 +1,16 @@
 import type { ReactNode } from 'react';
-import { useBloc, useBlocSelector } from '../../../platform/bloc';
+import { useBloc } from '../../../platform/bloc';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { MessageStatusEnum } from '../../../common/domain/entities/qz_im/message_type_id_enum';
-import { localValue, localValueWithArgs } from '../../../common/qz_utils/qz_extension/string_ext';
-import { StringUtils } from '../../../common/qz_utils/qz_string_util';
 import { QzDialogPictures } from '../../../common/widgets/dialog/qz_dialog_pictures';
-import { QzText } from '../../../common/widgets/qz_text';
-import { QzTextStyles } from '../../../common/widgets/qz_text_style';
-import { sp, w } from '../../../common/widgets/screen_util';
+import { w } from '../../../common/widgets/screen_util';
 import type { BottomCubit } from '../../bloc/chat_bottom/bottom_cubit';
 import { QzChatBloc } from '../../bloc/chat/qz_chat_bloc';
 import { ImChatAssets } from './im_chat_assets';
-import { messageTimeText, rowBodyOf } from './im_chat_row_rules';
-import { ImCommonContainerWidget, MAX_BUBBLE_WIDTH } from './im_common_container_widget';
+import { rowBodyOf } from './im_chat_row_rules';
+import { ImTimeWidget } from './im_time_widget';
+import { MAX_BUBBLE_WIDTH } from './im_common_container_widget';
 import { reSendMessage } from './chat_resend';
 import { ImTextReplyWidget } from './im_text_reply_widget';
 import { ImTextWidget, ImUnKnownWidget } from './im_text_widget';
@@ -24,6 +21,14 @@ import { ImVoiceWidget } from './bodies/voice/im_voice_widget';
 import { ImImageWidget } from './bodies/image/im_image_widget';
 import { ImDynamicWinkWidget } from './bodies/wink/im_dynamic_wink_widget';
 import { ImWinkWidgetWidget } from './bodies/wink/im_wink_widget';
+import { ImServiceMessageBody } from './bodies/team_channel/im_service_message_body';
+import { ImCompanionWidget } from './bodies/event/im_companion_widget';
+import { ImMatchWidget } from './bodies/event/im_match_widget';
+import { ImRecallWidget } from './bodies/event/im_recall_widget';
+import { ImChangeChatThemeWidget } from './bodies/notice/im_change_chat_theme_widget';
+import { ImChatSafetyTips } from './bodies/notice/im_chat_safety_tips';
+import { ImLikeWidget } from './bodies/notice/im_like_widget';
+import { ImNoticeBody } from './bodies/notice/im_notice_body';
 
 export interface ImChatListItemWidgetProps {
   readonly message: ChatMessageViewEntity;
@@ -32,22 +37,6 @@ export interface ImChatListItemWidgetProps {
   readonly onVideoCallTap: () => void;
   readonly isReport: boolean;
   readonly onReportCheckTap?: () => void;
-}
-
-/** The time header over a row: grey text, or a white pill over a wallpaper. */
-export function ImTimeWidget({ message, isReport, bottomCubit }: { message: ChatMessageViewEntity; isReport: boolean; bottomCubit: BottomCubit }): ReactNode {
-  const wallpaper = useBlocSelector(bottomCubit, (state) => state.backgroundUrl ?? '');
-  const pill = !isReport && wallpaper !== '';
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', marginBottom: w(12) }}>
-      <span
-        data-time-header={pill ? 'pill' : 'plain'}
-        style={{ padding: `${w(4)} ${w(8)}`, borderRadius: 40, background: pill ? 'rgba(255, 255, 255, 0.75)' : undefined, fontSize: sp(12), color: pill ? '#0F0F0F' : '#888888' }}
-      >
-        {messageTimeText(message.created)}
-      </span>
-    </div>
-  );
 }
 
 /** The caution mark beside a failed message of mine; a tap sends it again. */
@@ -72,35 +61,25 @@ export function MessageItemWidget({ message, children }: { message: ChatMessageV
   );
 }
 
-/** F23's kinds until their views exist: the bubble with the stored summary. */
-function LaterBody({ message }: { message: ChatMessageViewEntity }): ReactNode {
-  return (
-    <ImCommonContainerWidget message={message}>
-      <span data-bubble-kind={message.messageType ?? ''}>
-        <QzText text={message.message || `[${message.messageType ?? ''}]`} style={QzTextStyles.defaultTextStyle.copyWith({ color: 0xff888888 })} />
-      </span>
-    </ImCommonContainerWidget>
-  );
-}
-
-/** F23's whole-row kinds (match, like, recall, wallpaper notices) until their views exist. */
-function LaterWholeRow({ message, chatUser }: { message: ChatMessageViewEntity; chatUser: ListUserEntity }): ReactNode {
-  let text = `[${message.messageType ?? ''}]`;
-  if (message.messageType === '11') {
-    text = message.isSender() ? localValue('senderRecall') : localValueWithArgs('receiverRecall', [StringUtils.deleteSugar(chatUser.username ?? '')]);
+/** A body that is the whole row, without the row frame. */
+function WholeRow({ body, message, chatUser, bottomCubit }: { body: 'like' | 'match' | 'recall' | 'chatTheme'; message: ChatMessageViewEntity; chatUser: ListUserEntity; bottomCubit: BottomCubit }): ReactNode {
+  switch (body) {
+    case 'like':
+      return <ImLikeWidget message={message} bottomCubit={bottomCubit} />;
+    case 'match':
+      return <ImMatchWidget message={message} chatUser={chatUser} bottomCubit={bottomCubit} />;
+    case 'recall':
+      return <ImRecallWidget message={message} chatUser={chatUser} bottomCubit={bottomCubit} />;
+    case 'chatTheme':
+      return <ImChangeChatThemeWidget message={message} chatUser={chatUser} bottomCubit={bottomCubit} />;
   }
-  return (
-    <div data-row-kind={message.messageType ?? ''} style={{ padding: `${w(24)} 16px 0`, textAlign: 'center', fontSize: sp(12), color: '#888888' }}>
-      {text}
-    </div>
-  );
 }
 
 /** One message of the chat: its body by kind, mine on the right, with the time header and the failure mark. */
 export function ImChatListItemWidget({ message, chatUser, bottomCubit, onVideoCallTap, isReport, onReportCheckTap }: ImChatListItemWidgetProps): ReactNode {
   const shape = rowBodyOf(message.messageType);
   if (shape.frame === 'none') return null;
-  if (shape.frame === 'whole') return <LaterWholeRow message={message} chatUser={chatUser} />;
+  if (shape.frame === 'whole') return <WholeRow body={shape.body} message={message} chatUser={chatUser} bottomCubit={bottomCubit} />;
   const isSender = message.isSender();
   let body: ReactNode;
   switch (shape.body) {
@@ -119,9 +98,6 @@ export function ImChatListItemWidget({ message, chatUser, bottomCubit, onVideoCa
     case 'stickerCustom':
       body = <ImStickerCustomWidget message={message} maxWidth={MAX_BUBBLE_WIDTH} />;
       break;
-    case 'later':
-      body = <LaterBody message={message} />;
-      break;
     case 'videoCall':
       body = <ImVideoCallWidget message={message} onVideoCallTap={onVideoCallTap} />;
       break;
@@ -137,6 +113,15 @@ export function ImChatListItemWidget({ message, chatUser, bottomCubit, onVideoCa
     case 'dynamicWink':
       body = <ImDynamicWinkWidget message={message} bottomCubit={bottomCubit} />;
       break;
+    case 'serviceLink':
+      body = <ImServiceMessageBody message={message} />;
+      break;
+    case 'companion':
+      body = <ImCompanionWidget message={message} />;
+      break;
+    case 'notice':
+      body = <ImNoticeBody message={message} chatUser={chatUser} />;
+      break;
   }
   return (
     <div
@@ -144,7 +129,7 @@ export function ImChatListItemWidget({ message, chatUser, bottomCubit, onVideoCa
       data-row-side={isSender ? 'mine' : 'theirs'}
       data-message-kind={message.messageType ?? ''}
       data-send-state={message.sendState ?? 0}
-      style={{ padding: `${w(24)} 16px ${w(16)}`, background: message.hasSelected ? '#E7E7E7' : 'transparent' }}
+      style={{ padding: `${w(24)} 16px 0`, background: message.hasSelected ? '#E7E7E7' : 'transparent' }}
     >
       <ImTimeWidget message={message} isReport={isReport} bottomCubit={bottomCubit} />
       <div style={{ display: 'flex', alignItems: 'flex-end' }}>
@@ -163,6 +148,8 @@ export function ImChatListItemWidget({ message, chatUser, bottomCubit, onVideoCa
           <MessageItemWidget message={message}>{body}</MessageItemWidget>
         </div>
       </div>
+      <div style={{ height: w(16) }} />
+      <ImChatSafetyTips message={message} chatUser={chatUser} />
     </div>
   );
 }

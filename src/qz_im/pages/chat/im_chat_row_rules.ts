@@ -2,17 +2,40 @@ import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_i
 import { MessageTypeIdEnum } from '../../../common/domain/entities/qz_im/message_type_id_enum';
 import { QzDateUtils } from '../../../common/qz_utils/qz_date_util';
 
+/** The bodies drawn inside the row frame. */
+export type ImFramedBody = 'text' | 'reply' | 'unknown' | 'videoCall' | 'sticker' | 'stickerCustom' | 'voice' | 'image' | 'wink' | 'dynamicWink' | 'serviceLink' | 'companion' | 'notice';
+/** The bodies that are the whole row. */
+export type ImWholeRowBody = 'like' | 'match' | 'recall' | 'chatTheme';
+
 /** How a message kind is shown: a body inside the row frame, a body that is the whole row, or nothing. */
-export type ImRowBody =
-  | { readonly frame: 'row'; readonly body: 'text' | 'reply' | 'unknown' | 'later' | 'videoCall' | 'sticker' | 'stickerCustom' | 'voice' | 'image' | 'wink' | 'dynamicWink' }
-  | { readonly frame: 'whole'; readonly body: 'later' }
-  | { readonly frame: 'none' };
+export type ImRowBody = { readonly frame: 'row'; readonly body: ImFramedBody } | { readonly frame: 'whole'; readonly body: ImWholeRowBody } | { readonly frame: 'none' };
 
 const nothing: ImRowBody = { frame: 'none' };
-const wholeRowKinds = new Set([5, 6, 11, 30, 34]);
 const emptyKinds = new Set([4, 17, 19, 28]);
-/** Kinds with a body of their own, whose views are built elsewhere and show a plain stand-in here. */
-const laterKinds = new Set([8, 9, 10, 12, 14, 15, 32, 33, 44, 45, 46, 47, 48, 49, 52, 69, 78, 84]);
+const wholeRowBodies = new Map<number, ImWholeRowBody>([
+  [5, 'like'],
+  [6, 'match'],
+  [11, 'recall'],
+  [30, 'chatTheme'],
+  [34, 'chatTheme'],
+]);
+const framedBodies = new Map<number, ImFramedBody>([
+  [1, 'text'],
+  [35, 'reply'],
+  [2, 'image'],
+  [3, 'voice'],
+  [7, 'wink'],
+  [59, 'dynamicWink'],
+  [16, 'videoCall'],
+  [40, 'sticker'],
+  [43, 'stickerCustom'],
+  // Service messages whose text carries in-app links.
+  ...[46, 49, 84].map((kind) => [kind, 'serviceLink'] as const),
+  // Event messages: a card with the answer button.
+  ...[32, 33, 48, 52].map((kind) => [kind, 'companion'] as const),
+  // Notices and invitations the service or the peer's app writes.
+  ...[8, 9, 10, 12, 14, 15, 44, 45, 47, 69, 78].map((kind) => [kind, 'notice'] as const),
+]);
 
 /** The kind of a message: its type read as a whole number, 0 when it is none. */
 export function messageKindOf(messageType: string | null | undefined): MessageTypeIdEnum {
@@ -24,18 +47,9 @@ export function messageKindOf(messageType: string | null | undefined): MessageTy
 export function rowBodyOf(messageType: string | null | undefined): ImRowBody {
   const id = messageKindOf(messageType).id;
   if (emptyKinds.has(id)) return nothing;
-  if (wholeRowKinds.has(id)) return { frame: 'whole', body: 'later' };
-  if (id === 1) return { frame: 'row', body: 'text' };
-  if (id === 35) return { frame: 'row', body: 'reply' };
-  if (id === 16) return { frame: 'row', body: 'videoCall' };
-  if (id === 40) return { frame: 'row', body: 'sticker' };
-  if (id === 43) return { frame: 'row', body: 'stickerCustom' };
-  if (id === 3) return { frame: 'row', body: 'voice' };
-  if (id === 2) return { frame: 'row', body: 'image' };
-  if (id === 7) return { frame: 'row', body: 'wink' };
-  if (id === 59) return { frame: 'row', body: 'dynamicWink' };
-  if (laterKinds.has(id)) return { frame: 'row', body: 'later' };
-  return { frame: 'row', body: 'unknown' };
+  const whole = wholeRowBodies.get(id);
+  if (whole) return { frame: 'whole', body: whole };
+  return { frame: 'row', body: framedBodies.get(id) ?? 'unknown' };
 }
 
 /** A bubble's widest: 290 units, and never nearer than 85 units to the row's width. */

@@ -7,7 +7,7 @@ import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_i
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { AppRouteInfo } from '../../../common/navigator/app_route_info';
 import { nav } from '../../../common/navigator/app_global_navigator';
-import { QzTextStyleExtension } from '../../../common/qz_utils/qz_extension/text_style_ext';
+import { gappedUnderlineCss } from '../../../common/widgets/rich_text/qz_gapped_underline';
 import { localValue } from '../../../common/qz_utils/qz_extension/string_ext';
 import { StringUtils } from '../../../common/qz_utils/qz_string_util';
 import { sp } from '../../../common/widgets/screen_util';
@@ -16,12 +16,12 @@ import { imTextContent, supportLinkTarget } from './im_text_content';
 
 const log = createLogger('ImTextWidget');
 
-/** Bubble text in the lifted look: the glyphs drawn as a raised shadow over the underline's gap. */
+/** Bubble text in the lifted look: links underlined 5 units below the glyphs. */
 export function liftedCss(underline: boolean): CSSProperties {
-  return QzTextStyleExtension.toShadowStyle({ color: '#0F0F0F', fontSize: sp(14), lineHeight: 1.45 }, { hasUnderline: underline });
+  return gappedUnderlineCss({ color: '#0F0F0F', fontSize: sp(14), lineHeight: 1.45 }, { hasUnderline: underline });
 }
 
-const textBlockCss: CSSProperties = { margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', textAlign: 'left', position: 'relative', top: 4 };
+const textBlockCss: CSSProperties = { margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', textAlign: 'left' };
 
 function Link({ text, onTap }: { text: string; onTap: () => void }): ReactNode {
   return (
@@ -34,7 +34,7 @@ function Link({ text, onTap }: { text: string; onTap: () => void }): ReactNode {
 /** One underlined link line, for the bodies that end in an action. */
 export function ImBuildSingleRichTextWidget({ text, onTap }: { text: string; onTap: () => void }): ReactNode {
   return (
-    <p style={{ margin: 0, position: 'relative', top: -5 }}>
+    <p style={{ margin: 0 }}>
       <Link text={text} onTap={onTap} />
     </p>
   );

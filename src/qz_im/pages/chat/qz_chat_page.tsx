@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { blocProvider, useBlocListener, useBlocSelector, useBlocState } from '../../../platform/bloc';
+import { useRouteScope } from '../../../platform/router';
 import { getAppFeature } from '../../../common/config/app_feature';
 import { BasePage } from '../../../common/base/page/base_page';
 import { QzButton } from '../../../common/widgets/qz_buttons';
@@ -11,6 +12,7 @@ import { ImMenuActionsContext } from '../../im_widget/im_menu_actions';
 import { ImConnectTipWidget } from '../../im_widget/im_connect_tip_widget';
 import { ImTopTipWidget } from '../../im_widget/im_top_tip_widget';
 import { QzChatAppBarActions } from './app_bar/qz_chat_app_bar_actions';
+import { teamChannelSheetOver } from './bodies/team_channel/qz_team_channel_manage_widget';
 import { QzChatPageAppBar } from './app_bar/qz_chat_page_app_bar';
 import { ChatVideoCall } from './chat_video_call';
 import { ImChatBottomWidget } from './im_chat_bottom_widget/im_chat_bottom_widget';
@@ -101,7 +103,8 @@ function BottomArea({ controller, feature }: { controller: QzChatPageController;
 
 function ChatPageView({ controller, feature }: { controller: QzChatPageController; feature: (name: string) => boolean }): ReactNode {
   const [menuActions] = useState(() => new QzChatMenuActions(controller.chatBloc, controller.bottomCubit));
-  const [barActions] = useState(() => new QzChatAppBarActions(controller.chatUser, controller.moreMenuCubit, controller.bottomCubit, controller.chatBloc));
+  const { router } = useRouteScope();
+  const [barActions] = useState(() => new QzChatAppBarActions(controller.chatUser, controller.moreMenuCubit, controller.bottomCubit, controller.chatBloc, { subscriptionSheet: teamChannelSheetOver(router) }));
   const [videoCall] = useState(() => new ChatVideoCall(() => controller.chatBloc.state));
   const onVideoCallTap = () => videoCall.start();
   return (

@@ -46,6 +46,8 @@ export interface QzChatAppBarDeps {
   /** My note and rating on the peer, as the server keeps them. */
   privateNote?: (peerId: string) => Promise<ListUserEntity[] | undefined>;
   configData?: (key: string) => string;
+  /** Opens the team channel's subscription sheet. */
+  subscriptionSheet?: () => void;
 }
 
 const loadPrivateNote = (peerId: string) => QzSettingsApiService.getPrivateNotesList(1, 1, { profId: peerId }).queryList(mapped<ListUserEntity>(ListUserEntity));
@@ -57,6 +59,7 @@ export class QzChatAppBarActions implements QzChatSheetActions {
   private readonly safeGuardManager: () => Pick<QzSafeGuardManager, 'goSafeGuardPage'>;
   private readonly privateNoteOf: (peerId: string) => Promise<ListUserEntity[] | undefined>;
   private readonly configData: (key: string) => string;
+  private readonly subscriptionSheet: () => void;
 
   constructor(
     private readonly chatUser: ListUserEntity,
@@ -70,6 +73,7 @@ export class QzChatAppBarActions implements QzChatSheetActions {
     this.safeGuardManager = deps.safeGuard ?? (() => QzSafeGuardManager.instance);
     this.privateNoteOf = deps.privateNote ?? loadPrivateNote;
     this.configData = deps.configData ?? ((key) => getAppConfigData<string>(key, { defaultValue: '' }));
+    this.subscriptionSheet = deps.subscriptionSheet ?? (() => log.warn('No subscription sheet is available here'));
   }
 
   private get peerId(): string {
@@ -158,9 +162,8 @@ export class QzChatAppBarActions implements QzChatSheetActions {
     void this.push(AppRouteInfo.gallery({ title: 'downloadableInfographics' }));
   }
 
-  /** The subscription sheet is not built yet; the row is shown but opens nothing. */
   manageSubscription(): void {
-    log.debug('The team-channel subscription sheet is not available yet');
+    this.subscriptionSheet();
   }
 
   safetyTips(): void {

@@ -1,0 +1,51 @@
+import type { ChatMessageViewEntity } from '../../../../../common/domain/entities/qz_im/chat_message_view_entity';
+import type { CompanionInfoEntity } from '../../../../../common/domain/entities/qz_im/companion_info_entity';
+import type { QzBaseTypeInfo } from '../../../../../common/domain/entities/qz_base_type_info';
+import { QzDateTimeSeconds } from '../../../../../common/qz_utils/qz_extension/date_ext';
+
+/** The event's answer as the server keeps it: 1 is accepted, 2 refused. */
+const APPROVED = 1;
+const REJECTED = 2;
+
+/** The line over an event card, by the message's kind. */
+export function companionTipKey(messageType: string | null | undefined): string {
+  switch (messageType) {
+    case '32':
+      return 'chatCompanionLike';
+    case '48':
+      return 'chatCompanionInvite';
+    case '52':
+      return 'chatCompanionRehost';
+    default:
+      return 'chatCompanionJoin';
+  }
+}
+
+/** The event's own description, else the label of its type, else nothing. */
+export function companionCategory(info: CompanionInfoEntity | null | undefined, types: readonly QzBaseTypeInfo[]): string | undefined {
+  if (!info) return undefined;
+  if (info.otherEventDesc) return info.otherEventDesc;
+  return types.find((type) => type.id === info.type)?.label ?? undefined;
+}
+
+/** An event time: "Mar 05, 2026 07:30 pm". */
+export function companionTimeText(seconds: number): string {
+  return QzDateTimeSeconds.formatDateString(seconds, 'MMM dd, yyyy hh:mm aaa').replaceAll('AM', 'am').replaceAll('PM', 'pm');
+}
+
+/** The answer button under an event card: what it reads and whether it is done. */
+export interface CompanionAction {
+  readonly kind: 'invite' | 'attend';
+  readonly title: string;
+  readonly done: boolean;
+}
+
+/** An invitation to me not refused, or a request to join my event, gets a button; nothing else does. */
+export function companionActionOf(message: ChatMessageViewEntity): CompanionAction | undefined {
+  if (message.isSender()) return undefined;
+  const status = message.companyInfo?.joinStatus;
+  const done = status === APPROVED;
+  if (message.messageType === '48' && status !== REJECTED) return { kind: 'invite', title: done ? 'attending' : 'imAcceptInvite', done };
+  if (message.messageType === '33') return { kind: 'attend', title: done ? 'attendAndDiscuss' : 'labelAccept', done };
+  return undefined;
+}
