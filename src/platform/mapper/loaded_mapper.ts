@@ -14,8 +14,8 @@ let loaded: MapperCode | undefined;
 const leftSetUps = new WeakMap<AppContainer, () => void>();
 
 /**
- * Called once by the mapper's module as it loads: the current container's mapper takes the set-up
- * left for it.
+ * Called once by the mapper's entry module as it loads: the current container's mapper takes
+ * the set-up left for it.
  */
 export function mapperCodeLoaded(code: MapperCode): void {
   loaded = code;
