@@ -8,6 +8,8 @@ import type { ImConnection, ImFrame, ImMessageCallback } from '../domain/qz_mana
 import { StringUtils } from '../qz_utils/qz_string_util';
 import type { QzRemoteCallOptions } from '../mixin/qz_remote_caller';
 import { QzAgoraVideoProviderHelper } from './qz_agora_video_provider_helper';
+// The mapper's code, which the app loads with the code that decodes.
+import '../../platform/mapper';
 
 export const CALLER = '12';
 export const CALLEE = '7';

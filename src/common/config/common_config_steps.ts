@@ -1,6 +1,6 @@
 import { PersistedStorage } from '../../platform/bloc';
 import { blocStorageService } from '../../platform/device/bloc_storage';
-import { JsonMapper } from '../../platform/mapper';
+import { nativePreferencesService } from '../../platform/device/preferences';
 import { AppBlocGlobal } from '../bloc/app_bloc_global';
 import { QzJsonAdapter } from '../data/qz_json_convert/qz_json_adapter';
 import { configureInjection } from '../di/injection';
@@ -21,19 +21,29 @@ import { createLogger } from '../../platform/log';
 
 const log = createLogger('commonConfigSteps');
 
+/** Whether a member is stored: here, or still in the older app's store, which the move reads. */
+async function hasStoredMember(preferences: QzSharedPreferencesUtil): Promise<boolean> {
+  if (preferences.getString(QzStorageKeys.user.key) !== '') return true;
+  return Boolean(await nativePreferencesService.get().getString(QzStorageKeys.user.key));
+}
+
 /**
- * A stored member is read before the first screen, with every record it holds: their tables load
- * first. Without a stored member nothing is read, and the tables load later with the code that uses them.
+ * A stored member is read before the first screen, with every record it holds: their tables, and
+ * the mapper's code with them, load first. Without a stored member nothing is read, and the tables load later with the code that uses them.
  */
 async function loadMappedClassesOfStoredMember(preferences: QzSharedPreferencesUtil): Promise<void> {
-  if (preferences.getString(QzStorageKeys.user.key) !== '') await import('../data/qz_json_convert/qz_mapped_classes');
+  if (await hasStoredMember(preferences)) await import('../data/qz_json_convert/qz_mapped_classes');
 }
 
 /** The one-time configuration step, in its fixed order. */
 export async function runCommonConfigSteps(): Promise<void> {
-  // The mapper is set up at its first decode, else after the first frame.
+  // The mapper is set up at its first decode, else after the first frame, when its code loads.
   QzJsonAdapter.initOnFirstUse();
-  AfterFirstFrame.instance.run(() => JsonMapper.instance.ensureSetUp());
+  AfterFirstFrame.instance.run(() => {
+    import('../../platform/mapper')
+      .then(({ JsonMapper }) => JsonMapper.instance.ensureSetUp())
+      .catch((error: unknown) => log.warn('Could not set up the JSON mapper', error));
+  });
   QzTextSettings.install({
     isFeatureOn: getAppFeature,
     replaceWords: () => QzReplaceWords.instance.words,

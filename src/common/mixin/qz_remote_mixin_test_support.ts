@@ -11,6 +11,8 @@ import { QzRemoteCaller } from './qz_remote_caller';
 import { QzUserActivityParamsMixin } from './qz_user_activity_params';
 import { QzUserActivityRemoteMixin } from './qz_user_activity_remote_mixin';
 import { QzUserProfileRemoteMixin } from './qz_user_profile_remote_mixin';
+// The mapper's code, which the app loads with the code that decodes.
+import '../../platform/mapper';
 
 /** The mixins against the stand-in's member fixtures, signed in as "u1", with recording neighbours. */
 export interface MixinWorld {

@@ -1,42 +1,11 @@
-export { t, isGeneric, erasedKey, type TypeRef, type ScalarKind, type GenericType } from './types';
-export {
-  cataloguedByName,
-  defineClass,
-  defineEnum,
-  enumMemberName,
-  referencedNames,
-  type ClassTable,
-  type CtorDecl,
-  type EnumTable,
-  type FieldDecl,
-  type GetterDecl,
-  type JsonClassOptions,
-  type JsonConverter,
-  type JsonFieldOptions,
-  type MappingContext,
-  type MethodDecl,
-  type ParamDecl,
-  type SetterDecl,
-  type TypedClassTable,
-} from './class_table';
-export { type Builder, type ConstructorEntry, type ResolvedParam, type ValueBuilder } from './constructor_entry';
-export {
-  ArgumentShapeError,
-  CannotCreateError,
-  DecodeError,
-  MappingError,
-  MappingTypeError,
-  MissingDescriptionError,
-  NESTING_LIMIT,
-  NestingTooDeepError,
-  NoSuchConstructorError,
-  NoSuchMemberError,
-  type MemberKind,
-} from './failures';
+import { mapperCodeLoaded } from './loaded_mapper';
+import { JsonMapper } from './mapper';
+import { MappingRegistry } from './registry';
+
+export * from './declarations';
 export { fitsType } from './type_check';
 export {
   Flag,
-  MappingMarker,
   MappingRegistry,
   keysOf,
   tableEquals,
@@ -51,4 +20,7 @@ export {
 } from './registry';
 export { copyMapped } from './copy';
 export { writeJson } from './json_writer';
-export { JsonMapper, createAdapter, isJsonObject, type EncodingOptions, type JsonAdapter, type ValueDecorator } from './mapper';
+export { JsonMapper, type EncodingOptions } from './mapper';
+
+// Code that imports the mapper loads it here: start-up code, which does not, reaches it from now on.
+mapperCodeLoaded({ JsonMapper, MappingRegistry });

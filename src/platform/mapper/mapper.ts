@@ -16,36 +16,11 @@ import {
 import { compileFieldWrites, type FieldWrites } from './field_writes';
 import { writeJson } from './json_writer';
 import { KeyReader, MISSING, type KeyPositions } from './key_reader';
-import { MappingMarker, type ClassDescriptor, type MappingRegistry } from './registry';
+import { createAdapter, isJsonObject, type JsonAdapter, type ValueDecorator } from './adapter';
+import { MappingMarker } from './marker';
+import type { ClassDescriptor, MappingRegistry } from './registry';
 import { passes, typeTest, typeText, type TypeTest } from './type_check';
 import { t, type TypeRef } from './types';
-
-/** Applied to the decoded value of a field of one exact container type; returns its final form. */
-export type ValueDecorator = (value: unknown) => unknown;
-
-/** One bundle of tables registered with the mapper as a unit. */
-export interface JsonAdapter {
-  readonly title?: string;
-  readonly refUri?: string;
-  /** Declared type key to converter. */
-  readonly converters: ReadonlyMap<string, JsonConverter>;
-  /** Exact container type key (`list<QzUser>`) to decorator. */
-  readonly valueDecorators: ReadonlyMap<string, ValueDecorator>;
-  readonly typeInfoDecorators: ReadonlyMap<string, unknown>;
-  /** Enumeration name to its table. */
-  readonly enums: ReadonlyMap<string, EnumTable>;
-  readonly reflectionData?: ReadonlyMap<typeof MappingMarker, MappingRegistry>;
-}
-
-export function createAdapter(parts: Partial<JsonAdapter>): JsonAdapter {
-  return {
-    converters: new Map(),
-    valueDecorators: new Map(),
-    typeInfoDecorators: new Map(),
-    enums: new Map(),
-    ...parts,
-  };
-}
 
 export interface EncodingOptions {
   /** Indent per nesting level; compact text when unset. */
@@ -164,12 +139,6 @@ const builtInConverters = new Map<string, JsonConverter>([
     },
   ],
 ]);
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
-}
 
 /** An array index, which plain objects list before every other key. */
 function isIndexKey(key: string): boolean {

@@ -22,11 +22,10 @@ import {
   describe,
 } from './failures';
 import { compileFieldInitials, type FieldInitials } from './field_writes';
+import { MappingMarker } from './marker';
 import { fitsType, typeText, type TypeLookup } from './type_check';
 import { erasedKey, isGeneric, t, type TypeRef } from './types';
 
-/** Key of the reflection data map, and the first annotation of every mapped class. */
-export const MappingMarker: unique symbol = Symbol('MappingMarker');
 
 /** Bits of the flag word of every record. */
 export const Flag = {

@@ -1,4 +1,5 @@
-import { DecodeError, JsonMapper, MissingDescriptionError, cataloguedByName, type JsonConverter, type MappingContext } from '../../../platform/mapper';
+import type { JsonMapper } from '../../../platform/mapper';
+import { DecodeError, MissingDescriptionError, cataloguedByName, loadedJsonMapper, type JsonConverter, type MappingContext } from '../../../platform/mapper/declarations';
 import { asMap, isJsonMap } from '../../qz_utils/qz_extension/convert_ext';
 
 /** What an entity converter needs of its entity type. */
@@ -132,7 +133,7 @@ export function companionInfoShape<T>(): JsonEntityShape<T> {
 export class CompanionInfoConverter<T> {
   constructor(
     private readonly entity: Pick<JsonEntityShape<T>, 'fromJson' | 'empty'> = companionInfoShape<T>(),
-    private readonly mapper: () => JsonMapper = () => JsonMapper.instance,
+    private readonly mapper: () => JsonMapper = loadedJsonMapper,
   ) {}
 
   fromSql(stored: string): T {

@@ -1,14 +1,15 @@
 import { AppContainer } from '../../../platform/app_container';
+import type { MappingRegistry } from '../../../platform/mapper';
 import {
   DecodeError,
   MappingMarker,
-  MappingRegistry,
   createAdapter,
+  loadedMapperCode,
   t,
   type EnumTable,
   type JsonAdapter,
   type ValueDecorator,
-} from '../../../platform/mapper';
+} from '../../../platform/mapper/declarations';
 import { qzStartUpClassTables, qzStartUpEnumTables } from './qz_start_up_classes';
 
 /** Mapped classes that the generated adapter gives a list and a set decorator, in table order. */
@@ -98,7 +99,10 @@ class GeneratedData {}
 
 /** The reflection data of the mapped classes, built on first access from the start-up ones; the others join on first use. */
 export function _data(): ReadonlyMap<typeof MappingMarker, MappingRegistry> {
-  return AppContainer.current.single(GeneratedData, () => new Map([[MappingMarker, new MappingRegistry(qzStartUpClassTables)]]));
+  return AppContainer.current.single(GeneratedData, () => {
+    const registry = new (loadedMapperCode().MappingRegistry)(qzStartUpClassTables);
+    return new Map([[MappingMarker, registry]]);
+  });
 }
 
 class GeneratedAdapter {}

@@ -1,15 +1,17 @@
+import type { JsonMapper } from '../../../platform/mapper';
 import {
   DecodeError,
-  JsonMapper,
   createAdapter,
   isJsonObject,
+  loadedJsonMapper,
+  setUpJsonMapperOnFirstUse,
   t,
   type EnumTable,
   type JsonAdapter,
   type JsonConverter,
   type TypeRef,
   type ValueDecorator,
-} from '../../../platform/mapper';
+} from '../../../platform/mapper/declarations';
 import { QzFilterLocationEnumTable } from '../../domain/entities/qz_filter_location_enum';
 import { mainGeneratedAdapter } from './qz_generated_adapter';
 import { ImListStatusTable, qzCustomTypeConverters } from './qz_start_up_classes';
@@ -57,9 +59,9 @@ export class QzJsonAdapter {
     initializeJsonMapper([createAdapter({ converters, valueDecorators, typeInfoDecorators: new Map(), enums })]);
   }
 
-  /** Leaves `init` until the mapper is first used. */
+  /** Leaves `init` until the mapper is first used; its code may load later. */
   static initOnFirstUse(): void {
-    JsonMapper.instance.setUpOnFirstUse(() => QzJsonAdapter.init());
+    setUpJsonMapperOnFirstUse(() => QzJsonAdapter.init());
   }
 
   /** Converters of entity types that may arrive as something other than an object. */
@@ -150,7 +152,7 @@ export class QzJsonAdapter {
  * one: adapters that carry reflection data first, each installing its data before it registers.
  */
 export function initializeJsonMapper(adapters: readonly JsonAdapter[]): JsonMapper {
-  const mapper = JsonMapper.instance;
+  const mapper = loadedJsonMapper();
   mapper.encoding = { indent: ' ' };
   const all = [...adapters, mainGeneratedAdapter()];
   for (const adapter of [...all.filter((a) => a.reflectionData), ...all.filter((a) => !a.reflectionData)]) {

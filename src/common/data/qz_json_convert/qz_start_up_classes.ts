@@ -1,4 +1,4 @@
-import { defineEnum, type ClassTable, type EnumTable, type JsonConverter } from '../../../platform/mapper';
+import { defineEnum, type ClassTable, type EnumTable, type JsonConverter } from '../../../platform/mapper/declarations';
 import { LocationEntityTable } from '../../domain/entities/location_entity';
 import { QzFilterLocationEnumTable } from '../../domain/entities/qz_filter_location_enum';
 import { MatchAgeEntityTable } from '../../domain/entities/match_age_entity';

@@ -1,4 +1,4 @@
-import { DecodeError, type JsonConverter, type MappingContext, type TypeRef } from '../../../platform/mapper';
+import { DecodeError, type JsonConverter, type MappingContext, type TypeRef } from '../../../platform/mapper/declarations';
 import {
   asMap,
   isJsonMap,

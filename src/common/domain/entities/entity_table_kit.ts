@@ -1,4 +1,4 @@
-import { t, type CtorDecl, type FieldDecl, type JsonFieldOptions, type MethodDecl, type ParamDecl, type TypeRef } from '../../../platform/mapper';
+import { t, type CtorDecl, type FieldDecl, type JsonFieldOptions, type MethodDecl, type ParamDecl, type TypeRef } from '../../../platform/mapper/declarations';
 
 /** Field declarations of one type for the given names, in the given order. */
 export function fieldsOf<N extends string>(type: TypeRef, names: readonly N[], options: Omit<FieldDecl, 'name' | 'type'> = {}): FieldDecl<N>[] {

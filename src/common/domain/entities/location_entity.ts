@@ -1,4 +1,4 @@
-import { defineClass, t } from '../../../platform/mapper';
+import { defineClass, t } from '../../../platform/mapper/declarations';
 import { parseIntegerText } from '../../qz_utils/qz_extension/convert_ext';
 import { MapExt, type StringKeyedMap } from '../../qz_utils/qz_extension/map_ext';
 import { QzEntityPorts } from './qz_entity_ports';

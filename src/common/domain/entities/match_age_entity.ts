@@ -1,4 +1,4 @@
-import { defineClass, t } from '../../../platform/mapper';
+import { defineClass, t } from '../../../platform/mapper/declarations';
 import { namedConstructor } from './entity_table_kit';
 
 /** The age range a member may choose from (`min`, `max`) and the range the member chose. */

@@ -1,4 +1,4 @@
-import { defineEnum } from '../../../platform/mapper';
+import { defineEnum } from '../../../platform/mapper/declarations';
 
 /** The chat-room kinds. */
 export const MessageRoomType = {

@@ -1,4 +1,4 @@
-import { defineClass, t } from '../../../platform/mapper';
+import { defineClass, t } from '../../../platform/mapper/declarations';
 import { INSPECT, masked } from '../../data/net/net_config/masked';
 import { AuthExpiredDateConverter } from '../../data/qz_json_convert/qz_entity_converters';
 

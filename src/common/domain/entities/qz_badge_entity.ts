@@ -1,4 +1,4 @@
-import { JsonMapper, defineClass, t } from '../../../platform/mapper';
+import { defineClass, loadedJsonMapper, t } from '../../../platform/mapper/declarations';
 import { getAppFeature } from '../../config/app_feature';
 import { QzEntityPorts } from './qz_entity_ports';
 import { namedConstructor } from './entity_table_kit';
@@ -111,7 +111,7 @@ export class QzBadgeEntity {
    * absent, a value of the wrong shape fails with a `DecodeError`.
    */
   static fromJson(json: unknown): QzBadgeEntity {
-    return JsonMapper.instance.fromJson<QzBadgeEntity>(json, QzBadgeEntity) ?? new QzBadgeEntity();
+    return loadedJsonMapper().fromJson<QzBadgeEntity>(json, QzBadgeEntity) ?? new QzBadgeEntity();
   }
 
   /** The number one badge place shows, given as the member or its name; an absent counter counts as 0. */

@@ -1,5 +1,5 @@
 import { hashOf } from '../../../platform/equality';
-import { defineClass, t } from '../../../platform/mapper';
+import { defineClass, t } from '../../../platform/mapper/declarations';
 
 export interface QzBaseTypeInfoFields {
   id?: number;

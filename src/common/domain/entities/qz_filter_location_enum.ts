@@ -1,4 +1,4 @@
-import { defineEnum } from '../../../platform/mapper';
+import { defineEnum } from '../../../platform/mapper/declarations';
 
 /** Where the discover search looks: anywhere, around the home place, or around the current position. */
 export const QzFilterLocationEnum = {

@@ -1,4 +1,4 @@
-import { defineEnum } from '../../../platform/mapper';
+import { defineEnum } from '../../../platform/mapper/declarations';
 import { productCode } from './qz_product_code';
 
 /** Gender values as the server sends them: powers of two, so that a sought-gender field holds their sum. */

@@ -1,4 +1,4 @@
-import { defineClass, t, type FieldDecl, type JsonFieldOptions, type MethodDecl, type TypeRef } from '../../../platform/mapper';
+import { defineClass, t, type FieldDecl, type JsonFieldOptions, type MethodDecl, type TypeRef } from '../../../platform/mapper/declarations';
 import { CommonAppFeatureConfig } from '../../config/common_app_feature_config';
 import { CommonConfig } from '../../config/common_config';
 import {

@@ -1,4 +1,4 @@
-import { defineClass, t } from '../../../platform/mapper';
+import { defineClass, t } from '../../../platform/mapper/declarations';
 
 /** The member's settings block. */
 export class QzUserSettings {

@@ -1,4 +1,4 @@
-import { defineEnum } from '../../../platform/mapper';
+import { defineEnum } from '../../../platform/mapper/declarations';
 
 /** A verification state as the server numbers it. */
 export class QzVerifyStatus {

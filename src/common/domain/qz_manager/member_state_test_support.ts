@@ -13,6 +13,8 @@ import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_ut
 import { memberStateRoutes } from '../../../../standin/member_state_routes';
 import { QzUser } from '../entities/qz_user';
 import { QzUserInfoManager, signedInUserId } from './qz_user_info_manager';
+// The mapper's code, which the app loads with the code that decodes.
+import '../../../platform/mapper';
 
 /** Writes each remote operation, as it starts, into a shared timeline: "GET /path?a=1". */
 export class RecordingCaller extends QzRemoteCaller {

@@ -1,6 +1,7 @@
 import { AppContainer } from '../../../platform/app_container';
 import { nativePreferencesService, type NativePreferencesReader } from '../../../platform/device/preferences';
-import { JsonMapper } from '../../../platform/mapper';
+import type { JsonMapper } from '../../../platform/mapper';
+import { loadedJsonMapper } from '../../../platform/mapper/declarations';
 import { createLogger } from '../../../platform/log';
 import { TokenManager } from '../../data/net/interceptor/token_manager';
 import { RequestType } from '../../data/net/net_config/request_config';
@@ -122,7 +123,7 @@ export class QzUserInfoManager {
     preferences = () => QzSharedPreferencesUtil.instance,
     tokens = () => TokenManager.instance,
     remote = () => QzRemoteCaller.instance,
-    mapper = () => JsonMapper.instance,
+    mapper = loadedJsonMapper,
     nativePreferences = () => nativePreferencesService.get(),
     setHiddenGender = (status) => sendProfilePrivacy(status, 'hidden_gender'),
     sessionParts = noSessionParts,
