@@ -10,6 +10,14 @@ const JoinChannelVideoPage = lazy(async () => ({ default: (await import('./agora
 const QzChatPage = lazy(async () => ({ default: (await import('./chat/qz_chat_page')).QzChatPage }));
 const QzMessagesTabHost = lazy(async () => ({ default: (await import('./conversation/qz_messages_tab_host')).QzMessagesTabHost }));
 const QzNotificationPage = lazy(async () => ({ default: (await import('./notification/qz_notification_page')).QzNotificationPage }));
+const roomPages = () => import('./chatroom/qz_chat_room_kind_pages');
+const QzChatCommonRoomPage = lazy(async () => ({ default: (await roomPages()).QzChatCommonRoomPage }));
+const QzChatAnonymousRoomPage = lazy(async () => ({ default: (await roomPages()).QzChatAnonymousRoomPage }));
+const QzChatCerMillionaireRoomPage = lazy(async () => ({ default: (await roomPages()).QzChatCerMillionaireRoomPage }));
+const QzChatFemaleRoomPage = lazy(async () => ({ default: (await roomPages()).QzChatFemaleRoomPage }));
+const QzChatMaleRoomPage = lazy(async () => ({ default: (await roomPages()).QzChatMaleRoomPage }));
+const QzChatTopicDetailsRoomPage = lazy(async () => ({ default: (await roomPages()).QzChatTopicDetailsRoomPage }));
+const QzReportChatroomPage = lazy(async () => ({ default: (await import('./chatroom/qz_report_chatroom_page')).QzReportChatroomPage }));
 const QzReportChatMessagePage = lazy(async () => ({ default: (await import('./conversation/qz_report_chat_message_page')).QzReportChatMessagePage }));
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -38,6 +46,47 @@ export const imPages: FeaturePages<ImRouteName> = {
     return (
       <Suspense fallback={null}>
         <QzReportChatMessagePage userId={userId} userEntity={userEntity} onDone={onDone} selectedMessageIds={selectedMessageIds} />
+      </Suspense>
+    );
+  },
+  QzChatCommonRoomRoute: () => (
+    <Suspense fallback={null}>
+      <QzChatCommonRoomPage />
+    </Suspense>
+  ),
+  QzChatAnonymousRoomRoute: () => (
+    <Suspense fallback={null}>
+      <QzChatAnonymousRoomPage />
+    </Suspense>
+  ),
+  QzChatCerMillionaireRoomRoute: () => (
+    <Suspense fallback={null}>
+      <QzChatCerMillionaireRoomPage />
+    </Suspense>
+  ),
+  QzChatFemaleRoomRoute: () => (
+    <Suspense fallback={null}>
+      <QzChatFemaleRoomPage />
+    </Suspense>
+  ),
+  QzChatMaleRoomRoute: () => (
+    <Suspense fallback={null}>
+      <QzChatMaleRoomPage />
+    </Suspense>
+  ),
+  QzChatTopicDetailsRoomRoute: ({ args }) => {
+    const { topicChatRoomConfig, isReport } = requiredArgs(args, 'QzChatTopicDetailsRoomRouteArgs');
+    return (
+      <Suspense fallback={null}>
+        <QzChatTopicDetailsRoomPage topicChatRoomConfig={topicChatRoomConfig} isReport={isReport} />
+      </Suspense>
+    );
+  },
+  QzReportChatroomRoute: ({ args }) => {
+    const { groupType, topicChatRoomConfig } = requiredArgs(args, 'QzReportChatroomRouteArgs');
+    return (
+      <Suspense fallback={null}>
+        <QzReportChatroomPage groupType={groupType} topicChatRoomConfig={topicChatRoomConfig} />
       </Suspense>
     );
   },

@@ -2,6 +2,7 @@ import { AppRouteInfo, appRouteInfoCases, type AppNavigator } from '../../common
 import type { DriverDialogs } from './test_driver_dialogs';
 import type { DriverCalls } from './test_driver_calls';
 import type { DriverMedia } from './test_driver_media';
+import type { DriverRoutes } from './test_driver_routes';
 
 /** What an end-to-end test may ask of the app in a build made for those tests. */
 export interface TestDriver {
@@ -13,6 +14,8 @@ export interface TestDriver {
   media(): Promise<DriverMedia>;
   /** Video calls without the chat page; loaded on first use. */
   calls(): Promise<DriverCalls>;
+  /** Routes by name, for pages no route case opens; loaded on first use. */
+  routes(): Promise<DriverRoutes>;
 }
 
 declare global {
@@ -35,5 +38,6 @@ export function installTestDriver(navigator: AppNavigator, target: Window = wind
     dialogs: async () => (await import('./test_driver_dialogs')).driverDialogs(navigator),
     media: async () => (await import('./test_driver_media')).driverMedia(),
     calls: async () => (await import('./test_driver_calls')).driverCalls(navigator),
+    routes: async () => (await import('./test_driver_routes')).driverRoutes(),
   };
 }
