@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import type { WebSocket } from 'ws';
 import { createLogger } from '../src/platform/log';
+import { roomSenderFields } from './room_members';
 
 const log = createLogger('standin.chat');
 
@@ -24,6 +25,8 @@ export interface RoutedMessage {
   readonly typeId: string;
   readonly message: string;
   readonly groupId?: string;
+  /** The sender's alias in the anonymous room. */
+  readonly anonymousName?: string;
 }
 
 /** What the next frames of a member meet instead of the normal routing. */
@@ -250,6 +253,7 @@ export class ChatSocketStandin {
       typeId: textOf(frame.type_id),
       message: textOf(frame.message),
       ...(groupId === undefined ? {} : { groupId }),
+      ...(textOf(frame.anonymous_name) === '' ? {} : { anonymousName: textOf(frame.anonymous_name) }),
     };
     this.routed.push(message);
     this.sentAt.set(message.messageId, this.now());
@@ -317,6 +321,7 @@ export class ChatSocketStandin {
       type_id: message.typeId,
       message_id: message.messageId,
       time: Math.floor(this.now() / 1000),
+      ...roomSenderFields(member.userId, frame),
     };
     if (isNew) {
       for (const other of this.members) if (other !== member && other.groups.has(groupId)) this.write(other, routedFrame);

@@ -3,6 +3,7 @@ import { chatSocketStandin } from './chat_socket_routes';
 import { standinGroupId, type RoutedMessage } from './chat_socket';
 import { envelope } from './envelope';
 import { StringUtils } from '../src/common/qz_utils/qz_string_util';
+import { anonymousAliasOf, realNameOf } from './room_members';
 
 type Row = Record<string, unknown>;
 
@@ -49,7 +50,8 @@ function roomHistoryRow(message: RoutedMessage, groupType: string): Row {
     group_id: message.groupId,
     group_type: groupType,
     sendState: 2,
-    sender: { profile: { userId: message.fromUid } },
+    ...(message.anonymousName === undefined ? {} : { historyAnonymousName: message.anonymousName }),
+    sender: { profile: { userId: message.fromUid, username: realNameOf(message.fromUid) } },
   };
 }
 
@@ -77,11 +79,12 @@ const SURVEY: Row[] = [
 
 const done = () => envelope({ ret: true });
 
-/** The REST requests of the chat, its more menu, the room histories, the room managers and the safety survey. */
+/** The REST requests of the chat, its more menu, the room histories and aliases, the room managers and the safety survey. */
 export const imRoomRoutes: ApiRoute[] = [
   { method: 'GET', path: '/v1/history_messages', handle: (request) => envelope(history(request)) },
   { method: 'GET', path: '/v1/chatroom/histories', handle: (request) => envelope(roomHistory(request)) },
   { method: 'GET', path: '/v1/anonymous-chats/histories', handle: (request) => envelope(roomHistory(request)) },
+  { method: 'GET', path: '/v1/anonymous-chats/get-anonymous-name', handle: (request) => envelope(anonymousAliasOf(request.userId ?? '')) },
   { method: 'POST', path: '/v1/share/private/album', handle: done },
   { method: 'POST', path: '/v1/notshare/private/album', handle: done },
   { method: 'POST', path: '/v1/delete_matched_user', handle: done },
