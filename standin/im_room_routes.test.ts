@@ -42,7 +42,7 @@ describe('chat stand-in', () => {
     expect(alias).toMatchObject({ anonymousName: expect.stringMatching(/\S/), anonymousAvatar: expect.stringMatching(/^https:\/\//) });
     chatSocketStandin.routed.push({ ...routed('1', '101', ''), groupId: 'anonymous-room', anonymousName: 'Heron 101' });
     const [row] = (await answer('GET', '/v1/anonymous-chats/histories', { groupType: 'anonymous' })) as object[];
-    expect(row).toMatchObject({ historyAnonymousName: 'Heron 101', sender: { profile: { userId: '101', username: 'Member 101' } } });
+    expect(row).toMatchObject({ anonymousName: 'Heron 101', sender: { profile: { userId: '101', username: 'Member 101', avatarUrl: expect.stringMatching(/^https:/) } } });
   });
 
   it('serves the companion types and the survey questions', async () => {

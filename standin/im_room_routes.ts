@@ -40,6 +40,11 @@ function history(request: ApiRequest): Row[] {
   return older.reverse().slice(0, numberOf(request, 'offset', 50)).map(historyRow);
 }
 
+/** An anonymous message's sender shows with the alias avatar. */
+function aliasAvatar(message: RoutedMessage): Row {
+  return message.anonymousName === undefined ? {} : { avatarUrl: anonymousAliasOf(message.fromUid).anonymousAvatar };
+}
+
 function roomHistoryRow(message: RoutedMessage, groupType: string): Row {
   return {
     historyId: message.messageId,
@@ -50,8 +55,8 @@ function roomHistoryRow(message: RoutedMessage, groupType: string): Row {
     group_id: message.groupId,
     group_type: groupType,
     sendState: 2,
-    ...(message.anonymousName === undefined ? {} : { historyAnonymousName: message.anonymousName }),
-    sender: { profile: { userId: message.fromUid, username: realNameOf(message.fromUid) } },
+    ...(message.anonymousName === undefined ? {} : { anonymousName: message.anonymousName }),
+    sender: { profile: { userId: message.fromUid, username: realNameOf(message.fromUid), ...aliasAvatar(message) } },
   };
 }
 
