@@ -12,7 +12,7 @@ const states = [
   new DbStateEntity({ id: '2', name: 'Texas' }),
 ];
 
-function manager(answers: Array<QzChatRoomAnonymousNameEntity | undefined | Error>, { list = states, random = () => 0.99 } = {}) {
+function manager(answers: Array<QzChatRoomAnonymousNameEntity | undefined | Error>, { list = states, random = (): number => 0.99 } = {}) {
   const fetchAlias = vi.fn(() => {
     const next = answers.shift();
     return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
