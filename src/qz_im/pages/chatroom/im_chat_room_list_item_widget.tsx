@@ -15,12 +15,14 @@ import { ImChatRoomApngWidget, noStickers, type RoomStickerLookup } from './bodi
 import { ImChatRoomTextReplyWidget, ImChatRoomTextWidget } from './bodies/room_text_bodies';
 import type { RoomMemberTaps } from './room_member_taps';
 import { roomAvatarUrl, roomBodyOf, roomNameIsGrey, roomNameLine, roomTimeText, showsFailedMark } from './room_message_rules';
-import { reSendRoomMessage } from './room_resend';
+import { reSendRoomMessage, type RoomResenders } from './room_resend';
 
 /** What the rows of a room need from their page: the member taps and the chat's sticker table. */
 export interface RoomRowServices {
   readonly memberTaps?: Pick<RoomMemberTaps, 'tap'>;
   readonly stickers?: RoomStickerLookup;
+  /** The senders of re-sends; the app's own when absent. */
+  readonly resenders?: RoomResenders;
 }
 
 export const RoomRowServicesContext = createContext<RoomRowServices>({});
@@ -41,7 +43,7 @@ export function roomBodyMaxWidthCss(isReport: boolean): string {
 export function ChatRoomMessageItemWidget({ message, content }: { message: ChatMessageViewEntity; content: ReactNode }): ReactNode {
   const bloc = useBloc(CommonChatRoomBloc);
   const groupType = useBlocSelector(bloc, (state) => state.groupType);
-  const { memberTaps } = useContext(RoomRowServicesContext);
+  const { memberTaps, resenders } = useContext(RoomRowServicesContext);
   const avatarRef = useRef<HTMLButtonElement>(null);
   const isSender = message.isSender();
   const onMemberTap = (event: { currentTarget: Element }) => memberTaps?.tap(message, avatarRef.current ?? event.currentTarget);
@@ -62,7 +64,7 @@ export function ChatRoomMessageItemWidget({ message, content }: { message: ChatM
   );
   const time = <span style={{ fontSize: sp(12), color: '#888888', whiteSpace: 'nowrap' }}>{roomTimeText(message.created)}</span>;
   const failed = showsFailedMark(message) && (
-    <button type="button" aria-label="resend" data-resend="" onClick={() => reSendRoomMessage(bloc, message)} style={{ border: 'none', background: 'none', padding: 0, marginRight: r(8), cursor: 'pointer', flex: 'none', animation: 'qz-room-fade 300ms ease-in-out' }}>
+    <button type="button" aria-label="resend" data-resend="" onClick={() => reSendRoomMessage(bloc, message, resenders)} style={{ border: 'none', background: 'none', padding: 0, marginRight: r(8), cursor: 'pointer', flex: 'none', animation: 'qz-room-fade 300ms ease-in-out' }}>
       {ImChatAssets.chatIcCaution.image({ width: w(16), height: w(16) })}
     </button>
   );

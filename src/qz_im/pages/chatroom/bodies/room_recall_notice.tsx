@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { TranslationStore } from '../../../../platform/i18n';
 import { createLogger } from '../../../../platform/log';
 import { useBloc, useBlocSelector } from '../../../../platform/bloc';
 import type { ChatMessageViewEntity } from '../../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { ImMsgRecallEditHelper } from '../../../../common/domain/qz_manager/qz_im_manager/im_msg_recall_edit_helper';
 import type { ImMsgRecallEditStore } from '../../../../common/domain/qz_manager/qz_im_manager/im_msg_recall_edit_store';
-import { isNullOrBlank, localValueWithArgs } from '../../../../common/qz_utils/qz_extension/string_ext';
+import { isNullOrBlank } from '../../../../common/qz_utils/qz_extension/string_ext';
 import { StringUtils } from '../../../../common/qz_utils/qz_string_util';
 import { QzText } from '../../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../../common/widgets/qz_text_style';
@@ -77,7 +78,8 @@ export function ImChatRoomRecallWidget({ message, recallCopies = defaultCopies }
             )}
           </>
         ) : (
-          <QzText text={localValueWithArgs('receiverRecall', [recallNameOf(message, groupType)])} style={style} asWritten />
+          // The name is filled in as written, never looked up as a text key.
+          <QzText text={TranslationStore.instance.translate('receiverRecall', [recallNameOf(message, groupType)])} style={style} asWritten />
         )}
       </div>
     </div>
