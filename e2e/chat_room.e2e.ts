@@ -11,6 +11,7 @@ const PHOTO = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
 
 const IDA = { userId: 'u131', username: 'Ida', gender: 1, age: 41 };
 const JON = { userId: 'u132', username: 'Jon', gender: 2, age: 44 };
+const KAI = { userId: 'u133', username: 'Kai', gender: 2, age: 39 };
 /** The names the stand-in's service knows them by, which the anonymous room must never show. */
 const REAL_NAMES = ['Ida', 'Jon', 'Member u131', 'Member u132'];
 
@@ -141,5 +142,45 @@ describe('the anonymous chat room in two browsers', () => {
     await row(idaRoom, 'Yes, still here').waitFor();
     expect(ida.errors).toEqual([]);
     expect(jon.errors).toEqual([]);
+  });
+
+  it('opens a topic room just created by its owner with its notice, actions and row, and shows the deleted room\'s bar in place of the input', async () => {
+    const kai = await signedIn(browser(), control, KAI);
+    const topicChatRoomConfig = { groupId: 't-133', title: 'Jazz at midnight', description: 'Late sets', ownerId: KAI.userId, coverId: '', isOwner: true, justCreated: true };
+    await kai.page.evaluate((config) => window.qzTestDriver?.open('topicChatRoom', { topicChatRoomConfig: config }), topicChatRoomConfig);
+    const room = kai.page.locator('[data-route="QzChatTopicDetailsRoomRoute"] [data-room-page="topic"]');
+    const notice = kai.page.locator('[data-qz-dialog="QzAlertDialog"]');
+    await notice.getByText('Your request to create a chatroom has been submitted.', { exact: false }).waitFor();
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await notice.waitFor({ state: 'detached' });
+    await room.getByText('Jazz at midnight').waitFor();
+    expect(await room.locator('textarea').getAttribute('placeholder')).toBe('Stay Involved by Sending Free Posts!');
+    await room.locator('[data-topic-invite]').getByText('INVITE').waitFor();
+    await room.locator('[data-topic-members]').getByText('GROUP MEMBERS').waitFor();
+
+    await send(room, 'Who is playing tonight?');
+    await expect.poll(() => row(room, 'Who is playing tonight?').locator('[data-room-message="mine"]').count()).toBe(1);
+    await room.locator('[data-topic-more]').click();
+    const sheet = kai.page.locator('[data-qz-sheet="QzBottomActionSheet"]');
+    await settled(kai.page);
+    expect(await sheet.getByRole('button').allInnerTexts()).toEqual(['Report Chatroom Messages', 'DISMISS CHATROOM', 'EDIT CHATROOM', 'Cancel']);
+    await kai.page.screenshot({ path: 'e2e/screenshots/chat_room_topic_sheet.png' });
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await settled(kai.page);
+    await kai.page.screenshot({ path: 'e2e/screenshots/chat_room_topic.png' });
+
+    // The service answers the next message with "room deleted": the input bar, the row and the more button go.
+    const scripted = await fetch(`${inject('standinUrl')}/__control/chat/script`, { method: 'POST', body: JSON.stringify({ userId: KAI.userId, kind: 'groupError', code: 30003026 }) });
+    expect(scripted.ok).toBe(true);
+    await send(room, 'Anyone?');
+    await room.locator('[data-room-closed]').getByText('You are unable to send messages in a deleted chatroom.').waitFor();
+    expect(await room.locator('[data-room-input-bar]').count()).toBe(0);
+    expect(await room.locator('[data-topic-more]').count()).toBe(0);
+    expect(await room.locator('[data-topic-invite]').count()).toBe(0);
+    await row(room, 'Who is playing tonight?').waitFor();
+    await settled(kai.page);
+    await kai.page.screenshot({ path: 'e2e/screenshots/chat_room_closed.png' });
+    expect(kai.errors).toEqual([]);
   });
 });
