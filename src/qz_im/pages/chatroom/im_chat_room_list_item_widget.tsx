@@ -10,7 +10,7 @@ import { h, r, sp, sw, w } from '../../../common/widgets/screen_util';
 import { CommonChatRoomBloc, QzReportCheckRoomMessageEvent } from '../../bloc/chat_room/common_chat_room_bloc';
 import { ImChatAssets } from '../chat/im_chat_assets';
 import { ImChatRoomImageWidget } from './bodies/room_image_body';
-import { ImChatRoomRecallWidget } from './bodies/room_recall_notice';
+import { ImChatRoomRecallWidget, type RecallCopies } from './bodies/room_recall_notice';
 import { ImChatRoomApngWidget, noStickers, type RoomStickerLookup } from './bodies/room_sticker_body';
 import { ImChatRoomTextReplyWidget, ImChatRoomTextWidget } from './bodies/room_text_bodies';
 import type { RoomMemberTaps } from './room_member_taps';
@@ -23,6 +23,8 @@ export interface RoomRowServices {
   readonly stickers?: RoomStickerLookup;
   /** The senders of re-sends; the app's own when absent. */
   readonly resenders?: RoomResenders;
+  /** The kept copies of my recalled texts; the app's own when absent. */
+  readonly recallCopies?: () => Promise<RecallCopies>;
 }
 
 export const RoomRowServicesContext = createContext<RoomRowServices>({});
@@ -123,9 +125,9 @@ function FallbackBox({ message }: { message: ChatMessageViewEntity }): ReactNode
 
 /** One row of a room: the body its kind gets, on my side or theirs, led by the report box in report mode. */
 export function ImChatRoomListItemWidget({ message, isReport }: { message: ChatMessageViewEntity; isReport: boolean }): ReactNode {
-  const { stickers = noStickers } = useContext(RoomRowServicesContext);
+  const { stickers = noStickers, recallCopies } = useContext(RoomRowServicesContext);
   const body = roomBodyOf(message.messageType);
-  if (body === 'recall') return <ImChatRoomRecallWidget message={message} />;
+  if (body === 'recall') return <ImChatRoomRecallWidget message={message} recallCopies={recallCopies} />;
   if (body === 'fallback') return <FallbackBox message={message} />;
   const maxWidth = roomBodyMaxWidthCss(isReport);
   let content: ReactNode;

@@ -15,10 +15,11 @@ import {
   CommonChatRoomBloc,
   CommonChatRoomLoadDataEvent,
   QzChatRoomUnReadChangeEvent,
+  QzEditRecallEvent,
   QzReportCheckRoomMessageEvent,
   QzReSendRoomMessageEvent,
 } from '../../bloc/chat_room/common_chat_room_bloc';
-import { RoomRowServicesContext } from './im_chat_room_list_item_widget';
+import { RoomRowServicesContext, type RoomRowServices } from './im_chat_room_list_item_widget';
 import { QzChatRoomMsgList } from './qz_chat_room_msg_list';
 import type { RoomResenders } from './room_resend';
 
@@ -34,7 +35,7 @@ function messages(count: number, fields: ConstructorParameters<typeof ChatMessag
   return Array.from({ length: count }, (_, i) => new ChatMessageViewEntity({ historyId: String(count - i), created: 1000 - i, messageType: '1', message: `m${count - i}`, sender: from('u2'), ...fields }));
 }
 
-function mount(list: ChatMessageViewEntity[], { groupType = 'common', isReport = false, taps = [] as string[], resent = [] as string[] } = {}) {
+function mount(list: ChatMessageViewEntity[], { groupType = 'common', isReport = false, taps = [] as string[], resent = [] as string[], recallCopies = undefined as RoomRowServices['recallCopies'] } = {}) {
   const bloc = new CommonChatRoomBloc('g1', groupType, 'say_to_group', {
     frames: { addMessageCallBack: () => undefined, removeMessageCallBack: () => undefined, isAwaitingAnswer: () => false },
     database: () => ({ chaRoomDao: { watchChatRoomByGroupId: () => NEVER } }) as never,
@@ -53,14 +54,14 @@ function mount(list: ChatMessageViewEntity[], { groupType = 'common', isReport =
   const tree = (next: ChatMessageViewEntity[]) => (
     <BlocProvider value={bloc}>
       <BlocProvider value={cubit}>
-        <RoomRowServicesContext value={{ memberTaps: { tap: (message) => void taps.push(message.sender?.profile?.userId ?? '') }, resenders: resendersInto(resent) }}>
+        <RoomRowServicesContext value={{ memberTaps: { tap: (message) => void taps.push(message.sender?.profile?.userId ?? '') }, resenders: resendersInto(resent), recallCopies }}>
           <QzChatRoomMsgList messages={next} groupType={groupType} groupId="g1" isReport={isReport} />
         </RoomRowServicesContext>
       </BlocProvider>
     </BlocProvider>
   );
   const view = render(tree(list));
-  return { view, added, bloc, rerender: (next: ChatMessageViewEntity[]) => view.rerender(tree(next)) };
+  return { view, added, bloc, cubit, rerender: (next: ChatMessageViewEntity[]) => view.rerender(tree(next)) };
 }
 
 /** Re-sends that record the frames' local ids. */
@@ -150,6 +151,17 @@ describe('QzChatRoomMsgList', () => {
     expect(shown[1]?.querySelector('[data-room-message]')?.getAttribute('data-room-message')).toBe('theirs');
     expect(shown[2]?.textContent).toBe('receiverRecall');
     expect(shown[3]?.textContent).toBe('type: 5\nmessage: hi');
+  });
+
+  it('offers the re-edit link on my recalled message while its copy is kept; the link puts the text back and drops the copy', async () => {
+    const kept = new Map([['h5', new ChatMessageViewEntity({ message: 'what I meant' })]]);
+    const copies = () => Promise.resolve({ recallMessage: (id: string) => kept.get(id) });
+    const recalled = new ChatMessageViewEntity({ historyId: 'h5', messageType: '11', sender: from(ME), created: 1 });
+    const { view, added, cubit } = mount([recalled], { recallCopies: copies });
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    fireEvent.click(view.container.querySelector('[data-recall-edit]') as Element);
+    expect(cubit.state.inputMessage).toBe('what I meant');
+    expect(added.filter((event) => event instanceof QzEditRecallEvent)).toEqual([new QzEditRecallEvent('h5')]);
   });
 
   it('fills the recall notice with the name as written, never as a text key', () => {

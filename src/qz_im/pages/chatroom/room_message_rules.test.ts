@@ -17,6 +17,7 @@ import {
   roomNameLine,
   roomPictureSource,
   roomQuoteOf,
+  roomTimeText,
   unreadChipCount,
 } from './room_message_rules';
 
@@ -54,6 +55,12 @@ describe('room message kinds', () => {
 });
 
 describe('the sender line', () => {
+  it('gives a message without a time no time text', () => {
+    expect(roomTimeText(0)).toBe('');
+    expect(roomTimeText(null)).toBe('');
+    expect(roomTimeText(1_700_000_000)).toMatch(/^\d\d\/\d\d\/\d{4}$|^\d\d\/\d\d$|^\d{1,2}:\d\d [ap]m$/);
+  });
+
   const anonymousFrame = new CommonMessageResponseEntity({ anonymousName: 'frame alias', avatar: 'https://photos.example/alias.jpg' });
 
   it.each([

@@ -16,7 +16,7 @@ import { ANONYMOUS_ROOM } from '../room_message_rules';
 
 const log = createLogger('ImChatRoomRecallWidget');
 
-type RecallCopies = Pick<ImMsgRecallEditStore, 'recallMessage'>;
+export type RecallCopies = Pick<ImMsgRecallEditStore, 'recallMessage'>;
 
 /** Who recalled, as the notice names them: the alias in the anonymous room, else the user name in capitals. */
 export function recallNameOf(message: ChatMessageViewEntity, groupType: string): string {
@@ -51,7 +51,7 @@ function useRecallCopies(load: () => Promise<RecallCopies>): RecallCopies | unde
 const defaultCopies = () => ImMsgRecallEditHelper.instance.loaded();
 
 /** The whole row of a recalled message: who unsent it, and for my own the link that puts the text back while its copy is kept. */
-export function ImChatRoomRecallWidget({ message, recallCopies = defaultCopies }: { message: ChatMessageViewEntity; recallCopies?: () => Promise<RecallCopies> }): ReactNode {
+export function ImChatRoomRecallWidget({ message, recallCopies = defaultCopies }: { message: ChatMessageViewEntity; recallCopies?: (() => Promise<RecallCopies>) | undefined }): ReactNode {
   const bloc = useBloc(CommonChatRoomBloc);
   const cubit = useBloc(ImChatRoomBottomCubit);
   const groupType = useBlocSelector(bloc, (state) => state.groupType);
