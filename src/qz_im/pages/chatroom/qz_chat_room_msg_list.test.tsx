@@ -6,6 +6,7 @@ import { Locale, TranslationStore } from '../../../platform/i18n';
 import { BlocProvider } from '../../../platform/bloc';
 import { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { ChatSenderEntity, Profile } from '../../../common/domain/entities/qz_im/chat_sender_entity';
+import { ReactionInfo } from '../../../common/domain/entities/qz_im/common_message_response_entity';
 import { QzEntityPorts } from '../../../common/domain/entities/qz_entity_ports';
 import { QzUser } from '../../../common/domain/entities/qz_user';
 import { freshAppContainer } from '../../../common/testing/fresh_app_container';
@@ -177,6 +178,19 @@ describe('QzChatRoomMsgList', () => {
     expect(view.container.querySelector('[data-bubble-text]')?.textContent).toBe('cancel');
     expect(view.container.querySelector('[data-room-name]')?.textContent).toBe('Heron');
     expect(view.container.textContent).not.toContain('Real Name');
+  });
+
+  it('shows each tally with its icon and count (codes 1 and 4 as good), then the add button; no strip without tallies', () => {
+    const tallies = [new ReactionInfo({ type: 1, cnt: 3, reacted: 0 }), new ReactionInfo({ type: 4, reacted: 1 }), new ReactionInfo({ type: 2, cnt: 1, reacted: 1 })];
+    const { view } = mount([new ChatMessageViewEntity({ historyId: '2', messageType: '1', message: 'x', sender: from('u2'), reactionInfo: tallies, created: 2 }), ...messages(1)]);
+    const chips = [...view.container.querySelectorAll('[data-reaction]')];
+    expect(chips.map((chip) => [chip.querySelector('svg')?.getAttribute('data-asset'), chip.textContent, chip.getAttribute('data-reacted')])).toEqual([
+      ['assets/images/chat_ic_reaction_good.png', '+3', 'theirs'],
+      ['assets/images/chat_ic_reaction_good.png', '+', 'mine'],
+      ['assets/images/chat_ic_reaction_love.png', '+1', 'mine'],
+    ]);
+    expect(view.container.querySelectorAll('[data-reaction-add]')).toHaveLength(1);
+    expect(view.container.querySelectorAll('[data-reactions]')).toHaveLength(1);
   });
 
   it('in report mode leads each row with a box that ticks the message, and opens no menu', () => {
