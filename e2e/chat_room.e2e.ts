@@ -115,6 +115,7 @@ describe('the anonymous chat room in two browsers', () => {
     // The history brings the aliases back, never the real names.
     expect(new Set(await nameLines(reportRoom))).toEqual(new Set([idaAlias, jonAlias]));
     await reportRoom.locator('[data-recall-notice]').getByText(`${idaAlias} unsent a message.`, { exact: false }).waitFor();
+    expect(await row(reportRoom, 'Hello from the shadows').locator('[data-reaction="2"]').innerText()).toBe('+1');
     const done = reportRoom.locator('[data-report-done] [role="button"]');
     expect(await done.getAttribute('aria-disabled')).toBe('true');
     await row(reportRoom, 'Hello from the shadows').locator('[data-report-check]').click();

@@ -110,6 +110,7 @@ describe('the stand-in chat socket', () => {
     expect(chat.routed.at(-1)).toMatchObject({ anonymousName: 'Heron 1', groupId: 'anonymous-room' });
     b.socket.send(JSON.stringify({ type: 'reaction', group_id: 'anonymous-room', msg_id: '1', reaction_type: 2, status: 1 }));
     expect(await a.next('reaction')).toMatchObject({ from_uid: 'b', msg_id: '1', reaction_type: 2, status: 1, group_id: 'anonymous-room' });
+    expect(chat.roomReactions.of('1', 'a')).toEqual([{ type: 2, cnt: 1, reacted: 0 }]);
   });
 });
 

@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import type { WebSocket } from 'ws';
 import { createLogger } from '../src/platform/log';
 import { roomSenderFields } from './room_members';
+import { RoomReactions } from './room_reactions';
 
 const log = createLogger('standin.chat');
 
@@ -91,6 +92,8 @@ export class ChatSocketStandin {
   readonly reports: Array<{ readonly fromUid: string; readonly frame: Frame }> = [];
   /** Every socket accepted, with its member; for checks of how many were open at once. */
   readonly connections: Array<{ readonly userId: string; readonly openedAt: number; closedAt?: number }> = [];
+  /** The reactions given in rooms, for the room histories. */
+  readonly roomReactions = new RoomReactions();
   private readonly members = new Set<Member>();
   private readonly byLocalId = new Map<string, RoutedMessage>();
   /** When each routed message was accepted, by its message id. */
@@ -161,6 +164,7 @@ export class ChatSocketStandin {
     this.routed.length = 0;
     this.reports.length = 0;
     this.connections.length = 0;
+    this.roomReactions.clear();
     this.byLocalId.clear();
     this.sentAt.clear();
   }
@@ -210,6 +214,7 @@ export class ChatSocketStandin {
         this.recall(member, frame);
         break;
       case 'reaction':
+        if (textOf(frame.group_id) !== '') this.roomReactions.apply(textOf(frame.msg_id), member.userId, Number(frame.reaction_type), Number(frame.status));
         this.routeChange(member, frame, {
           type: 'reaction',
           msg_id: frame.msg_id,

@@ -45,6 +45,17 @@ describe('chat stand-in', () => {
     expect(row).toMatchObject({ anonymousName: 'Heron 101', sender: { profile: { userId: '101', username: 'Member 101', avatarUrl: expect.stringMatching(/^https:/) } } });
   });
 
+  it('carries the reactions given in the room, marked for the member who asks', async () => {
+    chatSocketStandin.routed.push({ ...routed('1', '202', ''), groupId: 'common-room' });
+    chatSocketStandin.roomReactions.apply('1', '101', 2, 1);
+    chatSocketStandin.roomReactions.apply('1', '303', 2, 1);
+    chatSocketStandin.roomReactions.apply('1', '303', 3, 1);
+    chatSocketStandin.roomReactions.apply('1', '303', 3, 2);
+    const [row] = (await answer('GET', '/v1/chatroom/histories', { groupType: 'common' })) as object[];
+    expect(row).toMatchObject({ reactionInfo: [{ type: 2, cnt: 2, reacted: 1 }] });
+    chatSocketStandin.roomReactions.clear();
+  });
+
   it('serves the companion types and the survey questions', async () => {
     expect(await answer('GET', '/v1/companion/types')).toEqual(expect.arrayContaining([expect.objectContaining({ id: 100 })]));
     expect(await answer('POST', '/v1/questionnaire_survey/get')).toHaveLength(2);

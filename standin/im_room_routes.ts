@@ -45,7 +45,8 @@ function aliasAvatar(message: RoutedMessage): Row {
   return message.anonymousName === undefined ? {} : { avatarUrl: anonymousAliasOf(message.fromUid).anonymousAvatar };
 }
 
-function roomHistoryRow(message: RoutedMessage, groupType: string): Row {
+function roomHistoryRow(message: RoutedMessage, groupType: string, viewer: string): Row {
+  const reactions = chatSocketStandin.roomReactions.of(message.messageId, viewer);
   return {
     historyId: message.messageId,
     localId: message.localId,
@@ -56,6 +57,7 @@ function roomHistoryRow(message: RoutedMessage, groupType: string): Row {
     group_type: groupType,
     sendState: 2,
     ...(message.anonymousName === undefined ? {} : { anonymousName: message.anonymousName }),
+    ...(reactions.length === 0 ? {} : { reactionInfo: reactions }),
     sender: { profile: { userId: message.fromUid, username: realNameOf(message.fromUid), ...aliasAvatar(message) } },
   };
 }
@@ -67,7 +69,7 @@ function roomHistory(request: ApiRequest): Row[] {
   const anchor = Number(request.query.get('maxHistoryId') ?? '');
   const inRoom = chatSocketStandin.routed.filter((m) => m.groupId === groupId);
   const older = Number.isInteger(anchor) && anchor > 0 ? inRoom.filter((m) => Number(m.messageId) < anchor) : inRoom;
-  return older.reverse().slice(0, numberOf(request, 'offset', 50)).map((m) => roomHistoryRow(m, groupType));
+  return older.reverse().slice(0, numberOf(request, 'offset', 50)).map((m) => roomHistoryRow(m, groupType, request.userId ?? ''));
 }
 
 const COMPANION_TYPES: Row[] = [
