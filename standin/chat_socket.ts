@@ -2,6 +2,8 @@ import type { IncomingMessage } from 'node:http';
 import type { WebSocket } from 'ws';
 import { createLogger } from '../src/platform/log';
 import { mediaFieldsOf } from './chat_media_fields';
+import { roomSenderFields } from './room_members';
+import { RoomReactions } from './room_reactions';
 
 const log = createLogger('standin.chat');
 
@@ -29,6 +31,8 @@ export interface RoutedMessage {
   readonly xInfo?: string;
   /** A call record's seconds. */
   readonly duration?: string;
+  /** The sender's alias in the anonymous room. */
+  readonly anonymousName?: string;
 }
 
 /** What the next frames of a member meet instead of the normal routing. */
@@ -93,6 +97,8 @@ export class ChatSocketStandin {
   readonly reports: Array<{ readonly fromUid: string; readonly frame: Frame }> = [];
   /** Every socket accepted, with its member; for checks of how many were open at once. */
   readonly connections: Array<{ readonly userId: string; readonly openedAt: number; closedAt?: number }> = [];
+  /** The reactions given in rooms, for the room histories. */
+  readonly roomReactions = new RoomReactions();
   private readonly members = new Set<Member>();
   private readonly byLocalId = new Map<string, RoutedMessage>();
   /** When each routed message was accepted, by its message id. */
@@ -163,6 +169,7 @@ export class ChatSocketStandin {
     this.routed.length = 0;
     this.reports.length = 0;
     this.connections.length = 0;
+    this.roomReactions.clear();
     this.byLocalId.clear();
     this.sentAt.clear();
   }
@@ -212,6 +219,7 @@ export class ChatSocketStandin {
         this.recall(member, frame);
         break;
       case 'reaction':
+        if (textOf(frame.group_id) !== '') this.roomReactions.apply(textOf(frame.msg_id), member.userId, Number(frame.reaction_type), Number(frame.status));
         this.routeChange(member, frame, {
           type: 'reaction',
           msg_id: frame.msg_id,
@@ -257,6 +265,7 @@ export class ChatSocketStandin {
       ...(groupId === undefined ? {} : { groupId }),
       ...(frame.x_info === undefined ? {} : { xInfo: textOf(frame.x_info) }),
       ...(frame.duration === undefined ? {} : { duration: textOf(frame.duration) }),
+      ...(textOf(frame.anonymous_name) === '' ? {} : { anonymousName: textOf(frame.anonymous_name) }),
     };
     this.routed.push(message);
     this.sentAt.set(message.messageId, this.now());
@@ -326,6 +335,7 @@ export class ChatSocketStandin {
       type_id: message.typeId,
       message_id: message.messageId,
       time: Math.floor(this.now() / 1000),
+      ...roomSenderFields(member.userId, frame),
     };
     if (isNew) {
       for (const other of this.members) if (other !== member && other.groups.has(groupId)) this.write(other, routedFrame);

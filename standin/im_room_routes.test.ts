@@ -36,6 +36,26 @@ describe('chat stand-in', () => {
     expect(((await answer('GET', '/v1/chatroom/histories', { groupType: 'common' })) as object[])[0]).toMatchObject({ localId: 'local-3', group_id: 'common-room', group_type: 'common' });
   });
 
+  it('gives each member the same alias every time, and carries the alias and the real name in the room history', async () => {
+    const alias = await answer('GET', '/v1/anonymous-chats/get-anonymous-name');
+    expect(alias).toEqual(await answer('GET', '/v1/anonymous-chats/get-anonymous-name'));
+    expect(alias).toMatchObject({ anonymousName: expect.stringMatching(/\S/), anonymousAvatar: expect.stringMatching(/^https:\/\//) });
+    chatSocketStandin.routed.push({ ...routed('1', '101', ''), groupId: 'anonymous-room', anonymousName: 'Heron 101' });
+    const [row] = (await answer('GET', '/v1/anonymous-chats/histories', { groupType: 'anonymous' })) as object[];
+    expect(row).toMatchObject({ anonymousName: 'Heron 101', sender: { profile: { userId: '101', username: 'Member 101', avatarUrl: expect.stringMatching(/^https:/) } } });
+  });
+
+  it('carries the reactions given in the room, marked for the member who asks', async () => {
+    chatSocketStandin.routed.push({ ...routed('1', '202', ''), groupId: 'common-room' });
+    chatSocketStandin.roomReactions.apply('1', '101', 2, 1);
+    chatSocketStandin.roomReactions.apply('1', '303', 2, 1);
+    chatSocketStandin.roomReactions.apply('1', '303', 3, 1);
+    chatSocketStandin.roomReactions.apply('1', '303', 3, 2);
+    const [row] = (await answer('GET', '/v1/chatroom/histories', { groupType: 'common' })) as object[];
+    expect(row).toMatchObject({ reactionInfo: [{ type: 2, cnt: 2, reacted: 1 }] });
+    chatSocketStandin.roomReactions.clear();
+  });
+
   it('serves the companion types and the survey questions', async () => {
     expect(await answer('GET', '/v1/companion/types')).toEqual(expect.arrayContaining([expect.objectContaining({ id: 100 })]));
     expect(await answer('POST', '/v1/questionnaire_survey/get')).toHaveLength(2);

@@ -3,6 +3,7 @@ import { chatSocketStandin } from './chat_socket_routes';
 import { standinGroupId, type RoutedMessage } from './chat_socket';
 import { envelope } from './envelope';
 import { StringUtils } from '../src/common/qz_utils/qz_string_util';
+import { anonymousAliasOf, realNameOf } from './room_members';
 
 type Row = Record<string, unknown>;
 
@@ -41,7 +42,13 @@ function history(request: ApiRequest): Row[] {
   return older.reverse().slice(0, numberOf(request, 'offset', 50)).map(historyRow);
 }
 
-function roomHistoryRow(message: RoutedMessage, groupType: string): Row {
+/** An anonymous message's sender shows with the alias avatar. */
+function aliasAvatar(message: RoutedMessage): Row {
+  return message.anonymousName === undefined ? {} : { avatarUrl: anonymousAliasOf(message.fromUid).anonymousAvatar };
+}
+
+function roomHistoryRow(message: RoutedMessage, groupType: string, viewer: string): Row {
+  const reactions = chatSocketStandin.roomReactions.of(message.messageId, viewer);
   return {
     historyId: message.messageId,
     localId: message.localId,
@@ -51,7 +58,9 @@ function roomHistoryRow(message: RoutedMessage, groupType: string): Row {
     group_id: message.groupId,
     group_type: groupType,
     sendState: 2,
-    sender: { profile: { userId: message.fromUid } },
+    ...(message.anonymousName === undefined ? {} : { anonymousName: message.anonymousName }),
+    ...(reactions.length === 0 ? {} : { reactionInfo: reactions }),
+    sender: { profile: { userId: message.fromUid, username: realNameOf(message.fromUid), ...aliasAvatar(message) } },
   };
 }
 
@@ -62,7 +71,7 @@ function roomHistory(request: ApiRequest): Row[] {
   const anchor = Number(request.query.get('maxHistoryId') ?? '');
   const inRoom = chatSocketStandin.routed.filter((m) => m.groupId === groupId);
   const older = Number.isInteger(anchor) && anchor > 0 ? inRoom.filter((m) => Number(m.messageId) < anchor) : inRoom;
-  return older.reverse().slice(0, numberOf(request, 'offset', 50)).map((m) => roomHistoryRow(m, groupType));
+  return older.reverse().slice(0, numberOf(request, 'offset', 50)).map((m) => roomHistoryRow(m, groupType, request.userId ?? ''));
 }
 
 const COMPANION_TYPES: Row[] = [
@@ -79,11 +88,12 @@ const SURVEY: Row[] = [
 
 const done = () => envelope({ ret: true });
 
-/** The REST requests of the chat, its more menu, the room histories, the room managers and the safety survey. */
+/** The REST requests of the chat, its more menu, the room histories and aliases, the room managers and the safety survey. */
 export const imRoomRoutes: ApiRoute[] = [
   { method: 'GET', path: '/v1/history_messages', handle: (request) => envelope(history(request)) },
   { method: 'GET', path: '/v1/chatroom/histories', handle: (request) => envelope(roomHistory(request)) },
   { method: 'GET', path: '/v1/anonymous-chats/histories', handle: (request) => envelope(roomHistory(request)) },
+  { method: 'GET', path: '/v1/anonymous-chats/get-anonymous-name', handle: (request) => envelope(anonymousAliasOf(request.userId ?? '')) },
   { method: 'POST', path: '/v1/share/private/album', handle: done },
   { method: 'POST', path: '/v1/notshare/private/album', handle: done },
   { method: 'POST', path: '/v1/delete_matched_user', handle: done },

@@ -13,7 +13,7 @@ didShowBecomeDeveloperTip bool; didShowEventPremiumDialog bool; didShowPhotosTip
 rivevLikesMeShowedTime int; verifyFailTip bool; dailyVerifyDialog text; showTopicChatRoomTips bool; showSafetyDialog bool;
 needVerifyPhone_debug int; showDownloadAvatar bool; lastLoginEmail text; profileBackground text; actionDoneTime text;
 selectedLanguageCode text; showSafeTime text; profileCover text; key_removed_recall_msg text;
-type_replace_words text; discoverFilterKey bool; firstUnlikeUserInFrameCaseKey bool`;
+type_replace_words text; discoverFilterKey bool; firstUnlikeUserInFrameCaseKey bool; key_user_anonymous_tip_config_ bool`;
 
 describe('QzStorageKeys', () => {
   it('keeps every stored key text, in order, with its value type', () => {

@@ -103,6 +103,8 @@ export class QzStorageKeys<V extends StoredValueOf[QzStoredValueType] = StoredVa
   static readonly discoverFilterKey = QzStorageKeys.bool('discoverFilterKey', 'discoverFilterKey');
   /** The recall tip of the swipe cards was shown, default no (yes/no). */
   static readonly firstUnlikeUserInFrameCaseKey = QzStorageKeys.bool('firstUnlikeUserInFrameCaseKey', 'firstUnlikeUserInFrameCaseKey');
+  /** The anonymous room's alias tip still shows, default yes; no once closed (yes/no). Per user: the user id is appended. */
+  static readonly anonymousTipConfig = QzStorageKeys.bool('anonymousTipConfig', 'key_user_anonymous_tip_config_');
 
   /** Every member, in declaration order. */
   static readonly values: readonly QzStorageKeys[] = [
@@ -152,6 +154,7 @@ export class QzStorageKeys<V extends StoredValueOf[QzStoredValueType] = StoredVa
     QzStorageKeys.replaceWords,
     QzStorageKeys.discoverFilterKey,
     QzStorageKeys.firstUnlikeUserInFrameCaseKey,
+    QzStorageKeys.anonymousTipConfig,
   ];
 
   private constructor(

@@ -121,7 +121,7 @@ describe('constant lists and enums', () => {
   });
 
   it('names the storage keys', () => {
-    expect(QzStorageKeys.values).toHaveLength(46);
+    expect(QzStorageKeys.values).toHaveLength(47);
     expect(QzStorageKeys.user.key).toBe('KEY_CACHE_USER');
     expect(QzStorageKeys.needVerifyPhone.key).toBe('needVerifyPhone_debug');
     expect(QzStorageKeys.selectedLanguageCode.key).toBe('selectedLanguageCode');

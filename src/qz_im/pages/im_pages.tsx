@@ -15,6 +15,14 @@ const QzNotificationPage = lazy(async () => ({ default: (await import('./notific
 const QzSearchConversationPage = lazy(async () => ({ default: (await import('./conversation/qz_search_conversation_page')).QzSearchConversationPage }));
 const ImSafeGuarderSurveyPage = lazy(async () => ({ default: (await import('./chat/survey/im_safe_guarder_survey_page')).ImSafeGuarderSurveyPage }));
 const ImSelectWallpaperPage = lazy(async () => ({ default: (await import('./chat/wallpaper/im_select_wallpaper_page')).ImSelectWallpaperPage }));
+const roomPages = () => import('./chatroom/qz_chat_room_kind_pages');
+const QzChatCommonRoomPage = lazy(async () => ({ default: (await roomPages()).QzChatCommonRoomPage }));
+const QzChatAnonymousRoomPage = lazy(async () => ({ default: (await roomPages()).QzChatAnonymousRoomPage }));
+const QzChatCerMillionaireRoomPage = lazy(async () => ({ default: (await roomPages()).QzChatCerMillionaireRoomPage }));
+const QzChatFemaleRoomPage = lazy(async () => ({ default: (await roomPages()).QzChatFemaleRoomPage }));
+const QzChatMaleRoomPage = lazy(async () => ({ default: (await roomPages()).QzChatMaleRoomPage }));
+const QzChatTopicDetailsRoomPage = lazy(async () => ({ default: (await roomPages()).QzChatTopicDetailsRoomPage }));
+const QzReportChatroomPage = lazy(async () => ({ default: (await import('./chatroom/qz_report_chatroom_page')).QzReportChatroomPage }));
 const QzReportChatMessagePage = lazy(async () => ({ default: (await import('./conversation/qz_report_chat_message_page')).QzReportChatMessagePage }));
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -69,6 +77,47 @@ export const imPages: FeaturePages<ImRouteName> = {
       <ImSafeGuarderSurveyPage />
     </Suspense>
   ),
+  QzChatCommonRoomRoute: () => (
+    <Suspense fallback={null}>
+      <QzChatCommonRoomPage />
+    </Suspense>
+  ),
+  QzChatAnonymousRoomRoute: () => (
+    <Suspense fallback={null}>
+      <QzChatAnonymousRoomPage />
+    </Suspense>
+  ),
+  QzChatCerMillionaireRoomRoute: () => (
+    <Suspense fallback={null}>
+      <QzChatCerMillionaireRoomPage />
+    </Suspense>
+  ),
+  QzChatFemaleRoomRoute: () => (
+    <Suspense fallback={null}>
+      <QzChatFemaleRoomPage />
+    </Suspense>
+  ),
+  QzChatMaleRoomRoute: () => (
+    <Suspense fallback={null}>
+      <QzChatMaleRoomPage />
+    </Suspense>
+  ),
+  QzChatTopicDetailsRoomRoute: ({ args }) => {
+    const { topicChatRoomConfig, isReport } = requiredArgs(args, 'QzChatTopicDetailsRoomRouteArgs');
+    return (
+      <Suspense fallback={null}>
+        <QzChatTopicDetailsRoomPage topicChatRoomConfig={topicChatRoomConfig} isReport={isReport} />
+      </Suspense>
+    );
+  },
+  QzReportChatroomRoute: ({ args }) => {
+    const { groupType, topicChatRoomConfig } = requiredArgs(args, 'QzReportChatroomRouteArgs');
+    return (
+      <Suspense fallback={null}>
+        <QzReportChatroomPage groupType={groupType} topicChatRoomConfig={topicChatRoomConfig} />
+      </Suspense>
+    );
+  },
   JoinChannelVideoRoute: ({ args }) => (
     <Suspense fallback={null}>
       <JoinChannelVideoPage config={requiredArgs(args, 'JoinChannelVideoRouteArgs').videoPageConfig} />

@@ -15,6 +15,11 @@ export const imRouteNames = [
   'QzSearchTopicChatroomRoute',
   'ImSelectWallpaperRoute',
   'QzChatTopicDetailsRoomRoute',
+  'QzChatCommonRoomRoute',
+  'QzChatAnonymousRoomRoute',
+  'QzChatCerMillionaireRoomRoute',
+  'QzChatFemaleRoomRoute',
+  'QzChatMaleRoomRoute',
 ] as const;
 
 export type ImRouteName = (typeof imRouteNames)[number];

@@ -3,6 +3,7 @@ import type { DriverDialogs } from './test_driver_dialogs';
 import type { DriverCalls } from './test_driver_calls';
 import type { DriverMedia } from './test_driver_media';
 import type { DriverMessages } from './test_driver_messages';
+import type { DriverRoutes } from './test_driver_routes';
 
 /** What an end-to-end test may ask of the app in a build made for those tests. */
 export interface TestDriver {
@@ -16,6 +17,8 @@ export interface TestDriver {
   calls(): Promise<DriverCalls>;
   /** Messages written straight into the member's store; loaded on first use. */
   messages(): Promise<DriverMessages>;
+  /** Routes by name, for pages no route case opens; loaded on first use. */
+  routes(): Promise<DriverRoutes>;
 }
 
 declare global {
@@ -39,5 +42,6 @@ export function installTestDriver(navigator: AppNavigator, target: Window = wind
     media: async () => (await import('./test_driver_media')).driverMedia(),
     calls: async () => (await import('./test_driver_calls')).driverCalls(),
     messages: async () => (await import('./test_driver_messages')).driverMessages(),
+    routes: async () => (await import('./test_driver_routes')).driverRoutes(),
   };
 }

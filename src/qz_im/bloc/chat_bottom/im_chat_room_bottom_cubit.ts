@@ -24,7 +24,8 @@ export class ImChatRoomBottomState extends BaseBlocState {
 export class ImChatRoomBottomCubit extends Cubit<ImChatRoomBottomState> {
   constructor(
     readonly textEditingController: Pick<QzTextEditingController, 'setText'>,
-    readonly groupId: string,
+    /** The room's id; the page sets the id the server gives, so that the draft is kept under it. */
+    public groupId: string,
     readonly groupType: string,
     private readonly drafts: QzChatDrafts = new QzPreferenceChatDrafts(),
   ) {

@@ -110,7 +110,8 @@ export interface CommonChatRoomBlocOptions {
 export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChatRoomState> {
   readonly hasOpenGlobalProfile: boolean;
   readonly groupIdCacheKey: string;
-  readonly sendUserAnonymousName: string | undefined;
+  /** My alias in the anonymous room, for re-sends; the page hands it over when it arrives. */
+  sendUserAnonymousName: string | undefined;
   /** Members unblocked while the room is open. */
   readonly unblockedUsers: ListUserEntity[] = [];
   private noMoreHistory = false;

@@ -1,0 +1,58 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+type Frame = Record<string, unknown>;
+
+const ALIASES = ['Sparrow', 'Heron', 'Kestrel', 'Finch', 'Plover', 'Swift', 'Linnet', 'Merlin', 'Tern'];
+
+let fixtureNames: ReadonlyMap<string, string> | undefined;
+
+function namesOfFixtures(): ReadonlyMap<string, string> {
+  if (!fixtureNames) {
+    const members = JSON.parse(readFileSync(join(import.meta.dirname, 'fixtures', 'members.json'), 'utf8')) as Record<string, { username?: string }>;
+    fixtureNames = new Map(Object.entries(members).map(([userId, member]) => [userId, member.username ?? userId]));
+  }
+  return fixtureNames;
+}
+
+/** A member's real name as the service knows it: the fixture's, else one made from the id. */
+export function realNameOf(userId: string): string {
+  return namesOfFixtures().get(userId) ?? `Member ${userId}`;
+}
+
+/** The alias and alias avatar the service gives a member in the anonymous room; the same for the member every time. */
+export function anonymousAliasOf(userId: string): { anonymousName: string; anonymousAvatar: string } {
+  const digits = Number(userId.replace(/\D/g, '') || '0');
+  const index = digits % ALIASES.length;
+  return { anonymousName: `${ALIASES[index] ?? 'Sparrow'} ${digits}`, anonymousAvatar: `https://photos.example/anonymous/a${index}.jpg` };
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/**
+ * The sender fields of a room message as the service hands it on: the real name always (the
+ * anonymous room's page must not show it), the alias and its avatar in the anonymous room, and
+ * the picture's address and a reply's quote when the frame has them.
+ */
+export function roomSenderFields(userId: string, frame: Frame): Frame {
+  const anonymous = textOf(frame.group_type ?? frame.groupType) === 'anonymous';
+  const alias = textOf(frame.anonymous_name);
+  return {
+    from_name: realNameOf(userId),
+    ...(anonymous && alias !== '' ? { anonymous_name: alias, avatar: anonymousAliasOf(userId).anonymousAvatar } : {}),
+    ...(frame.url === undefined ? {} : { url: frame.url }),
+    ...(frame.reply_to === undefined
+      ? {}
+      : {
+          replyInfo: {
+            history_id: textOf(frame.reply_to),
+            content: textOf(frame.reply_content),
+            reply_type: textOf(frame.reply_type),
+            to_username: textOf(frame.reply_to_uname),
+            replyToAnonymousName: textOf(frame.reply_to_anonymous_name),
+          },
+        }),
+  };
+}
