@@ -1,6 +1,7 @@
-import { lazy, Suspense } from 'react';
-import { placeholderPages } from '../../common/base/page/placeholder_page';
-import type { FeaturePages } from '../../common/navigator';
+import { lazy, Suspense, type ReactNode } from 'react';
+import type { PageRouteInfo } from '../../platform/router';
+import { PlaceholderPage, placeholderPages } from '../../common/base/page/placeholder_page';
+import type { FeaturePages, RoutePage } from '../../common/navigator';
 import { requiredArgs } from '../../common/navigator/required_route_args';
 import { imRouteArgs } from '../router/im_route_table';
 import { imRouteNames, type ImRouteName } from '../router/im_router';
@@ -9,6 +10,8 @@ import { imRouteNames, type ImRouteName } from '../router/im_router';
 const JoinChannelVideoPage = lazy(async () => ({ default: (await import('./agora/join_channel_video_page')).JoinChannelVideoPage }));
 const QzChatPage = lazy(async () => ({ default: (await import('./chat/qz_chat_page')).QzChatPage }));
 const QzMessagesTabHost = lazy(async () => ({ default: (await import('./conversation/qz_messages_tab_host')).QzMessagesTabHost }));
+const QzTabImPage = lazy(async () => ({ default: (await import('./tab/qz_tab_im_page')).QzTabImPage }));
+const QzTabChatRoomPage = lazy(async () => ({ default: (await import('./chatroom_tab/qz_tab_chat_room_page')).QzTabChatRoomPage }));
 const QzNotificationPage = lazy(async () => ({ default: (await import('./notification/qz_notification_page')).QzNotificationPage }));
 const QzReportChatMessagePage = lazy(async () => ({ default: (await import('./conversation/qz_report_chat_message_page')).QzReportChatMessagePage }));
 
@@ -25,7 +28,18 @@ export const imPages: FeaturePages<ImRouteName> = {
   },
   QzTabImRoute: () => (
     <Suspense fallback={null}>
-      <QzMessagesTabHost />
+      <QzTabImPage
+        conversations={() => (
+          <Suspense fallback={null}>
+            <QzMessagesTabHost />
+          </Suspense>
+        )}
+        chatRooms={() => (
+          <Suspense fallback={null}>
+            <QzTabChatRoomPage roomPage={roomTabPage} />
+          </Suspense>
+        )}
+      />
     </Suspense>
   ),
   QzNotificationRoute: () => (
@@ -47,3 +61,10 @@ export const imPages: FeaturePages<ImRouteName> = {
     </Suspense>
   ),
 };
+
+/** The page a room tab shows, found by its route's name in the page table. */
+function roomTabPage(route: PageRouteInfo): ReactNode {
+  const page = (imPages as unknown as Partial<Record<string, RoutePage<string>>>)[route.routeName];
+  if (!page) return <PlaceholderPage title={route.routeName} route={route} />;
+  return <Suspense fallback={null}>{page({ args: route.args as never, route })}</Suspense>;
+}
