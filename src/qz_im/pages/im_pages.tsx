@@ -12,6 +12,7 @@ const QzChatPage = lazy(async () => ({ default: (await import('./chat/qz_chat_pa
 const QzMessagesTabHost = lazy(async () => ({ default: (await import('./conversation/qz_messages_tab_host')).QzMessagesTabHost }));
 const QzTabImPage = lazy(async () => ({ default: (await import('./tab/qz_tab_im_page')).QzTabImPage }));
 const QzTabChatRoomPage = lazy(async () => ({ default: (await import('./chatroom_tab/qz_tab_chat_room_page')).QzTabChatRoomPage }));
+const QzTabTopicChatroomPage = lazy(async () => ({ default: (await import('./topic_room/qz_tab_topic_chatroom_page')).QzTabTopicChatroomPage }));
 const QzNotificationPage = lazy(async () => ({ default: (await import('./notification/qz_notification_page')).QzNotificationPage }));
 const QzReportChatMessagePage = lazy(async () => ({ default: (await import('./conversation/qz_report_chat_message_page')).QzReportChatMessagePage }));
 
@@ -62,9 +63,14 @@ export const imPages: FeaturePages<ImRouteName> = {
   ),
 };
 
-/** The page a room tab shows, found by its route's name in the page table. */
+/** The pages of the room tabs that only show inside the chat-rooms sub-tab. */
+const roomTabOnlyPages: Partial<Record<string, RoutePage<string>>> = {
+  QzTabTopicChatroomRoute: () => <QzTabTopicChatroomPage />,
+};
+
+/** The page a room tab shows, found by its route's name. */
 function roomTabPage(route: PageRouteInfo): ReactNode {
-  const page = (imPages as unknown as Partial<Record<string, RoutePage<string>>>)[route.routeName];
+  const page = roomTabOnlyPages[route.routeName] ?? (imPages as unknown as Partial<Record<string, RoutePage<string>>>)[route.routeName];
   if (!page) return <PlaceholderPage title={route.routeName} route={route} />;
   return <Suspense fallback={null}>{page({ args: route.args as never, route })}</Suspense>;
 }
