@@ -13,6 +13,7 @@ const QzMessagesTabHost = lazy(async () => ({ default: (await import('./conversa
 const QzTabImPage = lazy(async () => ({ default: (await import('./tab/qz_tab_im_page')).QzTabImPage }));
 const QzTabChatRoomPage = lazy(async () => ({ default: (await import('./chatroom_tab/qz_tab_chat_room_page')).QzTabChatRoomPage }));
 const QzTabTopicChatroomPage = lazy(async () => ({ default: (await import('./topic_room/qz_tab_topic_chatroom_page')).QzTabTopicChatroomPage }));
+const QzChatroomMembersPage = lazy(async () => ({ default: (await import('./room_members/qz_chatroom_members_page')).QzChatroomMembersPage }));
 const QzNotificationPage = lazy(async () => ({ default: (await import('./notification/qz_notification_page')).QzNotificationPage }));
 const QzReportChatMessagePage = lazy(async () => ({ default: (await import('./conversation/qz_report_chat_message_page')).QzReportChatMessagePage }));
 
@@ -43,6 +44,14 @@ export const imPages: FeaturePages<ImRouteName> = {
       />
     </Suspense>
   ),
+  QzChatroomMembersRoute: ({ args }) => {
+    const { groupId, groupType } = requiredArgs(args, 'QzChatroomMembersRouteArgs');
+    return (
+      <Suspense fallback={null}>
+        <QzChatroomMembersPage groupId={groupId} groupType={groupType} />
+      </Suspense>
+    );
+  },
   QzNotificationRoute: () => (
     <Suspense fallback={null}>
       <QzNotificationPage />
