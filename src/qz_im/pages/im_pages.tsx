@@ -14,6 +14,7 @@ const QzTabImPage = lazy(async () => ({ default: (await import('./tab/qz_tab_im_
 const QzTabChatRoomPage = lazy(async () => ({ default: (await import('./chatroom_tab/qz_tab_chat_room_page')).QzTabChatRoomPage }));
 const QzTabTopicChatroomPage = lazy(async () => ({ default: (await import('./topic_room/qz_tab_topic_chatroom_page')).QzTabTopicChatroomPage }));
 const QzChatroomMembersPage = lazy(async () => ({ default: (await import('./room_members/qz_chatroom_members_page')).QzChatroomMembersPage }));
+const QzCreateTopicChatroomPage = lazy(async () => ({ default: (await import('./topic_room/qz_create_topic_chatroom_page')).QzCreateTopicChatroomPage }));
 const QzNotificationPage = lazy(async () => ({ default: (await import('./notification/qz_notification_page')).QzNotificationPage }));
 const QzReportChatMessagePage = lazy(async () => ({ default: (await import('./conversation/qz_report_chat_message_page')).QzReportChatMessagePage }));
 
@@ -49,6 +50,14 @@ export const imPages: FeaturePages<ImRouteName> = {
     return (
       <Suspense fallback={null}>
         <QzChatroomMembersPage groupId={groupId} groupType={groupType} />
+      </Suspense>
+    );
+  },
+  QzCreateTopicChatroomRoute: ({ args }) => {
+    const { createSuccess, editChatroomEntity } = imRouteArgs('QzCreateTopicChatroomRoute', args) ?? {};
+    return (
+      <Suspense fallback={null}>
+        <QzCreateTopicChatroomPage createSuccess={createSuccess as never} editChatroomEntity={editChatroomEntity} />
       </Suspense>
     );
   },

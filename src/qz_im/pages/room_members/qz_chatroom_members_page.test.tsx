@@ -29,9 +29,9 @@ afterEach(() => {
 });
 
 const others = [
-  new ListUserEntity({ userId: 'u2', username: 'Ann', status: 1, hidden: 0, hiddenGender: 0, member: 1, verified: 1, avatar: 'https://a.example/2.jpg', isOwner: true }),
-  new ListUserEntity({ userId: 'u3', username: 'Bo', status: 1, member: 1, verified: 1, blockedMe: 1, isOwner: true }),
-  new ListUserEntity({ userId: 'u4', username: 'Cy', status: 0, hidden: 0, hiddenGender: 0 }),
+  new ListUserEntity({ userId: 'u2', c_username: 'Ann', status: 1, hidden: 0, hiddenGender: 0, member: 1, verified: 1, avatar: 'https://a.example/2.jpg', isOwner: true }),
+  new ListUserEntity({ userId: 'u3', c_username: 'Bo', status: 1, member: 1, verified: 1, blockedMe: 1, isOwner: true }),
+  new ListUserEntity({ userId: 'u4', c_username: 'Cy', status: 0, hidden: 0, hiddenGender: 0 }),
 ];
 
 async function mount(groupType: MessageRoomType, { status = 1, sent = true } = {}) {
