@@ -84,7 +84,7 @@ describe('QzCreateTopicChatroomPage', () => {
     await named.type('name', ' Hiking ');
     named.back();
     expect(named.navigator.maybePop).not.toHaveBeenCalled();
-    const config = named.popups[0]?.fields.config as QzAlertDialogConfig;
+    const config = (named.popups[0]?.fields as { config: QzAlertDialogConfig }).config;
     expect(config.description).toBe('AREYOUSUREDISCARDFORMAT');
     config.leftBtnAction?.();
     expect(named.navigator.maybePop).toHaveBeenCalledTimes(1);
