@@ -15,6 +15,7 @@ const QzTabChatRoomPage = lazy(async () => ({ default: (await import('./chatroom
 const QzTabTopicChatroomPage = lazy(async () => ({ default: (await import('./topic_room/qz_tab_topic_chatroom_page')).QzTabTopicChatroomPage }));
 const QzChatroomMembersPage = lazy(async () => ({ default: (await import('./room_members/qz_chatroom_members_page')).QzChatroomMembersPage }));
 const QzCreateTopicChatroomPage = lazy(async () => ({ default: (await import('./topic_room/qz_create_topic_chatroom_page')).QzCreateTopicChatroomPage }));
+const QzSearchTopicChatroomPage = lazy(async () => ({ default: (await import('./topic_room/qz_search_topic_chatroom_page')).QzSearchTopicChatroomPage }));
 const QzNotificationPage = lazy(async () => ({ default: (await import('./notification/qz_notification_page')).QzNotificationPage }));
 const QzReportChatMessagePage = lazy(async () => ({ default: (await import('./conversation/qz_report_chat_message_page')).QzReportChatMessagePage }));
 
@@ -61,6 +62,11 @@ export const imPages: FeaturePages<ImRouteName> = {
       </Suspense>
     );
   },
+  QzSearchTopicChatroomRoute: () => (
+    <Suspense fallback={null}>
+      <QzSearchTopicChatroomPage />
+    </Suspense>
+  ),
   QzNotificationRoute: () => (
     <Suspense fallback={null}>
       <QzNotificationPage />
