@@ -16,6 +16,7 @@ const QzTabTopicChatroomPage = lazy(async () => ({ default: (await import('./top
 const QzChatroomMembersPage = lazy(async () => ({ default: (await import('./room_members/qz_chatroom_members_page')).QzChatroomMembersPage }));
 const QzCreateTopicChatroomPage = lazy(async () => ({ default: (await import('./topic_room/qz_create_topic_chatroom_page')).QzCreateTopicChatroomPage }));
 const QzSearchTopicChatroomPage = lazy(async () => ({ default: (await import('./topic_room/qz_search_topic_chatroom_page')).QzSearchTopicChatroomPage }));
+const QzTopicChatroomInvitePage = lazy(async () => ({ default: (await import('./topic_room/qz_topic_chatroom_invite_page')).QzTopicChatroomInvitePage }));
 const QzNotificationPage = lazy(async () => ({ default: (await import('./notification/qz_notification_page')).QzNotificationPage }));
 const QzReportChatMessagePage = lazy(async () => ({ default: (await import('./conversation/qz_report_chat_message_page')).QzReportChatMessagePage }));
 
@@ -67,6 +68,14 @@ export const imPages: FeaturePages<ImRouteName> = {
       <QzSearchTopicChatroomPage />
     </Suspense>
   ),
+  QzTopicChatroomInviteRoute: ({ args }) => {
+    const { groupData, companionId, isEvent } = imRouteArgs('QzTopicChatroomInviteRoute', args) ?? {};
+    return (
+      <Suspense fallback={null}>
+        <QzTopicChatroomInvitePage groupData={groupData} companionId={companionId} isEvent={isEvent ?? false} />
+      </Suspense>
+    );
+  },
   QzNotificationRoute: () => (
     <Suspense fallback={null}>
       <QzNotificationPage />
