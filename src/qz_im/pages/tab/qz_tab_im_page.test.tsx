@@ -118,6 +118,7 @@ describe('QzTabImPage', () => {
   it('opens the safety tip when the day allows it, and shows the bell only on the conversations', async () => {
     const m = await mount({ safeTipDays: [true] });
     expect(m.q('[data-safe-tips-popover]')?.textContent).toBe('conversationFooterText');
+    fireEvent.pointerDown(m.q('[data-safe-tips]') as HTMLElement);
     fireEvent.click(m.q('[data-safe-tips]') as HTMLElement);
     expect(m.steps).toEqual([expect.stringContaining('stories')]);
     expect(m.q('[data-safe-tips-popover]')).toBeNull();

@@ -86,8 +86,16 @@ function ChatRoomsDot({ badgeBloc }: { badgeBloc: QzBadgeBloc }): ReactNode {
   );
 }
 
-/** The safety icon; its pop-over opens once a day, and a tap on the icon opens the safety advice. */
+/**
+ * The safety icon; its pop-over opens once a day and closes at the next touch anywhere, which
+ * still reaches what it touched. A tap on the icon opens the safety advice.
+ */
 function SafeTips({ open, onClose, navigator }: { open: boolean; onClose: () => void; navigator: () => AppNavigator }): ReactNode {
+  useEffect(() => {
+    if (!open) return;
+    document.addEventListener('pointerdown', onClose, true);
+    return () => document.removeEventListener('pointerdown', onClose, true);
+  }, [open, onClose]);
   const openAdvice = () => {
     onClose();
     const detail = getAppConfigData<string>('advice_filter_tips', { defaultValue: '' });
@@ -104,9 +112,9 @@ function SafeTips({ open, onClose, navigator }: { open: boolean; onClose: () => 
         <span
           data-safe-tips-popover=""
           role="dialog"
-          onClick={onClose}
           style={{
             position: 'absolute',
+            pointerEvents: 'none',
             top: `calc(100% + ${h(10)})`,
             right: -w(30),
             zIndex: 5,
@@ -184,6 +192,7 @@ export function QzTabImPage({
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([active]));
   if (!built.has(active)) setBuilt(new Set([...built, active]));
   const [safeTipOpen, setSafeTipOpen] = useState(false);
+  const [closeSafeTip] = useState(() => () => setSafeTipOpen(false));
   const header = useRef<HTMLDivElement>(null);
   const root = useRef<HTMLDivElement>(null);
 
@@ -273,7 +282,7 @@ export function QzTabImPage({
             </button>
             <span style={{ flex: 'none', width: w(16) }} />
           </div>
-          {onConversations && <SafeTips open={safeTipOpen} onClose={() => setSafeTipOpen(false)} navigator={navigator} />}
+          {onConversations && <SafeTips open={safeTipOpen} onClose={closeSafeTip} navigator={navigator} />}
           <span style={{ flex: 'none', width: w(6) }} />
           {onConversations ? (
             <span style={{ display: 'flex', height: h(40), alignItems: 'center', marginRight: -w(16) }}>
