@@ -61,7 +61,7 @@ export interface QzTabImPageProps {
 function QzImTabItemPage({ title, selected }: { title: string; selected: boolean }): ReactNode {
   return (
     <span style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: h(40) }}>
-      <QzText text={title} style={QzTextStyles.textBold.copyWith({ fontSize: sp(16) })} asWritten />
+      <QzText text={title} style={QzTextStyles.textBold.copyWith({ fontSize: sp(16) })} />
       <span style={{ alignSelf: 'stretch', height: 2, marginTop: 2, background: selected ? '#0F0F0F' : 'transparent' }} />
     </span>
   );
@@ -104,7 +104,7 @@ function SafeTips({ open, onClose, navigator }: { open: boolean; onClose: () => 
       .catch((error: unknown) => log.warn('Opening the safety advice failed', error));
   };
   return (
-    <span style={{ position: 'relative', display: 'flex' }}>
+    <span style={{ display: 'flex' }}>
       <span role="button" aria-label="safety tips" data-safe-tips="" onClick={openAdvice} style={{ display: 'flex', cursor: 'pointer' }}>
         {QzTabImAssets.icSafe.image({ width: w(18), height: w(18) })}
       </span>
@@ -115,8 +115,8 @@ function SafeTips({ open, onClose, navigator }: { open: boolean; onClose: () => 
           style={{
             position: 'absolute',
             pointerEvents: 'none',
-            top: `calc(100% + ${h(10)})`,
-            right: -w(30),
+            top: `calc(100% - ${h(6)})`,
+            right: w(16),
             zIndex: 5,
             width: w(200),
             padding: `${h(10)} ${w(12)}`,
@@ -259,7 +259,7 @@ export function QzTabImPage({
   return (
     <div ref={root} data-tab-im="" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%', background: '#FFFFFF' }}>
       <div style={{ paddingTop: 'env(safe-area-inset-top)', flex: 'none' }}>
-        <div data-tab-im-header="" style={{ height: h(60), display: 'flex', alignItems: 'center' }}>
+        <div data-tab-im-header="" style={{ position: 'relative', height: h(60), display: 'flex', alignItems: 'center' }}>
           <div ref={header} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', overflowX: 'auto', scrollbarWidth: 'none', height: '100%' }}>
             <QzUsageGuideWidget color={0xff0f0f0f} navigator={navigator} />
             <span style={{ flex: 'none', width: w(16) }} />
