@@ -24,6 +24,10 @@ async function signedIn(browser: Browser, control: StandinControl, member: typeo
   return { page, errors };
 }
 
+/** Waits until no finite animation runs, so that a screenshot shows the screen at rest. */
+const settled = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity));
+
 /** The room frames the member's socket sent, oldest first. */
 async function roomFrames(userId: string): Promise<Array<Record<string, unknown>>> {
   const response = await fetch(`${inject('standinUrl')}/__control/chat/room-frames`, { method: 'POST', body: JSON.stringify({ userId }) });
@@ -69,6 +73,8 @@ describe('the messages tab in two browsers', () => {
     await welcome.waitFor({ state: 'detached' });
     expect(await page.locator('[data-report-chat-room]').count()).toBe(0);
     await page.locator('[data-topic-rooms="ALL"] [data-topic-room]').first().waitFor();
+    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({ path: 'e2e/screenshots/topic_tab.png' });
     expect((await joinsAndLeaves(AVA.userId)).slice(before)).toEqual([]);
 
@@ -102,6 +108,8 @@ describe('the messages tab in two browsers', () => {
     await createdList.locator('[data-topic-room]').first().waitFor();
     expect(await createdList.locator('[data-topic-room-title]').allInnerTexts()).toEqual([ROOM]);
     await expect(createdList.locator('[data-topic-room]').first().innerText()).resolves.toContain('Enter the Chatroom >>');
+    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({ path: 'e2e/screenshots/topic_created_list.png' });
 
     // Ben finds the room by a word of its name.
@@ -116,18 +124,22 @@ describe('the messages tab in two browsers', () => {
     expect(await search.locator('[data-topic-search-count]').innerText()).toBe('1 search result found');
     expect(await search.locator('[data-topic-room-title]').allInnerTexts()).toEqual([ROOM]);
     await expect(search.locator('[data-topic-room]').innerText()).resolves.toContain('Join & Chat Free >>');
+    await ben.page.waitForTimeout(600);
+    await settled(ben.page);
     await ben.page.screenshot({ path: 'e2e/screenshots/topic_search.png' });
     await search.locator('[data-topic-search-field] input').fill('curling');
     await search.locator('[data-topic-search-none]').waitFor();
     expect(await search.locator('[data-topic-room]').count()).toBeGreaterThan(0);
 
     // The room's members: Ava on top, marked as its owner.
-    const roomId = String((created[0] as unknown as { fields: Array<[string, string]> }) && (await page.locator('[data-topic-rooms="CREATED"] [data-topic-room]').first().getAttribute('data-topic-room')));
+    const roomId = (await createdList.locator('[data-topic-room]').first().getAttribute('data-topic-room')) ?? '';
     await page.evaluate((groupId) => window.qzTestDriver?.open('chatroomMembers', { groupId, groupType: 'topic' }), roomId);
     const members = page.locator('[data-chatroom-members="topic"]');
     await members.locator(`[data-member="${AVA.userId}"]`).waitFor();
     expect(await members.locator(`[data-member="${AVA.userId}"] [data-member-owner]`).count()).toBe(1);
     expect(await members.locator('[data-member-status]').count()).toBe(0);
+    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({ path: 'e2e/screenshots/room_members.png' });
 
     // The invitation page lists Ava's chat partners; an invitation goes out as a chat message.
@@ -135,6 +147,8 @@ describe('the messages tab in two browsers', () => {
     const invite = page.locator('[data-topic-invite="room"]');
     const benRow = invite.locator('[data-invitee="u2"]');
     await benRow.waitFor();
+    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({ path: 'e2e/screenshots/topic_invite.png' });
     await benRow.locator('[data-invite]').click();
     await benRow.locator('[data-invite="invited"]').waitFor();

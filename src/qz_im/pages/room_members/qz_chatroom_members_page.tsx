@@ -213,6 +213,7 @@ export function QzChatroomMembersPage({
           filled
           fillColor={0x00000000}
           prefixIcon={<span style={{ padding: `0 ${r(10)}`, display: 'flex' }}>{QzTextAssets.qzInputIcSearch.image({ width: r(16), height: r(16) })}</span>}
+          contentPadding={{ left: r(12), right: r(12), top: r(10), bottom: r(10) }}
           border={border(0xffababab)}
           enabledBorder={border(0xffababab)}
           focusedBorder={border(0xff0f0f0f)}
