@@ -22,8 +22,8 @@ describe('the notification centre in the browser', () => {
     await storeSignedInMember(page, control, MEMBER);
     await page.goto(inject('appUrl'));
     await page.getByRole('tab').nth(2).click();
-    const bell = page.locator('[data-messages-tab] [data-notification-bell]');
-    await page.locator('[data-messages-tab] [data-notification-bell="3"]').waitFor();
+    const bell = page.locator('[data-tab-im] [data-notification-bell]');
+    await page.locator('[data-tab-im] [data-notification-bell="3"]').waitFor();
     expect(await bell.innerText()).toBe('3');
     // The stand-in keeps no profile for this member; its start-up notice goes by itself.
     await page.getByTestId('qz-snack-bar').waitFor({ state: 'detached', timeout: 10_000 });
@@ -83,7 +83,7 @@ describe('the notification centre in the browser', () => {
     await page.screenshot({ path: 'e2e/screenshots/notification_unread_empty.png' });
 
     await centre.getByRole('button', { name: 'back' }).click();
-    await page.locator('[data-messages-tab] [data-notification-bell="0"]').waitFor();
+    await page.locator('[data-tab-im] [data-notification-bell="0"]').waitFor();
     expect(errors).toEqual([]);
   });
 

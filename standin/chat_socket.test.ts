@@ -74,6 +74,19 @@ describe('the stand-in chat socket', () => {
     expect(await b.next('say')).toMatchObject({ type_id: '2', width: 498, height: 374, x_info: { tentorGif: 1 } });
   });
 
+  it('keeps the room joins, leaves and status changes of each member, and routes an invitation with its room', async () => {
+    const a = await member(server, 'ta');
+    const b = await member(server, 'tb');
+    await Promise.all([a.next('connected'), b.next('connected')]);
+    a.socket.send(JSON.stringify({ type: 'leave_group', group_type: 'topic', group_id: 'g1' }));
+    a.socket.send(JSON.stringify({ type: 'join_group', group_type: 'anonymous' }));
+    a.socket.send(JSON.stringify({ type: 'set_group_status', group_id: 'g1', user_id: 'a', chatroom_status: 2, localId: 'L9' }));
+    a.socket.send(JSON.stringify({ type: 'say', to: 'b', message: 'Come', type_id: 44, local_id: 'L3', x_info: '{"id":"t1"}' }));
+    expect(await b.next('say')).toMatchObject({ type_id: '44', x_info: '{"id":"t1"}' });
+    const frames = await (await fetch(`${server.url}/__control/chat/room-frames`, { method: 'POST', body: JSON.stringify({ userId: 'a' }) })).json();
+    expect((frames as { data: Array<{ type: string }> }).data.map((frame) => frame.type)).toEqual(['leave_group', 'join_group', 'set_group_status']);
+  });
+
   it('takes scripted error frames and drops through the control routes', async () => {
     const a = await member(server, 'ta');
     await a.next('connected');

@@ -95,6 +95,8 @@ function replyInfoOf(frame: Frame): Frame {
 export class ChatSocketStandin {
   readonly routed: RoutedMessage[] = [];
   readonly reports: Array<{ readonly fromUid: string; readonly frame: Frame }> = [];
+  /** The room joins, leaves and status changes members sent, oldest first. */
+  readonly roomFrames: Array<{ readonly fromUid: string; readonly frame: Frame }> = [];
   /** Every socket accepted, with its member; for checks of how many were open at once. */
   readonly connections: Array<{ readonly userId: string; readonly openedAt: number; closedAt?: number }> = [];
   /** The reactions given in rooms, for the room histories. */
@@ -168,6 +170,7 @@ export class ChatSocketStandin {
     this.groupErrorScripts.clear();
     this.routed.length = 0;
     this.reports.length = 0;
+    this.roomFrames.length = 0;
     this.connections.length = 0;
     this.roomReactions.clear();
     this.byLocalId.clear();
@@ -201,6 +204,7 @@ export class ChatSocketStandin {
       log.debug('a chat frame that is not JSON was dropped');
       return;
     }
+    if (frame.type === 'join_group' || frame.type === 'leave_group' || frame.type === 'set_group_status') this.roomFrames.push({ fromUid: member.userId, frame });
     switch (frame.type) {
       case 'say':
         this.say(member, frame);

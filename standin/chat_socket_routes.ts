@@ -61,11 +61,23 @@ function openSocketsRoute(chat: ChatSocketStandin, request: StandinRequest): Sta
   return envelope({ openSockets: chat.openSockets(userId) });
 }
 
-/** Control routes of the chat service: error frames and drops for a member, its open sockets, and a reset. */
+function roomFramesRoute(chat: ChatSocketStandin, request: StandinRequest): StandinResponse {
+  let userId: unknown;
+  try {
+    userId = (JSON.parse(request.body.toString('utf8') || '{}') as Record<string, unknown>).userId;
+  } catch {
+    return badRequest('the body is not JSON');
+  }
+  if (typeof userId !== 'string' || userId === '') return badRequest('userId must be a text');
+  return envelope(chat.roomFrames.filter((sent) => sent.fromUid === userId).map((sent) => sent.frame));
+}
+
+/** Control routes of the chat service: error frames and drops for a member, its open sockets and room frames, and a reset. */
 export function chatSocketControlRoutes(chat: ChatSocketStandin = chatSocketStandin): Route[] {
   return [
     { method: 'POST', path: `${CONTROL_PREFIX}/chat/sockets`, handle: (request) => openSocketsRoute(chat, request) },
     { method: 'POST', path: `${CONTROL_PREFIX}/chat/script`, handle: (request) => scriptRoute(chat, request) },
+    { method: 'POST', path: `${CONTROL_PREFIX}/chat/room-frames`, handle: (request) => roomFramesRoute(chat, request) },
     {
       method: 'POST',
       path: `${CONTROL_PREFIX}/chat/reset`,

@@ -21,7 +21,7 @@ function mediaRoute(folder: string, name: RegExp, file: string, contentType: str
 
 /**
  * Serves one translation file per language tag (unknown tags get an empty table), the animated
- * winks with their still pictures, and the built-in profile covers.
+ * winks with their still pictures, the built-in profile covers and the topic-room covers.
  */
 export const contentHostRoutes: Route[] = [
   {
@@ -37,4 +37,5 @@ export const contentHostRoutes: Route[] = [
   mediaRoute('premiumWink/animations', /^[A-Za-z][A-Za-z0-9_]*\.lottie$/, 'wink.lottie', 'application/zip'),
   mediaRoute('premiumWink/displayDrawing', /^[A-Za-z][A-Za-z0-9_]*\.webp$/, 'wink.webp', 'image/webp'),
   mediaRoute('profileBackground', /^[A-Za-z][A-Za-z0-9_]*(@[23]x)?\.png$/, 'cover.png', 'image/png'),
+  mediaRoute('topicCover', /^[0-9]+\.png$/, 'cover.png', 'image/png'),
 ];

@@ -51,4 +51,20 @@ describe('topic room stand-in', () => {
     expect((await answer('GET', '/v1/search/with/total', { 'find[username]': 'be', 'find[eventId]': 'e1' })).data).toMatchObject({ total: 2, list: [{ userId: 'u2' }, { userId: 'u4' }] });
     expect((await answer('POST', '/v1/companion/invite', {}, { companionId: 'e1', profId: 'u2' })).data).toEqual({ ret: true });
   });
+
+  it('lets only the owner dismiss a room, and only a member leave it', async () => {
+    expect((await answer('POST', '/v1/chatroom/topic/dismiss', {}, { topicRoomId: 'r2' })).code).toBe(REFUSED);
+    expect((await answer('POST', '/v1/chatroom/topic/quit', {}, { chatroomId: 'r5' })).data).toEqual({ ret: true });
+    expect(ids(await list({ page: '1', offset: '30', self: '2' }))).not.toContain('r5');
+    expect((await answer('POST', '/v1/chatroom/topic/quit', {}, { chatroomId: 'r1' })).code).toBe(REFUSED);
+    expect((await answer('POST', '/v1/chatroom/topic/dismiss', {}, { topicRoomId: 'r1' })).data).toEqual({ ret: true });
+    expect(ids(await list({ page: '1', offset: '30', self: '1' }))).toEqual([]);
+  });
+
+  it("lists a room's members by name with the owner marked, narrowed by a name", async () => {
+    const members = async (query: Record<string, string>) =>
+      (await answer('GET', '/v1/chatroom/members', { page: '1', offset: '20', chatroomId: 'r10', orderBy: 'username', ...query })).data as Array<{ userId: string; isOwner: boolean }>;
+    expect((await members({})).map((row) => [row.userId, row.isOwner])).toEqual([['u2', true], ['u1', false]]);
+    expect((await members({ username: 'be' })).map((row) => row.userId)).toEqual(['u2']);
+  });
 });

@@ -103,6 +103,24 @@ class TopicRoomStandin {
     return envelope(this.row(room, me));
   }
 
+  /** Only the room's owner may end it; it leaves every list. */
+  dismiss(request: ApiRequest): StandinResponse {
+    const room = this.rooms.find((candidate) => candidate.roomId === param(request, 'topicRoomId'));
+    if (!room) return refusal(ROOM_DELETED, 'This chatroom no longer exists.');
+    if (room.ownerId !== request.userId) return refusal(REFUSED, 'Only the owner can dismiss this chatroom.');
+    this.rooms = this.rooms.filter((candidate) => candidate !== room);
+    return envelope({ ret: true });
+  }
+
+  /** A member other than the owner leaves the room. */
+  quit(request: ApiRequest): StandinResponse {
+    const room = this.rooms.find((candidate) => candidate.roomId === param(request, 'chatroomId'));
+    if (!room) return refusal(ROOM_DELETED, 'This chatroom no longer exists.');
+    if (room.ownerId === request.userId) return refusal(REFUSED, 'The owner cannot leave the chatroom.');
+    room.members.delete(request.userId ?? '');
+    return envelope({ ret: true });
+  }
+
   /** Only the room's owner may change it. */
   update(request: ApiRequest): StandinResponse {
     const room = this.rooms.find((candidate) => candidate.roomId === param(request, 'chatroomId'));
@@ -117,6 +135,20 @@ class TopicRoomStandin {
 
 export const topicRoomStandin = new TopicRoomStandin();
 
+/** A topic room's members by name, the owner marked; "username" narrows them. */
+function roomMembers(request: ApiRequest): Row[] {
+  const room = topicRoomStandin.rooms.find((candidate) => candidate.roomId === param(request, 'chatroomId'));
+  if (!room) return [];
+  const name = (request.query.get('username') ?? '').toLowerCase();
+  const rows = [...room.members]
+    .map((userId): Row => ({ ...(MEMBERS.find((member) => member.userId === userId) ?? { userId, username: userId, status: 1, hidden: 0, hiddenGender: 0 }), isOwner: userId === room.ownerId }))
+    .filter((member) => String(member.username).toLowerCase().includes(name))
+    .sort((a, b) => String(a.username).localeCompare(String(b.username)));
+  const offset = numberOf(request, 'offset', 20);
+  const page = numberOf(request, 'page', 1);
+  return rows.slice((page - 1) * offset, page * offset);
+}
+
 /** The members whose name holds "find[username]", with their number. */
 function searchWithTotal(request: ApiRequest): Row {
   const name = (request.query.get('find[username]') ?? '').toLowerCase();
@@ -124,11 +156,15 @@ function searchWithTotal(request: ApiRequest): Row {
   return { total: found.length, list: found };
 }
 
-/** The topic-room lists, search, create and edit, and the invitations to a companion event. */
+/** The topic-room lists, search, create, edit, dismiss and quit, the room members, and the invitations to a companion event. */
 export const imTopicRoutes: ApiRoute[] = [
   { method: 'GET', path: '/v1/chatroom/topic/list', handle: (request) => envelope(topicRoomStandin.list(request)) },
   { method: 'POST', path: '/v1/chatroom/topic/create', handle: (request) => topicRoomStandin.create(request) },
   { method: 'POST', path: '/v1/chatroom/topic/update', handle: (request) => topicRoomStandin.update(request) },
+  { method: 'POST', path: '/v1/chatroom/topic/dismiss', handle: (request) => topicRoomStandin.dismiss(request) },
+  { method: 'POST', path: '/v1/chatroom/topic/quit', handle: (request) => topicRoomStandin.quit(request) },
+  { method: 'GET', path: '/v1/chatroom/members', handle: (request) => envelope(roomMembers(request)) },
+  { method: 'POST', path: '/v1/chatroom/online/list', handle: () => envelope([]) },
   { method: 'GET', path: '/v1/search/with/total', handle: (request) => envelope(searchWithTotal(request)) },
   { method: 'POST', path: '/v1/companion/invite', handle: () => envelope({ ret: true }) },
 ];

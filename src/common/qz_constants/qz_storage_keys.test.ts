@@ -10,7 +10,7 @@ appNotificationNewFollower text; appIdentifyKey text; qz_key_keyboard_height dou
 key_user_msg_draft text; key_user_msg_draft_created int; af_all_json_field text; companion_type_entity text;
 key_is_shown_money_tip bool; key_time_shown_monty_tip int; key_cache_last_show_notification_dialog_time int;
 didShowBecomeDeveloperTip bool; didShowEventPremiumDialog bool; didShowPhotosTipInBottom bool; didShowCommentProfileTip bool;
-rivevLikesMeShowedTime int; verifyFailTip bool; dailyVerifyDialog text; showTopicChatRoomTips bool; showSafetyDialog bool;
+rivevLikesMeShowedTime int; verifyFailTip bool; dailyVerifyDialog text; showTopicChatRoomTips bool; welcome_topic_chatroom bool; showSafetyDialog bool;
 needVerifyPhone_debug int; showDownloadAvatar bool; lastLoginEmail text; profileBackground text; actionDoneTime text;
 selectedLanguageCode text; showSafeTime text; profileCover text; key_removed_recall_msg text;
 type_replace_words text; discoverFilterKey bool; firstUnlikeUserInFrameCaseKey bool; key_user_anonymous_tip_config_ bool`;

@@ -77,6 +77,8 @@ export class QzStorageKeys<V extends StoredValueOf[QzStoredValueType] = StoredVa
   static readonly dailyVerifyDialog = QzStorageKeys.text('dailyVerifyDialog', 'dailyVerifyDialog');
   /** The topic chat room's join tip is still to be shown, default yes; set to no when dismissed (yes/no). */
   static readonly showTopicChatRoomTips = QzStorageKeys.bool('showTopicChatRoomTips', 'showTopicChatRoomTips');
+  /** The topic rooms' welcome was shown, default no (yes/no). Per user: the user id is appended by hand. */
+  static readonly welcomeTopicChatroom = QzStorageKeys.bool('welcomeTopicChatroom', 'welcome_topic_chatroom');
   /** The safety pledge was accepted, default no (yes/no). */
   static readonly showSafetyDialog = QzStorageKeys.bool('showSafetyDialog', 'showSafetyDialog');
   /** A whole number read by the forced-verification manager before it asks for phone verification. Per user: the user id is appended. */
@@ -141,6 +143,7 @@ export class QzStorageKeys<V extends StoredValueOf[QzStoredValueType] = StoredVa
     QzStorageKeys.verifyFailTip,
     QzStorageKeys.dailyVerifyDialog,
     QzStorageKeys.showTopicChatRoomTips,
+    QzStorageKeys.welcomeTopicChatroom,
     QzStorageKeys.showSafetyDialog,
     QzStorageKeys.needVerifyPhone,
     QzStorageKeys.showDownloadAvatar,

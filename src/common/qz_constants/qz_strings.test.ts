@@ -125,6 +125,7 @@ describe('constant lists and enums', () => {
     expect(QzStorageKeys.user.key).toBe('KEY_CACHE_USER');
     expect(QzStorageKeys.needVerifyPhone.key).toBe('needVerifyPhone_debug');
     expect(QzStorageKeys.selectedLanguageCode.key).toBe('selectedLanguageCode');
+    expect(QzStorageKeys.welcomeTopicChatroom.key).toBe('welcome_topic_chatroom');
     expect(String(QzStorageKeys.uuid)).toBe('QzStorageKeys.uuid');
   });
 

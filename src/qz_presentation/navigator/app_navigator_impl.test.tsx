@@ -326,6 +326,23 @@ describe('AppNavigatorImpl tabs', () => {
     await Promise.resolve();
     expect(fired).toEqual([new QzNavChatroomEvent(1), new QzNavChatroomEvent(0)]);
   });
+
+  it('waits for room kinds that arrive later, and opens the room tab at the kind position among them', async () => {
+    vi.useFakeTimers();
+    const fired: QzNavChatroomEvent[] = [];
+    QzEventManager.getEvent().on(QzNavChatroomEvent).subscribe((e) => fired.push(e));
+    const bottom = tabs(router, 5);
+    const later = new AppNavigatorImpl(router, new AppPopupInfoMapper(), new AppRouteInfoMapper(() => null), {
+      preferences,
+      supportedRoomTypes: () => Promise.resolve(['anonymous', 'topic'] as const),
+      afterNextFrame: (cb) => cb(),
+    });
+    Object.assign(later, { bottomTabsRouter: bottom, imTabsRouter: tabs(bottom, 2), chatRoomTabsRouter: tabs(bottom, 3) });
+    later.navigateToOtherTabsRouter(AppBottomNavigatorEnum.IM, { index: 1, messageType: 'anonymous' });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(later.chatRoomTabsRouter?.activeIndex).toBe(0);
+    expect(fired).toEqual([new QzNavChatroomEvent(0)]);
+  });
 });
 
 describe('AppNavigatorImpl call banner and features', () => {

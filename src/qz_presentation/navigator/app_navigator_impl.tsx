@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { createLogger } from '../../platform/log';
 import {
   AppBottomNavigatorEnum,
   AppNavigator,
@@ -40,8 +41,8 @@ export type FeatureOpener = (context: unknown, title: string, featureType: QzFea
 export interface AppNavigatorImplOptions {
   readonly preferences: ProfileRoutePreferences;
   readonly openFeature?: FeatureOpener;
-  /** The chat-room kinds this build and this user may see, in tab order. */
-  readonly supportedRoomTypes?: () => readonly MessageRoomType[];
+  /** The chat-room kinds this build and this user may see, in tab order; may arrive later. */
+  readonly supportedRoomTypes?: () => readonly MessageRoomType[] | Promise<readonly MessageRoomType[]>;
   /** The incoming-call head view. */
   readonly callBanner?: (props: CallBannerProps) => ReactNode;
   /** Runs the callback after the next frame is drawn. */
@@ -51,6 +52,7 @@ export interface AppNavigatorImplOptions {
 }
 
 const TAG = 'AppNavigatorImpl';
+const log = createLogger(TAG);
 const SNACK_BAR_DEFAULT_MS = 3000;
 const ROOM_SWITCH_DELAY_MS = 100;
 
@@ -248,18 +250,22 @@ export class AppNavigatorImpl extends AppNavigator {
     parent.setActiveIndex(tab.index);
     inner.setActiveIndex(index);
     if (messageType === undefined) return;
-    const supported = this.options.supportedRoomTypes?.() ?? Object.values(MessageRoomType);
-    const position = Math.max(0, supported.indexOf(messageType));
+    const supported = Promise.resolve(this.options.supportedRoomTypes?.() ?? Object.values(MessageRoomType));
     const afterNextFrame = this.options.afterNextFrame ?? defaultAfterNextFrame;
-    const fire = () => QzEventManager.getEvent().fire(new QzNavChatroomEvent(position));
     afterNextFrame(() => {
       setTimeout(() => {
-        if (roomRouter) {
-          if (position < roomRouter.tabs.length) roomRouter.setActiveIndex(position);
-          fire();
-        } else {
-          afterNextFrame(fire);
-        }
+        supported
+          .then((kinds) => {
+            const position = Math.max(0, kinds.indexOf(messageType));
+            const fire = () => QzEventManager.getEvent().fire(new QzNavChatroomEvent(position));
+            if (roomRouter) {
+              if (position < roomRouter.tabs.length) roomRouter.setActiveIndex(position);
+              fire();
+            } else {
+              afterNextFrame(fire);
+            }
+          })
+          .catch((error: unknown) => log.warn('The room kinds were not known; no room tab was opened', error));
       }, ROOM_SWITCH_DELAY_MS);
     });
   }

@@ -37,6 +37,8 @@ export class PresentationRouterConfig extends Config {
       () =>
         new AppNavigatorImpl(locator.get(AppRouter), locator.get(BasePopupInfoMapper), locator.get(BaseRouteInfoMapper), {
           preferences: QzSharedPreferencesUtil.instance,
+          // The room kinds load with their first use, outside the start-up code.
+          supportedRoomTypes: async () => (await import('../../common/domain/qz_manager/qz_im_manager/message_room_supported_types')).supportedRoomTypes(),
         }),
     );
     QzActionSheets.instance.presenter = new QzModalActionSheetPresenter(() => locator.get(AppRouter));

@@ -17,7 +17,7 @@ function cover(attachId: number): QzTopicBackgroundTypeInfo {
   return Object.assign(new QzTopicBackgroundTypeInfo(), { attach_id: attachId, url: `https://covers.example/${attachId}.jpg` });
 }
 
-function formRig(editEntity?: QzTopicChatroomListEntity) {
+function formRig(editEntity?: QzTopicChatroomListEntity, covers = [cover(101), cover(102)]) {
   const steps: string[] = [];
   const remote = {
     createRoom: vi.fn((title: string, _description: string, _coverId: string) => Promise.resolve(new QzTopicChatroomListEntity({ roomId: 't1', title }))),
@@ -32,7 +32,7 @@ function formRig(editEntity?: QzTopicChatroomListEntity) {
   const loading = { showLoading: vi.fn(() => steps.push('show loading')), dismissLoading: vi.fn(() => steps.push('hide loading')) };
   const navigator = { maybePop: vi.fn(() => (steps.push('pop'), Promise.resolve(true))) };
   const createSuccess = vi.fn((room: QzTopicChatroomListEntity | undefined) => steps.push(`success ${room?.roomId ?? ''}`));
-  const options = Object.assign(new QzOptionConfig(), { topicBackground: [cover(101), cover(102)] });
+  const options = Object.assign(new QzOptionConfig(), { topicBackground: covers });
   const bloc = new QzCreateTopicChatroomBloc(createSuccess, editEntity, {
     remote: remote as unknown as QzTopicRoomRemote,
     eventBus: bus,
@@ -115,6 +115,28 @@ describe('QzCreateTopicChatroomBloc', () => {
     const { bloc } = formRig(new QzTopicChatroomListEntity({ roomId: 'r1' }));
     await settle();
     expect([bloc.state.name, bloc.state.chosenCoverId]).toEqual(['', '101']);
+    await bloc.close();
+  });
+
+  it('keeps the picture of an edited room whose cover is no longer offered', async () => {
+    const room = new QzTopicChatroomListEntity({ roomId: 'r1', title: 'Hiking', description: 'Trails', coverId: '7', coverUrl: 'https://covers.example/7.jpg' });
+    const { bloc } = formRig(room);
+    await settle();
+    bloc.add(new QzTopicChatroomNameChangedEvent('Hikes'));
+    await settle();
+    bloc.add(new QzTopicChatroomSubmitEvent());
+    await settle();
+    expect([room.title, room.coverId, room.coverUrl]).toEqual(['Hikes', '7', 'https://covers.example/7.jpg']);
+    await bloc.close();
+  });
+
+  it('without covers on offer keeps the form disabled', async () => {
+    const { bloc } = formRig(undefined, []);
+    await settle();
+    bloc.add(new QzTopicChatroomNameChangedEvent('Hiking'));
+    bloc.add(new QzTopicChatroomDescriptionChangedEvent('Trails'));
+    await settle();
+    expect([bloc.state.covers.length, bloc.state.enabled]).toEqual([0, false]);
     await bloc.close();
   });
 });

@@ -170,7 +170,9 @@ export class QzCreateTopicChatroomBloc extends BaseBloc<QzCreateTopicChatroomEve
       room.coverId = chosenCoverId;
       room.title = name;
       room.description = description;
-      room.coverUrl = this.state.covers.find((cover) => attachIdText(cover) === chosenCoverId)?.url;
+      // A cover no longer offered keeps the picture the room had.
+      const chosen = this.state.covers.find((cover) => attachIdText(cover) === chosenCoverId);
+      if (chosen) room.coverUrl = chosen.url;
       this.createSuccess?.(room);
       await this.navigator().maybePop();
       return;

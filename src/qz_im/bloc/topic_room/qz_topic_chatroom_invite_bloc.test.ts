@@ -113,6 +113,32 @@ describe('QzTopicChatroomInviteBloc', () => {
     expect([bloc.state.data?.length, bloc.state.isNoMore]).toEqual([18, false]);
   });
 
+  it('goes on to the next page when a full page was left with no one, on the first load and on later ones', async () => {
+    const remote = remoteOf();
+    const support = Array.from({ length: 20 }, (_, i) => person(`x${i}`, { username: 'Support' }));
+    remote.chattedUsers
+      .mockResolvedValueOnce(support)
+      .mockResolvedValueOnce(people('c', 20))
+      .mockResolvedValueOnce(support)
+      .mockResolvedValueOnce(people('d', 3));
+    inviteBloc({ remote });
+    await settle();
+    expect([bloc.state.status, bloc.state.data?.length, bloc.state.pageNo, bloc.state.isNoMore]).toEqual([ImListStatus.success, 20, 2, false]);
+    bloc.add(new QzInviteConversationLoadData(''));
+    await settle();
+    expect(remote.chattedUsers.mock.calls.map(([, page]) => page)).toEqual([1, 2, 3, 4]);
+    expect([bloc.state.data?.length, bloc.state.pageNo, bloc.state.isNoMore]).toEqual([23, 4, true]);
+  });
+
+  it('stops asking after ten full pages in a row left with no one', async () => {
+    const remote = remoteOf();
+    remote.chattedUsers.mockResolvedValue(Array.from({ length: 20 }, (_, i) => person(`x${i}`, { blocked: 1 })));
+    inviteBloc({ remote });
+    await settle();
+    expect(remote.chattedUsers).toHaveBeenCalledTimes(10);
+    expect([bloc.state.status, bloc.state.isNoMore]).toEqual([ImListStatus.empty, true]);
+  });
+
   it('shows an empty first page as empty and at its end', async () => {
     const remote = remoteOf();
     remote.chattedUsers.mockResolvedValue([]);

@@ -66,6 +66,9 @@ interface InvitePage {
   readonly fetched: number;
 }
 
+/** How many pages in a row may be sifted empty before the list stops asking for more. */
+const MAX_SIFTED_EMPTY_PAGES = 10;
+
 /** People who cannot be invited: hidden from me, support and team-channel accounts, blocked either way, or not active. */
 function canBeInvited(person: ListUserEntity): boolean {
   return !person.isHideProfile() && !person.isSupport() && !person.isTeamChannel() && person.blocked !== 1 && person.blockedMe !== 1 && person.status === 1;
@@ -126,19 +129,34 @@ export class QzTopicChatroomInviteBloc extends BaseBloc<QzTopicChatroomInviteEve
     return { people: (found ?? []).filter(canBeInvited), fetched: found?.length ?? 0 };
   }
 
+  /**
+   * From `page` on, the first page that leaves someone to list after sifting. The end shows in the
+   * server's page, before sifting: a full page may have more after it, and a full page sifted
+   * empty is followed by the next one.
+   */
+  private async firstListedPageFrom(page: number, keywords: string, signal: AbortSignal): Promise<{ people: readonly ListUserEntity[]; isNoMore: boolean; page: number }> {
+    const offset = this.state.offset;
+    for (let current = page; ; current++) {
+      const { people, fetched } = await this.getListData(offset, current, keywords, signal);
+      const isNoMore = fetched < offset;
+      if (signal.aborted || people.length > 0 || isNoMore) return { people, isNoMore, page: current };
+      if (current - page + 1 >= MAX_SIFTED_EMPTY_PAGES) return { people, isNoMore: true, page: current };
+    }
+  }
+
   private async refresh(event: QzInviteConversationRefreshData, emit: Emit): Promise<void> {
     const signal = this.renewCancel();
     if (!event.silent) emit(this.state.copyWith({ status: ImListStatus.loading, pageNo: 0, isRefresh: 1 }));
     const controller = this.state.refreshController;
     try {
-      const { people, fetched } = await this.getListData(this.state.offset, 1, event.keywords, signal);
+      const { people, isNoMore, page } = await this.firstListedPageFrom(1, event.keywords, signal);
       if (signal.aborted) return;
       controller.finishRefresh('success');
       if (people.length === 0) {
         emit(this.state.copyWith({ status: ImListStatus.empty, data: [], isNoMore: true, pageNo: 0, isRefresh: 1 }));
         return;
       }
-      emit(this.state.copyWith({ status: ImListStatus.success, data: people, isNoMore: fetched < this.state.offset, isRefresh: 1, pageNo: 1 }));
+      emit(this.state.copyWith({ status: ImListStatus.success, data: people, isNoMore, isRefresh: 1, pageNo: page }));
     } catch (error) {
       this.failed(error, signal, emit, () => controller.finishRefresh('failure'));
     }
@@ -151,11 +169,11 @@ export class QzTopicChatroomInviteBloc extends BaseBloc<QzTopicChatroomInviteEve
       controller.finishLoad('noMore');
       return;
     }
-    const page = this.state.pageNo + 1;
+    const first = this.state.pageNo + 1;
     try {
-      const { people, fetched } = await this.getListData(this.state.offset, page, keywords, signal);
+      const { people, isNoMore, page } = await this.firstListedPageFrom(first, keywords, signal);
       if (signal.aborted) return;
-      if (people.length === 0 && page === 1) {
+      if (people.length === 0 && first === 1) {
         controller.finishLoad('noMore');
         emit(this.state.copyWith({ status: ImListStatus.empty, data: [], isNoMore: true, pageNo: 0 }));
         return;
@@ -166,8 +184,6 @@ export class QzTopicChatroomInviteBloc extends BaseBloc<QzTopicChatroomInviteEve
         if (at >= 0) merged[at] = person;
         else merged.push(person);
       }
-      // The end shows in the server's page, before sifting, so a sifted page does not end the list early.
-      const isNoMore = fetched < this.state.offset;
       controller.finishLoad(isNoMore ? 'noMore' : 'success');
       emit(this.state.copyWith({ status: ImListStatus.success, data: merged, pageNo: page, isRefresh: 0, isNoMore }));
     } catch (error) {

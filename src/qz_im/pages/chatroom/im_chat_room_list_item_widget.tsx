@@ -11,16 +11,15 @@ import { CommonChatRoomBloc, QzReportCheckRoomMessageEvent } from '../../bloc/ch
 import { ImChatAssets } from '../chat/im_chat_assets';
 import { ImChatRoomImageWidget } from './bodies/room_image_body';
 import { ImChatRoomRecallWidget, type RecallCopies } from './bodies/room_recall_notice';
-import { ImChatRoomApngWidget, noStickers, type RoomStickerLookup } from './bodies/room_sticker_body';
+import { ImApngWidget } from '../chat/panels/stickers/im_apng_widget';
 import { ImChatRoomTextReplyWidget, ImChatRoomTextWidget } from './bodies/room_text_bodies';
 import type { RoomMemberTaps } from './room_member_taps';
 import { roomAvatarUrl, roomBodyOf, roomNameIsGrey, roomNameLine, roomTimeText, showsFailedMark } from './room_message_rules';
 import { reSendRoomMessage, type RoomResenders } from './room_resend';
 
-/** What the rows of a room need from their page: the member taps and the chat's sticker table. */
+/** What the rows of a room need from their page: the member taps, re-sends and recalled texts. */
 export interface RoomRowServices {
   readonly memberTaps?: Pick<RoomMemberTaps, 'tap'>;
-  readonly stickers?: RoomStickerLookup;
   /** The senders of re-sends; the app's own when absent. */
   readonly resenders?: RoomResenders;
   /** The kept copies of my recalled texts; the app's own when absent. */
@@ -125,7 +124,7 @@ function FallbackBox({ message }: { message: ChatMessageViewEntity }): ReactNode
 
 /** One row of a room: the body its kind gets, on my side or theirs, led by the report box in report mode. */
 export function ImChatRoomListItemWidget({ message, isReport }: { message: ChatMessageViewEntity; isReport: boolean }): ReactNode {
-  const { stickers = noStickers, recallCopies } = useContext(RoomRowServicesContext);
+  const { recallCopies } = useContext(RoomRowServicesContext);
   const body = roomBodyOf(message.messageType);
   if (body === 'recall') return <ImChatRoomRecallWidget message={message} recallCopies={recallCopies} />;
   if (body === 'fallback') return <FallbackBox message={message} />;
@@ -134,7 +133,7 @@ export function ImChatRoomListItemWidget({ message, isReport }: { message: ChatM
   if (body === 'text') content = <ImChatRoomTextWidget maxWidth={maxWidth} message={message} isReport={isReport} />;
   else if (body === 'image') content = <ImChatRoomImageWidget maxWidth={maxWidth} message={message} isReport={isReport} />;
   else if (body === 'reply') content = <ImChatRoomTextReplyWidget maxWidth={maxWidth} message={message} />;
-  else content = <ImChatRoomApngWidget message={message} stickers={stickers} />;
+  else content = <ImApngWidget message={message} />;
   const isSender = message.isSender();
   return (
     <div data-room-row="" style={{ containerType: 'inline-size', display: 'flex', alignItems: 'flex-start', padding: `${h(8)} ${w(16)}`, boxSizing: 'border-box', width: '100%' }}>

@@ -1,24 +1,20 @@
 import { useState, type ReactNode } from 'react';
 import type { QzOpenTopicChatRoomConfig } from '../../../common/domain/entities/qz_im/qz_open_topic_chat_room_config';
 import { AnonymousAliasTip } from './anonymous/anonymous_alias_tip';
-import type { RoomStickerLookup } from './bodies/room_sticker_body';
 import { ChatRoomPageController, fixedRoomKinds, topicRoomKind, type ChatRoomKind } from './chat_room_page_controller';
 import { ChatRoomPage, OnlineMembersStrip } from './qz_chat_room_page';
 import { TopicRoomAppBar, TopicRoomStrip, useCreatedNotice } from './topic/topic_room_parts';
 
 export interface QzChatRoomKindPageProps {
   readonly isReport?: boolean;
-  /** The chat's sticker table; without it sticker messages draw nothing. */
-  readonly stickers?: RoomStickerLookup;
 }
 
 /** A fixed room: no app bar of its own (the rooms tab has one), the online-members row, and for the anonymous room the alias tip. */
-function FixedRoomPage({ kind, isReport = false, stickers }: QzChatRoomKindPageProps & { kind: ChatRoomKind }): ReactNode {
+function FixedRoomPage({ kind, isReport = false }: QzChatRoomKindPageProps & { kind: ChatRoomKind }): ReactNode {
   const [controller] = useState(() => new ChatRoomPageController(kind, { isReport }));
   return (
     <ChatRoomPage
       controller={controller}
-      stickers={stickers}
       slots={(page) => ({
         moneyTip: page.isAnonymous ? <AnonymousAliasTip controller={page} /> : undefined,
         members: <OnlineMembersStrip controller={page} />,
@@ -48,14 +44,13 @@ export function QzChatCerMillionaireRoomPage(props: QzChatRoomKindPageProps): Re
 }
 
 /** A topic room: its own bar with the room's actions, the invite and members row, and the notice after its creation. */
-export function QzChatTopicDetailsRoomPage({ topicChatRoomConfig, isReport = false, stickers }: QzChatRoomKindPageProps & { topicChatRoomConfig: QzOpenTopicChatRoomConfig }): ReactNode {
+export function QzChatTopicDetailsRoomPage({ topicChatRoomConfig, isReport = false }: QzChatRoomKindPageProps & { topicChatRoomConfig: QzOpenTopicChatRoomConfig }): ReactNode {
   const [controller] = useState(() => new ChatRoomPageController(topicRoomKind(topicChatRoomConfig), { isReport }));
   const [title, setTitle] = useState(topicChatRoomConfig.title);
   useCreatedNotice(isReport ? undefined : topicChatRoomConfig);
   return (
     <ChatRoomPage
       controller={controller}
-      stickers={stickers}
       slots={(page) => ({
         appBar: <TopicRoomAppBar controller={page} title={title} onTitle={setTitle} />,
         members: <TopicRoomStrip controller={page} />,

@@ -23,7 +23,6 @@ import { ImChatroomAvatarPopWidget } from '../../im_widget/im_chatroom_avatar_po
 import { ImConnectTipWidget } from '../../im_widget/im_connect_tip_widget';
 import { ImMenuActionsContext } from '../../im_widget/im_menu_actions';
 import { ImChatAssets } from '../chat/im_chat_assets';
-import type { RoomStickerLookup } from './bodies/room_sticker_body';
 import { ChatRoomPageController } from './chat_room_page_controller';
 import { RoomRowServicesContext, type RoomRowServices } from './im_chat_room_list_item_widget';
 import { QzChatRoomInputWidget } from './qz_chat_room_input_widget';
@@ -184,11 +183,10 @@ function useRoutedMemberTaps(controller: ChatRoomPageController): RoomMemberTaps
 export interface ChatRoomPageProps {
   readonly controller: ChatRoomPageController;
   readonly slots: (controller: ChatRoomPageController) => ChatRoomPageSlots;
-  readonly stickers?: RoomStickerLookup;
 }
 
 /** A room page on the page base: it owns the room's bloc and input cubit, starts them with the page and ends them with it. */
-export function ChatRoomPage({ controller, slots, stickers }: ChatRoomPageProps): ReactNode {
+export function ChatRoomPage({ controller, slots }: ChatRoomPageProps): ReactNode {
   const memberTaps = useRoutedMemberTaps(controller);
   useEffect(() => {
     controller.start();
@@ -198,7 +196,7 @@ export function ChatRoomPage({ controller, slots, stickers }: ChatRoomPageProps)
     <BasePage<CommonChatRoomBloc>
       createCurrentPageBlocBloc={() => controller.commonChatRoomBloc}
       getAdditionalBlocProviders={() => [blocProvider({ value: controller.chatRoomBottomCubit })]}
-      buildPage={() => <ChatRoomPageView controller={controller} slots={slots(controller)} services={{ memberTaps, stickers }} />}
+      buildPage={() => <ChatRoomPageView controller={controller} slots={slots(controller)} services={{ memberTaps }} />}
     />
   );
 }

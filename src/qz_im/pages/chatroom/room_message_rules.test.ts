@@ -13,9 +13,7 @@ import {
   roomAvatarUrl,
   roomBodyOf,
   roomDisplayName,
-  roomGalleryOf,
   roomNameLine,
-  roomPictureSource,
   roomQuoteOf,
   roomTimeText,
   unreadChipCount,
@@ -141,25 +139,5 @@ describe('the list', () => {
     expect(loadMoreAnchor([message({ historyId: 'h3' }), message({ historyId: 'h2' }), message({ localId: 'L1' })])).toBe('h2');
     expect(loadMoreAnchor([message({ localId: 'L2' }), message({ localId: 'L1' })])).toBeUndefined();
     expect(loadMoreAnchor([])).toBeUndefined();
-  });
-});
-
-describe('pictures', () => {
-  it('draws my own pending picture from the file this page made, and anything else only from the web', () => {
-    expect(roomPictureSource(message({ from: ME, localPhotoPath: 'blob:https://app/1', url: '' }))).toBe('blob:https://app/1');
-    expect(roomPictureSource(message({ localPhotoPath: 'blob:https://app/1', url: '' }))).toBe('');
-    expect(roomPictureSource(message({ from: ME, localPhotoPath: '/etc/passwd', url: '' }))).toBe('');
-    expect(roomPictureSource(message({ url: 'javascript:alert(1)' }))).toBe('');
-    expect(roomPictureSource(message({ url: 'https://photos.example/p.jpg' }))).toBe('https://photos.example/p.jpg');
-  });
-
-  it('opens the gallery oldest first at the tapped picture, found by history id, else local id', () => {
-    const newest = message({ messageType: '2', from: ME, localId: 'L9', localPhotoPath: 'blob:https://app/9' });
-    const middle = message({ messageType: '2', historyId: 'h2', url: 'https://photos.example/2.jpg' });
-    const oldest = message({ messageType: '2', historyId: 'h1', url: 'https://photos.example/1.jpg' });
-    const list = [newest, message({ messageType: '1', historyId: 'h3' }), middle, oldest];
-    expect(roomGalleryOf(list, middle)).toEqual({ entries: [{ url: 'https://photos.example/1.jpg' }, { url: 'https://photos.example/2.jpg' }, { localPath: 'blob:https://app/9' }], index: 1 });
-    expect(roomGalleryOf(list, newest).index).toBe(2);
-    expect(roomGalleryOf(list, message({ messageType: '2', historyId: 'gone' })).index).toBe(0);
   });
 });

@@ -1,7 +1,6 @@
 import { ReplyInfo } from '../../../common/domain/entities/list_user_entity';
 import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import type { Profile } from '../../../common/domain/entities/qz_im/chat_sender_entity';
-import type { ImChatGalleryEntity } from '../../../common/domain/entities/qz_im/im_small_records';
 import { MessageStatusEnum } from '../../../common/domain/entities/qz_im/message_type_id_enum';
 import { QzDateUtils } from '../../../common/qz_utils/qz_date_util';
 import { capitalizeFirstLetter, isNullOrBlank } from '../../../common/qz_utils/qz_extension/string_ext';
@@ -133,27 +132,3 @@ export function loadMoreAnchor(messages: readonly ChatMessageViewEntity[]): stri
   return undefined;
 }
 
-/** Whether a picture file may be shown for this message: only my own pending picture, from a file this page made. */
-function isOwnLocalPicture(message: ChatMessageViewEntity): boolean {
-  const path = message.localPhotoPath ?? '';
-  return message.isSender() && (path.startsWith('blob:') || path.startsWith('data:image/'));
-}
-
-/** The address a picture body draws: my own local file while it has one, else a web address, else nothing. */
-export function roomPictureSource(message: ChatMessageViewEntity): string {
-  if (isOwnLocalPicture(message)) return message.localPhotoPath ?? '';
-  return isWebAddress(message.url) ? (message.url ?? '') : '';
-}
-
-function sameMessage(a: ChatMessageViewEntity, b: ChatMessageViewEntity): boolean {
-  if (!isNullOrBlank(a.historyId) || !isNullOrBlank(b.historyId)) return a.historyId === b.historyId;
-  return !isNullOrBlank(a.localId) && a.localId === b.localId;
-}
-
-/** The room's pictures for the gallery, oldest first, and the place of the tapped one (by history id, else local id). */
-export function roomGalleryOf(messages: readonly ChatMessageViewEntity[], tapped: ChatMessageViewEntity): { entries: ImChatGalleryEntity[]; index: number } {
-  const pictures = messages.filter((message) => message.messageType === '2').reverse();
-  const entries = pictures.map((message): ImChatGalleryEntity => (isWebAddress(message.url) ? { url: message.url } : { localPath: roomPictureSource(message) }));
-  const index = Math.max(0, pictures.findIndex((message) => sameMessage(message, tapped)));
-  return { entries, index };
-}

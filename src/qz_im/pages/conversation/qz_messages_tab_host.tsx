@@ -5,23 +5,20 @@ import { getAppFeature } from '../../../common/config/app_feature';
 import { ItemsCacheManager } from '../../../common/domain/qz_manager/items_cache_manager';
 import { ServiceLocatorHelper } from '../../../common/domain/qz_manager/qz_im_manager/optimize_utils';
 import { nav, type AppNavigator } from '../../../common/navigator';
-import { commonAppBar } from '../../../common/widgets/qz_app_bar';
 import { QzWinksConversationBloc } from '../../bloc/winks/qz_winks_conversation_bloc';
-import { QzNotificationBell } from '../notification/qz_notification_bell';
 import { QzConversationPage } from './qz_conversation_page';
 
 export interface QzMessagesTabHostProps {
   readonly navigator?: () => Pick<AppNavigator, 'push' | 'pushOrNav' | 'navigateToOtherTabsRouter'>;
 }
 
-/** The messages tab for now: its title bar with the notification bell over the conversation page. */
+/** The conversations sub-tab of the messages tab: the conversation page over the app-wide lists. */
 export function QzMessagesTabHost({ navigator = nav }: QzMessagesTabHostProps): ReactNode {
   const badgeBloc = AppBlocGlobal.instance.qzBadgeBloc;
   // The winks list and its filter outlive the page, as the messages tab's own.
   const [winksBloc] = useState(() => ServiceLocatorHelper.getOrRegisterSingleton(AppContainer.current.locator, QzWinksConversationBloc, () => new QzWinksConversationBloc()));
   return (
-    <div data-messages-tab="" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: '#FFFFFF', paddingTop: 'env(safe-area-inset-top)' }}>
-      {commonAppBar({ title: 'labelChats', needBack: false, actions: <QzNotificationBell badgeBloc={badgeBloc} navigator={navigator} /> })}
+    <div data-messages-tab="" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: '#FFFFFF' }}>
       <QzConversationPage
         winksBloc={winksBloc}
         badgeBloc={badgeBloc}

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { createLogger } from '../../../../platform/log';
 import { useBloc } from '../../../../platform/bloc';
 import type { ChatMessageViewEntity } from '../../../../common/domain/entities/qz_im/chat_message_view_entity';
-import { ImChatGalleryConfig } from '../../../../common/domain/entities/qz_im/im_small_records';
 import { MessageStatusEnum } from '../../../../common/domain/entities/qz_im/message_type_id_enum';
 import { pairWidthAndHeight } from '../../../../common/domain/qz_manager/qz_im_manager/im_utils';
 import { QzActionSheets, type QzActionSheetPresenter } from '../../../../common/mixin/qz_action_sheet_presenter';
@@ -17,7 +16,7 @@ import { r, sp, w } from '../../../../common/widgets/screen_util';
 import { CommonChatRoomBloc } from '../../../bloc/chat_room/common_chat_room_bloc';
 import { ImItemPopMenuItem } from '../../../im_widget/im_item_pop_menu_item';
 import { bubbleCss, bubbleRadius } from '../../chat/im_common_container_widget';
-import { roomGalleryOf, roomPictureSource } from '../room_message_rules';
+import { chatGalleryOf, pictureAddressOf } from '../../chat/bodies/image/im_image_rules';
 import { ImChatRoomItemReactionWidget } from './room_reaction_strip';
 
 const log = createLogger('ImChatRoomImageWidget');
@@ -46,9 +45,8 @@ export function ImChatRoomImageWidget({ maxWidth, message, isReport, navigator =
   const hasReactions = (message.reactionInfo ?? []).length > 0;
   const radius = bubbleRadius(isSender);
   const openGallery = () => {
-    const { entries, index } = roomGalleryOf(bloc.state.data, message);
     navigator()
-      .push(AppRouteInfo.chatGallery({ imChatGalleryConfig: new ImChatGalleryConfig({ images: entries, initialIndex: index }) }))
+      .push(AppRouteInfo.chatGallery({ imChatGalleryConfig: chatGalleryOf(bloc.state.data, message) }))
       .catch((error: unknown) => log.warn('The gallery did not open', error));
   };
   const openMore = () => {
@@ -70,7 +68,7 @@ export function ImChatRoomImageWidget({ maxWidth, message, isReport, navigator =
   };
   const picture = (
     <div data-room-picture="" style={{ position: 'relative', width: w(width), height: w(height), maxWidth: '100%', borderRadius: radius, overflow: 'hidden', cursor: 'pointer' }} onClick={openGallery}>
-      <QzNetCacheImageWidget imageUrl={roomPictureSource(message)} fit="cover" width="100%" height="100%" />
+      <QzNetCacheImageWidget imageUrl={pictureAddressOf(message).address} fit="cover" width="100%" height="100%" />
       {progress !== undefined && (
         <div data-upload-progress={progress} style={{ position: 'absolute', inset: 0, borderRadius: radius, background: 'rgba(0, 0, 0, 0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF', fontSize: sp(14) }}>
           {localValueWithArgs('sendMessageProgress', [String(progress)])}

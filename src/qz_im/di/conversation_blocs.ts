@@ -1,0 +1,37 @@
+import type { ServiceLocator } from '../../platform/di';
+import { createLogger } from '../../platform/log';
+import { QzConversationBloc } from '../bloc/conversation/qz_conversation_bloc';
+import { QzWinksConversationBloc } from '../bloc/winks/qz_winks_conversation_bloc';
+
+const log = createLogger('ConversationBlocs');
+
+/** How the app-wide conversation lists the messages tab owns are made. */
+export interface ConversationBlocFactories {
+  conversation(): QzConversationBloc;
+  winks(): QzWinksConversationBloc;
+}
+
+export const conversationBlocFactories: ConversationBlocFactories = {
+  conversation: () => new QzConversationBloc(),
+  winks: () => new QzWinksConversationBloc(),
+};
+
+/**
+ * Drops the registrations of both lists. A dropped list is closed too, so that it no longer takes
+ * the chat frames beside its successor.
+ */
+export function resetConversationBlocs(locator: ServiceLocator): void {
+  const keys: ReadonlyArray<abstract new (...args: never[]) => { close(): Promise<void> }> = [QzConversationBloc, QzWinksConversationBloc];
+  for (const key of keys) {
+    if (!locator.isRegistered(key)) continue;
+    const bloc = locator.get(key);
+    locator.unregister(key);
+    bloc.close().catch((error: unknown) => log.warn('A dropped conversation list did not close', error));
+  }
+}
+
+/** Registers a fresh instance of each list. */
+export function registerConversationBlocs(locator: ServiceLocator, factories: ConversationBlocFactories = conversationBlocFactories): void {
+  locator.registerValue(QzConversationBloc, factories.conversation());
+  locator.registerValue(QzWinksConversationBloc, factories.winks());
+}

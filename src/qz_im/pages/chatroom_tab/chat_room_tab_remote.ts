@@ -1,0 +1,22 @@
+import { QzImApiServers } from '../../../common/data/net/api/qz_im_api_servers';
+import { QzIntEntity } from '../../../common/domain/entities/qz_bool_entity';
+import { QzTopicChatroomListEntity } from '../../../common/domain/entities/qz_im/qz_topic_chatroom_list_entity';
+import { mapped } from '../../../common/mixin/qz_remote_decoders';
+
+/** The requests of the messages tab and its room tabs; each fails with the request layer's error. */
+export interface ChatRoomTabRemote {
+  /** How many topic rooms there are; 0 when the answer has no number. */
+  topicCount(): Promise<number>;
+  /** The topic rooms that get a tab of their own. */
+  tabRooms(): Promise<readonly QzTopicChatroomListEntity[]>;
+}
+
+export const chatRoomTabRemote: ChatRoomTabRemote = {
+  topicCount: async () => (await QzImApiServers.getChatRoomTopicsCount().query(mapped<QzIntEntity>(QzIntEntity)))?.ret ?? 0,
+  tabRooms: async () => (await QzImApiServers.getChatRoomTopicsTabList().queryList(mapped<QzTopicChatroomListEntity>(QzTopicChatroomListEntity))) ?? [],
+};
+
+/** A count as a title shows it: nothing for 0, otherwise in brackets. */
+export function getCountString(count: number): string {
+  return count === 0 ? '' : `(${count})`;
+}

@@ -1,0 +1,73 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppContainer } from '../../../platform/app_container';
+import { QzBadgeBloc } from '../../../common/bloc/qz_badge_bloc';
+import { CommonConfig } from '../../../common/config/common_config';
+import { QzJsonAdapter } from '../../../common/data/qz_json_convert';
+import { MessageRoomType } from '../../../common/domain/entities/message_room_type';
+import { QzTopicChatroomListEntity } from '../../../common/domain/entities/qz_im/qz_topic_chatroom_list_entity';
+import { QzChatTabConfigCubit } from '../../../common/domain/qz_manager/qz_im_manager/qz_chat_tab_config';
+import { EventBus } from '../../../common/event';
+import { QzNavChatroomEvent, type AppNavigator } from '../../../common/navigator';
+import { QzTabChatRoomPage } from './qz_tab_chat_room_page';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(() => {
+  AppContainer.startFresh();
+  QzJsonAdapter.init();
+  CommonConfig.instance.initAppFeatureConfig([]);
+});
+afterEach(cleanup);
+
+async function mount({ rooms = () => Promise.resolve([new QzTopicChatroomListEntity({ roomId: 'r1', title: ' Jazz ' })]) } = {}) {
+  const navigator = { imTabsRouter: null, chatRoomTabsRouter: null } as unknown as AppNavigator;
+  const eventBus = new EventBus();
+  const frames: string[] = [];
+  const config = new QzChatTabConfigCubit();
+  const page = render(
+    <QzTabChatRoomPage
+      roomPage={(route) => <p data-shown-room={route.routeName} />}
+      navigator={() => navigator}
+      badgeBloc={new QzBadgeBloc({ getNewBadges: async () => undefined, getNotificationUnReadCount: async () => undefined, deleteBadges: async () => undefined })}
+      feature={(name) => name === 'need_chat_room_topics'}
+      remote={{ topicCount: () => Promise.resolve(3), tabRooms: vi.fn(rooms) }}
+      supportedTypes={() => [MessageRoomType.common, MessageRoomType.anonymous, MessageRoomType.topic]}
+      chatTabConfig={() => config}
+      eventBus={() => eventBus}
+      sockets={() => ({ joinGroup: (type) => frames.push(`join ${type}`), leaveGroup: (type, id) => frames.push(`leave ${type} ${id}`) })}
+      currentGroupId={() => 'g0'}
+    />,
+  );
+  await settle();
+  const titles = () => [...page.container.querySelectorAll('[data-room-tab]')].map((tab) => tab.textContent);
+  const shown = () => page.container.querySelector('[data-room-page]:not([aria-hidden]) [data-shown-room]')?.getAttribute('data-shown-room');
+  return { page, navigator, eventBus, frames, config, titles, shown };
+}
+
+describe('QzTabChatRoomPage', () => {
+  it('shows the room tabs with the topic count and hands its router to the navigator', async () => {
+    const m = await mount();
+    expect(m.titles()).toEqual(['labelMsgMain', 'labelAnonymous', 'labelTopic (3)', 'JAZZ']);
+    expect(m.navigator.chatRoomTabsRouter?.tabs).toHaveLength(4);
+    expect(m.shown()).toBe('QzChatCommonRoomRoute');
+    expect(m.config.state.currentItem?.roomType).toBe(MessageRoomType.common);
+  });
+
+  it('opens the tab a room event names, and a tap on a tab switches rooms after the first switch', async () => {
+    const m = await mount();
+    act(() => m.eventBus.fire(new QzNavChatroomEvent(1)));
+    await settle();
+    expect(m.shown()).toBe('QzChatAnonymousRoomRoute');
+    expect(m.frames).toEqual([]);
+    fireEvent.click(m.page.container.querySelector('[data-room-tab="2"]') as HTMLElement);
+    expect(m.shown()).toBe('QzTabTopicChatroomRoute');
+    expect(m.frames).toEqual(['leave anonymous g0', 'join topic']);
+  });
+
+  it('keeps the fixed tabs when the listed rooms fail', async () => {
+    const m = await mount({ rooms: () => Promise.reject(new Error('offline')) });
+    expect(m.titles()).toEqual(['labelMsgMain', 'labelAnonymous', 'labelTopic (3)']);
+  });
+});
