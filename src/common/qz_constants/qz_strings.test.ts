@@ -18,8 +18,8 @@ describe('QzStrings.en_US', () => {
     vi.unstubAllGlobals();
   });
 
-  it('is one map of 2,333 identifier keys, loaded once', async () => {
-    expect(table.size).toBe(2333);
+  it('is one map of 2,334 identifier keys, loaded once', async () => {
+    expect(table.size).toBe(2334);
     expect(await QzStrings.en_US).toBe(table);
     for (const key of table.keys()) expect(key).toMatch(/^[A-Za-z0-9_]+$/);
   });
@@ -30,7 +30,7 @@ describe('QzStrings.en_US', () => {
     vi.stubGlobal('fetch', () => Promise.reject(new TypeError('offline')));
     await expect(freshStrings.en_US).rejects.toThrow('offline');
     vi.stubGlobal('fetch', enTextTableFetch);
-    expect((await freshStrings.en_US).size).toBe(2333);
+    expect((await freshStrings.en_US).size).toBe(2334);
   });
 
   it('has a text for every key', () => {
@@ -121,11 +121,12 @@ describe('constant lists and enums', () => {
   });
 
   it('names the storage keys', () => {
-    expect(QzStorageKeys.values).toHaveLength(47);
+    expect(QzStorageKeys.values).toHaveLength(48);
     expect(QzStorageKeys.user.key).toBe('KEY_CACHE_USER');
     expect(QzStorageKeys.needVerifyPhone.key).toBe('needVerifyPhone_debug');
     expect(QzStorageKeys.selectedLanguageCode.key).toBe('selectedLanguageCode');
     expect(QzStorageKeys.welcomeTopicChatroom.key).toBe('welcome_topic_chatroom');
+    expect(QzStorageKeys.anonymousTipConfig.key).toBe('key_user_anonymous_tip_config_');
     expect(String(QzStorageKeys.uuid)).toBe('QzStorageKeys.uuid');
   });
 
