@@ -6,6 +6,7 @@ import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
+import { serveContentHost } from './content_host';
 
 /** Ben reads in the browser; Ava writes through a chat socket of her own. */
 const AVA = { userId: 'u111', username: 'Ava' };
@@ -72,11 +73,7 @@ async function benInBrowser(browser: Parameters<typeof openPhonePage>[0], contro
   const opened = await openPhonePage(browser);
   await opened.page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
   await opened.page.route('https://voice.example/**', (route) => route.fulfill({ body: voiceNote(), contentType: 'audio/wav' }));
-  // The static content host (the animated winks) is answered by the stand-in.
-  await opened.page.route('https://content.quillmere.invalid/**', async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    await route.fulfill({ response: await route.fetch({ url: `${inject('standinUrl')}/content${path}` }) });
-  });
+  await serveContentHost(opened.page);
   await storeSignedInMember(opened.page, control, BEN);
   await opened.page.goto(inject('appUrl'));
   await opened.page.getByRole('tab').first().waitFor();

@@ -5,6 +5,7 @@ import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import type { StandinControl } from './standin_control';
 import { storeSignedInMember } from './signed_in_member';
+import { serveContentHost } from './content_host';
 
 /** Any picture will do for the members' photos, the GIFs and the picture sent. */
 const PHOTO = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
@@ -18,6 +19,7 @@ async function signedIn(browser: Parameters<typeof openPhonePage>[0], control: S
   // The members' photos and the GIF service's pictures, as their hosts would serve them.
   await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO }));
   await page.route('https://media.example/**', (route) => route.fulfill({ path: PHOTO }));
+  await serveContentHost(page);
   await storeSignedInMember(page, control, member);
   await page.goto(inject('appUrl'));
   await page.getByRole('tab').first().waitFor();

@@ -5,6 +5,7 @@ import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import type { StandinControl } from './standin_control';
 import { storeSignedInMember } from './signed_in_member';
+import { serveContentHost } from './content_host';
 
 /** Any picture will do for the members' photos. */
 const PHOTO = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
@@ -20,11 +21,7 @@ const settled = (page: Page) =>
 async function signedIn(browser: Parameters<typeof openPhonePage>[0], control: StandinControl, member: typeof AVA) {
   const { page, errors } = await openPhonePage(browser);
   await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
-  // The app's static content host, answered by the stand-in.
-  await page.route('https://content.quillmere.invalid/**', async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    await route.fulfill({ response: await route.fetch({ url: `${inject('standinUrl')}/content${path}` }) });
-  });
+  await serveContentHost(page);
   await storeSignedInMember(page, control, member);
   await page.goto(inject('appUrl'));
   await page.getByRole('tab').first().waitFor();

@@ -4,13 +4,11 @@ import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
+import { serveContentHost } from './content_host';
 
 /** The app's static content host, answered by the stand-in, and the fixture members' photo host, answered with a drawn photo. */
-async function serveContentHost(page: Page): Promise<void> {
-  await page.route('https://content.quillmere.invalid/**', async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    await route.fulfill({ response: await route.fetch({ url: `${inject('standinUrl')}/content${path}` }) });
-  });
+async function serveHosts(page: Page): Promise<void> {
+  await serveContentHost(page);
   await page.route('https://photos.example/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: decodeURIComponent(AVATAR.slice(AVATAR.indexOf(',') + 1)) }));
 }
 
@@ -33,7 +31,7 @@ describe('the me tab in the browser', () => {
 
   it('opens the score page from the me tab, then the profile card, and downloads it', async () => {
     const { page, errors } = await openPhonePage(browser());
-    await serveContentHost(page);
+    await serveHosts(page);
     await storeSignedInMember(page, control, MEMBER);
     await page.goto(inject('appUrl'));
     await page.getByRole('tab').nth(4).click();
@@ -78,7 +76,7 @@ describe('the me tab in the browser', () => {
 
   it('posts a comment on another member\'s profile, and hides a comment of review status 0 on the own one', async () => {
     const { page, errors } = await openPhonePage(browser());
-    await serveContentHost(page);
+    await serveHosts(page);
     await storeSignedInMember(page, control, MEMBER);
     await page.goto(inject('appUrl'));
     await page.getByRole('tab').first().waitFor();
@@ -122,7 +120,7 @@ describe('the me tab in the browser', () => {
 
   it('answers another member\'s question in private: a chat message, then the page closes', async () => {
     const { page, errors } = await openPhonePage(browser());
-    await serveContentHost(page);
+    await serveHosts(page);
     await storeSignedInMember(page, control, MEMBER);
     await page.goto(inject('appUrl'));
     await page.getByRole('tab').first().waitFor();
@@ -144,7 +142,7 @@ describe('the me tab in the browser', () => {
 
   it('chooses a greeting-card photo: only approved public photos, and back returns the choice', async () => {
     const { page, errors } = await openPhonePage(browser());
-    await serveContentHost(page);
+    await serveHosts(page);
     await storeSignedInMember(page, control, MEMBER);
     await page.goto(inject('appUrl'));
     await page.getByRole('tab').first().waitFor();
@@ -165,7 +163,7 @@ describe('the me tab in the browser', () => {
 
   it('adds a custom wink from its dialog, emoji dropped', async () => {
     const { page, errors } = await openPhonePage(browser());
-    await serveContentHost(page);
+    await serveHosts(page);
     await storeSignedInMember(page, control, MEMBER);
     const loadsBefore = (await control.requests('v1/customized/wink/list')).length;
     await page.goto(inject('appUrl'));

@@ -34,7 +34,7 @@ export class StandinControl {
     return data.token;
   }
 
-  /** Forgets what earlier tests scripted. */
+  /** Forgets what earlier tests scripted and the requests they made. */
   reset(): Promise<void> {
     return this.post('reset', {}).then(() => undefined);
   }

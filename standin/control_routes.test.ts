@@ -49,6 +49,14 @@ describe('stand-in control routes', () => {
     expect((await me()).code).toBe(2000110);
   });
 
+  it('forgets the requests seen before a reset', async () => {
+    await me();
+    await control('reset', {});
+    await me();
+    const seen = (await (await control('requests', { path: 'v1/me' })).json()) as { data: unknown[] };
+    expect(seen.data).toHaveLength(1);
+  });
+
   it.each([
     ['script', '{not json'],
     ['script', { path: 'v1/me', answer: { code: 1 }, times: 0 }],

@@ -69,7 +69,7 @@ function recordedRequests(api: ApiStandin, path: string): RecordedRequest[] {
 
 /**
  * Routes through which an end-to-end test sets the stand-in up: script the next answers of an API
- * path, start a signed-in session for a member, read the requests of a path, forget what is scripted.
+ * path, start a signed-in session for a member, read the requests of a path, forget what is scripted and seen.
  */
 export function controlRoutes(api: ApiStandin): Route[] {
   return [
@@ -97,6 +97,7 @@ export function controlRoutes(api: ApiStandin): Route[] {
       path: `${CONTROL_PREFIX}/reset`,
       handle: handled(() => {
         api.clearScripts();
+        api.clearRequests();
         return envelope(null);
       }),
     },

@@ -108,6 +108,11 @@ export class ApiStandin {
     this.scripts.clear();
   }
 
+  /** Forgets the requests seen so far, so that a test reads only its own. */
+  clearRequests(): void {
+    this.requests.length = 0;
+  }
+
   /** A new signed-in session for the member. */
   signIn(userId: string): IssuedTokens {
     return this.tokens.issue(userId);
