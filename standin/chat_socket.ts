@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import type { WebSocket } from 'ws';
 import { createLogger } from '../src/platform/log';
 import { mediaFieldsOf } from './chat_media_fields';
+import { storedMediaOf, withReaction, withVoicePlayed, type StoredMedia, type StoredReaction } from './chat_history_fields';
 
 const log = createLogger('standin.chat');
 
@@ -29,6 +30,9 @@ export interface RoutedMessage {
   readonly xInfo?: string;
   /** A call record's seconds. */
   readonly duration?: string;
+  /** What a picture, GIF or voice note and a reply's quote carried. */
+  readonly media?: StoredMedia;
+  readonly reactions?: readonly StoredReaction[];
 }
 
 /** What the next frames of a member meet instead of the normal routing. */
@@ -219,9 +223,11 @@ export class ChatSocketStandin {
           reaction_type: frame.reaction_type,
           status: frame.status,
         });
+        this.keepChange(frame.msg_id, (message) => withReaction(message, member.userId, frame));
         break;
       case 'open_voice':
         this.deliver(textOf(frame.prof_id), { type: 'open_voice', message_id: frame.message_id, from_uid: member.userId });
+        this.keepChange(frame.message_id, (message) => withVoicePlayed(message, member.userId, Math.floor(this.now() / 1000)));
         break;
       case 'report':
         this.reports.push({ fromUid: member.userId, frame });
@@ -257,6 +263,7 @@ export class ChatSocketStandin {
       ...(groupId === undefined ? {} : { groupId }),
       ...(frame.x_info === undefined ? {} : { xInfo: textOf(frame.x_info) }),
       ...(frame.duration === undefined ? {} : { duration: textOf(frame.duration) }),
+      ...storedMediaOf(frame, replyInfoOf(frame)),
     };
     this.routed.push(message);
     this.sentAt.set(message.messageId, this.now());
@@ -371,6 +378,13 @@ export class ChatSocketStandin {
     const index = this.routed.findIndex((routed) => routed.messageId === messageId);
     const message = this.routed[index];
     if (message) this.routed[index] = { ...message, typeId: '11', message: 'recall' };
+  }
+
+  /** Keeps what a reaction or a played voice note changed of a routed message, for the history. */
+  private keepChange(messageId: unknown, change: (message: RoutedMessage) => RoutedMessage): void {
+    const index = this.routed.findIndex((routed) => routed.messageId === textOf(messageId));
+    const message = this.routed[index];
+    if (message) this.routed[index] = change(message);
   }
 
   /** A recall or reaction: to the peer or the room, and back to the sender. */
