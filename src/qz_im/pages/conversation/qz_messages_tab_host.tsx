@@ -8,14 +8,17 @@ import { nav, type AppNavigator } from '../../../common/navigator';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
 import { QzWinksConversationBloc } from '../../bloc/winks/qz_winks_conversation_bloc';
 import { QzNotificationBell } from '../notification/qz_notification_bell';
+import type { QzStickerPicture } from './im_last_message_widget';
 import { QzConversationPage } from './qz_conversation_page';
 
 export interface QzMessagesTabHostProps {
   readonly navigator?: () => Pick<AppNavigator, 'push' | 'pushOrNav' | 'navigateToOtherTabsRouter'>;
+  /** The picture of a sticker message's sticker, for the conversation rows' previews. */
+  readonly stickerPicture?: QzStickerPicture;
 }
 
 /** The messages tab for now: its title bar with the notification bell over the conversation page. */
-export function QzMessagesTabHost({ navigator = nav }: QzMessagesTabHostProps): ReactNode {
+export function QzMessagesTabHost({ navigator = nav, stickerPicture }: QzMessagesTabHostProps): ReactNode {
   const badgeBloc = AppBlocGlobal.instance.qzBadgeBloc;
   // The winks list and its filter outlive the page, as the messages tab's own.
   const [winksBloc] = useState(() => ServiceLocatorHelper.getOrRegisterSingleton(AppContainer.current.locator, QzWinksConversationBloc, () => new QzWinksConversationBloc()));
@@ -28,6 +31,7 @@ export function QzMessagesTabHost({ navigator = nav }: QzMessagesTabHostProps): 
         navigator={navigator}
         feature={getAppFeature}
         winkTypes={() => ItemsCacheManager.instance.winkList}
+        stickerPicture={stickerPicture}
       />
     </div>
   );
