@@ -19,6 +19,8 @@ describe('the chat panels in two browsers', () => {
   const { browser, control } = browserSuite();
 
   it('sends a held voice note, a GIF, the bomb and a chosen picture, and the peer sees all four live', async () => {
+    const uploads = await control.requestsFromNow('v1/upload_file');
+    const gifSearches = await control.requestsFromNow('v1/tenor/search');
     const ava = await signedInWithMicrophone(browser(), control, AVA);
     const ben = await signedInWithMicrophone(browser(), control, BEN);
     const avaChat = await openChat(ava.page, BEN);
@@ -29,8 +31,8 @@ describe('the chat panels in two browsers', () => {
     await bar.locator('[data-bar-toggle="voice"]').click();
     await holdToTalk(ava.page, bar, 3, 'e2e/screenshots/chat_recording.png');
     await declineNotificationInvite(ava.page);
-    await expect.poll(async () => (await control.requests('v1/upload_file')).length, { timeout: 10_000 }).toBe(1);
-    const [voice] = await control.requests('v1/upload_file');
+    await expect.poll(async () => (await uploads()).length, { timeout: 10_000 }).toBe(1);
+    const [voice] = await uploads();
     expect(voice?.fields).toEqual([['duration', '3']]);
     expect(voice?.files[0]?.filename).toMatch(/^audio_\d+\.m4a$/);
     await benChat.locator('[data-message-kind="3"]').waitFor();
@@ -39,7 +41,7 @@ describe('the chat panels in two browsers', () => {
     await bar.locator('[data-bar-toggle="voice"]').click();
     await openGifTab(ava.page, bar);
     await ava.page.screenshot({ path: 'e2e/screenshots/chat_gif_panel.png' });
-    const searched = await control.requests('v1/tenor/search');
+    const searched = await gifSearches();
     expect(Object.fromEntries(searched[0]?.query ?? [])).toMatchObject({ 'param[q]': 'kiss', 'param[component]': 'categories', 'param[contentfilter]': 'high', 'param[media_filter]': 'minimal', 'param[limit]': '6' });
     await bar.locator('[data-gif-cell]').first().click();
     await expect.poll(() => rowKinds(benChat), { timeout: 10_000 }).toEqual(['3', '2']);
@@ -52,7 +54,7 @@ describe('the chat panels in two browsers', () => {
     await search.locator('input').pressSequentially('hi 2u!', { delay: 50 });
     expect(await search.locator('input').inputValue()).toBe('hi u');
     await search.locator('[data-gif-cell]').first().waitFor();
-    expect((await control.requests('v1/tenor/search')).at(-1)?.query).toEqual(expect.arrayContaining([['param[q]', 'hi u'], ['param[limit]', '20']]));
+    expect((await gifSearches()).at(-1)?.query).toEqual(expect.arrayContaining([['param[q]', 'hi u'], ['param[limit]', '20']]));
     await ava.page.waitForTimeout(300);
     await ava.page.screenshot({ path: 'e2e/screenshots/chat_gif_search.png' });
     await search.locator('[data-gif-search-cancel]').click();

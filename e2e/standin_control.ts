@@ -22,6 +22,12 @@ export class StandinControl {
     return data;
   }
 
+  /** A reader of the path's requests sent after this call; the stand-in keeps those of earlier files too. */
+  async requestsFromNow(path: string): Promise<() => Promise<RecordedRequest[]>> {
+    const before = (await this.requests(path)).length;
+    return async () => (await this.requests(path)).slice(before);
+  }
+
   /** How many chat sockets of the member the stand-in holds open. */
   async openChatSockets(userId: string): Promise<number> {
     const { data } = (await this.post('chat/sockets', { userId })) as { data: { openSockets: number } };
