@@ -42,27 +42,40 @@ describe('the one-to-one history', () => {
   it('serves what the live frames carried to both members: media, the quote, reactions and the played mark', async () => {
     const a = connect('a1');
     const b = connect('b1');
+    // Message ids go on across tests; the rows are found by their local ids.
+    const idOf = (localId: string) => chatSocketStandin.routed.find((message) => message.localId === localId)?.messageId;
     a.say({ type: 'say', to: 'b1', type_id: 3, attach_id: 41, url: 'https://cdn.example/v.m4a', duration: 3, local_id: 'L1', message: '[audio]' });
     a.say({ type: 'say', to: 'b1', type_id: 2, attach_id: 42, url: 'https://cdn.example/p.jpg', width: 1000, height: '500', local_id: 'L2', message: '[image]' });
     a.say({ type: 'say', to: 'b1', type_id: 2, url: 'https://media.example/g.gif?w=200&h=150', width: 200, height: 150, x_info: '{"type":"gif"}', local_id: 'L3', message: 'summaryTenorSticker' });
-    b.say({ type: 'say', to: 'a1', type_id: 17, message: 'nice', local_id: 'L4', reply_to: '2', reply_content: 'https://cdn.example/p.jpg', reply_type: '2', reply_to_uname: 'ann' });
-    b.say({ type: 'reaction', to_uid: 'a1', msg_id: '2', reaction_type: 3, status: 1 });
-    a.say({ type: 'reaction', to_uid: 'b1', msg_id: '2', reaction_type: 3, status: 1 });
-    b.say({ type: 'open_voice', prof_id: 'a1', message_id: '1' });
+    const picture = idOf('L2');
+    b.say({ type: 'say', to: 'a1', type_id: 17, message: 'nice', local_id: 'L4', reply_to: picture, reply_content: 'https://cdn.example/p.jpg', reply_type: '2', reply_to_uname: 'ann' });
+    b.say({ type: 'reaction', to_uid: 'a1', msg_id: picture, reaction_type: 3, status: 1 });
+    a.say({ type: 'reaction', to_uid: 'b1', msg_id: picture, reaction_type: 3, status: 1 });
+    b.say({ type: 'open_voice', prof_id: 'a1', message_id: idOf('L1') });
 
     const [ofA, ofB] = [await historyOf('a1', 'b1'), await historyOf('b1', 'a1')];
     const shared = (rows: Frame[]) => rows.map(({ reactionInfo: _reactions, ...row }) => row);
     expect(shared(ofA)).toEqual(shared(ofB));
-    const byId = new Map(ofA.map((row) => [row.historyId, row]));
-    expect(byId.get('1')).toMatchObject({ messageType: '3', url: 'https://cdn.example/v.m4a', attachId: '41', duration: '3' });
-    expect(JSON.parse(String(byId.get('1')?.xInfo))).toHaveProperty('read_time');
-    expect(byId.get('2')).toMatchObject({ url: 'https://cdn.example/p.jpg', attachId: '42', width: 1000, height: 500 });
-    expect(byId.get('3')).toMatchObject({ width: 200, height: 150, xInfo: '{"type":"gif"}' });
-    expect(byId.get('4')).toMatchObject({ replyInfo: { history_id: '2', content: 'https://cdn.example/p.jpg', reply_type: '2', to_username: 'ann' } });
-    expect(byId.get('2')?.reactionInfo).toEqual([{ cnt: 2, type: 3, reacted: 1 }]);
+    const byLocalId = (rows: Frame[]) => new Map(rows.map((row) => [row.localId, row]));
+    const rows = byLocalId(ofA);
+    expect(rows.get('L1')).toMatchObject({ messageType: '3', url: 'https://cdn.example/v.m4a', attachId: '41', duration: '3' });
+    expect(JSON.parse(String(rows.get('L1')?.xInfo))).toHaveProperty('read_time');
+    expect(rows.get('L2')).toMatchObject({ url: 'https://cdn.example/p.jpg', attachId: '42', width: 1000, height: 500 });
+    expect(rows.get('L3')).toMatchObject({ width: 200, height: 150, xInfo: '{"type":"gif"}' });
+    expect(rows.get('L4')).toMatchObject({ replyInfo: { history_id: picture, content: 'https://cdn.example/p.jpg', reply_type: '2', to_username: 'ann' } });
+    expect(rows.get('L2')?.reactionInfo).toEqual([{ cnt: 2, type: 3, reacted: 1 }]);
 
-    b.say({ type: 'reaction', to_uid: 'a1', msg_id: '2', reaction_type: 3, status: 2 });
-    expect((await historyOf('b1', 'a1')).find((row) => row.historyId === '2')?.reactionInfo).toEqual([{ cnt: 1, type: 3, reacted: 0 }]);
+    b.say({ type: 'reaction', to_uid: 'a1', msg_id: picture, reaction_type: 3, status: 2 });
+    expect(byLocalId(await historyOf('b1', 'a1')).get('L2')?.reactionInfo).toEqual([{ cnt: 1, type: 3, reacted: 0 }]);
+  });
+
+  it('serves a recalled picture as a recall without its address', async () => {
+    const a = connect('a1');
+    a.say({ type: 'say', to: 'b1', type_id: 2, attach_id: 42, url: 'https://cdn.example/p.jpg', width: 10, height: 10, local_id: 'L1', message: '[image]' });
+    a.say({ type: 'recall', to_uid: 'b1', message_id: chatSocketStandin.routed[0]?.messageId });
+    const [row] = await historyOf('b1', 'a1');
+    expect(row).toMatchObject({ messageType: '11', message: 'recall' });
+    expect(row).not.toHaveProperty('url');
   });
 
   it('keeps a plain text row free of media fields', async () => {

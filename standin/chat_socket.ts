@@ -373,11 +373,11 @@ export class ChatSocketStandin {
     this.routeChange(member, frame, { type: 'recall', message_id: frame.message_id });
   }
 
-  /** A recalled message stays in the history as a recall. */
+  /** A recalled message stays in the history as a recall, without what its media or quote carried. */
   private markRecalled(messageId: string): void {
     const index = this.routed.findIndex((routed) => routed.messageId === messageId);
     const message = this.routed[index];
-    if (message) this.routed[index] = { ...message, typeId: '11', message: 'recall' };
+    if (message) this.routed[index] = { ...message, typeId: '11', message: 'recall', media: undefined };
   }
 
   /** Keeps what a reaction or a played voice note changed of a routed message, for the history. */

@@ -4,8 +4,8 @@ import type { ImChatGalleryConfig } from '../../common/domain/entities/qz_im/im_
 import type { FeaturePages } from '../../common/navigator';
 import { requiredArgs } from '../../common/navigator/required_route_args';
 import { imRouteArgs } from '../router/im_route_table';
-import type { QzStickerPicture } from './conversation/im_last_message_widget';
 import { imRouteNames, type ImRouteName } from '../router/im_router';
+import type { QzStickerPicture } from './conversation/im_last_message_widget';
 
 /** A page of conversation rows, loaded with the chat's sticker table so that a sticker message's row shows its sticker. */
 function withStickerPreview(load: () => Promise<ComponentType<{ stickerPicture?: QzStickerPicture }>>) {
