@@ -4,9 +4,9 @@ import { describe, expect, inject, it } from 'vitest';
 import WebSocket from 'ws';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
-import { storeSignedInMember } from './signed_in_member';
-import type { StandinControl } from './standin_control';
+import { closeGallery, openChat, openInGallery, openSignedIn, playVoice } from './chat_steps';
 import { serveContentHost } from './content_host';
+import type { StandinControl } from './standin_control';
 
 /** Ben reads in the browser; Ava writes through a chat socket of her own. */
 const AVA = { userId: 'u111', username: 'Ava' };
@@ -74,22 +74,8 @@ async function benInBrowser(browser: Parameters<typeof openPhonePage>[0], contro
   await opened.page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
   await opened.page.route('https://voice.example/**', (route) => route.fulfill({ body: voiceNote(), contentType: 'audio/wav' }));
   await serveContentHost(opened.page);
-  await storeSignedInMember(opened.page, control, BEN);
-  await opened.page.goto(inject('appUrl'));
-  await opened.page.getByRole('tab').first().waitFor();
-  await expect.poll(() => control.openChatSockets(BEN.userId), { timeout: 10_000 }).toBeGreaterThan(0);
+  await openSignedIn(opened.page, control, BEN);
   return opened;
-}
-
-/** Opens Ben's chat with Ava through its route and answers the day's safety tip. */
-async function openChatWithAva(page: Page) {
-  await page.evaluate((chatUser) => window.qzTestDriver?.open('chat', { goChatConfig: { chatUser, pushFromKey: 'UserProfile' } }), { userId: AVA.userId, c_username: AVA.username, status: 1 });
-  const chat = page.locator(`[data-chat-page="${AVA.userId}"]`);
-  await chat.locator('[data-chat-input-bar]').waitFor();
-  const tip = page.locator('[data-qz-dialog="QzAlertSafetyTipWidget"]');
-  await tip.getByRole('button', { name: 'OK' }).click();
-  await tip.waitFor({ state: 'detached' });
-  return chat;
 }
 
 describe('voice notes, pictures and winks in the chat', () => {
@@ -101,7 +87,7 @@ describe('voice notes, pictures and winks in the chat', () => {
     await ava.next('connected');
 
     const { page } = ben;
-    const chat = await openChatWithAva(page);
+    const chat = await openChat(page, AVA);
 
     ava.send({ type: 'say', to: BEN.userId, type_id: 3, message: '', url: 'https://voice.example/n1.wav', duration: '2', local_id: 'ava-voice-1' });
     ava.send({ type: 'say', to: BEN.userId, type_id: 2, message: '', url: 'https://photos.example/u111/pic1.png', width: 1000, height: 500, local_id: 'ava-picture-1' });
@@ -117,8 +103,7 @@ describe('voice notes, pictures and winks in the chat', () => {
     await page.screenshot({ path: 'e2e/screenshots/chat_media_rows.png' });
 
     // The first tap plays it and tells Ava; the dot goes; a second tap pauses without telling her again.
-    await voice.locator('[data-voice-play]').click();
-    await voice.locator('[data-voice-icon="playing"]').waitFor();
+    await playVoice(voice);
     const opened = await ava.next('open_voice');
     expect(opened).toMatchObject({ from_uid: BEN.userId, message_id: await voice.getAttribute('data-voice') });
     await voice.locator('[data-voice-unplayed]').waitFor({ state: 'detached' });
@@ -130,15 +115,11 @@ describe('voice notes, pictures and winks in the chat', () => {
     expect(ava.received('open_voice')).toHaveLength(1);
 
     // The picture opens in the gallery, with the menu for Ava's picture; back closes it.
-    await picture.click();
-    const gallery = page.locator('[data-chat-gallery]');
-    await gallery.locator('[data-gallery-picture="https://photos.example/u111/pic1.png"] img').waitFor();
+    const gallery = await openInGallery(page, picture, 'https://photos.example/u111/pic1.png');
     await gallery.locator('[data-gallery-more]').waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'e2e/screenshots/chat_media_gallery.png' });
-    await gallery.getByRole('button', { name: 'back' }).click();
-    await gallery.waitFor({ state: 'detached' });
-    await chat.locator('[data-chat-input-bar]').waitFor();
+    await closeGallery(gallery, chat);
 
     ava.close();
     expect(ben.errors).toEqual([]);
@@ -149,7 +130,7 @@ describe('voice notes, pictures and winks in the chat', () => {
     const ava = await peerSocket(control, AVA.userId);
     await ava.next('connected');
     const { page } = ben;
-    const chat = await openChatWithAva(page);
+    const chat = await openChat(page, AVA);
 
     ava.send({ type: 'say', to: BEN.userId, type_id: 7, message: 'Ava winked at you', local_id: 'ava-wink-1' });
     ava.send({ type: 'say', to: BEN.userId, type_id: 59, message: '', x_info: JSON.stringify({ name: 'Hug' }), local_id: 'ava-wink-2' });
@@ -170,8 +151,7 @@ describe('voice notes, pictures and winks in the chat', () => {
     expect(await chat.locator('[data-wink-reply]').count()).toBe(0);
     await page.reload();
     await page.getByRole('tab').first().waitFor();
-    await page.evaluate((chatUser) => window.qzTestDriver?.open('chat', { goChatConfig: { chatUser, pushFromKey: 'UserProfile' } }), { userId: AVA.userId, c_username: AVA.username, status: 1 });
-    const wink = page.locator(`[data-chat-page="${AVA.userId}"] [data-wink]`);
+    const wink = (await openChat(page, AVA, { safetyTip: false })).locator('[data-wink]');
     await wink.locator('[data-wink-reply]').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/chat_media_wink_reply.png' });
 

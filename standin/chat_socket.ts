@@ -4,6 +4,7 @@ import { createLogger } from '../src/platform/log';
 import { mediaFieldsOf } from './chat_media_fields';
 import { roomSenderFields } from './room_members';
 import { RoomReactions } from './room_reactions';
+import { storedMediaOf, withReaction, withVoicePlayed, type StoredMedia, type StoredReaction } from './chat_history_fields';
 
 const log = createLogger('standin.chat');
 
@@ -33,6 +34,9 @@ export interface RoutedMessage {
   readonly duration?: string;
   /** The sender's alias in the anonymous room. */
   readonly anonymousName?: string;
+  /** What a picture, GIF or voice note and a reply's quote carried. */
+  readonly media?: StoredMedia;
+  readonly reactions?: readonly StoredReaction[];
 }
 
 /** What the next frames of a member meet instead of the normal routing. */
@@ -231,9 +235,11 @@ export class ChatSocketStandin {
           reaction_type: frame.reaction_type,
           status: frame.status,
         });
+        this.keepChange(frame.msg_id, (message) => withReaction(message, member.userId, frame));
         break;
       case 'open_voice':
         this.deliver(textOf(frame.prof_id), { type: 'open_voice', message_id: frame.message_id, from_uid: member.userId });
+        this.keepChange(frame.message_id, (message) => withVoicePlayed(message, member.userId, Math.floor(this.now() / 1000)));
         break;
       case 'report':
         this.reports.push({ fromUid: member.userId, frame });
@@ -270,6 +276,7 @@ export class ChatSocketStandin {
       ...(frame.x_info === undefined ? {} : { xInfo: textOf(frame.x_info) }),
       ...(frame.duration === undefined ? {} : { duration: textOf(frame.duration) }),
       ...(textOf(frame.anonymous_name) === '' ? {} : { anonymousName: textOf(frame.anonymous_name) }),
+      ...storedMediaOf(frame, replyInfoOf(frame)),
     };
     this.routed.push(message);
     this.sentAt.set(message.messageId, this.now());
@@ -381,11 +388,18 @@ export class ChatSocketStandin {
     this.routeChange(member, frame, { type: 'recall', message_id: frame.message_id });
   }
 
-  /** A recalled message stays in the history as a recall. */
+  /** A recalled message stays in the history as a recall, without what its media or quote carried. */
   private markRecalled(messageId: string): void {
     const index = this.routed.findIndex((routed) => routed.messageId === messageId);
     const message = this.routed[index];
-    if (message) this.routed[index] = { ...message, typeId: '11', message: 'recall' };
+    if (message) this.routed[index] = { ...message, typeId: '11', message: 'recall', media: undefined };
+  }
+
+  /** Keeps what a reaction or a played voice note changed of a routed message, for the history. */
+  private keepChange(messageId: unknown, change: (message: RoutedMessage) => RoutedMessage): void {
+    const index = this.routed.findIndex((routed) => routed.messageId === textOf(messageId));
+    const message = this.routed[index];
+    if (message) this.routed[index] = change(message);
   }
 
   /** A recall or reaction: to the peer or the room, and back to the sender. */

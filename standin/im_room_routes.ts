@@ -2,6 +2,7 @@ import type { ApiRequest, ApiRoute } from './api';
 import { chatSocketStandin } from './chat_socket_routes';
 import { standinGroupId, type RoutedMessage } from './chat_socket';
 import { envelope } from './envelope';
+import { historyFieldsOf } from './chat_history_fields';
 import { StringUtils } from '../src/common/qz_utils/qz_string_util';
 import { anonymousAliasOf, realNameOf } from './room_members';
 
@@ -15,7 +16,7 @@ function numberOf(request: ApiRequest, name: string, fallback: number): number {
   return Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
-function historyRow(message: RoutedMessage): Row {
+function historyRow(message: RoutedMessage, viewerId: string): Row {
   return {
     historyId: message.messageId,
     localId: message.localId,
@@ -27,6 +28,7 @@ function historyRow(message: RoutedMessage): Row {
     sender: { profile: { userId: message.fromUid } },
     ...(message.xInfo === undefined ? {} : { xInfo: message.xInfo }),
     ...(message.duration === undefined ? {} : { duration: message.duration }),
+    ...historyFieldsOf(message, viewerId),
   };
 }
 
@@ -39,7 +41,7 @@ function history(request: ApiRequest): Row[] {
     (m) => m.groupId === undefined && ((m.fromUid === me && m.to === peer) || (m.fromUid === peer && m.to === me)),
   );
   const older = Number.isInteger(anchor) && anchor > 0 ? between.filter((m) => Number(m.messageId) < anchor) : between;
-  return older.reverse().slice(0, numberOf(request, 'offset', 50)).map(historyRow);
+  return older.reverse().slice(0, numberOf(request, 'offset', 50)).map((message) => historyRow(message, me));
 }
 
 /** An anonymous message's sender shows with the alias avatar. */

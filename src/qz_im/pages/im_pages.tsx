@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { PageRouteInfo } from '../../platform/router';
 import { PlaceholderPage, placeholderPages } from '../../common/base/page/placeholder_page';
 import type { ImChatGalleryConfig } from '../../common/domain/entities/qz_im/im_small_records';
@@ -6,12 +6,21 @@ import type { FeaturePages, RoutePage } from '../../common/navigator';
 import { requiredArgs } from '../../common/navigator/required_route_args';
 import { imRouteArgs } from '../router/im_route_table';
 import { imRouteNames, type ImRouteName } from '../router/im_router';
+import type { QzStickerPicture } from './conversation/im_last_message_widget';
+
+/** A page of conversation rows, loaded with the chat's sticker table so that a sticker message's row shows its sticker. */
+function withStickerPreview(load: () => Promise<ComponentType<{ stickerPicture?: QzStickerPicture }>>) {
+  return lazy(async () => {
+    const [Page, { stickerPreviewPicture }] = await Promise.all([load(), import('./chat/panels/stickers/im_sticker_preview')]);
+    return { default: () => <Page stickerPicture={stickerPreviewPicture} /> };
+  });
+}
 
 // Each screen loads with its first visit, so the table start-up knows of stays small.
 const JoinChannelVideoPage = lazy(async () => ({ default: (await import('./agora/join_channel_video_page')).JoinChannelVideoPage }));
 const ImChatGalleryPage = lazy(async () => ({ default: (await import('./chat/gallery/im_chat_gallery_page')).ImChatGalleryPage }));
 const QzChatPage = lazy(async () => ({ default: (await import('./chat/qz_chat_page')).QzChatPage }));
-const QzMessagesTabHost = lazy(async () => ({ default: (await import('./conversation/qz_messages_tab_host')).QzMessagesTabHost }));
+const QzMessagesTabHost = withStickerPreview(async () => (await import('./conversation/qz_messages_tab_host')).QzMessagesTabHost);
 const QzTabImPage = lazy(async () => ({ default: (await import('./tab/qz_tab_im_page')).QzTabImPage }));
 const QzTabChatRoomPage = lazy(async () => ({ default: (await import('./chatroom_tab/qz_tab_chat_room_page')).QzTabChatRoomPage }));
 const QzTabTopicChatroomPage = lazy(async () => ({ default: (await import('./topic_room/qz_tab_topic_chatroom_page')).QzTabTopicChatroomPage }));
@@ -20,7 +29,7 @@ const QzCreateTopicChatroomPage = lazy(async () => ({ default: (await import('./
 const QzSearchTopicChatroomPage = lazy(async () => ({ default: (await import('./topic_room/qz_search_topic_chatroom_page')).QzSearchTopicChatroomPage }));
 const QzTopicChatroomInvitePage = lazy(async () => ({ default: (await import('./topic_room/qz_topic_chatroom_invite_page')).QzTopicChatroomInvitePage }));
 const QzNotificationPage = lazy(async () => ({ default: (await import('./notification/qz_notification_page')).QzNotificationPage }));
-const QzSearchConversationPage = lazy(async () => ({ default: (await import('./conversation/qz_search_conversation_page')).QzSearchConversationPage }));
+const QzSearchConversationPage = withStickerPreview(async () => (await import('./conversation/qz_search_conversation_page')).QzSearchConversationPage);
 const ImSafeGuarderSurveyPage = lazy(async () => ({ default: (await import('./chat/survey/im_safe_guarder_survey_page')).ImSafeGuarderSurveyPage }));
 const ImSelectWallpaperPage = lazy(async () => ({ default: (await import('./chat/wallpaper/im_select_wallpaper_page')).ImSelectWallpaperPage }));
 const roomPages = () => import('./chatroom/qz_chat_room_kind_pages');

@@ -5,12 +5,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import { QzBadgeBloc, QzChangeBadgeValueEvent } from '../../../common/bloc/qz_badge_bloc';
 import { QzUgcActBloc, type QzUgcActState } from '../../../common/bloc/qz_ugc_act_bloc';
+import { CommonConfig } from '../../../common/config/common_config';
 import { QzJsonAdapter } from '../../../common/data/qz_json_convert';
 import { ImManagerBloc } from '../../../common/domain/qz_manager/qz_im_manager/im_manager_bloc';
 import type { AppNavigator } from '../../../common/navigator';
 import { RecordingNavigator } from '../../../common/testing/recording_navigator';
 import { conversationRig, type ConversationRig } from '../../bloc/conversation/qz_conversation_test_support';
 import { QzWinksConversationBloc } from '../../bloc/winks/qz_winks_conversation_bloc';
+import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
+import { member } from '../../bloc/conversation/qz_conversation_test_support';
+import type { QzStickerPicture } from './im_last_message_widget';
 import { QzConversationPage } from './qz_conversation_page';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -26,9 +30,12 @@ afterEach(async () => {
   rig = undefined;
 });
 
-async function mount(winksOn: boolean) {
+async function mount(winksOn: boolean, { rows = [], stickerPicture }: { rows?: ListUserEntity[]; stickerPicture?: QzStickerPicture } = {}) {
   await rig?.close();
   const conversations = (rig = await conversationRig());
+  CommonConfig.instance.initAppFeatureConfig([]);
+  conversations.remote.chattedUsers.mockResolvedValue(rows);
+  conversations.remote.unreadChattedUsers.mockResolvedValue(rows);
   AppContainer.current.locator.registerValue(QzUgcActBloc, new QzUgcActBloc());
   AppContainer.current.locator.registerValue(ImManagerBloc, new ImManagerBloc());
   const remote = { winkedMe: vi.fn(() => Promise.resolve([])), iWinked: vi.fn(() => Promise.resolve([])), deleteWinks: vi.fn(() => Promise.resolve({ ret: true })) };
@@ -43,6 +50,7 @@ async function mount(winksOn: boolean) {
       feature={(name) => winksOn && name === 'single_display_winks'}
       winkTypes={() => []}
       conversationBloc={() => conversations.bloc}
+      stickerPicture={stickerPicture}
     />,
   );
   await settle();
@@ -83,5 +91,15 @@ describe('QzConversationPage', () => {
     fireEvent.click(m.tab('winks'));
     await settle();
     expect(m.remote.winkedMe).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands the sticker picture lookup to the rows of the all and unanswered lists', async () => {
+    const stickerPicture = (text: string) => (text === '26' ? <span data-test-sticker={text} /> : undefined);
+    const m = await mount(false, { rows: [member({ userId: 'u1', username: 'Ann', messageType: '40', lastMessage: '26', newMessageCnt: 1 })], stickerPicture });
+    const pictures = () => [...m.page.container.querySelectorAll('[data-preview="sticker"] [data-test-sticker="26"]')];
+    expect(pictures()).toHaveLength(1);
+    fireEvent.click(m.tab('unanswered'));
+    await settle();
+    expect(pictures()).toHaveLength(2);
   });
 });

@@ -15,6 +15,7 @@ import { r, w } from '../../../common/widgets/screen_util';
 import { QzConversationBloc } from '../../bloc/conversation/qz_conversation_bloc';
 import type { QzWinksConversationBloc } from '../../bloc/winks/qz_winks_conversation_bloc';
 import { ImConnectTipWidget } from '../../im_widget/im_connect_tip_widget';
+import type { QzStickerPicture } from './im_last_message_widget';
 import { QzConversationAllPage } from './qz_conversation_all_page';
 import { QzConversationAssets } from './qz_conversation_assets';
 import { QzConversationUnAnswerPage } from './qz_conversation_un_answer_page';
@@ -34,6 +35,8 @@ export interface QzConversationPageProps {
   readonly winkTypes: () => readonly QzWinkEntity[];
   /** The app-wide conversation lists; the registered one, or one registered now. */
   readonly conversationBloc?: () => QzConversationBloc;
+  /** The picture of a sticker message's sticker, for the rows' previews. */
+  readonly stickerPicture?: QzStickerPicture;
 }
 
 const registeredConversationBloc = () =>
@@ -68,7 +71,7 @@ function WinksFilter({ bloc }: { bloc: QzWinksConversationBloc }): ReactNode {
 }
 
 /** The chats sub-tab of the messages tab: all conversations, winks and unanswered ones, with their badges. */
-export function QzConversationPage({ winksBloc, badgeBloc, navigator, feature, winkTypes, conversationBloc = registeredConversationBloc }: QzConversationPageProps): ReactNode {
+export function QzConversationPage({ winksBloc, badgeBloc, navigator, feature, winkTypes, conversationBloc = registeredConversationBloc, stickerPicture }: QzConversationPageProps): ReactNode {
   const [conversations] = useState(conversationBloc);
   const [tabs] = useState<readonly SubTab[]>(() => (feature('single_display_winks') ? ['all', 'winks', 'unanswered'] : ['all', 'unanswered']));
   const [active, setActive] = useState(0);
@@ -92,7 +95,11 @@ export function QzConversationPage({ winksBloc, badgeBloc, navigator, feature, w
 
   const pageOf = (tab: SubTab, index: number): ReactNode => {
     if (tab === 'winks') return <QzConversationWinksPage bloc={winksBloc} badgeBloc={badgeBloc} navigator={navigator} winkTypes={winkTypes} shown={index === active} />;
-    return tab === 'all' ? <QzConversationAllPage bloc={conversations} navigator={navigator} /> : <QzConversationUnAnswerPage bloc={conversations} navigator={navigator} />;
+    return tab === 'all' ? (
+      <QzConversationAllPage bloc={conversations} navigator={navigator} stickerPicture={stickerPicture} />
+    ) : (
+      <QzConversationUnAnswerPage bloc={conversations} navigator={navigator} stickerPicture={stickerPicture} />
+    );
   };
 
   return (

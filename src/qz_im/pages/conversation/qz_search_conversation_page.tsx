@@ -21,6 +21,7 @@ import {
   QzConversationBloc,
 } from '../../bloc/conversation/qz_conversation_bloc';
 import { goToChatPage } from './qz_conversation_base_page';
+import type { QzStickerPicture } from './im_last_message_widget';
 import { QzConversationItemWidget } from './qz_conversation_item_widget';
 
 const log = createLogger('QzSearchConversationPage');
@@ -34,9 +35,11 @@ export type QzSearchConversationNavigator = Pick<AppNavigator, 'push' | 'maybePo
 export interface QzSearchConversationPageProps {
   readonly navigator?: () => QzSearchConversationNavigator;
   readonly createBloc?: () => QzConversationBloc;
+  /** The picture of a sticker message's sticker, for the rows' previews. */
+  readonly stickerPicture?: QzStickerPicture;
 }
 
-function Results({ bloc, keyword, navigator }: { bloc: QzConversationBloc; keyword: () => string; navigator: () => QzSearchConversationNavigator }): ReactNode {
+function Results({ bloc, keyword, navigator, stickerPicture }: { bloc: QzConversationBloc; keyword: () => string; navigator: () => QzSearchConversationNavigator; stickerPicture?: QzStickerPicture }): ReactNode {
   const results = useBlocState(bloc).allConversation;
   const centred = (child: ReactNode) => <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{child}</div>;
   switch (results.status) {
@@ -69,7 +72,7 @@ function Results({ bloc, keyword, navigator }: { bloc: QzConversationBloc; keywo
                   };
                   return (
                     <div key={userId === '' ? `#${index}` : userId} role="button" data-search-result={userId} onClick={open} style={{ cursor: 'pointer' }}>
-                      <QzConversationItemWidget row={row} />
+                      <QzConversationItemWidget row={row} stickerPicture={stickerPicture} />
                     </div>
                   );
                 })}
@@ -81,7 +84,7 @@ function Results({ bloc, keyword, navigator }: { bloc: QzConversationBloc; keywo
   }
 }
 
-function SearchBody({ bloc, navigator }: { bloc: QzConversationBloc; navigator: () => QzSearchConversationNavigator }): ReactNode {
+function SearchBody({ bloc, navigator, stickerPicture }: { bloc: QzConversationBloc; navigator: () => QzSearchConversationNavigator; stickerPicture?: QzStickerPicture }): ReactNode {
   const [controller] = useState(() => new QzTextEditingController());
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -101,12 +104,12 @@ function SearchBody({ bloc, navigator }: { bloc: QzConversationBloc; navigator: 
         </span>
       </div>
       <div style={{ height: r(10), flex: 'none' }} />
-      <Results bloc={bloc} keyword={() => controller.text} navigator={navigator} />
+      <Results bloc={bloc} keyword={() => controller.text} navigator={navigator} stickerPicture={stickerPicture} />
     </div>
   );
 }
 
 /** Finds conversations by the other member's name on the server, with a search list of its own. */
-export function QzSearchConversationPage({ navigator = nav, createBloc = () => new QzConversationBloc({ isSearch: true }) }: QzSearchConversationPageProps): ReactNode {
-  return <BasePage createCurrentPageBlocBloc={createBloc} buildPage={(bloc) => <SearchBody bloc={bloc} navigator={navigator} />} />;
+export function QzSearchConversationPage({ navigator = nav, createBloc = () => new QzConversationBloc({ isSearch: true }), stickerPicture }: QzSearchConversationPageProps): ReactNode {
+  return <BasePage createCurrentPageBlocBloc={createBloc} buildPage={(bloc) => <SearchBody bloc={bloc} navigator={navigator} stickerPicture={stickerPicture} />} />;
 }

@@ -1,0 +1,114 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browserSuite } from './browser_suite';
+import {
+  PICTURE,
+  closeGallery,
+  declineNotificationInvite,
+  holdToTalk,
+  openChat,
+  openGifTab,
+  openInGallery,
+  openMorePanel,
+  playVoice,
+  rowKinds,
+  sendChosenPicture,
+  signedInWithMicrophone,
+} from './chat_steps';
+
+const AVA = { userId: 'u171', username: 'Ava' };
+const BEN = { userId: 'u172', username: 'Ben' };
+
+/** The four rows Ava sends: a voice note, a GIF, the bomb sticker and a picture. */
+const SENT_KINDS = ['3', '2', '40', '2'];
+
+/** Each row's kind and what its body shows of its media, oldest first. */
+function mediaRows(chat: Locator): Promise<string[]> {
+  return chat.locator('[data-chat-row]').evaluateAll((rows) =>
+    rows
+      .map((row) => {
+        const voice = row.querySelector('[data-voice-duration]')?.textContent;
+        const picture = row.querySelector('[data-image-box]');
+        const sticker = row.querySelector('[data-sticker-body]')?.getAttribute('data-sticker-body');
+        const media = voice ?? (picture ? `${picture.getAttribute('data-image-box') ?? ''} ${picture.querySelector('img')?.getAttribute('src') ?? ''}` : (sticker ?? ''));
+        return { top: row.getBoundingClientRect().top, shown: `${row.getAttribute('data-message-kind') ?? ''}: ${media}` };
+      })
+      .sort((a, b) => a.top - b.top)
+      .map((row) => row.shown),
+  );
+}
+
+/** Whether every picture of the chat has loaded. */
+function picturesLoaded(chat: Locator): Promise<boolean> {
+  return chat.locator('[data-image-box] img').evaluateAll((images) => images.length > 0 && images.every((image) => (image as HTMLImageElement).naturalWidth > 0));
+}
+
+/** Reloads the app and opens the chat again, the day's safety tip already answered. */
+async function reloadChat(page: Page, peer: typeof AVA): Promise<Locator> {
+  await page.reload();
+  await page.getByRole('tab').first().waitFor();
+  const chat = await openChat(page, peer, { safetyTip: false });
+  await expect.poll(() => rowKinds(chat), { timeout: 10_000 }).toEqual(SENT_KINDS);
+  return chat;
+}
+
+describe('media in a chat between two browsers', () => {
+  const { browser, control } = browserSuite();
+
+  it('shows a voice note, a GIF, the bomb and a picture live and again after both reload', async () => {
+    const ava = await signedInWithMicrophone(browser(), control, AVA);
+    const ben = await signedInWithMicrophone(browser(), control, BEN);
+    const avaChat = await openChat(ava.page, BEN);
+    const benChat = await openChat(ben.page, AVA);
+    const bar = avaChat.locator('[data-chat-input-bar]');
+
+    // Ava holds to talk for three seconds, then sends a GIF, the bomb and a chosen picture.
+    await bar.locator('[data-bar-toggle="voice"]').click();
+    await holdToTalk(ava.page, bar, 3);
+    await declineNotificationInvite(ava.page);
+    await benChat.locator('[data-message-kind="3"]').waitFor();
+    await bar.locator('[data-bar-toggle="voice"]').click();
+    await openGifTab(ava.page, bar);
+    await bar.locator('[data-gif-cell]').first().click();
+    await expect.poll(() => rowKinds(benChat), { timeout: 10_000 }).toEqual(['3', '2']);
+    await bar.locator('[data-sticker-tab="stickers"]').click();
+    await bar.locator('[data-sticker-cell="26"]').click();
+    await benChat.locator('[data-sticker-body="26"]').waitFor();
+    await openMorePanel(ava.page, bar);
+    await sendChosenPicture(ava.page, bar, PICTURE);
+    await expect.poll(() => rowKinds(benChat), { timeout: 15_000 }).toEqual(SENT_KINDS);
+    await expect.poll(() => rowKinds(avaChat), { timeout: 10_000 }).toEqual(SENT_KINDS);
+    await expect.poll(() => picturesLoaded(benChat), { timeout: 10_000 }).toBe(true);
+    const seenLive = await mediaRows(benChat);
+    expect(seenLive[0]).toBe('3: 3"');
+    expect(seenLive[2]).toBe('40: 26');
+
+    // Ben plays the voice note, which tells the stand-in once, and opens the picture in the gallery.
+    const voice = benChat.locator('[data-voice]');
+    await playVoice(voice);
+    await voice.locator('[data-voice-unplayed]').waitFor({ state: 'detached' });
+    await expect.poll(() => ben.sentFrames('open_voice').length).toBe(1);
+    const picture = benChat.locator('[data-image-box]').last();
+    const address = (await picture.locator('img').getAttribute('src')) ?? '';
+    expect(address).toMatch(/^https?:\/\//);
+    const gallery = await openInGallery(ben.page, picture, address);
+    await ben.page.waitForTimeout(300);
+    await ben.page.screenshot({ path: 'e2e/screenshots/chat_media_flow_gallery.png' });
+    await closeGallery(gallery, benChat);
+
+    // After a reload both still see the four rows with their media, and the voice note stays played.
+    const benAgain = await reloadChat(ben.page, AVA);
+    const avaAgain = await reloadChat(ava.page, BEN);
+    await expect.poll(() => picturesLoaded(benAgain), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => picturesLoaded(avaAgain), { timeout: 10_000 }).toBe(true);
+    expect(await mediaRows(benAgain)).toEqual(seenLive);
+    expect(await mediaRows(avaAgain)).toEqual(seenLive);
+    expect(await benAgain.locator('[data-voice-unplayed]').count()).toBe(0);
+    await ben.page.waitForTimeout(300);
+    await ben.page.screenshot({ path: 'e2e/screenshots/chat_media_flow_reloaded.png' });
+    await ava.page.screenshot({ path: 'e2e/screenshots/chat_media_flow_reloaded_sender.png' });
+    expect(ben.sentFrames('open_voice')).toHaveLength(1);
+    expect(ava.errors).toEqual([]);
+    expect(ben.errors).toEqual([]);
+  });
+});

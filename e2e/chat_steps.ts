@@ -1,0 +1,150 @@
+import { join } from 'node:path';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { expect, inject } from 'vitest';
+import { openPhonePage } from './browser';
+import { serveContentHost } from './content_host';
+import { storeSignedInMember } from './signed_in_member';
+import type { StandinControl } from './standin_control';
+
+type Frame = Record<string, unknown>;
+type ChatMember = { userId: string; username: string; [field: string]: unknown };
+
+/** Any picture will do for the members' photos, the GIFs and a picture sent. */
+export const PICTURE = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
+
+/**
+ * A member signed in in a browser context of their own, with the microphone allowed, on the home
+ * page; the members' photos, the GIF service's pictures and the content host are answered as their hosts would.
+ */
+export async function signedInWithMicrophone(
+  browser: Browser,
+  control: StandinControl,
+  member: ChatMember,
+): Promise<{ page: Page; errors: string[]; sentFrames: (type: string) => Frame[] }> {
+  const { page, errors } = await openPhonePage(browser, { permissions: ['microphone'] });
+  await page.route('https://photos.example/**', (route) => route.fulfill({ path: PICTURE }));
+  await page.route('https://media.example/**', (route) => route.fulfill({ path: PICTURE }));
+  await serveContentHost(page);
+  const sentFrames = recordSentFrames(page);
+  await openSignedIn(page, control, member);
+  return { page, errors, sentFrames };
+}
+
+/** Opens the app signed in as the member and waits for the home page and its chat socket. */
+export async function openSignedIn(page: Page, control: StandinControl, member: ChatMember): Promise<void> {
+  await storeSignedInMember(page, control, member);
+  await page.goto(inject('appUrl'));
+  await page.getByRole('tab').first().waitFor();
+  await expect.poll(() => control.openChatSockets(member.userId), { timeout: 10_000 }).toBeGreaterThan(0);
+}
+
+/** The frames of a type the page's chat sockets have sent so far, across reloads; start it before the page opens. */
+export function recordSentFrames(page: Page): (type: string) => Frame[] {
+  const sent: Frame[] = [];
+  page.on('websocket', (socket) =>
+    socket.on('framesent', ({ payload }) => {
+      if (typeof payload !== 'string') return;
+      try {
+        sent.push(JSON.parse(payload) as Frame);
+      } catch {
+        // A frame that is not JSON is none of the chat's.
+      }
+    }),
+  );
+  return (type) => sent.filter((frame) => frame.type === type);
+}
+
+/** Opens the chat with the peer through its route; the day's first chat shows the safety tip, which is answered. */
+export async function openChat(page: Page, peer: ChatMember, { safetyTip = true }: { safetyTip?: boolean } = {}): Promise<Locator> {
+  await page.evaluate((chatUser) => window.qzTestDriver?.open('chat', { goChatConfig: { chatUser, pushFromKey: 'UserProfile' } }), { userId: peer.userId, c_username: peer.username, status: 1 });
+  const chat = page.locator(`[data-chat-page="${peer.userId}"]`);
+  await chat.locator('[data-chat-input-bar]').waitFor();
+  if (safetyTip) {
+    const tip = page.locator('[data-qz-dialog="QzAlertSafetyTipWidget"]');
+    await tip.getByRole('button', { name: 'OK' }).click();
+    await tip.waitFor({ state: 'detached' });
+  }
+  return chat;
+}
+
+/** A member's first message brings the invitation to turn notifications on; they decline it. */
+export async function declineNotificationInvite(page: Page): Promise<void> {
+  const invite = page.locator('[data-qz-dialog="QzAlertDialog"]').filter({ hasText: 'WAITING FOR THEIR REPLY?' });
+  await invite.getByRole('button', { name: 'cancel' }).click();
+  await invite.waitFor({ state: 'detached' });
+}
+
+/** The kinds of the chat's rows, oldest first as the screen shows them top to bottom. */
+export function rowKinds(chat: Locator): Promise<string[]> {
+  return chat.locator('[data-chat-row]').evaluateAll((rows) =>
+    rows
+      .map((row) => ({ top: row.getBoundingClientRect().top, kind: row.getAttribute('data-message-kind') ?? '' }))
+      .sort((a, b) => a.top - b.top)
+      .map((row) => row.kind),
+  );
+}
+
+/**
+ * Holds the bar's talk button until the overlay has counted the seconds, then lets go; the bar
+ * must be in its voice mode. `screenshotAt` takes a picture of the overlay one second earlier.
+ */
+export async function holdToTalk(page: Page, bar: Locator, seconds: number, screenshotAt?: string): Promise<void> {
+  const talk = bar.locator('[data-hold-to-talk]');
+  await talk.waitFor();
+  const box = await talk.boundingBox();
+  if (!box) throw new Error('no hold-to-talk button');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  const overlay = page.locator('[data-record-overlay="recording"]');
+  const counted = (second: number) => overlay.getByText(`00:${String(second).padStart(2, '0')}`).waitFor();
+  if (screenshotAt) {
+    await counted(seconds - 1);
+    await page.screenshot({ path: screenshotAt });
+  }
+  await counted(seconds);
+  await page.mouse.up();
+  await overlay.waitFor({ state: 'detached' });
+}
+
+/** Opens the GIF tab of the sticker panel and waits for its first cells to settle. */
+export async function openGifTab(page: Page, bar: Locator): Promise<void> {
+  await bar.locator('[data-bar-toggle="stickers"]').click();
+  await bar.locator('[data-sticker-tab="gifs"]').click();
+  await bar.locator('[data-gif-cell]').first().waitFor();
+  await page.waitForTimeout(300);
+}
+
+/** Opens the more panel and waits for it to slide in. */
+export async function openMorePanel(page: Page, bar: Locator): Promise<void> {
+  await bar.locator('[data-bar-toggle="more"]').click();
+  await bar.locator('[data-more-panel]').waitFor();
+  await page.waitForTimeout(400);
+}
+
+/** Sends the file through the more panel's picture chooser; the panel is open. */
+export async function sendChosenPicture(page: Page, bar: Locator, file: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await bar.locator('[data-more-item="sendPhotos"]').click();
+  await (await chooser).setFiles(file);
+}
+
+/** Plays the voice note with its first tap and waits until it plays. */
+export async function playVoice(voice: Locator): Promise<void> {
+  await voice.locator('[data-voice-play]').click();
+  await voice.locator('[data-voice-icon="playing"]').waitFor();
+}
+
+/** Opens the picture in the chat's gallery and waits for the picture at the address. */
+export async function openInGallery(page: Page, picture: Locator, address: string): Promise<Locator> {
+  await picture.click();
+  const gallery = page.locator('[data-chat-gallery]');
+  await gallery.locator(`[data-gallery-picture="${address}"] img`).waitFor();
+  return gallery;
+}
+
+/** Leaves the gallery by its back button, back to the chat. */
+export async function closeGallery(gallery: Locator, chat: Locator): Promise<void> {
+  await gallery.getByRole('button', { name: 'back' }).click();
+  await gallery.waitFor({ state: 'detached' });
+  await chat.locator('[data-chat-input-bar]').waitFor();
+}
