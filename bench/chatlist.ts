@@ -1,8 +1,14 @@
 // Frame times while a long chat scrolls: the built app against the stand-in in chromium at
 // 375 × 812, with 10,000 messages of one chat in the member's store, the chat scrolled from its
-// newest message to its oldest by a fixed distance each frame. Prints the p50 and p95 of the
-// requestAnimationFrame deltas beside those of the same chat left still, their ratios, and the
-// goal p95 ≤ 16 ms.
+// newest message to its oldest by a fixed distance each frame, once at each of two steps. Prints the
+// p50 and p95 of the requestAnimationFrame deltas beside those of the same chat nudged by a pixel
+// each frame (a frame that moves the list but builds no row), their ratios, and the goal p95 ≤ 16 ms.
+//
+// Chromium runs with its frame rate unlocked: at the display's rate every delta is a whole number of
+// 16.7 ms intervals, so a p95 of 16 ms could never be reached and a frame that took 2 ms would look
+// like one that took 16. Unlocked, a frame starts as soon as the last one is done, and its delta is
+// the time the frame took. A page where nothing moves still gets frames at 60 a second, so the
+// reference moves the list by a pixel.
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { startBuiltApp } from '../e2e/app_server';
@@ -12,9 +18,13 @@ import { StandinControl } from '../e2e/standin_control';
 
 const OUT = 'bench/out';
 const MESSAGES = 10_000;
-/** About a screen a frame, so that the oldest end comes within a minute or two. */
-const SCROLL_PX_PER_FRAME = 1000;
-const STILL_MS = 2000;
+/**
+ * The distances scrolled each frame. 1,000 px, about a screen, is 60,000 px a second at 60 frames a
+ * second, far faster than a finger moves a list: a stress case that builds several rows every frame.
+ * 133 px is 8,000 px a second, the fastest fling a phone gives a list.
+ */
+const SCROLL_STEPS_PX = [1000, 133];
+const NUDGED_MS = 2000;
 /** The whole scroll gives up after this long. */
 const SCROLL_LIMIT_MS = 150_000;
 const GOAL_P95_MS = 16;
@@ -64,18 +74,37 @@ const SCROLL_TO_OLDEST = `(step, limitMs) => new Promise((resolve) => {
   });
 })`;
 
-/** The time between frames while nothing moves. */
-const STILL = `(ms) => new Promise((resolve) => {
+/** The time between frames while the list moves a pixel each frame, to and fro at its newest end. */
+const NUDGED = `(ms) => new Promise((resolve) => {
+  const list = document.querySelector('[data-chat-list]');
   const deltas = [];
   const started = performance.now();
   let last = started;
   requestAnimationFrame(function frame(now) {
     deltas.push(now - last);
     last = now;
+    list.scrollTop = list.scrollTop > 0 ? 0 : 1;
     if (now - started > ms) resolve(deltas);
     else requestAnimationFrame(frame);
   });
 })`;
+
+interface Figures {
+  name: string;
+  frames: number;
+  p50: number;
+  p95: number;
+}
+
+function figuresOf(name: string, deltas: readonly number[]): Figures {
+  return { name, frames: deltas.length, p50: percentile(deltas, 0.5), p95: percentile(deltas, 0.95) };
+}
+
+/** Scrolls the chat back to its newest message and lets it settle. */
+async function backToNewest(page: Page): Promise<void> {
+  await page.evaluate(() => document.querySelector('[data-chat-list]')?.scrollTo({ top: 0 }));
+  await page.waitForTimeout(1000);
+}
 
 /** Signs the member in, opens the chat with the peer and waits for its first history answer. */
 async function openChat(page: Page, appUrl: string, control: StandinControl): Promise<void> {
@@ -113,7 +142,7 @@ function edgeRowText(page: Page, edge: 'top' | 'bottom'): Promise<string> {
 }
 
 const app = await startBuiltApp(join(OUT, 'chatlist'));
-const browser = await launchChromium();
+const browser = await launchChromium(['--disable-frame-rate-limit', '--disable-gpu-vsync']);
 try {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true });
   const page = await context.newPage();
@@ -126,24 +155,23 @@ try {
   const storedMs = Date.now() - storing;
   await page.locator('[data-chat-list] [data-chat-row]').first().waitFor();
   await page.waitForTimeout(1000);
-  const newest = await edgeRowText(page, 'bottom');
-
-  const still = (await page.evaluate(`(${STILL})(${STILL_MS})`)) as number[];
-  const scrolled = (await page.evaluate(`(${SCROLL_TO_OLDEST})(${SCROLL_PX_PER_FRAME}, ${SCROLL_LIMIT_MS})`)) as Scrolled;
-  const oldest = await edgeRowText(page, 'top');
-
-  const figures = [
-    { name: 'still', deltas: still },
-    { name: 'scrolled', deltas: scrolled.deltas },
-  ].map(({ name, deltas }) => ({ name, frames: deltas.length, p50: percentile(deltas, 0.5), p95: percentile(deltas, 0.95) }));
   console.log(`${MESSAGES} messages stored in ${(storedMs / 1000).toFixed(1)} s; the chat at ${PHONE_VIEWPORT.width} × ${PHONE_VIEWPORT.height}`);
-  console.log(`scrolled ${scrolled.distance.toFixed(0)} px at ${SCROLL_PX_PER_FRAME} px a frame, from "${newest}" to "${oldest}"${scrolled.reachedEnd ? '' : ' (stopped before the oldest end)'}`);
+
+  const nudged = figuresOf('nudged, 1 px a frame', (await page.evaluate(`(${NUDGED})(${NUDGED_MS})`)) as number[]);
+  const runs: Figures[] = [];
+  for (const step of SCROLL_STEPS_PX) {
+    await backToNewest(page);
+    const newest = await edgeRowText(page, 'bottom');
+    const scrolled = (await page.evaluate(`(${SCROLL_TO_OLDEST})(${step}, ${SCROLL_LIMIT_MS})`)) as Scrolled;
+    const oldest = await edgeRowText(page, 'top');
+    console.log(`scrolled ${scrolled.distance.toFixed(0)} px at ${step} px a frame, from "${newest}" to "${oldest}"${scrolled.reachedEnd ? '' : ' (stopped before the oldest end)'}`);
+    runs.push(figuresOf(`scrolled, ${step} px a frame`, scrolled.deltas));
+  }
+
   console.log('frame times (requestAnimationFrame deltas)   frames       p50       p95');
-  for (const f of figures) console.log(`${f.name.padEnd(40)} ${String(f.frames).padStart(9)} ${f.p50.toFixed(1).padStart(7)} ms ${f.p95.toFixed(1).padStart(7)} ms`);
-  const [stillFigures, scrolledFigures] = figures as [(typeof figures)[number], (typeof figures)[number]];
-  console.log(`ratio scrolled / still                             ${(scrolledFigures.p50 / stillFigures.p50).toFixed(2).padStart(7)} x ${(scrolledFigures.p95 / stillFigures.p95).toFixed(2).padStart(7)} x`);
-  // Frames come at the display's rate, so a delta never drops below its interval (the still p50).
-  console.log(`goal              scrolled p95 ≤ ${GOAL_P95_MS} ms: ${scrolledFigures.p95.toFixed(1)} ms, with the display's frame interval at ${stillFigures.p50.toFixed(1)} ms`);
+  for (const f of [nudged, ...runs]) console.log(`${f.name.padEnd(40)} ${String(f.frames).padStart(9)} ${f.p50.toFixed(1).padStart(7)} ms ${f.p95.toFixed(1).padStart(7)} ms`);
+  for (const f of runs) console.log(`ratio ${`${f.name} / nudged`.padEnd(44)} ${(f.p50 / nudged.p50).toFixed(2).padStart(7)} x ${(f.p95 / nudged.p95).toFixed(2).padStart(7)} x`);
+  for (const f of runs) console.log(`goal p95 ≤ ${GOAL_P95_MS} ms, ${f.name.padEnd(28)} ${f.p95.toFixed(1).padStart(7)} ms: ${f.p95 <= GOAL_P95_MS ? 'met' : 'missed'}`);
   await context.close();
 } catch (error) {
   console.error('the chat list bench failed', error);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../platform/bloc';
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
@@ -33,15 +33,17 @@ function mount(list: ChatMessageViewEntity[]) {
   const added: unknown[] = [];
   vi.spyOn(bloc, 'add').mockImplementation((event) => void added.push(event));
   const bar = new BottomCubit({ setText: () => undefined }, 'u2', { conversations: () => ({ add: () => undefined }) });
+  const onVideoCallTap = () => undefined;
+  const selfId = () => 'u1';
   const view = render(
     <BlocProvider value={bloc}>
-      <QzChatMsgList messages={list} chatUser={peer} bottomCubit={bar} onVideoCallTap={() => undefined} selfId={() => 'u1'} />
+      <QzChatMsgList messages={list} chatUser={peer} bottomCubit={bar} onVideoCallTap={onVideoCallTap} selfId={selfId} />
     </BlocProvider>,
   );
   const rerender = (next: ChatMessageViewEntity[]) =>
     view.rerender(
       <BlocProvider value={bloc}>
-        <QzChatMsgList messages={next} chatUser={peer} bottomCubit={bar} onVideoCallTap={() => undefined} selfId={() => 'u1'} />
+        <QzChatMsgList messages={next} chatUser={peer} bottomCubit={bar} onVideoCallTap={onVideoCallTap} selfId={selfId} />
       </BlocProvider>,
     );
   return { view, added, rerender, bloc };
@@ -97,6 +99,26 @@ describe('QzChatMsgList', () => {
     expect(shownMessages(list, 'u2', 'u1')).toHaveLength(2);
     const { view } = mount(list);
     expect([...view.container.querySelectorAll('[data-chat-row]')].map((row) => row.getAttribute('data-chat-row'))).toEqual(['2', '1']);
+  });
+
+  it('builds a row again only when its message changes, not when the list scrolls or is built again', () => {
+    const list = messages(5);
+    // A row asks its message whose it is each time it is built.
+    const builds = list.map((message) => vi.spyOn(message, 'isSender'));
+    const counts = () => builds.map((spy) => spy.mock.calls.length);
+    const { view, rerender } = mount(list);
+    const built = counts();
+    expect(built.every((count) => count > 0)).toBe(true);
+
+    fireEvent.scroll(view.container.querySelector('[data-chat-list]') as HTMLElement);
+    act(() => vi.advanceTimersByTime(300));
+    rerender([...list]);
+    expect(counts()).toEqual(built);
+
+    const edited = new ChatMessageViewEntity({ ...list[2], message: 'edited' });
+    rerender(list.map((message, index) => (index === 2 ? edited : message)));
+    expect(counts()).toEqual(built);
+    expect(view.container.querySelector('[data-chat-row="3"] [data-bubble-text]')?.textContent).toBe('edited');
   });
 
   it('scrolls to the newest message when the chat asks after a send', () => {

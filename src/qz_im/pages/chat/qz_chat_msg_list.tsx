@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useBloc, useBlocSelector } from '../../../platform/bloc';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
@@ -16,6 +16,8 @@ export const PAGING_THRESHOLD = 30;
 /** Rows built beyond each edge: about 1,500 px of rows of about 80 px. */
 const OVERSCAN_ROWS = 19;
 const ESTIMATED_ROW_HEIGHT = 80;
+const estimateRowHeight = () => ESTIMATED_ROW_HEIGHT;
+const signedInUserId = () => QzUserInfoManager.instance.getQzUserInfo()?.userId;
 
 /** Only the two members' own messages show; a third sender's rows in the table never do. */
 export function shownMessages(messages: readonly ChatMessageViewEntity[], peerId: string | null | undefined, selfId: string | null | undefined): ChatMessageViewEntity[] {
@@ -39,10 +41,18 @@ export interface QzChatMsgListProps {
 const flipped = { transform: 'scaleY(-1)' } as const;
 
 /**
+ * A message's row, built again only when the message or the chat's props change: a scroll moves the
+ * rows, and a message that changes arrives as a new object from the chat's watch.
+ */
+const ChatRow = memo(function ChatRow({ message, chatUser, bottomCubit, onVideoCallTap }: Omit<QzChatMsgListProps, 'messages' | 'selfId'> & { message: ChatMessageViewEntity }): ReactNode {
+  return <ImChatListItemWidget message={message} chatUser={chatUser} bottomCubit={bottomCubit} onVideoCallTap={onVideoCallTap} isReport={false} />;
+});
+
+/**
  * The chat's messages, newest at the bottom, built lazily as they scroll in. Building the oldest
  * row asks for older history once more than 30 messages are loaded.
  */
-export function QzChatMsgList({ messages, chatUser, bottomCubit, onVideoCallTap, selfId = () => QzUserInfoManager.instance.getQzUserInfo()?.userId }: QzChatMsgListProps): ReactNode {
+export function QzChatMsgList({ messages, chatUser, bottomCubit, onVideoCallTap, selfId = signedInUserId }: QzChatMsgListProps): ReactNode {
   const bloc = useBloc(QzChatBloc);
   const isNoMore = useBlocSelector(bloc, (state) => state.isNoMore === true);
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
@@ -50,15 +60,12 @@ export function QzChatMsgList({ messages, chatUser, bottomCubit, onVideoCallTap,
   const count = rows.length + (isNoMore ? 0 : 1);
   const [loadMore] = useState(() => OptimizeUtils.throttle<string>((historyId) => bloc.add(new QzChatLoadDataEvent(chatUser.userId ?? '', historyId))));
 
+  const getScrollElement = useCallback(() => scrollElement, [scrollElement]);
+  // The virtualiser lays every row out again whenever this function changes: it follows the rows only.
+  const getItemKey = useCallback((index: number) => (index < rows.length ? getMessageIdentifier(rows[index] as ChatMessageViewEntity) : 'loading'), [rows]);
   // The virtualiser's own functions change with every scroll, so this list is left unmemoised.
   // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => ESTIMATED_ROW_HEIGHT,
-    overscan: OVERSCAN_ROWS,
-    getItemKey: (index) => (index < rows.length ? getMessageIdentifier(rows[index] as ChatMessageViewEntity) : 'loading'),
-  });
+  const virtualizer = useVirtualizer({ count, getScrollElement, estimateSize: estimateRowHeight, overscan: OVERSCAN_ROWS, getItemKey });
 
   useEffect(() => {
     bloc.historyListController = { scrollToBottom: () => scrollElement?.scrollTo({ top: 0 }) };
@@ -104,7 +111,7 @@ export function QzChatMsgList({ messages, chatUser, bottomCubit, onVideoCallTap,
             style={{ ...flipped, position: 'absolute', top: 0, left: 0, width: '100%', translate: `0 ${item.start}px` }}
           >
             {item.index < rows.length ? (
-              <ImChatListItemWidget message={rows[item.index] as ChatMessageViewEntity} chatUser={chatUser} bottomCubit={bottomCubit} onVideoCallTap={onVideoCallTap} isReport={false} />
+              <ChatRow message={rows[item.index] as ChatMessageViewEntity} chatUser={chatUser} bottomCubit={bottomCubit} onVideoCallTap={onVideoCallTap} />
             ) : (
               <div data-history-loading="" style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
                 <QzLoadingWidget />

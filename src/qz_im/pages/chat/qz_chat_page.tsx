@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { blocProvider, useBlocListener, useBlocSelector, useBlocState } from '../../../platform/bloc';
 import { useRouteScope } from '../../../platform/router';
 import { getAppFeature } from '../../../common/config/app_feature';
@@ -106,7 +106,7 @@ function ChatPageView({ controller, feature }: { controller: QzChatPageControlle
   const { router } = useRouteScope();
   const [barActions] = useState(() => new QzChatAppBarActions(controller.chatUser, controller.moreMenuCubit, controller.bottomCubit, controller.chatBloc, { subscriptionSheet: teamChannelSheetOver(router) }));
   const [videoCall] = useState(() => new ChatVideoCall(() => controller.chatBloc.state));
-  const onVideoCallTap = () => videoCall.start();
+  const onVideoCallTap = useCallback(() => videoCall.start(), [videoCall]);
   return (
     <ImMenuActionsContext value={menuActions}>
       <div data-chat-page={controller.chatUser.userId ?? ''} style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }} onClick={(event) => event.target === event.currentTarget && controller.dismissInput()}>
