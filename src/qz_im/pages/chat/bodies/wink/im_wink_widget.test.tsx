@@ -18,7 +18,7 @@ import { QzChatBloc, QzWinkTopicInviteEvent, QzWinkUserEvent } from '../../../..
 import { ImDynamicWinkWidget } from './im_dynamic_wink_widget';
 import { ImWinkWidgetWidget } from './im_wink_widget';
 import { dynamicWinkOf, showsWinkReply, winkRoomInvite } from './im_wink_rules';
-import type { WinkReplyRequest } from './wink_reply_sheet';
+import type { QzWinkSheetRequest } from '../../../../../common/widgets/wink/qz_wink_sheet';
 import { showChatPlayDynamicWink } from './show_chat_play_dynamic_wink';
 
 const peer = new ListUserEntity({ userId: 'u2', c_username: 'Ben' });
@@ -56,7 +56,7 @@ function body(message: ChatMessageViewEntity, { canWink = 1 as number | null, lo
   const added = vi.spyOn(bloc, 'add').mockImplementation(() => undefined);
   const pushed: AppRouteInfo[] = [];
   const navigator = { push: (route: AppRouteInfo) => (pushed.push(route), Promise.resolve(undefined)) } as Partial<AppNavigator> as AppNavigator;
-  const sheets: WinkReplyRequest[] = [];
+  const sheets: QzWinkSheetRequest[] = [];
   const verified: string[] = [];
   const view = render(
     <BlocProvider value={bloc}>
