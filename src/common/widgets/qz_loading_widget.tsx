@@ -15,3 +15,12 @@ export function QzLoadingWidget(): ReactNode {
     </div>
   );
 }
+
+/** The loading animation centred in the space a page leaves it: the free flex space, or the full height. */
+export function QzCentredLoading({ fullHeight = false }: { fullHeight?: boolean }): ReactNode {
+  return (
+    <div style={{ ...(fullHeight ? { height: '100%' } : { flex: 1 }), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <QzLoadingWidget />
+    </div>
+  );
+}

@@ -12,7 +12,7 @@ import { QzBottomActionsDialogConfig } from '../../common/widgets/dialog/qz_bott
 import { QzBottomActionsItemEntity } from '../../common/widgets/dialog/qz_bottom_actions_item_entity';
 import { QzBaseEmptyListPage } from '../../common/widgets/qz_base_empty_list_page';
 import { QzBaseErrorPage } from '../../common/widgets/qz_base_error_page';
-import { QzLoadingWidget } from '../../common/widgets/qz_loading_widget';
+import { QzCentredLoading } from '../../common/widgets/qz_loading_widget';
 import { QzText } from '../../common/widgets/qz_text';
 import { QzTextStyles } from '../../common/widgets/qz_text_style';
 import { QzPageRefresh } from '../../common/widgets/refresh/qz_page_refresh';
@@ -109,11 +109,7 @@ export function QzContactListPage({
       case ListStatus.initial:
         return <div />;
       case ListStatus.loading:
-        return (
-          <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <QzLoadingWidget />
-          </div>
-        );
+        return <QzCentredLoading fullHeight />;
       case ListStatus.failure:
         return <QzBaseErrorPage verticalPadding={80} onRetry={() => bloc.add(new LoadData())} />;
       case ListStatus.empty: {

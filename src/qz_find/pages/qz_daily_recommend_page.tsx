@@ -8,7 +8,7 @@ import { nav, type AppNavigator } from '../../common/navigator';
 import { QzAssets } from '../../common/widgets/qz_asset_images';
 import { commonAppBar } from '../../common/widgets/qz_app_bar';
 import { QzBaseErrorPage } from '../../common/widgets/qz_base_error_page';
-import { QzLoadingWidget } from '../../common/widgets/qz_loading_widget';
+import { QzCentredLoading } from '../../common/widgets/qz_loading_widget';
 import { QzNetCacheImageWidget } from '../../common/widgets/qz_net_cache_image';
 import { h, sp, w } from '../../common/widgets/screen_util';
 import { openMemberProfile } from './qz_discover_page';
@@ -37,11 +37,7 @@ export function QzDailyRecommendPage({ cubit, navigator = nav }: QzDailyRecommen
   switch (state.status) {
     case ListStatus.initial:
     case ListStatus.loading:
-      body = (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <QzLoadingWidget />
-        </div>
-      );
+      body = <QzCentredLoading />;
       break;
     case ListStatus.failure:
       body = <QzBaseErrorPage onRetry={() => void cubit.getDailyRecommend()} />;

@@ -3,7 +3,7 @@ import { ListStatus, type BaseListState } from '../../common/bloc/base_list/base
 import type { ListUserEntity } from '../../common/domain/entities/list_user_entity';
 import { QzBaseEmptyListPage } from '../../common/widgets/qz_base_empty_list_page';
 import { QzBaseErrorPage } from '../../common/widgets/qz_base_error_page';
-import { QzLoadingWidget } from '../../common/widgets/qz_loading_widget';
+import { QzCentredLoading } from '../../common/widgets/qz_loading_widget';
 import { FindAssets } from './find_assets';
 
 /** The view of a list's status, or nothing when it shows members. */
@@ -12,11 +12,7 @@ export function memberListStatusView(state: BaseListState<ListUserEntity>, retry
     case ListStatus.initial:
       return <div style={{ flex: 1 }} />;
     case ListStatus.loading:
-      return (
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <QzLoadingWidget />
-        </div>
-      );
+      return <QzCentredLoading fullHeight />;
     case ListStatus.failure:
       return <QzBaseErrorPage onRetry={retry} />;
     case ListStatus.empty:

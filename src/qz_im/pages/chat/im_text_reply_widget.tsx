@@ -13,8 +13,9 @@ import { ImCommonItemReactionWidget } from './im_common_item_reaction_widget';
 import { bubbleCss, MAX_BUBBLE_WIDTH } from './im_common_container_widget';
 import { BUBBLE_LINE_BREAK } from './im_text_content';
 
-const quoteText = { margin: 0, fontSize: sp(12), fontWeight: 600, color: '#0F0F0F', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
-const barCss = { width: w(2), flex: 'none', background: '#E7E7E8' } as const;
+/** The quoted sender and text of a reply, and the bar beside them; chat and room quotes share them. */
+export const quoteTextCss = { margin: 0, fontSize: sp(12), fontWeight: 600, color: '#0F0F0F', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
+export const quoteBarCss = { width: w(2), flex: 'none', background: '#E7E7E8' } as const;
 
 /** The quoted message of a reply, by the kind it had. */
 export type ReplyQuote =
@@ -38,6 +39,16 @@ export function replyQuoteOf(info: ReplyInfo | null | undefined): ReplyQuote {
   return { kind: 'text', name, text: replaceBlankLeaveOne(StringUtils.deleteSugar(reply.replyContent ?? ''), { delimiter: BUBBLE_LINE_BREAK }) };
 }
 
+/** A quoted text: the sender's name over at most three lines, beside the bar. */
+export function ReplyTextQuote({ name, text }: { name: string; text: string }): ReactNode {
+  return (
+    <div data-reply-quote="text" style={{ display: 'flex', gap: w(5), alignItems: 'stretch' }}>
+      <span style={{ ...quoteBarCss, minHeight: w(51) }} />
+      <p style={{ ...quoteTextCss, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden', flex: 1 }}>{`${name}:\n${text}`}</p>
+    </div>
+  );
+}
+
 function Quote({ quote }: { quote: ReplyQuote }): ReactNode {
   switch (quote.kind) {
     case 'unsent':
@@ -45,9 +56,9 @@ function Quote({ quote }: { quote: ReplyQuote }): ReactNode {
     case 'image':
       return (
         <div data-reply-quote="image" style={{ display: 'flex', gap: w(5), maxWidth: w(quote.width * 0.8) }}>
-          <span style={{ ...barCss, height: w(quote.height * 0.9) }} />
+          <span style={{ ...quoteBarCss, height: w(quote.height * 0.9) }} />
           <div>
-            <p style={quoteText}>{`${quote.name}:`}</p>
+            <p style={quoteTextCss}>{`${quote.name}:`}</p>
             {quote.url !== '' && (
               <div style={{ marginTop: w(5), width: w(quote.width * 0.7), height: w(quote.height * 0.7) }}>
                 <QzNetCacheImageWidget imageUrl={quote.url} fit="cover" width="100%" height="100%" />
@@ -57,12 +68,7 @@ function Quote({ quote }: { quote: ReplyQuote }): ReactNode {
         </div>
       );
     case 'text':
-      return (
-        <div data-reply-quote="text" style={{ display: 'flex', gap: w(5), alignItems: 'stretch' }}>
-          <span style={{ ...barCss, minHeight: w(51) }} />
-          <p style={{ ...quoteText, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden', flex: 1 }}>{`${quote.name}:\n${quote.text}`}</p>
-        </div>
-      );
+      return <ReplyTextQuote name={quote.name} text={quote.text} />;
   }
 }
 

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import { FakeClipboard } from '../../../platform/device/clipboard';
-import { FakeKeyboard } from '../../../platform/device/keyboard';
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { ReactionInfo } from '../../../common/domain/entities/qz_im/common_message_response_entity';
@@ -9,10 +8,9 @@ import { QzReactionTypeEnum } from '../../../common/domain/entities/qz_im/messag
 import { QzUser } from '../../../common/domain/entities/qz_user';
 import { ImManagerExt } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/im_manager_ext';
 import type { ImConnection, ImFrame } from '../../../common/domain/qz_manager/qz_im_manager/qz_im_manager';
-import type { AppPopupInfo } from '../../../common/navigator/app_popup_info';
-import type { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
 import { QzChatLocalReactionEvent, QzChatLocalSendRecallEvent } from '../../bloc/chat/qz_chat_bloc';
 import { QzChatMenuActions } from './qz_chat_menu_actions';
+import { fakeMenuDeps } from '../../im_widget/im_menu_actions_test_support';
 
 beforeEach(() => AppContainer.startFresh());
 
@@ -21,31 +19,16 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 function world({ peerId = 'u2' }: { peerId?: string } = {}) {
   const frames: string[] = [];
   const events: unknown[] = [];
-  const dialogs: QzAlertDialogConfig[] = [];
   const connection = { sendMessageToService: (frame: ImFrame) => (frames.push(JSON.stringify(frame)), Promise.resolve(true)) } as unknown as ImConnection;
   const senders = new ImManagerExt({ connection, signedInUser: () => new QzUser({ userId: 'u1', username: 'Ava' }), nowSeconds: () => 5000 });
-  let lastShown: number | undefined;
-  const store = {
-    kept: [] as string[],
-    shouldShowRecallMessageDialog: () => lastShown === undefined,
-    saveRecallMessageDialogShowTime: () => ((lastShown = 1), Promise.resolve()),
-    saveRecallMsgEdit: (message: ChatMessageViewEntity) => (store.kept.push(message.historyId ?? ''), Promise.resolve()),
-  };
+  const { deps, dialogs, store } = fakeMenuDeps();
   const clipboard = new FakeClipboard();
   const bloc = { add: (event: unknown) => events.push(event), isClosed: false, state: { chatUserInfo: new ListUserEntity({ userId: peerId }) } };
   const bar = { replied: [] as unknown[], setReplyMessageItem: (message: unknown) => bar.replied.push(message) };
   const actions = new QzChatMenuActions(bloc as never, bar as never, {
     senders,
     clipboard,
-    keyboard: new FakeKeyboard(),
-    recallStore: () => Promise.resolve(store),
-    navigator: () => ({
-      showGeneralDialog: (popup: AppPopupInfo) => {
-        dialogs.push((popup.fields as { config?: QzAlertDialogConfig }).config as QzAlertDialogConfig);
-        return Promise.resolve(undefined);
-      },
-    }),
-    verify: { needVerifyAction: ({ onVerifyAction } = {}) => (onVerifyAction?.(), false) },
+    ...deps,
   });
   return { actions, frames, events, dialogs, store, clipboard, bar };
 }

@@ -4,7 +4,7 @@ import { useRouteScope } from '../../../platform/router';
 import { getAppFeature } from '../../../common/config/app_feature';
 import { BasePage } from '../../../common/base/page/base_page';
 import { QzButton } from '../../../common/widgets/qz_buttons';
-import { QzLoadingWidget } from '../../../common/widgets/qz_loading_widget';
+import { QzCentredLoading } from '../../../common/widgets/qz_loading_widget';
 import { QzNetCacheImageWidget } from '../../../common/widgets/qz_net_cache_image';
 import { ImListStatus } from '../../bloc/conversation/qz_conversation_state';
 import { QzUnBlockUserEvent, type QzChatBloc } from '../../bloc/chat/qz_chat_bloc';
@@ -51,11 +51,7 @@ function MessageArea({ controller, onVideoCallTap }: { controller: QzChatPageCon
   useBlocListener(bloc, () => controller.moreMenuCubit.refresh());
   let content: ReactNode = null;
   if (status === ImListStatus.initial || status === ImListStatus.loading) {
-    content = (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <QzLoadingWidget />
-      </div>
-    );
+    content = <QzCentredLoading />;
   } else if (status === ImListStatus.success) {
     content = <QzChatMsgList messages={data} chatUser={controller.chatUser} bottomCubit={controller.bottomCubit} onVideoCallTap={onVideoCallTap} />;
   }

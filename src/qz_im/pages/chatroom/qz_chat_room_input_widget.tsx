@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { createLogger } from '../../../platform/log';
 import { useBlocSelector, useBlocState } from '../../../platform/bloc';
 import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
@@ -13,7 +13,9 @@ import { QzTextField } from '../../../common/widgets/text_field/qz_text_field';
 import type { QzFocusNode, QzTextEditingController } from '../../../common/widgets/text_field/qz_text_editing_controller';
 import { useControllerText } from '../../../common/widgets/text_field/use_controller_text';
 import type { ImChatRoomBottomCubit, ImChatRoomBottomState } from '../../bloc/chat_bottom/im_chat_room_bottom_cubit';
+import { ReplyCancelButton, useFocusOnNewReplyTarget } from '../../im_widget/im_reply_preview_parts';
 import { ImChatAssets } from '../chat/im_chat_assets';
+import { replyPreviewChanged } from '../chat/im_chat_bottom_widget/im_chat_bottom_rules';
 
 const log = createLogger('QzChatRoomInputWidget');
 
@@ -39,33 +41,19 @@ function replyVisible(state: ImChatRoomBottomState): boolean {
   return state.isShowReplyMessage && !!state.replyMsgItem && (state.replyMsgItem.historyId ?? '') !== '';
 }
 
-/** The bar redraws only when a reply shows before or after and its target changed. */
-function replyChanged(previous: ImChatRoomBottomState, next: ImChatRoomBottomState): boolean {
-  if (!previous.isShowReplyMessage && !next.isShowReplyMessage) return false;
-  return (previous.replyMsgItem?.historyId ?? null) !== (next.replyMsgItem?.historyId ?? null);
-}
-
 /** The line naming the message being answered, with its close icon; it takes the focus once per new target. */
 export function ImChatRoomShowReplyWidget({ focusNode, bottomCubit }: { focusNode: QzFocusNode; bottomCubit: ImChatRoomBottomCubit }): ReactNode {
-  const state = useBlocState(bottomCubit, replyChanged);
+  const state = useBlocState(bottomCubit, replyPreviewChanged);
   const visible = replyVisible(state);
   const target = state.replyMsgItem;
-  const focusedFor = useRef('-1');
-  useEffect(() => {
-    const id = target?.historyId ?? '';
-    if (!visible || id === focusedFor.current) return;
-    focusedFor.current = id;
-    focusNode.requestFocus();
-  }, [visible, target, focusNode]);
+  useFocusOnNewReplyTarget(visible, target, focusNode);
   if (!visible) return null;
   return (
     <div data-reply-preview="" style={{ margin: `${h(10)} ${w(10)}`, borderLeft: '2px solid rgba(151, 151, 151, 0.39)', padding: `0 ${w(12)}`, display: 'flex', alignItems: 'center', gap: w(10), animation: 'qz-room-fade 300ms ease-in-out' }}>
       <span style={{ flex: 1, minWidth: 0 }}>
         <QzText text={roomReplyPreviewText(target)} maxLines={1} overflow="ellipsis" style={QzTextStyles.textRegular.copyWith({ color: 0xff0f0f0f })} asWritten />
       </span>
-      <button type="button" aria-label="cancel reply" onClick={() => bottomCubit.setReplyMessageItem(null, { isShowReplyMessage: false })} style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}>
-        {ImChatAssets.popoversIcCancel.image({ width: 18, height: 18 })}
-      </button>
+      <ReplyCancelButton onTap={() => bottomCubit.setReplyMessageItem(null, { isShowReplyMessage: false })} />
     </div>
   );
 }

@@ -11,7 +11,7 @@ import type { AppNavigator } from '../../../common/navigator/app_navigator';
 import { AppRouteInfo } from '../../../common/navigator/app_route_info';
 import { showPopover } from '../../../common/widgets/popover/qz_popover';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
-import { QzLoadingWidget } from '../../../common/widgets/qz_loading_widget';
+import { QzCentredLoading } from '../../../common/widgets/qz_loading_widget';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextAssets } from '../../../common/widgets/qz_text_assets';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
@@ -93,11 +93,7 @@ function MessageArea({ controller }: { controller: ChatRoomPageController }): Re
   const bloc = controller.commonChatRoomBloc;
   const { status, data, groupId } = useBlocState(bloc, (a, b) => a.status !== b.status || a.data !== b.data || a.groupId !== b.groupId);
   if (status === ImListStatus.loading) {
-    return (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <QzLoadingWidget />
-      </div>
-    );
+    return <QzCentredLoading />;
   }
   if (status !== ImListStatus.success) return <div style={{ flex: 1 }} />;
   return <QzChatRoomMsgList messages={data} groupType={controller.groupType} groupId={groupId || controller.groupId} isReport={controller.isReport} />;

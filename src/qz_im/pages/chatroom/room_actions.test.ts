@@ -1,17 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
-import { FakeKeyboard } from '../../../platform/device/keyboard';
 import { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { ReactionInfo } from '../../../common/domain/entities/qz_im/common_message_response_entity';
 import { QzReactionTypeEnum } from '../../../common/domain/entities/qz_im/message_type_id_enum';
 import { QzUser } from '../../../common/domain/entities/qz_user';
 import { ImManagerExt } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/im_manager_ext';
 import type { ImConnection, ImFrame } from '../../../common/domain/qz_manager/qz_im_manager/qz_im_manager';
-import type { AppPopupInfo } from '../../../common/navigator/app_popup_info';
-import type { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
 import { ChatRoomLocalReactionEvent, QzChatRoomLocalSendRecallEvent, QzChatRoomSendMsgLocalProgressEvent, QzReSendRoomMessageEvent } from '../../bloc/chat_room/common_chat_room_bloc';
 import { QzChatRoomMenuActions } from './room_menu_actions';
 import { reSendRoomMessage } from './room_resend';
+import { fakeMenuDeps } from '../../im_widget/im_menu_actions_test_support';
 
 beforeEach(() => AppContainer.startFresh());
 
@@ -21,19 +19,12 @@ function world({ sent = true, uploaded = true } = {}) {
   const frames: Array<Record<string, unknown>> = [];
   const events: unknown[] = [];
   const answers: Array<[string | null | undefined, boolean]> = [];
-  const dialogs: QzAlertDialogConfig[] = [];
   const connection = { sendMessageToService: (frame: ImFrame) => (frames.push(frame), Promise.resolve(sent)) } as unknown as ImConnection;
   const uploads = {
     uploadFile: (_path: string, onProgress: (percent: number) => void) => (onProgress(40), Promise.resolve(uploaded ? [{ attachId: 'a1', url: 'https://photos.example/up.jpg' }] : undefined)),
   };
   const senders = new ImManagerExt({ connection, signedInUser: () => new QzUser({ userId: 'u1', username: 'Ava' }), nowSeconds: () => 5000, feature: () => false, uploads: uploads as never });
-  let lastShown: number | undefined;
-  const store = {
-    kept: [] as string[],
-    shouldShowRecallMessageDialog: () => lastShown === undefined,
-    saveRecallMessageDialogShowTime: () => ((lastShown = 1), Promise.resolve()),
-    saveRecallMsgEdit: (message: ChatMessageViewEntity) => (store.kept.push(message.historyId ?? ''), Promise.resolve()),
-  };
+  const { deps, dialogs, store } = fakeMenuDeps();
   const bloc = {
     add: (event: unknown) => events.push(event),
     isClosed: false,
@@ -44,15 +35,7 @@ function world({ sent = true, uploaded = true } = {}) {
   const bar = { replied: [] as unknown[], setReplyMessageItem: (message: unknown) => bar.replied.push(message) };
   const actions = new QzChatRoomMenuActions(bloc as never, bar as never, {
     senders,
-    keyboard: new FakeKeyboard(),
-    recallStore: () => Promise.resolve(store),
-    navigator: () => ({
-      showGeneralDialog: (popup: AppPopupInfo) => {
-        dialogs.push((popup.fields as { config?: QzAlertDialogConfig }).config as QzAlertDialogConfig);
-        return Promise.resolve(undefined);
-      },
-    }),
-    verify: { needVerifyAction: ({ onVerifyAction } = {}) => (onVerifyAction?.(), false) },
+    ...deps,
   });
   return { actions, bloc, senders, frames, events, answers, dialogs, store, bar };
 }

@@ -8,7 +8,7 @@ import { QzGoChatConfig } from '../../../common/domain/entities/qz_im/im_small_r
 import { QzConversationRefreshCompleteEvent, QzEventManager, type EventBus } from '../../../common/event';
 import { AppBottomNavigatorEnum, AppRouteInfo, type AppNavigator } from '../../../common/navigator';
 import { QzBaseErrorPage } from '../../../common/widgets/qz_base_error_page';
-import { QzLoadingWidget } from '../../../common/widgets/qz_loading_widget';
+import { QzCentredLoading } from '../../../common/widgets/qz_loading_widget';
 import { APP_TEXT_SCALE, shownText } from '../../../common/widgets/qz_text';
 import { QzTextStyles, textStyleCss } from '../../../common/widgets/qz_text_style';
 import { QzPageRefresh } from '../../../common/widgets/refresh/qz_page_refresh';
@@ -90,11 +90,7 @@ export function QzConversationBasePage({ kind, bloc, navigator, eventBus = QzEve
   switch (list.status) {
     case ImListStatus.initial:
     case ImListStatus.loading:
-      return (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <QzLoadingWidget />
-        </div>
-      );
+      return <QzCentredLoading />;
     case ImListStatus.failure:
       return <QzBaseErrorPage onRetry={() => bloc.add(kind.retry())} />;
     case ImListStatus.empty:

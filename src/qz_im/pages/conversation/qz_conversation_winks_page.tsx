@@ -12,7 +12,7 @@ import { StringUtils } from '../../../common/qz_utils/qz_string_util';
 import { QzAssets } from '../../../common/widgets/qz_asset_images';
 import { QzBaseEmptyListPage } from '../../../common/widgets/qz_base_empty_list_page';
 import { QzBaseErrorPage } from '../../../common/widgets/qz_base_error_page';
-import { QzLoadingWidget } from '../../../common/widgets/qz_loading_widget';
+import { QzCentredLoading } from '../../../common/widgets/qz_loading_widget';
 import { QzMediaAssets } from '../../../common/widgets/qz_media_assets';
 import { QzNetCacheImageWidget } from '../../../common/widgets/qz_net_cache_image';
 import { QzText } from '../../../common/widgets/qz_text';
@@ -144,11 +144,7 @@ export function QzConversationWinksPage(props: QzConversationWinksPageProps): Re
     case ListStatus.initial:
       return null;
     case ListStatus.loading:
-      return (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <QzLoadingWidget />
-        </div>
-      );
+      return <QzCentredLoading />;
     case ListStatus.failure:
       return <QzBaseErrorPage onRetry={() => bloc.add(new LoadData())} />;
     case ListStatus.empty:

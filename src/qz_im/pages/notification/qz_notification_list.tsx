@@ -5,7 +5,7 @@ import { ListStatus } from '../../../common/bloc/base_list/list_status';
 import { AppBottomNavigatorEnum, type AppNavigator } from '../../../common/navigator';
 import { QzBaseEmptyListPage } from '../../../common/widgets/qz_base_empty_list_page';
 import { QzBaseErrorPage } from '../../../common/widgets/qz_base_error_page';
-import { QzLoadingWidget } from '../../../common/widgets/qz_loading_widget';
+import { QzCentredLoading } from '../../../common/widgets/qz_loading_widget';
 import { QzPageRefresh } from '../../../common/widgets/refresh/qz_page_refresh';
 import { w } from '../../../common/widgets/screen_util';
 import { QzUserNotificationLoadEvent, QzUserNotificationRefreshEvent, type QzUserNotificationBloc } from '../../bloc/notification/qz_user_notification_bloc';
@@ -41,11 +41,7 @@ export function QzNotificationList({ bloc, isAll, navigator }: QzNotificationLis
     case ListStatus.initial:
       return null;
     case ListStatus.loading:
-      return (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <QzLoadingWidget />
-        </div>
-      );
+      return <QzCentredLoading />;
     case ListStatus.failure:
       return <QzBaseErrorPage onRetry={() => bloc.add(new QzUserNotificationLoadEvent(isAll))} />;
     case ListStatus.empty:

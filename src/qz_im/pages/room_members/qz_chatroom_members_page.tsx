@@ -14,7 +14,7 @@ import { userNeedShowVerifyIncomeIcon } from '../../../common/service/privacy/pr
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
 import { QzAssets } from '../../../common/widgets/qz_asset_images';
 import { QzBaseErrorPage } from '../../../common/widgets/qz_base_error_page';
-import { QzLoadingWidget } from '../../../common/widgets/qz_loading_widget';
+import { QzCentredLoading } from '../../../common/widgets/qz_loading_widget';
 import { QzMediaAssets } from '../../../common/widgets/qz_media_assets';
 import { QzNetCacheImageWidget } from '../../../common/widgets/qz_net_cache_image';
 import { QzPickerAssets } from '../../../common/widgets/qz_picker_pictures';
@@ -165,11 +165,7 @@ export function QzChatroomMembersPage({
       case ListStatus.empty:
         return null;
       case ListStatus.loading:
-        return (
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <QzLoadingWidget />
-          </div>
-        );
+        return <QzCentredLoading />;
       case ListStatus.failure:
         return <QzBaseErrorPage onRetry={() => bloc.add(new LoadData())} />;
       case ListStatus.success:

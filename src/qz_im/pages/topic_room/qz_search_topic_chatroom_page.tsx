@@ -6,7 +6,7 @@ import { ListStatus } from '../../../common/bloc/base_list/list_status';
 import { nav, type AppNavigator } from '../../../common/navigator';
 import { localValueWithArgs } from '../../../common/qz_utils/qz_extension/string_ext';
 import { QzBaseErrorPage } from '../../../common/widgets/qz_base_error_page';
-import { QzLoadingWidget } from '../../../common/widgets/qz_loading_widget';
+import { QzCentredLoading } from '../../../common/widgets/qz_loading_widget';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { QzPageRefresh } from '../../../common/widgets/refresh/qz_page_refresh';
@@ -71,11 +71,7 @@ export function QzSearchTopicChatroomPage({ navigator = nav, createBloc = () => 
       case ListStatus.initial:
         return null;
       case ListStatus.loading:
-        return (
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <QzLoadingWidget />
-          </div>
-        );
+        return <QzCentredLoading />;
       case ListStatus.failure:
         return <QzBaseErrorPage onRetry={() => bloc.add(new SearchTopicChatRoomRefreshData(field.text))} />;
       case ListStatus.success:

@@ -11,7 +11,7 @@ import { commonAppBar } from '../../../common/widgets/qz_app_bar';
 import { QzAssets } from '../../../common/widgets/qz_asset_images';
 import { QzBaseEmptyListPage } from '../../../common/widgets/qz_base_empty_list_page';
 import { QzBaseErrorPage } from '../../../common/widgets/qz_base_error_page';
-import { QzLoadingWidget } from '../../../common/widgets/qz_loading_widget';
+import { QzCentredLoading } from '../../../common/widgets/qz_loading_widget';
 import { QzNetCacheImageWidget } from '../../../common/widgets/qz_net_cache_image';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextAssets } from '../../../common/widgets/qz_text_assets';
@@ -120,11 +120,7 @@ export function QzTopicChatroomInvitePage({
       case ImListStatus.initial:
         return null;
       case ImListStatus.loading:
-        return (
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <QzLoadingWidget />
-          </div>
-        );
+        return <QzCentredLoading />;
       case ImListStatus.empty:
         return (
           <div data-invite-empty="" style={{ display: 'flex', justifyContent: 'center' }}>

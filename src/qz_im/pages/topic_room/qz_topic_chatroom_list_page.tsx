@@ -8,7 +8,7 @@ import { AppRouteInfo, nav, type AppNavigator } from '../../../common/navigator'
 import { localValue } from '../../../common/qz_utils/qz_extension/string_ext';
 import { QzBaseEmptyListPage } from '../../../common/widgets/qz_base_empty_list_page';
 import { QzBaseErrorPage } from '../../../common/widgets/qz_base_error_page';
-import { QzLoadingWidget } from '../../../common/widgets/qz_loading_widget';
+import { QzCentredLoading } from '../../../common/widgets/qz_loading_widget';
 import { QzPageRefresh } from '../../../common/widgets/refresh/qz_page_refresh';
 import { h, w } from '../../../common/widgets/screen_util';
 import { QzTabTopicChatroom } from '../../bloc/topic_room/qz_tab_topic_chatroom';
@@ -58,11 +58,7 @@ export function QzTopicChatroomListPage({ type, joinedEmptyVoidCallback, navigat
       case ListStatus.initial:
         return null;
       case ListStatus.loading:
-        return (
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <QzLoadingWidget />
-          </div>
-        );
+        return <QzCentredLoading />;
       case ListStatus.failure:
         return <QzBaseErrorPage onRetry={() => bloc.add(new LoadData())} />;
       case ListStatus.empty:

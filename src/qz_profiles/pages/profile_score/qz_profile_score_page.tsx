@@ -11,7 +11,7 @@ import { QzWebUtils } from '../../../common/service/qz_web_utils';
 import { QzCircleProgressbar } from '../../../common/widgets/qz_badges';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
 import { QzSettingButton } from '../../../common/widgets/qz_buttons';
-import { QzLoadingWidget } from '../../../common/widgets/qz_loading_widget';
+import { QzCentredLoading } from '../../../common/widgets/qz_loading_widget';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextAssets } from '../../../common/widgets/qz_text_assets';
 import { cssColor, QzTextStyles } from '../../../common/widgets/qz_text_style';
@@ -94,11 +94,7 @@ export function QzProfileScorePage({
 
   let body: ReactNode;
   if (!(state instanceof QzProfileScoreUpdated)) {
-    body = (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <QzLoadingWidget />
-      </div>
-    );
+    body = <QzCentredLoading />;
   } else {
     const score = totalScoreOf(state.score);
     body =

@@ -20,7 +20,7 @@ import { ProfileMoreButton, ProfileReadAloudButton } from './profile_actions/pro
 import { ProfileBottomArea } from './profile_actions/profile_bottom_area';
 import { ProfileHiddenBanner } from './profile_actions/profile_hidden_banner';
 import { ProfileLikeStatusLabel } from './profile_actions/profile_like_status_label';
-import { winkSheetOver, type ShowProfileWinkSheet } from './profile_actions/profile_wink_sheet';
+import { winkSheetOver, type ShowQzWinkSheet } from '../../../common/widgets/wink/qz_wink_sheet';
 import { createProfileSpeaker } from './profile_actions/profile_speaker';
 import { useScrolling } from './profile_actions/use_scrolling';
 import { useSpeechSetup } from './profile_actions/use_speech_setup';
@@ -50,7 +50,7 @@ export interface QzProfilePageProps {
   readonly verifyGate?: (action: () => void) => void;
   readonly feature?: (name: string) => boolean;
   /** Opens the wink sheet; over the page's own router when absent. */
-  readonly showWinkSheet?: ShowProfileWinkSheet;
+  readonly showWinkSheet?: ShowQzWinkSheet;
 }
 
 /** The feature switch of the read-aloud button. */
@@ -88,7 +88,7 @@ function ProfilePageBody({
   verifyGate = passVerifyGate,
   feature = getAppFeature,
   showWinkSheet,
-}: QzProfilePageProps & { showWinkSheet: ShowProfileWinkSheet }): ReactNode {
+}: QzProfilePageProps & { showWinkSheet: ShowQzWinkSheet }): ReactNode {
   const [isSelf] = useState(() => userInfo.getQzUserInfo()?.userId === userId);
   const [controller] = useState(
     () =>

@@ -18,7 +18,7 @@ import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
 import { QzAssets } from '../../../common/widgets/qz_asset_images';
 import { QzBaseErrorPage } from '../../../common/widgets/qz_base_error_page';
-import { QzLoadingWidget } from '../../../common/widgets/qz_loading_widget';
+import { QzCentredLoading } from '../../../common/widgets/qz_loading_widget';
 import { QzNetCacheImageWidget } from '../../../common/widgets/qz_net_cache_image';
 import { QzEditProfileContentConfig } from '../../../common/widgets/dialog/qz_edit_profile_content_config';
 import { QzLoadingDialogManager } from '../../../common/widgets/dialog/qz_loading_dialog_manager';
@@ -252,11 +252,7 @@ export function QzSpecificQuestionPage({
 
   let body: ReactNode = null;
   if (state.status === ListStatus.loading) {
-    body = (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <QzLoadingWidget />
-      </div>
-    );
+    body = <QzCentredLoading />;
   } else if (state.status === ListStatus.failure) {
     body = (
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -41,8 +41,10 @@ export function replyPreviewVisible(state: ReplyState): boolean {
   return state.isShowReplyMessage && !!target && (target.historyId ?? '') !== '' && !state.isShowSticker && !state.isShowMore && !state.isShowAudio;
 }
 
+type ReplyTargetState = Pick<BottomState, 'isShowReplyMessage' | 'replyMsgItem'>;
+
 /** The preview only follows a change of the reply target while reply mode is on. */
-export function replyPreviewChanged(previous: ReplyState, next: ReplyState): boolean {
+export function replyPreviewChanged(previous: ReplyTargetState, next: ReplyTargetState): boolean {
   if (!previous.isShowReplyMessage && !next.isShowReplyMessage) return false;
   return (previous.replyMsgItem?.historyId ?? null) !== (next.replyMsgItem?.historyId ?? null);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBlocState } from '../../../../platform/bloc';
 import type { ChatMessageViewEntity } from '../../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { pairWidthAndHeight } from '../../../../common/domain/qz_manager/qz_im_manager/im_utils';
@@ -9,7 +9,7 @@ import { QzTextStyles } from '../../../../common/widgets/qz_text_style';
 import { w } from '../../../../common/widgets/screen_util';
 import type { QzFocusNode } from '../../../../common/widgets/text_field/qz_text_editing_controller';
 import type { BottomCubit } from '../../../bloc/chat_bottom/bottom_cubit';
-import { ImChatAssets } from '../im_chat_assets';
+import { ReplyCancelButton, useFocusOnNewReplyTarget } from '../../../im_widget/im_reply_preview_parts';
 import { replyPreviewChanged, replyPreviewText, replyPreviewVisible } from './im_chat_bottom_rules';
 
 /** A small copy of a replied picture, the local file while it uploads. */
@@ -33,13 +33,7 @@ export function ImShowReplyWidget({ bottomCubit, replyFocusNode }: { bottomCubit
   const state = useBlocState(bottomCubit, replyPreviewChanged);
   const visible = replyPreviewVisible(state);
   const target = state.replyMsgItem;
-  const focusedFor = useRef('-1');
-  useEffect(() => {
-    const id = target?.historyId ?? '';
-    if (!visible || id === focusedFor.current) return;
-    focusedFor.current = id;
-    replyFocusNode.requestFocus();
-  }, [visible, target, replyFocusNode]);
+  useFocusOnNewReplyTarget(visible, target, replyFocusNode);
   if (!visible) return null;
   return (
     <div data-reply-preview="" style={{ margin: '10px 16px 10px', borderLeft: '2px solid rgba(151, 151, 151, 0.39)', padding: '0 15px' }}>
@@ -47,14 +41,7 @@ export function ImShowReplyWidget({ bottomCubit, replyFocusNode }: { bottomCubit
         <span style={{ flex: 1, minWidth: 0 }}>
           <QzText text={replyPreviewText(target, localValue('chatVoiceReplyMsg'))} maxLines={1} overflow="ellipsis" style={QzTextStyles.textRegular.copyWith({ color: 0xff0f0f0f })} />
         </span>
-        <button
-          type="button"
-          aria-label="cancel reply"
-          onClick={() => bottomCubit.setReplyMessageItem(null, { isShowReplyMessage: false })}
-          style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
-        >
-          {ImChatAssets.popoversIcCancel.image({ width: 18, height: 18 })}
-        </button>
+        <ReplyCancelButton onTap={() => bottomCubit.setReplyMessageItem(null, { isShowReplyMessage: false })} />
       </div>
       <ReplyImageWidget replyMsgItem={target} />
     </div>

@@ -9,7 +9,7 @@ import { nav } from '../../../../common/navigator/app_global_navigator';
 import { commonAppBar } from '../../../../common/widgets/qz_app_bar';
 import { QzBaseErrorPage } from '../../../../common/widgets/qz_base_error_page';
 import { QzSettingButton } from '../../../../common/widgets/qz_buttons';
-import { QzLoadingWidget } from '../../../../common/widgets/qz_loading_widget';
+import { QzCentredLoading } from '../../../../common/widgets/qz_loading_widget';
 import { QzText } from '../../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../../../common/widgets/screen_util';
@@ -42,11 +42,7 @@ function SurveyBody({ bloc }: { bloc: QzSafeGuarderSurveyBloc }): ReactNode {
   const state = useBlocState(bloc);
   switch (state.status) {
     case ListStatus.loading:
-      return (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <QzLoadingWidget />
-        </div>
-      );
+      return <QzCentredLoading />;
     case ListStatus.failure:
       return (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

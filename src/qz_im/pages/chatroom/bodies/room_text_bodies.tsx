@@ -5,17 +5,15 @@ import { StringUtils } from '../../../../common/qz_utils/qz_string_util';
 import { QzNetCacheImageWidget } from '../../../../common/widgets/qz_net_cache_image';
 import { QzText } from '../../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../../common/widgets/qz_text_style';
-import { h, sp, w } from '../../../../common/widgets/screen_util';
+import { h, w } from '../../../../common/widgets/screen_util';
 import { CommonChatRoomBloc } from '../../../bloc/chat_room/common_chat_room_bloc';
 import { ImItemPopMenuItem } from '../../../im_widget/im_item_pop_menu_item';
 import { bubbleCss } from '../../chat/im_common_container_widget';
-import type { ReplyQuote } from '../../chat/im_text_reply_widget';
+import { quoteBarCss, quoteTextCss, ReplyTextQuote, type ReplyQuote } from '../../chat/im_text_reply_widget';
 import { isWebAddress, roomQuoteOf } from '../room_message_rules';
 import { ImChatRoomItemReactionWidget } from './room_reaction_strip';
 
 const textCss: CSSProperties = { margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', textAlign: 'left' };
-const quoteCss = { margin: 0, fontSize: sp(12), fontWeight: 600, color: '#0F0F0F', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
-const barCss = { width: w(2), flex: 'none', background: '#E7E7E8' } as const;
 
 /** What a member wrote, shown as written: my own as stored, others' without the sugar marks. */
 function MessageText({ message }: { message: ChatMessageViewEntity }): ReactNode {
@@ -49,6 +47,7 @@ export function ImChatRoomTextWidget({ maxWidth, message, isReport }: { maxWidth
   );
 }
 
+/** The room's quote: a smaller "unsent" line, a shorter bar by a picture, and a picture only from a web address. */
 function Quote({ quote }: { quote: ReplyQuote }): ReactNode {
   switch (quote.kind) {
     case 'unsent':
@@ -56,9 +55,9 @@ function Quote({ quote }: { quote: ReplyQuote }): ReactNode {
     case 'image':
       return (
         <div data-reply-quote="image" style={{ display: 'flex', gap: w(5), maxWidth: w(quote.width * 0.8) }}>
-          <span style={{ ...barCss, height: w(quote.height * 0.8) }} />
+          <span style={{ ...quoteBarCss, height: w(quote.height * 0.8) }} />
           <div>
-            <p style={quoteCss}>{`${quote.name}:`}</p>
+            <p style={quoteTextCss}>{`${quote.name}:`}</p>
             <div style={{ marginTop: h(5), width: w(quote.width * 0.7), height: w(quote.height * 0.7) }}>
               <QzNetCacheImageWidget imageUrl={isWebAddress(quote.url) ? quote.url : ''} fit="cover" width="100%" height="100%" />
             </div>
@@ -66,12 +65,7 @@ function Quote({ quote }: { quote: ReplyQuote }): ReactNode {
         </div>
       );
     case 'text':
-      return (
-        <div data-reply-quote="text" style={{ display: 'flex', gap: w(5), alignItems: 'stretch' }}>
-          <span style={{ ...barCss, minHeight: w(51) }} />
-          <p style={{ ...quoteCss, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden', flex: 1 }}>{`${quote.name}:\n${quote.text}`}</p>
-        </div>
-      );
+      return <ReplyTextQuote name={quote.name} text={quote.text} />;
   }
 }
 

@@ -51,6 +51,14 @@ export function applyTopicEdit(config: QzOpenTopicChatRoomConfig, edited: QzTopi
   return config.title;
 }
 
+/** Opens one of the topic room's pages; a page that does not open is logged. */
+function pushTopicPage(navigator: () => Pick<AppNavigator, 'push'>): (route: AppRouteInfo) => void {
+  return (route) =>
+    void navigator()
+      .push(route)
+      .catch((error: unknown) => log.warn('A topic room page did not open', error));
+}
+
 /** The topic room's bar: its name, back, and the more button with the room's actions while the room is open. */
 export function TopicRoomAppBar({ controller, title, onTitle, deps = {} }: { controller: ChatRoomPageController; title: string; onTitle: (title: string) => void; deps?: TopicRoomDeps }): ReactNode {
   const { navigator = nav, sheets = () => QzActionSheets.instance.presenter, eventBus = QzEventManager.getEvent } = deps;
@@ -58,10 +66,7 @@ export function TopicRoomAppBar({ controller, title, onTitle, deps = {} }: { con
   const closed = useBlocSelector(bloc, (state) => state.roomIsClose);
   const config = controller.kind.topic;
   if (!config) return null;
-  const push = (route: AppRouteInfo) =>
-    void navigator()
-      .push(route)
-      .catch((error: unknown) => log.warn('A topic room page did not open', error));
+  const push = pushTopicPage(navigator);
   const actions: Record<string, () => void> = {
     labelReportChatMessage: () => push(AppRouteInfo.reportChatroomMessage({ groupType: MessageRoomType.topic, topicChatRoomConfig: config })),
     labelDismissChatroom: () => bloc.add(new QzDismissChatRoomEvent(controller.groupId)),
@@ -93,10 +98,7 @@ export function TopicRoomAppBar({ controller, title, onTitle, deps = {} }: { con
 export function TopicRoomStrip({ controller, navigator = nav }: { controller: ChatRoomPageController; navigator?: () => Pick<AppNavigator, 'push'> }): ReactNode {
   const config = controller.kind.topic;
   if (!config) return null;
-  const push = (route: AppRouteInfo) =>
-    void navigator()
-      .push(route)
-      .catch((error: unknown) => log.warn('A topic room page did not open', error));
+  const push = pushTopicPage(navigator);
   const invite = () => push(AppRouteInfo.inviteUser({ topicChatroomEntity: topicEntityOf(config), isEvent: false }));
   const members = (event: { stopPropagation(): void }) => {
     event.stopPropagation();

@@ -32,7 +32,7 @@ import { QzUGCMixin } from '../../../../common/mixin/qz_ugc_mixin';
 import type { AppNavigator, AppPopupInfo, AppRouteInfo, QzReportConfig } from '../../../../common/navigator';
 import type { QzAlertDialogConfig } from '../../../../common/widgets/dialog/qz_alert_dialog_config';
 import { ProfileActions } from './profile_actions';
-import type { ProfileWinkRequest } from './profile_wink_sheet';
+import type { QzWinkSheetRequest } from '../../../../common/widgets/wink/qz_wink_sheet';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -62,7 +62,7 @@ function world({ isSelf = false, features = [], viewer = new QzUser({ userId: 'm
   const popups: AppPopupInfo[] = [];
   const routes: AppRouteInfo[] = [];
   let sheet: QzActionSheetContent | undefined;
-  const winkSheets: ProfileWinkRequest[] = [];
+  const winkSheets: QzWinkSheetRequest[] = [];
   const navigator = {
     navigate: (route: AppRouteInfo) => (steps.push(`navigate ${route.caseName}`), routes.push(route), Promise.resolve()),
     push: (route: AppRouteInfo) => (steps.push(`push ${route.caseName}`), routes.push(route), Promise.resolve()),

@@ -34,7 +34,7 @@ import { createLogger } from '../../../../platform/log';
 import { getLikeStatus, type LikeStatus } from './like_status';
 import { toChatUser } from './to_chat_user';
 import { unblockFirst } from './unblock_first';
-import type { ShowProfileWinkSheet } from './profile_wink_sheet';
+import type { ShowQzWinkSheet } from '../../../../common/widgets/wink/qz_wink_sheet';
 
 const log = createLogger('QzProfileActions');
 
@@ -64,7 +64,7 @@ export interface ProfileActionsDeps {
   readonly showUploadYourBestPhotoTip: () => void;
   /** Whether the signed-in user may wink at the member; shows the reason when not. */
   readonly canWink: (user: QzUser) => boolean;
-  readonly showWinkSheet: ShowProfileWinkSheet;
+  readonly showWinkSheet: ShowQzWinkSheet;
 }
 
 /**

@@ -3,14 +3,12 @@ import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '../../../../../platform/bloc';
 import { Locale, TranslationStore } from '../../../../../platform/i18n';
-import { ListUserEntity } from '../../../../../common/domain/entities/list_user_entity';
 import { ChatMessageViewEntity } from '../../../../../common/domain/entities/qz_im/chat_message_view_entity';
-import { ChatSenderEntity, Profile } from '../../../../../common/domain/entities/qz_im/chat_sender_entity';
 import { QzEntityPorts } from '../../../../../common/domain/entities/qz_entity_ports';
 import { QzUser } from '../../../../../common/domain/entities/qz_user';
 import { freshAppContainer } from '../../../../../common/testing/fresh_app_container';
-import { QzChatBloc } from '../../../../bloc/chat/qz_chat_bloc';
 import { ImVideoCallWidget } from './im_video_call_widget';
+import { chatPeer, offlineChatBloc, senderOf } from '../../chat_test_support';
 
 beforeEach(async () => {
   await freshAppContainer();
@@ -28,18 +26,12 @@ afterEach(cleanup);
 const limit = () => 1800;
 
 describe('ImVideoCallWidget', () => {
-  const peer = new ListUserEntity({ userId: 'u2', c_username: 'Ben' });
+  const peer = chatPeer();
   const record = (from: string, xInfo: string | null, duration = '65') =>
-    new ChatMessageViewEntity({ historyId: 'h1', messageType: '16', created: 0, duration, xInfo, sender: new ChatSenderEntity({ profile: new Profile({ userId: from }) }) });
+    new ChatMessageViewEntity({ historyId: 'h1', messageType: '16', created: 0, duration, xInfo, sender: senderOf(from) });
 
   function show(message: ChatMessageViewEntity, onVideoCallTap = () => {}, verify = (onVerified: () => void) => onVerified()) {
-    const bloc = new QzChatBloc(peer, null, null, {
-      isReport: true,
-      signedInUser: () => new QzUser({ userId: 'u1' }),
-      connection: { isClosed: true, add: () => undefined },
-      sender: { reportReadTime: () => Promise.resolve() },
-      frames: { addMessageCallBack: () => undefined, removeMessageCallBack: () => undefined, isAwaitingAnswer: () => false },
-    });
+    const bloc = offlineChatBloc(peer);
     return render(
       <BlocProvider value={bloc}>
         <ImVideoCallWidget message={message} onVideoCallTap={onVideoCallTap} verify={verify} defaultCallLimit={limit} />

@@ -3,48 +3,32 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '../../../../../platform/bloc';
 import { Locale, TranslationStore } from '../../../../../platform/i18n';
-import { ListUserEntity } from '../../../../../common/domain/entities/list_user_entity';
 import { ChatMessageViewEntity } from '../../../../../common/domain/entities/qz_im/chat_message_view_entity';
-import { ChatSenderEntity, Profile } from '../../../../../common/domain/entities/qz_im/chat_sender_entity';
 import type { ImChatGalleryConfig } from '../../../../../common/domain/entities/qz_im/im_small_records';
-import { QzEntityPorts } from '../../../../../common/domain/entities/qz_entity_ports';
-import { QzUser } from '../../../../../common/domain/entities/qz_user';
 import type { AppNavigator } from '../../../../../common/navigator';
 import type { AppRouteInfo } from '../../../../../common/navigator/app_route_info';
-import { freshAppContainer } from '../../../../../common/testing/fresh_app_container';
 import { QzChatBloc } from '../../../../bloc/chat/qz_chat_bloc';
 import { ImMenuActionsContext, type ImMenuActions } from '../../../../im_widget/im_menu_actions';
 import { ImImageWidget } from './im_image_widget';
 import { chatGalleryOf, galleryAddressOf, imageLayoutOf, imageMenuAllowed, pictureAddressOf } from './im_image_rules';
+import { chatPeer, freshChatContainer, offlineChatBloc, senderOf } from '../../chat_test_support';
 
-const peer = new ListUserEntity({ userId: 'u2', c_username: 'Ben' });
-const from = (userId: string) => new ChatSenderEntity({ profile: new Profile({ userId }) });
+const peer = chatPeer();
 const picture = (fields: ConstructorParameters<typeof ChatMessageViewEntity>[0] = {}) =>
-  new ChatMessageViewEntity({ historyId: 'h1', messageType: '2', url: 'https://cdn.test/h1.jpg', created: 1000, sender: from('u2'), ...fields });
+  new ChatMessageViewEntity({ historyId: 'h1', messageType: '2', url: 'https://cdn.test/h1.jpg', created: 1000, sender: senderOf('u2'), ...fields });
 const origin = globalThis.location.origin;
 
 beforeEach(async () => {
-  await freshAppContainer();
-  QzEntityPorts.instance.selfMember = () => new QzUser({ userId: 'u1' });
+  await freshChatContainer();
   const table = new Map([['sendMessageProgress', '{} %']]);
   TranslationStore.instance.setTables(new Locale('en'), table, table);
 });
 afterEach(cleanup);
 
-function chatBloc() {
-  return new QzChatBloc(peer, null, null, {
-    isReport: true,
-    signedInUser: () => new QzUser({ userId: 'u1' }),
-    connection: { isClosed: true, add: () => undefined },
-    sender: { reportReadTime: () => Promise.resolve() },
-    frames: { addMessageCallBack: () => undefined, removeMessageCallBack: () => undefined, isAwaitingAnswer: () => false },
-  });
-}
-
 function body(message: ChatMessageViewEntity, { messages = [message], now = 1000 }: { messages?: ChatMessageViewEntity[]; now?: number } = {}) {
   const pushed: AppRouteInfo[] = [];
   const navigator = { push: (route: AppRouteInfo) => (pushed.push(route), Promise.resolve(undefined)) } as Partial<AppNavigator> as AppNavigator;
-  const bloc = chatBloc();
+  const bloc = offlineChatBloc(peer);
   (bloc as unknown as { emit(state: QzChatBloc['state']): void }).emit(bloc.state.copyWith({ data: messages }));
   const menu = { nowSeconds: () => now, watchKeyboard: () => () => undefined } as Partial<ImMenuActions> as ImMenuActions;
   const view = render(
@@ -70,7 +54,7 @@ describe('imageLayoutOf', () => {
 
   it('gives a received flagged picture the fixed box, and shows my own flagged one as usual', () => {
     expect(imageLayoutOf(picture({ detectedStatus: '1', width: 1000, height: 500 }))).toMatchObject({ flagged: true, width: 220, height: 180 });
-    expect(imageLayoutOf(picture({ detectedStatus: '1', width: 1000, height: 500, sender: from('u1') }))).toMatchObject({ flagged: false, width: 200, height: 100 });
+    expect(imageLayoutOf(picture({ detectedStatus: '1', width: 1000, height: 500, sender: senderOf('u1') }))).toMatchObject({ flagged: false, width: 200, height: 100 });
   });
 
   it.each([
@@ -80,7 +64,7 @@ describe('imageLayoutOf', () => {
     [45, 2, false],
     [null, 1, false],
   ])('my picture at %s percent in state %s is uploading: %s', (progress, sendState, uploading) => {
-    expect(imageLayoutOf(picture({ sender: from('u1'), progress, sendState })).uploading).toBe(uploading);
+    expect(imageLayoutOf(picture({ sender: senderOf('u1'), progress, sendState })).uploading).toBe(uploading);
   });
 });
 
@@ -90,7 +74,7 @@ describe('imageMenuAllowed', () => {
     ['mine at 5:00', 'u1', 1300, false],
     ['received, long after', 'u2', 999999, true],
   ])('%s → %s', (_case, sender, now, allowed) => {
-    expect(imageMenuAllowed(picture({ sender: from(sender) }), now)).toBe(allowed);
+    expect(imageMenuAllowed(picture({ sender: senderOf(sender) }), now)).toBe(allowed);
   });
 });
 
@@ -99,9 +83,9 @@ describe('where pictures load from', () => {
     ['a received picture', {}, { local: false, address: 'https://cdn.test/h1.jpg' }],
     ['a received picture with a device path', { url: '/sdcard/x.jpg' }, { local: false, address: '' }],
     ['a received picture with a local file', { localPhotoPath: `blob:${origin}/1` }, { local: false, address: 'https://cdn.test/h1.jpg' }],
-    ['my picture being sent', { sender: from('u1'), sendState: 1, url: '', localPhotoPath: `blob:${origin}/1` }, { local: true, address: `blob:${origin}/1` }],
-    ["my picture with another page's file", { sender: from('u1'), sendState: 1, url: '', localPhotoPath: 'blob:http://evil.test/1' }, { local: false, address: '' }],
-    ['my picture once sent', { sender: from('u1'), sendState: 2, localPhotoPath: `blob:${origin}/1` }, { local: false, address: 'https://cdn.test/h1.jpg' }],
+    ['my picture being sent', { sender: senderOf('u1'), sendState: 1, url: '', localPhotoPath: `blob:${origin}/1` }, { local: true, address: `blob:${origin}/1` }],
+    ["my picture with another page's file", { sender: senderOf('u1'), sendState: 1, url: '', localPhotoPath: 'blob:http://evil.test/1' }, { local: false, address: '' }],
+    ['my picture once sent', { sender: senderOf('u1'), sendState: 2, localPhotoPath: `blob:${origin}/1` }, { local: false, address: 'https://cdn.test/h1.jpg' }],
   ] as const)('%s', (_case, fields, shown) => {
     expect(pictureAddressOf(picture(fields))).toEqual(shown);
   });
@@ -129,7 +113,7 @@ describe('chatGalleryOf', () => {
   });
 
   it('finds my picture still being sent by its local id, from its own file', () => {
-    const sending = picture({ historyId: null, localId: 'L9', url: '', localPhotoPath: `blob:${origin}/9`, sender: from('u1'), sendState: 1 });
+    const sending = picture({ historyId: null, localId: 'L9', url: '', localPhotoPath: `blob:${origin}/9`, sender: senderOf('u1'), sendState: 1 });
     const config = chatGalleryOf([sending, ...newestFirst], sending);
     expect(config.initialIndex).toBe(5);
     expect(config.images?.[5]).toEqual({ image: `blob:${origin}/9`, userId: 'u1', historyId: null });
@@ -142,7 +126,7 @@ describe('chatGalleryOf', () => {
 
 describe('ImImageWidget', () => {
   it('covers my picture being sent with its percentage', () => {
-    const { view } = body(picture({ sender: from('u1'), sendState: 1, progress: 45 }));
+    const { view } = body(picture({ sender: senderOf('u1'), sendState: 1, progress: 45 }));
     expect(view.container.querySelector('[data-image-progress]')?.textContent).toBe('45 %');
   });
 

@@ -4,37 +4,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../../../platform/bloc';
 import type { AppLifecycle } from '../../../../../platform/device/app_lifecycle';
 import { fakeAudioPlayers } from '../../../../../platform/device/audio_player/fake_audio_player';
-import { ListUserEntity } from '../../../../../common/domain/entities/list_user_entity';
 import { ChatMessageViewEntity } from '../../../../../common/domain/entities/qz_im/chat_message_view_entity';
-import { ChatSenderEntity, Profile } from '../../../../../common/domain/entities/qz_im/chat_sender_entity';
-import { QzEntityPorts } from '../../../../../common/domain/entities/qz_entity_ports';
-import { QzUser } from '../../../../../common/domain/entities/qz_user';
-import { freshAppContainer } from '../../../../../common/testing/fresh_app_container';
-import { QzChatBloc, QzChatLocalOpenVoiceEvent } from '../../../../bloc/chat/qz_chat_bloc';
+import { QzChatLocalOpenVoiceEvent } from '../../../../bloc/chat/qz_chat_bloc';
 import { AudioManager } from './audio_manager';
 import { ImVoiceWidget } from './im_voice_widget';
 import { seekBarValue, seekTarget, voiceSourceOf } from './im_voice_rules';
+import { chatPeer, freshChatContainer, offlineChatBloc, senderOf } from '../../chat_test_support';
 
-const peer = new ListUserEntity({ userId: 'u2', c_username: 'Ben' });
-const from = (userId: string) => new ChatSenderEntity({ profile: new Profile({ userId }) });
+const peer = chatPeer();
 const voice = (fields: ConstructorParameters<typeof ChatMessageViewEntity>[0] = {}) =>
-  new ChatMessageViewEntity({ historyId: 'h1', messageType: '3', url: 'https://cdn.test/h1.m4a', duration: '12', created: 0, sender: from('u2'), ...fields });
+  new ChatMessageViewEntity({ historyId: 'h1', messageType: '3', url: 'https://cdn.test/h1.m4a', duration: '12', created: 0, sender: senderOf('u2'), ...fields });
 
 beforeEach(async () => {
-  await freshAppContainer();
-  QzEntityPorts.instance.selfMember = () => new QzUser({ userId: 'u1' });
+  await freshChatContainer();
 });
 afterEach(cleanup);
-
-function chatBloc() {
-  return new QzChatBloc(peer, null, null, {
-    isReport: true,
-    signedInUser: () => new QzUser({ userId: 'u1' }),
-    connection: { isClosed: true, add: () => undefined },
-    sender: { reportReadTime: () => Promise.resolve() },
-    frames: { addMessageCallBack: () => undefined, removeMessageCallBack: () => undefined, isAwaitingAnswer: () => false },
-  });
-}
 
 function chat(messages: ChatMessageViewEntity[]) {
   const players = fakeAudioPlayers();
@@ -49,7 +33,7 @@ function chat(messages: ChatMessageViewEntity[]) {
   };
   let background: ((inFront: boolean) => void) | undefined;
   const lifecycle: AppLifecycle = { onChange: (listener) => ((background = listener), () => (background = undefined)) };
-  const bloc = chatBloc();
+  const bloc = offlineChatBloc(peer);
   const added = vi.spyOn(bloc, 'add');
   const view = render(
     <BlocProvider value={bloc}>
@@ -98,7 +82,7 @@ describe('ImVoiceWidget', () => {
   });
 
   it('reports the first tap on a received unplayed message once it is marked, and never for mine or a played one', async () => {
-    const w = chat([voice({ historyId: 'r' }), voice({ historyId: 'm', sender: from('u1') }), voice({ historyId: 'p', xInfo: '{"read_time": 1700000000}' })]);
+    const w = chat([voice({ historyId: 'r' }), voice({ historyId: 'm', sender: senderOf('u1') }), voice({ historyId: 'p', xInfo: '{"read_time": 1700000000}' })]);
     expect(w.view.container.querySelectorAll('[data-voice-unplayed]')).toHaveLength(1);
     await w.tap(0);
     await w.tap(1);
@@ -120,7 +104,7 @@ describe('ImVoiceWidget', () => {
     const players = fakeAudioPlayers();
     const failing = () => Object.assign(players.create(), { failLoading: new Error('404') });
     render(
-      <BlocProvider value={chatBloc()}>
+      <BlocProvider value={offlineChatBloc(peer)}>
         <ImVoiceWidget message={voice()} chatUser={peer} players={failing} audioManager={new AudioManager()} reporter={{ sendOpenVoiceReport: () => Promise.resolve(true) }} />
       </BlocProvider>,
     );
@@ -134,9 +118,9 @@ describe('voiceSourceOf', () => {
     ['a received network address', {}, { kind: 'url', url: 'https://cdn.test/h1.m4a' }],
     ['a received device path', { url: '/data/user/0/x/a.m4a' }, undefined],
     ['a received object URL', { url: 'blob:http://app.test/1' }, undefined],
-    ['my recording still sending', { url: 'blob:http://app.test/1', sender: from('u1'), sendState: 1 }, { kind: 'file', path: 'blob:http://app.test/1' }],
-    ['my recording that failed', { url: '/files/a.m4a', sender: from('u1'), sendState: 3 }, { kind: 'file', path: '/files/a.m4a' }],
-    ['my delivered message with a local path', { url: '/files/a.m4a', sender: from('u1'), sendState: 2 }, undefined],
+    ['my recording still sending', { url: 'blob:http://app.test/1', sender: senderOf('u1'), sendState: 1 }, { kind: 'file', path: 'blob:http://app.test/1' }],
+    ['my recording that failed', { url: '/files/a.m4a', sender: senderOf('u1'), sendState: 3 }, { kind: 'file', path: '/files/a.m4a' }],
+    ['my delivered message with a local path', { url: '/files/a.m4a', sender: senderOf('u1'), sendState: 2 }, undefined],
     ['no address', { url: null }, undefined],
   ] as const)('%s', (_case, fields, source) => {
     expect(voiceSourceOf(voice(fields))).toEqual(source);

@@ -4,32 +4,28 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../../../platform/bloc';
 import { Locale, TranslationStore } from '../../../../../platform/i18n';
 import { OverlayController } from '../../../../../platform/router';
-import { ListUserEntity } from '../../../../../common/domain/entities/list_user_entity';
 import { ChatMessageViewEntity } from '../../../../../common/domain/entities/qz_im/chat_message_view_entity';
-import { ChatSenderEntity, Profile } from '../../../../../common/domain/entities/qz_im/chat_sender_entity';
 import type { QzOpenTopicChatRoomConfig } from '../../../../../common/domain/entities/qz_im/qz_open_topic_chat_room_config';
 import { QzPremiumWinkTypeInfo } from '../../../../../common/domain/entities/qz_option_config';
-import { QzEntityPorts } from '../../../../../common/domain/entities/qz_entity_ports';
 import { QzUser } from '../../../../../common/domain/entities/qz_user';
 import type { AppNavigator } from '../../../../../common/navigator';
 import type { AppRouteInfo } from '../../../../../common/navigator/app_route_info';
-import { freshAppContainer } from '../../../../../common/testing/fresh_app_container';
 import { QzChatBloc, QzWinkTopicInviteEvent, QzWinkUserEvent } from '../../../../bloc/chat/qz_chat_bloc';
 import { ImDynamicWinkWidget } from './im_dynamic_wink_widget';
 import { ImWinkWidgetWidget } from './im_wink_widget';
 import { dynamicWinkOf, showsWinkReply, winkRoomInvite } from './im_wink_rules';
-import type { WinkReplyRequest } from './wink_reply_sheet';
+import type { QzWinkSheetRequest } from '../../../../../common/widgets/wink/qz_wink_sheet';
 import { showChatPlayDynamicWink } from './show_chat_play_dynamic_wink';
+import { chatPeer, freshChatContainer, offlineChatBloc, senderOf } from '../../chat_test_support';
 
-const peer = new ListUserEntity({ userId: 'u2', c_username: 'Ben' });
-const from = (userId: string) => new ChatSenderEntity({ profile: new Profile({ userId, username: 'Ben', verified: 1 }) });
+const peer = chatPeer();
+const from = (userId: string) => senderOf(userId, { username: 'Ben', verified: 1 });
 const wink = (fields: ConstructorParameters<typeof ChatMessageViewEntity>[0] = {}) =>
   new ChatMessageViewEntity({ historyId: 'w1', messageType: '7', message: 'Hi there', xInfo: '', created: 0, sender: from('u2'), ...fields });
 const invite = (roomName: string, roomId: string) => JSON.stringify({ roomName, roomId, roomType: 'topic' });
 
 beforeEach(async () => {
-  await freshAppContainer();
-  QzEntityPorts.instance.selfMember = () => new QzUser({ userId: 'u1' });
+  await freshChatContainer();
   const table = new Map([
     ['inviteUserMsg', 'Come and join me in the topic chatroom "{}".'],
     ['labelHitToJoin', 'Hit to join!'],
@@ -40,13 +36,7 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 function chatBloc(user: QzUser | null) {
-  const bloc = new QzChatBloc(peer, null, null, {
-    isReport: true,
-    signedInUser: () => new QzUser({ userId: 'u1' }),
-    connection: { isClosed: true, add: () => undefined },
-    sender: { reportReadTime: () => Promise.resolve() },
-    frames: { addMessageCallBack: () => undefined, removeMessageCallBack: () => undefined, isAwaitingAnswer: () => false },
-  });
+  const bloc = offlineChatBloc(peer);
   (bloc as unknown as { emit(state: QzChatBloc['state']): void }).emit(bloc.state.copyWith({ user }));
   return bloc;
 }
@@ -56,7 +46,7 @@ function body(message: ChatMessageViewEntity, { canWink = 1 as number | null, lo
   const added = vi.spyOn(bloc, 'add').mockImplementation(() => undefined);
   const pushed: AppRouteInfo[] = [];
   const navigator = { push: (route: AppRouteInfo) => (pushed.push(route), Promise.resolve(undefined)) } as Partial<AppNavigator> as AppNavigator;
-  const sheets: WinkReplyRequest[] = [];
+  const sheets: QzWinkSheetRequest[] = [];
   const verified: string[] = [];
   const view = render(
     <BlocProvider value={bloc}>

@@ -18,7 +18,7 @@ import { ImCommonContainerWidget, MAX_BUBBLE_WIDTH } from '../../im_common_conta
 import { ImBuildSingleRichTextWidget, liftedCss } from '../../im_text_widget';
 import { ImWinkAssets } from './im_wink_assets';
 import { inviteRoomConfig, showsWinkReply, winkRoomInvite } from './im_wink_rules';
-import { winkReplySheetOver, type ShowWinkReplySheet } from './wink_reply_sheet';
+import { winkSheetOver, type ShowQzWinkSheet } from '../../../../../common/widgets/wink/qz_wink_sheet';
 
 const log = createLogger('ImWinkWidget');
 
@@ -29,7 +29,7 @@ export interface ImWinkReceiveReplyWidgetProps {
   readonly canWink?: (peer: Parameters<QzUserInfoManager['canWink']>[0]) => boolean;
   readonly myUserId?: () => string;
   /** Opens the wink sheet; over the chat's own router when absent. */
-  readonly showWinkSheet?: ShowWinkReplySheet;
+  readonly showWinkSheet?: ShowQzWinkSheet;
 }
 
 /** Under a received wink: a one-tap reply with a wink of my own, while the peer may still be winked at. */
@@ -40,7 +40,7 @@ export function ImWinkReceiveReplyWidget(props: ImWinkReceiveReplyWidgetProps): 
 /** The reply line with the wink sheet over the chat's own router. */
 function RoutedReplyLine(props: ImWinkReceiveReplyWidgetProps): ReactNode {
   const { router } = useRouteScope();
-  const [showWinkSheet] = useState(() => winkReplySheetOver(router));
+  const [showWinkSheet] = useState(() => winkSheetOver(router));
   return <ReplyLine {...props} showWinkSheet={showWinkSheet} />;
 }
 
@@ -51,7 +51,7 @@ function ReplyLine({
   canWink = (peer) => QzUserInfoManager.instance.canWink(peer),
   myUserId = () => QzUserInfoManager.instance.getQzUserInfo()?.userId ?? '',
   showWinkSheet,
-}: ImWinkReceiveReplyWidgetProps & { showWinkSheet: ShowWinkReplySheet }): ReactNode {
+}: ImWinkReceiveReplyWidgetProps & { showWinkSheet: ShowQzWinkSheet }): ReactNode {
   const bloc = useBloc(QzChatBloc);
   const peer = useBlocSelector(bloc, (state) => state.user);
   if (isSender || !showsWinkReply(message, peer)) return null;

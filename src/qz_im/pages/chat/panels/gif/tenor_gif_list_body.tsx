@@ -4,7 +4,7 @@ import { ListStatus } from '../../../../../common/bloc/base_list/list_status';
 import type { QzTenorSearchResultEntity } from '../../../../../common/domain/entities/qz_im/qz_tenor_entity';
 import { QzBaseEmptyListPage } from '../../../../../common/widgets/qz_base_empty_list_page';
 import { QzBaseErrorPage } from '../../../../../common/widgets/qz_base_error_page';
-import { QzLoadingWidget } from '../../../../../common/widgets/qz_loading_widget';
+import { QzCentredLoading } from '../../../../../common/widgets/qz_loading_widget';
 import { QzNetCacheImageWidget } from '../../../../../common/widgets/qz_net_cache_image';
 import { QzPageRefresh } from '../../../../../common/widgets/refresh/qz_page_refresh';
 import { w } from '../../../../../common/widgets/screen_util';
@@ -30,11 +30,7 @@ export function TenorGifListBody({ bloc, onGifTap }: { bloc: QzTenorGifBloc; onG
   const state = useBlocState(bloc);
   switch (state.status) {
     case ListStatus.loading:
-      return (
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <QzLoadingWidget />
-        </div>
-      );
+      return <QzCentredLoading fullHeight />;
     case ListStatus.failure:
       return <QzBaseErrorPage verticalPadding={24} onRetry={() => bloc.add(new QzTenorGifRefreshData('', false, GIF_PAGE_SIZE))} />;
     case ListStatus.empty:

@@ -4,18 +4,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ChatMessageViewEntity } from '../../../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { ChatSenderEntity, Profile } from '../../../../../common/domain/entities/qz_im/chat_sender_entity';
 import { MessageTypeIdEnum } from '../../../../../common/domain/entities/qz_im/message_type_id_enum';
-import { QzEntityPorts } from '../../../../../common/domain/entities/qz_entity_ports';
-import { QzUser } from '../../../../../common/domain/entities/qz_user';
-import { freshAppContainer } from '../../../../../common/testing/fresh_app_container';
 import { BottomCubit } from '../../../../bloc/chat_bottom/bottom_cubit';
 import { ImApngWidget } from './im_apng_widget';
 import { customStickerSize, ImStickerCustomWidget } from './im_sticker_custom_widget';
 import { getApngInfo, ImStickerHelper } from './im_sticker_helper';
 import { ImStickerWidget } from './im_sticker_widget';
+import { freshChatContainer } from '../../chat_test_support';
 
 beforeEach(async () => {
-  await freshAppContainer();
-  QzEntityPorts.instance.selfMember = () => new QzUser({ userId: 'u1' });
+  await freshChatContainer();
 });
 afterEach(cleanup);
 

@@ -2,9 +2,9 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { RouterView, StackRouter } from '../../../../platform/router';
-import type { QzProfileWinkPageProps } from '../../../../common/widgets/wink/qz_profile_wink_page';
-import { ProfileWinkSheet, type ProfileWinkRequest } from './profile_wink_sheet';
+import { RouterView, StackRouter } from '../../../platform/router';
+import type { QzProfileWinkPageProps } from './qz_profile_wink_page';
+import { QzWinkSheet, type QzWinkSheetRequest } from './qz_wink_sheet';
 
 /** Stands in for the wink page: shows whom it greets and offers a wink and an invitation. */
 function FakeWinkPage({ userId, userName, verified, onWink, onTopicInvite }: QzProfileWinkPageProps): ReactNode {
@@ -27,7 +27,7 @@ async function openSheet() {
   const router = new StackRouter({ routes: [{ name: 'Home', initial: true, page: () => <h1>Home</h1> }] });
   const page = render(<RouterView router={router} backButton={null} />);
   const sheetState = () => (router.current?.kind === 'dialog' ? 'over an open sheet' : 'after the sheet closed');
-  const request: ProfileWinkRequest = {
+  const request: QzWinkSheetRequest = {
     userId: '7',
     userName: 'Ada',
     verified: true,
@@ -35,12 +35,12 @@ async function openSheet() {
     onTopicInvite: (message, roomId, roomName) => steps.push(`invite ${message} ${roomId} ${roomName} ${sheetState()}`),
   };
   await act(async () => {
-    void router.showDialog({ general: true, builder: () => <ProfileWinkSheet page={FakeWinkPage} request={request} /> });
+    void router.showDialog({ general: true, builder: () => <QzWinkSheet page={FakeWinkPage} request={request} /> });
   });
   return { page, steps };
 }
 
-describe('ProfileWinkSheet', () => {
+describe('QzWinkSheet', () => {
   it('gives the page the member and closes before it hands a wink on, once', async () => {
     const { page, steps } = await openSheet();
     expect(page.container.querySelector('[data-fake-wink]')?.getAttribute('data-fake-wink')).toBe('7|Ada|true');

@@ -1,11 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { StackRouter } from '../../../../platform/router';
-import { QzBottomSheetFrame } from '../../../../common/widgets/dialog/qz_bottom_sheet_frame';
-import { useDialogClose } from '../../../../common/widgets/dialog/qz_dialog_frame';
-import type { QzProfileWinkPageProps } from '../../../../common/widgets/wink/qz_profile_wink_page';
+import type { StackRouter } from '../../../platform/router';
+import { QzBottomSheetFrame } from '../dialog/qz_bottom_sheet_frame';
+import { useDialogClose } from '../dialog/qz_dialog_frame';
+import type { QzProfileWinkPageProps } from './qz_profile_wink_page';
 
-/** Whom the wink sheet greets, and what the profile does once the sheet has closed. */
-export interface ProfileWinkRequest {
+/** Whom the wink sheet greets, and what the caller does once the sheet has closed. */
+export interface QzWinkSheetRequest {
   readonly userId: string;
   readonly userName: string;
   readonly verified: boolean;
@@ -14,10 +14,10 @@ export interface ProfileWinkRequest {
 }
 
 /** Opens the wink sheet; completes when it closes. */
-export type ShowProfileWinkSheet = (request: ProfileWinkRequest) => Promise<void>;
+export type ShowQzWinkSheet = (request: QzWinkSheetRequest) => Promise<void>;
 
 /** The sheet's page; closes itself before it hands a wink or an invitation on, and only once. */
-export function ProfileWinkSheet({ page: Page, request }: { page: ComponentType<QzProfileWinkPageProps>; request: ProfileWinkRequest }): ReactNode {
+export function QzWinkSheet({ page: Page, request }: { page: ComponentType<QzProfileWinkPageProps>; request: QzWinkSheetRequest }): ReactNode {
   const close = useDialogClose();
   return (
     <QzBottomSheetFrame name="QzProfileWinkPage">
@@ -37,14 +37,14 @@ export function ProfileWinkSheet({ page: Page, request }: { page: ComponentType<
 }
 
 /** The wink sheet as a modal sheet from the bottom of `router`; its code loads on first use. */
-export function winkSheetOver(router: Pick<StackRouter, 'showDialog'>): ShowProfileWinkSheet {
+export function winkSheetOver(router: Pick<StackRouter, 'showDialog'>): ShowQzWinkSheet {
   return async (request) => {
-    const { QzProfileWinkPage } = await import('../../../../common/widgets/wink/qz_profile_wink_page');
+    const { QzProfileWinkPage } = await import('./qz_profile_wink_page');
     await router.showDialog({
       name: 'QzProfileWinkPage',
       general: true,
       barrierColor: 'rgba(0, 0, 0, 0.54)',
-      builder: () => <ProfileWinkSheet page={QzProfileWinkPage} request={request} />,
+      builder: () => <QzWinkSheet page={QzProfileWinkPage} request={request} />,
     });
   };
 }
