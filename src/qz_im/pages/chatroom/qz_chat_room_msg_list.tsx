@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useBloc, useBlocSelector } from '../../../platform/bloc';
 import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { OptimizeUtils } from '../../../common/domain/qz_manager/qz_im_manager/optimize_utils';
@@ -17,7 +17,7 @@ import { loadMoreAnchor, unreadChipCount } from './room_message_rules';
 export const ROOM_PAGING_THRESHOLD = 30;
 /** Rows built beyond each edge: about 1,500 px of rows of about 80 px. */
 const OVERSCAN_ROWS = 19;
-const ESTIMATED_ROW_HEIGHT = 80;
+const estimatedRowHeight = () => 80;
 
 export interface QzChatRoomMsgListProps {
   /** The room's messages, newest first. */
@@ -69,15 +69,12 @@ export function QzChatRoomMsgList({ messages, groupType, groupId, isReport }: Qz
   const count = messages.length + (isNoMore ? 0 : 1);
   const [loadMore] = useState(() => OptimizeUtils.throttle<{ groupType: string; groupId: string; anchor: string }>((at) => bloc.add(new CommonChatRoomLoadDataEvent(at.groupType, at.groupId, at.anchor))));
 
+  const getScrollElement = useCallback(() => scrollElement, [scrollElement]);
+  // The virtualiser lays every row out again whenever this function changes: it follows the messages only.
+  const getItemKey = useCallback((index: number) => (index < messages.length ? getMessageIdentifier(messages[index] as ChatMessageViewEntity) : 'loading'), [messages]);
   // The virtualiser's own functions change with every scroll, so this list is left unmemoised.
   // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => ESTIMATED_ROW_HEIGHT,
-    overscan: OVERSCAN_ROWS,
-    getItemKey: (index) => (index < messages.length ? getMessageIdentifier(messages[index] as ChatMessageViewEntity) : 'loading'),
-  });
+  const virtualizer = useVirtualizer({ count, getScrollElement, estimateSize: estimatedRowHeight, overscan: OVERSCAN_ROWS, getItemKey });
 
   const scrollToBottom = () => scrollElement?.scrollTo({ top: 0, behavior: 'smooth' });
   useEffect(() => {
