@@ -2,7 +2,7 @@ import { PersistedStorage } from '../../platform/bloc';
 import { blocStorageService } from '../../platform/device/bloc_storage';
 import { nativePreferencesService } from '../../platform/device/preferences';
 import { AppBlocGlobal } from '../bloc/app_bloc_global';
-import { QzJsonAdapter } from '../data/qz_json_convert/qz_json_adapter';
+import { setUpJsonMapperWithAdapterOnFirstUse } from '../data/qz_json_convert/loaded_json_adapter';
 import { configureInjection } from '../di/injection';
 import { QzLocalizationManager } from '../domain/qz_manager/qz_localization_manager';
 import { signedInUserId } from '../domain/qz_manager/qz_user_info_manager';
@@ -38,10 +38,10 @@ async function loadMappedClassesOfStoredMember(preferences: QzSharedPreferencesU
 /** The one-time configuration step, in its fixed order. */
 export async function runCommonConfigSteps(): Promise<void> {
   // The mapper is set up at its first decode, else after the first frame, when its code loads.
-  QzJsonAdapter.initOnFirstUse();
+  setUpJsonMapperWithAdapterOnFirstUse();
   AfterFirstFrame.instance.run(() => {
-    import('../../platform/mapper')
-      .then(({ JsonMapper }) => JsonMapper.instance.ensureSetUp())
+    Promise.all([import('../../platform/mapper'), import('../data/qz_json_convert/qz_json_adapter')])
+      .then(([{ JsonMapper }]) => JsonMapper.instance.ensureSetUp())
       .catch((error: unknown) => log.warn('Could not set up the JSON mapper', error));
   });
   QzTextSettings.install({

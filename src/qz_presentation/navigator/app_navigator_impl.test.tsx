@@ -20,6 +20,7 @@ import { placeholderPages } from '../../common/base/page/placeholder_page';
 import { appPages } from '../router/app_pages';
 import { AppRouter } from '../router/app_router';
 import { AppNavigatorImpl, type ProfileRoutePreferences } from './app_navigator_impl';
+import { LazyMapper } from './lazy_mapper';
 import { preloadSnackBarTip } from './lazy_snack_bar_tip';
 
 class FakeProfilePreferences implements ProfileRoutePreferences {
@@ -134,6 +135,28 @@ describe('AppNavigatorImpl popups', () => {
       void navigator.showDialog(AppPopupInfo.liveSupportDialog());
     });
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  it('shows a dialog asked for while its views load once they have loaded, and nothing after a failed load', async () => {
+    mount();
+    let loaded!: (mapper: AppPopupInfoMapper) => void;
+    const load = vi
+      .fn<() => Promise<AppPopupInfoMapper>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(() => new Promise((resolve) => (loaded = resolve)));
+    const lazy = new AppNavigatorImpl(router, new LazyMapper(load), new AppRouteInfoMapper(() => null), { preferences });
+
+    await expect(lazy.showDialog(AppPopupInfo.liveSupportDialog())).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    await act(async () => {
+      void lazy.showDialog(AppPopupInfo.liveSupportDialog());
+    });
+    await expect(lazy.showDialog(AppPopupInfo.liveSupportDialog())).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(async () => loaded(new AppPopupInfoMapper()));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('resolves the retention dialog with true for discard and with nothing otherwise', async () => {

@@ -27,6 +27,7 @@ import {
 } from '../../platform/router';
 import { QzEventManager } from '../../common/event';
 import { LazyQzAgoraDialingHeadView, type CallBannerProps } from '../../common/agora/view/lazy_dialing_head_view';
+import { LazyMapper } from './lazy_mapper';
 import { LazySnackBarTip } from './lazy_snack_bar_tip';
 
 /** The app-wide text preferences `pushOrNav` keeps the last opened profile in. */
@@ -96,14 +97,16 @@ export class AppNavigatorImpl extends AppNavigator {
   private snackBar: { entry: OverlayEntry; timer: ReturnType<typeof setTimeout> } | null = null;
   private readonly options: AppNavigatorImplOptions;
   private readonly toasts: OverlayController;
+  private readonly popupMapper: LazyMapper<BasePopupInfoMapper>;
 
   constructor(
     readonly appRouter: StackRouter,
-    readonly popupMapper: BasePopupInfoMapper,
+    popupMapper: BasePopupInfoMapper | LazyMapper<BasePopupInfoMapper>,
     readonly routeMapper: BaseRouteInfoMapper,
     options: AppNavigatorImplOptions,
   ) {
     super();
+    this.popupMapper = popupMapper instanceof LazyMapper ? popupMapper : LazyMapper.of(popupMapper);
     this.options = options;
     this.toasts = options.toasts ?? OverlayLayers.instance.toasts;
   }
@@ -174,17 +177,25 @@ export class AppNavigatorImpl extends AppNavigator {
     }
     if (!this.appRouter.isMounted) return Promise.reject(new NavigatorNotMountedError());
     this.shownPopups.add(popup);
-    return this.appRouter.showDialog<T>({
-      name: `AppPopupInfo.${popup.caseName}`,
-      general,
-      barrierDismissible,
-      barrierColor: general ? 'rgba(0, 0, 0, 0.5)' : undefined,
-      barrierLabel: general && barrierDismissible ? new Date().toLocaleString() : undefined,
-      builder: () => this.popupMapper.map(popup, this),
-      onPop: () => {
-        this.logE(`Dialog ${popup.toString()} dismissed`);
-        this.shownPopups.delete(popup);
-      },
+    const show = (mapper: BasePopupInfoMapper) =>
+      this.appRouter.showDialog<T>({
+        name: `AppPopupInfo.${popup.caseName}`,
+        general,
+        barrierDismissible,
+        barrierColor: general ? 'rgba(0, 0, 0, 0.5)' : undefined,
+        barrierLabel: general && barrierDismissible ? new Date().toLocaleString() : undefined,
+        builder: () => mapper.map(popup, this),
+        onPop: () => {
+          this.logE(`Dialog ${popup.toString()} dismissed`);
+          this.shownPopups.delete(popup);
+        },
+      });
+    const mapper = this.popupMapper.loaded;
+    if (mapper) return show(mapper);
+    return this.popupMapper.load().then(show, (error: unknown) => {
+      log.warn(`Dialog ${popup.toString()} not shown: its view did not load`, error);
+      this.shownPopups.delete(popup);
+      return undefined;
     });
   }
 

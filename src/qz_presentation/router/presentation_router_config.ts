@@ -1,12 +1,13 @@
 import { AppContainer } from '../../platform/app_container';
 import { Config } from '../../common/config/config';
-import { AppGlobalNavigator, AppNavigator, BasePopupInfoMapper, BaseRouteInfoMapper } from '../../common/navigator';
+import { AfterFirstFrame } from '../../common/config/after_first_frame';
+import { AppGlobalNavigator, AppNavigator, BaseRouteInfoMapper, type BasePopupInfoMapper } from '../../common/navigator';
 import { QzUserInfoManager } from '../../common/domain/qz_manager/qz_user_info_manager';
 import { QzActionSheets } from '../../common/mixin/qz_action_sheet_presenter';
 import { QzModalActionSheetPresenter } from '../../common/widgets/dialog/qz_modal_action_sheet_presenter';
 import { QzSharedPreferencesUtil } from '../../common/storages/qz_shared_preferences_util';
 import { AppNavigatorImpl } from '../navigator/app_navigator_impl';
-import { AppPopupInfoMapper } from './app_popup_info_mapper';
+import { LazyMapper } from '../navigator/lazy_mapper';
 import { AppRouteInfoMapper } from './app_route_info_mapper';
 import { AppRouter } from './app_router';
 import { AuthGuard } from './auth_guard';
@@ -31,11 +32,13 @@ export class PresentationRouterConfig extends Config {
       BaseRouteInfoMapper,
       () => new AppRouteInfoMapper(() => QzUserInfoManager.instance.getQzUserInfo()),
     );
-    locator.registerLazySingleton(BasePopupInfoMapper, () => new AppPopupInfoMapper());
+    // The dialog views' mapper loads after the first frame, or at the first dialog if that comes sooner.
+    const popupMapper = new LazyMapper<BasePopupInfoMapper>(async () => new (await import('./app_popup_info_mapper')).AppPopupInfoMapper());
+    AfterFirstFrame.instance.run(() => popupMapper.preload());
     locator.registerLazySingleton(
       AppNavigator,
       () =>
-        new AppNavigatorImpl(locator.get(AppRouter), locator.get(BasePopupInfoMapper), locator.get(BaseRouteInfoMapper), {
+        new AppNavigatorImpl(locator.get(AppRouter), popupMapper, locator.get(BaseRouteInfoMapper), {
           preferences: QzSharedPreferencesUtil.instance,
           // The room kinds load with their first use, outside the start-up code.
           supportedRoomTypes: async () => (await import('../../common/domain/qz_manager/qz_im_manager/message_room_supported_types')).supportedRoomTypes(),

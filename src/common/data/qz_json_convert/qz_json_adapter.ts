@@ -4,7 +4,6 @@ import {
   createAdapter,
   isJsonObject,
   loadedJsonMapper,
-  setUpJsonMapperOnFirstUse,
   t,
   type EnumTable,
   type JsonAdapter,
@@ -13,6 +12,7 @@ import {
   type ValueDecorator,
 } from '../../../platform/mapper/declarations';
 import { QzFilterLocationEnumTable } from '../../domain/entities/qz_filter_location_enum';
+import { jsonAdapterLoaded } from './loaded_json_adapter';
 import { mainGeneratedAdapter } from './qz_generated_adapter';
 import { ImListStatusTable, qzCustomTypeConverters } from './qz_start_up_classes';
 import { QzBooleanTypeAdapter, QzDoubleTypeAdapter, QzIntTypeAdapter, QzStrTypeAdapter } from './qz_type_adapter';
@@ -57,11 +57,6 @@ export class QzJsonAdapter {
     }
 
     initializeJsonMapper([createAdapter({ converters, valueDecorators, typeInfoDecorators: new Map(), enums })]);
-  }
-
-  /** Leaves `init` until the mapper is first used; its code may load later. */
-  static initOnFirstUse(): void {
-    setUpJsonMapperOnFirstUse(() => QzJsonAdapter.init());
   }
 
   /** Converters of entity types that may arrive as something other than an object. */
@@ -161,3 +156,6 @@ export function initializeJsonMapper(adapters: readonly JsonAdapter[]): JsonMapp
   }
   return mapper;
 }
+
+// Start-up code, which leaves the mapper's set-up to its first use, reaches the adapter from now on.
+jsonAdapterLoaded(() => QzJsonAdapter.init());

@@ -1,4 +1,6 @@
 import { defineEnum, type ClassTable, type EnumTable } from '../../../platform/mapper';
+// The mapper's set-up at its first use needs the application adapter: it loads with the tables.
+import './qz_json_adapter';
 import { BaseUserStatusEntityTable } from '../../domain/entities/base_user_status_entity';
 import { MoreInfoCommentTable, MoreInfoStoryEntityTable, QzUploadMoreInfoEntityTable } from '../../domain/entities/more_info_story_entity';
 import {
