@@ -136,6 +136,7 @@ describe('the messages tab in two browsers', () => {
     const createdList = page.locator('[data-topic-rooms="CREATED"]');
     await createdList.locator('[data-topic-room]').first().waitFor();
     expect(await createdList.locator('[data-topic-room-title]').allInnerTexts()).toEqual([ROOM]);
+    const roomId = (await createdList.locator('[data-topic-room]').first().getAttribute('data-topic-room')) ?? '';
     await expect(createdList.locator('[data-topic-room]').first().innerText()).resolves.toContain('Enter the Chatroom >>');
     await page.waitForTimeout(600);
     await settled(page);
@@ -163,6 +164,7 @@ describe('the messages tab in two browsers', () => {
     await search.locator('[data-topic-room]').first().waitFor();
     await search.locator('[data-topic-search-field] input').fill('birdwatching');
     await search.locator('[data-topic-search-count="1"]').waitFor();
+    const benFramesBefore = (await roomFrames(BEN.userId)).length;
     await search.locator('[data-topic-room]').first().click();
     const benRoom = ben.page.locator('[data-route="QzChatTopicDetailsRoomRoute"] [data-room-page="topic"]');
     await benRoom.locator('[data-room-input-bar]').waitFor();
@@ -203,6 +205,10 @@ describe('the messages tab in two browsers', () => {
 
     // Ben's chat with Ava shows the invitation.
     await back(ben.page, 'QzChatTopicDetailsRoomRoute');
+    // The room joined as it opened and left as it closed, by its id.
+    await expect
+      .poll(async () => (await roomFrames(BEN.userId)).slice(benFramesBefore).map((frame) => `${String(frame.type)} ${String(frame.group_type)} ${String(frame.group_id)}`))
+      .toEqual([`join_group topic ${roomId}`, `leave_group topic ${roomId}`]);
     await search.locator('[data-topic-search-cancel]').click();
     await ben.page.locator('[data-route="QzSearchTopicChatroomRoute"]').waitFor({ state: 'detached' });
     await ben.page.locator('[data-tab-im-item="0"]').click();
