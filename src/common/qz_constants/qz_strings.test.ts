@@ -121,11 +121,12 @@ describe('constant lists and enums', () => {
   });
 
   it('names the storage keys', () => {
-    expect(QzStorageKeys.values).toHaveLength(47);
+    expect(QzStorageKeys.values).toHaveLength(48);
     expect(QzStorageKeys.user.key).toBe('KEY_CACHE_USER');
     expect(QzStorageKeys.needVerifyPhone.key).toBe('needVerifyPhone_debug');
     expect(QzStorageKeys.selectedLanguageCode.key).toBe('selectedLanguageCode');
     expect(QzStorageKeys.welcomeTopicChatroom.key).toBe('welcome_topic_chatroom');
+    expect(QzStorageKeys.anonymousTipConfig.key).toBe('key_user_anonymous_tip_config_');
     expect(String(QzStorageKeys.uuid)).toBe('QzStorageKeys.uuid');
   });
 
