@@ -11,7 +11,8 @@ const said = (messageId: number, fromUid: string, to: string, message: string, g
 function world(routed: RoutedMessage[]) {
   const fixed: ApiRoute = { method: 'GET', path: '/v1/chatted_users', handle: () => envelope([{ userId: 'fixed' }]) };
   let clock = 1_800_000_000_000;
-  const routes = conversationRoutesOver({ routed }, fixed, () => clock);
+  const names: Record<string, string> = { u151: 'Ava', u152: 'Ben' };
+  const routes = conversationRoutesOver({ routed }, fixed, () => clock, (userId) => names[userId]);
   const call = async (method: string, path: string, userId: string, fields: Record<string, string> = {}) => {
     const route = routes.find((candidate) => candidate.method === method && candidate.path === path);
     if (!route) throw new Error(`no route ${method} ${path}`);
@@ -44,6 +45,7 @@ describe('the conversation stand-in', () => {
     await w.call('POST', '/v1/chat/cancel/top', 'u151', { profId: 'u152' });
     expect(await w.list('u151')).toEqual(['c:hi c', 'u152:hi Ben']);
     expect(await w.list('u151', { page: '1', offset: '50', username: 'BE' })).toEqual(['u152:hi Ben']);
+    expect((await w.call('GET', '/v1/chatted_users', 'u151', { page: '1', offset: '50' })).map((row) => row.username)).toEqual(['c', 'Ben']);
     await w.call('POST', '/v1/delete_conversation', 'u151', { profId: 'u152' });
     expect(await w.list('u151')).toEqual(['c:hi c']);
     routed.push(said(3, 'u152', 'u151', 'still there?'));

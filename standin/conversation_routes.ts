@@ -3,12 +3,10 @@ import type { RoutedMessage } from './chat_socket';
 import { chatSocketStandin } from './chat_socket_routes';
 import { envelope } from './envelope';
 import { imRoutes } from './im_routes';
+import { memberNames } from './member_names';
 import type { StandinResponse } from './router';
 
 type Row = Record<string, unknown>;
-
-/** The names of members the fixtures do not hold; any other member is listed by id. */
-const NAMES: Readonly<Record<string, string>> = { u151: 'Ava', u152: 'Ben' };
 
 interface MemberState {
   /** Pin times in milliseconds, by peer. */
@@ -28,10 +26,15 @@ function positive(value: string, fallback: number): number {
 
 /**
  * The one-to-one conversations that the chat socket carried, for members who have some: each row
- * is the peer with the last message between the two, and the member's pins and hides are kept.
- * Members with none get the fixed list.
+ * is the peer, named as the stand-in knows them (else by id), with the last message between the
+ * two, and the member's pins and hides are kept. Members with none get the fixed list.
  */
-export function conversationRoutesOver(source: { readonly routed: readonly RoutedMessage[] }, fixed: ApiRoute | undefined, now: () => number = Date.now): ApiRoute[] {
+export function conversationRoutesOver(
+  source: { readonly routed: readonly RoutedMessage[] },
+  fixed: ApiRoute | undefined,
+  now: () => number = Date.now,
+  nameOf: (userId: string) => string | undefined = (userId) => memberNames.nameOf(userId),
+): ApiRoute[] {
   const states = new Map<string, MemberState>();
   /** When the stand-in first listed each message, in epoch seconds. */
   const listedAt = new Map<string, number>();
@@ -54,7 +57,7 @@ export function conversationRoutesOver(source: { readonly routed: readonly Route
         if (!listedAt.has(message.messageId)) listedAt.set(message.messageId, Math.floor(now() / 1000));
         const time = listedAt.get(message.messageId);
         return {
-          userId: peer, username: NAMES[peer] ?? peer, status: 1, hidden: 0, hiddenGender: 0, avatar: `https://photos.example/${peer}/p1.jpg`,
+          userId: peer, username: nameOf(peer) ?? peer, status: 1, hidden: 0, hiddenGender: 0, avatar: `https://photos.example/${peer}/p1.jpg`,
           lastMessage: message.message, messageType: message.typeId, lastHistoryId: message.messageId, lastMessageSenderId: message.fromUid,
           lastMessageCreated: time, created: time, newNumber: 0, topTime: state.pinned.get(peer) ?? 0,
         };

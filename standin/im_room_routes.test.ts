@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { ApiRequest } from './api';
 import { chatSocketStandin } from './chat_socket_routes';
 import { imRoomRoutes } from './im_room_routes';
+import { memberNames } from './member_names';
 
 async function answer(method: string, path: string, query: Record<string, string> = {}): Promise<unknown> {
   const route = imRoomRoutes.find((candidate) => candidate.method === method && candidate.path === path);
@@ -43,6 +44,13 @@ describe('chat stand-in', () => {
     chatSocketStandin.routed.push({ ...routed('1', '101', ''), groupId: 'anonymous-room', anonymousName: 'Heron 101' });
     const [row] = (await answer('GET', '/v1/anonymous-chats/histories', { groupType: 'anonymous' })) as object[];
     expect(row).toMatchObject({ anonymousName: 'Heron 101', sender: { profile: { userId: '101', username: 'Member 101', avatarUrl: expect.stringMatching(/^https:/) } } });
+  });
+
+  it('names a room message\'s sender as they signed in', async () => {
+    memberNames.remember('u181', 'Opal');
+    chatSocketStandin.routed.push({ ...routed('1', 'u181', ''), groupId: 't-7' });
+    const [row] = (await answer('GET', '/v1/chatroom/histories', { groupType: 'topic', groupId: 't-7' })) as object[];
+    expect(row).toMatchObject({ sender: { profile: { userId: 'u181', username: 'Opal' } } });
   });
 
   it('carries the reactions given in the room, marked for the member who asks', async () => {

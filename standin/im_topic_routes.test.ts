@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ApiRequest } from './api';
 import { imTopicRoutes, REFUSED, topicRoomStandin } from './im_topic_routes';
+import { memberNames } from './member_names';
 
 interface Body {
   readonly code: number;
@@ -27,6 +28,12 @@ describe('topic room stand-in', () => {
     expect(ids(await list({ page: '1', offset: '30', self: '1' }))).toEqual(['r1']);
     expect(ids(await list({ page: '1', offset: '30', self: '2' }))).toEqual(['r5', 'r10', 'r15', 'r20', 'r25', 'r30', 'r35', 'r40']);
     expect((await list({ page: '1', offset: '30', self: '2' }, 'u2')).every((row) => row.ownerId !== 'u2' && row.joined)).toBe(true);
+  });
+
+  it('gives the featured rooms alone for their own tabs, never a room made since', async () => {
+    await answer('POST', '/v1/chatroom/topic/create', {}, { title: 'Opera', description: 'Arias and more', coverId: '102' });
+    expect(ids(await list({ page: '1', offset: '20', showType: '2' }))).toEqual(['r1', 'r2']);
+    expect(ids(await list({ page: '1', offset: '30', showType: '1' }))[0]).toBe('t1');
   });
 
   it('searches titles and descriptions with the number of all matches', async () => {
@@ -61,10 +68,17 @@ describe('topic room stand-in', () => {
     expect(ids(await list({ page: '1', offset: '30', self: '1' }))).toEqual([]);
   });
 
-  it("lists a room's members by name with the owner marked, narrowed by a name", async () => {
+  it("lists a room's members by name (u1 is Ava) with the owner marked, narrowed by a name", async () => {
     const members = async (query: Record<string, string>) =>
       (await answer('GET', '/v1/chatroom/members', { page: '1', offset: '20', chatroomId: 'r10', orderBy: 'username', ...query })).data as Array<{ userId: string; isOwner: boolean }>;
-    expect((await members({})).map((row) => [row.userId, row.isOwner])).toEqual([['u2', true], ['u1', false]]);
+    expect((await members({})).map((row) => [row.userId, row.isOwner])).toEqual([['u1', false], ['u2', true]]);
     expect((await members({ username: 'be' })).map((row) => row.userId)).toEqual(['u2']);
+  });
+
+  it('names a member the fixed list lacks as signed in, else by id', async () => {
+    memberNames.remember('u171', 'Opal');
+    await answer('POST', '/v1/chatroom/topic/create', {}, { title: 'Opera', description: 'Arias', coverId: '102' }, 'u171');
+    const rows = (await answer('GET', '/v1/chatroom/members', { page: '1', offset: '20', chatroomId: 't1' })).data as Array<{ username: string }>;
+    expect(rows.map((row) => row.username)).toEqual(['Opal']);
   });
 });

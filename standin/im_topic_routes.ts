@@ -1,5 +1,6 @@
 import type { ApiRequest, ApiRoute } from './api';
 import { envelope } from './envelope';
+import { memberNames } from './member_names';
 import type { StandinResponse } from './router';
 
 type Row = Record<string, unknown>;
@@ -17,6 +18,8 @@ interface TopicRoom {
   readonly ownerId: string;
   readonly members: Set<string>;
   readonly totalMessage: number;
+  /** Whether the room has a tab of its own in the rooms tab. */
+  readonly featured: boolean;
 }
 
 const SUBJECTS = [
@@ -33,7 +36,10 @@ const MEMBERS: Row[] = [
 
 const coverUrl = (coverId: string) => (coverId === '' ? '' : `https://photos.example/topic/${coverId}.jpg`);
 
-/** 40 rooms: the first one u1's own, the others u2's and u3's; u1 joined every fifth of those. */
+/** How many of the seed rooms, from the first, have a tab of their own. */
+const FEATURED_ROOMS = 2;
+
+/** 40 rooms: the first one u1's own, the others u2's and u3's; u1 joined every fifth of those; the first two featured. */
 function seedRooms(): TopicRoom[] {
   return Array.from({ length: 40 }, (_, i) => {
     const n = i + 1;
@@ -42,7 +48,7 @@ function seedRooms(): TopicRoom[] {
     const members = new Set([ownerId]);
     if (n > 1 && n % 5 === 0) members.add('u1');
     const title = i < SUBJECTS.length ? subject : `${subject} ${Math.floor(i / SUBJECTS.length) + 1}`;
-    return { roomId: `r${n}`, title, description: `A room for ${subject.toLowerCase()} lovers.`, coverId: String(100 + (i % 6)), ownerId, members, totalMessage: n * 3 };
+    return { roomId: `r${n}`, title, description: `A room for ${subject.toLowerCase()} lovers.`, coverId: String(100 + (i % 6)), ownerId, members, totalMessage: n * 3, featured: i < FEATURED_ROOMS };
   });
 }
 
@@ -77,7 +83,7 @@ class TopicRoomStandin {
     };
   }
 
-  /** The rooms a list asks for: "self" 1 mine, 2 those I joined; "keywords" in the title or description. */
+  /** The rooms a list asks for: "self" 1 mine, 2 those I joined; "showType" 2 the featured ones; "keywords" in the title or description. */
   list(request: ApiRequest): Row | Row[] {
     const me = request.userId ?? '';
     const self = request.query.get('self');
@@ -85,6 +91,7 @@ class TopicRoomStandin {
     let found = this.rooms;
     if (self === '1') found = found.filter((room) => room.ownerId === me);
     else if (self === '2') found = found.filter((room) => room.ownerId !== me && room.members.has(me));
+    else if (request.query.get('showType') === '2') found = found.filter((room) => room.featured);
     if (words !== '') found = found.filter((room) => `${room.title} ${room.description}`.toLowerCase().includes(words));
     const offset = numberOf(request, 'offset', 20);
     const page = numberOf(request, 'page', 1);
@@ -98,7 +105,7 @@ class TopicRoomStandin {
     const description = param(request, 'description');
     if (title.trim() === '' || description.trim() === '') return refusal(REFUSED, 'Please fill in the name and the description.');
     this.created += 1;
-    const room: TopicRoom = { roomId: `t${this.created}`, title, description, coverId: param(request, 'coverId'), ownerId: me, members: new Set([me]), totalMessage: 0 };
+    const room: TopicRoom = { roomId: `t${this.created}`, title, description, coverId: param(request, 'coverId'), ownerId: me, members: new Set([me]), totalMessage: 0, featured: false };
     this.rooms.unshift(room);
     return envelope(this.row(room, me));
   }
@@ -135,13 +142,18 @@ class TopicRoomStandin {
 
 export const topicRoomStandin = new TopicRoomStandin();
 
+/** A member the fixed list does not hold, by the name the stand-in knows, else by id. */
+function memberRow(userId: string): Row {
+  return MEMBERS.find((member) => member.userId === userId) ?? { userId, username: memberNames.nameOf(userId) ?? userId, status: 1, hidden: 0, hiddenGender: 0 };
+}
+
 /** A topic room's members by name, the owner marked; "username" narrows them. */
 function roomMembers(request: ApiRequest): Row[] {
   const room = topicRoomStandin.rooms.find((candidate) => candidate.roomId === param(request, 'chatroomId'));
   if (!room) return [];
   const name = (request.query.get('username') ?? '').toLowerCase();
   const rows = [...room.members]
-    .map((userId): Row => ({ ...(MEMBERS.find((member) => member.userId === userId) ?? { userId, username: userId, status: 1, hidden: 0, hiddenGender: 0 }), isOwner: userId === room.ownerId }))
+    .map((userId): Row => ({ ...memberRow(userId), isOwner: userId === room.ownerId }))
     .filter((member) => String(member.username).toLowerCase().includes(name))
     .sort((a, b) => String(a.username).localeCompare(String(b.username)));
   const offset = numberOf(request, 'offset', 20);

@@ -1,23 +1,12 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { memberNames } from './member_names';
 
 type Frame = Record<string, unknown>;
 
 const ALIASES = ['Sparrow', 'Heron', 'Kestrel', 'Finch', 'Plover', 'Swift', 'Linnet', 'Merlin', 'Tern'];
 
-let fixtureNames: ReadonlyMap<string, string> | undefined;
-
-function namesOfFixtures(): ReadonlyMap<string, string> {
-  if (!fixtureNames) {
-    const members = JSON.parse(readFileSync(join(import.meta.dirname, 'fixtures', 'members.json'), 'utf8')) as Record<string, { username?: string }>;
-    fixtureNames = new Map(Object.entries(members).map(([userId, member]) => [userId, member.username ?? userId]));
-  }
-  return fixtureNames;
-}
-
-/** A member's real name as the service knows it: the fixture's, else one made from the id. */
+/** A member's real name as the service knows it: the fixture's or the one signed in with, else one made from the id. */
 export function realNameOf(userId: string): string {
-  return namesOfFixtures().get(userId) ?? `Member ${userId}`;
+  return memberNames.nameOf(userId) ?? `Member ${userId}`;
 }
 
 /** The alias and alias avatar the service gives a member in the anonymous room; the same for the member every time. */

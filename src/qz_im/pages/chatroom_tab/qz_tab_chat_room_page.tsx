@@ -18,6 +18,7 @@ import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import { chatRoomTabRemote, type ChatRoomTabRemote } from './chat_room_tab_remote';
 import { ChatRoomTabs, fixedChatRoomTabs, TOPIC_TAB_TITLE, unreadKeyOf, type RoomSockets } from './chat_room_tabs';
+import { keptPageStyle } from '../../../common/widgets/kept_page_style';
 
 const log = createLogger('QzTabChatRoomPage');
 
@@ -146,7 +147,7 @@ export function QzTabChatRoomPage({
               key={`${tab.route.routeName}#${index}`}
               data-room-page={tab.route.routeName}
               aria-hidden={!shown || undefined}
-              style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', visibility: shown ? 'visible' : 'hidden', pointerEvents: shown ? 'auto' : 'none' }}
+              style={keptPageStyle(shown)}
             >
               {roomPage(tab.route)}
             </div>

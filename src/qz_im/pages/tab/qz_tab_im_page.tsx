@@ -24,6 +24,7 @@ import { conversationBlocFactories, registerConversationBlocs, resetConversation
 import { chatRoomTabRemote, getCountString, type ChatRoomTabRemote } from '../chatroom_tab/chat_room_tab_remote';
 import { QzNotificationBell } from '../notification/qz_notification_bell';
 import { QzTabImAssets } from './qz_tab_im_assets';
+import { keptPageStyle } from '../../../common/widgets/kept_page_style';
 
 const log = createLogger('QzTabImPage');
 
@@ -303,7 +304,7 @@ export function QzTabImPage({
               key={route}
               data-tab-im-page={route}
               aria-hidden={!shown || undefined}
-              style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', visibility: shown ? 'visible' : 'hidden', pointerEvents: shown ? 'auto' : 'none' }}
+              style={keptPageStyle(shown)}
             >
               {index === CONVERSATIONS ? conversations() : chatRooms()}
             </div>

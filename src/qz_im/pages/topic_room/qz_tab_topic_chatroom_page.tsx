@@ -17,6 +17,7 @@ import { h, sp, w } from '../../../common/widgets/screen_util';
 import { QzTabTopicChatroom } from '../../bloc/topic_room/qz_tab_topic_chatroom';
 import { QzConversationAssets } from '../conversation/qz_conversation_assets';
 import { QzTopicChatroomListPage } from './qz_topic_chatroom_list_page';
+import { keptPageStyle } from '../../../common/widgets/kept_page_style';
 
 const log = createLogger('QzTabTopicChatroomPage');
 
@@ -126,7 +127,7 @@ export function QzTabTopicChatroomPage({
               key={type}
               data-topic-list-page={type}
               aria-hidden={!shown || undefined}
-              style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', visibility: shown ? 'visible' : 'hidden', pointerEvents: shown ? 'auto' : 'none' }}
+              style={keptPageStyle(shown)}
             >
               {listPage(type, type === QzTabTopicChatroom.JOINED ? () => tabs.setActiveIndex(0) : undefined)}
             </div>

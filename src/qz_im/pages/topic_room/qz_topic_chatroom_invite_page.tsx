@@ -155,7 +155,7 @@ export function QzTopicChatroomInvitePage({
             controller={field}
             hint="searchByUsername"
             keyboardType="text"
-            prefix={<span style={{ display: 'flex', paddingLeft: w(10) }}>{QzTextAssets.qzInputIcSearch.image({ width: w(16), height: w(16) })}</span>}
+            prefix={<span style={{ display: 'flex', padding: `0 ${w(8)} 0 ${w(10)}` }}>{QzTextAssets.qzInputIcSearch.image({ width: w(16), height: w(16) })}</span>}
             clearIcon={QzTextAssets.qzIcEditClean}
             inputFormatters={[searchFormatter]}
             onChanged={(text) => {
