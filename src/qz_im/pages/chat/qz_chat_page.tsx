@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { blocProvider, useBlocListener, useBlocSelector, useBlocState } from '../../../platform/bloc';
 import { useRouteScope } from '../../../platform/router';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 import { getAppFeature } from '../../../common/config/app_feature';
 import { BasePage } from '../../../common/base/page/base_page';
 import { QzButton } from '../../../common/widgets/qz_buttons';
@@ -125,11 +126,13 @@ function ChatPageView({ controller, feature }: { controller: QzChatPageControlle
 
 /** The one-to-one chat with one member. */
 export function QzChatPage({ goChatConfig, deps, feature = getAppFeature }: QzChatPageProps): ReactNode {
-  const [controller] = useState(() => new QzChatPageController(goChatConfig, deps));
-  useEffect(() => {
-    controller.start();
-    return () => void controller.dispose();
-  }, [controller]);
+  // Made once the page is on screen: making it starts the chat's socket listener and requests.
+  const controller = useMountedInstance(
+    () => new QzChatPageController(goChatConfig, deps),
+    (made) => void made.dispose(),
+  );
+  useEffect(() => controller?.start(), [controller]);
+  if (!controller) return null;
   return (
     <BasePage<QzChatBloc>
       createCurrentPageBlocBloc={() => controller.chatBloc}
