@@ -11,10 +11,9 @@ export interface QzChatRoomKindPageProps {
 
 /** A fixed room: no app bar of its own (the rooms tab has one), the online-members row, and for the anonymous room the alias tip. */
 function FixedRoomPage({ kind, isReport = false }: QzChatRoomKindPageProps & { kind: ChatRoomKind }): ReactNode {
-  const [controller] = useState(() => new ChatRoomPageController(kind, { isReport }));
   return (
     <ChatRoomPage
-      controller={controller}
+      createController={() => new ChatRoomPageController(kind, { isReport })}
       slots={(page) => ({
         moneyTip: page.isAnonymous ? <AnonymousAliasTip controller={page} /> : undefined,
         members: <OnlineMembersStrip controller={page} />,
@@ -45,12 +44,11 @@ export function QzChatCerMillionaireRoomPage(props: QzChatRoomKindPageProps): Re
 
 /** A topic room: its own bar with the room's actions, the invite and members row, and the notice after its creation. */
 export function QzChatTopicDetailsRoomPage({ topicChatRoomConfig, isReport = false }: QzChatRoomKindPageProps & { topicChatRoomConfig: QzOpenTopicChatRoomConfig }): ReactNode {
-  const [controller] = useState(() => new ChatRoomPageController(topicRoomKind(topicChatRoomConfig), { isReport }));
   const [title, setTitle] = useState(topicChatRoomConfig.title);
   useCreatedNotice(isReport ? undefined : topicChatRoomConfig);
   return (
     <ChatRoomPage
-      controller={controller}
+      createController={() => new ChatRoomPageController(topicRoomKind(topicChatRoomConfig), { isReport })}
       slots={(page) => ({
         appBar: <TopicRoomAppBar controller={page} title={title} onTitle={setTitle} />,
         members: <TopicRoomStrip controller={page} />,

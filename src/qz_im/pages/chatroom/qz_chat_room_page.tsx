@@ -30,6 +30,7 @@ import { QzChatRoomMsgList } from './qz_chat_room_msg_list';
 import { ROOM_FADE_KEYFRAMES } from './room_fade';
 import { RoomMemberTaps } from './room_member_taps';
 import { QzChatRoomMenuActions } from './room_menu_actions';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 
 const log = createLogger('QzChatRoomPage');
 
@@ -177,17 +178,21 @@ function useRoutedMemberTaps(controller: ChatRoomPageController): RoomMemberTaps
 }
 
 export interface ChatRoomPageProps {
-  readonly controller: ChatRoomPageController;
+  /** Makes the page's controller, once the page is on screen: making it starts the room's bloc. */
+  readonly createController: () => ChatRoomPageController;
   readonly slots: (controller: ChatRoomPageController) => ChatRoomPageSlots;
 }
 
 /** A room page on the page base: it owns the room's bloc and input cubit, starts them with the page and ends them with it. */
-export function ChatRoomPage({ controller, slots }: ChatRoomPageProps): ReactNode {
+export function ChatRoomPage({ createController, slots }: ChatRoomPageProps): ReactNode {
+  const controller = useMountedInstance(createController, (made) => void made.dispose());
+  useEffect(() => controller?.start(), [controller]);
+  if (!controller) return null;
+  return <StartedChatRoomPage controller={controller} slots={slots} />;
+}
+
+function StartedChatRoomPage({ controller, slots }: { controller: ChatRoomPageController; slots: ChatRoomPageProps['slots'] }): ReactNode {
   const memberTaps = useRoutedMemberTaps(controller);
-  useEffect(() => {
-    controller.start();
-    return () => void controller.dispose();
-  }, [controller]);
   return (
     <BasePage<CommonChatRoomBloc>
       createCurrentPageBlocBloc={() => controller.commonChatRoomBloc}
