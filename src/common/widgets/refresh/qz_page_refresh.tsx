@@ -50,13 +50,15 @@ export interface QzPageRefreshProps {
   readonly child: ReactNode;
   readonly onRefresh?: () => void;
   readonly onLoad?: () => void;
+  /** A footer of its own in place of the animated one, shown while the controller is in charge of loads. */
+  readonly loadFooter?: (state: IndicatorState, noMore: boolean) => ReactNode;
 }
 
 /**
  * The pull-to-refresh list around `child`: a pull past the trigger distance refreshes, reaching the
  * end loads more. Each gesture is offered only where the controller is in charge of finishing it.
  */
-export function QzPageRefresh({ controller, child, onRefresh, onLoad }: QzPageRefreshProps): ReactNode {
+export function QzPageRefresh({ controller, child, onRefresh, onLoad, loadFooter }: QzPageRefreshProps): ReactNode {
   const defaults = refreshDefaults();
   const trigger = defaults?.header.triggerOffset ?? TRIGGER_OFFSET;
   const hold = defaults?.header.processedDurationMs ?? PROCESSED_HOLD_MS;
@@ -117,7 +119,8 @@ export function QzPageRefresh({ controller, child, onRefresh, onLoad }: QzPageRe
     >
       {refresh ? <SoulBezierCircleHeader state={shownHeader} height={headerHeight} /> : null}
       <QzScrollViewportContext.Provider value={viewport}>{child}</QzScrollViewportContext.Provider>
-      {load ? <SoulBezierCircleFooter state={shownFooter} height={shownFooter.mode === 'inactive' ? 0 : INDICATOR_HEIGHT} /> : null}
+      {loadFooter && controller.controlFinishLoad ? loadFooter(footer, controller.isNoMore) : null}
+      {load && !loadFooter ? <SoulBezierCircleFooter state={shownFooter} height={shownFooter.mode === 'inactive' ? 0 : INDICATOR_HEIGHT} /> : null}
     </div>
   );
 }

@@ -10,6 +10,7 @@ const allKind: QzConversationListKind = {
   load: () => new ImConversationLoadDataEvent(),
   retry: () => new ImConversationRefreshDataEvent(false),
   unpinLabel: 'conversationUnPinLow',
+  dragEndsRunningLoads: true,
   empty: (toDiscover) => <QzBaseEmptyListPage image={emptyViewGap} title="emptyMessageConversationContent" buttonText="searchUpper" onButtonTap={toDiscover} />,
 };
 

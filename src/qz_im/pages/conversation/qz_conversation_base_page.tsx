@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useBlocListener, useBlocState, type BlocBase } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
+import type { RefreshListController } from '../../../platform/refresh';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { QzUgcBlockSuccess, type QzUgcActState } from '../../../common/bloc/qz_ugc_act_bloc';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
@@ -46,6 +47,14 @@ export interface QzConversationListKind {
   /** The pin action's label on a pinned row. */
   readonly unpinLabel: string;
   readonly empty: (toDiscover: () => void) => ReactNode;
+  /** Whether a drag of the list ends a refresh or load still running, so that its header or footer closes. */
+  readonly dragEndsRunningLoads?: boolean;
+}
+
+/** Ends whatever refresh or load of the list is still running. */
+export function finishRunningLoads(controller: RefreshListController): void {
+  if (controller.header.mode === 'processing') controller.finishRefresh();
+  if (controller.footer.mode === 'processing') controller.finishLoad();
 }
 
 export interface QzConversationBasePageProps {
@@ -97,7 +106,12 @@ export function QzConversationBasePage({ kind, bloc, navigator, eventBus = QzEve
     case ImListStatus.success:
       if (rows.length === 0) return <div data-conversation-empty={kind.name}>{kind.empty(toDiscover)}</div>;
       return (
-        <div ref={box} data-conversation-list={kind.name} style={{ flex: 1, minHeight: 0 }}>
+        <div
+          ref={box}
+          data-conversation-list={kind.name}
+          onPointerMove={kind.dragEndsRunningLoads ? (event) => event.buttons !== 0 && finishRunningLoads(list.refreshController) : undefined}
+          style={{ flex: 1, minHeight: 0 }}
+        >
           <QzPageRefresh
             controller={list.refreshController}
             onRefresh={() => bloc.add(kind.refresh(true))}

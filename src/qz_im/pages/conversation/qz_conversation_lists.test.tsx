@@ -116,6 +116,18 @@ describe('the all and unanswered conversation lists', () => {
     expect([config.chatUser.userId, config.openedFrom]).toEqual(['u1', 'Message_List']);
   });
 
+  it.each([
+    ['all', 'processed'],
+    ['unanswered', 'processing'],
+  ] as const)('a drag of the %s list leaves a running load %s', async (page, mode) => {
+    const m = await mount(page, [{ userId: 'u1', username: 'Ann', newMessageCnt: 1 }]);
+    const controller = (page === 'all' ? m.r.bloc.state.allConversation : m.r.bloc.state.unAnswerConversation).refreshController;
+    act(() => controller.startLoad());
+    const list = m.q('[data-conversation-list]') as HTMLElement;
+    fireEvent.pointerMove(list, { buttons: 1, clientY: 40 });
+    expect(controller.footer.mode).toBe(mode);
+  });
+
   it('a block anywhere removes that member\'s row', async () => {
     const m = await mount('all', [{ userId: 'u1' }, { userId: 'u2' }]);
     act(() => m.contentBus.add(new QzBlockUgcSuccessEvent('u1')));

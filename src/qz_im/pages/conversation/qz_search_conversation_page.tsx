@@ -9,6 +9,7 @@ import { QzLoadingWidget } from '../../../common/widgets/qz_loading_widget';
 import { QzLottieView } from '../../../common/widgets/qz_lottie';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
+import { QzClassicLoadFooter } from '../../../common/widgets/refresh/qz_classic_load_footer';
 import { QzPageRefresh } from '../../../common/widgets/refresh/qz_page_refresh';
 import { r, sp, w } from '../../../common/widgets/screen_util';
 import { QzSearchField } from '../../../common/widgets/text_field/qz_text_field_presets';
@@ -62,6 +63,7 @@ function Results({ bloc, keyword, navigator, stickerPicture }: { bloc: QzConvers
             controller={results.refreshController}
             onRefresh={() => bloc.add(new ImConversationSearchRefreshData(true, keyword()))}
             onLoad={results.refreshController.isNoMore ? undefined : () => bloc.add(new ImConversationSearchLoadData(keyword()))}
+            loadFooter={(state, noMore) => <QzClassicLoadFooter state={state} noMore={noMore} />}
             child={
               <div dir="ltr" style={{ paddingTop: r(10) }}>
                 {(results.data ?? []).map((row, index) => {
