@@ -1,4 +1,7 @@
+import { createLogger } from '../../log';
 import { audioExtensionOf, PREFERRED_AUDIO_TYPES, VOICE_NOTE_SETTINGS, type AudioRecorder, type RecordedAudio } from './audio_recorder';
+
+const log = createLogger('device.audio_recorder');
 
 /** What the browser recorder uses of the page; a test hands in its own. */
 export interface MediaRecordingHost {
@@ -86,7 +89,8 @@ export class BrowserAudioRecorder implements AudioRecorder {
   private async settled(): Promise<Session | undefined> {
     if (this.starting) {
       this.abandoned = true;
-      await this.starting.catch(() => undefined);
+      // The start's caller gets its failure; here it only means there is no session to end.
+      await this.starting.catch((error: unknown) => log.debug('The recording ended before it started', error));
     }
     const session = this.session;
     this.session = undefined;
