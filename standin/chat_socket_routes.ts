@@ -50,26 +50,28 @@ function scriptRoute(chat: ChatSocketStandin, request: StandinRequest): StandinR
   return envelope(null);
 }
 
-function openSocketsRoute(chat: ChatSocketStandin, request: StandinRequest): StandinResponse {
+/** The member a control request names in its JSON body's `userId`, or the answer refusing it. */
+function memberOf(request: StandinRequest): { userId: string } | { refused: StandinResponse } {
   let userId: unknown;
   try {
     userId = (JSON.parse(request.body.toString('utf8') || '{}') as Record<string, unknown>).userId;
   } catch {
-    return badRequest('the body is not JSON');
+    return { refused: badRequest('the body is not JSON') };
   }
-  if (typeof userId !== 'string' || userId === '') return badRequest('userId must be a text');
-  return envelope({ openSockets: chat.openSockets(userId) });
+  if (typeof userId !== 'string' || userId === '') return { refused: badRequest('userId must be a text') };
+  return { userId };
+}
+
+function openSocketsRoute(chat: ChatSocketStandin, request: StandinRequest): StandinResponse {
+  const member = memberOf(request);
+  if ('refused' in member) return member.refused;
+  return envelope({ openSockets: chat.openSockets(member.userId) });
 }
 
 function roomFramesRoute(chat: ChatSocketStandin, request: StandinRequest): StandinResponse {
-  let userId: unknown;
-  try {
-    userId = (JSON.parse(request.body.toString('utf8') || '{}') as Record<string, unknown>).userId;
-  } catch {
-    return badRequest('the body is not JSON');
-  }
-  if (typeof userId !== 'string' || userId === '') return badRequest('userId must be a text');
-  return envelope(chat.roomFrames.filter((sent) => sent.fromUid === userId).map((sent) => sent.frame));
+  const member = memberOf(request);
+  if ('refused' in member) return member.refused;
+  return envelope(chat.roomFrames.filter((sent) => sent.fromUid === member.userId).map((sent) => sent.frame));
 }
 
 /** Control routes of the chat service: error frames and drops for a member, its open sockets and room frames, and a reset. */
