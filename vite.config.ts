@@ -11,9 +11,8 @@ export default defineConfig({
     releaseBuild(),
     minifyJsonAssets(),
     startUpPreload({
-      // The configuration step, the browser form of the preferences that it opens, and the browser
-      // form of push messaging that start-up sets up before the first screen.
-      chunks: ['common_config_steps', '@capacitor/preferences/dist/esm/web.js', 'src/platform/device/push/browser_push_messaging.ts'],
+      // The configuration step.
+      chunks: ['common_config_steps'],
       assets: ['src/common/qz_constants/qz_en_text_table.json'],
     }),
   ],

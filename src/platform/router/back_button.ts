@@ -1,5 +1,10 @@
-import { App } from '@capacitor/app';
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { isNativePlatform } from '../native_platform';
+
+/** The app plugin loads on the device only, with the first use of back. */
+async function appPlugin() {
+  return (await import('@capacitor/app')).App;
+}
 
 /** Where presses of back come from, and how the app goes to the background. */
 export interface BackButtonSource {
@@ -14,18 +19,20 @@ export class CapacitorBackButtonSource implements BackButtonSource {
   listen(handler: () => void): () => void {
     let handle: PluginListenerHandle | undefined;
     let removed = false;
-    void App.addListener('backButton', () => handler()).then((h) => {
-      if (removed) void h.remove();
-      else handle = h;
-    });
+    void appPlugin()
+      .then((app) => app.addListener('backButton', () => handler()))
+      .then((h) => {
+        if (removed) void h.remove();
+        else handle = h;
+      });
     return () => {
       removed = true;
       void handle?.remove();
     };
   }
 
-  moveToBackground(): Promise<void> {
-    return App.minimizeApp();
+  async moveToBackground(): Promise<void> {
+    await (await appPlugin()).minimizeApp();
   }
 }
 
@@ -82,7 +89,7 @@ export class FakeBackButtonSource implements BackButtonSource {
 
 /** The back source of the platform the app runs on. */
 export function defaultBackButtonSource(): BackButtonSource {
-  return Capacitor.isNativePlatform() ? new CapacitorBackButtonSource() : new BrowserHistoryBackSource();
+  return isNativePlatform() ? new CapacitorBackButtonSource() : new BrowserHistoryBackSource();
 }
 
 /**

@@ -1,5 +1,3 @@
-import { App } from '@capacitor/app';
-
 /** Tells whether the app runs in front, and when that changes. */
 export interface AppLifecycle {
   /** Calls `listener` with true when the app comes to the front and false when it leaves it; returns its removal. */
@@ -13,13 +11,5 @@ export class BrowserAppLifecycle implements AppLifecycle {
     const changed = () => listener(document.visibilityState === 'visible');
     document.addEventListener('visibilitychange', changed);
     return () => document.removeEventListener('visibilitychange', changed);
-  }
-}
-
-/** Android: the app's active state. */
-export class CapacitorAppLifecycle implements AppLifecycle {
-  onChange(listener: (inFront: boolean) => void): () => void {
-    const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive));
-    return () => void handle.then((subscription) => subscription.remove());
   }
 }

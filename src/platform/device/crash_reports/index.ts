@@ -1,10 +1,14 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../../native_platform';
 import { deviceService } from '../device_service';
-import { CapacitorCrashReports } from './capacitor_crash_reports';
 import { BrowserCrashReports, type CrashReports } from './crash_reports';
+import { LazyCrashReports } from './lazy_crash_reports';
 
 export type { CrashReports } from './crash_reports';
-export { CapacitorCrashReports, stackFramesOf } from './capacitor_crash_reports';
+
+async function capacitorCrashReports(): Promise<CrashReports> {
+  return new (await import('./capacitor_crash_reports')).CapacitorCrashReports();
+}
+
 export const crashReportsService = deviceService<CrashReports>('crashReports', () =>
-  Capacitor.isNativePlatform() ? new CapacitorCrashReports() : new BrowserCrashReports(),
+  isNativePlatform() ? new LazyCrashReports(capacitorCrashReports) : new BrowserCrashReports(),
 );

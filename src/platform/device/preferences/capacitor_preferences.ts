@@ -1,29 +1,32 @@
-import { Preferences } from '@capacitor/preferences';
 import { MirroredPreferencesStore, type TextBackend } from './mirrored_preferences_store';
+import { PREFERENCES_GROUP } from './preferences_store';
 
-const APP_GROUP = 'QzPreferences';
+async function plugin() {
+  return (await import('@capacitor/preferences')).Preferences;
+}
 
-/** Capacitor Preferences: the platform store on Android, browser storage on the web. */
+/** Capacitor Preferences, the platform store on Android; the plugin loads with the first read. */
 function capacitorBackend(group: string): TextBackend {
   return {
     async entries() {
-      await Preferences.configure({ group });
-      const { keys } = await Preferences.keys();
-      const values = await Promise.all(keys.map((key) => Preferences.get({ key })));
+      const preferences = await plugin();
+      await preferences.configure({ group });
+      const { keys } = await preferences.keys();
+      const values = await Promise.all(keys.map((key) => preferences.get({ key })));
       return keys.flatMap((key, i) => {
         const value = values[i]?.value;
         return value === null || value === undefined ? [] : [[key, value] as [string, string]];
       });
     },
     async write(key, text) {
-      await Preferences.set({ key, value: text });
+      await (await plugin()).set({ key, value: text });
     },
     async delete(key) {
-      await Preferences.remove({ key });
+      await (await plugin()).remove({ key });
     },
   };
 }
 
 export function createCapacitorPreferencesStore(): MirroredPreferencesStore {
-  return new MirroredPreferencesStore(capacitorBackend(APP_GROUP));
+  return new MirroredPreferencesStore(capacitorBackend(PREFERENCES_GROUP));
 }

@@ -1,3 +1,6 @@
+/** The group the app's preferences are kept under. */
+export const PREFERENCES_GROUP = 'QzPreferences';
+
 /** A value the preferences store keeps. */
 export type PreferenceValue = string | boolean | number;
 

@@ -1,5 +1,7 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../../native_platform';
+import { appServiceWorker } from '../local_notifications/app_service_worker';
 import { deviceService } from '../device_service';
+import { BrowserPushMessaging } from './browser_push_messaging';
 import { LazyPushMessaging } from './lazy_push_messaging';
 import type { PushMessaging } from './push_messaging';
 
@@ -7,12 +9,12 @@ export type { PushMessage, PushMessageHandler, PushMessaging, PushPresentationOp
 export type { BrowserPushOptions, WebMessagingSdk } from './browser_push_messaging';
 export type { SharedPushState } from './shared_push_state';
 
-async function platformPushMessaging(): Promise<PushMessaging> {
-  if (Capacitor.isNativePlatform()) return new (await import('./capacitor_push_messaging')).CapacitorPushMessaging();
-  const [{ BrowserPushMessaging }, { appServiceWorker }] = await Promise.all([
-    import('./browser_push_messaging'),
-    import('../local_notifications/app_service_worker'),
-  ]);
+async function capacitorPushMessaging(): Promise<PushMessaging> {
+  return new (await import('./capacitor_push_messaging')).CapacitorPushMessaging();
+}
+
+/** The browser form is light and start-up sets it up before the first frame; its messaging code loads once the page is idle. */
+function browserPushMessaging(): PushMessaging {
   return new BrowserPushMessaging({
     vapidKey: import.meta.env.QZ_FIREBASE_VAPID_KEY ?? '',
     registration: appServiceWorker,
@@ -20,4 +22,6 @@ async function platformPushMessaging(): Promise<PushMessaging> {
   });
 }
 
-export const pushMessagingService = deviceService<PushMessaging>('pushMessaging', () => new LazyPushMessaging(platformPushMessaging));
+export const pushMessagingService = deviceService<PushMessaging>('pushMessaging', () =>
+  isNativePlatform() ? new LazyPushMessaging(capacitorPushMessaging) : browserPushMessaging(),
+);

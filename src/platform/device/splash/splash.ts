@@ -1,15 +1,13 @@
-import { SplashScreen } from '@capacitor/splash-screen';
-
 /** The native splash screen, kept up until the first page removes it. */
 export interface Splash {
   preserve(): void;
   remove(): Promise<void>;
 }
 
-/** Capacitor's splash screen; on the web the page itself is the splash, so hiding does nothing. */
-export class CapacitorSplash implements Splash {
+/** On the web the page itself is the splash, so there is nothing to keep or hide. */
+export class BrowserSplash implements Splash {
   preserve(): void {}
   remove(): Promise<void> {
-    return SplashScreen.hide();
+    return Promise.resolve();
   }
 }

@@ -1,0 +1,29 @@
+import { MirroredPreferencesStore, type TextBackend } from './mirrored_preferences_store';
+import { PREFERENCES_GROUP } from './preferences_store';
+
+/**
+ * The page's local storage, one entry per key named "<group>.<key>": where Capacitor Preferences
+ * keeps them on the web, so the browser reads what earlier versions stored.
+ */
+export function localStorageBackend(group: string): TextBackend {
+  const prefix = `${group}.`;
+  return {
+    async entries() {
+      const store = window.localStorage;
+      return Object.keys(store).flatMap((name) => {
+        const text = name.startsWith(prefix) ? store.getItem(name) : null;
+        return text === null ? [] : [[name.slice(prefix.length), text] as [string, string]];
+      });
+    },
+    async write(key, text) {
+      window.localStorage.setItem(prefix + key, text);
+    },
+    async delete(key) {
+      window.localStorage.removeItem(prefix + key);
+    },
+  };
+}
+
+export function createBrowserPreferencesStore(): MirroredPreferencesStore {
+  return new MirroredPreferencesStore(localStorageBackend(PREFERENCES_GROUP));
+}
