@@ -1,42 +1,41 @@
 import { createLogger } from '../../log';
+import { LazyForm } from '../lazy_form';
 import type { PushMessage, PushMessageHandler, PushMessaging, PushPresentationOptions } from './push_messaging';
 
 const log = createLogger('PushMessaging');
 
-/** The push service whose form (Android or browser) loads with its first use, not with the app's start. */
+/** The device's push service, whose plugin loads with its first use, not with the app's start. */
 export class LazyPushMessaging implements PushMessaging {
-  private loaded: Promise<PushMessaging> | undefined;
+  private readonly form: LazyForm<PushMessaging>;
 
-  constructor(private readonly load: () => Promise<PushMessaging>) {}
-
-  private form(): Promise<PushMessaging> {
-    this.loaded ??= this.load();
-    return this.loaded;
+  constructor(load: () => Promise<PushMessaging>) {
+    this.form = new LazyForm(load);
   }
 
-  async initializeApp(options: Readonly<Record<string, string>>): Promise<void> {
-    await (await this.form()).initializeApp(options);
+  initializeApp(options: Readonly<Record<string, string>>): Promise<void> {
+    return this.form.call((push) => push.initializeApp(options));
   }
 
   onBackgroundMessage(handler: PushMessageHandler): void {
-    this.form()
-      .then((form) => form.onBackgroundMessage(handler))
-      .catch((error: unknown) => log.warn('Could not listen for background pushes', error));
+    this.form.run(
+      (push) => push.onBackgroundMessage(handler),
+      (error) => log.warn('Could not listen for background pushes', error),
+    );
   }
 
-  async setForegroundNotificationPresentationOptions(options: PushPresentationOptions): Promise<void> {
-    await (await this.form()).setForegroundNotificationPresentationOptions(options);
+  setForegroundNotificationPresentationOptions(options: PushPresentationOptions): Promise<void> {
+    return this.form.call((push) => push.setForegroundNotificationPresentationOptions(options));
   }
 
-  async requestPermission(options: PushPresentationOptions): Promise<boolean> {
-    return (await this.form()).requestPermission(options);
+  requestPermission(options: PushPresentationOptions): Promise<boolean> {
+    return this.form.call((push) => push.requestPermission(options));
   }
 
-  async getToken(): Promise<string | null> {
-    return (await this.form()).getToken();
+  getToken(): Promise<string | null> {
+    return this.form.call((push) => push.getToken());
   }
 
-  async getInitialMessage(): Promise<PushMessage | null> {
-    return (await this.form()).getInitialMessage();
+  getInitialMessage(): Promise<PushMessage | null> {
+    return this.form.call((push) => push.getInitialMessage());
   }
 }
