@@ -120,7 +120,7 @@ import {
   QzMoreInfoSubCategoryTypeTable,
   QzStoryTypeTable,
 } from '../../domain/entities/qz_story_type';
-import { QzUserTable } from '../../domain/entities/qz_user';
+import { QzUserTable } from '../../domain/entities/qz_user_table';
 import { QzUserSettingsTable } from '../../domain/entities/qz_user_settings';
 import { QzCertifiedTypeTable, QzLikesStatusTable, QzVerifyStatusTable } from '../../domain/entities/qz_verify_status';
 import { TimeLineAddTypeTable, TimeLineTypeTable } from '../../domain/entities/time_line_type';

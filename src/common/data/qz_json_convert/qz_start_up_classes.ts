@@ -2,7 +2,7 @@ import { defineEnum, type ClassTable, type EnumTable, type JsonConverter } from 
 import { LocationEntityTable } from '../../domain/entities/location_entity';
 import { QzFilterLocationEnumTable } from '../../domain/entities/qz_filter_location_enum';
 import { MatchAgeEntityTable } from '../../domain/entities/match_age_entity';
-import { QzUserTable } from '../../domain/entities/qz_user';
+import { QzUserTable } from '../../domain/entities/qz_user_table';
 import { QzUserSettingsTable } from '../../domain/entities/qz_user_settings';
 import type { PerfectDateEntity } from '../../domain/entities/perfect_date_entity';
 import type { QzCustomWinkEntity } from '../../domain/entities/qz_wink_entity';
