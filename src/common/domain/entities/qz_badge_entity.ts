@@ -1,4 +1,4 @@
-import { loadedJsonMapper } from '../../../platform/mapper/declarations';
+import { loadedJsonMapper } from '../../../platform/mapper/loaded_mapper';
 import { getAppFeature } from '../../config/app_feature';
 import { QzEntityPorts } from './qz_entity_ports';
 
