@@ -9,8 +9,8 @@ import type { QzCustomWinkEntity } from '../../domain/entities/qz_wink_entity';
 import type { QzPPSAInfoEntity } from '../../domain/entities/verified_annual_income_entity';
 import { QzPPSAInfoConverter, cataloguedClass, cataloguedEntityShape } from './qz_entity_converters';
 import { QzEmptyListConvertMapConverter } from './qz_type_adapter';
-// The tables of the classes that start-up code holds: defined with the adapter, so that every decode
-// finds them by name; they join the registry when first looked up.
+// The tables of classes that start-up code uses, kept apart from their classes: defined with the
+// adapter, so that every decode finds them by name; they join the registry when first looked up.
 import '../../domain/entities/message_room_type_table';
 import '../../domain/entities/qz_auth_entity_table';
 import '../../domain/entities/qz_badge_entity_table';
