@@ -1,4 +1,4 @@
-import { setUpJsonMapperOnFirstUse } from '../../../platform/mapper/declarations';
+import { setUpJsonMapperOnFirstUse } from '../../../platform/mapper/loaded_mapper';
 
 /** The application adapter's mapper set-up, handed over by its module as it loads. */
 let loadedSetUp: (() => void) | undefined;

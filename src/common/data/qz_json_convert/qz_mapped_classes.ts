@@ -79,9 +79,9 @@ import {
 import { LocationEntityTable } from '../../domain/entities/location_entity';
 import { QzPhotoAlbumTypeEnumTable, QzVideoAlbumTypeEnumTable } from '../../domain/entities/qz_album_type_enum';
 import { MatchAgeEntityTable } from '../../domain/entities/match_age_entity';
-import { MessageRoomTypeTable } from '../../domain/entities/message_room_type';
-import { QzBadgeEntityTable } from '../../domain/entities/qz_badge_entity';
-import { QzBaseTypeInfoTable } from '../../domain/entities/qz_base_type_info';
+import { MessageRoomTypeTable } from '../../domain/entities/message_room_type_table';
+import { QzBadgeEntityTable } from '../../domain/entities/qz_badge_entity_table';
+import { QzBaseTypeInfoTable } from '../../domain/entities/qz_base_type_info_table';
 import {
   FilterSortTypeEntityTable,
   QzAndroidDiscoverFilterEntityTable,
@@ -99,7 +99,7 @@ import {
 } from '../../domain/entities/qz_events_status';
 import { QzAppCenterTabTable, QzFeatureTypeTable, QzFeaturesSortTypeTable } from '../../domain/entities/qz_feature_type';
 import { QzFilterLocationEnumTable } from '../../domain/entities/qz_filter_location_enum';
-import { QzGenderTable } from '../../domain/entities/qz_gender';
+import { QzGenderTable } from '../../domain/entities/qz_gender_table';
 import {
   QzCategoryChildrenTypeInfoTable,
   QzExtendTypeInfoTable,
@@ -120,9 +120,9 @@ import {
   QzMoreInfoSubCategoryTypeTable,
   QzStoryTypeTable,
 } from '../../domain/entities/qz_story_type';
-import { QzUserTable } from '../../domain/entities/qz_user';
+import { QzUserTable } from '../../domain/entities/qz_user_table';
 import { QzUserSettingsTable } from '../../domain/entities/qz_user_settings';
-import { QzCertifiedTypeTable, QzLikesStatusTable, QzVerifyStatusTable } from '../../domain/entities/qz_verify_status';
+import { QzCertifiedTypeTable, QzLikesStatusTable, QzVerifyStatusTable } from '../../domain/entities/qz_verify_status_table';
 import { TimeLineAddTypeTable, TimeLineTypeTable } from '../../domain/entities/time_line_type';
 import { TypeEntityTable } from '../../domain/entities/type_entity';
 import { QzVerifyIncomeEnum } from '../../qz_constants/qz_verify_income_enum';
@@ -137,7 +137,7 @@ import {
   QzFunQuestionCountEntityTable, SpecificQuestionEntityTable,
 } from '../../domain/entities/question_entity';
 import { QuestionAnswerEntityTable } from '../../domain/entities/question_answer_entity';
-import { QzAuthEntityTable } from '../../domain/entities/qz_auth_entity';
+import { QzAuthEntityTable } from '../../domain/entities/qz_auth_entity_table';
 import {
   NotificationConfigEntityTable, QzNotificationEntityTable, QzNotificationUnReadCountEntityTable, RoomInfoTable,
 } from '../../domain/entities/qz_notification_entity';

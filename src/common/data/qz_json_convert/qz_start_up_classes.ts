@@ -2,13 +2,21 @@ import { defineEnum, type ClassTable, type EnumTable, type JsonConverter } from 
 import { LocationEntityTable } from '../../domain/entities/location_entity';
 import { QzFilterLocationEnumTable } from '../../domain/entities/qz_filter_location_enum';
 import { MatchAgeEntityTable } from '../../domain/entities/match_age_entity';
-import { QzUserTable } from '../../domain/entities/qz_user';
+import { QzUserTable } from '../../domain/entities/qz_user_table';
 import { QzUserSettingsTable } from '../../domain/entities/qz_user_settings';
 import type { PerfectDateEntity } from '../../domain/entities/perfect_date_entity';
 import type { QzCustomWinkEntity } from '../../domain/entities/qz_wink_entity';
 import type { QzPPSAInfoEntity } from '../../domain/entities/verified_annual_income_entity';
 import { QzPPSAInfoConverter, cataloguedClass, cataloguedEntityShape } from './qz_entity_converters';
 import { QzEmptyListConvertMapConverter } from './qz_type_adapter';
+// The tables of classes that start-up code uses, kept apart from their classes: defined with the
+// adapter, so that every decode finds them by name; they join the registry when first looked up.
+import '../../domain/entities/message_room_type_table';
+import '../../domain/entities/qz_auth_entity_table';
+import '../../domain/entities/qz_badge_entity_table';
+import '../../domain/entities/qz_base_type_info_table';
+import '../../domain/entities/qz_gender_table';
+import '../../domain/entities/qz_verify_status_table';
 
 /** Members of the loading state of IM lists. */
 export const ImListStatusTable = defineEnum({

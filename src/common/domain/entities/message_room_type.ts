@@ -1,5 +1,3 @@
-import { defineEnum } from '../../../platform/mapper/declarations';
-
 /** The chat-room kinds. */
 export const MessageRoomType = {
   common: 'common',
@@ -11,8 +9,3 @@ export const MessageRoomType = {
   unknown: 'unknown',
 } as const;
 export type MessageRoomType = (typeof MessageRoomType)[keyof typeof MessageRoomType];
-
-export const MessageRoomTypeTable = defineEnum<MessageRoomType>({
-  name: 'MessageRoomType',
-  members: Object.values(MessageRoomType),
-});

@@ -1,6 +1,4 @@
-import { defineClass, t } from '../../../platform/mapper/declarations';
 import { INSPECT, masked } from '../../data/net/net_config/masked';
-import { AuthExpiredDateConverter } from '../../data/qz_json_convert/qz_entity_converters';
 
 /** The signed-in member's tokens: the access token, its expiry and the refresh token. */
 export class QzAuthEntity {
@@ -37,15 +35,3 @@ export function isAuthExpired(record: Pick<QzAuthEntity, 'expiredIn'>, now = Dat
   const expiry = record.expiredIn.getTime();
   return Number.isNaN(expiry) || now > expiry;
 }
-
-export const QzAuthEntityTable = defineClass<QzAuthEntity>({
-  name: 'QzAuthEntity',
-  type: QzAuthEntity,
-  fields: [
-    { name: 'accessToken', type: t.text, key: 'access_token' },
-    { name: 'expiredIn', type: t.date, key: 'expried_in', converter: new AuthExpiredDateConverter() },
-    { name: 'refreshToken', type: t.text, key: 'refresh_token' },
-  ],
-  getters: [{ name: 'isExpired', type: t.bool, ignored: true }],
-  methods: [{ name: 'toString', returns: t.text }],
-});

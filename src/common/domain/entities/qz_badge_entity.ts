@@ -1,10 +1,9 @@
-import { defineClass, loadedJsonMapper, t } from '../../../platform/mapper/declarations';
+import { loadedJsonMapper } from '../../../platform/mapper/loaded_mapper';
 import { getAppFeature } from '../../config/app_feature';
 import { QzEntityPorts } from './qz_entity_ports';
-import { namedConstructor } from './entity_table_kit';
 
 /** The counters in declaration order; the JSON key of each is its name. */
-const COUNTER_KEYS = [
+export const QZ_BADGE_COUNTER_KEYS = [
   'accessedMyPriAlbum',
   'accessedPriAlbum',
   'likedMe',
@@ -41,7 +40,7 @@ const COUNTER_KEYS = [
   'newFunEventCommentReplied',
 ] as const;
 
-export type QzBadgeCounterKey = (typeof COUNTER_KEYS)[number];
+export type QzBadgeCounterKey = (typeof QZ_BADGE_COUNTER_KEYS)[number];
 
 export type QzBadgeFields = { -readonly [K in QzBadgeCounterKey]?: number | null } & { newMsgGroups?: string[] | null };
 
@@ -190,7 +189,7 @@ export class QzBadgeEntity {
   /** A new entity; a field given as null or left out keeps the current value. */
   copyWith(fields: QzBadgeFields = {}): QzBadgeEntity {
     const copy = new QzBadgeEntity();
-    for (const key of COUNTER_KEYS) copy[key] = fields[key] ?? this[key];
+    for (const key of QZ_BADGE_COUNTER_KEYS) copy[key] = fields[key] ?? this[key];
     copy.newMsgGroups = fields.newMsgGroups ?? this.newMsgGroups;
     return copy;
   }
@@ -214,19 +213,3 @@ function hasCertifiedIncome(): boolean {
   const type = member?.verifiedIncomeType;
   return member !== undefined && (type === 1 || type === 2) && member.verifiedIncome === 1;
 }
-
-export const QzBadgeEntityTable = defineClass<QzBadgeEntity>({
-  name: 'QzBadgeEntity',
-  type: QzBadgeEntity,
-  fields: [
-    ...COUNTER_KEYS.map((name) => ({ name, type: t.int })),
-    { name: 'newMsgGroups', type: t.list(t.text) },
-  ],
-  methods: [
-    { name: 'copyWith', named: [...COUNTER_KEYS, 'newMsgGroups'], returns: t.obj('QzBadgeEntity') },
-    { name: 'getUnReadCount', positional: 1, returns: t.int },
-    { name: 'chatroomHaveUnRead', returns: t.bool },
-    { name: 'checkChatroomUnRead', positional: 1, returns: t.bool },
-  ],
-  constructors: [namedConstructor([...COUNTER_KEYS, 'newMsgGroups'])],
-});

@@ -1,5 +1,4 @@
 import { hashOf } from '../../../platform/equality';
-import { defineClass, t } from '../../../platform/mapper/declarations';
 
 export interface QzBaseTypeInfoFields {
   id?: number;
@@ -35,24 +34,3 @@ export class QzBaseTypeInfo {
     return hashOf(this.id);
   }
 }
-
-export const QzBaseTypeInfoTable = defineClass<QzBaseTypeInfo>({
-  name: 'QzBaseTypeInfo',
-  type: QzBaseTypeInfo,
-  fields: [
-    // An absent or null id or label keeps the constructor's default.
-    { name: 'id', type: t.int, nullable: false, skipWhenNull: true },
-    { name: 'label', type: t.text, key: ['label', 'name', 'descr', 'value'], skipWhenNull: true },
-  ],
-  methods: [{ name: 'copyWith', named: ['id', 'label'], returns: t.obj('QzBaseTypeInfo') }],
-  constructors: [
-    {
-      kind: 'named',
-      params: [
-        { name: 'label', default: '' },
-        { name: 'id', default: 0 },
-      ],
-    },
-  ],
-  equality: ['id'],
-});

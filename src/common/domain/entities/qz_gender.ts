@@ -1,4 +1,3 @@
-import { defineEnum } from '../../../platform/mapper/declarations';
 import { productCode } from './qz_product_code';
 
 /** Gender values as the server sends them: powers of two, so that a sought-gender field holds their sum. */
@@ -53,5 +52,3 @@ export class QzGender {
     return `QzGender.${this.name}`;
   }
 }
-
-export const QzGenderTable = defineEnum<QzGender>({ name: 'QzGender', members: QzGender.values });

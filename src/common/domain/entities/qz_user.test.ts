@@ -12,7 +12,8 @@ import { CustomAlbumEntity, PhotoEntity, ProfileVideoEntity, QzPreviewPictureEnt
 import { ProfileQuestionEntity, QuestionEntity, SpecificQuestionEntity } from './question_entity';
 import type { QzSelfMemberView } from './qz_entity_ports';
 import { LgbtMonthEntity, SpotifyMusicEntity } from './qz_profile_score';
-import { QzUser, QzUserTable } from './qz_user';
+import { QzUser } from './qz_user';
+import { QzUserTable } from './qz_user_table';
 import { QzUserSettings } from './qz_user_settings';
 import { QzVerifyStatus } from './qz_verify_status';
 import { CustomizedHobbyEntity, TagEntity } from './qz_wink_entity';

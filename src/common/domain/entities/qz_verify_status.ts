@@ -1,5 +1,3 @@
-import { defineEnum } from '../../../platform/mapper/declarations';
-
 /** A verification state as the server numbers it. */
 export class QzVerifyStatus {
   static readonly notRequest = new QzVerifyStatus('notRequest', 0);
@@ -94,7 +92,3 @@ export class QzLikesStatus {
     return `QzLikesStatus.${this.name}`;
   }
 }
-
-export const QzVerifyStatusTable = defineEnum<QzVerifyStatus>({ name: 'QzVerifyStatus', members: QzVerifyStatus.values });
-export const QzCertifiedTypeTable = defineEnum<QzCertifiedType>({ name: 'QzCertifiedType', members: QzCertifiedType.values });
-export const QzLikesStatusTable = defineEnum<QzLikesStatus>({ name: 'QzLikesStatus', members: QzLikesStatus.values });

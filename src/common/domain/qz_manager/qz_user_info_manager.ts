@@ -1,7 +1,7 @@
 import { AppContainer } from '../../../platform/app_container';
 import { nativePreferencesService, type NativePreferencesReader } from '../../../platform/device/preferences';
 import type { JsonMapper } from '../../../platform/mapper';
-import { loadedJsonMapper } from '../../../platform/mapper/declarations';
+import { loadedJsonMapper } from '../../../platform/mapper/loaded_mapper';
 import { createLogger } from '../../../platform/log';
 import { TokenManager } from '../../data/net/interceptor/token_manager';
 import { RequestType } from '../../data/net/net_config/request_config';
