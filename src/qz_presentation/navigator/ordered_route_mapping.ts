@@ -19,26 +19,26 @@ export class OrderedRouteMapping {
     private readonly startUpPageRoute: StartUpPageRoute = () => undefined,
   ) {}
 
-  /** Hands the page route of `route` to `use`, and completes as its result does. */
-  withPage<R>(route: AppRouteInfo, use: (page: PageRouteInfo) => Promise<R>): Promise<R> {
-    return this.inTurn(() => this.startUpPageRoute(route), (mapper) => mapper.map(route), use);
+  /** Hands the page route of `route` to `show`, and completes as its result does. */
+  withPage<R>(route: AppRouteInfo, show: (page: PageRouteInfo) => Promise<R>): Promise<R> {
+    return this.inTurn(() => this.startUpPageRoute(route), (mapper) => mapper.map(route), show);
   }
 
-  /** Hands the page routes of `routes`, in order, to `use`, and completes as its result does. */
-  withPages<R>(routes: readonly AppRouteInfo[], use: (pages: PageRouteInfo[]) => Promise<R>): Promise<R> {
-    return this.inTurn(() => this.startUpPages(routes), (mapper) => mapper.mapList(routes), use);
+  /** Hands the page routes of `routes`, in order, to `show`, and completes as its result does. */
+  withPages<R>(routes: readonly AppRouteInfo[], show: (pages: PageRouteInfo[]) => Promise<R>): Promise<R> {
+    return this.inTurn(() => this.startUpPages(routes), (mapper) => mapper.mapList(routes), show);
   }
 
-  private inTurn<P, R>(startUp: () => P | undefined, map: (mapper: BaseRouteInfoMapper) => P, use: (pages: P) => Promise<R>): Promise<R> {
+  private inTurn<P, R>(startUp: () => P | undefined, map: (mapper: BaseRouteInfoMapper) => P, show: (pages: P) => Promise<R>): Promise<R> {
     if (!this.waiting) {
       const mapper = this.mapper.loaded;
       const pages = mapper ? map(mapper) : startUp();
-      if (pages) return use(pages);
+      if (pages) return show(pages);
     }
     // The result is boxed so that the next call waits for this one's turn, not for its result.
     const turn = (this.waiting ?? Promise.resolve())
       .then(() => this.mapper.load())
-      .then((mapper) => ({ result: use(map(mapper)) }));
+      .then((mapper) => ({ result: show(map(mapper)) }));
     const done = turn.then(
       () => undefined,
       () => undefined,
