@@ -174,7 +174,7 @@ describe('a union that includes a union defined earlier', () => {
     expect(() => defineUnion('AppRouteInfo', { main: [opt('isFromRegister', text)] }, StartUpRouteInfo)).toThrow(
       /AppRouteInfo\.main is defined with other fields/,
     );
-    expect(() => defineUnion('Other', { splash: startUpRouteInfoCases.splash }, StartUpRouteInfo)).toThrow(/Other\.splash/);
+    expect(() => defineUnion('Other', { splash: startUpRouteInfoCases.splash }, StartUpRouteInfo)).toThrow('Other cannot take the cases of AppRouteInfo');
   });
 });
 

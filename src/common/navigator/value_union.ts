@@ -271,11 +271,10 @@ export function defineUnion<T extends CaseTable>(
   const classes = new Set<abstract new (...args: never[]) => CaseBase>();
   const constructors: Record<string, CaseConstructor> = {};
   const partConstructors = part as unknown as Readonly<Record<string, CaseConstructor>> | undefined;
+  if (part && part.unionName !== unionName) throw new TypeError(`${unionName} cannot take the cases of ${part.unionName}`);
   for (const [caseName, specs] of Object.entries(cases)) {
     if (part && Object.hasOwn(part.cases, caseName)) {
-      if (part.unionName !== unionName || part.cases[caseName] !== specs) {
-        throw new TypeError(`${unionName}.${caseName} is defined with other fields in ${part.unionName}`);
-      }
+      if (part.cases[caseName] !== specs) throw new TypeError(`${unionName}.${caseName} is defined with other fields before`);
       constructors[caseName] = partConstructors?.[caseName] as CaseConstructor;
       continue;
     }
