@@ -54,18 +54,19 @@ import {
   type CaseValue,
   type UnionOf,
 } from './value_union';
+import { StartUpRouteInfo, startUpRouteInfoCases } from './start_up_route_info';
 
 /** Every screen that can be opened, with its arguments in declaration order. */
 export const appRouteInfoCases = {
-  splash: [],
-  login: [],
+  splash: startUpRouteInfoCases.splash,
+  login: startUpRouteInfoCases.login,
   signInWithPhone: [],
   signUp: [opt('email', text)],
   verifyCode: [req('email', text), opt('phone', text), opt('countryCode', text), opt('password', text, { secret: true })],
   forgotPassword: [opt('isSignUp', bool)],
   userReactivate: [req('email', text), req('password', text, { secret: true })],
   suspendPage: [req('config', type<QzSuspendConfig>())],
-  main: [opt('isFromRegister', bool)],
+  main: startUpRouteInfoCases.main,
   discoverFilter: [],
   premiumMemberFilter: [],
   certifiedMillionaireFilter: [opt('title', text)],
@@ -203,7 +204,8 @@ export type AppRouteInfoCaseName = keyof AppRouteInfoCases;
 export type AppRouteInfo = UnionOf<AppRouteInfoCases>;
 export type AppRouteInfoOf<K extends AppRouteInfoCaseName> = CaseValue<AppRouteInfoCases, K>;
 
-export const AppRouteInfo = defineUnion('AppRouteInfo', appRouteInfoCases);
+// The screens start-up opens keep start-up's constructors.
+export const AppRouteInfo = defineUnion('AppRouteInfo', appRouteInfoCases, StartUpRouteInfo);
 
 const secretFields = new Map<string, readonly string[]>(
   Object.entries(appRouteInfoCases).map(([caseName, fields]) => [

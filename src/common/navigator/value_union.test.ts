@@ -3,6 +3,8 @@ import { QzUser } from '../domain/entities/qz_user';
 import { describe, expect, it } from 'vitest';
 import { AppPopupInfo } from './app_popup_info';
 import { AppRouteInfo } from './app_route_info';
+import { StartUpRouteInfo, startUpRouteInfoCases } from './start_up_route_info';
+import { defineUnion, opt, text } from './value_union';
 import { LatLng, QzSuspendConfig } from './route_arg_types';
 import { QzFeedbackConfig } from '../models/qz_feedback_config';
 import { ListUserEntity } from '../domain/entities/list_user_entity';
@@ -155,3 +157,24 @@ describe('union values: when, map and copyWith', () => {
     expect(AppPopupInfo.isValue(AppPopupInfo.liveSupportDialog())).toBe(true);
   });
 });
+
+describe('a union that includes a union defined earlier', () => {
+  it('keeps its constructors, so that both build the same values', () => {
+    expect(AppRouteInfo.main).toBe(StartUpRouteInfo.main);
+    const home = StartUpRouteInfo.main({ isFromRegister: true });
+    expect(home.equals(AppRouteInfo.main({ isFromRegister: true }))).toBe(true);
+    expect(home.hashCode()).toBe(AppRouteInfo.main({ isFromRegister: true }).hashCode());
+    expect(AppRouteInfo.isValue(StartUpRouteInfo.splash())).toBe(true);
+    expect(StartUpRouteInfo.isValue(AppRouteInfo.signUp())).toBe(false);
+    expect(home.toString()).toBe('AppRouteInfo.main(isFromRegister: true)');
+    for (const name of ['splash', 'login', 'main'] as const) expect(AppRouteInfo.cases[name]).toBe(startUpRouteInfoCases[name]);
+  });
+
+  it('refuses a case the earlier union defines with other fields or under another name', () => {
+    expect(() => defineUnion('AppRouteInfo', { main: [opt('isFromRegister', text)] }, StartUpRouteInfo)).toThrow(
+      /AppRouteInfo\.main is defined with other fields/,
+    );
+    expect(() => defineUnion('Other', { splash: startUpRouteInfoCases.splash }, StartUpRouteInfo)).toThrow('Other cannot take the cases of AppRouteInfo');
+  });
+});
+

@@ -247,25 +247,54 @@ export type UnionDefinition<T extends CaseTable> = UnionConstructors<T> & {
   isValue(value: unknown): value is UnionOf<T>;
 };
 
+type CaseConstructor = (args?: Record<string, unknown>) => unknown;
+
+/** A union as another union that includes its cases sees it. */
+interface UnionPart {
+  readonly unionName: string;
+  readonly cases: CaseTable;
+  isValue(value: unknown): boolean;
+}
+
 /**
  * Builds a closed union from its table of cases: one class per case with value equality, hash,
- * text form, copy-with and the exhaustive `when` and `map`.
+ * text form, copy-with and the exhaustive `when` and `map`. Each case's class is made at its first
+ * value, so a long table costs little to define. `part` is a union defined earlier, under the same
+ * name, over some of these cases with the same field lists: its constructors are kept, so that its
+ * values are this union's values.
  */
-export function defineUnion<T extends CaseTable>(unionName: string, cases: T): UnionDefinition<T> {
+export function defineUnion<T extends CaseTable>(
+  unionName: string,
+  cases: T,
+  part?: UnionPart,
+): UnionDefinition<T> {
   const classes = new Set<abstract new (...args: never[]) => CaseBase>();
-  const constructors: Record<string, (args?: Record<string, unknown>) => unknown> = {};
+  const constructors: Record<string, CaseConstructor> = {};
+  const partConstructors = part as unknown as Readonly<Record<string, CaseConstructor>> | undefined;
+  if (part && part.unionName !== unionName) throw new TypeError(`${unionName} cannot take the cases of ${part.unionName}`);
   for (const [caseName, specs] of Object.entries(cases)) {
-    const typeHash = stringHash(`${unionName}.${caseName}`);
-    class Case extends CaseBase {
-      readonly unionName = unionName;
-      readonly caseName = caseName;
-      readonly specs = specs;
-      readonly typeHash = typeHash;
+    if (part && Object.hasOwn(part.cases, caseName)) {
+      if (part.cases[caseName] !== specs) throw new TypeError(`${unionName}.${caseName} is defined with other fields before`);
+      constructors[caseName] = partConstructors?.[caseName] as CaseConstructor;
+      continue;
     }
-    Object.defineProperty(Case, 'name', { value: `_${caseName[0]?.toUpperCase() ?? ''}${caseName.slice(1)}` });
-    classes.add(Case);
+    let Case: (new (stored: readonly unknown[]) => CaseBase) | undefined;
+    const caseClass = (): new (stored: readonly unknown[]) => CaseBase => {
+      if (!Case) {
+        const typeHash = stringHash(`${unionName}.${caseName}`);
+        Case = class extends CaseBase {
+          readonly unionName = unionName;
+          readonly caseName = caseName;
+          readonly specs = specs;
+          readonly typeHash = typeHash;
+        };
+        Object.defineProperty(Case, 'name', { value: `_${caseName[0]?.toUpperCase() ?? ''}${caseName.slice(1)}` });
+        classes.add(Case);
+      }
+      return Case;
+    };
     constructors[caseName] = (args: Record<string, unknown> = {}) =>
-      new Case(
+      new (caseClass())(
         specs.map((spec) => {
           const value = args[spec.name];
           if (value === undefined) {
@@ -277,6 +306,7 @@ export function defineUnion<T extends CaseTable>(unionName: string, cases: T): U
       );
   }
   const isValue = (value: unknown): boolean =>
-    value instanceof CaseBase && classes.has(value.constructor as abstract new (...args: never[]) => CaseBase);
+    (value instanceof CaseBase && classes.has(value.constructor as abstract new (...args: never[]) => CaseBase)) ||
+    (part?.isValue(value) ?? false);
   return Object.freeze({ ...constructors, unionName, cases, isValue }) as unknown as UnionDefinition<T>;
 }

@@ -6,7 +6,9 @@ import { AfterFirstFrame } from '../config/after_first_frame';
 import { getAppFeature } from '../config/app_feature';
 import { Config } from '../config/config';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
-import { AppRouteInfo, nav, type AppNavigator } from '../navigator';
+import { nav } from '../navigator/app_global_navigator';
+import type { AppNavigator } from '../navigator/app_navigator';
+import { StartUpRouteInfo } from '../navigator/start_up_route_info';
 import type { AnalysisHelper } from '../service/analysis_helper';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 import type { QzNotificationContext, QzNotificationService, QzNotificationServiceDeps } from './qz_notification_service';
@@ -72,7 +74,7 @@ export class QzAppNotificationManager extends Config {
       navigator,
       features: this.deps.features ?? productTapFeatures,
       analytics: this.deps.analytics,
-      openHome: () => navigator().replaceAll([AppRouteInfo.main()]),
+      openHome: () => navigator().replaceAll([StartUpRouteInfo.main()]),
     };
   }
 

@@ -1,21 +1,21 @@
 import type { ReactNode } from 'react';
 import { createLogger } from '../../platform/log';
+import { MessageRoomType } from '../../common/domain/entities/message_room_type';
+import type { QzFeatureType } from '../../common/domain/entities/qz_feature_type';
+import { AppBottomNavigatorEnum } from '../../common/navigator/app_bottom_navigator_enum';
 import {
-  AppBottomNavigatorEnum,
   AppNavigator,
-  AppPopupInfo,
-  MessageRoomType,
-  QzNavChatroomEvent,
-  QzToastShowType,
-  navigatorLog,
-  type AppRouteInfo,
   type BasePopupInfoMapper,
   type BaseRouteInfoMapper,
   type DialogRequestOptions,
-  type QzFeatureType,
   type SnackBarOptions,
   type TabNavigationOptions,
-} from '../../common/navigator';
+} from '../../common/navigator/app_navigator';
+import type { AppPopupInfo } from '../../common/navigator/app_popup_info';
+import type { AppRouteInfo } from '../../common/navigator/app_route_info';
+import { navigatorLog } from '../../common/navigator/navigator_log';
+import { QzNavChatroomEvent } from '../../common/navigator/qz_nav_chatroom_event';
+import { QzToastShowType } from '../../common/navigator/qz_toast_show_type';
 import {
   NavigatorNotMountedError,
   OverlayEntry,
@@ -28,6 +28,7 @@ import {
 import { QzEventManager } from '../../common/event';
 import { LazyQzAgoraDialingHeadView, type CallBannerProps } from '../../common/agora/view/lazy_dialing_head_view';
 import { LazyMapper } from './lazy_mapper';
+import { OrderedRouteMapping, type StartUpPageRoute } from './ordered_route_mapping';
 import { LazySnackBarTip } from './lazy_snack_bar_tip';
 
 /** The app-wide text preferences `pushOrNav` keeps the last opened profile in. */
@@ -50,6 +51,8 @@ export interface AppNavigatorImplOptions {
   readonly afterNextFrame?: (callback: () => void) => void;
   /** The layer snack bars are drawn in; the app's toast layer unless given. */
   readonly toasts?: OverlayController;
+  /** The pages start-up opens before the route mapper has loaded. */
+  readonly startUpPageRoute?: StartUpPageRoute;
 }
 
 const TAG = 'AppNavigatorImpl';
@@ -98,15 +101,17 @@ export class AppNavigatorImpl extends AppNavigator {
   private readonly options: AppNavigatorImplOptions;
   private readonly toasts: OverlayController;
   private readonly popupMapper: LazyMapper<BasePopupInfoMapper>;
+  private readonly routes: OrderedRouteMapping;
 
   constructor(
     readonly appRouter: StackRouter,
     popupMapper: BasePopupInfoMapper | LazyMapper<BasePopupInfoMapper>,
-    readonly routeMapper: BaseRouteInfoMapper,
+    routeMapper: BaseRouteInfoMapper | LazyMapper<BaseRouteInfoMapper>,
     options: AppNavigatorImplOptions,
   ) {
     super();
     this.popupMapper = popupMapper instanceof LazyMapper ? popupMapper : LazyMapper.of(popupMapper);
+    this.routes = new OrderedRouteMapping(routeMapper instanceof LazyMapper ? routeMapper : LazyMapper.of(routeMapper), options.startUpPageRoute);
     this.options = options;
     this.toasts = options.toasts ?? OverlayLayers.instance.toasts;
   }
@@ -116,19 +121,19 @@ export class AppNavigatorImpl extends AppNavigator {
   }
 
   override push<T = unknown>(route: AppRouteInfo): Promise<T | undefined> {
-    return this.appRouter.push<T>(this.routeMapper.map(route));
+    return this.routes.withPage(route, (page) => this.appRouter.push<T>(page));
   }
 
   override async navigate(route: AppRouteInfo): Promise<void> {
     try {
-      await this.appRouter.navigate(this.routeMapper.map(route));
+      await this.routes.withPage(route, (page) => this.appRouter.navigate(page));
     } catch (error) {
       this.logE(`navigate failed: ${String(error)}`);
     }
   }
 
   override replaceAll(routes: readonly AppRouteInfo[]): Promise<void> {
-    return this.appRouter.replaceAll(this.routeMapper.mapList(routes));
+    return this.routes.withPages(routes, (pages) => this.appRouter.replaceAll(pages));
   }
 
   override async pushOrNav(routeName: string, key: string, route: AppRouteInfo): Promise<unknown> {
@@ -305,8 +310,11 @@ export class AppNavigatorImpl extends AppNavigator {
   }
 
   override async showRetentionDialog(options: { message?: string } = {}): Promise<boolean | undefined> {
-    // The dialog's config loads with its first use, out of start-up.
-    const { QzAlertDialogConfig } = await import('../../common/widgets/dialog/qz_alert_dialog_config');
+    // The dialog's config and the popup values load with their first use, out of start-up.
+    const [{ QzAlertDialogConfig }, { AppPopupInfo }] = await Promise.all([
+      import('../../common/widgets/dialog/qz_alert_dialog_config'),
+      import('../../common/navigator/app_popup_info'),
+    ]);
     const config = new QzAlertDialogConfig({
       description: options.message ?? 'labelDiscardTips',
       descriptionUpperCase: true,

@@ -1,25 +1,10 @@
 import { PageRouteInfo } from '../../platform/router';
-import {
-  AppRouteInfo,
-  BaseRouteInfoMapper,
-  RouteArgs,
-  secretFieldsOf,
-  type AppRouteArgsMap,
-  type QzUser,
-  type RouteNameWithArgs,
-} from '../../common/navigator';
-
-const bareRoutes = new Map<string, PageRouteInfo>();
-
-/** A route of a page without arguments; one shared value per route. */
-function bare(routeName: string): PageRouteInfo {
-  let route = bareRoutes.get(routeName);
-  if (!route) {
-    route = new PageRouteInfo(routeName);
-    bareRoutes.set(routeName, route);
-  }
-  return route;
-}
+import { BaseRouteInfoMapper } from '../../common/navigator/app_navigator';
+import type { AppRouteArgsMap, RouteNameWithArgs } from '../../common/navigator/app_route_args';
+import { secretFieldsOf, type AppRouteInfo } from '../../common/navigator/app_route_info';
+import { RouteArgs } from '../../common/navigator/route_args';
+import type { QzUser } from '../../common/navigator/route_arg_types';
+import { bare, homeRoute, loginRoute, splashRoute } from './start_up_route_pages';
 
 type KeyOnlyRouteName = {
   [N in RouteNameWithArgs]: AppRouteArgsMap[N] extends Record<string, never> ? N : never;
@@ -49,15 +34,15 @@ export class AppRouteInfoMapper extends BaseRouteInfoMapper {
     const page = <N extends RouteNameWithArgs>(routeName: N, values: AppRouteArgsMap[N]): PageRouteInfo<RouteArgs<N>> =>
       new PageRouteInfo(routeName, { args: new RouteArgs(routeName, values, secrets) });
     return route.when<PageRouteInfo>({
-      splash: () => bare('QzSplashRoute'),
-      login: () => bare('QzLoginRoute'),
+      splash: () => splashRoute(),
+      login: () => loginRoute(),
       signInWithPhone: () => bare('QzSignInWithPhoneRoute'),
       signUp: (email) => page('QzSignUpRoute', { email }),
       verifyCode: (email, phone, countryCode, password) => page('QzVerifyCodeRoute', { email, phoneNumber: phone, countryCode, password }),
       forgotPassword: (isSignUp) => page('QzForgotPasswordRoute', { isSignUp: isSignUp ?? false }),
       userReactivate: (email, password) => page('QzUserReactivateRoute', { email, password }),
       suspendPage: (config) => page('QzSuspendRoute', { config }),
-      main: (isFromRegister) => page('HomeRoute', { isFromRegister: isFromRegister ?? false }),
+      main: (isFromRegister) => homeRoute(isFromRegister),
       discoverFilter: () => bare('QzDiscoverFilterRoute'),
       premiumMemberFilter: () => bare('QzPremiumMemberFilterRoute'),
       certifiedMillionaireFilter: (title) => page('QzCertifiedMillionaireFilterRoute', { title }),

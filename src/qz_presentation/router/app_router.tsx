@@ -1,7 +1,7 @@
-import { PageRouteInfo, StackRouter, type PageBuilder, type RouteDef, type RouteGuard } from '../../platform/router';
-import { RouteArgs } from '../../common/navigator';
+import { StackRouter, type PageBuilder, type RouteDef, type RouteGuard } from '../../platform/router';
 import { appPages, type AppPages } from './app_pages';
 import { featureRouteNames, type FeatureRouterName } from './feature_route_names';
+import { homeRoute } from './start_up_route_pages';
 
 /** Feature routers in the order the root router joins their routes. */
 const joinOrder: readonly FeatureRouterName[] = [
@@ -53,7 +53,7 @@ export class AppRouter extends StackRouter {
     super({
       routes,
       // The home page opened at start is the one a sign-in opens: not just registered.
-      initialRoutes: [new PageRouteInfo('HomeRoute', { args: new RouteArgs('HomeRoute', { isFromRegister: false }) })],
+      initialRoutes: [homeRoute(false)],
     });
     this.routes = routes;
   }

@@ -3,7 +3,9 @@ import type { NavigationResolver, RouteGuard, StackRouter } from '../../platform
 import type { Observable } from 'rxjs';
 import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
 import { AuthStatus, type AuthState } from '../../common/bloc/auth/auth_bloc';
-import { AppGlobalNavigator, AppRouteInfo, navigatorLog } from '../../common/navigator';
+import { AppGlobalNavigator } from '../../common/navigator/app_global_navigator';
+import { navigatorLog } from '../../common/navigator/navigator_log';
+import { StartUpRouteInfo } from '../../common/navigator/start_up_route_info';
 
 const log = createLogger('AuthGuard');
 
@@ -39,7 +41,7 @@ export class AuthGuard implements RouteGuard {
       this.letPendingThrough();
       return;
     }
-    this.navigator.appNavigator.replaceAll([AppRouteInfo.splash()]).catch((error: unknown) => {
+    this.navigator.appNavigator.replaceAll([StartUpRouteInfo.splash()]).catch((error: unknown) => {
       log.warn('Could not show the welcome page', error);
     });
   }

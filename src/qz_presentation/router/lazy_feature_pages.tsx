@@ -1,7 +1,7 @@
 import { Component, Suspense, lazy, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { createLogger } from '../../platform/log';
 import type { PageBuilder, PageRouteInfo } from '../../platform/router';
-import { routeArgsOf } from '../../common/navigator';
+import { routeArgsOf } from '../../common/navigator/route_args';
 import { localValue } from '../../common/qz_utils/qz_extension/string_ext';
 
 const log = createLogger('LazyFeaturePages');

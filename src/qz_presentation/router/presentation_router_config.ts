@@ -1,19 +1,20 @@
 import { AppContainer } from '../../platform/app_container';
 import { Config } from '../../common/config/config';
 import { AfterFirstFrame } from '../../common/config/after_first_frame';
-import { AppGlobalNavigator, AppNavigator, BaseRouteInfoMapper, type BasePopupInfoMapper } from '../../common/navigator';
+import { AppGlobalNavigator } from '../../common/navigator/app_global_navigator';
+import { AppNavigator, type BasePopupInfoMapper, type BaseRouteInfoMapper } from '../../common/navigator/app_navigator';
 import { QzUserInfoManager } from '../../common/domain/qz_manager/qz_user_info_manager';
 import { QzActionSheets } from '../../common/mixin/qz_action_sheet_presenter';
 import { QzModalActionSheetPresenter } from '../../common/widgets/dialog/qz_modal_action_sheet_presenter';
 import { QzSharedPreferencesUtil } from '../../common/storages/qz_shared_preferences_util';
 import { AppNavigatorImpl } from '../navigator/app_navigator_impl';
 import { LazyMapper } from '../navigator/lazy_mapper';
-import { AppRouteInfoMapper } from './app_route_info_mapper';
 import { AppRouter } from './app_router';
 import { AuthGuard } from './auth_guard';
+import { startUpPageRoute } from './start_up_route_pages';
 import { installTestDriver } from './test_driver';
 
-/** Registers the root router, the two mappers and the navigator, once. */
+/** Registers the root router and the navigator over the two mappers, once. */
 export class PresentationRouterConfig extends Config {
   static get instance(): PresentationRouterConfig {
     return AppContainer.current.single(PresentationRouterConfig, () => new PresentationRouterConfig());
@@ -28,18 +29,22 @@ export class PresentationRouterConfig extends Config {
   private registerPresentation(): void {
     const locator = AppContainer.current.locator;
     locator.registerLazySingleton(AppRouter, () => new AppRouter({ guards: { HomeRoute: [new AuthGuard()] } }));
-    locator.registerLazySingleton(
-      BaseRouteInfoMapper,
-      () => new AppRouteInfoMapper(() => QzUserInfoManager.instance.getQzUserInfo()),
+    // The route mapper loads after the first frame, or at the first screen that start-up's pages do not cover.
+    const routeMapper = new LazyMapper<BaseRouteInfoMapper>(
+      async () => new (await import('./app_route_info_mapper')).AppRouteInfoMapper(() => QzUserInfoManager.instance.getQzUserInfo()),
     );
     // The dialog views' mapper loads after the first frame, or at the first dialog if that comes sooner.
     const popupMapper = new LazyMapper<BasePopupInfoMapper>(async () => new (await import('./app_popup_info_mapper')).AppPopupInfoMapper());
-    AfterFirstFrame.instance.run(() => popupMapper.preload());
+    AfterFirstFrame.instance.run(() => {
+      routeMapper.preload();
+      popupMapper.preload();
+    });
     locator.registerLazySingleton(
       AppNavigator,
       () =>
-        new AppNavigatorImpl(locator.get(AppRouter), popupMapper, locator.get(BaseRouteInfoMapper), {
+        new AppNavigatorImpl(locator.get(AppRouter), popupMapper, routeMapper, {
           preferences: QzSharedPreferencesUtil.instance,
+          startUpPageRoute,
           // The room kinds load with their first use, outside the start-up code.
           supportedRoomTypes: async () => (await import('../../common/domain/qz_manager/qz_im_manager/message_room_supported_types')).supportedRoomTypes(),
         }),

@@ -1,4 +1,4 @@
-import { navigatorLog } from '../../common/navigator';
+import { navigatorLog } from '../../common/navigator/navigator_log';
 import type { NavigatorObserver, PageRouteInfo } from '../../platform/router';
 
 /** Logs tab visits, tab changes and the end of back-swipe gestures; changes nothing. */

@@ -1,4 +1,5 @@
-import { AppRouteInfo, appRouteInfoCases, type AppNavigator } from '../../common/navigator';
+import type { AppNavigator } from '../../common/navigator/app_navigator';
+import type { AppRouteInfo } from '../../common/navigator/app_route_info';
 import type { DriverDialogs } from './test_driver_dialogs';
 import type { DriverCalls } from './test_driver_calls';
 import type { DriverMedia } from './test_driver_media';
@@ -7,8 +8,8 @@ import type { DriverRoutes } from './test_driver_routes';
 
 /** What an end-to-end test may ask of the app in a build made for those tests. */
 export interface TestDriver {
-  /** Opens the screen of a route case with its fields, as the app's own code would. */
-  open(caseName: string, fields?: Record<string, unknown>): void;
+  /** Opens the screen of a route case with its fields, as the app's own code would; the route values load on first use. */
+  open(caseName: string, fields?: Record<string, unknown>): Promise<void>;
   /** Opens the dialogs of screens not built yet, through the app's own callers; loaded on first use. */
   dialogs(): Promise<DriverDialogs>;
   /** Shows the shared media views and runs the media forms; loaded on first use. */
@@ -32,10 +33,11 @@ declare global {
  * build setting QZ_TEST_DRIVER is "on"; release builds leave it out.
  */
 export function installTestDriver(navigator: AppNavigator, target: Window = window): void {
-  const constructors = AppRouteInfo as unknown as Record<string, (fields?: Record<string, unknown>) => AppRouteInfo>;
   target.qzTestDriver = {
-    open(caseName, fields) {
+    async open(caseName, fields) {
+      const { AppRouteInfo, appRouteInfoCases } = await import('../../common/navigator/app_route_info');
       if (!Object.hasOwn(appRouteInfoCases, caseName)) throw new Error(`No route case named ${caseName}`);
+      const constructors = AppRouteInfo as unknown as Record<string, (fields?: Record<string, unknown>) => AppRouteInfo>;
       void navigator.push((constructors[caseName] as (fields?: Record<string, unknown>) => AppRouteInfo)(fields));
     },
     dialogs: async () => (await import('./test_driver_dialogs')).driverDialogs(navigator),

@@ -4,7 +4,8 @@ import { AppPremiumChangeEvent, type AppEvent } from '../../base/app_bloc/app_ev
 import type { QzUser } from '../../domain/entities/qz_user';
 import { QzUserInfoManager } from '../../domain/qz_manager/qz_user_info_manager';
 import { LogOutEvent, QzEventManager, type EventBus } from '../../event';
-import { AppRouteInfo } from '../../navigator/app_route_info';
+import type { AppRouteInfo } from '../../navigator/app_route_info';
+import { StartUpRouteInfo } from '../../navigator/start_up_route_info';
 import { AppGlobalNavigator } from '../../navigator/app_global_navigator';
 import { BaseBloc, BaseBlocEvent, BaseBlocState } from '../base_bloc';
 import { QzResetBadgeEvent, type QzBadgeBloc } from '../qz_badge_bloc';
@@ -109,7 +110,7 @@ export class AuthBloc extends BaseBloc<AuthEvent, AuthState> {
   private async signIn(event: LoginSuccessEvent, emit: Emitter<AuthState>): Promise<void> {
     emit(this.state.copyWith({ status: AuthStatus.authSuccess }));
     this.appBloc().add(new AppPremiumChangeEvent(this.userInfo.getQzUserInfo()?.member ?? 0));
-    await this.replaceStack(AppRouteInfo.main({ isFromRegister: event.isFromRegister }));
+    await this.replaceStack(StartUpRouteInfo.main({ isFromRegister: event.isFromRegister }));
   }
 
   /**
@@ -120,7 +121,7 @@ export class AuthBloc extends BaseBloc<AuthEvent, AuthState> {
     this.badgeBloc().add(new QzResetBadgeEvent());
     emit(this.state.copyWith({ status: AuthStatus.authInitial }));
     const clearing = this.startClearing();
-    await this.replaceStack(AppRouteInfo.login());
+    await this.replaceStack(StartUpRouteInfo.login());
     await clearing;
     this.events.fire(new LogOutEvent());
   }

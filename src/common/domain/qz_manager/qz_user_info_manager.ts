@@ -12,7 +12,7 @@ import { updateAlbumPhotoTypes } from '../../mixin/qz_album_photo_types';
 import { sendProfilePrivacy } from '../../mixin/qz_profile_privacy_sender';
 import { nav } from '../../navigator/app_global_navigator';
 import type { AppNavigator } from '../../navigator/app_navigator';
-import { AppRouteInfo } from '../../navigator/app_route_info';
+import { StartUpRouteInfo } from '../../navigator/start_up_route_info';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
 import type { QzUserServiceConfigEntity } from '../entities/qz_bool_entity';
@@ -263,7 +263,7 @@ export class QzUserInfoManager {
   signOut(): Promise<void> {
     const clearing = this.clearUserInfo();
     void this.navigator()
-      .replaceAll([AppRouteInfo.login()])
+      .replaceAll([StartUpRouteInfo.login()])
       .catch((error: unknown) => log.warn('Sign-out could not open the sign-in page', error));
     return clearing;
   }

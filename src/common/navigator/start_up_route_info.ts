@@ -1,0 +1,14 @@
+import { bool, defineUnion, opt } from './value_union';
+
+/**
+ * The screens start-up may open before the first frame: the welcome page, the sign-in page and
+ * home. The whole table of screens (`AppRouteInfo`) loads later and holds these same cases.
+ */
+export const startUpRouteInfoCases = {
+  splash: [],
+  login: [],
+  main: [opt('isFromRegister', bool)],
+} as const;
+
+/** Start-up's constructors of those screens; their values are `AppRouteInfo` values. */
+export const StartUpRouteInfo = defineUnion('AppRouteInfo', startUpRouteInfoCases);
