@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { deviceService } from '../device_service';
+import { appServiceWorker } from '../local_notifications/app_service_worker';
 import { LazyPushMessaging } from './lazy_push_messaging';
 import type { PushMessaging } from './push_messaging';
 
@@ -9,10 +10,7 @@ export type { SharedPushState } from './shared_push_state';
 
 async function platformPushMessaging(): Promise<PushMessaging> {
   if (Capacitor.isNativePlatform()) return new (await import('./capacitor_push_messaging')).CapacitorPushMessaging();
-  const [{ BrowserPushMessaging }, { appServiceWorker }] = await Promise.all([
-    import('./browser_push_messaging'),
-    import('../local_notifications/app_service_worker'),
-  ]);
+  const { BrowserPushMessaging } = await import('./browser_push_messaging');
   return new BrowserPushMessaging({
     vapidKey: import.meta.env.QZ_FIREBASE_VAPID_KEY ?? '',
     registration: appServiceWorker,
