@@ -1,7 +1,9 @@
 // Cold start-up of the built app in chromium, beside an empty React page built the same way.
-// Prints the median of 11 cold loads of each, taken in turn, (navigation start to the first frame that shows the root) and the gzipped size of
-// the JavaScript that start-up loads, for both, and their ratios; then each file the app loads
-// before its root shows (chunks and data assets), so that a growing figure shows where it came from.
+// Prints the median of 11 cold loads of each, taken in turn, from navigation start to the first
+// frame that shows the root and to the first frame that shows the first page (the welcome page of
+// a signed-out start; the empty page's root is its page), the gzipped size of the JavaScript that
+// start-up loads, for both, and their ratios; then each file the app loads before its root shows
+// (chunks and data assets), so that a growing figure shows where it came from.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -24,7 +26,8 @@ interface LoadedFile {
 }
 
 interface Figures {
-  medianMs: number;
+  rootMs: number;
+  pageMs: number;
   startupJsGzipBytes: number;
   files: LoadedFile[];
 }
@@ -40,28 +43,48 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
+/** What a load waits for: the element that shows the root, and the one that shows the first page. */
+interface Shown {
+  root: string;
+  page: string;
+}
+
+type ShownAt = Record<keyof Shown, number>;
+
+/** The console line with which the page reports when its elements showed. */
+const SHOWN_SIGNAL = 'qz-bench-shown:';
+
 /**
- * Runs in the page before its scripts: notes the time of the first frame that shows the
- * selector's element, so the figure does not depend on how often the bench looks.
+ * Runs in the page before its scripts: notes the time of the first frame that shows each element
+ * and reports them on the console once all have shown. The bench does not look into the page
+ * before then: evaluating there would run its own scripts in the middle of start-up.
  */
-function noteWhenShown(selector: string): void {
+function noteWhenShown({ shown, signal }: { shown: Shown; signal: string }): void {
+  const pending = new Map(Object.entries(shown));
+  const shownAt: Record<string, number> = {};
   const observer = new MutationObserver(() => {
-    if (!document.querySelector(selector)?.checkVisibility()) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      document.documentElement.dataset['shownAt'] = String(performance.now());
-    });
+    for (const [name, selector] of pending) {
+      if (!document.querySelector(selector)?.checkVisibility()) continue;
+      pending.delete(name);
+      requestAnimationFrame(() => {
+        shownAt[name] = performance.now();
+        if (Object.keys(shownAt).length === Object.keys(shown).length) console.debug(signal + JSON.stringify(shownAt));
+      });
+    }
+    if (pending.size === 0) observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
 interface Load {
-  ms: number;
+  shownAt: ShownAt;
   files: LoadedFile[];
 }
 
-/** One cold load in a new browser context: the time until the selector's element shows, and what it loaded. */
-async function coldLoad(browser: Browser, url: string, selector: string): Promise<Load> {
+const SHOWN_TIMEOUT_MS = 30_000;
+
+/** One cold load in a new browser context: the times until the elements show, and what it loaded. */
+async function coldLoad(browser: Browser, url: string, shown: Shown): Promise<Load> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
   const responses: { response: Response; kind: LoadedFile['kind'] }[] = [];
@@ -71,10 +94,18 @@ async function coldLoad(browser: Browser, url: string, selector: string): Promis
     const data = response.url().startsWith(`${url}assets/`) && ['fetch', 'xhr', 'other'].includes(type);
     if (type === 'script' || data) responses.push({ response, kind: type === 'script' ? 'script' : 'data' });
   });
-  await page.addInitScript(noteWhenShown, selector);
+  const reported = new Promise<ShownAt>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${url} did not show ${Object.values(shown).join(' and ')}`)), SHOWN_TIMEOUT_MS);
+    page.on('console', (message) => {
+      const text = message.text();
+      if (!text.startsWith(SHOWN_SIGNAL)) return;
+      clearTimeout(timer);
+      resolve(JSON.parse(text.slice(SHOWN_SIGNAL.length)) as ShownAt);
+    });
+  });
+  await page.addInitScript(noteWhenShown, { shown, signal: SHOWN_SIGNAL });
   await page.goto(url);
-  const shownAt = await page.waitForFunction(() => document.documentElement.dataset['shownAt']);
-  const ms = Number(await shownAt.jsonValue());
+  const shownAt = await reported;
   // Only what had arrived when the root showed: work that start-up leaves until after the first
   // frame may already be loading by the time the bench looks.
   const arrived = new Set(
@@ -84,7 +115,7 @@ async function coldLoad(browser: Browser, url: string, selector: string): Promis
           .getEntriesByType('resource')
           .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= shown)
           .map((entry) => entry.name),
-      ms,
+      shownAt.root,
     ),
   );
   const files = await Promise.all(
@@ -96,13 +127,14 @@ async function coldLoad(browser: Browser, url: string, selector: string): Promis
       }),
   );
   await context.close();
-  return { ms, files };
+  return { shownAt, files };
 }
 
 function figuresOf(loads: Load[]): Figures {
   const files = loads.at(-1)?.files ?? [];
   return {
-    medianMs: median(loads.map((load) => load.ms)),
+    rootMs: median(loads.map((load) => load.shownAt.root)),
+    pageMs: median(loads.map((load) => load.shownAt.page)),
     startupJsGzipBytes: files.filter((f) => f.kind === 'script').reduce((sum, f) => sum + f.gzipBytes, 0),
     files,
   };
@@ -111,12 +143,12 @@ function figuresOf(loads: Load[]): Figures {
 /** Loads both pages in turn, after one unmeasured load each, so that both see the same machine. */
 async function measureSideBySide(
   browser: Browser,
-  pages: readonly [url: string, selector: string][],
+  pages: readonly [url: string, shown: Shown][],
 ): Promise<Figures[]> {
   const loads: Load[][] = pages.map(() => []);
   for (let run = -1; run < RUNS; run++) {
-    for (const [index, [url, selector]] of pages.entries()) {
-      const load = await coldLoad(browser, url, selector);
+    for (const [index, [url, shown]] of pages.entries()) {
+      const load = await coldLoad(browser, url, shown);
       if (run >= 0) loads[index]?.push(load);
     }
   }
@@ -146,17 +178,24 @@ const emptyUrl = await buildEmptyReactPage(join(OUT, 'empty'));
 const browser = await launchChromium();
 try {
   const [appFigures, emptyFigures] = (await measureSideBySide(browser, [
-    [app.appUrl, '[data-testid="app-root"]'],
-    [emptyUrl, '[data-testid="empty-root"]'],
+    // The welcome page of a signed-out start.
+    [app.appUrl, { root: '[data-testid="app-root"]', page: '[data-splash-body]' }],
+    [emptyUrl, { root: '[data-testid="empty-root"]', page: '[data-testid="empty-root"]' }],
   ])) as [Figures, Figures];
+  const cell = (value: string, unit: string) => `${value.padStart(9)} ${unit.padEnd(3)}`;
   const row = (name: string, f: Figures) =>
-    `${name.padEnd(16)} ${f.medianMs.toFixed(1).padStart(9)} ms ${(f.startupJsGzipBytes / 1024).toFixed(1).padStart(9)} KiB`;
+    name.padEnd(16) + cell(f.rootMs.toFixed(1), 'ms') + cell(f.pageMs.toFixed(1), 'ms') + cell((f.startupJsGzipBytes / 1024).toFixed(1), 'KiB');
+  const ratio = (app: number, empty: number) => cell((app / empty).toFixed(2), 'x');
   console.log(`cold start-up, median of ${RUNS} loads, and gzipped start-up JavaScript`);
+  const heading = (title: string) => `${title.padStart(12)} `;
+  console.log(''.padEnd(16) + heading('root') + heading('first page') + heading('start-up JS'));
   console.log(row('app', appFigures));
   console.log(row('empty React page', emptyFigures));
   console.log(
-    `ratio            ${(appFigures.medianMs / emptyFigures.medianMs).toFixed(2).padStart(9)} x  ` +
-      `${(appFigures.startupJsGzipBytes / emptyFigures.startupJsGzipBytes).toFixed(2).padStart(9)} x`,
+    'ratio'.padEnd(16) +
+      ratio(appFigures.rootMs, emptyFigures.rootMs) +
+      ratio(appFigures.pageMs, emptyFigures.pageMs) +
+      ratio(appFigures.startupJsGzipBytes, emptyFigures.startupJsGzipBytes),
   );
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(9)} KiB`;
   console.log('\nfiles the app loads before its root shows          size     gzipped');

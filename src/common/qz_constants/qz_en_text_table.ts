@@ -2,13 +2,17 @@
 // JavaScript, and reading it as data is quicker than compiling the same table as code.
 import enTextTableUrl from './qz_en_text_table.json?url';
 
-function isTextObject(data: unknown): data is Record<string, string> {
-  return (
-    data !== null &&
-    typeof data === 'object' &&
-    !Array.isArray(data) &&
-    Object.values(data).every((text) => typeof text === 'string')
-  );
+/** The table of a JSON object of key to text, in its order, read in one pass; undefined for anything else. */
+function textTableOf(data: unknown): Map<string, string> | undefined {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return undefined;
+  const texts = data as Record<string, unknown>;
+  const table = new Map<string, string>();
+  for (const key of Object.keys(texts)) {
+    const text = texts[key];
+    if (typeof text !== 'string') return undefined;
+    table.set(key, text);
+  }
+  return table;
 }
 
 /**
@@ -18,7 +22,7 @@ function isTextObject(data: unknown): data is Record<string, string> {
 export async function loadEnTextTable(fetchImpl: typeof fetch = fetch): Promise<ReadonlyMap<string, string>> {
   const response = await fetchImpl(enTextTableUrl);
   if (!response.ok) throw new Error(`The English text table answered with status ${response.status}`);
-  const data: unknown = await response.json();
-  if (!isTextObject(data)) throw new TypeError('The English text table is not an object of texts');
-  return new Map(Object.entries(data));
+  const table = textTableOf(await response.json());
+  if (!table) throw new TypeError('The English text table is not an object of texts');
+  return table;
 }

@@ -11,6 +11,9 @@ export type QzStoredValue<K> = K extends QzStorageKeys<infer V> ? V : never;
  * one, is appended by the caller. The key texts are what devices have stored under: never change them.
  */
 export class QzStorageKeys<V extends StoredValueOf[QzStoredValueType] = StoredValueOf[QzStoredValueType]> {
+  /** Every key in the order declared below: each joins as it is made. */
+  private static readonly declared: QzStorageKeys[] = [];
+
   /** The install's random UUID, created at start-up when missing; sent in every request's headers (text). */
   static readonly uuid = QzStorageKeys.text('uuid', 'uuid');
   /** The push token, saved when the push service reports one; sent in request headers (text). */
@@ -108,78 +111,37 @@ export class QzStorageKeys<V extends StoredValueOf[QzStoredValueType] = StoredVa
   /** The anonymous room's alias tip still shows, default yes; no once closed (yes/no). Per user: the user id is appended. */
   static readonly anonymousTipConfig = QzStorageKeys.bool('anonymousTipConfig', 'key_user_anonymous_tip_config_');
 
-  /** Every member, in declaration order. */
-  static readonly values: readonly QzStorageKeys[] = [
-    QzStorageKeys.uuid,
-    QzStorageKeys.firebaseOrApnsToken,
-    QzStorageKeys.user,
-    QzStorageKeys.androidDiscoverFilter,
-    QzStorageKeys.discoverFilter,
-    QzStorageKeys.certifiedFilter,
-    QzStorageKeys.premiumMemberFilter,
-    QzStorageKeys.userToken,
-    QzStorageKeys.profileOption,
-    QzStorageKeys.profileBackgroundPhotos,
-    QzStorageKeys.appChangeFontSiz,
-    QzStorageKeys.appNotificationLikesYou,
-    QzStorageKeys.appNotificationViewedYou,
-    QzStorageKeys.appNotificationNewMessage,
-    QzStorageKeys.appNotificationNewFollower,
-    QzStorageKeys.appIdentifyKey,
-    QzStorageKeys.appKeyBordHeightKey,
-    QzStorageKeys.qzChatUserDraftMsgReply,
-    QzStorageKeys.qzChatUserDraftMsg,
-    QzStorageKeys.qzChatUserDraftMsgCreated,
-    QzStorageKeys.signUpAfParam,
-    QzStorageKeys.companionType,
-    QzStorageKeys.qzShowMoneyTip,
-    QzStorageKeys.qzTimeShowMoneyTip,
-    QzStorageKeys.lastShowNotificationTime,
-    QzStorageKeys.didShowBecomeDeveloperTip,
-    QzStorageKeys.didShowEventPremiumDialog,
-    QzStorageKeys.didShowPhotosTipInBottom,
-    QzStorageKeys.didShowCommentProfileTip,
-    QzStorageKeys.rivevLikesMeShowedTime,
-    QzStorageKeys.verifyFailTip,
-    QzStorageKeys.dailyVerifyDialog,
-    QzStorageKeys.showTopicChatRoomTips,
-    QzStorageKeys.welcomeTopicChatroom,
-    QzStorageKeys.showSafetyDialog,
-    QzStorageKeys.needVerifyPhone,
-    QzStorageKeys.showDownloadAvatar,
-    QzStorageKeys.lastLoginEmail,
-    QzStorageKeys.profileBackground,
-    QzStorageKeys.actionDoneTime,
-    QzStorageKeys.selectedLanguageCode,
-    QzStorageKeys.showSafeTime,
-    QzStorageKeys.profileCover,
-    QzStorageKeys.removedRecallMsg,
-    QzStorageKeys.replaceWords,
-    QzStorageKeys.discoverFilterKey,
-    QzStorageKeys.firstUnlikeUserInFrameCaseKey,
-    QzStorageKeys.anonymousTipConfig,
-  ];
-
   private constructor(
     readonly name: string,
     readonly key: string,
     readonly valueType: QzStoredValueType,
   ) {}
 
+  /** Every key, in the order declared. */
+  static get values(): readonly QzStorageKeys[] {
+    return QzStorageKeys.declared;
+  }
+
+  private static declare<T extends StoredValueOf[QzStoredValueType]>(name: string, key: string, valueType: QzStoredValueType): QzStorageKeys<T> {
+    const made = new QzStorageKeys<T>(name, key, valueType);
+    QzStorageKeys.declared.push(made);
+    return made;
+  }
+
   private static text(name: string, key: string): QzStorageKeys<string> {
-    return new QzStorageKeys<string>(name, key, 'text');
+    return QzStorageKeys.declare(name, key, 'text');
   }
 
   private static int(name: string, key: string): QzStorageKeys<number> {
-    return new QzStorageKeys<number>(name, key, 'int');
+    return QzStorageKeys.declare(name, key, 'int');
   }
 
   private static double(name: string, key: string): QzStorageKeys<number> {
-    return new QzStorageKeys<number>(name, key, 'double');
+    return QzStorageKeys.declare(name, key, 'double');
   }
 
   private static bool(name: string, key: string): QzStorageKeys<boolean> {
-    return new QzStorageKeys<boolean>(name, key, 'bool');
+    return QzStorageKeys.declare(name, key, 'bool');
   }
 
   /** Tells the value type apart at compile time only; never set. */
