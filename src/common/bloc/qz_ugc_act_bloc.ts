@@ -1,4 +1,5 @@
 import { QzDateClock } from '../qz_utils/qz_date/qz_date_clock';
+import { appWideBlocCode } from './app_wide_bloc_code';
 import { BaseBloc } from './base_bloc';
 import {
   QzBlockUgcSuccessEvent,
@@ -67,3 +68,5 @@ export class QzUgcActBloc extends BaseBloc<QzUgcActEvent, QzUgcActState> {
     return this.clock.now();
   }
 }
+
+appWideBlocCode.contentBus = QzUgcActBloc;

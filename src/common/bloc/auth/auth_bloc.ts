@@ -7,7 +7,8 @@ import { LogOutEvent, QzEventManager, type EventBus } from '../../event';
 import { AppRouteInfo } from '../../navigator/app_route_info';
 import { AppGlobalNavigator } from '../../navigator/app_global_navigator';
 import { BaseBloc, BaseBlocEvent, BaseBlocState } from '../base_bloc';
-import { QzResetBadgeEvent, type QzBadgeBloc } from '../qz_badge_bloc';
+import type { QzBadgeBloc } from '../qz_badge_bloc/qz_badge_bloc';
+import { QzResetBadgeEvent } from '../qz_badge_bloc/qz_badge_events';
 
 const log = createLogger('AuthBloc');
 
