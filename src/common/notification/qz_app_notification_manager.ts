@@ -3,10 +3,12 @@ import { AppContainer } from '../../platform/app_container';
 import { appLifecycleService, type AppLifecycle } from '../../platform/device/app_lifecycle';
 import type { ActiveNotification } from '../../platform/device/local_notifications';
 import { AfterFirstFrame } from '../config/after_first_frame';
+import { getAppFeature } from '../config/app_feature';
 import { Config } from '../config/config';
 import type { QzNotificationContextDeps } from './qz_notification_context';
 import type { QzNotificationService, QzNotificationServiceDeps } from './qz_notification_service';
 import type { NotificationShowFromEnum } from './qz_notification_source';
+import type { TapFeatures } from './qz_notification_taps';
 
 const log = createLogger('QzAppNotificationManager');
 
@@ -19,6 +21,11 @@ export interface QzAppNotificationManagerDeps extends QzNotificationServiceDeps,
   readonly lifecycle?: AppLifecycle;
   /** Runs the set-up once the first screen has shown. */
   readonly afterFirstFrame?: (work: () => void) => void;
+}
+
+// The product's switches load with start-up anyway: read from here, they stay in its chunk.
+function productTapFeatures(): TapFeatures {
+  return { momentNeedVideoTab: getAppFeature('moment_need_video_tab'), appHasBlog: getAppFeature('app_has_blog') };
 }
 
 /**
@@ -47,7 +54,7 @@ export class QzAppNotificationManager extends Config {
 
   private load(): Promise<QzNotificationService> {
     this.service ??= Promise.all([import('./qz_notification_service'), import('./qz_notification_context')]).then(
-      ([{ QzNotificationService }, { notificationContext }]) => new QzNotificationService(notificationContext(this.deps, () => this.inFront), this.deps),
+      ([{ QzNotificationService }, { notificationContext }]) => new QzNotificationService(notificationContext(this.deps, () => this.inFront, productTapFeatures), this.deps),
     );
     return this.service;
   }

@@ -1,4 +1,3 @@
-import { getAppFeature } from '../config/app_feature';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
 import { AppRouteInfo, nav, type AppNavigator } from '../navigator';
 import type { AnalysisHelper } from '../service/analysis_helper';
@@ -15,19 +14,15 @@ export interface QzNotificationContextDeps {
   readonly analytics?: () => Pick<AnalysisHelper, 'logEvent'>;
 }
 
-function productTapFeatures(): TapFeatures {
-  return { momentNeedVideoTab: getAppFeature('moment_need_video_tab'), appHasBlog: getAppFeature('app_has_blog') };
-}
-
 /** The app's collaborators of the notification work, the given ones first; loaded with that work. */
-export function notificationContext(deps: QzNotificationContextDeps, inFront: () => boolean): QzNotificationContext {
+export function notificationContext(deps: QzNotificationContextDeps, inFront: () => boolean, productFeatures: () => TapFeatures): QzNotificationContext {
   const navigator = deps.navigator ?? nav;
   return {
     inFront,
     userInfo: deps.userInfo ?? QzUserInfoManager.instance,
     preferences: deps.preferences ?? (() => QzSharedPreferencesUtil.instance),
     navigator,
-    features: deps.features ?? productTapFeatures,
+    features: deps.features ?? productFeatures,
     analytics: deps.analytics,
     openHome: () => navigator().replaceAll([AppRouteInfo.main()]),
   };
