@@ -69,4 +69,5 @@ export class QzUgcActBloc extends BaseBloc<QzUgcActEvent, QzUgcActState> {
   }
 }
 
+// From now on the page base provides the app's bloc of this class.
 appWideBlocCode.contentBus = QzUgcActBloc;

@@ -23,7 +23,8 @@ export interface QzAppNotificationManagerDeps extends QzNotificationServiceDeps,
   readonly afterFirstFrame?: (work: () => void) => void;
 }
 
-// The product's switches load with start-up anyway: read from here, they stay in its chunk.
+// Read here, not with the work: the product's switches are start-up code already, and a start-up
+// module that only later chunks import would split off into a chunk of its own.
 function productTapFeatures(): TapFeatures {
   return { momentNeedVideoTab: getAppFeature('moment_need_video_tab'), appHasBlog: getAppFeature('app_has_blog') };
 }

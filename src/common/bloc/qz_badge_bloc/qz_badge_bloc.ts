@@ -108,4 +108,5 @@ export class QzBadgeBloc extends BaseBloc<QzBadgeEvent, QzBadgeState> {
   }
 }
 
+// From now on the page base provides the app's bloc of this class.
 appWideBlocCode.badge = QzBadgeBloc;
