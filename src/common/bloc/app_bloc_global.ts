@@ -34,11 +34,11 @@ export class AppBlocGlobal {
   }
 
   get ugcActBloc(): QzUgcActBloc {
-    return this.shell.appWideBloc(QzUgcActBloc);
+    return AppContainer.current.locator.get(QzUgcActBloc);
   }
 
   get imConnectBloc(): ImManagerBloc {
-    return this.shell.appWideBloc(ImManagerBloc);
+    return AppContainer.current.locator.get(ImManagerBloc);
   }
 
   get commonBloc(): CommonBloc {

@@ -4,19 +4,20 @@ import type { ServiceLocatorKey } from '../../platform/di';
 import { AppBloc } from '../base/app_bloc/app_bloc';
 import { CommonBloc } from '../base/common_bloc/common_bloc';
 import { AppRegisterGlobalCubit } from './app_register_global_cubit';
-import { appWideBlocCode } from './app_wide_bloc_code';
+import { loadedAppWideBlocCode, loadedAppWideBlocCodes, whenAppWideBlocLoads, type AppWideBlocClass } from './app_wide_bloc_code';
 import { AuthBloc } from './auth/auth_bloc';
 import type { QzBadgeBloc } from './qz_badge_bloc/qz_badge_bloc';
 
 /**
  * The app-wide blocs of the start-up code, kept in the service locator: the ones the first frame
- * uses, and the others through the code their modules hand over as they load. The features reach
- * all of them through `AppBlocGlobal`, which loads that code.
+ * uses, and the others once their modules have handed their code over. The features reach all of
+ * them through `AppBlocGlobal`, which loads that code.
  */
 export class AppShellBlocs {
   readonly appRegisterGlobalCubit = new AppRegisterGlobalCubit();
   private commonBlocField: CommonBloc | undefined;
   private badgeBlocField: BlocBase<unknown> | undefined;
+  private registersAppWideBlocs = false;
 
   static get instance(): AppShellBlocs {
     return AppContainer.current.single(AppShellBlocs, () => new AppShellBlocs());
@@ -45,32 +46,32 @@ export class AppShellBlocs {
     return this.commonBlocField;
   }
 
-  /** The registered bloc of the class, registered on its first use. */
-  appWideBloc<B>(key: new () => B): B {
-    if (!this.locator.isRegistered(key)) this.locator.registerLazySingleton(key, () => new key());
-    return this.locator.get(key);
+  /** Registers each app-wide bloc whose code has loaded, and from now on each one as its code loads. */
+  registerAppWideBlocs(): void {
+    this.registersAppWideBlocs = true;
+    for (const code of loadedAppWideBlocCodes()) this.registerAppWideBloc(code);
   }
 
   /** The badge bloc kept by `keepBadgeBloc`, else the registered one. */
-  badgeBloc<B extends BlocBase<unknown>>(key: new () => B): B {
-    return (this.badgeBlocField as B | undefined) ?? this.appWideBloc(key);
+  badgeBloc<B extends BlocBase<unknown>>(key: ServiceLocatorKey<B>): B {
+    return (this.badgeBlocField as B | undefined) ?? this.locator.get(key);
   }
 
   keepBadgeBloc(bloc: BlocBase<unknown>): void {
     this.badgeBlocField = bloc;
   }
 
-  /** The badge bloc once its code has loaded; before, nothing can show a badge. */
+  /** The badge bloc once its code has loaded and it is registered; before, nothing can show a badge. */
   loadedBadgeBloc(): QzBadgeBloc | undefined {
-    const code = appWideBlocCode.badge;
-    // The hand-over slot holds the class untyped: naming its type there would make a circle.
+    const code = this.registered(loadedAppWideBlocCode('badge'));
+    // The hand-over keeps the class untyped: naming its type there would make a circle.
     return code ? (this.badgeBloc(code) as QzBadgeBloc) : undefined;
   }
 
-  /** The content bus once its code has loaded. */
+  /** The content bus once its code has loaded and it is registered. */
   loadedContentBus(): BlocBase<unknown> | undefined {
-    const code = appWideBlocCode.contentBus;
-    return code ? this.appWideBloc(code) : undefined;
+    const code = this.registered(loadedAppWideBlocCode('contentBus'));
+    return code ? this.locator.get(code) : undefined;
   }
 
   /**
@@ -84,4 +85,18 @@ export class AppShellBlocs {
     this.locator.registerValue(key, create());
     return true;
   }
+
+  /** Registers the class when the instance registers app-wide blocs, as the features expect them. */
+  registerAppWideBloc(code: AppWideBlocClass): void {
+    if (this.registersAppWideBlocs && !this.locator.isRegistered(code)) this.locator.registerLazySingleton(code, () => new code());
+  }
+
+  private registered(code: AppWideBlocClass | undefined): AppWideBlocClass | undefined {
+    return code && this.locator.isRegistered(code) ? code : undefined;
+  }
 }
+
+// A class loaded later joins the locator of the instance running then.
+whenAppWideBlocLoads((code) => {
+  if (AppContainer.current.has(AppShellBlocs)) AppShellBlocs.instance.registerAppWideBloc(code);
+});

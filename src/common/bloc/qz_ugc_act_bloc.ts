@@ -1,5 +1,5 @@
 import { QzDateClock } from '../qz_utils/qz_date/qz_date_clock';
-import { appWideBlocCode } from './app_wide_bloc_code';
+import { appWideBlocLoaded } from './app_wide_bloc_code';
 import { BaseBloc } from './base_bloc';
 import {
   QzBlockUgcSuccessEvent,
@@ -69,5 +69,5 @@ export class QzUgcActBloc extends BaseBloc<QzUgcActEvent, QzUgcActState> {
   }
 }
 
-// From now on the page base provides the app's bloc of this class.
-appWideBlocCode.contentBus = QzUgcActBloc;
+// From now on the locator holds the app's bloc of this class, and the page base provides it.
+appWideBlocLoaded('contentBus', QzUgcActBloc);

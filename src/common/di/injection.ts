@@ -47,7 +47,8 @@ export async function configureInjection(): Promise<void> {
   locator.registerValue(initialFontSizeToken, await module.initialFontSize());
   locator.registerValue(QzUser, await module.initAppUser());
   AppContainer.current.provide(QzMessageDatabaseConfig, new QzMessageDatabaseConfig(memberMessageDatabase(signedInUserId)));
-  // The connection state, the badges and the content bus register at their first use, with their code.
+  // The connection state, the badges and the content bus register as their code loads.
+  AppShellBlocs.instance.registerAppWideBlocs();
   locator.registerLazySingleton(CommonBloc, () => new CommonBloc());
   // The edit-photo bloc lives as long as the app; it loads with the first photo edit.
   locator.registerLazySingleton(qzEditPhotoEvents, () => lazyEditPhotoEvents());

@@ -1,5 +1,5 @@
 import { BaseBloc, BaseBlocState } from '../base_bloc';
-import { appWideBlocCode } from '../app_wide_bloc_code';
+import { appWideBlocLoaded } from '../app_wide_bloc_code';
 import { QzBadgeEntity, type QzBadgeCounterKey } from './qz_badge_entity';
 import { createLogger } from '../../../platform/log';
 import { failureSummary } from '../../data/net/net_config/failure_summary';
@@ -108,5 +108,5 @@ export class QzBadgeBloc extends BaseBloc<QzBadgeEvent, QzBadgeState> {
   }
 }
 
-// From now on the page base provides the app's bloc of this class.
-appWideBlocCode.badge = QzBadgeBloc;
+// From now on the locator holds the app's bloc of this class, and the page base provides it.
+appWideBlocLoaded('badge', QzBadgeBloc);

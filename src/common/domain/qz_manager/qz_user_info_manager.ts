@@ -4,8 +4,10 @@ import type { JsonMapper } from '../../../platform/mapper';
 import { loadedJsonMapper } from '../../../platform/mapper/declarations';
 import { createLogger } from '../../../platform/log';
 import { TokenManager } from '../../data/net/interceptor/token_manager';
-import type { QzRemoteCaller } from '../../mixin/qz_remote_caller';
+import { RequestType } from '../../data/net/net_config/request_config';
+import { QzRemoteCaller } from '../../mixin/qz_remote_caller';
 import type { QzDialogMixin } from '../../mixin/qz_dialog_mixin';
+import { getProfileMap } from '../../mixin/qz_user_activity_params';
 import { updateAlbumPhotoTypes } from '../../mixin/qz_album_photo_types';
 import { sendProfilePrivacy } from '../../mixin/qz_profile_privacy_sender';
 import { nav } from '../../navigator/app_global_navigator';
@@ -16,9 +18,7 @@ import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
 import type { QzUserServiceConfigEntity } from '../entities/qz_bool_entity';
 import { QzUser } from '../entities/qz_user';
 import { QzUserLruCache } from '../entities/qz_user_lru_cache';
-import type { QzUserInfoRequests } from './qz_user_info_requests';
 import { isProfileComplete } from './qz_action_checks';
-import { loadOnce } from '../../qz_utils/load_once';
 
 const log = createLogger('QzUserInfoManager');
 
@@ -44,7 +44,13 @@ function privacyFixOf(user: QzUser): number | undefined {
   return undefined;
 }
 
-const loadRequests = loadOnce(() => import('./qz_user_info_requests'));
+/** The parameters of reading the signed-in member's own profile. */
+function selfProfileQuery(userId: string): Record<string, unknown> {
+  const query = getProfileMap(userId);
+  query['getRejectedPhoto'] ??= 1;
+  return query;
+}
+
 
 async function loadDialogs(manager: QzUserInfoManager): Promise<QzDialogMixin> {
   const { QzDialogMixin } = await import('../../mixin/qz_dialog_mixin');
@@ -73,7 +79,6 @@ const noSessionParts: QzMemberSessionParts = {
 export interface QzUserInfoManagerCollaborators {
   preferences?: () => QzSharedPreferencesUtil;
   tokens?: () => TokenManager;
-  /** The remote caller of the requests; `QzRemoteCaller.instance`, loaded with the first request, when not given. */
   remote?: () => QzRemoteCaller;
   mapper?: () => JsonMapper;
   nativePreferences?: () => NativePreferencesReader;
@@ -104,7 +109,7 @@ export class QzUserInfoManager {
 
   private readonly preferences: () => QzSharedPreferencesUtil;
   private readonly tokens: () => TokenManager;
-  private readonly remote: (() => QzRemoteCaller) | undefined;
+  private readonly remote: () => QzRemoteCaller;
   private readonly mapper: () => JsonMapper;
   private readonly nativePreferences: () => NativePreferencesReader;
   private readonly setHiddenGender: (status: string) => Promise<unknown>;
@@ -117,7 +122,7 @@ export class QzUserInfoManager {
   constructor({
     preferences = () => QzSharedPreferencesUtil.instance,
     tokens = () => TokenManager.instance,
-    remote,
+    remote = () => QzRemoteCaller.instance,
     mapper = loadedJsonMapper,
     nativePreferences = () => nativePreferencesService.get(),
     setHiddenGender = (status) => sendProfilePrivacy(status, 'hidden_gender'),
@@ -244,10 +249,13 @@ export class QzUserInfoManager {
       log.warn('The device time zone could not be read', error);
       return;
     }
-    // By name: the record's table joins with the network layer, not with the app's start.
-    const config = await (await this.requests()).serviceConfig(timezone, (data) => this.decode<QzUserServiceConfigEntity>(data, 'QzUserServiceConfigEntity'));
-    if (!config || epoch !== this.memberEpoch) return;
-    this.serviceConfig = config;
+    const result = await this.remote().call<QzUserServiceConfigEntity>('v1/service/config', RequestType.GET, {
+      send: { query: { timezone } },
+      // By name: the record's table joins with the network layer, not with the app's start.
+      decode: (data) => this.decode<QzUserServiceConfigEntity>(data, 'QzUserServiceConfigEntity'),
+    });
+    if (!result.data || epoch !== this.memberEpoch) return;
+    this.serviceConfig = result.data;
     success?.();
   }
 
@@ -321,12 +329,11 @@ export class QzUserInfoManager {
 
   private async fetchSelfProfile(): Promise<QzUser | undefined> {
     const userId = this.getQzUserInfo()?.userId ?? '';
-    return (await this.requests()).selfProfile(userId, (data) => this.decode(data, QzUser));
-  }
-
-  private async requests(): Promise<QzUserInfoRequests> {
-    const { QzUserInfoRequests } = await loadRequests();
-    return new QzUserInfoRequests(this.remote);
+    const result = await this.remote().call<QzUser>('v1/get_profile', RequestType.GET, {
+      send: { query: selfProfileQuery(userId) },
+      decode: (data) => this.decode(data, QzUser),
+    });
+    return result.data;
   }
 
   private async storeWithPrivacyFix(user: QzUser, fix: number, epoch: number): Promise<void> {
