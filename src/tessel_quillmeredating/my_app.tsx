@@ -6,7 +6,7 @@ import type { AppBloc } from '../common/base/app_bloc/app_bloc';
 import type { AppState } from '../common/base/app_bloc/app_state';
 import { BasePage } from '../common/base/page/base_page';
 import { AfterFirstFrame } from '../common/config/after_first_frame';
-import { AppBlocGlobal } from '../common/bloc/app_bloc_global';
+import { AppShellBlocs } from '../common/bloc/app_shell_blocs';
 import { QzLocalizationManager } from '../common/domain/qz_manager/qz_localization_manager';
 import { PresentationRouterConfig } from '../qz_presentation/router/presentation_router_config';
 import { QzAutoRouterObserver } from '../qz_presentation/router/qz_auto_router_observer';
@@ -62,8 +62,8 @@ function AppView({ appBloc }: { appBloc: AppBloc }): ReactNode {
 export function MyApp(): ReactNode {
   return (
     <BasePage
-      value={AppBlocGlobal.instance.appBloc}
-      getAdditionalBlocProviders={() => [blocProvider({ value: AppBlocGlobal.instance.authBloc })]}
+      value={AppShellBlocs.instance.appBloc}
+      getAdditionalBlocProviders={() => [blocProvider({ value: AppShellBlocs.instance.authBloc })]}
       buildPage={(appBloc) => (
         <ScreenUtilRoot designWidth={375} designHeight={812}>
           <AppView appBloc={appBloc} />

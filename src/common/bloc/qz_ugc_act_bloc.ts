@@ -1,4 +1,5 @@
 import { QzDateClock } from '../qz_utils/qz_date/qz_date_clock';
+import { appWideBlocLoaded } from './app_wide_bloc_code';
 import { BaseBloc } from './base_bloc';
 import {
   QzBlockUgcSuccessEvent,
@@ -67,3 +68,6 @@ export class QzUgcActBloc extends BaseBloc<QzUgcActEvent, QzUgcActState> {
     return this.clock.now();
   }
 }
+
+// From now on the locator holds the app's bloc of this class, and the page base provides it.
+appWideBlocLoaded('contentBus', QzUgcActBloc);

@@ -1,7 +1,7 @@
 import { PersistedStorage } from '../../platform/bloc';
 import { blocStorageService } from '../../platform/device/bloc_storage';
 import { nativePreferencesService } from '../../platform/device/preferences';
-import { AppBlocGlobal } from '../bloc/app_bloc_global';
+import { AppShellBlocs } from '../bloc/app_shell_blocs';
 import { setUpJsonMapperWithAdapterOnFirstUse } from '../data/qz_json_convert/loaded_json_adapter';
 import { configureInjection } from '../di/injection';
 import { QzLocalizationManager } from '../domain/qz_manager/qz_localization_manager';
@@ -55,7 +55,7 @@ export async function runCommonConfigSteps(): Promise<void> {
   await migrationLocalShareData();
   await Promise.all([QzDevicesAndPackageUtil.initDeviceInfo(), configureInjection(), initAppUuid()]);
   initWorkManger();
-  AppBlocGlobal.instance.initCheckCommonBloc();
+  AppShellBlocs.instance.initCheckCommonBloc();
   PersistedStorage.storage = await PersistedStorage.open(blocStorageService.get());
   applyRefreshDefaults();
   // The dictionary and its record load after the first frame, with the fetch.

@@ -4,17 +4,14 @@ import { AppContainer } from '../../platform/app_container';
 import { AppBloc } from '../base/app_bloc/app_bloc';
 import { CommonBloc } from '../base/common_bloc/common_bloc';
 import { AppSelfUserInfoChangeEvent } from '../base/app_bloc/app_event';
-import { AppBlocGlobal } from '../bloc/app_bloc_global';
+import { AppShellBlocs } from '../bloc/app_shell_blocs';
 import { AuthBloc, SignOutEvent } from '../bloc/auth/auth_bloc';
-import { QzBadgeBloc } from '../bloc/qz_badge_bloc';
 import { lazyEditPhotoEvents } from '../bloc/qz_edit_photo_bloc_loader';
 import { qzEditPhotoEvents } from '../bloc/qz_edit_photo_events_token';
-import { QzUgcActBloc } from '../bloc/qz_ugc_act_bloc';
 import { defaultGender, getAppConfigData } from '../config/app_feature';
 import { QzNetHooks } from '../data/net/net_config/qz_net_hooks';
 import { QzGender } from '../domain/entities/qz_gender';
 import { QzUser } from '../domain/entities/qz_user';
-import { ImManagerBloc } from '../domain/qz_manager/qz_im_manager/im_manager_bloc';
 import { QzUserInfoManager, signedInUserId } from '../domain/qz_manager/qz_user_info_manager';
 import { QzMessageDatabaseConfig, memberMessageDatabase } from '../models/qz_message_database_config';
 import { QzAppNotificationManager } from '../notification/qz_app_notification_manager';
@@ -23,6 +20,8 @@ import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util'
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
 
 const log = createLogger('configureInjection');
+
+const noBadges = { add: () => undefined };
 
 /** The font size the app bloc starts with, resolved once during registration. */
 export const initialFontSizeToken = new ServiceToken<number>('initialFontSize');
@@ -48,18 +47,18 @@ export async function configureInjection(): Promise<void> {
   locator.registerValue(initialFontSizeToken, await module.initialFontSize());
   locator.registerValue(QzUser, await module.initAppUser());
   AppContainer.current.provide(QzMessageDatabaseConfig, new QzMessageDatabaseConfig(memberMessageDatabase(signedInUserId)));
-  locator.registerLazySingleton(ImManagerBloc, () => new ImManagerBloc());
-  locator.registerLazySingleton(QzBadgeBloc, () => new QzBadgeBloc());
+  // The connection state, the badges and the content bus register as their code loads.
+  AppShellBlocs.instance.registerAppWideBlocs();
   locator.registerLazySingleton(CommonBloc, () => new CommonBloc());
-  locator.registerLazySingleton(QzUgcActBloc, () => new QzUgcActBloc());
   // The edit-photo bloc lives as long as the app; it loads with the first photo edit.
   locator.registerLazySingleton(qzEditPhotoEvents, () => lazyEditPhotoEvents());
   locator.registerLazySingleton(
     AuthBloc,
     () =>
       new AuthBloc({
-        badgeBloc: () => AppBlocGlobal.instance.qzBadgeBloc,
-        appBloc: () => AppBlocGlobal.instance.appBloc,
+        // Before the badges' code has loaded there are no badges to reset.
+        badgeBloc: () => AppShellBlocs.instance.loadedBadgeBloc() ?? noBadges,
+        appBloc: () => AppShellBlocs.instance.appBloc,
       }),
   );
   locator.registerLazySingleton(
@@ -74,7 +73,7 @@ export async function configureInjection(): Promise<void> {
     defaultGender,
     genderAbbreviation: (gender) => QzGender.fromValue(gender).abbr,
   });
-  QzNetHooks.install({ session: { sessionRefused: () => AppBlocGlobal.instance.authBloc.add(new SignOutEvent()) } });
+  QzNetHooks.install({ session: { sessionRefused: () => AppShellBlocs.instance.authBloc.add(new SignOutEvent()) } });
 }
 
 /**
@@ -85,7 +84,7 @@ function followSignedInUser(userInfo = QzUserInfoManager.instance): void {
   const locator = AppContainer.current.locator;
   userInfo.addListener((user) => {
     if (!user) locator.replace(QzUser, () => new QzUser());
-    AppBlocGlobal.instance.appBloc.add(new AppSelfUserInfoChangeEvent(user ?? new QzUser()));
+    AppShellBlocs.instance.appBloc.add(new AppSelfUserInfoChangeEvent(user ?? new QzUser()));
   });
 }
 

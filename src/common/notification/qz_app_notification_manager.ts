@@ -5,15 +5,10 @@ import type { ActiveNotification } from '../../platform/device/local_notificatio
 import { AfterFirstFrame } from '../config/after_first_frame';
 import { getAppFeature } from '../config/app_feature';
 import { Config } from '../config/config';
-import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
-import { nav } from '../navigator/app_global_navigator';
-import type { AppNavigator } from '../navigator/app_navigator';
-import { StartUpRouteInfo } from '../navigator/start_up_route_info';
-import type { AnalysisHelper } from '../service/analysis_helper';
-import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
-import type { QzNotificationContext, QzNotificationService, QzNotificationServiceDeps } from './qz_notification_service';
-import type { TapFeatures } from './qz_notification_taps';
+import type { QzNotificationContextDeps } from './qz_notification_context';
+import type { QzNotificationService, QzNotificationServiceDeps } from './qz_notification_service';
 import type { NotificationShowFromEnum } from './qz_notification_source';
+import type { TapFeatures } from './qz_notification_taps';
 
 const log = createLogger('QzAppNotificationManager');
 
@@ -22,24 +17,22 @@ const logFailure = (what: string) => (error: unknown) => log.warn(`Could not ${w
 // The source enum comes from its own small module, so start-up does not carry the push-type tables.
 export { NotificationShowFromEnum } from './qz_notification_source';
 
-export interface QzAppNotificationManagerDeps extends QzNotificationServiceDeps {
-  readonly userInfo?: Pick<QzUserInfoManager, 'isLogin'>;
-  readonly preferences?: () => Pick<QzSharedPreferencesUtil, 'getBool'>;
-  readonly navigator?: () => AppNavigator;
-  readonly features?: () => TapFeatures;
-  readonly analytics?: () => Pick<AnalysisHelper, 'logEvent'>;
+export interface QzAppNotificationManagerDeps extends QzNotificationServiceDeps, QzNotificationContextDeps {
   readonly lifecycle?: AppLifecycle;
   /** Runs the set-up once the first screen has shown. */
   readonly afterFirstFrame?: (work: () => void) => void;
 }
 
+// Read here, not with the work: the product's switches are start-up code already, and a start-up
+// module that only later chunks import would split off into a chunk of its own.
 function productTapFeatures(): TapFeatures {
   return { momentNeedVideoTab: getAppFeature('moment_need_video_tab'), appHasBlog: getAppFeature('app_has_blog') };
 }
 
 /**
  * Turns push payloads and chat events into grouped notifications and opens the right screen on a
- * tap. The work sits in a chunk of its own that loads after the first screen.
+ * tap. The work and the app's collaborators it uses sit in chunks of their own that load after the
+ * first screen.
  */
 export class QzAppNotificationManager extends Config {
   private inFront = true;
@@ -61,21 +54,10 @@ export class QzAppNotificationManager extends Config {
   }
 
   private load(): Promise<QzNotificationService> {
-    this.service ??= import('./qz_notification_service').then(({ QzNotificationService }) => new QzNotificationService(this.context(), this.deps));
+    this.service ??= Promise.all([import('./qz_notification_service'), import('./qz_notification_context')]).then(
+      ([{ QzNotificationService }, { notificationContext }]) => new QzNotificationService(notificationContext(this.deps, () => this.inFront, productTapFeatures), this.deps),
+    );
     return this.service;
-  }
-
-  private context(): QzNotificationContext {
-    const navigator = this.deps.navigator ?? nav;
-    return {
-      inFront: () => this.inFront,
-      userInfo: this.deps.userInfo ?? QzUserInfoManager.instance,
-      preferences: this.deps.preferences ?? (() => QzSharedPreferencesUtil.instance),
-      navigator,
-      features: this.deps.features ?? productTapFeatures,
-      analytics: this.deps.analytics,
-      openHome: () => navigator().replaceAll([StartUpRouteInfo.main()]),
-    };
   }
 
   protected config(): Promise<void> {

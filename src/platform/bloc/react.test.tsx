@@ -208,6 +208,28 @@ describe('BlocProvider', () => {
     expect(screen.getByText('OtherCubit:"other"')).toBeTruthy();
   });
 
+  it('asks a found bloc at each use, passing by while there is none, and never closes it', async () => {
+    const outer = new OtherCubit('outer');
+    const loaded: { bloc?: OtherCubit } = {};
+    const find = () => loaded.bloc;
+    const tree = () => (
+      <BlocProvider value={outer}>
+        <BlocProvider find={find}>
+          <Reader of={OtherCubit} />
+        </BlocProvider>
+      </BlocProvider>
+    );
+    const { rerender, unmount } = render(tree());
+    expect(screen.getByText('OtherCubit:"outer"')).toBeTruthy();
+    const found = new OtherCubit('found');
+    loaded.bloc = found;
+    rerender(tree());
+    expect(screen.getByText('OtherCubit:"found"')).toBeTruthy();
+    unmount();
+    await microtasks();
+    expect(found.isClosed).toBe(false);
+  });
+
   it('throws a clear error when nothing of the class is provided', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() =>

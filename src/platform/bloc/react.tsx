@@ -16,10 +16,10 @@ import type { BlocBase } from './bloc_base';
 type AnyBloc = BlocBase<unknown>;
 type BlocClass<B> = abstract new (...args: never[]) => B;
 
-/** One provided bloc and the scope around it. */
+/** One provided bloc and the scope around it; a bloc that does not exist yet resolves to nothing. */
 interface BlocScope {
   readonly parent: BlocScope | undefined;
-  resolve(): AnyBloc;
+  resolve(): AnyBloc | undefined;
 }
 
 const BlocScopeContext = createContext<BlocScope | undefined>(undefined);
@@ -51,16 +51,20 @@ class CreatedBloc {
 
 export type BlocProviderProps<B extends AnyBloc> =
   | { readonly create: () => B; readonly children?: ReactNode }
-  | { readonly value: B; readonly children?: ReactNode };
+  | { readonly value: B; readonly children?: ReactNode }
+  | { readonly find: () => B | undefined; readonly children?: ReactNode };
 
 /**
  * Provides a bloc to the components below. With `create`, the bloc is made on first use and
- * closed when the provider unmounts; with `value`, the caller owns it and it is never closed here.
+ * closed when the provider unmounts; with `value`, the caller owns it and it is never closed here;
+ * with `find`, the caller owns it too and it is asked for at each use, a lookup passing by while
+ * `find` gives nothing (a bloc whose code has not loaded yet). Keep `find` the same function.
  */
 export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>): ReactElement {
   const parent = useContext(BlocScopeContext);
   const create = 'create' in props ? props.create : undefined;
   const value = 'value' in props ? props.value : undefined;
+  const find = 'find' in props ? props.find : undefined;
   const [created] = useState(() => (create ? new CreatedBloc(create) : undefined));
   useEffect(() => {
     if (!created) return;
@@ -68,17 +72,17 @@ export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>): Re
     return () => created.release();
   }, [created]);
   const scope = useMemo<BlocScope>(() => {
-    const resolve = value ? () => value : created ? () => created.get() : undefined;
-    if (!resolve) throw new Error('BlocProvider needs either create or value');
+    const resolve = value ? () => value : created ? () => created.get() : find;
+    if (!resolve) throw new Error('BlocProvider needs create, value or find');
     return { parent, resolve };
-  }, [parent, value, created]);
+  }, [parent, value, created, find]);
   return <BlocScopeContext value={scope}>{props.children}</BlocScopeContext>;
 }
 
 /** One entry of a `MultiBlocProvider` list. */
-export type ProviderSpec = { readonly create: () => AnyBloc } | { readonly value: AnyBloc };
+export type ProviderSpec = { readonly create: () => AnyBloc } | { readonly value: AnyBloc } | { readonly find: () => AnyBloc | undefined };
 
-export function blocProvider<B extends AnyBloc>(spec: { create: () => B } | { value: B }): ProviderSpec {
+export function blocProvider<B extends AnyBloc>(spec: { create: () => B } | { value: B } | { find: () => B | undefined }): ProviderSpec {
   return spec;
 }
 

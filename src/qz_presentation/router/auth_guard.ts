@@ -1,7 +1,7 @@
 import { createLogger } from '../../platform/log';
 import type { NavigationResolver, RouteGuard, StackRouter } from '../../platform/router';
 import type { Observable } from 'rxjs';
-import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
+import { AppShellBlocs } from '../../common/bloc/app_shell_blocs';
 import { AuthStatus, type AuthState } from '../../common/bloc/auth/auth_bloc';
 import { AppGlobalNavigator } from '../../common/navigator/app_global_navigator';
 import { navigatorLog } from '../../common/navigator/navigator_log';
@@ -23,7 +23,7 @@ export class AuthGuard implements RouteGuard {
   private pending: NavigationResolver | undefined;
 
   constructor(
-    private readonly authBloc: AuthStateSource = AppBlocGlobal.instance.authBloc,
+    private readonly authBloc: AuthStateSource = AppShellBlocs.instance.authBloc,
     private readonly navigator: AppGlobalNavigator = AppGlobalNavigator.instance,
   ) {
     // The guard lives as long as the app, and so does this subscription.

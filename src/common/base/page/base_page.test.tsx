@@ -4,6 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { useBloc } from '../../../platform/bloc';
 import { BaseBloc, BaseBlocState } from '../../bloc/base_bloc';
 import { AppBlocGlobal } from '../../bloc/app_bloc_global';
+import { QzBadgeBloc } from '../../bloc/qz_badge_bloc';
+import { QzUgcActBloc } from '../../bloc/qz_ugc_act_bloc';
 import { configureInjection } from '../../di/injection';
 import { freshAppContainer } from '../../testing/fresh_app_container';
 import { BasePage } from './base_page';
@@ -60,6 +62,17 @@ describe('BasePage', () => {
     page.unmount();
     await act(() => Promise.resolve());
     expect(given.isClosed).toBe(false);
+  });
+
+  it("provides the app's badge bloc and content bus, those the features reach", () => {
+    const provided: unknown[] = [];
+    function Reader() {
+      provided.push(useBloc(QzBadgeBloc), useBloc(QzUgcActBloc));
+      return null;
+    }
+    render(<BasePage createCurrentPageBlocBloc={() => new PageBloc()} buildPage={() => <Reader />} />);
+    expect(provided[0]).toBe(AppBlocGlobal.instance.qzBadgeBloc);
+    expect(provided[1]).toBe(AppBlocGlobal.instance.ugcActBloc);
   });
 
   it('shows no progress indicator on a page with the overlay while nothing is loading', () => {

@@ -1,9 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { MultiBlocProvider, blocProvider, useBlocState, type BlocBase, type ProviderSpec } from '../../../platform/bloc';
-import { AppBlocGlobal } from '../../bloc/app_bloc_global';
+import { AppShellBlocs } from '../../bloc/app_shell_blocs';
 import type { CommonBlocRef } from '../../bloc/base_bloc';
 import type { CommonBloc, CommonState } from '../common_bloc/common_bloc';
 import { DisposeBag } from './dispose_bag';
+
+// The badges and the content bus load with the features: a page provides them once they have.
+const loadedBadgeBloc = () => AppShellBlocs.instance.loadedBadgeBloc();
+const loadedContentBus = () => AppShellBlocs.instance.loadedContentBus();
 
 /** A page's own bloc: any bloc that takes the common bloc from the page base. */
 export type PageBloc = BlocBase<unknown> & { commonBloc: CommonBlocRef };
@@ -62,7 +66,7 @@ function LoadingOverlay({ commonBloc }: { commonBloc: CommonBloc }) {
 
 /** Hands a page its own bloc and the app-wide blocs, and releases what the page owns. */
 export function BasePage<B extends PageBloc>(props: BasePageProps<B>): ReactNode {
-  const global = AppBlocGlobal.instance;
+  const global = AppShellBlocs.instance;
   useBlocState(global.appRegisterGlobalCubit);
   const [page] = useState(() => {
     const commonBloc = global.commonBloc;
@@ -81,8 +85,8 @@ export function BasePage<B extends PageBloc>(props: BasePageProps<B>): ReactNode
   const providers: ProviderSpec[] = [
     blocProvider({ value: bloc }),
     blocProvider({ value: page.commonBloc }),
-    blocProvider({ value: global.qzBadgeBloc }),
-    blocProvider({ value: global.ugcActBloc }),
+    blocProvider({ find: loadedBadgeBloc }),
+    blocProvider({ find: loadedContentBus }),
     ...(props.getAdditionalBlocProviders?.() ?? []),
   ];
   const content = props.buildPage(bloc);

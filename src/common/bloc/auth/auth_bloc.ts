@@ -3,12 +3,15 @@ import { createLogger } from '../../../platform/log';
 import { AppPremiumChangeEvent, type AppEvent } from '../../base/app_bloc/app_event';
 import type { QzUser } from '../../domain/entities/qz_user';
 import { QzUserInfoManager } from '../../domain/qz_manager/qz_user_info_manager';
-import { LogOutEvent, QzEventManager, type EventBus } from '../../event';
+import type { EventBus } from '../../event/event_bus';
+import { LogOutEvent } from '../../event/log_out_event';
+import { QzEventManager } from '../../event/qz_event_manager';
 import type { AppRouteInfo } from '../../navigator/app_route_info';
 import { StartUpRouteInfo } from '../../navigator/start_up_route_info';
 import { AppGlobalNavigator } from '../../navigator/app_global_navigator';
 import { BaseBloc, BaseBlocEvent, BaseBlocState } from '../base_bloc';
-import { QzResetBadgeEvent, type QzBadgeBloc } from '../qz_badge_bloc';
+import type { QzBadgeBloc } from '../qz_badge_bloc/qz_badge_bloc';
+import { QzResetBadgeEvent } from '../qz_badge_bloc/qz_badge_events';
 
 const log = createLogger('AuthBloc');
 

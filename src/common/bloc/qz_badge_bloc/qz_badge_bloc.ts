@@ -1,48 +1,28 @@
-import { BaseBloc, BaseBlocEvent, BaseBlocState } from '../base_bloc';
+import { BaseBloc, BaseBlocState } from '../base_bloc';
+import { appWideBlocLoaded } from '../app_wide_bloc_code';
 import { QzBadgeEntity, type QzBadgeCounterKey } from './qz_badge_entity';
 import { createLogger } from '../../../platform/log';
 import { failureSummary } from '../../data/net/net_config/failure_summary';
 import { loadOnce } from '../../qz_utils/load_once';
+import {
+  QzBadgeEvent,
+  QzBadgeInitEvent,
+  QzChangeBadgeValueEvent,
+  QzDeleteChatRoomBadgeEvent,
+  QzDeleteUnReadEvent,
+  QzResetBadgeEvent,
+} from './qz_badge_events';
+
+export {
+  QzBadgeEvent,
+  QzBadgeInitEvent,
+  QzChangeBadgeValueEvent,
+  QzDeleteChatRoomBadgeEvent,
+  QzDeleteUnReadEvent,
+  QzResetBadgeEvent,
+} from './qz_badge_events';
 
 const log = createLogger('QzBadgeBloc');
-
-export abstract class QzBadgeEvent extends BaseBlocEvent {}
-
-/** Loads every counter from the server. */
-export class QzBadgeInitEvent extends QzBadgeEvent {}
-
-/** Asks the server to clear the new-item marks of the items of one kind. */
-export class QzDeleteUnReadEvent extends QzBadgeEvent {
-  constructor(
-    readonly type: string,
-    readonly userIds: string,
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.type, this.userIds];
-  }
-}
-
-/** Sets one counter to the value given. */
-export class QzChangeBadgeValueEvent extends QzBadgeEvent {
-  constructor(
-    readonly type: string,
-    readonly value: number,
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.type, this.value];
-  }
-}
-
-export class QzDeleteChatRoomBadgeEvent extends QzBadgeEvent {}
-
-/** Forgets every counter (sign-out). */
-export class QzResetBadgeEvent extends QzBadgeEvent {}
 
 export class QzBadgeState extends BaseBlocState {
   constructor(readonly badgeEntity: QzBadgeEntity = new QzBadgeEntity()) {
@@ -127,3 +107,6 @@ export class QzBadgeBloc extends BaseBloc<QzBadgeEvent, QzBadgeState> {
     });
   }
 }
+
+// From now on the locator holds the app's bloc of this class, and the page base provides it.
+appWideBlocLoaded('badge', QzBadgeBloc);

@@ -1,4 +1,5 @@
 import type { NetworkKind } from '../../../../platform/device/network';
+import { appWideBlocLoaded } from '../../../bloc/app_wide_bloc_code';
 import { BaseBloc, BaseBlocEvent, BaseBlocState } from '../../../bloc/base_bloc';
 
 /** State of the chat socket. */
@@ -98,3 +99,6 @@ export class ImManagerBloc extends BaseBloc<ImManagerEvent, ImManagerState> {
     put(ImManagerAppLifecycleEvent, (event) => ({ appOnForeground: event.appOnForeground }));
   }
 }
+
+// From now on the locator holds the app's bloc of this class.
+appWideBlocLoaded('connection', ImManagerBloc);
