@@ -29,8 +29,11 @@ describe('QzStrings.en_US', () => {
     const { QzStrings: freshStrings } = await import('./qz_strings');
     vi.stubGlobal('fetch', () => Promise.reject(new TypeError('offline')));
     await expect(freshStrings.en_US).rejects.toThrow('offline');
+    expect(freshStrings.loadedEnUS).toBeUndefined();
     vi.stubGlobal('fetch', enTextTableFetch);
-    expect((await freshStrings.en_US).size).toBe(2334);
+    const loaded = await freshStrings.en_US;
+    expect(loaded.size).toBe(2334);
+    expect(freshStrings.loadedEnUS).toBe(loaded);
   });
 
   it('has a text for every key', () => {

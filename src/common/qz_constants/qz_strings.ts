@@ -1,6 +1,7 @@
 import { loadEnTextTable } from './qz_en_text_table';
 
 let enUS: Promise<ReadonlyMap<string, string>> | undefined;
+let enUSLoaded: ReadonlyMap<string, string> | undefined;
 let tipsForTakingGreatVideo: readonly string[] | undefined;
 let emailDomains: readonly string[] | undefined;
 let tipsForCustomAlbum: readonly string[] | undefined;
@@ -14,11 +15,19 @@ export class QzStrings {
    * A failed load is tried again on the next use.
    */
   static get en_US(): Promise<ReadonlyMap<string, string>> {
-    enUS ??= loadEnTextTable().catch((error: unknown) => {
-      enUS = undefined;
-      throw error;
-    });
+    enUS ??= loadEnTextTable().then(
+      (table) => (enUSLoaded = table),
+      (error: unknown) => {
+        enUS = undefined;
+        throw error;
+      },
+    );
     return enUS;
+  }
+
+  /** The English texts if they have loaded, without loading them. */
+  static get loadedEnUS(): ReadonlyMap<string, string> | undefined {
+    return enUSLoaded;
   }
 
   /** Sentences of the video tips dialog; they serve as their own text keys. */

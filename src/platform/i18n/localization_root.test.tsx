@@ -85,6 +85,33 @@ describe('LocalizationRoot', () => {
     expect(requests).toEqual(['en', 'es']);
   });
 
+  describe('with a loader that already holds tables', () => {
+    const holding: TranslationLoader = { ...loader, loaded: (_path, locale) => (locale.languageCode === 'en' ? tables['en'] : undefined) };
+
+    it('shows the children in its first render and sets the tables once', async () => {
+      render(
+        <LocalizationRoot supportedLocales={supported} fallbackLocale={english} loader={holding} path="/i18n/" startLocale={english}>
+          <Texts />
+        </LocalizationRoot>,
+      );
+      expect(screen.getByText('Hello')).toBeTruthy();
+      await waitFor(() => expect(requests).toEqual(['en']));
+      await act(() => Promise.resolve());
+      expect(TranslationStore.instance.version).toBe(1);
+    });
+
+    it('waits for a current language it does not hold', async () => {
+      render(
+        <LocalizationRoot supportedLocales={supported} fallbackLocale={english} loader={holding} path="/i18n/" startLocale={new Locale('es')}>
+          <Texts />
+        </LocalizationRoot>,
+      );
+      expect(screen.queryByText('Hola')).toBeNull();
+      expect(await screen.findByText('Hola')).toBeTruthy();
+      expect(screen.getByText('Bye')).toBeTruthy();
+    });
+  });
+
   it('requests the current language beside the fallback, not after it', async () => {
     const requested: string[] = [];
     let releaseEnglish: () => void = () => undefined;

@@ -7,6 +7,8 @@ import { TranslationStore, type TranslationTable } from './translation_store';
 /** Gives the translation table of one locale; never fails (a failure is an empty table). */
 export interface TranslationLoader {
   load(path: string, locale: Locale): Promise<TranslationTable>;
+  /** The table of one locale if the loader already holds it, without loading; undefined otherwise. */
+  loaded?(path: string, locale: Locale): TranslationTable | undefined;
 }
 
 /** Keeps the locale the user chose across starts. */
@@ -62,17 +64,29 @@ async function loadSafely(loader: TranslationLoader, path: string, locale: Local
   }
 }
 
+/** Both tables of a locale when the loader already holds them, so that they need no wait. */
+function loadedTables(loader: TranslationLoader, path: string, locale: Locale, fallbackLocale: Locale): [TranslationTable, TranslationTable] | undefined {
+  const fallback = loader.loaded?.(path, fallbackLocale);
+  const current = locale.equals(fallbackLocale) ? fallback : loader.loaded?.(path, locale);
+  return current && fallback ? [current, fallback] : undefined;
+}
+
 /**
  * Loads the fallback table and the table of the current locale into the translation store and
  * provides the locale to the views below. The starting locale is the saved one, else the start
- * locale, matched against the supported locales.
+ * locale, matched against the supported locales. Tables the loader already holds are set before
+ * the first render, which then shows the children.
  */
 export function LocalizationRoot(props: LocalizationRootProps): ReactNode {
   const { supportedLocales, fallbackLocale, loader, path, savedLocale, children } = props;
   const store = props.store ?? TranslationStore.instance;
-  const [locale, setLocaleState] = useState(() =>
-    matchLocale(supportedLocales, savedLocale?.read() ?? props.startLocale ?? deviceLocale(), fallbackLocale),
-  );
+  const [locale, setLocaleState] = useState(() => {
+    const start = matchLocale(supportedLocales, savedLocale?.read() ?? props.startLocale ?? deviceLocale(), fallbackLocale);
+    // Tables the loader already holds go into the store before the first render, so that it shows the children.
+    const tables = store.locale === undefined ? loadedTables(loader, path, start, fallbackLocale) : undefined;
+    if (tables) store.setTables(start, ...tables);
+    return start;
+  });
   const fallbackLoad = useRef<FallbackLoad | null>(null);
   const version = useSyncExternalStore(
     (listener) => store.subscribe(listener),
@@ -91,7 +105,7 @@ export function LocalizationRoot(props: LocalizationRootProps): ReactNode {
     fallbackLoad.current = { loader, path, locale: fallbackLocale, table: fallback };
     const current = locale.equals(fallbackLocale) ? fallback : loadSafely(loader, path, locale);
     void Promise.all([current, fallback]).then(([currentTable, fallbackTable]) => {
-      if (live) store.setTables(locale, currentTable, fallbackTable);
+      if (live && !store.holds(locale, currentTable, fallbackTable)) store.setTables(locale, currentTable, fallbackTable);
     });
     return () => {
       live = false;

@@ -74,6 +74,11 @@ export class TranslationStore {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** Whether these very tables are in use for this locale. */
+  holds(locale: Locale, current: TranslationTable, fallback: TranslationTable): boolean {
+    return this.currentLocale?.equals(locale) === true && this.currentTable === current && this.fallbackTable === fallback;
+  }
+
   /** The text of a key in the current language, else in the fallback language, else the key. */
   lookup(key: string): string {
     const current = this.currentTable.get(key);

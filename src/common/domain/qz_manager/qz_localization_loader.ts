@@ -37,6 +37,10 @@ export async function getContentByLanguage(url: string, fetchImpl: typeof fetch 
 }
 
 
+function isEnglish(locale: Locale): boolean {
+  return canonicalLanguageCode(locale.languageCode) === 'en';
+}
+
 function textOfValue(value: unknown): string {
   return value === null || value === undefined ? '' : textForm(value);
 }
@@ -54,11 +58,16 @@ export class QzLocalizationLoader implements TranslationLoader {
 
   /** `baseUrl` is the content host's folder of translation files, ending in "/". */
   async load(baseUrl: string, locale: Locale): Promise<TranslationTable> {
-    if (canonicalLanguageCode(locale.languageCode) === 'en') return this.englishTable();
+    if (isEnglish(locale)) return this.englishTable();
     const result = await getContentByLanguage(`${baseUrl}${locale.toLanguageTag()}.json`, this.fetchImpl);
     const data = result.data;
     if (data === null || typeof data !== 'object' || Array.isArray(data)) return new Map();
     return new Map(Object.entries(data).map(([key, value]) => [key, textOfValue(value)]));
+  }
+
+  /** The built-in English table once it has loaded; other languages are never held. */
+  loaded(_baseUrl: string, locale: Locale): TranslationTable | undefined {
+    return isEnglish(locale) ? QzStrings.loadedEnUS : undefined;
   }
 
   /** The built-in English table; an empty table when it cannot be loaded, so keys show themselves. */

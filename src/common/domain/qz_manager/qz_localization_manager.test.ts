@@ -86,6 +86,19 @@ describe('QzLocalizationLoader', () => {
     expect(fetchImpl).not.toHaveBeenCalled();
   });
 
+  it('holds the English table once it has loaded, and no other language', async () => {
+    vi.resetModules();
+    const { QzLocalizationLoader: FreshLoader } = await import('./qz_localization_loader');
+    const { QzStrings: freshStrings } = await import('../../qz_constants/qz_strings');
+    vi.stubGlobal('fetch', enTextTableFetch);
+    const loader = new FreshLoader();
+    expect(loader.loaded(base, new Locale('en'))).toBeUndefined();
+    const english = await loader.load(base, new Locale('en'));
+    expect(loader.loaded(base, new Locale('en', 'GB'))).toBe(english);
+    expect(english).toBe(await freshStrings.en_US);
+    expect(loader.loaded(base, new Locale('es'))).toBeUndefined();
+  });
+
   it('gives an empty English table when the built-in table cannot be loaded', async () => {
     vi.resetModules();
     const { QzLocalizationLoader: FreshLoader } = await import('./qz_localization_loader');
