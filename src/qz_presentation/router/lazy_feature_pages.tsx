@@ -1,4 +1,4 @@
-import { Component, Suspense, lazy, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Suspense, useEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { createLogger } from '../../platform/log';
 import type { PageBuilder, PageRouteInfo } from '../../platform/router';
 import { routeArgsOf } from '../../common/navigator/route_args';
@@ -16,31 +16,66 @@ type PageTable = Readonly<Record<string, LoadedPage>>;
  */
 class FeatureChunk {
   private loading: Promise<PageTable> | undefined;
-  private readonly pages = new Map<string, LoadedPage>();
+  private loadedTable: PageTable | undefined;
 
   constructor(
     private readonly featureName: string,
     private readonly load: () => Promise<object>,
   ) {}
 
-  page(routeName: string): LoadedPage {
-    let page = this.pages.get(routeName);
-    if (!page) {
-      page = lazy(async () => ({ default: (await this.table())[routeName] as LoadedPage }));
-      this.pages.set(routeName, page);
-    }
-    return page;
+  /** The table once it has loaded. */
+  get loaded(): PageTable | undefined {
+    return this.loadedTable;
   }
 
-  private table(): Promise<PageTable> {
-    this.loading ??= this.load().then((table) => table as PageTable, (error: unknown) => {
-      log.warn(`loading the pages of ${this.featureName} failed`, error);
-      this.loading = undefined;
-      this.pages.clear();
-      throw error;
-    });
+  table(): Promise<PageTable> {
+    this.loading ??= this.load().then(
+      (table) => (this.loadedTable = table as PageTable),
+      (error: unknown) => {
+        log.warn(`loading the pages of ${this.featureName} failed`, error);
+        this.loading = undefined;
+        throw error;
+      },
+    );
     return this.loading;
   }
+}
+
+interface FeaturePageProps {
+  readonly chunk: FeatureChunk;
+  readonly routeName: string;
+  readonly route: PageRouteInfo;
+}
+
+/**
+ * One route's page: nothing until its feature's table has loaded, then the page. The wait is held
+ * in state rather than by suspending, since React holds content that replaces a suspense fallback
+ * back for up to 300 ms after that fallback showed.
+ */
+function FeaturePage({ chunk, routeName, route }: FeaturePageProps): ReactNode {
+  const [table, setTable] = useState(() => chunk.loaded);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  useEffect(() => {
+    if (table) return;
+    let mounted = true;
+    chunk.table().then(
+      (loaded) => mounted && setTable(loaded),
+      (error: unknown) => mounted && setFailure({ error }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [chunk, table]);
+  if (failure) throw failure.error;
+  const Page = table?.[routeName];
+  if (!table) return null;
+  if (!Page) throw new Error(`${routeName} has no page`);
+  // The page's own lazy parts show through this boundary.
+  return (
+    <Suspense fallback={null}>
+      <Page args={routeArgsOf(route)?.values} route={route} />
+    </Suspense>
+  );
 }
 
 interface BoundaryProps {
@@ -83,14 +118,7 @@ export function lazyFeaturePages(
     routeName,
     (route) => (
       <PageFailureBoundary routeName={routeName}>
-        {(attempt) => {
-          const Page = chunk.page(routeName);
-          return (
-            <Suspense key={attempt} fallback={null}>
-              <Page args={routeArgsOf(route)?.values} route={route} />
-            </Suspense>
-          );
-        }}
+        {(attempt) => <FeaturePage key={attempt} chunk={chunk} routeName={routeName} route={route} />}
       </PageFailureBoundary>
     ),
   ]);
