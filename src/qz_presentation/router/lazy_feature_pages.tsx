@@ -1,43 +1,83 @@
 import { Component, Suspense, useEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { createLogger } from '../../platform/log';
 import type { PageBuilder, PageRouteInfo } from '../../platform/router';
+import { AfterFirstFrame } from '../../common/config/after_first_frame';
 import { routeArgsOf } from '../../common/navigator/route_args';
+import type { PageOnDemand } from '../../common/navigator/route_pages';
 import { localValue } from '../../common/qz_utils/qz_extension/string_ext';
 
 const log = createLogger('LazyFeaturePages');
 
 /** A page as the router shows it: its arguments are checked by the page table's type, not here. */
 type LoadedPage = ComponentType<{ args: unknown; route: PageRouteInfo }>;
-type PageTable = Readonly<Record<string, LoadedPage>>;
+type PageEntry = LoadedPage | PageOnDemand<string>;
+type PageTable = Readonly<Record<string, PageEntry>>;
 
 /**
- * One feature's page table, imported on the first visit to one of its pages. A failed import is
- * forgotten, so the next try imports again.
+ * One feature's page table, imported on the first visit to one of its pages, and the pages that
+ * load on demand. A failed import is forgotten, so the next try imports again.
  */
 class FeatureChunk {
-  private loading: Promise<PageTable> | undefined;
-  private loadedTable: PageTable | undefined;
+  private table: Promise<PageTable> | undefined;
+  private readonly loading = new Map<string, Promise<LoadedPage>>();
+  private readonly loaded = new Map<string, LoadedPage>();
 
   constructor(
     private readonly featureName: string,
     private readonly load: () => Promise<object>,
   ) {}
 
-  /** The table once it has loaded. */
-  get loaded(): PageTable | undefined {
-    return this.loadedTable;
+  /** The page of the route once it has loaded. */
+  loadedPage(routeName: string): LoadedPage | undefined {
+    return this.loaded.get(routeName);
   }
 
-  table(): Promise<PageTable> {
-    this.loading ??= this.load().then(
-      (table) => (this.loadedTable = table as PageTable),
+  page(routeName: string): Promise<LoadedPage> {
+    let page = this.loading.get(routeName);
+    if (!page) {
+      page = this.pageTable()
+        .then((table) => {
+          const entry = table[routeName];
+          if (!entry) throw new Error(`${this.featureName} has no page for ${routeName}`);
+          return typeof entry === 'function' ? entry : (entry.loadPage() as Promise<LoadedPage>);
+        })
+        .then(
+          (loaded) => {
+            this.loaded.set(routeName, loaded);
+            return loaded;
+          },
+          (error: unknown) => {
+            log.warn(`loading the page of ${routeName} failed`, error);
+            this.loading.delete(routeName);
+            throw error;
+          },
+        );
+      this.loading.set(routeName, page);
+    }
+    return page;
+  }
+
+  /** Loads the feature's pages that load on demand, so that the next one opens at once. */
+  preloadPages(): void {
+    // A failure is logged where it happens, and the page loads again on its visit.
+    const ignore = () => undefined;
+    this.pageTable().then((table) => {
+      for (const [routeName, entry] of Object.entries(table)) {
+        if (typeof entry !== 'function') this.page(routeName).catch(ignore);
+      }
+    }, ignore);
+  }
+
+  private pageTable(): Promise<PageTable> {
+    this.table ??= this.load().then(
+      (table) => table as PageTable,
       (error: unknown) => {
         log.warn(`loading the pages of ${this.featureName} failed`, error);
-        this.loading = undefined;
+        this.table = undefined;
         throw error;
       },
     );
-    return this.loading;
+    return this.table;
   }
 }
 
@@ -48,28 +88,29 @@ interface FeaturePageProps {
 }
 
 /**
- * One route's page: nothing until its feature's table has loaded, then the page. The wait is held
- * in state rather than by suspending, since React holds content that replaces a suspense fallback
- * back for up to 300 ms after that fallback showed.
+ * One route's page: nothing until its code has loaded, then the page. The wait is held in state
+ * rather than by suspending, since React holds content that replaces a suspense fallback back for
+ * up to 300 ms after that fallback showed.
  */
 function FeaturePage({ chunk, routeName, route }: FeaturePageProps): ReactNode {
-  const [table, setTable] = useState(() => chunk.loaded);
+  const [Page, setPage] = useState(() => chunk.loadedPage(routeName));
   const [failure, setFailure] = useState<{ error: unknown }>();
   useEffect(() => {
-    if (table) return;
+    if (Page) {
+      AfterFirstFrame.instance.run(() => chunk.preloadPages());
+      return;
+    }
     let mounted = true;
-    chunk.table().then(
-      (loaded) => mounted && setTable(loaded),
+    chunk.page(routeName).then(
+      (loaded) => mounted && setPage(() => loaded),
       (error: unknown) => mounted && setFailure({ error }),
     );
     return () => {
       mounted = false;
     };
-  }, [chunk, table]);
+  }, [chunk, routeName, Page]);
   if (failure) throw failure.error;
-  const Page = table?.[routeName];
-  if (!table) return null;
-  if (!Page) throw new Error(`${routeName} has no page`);
+  if (!Page) return null;
   // The page's own lazy parts show through this boundary.
   return (
     <Suspense fallback={null}>
