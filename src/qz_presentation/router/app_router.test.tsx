@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
@@ -193,9 +193,9 @@ describe('AppRouter', () => {
     expect(await screen.findByText('page of QzProfileScoreRoute')).toBeTruthy();
     expect(loads).toEqual(['QzProfileScoreRoute']);
 
-    // The rest wait for the work held until the first frame.
+    // The rest wait for the work held until the first frame, and the first page, have shown.
     await act(async () => AfterFirstFrame.instance.open());
-    expect(loads).toEqual(['QzProfileScoreRoute', 'QzProfileRoute']);
+    await waitFor(() => expect(loads).toEqual(['QzProfileScoreRoute', 'QzProfileRoute']));
     await act(async () => {
       void router.push(mapper.map(AppRouteInfo.userProfile({ userId: 'ab' })));
     });

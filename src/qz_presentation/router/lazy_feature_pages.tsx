@@ -1,4 +1,4 @@
-import { Component, Suspense, useEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Suspense, useEffect, useRef, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { createLogger } from '../../platform/log';
 import type { PageBuilder, PageRouteInfo } from '../../platform/router';
 import { AfterFirstFrame } from '../../common/config/after_first_frame';
@@ -88,6 +88,24 @@ interface FeaturePageProps {
 }
 
 /**
+ * Holds the work left until after the first frame while the view's first page is loading, until
+ * that page has painted or has gone (a page that failed shows the retry instead).
+ */
+function useFirstPageHold(shown: boolean): void {
+  const release = useRef<() => void>(undefined);
+  useEffect(() => {
+    release.current = AfterFirstFrame.instance.holdForFirstPage();
+    return release.current;
+  }, []);
+  useEffect(() => {
+    if (!shown) return;
+    // The page has painted by the task after its animation frame.
+    const frame = requestAnimationFrame(() => setTimeout(() => release.current?.(), 0));
+    return () => cancelAnimationFrame(frame);
+  }, [shown]);
+}
+
+/**
  * One route's page: nothing until its code has loaded, then the page. The wait is held in state
  * rather than by suspending, since React holds content that replaces a suspense fallback back for
  * up to 300 ms after that fallback showed.
@@ -95,6 +113,7 @@ interface FeaturePageProps {
 function FeaturePage({ chunk, routeName, route }: FeaturePageProps): ReactNode {
   const [Page, setPage] = useState(() => chunk.loadedPage(routeName));
   const [failure, setFailure] = useState<{ error: unknown }>();
+  useFirstPageHold(Page !== undefined);
   useEffect(() => {
     if (Page) {
       AfterFirstFrame.instance.run(() => chunk.preloadPages());
