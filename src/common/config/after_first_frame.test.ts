@@ -17,4 +17,30 @@ describe('AfterFirstFrame', () => {
     gate.open();
     expect(ran).toEqual(['first', 'second', 'later']);
   });
+
+  it('waits for the first page that holds it before the gate opens, and for no later page', () => {
+    const ran: string[] = [];
+    const gate = AfterFirstFrame.instance;
+    const releaseFirst = gate.holdForFirstPage();
+    const releaseSecond = gate.holdForFirstPage();
+    gate.run(() => ran.push('work'));
+    releaseSecond();
+    gate.open();
+    expect(ran).toEqual([]);
+    gate.run(() => ran.push('more'));
+    releaseFirst();
+    releaseFirst();
+    expect(ran).toEqual(['work', 'more']);
+    gate.run(() => ran.push('later'));
+    expect(ran).toEqual(['work', 'more', 'later']);
+  });
+
+  it('is not held by a page that asks once the gate has opened', () => {
+    const ran: string[] = [];
+    const gate = AfterFirstFrame.instance;
+    gate.open();
+    gate.holdForFirstPage();
+    gate.run(() => ran.push('work'));
+    expect(ran).toEqual(['work']);
+  });
 });

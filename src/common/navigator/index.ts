@@ -3,7 +3,7 @@ export * from './route_arg_types';
 export { AppRouteInfo, appRouteInfoCases, secretFieldsOf, type AppRouteInfoCaseName, type AppRouteInfoCases, type AppRouteInfoOf } from './app_route_info';
 export type { AppRouteArgsMap, RouteNameWithArgs } from './app_route_args';
 export { RouteArgs, routeArgsOf, type RouteArgValues } from './route_args';
-export type { FeaturePages, RoutePage, RoutePageProps } from './route_pages';
+export type { FeaturePages, FeaturePagesOnDemand, PageOnDemand, RoutePage, RoutePageProps } from './route_pages';
 export { AppPopupInfo, appPopupInfoCases, type AppPopupInfoCaseName, type AppPopupInfoCases, type AppPopupInfoOf } from './app_popup_info';
 export {
   AppNavigator,

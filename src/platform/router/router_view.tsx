@@ -30,7 +30,10 @@ const frameStyle: CSSProperties = {
   background: '#FFFFFF',
 };
 
+// A field focused in a page still sliding in would scroll a stack that hides its overflow, and
+// the scroll closes the keyboard: the stacks clip instead where the browser can.
 const keyframes = `@keyframes qz-router-slide-in{from{transform:translateX(100%)}to{transform:none}}
+.qz-router,.qz-router-stack{overflow:hidden;overflow:clip}
 @media (prefers-reduced-motion: reduce){.qz-router-page{animation:none!important}}`;
 
 function PageFrame({ router, entry, covered, animate }: { router: StackRouter; entry: StackEntry; covered: boolean; animate: boolean }) {
@@ -115,7 +118,7 @@ function StackEntries({ router, withDialogs }: { router: StackRouter; withDialog
 export function StackView({ router }: { router: StackRouter }): ReactNode {
   router.start();
   return (
-    <div style={{ position: 'relative', flex: 1, width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div className="qz-router-stack" style={{ position: 'relative', flex: 1, width: '100%', height: '100%' }}>
       <StackEntries router={router} withDialogs={false} />
     </div>
   );
@@ -148,7 +151,7 @@ export function RouterView({ router, observers, backButton }: RouterViewProps): 
   }, [router, backButton]);
 
   return (
-    <div className="qz-router" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div className="qz-router" style={{ position: 'relative', width: '100%', height: '100%' }}>
       <style>{keyframes}</style>
       <StackEntries router={router} withDialogs />
       <OverlayLayer overlay={router.overlay} />

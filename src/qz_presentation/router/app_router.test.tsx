@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import { PageRouteInfo, RouterView, type RouteGuard } from '../../platform/router';
 import { placeholderPages } from '../../common/base/page/placeholder_page';
-import { AppRouteInfo, routeArgsOf, type RoutePage } from '../../common/navigator';
+import { AfterFirstFrame } from '../../common/config/after_first_frame';
+import { AppRouteInfo, routeArgsOf, type FeaturePagesOnDemand, type RoutePage } from '../../common/navigator';
 import { profileRouteNames } from '../../qz_profiles/router/profile_router';
 import { appPages } from './app_pages';
 import { AppRouteInfoMapper } from './app_route_info_mapper';
@@ -137,6 +139,68 @@ describe('AppRouter', () => {
     expect(screen.getByText('moving')).toBeTruthy();
     expect(screen.getByText('***')).toBeTruthy();
     expect(screen.queryByText('hunter2')).toBeNull();
+  });
+
+  it('shows a feature page once its code has loaded, without a timer in between', async () => {
+    // React holds content that replaces a suspense fallback back on a timer; none may fire here.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const actEnvironment = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT') as unknown;
+    Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false);
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    /** Lets the page's scheduled work run, without timers, until `shown` holds. */
+    const until = async (shown: () => boolean) => {
+      for (let turn = 0; turn < 200 && !shown(); turn++) await new Promise((resolve) => setImmediate(resolve));
+      return shown();
+    };
+    try {
+      let loadProfile: ((pages: object) => void) | undefined;
+      const { loaders } = countedLoaders(() => new Promise<object>((resolve) => (loadProfile = resolve)));
+      const router = new AppRouter({ pages: appPages(loaders, placeholderHome) });
+      root.render(<RouterView router={router} backButton={null} />);
+      expect(await until(() => container.textContent.includes('HomeRoute'))).toBe(true);
+      void router.push(mapper.map(AppRouteInfo.profileScore()));
+      expect(await until(() => loadProfile !== undefined)).toBe(true);
+      loadProfile?.(placeholderPages(profileRouteNames));
+      expect(await until(() => container.textContent.includes('QzProfileScoreRoute'))).toBe(true);
+    } finally {
+      root.unmount();
+      container.remove();
+      Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', actEnvironment);
+      vi.useRealTimers();
+    }
+  });
+
+  it('loads a page on demand at its first visit, and the others once a page of its feature has shown', async () => {
+    const loads: string[] = [];
+    const onDemand = (routeName: string) => ({
+      loadPage: async () => {
+        loads.push(routeName);
+        return () => <p>page of {routeName}</p>;
+      },
+    });
+    const profile = async () => ({
+      ...placeholderPages(profileRouteNames),
+      QzProfileScoreRoute: onDemand('QzProfileScoreRoute'),
+      QzProfileRoute: onDemand('QzProfileRoute'),
+    });
+    const { loaders } = countedLoaders(profile as () => Promise<FeaturePagesOnDemand<string>>);
+    const router = new AppRouter({ pages: appPages(loaders, placeholderHome) });
+    render(<RouterView router={router} backButton={null} />);
+    await act(async () => {
+      void router.push(mapper.map(AppRouteInfo.profileScore()));
+    });
+    expect(await screen.findByText('page of QzProfileScoreRoute')).toBeTruthy();
+    expect(loads).toEqual(['QzProfileScoreRoute']);
+
+    // The rest wait for the work held until the first frame, and the first page, have shown.
+    await act(async () => AfterFirstFrame.instance.open());
+    await waitFor(() => expect(loads).toEqual(['QzProfileScoreRoute', 'QzProfileRoute']));
+    await act(async () => {
+      void router.push(mapper.map(AppRouteInfo.userProfile({ userId: 'ab' })));
+    });
+    expect(screen.getByText('page of QzProfileRoute')).toBeTruthy();
+    expect(loads).toHaveLength(2);
   });
 
   it('offers a retry when a feature fails to load, and loads it again on the tap', async () => {

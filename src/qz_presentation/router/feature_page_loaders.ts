@@ -1,13 +1,14 @@
-import type { FeaturePages } from '../../common/navigator';
+import type { FeaturePagesOnDemand } from '../../common/navigator';
 import type { LazyFeatureRouterName, RouteNameOf } from './feature_route_names';
 
 export type FeaturePageLoaders = {
-  readonly [R in LazyFeatureRouterName]: () => Promise<FeaturePages<RouteNameOf<R>>>;
+  readonly [R in LazyFeatureRouterName]: () => Promise<FeaturePagesOnDemand<RouteNameOf<R>>>;
 };
 
 /**
  * Every mapped class joins the mapper before a feature's first page shows: tables name the classes
- * they hold, and those may live in files the feature itself never imports.
+ * they hold, and those may live in files the feature itself never imports. The sign feature's
+ * welcome page decodes nothing and shows without them; its other pages wait for them.
  */
 const loadMappedClasses = () => import('../../common/data/qz_json_convert/qz_mapped_classes');
 
@@ -22,7 +23,7 @@ export const featurePageLoaders: FeaturePageLoaders = {
   ContactRouter: withMappedClasses(() => import('../../qz_contact/pages/contact_pages').then((m) => m.contactPages)),
   SettingRouter: withMappedClasses(() => import('../../qz_setting/pages/setting_pages').then((m) => m.settingPages)),
   ImRouter: withMappedClasses(() => import('../../qz_im/pages/im_pages').then((m) => m.imPages)),
-  SignRouter: withMappedClasses(() => import('../../qz_sign/pages/sign_pages').then((m) => m.signPages)),
+  SignRouter: () => import('../../qz_sign/pages/sign_pages').then((m) => m.signPages),
   DiscoverRouter: withMappedClasses(() => import('../../qz_find/pages/discover_pages').then((m) => m.discoverPages)),
   QzPickerRouter: withMappedClasses(() => import('../../qz_picker/pages/picker_pages').then((m) => m.pickerPages)),
   BlogRouter: () => import('../../qz_blog/pages/blog_pages').then((m) => m.blogPages),

@@ -1,8 +1,7 @@
 import { BaseBloc, BaseBlocEvent, BaseBlocState } from '../../common/bloc/base_bloc';
 import { RequestConfig, RequestType } from '../../common/data/net/net_config/request_config';
-import { QzHttpClient } from '../../common/data/net/qz_http_client';
-import { QzUser } from '../../common/domain/entities/qz_user';
-import { mapped } from '../../common/mixin/qz_remote_decoders';
+import type { HttpClient } from '../../common/data/net/net_config/http_client';
+import type { QzUser } from '../../common/domain/entities/qz_user';
 import { AppGlobalNavigator, AppRouteInfo } from '../../common/navigator';
 import { createLogger } from '../../platform/log';
 import { SignInCompletion } from './complete_sign_in';
@@ -48,20 +47,27 @@ export class SplashPageState extends BaseBlocState {
   }
 }
 
+type SignInClient = Pick<HttpClient, 'request'>;
+
+/** The app's one HTTP client; the network layer loads with the first Google sign-in. */
+async function sharedHttpClient(): Promise<SignInClient> {
+  return (await import('../../common/data/net/qz_http_client')).QzHttpClient.instance.client;
+}
+
 export interface SplashPageBlocCollaborators {
-  readonly http?: () => Pick<QzHttpClient['client'], 'request'>;
+  readonly http?: () => SignInClient | Promise<SignInClient>;
   readonly navigator?: AppGlobalNavigator;
   readonly completion?: SignInCompletion;
 }
 
 /** Signs a Google account in at the server. */
 export class SplashPageBloc extends BaseBloc<SplashPageEvent, SplashPageState> {
-  private readonly http: () => Pick<QzHttpClient['client'], 'request'>;
+  private readonly http: () => SignInClient | Promise<SignInClient>;
   private readonly navigator: AppGlobalNavigator;
   private readonly completion: SignInCompletion;
 
   constructor({
-    http = () => QzHttpClient.instance.client,
+    http = sharedHttpClient,
     navigator = AppGlobalNavigator.instance,
     completion = new SignInCompletion(),
   }: SplashPageBlocCollaborators = {}) {
@@ -77,10 +83,11 @@ export class SplashPageBloc extends BaseBloc<SplashPageEvent, SplashPageState> {
       await this.completion.beforeSignInRequest();
       let member: QzUser | undefined;
       let failure: number | undefined;
-      await this.http().request<QzUser>('v1/google/signin', RequestType.POST, {
+      const [http, { mapped }] = await Promise.all([this.http(), import('../../common/mixin/qz_remote_decoders')]);
+      await http.request<QzUser>('v1/google/signin', RequestType.POST, {
         requestConfig: new RequestConfig({ googleUid: event.googleUid, idToken: event.idToken, enable: event.enable }),
         showLoading: true,
-        decode: mapped(QzUser),
+        decode: mapped<QzUser>('QzUser'),
         success: (user) => (member = user),
         error: (code) => (failure = code),
       });
