@@ -13,14 +13,7 @@ import {
   QzResetBadgeEvent,
 } from './qz_badge_events';
 
-export {
-  QzBadgeEvent,
-  QzBadgeInitEvent,
-  QzChangeBadgeValueEvent,
-  QzDeleteChatRoomBadgeEvent,
-  QzDeleteUnReadEvent,
-  QzResetBadgeEvent,
-} from './qz_badge_events';
+export * from './qz_badge_events';
 
 const log = createLogger('QzBadgeBloc');
 
