@@ -10,13 +10,10 @@ import type { BottomCubit } from '../../bloc/chat_bottom/bottom_cubit';
 import { QzChatBloc, QzChatLoadDataEvent } from '../../bloc/chat/qz_chat_bloc';
 import { getMessageIdentifier } from './im_chat_row_rules';
 import { ImChatListItemWidget } from './im_chat_list_item_widget';
+import { estimatedMessageRowHeight, flipped, MESSAGE_OVERSCAN_ROWS, useWheelTurnedBack } from '../../im_widget/flipped_message_list';
 
 /** History pages are asked for only once more than this many messages are loaded. */
 export const PAGING_THRESHOLD = 30;
-/** Rows built beyond each edge: about 1,500 px of rows of about 80 px. */
-const OVERSCAN_ROWS = 19;
-const ESTIMATED_ROW_HEIGHT = 80;
-const estimateRowHeight = () => ESTIMATED_ROW_HEIGHT;
 const signedInUserId = () => QzUserInfoManager.instance.getQzUserInfo()?.userId;
 
 /** Only the two members' own messages show; a third sender's rows in the table never do. */
@@ -35,10 +32,6 @@ export interface QzChatMsgListProps {
   readonly onVideoCallTap: () => void;
   readonly selfId?: () => string | null | undefined;
 }
-
-// The list is drawn upside down, so that the newest row sits at the bottom, offset 0 is the
-// newest end and older rows added at the top do not move what is on screen.
-const flipped = { transform: 'scaleY(-1)' } as const;
 
 /**
  * A message's row, built again only when the message or the chat's props change: a scroll moves the
@@ -65,7 +58,7 @@ export function QzChatMsgList({ messages, chatUser, bottomCubit, onVideoCallTap,
   const getItemKey = useCallback((index: number) => (index < rows.length ? getMessageIdentifier(rows[index] as ChatMessageViewEntity) : 'loading'), [rows]);
   // The virtualiser's own functions change with every scroll, so this list is left unmemoised.
   // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({ count, getScrollElement, estimateSize: estimateRowHeight, overscan: OVERSCAN_ROWS, getItemKey });
+  const virtualizer = useVirtualizer({ count, getScrollElement, estimateSize: estimatedMessageRowHeight, overscan: MESSAGE_OVERSCAN_ROWS, getItemKey });
 
   useEffect(() => {
     bloc.historyListController = { scrollToBottom: () => scrollElement?.scrollTo({ top: 0 }) };
@@ -74,17 +67,7 @@ export function QzChatMsgList({ messages, chatUser, bottomCubit, onVideoCallTap,
     };
   }, [bloc, scrollElement]);
 
-  // A flipped view scrolls the other way under a wheel; the wheel is turned back.
-  useEffect(() => {
-    const element = scrollElement;
-    if (!element) return;
-    const onWheel = (event: WheelEvent) => {
-      event.preventDefault();
-      element.scrollTop -= event.deltaY;
-    };
-    element.addEventListener('wheel', onWheel, { passive: false });
-    return () => element.removeEventListener('wheel', onWheel);
-  }, [scrollElement]);
+  useWheelTurnedBack(scrollElement);
 
   const items = virtualizer.getVirtualItems();
   const oldest = rows.length - 1;

@@ -12,12 +12,10 @@ import { getMessageIdentifier } from '../chat/im_chat_row_rules';
 import { ImChatRoomListItemWidget } from './im_chat_room_list_item_widget';
 import { RoomAssets } from './room_assets';
 import { loadMoreAnchor, unreadChipCount } from './room_message_rules';
+import { estimatedMessageRowHeight, flipped, MESSAGE_OVERSCAN_ROWS, useWheelTurnedBack } from '../../im_widget/flipped_message_list';
 
 /** Older history is asked for only once more than this many messages are loaded. */
 export const ROOM_PAGING_THRESHOLD = 30;
-/** Rows built beyond each edge: about 1,500 px of rows of about 80 px. */
-const OVERSCAN_ROWS = 19;
-const estimatedRowHeight = () => 80;
 
 export interface QzChatRoomMsgListProps {
   /** The room's messages, newest first. */
@@ -26,9 +24,6 @@ export interface QzChatRoomMsgListProps {
   readonly groupId: string;
   readonly isReport: boolean;
 }
-
-// Drawn upside down, so that the newest row sits at the bottom and offset 0 is the newest end.
-const flipped = { transform: 'scaleY(-1)' } as const;
 
 /** The list's scroll element as the bloc tests it: at its bottom while scrolled to 0. */
 function scrollControllerOf(element: HTMLElement): ChatScrollController {
@@ -74,7 +69,7 @@ export function QzChatRoomMsgList({ messages, groupType, groupId, isReport }: Qz
   const getItemKey = useCallback((index: number) => (index < messages.length ? getMessageIdentifier(messages[index] as ChatMessageViewEntity) : 'loading'), [messages]);
   // The virtualiser's own functions change with every scroll, so this list is left unmemoised.
   // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({ count, getScrollElement, estimateSize: estimatedRowHeight, overscan: OVERSCAN_ROWS, getItemKey });
+  const virtualizer = useVirtualizer({ count, getScrollElement, estimateSize: estimatedMessageRowHeight, overscan: MESSAGE_OVERSCAN_ROWS, getItemKey });
 
   const scrollToBottom = () => scrollElement?.scrollTo({ top: 0, behavior: 'smooth' });
   useEffect(() => {
@@ -87,17 +82,7 @@ export function QzChatRoomMsgList({ messages, groupType, groupId, isReport }: Qz
     return () => bloc.setMessageListController(null, null);
   }, [bloc, scrollElement]);
 
-  // A flipped view scrolls the other way under a wheel; the wheel is turned back.
-  useEffect(() => {
-    const element = scrollElement;
-    if (!element) return;
-    const onWheel = (event: WheelEvent) => {
-      event.preventDefault();
-      element.scrollTop -= event.deltaY;
-    };
-    element.addEventListener('wheel', onWheel, { passive: false });
-    return () => element.removeEventListener('wheel', onWheel);
-  }, [scrollElement]);
+  useWheelTurnedBack(scrollElement);
 
   const items = virtualizer.getVirtualItems();
   const oldestBuilt = items.some((item) => item.index === messages.length - 1);
