@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import WebSocket from 'ws';
+import { describe, expect, it } from 'vitest';
+import { peerSocket } from './peer_socket';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { closeGallery, openChat, openInGallery, openSignedIn, playVoice } from './chat_steps';
@@ -32,41 +32,6 @@ function voiceNote(seconds = 10, rate = 8000): Buffer {
   wav.writeUInt32LE(samples, 40);
   for (let i = 0; i < samples; i++) wav[44 + i] = 128 + Math.round(20 * Math.sin((2 * Math.PI * 440 * i) / rate));
   return wav;
-}
-
-interface PeerSocket {
-  send(frame: Record<string, unknown>): void;
-  next(type: string): Promise<Record<string, unknown>>;
-  received(type: string): Array<Record<string, unknown>>;
-  close(): void;
-}
-
-/** Ava's chat socket on the stand-in; it keeps every frame it is given. */
-async function peerSocket(control: StandinControl, userId: string): Promise<PeerSocket> {
-  const tokens = await control.signIn(userId);
-  const socket = new WebSocket(`${inject('standinUrl').replace(/^http/, 'ws')}/ws?token=${tokens.access_token}`);
-  const frames: Array<Record<string, unknown>> = [];
-  const waiters: Array<() => void> = [];
-  socket.on('message', (data) => {
-    frames.push(JSON.parse(String(data)) as Record<string, unknown>);
-    waiters.splice(0).forEach((wake) => wake());
-  });
-  await new Promise<void>((resolve, reject) => {
-    socket.once('open', () => resolve());
-    socket.once('error', reject);
-  });
-  return {
-    send: (frame) => socket.send(JSON.stringify(frame)),
-    next: async (type) => {
-      for (;;) {
-        const found = frames.find((frame) => frame.type === type);
-        if (found) return found;
-        await new Promise<void>((resolve) => waiters.push(resolve));
-      }
-    },
-    received: (type) => frames.filter((frame) => frame.type === type),
-    close: () => socket.close(),
-  };
 }
 
 async function benInBrowser(browser: Parameters<typeof openPhonePage>[0], control: StandinControl): Promise<{ page: Page; errors: string[] }> {

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
+import { declineNotificationInvite, longPress } from './chat_steps';
 import type { StandinControl } from './standin_control';
 import { storeSignedInMember } from './signed_in_member';
 
@@ -68,13 +69,6 @@ async function refuseNextSend(userId: string, code: number): Promise<void> {
   if (!response.ok) throw new Error(`The stand-in refused the script: ${response.status}`);
 }
 
-/** A member's first message brings the invitation to turn notifications on; they decline it. */
-async function declineNotificationInvite(page: Page): Promise<void> {
-  const invite = page.locator('[data-qz-dialog="QzAlertDialog"]').filter({ hasText: 'WAITING FOR THEIR REPLY?' });
-  await invite.getByRole('button', { name: 'cancel' }).click();
-  await invite.waitFor({ state: 'detached' });
-}
-
 async function send(chat: Locator, text: string): Promise<void> {
   await chat.locator('[data-chat-input-bar] textarea').fill(text);
   await chat.locator('[data-send]').click();
@@ -82,16 +76,6 @@ async function send(chat: Locator, text: string): Promise<void> {
 
 function bubble(chat: Locator, text: string): Locator {
   return chat.locator('[data-chat-row]').filter({ has: chat.page().locator('[data-bubble-text]', { hasText: text }) });
-}
-
-async function longPress(target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  const page = target.page();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(650);
-  await page.mouse.up();
 }
 
 describe('the chat page in two browsers', () => {

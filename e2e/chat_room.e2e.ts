@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
+import { longPress } from './chat_steps';
 import type { StandinControl } from './standin_control';
 import { storeSignedInMember } from './signed_in_member';
 
@@ -40,16 +41,6 @@ async function send(room: Locator, text: string): Promise<void> {
 
 function row(room: Locator, text: string): Locator {
   return room.locator('[data-room-row]').filter({ has: room.page().locator('[data-bubble-text]', { hasText: text }) });
-}
-
-async function longPress(target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  const page = target.page();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(650);
-  await page.mouse.up();
 }
 
 async function settled(page: Page): Promise<void> {

@@ -74,6 +74,17 @@ export async function declineNotificationInvite(page: Page): Promise<void> {
   await invite.waitFor({ state: 'detached' });
 }
 
+/** Holds a finger on the element past the long-press delay. */
+export async function longPress(target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  const page = target.page();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(650);
+  await page.mouse.up();
+}
+
 /** The kinds of the chat's rows, oldest first as the screen shows them top to bottom. */
 export function rowKinds(chat: Locator): Promise<string[]> {
   return chat.locator('[data-chat-row]').evaluateAll((rows) =>

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import WebSocket from 'ws';
+import { peerSocket } from './peer_socket';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
@@ -12,45 +13,6 @@ import type { StandinControl } from './standin_control';
 const ANN = { userId: '12', username: 'Ann' };
 const BEN = '7';
 const BACKGROUND = join(import.meta.dirname, '..', 'standin', 'fixtures', 'content', 'cover.png');
-
-interface PeerSocket {
-  send(frame: Record<string, unknown>): void;
-  next(type: string, where?: (frame: Record<string, unknown>) => boolean): Promise<Record<string, unknown>>;
-  /** The frames of the type that came and were not taken yet. */
-  received(type: string): Array<Record<string, unknown>>;
-  close(): void;
-}
-
-/** Ben's chat socket on the stand-in. */
-async function peerSocket(control: StandinControl): Promise<PeerSocket> {
-  const tokens = await control.signIn(BEN);
-  const socket = new WebSocket(`${inject('standinUrl').replace(/^http/, 'ws')}/ws?token=${tokens.access_token}`);
-  const frames: Array<Record<string, unknown>> = [];
-  const waiters: Array<() => void> = [];
-  socket.on('message', (data) => {
-    frames.push(JSON.parse(String(data)) as Record<string, unknown>);
-    waiters.splice(0).forEach((wake) => wake());
-  });
-  await new Promise<void>((resolve, reject) => {
-    socket.once('open', () => resolve());
-    socket.once('error', reject);
-  });
-  return {
-    send: (frame) => socket.send(JSON.stringify(frame)),
-    next: async (type, where = () => true) => {
-      for (;;) {
-        const found = frames.find((frame) => frame.type === type && where(frame));
-        if (found) {
-          frames.splice(frames.indexOf(found), 1);
-          return found;
-        }
-        await new Promise<void>((resolve) => waiters.push(resolve));
-      }
-    },
-    received: (type) => frames.filter((frame) => frame.type === type),
-    close: () => socket.close(),
-  };
-}
 
 /** Ben's engine in the call channel, from a socket of its own on the stand-in's channel path. */
 async function benJoinsChannel(control: StandinControl, channel: string): Promise<{ leave(): void }> {
@@ -84,7 +46,7 @@ describe('video calls in the browser', () => {
 
   it('rings on the banner for a call from the chat partner, accepts it and ends when the caller leaves', async () => {
     const { page, errors } = await openAnn(browser(), control);
-    const ben = await peerSocket(control);
+    const ben = await peerSocket(control, BEN);
     await ben.next('connected');
     const xInfo = JSON.stringify({ from_name: 'Ben', from_avatar: '', from_uid: BEN, to_uid: ANN.userId, local_id: 'call-1', roomId: SHARED_ROOM, duration: 1800, platform: 'android', time: Date.now() });
     ben.send({ type: 'signaling', call_status: 1, to_uid: ANN.userId, x_info: xInfo });
@@ -116,7 +78,7 @@ describe('video calls in the browser', () => {
 
   it('dials the chat partner, connects when it accepts and joins, and hangs up with the call record', async () => {
     const { page, errors } = await openAnn(browser(), control);
-    const ben = await peerSocket(control);
+    const ben = await peerSocket(control, BEN);
     await ben.next('connected');
     await page.evaluate(async () => (await window.qzTestDriver?.calls())?.dial('7', 'Ben'));
     const dialing = await ben.next('signaling');
@@ -150,7 +112,7 @@ describe('video calls in the browser', () => {
 
   it('declines on the banner: the caller hears 3 and the banner goes', async () => {
     const { page, errors } = await openAnn(browser(), control);
-    const ben = await peerSocket(control);
+    const ben = await peerSocket(control, BEN);
     await ben.next('connected');
     const xInfo = JSON.stringify({ from_name: 'Ben', from_avatar: '', from_uid: BEN, to_uid: ANN.userId, local_id: 'call-2', roomId: SHARED_ROOM, duration: 1800, platform: 'android', time: Date.now() });
     ben.send({ type: 'signaling', call_status: 1, to_uid: ANN.userId, x_info: xInfo });
@@ -168,7 +130,7 @@ describe('video calls in the browser', () => {
 
   it('offers Redial and Close when nobody answers within the wait, without a record', async () => {
     const { page, errors } = await openAnn(browser(), control);
-    const ben = await peerSocket(control);
+    const ben = await peerSocket(control, BEN);
     await ben.next('connected');
     await page.evaluate(async () => (await window.qzTestDriver?.calls())?.dial('7', 'Ben'));
     expect(await ben.next('signaling')).toMatchObject({ call_status: 1 });
