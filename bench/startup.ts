@@ -173,7 +173,8 @@ async function buildEmptyReactPage(dir: string): Promise<string> {
   return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
 }
 
-const app = await startBuiltApp(join(OUT, 'app'));
+// Built as members get it: without the end-to-end tests' driver.
+const app = await startBuiltApp(join(OUT, 'app'), { testDriver: false });
 const emptyUrl = await buildEmptyReactPage(join(OUT, 'empty'));
 const browser = await launchChromium();
 try {

@@ -13,7 +13,7 @@ export interface RunningApp {
 }
 
 /** Build settings that point the app at a stand-in on the given address. */
-function standinSettings(standinUrl: string): Record<string, string> {
+function standinSettings(standinUrl: string, testDriver: boolean): Record<string, string> {
   const ws = standinUrl.replace(/^http/, 'ws');
   return {
     QZ_API_HOST: `${standinUrl}/`,
@@ -21,19 +21,24 @@ function standinSettings(standinUrl: string): Record<string, string> {
     QZ_RTC_CHANNELS_HOST: `${ws}/rtc`,
     QZ_WEB_URL: `${standinUrl}/web/`,
     QZ_TRANSLATION_BASE_URL: `${standinUrl}/content/translations/`,
-    QZ_TEST_DRIVER: 'on',
+    QZ_TEST_DRIVER: testDriver ? 'on' : 'off',
     QZ_RECAPTCHA_SCRIPT_URL: `${standinUrl}/recaptcha/test_check.js`,
   };
 }
 
+export interface BuiltAppOptions {
+  /** Whether the build carries the test driver that the end-to-end tests steer the app with; on unless told. */
+  readonly testDriver?: boolean;
+}
+
 /** Starts a stand-in with its control routes, builds the app against it into `outDir` and serves the build on loopback. */
-export async function startBuiltApp(outDir: string): Promise<RunningApp> {
+export async function startBuiltApp(outDir: string, { testDriver = true }: BuiltAppOptions = {}): Promise<RunningApp> {
   const standin = await startStandin([...controlRoutes(apiStandin), ...chatSocketControlRoutes(), ...rtcControlRoutes(), ...standinRoutes], 0, chatSocketStandin.accept, {
     '/rtc': rtcChannelStandin.accept,
   });
   // A test build (it points at the stand-in on http loopback). The test runner sets NODE_ENV to
   // "test", which would build the development form of React.
-  Object.assign(process.env, standinSettings(standin.url), { NODE_ENV: 'production' });
+  Object.assign(process.env, standinSettings(standin.url, testDriver), { NODE_ENV: 'production' });
   await build({ mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const server: PreviewServer = await preview({
     logLevel: 'warn',
