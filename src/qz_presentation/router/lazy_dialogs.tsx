@@ -1,4 +1,5 @@
-import { Component, Suspense, lazy, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { lazyComponent } from '../../platform/lazy_component';
 import { createLogger } from '../../platform/log';
 import { useRouteScope } from '../../platform/router';
 import type { QzCommonDialogCase } from '../../common/widgets/dialog/qz_common_dialog';
@@ -25,14 +26,12 @@ export class DialogFailureBoundary extends Component<{ onFailed: () => void; chi
 
 /** A dialog view whose code is imported the first time it is shown; a failed load closes it. */
 export function lazyDialog<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
-  const Loaded = lazy(async () => ({ default: await load() }));
+  const Loaded = lazyComponent(load);
   return function LazyDialog(props: P): ReactNode {
     const { router, entry } = useRouteScope();
     return (
       <DialogFailureBoundary onFailed={() => router.popEntry(entry.key)}>
-        <Suspense fallback={null}>
-          <Loaded {...props} />
-        </Suspense>
+        <Loaded {...props} />
       </DialogFailureBoundary>
     );
   };

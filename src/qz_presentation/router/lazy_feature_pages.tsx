@@ -1,4 +1,5 @@
-import { Component, Suspense, useEffect, useRef, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useEffect, useRef, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { LoadOnFirstUse, useLoaded } from '../../platform/lazy_component';
 import { createLogger } from '../../platform/log';
 import type { PageBuilder, PageRouteInfo } from '../../platform/router';
 import { AfterFirstFrame } from '../../common/config/after_first_frame';
@@ -18,41 +19,42 @@ type PageTable = Readonly<Record<string, PageEntry>>;
  * load on demand. A failed import is forgotten, so the next try imports again.
  */
 class FeatureChunk {
-  private table: Promise<PageTable> | undefined;
-  private readonly loading = new Map<string, Promise<LoadedPage>>();
-  private readonly loaded = new Map<string, LoadedPage>();
+  private readonly table: LoadOnFirstUse<PageTable>;
+  private readonly pages = new Map<string, LoadOnFirstUse<LoadedPage>>();
 
   constructor(
     private readonly featureName: string,
-    private readonly load: () => Promise<object>,
-  ) {}
-
-  /** The page of the route once it has loaded. */
-  loadedPage(routeName: string): LoadedPage | undefined {
-    return this.loaded.get(routeName);
+    load: () => Promise<object>,
+  ) {
+    this.table = new LoadOnFirstUse(() =>
+      load().then(
+        (table) => table as PageTable,
+        (error: unknown) => {
+          log.warn(`loading the pages of ${featureName} failed`, error);
+          throw error;
+        },
+      ),
+    );
   }
 
-  page(routeName: string): Promise<LoadedPage> {
-    let page = this.loading.get(routeName);
+  /** The page of the route, loaded with the feature's table, then on its own if it loads on demand. */
+  page(routeName: string): LoadOnFirstUse<LoadedPage> {
+    let page = this.pages.get(routeName);
     if (!page) {
-      page = this.pageTable()
-        .then((table) => {
-          const entry = table[routeName];
-          if (!entry) throw new Error(`${this.featureName} has no page for ${routeName}`);
-          return typeof entry === 'function' ? entry : (entry.loadPage() as Promise<LoadedPage>);
-        })
-        .then(
-          (loaded) => {
-            this.loaded.set(routeName, loaded);
-            return loaded;
-          },
-          (error: unknown) => {
+      page = new LoadOnFirstUse(() =>
+        this.table
+          .load()
+          .then((table) => {
+            const entry = table[routeName];
+            if (!entry) throw new Error(`${this.featureName} has no page for ${routeName}`);
+            return typeof entry === 'function' ? entry : (entry.loadPage() as Promise<LoadedPage>);
+          })
+          .catch((error: unknown) => {
             log.warn(`loading the page of ${routeName} failed`, error);
-            this.loading.delete(routeName);
             throw error;
-          },
-        );
-      this.loading.set(routeName, page);
+          }),
+      );
+      this.pages.set(routeName, page);
     }
     return page;
   }
@@ -61,23 +63,11 @@ class FeatureChunk {
   preloadPages(): void {
     // A failure is logged where it happens, and the page loads again on its visit.
     const ignore = () => undefined;
-    this.pageTable().then((table) => {
+    this.table.load().then((table) => {
       for (const [routeName, entry] of Object.entries(table)) {
-        if (typeof entry !== 'function') this.page(routeName).catch(ignore);
+        if (typeof entry !== 'function') this.page(routeName).load().catch(ignore);
       }
     }, ignore);
-  }
-
-  private pageTable(): Promise<PageTable> {
-    this.table ??= this.load().then(
-      (table) => table as PageTable,
-      (error: unknown) => {
-        log.warn(`loading the pages of ${this.featureName} failed`, error);
-        this.table = undefined;
-        throw error;
-      },
-    );
-    return this.table;
   }
 }
 
@@ -105,37 +95,15 @@ function useFirstPageHold(shown: boolean): void {
   }, [shown]);
 }
 
-/**
- * One route's page: nothing until its code has loaded, then the page. The wait is held in state
- * rather than by suspending, since React holds content that replaces a suspense fallback back for
- * up to 300 ms after that fallback showed.
- */
+/** One route's page: nothing until its code has loaded, then the page. */
 function FeaturePage({ chunk, routeName, route }: FeaturePageProps): ReactNode {
-  const [Page, setPage] = useState(() => chunk.loadedPage(routeName));
-  const [failure, setFailure] = useState<{ error: unknown }>();
+  const Page = useLoaded(chunk.page(routeName));
   useFirstPageHold(Page !== undefined);
   useEffect(() => {
-    if (Page) {
-      AfterFirstFrame.instance.run(() => chunk.preloadPages());
-      return;
-    }
-    let mounted = true;
-    chunk.page(routeName).then(
-      (loaded) => mounted && setPage(() => loaded),
-      (error: unknown) => mounted && setFailure({ error }),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [chunk, routeName, Page]);
-  if (failure) throw failure.error;
-  if (!Page) return null;
-  // The page's own lazy parts show through this boundary.
-  return (
-    <Suspense fallback={null}>
-      <Page args={routeArgsOf(route)?.values} route={route} />
-    </Suspense>
-  );
+    if (Page) AfterFirstFrame.instance.run(() => chunk.preloadPages());
+  }, [chunk, Page]);
+  // eslint-disable-next-line react-hooks/static-components -- the loaded page is the same one at every render
+  return Page ? <Page args={routeArgsOf(route)?.values} route={route} /> : null;
 }
 
 interface BoundaryProps {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazyComponent } from '../../../platform/lazy_component';
 
 /** What the navigator hands the incoming-call banner. */
 export interface CallBannerProps {
@@ -8,14 +8,5 @@ export interface CallBannerProps {
   readonly onDecline: () => void;
 }
 
-// The banner, its ring and its pictures load with the first incoming call.
-const QzAgoraDialingHeadView = lazy(async () => ({ default: (await import('./qz_agora_dialing_head_view')).QzAgoraDialingHeadView }));
-
-/** The incoming-call banner, loaded on first use. */
-export function LazyQzAgoraDialingHeadView(props: CallBannerProps): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <QzAgoraDialingHeadView {...props} />
-    </Suspense>
-  );
-}
+/** The incoming-call banner; it, its ring and its pictures load with the first incoming call. */
+export const LazyQzAgoraDialingHeadView = lazyComponent<CallBannerProps>(async () => (await import('./qz_agora_dialing_head_view')).QzAgoraDialingHeadView);

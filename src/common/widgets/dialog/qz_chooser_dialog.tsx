@@ -1,4 +1,5 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { lazyComponent } from '../../../platform/lazy_component';
 import type {
   QzChooseLocationCityDialogConfig,
   QzChooseLocationCountryDialogConfig,
@@ -19,12 +20,12 @@ export type QzChooserDialogCase =
 // Each chooser's code loads the first time it opens.
 const ageDialogs = () => import('./qz_choose_age_dialogs');
 const locationDialogs = () => import('./qz_choose_location_dialogs');
-const ChooseData = lazy(async () => ({ default: (await import('./qz_choose_data_dialog')).QzChooseDataDialog }));
-const ChooseAge = lazy(async () => ({ default: (await ageDialogs()).QzChooseAgeDialog }));
-const ChooseAgeRange = lazy(async () => ({ default: (await ageDialogs()).QzChooseAgeRangeDialog }));
-const ChooseCountry = lazy(async () => ({ default: (await locationDialogs()).QzChooseLocationCountryDialog }));
-const ChooseState = lazy(async () => ({ default: (await locationDialogs()).QzChooseLocationStateDialog }));
-const ChooseCity = lazy(async () => ({ default: (await locationDialogs()).QzChooseLocationCityDialog }));
+const ChooseData = lazyComponent(async () => (await import('./qz_choose_data_dialog')).QzChooseDataDialog);
+const ChooseAge = lazyComponent(async () => (await ageDialogs()).QzChooseAgeDialog);
+const ChooseAgeRange = lazyComponent(async () => (await ageDialogs()).QzChooseAgeRangeDialog);
+const ChooseCountry = lazyComponent(async () => (await locationDialogs()).QzChooseLocationCountryDialog);
+const ChooseState = lazyComponent(async () => (await locationDialogs()).QzChooseLocationStateDialog);
+const ChooseCity = lazyComponent(async () => (await locationDialogs()).QzChooseLocationCityDialog);
 
 /** The chooser of the case. */
 export function QzChooserDialog({ dialog }: { dialog: QzChooserDialogCase }): ReactNode {

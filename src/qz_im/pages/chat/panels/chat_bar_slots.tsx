@@ -1,5 +1,6 @@
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { useBlocSelector } from '../../../../platform/bloc';
+import { lazyComponent } from '../../../../platform/lazy_component';
 import { createLogger } from '../../../../platform/log';
 import { nav } from '../../../../common/navigator/app_global_navigator';
 import { AppRouteInfo } from '../../../../common/navigator/app_route_info';
@@ -14,10 +15,8 @@ import { usePanelSheet } from './use_panel_sheet';
 
 const log = createLogger('ImChatBottomWidget');
 
-const ImStickerWidget = lazy(() => import('./stickers/im_sticker_widget').then((module) => ({ default: module.ImStickerWidget })));
-const ImChatBottomRecordVoiceWidget = lazy(() => import('./voice/im_chat_bottom_record_voice_widget').then((module) => ({ default: module.ImChatBottomRecordVoiceWidget })));
-
-const later = (content: ReactNode) => <Suspense fallback={null}>{content}</Suspense>;
+const ImStickerWidget = lazyComponent(async () => (await import('./stickers/im_sticker_widget')).ImStickerWidget);
+const ImChatBottomRecordVoiceWidget = lazyComponent(async () => (await import('./voice/im_chat_bottom_record_voice_widget')).ImChatBottomRecordVoiceWidget);
 
 function moreActions(controller: QzChatPageController, showSheet: ShowPanelSheet): ImMoreActions {
   const userId = controller.chatUser.userId ?? '';
@@ -45,8 +44,8 @@ export function useChatBarSlots(controller: QzChatPageController): ImChatBottomS
   }, [controller, hasMessages, showSheet]);
   const userId = controller.chatUser.userId ?? '';
   return {
-    stickerPanel: later(<ImStickerWidget userId={userId} bottomCubit={controller.bottomCubit} onSendSticker={controller.onSendSticker} onSendGif={controller.onSendGif} showSheet={showSheet} />),
+    stickerPanel: <ImStickerWidget userId={userId} bottomCubit={controller.bottomCubit} onSendSticker={controller.onSendSticker} onSendGif={controller.onSendGif} showSheet={showSheet} />,
     morePanel: <ImMoreSelectWidget bottomCubit={controller.bottomCubit} />,
-    voiceButton: later(<ImChatBottomRecordVoiceWidget onSendVoice={controller.onSendVoice} />),
+    voiceButton: <ImChatBottomRecordVoiceWidget onSendVoice={controller.onSendVoice} />,
   };
 }

@@ -1,0 +1,71 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+/** A value, such as a module's component, loaded when first asked for and kept; a failed load is forgotten, so the next ask loads again. */
+export class LoadOnFirstUse<T extends object> {
+  private loading: Promise<T> | undefined;
+  private value: T | undefined;
+
+  constructor(private readonly loader: () => Promise<T>) {}
+
+  /** The value once it has loaded. */
+  get loaded(): T | undefined {
+    return this.value;
+  }
+
+  load(): Promise<T> {
+    this.loading ??= this.loader().then(
+      (value) => {
+        this.value = value;
+        return value;
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+}
+
+/**
+ * The value of `source`, loaded at the first render that asks for it: undefined until it is in,
+ * then the value, at once where it is in already. The wait is held in state rather than by
+ * suspending, since React holds content that replaces a shown suspense fallback back for up to
+ * 300 ms. A failed load is thrown at render, for the nearest error boundary.
+ */
+export function useLoaded<T extends object>(source: LoadOnFirstUse<T>): T | undefined {
+  const loaded = source.loaded;
+  const [, setArrived] = useState(false);
+  const [failure, setFailure] = useState<{ readonly error: unknown }>();
+  useEffect(() => {
+    if (loaded) return;
+    let mounted = true;
+    source.load().then(
+      () => mounted && setArrived(true),
+      (error: unknown) => mounted && setFailure({ error }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [source, loaded]);
+  if (failure) throw failure.error;
+  return loaded;
+}
+
+/** A component whose code loads at its first render, or at `preload`; it shows nothing until then. */
+export interface LazyComponent<P extends object> {
+  (props: P): ReactNode;
+  /** Loads the code ahead of the first render, so that it shows in the frame of that render. */
+  readonly preload: () => Promise<ComponentType<P>>;
+}
+
+/** The component that `load` gives, loaded at its first render (see `useLoaded`). */
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+  const code = new LoadOnFirstUse(load);
+  function Lazy(props: P): ReactNode {
+    const Loaded = useLoaded(code);
+    // eslint-disable-next-line react-hooks/static-components -- the loaded component is the same one at every render
+    return Loaded ? <Loaded {...props} /> : null;
+  }
+  return Object.assign(Lazy, { preload: () => code.load() });
+}
