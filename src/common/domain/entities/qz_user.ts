@@ -1,7 +1,7 @@
 import { CommonAppFeatureConfig } from '../../config/common_app_feature_config';
 import { CommonConfig } from '../../config/common_config';
 import { QzConfigListUnit } from '../../qz_utils/qz_extension/config_list_ext';
-import { isNullOrBlank } from '../../qz_utils/qz_extension/string_ext';
+import { isNullOrBlank } from '../../qz_utils/qz_extension/blank_text';
 import type { BaseUserStatusEntity } from './base_user_status_entity';
 import type { LifeWishEntity } from './life_wish_entity';
 import type { LocationEntity } from './location_entity';
