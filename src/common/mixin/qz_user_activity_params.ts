@@ -1,23 +1,11 @@
-import { MapExt } from '../qz_utils/qz_extension/map_ext';
+import { getProfileMap, paramsOf } from './qz_request_params';
+
+export { getProfileMap } from './qz_request_params';
 
 type Params = Record<string, unknown>;
 
 /** Wink type of the invitation into a topic chat room, the only wink that carries a text. */
 export const INVITE_WINK_TYPE = '7';
-
-function paramsOf(entries: ReadonlyArray<readonly [string, unknown]>): Params {
-  const map: Params = {};
-  for (const [key, value] of entries) MapExt.put(map, key, value);
-  return map;
-}
-
-/** The parameters of a profile read that counts as a view. */
-export function getProfileMap(profId: string): Params {
-  return paramsOf([
-    ['profId', profId],
-    ['isViewProfile', 1],
-  ]);
-}
 
 /** Builds the parameter maps of the member actions and of a few profile reads and edits. Holds no state. */
 export class QzUserActivityParamsMixin {

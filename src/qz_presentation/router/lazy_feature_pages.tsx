@@ -5,7 +5,7 @@ import type { PageBuilder, PageRouteInfo } from '../../platform/router';
 import { AfterFirstFrame } from '../../common/config/after_first_frame';
 import { routeArgsOf } from '../../common/navigator/route_args';
 import type { PageOnDemand } from '../../common/navigator/route_pages';
-import { localValue } from '../../common/qz_utils/qz_extension/string_ext';
+import { localValue } from '../../common/qz_utils/qz_extension/local_value';
 
 const log = createLogger('LazyFeaturePages');
 

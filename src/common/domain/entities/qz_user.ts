@@ -1,7 +1,7 @@
 import { CommonAppFeatureConfig } from '../../config/common_app_feature_config';
 import { CommonConfig } from '../../config/common_config';
 import { QzConfigListUnit } from '../../qz_utils/qz_extension/config_list_ext';
-import { isNullOrBlank } from '../../qz_utils/qz_extension/string_ext';
+import { isNullOrBlank } from '../../qz_utils/qz_extension/blank_text';
 import type { BaseUserStatusEntity } from './base_user_status_entity';
 import type { LifeWishEntity } from './life_wish_entity';
 import type { LocationEntity } from './location_entity';
@@ -105,260 +105,263 @@ function photosOfVideos(videos: readonly (ProfileVideoEntity | null)[] | null | 
 /**
  * A member's full profile: the signed-in member's own and every viewed one. Every field is
  * optional; equality is identity. Read and written only through the JSON mapper.
+ *
+ * The fields are only declared, so that the class emits no initialiser for each of them: an
+ * object holds the fields it was built with (the mapper sets every field of its table).
  */
 export class QzUser {
-  about?: string | null;
-  age?: number | null;
+  declare about?: string | null;
+  declare age?: number | null;
   /** Membership renewal flag, carried as received. */
-  autoRenew?: number | null;
+  declare autoRenew?: number | null;
   /** URL of the main photo. */
-  avatar?: string | null;
-  birthday?: string | null;
-  changedBirthday?: number | null;
-  body?: number | null;
-  drink?: number | null;
-  education?: number | null;
-  email?: string | null;
-  settings?: QzUserSettings | null;
-  emailUnsubscribe?: number | null;
-  emailVerified?: number | null;
-  needVerifyPhone?: number | null;
-  canSkipVerifyPhone?: number | null;
-  ethnicity?: number | null;
+  declare avatar?: string | null;
+  declare birthday?: string | null;
+  declare changedBirthday?: number | null;
+  declare body?: number | null;
+  declare drink?: number | null;
+  declare education?: number | null;
+  declare email?: string | null;
+  declare settings?: QzUserSettings | null;
+  declare emailUnsubscribe?: number | null;
+  declare emailVerified?: number | null;
+  declare needVerifyPhone?: number | null;
+  declare canSkipVerifyPhone?: number | null;
+  declare ethnicity?: number | null;
   /** Membership expiry, carried as received. */
-  expiredDate?: number | null;
-  facebookUid?: string | null;
-  googleUid?: string | null;
-  googleEmail?: string | null;
+  declare expiredDate?: number | null;
+  declare facebookUid?: string | null;
+  declare googleUid?: string | null;
+  declare googleEmail?: string | null;
   /** One gender value: 1 woman, 2 man, 4 couple, 512, 1024, 2048, 4096, 8192. */
-  gender?: number | null;
-  changedGender?: number | null;
-  haveChildren?: number | null;
-  headline?: string | null;
+  declare gender?: number | null;
+  declare changedGender?: number | null;
+  declare haveChildren?: number | null;
+  declare headline?: string | null;
   /** Centimetres. */
-  height?: number | null;
+  declare height?: number | null;
   /** Pounds. */
-  weight?: number | null;
+  declare weight?: number | null;
   /** Visibility: 0 visible, 1 hidden, 3 only to members this one liked, 5 only to members with a condition. */
-  hidden?: number | null;
-  hiddenLogin?: number | null;
-  hiddenActivity?: number | null;
-  hiddenOnline?: number | null;
+  declare hidden?: number | null;
+  declare hiddenLogin?: number | null;
+  declare hiddenActivity?: number | null;
+  declare hiddenOnline?: number | null;
   /** 1 when the member browses anonymously. */
-  hiddenView?: number | null;
+  declare hiddenView?: number | null;
   /** One gender the profile is hidden from; 50 and 60 are merged codes. */
-  hiddenGender?: number | null;
-  hiddenCurrentLocation?: number | null;
-  hiddenCity?: number | null;
-  isHiddenByRegion?: number | null;
-  hideFromSearch?: number | null;
-  isOpenProfile?: number | null;
-  language?: number | null;
-  lastTimeline?: TimeLineEntity[] | null;
+  declare hiddenGender?: number | null;
+  declare hiddenCurrentLocation?: number | null;
+  declare hiddenCity?: number | null;
+  declare isHiddenByRegion?: number | null;
+  declare hideFromSearch?: number | null;
+  declare isOpenProfile?: number | null;
+  declare language?: number | null;
+  declare lastTimeline?: TimeLineEntity[] | null;
   /** 1 when the signed-in member liked this member. */
-  liked?: number | null;
-  likedCntToday?: number | null;
+  declare liked?: number | null;
+  declare likedCntToday?: number | null;
   /** 1 when this member liked the signed-in member. */
-  likedMe?: number | null;
-  location?: LocationEntity | null;
-  curLocation?: LocationEntity | null;
-  marital?: number | null;
-  matchAbout?: string | null;
-  learnedFromExperience?: string | null;
-  matchAge?: MatchAgeEntity | null;
-  storyOfCharity?: StoryOfCharityEntity | null;
-  matchAnywhere?: string | null;
-  matchCityId?: string | null;
-  matchCountryId?: string | null;
+  declare likedMe?: number | null;
+  declare location?: LocationEntity | null;
+  declare curLocation?: LocationEntity | null;
+  declare marital?: number | null;
+  declare matchAbout?: string | null;
+  declare learnedFromExperience?: string | null;
+  declare matchAge?: MatchAgeEntity | null;
+  declare storyOfCharity?: StoryOfCharityEntity | null;
+  declare matchAnywhere?: string | null;
+  declare matchCityId?: string | null;
+  declare matchCountryId?: string | null;
   /** Search distance option id; 0 is any distance. */
-  matchDistance?: number | null;
+  declare matchDistance?: number | null;
   /** Wanted genders, a sum of gender values. */
-  matchGender?: number | null;
-  matchStateId?: string | null;
+  declare matchGender?: number | null;
+  declare matchStateId?: string | null;
   /** Membership level, carried as received. */
-  member?: number | null;
-  noticeLike?: number | null;
-  noticeMessage?: number | null;
-  noticeView?: number | null;
-  occupation?: number | null;
-  detailOccupation?: string | null;
-  online?: number | null;
-  insPhotos?: PhotoEntity[] | null;
-  photos?: (PhotoEntity | null)[] | null;
-  profileVideo?: ProfileVideoEntity[] | null;
-  publicVideo?: (ProfileVideoEntity | null)[] | null;
-  privateVideo?: (ProfileVideoEntity | null)[] | null;
-  petVideo?: (ProfileVideoEntity | null)[] | null;
-  privateAlbum?: (PhotoEntity | null)[] | null;
-  petAlbum?: (PhotoEntity | null)[] | null;
-  privateAlbumCnt?: number | null;
-  luxuryAlbum?: PhotoEntity[] | null;
-  myBusinessAlbum?: PhotoEntity[] | null;
-  boldGallery?: PhotoEntity[] | null;
-  privateSample?: PhotoEntity | null;
-  relation?: number | null;
-  religion?: number | null;
+  declare member?: number | null;
+  declare noticeLike?: number | null;
+  declare noticeMessage?: number | null;
+  declare noticeView?: number | null;
+  declare occupation?: number | null;
+  declare detailOccupation?: string | null;
+  declare online?: number | null;
+  declare insPhotos?: PhotoEntity[] | null;
+  declare photos?: (PhotoEntity | null)[] | null;
+  declare profileVideo?: ProfileVideoEntity[] | null;
+  declare publicVideo?: (ProfileVideoEntity | null)[] | null;
+  declare privateVideo?: (ProfileVideoEntity | null)[] | null;
+  declare petVideo?: (ProfileVideoEntity | null)[] | null;
+  declare privateAlbum?: (PhotoEntity | null)[] | null;
+  declare petAlbum?: (PhotoEntity | null)[] | null;
+  declare privateAlbumCnt?: number | null;
+  declare luxuryAlbum?: PhotoEntity[] | null;
+  declare myBusinessAlbum?: PhotoEntity[] | null;
+  declare boldGallery?: PhotoEntity[] | null;
+  declare privateSample?: PhotoEntity | null;
+  declare relation?: number | null;
+  declare religion?: number | null;
   /** The member's conditions, a sum of option ids. */
-  disability?: number | null;
+  declare disability?: number | null;
   /** Wanted conditions of a partner, a sum of option ids. */
-  matchDisability?: number | null;
-  disabilityPreferences?: number | null;
+  declare matchDisability?: number | null;
+  declare disabilityPreferences?: number | null;
   /** Membership days left, carried as received. */
-  remainingDay?: number | null;
-  smoke?: number | null;
-  userId?: string | null;
-  profileBackgroundPhotoId?: string | null;
-  username?: string | null;
+  declare remainingDay?: number | null;
+  declare smoke?: number | null;
+  declare userId?: string | null;
+  declare profileBackgroundPhotoId?: string | null;
+  declare username?: string | null;
   /** Photo verification: 0 not requested, 1 approved, 2 pending, 3 rejected. */
-  verified?: number | null;
-  verifiedAdvanced?: number | null;
-  verifiedAdvancedAttach?: string | null;
-  advancedDisplayType?: number | null;
-  advancedRealName?: string | null;
+  declare verified?: number | null;
+  declare verifiedAdvanced?: number | null;
+  declare verifiedAdvancedAttach?: string | null;
+  declare advancedDisplayType?: number | null;
+  declare advancedRealName?: string | null;
   /** Income certification, a verification state. */
-  verifiedIncome?: number | null;
+  declare verifiedIncome?: number | null;
   /** Income certification level: 0 none, 1 millionaire, 2 multimillionaire. */
-  verifiedIncomeType?: number | null;
+  declare verifiedIncomeType?: number | null;
   /** Last multimillionaire outcome: 0 pending, 1 approved, 2 rejected. */
-  lastMultiMillionaireStatus?: number | null;
-  verifyIngMultiMillionaire?: number | null;
-  verifiedMultimillionaireAttach?: string | null;
-  verifiedIncomeAttach?: string | null;
-  phoneVerified?: number | null;
-  wantChildren?: number | null;
-  income?: number | null;
-  netWorth?: number | null;
-  eyes?: number | null;
-  hair?: number | null;
-  sign?: number | null;
-  hobby?: number | null;
-  favoriteMusic?: number | null;
-  personality?: number | null;
-  personalityDesc?: string | null;
+  declare lastMultiMillionaireStatus?: number | null;
+  declare verifyIngMultiMillionaire?: number | null;
+  declare verifiedMultimillionaireAttach?: string | null;
+  declare verifiedIncomeAttach?: string | null;
+  declare phoneVerified?: number | null;
+  declare wantChildren?: number | null;
+  declare income?: number | null;
+  declare netWorth?: number | null;
+  declare eyes?: number | null;
+  declare hair?: number | null;
+  declare sign?: number | null;
+  declare hobby?: number | null;
+  declare favoriteMusic?: number | null;
+  declare personality?: number | null;
+  declare personalityDesc?: string | null;
   /** Willingness to relocate: 1 yes, 2 no. */
-  relocationPreference?: number | null;
-  politicalBelief?: number | null;
-  matchRelationship?: number | null;
+  declare relocationPreference?: number | null;
+  declare politicalBelief?: number | null;
+  declare matchRelationship?: number | null;
   /** @deprecated Use havePet instead. This will be removed in version 2.0. */
-  pet?: number | null;
-  havePet?: number | null;
-  canWink?: number | null;
-  hasRemindPublicVideo?: number | null;
-  hasRequestedPhoto?: number | null;
-  hasRequestedVerifyPhoto?: number | null;
-  hasRequestedVideo?: number | null;
-  canAccessMyPrivate?: number | null;
-  previewPicture?: QzPreviewPictureEntity | null;
-  privateAlbumStatus?: number | null;
+  declare pet?: number | null;
+  declare havePet?: number | null;
+  declare canWink?: number | null;
+  declare hasRemindPublicVideo?: number | null;
+  declare hasRequestedPhoto?: number | null;
+  declare hasRequestedVerifyPhoto?: number | null;
+  declare hasRequestedVideo?: number | null;
+  declare canAccessMyPrivate?: number | null;
+  declare previewPicture?: QzPreviewPictureEntity | null;
+  declare privateAlbumStatus?: number | null;
   /** 1 when the signed-in member blocked this member. */
-  blocked?: number | null;
-  profilePending?: number | null;
-  displayCertifiedIncomeIcon?: number | null;
-  profileCommentNumber?: number | null;
-  lastProfileComment?: QzProfileCommentEntity[] | null;
+  declare blocked?: number | null;
+  declare profilePending?: number | null;
+  declare displayCertifiedIncomeIcon?: number | null;
+  declare profileCommentNumber?: number | null;
+  declare lastProfileComment?: QzProfileCommentEntity[] | null;
   /** 1 when the two have really chatted, so their match does not expire. */
-  realChat?: number | null;
-  roomId?: string | null;
-  canSendVerifyPhoto?: number | null;
-  googlePlayNotifyStatus?: number | null;
-  lastPayWay?: number | null;
-  pushedAppsflyerUserId?: string | null;
-  paymentStartDate?: string | null;
-  question?: ProfileQuestionEntity | null;
-  agreePpsa?: string | null;
-  agreeTenorPrivacyPolicy?: number | null;
-  agreedPpsaID?: string | null;
-  help?: string | null;
-  sexuality?: number | null;
+  declare realChat?: number | null;
+  declare roomId?: string | null;
+  declare canSendVerifyPhoto?: number | null;
+  declare googlePlayNotifyStatus?: number | null;
+  declare lastPayWay?: number | null;
+  declare pushedAppsflyerUserId?: string | null;
+  declare paymentStartDate?: string | null;
+  declare question?: ProfileQuestionEntity | null;
+  declare agreePpsa?: string | null;
+  declare agreeTenorPrivacyPolicy?: number | null;
+  declare agreedPpsaID?: string | null;
+  declare help?: string | null;
+  declare sexuality?: number | null;
   /** The signed-in member's private note on this member. */
-  note?: string | null;
-  noteDate?: string | null;
-  receivedGardasilVaccine?: string | null;
+  declare note?: string | null;
+  declare noteDate?: string | null;
+  declare receivedGardasilVaccine?: string | null;
   /** Account state: 1 approved; 3, 4 and 5 unavailable. */
-  status?: number | null;
-  matchedExpired?: number | null;
+  declare status?: number | null;
+  declare matchedExpired?: number | null;
   /** 1 when this member blocked the signed-in member. */
-  blockedMe?: number | null;
-  rejectedCanReRequest?: boolean | null;
-  tlsSig?: string | null;
-  perfectDate?: (PerfectDateEntity | null)[] | null;
-  perfectLikeList?: BaseUserStatusEntity[] | null;
-  perfectLikeStatus?: string | null;
-  canVideoChat?: boolean | null;
-  agreeGuidelines?: number | null;
-  check?: number | null;
-  twoFactorKey?: string | null;
-  siteKey?: string | null;
-  sentMessageStatus?: number | null;
-  sentMessageToUserStatus?: number | null;
-  lastActiveTime?: number | null;
+  declare blockedMe?: number | null;
+  declare rejectedCanReRequest?: boolean | null;
+  declare tlsSig?: string | null;
+  declare perfectDate?: (PerfectDateEntity | null)[] | null;
+  declare perfectLikeList?: BaseUserStatusEntity[] | null;
+  declare perfectLikeStatus?: string | null;
+  declare canVideoChat?: boolean | null;
+  declare agreeGuidelines?: number | null;
+  declare check?: number | null;
+  declare twoFactorKey?: string | null;
+  declare siteKey?: string | null;
+  declare sentMessageStatus?: number | null;
+  declare sentMessageToUserStatus?: number | null;
+  declare lastActiveTime?: number | null;
   /** Registration time, seconds since 1970 UTC. */
-  created?: number | null;
-  photoCnt?: number | null;
-  mandatoryVerificationFlag?: number | null;
-  positiveSince?: number | null;
-  existBlog?: number | null;
-  hasBlog?: number | null;
-  shortVideoCnt?: number | null;
-  isStaff?: number | null;
-  lgbtMonth?: LgbtMonthEntity | null;
-  school?: string | null;
+  declare created?: number | null;
+  declare photoCnt?: number | null;
+  declare mandatoryVerificationFlag?: number | null;
+  declare positiveSince?: number | null;
+  declare existBlog?: number | null;
+  declare hasBlog?: number | null;
+  declare shortVideoCnt?: number | null;
+  declare isStaff?: number | null;
+  declare lgbtMonth?: LgbtMonthEntity | null;
+  declare school?: string | null;
   /** Coin balance, carried as received. */
-  coins?: number | null;
-  isCanUseCoin?: number | null;
+  declare coins?: number | null;
+  declare isCanUseCoin?: number | null;
   /** Set to 1 locally after a photo upload. */
-  hasTempVerifyPhoto?: number | null;
-  funQuestionAnswer?: QuestionEntity | null;
+  declare hasTempVerifyPhoto?: number | null;
+  declare funQuestionAnswer?: QuestionEntity | null;
   /** Read from and written under "CommonAnsweredCount". */
-  commonAnsweredCount?: number | null;
-  friendlyJokeCnt?: number | null;
-  myQuestion?: SpecificQuestionEntity | null;
-  businessStory?: MoreInfoStoryEntity | null;
-  myBusiness?: MoreInfoStoryEntity | null;
-  bodyShapeStory?: MoreInfoStoryEntity | null;
-  myFavoriteDailyQuotes?: MoreInfoStoryEntity | null;
-  userFavorites?: MoreInfoStoryEntity | null;
-  thingsRecommendToCommunity?: MoreInfoStoryEntity | null;
-  favoriteThings?: string | null;
+  declare commonAnsweredCount?: number | null;
+  declare friendlyJokeCnt?: number | null;
+  declare myQuestion?: SpecificQuestionEntity | null;
+  declare businessStory?: MoreInfoStoryEntity | null;
+  declare myBusiness?: MoreInfoStoryEntity | null;
+  declare bodyShapeStory?: MoreInfoStoryEntity | null;
+  declare myFavoriteDailyQuotes?: MoreInfoStoryEntity | null;
+  declare userFavorites?: MoreInfoStoryEntity | null;
+  declare thingsRecommendToCommunity?: MoreInfoStoryEntity | null;
+  declare favoriteThings?: string | null;
   /** "1" when members may send this member customised winks. */
-  isOpenUserSendingWinks?: string | null;
-  isBoost?: string | null;
-  restoreId?: string | null;
-  impersonate?: number | null;
-  friendlyJoke?: string | null;
+  declare isOpenUserSendingWinks?: string | null;
+  declare isBoost?: string | null;
+  declare restoreId?: string | null;
+  declare impersonate?: number | null;
+  declare friendlyJoke?: string | null;
   /** Without the calling code. */
-  phone?: string | null;
+  declare phone?: string | null;
   /** Calling code of `phone`, digits without "+". */
-  phoneCountry?: string | null;
-  openAutoReplyMsg?: number | null;
-  hasApprovedIdea?: number | null;
-  verifyPhotoRejectReason?: string | null;
-  lastPayMonths?: number | null;
-  hiddenVerifyVideo?: number | null;
-  noMainPhoto?: number | null;
-  hasMoment?: number | null;
-  hasCompanionEvent?: number | null;
-  wishGoal?: LifeWishEntity | null;
-  customizedHobbyList?: CustomizedHobbyEntity[] | null;
-  countryGroup?: number | null;
-  customAlbum?: CustomAlbumEntity[] | null;
-  socialMediaBadges?: SocialMediaBadgeEntity[] | null;
+  declare phoneCountry?: string | null;
+  declare openAutoReplyMsg?: number | null;
+  declare hasApprovedIdea?: number | null;
+  declare verifyPhotoRejectReason?: string | null;
+  declare lastPayMonths?: number | null;
+  declare hiddenVerifyVideo?: number | null;
+  declare noMainPhoto?: number | null;
+  declare hasMoment?: number | null;
+  declare hasCompanionEvent?: number | null;
+  declare wishGoal?: LifeWishEntity | null;
+  declare customizedHobbyList?: CustomizedHobbyEntity[] | null;
+  declare countryGroup?: number | null;
+  declare customAlbum?: CustomAlbumEntity[] | null;
+  declare socialMediaBadges?: SocialMediaBadgeEntity[] | null;
   /** Genders the profile is hidden from, a sum of gender values. */
-  hiddenFromGender?: number | null;
-  music?: SpotifyMusicEntity | null;
-  verifiedAnnualIncome?: VerifiedAnnualIncomeEntity | null;
+  declare hiddenFromGender?: number | null;
+  declare music?: SpotifyMusicEntity | null;
+  declare verifiedAnnualIncome?: VerifiedAnnualIncomeEntity | null;
   /** Highest viewer age the profile is shown to; 0 none. */
-  beShownAgeMax?: number | null;
+  declare beShownAgeMax?: number | null;
   /** Lowest viewer age the profile is shown to; 0 none. */
-  beShownAgeMin?: number | null;
-  ratingRes?: number | null;
+  declare beShownAgeMin?: number | null;
+  declare ratingRes?: number | null;
   /** "1" when profile updates are posted to the moments feed. */
-  enableMomentSync?: string | null;
+  declare enableMomentSync?: string | null;
   /** Local only: when the user cache stored the record, milliseconds since 1970 UTC. */
-  lastCacheTime?: number | null;
+  declare lastCacheTime?: number | null;
   /** True after the verified photo was deleted. */
-  isVerificationRequired?: boolean | null;
-  tempVerifyPhoto?: QzTempVerifyPhotoEntity | null;
+  declare isVerificationRequired?: boolean | null;
+  declare tempVerifyPhoto?: QzTempVerifyPhotoEntity | null;
 
   constructor(fields: QzUserFields = {}) {
     Object.assign(this, fields);

@@ -1,7 +1,7 @@
 import { canonicalLanguageCode, type Locale, type TranslationLoader, type TranslationTable } from '../../../platform/i18n';
 import { createLogger } from '../../../platform/log';
 import { QzStrings } from '../../qz_constants/qz_strings';
-import { textForm } from '../../qz_utils/qz_extension/convert_ext';
+import { textForm } from '../../qz_utils/qz_extension/text_form';
 
 /** The result of one content request: code 0 with the decoded data, or -1 when the answer had no body. */
 export interface QzContentResult {

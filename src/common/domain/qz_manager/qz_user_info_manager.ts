@@ -7,7 +7,7 @@ import { TokenManager } from '../../data/net/interceptor/token_manager';
 import { RequestType } from '../../data/net/net_config/request_config';
 import { QzRemoteCaller } from '../../mixin/qz_remote_caller';
 import type { QzDialogMixin } from '../../mixin/qz_dialog_mixin';
-import { getProfileMap } from '../../mixin/qz_user_activity_params';
+import { getProfileMap } from '../../mixin/qz_request_params';
 import { updateAlbumPhotoTypes } from '../../mixin/qz_album_photo_types';
 import { sendProfilePrivacy } from '../../mixin/qz_profile_privacy_sender';
 import { nav } from '../../navigator/app_global_navigator';

@@ -1,4 +1,8 @@
-import { textOf } from '../../../platform/equality';
+import { textForm } from './text_form';
+import { trimSpace } from './trim_space';
+
+export { textForm } from './text_form';
+export { trimSpace } from './trim_space';
 
 /** A decoded JSON object or a loosely typed parameter map: text keys, untyped values. */
 export type JsonMap = Record<string, unknown>;
@@ -8,33 +12,6 @@ export function isJsonMap(value: unknown): value is JsonMap {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const proto = Object.getPrototypeOf(value) as unknown;
   return proto === Object.prototype || proto === null;
-}
-
-// White space trimmed by the text parsers: the Unicode spaces and line breaks, NEL and the BOM.
-function isSpace(code: number): boolean {
-  if (code <= 0x20) return code === 0x20 || (code >= 0x09 && code <= 0x0d);
-  if (code < 0x85) return false;
-  return (
-    code === 0x85 ||
-    code === 0xa0 ||
-    code === 0x1680 ||
-    (code >= 0x2000 && code <= 0x200a) ||
-    code === 0x2028 ||
-    code === 0x2029 ||
-    code === 0x202f ||
-    code === 0x205f ||
-    code === 0x3000 ||
-    code === 0xfeff
-  );
-}
-
-/** The text without white space at both ends (Unicode spaces included). */
-export function trimSpace(text: string): string {
-  let start = 0;
-  let end = text.length;
-  while (start < end && isSpace(text.charCodeAt(start))) start++;
-  while (end > start && isSpace(text.charCodeAt(end - 1))) end--;
-  return start === 0 && end === text.length ? text : text.slice(start, end);
 }
 
 const INTEGER_TEXT = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|([0-9]+))$/;
@@ -133,11 +110,6 @@ function isDecimalText(text: string): boolean {
 export function parseDecimalText(text: string): number | undefined {
   const trimmed = trimSpace(text);
   return isDecimalText(trimmed) ? Number(trimmed) : undefined;
-}
-
-/** The text form of any value: texts as they are, lists as "[a, b]", maps as "{k: v}". */
-export function textForm(value: unknown): string {
-  return typeof value === 'string' ? value : textOf(value);
 }
 
 export interface DefaultKey<T> {

@@ -1,22 +1,11 @@
 import { isJsonMap, parseDecimalText, parseIntegerText, textForm, trimSpace, type JsonMap } from './convert_ext';
+import { putPresent, type StringKeyedMap } from './map_put';
 
-/** A map with text keys and untyped values: a plain object or a `Map`. */
-export type StringKeyedMap = JsonMap | Map<string, unknown>;
+export type { StringKeyedMap } from './map_put';
 
 function read(map: StringKeyedMap, key: string): unknown {
   if (map instanceof Map) return map.get(key);
   return Object.hasOwn(map, key) ? map[key] : undefined;
-}
-
-function write(map: StringKeyedMap, key: string, value: unknown): void {
-  if (map instanceof Map) {
-    map.set(key, value);
-  } else if (key === '__proto__') {
-    // Assignment would replace the prototype; store an own entry instead.
-    Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
-  } else {
-    map[key] = value;
-  }
 }
 
 class FormatError extends Error {
@@ -45,8 +34,7 @@ export class MapExt {
 
   /** Stores the value unless it is absent or the empty text; returns the same map. */
   static put<M extends StringKeyedMap>(map: M, key: string, value: unknown): M {
-    if (value !== null && value !== undefined && value !== '') write(map, key, value);
-    return map;
+    return putPresent(map, key, value);
   }
 
   static asString(map: StringKeyedMap, key: string): string {

@@ -1,23 +1,12 @@
-import { TranslationStore } from '../../../platform/i18n';
 import { textSettings } from '../qz_text_settings';
+import { isNullOrBlank } from './blank_text';
 import { parseDecimalText, parseIntegerText, textForm, trimSpace } from './convert_ext';
+import { localValue, localValueWithArgs } from './local_value';
+
+export { isNullOrBlank } from './blank_text';
+export { localValue, localValueWithArgs } from './local_value';
 
 // ---- text lookup ----
-
-/** The shown text of a key: the current language's, else English, else the key; "" for no key. */
-export function localValue(key: string | null | undefined): string {
-  if (key === null || key === undefined) return '';
-  return TranslationStore.instance.translate(key);
-}
-
-/**
- * The shown text of a key with its "{}" markers filled in order. Each argument is looked up
- * first (an argument that is a key shows translated), and "%s" in the key stands for "{}".
- */
-export function localValueWithArgs(key: string, args: readonly string[]): string {
-  const shown = args.map((arg) => localValue(arg));
-  return TranslationStore.instance.translate(key.replaceAll('%s', '{}'), shown);
-}
 
 /** As `localValueWithArgs`, with every argument first turned into its text form. */
 export function format(key: string, args: readonly unknown[]): string {
@@ -28,10 +17,6 @@ export function format(key: string, args: readonly unknown[]): string {
 }
 
 // ---- emptiness and numbers ----
-
-export function isNullOrBlank(text: string | null | undefined): boolean {
-  return text === null || text === undefined || trimSpace(text) === '';
-}
 
 export function isNotNullOrBlank(text: string | null | undefined): boolean {
   return !isNullOrBlank(text);
