@@ -11,8 +11,7 @@ export default defineConfig({
     releaseBuild(),
     minifyJsonAssets(),
     startUpPreload({
-      // The configuration step.
-      chunks: ['common_config_steps'],
+      chunks: [],
       assets: ['src/common/qz_constants/qz_en_text_table.json'],
     }),
   ],

@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { crashReportsService } from '../platform/device/crash_reports';
 import { setAppServiceWorkerUrl } from '../platform/device/local_notifications/app_service_worker';
@@ -18,7 +19,8 @@ export function main(): void {
   setLogSink(logSinkForMode(import.meta.env.MODE, crashReportsService.get()));
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  void initApiConfig((root) => createRoot(container).render(root));
+  // The first render runs at once, not in a task of React's scheduler that may wait behind others.
+  void initApiConfig((root) => flushSync(() => createRoot(container).render(root)));
 }
 
 main();

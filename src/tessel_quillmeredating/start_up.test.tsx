@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../platform/app_container';
 import { Blocs } from '../platform/bloc';
 import { attributionService } from '../platform/device/attribution';
@@ -14,6 +14,7 @@ import type { ApiPreConfig } from '../common/data/api_pre_config';
 import { QzLocalizationManager } from '../common/domain/qz_manager/qz_localization_manager';
 import { QzAppNotificationManager } from '../common/notification/qz_app_notification_manager';
 import { QzCrashlyticsHelper } from '../common/service/qz_crashlytics_helper';
+import { QzStrings } from '../common/qz_constants/qz_strings';
 import { QzSharedPreferencesUtil } from '../common/storages/qz_shared_preferences_util';
 import { freshAppContainer } from '../common/testing/fresh_app_container';
 import { PresentationRouterConfig } from '../qz_presentation/router/presentation_router_config';
@@ -127,6 +128,27 @@ describe('start-up sequence', () => {
       'localization.supportedLocales',
       'runApp',
     ]);
+  });
+
+  describe('the first render and the English texts', () => {
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    it.each([
+      ['have failed', (): Promise<Response> => Promise.reject(new TypeError('offline')), undefined],
+      ['have loaded', () => Promise.resolve(Response.json({ ok: 'OK' })), 'OK'],
+    ])('shows the UI once the texts %s', async (_case, answer, text) => {
+      let answerFetch = () => {};
+      vi.stubGlobal('fetch', () => new Promise<Response>((resolve, reject) => (answerFetch = () => void answer().then(resolve, reject))));
+      const started = initApiConfig(() => log.record('runApp'));
+      await settle();
+      expect(log.calls.at(-1)).toBe('localization.supportedLocales');
+      answerFetch();
+      await started;
+      expect(log.calls.at(-1)).toBe('runApp');
+      expect(QzStrings.loadedEnUS?.get('ok')).toBe(text);
+    });
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { Locale, LocalizationRoot, TranslationStore } from '../platform/i18n';
 import { AppBlocObserver } from '../common/bloc/app_bloc_observer';
 import { AfterFirstFrame } from '../common/config/after_first_frame';
 import { CommonConfig } from '../common/config/common_config';
+import { runCommonConfigSteps } from '../common/config/common_config_steps';
 import { ImMsgRecallEditHelper } from '../common/domain/qz_manager/qz_im_manager/im_msg_recall_edit_helper';
 import { ApiPreConfig } from '../common/data/api_pre_config';
 import { installQzNetAppHooks } from '../common/data/net/qz_net_app_hooks';
@@ -28,12 +29,6 @@ import { MyApp } from './my_app';
 import { savedLocale } from './saved_locale';
 
 const log = createLogger('startUp');
-
-/** The one-time configuration steps, in a chunk of their own that the page preloads. */
-async function runCommonConfigSteps(): Promise<void> {
-  const steps = await import('../common/config/common_config_steps');
-  await steps.runCommonConfigSteps();
-}
 
 /** Shows the root view; the browser entry renders it into the page. */
 export type RunApp = (root: ReactNode) => void;
@@ -131,8 +126,12 @@ export async function initFirebase(): Promise<void> {
 
 /** The start-up sequence; its last step shows the UI. */
 export async function initApiConfig(runApp: RunApp): Promise<void> {
-  // The English texts, every locale's fallback, load beside the configuration; the root reads the same load.
-  QzStrings.en_US.catch((error: unknown) => log.warn('The English texts did not load early; the root loads them again', error));
+  // The English texts, every locale's fallback, load beside the configuration; the root reads the
+  // same load, and its first render waits for it so that it shows the app at once.
+  const englishTexts = QzStrings.en_US.then(
+    () => undefined,
+    (error: unknown) => log.warn('The English texts did not load early; the root loads them again', error),
+  );
   Blocs.observer = new AppBlocObserver();
   initApiPreConfig();
   const config = CommonConfig.instance;
@@ -149,6 +148,7 @@ export async function initApiConfig(runApp: RunApp): Promise<void> {
   await AppFlyerUtil.getInstance().initSdk();
   await TranslationStore.instance.ensureInitialized({ logging: false });
   const supportedLocales = QzLocalizationManager.instance.getSupportLanguageLocal();
+  await englishTexts;
   runApp(
     <LocalizationRoot
       supportedLocales={supportedLocales}
