@@ -13,7 +13,7 @@ import { QzNetHooks } from '../data/net/net_config/qz_net_hooks';
 import { QzGender } from '../domain/entities/qz_gender';
 import { QzUser } from '../domain/entities/qz_user';
 import { QzUserInfoManager, signedInUserId } from '../domain/qz_manager/qz_user_info_manager';
-import { messageDatabaseMemberId } from '../models/message_database_member';
+import { disposeAppMessageDatabase, messageDatabaseMemberId } from '../models/app_message_database';
 import { QzAppNotificationManager } from '../notification/qz_app_notification_manager';
 import { createLogger } from '../../platform/log';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
@@ -102,9 +102,7 @@ function endServerStateWithMember(userInfo = QzUserInfoManager.instance): void {
 function connectMemberSession(userInfo = QzUserInfoManager.instance): void {
   userInfo.connect({
     sessionParts: {
-      // The database's holder loads with the code that opens it.
-      disposeMessageDatabase: () =>
-        import('../models/qz_message_database_config').then(({ QzMessageDatabaseConfig }) => QzMessageDatabaseConfig.instance.dispose()),
+      disposeMessageDatabase: () => disposeAppMessageDatabase(),
       // The chat socket is not built yet: nothing to close.
       disposeChat: () => undefined,
       cancelAllNotifications: () => QzAppNotificationManager.instance.cancelAllNotifications(),

@@ -1,7 +1,7 @@
 import { AppContainer } from '../../platform/app_container';
 import { createLogger } from '../../platform/log';
 import type { MessageDatabase } from '../db/message/message_database';
-import { messageDatabaseMemberId } from './message_database_member';
+import { messageDatabaseHolderLoaded, messageDatabaseMemberId } from './app_message_database';
 
 export type { MessageDatabase };
 
@@ -66,3 +66,5 @@ export class QzMessageDatabaseConfig {
     }
   }
 }
+
+messageDatabaseHolderLoaded(QzMessageDatabaseConfig);
