@@ -1,9 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { workSchedulerService } from '../../platform/device/work_scheduler';
 import { InPageWorkScheduler } from '../../platform/device/work_scheduler/in_page_work_scheduler';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 import { freshAppContainer } from '../testing/fresh_app_container';
+import { AfterFirstFrame } from './after_first_frame';
 import { initWorkManger } from './recall_msg_worker';
+
+const removed = () => QzSharedPreferencesUtil.instance.getString('key_removed_recall_msg');
 
 describe('removed recalled messages', () => {
   let scheduler: InPageWorkScheduler;
@@ -13,8 +16,6 @@ describe('removed recalled messages', () => {
     scheduler = workSchedulerService.use(new InPageWorkScheduler());
     initWorkManger();
   }
-
-  const removed = () => QzSharedPreferencesUtil.instance.getString('key_removed_recall_msg');
 
   beforeEach(() => start());
 
@@ -36,5 +37,19 @@ describe('removed recalled messages', () => {
     await scheduler.whenIdle();
     expect(removed()).toBe('a,b');
     expect(scheduler.failures).toEqual([]);
+  });
+});
+
+describe('the scheduler of the page', () => {
+  it('loads after the first frame, then runs what fell due while the page was closed', async () => {
+    const overdue = { id: '1-0', uniqueName: 'recall-x', taskName: 'deleteRecallMsg', tag: '', inputData: { messageId: 'x' }, dueAt: Date.now() - 1000 };
+    await freshAppContainer({ work_scheduler_tasks: JSON.stringify([overdue]) });
+    // Its code is already at hand: only the first frame holds it back.
+    await import('../../platform/device/work_scheduler/in_page_work_scheduler');
+    initWorkManger();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(removed()).toBe('');
+    AfterFirstFrame.instance.open();
+    await vi.waitFor(() => expect(removed()).toBe('x'));
   });
 });

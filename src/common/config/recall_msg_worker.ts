@@ -1,6 +1,7 @@
 import { preferencesService } from '../../platform/device/preferences';
-import { workSchedulerService, type TaskInputData } from '../../platform/device/work_scheduler';
+import { workSchedulerLoadsAfter, workSchedulerService, type TaskInputData } from '../../platform/device/work_scheduler';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
+import { AfterFirstFrame } from './after_first_frame';
 
 /** Comma-separated ids of recalled messages whose saved texts are to be dropped. */
 export const REMOVED_RECALL_MSG_KEY = QzStorageKeys.removedRecallMsg.key;
@@ -26,7 +27,11 @@ export function _scheduleDeleteRecallMsgWorker(): void {
   workSchedulerService.get().executeTask(recordRemovedRecallMsg);
 }
 
-/** Starts the background work scheduler without waiting for it. */
+/**
+ * Starts the background work scheduler without waiting for it. Its code loads after the first
+ * frame; the calls made before then wait for it, in the order they came.
+ */
 export function initWorkManger(): void {
+  workSchedulerLoadsAfter.use(new Promise<void>((resolve) => AfterFirstFrame.instance.run(() => resolve())));
   void workSchedulerService.get().initialize(_scheduleDeleteRecallMsgWorker, { isInDebugMode: true });
 }

@@ -1,5 +1,10 @@
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
+import { documentsDirectoryService, writableSqliteDriverService } from '../../platform/sqlite';
+import { BetterSqliteDriver } from '../../platform/sqlite/node';
 import { AppBloc } from '../base/app_bloc/app_bloc';
 import { CommonConfig } from '../config/common_config';
 import { QzEntityPorts } from '../domain/entities/qz_entity_ports';
@@ -71,5 +76,22 @@ describe('configureInjection', () => {
     expect(closed).toHaveBeenCalledOnce();
     expect(cancelled).toHaveBeenCalledOnce();
     await vi.waitFor(() => expect(teamChannel.subscribeStatus).toBeUndefined());
+  });
+
+  it("holds the signed-in member's message database", async () => {
+    await register('VQ');
+    const dir = mkdtempSync(join(tmpdir(), 'injection-'));
+    try {
+      writableSqliteDriverService.use(new BetterSqliteDriver());
+      documentsDirectoryService.use(() => Promise.resolve(dir));
+      await QzUserInfoManager.instance.setQzUserInfo(new QzUser({ userId: '42' }));
+      const database = QzMessageDatabaseConfig.instance;
+      await database.config();
+      await database.messageDatabase.messageUsersDao.getMessageUsers();
+      await database.dispose();
+      expect(readdirSync(dir)).toContain('42_message_db.sqlite');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

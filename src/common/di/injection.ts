@@ -13,7 +13,7 @@ import { QzNetHooks } from '../data/net/net_config/qz_net_hooks';
 import { QzGender } from '../domain/entities/qz_gender';
 import { QzUser } from '../domain/entities/qz_user';
 import { QzUserInfoManager, signedInUserId } from '../domain/qz_manager/qz_user_info_manager';
-import { QzMessageDatabaseConfig, memberMessageDatabase } from '../models/qz_message_database_config';
+import { disposeAppMessageDatabase, messageDatabaseMemberId } from '../models/app_message_database';
 import { QzAppNotificationManager } from '../notification/qz_app_notification_manager';
 import { createLogger } from '../../platform/log';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
@@ -46,7 +46,7 @@ export async function configureInjection(): Promise<void> {
   const module = new RegisterModule();
   locator.registerValue(initialFontSizeToken, await module.initialFontSize());
   locator.registerValue(QzUser, await module.initAppUser());
-  AppContainer.current.provide(QzMessageDatabaseConfig, new QzMessageDatabaseConfig(memberMessageDatabase(signedInUserId)));
+  locator.registerValue(messageDatabaseMemberId, signedInUserId);
   // The connection state, the badges and the content bus register as their code loads.
   AppShellBlocs.instance.registerAppWideBlocs();
   locator.registerLazySingleton(CommonBloc, () => new CommonBloc());
@@ -102,7 +102,7 @@ function endServerStateWithMember(userInfo = QzUserInfoManager.instance): void {
 function connectMemberSession(userInfo = QzUserInfoManager.instance): void {
   userInfo.connect({
     sessionParts: {
-      disposeMessageDatabase: () => QzMessageDatabaseConfig.instance.dispose(),
+      disposeMessageDatabase: () => disposeAppMessageDatabase(),
       // The chat socket is not built yet: nothing to close.
       disposeChat: () => undefined,
       cancelAllNotifications: () => QzAppNotificationManager.instance.cancelAllNotifications(),

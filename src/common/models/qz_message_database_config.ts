@@ -1,6 +1,7 @@
 import { AppContainer } from '../../platform/app_container';
 import { createLogger } from '../../platform/log';
 import type { MessageDatabase } from '../db/message/message_database';
+import { messageDatabaseHolderLoaded, messageDatabaseMemberId } from './app_message_database';
 
 export type { MessageDatabase };
 
@@ -25,8 +26,14 @@ export class QzMessageDatabaseConfig {
   /** Without wiring nobody is signed in: the file is the "null" one. */
   constructor(private readonly open: MessageDatabaseOpener = memberMessageDatabase(() => undefined)) {}
 
+  /** The app's holder: the database of the member the wiring names, if any. */
   static get instance(): QzMessageDatabaseConfig {
-    return AppContainer.current.single(QzMessageDatabaseConfig, () => new QzMessageDatabaseConfig());
+    const { locator } = AppContainer.current;
+    return AppContainer.current.single(QzMessageDatabaseConfig, () =>
+      locator.isRegistered(messageDatabaseMemberId)
+        ? new QzMessageDatabaseConfig(memberMessageDatabase(locator.get(messageDatabaseMemberId)))
+        : new QzMessageDatabaseConfig(),
+    );
   }
 
   /** Opens the database unless one is held (or being opened). */
@@ -59,3 +66,5 @@ export class QzMessageDatabaseConfig {
     }
   }
 }
+
+messageDatabaseHolderLoaded(QzMessageDatabaseConfig);
