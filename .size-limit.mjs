@@ -29,7 +29,7 @@ for (let i = 0; i < startUpScripts.length; i++) {
   for (const next of staticImports(startUpScripts[i])) if (!startUpScripts.includes(next)) startUpScripts.push(next);
 }
 
-/** "assets/common_config_steps-Rybt9f6B.js" gives "common_config_steps.js". */
+/** "assets/qz_chat_page-CFnT7rfZ.js" gives "qz_chat_page.js". */
 const withoutHash = (path) => path.split('/').pop().replace(/-[\w-]{8}(\.\w+)$/, '$1');
 
 const lazyChunks = new Map();

@@ -1,23 +1,16 @@
-import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { releaseBuild } from './scripts/release_build.ts';
 import { minifyJsonAssets } from './scripts/minify_json_assets.mjs';
 import { startUpPreload } from './scripts/start_up_preload.mjs';
-import { startUpChunkGroup } from './scripts/start_up_chunk_group.ts';
-
-const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig({
   plugins: [
     react(),
     releaseBuild(),
     minifyJsonAssets(),
-    startUpPreload({
-      chunks: [],
-      assets: ['src/common/qz_constants/qz_en_text_table.json'],
-    }),
+    startUpPreload({ assets: ['src/common/qz_constants/qz_en_text_table.json'] }),
   ],
   envPrefix: 'QZ_',
   // RxJS's ES2015 build: classes as they are, without the helpers its ES5 build carries.
@@ -40,12 +33,6 @@ export default defineConfig({
           groups: [
             { name: 'vendor', test: /[\\/]node_modules[\\/]/, tags: ['$initial'] },
             { name: 'app', test: /[\\/]src[\\/]/, tags: ['$initial'] },
-            // The configuration step's chunk, which start-up preloads, also holds what it shares with lazy chunks.
-            startUpChunkGroup({
-              name: 'common_config_steps',
-              chunk: fromRoot('src/common/config/common_config_steps.ts'),
-              entry: fromRoot('src/tessel_quillmeredating/main.tsx'),
-            }),
           ],
         },
       },

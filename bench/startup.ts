@@ -32,7 +32,7 @@ interface Figures {
   files: LoadedFile[];
 }
 
-/** "assets/common_config_steps-Rybt9f6B.js" gives "common_config_steps.js". */
+/** "assets/qz_chat_page-CFnT7rfZ.js" gives "qz_chat_page.js". */
 function chunkName(url: string): string {
   const file = new URL(url).pathname.split('/').pop() ?? url;
   return file.replace(/-[\w-]{8}(\.\w+)$/, '$1');
