@@ -67,6 +67,20 @@ describe('StackRouter page stack', () => {
     expect(names(router)).toEqual(['Home']);
   });
 
+  it('adds routes later, children included, and keeps the route of a name it knows', async () => {
+    const guard: RouteGuard = { onNavigation: (resolver) => resolver.next(false) };
+    const router = started();
+    router.addRoutes([
+      { name: 'A', page, guards: [guard] },
+      { name: 'Tabs', page, children: [{ name: 'Tab', page }] },
+    ]);
+    expect(router.routeDef('A')?.guards).toBeUndefined();
+    expect(['Tabs', 'Tab'].map((name) => router.hasRoute(name))).toEqual([true, true]);
+    void router.push(r('A'));
+    await router.navigate(r('Tab'));
+    expect(names(router)).toEqual(['Home', 'A', 'Tab']);
+  });
+
   it('tells observers of pushes, pops and removals', () => {
     const events: string[] = [];
     const observer: NavigatorObserver = {

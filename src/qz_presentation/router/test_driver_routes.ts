@@ -1,6 +1,6 @@
 import { AppContainer } from '../../platform/app_container';
 import { PageRouteInfo } from '../../platform/router';
-import { AppRouter } from './app_router';
+import { AppRootRouter } from './app_root_router';
 
 /** Pages that no screen value leads to yet, opened by their route name. */
 export interface DriverRoutes {
@@ -8,10 +8,12 @@ export interface DriverRoutes {
   open(routeName: string): void;
 }
 
-export function driverRoutes(): DriverRoutes {
+/** Opens routes by name once every route has joined the root router. */
+export async function driverRoutes(router: AppRootRouter = AppContainer.current.locator.get(AppRootRouter)): Promise<DriverRoutes> {
+  await router.joinAllRoutes();
   return {
     open(routeName) {
-      void AppContainer.current.locator.get(AppRouter).push(new PageRouteInfo(routeName));
+      void router.push(new PageRouteInfo(routeName));
     },
   };
 }
