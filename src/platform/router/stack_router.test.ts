@@ -195,6 +195,8 @@ describe('TabsRouter', () => {
     inner.setActiveIndex(1);
     expect(events).toEqual(['visit T0', 'visit I0', 'visit T1', 'change T0 from T1', 'visit I1']);
     expect(inner.root).toBe(router);
+    expect(inner.parentTabs).toBe(outer);
+    expect(outer.parentTabs).toBeUndefined();
     expect(() => outer.setActiveIndex(5)).toThrow(RangeError);
   });
 });

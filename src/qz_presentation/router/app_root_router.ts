@@ -1,4 +1,4 @@
-import { StackRouter, type RouteDef, type RouteGuard } from '../../platform/router';
+import { StackRouter, type RouteDef, type RouteGuard } from '../../platform/router/stack_router';
 import type { FeatureRouterName, RouteNameOf } from './feature_route_names';
 import { lazyFeaturePages, type FeaturePageSource } from './lazy_feature_pages';
 import { loadHomePages, startUpPageLoaders } from './start_up_page_loaders';
