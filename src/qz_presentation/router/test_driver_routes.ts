@@ -1,5 +1,7 @@
 import { AppContainer } from '../../platform/app_container';
 import { PageRouteInfo } from '../../platform/router';
+import type { AppNavigator } from '../../common/navigator/app_navigator';
+import { AppRouteInfo, appRouteInfoCases } from '../../common/navigator/app_route_info';
 import { AppRootRouter } from './app_root_router';
 
 /** Pages that no screen value leads to yet, opened by their route name. */
@@ -16,4 +18,11 @@ export async function driverRoutes(router: AppRootRouter = AppContainer.current.
       void router.push(new PageRouteInfo(routeName));
     },
   };
+}
+
+/** Opens the screen of a route case with its fields, as the app's own code would. */
+export function openRouteCase(navigator: AppNavigator, caseName: string, fields?: Record<string, unknown>): void {
+  if (!Object.hasOwn(appRouteInfoCases, caseName)) throw new Error(`No route case named ${caseName}`);
+  const constructors = AppRouteInfo as unknown as Record<string, (fields?: Record<string, unknown>) => AppRouteInfo>;
+  void navigator.push((constructors[caseName] as (fields?: Record<string, unknown>) => AppRouteInfo)(fields));
 }
