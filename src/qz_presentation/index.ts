@@ -1,4 +1,5 @@
-export { AppRouter, type AppRouteGuards, type AppRouterOptions } from './router/app_router';
+export { AppRouter, type AppRouterOptions } from './router/app_router';
+export { AppRootRouter, type AppRootRouterOptions, type AppRouteGuards } from './router/app_root_router';
 export { appPages, type AppPages } from './router/app_pages';
 export { featurePageLoaders, type FeaturePageLoaders } from './router/feature_page_loaders';
 export { AppRouteInfoMapper, type SignedInUserReader } from './router/app_route_info_mapper';

@@ -1,7 +1,8 @@
 import { memo, useEffect, type ReactNode } from 'react';
 import { blocProvider, useBlocState } from '../platform/bloc';
 import { useLocalization } from '../platform/i18n';
-import { ManagedDialogHost, RouterView, ToastHost } from '../platform/router';
+import { ManagedDialogHost, ToastHost } from '../platform/router/overlay_hosts';
+import { RouterView } from '../platform/router/router_view';
 import type { AppBloc } from '../common/base/app_bloc/app_bloc';
 import type { AppState } from '../common/base/app_bloc/app_state';
 import { BasePage } from '../common/base/page/base_page';

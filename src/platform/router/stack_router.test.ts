@@ -67,6 +67,20 @@ describe('StackRouter page stack', () => {
     expect(names(router)).toEqual(['Home']);
   });
 
+  it('adds routes later, children included, and keeps the route of a name it knows', async () => {
+    const guard: RouteGuard = { onNavigation: (resolver) => resolver.next(false) };
+    const router = started();
+    router.addRoutes([
+      { name: 'A', page, guards: [guard] },
+      { name: 'Tabs', page, children: [{ name: 'Tab', page }] },
+    ]);
+    expect(router.routeDef('A')?.guards).toBeUndefined();
+    expect(['Tabs', 'Tab'].map((name) => router.hasRoute(name))).toEqual([true, true]);
+    void router.push(r('A'));
+    await router.navigate(r('Tab'));
+    expect(names(router)).toEqual(['Home', 'A', 'Tab']);
+  });
+
   it('tells observers of pushes, pops and removals', () => {
     const events: string[] = [];
     const observer: NavigatorObserver = {
@@ -181,6 +195,8 @@ describe('TabsRouter', () => {
     inner.setActiveIndex(1);
     expect(events).toEqual(['visit T0', 'visit I0', 'visit T1', 'change T0 from T1', 'visit I1']);
     expect(inner.root).toBe(router);
+    expect(inner.parentTabs).toBe(outer);
+    expect(outer.parentTabs).toBeUndefined();
     expect(() => outer.setActiveIndex(5)).toThrow(RangeError);
   });
 });

@@ -156,6 +156,11 @@ export class StackRouter {
     return this.defs.get(name);
   }
 
+  /** Adds the routes this router does not know yet, children included; a known name keeps its route. */
+  addRoutes(routes: readonly RouteDef[]): void {
+    flatten(routes, this.defs);
+  }
+
   addObserver(observer: NavigatorObserver): () => void {
     this.observerList.push(observer);
     return () => {

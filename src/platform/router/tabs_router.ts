@@ -37,6 +37,11 @@ export class TabsRouter {
     return this.tabs[this.index] as PageRouteInfo;
   }
 
+  /** The tab router this one is nested in, if it is nested in a tab. */
+  get parentTabs(): TabsRouter | undefined {
+    return this.parent instanceof TabsRouter ? this.parent : undefined;
+  }
+
   /** The nearest page stack above this tab router. */
   get root(): StackRouter | undefined {
     let parent = this.parent;

@@ -16,15 +16,11 @@ import type { AppRouteInfo } from '../../common/navigator/app_route_info';
 import { navigatorLog } from '../../common/navigator/navigator_log';
 import { QzNavChatroomEvent } from '../../common/navigator/qz_nav_chatroom_event';
 import { QzToastShowType } from '../../common/navigator/qz_toast_show_type';
-import {
-  NavigatorNotMountedError,
-  OverlayEntry,
-  OverlayLayers,
-  TabsRouter,
-  ViewKey,
-  type OverlayController,
-  type StackRouter,
-} from '../../platform/router';
+import type { TabsRouter } from '../../platform/router';
+import { OverlayEntry, type OverlayController } from '../../platform/router/overlay';
+import { OverlayLayers } from '../../platform/router/overlay_hosts';
+import { NavigatorNotMountedError, type StackRouter } from '../../platform/router/stack_router';
+import { ViewKey } from '../../platform/router/view_key';
 import { QzEventManager } from '../../common/event';
 import { LazyQzAgoraDialingHeadView, type CallBannerProps } from '../../common/agora/view/lazy_dialing_head_view';
 import { LazyMapper } from './lazy_mapper';
@@ -261,7 +257,7 @@ export class AppNavigatorImpl extends AppNavigator {
       this.navigateToBottomTab(tab.index);
       return;
     }
-    const parent = inner.parent instanceof TabsRouter ? inner.parent : this.bottomTabsRouter;
+    const parent = inner.parentTabs ?? this.bottomTabsRouter;
     if (!parent) throw notFoundTabRouter();
     parent.setActiveIndex(tab.index);
     inner.setActiveIndex(index);
@@ -310,23 +306,7 @@ export class AppNavigatorImpl extends AppNavigator {
   }
 
   override async showRetentionDialog(options: { message?: string } = {}): Promise<boolean | undefined> {
-    // The dialog's config and the popup values load with their first use, out of start-up.
-    const [{ QzAlertDialogConfig }, { AppPopupInfo }] = await Promise.all([
-      import('../../common/widgets/dialog/qz_alert_dialog_config'),
-      import('../../common/navigator/app_popup_info'),
-    ]);
-    const config = new QzAlertDialogConfig({
-      description: options.message ?? 'labelDiscardTips',
-      descriptionUpperCase: true,
-      leftBtnLabel: 'discard',
-      rightBtnLabel: 'cancel',
-      leftBtnAction: () => {
-        this.appRouter.pop(true);
-      },
-    });
-    const result = await this.showGeneralDialog<boolean>(AppPopupInfo.qzAlertConfirmDialog({ config }), {
-      barrierDismissible: true,
-    });
-    return result === true ? true : undefined;
+    // The dialog loads with its first use, out of start-up.
+    return (await import('./retention_dialog')).showRetentionDialog(this, this.appRouter, options.message);
   }
 }

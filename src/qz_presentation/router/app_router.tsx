@@ -1,7 +1,13 @@
-import { StackRouter, type PageBuilder, type RouteDef, type RouteGuard } from '../../platform/router';
-import { appPages, type AppPages } from './app_pages';
+import { StackRouter, type PageBuilder, type RouteDef } from '../../platform/router';
+import { appPages, appPagesOf, type AppPages } from './app_pages';
+import type { AppRouteGuards, FeaturePageSources } from './app_root_router';
+import { featurePageLoaders } from './feature_page_loaders';
 import { featureRouteNames, type FeatureRouterName } from './feature_route_names';
+import { lazyFeaturePages } from './lazy_feature_pages';
+import { loadHomePages } from './start_up_page_loaders';
 import { homeRoute } from './start_up_route_pages';
+
+export type { AppRouteGuards } from './app_root_router';
 
 /** Feature routers in the order the root router joins their routes. */
 const joinOrder: readonly FeatureRouterName[] = [
@@ -20,9 +26,6 @@ const joinOrder: readonly FeatureRouterName[] = [
 
 /** Feature routers whose pages may also show inside the home page's tabs. */
 const homeChildren: readonly FeatureRouterName[] = ['DiscoverRouter', 'AppCenterRouter', 'ImRouter', 'ContactRouter', 'ProfileRouter'];
-
-/** The guards in front of routes, by route name. */
-export type AppRouteGuards = Readonly<Partial<Record<string, readonly RouteGuard[]>>>;
 
 export interface AppRouterOptions {
   /** The page of each route by name; the app's own pages when absent. */
@@ -44,7 +47,13 @@ function appRoutes(pages: AppPages, guards: AppRouteGuards): RouteDef[] {
   return [...joinOrder.flatMap(routesOf), home];
 }
 
-/** The root router: every feature's routes and the home route, shown first. */
+/** Every route of the app; the features with a page source given keep it, so that their code loads once. */
+export function appRoutesWith(sources: FeaturePageSources, guards: AppRouteGuards): RouteDef[] {
+  const loaderOf = (feature: FeatureRouterName) => (feature === 'AppRouter' ? loadHomePages : featurePageLoaders[feature]);
+  return appRoutes(appPagesOf((feature) => sources.get(feature) ?? lazyFeaturePages(feature, loaderOf(feature))), guards);
+}
+
+/** A root router with every feature's route from the start, and the home route, shown first. */
 export class AppRouter extends StackRouter {
   readonly routes: readonly RouteDef[];
 

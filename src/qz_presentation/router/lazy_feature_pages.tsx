@@ -135,19 +135,15 @@ class PageFailureBoundary extends Component<BoundaryProps, { failed: boolean; at
   }
 }
 
-/** The page builders of one feature's routes; the feature's code is imported when first shown. */
-export function lazyFeaturePages(
-  featureName: string,
-  routeNames: readonly string[],
-  load: () => Promise<object>,
-): Array<[string, PageBuilder]> {
+/** Gives the page builder of each route of one feature; all of them share the feature's code. */
+export type FeaturePageSource = (routeName: string) => PageBuilder;
+
+/** The page builders of one feature's routes; the feature's code is imported when one is first shown. */
+export function lazyFeaturePages(featureName: string, load: () => Promise<object>): FeaturePageSource {
   const chunk = new FeatureChunk(featureName, load);
-  return routeNames.map((routeName) => [
-    routeName,
-    (route) => (
-      <PageFailureBoundary routeName={routeName}>
-        {(attempt) => <FeaturePage key={attempt} chunk={chunk} routeName={routeName} route={route} />}
-      </PageFailureBoundary>
-    ),
-  ]);
+  return (routeName) => (route) => (
+    <PageFailureBoundary routeName={routeName}>
+      {(attempt) => <FeaturePage key={attempt} chunk={chunk} routeName={routeName} route={route} />}
+    </PageFailureBoundary>
+  );
 }

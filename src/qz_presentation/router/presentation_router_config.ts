@@ -1,4 +1,5 @@
 import { AppContainer } from '../../platform/app_container';
+import type { StackRouter } from '../../platform/router';
 import { Config } from '../../common/config/config';
 import { AfterFirstFrame } from '../../common/config/after_first_frame';
 import { AppGlobalNavigator } from '../../common/navigator/app_global_navigator';
@@ -9,7 +10,7 @@ import { QzModalActionSheetPresenter } from '../../common/widgets/dialog/qz_moda
 import { QzSharedPreferencesUtil } from '../../common/storages/qz_shared_preferences_util';
 import { AppNavigatorImpl } from '../navigator/app_navigator_impl';
 import { LazyMapper } from '../navigator/lazy_mapper';
-import { AppRouter } from './app_router';
+import { AppRootRouter } from './app_root_router';
 import { AuthGuard } from './auth_guard';
 import { startUpPageRoute } from './start_up_route_pages';
 import { installTestDriver } from './test_driver';
@@ -28,11 +29,16 @@ export class PresentationRouterConfig extends Config {
 
   private registerPresentation(): void {
     const locator = AppContainer.current.locator;
-    locator.registerLazySingleton(AppRouter, () => new AppRouter({ guards: { HomeRoute: [new AuthGuard()] } }));
-    // The route mapper loads after the first frame, or at the first screen that start-up's pages do not cover.
-    const routeMapper = new LazyMapper<BaseRouteInfoMapper>(
-      async () => new (await import('./app_route_info_mapper')).AppRouteInfoMapper(() => QzUserInfoManager.instance.getQzUserInfo()),
+    locator.registerLazySingleton(
+      AppRootRouter,
+      () => new AppRootRouter({ guards: { HomeRoute: [new AuthGuard()] }, loadTable: () => import('./app_router') }),
     );
+    // The route mapper loads after the first frame, or at the first screen that start-up's pages do
+    // not cover; the routes of every other screen join the root router before it is at hand.
+    const routeMapper = new LazyMapper<BaseRouteInfoMapper>(async () => {
+      const [{ AppRouteInfoMapper }] = await Promise.all([import('./app_route_info_mapper'), locator.get(AppRootRouter).joinAllRoutes()]);
+      return new AppRouteInfoMapper(() => QzUserInfoManager.instance.getQzUserInfo());
+    });
     // The dialog views' mapper loads after the first frame, or at the first dialog if that comes sooner.
     const popupMapper = new LazyMapper<BasePopupInfoMapper>(async () => new (await import('./app_popup_info_mapper')).AppPopupInfoMapper());
     AfterFirstFrame.instance.run(() => {
@@ -42,25 +48,25 @@ export class PresentationRouterConfig extends Config {
     locator.registerLazySingleton(
       AppNavigator,
       () =>
-        new AppNavigatorImpl(locator.get(AppRouter), popupMapper, routeMapper, {
+        new AppNavigatorImpl(locator.get(AppRootRouter), popupMapper, routeMapper, {
           preferences: QzSharedPreferencesUtil.instance,
           startUpPageRoute,
           // The room kinds load with their first use, outside the start-up code.
           supportedRoomTypes: async () => (await import('../../common/domain/qz_manager/qz_im_manager/message_room_supported_types')).supportedRoomTypes(),
         }),
     );
-    QzActionSheets.instance.presenter = new QzModalActionSheetPresenter(() => locator.get(AppRouter));
+    QzActionSheets.instance.presenter = new QzModalActionSheetPresenter(() => locator.get(AppRootRouter));
   }
 
   /** Sets the global navigator and returns the root router; the same instances on every call. */
-  getAppAppRouter(): AppRouter {
+  getAppAppRouter(): StackRouter {
     const locator = AppContainer.current.locator;
-    if (!locator.isRegistered(AppRouter) || !locator.isRegistered(AppNavigator)) {
+    if (!locator.isRegistered(AppRootRouter) || !locator.isRegistered(AppNavigator)) {
       throw new Error('PresentationRouterConfig.init() must be called before getAppAppRouter()');
     }
     const navigator = locator.get(AppNavigator);
     AppGlobalNavigator.instance.appNavigator = navigator;
     if (import.meta.env.QZ_TEST_DRIVER === 'on') installTestDriver(navigator);
-    return locator.get(AppRouter);
+    return locator.get(AppRootRouter);
   }
 }

@@ -1,4 +1,4 @@
-import { PageRouteInfo } from '../../platform/router';
+import { PageRouteInfo } from '../../platform/router/page_route_info';
 import type { AppRouteInfo } from '../../common/navigator/app_route_info';
 import { RouteArgs } from '../../common/navigator/route_args';
 

@@ -1,5 +1,4 @@
 import type { AppNavigator } from '../../common/navigator/app_navigator';
-import type { AppRouteInfo } from '../../common/navigator/app_route_info';
 import type { DriverDialogs } from './test_driver_dialogs';
 import type { DriverCalls } from './test_driver_calls';
 import type { DriverMedia } from './test_driver_media';
@@ -34,12 +33,7 @@ declare global {
  */
 export function installTestDriver(navigator: AppNavigator, target: Window = window): void {
   target.qzTestDriver = {
-    async open(caseName, fields) {
-      const { AppRouteInfo, appRouteInfoCases } = await import('../../common/navigator/app_route_info');
-      if (!Object.hasOwn(appRouteInfoCases, caseName)) throw new Error(`No route case named ${caseName}`);
-      const constructors = AppRouteInfo as unknown as Record<string, (fields?: Record<string, unknown>) => AppRouteInfo>;
-      void navigator.push((constructors[caseName] as (fields?: Record<string, unknown>) => AppRouteInfo)(fields));
-    },
+    open: async (caseName, fields) => (await import('./test_driver_routes')).openRouteCase(navigator, caseName, fields),
     dialogs: async () => (await import('./test_driver_dialogs')).driverDialogs(navigator),
     media: async () => (await import('./test_driver_media')).driverMedia(),
     calls: async () => (await import('./test_driver_calls')).driverCalls(),

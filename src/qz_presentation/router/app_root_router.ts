@@ -1,0 +1,87 @@
+import { StackRouter, type RouteDef, type RouteGuard } from '../../platform/router/stack_router';
+import type { FeatureRouterName, RouteNameOf } from './feature_route_names';
+import { lazyFeaturePages, type FeaturePageSource } from './lazy_feature_pages';
+import { loadHomePages, startUpPageLoaders } from './start_up_page_loaders';
+import { homeRoute } from './start_up_route_pages';
+
+/** The guards in front of routes, by route name. */
+export type AppRouteGuards = Readonly<Partial<Record<string, readonly RouteGuard[]>>>;
+
+type StartUpFeature = keyof typeof startUpPageLoaders;
+
+/** The routes of the pages start-up may show besides the home page: welcome, sign-in and the home page's tabs. */
+const startUpRouteNames = {
+  SignRouter: ['QzSplashRoute', 'QzLoginRoute'],
+  DiscoverRouter: ['QzTabDiscoverRoute'],
+  AppCenterRouter: ['QzTabAppCenterRoute'],
+  ImRouter: ['QzTabImRoute'],
+  ContactRouter: ['QzTabContactRoute'],
+  ProfileRouter: ['QzTabMeRoute'],
+} as const satisfies { readonly [R in StartUpFeature]: readonly RouteNameOf<R>[] };
+
+/** The features whose routes show inside the home page, as its tabs. */
+const homeTabFeatures: readonly StartUpFeature[] = ['DiscoverRouter', 'AppCenterRouter', 'ImRouter', 'ContactRouter', 'ProfileRouter'];
+
+/** The page builders of each feature whose pages the root router holds, by feature. */
+export type FeaturePageSources = ReadonlyMap<FeatureRouterName, FeaturePageSource>;
+
+/** The table of every route of the app, loaded apart from start-up. */
+export interface AppRouteTable {
+  /** Every route of the app; the features with a page source given keep it, so that their code loads once. */
+  appRoutesWith(sources: FeaturePageSources, guards: AppRouteGuards): RouteDef[];
+}
+
+export interface AppRootRouterOptions {
+  /** Loads the table of every route. */
+  readonly loadTable: () => Promise<AppRouteTable>;
+  readonly guards?: AppRouteGuards;
+  /** Where the pages of start-up's features come from; the app's own when absent. */
+  readonly loaders?: Readonly<Record<StartUpFeature, () => Promise<object>>>;
+  /** Where the home page comes from; the app's own when absent. */
+  readonly loadHome?: () => Promise<object>;
+}
+
+function startUpRoutes(sources: FeaturePageSources, guards: AppRouteGuards): RouteDef[] {
+  const route = (feature: FeatureRouterName, name: string): RouteDef => ({ name, page: (sources.get(feature) as FeaturePageSource)(name), guards: guards[name] });
+  const routesOf = (feature: StartUpFeature): RouteDef[] => startUpRouteNames[feature].map((name) => route(feature, name));
+  const home: RouteDef = { ...route('AppRouter', 'HomeRoute'), initial: true, children: homeTabFeatures.flatMap(routesOf) };
+  return [...routesOf('SignRouter'), home];
+}
+
+/**
+ * The app's root router. It starts with the routes of the pages start-up opens (welcome, sign-in,
+ * and the home page with its tabs), shown first on the home route; every other route joins when
+ * the route table has loaded (`joinAllRoutes`), which the navigator waits for before it opens any
+ * other screen.
+ */
+export class AppRootRouter extends StackRouter {
+  private readonly sources: FeaturePageSources;
+  private readonly guards: AppRouteGuards;
+  private readonly loadTable: () => Promise<AppRouteTable>;
+  private joining: Promise<void> | undefined;
+
+  constructor({ loadTable, guards = {}, loaders = startUpPageLoaders, loadHome = loadHomePages }: AppRootRouterOptions) {
+    const sources = new Map<FeatureRouterName, FeaturePageSource>([['AppRouter', lazyFeaturePages('AppRouter', loadHome)]]);
+    for (const feature of Object.keys(loaders) as StartUpFeature[]) sources.set(feature, lazyFeaturePages(feature, loaders[feature]));
+    super({
+      routes: startUpRoutes(sources, guards),
+      // The home page opened at start is the one a sign-in opens: not just registered.
+      initialRoutes: [homeRoute(false)],
+    });
+    this.sources = sources;
+    this.guards = guards;
+    this.loadTable = loadTable;
+  }
+
+  /** Loads the route table, once, and adds every route; after a failed load, the next call tries again. */
+  joinAllRoutes(): Promise<void> {
+    this.joining ??= this.loadTable().then(
+      (table) => this.addRoutes(table.appRoutesWith(this.sources, this.guards)),
+      (error: unknown) => {
+        this.joining = undefined;
+        throw error;
+      },
+    );
+    return this.joining;
+  }
+}

@@ -1,0 +1,29 @@
+import type { FeaturePagesOnDemand } from '../../common/navigator/route_pages';
+import type { LazyFeatureRouterName, RouteNameOf } from './feature_route_names';
+
+/**
+ * Every mapped class joins the mapper before a feature's first page shows: tables name the classes
+ * they hold, and those may live in files the feature itself never imports. The sign feature's
+ * welcome page decodes nothing and shows without them; its other pages wait for them.
+ */
+const loadMappedClasses = () => import('../../common/data/qz_json_convert/qz_mapped_classes');
+
+export function withMappedClasses<P>(load: () => Promise<P>): () => Promise<P> {
+  return () => Promise.all([load(), loadMappedClasses()]).then(([pages]) => pages);
+}
+
+/** The home page's code, loaded with the home route so that start-up does not carry it. */
+export const loadHomePages = (): Promise<object> => import('../home/home_pages').then((m) => m.homePages);
+
+/**
+ * Where the pages of the features that start-up may show come from (the welcome and sign-in pages,
+ * the home page's tabs): one dynamic import per feature folder.
+ */
+export const startUpPageLoaders = {
+  ProfileRouter: withMappedClasses(() => import('../../qz_profiles/pages/profile_pages').then((m) => m.profilePages)),
+  AppCenterRouter: withMappedClasses(() => import('../../qz_center/pages/app_center_pages').then((m) => m.appCenterPages)),
+  ContactRouter: withMappedClasses(() => import('../../qz_contact/pages/contact_pages').then((m) => m.contactPages)),
+  ImRouter: withMappedClasses(() => import('../../qz_im/pages/im_pages').then((m) => m.imPages)),
+  SignRouter: () => import('../../qz_sign/pages/sign_pages').then((m) => m.signPages),
+  DiscoverRouter: withMappedClasses(() => import('../../qz_find/pages/discover_pages').then((m) => m.discoverPages)),
+} as const satisfies { readonly [R in LazyFeatureRouterName]?: () => Promise<FeaturePagesOnDemand<RouteNameOf<R>>> };
