@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Component, Suspense, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyComponent, LoadOnFirstUse } from './lazy_component';
+import { withTimerlessRoot } from './testing/timerless_root';
 
 afterEach(cleanup);
 
@@ -34,18 +34,7 @@ class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
 
 describe('lazyComponent', () => {
   it('shows the component once its code has loaded, without a timer in between, also under a suspense boundary', async () => {
-    // React holds content that replaces a shown suspense fallback back on a timer; none may fire here.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const actEnvironment = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT') as unknown;
-    Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false);
-    const container = document.body.appendChild(document.createElement('div'));
-    const root = createRoot(container);
-    /** Lets React's scheduled work run, without timers, until `shown` holds. */
-    const until = async (shown: () => boolean) => {
-      for (let turn = 0; turn < 200 && !shown(); turn++) await new Promise((resolve) => setImmediate(resolve));
-      return shown();
-    };
-    try {
+    await withTimerlessRoot(async (root, container, until) => {
       const { load, resolve } = heldLoad<typeof Greeting>();
       const Lazy = lazyComponent(load);
       root.render(
@@ -59,12 +48,7 @@ describe('lazyComponent', () => {
       expect(container.textContent).toBe('around');
       resolve(Greeting);
       expect(await until(() => container.textContent === 'aroundhello Ada')).toBe(true);
-    } finally {
-      root.unmount();
-      container.remove();
-      Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', actEnvironment);
-      vi.useRealTimers();
-    }
+    });
   });
 
   it('loads once for every copy, and shows in the first render once the code is in', async () => {

@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createRoot } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import { PageRouteInfo, RouterView, type RouteGuard } from '../../platform/router';
@@ -13,6 +12,7 @@ import { AppRouteInfoMapper } from './app_route_info_mapper';
 import { AppRouter } from './app_router';
 import { featurePageLoaders, type FeaturePageLoaders } from './feature_page_loaders';
 import { featureRouteNames } from './feature_route_names';
+import { withTimerlessRoot } from '../../platform/testing/timerless_root';
 
 const mapper = new AppRouteInfoMapper(() => null);
 
@@ -142,18 +142,7 @@ describe('AppRouter', () => {
   });
 
   it('shows a feature page once its code has loaded, without a timer in between', async () => {
-    // React holds content that replaces a suspense fallback back on a timer; none may fire here.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const actEnvironment = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT') as unknown;
-    Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false);
-    const container = document.body.appendChild(document.createElement('div'));
-    const root = createRoot(container);
-    /** Lets the page's scheduled work run, without timers, until `shown` holds. */
-    const until = async (shown: () => boolean) => {
-      for (let turn = 0; turn < 200 && !shown(); turn++) await new Promise((resolve) => setImmediate(resolve));
-      return shown();
-    };
-    try {
+    await withTimerlessRoot(async (root, container, until) => {
       let loadProfile: ((pages: object) => void) | undefined;
       const { loaders } = countedLoaders(() => new Promise<object>((resolve) => (loadProfile = resolve)));
       const router = new AppRouter({ pages: appPages(loaders, placeholderHome) });
@@ -163,12 +152,7 @@ describe('AppRouter', () => {
       expect(await until(() => loadProfile !== undefined)).toBe(true);
       loadProfile?.(placeholderPages(profileRouteNames));
       expect(await until(() => container.textContent.includes('QzProfileScoreRoute'))).toBe(true);
-    } finally {
-      root.unmount();
-      container.remove();
-      Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', actEnvironment);
-      vi.useRealTimers();
-    }
+    });
   });
 
   it('loads a page on demand at its first visit, and the others once a page of its feature has shown', async () => {
