@@ -1,0 +1,32 @@
+/** A JSON file's answer: its status and, when the answer is ok, its parsed body. */
+export interface JsonRead {
+  readonly ok: boolean;
+  readonly status: number;
+  readonly body?: unknown;
+}
+
+/**
+ * Where the built page's head script leaves the reads it began before the app's code arrived, by
+ * absolute address (see `scripts/start_up_preload.mjs`).
+ */
+export interface EarlyJsonPage {
+  qzEarlyJson?: Record<string, Promise<JsonRead>>;
+  document?: { readonly baseURI: string };
+}
+
+async function fetchJson(url: string, fetchImpl: typeof fetch): Promise<JsonRead> {
+  const response = await fetchImpl(url);
+  return response.ok ? { ok: true, status: response.status, body: await response.json() } : { ok: false, status: response.status };
+}
+
+/**
+ * The JSON at `url`: the first time, the read the page's head script began, so that its parse has
+ * run while the page waited for its scripts; otherwise (and on any later call) fetched now.
+ */
+export function readJson(url: string, fetchImpl: typeof fetch = fetch, page: EarlyJsonPage = globalThis as EarlyJsonPage): Promise<JsonRead> {
+  const address = page.document ? new URL(url, page.document.baseURI).href : url;
+  const early = page.qzEarlyJson?.[address];
+  if (!early) return fetchJson(url, fetchImpl);
+  delete page.qzEarlyJson?.[address];
+  return early;
+}
