@@ -1,4 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { createLogger } from './log';
+
+const log = createLogger('LazyComponent');
 
 /** A value, such as a module's component, loaded when first asked for and kept; a failed load is forgotten, so the next ask loads again. */
 export class LoadOnFirstUse<T extends object> {
@@ -42,7 +45,10 @@ export function useLoaded<T extends object>(source: LoadOnFirstUse<T>): T | unde
     let mounted = true;
     source.load().then(
       () => mounted && setArrived(true),
-      (error: unknown) => mounted && setFailure({ error }),
+      (error: unknown) => {
+        if (mounted) setFailure({ error });
+        else log.warn('code that a component had asked for failed to load after it went', error);
+      },
     );
     return () => {
       mounted = false;
