@@ -71,4 +71,18 @@ describe('LazyWorkScheduler', () => {
     await inner.whenIdle();
     expect([loads, ran]).toEqual([1, ['first']]);
   });
+
+  it('runs a task registered while its code loads with the executor that initialising it gave', async () => {
+    const inner = new InPageWorkScheduler();
+    let arrive: (scheduler: InPageWorkScheduler) => void = () => undefined;
+    const lazy = new LazyWorkScheduler(() => new Promise((resolve) => (arrive = resolve)));
+    const ran: string[] = [];
+    // As the app does: the entry point hands the executor to the scheduler it was given.
+    const initialized = lazy.initialize(() => lazy.executeTask((name) => Promise.resolve(ran.push(name) > 0)), { isInDebugMode: false });
+    const registered = lazy.registerOneOffTask('a', 'during load', {});
+    arrive(inner);
+    await Promise.all([initialized, registered]);
+    await inner.whenIdle();
+    expect(ran).toEqual(['during load']);
+  });
 });
