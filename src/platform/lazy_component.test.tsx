@@ -2,7 +2,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Component, Suspense, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyComponent, LoadOnFirstUse } from './lazy_component';
+import { lazyComponent } from './lazy_component';
+import { LoadOnFirstUse } from './load_on_first_use';
 import { withTimerlessRoot } from './testing/timerless_root';
 
 afterEach(cleanup);

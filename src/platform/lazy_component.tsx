@@ -1,34 +1,8 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { LoadOnFirstUse } from './load_on_first_use';
 import { createLogger } from './log';
 
 const log = createLogger('LazyComponent');
-
-/** A value, such as a module's component, loaded when first asked for and kept; a failed load is forgotten, so the next ask loads again. */
-export class LoadOnFirstUse<T extends object> {
-  private loading: Promise<T> | undefined;
-  private value: T | undefined;
-
-  constructor(private readonly loader: () => Promise<T>) {}
-
-  /** The value once it has loaded. */
-  get loaded(): T | undefined {
-    return this.value;
-  }
-
-  load(): Promise<T> {
-    this.loading ??= this.loader().then(
-      (value) => {
-        this.value = value;
-        return value;
-      },
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
-  }
-}
 
 /**
  * The value of `source`, loaded at the first render that asks for it: undefined until it is in,

@@ -1,7 +1,7 @@
+import { LoadOnFirstUse } from '../../platform/load_on_first_use';
 import { loadEnTextTable } from './qz_en_text_table';
 
-let enUS: Promise<ReadonlyMap<string, string>> | undefined;
-let enUSLoaded: ReadonlyMap<string, string> | undefined;
+const enUS = new LoadOnFirstUse(() => loadEnTextTable());
 let tipsForTakingGreatVideo: readonly string[] | undefined;
 let emailDomains: readonly string[] | undefined;
 let tipsForCustomAlbum: readonly string[] | undefined;
@@ -15,19 +15,12 @@ export class QzStrings {
    * A failed load is tried again on the next use.
    */
   static get en_US(): Promise<ReadonlyMap<string, string>> {
-    enUS ??= loadEnTextTable().then(
-      (table) => (enUSLoaded = table),
-      (error: unknown) => {
-        enUS = undefined;
-        throw error;
-      },
-    );
-    return enUS;
+    return enUS.load();
   }
 
   /** The English texts if they have loaded, without loading them. */
   static get loadedEnUS(): ReadonlyMap<string, string> | undefined {
-    return enUSLoaded;
+    return enUS.loaded;
   }
 
   /** Sentences of the video tips dialog; they serve as their own text keys. */

@@ -1,12 +1,16 @@
+import { LoadOnFirstUse } from '../load_on_first_use';
+
 /**
  * A device service's form whose code loads with `import()` at its first use, so that start-up
  * does not carry it. Calls made while it loads wait for it and reach it in the order they came;
  * a load that failed is tried again at the next call.
  */
 export class LazyForm<T> {
-  private loading: Promise<T> | undefined;
+  private readonly code: LoadOnFirstUse<T>;
 
-  constructor(private readonly load: () => Promise<T>) {}
+  constructor(load: () => Promise<T>) {
+    this.code = new LoadOnFirstUse(load);
+  }
 
   /** Hands a call to the loaded form; its result, or the failure to load, goes to the caller. */
   call<R>(use: (form: T) => R | Promise<R>): Promise<R> {
@@ -38,10 +42,6 @@ export class LazyForm<T> {
   }
 
   private form(): Promise<T> {
-    this.loading ??= this.load().catch((error: unknown) => {
-      this.loading = undefined;
-      throw error;
-    });
-    return this.loading;
+    return this.code.load();
   }
 }

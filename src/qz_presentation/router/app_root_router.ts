@@ -1,3 +1,4 @@
+import { LoadOnFirstUse } from '../../platform/load_on_first_use';
 import { StackRouter, type RouteDef, type RouteGuard } from '../../platform/router/stack_router';
 import type { FeatureRouterName, RouteNameOf } from './feature_route_names';
 import { lazyFeaturePages, type FeaturePageSource } from './lazy_feature_pages';
@@ -57,8 +58,7 @@ function startUpRoutes(sources: FeaturePageSources, guards: AppRouteGuards): Rou
 export class AppRootRouter extends StackRouter {
   private readonly sources: FeaturePageSources;
   private readonly guards: AppRouteGuards;
-  private readonly loadTable: () => Promise<AppRouteTable>;
-  private joining: Promise<void> | undefined;
+  private readonly allRoutes: LoadOnFirstUse<void>;
 
   constructor({ loadTable, guards = {}, loaders = startUpPageLoaders, loadHome = loadHomePages }: AppRootRouterOptions) {
     const sources = new Map<FeatureRouterName, FeaturePageSource>([['AppRouter', lazyFeaturePages('AppRouter', loadHome)]]);
@@ -70,18 +70,11 @@ export class AppRootRouter extends StackRouter {
     });
     this.sources = sources;
     this.guards = guards;
-    this.loadTable = loadTable;
+    this.allRoutes = new LoadOnFirstUse(async () => this.addRoutes((await loadTable()).appRoutesWith(this.sources, this.guards)));
   }
 
   /** Loads the route table, once, and adds every route; after a failed load, the next call tries again. */
   joinAllRoutes(): Promise<void> {
-    this.joining ??= this.loadTable().then(
-      (table) => this.addRoutes(table.appRoutesWith(this.sources, this.guards)),
-      (error: unknown) => {
-        this.joining = undefined;
-        throw error;
-      },
-    );
-    return this.joining;
+    return this.allRoutes.load();
   }
 }

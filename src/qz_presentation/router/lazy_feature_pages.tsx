@@ -1,5 +1,6 @@
 import { Component, useEffect, useRef, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { LoadOnFirstUse, useLoaded } from '../../platform/lazy_component';
+import { useLoaded } from '../../platform/lazy_component';
+import { LoadOnFirstUse } from '../../platform/load_on_first_use';
 import { createLogger } from '../../platform/log';
 import type { PageBuilder, PageRouteInfo } from '../../platform/router';
 import { AfterFirstFrame } from '../../common/config/after_first_frame';
