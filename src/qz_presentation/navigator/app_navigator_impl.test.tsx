@@ -21,7 +21,7 @@ import { appPages } from '../router/app_pages';
 import { AppRouter } from '../router/app_router';
 import { AppNavigatorImpl, type ProfileRoutePreferences } from './app_navigator_impl';
 import { LazyMapper } from './lazy_mapper';
-import { preloadSnackBarTip } from './lazy_snack_bar_tip';
+import { LazySnackBarTip } from './lazy_snack_bar_tip';
 
 class FakeProfilePreferences implements ProfileRoutePreferences {
   readonly values = new Map<string, string>();
@@ -248,7 +248,7 @@ describe('AppNavigatorImpl pages', () => {
 
 describe('AppNavigatorImpl snack bar', () => {
   beforeAll(async () => {
-    await preloadSnackBarTip();
+    await LazySnackBarTip.preload();
   });
 
   it('shows one at a time, as an error by default, for three seconds', async () => {

@@ -1,13 +1,10 @@
 import { StackRouter, type PageBuilder, type RouteDef } from '../../platform/router';
-import { appPages, appPagesOf, type AppPages } from './app_pages';
+import { appPages, type AppPages } from './app_pages';
 import type { AppRouteGuards, FeaturePageSources } from './app_root_router';
 import { featurePageLoaders } from './feature_page_loaders';
 import { featureRouteNames, type FeatureRouterName } from './feature_route_names';
-import { lazyFeaturePages } from './lazy_feature_pages';
 import { loadHomePages } from './start_up_page_loaders';
 import { homeRoute } from './start_up_route_pages';
-
-export type { AppRouteGuards } from './app_root_router';
 
 /** Feature routers in the order the root router joins their routes. */
 const joinOrder: readonly FeatureRouterName[] = [
@@ -49,8 +46,7 @@ function appRoutes(pages: AppPages, guards: AppRouteGuards): RouteDef[] {
 
 /** Every route of the app; the features with a page source given keep it, so that their code loads once. */
 export function appRoutesWith(sources: FeaturePageSources, guards: AppRouteGuards): RouteDef[] {
-  const loaderOf = (feature: FeatureRouterName) => (feature === 'AppRouter' ? loadHomePages : featurePageLoaders[feature]);
-  return appRoutes(appPagesOf((feature) => sources.get(feature) ?? lazyFeaturePages(feature, loaderOf(feature))), guards);
+  return appRoutes(appPages(featurePageLoaders, loadHomePages, sources), guards);
 }
 
 /** A root router with every feature's route from the start, and the home route, shown first. */

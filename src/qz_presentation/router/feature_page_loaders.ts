@@ -1,6 +1,7 @@
 import type { FeaturePagesOnDemand } from '../../common/navigator/route_pages';
 import type { LazyFeatureRouterName, RouteNameOf } from './feature_route_names';
-import { startUpPageLoaders, withMappedClasses } from './start_up_page_loaders';
+import { withMappedClasses } from '../../common/data/qz_json_convert/with_mapped_classes';
+import { startUpPageLoaders } from './start_up_page_loaders';
 
 export type FeaturePageLoaders = {
   readonly [R in LazyFeatureRouterName]: () => Promise<FeaturePagesOnDemand<RouteNameOf<R>>>;

@@ -1,23 +1,15 @@
+import { withMappedClasses } from '../../common/data/qz_json_convert/with_mapped_classes';
 import type { FeaturePagesOnDemand } from '../../common/navigator/route_pages';
 import type { LazyFeatureRouterName, RouteNameOf } from './feature_route_names';
-
-/**
- * Every mapped class joins the mapper before a feature's first page shows: tables name the classes
- * they hold, and those may live in files the feature itself never imports. The sign feature's
- * welcome page decodes nothing and shows without them; its other pages wait for them.
- */
-const loadMappedClasses = () => import('../../common/data/qz_json_convert/qz_mapped_classes');
-
-export function withMappedClasses<P>(load: () => Promise<P>): () => Promise<P> {
-  return () => Promise.all([load(), loadMappedClasses()]).then(([pages]) => pages);
-}
 
 /** The home page's code, loaded with the home route so that start-up does not carry it. */
 export const loadHomePages = (): Promise<object> => import('../home/home_pages').then((m) => m.homePages);
 
 /**
  * Where the pages of the features that start-up may show come from (the welcome and sign-in pages,
- * the home page's tabs): one dynamic import per feature folder.
+ * the home page's tabs): one dynamic import per feature folder. Every mapped class joins the mapper
+ * before a feature's first page shows; the sign feature's welcome page decodes nothing and shows
+ * without them, and its other pages wait for them.
  */
 export const startUpPageLoaders = {
   ProfileRouter: withMappedClasses(() => import('../../qz_profiles/pages/profile_pages').then((m) => m.profilePages)),

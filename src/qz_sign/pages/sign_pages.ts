@@ -1,17 +1,15 @@
 import { placeholderPages } from '../../common/base/page/placeholder_page';
+import { withMappedClasses } from '../../common/data/qz_json_convert/with_mapped_classes';
 import type { FeaturePagesOnDemand, PageOnDemand, RoutePage } from '../../common/navigator';
 import { signRouteNames, type SignRouteName } from '../router/sign_router';
 import { QzSplashPage } from './qz_splash_page';
 
 /**
- * A page that loads on its first visit, with every mapped class: the records it decodes name
- * classes whose tables it may not import itself. The welcome page decodes nothing and comes with
- * the table, so that a signed-out start shows it without waiting for the others.
+ * A page that loads on its first visit, with every mapped class. The welcome page decodes nothing
+ * and comes with the table, so that a signed-out start shows it without waiting for the others.
  */
 function onDemand<N extends SignRouteName>(load: () => Promise<RoutePage<N>>): PageOnDemand<N> {
-  return {
-    loadPage: async () => (await Promise.all([load(), import('../../common/data/qz_json_convert/qz_mapped_classes')]))[0],
-  };
+  return { loadPage: withMappedClasses(load) };
 }
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
