@@ -1,4 +1,5 @@
 import { memo, useEffect, type ReactNode } from 'react';
+import { afterPaint } from '../platform/after_paint';
 import { blocProvider, useBlocState } from '../platform/bloc';
 import { useLocalization } from '../platform/i18n';
 import { ManagedDialogHost, ToastHost } from '../platform/router/overlay_hosts';
@@ -20,11 +21,7 @@ const observers = [new QzAutoRouterObserver()];
 
 /** Opens the work held for the first frame once the frame that shows the app has painted. */
 function useOpenAfterFirstFrame(): void {
-  useEffect(() => {
-    // The frame has painted by the task after its animation frame.
-    const frame = requestAnimationFrame(() => setTimeout(() => AfterFirstFrame.instance.open(), 0));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useEffect(() => afterPaint(() => AfterFirstFrame.instance.open()), []);
 }
 
 const RoutedApp = memo(function RoutedApp({ state }: { state: AppState }) {

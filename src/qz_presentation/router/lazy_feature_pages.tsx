@@ -1,6 +1,7 @@
 import { Component, useEffect, useRef, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { useLoaded } from '../../platform/lazy_component';
 import { LoadOnFirstUse } from '../../platform/load_on_first_use';
+import { afterPaint } from '../../platform/after_paint';
 import { createLogger } from '../../platform/log';
 import type { PageBuilder, PageRouteInfo } from '../../platform/router';
 import { AfterFirstFrame } from '../../common/config/after_first_frame';
@@ -90,9 +91,7 @@ function useFirstPageHold(shown: boolean): void {
   }, []);
   useEffect(() => {
     if (!shown) return;
-    // The page has painted by the task after its animation frame.
-    const frame = requestAnimationFrame(() => setTimeout(() => release.current?.(), 0));
-    return () => cancelAnimationFrame(frame);
+    return afterPaint(() => release.current?.());
   }, [shown]);
 }
 
