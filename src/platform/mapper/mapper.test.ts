@@ -422,6 +422,9 @@ describe('decoding', () => {
     ['a text element in a list of integers... as a list', '{"tags": "a,b"}', Message],
     ['a number where a map is expected', '{"counts": 5}', Message],
     ['a wrong scalar without lenient adapters', '{"sendState": "3"}', Message],
+    ['a cut-off text', '{"companionId": "c", "dest', Companion],
+    ['a text that is no JSON', '<html>Bad Gateway</html>', Companion],
+    ['an empty text', '', Message],
   ])('fails on %s', (_, json, target) => {
     expect(() => mapper.fromJson(json, target)).toThrow(DecodeError);
   });
