@@ -423,6 +423,9 @@ describe('decoding', () => {
     ['a number where a map is expected', '{"counts": 5}', Message],
     ['a wrong scalar without lenient adapters', '{"sendState": "3"}', Message],
     ['a text into an integer setter', '{"count": "2"}', Loose],
+    ['a cut-off text', '{"companionId": "c", "dest', Companion],
+    ['a text that is no JSON', '<html>Bad Gateway</html>', Companion],
+    ['an empty text', '', Message],
   ])('fails on %s', (_, json, target) => {
     expect(() => mapper.fromJson(json, target)).toThrow(DecodeError);
   });

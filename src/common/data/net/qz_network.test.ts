@@ -119,15 +119,18 @@ describe('token refresh and sign-out', () => {
   });
   afterEach(() => world.close());
 
-  it('refreshes one response at a time with the newest refresh token and answers all five from their retries', async () => {
+  it('refreshes once for requests that met the expired token together, and answers each from its retry', async () => {
     world.api.tokens.expireAccessTokens();
     const answers = await Promise.all(
-      Array.from({ length: 5 }, () => new QzCustomApi(new QzCustomApiOption(QzApiMethod.get, 'v1/me')).query()),
+      Array.from({ length: 20 }, () => new QzCustomApi(new QzCustomApiOption(QzApiMethod.get, 'v1/me')).query()),
     );
-    expect(answers).toEqual(Array.from({ length: 5 }, () => ({ userId: 'u7' })));
-    expect(world.api.refreshes).toHaveLength(5);
+    expect(answers).toEqual(Array.from({ length: 20 }, () => ({ userId: 'u7' })));
+    expect(world.api.refreshes).toHaveLength(1);
     expect(world.api.refreshes.every((refresh) => refresh.wasNewest)).toBe(true);
     expect(world.api.maxConcurrentRefreshes).toBe(1);
+    const sent = world.api.requests.filter((request) => request.path === '/v1/me');
+    const newest = TokenManager.instance.getToken()?.accessToken;
+    expect([sent.length, sent.filter((request) => request.headers.token === newest).length]).toEqual([40, 20]);
     expect(TokenManager.instance.getToken()?.refreshToken).toBe(world.api.tokens.newestRefreshToken);
     expect(world.log).toEqual([]);
   });
