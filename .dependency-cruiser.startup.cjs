@@ -34,7 +34,7 @@ const startUp = [
   'common/data/net/(qz_http_client_settings|qz_net_app_hooks)\\.ts',
   'common/data/net/api/api_client/qz_form_data\\.ts',
   'common/data/net/interceptor/(qz_auth_record|token_manager)\\.ts',
-  'common/data/net/net_config/(failure_summary|masked|qz_net_hooks|request_config|sign_out_codes)\\.ts',
+  'common/data/net/net_config/(masked|qz_net_hooks|request_config|sign_out_codes)\\.ts',
   'common/data/qz_json_convert/(loaded_json_adapter|with_mapped_classes)\\.ts',
   // The signed-in member and what start-up reads of the managers.
   'common/domain/entities/(message_room_type|qz_auth_entity|qz_base_type_info|qz_entity_ports|qz_gender|qz_product_code|qz_user|qz_user_lru_cache|qz_verify_status)\\.ts',

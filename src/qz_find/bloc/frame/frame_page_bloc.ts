@@ -1,9 +1,8 @@
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { createLogger } from '../../../platform/log';
+import { createLogger, describeError } from '../../../platform/log';
 import { getAppFeature } from '../../../common/config/app_feature';
 import type { FrameSwipePath } from '../../../common/data/net/api/qz_frame_api_service';
 import { HttpException } from '../../../common/data/net/net_config/http_exception';
-import { failureSummary } from '../../../common/data/net/net_config/failure_summary';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { QzErrorCodeEnum } from '../../../common/domain/entities/qz_error_code_enum';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
@@ -94,7 +93,7 @@ export class FramePageBloc extends Bloc<FramePageEvent, FramePageState> {
       if (countryWide.length > 0) return this.finishBatch(countryWide, emit);
       emit(this.state.copyWith({ loadingState: QzFrameLoadingState.empty }));
     } catch (error) {
-      log.warn(`Loading the cards failed: ${failureSummary(error)}`);
+      log.warn(`Loading the cards failed: ${describeError(error)}`);
       emit(this.state.copyWith({ loadingState: QzFrameLoadingState.failed }));
     }
   }
@@ -108,7 +107,7 @@ export class FramePageBloc extends Bloc<FramePageEvent, FramePageState> {
     try {
       await this.requests.swipe(path, user.userId ?? '');
     } catch (error) {
-      log.debug(`${path} failed: ${failureSummary(error)}`);
+      log.debug(`${path} failed: ${describeError(error)}`);
       if (error instanceof HttpException && error.code === QzErrorCodeEnum.ERROR_RIVEV_LIMIT.code) {
         emit(this.state.copyWith({ loadingState: QzFrameLoadingState.waiting }));
       }
@@ -123,7 +122,7 @@ export class FramePageBloc extends Bloc<FramePageEvent, FramePageState> {
       if (updated) await this.userInfo().setQzUserInfo(updated);
       emit(this.state.copyWith({ loadingState: QzFrameLoadingState.loadingData }));
     } catch (error) {
-      log.warn(`Saving the match filter failed: ${failureSummary(error)}`);
+      log.warn(`Saving the match filter failed: ${describeError(error)}`);
       emit(this.state.copyWith({ loadingState: QzFrameLoadingState.failed }));
     }
   }
@@ -143,7 +142,7 @@ export class FramePageBloc extends Bloc<FramePageEvent, FramePageState> {
       emit(this.state.copyWith({ loadingState: QzFrameLoadingState.loadingData }));
     } catch (error) {
       this.loading.dismissLoading(tag);
-      log.warn(`Uploading the photo failed: ${failureSummary(error)}`);
+      log.warn(`Uploading the photo failed: ${describeError(error)}`);
       if (error instanceof HttpException) this.showSnackBar(error.message);
     }
   }
