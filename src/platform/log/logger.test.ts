@@ -68,7 +68,9 @@ describe('describeError', () => {
     ['an envelope failure without its message or body', new AnsweredFailure('sig=abc rejected', 40001, { status: 200, data: { token: 'secret' } }), 'BadRequestException 40001 status 200'],
     ['a request failure that never got an answer', new AnsweredFailure('offline', 0), 'BadRequestException 0'],
     ['any other error by name and message', new TypeError('x is not a function'), 'TypeError: x is not a function'],
-    ['a thrown value that is no error by its type', 'token abc', 'string'],
+    ['a thrown text by its type', 'token abc', 'string'],
+    ['a thrown object that is no error by its type', { token: 'abc' }, 'object'],
+    ['a thrown number by its text', 42, '42'],
   ])('describes %s', (_case, error, text) => {
     expect(describeError(error)).toBe(text);
   });

@@ -50,10 +50,11 @@ function isRequestFailure(error: Error): boolean {
 /**
  * A caught error as a log shows it. A request failure gives its kind, code and status only: its
  * message, request and body may hold a token or signature. Any other error gives its name and
- * message, and a thrown value that is no error its type. The object itself is never printed.
+ * message. A thrown text or object that is no error gives its type, any other value its text. The
+ * object itself is never printed.
  */
 export function describeError(error: unknown): string {
-  if (!(error instanceof Error)) return typeof error;
+  if (!(error instanceof Error)) return typeof error === 'string' || typeof error === 'object' ? typeof error : String(error);
   if (!isRequestFailure(error)) return `${error.name}: ${error.message}`;
   const { code, response } = error as RequestFailure;
   const status = response?.status;
