@@ -1,4 +1,5 @@
 import type { Subscription } from 'rxjs';
+import { describeError } from '../../../platform/log';
 import { AppContainer } from '../../../platform/app_container';
 import type { Emitter } from '../../../platform/bloc';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
@@ -6,7 +7,6 @@ import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
 import { HttpException } from '../../../common/data/net/net_config/http_exception';
 import { parseException } from '../../../common/data/net/net_config/http_transformer';
-import { failureSummary } from '../../../common/data/net/net_config/failure_summary';
 import type { ConversationDao } from '../../../common/db/message/conversation_dao';
 import type { MessageDatabase } from '../../../common/db/message/message_database';
 import { MessageUtil } from '../../../common/db/message/message_row_converters';
@@ -279,9 +279,9 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   /** Starts a write that is not awaited; its failure is logged. */
   private run(what: string, work: () => Promise<unknown>): void {
     try {
-      work().catch((error: unknown) => log.debug(`${what} failed: ${failureSummary(error)}`));
+      work().catch((error: unknown) => log.debug(`${what} failed: ${describeError(error)}`));
     } catch (error) {
-      log.debug(`${what} failed: ${failureSummary(error)}`);
+      log.debug(`${what} failed: ${describeError(error)}`);
     }
   }
 
@@ -356,7 +356,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
       }
       this.reportRead();
     } catch (error) {
-      log.debug(`The history did not load: ${failureSummary(error)}`);
+      log.debug(`The history did not load: ${describeError(error)}`);
       emit(this.state.copyWith({ status: ImListStatus.failure, error }));
     }
   }
@@ -423,7 +423,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
       const profile = await this.remote.profile(this.state.profId);
       this.add(new QzChatUpdateUserProfileEvent(profile ?? null));
     } catch (error) {
-      log.debug(`The peer's profile did not load: ${failureSummary(error)}`);
+      log.debug(`The peer's profile did not load: ${describeError(error)}`);
       this.add(new QzChatUpdateUserProfileEvent(this.placeholderProfile(error)));
     }
   }
@@ -467,7 +467,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
       const first = users?.[0];
       if (first) this.add(new QzChatUpdateChatUserInfoEvent(first));
     } catch (error) {
-      log.debug(`The peer's list record did not load: ${failureSummary(error)}`);
+      log.debug(`The peer's list record did not load: ${describeError(error)}`);
     }
   }
 
@@ -631,7 +631,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
       const config = new QzAlertDialogConfig({ description: dialogText, rightBtnLabel: 'labelGotIt' });
       this.navigator()
         .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }))
-        .catch((error: unknown) => log.debug(`The error dialog failed: ${failureSummary(error)}`));
+        .catch((error: unknown) => log.debug(`The error dialog failed: ${describeError(error)}`));
       return;
     }
     this.navigator().showSnackBar(frame.content ? frame.content : code.message, { showType: QzToastShowType.ERROR });
@@ -708,7 +708,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
       }
     } catch (error) {
       this.loading.dismissLoading(tag);
-      log.debug(`Sharing the private album failed: ${failureSummary(error)}`);
+      log.debug(`Sharing the private album failed: ${describeError(error)}`);
     }
   }
 
@@ -747,7 +747,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
       const answer = await this.remote.acceptCompanion(Number.isNaN(parsed) ? 0 : parsed, profId);
       if (answer !== undefined && card && !this.isClosed) card.joinStatus = 1;
     } catch (error) {
-      log.debug(`Answering the companion card failed: ${failureSummary(error)}`);
+      log.debug(`Answering the companion card failed: ${describeError(error)}`);
     }
     if (card?.joinStatus !== 1) return;
     const listed = this.state.data.find((m) => m.historyId === message.historyId || (!!message.localId && m.localId === message.localId));

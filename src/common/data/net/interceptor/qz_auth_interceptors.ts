@@ -1,8 +1,7 @@
 import axios, { AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { md5 } from 'js-md5';
 import { QueuedInterceptor } from '../../../../platform/http';
-import { createLogger } from '../../../../platform/log';
-import { failureSummary } from '../net_config/failure_summary';
+import { createLogger, describeError } from '../../../../platform/log';
 import { INSPECT, masked } from '../net_config/masked';
 import { QzNetHooks } from '../net_config/qz_net_hooks';
 import { SIGN_OUT_CODES } from '../net_config/sign_out_codes';
@@ -65,7 +64,7 @@ function inspectCode(body: unknown): unknown {
     try {
       value = JSON.parse(value) as unknown;
     } catch (error) {
-      log.debug(`response body is not JSON (${failureSummary(error)}); no code to act on`);
+      log.debug(`response body is not JSON (${describeError(error)}); no code to act on`);
       return undefined;
     }
   }
@@ -174,7 +173,7 @@ export class QzAuthInterceptors extends QueuedInterceptor {
       }
       return record.accessToken ?? '';
     } catch (error) {
-      log.debug(`token refresh failed (${failureSummary(error)})`);
+      log.debug(`token refresh failed (${describeError(error)})`);
       return '';
     }
   }
