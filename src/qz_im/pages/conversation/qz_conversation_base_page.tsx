@@ -13,6 +13,7 @@ import { QzCentredLoading } from '../../../common/widgets/qz_loading_widget';
 import { APP_TEXT_SCALE, shownText } from '../../../common/widgets/qz_text';
 import { QzTextStyles, textStyleCss } from '../../../common/widgets/qz_text_style';
 import { QzPageRefresh } from '../../../common/widgets/refresh/qz_page_refresh';
+import { QzVirtualList } from '../../../common/widgets/refresh/qz_virtual_list';
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import {
   ImConversationBlockUserEvent,
@@ -33,6 +34,8 @@ const log = createLogger('QzConversationList');
 /** Where a chat opened from a conversation list says it came from. */
 export const MESSAGE_LIST_PUSH_KEY = 'Message_List';
 const PIN_COLOR = 0xff3f3f3f;
+/** A row's height until it is drawn and measured, in pixels. */
+const ROW_EXTENT = 80;
 const HIDE_COLOR = 0xffea5043;
 
 export type QzConversationListNavigator = Pick<AppNavigator, 'push' | 'navigateToOtherTabsRouter'>;
@@ -64,6 +67,9 @@ export interface QzConversationBasePageProps {
   readonly contentBus?: BlocBase<QzUgcActState>;
   readonly stickerPicture?: QzStickerPicture;
 }
+
+/** A row's key: its member, or its place for a row without one. */
+const rowKey = (row: ListUserEntity, index: number) => (row.userId ? row.userId : `#${index}`);
 
 /** Opens the chat with the row's member. */
 export function goToChatPage(navigator: () => Pick<AppNavigator, 'push'>, row: ListUserEntity): void {
@@ -116,25 +122,32 @@ export function QzConversationBasePage({ kind, bloc, navigator, eventBus = QzEve
             controller={list.refreshController}
             onRefresh={() => bloc.add(kind.refresh(true))}
             onLoad={list.isNoMore ? undefined : () => bloc.add(kind.load())}
-            child={rows.map((row, index) => {
-              const userId = row.userId ?? '';
-              const pinned = (row.topTime ?? 0) >= 1;
-              return (
-                <QzConversationSlidePanel
-                  key={userId === '' ? `#${index}` : userId}
-                  userId={userId}
-                  eventBus={eventBus}
-                  child={<QzConversationItemWidget row={row} stickerPicture={stickerPicture} />}
-                  pinLabel={<ActionLabel text={pinned ? kind.unpinLabel : 'conversationPinToTop'} width={94} />}
-                  hideLabel={(expanded) => <ActionLabel text={expanded ? 'imConfirmToHideConversation' : 'imHidePastConversation'} width={expanded ? 188 : 94} />}
-                  onPin={() => bloc.add(new ImConversationPinTopActionEvent(userId, !pinned))}
-                  onHide={() => bloc.add(new ImConversationHideEvent(userId))}
-                  onTap={() => goToChatPage(navigator, row)}
-                  pinColor={PIN_COLOR}
-                  hideColor={HIDE_COLOR}
-                />
-              );
-            })}
+            child={
+              <QzVirtualList
+                itemCount={rows.length}
+                itemExtent={ROW_EXTENT}
+                itemKey={(index) => rowKey(rows[index] as ListUserEntity, index)}
+                itemBuilder={(index) => {
+                  const row = rows[index] as ListUserEntity;
+                  const userId = row.userId ?? '';
+                  const pinned = (row.topTime ?? 0) >= 1;
+                  return (
+                    <QzConversationSlidePanel
+                      userId={userId}
+                      eventBus={eventBus}
+                      child={<QzConversationItemWidget row={row} stickerPicture={stickerPicture} />}
+                      pinLabel={<ActionLabel text={pinned ? kind.unpinLabel : 'conversationPinToTop'} width={94} />}
+                      hideLabel={(expanded) => <ActionLabel text={expanded ? 'imConfirmToHideConversation' : 'imHidePastConversation'} width={expanded ? 188 : 94} />}
+                      onPin={() => bloc.add(new ImConversationPinTopActionEvent(userId, !pinned))}
+                      onHide={() => bloc.add(new ImConversationHideEvent(userId))}
+                      onTap={() => goToChatPage(navigator, row)}
+                      pinColor={PIN_COLOR}
+                      hideColor={HIDE_COLOR}
+                    />
+                  );
+                }}
+              />
+            }
           />
         </div>
       );
