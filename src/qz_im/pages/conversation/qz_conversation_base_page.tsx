@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { useBlocListener, useBlocState, type BlocBase } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import type { RefreshListController } from '../../../platform/refresh';
@@ -85,6 +85,35 @@ function ActionLabel({ text, width }: { text: string; width: number }): ReactNod
   return <span style={{ ...textStyleCss(labelStyle, APP_TEXT_SCALE), flex: 'none', width: w(width), textAlign: 'center' }}>{shownText(text)}</span>;
 }
 
+interface ConversationRowProps {
+  readonly row: ListUserEntity;
+  readonly kind: QzConversationListKind;
+  readonly bloc: QzConversationBloc;
+  readonly navigator: () => QzConversationListNavigator;
+  readonly eventBus: () => EventBus;
+  readonly stickerPicture?: QzStickerPicture;
+}
+
+/** A row with its swipe actions, built again only when its conversation changes: a scroll only moves it. */
+const ConversationRow = memo(function ConversationRow({ row, kind, bloc, navigator, eventBus, stickerPicture }: ConversationRowProps): ReactNode {
+  const userId = row.userId ?? '';
+  const pinned = (row.topTime ?? 0) >= 1;
+  return (
+    <QzConversationSlidePanel
+      userId={userId}
+      eventBus={eventBus}
+      child={<QzConversationItemWidget row={row} stickerPicture={stickerPicture} />}
+      pinLabel={<ActionLabel text={pinned ? kind.unpinLabel : 'conversationPinToTop'} width={94} />}
+      hideLabel={(expanded) => <ActionLabel text={expanded ? 'imConfirmToHideConversation' : 'imHidePastConversation'} width={expanded ? 188 : 94} />}
+      onPin={() => bloc.add(new ImConversationPinTopActionEvent(userId, !pinned))}
+      onHide={() => bloc.add(new ImConversationHideEvent(userId))}
+      onTap={() => goToChatPage(navigator, row)}
+      pinColor={PIN_COLOR}
+      hideColor={HIDE_COLOR}
+    />
+  );
+});
+
 /** A conversation list by its status: loading, the rows with their swipe actions, empty or failed. */
 export function QzConversationBasePage({ kind, bloc, navigator, eventBus = QzEventManager.getEvent, contentBus = AppBlocGlobal.instance.ugcActBloc, stickerPicture }: QzConversationBasePageProps & { kind: QzConversationListKind }): ReactNode {
   const list = kind.listOf(useBlocState(bloc));
@@ -127,25 +156,9 @@ export function QzConversationBasePage({ kind, bloc, navigator, eventBus = QzEve
                 itemCount={rows.length}
                 itemExtent={ROW_EXTENT}
                 itemKey={(index) => rowKey(rows[index] as ListUserEntity, index)}
-                itemBuilder={(index) => {
-                  const row = rows[index] as ListUserEntity;
-                  const userId = row.userId ?? '';
-                  const pinned = (row.topTime ?? 0) >= 1;
-                  return (
-                    <QzConversationSlidePanel
-                      userId={userId}
-                      eventBus={eventBus}
-                      child={<QzConversationItemWidget row={row} stickerPicture={stickerPicture} />}
-                      pinLabel={<ActionLabel text={pinned ? kind.unpinLabel : 'conversationPinToTop'} width={94} />}
-                      hideLabel={(expanded) => <ActionLabel text={expanded ? 'imConfirmToHideConversation' : 'imHidePastConversation'} width={expanded ? 188 : 94} />}
-                      onPin={() => bloc.add(new ImConversationPinTopActionEvent(userId, !pinned))}
-                      onHide={() => bloc.add(new ImConversationHideEvent(userId))}
-                      onTap={() => goToChatPage(navigator, row)}
-                      pinColor={PIN_COLOR}
-                      hideColor={HIDE_COLOR}
-                    />
-                  );
-                }}
+                itemBuilder={(index) => (
+                  <ConversationRow row={rows[index] as ListUserEntity} kind={kind} bloc={bloc} navigator={navigator} eventBus={eventBus} stickerPicture={stickerPicture} />
+                )}
               />
             }
           />
