@@ -1,7 +1,7 @@
 // Cold start-up of the built app in chromium, beside an empty React page built the same way.
 // Prints the median of 11 cold loads of each, taken in turn, from navigation start to the first
 // frame that shows the root and to the first frame that shows the first page (the welcome page of
-// a signed-out start, the home's swipe cards of a signed-in one; the empty page's root is its
+// a signed-out start, the home's tab bar of a signed-in one; the empty page's root is its
 // page), the browser's first contentful paint and largest contentful paint, the gzipped size of the
 // JavaScript that start-up loads, for each, and their ratios to the empty page; then each file the
 // app loads before its root shows (chunks and data assets), so that a growing figure shows where
@@ -17,7 +17,7 @@ import { build, preview } from 'vite';
 import react from '@vitejs/plugin-react';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
 import { startBuiltApp } from '../e2e/app_server';
-import { storeSignedInMember } from '../e2e/signed_in_member';
+import { avaWithPhoto, storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
 
 const RUNS = 11;
@@ -76,20 +76,19 @@ function noteWhenShown({ shown, signal }: { shown: Shown; signal: string }): voi
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
-  const report = () => {
-    // The largest paint so far once the first page has shown, a moment later.
-    setTimeout(() => {
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
-      console.debug(signal + JSON.stringify({ ...shownAt, fcp, lcp }));
-    }, 500);
-  };
   const observer = new MutationObserver(() => {
     for (const [name, selector] of pending) {
       if (!document.querySelector(selector)?.checkVisibility()) continue;
       pending.delete(name);
       requestAnimationFrame(() => {
         shownAt[name] = performance.now();
-        if (Object.keys(shownAt).length === Object.keys(shown).length) report();
+        if (Object.keys(shownAt).length < Object.keys(shown).length) return;
+        // The paint timings a moment after the first page has shown, so that its largest paint is in.
+        // (No named helper here: the bench's compiler would wrap it in one the page lacks.)
+        setTimeout(() => {
+          const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+          console.debug(signal + JSON.stringify({ ...shownAt, fcp, lcp }));
+        }, 500);
       });
     }
     if (pending.size === 0) observer.disconnect();
@@ -207,15 +206,14 @@ const emptyUrl = await buildEmptyReactPage(join(OUT, 'empty'));
 const browser = await launchChromium();
 try {
   const control = new StandinControl(app.standin.url);
-  let members = 0;
   const [signedOut, signedIn, emptyFigures] = (await measureSideBySide(browser, [
     // The welcome page of a signed-out start.
     { url: app.appUrl, shown: { root: '[data-testid="app-root"]', page: '[data-splash-body]' } },
-    // The home's swipe cards of a member who signed in before (a new member each load).
+    // The home (its tab bar) of a member who signed in before, with a session of her own each load.
     {
       url: app.appUrl,
-      shown: { root: '[data-testid="app-root"]', page: '[data-swipe-card]' },
-      prepare: (page) => storeSignedInMember(page, control, { userId: `u${8000 + members++}`, username: 'Ava', gender: 1, status: 1 }),
+      shown: { root: '[data-testid="app-root"]', page: '[role="tab"]' },
+      prepare: (page) => storeSignedInMember(page, control, avaWithPhoto('u1')),
     },
     { url: emptyUrl, shown: { root: '[data-testid="empty-root"]', page: '[data-testid="empty-root"]' } },
   ])) as [Figures, Figures, Figures];
@@ -250,8 +248,11 @@ try {
       console.log(`${file.kind.padEnd(7)} ${file.name.padEnd(36)} ${kib(file.bytes)} ${kib(file.gzipBytes)}`);
     }
   }
+} catch (error) {
+  console.error('the start-up bench failed', error);
+  process.exitCode = 1;
 } finally {
   await browser.close();
   await app.close();
-  process.exit(0);
+  process.exit();
 }
