@@ -50,6 +50,7 @@ function recording(driver: SqliteDriver, statements: string[]): SqliteDriver {
       return {
         query: (sql, params) => (record(sql), connection.query(sql, params)),
         run: (sql, params) => (record(sql), connection.run(sql, params)),
+        runBatch: (batch) => (batch.forEach(({ sql }) => record(sql)), connection.runBatch(batch)),
         close: () => connection.close(),
       } satisfies SqliteConnection;
     },

@@ -7,6 +7,7 @@ import { QzUser } from '../../../common/domain/entities/qz_user';
 import { ImManagerUpdateChatUserIdEvent } from '../../../common/domain/qz_manager/qz_im_manager/im_manager_bloc';
 import { ImConversationClearMsgCountEvent } from '../conversation/qz_conversation_event';
 import { ImListStatus } from '../conversation/qz_conversation_state';
+import { MessageUtil } from '../../../common/db/message/message_row_converters';
 import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import {
   QzAcceptEventAttendEvent,
@@ -144,6 +145,46 @@ describe('chat bloc: history', () => {
     await settle();
     const urls = Object.fromEntries((await r.stored()).map((m) => [m.historyId, m.url ?? '']));
     expect(urls).toEqual({ p1: 'https://x/a.jpg', p2: '' });
+  });
+});
+
+describe('chat bloc: the window of stored rows', () => {
+  const stored = (count: number) => Array.from({ length: count }, (_, i) => message({ historyId: `s${i}`, localId: `l${i}`, created: 1_700_000_000 + i }));
+  const ids = (r: ChatRig) => r.bloc.state.data.map((m) => m.historyId);
+
+  it('shows the newest page, a page more of the stored rows at each scroll to the oldest, and asks the server only while it has more', async () => {
+    const r = await open({ rows: stored(120), history: () => new Promise(() => undefined) });
+    await settle();
+    expect(ids(r)).toEqual(Array.from({ length: 50 }, (_, i) => `s${119 - i}`));
+    expect(r.bloc.state.isNoMore).toBe(false);
+
+    r.remote.historyMessages.mockResolvedValue([]);
+    r.bloc.add(new QzChatLoadDataEvent('200', 's70'));
+    await settle();
+    expect(ids(r)).toHaveLength(100);
+    expect(ids(r).at(-1)).toBe('s20');
+    expect(r.remote.historyMessages).toHaveBeenLastCalledWith('s70', 50, '200');
+    // The server has nothing older, but the store has: the list still offers more.
+    expect(r.bloc.state.isNoMore).toBe(false);
+
+    const asked = r.remote.historyMessages.mock.calls.length;
+    r.bloc.add(new QzChatLoadDataEvent('200', 's20'));
+    await settle();
+    expect(ids(r)).toHaveLength(120);
+    expect(ids(r).at(-1)).toBe('s0');
+    expect(r.remote.historyMessages.mock.calls.length).toBe(asked);
+    expect(r.bloc.state.isNoMore).toBe(true);
+  });
+
+  it('a write shows at once inside the window, which keeps its size', async () => {
+    const r = await open({ rows: stored(60), history: () => new Promise(() => undefined) });
+    await settle();
+    await r.database.conversationDao.insertConversations(
+      MessageUtil.chatMessageConvertToMessageRepository([message({ historyId: 'new', localId: 'lnew', created: 1_800_000_000 })]),
+    );
+    await settle();
+    expect(ids(r)[0]).toBe('new');
+    expect(ids(r)).toHaveLength(50);
   });
 });
 

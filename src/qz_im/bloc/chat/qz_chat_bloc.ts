@@ -167,6 +167,13 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   readonly profId: string;
   readonly isReport: boolean;
   private isNoMoreFlag = false;
+  /**
+   * How many of the newest stored rows the chat watches: a page at first, a page more each time the
+   * member scrolls to the oldest shown, so that a write reads and decodes the window, not the room.
+   */
+  private windowSize: number;
+  /** Whether the last delivery filled the window: older rows may be stored beyond it. */
+  private windowFull = false;
   private cachedRoomId = '';
   private readonly chatUser: ListUserEntity;
   private readonly self: QzUser | undefined;
@@ -201,6 +208,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   ) {
     const profId = chatUser.userId ?? '';
     super(new QzChatState(chatUser, options.openFrom ?? '', profId, options.recallMsgLength ?? 0));
+    this.windowSize = this.state.offset;
     this.isReport = options.isReport ?? false;
     this.connection = options.connection ?? AppBlocGlobal.instance.imConnectBloc;
     this.profId = profId;
@@ -300,9 +308,14 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   // ---- the stored rows ----
 
   private startWatch(): void {
+    this.watch?.unsubscribe();
     try {
-      this.watch = this.conversationDao.watchConversationsByRoomId(this.cachedRoomId).subscribe({
-        next: (rows) => this.add(new QzChatTabUpdateMessageEvent(MessageUtil.messageRepositoryConvertToChatMessage(rows))),
+      const size = this.windowSize;
+      this.watch = this.conversationDao.watchNewestOfRoom(this.cachedRoomId, size).subscribe({
+        next: (rows) => {
+          this.windowFull = rows.length >= size;
+          this.add(new QzChatTabUpdateMessageEvent(MessageUtil.messageRepositoryConvertToChatMessage(rows)));
+        },
         error: (error: unknown) => log.warn('The chat watch ended', error),
       });
     } catch (error) {
@@ -327,7 +340,16 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   private onChatTabDataUpdate(messages: readonly ChatMessageViewEntity[], emit: Emit): void {
     const before = this.state.status;
     const status = messages.length > 0 ? ImListStatus.success : before === ImListStatus.initial ? ImListStatus.initial : ImListStatus.empty;
-    emit(this.state.copyWith({ data: messages, isNoMore: this.isNoMoreFlag, status }));
+    emit(this.state.copyWith({ data: messages, isNoMore: this.isNoMoreFlag && !this.windowFull, status }));
+  }
+
+  /** Watches a page more of the stored rows if the window is full; whether it was. */
+  private widenWindow(): boolean {
+    if (!this.windowFull) return false;
+    this.windowFull = false;
+    this.windowSize += this.state.offset;
+    this.startWatch();
+    return true;
   }
 
   // ---- history ----
@@ -337,6 +359,8 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   }
 
   private async onChatLoadData(event: QzChatLoadDataEvent, emit: Emit): Promise<void> {
+    // An older page: the stored rows beyond the window come first; the server is asked while it has more.
+    if (event.messageId && this.widenWindow() && this.isNoMoreFlag) return;
     const dao = this.conversationDao;
     try {
       const messages = (await this.getListData(event.messageId, event.profId)) ?? [];
