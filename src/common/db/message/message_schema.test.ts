@@ -170,14 +170,18 @@ function failingVersionMarkOnce(driver: SqliteDriver): SqliteDriver {
   return {
     open: async (path, options) => {
       const connection = await driver.open(path, options);
+      const run = (sql: string, params: readonly unknown[]) => {
+        if (!failed && /^PRAGMA user_version = /.test(sql)) {
+          failed = true;
+          return Promise.reject(new Error('disk I/O error'));
+        }
+        return connection.run(sql, params);
+      };
       return {
         query: (sql, params) => connection.query(sql, params),
-        run: (sql, params) => {
-          if (!failed && /^PRAGMA user_version = /.test(sql)) {
-            failed = true;
-            return Promise.reject(new Error('disk I/O error'));
-          }
-          return connection.run(sql, params);
+        run,
+        runBatch: async (batch) => {
+          for (const { sql, params } of batch) await run(sql, params);
         },
         close: () => connection.close(),
       } satisfies SqliteConnection;
