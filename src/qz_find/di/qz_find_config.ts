@@ -2,12 +2,14 @@ import { AppContainer } from '../../platform/app_container';
 import type { ServiceLocator } from '../../platform/di';
 import { QzDailyRecommendCubit } from '../../common/bloc/qz_daily_recommend_cubit';
 import { Config } from '../../common/config/config';
+import { FeatureMemberState, featureMemberStateLoaded } from '../../common/di/member_teardown';
 import { DiscoverPageBloc } from '../bloc/discover/discover_page_bloc';
 import { CertifiedMillionaireBloc, PremiumMemberBloc } from '../bloc/discover/member_list_blocs';
 import { FramePageBloc } from '../bloc/frame/frame_page_bloc';
 import { DiscoverRouter } from '../router/discover_route_table';
+import { registerAllBlocs, resetAllBlocs } from './discover_blocs';
 
-/** Registers the discover blocs, the daily recommendation and the router, each built at its first lookup. */
+/** Registers the discover blocs, the daily recommendation and the router, each built at its first lookup, and hands over their sign-out reset. */
 export function configureInjection(locator: ServiceLocator = AppContainer.current.locator): Promise<void> {
   locator.registerLazySingleton(QzDailyRecommendCubit, () => new QzDailyRecommendCubit());
   locator.registerLazySingleton(DiscoverPageBloc, () => new DiscoverPageBloc());
@@ -15,6 +17,11 @@ export function configureInjection(locator: ServiceLocator = AppContainer.curren
   locator.registerLazySingleton(PremiumMemberBloc, () => new PremiumMemberBloc());
   locator.registerLazySingleton(FramePageBloc, () => new FramePageBloc());
   locator.registerLazySingleton(DiscoverRouter, () => new DiscoverRouter());
+  // A sign-out gives the next member fresh discover blocs.
+  featureMemberStateLoaded(FeatureMemberState.discoverBlocs, () => {
+    resetAllBlocs(locator);
+    registerAllBlocs(locator);
+  });
   return Promise.resolve();
 }
 
