@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppContainer } from '../../platform/app_container';
-import { preferencesService } from '../../platform/device/preferences';
-import { FakePreferencesStore } from '../../platform/device/preferences/fake_preferences';
-import { QzJsonAdapter } from '../data/qz_json_convert';
-import { clearChatDraftHelper, getDraftMsg, getDraftReplyMsg } from '../domain/qz_manager/qz_im_manager/im_utils';
-import { ChatDraftPart, memberDraftKey } from './chat_draft_keys';
-import { QzSharedPreferencesUtil } from './qz_shared_preferences_util';
+import { AppContainer } from '../../../../platform/app_container';
+import { preferencesService } from '../../../../platform/device/preferences';
+import { FakePreferencesStore } from '../../../../platform/device/preferences/fake_preferences';
+import { QzJsonAdapter } from '../../../data/qz_json_convert';
+import { clearChatDraftHelper, getDraftMsg, getDraftReplyMsg } from './im_utils';
+import { ChatDraftPart, memberDraftKey } from '../../../storages/chat_draft_keys';
+import { QzSharedPreferencesUtil } from '../../../storages/qz_shared_preferences_util';
 
 let member: string | undefined;
 let preferences: QzSharedPreferencesUtil;
