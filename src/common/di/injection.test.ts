@@ -16,6 +16,7 @@ import { QzMessageDatabaseConfig } from '../models/qz_message_database_config';
 import { QzAppNotificationManager } from '../notification/qz_app_notification_manager';
 import { freshAppContainer } from '../testing/fresh_app_container';
 import { configureInjection } from './injection';
+import { MemberTeardown } from './member_teardown';
 
 async function register(product: string, seed: Record<string, number | string> = {}) {
   await freshAppContainer(seed);
@@ -71,7 +72,7 @@ describe('configureInjection', () => {
     await userInfo.setQzUserInfo(new QzUser({ userId: 'u1' }));
     teamChannel.subscribeStatus = Object.assign(new QzIntEntity(), { ret: 1 });
 
-    await userInfo.clearUserInfo();
+    await MemberTeardown.instance.run();
 
     expect(closed).toHaveBeenCalledOnce();
     expect(cancelled).toHaveBeenCalledOnce();

@@ -13,15 +13,13 @@ import { QzNetHooks } from '../data/net/net_config/qz_net_hooks';
 import { QzGender } from '../domain/entities/qz_gender';
 import { QzUser } from '../domain/entities/qz_user';
 import { QzUserInfoManager, signedInUserId } from '../domain/qz_manager/qz_user_info_manager';
-import { disposeAppMessageDatabase, messageDatabaseMemberId } from '../models/app_message_database';
-import { QzAppNotificationManager } from '../notification/qz_app_notification_manager';
+import { messageDatabaseMemberId } from '../models/app_message_database';
 import { createLogger } from '../../platform/log';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
+import { MemberTeardown } from './member_teardown';
 
 const log = createLogger('configureInjection');
-
-const noBadges = { add: () => undefined };
 
 /** The font size the app bloc starts with, resolved once during registration. */
 export const initialFontSizeToken = new ServiceToken<number>('initialFontSize');
@@ -56,8 +54,7 @@ export async function configureInjection(): Promise<void> {
     AuthBloc,
     () =>
       new AuthBloc({
-        // Before the badges' code has loaded there are no badges to reset.
-        badgeBloc: () => AppShellBlocs.instance.loadedBadgeBloc() ?? noBadges,
+        teardown: () => MemberTeardown.instance,
         appBloc: () => AppShellBlocs.instance.appBloc,
       }),
   );
@@ -67,7 +64,7 @@ export async function configureInjection(): Promise<void> {
   );
   followSignedInUser();
   endServerStateWithMember();
-  connectMemberSession();
+  connectForcedVerification();
   QzEntityPorts.install({
     selfMember: () => QzUserInfoManager.instance.getQzUserInfo(),
     defaultGender,
@@ -98,15 +95,9 @@ function endServerStateWithMember(userInfo = QzUserInfoManager.instance): void {
   });
 }
 
-/** Sign-out also closes the member's message database and notifications; a refresh may prompt for verification. */
-function connectMemberSession(userInfo = QzUserInfoManager.instance): void {
+/** A refresh of the member may prompt for the forced photo verification. */
+function connectForcedVerification(userInfo = QzUserInfoManager.instance): void {
   userInfo.connect({
-    sessionParts: {
-      disposeMessageDatabase: () => disposeAppMessageDatabase(),
-      // The chat socket is not built yet: nothing to close.
-      disposeChat: () => undefined,
-      cancelAllNotifications: () => QzAppNotificationManager.instance.cancelAllNotifications(),
-    },
     // The check and its alerts load with the first refresh that asks for them.
     verifyPhotoIfNeeded: (manager) => {
       import('../verify/qz_force_verify')

@@ -11,19 +11,25 @@ const log = createLogger('QzMessageDatabaseConfig');
 export type MessageDatabaseOpener = () => MessageDatabase | Promise<MessageDatabase>;
 
 /**
- * Opens the database of the member whose id the reader gives when the file opens. The store's code
- * loads at the first `config()`, after start-up; the file opens at the first statement.
+ * Opens the database of the member whose id the reader gives when it is asked for: the object keeps
+ * that member for its life. The store's code loads at the first `config()`, after start-up; the
+ * file opens at the first statement.
  */
 export function memberMessageDatabase(memberId: () => string | null | undefined): MessageDatabaseOpener {
-  return () => import('../db/message/message_database_opener').then(({ openMessageDatabase }) => openMessageDatabase({ memberId }));
+  return () => {
+    const member = memberId();
+    return import('../db/message/message_database_opener').then(({ openMessageDatabase }) => openMessageDatabase({ memberId: () => member }));
+  };
 }
 
 /** Holds the one open message database of the signed-in member, between `config()` and `dispose()`. */
 export class QzMessageDatabaseConfig {
   private held: MessageDatabase | undefined;
   private opening: Promise<void> | undefined;
+  /** Grows at every `dispose()`, so that an opening begun before it is not held after it. */
+  private disposals = 0;
 
-  /** Without wiring nobody is signed in: the file is the "null" one. */
+  /** Without wiring nobody is signed in: the database refuses every statement. */
   constructor(private readonly open: MessageDatabaseOpener = memberMessageDatabase(() => undefined)) {}
 
   /** The app's holder: the database of the member the wiring names, if any. */
@@ -39,14 +45,18 @@ export class QzMessageDatabaseConfig {
   /** Opens the database unless one is held (or being opened). */
   config(): Promise<void> {
     if (this.held) return Promise.resolve();
-    this.opening ??= (async () => {
-      try {
-        this.held = await this.open();
-      } finally {
-        this.opening = undefined;
-      }
-    })();
-    return this.opening;
+    if (this.opening) return this.opening;
+    const opening = this.openUnlessDisposed(this.disposals).finally(() => {
+      if (this.opening === opening) this.opening = undefined;
+    });
+    this.opening = opening;
+    return opening;
+  }
+
+  private async openUnlessDisposed(disposals: number): Promise<void> {
+    const database = await this.open();
+    if (disposals === this.disposals) this.held = database;
+    else await database.close();
   }
 
   get messageDatabase(): MessageDatabase {
@@ -54,10 +64,12 @@ export class QzMessageDatabaseConfig {
     return this.held;
   }
 
-  /** Closes the held database, if any, and forgets it. */
+  /** Closes the held database, if any, and forgets it; a database still opening is closed when it arrives. */
   async dispose(): Promise<void> {
     const database = this.held;
     this.held = undefined;
+    this.opening = undefined;
+    this.disposals++;
     if (!database) return;
     try {
       await database.close();

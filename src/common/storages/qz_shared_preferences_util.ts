@@ -47,6 +47,11 @@ export class QzSharedPreferencesUtil {
     return this.storeField;
   }
 
+  /** The id of the signed-in member that per-user keys take; none when nobody is signed in. */
+  signedInMember(): string | undefined {
+    return this.currentUserId() || undefined;
+  }
+
   private formKey(key: string, addUserId = false): string {
     if (!addUserId) return key;
     return key + (this.currentUserId() ?? '');

@@ -2,8 +2,6 @@ import { AppBlocGlobal } from '../bloc/app_bloc_global';
 import { SignOutEvent } from '../bloc/auth/auth_bloc';
 import { QzVerifyStatus } from '../domain/entities/qz_verify_status';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
-import { LogOutEvent } from '../event/log_out_event';
-import { QzEventManager } from '../event/qz_event_manager';
 import { AppPopupInfo, AppRouteInfo, nav, type AppNavigator } from '../navigator';
 import { QzAlertDialogConfig, type QzAlertDialogConfigFields } from '../widgets/dialog/qz_alert_dialog_config';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
@@ -16,10 +14,9 @@ export interface ForceVerifyDeps {
   readonly signOut?: () => void;
 }
 
-/** Signs out from the forced alert: the auth bloc first, then the app-wide bus. */
+/** Signs out from the forced alert; the auth bloc announces the log-out once the member is cleared. */
 function signOutEverywhere(): void {
   AppBlocGlobal.instance.authBloc.add(new SignOutEvent());
-  QzEventManager.getEvent().fire(new LogOutEvent());
 }
 
 /**

@@ -22,8 +22,3 @@ export function registerAllBlocsLazily(locator: ServiceLocator): void {
 export function resetAllBlocs(locator: ServiceLocator): void {
   for (const [key] of DISCOVER_BLOCS) if (locator.isRegistered(key)) locator.unregister(key);
 }
-
-/** Registers a fresh instance of each of the five. */
-export function registerAllBlocs(locator: ServiceLocator): void {
-  for (const [key, create] of DISCOVER_BLOCS) locator.registerValue(key, create());
-}

@@ -6,7 +6,7 @@ import { QzUgcActBloc } from '../../common/bloc/qz_ugc_act_bloc';
 import { DiscoverPageBloc } from '../bloc/discover/discover_page_bloc';
 import { CertifiedMillionaireBloc, PremiumMemberBloc } from '../bloc/discover/member_list_blocs';
 import { FramePageBloc } from '../bloc/frame/frame_page_bloc';
-import { registerAllBlocs, resetAllBlocs } from './discover_blocs';
+import { registerAllBlocsLazily, resetAllBlocs } from './discover_blocs';
 import { QzFindConfig, findLocator } from './qz_find_config';
 
 const FIVE = [DiscoverPageBloc, CertifiedMillionaireBloc, PremiumMemberBloc, FramePageBloc, QzDailyRecommendCubit] as const;
@@ -28,7 +28,7 @@ describe('QzFindConfig', () => {
     const locator = findLocator();
     const before = FIVE.map((key) => locator.get<unknown>(key) as { isClosed: boolean });
     resetAllBlocs(locator);
-    registerAllBlocs(locator);
+    registerAllBlocsLazily(locator);
     const after = FIVE.map((key) => locator.get<unknown>(key));
     after.forEach((bloc, i) => {
       expect(bloc).toBeInstanceOf(FIVE[i]);

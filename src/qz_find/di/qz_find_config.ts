@@ -1,13 +1,19 @@
 import { AppContainer } from '../../platform/app_container';
 import type { ServiceLocator } from '../../platform/di';
 import { Config } from '../../common/config/config';
+import { FeatureMemberState, featureMemberStateLoaded } from '../../common/di/member_teardown';
 import { DiscoverRouter } from '../router/discover_route_table';
-import { registerAllBlocsLazily } from './discover_blocs';
+import { registerAllBlocsLazily, resetAllBlocs } from './discover_blocs';
 
-/** Registers the discover blocs, the daily recommendation and the router, each built at its first lookup. */
+/** Registers the discover blocs, the daily recommendation and the router, each built at its first lookup, and hands over their sign-out reset. */
 export function configureInjection(locator: ServiceLocator = AppContainer.current.locator): Promise<void> {
   registerAllBlocsLazily(locator);
   locator.registerLazySingleton(DiscoverRouter, () => new DiscoverRouter());
+  // A sign-out gives the next member fresh discover blocs.
+  featureMemberStateLoaded(FeatureMemberState.discoverBlocs, () => {
+    resetAllBlocs(locator);
+    registerAllBlocsLazily(locator);
+  });
   return Promise.resolve();
 }
 

@@ -4,8 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import { QzUgcActBloc } from '../../common/bloc/qz_ugc_act_bloc';
 import { freshApiWorld } from '../../common/data/net/api/api_service_test_support';
-import { QzEventManager } from '../../common/event/qz_event_manager';
-import { LogOutEvent } from '../../common/event/log_out_event';
+import { MemberTeardown } from '../../common/di/member_teardown';
 import type { AppNavigator } from '../../common/navigator';
 import { FramePageBloc } from '../bloc/frame/frame_page_bloc';
 import { QzFrameLoadingState as S } from '../bloc/frame/frame_page_state';
@@ -52,7 +51,7 @@ describe('QzTabDiscoverPage', () => {
   it('swaps in fresh discover blocs after a sign-out, leaving the old ones open', async () => {
     page();
     const before = findLocator().get(FramePageBloc);
-    QzEventManager.getEvent().fire(new LogOutEvent());
+    await MemberTeardown.instance.run();
     await settle();
     const after = findLocator().get(FramePageBloc);
     expect(after).not.toBe(before);

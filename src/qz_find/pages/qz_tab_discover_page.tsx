@@ -1,8 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useBlocSelector } from '../../platform/bloc';
 import { PageRouteInfo, TabsRouter } from '../../platform/router';
-import { QzEventManager } from '../../common/event/qz_event_manager';
-import { LogOutEvent } from '../../common/event/log_out_event';
 import { AppRouteInfo, nav, type AppNavigator } from '../../common/navigator';
 import { capitalizeFirstLetter, localValue } from '../../common/qz_utils/qz_extension/string_ext';
 import { QzTabsUtil } from '../../common/service/qz_tabs_util';
@@ -14,7 +12,6 @@ import { h, sp, w } from '../../common/widgets/screen_util';
 import { FrameFilterChangeEvent } from '../bloc/frame/frame_page_event';
 import { FramePageBloc } from '../bloc/frame/frame_page_bloc';
 import { QzFrameLoadingState } from '../bloc/frame/frame_page_state';
-import { registerAllBlocs, resetAllBlocs } from '../di/discover_blocs';
 import { findLocator } from '../di/qz_find_config';
 import type { DiscoverTabRouteName } from '../router/discover_route_table';
 import { FindAssets } from '../widget/find_assets';
@@ -104,17 +101,6 @@ function DiscoverTabs({ navigator = nav, tabKeys, flags }: QzTabDiscoverPageProp
   useLayoutEffect(() => {
     navigator().discoverTabsRouter = tabs;
   });
-
-  useEffect(() => {
-    const subscription = QzEventManager.getEvent()
-      .on(LogOutEvent)
-      .subscribe(() => {
-        const locator = findLocator();
-        resetAllBlocs(locator);
-        registerAllBlocs(locator);
-      });
-    return () => subscription.unsubscribe();
-  }, []);
 
   const recentre = (index: number) => {
     const element = strip.current;

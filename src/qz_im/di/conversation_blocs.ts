@@ -1,4 +1,6 @@
+import { AppContainer } from '../../platform/app_container';
 import type { ServiceLocator } from '../../platform/di';
+import { FeatureMemberState, featureMemberStateLoaded } from '../../common/di/member_teardown';
 import { createLogger } from '../../platform/log';
 import { QzConversationBloc } from '../bloc/conversation/qz_conversation_bloc';
 import { QzWinksConversationBloc } from '../bloc/winks/qz_winks_conversation_bloc';
@@ -35,3 +37,6 @@ export function registerConversationBlocs(locator: ServiceLocator, factories: Co
   locator.registerValue(QzConversationBloc, factories.conversation());
   locator.registerValue(QzWinksConversationBloc, factories.winks());
 }
+
+// The lists end with their member; the messages tab registers new ones when it opens.
+featureMemberStateLoaded(FeatureMemberState.conversationLists, () => resetConversationBlocs(AppContainer.current.locator));

@@ -217,6 +217,19 @@ describe('AppNavigatorImpl pages', () => {
     void done;
   });
 
+  it('drops a page push begun before the stack was replaced, and keeps those begun after it', async () => {
+    router.start();
+    preferences.holdWrites = true;
+    const late = navigator.pushOrNav('QzProfileRoute', 'A', profile('A'));
+    await navigator.replaceAll([AppRouteInfo.login()]);
+    preferences.writes[0]?.release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(stackNames()).toEqual(['QzLoginRoute']);
+    await expect(late).resolves.toBeUndefined();
+    void navigator.push(AppRouteInfo.choosePhoneCode());
+    expect(stackNames()).toEqual(['QzLoginRoute', 'QzChoosePhoneCodeRoute']);
+  });
+
   it('push completes with the page result; navigate logs what the router cannot find', async () => {
     router.start();
     const chosen = navigator.push<string>(AppRouteInfo.choosePhoneCode());

@@ -98,6 +98,8 @@ export class AppNavigatorImpl extends AppNavigator {
   private readonly toasts: OverlayController;
   private readonly popupMapper: LazyMapper<BasePopupInfoMapper>;
   private readonly routes: OrderedRouteMapping;
+  /** Grows at every replacement of the stack: a push begun before one is dropped. */
+  private replacements = 0;
 
   constructor(
     readonly appRouter: StackRouter,
@@ -117,22 +119,35 @@ export class AppNavigatorImpl extends AppNavigator {
   }
 
   override push<T = unknown>(route: AppRouteInfo): Promise<T | undefined> {
-    return this.routes.withPage(route, (page) => this.appRouter.push<T>(page));
+    return this.pushBegunAt(this.replacements, route);
+  }
+
+  /** Pushes the page unless the stack was replaced since the push began. */
+  private pushBegunAt<T>(replacements: number, route: AppRouteInfo): Promise<T | undefined> {
+    return this.routes.withPage(route, (page) => (this.replacements === replacements ? this.appRouter.push<T>(page) : this.dropped(route)));
+  }
+
+  private dropped(route: AppRouteInfo): Promise<undefined> {
+    this.logE(`${route.toString()} dropped: the stack was replaced after it was asked for`);
+    return Promise.resolve(undefined);
   }
 
   override async navigate(route: AppRouteInfo): Promise<void> {
+    const replacements = this.replacements;
     try {
-      await this.routes.withPage(route, (page) => this.appRouter.navigate(page));
+      await this.routes.withPage(route, (page) => (this.replacements === replacements ? this.appRouter.navigate(page) : this.dropped(route)));
     } catch (error) {
       this.logE(`navigate failed: ${String(error)}`);
     }
   }
 
   override replaceAll(routes: readonly AppRouteInfo[]): Promise<void> {
+    this.replacements++;
     return this.routes.withPages(routes, (pages) => this.appRouter.replaceAll(pages));
   }
 
   override async pushOrNav(routeName: string, key: string, route: AppRouteInfo): Promise<unknown> {
+    const replacements = this.replacements;
     const preferences = this.options.preferences;
     if (this.appRouter.isRouteInStack(routeName) && preferences.getString(routeName, { defaultValue: '' }) === key) {
       await this.navigate(route);
@@ -143,7 +158,7 @@ export class AppNavigatorImpl extends AppNavigator {
     } catch (error) {
       this.logE(`pushOrNav could not store ${routeName}: ${String(error)}`);
     }
-    return this.push(route);
+    return this.pushBegunAt(replacements, route);
   }
 
   override maybePop<T = unknown>(result?: T, options: { useRootNavigator?: boolean } = {}): Promise<boolean> {

@@ -21,7 +21,8 @@ import { AppBlocGlobal } from '../app_bloc_global';
 import { AppPremiumChangeEvent, type AppEvent } from '../../base/app_bloc/app_event';
 import { freshAppContainer } from '../../testing/fresh_app_container';
 import { QzResetBadgeEvent } from '../qz_badge_bloc';
-import { AuthBloc, AuthStatus, LoginSuccessEvent, SignOutEvent, type AuthUserInfo } from './auth_bloc';
+import { MemberTeardown } from '../../di/member_teardown';
+import { AuthBloc, AuthStatus, LoginSuccessEvent, SignOutEvent, type AuthMemberTeardown } from './auth_bloc';
 
 /** Where the signed-in member is kept, read the way the app reads each place. */
 function holdersOfTheMember() {
@@ -113,27 +114,23 @@ describe('AuthBloc with recording collaborators', () => {
   let log: string[];
   let clearingHeld: ReturnType<typeof gate> | undefined;
 
-  /** The real member manager, whose clearing waits for `clearingHeld` when one is set. */
-  function slowUserInfo(): AuthUserInfo {
-    const manager = QzUserInfoManager.instance;
+  /** The real teardown, which waits for `clearingHeld` when one is set. */
+  function slowTeardown(): AuthMemberTeardown {
+    const teardown = new MemberTeardown({ badges: () => ({ add: (event) => badgeEvents.push(event) }) });
     return {
-      get isLogin() {
-        return manager.isLogin;
-      },
-      getQzUserInfo: () => manager.getQzUserInfo(),
-      clearUserInfo: async () => {
+      run: async () => {
         log.push('clearing starts');
         await clearingHeld?.opened;
-        await manager.clearUserInfo();
+        await teardown.run();
         log.push('member cleared');
       },
     };
   }
 
   function newBloc() {
+    const teardown = slowTeardown();
     return new AuthBloc({
-      userInfo: slowUserInfo(),
-      badgeBloc: () => ({ add: (event) => badgeEvents.push(event) }),
+      teardown: () => teardown,
       appBloc: () => ({ add: (event) => appEvents.push(event) }),
     });
   }
@@ -205,7 +202,6 @@ describe('AuthBloc with recording collaborators', () => {
     bloc.add(new SignOutEvent());
     await flush();
 
-    expect(badgeEvents).toEqual([new QzResetBadgeEvent()]);
     expect(bloc.state.status).toBe(AuthStatus.authInitial);
     expect(shownRoutes).toEqual([[AppRouteInfo.login()]]);
     expect(log).toEqual(['clearing starts', `stack ${AppRouteInfo.login().toString()}`]);
@@ -214,6 +210,7 @@ describe('AuthBloc with recording collaborators', () => {
     clearingHeld.open();
     await bloc.signOutCleared();
 
+    expect(badgeEvents).toEqual([new QzResetBadgeEvent()]);
     expect(QzSharedPreferencesUtil.instance.getString(QzStorageKeys.user.key)).toBe('');
     expect(QzSharedPreferencesUtil.instance.getString(QzStorageKeys.appIdentifyKey.key)).toBe('');
     expect(TokenManager.instance.hasAccessToken()).toBe(false);

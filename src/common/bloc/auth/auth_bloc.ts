@@ -10,8 +10,6 @@ import type { AppRouteInfo } from '../../navigator/app_route_info';
 import { StartUpRouteInfo } from '../../navigator/start_up_route_info';
 import { AppGlobalNavigator } from '../../navigator/app_global_navigator';
 import { BaseBloc, BaseBlocEvent, BaseBlocState } from '../base_bloc';
-import type { QzBadgeBloc } from '../qz_badge_bloc/qz_badge_bloc';
-import { QzResetBadgeEvent } from '../qz_badge_bloc/qz_badge_events';
 
 const log = createLogger('AuthBloc');
 
@@ -55,19 +53,23 @@ export class AuthState extends BaseBlocState {
   }
 }
 
-/** What the sign-in state reads of the signed-in member, and how it forgets the member. */
+/** What the sign-in state reads of the signed-in member. */
 export interface AuthUserInfo {
   readonly isLogin: boolean;
   getQzUserInfo(): QzUser | undefined;
-  clearUserInfo(): Promise<void>;
+}
+
+/** Ends everything of the member signed in, each step even when one before it failed. */
+export interface AuthMemberTeardown {
+  run(): Promise<void>;
 }
 
 /** What the sign-in tells and the sign-out tears down. */
 export interface AuthBlocCollaborators {
   readonly userInfo?: AuthUserInfo;
   readonly navigator?: AppGlobalNavigator;
-  /** The global badge bloc as the registry holds it now; the registry names this bloc, so the wiring hands it in. */
-  readonly badgeBloc: () => Pick<QzBadgeBloc, 'add'>;
+  /** The member's teardown; it reaches the registry, which names this bloc, so the wiring hands it in. */
+  readonly teardown: () => AuthMemberTeardown;
   /** The app bloc, handed in by the wiring for the same reason. */
   readonly appBloc: () => { add(event: AppEvent): void };
   readonly events?: EventBus;
@@ -80,7 +82,7 @@ export interface AuthBlocCollaborators {
 export class AuthBloc extends BaseBloc<AuthEvent, AuthState> {
   private readonly userInfo: AuthUserInfo;
   private readonly navigator: AppGlobalNavigator;
-  private readonly badgeBloc: () => Pick<QzBadgeBloc, 'add'>;
+  private readonly teardown: () => AuthMemberTeardown;
   private readonly appBloc: () => { add(event: AppEvent): void };
   private readonly events: EventBus;
   /** The clearing of the last sign-out while it runs. */
@@ -89,14 +91,14 @@ export class AuthBloc extends BaseBloc<AuthEvent, AuthState> {
   constructor({
     userInfo = QzUserInfoManager.instance,
     navigator = AppGlobalNavigator.instance,
-    badgeBloc,
+    teardown,
     appBloc,
     events = QzEventManager.getEvent(),
   }: AuthBlocCollaborators) {
     super(new AuthState(userInfo.isLogin ? AuthStatus.authSuccess : AuthStatus.authInitial));
     this.userInfo = userInfo;
     this.navigator = navigator;
-    this.badgeBloc = badgeBloc;
+    this.teardown = teardown;
     this.appBloc = appBloc;
     this.events = events;
     this.on(AuthEvent, (event, emit) => (event instanceof LoginSuccessEvent ? this.signIn(event, emit) : this.signOut(emit)));
@@ -117,11 +119,10 @@ export class AuthBloc extends BaseBloc<AuthEvent, AuthState> {
   }
 
   /**
-   * Resets the badges, opens the sign-in page without waiting for the clearing, drops everything
-   * of the signed-in member, and then announces the log-out on the app-wide bus.
+   * Starts the member's teardown, opens the sign-in page without waiting for it, and once it has
+   * ended announces the log-out on the app-wide bus.
    */
   private async signOut(emit: Emitter<AuthState>): Promise<void> {
-    this.badgeBloc().add(new QzResetBadgeEvent());
     emit(this.state.copyWith({ status: AuthStatus.authInitial }));
     const clearing = this.startClearing();
     await this.replaceStack(StartUpRouteInfo.login());
@@ -140,12 +141,11 @@ export class AuthBloc extends BaseBloc<AuthEvent, AuthState> {
     return clearing;
   }
 
-  /** The member manager runs every clearing step, each even when an earlier one failed. */
   private async clearSignedInData(): Promise<void> {
     try {
-      await this.userInfo.clearUserInfo();
+      await this.teardown().run();
     } catch (error) {
-      log.debug('Sign-out could not clear the signed-in member', error);
+      log.warn('Sign-out could not end the member session', error);
     }
   }
 

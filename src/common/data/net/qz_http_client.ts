@@ -32,7 +32,8 @@ export class QzHttpClient {
   private configField: QzApiSigningConfig | undefined;
   private transportField: HttpTransport | undefined;
   private interceptorField: QzAuthInterceptors | undefined;
-  private readonly cacheField = new QzResponseCache();
+  private tokensField: TokenManager | undefined;
+  private readonly cacheField = new QzResponseCache(Date.now, () => this.tokensField?.session ?? 0);
   private removeSessionListener: (() => void) | undefined;
 
   constructor(private readonly settings: QzHttpClientSettings = QzHttpClientSettings.instance) {}
@@ -81,6 +82,7 @@ export class QzHttpClient {
     this.configField = apiPreConfig;
     this.transportField = options.transport ?? this.transportField ?? platformTransport();
     const tokens = options.tokens ?? TokenManager.instance;
+    this.tokensField = tokens;
     const interceptor = new QzAuthInterceptors({
       config: apiPreConfig,
       refreshSettings: () => this.getDioOptions(),

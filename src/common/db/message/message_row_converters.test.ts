@@ -75,11 +75,22 @@ describe('row to message view', () => {
 });
 
 describe('list users to user_tab companions', () => {
+  let member: string | undefined;
   beforeEach(async () => {
+    member = 'me';
     preferencesService.use(new FakePreferencesStore());
-    const preferences = await QzSharedPreferencesUtil.getInstance();
-    await preferences.putString('key_user_msg_draft' + 'u1', 'saved draft');
-    await preferences.setInt('key_user_msg_draft_created' + 'u1', 900);
+    const preferences = await QzSharedPreferencesUtil.getInstance(() => member);
+    await preferences.putString('key_user_msg_draft:me:u1', 'saved draft');
+    await preferences.setInt('key_user_msg_draft_created:me:u1', 900);
+  });
+
+  it.each([
+    ['the next member', 'next'],
+    ['nobody', undefined],
+  ])("never takes the draft of the member before for %s", (_, next) => {
+    member = next;
+    const [companion] = MessageUtil.uiData2MessageUserTab([new ListUserEntity({ userId: 'u1', draft: '', draftCreated: 500 })]);
+    expect(companion).toMatchObject({ draft: '', draftCreated: 500 });
   });
 
   it('takes the saved draft for an empty one, and the later draft time', () => {

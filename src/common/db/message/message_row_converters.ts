@@ -2,9 +2,9 @@ import { ReplyInfo, type ListUserEntity } from '../../domain/entities/list_user_
 import { ChatMessageViewEntity } from '../../domain/entities/qz_im/chat_message_view_entity';
 import { ChatSenderEntity, Profile } from '../../domain/entities/qz_im/chat_sender_entity';
 import { CommonMessageResponseEntity } from '../../domain/entities/qz_im/common_message_response_entity';
-import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
 import { parseIntegerText } from '../../qz_utils/qz_extension/convert_ext';
 import { StringUtils } from '../../qz_utils/qz_string_util';
+import { ChatDraftPart, memberDraftKey, type DraftPreferences } from '../../storages/chat_draft_keys';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import type { ChatRoomTableData, ConversationTableData, MessageUsersTableCompanion } from './message_tables';
 
@@ -235,14 +235,16 @@ export class MessageUtil {
   }
 
   /**
-   * List users as user_tab companions. The draft kept in the preferences stands in for an empty one,
+   * List users as user_tab companions. The signed-in member's draft kept in the preferences stands in for an empty one,
    * and the later draft time wins; columns the list does not carry are left out.
    */
-  static uiData2MessageUserTab(users: readonly ListUserEntity[], preferences: QzSharedPreferencesUtil = QzSharedPreferencesUtil.instance): MessageUsersTableCompanion[] {
+  static uiData2MessageUserTab(users: readonly ListUserEntity[], preferences: DraftPreferences = QzSharedPreferencesUtil.instance): MessageUsersTableCompanion[] {
     return users.map((user) => {
       const userId = user.userId ?? '';
-      const storedCreated = preferences.getInt(QzStorageKeys.qzChatUserDraftMsgCreated.key + userId);
-      const storedDraft = preferences.getString(QzStorageKeys.qzChatUserDraftMsg.key + userId);
+      const createdKey = memberDraftKey(preferences, ChatDraftPart.created, userId);
+      const draftKey = memberDraftKey(preferences, ChatDraftPart.text, userId);
+      const storedCreated = createdKey ? preferences.getInt(createdKey) : 0;
+      const storedDraft = draftKey ? preferences.getString(draftKey) : '';
       const draft = (user.draft !== null && user.draft !== undefined && user.draft !== '') || storedDraft === '' ? (user.draft ?? '') : storedDraft;
       user.draftCreated = Math.max(storedCreated, user.draftCreated ?? 0);
       const companion: MessageUsersTableCompanion = {

@@ -8,8 +8,6 @@ import { TokenManager } from '../../data/net/interceptor/token_manager';
 import { startNetWorld, type NetWorld } from '../../data/net/net_test_support';
 import { QzJsonAdapter } from '../../data/qz_json_convert/qz_json_adapter';
 import { configureInjection } from '../../di/injection';
-import type { AppNavigator } from '../../navigator/app_navigator';
-import type { AppRouteInfo } from '../../navigator/app_route_info';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { freshAppContainer } from '../../testing/fresh_app_container';
 import { PhotoEntity } from '../entities/photo_entity';
@@ -82,11 +80,6 @@ describe('QzUserInfoManager storing and forgetting the member', () => {
       preferences: () => preferences,
       tokens: () => recordingTokens,
       nativePreferences: () => native,
-      sessionParts: {
-        disposeMessageDatabase: () => void log.push('dispose message database'),
-        disposeChat: () => void log.push('dispose chat'),
-        cancelAllNotifications: () => void log.push('cancel notifications'),
-      },
       ...collaborators,
     });
     made.addListener((user) => log.push(`user ${user?.userId ?? 'none'}`));
@@ -144,13 +137,10 @@ describe('QzUserInfoManager storing and forgetting the member', () => {
     log.length = 0;
     await made.clearUserInfo();
     expect(log).toEqual([
-      'dispose message database',
       'remove KEY_CACHE_USER',
       'remove appIdentifyKey',
       'clear tokens',
       'remove KEY_CACHE_TOKEN',
-      'dispose chat',
-      'cancel notifications',
       'member none',
       'user none',
       'native remove KEY_CACHE_USER',
@@ -161,29 +151,11 @@ describe('QzUserInfoManager storing and forgetting the member', () => {
   });
 
   it('goes on with sign-out when a step fails', async () => {
-    const { made } = await manager({
-      sessionParts: {
-        disposeMessageDatabase: () => Promise.reject(new Error('locked')),
-        disposeChat: () => void log.push('dispose chat'),
-        cancelAllNotifications: () => void log.push('cancel notifications'),
-      },
-    });
+    const { made, preferences } = await manager();
+    preferences.removeAndWait = () => Promise.reject(new Error('locked'));
     await made.clearUserInfo();
     expect(log).toContain('clear tokens');
     expect(log).toContain('native remove KEY_CACHE_TOKEN');
-  });
-
-  it('signs out by forgetting the member and opening the sign-in page alone', async () => {
-    const { made } = await manager({
-      navigator: () =>
-        ({ replaceAll: (routes: readonly AppRouteInfo[]) => Promise.resolve(void log.push(`show ${routes.map((route) => route.caseName).join()}`)) }) as unknown as AppNavigator,
-    });
-    await made.setQzUserInfo(new QzUser({ userId: 'u1' }));
-    log.length = 0;
-    await made.signOut();
-    expect(log.indexOf('show login')).toBeGreaterThan(log.indexOf('dispose message database'));
-    expect(log.indexOf('show login')).toBeLessThan(log.indexOf('native remove KEY_CACHE_USER'));
-    expect(made.getQzUserInfo()).toBeUndefined();
   });
 
   it("ends the member's caches at a change of member: profiles by id, wink lists and own rooms", async () => {

@@ -10,9 +10,6 @@ import type { QzDialogMixin } from '../../mixin/qz_dialog_mixin';
 import { getProfileMap } from '../../mixin/qz_request_params';
 import { updateAlbumPhotoTypes } from '../../mixin/qz_album_photo_types';
 import { sendProfilePrivacy } from '../../mixin/qz_profile_privacy_sender';
-import { nav } from '../../navigator/app_global_navigator';
-import type { AppNavigator } from '../../navigator/app_navigator';
-import { StartUpRouteInfo } from '../../navigator/start_up_route_info';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
 import type { QzUserServiceConfigEntity } from '../entities/qz_bool_entity';
@@ -57,24 +54,8 @@ async function loadDialogs(manager: QzUserInfoManager): Promise<QzDialogMixin> {
   return new QzDialogMixin({ userInfo: () => manager });
 }
 
-/** What sign-out also ends, besides what the manager holds itself. */
-export interface QzMemberSessionParts {
-  /** Closes the member's message database and drops its holder, so the next member gets a new one. */
-  disposeMessageDatabase(): void | Promise<void>;
-  /** Closes the chat socket. */
-  disposeChat(): void | Promise<void>;
-  cancelAllNotifications(): void | Promise<void>;
-}
-
 /** May show the forced photo-verification prompt for the signed-in member. */
 export type QzVerifyPhotoPrompt = (manager: QzUserInfoManager) => void;
-
-/** Until the chat, the message database and the notifications are wired in, sign-out has nothing more to end. */
-const noSessionParts: QzMemberSessionParts = {
-  disposeMessageDatabase: () => undefined,
-  disposeChat: () => undefined,
-  cancelAllNotifications: () => undefined,
-};
 
 export interface QzUserInfoManagerCollaborators {
   preferences?: () => QzSharedPreferencesUtil;
@@ -84,13 +65,11 @@ export interface QzUserInfoManagerCollaborators {
   nativePreferences?: () => NativePreferencesReader;
   /** Sends the signed-in member's new hidden-gender value; fails when the server refuses it. */
   setHiddenGender?: (status: string) => Promise<unknown>;
-  sessionParts?: QzMemberSessionParts;
   verifyPhotoIfNeeded?: QzVerifyPhotoPrompt;
   /** The device's IANA time-zone name. */
   timeZone?: () => Promise<string>;
   /** The action dialogs; they load with the first one shown. */
   dialogs?: (manager: QzUserInfoManager) => Promise<QzDialogMixin>;
-  navigator?: () => AppNavigator;
 }
 
 /**
@@ -113,10 +92,8 @@ export class QzUserInfoManager {
   private readonly mapper: () => JsonMapper;
   private readonly nativePreferences: () => NativePreferencesReader;
   private readonly setHiddenGender: (status: string) => Promise<unknown>;
-  private sessionParts: QzMemberSessionParts;
   private verifyPhotoIfNeeded: QzVerifyPhotoPrompt;
   private readonly timeZone: () => Promise<string>;
-  private readonly navigator: () => AppNavigator;
   private readonly dialogs: (manager: QzUserInfoManager) => Promise<QzDialogMixin>;
 
   constructor({
@@ -126,11 +103,9 @@ export class QzUserInfoManager {
     mapper = loadedJsonMapper,
     nativePreferences = () => nativePreferencesService.get(),
     setHiddenGender = (status) => sendProfilePrivacy(status, 'hidden_gender'),
-    sessionParts = noSessionParts,
     verifyPhotoIfNeeded = () => undefined,
     timeZone = () => Promise.resolve(Intl.DateTimeFormat().resolvedOptions().timeZone),
     dialogs = loadDialogs,
-    navigator = nav,
   }: QzUserInfoManagerCollaborators = {}) {
     this.preferences = preferences;
     this.tokens = tokens;
@@ -138,10 +113,8 @@ export class QzUserInfoManager {
     this.mapper = mapper;
     this.nativePreferences = nativePreferences;
     this.setHiddenGender = setHiddenGender;
-    this.sessionParts = sessionParts;
     this.verifyPhotoIfNeeded = verifyPhotoIfNeeded;
     this.timeZone = timeZone;
-    this.navigator = navigator;
     this.dialogs = dialogs;
     this.addMemberChangeListener(() => QzUserLruCache.clear());
   }
@@ -259,18 +232,9 @@ export class QzUserInfoManager {
     success?.();
   }
 
-  /** Forgets the member and opens the sign-in page without waiting for the clearing. */
-  signOut(): Promise<void> {
-    const clearing = this.clearUserInfo();
-    void this.navigator()
-      .replaceAll([StartUpRouteInfo.login()])
-      .catch((error: unknown) => log.warn('Sign-out could not open the sign-in page', error));
-    return clearing;
-  }
-
   /**
-   * Forgets the signed-in member and ends what belongs to the session, each step even when an
-   * earlier one failed, then tells the listeners; the older native store's copies go last.
+   * Forgets the signed-in member, the stored copy, the identify key and the tokens, each step even
+   * when an earlier one failed, then tells the listeners; the older native store's copies go last.
    */
   async clearUserInfo(): Promise<void> {
     this.cached = undefined;
@@ -278,12 +242,9 @@ export class QzUserInfoManager {
     this.memberEpoch++;
     const preferences = this.preferences();
     const steps: ReadonlyArray<readonly [string, () => unknown]> = [
-      ['the message database', () => this.sessionParts.disposeMessageDatabase()],
       ['the stored user', () => preferences.removeAndWait(QzStorageKeys.user.key)],
       ['the identify key', () => preferences.removeAndWait(QzStorageKeys.appIdentifyKey.key)],
       ['the tokens', () => this.tokens().clearToken()],
-      ['the chat connection', () => this.sessionParts.disposeChat()],
-      ['the notifications', () => this.sessionParts.cancelAllNotifications()],
     ];
     for (const [what, clear] of steps) await runStep(what, clear);
     this.announceMemberChange(undefined);
@@ -295,12 +256,8 @@ export class QzUserInfoManager {
     });
   }
 
-  /**
-   * Hands the manager what the wiring builds above it: the parts of a session that sign-out ends
-   * and the forced photo-verification prompt.
-   */
-  connect(parts: { sessionParts?: QzMemberSessionParts; verifyPhotoIfNeeded?: QzVerifyPhotoPrompt }): void {
-    if (parts.sessionParts) this.sessionParts = parts.sessionParts;
+  /** Hands the manager the forced photo-verification prompt, which the wiring builds above it. */
+  connect(parts: { verifyPhotoIfNeeded?: QzVerifyPhotoPrompt }): void {
     if (parts.verifyPhotoIfNeeded) this.verifyPhotoIfNeeded = parts.verifyPhotoIfNeeded;
   }
 

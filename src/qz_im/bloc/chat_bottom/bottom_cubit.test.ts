@@ -80,7 +80,7 @@ describe('BottomCubit drafts', () => {
     drafts.saveDraftReplyMsg('u1', reply('h1'));
     const cubit = bar();
     cubit.setReplyMessageItem(null, { isShowReplyMessage: false });
-    expect(preferences.getString('key_user_msg_draft_reply' + 'u1')).toBe('{}');
+    expect(preferences.getString('key_user_msg_draft_reply:123:u1')).toBe('{}');
     expect(cubit.state.replyMsgItem?.historyId ?? '').toBe('');
   });
 });

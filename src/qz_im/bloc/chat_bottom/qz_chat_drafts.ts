@@ -8,7 +8,7 @@ import {
   getDraftReplyMsg,
   saveChatroomDraftMsg,
 } from '../../../common/domain/qz_manager/qz_im_manager/im_utils';
-import { QzStorageKeys } from '../../../common/qz_constants/qz_storage_keys';
+import { ChatDraftPart, memberDraftKey } from '../../../common/storages/chat_draft_keys';
 import { QzSharedPreferencesUtil } from '../../../common/storages/qz_shared_preferences_util';
 
 const log = createBlocLogger('QzChatDrafts');
@@ -28,17 +28,19 @@ export interface QzChatDrafts {
 
 const noReply = '{}';
 
-/** The drafts in the app's preferences, through the chat helpers; room drafts are kept per signed-in member. */
+/** The drafts in the app's preferences, through the chat helpers, each kept per signed-in member. */
 export class QzPreferenceChatDrafts implements QzChatDrafts {
   constructor(
     private readonly preferences: () => QzSharedPreferencesUtil = () => QzSharedPreferencesUtil.instance,
     private readonly mapper: () => JsonMapper = () => JsonMapper.instance,
   ) {}
 
-  private store(key: string, text: string): void {
-    this.preferences()
-      .putString(key, text)
-      .catch((error: unknown) => log.warn('A draft could not be saved', error));
+  /** Keeps a draft part of the signed-in member; nobody signed in keeps none. */
+  private store(part: ChatDraftPart, userId: string, text: string): void {
+    const preferences = this.preferences();
+    const key = memberDraftKey(preferences, part, userId);
+    if (!key) return;
+    preferences.putString(key, text).catch((error: unknown) => log.warn('A draft could not be saved', error));
   }
 
   getDraftMsg(userId: string | null | undefined): string {
@@ -46,7 +48,7 @@ export class QzPreferenceChatDrafts implements QzChatDrafts {
   }
 
   saveDraftMsg(userId: string, text: string): void {
-    this.store(QzStorageKeys.qzChatUserDraftMsg.key + userId, text);
+    this.store(ChatDraftPart.text, userId, text);
   }
 
   clearChatDraftHelper(userId: string | null | undefined): void {
@@ -58,7 +60,7 @@ export class QzPreferenceChatDrafts implements QzChatDrafts {
   }
 
   saveDraftReplyMsg(userId: string, message: ChatMessageViewEntity | null): void {
-    this.store(QzStorageKeys.qzChatUserDraftMsgReply.key + userId, message ? this.mapper().toJson(message) : noReply);
+    this.store(ChatDraftPart.reply, userId, message ? this.mapper().toJson(message) : noReply);
   }
 
   getChatroomDraftMsg(groupId: string, groupType: string): string {

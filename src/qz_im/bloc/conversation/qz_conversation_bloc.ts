@@ -19,7 +19,7 @@ import { MessageTypeEnum } from '../../../common/domain/qz_manager/qz_im_manager
 import { QzMessageDatabaseConfig } from '../../../common/models/qz_message_database_config';
 import { nav } from '../../../common/navigator/app_global_navigator';
 import { QzToastShowType } from '../../../common/navigator/qz_toast_show_type';
-import { QzStorageKeys } from '../../../common/qz_constants/qz_storage_keys';
+import { ChatDraftPart, memberDraftKey } from '../../../common/storages/chat_draft_keys';
 import { QzSharedPreferencesUtil } from '../../../common/storages/qz_shared_preferences_util';
 import { qzLazyLoadingOverlay } from '../../../common/widgets/dialog/qz_lazy_loading_overlay';
 import {
@@ -441,8 +441,14 @@ export class QzConversationBloc extends BaseBloc<QzConversationEvent, QzConversa
     const now = this.now();
     row.draft = draft;
     row.draftCreated = now;
-    void this.preferences().setInt(QzStorageKeys.qzChatUserDraftMsgCreated.key + userId, now);
+    this.keepDraftTime(userId, now);
     await this.messageUsersDao.updateDraft(userId, draft, now);
+  }
+
+  private keepDraftTime(userId: string, seconds: number): void {
+    const preferences = this.preferences();
+    const key = memberDraftKey(preferences, ChatDraftPart.created, userId);
+    if (key) preferences.setInt(key, seconds).catch((error: unknown) => log.warn('The draft time could not be saved', error));
   }
 
   private async setChatWallpaper(event: QzConversationSetChatWallpaperEvent): Promise<void> {

@@ -1,23 +1,24 @@
 import type { ReactNode } from 'react';
-import { QzStorageKeys } from '../../../common/qz_constants/qz_storage_keys';
 import { QzDateUtils } from '../../../common/qz_utils/qz_date_util';
+import { ChatDraftPart, memberDraftKey, type DraftPreferences } from '../../../common/storages/chat_draft_keys';
 import { QzSharedPreferencesUtil } from '../../../common/storages/qz_shared_preferences_util';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { sp } from '../../../common/widgets/screen_util';
 
-type IntPreferences = Pick<QzSharedPreferencesUtil, 'getInt'>;
 
 export interface QzImConversationTimeProps {
   readonly lastMessageCreated: number | null | undefined;
   readonly created: number | null | undefined;
   readonly userId: string;
-  readonly preferences?: () => IntPreferences;
+  readonly preferences?: () => DraftPreferences;
 }
 
 /** The row's time: the latest of its last message, the row itself and the saved draft, in epoch seconds. */
 export function getTimeText({ lastMessageCreated, created, userId, preferences = () => QzSharedPreferencesUtil.instance }: QzImConversationTimeProps): string {
-  const draftCreated = preferences().getInt(QzStorageKeys.qzChatUserDraftMsgCreated.key + userId) || 0;
+  const store = preferences();
+  const key = memberDraftKey(store, ChatDraftPart.created, userId);
+  const draftCreated = (key && store.getInt(key)) || 0;
   return QzDateUtils.getConversationTime(QzDateUtils.getTime(lastMessageCreated ?? 0, created ?? 0, draftCreated));
 }
 

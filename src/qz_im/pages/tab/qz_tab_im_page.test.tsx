@@ -8,7 +8,7 @@ import { QzJsonAdapter } from '../../../common/data/qz_json_convert';
 import { MessageRoomType } from '../../../common/domain/entities/message_room_type';
 import { QzBadgeEntity } from '../../../common/domain/entities/qz_badge_entity';
 import { QzChatTabConfigCubit } from '../../../common/domain/qz_manager/qz_im_manager/qz_chat_tab_config';
-import { EventBus, LogOutEvent } from '../../../common/event';
+import { MemberTeardown } from '../../../common/di/member_teardown';
 import type { QzActionSheetContent } from '../../../common/mixin/qz_action_sheet_presenter';
 import type { AppNavigator } from '../../../common/navigator';
 import { RecordingNavigator } from '../../../common/testing/recording_navigator';
@@ -36,7 +36,6 @@ async function mount({ switches = ['need_chat_room_topics'], topicCount = () => 
   const badgeBloc = new QzBadgeBloc({ getNewBadges: async () => new QzBadgeEntity(badges), getNotificationUnReadCount: async () => undefined, deleteBadges: async () => undefined });
   badgeBloc.add(new QzBadgeInitEvent());
   const recording = new RecordingNavigator();
-  const eventBus = new EventBus();
   const chatTabConfig = new QzChatTabConfigCubit();
   const sheets: QzActionSheetContent[] = [];
   const closed = vi.fn();
@@ -56,7 +55,6 @@ async function mount({ switches = ['need_chat_room_topics'], topicCount = () => 
       badgeBloc={badgeBloc}
       feature={(name) => switches.includes(name)}
       remote={remote}
-      eventBus={() => eventBus}
       conversationBlocs={{ conversation: () => fakeBloc<QzConversationBloc>(), winks: () => fakeBloc<QzWinksConversationBloc>() }}
       safeTips={{ isShowSafeTips: () => days.shift() ?? false }}
       chatTabConfig={() => chatTabConfig}
@@ -71,7 +69,7 @@ async function mount({ switches = ['need_chat_room_topics'], topicCount = () => 
   await settle();
   const item = (index: number) => page.container.querySelector(`[data-tab-im-item="${index}"]`) as HTMLElement;
   const q = (selector: string) => page.container.querySelector(selector);
-  return { page, made, item, q, remote, eventBus, chatTabConfig, sheets, closed, steps: recording.steps, navigator: recording.navigator };
+  return { page, made, item, q, remote, chatTabConfig, sheets, closed, steps: recording.steps, navigator: recording.navigator };
 }
 
 describe('QzTabImPage', () => {
@@ -108,7 +106,7 @@ describe('QzTabImPage', () => {
     const m = await mount();
     expect(locator.get(QzConversationBloc)).toBe(m.made[0]);
     expect(conversation?.close).toHaveBeenCalledTimes(1);
-    act(() => m.eventBus.fire(new LogOutEvent()));
+    await act(() => MemberTeardown.instance.run());
     await settle();
     expect(locator.isRegistered(QzConversationBloc)).toBe(false);
     expect(locator.isRegistered(QzWinksConversationBloc)).toBe(false);

@@ -10,7 +10,6 @@ import { getAppConfigData, getAppFeature } from '../../../common/config/app_feat
 import { MessageRoomType } from '../../../common/domain/entities/message_room_type';
 import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
 import { QzChatTabConfig, type QzChatTabConfigCubit } from '../../../common/domain/qz_manager/qz_im_manager/qz_chat_tab_config';
-import { LogOutEvent, QzEventManager, type EventBus } from '../../../common/event';
 import { QzActionSheets, type QzActionSheetPresenter } from '../../../common/mixin/qz_action_sheet_presenter';
 import { AppRouteInfo, nav, type AppNavigator } from '../../../common/navigator';
 import { localValue } from '../../../common/qz_utils/qz_extension/string_ext';
@@ -52,7 +51,6 @@ export interface QzTabImPageProps {
   readonly remote?: Pick<ChatRoomTabRemote, 'topicCount'>;
   readonly locator?: () => ServiceLocator;
   readonly conversationBlocs?: ConversationBlocFactories;
-  readonly eventBus?: () => EventBus;
   readonly safeTips?: Pick<MxLocalTimingHelp, 'isShowSafeTips'>;
   readonly chatTabConfig?: () => QzChatTabConfigCubit;
   readonly sheets?: () => QzActionSheetPresenter;
@@ -176,7 +174,6 @@ export function QzTabImPage({
   remote = chatRoomTabRemote,
   locator = () => AppContainer.current.locator,
   conversationBlocs = conversationBlocFactories,
-  eventBus = QzEventManager.getEvent,
   safeTips = new MxLocalTimingHelp(),
   chatTabConfig = () => QzChatTabConfig.instance.chatTabConfigCubit,
   sheets = () => QzActionSheets.instance.presenter,
@@ -200,13 +197,6 @@ export function QzTabImPage({
   useLayoutEffect(() => {
     navigator().imTabsRouter = tabs;
   });
-
-  useEffect(() => {
-    const subscription = eventBus()
-      .on(LogOutEvent)
-      .subscribe(() => resetConversationBlocs(locator()));
-    return () => subscription.unsubscribe();
-  }, [eventBus, locator]);
 
   useEffect(() => {
     if (!feature('need_chat_room_topics')) return;

@@ -149,13 +149,14 @@ describe('token store', () => {
 
 describe('response cache', () => {
   let now = 1_000_000;
-  let answers: Array<AxiosResponse | AxiosError>;
+  let answers: Array<AxiosResponse | AxiosError | Promise<AxiosResponse>>;
   let sent: string[];
   let cache: QzResponseCache;
   const transport = (request: InternalAxiosRequestConfig) => {
     sent.push(`${request.method} ${request.url}`);
     const answer = answers.shift();
     if (!answer) return Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, request));
+    if (answer instanceof Promise) return answer.then((landed) => ({ ...landed, config: request }));
     return answer instanceof AxiosError ? Promise.reject(answer) : Promise.resolve({ ...answer, config: request });
   };
   const ok = (data: string, headers: Record<string, string>) => ({ data, status: 200, statusText: 'OK', headers, config }) as AxiosResponse;
@@ -220,6 +221,46 @@ describe('response cache', () => {
     await send('get', 'v1/list');
     await expect(send('get', 'v1/list')).rejects.toThrow('Network Error');
     expect(cache.size).toBe(0);
+  });
+
+  describe('across a change of session', () => {
+    let session: number;
+    let land: () => void;
+    const inFlight = (answer: AxiosResponse) => new Promise<AxiosResponse>((resolve) => (land = () => resolve(answer)));
+    beforeEach(() => {
+      session = 1;
+      cache = new QzResponseCache(() => now, () => session);
+    });
+    /** Member one's GET lands after the sign-out; member two asks the same URL. */
+    const landAfterSignOut = async (headers: Record<string, string>) => {
+      answers.push(inFlight(ok(success('first member'), headers)));
+      const first = send('get', 'v1/list');
+      await Promise.resolve();
+      session = 2;
+      cache.clear();
+      land();
+      await first;
+    };
+
+    it('does not answer the next member from a response of the member before', async () => {
+      await landAfterSignOut({ 'cache-control': 'max-age=60' });
+      answers.push(ok(success('second member'), { 'cache-control': 'max-age=60' }));
+      expect(await send('get', 'v1/list')).toBe(success('second member'));
+    });
+
+    it('does not stand in for a failed request with a response of the member before', async () => {
+      await landAfterSignOut({ etag: '"e1"' });
+      answers.push(statusError(500));
+      await expect(send('get', 'v1/list')).rejects.toThrow('500');
+    });
+
+    it('never uses an entry of another session, though nothing cleared it', async () => {
+      answers.push(ok(success('first member'), { 'cache-control': 'max-age=60' }));
+      await send('get', 'v1/list');
+      session = 2;
+      answers.push(ok(success('second member'), { 'cache-control': 'max-age=60' }));
+      expect(await send('get', 'v1/list')).toBe(success('second member'));
+    });
   });
 
   it('is emptied by clear', async () => {

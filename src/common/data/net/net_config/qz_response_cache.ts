@@ -16,6 +16,8 @@ interface CacheEntry {
   expiresAt: number;
   readonly etag?: string;
   readonly lastModified?: string;
+  /** The session the request that brought it was sent in. */
+  readonly session: number;
 }
 
 // Query keys that hold credentials: such URLs are never stored.
@@ -88,12 +90,19 @@ function parseDate(value: string | undefined): number | undefined {
  *
  * It takes two places in the chain: `lookup` before the interceptors answers from a fresh stored
  * response, and `middleware` next to the transport revalidates, stores and stands in for failures.
+ *
+ * Answers belong to the member's session: one that lands after its session ended is not stored,
+ * and no lookup or stand-in uses an answer of another session.
  */
 export class QzResponseCache {
   private readonly entries = new Map<string, CacheEntry>();
   private totalBytes = 0;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly now: () => number = Date.now,
+    /** The current token session; it changes at every sign-in and sign-out. */
+    private readonly session: () => number = () => 0,
+  ) {}
 
   get size(): number {
     return this.entries.size;
@@ -128,6 +137,7 @@ export class QzResponseCache {
   readonly middleware: HttpMiddleware = async (config, next) => {
     const url = axios.getUri(config);
     if (!QzResponseCache.isCacheable(config, url)) return next(config);
+    const sentIn = this.session();
     const fresh = this.fresh(url);
     if (fresh) return this.answer(fresh, config);
     const stored = this.touch(url);
@@ -137,18 +147,20 @@ export class QzResponseCache {
     try {
       response = await next(config);
     } catch (error) {
+      if (this.session() !== sentIn) throw error;
       if (stored && error instanceof AxiosError && error.response?.status === 304) {
         this.revalidated(url, stored, headerRecord(error.response.headers));
         return this.answer(stored, config);
       }
       const status = error instanceof AxiosError ? error.response?.status : undefined;
-      const fallback = stored ?? this.entries.get(url);
+      const fallback = stored ?? this.entryOfSession(url);
       if (fallback && status !== 401 && status !== 403 && fallback.expiresAt + CACHE_MAX_STALE_MS >= this.now()) {
         log.debug(`request failed (${describeError(error)}); answered from the stored response`);
         return this.answer(fallback, config);
       }
       throw error;
     }
+    if (this.session() !== sentIn) return response;
     if (response.status === 304 && stored) {
       this.revalidated(url, stored, headerRecord(response.headers));
       return this.answer(stored, config);
@@ -159,12 +171,18 @@ export class QzResponseCache {
 
   /** The stored response while it is fresh. */
   private fresh(url: string): CacheEntry | undefined {
-    const entry = this.entries.get(url);
+    const entry = this.entryOfSession(url);
     return entry && entry.expiresAt > this.now() ? this.touch(url) : undefined;
   }
 
-  private touch(url: string): CacheEntry | undefined {
+  /** The stored response, unless another session stored it. */
+  private entryOfSession(url: string): CacheEntry | undefined {
     const entry = this.entries.get(url);
+    return entry?.session === this.session() ? entry : undefined;
+  }
+
+  private touch(url: string): CacheEntry | undefined {
+    const entry = this.entryOfSession(url);
     if (entry) {
       this.entries.delete(url);
       this.entries.set(url, entry);
@@ -207,6 +225,7 @@ export class QzResponseCache {
       expiresAt,
       etag: headers.etag,
       lastModified: headers['last-modified'],
+      session: this.session(),
     });
     this.totalBytes += size;
     for (const [key] of this.entries) {

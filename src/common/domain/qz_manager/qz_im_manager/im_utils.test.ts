@@ -27,8 +27,12 @@ function memoryPreferences(seed: Record<string, string | number> = {}) {
       reads.push(key);
       return (values.get(key) as string | undefined) ?? options.defaultValue ?? '';
     },
+    getInt: (key: string) => (values.get(key) as number | undefined) ?? 0,
     putString: (key: string, value: string) => Promise.resolve(values.set(key, value) && true),
     setInt: (key: string, value: number) => Promise.resolve(values.set(key, value) && true),
+    containsKey: (key: string) => values.has(key),
+    remove: (key: string) => void values.delete(key),
+    signedInMember: () => '123',
   };
   return { preferences: () => store, values, reads };
 }
@@ -40,13 +44,13 @@ beforeEach(() => {
 
 describe('drafts', () => {
   it('reads nothing for an empty id, and clears only a saved draft', () => {
-    const p = memoryPreferences({ key_user_msg_draft9: 'half a thought', key_user_msg_draft_created9: 5 });
+    const p = memoryPreferences({ 'key_user_msg_draft:123:9': 'half a thought', 'key_user_msg_draft_created:123:9': 5 });
     expect(getDraftMsg('', p.preferences)).toBe('');
     expect(p.reads).toEqual([]);
     clearChatDraftHelper('8', p.preferences);
-    expect(p.values.has('key_user_msg_draft_created8')).toBe(false);
+    expect(p.values.has('key_user_msg_draft_created:123:8')).toBe(false);
     clearChatDraftHelper('9', p.preferences);
-    expect([p.values.get('key_user_msg_draft9'), p.values.get('key_user_msg_draft_created9')]).toEqual(['', 0]);
+    expect([p.values.get('key_user_msg_draft:123:9'), p.values.get('key_user_msg_draft_created:123:9')]).toEqual(['', 0]);
   });
 
   it('keeps a room draft under the member, room and kind with no separator', () => {
@@ -57,7 +61,7 @@ describe('drafts', () => {
   });
 
   it('reads a reply draft that is not JSON as none', () => {
-    const p = memoryPreferences({ key_user_msg_draft_reply9: '{oops', key_user_msg_draft_reply8: '{"historyId":"h1","message":"hi"}' });
+    const p = memoryPreferences({ 'key_user_msg_draft_reply:123:9': '{oops', 'key_user_msg_draft_reply:123:8': '{"historyId":"h1","message":"hi"}' });
     expect(getDraftReplyMsg('9', p.preferences)).toBeNull();
     expect(getDraftReplyMsg('8', p.preferences)?.historyId).toBe('h1');
   });

@@ -4,6 +4,7 @@ import { getAppFeature } from '../../../config/app_feature';
 import { QzStorageKeys } from '../../../qz_constants/qz_storage_keys';
 import { StringUtils } from '../../../qz_utils/qz_string_util';
 import { format, localValueWithArgs, replaceBlankLeaveOne } from '../../../qz_utils/qz_extension/string_ext';
+import { ChatDraftPart, memberDraftKey, type DraftPreferences } from '../../../storages/chat_draft_keys';
 import { QzSharedPreferencesUtil } from '../../../storages/qz_shared_preferences_util';
 import type { ListUserEntity } from '../../entities/list_user_entity';
 import type { ChatMessageViewEntity } from '../../entities/qz_im/chat_message_view_entity';
@@ -13,12 +14,10 @@ import { signedInUserId } from '../qz_user_info_manager';
 
 const log = createLogger('ImUtils');
 
-type Preferences = Pick<QzSharedPreferencesUtil, 'getString' | 'putString' | 'setInt'>;
+type Preferences = DraftPreferences;
 const preferencesNow = (): Preferences => QzSharedPreferencesUtil.instance;
 
 const DRAFT_KEY = QzStorageKeys.qzChatUserDraftMsg.key;
-const DRAFT_CREATED_KEY = QzStorageKeys.qzChatUserDraftMsgCreated.key;
-const DRAFT_REPLY_KEY = QzStorageKeys.qzChatUserDraftMsgReply.key;
 
 /** The background of a selected reaction icon: grey 0x0F0F0F at alpha 25. */
 export const imReactionIconSelectedBg = 0x190f0f0f;
@@ -33,29 +32,29 @@ export const becomePlaceholderList: readonly string[] = [
   'check it out',
 ];
 
-function isBlankId(id: string | null | undefined): id is null | undefined | '' {
-  return id === null || id === undefined || id === '';
-}
-
-/** The saved draft of the one-to-one chat with that member. */
+/** The signed-in member's saved draft of the one-to-one chat with that member. */
 export function getDraftMsg(userId: string | null | undefined, preferences: () => Preferences = preferencesNow): string {
-  if (isBlankId(userId)) return '';
-  return preferences().getString(`${DRAFT_KEY}${userId}`);
+  const store = preferences();
+  const key = memberDraftKey(store, ChatDraftPart.text, userId);
+  return key ? store.getString(key) : '';
 }
 
 /** Empties a saved one-to-one draft and its creation time. */
 export function clearChatDraftHelper(userId: string | null | undefined, preferences: () => Preferences = preferencesNow): void {
-  if (isBlankId(userId) || getDraftMsg(userId, preferences) === '') return;
+  if (getDraftMsg(userId, preferences) === '') return;
   const store = preferences();
-  Promise.all([store.putString(`${DRAFT_KEY}${userId}`, ''), store.setInt(`${DRAFT_CREATED_KEY}${userId}`, 0)]).catch((error: unknown) =>
-    log.warn('clearing a chat draft failed', error),
-  );
+  const textKey = memberDraftKey(store, ChatDraftPart.text, userId);
+  const createdKey = memberDraftKey(store, ChatDraftPart.created, userId);
+  if (!textKey || !createdKey) return;
+  Promise.all([store.putString(textKey, ''), store.setInt(createdKey, 0)]).catch((error: unknown) => log.warn('clearing a chat draft failed', error));
 }
 
 /** The message the draft replies to; none when there is none or it cannot be read. */
 export function getDraftReplyMsg(userId: string | null | undefined, preferences: () => Preferences = preferencesNow): ChatMessageViewEntity | null {
-  if (isBlankId(userId)) return null;
-  const text = preferences().getString(`${DRAFT_REPLY_KEY}${userId}`, { defaultValue: '{}' });
+  const store = preferences();
+  const key = memberDraftKey(store, ChatDraftPart.reply, userId);
+  if (!key) return null;
+  const text = store.getString(key, { defaultValue: '{}' });
   try {
     return JsonMapper.instance.fromJson<ChatMessageViewEntity>(text, 'ChatMessageViewEntity');
   } catch (error) {

@@ -1,0 +1,82 @@
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openPhonePage, shownRoutes } from './browser';
+import { browserSuite } from './browser_suite';
+import { storeSignedInMember } from './signed_in_member';
+
+/** Stands in for every member photo. */
+const PHOTO = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
+
+const SIGN_OUT_CODE = 2000108;
+const DORA = { userId: 'u171', username: 'Ava', gender: 1, status: 1 };
+
+async function openMessagesTab(page: Page): Promise<void> {
+  await page.getByRole('tab').nth(2).click();
+  await page.locator('[data-tab-im]').waitFor();
+}
+
+/** The conversation row of Ben, whom both members have talked to. */
+const benRow = (page: Page) => page.locator('[data-tab-im] [data-conversation-row="u2"]').first();
+
+async function openChatWithBen(page: Page) {
+  await benRow(page).click();
+  const chat = page.locator('[data-chat-page="u2"]');
+  await chat.locator('[data-chat-input-bar]').waitFor();
+  return chat;
+}
+
+/** The day's first chat shows the safety tip. */
+async function dismissSafetyTip(page: Page): Promise<void> {
+  const tip = page.locator('[data-qz-dialog="QzAlertSafetyTipWidget"]');
+  await tip.getByRole('button', { name: 'OK' }).click();
+  await tip.waitFor({ state: 'detached' });
+}
+
+/** The requests still on their way when the session ended are refused; anything else is a fault. */
+const unexpected = (errors: string[]) => errors.filter((error) => !/^401 |status of 401/.test(error));
+
+describe('sign-out and the next member on the same browser', () => {
+  const { browser, control } = browserSuite();
+
+  it("signs out from a chat, and the next member sees none of the first member's drafts or pages", async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
+    await storeSignedInMember(page, control, DORA);
+    await page.goto(inject('appUrl'));
+    await page.getByRole('tab').first().waitFor();
+
+    // The first member leaves a draft in her chat with Ben.
+    await openMessagesTab(page);
+    let chat = await openChatWithBen(page);
+    await dismissSafetyTip(page);
+    await chat.locator('[data-chat-input-bar] textarea').fill('unsent words');
+    await page.goBack();
+    await expect.poll(() => benRow(page).locator('[data-preview]').textContent()).toContain('unsent words');
+
+    // The server ends her session as she opens the chat again.
+    await control.script('v1/history_messages', { code: SIGN_OUT_CODE, msg: 'fail', message: 'Signed out', data: null }, { method: 'GET' });
+    await benRow(page).click();
+    await page.locator('[data-page="QzLoginPage"]').waitFor();
+    await page.waitForTimeout(500);
+    expect(await shownRoutes(page)).toEqual(['QzLoginRoute']);
+    expect(unexpected(errors)).toEqual([]);
+
+    // Another member signs in with her own account.
+    await page.locator('[data-login-email] input').fill('ava@example.com');
+    await page.locator('[data-key="loginForm_passwordInput_textField"] input').fill('harbour1');
+    await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    await page.getByRole('tablist').waitFor();
+    expect(await shownRoutes(page)).toEqual(['HomeRoute']);
+
+    await openMessagesTab(page);
+    await benRow(page).waitFor();
+    await page.waitForTimeout(300);
+    expect(await benRow(page).locator('[data-preview]').textContent()).not.toContain('unsent words');
+    await page.screenshot({ path: 'e2e/screenshots/sign_out_next_member.png' });
+
+    chat = await openChatWithBen(page);
+    expect(await chat.locator('[data-chat-input-bar] textarea').inputValue()).toBe('');
+    expect(unexpected(errors)).toEqual([]);
+  });
+});

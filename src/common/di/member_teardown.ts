@@ -1,0 +1,88 @@
+import { AppContainer } from '../../platform/app_container';
+import { createLogger } from '../../platform/log';
+import { AppShellBlocs } from '../bloc/app_shell_blocs';
+import type { QzBadgeBloc } from '../bloc/qz_badge_bloc/qz_badge_bloc';
+import { QzResetBadgeEvent } from '../bloc/qz_badge_bloc/qz_badge_events';
+import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
+import { disposeAppMessageDatabase } from '../models/app_message_database';
+import { QzAppNotificationManager } from '../notification/qz_app_notification_manager';
+
+const log = createLogger('MemberTeardown');
+
+/** Holders of one member's state that a feature's code makes; each hands over its clearing as the code loads. */
+export enum FeatureMemberState {
+  discoverBlocs = 'the discover blocs',
+  conversationLists = 'the conversation lists',
+  callSignals = 'the call-signal listening',
+}
+
+const featureClearings = new Map<FeatureMemberState, () => unknown>();
+
+/** A feature's code hands over how its holder of the member's state is cleared. */
+export function featureMemberStateLoaded(state: FeatureMemberState, clear: () => unknown): void {
+  featureClearings.set(state, clear);
+}
+
+export interface MemberTeardownCollaborators {
+  /** The badge bloc, once its code has loaded; before that there are no badges to reset. */
+  readonly badges?: () => Pick<QzBadgeBloc, 'add'> | undefined;
+  readonly messageDatabase?: () => unknown;
+  readonly userInfo?: () => Pick<QzUserInfoManager, 'clearUserInfo'>;
+  readonly notifications?: () => unknown;
+}
+
+/**
+ * Ends everything one member left on the device, in order, once per sign-out; each step runs even
+ * when one before it failed. What the list does not name ends with it:
+ * - forgetting the member clears the tokens, which ends the session: the response cache keeps no
+ *   answer of it, and one that lands later is neither stored nor used;
+ * - the member change it announces ends the holders that follow the member: the profiles by id,
+ *   the wink lists, the blocked ids, the companion types, the discover filters, the chat socket
+ *   with its frame callbacks, the server-state managers and the registered user;
+ * - the message database keeps the member it was opened for, so a late write never reaches
+ *   another member's file; chat drafts are kept per member and stay the member's own;
+ * - the navigator drops the pages pushed before the sign-in page replaced the stack.
+ */
+export class MemberTeardown {
+  private readonly badges: () => Pick<QzBadgeBloc, 'add'> | undefined;
+  private readonly messageDatabase: () => unknown;
+  private readonly userInfo: () => Pick<QzUserInfoManager, 'clearUserInfo'>;
+  private readonly notifications: () => unknown;
+
+  constructor({
+    badges = () => AppShellBlocs.instance.loadedBadgeBloc(),
+    messageDatabase = disposeAppMessageDatabase,
+    userInfo = () => QzUserInfoManager.instance,
+    notifications = () => QzAppNotificationManager.instance.cancelAllNotifications(),
+  }: MemberTeardownCollaborators = {}) {
+    this.badges = badges;
+    this.messageDatabase = messageDatabase;
+    this.userInfo = userInfo;
+    this.notifications = notifications;
+  }
+
+  static get instance(): MemberTeardown {
+    return AppContainer.current.single(MemberTeardown, () => new MemberTeardown());
+  }
+
+  /** The steps in the order they run. */
+  steps(): ReadonlyArray<readonly [what: string, clear: () => unknown]> {
+    return [
+      ['the badges', () => this.badges()?.add(new QzResetBadgeEvent())],
+      ['the message database', () => this.messageDatabase()],
+      ['the signed-in member', () => this.userInfo().clearUserInfo()],
+      ['the notifications', () => this.notifications()],
+      ...Object.values(FeatureMemberState).map((state) => [state, () => featureClearings.get(state)?.()] as const),
+    ];
+  }
+
+  async run(): Promise<void> {
+    for (const [what, clear] of this.steps()) {
+      try {
+        await clear();
+      } catch (error) {
+        log.warn(`Sign-out could not clear ${what}`, error);
+      }
+    }
+  }
+}
