@@ -22,6 +22,8 @@ async function saves(control: StandinControl): Promise<Array<Record<string, stri
 async function openEditProfile(page: Page, control: StandinControl): Promise<void> {
   await page.route('https://photos.example/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#C9A48B"/></svg>' }));
   await serveContentHost(page);
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 34.05, longitude: -118.24 });
   await storeSignedInMember(page, control, MEMBER);
   await page.goto(inject('appUrl'));
   await page.getByRole('tab').nth(4).click();
@@ -37,7 +39,10 @@ describe('editing the own profile in the browser', () => {
     await openEditProfile(page, control);
     const edit = page.locator('[data-edit-profile-page]');
     await edit.locator('[data-profile-completeness]').waitFor();
-    await page.waitForTimeout(300);
+    // Without a place from the device the address keeps waiting, and the member is told.
+    await page.getByText('Get your location failed').waitFor();
+    expect(await edit.locator('[data-current-address]').innerText()).toBe('Loading...');
+    await page.getByText('Get your location failed').waitFor({ state: 'detached' });
     await page.screenshot({ path: 'e2e/screenshots/edit_profile.png' });
 
     // Headline: too short keeps save inert; ten characters save.
@@ -48,6 +53,7 @@ describe('editing the own profile in the browser', () => {
     expect(await editor.locator('[data-about-save]').getAttribute('aria-disabled')).toBe('true');
     await field.fill('Sunny walks by the sea, and more than fifty letters would be cut');
     expect((await field.inputValue()).length).toBe(50);
+    await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/screenshots/edit_about_headline.png' });
     await editor.locator('[data-about-save]').click();
     await page.getByText('Your information will be reviewed within one working day').waitFor();
@@ -99,6 +105,7 @@ describe('editing the own profile in the browser', () => {
     await rename.getByRole('textbox').first().fill('Sea_Lover 7!');
     expect(await rename.getByRole('textbox').first().inputValue()).toBe('SeaLover7');
     await rename.getByRole('textbox').nth(1).fill('wrong-pass');
+    await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/screenshots/change_user_name.png' });
     await control.script('v1/confirm_password', { code: 30001001, msg: 'fail', message: 'The password is not correct.' });
     await rename.locator('[data-user-name-save]').click();

@@ -80,7 +80,7 @@ export function QzChangeUserNamePage({
 
   return (
     <div data-change-user-name-page="" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#FFFFFF' }}>
-      {commonAppBar({ title: 'authorityItemTitleChangeName', backCall: back, actions: saveAction })}
+      {commonAppBar({ title: 'authorityItemTitleChangeName', maxLines: 1, backCall: back, actions: saveAction })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(16)} ${w(16)}`, display: 'flex', flexDirection: 'column' }}>
         <QzText text="labelYourCurrentUserName" style={sectionTitle} upperCase />
         <div style={{ height: h(8) }} />

@@ -28,8 +28,8 @@ export function EditAnswerRow({ title, answer, onTap, upperCase = false }: EditA
         <span style={{ maxWidth: '60%', flexShrink: 0 }}>
           <QzText text={title} style={QzTextStyles.textMedium} />
         </span>
-        <span data-edit-answer="" style={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
-          <QzText text={empty ? 'add' : answer} style={QzTextStyles.textRegular.copyWith({ color: colour })} maxLines={1} overflow="ellipsis" upperCase={upperCase} display="block" />
+        <span data-edit-answer="" style={{ flex: 1, minWidth: 0, textAlign: 'right', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <QzText text={empty ? 'add' : answer} style={QzTextStyles.textRegular.copyWith({ color: colour })} upperCase={upperCase} />
         </span>
         {QzTextAssets.qzIcArrowRight.image({ width: w(8), height: h(13), color: colour })}
       </span>

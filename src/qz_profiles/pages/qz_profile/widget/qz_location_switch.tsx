@@ -9,7 +9,7 @@ export interface QzLocationSwitchProps {
   readonly label: string;
 }
 
-const WIDTH = 62;
+const WIDTH = 74;
 const KNOB = 22;
 
 /** A two-position switch that says "show" or "hide" on its track. */
