@@ -40,7 +40,7 @@ describe('QzEditABoutInfoPage', () => {
   it('asks before a changed text is left by the back arrow; "save" there hands the text back', () => {
     const { navigator, closedWith } = closingNavigator();
     const asked: QzLeaveTipOptions[] = [];
-    const view = render(<QzEditABoutInfoPage config={aboutMe} navigator={navigator} backAction={{ showLeaveTipAction: (options) => void asked.push(options) } as never} />);
+    const view = render(<QzEditABoutInfoPage config={aboutMe} navigator={navigator} backAction={{ showLeaveTipAction: (options: QzLeaveTipOptions) => void asked.push(options) } as never} />);
     fireEvent.click(view.getByRole('button', { name: 'back' }));
     expect([asked, closedWith]).toEqual([[], [undefined]]);
     const text = 'I like long walks by the harbour and quiet mornings with a book.';
