@@ -45,6 +45,7 @@ const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['POST', '/v1/customized/hobby/del_hobby', { ret: 1 }],
   ['POST', '/v1/my/question/post', { attachId: 'q1' }],
   ['POST', '/v1/confirm_password', ok],
+  ['POST', '/v1/set_profile_privacy', ok],
   ['POST', '/v1/upload_picture', [{ attachId: 'n1', url: 'https://photos.example/new/n1.jpg' }]],
   ['POST', '/v1/delete_photo', ok],
   ['POST', '/v1/crop_picture', { attachId: 'p11', url: 'https://photos.example/u1/p11-crop.jpg' }],

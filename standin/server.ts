@@ -120,9 +120,12 @@ export type ChatSocketHandler = (socket: WebSocket, request: IncomingMessage) =>
 /** Socket paths besides the chat's "/ws", each with the handler of its new sockets. */
 export type OtherSocketHandlers = Readonly<Record<string, ChatSocketHandler>>;
 
+const MAX_HEADER_BYTES = 64 * 1024;
+
 /** Starts the stand-in on loopback; port 0 picks a free port. */
 export function startStandin(routes: readonly Route[], port = 0, onChatSocket?: ChatSocketHandler, otherSockets: OtherSocketHandlers = {}): Promise<StandinServer> {
-  const server: Server = createServer((request, response) => {
+  // Profile texts travel in the query: an about text of 4000 characters needs more than Node's 16 KiB of headers.
+  const server: Server = createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (request, response) => {
     serve(routes, request, response).catch((error: unknown) => answerFailure(request, response, error));
   });
   const sockets = new Set<WebSocket>();

@@ -100,6 +100,27 @@ describe('QzEditProfileBloc', () => {
       expect((states[0] as QzProfileEditSuccess).isPop).toBe(true);
     });
 
+    it('sends saves one after another, so the answer stored last is the newest choice', async () => {
+      const releases: Array<() => void> = [];
+      const bloc = await blocFor(new QzUser({ userId: 'u1', body: 1 }), {
+        editProfile: (params) =>
+          new Promise((resolve) => {
+            const body = Number((params as Record<string, unknown>)['user[body]']);
+            releases.push(() => resolve(new QzRemoteResult({ data: new QzUser({ userId: 'u1', body }) })));
+          }),
+      });
+      bloc.add(new QzUpdateProfileEvent({ 'user[body]': 2 }));
+      bloc.add(new QzUpdateProfileEvent({ 'user[body]': 4 }));
+      await vi.waitFor(() => expect(releases).toHaveLength(1));
+      // The second save waits for the first to answer.
+      releases[0]?.();
+      await vi.waitFor(() => expect(releases).toHaveLength(2));
+      releases[1]?.();
+      await vi.waitFor(() => expect(states).toHaveLength(2));
+      expect(me().body).toBe(4);
+      expect(timeline.filter((step) => step.startsWith('editProfile'))).toEqual(['editProfile {"user[body]":2}', 'editProfile {"user[body]":4}']);
+    });
+
     it('a map holding "myOtherFavourites" saves only that story, under the loading hook, and emits nothing', async () => {
       const bloc = await blocFor(new QzUser({ userId: 'u1', headline: 'Old' }), {});
       bloc.add(new QzUpdateProfileEvent({ myOtherFavourites: 'Board games', 'user[headline]': 'New' }));

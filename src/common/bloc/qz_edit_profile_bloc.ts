@@ -1,4 +1,5 @@
 import type { Observable, Subscription } from 'rxjs';
+import { SerialQueue } from '../../platform/serial_queue';
 import { createBlocLogger } from './bloc_log';
 // `useLoading` is a plain promise helper, not a React hook.
 import { useLoading as runUnderLoading, type QzLoadingHandlerInterface } from '../base/bloc_view/use_loading';
@@ -111,12 +112,14 @@ export class QzEditProfileBloc extends BaseBloc<QzEditProfileEvent, QzEditProfil
   private readonly busSubscription: Subscription;
   /** Grows with each questions-changed state, so every one is delivered. */
   private questionUpdates = 0;
+  /** Profile saves go out one after another, so the answer stored last is the newest. */
+  private readonly saves = new SerialQueue();
 
   constructor(collaborators: Partial<QzEditProfileCollaborators> = {}) {
     super(new QzEditProfileInitial());
     this.c = { ...defaultCollaborators(), ...collaborators };
     const { remote } = this.c;
-    this.on(QzUpdateProfileEvent, (e, emit) => this.updateProfile(e, emit));
+    this.on(QzUpdateProfileEvent, (e, emit) => this.saves.run(() => this.updateProfile(e, emit)));
     this.on(QzGetCustomizedHobbyEvent, (e, emit) => this.loadCustomHobbies(e, emit));
     this.on(QzAddCustomizedHobbyEvent, (e, emit) => this.addCustomHobby(e, emit));
     this.on(QzUpdateCustomizedHobbyEvent, async (e) => {
@@ -126,7 +129,7 @@ export class QzEditProfileBloc extends BaseBloc<QzEditProfileEvent, QzEditProfil
       const result = await remote.deleteCustomHobby({ 'param[id]': e.hobby.id });
       if (result.data) emit(new QzProfileDeleteCustomizedHobbySuccess(e.hobby));
     });
-    this.on(QzEditLiveInEvent, (e) => this.editLiveIn(e));
+    this.on(QzEditLiveInEvent, (e) => this.saves.run(() => this.editLiveIn(e)));
     this.on(QzUpdateCurrentLocationStatusEvent, (e, emit) => this.updateCurrentLocation(e, emit));
     this.on(QzUpdateMyPersonalizedQuestionsEvent, (e, emit) => this.updateQuestion(e, emit));
     this.on(QuestionsUpdatedEvent, (_e, emit) => this.emitQuestionsUpdated(emit));

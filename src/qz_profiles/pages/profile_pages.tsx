@@ -19,6 +19,9 @@ const QzSpecificQuestionPage = lazyComponent(async () => (await import('./specif
 const QzUserAnsweredFunQuestionPage = lazyComponent(async () => (await import('./fun_question/qz_user_answered_fun_question_page')).QzUserAnsweredFunQuestionPage);
 const QzPublicPhotoAlbumsPage = lazyComponent(async () => (await import('./greeting_photo/qz_public_photo_albums_page')).QzPublicPhotoAlbumsPage);
 const QzTabMePage = lazyComponent(async () => (await import('./qz_tab_me/qz_tab_me_page')).QzTabMePage);
+const QzEditProfilePage = lazyComponent(async () => (await import('./qz_profile/edit/qz_edit_profile_page')).QzEditProfilePage);
+const QzEditABoutInfoPage = lazyComponent(async () => (await import('./qz_profile/edit/qz_edit_about_info_page')).QzEditABoutInfoPage);
+const QzChangeUserNamePage = lazyComponent(async () => (await import('./qz_profile/edit/qz_change_user_name_page')).QzChangeUserNamePage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const profilePages: FeaturePages<ProfileRouteName> = {
@@ -43,6 +46,9 @@ export const profilePages: FeaturePages<ProfileRouteName> = {
     return <QzPublicPhotoAlbumsPage config={config} currentPhoto={currentPhoto ?? undefined} />;
   },
   QzTabMeRoute: () => <QzTabMePage />,
+  QzEditProfileRoute: ({ args }) => <QzEditProfilePage jumpEnum={requiredArgs(args, 'QzEditProfileRouteArgs').jumpEnum ?? undefined} />,
+  QzEditABoutInfoRoute: ({ args }) => <QzEditABoutInfoPage config={requiredArgs(args, 'QzEditABoutInfoRouteArgs').config} />,
+  QzChangeUserNameRoute: () => <QzChangeUserNamePage />,
   QzProfileRoute: ({ args }) => {
     const { userId, openFrom, jumpToAlbum } = requiredArgs(args, 'QzProfileRouteArgs');
     return <QzProfilePage key={userId} userId={userId} openFrom={openFrom} jumpToAlbum={jumpToAlbum} />;

@@ -1,0 +1,122 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openPhonePage } from './browser';
+import { browserSuite } from './browser_suite';
+import { serveContentHost } from './content_host';
+import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
+import type { StandinControl } from './standin_control';
+
+const MEMBER = avaWithPhoto('u1', {
+  age: 62,
+  headline: 'Sunny walks',
+  weight: 0,
+  hiddenCurrentLocation: 0,
+  location: { countryId: '236', country: 'United States', stateId: '4137', state: 'California', cityId: '41371', city: 'Los Angeles' },
+});
+
+/** The form values of the profile saves seen so far, one object per save. */
+async function saves(control: StandinControl): Promise<Array<Record<string, string>>> {
+  return (await control.requests('v1/update_profile')).map((request) => Object.fromEntries(request.query));
+}
+
+async function openEditProfile(page: Page, control: StandinControl): Promise<void> {
+  await page.route('https://photos.example/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#C9A48B"/></svg>' }));
+  await serveContentHost(page);
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 34.05, longitude: -118.24 });
+  await storeSignedInMember(page, control, MEMBER);
+  await page.goto(inject('appUrl'));
+  await page.getByRole('tab').nth(4).click();
+  await page.getByRole('button', { name: 'editProfile', exact: true }).click();
+  await page.locator('[data-edit-profile-page] [data-basic-info]').waitFor();
+}
+
+describe('editing the own profile in the browser', () => {
+  const { browser, control } = browserSuite();
+
+  it('saves the headline, a 4000-character about text, an option, the weight and a new home from the me tab', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await openEditProfile(page, control);
+    const edit = page.locator('[data-edit-profile-page]');
+    await edit.locator('[data-profile-completeness]').waitFor();
+    // Without a place from the device the address keeps waiting, and the member is told.
+    await page.getByText('Get your location failed').waitFor();
+    expect(await edit.locator('[data-current-address]').innerText()).toBe('Loading...');
+    await page.getByText('Get your location failed').waitFor({ state: 'detached' });
+    await page.screenshot({ path: 'e2e/screenshots/edit_profile.png' });
+
+    // Headline: too short keeps save inert; ten characters save.
+    await edit.locator('[data-edit-about="user[headline]"]').click();
+    const editor = page.locator('[data-edit-about-page]');
+    const field = editor.getByRole('textbox');
+    await field.fill('Short one');
+    expect(await editor.locator('[data-about-save]').getAttribute('aria-disabled')).toBe('true');
+    await field.fill('Sunny walks by the sea, and more than fifty letters would be cut');
+    expect((await field.inputValue()).length).toBe(50);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/screenshots/edit_about_headline.png' });
+    await editor.locator('[data-about-save]').click();
+    await page.getByText('Your information will be reviewed within one working day').waitFor();
+    await expect.poll(() => saves(control)).toEqual([{ 'user[headline]': 'Sunny walks by the sea, and more than fifty letter' }]);
+
+    // About me: the whole 4000 characters reach the stand-in.
+    await edit.locator('[data-edit-about="user[about]"]').click();
+    await editor.getByRole('textbox').fill('a'.repeat(4000));
+    await editor.locator('[data-about-save]').click();
+    await expect.poll(async () => (await saves(control)).at(-1)?.['user[about]']?.length).toBe(4000);
+
+    // An option: the zodiac sign.
+    await edit.locator('[data-edit-row="zodiacSign"]').click();
+    await page.getByText('Leo', { exact: true }).click();
+    await expect.poll(async () => (await saves(control)).at(-1)).toEqual({ 'user[sign]': expect.any(String) });
+    expect(await edit.locator('[data-edit-row="zodiacSign"] [data-edit-answer]').innerText()).toBe('Leo');
+
+    // Weight: pounds with the kilograms beside them, sent when the field is left.
+    const weight = edit.locator('[data-edit-input="labelWeight"]');
+    await weight.getByRole('textbox').fill('150');
+    expect(await weight.innerText()).toContain('lb (68 kg)');
+    await weight.getByRole('textbox').blur();
+    await expect.poll(async () => (await saves(control)).at(-1)).toEqual({ 'user[weight]': '150' });
+
+    // Home: a new country brings its first state and city.
+    await edit.locator('[data-live-in] [data-edit-row="country"]').click();
+    await page.getByText('Germany', { exact: true }).click();
+    await expect.poll(async () => (await control.requests('v1/update_profile')).at(-1)?.query.find(([key]) => key === 'user[countryId]')?.[1]).toBe('85');
+    await page.screenshot({ path: 'e2e/screenshots/edit_profile_saved.png' });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('puts a refused location switch back, and changes the user name only with the right password', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await openEditProfile(page, control);
+    const edit = page.locator('[data-edit-profile-page]');
+
+    await control.script('v1/set_profile_privacy', { code: 500100, msg: 'fail', message: 'Please try again later.' });
+    const toggle = edit.getByRole('switch');
+    expect(await toggle.getAttribute('aria-checked')).toBe('true');
+    await toggle.click();
+    await page.getByText('Please try again later.').waitFor();
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
+    expect(await edit.locator('[data-current-address]').count()).toBe(1);
+
+    await edit.locator('[data-edit-row="username"]').click();
+    const rename = page.locator('[data-change-user-name-page]');
+    await rename.getByRole('textbox').first().fill('Sea_Lover 7!');
+    expect(await rename.getByRole('textbox').first().inputValue()).toBe('SeaLover7');
+    await rename.getByRole('textbox').nth(1).fill('wrong-pass');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/screenshots/change_user_name.png' });
+    await control.script('v1/confirm_password', { code: 30001001, msg: 'fail', message: 'The password is not correct.' });
+    await rename.locator('[data-user-name-save]').click();
+    await page.getByText('The password is not correct.').waitFor();
+    expect(await rename.count()).toBe(1);
+    await rename.getByRole('textbox').nth(1).fill('secret1');
+    await rename.locator('[data-user-name-save]').click();
+    await rename.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await saves(control)).at(-1)).toEqual({ 'user[username]': 'SeaLover7' });
+    await page.getByText('Your information will be reviewed within one working day').waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
