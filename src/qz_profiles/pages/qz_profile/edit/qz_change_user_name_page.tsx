@@ -13,6 +13,7 @@ import { QzTextField } from '../../../../common/widgets/text_field/qz_text_field
 import { QzTextEditingController } from '../../../../common/widgets/text_field/qz_text_editing_controller';
 import { useControllerText } from '../../../../common/widgets/text_field/use_controller_text';
 import { h, sp, w } from '../../../../common/widgets/screen_util';
+import { EditorSaveAction, leaveOrAsk } from './editor_leave';
 
 const log = createLogger('QzChangeUserNamePage');
 
@@ -58,29 +59,11 @@ export function QzChangeUserNamePage({
     if (result.data) await navigator().maybePop(nameController.text);
   };
   const runSave = () => void save().catch((error: unknown) => log.warn('The password could not be confirmed', error));
-  const back = () => {
-    if (!saveEnabled) {
-      void navigator().maybePop();
-      return;
-    }
-    backAction.showLeaveTipAction({ leaveAction: () => void navigator().maybePop(), otherAction: runSave });
-  };
-
-  const saveAction = (
-    <button
-      type="button"
-      data-user-name-save=""
-      aria-disabled={!saveEnabled}
-      onClick={saveEnabled ? runSave : undefined}
-      style={{ border: 'none', background: 'none', padding: `0 ${w(16)}`, height: '100%', cursor: saveEnabled ? 'pointer' : 'default' }}
-    >
-      <QzText text="save" style={QzTextStyles.defaultTextStyle.copyWith({ color: saveEnabled ? 0xff0f0f0f : 0xff888888 })} />
-    </button>
-  );
+  const saveAction = <EditorSaveAction name="user-name" enabled={saveEnabled} onSave={runSave} />;
 
   return (
     <div data-change-user-name-page="" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#FFFFFF' }}>
-      {commonAppBar({ title: 'authorityItemTitleChangeName', maxLines: 1, backCall: back, actions: saveAction })}
+      {commonAppBar({ title: 'authorityItemTitleChangeName', maxLines: 1, backCall: () => leaveOrAsk(saveEnabled, navigator, backAction, runSave), actions: saveAction })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(16)} ${w(16)}`, display: 'flex', flexDirection: 'column' }}>
         <QzText text="labelYourCurrentUserName" style={sectionTitle} upperCase />
         <div style={{ height: h(8) }} />

@@ -3,12 +3,11 @@ import { QzBackActionMixin } from '../../../../common/mixin/qz_back_action_mixin
 import type { QzEditAboutInfoConfig } from '../../../../common/models/qz_edit_about_info_config';
 import { nav, type AppNavigator } from '../../../../common/navigator';
 import { commonAppBar } from '../../../../common/widgets/qz_app_bar';
-import { QzText } from '../../../../common/widgets/qz_text';
-import { QzTextStyles } from '../../../../common/widgets/qz_text_style';
 import { QzCommonInputField } from '../../../../common/widgets/text_field/qz_account_info_text_field';
 import { QzTextEditingController } from '../../../../common/widgets/text_field/qz_text_editing_controller';
 import { useControllerText } from '../../../../common/widgets/text_field/use_controller_text';
-import { h, sp, w } from '../../../../common/widgets/screen_util';
+import { h, w } from '../../../../common/widgets/screen_util';
+import { EditorSaveAction, leaveOrAsk } from './editor_leave';
 
 /** Titles of the texts whose editor warns that contact details are not allowed. */
 const CONTACT_WARNED_TITLES: ReadonlySet<string> = new Set(['aboutMe', 'aboutMyMatch']);
@@ -31,29 +30,11 @@ export function QzEditABoutInfoPage({ config, navigator = nav, backAction = new 
   const saveEnabled = canSaveAboutText(text, config);
 
   const closeWithText = () => void navigator().maybePop(controller.text);
-  const back = () => {
-    if (!saveEnabled) {
-      void navigator().maybePop();
-      return;
-    }
-    backAction.showLeaveTipAction({ leaveAction: () => void navigator().maybePop(), otherAction: closeWithText });
-  };
-
-  const saveAction = (
-    <button
-      type="button"
-      data-about-save=""
-      aria-disabled={!saveEnabled}
-      onClick={saveEnabled ? closeWithText : undefined}
-      style={{ border: 'none', background: 'none', padding: `0 ${w(16)}`, height: '100%', cursor: saveEnabled ? 'pointer' : 'default' }}
-    >
-      <QzText text="save" style={QzTextStyles.textRegular.copyWith({ fontSize: sp(16), color: saveEnabled ? 0xff0f0f0f : 0xff888888 })} />
-    </button>
-  );
+  const saveAction = <EditorSaveAction name="about" enabled={saveEnabled} onSave={closeWithText} />;
 
   return (
     <div data-edit-about-page="" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#FFFFFF' }}>
-      {commonAppBar({ title: config.title, backCall: back, actions: saveAction })}
+      {commonAppBar({ title: config.title, backCall: () => leaveOrAsk(saveEnabled, navigator, backAction, closeWithText), actions: saveAction })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}>
         <div style={{ minHeight: h(250) }}>
           <QzCommonInputField
