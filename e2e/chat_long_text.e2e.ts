@@ -41,7 +41,7 @@ describe('a message of 100,000 characters', () => {
     const bubble = chat.locator('[data-bubble-text]');
     await bubble.waitFor();
     expect(await bubble.textContent()).toBe(LONG_TEXT.slice(0, 2000));
-    const more = chat.getByRole('button', { name: 'More', exact: true });
+    const more = chat.getByRole('button', { name: 'More >>' });
     await more.waitFor();
     await page.screenshot({ path: 'e2e/screenshots/chat_long_text_bubble.png' });
 

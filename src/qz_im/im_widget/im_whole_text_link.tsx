@@ -12,7 +12,6 @@ export function ImWholeTextLink({ wholeText, show = showWholeText }: { wholeText
     <span
       role="button"
       tabIndex={0}
-      aria-label={localValue('more')}
       data-whole-text-more=""
       style={linkCss}
       onClick={(event) => {

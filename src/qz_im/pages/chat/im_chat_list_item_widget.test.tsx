@@ -119,7 +119,7 @@ describe('a text of 100,000 characters', () => {
     expect(view.container.querySelector('[data-reply-quote="text"]')?.textContent?.length ?? 0).toBeLessThanOrEqual(2000 + 'Ava:\n'.length);
     expect(OverlayLayers.instance.dialogs.entries).toHaveLength(0);
 
-    fireEvent.click(view.getByRole('button', { name: 'more' }));
+    fireEvent.click(view.getByRole('button', { name: 'more >>' }));
     const [entry] = OverlayLayers.instance.dialogs.entries;
     const whole = render(<>{entry?.builder()}</>);
     const dialog = whole.getByRole('dialog');
@@ -134,7 +134,7 @@ describe('a text of 100,000 characters', () => {
   it('shows a text of 2,000 characters whole, without "more"', () => {
     const view = row(message({ messageType: '1', message: LONG_TEXT.slice(0, 2000) }));
     expect(view.container.querySelector('[data-bubble-text]')?.textContent).toBe(LONG_TEXT.slice(0, 2000));
-    expect(view.queryByRole('button', { name: 'more' })).toBeNull();
+    expect(view.queryByRole('button', { name: 'more >>' })).toBeNull();
   });
 });
 
