@@ -8,6 +8,7 @@ import {
   ImConversationPinTopActionEvent,
   ImConversationRefreshDataEvent,
   ImConversationSearchRefreshData,
+  ImConversationUpdateUserListEvent,
   ImGetLikeMeListEvent,
   ImListStatus,
   QzConversationSetDraftEvent,
@@ -84,6 +85,21 @@ describe('QzConversationBloc lists', () => {
     await settle();
     expect(r.bloc.state.allConversation).toMatchObject({ status: ImListStatus.failure, isRefresh: 1 });
     expect(await storedIds(r)).toEqual(['u1']);
+  });
+
+  it('stays failed, for its retry, when the empty stored table arrives after a failed first page', async () => {
+    const r = (rig = await conversationRig());
+    await settle();
+    r.remote.chattedUsers.mockRejectedValueOnce(new Error('offline'));
+    r.bloc.add(new ImConversationRefreshDataEvent());
+    await settle();
+    r.bloc.add(new ImConversationUpdateUserListEvent([]));
+    await settle();
+    expect(r.bloc.state.allConversation.status).toBe(ImListStatus.failure);
+    // Stored rows still show in place of the failure.
+    r.bloc.add(new ImConversationUpdateUserListEvent([member({ userId: 'u1' })]));
+    await settle();
+    expect(r.bloc.state.allConversation.status).toBe(ImListStatus.success);
   });
 
   it('shows the who-likes-me strip as empty with fewer than four members', async () => {

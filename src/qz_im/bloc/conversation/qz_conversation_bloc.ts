@@ -234,8 +234,11 @@ export class QzConversationBloc extends BaseBloc<QzConversationEvent, QzConversa
   private updateUserList(users: readonly ListUserEntity[], emit: Emit): void {
     const rows = [...users];
     const unanswered = QzConversationMixin.getUnansweredDataHelper(rows);
+    // An empty table keeps a list that has not loaded yet, or whose load failed, as it is: a failed
+    // list shows its retry rather than the empty view.
+    const keptWhenEmpty = (status: ImListStatus) => status === ImListStatus.initial || status === ImListStatus.failure;
     const listed = (data: ConversationData, list: ListUserEntity[], page: number) => {
-      const status = list.length > 0 ? ImListStatus.success : data.status === ImListStatus.initial ? ImListStatus.initial : ImListStatus.empty;
+      const status = list.length > 0 ? ImListStatus.success : keptWhenEmpty(data.status) ? data.status : ImListStatus.empty;
       return data.copyWith({ status, data: list, pageNo: page, isNoMore: list.length < page * data.offset });
     };
     emit(

@@ -11,12 +11,16 @@ import { ReactionInfo } from '../../../common/domain/entities/qz_im/common_messa
 import { QzEntityPorts } from '../../../common/domain/entities/qz_entity_ports';
 import { QzUser } from '../../../common/domain/entities/qz_user';
 import { freshAppContainer } from '../../../common/testing/fresh_app_container';
+import { OverlayLayers } from '../../../platform/router';
 import { BottomCubit } from '../../bloc/chat_bottom/bottom_cubit';
 import { QzChatBloc, QzReSendMessageEvent } from '../../bloc/chat/qz_chat_bloc';
 import { ImMenuActionsContext, type ImMenuActions } from '../../im_widget/im_menu_actions';
 import { reSendMessage, type ChatResenders } from './chat_resend';
 import { ImChatListItemWidget } from './im_chat_list_item_widget';
 import { replyQuoteOf } from './im_text_reply_widget';
+
+/** 100,000 characters in one unbroken run. */
+const LONG_TEXT = 'Imissyousomuch'.repeat(7143).slice(0, 100_000);
 
 const peer = new ListUserEntity({ userId: 'u2', c_username: 'Ben' });
 const from = (userId: string) => new ChatSenderEntity({ profile: new Profile({ userId }) });
@@ -101,6 +105,36 @@ describe('ImChatListItemWidget', () => {
 
   it('has no reactions row without reactions', () => {
     expect(row(message({ messageType: '1', reactionInfo: [] })).container.querySelector('[data-reactions]')).toBeNull();
+  });
+});
+
+describe('a text of 100,000 characters', () => {
+  it.each([
+    ['a text', '1'],
+    ['a reply', '35'],
+  ])('shows %s by its first 2,000 characters, and "more" opens the whole text over the screen', (_, messageType) => {
+    const long = message({ messageType, message: LONG_TEXT, replyInfo: new ReplyInfo({ replyContent: LONG_TEXT, toUsername: 'Ava' }) });
+    const view = row(long);
+    expect(view.container.querySelector('[data-bubble-text]')?.textContent).toBe(LONG_TEXT.slice(0, 2000));
+    expect(view.container.querySelector('[data-reply-quote="text"]')?.textContent?.length ?? 0).toBeLessThanOrEqual(2000 + 'Ava:\n'.length);
+    expect(OverlayLayers.instance.dialogs.entries).toHaveLength(0);
+
+    fireEvent.click(view.getByRole('button', { name: 'more >>' }));
+    const [entry] = OverlayLayers.instance.dialogs.entries;
+    const whole = render(<>{entry?.builder()}</>);
+    const dialog = whole.getByRole('dialog');
+    expect(dialog.querySelector('[data-whole-text-scroll]')?.textContent).toBe(LONG_TEXT);
+    expect(long.message).toBe(LONG_TEXT);
+
+    // Back closes it, as the arrow does.
+    expect(entry?.onBack?.()).toBe(true);
+    expect(OverlayLayers.instance.dialogs.entries).toHaveLength(0);
+  });
+
+  it('shows a text of 2,000 characters whole, without "more"', () => {
+    const view = row(message({ messageType: '1', message: LONG_TEXT.slice(0, 2000) }));
+    expect(view.container.querySelector('[data-bubble-text]')?.textContent).toBe(LONG_TEXT.slice(0, 2000));
+    expect(view.queryByRole('button', { name: 'more >>' })).toBeNull();
   });
 });
 

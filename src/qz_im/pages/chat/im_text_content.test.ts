@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { imTextContent, removeStartBlank, supportLinkTarget } from './im_text_content';
+import { clipTextContent, imTextContent, removeStartBlank, supportLinkTarget, wholeTextOf } from './im_text_content';
 
 const mine = { isSender: true, isSupport: false, myName: 'Ava' };
 const support = { isSender: false, isSupport: true, myName: 'Ava' };
@@ -43,5 +43,18 @@ describe('support links', () => {
   it('removes the leading blanks of every line', () => {
     expect(removeStartBlank('  a\n\t b\n')).toBe('a\nb\n');
     expect(removeStartBlank('')).toBe('');
+  });
+});
+
+describe('clipTextContent', () => {
+  const link = 'check it out';
+  it.each([
+    ['a short support text whole', { before: 'Hi, ', link, after: '!' }, 4 + link.length + 1, { before: 'Hi, ', link, after: '!' }, false],
+    ['a long text to its start', { before: 'abcdef', link: null, after: '' }, 4, { before: 'abcd', link: null, after: '' }, true],
+    ['the link out when the cut falls in it', { before: 'Hi, ', link, after: '!' }, 8, { before: 'Hi, ', link: null, after: '' }, true],
+    ['the text after the link to what is left', { before: 'Hi, ', link, after: ' and more' }, 4 + link.length + 4, { before: 'Hi, ', link, after: ' and' }, true],
+  ])('keeps %s', (_, content, limit, shown, clipped) => {
+    expect(clipTextContent(content, limit)).toEqual({ content: shown, clipped });
+    expect(wholeTextOf(content)).toBe(`${content.before}${content.link ?? ''}${content.after}`);
   });
 });

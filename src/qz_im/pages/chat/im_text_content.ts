@@ -1,6 +1,7 @@
 import { becomePlaceholderList } from '../../../common/domain/qz_manager/qz_im_manager/im_utils';
 import { replaceBlankLeaveOne } from '../../../common/qz_utils/qz_extension/string_ext';
 import { StringUtils } from '../../../common/qz_utils/qz_string_util';
+import { clipLongText, SHOWN_TEXT_LIMIT } from '../../im_widget/long_text_clip';
 
 /** Runs of blanks and every line break of a bubble's text show as one empty line. */
 export const BUBBLE_LINE_BREAK = '\r\n\n';
@@ -35,6 +36,21 @@ export function imTextContent(
   // The first occurrence is the link; everything after it, a second occurrence included, is plain text.
   const at = formatted.indexOf(link);
   return { before: formatted.slice(0, at), link, after: formatted.slice(at + link.length) };
+}
+
+/** The whole text a bubble's parts make. */
+export function wholeTextOf(content: ImTextContent): string {
+  return `${content.before}${content.link ?? ''}${content.after}`;
+}
+
+/** The first `limit` characters of a bubble's parts (a link cut into is left out), and whether any were left out. */
+export function clipTextContent(content: ImTextContent, limit = SHOWN_TEXT_LIMIT): { readonly content: ImTextContent; readonly clipped: boolean } {
+  const before = clipLongText(content.before, limit);
+  if (before.clipped) return { content: { before: before.shown, link: null, after: '' }, clipped: true };
+  const linkLength = content.link?.length ?? 0;
+  if (content.before.length + linkLength > limit) return { content: { ...content, link: null, after: '' }, clipped: true };
+  const after = clipLongText(content.after, limit - content.before.length - linkLength);
+  return { content: { ...content, after: after.shown }, clipped: after.clipped };
 }
 
 /** Where a support message's link leads. */

@@ -9,6 +9,8 @@ import { QzNetCacheImageWidget } from '../../../common/widgets/qz_net_cache_imag
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { sp, w } from '../../../common/widgets/screen_util';
 import { ImItemPopMenuItem } from '../../im_widget/im_item_pop_menu_item';
+import { ImWholeTextLink } from '../../im_widget/im_whole_text_link';
+import { clipLongText } from '../../im_widget/long_text_clip';
 import { ImCommonItemReactionWidget } from './im_common_item_reaction_widget';
 import { bubbleCss, MAX_BUBBLE_WIDTH } from './im_common_container_widget';
 import { BUBBLE_LINE_BREAK } from './im_text_content';
@@ -36,7 +38,7 @@ export function replyQuoteOf(info: ReplyInfo | null | undefined): ReplyQuote {
     const duration = reply.replyVoice?.voiceDuration ?? '';
     return { kind: 'text', name, text: duration !== '' ? `${localValue('chatVoiceReplyMsg')} ${duration}"` : (reply.replyContent ?? '') };
   }
-  return { kind: 'text', name, text: replaceBlankLeaveOne(StringUtils.deleteSugar(reply.replyContent ?? ''), { delimiter: BUBBLE_LINE_BREAK }) };
+  return { kind: 'text', name, text: clipLongText(replaceBlankLeaveOne(StringUtils.deleteSugar(reply.replyContent ?? ''), { delimiter: BUBBLE_LINE_BREAK })).shown };
 }
 
 /** A quoted text: the sender's name over at most three lines, beside the bar. */
@@ -75,6 +77,8 @@ function Quote({ quote }: { quote: ReplyQuote }): ReactNode {
 /** A reply: the quote of the answered message over the reply's own text, in a bubble of its own. */
 export function ImTextReplyWidget({ message, maxWidth = MAX_BUBBLE_WIDTH }: { message: ChatMessageViewEntity; maxWidth?: string }): ReactNode {
   const isSender = message.isSender();
+  const text = StringUtils.iMDeleteSugar(message.message ?? '', isSender);
+  const { shown, clipped } = clipLongText(text);
   return (
     <div data-bubble="reply" style={{ maxWidth, display: 'flex', justifyContent: isSender ? 'flex-end' : 'flex-start', minWidth: 0 }}>
       <ImItemPopMenuItem message={message} isSender={isSender} showReactionMenu={!isSender} showReplyMenu showCopyMenu itemIsGroupChat={false}>
@@ -82,8 +86,9 @@ export function ImTextReplyWidget({ message, maxWidth = MAX_BUBBLE_WIDTH }: { me
           <Quote quote={replyQuoteOf(message.replyInfo)} />
           <div style={{ height: w(12) }} />
           <p data-bubble-text="" style={{ margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-            <QzText text={StringUtils.iMDeleteSugar(message.message ?? '', isSender)} style={QzTextStyles.defaultTextStyle} asWritten />
+            <QzText text={shown} style={QzTextStyles.defaultTextStyle} asWritten />
           </p>
+          {clipped && <ImWholeTextLink wholeText={text} />}
           <ImCommonItemReactionWidget message={message} />
         </div>
       </ImItemPopMenuItem>

@@ -12,7 +12,8 @@ import { localValue } from '../../../common/qz_utils/qz_extension/string_ext';
 import { StringUtils } from '../../../common/qz_utils/qz_string_util';
 import { sp } from '../../../common/widgets/screen_util';
 import { ImCommonContainerWidget } from './im_common_container_widget';
-import { imTextContent, supportLinkTarget } from './im_text_content';
+import { ImWholeTextLink } from '../../im_widget/im_whole_text_link';
+import { clipTextContent, imTextContent, supportLinkTarget, wholeTextOf } from './im_text_content';
 
 const log = createLogger('ImTextWidget');
 
@@ -61,11 +62,13 @@ function openSupportLink(phrase: string): void {
 /** A text message; a support message's link phrase is tappable. */
 export function ImTextWidget({ message, chatUser }: { message: ChatMessageViewEntity; chatUser: ListUserEntity }): ReactNode {
   const isSender = message.isSender();
-  const content = imTextContent(message.message, {
+  const whole = imTextContent(message.message, {
     isSender,
     isSupport: message.isSupport(StringUtils.deleteSugar(chatUser.username ?? '')),
     myName: QzUserInfoManager.instance.getQzUserInfo()?.username ?? '',
   });
+  // A very long text would hold the screen while it is laid out: the bubble shows its start.
+  const { content, clipped } = clipTextContent(whole);
   return (
     <ImCommonContainerWidget message={message}>
       <p data-bubble-text="" style={textBlockCss}>
@@ -73,6 +76,7 @@ export function ImTextWidget({ message, chatUser }: { message: ChatMessageViewEn
         {content.link !== null && <Link text={content.link} onTap={() => openSupportLink(content.link ?? '')} />}
         {content.after !== '' && <span style={liftedCss(false)}>{content.after}</span>}
       </p>
+      {clipped && <ImWholeTextLink wholeText={wholeTextOf(whole)} />}
     </ImCommonContainerWidget>
   );
 }

@@ -180,6 +180,13 @@ describe('QzChatRoomMsgList', () => {
     expect(view.container.textContent).not.toContain('Real Name');
   });
 
+  it('shows a text of 100,000 characters by its first 2,000, with "more" for the rest', () => {
+    const long = 'Imissyousomuch'.repeat(7143).slice(0, 100_000);
+    const { view } = mount([new ChatMessageViewEntity({ historyId: '1', messageType: '1', message: long, sender: from('u2'), created: 1 })]);
+    expect(view.container.querySelector('[data-bubble-text]')?.textContent).toBe(long.slice(0, 2000));
+    expect(view.container.querySelector('[data-whole-text-more]')).not.toBeNull();
+  });
+
   it('shows each tally with its icon and count (codes 1 and 4 as good), then the add button; no strip without tallies', () => {
     const tallies = [new ReactionInfo({ type: 1, cnt: 3, reacted: 0 }), new ReactionInfo({ type: 4, reacted: 1 }), new ReactionInfo({ type: 2, cnt: 1, reacted: 1 })];
     const { view } = mount([new ChatMessageViewEntity({ historyId: '2', messageType: '1', message: 'x', sender: from('u2'), reactionInfo: tallies, created: 2 }), ...messages(1)]);

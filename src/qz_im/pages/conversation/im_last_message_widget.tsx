@@ -6,6 +6,7 @@ import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { sp, w } from '../../../common/widgets/screen_util';
 import { reactionImage } from '../../im_widget/im_menu_assets';
+import { clipLongText } from '../../im_widget/long_text_clip';
 
 /** The picture of an animated sticker by the text of its message; none when no sticker has that id. */
 export type QzStickerPicture = (text: string) => ReactNode | undefined;
@@ -28,7 +29,7 @@ export interface ImLastMessageProps {
 
 const line: CSSProperties = { display: 'block', minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' };
 
-/** The one-line preview of a conversation: a reaction, else the draft, else the last message. */
+/** The one-line preview of a conversation: a reaction, else the draft, else the last message; a long text shows its start. */
 export function ImLastMessageWidget({ row, draftOf = getDraftMsg, stickerPicture = () => undefined }: ImLastMessageProps): ReactNode {
   const userId = row.userId ?? '';
   if (row.reactionType >= 1) {
@@ -44,7 +45,7 @@ export function ImLastMessageWidget({ row, draftOf = getDraftMsg, stickerPicture
   if (draft !== '') {
     return (
       <span data-preview="draft" style={line}>
-        <QzText text="imDraftPrefix" style={draftStyle} /> <QzText text={draft} style={previewStyle} asWritten />
+        <QzText text="imDraftPrefix" style={draftStyle} /> <QzText text={clipLongText(draft).shown} style={previewStyle} asWritten />
       </span>
     );
   }
@@ -53,14 +54,14 @@ export function ImLastMessageWidget({ row, draftOf = getDraftMsg, stickerPicture
     const picture = stickerPicture(lastMessage);
     return (
       <span data-preview="sticker" style={line}>
-        {picture ?? <QzText text={`[Sticker] ${lastMessage}`} style={previewStyle} asWritten />}
+        {picture ?? <QzText text={clipLongText(`[Sticker] ${lastMessage}`).shown} style={previewStyle} asWritten />}
       </span>
     );
   }
   const kind = Number.parseInt(row.messageType ?? '', 10) || 0;
   return (
     <span data-preview="message" style={line}>
-      <QzText text={getLastMessageText(row)} style={previewStyle} asWritten={WRITTEN_KINDS.has(kind)} maxLines={1} overflow="ellipsis" />
+      <QzText text={clipLongText(getLastMessageText(row)).shown} style={previewStyle} asWritten={WRITTEN_KINDS.has(kind)} maxLines={1} overflow="ellipsis" />
     </span>
   );
 }

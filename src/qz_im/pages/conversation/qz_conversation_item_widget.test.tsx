@@ -63,6 +63,17 @@ describe('QzConversationItemWidget', () => {
     expect(rowView(fields).preview()?.textContent).toBe(text);
   });
 
+  it('previews a text of 100,000 characters, or a draft as long, by its first 2,000', async () => {
+    const long = 'Imissyousomuch'.repeat(7143).slice(0, 100_000);
+    const row = member({ userId: 'u1', username: 'Ann', messageType: '1', lastMessage: long });
+    const view = render(<QzConversationItemWidget row={row} isMale={() => true} />);
+    expect(view.container.querySelector('[data-preview]')?.textContent).toBe(long.slice(0, 2000));
+    expect(row.lastMessage).toBe(long);
+    cleanup();
+    await preferences.putString(QzStorageKeys.qzChatUserDraftMsg.key + 'u1', long);
+    expect(rowView({ lastMessage: 'hi', messageType: '1' }).preview()?.textContent).toBe(`imDraftPrefix ${long.slice(0, 2000)}`);
+  });
+
   it.each([
     [0, ''],
     [7, '7'],

@@ -8,6 +8,8 @@ import { QzTextStyles } from '../../../../common/widgets/qz_text_style';
 import { h, w } from '../../../../common/widgets/screen_util';
 import { CommonChatRoomBloc } from '../../../bloc/chat_room/common_chat_room_bloc';
 import { ImItemPopMenuItem } from '../../../im_widget/im_item_pop_menu_item';
+import { ImWholeTextLink } from '../../../im_widget/im_whole_text_link';
+import { clipLongText } from '../../../im_widget/long_text_clip';
 import { bubbleCss } from '../../chat/im_common_container_widget';
 import { quoteBarCss, quoteTextCss, ReplyTextQuote, type ReplyQuote } from '../../chat/im_text_reply_widget';
 import { isWebAddress, roomQuoteOf } from '../room_message_rules';
@@ -19,10 +21,14 @@ const textCss: CSSProperties = { margin: 0, whiteSpace: 'pre-wrap', overflowWrap
 function MessageText({ message }: { message: ChatMessageViewEntity }): ReactNode {
   const isSender = message.isSender();
   const text = isSender ? (message.message ?? '') : StringUtils.iMDeleteSugar(message.message ?? '', false);
+  const { shown, clipped } = clipLongText(text);
   return (
-    <p data-bubble-text="" style={textCss}>
-      <QzText text={text} style={QzTextStyles.defaultTextStyle.copyWith({ fontSize: 14, color: 0xff0f0f0f })} asWritten />
-    </p>
+    <>
+      <p data-bubble-text="" style={textCss}>
+        <QzText text={shown} style={QzTextStyles.defaultTextStyle.copyWith({ fontSize: 14, color: 0xff0f0f0f })} asWritten />
+      </p>
+      {clipped && <ImWholeTextLink wholeText={text} />}
+    </>
   );
 }
 

@@ -1,0 +1,37 @@
+import { describe, expect, inject, it } from 'vitest';
+import { openPhonePage } from './browser';
+import { browserSuite } from './browser_suite';
+import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
+
+const AVA = avaWithPhoto('u1');
+
+/** Each main tab that loads a list: its place in the bar, the list's first request and what shows once it has loaded. */
+const TABS = [
+  { name: 'discover', index: 0, path: 'v1/search', loaded: '[data-swipe-card]' },
+  { name: 'messages', index: 2, path: 'v1/chatted_users', loaded: '[data-conversation-list="all"]' },
+  { name: 'contacts', index: 3, path: 'v1/likedme_users', loaded: '[data-contact-list="likesMe"]' },
+] as const;
+
+describe('a main tab whose first load fails', () => {
+  const { browser, control } = browserSuite();
+
+  it.each(TABS)('offers a retry on the $name tab, which loads it', async ({ name, index, path, loaded }) => {
+    const { page } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
+    await control.script(path, { status: 500, code: 500, msg: 'fail' }, { method: 'GET' });
+    await storeSignedInMember(page, control, AVA);
+    await page.goto(inject('appUrl'));
+    await page.getByRole('tab').nth(index).click();
+
+    const retry = page.locator('[data-qz-error-page]:visible').getByText('Tap to Retry!');
+    await retry.waitFor();
+    // The failure stays on screen until the member retries: nothing that lands later replaces it.
+    await page.waitForTimeout(2000);
+    expect(await page.locator('[data-qz-error-page]:visible').getByText('Slow or No Internet Connection').count()).toBe(1);
+    await page.screenshot({ path: `e2e/screenshots/tab_retry_${name}.png` });
+
+    await retry.click();
+    await page.locator(loaded).first().waitFor();
+    expect(await page.locator('[data-qz-error-page]:visible').count()).toBe(0);
+    expect((await control.requests(`/${path}`)).length).toBeGreaterThanOrEqual(2);
+  });
+});
