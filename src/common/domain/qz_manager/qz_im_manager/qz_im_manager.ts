@@ -15,7 +15,8 @@ import { QzSharedPreferencesUtil } from '../../../storages/qz_shared_preferences
 import { QzUserInfoManager } from '../qz_user_info_manager';
 import { openPlatformChatSocket, type ChatSocket, type ChatSocketOpener } from './im_connect/chat_socket';
 import { MessageTypeEnum } from './im_connect/message_type_enum';
-import { UnconfirmedFrames } from './im_connect/unconfirmed_frames';
+import { OrderedSends } from './im_connect/ordered_sends';
+import { chatOfFrame, UnconfirmedFrames } from './im_connect/unconfirmed_frames';
 import {
   ImManagerChangeConnectionStatusEvent,
   ImManagerUpdateNetworkConnectionStatusEvent,
@@ -71,7 +72,7 @@ export interface QzImManagerCollaborators {
   /** The badge request a "Please login first" error makes before reconnecting. */
   readonly requestNewBadges?: () => Promise<unknown>;
   readonly decodeFrame?: (json: unknown) => CommonMessageResponseEntity | null | undefined;
-  /** Follows written messages until their echo, and marks them failed when their socket ends first. */
+  /** Follows written messages and reports, holding those of a dropped socket for the next one. */
   readonly unconfirmedFrames?: UnconfirmedFrames;
   readonly sendTimeoutMs?: number;
   /** Tells of a change of member (sign-out included); the returned function stops the reports. */
@@ -135,6 +136,9 @@ export class QzImManager extends Config implements ImConnection {
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly settleWaiters: Array<() => void> = [];
   private socketCount = 0;
+  /** Counts disconnects, so that a send waiting across one gives up. */
+  private session = 0;
+  private readonly sends = new OrderedSends();
   private readonly authBloc: Pick<AuthBloc, 'state' | 'stream'>;
   private readonly imConnectBloc: ImManagerBloc;
   private readonly network: NetworkWatcher;
@@ -164,6 +168,7 @@ export class QzImManager extends Config implements ImConnection {
     this.requestNewBadges = c.requestNewBadges ?? (() => QzCommonApiService.getNewBadges().query());
     this.decodeFrame = c.decodeFrame ?? defaultDecodeFrame;
     this.unconfirmedFrames = c.unconfirmedFrames ?? new UnconfirmedFrames();
+    this.unconfirmedFrames.onChatFailed((chat) => this.sends.chatFailed(chat));
     this.sendTimeoutMs = c.sendTimeoutMs ?? DEFAULT_SEND_TIMEOUT_MS;
     this.secureHostsOnly = c.secureHostsOnly ?? import.meta.env.PROD;
     this.lastPingTime = Date.now();
@@ -294,7 +299,7 @@ export class QzImManager extends Config implements ImConnection {
   private onEnd(attempt: SocketAttempt, error: Error | undefined): void {
     attempt.ended = true;
     attempt.settle();
-    this.announceSocketEnd(attempt);
+    this.announceSocketEnd(attempt, { clean: error === undefined, hold: true });
     if (error) log.debug('the chat socket failed', error);
     this.setStatus(QzImConnectionStatusEnum.closed);
     this.tryReconnect();
@@ -315,7 +320,10 @@ export class QzImManager extends Config implements ImConnection {
       case MessageTypeEnum.CONNECTED:
         this.setStatus(QzImConnectionStatusEnum.connected);
         this.hasConnected = true;
+        // A confirmed connection starts the back-off over, so that drops spread over a session never add up.
+        this.reconnectDelay = INITIAL_RECONNECT_DELAY_MS;
         attempt.confirmed = true;
+        this.writeHeld(attempt);
         attempt.settle();
         break;
       case MessageTypeEnum.PING:
@@ -444,16 +452,23 @@ export class QzImManager extends Config implements ImConnection {
     this.imConnectBloc.add(new ImManagerUpdateNetworkConnectionStatusEvent(kinds));
   }
 
-  async sendMessageToService(frame: ImFrame): Promise<boolean> {
+  /** Frames leave in the order sent; each waits up to the send time-out for a confirmed socket. */
+  sendMessageToService(frame: ImFrame): Promise<boolean> {
     let text: string;
     try {
       text = JSON.stringify(frame);
     } catch (error) {
       log.debug(`a ${String(frame.type)} frame could not be encoded`, error);
-      return false;
+      return Promise.resolve(false);
     }
-    const attempt = await this.usableSocket();
-    if (!attempt) return false;
+    const deadline = Date.now() + this.sendTimeoutMs;
+    return this.sends.run(chatOfFrame(frame), async () => {
+      const attempt = await this.usableSocket(deadline);
+      return attempt !== undefined && this.write(attempt, frame, text);
+    });
+  }
+
+  private write(attempt: SocketAttempt, frame: ImFrame, text: string = JSON.stringify(frame)): boolean {
     try {
       attempt.socket.send(text);
       this.unconfirmedFrames.written(frame, attempt.id);
@@ -464,21 +479,42 @@ export class QzImManager extends Config implements ImConnection {
     }
   }
 
-  /** The confirmed socket, waiting for an attempt when there is none; none after a failure or the time-out. */
-  private async usableSocket(): Promise<SocketAttempt | undefined> {
-    const usable = () => {
-      const current = this.current;
-      return current && current.confirmed && !current.ended && current.socket.isOpen ? current : undefined;
-    };
-    const now = usable();
+  /** Writes again, first on a new socket, what a dropped socket may not have carried. */
+  private writeHeld(attempt: SocketAttempt): void {
+    for (const frame of this.unconfirmedFrames.takeHeld()) this.write(attempt, frame);
+  }
+
+  private usable(): SocketAttempt | undefined {
+    const current = this.current;
+    return current && current.confirmed && !current.ended && current.socket.isOpen ? current : undefined;
+  }
+
+  /**
+   * The confirmed socket, waiting through failed attempts and their back-off until the deadline;
+   * none when the deadline passes, the connection is given up, or no attempt can start.
+   */
+  private async usableSocket(deadline: number): Promise<SocketAttempt | undefined> {
+    const session = this.session;
+    const now = this.usable();
     if (now && this.status === QzImConnectionStatusEnum.connected) return now;
-    // A reconnect waiting for its delay is not hurried by a send.
-    const attempt = this.reconnectPending ? this.nextSettled() : this.connect();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<void>((resolve) => (timer = setTimeout(resolve, this.sendTimeoutMs)));
-    await Promise.race([attempt, timeout]);
-    clearTimeout(timer);
-    return usable();
+    for (;;) {
+      const remaining = deadline - Date.now();
+      if (remaining <= 0 || session !== this.session) return undefined;
+      // A reconnect waiting for its delay is not hurried by a send.
+      const attempt = this.reconnectPending ? this.nextSettled() : this.connect();
+      const opened = this.current !== undefined && !this.current.ended;
+      if (!opened && !this.reconnectPending) {
+        await attempt;
+        return this.usable();
+      }
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timeout = new Promise<void>((resolve) => (timer = setTimeout(resolve, remaining)));
+      await Promise.race([attempt, timeout]);
+      clearTimeout(timer);
+      // The status follows a confirmation a turn later; the confirmed socket itself is what counts.
+      const confirmed = this.usable();
+      if (confirmed && session === this.session) return confirmed;
+    }
   }
 
   /** Resolves when the next attempt settles or the connection is dropped. */
@@ -497,7 +533,7 @@ export class QzImManager extends Config implements ImConnection {
     previous.ended = true;
     previous.settle();
     this.closeQuietly(previous);
-    this.announceSocketEnd(previous);
+    this.announceSocketEnd(previous, { clean: false, hold: true });
   }
 
   private closeQuietly(attempt: SocketAttempt): void {
@@ -508,16 +544,18 @@ export class QzImManager extends Config implements ImConnection {
     }
   }
 
-  private announceSocketEnd(attempt: SocketAttempt): void {
-    this.unconfirmedFrames.socketEnded(attempt.id);
+  private announceSocketEnd(attempt: SocketAttempt, how: { clean: boolean; hold: boolean }): void {
+    this.unconfirmedFrames.socketEnded(attempt.id, how);
   }
 
   async disconnect(): Promise<void> {
     clearTimeout(this.reconnectTimer);
     this.reconnectTimer = undefined;
     this.reconnectDelay = INITIAL_RECONNECT_DELAY_MS;
+    this.session++;
     this.messageCallBacks.length = 0;
     this.dropCurrentSocket();
+    this.unconfirmedFrames.clear();
     this.flushSettleWaiters();
     this.setStatus(QzImConnectionStatusEnum.closed);
   }
