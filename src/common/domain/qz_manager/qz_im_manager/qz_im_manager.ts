@@ -15,6 +15,7 @@ import { QzSharedPreferencesUtil } from '../../../storages/qz_shared_preferences
 import { QzUserInfoManager } from '../qz_user_info_manager';
 import { openPlatformChatSocket, type ChatSocket, type ChatSocketOpener } from './im_connect/chat_socket';
 import { MessageTypeEnum } from './im_connect/message_type_enum';
+import { ImFrameRouter, type ImFrameHandler, type ImFrameHandlers, type ImFrameUnsubscribe } from './im_connect/im_frame_router';
 import { OrderedSends } from './im_connect/ordered_sends';
 import { chatOfFrame, UnconfirmedFrames } from './im_connect/unconfirmed_frames';
 import {
@@ -28,7 +29,7 @@ import {
 const log = createLogger('QzImManager');
 
 /** Receives every decoded frame with the JSON value it was decoded from. */
-export type ImMessageCallback = (frame: CommonMessageResponseEntity, json: unknown) => void;
+export type ImMessageCallback = ImFrameHandler;
 
 /** A frame map: its keys in the order they are written. */
 export type ImFrame = Record<string, unknown>;
@@ -51,6 +52,7 @@ export interface ImConnection {
   connect(): Promise<void>;
   disconnect(): Promise<void>;
   tryReconnect(): void;
+  /** Hands the callback every frame. */
   addMessageCallBack(callback: ImMessageCallback): void;
   removeMessageCallBack(callback: ImMessageCallback): void;
   /** Writes one frame; true once it is written to an open socket. */
@@ -131,7 +133,7 @@ export class QzImManager extends Config implements ImConnection {
   authState: AuthState;
   imConnectState: ImManagerState;
 
-  private readonly messageCallBacks: ImMessageCallback[] = [];
+  private readonly frames = new ImFrameRouter();
   private current: SocketAttempt | undefined;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly settleWaiters: Array<() => void> = [];
@@ -187,9 +189,9 @@ export class QzImManager extends Config implements ImConnection {
     return this.imConnectState.status;
   }
 
-  /** The number of registered frame callbacks. */
+  /** The number of frame subscribers. */
   get callbackCount(): number {
-    return this.messageCallBacks.length;
+    return this.frames.subscriberCount;
   }
 
   protected async config(): Promise<void> {
@@ -209,7 +211,12 @@ export class QzImManager extends Config implements ImConnection {
   }
 
   addMessageCallBack(callback: ImMessageCallback): void {
-    this.messageCallBacks.push(callback);
+    this.frames.subscribeAll(callback);
+  }
+
+  /** Hands the subscriber the frames of the types it names; the answer ends the subscription. */
+  subscribeFrames(handlers: ImFrameHandlers): ImFrameUnsubscribe {
+    return this.frames.subscribe(handlers);
   }
 
   /** Whether the message with this local id went out and has no echo or error yet. */
@@ -218,8 +225,7 @@ export class QzImManager extends Config implements ImConnection {
   }
 
   removeMessageCallBack(callback: ImMessageCallback): void {
-    const index = this.messageCallBacks.indexOf(callback);
-    if (index >= 0) this.messageCallBacks.splice(index, 1);
+    this.frames.unsubscribeAll(callback);
   }
 
   /** Opens a socket unless one is confirmed or being opened; resolves when that attempt settles. */
@@ -351,18 +357,7 @@ export class QzImManager extends Config implements ImConnection {
         break;
     }
     this.unconfirmedFrames.arrived(frame);
-    this.handOut(frame, json);
-  }
-
-  /** Every callback gets the frame; one that throws does not keep it from the others. */
-  private handOut(frame: CommonMessageResponseEntity, json: unknown): void {
-    for (const callback of [...this.messageCallBacks]) {
-      try {
-        callback(frame, json);
-      } catch (error) {
-        log.debug(`a frame callback failed on a ${frame.type ?? 'typeless'} frame`, error);
-      }
-    }
+    this.frames.route(frame, json);
   }
 
   private writeHeartbeat(attempt: SocketAttempt, type: 'ping' | 'pong'): void {
@@ -553,7 +548,7 @@ export class QzImManager extends Config implements ImConnection {
     this.reconnectTimer = undefined;
     this.reconnectDelay = INITIAL_RECONNECT_DELAY_MS;
     this.session++;
-    this.messageCallBacks.length = 0;
+    this.frames.clear();
     this.dropCurrentSocket();
     this.unconfirmedFrames.clear();
     this.flushSettleWaiters();
@@ -561,7 +556,7 @@ export class QzImManager extends Config implements ImConnection {
   }
 
   async dispose(): Promise<void> {
-    this.messageCallBacks.length = 0;
+    this.frames.clear();
     await this.disconnect();
   }
 
@@ -577,7 +572,7 @@ export class QzImManager extends Config implements ImConnection {
       groupId: this.groupId,
       chatroomStatus: this.chatroomStatus,
       hasConnected: this.hasConnected,
-      callbacks: this.messageCallBacks.length,
+      callbacks: this.frames.subscriberCount,
     };
   }
 
