@@ -80,12 +80,19 @@ const log = createBlocLogger('QzChatBloc');
 
 type Emit = Emitter<QzChatState>;
 
-const pictureKind = '2';
-const companionKinds = new Set(['48', '33']);
+const companionKinds = new Set([MessageTypeIdEnum.MESSAGE_TYPE_INVITE_COMPANION, MessageTypeIdEnum.MESSAGE_TYPE_ASK_JOIN_COMPANION]);
 const recallType = 'recall';
 
 /** Kinds that have a resend sender: texts, replies, pictures, voice notes and stickers. */
-const resendableKinds = new Set(['1', '2', '3', '28', '35', '40', '43']);
+const resendableKinds = new Set([
+  MessageTypeIdEnum.TEXT,
+  MessageTypeIdEnum.IMAGE,
+  MessageTypeIdEnum.VOICE,
+  MessageTypeIdEnum.MESSAGE_TYPE_STICKER_ICON,
+  MessageTypeIdEnum.MESSAGE_TYPE_REPLY,
+  MessageTypeIdEnum.MESSAGE_TYPE_STICKER_ANIM,
+  MessageTypeIdEnum.MESSAGE_TYPE_STICKER_CUSTOM,
+]);
 
 /** The message list's scroll controller, attached when the list starts. */
 export interface QzHistoryMessageListController {
@@ -411,8 +418,8 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
         if (!this.confirmedByHistory(local, byKey, dao)) result.push(local);
         continue;
       }
-      if (local.messageType === pictureKind) this.mergePicture(local, server, dao);
-      else if (companionKinds.has(local.messageType ?? '')) this.run('Storing a companion card', () => dao.updateCompanyInfo(server.historyId ?? null, server.companyInfo));
+      if (MessageTypeIdEnum.fromText(local.messageType) === MessageTypeIdEnum.IMAGE) this.mergePicture(local, server, dao);
+      else if (companionKinds.has(MessageTypeIdEnum.fromText(local.messageType))) this.run('Storing a companion card', () => dao.updateCompanyInfo(server.historyId ?? null, server.companyInfo));
       result.push(server);
       byKey.delete(key);
     }
@@ -543,15 +550,15 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   private onReceiverSay(frame: CommonMessageResponseEntity): void {
     if (this.peerOf(frame) !== this.profId) return;
     const dao = this.conversationDao;
-    const kind = frame.typeId ?? '';
+    const kind = MessageTypeIdEnum.fromText(frame.typeId);
     const mine = this.isMine(frame);
-    if (kind === '6') this.moreMenu?.setMatch();
-    if (kind === '30' && mine && frame.toUid === this.profId) {
+    if (kind === MessageTypeIdEnum.MATCH) this.moreMenu?.setMatch();
+    if (kind === MessageTypeIdEnum.MESSAGE_TYPE_CHANGE_CHAT_THEME && mine && frame.toUid === this.profId) {
       const url = this.wallpapers().getChatWallpaperByAttachId(frame.attachId)?.url ?? '';
       this.inputBar?.updateChatWallpaper(url, frame.attachId ?? '', frame.blurLevel ?? '');
     }
-    if (kind === '34' && mine && frame.toUid === this.profId) this.inputBar?.updateChatWallpaper('', '', '0');
-    if (kind === '16') {
+    if (kind === MessageTypeIdEnum.MESSAGE_TYPE_CLEAR_CHAT_THEME && mine && frame.toUid === this.profId) this.inputBar?.updateChatWallpaper('', '', '0');
+    if (kind === MessageTypeIdEnum.MESSAGE_TYPE_TRTC) {
       this.performTRTC(frame, dao);
       return;
     }
@@ -586,14 +593,14 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     return view;
   }
 
-  private storePeerMessage(frame: CommonMessageResponseEntity, kind: string, dao: ConversationDao): void {
+  private storePeerMessage(frame: CommonMessageResponseEntity, kind: MessageTypeIdEnum, dao: ConversationDao): void {
     const view = this.viewOf(frame);
     const user = this.state.user;
-    if (user && kind === '8') {
+    if (user && kind === MessageTypeIdEnum.PRIVATE_ALBUM_REQUEST) {
       user.canAccessMyPrivate = 2;
       this.profileChanged();
     }
-    if (user && kind === '7') {
+    if (user && kind === MessageTypeIdEnum.WINK) {
       user.canWink = 0;
       this.profileChanged();
     }
@@ -707,7 +714,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
 
   /** Whether the message can be sent again: only kinds with a resend sender. */
   canResend(message: ChatMessageViewEntity): boolean {
-    return resendableKinds.has(message.messageType ?? '');
+    return resendableKinds.has(MessageTypeIdEnum.fromText(message.messageType));
   }
 
   /** A kind that cannot be sent again stays failed rather than showing as sending for ever. */

@@ -10,6 +10,7 @@ import { INSPECT } from '../../../data/net/net_config/masked';
 import { TokenManager } from '../../../data/net/interceptor/token_manager';
 import { QzCommonApiService } from '../../../data/net/api/qz_common_api_service';
 import { CommonMessageResponseEntity } from '../../entities/qz_im/common_message_response_entity';
+import { MessageTypeIdEnum } from '../../entities/qz_im/message_type_id_enum';
 import { AnalysisHelper } from '../../../service/analysis_helper';
 import { QzSharedPreferencesUtil } from '../../../storages/qz_shared_preferences_util';
 import { QzUserInfoManager } from '../qz_user_info_manager';
@@ -375,8 +376,9 @@ export class QzImManager extends Config implements ImConnection {
   }
 
   private countSendResult(typeId: string | null | undefined, result: 'Successful' | 'Failed'): void {
-    if (typeId === '1') this.analytics.logEvent('Chat_Message_Sent_Successful', { Result: result });
-    else if (typeId === '2') this.analytics.logEvent('Chat_Pictures_Sent_Successful', { Result: result });
+    const kind = MessageTypeIdEnum.fromText(typeId);
+    if (kind === MessageTypeIdEnum.TEXT) this.analytics.logEvent('Chat_Message_Sent_Successful', { Result: result });
+    else if (kind === MessageTypeIdEnum.IMAGE) this.analytics.logEvent('Chat_Pictures_Sent_Successful', { Result: result });
   }
 
   /** False when the frame is to reach no callback. */
