@@ -15,7 +15,9 @@ const report = (to: string) => ({ type: 'report', to });
 function following() {
   const fail = vi.fn((_frames: unknown) => Promise.resolve());
   const chatFailed = vi.fn();
-  return { frames: new UnconfirmedFrames({ fail, holdMs: 10_000, chatFailed }), fail, chatFailed };
+  const frames = new UnconfirmedFrames(fail, 10_000);
+  frames.onChatFailed(chatFailed);
+  return { frames, fail, chatFailed };
 }
 
 describe('unconfirmed frames', () => {

@@ -56,12 +56,6 @@ function failedEntry(frame: Frame, localId: string): UnconfirmedFrame {
   return typeof groupId === 'string' && frame.type !== MessageTypeEnum.SAY.type ? { localId, groupId } : { localId };
 }
 
-export interface UnconfirmedFramesOptions {
-  readonly fail?: UnconfirmedFrameFailer;
-  readonly holdMs?: number;
-  /** Told of each chat whose held message failed, so that its later frames fail with it. */
-  readonly chatFailed?: (chat: string) => void;
-}
 
 /**
  * The frames written to each socket that the service may not have: messages until their echo or
@@ -75,16 +69,14 @@ export class UnconfirmedFrames {
   private holdTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly fail: UnconfirmedFrameFailer;
   private readonly holdMs: number;
-  private chatFailed: (chat: string) => void;
+  private chatFailed: (chat: string) => void = () => {};
 
-  constructor(options: UnconfirmedFramesOptions | UnconfirmedFrameFailer = {}) {
-    const o = typeof options === 'function' ? { fail: options } : options;
-    this.fail = o.fail ?? markStoredMessagesFailed;
-    this.holdMs = o.holdMs ?? DEFAULT_HOLD_MS;
-    this.chatFailed = o.chatFailed ?? (() => {});
+  constructor(fail: UnconfirmedFrameFailer = markStoredMessagesFailed, holdMs = DEFAULT_HOLD_MS) {
+    this.fail = fail;
+    this.holdMs = holdMs;
   }
 
-  /** Who is told when a held message of a chat fails. */
+  /** Who is told when a held message of a chat fails, so that the chat's later frames fail with it. */
   onChatFailed(listener: (chat: string) => void): void {
     this.chatFailed = listener;
   }
