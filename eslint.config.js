@@ -3,6 +3,11 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+/** Fields and names that hold a message kind as decimal text. */
+const kindNames = '/^(typeId|type_id|messageType|replyType|replyTypeId|kind)$/';
+const digitText = '/^[0-9]+$/';
+const namesKind = (node) => `:matches([${node}.property.name=${kindNames}], [${node}.expression.property.name=${kindNames}], [${node}.name=${kindNames}])`;
+
 const features = ['qz_sign', 'qz_find', 'qz_profiles', 'qz_im', 'qz_contact', 'qz_picker', 'qz_center', 'qz_setting', 'qz_main', 'qz_blog', 'qz_moments'];
 const app = ['common', 'qz_presentation', 'tessel_quillmeredating', ...features];
 
@@ -47,6 +52,14 @@ export default tseslint.config(
           selector:
             "CallExpression[callee.object.name=/^(log|logger)$/] :matches(Identifier, PrivateIdentifier)[name=/token|passw|secret|signature/i]",
           message: 'Keep tokens, passwords, secrets and signatures out of log calls.',
+        },
+        {
+          selector: `BinaryExpression[operator=/^[!=]==$/][right.value=${digitText}]${namesKind('left')}, BinaryExpression[operator=/^[!=]==$/][left.value=${digitText}]${namesKind('right')}`,
+          message: 'Compare a message kind with a MessageTypeIdEnum member (MessageTypeIdEnum.fromText), not with its digits.',
+        },
+        {
+          selector: `SwitchStatement${namesKind('discriminant')} > SwitchCase > Literal.test[value=${digitText}]`,
+          message: 'Switch on MessageTypeIdEnum.fromText(kind) with member cases, not on digit texts.',
         },
       ],
     },

@@ -170,4 +170,34 @@ describe('the chat page in two browsers', () => {
     expect(ava.errors).toEqual([]);
     expect(ben.errors).toEqual([]);
   });
+
+  it('sends what was written offline in its order once back online within 10 s: both sides and both histories read 1, 2', async () => {
+    const ava = await signedIn(browser(), control, AVA);
+    const ben = await signedIn(browser(), control, BEN);
+    const avaChat = await openChatFromProfile(ava.page, BEN);
+    const benChat = await openChatFromProfile(ben.page, AVA);
+
+    // The chat may hold an earlier test's messages; these two are all that is written now.
+    const offlineTexts = async (chat: Locator) => (await rowTexts(chat)).filter((text) => text === '1' || text === '2');
+    await ava.page.context().setOffline(true);
+    await send(avaChat, '1');
+    await send(avaChat, '2');
+    await ava.page.waitForTimeout(3000);
+    await ava.page.context().setOffline(false);
+
+    await expect.poll(() => offlineTexts(benChat), { timeout: 15_000 }).toEqual(['1', '2']);
+    await declineNotificationInvite(ava.page);
+    await expect.poll(() => offlineTexts(avaChat), { timeout: 5000 }).toEqual(['1', '2']);
+    expect(await avaChat.locator('[data-resend]').count()).toBe(0);
+
+    await reload(ava.page);
+    const avaAgain = await openChat(ava.page, BEN);
+    await reload(ben.page);
+    const benAgain = await openChat(ben.page, AVA);
+    await expect.poll(() => offlineTexts(avaAgain), { timeout: 10_000 }).toEqual(['1', '2']);
+    await expect.poll(() => offlineTexts(benAgain), { timeout: 10_000 }).toEqual(['1', '2']);
+    // Only the attempts made while offline may fail to open.
+    expect(ava.errors.filter((error) => !error.includes('WebSocket connection'))).toEqual([]);
+    expect(ben.errors).toEqual([]);
+  });
 });

@@ -12,6 +12,7 @@ import { QzJsonAdapter } from '../src/common/data/qz_json_convert';
 import { MessageDatabase } from '../src/common/db/message/message_database';
 import { MessageUtil } from '../src/common/db/message/message_row_converters';
 import { QzUser } from '../src/common/domain/entities/qz_user';
+import { MessageTypeIdEnum } from '../src/common/domain/entities/qz_im/message_type_id_enum';
 import type { ChatMessageViewEntity } from '../src/common/domain/entities/qz_im/chat_message_view_entity';
 import { openPlatformChatSocket } from '../src/common/domain/qz_manager/qz_im_manager/im_connect/chat_socket';
 import { ImManagerExt } from '../src/common/domain/qz_manager/qz_im_manager/im_connect/im_manager_ext';
@@ -160,7 +161,7 @@ describe('the chat bloc over the stand-in socket', () => {
     await until(async () => (await app.rows()).some((r) => r.message === 'hi back'), 'the reply to be stored');
     const reply = (await app.rows()).find((r) => r.message === 'hi back');
     peer.socket.send(JSON.stringify({ type: 'recall', to_uid: ME, message_id: reply?.messageId }));
-    await until(async () => (await app.rows()).length === 2 && app.bloc.state.data.some((m) => m.messageType === '11'), 'the recall');
+    await until(async () => (await app.rows()).length === 2 && app.bloc.state.data.some((m) => MessageTypeIdEnum.fromText(m.messageType) === MessageTypeIdEnum.MESSAGE_TYPE_RE_CALL), 'the recall');
 
     chat.script(ME, { kind: 'error', code: 40000001 });
     const refused = await app.send('refused one');

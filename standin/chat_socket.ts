@@ -47,6 +47,8 @@ export type ChatScript =
   | { readonly kind: 'drop' }
   /** The member's next say frame is routed, then the socket closes before its echo. */
   | { readonly kind: 'dropBeforeEcho' }
+  /** The member's next read report is lost with its socket, which closes as it arrives. */
+  | { readonly kind: 'dropOnReport' }
   /** A "group_error" frame with the code (and content) answers the member's next room message; nothing is routed. */
   | { readonly kind: 'groupError'; readonly code: number; readonly content?: string };
 
@@ -111,6 +113,8 @@ export class ChatSocketStandin {
   private readonly sentAt = new Map<string, number>();
   private readonly scripts = new Map<string, ChatScript[]>();
   private readonly groupErrorScripts = new Map<string, GroupErrorScript[]>();
+  /** Members whose next read report is lost with their socket. */
+  private readonly reportDrops = new Set<string>();
   private nextMessageId = 1;
   private readonly pingIntervalMs: number;
   private readonly now: () => number;
@@ -156,6 +160,10 @@ export class ChatSocketStandin {
       this.scriptGroupErrors(userId, script, times);
       return;
     }
+    if (script.kind === 'dropOnReport') {
+      this.reportDrops.add(userId);
+      return;
+    }
     const queue = this.scripts.get(userId) ?? [];
     for (let i = 0; i < times; i++) queue.push(script);
     this.scripts.set(userId, queue);
@@ -172,6 +180,7 @@ export class ChatSocketStandin {
   reset(): void {
     this.scripts.clear();
     this.groupErrorScripts.clear();
+    this.reportDrops.clear();
     this.routed.length = 0;
     this.reports.length = 0;
     this.roomFrames.length = 0;
@@ -242,7 +251,8 @@ export class ChatSocketStandin {
         this.keepChange(frame.message_id, (message) => withVoicePlayed(message, member.userId, Math.floor(this.now() / 1000)));
         break;
       case 'report':
-        this.reports.push({ fromUid: member.userId, frame });
+        if (this.reportDrops.delete(member.userId)) member.socket.terminate();
+        else this.reports.push({ fromUid: member.userId, frame });
         break;
       case 'signaling':
         this.relaySignal(member, frame);

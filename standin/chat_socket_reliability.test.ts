@@ -19,8 +19,8 @@ import { openPlatformChatSocket } from '../src/common/domain/qz_manager/qz_im_ma
 import { ImManagerExt } from '../src/common/domain/qz_manager/qz_im_manager/im_connect/im_manager_ext';
 import { UnconfirmedFrames } from '../src/common/domain/qz_manager/qz_im_manager/im_connect/unconfirmed_frames';
 import { ImManagerBloc, QzImConnectionStatusEnum } from '../src/common/domain/qz_manager/qz_im_manager/im_manager_bloc';
-import { MAX_RECONNECT_DELAY_MS, QzImManager } from '../src/common/domain/qz_manager/qz_im_manager/qz_im_manager';
-import { ChatSocketStandin } from './chat_socket';
+import { QzImManager } from '../src/common/domain/qz_manager/qz_im_manager/qz_im_manager';
+import { ChatSocketStandin, type ChatScript } from './chat_socket';
 import { startStandin, type StandinServer } from './server';
 
 const MESSAGES = 200;
@@ -49,7 +49,18 @@ class MemberApp {
   readonly ext: ImManagerExt;
   /** How often each of the peer's messages reached the callbacks. */
   readonly delivered = new Map<string, number>();
+  /** The peer's messages this member has, live or from the catch-up, by message id. */
+  readonly known = new Map<string, string>();
+  /** Asks the history again after a reconnect, as the open chat does. */
+  history: () => ReadonlyArray<{ messageId: string; fromUid: string; to: string; message: string }> = () => [];
   readonly sentLocalIds: string[] = [];
+  readonly sentTexts: string[] = [];
+  /** Sends answered false. */
+  failedSends = 0;
+  /** The read reports made, and those that went by the REST fallback. */
+  readonly reportsMade: string[] = [];
+  readonly reportsByRest = new Set<string>();
+  private readonly reporting: Array<Promise<void>> = [];
   private writes: Promise<unknown> = Promise.resolve();
 
   constructor(
@@ -81,7 +92,14 @@ class MemberApp {
       secureHostsOnly: false,
       memberChanges: () => () => {},
     });
-    this.ext = new ImManagerExt({ connection: this.manager, signedInUser: () => new QzUser({ userId, username: `member ${userId}` }) });
+    this.ext = new ImManagerExt({
+      connection: this.manager,
+      signedInUser: () => new QzUser({ userId, username: `member ${userId}` }),
+      reportReadTimeViaHttp: (profId) => {
+        this.reportsByRest.add(profId);
+        return Promise.resolve();
+      },
+    });
     this.manager.addMessageCallBack((frame) => this.onFrame(frame));
   }
 
@@ -92,11 +110,19 @@ class MemberApp {
 
   /** What the chat screen does with frames: echoes mark rows sent, errors failed, the peer's messages are counted. */
   private onFrame(frame: CommonMessageResponseEntity): void {
-    if (frame.type === 'say' && frame.fromUid === this.userId && frame.localId) {
+    if (frame.type === 'connected') {
+      for (const message of this.history()) if (message.fromUid === this.peerId && message.to === this.userId) this.known.set(message.messageId, message.message);
+    } else if (frame.type === 'say' && frame.fromUid === this.userId && frame.localId) {
       const localId = frame.localId;
       void this.queue(() => this.dao.updateConversationMessageStatus(localId, MessageStatusEnum.success, { messageId: frame.messageId }));
     } else if (frame.type === 'say' && frame.fromUid === this.peerId && frame.messageId) {
-      this.delivered.set(frame.messageId, (this.delivered.get(frame.messageId) ?? 0) + 1);
+      const count = this.delivered.get(frame.messageId) ?? 0;
+      this.delivered.set(frame.messageId, count + 1);
+      this.known.set(frame.messageId, frame.content ?? '');
+      // Each report names the message it follows, so that the stand-in's list tells them apart.
+      const report = `${this.peerId}:${frame.messageId}`;
+      this.reportsMade.push(report);
+      this.reporting.push(this.ext.reportReadTime(report));
     } else if (frame.type === 'error' && frame.localId) {
       const localId = frame.localId;
       void this.queue(() => this.dao.updateConversationMessageStatus(localId, MessageStatusEnum.failed));
@@ -111,10 +137,19 @@ class MemberApp {
       this.sentLocalIds.push(localId);
       void this.queue(() => this.dao.insertConversation(MessageUtil.convert2TabData(message)));
     };
+    this.sentTexts.push(text);
     return this.ext.sendTextMessage(store, text, this.peerId, ROOM).then(async (sent) => {
-      if (!sent) await this.queue(() => this.dao.updateConversationMessageStatus(localId, MessageStatusEnum.failed));
+      if (!sent) {
+        this.failedSends++;
+        await this.queue(() => this.dao.updateConversationMessageStatus(localId, MessageStatusEnum.failed));
+      }
       return sent;
     });
+  }
+
+  /** Resolves once every read report made so far has been handed on. */
+  reportsDone(): Promise<void> {
+    return Promise.all(this.reporting).then(() => undefined);
   }
 
   async rows(): Promise<Array<{ localId: string; messageStatus: number; messageId: string }>> {
@@ -146,6 +181,7 @@ describe('chat over the stand-in socket, with drops', () => {
     chat = new ChatSocketStandin({ userOf: (token) => (token === undefined ? undefined : tokens.get(token)) });
     server = await startStandin([], 0, chat.accept);
     members = [new MemberApp('101', '202', 'token-a', server.port, dir), new MemberApp('202', '101', 'token-b', server.port, dir)];
+    for (const member of members) member.history = () => chat.routed;
   });
 
   afterEach(async () => {
@@ -176,63 +212,79 @@ describe('chat over the stand-in socket, with drops', () => {
     return (result as { value: T }).value;
   }
 
-  it('loses and doubles nothing, and honours the back-off', async () => {
+  /** The drops in turn: an idle socket, one with a message in flight, one with a read report in flight. */
+  const dropKinds: ReadonlyArray<ChatScript['kind']> = ['drop', 'dropBeforeEcho', 'dropOnReport'];
+
+  it('loses, doubles and reorders nothing, and fails no send a reconnect within 10 s can carry', async () => {
     for (const member of members) {
       await member.manager.init();
       void member.manager.connect();
     }
     await ioUntil(() => members.every((m) => m.confirmed), 'both members to connect');
 
+    const gap = MESSAGES / DROPS;
     for (let i = 0; i < MESSAGES; i++) {
       const from = members[i % 2] as MemberApp;
-      const round = Math.floor(i / (MESSAGES / DROPS));
-      // Each member's socket drops in turn; half the drops land between a frame and its echo.
-      if (i % (MESSAGES / DROPS) === 4 + (round % 2)) {
-        const dropBeforeEcho = Math.floor(round / 2) % 2 === 0;
-        await drive(() => from.confirmed, 'the member to be back before its next drop');
-        chat.script(from.userId, dropBeforeEcho ? { kind: 'dropBeforeEcho' } : { kind: 'drop' });
-        if (!dropBeforeEcho) await ioUntil(() => !from.confirmed, 'the drop to be seen');
+      const round = Math.floor(i / gap);
+      if (i % gap === 4 + (round % 2)) {
+        const kind = dropKinds[round % dropKinds.length];
+        // A report is made by the member that receives this message.
+        const dropped = kind === 'dropOnReport' ? (members[(i + 1) % 2] as MemberApp) : from;
+        await drive(() => dropped.confirmed, 'the member to be back before its next drop');
+        if (kind === 'drop') {
+          chat.script(dropped.userId, { kind: 'drop' });
+          await ioUntil(() => !dropped.confirmed, 'the drop to be seen');
+        } else if (kind === 'dropBeforeEcho') {
+          chat.script(dropped.userId, { kind: 'dropBeforeEcho' });
+        } else {
+          chat.script(dropped.userId, { kind: 'dropOnReport' });
+        }
       }
       await settled(from.send(`message ${i}`));
     }
 
-    // Every message left failed is sent again once, with its local id, once both are connected.
     await drive(() => members.every((m) => m.confirmed), 'both members to reconnect');
-    let resends = 0;
-    for (const member of members) {
-      await member.rows();
-      const failed = (await member.dao.getConversationsByRoomId(ROOM)).filter((row) => row.messageStatus === MessageStatusEnum.failed);
-      for (const message of MessageUtil.messageRepositoryConvertToChatMessage(failed)) {
-        resends++;
-        await expect(settled(member.ext.reSendTextMessage(message, member.peerId))).resolves.toBe(true);
-      }
-    }
-    expect(resends).toBeGreaterThan(0);
+    await settled(Promise.all(members.map((m) => m.reportsDone())));
     await ioUntil(() => chat.routed.length >= MESSAGES, 'every message to be routed');
     for (let i = 0; i < 50; i++) await ioTurn();
 
-    // The stand-in accepted each message once.
-    expect(chat.routed).toHaveLength(MESSAGES);
-    expect(new Set(chat.routed.map((m) => `${m.fromUid}/${m.localId}`)).size).toBe(MESSAGES);
+    const routedKeys = new Set(chat.routed.map((m) => `${m.fromUid}/${m.localId}`));
+    const lost = members.reduce((sum, m) => sum + m.sentLocalIds.filter((id) => !routedKeys.has(`${m.userId}/${id}`)).length, 0);
+    const rows = await Promise.all(members.map((m) => m.rows()));
+    const doubled =
+      chat.routed.length - routedKeys.size +
+      members.reduce((sum, m, k) => sum + [...m.delivered.values()].filter((count) => count > 1).length + (rows[k]?.length ?? 0) - m.sentLocalIds.length, 0);
+    // The service's order of each sender's messages, and what each receiver holds in that order, equal the sender's.
+    const byId = (a: string, b: string) => Number(a) - Number(b);
+    const outOfOrder = members.filter((m, k) => {
+      const routedTexts = chat.routed.filter((r) => r.fromUid === m.userId).sort((a, b) => byId(a.messageId, b.messageId)).map((r) => r.message);
+      const received = [...(members[1 - k] as MemberApp).known.entries()].sort(([a], [b]) => byId(a, b)).map(([, text]) => text);
+      return routedTexts.join('|') !== m.sentTexts.join('|') || received.join('|') !== m.sentTexts.join('|');
+    }).length;
+    const reportsSeen = new Set(chat.reports.map((r) => textOf(r.frame.to)));
+    const reportsLost = members.reduce((sum, m) => sum + m.reportsMade.filter((id) => !reportsSeen.has(id) && !m.reportsByRest.has(id)).length, 0);
+    const failedSends = members.reduce((sum, m, k) => sum + m.failedSends + (rows[k] ?? []).filter((row) => row.messageStatus !== MessageStatusEnum.success).length, 0);
+    const reportsMade = members.reduce((sum, m) => sum + m.reportsMade.length, 0);
+    console.info(
+      `${DROPS} drops over ${MESSAGES} messages: ${lost} lost, ${doubled} doubled, ${outOfOrder} receivers out of order, ` +
+        `${reportsLost} of ${reportsMade} read reports lost, ${failedSends} sends failed`,
+    );
+    expect({ lost, doubled, outOfOrder, reportsLost, failedSends }).toEqual({ lost: 0, doubled: 0, outOfOrder: 0, reportsLost: 0, failedSends: 0 });
 
-    for (const member of members) {
-      // One row per message, each sent; none left sending.
-      const rows = await member.rows();
-      expect(rows.map((row) => row.localId).sort()).toEqual([...member.sentLocalIds].sort());
-      expect(rows.filter((row) => row.messageStatus !== MessageStatusEnum.success)).toEqual([]);
-      // No delivered frame reached the callbacks twice.
-      expect([...member.delivered.values()].filter((count) => count > 1)).toEqual([]);
-    }
-
-    // At most one socket per member at a time, each reconnect after its doubled delay.
+    // At most one socket per member at a time; after each drop the back-off starts again at 2 s.
     for (const member of members) {
       const connections = chat.connections.filter((c) => c.userId === member.userId);
-      expect(connections).toHaveLength(DROPS / 2 + 1);
+      expect(connections.length).toBeGreaterThan(DROPS / 2);
       for (let k = 1; k < connections.length; k++) {
         const closedAt = connections[k - 1]?.closedAt ?? Infinity;
-        const expected = Math.min(2000 * 2 ** (k - 1), MAX_RECONNECT_DELAY_MS);
-        expect((connections[k]?.openedAt ?? 0) - closedAt).toBeGreaterThanOrEqual(expected);
+        const wait = (connections[k]?.openedAt ?? 0) - closedAt;
+        expect(wait).toBeGreaterThanOrEqual(2000);
+        expect(wait).toBeLessThan(4000);
       }
     }
   });
 });
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

@@ -24,6 +24,8 @@ function scriptOf(body: Record<string, unknown>): ChatScript | undefined {
       return { kind: 'drop' };
     case 'dropBeforeEcho':
       return { kind: 'dropBeforeEcho' };
+    case 'dropOnReport':
+      return { kind: 'dropOnReport' };
     case 'error':
       return Number.isInteger(body.code) ? { kind: 'error', code: body.code as number } : undefined;
     case 'groupError':
@@ -45,7 +47,7 @@ function scriptRoute(chat: ChatSocketStandin, request: StandinRequest): StandinR
   if (typeof userId !== 'string' || userId === '') return badRequest('userId must be a text');
   if (!(Number.isInteger(times) && (times as number) > 0)) return badRequest('times must be a positive whole number');
   const script = scriptOf(body as Record<string, unknown>);
-  if (!script) return badRequest('kind must be drop, dropBeforeEcho, or error or groupError with a whole-number code');
+  if (!script) return badRequest('kind must be drop, dropBeforeEcho, dropOnReport, or error or groupError with a whole-number code');
   chat.script(userId, script, times as number);
   return envelope(null);
 }

@@ -44,7 +44,7 @@ describe('chat bloc: opening and closing', () => {
   it('registers the chat, reports it read, loads the first page, the peer and the list record', async () => {
     const r = await open();
     expect(r.connection.add.mock.calls[0]?.[0]).toEqual(new ImManagerUpdateChatUserIdEvent('200'));
-    expect(r.frameCallbacks.size).toBe(1);
+    expect(r.frameRouter.subscriberCount).toBe(1);
     expect(r.sender.reportReadTime).toHaveBeenCalledWith('200');
     expect(r.remote.historyMessages).toHaveBeenCalledWith(null, 50, '200');
     expect(r.remote.profile).toHaveBeenCalledWith('200');
@@ -60,13 +60,13 @@ describe('chat bloc: opening and closing', () => {
     r.connection.add.mockClear();
     await r.bloc.close();
     expect(r.connection.add.mock.calls).toEqual([[new ImManagerUpdateChatUserIdEvent('')]]);
-    expect(r.frameCallbacks.size).toBe(0);
+    expect(r.frameRouter.subscriberCount).toBe(0);
   });
 
   it('loads, registers and sends nothing in report mode', async () => {
     const r = await open({ options: { isReport: true } });
     expect(r.connection.add).not.toHaveBeenCalled();
-    expect(r.frameCallbacks.size).toBe(0);
+    expect(r.frameRouter.subscriberCount).toBe(0);
     expect(r.remote.historyMessages).not.toHaveBeenCalled();
     expect(r.remote.profile).not.toHaveBeenCalled();
     expect(r.sender.reportReadTime).not.toHaveBeenCalled();
@@ -185,6 +185,37 @@ describe('chat bloc: the window of stored rows', () => {
     await settle();
     expect(ids(r)[0]).toBe('new');
     expect(ids(r)).toHaveLength(50);
+  });
+});
+
+describe('chat bloc: after a reconnect', () => {
+  it('asks for the first page again and stores only what is newer, marking my unconfirmed message sent', async () => {
+    let answer = [message({ historyId: 'h1', created: 100, message: 'old' })];
+    const r = await open({
+      rows: [
+        message({ historyId: 'h1', created: 100, message: 'old' }),
+        message({ historyId: null, localId: 'local9', created: 150, sendState: 1, message: 'mine, echo lost' }),
+      ],
+      history: () => Promise.resolve(answer),
+    });
+    await settle();
+    const asked = r.remote.historyMessages.mock.calls.length;
+    answer = [
+      message({ historyId: 'h0', created: 90, message: 'older, not listed' }),
+      message({ historyId: 'h1', created: 100, message: 'old' }),
+      message({ historyId: 'h2', created: 120, message: 'written while I was away' }),
+      message({ historyId: 'h3', localId: 'local9', created: 150, message: 'mine, echo lost' }),
+    ];
+    r.deliver({ type: 'connected' });
+    await settle(12);
+    expect(r.remote.historyMessages.mock.calls.length).toBe(asked + 1);
+    expect(r.remote.historyMessages.mock.calls.at(-1)?.[0]).toBeNull();
+    const stored = (await r.stored()).map((m) => [m.historyId, m.message, m.sendState]).sort();
+    expect(stored).toEqual([
+      ['h1', 'old', 2],
+      ['h2', 'written while I was away', 2],
+      ['h3', 'mine, echo lost', 2],
+    ]);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { describeError } from '../../../platform/log';
 import { AppContainer } from '../../../platform/app_container';
-import type { Emitter } from '../../../platform/bloc';
+import { sequential, type Emitter } from '../../../platform/bloc';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
@@ -23,7 +23,8 @@ import { ImManagerExt } from '../../../common/domain/qz_manager/qz_im_manager/im
 import { MessageTypeEnum } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/message_type_enum';
 import { ImManagerUpdateChatUserIdEvent, type ImManagerEvent } from '../../../common/domain/qz_manager/qz_im_manager/im_manager_bloc';
 import { getPrivateChatRoomId, isSender } from '../../../common/domain/qz_manager/qz_im_manager/im_utils';
-import { QzImManager, type ImMessageCallback } from '../../../common/domain/qz_manager/qz_im_manager/qz_im_manager';
+import type { ImFrameUnsubscribe } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/im_frame_router';
+import { QzImManager } from '../../../common/domain/qz_manager/qz_im_manager/qz_im_manager';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { DismissMenuEvent, QzEventManager, type EventBus } from '../../../common/event';
 import { QzMessageDatabaseConfig } from '../../../common/models/qz_message_database_config';
@@ -42,6 +43,7 @@ import { QzConversationBloc } from '../conversation/qz_conversation_bloc';
 import { ImConversationClearMsgCountEvent, type QzConversationEvent } from '../conversation/qz_conversation_event';
 import { ImListStatus } from '../conversation/qz_conversation_state';
 import {
+  QzChatCatchUpEvent,
   QzChatEvent,
   QzChatLoadDataEvent,
   QzChatReceiveErrorEvent,
@@ -78,12 +80,19 @@ const log = createBlocLogger('QzChatBloc');
 
 type Emit = Emitter<QzChatState>;
 
-const pictureKind = '2';
-const companionKinds = new Set(['48', '33']);
+const companionKinds = new Set([MessageTypeIdEnum.MESSAGE_TYPE_INVITE_COMPANION, MessageTypeIdEnum.MESSAGE_TYPE_ASK_JOIN_COMPANION]);
 const recallType = 'recall';
 
 /** Kinds that have a resend sender: texts, replies, pictures, voice notes and stickers. */
-const resendableKinds = new Set(['1', '2', '3', '28', '35', '40', '43']);
+const resendableKinds = new Set([
+  MessageTypeIdEnum.TEXT,
+  MessageTypeIdEnum.IMAGE,
+  MessageTypeIdEnum.VOICE,
+  MessageTypeIdEnum.MESSAGE_TYPE_STICKER_ICON,
+  MessageTypeIdEnum.MESSAGE_TYPE_REPLY,
+  MessageTypeIdEnum.MESSAGE_TYPE_STICKER_ANIM,
+  MessageTypeIdEnum.MESSAGE_TYPE_STICKER_CUSTOM,
+]);
 
 /** The message list's scroll controller, attached when the list starts. */
 export interface QzHistoryMessageListController {
@@ -120,7 +129,7 @@ const errorDialogTexts = new Map<number, string>([
 ]);
 
 /** Where the chat's frames come from, and whether a sent message still awaits its answer. */
-export type QzChatFrameSource = Pick<QzImManager, 'addMessageCallBack' | 'removeMessageCallBack' | 'isAwaitingAnswer'>;
+export type QzChatFrameSource = Pick<QzImManager, 'subscribeFrames' | 'isAwaitingAnswer'>;
 
 /** The connection bloc as the chat uses it: it is told which chat is open. */
 export interface QzChatConnection {
@@ -197,7 +206,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   private readonly tips: QzChatTips;
   /** Set by the message list when it starts. */
   historyListController: QzHistoryMessageListController | null = null;
-  private callback: ImMessageCallback | undefined;
+  private stopFrames: ImFrameUnsubscribe | undefined;
   private watch: Subscription | undefined;
 
   constructor(
@@ -235,8 +244,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     this.startWatch();
     this.run('Marking interrupted sends failed', () => this.failInterruptedSends());
     this.registerHandlers();
-    this.callback = (frame) => this.onFrame(frame);
-    this.frames.addMessageCallBack(this.callback);
+    this.stopFrames = this.subscribeFrames();
     this.reportRead();
     this.add(new QzChatLoadDataEvent(this.profId));
     void this.loadProfile();
@@ -261,6 +269,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     this.on(QzChatUpdateChatUserInfoEvent, (e, emit) => emit(this.state.copyWith({ chatUserInfo: e.chatUserInfo })));
     this.on(QzChatUpdateCanChatEvent, (e, emit) => emit(this.state.copyWith({ canChat: e.canChat })));
     this.on(QzChatLoadDataEvent, (e, emit) => this.onChatLoadData(e, emit));
+    this.on(QzChatCatchUpEvent, () => this.onCatchUp(), sequential());
     this.on(QzChatReceiveReCallEvent, (e) => this.onReceiverRecall(e.frame));
     this.on(QzChatReceiveReactionEvent, (e) => this.handleReaction(e.frame.messageId ?? null, e.frame.reactionType ?? 0, e.frame.status ?? 0, { byPeer: !isSender(e.frame.fromUid, this.self?.userId ?? undefined) }));
     this.on(QzChatReceiveErrorEvent, (e) => this.onReceiverError(e.frame));
@@ -385,6 +394,37 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     }
   }
 
+  /**
+   * Takes from the history's first page what is newer than the newest listed message the server
+   * has; a listed message of mine still without a server id that the page holds is marked sent.
+   */
+  private async onCatchUp(): Promise<void> {
+    let page: readonly ChatMessageViewEntity[];
+    try {
+      page = (await this.getListData(null, this.profId)) ?? [];
+    } catch (error) {
+      log.debug(`Catching up on the chat failed: ${describeError(error)}`);
+      return;
+    }
+    const dao = this.conversationDao;
+    const listed = this.state.data;
+    const newest = Math.max(0, ...listed.filter((message) => message.historyId).map((message) => message.created ?? 0));
+    const keys = new Set(listed.map(mergeKey));
+    const unconfirmed = new Set(listed.filter((message) => !message.historyId && message.localId).map((message) => message.localId));
+    const fresh: ChatMessageViewEntity[] = [];
+    for (const message of page) {
+      if (message.localId && unconfirmed.has(message.localId)) {
+        const localId = message.localId;
+        this.run('Marking a message sent by the history', () => dao.updateConversationMessageStatus(localId, MessageStatusEnum.success, { messageId: message.historyId }));
+      } else if (!keys.has(mergeKey(message)) && (message.created ?? 0) >= newest) {
+        fresh.push(message);
+      }
+    }
+    if (fresh.length === 0) return;
+    await dao.insertConversations(MessageUtil.chatMessageConvertToMessageRepository(fresh));
+    this.reportRead();
+  }
+
   /** Merges a server page into the listed messages; the server's copy replaces the local one. */
   processOnSuccessData(
     serverMessages: readonly ChatMessageViewEntity[] | null | undefined,
@@ -402,8 +442,8 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
         if (!this.confirmedByHistory(local, byKey, dao)) result.push(local);
         continue;
       }
-      if (local.messageType === pictureKind) this.mergePicture(local, server, dao);
-      else if (companionKinds.has(local.messageType ?? '')) this.run('Storing a companion card', () => dao.updateCompanyInfo(server.historyId ?? null, server.companyInfo));
+      if (MessageTypeIdEnum.fromText(local.messageType) === MessageTypeIdEnum.IMAGE) this.mergePicture(local, server, dao);
+      else if (companionKinds.has(MessageTypeIdEnum.fromText(local.messageType))) this.run('Storing a companion card', () => dao.updateCompanyInfo(server.historyId ?? null, server.companyInfo));
       result.push(server);
       byKey.delete(key);
     }
@@ -508,44 +548,41 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
 
   // ---- frames ----
 
-  private onFrame(frame: CommonMessageResponseEntity): void {
-    switch (MessageTypeEnum.fromType(frame.type ?? '')) {
-      case MessageTypeEnum.SAY:
-        this.eventBus().fire(new DismissMenuEvent());
-        this.add(new QzChatReceiveSayEvent(frame));
-        return;
-      case MessageTypeEnum.RECALL:
-        this.add(new QzChatReceiveReCallEvent(frame));
-        return;
-      case MessageTypeEnum.REACTION:
-        this.add(new QzChatReceiveReactionEvent(frame));
-        return;
-      case MessageTypeEnum.ERROR:
-        if (frame.localId) this.add(new QzChatReceiveErrorEvent(frame));
-        return;
-      case MessageTypeEnum.OPEN_VOICE:
-        this.add(new QzChatReceiveOpenVoiceEvent(frame));
-        return;
-      case MessageTypeEnum.VIEW_DETECT_IMG:
-        this.run('Marking a picture checked', () => this.conversationDao.updateDetectedStatus(frame.messageId ?? null));
-        return;
-      default:
-        return;
-    }
+  private subscribeFrames(): ImFrameUnsubscribe {
+    return this.frames.subscribeFrames([
+      [MessageTypeEnum.CONNECTED, () => this.add(new QzChatCatchUpEvent())],
+      [
+        MessageTypeEnum.SAY,
+        (frame) => {
+          this.eventBus().fire(new DismissMenuEvent());
+          this.add(new QzChatReceiveSayEvent(frame));
+        },
+      ],
+      [MessageTypeEnum.RECALL, (frame) => this.add(new QzChatReceiveReCallEvent(frame))],
+      [MessageTypeEnum.REACTION, (frame) => this.add(new QzChatReceiveReactionEvent(frame))],
+      [
+        MessageTypeEnum.ERROR,
+        (frame) => {
+          if (frame.localId) this.add(new QzChatReceiveErrorEvent(frame));
+        },
+      ],
+      [MessageTypeEnum.OPEN_VOICE, (frame) => this.add(new QzChatReceiveOpenVoiceEvent(frame))],
+      [MessageTypeEnum.VIEW_DETECT_IMG, (frame) => this.run('Marking a picture checked', () => this.conversationDao.updateDetectedStatus(frame.messageId ?? null))],
+    ]);
   }
 
   private onReceiverSay(frame: CommonMessageResponseEntity): void {
     if (this.peerOf(frame) !== this.profId) return;
     const dao = this.conversationDao;
-    const kind = frame.typeId ?? '';
+    const kind = MessageTypeIdEnum.fromText(frame.typeId);
     const mine = this.isMine(frame);
-    if (kind === '6') this.moreMenu?.setMatch();
-    if (kind === '30' && mine && frame.toUid === this.profId) {
+    if (kind === MessageTypeIdEnum.MATCH) this.moreMenu?.setMatch();
+    if (kind === MessageTypeIdEnum.MESSAGE_TYPE_CHANGE_CHAT_THEME && mine && frame.toUid === this.profId) {
       const url = this.wallpapers().getChatWallpaperByAttachId(frame.attachId)?.url ?? '';
       this.inputBar?.updateChatWallpaper(url, frame.attachId ?? '', frame.blurLevel ?? '');
     }
-    if (kind === '34' && mine && frame.toUid === this.profId) this.inputBar?.updateChatWallpaper('', '', '0');
-    if (kind === '16') {
+    if (kind === MessageTypeIdEnum.MESSAGE_TYPE_CLEAR_CHAT_THEME && mine && frame.toUid === this.profId) this.inputBar?.updateChatWallpaper('', '', '0');
+    if (kind === MessageTypeIdEnum.MESSAGE_TYPE_TRTC) {
       this.performTRTC(frame, dao);
       return;
     }
@@ -580,14 +617,14 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     return view;
   }
 
-  private storePeerMessage(frame: CommonMessageResponseEntity, kind: string, dao: ConversationDao): void {
+  private storePeerMessage(frame: CommonMessageResponseEntity, kind: MessageTypeIdEnum, dao: ConversationDao): void {
     const view = this.viewOf(frame);
     const user = this.state.user;
-    if (user && kind === '8') {
+    if (user && kind === MessageTypeIdEnum.PRIVATE_ALBUM_REQUEST) {
       user.canAccessMyPrivate = 2;
       this.profileChanged();
     }
-    if (user && kind === '7') {
+    if (user && kind === MessageTypeIdEnum.WINK) {
       user.canWink = 0;
       this.profileChanged();
     }
@@ -701,7 +738,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
 
   /** Whether the message can be sent again: only kinds with a resend sender. */
   canResend(message: ChatMessageViewEntity): boolean {
-    return resendableKinds.has(message.messageType ?? '');
+    return resendableKinds.has(MessageTypeIdEnum.fromText(message.messageType));
   }
 
   /** A kind that cannot be sent again stays failed rather than showing as sending for ever. */
@@ -783,7 +820,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   override async close(): Promise<void> {
     if (!this.isReport) {
       if (!this.connection.isClosed) this.connection.add(new ImManagerUpdateChatUserIdEvent(''));
-      if (this.callback) this.frames.removeMessageCallBack(this.callback);
+      this.stopFrames?.();
       this.watch?.unsubscribe();
     }
     await super.close();

@@ -39,6 +39,9 @@ export class QzChatUpdateCanChatEvent extends QzChatEvent {
   }
 }
 
+/** The socket connected again: the history's first page is asked for what came while it was down. */
+export class QzChatCatchUpEvent extends QzChatEvent {}
+
 /** One page of history: the first without an anchor (or with an empty one), else older than it. */
 export class QzChatLoadDataEvent extends QzChatEvent {
   constructor(

@@ -12,7 +12,7 @@ import { MessageUtil } from '../../../common/db/message/message_row_converters';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
-import type { ImMessageCallback } from '../../../common/domain/qz_manager/qz_im_manager/qz_im_manager';
+import { ImFrameRouter } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/im_frame_router';
 import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { StringUtils } from '../../../common/qz_utils/qz_string_util';
 import { frameOf, member, settle } from '../conversation/qz_conversation_test_support';
@@ -47,7 +47,7 @@ export interface ChatRig {
   readonly moreMenu: { removePinTop: ReturnType<typeof vi.fn>; setMatch: ReturnType<typeof vi.fn>; setErrorStatus: ReturnType<typeof vi.fn>; setPrivateAlbumStatus: ReturnType<typeof vi.fn> };
   readonly inputBar: { updateChatWallpaper: ReturnType<typeof vi.fn> };
   readonly eventBus: { fire: ReturnType<typeof vi.fn> };
-  readonly frameCallbacks: Set<ImMessageCallback>;
+  readonly frameRouter: ImFrameRouter;
   readonly tips: { showMoneyTip: ReturnType<typeof vi.fn>; guideOpenNotify: ReturnType<typeof vi.fn> };
   deliver(fields: Record<string, unknown>): void;
   stored(): Promise<ChatMessageViewEntity[]>;
@@ -105,14 +105,13 @@ export async function chatRig(given: ChatRigOptions = {}): Promise<ChatRig> {
   const moreMenu = { removePinTop: fn(), setMatch: fn(), setErrorStatus: fn(), setPrivateAlbumStatus: fn() };
   const inputBar = { updateChatWallpaper: fn() };
   const eventBus = { fire: fn() };
-  const frameCallbacks = new Set<ImMessageCallback>();
+  const frameRouter = new ImFrameRouter();
   const tips = { showMoneyTip: fn(), guideOpenNotify: vi.fn(() => Promise.resolve()) };
   const me = { userId: '100', username: 'Me' } as QzUser;
   const bloc = new QzChatBloc(given.peer ?? member({ userId: '200', roomId }), moreMenu, inputBar, {
     connection,
     frames: {
-      addMessageCallBack: (cb) => frameCallbacks.add(cb),
-      removeMessageCallBack: (cb) => frameCallbacks.delete(cb),
+      subscribeFrames: (handlers) => frameRouter.subscribe(handlers),
       isAwaitingAnswer: (localId) => awaiting.has(localId),
     },
     database: () => database,
@@ -134,10 +133,10 @@ export async function chatRig(given: ChatRigOptions = {}): Promise<ChatRig> {
   });
   await settle();
   return {
-    bloc, database, remote, activity, ugcActs, loading, recallTexts, awaiting, connection, sender, conversations, navigator, moreMenu, inputBar, eventBus, frameCallbacks, tips,
+    bloc, database, remote, activity, ugcActs, loading, recallTexts, awaiting, connection, sender, conversations, navigator, moreMenu, inputBar, eventBus, frameRouter, tips,
     deliver(fields) {
       const frame = frameOf(fields);
-      for (const callback of frameCallbacks) callback(frame, fields);
+      frameRouter.route(frame, fields);
     },
     async stored() {
       return MessageUtil.messageRepositoryConvertToChatMessage(await database.conversationDao.getConversationsByRoomId(roomId));

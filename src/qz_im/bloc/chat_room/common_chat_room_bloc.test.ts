@@ -51,9 +51,9 @@ describe('chat room: opening, the group id and closing', () => {
     expect(r.bloc.groupIdCacheKey).toBe('100_chat_room_common');
     expect(r.bloc.state.data.map((m) => m.historyId)).toEqual(['h1']);
     expect(r.bloc.state.status).toBe(ImListStatus.success);
-    expect(r.frameCallbacks.size).toBe(1);
+    expect(r.frameRouter.subscriberCount).toBe(1);
     await r.bloc.close();
-    expect(r.frameCallbacks.size).toBe(0);
+    expect(r.frameRouter.subscriberCount).toBe(0);
   });
 
   it('takes its id from a "join_group" frame about me, keeps it under the room key, and watches that room only', async () => {

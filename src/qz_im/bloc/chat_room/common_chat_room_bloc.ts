@@ -23,7 +23,8 @@ import { ImManagerExt } from '../../../common/domain/qz_manager/qz_im_manager/im
 import { MessageTypeEnum } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/message_type_enum';
 import { ImMsgRecallEditHelper } from '../../../common/domain/qz_manager/qz_im_manager/im_msg_recall_edit_helper';
 import { isSender } from '../../../common/domain/qz_manager/qz_im_manager/im_utils';
-import { QzImManager, type ImMessageCallback } from '../../../common/domain/qz_manager/qz_im_manager/qz_im_manager';
+import type { ImFrameHandler, ImFrameUnsubscribe } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/im_frame_router';
+import { QzImManager } from '../../../common/domain/qz_manager/qz_im_manager/qz_im_manager';
 import { ItemsCacheManager } from '../../../common/domain/qz_manager/items_cache_manager';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { DismissMenuEvent, QzEventManager, QzTopicChatroomActionEvent, QzTopicChatroomActionType, type EventBus } from '../../../common/event';
@@ -76,7 +77,7 @@ const recallType = 'recall';
 const topicGroupType = 'topic';
 
 /** Where the room's frames come from, and whether a sent message still awaits its answer. */
-export type CommonChatRoomFrameSource = Pick<QzImManager, 'addMessageCallBack' | 'removeMessageCallBack' | 'isAwaitingAnswer'>;
+export type CommonChatRoomFrameSource = Pick<QzImManager, 'subscribeFrames' | 'isAwaitingAnswer'>;
 
 export type CommonChatRoomNavigator = Pick<AppNavigator, 'showSnackBar' | 'showGeneralDialog' | 'maybePop'>;
 
@@ -119,7 +120,7 @@ export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChat
   private autoScrollController: ChatScrollController | null = null;
   private tableSubscription: Subscription | undefined;
   private readonly busSubscription: Subscription | undefined;
-  private readonly callback: ImMessageCallback;
+  private readonly stopFrames: ImFrameUnsubscribe;
   /** Local ids of the messages sent since the room opened. */
   private readonly sentHere = new Set<string>();
   private interruptedSendsChecked = false;
@@ -157,8 +158,7 @@ export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChat
     this.groupIdCacheKey = `${this.self?.userId ?? 'null'}_chat_room_${groupType}`;
     this.registerHandlers();
     this.hasOpenGlobalProfile = (options.feature ?? getAppFeature)('has_open_global_profile');
-    this.callback = (frame) => this.onFrame(frame);
-    this.frames.addMessageCallBack(this.callback);
+    this.stopFrames = this.subscribeFrames();
     this.subscribeToRows();
     const states = (options.ugcStates ?? (() => AppBlocGlobal.instance.ugcActBloc.stream))();
     this.busSubscription = states.subscribe({
@@ -244,9 +244,29 @@ export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChat
 
   // ---- frames ----
 
-  private onFrame(frame: CommonMessageResponseEntity): void {
+  /** The room's frame types, each handled once the frame is found to be for this room. */
+  private subscribeFrames(): ImFrameUnsubscribe {
+    const say = (frame: CommonMessageResponseEntity) => this.onRoomSay(frame);
+    const handlers: Array<readonly [MessageTypeEnum, (frame: CommonMessageResponseEntity) => void]> = [
+      [MessageTypeEnum.SAY_TO_GROUP, say],
+      [MessageTypeEnum.SAY_TO_ANONYMOUS_GROUP, say],
+      [MessageTypeEnum.RECALL, (frame) => this.add(new QzChatRoomReceiveReCallEvent(frame))],
+      [MessageTypeEnum.REACTION, (frame) => this.add(new ChatRoomReceiveReactionEvent(frame))],
+      [MessageTypeEnum.JOIN_GROUP, (frame) => this.cacheGroupId(frame)],
+      [MessageTypeEnum.GROUP_CONNECTED, (frame) => this.reportRead(frame.groupId)],
+      [MessageTypeEnum.GROUP_ERROR, (frame) => this.add(new QzChatRoomReceiveErrorEvent(frame))],
+      [MessageTypeEnum.I_CAN_SEE_PHOTO, (frame) => this.add(new QzChatRoomCanSeePhotoEvent(frame.iCanSeePhoto ?? new Map()))],
+    ];
+    // Every other frame of the room's kind only tells the room its id.
+    const named = new Set(handlers.map(([type]) => type));
+    for (const type of MessageTypeEnum.values) if (!named.has(type)) handlers.push([type, () => {}]);
+    return this.frames.subscribeFrames(handlers.map(([type, handle]): readonly [MessageTypeEnum, ImFrameHandler] => [type, (frame) => this.onRoomFrame(frame, handle)]));
+  }
+
+  private onRoomFrame(frame: CommonMessageResponseEntity, handle: (frame: CommonMessageResponseEntity) => void): void {
     if (!this.passesCountryGroup(frame) || !this.belongsToRoom(frame)) return;
-    this.dealGroupMessage(frame);
+    if (frame.groupType === this.state.groupType) this.adoptGroupId(frame.groupId);
+    handle(frame);
   }
 
   /** With the global-profile switch on, only my country group and open profiles reach me. */
@@ -268,39 +288,13 @@ export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChat
     return frame.groupType === groupType || (frameGroupId !== '' && frameGroupId === groupId);
   }
 
-  dealGroupMessage(frame: CommonMessageResponseEntity): void {
-    if (frame.groupType === this.state.groupType) this.adoptGroupId(frame.groupId);
-    switch (MessageTypeEnum.fromType(frame.type ?? '')) {
-      case MessageTypeEnum.SAY_TO_GROUP:
-      case MessageTypeEnum.SAY_TO_ANONYMOUS_GROUP:
-        if (this.blockedIds().blockedUserIds.includes(frame.fromUid ?? '')) return;
-        this.eventBus().fire(new DismissMenuEvent());
-        this.add(new QzChatRoomReceiveSayGroupEvent(frame));
-        this.reportRead(frame.groupId);
-        if (!this.isMine(frame) && this.autoScrollController && !AutoScrollControllerExtension.chatListIsAtBottom(this.autoScrollController)) {
-          this.performReceiveMessageUiChange();
-        }
-        return;
-      case MessageTypeEnum.RECALL:
-        this.add(new QzChatRoomReceiveReCallEvent(frame));
-        return;
-      case MessageTypeEnum.REACTION:
-        this.add(new ChatRoomReceiveReactionEvent(frame));
-        return;
-      case MessageTypeEnum.JOIN_GROUP:
-        this.cacheGroupId(frame);
-        return;
-      case MessageTypeEnum.GROUP_CONNECTED:
-        this.reportRead(frame.groupId);
-        return;
-      case MessageTypeEnum.GROUP_ERROR:
-        this.add(new QzChatRoomReceiveErrorEvent(frame));
-        return;
-      case MessageTypeEnum.I_CAN_SEE_PHOTO:
-        this.add(new QzChatRoomCanSeePhotoEvent(frame.iCanSeePhoto ?? new Map()));
-        return;
-      default:
-        return;
+  private onRoomSay(frame: CommonMessageResponseEntity): void {
+    if (this.blockedIds().blockedUserIds.includes(frame.fromUid ?? '')) return;
+    this.eventBus().fire(new DismissMenuEvent());
+    this.add(new QzChatRoomReceiveSayGroupEvent(frame));
+    this.reportRead(frame.groupId);
+    if (!this.isMine(frame) && this.autoScrollController && !AutoScrollControllerExtension.chatListIsAtBottom(this.autoScrollController)) {
+      this.performReceiveMessageUiChange();
     }
   }
 
@@ -655,7 +649,7 @@ export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChat
   }
 
   override async close(): Promise<void> {
-    this.frames.removeMessageCallBack(this.callback);
+    this.stopFrames();
     this.tableSubscription?.unsubscribe();
     this.busSubscription?.unsubscribe();
     await super.close();

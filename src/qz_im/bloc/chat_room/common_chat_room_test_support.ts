@@ -14,7 +14,7 @@ import { ChatRoomUtils } from '../../../common/db/message/message_row_converters
 import { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { ChatSenderEntity, Profile } from '../../../common/domain/entities/qz_im/chat_sender_entity';
 import { QzUser } from '../../../common/domain/entities/qz_user';
-import type { ImMessageCallback } from '../../../common/domain/qz_manager/qz_im_manager/qz_im_manager';
+import { ImFrameRouter } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/im_frame_router';
 import { frameOf, settle } from '../conversation/qz_conversation_test_support';
 import { CommonChatRoomBloc, type CommonChatRoomBlocOptions } from './common_chat_room_bloc';
 
@@ -42,7 +42,7 @@ export interface ChatRoomRig {
   readonly analytics: { logEvent: ReturnType<typeof vi.fn> };
   readonly selfTopicChatRooms: Array<{ roomId?: string | null }>;
   readonly awaiting: Set<string>;
-  readonly frameCallbacks: Set<ImMessageCallback>;
+  readonly frameRouter: ImFrameRouter;
   deliver(fields: Record<string, unknown>): void;
   stored(groupId?: string): Promise<ChatMessageViewEntity[]>;
   close(): Promise<void>;
@@ -95,13 +95,12 @@ export async function chatRoomRig(given: ChatRoomRigOptions = {}): Promise<ChatR
   const analytics = { logEvent: vi.fn() };
   const selfTopicChatRooms: Array<{ roomId?: string | null }> = [];
   const awaiting = new Set(given.awaiting ?? []);
-  const frameCallbacks = new Set<ImMessageCallback>();
+  const frameRouter = new ImFrameRouter();
   const me = new QzUser({ userId: ME, username: 'Me', ...given.me });
   const features = new Set(given.features ?? []);
   const bloc = new CommonChatRoomBloc(given.groupId ?? GROUP, groupType, given.sendMessageRoomType ?? 'say_to_group', {
     frames: {
-      addMessageCallBack: (cb) => frameCallbacks.add(cb),
-      removeMessageCallBack: (cb) => frameCallbacks.delete(cb),
+      subscribeFrames: (handlers) => frameRouter.subscribe(handlers),
       isAwaitingAnswer: (localId) => awaiting.has(localId),
     },
     database: () => database,
@@ -127,10 +126,10 @@ export async function chatRoomRig(given: ChatRoomRigOptions = {}): Promise<ChatR
   });
   await settle();
   return {
-    bloc, database, remote, sender, preferences, blockedUserIds, ugcStates, navigator, eventBus, loading, analytics, selfTopicChatRooms, awaiting, frameCallbacks,
+    bloc, database, remote, sender, preferences, blockedUserIds, ugcStates, navigator, eventBus, loading, analytics, selfTopicChatRooms, awaiting, frameRouter,
     deliver(fields) {
       const frame = frameOf(fields);
-      for (const callback of frameCallbacks) callback(frame, fields);
+      frameRouter.route(frame, fields);
     },
     async stored(groupId = bloc.state.groupId) {
       const rows = await new Promise<ChatMessageViewEntity[]>((resolve, reject) => {

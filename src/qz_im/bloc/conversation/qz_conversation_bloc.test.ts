@@ -58,6 +58,16 @@ describe('QzConversationBloc lists', () => {
     expect(r.bloc.state.unAnswerConversation.data?.map((row) => row.userId)).toEqual(['u1']);
   });
 
+  it('merges the first page again after a reconnect, keeping the rows it does not hold', async () => {
+    const r = await withRows([{ userId: 'older', created: 1000 }, { userId: 'u1', created: 1001, newMessageCnt: 0 }]);
+    r.remote.chattedUsers.mockResolvedValueOnce([member({ userId: 'u1', created: 2000, newMessageCnt: 1 }), member({ userId: 'new', created: 1999 })]);
+    r.deliver({ type: 'connected' });
+    await settle();
+    expect(r.remote.chattedUsers).toHaveBeenCalledWith(50, 1);
+    expect((await storedIds(r)).sort()).toEqual(['new', 'older', 'u1']);
+    expect(r.bloc.state.unAnswerConversation.data?.map((row) => row.userId)).toEqual(['u1']);
+  });
+
   it('asks for page 2 after 73 rows and for the oldest unread time of the unanswered rows', async () => {
     const rows = Array.from({ length: 73 }, (_, i) => ({ userId: `u${i}`, created: 1000 + i, newMessageCnt: i < 3 ? 1 : 0 }));
     const r = await withRows(rows);
@@ -192,6 +202,6 @@ describe('QzConversationBloc search', () => {
     expect(r.remote.searchChattedUsers).toHaveBeenCalledTimes(2);
     expect(r.bloc.state.allConversation).toMatchObject({ status: ImListStatus.initial, pageNo: 1, isRefresh: 1 });
     expect(await storedIds(r)).toEqual([]);
-    expect(r.frameCallbacks.size).toBe(0);
+    expect(r.frameRouter.subscriberCount).toBe(0);
   });
 });

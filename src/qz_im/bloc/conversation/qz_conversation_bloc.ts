@@ -11,10 +11,10 @@ import type { MessageDatabase } from '../../../common/db/message/message_databas
 import { CancelException } from '../../../common/data/net/net_config/http_exception';
 import { parseException } from '../../../common/data/net/net_config/http_transformer';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
-import type { CommonMessageResponseEntity } from '../../../common/domain/entities/qz_im/common_message_response_entity';
 import { NotificationCategoryEnum } from '../../../common/domain/entities/qz_im/notification_category_enum';
 import { QzConversationRefreshCompleteEvent, QzEventManager, type EventBus } from '../../../common/event';
-import { QzImManager, type ImMessageCallback } from '../../../common/domain/qz_manager/qz_im_manager/qz_im_manager';
+import type { ImFrameUnsubscribe } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/im_frame_router';
+import { QzImManager } from '../../../common/domain/qz_manager/qz_im_manager/qz_im_manager';
 import { MessageTypeEnum } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/message_type_enum';
 import { QzMessageDatabaseConfig } from '../../../common/models/qz_message_database_config';
 import { nav } from '../../../common/navigator/app_global_navigator';
@@ -26,6 +26,7 @@ import {
   ImConversationBlockUserEvent,
   ImConversationClearMsgCountEvent,
   ImConversationHideEvent,
+  ImConversationCatchUpEvent,
   ImConversationLoadDataEvent,
   ImConversationPinTopActionEvent,
   ImConversationReceiveReCallEvent,
@@ -100,7 +101,7 @@ export class QzConversationBloc extends BaseBloc<QzConversationEvent, QzConversa
   private readonly now: () => number;
   private readonly mixin: QzConversationMixin;
   private readonly subscriptions: Subscription[] = [];
-  private readonly callback: ImMessageCallback = (frame) => this.onFrame(frame);
+  private readonly stopFrames: ImFrameUnsubscribe | undefined;
 
   constructor(deps: QzConversationBlocDeps = {}) {
     super(new QzConversationState());
@@ -119,7 +120,7 @@ export class QzConversationBloc extends BaseBloc<QzConversationEvent, QzConversa
     this.imManagerState = imStates.state;
     this.subscriptions.push(imStates.stream.subscribe((state) => (this.imManagerState = state)));
     this.registerHandlers();
-    this.frames?.addMessageCallBack(this.callback);
+    this.stopFrames = this.subscribeFrames();
     if (!this.isSearch) this.subscribeToUserUpdates();
   }
 
@@ -133,6 +134,7 @@ export class QzConversationBloc extends BaseBloc<QzConversationEvent, QzConversa
 
   private registerHandlers(): void {
     this.on(ImConversationLoadDataEvent, (_e, emit) => this.loadData(emit));
+    this.on(ImConversationCatchUpEvent, () => this.catchUp(), sequential());
     this.on(ImConversationRefreshDataEvent, (e, emit) => this.refreshData(e.fromPull, emit));
     this.on(UnAnswerImConversationLoadDataEvent, (_e, emit) => this.unAnswerLoadData(emit));
     this.on(UnAnswerImConversationRefreshDataEvent, (e, emit) => this.unAnswerRefreshData(e.fromPull, emit));
@@ -169,35 +171,35 @@ export class QzConversationBloc extends BaseBloc<QzConversationEvent, QzConversa
     }
   }
 
-  /** Dispatches one chat frame by its type. */
-  private onFrame(frame: CommonMessageResponseEntity): void {
-    const run = (what: string, work: () => Promise<void>) => {
+  /** The frame types the list acts on, each with its handling. */
+  private subscribeFrames(): ImFrameUnsubscribe | undefined {
+    const run = (what: string, work: () => Promise<unknown>) => {
       work().catch((error: unknown) => log.debug(`Handling a ${what} frame failed: ${describeError(error)}`));
     };
-    switch (MessageTypeEnum.fromType(frame.type ?? '')) {
-      case MessageTypeEnum.SAY:
-        this.add(new ImConversationReceiveSayEvent(frame));
-        return;
-      case MessageTypeEnum.RECALL:
-        this.add(new ImConversationReceiveReCallEvent(frame));
-        return;
-      case MessageTypeEnum.REACTION:
-        run('reaction', () => this.mixin.receiveAndUpdateReaction(frame));
-        return;
-      case MessageTypeEnum.ERROR:
-        run('error', () => this.mixin.sendDataErrorChangeMessageStatus(frame));
-        return;
-      case MessageTypeEnum.NOTIFICATION:
-        run('notification', () => this.mixin.onNotification(frame));
-        return;
-      case MessageTypeEnum.VIEW_DETECT_IMG:
-        run('detection', () => this.mixin.conversationDao.updateDetectedStatus(frame.messageId ?? null).then(() => undefined));
-        return;
-      case MessageTypeEnum.POPUP_NOTIFICATION:
-        if (frame.category === NotificationCategoryEnum.tidChange) this.mixin.showUserWarningDialog(frame.title ?? '', frame.content ?? '');
-        return;
-      default:
-        return;
+    return this.frames?.subscribeFrames([
+      [MessageTypeEnum.CONNECTED, () => this.add(new ImConversationCatchUpEvent())],
+      [MessageTypeEnum.SAY, (frame) => this.add(new ImConversationReceiveSayEvent(frame))],
+      [MessageTypeEnum.RECALL, (frame) => this.add(new ImConversationReceiveReCallEvent(frame))],
+      [MessageTypeEnum.REACTION, (frame) => run('reaction', () => this.mixin.receiveAndUpdateReaction(frame))],
+      [MessageTypeEnum.ERROR, (frame) => run('error', () => this.mixin.sendDataErrorChangeMessageStatus(frame))],
+      [MessageTypeEnum.NOTIFICATION, (frame) => run('notification', () => this.mixin.onNotification(frame))],
+      [MessageTypeEnum.VIEW_DETECT_IMG, (frame) => run('detection', () => this.mixin.conversationDao.updateDetectedStatus(frame.messageId ?? null))],
+      [
+        MessageTypeEnum.POPUP_NOTIFICATION,
+        (frame) => {
+          if (frame.category === NotificationCategoryEnum.tidChange) this.mixin.showUserWarningDialog(frame.title ?? '', frame.content ?? '');
+        },
+      ],
+    ]);
+  }
+
+  /** After a reconnect: the first page of the list again, merged into the stored rows without dropping any. */
+  private async catchUp(): Promise<void> {
+    try {
+      const rows = (await this.getListData(this.state.allConversation.offset, 1)) ?? [];
+      if (rows.length > 0) await this.messageUsersDao.insertList(MessageUtil.uiData2MessageUserTab(rows, this.preferences()));
+    } catch (error) {
+      log.debug(`Catching up on the conversation list failed: ${describeError(error)}`);
     }
   }
 
@@ -507,7 +509,7 @@ export class QzConversationBloc extends BaseBloc<QzConversationEvent, QzConversa
   }
 
   override async close(): Promise<void> {
-    this.frames?.removeMessageCallBack(this.callback);
+    this.stopFrames?.();
     this.searchCancel.abort();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     await super.close();

@@ -12,6 +12,9 @@ export abstract class QzConversationEvent extends BaseBlocEvent {}
 /** The next page of the all list. */
 export class ImConversationLoadDataEvent extends QzConversationEvent {}
 
+/** The socket connected again: the list's first page is merged in for what came while it was down. */
+export class ImConversationCatchUpEvent extends QzConversationEvent {}
+
 /** The first page of the all list; `fromPull` when the user pulled to refresh. */
 export class ImConversationRefreshDataEvent extends QzConversationEvent {
   constructor(readonly fromPull = false) {

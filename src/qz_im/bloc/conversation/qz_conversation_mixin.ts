@@ -7,6 +7,7 @@ import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { ReactionInfo, type CommonMessageResponseEntity } from '../../../common/domain/entities/qz_im/common_message_response_entity';
 import { CommonMessageResponseEntityExtension } from '../../../common/domain/entities/qz_im/common_message_response_entity_extension';
 import { NotificationCategoryEnum } from '../../../common/domain/entities/qz_im/notification_category_enum';
+import { MessageTypeIdEnum } from '../../../common/domain/entities/qz_im/message_type_id_enum';
 import type { ImChatWallpaperManager } from '../../../common/domain/qz_manager/qz_im_manager/im_chat_wallpaper_manager';
 import { NotificationShowFromEnum } from '../../../common/notification/qz_notification_source';
 import { AppPopupInfo } from '../../../common/navigator/app_popup_info';
@@ -110,8 +111,9 @@ export class QzConversationMixin {
     row.lastHistoryId = frame.messageId ?? null;
     row.lastMessageSenderId = frame.fromUid ?? null;
     row.lastMessage = frame.content ?? null;
-    if (frame.typeId === '8') row.canAccessMyPrivate = 2;
-    if (frame.typeId === '6') {
+    const kind = MessageTypeIdEnum.fromText(frame.typeId);
+    if (kind === MessageTypeIdEnum.PRIVATE_ALBUM_REQUEST) row.canAccessMyPrivate = 2;
+    if (kind === MessageTypeIdEnum.MATCH) {
       row.liked = 1;
       row.likedMe = 1;
     }
@@ -120,12 +122,12 @@ export class QzConversationMixin {
       this.host.changeMainMessageTabBadgeHelper(true, 1);
       row.newMessageCnt = (row.newMessageCnt ?? 0) + 1;
     }
-    if (frame.typeId === '30') {
+    if (kind === MessageTypeIdEnum.MESSAGE_TYPE_CHANGE_CHAT_THEME) {
       row.backgroundUrl = this.deps.wallpapers().getChatWallpaperByAttachId(frame.attachId)?.url ?? null;
       row.blurLevel = frame.blurLevel ?? null;
       row.backgroundAttachId = frame.attachId ?? null;
     }
-    if (frame.typeId === '34') {
+    if (kind === MessageTypeIdEnum.MESSAGE_TYPE_CLEAR_CHAT_THEME) {
       row.backgroundUrl = '';
       row.backgroundAttachId = '';
       row.blurLevel = '0';
@@ -186,9 +188,10 @@ export class QzConversationMixin {
       const canPushLocalMsg = switchOn && !this.deps.navigator().isRouteInStack(chatRouteName) && !!avatar;
       if (this.host.chatState.appOnForeground && !canPushLocalMsg) return;
       const name = filteredName(row.username);
-      const message = this.notificationText(frame.typeId, name, row);
+      const kind = MessageTypeIdEnum.fromText(frame.typeId);
+      const message = this.notificationText(kind, name, row);
       if (message === undefined) return;
-      if (frame.typeId === '1' && name.toUpperCase() === '' && message === '') return;
+      if (kind === MessageTypeIdEnum.TEXT && name.toUpperCase() === '' && message === '') return;
       const extra = {
         userId: row.userId,
         userName: name.toUpperCase(),
@@ -206,16 +209,16 @@ export class QzConversationMixin {
     }
   }
 
-  private notificationText(kind: string | null | undefined, name: string, row: ListUserEntity): string | undefined {
+  private notificationText(kind: MessageTypeIdEnum, name: string, row: ListUserEntity): string | undefined {
     switch (kind) {
-      case '1':
+      case MessageTypeIdEnum.TEXT:
         return filteredName(row.lastMessage);
-      case '2':
+      case MessageTypeIdEnum.IMAGE:
         return format('pushImageReceive', [name]);
-      case '3':
+      case MessageTypeIdEnum.VOICE:
         return format('pushAudioReceive', [name]);
-      case '28':
-      case '40':
+      case MessageTypeIdEnum.MESSAGE_TYPE_STICKER_ICON:
+      case MessageTypeIdEnum.MESSAGE_TYPE_STICKER_ANIM:
         return format('pushStickerReceive', [name]);
       default:
         return undefined;

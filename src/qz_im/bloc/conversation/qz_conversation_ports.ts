@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
-import type { ImConnection } from '../../../common/domain/qz_manager/qz_im_manager/qz_im_manager';
+import type { QzImManager } from '../../../common/domain/qz_manager/qz_im_manager/qz_im_manager';
 
 /** Where chat frames come from: the chat socket manager. */
-export type QzImFrameSource = Pick<ImConnection, 'addMessageCallBack' | 'removeMessageCallBack'>;
+export type QzImFrameSource = Pick<QzImManager, 'subscribeFrames'>;
 
 /** What the conversation list reads of the chat connection's state. */
 export interface QzImChatState {

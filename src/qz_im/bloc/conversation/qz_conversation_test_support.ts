@@ -17,7 +17,7 @@ import { ListUserEntity } from '../../../common/domain/entities/list_user_entity
 import { QzBadgeEntity } from '../../../common/domain/entities/qz_badge_entity';
 import { CommonMessageResponseEntity } from '../../../common/domain/entities/qz_im/common_message_response_entity';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
-import type { ImMessageCallback } from '../../../common/domain/qz_manager/qz_im_manager/qz_im_manager';
+import { ImFrameRouter } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/im_frame_router';
 import { QzSharedPreferencesUtil } from '../../../common/storages/qz_shared_preferences_util';
 import { QzConversationBloc, type QzConversationBlocDeps } from './qz_conversation_bloc';
 import type { QzImChatState } from './qz_conversation_ports';
@@ -45,7 +45,7 @@ export interface ConversationRig {
   readonly loading: { showLoading: ReturnType<typeof vi.fn>; dismissLoading: ReturnType<typeof vi.fn> };
   /** Hands a frame to the bloc as the socket would; throws when the bloc took no frames. */
   deliver(fields: Record<string, unknown>): void;
-  readonly frameCallbacks: Set<ImMessageCallback>;
+  readonly frameRouter: ImFrameRouter;
   close(): Promise<void>;
 }
 
@@ -81,12 +81,12 @@ export async function conversationRig(options: { badgeValue?: number; deps?: QzC
   };
   const notifications = { showTesselOfflineNotification: vi.fn(() => Promise.resolve()) };
   const loading = { showLoading: vi.fn(), dismissLoading: vi.fn() };
-  const frameCallbacks = new Set<ImMessageCallback>();
+  const frameRouter = new ImFrameRouter();
   const me = { userId: 'me', gender: 2 } as QzUser;
   const bloc = new QzConversationBloc({
     database: () => database,
     remote: remote as unknown as QzConversationRemote,
-    frames: { addMessageCallBack: (cb) => frameCallbacks.add(cb), removeMessageCallBack: (cb) => frameCallbacks.delete(cb) },
+    frames: { subscribeFrames: (handlers) => frameRouter.subscribe(handlers) },
     imStates: { get state() { return chat.value; }, stream: chat.asObservable() },
     badge,
     eventBus: () => ({ fire: vi.fn() }) as never,
@@ -102,11 +102,10 @@ export async function conversationRig(options: { badgeValue?: number; deps?: QzC
     ...options.deps,
   });
   return {
-    bloc, database, remote, badge, chat, navigator, notifications, loading, frameCallbacks,
+    bloc, database, remote, badge, chat, navigator, notifications, loading, frameRouter,
     deliver(fields) {
-      if (frameCallbacks.size === 0) throw new Error('The bloc takes no frames');
-      const frame = frameOf(fields);
-      for (const callback of frameCallbacks) callback(frame, fields);
+      if (frameRouter.subscriberCount === 0) throw new Error('The bloc takes no frames');
+      frameRouter.route(frameOf(fields), fields);
     },
     async close() {
       await bloc.close();

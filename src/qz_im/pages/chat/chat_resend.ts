@@ -2,6 +2,7 @@ import { createLogger } from '../../../platform/log';
 import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { ImManagerExt } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/im_manager_ext';
 import { QzReSendMessageEvent, QzSendImageProgressEvent, type QzChatBloc } from '../../bloc/chat/qz_chat_bloc';
+import { MessageTypeIdEnum } from '../../../common/domain/entities/qz_im/message_type_id_enum';
 
 const log = createLogger('ChatResend');
 
@@ -15,17 +16,17 @@ function resendFrame(bloc: ResendBloc, message: ChatMessageViewEntity, senders: 
   const progress = (percent: number, localId: string) => {
     if (!bloc.isClosed) bloc.add(new QzSendImageProgressEvent(localId, percent));
   };
-  switch (message.messageType) {
-    case '1':
-    case '28':
-    case '40':
+  switch (MessageTypeIdEnum.fromText(message.messageType)) {
+    case MessageTypeIdEnum.TEXT:
+    case MessageTypeIdEnum.MESSAGE_TYPE_STICKER_ICON:
+    case MessageTypeIdEnum.MESSAGE_TYPE_STICKER_ANIM:
       return senders.reSendTextMessage(message, to);
-    case '35':
+    case MessageTypeIdEnum.MESSAGE_TYPE_REPLY:
       return senders.reSendReplyMessage(message, to);
-    case '2':
-    case '43':
+    case MessageTypeIdEnum.IMAGE:
+    case MessageTypeIdEnum.MESSAGE_TYPE_STICKER_CUSTOM:
       return senders.reSendMediaMessage(message, progress, to);
-    case '3':
+    case MessageTypeIdEnum.VOICE:
       return senders.reSendVoiceMessage(message, to);
     default:
       return undefined;

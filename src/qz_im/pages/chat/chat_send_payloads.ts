@@ -2,15 +2,16 @@ import { ReplyInfo } from '../../../common/domain/entities/list_user_entity';
 import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { localValue } from '../../../common/qz_utils/qz_extension/string_ext';
 import { StringUtils } from '../../../common/qz_utils/qz_string_util';
+import { MessageTypeIdEnum } from '../../../common/domain/entities/qz_im/message_type_id_enum';
 
 /** What a reply quotes of the message it answers. */
 export function replyContentOf(message: ChatMessageViewEntity, translate: (key: string) => string = localValue): string {
-  switch (message.messageType) {
-    case '11':
+  switch (MessageTypeIdEnum.fromText(message.messageType)) {
+    case MessageTypeIdEnum.MESSAGE_TYPE_RE_CALL:
       return translate('replyMsgUnsent');
-    case '2':
+    case MessageTypeIdEnum.IMAGE:
       return message.url ?? '';
-    case '3':
+    case MessageTypeIdEnum.VOICE:
       return `[audio] ${message.duration ?? ''}"`;
     default:
       return message.message ?? '';

@@ -27,6 +27,6 @@ export function offlineChatBloc(peer: ListUserEntity = chatPeer()): QzChatBloc {
     signedInUser: () => new QzUser({ userId: SELF_ID }),
     connection: { isClosed: true, add: () => undefined },
     sender: { reportReadTime: () => Promise.resolve() },
-    frames: { addMessageCallBack: () => undefined, removeMessageCallBack: () => undefined, isAwaitingAnswer: () => false },
+    frames: { subscribeFrames: () => () => undefined, isAwaitingAnswer: () => false },
   });
 }

@@ -38,7 +38,7 @@ function chatBloc() {
     signedInUser: () => new QzUser({ userId: 'u1' }),
     connection: { isClosed: true, add: () => undefined },
     sender: { reportReadTime: () => Promise.resolve() },
-    frames: { addMessageCallBack: () => undefined, removeMessageCallBack: () => undefined, isAwaitingAnswer: () => false },
+    frames: { subscribeFrames: () => () => undefined, isAwaitingAnswer: () => false },
   });
 }
 

@@ -14,6 +14,7 @@ import { clipLongText } from '../../im_widget/long_text_clip';
 import { ImCommonItemReactionWidget } from './im_common_item_reaction_widget';
 import { bubbleCss, MAX_BUBBLE_WIDTH } from './im_common_container_widget';
 import { BUBBLE_LINE_BREAK } from './im_text_content';
+import { MessageTypeIdEnum } from '../../../common/domain/entities/qz_im/message_type_id_enum';
 
 /** The quoted sender and text of a reply, and the bar beside them; chat and room quotes share them. */
 export const quoteTextCss = { margin: 0, fontSize: sp(12), fontWeight: 600, color: '#0F0F0F', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
@@ -27,14 +28,14 @@ export type ReplyQuote =
 
 export function replyQuoteOf(info: ReplyInfo | null | undefined): ReplyQuote {
   const reply = info ?? new ReplyInfo();
-  if (reply.replyTypeId === '11') return { kind: 'unsent' };
+  if (MessageTypeIdEnum.fromText(reply.replyTypeId) === MessageTypeIdEnum.MESSAGE_TYPE_RE_CALL) return { kind: 'unsent' };
   const name = isNullOrBlank(reply.replyToAnonymousName) ? (reply.toUsername ?? '') : (reply.replyToAnonymousName ?? '');
-  const kind = isNullOrBlank(reply.replyType) ? reply.replyTypeId : reply.replyType;
-  if (kind === '2') {
+  const kind = MessageTypeIdEnum.fromText(isNullOrBlank(reply.replyType) ? reply.replyTypeId : reply.replyType);
+  if (kind === MessageTypeIdEnum.IMAGE) {
     const [width, height] = pairWidthAndHeight(reply.replyImage?.replyImageWidth ?? 600, reply.replyImage?.replyImageHeight ?? 600);
     return { kind: 'image', name, url: reply.replyImage?.replyImageUrl || reply.replyContent || '', width, height };
   }
-  if (kind === '3') {
+  if (kind === MessageTypeIdEnum.VOICE) {
     const duration = reply.replyVoice?.voiceDuration ?? '';
     return { kind: 'text', name, text: duration !== '' ? `${localValue('chatVoiceReplyMsg')} ${duration}"` : (reply.replyContent ?? '') };
   }

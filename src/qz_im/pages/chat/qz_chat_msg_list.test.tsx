@@ -28,7 +28,7 @@ function mount(list: ChatMessageViewEntity[]) {
     signedInUser: () => new QzUser({ userId: 'u1' }),
     connection: { isClosed: true, add: () => undefined },
     sender: { reportReadTime: () => Promise.resolve() },
-    frames: { addMessageCallBack: () => undefined, removeMessageCallBack: () => undefined, isAwaitingAnswer: () => false },
+    frames: { subscribeFrames: () => () => undefined, isAwaitingAnswer: () => false },
   });
   const added: unknown[] = [];
   vi.spyOn(bloc, 'add').mockImplementation((event) => void added.push(event));

@@ -16,6 +16,7 @@ import type { ImChatRoomBottomCubit, ImChatRoomBottomState } from '../../bloc/ch
 import { ReplyCancelButton, useFocusOnNewReplyTarget } from '../../im_widget/im_reply_preview_parts';
 import { ImChatAssets } from '../chat/im_chat_assets';
 import { replyPreviewChanged } from '../chat/im_chat_bottom_widget/im_chat_bottom_rules';
+import { MessageTypeIdEnum } from '../../../common/domain/entities/qz_im/message_type_id_enum';
 
 const log = createLogger('QzChatRoomInputWidget');
 
@@ -33,7 +34,7 @@ export function buildImChatRoomHint(groupType: string): string {
 
 /** The reply bar's line: the quoted text, or nothing after the prefix for a picture or no target. */
 export function roomReplyPreviewText(target: ChatMessageViewEntity | null): string {
-  if (!target || target.messageType === '2') return 'replying to:';
+  if (!target || MessageTypeIdEnum.fromText(target.messageType) === MessageTypeIdEnum.IMAGE) return 'replying to:';
   return `replying to: ${target.message ?? ''}`;
 }
 

@@ -38,7 +38,7 @@ function messages(count: number, fields: ConstructorParameters<typeof ChatMessag
 
 function mount(list: ChatMessageViewEntity[], { groupType = 'common', isReport = false, taps = [] as string[], resent = [] as string[], recallCopies = undefined as RoomRowServices['recallCopies'] } = {}) {
   const bloc = new CommonChatRoomBloc('g1', groupType, 'say_to_group', {
-    frames: { addMessageCallBack: () => undefined, removeMessageCallBack: () => undefined, isAwaitingAnswer: () => false },
+    frames: { subscribeFrames: () => () => undefined, isAwaitingAnswer: () => false },
     database: () => ({ chaRoomDao: { watchChatRoomByGroupId: () => NEVER } }) as never,
     signedInUser: () => new QzUser({ userId: ME, gender: 2 }),
     sender: { reportGroupReadTime: () => undefined },

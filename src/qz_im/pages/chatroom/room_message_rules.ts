@@ -1,7 +1,7 @@
 import { ReplyInfo } from '../../../common/domain/entities/list_user_entity';
 import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import type { Profile } from '../../../common/domain/entities/qz_im/chat_sender_entity';
-import { MessageStatusEnum } from '../../../common/domain/entities/qz_im/message_type_id_enum';
+import { MessageStatusEnum, MessageTypeIdEnum } from '../../../common/domain/entities/qz_im/message_type_id_enum';
 import { QzDateUtils } from '../../../common/qz_utils/qz_date_util';
 import { capitalizeFirstLetter, isNullOrBlank } from '../../../common/qz_utils/qz_extension/string_ext';
 import { StringUtils } from '../../../common/qz_utils/qz_string_util';
@@ -91,11 +91,11 @@ export function showsFailedMark(message: ChatMessageViewEntity): boolean {
 
 /** The quote a reply sends of the message it answers. */
 export function replyInfoFor(quoted: ChatMessageViewEntity): ReplyInfo {
-  const kind = quoted.messageType ?? '';
+  const kind = MessageTypeIdEnum.fromText(quoted.messageType);
   let replyContent: string;
-  if (kind === '11') replyContent = 'replyMsgUnsent';
-  else if (kind === '2') replyContent = quoted.url ?? '';
-  else if (kind === '3') replyContent = `[audio] ${quoted.duration ?? ''}"`;
+  if (kind === MessageTypeIdEnum.MESSAGE_TYPE_RE_CALL) replyContent = 'replyMsgUnsent';
+  else if (kind === MessageTypeIdEnum.IMAGE) replyContent = quoted.url ?? '';
+  else if (kind === MessageTypeIdEnum.VOICE) replyContent = `[audio] ${quoted.duration ?? ''}"`;
   else replyContent = quoted.message ?? '';
   const username = quoted.sender?.profile?.username ?? '';
   return new ReplyInfo({
@@ -111,7 +111,7 @@ export function replyInfoFor(quoted: ChatMessageViewEntity): ReplyInfo {
 export function roomQuoteOf(message: ChatMessageViewEntity, groupType: string): ReplyQuote {
   const info = message.replyInfo;
   // A quote of a recalled message may say so by its kind as well as by its kind id.
-  if (info?.replyType === '11') return { kind: 'unsent' };
+  if (MessageTypeIdEnum.fromText(info?.replyType) === MessageTypeIdEnum.MESSAGE_TYPE_RE_CALL) return { kind: 'unsent' };
   const quote = replyQuoteOf(info);
   if (groupType !== ANONYMOUS_ROOM || quote.kind === 'unsent') return quote;
   return { ...quote, name: message.replyInfo?.replyToAnonymousName ?? '' };

@@ -2,6 +2,7 @@ import { createLogger } from '../../../platform/log';
 import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { ImManagerExt } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/im_manager_ext';
 import { QzChatRoomSendMsgLocalProgressEvent, QzReSendRoomMessageEvent, type CommonChatRoomBloc } from '../../bloc/chat_room/common_chat_room_bloc';
+import { MessageTypeIdEnum } from '../../../common/domain/entities/qz_im/message_type_id_enum';
 
 const log = createLogger('RoomResend');
 
@@ -11,7 +12,8 @@ type ResendBloc = Pick<CommonChatRoomBloc, 'add' | 'state' | 'sendAnswered' | 'i
 
 /** Kinds that have a resend frame: texts and pictures. */
 export function canResendInRoom(message: ChatMessageViewEntity): boolean {
-  return message.messageType === '1' || message.messageType === '2';
+  const kind = MessageTypeIdEnum.fromText(message.messageType);
+  return kind === MessageTypeIdEnum.TEXT || kind === MessageTypeIdEnum.IMAGE;
 }
 
 /**
@@ -27,7 +29,7 @@ export function reSendRoomMessage(bloc: ResendBloc, message: ChatMessageViewEnti
     if (!bloc.isClosed) bloc.add(new QzChatRoomSendMsgLocalProgressEvent(localId, percent));
   };
   const frame =
-    message.messageType === '1'
+    MessageTypeIdEnum.fromText(message.messageType) === MessageTypeIdEnum.TEXT
       ? senders.reSendGroupTextMessage(message, groupId, groupType, sendMessageRoomType, alias)
       : senders.resendRoomImageMessage(message, groupId, groupType, progress, sendMessageRoomType, alias);
   frame.then(

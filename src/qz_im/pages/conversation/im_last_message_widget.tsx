@@ -50,7 +50,7 @@ export function ImLastMessageWidget({ row, draftOf = getDraftMsg, stickerPicture
     );
   }
   const lastMessage = row.lastMessage ?? '';
-  if (row.messageType === String(MessageTypeIdEnum.MESSAGE_TYPE_STICKER_ANIM.id)) {
+  if (MessageTypeIdEnum.fromText(row.messageType) === MessageTypeIdEnum.MESSAGE_TYPE_STICKER_ANIM) {
     const picture = stickerPicture(lastMessage);
     return (
       <span data-preview="sticker" style={line}>

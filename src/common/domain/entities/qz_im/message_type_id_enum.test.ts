@@ -23,6 +23,17 @@ describe('MessageTypeIdEnum', () => {
   ])('fromInt(%s) is %s', (id, member) => {
     expect(MessageTypeIdEnum.fromInt(id)).toBe(member);
   });
+
+  it.each([
+    ['2', MessageTypeIdEnum.IMAGE],
+    ['35', MessageTypeIdEnum.MESSAGE_TYPE_REPLY],
+    ['', MessageTypeIdEnum.MESSAGE_TYPE_UN_KNOW],
+    [' 2', MessageTypeIdEnum.MESSAGE_TYPE_UN_KNOW],
+    ['2.0', MessageTypeIdEnum.MESSAGE_TYPE_UN_KNOW],
+    [null, MessageTypeIdEnum.MESSAGE_TYPE_UN_KNOW],
+  ])('fromText(%j) is %s', (text, member) => {
+    expect(MessageTypeIdEnum.fromText(text)).toBe(member);
+  });
 });
 
 describe('fromInt of the call and reaction codes', () => {

@@ -55,6 +55,15 @@ export class MessageTypeIdEnum {
     return MessageTypeIdEnum.values.find((member) => member.id === id) ?? MessageTypeIdEnum.MESSAGE_TYPE_UN_KNOW;
   }
 
+  /**
+   * The member whose id a stored or framed kind spells in decimal ("2"); `MESSAGE_TYPE_UN_KNOW`
+   * for any other text, an absent one included.
+   */
+  static fromText(text: string | null | undefined): MessageTypeIdEnum {
+    if (text === null || text === undefined || !/^[0-9]+$/.test(text)) return MessageTypeIdEnum.MESSAGE_TYPE_UN_KNOW;
+    return MessageTypeIdEnum.fromInt(Number(text));
+  }
+
   toString(): string {
     return `MessageTypeIdEnum.${this.name}(${this.id})`;
   }

@@ -1,4 +1,5 @@
 import type { WorkScheduler } from '../../../../platform/device/work_scheduler';
+import { MessageTypeIdEnum } from '../../entities/qz_im/message_type_id_enum';
 import { createLogger } from '../../../../platform/log';
 import { JsonMapper } from '../../../../platform/mapper';
 import { QzStorageKeys } from '../../../qz_constants/qz_storage_keys';
@@ -21,7 +22,7 @@ export const RECALL_EDIT_SECONDS = 300;
 const DIALOG_INTERVAL_HOURS = 24;
 const HOUR_MS = 3_600_000;
 /** Only texts and replies are kept. */
-const KEPT_KINDS = new Set(['1', '35']);
+const KEPT_KINDS = new Set([MessageTypeIdEnum.TEXT, MessageTypeIdEnum.MESSAGE_TYPE_REPLY]);
 
 /** How kept messages are written and read back: each as JSON text of the message record. */
 export interface RecallMessageCodec {
@@ -114,7 +115,7 @@ export class ImMsgRecallEditStore {
 
   /** Keeps a recalled text or reply for five minutes. */
   async saveRecallMsgEdit(message: ChatMessageViewEntity): Promise<void> {
-    const kind = message.webSocketData?.typeId || message.messageType || '';
+    const kind = MessageTypeIdEnum.fromText(message.webSocketData?.typeId || message.messageType);
     if (!KEPT_KINDS.has(kind)) return;
     const id = message.webSocketData?.messageId || message.historyId || '';
     this.kept.set(id, message.copyWith(message));

@@ -88,15 +88,53 @@ describe('opening the socket', () => {
   });
 
   it.each([
-    ['the socket fails', (t: ReturnType<typeof testImManager>) => t.sockets.last().end(new Error('refused'))],
-    ['the service never confirms it', () => vi.advanceTimersByTime(10_000)],
-  ])('answers a send false when %s', async (_case, fail) => {
+    ['every socket fails', (t: ReturnType<typeof testImManager>) => t.sockets.last().end(new Error('refused'))],
+    ['the service never confirms one', () => {}],
+  ])('answers a send false when %s within the time-out', async (_case, fail) => {
     const t = testImManager();
     await t.manager.init();
     const sent = t.manager.sendMessageToService({ type: 'report', to: '9' });
-    fail(t);
-    await expect(sent).resolves.toBe(false);
-    expect(t.sockets.last().sent).toEqual([]);
+    let answer: boolean | undefined;
+    void sent.then((value) => (answer = value));
+    for (let ms = 0; ms < 10_000; ms += 500) {
+      if (!t.sockets.last().closed) fail(t);
+      vi.advanceTimersByTime(500);
+      await t.settle();
+    }
+    expect(answer).toBe(false);
+    expect(t.sockets.sockets.flatMap((socket) => socket.sent)).toEqual([]);
+  });
+
+  it('carries sends written offline in their order once a retry within the time-out connects', async () => {
+    const t = testImManager();
+    await t.manager.init();
+    const say = (text: string) => ({ type: 'say', to: '9', message: text, type_id: 1, local_id: `local-${text}` });
+    const first = t.manager.sendMessageToService(say('1'));
+    t.sockets.last().end(new Error('offline'));
+    await t.settle();
+    const second = t.manager.sendMessageToService(say('2'));
+    vi.advanceTimersByTime(2000);
+    await t.settle();
+    t.sockets.last().confirm();
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    expect(t.sockets.last().sent.map((text) => (JSON.parse(text) as { message: string }).message)).toEqual(['1', '2']);
+  });
+
+  it('fails the later sends of a chat with an earlier one that found no socket', async () => {
+    const t = testImManager();
+    await t.manager.init();
+    const first = t.manager.sendMessageToService({ type: 'say', to: '9', message: '1', local_id: 'a' });
+    vi.advanceTimersByTime(5000);
+    const second = t.manager.sendMessageToService({ type: 'say', to: '9', message: '2', local_id: 'b' });
+    const other = t.manager.sendMessageToService({ type: 'say', to: '8', message: 'x', local_id: 'c' });
+    vi.advanceTimersByTime(5000);
+    await t.settle();
+    await expect(first).resolves.toBe(false);
+    vi.advanceTimersByTime(2000);
+    await t.settle();
+    t.sockets.last().confirm();
+    await expect(Promise.all([second, other])).resolves.toEqual([false, true]);
+    expect(t.sockets.last().sent.map((text) => (JSON.parse(text) as { message: string }).message)).toEqual(['x']);
   });
 
   it('never lets the token reach a log line or a printed form', async () => {
@@ -230,6 +268,17 @@ describe('reconnecting', () => {
     return Date.now() - start;
   }
 
+  it('starts the wait over at 2 s once the service confirmed a socket', async () => {
+    const t = await connected();
+    const waits: number[] = [];
+    for (let i = 0; i < 12; i++) {
+      waits.push(await nextWait(t));
+      t.sockets.last().confirm();
+      await t.settle();
+    }
+    expect(waits).toEqual(Array.from({ length: 12 }, () => 2000));
+  });
+
   it('doubles the wait up to an hour from the 12th time, and starts again at 2 s after disconnect', async () => {
     const t = await connected();
     const waits: number[] = [];
@@ -326,36 +375,81 @@ describe('reconnecting', () => {
   });
 });
 
-describe('messages written but not answered', () => {
-  it('are marked failed when their socket ends before the echo or the error', async () => {
-    const failed: UnconfirmedFrame[][] = [];
-    const t = await connected({ unconfirmedFrames: new UnconfirmedFrames((frames) => {
-        failed.push([...frames]);
-        return Promise.resolve();
-      }) });
-    const say = (localId: string) => ({ type: 'say', to: '9', message: 'hi', type_id: 1, local_id: localId });
+describe('messages and reports a socket may not have carried', () => {
+  const say = (localId: string) => ({ type: 'say', to: '9', message: 'hi', type_id: 1, local_id: localId });
+
+  it('are written again first on the next socket: unanswered messages with the resend mark, reports of a dropped socket', async () => {
+    const t = await connected();
     await t.manager.sendMessageToService(say('echoed'));
     await t.manager.sendMessageToService(say('refused'));
     await t.manager.sendMessageToService(say('lost'));
-    await t.manager.sendMessageToService({ type: 'say_to_group', group_id: 'g1', local_id: 'room-lost' });
     await t.manager.sendMessageToService({ type: 'report', to: '9' });
     t.sockets.last().receive({ type: 'say', from_uid: '7', local_id: 'echoed', message_id: '1' });
     t.sockets.last().receive({ type: 'error', code: 30003010, local_id: 'refused' });
-    t.sockets.last().end();
-    expect(failed).toEqual([[{ localId: 'lost' }, { localId: 'room-lost', groupId: 'g1' }]]);
+    t.sockets.last().end(new Error('cut off'));
+    await t.settle();
+    expect(t.manager.isAwaitingAnswer('lost')).toBe(true);
+    const later = t.manager.sendMessageToService(say('later'));
+    vi.advanceTimersByTime(2000);
+    await t.settle();
+    t.sockets.last().confirm();
+    await expect(later).resolves.toBe(true);
+    expect(t.sockets.last().sent.map((text) => JSON.parse(text) as object)).toEqual([
+      { ...say('lost'), resend: 1 },
+      { type: 'report', to: '9' },
+      say('later'),
+    ]);
   });
 
-  it('are marked failed when their socket is replaced without ending', async () => {
+  it('do not repeat a report of a socket the service closed cleanly', async () => {
+    const t = await connected();
+    await t.manager.sendMessageToService({ type: 'report', to: '9' });
+    t.sockets.last().end();
+    await t.settle();
+    vi.advanceTimersByTime(2000);
+    await t.settle();
+    t.sockets.last().confirm();
+    expect(t.sockets.last().sent).toEqual([]);
+  });
+
+  it('are marked failed when no socket follows in time, or at once when the connection is given up', async () => {
+    const failed: UnconfirmedFrame[][] = [];
+    const unconfirmedFrames = () =>
+      new UnconfirmedFrames((frames) => {
+        failed.push([...frames]);
+        return Promise.resolve();
+      });
+    const t = await connected({ unconfirmedFrames: unconfirmedFrames() });
+    await t.manager.sendMessageToService(say('lost'));
+    await t.manager.sendMessageToService({ type: 'say_to_group', group_id: 'g1', local_id: 'room-lost' });
+    t.sockets.last().end(new Error('cut off'));
+    vi.advanceTimersByTime(9999);
+    expect(failed).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(failed).toEqual([[{ localId: 'lost' }, { localId: 'room-lost', groupId: 'g1' }]]);
+
+    const u = await connected({ unconfirmedFrames: unconfirmedFrames() });
+    await u.manager.sendMessageToService(say('signed-out'));
+    await u.manager.disconnect();
+    expect(failed.at(-1)).toEqual([{ localId: 'signed-out' }]);
+  });
+
+  it('go out again on the socket that replaces theirs without an end', async () => {
     const failed: UnconfirmedFrame[][] = [];
     const t = await connected({ unconfirmedFrames: new UnconfirmedFrames((frames) => {
         failed.push([...frames]);
         return Promise.resolve();
       }) });
-    await t.manager.sendMessageToService({ type: 'say', to: '9', message: 'hi', type_id: 1, local_id: 'lost' });
+    await t.manager.sendMessageToService(say('lost'));
+    const first = t.sockets.last();
     t.network.change(['none']);
     await t.settle();
     void t.manager.connect();
     await t.settle();
-    expect(failed).toEqual([[{ localId: 'lost' }]]);
+    expect(first.closed).toBe(true);
+    t.sockets.last().confirm();
+    await t.settle();
+    expect(t.sockets.last().sent.map((text) => JSON.parse(text) as object)).toEqual([{ ...say('lost'), resend: 1 }]);
+    expect(failed).toEqual([]);
   });
 });

@@ -10,12 +10,15 @@ import { INSPECT } from '../../../data/net/net_config/masked';
 import { TokenManager } from '../../../data/net/interceptor/token_manager';
 import { QzCommonApiService } from '../../../data/net/api/qz_common_api_service';
 import { CommonMessageResponseEntity } from '../../entities/qz_im/common_message_response_entity';
+import { MessageTypeIdEnum } from '../../entities/qz_im/message_type_id_enum';
 import { AnalysisHelper } from '../../../service/analysis_helper';
 import { QzSharedPreferencesUtil } from '../../../storages/qz_shared_preferences_util';
 import { QzUserInfoManager } from '../qz_user_info_manager';
 import { openPlatformChatSocket, type ChatSocket, type ChatSocketOpener } from './im_connect/chat_socket';
 import { MessageTypeEnum } from './im_connect/message_type_enum';
-import { UnconfirmedFrames } from './im_connect/unconfirmed_frames';
+import { ImFrameRouter, type ImFrameHandler, type ImFrameHandlers, type ImFrameUnsubscribe } from './im_connect/im_frame_router';
+import { OrderedSends } from './im_connect/ordered_sends';
+import { chatOfFrame, UnconfirmedFrames } from './im_connect/unconfirmed_frames';
 import {
   ImManagerChangeConnectionStatusEvent,
   ImManagerUpdateNetworkConnectionStatusEvent,
@@ -27,7 +30,7 @@ import {
 const log = createLogger('QzImManager');
 
 /** Receives every decoded frame with the JSON value it was decoded from. */
-export type ImMessageCallback = (frame: CommonMessageResponseEntity, json: unknown) => void;
+export type ImMessageCallback = ImFrameHandler;
 
 /** A frame map: its keys in the order they are written. */
 export type ImFrame = Record<string, unknown>;
@@ -50,6 +53,7 @@ export interface ImConnection {
   connect(): Promise<void>;
   disconnect(): Promise<void>;
   tryReconnect(): void;
+  /** Hands the callback every frame. */
   addMessageCallBack(callback: ImMessageCallback): void;
   removeMessageCallBack(callback: ImMessageCallback): void;
   /** Writes one frame; true once it is written to an open socket. */
@@ -71,7 +75,7 @@ export interface QzImManagerCollaborators {
   /** The badge request a "Please login first" error makes before reconnecting. */
   readonly requestNewBadges?: () => Promise<unknown>;
   readonly decodeFrame?: (json: unknown) => CommonMessageResponseEntity | null | undefined;
-  /** Follows written messages until their echo, and marks them failed when their socket ends first. */
+  /** Follows written messages and reports, holding those of a dropped socket for the next one. */
   readonly unconfirmedFrames?: UnconfirmedFrames;
   readonly sendTimeoutMs?: number;
   /** Tells of a change of member (sign-out included); the returned function stops the reports. */
@@ -130,11 +134,14 @@ export class QzImManager extends Config implements ImConnection {
   authState: AuthState;
   imConnectState: ImManagerState;
 
-  private readonly messageCallBacks: ImMessageCallback[] = [];
+  private readonly frames = new ImFrameRouter();
   private current: SocketAttempt | undefined;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly settleWaiters: Array<() => void> = [];
   private socketCount = 0;
+  /** Counts disconnects, so that a send waiting across one gives up. */
+  private session = 0;
+  private readonly sends = new OrderedSends();
   private readonly authBloc: Pick<AuthBloc, 'state' | 'stream'>;
   private readonly imConnectBloc: ImManagerBloc;
   private readonly network: NetworkWatcher;
@@ -164,6 +171,7 @@ export class QzImManager extends Config implements ImConnection {
     this.requestNewBadges = c.requestNewBadges ?? (() => QzCommonApiService.getNewBadges().query());
     this.decodeFrame = c.decodeFrame ?? defaultDecodeFrame;
     this.unconfirmedFrames = c.unconfirmedFrames ?? new UnconfirmedFrames();
+    this.unconfirmedFrames.onChatFailed((chat) => this.sends.chatFailed(chat));
     this.sendTimeoutMs = c.sendTimeoutMs ?? DEFAULT_SEND_TIMEOUT_MS;
     this.secureHostsOnly = c.secureHostsOnly ?? import.meta.env.PROD;
     this.lastPingTime = Date.now();
@@ -182,9 +190,9 @@ export class QzImManager extends Config implements ImConnection {
     return this.imConnectState.status;
   }
 
-  /** The number of registered frame callbacks. */
+  /** The number of frame subscribers. */
   get callbackCount(): number {
-    return this.messageCallBacks.length;
+    return this.frames.subscriberCount;
   }
 
   protected async config(): Promise<void> {
@@ -204,7 +212,12 @@ export class QzImManager extends Config implements ImConnection {
   }
 
   addMessageCallBack(callback: ImMessageCallback): void {
-    this.messageCallBacks.push(callback);
+    this.frames.subscribeAll(callback);
+  }
+
+  /** Hands the subscriber the frames of the types it names; the answer ends the subscription. */
+  subscribeFrames(handlers: ImFrameHandlers): ImFrameUnsubscribe {
+    return this.frames.subscribe(handlers);
   }
 
   /** Whether the message with this local id went out and has no echo or error yet. */
@@ -213,8 +226,7 @@ export class QzImManager extends Config implements ImConnection {
   }
 
   removeMessageCallBack(callback: ImMessageCallback): void {
-    const index = this.messageCallBacks.indexOf(callback);
-    if (index >= 0) this.messageCallBacks.splice(index, 1);
+    this.frames.unsubscribeAll(callback);
   }
 
   /** Opens a socket unless one is confirmed or being opened; resolves when that attempt settles. */
@@ -294,7 +306,7 @@ export class QzImManager extends Config implements ImConnection {
   private onEnd(attempt: SocketAttempt, error: Error | undefined): void {
     attempt.ended = true;
     attempt.settle();
-    this.announceSocketEnd(attempt);
+    this.announceSocketEnd(attempt, { clean: error === undefined, hold: true });
     if (error) log.debug('the chat socket failed', error);
     this.setStatus(QzImConnectionStatusEnum.closed);
     this.tryReconnect();
@@ -315,7 +327,10 @@ export class QzImManager extends Config implements ImConnection {
       case MessageTypeEnum.CONNECTED:
         this.setStatus(QzImConnectionStatusEnum.connected);
         this.hasConnected = true;
+        // A confirmed connection starts the back-off over, so that drops spread over a session never add up.
+        this.reconnectDelay = INITIAL_RECONNECT_DELAY_MS;
         attempt.confirmed = true;
+        this.writeHeld(attempt);
         attempt.settle();
         break;
       case MessageTypeEnum.PING:
@@ -343,18 +358,7 @@ export class QzImManager extends Config implements ImConnection {
         break;
     }
     this.unconfirmedFrames.arrived(frame);
-    this.handOut(frame, json);
-  }
-
-  /** Every callback gets the frame; one that throws does not keep it from the others. */
-  private handOut(frame: CommonMessageResponseEntity, json: unknown): void {
-    for (const callback of [...this.messageCallBacks]) {
-      try {
-        callback(frame, json);
-      } catch (error) {
-        log.debug(`a frame callback failed on a ${frame.type ?? 'typeless'} frame`, error);
-      }
-    }
+    this.frames.route(frame, json);
   }
 
   private writeHeartbeat(attempt: SocketAttempt, type: 'ping' | 'pong'): void {
@@ -372,8 +376,9 @@ export class QzImManager extends Config implements ImConnection {
   }
 
   private countSendResult(typeId: string | null | undefined, result: 'Successful' | 'Failed'): void {
-    if (typeId === '1') this.analytics.logEvent('Chat_Message_Sent_Successful', { Result: result });
-    else if (typeId === '2') this.analytics.logEvent('Chat_Pictures_Sent_Successful', { Result: result });
+    const kind = MessageTypeIdEnum.fromText(typeId);
+    if (kind === MessageTypeIdEnum.TEXT) this.analytics.logEvent('Chat_Message_Sent_Successful', { Result: result });
+    else if (kind === MessageTypeIdEnum.IMAGE) this.analytics.logEvent('Chat_Pictures_Sent_Successful', { Result: result });
   }
 
   /** False when the frame is to reach no callback. */
@@ -444,16 +449,23 @@ export class QzImManager extends Config implements ImConnection {
     this.imConnectBloc.add(new ImManagerUpdateNetworkConnectionStatusEvent(kinds));
   }
 
-  async sendMessageToService(frame: ImFrame): Promise<boolean> {
+  /** Frames leave in the order sent; each waits up to the send time-out for a confirmed socket. */
+  sendMessageToService(frame: ImFrame): Promise<boolean> {
     let text: string;
     try {
       text = JSON.stringify(frame);
     } catch (error) {
       log.debug(`a ${String(frame.type)} frame could not be encoded`, error);
-      return false;
+      return Promise.resolve(false);
     }
-    const attempt = await this.usableSocket();
-    if (!attempt) return false;
+    const deadline = Date.now() + this.sendTimeoutMs;
+    return this.sends.run(chatOfFrame(frame), async () => {
+      const attempt = await this.usableSocket(deadline);
+      return attempt !== undefined && this.write(attempt, frame, text);
+    });
+  }
+
+  private write(attempt: SocketAttempt, frame: ImFrame, text: string = JSON.stringify(frame)): boolean {
     try {
       attempt.socket.send(text);
       this.unconfirmedFrames.written(frame, attempt.id);
@@ -464,21 +476,42 @@ export class QzImManager extends Config implements ImConnection {
     }
   }
 
-  /** The confirmed socket, waiting for an attempt when there is none; none after a failure or the time-out. */
-  private async usableSocket(): Promise<SocketAttempt | undefined> {
-    const usable = () => {
-      const current = this.current;
-      return current && current.confirmed && !current.ended && current.socket.isOpen ? current : undefined;
-    };
-    const now = usable();
+  /** Writes again, first on a new socket, what a dropped socket may not have carried. */
+  private writeHeld(attempt: SocketAttempt): void {
+    for (const frame of this.unconfirmedFrames.takeHeld()) this.write(attempt, frame);
+  }
+
+  private usable(): SocketAttempt | undefined {
+    const current = this.current;
+    return current && current.confirmed && !current.ended && current.socket.isOpen ? current : undefined;
+  }
+
+  /**
+   * The confirmed socket, waiting through failed attempts and their back-off until the deadline;
+   * none when the deadline passes, the connection is given up, or no attempt can start.
+   */
+  private async usableSocket(deadline: number): Promise<SocketAttempt | undefined> {
+    const session = this.session;
+    const now = this.usable();
     if (now && this.status === QzImConnectionStatusEnum.connected) return now;
-    // A reconnect waiting for its delay is not hurried by a send.
-    const attempt = this.reconnectPending ? this.nextSettled() : this.connect();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<void>((resolve) => (timer = setTimeout(resolve, this.sendTimeoutMs)));
-    await Promise.race([attempt, timeout]);
-    clearTimeout(timer);
-    return usable();
+    for (;;) {
+      const remaining = deadline - Date.now();
+      if (remaining <= 0 || session !== this.session) return undefined;
+      // A reconnect waiting for its delay is not hurried by a send.
+      const attempt = this.reconnectPending ? this.nextSettled() : this.connect();
+      const opened = this.current !== undefined && !this.current.ended;
+      if (!opened && !this.reconnectPending) {
+        await attempt;
+        return this.usable();
+      }
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timeout = new Promise<void>((resolve) => (timer = setTimeout(resolve, remaining)));
+      await Promise.race([attempt, timeout]);
+      clearTimeout(timer);
+      // The status follows a confirmation a turn later; the confirmed socket itself is what counts.
+      const confirmed = this.usable();
+      if (confirmed && session === this.session) return confirmed;
+    }
   }
 
   /** Resolves when the next attempt settles or the connection is dropped. */
@@ -497,7 +530,7 @@ export class QzImManager extends Config implements ImConnection {
     previous.ended = true;
     previous.settle();
     this.closeQuietly(previous);
-    this.announceSocketEnd(previous);
+    this.announceSocketEnd(previous, { clean: false, hold: true });
   }
 
   private closeQuietly(attempt: SocketAttempt): void {
@@ -508,22 +541,24 @@ export class QzImManager extends Config implements ImConnection {
     }
   }
 
-  private announceSocketEnd(attempt: SocketAttempt): void {
-    this.unconfirmedFrames.socketEnded(attempt.id);
+  private announceSocketEnd(attempt: SocketAttempt, how: { clean: boolean; hold: boolean }): void {
+    this.unconfirmedFrames.socketEnded(attempt.id, how);
   }
 
   async disconnect(): Promise<void> {
     clearTimeout(this.reconnectTimer);
     this.reconnectTimer = undefined;
     this.reconnectDelay = INITIAL_RECONNECT_DELAY_MS;
-    this.messageCallBacks.length = 0;
+    this.session++;
+    this.frames.clear();
     this.dropCurrentSocket();
+    this.unconfirmedFrames.clear();
     this.flushSettleWaiters();
     this.setStatus(QzImConnectionStatusEnum.closed);
   }
 
   async dispose(): Promise<void> {
-    this.messageCallBacks.length = 0;
+    this.frames.clear();
     await this.disconnect();
   }
 
@@ -539,7 +574,7 @@ export class QzImManager extends Config implements ImConnection {
       groupId: this.groupId,
       chatroomStatus: this.chatroomStatus,
       hasConnected: this.hasConnected,
-      callbacks: this.messageCallBacks.length,
+      callbacks: this.frames.subscriberCount,
     };
   }
 

@@ -1,5 +1,6 @@
 import type { ChatMessageViewEntity } from '../../../../common/domain/entities/qz_im/chat_message_view_entity';
 import type { BottomState } from '../../../bloc/chat_bottom/bottom_state';
+import { MessageTypeIdEnum } from '../../../../common/domain/entities/qz_im/message_type_id_enum';
 
 /** The sticker panel's fixed height. */
 export const STICKER_PANEL_HEIGHT = 320;
@@ -52,7 +53,8 @@ export function replyPreviewChanged(previous: ReplyTargetState, next: ReplyTarge
 /** The preview's line for the replied message. */
 export function replyPreviewText(message: ChatMessageViewEntity | null | undefined, voiceLabel: string): string {
   if (!message) return 'replying to:';
-  if (message.messageType === '3') return `replying to: ${voiceLabel} ${message.duration ?? ''}" `;
-  if (message.messageType === '2') return 'replying to:';
+  const kind = MessageTypeIdEnum.fromText(message.messageType);
+  if (kind === MessageTypeIdEnum.VOICE) return `replying to: ${voiceLabel} ${message.duration ?? ''}" `;
+  if (kind === MessageTypeIdEnum.IMAGE) return 'replying to:';
   return `replying to: ${message.message ?? ''}`;
 }

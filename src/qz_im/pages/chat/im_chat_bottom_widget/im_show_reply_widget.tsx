@@ -11,10 +11,11 @@ import type { QzFocusNode } from '../../../../common/widgets/text_field/qz_text_
 import type { BottomCubit } from '../../../bloc/chat_bottom/bottom_cubit';
 import { ReplyCancelButton, useFocusOnNewReplyTarget } from '../../../im_widget/im_reply_preview_parts';
 import { replyPreviewChanged, replyPreviewText, replyPreviewVisible } from './im_chat_bottom_rules';
+import { MessageTypeIdEnum } from '../../../../common/domain/entities/qz_im/message_type_id_enum';
 
 /** A small copy of a replied picture, the local file while it uploads. */
 export function ReplyImageWidget({ replyMsgItem }: { replyMsgItem: ChatMessageViewEntity | null }): ReactNode {
-  if (replyMsgItem?.messageType !== '2') return null;
+  if (!replyMsgItem || MessageTypeIdEnum.fromText(replyMsgItem.messageType) !== MessageTypeIdEnum.IMAGE) return null;
   const [width, height] = pairWidthAndHeight(replyMsgItem.width ?? 600, replyMsgItem.height ?? 600);
   const local = replyMsgItem.localPhotoPath ?? '';
   return (

@@ -2,7 +2,7 @@
 export interface ChatSocketEvents {
   onOpen(): void;
   onText(text: string): void;
-  /** The socket failed (an error) or was closed by the other side (none). */
+  /** The socket failed or was cut off (an error), or was closed cleanly by the other side (none). */
   onEnd(error: Error | undefined): void;
 }
 
@@ -41,7 +41,8 @@ class PlatformChatSocket implements ChatSocket {
       if (!this.silenced && !ended && typeof event.data === 'string') events.onText(event.data);
     };
     this.socket.onerror = () => end(new Error('The chat socket failed'));
-    this.socket.onclose = () => end(undefined);
+    // Only a close handshake tells that the other side read every frame written before it.
+    this.socket.onclose = (event: CloseEvent) => end(event.wasClean ? undefined : new Error('The chat socket closed without a handshake'));
   }
 
   get isOpen(): boolean {

@@ -1,19 +1,70 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CommonMessageResponseEntity } from '../../../entities/qz_im/common_message_response_entity';
 import { UnconfirmedFrames } from './unconfirmed_frames';
 
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const say = (localId: string, to = '9') => ({ type: 'say', to, message: 'hi', local_id: localId });
+const report = (to: string) => ({ type: 'report', to });
+
+function following() {
+  const fail = vi.fn((_frames: unknown) => Promise.resolve());
+  const chatFailed = vi.fn();
+  const frames = new UnconfirmedFrames(fail, 10_000);
+  frames.onChatFailed(chatFailed);
+  return { frames, fail, chatFailed };
+}
+
 describe('unconfirmed frames', () => {
-  it('holds a written message until its echo or error, or until its socket ends', () => {
-    const fail = vi.fn(() => Promise.resolve());
-    const frames = new UnconfirmedFrames(fail);
-    frames.written({ type: 'say', local_id: 'local1' }, 1);
-    frames.written({ type: 'say', local_id: 'local2' }, 1);
-    frames.written({ type: 'report', local_id: 'local3' }, 1);
+  it('holds a written message until its echo or error', () => {
+    const { frames } = following();
+    frames.written(say('local1'), 1);
+    frames.written(say('local2'), 1);
+    frames.written({ type: 'join_group', local_id: 'local3' }, 1);
     expect(['local1', 'local2', 'local3'].map((id) => frames.isAwaitingAnswer(id))).toEqual([true, true, false]);
     frames.arrived({ type: 'error', localId: 'local1' } as CommonMessageResponseEntity);
     expect(frames.isAwaitingAnswer('local1')).toBe(false);
-    frames.socketEnded(1);
-    expect(frames.isAwaitingAnswer('local2')).toBe(false);
-    expect(fail).toHaveBeenCalledWith([{ localId: 'local2' }]);
+  });
+
+  it.each([
+    ['cleanly', true, [{ ...say('lost'), resend: 1 }]],
+    ['without a handshake', false, [{ ...say('lost'), resend: 1 }, report('5')]],
+  ])('hands back what a socket that ended %s may not have carried, oldest first', (_how, clean, expected) => {
+    const { frames, fail } = following();
+    frames.written(say('lost'), 1);
+    frames.written(report('5'), 1);
+    frames.socketEnded(1, { clean, hold: true });
+    expect(frames.isAwaitingAnswer('lost')).toBe(true);
+    expect(frames.takeHeld()).toEqual(expected);
+    vi.advanceTimersByTime(20_000);
+    expect(fail).not.toHaveBeenCalled();
+  });
+
+  it('fails the held messages of a socket not followed by another in time, and tells their chats', () => {
+    const { frames, fail, chatFailed } = following();
+    frames.written(say('lost', '9'), 1);
+    frames.written({ type: 'say_to_group', group_id: 'g1', local_id: 'room-lost' }, 1);
+    frames.written(report('9'), 1);
+    frames.socketEnded(1, { clean: false, hold: true });
+    vi.advanceTimersByTime(9_999);
+    expect(fail).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(fail).toHaveBeenCalledWith([{ localId: 'lost' }, { localId: 'room-lost', groupId: 'g1' }]);
+    expect(chatFailed.mock.calls).toEqual([['user:9'], ['group:g1']]);
+    expect(frames.takeHeld()).toEqual([]);
+  });
+
+  it('fails the messages at once when the connection is given up', () => {
+    const { frames, fail } = following();
+    frames.written(say('lost'), 1);
+    frames.written(report('9'), 1);
+    frames.clear();
+    expect(fail).toHaveBeenCalledWith([{ localId: 'lost' }]);
+    expect(frames.takeHeld()).toEqual([]);
   });
 });

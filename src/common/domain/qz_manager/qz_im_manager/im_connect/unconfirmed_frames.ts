@@ -8,6 +8,8 @@ import { MessageTypeEnum } from './message_type_enum';
 
 const log = createLogger('UnconfirmedFrames');
 
+type Frame = Readonly<Record<string, unknown>>;
+
 /** A written message frame still waiting for its echo or error. */
 export interface UnconfirmedFrame {
   readonly localId: string;
@@ -20,6 +22,9 @@ export type UnconfirmedFrameFailer = (frames: readonly UnconfirmedFrame[]) => Pr
 
 const MESSAGE_FRAME_TYPES = new Set([MessageTypeEnum.SAY.type, MessageTypeEnum.SAY_TO_GROUP.type, MessageTypeEnum.SAY_TO_ANONYMOUS_GROUP.type]);
 
+/** How long frames cut off by a dropped socket wait for the next one before their messages fail. */
+export const DEFAULT_HOLD_MS = 10_000;
+
 /** Marks the messages failed in the signed-in member's database, so they can be sent again. */
 export const markStoredMessagesFailed: UnconfirmedFrameFailer = async (frames) => {
   const database = QzMessageDatabaseConfig.instance.messageDatabase;
@@ -29,45 +34,132 @@ export const markStoredMessagesFailed: UnconfirmedFrameFailer = async (frames) =
   }
 };
 
+/** The chat a frame belongs to: its peer or its room; none for frames of no chat. */
+export function chatOfFrame(frame: Frame): string | undefined {
+  const groupId = frame.group_id;
+  if (typeof groupId === 'string' && groupId !== '' && frame.type !== MessageTypeEnum.SAY.type) return `group:${groupId}`;
+  const to = frame.to ?? frame.to_uid;
+  return typeof to === 'string' && to !== '' ? `user:${to}` : undefined;
+}
+
+function localIdOf(frame: Frame): string | undefined {
+  const localId = frame.local_id;
+  return typeof localId === 'string' && localId !== '' && MESSAGE_FRAME_TYPES.has(String(frame.type)) ? localId : undefined;
+}
+
+function isReport(frame: Frame): boolean {
+  return frame.type === MessageTypeEnum.REPORT.type;
+}
+
+function failedEntry(frame: Frame, localId: string): UnconfirmedFrame {
+  const groupId = frame.group_id;
+  return typeof groupId === 'string' && frame.type !== MessageTypeEnum.SAY.type ? { localId, groupId } : { localId };
+}
+
+
 /**
- * The message frames written to each socket that the service has not yet echoed or refused. When
- * a socket ends, its unanswered messages are marked failed: the service may never have had them.
+ * The frames written to each socket that the service may not have: messages until their echo or
+ * error, read reports until their socket ends cleanly. Those of a socket that drops are held and
+ * written again on the next one, messages with their local id and the resend mark; messages held
+ * longer than the hold time are marked failed instead, so they can be sent again by hand.
  */
 export class UnconfirmedFrames {
-  private readonly bySocket = new Map<number, Map<string, UnconfirmedFrame>>();
+  private readonly bySocket = new Map<number, Frame[]>();
+  private held: Frame[] = [];
+  private holdTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly fail: UnconfirmedFrameFailer;
+  private readonly holdMs: number;
+  private chatFailed: (chat: string) => void = () => {};
 
-  constructor(private readonly fail: UnconfirmedFrameFailer = markStoredMessagesFailed) {}
-
-  /** Notes a frame just written to the socket; frames that are not messages are not followed. */
-  written(frame: Readonly<Record<string, unknown>>, socketId: number): void {
-    const localId = frame.local_id;
-    if (typeof localId !== 'string' || localId === '' || !MESSAGE_FRAME_TYPES.has(String(frame.type))) return;
-    const groupId = frame.group_id;
-    const pending = this.bySocket.get(socketId) ?? new Map<string, UnconfirmedFrame>();
-    pending.set(localId, typeof groupId === 'string' && frame.type !== MessageTypeEnum.SAY.type ? { localId, groupId } : { localId });
-    this.bySocket.set(socketId, pending);
+  constructor(fail: UnconfirmedFrameFailer = markStoredMessagesFailed, holdMs = DEFAULT_HOLD_MS) {
+    this.fail = fail;
+    this.holdMs = holdMs;
   }
 
-  /** An echo or an error with the local id answers its frame. */
+  /** Who is told when a held message of a chat fails, so that the chat's later frames fail with it. */
+  onChatFailed(listener: (chat: string) => void): void {
+    this.chatFailed = listener;
+  }
+
+  /** Notes a frame just written to the socket; only messages and read reports are followed. */
+  written(frame: Frame, socketId: number): void {
+    if (localIdOf(frame) === undefined && !isReport(frame)) return;
+    const frames = this.bySocket.get(socketId) ?? [];
+    frames.push(frame);
+    this.bySocket.set(socketId, frames);
+  }
+
+  /** An echo or an error with the local id answers its message. */
   arrived(frame: CommonMessageResponseEntity): void {
     const localId = frame.localId;
     if (!localId) return;
     const type = frame.type ?? '';
     if (type !== MessageTypeEnum.ERROR.type && !MESSAGE_FRAME_TYPES.has(type)) return;
-    for (const pending of this.bySocket.values()) pending.delete(localId);
+    for (const [socketId, frames] of this.bySocket) this.bySocket.set(socketId, frames.filter((written) => localIdOf(written) !== localId));
+    this.held = this.held.filter((written) => localIdOf(written) !== localId);
   }
 
-  /** Whether a frame with this local id was written and not answered yet. */
+  /** Whether a message with this local id was written and not answered yet. */
   isAwaitingAnswer(localId: string): boolean {
-    for (const pending of this.bySocket.values()) if (pending.has(localId)) return true;
-    return false;
+    for (const frames of this.bySocket.values()) if (frames.some((frame) => localIdOf(frame) === localId)) return true;
+    return this.held.some((frame) => localIdOf(frame) === localId);
   }
 
-  /** The socket ended: its unanswered messages are marked failed. */
-  socketEnded(socketId: number): void {
-    const pending = this.bySocket.get(socketId);
+  /**
+   * The socket ended. Its unanswered messages, and its reports unless it closed cleanly, are held
+   * for the next socket; without `hold` (the connection is given up) the messages fail at once.
+   */
+  socketEnded(socketId: number, { clean, hold }: { clean: boolean; hold: boolean }): void {
+    const frames = this.bySocket.get(socketId) ?? [];
     this.bySocket.delete(socketId);
-    if (!pending || pending.size === 0) return;
-    this.fail([...pending.values()]).catch((error: unknown) => log.warn('marking unanswered messages failed did not work', error));
+    const cutOff = frames.filter((frame) => localIdOf(frame) !== undefined || !clean);
+    if (!hold) {
+      this.failMessages(cutOff);
+      return;
+    }
+    if (cutOff.length === 0) return;
+    this.held.push(...cutOff);
+    if (this.holdTimer === undefined) this.holdTimer = setTimeout(() => this.giveUpHeld(), this.holdMs);
+  }
+
+  /** The held frames to write on the new socket, oldest first; messages carry the resend mark. */
+  takeHeld(): Frame[] {
+    clearTimeout(this.holdTimer);
+    this.holdTimer = undefined;
+    const held = this.held;
+    this.held = [];
+    return held.map((frame) => (localIdOf(frame) !== undefined && frame.resend === undefined ? { ...frame, resend: 1 } : frame));
+  }
+
+  /** Forgets every frame: the held messages fail, the held reports are dropped. */
+  clear(): void {
+    const all = [...this.held, ...[...this.bySocket.values()].flat()];
+    this.bySocket.clear();
+    this.held = [];
+    clearTimeout(this.holdTimer);
+    this.holdTimer = undefined;
+    this.failMessages(all);
+  }
+
+  private giveUpHeld(): void {
+    this.holdTimer = undefined;
+    const held = this.held;
+    this.held = [];
+    const reports = held.filter(isReport).length;
+    if (reports > 0) log.debug(`${reports} read reports found no socket in time`);
+    this.failMessages(held);
+  }
+
+  private failMessages(frames: readonly Frame[]): void {
+    const failed: UnconfirmedFrame[] = [];
+    for (const frame of frames) {
+      const localId = localIdOf(frame);
+      if (localId === undefined) continue;
+      failed.push(failedEntry(frame, localId));
+      const chat = chatOfFrame(frame);
+      if (chat !== undefined) this.chatFailed(chat);
+    }
+    if (failed.length === 0) return;
+    this.fail(failed).catch((error: unknown) => log.warn('marking unanswered messages failed did not work', error));
   }
 }

@@ -2,6 +2,7 @@ import type { ChatMessageViewEntity } from '../../../../../common/domain/entitie
 import type { CompanionInfoEntity } from '../../../../../common/domain/entities/qz_im/companion_info_entity';
 import type { QzBaseTypeInfo } from '../../../../../common/domain/entities/qz_base_type_info';
 import { QzDateTimeSeconds } from '../../../../../common/qz_utils/qz_extension/date_ext';
+import { MessageTypeIdEnum } from '../../../../../common/domain/entities/qz_im/message_type_id_enum';
 
 /** The event's answer as the server keeps it: 1 is accepted, 2 refused. */
 const APPROVED = 1;
@@ -9,12 +10,12 @@ const REJECTED = 2;
 
 /** The line over an event card, by the message's kind. */
 export function companionTipKey(messageType: string | null | undefined): string {
-  switch (messageType) {
-    case '32':
+  switch (MessageTypeIdEnum.fromText(messageType)) {
+    case MessageTypeIdEnum.MESSAGE_TYPE_LIKE_COMPANION:
       return 'chatCompanionLike';
-    case '48':
+    case MessageTypeIdEnum.MESSAGE_TYPE_INVITE_COMPANION:
       return 'chatCompanionInvite';
-    case '52':
+    case MessageTypeIdEnum.MESSAGE_TYPE_REHOST_COMPANION:
       return 'chatCompanionRehost';
     default:
       return 'chatCompanionJoin';
@@ -45,7 +46,8 @@ export function companionActionOf(message: ChatMessageViewEntity): CompanionActi
   if (message.isSender()) return undefined;
   const status = message.companyInfo?.joinStatus;
   const done = status === APPROVED;
-  if (message.messageType === '48' && status !== REJECTED) return { kind: 'invite', title: done ? 'attending' : 'imAcceptInvite', done };
-  if (message.messageType === '33') return { kind: 'attend', title: done ? 'attendAndDiscuss' : 'labelAccept', done };
+  const kind = MessageTypeIdEnum.fromText(message.messageType);
+  if (kind === MessageTypeIdEnum.MESSAGE_TYPE_INVITE_COMPANION && status !== REJECTED) return { kind: 'invite', title: done ? 'attending' : 'imAcceptInvite', done };
+  if (kind === MessageTypeIdEnum.MESSAGE_TYPE_ASK_JOIN_COMPANION) return { kind: 'attend', title: done ? 'attendAndDiscuss' : 'labelAccept', done };
   return undefined;
 }

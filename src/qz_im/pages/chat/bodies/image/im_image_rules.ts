@@ -1,7 +1,7 @@
 import { ownLocalFileAddress } from '../../../../../platform/device/local_files';
 import type { ChatMessageViewEntity } from '../../../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { ImChatGalleryConfig, type ImChatGalleryEntity } from '../../../../../common/domain/entities/qz_im/im_small_records';
-import { MessageStatusEnum } from '../../../../../common/domain/entities/qz_im/message_type_id_enum';
+import { MessageStatusEnum, MessageTypeIdEnum } from '../../../../../common/domain/entities/qz_im/message_type_id_enum';
 import { pairWidthAndHeight } from '../../../../../common/domain/qz_manager/qz_im_manager/im_utils';
 
 /** The size of a received flagged picture's box, in design units. */
@@ -63,7 +63,7 @@ export function galleryAddressOf(image: string | null | undefined): string {
  * by its server id, else by its local id, and the first picture when it is in none of them.
  */
 export function chatGalleryOf(messages: readonly ChatMessageViewEntity[], tapped: ChatMessageViewEntity): ImChatGalleryConfig {
-  const pictures = messages.filter((message) => message.messageType === '2').reverse();
+  const pictures = messages.filter((message) => MessageTypeIdEnum.fromText(message.messageType) === MessageTypeIdEnum.IMAGE).reverse();
   const images: ImChatGalleryEntity[] = pictures.map((message) => ({
     image: message.url || (message.isSender() ? message.localPhotoPath : '') || '',
     userId: message.sender?.profile?.userId ?? null,

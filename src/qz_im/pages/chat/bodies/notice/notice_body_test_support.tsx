@@ -48,7 +48,7 @@ export function recordingChatBloc(peer: ListUserEntity = new ListUserEntity({ us
     signedInUser: () => new QzUser({ userId: ME }),
     connection: { isClosed: true, add: () => undefined },
     sender: { reportReadTime: () => Promise.resolve() },
-    frames: { addMessageCallBack: () => undefined, removeMessageCallBack: () => undefined, isAwaitingAnswer: () => false },
+    frames: { subscribeFrames: () => () => undefined, isAwaitingAnswer: () => false },
   });
   const events: QzChatEvent[] = [];
   bloc.add = (event: QzChatEvent) => void events.push(event);

@@ -1,4 +1,5 @@
 import { createLogger } from '../../../../../platform/log';
+import { MessageTypeIdEnum } from '../../../../../common/domain/entities/qz_im/message_type_id_enum';
 import type { ChatMessageViewEntity } from '../../../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { normalizeNewlines, replaceBlankLeaveOne } from '../../../../../common/qz_utils/qz_extension/string_ext';
 import { StringUtils } from '../../../../../common/qz_utils/qz_string_util';
@@ -40,11 +41,11 @@ export function answeredQuestionOf(xInfo: string | null | undefined): string | u
 }
 
 /** Kinds under which a received message may carry a safety tip. */
-const TIP_KINDS = new Set(['1', '45', '44', '46']);
+const TIP_KINDS = new Set([MessageTypeIdEnum.TEXT, MessageTypeIdEnum.MESSAGE_TYPE_AUTO_REPLY, MessageTypeIdEnum.MESSAGE_TYPE_CHAT_ROOM_INVITE, MessageTypeIdEnum.MESSAGE_TYPE_TEAM_CHANNEL]);
 
 /** Which safety tips show under a message: only under a received text-like message from an ordinary member. */
 export function safetyTipsOf(message: ChatMessageViewEntity, peerName: string | null | undefined, noStdsTipsOn: () => boolean): { money: boolean; noStds: boolean } {
-  const candidate = TIP_KINDS.has(message.messageType ?? '') && !message.isSender() && !message.isSupport(StringUtils.deleteSugar(peerName ?? ''));
+  const candidate = TIP_KINDS.has(MessageTypeIdEnum.fromText(message.messageType)) && !message.isSender() && !message.isSupport(StringUtils.deleteSugar(peerName ?? ''));
   return {
     money: candidate && message.containKeywords === 1,
     noStds: candidate && (message.message ?? '').toUpperCase().includes('NO STDS') && noStdsTipsOn(),
