@@ -100,6 +100,22 @@ describe('editing the own profile in the browser', () => {
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
     expect(await edit.locator('[data-current-address]').count()).toBe(1);
 
+    // Gender: the once-only warning comes first; "cancel" opens no list.
+    await edit.locator('[data-edit-row="labelGender"]').click();
+    await page.getByText('YOU CAN ONLY CHANGE YOUR GENDER ONCE', { exact: false }).waitFor();
+    await page.getByRole('button', { name: /^cancel$/i }).click();
+    await page.getByText('YOU CAN ONLY CHANGE YOUR GENDER ONCE', { exact: false }).waitFor({ state: 'detached' });
+    // Birthday: a sheet closed without moving the wheels sends nothing.
+    const before = (await saves(control)).length;
+    await edit.locator('[data-edit-row="labelBirthDay"]').click();
+    const sheet = page.locator('[data-birthday-sheet]');
+    await sheet.waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/screenshots/edit_profile_birthday.png' });
+    await sheet.getByRole('button', { name: /^cancel$/i }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect((await saves(control)).length).toBe(before);
+
     await edit.locator('[data-edit-row="username"]').click();
     const rename = page.locator('[data-change-user-name-page]');
     await rename.getByRole('textbox').first().fill('Sea_Lover 7!');
