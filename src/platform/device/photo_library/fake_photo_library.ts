@@ -38,6 +38,7 @@ export class FakePhotoLibrary implements PhotoLibrary {
   readonly takesFiles = false;
   readonly saved: Array<{ bytes: Uint8Array; name: string }> = [];
   readonly rangeRequests: Array<{ album: string; start: number; end: number }> = [];
+  albumListings = 0;
   failure: Error | undefined;
   rangeFailures = 0;
   permission: PhotoLibraryPermission = 'authorized';
@@ -61,6 +62,7 @@ export class FakePhotoLibrary implements PhotoLibrary {
   }
 
   async albums(query: AlbumQuery): Promise<LibraryAlbum[]> {
+    this.albumListings++;
     const listed = this.items.filter((item) => this.passes(item, query));
     if (listed.length === 0) return [];
     const named = [...new Set(listed.flatMap((item) => item.albums))].map((name) => ({ id: name, name, isAll: false, query }));
