@@ -43,6 +43,24 @@ function videoOf(file: Blob): Promise<{ video: HTMLVideoElement; release: () => 
   });
 }
 
+/** How long a video's length is looked for before the video counts as unreadable. */
+const DURATION_WAIT_MS = 5000;
+
+/** A recorded WebM names no length until the player has looked for its end; NaN when none comes. */
+function durationOf(video: HTMLVideoElement): Promise<number> {
+  if (Number.isFinite(video.duration)) return Promise.resolve(video.duration);
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(Number.NaN), DURATION_WAIT_MS);
+    video.ondurationchange = () => {
+      if (!Number.isFinite(video.duration)) return;
+      clearTimeout(timer);
+      video.ondurationchange = null;
+      resolve(video.duration);
+    };
+    video.currentTime = Number.MAX_SAFE_INTEGER;
+  });
+}
+
 function coverDraw(source: CanvasImageSource, sourceWidth: number, sourceHeight: number, width: number, height: number): Promise<Blob | null> {
   const canvas = document.createElement('canvas');
   canvas.width = width;
@@ -95,7 +113,7 @@ export class BrowserMediaProbe implements MediaProbe {
   private async probeVideo(file: Blob): Promise<ProbedMedia | undefined> {
     try {
       const { video, release } = await videoOf(file);
-      const facts: ProbedMedia = { kind: 'video', width: video.videoWidth, height: video.videoHeight, duration: Math.round(video.duration) };
+      const facts: ProbedMedia = { kind: 'video', width: video.videoWidth, height: video.videoHeight, duration: Math.round(await durationOf(video)) };
       release();
       return Number.isFinite(facts.duration) ? facts : undefined;
     } catch (error) {
