@@ -1,6 +1,7 @@
 import {
   CameraException,
   RAW_IMAGE_FORMATS,
+  recordingTypeOf,
   type CameraController,
   type CameraControllerOptions,
   type CameraControllerValue,
@@ -8,6 +9,7 @@ import {
   type CameraImage,
   type CameraLensDirection,
   type CameraService,
+  type CapturedPicture,
   type DeviceOrientation,
   type RecordedVideo,
   type ResolutionPreset,
@@ -16,6 +18,9 @@ import { rgbaToNv21 } from './nv21';
 
 /** The picture height each preset asks for. */
 const PRESET_HEIGHTS: Readonly<Record<ResolutionPreset, number>> = { low: 240, medium: 480, high: 720, veryHigh: 1080, ultraHigh: 2160, max: 4320 };
+
+/** JPEG quality of a still picture, from 0 to 1. */
+const PICTURE_QUALITY = 0.95;
 
 const ORIENTATION_BY_ANGLE: Readonly<Record<number, DeviceOrientation>> = { 0: 'portraitUp', 90: 'landscapeLeft', 180: 'portraitDown', 270: 'landscapeRight' };
 
@@ -193,9 +198,24 @@ export class BrowserCameraController implements CameraController {
     return () => this.#video.remove();
   }
 
+  async takePicture(): Promise<CapturedPicture> {
+    const video = this.#video;
+    if (!this.#initialized || video.videoWidth === 0) throw new CameraException('Uninitialized', 'The camera is not open');
+    const canvas = this.page.document.createElement('canvas');
+    canvas.width = video.videoWidth;
+    canvas.height = video.videoHeight;
+    const context = canvas.getContext('2d');
+    if (!context) throw new CameraException('CaptureFailed', 'No canvas to draw the picture');
+    context.drawImage(video, 0, 0);
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', PICTURE_QUALITY));
+    if (!blob) throw new CameraException('CaptureFailed', 'The picture could not be encoded');
+    return { path: URL.createObjectURL(blob), mimeType: blob.type, bytes: new Uint8Array(await blob.arrayBuffer()) };
+  }
+
   startVideoRecording(): Promise<void> {
     if (!this.#stream) return Promise.reject(new CameraException('Uninitialized', 'The camera is not open'));
-    const recorder = new MediaRecorder(this.#stream);
+    const mimeType = recordingTypeOf((type) => MediaRecorder.isTypeSupported(type));
+    const recorder = new MediaRecorder(this.#stream, mimeType ? { mimeType } : {});
     const chunks: Blob[] = [];
     recorder.ondataavailable = (event) => chunks.push(event.data);
     recorder.onstop = () => {

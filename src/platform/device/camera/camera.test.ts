@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { BrowserCameraController, deviceOrientationOf, lensDirectionOf } from './browser_camera';
-import { CameraException } from './camera';
+import { CameraException, recordingTypeOf } from './camera';
 import { rgbaToNv21 } from './nv21';
 
 describe('rgbaToNv21', () => {
@@ -34,6 +34,16 @@ describe('the browser camera', () => {
     [undefined, 'fake_device_0', 'front'],
   ])('reads facing %s with label %j as %s', (facing, label, lens) => {
     expect(lensDirectionOf(facing, label)).toBe(lens);
+  });
+});
+
+describe('the recording type', () => {
+  it.each<[string, readonly string[], string | undefined]>([
+    ['MP4 where the recorder offers it', ['video/webm', 'video/mp4'], 'video/mp4'],
+    ['else WebM', ['video/webm'], 'video/webm'],
+    ["else the recorder's own", [], undefined],
+  ])('%s', (_name, offered, chosen) => {
+    expect(recordingTypeOf((type) => offered.includes(type))).toBe(chosen);
   });
 });
 

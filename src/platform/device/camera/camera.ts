@@ -54,6 +54,21 @@ export interface RecordedVideo {
   readonly mimeType: string;
 }
 
+/** A still picture: its address, type and bytes. */
+export interface CapturedPicture {
+  readonly path: string;
+  readonly mimeType: string;
+  readonly bytes: Uint8Array;
+}
+
+/** The video types a recording asks for, best first: MP4 where the recorder offers it, else WebM. */
+export const RECORDING_TYPES = ['video/mp4', 'video/webm'] as const;
+
+/** The first recording type the recorder offers; nothing leaves the recorder its own default. */
+export function recordingTypeOf(isTypeSupported: (type: string) => boolean): string | undefined {
+  return RECORDING_TYPES.find((type) => isTypeSupported(type));
+}
+
 /** One open camera. */
 export interface CameraController {
   readonly description: CameraDescription;
@@ -64,6 +79,8 @@ export interface CameraController {
   stopImageStream(): Promise<void>;
   /** Puts the live picture into `host`; returns its removal. */
   mountPreview(host: HTMLElement): () => void;
+  /** Takes a JPEG picture of what the camera sees, as the sensor gives it (a front picture is not mirrored). */
+  takePicture(): Promise<CapturedPicture>;
   startVideoRecording(): Promise<void>;
   stopVideoRecording(): Promise<RecordedVideo>;
   /** Closes the camera; the image stream ends with it. */

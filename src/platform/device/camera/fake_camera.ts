@@ -5,6 +5,7 @@ import type {
   CameraDescription,
   CameraImage,
   CameraService,
+  CapturedPicture,
   DeviceOrientation,
   RecordedVideo,
 } from './camera';
@@ -16,6 +17,8 @@ export class FakeCamera implements CameraService {
   initializationFailure: Error | undefined;
   previewSize = { width: 1280, height: 720 };
   deviceOrientation: DeviceOrientation = 'portraitUp';
+  /** What the controllers' pictures are. */
+  picture: CapturedPicture = { path: 'blob:picture', mimeType: 'image/jpeg', bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]) };
   listCalls = 0;
   readonly controllers: FakeCameraController[] = [];
 
@@ -81,6 +84,12 @@ export class FakeCameraController implements CameraController {
     picture.setAttribute('data-fake-camera', this.description.name);
     host.appendChild(picture);
     return () => picture.remove();
+  }
+
+  takePicture(): Promise<CapturedPicture> {
+    this.calls.push('takePicture');
+    if (!this.#initialized) return Promise.reject(new Error('The fake camera is not open'));
+    return Promise.resolve(this.camera.picture);
   }
 
   startVideoRecording(): Promise<void> {

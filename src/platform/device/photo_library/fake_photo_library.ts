@@ -1,13 +1,118 @@
-import type { PhotoLibrary, SavedPhoto } from './photo_library';
+import { passesFilter } from './asset_filter';
+import type { LibraryMediaKind } from './asset_filter';
+import type {
+  AlbumQuery,
+  ImportOutcome,
+  LibraryAlbum,
+  LibraryAsset,
+  PhotoLibrary,
+  PhotoLibraryPermission,
+  SavedPhoto,
+} from './photo_library';
 
-/** Keeps the saved pictures in memory; each answers the id "photo-<n>". */
+/** The facts of a fake item; the rest has defaults. */
+export interface FakeAssetFields {
+  readonly id: string;
+  readonly kind?: LibraryMediaKind;
+  readonly width?: number;
+  readonly height?: number;
+  /** Seconds; undefined for an unknown duration. */
+  readonly duration?: number;
+  /** Albums besides the all-assets one. */
+  readonly albums?: readonly string[];
+}
+
+interface FakeItem {
+  readonly asset: LibraryAsset;
+  readonly duration: number | undefined;
+  readonly albums: readonly string[];
+}
+
+const ALL_ALBUM_ID = 'all';
+
+/**
+ * Keeps the library in memory, newest item first. Saved pictures answer the id "photo-<n>";
+ * `failure` fails saving, `rangeFailures` fails that many of the next item requests.
+ */
 export class FakePhotoLibrary implements PhotoLibrary {
+  readonly takesFiles = false;
   readonly saved: Array<{ bytes: Uint8Array; name: string }> = [];
+  readonly rangeRequests: Array<{ album: string; start: number; end: number }> = [];
+  albumListings = 0;
   failure: Error | undefined;
+  rangeFailures = 0;
+  permission: PhotoLibraryPermission = 'authorized';
+  private items: FakeItem[] = [];
+
+  /** Adds items in front, so the last one given is the newest. */
+  add(...fields: readonly FakeAssetFields[]): LibraryAsset[] {
+    const added = fields.map((field) => this.itemOf(field));
+    this.items = [...added.reverse(), ...this.items];
+    return added.map((item) => item.asset);
+  }
 
   saveImage(bytes: Uint8Array, name: string): Promise<SavedPhoto | undefined> {
     if (this.failure) return Promise.reject(this.failure);
     this.saved.push({ bytes, name });
     return Promise.resolve({ id: `photo-${this.saved.length}` });
+  }
+
+  requestPermission(): Promise<PhotoLibraryPermission> {
+    return Promise.resolve(this.permission);
+  }
+
+  async albums(query: AlbumQuery): Promise<LibraryAlbum[]> {
+    this.albumListings++;
+    const listed = this.items.filter((item) => this.passes(item, query));
+    if (listed.length === 0) return [];
+    const named = [...new Set(listed.flatMap((item) => item.albums))].map((name) => ({ id: name, name, isAll: false, query }));
+    const all = { id: ALL_ALBUM_ID, name: 'Recent', isAll: true, query };
+    if (query.onlyAll) return query.hasAll ? [all] : [];
+    return query.hasAll ? [all, ...named] : named;
+  }
+
+  async assetRange(album: LibraryAlbum, start: number, end: number): Promise<LibraryAsset[]> {
+    this.rangeRequests.push({ album: album.id, start, end });
+    if (this.rangeFailures > 0) {
+      this.rangeFailures--;
+      throw new Error('The library did not answer');
+    }
+    return this.items
+      .filter((item) => this.passes(item, album.query) && (album.id === ALL_ALBUM_ID || item.albums.includes(album.id)))
+      .slice(start, end)
+      .map((item) => item.asset);
+  }
+
+  importFiles(): Promise<ImportOutcome> {
+    return Promise.reject(new Error('The fake library takes no files'));
+  }
+
+  async clearKeptFiles(): Promise<void> {
+    this.items = [];
+  }
+
+  private passes(item: FakeItem, query: AlbumQuery): boolean {
+    const { asset } = item;
+    return passesFilter({ kind: asset.kind, width: asset.width, height: asset.height, duration: item.duration }, query.filter, query.requestType);
+  }
+
+  private itemOf(field: FakeAssetFields): FakeItem {
+    const kind = field.kind ?? 'image';
+    const duration = 'duration' in field ? field.duration : kind === 'video' ? 10 : 0;
+    const bytes = new TextEncoder().encode(field.id);
+    const asset: LibraryAsset = {
+      id: field.id,
+      kind,
+      width: field.width ?? 1080,
+      height: field.height ?? 1440,
+      duration: duration ?? 0,
+      orientation: 0,
+      isFavorite: false,
+      title: `${field.id}.${kind === 'video' ? 'mp4' : 'jpg'}`,
+      mimeType: kind === 'video' ? 'video/mp4' : 'image/jpeg',
+      loadFile: () => Promise.resolve({ path: `fake://${field.id}`, length: () => Promise.resolve(bytes.length), readBytes: () => Promise.resolve(bytes) }),
+      thumbnail: () => Promise.resolve(undefined),
+    };
+    return { asset, duration, albums: field.albums ?? [] };
   }
 }

@@ -1,5 +1,14 @@
+import { Capacitor } from '@capacitor/core';
 import { deviceService } from '../device_service';
-import { BrowserPhotoLibrary, type PhotoLibrary } from './photo_library';
+import { BrowserPhotoLibrary } from './browser_photo_library';
+import { LazyPhotoLibrary } from './lazy_photo_library';
+import type { PhotoLibrary } from './photo_library';
 
-export { BrowserPhotoLibrary, imageKindOf, type PhotoLibrary, type SavedPhoto } from './photo_library';
-export const photoLibraryService = deviceService<PhotoLibrary>('photoLibrary', () => new BrowserPhotoLibrary());
+export * from './photo_library';
+export * from './asset_filter';
+export { BrowserPhotoLibrary } from './browser_photo_library';
+export const photoLibraryService = deviceService<PhotoLibrary>('photoLibrary', () =>
+  Capacitor.isNativePlatform()
+    ? new LazyPhotoLibrary(() => import('./capacitor_photo_library').then(({ CapacitorPhotoLibrary }) => new CapacitorPhotoLibrary()), false)
+    : new BrowserPhotoLibrary(),
+);

@@ -1,11 +1,87 @@
+import type { AssetFilterGroup, LibraryMediaKind } from './asset_filter';
+
 /** A picture the library holds now. */
 export interface SavedPhoto {
   readonly id: string;
 }
 
+/** The answers of the library's permission request. */
+export type PhotoLibraryPermission = 'authorized' | 'limited' | 'denied' | 'restricted' | 'notDetermined';
+
+/** A file of the library, at an address the web view's readers and players open. */
+export interface LibraryFile {
+  readonly path: string;
+  length(): Promise<number>;
+  readBytes(): Promise<Uint8Array>;
+}
+
+/** One item of the library. */
+export interface LibraryAsset {
+  readonly id: string;
+  readonly kind: LibraryMediaKind;
+  /** Pixels, as the item is shown (orientation applied). */
+  readonly width: number;
+  readonly height: number;
+  /** Seconds; 0 for a picture. */
+  readonly duration: number;
+  /** Degrees the picture is turned. */
+  readonly orientation: number;
+  readonly isFavorite: boolean;
+  readonly title?: string;
+  readonly mimeType?: string;
+  /** The item's file; nothing when the library has none. */
+  loadFile(): Promise<LibraryFile | undefined>;
+  /** A JPEG thumbnail of the given size, cropped to fill; nothing when none can be made. */
+  thumbnail(width: number, height: number): Promise<Uint8Array | undefined>;
+}
+
+/** A group of items of the library; the all-assets album holds every item. */
+export interface LibraryAlbum {
+  readonly id: string;
+  readonly name: string;
+  readonly isAll: boolean;
+  /** The listing that found the album; its items are filtered by it. */
+  readonly query: AlbumQuery;
+}
+
+/** What an album listing asks for. */
+export interface AlbumQuery {
+  readonly filter: AssetFilterGroup;
+  /** Bits of `LibraryRequestBits`. */
+  readonly requestType: number;
+  /** The all-assets album, listed first. */
+  readonly hasAll: boolean;
+  readonly onlyAll: boolean;
+}
+
+/** Files the member added to the library, and the names of those that could not be read. */
+export interface ImportOutcome {
+  readonly added: readonly LibraryAsset[];
+  readonly refusedNames: readonly string[];
+}
+
 export interface PhotoLibrary {
-  /** Saves the image bytes under the name; the saved picture, or nothing when the library gives none. */
+  /** Saves the image bytes under the name where the member keeps pictures; the saved picture, or nothing when the library gives none. */
   saveImage(bytes: Uint8Array, name: string): Promise<SavedPhoto | undefined>;
+  /** Asks for access to the library. */
+  requestPermission(): Promise<PhotoLibraryPermission>;
+  /** The albums holding at least one item that passes the query's filter; with `hasAll`, the all-assets album first. */
+  albums(query: AlbumQuery): Promise<LibraryAlbum[]>;
+  /** The items `start` (included) to `end` (excluded) of the album, newest first, filtered by the album's query. */
+  assetRange(album: LibraryAlbum, start: number, end: number): Promise<LibraryAsset[]>;
+  /**
+   * Whether the member adds files to the library from the app (the browser, which has no library of
+   * its own); where it is true, `importFiles` takes them.
+   */
+  readonly takesFiles: boolean;
+  importFiles(files: readonly File[]): Promise<ImportOutcome>;
+  /** Forgets every file the app keeps for the library (the browser's kept files; nothing elsewhere). */
+  clearKeptFiles(): Promise<void>;
+}
+
+/** The page `page` (from 0) of `pageSize` items of the album. */
+export function assetPage(library: PhotoLibrary, album: LibraryAlbum, page: number, pageSize: number): Promise<LibraryAsset[]> {
+  return library.assetRange(album, page * pageSize, (page + 1) * pageSize);
 }
 
 const IMAGE_KINDS: ReadonlyArray<{ readonly magic: readonly number[]; readonly mime: string; readonly extension: string }> = [
@@ -23,28 +99,4 @@ function isWebp(bytes: Uint8Array): boolean {
 export function imageKindOf(bytes: Uint8Array): { mime: string; extension: string } | undefined {
   if (isWebp(bytes)) return { mime: 'image/webp', extension: 'webp' };
   return IMAGE_KINDS.find((kind) => kind.magic.every((byte, i) => bytes[i] === byte));
-}
-
-/** How long the download address stays valid after the download has started. */
-const REVOKE_AFTER_MS = 10_000;
-
-/** The browser has no photo library: the picture is downloaded as a file, which the browser keeps in its downloads. */
-export class BrowserPhotoLibrary implements PhotoLibrary {
-  saveImage(bytes: Uint8Array, name: string): Promise<SavedPhoto | undefined> {
-    if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') {
-      return Promise.reject(new Error('Pictures can only be saved from a browser page'));
-    }
-    const kind = imageKindOf(bytes);
-    const url = URL.createObjectURL(new Blob([bytes as BlobPart], kind ? { type: kind.mime } : {}));
-    const filename = kind ? `${name}.${kind.extension}` : name;
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = filename;
-    link.style.display = 'none';
-    document.body.append(link);
-    link.click();
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
-    return Promise.resolve({ id: filename });
-  }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BrowserPhotoLibrary } from './photo_library';
+import { BrowserPhotoLibrary } from './browser_photo_library';
 
 describe('BrowserPhotoLibrary without a page', () => {
   it('fails with a clear message', async () => {

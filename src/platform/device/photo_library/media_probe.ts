@@ -1,0 +1,124 @@
+import { createLogger } from '../../log';
+import type { LibraryMediaKind } from './asset_filter';
+
+const log = createLogger('BrowserMediaProbe');
+
+/** What a file holds, read from the file itself. */
+export interface ProbedMedia {
+  readonly kind: LibraryMediaKind;
+  /** Pixels, orientation applied. */
+  readonly width: number;
+  readonly height: number;
+  /** Seconds; 0 for a picture. */
+  readonly duration: number;
+}
+
+/** Reads media files and draws their thumbnails. */
+export interface MediaProbe {
+  /** The file's facts; nothing when it is no picture or video the browser can decode. */
+  probe(file: Blob): Promise<ProbedMedia | undefined>;
+  /** A JPEG of the given size, the picture (or a video's first frame) cropped to fill. */
+  thumbnail(file: Blob, kind: LibraryMediaKind, width: number, height: number): Promise<Uint8Array | undefined>;
+}
+
+const THUMBNAIL_QUALITY = 0.8;
+
+function videoOf(file: Blob): Promise<{ video: HTMLVideoElement; release: () => void }> {
+  const url = URL.createObjectURL(file);
+  const video = document.createElement('video');
+  video.muted = true;
+  video.preload = 'auto';
+  const release = () => {
+    video.removeAttribute('src');
+    video.load();
+    URL.revokeObjectURL(url);
+  };
+  return new Promise((resolve, reject) => {
+    video.onloadeddata = () => resolve({ video, release });
+    video.onerror = () => {
+      release();
+      reject(new Error('The video cannot be decoded'));
+    };
+    video.src = url;
+  });
+}
+
+/** How long a video's length is looked for before the video counts as unreadable. */
+const DURATION_WAIT_MS = 5000;
+
+/** A recorded WebM names no length until the player has looked for its end; NaN when none comes. */
+function durationOf(video: HTMLVideoElement): Promise<number> {
+  if (Number.isFinite(video.duration)) return Promise.resolve(video.duration);
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(Number.NaN), DURATION_WAIT_MS);
+    video.ondurationchange = () => {
+      if (!Number.isFinite(video.duration)) return;
+      clearTimeout(timer);
+      video.ondurationchange = null;
+      resolve(video.duration);
+    };
+    video.currentTime = Number.MAX_SAFE_INTEGER;
+  });
+}
+
+function coverDraw(source: CanvasImageSource, sourceWidth: number, sourceHeight: number, width: number, height: number): Promise<Blob | null> {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context || sourceWidth <= 0 || sourceHeight <= 0) return Promise.resolve(null);
+  const scale = Math.max(width / sourceWidth, height / sourceHeight);
+  const drawnWidth = sourceWidth * scale;
+  const drawnHeight = sourceHeight * scale;
+  context.drawImage(source, (width - drawnWidth) / 2, (height - drawnHeight) / 2, drawnWidth, drawnHeight);
+  return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', THUMBNAIL_QUALITY));
+}
+
+/** The browser decodes pictures with their EXIF orientation applied and videos through a video element. */
+export class BrowserMediaProbe implements MediaProbe {
+  async probe(file: Blob): Promise<ProbedMedia | undefined> {
+    if (file.type.startsWith('video/')) return this.probeVideo(file);
+    if (!file.type.startsWith('image/') && file.type !== '') return undefined;
+    try {
+      const bitmap = await createImageBitmap(file);
+      const facts: ProbedMedia = { kind: 'image', width: bitmap.width, height: bitmap.height, duration: 0 };
+      bitmap.close();
+      return facts;
+    } catch (error) {
+      log.info('a chosen file is no picture the browser decodes', error);
+      return undefined;
+    }
+  }
+
+  async thumbnail(file: Blob, kind: LibraryMediaKind, width: number, height: number): Promise<Uint8Array | undefined> {
+    let blob: Blob | null;
+    if (kind === 'video') {
+      const { video, release } = await videoOf(file);
+      try {
+        blob = await coverDraw(video, video.videoWidth, video.videoHeight, width, height);
+      } finally {
+        release();
+      }
+    } else {
+      const bitmap = await createImageBitmap(file);
+      try {
+        blob = await coverDraw(bitmap, bitmap.width, bitmap.height, width, height);
+      } finally {
+        bitmap.close();
+      }
+    }
+    return blob ? new Uint8Array(await blob.arrayBuffer()) : undefined;
+  }
+
+  private async probeVideo(file: Blob): Promise<ProbedMedia | undefined> {
+    try {
+      const { video, release } = await videoOf(file);
+      const facts: ProbedMedia = { kind: 'video', width: video.videoWidth, height: video.videoHeight, duration: Math.round(await durationOf(video)) };
+      release();
+      return Number.isFinite(facts.duration) ? facts : undefined;
+    } catch (error) {
+      log.info('a chosen file is no video the browser decodes', error);
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest';
+import { AssetPickConfig, AssetRequestType, type AssetPickConfigFields } from '../../common/models/asset_pick_config';
+import { ExtendedAssetEntity, type MediaKind } from '../../common/models/extended_asset_entity';
+import {
+  albumCellLabelKey,
+  albumPageTitle,
+  cameraCellLabelKey,
+  cameraRefusal,
+  cameraRequestType,
+  floatingConfirmLabel,
+  isSelectable,
+  needsCropStep,
+  pickTitleKey,
+  selectedPosition,
+  uploadStripLabel,
+  videoDurationText,
+} from './asset_pick_rules';
+
+const base: AssetPickConfigFields = {
+  maxAssets: 4, pageSize: 80, gridRowCount: 4, gridThumbnailSize: { width: 200, height: 200 }, assetType: AssetRequestType.common, showCamera: true,
+  showAlbum: true, maxDuration: 30, minDuration: 3, preferredLensDirection: 'front', minImageWidth: 480, minImageHeight: 720,
+  pathThumbnailSize: { width: 200, height: 200 }, showSwitchCamera: true, showPhotoTips: true, needCrop: true,
+};
+const config = (changes: Partial<AssetPickConfigFields> = {}) => new AssetPickConfig({ ...base, ...changes });
+
+function item(id: string, kind: MediaKind = 'image', isCropped = false): ExtendedAssetEntity {
+  return ExtendedAssetEntity.fromAsset(
+    { id, kind, width: 480, height: 720, duration: 0, orientation: 0, isFavorite: false, loadFile: () => Promise.resolve(undefined), thumbnail: () => Promise.resolve(undefined) },
+    { isCropped },
+  );
+}
+
+const [p1, p2, p3, p4, p5] = ['p1', 'p2', 'p3', 'p4', 'p5'].map((id) => item(id));
+const v1 = item('v1', 'video');
+const v2 = item('v2', 'video');
+const grid = [p1, p2, p3, p4, p5, v1, v2].map((entry) => entry ?? item('missing'));
+
+function selectableCells(selected: ExtendedAssetEntity[], maxAssets = 4): string[] {
+  const selection = { selectedAssets: selected, pickConfig: config({ maxAssets }) };
+  return grid.filter((cell) => isSelectable(selection, cell)).map((cell) => cell.asset.id);
+}
+
+describe('which cells take a tap', () => {
+  it.each<[string, ExtendedAssetEntity[], number, string[]]>([
+    ['nothing selected: all', [], 4, ['p1', 'p2', 'p3', 'p4', 'p5', 'v1', 'v2']],
+    ['a video first: that video alone', [v1], 4, ['v1']],
+    ['a photo first: photos, never a video', [grid[1] ?? v1], 4, ['p1', 'p2', 'p3', 'p4', 'p5']],
+    ['4 of 4: only the selected ones', grid.slice(0, 4), 4, ['p1', 'p2', 'p3', 'p4']],
+    ['1 of 1: only that one', [grid[2] ?? v1], 1, ['p3']],
+  ])('%s', (_name, selected, maxAssets, expected) => {
+    expect(selectableCells(selected, maxAssets)).toEqual(expected);
+  });
+
+  it('numbers the cells by selection order, by item equality', () => {
+    const selection = { selectedAssets: [grid[2] ?? v1, grid[0] ?? v1], pickConfig: config() };
+    expect(grid.map((cell) => selectedPosition(selection, cell))).toEqual([1, -1, 0, -1, -1, -1, -1]);
+    expect(selectedPosition(selection, item('p3'))).toBe(0);
+  });
+});
+
+describe('the camera cell', () => {
+  it.each<[string, ExtendedAssetEntity[], number, string | undefined, number]>([
+    ['nothing selected opens for the config', [], 4, undefined, AssetRequestType.common],
+    ['a video selected', [v1], 4, 'You can only add up to 1 video', AssetRequestType.image],
+    ['4 of 4 photos', grid.slice(0, 4), 4, 'You can only add up to 4 photos', AssetRequestType.image],
+    ['1 of 1 photo', grid.slice(0, 1), 1, 'You can only add up to 1 photo', AssetRequestType.image],
+    ['1 of 4 photos shoots photos only', grid.slice(0, 1), 4, undefined, AssetRequestType.image],
+  ])('%s', (_name, selected, maxAssets, refusal, requestType) => {
+    const selection = { selectedAssets: selected, pickConfig: config({ maxAssets }) };
+    expect([cameraRefusal(selection), cameraRequestType(selection)]).toEqual([refusal, requestType]);
+  });
+});
+
+describe('texts', () => {
+  it.each<[string, Partial<AssetPickConfigFields>, string, string]>([
+    ['one photo', { maxAssets: 1 }, 'labelUploadYourBestPhoto', 'UPLOAD YOUR BEST PHOTO'],
+    ['two photos', { maxAssets: 2 }, 'labelUploadYourBestPhotos', 'UPLOAD YOUR BEST PHOTOS'],
+    ['a title key', { maxAssets: 1, titleKey: 'labelUploadBestVideo' }, 'labelUploadBestVideo', 'labelUploadBestVideo'],
+  ])('titles of %s', (_name, changes, titleKey, albumTitle) => {
+    expect([pickTitleKey(config(changes)), albumPageTitle(config(changes))]).toEqual([titleKey, albumTitle]);
+  });
+
+  it('labels the buttons and cells', () => {
+    expect(uploadStripLabel(2)).toBe('UPLOAD ( 2 )');
+    expect(floatingConfirmLabel(config(), 2, 'upload')).toBe('upload  ( 2 / 4 )');
+    expect(floatingConfirmLabel(config({ buttonPrefixStr: 'Send' }), 0, 'upload')).toBe('Send  ( 0 / 4 )');
+    const videoOnly = config({ assetType: AssetRequestType.video });
+    expect([cameraCellLabelKey(videoOnly), albumCellLabelKey(videoOnly)]).toEqual(['labelTakeVideo', 'labelChooseFiles']);
+    expect([cameraCellLabelKey(config()), albumCellLabelKey(config())]).toEqual(['labelTakePhoto', 'labelChoosePhoto']);
+  });
+
+  it.each([[125, '02:05'], [0, '00:00'], [59.9, '00:59'], [6000, '100:00']])('%s seconds read %s', (seconds, text) => {
+    expect(videoDurationText(seconds)).toBe(text);
+  });
+});
+
+describe('the crop step', () => {
+  it.each<[string, ExtendedAssetEntity[], Partial<AssetPickConfigFields>, boolean]>([
+    ['an uncropped photo', [item('a')], {}, true],
+    ['only cropped photos', [item('a', 'image', true), item('b', 'image', true)], {}, false],
+    ['a cropped and an uncropped photo', [item('a', 'image', true), item('b')], {}, true],
+    ['a video', [v1], {}, false],
+    ['a config that needs no crop', [item('a')], { needCrop: false }, false],
+    ['nothing', [], {}, false],
+  ])('%s', (_name, selected, changes, expected) => {
+    expect(needsCropStep(config(changes), selected)).toBe(expected);
+  });
+});
