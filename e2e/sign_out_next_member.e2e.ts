@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
+import { peerSocket } from './peer_socket';
 import { storeSignedInMember } from './signed_in_member';
 
 /** Stands in for every member photo. */
@@ -42,6 +43,14 @@ describe('sign-out and the next member on the same browser', () => {
   it("signs out from a chat, and the next member sees none of the first member's drafts or pages", async () => {
     const { page, errors } = await openPhonePage(browser());
     await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
+    // Ben has written to both members, so each has a conversation with him whatever ran before.
+    const ben = await peerSocket(control, 'u2');
+    await ben.next('connected');
+    for (const to of [DORA.userId, 'u1']) {
+      ben.send({ type: 'say', to, type_id: 1, message: 'Hello there', local_id: `ben-to-${to}` });
+      await ben.next('say', (frame) => frame.local_id === `ben-to-${to}`);
+    }
+    ben.close();
     await storeSignedInMember(page, control, DORA);
     await page.goto(inject('appUrl'));
     await page.getByRole('tab').first().waitFor();
