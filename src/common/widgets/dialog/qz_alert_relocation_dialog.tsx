@@ -36,7 +36,7 @@ export function QzAlertRelocationDialog({ canSkip, onSelected, onSkip }: QzAlert
       {canSkip ? (
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <div role="button" onClick={() => onSkip?.()} style={{ ...tapStyle, padding: '12px 16px 0' }}>
-            <QzText text="later" style={QzTextStyles.textMedium.copyWith({ color: 0xff888888 })} textAlign="center" />
+            <QzText text="later" style={QzTextStyles.textMedium.copyWith({ color: 0xff767676 })} textAlign="center" />
           </div>
         </div>
       ) : null}

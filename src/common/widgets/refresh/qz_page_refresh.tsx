@@ -110,6 +110,7 @@ export function QzPageRefresh({ controller, child, onRefresh, onLoad, loadFooter
     <div
       ref={box}
       data-qz-refresh=""
+      tabIndex={0}
       onScroll={onScroll}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

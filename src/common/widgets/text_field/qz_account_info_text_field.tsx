@@ -14,6 +14,8 @@ import type { QzFocusNode, QzTextEditingController } from './qz_text_editing_con
 export interface QzAccountInfoTextFieldProps {
   readonly controller: QzTextEditingController;
   readonly hint?: string;
+  /** The field's name for a reader: the words of the line above it. */
+  readonly label?: string;
   readonly topTips?: string;
   readonly errorTips?: string;
   /** Shown as a clear button while there is text. */
@@ -47,6 +49,7 @@ const suffixButton = { display: 'flex', alignItems: 'center', padding: `0 ${r(8)
 export function QzAccountInfoTextField({
   controller,
   hint = '',
+  label,
   topTips,
   errorTips,
   clearIcon,
@@ -92,6 +95,7 @@ export function QzAccountInfoTextField({
           controller={controller}
           formatters={formatters}
           hint={localValue(hint)}
+          label={label}
           obscure={isPassword && obscured}
           minLines={minLines}
           maxLines={isPassword ? 1 : maxLines}

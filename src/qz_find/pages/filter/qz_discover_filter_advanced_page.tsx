@@ -134,6 +134,7 @@ export function QzDiscoverFilterAdvancedPage({
           <span
             data-location-spinner=""
             role="progressbar"
+            aria-label="Loading"
             style={{ marginLeft: w(8), width: r(16), height: r(16), flex: 'none', borderRadius: '50%', border: '2px solid #DCDCDC', borderTopColor: '#0F0F0F', boxSizing: 'border-box', animation: 'qz-filter-spin 800ms linear infinite' }}
           >
             <style>{'@keyframes qz-filter-spin { to { transform: rotate(360deg); } }'}</style>
@@ -160,6 +161,7 @@ export function QzDiscoverFilterAdvancedPage({
         trailing={<QzText text={`${heightLabel(heights, filter.matchMinHeight)} - ${heightLabel(heights, filter.matchMaxHeight)}`} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(13) })} />}
       />
       <QzRangeSliderTrack
+        label={localValue('height')}
         min={MIN_HEIGHT}
         max={MAX_HEIGHT}
         lower={filter.matchMinHeight}

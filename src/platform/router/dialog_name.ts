@@ -1,0 +1,28 @@
+import { useLayoutEffect, type RefObject } from 'react';
+
+/** The text of the first element in `root` that holds text of its own: a dialog's title, or its first line. */
+export function firstTextOf(root: Element): string {
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.parentElement?.textContent?.trim();
+    if (text && node.textContent?.trim()) return text;
+  }
+  return '';
+}
+
+/** Names the element by the first text it shows, again as its content changes (a dialog's view may load after it opens). */
+export function useNameFromFirstText(ref: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const name = () => {
+      const text = firstTextOf(element);
+      if (text) element.setAttribute('aria-label', text);
+      else element.removeAttribute('aria-label');
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(element, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, [ref]);
+}
