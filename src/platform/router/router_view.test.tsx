@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BrowserHistoryBackSource, FakeBackButtonSource } from './back_button';
 import { AppContainer } from '../app_container';
@@ -61,6 +62,33 @@ describe('RouterView', () => {
     });
     await act(async () => fireEvent.click(barrier()));
     expect(screen.queryByText('Again')).toBeNull();
+  });
+
+  it('names a dialog by the first text it shows, also when its view arrives later', async () => {
+    const router = new StackRouter({ routes });
+    render(<RouterView router={router} backButton={null} />);
+    let showBody: (shown: boolean) => void = () => undefined;
+    function LateBody() {
+      const [shown, setShown] = useState(false);
+      showBody = setShown;
+      return shown ? (
+        <div>
+          <span>
+            <img alt="" />
+          </span>
+          <p>
+            Remove this <b>notification</b>?
+          </p>
+          <button type="button">YES</button>
+        </div>
+      ) : null;
+    }
+    await act(async () => {
+      void router.showDialog({ builder: () => <LateBody /> });
+    });
+    expect(screen.getByRole('dialog').hasAttribute('aria-label')).toBe(false);
+    await act(async () => showBody(true));
+    expect(screen.getByRole('dialog', { name: 'Remove this notification?' })).toBeTruthy();
   });
 
   it('draws overlay entries above pages until they are removed', async () => {
