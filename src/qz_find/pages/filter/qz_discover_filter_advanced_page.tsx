@@ -116,7 +116,7 @@ export function QzDiscoverFilterAdvancedPage({
         title="filters"
         trailing={
           <button type="button" data-filter-reset="" onClick={() => bloc.add(new ResetFilterEvent())} style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', textDecoration: 'underline' }}>
-            <QzText text="labelResetFilter" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(13), color: 0xff8a8a8a })} />
+            <QzText text="labelResetFilter" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(13), color: 0xff767676 })} />
           </button>
         }
       />
@@ -145,7 +145,7 @@ export function QzDiscoverFilterAdvancedPage({
         <div data-current-address="" style={{ display: 'flex', alignItems: 'center', gap: w(6), padding: `0 0 ${h(8)}` }}>
           {FindAssets.location.image({ width: r(14), height: r(14), color: 0xff8a8a8a })}
           <span style={{ flex: 1, minWidth: 0 }}>
-            <QzText text={address} style={QzTextStyles.textRegular.copyWith({ fontSize: sp(13), color: 0xff8a8a8a })} maxLines={1} overflow="ellipsis" />
+            <QzText text={address} style={QzTextStyles.textRegular.copyWith({ fontSize: sp(13), color: 0xff767676 })} maxLines={1} overflow="ellipsis" />
           </span>
           {start.latitude !== undefined && start.longitude !== undefined ? (
             <button type="button" data-location-update="" onClick={() => void onUpdate(start.latitude ?? 0, start.longitude ?? 0)} style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', textDecoration: 'underline' }}>
@@ -186,7 +186,7 @@ export function QzDiscoverFilterAdvancedPage({
         />
       ))}
       <div style={{ padding: `${h(16)} 0` }}>
-        <QzText text="advancedFilterBottomTip" style={QzTextStyles.textRegular.copyWith({ fontSize: sp(12), color: 0xff8a8a8a })} />
+        <QzText text="advancedFilterBottomTip" style={QzTextStyles.textRegular.copyWith({ fontSize: sp(12), color: 0xff767676 })} />
       </div>
     </div>
   );

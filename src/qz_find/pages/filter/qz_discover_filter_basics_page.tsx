@@ -78,7 +78,7 @@ export function QzDiscoverFilterBasicsPage({ bloc, navigator = nav }: QzDiscover
   return (
     <div data-filter-basics="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)} ${h(24)}` }}>
       <FilterTitle title="filterGenderTitle" />
-      <QzText text="filterGenderTip" style={QzTextStyles.textRegular.copyWith({ fontSize: sp(13), color: 0xff8a8a8a })} />
+      <QzText text="filterGenderTip" style={QzTextStyles.textRegular.copyWith({ fontSize: sp(13), color: 0xff767676 })} />
       <div style={{ height: h(12) }} />
       <QzSelectGenders
         dataList={genders}

@@ -33,7 +33,8 @@ const log = createLogger('QzConversationList');
 /** Where a chat opened from a conversation list says it came from. */
 export const MESSAGE_LIST_PUSH_KEY = 'Message_List';
 const PIN_COLOR = 0xff3f3f3f;
-const HIDE_COLOR = 0xffea5043;
+// Shaded from the app's red so that the white label reads on it.
+const HIDE_COLOR = 0xffd0473c;
 
 export type QzConversationListNavigator = Pick<AppNavigator, 'push' | 'navigateToOtherTabsRouter'>;
 

@@ -3,11 +3,11 @@ import { localValueWithArgs } from '../../../common/qz_utils/qz_extension/string
 import { QzPickerAssets } from '../../../common/widgets/qz_picker_pictures';
 import { QzButton } from '../../../common/widgets/qz_buttons';
 import { QzText } from '../../../common/widgets/qz_text';
-import { QzTextStyles } from '../../../common/widgets/qz_text_style';
+import { ERROR_TEXT_RED, QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { h, r, sp, w } from '../../../common/widgets/screen_util';
 
 export const labelStyle = QzTextStyles.textSemiBold.copyWith({ fontSize: sp(14) });
-export const errorStyle = QzTextStyles.textRegular.copyWith({ fontSize: sp(12), color: 0xffea5043 });
+export const errorStyle = QzTextStyles.textRegular.copyWith({ fontSize: sp(12), color: ERROR_TEXT_RED });
 
 /** The scrolling body of a step, inset 16 at both sides. */
 export function SignUpStepBody({ name, children }: { name: string; children: ReactNode }): ReactNode {
