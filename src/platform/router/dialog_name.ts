@@ -1,13 +1,16 @@
 import { useLayoutEffect, type RefObject } from 'react';
 
-/** The text of the first element in `root` that holds text of its own: a dialog's title, or its first line. */
+/**
+ * The text of the first element in `root` that holds text of its own: a dialog's title, or its
+ * first line; for a view without text (a spinner), the first label it gives an element.
+ */
 export function firstTextOf(root: Element): string {
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.parentElement?.textContent?.trim();
     if (text && node.textContent?.trim()) return text;
   }
-  return '';
+  return root.querySelector('[aria-label]')?.getAttribute('aria-label')?.trim() ?? '';
 }
 
 /** Names the element by the first text it shows, again as its content changes (a dialog's view may load after it opens). */
@@ -17,12 +20,14 @@ export function useNameFromFirstText(ref: RefObject<HTMLElement | null>): void {
     if (!element) return;
     const name = () => {
       const text = firstTextOf(element);
+      // Only a change is written: the element's own label is watched too.
+      if (text === (element.getAttribute('aria-label') ?? '')) return;
       if (text) element.setAttribute('aria-label', text);
       else element.removeAttribute('aria-label');
     };
     name();
     const observer = new MutationObserver(name);
-    observer.observe(element, { childList: true, subtree: true, characterData: true });
+    observer.observe(element, { childList: true, subtree: true, characterData: true, attributeFilter: ['aria-label'] });
     return () => observer.disconnect();
   }, [ref]);
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BrowserHistoryBackSource, FakeBackButtonSource } from './back_button';
 import { AppContainer } from '../app_container';
@@ -67,10 +67,13 @@ describe('RouterView', () => {
   it('names a dialog by the first text it shows, also when its view arrives later', async () => {
     const router = new StackRouter({ routes });
     render(<RouterView router={router} backButton={null} />);
-    let showBody: (shown: boolean) => void = () => undefined;
+    // The view's body comes a moment after it opens, as a view whose code loads later.
     function LateBody() {
       const [shown, setShown] = useState(false);
-      showBody = setShown;
+      useEffect(() => {
+        const timer = setTimeout(() => setShown(true), 0);
+        return () => clearTimeout(timer);
+      }, []);
       return shown ? (
         <div>
           <span>
@@ -87,8 +90,17 @@ describe('RouterView', () => {
       void router.showDialog({ builder: () => <LateBody /> });
     });
     expect(screen.getByRole('dialog').hasAttribute('aria-label')).toBe(false);
-    await act(async () => showBody(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1)));
     expect(screen.getByRole('dialog', { name: 'Remove this notification?' })).toBeTruthy();
+  });
+
+  it('names a dialog without text by the first label inside it', async () => {
+    const router = new StackRouter({ routes });
+    render(<RouterView router={router} backButton={null} />);
+    await act(async () => {
+      void router.showDialog({ builder: () => <div role="progressbar" aria-label="Loading" /> });
+    });
+    expect(screen.getByRole('dialog', { name: 'Loading' })).toBeTruthy();
   });
 
   it('draws overlay entries above pages until they are removed', async () => {

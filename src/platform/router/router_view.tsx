@@ -70,7 +70,6 @@ function DialogFrame({ router, entry }: { router: StackRouter; entry: StackEntry
     <div
       className="qz-router-dialog"
       style={barrier}
-      aria-label={dismissible ? options.barrierLabel : undefined}
       onClick={(event) => {
         // A general dialog's view fills the screen; a tap on its bare frame is a tap on the barrier.
         const onBarrier = event.target === event.currentTarget || (options.general && event.target === event.currentTarget.firstElementChild);
