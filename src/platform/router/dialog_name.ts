@@ -1,4 +1,4 @@
-import { useLayoutEffect, type RefObject } from 'react';
+import { useLayoutEffect, useState, type RefObject } from 'react';
 
 /**
  * The text of the first element in `root` that holds text of its own: a dialog's title, or its
@@ -13,13 +13,22 @@ export function firstTextOf(root: Element): string {
   return root.querySelector('[aria-label]')?.getAttribute('aria-label')?.trim() ?? '';
 }
 
-/** Names the element by the first text it shows, again as its content changes (a dialog's view may load after it opens). */
-export function useNameFromFirstText(ref: RefObject<HTMLElement | null>): void {
+const OWN_DIALOG = '[role="dialog"], [role="alertdialog"]';
+
+/**
+ * Names the dialog frame by the first text it shows, again as its content changes (a dialog's
+ * view may load after it opens). True when the view is a dialog of its own, named by itself: the
+ * frame then is none, so that a reader meets one dialog.
+ */
+export function useDialogFrameName(ref: RefObject<HTMLElement | null>): boolean {
+  const [viewIsDialog, setViewIsDialog] = useState(false);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
     const name = () => {
-      const text = firstTextOf(element);
+      const own = element.querySelector(OWN_DIALOG) !== null;
+      setViewIsDialog(own);
+      const text = own ? '' : firstTextOf(element);
       // Only a change is written: the element's own label is watched too.
       if (text === (element.getAttribute('aria-label') ?? '')) return;
       if (text) element.setAttribute('aria-label', text);
@@ -27,7 +36,8 @@ export function useNameFromFirstText(ref: RefObject<HTMLElement | null>): void {
     };
     name();
     const observer = new MutationObserver(name);
-    observer.observe(element, { childList: true, subtree: true, characterData: true, attributeFilter: ['aria-label'] });
+    observer.observe(element, { childList: true, subtree: true, characterData: true, attributeFilter: ['aria-label', 'role'] });
     return () => observer.disconnect();
   }, [ref]);
+  return viewIsDialog;
 }

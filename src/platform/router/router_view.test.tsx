@@ -94,6 +94,15 @@ describe('RouterView', () => {
     expect(screen.getByRole('dialog', { name: 'Remove this notification?' })).toBeTruthy();
   });
 
+  it('leaves a view that is a dialog of its own as the one dialog', async () => {
+    const router = new StackRouter({ routes });
+    render(<RouterView router={router} backButton={null} />);
+    await act(async () => {
+      void router.showDialog({ builder: () => <div role="dialog" aria-label="enter verification code"><p>Code</p></div> });
+    });
+    expect(screen.getAllByRole('dialog').map((dialog) => dialog.getAttribute('aria-label'))).toEqual(['enter verification code']);
+  });
+
   it('names a dialog without text by the first label inside it', async () => {
     const router = new StackRouter({ routes });
     render(<RouterView router={router} backButton={null} />);

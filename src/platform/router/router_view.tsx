@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { connectBackButton, defaultBackButtonSource, type BackButtonSource } from './back_button';
-import { useNameFromFirstText } from './dialog_name';
+import { useDialogFrameName } from './dialog_name';
 import type { NavigatorObserver } from './navigator_observer';
 import type { OverlayController } from './overlay';
 import { OverlayLayers } from './overlay_hosts';
@@ -54,7 +54,7 @@ function PageFrame({ router, entry, covered, animate }: { router: StackRouter; e
 function DialogFrame({ router, entry }: { router: StackRouter; entry: StackEntry }) {
   const scope = useMemo(() => ({ router, entry }), [router, entry]);
   const dialog = useRef<HTMLDivElement>(null);
-  useNameFromFirstText(dialog);
+  const viewIsDialog = useDialogFrameName(dialog);
   const options = entry.dialog;
   if (!options) return null;
   const dismissible = options.barrierDismissible ?? true;
@@ -76,7 +76,7 @@ function DialogFrame({ router, entry }: { router: StackRouter; entry: StackEntry
         if (onBarrier && dismissible) router.popEntry(entry.key);
       }}
     >
-      <div ref={dialog} role="dialog" aria-modal="true" style={options.general ? { flex: 1, display: 'flex' } : { maxWidth: '100%' }}>
+      <div ref={dialog} role={viewIsDialog ? undefined : 'dialog'} aria-modal={viewIsDialog ? undefined : true} style={options.general ? { flex: 1, display: 'flex' } : { maxWidth: '100%' }}>
         <RouteScopeContext.Provider value={scope}>{options.builder()}</RouteScopeContext.Provider>
       </div>
     </div>
