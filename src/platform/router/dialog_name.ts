@@ -17,18 +17,19 @@ const OWN_DIALOG = '[role="dialog"], [role="alertdialog"]';
 
 /**
  * Names the dialog frame by the first text it shows, again as its content changes (a dialog's
- * view may load after it opens). True when the view is a dialog of its own, named by itself: the
- * frame then is none, so that a reader meets one dialog.
+ * view may load after it opens). True while the frame is the dialog: not while its view is still
+ * empty, nor when the view is a dialog of its own, named by itself, so that a reader meets one
+ * named dialog.
  */
 export function useDialogFrameName(ref: RefObject<HTMLElement | null>): boolean {
-  const [viewIsDialog, setViewIsDialog] = useState(false);
+  const [frameIsDialog, setFrameIsDialog] = useState(false);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
     const name = () => {
       const own = element.querySelector(OWN_DIALOG) !== null;
-      setViewIsDialog(own);
       const text = own ? '' : firstTextOf(element);
+      setFrameIsDialog(text !== '');
       // Only a change is written: the element's own label is watched too.
       if (text === (element.getAttribute('aria-label') ?? '')) return;
       if (text) element.setAttribute('aria-label', text);
@@ -39,5 +40,5 @@ export function useDialogFrameName(ref: RefObject<HTMLElement | null>): boolean 
     observer.observe(element, { childList: true, subtree: true, characterData: true, attributeFilter: ['aria-label', 'role'] });
     return () => observer.disconnect();
   }, [ref]);
-  return viewIsDialog;
+  return frameIsDialog;
 }

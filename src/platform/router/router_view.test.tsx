@@ -89,7 +89,7 @@ describe('RouterView', () => {
     await act(async () => {
       void router.showDialog({ builder: () => <LateBody /> });
     });
-    expect(screen.getByRole('dialog').hasAttribute('aria-label')).toBe(false);
+    expect(screen.queryByRole('dialog')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 1)));
     expect(screen.getByRole('dialog', { name: 'Remove this notification?' })).toBeTruthy();
   });

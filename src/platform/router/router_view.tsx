@@ -54,7 +54,7 @@ function PageFrame({ router, entry, covered, animate }: { router: StackRouter; e
 function DialogFrame({ router, entry }: { router: StackRouter; entry: StackEntry }) {
   const scope = useMemo(() => ({ router, entry }), [router, entry]);
   const dialog = useRef<HTMLDivElement>(null);
-  const viewIsDialog = useDialogFrameName(dialog);
+  const frameIsDialog = useDialogFrameName(dialog);
   const options = entry.dialog;
   if (!options) return null;
   const dismissible = options.barrierDismissible ?? true;
@@ -76,7 +76,7 @@ function DialogFrame({ router, entry }: { router: StackRouter; entry: StackEntry
         if (onBarrier && dismissible) router.popEntry(entry.key);
       }}
     >
-      <div ref={dialog} role={viewIsDialog ? undefined : 'dialog'} aria-modal={viewIsDialog ? undefined : true} style={options.general ? { flex: 1, display: 'flex' } : { maxWidth: '100%' }}>
+      <div ref={dialog} role={frameIsDialog ? 'dialog' : undefined} aria-modal={frameIsDialog || undefined} style={options.general ? { flex: 1, display: 'flex' } : { maxWidth: '100%' }}>
         <RouteScopeContext.Provider value={scope}>{options.builder()}</RouteScopeContext.Provider>
       </div>
     </div>
