@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { ensureChromium, isRoot } from '../scripts/chromium.mjs';
+import { watchAccessibility } from './accessibility';
 
 /** The phone the app is designed for. */
 export const PHONE_VIEWPORT = { width: 375, height: 812 };
@@ -25,9 +26,13 @@ export function launchChromium(extraArgs: readonly string[] = []): Promise<Brows
   });
 }
 
-/** A new phone-sized page that collects the console errors and page errors it sees; `options` add to its context. */
+/**
+ * A new phone-sized page that collects the console errors and page errors it sees and has each
+ * screen it shows checked with axe; `options` add to its context.
+ */
 export async function openPhonePage(browser: Browser, options: BrowserContextOptions = {}): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, ...options });
+  await watchAccessibility(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

@@ -89,7 +89,7 @@ describe('QzUsageGuideWidget', () => {
 
 describe('switches and marks', () => {
   it.each<[string, (onChanged: (value: boolean) => void) => React.ReactElement, string]>([
-    ['a toggle', (onChanged) => <QzSwitch value onChanged={onChanged} />, 'switch'],
+    ['a toggle', (onChanged) => <QzSwitch value onChanged={onChanged} label="Blur" />, 'switch'],
     ['a check box', (onChanged) => <QzCheckBox value onChanged={onChanged} />, 'checkbox'],
     ['a radio mark', (onChanged) => <QzRadioCheck checked onTap={onChanged} />, 'radio'],
     ['a settings row', (onChanged) => <QzRightCheckItem title="labelChats" value onChanged={onChanged} />, 'switch'],
@@ -99,5 +99,15 @@ describe('switches and marks', () => {
     fireEvent.click(screen.getByRole(role));
     expect(onChanged.mock.calls).toEqual([[false]]);
     expect(screen.getByRole(role).getAttribute('aria-checked')).toBe('true');
+  });
+
+  it.each(['Enter', ' '])('a toggle is named by its label, takes the focus and flips with the key %j', (key) => {
+    const onChanged = vi.fn();
+    render(<QzSwitch value={false} onChanged={onChanged} label="Set the wallpaper as a softly blurred background" />);
+    const toggle = screen.getByRole('switch', { name: 'Set the wallpaper as a softly blurred background' });
+    expect(toggle.tabIndex).toBe(0);
+    fireEvent.keyDown(toggle, { key });
+    fireEvent.keyDown(toggle, { key: 'Tab' });
+    expect(onChanged.mock.calls).toEqual([[true]]);
   });
 });

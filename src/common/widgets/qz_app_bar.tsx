@@ -180,14 +180,21 @@ function TabStrip({
             style={{ position: 'absolute', left: 0, right: 0, top: r(20), bottom: r(5), pointerEvents: 'none', visibility: selected ? 'visible' : 'hidden', ...indicatorDecoration }}
           />
         );
+        const choose = () => {
+          controller.setActiveIndex(index);
+          onTap?.(index);
+        };
         return (
           <div
             key={index}
             role="tab"
             aria-selected={selected}
-            onClick={() => {
-              controller.setActiveIndex(index);
-              onTap?.(index);
+            tabIndex={0}
+            onClick={choose}
+            onKeyDown={(event) => {
+              if (event.key !== 'Enter' && event.key !== ' ') return;
+              event.preventDefault();
+              choose();
             }}
             style={{
               position: 'relative',

@@ -26,7 +26,7 @@ export interface QzBaseEmptyProps {
   readonly title?: string;
 }
 
-const GREY = 0xff888888;
+const GREY = 0xff767676;
 const gap = (size: number) => <div style={{ height: r(size) }} />;
 const textStyle = (weight: number, color: QzColor | undefined) => new QzTextStyle({ fontSize: r(14), fontWeight: weight, color });
 

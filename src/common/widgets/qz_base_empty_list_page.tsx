@@ -75,7 +75,7 @@ export function QzBaseEmptyListPage({
       {!blank(buttonText) ? (
         <>
           {gap(h(24))}
-          <QzSettingButton title={buttonText ?? ''} color={0xff0f0f0f} disabledColor={0xff888888} fontSize={15} onTap={onButtonTap} />
+          <QzSettingButton title={buttonText ?? ''} color={0xff0f0f0f} disabledColor={0xff767676} fontSize={15} onTap={onButtonTap} />
         </>
       ) : null}
       {!blank(tapText) ? (

@@ -160,7 +160,7 @@ function QzChip({ text, selected, canDelete, onTap, onDelete }: QzChipProps): Re
           }}
           style={{ display: 'inline-flex', padding: `0 ${w(8)}`, border: 'none', background: 'none', cursor: 'pointer' }}
         >
-          {QzSelectorAssets.qzPopClose.image({ width: w(12), height: w(12), color: 0xff888888 })}
+          {QzSelectorAssets.qzPopClose.image({ width: w(12), height: w(12), color: 0xff767676 })}
         </button>
       )}
     </div>

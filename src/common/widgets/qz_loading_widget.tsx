@@ -8,7 +8,7 @@ export const QZ_LOADING_VIEW = 'packages/common/assets/json/qz_loading_view.json
 /** The looping loading animation in a 56 r square. */
 export function QzLoadingWidget(): ReactNode {
   return (
-    <div data-qz-loading="" role="progressbar" aria-busy="true" style={{ width: r(56), height: r(56), display: 'flex', flexDirection: 'column' }}>
+    <div data-qz-loading="" role="progressbar" aria-label="Loading" aria-busy="true" style={{ width: r(56), height: r(56), display: 'flex', flexDirection: 'column' }}>
       <span style={{ flex: '1 1 0' }} />
       <QzLottieView assetKey={QZ_LOADING_VIEW} width={r(56)} height={r(56)} fit="contain" />
       <span style={{ flex: '1 1 0' }} />

@@ -204,7 +204,7 @@ function GalleryPhoto({ item, view, picture, onPictureSize, showFlag, onFlagTap 
 
 function BrokenPicture(): ReactNode {
   return (
-    <svg aria-label="failed" viewBox="0 0 48 48" style={{ width: 48, height: 48, color: '#888888' }}>
+    <svg aria-label="failed" viewBox="0 0 48 48" style={{ width: 48, height: 48, color: '#767676' }}>
       <rect x={6} y={10} width={36} height={28} rx={3} fill="none" stroke="currentColor" strokeWidth={2} />
       <path d="M10 34l9-10 7 7 5-5 7 8" fill="none" stroke="currentColor" strokeWidth={2} strokeLinejoin="round" />
       <path d="M8 8l32 32" stroke="currentColor" strokeWidth={2} strokeLinecap="round" />

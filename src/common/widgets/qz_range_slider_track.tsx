@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useRef, type KeyboardEvent as ReactKeyboardEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { fractionOfValue } from './qz_range_gap';
 import { QzSelectorAssets } from './qz_selector_assets';
 import { r } from './screen_util';
@@ -6,6 +6,8 @@ import { r } from './screen_util';
 type Thumb = 'lower' | 'upper';
 
 export interface QzRangeSliderTrackProps {
+  /** What the range is of, in the words of its title; both thumbs carry it. */
+  readonly label: string;
   readonly min: number;
   readonly max: number;
   readonly lower: number;
@@ -18,9 +20,11 @@ export interface QzRangeSliderTrackProps {
 
 const THUMB = r(22);
 const TRACK_HEIGHT = 4;
+/** How far an arrow key moves a thumb. */
+const KEY_STEP = 1;
 
 /** The track and two thumbs of a range slider, showing the range it is given. */
-export function QzRangeSliderTrack({ min, max, lower, upper, onChanged, onDragStart, onDragEnd }: QzRangeSliderTrackProps): ReactNode {
+export function QzRangeSliderTrack({ label, min, max, lower, upper, onChanged, onDragStart, onDragEnd }: QzRangeSliderTrackProps): ReactNode {
   const track = useRef<HTMLDivElement>(null);
   const dragging = useRef<{ thumb: Thumb; pointerId: number } | null>(null);
 
@@ -49,11 +53,21 @@ export function QzRangeSliderTrack({ min, max, lower, upper, onChanged, onDragSt
     dragging.current = null;
     onDragEnd?.();
   };
+  const onKeyDown = (thumb: Thumb, value: number) => (event: ReactKeyboardEvent<HTMLElement>) => {
+    const step = event.key === 'ArrowRight' || event.key === 'ArrowUp' ? KEY_STEP : event.key === 'ArrowLeft' || event.key === 'ArrowDown' ? -KEY_STEP : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    const moved = Math.min(max, Math.max(min, value + step));
+    if (thumb === 'lower') onChanged(moved, upper);
+    else onChanged(lower, moved);
+  };
   const at = (value: number) => `${fractionOfValue(value, min, max) * 100}%`;
   const thumb = (which: Thumb, value: number) => (
     <div
       data-thumb={which}
       role="slider"
+      aria-label={label}
+      tabIndex={0}
       aria-valuemin={min}
       aria-valuemax={max}
       aria-valuenow={value}
@@ -61,6 +75,7 @@ export function QzRangeSliderTrack({ min, max, lower, upper, onChanged, onDragSt
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
+      onKeyDown={onKeyDown(which, value)}
       style={{ position: 'absolute', left: at(value), top: '50%', transform: 'translate(-50%, -50%)', touchAction: 'none', cursor: 'grab', zIndex: which === 'upper' && upper >= max ? 0 : 1 }}
     >
       {QzSelectorAssets.qzIcAgeRangeBar.image({ width: THUMB, height: THUMB })}

@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { localValue } from '../qz_utils/qz_extension/string_ext';
 import { keepRangeGap, valueAtFraction, type QzRangeValues } from './qz_range_gap';
 import { QzRangeSliderTrack } from './qz_range_slider_track';
 import { QzText } from './qz_text';
@@ -48,6 +49,7 @@ export function QZRangeSliderView({ title, min, max, start, end, minGap = 4, onR
       </div>
       <span aria-hidden="true" style={{ height: h(12) }} />
       <QzRangeSliderTrack
+        label={localValue(title)}
         min={min}
         max={max}
         lower={lower}

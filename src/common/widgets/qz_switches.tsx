@@ -9,6 +9,8 @@ const tapArea: CSSProperties = { cursor: 'pointer', userSelect: 'none', WebkitTa
 export interface QzSwitchProps {
   readonly value: boolean;
   readonly onChanged: (value: boolean) => void;
+  /** What the switch turns on, in the words of the line it stands on. */
+  readonly label: string;
   readonly height?: number;
 }
 
@@ -16,13 +18,20 @@ const KNOB = 23;
 const SWITCH_WIDTH = 2 * KNOB;
 
 /** A two-position toggle; it shows `value` until its owner renders it anew. */
-export function QzSwitch({ value, onChanged, height = 50 }: QzSwitchProps): ReactNode {
+export function QzSwitch({ value, onChanged, label, height = 50 }: QzSwitchProps): ReactNode {
   const move = '200ms linear';
   return (
     <div
       role="switch"
       aria-checked={value}
+      aria-label={label}
+      tabIndex={0}
       onClick={() => onChanged(!value)}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        onChanged(!value);
+      }}
       style={{ ...tapArea, position: 'relative', width: SWITCH_WIDTH, height, flex: 'none' }}
     >
       <span

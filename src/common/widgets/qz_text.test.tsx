@@ -113,7 +113,7 @@ describe('small text views', () => {
     render(<QzSaveText text="save" enabled={false} onTap={() => taps++} />);
     screen.getByText('Save').click();
     expect(taps).toBe(0);
-    expect(screen.getByText('Save').style.color).toBe('rgb(136, 136, 136)');
+    expect(screen.getByText('Save').style.color).toBe('rgb(118, 118, 118)');
   });
 
   it('an icon text takes taps on the icon only and keeps the label to one line', () => {

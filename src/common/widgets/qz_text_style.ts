@@ -4,6 +4,9 @@ import { cssLength, sp, type Length } from './screen_util';
 /** A colour as a 32-bit ARGB value (0xFF0F0F0F). */
 export type QzColor = number;
 
+/** The red of error and limit texts: the app's #EA5043 shaded to read on white. */
+export const ERROR_TEXT_RED: QzColor = 0xffd0473c;
+
 /** The CSS form of an ARGB colour. */
 export function cssColor(argb: QzColor): string {
   const value = argb >>> 0;

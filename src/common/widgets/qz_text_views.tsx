@@ -51,7 +51,7 @@ export interface QzSaveTextProps {
 
 /** The text action of an app bar ("save", "done"); grey and inert while disabled. */
 export function QzSaveText({ text, enabled, onTap }: QzSaveTextProps): ReactNode {
-  const style = enabled ? QzTextStyles.defaultTextStyle : QzTextStyles.defaultTextStyle.copyWith({ color: 0xff888888 });
+  const style = enabled ? QzTextStyles.defaultTextStyle : QzTextStyles.defaultTextStyle.copyWith({ color: 0xff767676 });
   return (
     <span
       role="button"

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BrowserHistoryBackSource, FakeBackButtonSource } from './back_button';
 import { AppContainer } from '../app_container';
@@ -61,6 +62,54 @@ describe('RouterView', () => {
     });
     await act(async () => fireEvent.click(barrier()));
     expect(screen.queryByText('Again')).toBeNull();
+  });
+
+  it('names a dialog by the first text it shows, also when its view arrives later', async () => {
+    const router = new StackRouter({ routes });
+    render(<RouterView router={router} backButton={null} />);
+    // The view's body comes a moment after it opens, as a view whose code loads later.
+    function LateBody() {
+      const [shown, setShown] = useState(false);
+      useEffect(() => {
+        const timer = setTimeout(() => setShown(true), 0);
+        return () => clearTimeout(timer);
+      }, []);
+      return shown ? (
+        <div>
+          <span>
+            <img alt="" />
+          </span>
+          <p>
+            Remove this <b>notification</b>?
+          </p>
+          <button type="button">YES</button>
+        </div>
+      ) : null;
+    }
+    await act(async () => {
+      void router.showDialog({ builder: () => <LateBody /> });
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1)));
+    expect(screen.getByRole('dialog', { name: 'Remove this notification?' })).toBeTruthy();
+  });
+
+  it('leaves a view that is a dialog of its own as the one dialog', async () => {
+    const router = new StackRouter({ routes });
+    render(<RouterView router={router} backButton={null} />);
+    await act(async () => {
+      void router.showDialog({ builder: () => <div role="dialog" aria-label="enter verification code"><p>Code</p></div> });
+    });
+    expect(screen.getAllByRole('dialog').map((dialog) => dialog.getAttribute('aria-label'))).toEqual(['enter verification code']);
+  });
+
+  it('names a dialog without text by the first label inside it', async () => {
+    const router = new StackRouter({ routes });
+    render(<RouterView router={router} backButton={null} />);
+    await act(async () => {
+      void router.showDialog({ builder: () => <div role="progressbar" aria-label="Loading" /> });
+    });
+    expect(screen.getByRole('dialog', { name: 'Loading' })).toBeTruthy();
   });
 
   it('draws overlay entries above pages until they are removed', async () => {

@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { connectBackButton, defaultBackButtonSource, type BackButtonSource } from './back_button';
+import { useDialogFrameName } from './dialog_name';
 import type { NavigatorObserver } from './navigator_observer';
 import type { OverlayController } from './overlay';
 import { OverlayLayers } from './overlay_hosts';
@@ -52,6 +53,8 @@ function PageFrame({ router, entry, covered, animate }: { router: StackRouter; e
 
 function DialogFrame({ router, entry }: { router: StackRouter; entry: StackEntry }) {
   const scope = useMemo(() => ({ router, entry }), [router, entry]);
+  const dialog = useRef<HTMLDivElement>(null);
+  const frameIsDialog = useDialogFrameName(dialog);
   const options = entry.dialog;
   if (!options) return null;
   const dismissible = options.barrierDismissible ?? true;
@@ -67,14 +70,13 @@ function DialogFrame({ router, entry }: { router: StackRouter; entry: StackEntry
     <div
       className="qz-router-dialog"
       style={barrier}
-      aria-label={dismissible ? options.barrierLabel : undefined}
       onClick={(event) => {
         // A general dialog's view fills the screen; a tap on its bare frame is a tap on the barrier.
         const onBarrier = event.target === event.currentTarget || (options.general && event.target === event.currentTarget.firstElementChild);
         if (onBarrier && dismissible) router.popEntry(entry.key);
       }}
     >
-      <div role="dialog" aria-modal="true" style={options.general ? { flex: 1, display: 'flex' } : { maxWidth: '100%' }}>
+      <div ref={dialog} role={frameIsDialog ? 'dialog' : undefined} aria-modal={frameIsDialog || undefined} style={options.general ? { flex: 1, display: 'flex' } : { maxWidth: '100%' }}>
         <RouteScopeContext.Provider value={scope}>{options.builder()}</RouteScopeContext.Provider>
       </div>
     </div>

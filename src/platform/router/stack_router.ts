@@ -54,8 +54,6 @@ export interface DialogOptions {
   readonly barrierDismissible?: boolean;
   /** CSS colour of the barrier; the router's default dim when absent. */
   readonly barrierColor?: string;
-  /** Accessible label of a dismissible barrier. */
-  readonly barrierLabel?: string;
   /** A full-screen dialog without a frame of its own. */
   readonly general?: boolean;
   /** Route name reported to observers; "DialogRoute" when absent. */

@@ -111,7 +111,7 @@ describe('QzTabContactPage', () => {
     const menuRows = async (choose: number) => {
       fireEvent.click(container.querySelector('[data-contact-filter]') as Element);
       await act(() => vi.advanceTimersByTimeAsync(0));
-      const rows = items().map((item) => [item.textContent, item.getAttribute('aria-selected')]);
+      const rows = items().map((item) => [item.textContent, item.getAttribute('aria-current')]);
       const chosen = items()[choose];
       if (chosen) fireEvent.click(chosen);
       await act(() => vi.advanceTimersByTimeAsync(0));
@@ -119,8 +119,8 @@ describe('QzTabContactPage', () => {
     };
     expect(await menuRows(1)).toEqual([
       ['newest', 'true'],
-      ['unviewed', 'false'],
-      ['premiumFirst', 'false'],
+      ['unviewed', null],
+      ['premiumFirst', null],
     ]);
     expect(items()).toEqual([]);
     fireEvent.click(tab(1));

@@ -49,7 +49,7 @@ export function QzDiscoverItemViewPage({ member, onTap }: { member: ListUserEnti
         </span>
       ) : null}
       {relation ? (
-        <span ref={badge} data-discover-relation="" style={{ position: 'absolute', left: 12, top: 12, padding: '3px 8px', borderRadius: 10, background: 'rgba(0,0,0,0.5)', color: '#FFFFFF', fontSize: sp(10) }}>
+        <span ref={badge} data-discover-relation="" style={{ position: 'absolute', left: 12, top: 12, padding: '3px 8px', borderRadius: 10, background: 'rgba(0,0,0,0.55)', color: '#FFFFFF', fontSize: sp(10) }}>
           {localValue(relation)}
         </span>
       ) : null}

@@ -22,7 +22,7 @@ export function QzFrameUploadPhotoView({ onUpload, openAgreement = openServiceAg
       <h2 style={{ margin: `${h(24)} 0 ${h(8)}`, fontSize: sp(20), fontWeight: 700, color: '#0F0F0F' }}>{localValue('letUsGetStarted')}</h2>
       <p style={{ margin: `0 0 ${h(32)}`, fontSize: sp(14), color: '#666666', textAlign: 'center' }}>{localValue('showFaceTip')}</p>
       <QzSettingButton title="uploadAPhoto" width={w(245)} onTap={onUpload} />
-      <p style={{ marginTop: 'auto', fontSize: sp(12), color: '#888888', textAlign: 'center', lineHeight: 1.5 }}>
+      <p style={{ marginTop: 'auto', fontSize: sp(12), color: '#767676', textAlign: 'center', lineHeight: 1.5 }}>
         {localValue('uploadPhotoTip')}{' '}
         <a
           href="#service-agreement"

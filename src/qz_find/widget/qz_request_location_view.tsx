@@ -13,7 +13,7 @@ export function QzRequestLocationView({ onEnable, onLater }: { onEnable: () => v
         {localValue('frameEnableLocationTip')}
       </p>
       <QzSettingButton title="enable" width={w(245)} onTap={onEnable} />
-      <button type="button" onClick={onLater} style={{ marginTop: h(18), border: 'none', background: 'none', color: '#888888', fontSize: sp(14), fontWeight: 600, padding: h(8), cursor: 'pointer' }}>
+      <button type="button" onClick={onLater} style={{ marginTop: h(18), border: 'none', background: 'none', color: '#767676', fontSize: sp(14), fontWeight: 600, padding: h(8), cursor: 'pointer' }}>
         {localValue('maybeLater')}
       </button>
     </div>

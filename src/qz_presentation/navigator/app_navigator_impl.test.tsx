@@ -72,6 +72,11 @@ beforeEach(() => {
   navigator = new AppNavigatorImpl(router, new AppPopupInfoMapper(), new AppRouteInfoMapper(() => null), { preferences });
 });
 
+/** The dialogs on the stack, shown or still loading their views. */
+function dialogFrames(): Element[] {
+  return [...document.querySelectorAll('.qz-router-dialog')];
+}
+
 afterEach(() => {
   cleanup();
   setNavigatorLogSink(restoreLog);
@@ -89,20 +94,20 @@ describe('AppNavigatorImpl popups', () => {
       first = navigator.showDialog(match());
     });
     await expect(navigator.showDialog(match())).resolves.toBeUndefined();
-    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(dialogFrames()).toHaveLength(1);
     expect(logs.some((l) => l.includes('Dialog AppPopupInfo.showMatchDialog(') && l.endsWith(' already shown'))).toBe(true);
 
     await act(async () => {
       (document.querySelector('.qz-router-dialog') as HTMLElement).click();
     });
     await expect(first).resolves.toBeUndefined();
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(dialogFrames()).toHaveLength(0);
     expect(logs.some((l) => l.endsWith(' dismissed'))).toBe(true);
 
     await act(async () => {
       void navigator.showGeneralDialog(match());
     });
-    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(dialogFrames()).toHaveLength(1);
   });
 
   it('shows two popups of one case with different arguments at once', async () => {
@@ -113,7 +118,7 @@ describe('AppNavigatorImpl popups', () => {
       void navigator.showDialog(AppPopupInfo.customAlbumPhotoTipsDialog());
       void navigator.showDialog(AppPopupInfo.customAlbumPhotoTipsDialog());
     });
-    expect(screen.getAllByRole('dialog')).toHaveLength(3);
+    expect(dialogFrames()).toHaveLength(3);
   });
 
   it('forgets a popup whose route the stack replaced', async () => {
@@ -125,7 +130,7 @@ describe('AppNavigatorImpl popups', () => {
     await act(async () => {
       void navigator.showDialog(AppPopupInfo.liveSupportDialog());
     });
-    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(dialogFrames()).toHaveLength(1);
   });
 
   it('fails a popup while the router is not on screen, without remembering it', async () => {
@@ -134,7 +139,7 @@ describe('AppNavigatorImpl popups', () => {
     await act(async () => {
       void navigator.showDialog(AppPopupInfo.liveSupportDialog());
     });
-    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(dialogFrames()).toHaveLength(1);
   });
 
   it('shows a dialog asked for while its views load once they have loaded, and nothing after a failed load', async () => {
@@ -147,15 +152,15 @@ describe('AppNavigatorImpl popups', () => {
     const lazy = new AppNavigatorImpl(router, new LazyMapper(load), new AppRouteInfoMapper(() => null), { preferences });
 
     await expect(lazy.showDialog(AppPopupInfo.liveSupportDialog())).resolves.toBeUndefined();
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(dialogFrames()).toHaveLength(0);
 
     await act(async () => {
       void lazy.showDialog(AppPopupInfo.liveSupportDialog());
     });
     await expect(lazy.showDialog(AppPopupInfo.liveSupportDialog())).resolves.toBeUndefined();
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(dialogFrames()).toHaveLength(0);
     await act(async () => loaded(new AppPopupInfoMapper()));
-    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(dialogFrames()).toHaveLength(1);
     expect(load).toHaveBeenCalledTimes(2);
   });
 

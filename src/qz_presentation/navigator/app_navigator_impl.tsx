@@ -199,7 +199,6 @@ export class AppNavigatorImpl extends AppNavigator {
         general,
         barrierDismissible,
         barrierColor: general ? 'rgba(0, 0, 0, 0.5)' : undefined,
-        barrierLabel: general && barrierDismissible ? new Date().toLocaleString() : undefined,
         builder: () => mapper.map(popup, this),
         onPop: () => {
           this.logE(`Dialog ${popup.toString()} dismissed`);

@@ -11,7 +11,7 @@ import { QzSharedPreferencesUtil } from '../../common/storages/qz_shared_prefere
 import { QzButton } from '../../common/widgets/qz_buttons';
 import { QzText } from '../../common/widgets/qz_text';
 import { QzTextAssets } from '../../common/widgets/qz_text_assets';
-import { QzTextStyles, cssColor } from '../../common/widgets/qz_text_style';
+import { cssColor, ERROR_TEXT_RED, QzTextStyles } from '../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../common/widgets/screen_util';
 import { QzAccountInfoTextField } from '../../common/widgets/text_field/qz_account_info_text_field';
 import { QzAutoCompleteWidget } from '../../common/widgets/text_field/qz_auto_complete';
@@ -32,7 +32,7 @@ import { SignAssets } from '../widget/sign_assets';
 import { SignLink } from '../widget/sign_link';
 import type { AssetGenImage } from '../../common/widgets/qz_asset_images';
 
-const errorStyle = QzTextStyles.textRegular.copyWith({ fontSize: sp(12), color: 0xffea5043 });
+const errorStyle = QzTextStyles.textRegular.copyWith({ fontSize: sp(12), color: ERROR_TEXT_RED });
 const linkStyle = QzTextStyles.textMedium.copyWith({ fontSize: sp(14) });
 
 const USERNAME_ERROR_KEYS: Readonly<Record<UsernameValidationError, string>> = {
@@ -141,7 +141,7 @@ function OrDivider(): ReactNode {
   return (
     <div style={{ width: w(280), display: 'flex', alignItems: 'center', gap: w(12) }}>
       <span style={line} />
-      <QzText text="or" style={QzTextStyles.textRegular.copyWith({ fontSize: sp(14), color: 0xffababab })} />
+      <QzText text="or" style={QzTextStyles.textRegular.copyWith({ fontSize: sp(14), color: 0xff767676 })} />
       <span style={line} />
     </div>
   );

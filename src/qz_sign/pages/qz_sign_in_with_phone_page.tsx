@@ -8,7 +8,7 @@ import { QzButton } from '../../common/widgets/qz_buttons';
 import { commonAppBar } from '../../common/widgets/qz_app_bar';
 import { QzText } from '../../common/widgets/qz_text';
 import { QzTextAssets } from '../../common/widgets/qz_text_assets';
-import { QzTextStyles } from '../../common/widgets/qz_text_style';
+import { ERROR_TEXT_RED, QzTextStyles } from '../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../common/widgets/screen_util';
 import { QzAccountInfoTextField } from '../../common/widgets/text_field/qz_account_info_text_field';
 import { QzCountdownLine } from '../../common/widgets/text_field/qz_countdown_line';
@@ -29,7 +29,7 @@ const CODE_LENGTH = 6;
 
 const titleStyle = QzTextStyles.textBold.copyWith({ fontSize: sp(20), color: 0xff0f0f0f });
 const labelStyle = QzTextStyles.textMedium.copyWith({ fontSize: sp(12), color: 0xff6a6a6a });
-const errorStyle = QzTextStyles.textRegular.copyWith({ fontSize: sp(12), color: 0xffea5043 });
+const errorStyle = QzTextStyles.textRegular.copyWith({ fontSize: sp(12), color: ERROR_TEXT_RED });
 
 function ErrorLine({ text }: { text: string }): ReactNode {
   if (!text) return null;

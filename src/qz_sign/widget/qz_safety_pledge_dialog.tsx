@@ -52,7 +52,7 @@ export function QzSafetyPledgeDialog({ onAgree }: { onAgree: () => void }): Reac
   };
   const button = (text: string, color: string, action?: () => void) => (
     <div role="button" onClick={closeThen(action)} style={{ ...tapStyle, flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <QzText text={text} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(14), color: color === 'grey' ? 0xff888888 : 0xff0f0f0f })} upperCase />
+      <QzText text={text} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(14), color: color === 'grey' ? 0xff767676 : 0xff0f0f0f })} upperCase />
     </div>
   );
   return (

@@ -58,7 +58,7 @@ function LoadingOverlay({ commonBloc }: { commonBloc: CommonBloc }) {
   const state = useBlocState<CommonState>(commonBloc, (prev, next) => prev.isLoading !== next.isLoading);
   if (!state.isLoading) return null;
   return (
-    <div className="qz-loading-overlay" role="progressbar" aria-busy="true">
+    <div className="qz-loading-overlay" role="progressbar" aria-label="Loading" aria-busy="true">
       <span className="qz-spinner" />
     </div>
   );

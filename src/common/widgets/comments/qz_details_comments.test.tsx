@@ -89,7 +89,7 @@ describe('QzDetailsComments', () => {
       { id: 'm', author: hiddenInEvents('me'), text: 'y' },
     ]);
     const names = items().map((item) => (item.querySelector('[data-author]') as HTMLElement).style.color);
-    expect(names).toEqual(['rgb(136, 136, 136)', 'rgb(0, 0, 0)']);
+    expect(names).toEqual(['rgb(118, 118, 118)', 'rgb(0, 0, 0)']);
     fireEvent.click(button(items()[0], 'avatar') as HTMLElement);
     expect(calls.user).not.toHaveBeenCalled();
     fireEvent.click(button(items()[1], 'avatar') as HTMLElement);

@@ -38,7 +38,7 @@ export function QzSingleCommentItem({ data, onAvatarTap, onMoreTap, onReplyTap }
           data-author=""
           style={{
             marginLeft: r(10),
-            ...textStyleCss(QzTextStyles.textMedium.copyWith({ fontSize: r(12), color: isGreyAuthor(user) ? 0xff888888 : 0xff000000 }), APP_TEXT_SCALE),
+            ...textStyleCss(QzTextStyles.textMedium.copyWith({ fontSize: r(12), color: isGreyAuthor(user) ? 0xff767676 : 0xff000000 }), APP_TEXT_SCALE),
           }}
         >
           {user?.displayUsername() ?? ''}

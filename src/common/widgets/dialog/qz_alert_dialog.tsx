@@ -4,7 +4,7 @@ import { QzTextStyles, type QzColor } from '../qz_text_style';
 import type { QzAlertDialogConfig } from './qz_alert_dialog_config';
 import { QzDialogCard, QzDialogDivider, tapStyle, useCloseThen } from './qz_dialog_frame';
 
-const LEFT_LABEL_COLOR = 0xff888888;
+const LEFT_LABEL_COLOR = 0xff767676;
 const RIGHT_LABEL_COLOR = 0xff0f0f0f;
 
 function AlertButton({ label, color, upperCase, onTap, name }: { label: string; color: QzColor; upperCase: boolean; onTap: () => void; name: string }) {

@@ -18,7 +18,8 @@ describe('QzAlertRelocationDialog', () => {
     expect(screen.queryByRole('button', { name: 'later' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'NO' }));
     expect(onSelected.mock.calls).toEqual([[false]]);
-    expect(screen.getAllByRole('radio').map((radio) => radio.getAttribute('aria-checked'))).toEqual(['false', 'true']);
+    expect(['YES', 'NO'].map((name) => screen.getByRole('button', { name }).getAttribute('aria-pressed'))).toEqual(['false', 'true']);
+    expect(document.querySelector('[data-qz-radio-check], [role="radio"]')?.closest('[aria-hidden="true"]')).not.toBeNull();
     expect(dialog.isOpen()).toBe(true);
   });
 

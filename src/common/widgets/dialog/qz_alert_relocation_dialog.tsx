@@ -17,8 +17,10 @@ export interface QzAlertRelocationDialogProps {
 
 function AnswerTile({ answer, selected, onChoose }: { answer: string; selected: string; onChoose: (answer: string) => void }): ReactNode {
   return (
-    <div role="button" data-answer={answer} onClick={() => onChoose(answer)} style={{ ...tapStyle, flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 44 }}>
-      <QzRadioCheck checked={selected === answer} />
+    <div role="button" aria-pressed={selected === answer} data-answer={answer} onClick={() => onChoose(answer)} style={{ ...tapStyle, flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 44 }}>
+      <span aria-hidden="true" style={{ display: 'flex' }}>
+        <QzRadioCheck checked={selected === answer} />
+      </span>
       <QzText text={answer} style={QzTextStyles.textMedium} />
     </div>
   );
@@ -36,14 +38,14 @@ export function QzAlertRelocationDialog({ canSkip, onSelected, onSkip }: QzAlert
       {canSkip ? (
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <div role="button" onClick={() => onSkip?.()} style={{ ...tapStyle, padding: '12px 16px 0' }}>
-            <QzText text="later" style={QzTextStyles.textMedium.copyWith({ color: 0xff888888 })} textAlign="center" />
+            <QzText text="later" style={QzTextStyles.textMedium.copyWith({ color: 0xff767676 })} textAlign="center" />
           </div>
         </div>
       ) : null}
       <div style={{ margin: '24px 12px 0' }}>
         <QzText text="tipsWantToRelation" style={QzTextStyles.textMedium} display="block" />
       </div>
-      <div role="radiogroup" style={{ display: 'flex', marginTop: 24 }}>
+      <div style={{ display: 'flex', marginTop: 24 }}>
         <AnswerTile answer={YES} selected={selected} onChoose={choose} />
         <AnswerTile answer={NO} selected={selected} onChoose={choose} />
       </div>

@@ -115,8 +115,8 @@ export function QzBlockUserDialog({
         </p>
       </div>
       <QzDialogButtonRow
-        left={<QzDialogTextButton label={wording.button} color={anyTicked ? 0xff0f0f0f : 0xff888888} enabled={anyTicked} onTap={() => void block()} />}
-        right={<QzDialogTextButton label="cancel" color={0xff888888} onTap={close} />}
+        left={<QzDialogTextButton label={wording.button} color={anyTicked ? 0xff0f0f0f : 0xff767676} enabled={anyTicked} onTap={() => void block()} />}
+        right={<QzDialogTextButton label="cancel" color={0xff767676} onTap={close} />}
       />
     </QzDialogCard>
   );

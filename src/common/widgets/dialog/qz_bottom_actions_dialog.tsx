@@ -17,7 +17,7 @@ function ActionButton({ title, subtitle, upperCase, onTap }: { title: string; su
       <QzText text={title} style={QzTextStyles.textMedium} textAlign="center" upperCase={upperCase} />
       {subtitle ? (
         <div style={{ marginTop: 3 }}>
-          <QzText text={subtitle} style={QzTextStyles.textMedium.copyWith({ fontSize: 13, color: 0xff888888 })} textAlign="center" />
+          <QzText text={subtitle} style={QzTextStyles.textMedium.copyWith({ fontSize: 13, color: 0xff767676 })} textAlign="center" />
         </div>
       ) : null}
     </div>

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { getMaxMatchAge, getMinMatchAge } from '../../config/app_feature';
+import { localValue } from '../../qz_utils/qz_extension/string_ext';
 import { QzWheelController, QzWheelPicker } from '../picker/qz_wheel_picker';
 import { QzText } from '../qz_text';
 import { QzTextStyles } from '../qz_text_style';
@@ -13,19 +14,22 @@ import { QzSheetHeader } from './qz_sheet_header';
 const ROW_EXTENT = 44;
 const MAGNIFICATION = 1.25;
 const WHEEL_HEIGHT = 220;
+/** The grey of the rows off the centre; at the wheel's dimming of them it reads as #767676 on white. */
+const OFF_CENTRE_GREY = 0xff3b3b3b;
 
 /** The product's age bounds, read when a sheet opens. */
 function readBounds(): { min: number; max: number } {
   return { min: getMinMatchAge(), max: getMaxMatchAge() };
 }
 
-function AgeWheelView({ wheel, controller, value, onSettled, label }: { wheel: QzAgeWheel; controller: QzWheelController; value: number; onSettled: (value: number) => void; label: string }): ReactNode {
+function AgeWheelView({ wheel, controller, value, onSettled, label, name }: { wheel: QzAgeWheel; controller: QzWheelController; value: number; onSettled: (value: number) => void; label: string; name: string }): ReactNode {
   const rule = { position: 'absolute', left: 0, right: 0, height: 1, background: '#E5E5E5', pointerEvents: 'none' } as const;
   return (
     <div data-age-wheel={label} style={{ position: 'relative', width: w(96), height: h(WHEEL_HEIGHT) }}>
       <div aria-hidden="true" style={{ ...rule, top: `calc(50% - ${r(ROW_EXTENT / 2)})` }} />
       <div aria-hidden="true" style={{ ...rule, top: `calc(50% + ${r(ROW_EXTENT / 2)})` }} />
       <QzWheelPicker
+        label={name}
         controller={controller}
         itemExtent={ROW_EXTENT}
         magnification={MAGNIFICATION}
@@ -37,7 +41,7 @@ function AgeWheelView({ wheel, controller, value, onSettled, label }: { wheel: Q
             <QzText
               text={String(entry)}
               noTextScaling
-              style={(centred ? QzTextStyles.textSemiBold : QzTextStyles.textRegular).copyWith({ fontSize: sp(centred ? 20 : 16), color: centred ? 0xff0f0f0f : 0xff888888 })}
+              style={(centred ? QzTextStyles.textSemiBold : QzTextStyles.textRegular).copyWith({ fontSize: sp(centred ? 20 : 16), color: centred ? 0xff0f0f0f : OFF_CENTRE_GREY })}
             />
           );
         }}
@@ -71,7 +75,7 @@ export function QzChooseAgeDialog({ config }: { config: QzChooseAgeDialogConfig 
   const [age, setAge] = useState(() => setup.wheel.shown(config.currentSelectValue));
   return (
     <AgeSheet name="QzChooseAgeDialog" title="age" onDone={closeThen(() => config.onDonBtnAction(age))}>
-      <AgeWheelView label="age" wheel={setup.wheel} controller={setup.controller} value={age} onSettled={setAge} />
+      <AgeWheelView label="age" name={localValue('age')} wheel={setup.wheel} controller={setup.controller} value={age} onSettled={setAge} />
     </AgeSheet>
   );
 }
@@ -101,8 +105,8 @@ export function QzChooseAgeRangeDialog({ config }: { config: QzChooseAgeRangeDia
   };
   return (
     <AgeSheet name="QzChooseAgeRangeDialog" title="ageRange" onDone={closeThen(() => config.onDonBtnAction(range.min, range.max))}>
-      <AgeWheelView label="youngest" wheel={setup.youngest} controller={setup.youngestController} value={range.min} onSettled={settleYoungest} />
-      <AgeWheelView label="oldest" wheel={setup.oldest} controller={setup.oldestController} value={range.max} onSettled={settleOldest} />
+      <AgeWheelView label="youngest" name={`${localValue('ageRange')}: youngest`} wheel={setup.youngest} controller={setup.youngestController} value={range.min} onSettled={settleYoungest} />
+      <AgeWheelView label="oldest" name={`${localValue('ageRange')}: oldest`} wheel={setup.oldest} controller={setup.oldestController} value={range.max} onSettled={settleOldest} />
     </AgeSheet>
   );
 }

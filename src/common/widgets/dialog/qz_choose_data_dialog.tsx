@@ -71,7 +71,7 @@ export function QzChooseDataDialog({ config }: { config: QzChooseDataDialogConfi
         />
         {config.subTitle ? (
           <div style={{ minHeight: h(SUBTITLE_HEIGHT), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${w(16)}` }}>
-            <QzText text={config.subTitle} style={QzTextStyles.textRegular.copyWith({ fontSize: sp(13), color: 0xff888888 })} textAlign="center" display="block" />
+            <QzText text={config.subTitle} style={QzTextStyles.textRegular.copyWith({ fontSize: sp(13), color: 0xff767676 })} textAlign="center" display="block" />
           </div>
         ) : null}
         <div data-choose-rows="" style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}>

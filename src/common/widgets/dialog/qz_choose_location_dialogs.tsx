@@ -33,7 +33,7 @@ function LocationSheet({ name, title, children }: { name: string; title: string;
     <QzBottomSheetFrame name={name}>
       <div style={{ background: '#FFFFFF', height: sh(2 / 3), display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
         <QzSheetHeader title={title} onCancel={close} />
-        <div data-location-rows="" style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}>
+        <div data-location-rows="" tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}>
           {children}
         </div>
       </div>

@@ -93,7 +93,7 @@ export function QzEditPrivateNoteDialog({ data, userInfo, onChange, verifyGate =
         <QzDialogCloseIcon onTap={close} />
         <QzText text="privateNotesTips2" style={QzTextStyles.textSemiBold} display="block" />
         <div style={{ marginTop: 4 }}>
-          <QzText text="onlyVisibleToYouTips" style={QzTextStyles.textRegular.copyWith({ fontSize: 13, color: 0xff888888 })} display="block" />
+          <QzText text="onlyVisibleToYouTips" style={QzTextStyles.textRegular.copyWith({ fontSize: 13, color: 0xff767676 })} display="block" />
         </div>
         <div style={{ marginTop: 16 }}>
           <QzText text={localValueWithArgs('labelHowWouldYouRate', [name])} style={line} textAlign="left" display="block" />

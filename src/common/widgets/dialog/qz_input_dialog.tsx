@@ -26,8 +26,8 @@ export function QzInputDialog({ title, maxLength, hint }: QzInputDialogProps): R
       <div style={{ height: 32 }} />
       <div style={{ margin: '0 -12px' }}>
         <QzDialogButtonRow
-          left={<QzDialogTextButton label="cancel" color={0xff888888} onTap={() => finish()} />}
-          right={<QzDialogTextButton label="save" color={hasText ? 0xff0f0f0f : 0xff888888} enabled={hasText} onTap={() => finish(controller.text)} />}
+          left={<QzDialogTextButton label="cancel" color={0xff767676} onTap={() => finish()} />}
+          right={<QzDialogTextButton label="save" color={hasText ? 0xff0f0f0f : 0xff767676} enabled={hasText} onTap={() => finish(controller.text)} />}
         />
       </div>
     </QzInputDialogCard>

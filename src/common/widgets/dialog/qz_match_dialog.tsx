@@ -121,7 +121,7 @@ export function QzMatchDialog({
           />
         </div>
         <div style={{ marginTop: 26 }}>
-          <QzSettingButton title="labelSend" enable={maySend} color={0xff0f0f0f} disabledColor={0xff888888} onTap={send} />
+          <QzSettingButton title="labelSend" enable={maySend} color={0xff0f0f0f} disabledColor={0xff767676} onTap={send} />
         </div>
       </div>
     </div>

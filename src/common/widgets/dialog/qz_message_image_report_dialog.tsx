@@ -115,7 +115,7 @@ export function QzMessageImageReportDialog({
       </div>
       <QzDialogButtonRow
         left={<QzDialogTextButton label="labelReport" color={mayReport ? 0xff0f0f0f : 0xff999999} enabled={mayReport} onTap={() => void report()} />}
-        right={<QzDialogTextButton label="cancel" color={0xff888888} onTap={close} />}
+        right={<QzDialogTextButton label="cancel" color={0xff767676} onTap={close} />}
       />
     </QzDialogCard>
   );

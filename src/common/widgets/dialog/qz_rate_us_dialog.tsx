@@ -80,7 +80,7 @@ export function QzRateUsDialog({
       </div>
       {rating > 0 ? (
         <QzDialogButtonRow
-          left={<QzDialogTextButton label="notNow" color={0xff888888} upperCase={false} onTap={close} />}
+          left={<QzDialogTextButton label="notNow" color={0xff767676} upperCase={false} onTap={close} />}
           right={<QzDialogTextButton label={texts.action} color={0xff0f0f0f} onTap={act} />}
         />
       ) : null}

@@ -162,10 +162,10 @@ export function QzRivevFilterDialog({
             <span style={{ flex: 1, minWidth: 0 }}>
               <QzText text="enableExpandedSearch" style={QzTextStyles.textSemiBold} display="block" />
             </span>
-            <QzSwitch value={expandedSearch} onChanged={toggleExpandedSearch} height={32} />
+            <QzSwitch value={expandedSearch} onChanged={toggleExpandedSearch} label={localValue('enableExpandedSearch')} height={32} />
           </div>
           <div style={{ margin: '8px 0 20px' }}>
-            <QzText text={`(${localValue('expandedSearchTips')})`} style={QzTextStyles.textRegular.copyWith({ fontSize: 13, color: 0xff888888 })} display="block" />
+            <QzText text={`(${localValue('expandedSearchTips')})`} style={QzTextStyles.textRegular.copyWith({ fontSize: 13, color: 0xff767676 })} display="block" />
           </div>
         </div>
         <div style={{ flex: 'none', display: 'flex', justifyContent: 'center', padding: '16px 16px 24px' }}>

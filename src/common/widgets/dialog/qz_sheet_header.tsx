@@ -17,7 +17,7 @@ export interface QzSheetHeaderProps {
 }
 
 const DARK = 0xff0f0f0f;
-const GREY = 0xff888888;
+const GREY = 0xff767676;
 
 function HeaderAction({ text, color, onTap, align, enabled = true }: { text: string; color: number; onTap?: () => void; align: 'flex-start' | 'flex-end'; enabled?: boolean }): ReactNode {
   return (

@@ -30,7 +30,7 @@ export interface QzMultiListMenuProps extends QzListMenuProps {
 }
 
 const rowText = new QzTextStyle({ fontSize: r(13), fontWeight: 700, color: 0xff0f0f0f });
-const headerText = new QzTextStyle({ fontSize: r(13), fontWeight: 500, color: 0xff888888 });
+const headerText = new QzTextStyle({ fontSize: r(13), fontWeight: 500, color: 0xff767676 });
 
 /** The red dot after a row's text, when the row asks for one. */
 export function redDot(itemNeedShowRedDot: QzListMenuProps['itemNeedShowRedDot'], text: string, index: number, alignment: QzAlignment = 'topCenter'): ReactNode {
@@ -51,7 +51,7 @@ export function buildMenuItem(index: number, items: readonly QzMenuItem[], onTap
       key={index}
       data-menu-row=""
       role="menuitem"
-      aria-selected={isSelected}
+      aria-current={isSelected || undefined}
       onClick={onTap}
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-around', background: 'transparent', cursor: 'pointer' }}
     >

@@ -116,6 +116,7 @@ export function QzDatePicker({ minDate, maxDate, initialDate, onChanged, pickerF
           return (
             <div key={column} data-wheel={part} style={{ flex: `${pickerFlex[FLEX_OF[part]] as number} 1 0`, minWidth: 0, height: '100%' }}>
               <QzWheelPicker
+                label={part}
                 controller={setup.controllers[part]}
                 itemExtent={ITEM_EXTENT}
                 magnification={MAGNIFICATION}

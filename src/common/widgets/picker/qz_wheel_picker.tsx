@@ -47,6 +47,8 @@ export class QzWheelController {
 }
 
 export interface QzWheelPickerProps {
+  /** What the wheel chooses, as a reader names it. */
+  readonly label: string;
   readonly controller: QzWheelController;
   /** Height of one row, in design units of the smaller screen factor. */
   readonly itemExtent: number;
@@ -81,7 +83,7 @@ function rowStyle(distance: number, extent: number, magnification: number): CSSP
  * A spinning wheel of rows that snaps to whole rows; touch, mouse wheel and keyboard scroll it.
  * A row is taken only once the wheel has come to rest.
  */
-export function QzWheelPicker({ controller, itemExtent, magnification, itemCount, itemBuilder, onSelectedItemChanged, onScrollStateChanged }: QzWheelPickerProps): ReactNode {
+export function QzWheelPicker({ label, controller, itemExtent, magnification, itemCount, itemBuilder, onSelectedItemChanged, onScrollStateChanged }: QzWheelPickerProps): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const [extent, setExtent] = useState(itemExtent);
   const [offset, setOffset] = useState(controller.selectedItem);
@@ -145,7 +147,7 @@ export function QzWheelPicker({ controller, itemExtent, magnification, itemCount
   const rows: ReactNode[] = [];
   for (let index = 0; index < itemCount; index++) {
     rows.push(
-      <div key={index} data-wheel-row={index} style={rowStyle(index - offset, extent, magnification)}>
+      <div key={index} data-wheel-row={index} role="option" aria-selected={index === Math.round(offset)} style={rowStyle(index - offset, extent, magnification)}>
         {itemBuilder(index)}
       </div>,
     );
@@ -156,6 +158,7 @@ export function QzWheelPicker({ controller, itemExtent, magnification, itemCount
       ref={scroller}
       className="qz-wheel"
       role="listbox"
+      aria-label={label}
       tabIndex={0}
       onScroll={onScroll}
       onTouchStart={onTouchStart}

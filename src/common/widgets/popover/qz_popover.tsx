@@ -33,7 +33,6 @@ export function showPopover<T>({ router, anchor, bodyBuilder }: ShowPopoverOptio
     builder: () => <PopoverItem anchor={anchor} bodyBuilder={bodyBuilder} />,
     barrierColor: 'transparent',
     barrierDismissible: true,
-    barrierLabel: 'Dismiss',
     general: true,
   });
 }

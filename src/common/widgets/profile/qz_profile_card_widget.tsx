@@ -19,7 +19,8 @@ const log = createLogger('QzProfileCardWidget');
 const SIDE_MARGIN = 16;
 const HEIGHT_RATIO = 1.33;
 const PLACEHOLDER_GREY = '#F1F1F1';
-const PILL_GREY = 'rgba(15, 15, 15, 0.5)';
+// Dark enough that the white text on it reads even over a white photo.
+const PILL_GREY = 'rgba(15, 15, 15, 0.6)';
 
 /** The card's size in logical pixels on a screen `screenWidth` wide. */
 export function profileCardSize(screenWidth: number): { width: number; height: number } {

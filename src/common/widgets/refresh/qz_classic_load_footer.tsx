@@ -13,7 +13,7 @@ export function classicLoadFooterText(state: IndicatorState, noMore: boolean): s
 /** A load-more footer of one grey line of text. */
 export function QzClassicLoadFooter({ state, noMore }: { state: IndicatorState; noMore: boolean }): ReactNode {
   return (
-    <div data-refresh-footer={state.mode} style={{ padding: `${w(12)} 0`, textAlign: 'center', fontSize: sp(14), color: '#888888' }}>
+    <div data-refresh-footer={state.mode} style={{ padding: `${w(12)} 0`, textAlign: 'center', fontSize: sp(14), color: '#767676' }}>
       {classicLoadFooterText(state, noMore)}
     </div>
   );

@@ -103,6 +103,7 @@ export function QzPageRefresh({ controller, child, onRefresh, onLoad, loadFooter
     <div
       ref={setBox}
       data-qz-refresh=""
+      tabIndex={0}
       onScroll={onScroll}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

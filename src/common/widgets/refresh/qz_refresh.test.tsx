@@ -164,6 +164,6 @@ describe('placeholder pages', () => {
     render(QzBaseEmpty.normal({ title: 'noData', reloadTitle: 'retry', reloadEnable: false, onReload }));
     fireEvent.click(screen.getByText('RETRY'));
     expect(onReload).not.toHaveBeenCalled();
-    expect(screen.getByText('RETRY').style.color).toBe('rgb(136, 136, 136)');
+    expect(screen.getByText('RETRY').style.color).toBe('rgb(118, 118, 118)');
   });
 });

@@ -3,7 +3,7 @@ import { localValue, localValueWithArgs } from '../../qz_utils/qz_extension/stri
 import type { AssetGenImage } from '../qz_asset_images';
 import { APP_TEXT_SCALE } from '../qz_text';
 import { QzTextAssets } from '../qz_text_assets';
-import { QzTextStyles, textStyleCss } from '../qz_text_style';
+import { ERROR_TEXT_RED, QzTextStyles, textStyleCss } from '../qz_text_style';
 import { h, r, sp, w } from '../screen_util';
 import { QzEditable, type QzKeyboardType, type QzTextInputAction } from './qz_editable';
 import { inputBorderCss, type QzInputBorder } from './qz_input_border';
@@ -14,6 +14,8 @@ import type { QzFocusNode, QzTextEditingController } from './qz_text_editing_con
 export interface QzAccountInfoTextFieldProps {
   readonly controller: QzTextEditingController;
   readonly hint?: string;
+  /** The field's name for a reader: the words of the line above it. */
+  readonly label?: string;
   readonly topTips?: string;
   readonly errorTips?: string;
   /** Shown as a clear button while there is text. */
@@ -39,14 +41,15 @@ export interface QzAccountInfoTextFieldProps {
   readonly onChanged?: (text: string) => void;
 }
 
-const tipCss = textStyleCss(QzTextStyles.textRegular.copyWith({ fontSize: sp(12), color: 0xffea5043 }), APP_TEXT_SCALE);
-const countCss = (red: boolean) => textStyleCss(QzTextStyles.textRegular.copyWith({ fontSize: sp(12), fontWeight: 400, color: red ? 0xffea5043 : 0xff6a6a6a }), APP_TEXT_SCALE);
+const tipCss = textStyleCss(QzTextStyles.textRegular.copyWith({ fontSize: sp(12), color: ERROR_TEXT_RED }), APP_TEXT_SCALE);
+const countCss = (red: boolean) => textStyleCss(QzTextStyles.textRegular.copyWith({ fontSize: sp(12), fontWeight: 400, color: red ? ERROR_TEXT_RED : 0xff6a6a6a }), APP_TEXT_SCALE);
 const suffixButton = { display: 'flex', alignItems: 'center', padding: `0 ${r(8)}`, border: 'none', background: 'none', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' } as const;
 
 /** The field of the forms: title line, password rules, clear icon, eye, and the limit line. */
 export function QzAccountInfoTextField({
   controller,
   hint = '',
+  label,
   topTips,
   errorTips,
   clearIcon,
@@ -92,6 +95,7 @@ export function QzAccountInfoTextField({
           controller={controller}
           formatters={formatters}
           hint={localValue(hint)}
+          label={label}
           obscure={isPassword && obscured}
           minLines={minLines}
           maxLines={isPassword ? 1 : maxLines}

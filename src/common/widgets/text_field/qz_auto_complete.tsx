@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { localValue } from '../../qz_utils/qz_extension/string_ext';
 import { QzTextAssets } from '../qz_text_assets';
 import { APP_TEXT_SCALE } from '../qz_text';
 import { QzTextStyle, QZ_FONT_FAMILY, textStyleCss } from '../qz_text_style';
@@ -52,6 +53,7 @@ export function QzAutoCompleteWidget({ controller, focusNode, onSelected, onChan
       {options.length > 0 && (
         <div
           role="listbox"
+          aria-label={localValue(hintText)}
           style={{
             position: 'absolute',
             zIndex: 1,

@@ -22,6 +22,8 @@ export interface QzEditableProps {
   readonly controller: QzTextEditingController;
   readonly formatters?: readonly QzInputFormatter[];
   readonly hint?: string;
+  /** The field's name for a reader, where no visible label names it. */
+  readonly label?: string;
   readonly hintColor?: QzColor;
   readonly obscure?: boolean;
   readonly minLines?: number;
@@ -49,7 +51,8 @@ export function QzEditable({
   controller,
   formatters = [],
   hint,
-  hintColor = 0xff888888,
+  label,
+  hintColor = 0xff767676,
   obscure = false,
   minLines = 1,
   maxLines = 1,
@@ -116,6 +119,7 @@ export function QzEditable({
     ref: attach,
     value: text,
     placeholder: hint,
+    'aria-label': label,
     disabled: !enabled,
     inputMode: inputModes[keyboardType ?? (multiline ? 'multiline' : 'text')],
     enterKeyHint: textInputAction,

@@ -51,7 +51,7 @@ export function QzTextField(props: QzTextFieldProps): ReactNode {
   useKeyboardHeightRecorder();
 
   const tint = hintStyle?.color;
-  const resolvedHint = hintStyle ?? QzTextStyles.textMedium.copyWith({ color: 0xff888888 });
+  const resolvedHint = hintStyle ?? QzTextStyles.textMedium.copyWith({ color: 0xff767676 });
   const maxLines = isPassword ? 1 : props.maxLines;
   const formatters = [...(maxLength !== undefined ? [lengthLimitFormatter(maxLength)] : []), ...(props.inputFormatters ?? [])];
 

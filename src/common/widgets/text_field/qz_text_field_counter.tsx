@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { localValue } from '../../qz_utils/qz_extension/string_ext';
 import { APP_TEXT_SCALE } from '../qz_text';
-import { QzTextStyles, textStyleCss } from '../qz_text_style';
+import { ERROR_TEXT_RED, QzTextStyles, textStyleCss } from '../qz_text_style';
 import { r } from '../screen_util';
 import { characterCount, isBelowMinimum } from './qz_text_counter';
 import type { QzTextEditingController } from './qz_text_editing_controller';
@@ -17,7 +17,7 @@ export interface QzTextFieldCounterProps {
 }
 
 const counterStyle = QzTextStyles.textRegular.copyWith({ fontSize: r(12), fontWeight: 400 });
-const tipStyle = counterStyle.copyWith({ color: 0xffea5043 });
+const tipStyle = counterStyle.copyWith({ color: ERROR_TEXT_RED });
 // The count keeps the colour of the text around it.
 const { color: _ownColor, ...countCss } = textStyleCss(counterStyle, APP_TEXT_SCALE);
 

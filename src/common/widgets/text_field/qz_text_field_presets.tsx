@@ -10,7 +10,7 @@ import { QzTextField } from './qz_text_field';
 
 const boxPadding = { left: r(12), right: r(12), top: r(8), bottom: r(8) };
 const boxText = QzTextStyles.defaultTextStyle.copyWith({ fontSize: r(15), fontWeight: 500, color: 0xff0f0f0f });
-const boxHint = boxText.copyWith({ color: 0xff888888 });
+const boxHint = boxText.copyWith({ color: 0xff767676 });
 const boxBorder = (color: number): QzInputBorder => ({ color, radius: r(2) });
 
 export interface QzGeneralTextFieldProps {

@@ -25,7 +25,7 @@ afterEach(cleanup);
 
 const input = () => screen.getByRole('textbox') as HTMLInputElement;
 const type = (element: HTMLElement, value: string) => fireEvent.change(element, { target: { value } });
-const red = 'rgb(234, 80, 67)';
+const red = 'rgb(208, 71, 60)';
 
 describe('QzAccountInfoTextField as a password', () => {
   const renderPassword = (obscureText: boolean) => {

@@ -137,7 +137,7 @@ export function QzCertifiedMillionaireFilterPage({
       {commonAppBar({ title: title ?? 'searchFilters', backCall: () => void navigator().maybePop() })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)}` }}>
         <FilterTitle title="lookingFor" />
-        <QzText text="filterGenderTip" style={QzTextStyles.textRegular.copyWith({ fontSize: sp(13), color: 0xff8a8a8a })} />
+        <QzText text="filterGenderTip" style={QzTextStyles.textRegular.copyWith({ fontSize: sp(13), color: 0xff767676 })} />
         <div style={{ height: h(12) }} />
         <QzSelectGenders dataList={genderOptions} selectKey={filter.matchGenderId} onChanged={(matchGenderId) => send(filter.copyWith({ matchGenderId }))} />
         <SortList order={filter.order} onTap={(order) => send(filter.copyWith({ order }))} />

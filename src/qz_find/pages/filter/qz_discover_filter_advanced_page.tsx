@@ -116,7 +116,7 @@ export function QzDiscoverFilterAdvancedPage({
         title="filters"
         trailing={
           <button type="button" data-filter-reset="" onClick={() => bloc.add(new ResetFilterEvent())} style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', textDecoration: 'underline' }}>
-            <QzText text="labelResetFilter" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(13), color: 0xff8a8a8a })} />
+            <QzText text="labelResetFilter" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(13), color: 0xff767676 })} />
           </button>
         }
       />
@@ -134,6 +134,7 @@ export function QzDiscoverFilterAdvancedPage({
           <span
             data-location-spinner=""
             role="progressbar"
+            aria-label="Loading"
             style={{ marginLeft: w(8), width: r(16), height: r(16), flex: 'none', borderRadius: '50%', border: '2px solid #DCDCDC', borderTopColor: '#0F0F0F', boxSizing: 'border-box', animation: 'qz-filter-spin 800ms linear infinite' }}
           >
             <style>{'@keyframes qz-filter-spin { to { transform: rotate(360deg); } }'}</style>
@@ -144,7 +145,7 @@ export function QzDiscoverFilterAdvancedPage({
         <div data-current-address="" style={{ display: 'flex', alignItems: 'center', gap: w(6), padding: `0 0 ${h(8)}` }}>
           {FindAssets.location.image({ width: r(14), height: r(14), color: 0xff8a8a8a })}
           <span style={{ flex: 1, minWidth: 0 }}>
-            <QzText text={address} style={QzTextStyles.textRegular.copyWith({ fontSize: sp(13), color: 0xff8a8a8a })} maxLines={1} overflow="ellipsis" />
+            <QzText text={address} style={QzTextStyles.textRegular.copyWith({ fontSize: sp(13), color: 0xff767676 })} maxLines={1} overflow="ellipsis" />
           </span>
           {start.latitude !== undefined && start.longitude !== undefined ? (
             <button type="button" data-location-update="" onClick={() => void onUpdate(start.latitude ?? 0, start.longitude ?? 0)} style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', textDecoration: 'underline' }}>
@@ -160,6 +161,7 @@ export function QzDiscoverFilterAdvancedPage({
         trailing={<QzText text={`${heightLabel(heights, filter.matchMinHeight)} - ${heightLabel(heights, filter.matchMaxHeight)}`} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(13) })} />}
       />
       <QzRangeSliderTrack
+        label={localValue('height')}
         min={MIN_HEIGHT}
         max={MAX_HEIGHT}
         lower={filter.matchMinHeight}
@@ -184,7 +186,7 @@ export function QzDiscoverFilterAdvancedPage({
         />
       ))}
       <div style={{ padding: `${h(16)} 0` }}>
-        <QzText text="advancedFilterBottomTip" style={QzTextStyles.textRegular.copyWith({ fontSize: sp(12), color: 0xff8a8a8a })} />
+        <QzText text="advancedFilterBottomTip" style={QzTextStyles.textRegular.copyWith({ fontSize: sp(12), color: 0xff767676 })} />
       </div>
     </div>
   );

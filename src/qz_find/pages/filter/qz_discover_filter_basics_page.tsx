@@ -6,6 +6,7 @@ import type { QzDiscoverFilterEntity } from '../../../common/domain/entities/qz_
 import { QzFilterLocationEnum } from '../../../common/domain/entities/qz_filter_location_enum';
 import { QzProfileOptionManager } from '../../../common/domain/qz_manager/qz_profile_option_manager';
 import { nav, type AppNavigator } from '../../../common/navigator';
+import { localValue } from '../../../common/qz_utils/qz_extension/string_ext';
 import { QzChooserMarks } from '../../../common/widgets/dialog/qz_chooser_marks';
 import { QzPickerAssets } from '../../../common/widgets/qz_picker_pictures';
 import { QzSelectGenders } from '../../../common/widgets/qz_select_genders';
@@ -33,13 +34,18 @@ function RadioRow({ label, selected, onTap }: { label: string; selected: boolean
   );
 }
 
+/** The text-table entry that names an empty place row. */
+const PLACE_ROW_TITLES: Readonly<Record<string, string>> = { country: 'country', state: 'stateOrProvince', city: 'city' };
+
 function PlaceRow({ name, row, onTap }: { name: string; row: string; onTap: () => void }): ReactNode {
   return (
     <div
       role="button"
       tabIndex={0}
+      aria-label={name ? undefined : localValue(PLACE_ROW_TITLES[row] ?? row)}
       data-place-row={row}
       onClick={onTap}
+      onKeyDown={(event) => event.key === 'Enter' && onTap()}
       style={{ display: 'flex', alignItems: 'center', minHeight: h(44), margin: `${h(6)} 0`, padding: `0 ${w(12)}`, border: '1px solid #DCDCDC', borderRadius: 4, cursor: 'pointer', boxSizing: 'border-box' }}
     >
       <span style={{ flex: 1, minWidth: 0 }}>
@@ -72,7 +78,7 @@ export function QzDiscoverFilterBasicsPage({ bloc, navigator = nav }: QzDiscover
   return (
     <div data-filter-basics="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)} ${h(24)}` }}>
       <FilterTitle title="filterGenderTitle" />
-      <QzText text="filterGenderTip" style={QzTextStyles.textRegular.copyWith({ fontSize: sp(13), color: 0xff8a8a8a })} />
+      <QzText text="filterGenderTip" style={QzTextStyles.textRegular.copyWith({ fontSize: sp(13), color: 0xff767676 })} />
       <div style={{ height: h(12) }} />
       <QzSelectGenders
         dataList={genders}
@@ -85,7 +91,7 @@ export function QzDiscoverFilterBasicsPage({ bloc, navigator = nav }: QzDiscover
       />
       <FilterDivider />
       <FilterTitle title="ageRange" trailing={<span data-age-range=""><QzText text={`${filter.matchMinAge} - ${filter.matchMaxAge}`} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(14) })} /></span>} />
-      <QzRangeSliderTrack min={getMinMatchAge({ isSliderMin: true })} max={getMaxMatchAge()} lower={filter.matchMinAge} upper={filter.matchMaxAge} onChanged={onAges} />
+      <QzRangeSliderTrack label={localValue('ageRange')} min={getMinMatchAge({ isSliderMin: true })} max={getMaxMatchAge()} lower={filter.matchMinAge} upper={filter.matchMaxAge} onChanged={onAges} />
       <FilterDivider />
       <FilterTitle title="locationUp" />
       <RadioRow label="anywhere" selected={filter.locationEnum === QzFilterLocationEnum.anywhere} onTap={() => send(filter.copyWith({ locationEnum: QzFilterLocationEnum.anywhere }))} />

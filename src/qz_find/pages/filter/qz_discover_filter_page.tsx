@@ -76,7 +76,7 @@ export function QzDiscoverFilterPage({
               cursor: 'pointer',
             }}
           >
-            <QzText text={label} style={QzTextStyles.textBold.copyWith({ fontSize: sp(15), color: index === active ? 0xff0f0f0f : 0xff9e9e9e })} />
+            <QzText text={label} style={QzTextStyles.textBold.copyWith({ fontSize: sp(15), color: index === active ? 0xff0f0f0f : 0xff949494 })} />
           </button>
         ))}
       </div>

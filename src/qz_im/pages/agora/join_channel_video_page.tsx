@@ -115,7 +115,7 @@ function ConnectedLayout({ controller }: { controller: JoinChannelVideoControlle
       <div style={{ position: 'absolute', inset: 0 }}>{switchRender ? remote : local}</div>
       <DraggableWidget
         child={
-          <div role="button" aria-label="switch views" onClick={() => controller.switchRender()} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
+          <div role="button" onClick={() => controller.switchRender()} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
             <div style={{ position: 'relative', width: w(120), height: w(160), border: '1px solid rgba(255, 255, 255, 0.5)', borderRadius: w(8), overflow: 'hidden', background: '#1C1C1E' }}>
               {switchRender ? local : remote}
             </div>

@@ -23,6 +23,8 @@ export function ImCommonItemReactionWidget({ message }: { message: ChatMessageVi
           type="button"
           data-reaction={entry.type ?? 0}
           data-reacted={entry.reacted === 1 ? 'mine' : 'theirs'}
+          aria-label={QzReactionTypeEnum.fromInt(entry.type ?? 0).name}
+          aria-pressed={entry.reacted === 1}
           onClick={() => actions?.react(message, QzReactionTypeEnum.fromInt(entry.type ?? 0))}
           style={{ border: 'none', borderRadius: 999, background: 'rgba(15, 15, 15, 0.1)', boxShadow: '0 1px 2px rgba(0, 0, 0, 0.08)', padding: '4px 8px', cursor: 'pointer' }}
         >

@@ -55,7 +55,7 @@ export function ReplyTextQuote({ name, text }: { name: string; text: string }): 
 function Quote({ quote }: { quote: ReplyQuote }): ReactNode {
   switch (quote.kind) {
     case 'unsent':
-      return <QzText text="replyMsgUnsent" style={QzTextStyles.defaultTextStyle.copyWith({ color: 0xff888888 })} />;
+      return <QzText text="replyMsgUnsent" style={QzTextStyles.defaultTextStyle.copyWith({ color: 0xff767676 })} />;
     case 'image':
       return (
         <div data-reply-quote="image" style={{ display: 'flex', gap: w(5), maxWidth: w(quote.width * 0.8) }}>

@@ -13,7 +13,7 @@ export function ImTimeWidget({ message, isReport, bottomCubit }: { message: Chat
     <div style={{ display: 'flex', justifyContent: 'center', marginBottom: w(12) }}>
       <span
         data-time-header={pill ? 'pill' : 'plain'}
-        style={{ padding: `${w(4)} ${w(8)}`, borderRadius: 40, background: pill ? 'rgba(255, 255, 255, 0.75)' : undefined, fontSize: sp(12), color: pill ? '#0F0F0F' : '#888888' }}
+        style={{ padding: `${w(4)} ${w(8)}`, borderRadius: 40, background: pill ? 'rgba(255, 255, 255, 0.75)' : undefined, fontSize: sp(12), color: pill ? '#0F0F0F' : '#767676' }}
       >
         {messageTimeText(message.created)}
       </span>

@@ -83,6 +83,7 @@ export function QzChatMsgList({ messages, chatUser, bottomCubit, onVideoCallTap,
     <div
       ref={setScrollElement}
       data-chat-list=""
+      tabIndex={0}
       style={{ ...flipped, height: total, maxHeight: '100%', overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative', flex: 'none' }}
     >
       <div style={{ height: total, position: 'relative', width: '100%' }}>

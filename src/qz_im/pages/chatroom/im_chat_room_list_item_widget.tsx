@@ -59,11 +59,11 @@ export function ChatRoomMessageItemWidget({ message, content }: { message: ChatM
     </button>
   );
   const name = (
-    <span role="button" tabIndex={0} data-room-name="" onClick={onMemberTap} onKeyDown={(event) => event.key === 'Enter' && onMemberTap(event)} style={{ fontSize: sp(12), color: roomNameIsGrey(message) ? '#888888' : '#0F0F0F', cursor: 'pointer', overflowWrap: 'anywhere' }}>
+    <span role="button" tabIndex={0} data-room-name="" onClick={onMemberTap} onKeyDown={(event) => event.key === 'Enter' && onMemberTap(event)} style={{ fontSize: sp(12), color: roomNameIsGrey(message) ? '#767676' : '#0F0F0F', cursor: 'pointer', overflowWrap: 'anywhere' }}>
       {roomNameLine(message, groupType, genderLabelOf(message))}
     </span>
   );
-  const time = <span style={{ fontSize: sp(12), color: '#888888', whiteSpace: 'nowrap' }}>{roomTimeText(message.created)}</span>;
+  const time = <span style={{ fontSize: sp(12), color: '#767676', whiteSpace: 'nowrap' }}>{roomTimeText(message.created)}</span>;
   const failed = showsFailedMark(message) && (
     <button type="button" aria-label="resend" data-resend="" onClick={() => reSendRoomMessage(bloc, message, resenders)} style={{ border: 'none', background: 'none', padding: 0, marginRight: r(8), cursor: 'pointer', flex: 'none', animation: 'qz-room-fade 300ms ease-in-out' }}>
       {ImChatAssets.chatIcCaution.image({ width: w(16), height: w(16) })}
@@ -96,14 +96,17 @@ export function ChatRoomMessageItemWidget({ message, content }: { message: ChatM
   );
 }
 
+/** The report mark of a message, named by the message's name line and time. */
 function ReportButton({ message }: { message: ChatMessageViewEntity }): ReactNode {
   const bloc = useBloc(CommonChatRoomBloc);
+  const groupType = useBlocSelector(bloc, (state) => state.groupType);
   const picture = message.hasSelected ? QzDialogPictures.checkBoxChecked : QzDialogPictures.checkBoxUn;
   return (
     <button
       type="button"
       role="checkbox"
       aria-checked={message.hasSelected}
+      aria-label={`${roomNameLine(message, groupType, genderLabelOf(message))} ${roomTimeText(message.created)}`}
       data-report-check=""
       onClick={() => bloc.add(new QzReportCheckRoomMessageEvent(message.historyId ?? ''))}
       style={{ border: 'none', background: 'none', padding: 0, marginRight: w(8), flex: 'none', cursor: 'pointer' }}

@@ -101,7 +101,7 @@ export function QzChatRoomInputWidget({ controller, focusNode, bottomCubit, onSe
       })
       .catch((error: unknown) => log.warn('The picture picker failed', error));
   };
-  const hintStyle = QzTextStyles.textRegular.copyWith({ fontSize: emptyInput ? 14 : 1, color: 0xff888888 });
+  const hintStyle = QzTextStyles.textRegular.copyWith({ fontSize: emptyInput ? 14 : 1, color: 0xff767676 });
   return (
     <div data-room-input-bar="">
       <ImChatRoomShowReplyWidget focusNode={focusNode} bottomCubit={bottomCubit} />

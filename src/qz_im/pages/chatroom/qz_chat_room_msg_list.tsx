@@ -95,7 +95,7 @@ export function QzChatRoomMsgList({ messages, groupType, groupId, isReport }: Qz
   const total = virtualizer.getTotalSize();
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div ref={setScrollElement} data-room-list="" style={{ ...flipped, height: total, maxHeight: '100%', overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative', flex: 'none' }}>
+      <div ref={setScrollElement} data-room-list="" tabIndex={0} style={{ ...flipped, height: total, maxHeight: '100%', overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative', flex: 'none' }}>
         <div style={{ height: total, position: 'relative', width: '100%' }}>
           {items.map((item) => (
             <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} style={{ ...flipped, position: 'absolute', top: 0, left: 0, width: '100%', translate: `0 ${item.start}px` }}>

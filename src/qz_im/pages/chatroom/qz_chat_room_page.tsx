@@ -85,7 +85,7 @@ function RoomClosedBar(): ReactNode {
   return (
     <div data-room-closed="" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), padding: `${w(14)} ${w(16)}`, borderTop: '1px solid #F0F0F0' }}>
       {ImChatAssets.chatIcCaution.image({ width: 16, height: 16 })}
-      <QzText text="chatroomAlreadyClose" style={QzTextStyles.textRegular.copyWith({ fontSize: 13, color: 0xff888888 })} />
+      <QzText text="chatroomAlreadyClose" style={QzTextStyles.textRegular.copyWith({ fontSize: 13, color: 0xff767676 })} />
     </div>
   );
 }

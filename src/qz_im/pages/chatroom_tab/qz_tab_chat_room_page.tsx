@@ -40,7 +40,7 @@ export interface QzTabChatRoomPageProps {
 
 function RoomTabTitle({ title, selected, badgeBloc }: { title: string; selected: boolean; badgeBloc: QzBadgeBloc }): ReactNode {
   const unread = useBlocSelector(badgeBloc, (state) => state.badgeEntity.checkChatroomUnRead(unreadKeyOf(title, localValue(TOPIC_TAB_TITLE))));
-  const style = selected ? QzTextStyles.textSemiBold.copyWith({ fontSize: sp(14), color: 0xff0f0f0f }) : QzTextStyles.textMedium.copyWith({ fontSize: sp(14), color: 0xff888888 });
+  const style = selected ? QzTextStyles.textSemiBold.copyWith({ fontSize: sp(14), color: 0xff0f0f0f }) : QzTextStyles.textMedium.copyWith({ fontSize: sp(14), color: 0xff767676 });
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', height: h(44) }}>
       <QzText text={title} style={style} />

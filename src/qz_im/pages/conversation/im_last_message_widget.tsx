@@ -18,7 +18,7 @@ const WRITTEN_KINDS: ReadonlySet<number> = new Set([
   MessageTypeIdEnum.MESSAGE_TYPE_TEAM_CHANNEL.id,
 ]);
 
-const previewStyle = QzTextStyles.textMedium.copyWith({ fontSize: sp(13), color: 0xff888888 });
+const previewStyle = QzTextStyles.textMedium.copyWith({ fontSize: sp(13), color: 0xff767676 });
 const draftStyle = previewStyle.copyWith({ color: 0xffea5043 });
 
 export interface ImLastMessageProps {

@@ -36,7 +36,8 @@ export const MESSAGE_LIST_PUSH_KEY = 'Message_List';
 const PIN_COLOR = 0xff3f3f3f;
 /** A row's height until it is drawn and measured, in pixels. */
 const ROW_EXTENT = 80;
-const HIDE_COLOR = 0xffea5043;
+// Shaded from the app's red so that the white label reads on it.
+const HIDE_COLOR = 0xffd0473c;
 
 export type QzConversationListNavigator = Pick<AppNavigator, 'push' | 'navigateToOtherTabsRouter'>;
 

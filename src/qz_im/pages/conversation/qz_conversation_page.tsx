@@ -115,7 +115,7 @@ export function QzConversationPage({ winksBloc, badgeBloc, navigator, feature, w
               onClick={() => setActive(index)}
               style={{ position: 'relative', border: 'none', background: 'none', padding: `${r(10)} ${w(6)} ${r(10)} 0`, cursor: 'pointer' }}
             >
-              <QzText text={LABELS[tab]} style={QzTextStyles.textBold.copyWith({ fontSize: 15, color: index === active ? 0xff0f0f0f : 0xff888888 })} />
+              <QzText text={LABELS[tab]} style={QzTextStyles.textBold.copyWith({ fontSize: 15, color: index === active ? 0xff0f0f0f : 0xff767676 })} />
               <span style={{ position: 'absolute', top: r(2), right: w(-10) }}>
                 <TabBadge badgeBloc={badgeBloc} tab={tab} />
               </span>

@@ -95,7 +95,7 @@ function WinkCard({ row, bloc, badgeBloc, navigator, winkTypes, open, onOpenChan
             {isNewWink(row) && <span data-wink-new="" style={{ flex: 'none', width: w(7), height: w(7), borderRadius: r(4), background: cssColor(0xffea5043) }} />}
             <span style={{ flex: 1 }} />
             {(row.created ?? 0) > 0 && (
-              <QzText text={QzDateUtils.getConversationTime(new Date((row.created ?? 0) * 1000))} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(12), color: 0xff888888 })} />
+              <QzText text={QzDateUtils.getConversationTime(new Date((row.created ?? 0) * 1000))} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(12), color: 0xff767676 })} />
             )}
           </div>
           <QzText text={sentByMe ? 'youSentAWink' : 'labelSendYouAWink'} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(13), color: 0xff666666 })} display="block" />

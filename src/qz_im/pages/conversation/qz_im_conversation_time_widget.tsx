@@ -22,7 +22,7 @@ export function getTimeText({ lastMessageCreated, created, userId, preferences =
   return QzDateUtils.getConversationTime(QzDateUtils.getTime(lastMessageCreated ?? 0, created ?? 0, draftCreated));
 }
 
-const timeStyle = QzTextStyles.textMedium.copyWith({ fontSize: sp(12), color: 0xff888888 });
+const timeStyle = QzTextStyles.textMedium.copyWith({ fontSize: sp(12), color: 0xff767676 });
 
 /** The time at the end of a conversation row's first line. */
 export function QzImConversationTimeWidget(props: QzImConversationTimeProps): ReactNode {

@@ -23,6 +23,8 @@ const log = createLogger('QzNotificationItemWidget');
 /** The kind of an anonymous-chat-room request to view my profile. */
 const ANONYMOUS_REQUEST = 25;
 const RED = 0xffea5043;
+/** The delete pane's red, shaded from the app's so that its white label reads on it. */
+const DELETE_RED = 0xffd0473c;
 const GREY = 0xff666666;
 const DARK = 0xff0f0f0f;
 const AVATAR = 66;
@@ -121,7 +123,7 @@ export function QzNotificationItemWidget({ notification, bloc, navigator, open, 
       type="button"
       data-notification-delete=""
       onClick={askDelete}
-      style={{ flex: 1, border: 'none', background: cssColor(RED), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: r(4), cursor: 'pointer' }}
+      style={{ flex: 1, border: 'none', background: cssColor(DELETE_RED), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: r(4), cursor: 'pointer' }}
     >
       {QzNotificationAssets.qzIcDelete.image({ width: w(22), height: w(22) })}
       <QzText text="labelDelete" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(12), color: 0xffffffff })} />

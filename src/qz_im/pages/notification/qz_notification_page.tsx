@@ -70,9 +70,9 @@ function NotificationTabs({ bloc, navigator }: { bloc: QzUserNotificationBloc; n
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([active]));
   if (!built.has(active)) setBuilt(new Set([...built, active]));
   const labels: readonly ReactNode[] = [
-    <QzText key="all" text="labelMsgAll" style={tabStyle.copyWith({ color: active === 0 ? 0xff0f0f0f : 0xff888888 })} />,
+    <QzText key="all" text="labelMsgAll" style={tabStyle.copyWith({ color: active === 0 ? 0xff0f0f0f : 0xff767676 })} />,
     <span key="unread" style={{ display: 'inline-flex', alignItems: 'center', gap: w(4) }}>
-      <QzText text="unread" style={tabStyle.copyWith({ color: active === 1 ? 0xff0f0f0f : 0xff888888 })} />
+      <QzText text="unread" style={tabStyle.copyWith({ color: active === 1 ? 0xff0f0f0f : 0xff767676 })} />
       <UnreadTabBubble />
     </span>,
   ];

@@ -95,7 +95,7 @@ function MemberRow({ member, isTopic, showInvisibleMark, isMale, onTap }: RowPro
         </div>
         <span data-member-line="">
           {hidden ? (
-            <QzText text="hidden" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(13), color: 0xff888888 })} />
+            <QzText text="hidden" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(13), color: 0xff767676 })} />
           ) : (
             <QzText
               text={member.status === 0 ? 'pendingProfile' : member.buildUserInfo()}

@@ -95,6 +95,8 @@ describe('QzTabImPage', () => {
     await settle();
     expect(m.q('[data-conversations-count]')?.getAttribute('data-conversations-count')).toBe('5');
     expect(m.q('[data-notification-bell]')?.getAttribute('data-notification-bell')).toBe('4');
+    // A reader hears the count the bell shows.
+    expect(m.q('[data-notification-bell]')?.getAttribute('aria-label')).toBe('notifications 4');
   });
 
   it('registers both conversation lists at start, replaces them on a new start and drops them at sign-out', async () => {

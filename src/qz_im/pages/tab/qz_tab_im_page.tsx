@@ -110,7 +110,7 @@ function SafeTips({ open, onClose, navigator }: { open: boolean; onClose: () => 
       {open && (
         <span
           data-safe-tips-popover=""
-          role="dialog"
+          role="tooltip"
           style={{
             position: 'absolute',
             pointerEvents: 'none',

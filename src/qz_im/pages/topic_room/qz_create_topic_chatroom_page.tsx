@@ -153,7 +153,7 @@ export function QzCreateTopicChatroomPage({
           <QzSettingButton
             title={isEdit ? 'updateMyTopicChatroom' : 'createMyTopicChatroom'}
             color={0xff0f0f0f}
-            disabledColor={0xff888888}
+            disabledColor={0xff767676}
             fontSize={sp(15)}
             enable={state.enabled}
             onTap={() => bloc.add(new QzTopicChatroomSubmitEvent())}

@@ -109,7 +109,7 @@ export function QzTopicChatroomInvitePage({
             cursor: done ? 'default' : 'pointer',
           }}
         >
-          <QzText text={done ? 'labelInviteMembersInvited' : 'labelInviteMembers'} style={QzTextStyles.textSemiBold.copyWith({ fontSize: sp(13), color: done ? 0xff888888 : 0xff0f0f0f })} />
+          <QzText text={done ? 'labelInviteMembersInvited' : 'labelInviteMembers'} style={QzTextStyles.textSemiBold.copyWith({ fontSize: sp(13), color: done ? 0xff767676 : 0xff0f0f0f })} />
         </button>
       </div>
     );

@@ -70,7 +70,7 @@ export function QzTopicChatroomItemWidget({ room, isCreated, navigator = nav }: 
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: h(12) }}>
         <span data-topic-room-members="">
-          {count !== null && <QzText text={localValueWithArgs('topicRoomMember', [count])} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(13), color: 0xff888888 })} asWritten />}
+          {count !== null && <QzText text={localValueWithArgs('topicRoomMember', [count])} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(13), color: 0xff767676 })} asWritten />}
         </span>
         <QzText text={isCreated ? 'labelChatForSelf' : 'labelChatForFree'} style={QzTextStyles.textSemiBold.copyWith({ fontSize: sp(14) })} />
       </div>

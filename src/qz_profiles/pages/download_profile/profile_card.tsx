@@ -60,7 +60,7 @@ function Section({ section, on, isClone, onSwitch }: { section: CardSection; on:
       {section.title ? (
         <div style={{ display: 'flex', alignItems: 'center', gap: w(12), marginBottom: w(12) }}>
           <span style={{ flex: 1, minWidth: 0, fontSize: sp(15), fontWeight: 700, color: on ? '#0F0F0F' : '#979797' }}>{section.title}</span>
-          {isClone ? null : <QzSwitch value={on} onChanged={onSwitch} height={30} />}
+          {isClone ? null : <QzSwitch value={on} onChanged={onSwitch} label={section.title} height={30} />}
         </div>
       ) : null}
       {on ? <SectionBody section={section} /> : null}

@@ -3,15 +3,17 @@ import type { QzGreetingCardConfig } from '../../../common/models/qz_greeting_ca
 import { localValue } from '../../../common/qz_utils/qz_extension/string_ext';
 import { sp, w } from '../../../common/widgets/screen_util';
 
-/** Each card style's colours, the romantic one for any other style. */
-const STYLE_COLOURS: Readonly<Record<string, readonly [string, string]>> = {
-  labelRomantic: ['#F9D6DC', '#E7849A'],
-  labelModern: ['#D9E4F2', '#5B7DB1'],
-  labelVintage: ['#EFE3CC', '#A8864E'],
+type StyleColours = readonly [light: string, dark: string, label: string];
+
+/** Each card style's colours, the romantic one for any other style; its label's shade of the dark one reads on the light one. */
+const STYLE_COLOURS: Readonly<Record<string, StyleColours>> = {
+  labelRomantic: ['#F9D6DC', '#E7849A', '#8D515E'],
+  labelModern: ['#D9E4F2', '#5B7DB1', '#4B6691'],
+  labelVintage: ['#EFE3CC', '#A8864E', '#7B6239'],
 };
 
-export function styleColours(type: string | undefined): readonly [string, string] {
-  return STYLE_COLOURS[type ?? ''] ?? (STYLE_COLOURS.labelRomantic as readonly [string, string]);
+export function styleColours(type: string | undefined): StyleColours {
+  return STYLE_COLOURS[type ?? ''] ?? (STYLE_COLOURS.labelRomantic as StyleColours);
 }
 
 /** The style's own cover picture. */
@@ -30,7 +32,7 @@ export function DefaultCardCover({ type, size }: { type: string | undefined; siz
  * Stands in for the composer's own card view until that is built.
  */
 export function GreetingCardPreview({ config, placeholder }: { config: QzGreetingCardConfig; placeholder: ReactNode }): ReactNode {
-  const [light, dark] = styleColours(config.type);
+  const [light, dark, label] = styleColours(config.type);
   return (
     <div data-greeting-card-preview="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(12), padding: w(20), borderRadius: w(8), background: light, border: `1px solid ${dark}` }}>
       {placeholder ?? (
@@ -40,7 +42,7 @@ export function GreetingCardPreview({ config, placeholder }: { config: QzGreetin
       )}
       {config.receiverName ? <span style={{ fontSize: sp(14), fontWeight: 600 }}>{config.receiverName}</span> : null}
       <span style={{ fontSize: sp(14), textAlign: 'center', whiteSpace: 'pre-wrap' }}>{config.content ?? ''}</span>
-      <span style={{ fontSize: sp(12), color: dark }}>{localValue(config.type ?? 'labelRomantic')}</span>
+      <span style={{ fontSize: sp(12), color: label }}>{localValue(config.type ?? 'labelRomantic')}</span>
     </div>
   );
 }

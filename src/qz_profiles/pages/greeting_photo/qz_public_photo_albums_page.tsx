@@ -3,6 +3,7 @@ import type { PhotoEntity } from '../../../common/domain/entities/photo_entity';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import type { QzGreetingCardConfig } from '../../../common/models/qz_greeting_card_config';
 import { nav, type AppNavigator } from '../../../common/navigator';
+import { localValue } from '../../../common/qz_utils/qz_extension/string_ext';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
 import { QzAssets } from '../../../common/widgets/qz_asset_images';
 import { QzNetCacheImageWidget } from '../../../common/widgets/qz_net_cache_image';
@@ -30,8 +31,18 @@ export function QzPublicPhotoAlbumsPage({ config, currentPhoto, navigator = nav,
   const [selectedIndex, setSelectedIndex] = useState(() => (currentPhoto ? photos.indexOf(currentPhoto) + 1 : 0));
   const selected = selectedIndex > 0 ? photos[selectedIndex - 1] : undefined;
   const back = () => void (selected ? navigator().maybePop(selected) : navigator().maybePop());
+  // The style's own cover first, then the photos by their place.
   const tile = (index: number, picture: ReactNode) => (
-    <div key={index} role="radio" aria-checked={index === selectedIndex} data-greeting-tile={index} onClick={() => setSelectedIndex(index)} style={{ position: 'relative', aspectRatio: '1', borderRadius: w(4), overflow: 'hidden', cursor: 'pointer' }}>
+    <div
+      key={index}
+      role="radio"
+      aria-checked={index === selectedIndex}
+      aria-label={index === 0 ? localValue('labelDefault') : `Photo ${index}`}
+      tabIndex={0}
+      data-greeting-tile={index}
+      onClick={() => setSelectedIndex(index)}
+      onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && setSelectedIndex(index)}
+      style={{ position: 'relative', aspectRatio: '1', borderRadius: w(4), overflow: 'hidden', cursor: 'pointer' }}>
       {picture}
       <Mark selected={index === selectedIndex} />
     </div>

@@ -233,6 +233,7 @@ export function QzProfileCommentPage({
             <button
               type="button"
               data-comment-post=""
+              aria-disabled={text === ''}
               onClick={post}
               style={{ border: 'none', background: 'none', marginLeft: w(12), fontSize: sp(14), fontWeight: 600, color: text === '' ? '#979797' : '#0F0F0F', cursor: text === '' ? 'default' : 'pointer' }}
             >

@@ -69,7 +69,7 @@ describe('QzProfileScorePage', () => {
   });
 
   it.each([
-    [89, 'rgb(255, 102, 102)', 'Enhance your profile'],
+    [89, 'rgb(198, 79, 79)', 'Enhance your profile'],
     [90, 'rgb(15, 15, 15)', 'Complete your profile'],
   ])('a score of %i is drawn in %s with its tip', async (score, colour, tip) => {
     const { view } = open({ code: 0, data: scoreOf(score), message: '' });

@@ -110,7 +110,7 @@ export function QzProfilePhotos({ user, isSelf, sections, tabs, initialIndex, on
   const number = sections.pageNumber(index);
   return (
     <div data-profile-photos="" style={{ position: 'relative', width: '100%', height: h(PHOTO_HEIGHT), background: '#EDEDED', overflow: 'hidden' }}>
-      <div ref={attach} data-profile-pager="" onScroll={onScroll} style={{ display: 'flex', width: '100%', height: '100%', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
+      <div ref={attach} data-profile-pager="" tabIndex={0} onScroll={onScroll} style={{ display: 'flex', width: '100%', height: '100%', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
         {sections.items.map((item, at) => (
           <div key={`${at}:${item.attachId ?? item.type}`} data-photo-type={item.type} style={{ position: 'relative', flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start' }}>
             <CarouselItem item={item} user={user} isSelf={isSelf} onUpload={onUpload} onPreview={onPreview} />

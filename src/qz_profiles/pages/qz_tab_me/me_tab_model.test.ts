@@ -14,7 +14,7 @@ const features = (...on: string[]) => (name: string) => on.includes(name);
 
 describe('the me tab texts', () => {
   it.each([
-    [89, '89% PROFILE COMPLETE - FINISH NOW >>', 0xffff6666],
+    [89, '89% PROFILE COMPLETE - FINISH NOW >>', 0xffc64f4f],
     [90, '90% Profile Complete >>', 0xff0f0f0f],
     [100, '100% Profile Complete >>', 0xff0f0f0f],
   ])('a score of %i reads "%s"', (score, text, colour) => {

@@ -11,7 +11,7 @@ export const DEFAULT_COVER_URL = `${contentHost}de4/common/profileBackground/qz_
 
 /** Below this score the completion ring and line are drawn in red. */
 export const COMPLETE_ENOUGH_SCORE = 90;
-export const SCORE_RED: QzColor = 0xffff6666;
+export const SCORE_RED: QzColor = 0xffc64f4f;
 export const SCORE_DARK: QzColor = 0xff0f0f0f;
 
 type Feature = (name: string) => boolean;

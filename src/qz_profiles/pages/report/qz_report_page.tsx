@@ -80,7 +80,7 @@ function ChatMessagesRow({ count, onTap }: { count: number; onTap: () => void })
         </div>
       </div>
       <div style={{ marginTop: r(6) }}>
-        <QzText text="labelReportChatMessageTips" style={bodyText.copyWith({ color: 0xff888888 })} display="block" />
+        <QzText text="labelReportChatMessageTips" style={bodyText.copyWith({ color: 0xff767676 })} display="block" />
       </div>
     </section>
   );
@@ -142,7 +142,7 @@ function ReportForm({ bloc, config, navigator, reasons, feature, pickPhotos }: R
       <div data-report-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${r(8)} ${r(16)} ${r(40)}` }}>
         <QzText text="reportTitle" style={titleText} textAlign="center" />
         <div style={{ marginTop: r(12) }}>
-          <QzText text="labelReportTitleNote" style={bodyText.copyWith({ color: 0xff888888 })} display="block" />
+          <QzText text="labelReportTitleNote" style={bodyText.copyWith({ color: 0xff767676 })} display="block" />
         </div>
         <div style={{ marginTop: r(30) }}>
           <QzText text="labelReportReasonTitle" style={titleText} display="block" />

@@ -48,7 +48,7 @@ export function ReportScreenshots({ bloc, pickPhotos }: { bloc: QzReportBloc; pi
     <section data-report-screenshots={assetList.length}>
       <QzText text={localValueWithArgs('addPhotosMax4', [String(assetList.length)])} style={QzTextStyles.textBold.copyWith({ fontSize: r(16) })} display="block" />
       <div style={{ marginTop: r(6) }}>
-        <QzText text="feedbackScreenshotTips" style={QzTextStyles.textMedium.copyWith({ fontSize: r(14), color: 0xff888888 })} display="block" />
+        <QzText text="feedbackScreenshotTips" style={QzTextStyles.textMedium.copyWith({ fontSize: r(14), color: 0xff767676 })} display="block" />
       </div>
       <div style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${CELL})`, justifyContent: 'space-between', rowGap: r(10), marginTop: r(12) }}>
         {assetList.length < MAX_SCREENSHOTS && (

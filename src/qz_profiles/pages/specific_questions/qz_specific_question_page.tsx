@@ -112,7 +112,7 @@ interface ReplyActions {
 function AnswerArea({ question, canReplyPublicly, actions }: { question: QuestionEntity; canReplyPublicly: boolean; actions: ReplyActions }): ReactNode {
   const [text, setText] = useState('');
   const hasText = text.trim() !== '';
-  const colour = hasText ? '#0F0F0F' : '#888888';
+  const colour = hasText ? '#0F0F0F' : '#767676';
   const privately = (throughVerify: boolean) => {
     void actions.privately(question, text, throughVerify).then((sent) => sent && setText(''));
   };

@@ -134,7 +134,7 @@ export function QzSignUpBasicInfoPage(): ReactNode {
       <div style={{ whiteSpace: 'pre-line' }}>
         <QzText
           text={localValueWithArgs('specializeOnlineDating', [String(copyRightSince())])}
-          style={QzTextStyles.textRegular.copyWith({ fontSize: sp(12), color: 0xff888888 })}
+          style={QzTextStyles.textRegular.copyWith({ fontSize: sp(12), color: 0xff767676 })}
           textAlign="center"
           display="block"
         />

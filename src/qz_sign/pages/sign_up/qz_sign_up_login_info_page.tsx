@@ -74,6 +74,7 @@ function UserNameInput({ bloc, state }: { bloc: QzSignUpBloc; state: QzSignUpSta
         <QzAccountInfoTextField
           controller={controller}
           focusNode={focusNode}
+          label={localValue('username')}
           hint="username_hint"
           clearIcon={QzTextAssets.qzIcEditClean}
           onClear={() => send(new SignUpUsernameEvent(''))}
@@ -105,6 +106,7 @@ function PasswordInput({ bloc, state }: { bloc: QzSignUpBloc; state: QzSignUpSta
         <QzAccountInfoTextField
           controller={controller}
           focusNode={focusNode}
+          label={localValue('password')}
           hint="hintPleaseInputPwd"
           isPassword
           obscureText
@@ -125,6 +127,7 @@ function ReferralCodeInput({ bloc }: { bloc: QzSignUpBloc }): ReactNode {
         <QzAccountInfoTextField
           controller={controller}
           focusNode={focusNode}
+          label={localValue('referralCode')}
           inputFormatters={referralCodeFormatters}
           clearIcon={QzTextAssets.qzIcEditClean}
           onClear={() => bloc.add(new SignUpReferralCodeEvent(''))}

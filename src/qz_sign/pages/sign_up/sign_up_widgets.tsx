@@ -1,13 +1,13 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { localValueWithArgs } from '../../../common/qz_utils/qz_extension/string_ext';
 import { QzPickerAssets } from '../../../common/widgets/qz_picker_pictures';
 import { QzButton } from '../../../common/widgets/qz_buttons';
 import { QzText } from '../../../common/widgets/qz_text';
-import { QzTextStyles } from '../../../common/widgets/qz_text_style';
+import { ERROR_TEXT_RED, QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { h, r, sp, w } from '../../../common/widgets/screen_util';
 
 export const labelStyle = QzTextStyles.textSemiBold.copyWith({ fontSize: sp(14) });
-export const errorStyle = QzTextStyles.textRegular.copyWith({ fontSize: sp(12), color: 0xffea5043 });
+export const errorStyle = QzTextStyles.textRegular.copyWith({ fontSize: sp(12), color: ERROR_TEXT_RED });
 
 /** The scrolling body of a step, inset 16 at both sides. */
 export function SignUpStepBody({ name, children }: { name: string; children: ReactNode }): ReactNode {
@@ -41,22 +41,26 @@ export interface QzmLoginInfoItemWidgetProps {
   readonly topSpace?: number;
 }
 
-/** A labelled box with the current answer of a choice; a tap opens its chooser. */
+/** A labelled box with the current answer of a choice, named by its label and answer; a tap opens its chooser. */
 export function QzmLoginInfoItemWidget({ title, value, onTap, topSpace = 24 }: QzmLoginInfoItemWidgetProps): ReactNode {
+  const id = useId();
   return (
     <div data-sign-up-row={title} style={{ paddingTop: h(topSpace) }}>
-      <QzText text={title} style={labelStyle} display="block" />
+      <div id={`${id}-title`}>
+        <QzText text={title} style={labelStyle} display="block" />
+      </div>
       <div style={{ height: h(8) }} />
       <div
         role="button"
         tabIndex={0}
+        aria-labelledby={`${id}-title ${id}-value`}
         onClick={onTap}
         onKeyDown={(event) => {
           if (event.key === 'Enter' || event.key === ' ') onTap();
         }}
         style={{ height: h(44), display: 'flex', alignItems: 'center', boxSizing: 'border-box', background: '#FFFFFF', border: `${r(0.8)} solid #DADADA`, cursor: 'pointer' }}
       >
-        <span style={{ flex: 1, minWidth: 0, padding: `0 ${w(20)} 0 ${w(12)}` }}>
+        <span id={`${id}-value`} style={{ flex: 1, minWidth: 0, padding: `0 ${w(20)} 0 ${w(12)}` }}>
           <QzText text={value} style={QzTextStyles.textRegular} maxLines={1} overflow="ellipsis" display="block" />
         </span>
         {QzPickerAssets.qzIcArrowDown.image({ width: w(14), height: h(8) })}

@@ -114,7 +114,7 @@ export function QzGreetingCardWidget({ userId, userName, navigator = nav, send =
         }}
         style={{ marginTop: h(16), resize: 'none', border: '1px solid #BBBBBB', borderRadius: 4, padding: w(8), fontSize: sp(14), fontFamily: 'inherit' }}
       />
-      <span data-card-counter="" style={{ alignSelf: 'flex-end', fontSize: sp(11), color: '#888888' }}>
+      <span data-card-counter="" style={{ alignSelf: 'flex-end', fontSize: sp(11), color: '#767676' }}>
         {text.length}/{GREETING_CARD_MAX_LENGTH}
       </span>
       <button type="button" data-card-send="" onClick={() => void sendCard().catch((error: unknown) => log.warn('The greeting card was not sent', error))} style={{ alignSelf: 'center', marginTop: `calc(${h(16)} + ${h(40)})`, width: w(300), height: h(50), border: '1px solid #000000', borderRadius: 2, background: 'none', cursor: 'pointer', flex: 'none' }}>

@@ -98,7 +98,7 @@ export function GalleryPicture({ address, onClose }: { address: string; onClose:
           }}
         />
       )}
-      {(address === '' || state === 'failed') && <span data-gallery-failed="" style={{ color: '#888888', fontSize: 40 }} aria-hidden="true">⊘</span>}
+      {(address === '' || state === 'failed') && <span data-gallery-failed="" style={{ color: '#767676', fontSize: 40 }} aria-hidden="true">⊘</span>}
       {address !== '' && state === 'loading' && (
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
           <QzLoadingWidget />

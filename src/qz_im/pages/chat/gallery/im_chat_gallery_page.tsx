@@ -92,7 +92,7 @@ export function ImChatGalleryPage({
 
   return (
     <div data-chat-gallery={currentIndex} style={{ position: 'relative', height: '100%', minHeight: '100dvh', width: '100%', background: '#000000', overflow: 'hidden' }}>
-      <div ref={pager} data-gallery-pager="" onScroll={onScroll} style={{ position: 'absolute', inset: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
+      <div ref={pager} data-gallery-pager="" tabIndex={0} onScroll={onScroll} style={{ position: 'absolute', inset: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
         {entries.map((entry, index) => (
           <div key={index} data-gallery-page={index} style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'center', scrollSnapStop: 'always' }}>
             <GalleryPicture address={galleryAddressOf(entry.image)} onClose={close} />

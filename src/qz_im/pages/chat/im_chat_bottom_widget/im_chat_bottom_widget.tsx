@@ -202,7 +202,7 @@ function NormalBar({ bottomCubit, controller, focusNode, hasWallpaper, userId, o
         <Toggle name="more" open={state.isShowMore} icon={ImChatAssets.chatIcMore} onTap={() => (state.isShowMore ? showKeyboard() : openPanelLater({ isShowMore: true }))} />
         <span style={{ flex: 1 }} />
         <button type="button" data-send="" data-enabled={String(canSend && text.trim() !== '')} onClick={(event) => (event.stopPropagation(), onSend())} style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}>
-          <QzText text="chatInputSend" style={QzTextStyles.textBold.copyWith({ color: canSend ? 0xff0f0f0f : 0xff888888 })} />
+          <QzText text="chatInputSend" style={QzTextStyles.textBold.copyWith({ color: canSend ? 0xff0f0f0f : 0xff767676 })} />
         </button>
       </div>
       <div style={{ height: 10 }} />

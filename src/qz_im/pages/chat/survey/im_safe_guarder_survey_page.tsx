@@ -65,7 +65,7 @@ function SurveyBody({ bloc }: { bloc: QzSafeGuarderSurveyBloc }): ReactNode {
             <QzSettingButton
               title={'submit'.toUpperCase()}
               color={0xff0f0f0f}
-              disabledColor={0xff888888}
+              disabledColor={0xff767676}
               width="100%"
               enable={state.canSubmit}
               onTap={() => bloc.add(new QzSafeGuarderSurveySubmitEvent())}

@@ -40,7 +40,7 @@ export type OpenWallpaperSheet = (build: (close: () => void) => ReactNode) => Pr
 const NOTES = ['personalizedWallpaperNote1', 'personalizedWallpaperNote2', 'personalizedWallpaperNote3'];
 const TIPS = ['personalizedWallpaperExp1', 'personalizedWallpaperExp2', 'personalizedWallpaperExp3', 'personalizedWallpaperExp4'];
 
-const tipText = () => QzTextStyles.textMedium.copyWith({ fontSize: sp(14), color: 0xff888888 });
+const tipText = () => QzTextStyles.textMedium.copyWith({ fontSize: sp(14), color: 0xff767676 });
 
 function CentredTip({ text }: { text: string }): ReactNode {
   return (
@@ -180,7 +180,7 @@ function WallpaperPicker({ bloc, backgroundId, profileId, openSheet, pickImage }
             onClick={() => setTab(index)}
             style={{ flex: 1, border: 'none', background: 'none', padding: `${w(12)} 0`, cursor: 'pointer', borderBottom: `2px solid ${tab === index ? '#0F0F0F' : 'transparent'}` }}
           >
-            <QzText text={label} style={QzTextStyles.textSemiBold.copyWith({ fontSize: sp(14), color: tab === index ? 0xff0f0f0f : 0xff888888 })} />
+            <QzText text={label} style={QzTextStyles.textSemiBold.copyWith({ fontSize: sp(14), color: tab === index ? 0xff0f0f0f : 0xff767676 })} />
           </button>
         ))}
       </div>

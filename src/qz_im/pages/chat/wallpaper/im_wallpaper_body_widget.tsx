@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { QzChatWallpaperEntity } from '../../../../common/domain/entities/qz_im/qz_chat_wallpaper_entity';
 import { uploadedWallpaperType } from '../../../../common/domain/entities/qz_im/qz_chat_wallpaper_entity';
+import { localValue } from '../../../../common/qz_utils/qz_extension/string_ext';
 import { QzNetCacheImageWidget } from '../../../../common/widgets/qz_net_cache_image';
 import { QzText } from '../../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../../common/widgets/qz_text_style';
@@ -25,13 +26,15 @@ function Tile({ item, marked, actions, onPreview }: { item: QzChatWallpaperEntit
     else if (isPendingWallpaper(item)) actions.showPending();
     else onPreview();
   };
+  // The default tile is named by its text; a picture by what a tap does, a pending one by its strip.
+  const name = isDefaultWallpaper(item) ? undefined : localValue(isPendingWallpaper(item) ? 'pending' : 'imPreviewWallpaper');
   return (
     <div data-wallpaper-tile={item.attachId ?? ''} style={{ position: 'relative', aspectRatio: '46 / 81', borderRadius: w(6), overflow: 'hidden', background: '#FFFFFF', border: isDefaultWallpaper(item) ? '1px solid #EEEEEE' : undefined, boxSizing: 'border-box' }}>
-      <div role="button" tabIndex={0} aria-label={isDefaultWallpaper(item) ? 'labelDefault' : 'wallpaper'} onClick={tap} onKeyDown={(event) => event.key === 'Enter' && tap()} style={{ position: 'absolute', inset: 0, cursor: 'pointer' }}>
+      <div role="button" tabIndex={0} aria-label={name} onClick={tap} onKeyDown={(event) => event.key === 'Enter' && tap()} style={{ position: 'absolute', inset: 0, cursor: 'pointer' }}>
         {isDefaultWallpaper(item) ? (
           <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: w(6) }}>
             {WallpaperAssets.qzIcDefultWallPaper.image({ width: w(24), height: w(24) })}
-            <QzText text="labelDefault" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(12), color: 0xff888888 })} />
+            <QzText text="labelDefault" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(12), color: 0xff767676 })} />
           </div>
         ) : (
           <QzNetCacheImageWidget imageUrl={item.url ?? ''} width="100%" height="100%" fit="cover" />

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { localValue } from '../../../../common/qz_utils/qz_extension/string_ext';
 import { QzDateUtils } from '../../../../common/qz_utils/qz_date_util';
 import { QzButton } from '../../../../common/widgets/qz_buttons';
 import { QzNetCacheImageWidget } from '../../../../common/widgets/qz_net_cache_image';
@@ -57,7 +58,7 @@ export function IMWallPaperPreViewWidget({ url, onClose, onConfirm }: { url: str
           <div style={{ flex: 1 }}>
             <QzText text="imBlurWallpaper" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(14) })} />
           </div>
-          <QzSwitch value={showBlur} onChanged={setShowBlur} height={30} />
+          <QzSwitch value={showBlur} onChanged={setShowBlur} label={localValue('imBlurWallpaper')} height={30} />
         </div>
         <div style={{ display: 'flex', gap: w(12), marginTop: w(12) }}>
           <div style={{ flex: 1 }}>

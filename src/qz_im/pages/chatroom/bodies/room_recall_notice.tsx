@@ -60,7 +60,7 @@ export function ImChatRoomRecallWidget({ message, recallCopies = defaultCopies }
   const copies = useRecallCopies(recallCopies);
   const id = recallIdOf(message);
   const copy = id === '' ? undefined : copies?.recallMessage(id);
-  const style = QzTextStyles.textRegular.copyWith({ fontSize: 12, color: 0xff888888 });
+  const style = QzTextStyles.textRegular.copyWith({ fontSize: 12, color: 0xff707070 });
   const reEdit = () => {
     cubit.setEditMessage(copy?.message ?? '');
     bloc.add(new QzEditRecallEvent(id));

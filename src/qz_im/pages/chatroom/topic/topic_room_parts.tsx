@@ -100,23 +100,22 @@ export function TopicRoomStrip({ controller, navigator = nav }: { controller: Ch
   if (!config) return null;
   const push = pushTopicPage(navigator);
   const invite = () => push(AppRouteInfo.inviteUser({ topicChatroomEntity: topicEntityOf(config), isEvent: false }));
-  const members = (event: { stopPropagation(): void }) => {
-    event.stopPropagation();
-    push(AppRouteInfo.chatroomMembers({ groupId: controller.groupId, groupType: MessageRoomType.topic }));
-  };
+  const members = () => push(AppRouteInfo.chatroomMembers({ groupId: controller.groupId, groupType: MessageRoomType.topic }));
   const style = QzTextStyles.textMedium.copyWith({ fontSize: 13 });
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `${w(10)} ${w(16)}` }}>
-      <div role="button" tabIndex={0} data-topic-invite="" onClick={invite} onKeyDown={(event) => event.key === 'Enter' && invite()} style={{ display: 'flex', alignItems: 'center', gap: w(6), cursor: 'pointer' }}>
-        {RoomAssets.invite.image({ width: 22, height: 22 })}
-        <QzText text="labelInviteMembersUppercase" style={style} />
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span role="button" tabIndex={0} data-topic-invite="" onClick={invite} onKeyDown={(event) => event.key === 'Enter' && invite()} style={{ display: 'flex', alignItems: 'center', gap: w(6), cursor: 'pointer' }}>
+          {RoomAssets.invite.image({ width: 22, height: 22 })}
+          <QzText text="labelInviteMembersUppercase" style={style} />
+        </span>
         <span
           role="button"
           tabIndex={0}
           data-topic-members=""
           onClick={members}
-          onKeyDown={(event) => event.key === 'Enter' && members(event)}
-          style={{ display: 'flex', alignItems: 'center', gap: w(6), marginLeft: w(16) }}
+          onKeyDown={(event) => event.key === 'Enter' && members()}
+          style={{ display: 'flex', alignItems: 'center', gap: w(6), marginLeft: w(16), cursor: 'pointer' }}
         >
           {RoomAssets.onlineMembers.image({ width: 22, height: 22 })}
           <QzText text="labelGroupMembersUppercase" style={style} />

@@ -20,14 +20,14 @@ function DashedLine({ width }: { width: string }): ReactNode {
 }
 
 function Label({ text }: { text: string }): ReactNode {
-  return <QzText text={text} asWritten style={QzTextStyles.textMedium.copyWith({ fontSize: sp(14), color: 0xff888888 })} />;
+  return <QzText text={text} asWritten style={QzTextStyles.textMedium.copyWith({ fontSize: sp(14), color: 0xff767676 })} />;
 }
 
 function ActionButton({ message }: { message: ChatMessageViewEntity }): ReactNode {
   const bloc = useBloc(QzChatBloc);
   const action = companionActionOf(message);
   if (!action) return null;
-  const color = action.done ? 0xff888888 : 0xff0f0f0f;
+  const color = action.done ? 0xff767676 : 0xff0f0f0f;
   const accept = () => bloc.add(action.kind === 'invite' ? new QzAcceptEventInviteEvent(message) : new QzAcceptEventAttendEvent(message));
   return (
     <div style={{ alignSelf: 'center' }}>

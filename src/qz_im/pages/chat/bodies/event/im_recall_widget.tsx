@@ -65,7 +65,7 @@ export function ImRecallWidget({
     bottomCubit.setEditMessage(texts?.recallMessage(id)?.message ?? '');
     bloc.add(new QzEditRecallEvent(id));
   };
-  const style = QzTextStyles.defaultTextStyle.copyWith({ fontSize: sp(12), color: 0xff888888 });
+  const style = QzTextStyles.defaultTextStyle.copyWith({ fontSize: sp(12), color: 0xff707070 });
   return (
     <div data-row-kind={message.messageType ?? ''} style={{ margin: `0 ${w(16)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ height: w(24) }} />

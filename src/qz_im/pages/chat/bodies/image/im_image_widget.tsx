@@ -49,7 +49,7 @@ export function ImImageWidget({ message, maxWidth = MAX_BUBBLE_WIDTH, navigator 
 
   const box: CSSProperties = { position: 'relative', width, height, maxWidth: '100%', flex: 'none', borderRadius: radius, overflow: 'hidden', cursor: 'pointer' };
   const stack = (
-    <div data-image-box={`${layout.width}x${layout.height}`} role="button" tabIndex={0} onClick={openGallery} style={box}>
+    <div data-image-box={`${layout.width}x${layout.height}`} role="button" tabIndex={0} aria-label="Photo" onClick={openGallery} onKeyDown={(event) => event.key === 'Enter' && openGallery()} style={box}>
       {picture.local ? (
         <img data-image-local="" src={picture.address} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', borderRadius: radius }} />
       ) : (

@@ -7,7 +7,7 @@ import { QzTextStyles } from '../../../../../common/widgets/qz_text_style';
 import { sp, w } from '../../../../../common/widgets/screen_util';
 import { safetyTipsOf } from './notice_texts';
 
-const tipStyle = () => QzTextStyles.defaultTextStyle.copyWith({ fontSize: sp(12), color: 0xff888888 });
+const tipStyle = () => QzTextStyles.defaultTextStyle.copyWith({ fontSize: sp(12), color: 0xff767676 });
 
 /** The two safety reminders under a received message, each only where its rule picks the message. */
 export function ImChatSafetyTips({ message, chatUser }: { message: ChatMessageViewEntity; chatUser: ListUserEntity }): ReactNode {

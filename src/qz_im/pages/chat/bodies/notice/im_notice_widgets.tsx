@@ -58,7 +58,7 @@ function AlbumRequestAction({ peerId }: { peerId: string }): ReactNode {
     case 'asked':
       return <ImBuildSingleRichTextWidget text={localValue('msgAcceptRequest')} onTap={() => bloc.add(new QzChatAccessPrivateAlbum(peerId))} />;
     case 'none':
-      return <QzText text="manageDeclined" style={QzTextStyles.textBold.copyWith({ fontSize: sp(14), color: 0xff888888 })} />;
+      return <QzText text="manageDeclined" style={QzTextStyles.textBold.copyWith({ fontSize: sp(14), color: 0xff767676 })} />;
   }
 }
 

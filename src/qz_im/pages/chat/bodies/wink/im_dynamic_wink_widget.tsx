@@ -32,7 +32,7 @@ export function ImDynamicWinkWidget({
   };
   const size = { width: w(150), height: h(171) };
   return (
-    <div data-dynamic-wink-body={wink.label ?? ''} role="button" tabIndex={0} onClick={onTap} style={{ position: 'relative', ...size, flex: 'none', cursor: 'pointer' }}>
+    <div data-dynamic-wink-body={wink.label ?? ''} role="button" tabIndex={0} aria-label={wink.label || 'wink'} onClick={onTap} style={{ position: 'relative', ...size, flex: 'none', cursor: 'pointer' }}>
       <QzNetCacheImageWidget
         imageUrl={wink.url ?? ''}
         width={size.width}

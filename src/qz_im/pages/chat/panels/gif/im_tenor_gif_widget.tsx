@@ -26,7 +26,7 @@ export interface ImTenorGifWidgetProps {
   readonly createBloc?: () => QzTenorGifBloc;
 }
 
-const tabLabel = (selected: boolean) => textStyleCss(QzTextStyles.textMedium.copyWith({ color: selected ? 0xff0f0f0f : 0xff888888 }), APP_TEXT_SCALE);
+const tabLabel = (selected: boolean) => textStyleCss(QzTextStyles.textMedium.copyWith({ color: selected ? 0xff0f0f0f : 0xff767676 }), APP_TEXT_SCALE);
 
 /** The sticker panel's GIF page: a category's GIFs, the category tabs and the search. */
 export function ImTenorGifWidget({

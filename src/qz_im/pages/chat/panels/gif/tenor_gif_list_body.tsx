@@ -19,7 +19,14 @@ function GifCellView({ result, onTap }: { result: QzTenorSearchResultEntity; onT
   const cell = gifCellOf(result);
   const height = `calc(${CELL_WIDTH} * ${gifCellRatio(cell)})`;
   return (
-    <div role="button" data-gif-cell={result.id ?? ''} onClick={onTap} style={{ width: '100%', height, borderRadius: 4, overflow: 'hidden', background: '#E6E6E6', cursor: 'pointer', flex: 'none' }}>
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={result.content_description || result.title || 'GIF'}
+      data-gif-cell={result.id ?? ''}
+      onClick={onTap}
+      onKeyDown={(event) => event.key === 'Enter' && onTap()}
+      style={{ width: '100%', height, borderRadius: 4, overflow: 'hidden', background: '#E6E6E6', cursor: 'pointer', flex: 'none' }}>
       <QzNetCacheImageWidget imageUrl={cell.url} width="100%" height={height} fit="cover" radius={4} placeholder={<div style={{ width: '100%', height, background: '#E6E6E6', borderRadius: 4 }} />} />
     </div>
   );

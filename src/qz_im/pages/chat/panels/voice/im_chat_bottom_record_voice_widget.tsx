@@ -47,7 +47,7 @@ function RecordOverlay({ controller }: { controller: RecordVoiceController }): R
   const cancelling = recordVoiceEnum === ImRecordVoiceEnum.cancel;
   const strip = recordVoiceEnum === ImRecordVoiceEnum.cancel ? 'imCancelAudioVoiceTip' : recordVoiceEnum === ImRecordVoiceEnum.recording ? 'imSendAudioVoiceTip' : '';
   return (
-    <div data-record-overlay={recordVoiceEnum} style={{ position: 'fixed', inset: 0, zIndex: 1000, background: 'rgba(15, 15, 15, 0.49)', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'center', pointerEvents: 'none' }}>
+    <div data-record-overlay={recordVoiceEnum} style={{ position: 'fixed', inset: 0, zIndex: 1000, background: 'rgba(15, 15, 15, 0.58)', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'center', pointerEvents: 'none' }}>
       {(cancelling ? PanelAssets.chatAudioMaskArrowCancel : PanelAssets.chatAudioMaskArrowUp).image({ width: 15, height: 15 })}
       <div style={{ height: 8 }} />
       <QzText text="labelSlideCancel" style={white} />
