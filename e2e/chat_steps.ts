@@ -2,7 +2,6 @@ import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { openPhonePage } from './browser';
-import { serveContentHost } from './content_host';
 import { storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 
@@ -24,7 +23,6 @@ export async function signedInWithMicrophone(
   const { page, errors } = await openPhonePage(browser, { permissions: ['microphone'] });
   await page.route('https://photos.example/**', (route) => route.fulfill({ path: PICTURE }));
   await page.route('https://media.example/**', (route) => route.fulfill({ path: PICTURE }));
-  await serveContentHost(page);
   const sentFrames = recordSentFrames(page);
   await openSignedIn(page, control, member);
   return { page, errors, sentFrames };

@@ -16,7 +16,6 @@ const ROOM = 'Birdwatching walks';
 async function signedIn(browser: Browser, control: StandinControl, member: typeof AVA, beforeTab?: (page: Page) => Promise<void>): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await openPhonePage(browser);
   await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
-  await page.route('https://content.quillmere.invalid/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
   await storeSignedInMember(page, control, member);
   await page.goto(inject('appUrl'));
   await page.getByRole('tab').first().waitFor();

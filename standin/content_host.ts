@@ -21,7 +21,8 @@ function mediaRoute(folder: string, name: RegExp, file: string, contentType: str
 
 /**
  * Serves one translation file per language tag (unknown tags get an empty table), the animated
- * winks with their still pictures, the built-in profile covers and the topic-room covers.
+ * winks with their still pictures, and every built-in picture the app names: the profile covers,
+ * the topic-room covers and backgrounds, the fun-event backgrounds and the call background.
  */
 export const contentHostRoutes: Route[] = [
   {
@@ -38,4 +39,7 @@ export const contentHostRoutes: Route[] = [
   mediaRoute('premiumWink/displayDrawing', /^[A-Za-z][A-Za-z0-9_]*\.webp$/, 'wink.webp', 'image/webp'),
   mediaRoute('profileBackground', /^[A-Za-z][A-Za-z0-9_]*(@[23]x)?\.png$/, 'cover.png', 'image/png'),
   mediaRoute('topicCover', /^[0-9]+\.png$/, 'cover.png', 'image/png'),
+  mediaRoute('topicBackground', /^[A-Za-z][A-Za-z0-9_]*\.jpg$/, 'cover.png', 'image/png'),
+  mediaRoute('funEventBackground', /^[A-Za-z][A-Za-z0-9_]*\.png$/, 'cover.png', 'image/png'),
+  mediaRoute('chat', /^bg[0-9]+\.png$/, 'cover.png', 'image/png'),
 ];
