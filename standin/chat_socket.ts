@@ -181,6 +181,12 @@ export class ChatSocketStandin {
     this.sentAt.clear();
   }
 
+  /** When the stand-in accepted the message, in epoch seconds. */
+  sentAtSeconds(messageId: string): number | undefined {
+    const sentAt = this.sentAt.get(messageId);
+    return sentAt === undefined ? undefined : Math.floor(sentAt / 1000);
+  }
+
   /** The number of open sockets of the member. */
   openSockets(userId: string): number {
     return [...this.members].filter((member) => member.userId === userId).length;

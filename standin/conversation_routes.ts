@@ -3,7 +3,7 @@ import type { RoutedMessage } from './chat_socket';
 import { chatSocketStandin } from './chat_socket_routes';
 import { envelope } from './envelope';
 import { imRoutes } from './im_routes';
-import { memberNames } from './member_names';
+import { memberWorld } from './world/members';
 import type { StandinResponse } from './router';
 
 type Row = Record<string, unknown>;
@@ -33,7 +33,7 @@ export function conversationRoutesOver(
   source: { readonly routed: readonly RoutedMessage[] },
   fixed: ApiRoute | undefined,
   now: () => number = Date.now,
-  nameOf: (userId: string) => string | undefined = (userId) => memberNames.nameOf(userId),
+  nameOf: (userId: string) => string | undefined = (userId) => memberWorld.nameOf(userId),
 ): ApiRoute[] {
   const states = new Map<string, MemberState>();
   /** When the stand-in first listed each message, in epoch seconds. */

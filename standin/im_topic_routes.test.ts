@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ApiRequest } from './api';
+import { guideRoutes } from './guide_routes';
 import { imTopicRoutes, REFUSED, topicRoomStandin } from './im_topic_routes';
-import { memberNames } from './member_names';
+import { memberWorld } from './world/members';
 
 interface Body {
   readonly code: number;
@@ -9,7 +10,7 @@ interface Body {
 }
 
 async function answer(method: string, path: string, query: Record<string, string> = {}, form: Record<string, string> = {}, userId = 'u1'): Promise<Body> {
-  const route = imTopicRoutes.find((candidate) => candidate.method === method && candidate.path === path);
+  const route = [...imTopicRoutes, ...guideRoutes].find((candidate) => candidate.method === method && candidate.path === path);
   if (!route) throw new Error(`no route ${method} ${path}`);
   const request = { method, path, query: new URLSearchParams(query), form: { fields: Object.entries(form), files: [] }, userId } as unknown as ApiRequest;
   return (await route.handle(request)).body as Body;
@@ -34,6 +35,15 @@ describe('topic room stand-in', () => {
     await answer('POST', '/v1/chatroom/topic/create', {}, { title: 'Opera', description: 'Arias and more', coverId: '102' });
     expect(ids(await list({ page: '1', offset: '20', showType: '2' }))).toEqual(['r1', 'r2']);
     expect(ids(await list({ page: '1', offset: '30', showType: '1' }))[0]).toBe('t1');
+  });
+
+  it('counts the topic rooms there are, a room made since and a dismissed one included', async () => {
+    const total = async () => ((await answer('GET', '/v1/chatroom/topic/total')).data as { ret: number }).ret;
+    expect(await total()).toBe(40);
+    await answer('POST', '/v1/chatroom/topic/create', {}, { title: 'Opera', description: 'Arias and more', coverId: '102' });
+    expect(await total()).toBe(41);
+    await answer('POST', '/v1/chatroom/topic/dismiss', {}, { topicRoomId: 'r1' });
+    expect(await total()).toBe(40);
   });
 
   it('searches titles and descriptions with the number of all matches', async () => {
@@ -76,7 +86,7 @@ describe('topic room stand-in', () => {
   });
 
   it('names a member the fixed list lacks as signed in, else by id', async () => {
-    memberNames.remember('u171', 'Opal');
+    memberWorld.know('u171', { username: 'Opal' });
     await answer('POST', '/v1/chatroom/topic/create', {}, { title: 'Opera', description: 'Arias', coverId: '102' }, 'u171');
     const rows = (await answer('GET', '/v1/chatroom/members', { page: '1', offset: '20', chatroomId: 't1' })).data as Array<{ username: string }>;
     expect(rows.map((row) => row.username)).toEqual(['Opal']);

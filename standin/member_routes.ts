@@ -1,32 +1,20 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { ApiRequest, ApiRoute } from './api';
 import { envelope } from './envelope';
 import type { Method, StandinResponse } from './router';
-
-type Member = Record<string, unknown>;
+import { memberWorld } from './world/members';
+import { userFields } from './world/user_fields';
 
 const MEMBER_NOT_FOUND = 4004;
 
-/** A fresh copy of the fixture members on every read, so no answer changes another. */
-function members(): Record<string, Member> {
-  return JSON.parse(readFileSync(join(import.meta.dirname, 'fixtures', 'members.json'), 'utf8')) as Record<string, Member>;
-}
-
 function memberAnswer(id: string | null | undefined): StandinResponse {
-  const member = id ? members()[id] : undefined;
+  const member = memberWorld.get(id);
   return member ? envelope(member) : { body: { code: MEMBER_NOT_FOUND, msg: 'fail', message: 'Member not found', data: null } };
 }
 
-/** The signed-in member with the "user[field]" entries of the request applied, numbers as numbers. */
+/** The signed-in member with the "user[field]" entries of the request kept. */
 function updatedMember(request: ApiRequest): StandinResponse {
-  const member = members()[request.userId ?? ''];
-  if (!member) return memberAnswer(undefined);
-  for (const [key, value] of request.query) {
-    const field = /^user\[(\w+)\]$/.exec(key)?.[1];
-    if (field) member[field] = value !== '' && Number.isFinite(Number(value)) ? Number(value) : value;
-  }
-  return envelope(member);
+  const member = memberWorld.update(request.userId ?? '', userFields(request.query));
+  return member ? envelope(member) : memberAnswer(undefined);
 }
 
 const ok = { ret: true };

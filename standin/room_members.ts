@@ -1,4 +1,4 @@
-import { memberNames } from './member_names';
+import { memberWorld } from './world/members';
 
 type Frame = Record<string, unknown>;
 
@@ -6,7 +6,7 @@ const ALIASES = ['Sparrow', 'Heron', 'Kestrel', 'Finch', 'Plover', 'Swift', 'Lin
 
 /** A member's real name as the service knows it: the fixture's or the one signed in with, else one made from the id. */
 export function realNameOf(userId: string): string {
-  return memberNames.nameOf(userId) ?? `Member ${userId}`;
+  return memberWorld.nameOf(userId) ?? `Member ${userId}`;
 }
 
 /** The alias and alias avatar the service gives a member in the anonymous room; the same for the member every time. */
