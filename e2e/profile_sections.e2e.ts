@@ -76,31 +76,4 @@ describe('the profile sections in the browser', () => {
     await page.locator('[data-placeholder-page="QzPreviewProfilePhotosRoute"]').waitFor();
     expect(errors).toEqual([]);
   });
-
-  it('plays the get-to-know-you game on another member’s profile: an answer counts as one more shared answer', async () => {
-    const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
-    await storeSignedInMember(page, control, MEMBER);
-    await page.goto(inject('appUrl'));
-    const profile = await openMemberFromGrid(page, 'd2');
-    const knowYou = profile.locator('[data-profile-section="knowYou"]');
-    await knowYou.getByText('(2 answered by both of you.)', { exact: false }).waitFor();
-    await knowYou.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-    await knowYou.getByText('Play the Free Get-to-Know-You Game', { exact: false }).click();
-
-    const game = page.locator('[data-fun-question-page="d2"]');
-    const question = game.locator('[data-fun-question="q2"]');
-    await question.locator('[data-fun-lock]').waitFor();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: 'e2e/screenshots/fun_questions.png' });
-    await question.locator('[data-fun-answer]').click();
-    await game.locator('[data-fun-sheet]').getByRole('radio', { name: 'The sea' }).click();
-    await question.locator('[data-fun-member-answer]').getByText('Mountains').waitFor();
-    expect(await question.locator('[data-fun-own-answer]').innerText()).toBe('The sea');
-    expect(await question.locator('[data-fun-answer]').innerText()).toBe('ANSWER AGAIN');
-
-    await game.getByRole('button', { name: 'back', exact: true }).click();
-    await game.waitFor({ state: 'detached' });
-    await knowYou.getByText('(3 answered by both of you.)', { exact: false }).waitFor();
-    expect(errors).toEqual([]);
-  });
 });

@@ -38,7 +38,7 @@ export function poolMember(n: number, prefix = 'd'): Member {
     userId: `${prefix}${n + 1}`,
     c_username: name,
     gender: 1,
-    age: 28 + ((n * 11) % 45),
+    age: 50 + ((n * 7) % 30),
     verified: n % 3 === 0 ? 1 : 0,
     relocationPreference: n % 4 === 1 ? 1 : 2,
     photoCnt: 1 + (n % 5),

@@ -70,14 +70,10 @@ export class MemberWorld {
     return userId !== undefined && this.members.has(userId);
   }
 
-  /** A copy of the member, with the avatar address of their main photo. */
+  /** A copy of the member. */
   get(userId: string | null | undefined): MemberRecord | undefined {
     const member = userId ? this.members.get(userId) : undefined;
-    if (!member) return undefined;
-    const copy = structuredClone(member);
-    const avatar = avatarOf(copy);
-    if (avatar !== undefined) copy.avatar = avatar;
-    return copy;
+    return member ? structuredClone(member) : undefined;
   }
 
   nameOf(userId: string): string | undefined {
@@ -93,11 +89,14 @@ export class MemberWorld {
     return this.get(userId);
   }
 
-  /** A member a session was started for from outside (a test), with the fields given; a known member takes them on. */
+  /**
+   * A member a session was started for from outside (a test): a new one joins with the fields
+   * given; a known one keeps their record and only takes the name given.
+   */
   know(userId: string, fields: Readonly<Record<string, unknown>> = {}): void {
     const member = this.members.get(userId);
-    if (member) Object.assign(member, fields, { userId });
-    else this.members.set(userId, { created: this.seconds(), ...fields, userId });
+    if (!member) this.members.set(userId, { created: this.seconds(), ...fields, userId });
+    else if (typeof fields.username === 'string' && fields.username !== '') member.username = fields.username;
   }
 
   emailTaken(email: string): boolean {
@@ -125,12 +124,13 @@ export class MemberWorld {
     return timingSafeEqual(passwordHash(password, account.salt), account.hash) ? account.userId : undefined;
   }
 
-  /** Adds a photo to the member's list; the first one becomes the avatar. */
+  /** Adds a photo to the member's list; the first one becomes the avatar, whose address the record carries. */
   addPhoto(userId: string, photo: { attachId: string; url: string; status?: number }): void {
     const member = this.members.get(userId);
     if (!member) return;
     const photos = Array.isArray(member.photos) ? (member.photos as Photo[]) : [];
     member.photos = [...photos, { status: 1, ...photo, avatar: photos.length === 0 }];
+    member.avatar = avatarOf(member);
   }
 
   private addAccount(email: string, password: string, userId: string): void {

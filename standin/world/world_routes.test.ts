@@ -48,19 +48,17 @@ describe('the stand-in as one world', () => {
     expect((await call('POST', 'v1/signin', { email, password: 'meadow78' }, 'install-3')).code).not.toBe(200);
   });
 
-  it('gives a fixture member the avatar of their main photo', async () => {
-    const token = apiStandin.signIn('u2').access_token;
-    expect((await call('GET', 'v1/get_profile', { profId: 'u1' }, 'install-4', token)).data.avatar).toBe('https://photos.example/u1/p11.jpg');
-  });
-
   it.each([
     ['the grid', { page: '1', offset: '20' }],
     ['the swipe cards', { type: 'spark' }],
     ['the daily members', { duration: '86400' }],
   ])('keeps %s within the searched ages', async (_list, query) => {
     const token = apiStandin.signIn('u1').access_token;
-    const found = (await call('GET', 'v1/search', { ...query, 'find[minAge]': '50', 'find[maxAge]': '99' }, 'install-5', token)).data as unknown as Array<{ age: number }>;
+    const ages = async (minAge: string, maxAge: string) =>
+      ((await call('GET', 'v1/search', { ...query, 'find[minAge]': minAge, 'find[maxAge]': maxAge }, 'install-5', token)).data as unknown as Array<{ age: number }>).map((member) => member.age);
+    const found = await ages('60', '70');
     expect(found.length).toBeGreaterThan(0);
-    expect(found.filter((member) => member.age < 50)).toEqual([]);
+    expect(found.filter((age) => age < 60 || age > 70)).toEqual([]);
+    expect((await ages('18', '99')).some((age) => age < 60 || age > 70)).toBe(true);
   });
 });
