@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import type { WebSocket } from 'ws';
 import { createLogger } from '../src/platform/log';
 import { mediaFieldsOf } from './chat_media_fields';
+import { requestOrigin, withOwnOrigin } from './own_origin';
 import { roomSenderFields } from './room_members';
 import { RoomReactions } from './room_reactions';
 import { storedMediaOf, withReaction, withVoicePlayed, type StoredMedia, type StoredReaction } from './chat_history_fields';
@@ -70,6 +71,8 @@ interface Member {
   readonly userId: string;
   readonly socket: WebSocket;
   readonly groups: Set<string>;
+  /** The origin the member's socket reached the stand-in at. */
+  readonly origin: string;
 }
 
 function textOf(value: unknown): string {
@@ -129,7 +132,7 @@ export class ChatSocketStandin {
       socket.close(1008);
       return;
     }
-    const member: Member = { userId, socket, groups: new Set() };
+    const member: Member = { userId, socket, groups: new Set(), origin: requestOrigin(request.headers) };
     const connection: { userId: string; openedAt: number; closedAt?: number } = { userId, openedAt: this.now() };
     this.connections.push(connection);
     this.members.add(member);
@@ -197,7 +200,7 @@ export class ChatSocketStandin {
   }
 
   private write(member: Member, frame: Frame): void {
-    if (member.socket.readyState === member.socket.OPEN) member.socket.send(JSON.stringify(frame));
+    if (member.socket.readyState === member.socket.OPEN) member.socket.send(JSON.stringify(withOwnOrigin(frame, member.origin)));
   }
 
   private deliver(userId: string, frame: Frame): void {

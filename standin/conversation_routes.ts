@@ -5,6 +5,7 @@ import { envelope } from './envelope';
 import { imRoutes } from './im_routes';
 import { memberWorld } from './world/members';
 import type { StandinResponse } from './router';
+import { servedPhoto } from './own_origin';
 
 type Row = Record<string, unknown>;
 
@@ -57,7 +58,7 @@ export function conversationRoutesOver(
         if (!listedAt.has(message.messageId)) listedAt.set(message.messageId, Math.floor(now() / 1000));
         const time = listedAt.get(message.messageId);
         return {
-          userId: peer, username: nameOf(peer) ?? peer, status: 1, hidden: 0, hiddenGender: 0, avatar: `https://photos.example/${peer}/p1.jpg`,
+          userId: peer, username: nameOf(peer) ?? peer, status: 1, hidden: 0, hiddenGender: 0, avatar: servedPhoto(`${peer}/p1.jpg`),
           lastMessage: message.message, messageType: message.typeId, lastHistoryId: message.messageId, lastMessageSenderId: message.fromUid,
           lastMessageCreated: time, created: time, newNumber: 0, topTime: state.pinned.get(peer) ?? 0,
         };

@@ -40,10 +40,10 @@ describe('chat stand-in', () => {
   it('gives each member the same alias every time, and carries the alias and the real name in the room history', async () => {
     const alias = await answer('GET', '/v1/anonymous-chats/get-anonymous-name');
     expect(alias).toEqual(await answer('GET', '/v1/anonymous-chats/get-anonymous-name'));
-    expect(alias).toMatchObject({ anonymousName: expect.stringMatching(/\S/), anonymousAvatar: expect.stringMatching(/^https:\/\//) });
+    expect(alias).toMatchObject({ anonymousName: expect.stringMatching(/\S/), anonymousAvatar: expect.stringMatching(/^http:\/\/standin\.invalid\/content\/photos\//) });
     chatSocketStandin.routed.push({ ...routed('1', '101', ''), groupId: 'anonymous-room', anonymousName: 'Heron 101' });
     const [row] = (await answer('GET', '/v1/anonymous-chats/histories', { groupType: 'anonymous' })) as object[];
-    expect(row).toMatchObject({ anonymousName: 'Heron 101', sender: { profile: { userId: '101', username: 'Member 101', avatarUrl: expect.stringMatching(/^https:/) } } });
+    expect(row).toMatchObject({ anonymousName: 'Heron 101', sender: { profile: { userId: '101', username: 'Member 101', avatarUrl: expect.stringMatching(/^http:\/\/standin\.invalid\/content\/photos\//) } } });
   });
 
   it('names a room message\'s sender as they signed in', async () => {

@@ -3,6 +3,7 @@ import type { ApiRequest } from './api';
 import { guideRoutes } from './guide_routes';
 import { imTopicRoutes, REFUSED, topicRoomStandin } from './im_topic_routes';
 import { memberWorld } from './world/members';
+import { servedPhoto } from './own_origin';
 
 interface Body {
   readonly code: number;
@@ -55,12 +56,12 @@ describe('topic room stand-in', () => {
 
   it('lists a created room first, as mine, and lets only its owner edit it', async () => {
     const created = (await answer('POST', '/v1/chatroom/topic/create', {}, { title: 'Opera', description: 'Arias and more', coverId: '102' })).data as RoomRow;
-    expect(created).toMatchObject({ roomId: 't1', title: 'Opera', ownerId: 'u1', joined: true, coverUrl: 'https://photos.example/topic/102.jpg' });
+    expect(created).toMatchObject({ roomId: 't1', title: 'Opera', ownerId: 'u1', joined: true, coverUrl: servedPhoto('topic/102.jpg') });
     expect(ids(await list({ page: '1', offset: '30', self: '1' }))).toEqual(['t1', 'r1']);
     const edit = { chatroomId: 't1', title: 'Opera nights', description: 'Arias', coverId: '103' };
     expect((await answer('POST', '/v1/chatroom/topic/update', {}, edit, 'u2')).code).toBe(REFUSED);
     expect((await answer('POST', '/v1/chatroom/topic/update', {}, edit)).data).toEqual({ ret: true });
-    expect((await list({ page: '1', offset: '1', showType: '1' }))[0]).toMatchObject({ title: 'Opera nights', coverUrl: 'https://photos.example/topic/103.jpg' });
+    expect((await list({ page: '1', offset: '1', showType: '1' }))[0]).toMatchObject({ title: 'Opera nights', coverUrl: servedPhoto('topic/103.jpg') });
     expect((await answer('POST', '/v1/chatroom/topic/create', {}, { title: ' ', description: 'x' })).code).toBe(REFUSED);
   });
 

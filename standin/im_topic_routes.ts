@@ -2,6 +2,7 @@ import type { ApiRequest, ApiRoute } from './api';
 import { envelope } from './envelope';
 import { memberWorld } from './world/members';
 import type { StandinResponse } from './router';
+import { servedPhoto } from './own_origin';
 
 type Row = Record<string, unknown>;
 
@@ -30,7 +31,7 @@ const SUBJECTS = [
 /** The members the event invitation search looks through. */
 const INVITABLE_MEMBERS = ['u2', 'u3', 'u4'];
 
-const coverUrl = (coverId: string) => (coverId === '' ? '' : `https://photos.example/topic/${coverId}.jpg`);
+const coverUrl = (coverId: string) => (coverId === '' ? '' : servedPhoto(`topic/${coverId}.jpg`));
 
 /** How many of the seed rooms, from the first, have a tab of their own. */
 const FEATURED_ROOMS = 2;

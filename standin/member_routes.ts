@@ -3,6 +3,7 @@ import { envelope } from './envelope';
 import type { Method, StandinResponse } from './router';
 import { memberWorld } from './world/members';
 import { userFields } from './world/user_fields';
+import { servedPhoto } from './own_origin';
 
 const MEMBER_NOT_FOUND = 4004;
 
@@ -33,9 +34,9 @@ const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['POST', '/v1/customized/hobby/del_hobby', { ret: 1 }],
   ['POST', '/v1/my/question/post', { attachId: 'q1' }],
   ['POST', '/v1/confirm_password', ok],
-  ['POST', '/v1/upload_picture', [{ attachId: 'n1', url: 'https://photos.example/new/n1.jpg' }]],
+  ['POST', '/v1/upload_picture', [{ attachId: 'n1', url: servedPhoto('new/n1.jpg') }]],
   ['POST', '/v1/delete_photo', ok],
-  ['POST', '/v1/crop_picture', { attachId: 'p11', url: 'https://photos.example/u1/p11-crop.jpg' }],
+  ['POST', '/v1/crop_picture', { attachId: 'p11', url: servedPhoto('u1/p11-crop.jpg') }],
   ['POST', '/v1/photo/info/update', ok],
   ['POST', '/v1/set_avatar', { ret: true, setPending: false }],
   ['POST', '/v1/photos/sort', { id: 7, ret: true }],
@@ -50,7 +51,7 @@ const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['POST', '/v1/bind/temp/verify/photo', ok],
   ['POST', '/v1/photo/verify/relocate', { photoInfo: { attachId: 'n2' } }],
   ['GET', '/v1/get/verify/info', { canUpdate: 1 }],
-  ['POST', '/v1/advanced/verify/update', { attach: { url: 'https://photos.example/u1/credential.jpg' } }],
+  ['POST', '/v1/advanced/verify/update', { attach: { url: servedPhoto('u1/credential.jpg') } }],
   ['GET', '/v1/photo/comment/list', [{ userId: 'u2', content: 'Lovely' }]],
   ['GET', '/v1/profile/video/comment/list', []],
   ['POST', '/v1/photo/comment', { userId: 'u1', content: 'Thanks' }],
@@ -83,7 +84,7 @@ const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['POST', '/v1/profile/verify/income', ok],
   ['POST', '/v1/profile/verify/income/update-real-name', true],
   ['POST', '/v1/profile/verify/income/update-display-type', ok],
-  ['POST', '/v1/set/income/certificate', { attach: { attachId: 'c1', url: 'https://photos.example/u1/certificate.jpg' } }],
+  ['POST', '/v1/set/income/certificate', { attach: { attachId: 'c1', url: servedPhoto('u1/certificate.jpg') } }],
 ];
 
 /** A few members to read, and the endpoints that act on them. */

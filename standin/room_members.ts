@@ -1,4 +1,5 @@
 import { memberWorld } from './world/members';
+import { servedPhoto } from './own_origin';
 
 type Frame = Record<string, unknown>;
 
@@ -13,7 +14,7 @@ export function realNameOf(userId: string): string {
 export function anonymousAliasOf(userId: string): { anonymousName: string; anonymousAvatar: string } {
   const digits = Number(userId.replace(/\D/g, '') || '0');
   const index = digits % ALIASES.length;
-  return { anonymousName: `${ALIASES[index] ?? 'Sparrow'} ${digits}`, anonymousAvatar: `https://photos.example/anonymous/a${index}.jpg` };
+  return { anonymousName: `${ALIASES[index] ?? 'Sparrow'} ${digits}`, anonymousAvatar: servedPhoto(`anonymous/a${index}.jpg`) };
 }
 
 function textOf(value: unknown): string {

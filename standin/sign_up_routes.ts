@@ -1,6 +1,7 @@
 import { apiStandin, type ApiRequest, type ApiRoute, type ApiStandin } from './api';
 import { headerValue } from './api/signature';
 import { envelope } from './envelope';
+import { OWN_ORIGIN } from './own_origin';
 import type { StandinResponse } from './router';
 import { memberWorld, type MemberWorld } from './world/members';
 import { userFields } from './world/user_fields';
@@ -40,10 +41,6 @@ function refused(code: number, message: string): StandinResponse {
   return { body: { code, msg: 'fail', message, data: null } };
 }
 
-function origin(request: ApiRequest): string {
-  return `http://${headerValue(request.headers, 'host') ?? '127.0.0.1'}`;
-}
-
 /**
  * Creates the member with their main photo (the upload the wizard sent before), binds the install
  * to it for its first session, and answers the member.
@@ -55,7 +52,7 @@ function signUp(api: ApiStandin, members: MemberWorld, request: ApiRequest): Sta
   const { avatar, ...fields } = userFields(request.query);
   const member = members.register(fields, email, request.query.get('user[password]') ?? '');
   const attachId = avatar === undefined ? '' : String(avatar);
-  if (attachId !== '') members.addPhoto(member.userId, { attachId, url: `${origin(request)}/cloud/files/${attachId}` });
+  if (attachId !== '') members.addPhoto(member.userId, { attachId, url: `${OWN_ORIGIN}/cloud/files/${attachId}` });
   api.installs.bind(headerValue(request.headers, 'UUID'), member.userId);
   return envelope(members.get(member.userId));
 }

@@ -62,7 +62,7 @@ export class MemberWorld {
     this.members.clear();
     this.accounts.clear();
     this.nextNewMember = 1;
-    for (const member of Object.values(fixtureMembers())) this.members.set(member.userId, member);
+    for (const member of Object.values(fixtureMembers())) this.members.set(member.userId, { ...member, avatar: member.avatar ?? avatarOf(member) });
     for (const account of FIXTURE_ACCOUNTS) this.addAccount(account.email, account.password, account.userId);
   }
 

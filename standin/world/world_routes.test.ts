@@ -48,6 +48,14 @@ describe('the stand-in as one world', () => {
     expect((await call('POST', 'v1/signin', { email, password: 'meadow78' }, 'install-3')).code).not.toBe(200);
   });
 
+  it('gives a fixture member the avatar of their main photo, an address the stand-in serves', async () => {
+    const token = apiStandin.signIn('u2').access_token;
+    const avatar = (await call('GET', 'v1/get_profile', { profId: 'u1' }, 'install-4', token)).data.avatar as string;
+    expect(avatar).toBe(`${standin.url}/content/photos/u1/p11.jpg`);
+    const photo = await fetch(avatar);
+    expect([photo.status, photo.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
   it.each([
     ['the grid', { page: '1', offset: '20' }],
     ['the swipe cards', { type: 'spark' }],
