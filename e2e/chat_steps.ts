@@ -13,7 +13,7 @@ export const PICTURE = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.pn
 
 /**
  * A member signed in in a browser context of their own, with the microphone allowed, on the home
- * page; the members' photos, the GIF service's pictures and the content host are answered as their hosts would.
+ * page; the GIF service's pictures and the photos the test gives its members are answered as their hosts would.
  */
 export async function signedInWithMicrophone(
   browser: Browser,
