@@ -28,11 +28,6 @@ class FunQuestionAnswers {
     return this.answers.get(userId)?.get(questionId);
   }
 
-  /** How many questions the member has answered. */
-  countOf(userId: string): number {
-    return this.answers.get(userId)?.size ?? 0;
-  }
-
   /** Keeps the member's option of the question; false when the question has no such option. */
   answer(userId: string, questionId: string, chosen: string): boolean {
     const question = QUESTIONS.find((candidate) => candidate.questionId === questionId);
@@ -71,14 +66,8 @@ function saved(request: ApiRequest): StandinResponse {
   return kept ? envelope({ ret: true }) : { body: { code: 400, msg: 'fail', message: 'This answer is not one of the options.', data: null } };
 }
 
-/** How many of the questions the member has answered, of all. */
-function answeredCount(request: ApiRequest): StandinResponse {
-  return envelope({ answeredCnt: answers.countOf(param(request, 'profId') || (request.userId ?? '')), totalCnt: QUESTIONS.length });
-}
-
-/** The get-to-know-you game of a profile: the questions with both members' answers, a first answer, a changed one and the count. */
+/** The get-to-know-you game of a profile: the questions with both members' answers, a first answer and a changed one. */
 export const funQuestionRoutes: ApiRoute[] = [
-  { method: 'GET', path: '/v1/fun_question/count', handle: answeredCount },
   { method: 'GET', path: '/v1/fun_question/answered_list', handle: answeredList },
   { method: 'POST', path: '/v1/fun_question/save', handle: saved },
   { method: 'POST', path: '/v1/fun_question/update', handle: saved },

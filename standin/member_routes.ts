@@ -1,4 +1,4 @@
-import { apiStandin, type ApiRequest, type ApiRoute } from './api';
+import type { ApiRequest, ApiRoute } from './api';
 import { envelope } from './envelope';
 import type { Method, StandinResponse } from './router';
 import { memberWorld } from './world/members';
@@ -18,16 +18,6 @@ function updatedMember(request: ApiRequest): StandinResponse {
   return member ? envelope(member) : memberAnswer(undefined);
 }
 
-/** The pictures uploaded join the signed-in member's photos; the answer lists them with the addresses they are served at. */
-function uploadedPictures(request: ApiRequest): StandinResponse {
-  const files = request.form.files.filter((file) => file.field === 'file');
-  if (files.length === 0) return envelope(null, 400, 'no file');
-  return envelope(files.map((file) => {
-    const upload = apiStandin.keepUpload(file);
-    return memberWorld.addPhoto(request.userId ?? '', upload) ?? upload;
-  }));
-}
-
 const ok = { ret: true };
 
 /** Fixed answers of the profile, photo, verification, comment and member-action endpoints. */
@@ -37,12 +27,14 @@ const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['GET', '/v1/timelines', { count: 0, list: [] }],
   ['GET', '/v1/help_center', []],
   ['GET', '/v1/more/info/latest', {}],
+  ['GET', '/v1/fun_question/count', { answeredCnt: 3, totalCnt: 10 }],
   ['GET', '/v1/customized/hobby/get_hobbies', [{ id: 31, content: 'Kites', checked: '1' }]],
   ['POST', '/v1/customized/hobby/add_hobby', { ret: 33 }],
   ['POST', '/v1/customized/hobby/choose_hobby', { ret: 1 }],
   ['POST', '/v1/customized/hobby/del_hobby', { ret: 1 }],
   ['POST', '/v1/my/question/post', { attachId: 'q1' }],
   ['POST', '/v1/confirm_password', ok],
+  ['POST', '/v1/upload_picture', [{ attachId: 'n1', url: servedPhoto('new/n1.jpg') }]],
   ['POST', '/v1/delete_photo', ok],
   ['POST', '/v1/crop_picture', { attachId: 'p11', url: servedPhoto('u1/p11-crop.jpg') }],
   ['POST', '/v1/photo/info/update', ok],
@@ -99,6 +91,5 @@ const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
 export const memberRoutes: ApiRoute[] = [
   { method: 'GET', path: '/v1/get_profile', handle: (request) => memberAnswer(request.query.get('profId')) },
   { method: 'POST', path: '/v1/update_profile', handle: updatedMember },
-  { method: 'POST', path: '/v1/upload_picture', handle: uploadedPictures },
   ...FIXED.map(([method, path, data]): ApiRoute => ({ method, path, handle: () => envelope(data) })),
 ];

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { type Method, type Route, type StandinRequest, type StandinResponse } from '../router';
 import { loadApiSettings, type ApiSettings } from './api_settings';
 import { emptyForm, parseForm, type ParsedForm, type UploadedFile } from './form_body';
-import { OWN_ORIGIN, requestOrigin } from '../own_origin';
+import { requestOrigin } from '../own_origin';
 import { checkSignature, headerValue } from './signature';
 import { InstallBindings } from './install_bindings';
 import { TokenStore, type IssuedTokens } from './tokens';
@@ -222,14 +222,14 @@ export class ApiStandin {
   private uploadFile(request: ApiRequest): StandinResponse {
     const files = request.form.files.filter((file) => file.field === 'file');
     if (files.length === 0) return envelope(null, 400, 'no file');
-    return envelope(files.map((file) => this.keepUpload(file)));
-  }
-
-  /** Keeps an uploaded file under a new attachment number; its address is the stand-in's own. */
-  keepUpload(file: UploadedFile): { attachId: string; url: string } {
-    this.uploads.push(file);
-    const attachId = String(this.nextAttachId++);
-    this.cloudObjects.set(attachId, { bytes: file.bytes, contentType: file.contentType });
-    return { attachId, url: `${OWN_ORIGIN}/cloud/files/${attachId}` };
+    const origin = requestOrigin(request.headers);
+    return envelope(
+      files.map((file) => {
+        this.uploads.push(file);
+        const attachId = String(this.nextAttachId++);
+        this.cloudObjects.set(attachId, { bytes: file.bytes, contentType: file.contentType });
+        return { attachId, url: `${origin}/cloud/files/${attachId}` };
+      }),
+    );
   }
 }

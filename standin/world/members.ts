@@ -124,18 +124,13 @@ export class MemberWorld {
     return timingSafeEqual(passwordHash(password, account.salt), account.hash) ? account.userId : undefined;
   }
 
-  /**
-   * Adds a photo to the member's list and answers it as listed; the first one becomes the avatar,
-   * whose address the record carries. Nothing for a member the world does not hold.
-   */
-  addPhoto(userId: string, photo: { attachId: string; url: string; status?: number }): Photo | undefined {
+  /** Adds a photo to the member's list; the first one becomes the avatar, whose address the record carries. */
+  addPhoto(userId: string, photo: { attachId: string; url: string; status?: number }): void {
     const member = this.members.get(userId);
-    if (!member) return undefined;
+    if (!member) return;
     const photos = Array.isArray(member.photos) ? (member.photos as Photo[]) : [];
-    const added = { status: 1, ...photo, avatar: photos.length === 0 };
-    member.photos = [...photos, added];
+    member.photos = [...photos, { status: 1, ...photo, avatar: photos.length === 0 }];
     member.avatar = avatarOf(member);
-    return { ...added };
   }
 
   private addAccount(email: string, password: string, userId: string): void {

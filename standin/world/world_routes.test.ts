@@ -48,18 +48,6 @@ describe('the stand-in as one world', () => {
     expect((await call('POST', 'v1/signin', { email, password: 'meadow78' }, 'install-3')).code).not.toBe(200);
   });
 
-  it("answers pictures uploaded with the addresses they are served at, and adds them to the member's photos", async () => {
-    const token = apiStandin.signIn('u4').access_token;
-    const pictures = new FormData();
-    pictures.append('photoType', '1');
-    for (const text of ['first picture', 'second picture']) pictures.append('file', new Blob([Buffer.from(text)], { type: 'image/png' }), `${text}.png`);
-    const uploaded = (await call('POST', 'v1/upload_picture', {}, 'install-6', token, pictures)).data as unknown as Array<{ attachId: string; url: string }>;
-    expect(await Promise.all(uploaded.map(async (picture) => (await fetch(picture.url)).text()))).toEqual(['first picture', 'second picture']);
-    expect(uploaded.every((picture) => picture.url.startsWith(`${standin.url}/cloud/files/`))).toBe(true);
-    const photos = (await call('GET', 'v1/get_profile', { profId: 'u4' }, 'install-6', token)).data.photos as Array<{ attachId: string }>;
-    expect(photos.map((photo) => photo.attachId)).toEqual(['p41', ...uploaded.map((picture) => picture.attachId)]);
-  });
-
   it('gives a fixture member the avatar of their main photo, an address the stand-in serves', async () => {
     const token = apiStandin.signIn('u2').access_token;
     const avatar = (await call('GET', 'v1/get_profile', { profId: 'u1' }, 'install-4', token)).data.avatar as string;
