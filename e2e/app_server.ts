@@ -21,6 +21,7 @@ function standinSettings(standinUrl: string, testDriver: boolean): Record<string
     QZ_RTC_CHANNELS_HOST: `${ws}/rtc`,
     QZ_WEB_URL: `${standinUrl}/web/`,
     QZ_TRANSLATION_BASE_URL: `${standinUrl}/content/translations/`,
+    QZ_CONTENT_HOST: `${standinUrl}/content/`,
     QZ_TEST_DRIVER: testDriver ? 'on' : 'off',
     QZ_RECAPTCHA_SCRIPT_URL: `${standinUrl}/recaptcha/test_check.js`,
   };

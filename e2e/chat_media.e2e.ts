@@ -5,7 +5,6 @@ import { peerSocket } from './peer_socket';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { closeGallery, openChat, openInGallery, openSignedIn, playVoice } from './chat_steps';
-import { serveContentHost } from './content_host';
 import type { StandinControl } from './standin_control';
 
 /** Ben reads in the browser; Ava writes through a chat socket of her own. */
@@ -38,7 +37,6 @@ async function benInBrowser(browser: Parameters<typeof openPhonePage>[0], contro
   const opened = await openPhonePage(browser);
   await opened.page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
   await opened.page.route('https://voice.example/**', (route) => route.fulfill({ body: voiceNote(), contentType: 'audio/wav' }));
-  await serveContentHost(opened.page);
   await openSignedIn(opened.page, control, BEN);
   return opened;
 }

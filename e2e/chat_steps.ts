@@ -2,7 +2,6 @@ import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { openPhonePage } from './browser';
-import { serveContentHost } from './content_host';
 import { storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 
@@ -14,7 +13,7 @@ export const PICTURE = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.pn
 
 /**
  * A member signed in in a browser context of their own, with the microphone allowed, on the home
- * page; the members' photos, the GIF service's pictures and the content host are answered as their hosts would.
+ * page; the GIF service's pictures and the photos the test gives its members are answered as their hosts would.
  */
 export async function signedInWithMicrophone(
   browser: Browser,
@@ -24,7 +23,6 @@ export async function signedInWithMicrophone(
   const { page, errors } = await openPhonePage(browser, { permissions: ['microphone'] });
   await page.route('https://photos.example/**', (route) => route.fulfill({ path: PICTURE }));
   await page.route('https://media.example/**', (route) => route.fulfill({ path: PICTURE }));
-  await serveContentHost(page);
   const sentFrames = recordSentFrames(page);
   await openSignedIn(page, control, member);
   return { page, errors, sentFrames };

@@ -5,7 +5,6 @@ import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import type { StandinControl } from './standin_control';
 import { storeSignedInMember } from './signed_in_member';
-import { serveContentHost } from './content_host';
 
 /** Any picture will do for the members' photos. */
 const PHOTO = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
@@ -21,7 +20,6 @@ const settled = (page: Page) =>
 async function signedIn(browser: Parameters<typeof openPhonePage>[0], control: StandinControl, member: typeof AVA) {
   const { page, errors } = await openPhonePage(browser);
   await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
-  await serveContentHost(page);
   await storeSignedInMember(page, control, member);
   await page.goto(inject('appUrl'));
   await page.getByRole('tab').first().waitFor();

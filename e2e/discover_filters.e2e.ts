@@ -65,8 +65,9 @@ describe('the discover filters in the browser', () => {
 
     await page.locator('[data-filter-save]').click();
     await page.locator('[data-discover-filter-page]').waitFor({ state: 'detached' });
-    await page.locator('[data-discover-cell="d1"]').waitFor();
     await expect.poll(() => searches.length).toBeGreaterThan(before);
+    // The grid holds the members within the new ages.
+    await page.locator('[data-discover-cell]').first().waitFor();
     const next = searches[before];
     expect([next?.get('find[minAge]'), next?.get('find[maxAge]'), next?.get('find[country]')]).toEqual([minAge, maxAge, '236']);
     expect(minAge).not.toBe('19');

@@ -4,11 +4,9 @@ import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
-import { serveContentHost } from './content_host';
 
-/** The app's static content host, answered by the stand-in, and the fixture members' photo host, answered with a drawn photo. */
+/** The fixture members' photo host, answered with a drawn photo. */
 async function serveHosts(page: Page): Promise<void> {
-  await serveContentHost(page);
   await page.route('https://photos.example/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: decodeURIComponent(AVATAR.slice(AVATAR.indexOf(',') + 1)) }));
 }
 

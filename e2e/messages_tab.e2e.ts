@@ -1,4 +1,3 @@
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
@@ -6,17 +5,12 @@ import { browserSuite } from './browser_suite';
 import type { StandinControl } from './standin_control';
 import { storeSignedInMember } from './signed_in_member';
 
-/** Stands in for every member photo and topic-room cover. */
-const PHOTO = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
-
 const AVA = { userId: 'u141', username: 'Ava', gender: 1, status: 1 };
 const BEN = { userId: 'u142', username: 'Ben', gender: 2, status: 1 };
 const ROOM = 'Birdwatching walks';
 
 async function signedIn(browser: Browser, control: StandinControl, member: typeof AVA, beforeTab?: (page: Page) => Promise<void>): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await openPhonePage(browser);
-  await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
-  await page.route('https://content.quillmere.invalid/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
   await storeSignedInMember(page, control, member);
   await page.goto(inject('appUrl'));
   await page.getByRole('tab').first().waitFor();

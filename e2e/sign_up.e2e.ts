@@ -1,46 +1,12 @@
-import { join } from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
-
-const PHOTOS = [1, 2, 3].map((n) => join(import.meta.dirname, 'fixtures', `sign_up_photo_${n}.png`));
-const ABOUT_ME = 'I love quiet mornings by the harbour, long walks with friends, and a good book in the evening.';
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().length === 0);
-}
-
-const step = (page: Page, name: string) => page.locator(`[data-sign-up-step="${name}"]`);
-const sheet = (page: Page, name: string) => page.locator(`[data-qz-sheet="${name}"]`);
+import { ABOUT_ME, choose, continueFrom, settled, sheet, SIGN_UP_PHOTOS, step, typeInto } from './sign_up_steps';
 
 async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
-}
-
-async function continueFrom(page: Page, container: Locator, n: number): Promise<void> {
-  const button = container.getByRole('button', { name: `CONTINUE (${n}/5)` });
-  expect(await button.getAttribute('aria-disabled')).toBe('false');
-  await button.click();
-  await page.waitForFunction((shown) => document.querySelector('[data-sign-up-pager]')?.getAttribute('data-sign-up-pager') === String(shown), n);
-  await settled(page);
-}
-
-async function typeInto(input: Locator, text: string): Promise<void> {
-  await input.focus();
-  await input.fill('');
-  await input.pressSequentially(text);
-}
-
-/** Opens the row's chooser and taps the option with the text, or the first one. */
-async function choose(page: Page, container: Locator, row: string, option?: string): Promise<void> {
-  await container.locator(`[data-sign-up-row="${row}"] [role="button"]`).click();
-  const dialog = sheet(page, 'QzChooseDataDialog');
-  await dialog.waitFor();
-  await settled(page);
-  await (option ? dialog.getByText(option, { exact: true }) : dialog.locator('[data-option-id]').first()).click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 describe('sign-up in the browser', () => {
@@ -100,8 +66,12 @@ describe('sign-up in the browser', () => {
     await typeInto(login.locator('[data-key="loginForm_UsernameInput_textField"] input'), 'HarbourWalker');
     await typeInto(login.locator('[data-sign-up-email] input'), 'ava@example.com');
     await typeInto(login.locator('[data-key="loginForm_passwordInput_textField"] input'), 'meadow77');
-    await typeInto(login.locator('[data-key="loginForm_ReferralCodeInput_textField"] input'), 'ab-12');
-    expect(await login.locator('[data-key="loginForm_ReferralCodeInput_textField"] input').inputValue()).toBe('ab12');
+    const referral = login.locator('[data-key="loginForm_ReferralCodeInput_textField"] input');
+    // A pasted code is cut to four characters before the others are dropped.
+    await referral.fill('ab-12');
+    expect(await referral.inputValue()).toBe('ab1');
+    await typeInto(referral, 'ab-12');
+    expect(await referral.inputValue()).toBe('ab12');
     await login.getByRole('checkbox', { name: 'agree' }).click();
     await login.getByRole('button', { name: 'CONTINUE (3/5)' }).click();
     await page.getByTestId('qz-snack-bar').getByText('This email address is already registered.').waitFor();
@@ -122,7 +92,7 @@ describe('sign-up in the browser', () => {
     await shot(page, 'sign_up_upload_photo_empty');
     const chooser = page.waitForEvent('filechooser');
     await photos.locator('[data-photo-slot="0"]').click();
-    await (await chooser).setFiles(PHOTOS);
+    await (await chooser).setFiles(SIGN_UP_PHOTOS);
     await page.waitForFunction(() => document.querySelectorAll('[data-photo-slot][data-filled] img').length === 3);
     await shot(page, 'sign_up_upload_photo');
     await photos.getByRole('button', { name: 'CONTINUE (5/5)' }).click();

@@ -2,11 +2,11 @@ import type { Page } from 'playwright-core';
 import type { StandinControl } from './standin_control';
 
 /**
- * Starts a stand-in session for the member and leaves in the browser's preferences what a
- * sign-in would have stored, so the app opens signed in.
+ * Starts a stand-in session for the member, who joins the stand-in's members as given, and leaves
+ * in the browser's preferences what a sign-in would have stored, so the app opens signed in.
  */
 export async function storeSignedInMember(page: Page, control: StandinControl, user: { userId: string; username: string; [field: string]: unknown }): Promise<void> {
-  const tokens = await control.signIn(user.userId, user.username);
+  const tokens = await control.signIn(user.userId, user.username, user);
   const stored = {
     KEY_CACHE_USER: `s${JSON.stringify(user)}`,
     KEY_CACHE_TOKEN: `s${JSON.stringify({

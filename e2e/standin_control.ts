@@ -10,9 +10,12 @@ export class StandinControl {
     return this.post('script', { path, answer, ...options }).then(() => undefined);
   }
 
-  /** A new signed-in session for the member, whose name the stand-in then knows; a scripted sign-in answer hands it to the app. */
-  async signIn(userId: string, username?: string): Promise<IssuedTokens> {
-    const { data } = (await this.post('sign-in', { userId, username })) as { data: IssuedTokens };
+  /**
+   * A new signed-in session for the member, who then is one of the stand-in's members with the
+   * name and the fields of `member`; a scripted sign-in answer hands it to the app.
+   */
+  async signIn(userId: string, username?: string, member?: Record<string, unknown>): Promise<IssuedTokens> {
+    const { data } = (await this.post('sign-in', { userId, username, member })) as { data: IssuedTokens };
     return data;
   }
 

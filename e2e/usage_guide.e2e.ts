@@ -18,7 +18,8 @@ describe('the usage guide in the browser', () => {
     await guide.waitFor();
     await guide.getByText('FEATURES (7)').waitFor();
     expect(await guide.locator('[data-guide-group-title]').allTextContents()).toEqual(['DISCOVER', 'CHATS', 'CONTACTS', 'SUPPORT', 'MY PROFILE', 'FEATURES (7)']);
-    await expect.poll(() => guide.locator('[data-guide-entry="topic_chatrooms"]').textContent()).toBe('Topic Chatrooms (12)');
+    // The stand-in's forty topic rooms, and any that earlier tests made.
+    await expect.poll(() => guide.locator('[data-guide-entry="topic_chatrooms"]').textContent()).toMatch(/^Topic Chatrooms \((4\d)\)$/);
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'e2e/screenshots/usage_guide.png' });
 

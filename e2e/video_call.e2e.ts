@@ -1,5 +1,4 @@
 import { createHash } from 'node:crypto';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import WebSocket from 'ws';
@@ -12,7 +11,6 @@ import type { StandinControl } from './standin_control';
 /** The member in the browser, and the member at the other end, who calls through a socket of its own. */
 const ANN = { userId: '12', username: 'Ann' };
 const BEN = '7';
-const BACKGROUND = join(import.meta.dirname, '..', 'standin', 'fixtures', 'content', 'cover.png');
 
 /** Ben's engine in the call channel, from a socket of its own on the stand-in's channel path. */
 async function benJoinsChannel(control: StandinControl, channel: string): Promise<{ leave(): void }> {
@@ -31,8 +29,6 @@ const SHARED_ROOM = createHash('md5').update(`${BEN}:${ANN.userId}`).digest('hex
 
 async function openAnn(browser: Parameters<typeof openPhonePage>[0], control: StandinControl): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPhonePage(browser, { permissions: ['camera', 'microphone'] });
-  // The static-content host's pictures (the call's default background) come from a fixture.
-  await opened.page.route('https://content.quillmere.invalid/**', (route) => route.fulfill({ path: BACKGROUND, contentType: 'image/png' }));
   await storeSignedInMember(opened.page, control, ANN);
   await opened.page.goto(inject('appUrl'));
   await opened.page.getByRole('tab').first().waitFor();

@@ -1,4 +1,3 @@
-import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
@@ -8,13 +7,10 @@ import type { StandinControl } from './standin_control';
 
 type Member = { userId: string; username: string; gender: number };
 
-const BACKGROUND = join(import.meta.dirname, '..', 'standin', 'fixtures', 'content', 'cover.png');
 
 /** A member in a browser context of their own, on the home page, camera and microphone granted. */
 async function signedIn(browser: Browser, control: StandinControl, member: Member): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPhonePage(browser, { permissions: ['camera', 'microphone'] });
-  // The static-content host's pictures (the call's default background) come from a fixture.
-  await opened.page.route('https://content.quillmere.invalid/**', (route) => route.fulfill({ path: BACKGROUND, contentType: 'image/png' }));
   await storeSignedInMember(opened.page, control, member);
   await opened.page.goto(inject('appUrl'));
   await opened.page.getByRole('tab').first().waitFor();

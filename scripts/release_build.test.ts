@@ -13,6 +13,7 @@ describe('release build settings', () => {
     const found = settingNames(readFileSync('.env', 'utf8'));
     expect(found).toContain('QZ_API_HOST');
     expect(found).toContain('QZ_FIREBASE_API_KEY');
+    expect(found).toContain('QZ_CONTENT_HOST');
     expect(found.every((name) => name.startsWith('QZ_'))).toBe(true);
   });
 
@@ -21,6 +22,7 @@ describe('release build settings', () => {
     ['a setting missing', { ...secure, QZ_API_KEY: undefined }, ['QZ_API_KEY is not set']],
     ['an http: API host', { ...secure, QZ_API_HOST: 'http://127.0.0.1:8787/' }, ['QZ_API_HOST must be a https: address']],
     ['a ws: chat host', { ...secure, QZ_IM_HOST: 'ws://127.0.0.1:8787/ws?token=' }, ['QZ_IM_HOST must be a wss: address']],
+    ['an http: content host', { ...secure, QZ_CONTENT_HOST: 'http://127.0.0.1:8787/content/' }, ['QZ_CONTENT_HOST must be a https: address']],
     ['an empty value, set on purpose', { ...secure, QZ_API_KEY: '' }, []],
   ])('%s', (_case, env, problems) => {
     expect(releaseSettingProblems(names, env)).toEqual(problems);

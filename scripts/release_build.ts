@@ -21,6 +21,7 @@ const secureSchemes: ReadonlyArray<readonly [string, string]> = [
   ['QZ_IM_HOST', 'wss:'],
   ['QZ_WEB_URL', 'https:'],
   ['QZ_TRANSLATION_BASE_URL', 'https:'],
+  ['QZ_CONTENT_HOST', 'https:'],
 ];
 
 /** What keeps a release build from starting: missing settings and hosts reached without encryption. */

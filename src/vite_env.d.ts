@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly QZ_GOOGLE_SERVER_CLIENT_ID?: string;
   readonly QZ_GOOGLE_MAP_API_KEY?: string;
   readonly QZ_TRANSLATION_BASE_URL?: string;
+  /** The host of the static pictures and animations, ending in "/". */
+  readonly QZ_CONTENT_HOST?: string;
   readonly QZ_FIREBASE_API_KEY?: string;
   readonly QZ_FIREBASE_APP_ID?: string;
   readonly QZ_FIREBASE_MESSAGING_SENDER_ID?: string;

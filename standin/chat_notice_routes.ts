@@ -1,5 +1,6 @@
 import type { ApiRequest, ApiRoute } from './api';
 import { envelope } from './envelope';
+import { servedPhoto } from './own_origin';
 
 type Row = Record<string, unknown>;
 
@@ -7,7 +8,7 @@ type Row = Record<string, unknown>;
 const FEATURED: readonly Row[] = ['meadow', 'harbour', 'dunes', 'forest', 'lagoon'].map((name, i) => ({
   attachId: `wf${i + 1}`,
   backgroundId: `bf${i + 1}`,
-  url: `https://photos.example/wallpaper/${name}.jpg`,
+  url: servedPhoto(`wallpaper/${name}.jpg`),
   status: '1',
   type: 90,
 }));
@@ -20,7 +21,7 @@ function uploadsOf(request: ApiRequest): Row[] {
   const userId = request.userId ?? '';
   let rows = uploads.get(userId);
   if (!rows) {
-    rows = [{ attachId: `wp-${userId}-0`, backgroundId: `bp-${userId}-0`, url: 'https://photos.example/wallpaper/sunset.jpg', status: '1', type: 99 }];
+    rows = [{ attachId: `wp-${userId}-0`, backgroundId: `bp-${userId}-0`, url: servedPhoto('wallpaper/sunset.jpg'), status: '1', type: 99 }];
     uploads.set(userId, rows);
   }
   return rows;
@@ -32,7 +33,7 @@ const field = (request: ApiRequest, name: string) => request.form.fields.find(([
 function addUpload(request: ApiRequest): Row {
   const backgroundId = `bp-${nextUpload++}`;
   const attachId = field(request, 'attachId');
-  uploadsOf(request).unshift({ attachId, backgroundId, url: `https://photos.example/wallpaper/${attachId}.jpg`, status: '0', type: 99 });
+  uploadsOf(request).unshift({ attachId, backgroundId, url: servedPhoto(`wallpaper/${attachId}.jpg`), status: '0', type: 99 });
   return { ret: true, backgroundId };
 }
 

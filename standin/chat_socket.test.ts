@@ -129,7 +129,7 @@ describe('the stand-in chat socket', () => {
     for (const m of [a, b]) m.socket.send(JSON.stringify({ type: 'join_group', group_type: 'anonymous' }));
     await Promise.all([a.next('group_connected'), b.next('group_connected')]);
     a.socket.send(JSON.stringify({ type: 'say_to_anonymous_group', group_type: 'anonymous', group_id: 'anonymous-room', message: 'psst', type_id: 1, local_id: 'L6', anonymous_name: 'Heron 1' }));
-    expect(await b.next('say_to_anonymous_group')).toMatchObject({ from_uid: 'a', from_name: 'Member a', anonymous_name: 'Heron 1', avatar: expect.stringMatching(/^https:/) });
+    expect(await b.next('say_to_anonymous_group')).toMatchObject({ from_uid: 'a', from_name: 'Member a', anonymous_name: 'Heron 1', avatar: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/content\/photos\/anonymous\//) });
     expect(chat.routed.at(-1)).toMatchObject({ anonymousName: 'Heron 1', groupId: 'anonymous-room' });
     b.socket.send(JSON.stringify({ type: 'reaction', group_id: 'anonymous-room', msg_id: '1', reaction_type: 2, status: 1 }));
     expect(await a.next('reaction')).toMatchObject({ from_uid: 'b', msg_id: '1', reaction_type: 2, status: 1, group_id: 'anonymous-room' });

@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import type { WebSocket } from 'ws';
 import { createLogger } from '../src/platform/log';
 import { mediaFieldsOf } from './chat_media_fields';
+import { requestOrigin, withOwnOrigin } from './own_origin';
 import { roomSenderFields } from './room_members';
 import { RoomReactions } from './room_reactions';
 import { storedMediaOf, withReaction, withVoicePlayed, type StoredMedia, type StoredReaction } from './chat_history_fields';
@@ -72,6 +73,8 @@ interface Member {
   readonly userId: string;
   readonly socket: WebSocket;
   readonly groups: Set<string>;
+  /** The origin the member's socket reached the stand-in at. */
+  readonly origin: string;
 }
 
 function textOf(value: unknown): string {
@@ -133,7 +136,7 @@ export class ChatSocketStandin {
       socket.close(1008);
       return;
     }
-    const member: Member = { userId, socket, groups: new Set() };
+    const member: Member = { userId, socket, groups: new Set(), origin: requestOrigin(request.headers) };
     const connection: { userId: string; openedAt: number; closedAt?: number } = { userId, openedAt: this.now() };
     this.connections.push(connection);
     this.members.add(member);
@@ -190,6 +193,12 @@ export class ChatSocketStandin {
     this.sentAt.clear();
   }
 
+  /** When the stand-in accepted the message, in epoch seconds. */
+  sentAtSeconds(messageId: string): number | undefined {
+    const sentAt = this.sentAt.get(messageId);
+    return sentAt === undefined ? undefined : Math.floor(sentAt / 1000);
+  }
+
   /** The number of open sockets of the member. */
   openSockets(userId: string): number {
     return [...this.members].filter((member) => member.userId === userId).length;
@@ -200,7 +209,7 @@ export class ChatSocketStandin {
   }
 
   private write(member: Member, frame: Frame): void {
-    if (member.socket.readyState === member.socket.OPEN) member.socket.send(JSON.stringify(frame));
+    if (member.socket.readyState === member.socket.OPEN) member.socket.send(JSON.stringify(withOwnOrigin(frame, member.origin)));
   }
 
   private deliver(userId: string, frame: Frame): void {

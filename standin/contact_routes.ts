@@ -1,10 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { ApiRequest, ApiRoute } from './api';
 import { poolMember } from './discover_routes';
 import { envelope } from './envelope';
 import { homeStartRoutes } from './home_start_routes';
 import type { StandinResponse } from './router';
+import { memberWorld } from './world/members';
 
 type Entry = Record<string, unknown> & { userId: string; isNew: number };
 type ListName = 'likedMe' | 'visitedMe' | 'matched' | 'liked';
@@ -88,14 +87,12 @@ async function newBadges(request: ApiRequest): Promise<StandinResponse> {
   return { ...base, body: { ...body, data: { ...body.data, newLikedMe: fresh('likedMe'), newLikedMeWithoutMatched: fresh('likedMe'), newVisitedMe: fresh('visitedMe'), newMatched: fresh('matched') } } };
 }
 
-/** The row fields of a fixture member; the bare id for any other. */
+/** The row fields of a member of the world; the bare id for any other. */
 function likerRow(likerId: string): Record<string, unknown> {
-  const fixtures = JSON.parse(readFileSync(join(import.meta.dirname, 'fixtures', 'members.json'), 'utf8')) as Record<string, Record<string, unknown>>;
-  const member = fixtures[likerId];
+  const member = memberWorld.get(likerId);
   if (!member) return { userId: likerId, c_username: likerId };
-  const photos = (member.photos ?? []) as { url?: string; avatar?: boolean }[];
-  const avatar = photos.find((photo) => photo.avatar)?.url;
-  return { userId: likerId, c_username: member.username, gender: member.gender, age: member.age, avatar, photoCnt: photos.length };
+  const photos = Array.isArray(member.photos) ? member.photos : [];
+  return { userId: likerId, c_username: member.username, gender: member.gender, age: member.age, avatar: member.avatar, photoCnt: photos.length };
 }
 
 /** A like from `likerId`: they show once, as new, at the top of the other member's likes me. */

@@ -2,7 +2,7 @@ import { md5 } from 'js-md5';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiStandin, envelope } from './api';
 import { controlRoutes } from './control_routes';
-import { memberNames } from './member_names';
+import { memberWorld } from './world/members';
 import { standinRoutes } from './routes';
 import { startStandin, type StandinServer } from './server';
 
@@ -39,7 +39,7 @@ describe('stand-in control routes', () => {
   it('learns the name a sign-in gives, beside the fixture members\' names', async () => {
     await control('sign-in', { userId: 'm8', username: 'Mona' });
     await control('sign-in', { userId: 'm9' });
-    expect([memberNames.nameOf('m8'), memberNames.nameOf('m9'), memberNames.nameOf('u1')]).toEqual(['Mona', undefined, 'Ava']);
+    expect([memberWorld.nameOf('m8'), memberWorld.nameOf('m9'), memberWorld.nameOf('u1')]).toEqual(['Mona', undefined, 'Ava']);
   });
 
   it('scripts the next answers of a path, and a reset forgets those not given', async () => {

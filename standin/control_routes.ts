@@ -1,6 +1,6 @@
 import type { ApiStandin, ScriptedAnswer } from './api';
 import { envelope } from './envelope';
-import { memberNames } from './member_names';
+import { memberWorld } from './world/members';
 import type { Method, Route, StandinRequest, StandinResponse } from './router';
 
 /** Where the control routes live; they are served only when a test starts the stand-in with them. */
@@ -25,6 +25,13 @@ function text(body: Record<string, unknown>, name: string): string {
   const value = body[name];
   if (typeof value !== 'string' || value === '') throw new BadControlRequest(`${name} must be a text`);
   return value;
+}
+
+/** The member's fields a sign-in names: "member" (the record the app holds) and "username". */
+function memberFields(body: Record<string, unknown>): Record<string, unknown> {
+  const { member, username } = body;
+  if (member !== undefined && (typeof member !== 'object' || member === null || Array.isArray(member))) throw new BadControlRequest('member must be an object');
+  return { ...(member as Record<string, unknown> | undefined), ...(typeof username === 'string' && username !== '' ? { username } : {}) };
 }
 
 function scriptRequest(body: Record<string, unknown>): { path: string; answer: ScriptedAnswer; method?: Method; times?: number } {
@@ -69,7 +76,7 @@ function recordedRequests(api: ApiStandin, path: string): RecordedRequest[] {
 
 /**
  * Routes through which an end-to-end test sets the stand-in up: script the next answers of an API
- * path, start a signed-in session for a member, read the requests of a path, forget what is scripted and seen.
+ * path, start a signed-in session for a member (who joins the world's members), read the requests of a path, forget what is scripted and seen.
  */
 export function controlRoutes(api: ApiStandin): Route[] {
   return [
@@ -87,7 +94,7 @@ export function controlRoutes(api: ApiStandin): Route[] {
       path: `${CONTROL_PREFIX}/sign-in`,
       handle: handled((body) => {
         const userId = text(body, 'userId');
-        if (typeof body.username === 'string') memberNames.remember(userId, body.username);
+        memberWorld.know(userId, memberFields(body));
         return envelope(api.signIn(userId));
       }),
     },

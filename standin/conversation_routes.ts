@@ -3,8 +3,9 @@ import type { RoutedMessage } from './chat_socket';
 import { chatSocketStandin } from './chat_socket_routes';
 import { envelope } from './envelope';
 import { imRoutes } from './im_routes';
-import { memberNames } from './member_names';
+import { memberWorld } from './world/members';
 import type { StandinResponse } from './router';
+import { servedPhoto } from './own_origin';
 
 type Row = Record<string, unknown>;
 
@@ -33,7 +34,7 @@ export function conversationRoutesOver(
   source: { readonly routed: readonly RoutedMessage[] },
   fixed: ApiRoute | undefined,
   now: () => number = Date.now,
-  nameOf: (userId: string) => string | undefined = (userId) => memberNames.nameOf(userId),
+  nameOf: (userId: string) => string | undefined = (userId) => memberWorld.nameOf(userId),
 ): ApiRoute[] {
   const states = new Map<string, MemberState>();
   /** When the stand-in first listed each message, in epoch seconds. */
@@ -57,7 +58,7 @@ export function conversationRoutesOver(
         if (!listedAt.has(message.messageId)) listedAt.set(message.messageId, Math.floor(now() / 1000));
         const time = listedAt.get(message.messageId);
         return {
-          userId: peer, username: nameOf(peer) ?? peer, status: 1, hidden: 0, hiddenGender: 0, avatar: `https://photos.example/${peer}/p1.jpg`,
+          userId: peer, username: nameOf(peer) ?? peer, status: 1, hidden: 0, hiddenGender: 0, avatar: servedPhoto(`${peer}/p1.jpg`),
           lastMessage: message.message, messageType: message.typeId, lastHistoryId: message.messageId, lastMessageSenderId: message.fromUid,
           lastMessageCreated: time, created: time, newNumber: 0, topTime: state.pinned.get(peer) ?? 0,
         };

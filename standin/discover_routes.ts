@@ -38,7 +38,7 @@ export function poolMember(n: number, prefix = 'd'): Member {
     userId: `${prefix}${n + 1}`,
     c_username: name,
     gender: 1,
-    age: 28 + (n % 20),
+    age: 50 + ((n * 7) % 30),
     verified: n % 3 === 0 ? 1 : 0,
     relocationPreference: n % 4 === 1 ? 1 : 2,
     photoCnt: 1 + (n % 5),
@@ -51,6 +51,22 @@ export function poolMember(n: number, prefix = 'd'): Member {
 
 const range = (from: number, count: number, prefix?: string) => Array.from({ length: count }, (_, i) => poolMember(from + i, prefix));
 
+/** Whether the member's age is within the search's "find[minAge]" and "find[maxAge]"; a missing bound holds anyone. */
+function withinAges(request: ApiRequest): (member: Member) => boolean {
+  const bound = (name: string, fallback: number) => {
+    const value = Number(request.query.get(name) ?? '');
+    return request.query.get(name) === null || !Number.isFinite(value) ? fallback : value;
+  };
+  const min = bound('find[minAge]', 0);
+  const max = bound('find[maxAge]', Number.POSITIVE_INFINITY);
+  return (member) => Number(member.age) >= min && Number(member.age) <= max;
+}
+
+/** The first `count` members from `from` on whose age the search accepts, looking at most `limit` members. */
+function matching(request: ApiRequest, from: number, count: number, limit: number, prefix?: string): Member[] {
+  return range(from, limit, prefix).filter(withinAges(request)).slice(0, count);
+}
+
 /** Swipe batches go round the pool, one batch further at every search of a member. */
 const sparkBatches = new Map<string, number>();
 
@@ -58,7 +74,7 @@ function sparkSearch(request: ApiRequest): Member[] {
   const key = request.userId ?? '';
   const batch = sparkBatches.get(key) ?? 0;
   sparkBatches.set(key, batch + 1);
-  return range((batch * SPARK_BATCH) % NAMES.length, SPARK_BATCH, `s${batch}-`);
+  return matching(request, (batch * SPARK_BATCH) % NAMES.length, SPARK_BATCH, EXACT_MEMBERS, `s${batch}-`);
 }
 
 function page(request: ApiRequest): { page: number; offset: number } {
@@ -67,18 +83,21 @@ function page(request: ApiRequest): { page: number; offset: number } {
 
 export function search(request: ApiRequest): StandinResponse {
   if (request.query.get('type') === 'spark') return envelope(sparkSearch(request));
-  if (request.query.get('duration') === '86400') return envelope(range(0, DAILY_MEMBERS, 'r'));
+  if (request.query.get('duration') === '86400') return envelope(matching(request, 0, DAILY_MEMBERS, DAILY_MEMBERS, 'r'));
   const { page: at, offset } = page(request);
-  const from = (at - 1) * offset;
-  return envelope(range(from, Math.max(0, Math.min(offset, EXACT_MEMBERS - from))));
+  return envelope(exactMembers(request).slice((at - 1) * offset, at * offset));
+}
+
+/** The members of the exact search whose age it accepts. */
+function exactMembers(request: ApiRequest): Member[] {
+  return range(0, EXACT_MEMBERS).filter(withinAges(request));
 }
 
 /** The exact members of the page, and once they run out the related members. */
 function searchWithExtends(request: ApiRequest): StandinResponse {
   const { page: at, offset } = page(request);
-  const from = (at - 1) * offset;
-  const list = range(from, Math.max(0, Math.min(offset, EXACT_MEMBERS - from)));
-  const extendsList = list.length < offset ? range(0, EXACT_MEMBERS, 'x') : [];
+  const list = exactMembers(request).slice((at - 1) * offset, at * offset);
+  const extendsList = list.length < offset ? range(0, EXACT_MEMBERS, 'x').filter(withinAges(request)) : [];
   return envelope({ list, extendsList });
 }
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { ApiRequest } from './api';
 import { chatSocketStandin } from './chat_socket_routes';
 import { imRoomRoutes } from './im_room_routes';
-import { memberNames } from './member_names';
+import { memberWorld } from './world/members';
 
 async function answer(method: string, path: string, query: Record<string, string> = {}): Promise<unknown> {
   const route = imRoomRoutes.find((candidate) => candidate.method === method && candidate.path === path);
@@ -40,14 +40,14 @@ describe('chat stand-in', () => {
   it('gives each member the same alias every time, and carries the alias and the real name in the room history', async () => {
     const alias = await answer('GET', '/v1/anonymous-chats/get-anonymous-name');
     expect(alias).toEqual(await answer('GET', '/v1/anonymous-chats/get-anonymous-name'));
-    expect(alias).toMatchObject({ anonymousName: expect.stringMatching(/\S/), anonymousAvatar: expect.stringMatching(/^https:\/\//) });
+    expect(alias).toMatchObject({ anonymousName: expect.stringMatching(/\S/), anonymousAvatar: expect.stringMatching(/^http:\/\/standin\.invalid\/content\/photos\//) });
     chatSocketStandin.routed.push({ ...routed('1', '101', ''), groupId: 'anonymous-room', anonymousName: 'Heron 101' });
     const [row] = (await answer('GET', '/v1/anonymous-chats/histories', { groupType: 'anonymous' })) as object[];
-    expect(row).toMatchObject({ anonymousName: 'Heron 101', sender: { profile: { userId: '101', username: 'Member 101', avatarUrl: expect.stringMatching(/^https:/) } } });
+    expect(row).toMatchObject({ anonymousName: 'Heron 101', sender: { profile: { userId: '101', username: 'Member 101', avatarUrl: expect.stringMatching(/^http:\/\/standin\.invalid\/content\/photos\//) } } });
   });
 
   it('names a room message\'s sender as they signed in', async () => {
-    memberNames.remember('u181', 'Opal');
+    memberWorld.know('u181', { username: 'Opal' });
     chatSocketStandin.routed.push({ ...routed('1', 'u181', ''), groupId: 't-7' });
     const [row] = (await answer('GET', '/v1/chatroom/histories', { groupType: 'topic', groupId: 't-7' })) as object[];
     expect(row).toMatchObject({ sender: { profile: { userId: 'u181', username: 'Opal' } } });

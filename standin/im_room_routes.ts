@@ -8,8 +8,10 @@ import { anonymousAliasOf, realNameOf } from './room_members';
 
 type Row = Record<string, unknown>;
 
-/** Routed messages get their time from their order: one second apart from a fixed start. */
-const FIRST_MESSAGE_TIME = 1_766_800_000;
+/** When the chat socket routed the message, in seconds; a message it did not route reads as now. */
+function createdOf(message: RoutedMessage): number {
+  return chatSocketStandin.sentAtSeconds(message.messageId) ?? Math.floor(Date.now() / 1000);
+}
 
 function numberOf(request: ApiRequest, name: string, fallback: number): number {
   const value = Number(request.query.get(name) ?? '');
@@ -22,7 +24,7 @@ function historyRow(message: RoutedMessage, viewerId: string): Row {
     localId: message.localId,
     message: message.message,
     messageType: message.typeId,
-    created: FIRST_MESSAGE_TIME + Number(message.messageId),
+    created: createdOf(message),
     roomId: StringUtils.generateRoomId(message.fromUid, message.to),
     sendState: 2,
     sender: { profile: { userId: message.fromUid } },
@@ -56,7 +58,7 @@ function roomHistoryRow(message: RoutedMessage, groupType: string, viewer: strin
     localId: message.localId,
     message: message.message,
     messageType: message.typeId,
-    created: FIRST_MESSAGE_TIME + Number(message.messageId),
+    created: createdOf(message),
     group_id: message.groupId,
     group_type: groupType,
     sendState: 2,

@@ -1,10 +1,11 @@
 import type { ApiRequest, ApiRoute } from './api';
 import { envelope } from './envelope';
 import type { Method } from './router';
+import { servedPhoto } from './own_origin';
 
 type Row = Record<string, unknown>;
 
-const photo = (userId: string, attachId: string) => `https://photos.example/${userId}/${attachId}.jpg`;
+const photo = (userId: string, attachId: string) => servedPhoto(`${userId}/${attachId}.jpg`);
 
 /** The signed-in member's conversations, newest first; a fresh copy on every read. */
 function conversations(): Row[] {
@@ -53,8 +54,8 @@ const wink = (userId: string, username: string, isNew: number): Row => ({
 });
 
 const WALLPAPERS: Row[] = [
-  { attachId: 'wp1', backgroundId: 'bg1', url: 'https://photos.example/wallpaper/meadow.jpg', status: '1', type: 1 },
-  { attachId: 'wp2', backgroundId: 'bg2', url: 'https://photos.example/wallpaper/harbour.jpg', status: '1', type: 1 },
+  { attachId: 'wp1', backgroundId: 'bg1', url: servedPhoto('wallpaper/meadow.jpg'), status: '1', type: 1 },
+  { attachId: 'wp2', backgroundId: 'bg2', url: servedPhoto('wallpaper/harbour.jpg'), status: '1', type: 1 },
 ];
 
 const ok = { ret: true };

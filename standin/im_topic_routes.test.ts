@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ApiRequest } from './api';
+import { guideRoutes } from './guide_routes';
 import { imTopicRoutes, REFUSED, topicRoomStandin } from './im_topic_routes';
-import { memberNames } from './member_names';
+import { memberWorld } from './world/members';
+import { servedPhoto } from './own_origin';
 
 interface Body {
   readonly code: number;
@@ -9,7 +11,7 @@ interface Body {
 }
 
 async function answer(method: string, path: string, query: Record<string, string> = {}, form: Record<string, string> = {}, userId = 'u1'): Promise<Body> {
-  const route = imTopicRoutes.find((candidate) => candidate.method === method && candidate.path === path);
+  const route = [...imTopicRoutes, ...guideRoutes].find((candidate) => candidate.method === method && candidate.path === path);
   if (!route) throw new Error(`no route ${method} ${path}`);
   const request = { method, path, query: new URLSearchParams(query), form: { fields: Object.entries(form), files: [] }, userId } as unknown as ApiRequest;
   return (await route.handle(request)).body as Body;
@@ -36,6 +38,15 @@ describe('topic room stand-in', () => {
     expect(ids(await list({ page: '1', offset: '30', showType: '1' }))[0]).toBe('t1');
   });
 
+  it('counts the topic rooms there are, a room made since and a dismissed one included', async () => {
+    const total = async () => ((await answer('GET', '/v1/chatroom/topic/total')).data as { ret: number }).ret;
+    expect(await total()).toBe(40);
+    await answer('POST', '/v1/chatroom/topic/create', {}, { title: 'Opera', description: 'Arias and more', coverId: '102' });
+    expect(await total()).toBe(41);
+    await answer('POST', '/v1/chatroom/topic/dismiss', {}, { topicRoomId: 'r1' });
+    expect(await total()).toBe(40);
+  });
+
   it('searches titles and descriptions with the number of all matches', async () => {
     const found = (await answer('GET', '/v1/chatroom/topic/list', { page: '1', offset: '30', showType: '1', getTotal: '1', keywords: 'HIKING' })).data as { list: RoomRow[]; total: number };
     expect([ids(found.list), found.total]).toEqual([['r1', 'r21'], 2]);
@@ -45,12 +56,12 @@ describe('topic room stand-in', () => {
 
   it('lists a created room first, as mine, and lets only its owner edit it', async () => {
     const created = (await answer('POST', '/v1/chatroom/topic/create', {}, { title: 'Opera', description: 'Arias and more', coverId: '102' })).data as RoomRow;
-    expect(created).toMatchObject({ roomId: 't1', title: 'Opera', ownerId: 'u1', joined: true, coverUrl: 'https://photos.example/topic/102.jpg' });
+    expect(created).toMatchObject({ roomId: 't1', title: 'Opera', ownerId: 'u1', joined: true, coverUrl: servedPhoto('topic/102.jpg') });
     expect(ids(await list({ page: '1', offset: '30', self: '1' }))).toEqual(['t1', 'r1']);
     const edit = { chatroomId: 't1', title: 'Opera nights', description: 'Arias', coverId: '103' };
     expect((await answer('POST', '/v1/chatroom/topic/update', {}, edit, 'u2')).code).toBe(REFUSED);
     expect((await answer('POST', '/v1/chatroom/topic/update', {}, edit)).data).toEqual({ ret: true });
-    expect((await list({ page: '1', offset: '1', showType: '1' }))[0]).toMatchObject({ title: 'Opera nights', coverUrl: 'https://photos.example/topic/103.jpg' });
+    expect((await list({ page: '1', offset: '1', showType: '1' }))[0]).toMatchObject({ title: 'Opera nights', coverUrl: servedPhoto('topic/103.jpg') });
     expect((await answer('POST', '/v1/chatroom/topic/create', {}, { title: ' ', description: 'x' })).code).toBe(REFUSED);
   });
 
@@ -76,7 +87,7 @@ describe('topic room stand-in', () => {
   });
 
   it('names a member the fixed list lacks as signed in, else by id', async () => {
-    memberNames.remember('u171', 'Opal');
+    memberWorld.know('u171', { username: 'Opal' });
     await answer('POST', '/v1/chatroom/topic/create', {}, { title: 'Opera', description: 'Arias', coverId: '102' }, 'u171');
     const rows = (await answer('GET', '/v1/chatroom/members', { page: '1', offset: '20', chatroomId: 't1' })).data as Array<{ username: string }>;
     expect(rows.map((row) => row.username)).toEqual(['Opal']);

@@ -1,7 +1,8 @@
 import type { ApiRequest, ApiRoute } from './api';
 import { envelope } from './envelope';
-import { memberNames } from './member_names';
+import { memberWorld } from './world/members';
 import type { StandinResponse } from './router';
+import { servedPhoto } from './own_origin';
 
 type Row = Record<string, unknown>;
 
@@ -27,14 +28,10 @@ const SUBJECTS = [
   'Golf', 'Sailing', 'Theatre', 'Fishing', 'Painting', 'Yoga', 'Chess', 'Films', 'Classic cars', 'Tennis',
 ];
 
-/** Members the stand-in knows by name, for the event invitation search. */
-const MEMBERS: Row[] = [
-  { userId: 'u2', username: 'Ben', gender: 2, age: 55, status: 1, hidden: 0, hiddenGender: 0 },
-  { userId: 'u3', username: 'Cole', gender: 2, age: 58, status: 1, hidden: 0, hiddenGender: 0 },
-  { userId: 'u4', username: 'Bella', gender: 1, age: 49, status: 1, hidden: 0, hiddenGender: 0 },
-];
+/** The members the event invitation search looks through. */
+const INVITABLE_MEMBERS = ['u2', 'u3', 'u4'];
 
-const coverUrl = (coverId: string) => (coverId === '' ? '' : `https://photos.example/topic/${coverId}.jpg`);
+const coverUrl = (coverId: string) => (coverId === '' ? '' : servedPhoto(`topic/${coverId}.jpg`));
 
 /** How many of the seed rooms, from the first, have a tab of their own. */
 const FEATURED_ROOMS = 2;
@@ -142,9 +139,11 @@ class TopicRoomStandin {
 
 export const topicRoomStandin = new TopicRoomStandin();
 
-/** A member the fixed list does not hold, by the name the stand-in knows, else by id. */
+/** A member's row: their name, age and avatar as the world holds them, else the bare id. */
 function memberRow(userId: string): Row {
-  return MEMBERS.find((member) => member.userId === userId) ?? { userId, username: memberNames.nameOf(userId) ?? userId, status: 1, hidden: 0, hiddenGender: 0 };
+  const member = memberWorld.get(userId);
+  const known = member ? { username: member.username, gender: member.gender, age: member.age, avatar: member.avatar } : {};
+  return { userId, username: userId, ...known, status: 1, hidden: 0, hiddenGender: 0 };
 }
 
 /** A topic room's members by name, the owner marked; "username" narrows them. */
@@ -164,7 +163,7 @@ function roomMembers(request: ApiRequest): Row[] {
 /** The members whose name holds "find[username]", with their number. */
 function searchWithTotal(request: ApiRequest): Row {
   const name = (request.query.get('find[username]') ?? '').toLowerCase();
-  const found = MEMBERS.filter((member) => String(member.username).toLowerCase().includes(name)).map((member) => ({ ...member }));
+  const found = INVITABLE_MEMBERS.map(memberRow).filter((member) => String(member.username).toLowerCase().includes(name));
   return { total: found.length, list: found };
 }
 

@@ -1,32 +1,21 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { ApiRequest, ApiRoute } from './api';
 import { envelope } from './envelope';
 import type { Method, StandinResponse } from './router';
-
-type Member = Record<string, unknown>;
+import { memberWorld } from './world/members';
+import { userFields } from './world/user_fields';
+import { servedPhoto } from './own_origin';
 
 const MEMBER_NOT_FOUND = 4004;
 
-/** A fresh copy of the fixture members on every read, so no answer changes another. */
-function members(): Record<string, Member> {
-  return JSON.parse(readFileSync(join(import.meta.dirname, 'fixtures', 'members.json'), 'utf8')) as Record<string, Member>;
-}
-
 function memberAnswer(id: string | null | undefined): StandinResponse {
-  const member = id ? members()[id] : undefined;
+  const member = memberWorld.get(id);
   return member ? envelope(member) : { body: { code: MEMBER_NOT_FOUND, msg: 'fail', message: 'Member not found', data: null } };
 }
 
-/** The signed-in member with the "user[field]" entries of the request applied, numbers as numbers. */
+/** The signed-in member with the "user[field]" entries of the request kept. */
 function updatedMember(request: ApiRequest): StandinResponse {
-  const member = members()[request.userId ?? ''];
-  if (!member) return memberAnswer(undefined);
-  for (const [key, value] of request.query) {
-    const field = /^user\[(\w+)\]$/.exec(key)?.[1];
-    if (field) member[field] = value !== '' && Number.isFinite(Number(value)) ? Number(value) : value;
-  }
-  return envelope(member);
+  const member = memberWorld.update(request.userId ?? '', userFields(request.query));
+  return member ? envelope(member) : memberAnswer(undefined);
 }
 
 const ok = { ret: true };
@@ -46,9 +35,9 @@ const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['POST', '/v1/my/question/post', { attachId: 'q1' }],
   ['POST', '/v1/confirm_password', ok],
   ['POST', '/v1/set_profile_privacy', ok],
-  ['POST', '/v1/upload_picture', [{ attachId: 'n1', url: 'https://photos.example/new/n1.jpg' }]],
+  ['POST', '/v1/upload_picture', [{ attachId: 'n1', url: servedPhoto('new/n1.jpg') }]],
   ['POST', '/v1/delete_photo', ok],
-  ['POST', '/v1/crop_picture', { attachId: 'p11', url: 'https://photos.example/u1/p11-crop.jpg' }],
+  ['POST', '/v1/crop_picture', { attachId: 'p11', url: servedPhoto('u1/p11-crop.jpg') }],
   ['POST', '/v1/photo/info/update', ok],
   ['POST', '/v1/set_avatar', { ret: true, setPending: false }],
   ['POST', '/v1/photos/sort', { id: 7, ret: true }],
@@ -63,7 +52,7 @@ const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['POST', '/v1/bind/temp/verify/photo', ok],
   ['POST', '/v1/photo/verify/relocate', { photoInfo: { attachId: 'n2' } }],
   ['GET', '/v1/get/verify/info', { canUpdate: 1 }],
-  ['POST', '/v1/advanced/verify/update', { attach: { url: 'https://photos.example/u1/credential.jpg' } }],
+  ['POST', '/v1/advanced/verify/update', { attach: { url: servedPhoto('u1/credential.jpg') } }],
   ['GET', '/v1/photo/comment/list', [{ userId: 'u2', content: 'Lovely' }]],
   ['GET', '/v1/profile/video/comment/list', []],
   ['POST', '/v1/photo/comment', { userId: 'u1', content: 'Thanks' }],
@@ -96,7 +85,7 @@ const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['POST', '/v1/profile/verify/income', ok],
   ['POST', '/v1/profile/verify/income/update-real-name', true],
   ['POST', '/v1/profile/verify/income/update-display-type', ok],
-  ['POST', '/v1/set/income/certificate', { attach: { attachId: 'c1', url: 'https://photos.example/u1/certificate.jpg' } }],
+  ['POST', '/v1/set/income/certificate', { attach: { attachId: 'c1', url: servedPhoto('u1/certificate.jpg') } }],
 ];
 
 /** A few members to read, and the endpoints that act on them. */

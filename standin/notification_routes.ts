@@ -1,9 +1,10 @@
 import type { ApiRequest, ApiRoute } from './api';
 import { envelope } from './envelope';
+import { servedPhoto } from './own_origin';
 
 type Row = Record<string, unknown>;
 
-const photo = (userId: string, attachId: string) => `https://photos.example/${userId}/${attachId}.jpg`;
+const photo = (userId: string, attachId: string) => servedPhoto(`${userId}/${attachId}.jpg`);
 
 interface SeedNotification {
   readonly notificationId: string;

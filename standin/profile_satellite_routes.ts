@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { ApiRequest, ApiRoute } from './api';
 import { poolMember } from './discover_routes';
 import { envelope } from './envelope';
+import { memberWorld } from './world/members';
 
 type Row = Record<string, unknown>;
 
@@ -10,10 +9,9 @@ function fieldOf(request: ApiRequest, name: string): string {
   return request.form.fields.find(([key]) => key === name)?.[1] ?? request.query.get(name) ?? '';
 }
 
-/** The signed-in member as a commenter, from the fixture members. */
+/** The signed-in member as a commenter. */
 function commenter(userId: string): Row {
-  const members = JSON.parse(readFileSync(join(import.meta.dirname, 'fixtures', 'members.json'), 'utf8')) as Record<string, Row>;
-  const member = members[userId] ?? {};
+  const member: Row = memberWorld.get(userId) ?? {};
   return { userId, username: member.username ?? '', avatar: member.avatar ?? '' };
 }
 

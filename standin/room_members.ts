@@ -1,4 +1,5 @@
-import { memberNames } from './member_names';
+import { memberWorld } from './world/members';
+import { servedPhoto } from './own_origin';
 
 type Frame = Record<string, unknown>;
 
@@ -6,14 +7,14 @@ const ALIASES = ['Sparrow', 'Heron', 'Kestrel', 'Finch', 'Plover', 'Swift', 'Lin
 
 /** A member's real name as the service knows it: the fixture's or the one signed in with, else one made from the id. */
 export function realNameOf(userId: string): string {
-  return memberNames.nameOf(userId) ?? `Member ${userId}`;
+  return memberWorld.nameOf(userId) ?? `Member ${userId}`;
 }
 
 /** The alias and alias avatar the service gives a member in the anonymous room; the same for the member every time. */
 export function anonymousAliasOf(userId: string): { anonymousName: string; anonymousAvatar: string } {
   const digits = Number(userId.replace(/\D/g, '') || '0');
   const index = digits % ALIASES.length;
-  return { anonymousName: `${ALIASES[index] ?? 'Sparrow'} ${digits}`, anonymousAvatar: `https://photos.example/anonymous/a${index}.jpg` };
+  return { anonymousName: `${ALIASES[index] ?? 'Sparrow'} ${digits}`, anonymousAvatar: servedPhoto(`anonymous/a${index}.jpg`) };
 }
 
 function textOf(value: unknown): string {

@@ -10,6 +10,7 @@ import { discoverFilterRoutes } from './discover_filter_routes';
 import { discoverRoutes } from './discover_routes';
 import { envelope } from './envelope';
 import { fixtureRoutes } from './fixture_routes';
+import { funQuestionRoutes } from './fun_question_routes';
 import { gifRoutes } from './gif_routes';
 import { guideRoutes } from './guide_routes';
 import { homeStartRoutes } from './home_start_routes';
@@ -37,6 +38,7 @@ const testCheckRoutes: Route[] = [
 apiStandin.register(fixtureRoutes);
 apiStandin.register(profileRoutes);
 apiStandin.register(profileSatelliteRoutes);
+apiStandin.register(funQuestionRoutes);
 // Before the discover routes: the member-list searches share their path.
 apiStandin.register(discoverFilterRoutes);
 apiStandin.register(discoverRoutes);

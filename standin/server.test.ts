@@ -1,6 +1,10 @@
 import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
+import { CONTENT_HOST } from '../src/common/config/content_host';
+import { localProfileOption } from '../src/common/config/local_profile_option';
+import { DEFAULT_CALL_BACKGROUND } from '../src/qz_im/pages/agora/basic/agora_video_views';
+import { DEFAULT_COVER_URL } from '../src/qz_profiles/pages/qz_tab_me/me_tab_model';
 import { standinRoutes } from './routes';
 import { startStandin, type StandinServer } from './server';
 
@@ -16,6 +20,16 @@ function rawRequest(port: number, text: string): Promise<string> {
     socket.on('error', reject);
   });
 }
+
+/** Every address on the content host that a text of the value holds. */
+function contentAddresses(value: unknown): string[] {
+  if (typeof value === 'string') return value.startsWith(CONTENT_HOST) ? [value] : [];
+  if (typeof value !== 'object' || value === null) return [];
+  return Object.values(value).flatMap(contentAddresses);
+}
+
+/** The built-in pictures the app names on the content host, by their path there. */
+const BUILT_IN_PICTURES = [...contentAddresses(JSON.parse(localProfileOption)), DEFAULT_CALL_BACKGROUND, DEFAULT_COVER_URL].map((url) => url.slice(CONTENT_HOST.length));
 
 function streamOf(bytes: number): ReadableStream<Uint8Array> {
   const chunk = new Uint8Array(1024 * 1024);
@@ -69,6 +83,13 @@ describe('stand-in service', () => {
     const response = await fetch(`${standin.url}/content/de4/common/${file}`);
     expect(response.headers.get('content-type')).toBe(type);
     expect(Buffer.from(await response.arrayBuffer()).subarray(0, magic.length).toString('latin1')).toBe(magic);
+  });
+
+  it('serves every built-in picture the app names', async () => {
+    expect(BUILT_IN_PICTURES).toContain('de4/common/chat/bg5.png');
+    const missing: string[] = [];
+    for (const path of BUILT_IN_PICTURES) if ((await fetch(`${standin.url}/content/${path}`)).status !== 200) missing.push(path);
+    expect(missing).toEqual([]);
   });
 
   it.each(['premiumWink/animations/..%2Fmembers.json', 'premiumWink/animations/hug.json', 'profileBackground/cover.gif'])(

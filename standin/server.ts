@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { createLogger } from '../src/platform/log';
+import { requestOrigin, withOwnOrigin } from './own_origin';
 import { findRoute, type Method, type Route, type StandinRequest, type StandinResponse } from './router';
 
 const CORS_HEADERS = {
@@ -61,8 +62,10 @@ function requestTarget(rawTarget: string): { path: string; rawQuery: string } | 
   }
 }
 
+const isJsonBody = (answer: StandinResponse): boolean => !(answer.body instanceof Buffer) && typeof answer.body !== 'string';
+
 function send(response: ServerResponse, answer: StandinResponse): void {
-  const isJson = !(answer.body instanceof Buffer) && typeof answer.body !== 'string';
+  const isJson = isJsonBody(answer);
   const payload = isJson ? JSON.stringify(answer.body ?? null) : (answer.body as Buffer | string);
   response.writeHead(answer.status ?? 200, {
     ...CORS_HEADERS,
@@ -100,7 +103,8 @@ async function serve(routes: readonly Route[], request: IncomingMessage, respons
     headers: request.headers,
     body: await readBody(request),
   };
-  send(response, await route.handle(standinRequest));
+  const answer = await route.handle(standinRequest);
+  send(response, isJsonBody(answer) ? { ...answer, body: withOwnOrigin(answer.body, requestOrigin(request.headers)) } : answer);
 }
 
 function answerFailure(request: IncomingMessage, response: ServerResponse, error: unknown): void {

@@ -1,9 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { apiStandin, type ApiRequest, type ApiRoute, type ApiStandin } from './api';
 import { headerValue } from './api/signature';
 import { envelope } from './envelope';
 import type { StandinResponse } from './router';
+import { memberWorld } from './world/members';
 
 /** The one code every text message and mail of the stand-in carries. */
 export const STANDIN_CODE = '123456';
@@ -25,8 +24,7 @@ function refusal(code: number, message: string): StandinResponse {
 }
 
 function member(userId: string): Record<string, unknown> {
-  const members = JSON.parse(readFileSync(join(import.meta.dirname, 'fixtures', 'members.json'), 'utf8')) as Record<string, Record<string, unknown>>;
-  return members[userId] ?? { userId };
+  return memberWorld.get(userId) ?? { userId };
 }
 
 /** A parameter from the query or, for a form, from its fields. */

@@ -1,6 +1,7 @@
 import type { ApiRequest, ApiRoute } from './api';
 import { envelope } from './envelope';
 import type { StandinResponse } from './router';
+import { servedPhoto } from './own_origin';
 
 function param(request: ApiRequest, name: string): string {
   return request.form.fields.find(([key]) => key === name)?.[1] ?? request.query.get(name) ?? '';
@@ -21,7 +22,7 @@ export function winkSendRoutesOver(now: () => number = Date.now): ApiRoute[] {
       path: '/v1/send/greeting_cards',
       handle: (request): StandinResponse => {
         const { historyId } = made(request);
-        return envelope({ historyId, image: { attachId: `card${historyId}`, url: `https://photos.example/cards/${historyId}.jpg` } });
+        return envelope({ historyId, image: { attachId: `card${historyId}`, url: servedPhoto(`cards/${historyId}.jpg`) } });
       },
     },
   ];

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { type Method, type Route, type StandinRequest, type StandinResponse } from '../router';
 import { loadApiSettings, type ApiSettings } from './api_settings';
 import { emptyForm, parseForm, type ParsedForm, type UploadedFile } from './form_body';
+import { requestOrigin } from '../own_origin';
 import { checkSignature, headerValue } from './signature';
 import { InstallBindings } from './install_bindings';
 import { TokenStore, type IssuedTokens } from './tokens';
@@ -190,16 +191,12 @@ export class ApiStandin {
     return userId ? this.tokens.issue(userId) : undefined;
   }
 
-  private origin(request: StandinRequest): string {
-    return `http://${headerValue(request.headers, 'host') ?? '127.0.0.1'}`;
-  }
-
   private signUpload(request: ApiRequest): StandinResponse {
     const attachId = this.nextAttachId++;
     const key = `${attachId}-${randomBytes(4).toString('hex')}`;
     const signature = randomBytes(16).toString('hex');
     this.presigned.set(key, signature);
-    const origin = this.origin(request);
+    const origin = requestOrigin(request.headers);
     return envelope({
       attachId,
       s3url: `${origin}/cloud/upload/${key}?signature=${signature}`,
@@ -225,7 +222,7 @@ export class ApiStandin {
   private uploadFile(request: ApiRequest): StandinResponse {
     const files = request.form.files.filter((file) => file.field === 'file');
     if (files.length === 0) return envelope(null, 400, 'no file');
-    const origin = this.origin(request);
+    const origin = requestOrigin(request.headers);
     return envelope(
       files.map((file) => {
         this.uploads.push(file);

@@ -1,2 +1,4 @@
-/** The host of the app's static pictures and files, ending in "/". */
-export const CONTENT_HOST = 'https://content.quillmere.invalid/';
+const buildEnv: Partial<ImportMetaEnv> = (import.meta.env as ImportMetaEnv | undefined) ?? {};
+
+/** The host of the app's static pictures and files, ending in "/"; a build setting. */
+export const CONTENT_HOST = buildEnv.QZ_CONTENT_HOST ?? '';

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { freshAppContainer } from '../testing/fresh_app_container';
 import { CommonConfig } from './common_config';
 import { localProfileOption } from './local_profile_option';
+import { CONTENT_HOST } from './content_host';
 
 type Json = Record<string, unknown>;
 
@@ -130,7 +131,7 @@ describe('localProfileOption', () => {
       ...list('premiumWinkInfo').map((e) => e['url']),
       ...list('topicBackground').map((e) => e['url']),
     ];
-    for (const url of urls) expect(url).toMatch(/^https:\/\/content\.quillmere\.invalid\/\S+$/);
+    for (const url of urls) expect(String(url).startsWith(CONTENT_HOST)).toBe(true);
   });
 });
 

@@ -16,6 +16,7 @@ import {
 import { QzSearchTopicChatroomBloc, SearchTopicChatRoomRefreshData } from './qz_search_topic_chatroom_bloc';
 import { QzTabTopicChatroom } from './qz_tab_topic_chatroom';
 import { QzTopicChatroomListBloc } from './qz_topic_chatroom_list_bloc';
+import { servedPhoto } from '../../../../standin/own_origin';
 
 /** Waits until the check holds; requests go over a real socket. */
 async function until(check: () => boolean): Promise<void> {
@@ -64,7 +65,7 @@ describe('topic rooms against the stand-in', () => {
   it('shows a room created through the form at the top of the created tab', async () => {
     const created = new QzTopicChatroomListBloc(QzTabTopicChatroom.CREATED, { eventBus: bus, contentBus });
     await until(() => created.state.status === ListStatus.success);
-    const cover = Object.assign(new QzTopicBackgroundTypeInfo(), { attach_id: 104, url: 'https://photos.example/topic/104.jpg' });
+    const cover = Object.assign(new QzTopicBackgroundTypeInfo(), { attach_id: 104, url: servedPhoto('topic/104.jpg') });
     const form = new QzCreateTopicChatroomBloc(undefined, undefined, {
       eventBus: bus,
       navigator: () => ({ maybePop: () => Promise.resolve(true) }),
@@ -77,8 +78,8 @@ describe('topic rooms against the stand-in', () => {
     form.add(new QzTopicChatroomSubmitEvent());
     await until(() => created.state.data?.length === 2);
     expect(created.state.data?.map((room) => [room.roomId, room.title, room.coverUrl])).toEqual([
-      ['t1', 'Opera', 'https://photos.example/topic/104.jpg'],
-      ['r1', 'Hiking', 'https://photos.example/topic/100.jpg'],
+      ['t1', 'Opera', `${world.server.url}/content/photos/topic/104.jpg`],
+      ['r1', 'Hiking', `${world.server.url}/content/photos/topic/100.jpg`],
     ]);
     await Promise.all([created.close(), form.close()]);
   });

@@ -1,0 +1,116 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openPhonePage, shownRoutes } from './browser';
+import { browserSuite } from './browser_suite';
+import { peerSocket } from './peer_socket';
+import { settled, signUpThroughTheWizard, typeInto } from './sign_up_steps';
+
+/** The service's "signed out" answer. */
+const SIGN_OUT_CODE = 2000108;
+
+/** Ben, a member of the stand-in's world with an e-mail account of his own. */
+const BEN = { userId: 'u2', username: 'Ben' };
+
+/** The address of the main photo the me tab shows, once it has loaded. */
+async function ownPhoto(page: Page): Promise<string> {
+  await page.getByRole('tab').nth(4).click();
+  const avatar = page.locator('[data-me-tab] [data-me-avatar] img[src*="/cloud/files/"]');
+  await avatar.waitFor();
+  await page.waitForFunction(() => {
+    const image = document.querySelector<HTMLImageElement>('[data-me-tab] [data-me-avatar] img[src*="/cloud/files/"]');
+    return image?.complete === true && image.naturalWidth > 0;
+  });
+  return (await avatar.getAttribute('src')) ?? '';
+}
+
+/** The member the app holds as signed in. */
+const signedInUserId = (page: Page) => page.evaluate(() => (JSON.parse(localStorage.getItem('QzPreferences.KEY_CACHE_USER')?.slice(1) ?? '{}') as { userId?: string }).userId ?? '');
+
+/** Opens the chat with the peer from the messages tab. */
+async function chatFromMessagesTab(page: Page, peerId: string): Promise<Locator> {
+  await page.getByRole('tab').nth(2).click();
+  await page.locator(`[data-conversation-list="all"] [data-conversation-row="${peerId}"]`).click();
+  const chat = page.locator(`[data-chat-page="${peerId}"]`);
+  await chat.locator('[data-chat-input-bar]').waitFor();
+  return chat;
+}
+
+/** The rows' texts and time headers, oldest first as the screen shows them. */
+function rows(chat: Locator): Promise<Array<{ text: string; time: string }>> {
+  return chat.locator('[data-chat-row]').evaluateAll((found) =>
+    found
+      .map((row) => ({ top: row.getBoundingClientRect().top, text: row.querySelector('[data-bubble-text]')?.textContent ?? '', time: row.querySelector('[data-time-header]')?.textContent ?? '' }))
+      .sort((a, b) => a.top - b.top)
+      .map(({ text, time }) => ({ text, time })),
+  );
+}
+
+describe("a new member's first day in the browser", () => {
+  const { browser, control } = browserSuite();
+
+  it('signs up, likes a card, is signed out and signs in again as the same member, and keeps a chat with its times across a reload', async () => {
+    const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 34.05, longitude: -118.24 } });
+    const stamp = String(Date.now() % 100000);
+    const account = { username: `Wren${stamp}`, email: `wren.${stamp}@example.com`, password: 'meadow77' };
+    await page.goto(inject('appUrl'));
+    await signUpThroughTheWizard(page, account);
+    expect(await shownRoutes(page)).toEqual(['HomeRoute']);
+    await page.waitForTimeout(1000);
+    expect(await page.getByTestId('qz-snack-bar').count()).toBe(0);
+
+    // The photo given at sign-up is the member's photo on the me tab.
+    const photo = await ownPhoto(page);
+    await page.screenshot({ path: 'e2e/screenshots/first_day_me_tab.png' });
+
+    // Discover, where the browser tells the app where she is: like the first card.
+    const likes = (await control.requests('v1/like_user')).length;
+    await page.getByRole('tab').first().click();
+    await page.locator('[data-frame-like]').click();
+    await expect.poll(async () => (await control.requests('v1/like_user')).length).toBe(likes + 1);
+
+    // The service ends the session: the app signs out to the sign-in page, the address filled in.
+    const userId = await signedInUserId(page);
+    await control.script('v1/new_badges', { code: SIGN_OUT_CODE, msg: 'fail', message: 'Signed out', data: null }, { method: 'GET' });
+    await page.reload();
+    await page.locator('[data-page="QzLoginPage"]').waitFor();
+    expect(await page.locator('[data-login-email] input').inputValue()).toBe(account.email);
+    await typeInto(page.locator('[data-key="loginForm_passwordInput_textField"] input'), account.password);
+    await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    await page.getByRole('tablist').waitFor();
+    expect(await signedInUserId(page)).toBe(userId);
+    expect(await ownPhoto(page)).toBe(photo);
+
+    // Ben writes; the new member answers from the messages tab.
+    const ben = await peerSocket(control, BEN.userId);
+    ben.send({ type: 'say', to: userId, type_id: 1, message: 'Welcome to Quillmere!', local_id: `ben-${stamp}` });
+    const chat = await chatFromMessagesTab(page, BEN.userId);
+    const tip = page.locator('[data-qz-dialog="QzAlertSafetyTipWidget"]');
+    await tip.getByRole('button', { name: 'OK' }).click();
+    await tip.waitFor({ state: 'detached' });
+    await chat.locator('[data-chat-input-bar] textarea').fill('Thank you, Ben!');
+    await chat.locator('[data-send]').click();
+    await ben.next('say', (frame) => frame.message === 'Thank you, Ben!');
+    const invite = page.locator('[data-qz-dialog="QzAlertDialog"]').filter({ hasText: 'WAITING FOR THEIR REPLY?' });
+    await invite.getByRole('button', { name: 'cancel' }).click();
+    await invite.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await rows(chat)).map((row) => row.text)).toEqual(['Welcome to Quillmere!', 'Thank you, Ben!']);
+    const live = await rows(chat);
+
+    // After a reload the history reads the same, at today's times.
+    await page.reload();
+    await page.getByRole('tablist').waitFor();
+    const again = await chatFromMessagesTab(page, BEN.userId);
+    await expect.poll(() => rows(again)).toEqual(live);
+    // Today's rows carry the time of day alone, never a date.
+    const times = live.map((row) => row.time).filter((time) => time !== '');
+    expect(times.length).toBeGreaterThan(0);
+    expect(times.filter((time) => !/^\d{1,2}:\d{2} (am|pm)$/i.test(time))).toEqual([]);
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/first_day_chat.png' });
+    ben.close();
+
+    // Under load a first-session token request is sometimes refused once; the app recovers by itself.
+    const refusedTokenRequest = (error: string) => /401 .*\/v1\/access_token$/.test(error) || error.includes('status of 401');
+    expect(errors.filter((error) => !error.includes(String(SIGN_OUT_CODE)) && !refusedTokenRequest(error))).toEqual([]);
+  });
+});

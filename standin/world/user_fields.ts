@@ -1,0 +1,14 @@
+/** A query value as a member record keeps it: numbers as numbers. */
+function recordValue(value: string): unknown {
+  return value !== '' && Number.isFinite(Number(value)) ? Number(value) : value;
+}
+
+/** The "user[field]" entries of a query as member fields; the password is never among them. */
+export function userFields(query: URLSearchParams): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const [key, value] of query) {
+    const field = /^user\[(\w+)\]$/.exec(key)?.[1];
+    if (field && field !== 'password') fields[field] = recordValue(value);
+  }
+  return fields;
+}

@@ -1,0 +1,72 @@
+import { md5 } from 'js-md5';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { apiStandin } from '../api';
+import { standinRoutes } from '../routes';
+import { startStandin, type StandinServer } from '../server';
+
+type Answer = { code: number; message?: string; data: Record<string, unknown> & { userId?: string; avatar?: string } };
+
+/** The identity headers the app sends, signed with the stand-in's settings. */
+function signed(install: string, token?: string): Record<string, string> {
+  const timestamp = '1700000000';
+  const nonce = '4321';
+  const { apiKey } = apiStandin.settings;
+  return {
+    Timestamp: timestamp, nonce, Signature: md5(timestamp + apiKey + nonce), clientversion: '1', UUID: install, devicetype: '2', ClientType: '1', 'x-i18n': 'en',
+    ...(token ? { Token: token } : {}),
+  };
+}
+
+describe('the stand-in as one world', () => {
+  let standin: StandinServer;
+  beforeAll(async () => {
+    standin = await startStandin(standinRoutes);
+  });
+  afterAll(() => standin.close());
+
+  const call = async (method: string, path: string, query: Record<string, string>, install: string, token?: string, body?: FormData): Promise<Answer> =>
+    (await (await fetch(`${standin.url}/${path}?${new URLSearchParams(query).toString()}`, { method, headers: signed(install, token), body })).json()) as Answer;
+
+  it('knows a member made by sign-up everywhere afterwards: profile, update, photo and a new sign-in', async () => {
+    const photo = new FormData();
+    photo.append('file', new Blob([Buffer.from('a photo')], { type: 'image/png' }), 'me.png');
+    const upload = (await call('POST', 'v1/upload_file', {}, 'install-1', undefined, photo)) as unknown as { data: Array<{ attachId: string }> };
+    const attachId = upload.data[0]?.attachId ?? '';
+    const email = `world.${Date.now()}@example.com`;
+    const signUp = await call('POST', 'v1/signup', { 'user[email]': email, 'user[username]': `Walker${Date.now()}`, 'user[password]': 'meadow77', 'user[avatar]': attachId, 'user[gender]': '1' }, 'install-1');
+    const userId = signUp.data.userId ?? '';
+    expect(signUp.data).not.toHaveProperty('password');
+    expect(signUp.data.avatar).toBe(`${standin.url}/cloud/files/${attachId}`);
+    expect(await (await fetch(signUp.data.avatar ?? '')).text()).toBe('a photo');
+
+    const token = apiStandin.signIn(userId).access_token;
+    expect((await call('POST', 'v1/update_profile', { 'user[height]': '170' }, 'install-1', token)).data).toMatchObject({ userId, height: 170 });
+    expect((await call('GET', 'v1/get_profile', { profId: userId }, 'install-1', token)).data).toMatchObject({ userId, height: 170, avatar: signUp.data.avatar });
+
+    const again = await call('POST', 'v1/signin', { email: email.toUpperCase(), password: 'meadow77' }, 'install-2');
+    expect([again.code, again.data.userId, again.data.avatar]).toEqual([200, userId, signUp.data.avatar]);
+    expect((await call('POST', 'v1/signin', { email, password: 'meadow78' }, 'install-3')).code).not.toBe(200);
+  });
+
+  it('gives a fixture member the avatar of their main photo, an address the stand-in serves', async () => {
+    const token = apiStandin.signIn('u2').access_token;
+    const avatar = (await call('GET', 'v1/get_profile', { profId: 'u1' }, 'install-4', token)).data.avatar as string;
+    expect(avatar).toBe(`${standin.url}/content/photos/u1/p11.jpg`);
+    const photo = await fetch(avatar);
+    expect([photo.status, photo.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
+  it.each([
+    ['the grid', { page: '1', offset: '20' }],
+    ['the swipe cards', { type: 'spark' }],
+    ['the daily members', { duration: '86400' }],
+  ])('keeps %s within the searched ages', async (_list, query) => {
+    const token = apiStandin.signIn('u1').access_token;
+    const ages = async (minAge: string, maxAge: string) =>
+      ((await call('GET', 'v1/search', { ...query, 'find[minAge]': minAge, 'find[maxAge]': maxAge }, 'install-5', token)).data as unknown as Array<{ age: number }>).map((member) => member.age);
+    const found = await ages('60', '70');
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.filter((age) => age < 60 || age > 70)).toEqual([]);
+    expect((await ages('18', '99')).some((age) => age < 60 || age > 70)).toBe(true);
+  });
+});
