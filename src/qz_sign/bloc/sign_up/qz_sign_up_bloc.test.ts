@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { memberRoutes } from '../../../../standin/member_routes';
 import { signUpRoutes } from '../../../../standin/sign_up_routes';
+import { memberWorld } from '../../../../standin/world/members';
 import { LoginSuccessEvent } from '../../../common/bloc/auth/auth_bloc';
 import { startNetWorld, type NetWorld } from '../../../common/data/net/net_test_support';
 import { QzJsonAdapter } from '../../../common/data/qz_json_convert/qz_json_adapter';
@@ -150,6 +151,8 @@ describe('QzSignUpBloc with the server', () => {
 
   beforeEach(async () => {
     world = await startNetWorld();
+    // Each case signs up the same address: it starts from the fixture members alone.
+    memberWorld.reseed();
     world.api.register(signUpRoutes(world.api)).register(memberRoutes);
     QzJsonAdapter.init();
     announced = [];
