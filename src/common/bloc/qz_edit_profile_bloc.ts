@@ -119,7 +119,10 @@ export class QzEditProfileBloc extends BaseBloc<QzEditProfileEvent, QzEditProfil
     super(new QzEditProfileInitial());
     this.c = { ...defaultCollaborators(), ...collaborators };
     const { remote } = this.c;
-    this.on(QzUpdateProfileEvent, (e, emit) => this.saves.run(() => this.updateProfile(e, emit)));
+    this.on(QzUpdateProfileEvent, async (e, emit) => {
+      const saved = await this.saves.run(() => this.updateProfile(e, emit));
+      e.onSaved?.(saved);
+    });
     this.on(QzGetCustomizedHobbyEvent, (e, emit) => this.loadCustomHobbies(e, emit));
     this.on(QzAddCustomizedHobbyEvent, (e, emit) => this.addCustomHobby(e, emit));
     this.on(QzUpdateCustomizedHobbyEvent, async (e) => {
@@ -174,24 +177,32 @@ export class QzEditProfileBloc extends BaseBloc<QzEditProfileEvent, QzEditProfil
     else if (state.storyType === QzStoryType.jokes) this.add(new QzGetUserJokesEvent());
   }
 
-  private async updateProfile(e: QzUpdateProfileEvent, emit: Emit): Promise<void> {
+  /** Saves profile fields like `QzUpdateProfileEvent` with isPop, and answers whether the server took them. */
+  saveFields(params: Record<string, unknown>): Promise<boolean> {
+    return new Promise((resolve) => this.add(new QzUpdateProfileEvent(params, false, true, resolve)));
+  }
+
+  /** True when the fields were saved. */
+  private async updateProfile(e: QzUpdateProfileEvent, emit: Emit): Promise<boolean> {
     if (OTHER_FAVOURITES_KEY in e.params) {
-      await this.saveOtherFavourites(String(e.params[OTHER_FAVOURITES_KEY] ?? ''));
-      return;
+      return this.saveOtherFavourites(String(e.params[OTHER_FAVOURITES_KEY] ?? ''));
     }
     const result = await this.c.remote.editProfile(e.params, e.showLoading);
     const saved = result.data;
-    if (!saved) return;
+    if (!saved) return false;
     saved.customizedHobbyList = this.user?.customizedHobbyList ?? [];
     await this.c.users.updateQzUserInfo(saved);
     emit(new QzProfileEditSuccess(saved, e.isPop));
+    return true;
   }
 
-  private async saveOtherFavourites(text: string): Promise<void> {
+  private async saveOtherFavourites(text: string): Promise<boolean> {
     try {
       await runUnderLoading(this.c.postMoreInfo(OTHER_FAVOURITES_CATEGORY, text), this.c.loadingHandler());
+      return true;
     } catch (error) {
       log.warn('The other favourites were not saved', error);
+      return false;
     }
   }
 

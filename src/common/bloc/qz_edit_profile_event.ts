@@ -13,6 +13,8 @@ export class QzUpdateProfileEvent extends QzEditProfileEvent {
     readonly showLoading = false,
     /** The page closes itself after the save. */
     readonly isPop = false,
+    /** Told whether the server took the fields; not part of the event's value. */
+    readonly onSaved?: (saved: boolean) => void,
   ) {
     super();
   }

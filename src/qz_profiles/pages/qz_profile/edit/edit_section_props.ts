@@ -11,7 +11,7 @@ export interface EditSectionProps {
   readonly user: QzUser;
   readonly options: QzOptionConfig | undefined;
   readonly texts: QzUserInfoMixin;
-  readonly bloc: Pick<QzEditProfileBloc, 'add'>;
+  readonly bloc: Pick<QzEditProfileBloc, 'add' | 'saveFields'>;
   readonly navigator: () => AppNavigator;
   readonly feature: (name: string) => boolean;
   /** Sends one profile field: a map of one form key. */

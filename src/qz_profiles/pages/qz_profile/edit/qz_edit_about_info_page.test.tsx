@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../../../platform/app_container';
-import { QzUpdateProfileEvent } from '../../../../common/bloc/qz_edit_profile_bloc';
 import type { QzLeaveTipOptions } from '../../../../common/mixin/qz_back_action_mixin';
 import { QzEditAboutInfoConfig } from '../../../../common/models/qz_edit_about_info_config';
 import { RecordingNavigator } from '../../../../common/testing/recording_navigator';
@@ -54,14 +53,21 @@ describe('QzEditABoutInfoPage', () => {
 
 describe('QzEditProfileAboutWidget', () => {
   it.each([
-    ['a new text', 'A new headline here', 'filled', [new QzUpdateProfileEvent({ 'user[headline]': 'A new headline here' }, false, true)], ['Your information will be reviewed within one working day']],
-    ['no text', undefined, 'skip', [], []],
-  ])('given %s back, saves it under its form key and logs the closing', async (_name, result, logged, events, snacks) => {
+    ['a saved text', 'A new headline here', true, 'filled', [{ 'user[headline]': 'A new headline here' }]],
+    ['no text', undefined, true, 'skip', []],
+  ])('given %s, saves it through the editor under its form key and logs the closing', async (_name, typed, _accepted, logged, saves) => {
     const recording = new RecordingNavigator();
-    recording.results.set('editAboutInfo', result);
     const shown: string[] = [];
-    const navigator = { ...recording.navigator, showSnackBar: (message: string) => void shown.push(message) } as typeof recording.navigator;
-    const added: unknown[] = [];
+    const saved: Array<Record<string, unknown>> = [];
+    // The editor saves what was typed, then closes with it.
+    const navigator = {
+      ...recording.navigator,
+      push: async (route: { fields: { config: QzEditAboutInfoConfig } }) => {
+        if (typed === undefined) return undefined;
+        return (await route.fields.config.save?.(typed)) ? typed : undefined;
+      },
+      showSnackBar: (message: string) => void shown.push(message),
+    } as unknown as typeof recording.navigator;
     const log: Array<[string, Record<string, string>]> = [];
     const view = render(
       <QzEditProfileAboutWidget
@@ -72,7 +78,7 @@ describe('QzEditProfileAboutWidget', () => {
         eventName="Edit_Profile_Headline_Edit"
         maxLength={50}
         minLength={10}
-        bloc={{ add: (event) => void added.push(event) }}
+        bloc={{ saveFields: (fields) => (saved.push(fields), Promise.resolve(true)) }}
         navigator={() => navigator}
         logEvent={(name, parameters) => void log.push([name, parameters])}
       />,
@@ -81,7 +87,23 @@ describe('QzEditProfileAboutWidget', () => {
     fireEvent.click(view.getByRole('button'));
     await settle();
     expect(log).toEqual([['Edit_Profile_Headline_Edit', { Result: logged }]]);
-    expect(added).toEqual(events);
-    expect(shown).toEqual(snacks);
+    expect(saved).toEqual(saves);
+    expect(shown).toEqual(saves.length ? ['Your information will be reviewed within one working day'] : []);
+  });
+});
+
+describe('QzEditABoutInfoPage with a save of its own', () => {
+  it.each([
+    ['refused: the page stays with the text in it', false, []],
+    ['taken: the page closes with the text', true, ['A headline that is long enough']],
+  ])('%s', async (_name, accepted, closedAfter) => {
+    const { navigator, closedWith } = closingNavigator();
+    const config = new QzEditAboutInfoConfig({ title: 'labelProfileHeadline', content: '', hint: '', maxLength: 50, minLength: 10, save: () => Promise.resolve(accepted) });
+    const view = render(<QzEditABoutInfoPage config={config} navigator={navigator} />);
+    fireEvent.input(view.getByRole('textbox'), { target: { value: 'A headline that is long enough' } });
+    fireEvent.click(view.container.querySelector('[data-about-save]') as Element);
+    await settle();
+    expect(closedWith).toEqual(closedAfter);
+    expect((view.getByRole('textbox') as HTMLTextAreaElement).value).toBe('A headline that is long enough');
   });
 });

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { createLogger } from '../../../../platform/log';
 import { QzBackActionMixin } from '../../../../common/mixin/qz_back_action_mixin';
 import type { QzEditAboutInfoConfig } from '../../../../common/models/qz_edit_about_info_config';
 import { nav, type AppNavigator } from '../../../../common/navigator';
@@ -8,6 +9,8 @@ import { QzTextEditingController } from '../../../../common/widgets/text_field/q
 import { useControllerText } from '../../../../common/widgets/text_field/use_controller_text';
 import { h, w } from '../../../../common/widgets/screen_util';
 import { EditorSaveAction, leaveOrAsk } from './editor_leave';
+
+const log = createLogger('QzEditABoutInfoPage');
 
 /** Titles of the texts whose editor warns that contact details are not allowed. */
 const CONTACT_WARNED_TITLES: ReadonlySet<string> = new Set(['aboutMe', 'aboutMyMatch']);
@@ -27,9 +30,23 @@ export function canSaveAboutText(text: string, config: QzEditAboutInfoConfig): b
 export function QzEditABoutInfoPage({ config, navigator = nav, backAction = new QzBackActionMixin(navigator) }: QzEditABoutInfoPageProps): ReactNode {
   const [controller] = useState(() => new QzTextEditingController(config.content));
   const text = useControllerText(controller);
-  const saveEnabled = canSaveAboutText(text, config);
+  const [saving, setSaving] = useState(false);
+  const saveEnabled = canSaveAboutText(text, config) && !saving;
 
-  const closeWithText = () => void navigator().maybePop(controller.text);
+  // With a save of its own the page closes only once the text is saved; a refusal keeps it here.
+  const closeWithText = () => {
+    const text = controller.text;
+    if (!config.save) {
+      void navigator().maybePop(text);
+      return;
+    }
+    setSaving(true);
+    void config
+      .save(text)
+      .then((saved) => (saved ? navigator().maybePop(text) : undefined))
+      .catch((error: unknown) => log.warn('The text could not be saved', error))
+      .finally(() => setSaving(false));
+  };
   const saveAction = <EditorSaveAction name="about" enabled={saveEnabled} onSave={closeWithText} />;
 
   return (

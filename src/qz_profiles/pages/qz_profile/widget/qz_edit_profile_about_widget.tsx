@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { createLogger } from '../../../../platform/log';
-import { QzUpdateProfileEvent, type QzEditProfileBloc } from '../../../../common/bloc/qz_edit_profile_bloc';
+import type { QzEditProfileBloc } from '../../../../common/bloc/qz_edit_profile_bloc';
 import { QzEditAboutInfoConfig } from '../../../../common/models/qz_edit_about_info_config';
 import { AppRouteInfo, nav, QzToastShowType, type AppNavigator } from '../../../../common/navigator';
 import { localValue } from '../../../../common/qz_utils/qz_extension/string_ext';
@@ -25,7 +25,7 @@ export interface QzEditProfileAboutWidgetProps {
   readonly eventName: string;
   readonly maxLength?: number;
   readonly minLength?: number;
-  readonly bloc: Pick<QzEditProfileBloc, 'add'>;
+  readonly bloc: Pick<QzEditProfileBloc, 'saveFields'>;
   readonly navigator?: () => AppNavigator;
   readonly logEvent?: (name: string, parameters: Record<string, string>) => void;
 }
@@ -44,15 +44,13 @@ export function QzEditProfileAboutWidget({
   logEvent = (name, parameters) => AnalysisHelper.instance.logEvent(name, parameters),
 }: QzEditProfileAboutWidgetProps): ReactNode {
   const edit = async () => {
-    const config = new QzEditAboutInfoConfig({ title, content: text, hint, maxLength, minLength });
+    const save = (next: string): Promise<boolean> => {
+      navigator().showSnackBar(localValue('infoPendingInfo'), { showType: QzToastShowType.SUCCESS });
+      return bloc.saveFields({ [formKey]: next });
+    };
+    const config = new QzEditAboutInfoConfig({ title, content: text, hint, maxLength, minLength, save });
     const result = await navigator().push<string>(AppRouteInfo.editAboutInfo({ config }));
-    if (result === undefined || result === null) {
-      logEvent(eventName, { Result: 'skip' });
-      return;
-    }
-    logEvent(eventName, { Result: 'filled' });
-    bloc.add(new QzUpdateProfileEvent({ [formKey]: result }, false, true));
-    navigator().showSnackBar(localValue('infoPendingInfo'), { showType: QzToastShowType.SUCCESS });
+    logEvent(eventName, { Result: result === undefined || result === null ? 'skip' : 'filled' });
   };
   const content =
     text === '' ? (
