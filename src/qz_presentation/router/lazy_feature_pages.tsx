@@ -2,12 +2,13 @@ import { Component, useEffect, useRef, type ComponentType, type ErrorInfo, type 
 import { useLoaded } from '../../platform/lazy_component';
 import { LoadOnFirstUse } from '../../platform/load_on_first_use';
 import { afterPaint } from '../../platform/after_paint';
+import { hasNetwork, networkService } from '../../platform/device/network';
 import { createLogger } from '../../platform/log';
 import type { PageBuilder, PageRouteInfo } from '../../platform/router';
 import { AfterFirstFrame } from '../../common/config/after_first_frame';
 import { routeArgsOf } from '../../common/navigator/route_args';
 import type { PageOnDemand } from '../../common/navigator/route_pages';
-import { localValue } from '../../common/qz_utils/qz_extension/local_value';
+import { QzBaseErrorPage } from '../../common/widgets/qz_base_error_page';
 
 const log = createLogger('LazyFeaturePages');
 
@@ -123,16 +124,28 @@ class PageFailureBoundary extends Component<BoundaryProps, { failed: boolean; at
     log.warn(`the page of ${this.props.routeName} failed${info.componentStack ?? ''}`, error);
   }
 
+  private readonly retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children(this.state.attempt);
-    return (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF' }}>
-        <button type="button" onClick={() => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }))}>
-          {localValue('tapToRetry')}
-        </button>
-      </div>
-    );
+    return <PageLoadFailed onRetry={this.retry} />;
   }
+}
+
+/** The app's error page in place of a page that failed; it tries again on a tap and when the network returns. */
+function PageLoadFailed({ onRetry }: { onRetry: () => void }): ReactNode {
+  useEffect(
+    () =>
+      networkService.get().onConnectivityChanged((kinds) => {
+        if (hasNetwork(kinds)) onRetry();
+      }),
+    [onRetry],
+  );
+  return (
+    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF' }}>
+      <QzBaseErrorPage onRetry={onRetry} />
+    </div>
+  );
 }
 
 /** Gives the page builder of each route of one feature; all of them share the feature's code. */
