@@ -113,9 +113,9 @@ describe('video calls between two browsers', () => {
     await a.page.context().setOffline(true);
     await a.page.waitForTimeout(1500);
     await a.page.context().setOffline(false);
+    await expect.poll(() => control.openChatSockets(aria.userId), { timeout: 15_000 }).toBe(1);
     // What failed to load while offline is the spell's, not the call's.
     a.errors.splice(offlineFrom);
-    await expect.poll(() => control.openChatSockets(aria.userId), { timeout: 15_000 }).toBe(1);
     const chat = await openChat(a.page, bruno, { safetyTip: false });
 
     const callerScreen = await callFromChat(a.page, chat);

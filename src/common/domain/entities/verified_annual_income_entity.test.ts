@@ -15,3 +15,16 @@ describe('VerifiedAnnualIncomeEntity.getVerifyStatus', () => {
     expect(new VerifiedAnnualIncomeEntity({ status }).getVerifyStatus()).toBe(expected);
   });
 });
+
+describe('VerifiedAnnualIncomeEntity.fromJson', () => {
+  it.each([
+    [{ annualIncome: '5' }, QzVerifyStatus.notRequest],
+    [{ status: null }, QzVerifyStatus.notRequest],
+    [{ status: '0' }, QzVerifyStatus.pending],
+    [{ status: 2 }, QzVerifyStatus.rejected],
+  ])('reads %o as %s, and its re-encoded form the same', (json, expected) => {
+    const record = VerifiedAnnualIncomeEntity.fromJson(json);
+    expect(record.getVerifyStatus()).toBe(expected);
+    expect(VerifiedAnnualIncomeEntity.fromJson(record.toJson()).getVerifyStatus()).toBe(expected);
+  });
+});

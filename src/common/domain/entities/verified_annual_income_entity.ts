@@ -29,7 +29,8 @@ export class VerifiedAnnualIncomeEntity {
   static fromJson(json: Record<string, unknown>): VerifiedAnnualIncomeEntity {
     return new VerifiedAnnualIncomeEntity({
       annualIncome: MapExt.asString(json, 'annualIncome'),
-      status: MapExt.asInt(json, 'status'),
+      // A record without a review state was never sent for review.
+      status: json.status === null || json.status === undefined ? null : MapExt.asInt(json, 'status'),
       verifiedAttach: MapExt.asString(json, 'verifiedAttach'),
       verifiedAttachId: MapExt.asString(json, 'verifiedAttachId'),
     });
