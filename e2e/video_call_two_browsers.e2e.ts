@@ -15,6 +15,8 @@ async function signedIn(browser: Browser, control: StandinControl, member: Membe
   const opened = await openPhonePage(browser, { permissions: ['camera', 'microphone'] });
   // The static-content host's pictures (the call's default background) come from a fixture.
   await opened.page.route('https://content.quillmere.invalid/**', (route) => route.fulfill({ path: BACKGROUND, contentType: 'image/png' }));
+  // The fixture members' photos, which the chat shows once its history has loaded.
+  await opened.page.route('https://photos.example/**', (route) => route.fulfill({ path: BACKGROUND, contentType: 'image/png' }));
   await storeSignedInMember(opened.page, control, member);
   await opened.page.goto(inject('appUrl'));
   await opened.page.getByRole('tab').first().waitFor();
