@@ -21,8 +21,6 @@ async function signedIn(browser: Browser, control: StandinControl, member: Membe
   await opened.page.goto(inject('appUrl'));
   await opened.page.getByRole('tab').first().waitFor();
   await expect.poll(() => control.openChatSockets(member.userId), { timeout: 10_000 }).toBeGreaterThan(0);
-  // The home page lets the call signals in with its delayed start-up loads.
-  await opened.page.waitForTimeout(2500);
   return opened;
 }
 

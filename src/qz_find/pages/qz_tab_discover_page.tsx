@@ -21,6 +21,8 @@ import { FindAssets } from '../widget/find_assets';
 import { discoverSubTabPages } from './discover_sub_tabs';
 import { showFrameFilterDialog } from './frame_filter_dialog';
 
+/** The sub-tab bar's height; the sub-tabs under it start right below it. */
+const BAR_HEIGHT = 44;
 const SCROLL_MS = 300;
 const DARK: QzColor = 0xff0f0f0f;
 const WHITE: QzColor = 0xffffffff;
@@ -71,7 +73,7 @@ function SubTabPages({ tabs }: { tabs: TabsRouter }): ReactNode {
           left: 0,
           right: 0,
           bottom: 0,
-          top: index === 0 ? 0 : `calc(env(safe-area-inset-top) + ${h(80)})`,
+          top: index === 0 ? 0 : `calc(env(safe-area-inset-top) + ${BAR_HEIGHT}px)`,
           display: 'flex',
           flexDirection: 'column',
           visibility: shown ? 'visible' : 'hidden',
@@ -169,7 +171,7 @@ function DiscoverTabs({ navigator = nav, tabKeys, flags }: QzTabDiscoverPageProp
     <div data-tab-discover="" style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', background: '#FFFFFF', isolation: 'isolate' }}>
       <SubTabPages tabs={tabs} />
       <div data-discover-bar="" data-bar-light={color === WHITE || undefined} style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 5, paddingTop: 'env(safe-area-inset-top)', pointerEvents: 'none' }}>
-        <div style={{ height: 44, display: 'flex', alignItems: 'center', padding: `0 ${w(12)}`, pointerEvents: 'auto' }}>
+        <div style={{ height: BAR_HEIGHT, display: 'flex', alignItems: 'center', padding: `0 ${w(12)}`, pointerEvents: 'auto' }}>
           <QzUsageGuideWidget color={color} navigator={navigator} />
           <div ref={strip} data-discover-tabs="" style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }} onScroll={(event) => {
             const element = event.currentTarget;

@@ -25,6 +25,8 @@ export class QzTextStyleExtension {
       // Without a colour of its own the line would take the transparent text colour.
       textDecorationColor: style.textDecorationColor ?? color,
       textDecorationThickness: `${thickness}px`,
+      // The line would break around the glyphs where they would be drawn, not where they show.
+      textDecorationSkipInk: 'none',
     };
   }
 }
