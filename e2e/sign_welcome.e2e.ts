@@ -24,7 +24,7 @@ describe('the welcome, reactivation and suspended-account pages in the browser',
 
     // The browser cannot sign in with Google: the button says so and the page stays.
     await body.getByRole('button', { name: 'LOG IN WITH GOOGLE' }).click();
-    await page.getByTestId('qz-snack-bar').getByText('Signing in with Google is not available here.', { exact: false }).waitFor();
+    await page.getByTestId('qz-snack-bar').getByText('Google sign-in is not available here.').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/welcome_google_unavailable.png' });
     expect(await shownRoutes(page)).toEqual(['QzSplashRoute']);
 

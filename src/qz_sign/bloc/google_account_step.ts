@@ -6,7 +6,7 @@ import { SplashLoginGoogleEvent } from './splash_page_bloc';
 const log = createLogger('GoogleAccountStep');
 
 /** What the member reads where this form of the app cannot sign in with Google. */
-export const GOOGLE_SIGN_IN_UNAVAILABLE = 'Signing in with Google is not available here. Please sign in with your e-mail.';
+export const GOOGLE_SIGN_IN_UNAVAILABLE = 'Google sign-in is not available here.';
 
 /**
  * Finds the Google account to sign in with: the one already allowed, else the one chosen in the
