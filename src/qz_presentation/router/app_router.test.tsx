@@ -2,8 +2,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
-import { networkService } from '../../platform/device/network';
-import { FakeNetworkWatcher } from '../../platform/device/network/fake_network';
 import { PageRouteInfo, RouterView, type RouteGuard } from '../../platform/router';
 import { placeholderPages } from '../../common/base/page/placeholder_page';
 import { placeholderShown } from '../../common/base/page/placeholder_page_test_support';
@@ -210,7 +208,6 @@ describe('AppRouter', () => {
 
   it('shows the app\'s error page for a feature that failed to load, and loads it again when the network returns', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const network = networkService.use(new FakeNetworkWatcher(['none']));
     let failures = 1;
     const { calls, loaders } = countedLoaders(async () => {
       if (failures-- > 0) throw new Error('offline');
@@ -222,7 +219,7 @@ describe('AppRouter', () => {
       void router.push(mapper.map(AppRouteInfo.profileScore()));
     });
     expect(await screen.findByText('cantConnect')).toBeTruthy();
-    act(() => network.change(['wifi']));
+    act(() => void window.dispatchEvent(new Event('online')));
     await placeholderShown('QzProfileScoreRoute');
     expect(calls.get('ProfileRouter')).toBe(2);
   });

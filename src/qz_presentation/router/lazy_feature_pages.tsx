@@ -2,7 +2,6 @@ import { Component, useEffect, useRef, type ComponentType, type ErrorInfo, type 
 import { useLoaded } from '../../platform/lazy_component';
 import { LoadOnFirstUse } from '../../platform/load_on_first_use';
 import { afterPaint } from '../../platform/after_paint';
-import { hasNetwork, networkService } from '../../platform/device/network';
 import { createLogger } from '../../platform/log';
 import type { PageBuilder, PageRouteInfo } from '../../platform/router';
 import { AfterFirstFrame } from '../../common/config/after_first_frame';
@@ -134,13 +133,11 @@ class PageFailureBoundary extends Component<BoundaryProps, { failed: boolean; at
 
 /** The app's error page in place of a page that failed; it tries again on a tap and when the network returns. */
 function PageLoadFailed({ onRetry }: { onRetry: () => void }): ReactNode {
-  useEffect(
-    () =>
-      networkService.get().onConnectivityChanged((kinds) => {
-        if (hasNetwork(kinds)) onRetry();
-      }),
-    [onRetry],
-  );
+  // The page's own online event: the network service's code stays out of start-up.
+  useEffect(() => {
+    window.addEventListener('online', onRetry);
+    return () => window.removeEventListener('online', onRetry);
+  }, [onRetry]);
   return (
     <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF' }}>
       <QzBaseErrorPage onRetry={onRetry} />
