@@ -3,6 +3,9 @@
 // newest message to its oldest by a fixed distance each frame, once at each of two steps. Prints the
 // p50 and p95 of the requestAnimationFrame deltas beside those of the same chat nudged by a pixel
 // each frame (a frame that moves the list but builds no row), their ratios, and the goal p95 ≤ 16 ms.
+// Before that it times a text sent in the chat, from the tap on send to the first frame that shows
+// its bubble, 3 times while the chat is (nearly) empty and 3 times once it holds the 10,000
+// messages, and prints the ratio of the medians (goal ≤ 1.5×).
 //
 // Chromium runs with its frame rate unlocked: at the display's rate every delta is a whole number of
 // 16.7 ms intervals, so a p95 of 16 ms could never be reached and a frame that took 2 ms would look
@@ -28,6 +31,8 @@ const NUDGED_MS = 2000;
 /** The whole scroll gives up after this long. */
 const SCROLL_LIMIT_MS = 150_000;
 const GOAL_P95_MS = 16;
+const SENDS = 3;
+const GOAL_SEND_RATIO = 1.5;
 const MEMBER = { userId: 'u1', username: 'Ava' };
 const PEER = { userId: 'u2', username: 'Ben' };
 
@@ -128,6 +133,47 @@ async function openChat(page: Page, appUrl: string, control: StandinControl): Pr
   await page.waitForTimeout(500);
 }
 
+/**
+ * Taps send and resolves with the time from the tap to the first frame that shows the bubble of
+ * the text. Page source, as the scroll above.
+ */
+const SEND_TO_BUBBLE = `(text) => new Promise((resolve) => {
+  const chat = document.querySelector('[data-chat-page]');
+  const shown = () => [...chat.querySelectorAll('[data-bubble-text]')].some((bubble) => bubble.textContent === text && bubble.checkVisibility());
+  const tapped = performance.now();
+  const observer = new MutationObserver(() => {
+    if (!shown()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => resolve(performance.now() - tapped));
+  });
+  observer.observe(chat, { childList: true, subtree: true, characterData: true, attributes: true });
+  chat.querySelector('[data-send]').click();
+})`;
+
+let sent = 0;
+
+/** Types a new text, sends it and returns the time to its bubble; a reminder offer after it is closed. */
+async function timedSend(page: Page): Promise<number> {
+  const text = `bench text ${++sent}`;
+  await page.locator('[data-chat-input-bar] textarea').fill(text);
+  const ms = (await page.evaluate(`(${SEND_TO_BUBBLE})(${JSON.stringify(text)})`)) as number;
+  await page.waitForTimeout(700);
+  const reminder = page.locator('[data-qz-dialog="QzAlertDialog"]');
+  if (await reminder.isVisible()) {
+    await reminder.getByRole('button', { name: 'cancel' }).click();
+    await reminder.waitFor({ state: 'detached' });
+  }
+  return ms;
+}
+
+async function timedSends(page: Page): Promise<number[]> {
+  const times: number[] = [];
+  for (let i = 0; i < SENDS; i++) times.push(await timedSend(page));
+  return times;
+}
+
+const median = (values: readonly number[]) => percentile(values, 0.5);
+
 /** The text of the row at the top of the screen, or at its bottom. */
 function edgeRowText(page: Page, edge: 'top' | 'bottom'): Promise<string> {
   return page.locator('[data-chat-list] [data-chat-row]').evaluateAll((rows, atTop) => {
@@ -147,6 +193,9 @@ try {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true });
   const page = await context.newPage();
   await openChat(page, app.appUrl, new StandinControl(app.standin.url));
+  // The first text brings the reminder offer; it is not timed.
+  await timedSend(page);
+  const emptySends = await timedSends(page);
   const storing = Date.now();
   await page.evaluate(
     async ({ peerId, count }) => (await window.qzTestDriver?.messages())?.fillChat(peerId, count),
@@ -156,6 +205,12 @@ try {
   await page.locator('[data-chat-list] [data-chat-row]').first().waitFor();
   await page.waitForTimeout(1000);
   console.log(`${MESSAGES} messages stored in ${(storedMs / 1000).toFixed(1)} s; the chat at ${PHONE_VIEWPORT.width} × ${PHONE_VIEWPORT.height}`);
+  const fullSends = await timedSends(page);
+  const sendRatio = median(fullSends) / median(emptySends);
+  const times = (values: readonly number[]) => values.map((ms) => `${ms.toFixed(0)} ms`).join(', ');
+  console.log(`a text sent, tap → bubble: in the empty chat ${times(emptySends)}; in the chat of ${MESSAGES} ${times(fullSends)}`);
+  console.log(`ratio of the medians ${sendRatio.toFixed(2)}× (goal ≤ ${GOAL_SEND_RATIO}×): ${sendRatio <= GOAL_SEND_RATIO ? 'met' : 'missed'}`);
+  await backToNewest(page);
 
   const nudged = figuresOf('nudged, 1 px a frame', (await page.evaluate(`(${NUDGED})(${NUDGED_MS})`)) as number[]);
   const runs: Figures[] = [];

@@ -1,17 +1,24 @@
 // Cold start-up of the built app in chromium, beside an empty React page built the same way.
 // Prints the median of 11 cold loads of each, taken in turn, from navigation start to the first
 // frame that shows the root and to the first frame that shows the first page (the welcome page of
-// a signed-out start; the empty page's root is its page), the gzipped size of the JavaScript that
-// start-up loads, for both, and their ratios; then each file the app loads before its root shows
-// (chunks and data assets), so that a growing figure shows where it came from.
+// a signed-out start, the home's tab bar of a signed-in one; the empty page's root is its
+// page), the browser's first contentful paint and largest contentful paint, the gzipped size of the
+// JavaScript that start-up loads, for each, and their ratios to the empty page; then each file the
+// app loads before its root shows (chunks and data assets), so that a growing figure shows where
+// it came from.
+//
+// Lighthouse is not installed here (no package of it in the project, and no network to fetch one),
+// so its scores are not taken; the browser's own paint timings stand in for its FCP and LCP.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Response } from 'playwright-core';
+import type { Browser, Page, Response } from 'playwright-core';
 import { build, preview } from 'vite';
 import react from '@vitejs/plugin-react';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
 import { startBuiltApp } from '../e2e/app_server';
+import { avaWithPhoto, storeSignedInMember } from '../e2e/signed_in_member';
+import { StandinControl } from '../e2e/standin_control';
 
 const RUNS = 11;
 const OUT = 'bench/out';
@@ -28,6 +35,8 @@ interface LoadedFile {
 interface Figures {
   rootMs: number;
   pageMs: number;
+  fcpMs: number;
+  lcpMs: number;
   startupJsGzipBytes: number;
   files: LoadedFile[];
 }
@@ -49,7 +58,8 @@ interface Shown {
   page: string;
 }
 
-type ShownAt = Record<keyof Shown, number>;
+/** When the elements showed, and the browser's paint timings (0 where it reported none). */
+type ShownAt = Record<keyof Shown | 'fcp' | 'lcp', number>;
 
 /** The console line with which the page reports when its elements showed. */
 const SHOWN_SIGNAL = 'qz-bench-shown:';
@@ -62,13 +72,23 @@ const SHOWN_SIGNAL = 'qz-bench-shown:';
 function noteWhenShown({ shown, signal }: { shown: Shown; signal: string }): void {
   const pending = new Map(Object.entries(shown));
   const shownAt: Record<string, number> = {};
+  let lcp = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   const observer = new MutationObserver(() => {
     for (const [name, selector] of pending) {
       if (!document.querySelector(selector)?.checkVisibility()) continue;
       pending.delete(name);
       requestAnimationFrame(() => {
         shownAt[name] = performance.now();
-        if (Object.keys(shownAt).length === Object.keys(shown).length) console.debug(signal + JSON.stringify(shownAt));
+        if (Object.keys(shownAt).length < Object.keys(shown).length) return;
+        // The paint timings a moment after the first page has shown, so that its largest paint is in.
+        // (No named helper here: the bench's compiler would wrap it in one the page lacks.)
+        setTimeout(() => {
+          const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+          console.debug(signal + JSON.stringify({ ...shownAt, fcp, lcp }));
+        }, 500);
       });
     }
     if (pending.size === 0) observer.disconnect();
@@ -84,9 +104,10 @@ interface Load {
 const SHOWN_TIMEOUT_MS = 30_000;
 
 /** One cold load in a new browser context: the times until the elements show, and what it loaded. */
-async function coldLoad(browser: Browser, url: string, shown: Shown): Promise<Load> {
+async function coldLoad(browser: Browser, { url, shown, prepare }: Start): Promise<Load> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
+  await prepare?.(page);
   const responses: { response: Response; kind: LoadedFile['kind'] }[] = [];
   page.on('response', (response) => {
     const type = response.request().resourceType();
@@ -135,20 +156,26 @@ function figuresOf(loads: Load[]): Figures {
   return {
     rootMs: median(loads.map((load) => load.shownAt.root)),
     pageMs: median(loads.map((load) => load.shownAt.page)),
+    fcpMs: median(loads.map((load) => load.shownAt.fcp)),
+    lcpMs: median(loads.map((load) => load.shownAt.lcp)),
     startupJsGzipBytes: files.filter((f) => f.kind === 'script').reduce((sum, f) => sum + f.gzipBytes, 0),
     files,
   };
 }
 
-/** Loads both pages in turn, after one unmeasured load each, so that both see the same machine. */
-async function measureSideBySide(
-  browser: Browser,
-  pages: readonly [url: string, shown: Shown][],
-): Promise<Figures[]> {
+/** One kind of start: its address, what it waits for, and what the browser holds before it (a signed-in member). */
+interface Start {
+  url: string;
+  shown: Shown;
+  prepare?: (page: Page) => Promise<void>;
+}
+
+/** Loads the pages in turn, after one unmeasured load each, so that all see the same machine. */
+async function measureSideBySide(browser: Browser, pages: readonly Start[]): Promise<Figures[]> {
   const loads: Load[][] = pages.map(() => []);
   for (let run = -1; run < RUNS; run++) {
-    for (const [index, [url, shown]] of pages.entries()) {
-      const load = await coldLoad(browser, url, shown);
+    for (const [index, start] of pages.entries()) {
+      const load = await coldLoad(browser, start);
       if (run >= 0) loads[index]?.push(load);
     }
   }
@@ -178,33 +205,54 @@ const app = await startBuiltApp(join(OUT, 'app'), { testDriver: false });
 const emptyUrl = await buildEmptyReactPage(join(OUT, 'empty'));
 const browser = await launchChromium();
 try {
-  const [appFigures, emptyFigures] = (await measureSideBySide(browser, [
+  const control = new StandinControl(app.standin.url);
+  const [signedOut, signedIn, emptyFigures] = (await measureSideBySide(browser, [
     // The welcome page of a signed-out start.
-    [app.appUrl, { root: '[data-testid="app-root"]', page: '[data-splash-body]' }],
-    [emptyUrl, { root: '[data-testid="empty-root"]', page: '[data-testid="empty-root"]' }],
-  ])) as [Figures, Figures];
+    { url: app.appUrl, shown: { root: '[data-testid="app-root"]', page: '[data-splash-body]' } },
+    // The home (its tab bar) of a member who signed in before, with a session of her own each load.
+    {
+      url: app.appUrl,
+      shown: { root: '[data-testid="app-root"]', page: '[role="tab"]' },
+      prepare: (page) => storeSignedInMember(page, control, avaWithPhoto('u1')),
+    },
+    { url: emptyUrl, shown: { root: '[data-testid="empty-root"]', page: '[data-testid="empty-root"]' } },
+  ])) as [Figures, Figures, Figures];
   const cell = (value: string, unit: string) => `${value.padStart(9)} ${unit.padEnd(3)}`;
   const row = (name: string, f: Figures) =>
-    name.padEnd(16) + cell(f.rootMs.toFixed(1), 'ms') + cell(f.pageMs.toFixed(1), 'ms') + cell((f.startupJsGzipBytes / 1024).toFixed(1), 'KiB');
+    name.padEnd(18) +
+    cell(f.rootMs.toFixed(1), 'ms') +
+    cell(f.pageMs.toFixed(1), 'ms') +
+    cell(f.fcpMs.toFixed(1), 'ms') +
+    cell(f.lcpMs.toFixed(1), 'ms') +
+    cell((f.startupJsGzipBytes / 1024).toFixed(1), 'KiB');
   const ratio = (app: number, empty: number) => cell((app / empty).toFixed(2), 'x');
-  console.log(`cold start-up, median of ${RUNS} loads, and gzipped start-up JavaScript`);
+  const ratios = (name: string, f: Figures) =>
+    name.padEnd(18) +
+    ratio(f.rootMs, emptyFigures.rootMs) +
+    ratio(f.pageMs, emptyFigures.pageMs) +
+    ratio(f.fcpMs, emptyFigures.fcpMs) +
+    ratio(f.lcpMs, emptyFigures.lcpMs) +
+    ratio(f.startupJsGzipBytes, emptyFigures.startupJsGzipBytes);
+  console.log(`cold start-up, median of ${RUNS} loads, and gzipped start-up JavaScript (goal: FCP ≤ 1.5× the empty page's; LCP ≤ 2,500 ms)`);
   const heading = (title: string) => `${title.padStart(12)} `;
-  console.log(''.padEnd(16) + heading('root') + heading('first page') + heading('start-up JS'));
-  console.log(row('app', appFigures));
+  console.log(''.padEnd(18) + heading('root') + heading('first page') + heading('FCP') + heading('LCP') + heading('start-up JS'));
+  console.log(row('signed out', signedOut));
+  console.log(row('signed in', signedIn));
   console.log(row('empty React page', emptyFigures));
-  console.log(
-    'ratio'.padEnd(16) +
-      ratio(appFigures.rootMs, emptyFigures.rootMs) +
-      ratio(appFigures.pageMs, emptyFigures.pageMs) +
-      ratio(appFigures.startupJsGzipBytes, emptyFigures.startupJsGzipBytes),
-  );
+  console.log(ratios('ratio signed out', signedOut));
+  console.log(ratios('ratio signed in', signedIn));
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(9)} KiB`;
-  console.log('\nfiles the app loads before its root shows          size     gzipped');
-  for (const file of [...appFigures.files].sort((a, b) => b.gzipBytes - a.gzipBytes)) {
-    console.log(`${file.kind.padEnd(7)} ${file.name.padEnd(36)} ${kib(file.bytes)} ${kib(file.gzipBytes)}`);
+  for (const [name, figures] of [['signed out', signedOut], ['signed in', signedIn]] as const) {
+    console.log(`\nfiles the app loads before its root shows, ${name.padEnd(10)}          size     gzipped`);
+    for (const file of [...figures.files].sort((a, b) => b.gzipBytes - a.gzipBytes)) {
+      console.log(`${file.kind.padEnd(7)} ${file.name.padEnd(36)} ${kib(file.bytes)} ${kib(file.gzipBytes)}`);
+    }
   }
+} catch (error) {
+  console.error('the start-up bench failed', error);
+  process.exitCode = 1;
 } finally {
   await browser.close();
   await app.close();
-  process.exit(0);
+  process.exit();
 }

@@ -1,7 +1,10 @@
-// The message store's write path beside raw better-sqlite3, in one run on the same schema:
+// The message store's write path beside raw SQLite, on each engine, in one run on the same schema:
 // 10,000 conversation_tab rows in one transaction through ConversationDao.insertConversations, and
-// the same rows through one prepared insert in one transaction. Prints the medians, their ratio
-// (goal: at most 1.5×) and the time from a write to the watch's emission that shows it.
+// the same rows through one prepared insert in one transaction on the same engine. The engines are
+// better-sqlite3 and the browser's WebAssembly build, the latter behind the database worker's
+// protocol over a message channel in this thread (each request is a message; the worker's own
+// thread is not there). Prints the medians, their ratios (goal: at most 1.5×) and the time from a
+// write to the watch's emission that shows it.
 import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,7 +14,8 @@ import { filter, firstValueFrom } from 'rxjs';
 import { QzJsonAdapter } from '../src/common/data/qz_json_convert';
 import { ReplyInfo } from '../src/common/domain/entities/list_user_entity';
 import { MessageDatabase, creationStatements, type ConversationTableData } from '../src/common/db/message';
-import { BetterSqliteDriver } from '../src/platform/sqlite/node';
+import type { SqliteDriver, SqliteValue } from '../src/platform/sqlite';
+import { BetterSqliteDriver, loadWasmBuild, wasmWorkerDriver } from '../src/platform/sqlite/node';
 
 const ROWS = 10_000;
 const RUNS = 5;
@@ -35,14 +39,23 @@ function rows(): ConversationTableData[] {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
-async function opened(): Promise<MessageDatabase> {
-  const database = new MessageDatabase(() => new BetterSqliteDriver().open(nextPath()));
+/** An engine: the message store's driver on it, and the raw prepared insert of the rows on it. */
+interface Engine {
+  readonly name: string;
+  readonly raw: string;
+  readonly driver: () => SqliteDriver;
+  readonly rawInsert: (data: ConversationTableData[]) => Promise<number>;
+}
+
+async function opened(engine: Engine): Promise<MessageDatabase> {
+  const driver = engine.driver();
+  const database = new MessageDatabase(() => driver.open(nextPath()));
   await database.conversationDao.getConversationsByRoomId('warm-up');
   return database;
 }
 
-async function throughDao(data: ConversationTableData[]): Promise<number> {
-  const database = await opened();
+async function throughDao(engine: Engine, data: ConversationTableData[]): Promise<number> {
+  const database = await opened(engine);
   const start = performance.now();
   await database.conversationDao.insertConversations(data);
   const ms = performance.now() - start;
@@ -50,23 +63,49 @@ async function throughDao(data: ConversationTableData[]): Promise<number> {
   return ms;
 }
 
-function raw(data: ConversationTableData[]): number {
+/** The rows as the raw insert binds them, in the table's column order. */
+const rawValues = (data: ConversationTableData[]) => data.map((row) => Object.values({ ...row, companyInfo: '{}', replyInfo: '{}', reactionInfo: '[]' }));
+const insertSql = (names: readonly string[]) => `INSERT INTO conversation_tab (${names.map((name) => `"${name}"`).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
+
+function rawBetterSqlite(data: ConversationTableData[]): Promise<number> {
   const db = new Database(nextPath());
   for (const statement of creationStatements()) db.exec(statement);
   const names = db.prepare('SELECT name FROM pragma_table_info(?)').pluck().all('conversation_tab') as string[];
-  const insert = db.prepare(`INSERT INTO conversation_tab (${names.map((name) => `"${name}"`).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`);
-  const values = data.map((row) => Object.values({ ...row, companyInfo: '{}', replyInfo: '{}', reactionInfo: '[]' }));
+  const insert = db.prepare(insertSql(names));
+  const values = rawValues(data);
   const start = performance.now();
   db.transaction(() => {
     for (const row of values) insert.run(...row);
   })();
   const ms = performance.now() - start;
   db.close();
+  return Promise.resolve(ms);
+}
+
+async function rawWasm(data: ConversationTableData[]): Promise<number> {
+  const { oo1 } = await loadWasmBuild();
+  const db = new oo1.DB(':memory:', 'c');
+  for (const statement of creationStatements()) db.exec(statement);
+  const names = db.selectValues("SELECT name FROM pragma_table_info('conversation_tab')") as string[];
+  const insert = db.prepare(insertSql(names));
+  const values = rawValues(data) as SqliteValue[][];
+  const start = performance.now();
+  db.exec('BEGIN');
+  for (const row of values) insert.bind(row).stepReset();
+  db.exec('COMMIT');
+  const ms = performance.now() - start;
+  insert.finalize();
+  db.close();
   return ms;
 }
 
-async function watchLatency(): Promise<number> {
-  const database = await opened();
+const engines: readonly Engine[] = [
+  { name: 'better-sqlite3', raw: 'raw better-sqlite3 prepared insert', driver: () => new BetterSqliteDriver(), rawInsert: rawBetterSqlite },
+  { name: 'SQLite WebAssembly through the worker protocol', raw: 'raw SQLite WebAssembly prepared insert', driver: wasmWorkerDriver, rawInsert: rawWasm },
+];
+
+async function watchLatency(engine: Engine): Promise<number> {
+  const database = await opened(engine);
   const dao = database.conversationDao;
   const times: number[] = [];
   const [template] = rows();
@@ -85,19 +124,22 @@ async function watchLatency(): Promise<number> {
 async function main(): Promise<void> {
   QzJsonAdapter.init();
   const data = rows();
-  const dao: number[] = [];
-  const plain: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    dao.push(await throughDao(data));
-    plain.push(raw(data));
-  }
-  const daoMs = median(dao);
-  const rawMs = median(plain);
   console.log(`${ROWS} rows in one transaction, median of ${RUNS} runs`);
-  console.log(`  ConversationDao.insertConversations  ${daoMs.toFixed(1)} ms`);
-  console.log(`  raw better-sqlite3 prepared insert   ${rawMs.toFixed(1)} ms`);
-  console.log(`  ratio ${(daoMs / rawMs).toFixed(2)}× (goal ≤ 1.5×)`);
-  console.log(`write to watch emission, median of ${WATCH_RUNS}: ${(await watchLatency()).toFixed(2)} ms`);
+  for (const engine of engines) {
+    const dao: number[] = [];
+    const plain: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      dao.push(await throughDao(engine, data));
+      plain.push(await engine.rawInsert(data));
+    }
+    const daoMs = median(dao);
+    const rawMs = median(plain);
+    console.log(engine.name);
+    console.log(`  ConversationDao.insertConversations  ${daoMs.toFixed(1)} ms`);
+    console.log(`  ${engine.raw.padEnd(36)} ${rawMs.toFixed(1)} ms`);
+    console.log(`  ratio ${(daoMs / rawMs).toFixed(2)}× (goal ≤ 1.5×)`);
+    console.log(`  write to watch emission, median of ${WATCH_RUNS}: ${(await watchLatency(engine)).toFixed(2)} ms`);
+  }
 }
 
 main()

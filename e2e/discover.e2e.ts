@@ -83,12 +83,12 @@ describe('the discover tab in the browser', () => {
     await waitForTopCard(page, 's0-2');
     await page.locator('[data-frame-like]').click();
     await waitForTopCard(page, 's0-3');
-    expect(swipes).toEqual(['/v1/like_user s0-1 spark', '/v1/unlike_user s0-2 spark', '/v1/like_user s0-2 spark']);
+    await expect.poll(() => swipes).toEqual(['/v1/like_user s0-1 spark', '/v1/unlike_user s0-2 spark', '/v1/like_user s0-2 spark']);
 
     await page.locator('[data-frame-pass]').click();
     await waitForTopCard(page, 's1-4');
     expect(sparkSearches()).toBe(2);
-    expect(swipes.at(-1)).toBe('/v1/unlike_user s0-3 spark');
+    await expect.poll(() => swipes.at(-1)).toBe('/v1/unlike_user s0-3 spark');
 
     await page.locator('[data-discover-tabs]').getByRole('button', { name: 'Discover', exact: true }).click();
     // The first visit tours the filter icon, then the label.

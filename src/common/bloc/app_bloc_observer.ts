@@ -1,4 +1,12 @@
-import { BlocObserver } from '../../platform/bloc';
+import { BlocObserver, type ObservedBloc } from '../../platform/bloc';
+import { createLogger } from '../../platform/log';
+import { blocValueLabel } from './bloc_log';
 
-/** The process-wide bloc observer; the release build writes nothing. */
-export class AppBlocObserver extends BlocObserver {}
+const log = createLogger('AppBlocObserver');
+
+/** The process-wide bloc observer: a bloc's error reaches the log, and so the release build's breadcrumbs. */
+export class AppBlocObserver extends BlocObserver {
+  override onError(bloc: ObservedBloc, error: unknown): void {
+    log.error(`${blocValueLabel(bloc)} failed`, error);
+  }
+}

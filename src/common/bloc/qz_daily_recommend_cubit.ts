@@ -1,5 +1,5 @@
 import { Cubit } from '../../platform/bloc';
-import { failureSummary } from '../data/net/net_config/failure_summary';
+import { describeError } from '../../platform/log';
 import type { ListUserEntity } from '../domain/entities/list_user_entity';
 import type { QzDiscoverFilterEntity } from '../domain/entities/qz_discover_filter_entity';
 import { BaseBlocState } from './base_bloc';
@@ -80,7 +80,7 @@ export class QzDailyRecommendCubit extends Cubit<QzDailyRecommendState> {
       const list = (await this.search(filter)) ?? [];
       this.emitOpen(this.state.copyWith({ list, status: ListStatus.success }));
     } catch (error) {
-      log.debug(`Loading the daily recommendation failed: ${failureSummary(error)}`);
+      log.debug(`Loading the daily recommendation failed: ${describeError(error)}`);
       this.emitOpen(this.state.copyWith({ status: ListStatus.failure }));
     }
   }

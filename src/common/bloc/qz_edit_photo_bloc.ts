@@ -13,6 +13,7 @@ import { QzUserProfileRemoteMixin } from '../mixin/qz_user_profile_remote_mixin'
 import { QzUserVideoData } from '../mixin/qz_user_video_data';
 import { nav } from '../navigator/app_global_navigator';
 import type { AppNavigator } from '../navigator/app_navigator';
+import { jumpAssetPickImageProfile } from '../pick_config/qz_asset_pick';
 import { AppPopupInfo } from '../navigator/app_popup_info';
 import { AppRouteInfo } from '../navigator/app_route_info';
 import { QzToastShowType } from '../navigator/qz_toast_show_type';
@@ -110,12 +111,6 @@ export interface QzEditPhotoCollaborators {
   clock: QzDateClock;
 }
 
-/** Until the device photo picker is wired in, nothing is picked. */
-const unwiredPicker: QzProfileImagePicker = () => {
-  log.warn('No profile-photo picker is wired');
-  return Promise.resolve(undefined);
-};
-
 function defaultCollaborators(): QzEditPhotoCollaborators {
   return {
     remote: QzUserProfileRemoteMixin.instance,
@@ -126,7 +121,7 @@ function defaultCollaborators(): QzEditPhotoCollaborators {
     forceVerify: () => QzForceVerifyManager.instance,
     videoUploader: QzMomentsApiService,
     videoData: () => QzUserVideoData.instance,
-    pickProfileImage: unwiredPicker,
+    pickProfileImage: (maxAssets) => jumpAssetPickImageProfile(maxAssets),
     compressor: unwiredImageCompressor,
     clock: QzDateClock.instance,
   };

@@ -23,7 +23,7 @@ export interface QzImageCompressor {
 
 export const uploadJpegOptions: QzJpegOptions = { quality: 95, minWidth: MAX_WIDTH, minHeight: MAX_HEIGHT, correctOrientation: true, keepExif: false };
 
-/** Until the device compressor is wired in, large pictures are sent as they are. */
+/** The platform layer has no image compressor yet, so large pictures are sent as they are. */
 export const unwiredImageCompressor: QzImageCompressor = {
   compressJpeg: (file) => {
     log.warn('No image compressor is wired; the picture is sent as it is');

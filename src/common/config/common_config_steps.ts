@@ -1,6 +1,7 @@
 import { PersistedStorage } from '../../platform/bloc';
 import { blocStorageService } from '../../platform/device/bloc_storage';
 import { nativePreferencesService } from '../../platform/device/preferences';
+import { SecureStorages } from '../../platform/device/secure_storage';
 import { AppShellBlocs } from '../bloc/app_shell_blocs';
 import { setUpJsonMapperWithAdapterOnFirstUse } from '../data/qz_json_convert/loaded_json_adapter';
 import { configureInjection } from '../di/injection';
@@ -35,6 +36,19 @@ async function loadMappedClassesOfStoredMember(preferences: QzSharedPreferencesU
   if (await hasStoredMember(preferences)) await import('../data/qz_json_convert/qz_mapped_classes');
 }
 
+/**
+ * Fills the secure storage's mirror before the tokens are first read; on the device the tokens an
+ * older version kept in the preferences move into the protected store. A store that cannot be read
+ * leaves the member signed out for this start, and the tokens where they were.
+ */
+async function loadSecureStorage(): Promise<void> {
+  try {
+    await SecureStorages.current.load({ movedFromPreferences: [QzStorageKeys.userToken.key] });
+  } catch (error) {
+    log.warn('The secure storage could not be read', error);
+  }
+}
+
 /** The one-time configuration step, in its fixed order. */
 export async function runCommonConfigSteps(): Promise<void> {
   // The mapper is set up at its first decode, else after the first frame, when its code loads.
@@ -51,7 +65,7 @@ export async function runCommonConfigSteps(): Promise<void> {
     womanFilterName,
   });
   const preferences = await QzSharedPreferencesUtil.getInstance(signedInUserId);
-  await loadMappedClassesOfStoredMember(preferences);
+  await Promise.all([loadSecureStorage(), loadMappedClassesOfStoredMember(preferences)]);
   await migrationLocalShareData();
   await Promise.all([QzDevicesAndPackageUtil.initDeviceInfo(), configureInjection(), initAppUuid()]);
   initWorkManger();

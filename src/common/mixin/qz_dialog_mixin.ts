@@ -10,6 +10,7 @@ import { nav } from '../navigator/app_global_navigator';
 import type { AppNavigator } from '../navigator/app_navigator';
 import { AppPopupInfo } from '../navigator/app_popup_info';
 import { AppRouteInfo } from '../navigator/app_route_info';
+import { jumpAssetPickImageProfile } from '../pick_config/qz_asset_pick';
 import { QzAlertDialogConfig } from '../widgets/dialog/qz_alert_dialog_config';
 import { sendProfilePrivacy } from './qz_profile_privacy_sender';
 
@@ -78,8 +79,7 @@ export class QzDialogMixin {
     setProfilePrivacy = sendProfilePrivacy,
     contentBus = () => AppContainer.current.locator.get(QzUgcActBloc),
     editPhotoBloc = () => AppContainer.current.locator.get(qzEditPhotoEvents),
-    // Until the device image picker is wired in, nothing is picked.
-    pickProfileImage = () => Promise.resolve(null),
+    pickProfileImage = (maxAssets) => jumpAssetPickImageProfile(maxAssets),
   }: QzDialogMixinCollaborators) {
     this.userInfo = userInfo;
     this.navigator = navigator;

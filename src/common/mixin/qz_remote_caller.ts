@@ -1,7 +1,6 @@
-import { createLogger } from '../../platform/log';
+import { createLogger, describeError } from '../../platform/log';
 import { AppContainer } from '../../platform/app_container';
 import { QzFormData } from '../data/net/api/api_client/qz_form_data';
-import { failureSummary } from '../data/net/net_config/failure_summary';
 import type { HttpClient } from '../data/net/net_config/http_client';
 import { QzNetHooks } from '../data/net/net_config/qz_net_hooks';
 import { RequestConfig, type QzProgressCallback, type RequestType } from '../data/net/net_config/request_config';
@@ -87,7 +86,7 @@ export class QzRemoteCaller {
       });
     } catch (thrown) {
       // The client lets a failure of the data mapping through; it ends like any other failure.
-      log.warn(`${path} failed outside the client's checks`, failureSummary(thrown));
+      log.warn(`${path} failed outside the client's checks`, describeError(thrown));
       const failure = await failureOf(thrown);
       const code = failure.code ?? -1;
       fail(code, failure.message);

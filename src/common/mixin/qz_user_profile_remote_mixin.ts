@@ -1,8 +1,7 @@
 import { AppContainer } from '../../platform/app_container';
-import { createLogger } from '../../platform/log';
+import { createLogger, describeError } from '../../platform/log';
 import type { ExtendedAssetEntity } from '../data/net/api/api_result_types';
 import { QzFormData } from '../data/net/api/api_client/qz_form_data';
-import { failureSummary } from '../data/net/net_config/failure_summary';
 import type { HttpClient } from '../data/net/net_config/http_client';
 import { RequestConfig, RequestType, type QzProgressCallback } from '../data/net/net_config/request_config';
 import { QzHttpClient } from '../data/net/qz_http_client';
@@ -210,7 +209,7 @@ export class QzUserProfileRemoteMixin {
         { showLoading: true },
       );
     } catch (error) {
-      log.warn('The album answer is no envelope', failureSummary(error));
+      log.warn('The album answer is no envelope', describeError(error));
     }
     return result;
   }

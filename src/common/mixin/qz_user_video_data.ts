@@ -1,7 +1,6 @@
 import { AppContainer } from '../../platform/app_container';
-import { createLogger } from '../../platform/log';
+import { createLogger, describeError } from '../../platform/log';
 import { JsonMapper } from '../../platform/mapper';
-import { failureSummary } from '../data/net/net_config/failure_summary';
 import type { PhotoEntity, ProfileVideoEntity } from '../domain/entities/photo_entity';
 import { QzUser } from '../domain/entities/qz_user';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
@@ -44,7 +43,7 @@ export class QzUserVideoData {
     if (user.isSelf()) {
       const mapper = JsonMapper.instance;
       const copy = mapper.fromJson<QzUser>(mapper.toJson(user), QzUser);
-      if (copy) this.selfUserStore().setQzUserInfo(copy).catch((error: unknown) => log.error('Storing the signed-in member failed', failureSummary(error)));
+      if (copy) this.selfUserStore().setQzUserInfo(copy).catch((error: unknown) => log.error('Storing the signed-in member failed', describeError(error)));
     }
     return user;
   }

@@ -1,5 +1,6 @@
+import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { consoleSink, createLogger, resetLogSink, setLogSink, type LogRecord } from './index';
+import { consoleSink, createLogger, describeError, resetLogSink, setLogSink, type LogRecord } from './index';
 
 describe('createLogger', () => {
   afterEach(() => resetLogSink());
@@ -36,5 +37,41 @@ describe('consoleSink', () => {
     consoleSink({ level: 'debug', tag: 'net', message: 'refresh failed', error: failure });
     spy.mockRestore();
     expect(printed).toEqual([['[net] refresh failed: Error: Request failed with status code 500']]);
+  });
+});
+
+const answered = (status: number) =>
+  new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, undefined, undefined, {
+    status,
+    statusText: '',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+    data: { token: 'secret' },
+  });
+
+/** An error of the app's own request layer: the server's message and the answer it failed on. */
+class AnsweredFailure extends Error {
+  override name = 'BadRequestException';
+  constructor(
+    message: string,
+    readonly code: number,
+    readonly response?: { status: number; data: unknown },
+  ) {
+    super(message);
+  }
+}
+
+describe('describeError', () => {
+  it.each([
+    ['an answered request by kind, code and status', answered(503), 'AxiosError ERR_BAD_RESPONSE status 503'],
+    ['an unanswered request by kind and code', new AxiosError('timeout of 1ms exceeded', AxiosError.ETIMEDOUT), 'AxiosError ETIMEDOUT'],
+    ['an envelope failure without its message or body', new AnsweredFailure('sig=abc rejected', 40001, { status: 200, data: { token: 'secret' } }), 'BadRequestException 40001 status 200'],
+    ['a request failure that never got an answer', new AnsweredFailure('offline', 0), 'BadRequestException 0'],
+    ['any other error by name and message', new TypeError('x is not a function'), 'TypeError: x is not a function'],
+    ['a thrown text by its type', 'token abc', 'string'],
+    ['a thrown object that is no error by its type', { token: 'abc' }, 'object'],
+    ['a thrown number by its text', 42, '42'],
+  ])('describes %s', (_case, error, text) => {
+    expect(describeError(error)).toBe(text);
   });
 });

@@ -36,12 +36,30 @@ export function resetLogSink(): void {
   currentSink = silentSink;
 }
 
+/** What a failed request carries: axios marks its errors, the app's request failures keep their answer. */
+interface RequestFailure {
+  readonly isAxiosError?: unknown;
+  readonly code?: unknown;
+  readonly response?: { readonly status?: unknown };
+}
+
+function isRequestFailure(error: Error): boolean {
+  return (error as RequestFailure).isAxiosError === true || 'response' in error;
+}
+
 /**
- * A caught error as a log shows it: its name and message only. The object itself can carry a
- * request with its credential headers, so it is never printed.
+ * A caught error as a log shows it. A request failure gives its kind, code and status only: its
+ * message, request and body may hold a token or signature. Any other error gives its name and
+ * message. A thrown text or object that is no error gives its type, any other value its text. The
+ * object itself is never printed.
  */
 export function describeError(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  if (!(error instanceof Error)) return typeof error === 'string' || typeof error === 'object' ? typeof error : String(error);
+  if (!isRequestFailure(error)) return `${error.name}: ${error.message}`;
+  const { code, response } = error as RequestFailure;
+  const status = response?.status;
+  const parts = [error.name, code, status === undefined || status === null ? undefined : `status ${String(status)}`];
+  return parts.filter((part) => part !== undefined && part !== null && part !== '').map(String).join(' ');
 }
 
 /** One line of text for a log line: tag, message and, when there is one, the error described. */

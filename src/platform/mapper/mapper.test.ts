@@ -422,6 +422,10 @@ describe('decoding', () => {
     ['a text element in a list of integers... as a list', '{"tags": "a,b"}', Message],
     ['a number where a map is expected', '{"counts": 5}', Message],
     ['a wrong scalar without lenient adapters', '{"sendState": "3"}', Message],
+    ['a text into an integer setter', '{"count": "2"}', Loose],
+    ['a cut-off text', '{"companionId": "c", "dest', Companion],
+    ['a text that is no JSON', '<html>Bad Gateway</html>', Companion],
+    ['an empty text', '', Message],
   ])('fails on %s', (_, json, target) => {
     expect(() => mapper.fromJson(json, target)).toThrow(DecodeError);
   });
@@ -444,6 +448,86 @@ describe('decoding', () => {
     expect(Object.getPrototypeOf(m?.counts)).toBe(Map.prototype);
     expect(() => registry.writeMember(new Place(), '__proto__', {})).toThrow(NoSuchMemberError);
     expect(() => new MappingRegistry([{ name: 'Bad', type: Place, fields: [{ name: '__proto__', type: t.any }] }])).toThrow();
+  });
+});
+
+describe('decoding defaults, left-out parameters and factories', () => {
+  class Settings {
+    level!: number | null;
+    theme!: string | null;
+    mode: string | null = 'held';
+    id!: string;
+    secret!: string;
+  }
+  class Badge {
+    label: string | null = null;
+    static fromJson(map: Record<string, unknown>): Badge {
+      const badge = new Badge();
+      badge.label = `built from ${Object.keys(map).join(',')}`;
+      return badge;
+    }
+  }
+  class Source {
+    label: string | null = null;
+  }
+  class Copy {
+    label: string | null = null;
+    static fromRecord(record: Source): Copy {
+      const copy = new Copy();
+      copy.label = `copy of ${record.label ?? ''}`;
+      return copy;
+    }
+  }
+  const defaults = [
+    defineClass<Settings>({
+      name: 'Settings',
+      type: Settings,
+      fields: [
+        { name: 'level', type: t.int, defaultValue: 3 },
+        { name: 'theme', type: t.text, defaultValue: 'light' },
+        { name: 'mode', type: t.text, defaultValue: 'auto' },
+        { name: 'id', type: t.text, nullable: false, skipWhenNull: true },
+        { name: 'secret', type: t.text, nullable: false, ignored: true },
+      ],
+      constructors: [{ kind: 'named', params: [{ name: 'level' }, { name: 'id', default: 'guest' }, { name: 'secret', default: 'unset' }] }],
+    }),
+    defineClass<Badge>({ name: 'Badge', type: Badge, fields: [{ name: 'label', type: t.text }], constructors: [{ kind: 'none' }, { kind: 'fromJson', name: 'fromJson', build: Badge.fromJson }] }),
+    defineClass<Source>({ name: 'Source', type: Source, fields: [{ name: 'label', type: t.text }] }),
+    defineClass<Copy>({
+      name: 'Copy',
+      type: Copy,
+      fields: [{ name: 'label', type: t.text }],
+      constructors: [{ kind: 'none' }, { kind: 'fromRecord', name: 'fromRecord', source: 'Source', build: Copy.fromRecord }],
+    }),
+  ];
+
+  let local: MappingRegistry;
+  beforeEach(() => {
+    local = new MappingRegistry(defaults);
+    mapper.installReflectionData(new Map([[MappingMarker, local]]));
+  });
+
+  it.each<[string, string, Partial<Settings>]>([
+    ['every key left out', '{}', { level: 3, theme: 'light', mode: 'held', id: 'guest', secret: 'unset' }],
+    ['the keys given', '{"level": 1, "theme": "dark", "mode": "m", "id": "u1"}', { level: 1, theme: 'dark', mode: 'm', id: 'u1' }],
+    ['a null id', '{"id": null}', { id: 'guest' }],
+    ['an ignored parameter in the JSON', '{"secret": "leaked"}', { secret: 'unset' }],
+  ])('%s', (_name, json, fields) => {
+    expect(mapper.fromJson<Settings>(json, Settings)).toMatchObject(fields);
+  });
+
+  it('builds through a factory of the JSON map, and through a factory of records from a record only', () => {
+    const create = (name: string, ctor: string, value: unknown) => {
+      const found = local.classByName(name);
+      if (!found) throw new Error(name);
+      return local.createInstance(found, ctor, [value], new Map());
+    };
+    expect((create('Badge', 'fromJson', { label: 'x', n: 1 }) as Badge).label).toBe('built from label,n');
+    const record = mapper.fromJson<Source>('{"label": "r"}', Source);
+    const copy = create('Copy', 'fromRecord', record) as Copy;
+    expect(copy).toBeInstanceOf(Copy);
+    expect(copy.label).toBe('copy of r');
+    expect(() => create('Copy', 'fromRecord', { label: 'r' })).toThrow(MappingTypeError);
   });
 });
 

@@ -116,6 +116,15 @@ function fail(message: string): never {
   throw new DecodeError(message);
 }
 
+/** Parses JSON text; a text that is no JSON fails as a decode, its words kept out of the message. */
+function parseJsonText(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return fail('The text is no JSON');
+  }
+}
+
 function strict<T>(name: string, test: (value: unknown) => value is T): JsonConverter<T, T | null> {
   return {
     fromJSON: (value) => (test(value) ? value : fail(`Expected ${name}, got ${describe(value)}`)),
@@ -267,7 +276,7 @@ export class JsonMapper {
   /** Decodes JSON text (parsed first) or an already decoded value as the given type; null gives null. */
   fromJson<T = unknown>(input: unknown, target: TypeRef | string | (abstract new (...args: never[]) => unknown)): T | null {
     this.ensureSetUp();
-    const value = typeof input === 'string' ? (JSON.parse(input) as unknown) : input;
+    const value = typeof input === 'string' ? parseJsonText(input) : input;
     return this.decode(value, this.typeOf(target)) as T | null;
   }
 

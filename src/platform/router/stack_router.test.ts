@@ -44,6 +44,10 @@ describe('StackRouter page stack', () => {
     router.pop();
     router.pop(1);
     await expect(a).resolves.toBe(1);
+    void router.push(r('A'));
+    void router.push(r('B'));
+    await router.navigate(r('Home'));
+    expect(names(router)).toEqual(['Home']);
   });
 
   it('replaceAll swaps the whole stack and completes removed pages and dialogs with nothing', async () => {
@@ -118,6 +122,19 @@ describe('StackRouter guards', () => {
     expect(names(router)).toEqual(['Home']);
   });
 
+  it('asks every guard of a route in turn: a later guard that refuses stops the navigation', async () => {
+    const first = new HoldingGuard();
+    first.allow = true;
+    const second = new HoldingGuard();
+    const router = new StackRouter({ routes: defs(['Welcome', 'Home'], { Home: { guards: [first, second] } }) });
+    router.start();
+    const pushed = router.push(r('Home'));
+    expect(second.pending?.route.routeName).toBe('Home');
+    second.pending?.next(false);
+    await expect(pushed).resolves.toBeUndefined();
+    expect(names(router)).toEqual(['Welcome']);
+  });
+
   it('drops a navigation the guard stops, and lets later ones through at once when allowed', async () => {
     const guard = new HoldingGuard();
     const router = new StackRouter({ routes: defs(['Welcome', 'Home'], { Home: { guards: [guard] } }) });
@@ -133,19 +150,24 @@ describe('StackRouter guards', () => {
 });
 
 describe('StackRouter dialogs and back', () => {
-  it('refuses a dialog while no view shows the router', async () => {
+  it('refuses a dialog while no view shows the router, and again once its view has gone', async () => {
     const router = started();
+    await expect(router.showDialog({ builder: () => null })).rejects.toThrow(/not mounted/);
+    const detach = router.attachView();
+    detach();
     await expect(router.showDialog({ builder: () => null })).rejects.toThrow(/not mounted/);
   });
 
   it('completes a dialog with the result it is popped with and tells its scope', async () => {
     const router = started();
     router.attachView();
+    void router.push(r('A'));
     const onPop = vi.fn();
     const result = router.showDialog<boolean>({ builder: () => null, onPop });
     const entry = router.current;
     expect(entry?.kind).toBe('dialog');
     expect(router.popEntry(entry?.key ?? '', true)).toBe(true);
+    expect(names(router)).toEqual(['Home', 'A']);
     expect(router.popEntry(entry?.key ?? '', true)).toBe(false);
     await expect(result).resolves.toBe(true);
     expect(onPop).toHaveBeenCalledWith(true);
@@ -159,6 +181,13 @@ describe('StackRouter dialogs and back', () => {
     void tabStack.push(r('TabInner'));
     const tabs = new TabsRouter({ tabs: [r('T0'), r('T1')], parent: router, stackRouters: [tabStack] });
     router.attachTabs(tabs, router.topPage?.key);
+
+    // A dialog over the tabs' host closes alone; the tab's inner page stays.
+    void router.showDialog({ builder: () => null });
+    expect(router.handleBack()).toBe(true);
+    expect(names(router)).toEqual(['Home']);
+    expect(names(tabStack)).toEqual(['TabRoot', 'TabInner']);
+
     void router.push(r('A'));
     void router.showDialog({ builder: () => null });
 

@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import type { SqliteConnection, SqliteDriver, SqliteOpenOptions, SqliteRows, SqliteRunResult, SqliteValue } from './sqlite_driver';
+import { runEach, type SqliteConnection, type SqliteDriver, type SqliteOpenOptions, type SqliteRows, type SqliteRunResult, type SqliteStatement, type SqliteValue } from './sqlite_driver';
 
 /** Prepared statements kept per connection, so that repeated statements are compiled once. */
 const statementCacheSize = 256;
@@ -32,6 +32,10 @@ class BetterSqliteConnection implements SqliteConnection {
       const { changes, lastInsertRowid } = this.prepare(sql).run(...params);
       resolve({ changes, lastInsertRowid: Number(lastInsertRowid) });
     });
+  }
+
+  runBatch(statements: readonly SqliteStatement[]): Promise<void> {
+    return runEach(this, statements);
   }
 
   close(): Promise<void> {

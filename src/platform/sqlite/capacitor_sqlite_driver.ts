@@ -1,5 +1,5 @@
 import type { SQLiteDBConnection } from '@capacitor-community/sqlite';
-import type { SqliteConnection, SqliteDriver, SqliteOpenOptions, SqliteRows, SqliteRunResult, SqliteValue } from './sqlite_driver';
+import { runEach, type SqliteConnection, type SqliteDriver, type SqliteOpenOptions, type SqliteRows, type SqliteRunResult, type SqliteStatement, type SqliteValue } from './sqlite_driver';
 
 /**
  * The plugin hands rows over as objects; their keys keep the column order. Columns that share a
@@ -25,6 +25,10 @@ class CapacitorSqliteConnection implements SqliteConnection {
   async run(sql: string, params: readonly unknown[]): Promise<SqliteRunResult> {
     const { changes } = await this.db.run(sql, [...params], false);
     return { changes: changes?.changes ?? 0, lastInsertRowid: changes?.lastId ?? 0 };
+  }
+
+  runBatch(statements: readonly SqliteStatement[]): Promise<void> {
+    return runEach(this, statements);
   }
 
   async close(): Promise<void> {

@@ -14,6 +14,7 @@ export {
   type SqliteOpenOptions,
   type SqliteRows,
   type SqliteRunResult,
+  type SqliteStatement,
   type SqliteValue,
 } from './sqlite_driver';
 export { serveSqlite, type SqliteMessagePort } from './sqlite_worker_protocol';

@@ -9,9 +9,10 @@ import { WasmSqliteConnection } from './wasm_sqlite_connection';
 const initState = (globalThis as { sqlite3InitModuleState?: { wasmFilename?: string } }).sqlite3InitModuleState;
 if (initState) initState.wasmFilename = new URL(wasmUrl, globalThis.location.href).href;
 
-const pool = sqlite3InitModule().then((sqlite3) => sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool' }));
+const sqlite3 = sqlite3InitModule();
+const pool = sqlite3.then((loaded) => loaded.installOpfsSAHPoolVfs({ name: 'opfs-sahpool' }));
 
 serveSqlite(globalThis as unknown as SqliteMessagePort, async (path) => {
-  const { OpfsSAHPoolDb } = await pool;
-  return new WasmSqliteConnection(new OpfsSAHPoolDb(path.startsWith('/') ? path : `/${path}`));
+  const [{ capi }, { OpfsSAHPoolDb }] = await Promise.all([sqlite3, pool]);
+  return new WasmSqliteConnection(new OpfsSAHPoolDb(path.startsWith('/') ? path : `/${path}`), capi.sqlite3_last_insert_rowid);
 });

@@ -1,6 +1,6 @@
 import { createLogger } from '../log';
 import { SerialQueue } from '../serial_queue';
-import type { SqliteConnection, SqliteRows, SqliteRunResult } from './sqlite_driver';
+import type { SqliteConnection, SqliteRows, SqliteRunResult, SqliteStatement } from './sqlite_driver';
 
 const log = createLogger('SerialConnection');
 
@@ -23,6 +23,10 @@ export class SerialConnection implements SqliteConnection {
 
   run(sql: string, params: readonly unknown[]): Promise<SqliteRunResult> {
     return this.enqueue(() => this.connection.run(sql, params));
+  }
+
+  runBatch(statements: readonly SqliteStatement[]): Promise<void> {
+    return this.enqueue(() => this.connection.runBatch(statements));
   }
 
   /**

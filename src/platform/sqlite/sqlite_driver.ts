@@ -15,10 +15,18 @@ export interface SqliteRunResult {
   readonly lastInsertRowid: number;
 }
 
+/** A statement with its positional parameters. */
+export interface SqliteStatement {
+  readonly sql: string;
+  readonly params: readonly unknown[];
+}
+
 /** One open database; statements take positional "?" parameters. */
 export interface SqliteConnection {
   query(sql: string, params: readonly unknown[]): Promise<SqliteRows>;
   run(sql: string, params: readonly unknown[]): Promise<SqliteRunResult>;
+  /** Runs the statements in order, as one request where the database is elsewhere; the first that fails ends the batch. */
+  runBatch(statements: readonly SqliteStatement[]): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -30,4 +38,9 @@ export interface SqliteOpenOptions {
 /** Opens database files, by path, on one platform. */
 export interface SqliteDriver {
   open(path: string, options?: SqliteOpenOptions): Promise<SqliteConnection>;
+}
+
+/** A batch as single statements, for connections where each statement costs no round trip. */
+export async function runEach(connection: Pick<SqliteConnection, 'run'>, statements: readonly SqliteStatement[]): Promise<void> {
+  for (const { sql, params } of statements) await connection.run(sql, params);
 }

@@ -1,9 +1,10 @@
-import type { SqliteConnection, SqliteRows, SqliteRunResult } from './sqlite_driver';
+import type { SqliteConnection, SqliteRows, SqliteRunResult, SqliteStatement } from './sqlite_driver';
 
 /** A request from the page to the database worker; `id` pairs it with its answer. */
 export type SqliteWorkerRequest =
   | { readonly id: number; readonly op: 'open'; readonly path: string }
   | { readonly id: number; readonly op: 'query' | 'run'; readonly handle: number; readonly sql: string; readonly params: readonly unknown[] }
+  | { readonly id: number; readonly op: 'batch'; readonly handle: number; readonly statements: readonly SqliteStatement[] }
   | { readonly id: number; readonly op: 'close'; readonly handle: number };
 
 export type SqliteWorkerAnswer =
@@ -32,6 +33,7 @@ export function serveSqlite(port: SqliteMessagePort, open: (path: string) => Pro
     if (!connection) throw new Error('The database is closed');
     if (request.op === 'query') return connection.query(request.sql, request.params);
     if (request.op === 'run') return connection.run(request.sql, request.params);
+    if (request.op === 'batch') return connection.runBatch(request.statements).then(() => null);
     connections.delete(request.handle);
     await connection.close();
     return null;

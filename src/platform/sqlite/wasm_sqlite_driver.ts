@@ -42,6 +42,6 @@ export class WasmSqliteDriver implements SqliteDriver {
       db.close();
       throw error;
     }
-    return new WasmSqliteConnection(db);
+    return new WasmSqliteConnection(db, capi.sqlite3_last_insert_rowid);
   }
 }

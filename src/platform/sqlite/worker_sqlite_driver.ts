@@ -1,4 +1,4 @@
-import type { SqliteConnection, SqliteDriver, SqliteRows, SqliteRunResult } from './sqlite_driver';
+import type { SqliteConnection, SqliteDriver, SqliteRows, SqliteRunResult, SqliteStatement } from './sqlite_driver';
 import type { SqliteMessagePort, SqliteWorkerAnswer, SqliteWorkerRequest } from './sqlite_worker_protocol';
 
 type Pending = { resolve(value: unknown): void; reject(error: Error): void };
@@ -41,6 +41,10 @@ class WorkerSqliteConnection implements SqliteConnection {
 
   run(sql: string, params: readonly unknown[]): Promise<SqliteRunResult> {
     return this.channel.send({ op: 'run', handle: this.handle, sql, params: [...params] });
+  }
+
+  runBatch(statements: readonly SqliteStatement[]): Promise<void> {
+    return this.channel.send({ op: 'batch', handle: this.handle, statements: statements.map(({ sql, params }) => ({ sql, params: [...params] })) });
   }
 
   close(): Promise<void> {

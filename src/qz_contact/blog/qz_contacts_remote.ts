@@ -1,6 +1,6 @@
 import { QzContactsApiService } from '../../common/data/net/api/qz_contacts_api_service';
+import { describeError } from '../../platform/log';
 import { RequestType } from '../../common/data/net/net_config/request_config';
-import { failureSummary } from '../../common/data/net/net_config/failure_summary';
 import { ListUserEntity } from '../../common/domain/entities/list_user_entity';
 import { QzBoolEntity } from '../../common/domain/entities/qz_bool_entity';
 import { QzRemoteCaller } from '../../common/mixin/qz_remote_caller';
@@ -49,7 +49,7 @@ async function withOverlay(path: string, send: () => Promise<unknown>): Promise<
     await send();
     return true;
   } catch (error) {
-    log.debug(`${path} failed: ${failureSummary(error)}`);
+    log.debug(`${path} failed: ${describeError(error)}`);
     return false;
   } finally {
     qzLazyLoadingOverlay.dismissLoading(tag);

@@ -13,6 +13,11 @@ const DISCOVER_BLOCS: ReadonlyArray<readonly [key: abstract new (...args: never[
   [QzDailyRecommendCubit, () => new QzDailyRecommendCubit()],
 ];
 
+/** Registers each of the five, made at its first lookup. */
+export function registerAllBlocsLazily(locator: ServiceLocator): void {
+  for (const [key, create] of DISCOVER_BLOCS) locator.registerLazySingleton(key, create);
+}
+
 /** Drops the registrations of the five; their instances are left open for whoever still holds them. */
 export function resetAllBlocs(locator: ServiceLocator): void {
   for (const [key] of DISCOVER_BLOCS) if (locator.isRegistered(key)) locator.unregister(key);

@@ -1,19 +1,12 @@
 import { AppContainer } from '../../platform/app_container';
 import type { ServiceLocator } from '../../platform/di';
-import { QzDailyRecommendCubit } from '../../common/bloc/qz_daily_recommend_cubit';
 import { Config } from '../../common/config/config';
-import { DiscoverPageBloc } from '../bloc/discover/discover_page_bloc';
-import { CertifiedMillionaireBloc, PremiumMemberBloc } from '../bloc/discover/member_list_blocs';
-import { FramePageBloc } from '../bloc/frame/frame_page_bloc';
 import { DiscoverRouter } from '../router/discover_route_table';
+import { registerAllBlocsLazily } from './discover_blocs';
 
 /** Registers the discover blocs, the daily recommendation and the router, each built at its first lookup. */
 export function configureInjection(locator: ServiceLocator = AppContainer.current.locator): Promise<void> {
-  locator.registerLazySingleton(QzDailyRecommendCubit, () => new QzDailyRecommendCubit());
-  locator.registerLazySingleton(DiscoverPageBloc, () => new DiscoverPageBloc());
-  locator.registerLazySingleton(CertifiedMillionaireBloc, () => new CertifiedMillionaireBloc());
-  locator.registerLazySingleton(PremiumMemberBloc, () => new PremiumMemberBloc());
-  locator.registerLazySingleton(FramePageBloc, () => new FramePageBloc());
+  registerAllBlocsLazily(locator);
   locator.registerLazySingleton(DiscoverRouter, () => new DiscoverRouter());
   return Promise.resolve();
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { QzDailyRecommendCubit } from '../../common/bloc/qz_daily_recommend_cubit';
 import { DiscoverPageBloc } from '../bloc/discover/discover_page_bloc';
 import { CertifiedMillionaireBloc, PremiumMemberBloc } from '../bloc/discover/member_list_blocs';
@@ -9,33 +9,9 @@ import { QzDiscoverPage } from './qz_discover_page';
 import { QzFramePage } from './qz_frame_page';
 import { QzCertifiedMillionairePage, QzPremiumMembersPage } from './qz_member_list_pages';
 
-/**
- * The registered swipe-card bloc; one the page closed earlier is replaced first, so a page built
- * again before the next sign-out still gets a working bloc.
- */
-function liveFrameBloc(): FramePageBloc {
-  const locator = findLocator();
-  if (locator.get(FramePageBloc).isClosed) {
-    locator.unregister(FramePageBloc);
-    locator.registerValue(FramePageBloc, new FramePageBloc());
-  }
-  return locator.get(FramePageBloc);
-}
-
-/** The swipe cards with the bloc the page provides: closed when the page goes. */
+/** The swipe cards with the registered bloc, which stays the locator's: a sign-out replaces it. */
 function FrameSubTab(): ReactNode {
-  const [bloc] = useState(liveFrameBloc);
-  const mounts = useRef(0);
-  useEffect(() => {
-    mounts.current += 1;
-    return () => {
-      mounts.current -= 1;
-      // An unmount React undoes at once keeps the bloc.
-      queueMicrotask(() => {
-        if (mounts.current === 0) void bloc.close();
-      });
-    };
-  }, [bloc]);
+  const [bloc] = useState(() => findLocator().get(FramePageBloc));
   return <QzFramePage bloc={bloc} />;
 }
 

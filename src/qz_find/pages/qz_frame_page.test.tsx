@@ -126,7 +126,8 @@ describe('QzFramePage buttons', () => {
     view.container.querySelector<HTMLElement>('[data-frame-like]')?.click();
     await settle(400);
     expect(w.sent).toEqual(['v1/like_user a']);
-    expect(w.bloc.state.controller?.currentIndex).toBe(1);
+    const shownCards = [...view.container.querySelectorAll('[data-frame-card]')].map((card) => card.getAttribute('data-frame-card'));
+    expect(shownCards).toEqual(['b']);
   });
 
   it('leaves the card where it is while the member must verify', async () => {

@@ -28,6 +28,7 @@ import { QzFrameWaitingView } from '../widget/qz_frame_waiting_view';
 import { QzRequestLocationView } from '../widget/qz_request_location_view';
 import { SwipeCardStack } from '../widget/swipe_stack/swipe_card_stack';
 import type { SwipeDirection } from '../widget/swipe_stack/swipe_stack_controller';
+import { useSwipeStackController } from '../widget/swipe_stack/use_swipe_stack_controller';
 import { FindAssets } from '../widget/find_assets';
 import { showFrameFilterDialog } from './frame_filter_dialog';
 
@@ -79,6 +80,7 @@ export function QzFramePage({
   selfAvatar = signedInAvatar,
 }: QzFramePageProps): ReactNode {
   const state = useBlocState(bloc);
+  const controller = useSwipeStackController(state.batch);
   const tour = useShowCase();
   const [nextFlame, setNextFlame] = useState(true);
   const recallTipDue = useRef(false);
@@ -229,8 +231,6 @@ export function QzFramePage({
       break;
   }
 
-  const controller = state.controller;
-  if (!controller) return null;
   const recall = (
     <button
       type="button"

@@ -1,9 +1,9 @@
 import type { Observable, Subscription } from 'rxjs';
+import { describeError } from '../../../platform/log';
 import { Bloc, type Change, type Emitter } from '../../../platform/bloc';
 import { RefreshListController } from '../../../platform/refresh';
 import { CancelException } from '../../data/net/net_config/http_exception';
 import { parseException } from '../../data/net/net_config/http_transformer';
-import { failureSummary } from '../../data/net/net_config/failure_summary';
 import { ListUserEntity } from '../../domain/entities/list_user_entity';
 import { AppBlocGlobal } from '../app_bloc_global';
 import { createBlocLogger } from '../bloc_log';
@@ -118,7 +118,7 @@ export abstract class BaseListBloc<T> extends Bloc<BaseListEvent, BaseListState<
         log.debug('A page request was cancelled');
         return;
       }
-      log.debug(`Loading page ${page} failed: ${failureSummary(error)}`);
+      log.debug(`Loading page ${page} failed: ${describeError(error)}`);
       // The pull-down or load-more indicator closes instead of spinning on.
       if (isRefresh) controller.finishRefresh('failure');
       else controller.finishLoad('failure');

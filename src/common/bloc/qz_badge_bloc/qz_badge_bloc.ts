@@ -1,8 +1,7 @@
 import { BaseBloc, BaseBlocState } from '../base_bloc';
 import { appWideBlocLoaded } from '../app_wide_bloc_code';
 import { QzBadgeEntity, type QzBadgeCounterKey } from './qz_badge_entity';
-import { createLogger } from '../../../platform/log';
-import { failureSummary } from '../../data/net/net_config/failure_summary';
+import { createLogger, describeError } from '../../../platform/log';
 import { loadOnce } from '../../qz_utils/load_once';
 import {
   QzBadgeEvent,
@@ -73,14 +72,14 @@ export class QzBadgeBloc extends BaseBloc<QzBadgeEvent, QzBadgeState> {
         emit(this.state.copyWith(count?.total === undefined ? badges : badges.copyWith({ unReadCount: count.total })));
       } catch (error) {
         // A failed request leaves the counters as they were.
-        log.debug(`Loading the badges failed: ${failureSummary(error)}`);
+        log.debug(`Loading the badges failed: ${describeError(error)}`);
       }
     });
     this.on(QzDeleteUnReadEvent, async (event) => {
       try {
         await this.remote.deleteBadges(event.type, event.userIds);
       } catch (error) {
-        log.debug(`Clearing the new-item marks failed: ${failureSummary(error)}`);
+        log.debug(`Clearing the new-item marks failed: ${describeError(error)}`);
         return;
       }
       this.add(new QzBadgeInitEvent());

@@ -11,7 +11,9 @@ import { QzAppCenterApiService } from './api/qz_app_center_api_service';
 import { QzApiMethod, QzCustomApiOption } from './api/api_client/qz_api_options';
 import { QzCustomApi } from './api/api_client/qz_custom_api';
 import { QzFormData } from './api/api_client/qz_form_data';
+import { QzAuthInterceptors } from './interceptor/qz_auth_interceptors';
 import { KEY_CACHE_TOKEN, TokenManager } from './interceptor/token_manager';
+import { QzNetHooks } from './net_config/qz_net_hooks';
 import { HttpException } from './net_config/http_exception';
 import { RequestConfig, RequestType } from './net_config/request_config';
 import { QzHttpClient } from './qz_http_client';
@@ -86,6 +88,19 @@ describe('signed headers', () => {
     await callbackOutcome('v1/probe');
     expect(header(world, 3, 'AppId')).toBeUndefined();
   });
+
+  it('sends the push token in "devicetoken" once the device has one', async () => {
+    QzNetHooks.instance.headers = { ...QzNetHooks.instance.headers, pushToken: () => 'push-1' };
+    await callbackOutcome('v1/probe');
+    expect(header(world, 0, 'devicetoken')).toBe('push-1');
+  });
+
+  it('passes an answer whose body is JSON null through to the caller', async () => {
+    world.api.register([{ method: 'GET', path: '/v1/nothing', public: true, handle: () => ({ body: null }) }]);
+    const response = await QzHttpClient.instance.client.dioRequest(`${world.server.url}/v1/nothing`);
+    expect(response.data).toBeNull();
+    expect(world.log).toEqual([]);
+  });
 });
 
 describe('token refresh and sign-out', () => {
@@ -104,15 +119,18 @@ describe('token refresh and sign-out', () => {
   });
   afterEach(() => world.close());
 
-  it('refreshes one response at a time with the newest refresh token and answers all five from their retries', async () => {
+  it('refreshes once for requests that met the expired token together, and answers each from its retry', async () => {
     world.api.tokens.expireAccessTokens();
     const answers = await Promise.all(
-      Array.from({ length: 5 }, () => new QzCustomApi(new QzCustomApiOption(QzApiMethod.get, 'v1/me')).query()),
+      Array.from({ length: 20 }, () => new QzCustomApi(new QzCustomApiOption(QzApiMethod.get, 'v1/me')).query()),
     );
-    expect(answers).toEqual(Array.from({ length: 5 }, () => ({ userId: 'u7' })));
-    expect(world.api.refreshes).toHaveLength(5);
+    expect(answers).toEqual(Array.from({ length: 20 }, () => ({ userId: 'u7' })));
+    expect(world.api.refreshes).toHaveLength(1);
     expect(world.api.refreshes.every((refresh) => refresh.wasNewest)).toBe(true);
     expect(world.api.maxConcurrentRefreshes).toBe(1);
+    const sent = world.api.requests.filter((request) => request.path === '/v1/me');
+    const newest = TokenManager.instance.getToken()?.accessToken;
+    expect([sent.length, sent.filter((request) => request.headers.token === newest).length]).toEqual([40, 20]);
     expect(TokenManager.instance.getToken()?.refreshToken).toBe(world.api.tokens.newestRefreshToken);
     expect(world.log).toEqual([]);
   });
@@ -319,7 +337,40 @@ describe('a refresh that outlives its session', () => {
     expect(new TokenManager(() => world.storage).getToken()).toEqual(current);
     // No retry and no second refresh: the waiting request used no one's new tokens.
     expect(world.api.requests.map((request) => request.path)).toEqual(['/v1/me', '/v1/me', '/v1/access_token']);
-    expect(world.log).not.toContain('SignOutEvent');
+    expect(world.log).not.toContain('sessionRefused');
+  });
+
+  it.each([
+    ['signs out', async () => undefined],
+    ['signs out and another member signs in', () => world.signIn('u8')],
+  ])('fails without refusing the session after it when the member %s meanwhile', async (_name, afterSignOut) => {
+    world.api.tokens.expireAccessTokens();
+    world.api.tokens.revokeRefreshTokens();
+    const refreshing = declarativeOutcome('v1/me');
+    await vi.waitFor(() => expect(world.api.refreshes).toHaveLength(1), { interval: 2 });
+    await TokenManager.instance.clearToken();
+    await afterSignOut();
+    expect(((await refreshing).failure as HttpException).code).toBe(2000110);
+    expect(world.log).not.toContain('sessionRefused');
+  });
+});
+
+describe('a refresh endpoint that never answers', () => {
+  let world: NetWorld;
+  beforeEach(async () => {
+    world = await startNetWorld({ standin: { refreshDelayMs: 1_500 } });
+    await world.signIn('u7');
+  });
+  afterEach(() => world.close());
+
+  it('is given up after the connect and receive time, as a failed refresh', async () => {
+    const interceptor = new QzAuthInterceptors({
+      config: { ...TEST_SETTINGS, apiHost: `${world.server.url}/` },
+      refreshSettings: () => ({ baseURL: `${world.server.url}/`, connectTimeoutMs: 40, receiveTimeoutMs: 60, sendTimeoutMs: 0 }),
+      transport: nodeTransport().adapter,
+    });
+    await expect(interceptor.getAuthToken()).resolves.toBe('');
+    expect(world.api.refreshes).toHaveLength(1);
   });
 });
 
@@ -416,15 +467,27 @@ describe('the one client of the app container', () => {
           return { body: { code: 2000110 } };
         },
       },
+      {
+        method: 'GET',
+        path: '/signed-out',
+        handle: (request) => {
+          seen.push(request.headers);
+          return { body: { code: 2000114 } };
+        },
+      },
     ]);
     try {
       await QzHttpClient.instance.client.dioRequest(`${other.url}/elsewhere`);
+      await QzHttpClient.instance.client.dioRequest(`${other.url}/signed-out`);
       await QzHttpClient.instance.client.dioRequest(`${world.server.url}/v1/probe`);
     } finally {
       await other.close();
     }
     for (const name of ['token', 'signature', 'timestamp', 'nonce', 'uuid', 'appid']) expect(seen[0]).not.toHaveProperty(name);
+    // Neither the token code nor a sign-out code from elsewhere refreshes, retries or signs out.
+    expect(seen).toHaveLength(2);
     expect(world.api.refreshes).toHaveLength(0);
+    expect(world.log).not.toContain('sessionRefused');
     expect(header(world, 0, 'Token')).toBe(TokenManager.instance.getToken()?.accessToken);
   });
 });

@@ -179,9 +179,13 @@ describe('decoding through the mapper', () => {
     expect(mapper.fromJson<Profile>('{"place": "nowhere"}', Profile)?.place).toBeNull();
   });
 
-  it('reads an entity that arrives as an empty list as null', () => {
+  it('reads an entity that arrives as an empty list as null, and writes back what it read', () => {
     expect(mapper.fromJson<Profile>('{"card": []}', Profile)?.card).toBeNull();
     expect(mapper.fromJson<Profile>('{"card": {"id": "c"}}', Profile)?.card).toMatchObject({ id: 'c', url: '' });
+    const converter = new QzEmptyListConvertMapConverter(Card.fromJson, (c: Card) => c.toJson());
+    const card = converter.fromJSON({ id: 'c7', url: 'https://x/c.jpg' });
+    expect(converter.fromJSON(converter.toJSON(card))).toEqual(card);
+    expect(converter.toJSON(converter.fromJSON([]))).toBeNull();
   });
 
   it('getListEntity skips elements that decode to nothing and propagates a failing one', () => {

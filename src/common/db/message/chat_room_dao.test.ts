@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { firstValueFrom, filter } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { ReplyInfo } from '../../domain/entities/list_user_entity';
@@ -62,6 +62,9 @@ describe.each(driverCases)('ChatRoomDao on $name', ({ driver }) => {
     expect(ids(await all())).toEqual(['g//local-777777', 'g/1/', 'g/2/', 'g2/5/']);
     await dao.insertConversations([row({ roomId: 'r', groupId: 'g', messageId: '3' })], 'g', false);
     expect(ids(await all())).toEqual(['g//local-777777', 'g/3/', 'g2/5/']);
+    // An older page adds to the room.
+    await dao.insertConversations([row({ roomId: 'r', groupId: 'g', messageId: '0' })], 'g', true);
+    expect(ids(await all())).toEqual(['g//local-777777', 'g/0/', 'g/3/', 'g2/5/']);
     await dao.deleteConversationsByGroupId('g');
     expect(ids(await all())).toEqual(['g//local-777777', 'g2/5/']);
   });
@@ -78,11 +81,38 @@ describe.each(driverCases)('ChatRoomDao on $name', ({ driver }) => {
     expect(rows.find((entry) => entry.messageId === '9')?.messageStatus).toBe(2);
   });
 
+  it('shows an image upload and its send through the room watch, never for an empty local id', async () => {
+    const dao = database.chaRoomDao;
+    await dao.insertConversations(
+      [row({ roomId: 'r', groupId: 'g', localId: 'local-1', messageStatus: 1, created: 2 }), row({ roomId: 'r', groupId: 'g', messageId: '9', localId: '', url: 'kept.jpg', created: 1 })],
+      'g',
+      true,
+    );
+    let latest: ChatRoomTableData[] = [];
+    const subscription = dao.watchChatRoomByGroupId('g').subscribe((rows) => (latest = rows));
+    const mine = () => latest.find((entry) => entry.localId === 'local-1');
+    expect(await dao.updateImageProcess('local-1', 30)).toBe(1);
+    await vi.waitFor(() => expect(mine()?.progress).toBe(30));
+    expect(await dao.updateImageSendSuccess('att', 'https://x/a.jpg', '/local/a.jpg', 'local-1', 2)).toBe(1);
+    await vi.waitFor(() => expect(mine()).toMatchObject({ attachId: 'att', url: 'https://x/a.jpg', progress: 100, messageStatus: 2 }));
+    for (const none of ['', '0']) {
+      expect(await dao.updateImageProcess(none, 50)).toBe(0);
+      expect(await dao.updateImageSendSuccess('x', 'y.jpg', '/y.jpg', none, 3)).toBe(0);
+    }
+    expect((await all()).find((entry) => entry.messageId === '9')).toMatchObject({ url: 'kept.jpg', progress: 0 });
+    subscription.unsubscribe();
+  });
+
   it('recalls a room message keeping its text and fixes its quotes in the room', async () => {
     const dao = database.chaRoomDao;
     const quote = new ReplyInfo({ historyId: 'h1', replyContent: 'hey', replyType: '1', replyTypeId: '1' });
+    const otherQuote = new ReplyInfo({ historyId: 'h3', replyContent: 'yo', replyType: '1', replyTypeId: '1' });
     await dao.insertConversations(
-      [row({ roomId: 'r', groupId: 'g', messageId: 'h1', message: 'hey', messageType: '1' }), row({ roomId: 'r', groupId: 'g', messageId: 'h2', replyInfo: quote })],
+      [
+        row({ roomId: 'r', groupId: 'g', messageId: 'h1', message: 'hey', messageType: '1' }),
+        row({ roomId: 'r', groupId: 'g', messageId: 'h2', replyInfo: quote }),
+        row({ roomId: 'r', groupId: 'g', messageId: 'h4', replyInfo: otherQuote }),
+      ],
       'g',
       true,
     );
@@ -90,6 +120,7 @@ describe.each(driverCases)('ChatRoomDao on $name', ({ driver }) => {
     const rows = await firstValueFrom(dao.watchChatRoomByGroupId('g').pipe(filter((list) => list.some((entry) => entry.type === 'recall'))));
     expect(rows.find((entry) => entry.messageId === 'h1')).toMatchObject({ message: 'hey', messageType: '11', type: 'recall' });
     expect(rows.find((entry) => entry.messageId === 'h2')?.replyInfo).toMatchObject({ historyId: 'h1', replyContent: 'hey', replyType: '11', replyTypeId: '11' });
+    expect(rows.find((entry) => entry.messageId === 'h4')?.replyInfo).toMatchObject({ historyId: 'h3', replyType: '1', replyTypeId: '1' });
   });
 
   it("marks and deletes one sender's rows in one room only", async () => {

@@ -6,6 +6,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { ReplyInfo } from '../../domain/entities/list_user_entity';
+import { ReactionInfo } from '../../domain/entities/qz_im/common_message_response_entity';
+import { CompanionInfoEntity } from '../../domain/entities/qz_im/companion_info_entity';
 import { InvalidDataError } from './row_writes';
 import { databaseAt, driverCases, quietConsole } from './message_db_test_support';
 import type { MessageDatabase } from './message_database';
@@ -105,6 +107,31 @@ describe.each(driverCases)('ConversationDao on $name', ({ driver }) => {
     await expect(dao.updateMessageXInfo('h1', null as unknown as string)).rejects.toThrow('"xInfo"');
     expect(await dao.updateImageSendSuccess('att', 'b.jpg', '/tmp/b.jpg', 'local-999999', 2)).toBe(1);
     expect(await stored(database)).toEqual([expect.objectContaining({ attachId: 'att', url: 'b.jpg', progress: 100, messageStatus: 2 })]);
+    expect(await dao.updateCompanyInfo('h1', new CompanionInfoEntity({ companionId: '7', joinStatus: 1 }))).toBe(1);
+    expect((await dao.getConversationsByRoomId('r'))[0]?.companyInfo).toMatchObject({ companionId: '7', joinStatus: 1 });
+  });
+
+  it.each([
+    ['an empty local id', ''],
+    ['the local id "0"', '0'],
+  ])('a progress or upload update with %s touches no row', async (_name, localId) => {
+    const dao = database.conversationDao;
+    await dao.insertConversations([row({ roomId: 'r', messageId: 'h1', url: 'a.jpg', progress: 0 }), row({ roomId: 'r', messageId: 'h2', localId: '0', url: 'c.jpg' })]);
+    expect(await dao.updateImageProcess(localId, 40)).toBe(0);
+    expect(await dao.updateImageSendSuccess('att', 'b.jpg', '/tmp/b.jpg', localId, 2)).toBe(0);
+    expect((await stored(database)).map((entry) => [entry.url, entry.progress])).toEqual([['a.jpg', 0], ['c.jpg', 0]]);
+  });
+
+  it('stores the reactions of one message in its room only', async () => {
+    const dao = database.conversationDao;
+    await dao.insertConversations([row({ roomId: 'r', messageId: 'h1' }), row({ roomId: 'r', messageId: 'h2' }), row({ roomId: 'other', messageId: 'h1', localId: 'local-1' })]);
+    expect(await dao.updateReactionStatusMessage('h1', 'r', [new ReactionInfo({ cnt: 1, type: 3, reacted: 1 })])).toBe(1);
+    const reactions = (await stored(database)).map((entry) => [entry.roomId, entry.message_id, JSON.parse(String(entry.reactionInfo))]);
+    expect(reactions).toEqual([
+      ['r', 'h1', [{ cnt: 1, type: 3, reacted: 1 }]],
+      ['r', 'h2', []],
+      ['other', 'h1', []],
+    ]);
   });
 
   it('rewrites the quotes of a recalled message in its room only, seen through the watch', async () => {
@@ -114,14 +141,23 @@ describe.each(driverCases)('ConversationDao on $name', ({ driver }) => {
       row({ roomId: 'r', messageId: 'h1', message: 'hello', type: 'say', messageType: '1' }),
       row({ roomId: 'r', messageId: 'h2', replyInfo: quote() }),
       row({ roomId: 'other', messageId: 'h3', replyInfo: quote() }),
+      row({ roomId: 'r', messageId: 'h4', message: 'later', type: 'say', messageType: '1' }),
+      row({ roomId: 'r', messageId: 'h5', replyInfo: new ReplyInfo({ historyId: 'h4', replyContent: 'later', replyType: '1', replyTypeId: '1' }) }),
     ]);
     const recalled = firstValueFrom(dao.watchConversationsByRoomId('r').pipe(filter((rows) => rows.some((entry) => entry.type === 'recall'))));
     await dao.updateMessageContent('h1', 'r', 'recall', 11, { content: 'gone' });
     const rows = await recalled;
     expect(rows.find((entry) => entry.messageId === 'h1')).toMatchObject({ messageType: '11', type: 'recall', message: 'gone' });
     expect(rows.find((entry) => entry.messageId === 'h2')?.replyInfo).toMatchObject({ historyId: 'h1', replyContent: 'hello', toUsername: 'ann', replyType: '11', replyTypeId: '11' });
+    expect(rows.find((entry) => entry.messageId === 'h5')?.replyInfo).toMatchObject({ historyId: 'h4', replyType: '1', replyTypeId: '1' });
     const [other] = await dao.getConversationsByRoomId('other');
     expect(other?.replyInfo).toMatchObject({ replyType: '1', replyTypeId: '1' });
+
+    // A change of kind that is not a recall leaves the quotes of the message as they are.
+    const changed = firstValueFrom(dao.watchConversationsByRoomId('r').pipe(filter((list) => list.some((entry) => entry.messageType === '5'))));
+    await dao.updateMessageContent('h4', 'r', 'say', 5);
+    const after = await changed;
+    expect(after.find((entry) => entry.messageId === 'h5')?.replyInfo).toMatchObject({ historyId: 'h4', replyType: '1', replyTypeId: '1' });
   });
 
   it('clears a room but keeps its sent messages that the server has not confirmed', async () => {
@@ -147,6 +183,24 @@ describe.each(driverCases)('ConversationDao on $name', ({ driver }) => {
     await vi.waitFor(() => expect(seen).toEqual([0, 1]));
     await dao.insertConversation(row({ roomId: 'x', messageId: '2' }));
     await vi.waitFor(() => expect(seen).toEqual([0, 1, 1]));
+    subscription.unsubscribe();
+  });
+
+  it('shows a sent message leaving "sending" through the watch, and its upload and address changes', async () => {
+    const dao = database.conversationDao;
+    await dao.insertConversation(row({ roomId: 'r', messageId: '', localId: 'local-1', messageStatus: 1, url: '/local/a.jpg' }));
+    let latest: ConversationTableData | undefined;
+    const subscription = dao.watchConversationsByRoomId('r').subscribe((rows) => (latest = rows[0]));
+    const seen = async (fields: Partial<ConversationTableData>) => vi.waitFor(() => expect(latest).toMatchObject(fields));
+    await seen({ messageStatus: 1 });
+    await dao.updateImageProcess('local-1', 60);
+    await seen({ progress: 60 });
+    await dao.updateImageSendSuccess('att', 'https://x/a.jpg', '/local/a.jpg', 'local-1', 1);
+    await seen({ url: 'https://x/a.jpg', progress: 100 });
+    await dao.updateConversationMessageStatus('local-1', 2, { messageId: 'h1' });
+    await seen({ messageStatus: 2, messageId: 'h1' });
+    await dao.updateImageUrl('h1', 'https://x/b.jpg');
+    await seen({ url: 'https://x/b.jpg' });
     subscription.unsubscribe();
   });
 });

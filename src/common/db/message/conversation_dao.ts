@@ -48,13 +48,15 @@ export class ConversationDao {
     await this.database.transaction([conversationTable], (statements) => statements.runAll(built));
   }
 
-  private roomQuery(roomId: string | null) {
-    return (statements: MessageStatements) =>
-      statements.db
+  private roomQuery(roomId: string | null, limit?: number) {
+    return (statements: MessageStatements) => {
+      const query = statements.db
         .select()
         .from(conversationTable)
         .where(eq(conversationTable.roomId, roomId as string))
         .orderBy(desc(conversationTable.created), desc(conversationTable.messageId));
+      return limit === undefined ? query : query.limit(limit);
+    };
   }
 
   /** The room's rows, newest first; rows of one second by message id as text, descending. */
@@ -64,6 +66,11 @@ export class ConversationDao {
 
   watchConversationsByRoomId(roomId: string | null): Observable<ConversationTableData[]> {
     return this.database.watch([conversationTable], this.roomQuery(roomId));
+  }
+
+  /** The room's newest `limit` rows, newest first, read again after each write of the table. */
+  watchNewestOfRoom(roomId: string | null, limit: number): Observable<ConversationTableData[]> {
+    return this.database.watch([conversationTable], this.roomQuery(roomId, limit));
   }
 
   /**

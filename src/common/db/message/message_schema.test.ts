@@ -50,6 +50,7 @@ function recording(driver: SqliteDriver, statements: string[]): SqliteDriver {
       return {
         query: (sql, params) => (record(sql), connection.query(sql, params)),
         run: (sql, params) => (record(sql), connection.run(sql, params)),
+        runBatch: (batch) => (batch.forEach(({ sql }) => record(sql)), connection.runBatch(batch)),
         close: () => connection.close(),
       } satisfies SqliteConnection;
     },
@@ -134,10 +135,10 @@ describe.each(driverCases)('the message database on $name', ({ driver }) => {
       'PRAGMA user_version',
       'PRAGMA foreign_keys = OFF',
       'BEGIN',
+      'PRAGMA user_version = 7',
       'COMMIT',
       'PRAGMA foreign_keys = ON',
       'PRAGMA foreign_keys = ON',
-      'PRAGMA user_version = 7',
       'SELECT 1',
     ]);
     await database.close();
@@ -160,6 +161,59 @@ describe.each(driverCases)('the message database on $name', ({ driver }) => {
     expect(after.pragma('user_version', { simple: true })).toBe(5);
     expect(after.prepare("SELECT count(*) FROM sqlite_master WHERE name = 'chat_room_tab'").pluck().get()).toBe(0);
     after.close();
+  });
+});
+
+/** A driver whose first write of the version mark fails, as a crash right after the upgrade would. */
+function failingVersionMarkOnce(driver: SqliteDriver): SqliteDriver {
+  let failed = false;
+  return {
+    open: async (path, options) => {
+      const connection = await driver.open(path, options);
+      return {
+        query: (sql, params) => connection.query(sql, params),
+        run: (sql, params) => {
+          if (!failed && /^PRAGMA user_version = /.test(sql)) {
+            failed = true;
+            return Promise.reject(new Error('disk I/O error'));
+          }
+          return connection.run(sql, params);
+        },
+        close: () => connection.close(),
+      } satisfies SqliteConnection;
+    },
+  };
+}
+
+describe('an upgrade cut short', () => {
+  /** Opens the file on a sound driver: at version 7, with the rows of every table but those named empty. */
+  async function expectCurrentFile(path: string, emptyTables: readonly string[]): Promise<void> {
+    const expected = currentContents();
+    const database = databaseAt(new BetterSqliteDriver(), path);
+    for (const [table, sql] of Object.entries(dumps)) {
+      expect(await rowsOf(database, sql)).toEqual(emptyTables.includes(table) ? [] : expected[table]);
+    }
+    expect(await rowsOf(database, 'PRAGMA user_version')).toEqual([{ user_version: 7 }]);
+    await database.close();
+  }
+
+  it.each([0, 1, 2, 3, 4, 5, 6])('opens a file of version %i again after the version mark failed once', async (version) => {
+    const path = join(dir, `v${version}.sqlite`);
+    if (version > 0) writeMessageFixture(path, version);
+    const interrupted = databaseAt(failingVersionMarkOnce(new BetterSqliteDriver()), path);
+    await expect(rowsOf(interrupted, 'SELECT 1')).rejects.toThrow('disk I/O error');
+    await interrupted.close();
+    const empty = version === 0 ? Object.keys(dumps) : version < 6 ? ['chat_room_tab'] : [];
+    await expectCurrentFile(path, empty);
+  });
+
+  it.each([0, 1, 2, 3, 4, 5, 6])('opens a file upgraded in full but still marked %i, keeping every row', async (version) => {
+    const path = join(dir, `marked${version}.sqlite`);
+    writeMessageFixture(path, 7);
+    const db = new Database(path);
+    db.pragma(`user_version = ${version}`);
+    db.close();
+    await expectCurrentFile(path, []);
   });
 });
 

@@ -5,12 +5,12 @@ import { columnDefaults, createTableStatement } from './row_writes';
 export const messageSchemaVersion = 7;
 
 const indexStatements = [
-  'CREATE INDEX conversation_tab_index ON conversation_tab (roomId)',
-  'CREATE INDEX conversation_tab_time_index ON conversation_tab (created, message_id)',
-  'CREATE INDEX message_users_tab_index ON user_tab (userId)',
-  'CREATE INDEX topTime_draftCreated_created_index ON user_tab (topTime, draftCreated, created)',
-  'CREATE INDEX chat_room_tab_index ON chat_room_tab (roomId)',
-  'CREATE INDEX chat_room_tab_time_index ON chat_room_tab (created, message_id)',
+  'CREATE INDEX IF NOT EXISTS conversation_tab_index ON conversation_tab (roomId)',
+  'CREATE INDEX IF NOT EXISTS conversation_tab_time_index ON conversation_tab (created, message_id)',
+  'CREATE INDEX IF NOT EXISTS message_users_tab_index ON user_tab (userId)',
+  'CREATE INDEX IF NOT EXISTS topTime_draftCreated_created_index ON user_tab (topTime, draftCreated, created)',
+  'CREATE INDEX IF NOT EXISTS chat_room_tab_index ON chat_room_tab (roomId)',
+  'CREATE INDEX IF NOT EXISTS chat_room_tab_time_index ON chat_room_tab (created, message_id)',
 ];
 
 const createConversationTab = (name?: string) => createTableStatement(conversationTable, customConstraints.get('conversation_tab') ?? [], name);
@@ -60,9 +60,19 @@ async function rebuildConversationTab(connection: SqliteConnection): Promise<voi
   for (const [sql] of indexRows) await connection.run(String(sql), []);
 }
 
-/** The upgrade steps, each run when the file's version is below its number. */
+/**
+ * The upgrade steps, each run when the file's version is below its number. Each one leaves a file
+ * that already has its change as it is, so a file whose version mark was lost opens again.
+ */
 const upgradeSteps: readonly { below: number; run(connection: SqliteConnection): Promise<void> }[] = [
-  { below: 2, run: (connection) => connection.run('ALTER TABLE user_tab ADD COLUMN "note" TEXT NULL;', []).then(() => undefined) },
+  {
+    below: 2,
+    run: async (connection) => {
+      if (!(await columnNames(connection, 'user_tab')).has('note')) {
+        await connection.run('ALTER TABLE user_tab ADD COLUMN "note" TEXT NULL;', []);
+      }
+    },
+  },
   {
     below: 3,
     run: async (connection) => {
@@ -84,7 +94,7 @@ const upgradeSteps: readonly { below: number; run(connection: SqliteConnection):
     below: 5,
     run: async (connection) => {
       await connection.run('DROP INDEX IF EXISTS conversation_tab_time_index;', []);
-      await connection.run('CREATE INDEX conversation_tab_time_index ON conversation_tab (created, message_id);', []);
+      await connection.run('CREATE INDEX IF NOT EXISTS conversation_tab_time_index ON conversation_tab (created, message_id);', []);
     },
   },
   { below: 6, run: (connection) => connection.run(createChatRoomTab(), []).then(() => undefined) },
@@ -109,9 +119,12 @@ async function inTransaction(connection: SqliteConnection, body: () => Promise<v
   await connection.run('COMMIT', []);
 }
 
+const markCurrentVersion = (connection: SqliteConnection) => connection.run(`PRAGMA user_version = ${messageSchemaVersion}`, []);
+
 /**
  * Brings a freshly opened file to the current version: creation for a new file, the upgrade steps
- * for an older or newer one, then the step of every open. The version is written after success only.
+ * for an older or newer one, then the step of every open. The version is written in the same
+ * transaction as the change, so the two commit together or not at all.
  */
 export async function prepareMessageSchema(connection: SqliteConnection): Promise<void> {
   const { rows } = await connection.query('PRAGMA user_version', []);
@@ -119,14 +132,15 @@ export async function prepareMessageSchema(connection: SqliteConnection): Promis
   if (version === 0) {
     await inTransaction(connection, async () => {
       for (const statement of creationStatements()) await connection.run(statement, []);
+      await markCurrentVersion(connection);
     });
   } else if (version !== messageSchemaVersion) {
     await connection.run('PRAGMA foreign_keys = OFF', []);
     await inTransaction(connection, async () => {
       for (const step of upgradeSteps) if (version < step.below) await step.run(connection);
+      await markCurrentVersion(connection);
     });
     await connection.run('PRAGMA foreign_keys = ON', []);
   }
   await connection.run('PRAGMA foreign_keys = ON', []);
-  if (version !== messageSchemaVersion) await connection.run(`PRAGMA user_version = ${messageSchemaVersion}`, []);
 }

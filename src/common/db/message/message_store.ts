@@ -18,9 +18,9 @@ export class MessageStatements {
     return (await this.connection.run(sql, params)).changes;
   }
 
-  /** Runs the statements one after another. */
-  async runAll(statements: readonly BuiltStatement[]): Promise<void> {
-    for (const { sql, params } of statements) await this.connection.run(sql, params);
+  /** Runs the statements one after another, as one batch. */
+  runAll(statements: readonly BuiltStatement[]): Promise<void> {
+    return this.connection.runBatch(statements);
   }
 
   async insert(statement: BuiltStatement): Promise<number> {

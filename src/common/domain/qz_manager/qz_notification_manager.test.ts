@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { permissionsService } from '../../../platform/device/permissions';
+import { FakePermissionsService } from '../../../platform/device/permissions/fake_permissions';
 import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { freshAppContainer } from '../../testing/fresh_app_container';
@@ -45,6 +47,13 @@ describe('QzNotificationManger', () => {
       await manager.putNotificationConfig(NOW);
       expect(QzSharedPreferencesUtil.instance.getInt(QzStorageKeys.lastShowNotificationTime.key)).toBe(NOW);
     });
+  });
+
+  it('asks the device permissions service when it is given no reader', async () => {
+    permissionsService.use(new FakePermissionsService({ notification: 'granted' }));
+    const unconfigured = new QzNotificationManger(() => QzSharedPreferencesUtil.instance, undefined, () => load(), () => NOW);
+    unconfigured.notificationConfig = new NotificationConfigEntity({ new_message: 1 });
+    expect(await unconfigured.needShowNotificationTipsDialog()).toBe(NotificationDisplayType.allEnabled);
   });
 
   it('keeps the settings held when a load fails or comes back empty', async () => {

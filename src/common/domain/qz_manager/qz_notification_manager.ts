@@ -1,5 +1,6 @@
 import { AppContainer } from '../../../platform/app_container';
 import { JsonMapper } from '../../../platform/mapper';
+import { permissionsService } from '../../../platform/device/permissions';
 import { createLogger } from '../../../platform/log';
 import { QzSettingsApiService } from '../../data/net/api/qz_settings_api_service';
 import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
@@ -26,12 +27,9 @@ export interface NotificationPermissionReader {
   status(kind: 'notification'): Promise<string>;
 }
 
-/** Until the permissions service is wired, notifications count as not allowed. */
-const unwiredPermissions: NotificationPermissionReader = {
-  status: () => {
-    log.warn('No permissions service is wired; notifications count as not allowed');
-    return Promise.resolve('denied');
-  },
+/** The device's permissions service of the current app container, asked at each read. */
+const devicePermissions: NotificationPermissionReader = {
+  status: (kind) => permissionsService.get().status(kind),
 };
 
 /** Fetches the member's notification settings through the settings API. */
@@ -48,7 +46,7 @@ export class QzNotificationManger {
 
   constructor(
     private readonly preferences: () => QzSharedPreferencesUtil = () => QzSharedPreferencesUtil.instance,
-    private readonly permissions: NotificationPermissionReader = unwiredPermissions,
+    private readonly permissions: NotificationPermissionReader = devicePermissions,
     private readonly loadConfig: NotificationConfigLoader = loadFromServer,
     private readonly now: () => number = Date.now,
   ) {}

@@ -63,7 +63,7 @@ describe('QzProfileOptionManager.getLocalProfileOption', () => {
   });
 
   it.each([
-    ['an unreadable stored dictionary', '{"gender":', () => Promise.resolve('{}'), /SyntaxError/],
+    ['an unreadable stored dictionary', '{"gender":', () => Promise.resolve('{}'), /DecodeError/],
     ['a stored list', '[1]', () => Promise.resolve('{}'), /error/i],
     ['a built-in dictionary that fails to load', '', () => Promise.reject(new Error('chunk missing')), /chunk missing/],
   ])('logs %s and gives no dictionary', async (_name, stored, loadBuiltIn: () => Promise<string>, message) => {

@@ -1,15 +1,13 @@
-import { createContext, useCallback, useEffect, useReducer, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { createContext, useEffect, useReducer, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import type { IndicatorState, RefreshListController } from '../../../platform/refresh';
 import { refreshDefaults } from './refresh_defaults';
 import { SoulBezierCircleFooter, SoulBezierCircleHeader } from './soul_bezier_circle_indicator';
 
-/** The visible part of the refreshable list's scroll box, for lists that draw only what is seen. */
-export interface QzScrollViewport {
-  readonly scrollTop: number;
-  readonly height: number;
-}
-
-export const QzScrollViewportContext = createContext<QzScrollViewport | null>(null);
+/**
+ * The refreshable list's scroll box, for lists that draw only what is seen. The box itself, not its
+ * scroll position: a value that changed with every scroll event would make React visit every row.
+ */
+export const QzScrollBoxContext = createContext<HTMLDivElement | null>(null);
 
 const TRIGGER_OFFSET = 45;
 const PROCESSED_HOLD_MS = 800;
@@ -41,8 +39,8 @@ function useControllerState(controller: RefreshListController): { header: Indica
  * At the top, a finger moving down is the pull and not the browser's scroll, so the pointer keeps
  * reporting it; elsewhere the list scrolls both ways.
  */
-function pullTouchAction(scrollTop: number): 'pan-down' | 'pan-y' {
-  return scrollTop <= 0 ? 'pan-down' : 'pan-y';
+function pullTouchAction(atTop: boolean): 'pan-down' | 'pan-y' {
+  return atTop ? 'pan-down' : 'pan-y';
 }
 
 export interface QzPageRefreshProps {
@@ -67,29 +65,24 @@ export function QzPageRefresh({ controller, child, onRefresh, onLoad, loadFooter
   const shownFooter = useShownIndicator(footer, hold);
   const refresh = controller.controlFinishRefresh ? onRefresh : undefined;
   const load = controller.controlFinishLoad ? onLoad : undefined;
-  const box = useRef<HTMLDivElement>(null);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
   const pullStart = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
-  const [viewport, setViewport] = useState<QzScrollViewport>({ scrollTop: 0, height: 0 });
-
-  const measure = useCallback(() => {
-    const element = box.current;
-    if (element) setViewport({ scrollTop: element.scrollTop, height: element.clientHeight });
-  }, []);
-  useEffect(measure, [measure]);
+  // Only whether the list is at its top is state: it picks the touch action, and changes seldom.
+  const [atTop, setAtTop] = useState(true);
 
   const onScroll = () => {
-    measure();
-    const element = box.current;
-    if (!element || !load || footer.mode === 'processing' || controller.isNoMore) return;
-    if (element.scrollTop + element.clientHeight >= element.scrollHeight - trigger) {
+    if (!box) return;
+    setAtTop(box.scrollTop <= 0);
+    if (!load || footer.mode === 'processing' || controller.isNoMore) return;
+    if (box.scrollTop + box.clientHeight >= box.scrollHeight - trigger) {
       controller.startLoad();
       load();
     }
   };
 
   const onPointerDown = (event: PointerEvent) => {
-    if (refresh && (box.current?.scrollTop ?? 0) <= 0 && header.mode !== 'processing') pullStart.current = event.clientY;
+    if (refresh && (box?.scrollTop ?? 0) <= 0 && header.mode !== 'processing') pullStart.current = event.clientY;
   };
   const onPointerMove = (event: PointerEvent) => {
     if (pullStart.current === null) return;
@@ -108,17 +101,17 @@ export function QzPageRefresh({ controller, child, onRefresh, onLoad, loadFooter
   const headerHeight = shownHeader.mode === 'inactive' ? pull : Math.max(INDICATOR_HEIGHT, pull);
   return (
     <div
-      ref={box}
+      ref={setBox}
       data-qz-refresh=""
       onScroll={onScroll}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={endPull}
       onPointerCancel={endPull}
-      style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', touchAction: refresh ? pullTouchAction(viewport.scrollTop) : undefined }}
+      style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', touchAction: refresh ? pullTouchAction(atTop) : undefined }}
     >
       {refresh ? <SoulBezierCircleHeader state={shownHeader} height={headerHeight} /> : null}
-      <QzScrollViewportContext.Provider value={viewport}>{child}</QzScrollViewportContext.Provider>
+      <QzScrollBoxContext.Provider value={box}>{child}</QzScrollBoxContext.Provider>
       {loadFooter && controller.controlFinishLoad ? loadFooter(footer, controller.isNoMore) : null}
       {load && !loadFooter ? <SoulBezierCircleFooter state={shownFooter} height={shownFooter.mode === 'inactive' ? 0 : INDICATOR_HEIGHT} /> : null}
     </div>

@@ -9,6 +9,7 @@ import { QzPageStatusBuilder } from './qz_page_status_builder';
 import { QzRefresh } from './qz_refresh';
 import { QzRefreshController, QzRefreshResult } from './qz_refresh_controller';
 import { QzVirtualList } from './qz_virtual_list';
+import { layOutRefreshBoxes } from '../../testing/refresh_box_layout';
 
 beforeEach(() => AppContainer.startFresh());
 afterEach(() => {
@@ -119,7 +120,12 @@ describe('QzRefresh', () => {
     expect(screen.getByText('content')).toBeTruthy();
   });
 
-  it('draws only the rows near the visible part of a long list', () => {
+  it('draws only the rows near the visible part of a long list, and the rows scrolled to', () => {
+    // Each row 50 px high.
+    layOutRefreshBoxes();
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.hasAttribute('data-row') ? 50 : 0;
+    });
     const controller = QzRefreshController.create<number>();
     controller.finished(false, true, false);
     render(
@@ -130,9 +136,18 @@ describe('QzRefresh', () => {
         builder={() => <QzVirtualList itemCount={10_000} itemExtent={50} itemBuilder={(index) => `row ${index}`} />}
       />,
     );
-    const rows = document.querySelectorAll('[data-row]');
-    expect(rows.length).toBeGreaterThan(0);
-    expect(rows.length).toBeLessThan(100);
+    const drawn = () => [...document.querySelectorAll('[data-row]')].map((row) => Number(row.getAttribute('data-row')));
+    expect(drawn()).toContain(0);
+    expect(drawn().length).toBeLessThan(40);
+    const box = document.querySelector('[data-qz-refresh]') as HTMLElement;
+    act(() => {
+      box.scrollTop = 25_000;
+      fireEvent.scroll(box);
+    });
+    expect(drawn()).toContain(505);
+    expect(drawn()).not.toContain(0);
+    expect(drawn().length).toBeLessThan(40);
+    vi.restoreAllMocks();
   });
 });
 

@@ -1,38 +1,51 @@
-import { useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { QzScrollViewportContext } from './qz_page_refresh';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useContext, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { QzScrollBoxContext } from './qz_page_refresh';
 
 export interface QzVirtualListProps {
   readonly itemCount: number;
-  /** The height of every row, in pixels. */
+  /** The height a row is taken to have until it has been drawn and measured, in pixels. */
   readonly itemExtent: number;
   readonly itemBuilder: (index: number) => ReactNode;
+  /** A row's key, so that a row keeps its state while rows before it come and go; its index unless given. */
+  readonly itemKey?: (index: number) => Key;
   /** Rows drawn beyond each edge of the visible part. */
   readonly overscan?: number;
 }
 
-/** A long list of equal rows inside a refreshable list: only the rows near the visible part are drawn. */
-export function QzVirtualList({ itemCount, itemExtent, itemBuilder, overscan = 4 }: QzVirtualListProps): ReactNode {
-  const viewport = useContext(QzScrollViewportContext);
-  const box = useRef<HTMLDivElement>(null);
-  const [top, setTop] = useState(0);
+/**
+ * A long list inside a refreshable list: only the rows near the visible part of its scroll box are
+ * drawn, each measured once drawn, so that rows may differ in height.
+ */
+export function QzVirtualList({ itemCount, itemExtent, itemBuilder, itemKey, overscan = 4 }: QzVirtualListProps): ReactNode {
+  const scrollBox = useContext(QzScrollBoxContext);
+  const list = useRef<HTMLDivElement>(null);
+  // What lies above the list inside the scroll box (the pull's header).
+  const [scrollMargin, setScrollMargin] = useState(0);
   useLayoutEffect(() => {
-    if (box.current) setTop(box.current.offsetTop);
-  }, [viewport]);
-  const visibleHeight = viewport && viewport.height > 0 ? viewport.height : itemExtent * 20;
-  const scrolled = Math.max(0, (viewport?.scrollTop ?? 0) - top);
-  const first = Math.max(0, Math.floor(scrolled / itemExtent) - overscan);
-  const last = Math.min(itemCount, Math.ceil((scrolled + visibleHeight) / itemExtent) + overscan);
-  const rows: ReactNode[] = [];
-  for (let index = first; index < last; index++) {
-    rows.push(
-      <div key={index} data-row={index} style={{ position: 'absolute', top: index * itemExtent, left: 0, right: 0, height: itemExtent }}>
-        {itemBuilder(index)}
-      </div>,
-    );
-  }
+    if (list.current) setScrollMargin(list.current.offsetTop);
+  }, [scrollBox]);
+
+  const getScrollElement = useCallback(() => scrollBox, [scrollBox]);
+  const estimateSize = useCallback(() => itemExtent, [itemExtent]);
+  const getItemKey = useCallback((index: number) => itemKey?.(index) ?? index, [itemKey]);
+  // The virtualiser's own functions change with every scroll, so this list is left unmemoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({ count: itemCount, getScrollElement, estimateSize, getItemKey, overscan, scrollMargin });
+
   return (
-    <div ref={box} style={{ position: 'relative', height: itemCount * itemExtent }}>
-      {rows}
+    <div ref={list} data-qz-virtual-list="" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          data-row={item.index}
+          ref={virtualizer.measureElement}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, translate: `0 ${item.start - scrollMargin}px` }}
+        >
+          {itemBuilder(item.index)}
+        </div>
+      ))}
     </div>
   );
 }

@@ -1,9 +1,15 @@
+/** What the start-up hands to `SecureStorage.load`. */
+export interface SecureStorageLoad {
+  /** Keys an older version kept in the preferences: a protected store takes them over once. */
+  readonly movedFromPreferences?: readonly string[];
+}
+
 /**
  * Storage for credentials. Reads are synchronous from a mirror that `load` fills once; writes
  * update the mirror at once and go through to the platform's protected store.
  */
 export interface SecureStorage {
-  load(): Promise<void>;
+  load(options?: SecureStorageLoad): Promise<void>;
   read(key: string): string | undefined;
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;

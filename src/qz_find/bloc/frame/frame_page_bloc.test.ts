@@ -16,7 +16,7 @@ import {
 } from './frame_page_event';
 import { FramePageBloc } from './frame_page_bloc';
 import { QzFrameLoadingState as S } from './frame_page_state';
-import type { FrameRequests, FrameSearchOptions, SwipeOutcome } from './frame_requests';
+import type { FrameRequests, FrameSearchOptions } from './frame_requests';
 
 const member = (userId: string, liked = 0) => new ListUserEntity({ userId, liked });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -27,7 +27,7 @@ function world({ user = new QzUser({ userId: 'u1', matchDistance: 8 }), answers 
   const sent: string[] = [];
   const shown: string[] = [];
   const loading: string[] = [];
-  let swipeOutcome: SwipeOutcome;
+  let swipeFailure: Error | undefined;
   let uploadAnswer: PhotoEntity[] | Error = [];
   const stored: QzUser[] = [];
   const calls: string[] = [];
@@ -52,7 +52,7 @@ function world({ user = new QzUser({ userId: 'u1', matchDistance: 8 }), answers 
     },
     swipe: (path, userId) => {
       sent.push(`${path} ${userId}`);
-      return Promise.resolve(swipeOutcome);
+      return swipeFailure ? Promise.reject(swipeFailure) : Promise.resolve({});
     },
     openExpendSearch: (val) => {
       calls.push(`expend ${val}`);
@@ -79,7 +79,7 @@ function world({ user = new QzUser({ userId: 'u1', matchDistance: 8 }), answers 
   bloc.stream.subscribe((state) => statuses.push(state.loadingState));
   return {
     bloc, searches, sent, shown, loading, stored, calls, statuses, user,
-    swipeAnswers: (outcome: SwipeOutcome) => (swipeOutcome = outcome),
+    swipeFails: (failure: Error | undefined) => (swipeFailure = failure),
     uploadAnswers: (answer: PhotoEntity[] | Error) => (uploadAnswer = answer),
   };
 }
@@ -107,17 +107,17 @@ describe('FramePageBloc refresh', () => {
     expect(w.statuses).toEqual([S.showLoadingOnly, status]);
   });
 
-  it('gives each batch a new controller, and the same one after a removal', async () => {
+  it('numbers each batch anew, and keeps the number after a removal', async () => {
     const w = world({ answers: [[member('a'), member('b')], [member('c')]] });
     w.bloc.add(new FrameRefreshDataEvent(false));
     await settle();
-    const first = w.bloc.state.controller;
+    const first = w.bloc.state.batch;
     w.bloc.add(new FrameRefreshDataEvent(false));
     await settle();
-    expect(w.bloc.state.controller).not.toBe(first);
-    const second = w.bloc.state.controller;
+    expect(w.bloc.state.batch).not.toBe(first);
+    const second = w.bloc.state.batch;
     w.bloc.add(new FrameRemoveItemEvent('zz'));
-    expect(w.bloc.state.controller).toBe(second);
+    expect(w.bloc.state.batch).toBe(second);
   });
 });
 
@@ -125,12 +125,13 @@ describe('FramePageBloc like and pass', () => {
   it('sends one request per card and switches to waiting on the daily limit only', async () => {
     const w = world();
     w.bloc.add(new FrameLikeUserEvent(member('a')));
-    w.swipeAnswers({ code: 500, message: 'busy' });
+    w.swipeFails(new HttpException('busy', 500));
     await settle();
+    w.swipeFails(new Error('offline'));
     w.bloc.add(new FrameUnlikeUserEvent(member('b')));
     await settle();
     expect(w.statuses).toEqual([]);
-    w.swipeAnswers({ code: 30004016, message: 'Zadid limited' });
+    w.swipeFails(new HttpException('Zadid limited', 30004016));
     w.bloc.add(new FrameLikeUserEvent(member('c')));
     await settle();
     expect(w.sent).toEqual(['v1/like_user a', 'v1/unlike_user b', 'v1/like_user c']);

@@ -1,15 +1,14 @@
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { createLogger } from '../../../platform/log';
+import { createLogger, describeError } from '../../../platform/log';
 import { getAppFeature } from '../../../common/config/app_feature';
+import type { FrameSwipePath } from '../../../common/data/net/api/qz_frame_api_service';
 import { HttpException } from '../../../common/data/net/net_config/http_exception';
-import { failureSummary } from '../../../common/data/net/net_config/failure_summary';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { QzErrorCodeEnum } from '../../../common/domain/entities/qz_error_code_enum';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { nav } from '../../../common/navigator';
 import { qzLazyLoadingOverlay } from '../../../common/widgets/dialog/qz_lazy_loading_overlay';
-import { SwipeStackController } from '../../widget/swipe_stack/swipe_stack_controller';
 import {
   FrameFilterChangeEvent,
   FrameLikeUserEvent,
@@ -94,21 +93,25 @@ export class FramePageBloc extends Bloc<FramePageEvent, FramePageState> {
       if (countryWide.length > 0) return this.finishBatch(countryWide, emit);
       emit(this.state.copyWith({ loadingState: QzFrameLoadingState.empty }));
     } catch (error) {
-      log.warn(`Loading the cards failed: ${failureSummary(error)}`);
+      log.warn(`Loading the cards failed: ${describeError(error)}`);
       emit(this.state.copyWith({ loadingState: QzFrameLoadingState.failed }));
     }
   }
 
   private finishBatch(data: readonly ListUserEntity[], emit: Emitter<FramePageState>): void {
-    emit(this.state.copyWith({ data, loadingState: QzFrameLoadingState.success, showRemind: false, controller: new SwipeStackController() }));
+    emit(this.state.copyWith({ data, loadingState: QzFrameLoadingState.success, showRemind: false, batch: this.state.batch + 1 }));
   }
 
   /** The card has already left the stack; only the daily limit changes the page. */
-  private async swipe(path: 'v1/like_user' | 'v1/unlike_user', user: ListUserEntity, emit: Emitter<FramePageState>): Promise<void> {
-    const outcome = await this.requests.swipe(path, user.userId ?? '');
-    if (!outcome) return;
-    log.debug(`${path} failed with code ${outcome.code}`);
-    if (outcome.code === QzErrorCodeEnum.ERROR_RIVEV_LIMIT.code) emit(this.state.copyWith({ loadingState: QzFrameLoadingState.waiting }));
+  private async swipe(path: FrameSwipePath, user: ListUserEntity, emit: Emitter<FramePageState>): Promise<void> {
+    try {
+      await this.requests.swipe(path, user.userId ?? '');
+    } catch (error) {
+      log.debug(`${path} failed: ${describeError(error)}`);
+      if (error instanceof HttpException && error.code === QzErrorCodeEnum.ERROR_RIVEV_LIMIT.code) {
+        emit(this.state.copyWith({ loadingState: QzFrameLoadingState.waiting }));
+      }
+    }
   }
 
   private async filterChanged(user: QzUser | undefined, emit: Emitter<FramePageState>): Promise<void> {
@@ -119,7 +122,7 @@ export class FramePageBloc extends Bloc<FramePageEvent, FramePageState> {
       if (updated) await this.userInfo().setQzUserInfo(updated);
       emit(this.state.copyWith({ loadingState: QzFrameLoadingState.loadingData }));
     } catch (error) {
-      log.warn(`Saving the match filter failed: ${failureSummary(error)}`);
+      log.warn(`Saving the match filter failed: ${describeError(error)}`);
       emit(this.state.copyWith({ loadingState: QzFrameLoadingState.failed }));
     }
   }
@@ -139,7 +142,7 @@ export class FramePageBloc extends Bloc<FramePageEvent, FramePageState> {
       emit(this.state.copyWith({ loadingState: QzFrameLoadingState.loadingData }));
     } catch (error) {
       this.loading.dismissLoading(tag);
-      log.warn(`Uploading the photo failed: ${failureSummary(error)}`);
+      log.warn(`Uploading the photo failed: ${describeError(error)}`);
       if (error instanceof HttpException) this.showSnackBar(error.message);
     }
   }

@@ -1,6 +1,5 @@
 import { BaseBlocState } from '../../../common/bloc/base_bloc';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
-import type { SwipeStackController } from '../../widget/swipe_stack/swipe_stack_controller';
 
 /** What the swipe-card page shows. */
 export enum QzFrameLoadingState {
@@ -22,12 +21,12 @@ export interface FramePageStateValues {
   readonly showRemind?: boolean;
   readonly showLikeAnim?: boolean;
   readonly showPassBtnAnim?: boolean;
-  readonly controller?: SwipeStackController;
+  readonly batch?: number;
 }
 
 const NO_CARDS: readonly ListUserEntity[] = Object.freeze([]);
 
-/** The cards of the current batch and the page status; the stack controller takes no part in equality. */
+/** The cards of the current batch and the page status; the batch number takes no part in equality. */
 export class FramePageState extends BaseBlocState {
   readonly loadingState: QzFrameLoadingState;
   readonly data: readonly ListUserEntity[];
@@ -37,7 +36,8 @@ export class FramePageState extends BaseBlocState {
   readonly showLikeAnim: boolean;
   /** The pass button is highlighted: a card is dragged left past the threshold. */
   readonly showPassBtnAnim: boolean;
-  readonly controller: SwipeStackController | undefined;
+  /** Which loaded batch the cards belong to: a new number per batch, kept by a removal; 0 before the first. */
+  readonly batch: number;
 
   constructor({
     loadingState = QzFrameLoadingState.init,
@@ -45,7 +45,7 @@ export class FramePageState extends BaseBlocState {
     showRemind = false,
     showLikeAnim = false,
     showPassBtnAnim = false,
-    controller,
+    batch = 0,
   }: FramePageStateValues = {}) {
     super();
     this.loadingState = loadingState;
@@ -53,7 +53,7 @@ export class FramePageState extends BaseBlocState {
     this.showRemind = showRemind;
     this.showLikeAnim = showLikeAnim;
     this.showPassBtnAnim = showPassBtnAnim;
-    this.controller = controller;
+    this.batch = batch;
   }
 
   override get props() {
@@ -61,7 +61,7 @@ export class FramePageState extends BaseBlocState {
   }
 
   copyWith(values: FramePageStateValues): FramePageState {
-    const { loadingState, data, showRemind, showLikeAnim, showPassBtnAnim, controller } = this;
-    return new FramePageState({ loadingState, data, showRemind, showLikeAnim, showPassBtnAnim, controller, ...values });
+    const { loadingState, data, showRemind, showLikeAnim, showPassBtnAnim, batch } = this;
+    return new FramePageState({ loadingState, data, showRemind, showLikeAnim, showPassBtnAnim, batch, ...values });
   }
 }

@@ -1,9 +1,7 @@
 import { QzApiMethod } from '../../../common/data/net/api/api_client/qz_api_options';
 import { QzFormData } from '../../../common/data/net/api/api_client/qz_form_data';
 import { qzApi } from '../../../common/data/net/api/api_request_builders';
-import { QzFrameApiService } from '../../../common/data/net/api/qz_frame_api_service';
-import { RequestConfig, RequestType } from '../../../common/data/net/net_config/request_config';
-import { QzHttpClient } from '../../../common/data/net/qz_http_client';
+import { QzFrameApiService, type FrameSwipePath } from '../../../common/data/net/api/qz_frame_api_service';
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import type { PhotoEntity } from '../../../common/domain/entities/photo_entity';
 import { QzUser } from '../../../common/domain/entities/qz_user';
@@ -15,15 +13,12 @@ export interface FrameSearchOptions {
   readonly removeStateParam?: boolean;
 }
 
-/** How a like or a pass ended: nothing for success, the server's code otherwise. */
-export type SwipeOutcome = { readonly code: number; readonly message: string } | undefined;
-
 /** The server requests of the swipe cards. */
 export interface FrameRequests {
   /** One batch of cards for the signed-in user; a failure is thrown. */
   search(options: FrameSearchOptions): Promise<ListUserEntity[] | undefined>;
-  /** "v1/like_user" or "v1/unlike_user"; the client shows a failure's message itself. */
-  swipe(path: 'v1/like_user' | 'v1/unlike_user', userId: string): Promise<SwipeOutcome>;
+  /** A like or a pass; the member sees a failure's message, which is thrown as an `HttpException`. */
+  swipe(path: FrameSwipePath, userId: string): Promise<unknown>;
   openExpendSearch(val: number): Promise<unknown>;
   updateProfile(user: QzUser | undefined): Promise<QzUser | undefined>;
   /** The uploaded photos; a failure is thrown as an `HttpException`. */
@@ -41,19 +36,7 @@ async function uploadForm(asset: ExtendedAssetEntity, fileName: string): Promise
 
 export const frameRequests: FrameRequests = {
   search: (options) => QzFrameApiService.getFrameList(options).queryList(mapped<ListUserEntity>(ListUserEntity)),
-  swipe: (path, userId) =>
-    new Promise<SwipeOutcome>((resolve, reject) => {
-      let outcome: SwipeOutcome;
-      QzHttpClient.instance.client
-        .request(path, RequestType.POST, {
-          requestConfig: new RequestConfig({ userId, from: 'spark' }),
-          decode: mapped('QzSearchLikeResultEntity'),
-          error: (code, message) => {
-            outcome = { code, message };
-          },
-        })
-        .then(() => resolve(outcome), reject);
-    }),
+  swipe: (path, userId) => QzFrameApiService.swipe(path, userId).query(mapped('QzSearchLikeResultEntity')),
   openExpendSearch: (val) => QzFrameApiService.openExpendSearch(val).query(),
   updateProfile: (user) => QzFrameApiService.updateProfile(user).query(mapped<QzUser>(QzUser)),
   uploadPicture: async (asset, fileName) =>

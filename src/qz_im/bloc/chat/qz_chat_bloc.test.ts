@@ -7,6 +7,7 @@ import { QzUser } from '../../../common/domain/entities/qz_user';
 import { ImManagerUpdateChatUserIdEvent } from '../../../common/domain/qz_manager/qz_im_manager/im_manager_bloc';
 import { ImConversationClearMsgCountEvent } from '../conversation/qz_conversation_event';
 import { ImListStatus } from '../conversation/qz_conversation_state';
+import { MessageUtil } from '../../../common/db/message/message_row_converters';
 import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import {
   QzAcceptEventAttendEvent,
@@ -147,6 +148,46 @@ describe('chat bloc: history', () => {
   });
 });
 
+describe('chat bloc: the window of stored rows', () => {
+  const stored = (count: number) => Array.from({ length: count }, (_, i) => message({ historyId: `s${i}`, localId: `l${i}`, created: 1_700_000_000 + i }));
+  const ids = (r: ChatRig) => r.bloc.state.data.map((m) => m.historyId);
+
+  it('shows the newest page, a page more of the stored rows at each scroll to the oldest, and asks the server only while it has more', async () => {
+    const r = await open({ rows: stored(120), history: () => new Promise(() => undefined) });
+    await settle();
+    expect(ids(r)).toEqual(Array.from({ length: 50 }, (_, i) => `s${119 - i}`));
+    expect(r.bloc.state.isNoMore).toBe(false);
+
+    r.remote.historyMessages.mockResolvedValue([]);
+    r.bloc.add(new QzChatLoadDataEvent('200', 's70'));
+    await settle();
+    expect(ids(r)).toHaveLength(100);
+    expect(ids(r).at(-1)).toBe('s20');
+    expect(r.remote.historyMessages).toHaveBeenLastCalledWith('s70', 50, '200');
+    // The server has nothing older, but the store has: the list still offers more.
+    expect(r.bloc.state.isNoMore).toBe(false);
+
+    const asked = r.remote.historyMessages.mock.calls.length;
+    r.bloc.add(new QzChatLoadDataEvent('200', 's20'));
+    await settle();
+    expect(ids(r)).toHaveLength(120);
+    expect(ids(r).at(-1)).toBe('s0');
+    expect(r.remote.historyMessages.mock.calls.length).toBe(asked);
+    expect(r.bloc.state.isNoMore).toBe(true);
+  });
+
+  it('a write shows at once inside the window, which keeps its size', async () => {
+    const r = await open({ rows: stored(60), history: () => new Promise(() => undefined) });
+    await settle();
+    await r.database.conversationDao.insertConversations(
+      MessageUtil.chatMessageConvertToMessageRepository([message({ historyId: 'new', localId: 'lnew', created: 1_800_000_000 })]),
+    );
+    await settle();
+    expect(ids(r)[0]).toBe('new');
+    expect(ids(r)).toHaveLength(50);
+  });
+});
+
 describe('chat bloc: the peer profile', () => {
   const failing = (code: number) => () => Promise.reject(new HttpException('refused', code));
 
@@ -200,6 +241,10 @@ describe('chat bloc: frames', () => {
   it('stores the peer message, reports it read and updates the profile by kind', async () => {
     const r = await open();
     r.sender.reportReadTime.mockClear();
+    (r.bloc.state.user as QzUser).canWink = 1;
+    r.deliver(say({ message_id: 'm1' }));
+    await settle();
+    expect(r.bloc.state.user).toMatchObject({ canWink: 1, canAccessMyPrivate: 0 });
     r.deliver(say({ type_id: '8', message_id: 'm8' }));
     await settle();
     expect(r.bloc.state.user).toMatchObject({ canAccessMyPrivate: 2, realChat: 1, sentMessageStatus: 1 });
@@ -208,8 +253,8 @@ describe('chat bloc: frames', () => {
     await settle();
     expect(r.bloc.state.user?.canWink).toBe(0);
     expect(r.bloc.state.userRevision).toBeGreaterThan(before);
-    expect((await r.stored()).map((m) => m.historyId).sort()).toEqual(['m7', 'm8']);
-    expect(r.sender.reportReadTime).toHaveBeenCalledTimes(2);
+    expect((await r.stored()).map((m) => m.historyId).sort()).toEqual(['m1', 'm7', 'm8']);
+    expect(r.sender.reportReadTime).toHaveBeenCalledTimes(3);
   });
 
   it('leaves a say frame between me and another member alone', async () => {
@@ -261,7 +306,12 @@ describe('chat bloc: frames', () => {
 });
 
 describe('chat bloc: error frames', () => {
-  const sending = [message({ localId: 'local1', historyId: null, sendState: 1 }), message({ localId: 'local2', historyId: null, sendState: 1, created: 1_700_000_001 })];
+  const sending = [
+    message({ localId: 'local1', historyId: null, sendState: 1 }),
+    message({ localId: 'local2', historyId: null, sendState: 1, created: 1_700_000_001 }),
+    message({ localId: 'local3', historyId: 'h3', sendState: 2, created: 1_700_000_002 }),
+  ];
+  const statesOf = async (r: ChatRig) => Object.fromEntries((await r.stored()).map((m) => [m.localId, m.sendState]));
 
   it.each([
     [30003023, 'nothing', true],
@@ -269,11 +319,11 @@ describe('chat bloc: error frames', () => {
     [30003047, 'dialog', true],
     [30003035, 'dialog', true],
     [40000001, 'snack', true],
-  ])('code %i shows %s, and every sending row of the chat fails', async (code, shown, canChat) => {
+  ])('code %i shows %s, and every sending row of the chat fails, a sent one staying sent', async (code, shown, canChat) => {
     const r = await open({ rows: sending, awaiting: ['local1', 'local2'] });
     r.deliver({ type: 'error', local_id: 'local1', code, content: 'Not allowed' });
     await settle();
-    expect((await r.stored()).map((m) => m.sendState)).toEqual([3, 3]);
+    expect(await statesOf(r)).toEqual({ local1: 3, local2: 3, local3: 2 });
     expect(r.navigator.showGeneralDialog).toHaveBeenCalledTimes(shown === 'dialog' ? 1 : 0);
     expect(r.navigator.showSnackBar.mock.calls).toEqual(shown === 'snack' ? [['Not allowed', expect.anything()]] : []);
     expect(r.bloc.state.canChat).toBe(canChat);
@@ -283,7 +333,7 @@ describe('chat bloc: error frames', () => {
     const r = await open({ rows: sending, awaiting: ['local1', 'local2'] });
     r.deliver({ type: 'error', code: 40000001, content: 'x' });
     await settle();
-    expect((await r.stored()).map((m) => m.sendState)).toEqual([1, 1]);
+    expect(await statesOf(r)).toEqual({ local1: 1, local2: 1, local3: 2 });
   });
 });
 
@@ -298,6 +348,7 @@ describe('chat bloc: reactions', () => {
     ['the peer cancels its own', reacted([[2, 0], [3, 1]]), '200', 2, [[3, 1]]],
     ['the peer cancels a type only I gave', reacted([[2, 1]]), '200', 2, [[2, 1]]],
     ['I cancel mine', reacted([[2, 1]]), '100', 2, []],
+    ['I cancel one type, the others stay', reacted([[2, 1], [3, 0]]), '100', 2, [[3, 0]]],
   ])('%s', async (_name, stored, from, status, expected) => {
     const r = await open({ rows: [message({ historyId: 'm1', reactionInfo: stored })], history: () => new Promise(() => undefined) });
     r.deliver({ type: 'reaction', message_id: 'm1', reaction_type: 2, status, from_uid: from, to_uid: from === '100' ? '200' : '100' });
@@ -307,13 +358,17 @@ describe('chat bloc: reactions', () => {
 });
 
 describe('chat bloc: nothing the member wrote is lost', () => {
-  it('marks a message failed when its chat opens still sending with no frame out, and leaves one the socket holds', async () => {
+  it('marks a message failed when its chat opens still sending with no frame out, and leaves one the socket holds and a sent one', async () => {
     const r = await open({
-      rows: [message({ localId: 'local1', historyId: null, sendState: 1 }), message({ localId: 'local2', historyId: null, sendState: 1, created: 1_700_000_001 })],
+      rows: [
+        message({ localId: 'local1', historyId: null, sendState: 1 }),
+        message({ localId: 'local2', historyId: null, sendState: 1, created: 1_700_000_001 }),
+        message({ localId: 'local3', historyId: 'h3', sendState: 2, created: 1_700_000_002 }),
+      ],
       awaiting: ['local2'],
     });
     const states = Object.fromEntries((await r.stored()).map((m) => [m.localId, m.sendState]));
-    expect(states).toEqual({ local1: 3, local2: 1 });
+    expect(states).toEqual({ local1: 3, local2: 1, local3: 2 });
   });
 
   it('marks a message failed when its send answers false', async () => {
@@ -326,13 +381,19 @@ describe('chat bloc: nothing the member wrote is lost', () => {
     expect((await r.stored())[0]?.sendState).toBe(3);
   });
 
-  it('marks an unsent message sent when the history holds it under its local id, storing it once', async () => {
+  it('marks an unsent message sent when the history holds it under its local id, storing it once, and no other', async () => {
     const r = await open({
-      rows: [message({ localId: 'local1', historyId: null, sendState: 3, message: 'mine' })],
+      rows: [
+        message({ localId: 'local1', historyId: null, sendState: 3, message: 'mine' }),
+        message({ localId: 'local2', historyId: null, sendState: 1, message: 'still going', created: 1_700_000_001 }),
+      ],
+      awaiting: ['local2'],
       history: () => new Promise((resolve) => setTimeout(() => resolve([message({ historyId: 'h7', localId: 'local1', message: 'mine' })]), 5)),
     });
     await settle(12);
-    expect((await r.stored()).map((m) => [m.historyId, m.localId, m.sendState])).toEqual([['h7', 'local1', 2]]);
+    const rows = await r.stored();
+    expect(rows).toHaveLength(2);
+    expect(Object.fromEntries(rows.map((m) => [m.localId, [m.historyId || null, m.sendState]]))).toEqual({ local1: ['h7', 2], local2: [null, 1] });
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Subscription } from 'rxjs';
+import { describeError } from '../../../platform/log';
 import { AppContainer } from '../../../platform/app_container';
 import type { Emitter } from '../../../platform/bloc';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
@@ -6,7 +7,6 @@ import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
 import { HttpException } from '../../../common/data/net/net_config/http_exception';
 import { parseException } from '../../../common/data/net/net_config/http_transformer';
-import { failureSummary } from '../../../common/data/net/net_config/failure_summary';
 import type { ConversationDao } from '../../../common/db/message/conversation_dao';
 import type { MessageDatabase } from '../../../common/db/message/message_database';
 import { MessageUtil } from '../../../common/db/message/message_row_converters';
@@ -167,6 +167,13 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   readonly profId: string;
   readonly isReport: boolean;
   private isNoMoreFlag = false;
+  /**
+   * How many of the newest stored rows the chat watches: a page at first, a page more each time the
+   * member scrolls to the oldest shown, so that a write reads and decodes the window, not the room.
+   */
+  private windowSize: number;
+  /** Whether the last delivery filled the window: older rows may be stored beyond it. */
+  private windowFull = false;
   private cachedRoomId = '';
   private readonly chatUser: ListUserEntity;
   private readonly self: QzUser | undefined;
@@ -201,6 +208,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   ) {
     const profId = chatUser.userId ?? '';
     super(new QzChatState(chatUser, options.openFrom ?? '', profId, options.recallMsgLength ?? 0));
+    this.windowSize = this.state.offset;
     this.isReport = options.isReport ?? false;
     this.connection = options.connection ?? AppBlocGlobal.instance.imConnectBloc;
     this.profId = profId;
@@ -279,9 +287,9 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   /** Starts a write that is not awaited; its failure is logged. */
   private run(what: string, work: () => Promise<unknown>): void {
     try {
-      work().catch((error: unknown) => log.debug(`${what} failed: ${failureSummary(error)}`));
+      work().catch((error: unknown) => log.debug(`${what} failed: ${describeError(error)}`));
     } catch (error) {
-      log.debug(`${what} failed: ${failureSummary(error)}`);
+      log.debug(`${what} failed: ${describeError(error)}`);
     }
   }
 
@@ -300,9 +308,14 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   // ---- the stored rows ----
 
   private startWatch(): void {
+    this.watch?.unsubscribe();
     try {
-      this.watch = this.conversationDao.watchConversationsByRoomId(this.cachedRoomId).subscribe({
-        next: (rows) => this.add(new QzChatTabUpdateMessageEvent(MessageUtil.messageRepositoryConvertToChatMessage(rows))),
+      const size = this.windowSize;
+      this.watch = this.conversationDao.watchNewestOfRoom(this.cachedRoomId, size).subscribe({
+        next: (rows) => {
+          this.windowFull = rows.length >= size;
+          this.add(new QzChatTabUpdateMessageEvent(MessageUtil.messageRepositoryConvertToChatMessage(rows)));
+        },
         error: (error: unknown) => log.warn('The chat watch ended', error),
       });
     } catch (error) {
@@ -327,7 +340,16 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   private onChatTabDataUpdate(messages: readonly ChatMessageViewEntity[], emit: Emit): void {
     const before = this.state.status;
     const status = messages.length > 0 ? ImListStatus.success : before === ImListStatus.initial ? ImListStatus.initial : ImListStatus.empty;
-    emit(this.state.copyWith({ data: messages, isNoMore: this.isNoMoreFlag, status }));
+    emit(this.state.copyWith({ data: messages, isNoMore: this.isNoMoreFlag && !this.windowFull, status }));
+  }
+
+  /** Watches a page more of the stored rows if the window is full; whether it was. */
+  private widenWindow(): boolean {
+    if (!this.windowFull) return false;
+    this.windowFull = false;
+    this.windowSize += this.state.offset;
+    this.startWatch();
+    return true;
   }
 
   // ---- history ----
@@ -337,6 +359,8 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   }
 
   private async onChatLoadData(event: QzChatLoadDataEvent, emit: Emit): Promise<void> {
+    // An older page: the stored rows beyond the window come first; the server is asked while it has more.
+    if (event.messageId && this.widenWindow() && this.isNoMoreFlag) return;
     const dao = this.conversationDao;
     try {
       const messages = (await this.getListData(event.messageId, event.profId)) ?? [];
@@ -356,7 +380,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
       }
       this.reportRead();
     } catch (error) {
-      log.debug(`The history did not load: ${failureSummary(error)}`);
+      log.debug(`The history did not load: ${describeError(error)}`);
       emit(this.state.copyWith({ status: ImListStatus.failure, error }));
     }
   }
@@ -423,7 +447,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
       const profile = await this.remote.profile(this.state.profId);
       this.add(new QzChatUpdateUserProfileEvent(profile ?? null));
     } catch (error) {
-      log.debug(`The peer's profile did not load: ${failureSummary(error)}`);
+      log.debug(`The peer's profile did not load: ${describeError(error)}`);
       this.add(new QzChatUpdateUserProfileEvent(this.placeholderProfile(error)));
     }
   }
@@ -467,7 +491,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
       const first = users?.[0];
       if (first) this.add(new QzChatUpdateChatUserInfoEvent(first));
     } catch (error) {
-      log.debug(`The peer's list record did not load: ${failureSummary(error)}`);
+      log.debug(`The peer's list record did not load: ${describeError(error)}`);
     }
   }
 
@@ -631,7 +655,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
       const config = new QzAlertDialogConfig({ description: dialogText, rightBtnLabel: 'labelGotIt' });
       this.navigator()
         .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }))
-        .catch((error: unknown) => log.debug(`The error dialog failed: ${failureSummary(error)}`));
+        .catch((error: unknown) => log.debug(`The error dialog failed: ${describeError(error)}`));
       return;
     }
     this.navigator().showSnackBar(frame.content ? frame.content : code.message, { showType: QzToastShowType.ERROR });
@@ -708,7 +732,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
       }
     } catch (error) {
       this.loading.dismissLoading(tag);
-      log.debug(`Sharing the private album failed: ${failureSummary(error)}`);
+      log.debug(`Sharing the private album failed: ${describeError(error)}`);
     }
   }
 
@@ -747,7 +771,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
       const answer = await this.remote.acceptCompanion(Number.isNaN(parsed) ? 0 : parsed, profId);
       if (answer !== undefined && card && !this.isClosed) card.joinStatus = 1;
     } catch (error) {
-      log.debug(`Answering the companion card failed: ${failureSummary(error)}`);
+      log.debug(`Answering the companion card failed: ${describeError(error)}`);
     }
     if (card?.joinStatus !== 1) return;
     const listed = this.state.data.find((m) => m.historyId === message.historyId || (!!message.localId && m.localId === message.localId));

@@ -1,6 +1,6 @@
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
+import { describeError } from '../../../platform/log';
 import { getAppConfigData } from '../../../common/config/app_feature';
-import { failureSummary } from '../../../common/data/net/net_config/failure_summary';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
 import { NotificationDisplayType, QzNotificationManger } from '../../../common/domain/qz_manager/qz_notification_manager';
@@ -57,11 +57,11 @@ export class QzChatTips {
       const route = AppRouteInfo.stories({ title: 'settingTitleTips', detail: this.adviceText(), type: QzStoryType.advice });
       this.navigator()
         .push(route)
-        .catch((error: unknown) => log.debug(`The safety advice did not open: ${failureSummary(error)}`));
+        .catch((error: unknown) => log.debug(`The safety advice did not open: ${describeError(error)}`));
     };
     this.navigator()
       .showGeneralDialog(AppPopupInfo.showChatSafetyTipDialog({ onMoreTipsTap }))
-      .catch((error: unknown) => log.debug(`The safety tip failed: ${failureSummary(error)}`));
+      .catch((error: unknown) => log.debug(`The safety tip failed: ${describeError(error)}`));
   }
 
   /** Invites the member to turn on message notifications, unless they are on or it was asked lately. */
@@ -81,10 +81,10 @@ export class QzChatTips {
       });
       this.navigator()
         .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }))
-        .catch((error: unknown) => log.debug(`The notification invitation failed: ${failureSummary(error)}`));
+        .catch((error: unknown) => log.debug(`The notification invitation failed: ${describeError(error)}`));
       await notifications.putNotificationConfig(this.now());
     } catch (error) {
-      log.debug(`The notification invitation was not shown: ${failureSummary(error)}`);
+      log.debug(`The notification invitation was not shown: ${describeError(error)}`);
     } finally {
       this.inviting = false;
     }
@@ -98,6 +98,6 @@ export class QzChatTips {
     }
     this.navigator()
       .push(AppRouteInfo.newNotification())
-      .catch((error: unknown) => log.debug(`The notification settings did not open: ${failureSummary(error)}`));
+      .catch((error: unknown) => log.debug(`The notification settings did not open: ${describeError(error)}`));
   }
 }

@@ -1,4 +1,5 @@
 import { AppContainer } from '../../../platform/app_container';
+import { describeError } from '../../../platform/log';
 import { Cubit } from '../../../platform/bloc';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
@@ -6,7 +7,6 @@ import { QzUpdateUserStateEvent, type QzUgcActEvent } from '../../../common/bloc
 import { getAppFeature } from '../../../common/config/app_feature';
 import { QzContactsApiService } from '../../../common/data/net/api/qz_contacts_api_service';
 import { QzProfileApiService } from '../../../common/data/net/api/qz_profile_api_service';
-import { failureSummary } from '../../../common/data/net/net_config/failure_summary';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
 import { QzErrorCodeEnum } from '../../../common/domain/entities/qz_error_code_enum';
@@ -208,7 +208,7 @@ export class QzChatMoreMenuCubit extends Cubit<QzChatMoreMenuState> implements Q
         chatBloc.add(new QzChatUpdateUserProfileEvent(profile));
       }
     } catch (error) {
-      log.debug(`Changing the private album sharing failed: ${failureSummary(error)}`);
+      log.debug(`Changing the private album sharing failed: ${describeError(error)}`);
     } finally {
       this.loading.dismissLoading(tag);
     }
@@ -233,7 +233,7 @@ export class QzChatMoreMenuCubit extends Cubit<QzChatMoreMenuState> implements Q
       this.navigator().showSnackBar('unMatchSuccess', { showType: QzToastShowType.SUCCESS });
       this.ugcActs().add(new QzUpdateUserStateEvent({ userId: this.chatUser.userId ?? '', chatUnMatch: true }));
     } catch (error) {
-      log.debug(`Unmatching failed: ${failureSummary(error)}`);
+      log.debug(`Unmatching failed: ${describeError(error)}`);
     } finally {
       this.loading.dismissLoading(tag);
     }

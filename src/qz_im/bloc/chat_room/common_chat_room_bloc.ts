@@ -1,4 +1,5 @@
 import type { Observable, Subscription } from 'rxjs';
+import { describeError } from '../../../platform/log';
 import type { Emitter } from '../../../platform/bloc';
 import { JsonMapper } from '../../../platform/mapper';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
@@ -6,7 +7,6 @@ import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
 import { QzUgcBlockSuccess, QzUgcUnBlockSuccess, type QzUgcActState } from '../../../common/bloc/qz_ugc_act_state';
 import { getAppFeature } from '../../../common/config/app_feature';
-import { failureSummary } from '../../../common/data/net/net_config/failure_summary';
 import type { ChatRoomDao } from '../../../common/db/message/chat_room_dao';
 import type { MessageDatabase } from '../../../common/db/message/message_database';
 import { ChatRoomUtils } from '../../../common/db/message/message_row_converters';
@@ -207,9 +207,9 @@ export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChat
   /** Starts a write that is not awaited; its failure is logged. */
   private run(what: string, work: () => Promise<unknown>): void {
     try {
-      work().catch((error: unknown) => log.debug(`${what} failed: ${failureSummary(error)}`));
+      work().catch((error: unknown) => log.debug(`${what} failed: ${describeError(error)}`));
     } catch (error) {
-      log.debug(`${what} failed: ${failureSummary(error)}`);
+      log.debug(`${what} failed: ${describeError(error)}`);
     }
   }
 
@@ -383,7 +383,7 @@ export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChat
       const config = new QzAlertDialogConfig({ description: frame.content ?? '', rightBtnLabel: 'labelContinue' });
       this.navigator()
         .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }))
-        .catch((error: unknown) => log.debug(`The deleted-room dialog failed: ${failureSummary(error)}`));
+        .catch((error: unknown) => log.debug(`The deleted-room dialog failed: ${describeError(error)}`));
       this.analytics().logEvent('detectSensitiveDialog');
       return;
     }
@@ -499,7 +499,7 @@ export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChat
         await dao.updateConversationMessageStatus(groupId, localId, MessageStatusEnum.success, { messageId: server.historyId });
       }
     } catch (error) {
-      log.debug(`The room history did not load: ${failureSummary(error)}`);
+      log.debug(`The room history did not load: ${describeError(error)}`);
       emit(this.state.copyWith({ status: ImListStatus.failure, error, addCache: false }));
     }
   }
@@ -565,7 +565,7 @@ export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChat
       copy.hasSelected = message.hasSelected;
       return copy;
     } catch (error) {
-      log.debug(`A selected message could not be copied: ${failureSummary(error)}`);
+      log.debug(`A selected message could not be copied: ${describeError(error)}`);
       return message;
     }
   }
@@ -589,7 +589,7 @@ export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChat
     try {
       await work();
     } catch (error) {
-      log.debug(`${what} failed: ${failureSummary(error)}`);
+      log.debug(`${what} failed: ${describeError(error)}`);
     } finally {
       this.loading.dismissLoading(tag);
     }
@@ -598,7 +598,7 @@ export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChat
   private confirm(config: QzAlertDialogConfig): void {
     this.navigator()
       .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }))
-      .catch((error: unknown) => log.debug(`A topic room question failed: ${failureSummary(error)}`));
+      .catch((error: unknown) => log.debug(`A topic room question failed: ${describeError(error)}`));
   }
 
   private confirmQuit(): void {

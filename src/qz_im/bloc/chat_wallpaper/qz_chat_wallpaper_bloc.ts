@@ -1,8 +1,8 @@
 import type { Emitter } from '../../../platform/bloc';
+import { describeError } from '../../../platform/log';
 import { AppContainer } from '../../../platform/app_container';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
-import { failureSummary } from '../../../common/data/net/net_config/failure_summary';
 import {
   QzChatWallpaperEntity,
   uploadedWallpaperType,
@@ -93,7 +93,7 @@ export class QzChatWallpaperBloc extends BaseBloc<QzChatWallpaperEvent, QzChatWa
     try {
       return await body();
     } catch (error) {
-      log.debug(`${what} failed: ${failureSummary(error)}`);
+      log.debug(`${what} failed: ${describeError(error)}`);
       return undefined;
     } finally {
       this.loading.dismissLoading(tag);

@@ -1,4 +1,5 @@
 import type { Subscription } from 'rxjs';
+import { describeError } from '../../../platform/log';
 import { sequential, type Emitter } from '../../../platform/bloc';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
@@ -9,7 +10,6 @@ import { MessageUtil } from '../../../common/db/message/message_row_converters';
 import type { MessageDatabase } from '../../../common/db/message/message_database';
 import { CancelException } from '../../../common/data/net/net_config/http_exception';
 import { parseException } from '../../../common/data/net/net_config/http_transformer';
-import { failureSummary } from '../../../common/data/net/net_config/failure_summary';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import type { CommonMessageResponseEntity } from '../../../common/domain/entities/qz_im/common_message_response_entity';
 import { NotificationCategoryEnum } from '../../../common/domain/entities/qz_im/notification_category_enum';
@@ -172,7 +172,7 @@ export class QzConversationBloc extends BaseBloc<QzConversationEvent, QzConversa
   /** Dispatches one chat frame by its type. */
   private onFrame(frame: CommonMessageResponseEntity): void {
     const run = (what: string, work: () => Promise<void>) => {
-      work().catch((error: unknown) => log.debug(`Handling a ${what} frame failed: ${failureSummary(error)}`));
+      work().catch((error: unknown) => log.debug(`Handling a ${what} frame failed: ${describeError(error)}`));
     };
     switch (MessageTypeEnum.fromType(frame.type ?? '')) {
       case MessageTypeEnum.SAY:
@@ -213,7 +213,7 @@ export class QzConversationBloc extends BaseBloc<QzConversationEvent, QzConversa
     try {
       return await read();
     } catch (error) {
-      log.debug(`Reading the stored conversations failed: ${failureSummary(error)}`);
+      log.debug(`Reading the stored conversations failed: ${describeError(error)}`);
       return [];
     }
   }
@@ -370,7 +370,7 @@ export class QzConversationBloc extends BaseBloc<QzConversationEvent, QzConversa
 
   private searchFailed(error: unknown, signal: AbortSignal, emit: Emit): void {
     if (signal.aborted || isCancelled(error)) return;
-    log.debug(`A conversation search failed: ${failureSummary(error)}`);
+    log.debug(`A conversation search failed: ${describeError(error)}`);
     this.emitSearch(emit, { status: ImListStatus.failure, error, isRefresh: 1 });
   }
 
@@ -382,7 +382,7 @@ export class QzConversationBloc extends BaseBloc<QzConversationEvent, QzConversa
       const users = (await this.remote.likedMeUsers()) ?? [];
       withLikeMe({ likeMeStatus: users.length < likeMePageSize ? ListStatus.empty : ListStatus.success, whoLikesMeList: users });
     } catch (error) {
-      log.debug(`The who-likes-me strip could not be loaded: ${failureSummary(error)}`);
+      log.debug(`The who-likes-me strip could not be loaded: ${describeError(error)}`);
       withLikeMe({ likeMeStatus: ListStatus.failure });
     }
   }
@@ -406,7 +406,7 @@ export class QzConversationBloc extends BaseBloc<QzConversationEvent, QzConversa
     try {
       return await request();
     } catch (error) {
-      log.debug(`${path} failed: ${failureSummary(error)}`);
+      log.debug(`${path} failed: ${describeError(error)}`);
       return undefined;
     } finally {
       this.loading.dismissLoading(tag);
@@ -463,7 +463,7 @@ export class QzConversationBloc extends BaseBloc<QzConversationEvent, QzConversa
     try {
       await this.messageUsersDao.clearUnReadMessageUsers(userId);
     } catch (error) {
-      log.debug(`Clearing the unread count failed: ${failureSummary(error)}`);
+      log.debug(`Clearing the unread count failed: ${describeError(error)}`);
     }
   }
 
@@ -492,7 +492,7 @@ export class QzConversationBloc extends BaseBloc<QzConversationEvent, QzConversa
   }
 
   private emitFailure(emit: Emit, data: ConversationData, error: unknown, isRefresh: number, isUnAnswer: boolean): void {
-    log.debug(`A conversation page could not be loaded: ${failureSummary(error)}`);
+    log.debug(`A conversation page could not be loaded: ${describeError(error)}`);
     const failed = data.copyWith({ status: ImListStatus.failure, error, isRefresh });
     emit(this.state.copyWith(isUnAnswer ? { unAnswerConversation: failed } : { allConversation: failed }));
   }

@@ -1,7 +1,7 @@
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
+import { describeError } from '../../../platform/log';
 import { MessageUtil } from '../../../common/db/message/message_row_converters';
 import type { MessageDatabase } from '../../../common/db/message/message_database';
-import { failureSummary } from '../../../common/data/net/net_config/failure_summary';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { ReactionInfo, type CommonMessageResponseEntity } from '../../../common/domain/entities/qz_im/common_message_response_entity';
@@ -140,7 +140,7 @@ export class QzConversationMixin {
     try {
       users = (await this.deps.remote.chattedUser(peer)) ?? [];
     } catch (error) {
-      log.debug(`The new conversation could not be loaded: ${failureSummary(error)}`);
+      log.debug(`The new conversation could not be loaded: ${describeError(error)}`);
       return;
     }
     const first = users[0];
@@ -173,7 +173,7 @@ export class QzConversationMixin {
     try {
       await this.conversationDao.insertConversation(MessageUtil.convert2TabData(view));
     } catch (error) {
-      log.debug(`The message is stored already: ${failureSummary(error)}`);
+      log.debug(`The message is stored already: ${describeError(error)}`);
     }
   }
 
@@ -200,9 +200,9 @@ export class QzConversationMixin {
       const payload = { type: 'message', title: name, message, extra: JSON.stringify(extra) };
       this.deps.notifications
         .showTesselOfflineNotification(payload, false, NotificationShowFromEnum.inAppWebsocket)
-        .catch((error: unknown) => log.debug(`A message notification could not be shown: ${failureSummary(error)}`));
+        .catch((error: unknown) => log.debug(`A message notification could not be shown: ${describeError(error)}`));
     } catch (error) {
-      log.debug(`A message notification could not be built: ${failureSummary(error)}`);
+      log.debug(`A message notification could not be built: ${describeError(error)}`);
     }
   }
 
@@ -292,7 +292,7 @@ export class QzConversationMixin {
       const user = await this.deps.profileOf(frame.userId ?? '');
       if (user && !user.isHideProfile()) this.sendLocalLikeAndViewPush(frame);
     } catch (error) {
-      log.debug(`The member of a notification could not be loaded: ${failureSummary(error)}`);
+      log.debug(`The member of a notification could not be loaded: ${describeError(error)}`);
     }
   }
 
@@ -310,7 +310,7 @@ export class QzConversationMixin {
     const payload = { type, title: '', message, extra: JSON.stringify(extra) };
     this.deps.notifications
       .showTesselOfflineNotification(payload, false, NotificationShowFromEnum.inAppWebsocket)
-      .catch((error: unknown) => log.debug(`A visit or like notification could not be shown: ${failureSummary(error)}`));
+      .catch((error: unknown) => log.debug(`A visit or like notification could not be shown: ${describeError(error)}`));
   }
 
   showUserWarningDialog(title: string, content: string): void {

@@ -1,11 +1,11 @@
 import type { Emitter } from '../../../platform/bloc';
+import { describeError } from '../../../platform/log';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
 import { ListStatus } from '../../../common/bloc/base_list/list_status';
 import { QzChangeBadgeValueEvent, type QzBadgeBloc } from '../../../common/bloc/qz_badge_bloc';
 import { getAppFeature } from '../../../common/config/app_feature';
-import { failureSummary } from '../../../common/data/net/net_config/failure_summary';
 import type { QzNotificationEntity } from '../../../common/domain/entities/qz_notification_entity';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { QzUserInfoMixin } from '../../../common/mixin/qz_user_info_mixin';
@@ -88,7 +88,7 @@ export class QzUserNotificationBloc extends BaseBloc<QzUserNotificationEvent, Qz
     try {
       await this.remote.readAll();
     } catch (error) {
-      log.debug(`Marking all notifications read failed: ${failureSummary(error)}`);
+      log.debug(`Marking all notifications read failed: ${describeError(error)}`);
     }
     this.add(new QzUserNotificationRefreshEvent(true));
     this.add(new QzUserNotificationRefreshEvent(false));
@@ -111,7 +111,7 @@ export class QzUserNotificationBloc extends BaseBloc<QzUserNotificationEvent, Qz
       const merged = mergeNotifications(entries, refresh ? [] : held);
       this.emitList(isAll, pending.copyWith({ status: ListStatus.success, data: merged, clearError: true, isNoMore: entries.length < NOTIFICATION_PAGE_SIZE }), emit);
     } catch (error) {
-      log.debug(`A notification page failed: ${failureSummary(error)}`);
+      log.debug(`A notification page failed: ${describeError(error)}`);
       if (refresh) pending.refreshController.finishRefresh('failure');
       else pending.refreshController.finishLoad('failure');
       this.emitList(isAll, pending.copyWith({ status: ListStatus.failure, error }), emit);
@@ -145,7 +145,7 @@ export class QzUserNotificationBloc extends BaseBloc<QzUserNotificationEvent, Qz
         emit,
       );
     } catch (error) {
-      log.debug(`Answering a profile request failed: ${failureSummary(error)}`);
+      log.debug(`Answering a profile request failed: ${describeError(error)}`);
     }
   }
 
@@ -154,7 +154,7 @@ export class QzUserNotificationBloc extends BaseBloc<QzUserNotificationEvent, Qz
     try {
       await this.remote.delete(id);
     } catch (error) {
-      log.debug(`Deleting a notification failed: ${failureSummary(error)}`);
+      log.debug(`Deleting a notification failed: ${describeError(error)}`);
       return;
     }
     const without = (list: NotificationData) => {

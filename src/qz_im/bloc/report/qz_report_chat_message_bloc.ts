@@ -1,8 +1,8 @@
 import { JsonMapper } from '../../../platform/mapper';
+import { describeError } from '../../../platform/log';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
 import { QzImApiServers } from '../../../common/data/net/api/qz_im_api_servers';
-import { failureSummary } from '../../../common/data/net/net_config/failure_summary';
 import { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
 import { ImListStatus } from '../conversation/qz_conversation_state';
@@ -55,7 +55,7 @@ export class QzReportChatMessageBloc extends BaseBloc<QzReportChatMessageEvent, 
         }
         emit(this.state.copyWith({ status: ImListStatus.success, data: messages, isNoMore: messages.length < REPORT_MESSAGE_PAGE }));
       } catch (error) {
-        log.debug(`The messages to report could not be loaded: ${failureSummary(error)}`);
+        log.debug(`The messages to report could not be loaded: ${describeError(error)}`);
         emit(this.state.copyWith({ status: ImListStatus.failure, error }));
       }
     });
@@ -80,7 +80,7 @@ export class QzReportChatMessageBloc extends BaseBloc<QzReportChatMessageEvent, 
     try {
       return this.copyMessage(message) ?? message;
     } catch (error) {
-      log.debug(`A ticked message could not be copied: ${failureSummary(error)}`);
+      log.debug(`A ticked message could not be copied: ${describeError(error)}`);
       return message;
     }
   }

@@ -1,11 +1,11 @@
 import type { Emitter } from '../../../platform/bloc';
+import { describeError } from '../../../platform/log';
 import { BaseBloc, BaseBlocEvent, BaseBlocState } from '../../../common/bloc/base_bloc';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
 import { ListStatus } from '../../../common/bloc/base_list/list_status';
 import { QzImApiServers } from '../../../common/data/net/api/qz_im_api_servers';
 import { HttpException } from '../../../common/data/net/net_config/http_exception';
 import { parseException } from '../../../common/data/net/net_config/http_transformer';
-import { failureSummary } from '../../../common/data/net/net_config/failure_summary';
 import { QzSafeGuarderSurveyEntity } from '../../../common/domain/entities/qz_im/qz_safe_guarder_survey_entity';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
 import { nav } from '../../../common/navigator/app_global_navigator';
@@ -99,7 +99,7 @@ export class QzSafeGuarderSurveyBloc extends BaseBloc<QzSafeGuarderSurveyEvent, 
       for (const question of questions) question.questionController = new QzTextEditingController();
       emit(this.state.copyWith({ status: ListStatus.success, surveyList: questions }));
     } catch (error) {
-      log.debug(`The survey did not load: ${failureSummary(error)}`);
+      log.debug(`The survey did not load: ${describeError(error)}`);
       emit(this.state.copyWith({ status: ListStatus.failure }));
     }
   }
@@ -119,7 +119,7 @@ export class QzSafeGuarderSurveyBloc extends BaseBloc<QzSafeGuarderSurveyEvent, 
     try {
       await this.withLoading(this.remote.submit(this.answers()));
     } catch (error) {
-      log.debug(`The survey was not sent: ${failureSummary(error)}`);
+      log.debug(`The survey was not sent: ${describeError(error)}`);
       const failure = parseException(error);
       if (failure instanceof HttpException && failure.message !== '') this.navigator().showSnackBar(failure.message);
       return;
@@ -130,6 +130,6 @@ export class QzSafeGuarderSurveyBloc extends BaseBloc<QzSafeGuarderSurveyEvent, 
       rightBtnLabel: 'ok',
       rightBtnAction: () => void navigator.maybePop(),
     });
-    navigator.showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })).catch((error: unknown) => log.debug(`The survey dialog failed: ${failureSummary(error)}`));
+    navigator.showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })).catch((error: unknown) => log.debug(`The survey dialog failed: ${describeError(error)}`));
   }
 }

@@ -1,9 +1,9 @@
 import type { Emitter } from '../../../platform/bloc';
+import { describeError } from '../../../platform/log';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
 import { ListStatus } from '../../../common/bloc/base_list/list_status';
 import { QzImApiServers } from '../../../common/data/net/api/qz_im_api_servers';
-import { failureSummary } from '../../../common/data/net/net_config/failure_summary';
 import { QzTenorEntity } from '../../../common/domain/entities/qz_im/qz_tenor_entity';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
 import { QzTenorGifLoadData, QzTenorGifRefreshData, type QzTenorGifEvent } from './qz_tenor_gif_event';
@@ -81,7 +81,7 @@ export class QzTenorGifBloc extends BaseBloc<QzTenorGifEvent, QzTenorGifState> {
       );
     } catch (error) {
       if (restart !== this.restarts) return;
-      log.debug(`A GIF page could not be loaded: ${failureSummary(error)}`);
+      log.debug(`A GIF page could not be loaded: ${describeError(error)}`);
       emit(this.state.copyWith({ status: ListStatus.failure }));
     }
   }

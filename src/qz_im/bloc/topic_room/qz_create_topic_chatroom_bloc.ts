@@ -1,7 +1,7 @@
 import type { Emitter } from '../../../platform/bloc';
+import { describeError } from '../../../platform/log';
 import { BaseBloc, BaseBlocEvent, BaseBlocState } from '../../../common/bloc/base_bloc';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
-import { failureSummary } from '../../../common/data/net/net_config/failure_summary';
 import type { QzOptionConfig, QzTopicBackgroundTypeInfo } from '../../../common/domain/entities/qz_option_config';
 import type { QzTopicChatroomListEntity } from '../../../common/domain/entities/qz_im/qz_topic_chatroom_list_entity';
 import { QzProfileOptionManager } from '../../../common/domain/qz_manager/qz_profile_option_manager';
@@ -160,7 +160,7 @@ export class QzCreateTopicChatroomBloc extends BaseBloc<QzCreateTopicChatroomEve
       if (room) await this.remote.editRoom(room.roomId ?? '', name, description, chosenCoverId);
       else created = await this.remote.createRoom(name, description, chosenCoverId);
     } catch (error) {
-      log.debug(`The topic room was not sent: ${failureSummary(error)}`);
+      log.debug(`The topic room was not sent: ${describeError(error)}`);
       this.sending = false;
       return;
     } finally {

@@ -1,11 +1,11 @@
 import type { Emitter } from '../../../platform/bloc';
+import { describeError } from '../../../platform/log';
 import { RefreshListController } from '../../../platform/refresh';
 import { BaseBloc, BaseBlocEvent, BaseBlocState } from '../../../common/bloc/base_bloc';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
 import { ListStatus } from '../../../common/bloc/base_list/list_status';
 import { CancelException } from '../../../common/data/net/net_config/http_exception';
 import { parseException } from '../../../common/data/net/net_config/http_transformer';
-import { failureSummary } from '../../../common/data/net/net_config/failure_summary';
 import type { QzTopicChatroomListEntity } from '../../../common/domain/entities/qz_im/qz_topic_chatroom_list_entity';
 import { topicRoomPageSize } from './qz_tab_topic_chatroom';
 import { qzTopicRoomRemote, type QzTopicRoomRemote } from './qz_topic_room_remote';
@@ -117,7 +117,7 @@ export class QzSearchTopicChatroomBloc extends BaseBloc<QzSearchTopicChatroomEve
       emit(loading.copyWith({ status: ListStatus.success, data, totalCount: total, isNoMore }));
     } catch (error) {
       if (signal.aborted || isCancelled(error)) return;
-      log.debug(`A topic room search failed: ${failureSummary(error)}`);
+      log.debug(`A topic room search failed: ${describeError(error)}`);
       if (isRefresh) controller.finishRefresh('failure');
       else controller.finishLoad('failure');
       emit(loading.copyWith({ status: ListStatus.failure }));
@@ -129,7 +129,7 @@ export class QzSearchTopicChatroomBloc extends BaseBloc<QzSearchTopicChatroomEve
     try {
       return (await this.remote.searchRooms('', 1, signal))?.list ?? [];
     } catch (error) {
-      if (!signal.aborted && !isCancelled(error)) log.debug(`The suggested topic rooms did not load: ${failureSummary(error)}`);
+      if (!signal.aborted && !isCancelled(error)) log.debug(`The suggested topic rooms did not load: ${describeError(error)}`);
       return [];
     }
   }

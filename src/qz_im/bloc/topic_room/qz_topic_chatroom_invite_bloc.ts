@@ -1,9 +1,9 @@
 import type { Emitter } from '../../../platform/bloc';
+import { describeError } from '../../../platform/log';
 import { BaseBloc, BaseBlocEvent } from '../../../common/bloc/base_bloc';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
 import { CancelException } from '../../../common/data/net/net_config/http_exception';
 import { parseException } from '../../../common/data/net/net_config/http_transformer';
-import { failureSummary } from '../../../common/data/net/net_config/failure_summary';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import type { QzTopicChatroomListEntity } from '../../../common/domain/entities/qz_im/qz_topic_chatroom_list_entity';
 import { ImManagerExt } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/im_manager_ext';
@@ -193,7 +193,7 @@ export class QzTopicChatroomInviteBloc extends BaseBloc<QzTopicChatroomInviteEve
 
   private failed(error: unknown, signal: AbortSignal, emit: Emit, finish: () => void): void {
     if (signal.aborted || isCancelled(error)) return;
-    log.debug(`The invitation list did not load: ${failureSummary(error)}`);
+    log.debug(`The invitation list did not load: ${describeError(error)}`);
     finish();
     emit(this.state.copyWith({ status: ImListStatus.failure, isRefresh: 1 }));
   }
@@ -216,7 +216,7 @@ export class QzTopicChatroomInviteBloc extends BaseBloc<QzTopicChatroomInviteEve
     try {
       return (await this.remote.companionInvite(this.companionId ?? '', userId))?.ret === true;
     } catch (error) {
-      log.debug(`The event invitation failed: ${failureSummary(error)}`);
+      log.debug(`The event invitation failed: ${describeError(error)}`);
       return false;
     } finally {
       this.loading.dismissLoading(tag);
@@ -228,7 +228,7 @@ export class QzTopicChatroomInviteBloc extends BaseBloc<QzTopicChatroomInviteEve
     try {
       return await this.sender.sendInviteGroupMessage(this.groupData, userId);
     } catch (error) {
-      log.debug(`The room invitation failed: ${failureSummary(error)}`);
+      log.debug(`The room invitation failed: ${describeError(error)}`);
       return false;
     }
   }

@@ -1,8 +1,8 @@
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
+import { describeError } from '../../../platform/log';
 import { BaseListBloc, BaseListEvent, ListStatus, RefreshData, type QzContentBusStates } from '../../../common/bloc/base_list/base_list_bloc';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
 import { QzContactsApiService } from '../../../common/data/net/api/qz_contacts_api_service';
-import { failureSummary } from '../../../common/data/net/net_config/failure_summary';
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
@@ -93,7 +93,7 @@ export class QzWinksConversationBloc extends BaseListBloc<ListUserEntity> {
     try {
       return (await this.remote.deleteWinks(userId))?.ret === true;
     } catch (error) {
-      log.debug(`Deleting the winks failed: ${failureSummary(error)}`);
+      log.debug(`Deleting the winks failed: ${describeError(error)}`);
       return false;
     } finally {
       this.loading.dismissLoading(tag);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { useBlocListener, useBlocState, type BlocBase } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import type { RefreshListController } from '../../../platform/refresh';
@@ -13,6 +13,7 @@ import { QzCentredLoading } from '../../../common/widgets/qz_loading_widget';
 import { APP_TEXT_SCALE, shownText } from '../../../common/widgets/qz_text';
 import { QzTextStyles, textStyleCss } from '../../../common/widgets/qz_text_style';
 import { QzPageRefresh } from '../../../common/widgets/refresh/qz_page_refresh';
+import { QzVirtualList } from '../../../common/widgets/refresh/qz_virtual_list';
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import {
   ImConversationBlockUserEvent,
@@ -33,6 +34,8 @@ const log = createLogger('QzConversationList');
 /** Where a chat opened from a conversation list says it came from. */
 export const MESSAGE_LIST_PUSH_KEY = 'Message_List';
 const PIN_COLOR = 0xff3f3f3f;
+/** A row's height until it is drawn and measured, in pixels. */
+const ROW_EXTENT = 80;
 const HIDE_COLOR = 0xffea5043;
 
 export type QzConversationListNavigator = Pick<AppNavigator, 'push' | 'navigateToOtherTabsRouter'>;
@@ -65,6 +68,9 @@ export interface QzConversationBasePageProps {
   readonly stickerPicture?: QzStickerPicture;
 }
 
+/** A row's key: its member, or its place for a row without one. */
+const rowKey = (row: ListUserEntity, index: number) => (row.userId ? row.userId : `#${index}`);
+
 /** Opens the chat with the row's member. */
 export function goToChatPage(navigator: () => Pick<AppNavigator, 'push'>, row: ListUserEntity): void {
   navigator()
@@ -78,6 +84,35 @@ const labelStyle = QzTextStyles.textSemiBold.copyWith({ fontSize: sp(12), color:
 function ActionLabel({ text, width }: { text: string; width: number }): ReactNode {
   return <span style={{ ...textStyleCss(labelStyle, APP_TEXT_SCALE), flex: 'none', width: w(width), textAlign: 'center' }}>{shownText(text)}</span>;
 }
+
+interface ConversationRowProps {
+  readonly row: ListUserEntity;
+  readonly kind: QzConversationListKind;
+  readonly bloc: QzConversationBloc;
+  readonly navigator: () => QzConversationListNavigator;
+  readonly eventBus: () => EventBus;
+  readonly stickerPicture?: QzStickerPicture;
+}
+
+/** A row with its swipe actions, built again only when its conversation changes: a scroll only moves it. */
+const ConversationRow = memo(function ConversationRow({ row, kind, bloc, navigator, eventBus, stickerPicture }: ConversationRowProps): ReactNode {
+  const userId = row.userId ?? '';
+  const pinned = (row.topTime ?? 0) >= 1;
+  return (
+    <QzConversationSlidePanel
+      userId={userId}
+      eventBus={eventBus}
+      child={<QzConversationItemWidget row={row} stickerPicture={stickerPicture} />}
+      pinLabel={<ActionLabel text={pinned ? kind.unpinLabel : 'conversationPinToTop'} width={94} />}
+      hideLabel={(expanded) => <ActionLabel text={expanded ? 'imConfirmToHideConversation' : 'imHidePastConversation'} width={expanded ? 188 : 94} />}
+      onPin={() => bloc.add(new ImConversationPinTopActionEvent(userId, !pinned))}
+      onHide={() => bloc.add(new ImConversationHideEvent(userId))}
+      onTap={() => goToChatPage(navigator, row)}
+      pinColor={PIN_COLOR}
+      hideColor={HIDE_COLOR}
+    />
+  );
+});
 
 /** A conversation list by its status: loading, the rows with their swipe actions, empty or failed. */
 export function QzConversationBasePage({ kind, bloc, navigator, eventBus = QzEventManager.getEvent, contentBus = AppBlocGlobal.instance.ugcActBloc, stickerPicture }: QzConversationBasePageProps & { kind: QzConversationListKind }): ReactNode {
@@ -116,25 +151,16 @@ export function QzConversationBasePage({ kind, bloc, navigator, eventBus = QzEve
             controller={list.refreshController}
             onRefresh={() => bloc.add(kind.refresh(true))}
             onLoad={list.isNoMore ? undefined : () => bloc.add(kind.load())}
-            child={rows.map((row, index) => {
-              const userId = row.userId ?? '';
-              const pinned = (row.topTime ?? 0) >= 1;
-              return (
-                <QzConversationSlidePanel
-                  key={userId === '' ? `#${index}` : userId}
-                  userId={userId}
-                  eventBus={eventBus}
-                  child={<QzConversationItemWidget row={row} stickerPicture={stickerPicture} />}
-                  pinLabel={<ActionLabel text={pinned ? kind.unpinLabel : 'conversationPinToTop'} width={94} />}
-                  hideLabel={(expanded) => <ActionLabel text={expanded ? 'imConfirmToHideConversation' : 'imHidePastConversation'} width={expanded ? 188 : 94} />}
-                  onPin={() => bloc.add(new ImConversationPinTopActionEvent(userId, !pinned))}
-                  onHide={() => bloc.add(new ImConversationHideEvent(userId))}
-                  onTap={() => goToChatPage(navigator, row)}
-                  pinColor={PIN_COLOR}
-                  hideColor={HIDE_COLOR}
-                />
-              );
-            })}
+            child={
+              <QzVirtualList
+                itemCount={rows.length}
+                itemExtent={ROW_EXTENT}
+                itemKey={(index) => rowKey(rows[index] as ListUserEntity, index)}
+                itemBuilder={(index) => (
+                  <ConversationRow row={rows[index] as ListUserEntity} kind={kind} bloc={bloc} navigator={navigator} eventBus={eventBus} stickerPicture={stickerPicture} />
+                )}
+              />
+            }
           />
         </div>
       );

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import { QzBlockUgcSuccessEvent, QzUgcActBloc } from '../../../common/bloc/qz_ugc_act_bloc';
 import { CommonConfig } from '../../../common/config/common_config';
 import { EventBus } from '../../../common/event/event_bus';
+import { layOutRefreshBoxes } from '../../../common/testing/refresh_box_layout';
 import type { AppRouteInfo } from '../../../common/navigator';
 import { ImListStatus } from '../../bloc/conversation/qz_conversation_bloc';
 import { conversationRig, member, settle as settleBloc, type ConversationRig } from '../../bloc/conversation/qz_conversation_test_support';
@@ -22,8 +23,10 @@ afterAll(() => {
 });
 
 let rig: ConversationRig | undefined;
+beforeEach(() => layOutRefreshBoxes());
 afterEach(async () => {
   cleanup();
+  vi.restoreAllMocks();
   await rig?.close();
   rig = undefined;
 });

@@ -9,6 +9,7 @@ import { CommonConfig } from '../../../common/config/common_config';
 import { QzJsonAdapter } from '../../../common/data/qz_json_convert';
 import { ImManagerBloc } from '../../../common/domain/qz_manager/qz_im_manager/im_manager_bloc';
 import type { AppNavigator } from '../../../common/navigator';
+import { layOutRefreshBoxes } from '../../../common/testing/refresh_box_layout';
 import { RecordingNavigator } from '../../../common/testing/recording_navigator';
 import { conversationRig, type ConversationRig } from '../../bloc/conversation/qz_conversation_test_support';
 import { QzWinksConversationBloc } from '../../bloc/winks/qz_winks_conversation_bloc';
@@ -23,9 +24,11 @@ let rig: ConversationRig | undefined;
 beforeEach(() => {
   AppContainer.startFresh();
   QzJsonAdapter.init();
+  layOutRefreshBoxes();
 });
 afterEach(async () => {
   cleanup();
+  vi.restoreAllMocks();
   await rig?.close();
   rig = undefined;
 });

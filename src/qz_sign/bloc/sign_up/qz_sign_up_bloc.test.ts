@@ -17,6 +17,8 @@ import {
   ChooseEthnicityEvent,
   ChooseGenderEvent,
   ChooseHeightEvent,
+  ChooseIncomeEvent,
+  ChooseLivingWithEvent,
   ChooseLocationEvent,
   ChooseLookingForEvent,
   ChooseSexualityEvent,
@@ -27,6 +29,7 @@ import {
   SignUpEmailErrorEvent,
   SignUpEmailEvent,
   SignUpPasswordEvent,
+  SignUpReferralCodeEvent,
   SignUpUsernameEvent,
   type QzSignUpEvent,
   type QzSignUpLocation,
@@ -104,6 +107,7 @@ describe('QzSignUpBloc without the server', () => {
 
   it.each([
     { step: 'basic info', flag: 'isBasicInfoValid', valid: [new ChooseGenderEvent(1, 2)], invalid: [new ChooseGenderEvent(1, 0)] },
+    { step: 'basic info, looking for gender 1', flag: 'isBasicInfoValid', valid: [new ChooseGenderEvent(2, 1)], invalid: [new ChooseGenderEvent(0, 1)] },
     { step: 'more info', flag: 'isMoreInfoValid', valid: moreInfo, invalid: [...moreInfo.slice(0, 3), new ChooseLocationEvent(place({}))] },
     { step: 'more info, country only', flag: 'isMoreInfoValid', valid: [...moreInfo.slice(0, 4), new ChooseLocationEvent(place({ stateId: 0, cityId: 0, hasState: false, hasCity: false }))], invalid: [...moreInfo.slice(0, 4), new ChooseLocationEvent(place({ stateId: 0, cityId: 0 }))] },
     { step: 'more info, no city', flag: 'isMoreInfoValid', valid: [...moreInfo.slice(0, 4), new ChooseLocationEvent(place({ cityId: 0, hasCity: false }))], invalid: [...moreInfo.slice(0, 4), new ChooseLocationEvent(place({ cityId: 0 }))] },
@@ -227,6 +231,9 @@ describe('QzSignUpBloc with the server', () => {
   it('registers with three photos: the main one alone, the account, the height, then the other two', async () => {
     await fill('Harbour', 'new@example.com');
     bloc.add(new ChooseLookingForEvent(4, 'Marriage'));
+    bloc.add(new ChooseLivingWithEvent(3, 'With parents'));
+    bloc.add(new ChooseIncomeEvent(5, '$50,000+'));
+    bloc.add(new SignUpReferralCodeEvent('ab1'));
     bloc.add(new ChooseAssetEvent([photo('a'), photo('b'), photo('c')]));
     bloc.add(new DoRegisterEvent());
     bloc.add(new DoRegisterEvent());
@@ -242,7 +249,10 @@ describe('QzSignUpBloc with the server', () => {
       'user[gender]', 'user[matchGender]', 'user[matchAgeMin]', 'user[matchAgeMax]', 'user[birthday]', 'user[country]', 'user[state]', 'user[city]', 'user[email]', 'user[password]',
       'user[username]', 'user[avatar]', 'user[about]', 'user[ethnicity]', 'user[income]', 'user[disability]', 'user[relocationPreference]', 'user[afInvitationCode]', 'user[sexuality]',
     ]);
-    expect(query).toMatchObject({ 'user[birthday]': '1956-01-01', 'user[avatar]': '1000', 'user[country]': '236', 'user[state]': '4137', 'user[city]': '41371' });
+    expect(query).toMatchObject({
+      'user[birthday]': '1956-01-01', 'user[avatar]': '1000', 'user[country]': '236', 'user[state]': '4137', 'user[city]': '41371',
+      'user[disability]': '3', 'user[income]': '5', 'user[afInvitationCode]': 'ab1',
+    });
     expect(Object.fromEntries(requests('/v1/update_profile')[0]?.query ?? [])).toEqual({ 'user[relation]': '4', 'user[height]': '170' });
     // The update goes out once, signed with the new member's tokens.
     expect(world.api.requests.map((request) => request.path).filter((path) => ['/v1/access_token', '/v1/update_profile'].includes(path))).toEqual(['/v1/access_token', '/v1/update_profile']);
@@ -256,6 +266,7 @@ describe('QzSignUpBloc with the server', () => {
   });
 
   it.each([
+    { failing: 'v1/upload_file', uploads: 2, signUps: 1, pictures: 1 },
     { failing: 'v1/signup', uploads: 1, signUps: 2, pictures: 1 },
     { failing: 'v1/upload_picture', uploads: 1, signUps: 1, pictures: 2 },
   ])('a failed $failing, then a retry, finishes the registration once', async ({ failing, uploads, signUps, pictures }) => {
@@ -265,6 +276,8 @@ describe('QzSignUpBloc with the server', () => {
     bloc.add(new DoRegisterEvent());
     await runsDone();
     expect(world.log).toContain('snackBar:Please try again.:3');
+    // Nothing after the main photo goes out while it is not uploaded.
+    if (failing === 'v1/upload_file') expect(requests('/v1/signup')).toHaveLength(0);
     expect(announced).toEqual([]);
     expect(bloc.state.assetList?.map((asset) => asset.asset.id)).toEqual(['a', 'b', 'c']);
 

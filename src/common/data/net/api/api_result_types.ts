@@ -59,6 +59,7 @@ export type { QzChatRoomAnonymousNameEntity } from '../../../domain/entities/qz_
 export type { QzTenorEntity } from '../../../domain/entities/qz_im/qz_tenor_entity';
 export type { QzSafeGuarderSurveyEntity } from '../../../domain/entities/qz_im/qz_safe_guarder_survey_entity';
 export type { QzExtendsSearchEntity } from '../../../domain/entities/qz_bool_entity';
+export type { QzSearchLikeResultEntity } from '../../../domain/entities/qz_bool_entity';
 export type { QzUserBlockedHiddenCountEntity } from '../../../domain/entities/qz_bool_entity';
 export type { QzHiddenConversationsEntity } from '../../../domain/entities/qz_bool_entity';
 export type { QzAutoReplyListEntity } from '../../../domain/entities/qz_wink_entity';

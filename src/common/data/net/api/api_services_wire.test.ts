@@ -51,6 +51,7 @@ const rows: WireRow[] = [
     'POST /v1/companion/process_application', [['companionId', '42'], ['profId', 'null'], ['status', '1']]],
   ['experience: absent id as a bare key', () => QzExperienceApiService.deleteExperience(null), 'POST /v1/vitae_work/delete?experience%5Bid%5D', []],
   ['frame', () => QzFrameApiService.openExpendSearch(1), 'POST /v1/user/common/setting/open_expend_search?val=1', []],
+  ['frame: a like', () => QzFrameApiService.swipe('v1/like_user', 'u7'), 'POST /v1/like_user?userId=u7&from=spark', []],
   ['help center', () => QzHelpCenterApiService.postHelpCenterComment('hi', 'u1', 'p1'), 'POST /v1/help/center/comment',
     [['id', 'p1'], ['comment', 'hi'], ['profId', 'u1'], ['type', '1']]],
   ['idea', () => QzIdeaApiService.postLikePerfectDate('i1', 1), 'POST /v1/perfect/date/like', [['firstDate[id]', 'i1'], ['firstDate[status]', '1']]],

@@ -7,8 +7,7 @@ import { QzStorageKeys } from '../../../qz_constants/qz_storage_keys';
 import { QzSharedPreferencesUtil } from '../../../storages/qz_shared_preferences_util';
 import { RequestType } from '../net_config/request_config';
 import { QzHttpClient } from '../qz_http_client';
-import { createLogger } from '../../../../platform/log';
-import { failureSummary } from '../net_config/failure_summary';
+import { createLogger, describeError } from '../../../../platform/log';
 
 const log = createLogger('QzCommonApiService');
 
@@ -45,13 +44,13 @@ export class QzCommonApiService {
           success: (entity) => {
             void preferences
               .putString(QzStorageKeys.appIdentifyKey.key, entity.key ?? '')
-              .catch((error: unknown) => log.debug(`Storing the identify key failed: ${failureSummary(error)}`));
+              .catch((error: unknown) => log.debug(`Storing the identify key failed: ${describeError(error)}`));
           },
         })
-        .catch((error: unknown) => log.debug(`Fetching the identify key failed: ${failureSummary(error)}`));
+        .catch((error: unknown) => log.debug(`Fetching the identify key failed: ${describeError(error)}`));
     } catch (error) {
       // Starting the request failed; the next call asks again.
-      log.debug(`Fetching the identify key could not start: ${failureSummary(error)}`);
+      log.debug(`Fetching the identify key could not start: ${describeError(error)}`);
     }
   }
 }

@@ -1,5 +1,5 @@
 import type { QzCustomApi } from './api_client/qz_custom_api';
-import type { ListUserEntity, QzUser } from './api_result_types';
+import type { ListUserEntity, QzSearchLikeResultEntity, QzUser } from './api_result_types';
 import { qzGet, qzPost } from './api_request_builders';
 import { getAppFeature } from '../../../config/app_feature';
 import { QzUserInfoManager } from '../../../domain/qz_manager/qz_user_info_manager';
@@ -7,6 +7,9 @@ import { MapExt } from '../../../qz_utils/qz_extension/map_ext';
 
 /** The swipe preferences of the signed-in user that the card search reads; fields the user lacks use the defaults. */
 type SwipeUser = Pick<QzUser, 'matchAge' | 'matchGender' | 'gender' | 'matchDisability' | 'matchDistance' | 'location' | 'settings'>;
+
+/** The like and the pass of a card. */
+export type FrameSwipePath = 'v1/like_user' | 'v1/unlike_user';
 
 /** Requests of the swipe cards. */
 export class QzFrameApiService {
@@ -31,6 +34,11 @@ export class QzFrameApiService {
       if (location?.cityId != null && !removeCityParam) map['find[city]'] = location.cityId;
     }
     return qzGet('v1/search', map);
+  }
+
+  /** Likes or passes the card's member; a failure's message is shown to the member. */
+  static swipe(path: FrameSwipePath, userId: string): QzCustomApi<QzSearchLikeResultEntity> {
+    return qzPost(path, { userId, from: 'spark' }, true);
   }
 
   static getLikedMeUser(): QzCustomApi<ListUserEntity> {

@@ -24,8 +24,7 @@ import { getAppConfigData } from '../../../config/app_feature';
 import { QzNotificationType } from '../../../domain/entities/qz_notification_type';
 import { RequestConfig, RequestType } from '../net_config/request_config';
 import { QzHttpClient } from '../qz_http_client';
-import { createLogger } from '../../../../platform/log';
-import { failureSummary } from '../net_config/failure_summary';
+import { createLogger, describeError } from '../../../../platform/log';
 
 const log = createLogger('QzImApiServers');
 
@@ -128,7 +127,7 @@ export class QzImApiServers {
     try {
       api = await buildUploadAudio(file, duration);
     } catch (error) {
-      log.debug(`The voice file could not be read: ${failureSummary(error)}`);
+      log.debug(`The voice file could not be read: ${describeError(error)}`);
       return [];
     }
     return api.queryList();
@@ -245,7 +244,7 @@ export class QzImApiServers {
         requestConfig: new RequestConfig({ 'params[notification_id]': notificationId }),
         showLoading: false,
       })
-      .catch((error: unknown) => log.debug(`Marking a notification read failed: ${failureSummary(error)}`));
+      .catch((error: unknown) => log.debug(`Marking a notification read failed: ${describeError(error)}`));
   }
 
   /** Marks every notification read, with the loading dialog; nothing shown on failure. */

@@ -20,8 +20,7 @@ import type {
 import { plainHttpService } from '../../../../platform/device/plain_http';
 import { videoCompressorService } from '../../../../platform/device/video_compressor';
 import { flattenNested, qzApi, qzGet, qzPostBodyForm, qzPostForm, type Id } from './api_request_builders';
-import { createLogger } from '../../../../platform/log';
-import { failureSummary } from '../net_config/failure_summary';
+import { createLogger, describeError } from '../../../../platform/log';
 
 const log = createLogger('QzMomentsApiService');
 
@@ -188,7 +187,7 @@ export class QzMomentsApiService {
       video.height = asset.height;
       return video;
     } catch (error) {
-      log.debug(`Preparing the video upload failed: ${failureSummary(error)}`);
+      log.debug(`Preparing the video upload failed: ${describeError(error)}`);
       return null;
     }
   }
@@ -199,7 +198,7 @@ export class QzMomentsApiService {
       const coverId = await putVideoAndCover(s3url, asset);
       return [String(attachId), coverId];
     } catch (error) {
-      log.debug(`Uploading the video or its cover failed: ${failureSummary(error)}`);
+      log.debug(`Uploading the video or its cover failed: ${describeError(error)}`);
       return null;
     }
   }

@@ -9,8 +9,7 @@ import type {
   SocialMediaBadgeEntity,
 } from './api_result_types';
 import { qzGet, qzPost, qzPostForm, type Id } from './api_request_builders';
-import { createLogger } from '../../../../platform/log';
-import { failureSummary } from '../net_config/failure_summary';
+import { createLogger, describeError } from '../../../../platform/log';
 
 const log = createLogger('QzProfileApiService');
 
@@ -73,7 +72,7 @@ export class QzProfileApiService {
       const api = qzGet<Record<string, unknown>>('v1/my/question/answers', { questionIds });
       return (await api.query()) ?? {};
     } catch (error) {
-      log.debug(`Reading the specific question answers failed: ${failureSummary(error)}`);
+      log.debug(`Reading the specific question answers failed: ${describeError(error)}`);
       return {};
     }
   }

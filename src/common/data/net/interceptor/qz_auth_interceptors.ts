@@ -1,8 +1,7 @@
 import axios, { AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { md5 } from 'js-md5';
 import { QueuedInterceptor } from '../../../../platform/http';
-import { createLogger } from '../../../../platform/log';
-import { failureSummary } from '../net_config/failure_summary';
+import { createLogger, describeError } from '../../../../platform/log';
 import { INSPECT, masked } from '../net_config/masked';
 import { QzNetHooks } from '../net_config/qz_net_hooks';
 import { SIGN_OUT_CODES } from '../net_config/sign_out_codes';
@@ -65,7 +64,7 @@ function inspectCode(body: unknown): unknown {
     try {
       value = JSON.parse(value) as unknown;
     } catch (error) {
-      log.debug(`response body is not JSON (${failureSummary(error)}); no code to act on`);
+      log.debug(`response body is not JSON (${describeError(error)}); no code to act on`);
       return undefined;
     }
   }
@@ -73,11 +72,18 @@ function inspectCode(body: unknown): unknown {
   return (value as Record<string, unknown>).code ?? 0;
 }
 
+/** The access token a request was signed with; none before sign-in. */
+function sentToken(config: InternalAxiosRequestConfig): string | undefined {
+  const value = AxiosHeaders.from(config.headers).get('Token');
+  return typeof value === 'string' ? value : undefined;
+}
+
 /**
  * Signs every request, refreshes the access token when the server says it is no longer valid,
  * and signs the member out on the server's sign-out codes. Each kind of step runs one request at
- * a time, so refreshes never overlap and each one sends the newest refresh token. A refresh serves
- * only the session it began in; requests to hosts other than the API's pass untouched.
+ * a time, so refreshes never overlap and each one sends the newest refresh token; a request refused
+ * with a token older than the stored one is sent again with the stored one, without a refresh. A
+ * refresh serves only the session it began in; requests to hosts other than the API's pass untouched.
  */
 export class QzAuthInterceptors extends QueuedInterceptor {
   private signOutLatchOpen = true;
@@ -132,6 +138,9 @@ export class QzAuthInterceptors extends QueuedInterceptor {
       // A request of a session that has ended fails as signed out, and refreshes nobody's tokens.
       const session = (response.config as QzSessionTaggedRequest).qzSession;
       if (session !== this.tokens.session) return response;
+      // Signed before an earlier refresh of this session stored a newer token: that one is tried first.
+      const stored = this.tokens.getToken()?.accessToken;
+      if (stored && stored !== sentToken(response.config)) return this.retry(response.config, stored);
       const token = await this.getAuthToken();
       if (token) return this.retry(response.config, token);
       if (session === this.tokens.session) this.refuseSession();
@@ -164,7 +173,7 @@ export class QzAuthInterceptors extends QueuedInterceptor {
       }
       return record.accessToken ?? '';
     } catch (error) {
-      log.debug(`token refresh failed (${failureSummary(error)})`);
+      log.debug(`token refresh failed (${describeError(error)})`);
       return '';
     }
   }

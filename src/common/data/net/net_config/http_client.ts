@@ -1,7 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { HttpResponse } from './http_response';
-import { createLogger } from '../../../../platform/log';
-import { failureSummary } from './failure_summary';
+import { createLogger, describeError } from '../../../../platform/log';
 import { QzDataFormatError } from './http_exception';
 import { asEnvelope, decodeBody, handleException, handleResponse, isRequestFailure } from './http_transformer';
 import { INSPECT } from './masked';
@@ -174,7 +173,7 @@ export class HttpClient {
     } catch (error) {
       if (showLoading) ui.dismissLoading(tag);
       if (!isRequestFailure(error)) throw error;
-      log.debug(`requestString ${url} failed: ${failureSummary(error)}`);
+      log.debug(`requestString ${url} failed: ${describeError(error)}`);
       return {};
     }
     if (showLoading) ui.dismissLoading(tag);
@@ -182,7 +181,7 @@ export class HttpClient {
     try {
       body = decodeBody(raw.data);
     } catch (error) {
-      log.debug(`requestString ${url}: ${failureSummary(error)}`);
+      log.debug(`requestString ${url}: ${describeError(error)}`);
       return {};
     }
     // A body that is no envelope, or a code that is no integer, is a fault of the answer: it propagates.

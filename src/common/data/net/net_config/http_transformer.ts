@@ -9,7 +9,11 @@ import {
   UnauthorisedException,
   UnknownException,
 } from './http_exception';
+import { createLogger } from '../../../../platform/log';
+import { localValue } from '../../../qz_utils/qz_extension/local_value';
 import { HttpResponse } from './http_response';
+
+const log = createLogger('HttpTransformer');
 
 // The failure shapes of axios, read by their marks so that reading a failure does not load the
 // transport (it loads with the first request).
@@ -164,6 +168,11 @@ export function parseException(error: unknown): HttpException {
     if (CONNECTION_ERROR.has(code) || CONNECTION_ERROR.has(cause)) return new UnknownException(description);
     if (SOCKET_ERROR.has(code) || SOCKET_ERROR.has(cause)) return new NetworkException(description);
     return new UnknownException(description);
+  }
+  if (error instanceof QzDataFormatError) {
+    // A cut-off or malformed answer: the member reads the connection text, the detail stays in the log.
+    log.warn('The answer is not a readable envelope', error);
+    return new UnknownException(localValue('cantConnect'));
   }
   return new UnknownException(String(error));
 }

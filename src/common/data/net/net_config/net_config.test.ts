@@ -1,6 +1,8 @@
 import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../../../platform/app_container';
+import { Locale, TranslationStore } from '../../../../platform/i18n';
+import { setLogSink, resetLogSink, type LogRecord } from '../../../../platform/log';
 import { FakeSecureStorage } from '../../../../platform/device/secure_storage/fake_secure_storage';
 import { SecureStorages } from '../../../../platform/device/secure_storage';
 import { chainAdapter, encodeQuery } from '../../../../platform/http';
@@ -35,6 +37,22 @@ describe('request failures', () => {
     const exception = parseException(error);
     expect(exception).toBeInstanceOf(type);
     expect([exception.message, exception.code ?? undefined]).toEqual([message, code]);
+  });
+
+  it('gives an answer that is no envelope the connection text, and keeps its detail for the log', () => {
+    AppContainer.startFresh();
+    const table = new Map([['cantConnect', 'Slow or No Internet Connection']]);
+    TranslationStore.instance.setTables(new Locale('en'), table, table);
+    const lines: LogRecord[] = [];
+    setLogSink((record) => lines.push(record));
+    try {
+      const exception = parseException(new QzDataFormatError('The response body is not JSON'));
+      expect(exception).toBeInstanceOf(UnknownException);
+      expect(exception.message).toBe('Slow or No Internet Connection');
+      expect(lines.map((line) => `${line.message} ${String(line.error)}`).join()).toContain('The response body is not JSON');
+    } finally {
+      resetLogSink();
+    }
   });
 
   it('falls back to the type name and writes its text form', () => {

@@ -1,7 +1,6 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { HttpMiddleware } from '../../../../platform/http';
-import { createLogger } from '../../../../platform/log';
-import { failureSummary } from './failure_summary';
+import { createLogger, describeError } from '../../../../platform/log';
 
 export const CACHE_MAX_BYTES = 7_340_032;
 export const CACHE_MAX_ENTRY_BYTES = 512_000;
@@ -54,7 +53,7 @@ function byteSize(data: unknown): number {
   try {
     return new TextEncoder().encode(JSON.stringify(data) ?? '').length;
   } catch (error) {
-    log.debug(`answer not stored: its size is unknown (${failureSummary(error)})`);
+    log.debug(`answer not stored: its size is unknown (${describeError(error)})`);
     return Number.POSITIVE_INFINITY;
   }
 }
@@ -66,7 +65,7 @@ function isSuccessEnvelope(data: unknown): boolean {
     try {
       body = JSON.parse(body) as unknown;
     } catch (error) {
-      log.debug(`answer not stored: the body is not JSON (${failureSummary(error)})`);
+      log.debug(`answer not stored: the body is not JSON (${describeError(error)})`);
       return false;
     }
   }
@@ -145,7 +144,7 @@ export class QzResponseCache {
       const status = error instanceof AxiosError ? error.response?.status : undefined;
       const fallback = stored ?? this.entries.get(url);
       if (fallback && status !== 401 && status !== 403 && fallback.expiresAt + CACHE_MAX_STALE_MS >= this.now()) {
-        log.debug(`request failed (${failureSummary(error)}); answered from the stored response`);
+        log.debug(`request failed (${describeError(error)}); answered from the stored response`);
         return this.answer(fallback, config);
       }
       throw error;

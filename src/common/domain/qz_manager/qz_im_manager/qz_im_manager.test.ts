@@ -45,6 +45,36 @@ describe('opening the socket', () => {
     expect(t.bloc.state.status).toBe(Status.closed);
   });
 
+  it('opens a wss: host in a release build', async () => {
+    const t = await connected({ secureHostsOnly: true });
+    expect(t.sockets.last().url).toBe(`${TEST_IM_HOST}${TEST_TOKEN}&platform=2`);
+    expect(t.bloc.state.status).toBe(Status.connected);
+  });
+
+  it('keeps a confirmed socket open, alone, past the confirmation time-out', async () => {
+    const t = await connected();
+    vi.advanceTimersByTime(10_000);
+    await t.settle();
+    expect(t.sockets.sockets).toHaveLength(1);
+    expect(t.sockets.last().closed).toBe(false);
+    expect(t.bloc.state.status).toBe(Status.connected);
+  });
+
+  it('gives up a socket the service never confirms, with a reconnect pending', async () => {
+    const t = testImManager();
+    await t.manager.init();
+    const connecting = t.manager.connect();
+    vi.advanceTimersByTime(10_000);
+    await connecting;
+    await t.settle();
+    expect(t.sockets.last().closed).toBe(true);
+    expect(t.manager.reconnectPending).toBe(true);
+    expect(t.bloc.state.status).toBe(Status.connecting);
+    vi.advanceTimersByTime(2000);
+    await t.settle();
+    expect(t.sockets.sockets).toHaveLength(2);
+  });
+
   it('keeps one socket while an attempt runs, and a send waits for it', async () => {
     const t = testImManager();
     await t.manager.init();
@@ -152,6 +182,8 @@ describe('frames', () => {
     expect(Object.fromEntries(t.preferences)).toEqual({ '7_chat_room_common': 'c1', '7_chat_room_topic': 't5' });
     t.sockets.last().receive({ type: 'set_group_status', userId: '7', status: 4 });
     expect(t.manager.chatroomStatus).toBe(4);
+    t.sockets.last().receive({ type: 'set_group_status', userId: '8', status: 1 });
+    expect(t.manager.chatroomStatus).toBe(4);
   });
 });
 
@@ -254,9 +286,11 @@ describe('reconnecting', () => {
   it('follows network reports, reconnecting only after a connection was once confirmed', async () => {
     const fresh = testImManager();
     await fresh.manager.init();
-    fresh.network.change(['wifi']);
+    fresh.network.change(['mobile']);
+    await fresh.settle();
     vi.advanceTimersByTime(10_000);
     expect(fresh.sockets.sockets).toHaveLength(0);
+    expect(fresh.bloc.state.connectionStatus).toEqual(['mobile']);
 
     const t = await connected();
     t.network.change(['none']);
@@ -265,6 +299,7 @@ describe('reconnecting', () => {
     expect(t.bloc.state.connectionStatus).toEqual(['none']);
     t.network.change(['wifi']);
     await t.settle();
+    expect(t.bloc.state.connectionStatus).toEqual(['wifi']);
     vi.advanceTimersByTime(2000);
     expect(t.sockets.sockets).toHaveLength(2);
     expect(t.sockets.sockets[0]?.closed).toBe(true);
@@ -308,5 +343,19 @@ describe('messages written but not answered', () => {
     t.sockets.last().receive({ type: 'error', code: 30003010, local_id: 'refused' });
     t.sockets.last().end();
     expect(failed).toEqual([[{ localId: 'lost' }, { localId: 'room-lost', groupId: 'g1' }]]);
+  });
+
+  it('are marked failed when their socket is replaced without ending', async () => {
+    const failed: UnconfirmedFrame[][] = [];
+    const t = await connected({ unconfirmedFrames: new UnconfirmedFrames((frames) => {
+        failed.push([...frames]);
+        return Promise.resolve();
+      }) });
+    await t.manager.sendMessageToService({ type: 'say', to: '9', message: 'hi', type_id: 1, local_id: 'lost' });
+    t.network.change(['none']);
+    await t.settle();
+    void t.manager.connect();
+    await t.settle();
+    expect(failed).toEqual([[{ localId: 'lost' }]]);
   });
 });

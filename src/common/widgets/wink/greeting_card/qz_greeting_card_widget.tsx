@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { createLogger } from '../../../../platform/log';
+import { createLogger, describeError } from '../../../../platform/log';
 import { QzImApiServers } from '../../../data/net/api/qz_im_api_servers';
-import { failureSummary } from '../../../data/net/net_config/failure_summary';
 import type { PhotoEntity } from '../../../domain/entities/photo_entity';
 import { QzSendGreetingCardResultEntity } from '../../../domain/entities/qz_im/im_small_records';
 import { GreetingCardMixin } from '../../../mixin/greeting_card_mixin';
@@ -32,7 +31,7 @@ const sendWithOverlay: QzGreetingCardSend = async (attachId, cardId, message, us
   try {
     return await QzImApiServers.sendGreetingCard(attachId, cardId, message, userId).query(mapped<QzSendGreetingCardResultEntity>(QzSendGreetingCardResultEntity));
   } catch (error) {
-    log.debug(`Sending the greeting card failed: ${failureSummary(error)}`);
+    log.debug(`Sending the greeting card failed: ${describeError(error)}`);
     return undefined;
   } finally {
     qzLazyLoadingOverlay.dismissLoading(tag);

@@ -1,0 +1,49 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { SqliteDriver } from './sqlite_driver';
+import { serveSqlite, type SqliteMessagePort } from './sqlite_worker_protocol';
+import { WasmSqliteConnection } from './wasm_sqlite_connection';
+import { WorkerSqliteDriver } from './worker_sqlite_driver';
+
+const wasmPackage = join(import.meta.dirname, '../../../node_modules/@sqlite.org/sqlite-wasm');
+let wasmBuild: Promise<Sqlite3Static> | undefined;
+
+/** The browser build of SQLite (not the package's Node one), its .wasm file served from disk. */
+export function loadWasmBuild(): Promise<Sqlite3Static> {
+  wasmBuild ??= (async () => {
+    const binary = readFileSync(join(wasmPackage, 'sqlite-wasm/jswasm/sqlite3.wasm'));
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = () => Promise.resolve(new Response(binary, { headers: { 'content-type': 'application/wasm' } }));
+    try {
+      const { default: init } = (await import(/* @vite-ignore */ join(wasmPackage, 'index.mjs'))) as typeof import('@sqlite.org/sqlite-wasm');
+      return await init({ print: () => undefined, printErr: () => undefined });
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+  })();
+  return wasmBuild;
+}
+
+/**
+ * The browser's worker driver over a message channel to a worker side in this thread running the
+ * WebAssembly build. Node has no origin-private file system: a file that exists on disk is loaded
+ * into memory, a new one lives in memory.
+ */
+export function wasmWorkerDriver(): SqliteDriver {
+  const { port1, port2 } = new MessageChannel();
+  const asPort = (port: MessagePort): SqliteMessagePort => {
+    port.start();
+    return port as unknown as SqliteMessagePort;
+  };
+  serveSqlite(asPort(port2), async (path) => {
+    const { capi, oo1, wasm } = await loadWasmBuild();
+    const db = new oo1.DB(':memory:', 'c');
+    if (existsSync(path)) {
+      const bytes = new Uint8Array(readFileSync(path));
+      db.checkRc(capi.sqlite3_deserialize(db, 'main', wasm.allocFromTypedArray(bytes), bytes.length, bytes.length, capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE));
+    }
+    return new WasmSqliteConnection(db, capi.sqlite3_last_insert_rowid);
+  });
+  return new WorkerSqliteDriver(() => asPort(port1));
+}
