@@ -179,6 +179,7 @@ function failingVersionMarkOnce(driver: SqliteDriver): SqliteDriver {
           }
           return connection.run(sql, params);
         },
+        runBatch: (statements) => connection.runBatch(statements),
         close: () => connection.close(),
       } satisfies SqliteConnection;
     },
