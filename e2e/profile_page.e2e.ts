@@ -24,15 +24,14 @@ async function darkestBetweenButtons(page: Page): Promise<number> {
       if (!context) throw new Error('no 2d context');
       context.drawImage(image, 0, 0);
       const scale = image.width / window.innerWidth;
-      const top = Math.ceil(buttons[0].top * scale);
-      const height = Math.floor(buttons[0].height * scale);
       let darkest = 255;
-      for (let i = 1; i < buttons.length; i++) {
-        const from = Math.ceil((buttons[i - 1].right + 4) * scale);
-        const to = Math.floor((buttons[i].left - 4) * scale);
-        const { data } = context.getImageData(from, top, to - from, height);
-        for (let p = 0; p < data.length; p += 4) darkest = Math.min(darkest, data[p], data[p + 1], data[p + 2]);
-      }
+      buttons.slice(1).forEach((button, i) => {
+        const before = buttons[i] as DOMRect;
+        const from = Math.ceil((before.right + 4) * scale);
+        const to = Math.floor((button.left - 4) * scale);
+        const { data } = context.getImageData(from, Math.ceil(button.top * scale), to - from, Math.floor(button.height * scale));
+        for (let p = 0; p < data.length; p += 4) darkest = Math.min(darkest, data[p] ?? 255, data[p + 1] ?? 255, data[p + 2] ?? 255);
+      });
       return darkest;
     },
     { picture, buttons },

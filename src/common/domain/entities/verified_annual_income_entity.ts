@@ -1,4 +1,5 @@
 import { defineClass, defineEnum, t } from '../../../platform/mapper';
+import { dropNulls } from '../../qz_utils/qz_extension/drop_nulls';
 import { MapExt } from '../../qz_utils/qz_extension/map_ext';
 import { QzVerifyStatus } from './qz_verify_status';
 import { namedConstructor } from './entity_table_kit';
@@ -36,13 +37,14 @@ export class VerifiedAnnualIncomeEntity {
     });
   }
 
+  /** The fields that hold a value: an empty record writes `{}`, which reads back as the same record. */
   toJson(): Record<string, unknown> {
-    return {
+    return dropNulls({
       annualIncome: this.annualIncome,
       status: this.status,
       verifiedAttach: this.verifiedAttach,
       verifiedAttachId: this.verifiedAttachId,
-    };
+    });
   }
 
   copyWith(changes: IncomeFields = {}): VerifiedAnnualIncomeEntity {
