@@ -37,8 +37,8 @@ describe('the discover top bar', () => {
 });
 
 describe('centredStripOffset', () => {
-  // A strip from x 53 to 301 on a 375-wide screen, 66 wider than it shows (max 66).
-  const strip = { stripLeft: 53, screenWidth: 375, max: 66 };
+  // A strip on a 375-wide screen whose labels reach 66 beyond its end.
+  const strip = { screenWidth: 375, max: 66 };
   it.each([
     // The second label near the start centres before the start: the strip stays at 0, its first label whole.
     ['near the start, unscrolled', { labelLeft: 126, labelWidth: 68, scrollLeft: 0 }, 0],

@@ -54,12 +54,11 @@ function stripEdges(element: HTMLElement): { atStart: boolean; atEnd: boolean } 
 }
 
 /**
- * The strip's scroll offset that centres a label on the screen, within the strip's extent. The
- * label's place is taken on the screen, so it holds whatever the strip's own position and scroll.
+ * The strip's scroll offset that centres a label on the screen, within the strip's extent, from the
+ * label's place on the screen at the strip's present scroll.
  */
-export function centredStripOffset(at: { labelLeft: number; labelWidth: number; stripLeft: number; scrollLeft: number; screenWidth: number; max: number }): number {
-  const labelInContent = at.labelLeft - at.stripLeft + at.scrollLeft;
-  const target = labelInContent + at.stripLeft - at.screenWidth / 2 + at.labelWidth / 2;
+export function centredStripOffset(at: { labelLeft: number; labelWidth: number; scrollLeft: number; screenWidth: number; max: number }): number {
+  const target = at.labelLeft + at.scrollLeft + at.labelWidth / 2 - at.screenWidth / 2;
   return Math.max(0, Math.min(at.max, target));
 }
 
@@ -158,8 +157,7 @@ function DiscoverTabs({ navigator = nav, tabKeys, flags }: QzTabDiscoverPageProp
     else if (index === keys.length - 1) target = max;
     else {
       const label = labels.current[index]?.getBoundingClientRect();
-      const box = element.getBoundingClientRect();
-      target = label ? centredStripOffset({ labelLeft: label.left, labelWidth: label.width, stripLeft: box.left, scrollLeft: element.scrollLeft, screenWidth: window.innerWidth, max }) : 0;
+      target = label ? centredStripOffset({ labelLeft: label.left, labelWidth: label.width, scrollLeft: element.scrollLeft, screenWidth: window.innerWidth, max }) : 0;
     }
     setEdges({ atStart: target <= 0, atEnd: index !== 0 && target >= max });
     element.scrollTo({ left: target, behavior: 'smooth' });
