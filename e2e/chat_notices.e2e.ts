@@ -50,6 +50,8 @@ async function openChat(page: Page, peer: Record<string, unknown>): Promise<Loca
 /** The day's first chat with a member shows the safety tip; it is closed. */
 async function closeSafetyTip(page: Page): Promise<void> {
   const tip = page.locator('[data-qz-dialog="QzAlertSafetyTipWidget"]');
+  await tip.getByText('More Tips').waitFor();
+  await page.screenshot({ path: 'e2e/screenshots/chat_safety_tip.png' });
   await tip.getByRole('button', { name: 'OK' }).click();
   await tip.waitFor({ state: 'detached' });
 }

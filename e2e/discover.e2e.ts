@@ -101,6 +101,25 @@ describe('the discover tab in the browser', () => {
     await page.locator('[data-daily-card]').first().waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/screenshots/discover_grid.png' });
+    // No label is cut at the strip's start; beyond its end the strip fades out instead of cutting a label off.
+    const strip = await page.locator('[data-discover-tabs]').evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return {
+        fades: element.getAttribute('data-fades'),
+        mask: getComputedStyle(element).maskImage,
+        labels: [...element.querySelectorAll('button')].map((label) => {
+          const { left, right } = label.getBoundingClientRect();
+          return { text: label.textContent, whole: left >= box.left && right <= box.right, cutAtStart: left < box.left };
+        }),
+      };
+    });
+    expect(strip.labels.map(({ text, whole, cutAtStart }) => [text, whole, cutAtStart])).toEqual([
+      ['Rivev', true, false],
+      ['Discover', true, false],
+      ['Premium members', false, false],
+    ]);
+    expect(strip.fades).toBe('end');
+    expect(strip.mask).toContain('linear-gradient');
     // The strip shows five of the seven recommended members; its page shows all seven.
     expect(await page.locator('[data-daily-card]').evaluateAll((cards) => new Set(cards.map((card) => card.getAttribute('data-daily-card'))).size)).toBe(5);
     await page.locator('[data-daily-strip]').click();

@@ -1,8 +1,42 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openMemberFromGrid } from './discover_grid';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
+
+/**
+ * The darkest channel value in the gaps between the floating buttons, over their height, in a
+ * screenshot of the page: the browser decodes the picture and reads its pixels.
+ */
+async function darkestBetweenButtons(page: Page): Promise<number> {
+  const buttons = await page.locator('[data-profile-action]').evaluateAll((items) => items.map((item) => item.getBoundingClientRect().toJSON() as DOMRect));
+  const picture = (await page.screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ picture, buttons }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${picture}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no 2d context');
+      context.drawImage(image, 0, 0);
+      const scale = image.width / window.innerWidth;
+      let darkest = 255;
+      buttons.slice(1).forEach((button, i) => {
+        const before = buttons[i] as DOMRect;
+        const from = Math.ceil((before.right + 4) * scale);
+        const to = Math.floor((button.left - 4) * scale);
+        const { data } = context.getImageData(from, Math.ceil(button.top * scale), to - from, Math.floor(button.height * scale));
+        for (let p = 0; p < data.length; p += 4) darkest = Math.min(darkest, data[p] ?? 255, data[p + 1] ?? 255, data[p + 2] ?? 255);
+      });
+      return darkest;
+    },
+    { picture, buttons },
+  );
+}
 
 /** The signed-in member, with an approved photo so the discover tab opens on its grid. */
 const MEMBER = avaWithPhoto('u1');
@@ -22,7 +56,10 @@ describe('the profile page in the browser', () => {
     expect(await profile.locator('[data-photo-type]').evaluateAll((items) => items.map((item) => item.getAttribute('data-photo-type')))).toEqual(['1001', '1005']);
     expect(await profile.locator('[data-profile-app-bar]').getAttribute('data-profile-app-bar')).toBe('clear');
     await page.waitForTimeout(300);
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity));
     await page.screenshot({ path: 'e2e/screenshots/profile_page.png' });
+    // The about text lies under the floating buttons; it does not show between them.
+    expect(await darkestBetweenButtons(page)).toBeGreaterThan(240);
 
     await profile.locator('[data-profile-scroll]').evaluate((element) => element.scrollTo({ top: 300 }));
     await profile.locator('[data-profile-app-bar="solid"]').waitFor();

@@ -15,7 +15,7 @@ function scriptRequests(page: Page): string[] {
 describe('pages on routes in the browser', () => {
   const { browser } = browserSuite();
 
-  it('opens a profile route with its arguments and shows its page, loading the profile pages only then', async () => {
+  it('opens a profile route as a plain "coming soon" page with a back button, loading the profile pages only then', async () => {
     const { page, errors } = await openPhonePage(browser());
     const scripts = scriptRequests(page);
     await page.goto(inject('appUrl'));
@@ -24,11 +24,11 @@ describe('pages on routes in the browser', () => {
     expect(scripts.some((name) => name.startsWith('profile_pages'))).toBe(false);
 
     await page.evaluate(() => window.qzTestDriver?.open('profileVerifySelfie', { isForceVerify: true }));
-    const heading = page.getByRole('heading', { name: 'QzProfileVerifySelfieRoute' });
-    await heading.waitFor({ state: 'visible' });
     const pageView = page.locator('[data-route="QzProfileVerifySelfieRoute"]');
-    await expect(pageView.getByRole('term').allInnerTexts()).resolves.toEqual(['suspendConfig', 'isForceVerify']);
-    await expect(pageView.getByRole('definition').allInnerTexts()).resolves.toEqual(['null', 'true']);
+    await pageView.getByRole('heading', { name: 'Coming soon' }).waitFor({ state: 'visible' });
+    // A screen not built yet shows neither its route's name nor its arguments.
+    await expect(pageView.innerText()).resolves.not.toMatch(/Qz|Route|isForceVerify|null|true/);
+    await pageView.getByRole('button', { name: 'back', exact: true }).waitFor();
     expect(scripts.filter((name) => name.startsWith('profile_pages'))).toHaveLength(1);
     // The page slides in; the picture is taken once it has arrived.
     await page.waitForFunction(() => document.getAnimations().length === 0);

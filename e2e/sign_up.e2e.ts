@@ -110,8 +110,8 @@ describe('sign-up in the browser', () => {
     expect([sent.get('user[gender]'), sent.get('user[matchGender]'), sent.get('user[country]'), sent.get('user[state]'), sent.get('user[city]')]).toEqual(['1', '2', '236', '4137', '41371']);
     expect(sent.get('user[afInvitationCode]')).toBe('ab12');
     const updates = await control.requests('v1/update_profile');
-    // The first try goes out before the new session's tokens; the client sends it again with them.
-    expect(new Set(updates.map((update) => JSON.stringify(update.query)))).toEqual(new Set([JSON.stringify([['user[height]', '170']])]));
+    // Sent once, with the new member's tokens.
+    expect(updates.map((update) => update.query)).toEqual([[['user[height]', '170']]]);
     const pictures = await control.requests('v1/upload_picture');
     expect(pictures).toHaveLength(1);
     expect(pictures[0]?.fields).toEqual([['photoType', '1']]);

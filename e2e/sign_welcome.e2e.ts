@@ -22,11 +22,11 @@ describe('the welcome, reactivation and suspended-account pages in the browser',
     await settled(page);
     await page.screenshot({ path: 'e2e/screenshots/welcome_page.png' });
 
-    // The browser has no Google account: the attempt ends without a word.
+    // The browser cannot sign in with Google: the button says so and the page stays.
     await body.getByRole('button', { name: 'LOG IN WITH GOOGLE' }).click();
-    await page.waitForTimeout(300);
+    await page.getByTestId('qz-snack-bar').getByText('Google sign-in is not available here.').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/welcome_google_unavailable.png' });
     expect(await shownRoutes(page)).toEqual(['QzSplashRoute']);
-    expect(await page.getByTestId('qz-snack-bar').count()).toBe(0);
 
     await body.getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
     await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 2);

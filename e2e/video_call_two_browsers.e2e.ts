@@ -15,19 +15,18 @@ async function signedIn(browser: Browser, control: StandinControl, member: Membe
   await opened.page.goto(inject('appUrl'));
   await opened.page.getByRole('tab').first().waitFor();
   await expect.poll(() => control.openChatSockets(member.userId), { timeout: 10_000 }).toBeGreaterThan(0);
-  // The home page lets the call signals in with its delayed start-up loads.
-  await opened.page.waitForTimeout(2500);
   return opened;
 }
 
 /** Opens the chat with the peer as the profile's message button does; the day's first chat shows the safety tip. */
-async function openChat(page: Page, peer: Member): Promise<Locator> {
+async function openChat(page: Page, peer: Member, { safetyTip = true } = {}): Promise<Locator> {
   await page.evaluate(
     (chatUser) => window.qzTestDriver?.open('chat', { goChatConfig: { chatUser, pushFromKey: 'UserProfile' } }),
     { userId: peer.userId, c_username: peer.username, gender: peer.gender, status: 1, hiddenGender: 0 },
   );
   const chat = page.locator(`[data-chat-page="${peer.userId}"]`);
   await chat.locator('[data-chat-input-bar]').waitFor();
+  if (!safetyTip) return chat;
   const tip = page.locator('[data-qz-dialog="QzAlertSafetyTipWidget"]');
   await tip.getByRole('button', { name: 'OK' }).click();
   await tip.waitFor({ state: 'detached' });
@@ -90,6 +89,62 @@ describe('video calls between two browsers', () => {
     const brunoChat = await openChat(b.page, aria);
     await expect.poll(() => callRecords(brunoChat)).toEqual([expect.stringMatching(/^incoming call: 00:0[2-9]$/)]);
     await b.page.screenshot({ path: 'e2e/screenshots/video_call_two_browsers_record.png' });
+    for (const side of [a, b]) await side.page.context().close();
+    expect([a.errors, b.errors]).toEqual([[], []]);
+  });
+
+  it('ends a connected call on both screens with its record after the caller reloaded and was offline', async () => {
+    const aria = { userId: '167', username: 'Aria', gender: 1 };
+    const bruno = { userId: '168', username: 'Bruno', gender: 2 };
+    const a = await signedIn(browser(), control, aria);
+    const b = await signedIn(browser(), control, bruno);
+    await writeFirst(a.page, await openChat(a.page, bruno), 'Hi Bruno');
+
+    await a.page.reload();
+    await a.page.getByRole('tab').first().waitFor();
+    await expect.poll(() => control.openChatSockets(aria.userId), { timeout: 10_000 }).toBe(1);
+    const offlineFrom = a.errors.length;
+    await a.page.context().setOffline(true);
+    await a.page.waitForTimeout(1500);
+    await a.page.context().setOffline(false);
+    await expect.poll(() => control.openChatSockets(aria.userId), { timeout: 15_000 }).toBe(1);
+    // What failed to load while offline is the spell's, not the call's.
+    a.errors.splice(offlineFrom);
+    const chat = await openChat(a.page, bruno, { safetyTip: false });
+
+    const callerScreen = await callFromChat(a.page, chat);
+    const banner = b.page.getByTestId('incoming-call-banner');
+    await banner.getByText('Aria').waitFor();
+    await banner.getByRole('button', { name: 'accept' }).click();
+    const calleeScreen = b.page.getByTestId('video-call-page');
+    for (const page of [a.page, b.page]) await page.getByTestId('call-remaining-time').waitFor();
+    await a.page.waitForTimeout(2000);
+    await callerScreen.getByRole('button', { name: 'end call' }).click();
+    await callerScreen.waitFor({ state: 'detached' });
+    await calleeScreen.waitFor({ state: 'detached' });
+
+    await expect.poll(() => callRecords(chat), { timeout: 5000 }).toEqual([expect.stringMatching(/^outgoing call: 00:0[2-9]$/)]);
+    const brunoChat = await openChat(b.page, aria);
+    await expect.poll(() => callRecords(brunoChat)).toEqual([expect.stringMatching(/^incoming call: 00:0[2-9]$/)]);
+    for (const side of [a, b]) await side.page.context().close();
+    expect([a.errors, b.errors]).toEqual([[], []]);
+  });
+
+  it('rings a callee who has just reloaded', async () => {
+    const aria = { userId: '169', username: 'Aria', gender: 1 };
+    const bruno = { userId: '170', username: 'Bruno', gender: 2 };
+    const a = await signedIn(browser(), control, aria);
+    const b = await signedIn(browser(), control, bruno);
+    const chat = await openChat(a.page, bruno);
+    await writeFirst(a.page, chat, 'Hi Bruno');
+
+    await b.page.reload();
+    await expect.poll(() => control.openChatSockets(bruno.userId), { timeout: 10_000 }).toBe(1);
+    const callerScreen = await callFromChat(a.page, chat);
+    const banner = b.page.getByTestId('incoming-call-banner');
+    await banner.getByText('Aria').waitFor({ timeout: 5000 });
+    await callerScreen.getByRole('button', { name: 'end call' }).click();
+    await banner.waitFor({ state: 'detached' });
     for (const side of [a, b]) await side.page.context().close();
     expect([a.errors, b.errors]).toEqual([[], []]);
   });

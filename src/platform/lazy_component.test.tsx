@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Component, Suspense, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyComponent } from './lazy_component';
+import { lazyComponent, useLoadedOrFailure } from './lazy_component';
 import { LoadOnFirstUse } from './load_on_first_use';
 import { withTimerlessRoot } from './testing/timerless_root';
 
@@ -92,6 +92,36 @@ describe('lazyComponent', () => {
     view.rerender(shown(2));
     await act(async () => resolve(Greeting));
     expect(screen.getByText('hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useLoadedOrFailure', () => {
+  function Stand({ source }: { source: LoadOnFirstUse<typeof Greeting> }): ReactNode {
+    const { loaded: Loaded, failure } = useLoadedOrFailure(source);
+    if (failure) return <p>stand-in</p>;
+    return Loaded ? <Loaded name="Ada" /> : <p>waiting</p>;
+  }
+
+  it('gives a failed load to the render instead of throwing it, and loads again at the next mount', async () => {
+    const { load, reject, resolve } = heldLoad<typeof Greeting>();
+    const source = new LoadOnFirstUse(load);
+    const view = render(
+      <Boundary>
+        <Stand key={1} source={source} />
+      </Boundary>,
+    );
+    expect(view.container.textContent).toBe('waiting');
+    await act(async () => reject(new Error('offline')));
+    expect(view.container.textContent).toBe('stand-in');
+
+    view.rerender(
+      <Boundary>
+        <Stand key={2} source={source} />
+      </Boundary>,
+    );
+    await act(async () => resolve(Greeting));
+    expect(view.container.textContent).toBe('hello Ada');
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

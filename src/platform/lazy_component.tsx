@@ -11,6 +11,13 @@ const log = createLogger('LazyComponent');
  * 300 ms. A failed load is thrown at render, for the nearest error boundary.
  */
 export function useLoaded<T extends object>(source: LoadOnFirstUse<T>): T | undefined {
+  const { loaded, failure } = useLoadedOrFailure(source);
+  if (failure) throw failure.error;
+  return loaded;
+}
+
+/** As `useLoaded`, for a render that stands in for a failure: a failed load is given, not thrown. */
+export function useLoadedOrFailure<T extends object>(source: LoadOnFirstUse<T>): { readonly loaded?: T; readonly failure?: { readonly error: unknown } } {
   const loaded = source.loaded;
   const [, setArrived] = useState(false);
   const [failure, setFailure] = useState<{ readonly error: unknown }>();
@@ -28,8 +35,7 @@ export function useLoaded<T extends object>(source: LoadOnFirstUse<T>): T | unde
       mounted = false;
     };
   }, [source, loaded]);
-  if (failure) throw failure.error;
-  return loaded;
+  return { loaded, failure: loaded ? undefined : failure };
 }
 
 /** A component whose code loads at its first render, or at `preload`; it shows nothing until then. */

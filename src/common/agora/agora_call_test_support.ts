@@ -48,6 +48,8 @@ export interface CallWorld {
   signIn(userId: string | undefined): void;
   /** The callbacks the coordinator added to the chat socket's frames. */
   readonly frameCallbacks: Set<ImMessageCallback>;
+  /** Another member signs in: the chat socket drops every frame callback, as its own does. */
+  changeMember(userId: string): void;
 }
 
 /** A coordinator over the real frame senders, with a navigator and ring that note what they do. */
@@ -72,7 +74,9 @@ export function callWorld(userId: string = CALLEE): CallWorld {
   };
   const sender = new ImManagerExt({ connection, signedInUser: () => user });
   const permissions = new FakePermissionsService().set('camera', 'granted').set('microphone', 'granted');
+  const memberListeners: Array<() => void> = [];
   const helper = new QzAgoraVideoProviderHelper({
+    memberChanges: (listener) => void memberListeners.push(listener),
     signedInUser: () => user,
     sender: () => sender,
     permissions: () => permissions,
@@ -111,6 +115,11 @@ export function callWorld(userId: string = CALLEE): CallWorld {
     frameCallbacks,
     signIn: (id) => {
       user = id ? new QzUser({ userId: id }) : undefined;
+    },
+    changeMember: (id) => {
+      user = new QzUser({ userId: id });
+      frameCallbacks.clear();
+      for (const listener of memberListeners) listener();
     },
   };
 }

@@ -26,6 +26,18 @@ describe('the chat socket\'s signals', () => {
     callback?.(frame({ type: 'signaling', callStatus: 1 }), {});
     expect(world.steps).toEqual(['banner Cal https://cdn/cal.jpg']);
   });
+
+  it('reach the next member signed in on the device once their chat starts', () => {
+    const world = callWorld(STRANGER);
+    world.helper.listenForSignals();
+    world.changeMember(CALLEE);
+    expect(world.frameCallbacks.size).toBe(0);
+    world.helper.listenForSignals();
+    expect(world.frameCallbacks.size).toBe(1);
+    const [callback] = world.frameCallbacks;
+    callback?.(frame({ type: 'signaling', callStatus: 1 }), {});
+    expect(world.steps).toEqual(['banner Cal https://cdn/cal.jpg']);
+  });
 });
 
 describe('receiving signals on the callee side', () => {

@@ -47,7 +47,9 @@ export interface QzAgoraVideoProviderCollaborators {
   readonly callTimeLimit?: () => number;
   readonly encodeSignal?: (status: AgoraCallVideoSignalStatus) => string;
   /** The chat socket's frames, where the call signals come from. */
-  readonly frames?: () => Pick<ImConnection, 'addMessageCallBack'>;
+  readonly frames?: () => Pick<ImConnection, 'addMessageCallBack' | 'removeMessageCallBack'>;
+  /** Registers a listener for a change of the signed-in member. */
+  readonly memberChanges?: (listener: () => void) => void;
 }
 
 /** The configured call time limit in seconds, 1800 when none is configured. */
@@ -93,6 +95,8 @@ export class QzAgoraVideoProviderHelper {
     this.encodeSignal = c.encodeSignal ?? ((status) => JSON.stringify(JSON.parse(JsonMapper.instance.toJson(status))));
     this.frames = c.frames ?? (() => QzImManager.instance);
     this.agoraCallConfig = new QzAgoraCallConfig({}, this.agoraAppId());
+    const memberChanges = c.memberChanges ?? ((listener) => QzUserInfoManager.instance.addMemberChangeListener(listener));
+    memberChanges(() => this.resetForNextMember());
   }
 
   /** The home page's start: no call. */
@@ -102,7 +106,8 @@ export class QzAgoraVideoProviderHelper {
 
   /**
    * From now on every "signaling" frame of the chat socket reaches `receiveVideoCall`, whatever
-   * screen shows: a call rings with no chat and no messages tab open. Later calls change nothing.
+   * screen shows: a call rings with no chat and no messages tab open. Later calls change nothing
+   * until the member changes.
    */
   listenForSignals(): void {
     if (this.listening) return;
@@ -114,6 +119,14 @@ export class QzAgoraVideoProviderHelper {
     if (frame.type !== 'signaling') return;
     this.receiveVideoCall(frame.callStatus ?? 0, frame.fromName ?? '', frame.fromUid ?? '', frame.type, frame.xInfoAgoraSignalAction());
   };
+
+  /** The signed-in member changed: their ringing call and their signals end with them. */
+  resetForNextMember(): void {
+    if (this.listening) this.frames().removeMessageCallBack(this.onFrame);
+    this.listening = false;
+    this.ringing = undefined;
+    this.resetState();
+  }
 
   resetState(): void {
     this.agoraCallConfig = new QzAgoraCallConfig({ callTimeOut: 30, userInfoMap: new Map(), agoraAppId: '' }, '');

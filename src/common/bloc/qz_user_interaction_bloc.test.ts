@@ -9,7 +9,8 @@ import type { SnackBarOptions } from '../navigator/app_navigator';
 import type { AppPopupInfo } from '../navigator/app_popup_info';
 import type { QzAlertDialogConfig } from '../navigator/route_arg_types';
 import { QzDateClock } from '../qz_utils/qz_date/qz_date_clock';
-import { QzUnBlockUgcSuccessEvent, QzUnHideUserFromSearchEvent, QzUpdateUserStateEvent } from './qz_ugc_act_event';
+import { QzDialogMixin } from '../mixin/qz_dialog_mixin';
+import { QzHideChangeEvent, QzUnBlockUgcSuccessEvent, QzUnHideUserFromSearchEvent, QzUpdateUserStateEvent } from './qz_ugc_act_event';
 import {
   QzChangeHideSearchStateEvent,
   QzChangeHideSearchSuccessState,
@@ -31,6 +32,7 @@ import {
   QzWinkTopicInviteEvent,
   QzWinkUserEvent,
   type QzPrivateNotesReader,
+  type QzUserInteractionCollaborators,
   type QzUserInteractionEvent,
   type QzUserInteractionState,
 } from './qz_user_interaction_bloc';
@@ -55,6 +57,8 @@ interface Seen {
 interface Setup {
   self?: QzUser;
   privateNotes?: QzPrivateNotesReader;
+  /** The dialogs; stand-ins that note each call unless given. */
+  dialogs?: QzUserInteractionCollaborators['dialogs'];
 }
 
 const alertOf = (popup: AppPopupInfo | undefined) => (popup as { fields: { config: QzAlertDialogConfig } } | undefined)?.fields.config;
@@ -79,7 +83,7 @@ describe('QzUserInteractionBloc', () => {
   });
   afterAll(() => mixins.world.close());
 
-  function makeBloc({ self = withPhotos(), privateNotes = () => Promise.resolve([]) }: Setup = {}): QzUserInteractionBloc {
+  function makeBloc({ self = withPhotos(), privateNotes = () => Promise.resolve([]), dialogs }: Setup = {}): QzUserInteractionBloc {
     seen = { states: [], snackBars: [], popups: [], bus: [], loading: [], dialogs: [] };
     events = new EventBus();
     const clock = new QzDateClock();
@@ -87,7 +91,7 @@ describe('QzUserInteractionBloc', () => {
     const bloc = new QzUserInteractionBloc({
       remote: mixins.activity,
       userInfo: { getQzUserInfo: () => self },
-      dialogs: {
+      dialogs: dialogs ?? {
         showUploadYourBestPhotoTip: () => void seen.dialogs.push('uploadYourBestPhoto'),
         showUnHideDialog: (onUnHide) => {
           seen.dialogs.push('unHide?');
@@ -333,6 +337,34 @@ describe('QzUserInteractionBloc', () => {
     bloc.add(new QzUnHideEvent(withPhotos()));
     await settle();
     expect(seen.dialogs).toEqual(['unHide']);
+    expect(seen.snackBars).toEqual(['SUCCESS:unHideTips']);
+  });
+
+  // A hiding from some genders alone (hiddenFromGender) is cleared as a gender hiding too, so the
+  // profile shows to everyone afterwards; a hiding from everyone clears `hidden` only.
+  it.each([
+    ['hidden from one gender', { hidden: 0, hiddenGender: 1 }, 'hidden_gender', { hidden: 0, hiddenGender: 0, hiddenFromGender: 0 }],
+    ['hidden from several genders only', { hidden: 0, hiddenFromGender: 3 }, 'hidden_gender', { hidden: 0, hiddenGender: 0, hiddenFromGender: 0 }],
+    ['hidden from a gender and from members not liked', { hidden: 3, hiddenFromGender: 2 }, 'hidden_gender', { hidden: 3, hiddenGender: 0, hiddenFromGender: 0 }],
+    ['hidden from everyone', { hidden: 1 }, 'hidden_all', { hidden: 0, hiddenGender: undefined, hiddenFromGender: undefined }],
+  ])('un-hides a profile %s as "%s" through the un-hide dialog\'s rule', async (_, hiding, type, after) => {
+    const signedIn = new QzUser({ userId: 'u1', ...hiding });
+    const sent: Array<[string, string]> = [];
+    const stored: QzUser[] = [];
+    const bloc = makeBloc({
+      dialogs: new QzDialogMixin({
+        userInfo: () => ({ getQzUserInfo: () => signedIn, setQzUserInfo: (user) => (stored.push(user), Promise.resolve()) }),
+        loading: () => ({ showLoading: () => undefined, dismissLoading: () => undefined }),
+        setProfilePrivacy: (status, privacyType) => (sent.push([status, privacyType]), Promise.resolve({})),
+        contentBus: () => ({ add: (event) => void seen.bus.push(event) }),
+      }),
+    });
+    bloc.add(new QzUnHideEvent(signedIn));
+    await settle();
+    expect(sent).toEqual([['0', type]]);
+    const [user] = stored;
+    expect({ hidden: user?.hidden, hiddenGender: user?.hiddenGender, hiddenFromGender: user?.hiddenFromGender }).toEqual(after);
+    expect(seen.bus).toEqual([new QzHideChangeEvent(0)]);
     expect(seen.snackBars).toEqual(['SUCCESS:unHideTips']);
   });
 

@@ -9,7 +9,7 @@ import type { AppNavigator } from '../../common/navigator';
 import { FramePageBloc } from '../bloc/frame/frame_page_bloc';
 import { QzFrameLoadingState as S } from '../bloc/frame/frame_page_state';
 import { findLocator } from '../di/qz_find_config';
-import { barIsLight, QzTabDiscoverPage } from './qz_tab_discover_page';
+import { barIsLight, centredStripOffset, QzTabDiscoverPage } from './qz_tab_discover_page';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -32,6 +32,21 @@ describe('the discover top bar', () => {
     [1, S.success, false],
   ])('on sub-tab %i with %s is white: %s', (index, status, light) => {
     expect(barIsLight(index, status)).toBe(light);
+  });
+});
+
+describe('centredStripOffset', () => {
+  // A strip on a 375-wide screen whose labels reach 66 beyond its end.
+  const strip = { screenWidth: 375, max: 66 };
+  it.each([
+    // The second label near the start centres before the start: the strip stays at 0, its first label whole.
+    ['near the start, unscrolled', { labelLeft: 126, labelWidth: 68, scrollLeft: 0 }, 0],
+    ['near the start, scrolled to the end', { labelLeft: 60, labelWidth: 68, scrollLeft: 66 }, 0],
+    ['in the middle', { labelLeft: 200, labelWidth: 40, scrollLeft: 0 }, 32.5],
+    ['in the middle, scrolled', { labelLeft: 180, labelWidth: 40, scrollLeft: 20 }, 32.5],
+    ['past the end', { labelLeft: 280, labelWidth: 80, scrollLeft: 0 }, 66],
+  ])('a label %s scrolls to %d', (_, label, offset) => {
+    expect(centredStripOffset({ ...strip, ...label })).toBe(offset);
   });
 });
 

@@ -7,8 +7,8 @@ import { QzTabsUtil } from '../../common/service/qz_tabs_util';
 import { ShowCaseInFrame } from '../../common/service/show_case_in_frame';
 import { ShowCaseHost, Showcase, useShowCase } from '../../common/show_case/show_case';
 import { QzUsageGuideWidget } from '../../common/widgets/qz_badges';
-import { cssColor, type QzColor } from '../../common/widgets/qz_text_style';
-import { h, sp, w } from '../../common/widgets/screen_util';
+import { cssColor, QzTextStyles, textStyleCss, type QzColor } from '../../common/widgets/qz_text_style';
+import { h, w } from '../../common/widgets/screen_util';
 import { FrameFilterChangeEvent } from '../bloc/frame/frame_page_event';
 import { FramePageBloc } from '../bloc/frame/frame_page_bloc';
 import { QzFrameLoadingState } from '../bloc/frame/frame_page_state';
@@ -18,6 +18,8 @@ import { FindAssets } from '../widget/find_assets';
 import { discoverSubTabPages } from './discover_sub_tabs';
 import { showFrameFilterDialog } from './frame_filter_dialog';
 
+/** The sub-tab bar's height; the sub-tabs under it start right below it. */
+const BAR_HEIGHT = 44;
 const SCROLL_MS = 300;
 const DARK: QzColor = 0xff0f0f0f;
 const WHITE: QzColor = 0xffffffff;
@@ -31,6 +33,31 @@ const SUB_TAB_ROUTES: ReadonlyMap<string, DiscoverTabRouteName> = new Map([
   ['premium_members', 'QzPremiumMembersRoute'],
   ['certified_millionaire', 'QzCertifiedMillionaireRoute'],
 ]);
+
+/** Fades the strip out over this width at an edge that more labels lie beyond. */
+const FADE_PX = 24;
+
+/** The strip's mask: a fade at each edge with labels beyond it, none when all of them show. */
+function stripFade(atStart: boolean, atEnd: boolean): string | undefined {
+  if (atStart && atEnd) return undefined;
+  const start = atStart ? 'black 0' : `transparent 0, black ${FADE_PX}px`;
+  const end = atEnd ? 'black 100%' : `black calc(100% - ${FADE_PX}px), transparent 100%`;
+  return `linear-gradient(to right, ${start}, ${end})`;
+}
+
+/** Whether the strip shows its first and its last label's edge. */
+function stripEdges(element: HTMLElement): { atStart: boolean; atEnd: boolean } {
+  return { atStart: element.scrollLeft <= 1, atEnd: element.scrollLeft >= element.scrollWidth - element.clientWidth - 1 };
+}
+
+/**
+ * The strip's scroll offset that centres a label on the screen, within the strip's extent, from the
+ * label's place on the screen at the strip's present scroll.
+ */
+export function centredStripOffset(at: { labelLeft: number; labelWidth: number; scrollLeft: number; screenWidth: number; max: number }): number {
+  const target = at.labelLeft + at.scrollLeft + at.labelWidth / 2 - at.screenWidth / 2;
+  return Math.max(0, Math.min(at.max, target));
+}
 
 /** Whether the bar sits on the full-screen cards or the waiting picture, and so is white. */
 export function barIsLight(activeIndex: number, loadingState: QzFrameLoadingState): boolean {
@@ -68,7 +95,7 @@ function SubTabPages({ tabs }: { tabs: TabsRouter }): ReactNode {
           left: 0,
           right: 0,
           bottom: 0,
-          top: index === 0 ? 0 : `calc(env(safe-area-inset-top) + ${h(80)})`,
+          top: index === 0 ? 0 : `calc(env(safe-area-inset-top) + ${BAR_HEIGHT}px)`,
           display: 'flex',
           flexDirection: 'column',
           visibility: shown ? 'visible' : 'hidden',
@@ -96,11 +123,16 @@ function DiscoverTabs({ navigator = nav, tabKeys, flags }: QzTabDiscoverPageProp
   const strip = useRef<HTMLDivElement>(null);
   const labels = useRef<Array<HTMLButtonElement | null>>([]);
   const remembered = useRef(0);
-  const [atEnd, setAtEnd] = useState(false);
+  const [{ atStart, atEnd }, setEdges] = useState({ atStart: true, atEnd: false });
 
   useLayoutEffect(() => {
     navigator().discoverTabsRouter = tabs;
   });
+
+  // Where every label fits, neither edge fades and the arrow does not show.
+  useLayoutEffect(() => {
+    if (strip.current) setEdges(stripEdges(strip.current));
+  }, []);
 
   const recentre = (index: number) => {
     const element = strip.current;
@@ -110,11 +142,10 @@ function DiscoverTabs({ navigator = nav, tabKeys, flags }: QzTabDiscoverPageProp
     if (index === 0) target = 0;
     else if (index === keys.length - 1) target = max;
     else {
-      const label = labels.current[index];
-      const left = label ? label.offsetLeft : 0;
-      target = Math.max(0, Math.min(max, left - element.clientWidth / 2 + (label?.offsetWidth ?? 0) / 2));
+      const label = labels.current[index]?.getBoundingClientRect();
+      target = label ? centredStripOffset({ labelLeft: label.left, labelWidth: label.width, scrollLeft: element.scrollLeft, screenWidth: window.innerWidth, max }) : 0;
     }
-    setAtEnd(index !== 0 && target >= max);
+    setEdges({ atStart: target <= 0, atEnd: index !== 0 && target >= max });
     element.scrollTo({ left: target, behavior: 'smooth' });
   };
 
@@ -155,12 +186,9 @@ function DiscoverTabs({ navigator = nav, tabKeys, flags }: QzTabDiscoverPageProp
     <div data-tab-discover="" style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', background: '#FFFFFF', isolation: 'isolate' }}>
       <SubTabPages tabs={tabs} />
       <div data-discover-bar="" data-bar-light={color === WHITE || undefined} style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 5, paddingTop: 'env(safe-area-inset-top)', pointerEvents: 'none' }}>
-        <div style={{ height: 44, display: 'flex', alignItems: 'center', padding: `0 ${w(12)}`, pointerEvents: 'auto' }}>
+        <div style={{ height: BAR_HEIGHT, display: 'flex', alignItems: 'center', padding: `0 ${w(12)}`, pointerEvents: 'auto' }}>
           <QzUsageGuideWidget color={color} navigator={navigator} />
-          <div ref={strip} data-discover-tabs="" style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }} onScroll={(event) => {
-            const element = event.currentTarget;
-            setAtEnd(element.scrollLeft >= element.scrollWidth - element.clientWidth - 1);
-          }}>
+          <div ref={strip} data-discover-tabs="" data-fades={[atStart ? '' : 'start', atEnd ? '' : 'end'].join(' ').trim() || undefined} style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', maskImage: stripFade(atStart, atEnd) }} onScroll={(event) => setEdges(stripEdges(event.currentTarget))}>
             {keys.map((key, index) => {
               const selected = index === active;
               const label = (
@@ -179,10 +207,8 @@ function DiscoverTabs({ navigator = nav, tabKeys, flags }: QzTabDiscoverPageProp
                     border: 'none',
                     borderBottom: `2px solid ${selected ? cssColor(color) : 'transparent'}`,
                     background: 'none',
-                    color: cssColor(color),
+                    ...textStyleCss(QzTextStyles.textBold.copyWith({ color })),
                     opacity: selected ? 1 : 0.6,
-                    fontSize: sp(16),
-                    fontWeight: 700,
                     whiteSpace: 'nowrap',
                     cursor: 'pointer',
                     WebkitTapHighlightColor: 'transparent',

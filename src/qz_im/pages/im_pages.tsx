@@ -100,6 +100,6 @@ const roomTabOnlyPages: Partial<Record<string, RoutePage<string>>> = {
 /** The page a room tab shows, found by its route's name. */
 function roomTabPage(route: PageRouteInfo): ReactNode {
   const page = roomTabOnlyPages[route.routeName] ?? (imPages as unknown as Partial<Record<string, RoutePage<string>>>)[route.routeName];
-  if (!page) return <PlaceholderPage title={route.routeName} route={route} />;
+  if (!page) return <PlaceholderPage routeName={route.routeName} />;
   return page({ args: route.args as never, route });
 }

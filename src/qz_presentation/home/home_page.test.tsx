@@ -9,7 +9,8 @@ import { AppBloc } from '../../common/base/app_bloc/app_bloc';
 import { AppChangeKeyboardVisible } from '../../common/base/app_bloc/app_event';
 import { QzBadgeBloc, QzBadgeEntity, QzBadgeInitEvent } from '../../common/bloc/qz_badge_bloc';
 import { QzUser } from '../../common/domain/entities/qz_user';
-import { AppBottomNavigatorEnum, type AppNavigator, type TabNavigationOptions } from '../../common/navigator';
+import { AppBottomNavigatorEnum, routeArgsOf, type AppNavigator, type TabNavigationOptions } from '../../common/navigator';
+import { QzAppCenterTab } from '../../common/domain/entities/qz_feature_type';
 import { HomePage } from './home_page';
 import { recordingHomeStart, type HomeStartRecording } from './home_start_fakes';
 
@@ -97,6 +98,16 @@ describe('HomePage', () => {
     expect(tab('DISCOVER').getAttribute('aria-selected')).toBe('true');
     expect(navigator.bottomTabsRouter?.activeIndex).toBe(0);
     expect(navigator.bottomTabsRouter?.tabs.map((route) => route.routeName)).toEqual(TAB_ROUTES);
+  });
+
+  it('hands the center tab its inner tabs and the signed-in member', () => {
+    mountHome();
+    const center = navigator.bottomTabsRouter?.tabs[1];
+    if (!center) throw new Error('The home page has no center tab');
+    expect(routeArgsOf(center)?.values).toMatchObject({
+      tabs: [QzAppCenterTab.appCenter, QzAppCenterTab.videos, QzAppCenterTab.moments, QzAppCenterTab.events],
+      user: { userId: 'u1' },
+    });
   });
 
   it('builds each tab page when first shown and keeps it', () => {

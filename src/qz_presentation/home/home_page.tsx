@@ -10,7 +10,7 @@ import type { QzUser } from '../../common/domain/entities/qz_user';
 import { AppBottomNavigatorEnum, RouteArgs, nav, type AppNavigator, type QzAppCenterTab, type RoutePageProps } from '../../common/navigator';
 import { QzUnAnswerMessageTipWidget } from '../../common/widgets/qz_badges';
 import { HomeBottomBar } from './home_bottom_bar';
-import { notYetBuiltAppCenterTabs, type AppCenterTabsSource } from './home_services';
+import { productAppCenterTabs, type AppCenterTabsSource } from './home_services';
 import { HomeStart, type AppLifecycle, type HomeStartCollaborators } from './home_start';
 
 const log = createLogger('HomePage');
@@ -101,7 +101,7 @@ export function HomePage({
   navigator = nav,
   statusBar = statusBarService.get(),
   start,
-  appCenterTabs = notYetBuiltAppCenterTabs,
+  appCenterTabs = productAppCenterTabs,
 }: HomePageProps): ReactNode {
   const { router, entry } = useRouteScope();
   const global = AppBlocGlobal.instance;

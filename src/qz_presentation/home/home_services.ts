@@ -1,5 +1,10 @@
+import { createLogger } from '../../platform/log';
 import type { QzAppCenterTab } from '../../common/navigator';
 import { QzAgoraVideoProviderHelper } from '../../common/agora/qz_agora_video_provider_helper';
+import { QzAppNotificationManager } from '../../common/notification/qz_app_notification_manager';
+import { QzTabsUtil } from '../../common/service/qz_tabs_util';
+
+const log = createLogger('HomeServices');
 
 /** The chat connection and the chat side's own caches, as the home page starts them. */
 export interface HomeChatServices {
@@ -52,7 +57,9 @@ export const homeDeviceServices: HomeDeviceServices = {
     calls.initTRTC();
     calls.listenForSignals();
   },
-  cancelAllNotifications: () => {},
+  cancelAllNotifications: () =>
+    void QzAppNotificationManager.instance.cancelAllNotifications().catch((error: unknown) => log.warn('Removing the notifications failed', error)),
 };
 
-export const notYetBuiltAppCenterTabs: AppCenterTabsSource = () => [];
+/** The center tab's inner tabs as the product's switches give them. */
+export const productAppCenterTabs: AppCenterTabsSource = () => new QzTabsUtil().appCenterTabs;

@@ -125,6 +125,8 @@ export class HomeStart {
     const badgeRecreated = c.blocs.initCheckBadgeBloc();
     const contentBusRecreated = c.blocs.initCheckUgcActBloc();
     if (badgeRecreated || contentBusRecreated) c.blocs.appRegisterGlobalCubit.toggle();
+    // The call signals are let in before the socket opens, so that a call ringing at launch is heard.
+    c.device.initCalls();
     c.chat.startSocket();
     c.chat.openMessageDatabase();
     this.bulkLoadTimer = setTimeout(() => this.bulkLoads(), BULK_LOAD_DELAY_MS);
@@ -167,7 +169,6 @@ export class HomeStart {
     if (c.feature('has_companion_event')) c.chat.initCompanionTypes();
     c.recallTexts.init();
     c.chat.initChatRoomBlockedUsers();
-    c.device.initCalls();
     void this.logged('the blog tags', () => c.blogTags.getBlogTagList());
     void this.logged('the server switches', () => c.commonSwitch.getCommonSwitch());
     c.device.cancelAllNotifications();

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PageRouteInfo, RouterView, type RouteGuard } from '../../platform/router';
 import { placeholderPages } from '../../common/base/page/placeholder_page';
+import { placeholderShown } from '../../common/base/page/placeholder_page_test_support';
 import { routeArgsOf } from '../../common/navigator/route_args';
 import { AppRootRouter, type AppRootRouterOptions, type AppRouteTable } from './app_root_router';
 import { featureRouteNames } from './feature_route_names';
@@ -70,12 +71,12 @@ describe('AppRootRouter', () => {
     await act(async () => {
       void router.push(new PageRouteInfo('QzTabMeRoute'));
     });
-    expect(await screen.findByRole('heading', { name: 'QzTabMeRoute' })).toBeTruthy();
+    await placeholderShown('QzTabMeRoute');
     await router.joinAllRoutes();
     await act(async () => {
       void router.push(new PageRouteInfo('QzProfileScoreRoute'));
     });
-    expect(await screen.findByRole('heading', { name: 'QzProfileScoreRoute' })).toBeTruthy();
+    await placeholderShown('QzProfileScoreRoute');
     expect([...calls]).toEqual([['ProfileRouter', 1]]);
   });
 });

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AppContainer } from '../../platform/app_container';
 import { PageRouteInfo, RouterView, type RouteGuard } from '../../platform/router';
 import { placeholderPages } from '../../common/base/page/placeholder_page';
+import { placeholderShown } from '../../common/base/page/placeholder_page_test_support';
 import { AfterFirstFrame } from '../../common/config/after_first_frame';
 import { AppRouteInfo, routeArgsOf, type FeaturePagesOnDemand, type RoutePage } from '../../common/navigator';
 import { profileRouteNames } from '../../qz_profiles/router/profile_router';
@@ -114,7 +115,7 @@ describe('AppRouter', () => {
     const { calls, loaders } = countedLoaders(async () => ({ ...placeholderPages(profileRouteNames), QzProfileRoute: profilePage }));
     const router = new AppRouter({ pages: appPages(loaders, placeholderHome) });
     render(<RouterView router={router} backButton={null} />);
-    expect(await screen.findByRole('heading', { name: 'HomeRoute' })).toBeTruthy();
+    await placeholderShown('HomeRoute');
     expect(calls.size).toBe(0);
 
     await act(async () => {
@@ -124,21 +125,21 @@ describe('AppRouter', () => {
     await act(async () => {
       void router.push(mapper.map(AppRouteInfo.profileScore()));
     });
-    expect(await screen.findByRole('heading', { name: 'QzProfileScoreRoute' })).toBeTruthy();
+    await placeholderShown('QzProfileScoreRoute');
     expect([...calls]).toEqual([['ProfileRouter', 1]]);
     expect(new Set(seen)).toEqual(new Set(['AB']));
   });
 
-  it('shows the arguments on a placeholder page, secrets hidden', async () => {
+  it('shows a page not built yet as the app\'s bar over a plain note, never its route or arguments', async () => {
     const router = new AppRouter({ pages: appPages(featurePageLoaders, placeholderHome) });
     render(<RouterView router={router} backButton={null} />);
     await act(async () => {
       void router.push(mapper.map(AppRouteInfo.deleteAccountConfirm({ password: 'hunter2', reason: 'moving' })));
     });
-    expect(await screen.findByRole('heading', { name: 'QzConfirmDeleteAccountRoute' }, { timeout: 5000 })).toBeTruthy();
-    expect(screen.getByText('moving')).toBeTruthy();
-    expect(screen.getByText('***')).toBeTruthy();
-    expect(screen.queryByText('hunter2')).toBeNull();
+    const page = await placeholderShown('QzConfirmDeleteAccountRoute');
+    expect(page.querySelector('h1')?.textContent).toBe('Coming soon');
+    expect(page.querySelector('[aria-label="back"]')).not.toBeNull();
+    expect(page.textContent).not.toMatch(/Route|moving|hunter2|\*\*\*/);
   });
 
   it('shows a feature page once its code has loaded, without a timer in between', async () => {
@@ -147,11 +148,12 @@ describe('AppRouter', () => {
       const { loaders } = countedLoaders(() => new Promise<object>((resolve) => (loadProfile = resolve)));
       const router = new AppRouter({ pages: appPages(loaders, placeholderHome) });
       root.render(<RouterView router={router} backButton={null} />);
-      expect(await until(() => container.textContent.includes('HomeRoute'))).toBe(true);
+      const shown = (name: string) => container.querySelector(`[data-placeholder-page="${name}"]`) !== null;
+      expect(await until(() => shown('HomeRoute'))).toBe(true);
       void router.push(mapper.map(AppRouteInfo.profileScore()));
       expect(await until(() => loadProfile !== undefined)).toBe(true);
       loadProfile?.(placeholderPages(profileRouteNames));
-      expect(await until(() => container.textContent.includes('QzProfileScoreRoute'))).toBe(true);
+      expect(await until(() => shown('QzProfileScoreRoute'))).toBe(true);
     });
   });
 
@@ -200,7 +202,25 @@ describe('AppRouter', () => {
       void router.push(mapper.map(AppRouteInfo.profileScore()));
     });
     fireEvent.click(await screen.findByRole('button', { name: 'tapToRetry' }));
-    expect(await screen.findByRole('heading', { name: 'QzProfileScoreRoute' })).toBeTruthy();
+    await placeholderShown('QzProfileScoreRoute');
+    expect(calls.get('ProfileRouter')).toBe(2);
+  });
+
+  it('shows the app\'s error page for a feature that failed to load, and loads it again when the network returns', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let failures = 1;
+    const { calls, loaders } = countedLoaders(async () => {
+      if (failures-- > 0) throw new Error('offline');
+      return placeholderPages(profileRouteNames);
+    });
+    const router = new AppRouter({ pages: appPages(loaders, placeholderHome) });
+    render(<RouterView router={router} backButton={null} />);
+    await act(async () => {
+      void router.push(mapper.map(AppRouteInfo.profileScore()));
+    });
+    expect(await screen.findByText('cantConnect')).toBeTruthy();
+    act(() => void window.dispatchEvent(new Event('online')));
+    await placeholderShown('QzProfileScoreRoute');
     expect(calls.get('ProfileRouter')).toBe(2);
   });
 });

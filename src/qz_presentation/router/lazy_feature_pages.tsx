@@ -1,5 +1,5 @@
 import { Component, useEffect, useRef, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { useLoaded } from '../../platform/lazy_component';
+import { useLoaded, useLoadedOrFailure } from '../../platform/lazy_component';
 import { LoadOnFirstUse } from '../../platform/load_on_first_use';
 import { afterPaint } from '../../platform/after_paint';
 import { createLogger } from '../../platform/log';
@@ -10,6 +10,13 @@ import type { PageOnDemand } from '../../common/navigator/route_pages';
 import { localValue } from '../../common/qz_utils/qz_extension/local_value';
 
 const log = createLogger('LazyFeaturePages');
+
+/** The error page's code, loaded after the first page has shown, so that it is there when a later load fails. */
+const errorPageCode = new LoadOnFirstUse(async () => (await import('../../common/widgets/qz_base_error_page')).QzBaseErrorPage);
+
+function preloadErrorPage(): void {
+  errorPageCode.load().catch((error: unknown) => log.warn('loading the error page failed', error));
+}
 
 /** A page as the router shows it: its arguments are checked by the page table's type, not here. */
 type LoadedPage = ComponentType<{ args: unknown; route: PageRouteInfo }>;
@@ -100,7 +107,11 @@ function FeaturePage({ chunk, routeName, route }: FeaturePageProps): ReactNode {
   const Page = useLoaded(chunk.page(routeName));
   useFirstPageHold(Page !== undefined);
   useEffect(() => {
-    if (Page) AfterFirstFrame.instance.run(() => chunk.preloadPages());
+    if (!Page) return;
+    AfterFirstFrame.instance.run(() => {
+      chunk.preloadPages();
+      preloadErrorPage();
+    });
   }, [chunk, Page]);
   // eslint-disable-next-line react-hooks/static-components -- the loaded page is the same one at every render
   return Page ? <Page args={routeArgsOf(route)?.values} route={route} /> : null;
@@ -123,16 +134,39 @@ class PageFailureBoundary extends Component<BoundaryProps, { failed: boolean; at
     log.warn(`the page of ${this.props.routeName} failed${info.componentStack ?? ''}`, error);
   }
 
+  private readonly retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children(this.state.attempt);
-    return (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF' }}>
-        <button type="button" onClick={() => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }))}>
+    return <PageLoadFailed onRetry={this.retry} />;
+  }
+}
+
+/**
+ * The app's error page in place of a page that failed; it tries again on a tap and when the network
+ * returns. Until the error page's code is in, or where it failed to load too, a plain retry button.
+ */
+function PageLoadFailed({ onRetry }: { onRetry: () => void }): ReactNode {
+  // The page's own online event: the network service's code stays out of start-up.
+  useEffect(() => {
+    window.addEventListener('online', onRetry);
+    return () => window.removeEventListener('online', onRetry);
+  }, [onRetry]);
+  const { loaded: ErrorPage, failure } = useLoadedOrFailure(errorPageCode);
+  useEffect(() => {
+    if (failure) log.warn('loading the error page failed', failure.error);
+  }, [failure]);
+  return (
+    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF' }}>
+      {ErrorPage ? (
+        <ErrorPage onRetry={onRetry} />
+      ) : (
+        <button type="button" onClick={onRetry}>
           {localValue('tapToRetry')}
         </button>
-      </div>
-    );
-  }
+      )}
+    </div>
+  );
 }
 
 /** Gives the page builder of each route of one feature; all of them share the feature's code. */

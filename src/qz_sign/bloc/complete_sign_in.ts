@@ -36,12 +36,13 @@ export class SignInCompletion {
   }
 
   /**
-   * Stores the member, begins the member's session and tells the auth bloc, which opens the home
-   * page. The session begins without tokens: the HTTP client fetches the member's own at its
+   * Stores the member, runs `onStored`, begins the member's session and tells the auth bloc, which
+   * opens the home page. The session begins without tokens: the HTTP client fetches the member's own at its
    * first request, and a refused session can sign out again.
    */
-  async complete(user: QzUser, { isFromRegister = false }: { isFromRegister?: boolean } = {}): Promise<void> {
+  async complete(user: QzUser, { isFromRegister = false, onStored }: { isFromRegister?: boolean; onStored?: () => void } = {}): Promise<void> {
     await this.storeMember(user);
+    onStored?.();
     await this.beginSession();
     this.announce({ isFromRegister });
   }

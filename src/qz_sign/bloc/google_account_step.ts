@@ -1,13 +1,18 @@
-import type { GoogleAccount, GoogleSignIn } from '../../platform/device/google_sign_in';
+import { GoogleSignInUnavailable, type GoogleAccount, type GoogleSignIn } from '../../platform/device/google_sign_in/google_sign_in';
 import { createLogger } from '../../platform/log';
+import { nav } from '../../common/navigator/app_global_navigator';
 import { SplashLoginGoogleEvent } from './splash_page_bloc';
 
 const log = createLogger('GoogleAccountStep');
 
+/** What the member reads where this form of the app cannot sign in with Google. */
+export const GOOGLE_SIGN_IN_UNAVAILABLE = 'Google sign-in is not available here.';
+
 /**
  * Finds the Google account to sign in with: the one already allowed, else the one chosen in the
  * picker. Each account found goes to `signIn` as a sign-in event; a failure of the device's
- * Google sign-in ends the attempt without a word. One subscription to account changes per page.
+ * Google sign-in ends the attempt without a word, and a form of the app without Google sign-in
+ * says so. One subscription to account changes per page.
  */
 export class GoogleAccountStep {
   private stopListening: (() => void) | undefined;
@@ -17,6 +22,7 @@ export class GoogleAccountStep {
   constructor(
     private readonly createClient: () => GoogleSignIn,
     private readonly signIn: (event: SplashLoginGoogleEvent) => void,
+    private readonly tellUnavailable: () => void = () => nav().showSnackBar(GOOGLE_SIGN_IN_UNAVAILABLE),
   ) {}
 
   private get client(): GoogleSignIn {
@@ -33,6 +39,10 @@ export class GoogleAccountStep {
       this.stopListening ??= this.client.onCurrentUserChanged((changed) => void this.listenGoogleUserAccount(changed));
       await this.client.signIn();
     } catch (error) {
+      if (error instanceof GoogleSignInUnavailable) {
+        this.tellUnavailable();
+        return;
+      }
       log.info('Google sign-in found no account', error);
     }
   }

@@ -3,6 +3,7 @@ import { signWelcomeRoutes } from '../../../standin/sign_welcome_routes';
 import { startNetWorld, type NetWorld } from '../../common/data/net/net_test_support';
 import { QzJsonAdapter } from '../../common/data/qz_json_convert/qz_json_adapter';
 import { AppGlobalNavigator, type AppNavigator, type AppRouteInfo } from '../../common/navigator';
+import { BrowserGoogleSignIn } from '../../platform/device/google_sign_in/browser_google_sign_in';
 import { FakeGoogleSignIn } from '../../platform/device/google_sign_in/fake_google_sign_in';
 import { SignInCompletion } from './complete_sign_in';
 import { GoogleAccountStep } from './google_account_step';
@@ -121,6 +122,13 @@ describe('Google sign-in on the welcome page', () => {
     expect(added).toEqual([]);
     expect(world.api.requests).toEqual([]);
     expect(world.log).toEqual([]);
+  });
+
+  it('says so where this form of the app cannot sign in with Google', async () => {
+    const told: string[] = [];
+    const step = new GoogleAccountStep(() => new BrowserGoogleSignIn(), (event) => added.push(event), () => told.push('unavailable'));
+    await step.connect();
+    expect([told, added]).toEqual([['unavailable'], []]);
   });
 
   it('keeps one subscription to account changes however often the button is tapped', async () => {

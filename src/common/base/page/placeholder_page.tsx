@@ -1,26 +1,33 @@
 import type { ReactNode } from 'react';
-import { routeArgsOf, type FeaturePages, type RoutePage, type RoutePageProps } from '../../navigator';
+import { useRouteScope } from '../../../platform/router/router_view';
+import type { FeaturePages, RoutePage } from '../../navigator';
+import { nav } from '../../navigator/app_global_navigator';
+import { commonAppBar } from '../../widgets/qz_app_bar';
+import { QzText } from '../../widgets/qz_text';
+import { QzTextStyles } from '../../widgets/qz_text_style';
+import { h, sp, w } from '../../widgets/screen_util';
 
-/** The page of a screen that is not built yet: its route name as title over its arguments. */
-export function PlaceholderPage({ title, route }: { title: string; route?: RoutePageProps<string>['route'] }): ReactNode {
-  // The view key is the router's, not an argument of the screen.
-  const fields = (route ? (routeArgsOf(route)?.shownFields() ?? []) : []).filter(([name]) => name !== 'key');
+/** The bar's title on a screen that is not built yet. */
+export const PLACEHOLDER_TITLE = 'Quillmere';
+export const PLACEHOLDER_HEADLINE = 'Coming soon';
+export const PLACEHOLDER_TEXT = 'This page is on its way.';
+
+/**
+ * The page of a screen that is not built yet: the app's bar, with a back button where there is a
+ * page to go back to, over a plain "coming soon" note. The route's name stays out of sight.
+ */
+export function PlaceholderPage({ routeName }: { routeName: string }): ReactNode {
+  const { router } = useRouteScope();
   return (
-    <div data-placeholder-page={title} style={{ display: 'flex', flexDirection: 'column', flex: 1, background: '#FFFFFF' }}>
-      <header style={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 600, color: '#0F0F0F' }}>
-        <h1 style={{ margin: 0, fontSize: 'inherit' }}>{title}</h1>
-      </header>
-      <main style={{ flex: 1, padding: '0 16px', color: '#666666' }}>
-        {fields.length > 0 && (
-          <dl style={{ display: 'grid', gridTemplateColumns: 'auto 1fr', gap: '4px 12px', margin: 0 }}>
-            {fields.map(([name, text]) => (
-              <div key={name} style={{ display: 'contents' }}>
-                <dt>{name}</dt>
-                <dd style={{ margin: 0, overflowWrap: 'anywhere' }}>{text}</dd>
-              </div>
-            ))}
-          </dl>
-        )}
+    <div data-placeholder-page={routeName} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: '#FFFFFF' }}>
+      {commonAppBar({ title: PLACEHOLDER_TITLE, upperTitle: false, needBack: router.canPop(), backCall: () => void nav().maybePop() })}
+      <main
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(8), padding: `0 ${w(32)}`, textAlign: 'center' }}
+      >
+        <h1 style={{ margin: 0 }}>
+          <QzText text={PLACEHOLDER_HEADLINE} style={QzTextStyles.textBold.copyWith({ fontSize: sp(20), color: 0xff0f0f0f })} textAlign="center" />
+        </h1>
+        <QzText text={PLACEHOLDER_TEXT} style={QzTextStyles.textRegular.copyWith({ fontSize: sp(15), color: 0xff666666 })} textAlign="center" />
       </main>
     </div>
   );
@@ -29,6 +36,6 @@ export function PlaceholderPage({ title, route }: { title: string; route?: Route
 /** A page table that shows the placeholder page on every one of the routes. */
 export function placeholderPages<N extends string>(routeNames: readonly N[]): FeaturePages<N> {
   const pages: Record<string, RoutePage<string>> = {};
-  for (const name of routeNames) pages[name] = ({ route }) => <PlaceholderPage title={name} route={route} />;
+  for (const name of routeNames) pages[name] = () => <PlaceholderPage routeName={name} />;
   return pages as unknown as FeaturePages<N>;
 }

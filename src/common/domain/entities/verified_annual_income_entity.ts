@@ -1,4 +1,5 @@
 import { defineClass, defineEnum, t } from '../../../platform/mapper';
+import { dropNulls } from '../../qz_utils/qz_extension/drop_nulls';
 import { MapExt } from '../../qz_utils/qz_extension/map_ext';
 import { QzVerifyStatus } from './qz_verify_status';
 import { namedConstructor } from './entity_table_kit';
@@ -29,19 +30,21 @@ export class VerifiedAnnualIncomeEntity {
   static fromJson(json: Record<string, unknown>): VerifiedAnnualIncomeEntity {
     return new VerifiedAnnualIncomeEntity({
       annualIncome: MapExt.asString(json, 'annualIncome'),
-      status: MapExt.asInt(json, 'status'),
+      // A record without a review state was never sent for review.
+      status: json.status === null || json.status === undefined ? null : MapExt.asInt(json, 'status'),
       verifiedAttach: MapExt.asString(json, 'verifiedAttach'),
       verifiedAttachId: MapExt.asString(json, 'verifiedAttachId'),
     });
   }
 
+  /** The fields that hold a value: an empty record writes `{}`, which reads back as the same record. */
   toJson(): Record<string, unknown> {
-    return {
+    return dropNulls({
       annualIncome: this.annualIncome,
       status: this.status,
       verifiedAttach: this.verifiedAttach,
       verifiedAttachId: this.verifiedAttachId,
-    };
+    });
   }
 
   copyWith(changes: IncomeFields = {}): VerifiedAnnualIncomeEntity {

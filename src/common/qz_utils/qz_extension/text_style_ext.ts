@@ -4,27 +4,28 @@ const DEFAULT_TEXT_COLOR = '#0F0F0F';
 
 export interface ShadowStyleOptions {
   hasUnderline?: boolean;
-  /** Vertical shift of the visible glyphs, in CSS pixels (negative is up). */
+  /** The gap between the glyphs and the underline, as a negative number of CSS pixels. */
   offset?: number;
   thickness?: number;
 }
 
 export class QzTextStyleExtension {
   /**
-   * A style whose glyphs are drawn as a shadow shifted up, so that its underline shows a gap
-   * below the text. The glyphs themselves are transparent.
+   * A style whose underline stands `-offset` pixels below the text, so that it shows a gap under
+   * the glyphs.
    */
   static toShadowStyle(style: CSSProperties, { hasUnderline = true, offset = -5, thickness = 3 }: ShadowStyleOptions = {}): CSSProperties {
     const color = style.color ?? DEFAULT_TEXT_COLOR;
     const { textDecoration: _shorthand, ...rest } = style;
     return {
       ...rest,
-      color: 'transparent',
-      textShadow: `0px ${offset}px 0px ${color}`,
+      color,
       textDecorationLine: hasUnderline ? 'underline' : 'none',
-      // Without a colour of its own the line would take the transparent text colour.
       textDecorationColor: style.textDecorationColor ?? color,
       textDecorationThickness: `${thickness}px`,
+      textUnderlineOffset: `${-offset}px`,
+      // One unbroken line, not one cut around the descenders.
+      textDecorationSkipInk: 'none',
     };
   }
 }

@@ -60,20 +60,21 @@ describe('BuildContextExtension', () => {
 });
 
 describe('QzTextStyleExtension.toShadowStyle', () => {
-  it('draws the glyphs as a raised shadow over an underline', () => {
+  it('draws one unbroken underline a gap below the glyphs, which keep their colour', () => {
     expect(QzTextStyleExtension.toShadowStyle({ color: '#FF0000', fontSize: 14, textDecoration: 'none' })).toEqual({
       fontSize: 14,
-      color: 'transparent',
-      textShadow: '0px -5px 0px #FF0000',
+      color: '#FF0000',
       textDecorationLine: 'underline',
       textDecorationColor: '#FF0000',
       textDecorationThickness: '3px',
+      textUnderlineOffset: '5px',
+      textDecorationSkipInk: 'none',
     });
   });
 
   it('falls back to dark grey and honours the options', () => {
     const style = QzTextStyleExtension.toShadowStyle({ textDecorationColor: 'blue' }, { hasUnderline: false, offset: -2, thickness: 1 });
-    expect(style.textShadow).toBe('0px -2px 0px #0F0F0F');
+    expect([style.color, style.textUnderlineOffset]).toEqual(['#0F0F0F', '2px']);
     expect(style.textDecorationLine).toBe('none');
     expect(style.textDecorationColor).toBe('blue');
     expect(style.textDecorationThickness).toBe('1px');

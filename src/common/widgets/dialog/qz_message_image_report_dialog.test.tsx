@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import { QzJsonAdapter } from '../../data/qz_json_convert/qz_json_adapter';
 import { QzBaseTypeInfo } from '../../domain/entities/qz_base_type_info';
@@ -12,6 +12,10 @@ import { QzToastShowType } from '../../navigator/qz_toast_show_type';
 import { englishTexts, openDialog } from './dialog_test_host.fixture';
 import { MSG_IMAGE_REPORT_REASONS, QzMessageImageReportDialog } from './qz_message_image_report_dialog';
 import { QzAssetBundle, type AssetBundle } from '../../qz_utils/json_data_loader';
+
+// The class list the dialog loads with its reasons is large; its first load is the module loader's
+// work, timed apart from the tests.
+beforeAll(() => import('../../data/qz_json_convert/qz_mapped_classes'), 120_000);
 
 beforeEach(() => {
   AppContainer.startFresh();
@@ -46,7 +50,7 @@ describe('QzMessageImageReportDialog', () => {
     const text = readFileSync('public/packages/common/assets/json/type_msg_image_report.json', 'utf8');
     AppContainer.current.provide<AssetBundle>(QzAssetBundle, { loadString: (path) => Promise.resolve(path === MSG_IMAGE_REPORT_REASONS ? text : '') });
     await openDialog(() => <QzMessageImageReportDialog userId="77" messageId="m-9" />);
-    await vi.waitFor(() => expect(screen.getAllByRole('radio')).toHaveLength(packagedReasons.length), { timeout: 20_000 });
+    await vi.waitFor(() => expect(screen.getAllByRole('radio')).toHaveLength(packagedReasons.length));
     expect(screen.getAllByRole('radio').map((radio) => radio.getAttribute('aria-checked'))).toEqual(['true', 'false', 'false', 'false']);
   });
 

@@ -1,4 +1,4 @@
-import { GoogleAccountListeners, type GoogleAccount, type GoogleSignIn } from './google_sign_in';
+import { GoogleAccountListeners, GoogleSignInUnavailable, type GoogleAccount, type GoogleSignIn } from './google_sign_in';
 
 /** The browser has no Google sign-in of the device: there is never an account. */
 export class BrowserGoogleSignIn implements GoogleSignIn {
@@ -9,7 +9,7 @@ export class BrowserGoogleSignIn implements GoogleSignIn {
   }
 
   signIn(): Promise<void> {
-    return Promise.reject(new Error('Google sign-in is not available in the browser'));
+    return Promise.reject(new GoogleSignInUnavailable('Google sign-in is not available in the browser'));
   }
 
   onCurrentUserChanged(listener: (account: GoogleAccount | undefined) => void): () => void {

@@ -17,6 +17,11 @@ export interface GoogleSignIn {
   idTokenOf(account: GoogleAccount): Promise<string | undefined>;
 }
 
+/** This form of the app cannot sign in with Google at all. */
+export class GoogleSignInUnavailable extends Error {
+  override readonly name = 'GoogleSignInUnavailable';
+}
+
 /** How a client is set up: the scopes and the server's OAuth client id. */
 export interface GoogleSignInOptions {
   readonly scopes: readonly string[];

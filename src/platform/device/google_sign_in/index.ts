@@ -5,6 +5,7 @@ import { CapacitorGoogleSignIn } from './capacitor_google_sign_in';
 import type { GoogleSignInFactory } from './google_sign_in';
 
 export type { GoogleAccount, GoogleSignIn, GoogleSignInFactory, GoogleSignInOptions } from './google_sign_in';
+export { GoogleSignInUnavailable } from './google_sign_in';
 export { BrowserGoogleSignIn } from './browser_google_sign_in';
 export { CapacitorGoogleSignIn, type GoogleSignInPlugin } from './capacitor_google_sign_in';
 

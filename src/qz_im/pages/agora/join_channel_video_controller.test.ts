@@ -105,7 +105,7 @@ describe('signals on the open screen', () => {
     ['callee, sponsor cancel', CALLEE, 2, { closed: true, records: [] }],
     ['callee, reject', CALLEE, 3, { closed: true, records: [] }],
     ['callee, time-out before the caller joined', CALLEE, 4, { closed: true, records: [] }],
-    ['callee, hang-up', CALLEE, 5, { closed: false, records: [] }],
+    ['callee, hang-up', CALLEE, 5, { closed: true, records: [] }],
   ])('%s', async (_name, self, code, expected) => {
     const screen = await openScreen(self);
     screen.t.signal(code, self === CALLER ? CALLEE : CALLER);
@@ -152,6 +152,26 @@ describe('the channel', () => {
     await peer.leaveChannel();
     expect(screen.closed()).toBe(true);
     expect(screen.records()).toEqual(['[Video call terminate:75]']);
+  });
+
+  it('counts an accepted call\'s time even when the channel never reports the peer', async () => {
+    const screen = await openScreen(CALLER);
+    screen.t.signal(7, CALLEE);
+    expect(screen.controller.cubit.state).toMatchObject({ action: Phase.connectVideoCall, showVideoCallDuration: true });
+    screen.controller.onCallTick(3);
+    screen.controller.endCall();
+    expect([screen.statuses(), screen.records(), screen.closed()]).toEqual([[5], ['[Video call terminate:3]'], true]);
+  });
+
+  it('closes on the callee\'s hang-up with the one record of the call, whenever its channel reports the leave', async () => {
+    const screen = await openScreen(CALLER);
+    screen.t.signal(7, CALLEE);
+    const peer = await peerJoins(screen);
+    screen.controller.onCallTick(4);
+    screen.t.signal(5, CALLEE);
+    expect(screen.closed()).toBe(true);
+    await peer.leaveChannel();
+    expect([screen.statuses(), screen.records()]).toEqual([[], ['[Video call terminate:4]']]);
   });
 
   it('hangs up at 0 s with a sponsor-cancel record, and after a block of the peer', async () => {

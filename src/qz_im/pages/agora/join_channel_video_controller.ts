@@ -304,7 +304,14 @@ export class JoinChannelVideoController {
         // Having left the channel, the redial phase waits for a new dialing.
         if (this.cubit.state.action === Phase.redialVideoCall) return;
         this.cancelWait();
-        this.update((cubit) => cubit.onChangeVideoCallAction(Phase.connectVideoCall));
+        // An accepted call counts its time from here, whether or not the channel reports the peer.
+        this.update((cubit) => {
+          cubit.onChangeVideoCallAction(Phase.connectVideoCall);
+          cubit.onChangeShowDuration();
+        });
+        return;
+      case Signal.callActionHangup:
+        this.finishCall(Signal.callActionHangup);
         return;
       default:
         return;
@@ -328,6 +335,9 @@ export class JoinChannelVideoController {
         this.cancelWait();
         this.update((cubit) => cubit.onChangeVideoCallAction(Phase.connectVideoCall));
         return;
+      case Signal.callActionHangup:
+        this.finishCall(Signal.callActionHangup);
+        return;
       default:
         return;
     }
@@ -344,7 +354,7 @@ export class JoinChannelVideoController {
       this.update((cubit) => cubit.onChangeShowDuration());
     },
     onUserOffline: (uid) => {
-      if (uid !== this.peerUid || this.cubit.state.remoteUid !== uid) return;
+      if (this.closed || uid !== this.peerUid || this.cubit.state.remoteUid !== uid) return;
       this.update((cubit) => cubit.onChangeRemoteUid(undefined));
       this.helper.onEndCallWithReasonAgoraSignal(Signal.callActionHangup, this.elapsedSeconds);
       this.finishPage();

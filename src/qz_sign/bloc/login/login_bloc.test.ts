@@ -22,10 +22,12 @@ interface Harness {
   sent: SignInParams[];
   completed: QzUser[];
   loading: string[];
+  /** The completion's steps and the form's status changes, in order. */
+  order: string[];
 }
 
 function harness({ lastLoginEmail = '', signIn = () => Promise.resolve(undefined) }: { lastLoginEmail?: string; signIn?: (params: SignInParams) => Promise<QzUser | undefined> } = {}): Harness {
-  const h = { routes: [], popups: [], snacks: [], sent: [], completed: [], loading: [] } as unknown as Harness;
+  const h = { routes: [], popups: [], snacks: [], sent: [], completed: [], loading: [], order: [] } as unknown as Harness;
   const requests: LoginRequests = {
     signIn: (params) => {
       h.sent.push(params);
@@ -52,12 +54,18 @@ function harness({ lastLoginEmail = '', signIn = () => Promise.resolve(undefined
     loading: { showLoading: () => h.loading.push('show'), dialogIsDismiss: () => h.loading.push('dismiss') },
     completion: {
       beforeSignInRequest: () => Promise.resolve(),
-      complete: (user) => {
+      complete: (user, options) => {
         h.completed.push(user);
+        h.order.push('member stored');
+        options?.onStored?.();
+        h.order.push('home opened');
         return Promise.resolve();
       },
     },
     lastLoginEmail: () => lastLoginEmail,
+  });
+  h.bloc.stream.subscribe((state) => {
+    if (state.status === LoginStatus.success && !h.order.includes('success')) h.order.push('success');
   });
   return h;
 }
@@ -119,6 +127,7 @@ describe('LoginBloc sign-in', () => {
     await settle();
     expect(h.sent).toEqual([{ email: 'ann@example.com', password: 'secret1' }]);
     expect([h.completed, h.bloc.state.status, h.loading]).toEqual([[member], LoginStatus.success, ['show', 'dismiss']]);
+    expect(h.order).toEqual(['member stored', 'success', 'home opened']);
   });
 
   it('sends a passed human check with this and every later sign-in', async () => {

@@ -178,8 +178,12 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
     }
     this.loading.dialogIsDismiss();
     if (!user) return;
-    emit(this.state.copyWith({ status: LoginStatus.success }));
-    await this.completion.complete(user);
+    await this.completeSignIn(user, emit);
+  }
+
+  /** The member is stored before the form reports success; the home page opens after both. */
+  private completeSignIn(user: QzUser, emit: Emitter<LoginState>): Promise<void> {
+    return this.completion.complete(user, { onStored: () => emit(this.state.copyWith({ status: LoginStatus.success })) });
   }
 
   private async followFailure({ code, message, data }: SignInFailure): Promise<void> {
@@ -275,8 +279,7 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
         },
       );
       if (user) {
-        emit(this.state.copyWith({ status: LoginStatus.success }));
-        await this.completion.complete(user);
+        await this.completeSignIn(user, emit);
         return;
       }
       if (code === undefined) return;

@@ -75,6 +75,7 @@ const idleRequests: SignUpRequests = {
   signUp: () => Promise.resolve(undefined),
   uploadPhotos: () => Promise.resolve(undefined),
   editProfile: () => Promise.resolve(),
+  fetchSessionTokens: () => Promise.resolve(),
 };
 
 describe('QzSignUpBloc without the server', () => {
@@ -256,6 +257,8 @@ describe('QzSignUpBloc with the server', () => {
       'user[disability]': '3', 'user[income]': '5', 'user[afInvitationCode]': 'ab1',
     });
     expect(Object.fromEntries(requests('/v1/update_profile')[0]?.query ?? [])).toEqual({ 'user[relation]': '4', 'user[height]': '170' });
+    // The update goes out once, signed with the new member's tokens.
+    expect(world.api.requests.map((request) => request.path).filter((path) => ['/v1/access_token', '/v1/update_profile'].includes(path))).toEqual(['/v1/access_token', '/v1/update_profile']);
     const [others] = requests('/v1/upload_picture');
     expect(requests('/v1/upload_picture')).toHaveLength(1);
     expect(others?.form.files.map((file) => file.bytes.toString())).toEqual(['picture b', 'picture c']);

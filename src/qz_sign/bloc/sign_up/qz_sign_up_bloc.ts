@@ -224,8 +224,10 @@ export class QzSignUpBloc extends Bloc<QzSignUpEvent, QzSignUpState> {
     await this.completion.beforeSignInRequest();
     const user = await this.requests.signUp(this.signUpQueries(avatar));
     if (!user) return undefined;
-    // The install is bound to the new member: the next request starts the member's session.
+    // The install is bound to the new member: their tokens come before the profile update, which
+    // would otherwise be refused once and sent again.
     await this.completion.beginSession();
+    await this.requests.fetchSessionTokens();
     this.trackSignUp(user.pushedAppsflyerUserId ?? '', user.userId ?? '').catch((error: unknown) => log.warn('reporting the registration failed', error));
     await this.saveProfileExtras(user);
     return user;

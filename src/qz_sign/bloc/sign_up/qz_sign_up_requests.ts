@@ -13,6 +13,8 @@ export interface SignUpRequests {
   uploadPhotos(assets: readonly ExtendedAssetEntity[], photoType?: number): Promise<PhotoEntity[] | undefined>;
   /** Never fails; the outcome is not needed. */
   editProfile(params: Readonly<Record<string, string>>): Promise<void>;
+  /** Fetches and stores the new member's tokens; never fails, a later request fetches them otherwise. */
+  fetchSessionTokens(): Promise<void>;
 }
 
 /** The request builders, the record mappers and the profile requests load with the first request, not with the page. */
@@ -61,6 +63,11 @@ export class QzSignUpRequests implements SignUpRequests {
     if (photoType > 0) form.addField('photoType', String(photoType));
     const path = photoType === 1 ? 'v1/upload_picture' : 'v1/upload_file';
     return qzApi<PhotoEntity>(QzApiMethod.post, path, { formData: form, toast: true }).queryList(mapped<PhotoEntity>('PhotoEntity'));
+  }
+
+  async fetchSessionTokens(): Promise<void> {
+    const { QzHttpClient } = await import('../../../common/data/net/qz_http_client');
+    await QzHttpClient.instance.interceptor.getAuthToken();
   }
 
   async editProfile(params: Readonly<Record<string, string>>): Promise<void> {

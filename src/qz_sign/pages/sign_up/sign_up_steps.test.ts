@@ -80,6 +80,7 @@ describe('more-info step places', () => {
     signUp: () => Promise.resolve(undefined),
     uploadPhotos: () => Promise.resolve(undefined),
     editProfile: () => Promise.resolve(),
+    fetchSessionTokens: () => Promise.resolve(),
   };
   let bloc: QzSignUpBloc;
   let shown: AppPopupInfo[];

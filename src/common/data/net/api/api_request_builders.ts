@@ -3,6 +3,8 @@ import { QzCustomApi } from './api_client/qz_custom_api';
 import { QzFormData } from './api_client/qz_form_data';
 import { isJsonMap } from '../../../qz_utils/qz_extension/convert_ext';
 
+export { dropNulls } from '../../../qz_utils/qz_extension/drop_nulls';
+
 /** A server id as callers hold it; an absent one travels as the bare key. */
 export type Id = string | null | undefined;
 
@@ -40,16 +42,6 @@ export function qzPostForm<T>(path: string, map: Record<string, unknown>, toast 
 /** POST with the map as body next to an empty form; each entry joins the form as its text. */
 export function qzPostMergedForm<T>(path: string, map: Record<string, unknown>, toast = false): QzCustomApi<T> {
   return qzApi<T>(QzApiMethod.post, path, { body: map, formData: new QzFormData(), toast });
-}
-
-/**
- * The map without the entries whose value is absent; unlike `MapExt.put`, an empty text stays
- * (the server reads it as a cleared field).
- */
-export function dropNulls(map: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(map)) if (value !== null && value !== undefined) out[key] = value;
-  return out;
 }
 
 /** Nested maps written as "outer[inner]" keys, in order. */

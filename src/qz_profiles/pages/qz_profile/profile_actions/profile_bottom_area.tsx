@@ -6,6 +6,8 @@ import { ProfileActionIcons } from './profile_action_icons';
 import type { ProfileActions } from './profile_actions';
 
 const BOUNCE_IN = 'qz-profile-action-bar-in';
+/** The band's fade above the buttons; from their top down it is white. */
+const FADE = h(28);
 
 /** Rises from below and settles with a small bounce. */
 const bounceKeyframes = `@keyframes ${BOUNCE_IN} {
@@ -41,39 +43,45 @@ function RoundButton({ name, onTap, children }: { name: string; onTap: () => voi
   );
 }
 
-/** Wink, message and, until the member is liked, like; hidden while the page scrolls. */
+/**
+ * Wink, message and, until the member is liked, like; hidden while the page scrolls. They sit on a
+ * band that fades the page out to white, so that the text below does not show between them.
+ */
 function ProfileActionBar({ actions, visible }: { actions: ProfileActions; visible: boolean }): ReactNode {
   if (!visible) return null;
   return (
     <div
-      data-profile-action-bar=""
+      data-profile-action-band=""
       style={{
         position: 'absolute',
-        left: w(66),
-        right: w(66),
-        bottom: `calc(${h(27)} + env(safe-area-inset-bottom))`,
-        display: 'flex',
-        justifyContent: 'center',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        paddingTop: FADE,
+        paddingBottom: `calc(${h(27)} + env(safe-area-inset-bottom))`,
+        background: `linear-gradient(to bottom, rgba(255, 255, 255, 0), #FFFFFF ${FADE})`,
         zIndex: 2,
-        animation: `${BOUNCE_IN} 1s ease-out`,
+        pointerEvents: 'none',
       }}
     >
       <style>{bounceKeyframes}</style>
-      <RoundButton name="wink" onTap={() => actions.wink()}>
-        {ProfileActionIcons.wink}
-      </RoundButton>
-      <div style={{ width: w(18) }} />
-      <RoundButton name="message" onTap={() => actions.message()}>
-        {ProfileActionIcons.message}
-      </RoundButton>
-      {actions.showLike ? (
-        <>
-          <div style={{ width: w(36) }} />
-          <RoundButton name="like" onTap={() => actions.like()}>
-            {ProfileActionIcons.like}
-          </RoundButton>
-        </>
-      ) : null}
+      <div data-profile-action-bar="" style={{ display: 'flex', justifyContent: 'center', pointerEvents: 'auto', animation: `${BOUNCE_IN} 1s ease-out` }}>
+        <RoundButton name="wink" onTap={() => actions.wink()}>
+          {ProfileActionIcons.wink}
+        </RoundButton>
+        <div style={{ width: w(18) }} />
+        <RoundButton name="message" onTap={() => actions.message()}>
+          {ProfileActionIcons.message}
+        </RoundButton>
+        {actions.showLike ? (
+          <>
+            <div style={{ width: w(36) }} />
+            <RoundButton name="like" onTap={() => actions.like()}>
+              {ProfileActionIcons.like}
+            </RoundButton>
+          </>
+        ) : null}
+      </div>
     </div>
   );
 }
