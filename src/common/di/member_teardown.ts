@@ -13,7 +13,6 @@ const log = createLogger('MemberTeardown');
 export enum FeatureMemberState {
   discoverBlocs = 'the discover blocs',
   conversationLists = 'the conversation lists',
-  callSignals = 'the call-signal listening',
 }
 
 const featureClearings = new Map<FeatureMemberState, () => unknown>();
@@ -38,7 +37,8 @@ export interface MemberTeardownCollaborators {
  *   answer of it, and one that lands later is neither stored nor used;
  * - the member change it announces ends the holders that follow the member: the profiles by id,
  *   the wink lists, the blocked ids, the companion types, the discover filters, the chat socket
- *   with its frame callbacks, the server-state managers and the registered user;
+ *   with its frame callbacks, the call-signal listening (`resetForNextMember`), the server-state
+ *   managers and the registered user;
  * - the message database keeps the member it was opened for, so a late write never reaches
  *   another member's file; chat drafts are kept per member and stay the member's own;
  * - the navigator drops the pages pushed before the sign-in page replaced the stack.
