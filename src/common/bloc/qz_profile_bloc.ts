@@ -201,7 +201,7 @@ export class QzProfileBloc extends BaseBloc<QzProfileEvent, QzProfileState> {
 
   private async initSpeaker(): Promise<void> {
     if (!this.createSpeaker) {
-      log.debug('No text-to-speech manager is wired in; nothing will be spoken');
+      log.debug('This profile reads nothing aloud: no text-to-speech manager was given');
       return;
     }
     const speaker = this.createSpeaker();

@@ -28,7 +28,10 @@ export interface QzPublicPhotoUploader {
   uploadPublicPhotos(photos: readonly ExtendedAssetEntity[], options: { isMainPhoto: boolean; verifyAfterUpload: boolean }): void;
 }
 
-/** Stand-ins until the picker and the photo bloc are wired: they open and send nothing. */
+/**
+ * They open and send nothing: the forced verification's own pick and upload come with its
+ * verification pages, which are not built yet; until then its prompt offers no photo step.
+ */
 const unwiredPicker: QzProfilePhotoPicker = {
   pickProfilePhotos: () => {
     log.warn('No profile-photo picker is wired');
