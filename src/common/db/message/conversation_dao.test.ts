@@ -7,6 +7,7 @@ import { AppContainer } from '../../../platform/app_container';
 import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { ReplyInfo } from '../../domain/entities/list_user_entity';
 import { ReactionInfo } from '../../domain/entities/qz_im/common_message_response_entity';
+import { MessageTypeIdEnum } from '../../domain/entities/qz_im/message_type_id_enum';
 import { CompanionInfoEntity } from '../../domain/entities/qz_im/companion_info_entity';
 import { InvalidDataError } from './row_writes';
 import { databaseAt, driverCases, quietConsole } from './message_db_test_support';
@@ -154,8 +155,9 @@ describe.each(driverCases)('ConversationDao on $name', ({ driver }) => {
     expect(other?.replyInfo).toMatchObject({ replyType: '1', replyTypeId: '1' });
 
     // A change of kind that is not a recall leaves the quotes of the message as they are.
-    const changed = firstValueFrom(dao.watchConversationsByRoomId('r').pipe(filter((list) => list.some((entry) => entry.messageType === '5'))));
-    await dao.updateMessageContent('h4', 'r', 'say', 5);
+    const like = MessageTypeIdEnum.LIKE;
+    const changed = firstValueFrom(dao.watchConversationsByRoomId('r').pipe(filter((list) => list.some((entry) => MessageTypeIdEnum.fromText(entry.messageType) === like))));
+    await dao.updateMessageContent('h4', 'r', 'say', like.id);
     const after = await changed;
     expect(after.find((entry) => entry.messageId === 'h5')?.replyInfo).toMatchObject({ historyId: 'h4', replyType: '1', replyTypeId: '1' });
   });
