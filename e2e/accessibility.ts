@@ -49,7 +49,14 @@ function watchScreens(): void {
     return [routes.join(' > ') || location.pathname, tab, dialogs > 0 ? `${dialogs} dialog(s)` : undefined].filter(Boolean).join(' · ');
   };
 
+  /** Transitions and animations that end (a tab's fade, a sheet sliding in), so colours are read as they settle. */
+  const settled = async (): Promise<void> => {
+    const ending = document.getAnimations().filter((animation) => animation.playState === 'running' && Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity));
+    await Promise.race([Promise.all(ending.map((animation) => animation.finished.catch(() => undefined))), new Promise((resolve) => setTimeout(resolve, LONGEST_WAIT_MS))]);
+  };
+
   const check = async (): Promise<void> => {
+    await settled();
     const screen = screenName();
     const result = await page.axe.run(document, { resultTypes: ['violations'] });
     await page.qzAxeReport({

@@ -10,6 +10,8 @@ describe('the usage guide in the browser', () => {
 
   it('opens from the discover bar and lists its groups and the offered features', async () => {
     const { page, errors } = await openPhonePage(browser());
+    // The edit-profile page looks for the current place; with the permission no dialog asks first.
+    await page.context().grantPermissions(['geolocation']);
     await storeSignedInMember(page, control, MEMBER);
     await page.goto(inject('appUrl'));
 
@@ -34,9 +36,9 @@ describe('the usage guide in the browser', () => {
 
     await guide.getByText('MY PROFILE').click();
     await guide.locator('[data-guide-entry="edit_profile"] button').click();
-    await page.locator('[data-placeholder-page="QzEditProfileRoute"]').waitFor();
+    await page.locator('[data-edit-profile-page]').waitFor();
     await page.goBack();
-    await page.locator('[data-placeholder-page="QzEditProfileRoute"]').waitFor({ state: 'detached' });
+    await page.locator('[data-edit-profile-page]').waitFor({ state: 'detached' });
     expect(await guide.isVisible()).toBe(true);
 
     await guide.locator('[data-guide-entry="matches"] button').click();

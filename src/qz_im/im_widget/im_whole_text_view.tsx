@@ -20,7 +20,7 @@ function WholeTextView({ text, onClose }: { text: string; onClose: () => void })
       style={{ position: 'fixed', inset: 0, zIndex: 1, display: 'flex', flexDirection: 'column', background: '#FFFFFF', paddingTop: 'env(safe-area-inset-top)', outline: 'none' }}
     >
       {commonAppBar({ title: 'labelMessage', backCall: onClose })}
-      <div data-whole-text-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', padding: `${w(8)} ${w(20)} calc(env(safe-area-inset-bottom) + ${w(24)})` }}>
+      <div data-whole-text-scroll="" tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', padding: `${w(8)} ${w(20)} calc(env(safe-area-inset-bottom) + ${w(24)})` }}>
         <p style={{ ...textStyleCss(QzTextStyles.defaultTextStyle), margin: 0, lineHeight: 1.45, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', color: '#0F0F0F' }}>{text}</p>
       </div>
     </div>
