@@ -20,6 +20,8 @@ async function signedIn(browser: Browser, control: StandinControl, member: Membe
 
 /** Opens the chat with the peer as the profile's message button does; the day's first chat shows the safety tip. */
 async function openChat(page: Page, peer: Member, { safetyTip = true } = {}): Promise<Locator> {
+  // After a reload the driver is back only once the page's scripts have run.
+  await page.waitForFunction(() => window.qzTestDriver !== undefined);
   await page.evaluate(
     (chatUser) => window.qzTestDriver?.open('chat', { goChatConfig: { chatUser, pushFromKey: 'UserProfile' } }),
     { userId: peer.userId, c_username: peer.username, gender: peer.gender, status: 1, hiddenGender: 0 },

@@ -3,7 +3,7 @@ import type { ListUserEntity } from '../../../common/domain/entities/list_user_e
 import { MessageTypeIdEnum } from '../../../common/domain/entities/qz_im/message_type_id_enum';
 import { getDraftMsg, getLastMessageText } from '../../../common/domain/qz_manager/qz_im_manager/im_utils';
 import { QzText } from '../../../common/widgets/qz_text';
-import { QzTextStyles } from '../../../common/widgets/qz_text_style';
+import { ERROR_TEXT_RED, QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { sp, w } from '../../../common/widgets/screen_util';
 import { reactionImage } from '../../im_widget/im_menu_assets';
 import { clipLongText } from '../../im_widget/long_text_clip';
@@ -19,7 +19,7 @@ const WRITTEN_KINDS: ReadonlySet<number> = new Set([
 ]);
 
 const previewStyle = QzTextStyles.textMedium.copyWith({ fontSize: sp(13), color: 0xff767676 });
-const draftStyle = previewStyle.copyWith({ color: 0xffea5043 });
+const draftStyle = previewStyle.copyWith({ color: ERROR_TEXT_RED });
 
 export interface ImLastMessageProps {
   readonly row: ListUserEntity;

@@ -8,7 +8,7 @@ import { ImMenuActionsContext } from '../../../im_widget/im_menu_actions';
 import { reactionImage } from '../../../im_widget/im_menu_assets';
 import { RoomAssets } from '../room_assets';
 
-const pill = { height: r(30), borderRadius: 999, background: 'rgba(15, 15, 15, 0.06)', border: 'none', display: 'flex', alignItems: 'center', cursor: 'pointer' } as const;
+const pill = { height: r(30), borderRadius: 999, background: '#F0F0F0', border: 'none', display: 'flex', alignItems: 'center', cursor: 'pointer' } as const;
 
 /** One tally: its icon and "+count"; a tap toggles my reaction of that kind, once verified. */
 export function ReactionItemWidget({ message, tally }: { message: ChatMessageViewEntity; tally: ReactionInfo }): ReactNode {
