@@ -35,7 +35,6 @@ function watchScreens(): void {
     qzAxeReport(report: unknown): Promise<void>;
     qzAxeCheckNow(): Promise<void>;
   };
-  const noop = (): void => undefined;
   const STILL_MS = 300;
   const LONGEST_WAIT_MS = 1500;
   let stillTimer: ReturnType<typeof setTimeout> | undefined;
@@ -51,9 +50,6 @@ function watchScreens(): void {
   };
 
   const check = async (): Promise<void> => {
-    // A screen is checked once its cross-fades are over, without the view fading out; a cancelled transition is over too.
-    const transitions = document.getAnimations().filter((animation) => animation instanceof CSSTransition);
-    await Promise.all(transitions.map((transition) => transition.finished.then(noop, noop)));
     const screen = screenName();
     const result = await page.axe.run(document, { resultTypes: ['violations'] });
     await page.qzAxeReport({
