@@ -109,8 +109,6 @@ describe("a new member's first day in the browser", () => {
     await page.screenshot({ path: 'e2e/screenshots/first_day_chat.png' });
     ben.close();
 
-    // Under load a first-session token request is sometimes refused once; the app recovers by itself.
-    const refusedTokenRequest = (error: string) => /401 .*\/v1\/access_token$/.test(error) || error.includes('status of 401');
-    expect(errors.filter((error) => !error.includes(String(SIGN_OUT_CODE)) && !refusedTokenRequest(error))).toEqual([]);
+    expect(errors.filter((error) => !error.includes(String(SIGN_OUT_CODE)))).toEqual([]);
   });
 });

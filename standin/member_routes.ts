@@ -18,6 +18,15 @@ function updatedMember(request: ApiRequest): StandinResponse {
   return member ? envelope(member) : memberAnswer(undefined);
 }
 
+/** The uploaded pictures, each added to the signed-in member's photos. */
+function uploadedPictures(request: ApiRequest): StandinResponse {
+  const files = request.form.files.filter((file) => file.field === 'file');
+  if (files.length === 0) return envelope(null, 400, 'no file');
+  if (!memberWorld.has(request.userId)) return memberAnswer(undefined);
+  const userId = request.userId;
+  return envelope(files.map(() => memberWorld.addUploadedPhoto(userId)));
+}
+
 const ok = { ret: true };
 
 /** Fixed answers of the profile, photo, verification, comment and member-action endpoints. */
@@ -35,7 +44,6 @@ const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['POST', '/v1/my/question/post', { attachId: 'q1' }],
   ['POST', '/v1/confirm_password', ok],
   ['POST', '/v1/set_profile_privacy', ok],
-  ['POST', '/v1/upload_picture', [{ attachId: 'n1', url: servedPhoto('new/n1.jpg') }]],
   ['POST', '/v1/delete_photo', ok],
   ['POST', '/v1/crop_picture', { attachId: 'p11', url: servedPhoto('u1/p11-crop.jpg') }],
   ['POST', '/v1/photo/info/update', ok],
@@ -92,5 +100,6 @@ const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
 export const memberRoutes: ApiRoute[] = [
   { method: 'GET', path: '/v1/get_profile', handle: (request) => memberAnswer(request.query.get('profId')) },
   { method: 'POST', path: '/v1/update_profile', handle: updatedMember },
+  { method: 'POST', path: '/v1/upload_picture', handle: uploadedPictures },
   ...FIXED.map(([method, path, data]): ApiRoute => ({ method, path, handle: () => envelope(data) })),
 ];

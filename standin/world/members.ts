@@ -1,6 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { servedPhoto } from '../own_origin';
 
 export type MemberRecord = Record<string, unknown> & { userId: string };
 
@@ -52,6 +53,7 @@ export class MemberWorld {
   private readonly members = new Map<string, MemberRecord>();
   private readonly accounts = new Map<string, Account>();
   private nextNewMember = 1;
+  private nextUpload = 1;
 
   constructor(private readonly now: () => number = Date.now) {
     this.reseed();
@@ -131,6 +133,15 @@ export class MemberWorld {
     const photos = Array.isArray(member.photos) ? (member.photos as Photo[]) : [];
     member.photos = [...photos, { status: 1, ...photo, avatar: photos.length === 0 }];
     member.avatar = avatarOf(member);
+  }
+
+  /** A picture the member uploaded, added to their photos at an address the content host serves; nothing for a member the world does not hold. */
+  addUploadedPhoto(userId: string): { attachId: string; url: string } | undefined {
+    if (!this.members.has(userId)) return undefined;
+    const attachId = `up${this.nextUpload++}`;
+    const photo = { attachId, url: servedPhoto(`${userId}/${attachId}.jpg`) };
+    this.addPhoto(userId, photo);
+    return photo;
   }
 
   private addAccount(email: string, password: string, userId: string): void {

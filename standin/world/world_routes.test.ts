@@ -56,6 +56,24 @@ describe('the stand-in as one world', () => {
     expect([photo.status, photo.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 
+  it('answers uploaded pictures with addresses it serves and adds them to the member', async () => {
+    const token = apiStandin.signIn('u2').access_token;
+    const pictures = new FormData();
+    pictures.append('photoType', '1');
+    for (const name of ['a.jpg', 'b.jpg']) pictures.append('file', new Blob([Buffer.from(name)], { type: 'image/jpeg' }), name);
+    const before = (await call('GET', 'v1/get_profile', { profId: 'u2' }, 'install-6', token)).data.photos as Array<{ attachId: string }>;
+    const uploaded = (await call('POST', 'v1/upload_picture', {}, 'install-6', token, pictures)) as unknown as { data: Array<{ attachId: string; url: string }> };
+    expect(uploaded.data).toHaveLength(2);
+    expect(new Set(uploaded.data.map((photo) => photo.attachId)).size).toBe(2);
+    for (const photo of uploaded.data) {
+      expect(photo.url.startsWith(`${standin.url}/content/photos/`)).toBe(true);
+      expect((await fetch(photo.url)).status).toBe(200);
+    }
+    const after = (await call('GET', 'v1/get_profile', { profId: 'u2' }, 'install-6', token)).data.photos as Array<{ attachId: string; url: string }>;
+    expect(after.map((photo) => photo.attachId)).toEqual([...before.map((photo) => photo.attachId), ...uploaded.data.map((photo) => photo.attachId)]);
+    expect(after.slice(before.length).map((photo) => photo.url)).toEqual(uploaded.data.map((photo) => photo.url));
+  });
+
   it.each([
     ['the grid', { page: '1', offset: '20' }],
     ['the swipe cards', { type: 'spark' }],

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { memberWorld } from '../../../standin/world/members';
 import { CommonConfig } from '../config/common_config';
 import type { ExtendedAssetEntity } from '../data/net/api/api_result_types';
 import type { QzFormData } from '../data/net/api/api_client/qz_form_data';
@@ -506,7 +507,8 @@ describe('QzEditPhotoBloc through the request client', () => {
     expect(upload?.form.fields).toEqual([['photoType', '1']]);
     expect(upload?.form.files?.map((file) => file.filename)).toHaveLength(1);
     expect(world.log.filter((line) => line.includes('change main'))).toEqual(['showLoading:change main', 'dismissLoading:change main']);
-    expect(states[0]).toMatchObject({ attachId: 'n1' });
+    // The success carries the photo the stand-in added to the member.
+    expect(states[0]).toMatchObject({ attachId: (memberWorld.get('u1')?.photos as Array<{ attachId: string }>).at(-1)?.attachId });
     await bloc.close();
   });
 });

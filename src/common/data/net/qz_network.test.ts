@@ -355,6 +355,37 @@ describe('a refresh that outlives its session', () => {
   });
 });
 
+describe("the first session's tokens", () => {
+  let world: NetWorld;
+  beforeEach(async () => {
+    world = await startNetWorld({ standin: { refreshDelayMs: 15 } });
+    world.api.register([{ method: 'GET', path: '/v1/me', handle: (request) => envelope({ userId: request.userId }) }]);
+  });
+  afterEach(() => world.close());
+
+  it('asks for none while signed out, so a refused request keeps the install bound for the next sign-in', async () => {
+    world.api.installs.bind('install-1', 'u7');
+    const stray = await declarativeOutcome('v1/me');
+    expect((stray.failure as HttpException).code).toBe(2000110);
+    expect(world.log).not.toContain('sessionRefused');
+    await TokenManager.instance.saveToken({});
+    expect(await declarativeOutcome('v1/me')).toEqual({ value: { userId: 'u7' } });
+    expect(world.api.requests.map((request) => request.path)).toEqual(['/v1/me', '/v1/me', '/v1/access_token', '/v1/me']);
+  });
+
+  it.each([
+    ['two fetches', () => [QzHttpClient.instance.interceptor.getAuthToken(), QzHttpClient.instance.interceptor.getAuthToken()]],
+    ['a fetch and a refused request', () => [QzHttpClient.instance.interceptor.getAuthToken(), declarativeOutcome('v1/me')]],
+  ])('are fetched once when %s meet', async (_name, start) => {
+    world.api.installs.bind('install-1', 'u7');
+    await TokenManager.instance.saveToken({});
+    const [token] = await Promise.all(start());
+    expect(token).toBe(TokenManager.instance.getToken()?.accessToken);
+    expect(world.api.refreshes).toHaveLength(1);
+    expect(world.log).not.toContain('sessionRefused');
+  });
+});
+
 describe('a refresh endpoint that never answers', () => {
   let world: NetWorld;
   beforeEach(async () => {

@@ -87,6 +87,8 @@ function sentToken(config: InternalAxiosRequestConfig): string | undefined {
  */
 export class QzAuthInterceptors extends QueuedInterceptor {
   private signOutLatchOpen = true;
+  /** The refresh running, with the session it serves. */
+  private refreshing: { readonly session: number; readonly token: Promise<string> } | undefined;
   private readonly tokens: TokenManager;
   private readonly hooks: () => QzNetHooks;
   private readonly now: () => number;
@@ -138,6 +140,8 @@ export class QzAuthInterceptors extends QueuedInterceptor {
       // A request of a session that has ended fails as signed out, and refreshes nobody's tokens.
       const session = (response.config as QzSessionTaggedRequest).qzSession;
       if (session !== this.tokens.session) return response;
+      // Signed out: there is no session to fetch tokens for, and an install bound by a sign-in keeps its binding.
+      if (!this.tokens.getToken()) return response;
       // Signed before an earlier refresh of this session stored a newer token: that one is tried first.
       const stored = this.tokens.getToken()?.accessToken;
       if (stored && stored !== sentToken(response.config)) return this.retry(response.config, stored);
@@ -151,11 +155,21 @@ export class QzAuthInterceptors extends QueuedInterceptor {
   }
 
   /**
-   * Runs one token refresh; the new access token, or an empty text. The answer is dropped when the
-   * session ended while the refresh ran.
+   * Runs one token refresh, or joins the one of this session that is running; the new access token,
+   * or an empty text. The answer is dropped when the session ended while the refresh ran.
    */
-  async getAuthToken(): Promise<string> {
+  getAuthToken(): Promise<string> {
     const session = this.tokens.session;
+    if (this.refreshing?.session !== session) {
+      const token = this.refresh(session).finally(() => {
+        if (this.refreshing?.token === token) this.refreshing = undefined;
+      });
+      this.refreshing = { session, token };
+    }
+    return this.refreshing.token;
+  }
+
+  private async refresh(session: number): Promise<string> {
     try {
       const refreshToken = this.tokens.getToken()?.refreshToken;
       const body = refreshToken ? { grant_type: 'refresh_token', refresh_token: refreshToken } : {};
