@@ -31,7 +31,7 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 function watchScreens(): void {
   if (window.top !== window) return;
   const page = window as unknown as {
-    axe: { run(context: Document, options: object): Promise<{ violations: { id: string; impact?: string | null; help: string; nodes: { target: unknown[] }[] }[] }> };
+    axe: { run(context: Document | { exclude: string[][] }, options: object): Promise<{ violations: { id: string; impact?: string | null; help: string; nodes: { target: unknown[] }[] }[] }> };
     qzAxeReport(report: unknown): Promise<void>;
     qzAxeCheckNow(): Promise<void>;
   };
@@ -49,16 +49,10 @@ function watchScreens(): void {
     return [routes.join(' > ') || location.pathname, tab, dialogs > 0 ? `${dialogs} dialog(s)` : undefined].filter(Boolean).join(' · ');
   };
 
-  /** Transitions and animations that end (a tab's fade, a sheet sliding in), so colours are read as they settle. */
-  const settled = async (): Promise<void> => {
-    const ending = document.getAnimations().filter((animation) => animation.playState === 'running' && Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity));
-    await Promise.race([Promise.all(ending.map((animation) => animation.finished.catch(() => undefined))), new Promise((resolve) => setTimeout(resolve, LONGEST_WAIT_MS))]);
-  };
-
   const check = async (): Promise<void> => {
-    await settled();
     const screen = screenName();
-    const result = await page.axe.run(document, { resultTypes: ['violations'] });
+    // A tab that is hidden from readers, still fading out as the next one shows, is not part of the screen.
+    const result = await page.axe.run({ exclude: [['[data-tab-route][aria-hidden="true"]']] }, { resultTypes: ['violations'] });
     await page.qzAxeReport({
       screen,
       violations: result.violations.map((violation) => ({
