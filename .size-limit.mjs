@@ -5,8 +5,9 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const BUILD = 'dist-e2e';
-// About 1 kB above today's figure (about 115.2 KiB), so that growth fails the run; lower it as code leaves start-up.
-const START_UP_LIMIT = '116 KiB';
+// Just above today's figure (about 116.4 KiB: the member teardown, the secure-storage loader and the
+// router's dialog naming joined start-up), so that growth fails the run; lower it as code leaves start-up.
+const START_UP_LIMIT = '117 KiB';
 
 if (!existsSync(join(BUILD, 'index.html'))) {
   throw new Error(`No build in ${BUILD}/: npm run test:e2e builds it.`);

@@ -41,6 +41,8 @@ describe('the report page in the browser', () => {
     const calls = apiCalls(page);
     await storeSignedInMember(page, control, MEMBER);
     await page.goto(inject('appUrl'));
+    // The home start asks for the report reasons; the report page shows them once they are in.
+    await expect.poll(async () => (await control.requests('v1/report_items')).length, { timeout: 10_000 }).toBeGreaterThan(0);
     const profile = await openMemberFromGrid(page, 'd1');
     await profile.getByText('Beatrice', { exact: true }).waitFor();
 
