@@ -28,6 +28,7 @@ import { signUpRoutes } from './sign_up_routes';
 import type { Route } from './router';
 import { recaptchaTestCheckScript, signCodeRoutes, withCodeSignIn } from './sign_code_routes';
 import { signWelcomeRoutes } from './sign_welcome_routes';
+import { verificationRoutes } from './verification_routes';
 import { winkSendRoutes } from './wink_send_routes';
 
 const healthRoutes: Route[] = [{ method: 'GET', path: '/health', handle: () => envelope({ status: 'ok' }) }];
@@ -68,6 +69,7 @@ apiStandin.register(imTopicRoutes);
 apiStandin.register(chatAppBarRoutes);
 apiStandin.register(callRoutes);
 apiStandin.register(winkSendRoutes);
+apiStandin.register(verificationRoutes());
 
 /** Every route the stand-in serves, first match wins. */
 export const standinRoutes: Route[] = [...healthRoutes, ...testCheckRoutes, ...contentHostRoutes, ...apiStandin.routes()];

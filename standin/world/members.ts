@@ -126,6 +126,13 @@ export class MemberWorld {
     return timingSafeEqual(passwordHash(password, account.salt), account.hash) ? account.userId : undefined;
   }
 
+  /** Whether another member verified this number already. */
+  phoneHeldByOther(userId: string, countryCode: string, phone: string): boolean {
+    return [...this.members.values()].some(
+      (member) => member.userId !== userId && member.phoneVerified === 1 && String(member.phone) === phone && String(member.phoneCountry) === countryCode,
+    );
+  }
+
   /** Adds a photo to the member's list; the first one becomes the avatar, whose address the record carries. */
   addPhoto(userId: string, photo: { attachId: string; url: string; status?: number }): void {
     const member = this.members.get(userId);

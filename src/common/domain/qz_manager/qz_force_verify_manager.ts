@@ -10,13 +10,13 @@ import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { QzVerifyStatus } from '../entities/qz_verify_status';
 import type { QzUser } from '../entities/qz_user';
+import { livesInIllinois } from './qz_illinois';
 import { QzUserInfoManager } from './qz_user_info_manager';
 
 const log = createLogger('QzForceVerifyManager');
 
 /** A photo whose status is 2 is not shown to others. */
 const HIDDEN_PHOTO_STATUS = 2;
-const ILLINOIS_STATE_ID = '4245';
 
 /** Opens the profile-photo picker for one picture; nothing when the member picked none. */
 export interface QzProfilePhotoPicker {
@@ -103,7 +103,7 @@ export class QzForceVerifyManager {
 
   isIllinois(): boolean {
     const user = this.user;
-    if (user?.location?.stateId === ILLINOIS_STATE_ID) return true;
+    if (livesInIllinois(user)) return true;
     const current = user?.curLocation;
     if (!current) return false;
     return mentionsIllinois(current.curAddress) || mentionsIllinois(current.state);

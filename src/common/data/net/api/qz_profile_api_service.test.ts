@@ -37,6 +37,9 @@ const profileRows: Row[] = [
   ['verifyPhotoByVideo with key', () => P.verifyPhotoByVideo('k9', 'c1', 'v1'), 'POST v1/profile/video/verify',
     { q: ['videoId', 'v1', 'videoCoverId', 'c1', 'key', 'k9'], t: true }],
   ['getGestureCode', () => P.getGestureCode(), 'GET v1/get/gesture/code'],
+  ['getQualitySingleInfo', () => P.getQualitySingleInfo(), 'POST v1/advanced/verify/get'],
+  ['checkPhoneNumber: the number first, no toast', () => P.checkPhoneNumber('44', '7700900'), 'POST v1/check/phone', { q: ['phone', '7700900', 'countryCode', '44'] }],
+  ['sendPhoneCode: the number first, no toast', () => P.sendPhoneCode('1', '5551234'), 'POST v1/get/phone/code', { q: ['phone', '5551234', 'countryCode', '1'] }],
 ];
 
 const contactRows: Row[] = [

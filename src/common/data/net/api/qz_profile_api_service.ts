@@ -8,6 +8,8 @@ import type {
   QzVerifyGestureEntity,
   SocialMediaBadgeEntity,
 } from './api_result_types';
+import type { QzSendCodeEntity } from '../../../domain/entities/qz_bool_entity';
+import type { QzQualitySingleInfo } from '../../../domain/entities/verified_annual_income_entity';
 import { qzGet, qzPost, qzPostForm, type Id } from './api_request_builders';
 import { createLogger, describeError } from '../../../../platform/log';
 
@@ -23,7 +25,7 @@ function socialMediaBadgeType(badge: Pick<SocialMediaBadgeEntity, 'type'>): numb
   return type;
 }
 
-/** Requests of profile comments, private-album sharing, badges, specific questions and video verification. */
+/** Requests of profile comments, private-album sharing, badges, specific questions and verification. */
 export class QzProfileApiService {
   /** `offset` is the list's page size, so that the pages follow each other. */
   static getProfileCommentList(page: number, offset: number, profId: Id): QzCustomApi<QzProfileCommentEntity> {
@@ -102,5 +104,20 @@ export class QzProfileApiService {
 
   static getGestureCode(): QzCustomApi<QzVerifyGestureEntity> {
     return qzGet('v1/get/gesture/code');
+  }
+
+  /** The quality-single records, keyed by credential kind; failures are the caller's to show. */
+  static getQualitySingleInfo(): QzCustomApi<Record<string, QzQualitySingleInfo>> {
+    return qzPost('v1/advanced/verify/get');
+  }
+
+  /** Whether the number may be verified; failures are the caller's to show. */
+  static checkPhoneNumber(countryCode: string, phone: string): QzCustomApi<QzBoolEntity> {
+    return qzPost('v1/check/phone', { phone, countryCode });
+  }
+
+  /** Sends a code to the number by text message; failures are the caller's to show. */
+  static sendPhoneCode(countryCode: string, phone: string): QzCustomApi<QzSendCodeEntity> {
+    return qzPost('v1/get/phone/code', { phone, countryCode });
   }
 }
