@@ -22,6 +22,7 @@ const QzTabMePage = lazyComponent(async () => (await import('./qz_tab_me/qz_tab_
 const QzEditProfilePage = lazyComponent(async () => (await import('./qz_profile/edit/qz_edit_profile_page')).QzEditProfilePage);
 const QzEditABoutInfoPage = lazyComponent(async () => (await import('./qz_profile/edit/qz_edit_about_info_page')).QzEditABoutInfoPage);
 const QzChangeUserNamePage = lazyComponent(async () => (await import('./qz_profile/edit/qz_change_user_name_page')).QzChangeUserNamePage);
+const QzProfileVerifyListPage = lazyComponent(async () => (await import('./qz_verify/qz_profile_verify_list_page')).QzProfileVerifyListPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const profilePages: FeaturePages<ProfileRouteName> = {
@@ -49,6 +50,7 @@ export const profilePages: FeaturePages<ProfileRouteName> = {
   QzEditProfileRoute: ({ args }) => <QzEditProfilePage jumpEnum={requiredArgs(args, 'QzEditProfileRouteArgs').jumpEnum ?? undefined} />,
   QzEditABoutInfoRoute: ({ args }) => <QzEditABoutInfoPage config={requiredArgs(args, 'QzEditABoutInfoRouteArgs').config} />,
   QzChangeUserNameRoute: () => <QzChangeUserNamePage />,
+  QzProfileVerifyListRoute: () => <QzProfileVerifyListPage />,
   QzProfileRoute: ({ args }) => {
     const { userId, openFrom, jumpToAlbum } = requiredArgs(args, 'QzProfileRouteArgs');
     return <QzProfilePage key={userId} userId={userId} openFrom={openFrom} jumpToAlbum={jumpToAlbum} />;

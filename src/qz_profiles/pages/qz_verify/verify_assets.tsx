@@ -1,0 +1,57 @@
+import { AssetGenImage } from '../../../common/widgets/qz_asset_images';
+
+/** The pictures of the verification pages and the start-up notices. */
+export const VerifyAssets = {
+  /** The "new" badge after a row title. */
+  qzIcNewTip: new AssetGenImage(
+    'assets/images/qz_ic_new_tip.png',
+    '0 0 20 10',
+    0xffff6666,
+    (
+      <>
+        <rect width={20} height={10} rx={5} fill="currentColor" />
+        <text x={10} y={7.6} fontSize={7} fontWeight={700} fill="#FFFFFF" textAnchor="middle" fontFamily="sans-serif">
+          NEW
+        </text>
+      </>
+    ),
+  ),
+  /** The mark of a verified row. */
+  qzVerifiedMarkIc: new AssetGenImage(
+    'assets/images/qz_verified_mark_ic.png',
+    '0 0 18 18',
+    0xff157abb,
+    (
+      <>
+        <circle cx={9} cy={9} r={9} fill="currentColor" />
+        <path d="M5 9.2l2.7 2.7L13 6.6" fill="none" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+      </>
+    ),
+  ),
+  /** The privacy-code feature under this product's name. */
+  qzIcPrivacyGuard: new AssetGenImage(
+    'assets/images/qz_ic_privacy_guard.png',
+    '0 0 82 72',
+    0xff157abb,
+    (
+      <>
+        <path d="M41 4l28 10v18c0 18-12 30-28 36C25 62 13 50 13 32V14z" fill="currentColor" opacity={0.15} />
+        <path d="M41 4l28 10v18c0 18-12 30-28 36C25 62 13 50 13 32V14z" fill="none" stroke="currentColor" strokeWidth={3} strokeLinejoin="round" />
+        <rect x={31} y={32} width={20} height={16} rx={3} fill="currentColor" />
+        <path d="M35 32v-5a6 6 0 0112 0v5" fill="none" stroke="currentColor" strokeWidth={3} />
+      </>
+    ),
+  ),
+  /** The privacy-code feature under its partner's name. */
+  qzIcPrivacySafeGuarder: new AssetGenImage(
+    'assets/images/qz_ic_privacy_safe_guarder.webp',
+    '0 0 82 72',
+    0xff2f9e6e,
+    (
+      <>
+        <circle cx={41} cy={36} r={32} fill="currentColor" opacity={0.15} />
+        <path d="M27 37l10 10 19-21" fill="none" stroke="currentColor" strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" />
+      </>
+    ),
+  ),
+};
