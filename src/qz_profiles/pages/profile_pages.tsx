@@ -23,6 +23,7 @@ const QzEditProfilePage = lazyComponent(async () => (await import('./qz_profile/
 const QzEditABoutInfoPage = lazyComponent(async () => (await import('./qz_profile/edit/qz_edit_about_info_page')).QzEditABoutInfoPage);
 const QzChangeUserNamePage = lazyComponent(async () => (await import('./qz_profile/edit/qz_change_user_name_page')).QzChangeUserNamePage);
 const QzProfileVerifyListPage = lazyComponent(async () => (await import('./qz_verify/qz_profile_verify_list_page')).QzProfileVerifyListPage);
+const QzProfileVerifyEmailPage = lazyComponent(async () => (await import('./qz_verify/qz_profile_verify_email_page')).QzProfileVerifyEmailPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const profilePages: FeaturePages<ProfileRouteName> = {
@@ -51,6 +52,8 @@ export const profilePages: FeaturePages<ProfileRouteName> = {
   QzEditABoutInfoRoute: ({ args }) => <QzEditABoutInfoPage config={requiredArgs(args, 'QzEditABoutInfoRouteArgs').config} />,
   QzChangeUserNameRoute: () => <QzChangeUserNamePage />,
   QzProfileVerifyListRoute: () => <QzProfileVerifyListPage />,
+  // Opened from the list and after sign-up alike; the page is the same for both.
+  QzProfileVerifyEmailRoute: () => <QzProfileVerifyEmailPage />,
   QzProfileRoute: ({ args }) => {
     const { userId, openFrom, jumpToAlbum } = requiredArgs(args, 'QzProfileRouteArgs');
     return <QzProfilePage key={userId} userId={userId} openFrom={openFrom} jumpToAlbum={jumpToAlbum} />;
