@@ -24,6 +24,7 @@ const QzEditABoutInfoPage = lazyComponent(async () => (await import('./qz_profil
 const QzChangeUserNamePage = lazyComponent(async () => (await import('./qz_profile/edit/qz_change_user_name_page')).QzChangeUserNamePage);
 const QzProfileVerifyListPage = lazyComponent(async () => (await import('./qz_verify/qz_profile_verify_list_page')).QzProfileVerifyListPage);
 const QzProfileVerifyEmailPage = lazyComponent(async () => (await import('./qz_verify/qz_profile_verify_email_page')).QzProfileVerifyEmailPage);
+const QzProfileVerifyPhonePage = lazyComponent(async () => (await import('./qz_verify/qz_profile_verify_phone_page')).QzProfileVerifyPhonePage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const profilePages: FeaturePages<ProfileRouteName> = {
@@ -54,6 +55,7 @@ export const profilePages: FeaturePages<ProfileRouteName> = {
   QzProfileVerifyListRoute: () => <QzProfileVerifyListPage />,
   // Opened from the list and after sign-up alike; the page is the same for both.
   QzProfileVerifyEmailRoute: () => <QzProfileVerifyEmailPage />,
+  QzProfileVerifyPhoneRoute: () => <QzProfileVerifyPhonePage />,
   QzProfileRoute: ({ args }) => {
     const { userId, openFrom, jumpToAlbum } = requiredArgs(args, 'QzProfileRouteArgs');
     return <QzProfilePage key={userId} userId={userId} openFrom={openFrom} jumpToAlbum={jumpToAlbum} />;

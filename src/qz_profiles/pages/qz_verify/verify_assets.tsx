@@ -28,6 +28,13 @@ export const VerifyAssets = {
       </>
     ),
   ),
+  /** The small arrow of the calling-code button. */
+  qzIcPhoneNumberArrow: new AssetGenImage(
+    'assets/images/qz_ic_phone_number_arrow.png',
+    '0 0 10 6',
+    0xff0f0f0f,
+    <path d="M1 1l4 4 4-4" fill="none" stroke="currentColor" strokeLinecap="round" strokeLinejoin="round" strokeWidth={1.5} />,
+  ),
   /** The privacy-code feature under this product's name. */
   qzIcPrivacyGuard: new AssetGenImage(
     'assets/images/qz_ic_privacy_guard.png',
