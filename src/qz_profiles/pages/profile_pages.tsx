@@ -25,6 +25,8 @@ const QzChangeUserNamePage = lazyComponent(async () => (await import('./qz_profi
 const QzProfileVerifyListPage = lazyComponent(async () => (await import('./qz_verify/qz_profile_verify_list_page')).QzProfileVerifyListPage);
 const QzProfileVerifyEmailPage = lazyComponent(async () => (await import('./qz_verify/qz_profile_verify_email_page')).QzProfileVerifyEmailPage);
 const QzProfileVerifyPhonePage = lazyComponent(async () => (await import('./qz_verify/qz_profile_verify_phone_page')).QzProfileVerifyPhonePage);
+const QzBgCheckPage = lazyComponent(async () => (await import('./qz_user_status/qz_bg_check_page')).QzBgCheckPage);
+const QzVeilkeepPage = lazyComponent(async () => (await import('./qz_user_status/qz_veilkeep_page')).QzVeilkeepPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const profilePages: FeaturePages<ProfileRouteName> = {
@@ -56,6 +58,11 @@ export const profilePages: FeaturePages<ProfileRouteName> = {
   // Opened from the list and after sign-up alike; the page is the same for both.
   QzProfileVerifyEmailRoute: () => <QzProfileVerifyEmailPage />,
   QzProfileVerifyPhoneRoute: () => <QzProfileVerifyPhonePage />,
+  QzBgCheckRoute: () => <QzBgCheckPage />,
+  QzVeilkeepRoute: ({ args }) => {
+    const { isPreview, mainContent, subContent } = requiredArgs(args, 'QzVeilkeepRouteArgs');
+    return <QzVeilkeepPage isPreview={isPreview} mainContent={mainContent} subContent={subContent} />;
+  },
   QzProfileRoute: ({ args }) => {
     const { userId, openFrom, jumpToAlbum } = requiredArgs(args, 'QzProfileRouteArgs');
     return <QzProfilePage key={userId} userId={userId} openFrom={openFrom} jumpToAlbum={jumpToAlbum} />;
