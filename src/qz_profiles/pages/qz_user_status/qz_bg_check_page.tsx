@@ -48,6 +48,19 @@ function LinkedParagraph({ text, targets }: { text: string; targets: readonly Qz
   );
 }
 
+/** The notice's three links: the safety tips in the app, the feedback page, the agreement in the browser. */
+export function bgCheckLinkTargets(navigator: () => AppNavigator, webUrl: string, openWebUrl: (url: string) => Promise<void>) {
+  return {
+    safetyTips: new QzTextSpanTarget(localValue('labelOnlineDatingSafetyTip'), () =>
+      startDetached(navigator().push(AppRouteInfo.webView({ url: `${webUrl}generalSafety?source=app&platform=android`, title: 'onlineDatingGeneralSafetyTips' })), log, 'The safety tips'),
+    ),
+    contactUs: new QzTextSpanTarget(localValue('paymentBottomTipsContactUs').toLowerCase(), () =>
+      startDetached(navigator().push(AppRouteInfo.feedback({ config: new QzFeedbackConfig() })), log, 'The feedback page'),
+    ),
+    agreement: new QzTextSpanTarget(localValue('serviceAgreement'), () => startDetached(openWebUrl(`${webUrl}serviceAgreement`), log, 'The service agreement')),
+  };
+}
+
 function Gap({ size }: { size: number }): ReactNode {
   return <div style={{ height: h(size), flex: 'none' }} />;
 }
@@ -65,13 +78,7 @@ export function QzBgCheckPage({
   // Back is refused: the notice stays until it is accepted.
   useBackGuard(() => undefined);
 
-  const safetyTips = new QzTextSpanTarget(localValue('labelOnlineDatingSafetyTip'), () =>
-    startDetached(navigator().push(AppRouteInfo.webView({ url: `${webUrl()}generalSafety?source=app&platform=android`, title: 'onlineDatingGeneralSafetyTips' })), log, 'The safety tips'),
-  );
-  const contactUs = new QzTextSpanTarget(localValue('paymentBottomTipsContactUs').toLowerCase(), () =>
-    startDetached(navigator().push(AppRouteInfo.feedback({ config: new QzFeedbackConfig() })), log, 'The feedback page'),
-  );
-  const agreement = new QzTextSpanTarget(localValue('serviceAgreement'), () => startDetached(openWebUrl(`${webUrl()}serviceAgreement`), log, 'The service agreement'));
+  const { safetyTips, contactUs, agreement } = bgCheckLinkTargets(navigator, webUrl(), openWebUrl);
 
   return (
     <div data-bg-check-page="" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
