@@ -75,6 +75,10 @@ describe('the start-up notices in the browser', () => {
 
     await partner.getByRole('button', { name: 'back', exact: true }).click();
     await partner.waitFor({ state: 'detached' });
+    // The texts stay for the rest of the run: a second opening sends nothing.
+    await page.locator('[data-me-entry="safeGuard"]').click();
+    await main.waitFor();
+    expect(await control.requests('v1/safeguarder/content')).toHaveLength(1);
     expect(errors).toEqual([]);
     await page.context().close();
   });
