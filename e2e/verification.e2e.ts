@@ -43,6 +43,7 @@ describe('the verification list in the browser', () => {
     expect(await photo.locator('[data-verify-arrow]').count()).toBe(0);
     expect(await list.locator('[data-verify-row="mobileNumber"]').innerText()).toBe('Verified Mobile Number\n(Takes 5 seconds)');
     expect(await control.requests('v1/advanced/verify/get')).toHaveLength(1);
+    await settled(page);
     await page.screenshot({ path: 'e2e/screenshots/verify_list.png' });
 
     await photo.click();
@@ -117,6 +118,7 @@ describe('the verification list in the browser', () => {
     await page.locator('[data-me-entry="verify"]').click();
     const list = page.locator('[data-verify-list-page]');
     await list.locator('[data-qz-error-page]').waitFor();
+    await settled(page);
     await page.screenshot({ path: 'e2e/screenshots/verify_list_failed.png' });
     await list.getByText('Tap to retry', { exact: false }).click();
     await list.locator('[data-verify-row="mobileNumber"]').click();
