@@ -22,6 +22,11 @@ const QzTabMePage = lazyComponent(async () => (await import('./qz_tab_me/qz_tab_
 const QzEditProfilePage = lazyComponent(async () => (await import('./qz_profile/edit/qz_edit_profile_page')).QzEditProfilePage);
 const QzEditABoutInfoPage = lazyComponent(async () => (await import('./qz_profile/edit/qz_edit_about_info_page')).QzEditABoutInfoPage);
 const QzChangeUserNamePage = lazyComponent(async () => (await import('./qz_profile/edit/qz_change_user_name_page')).QzChangeUserNamePage);
+const QzMyPhotoAlbumsPage = lazyComponent(async () => (await import('./qz_profile/photo_album/qz_my_photo_albums_page')).QzMyPhotoAlbumsPage);
+const QzMyVideoAlbumsPage = lazyComponent(async () => (await import('./qz_profile/photo_album/qz_my_video_albums_page')).QzMyVideoAlbumsPage);
+const QzCustomAlbumPage = lazyComponent(async () => (await import('./qz_profile/photo_album/custom_album/qz_custom_album_page')).QzCustomAlbumPage);
+const QzPetsPhotoPage = lazyComponent(async () => (await import('./qz_profile/photo_album/qz_themed_photo_pages')).QzPetsPhotoPage);
+const QzLuxuryPhotoPage = lazyComponent(async () => (await import('./qz_profile/photo_album/qz_themed_photo_pages')).QzLuxuryPhotoPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const profilePages: FeaturePages<ProfileRouteName> = {
@@ -49,6 +54,14 @@ export const profilePages: FeaturePages<ProfileRouteName> = {
   QzEditProfileRoute: ({ args }) => <QzEditProfilePage jumpEnum={requiredArgs(args, 'QzEditProfileRouteArgs').jumpEnum ?? undefined} />,
   QzEditABoutInfoRoute: ({ args }) => <QzEditABoutInfoPage config={requiredArgs(args, 'QzEditABoutInfoRouteArgs').config} />,
   QzChangeUserNameRoute: () => <QzChangeUserNamePage />,
+  QzMyPhotoAlbumsRoute: ({ args }) => <QzMyPhotoAlbumsPage albumType={args?.albumType ?? undefined} />,
+  QzMyVideoAlbumsRoute: ({ args }) => <QzMyVideoAlbumsPage albumType={args?.albumType ?? undefined} />,
+  QzCustomAlbumRoute: ({ args }) => {
+    const { customAlbumEntity } = requiredArgs(args, 'QzCustomAlbumRouteArgs');
+    return <QzCustomAlbumPage key={String(customAlbumEntity.id)} customAlbumEntity={customAlbumEntity} />;
+  },
+  QzPetsPhotoRoute: ({ args }) => <QzPetsPhotoPage userInfo={args?.userInfo} />,
+  QzLuxuryPhotoRoute: ({ args }) => <QzLuxuryPhotoPage userInfo={args?.userInfo} />,
   QzProfileRoute: ({ args }) => {
     const { userId, openFrom, jumpToAlbum } = requiredArgs(args, 'QzProfileRouteArgs');
     return <QzProfilePage key={userId} userId={userId} openFrom={openFrom} jumpToAlbum={jumpToAlbum} />;

@@ -17,6 +17,9 @@ const REJECTED = 2;
 /** The album page's tile for adding a photo. */
 const ADD_TILE = 1000;
 
+/** Read out by screen readers, not drawn. */
+const READER_ONLY = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' } as const;
+
 /** One grid cell as the reorder grid takes it: one cell square, fixed in place when rejected. */
 export interface PhotoGridItem {
   readonly index: number;
@@ -100,6 +103,7 @@ export function QzUserPhotoGridWidget({ photos, albumType, onItemTap, onOrderCha
             }}
             style={{ position: 'absolute', inset: 0, borderRadius: 4, overflow: 'hidden', cursor: 'pointer' }}
           >
+            {item.photo.type !== ADD_TILE && <span style={READER_ONLY}>{`${item.index + 1} / ${gridItems.length}`}</span>}
             <PhotoTile item={item} albumType={albumType} viewer={viewer} onTap={() => tap.current(item.index)} />
           </div>
         ),
