@@ -7,6 +7,7 @@ import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 
 const PHOTOS = [join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png'), join(import.meta.dirname, 'fixtures', 'sign_up_photo_2.png')];
+const CLIP = join(import.meta.dirname, 'fixtures', 'profile_clip.webm');
 const SQUARE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#C9A48B"/></svg>';
 
 /** The member signed in, on the me tab. */
@@ -86,5 +87,54 @@ describe('the own photo and video albums in the browser', () => {
     const added = await control.requests('v1/custom_album/add_photo');
     expect(added.map((request) => Object.fromEntries(request.fields)).map((fields) => Object.keys(fields))).toEqual([['data[album_id]', 'data[attach_id]']]);
     await page.screenshot({ path: 'e2e/screenshots/custom_album_filled.png' });
+  });
+
+  it('uploads the own clip as a private video from the edit page header and the video hub', async () => {
+    const { page } = await openPhonePage(browser());
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 34.05, longitude: -118.24 });
+    await openMeTab(page, control, avaWithPhoto('alb2', { publicVideo: [], privateVideo: [], petVideo: [] }));
+    await page.getByRole('button', { name: 'editProfile', exact: true }).click();
+    const header = page.locator('[data-edit-media-header]');
+    await header.getByRole('tab', { name: 'VIDEOS' }).click();
+    await page.screenshot({ path: 'e2e/screenshots/edit_media_header_videos.png' });
+
+    // The header's empty tile opens the upload page on the public album, with nothing to upload yet.
+    await header.locator('[data-media-video-add]').click();
+    const upload = page.locator('[data-upload-video-page]');
+    await upload.waitFor();
+    expect(await upload.locator('[data-video-album="publicVideoAlbum"]').getAttribute('aria-checked')).toBe('true');
+    expect(await upload.locator('[data-video-upload-action] [role="button"]').getAttribute('aria-disabled')).toBe('true');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/screenshots/upload_video_empty.png' });
+    await upload.getByRole('button', { name: 'back' }).click();
+
+    // The album link leads to the video hub; its private album's upload opens the page on that album.
+    await header.locator('[data-media-add]').click();
+    const hub = page.locator('[data-album-hub="labelMyVideoAlbum"]');
+    await hub.getByRole('tab', { name: 'Private' }).click();
+    const privateAlbum = hub.locator('[data-album-page="privateVideoAlbum"]');
+    await privateAlbum.getByText('Upload', { exact: true }).click();
+    await upload.waitFor();
+    expect(await upload.locator('[data-video-album="privateVideoAlbum"]').getAttribute('aria-checked')).toBe('true');
+    await pickFiles(page, () => upload.getByRole('button', { name: 'add' }).click(), CLIP);
+    await upload.locator('[data-tile="video"]').waitFor();
+    await upload.getByRole('textbox').fill('Morning walk');
+    await page.screenshot({ path: 'e2e/screenshots/upload_video_picked.png' });
+    const put = page.waitForRequest((request) => request.method() === 'PUT' && request.url().includes('/cloud/upload/'));
+    await upload.locator('[data-video-upload-action] [role="button"]').click();
+    await put;
+    await page.getByText('Your content will be reviewed within one day.').waitFor();
+    await upload.waitFor({ state: 'detached' });
+
+    expect(await control.requests('v1/s3/uploading/signed/url')).toHaveLength(1);
+    const covers = await control.requests('v1/upload_file');
+    expect(covers.at(-1)?.files.map((file) => [file.field, file.filename.endsWith('.png'), file.size > 0])).toEqual([['file', true, true]]);
+    const created = (await control.requests('v1/profile/video/create')).map((request) => Object.fromEntries(request.fields));
+    expect(created).toEqual([expect.objectContaining({ type: '3', descr: 'Morning walk', coverAttachId: expect.stringMatching(/\d+/) })]);
+    await privateAlbum.locator('[data-video-cell]').waitFor();
+    const stored = await page.evaluate(() => JSON.parse((localStorage.getItem('QzPreferences.KEY_CACHE_USER') ?? 's{}').slice(1)) as { privateVideo?: Array<{ type?: number }> });
+    expect(stored.privateVideo?.map((video) => video.type)).toEqual([1011]);
+    await page.screenshot({ path: 'e2e/screenshots/video_albums_private.png' });
   });
 });

@@ -27,6 +27,7 @@ const QzMyVideoAlbumsPage = lazyComponent(async () => (await import('./qz_profil
 const QzCustomAlbumPage = lazyComponent(async () => (await import('./qz_profile/photo_album/custom_album/qz_custom_album_page')).QzCustomAlbumPage);
 const QzPetsPhotoPage = lazyComponent(async () => (await import('./qz_profile/photo_album/qz_themed_photo_pages')).QzPetsPhotoPage);
 const QzLuxuryPhotoPage = lazyComponent(async () => (await import('./qz_profile/photo_album/qz_themed_photo_pages')).QzLuxuryPhotoPage);
+const QzUploadProfileVideoPage = lazyComponent(async () => (await import('./qz_profile/edit/qz_upload_profile_video_page')).QzUploadProfileVideoPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const profilePages: FeaturePages<ProfileRouteName> = {
@@ -62,6 +63,7 @@ export const profilePages: FeaturePages<ProfileRouteName> = {
   },
   QzPetsPhotoRoute: ({ args }) => <QzPetsPhotoPage userInfo={args?.userInfo} />,
   QzLuxuryPhotoRoute: ({ args }) => <QzLuxuryPhotoPage userInfo={args?.userInfo} />,
+  QzUploadProfileVideoRoute: ({ args }) => <QzUploadProfileVideoPage albumType={args?.albumType ?? undefined} />,
   QzProfileRoute: ({ args }) => {
     const { userId, openFrom, jumpToAlbum } = requiredArgs(args, 'QzProfileRouteArgs');
     return <QzProfilePage key={userId} userId={userId} openFrom={openFrom} jumpToAlbum={jumpToAlbum} />;

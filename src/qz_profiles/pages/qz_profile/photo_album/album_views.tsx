@@ -81,7 +81,7 @@ export function RequestRow({ text, count, onTap, bar = false }: { text: string; 
         boxShadow: bar ? '0 -2px 6px rgba(0, 0, 0, 0.08)' : undefined,
       }}
     >
-      <span style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
+      <span style={{ display: 'flex', alignItems: 'center', gap: w(4), textAlign: 'left' }}>
         <QzText text={text} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(14) })} />
         <QzUnAnswerMessageTipWidget count={count} />
       </span>

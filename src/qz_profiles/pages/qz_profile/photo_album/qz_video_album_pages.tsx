@@ -4,7 +4,6 @@ import { QzVideoAlbumTypeEnum } from '../../../../common/domain/entities/qz_albu
 import { QzNotificationBadge } from '../../../../common/domain/entities/qz_notification_entity';
 import type { QzUser } from '../../../../common/domain/entities/qz_user';
 import { AppRouteInfo } from '../../../../common/navigator';
-import { QzDateUtils } from '../../../../common/qz_utils/qz_date_util';
 import { QzBaseEmptyListPage } from '../../../../common/widgets/qz_base_empty_list_page';
 import { QzNetCacheImageWidget } from '../../../../common/widgets/qz_net_cache_image';
 import { QzText } from '../../../../common/widgets/qz_text';
@@ -15,30 +14,12 @@ import { openPage } from './album_actions';
 import { appAlbumHost, type AlbumHost } from './album_host';
 import { ADD_ENTRY_ID, addVideoEntry, presentItems, videoViewerRoute, withAddEntry, withoutAddEntries } from './album_rules';
 import { RequestRow, useBadgeCount } from './album_views';
+import { DurationPill, RejectedTag } from './media_marks';
 import { usePhotoStateSnapshot, type EditPhotoBlocLoader } from './use_edit_photo_states';
 
 const PENDING = 0;
 const REJECTED = 2;
 
-
-/** The review mark of a video or photo: the red "Rejected" tag. */
-export function RejectedTag(): ReactNode {
-  return (
-    <span data-media-rejected="" style={{ position: 'absolute', top: 0, left: 0, padding: `${r(2)} ${r(6)}`, background: '#EA5043', borderRadius: `${r(4)} 0 ${r(4)} 0` }}>
-      <QzText text="labelRejected" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(11), color: 0xffffffff })} />
-    </span>
-  );
-}
-
-/** The length pill at a video's top right. */
-export function DurationPill({ seconds }: { seconds: number | null | undefined }): ReactNode {
-  return (
-    <span data-video-duration="" style={{ position: 'absolute', top: r(6), right: r(6), display: 'flex', alignItems: 'center', gap: r(3), padding: `${r(2)} ${r(6)}`, borderRadius: r(10), background: 'rgba(0, 0, 0, 0.5)' }}>
-      {AlbumAssets.iconVideoDuration.image({ width: r(11), height: r(11) })}
-      <QzText text={QzDateUtils.formatDuration(seconds ?? 0)} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(11), color: 0xffffffff })} asWritten />
-    </span>
-  );
-}
 
 export interface QzVideoListWidgetProps {
   /** The add entry first, while there is room. */
@@ -67,7 +48,6 @@ export function QzVideoListWidget({ videos, user, emptyText, albumType, host }: 
             key={video.attachId}
             type="button"
             data-video-cell={video.attachId}
-            aria-label={QzDateUtils.formatDuration(video.duration ?? 0)}
             onClick={() => openPage(host, videoViewerRoute(videos, video, user), 'The video viewer')}
             style={{ position: 'relative', aspectRatio: '3 / 4', padding: 0, border: 'none', borderRadius: r(6), overflow: 'hidden', cursor: 'pointer', background: '#EEEEEE' }}
           >
