@@ -63,8 +63,13 @@ function AlbumCell({ entry, onTap }: { entry: CustomAlbumEntry; onTap: () => voi
 
 /** The custom-album tab: the member's albums, the pet and luxury albums, and the create button. */
 export function QzCustomPhotoPage(props: QzCustomPhotoPageProps): ReactNode {
-  const dialog = useAlbumNameDialog();
-  return <CustomPhotoPageBody {...props} askName={props.askName ?? dialog} />;
+  const { askName } = props;
+  return askName ? <CustomPhotoPageBody {...props} askName={askName} /> : <WithRouteDialog {...props} />;
+}
+
+/** The page with the name dialog shown over its route. */
+function WithRouteDialog(props: QzCustomPhotoPageProps): ReactNode {
+  return <CustomPhotoPageBody {...props} askName={useAlbumNameDialog()} />;
 }
 
 function CustomPhotoPageBody({ host = appAlbumHost, load, askName }: QzCustomPhotoPageProps & { askName: AlbumNameDialog }): ReactNode {

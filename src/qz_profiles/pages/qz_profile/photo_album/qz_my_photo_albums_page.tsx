@@ -10,6 +10,7 @@ import { appAlbumHost, type AlbumHost } from './album_host';
 import { AlbumHubFrame } from './album_hub_frame';
 import { hubTipText, initialTabIndex, photoHubTabs, photoTabLabel, type HubTab } from './album_hub_tabs';
 import { QzCustomPhotoPage } from './qz_custom_photo_page';
+import type { AlbumNameDialog } from './custom_album/use_album_name_dialog';
 import { QzPrivatePhotoPage } from './qz_private_photo_page';
 import { QzPublicPhotoPage } from './qz_public_photo_page';
 import { QzBoldPhotoPage, QzLuxuryPhotoPage, QzPetsPhotoPage } from './qz_themed_photo_pages';
@@ -23,10 +24,11 @@ export interface QzMyPhotoAlbumsPageProps {
   readonly host?: AlbumHost;
   readonly load?: EditPhotoBlocLoader;
   readonly counts?: Pick<QzUserInfoMixin, 'getPhotoCount'>;
+  readonly askName?: AlbumNameDialog;
 }
 
 /** The member's photo albums under one tab strip, each tab counting its photos. */
-export function QzMyPhotoAlbumsPage({ albumType, host = appAlbumHost, load, counts = new QzUserInfoMixin() }: QzMyPhotoAlbumsPageProps): ReactNode {
+export function QzMyPhotoAlbumsPage({ albumType, host = appAlbumHost, load, counts = new QzUserInfoMixin(), askName }: QzMyPhotoAlbumsPageProps): ReactNode {
   const [tabs] = useState(() => photoHubTabs(host.feature('has_bold_album')));
   // The counts follow every change of the photos.
   const labels = usePhotoStateSnapshot(() => tabs.map((tab) => photoTabLabel(tab.kind, counts.getPhotoCount(tab.kind))), undefined, load);
@@ -50,7 +52,7 @@ export function QzMyPhotoAlbumsPage({ albumType, host = appAlbumHost, load, coun
       case QzPhotoAlbumTypeEnum.petAlbum:
         return <QzPetsPhotoPage userInfo={user} host={host} load={load} />;
       default:
-        return <QzCustomPhotoPage host={host} load={load} />;
+        return <QzCustomPhotoPage host={host} load={load} askName={askName} />;
     }
   };
   const showTip = (text: string) =>

@@ -43,8 +43,13 @@ export interface QzCustomAlbumPageProps {
 
 /** One of the member's own albums: its photos in the reorder grid, upload, rename and delete. */
 export function QzCustomAlbumPage(props: QzCustomAlbumPageProps): ReactNode {
-  const dialog = useAlbumNameDialog();
-  return <CustomAlbumPageBody {...props} askName={props.askName ?? dialog} />;
+  const { askName } = props;
+  return askName ? <CustomAlbumPageBody {...props} askName={askName} /> : <WithRouteDialog {...props} />;
+}
+
+/** The page with the name dialog shown over its route. */
+function WithRouteDialog(props: QzCustomAlbumPageProps): ReactNode {
+  return <CustomAlbumPageBody {...props} askName={useAlbumNameDialog()} />;
 }
 
 function CustomAlbumPageBody({ customAlbumEntity, host = appAlbumHost, load, askName, sheets = () => QzActionSheets.instance.presenter }: QzCustomAlbumPageProps & { askName: AlbumNameDialog }): ReactNode {
