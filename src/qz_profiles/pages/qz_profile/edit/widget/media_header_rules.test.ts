@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ProfileVideoEntity } from '../../../../../common/domain/entities/photo_entity';
 import { QzUser } from '../../../../../common/domain/entities/qz_user';
 import { QzUserMediaLists } from '../../../../../common/mixin/qz_user_media_lists';
+import { textSettings } from '../../../../../common/mixin/qz_user_texts.fixture';
 import { headerVideoCells, moreVideosCount } from './media_header_rules';
 
 const videos = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => new ProfileVideoEntity({ attachId: `${prefix}${i + 1}` }));
@@ -10,7 +11,7 @@ function member(publicVideo: number, privateVideo: number, petVideo: number): Qz
   const user = new QzUser({ userId: 'u1' });
   Object.assign(user, { publicVideo: videos('pub', publicVideo), privateVideo: videos('pri', privateVideo), petVideo: videos('pet', petVideo) });
   // The page stamps the album codes as it lists the videos.
-  new QzUserMediaLists().getAllVideoList(user);
+  new QzUserMediaLists(() => undefined, textSettings([]), () => user).getAllVideoList(user);
   return user;
 }
 
