@@ -49,7 +49,7 @@ function AgreementNote({ onOpen }: { onOpen: () => void }): ReactNode {
   const agreement = localValue('serviceAgreement');
   const parts = format('addProfileVideosNote', [agreement]).split(agreement);
   return (
-    <p data-video-note="" style={{ margin: `${h(24)} 0`, whiteSpace: 'pre-line', ...{ fontSize: sp(12) } }}>
+    <p data-video-note="" style={{ margin: `${h(24)} 0`, whiteSpace: 'pre-line' }}>
       {parts.map((part, index) => (
         <span key={index}>
           <QzText text={part} style={QzTextStyles.textRegular.copyWith({ fontSize: sp(12), color: 0xff666666 })} asWritten />

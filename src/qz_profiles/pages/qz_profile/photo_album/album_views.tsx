@@ -95,7 +95,7 @@ export function HighlightedText({ text, highlightKey, onTap }: { text: string; h
   const highlight = localValue(highlightKey);
   const parts = highlight === '' ? [text] : text.split(highlight);
   return (
-    <p style={{ margin: `${h(12)} ${w(16)}`, textAlign: 'center', ...{ fontSize: sp(14), color: '#666666' } }}>
+    <p style={{ margin: `${h(12)} ${w(16)}`, textAlign: 'center' }}>
       {parts.map((part, index) => (
         <span key={index}>
           <QzText text={part} style={hintStyle} asWritten />
