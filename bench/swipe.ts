@@ -8,44 +8,12 @@ import { startBuiltApp } from '../e2e/app_server';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
 import { storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
+import { nextFrame, percentile, startFrameLog, takeFrameLog } from './frame_log';
 
 const OUT = 'bench/out';
 const DRAG_MS = 2000;
 const GOAL_P95_MS = 16;
 const MEMBER = { userId: 'u1', username: 'Ava', photos: [{ attachId: 'p11', url: 'https://photos.example/u1/p11.jpg', avatar: true, status: 1 }] };
-
-function percentile(values: readonly number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length - 1) * p))] ?? 0;
-}
-
-/**
- * Starts noting the time between frames in the page. Written as page source: the bench's own
- * compiler would wrap named functions in helpers the page lacks.
- */
-const FRAME_LOG = `(() => {
-  const deltas = [];
-  window.qzFrameDeltas = deltas;
-  let last = performance.now();
-  requestAnimationFrame(function frame(now) {
-    deltas.push(now - last);
-    last = now;
-    requestAnimationFrame(frame);
-  });
-})()`;
-
-function startFrameLog(page: Page): Promise<void> {
-  return page.evaluate(FRAME_LOG);
-}
-
-function takeFrameLog(page: Page): Promise<number[]> {
-  return page.evaluate(() => {
-    const log = window as unknown as { qzFrameDeltas: number[] };
-    return log.qzFrameDeltas.splice(0);
-  });
-}
-
-const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 /** Holds the top card and moves it once a frame, back and forth inside the swipe threshold. */
 async function dragFor(page: Page, ms: number): Promise<void> {

@@ -18,15 +18,6 @@ function updatedMember(request: ApiRequest): StandinResponse {
   return member ? envelope(member) : memberAnswer(undefined);
 }
 
-/** The uploaded pictures, each added to the signed-in member's photos. */
-function uploadedPictures(request: ApiRequest): StandinResponse {
-  const files = request.form.files.filter((file) => file.field === 'file');
-  if (files.length === 0) return envelope(null, 400, 'no file');
-  if (!memberWorld.has(request.userId)) return memberAnswer(undefined);
-  const userId = request.userId;
-  return envelope(files.map(() => memberWorld.addUploadedPhoto(userId)));
-}
-
 const ok = { ret: true };
 
 /** Fixed answers of the profile, photo, verification, comment and member-action endpoints. */
@@ -48,11 +39,7 @@ const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['POST', '/v1/crop_picture', { attachId: 'p11', url: servedPhoto('u1/p11-crop.jpg') }],
   ['POST', '/v1/photo/info/update', ok],
   ['POST', '/v1/set_avatar', { ret: true, setPending: false }],
-  ['POST', '/v1/photos/sort', { id: 7, ret: true }],
   ['POST', '/v1/change_photo_type', ok],
-  ['POST', '/v1/custom_album/save', { ret: 8 }],
-  ['POST', '/v1/custom_album/delete', ok],
-  ['POST', '/v1/custom_album/add_photo', ok],
   ['POST', '/v1/change/video/type', ok],
   ['POST', '/v1/change/video/desc', ok],
   ['POST', '/v1/profile/video/delete', ok],
@@ -100,6 +87,5 @@ const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
 export const memberRoutes: ApiRoute[] = [
   { method: 'GET', path: '/v1/get_profile', handle: (request) => memberAnswer(request.query.get('profId')) },
   { method: 'POST', path: '/v1/update_profile', handle: updatedMember },
-  { method: 'POST', path: '/v1/upload_picture', handle: uploadedPictures },
   ...FIXED.map(([method, path, data]): ApiRoute => ({ method, path, handle: () => envelope(data) })),
 ];

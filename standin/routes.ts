@@ -1,3 +1,4 @@
+import { albumRoutes } from './album_routes';
 import { apiStandin } from './api';
 import { contentHostRoutes } from './content_host';
 import { callRoutes } from './call_routes';
@@ -46,6 +47,7 @@ apiStandin.register(discoverRoutes);
 apiStandin.register(itemListRoutes);
 // Before the member routes: a new member's profile update is answered here.
 apiStandin.register(signUpRoutes());
+apiStandin.register(albumRoutes);
 apiStandin.register(memberRoutes);
 apiStandin.register(memberStateRoutes);
 // Before the home-start routes: the badge counts include the new contacts, and the

@@ -76,6 +76,8 @@ export class ApiStandin {
   /** Bytes put to the pre-signed upload addresses, by key. */
   readonly cloudObjects = new Map<string, { bytes: Buffer; contentType: string }>();
   readonly uploads: UploadedFile[] = [];
+  /** Where each signed upload's object is read, and the length it was signed for, by attach id. */
+  readonly signedUploads = new Map<number, { url: string; duration: number }>();
   private readonly scripts = new Map<string, ScriptedAnswer[]>();
   private readonly tables: ApiRoute[] = [];
   private readonly presigned = new Map<string, string>();
@@ -197,11 +199,9 @@ export class ApiStandin {
     const signature = randomBytes(16).toString('hex');
     this.presigned.set(key, signature);
     const origin = requestOrigin(request.headers);
-    return envelope({
-      attachId,
-      s3url: `${origin}/cloud/upload/${key}?signature=${signature}`,
-      url: `${origin}/cloud/files/${key}`,
-    });
+    const url = `${origin}/cloud/files/${key}`;
+    this.signedUploads.set(attachId, { url, duration: Number(request.query.get('duration')) || 0 });
+    return envelope({ attachId, s3url: `${origin}/cloud/upload/${key}?signature=${signature}`, url });
   }
 
   private putObject(request: StandinRequest): StandinResponse {

@@ -229,6 +229,18 @@ describe('QzEditPhotoBloc', () => {
       expect((states[0] as QzUploadPhotoSuccess).replacedAttachId).toBe('p2');
     });
 
+    it.each([
+      ['public photos', 1, (user: QzUser) => user.photos],
+      ['private album', 2, (user: QzUser) => user.privateAlbum],
+      ['luxury album', 5, (user: QzUser) => user.luxuryAlbum],
+      ['pet album', 12, (user: QzUser) => user.petAlbum],
+    ] as const)('a first upload into absent %s makes the list', async (_, listType, listOf) => {
+      const { bloc } = await blocFor(new QzUser({ userId: 'u1' }), { uploadPhotoList: ok([photo('n1')]) });
+      bloc.add(new QzUploadPhotosEvent([asset(600, 800)], listType));
+      await vi.waitFor(() => expect(states).toHaveLength(1));
+      expect(ids(listOf(me()))).toEqual(['n1']);
+    });
+
     it('an upload the server answers without photos changes and emits nothing', async () => {
       const { bloc } = await blocFor(new QzUser({ userId: 'u1', photos: [photo('p1')] }), {});
       bloc.add(new QzUploadPhotosEvent([asset(600, 800)], 1));
@@ -258,6 +270,16 @@ describe('QzEditPhotoBloc', () => {
       expect(states).toEqual([new QzUploadPhotoSuccess('n1'), new QzUploadPhotoSuccess('n3')]);
       expect(ids(me().customAlbum?.[0]?.photos)).toEqual(['c1', 'n1', 'n3']);
       expect(timeline.filter((step) => step === 'store')).toHaveLength(2);
+    });
+
+    it('a first photo of an album whose photos are absent makes the list', async () => {
+      const { bloc } = await blocFor(new QzUser({ userId: 'u1', customAlbum: [new CustomAlbumEntity({ id: 7, name: 'Trips' })] }), {
+        uploadPhotoList: ok([photo('n1')]),
+        addPhotoToCustomAlbum: ok({ ret: true }),
+      });
+      bloc.add(new QzUploadPhotosEvent([asset(600, 800)], 15, 7));
+      await vi.waitFor(() => expect(states).toHaveLength(1));
+      expect(ids(me().customAlbum?.[0]?.photos)).toEqual(['n1']);
     });
 
     it('without an album id goes to the album holding the replaced photo', async () => {
@@ -384,15 +406,17 @@ describe('QzEditPhotoBloc', () => {
 
     it.each([
       ['the signing fails: no upload', videoAnswers(null, () => Promise.resolve(null)), ['show video', 'sign', 'dismiss video']],
-      ['the upload fails: no message, the page stays', videoAnswers(signed, () => Promise.resolve(null)),
+      ['the upload fails: the page stays and says so', videoAnswers(signed, () => Promise.resolve(null)),
         ['show video', 'sign', 'upload [77,"https://s3.example/put","Sunset"] {"type":4}', 'dismiss video']],
       ['the upload throws', videoAnswers(signed, () => Promise.reject(new Error('disk'))),
         ['show video', 'sign', 'upload [77,"https://s3.example/put","Sunset"] {"type":4}', 'dismiss video']],
-    ])('"video" closes when %s', async (_name, extra, expected) => {
+    ])('"video" closes when %s', async (name, extra, expected) => {
       const { bloc } = await blocFor(new QzUser({ userId: 'u1' }), {}, extra);
       bloc.add(new QzUploadVideoEvent([asset(720, 1280)], QzVideoAlbumTypeEnum.petVideoAlbum, 'Sunset'));
       await vi.waitFor(() => expect(timeline).toContain('dismiss video'));
-      expect([timeline, states, nav.snackBars]).toEqual([expected, [], []]);
+      // A refused signing was shown by the request itself.
+      const told = name.startsWith('the signing') ? [] : [['frequentLoginTip', { showType: QzToastShowType.ERROR }]];
+      expect([timeline, states, nav.snackBars]).toEqual([expected, [], told]);
     });
 
     it('a stored video joins its album, is told, then the page closes', async () => {

@@ -199,8 +199,9 @@ export class QzEditPhotoBloc extends BaseBloc<QzEditPhotoEvent, QzEditPhotoState
       return;
     }
     const listName = UPLOAD_LIST_OF_TYPE.get(e.photoType);
-    if (user && listName) addToPhotoList(user[listName], added, e.attachId, false);
-    if (user && e.photoType === ListType.public) addToPhotoList(user.photos, added, e.attachId, e.isMainPhoto);
+    // A first photo of a kind makes its list.
+    if (user && listName) addToPhotoList((user[listName] ??= []), added, e.attachId, false);
+    if (user && e.photoType === ListType.public) addToPhotoList((user.photos ??= []), added, e.attachId, e.isMainPhoto);
     if (e.photoType === ListType.public && e.isMainPhoto) this.add(new QzChangeMainPhotoEvent(first.attachId ?? '', true));
     emit(new QzUploadPhotoSuccess(first.attachId ?? '', e.attachId, first));
     await this.storeUser();
@@ -231,7 +232,7 @@ export class QzEditPhotoBloc extends BaseBloc<QzEditPhotoEvent, QzEditPhotoState
       const result = await this.c.remote.addPhotoToCustomAlbum({ 'data[album_id]': albumId, 'data[attach_id]': photo.attachId });
       if (!result.data) continue;
       const album = this.user?.customAlbum?.find((candidate) => candidate.id === albumId);
-      addToPhotoList(album?.photos, [photo], e.attachId, e.isMainPhoto);
+      if (album) addToPhotoList((album.photos ??= []), [photo], e.attachId, e.isMainPhoto);
       await this.storeUser();
       emit(new QzUploadPhotoSuccess(photo.attachId ?? ''));
     }
@@ -425,8 +426,17 @@ export class QzEditPhotoBloc extends BaseBloc<QzEditPhotoEvent, QzEditPhotoState
       if (!asset) return;
       const signed = await this.c.videoUploader.getAwsSign(asset);
       if (!signed?.s3url || signed.attachId == null || !signed.url) return;
-      const video = await this.c.videoUploader.uploadVideoToAws(signed.attachId, signed.s3url, e.description, asset, { type: Number(e.album.uploadType) });
-      if (!video) return;
+      const video = await this.c.videoUploader
+        .uploadVideoToAws(signed.attachId, signed.s3url, e.description, asset, { type: Number(e.album.uploadType) })
+        .catch((error: unknown) => {
+          log.warn('The profile video upload failed', error);
+          return null;
+        });
+      if (!video) {
+        // The file could not be read or sent, or no cover was made: the form stays for another try.
+        this.c.navigator().showSnackBar('frequentLoginTip', { showType: QzToastShowType.ERROR });
+        return;
+      }
       video.type = e.album.type;
       video.width = asset.width;
       video.height = asset.height;

@@ -1,3 +1,4 @@
+import { albumRoutes } from '../../../standin/album_routes';
 import { memberRoutes } from '../../../standin/member_routes';
 import { freshApiNetWorld } from '../data/net/api/api_service_test_support';
 import type { NetWorld } from '../data/net/net_test_support';
@@ -35,6 +36,7 @@ const genders = new QzOptionConfig({ gender: [new QzBaseTypeInfo({ id: 1, label:
 export async function startMixinWorld(): Promise<MixinWorld> {
   const world = await freshApiNetWorld();
   QzJsonAdapter.init();
+  world.api.register(albumRoutes);
   world.api.register(memberRoutes);
   await world.signIn('u1');
   QzEntityPorts.install({ selfMember: () => ({ userId: 'u1' }) });

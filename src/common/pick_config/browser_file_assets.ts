@@ -1,4 +1,5 @@
 import { AssetRequestType, type AssetPickConfig } from '../models/asset_pick_config';
+import { videoStill } from './browser_video_still';
 import { ExtendedAssetEntity, type MediaAsset, type MediaKind } from '../models/extended_asset_entity';
 
 function kindOf(mimeType: string): MediaKind {
@@ -26,7 +27,8 @@ export function fileAsset(file: File): MediaAsset {
     title: file.name,
     mimeType: file.type || undefined,
     loadFile: () => Promise.resolve({ path: (path ??= URL.createObjectURL(file)), length: () => Promise.resolve(file.size), readBytes: async () => new Uint8Array(await file.arrayBuffer()) }),
-    thumbnail: () => Promise.resolve(undefined),
+    // A video's still becomes its cover.
+    thumbnail: (width, height) => (kindOf(file.type) === 'video' ? videoStill(file, width, height) : Promise.resolve(undefined)),
   };
 }
 

@@ -27,6 +27,12 @@ const QzProfileVerifyEmailPage = lazyComponent(async () => (await import('./qz_v
 const QzProfileVerifyPhonePage = lazyComponent(async () => (await import('./qz_verify/qz_profile_verify_phone_page')).QzProfileVerifyPhonePage);
 const QzBgCheckPage = lazyComponent(async () => (await import('./qz_user_status/qz_bg_check_page')).QzBgCheckPage);
 const QzVeilkeepPage = lazyComponent(async () => (await import('./qz_user_status/qz_veilkeep_page')).QzVeilkeepPage);
+const QzMyPhotoAlbumsPage = lazyComponent(async () => (await import('./qz_profile/photo_album/qz_my_photo_albums_page')).QzMyPhotoAlbumsPage);
+const QzMyVideoAlbumsPage = lazyComponent(async () => (await import('./qz_profile/photo_album/qz_my_video_albums_page')).QzMyVideoAlbumsPage);
+const QzCustomAlbumPage = lazyComponent(async () => (await import('./qz_profile/photo_album/custom_album/qz_custom_album_page')).QzCustomAlbumPage);
+const QzPetsPhotoPage = lazyComponent(async () => (await import('./qz_profile/photo_album/qz_themed_photo_pages')).QzPetsPhotoPage);
+const QzLuxuryPhotoPage = lazyComponent(async () => (await import('./qz_profile/photo_album/qz_themed_photo_pages')).QzLuxuryPhotoPage);
+const QzUploadProfileVideoPage = lazyComponent(async () => (await import('./qz_profile/edit/qz_upload_profile_video_page')).QzUploadProfileVideoPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const profilePages: FeaturePages<ProfileRouteName> = {
@@ -63,6 +69,15 @@ export const profilePages: FeaturePages<ProfileRouteName> = {
     const { isPreview, mainContent, subContent } = requiredArgs(args, 'QzVeilkeepRouteArgs');
     return <QzVeilkeepPage isPreview={isPreview} mainContent={mainContent} subContent={subContent} />;
   },
+  QzMyPhotoAlbumsRoute: ({ args }) => <QzMyPhotoAlbumsPage albumType={args?.albumType ?? undefined} />,
+  QzMyVideoAlbumsRoute: ({ args }) => <QzMyVideoAlbumsPage albumType={args?.albumType ?? undefined} />,
+  QzCustomAlbumRoute: ({ args }) => {
+    const { customAlbumEntity } = requiredArgs(args, 'QzCustomAlbumRouteArgs');
+    return <QzCustomAlbumPage key={String(customAlbumEntity.id)} customAlbumEntity={customAlbumEntity} />;
+  },
+  QzPetsPhotoRoute: ({ args }) => <QzPetsPhotoPage userInfo={args?.userInfo} />,
+  QzLuxuryPhotoRoute: ({ args }) => <QzLuxuryPhotoPage userInfo={args?.userInfo} />,
+  QzUploadProfileVideoRoute: ({ args }) => <QzUploadProfileVideoPage albumType={args?.albumType ?? undefined} />,
   QzProfileRoute: ({ args }) => {
     const { userId, openFrom, jumpToAlbum } = requiredArgs(args, 'QzProfileRouteArgs');
     return <QzProfilePage key={userId} userId={userId} openFrom={openFrom} jumpToAlbum={jumpToAlbum} />;

@@ -2,36 +2,14 @@ import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { PhotoEntity } from '../../../common/domain/entities/photo_entity';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzMediaType as M } from '../../../common/mixin/qz_user_media_lists';
-import { qzTabBarNoAppbar, QzTab, type QzTabController } from '../../../common/widgets/qz_app_bar';
+import { qzTabBarNoAppbar, QzTab } from '../../../common/widgets/qz_app_bar';
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import type { ProfilePhotoSections } from './profile_photo_sections';
+import type { SectionTabController } from './section_tab_controller';
 import { PhotoImage, QzBoldPhotoItem, QzPrivatePhotoItem, QzRemindUploadWidget, QzUploadPhotosWidget, QzVideoCoverWidget } from './profile_photo_views';
 
 /** Height of the carousel in design units. */
 export const PHOTO_HEIGHT = 500;
-
-/** The selected album tab, shared by the carousel and the tab strip. */
-export class SectionTabController implements QzTabController {
-  #index: number;
-  readonly #listeners = new Set<() => void>();
-
-  constructor(index: number) {
-    this.#index = Math.max(index, 0);
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): number => this.#index;
-
-  setActiveIndex(index: number): void {
-    if (index === this.#index) return;
-    this.#index = index;
-    for (const listener of this.#listeners) listener();
-  }
-}
 
 export interface QzProfilePhotosProps {
   readonly user: QzUser;

@@ -34,7 +34,8 @@ import {
   ProfileQuoteInfo,
   ProfileRecommendCommunityInfo,
 } from './profile_story_sections';
-import { PHOTO_HEIGHT, QzProfileAlbumTabs, QzProfilePhotos, SectionTabController } from './qz_profile_photos';
+import { PHOTO_HEIGHT, QzProfileAlbumTabs, QzProfilePhotos } from './qz_profile_photos';
+import { SectionTabController } from './section_tab_controller';
 
 const log = createLogger('QzProfileView');
 

@@ -1,18 +1,24 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AlbumType } from '../../../common/domain/entities/qz_album_type_enum';
 import type { PhotoEntity } from '../../../common/domain/entities/photo_entity';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzNetCacheImageWidget } from '../../../common/widgets/qz_net_cache_image';
 import { QzPhotoRejectedFlag } from '../../../common/widgets/qz_photo_rejected_flag';
+import { QzRejectedPhotoTips } from '../../../common/widgets/qz_rejected_photo_tips';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
-import { h, sp, w } from '../../../common/widgets/screen_util';
+import { h, sp } from '../../../common/widgets/screen_util';
 import { QzPhotoMainFlag } from './qz_photo_main_flag';
+import type { CustomerItem } from './widget/grid_view/item_model';
+import { StaggeredReorderAbleView } from './widget/grid_view/staggered_reorderable_view';
 
 const PENDING = 0;
 const REJECTED = 2;
 /** The album page's tile for adding a photo. */
 const ADD_TILE = 1000;
+
+/** Read out by screen readers, not drawn. */
+const READER_ONLY = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' } as const;
 
 /** One grid cell as the reorder grid takes it: one cell square, fixed in place when rejected. */
 export interface PhotoGridItem {
@@ -36,6 +42,8 @@ export interface QzUserPhotoGridWidgetProps {
   readonly photos: readonly PhotoEntity[];
   readonly albumType: AlbumType;
   readonly onItemTap: (index: number) => void;
+  /** The attach ids in the order a drag left them, joined by ","; the add entry left out. */
+  readonly onOrderChanged?: (ids: string) => void;
   /** The signed-in member, whose verification decides the verification photo's marks. */
   readonly viewer: QzUser | undefined;
 }
@@ -65,21 +73,55 @@ function PhotoTile({ item, albumType, viewer, onTap }: { item: PhotoGridItem; al
   );
 }
 
-/** The own album's photos in three columns, each tile carrying its review state. */
-export function QzUserPhotoGridWidget({ photos, albumType, onItemTap, viewer }: QzUserPhotoGridWidgetProps): ReactNode {
+/**
+ * The own album's photos in three columns, each tile carrying its review state; a long press
+ * drags a tile to a new place. A rejected photo does not move: meeting it opens why it was rejected.
+ */
+export function QzUserPhotoGridWidget({ photos, albumType, onItemTap, onOrderChanged = () => {}, viewer }: QzUserPhotoGridWidgetProps): ReactNode {
+  const [tipsFor, setTipsFor] = useState<PhotoEntity | null>(null);
+  const gridItems = useMemo(() => photoGridItems(photos), [photos]);
+  // The cells are rebuilt, and the grid refreshed, only for a new photo list.
+  const tap = useRef(onItemTap);
+  useLayoutEffect(() => {
+    tap.current = onItemTap;
+  });
+  const cells = useMemo(
+    (): CustomerItem[] =>
+      gridItems.map((item) => ({
+        index: item.index,
+        id: item.id,
+        canMove: item.movable,
+        child: (
+          <div
+            role="button"
+            tabIndex={0}
+            aria-label={item.photo.type === ADD_TILE ? 'add' : undefined}
+            data-photo-tile={item.id}
+            onClick={() => tap.current(item.index)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter' || event.key === ' ') tap.current(item.index);
+            }}
+            style={{ position: 'absolute', inset: 0, borderRadius: 4, overflow: 'hidden', cursor: 'pointer' }}
+          >
+            {item.photo.type !== ADD_TILE && <span style={READER_ONLY}>{`${item.index + 1} / ${gridItems.length}`}</span>}
+            <PhotoTile item={item} albumType={albumType} viewer={viewer} onTap={() => tap.current(item.index)} />
+          </div>
+        ),
+      })),
+    [gridItems, albumType, viewer],
+  );
   return (
-    <div data-photo-grid={albumType} style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: w(5) }}>
-      {photoGridItems(photos).map((item) => (
+    <div data-photo-grid={albumType}>
+      <StaggeredReorderAbleView items={cells} onOrderChanged={onOrderChanged} onUnmovableItem={(index) => setTipsFor(gridItems[index]?.photo ?? null)} />
+      {tipsFor && (
         <div
-          key={`${item.index}:${item.id}`}
-          role="button"
-          data-photo-tile={item.id}
-          onClick={() => onItemTap(item.index)}
-          style={{ position: 'relative', aspectRatio: '1 / 1', borderRadius: 4, overflow: 'hidden', cursor: 'pointer' }}
+          data-qz-dialog-barrier=""
+          onClick={() => setTipsFor(null)}
+          style={{ position: 'fixed', inset: 0, zIndex: 10, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgba(0, 0, 0, 0.5)', overflowY: 'auto' }}
         >
-          <PhotoTile item={item} albumType={albumType} viewer={viewer} onTap={() => onItemTap(item.index)} />
+          <QzRejectedPhotoTips url={tipsFor.url ?? ''} attachId={tipsFor.attachId ?? ''} type={tipsFor.type ?? 0} onClose={() => setTipsFor(null)} />
         </div>
-      ))}
+      )}
     </div>
   );
 }

@@ -32,6 +32,7 @@ import { EditProfileTitle } from './edit_profile_title';
 import { EditProfileVerifyRow } from './edit_profile_verify_row';
 import type { EditSectionProps } from './edit_section_props';
 import { MoreInfoSection } from './more_info_section';
+import { QzEditProfileTopWidget } from './widget/qz_edit_profile_top_widget';
 
 const log = createLogger('QzEditProfilePage');
 
@@ -239,7 +240,7 @@ function EditProfileBody(props: EditProfileBodyProps): ReactNode {
   );
   return (
     <div style={{ paddingTop: h(16), paddingBottom: h(24) }}>
-      {/* The photo and video header joins here, full width. */}
+      <QzEditProfileTopWidget photos={texts.getAllPhotoList(user)} user={user} videos={texts.getAllVideoList(user)} navigator={navigator} />
       <div style={{ padding: `0 ${w(16)}` }}>
         {gap(38)}
         <EditProfileVerifyRow user={user} navigator={navigator} askForMainPhoto={askForMainPhoto} />

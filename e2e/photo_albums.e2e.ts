@@ -1,0 +1,140 @@
+import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openPhonePage } from './browser';
+import { browserSuite } from './browser_suite';
+import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
+import type { StandinControl } from './standin_control';
+
+const PHOTOS = [join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png'), join(import.meta.dirname, 'fixtures', 'sign_up_photo_2.png')];
+const CLIP = join(import.meta.dirname, 'fixtures', 'profile_clip.webm');
+const SQUARE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#C9A48B"/></svg>';
+
+/** The member signed in, on the me tab. */
+async function openMeTab(page: Page, control: StandinControl, member: { userId: string; username: string; [field: string]: unknown }): Promise<void> {
+  await page.route('https://photos.example/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: SQUARE }));
+  await storeSignedInMember(page, control, member);
+  await page.goto(inject('appUrl'));
+  await page.getByRole('tab').nth(4).click();
+}
+
+/** Chooses the files in the picker the tap opens. */
+async function pickFiles(page: Page, tap: () => Promise<void>, files: string | string[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await tap();
+  await (await chooser).setFiles(files);
+}
+
+/** Holds the tile, rests it over the target until the two swap, and lets go. */
+async function dragTile(page: Page, tile: Locator, target: Locator): Promise<void> {
+  const from = await tile.boundingBox();
+  const to = await target.boundingBox();
+  if (!from || !to) throw new Error('A tile is not on screen');
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(650);
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
+  await page.waitForTimeout(500);
+  await page.mouse.up();
+}
+
+const queryOf = async (control: StandinControl, path: string) => (await control.requests(path)).map((request) => Object.fromEntries(request.query));
+
+describe('the own photo and video albums in the browser', () => {
+  const { browser, control } = browserSuite();
+
+  it('uploads two public photos from the me tab, drags one first, then makes a custom album and fills it', async () => {
+    const { page } = await openPhonePage(browser());
+    await openMeTab(page, control, avaWithPhoto('alb1', { privateAlbum: [], customAlbum: [] }));
+    await page.locator('[data-me-avatar]').click();
+    const hub = page.locator('[data-album-hub="labelMyPhotoAlbum"]');
+    await hub.getByRole('tab', { name: 'Public (1)' }).waitFor();
+    expect(await hub.getByRole('tab').allInnerTexts()).toEqual(['Public (1)', 'Private ', 'Custom ']);
+
+    const publicAlbum = hub.locator('[data-album-page="public"]');
+    await pickFiles(page, () => publicAlbum.getByRole('button', { name: 'Upload' }).click(), PHOTOS);
+    // The first public upload of the day offers to share the photos as a moment.
+    await page.locator('[data-placeholder-page]').waitFor();
+    await page.getByRole('button', { name: 'back' }).last().click();
+    await hub.getByRole('tab', { name: 'Public (3)' }).waitFor();
+    const uploads = await control.requests('v1/upload_picture');
+    expect(uploads.at(-1)?.fields).toEqual([['photoType', '1'], ['photoType', '1']]);
+    expect(uploads.at(-1)?.files.map((file) => file.field)).toEqual(['file', 'file']);
+    const tiles = publicAlbum.locator('[data-grid-cell]');
+    await expect.poll(() => tiles.count()).toBe(3);
+    const ids = await tiles.evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-grid-cell') ?? ''));
+    await page.screenshot({ path: 'e2e/screenshots/photo_albums_public.png' });
+
+    // The last upload goes first.
+    await dragTile(page, tiles.nth(2), tiles.nth(0));
+    await expect.poll(() => queryOf(control, 'v1/photos/sort')).toEqual([{ attachIds: [ids[2], ids[1], ids[0]].join(','), type: '1' }]);
+    await expect.poll(() => tiles.evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-grid-cell')))).toEqual([ids[2], ids[1], ids[0]]);
+
+    // A custom album: named, opened empty, filled with one photo.
+    await hub.getByRole('tab', { name: 'Custom', exact: false }).click();
+    const custom = hub.locator('[data-album-page="custom"]');
+    await custom.getByText('CREATE AN ALBUM').click();
+    const dialog = page.locator('[data-dialog="QzCreateCustomAlbumDialog"], [role="dialog"]').last();
+    await dialog.getByRole('textbox').fill('Trips, 2024!');
+    await dialog.getByText('CREATE', { exact: true }).click();
+    const album = page.locator('[data-album-page="customAlbum"]');
+    await album.waitFor();
+    expect(await page.locator('[data-album-title]').innerText()).toBe('Trips 2024');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/screenshots/custom_album_empty.png' });
+    await pickFiles(page, () => album.getByText('Upload', { exact: true }).click(), PHOTOS[0] as string);
+    await album.locator('[data-grid-cell]').first().waitFor();
+    const added = await control.requests('v1/custom_album/add_photo');
+    expect(added.map((request) => Object.fromEntries(request.fields)).map((fields) => Object.keys(fields))).toEqual([['data[album_id]', 'data[attach_id]']]);
+    await page.screenshot({ path: 'e2e/screenshots/custom_album_filled.png' });
+  });
+
+  it('uploads the own clip as a private video from the edit page header and the video hub', async () => {
+    const { page } = await openPhonePage(browser());
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 34.05, longitude: -118.24 });
+    await openMeTab(page, control, avaWithPhoto('alb2', { publicVideo: [], privateVideo: [], petVideo: [] }));
+    await page.getByRole('button', { name: 'editProfile', exact: true }).click();
+    const header = page.locator('[data-edit-media-header]');
+    await header.getByRole('tab', { name: 'VIDEOS' }).click();
+    await page.screenshot({ path: 'e2e/screenshots/edit_media_header_videos.png' });
+
+    // The header's empty tile opens the upload page on the public album, with nothing to upload yet.
+    await header.locator('[data-media-video-add]').click();
+    const upload = page.locator('[data-upload-video-page]');
+    await upload.waitFor();
+    expect(await upload.locator('[data-video-album="publicVideoAlbum"]').getAttribute('aria-checked')).toBe('true');
+    expect(await upload.locator('[data-video-upload-action] [role="button"]').getAttribute('aria-disabled')).toBe('true');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/screenshots/upload_video_empty.png' });
+    await upload.getByRole('button', { name: 'back' }).click();
+
+    // The album link leads to the video hub; its private album's upload opens the page on that album.
+    await header.locator('[data-media-add]').click();
+    const hub = page.locator('[data-album-hub="labelMyVideoAlbum"]');
+    await hub.getByRole('tab', { name: 'Private' }).click();
+    const privateAlbum = hub.locator('[data-album-page="privateVideoAlbum"]');
+    await privateAlbum.getByText('Upload', { exact: true }).click();
+    await upload.waitFor();
+    expect(await upload.locator('[data-video-album="privateVideoAlbum"]').getAttribute('aria-checked')).toBe('true');
+    await pickFiles(page, () => upload.getByRole('button', { name: 'add' }).click(), CLIP);
+    await upload.locator('[data-tile="video"]').waitFor();
+    await upload.getByRole('textbox').fill('Morning walk');
+    await page.screenshot({ path: 'e2e/screenshots/upload_video_picked.png' });
+    const put = page.waitForRequest((request) => request.method() === 'PUT' && request.url().includes('/cloud/upload/'));
+    await upload.locator('[data-video-upload-action] [role="button"]').click();
+    await put;
+    await page.getByText('Your content will be reviewed within one day.').waitFor();
+    await upload.waitFor({ state: 'detached' });
+
+    expect(await control.requests('v1/s3/uploading/signed/url')).toHaveLength(1);
+    const covers = await control.requests('v1/upload_file');
+    expect(covers.at(-1)?.files.map((file) => [file.field, file.filename.endsWith('.png'), file.size > 0])).toEqual([['file', true, true]]);
+    const created = (await control.requests('v1/profile/video/create')).map((request) => Object.fromEntries(request.fields));
+    expect(created).toEqual([expect.objectContaining({ type: '3', descr: 'Morning walk', coverAttachId: expect.stringMatching(/\d+/) })]);
+    await privateAlbum.locator('[data-video-cell]').waitFor();
+    const stored = await page.evaluate(() => JSON.parse((localStorage.getItem('QzPreferences.KEY_CACHE_USER') ?? 's{}').slice(1)) as { privateVideo?: Array<{ type?: number }> });
+    expect(stored.privateVideo?.map((video) => video.type)).toEqual([1011]);
+    await page.screenshot({ path: 'e2e/screenshots/video_albums_private.png' });
+  });
+});

@@ -1,0 +1,181 @@
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { cellSide, gridHeight, slidingOffsets } from './grid_layout';
+import { FIXED_CELL_ID, type CustomerItem, type Offset } from './item_model';
+import { browserClock, ReorderGridState, type ReorderGridCallbacks, type ReorderGridClock } from './reorder_grid_state';
+
+/** A press held this long starts a drag. */
+export const LONG_PRESS_MS = 500;
+/** A finger that moves this far before the long press is scrolling, not dragging. */
+const PRESS_SLOP_PX = 8;
+
+export interface StaggeredReorderAbleViewProps extends ReorderGridCallbacks {
+  readonly items: readonly CustomerItem[];
+  readonly clock?: ReorderGridClock;
+}
+
+interface Press {
+  readonly pointerId: number;
+  readonly x: number;
+  readonly y: number;
+  readonly item: CustomerItem;
+  cancelTimer: () => void;
+  dragging: boolean;
+  hovered: CustomerItem | undefined;
+}
+
+/** The width the grid's box is given, followed as it changes. */
+function useBoxWidth(box: React.RefObject<HTMLDivElement | null>): number {
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return undefined;
+    const measure = () => setWidth(element.clientWidth);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [box]);
+  return width;
+}
+
+/**
+ * Square tiles three to a row, reordered by a long press: the held tile swaps with the tile it
+ * rests over, the two sliding into each other's place, and lifting the finger reports the order.
+ * A short tap reaches the tile itself.
+ */
+export function StaggeredReorderAbleView({ items, onOrderChanged, onUnmovableItem, clock }: StaggeredReorderAbleViewProps): ReactNode {
+  const [state] = useState(() => new ReorderGridState(items, { onOrderChanged, onUnmovableItem }, clock));
+  state.setCallbacks({ onOrderChanged, onUnmovableItem });
+  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  const box = useRef<HTMLDivElement>(null);
+  const width = useBoxWidth(box);
+  const press = useRef<Press | null>(null);
+  const swallowClick = useRef(false);
+
+  // The owner's fresh cells replace the committed ones.
+  const firstItems = useRef(items);
+  useEffect(() => {
+    if (firstItems.current === items) return;
+    firstItems.current = items;
+    state.refreshData(items);
+  }, [items, state]);
+  useEffect(() => () => state.dispose(), [state]);
+
+  // While a tile is held the page must not scroll under the finger.
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return undefined;
+    const holdStill = (event: TouchEvent) => {
+      if (press.current?.dragging) event.preventDefault();
+    };
+    element.addEventListener('touchmove', holdStill, { passive: false });
+    return () => element.removeEventListener('touchmove', holdStill);
+  }, []);
+
+  const side = Math.max(0, cellSide(width));
+  const offsets = slidingOffsets(
+    state.itemAll.map((item) => item.id),
+    state.itemChangeAll.map((item) => item.id),
+    width,
+    state.itemChangeAll.length > 0 ? state.animationValue : 0,
+  );
+
+  const cellAt = (clientX: number, clientY: number): CustomerItem | undefined => {
+    const rect = box.current?.getBoundingClientRect();
+    if (!rect) return undefined;
+    const x = clientX - rect.left;
+    const y = clientY - rect.top;
+    return state.itemAll.find((item) => {
+      const at = offsets.get(item.id);
+      return item.id !== FIXED_CELL_ID && at !== undefined && x >= at.dx && x < at.dx + side && y >= at.dy && y < at.dy + side;
+    });
+  };
+
+  const endPress = () => {
+    press.current?.cancelTimer();
+    press.current = null;
+  };
+
+  const onPointerDown = (event: ReactPointerEvent, item: CustomerItem) => {
+    if (item.id === FIXED_CELL_ID || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    endPress();
+    const { pointerId, clientX, clientY } = event;
+    const held: Press = { pointerId, x: clientX, y: clientY, item, dragging: false, hovered: item, cancelTimer: () => {} };
+    held.cancelTimer = (clock ?? browserClock).delay(() => {
+      held.dragging = true;
+      box.current?.setPointerCapture?.(pointerId);
+      state.startDrag(item.index);
+    }, LONG_PRESS_MS);
+    press.current = held;
+  };
+
+  const onPointerMove = (event: ReactPointerEvent) => {
+    const held = press.current;
+    if (!held || held.pointerId !== event.pointerId) return;
+    if (!held.dragging) {
+      if (Math.hypot(event.clientX - held.x, event.clientY - held.y) > PRESS_SLOP_PX) endPress();
+      return;
+    }
+    const over = cellAt(event.clientX, event.clientY);
+    if (over?.id === held.hovered?.id) return;
+    if (held.hovered) state.leave(held.hovered);
+    held.hovered = over;
+    if (over) state.hover(over);
+  };
+
+  const onPointerUp = (event: ReactPointerEvent) => {
+    const held = press.current;
+    if (!held || held.pointerId !== event.pointerId) return;
+    endPress();
+    if (!held.dragging) return;
+    swallowClick.current = true;
+    if (cellAt(event.clientX, event.clientY)) state.drop();
+    else state.cancel();
+  };
+
+  const onPointerCancel = () => {
+    if (press.current?.dragging) state.cancel();
+    endPress();
+  };
+
+  // The held tile stands a little proud of the others.
+  const position = (at: Offset | undefined, held: boolean) => (at ? `translate(${at.dx}px, ${at.dy}px)${held ? ' scale(1.05)' : ''}` : undefined);
+
+  return (
+    <div
+      ref={box}
+      data-reorder-grid=""
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
+      onClickCapture={(event) => {
+        if (!swallowClick.current) return;
+        swallowClick.current = false;
+        event.stopPropagation();
+      }}
+      onContextMenu={(event) => event.preventDefault()}
+      style={{ position: 'relative', width: '100%', height: gridHeight(state.itemAll.length, width), userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none' }}
+    >
+      {state.itemAll.map((item) => (
+          <div
+            key={item.id}
+            data-grid-cell={item.id}
+            data-dragging={item.index === state.dragIndex ? '' : undefined}
+            onPointerDown={(event) => onPointerDown(event, item)}
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              width: side,
+              height: side,
+              transform: position(offsets.get(item.id), item.index === state.dragIndex),
+              zIndex: item.index === state.dragIndex ? 1 : undefined,
+            }}
+          >
+            {item.child}
+          </div>
+      ))}
+    </div>
+  );
+}
