@@ -20,6 +20,7 @@ import { QzSuspendConfig } from '../navigator/route_arg_types';
 import { QzDateClock } from '../qz_utils/qz_date/qz_date_clock';
 import { freshAppContainer } from '../testing/fresh_app_container';
 import {
+  QzAlbumNameRefused,
   QzChangeMainPhotoEvent,
   QzChangeMainPhotoSuccess,
   QzChangePhotoOrderEvent,
@@ -293,7 +294,7 @@ describe('QzEditPhotoBloc', () => {
       expect(me().customAlbum?.map((album) => ids(album.photos))).toEqual([['c1'], ['n1']]);
     });
 
-    it('a rename the server refused changes and emits nothing; an accepted one renames', async () => {
+    it('a rename the server refused changes nothing and hands the typed name back; an accepted one renames', async () => {
       let accept = false;
       const { bloc } = await blocFor(new QzUser({ userId: 'u1', customAlbum: albums() }), {
         editCustomAlbum: () => (accept ? new QzRemoteResult({ data: intEntity(7) }) : new QzRemoteResult({ code: 4001, data: intEntity(0), message: 'taken' })),
@@ -301,20 +302,20 @@ describe('QzEditPhotoBloc', () => {
       bloc.add(new QzUpdateAlbumNameEvent('Travels', 7));
       await vi.waitFor(() => expect(timeline).toContain('editCustomAlbum'));
       await Promise.resolve();
-      expect([states, me().customAlbum?.[0]?.name]).toEqual([[], 'Trips']);
+      expect([states, me().customAlbum?.[0]?.name]).toEqual([[new QzAlbumNameRefused(7, 'Travels')], 'Trips']);
       accept = true;
       bloc.add(new QzUpdateAlbumNameEvent('Travels', 7));
-      await vi.waitFor(() => expect(states).toEqual([new QzUpdateAlbumNameSuccess(7, 'Travels')]));
+      await vi.waitFor(() => expect(states.at(-1)).toEqual(new QzUpdateAlbumNameSuccess(7, 'Travels')));
       expect(me().customAlbum?.[0]?.name).toBe('Travels');
     });
 
-    it('a creation the server answers with a reason shows it and adds nothing', async () => {
+    it('a creation the server answers with a reason shows it, adds nothing and hands the typed name back', async () => {
       const { bloc } = await blocFor(new QzUser({ userId: 'u1', customAlbum: albums() }), {
         createCustomAlbum: () => new QzRemoteResult({ code: 200, data: intEntity(0), message: 'tooManyAlbums' }),
       });
       bloc.add(new QzCreateAlbumEvent('Third'));
       await vi.waitFor(() => expect(nav.snackBars).toEqual([['tooManyAlbums', undefined]]));
-      expect([states, me().customAlbum?.length]).toEqual([[], 2]);
+      expect([states, me().customAlbum?.length]).toEqual([[new QzAlbumNameRefused(0, 'Third')], 2]);
     });
   });
 

@@ -45,6 +45,7 @@ import {
 } from './qz_edit_photo_event';
 import {
   QzAddCaptionPhotoSuccess,
+  QzAlbumNameRefused,
   QzChangeMainPhotoSuccess,
   QzChangePhotoTypeSuccess,
   QzCreateAlbumSuccess,
@@ -396,15 +397,19 @@ export class QzEditPhotoBloc extends BaseBloc<QzEditPhotoEvent, QzEditPhotoState
       const user = this.user;
       if (user) (user.customAlbum ??= []).push(new CustomAlbumEntity({ id: albumId, name: e.name, photos: [] }));
       emit(new QzCreateAlbumSuccess(albumId, e.name));
-    } else if (result.message !== '') {
-      this.c.navigator().showSnackBar(result.message);
+      return;
     }
+    if (result.message !== '') this.c.navigator().showSnackBar(result.message);
+    emit(new QzAlbumNameRefused(0, e.name));
   }
 
   /** The album edit always answers a record; only a success renames. */
   private async renameAlbum(e: QzUpdateAlbumNameEvent, emit: (state: QzEditPhotoState) => void): Promise<void> {
     const result = await this.c.remote.editCustomAlbum({ 'data[name]': e.name, 'data[id]': e.albumId });
-    if (result.code !== 0 || !result.data) return;
+    if (result.code !== 0 || !result.data) {
+      emit(new QzAlbumNameRefused(e.albumId, e.name));
+      return;
+    }
     const album = this.user?.customAlbum?.find((candidate) => candidate.id === e.albumId);
     if (album) album.name = e.name;
     emit(new QzUpdateAlbumNameSuccess(e.albumId, e.name));

@@ -120,6 +120,20 @@ export class QzCreateAlbumSuccess extends QzEditPhotoState {
   }
 }
 
+/** A refused album creation (`albumId` 0) or rename: the name the member typed, to offer again. */
+export class QzAlbumNameRefused extends QzEditPhotoState {
+  constructor(
+    readonly albumId: number,
+    readonly name: string,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.albumId, this.name];
+  }
+}
+
 export class QzUpdateAlbumNameSuccess extends QzEditPhotoState {
   constructor(
     readonly albumId: number,

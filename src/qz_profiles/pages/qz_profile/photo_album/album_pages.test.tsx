@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { QzCreateAlbumEvent, QzUploadPhotosEvent } from '../../../../common/bloc/qz_edit_photo_event';
-import { QzCreateAlbumSuccess, QzSortPhotoSuccess, QzUploadPhotoSuccess } from '../../../../common/bloc/qz_edit_photo_state';
+import { QzAlbumNameRefused, QzCreateAlbumSuccess, QzSortPhotoSuccess, QzUploadPhotoSuccess } from '../../../../common/bloc/qz_edit_photo_state';
 import { CustomAlbumEntity, PhotoEntity } from '../../../../common/domain/entities/photo_entity';
 import { QzPhotoAlbumTypeEnum } from '../../../../common/domain/entities/qz_album_type_enum';
 import { QzUser } from '../../../../common/domain/entities/qz_user';
@@ -164,5 +164,14 @@ describe('the custom album list', () => {
     expect(world.routes).toEqual([]);
     await world.emit(new QzCreateAlbumSuccess(9, 'Trips'));
     expect(world.routes).toEqual([AppRouteInfo.customAlbum({ customEntity: new CustomAlbumEntity({ id: 9, name: 'Trips' }) })]);
+  });
+
+  it('offers a refused name again as typed, and ignores a refused rename of an album', async () => {
+    const asked: string[] = [];
+    const world = albumWorld(member());
+    render(<QzCustomPhotoPage host={world.host} load={world.load} askName={(_title, name) => (asked.push(name), Promise.resolve(undefined))} />);
+    await world.emit(new QzAlbumNameRefused(7, 'Hikes'));
+    await world.emit(new QzAlbumNameRefused(0, 'Trips, 2024'));
+    expect(asked).toEqual(['Trips, 2024']);
   });
 });

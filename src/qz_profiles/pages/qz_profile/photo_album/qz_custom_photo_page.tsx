@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { createLogger } from '../../../../platform/log';
 import { QzCreateAlbumEvent } from '../../../../common/bloc/qz_edit_photo_event';
-import { QzCreateAlbumSuccess } from '../../../../common/bloc/qz_edit_photo_state';
+import { QzAlbumNameRefused, QzCreateAlbumSuccess } from '../../../../common/bloc/qz_edit_photo_state';
 import { CustomAlbumEntity } from '../../../../common/domain/entities/photo_entity';
 import { AppRouteInfo } from '../../../../common/navigator';
 import { QzButton } from '../../../../common/widgets/qz_buttons';
@@ -78,9 +78,11 @@ function CustomPhotoPageBody({ host = appAlbumHost, load, askName }: QzCustomPho
     setEntries(customAlbumEntries(host.user(), host.feature('is_show_luxury_photo')));
     // A fresh creation opens its album at once.
     if (state instanceof QzCreateAlbumSuccess) openPage(host, AppRouteInfo.customAlbum({ customEntity: new CustomAlbumEntity({ id: state.albumId, name: state.name }) }), 'The new album');
+    // A refused name is offered again, as typed.
+    else if (state instanceof QzAlbumNameRefused && state.albumId === 0) create(state.name);
   }, load);
-  const create = () =>
-    void askName('titleCreateCustomAlbum', '')
+  const create = (typed = '') =>
+    void askName('titleCreateCustomAlbum', typed)
       .then((name) => {
         if (name) host.send(new QzCreateAlbumEvent(name));
       })
@@ -97,7 +99,7 @@ function CustomPhotoPageBody({ host = appAlbumHost, load, askName }: QzCustomPho
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(12)} ${w(16)} calc(${h(12)} + env(safe-area-inset-bottom))` }}>
-        <QzButton title="createAnAlbum" onTap={create} width={w(300)} />
+        <QzButton title="createAnAlbum" onTap={() => create()} width={w(300)} />
       </div>
     </div>
   );

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { QzUpdateAlbumNameEvent } from '../../../../../common/bloc/qz_edit_photo_event';
-import { QzDeleteAlbumSuccess, QzUpdateAlbumNameSuccess, QzUploadPhotoSuccess } from '../../../../../common/bloc/qz_edit_photo_state';
+import { QzAlbumNameRefused, QzDeleteAlbumSuccess, QzUpdateAlbumNameSuccess, QzUploadPhotoSuccess } from '../../../../../common/bloc/qz_edit_photo_state';
 import { CustomAlbumEntity, PhotoEntity } from '../../../../../common/domain/entities/photo_entity';
 import { QzUser } from '../../../../../common/domain/entities/qz_user';
 import type { QzActionSheetContent } from '../../../../../common/mixin/qz_action_sheet_presenter';
@@ -80,5 +80,15 @@ describe('a custom album page', () => {
     sheet?.items[0]?.onTap();
     await world.settle();
     expect(world.sent).toEqual(sent);
+  });
+
+  it('offers its own refused rename again as typed, not another album\'s', async () => {
+    const asked: string[] = [];
+    const album = new CustomAlbumEntity({ id: 7, name: 'Trips', photos: [photo('c1')] });
+    const world = albumWorld(Object.assign(new QzUser({ userId: 'u1' }), { customAlbum: [album] }));
+    render(<QzCustomAlbumPage customAlbumEntity={album} host={world.host} load={world.load} askName={(_title, name) => (asked.push(name), Promise.resolve(undefined))} />);
+    await world.emit(new QzAlbumNameRefused(8, 'Other'));
+    await world.emit(new QzAlbumNameRefused(7, 'Hikes'));
+    expect(asked).toEqual(['Hikes']);
   });
 });

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { createLogger } from '../../../../../platform/log';
 import { QzChangePhotoOrderEvent, QzDeleteAlbumEvent, QzUpdateAlbumNameEvent } from '../../../../../common/bloc/qz_edit_photo_event';
 import {
+  QzAlbumNameRefused,
   QzCropPhotoSuccess,
   QzDeleteAlbumSuccess,
   QzDeletePhotoSuccess,
@@ -60,6 +61,8 @@ function CustomAlbumPageBody({ customAlbumEntity, host = appAlbumHost, load, ask
 
   useEditPhotoStates((state) => {
     if (state instanceof QzUpdateAlbumNameSuccess && state.albumId === albumId) setName(state.name);
+    // A refused name is offered again, as typed.
+    else if (state instanceof QzAlbumNameRefused && state.albumId === albumId) rename(state.name);
     else if (state instanceof QzDeleteAlbumSuccess && state.albumId === albumId) pop();
     else if (state instanceof QzCropPhotoSuccess || state instanceof QzSortPhotoSuccess || state instanceof QzDeletePhotoSuccess || state instanceof QzUploadPhotoSuccess) {
       setPhotos(presentItems(cachedAlbumPhotos(host.user(), albumId)));
@@ -80,8 +83,8 @@ function CustomAlbumPageBody({ customAlbumEntity, host = appAlbumHost, load, ask
       otherAction: () => upload(ALBUM_LIMIT),
     });
   };
-  const rename = () =>
-    void askName('labelEditCustomAlbum', name)
+  const rename = (typed = name) =>
+    void askName('labelEditCustomAlbum', typed)
       .then((entered) => {
         if (entered && albumId != null) host.send(new QzUpdateAlbumNameEvent(entered, albumId));
       })
