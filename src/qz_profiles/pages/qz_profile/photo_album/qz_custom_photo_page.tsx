@@ -74,6 +74,12 @@ function WithRouteDialog(props: QzCustomPhotoPageProps): ReactNode {
 
 function CustomPhotoPageBody({ host = appAlbumHost, load, askName }: QzCustomPhotoPageProps & { askName: AlbumNameDialog }): ReactNode {
   const [entries, setEntries] = useState(() => customAlbumEntries(host.user(), host.feature('is_show_luxury_photo')));
+  const create = (typed = '') =>
+    void askName('titleCreateCustomAlbum', typed)
+      .then((name) => {
+        if (name) host.send(new QzCreateAlbumEvent(name));
+      })
+      .catch((error: unknown) => log.warn('The album name could not be asked', error));
   useEditPhotoStates((state) => {
     setEntries(customAlbumEntries(host.user(), host.feature('is_show_luxury_photo')));
     // A fresh creation opens its album at once.
@@ -81,12 +87,6 @@ function CustomPhotoPageBody({ host = appAlbumHost, load, askName }: QzCustomPho
     // A refused name is offered again, as typed.
     else if (state instanceof QzAlbumNameRefused && state.albumId === 0) create(state.name);
   }, load);
-  const create = (typed = '') =>
-    void askName('titleCreateCustomAlbum', typed)
-      .then((name) => {
-        if (name) host.send(new QzCreateAlbumEvent(name));
-      })
-      .catch((error: unknown) => log.warn('The album name could not be asked', error));
 
   return (
     <div data-album-page="custom" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

@@ -59,6 +59,12 @@ function CustomAlbumPageBody({ customAlbumEntity, host = appAlbumHost, load, ask
   const [photos, setPhotos] = useState<PhotoEntity[]>(() => presentItems(cachedAlbumPhotos(host.user(), albumId) ?? customAlbumEntity.photos));
   const pop = () => void host.navigator().maybePop().catch((error: unknown) => log.warn('The album could not close', error));
 
+  const rename = (typed = name) =>
+    void askName('labelEditCustomAlbum', typed)
+      .then((entered) => {
+        if (entered && albumId != null) host.send(new QzUpdateAlbumNameEvent(entered, albumId));
+      })
+      .catch((error: unknown) => log.warn('The album name could not be asked', error));
   useEditPhotoStates((state) => {
     if (state instanceof QzUpdateAlbumNameSuccess && state.albumId === albumId) setName(state.name);
     // A refused name is offered again, as typed.
@@ -83,12 +89,6 @@ function CustomAlbumPageBody({ customAlbumEntity, host = appAlbumHost, load, ask
       otherAction: () => upload(ALBUM_LIMIT),
     });
   };
-  const rename = (typed = name) =>
-    void askName('labelEditCustomAlbum', typed)
-      .then((entered) => {
-        if (entered && albumId != null) host.send(new QzUpdateAlbumNameEvent(entered, albumId));
-      })
-      .catch((error: unknown) => log.warn('The album name could not be asked', error));
   const remove = () =>
     void host
       .navigator()
