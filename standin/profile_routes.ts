@@ -1,6 +1,6 @@
 import type { ApiRequest, ApiRoute } from './api';
 import { memberPhoto, poolMember } from './discover_routes';
-import { recordLike } from './contact_routes';
+import { contactWorld } from './contact_routes';
 import { envelope } from './envelope';
 import { memberRoutes } from './member_routes';
 import type { StandinResponse } from './router';
@@ -109,10 +109,10 @@ function profile(request: ApiRequest): StandinResponse | Promise<StandinResponse
 }
 
 /**
- * Whether a like from the profile page makes a match: the pool member already liked the signed-in
- * one. Swipes name where they come from and keep the discover tab's plain answer.
+ * Whether a pool member liked the signed-in one before: a like from the profile page matches them.
+ * Swipes name where they come from and keep the discover tab's plain answer for pool members.
  */
-function likeMatches(request: ApiRequest): boolean {
+function poolLikedBack(request: ApiRequest): boolean {
   if (fieldOf(request, 'from') !== undefined) return false;
   const at = poolIndex(targetOf(request));
   return at !== undefined && poolMember(at.n, at.prefix).likedMe === 1;
@@ -134,8 +134,8 @@ export const profileRoutes: ApiRoute[] = [
     method: 'POST',
     path: '/v1/like_user',
     handle: (request) => {
-      recordLike(request.userId ?? '', targetOf(request));
-      return envelope({ matched: likeMatches(request) ? 1 : 0, ret: true, leftSuperLike: 0, likedCntToday: 1, sparkCntToday: 1 });
+      const matched = contactWorld.like(request.userId ?? '', targetOf(request), poolLikedBack(request));
+      return envelope({ matched: matched ? 1 : 0, ret: true, leftSuperLike: 0, likedCntToday: 1, sparkCntToday: 1 });
     },
   },
   { method: 'POST', path: '/v1/block_user', handle: (request) => setBlocked(request, true) },
