@@ -2,6 +2,7 @@ import type { ApiRequest, ApiRoute } from './api';
 import { memberPhoto, poolMember } from './discover_routes';
 import { contactWorld } from './contact_routes';
 import { envelope } from './envelope';
+import { funQuestionWorld } from './fun_question_routes';
 import { memberRoutes } from './member_routes';
 import type { StandinResponse } from './router';
 
@@ -55,11 +56,15 @@ function sectionFacts(member: Member): Member {
     perfectDate: [{ content: 'A picnic by the river, then live jazz somewhere small.' }],
     friendlyJoke: 'Why did the scarecrow win an award? He was outstanding in his field.',
     friendlyJokeCnt: 3,
-    funQuestionAnswer: { answeredCount: 5 },
-    commonAnsweredCount: 2,
     profileCommentNumber: 1,
     lastProfileComment: [{ userId: 'x3', username: 'Noah', avatar: member.avatar, text: 'Your garden photos are lovely!', commentStatus: 1 }],
   };
+}
+
+/** What the profile says of the game: the member's answered questions and those both members answered. */
+function funQuestionFacts(profId: string, viewerId: string): Member {
+  // The reading key of the common count starts with a capital.
+  return { funQuestionAnswer: { answeredCount: funQuestionWorld.answeredCount(profId) }, CommonAnsweredCount: funQuestionWorld.commonCount(profId, viewerId) };
 }
 
 /** The latest stories of that member; the others keep the member routes' empty answer. */
@@ -104,7 +109,7 @@ function profile(request: ApiRequest): StandinResponse | Promise<StandinResponse
   const at = poolIndex(id);
   if (!at) return fixtureProfile?.handle(request) ?? envelope(null);
   const member = poolProfile(at.n, at.prefix);
-  const sections = id === SECTIONS_MEMBER ? sectionFacts(member) : {};
+  const sections = id === SECTIONS_MEMBER ? { ...sectionFacts(member), ...funQuestionFacts(id, request.userId ?? '') } : {};
   return envelope({ ...member, ...sections, blocked: blockedSet(request).has(id ?? '') ? 1 : 0 });
 }
 

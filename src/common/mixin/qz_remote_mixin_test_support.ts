@@ -1,3 +1,4 @@
+import { funQuestionRoutes } from '../../../standin/fun_question_routes';
 import { memberRoutes } from '../../../standin/member_routes';
 import { freshApiNetWorld } from '../data/net/api/api_service_test_support';
 import type { NetWorld } from '../data/net/net_test_support';
@@ -36,6 +37,7 @@ export async function startMixinWorld(): Promise<MixinWorld> {
   const world = await freshApiNetWorld();
   QzJsonAdapter.init();
   world.api.register(memberRoutes);
+  world.api.register(funQuestionRoutes);
   await world.signIn('u1');
   QzEntityPorts.install({ selfMember: () => ({ userId: 'u1' }) });
   const switches = new Set<string>();
