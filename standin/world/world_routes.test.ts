@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { apiStandin } from '../api';
 import { standinRoutes } from '../routes';
 import { startStandin, type StandinServer } from '../server';
+import { StringUtils } from '../../src/common/qz_utils/qz_string_util';
 import { memberWorld } from './members';
 import { messageWorld } from './messages';
 
@@ -48,6 +49,11 @@ describe('the stand-in as one world', () => {
     const again = await call('POST', 'v1/signin', { email: email.toUpperCase(), password: 'meadow77' }, 'install-2');
     expect([again.code, again.data.userId, again.data.avatar]).toEqual([200, userId, signUp.data.avatar]);
     expect((await call('POST', 'v1/signin', { email, password: 'meadow78' }, 'install-3')).code).not.toBe(200);
+  });
+
+  it('gives two members made by sign-up ids that name the room they share, where their chats and calls meet', () => {
+    const [a, b] = ['a', 'b'].map((name) => memberWorld.register({ username: `Room${name}${Date.now()}` }, `room.${name}.${Date.now()}@example.com`, 'harbour9').userId);
+    expect(StringUtils.generateRoomId(a, b)).not.toBe('');
   });
 
   it('gives a fixture member the avatar of their main photo, an address the stand-in serves', async () => {
