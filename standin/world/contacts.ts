@@ -63,11 +63,6 @@ export class ContactWorld {
     theirs.likedMe = theirs.likedMe.filter((row) => row.userId !== likerId);
   }
 
-  /** Forgets every member's lists. */
-  clear(): void {
-    this.listsOf.clear();
-  }
-
   private addMatch(memberId: string, otherId: string): void {
     const held = this.lists(memberId);
     if (held.matched.some((row) => row.userId === otherId)) return;
