@@ -61,6 +61,10 @@ export default tseslint.config(
           selector: `SwitchStatement${namesKind('discriminant')} > SwitchCase > Literal.test[value=${digitText}]`,
           message: 'Switch on MessageTypeIdEnum.fromText(kind) with member cases, not on digit texts.',
         },
+        {
+          selector: "UnaryExpression[operator='-'] > CallExpression.argument[callee.name=/^(w|h|r|sp)$/]",
+          message: 'A design unit is a CSS text: negate its number (w(-8)), not the text, which gives NaN.',
+        },
       ],
     },
   },

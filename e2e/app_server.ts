@@ -1,5 +1,6 @@
 import { build, preview, type PreviewServer } from 'vite';
 import { apiStandin } from '../standin/api';
+import { standinServiceSettings } from '../standin/build_settings';
 import { rtcChannelStandin, rtcControlRoutes } from '../standin/call_routes';
 import { chatSocketControlRoutes, chatSocketStandin } from '../standin/chat_socket_routes';
 import { controlRoutes } from '../standin/control_routes';
@@ -14,14 +15,8 @@ export interface RunningApp {
 
 /** Build settings that point the app at a stand-in on the given address. */
 function standinSettings(standinUrl: string, testDriver: boolean): Record<string, string> {
-  const ws = standinUrl.replace(/^http/, 'ws');
   return {
-    QZ_API_HOST: `${standinUrl}/`,
-    QZ_IM_HOST: `${ws}/ws?token=`,
-    QZ_RTC_CHANNELS_HOST: `${ws}/rtc`,
-    QZ_WEB_URL: `${standinUrl}/web/`,
-    QZ_TRANSLATION_BASE_URL: `${standinUrl}/content/translations/`,
-    QZ_CONTENT_HOST: `${standinUrl}/content/`,
+    ...standinServiceSettings(standinUrl),
     QZ_TEST_DRIVER: testDriver ? 'on' : 'off',
     QZ_RECAPTCHA_SCRIPT_URL: `${standinUrl}/recaptcha/test_check.js`,
   };

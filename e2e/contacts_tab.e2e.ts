@@ -3,7 +3,8 @@ import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 
-const AVA = avaWithPhoto('u1');
+// A member of its own: the lists start as the stand-in's pool leaves them, whatever other files liked.
+const AVA = avaWithPhoto('u245');
 
 describe('the contacts tab in the browser', () => {
   const { browser, control } = browserSuite();

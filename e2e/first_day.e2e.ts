@@ -48,7 +48,7 @@ function rows(chat: Locator): Promise<Array<{ text: string; time: string }>> {
 describe("a new member's first day in the browser", () => {
   const { browser, control } = browserSuite();
 
-  it('signs up, likes a card, is signed out and signs in again as the same member, and keeps a chat with its times across a reload', async () => {
+  it('signs up, likes a card, is signed out and signs in again as the same member, keeps a chat with its times across a reload, and opens the rooms, with no failed request or page error', async () => {
     const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 34.05, longitude: -118.24 } });
     const stamp = String(Date.now() % 100000);
     const account = { username: `Wren${stamp}`, email: `wren.${stamp}@example.com`, password: 'meadow77' };
@@ -79,6 +79,8 @@ describe("a new member's first day in the browser", () => {
     await page.getByRole('tablist').waitFor();
     expect(await signedInUserId(page)).toBe(userId);
     expect(await ownPhoto(page)).toBe(photo);
+    // The session begins without tokens; the chat connects once the first request has fetched them.
+    await expect.poll(() => control.openChatSockets(userId), { timeout: 10_000 }).toBeGreaterThan(0);
 
     // Ben writes; the new member answers from the messages tab.
     const ben = await peerSocket(control, BEN.userId);
@@ -108,6 +110,13 @@ describe("a new member's first day in the browser", () => {
     await settled(page);
     await page.screenshot({ path: 'e2e/screenshots/first_day_chat.png' });
     ben.close();
+
+    // Back on the messages tab the chat is connected, and the rooms open.
+    await page.getByRole('button', { name: 'back', exact: true }).first().click();
+    await again.waitFor({ state: 'detached' });
+    expect(await page.locator('[data-tab-im] [data-im-connect-tip]').first().getAttribute('data-im-connect-tip')).toBe('connected');
+    await page.locator('[data-tab-im-item="1"]').click();
+    await page.locator('[data-room-tabs] [data-room-tab="1"]').waitFor();
 
     expect(errors.filter((error) => !error.includes(String(SIGN_OUT_CODE)))).toEqual([]);
   });

@@ -5,7 +5,7 @@ import { openMemberFromGrid } from './discover_grid';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 
 /** The signed-in member, with an approved photo so the discover tab opens on its grid. */
-const MEMBER = avaWithPhoto('u1');
+const MEMBER = avaWithPhoto('u246');
 
 /** The sections the stand-in's member "d2" fills, in the page's order. */
 const SECTIONS = [

@@ -24,6 +24,8 @@ describe('release build settings', () => {
     ['a ws: chat host', { ...secure, QZ_IM_HOST: 'ws://127.0.0.1:8787/ws?token=' }, ['QZ_IM_HOST must be a wss: address']],
     ['an http: content host', { ...secure, QZ_CONTENT_HOST: 'http://127.0.0.1:8787/content/' }, ['QZ_CONTENT_HOST must be a https: address']],
     ['an empty value, set on purpose', { ...secure, QZ_API_KEY: '' }, []],
+    ['a ws: call channels host', { ...secure, QZ_RTC_CHANNELS_HOST: 'ws://127.0.0.1:8787/rtc' }, ['QZ_RTC_CHANNELS_HOST must be a wss: address']],
+    ['no call channels host, as the native engine needs none', { ...secure, QZ_RTC_CHANNELS_HOST: '' }, []],
   ])('%s', (_case, env, problems) => {
     expect(releaseSettingProblems(names, env)).toEqual(problems);
   });

@@ -19,17 +19,22 @@ export function settingNames(envFileText: string): string[] {
 const secureSchemes: ReadonlyArray<readonly [string, string]> = [
   ['QZ_API_HOST', 'https:'],
   ['QZ_IM_HOST', 'wss:'],
+  ['QZ_RTC_CHANNELS_HOST', 'wss:'],
   ['QZ_WEB_URL', 'https:'],
   ['QZ_TRANSLATION_BASE_URL', 'https:'],
   ['QZ_CONTENT_HOST', 'https:'],
 ];
+
+/** Hosts a release may leave empty: the native call engine needs no channel host. */
+const HOSTS_LEFT_EMPTY = new Set(['QZ_RTC_CHANNELS_HOST']);
 
 /** What keeps a release build from starting: missing settings and hosts reached without encryption. */
 export function releaseSettingProblems(names: readonly string[], env: Readonly<Record<string, string | undefined>>): string[] {
   const problems = names.filter((name) => env[name] === undefined).map((name) => `${name} is not set`);
   for (const [name, scheme] of secureSchemes) {
     const value = env[name];
-    if (value !== undefined && !value.startsWith(`${scheme}//`)) problems.push(`${name} must be a ${scheme} address`);
+    if (value === undefined || (value === '' && HOSTS_LEFT_EMPTY.has(name))) continue;
+    if (!value.startsWith(`${scheme}//`)) problems.push(`${name} must be a ${scheme} address`);
   }
   return problems;
 }

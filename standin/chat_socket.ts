@@ -5,7 +5,8 @@ import { mediaFieldsOf } from './chat_media_fields';
 import { requestOrigin, withOwnOrigin } from './own_origin';
 import { roomSenderFields } from './room_members';
 import { RoomReactions } from './room_reactions';
-import { storedMediaOf, withReaction, withVoicePlayed, type StoredMedia, type StoredReaction } from './chat_history_fields';
+import { storedMediaOf, withReaction, withVoicePlayed } from './chat_history_fields';
+import { MessageWorld, type RoutedMessage } from './world/messages';
 
 const log = createLogger('standin.chat');
 
@@ -19,26 +20,6 @@ export const CHAT_RECALL_REFUSED = 10001013;
 export const RECALL_WINDOW_MS = 300_000;
 
 type Frame = Record<string, unknown>;
-
-/** A message the stand-in accepted, once per sender and local id. */
-export interface RoutedMessage {
-  readonly messageId: string;
-  readonly fromUid: string;
-  readonly to: string;
-  readonly localId: string;
-  readonly typeId: string;
-  readonly message: string;
-  readonly groupId?: string;
-  /** What the sender described the message with (a call record's status), as written. */
-  readonly xInfo?: string;
-  /** A call record's seconds. */
-  readonly duration?: string;
-  /** The sender's alias in the anonymous room. */
-  readonly anonymousName?: string;
-  /** What a picture, GIF or voice note and a reply's quote carried. */
-  readonly media?: StoredMedia;
-  readonly reactions?: readonly StoredReaction[];
-}
 
 /** What the next frames of a member meet instead of the normal routing. */
 export type ChatScript =
@@ -67,6 +48,8 @@ export interface ChatSocketStandinOptions {
   readonly now?: () => number;
   /** The member's user name, for the sender fields of relayed frames. */
   readonly nameOf?: (userId: string) => string | undefined;
+  /** Where the routed messages are kept; a world of its own unless given. */
+  readonly messages?: MessageWorld;
 }
 
 interface Member {
@@ -102,7 +85,7 @@ function replyInfoOf(frame: Frame): Frame {
  * read reports, and takes scripted error frames and drops.
  */
 export class ChatSocketStandin {
-  readonly routed: RoutedMessage[] = [];
+  readonly messages: MessageWorld;
   readonly reports: Array<{ readonly fromUid: string; readonly frame: Frame }> = [];
   /** The room joins, leaves and status changes members sent, oldest first. */
   readonly roomFrames: Array<{ readonly fromUid: string; readonly frame: Frame }> = [];
@@ -111,20 +94,22 @@ export class ChatSocketStandin {
   /** The reactions given in rooms, for the room histories. */
   readonly roomReactions = new RoomReactions();
   private readonly members = new Set<Member>();
-  private readonly byLocalId = new Map<string, RoutedMessage>();
-  /** When each routed message was accepted, by its message id. */
-  private readonly sentAt = new Map<string, number>();
   private readonly scripts = new Map<string, ChatScript[]>();
   private readonly groupErrorScripts = new Map<string, GroupErrorScript[]>();
   /** Members whose next read report is lost with their socket. */
   private readonly reportDrops = new Set<string>();
-  private nextMessageId = 1;
   private readonly pingIntervalMs: number;
   private readonly now: () => number;
 
   constructor(private readonly options: ChatSocketStandinOptions) {
     this.pingIntervalMs = options.pingIntervalMs ?? 20_000;
     this.now = options.now ?? Date.now;
+    this.messages = options.messages ?? new MessageWorld(this.now);
+  }
+
+  /** The messages routed so far, oldest first. */
+  get routed(): RoutedMessage[] {
+    return this.messages.routed;
   }
 
   /** Takes one new socket of the /ws path. */
@@ -184,19 +169,11 @@ export class ChatSocketStandin {
     this.scripts.clear();
     this.groupErrorScripts.clear();
     this.reportDrops.clear();
-    this.routed.length = 0;
     this.reports.length = 0;
     this.roomFrames.length = 0;
     this.connections.length = 0;
     this.roomReactions.clear();
-    this.byLocalId.clear();
-    this.sentAt.clear();
-  }
-
-  /** When the stand-in accepted the message, in epoch seconds. */
-  sentAtSeconds(messageId: string): number | undefined {
-    const sentAt = this.sentAt.get(messageId);
-    return sentAt === undefined ? undefined : Math.floor(sentAt / 1000);
+    this.messages.clear();
   }
 
   /** The number of open sockets of the member. */
@@ -281,11 +258,9 @@ export class ChatSocketStandin {
 
   private accepted(member: Member, frame: Frame, to: string, groupId?: string): { message: RoutedMessage; isNew: boolean } {
     const localId = textOf(frame.local_id ?? frame.localId);
-    const key = `${member.userId}/${localId}`;
-    const known = localId === '' ? undefined : this.byLocalId.get(key);
+    const known = this.messages.known(member.userId, localId);
     if (known) return { message: known, isNew: false };
-    const message: RoutedMessage = {
-      messageId: String(this.nextMessageId++),
+    const message = this.messages.add({
       fromUid: member.userId,
       to,
       localId,
@@ -296,10 +271,7 @@ export class ChatSocketStandin {
       ...(frame.duration === undefined ? {} : { duration: textOf(frame.duration) }),
       ...(textOf(frame.anonymous_name) === '' ? {} : { anonymousName: textOf(frame.anonymous_name) }),
       ...storedMediaOf(frame, replyInfoOf(frame)),
-    };
-    this.routed.push(message);
-    this.sentAt.set(message.messageId, this.now());
-    if (localId !== '') this.byLocalId.set(key, message);
+    });
     return { message, isNew: true };
   }
 
@@ -389,8 +361,8 @@ export class ChatSocketStandin {
 
   /** Whether the member may recall the message: their own, within five minutes of sending it. */
   private acceptsRecall(member: Member, messageId: string): boolean {
-    const message = this.routed.find((routed) => routed.messageId === messageId);
-    const sentAt = this.sentAt.get(messageId);
+    const message = this.messages.find(messageId);
+    const sentAt = this.messages.sentAtMs(messageId);
     if (!message || sentAt === undefined) return false;
     return message.fromUid === this.senderOf(member) && this.now() - sentAt < RECALL_WINDOW_MS;
   }
@@ -409,16 +381,12 @@ export class ChatSocketStandin {
 
   /** A recalled message stays in the history as a recall, without what its media or quote carried. */
   private markRecalled(messageId: string): void {
-    const index = this.routed.findIndex((routed) => routed.messageId === messageId);
-    const message = this.routed[index];
-    if (message) this.routed[index] = { ...message, typeId: '11', message: 'recall', media: undefined };
+    this.messages.change(messageId, (message) => ({ ...message, typeId: '11', message: 'recall', media: undefined }));
   }
 
   /** Keeps what a reaction or a played voice note changed of a routed message, for the history. */
   private keepChange(messageId: unknown, change: (message: RoutedMessage) => RoutedMessage): void {
-    const index = this.routed.findIndex((routed) => routed.messageId === textOf(messageId));
-    const message = this.routed[index];
-    if (message) this.routed[index] = change(message);
+    this.messages.change(textOf(messageId), change);
   }
 
   /** A recall or reaction: to the peer or the room, and back to the sender. */

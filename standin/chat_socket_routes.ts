@@ -3,10 +3,15 @@ import { ChatSocketStandin, type ChatScript } from './chat_socket';
 import { CONTROL_PREFIX } from './control_routes';
 import { envelope } from './envelope';
 import { memberWorld } from './world/members';
+import { messageWorld } from './world/messages';
 import type { Route, StandinRequest, StandinResponse } from './router';
 
 /** The chat service of the running stand-in; its members are the REST side's signed-in members. */
-export const chatSocketStandin = new ChatSocketStandin({ userOf: (token) => apiStandin.tokens.userOf(token), nameOf: (userId) => memberWorld.nameOf(userId) });
+export const chatSocketStandin = new ChatSocketStandin({
+  userOf: (token) => apiStandin.tokens.userOf(token),
+  nameOf: (userId) => memberWorld.nameOf(userId),
+  messages: messageWorld,
+});
 
 /** The REST requests of the chat connection and its senders. */
 export const chatSocketRestRoutes: ApiRoute[] = [

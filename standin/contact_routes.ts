@@ -1,36 +1,28 @@
 import type { ApiRequest, ApiRoute } from './api';
-import { poolMember } from './discover_routes';
+import { poolMember, poolMemberOf } from './discover_routes';
 import { envelope } from './envelope';
 import { homeStartRoutes } from './home_start_routes';
 import type { StandinResponse } from './router';
-import { memberWorld } from './world/members';
-
-type Entry = Record<string, unknown> & { userId: string; isNew: number };
-type ListName = 'likedMe' | 'visitedMe' | 'matched' | 'liked';
+import { ContactWorld, type ContactListName as ListName, type ContactLists, type ContactRow } from './world/contacts';
 
 /** The pool members each list starts with, and what their rows carry. */
-const STARTING: Record<ListName, () => Entry[]> = {
-  likedMe: () => [entry(2, { topTime: 0 }), entry(9, { topTime: 0 })],
-  visitedMe: () => [entry(3, { visitedMeCnt: 1 }), entry(4, { visitedMeCnt: 4 }), entry(5, { visitedMeCnt: 2 })],
-  matched: () => [entry(6, { matchedExpired: 1, realChat: 0 }), entry(7, { matchedExpired: 0 })],
-  liked: () => [entry(10, {}), entry(11, {})],
-};
-
-function entry(n: number, fields: Record<string, unknown>): Entry {
-  return { ...poolMember(n), isNew: 0, ...fields } as Entry;
+function startingLists(): ContactLists {
+  return {
+    likedMe: [entry(2, { topTime: 0 }), entry(9, { topTime: 0 })],
+    visitedMe: [entry(3, { visitedMeCnt: 1 }), entry(4, { visitedMeCnt: 4 }), entry(5, { visitedMeCnt: 2 })],
+    matched: [entry(6, { matchedExpired: 1, realChat: 0 }), entry(7, { matchedExpired: 0 })],
+    liked: [entry(10, {}), entry(11, {})],
+  };
 }
 
-/** Each signed-in member's four lists, made at the first request. */
-const listsOf = new Map<string, Record<ListName, Entry[]>>();
-
-function lists(memberId: string): Record<ListName, Entry[]> {
-  let held = listsOf.get(memberId);
-  if (!held) {
-    held = { likedMe: STARTING.likedMe(), visitedMe: STARTING.visitedMe(), matched: STARTING.matched(), liked: STARTING.liked() };
-    listsOf.set(memberId, held);
-  }
-  return held;
+function entry(n: number, fields: Record<string, unknown>): ContactRow {
+  return { ...poolMember(n), isNew: 0, ...fields } as ContactRow;
 }
+
+/** The likes and matches of the running stand-in's members. */
+export const contactWorld = new ContactWorld(startingLists, poolMemberOf);
+
+const lists = (memberId: string) => contactWorld.lists(memberId);
 
 function param(request: ApiRequest, name: string): string {
   return request.form.fields.find(([key]) => key === name)?.[1] ?? request.query.get(name) ?? '';
@@ -81,25 +73,10 @@ const baseBadges = homeStartRoutes.find((route) => route.path === '/v1/new_badge
 async function newBadges(request: ApiRequest): Promise<StandinResponse> {
   const base = (await baseBadges?.handle(request)) ?? envelope({});
   const body = base.body as { data: Record<string, unknown> };
-  const held = listsOf.get(request.userId ?? '');
-  if (!held) return base;
+  if (!contactWorld.has(request.userId ?? '')) return base;
+  const held = lists(request.userId ?? '');
   const fresh = (name: ListName) => held[name].filter((row) => row.isNew === 1).length;
   return { ...base, body: { ...body, data: { ...body.data, newLikedMe: fresh('likedMe'), newLikedMeWithoutMatched: fresh('likedMe'), newVisitedMe: fresh('visitedMe'), newMatched: fresh('matched') } } };
-}
-
-/** The row fields of a member of the world; the bare id for any other. */
-function likerRow(likerId: string): Record<string, unknown> {
-  const member = memberWorld.get(likerId);
-  if (!member) return { userId: likerId, c_username: likerId };
-  const photos = Array.isArray(member.photos) ? member.photos : [];
-  return { userId: likerId, c_username: member.username, gender: member.gender, age: member.age, avatar: member.avatar, photoCnt: photos.length };
-}
-
-/** A like from `likerId`: they show once, as new, at the top of the other member's likes me. */
-export function recordLike(likerId: string, targetId: string): void {
-  if (likerId === '' || targetId === '' || likerId === targetId) return;
-  const theirs = lists(targetId).likedMe;
-  if (!theirs.some((row) => row.userId === likerId)) theirs.unshift({ ...likerRow(likerId), userId: likerId, isNew: 1, topTime: 0 });
 }
 
 /** The contacts tab's four lists, their row actions and the new marks. */
@@ -110,7 +87,14 @@ export const contactRoutes: ApiRoute[] = [
   { method: 'GET', path: '/v1/liked_users', handle: listPage('liked') },
   { method: 'POST', path: '/v1/delete_liked_me_user', handle: removal('likedMe', 'userId') },
   { method: 'POST', path: '/v1/delete_visited_me_user', handle: removal('visitedMe', 'userId') },
-  { method: 'POST', path: '/v1/cancel_like_user', handle: removal('liked', 'userId') },
+  {
+    method: 'POST',
+    path: '/v1/cancel_like_user',
+    handle: (request) => {
+      contactWorld.cancelLike(request.userId ?? '', param(request, 'userId'));
+      return envelope({ ret: true });
+    },
+  },
   { method: 'POST', path: '/v1/delete_matched_user', handle: removal('matched', 'userId') },
   {
     method: 'POST',

@@ -1,18 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import type { ApiRequest, ApiRoute } from './api';
-import type { RoutedMessage } from './chat_socket';
+import type { ApiRequest } from './api';
 import { conversationRoutesOver } from './conversation_routes';
-import { envelope } from './envelope';
+import type { RoutedMessage } from './world/messages';
 
 const said = (messageId: number, fromUid: string, to: string, message: string, groupId?: string): RoutedMessage => ({
   messageId: String(messageId), fromUid, to, localId: `l${messageId}`, typeId: '1', message, ...(groupId ? { groupId } : {}),
 });
 
 function world(routed: RoutedMessage[]) {
-  const fixed: ApiRoute = { method: 'GET', path: '/v1/chatted_users', handle: () => envelope([{ userId: 'fixed' }]) };
   let clock = 1_800_000_000_000;
-  const names: Record<string, string> = { u151: 'Ava', u152: 'Ben' };
-  const routes = conversationRoutesOver({ routed }, fixed, () => clock, (userId) => names[userId]);
+  const peers: Record<string, { username: string; avatar: string }> = { u151: { username: 'Ava', avatar: 'ava.jpg' }, u152: { username: 'Ben', avatar: 'ben.jpg' } };
+  const routes = conversationRoutesOver({ routed }, () => clock, (userId) => peers[userId]);
   const call = async (method: string, path: string, userId: string, fields: Record<string, string> = {}) => {
     const route = routes.find((candidate) => candidate.method === method && candidate.path === path);
     if (!route) throw new Error(`no route ${method} ${path}`);
@@ -33,8 +31,13 @@ describe('the conversation stand-in', () => {
     expect(row).toMatchObject({ userId: 'c', lastMessageSenderId: 'c', messageType: '1', lastMessageCreated: 1_800_000_000 });
   });
 
-  it('answers the fixed list for a member who never chatted', async () => {
-    expect(await world([]).list('z')).toEqual(['fixed:undefined']);
+  it('has no conversations for a member who never chatted', async () => {
+    expect(await world([said(1, 'a', 'b', 'hi b')]).list('z')).toEqual([]);
+  });
+
+  it('shows a peer the world holds with their avatar, and any other by id', async () => {
+    const rows = await world([said(1, 'u151', 'u152', 'hi Ben'), said(2, 'u151', 'c', 'hi c')]).call('GET', '/v1/chatted_users', 'u151', { page: '1', offset: '50' });
+    expect(rows.map((row) => [row.userId, row.username, row.avatar])).toEqual([['c', 'c', undefined], ['u152', 'Ben', 'ben.jpg']]);
   });
 
   it('keeps pins first until unpinned, finds by name and hides until a newer message', async () => {

@@ -1,11 +1,8 @@
 import type { ApiRequest, ApiRoute } from './api';
-import type { RoutedMessage } from './chat_socket';
-import { chatSocketStandin } from './chat_socket_routes';
 import { envelope } from './envelope';
-import { imRoutes } from './im_routes';
 import { memberWorld } from './world/members';
+import { messageWorld, type RoutedMessage } from './world/messages';
 import type { StandinResponse } from './router';
-import { servedPhoto } from './own_origin';
 
 type Row = Record<string, unknown>;
 
@@ -25,16 +22,18 @@ function positive(value: string, fallback: number): number {
   return Number.isInteger(number) && number > 0 ? number : fallback;
 }
 
+/** The peer's record, of which a conversation row shows the name, gender, age and avatar. */
+export type PeerFields = Readonly<Record<string, unknown>>;
+
 /**
- * The one-to-one conversations that the chat socket carried, for members who have some: each row
- * is the peer, named as the stand-in knows them (else by id), with the last message between the
- * two, and the member's pins and hides are kept. Members with none get the fixed list.
+ * The member's one-to-one conversations, from the messages of the world: each row is the peer, as
+ * the world holds them (else by id), with the last message between the two, and the member's pins
+ * and hides are kept. A member who never chatted has none.
  */
 export function conversationRoutesOver(
   source: { readonly routed: readonly RoutedMessage[] },
-  fixed: ApiRoute | undefined,
   now: () => number = Date.now,
-  nameOf: (userId: string) => string | undefined = (userId) => memberWorld.nameOf(userId),
+  peerOf: (userId: string) => PeerFields | undefined = (userId) => memberWorld.get(userId),
 ): ApiRoute[] {
   const states = new Map<string, MemberState>();
   /** When the stand-in first listed each message, in epoch seconds. */
@@ -57,8 +56,11 @@ export function conversationRoutesOver(
       .map(([peer, message]): Row => {
         if (!listedAt.has(message.messageId)) listedAt.set(message.messageId, Math.floor(now() / 1000));
         const time = listedAt.get(message.messageId);
+        const known = peerOf(peer);
+        const username = typeof known?.username === 'string' && known.username !== '' ? known.username : peer;
         return {
-          userId: peer, username: nameOf(peer) ?? peer, status: 1, hidden: 0, hiddenGender: 0, avatar: servedPhoto(`${peer}/p1.jpg`),
+          userId: peer, username, status: 1, hidden: 0, hiddenGender: 0,
+          ...(known ? { gender: known.gender, age: known.age, avatar: known.avatar } : {}),
           lastMessage: message.message, messageType: message.typeId, lastHistoryId: message.messageId, lastMessageSenderId: message.fromUid,
           lastMessageCreated: time, created: time, newNumber: 0, topTime: state.pinned.get(peer) ?? 0,
         };
@@ -66,10 +68,9 @@ export function conversationRoutesOver(
       .sort((a, b) => Number(b.topTime) - Number(a.topTime) || Number(b.lastHistoryId) - Number(a.lastHistoryId));
   };
 
-  const chattedUsers = async (request: ApiRequest): Promise<StandinResponse> => {
+  const chattedUsers = (request: ApiRequest): StandinResponse => {
     const me = request.userId ?? '';
     const rows = rowsOf(me);
-    if (rows.length === 0 && !states.has(me)) return fixed ? fixed.handle(request) : envelope([]);
     const profId = param(request, 'profId');
     if (profId !== '') return envelope(rows.filter((row) => row.userId === profId));
     if (param(request, 'isUnread') === '1') return envelope(rows.filter((row) => Number(row.newNumber) > 0));
@@ -101,8 +102,5 @@ export function conversationRoutesOver(
   ];
 }
 
-/** The conversation lists of members who chatted through the stand-in. */
-export const conversationRoutes: ApiRoute[] = conversationRoutesOver(
-  chatSocketStandin,
-  imRoutes.find((route) => route.method === 'GET' && route.path === '/v1/chatted_users'),
-);
+/** The members' conversation lists. */
+export const conversationRoutes: ApiRoute[] = conversationRoutesOver(messageWorld);

@@ -49,6 +49,12 @@ export function poolMember(n: number, prefix = 'd'): Member {
   };
 }
 
+/** The pool member with the id the searches gave them ("d3", "x3", "r2", "s1-4"); nothing for any other id. */
+export function poolMemberOf(userId: string): Member | undefined {
+  const match = /^(d|x|r|s\d+-)(\d+)$/.exec(userId);
+  return match ? poolMember(Number(match[2]) - 1, match[1]) : undefined;
+}
+
 const range = (from: number, count: number, prefix?: string) => Array.from({ length: count }, (_, i) => poolMember(from + i, prefix));
 
 /** Whether the member's age is within the search's "find[minAge]" and "find[maxAge]"; a missing bound holds anyone. */

@@ -1,16 +1,17 @@
 import type { ApiRequest, ApiRoute } from './api';
 import { chatSocketStandin } from './chat_socket_routes';
-import { standinGroupId, type RoutedMessage } from './chat_socket';
+import { standinGroupId } from './chat_socket';
 import { envelope } from './envelope';
 import { historyFieldsOf } from './chat_history_fields';
 import { StringUtils } from '../src/common/qz_utils/qz_string_util';
 import { anonymousAliasOf, realNameOf } from './room_members';
+import { messageWorld, type RoutedMessage } from './world/messages';
 
 type Row = Record<string, unknown>;
 
-/** When the chat socket routed the message, in seconds; a message it did not route reads as now. */
+/** When the world accepted the message, in seconds; a message it did not accept reads as now. */
 function createdOf(message: RoutedMessage): number {
-  return chatSocketStandin.sentAtSeconds(message.messageId) ?? Math.floor(Date.now() / 1000);
+  return messageWorld.sentAtSeconds(message.messageId) ?? Math.floor(Date.now() / 1000);
 }
 
 function numberOf(request: ApiRequest, name: string, fallback: number): number {
@@ -34,14 +35,12 @@ function historyRow(message: RoutedMessage, viewerId: string): Row {
   };
 }
 
-/** The one-to-one messages between the member and the peer that the chat socket routed, newest first, older than the anchor. */
+/** The one-to-one messages between the member and the peer, newest first, older than the anchor. */
 function history(request: ApiRequest): Row[] {
   const me = request.userId ?? '';
   const peer = request.query.get('profId') ?? '';
   const anchor = Number(request.query.get('messageId') ?? '');
-  const between = chatSocketStandin.routed.filter(
-    (m) => m.groupId === undefined && ((m.fromUid === me && m.to === peer) || (m.fromUid === peer && m.to === me)),
-  );
+  const between = messageWorld.between(me, peer);
   const older = Number.isInteger(anchor) && anchor > 0 ? between.filter((m) => Number(m.messageId) < anchor) : between;
   return older.reverse().slice(0, numberOf(request, 'offset', 50)).map((message) => historyRow(message, me));
 }
@@ -68,12 +67,12 @@ function roomHistoryRow(message: RoutedMessage, groupType: string, viewer: strin
   };
 }
 
-/** The room's messages that the chat socket routed, newest first, older than `maxHistoryId` (0 for the newest). */
+/** The room's messages, newest first, older than `maxHistoryId` (0 for the newest). */
 function roomHistory(request: ApiRequest): Row[] {
   const groupType = request.query.get('groupType') ?? '';
   const groupId = standinGroupId(groupType, groupType === 'topic' ? (request.query.get('groupId') ?? '') : '');
   const anchor = Number(request.query.get('maxHistoryId') ?? '');
-  const inRoom = chatSocketStandin.routed.filter((m) => m.groupId === groupId);
+  const inRoom = messageWorld.inRoom(groupId);
   const older = Number.isInteger(anchor) && anchor > 0 ? inRoom.filter((m) => Number(m.messageId) < anchor) : inRoom;
   return older.reverse().slice(0, numberOf(request, 'offset', 50)).map((m) => roomHistoryRow(m, groupType, request.userId ?? ''));
 }

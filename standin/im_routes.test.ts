@@ -14,14 +14,10 @@ const ids = (rows: unknown) => (rows as { userId: string }[]).map((row) => row.u
 
 describe('messages-tab stand-in', () => {
   it.each<[string, Record<string, string>, string[]]>([
-    ['the first page', { page: '1', offset: '50', new: '1', showDel: '1' }, ['u2', 'u3']],
+    ['the first page', { page: '1', offset: '50' }, ['u2', 'u3']],
     ['a page past the end', { page: '2', offset: '50' }, []],
-    ['one peer', { profId: 'u3' }, ['u3']],
-    ['the unread ones', { isUnread: '1', offset: '50', lastUnreadCreated: '0' }, ['u2']],
-    ['the unread ones before a time', { isUnread: '1', offset: '50', lastUnreadCreated: '1766800000' }, []],
-    ['a name search', { page: '1', offset: '50', username: 'co' }, ['u3']],
-  ])('lists the conversations: %s', async (_, query, expected) => {
-    expect(ids(await answer('GET', '/v1/chatted_users', query))).toEqual(expected);
+  ])('lists the winks: %s', async (_, query, expected) => {
+    expect(ids(await answer('GET', '/v1/winked_me_users', query))).toEqual(expected);
   });
 
   it('offers featured wallpapers and answers a new upload with its background id', async () => {

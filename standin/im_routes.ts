@@ -7,22 +7,6 @@ type Row = Record<string, unknown>;
 
 const photo = (userId: string, attachId: string) => servedPhoto(`${userId}/${attachId}.jpg`);
 
-/** The signed-in member's conversations, newest first; a fresh copy on every read. */
-function conversations(): Row[] {
-  return [
-    {
-      userId: 'u2', username: 'Ben', gender: 2, age: 55, status: 1, hidden: 0, hiddenGender: 0, avatar: photo('u2', 'p21'),
-      roomId: 'u1_u2', lastMessage: 'See you Sunday?', messageType: '1', lastHistoryId: 'h22', lastMessageSenderId: 'u2',
-      created: 1_766_800_000, newNumber: 2, topTime: 0,
-    },
-    {
-      userId: 'u3', username: 'Cole', gender: 2, age: 58, status: 1, hidden: 0, hiddenGender: 0, avatar: photo('u3', 'p31'),
-      roomId: 'u1_u3', lastMessage: 'Thanks for the wink!', messageType: '1', lastHistoryId: 'h31', lastMessageSenderId: 'u1',
-      created: 1_766_700_000, newNumber: 0, topTime: 0,
-    },
-  ];
-}
-
 function numberOf(request: ApiRequest, name: string, fallback: number): number {
   const value = Number(request.query.get(name) ?? '');
   return Number.isInteger(value) && value > 0 ? value : fallback;
@@ -33,20 +17,6 @@ function paged(rows: Row[], request: ApiRequest): Row[] {
   const offset = numberOf(request, 'offset', 20);
   const page = numberOf(request, 'page', 1);
   return rows.slice((page - 1) * offset, page * offset);
-}
-
-function chattedUsers(request: ApiRequest): Row[] {
-  const rows = conversations();
-  const profId = request.query.get('profId');
-  if (profId !== null) return rows.filter((row) => row.userId === profId);
-  if (request.query.get('isUnread') === '1') {
-    const before = Number(request.query.get('lastUnreadCreated') ?? '0');
-    const unread = rows.filter((row) => Number(row.newNumber) > 0);
-    return before > 0 ? unread.filter((row) => Number(row.created) < before) : unread;
-  }
-  const name = request.query.get('username');
-  const found = name ? rows.filter((row) => String(row.username).toLowerCase().includes(name.toLowerCase())) : rows;
-  return paged(found, request);
 }
 
 const wink = (userId: string, username: string, isNew: number): Row => ({
@@ -61,9 +31,6 @@ const WALLPAPERS: Row[] = [
 const ok = { ret: true };
 
 const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
-  ['POST', '/v1/delete_conversation', ok],
-  ['POST', '/v1/chat/set/top', ok],
-  ['POST', '/v1/chat/cancel/top', ok],
   ['POST', '/v1/delete_winked_me_user', ok],
   ['GET', '/v1/chat/background/list', WALLPAPERS],
   ['POST', '/v1/chat/set/background', ok],
@@ -72,14 +39,8 @@ const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['POST', '/v1/chat/new/background', { ret: true, backgroundId: 'bg9' }],
 ];
 
-/** The conversation lists, winks and chat wallpapers of the messages tab. */
+/** The winks and chat wallpapers of the messages tab. */
 export const imRoutes: ApiRoute[] = [
-  { method: 'GET', path: '/v1/chatted_users', handle: (request) => envelope(chattedUsers(request)) },
-  {
-    method: 'GET',
-    path: '/v1/likedme_users',
-    handle: (request) => envelope(paged([wink('u2', 'Ben', 1), wink('u3', 'Cole', 0)], request)),
-  },
   { method: 'GET', path: '/v1/winked_me_users', handle: (request) => envelope(paged([wink('u2', 'Ben', 1), wink('u3', 'Cole', 0)], request)) },
   { method: 'GET', path: '/v1/i_winked_users', handle: (request) => envelope(paged([wink('u3', 'Cole', 0)], request)) },
   ...FIXED.map(([method, path, data]): ApiRoute => ({ method, path, handle: () => envelope(data) })),

@@ -1,4 +1,5 @@
 import { consoleSink, setLogSink } from '../src/platform/log';
+import { STANDIN_DEFAULT_PORT } from './build_settings';
 import { rtcChannelStandin } from './call_routes';
 import { chatSocketStandin } from './chat_socket_routes';
 import { standinRoutes } from './routes';
@@ -6,7 +7,7 @@ import { startStandin } from './server';
 
 setLogSink(consoleSink);
 
-const port = Number(process.env.STANDIN_PORT ?? 8787);
+const port = Number(process.env.STANDIN_PORT ?? STANDIN_DEFAULT_PORT);
 const standin = await startStandin(standinRoutes, port, chatSocketStandin.accept, { '/rtc': rtcChannelStandin.accept });
 console.log(`Stand-in service listening on ${standin.url}`);
 

@@ -27,7 +27,6 @@ const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['GET', '/v1/timelines', { count: 0, list: [] }],
   ['GET', '/v1/help_center', []],
   ['GET', '/v1/more/info/latest', {}],
-  ['GET', '/v1/fun_question/count', { answeredCnt: 3, totalCnt: 10 }],
   ['GET', '/v1/customized/hobby/get_hobbies', [{ id: 31, content: 'Kites', checked: '1' }]],
   ['POST', '/v1/customized/hobby/add_hobby', { ret: 33 }],
   ['POST', '/v1/customized/hobby/choose_hobby', { ret: 1 }],

@@ -1,7 +1,8 @@
 import type { ApiRequest, ApiRoute } from './api';
 import { memberPhoto, poolMember } from './discover_routes';
-import { recordLike } from './contact_routes';
+import { contactWorld } from './contact_routes';
 import { envelope } from './envelope';
+import { funQuestionWorld } from './fun_question_routes';
 import { memberRoutes } from './member_routes';
 import type { StandinResponse } from './router';
 
@@ -55,11 +56,15 @@ function sectionFacts(member: Member): Member {
     perfectDate: [{ content: 'A picnic by the river, then live jazz somewhere small.' }],
     friendlyJoke: 'Why did the scarecrow win an award? He was outstanding in his field.',
     friendlyJokeCnt: 3,
-    funQuestionAnswer: { answeredCount: 5 },
-    commonAnsweredCount: 2,
     profileCommentNumber: 1,
     lastProfileComment: [{ userId: 'x3', username: 'Noah', avatar: member.avatar, text: 'Your garden photos are lovely!', commentStatus: 1 }],
   };
+}
+
+/** What the profile says of the game: the member's answered questions and those both members answered. */
+function funQuestionFacts(profId: string, viewerId: string): Member {
+  // The reading key of the common count starts with a capital.
+  return { funQuestionAnswer: { answeredCount: funQuestionWorld.answeredCount(profId) }, CommonAnsweredCount: funQuestionWorld.commonCount(profId, viewerId) };
 }
 
 /** The latest stories of that member; the others keep the member routes' empty answer. */
@@ -104,15 +109,15 @@ function profile(request: ApiRequest): StandinResponse | Promise<StandinResponse
   const at = poolIndex(id);
   if (!at) return fixtureProfile?.handle(request) ?? envelope(null);
   const member = poolProfile(at.n, at.prefix);
-  const sections = id === SECTIONS_MEMBER ? sectionFacts(member) : {};
+  const sections = id === SECTIONS_MEMBER ? { ...sectionFacts(member), ...funQuestionFacts(id, request.userId ?? '') } : {};
   return envelope({ ...member, ...sections, blocked: blockedSet(request).has(id ?? '') ? 1 : 0 });
 }
 
 /**
- * Whether a like from the profile page makes a match: the pool member already liked the signed-in
- * one. Swipes name where they come from and keep the discover tab's plain answer.
+ * Whether a pool member liked the signed-in one before: a like from the profile page matches them.
+ * Swipes name where they come from and keep the discover tab's plain answer for pool members.
  */
-function likeMatches(request: ApiRequest): boolean {
+function poolLikedBack(request: ApiRequest): boolean {
   if (fieldOf(request, 'from') !== undefined) return false;
   const at = poolIndex(targetOf(request));
   return at !== undefined && poolMember(at.n, at.prefix).likedMe === 1;
@@ -134,8 +139,8 @@ export const profileRoutes: ApiRoute[] = [
     method: 'POST',
     path: '/v1/like_user',
     handle: (request) => {
-      recordLike(request.userId ?? '', targetOf(request));
-      return envelope({ matched: likeMatches(request) ? 1 : 0, ret: true, leftSuperLike: 0, likedCntToday: 1, sparkCntToday: 1 });
+      const matched = contactWorld.like(request.userId ?? '', targetOf(request), poolLikedBack(request));
+      return envelope({ matched: matched ? 1 : 0, ret: true, leftSuperLike: 0, likedCntToday: 1, sparkCntToday: 1 });
     },
   },
   { method: 'POST', path: '/v1/block_user', handle: (request) => setBlocked(request, true) },

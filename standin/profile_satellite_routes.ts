@@ -119,24 +119,7 @@ function answerQuestion(request: ApiRequest) {
   return envelope({ answerId: id, ret: true });
 }
 
-/** The signed-in member's choice by question id. */
-const funAnswers = new Map<string, string>();
-
-const FUN_QUESTIONS = [
-  { questionId: 'f1', question: 'Beach or mountains?', profAnswerId: 'f1-b', answers: [{ answerId: 'f1-a', answer: 'Beach' }, { answerId: 'f1-b', answer: 'Mountains' }] },
-  { questionId: 'f2', question: 'Morning person or night owl?', profAnswerId: 'f2-a', answers: [{ answerId: 'f2-a', answer: 'Morning person' }, { answerId: 'f2-b', answer: 'Night owl' }] },
-];
-
-function answeredFunQuestions() {
-  return envelope(FUN_QUESTIONS.map((question) => ({ ...question, userAnswerId: funAnswers.get(question.questionId) ?? '' })));
-}
-
-function saveFunAnswer(request: ApiRequest) {
-  funAnswers.set(fieldOf(request, 'questionId'), fieldOf(request, 'answerId'));
-  return envelope({ ret: true });
-}
-
-/** The score page, the profile card, comments, own questions, fun questions and custom winks. */
+/** The score page, the profile card, comments, own questions and custom winks. */
 export const profileSatelliteRoutes: ApiRoute[] = [
   { method: 'GET', path: '/v1/profile/comment/list', handle: listComments },
   { method: 'POST', path: '/v1/profile/comment/add', handle: addComment },
@@ -155,8 +138,5 @@ export const profileSatelliteRoutes: ApiRoute[] = [
   },
   { method: 'POST', path: '/v1/my/question/answer', handle: answerQuestion },
   { method: 'POST', path: '/v1/my/question/answer/delete', handle: () => envelope({ ret: true }) },
-  { method: 'GET', path: '/v1/fun_question/answered_list', handle: answeredFunQuestions },
-  { method: 'POST', path: '/v1/fun_question/save', handle: saveFunAnswer },
-  { method: 'POST', path: '/v1/fun_question/update', handle: saveFunAnswer },
   { method: 'GET', path: '/v1/profile/complete_score', handle: (request) => envelope({ ProfileCompleteScoreUserId: request.userId ?? '', ...SCORE }) },
 ];

@@ -24,6 +24,9 @@ export const FIXTURE_ACCOUNTS: ReadonlyArray<{ readonly email: string; readonly 
   { email: 'ben@example.com', password: 'meadow22', userId: 'u2' },
 ];
 
+/** The id of the first member the sign-up wizard makes; far from the ids tests give their members. */
+const FIRST_NEW_MEMBER_ID = 7_000_000;
+
 /** User names held by members the stand-in does not list. */
 const RESERVED_USERNAMES = ['Cleo'];
 
@@ -111,9 +114,12 @@ export class MemberWorld {
     return held.some((candidate) => candidate.toLowerCase() === name);
   }
 
-  /** A new member with the fields, signing in with the e-mail address and password. */
+  /**
+   * A new member with the fields, signing in with the e-mail address and password. Their id is a
+   * number, as the service's are: the app names the room (and call channel) of two members from theirs.
+   */
   register(fields: Readonly<Record<string, unknown>>, email: string, password: string): MemberRecord {
-    const userId = `new${this.nextNewMember++}`;
+    const userId = String(FIRST_NEW_MEMBER_ID + this.nextNewMember++);
     this.members.set(userId, { ...fields, userId, email: normalEmail(email), created: this.seconds() });
     this.addAccount(email, password, userId);
     return this.get(userId) as MemberRecord;

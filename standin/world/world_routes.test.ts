@@ -3,6 +3,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { apiStandin } from '../api';
 import { standinRoutes } from '../routes';
 import { startStandin, type StandinServer } from '../server';
+import { StringUtils } from '../../src/common/qz_utils/qz_string_util';
+import { memberWorld } from './members';
+import { messageWorld } from './messages';
 
 type Answer = { code: number; message?: string; data: Record<string, unknown> & { userId?: string; avatar?: string } };
 
@@ -48,6 +51,11 @@ describe('the stand-in as one world', () => {
     expect((await call('POST', 'v1/signin', { email, password: 'meadow78' }, 'install-3')).code).not.toBe(200);
   });
 
+  it('gives two members made by sign-up ids that name the room they share, where their chats and calls meet', () => {
+    const [a, b] = ['a', 'b'].map((name) => memberWorld.register({ username: `Room${name}${Date.now()}` }, `room.${name}.${Date.now()}@example.com`, 'harbour9').userId);
+    expect(StringUtils.generateRoomId(a, b)).not.toBe('');
+  });
+
   it('gives a fixture member the avatar of their main photo, an address the stand-in serves', async () => {
     const token = apiStandin.signIn('u2').access_token;
     const avatar = (await call('GET', 'v1/get_profile', { profId: 'u1' }, 'install-4', token)).data.avatar as string;
@@ -86,5 +94,44 @@ describe('the stand-in as one world', () => {
     expect(found.length).toBeGreaterThan(0);
     expect(found.filter((age) => age < 60 || age > 70)).toEqual([]);
     expect((await ages('18', '99')).some((age) => age < 60 || age > 70)).toBe(true);
+  });
+
+  const ids = (rows: unknown) => (rows as Array<{ userId: string; isNew: number }>).map((row) => `${row.userId}${row.isNew === 1 ? '*' : ''}`);
+  const list = async (path: string, userId: string) => ids((await call('GET', path, { page: '1', offset: '50' }, `install-${userId}`, apiStandin.signIn(userId).access_token)).data);
+
+  it('shows a like in both members\' lists, a like back as a match on both sides, and a cancelled like nowhere', async () => {
+    const [ava, ben, cleo] = ['w101', 'w102', 'w103'];
+    for (const [userId, username] of [[ava, 'Ava'], [ben, 'Ben'], [cleo, 'Cleo']] as const) memberWorld.know(userId, { username, avatar: `http://${username}.jpg` });
+    const like = async (from: string, to: string) => (await call('POST', 'v1/like_user', { userId: to }, `install-${from}`, apiStandin.signIn(from).access_token)).data;
+
+    expect(await like(ava, ben)).toMatchObject({ matched: 0 });
+    expect((await list('v1/likedme_users', ben))[0]).toBe(`${ava}*`);
+    expect((await list('v1/liked_users', ava))[0]).toBe(ben);
+    const likers = (await call('GET', 'v1/likedme_users', { page: '1', offset: '50' }, 'install-b', apiStandin.signIn(ben).access_token)).data as unknown as Array<Record<string, unknown>>;
+    expect(likers[0]).toMatchObject({ userId: ava, c_username: 'Ava', avatar: 'http://Ava.jpg' });
+
+    expect(await like(ben, ava)).toMatchObject({ matched: 1 });
+    expect([(await list('v1/matched_users', ava))[0], (await list('v1/matched_users', ben))[0]]).toEqual([`${ben}*`, `${ava}*`]);
+
+    await like(cleo, ava);
+    await call('POST', 'v1/cancel_like_user', { userId: ava }, 'install-c', apiStandin.signIn(cleo).access_token);
+    expect([await list('v1/likedme_users', ava), await list('v1/liked_users', cleo)].flat()).not.toContainEqual(expect.stringMatching(/^w10[13]/));
+  });
+
+  it('lists a chat in both members\' conversations, with the peer as the world holds them, and gives both the history', async () => {
+    const [ava, ben] = ['w111', 'w112'];
+    memberWorld.know(ava, { username: 'Ava', avatar: 'http://ava.jpg' });
+    memberWorld.know(ben, { username: 'Ben', avatar: 'http://ben.jpg' });
+    messageWorld.add({ fromUid: ava, to: ben, localId: 'l1', typeId: '1', message: 'Hi Ben' });
+    messageWorld.add({ fromUid: ben, to: ava, localId: 'l2', typeId: '1', message: 'Hi Ava' });
+    const conversations = async (userId: string) =>
+      ((await call('GET', 'v1/chatted_users', { page: '1', offset: '50' }, `install-${userId}`, apiStandin.signIn(userId).access_token)).data as unknown as Array<Record<string, unknown>>).map(
+        (row) => [row.userId, row.username, row.avatar, row.lastMessage],
+      );
+    expect(await conversations(ava)).toEqual([[ben, 'Ben', 'http://ben.jpg', 'Hi Ava']]);
+    expect(await conversations(ben)).toEqual([[ava, 'Ava', 'http://ava.jpg', 'Hi Ava']]);
+    const history = (await call('GET', 'v1/history_messages', { profId: ava, offset: '20' }, 'install-h', apiStandin.signIn(ben).access_token)).data as unknown as Array<{ message: string }>;
+    expect(history.map((row) => row.message)).toEqual(['Hi Ava', 'Hi Ben']);
+    expect(await conversations('w119')).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { albumRoutes } from '../../../standin/album_routes';
+import { funQuestionRoutes } from '../../../standin/fun_question_routes';
 import { memberRoutes } from '../../../standin/member_routes';
 import { freshApiNetWorld } from '../data/net/api/api_service_test_support';
 import type { NetWorld } from '../data/net/net_test_support';
@@ -38,6 +39,7 @@ export async function startMixinWorld(): Promise<MixinWorld> {
   QzJsonAdapter.init();
   world.api.register(albumRoutes);
   world.api.register(memberRoutes);
+  world.api.register(funQuestionRoutes);
   await world.signIn('u1');
   QzEntityPorts.install({ selfMember: () => ({ userId: 'u1' }) });
   const switches = new Set<string>();

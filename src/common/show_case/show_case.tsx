@@ -153,7 +153,7 @@ function TourOverlay({ step, flags, onDone }: { step: ShowcaseStep; flags: ShowC
         }}
       />
       <div style={arrowStyle} />
-      <div ref={measureBubble} role="dialog" data-testid="show-case-bubble" onClick={tap(step.onToolTipClick)} style={bubbleStyle}>
+      <div ref={measureBubble} role="dialog" aria-label={localValue(step.description)} data-testid="show-case-bubble" onClick={tap(step.onToolTipClick)} style={bubbleStyle}>
         <div>{localValue(step.description)}</div>
         {step.tooltipActions ? <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>{step.tooltipActions}</div> : null}
       </div>

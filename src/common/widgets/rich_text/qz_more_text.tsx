@@ -56,7 +56,7 @@ export function QzMoreText({ text, style, maxLines = 5, moreText = 'more', moreS
             <QzText text={text} style={textStyle} maxLines={folded ? maxLines : null} overflow={folded ? 'ellipsis' : undefined} display="block" />
           )}
           {folded && exceeds && showMore && (
-            <span role="button" style={{ ...tappable, alignSelf: useArrowIcon ? 'stretch' : undefined }} onClick={toggle}>
+            <span role="button" aria-label={useArrowIcon ? localValue(moreText) : undefined} style={{ ...tappable, alignSelf: useArrowIcon ? 'stretch' : undefined }} onClick={toggle}>
               {useArrowIcon ? (
                 <span style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} ${w(6)}` }}>{QzTextAssets.icChatroomArrow.image({ width: w(10), height: h(18) })}</span>
               ) : (

@@ -67,10 +67,11 @@ describe('QzMoreText', () => {
     expect(container.querySelector('[data-qz-measure]')).toBeNull();
   });
 
-  it('uses the arrow image, never the text, with useArrowIcon', () => {
+  it('uses the arrow image, never the text, with useArrowIcon, and names the control for a screen reader', () => {
     measuredTextOverflows = true;
     const { container } = render(<QzMoreText text="Long text" useArrowIcon />);
     expect(screen.queryByText('More >>')).toBeNull();
+    expect(screen.getByRole('button', { name: 'More' })).not.toBeNull();
     expect(container.querySelector('[data-asset="assets/images/ic_chatroom_arrow.png"]')).not.toBeNull();
   });
 

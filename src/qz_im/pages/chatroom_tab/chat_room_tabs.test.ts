@@ -17,6 +17,7 @@ function build(kinds: readonly MessageRoomType[], config = new QzChatTabConfigCu
     parent: () => undefined,
     translate: (key) => `<${key}>`,
   });
+  tabs.start();
   return { tabs, frames, config };
 }
 

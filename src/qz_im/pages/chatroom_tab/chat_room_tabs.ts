@@ -127,8 +127,12 @@ export class ChatRoomTabs {
     this.roomSwitch = new ChatRoomTabSwitch(deps.sockets, deps.currentGroupId);
     this.topicTabIndex = fixed.findIndex((tab) => tab.title === TOPIC_TAB_TITLE);
     this.rebuild();
+  }
+
+  /** Selects the first tab's kind when no kind is selected yet; called once the tabs are on screen, as it tells other views. */
+  start(): void {
     const first = this.current?.tabs[0];
-    if (first && routeRoomTypes.has(first.routeName) && deps.chatTabConfig().state.currentItem === null) this.select(0);
+    if (first && routeRoomTypes.has(first.routeName) && this.deps.chatTabConfig().state.currentItem === null) this.select(0);
   }
 
   get tabs(): readonly ChatRoomTab[] {

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
+import { useBlocSelector } from '../../../platform/bloc';
 import { QzBadgeBloc } from '../../../common/bloc/qz_badge_bloc';
 import { CommonConfig } from '../../../common/config/common_config';
 import { QzJsonAdapter } from '../../../common/data/qz_json_convert';
@@ -14,19 +15,37 @@ import { QzTabChatRoomPage } from './qz_tab_chat_room_page';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+let reactWarnings: { readonly mock: { readonly calls: unknown[][] }; mockRestore(): void };
 beforeEach(() => {
   AppContainer.startFresh();
   QzJsonAdapter.init();
   CommonConfig.instance.initAppFeatureConfig([]);
+  reactWarnings = vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  const warned = reactWarnings.mock.calls.map((call) => String(call[0]));
+  reactWarnings.mockRestore();
+  // React warns of a render that changes another view once per run, so every case checks it.
+  expect(warned).toEqual([]);
+});
+
+/** A view beside the page that shows the selected room kind, as the messages tab's header does. */
+function SelectedKind({ config }: { config: QzChatTabConfigCubit }) {
+  return <span data-selected-kind="">{useBlocSelector(config, (state) => state.currentItem?.roomType ?? 'none')}</span>;
+}
 
 async function mount({ rooms = () => Promise.resolve([new QzTopicChatroomListEntity({ roomId: 'r1', title: ' Jazz ' })]) } = {}) {
   const navigator = { imTabsRouter: null, chatRoomTabsRouter: null } as unknown as AppNavigator;
   const eventBus = new EventBus();
   const frames: string[] = [];
   const config = new QzChatTabConfigCubit();
-  const page = render(
+  // The header is on screen before the rooms sub-tab first shows.
+  const page = render(<SelectedKind config={config} />);
+  await settle();
+  page.rerender(
+    <>
+    <SelectedKind config={config} />
     <QzTabChatRoomPage
       roomPage={(route) => <p data-shown-room={route.routeName} />}
       navigator={() => navigator}
@@ -38,7 +57,8 @@ async function mount({ rooms = () => Promise.resolve([new QzTopicChatroomListEnt
       eventBus={() => eventBus}
       sockets={() => ({ joinGroup: (type) => frames.push(`join ${type}`), leaveGroup: (type, id) => frames.push(`leave ${type} ${id}`) })}
       currentGroupId={() => 'g0'}
-    />,
+    />
+    </>,
   );
   await settle();
   const titles = () => [...page.container.querySelectorAll('[data-room-tab]')].map((tab) => tab.textContent);
@@ -53,6 +73,11 @@ describe('QzTabChatRoomPage', () => {
     expect(m.navigator.chatRoomTabsRouter?.tabs).toHaveLength(4);
     expect(m.shown()).toBe('QzChatCommonRoomRoute');
     expect(m.config.state.currentItem?.roomType).toBe(MessageRoomType.common);
+  });
+
+  it('selects the first room kind once on screen, so a view that shows the kind is not changed while the page renders', async () => {
+    const m = await mount();
+    expect(m.page.container.querySelector('[data-selected-kind]')?.textContent).toBe(MessageRoomType.common);
   });
 
   it('opens the tab a room event names, and a tap on a tab switches rooms after the first switch', async () => {

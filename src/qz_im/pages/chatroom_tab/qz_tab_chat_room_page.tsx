@@ -44,7 +44,7 @@ function RoomTabTitle({ title, selected, badgeBloc }: { title: string; selected:
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', height: h(44) }}>
       <QzText text={title} style={style} />
-      <span style={{ width: w(12), height: 16, alignSelf: 'center', display: 'flex', alignItems: 'flex-start', marginTop: -h(8) }}>
+      <span style={{ width: w(12), height: 16, alignSelf: 'center', display: 'flex', alignItems: 'flex-start', marginTop: h(-8) }}>
         {unread && <span data-room-tab-dot="" style={{ width: 8, height: 8, marginLeft: w(4), borderRadius: '50%', background: '#EA5043' }} />}
       </span>
     </span>
@@ -86,6 +86,7 @@ export function QzTabChatRoomPage({
     navigator().chatRoomTabsRouter = tabs;
   });
 
+  useLayoutEffect(() => model.start(), [model]);
   useEffect(() => () => model.dispose(), [model]);
 
   useEffect(() => {

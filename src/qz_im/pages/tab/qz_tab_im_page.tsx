@@ -69,7 +69,7 @@ function QzImTabItemPage({ title, selected }: { title: string; selected: boolean
 function ConversationsCount({ badgeBloc }: { badgeBloc: QzBadgeBloc }): ReactNode {
   const count = useBlocSelector(badgeBloc, (state) => (state.badgeEntity.newMessage ?? 0) + (state.badgeEntity.newWinkedMe ?? 0));
   return (
-    <span data-conversations-count={count} style={{ position: 'absolute', top: h(5), right: -w(20) }}>
+    <span data-conversations-count={count} style={{ position: 'absolute', top: h(5), right: w(-20) }}>
       <QzUnAnswerMessageTipWidget count={count} />
     </span>
   );
@@ -276,7 +276,7 @@ export function QzTabImPage({
           {onConversations && <SafeTips open={safeTipOpen} onClose={closeSafeTip} navigator={navigator} />}
           <span style={{ flex: 'none', width: w(6) }} />
           {onConversations ? (
-            <span style={{ display: 'flex', height: h(40), alignItems: 'center', marginRight: -w(16) }}>
+            <span style={{ display: 'flex', height: h(40), alignItems: 'center', marginRight: w(-16) }}>
               <QzNotificationBell badgeBloc={badgeBloc} navigator={navigator} />
             </span>
           ) : (

@@ -35,7 +35,6 @@ describe('opening the socket', () => {
 
   it.each([
     ['not signed in', { signedIn: false }],
-    ['no token stored', { accessToken: () => undefined }],
     ['a ws: host off this device in a release build', { imHost: () => 'ws://chat.test/ws?token=', secureHostsOnly: true }],
   ])('opens nothing when %s', async (_case, overrides) => {
     const t = testImManager(overrides);
@@ -43,6 +42,21 @@ describe('opening the socket', () => {
     await t.manager.connect();
     expect(t.sockets.sockets).toHaveLength(0);
     expect(t.bloc.state.status).toBe(Status.closed);
+  });
+
+  it('connects a member signed in before the session has its tokens, once the first request has fetched them', async () => {
+    const session: { token?: string } = {};
+    const t = testImManager({ accessToken: () => session.token });
+    await t.manager.init();
+    await t.manager.connect();
+    expect([t.sockets.sockets.length, t.manager.reconnectPending]).toEqual([0, true]);
+    session.token = TEST_TOKEN;
+    vi.advanceTimersToNextTimer();
+    await t.settle();
+    expect(t.sockets.sockets.map((socket) => socket.url)).toEqual([`${TEST_IM_HOST}${TEST_TOKEN}&platform=2`]);
+    t.sockets.last().confirm();
+    await t.settle();
+    expect(t.bloc.state.status).toBe(Status.connected);
   });
 
   it('opens a wss: host in a release build', async () => {

@@ -243,7 +243,9 @@ export class QzImManager extends Config implements ImConnection {
     }
     const token = this.accessToken();
     if (!token) {
+      // A session begins without tokens, which its first request fetches: try again after the back-off.
       this.setStatus(QzImConnectionStatusEnum.closed);
+      this.tryReconnect();
       return Promise.resolve();
     }
     const url = `${this.imHost()}${token}&platform=2`;
