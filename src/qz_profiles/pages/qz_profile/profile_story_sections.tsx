@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { QzStoryEntity } from '../../../common/domain/entities/qz_story_entity';
 import { AppRouteInfo } from '../../../common/navigator';
+import { GalleryImagesController } from '../../../common/widgets/qz_gallery_types';
 import { format, localValue } from '../../../common/qz_utils/qz_extension/string_ext';
 import { QzProfileDetailsText } from '../../../common/widgets/rich_text/qz_user_info_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
@@ -9,6 +10,7 @@ import { afterUnblockFirst, openRoute, type ProfileSectionHost } from './profile
 import { profileSectionPlaced } from './profile_section_rules';
 import { ProfilePlainText } from './profile_plain_text';
 import { QzProfileMoreInfoWidget } from './qz_profile_more_info_widget';
+import { showImageGalleryDialog } from './widget/qz_edit_profile_image_gallery';
 
 const BODY = QzTextStyles.textMedium.copyWith({ fontSize: sp(14) });
 
@@ -58,6 +60,11 @@ export function ProfileHealthyInfo({ host }: { host: ProfileSectionHost }): Reac
       imageList={story?.attachments ?? []}
       videoList={story?.videoAttachments ?? []}
       needFoldImage={false}
+      itemClick={(index) => {
+        const pictures = story?.attachments ?? [];
+        if (pictures.length === 0) return;
+        void showImageGalleryDialog(new GalleryImagesController(), index, pictures, host.user.userId ?? '');
+      }}
     />
   );
 }
