@@ -1,3 +1,4 @@
+import { AttachmentEntity } from '../../../../common/domain/entities/attachment_entity';
 import type { QzProfileCommentEntity } from '../../../../common/domain/entities/list_user_entity';
 import type { QzVitaeInfoEntity } from '../../../../common/domain/entities/qz_profile_score';
 import type { QzStoryEntity } from '../../../../common/domain/entities/qz_story_entity';
@@ -29,6 +30,19 @@ export function storyTarget(count: number, type: QzStoryType, listTitle: string,
 /** The count a story section opens with: how many the member had when it was built. */
 export function storyCount(story: QzStoryEntity | null | undefined): number {
   return story?.count ?? 0;
+}
+
+/**
+ * The business picture: the first photo of the member's business album, which the business story
+ * also takes as its pictures while it has none of its own.
+ */
+export function businessPictures(user: QzUser): AttachmentEntity[] {
+  const first = user.myBusinessAlbum?.[0];
+  if (!first) return [];
+  const pictures = [Object.assign(new AttachmentEntity(), { id: first.attachId ?? '', url: first.url ?? '' })];
+  const story = user.myBusiness;
+  if (story && (story.attachments ?? []).length === 0) story.attachments = pictures;
+  return pictures;
 }
 
 /** The year of a date text, or the empty text when it is no date. */
