@@ -22,6 +22,8 @@ const QzTabMePage = lazyComponent(async () => (await import('./qz_tab_me/qz_tab_
 const QzEditProfilePage = lazyComponent(async () => (await import('./qz_profile/edit/qz_edit_profile_page')).QzEditProfilePage);
 const QzEditABoutInfoPage = lazyComponent(async () => (await import('./qz_profile/edit/qz_edit_about_info_page')).QzEditABoutInfoPage);
 const QzChangeUserNamePage = lazyComponent(async () => (await import('./qz_profile/edit/qz_change_user_name_page')).QzChangeUserNamePage);
+const QzEditHobbiesTagPage = lazyComponent(async () => (await import('./qz_profile/edit/qz_edit_hobbies_tag_page')).QzEditHobbiesTagPage);
+const QzEditMyPersonalityPage = lazyComponent(async () => (await import('./qz_profile/edit/qz_edit_my_personality_page')).QzEditMyPersonalityPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const profilePages: FeaturePages<ProfileRouteName> = {
@@ -49,6 +51,8 @@ export const profilePages: FeaturePages<ProfileRouteName> = {
   QzEditProfileRoute: ({ args }) => <QzEditProfilePage jumpEnum={requiredArgs(args, 'QzEditProfileRouteArgs').jumpEnum ?? undefined} />,
   QzEditABoutInfoRoute: ({ args }) => <QzEditABoutInfoPage config={requiredArgs(args, 'QzEditABoutInfoRouteArgs').config} />,
   QzChangeUserNameRoute: () => <QzChangeUserNamePage />,
+  QzEditHobbiesTagRoute: () => <QzEditHobbiesTagPage />,
+  QzEditMyPersonalityRoute: () => <QzEditMyPersonalityPage />,
   QzProfileRoute: ({ args }) => {
     const { userId, openFrom, jumpToAlbum } = requiredArgs(args, 'QzProfileRouteArgs');
     return <QzProfilePage key={userId} userId={userId} openFrom={openFrom} jumpToAlbum={jumpToAlbum} />;
