@@ -72,6 +72,7 @@ export function ContentSections(props: ContentSectionsProps): ReactNode {
     openGallery = showImageGalleryDialog,
   } = props;
   // The hobby and question sections follow every state; the others keep the state they were built from.
+  // The bloc keeps the custom hobbies in the stored member, which a quiet store may have replaced.
   useBlocState(editBloc, () => true);
   const storiesState = useBlocState(editBloc, (_, next) => next instanceof QzGetProfileStoriesInfoSuccess);
   const helpState = useBlocState(editBloc, (_, next) => next instanceof QzGetProfileStoriesInfoSuccessK && next.posts.length > 0);
@@ -286,7 +287,7 @@ export function ContentSections(props: ContentSectionsProps): ReactNode {
       <QzProfileChipsListWidget
         title="labelMyHobbiesAndInterest"
         dataList={texts.getMyHobbiesList(user)}
-        writtenList={chosenCustomHobbies(user)}
+        writtenList={chosenCustomHobbies(signedIn() ?? user)}
         showEmptyTitle
         showArrow
         onTap={() => open(AppRouteInfo.editHobbiesTag(), 'The hobby tags')}
@@ -344,7 +345,7 @@ export function QzEditProfileMyOtherFavoritesWidget({ story, editBloc, navigator
   };
   const content =
     text === '' ? (
-      <QzText text="myOtherFavoritesHint" style={QzTextStyles.textMedium.copyWith({ color: 0xff9e9e9e })} />
+      <QzText text="myOtherFavoritesHint" style={QzTextStyles.textMedium.copyWith({ color: 0xff757575 })} />
     ) : (
       <span style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
         <QzText text={text} style={QzTextStyles.textMedium.copyWith({ color: 0xff0f0f0f })} asWritten />

@@ -28,7 +28,7 @@ import { funQuestionTitle, lastCommentView, profileCommentsTitle } from './conte
 
 const log = createLogger('EditProfileQuestions');
 
-const GREY = 0xff9e9e9e;
+const GREY = 0xff757575;
 const DARK = 0xff0f0f0f;
 
 function Row({ name, onTap, children }: { name: string; onTap: () => void; children: ReactNode }): ReactNode {

@@ -81,6 +81,8 @@ export function HobbiesTagBody({
 }: QzEditHobbiesTagPageProps & { askCustomTag: CustomTagDialog }): ReactNode {
   const [bloc] = useState(createBloc);
   const [user] = useState<QzUser | undefined>(() => userInfo.getQzUserInfo());
+  // Writes go to the member as stored now: a quiet store may have replaced the object read at the start.
+  const stored = () => userInfo.getQzUserInfo();
   const [texts] = useState(() => new QzUserInfoMixin());
   const [params] = useState(() => new QzEditUserProfileParamsMixin(optionConfig));
   const [options] = useState(() => (optionConfig()?.hobby ?? []).map((option) => option.label ?? ''));
@@ -117,15 +119,17 @@ export function HobbiesTagBody({
   useBlocListener(bloc, (state) => {
     if (state instanceof QzProfileEditSuccess && state.isPop) {
       void navigator().maybePop();
-    } else if (state instanceof QzProfileAddCustomizedHobbySuccess && state.hobby && user) {
-      withAddedCustomHobby(user, state.hobby);
+    } else if (state instanceof QzProfileAddCustomizedHobbySuccess && state.hobby) {
+      const member = stored();
+      if (member) withAddedCustomHobby(member, state.hobby);
       setAllCustom((list) => [...list, state.hobby?.content ?? '']);
-    } else if (state instanceof QzProfileDeleteCustomizedHobbySuccess && user) {
+    } else if (state instanceof QzProfileDeleteCustomizedHobbySuccess) {
+      const member = stored();
       const content = state.hobby.content ?? '';
       setAllCustom((list) => list.filter((text) => text !== content));
       const nextCustom = selectedCustom.filter((text) => text !== content);
       if (nextCustom.length !== selectedCustom.length) recount(selectedOptions, nextCustom);
-      void userInfo.setQzUserInfo(withoutCustomHobby(user, state.hobby)).catch((error: unknown) => log.warn('The hobbies were not stored', error));
+      if (member) void userInfo.setQzUserInfo(withoutCustomHobby(member, state.hobby)).catch((error: unknown) => log.warn('The hobbies were not stored', error));
     }
   });
 
@@ -143,7 +147,8 @@ export function HobbiesTagBody({
         leftBtnLabel: 'labelDelete',
         rightBtnLabel: 'cancel',
         leftBtnAction: () => {
-          const hobby = user ? customHobbyMatching(user, text) : undefined;
+          const member = stored();
+          const hobby = member ? customHobbyMatching(member, text) : undefined;
           if (hobby) bloc.add(new QzDeleteCustomizedHobby(hobby));
         },
       },
@@ -152,9 +157,10 @@ export function HobbiesTagBody({
 
   const saveHobbiesTags = (isPop: boolean) => {
     logEvent('Edit_Profile_My_Hobbies_Edit', { Result: 'filled' });
-    if (customChoiceChanged(selectedCustom, start.chosenCustom) && user) {
-      markChosenCustomHobbies(user, selectedCustom);
-      bloc.add(new QzUpdateCustomizedHobbyEvent(params.getUpdateCustomHobbyMap(selectedCustom, user)));
+    const member = stored();
+    if (customChoiceChanged(selectedCustom, start.chosenCustom) && member) {
+      markChosenCustomHobbies(member, selectedCustom);
+      bloc.add(new QzUpdateCustomizedHobbyEvent(params.getUpdateCustomHobbyMap(selectedCustom, member)));
     }
     bloc.add(new QzUpdateProfileEvent(params.getUpdateHobbiesMap(selectedOptions), true, isPop));
   };
