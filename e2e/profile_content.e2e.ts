@@ -23,6 +23,18 @@ async function openEditProfile(page: Page, control: StandinControl, member: Retu
   await page.locator('[data-edit-profile-page] [data-edit-content]').waitFor();
 }
 
+/** Drags a slider thumb sideways by `dx` pixels, as a finger would. */
+async function dragThumb(page: Page, selector: string, dx: number): Promise<void> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not shown`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(x + (dx * step) / 8, y);
+  await page.mouse.up();
+}
+
 describe('the content of the own profile in the browser', () => {
   const { browser, control } = browserSuite();
 
@@ -81,6 +93,72 @@ describe('the content of the own profile in the browser', () => {
     await expect.poll(() => sent(control, 'v1/my/question/post')).toEqual([{ question: 'What makes you laugh out loud?' }]);
     await expect.poll(() => question.innerText()).toContain('What makes you laugh out loud?');
     await page.screenshot({ path: 'e2e/screenshots/edit_profile_question_saved.png' });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('drags the match ages, picks music genres up to five and changes only the personality text', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await openEditProfile(
+      page,
+      control,
+      avaWithPhoto('u32', { favoriteMusic: 5, personality: 1, personalityDesc: 'Quiet', matchGender: 2, matchAge: { min: 55, max: 70 }, matchDistance: 3, relation: 2, matchDisability: 4 }),
+    );
+    const edit = page.locator('[data-edit-profile-page]');
+
+    // Match preferences: save stays off until something moves; the stored distance goes back unchanged.
+    await edit.locator('[data-edit-preferences]').click();
+    const preferences = page.locator('[data-edit-preference-page]');
+    await preferences.locator('[data-preference-age-text]').getByText('55 - 70').waitFor();
+    expect(await preferences.locator('[data-preference-save]').getAttribute('aria-disabled')).toBe('true');
+    expect(await preferences.getByRole('radio', { name: 'Anywhere' }).getAttribute('aria-checked')).toBe('true');
+    // The last gender ticked stays ticked; another joins it.
+    const man = preferences.getByRole('checkbox', { name: 'Man', exact: true });
+    await man.click();
+    expect(await man.getAttribute('aria-checked')).toBe('true');
+    await preferences.getByRole('checkbox', { name: 'Woman', exact: true }).click();
+    await page.waitForTimeout(400);
+    await dragThumb(page, '[data-edit-preference-page] [data-thumb="upper"]', -200);
+    // Pulled onto the lower thumb, the upper one stops four years above it.
+    await preferences.locator('[data-preference-age-text]').getByText('55 - 59').waitFor();
+    const ages = [55, 59];
+    await page.screenshot({ path: 'e2e/screenshots/edit_preferences.png' });
+    await preferences.locator('[data-preference-save]').click();
+    await preferences.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await sent(control, 'v1/update_profile')).at(-1)).toEqual({
+      'user[matchGender]': '3',
+      'user[matchAgeMin]': String(ages[0]),
+      'user[matchAgeMax]': String(ages[1]),
+      'user[matchDistance]': '3',
+      'user[relation]': '2',
+      'user[matchDisability]': '4',
+    });
+
+    // Music genres: a sixth is refused.
+    await edit.locator('[data-profile-section="labelFavMusicGenres"]').click();
+    const music = page.locator('[data-edit-music-genres-page]');
+    for (const genre of ['Rock', 'Classical', 'Blues']) await music.getByRole('checkbox', { name: genre }).click();
+    await music.getByRole('checkbox', { name: 'Country' }).click();
+    await page.getByText("You've reached the maximum number of 5 selections", { exact: false }).waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/edit_music_genres_full.png' });
+    await page.getByRole('button', { name: /^ok$/i }).click();
+    expect(await music.getByRole('checkbox', { name: 'Country' }).getAttribute('aria-checked')).toBe('false');
+    await music.locator('[data-music-genres-save]').click();
+    await music.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await sent(control, 'v1/update_profile')).at(-1)).toEqual({ 'user[favoriteMusic]': '31' });
+    await expect.poll(() => edit.locator('[data-profile-section="labelFavMusicGenres"] [data-qz-chip]').allInnerTexts()).toEqual(['Jazz', 'Rock', 'Pop', 'Classical', 'Blues']);
+
+    // Personality: the text alone is a change; both keys are sent.
+    await edit.locator('[data-profile-section="labelPersonality"]').click();
+    const personality = page.locator('[data-edit-personality-page]');
+    expect(await personality.locator('[data-personality-save]').getAttribute('aria-disabled')).toBe('true');
+    await personality.getByRole('textbox').fill('Quiet, warm and curious');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/screenshots/edit_personality.png' });
+    await personality.locator('[data-personality-save]').click();
+    await personality.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await sent(control, 'v1/update_profile')).at(-1)).toEqual({ 'user[personality]': '1', 'user[characteristics]': 'Quiet, warm and curious' });
+    await expect.poll(() => edit.locator('[data-profile-section="labelPersonality"]').innerText()).toContain('Quiet, warm and curious');
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -23,6 +23,8 @@ const QzEditProfilePage = lazyComponent(async () => (await import('./qz_profile/
 const QzEditABoutInfoPage = lazyComponent(async () => (await import('./qz_profile/edit/qz_edit_about_info_page')).QzEditABoutInfoPage);
 const QzChangeUserNamePage = lazyComponent(async () => (await import('./qz_profile/edit/qz_change_user_name_page')).QzChangeUserNamePage);
 const QzEditHobbiesTagPage = lazyComponent(async () => (await import('./qz_profile/edit/qz_edit_hobbies_tag_page')).QzEditHobbiesTagPage);
+const QzEditMyPreferencePage = lazyComponent(async () => (await import('./qz_profile/edit/qz_edit_my_preference_page')).QzEditMyPreferencePage);
+const QzEditMyFavoriteMusicGenresPage = lazyComponent(async () => (await import('./qz_profile/edit/qz_edit_my_favorite_music_genres_page')).QzEditMyFavoriteMusicGenresPage);
 const QzEditMyPersonalityPage = lazyComponent(async () => (await import('./qz_profile/edit/qz_edit_my_personality_page')).QzEditMyPersonalityPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -53,6 +55,8 @@ export const profilePages: FeaturePages<ProfileRouteName> = {
   QzChangeUserNameRoute: () => <QzChangeUserNamePage />,
   QzEditHobbiesTagRoute: () => <QzEditHobbiesTagPage />,
   QzEditMyPersonalityRoute: () => <QzEditMyPersonalityPage />,
+  QzEditMyPreferenceRoute: () => <QzEditMyPreferencePage />,
+  QzEditMyFavoriteMusicGenresRoute: () => <QzEditMyFavoriteMusicGenresPage />,
   QzProfileRoute: ({ args }) => {
     const { userId, openFrom, jumpToAlbum } = requiredArgs(args, 'QzProfileRouteArgs');
     return <QzProfilePage key={userId} userId={userId} openFrom={openFrom} jumpToAlbum={jumpToAlbum} />;
