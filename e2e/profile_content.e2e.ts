@@ -1,3 +1,4 @@
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
@@ -5,6 +6,7 @@ import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 
+const COVER_PICTURE = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
 const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#C9A48B"/></svg>';
 
 /** The form values of the recorded requests to `path`, one object per request. */
@@ -159,6 +161,50 @@ describe('the content of the own profile in the browser', () => {
     await personality.waitFor({ state: 'detached' });
     await expect.poll(async () => (await sent(control, 'v1/update_profile')).at(-1)).toEqual({ 'user[personality]': '1', 'user[characteristics]': 'Quiet, warm and curious' });
     await expect.poll(() => edit.locator('[data-profile-section="labelPersonality"]').innerText()).toContain('Quiet, warm and curious');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('uploads a cover from the me tab, refuses one in review and saves an approved one', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await page.route('https://photos.example/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: PICTURE }));
+    await page.context().grantPermissions(['geolocation']);
+    await storeSignedInMember(page, control, avaWithPhoto('u33', { profileBackgroundPhotoId: '1' }));
+    await page.goto(inject('appUrl'));
+    await page.getByRole('tab').nth(4).click();
+    await page.getByRole('button', { name: 'changeCover' }).click();
+    const covers = page.locator('[data-select-cover-page]');
+    await covers.locator('[data-cover="1"]').waitFor();
+    expect(await covers.locator('[data-cover]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-cover')))).toEqual(['b1', '1']);
+    expect(await covers.locator('[data-cover="1"]').getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
+    expect(await covers.locator('[data-cover-save] [role="button"]').getAttribute('aria-disabled')).toBe('true');
+
+    const chooser = page.waitForEvent('filechooser');
+    await covers.locator('[data-cover-upload]').click();
+    await (await chooser).setFiles(COVER_PICTURE);
+    await expect.poll(() => covers.locator('[data-cover]').count()).toBe(3);
+    const uploaded = covers.locator('[data-cover]').first();
+    expect(await uploaded.innerText()).toContain('Pending');
+    expect(await uploaded.getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
+    const [upload] = await control.requests('v1/upload_file');
+    expect(upload?.files.map((file) => file.filename)).toEqual([expect.stringMatching(/^wallpaper-\d+$/)]);
+    const [added] = await sent(control, 'v1/operate/profile/background');
+    expect(added?.type).toBe('new');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/screenshots/select_cover.png' });
+
+    // A cover in review cannot be chosen yet.
+    await uploaded.getByRole('checkbox').click();
+    await covers.locator('[data-cover-save] [role="button"]').click();
+    await page.getByText('This cover photo is pending review.', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    expect(await control.requests('v1/set/background/photo')).toEqual([]);
+
+    await covers.locator('[data-cover="b1"]').getByRole('checkbox').click();
+    await covers.locator('[data-cover-save] [role="button"]').click();
+    await page.getByText('Your cover photo has been updated.').waitFor();
+    await covers.waitFor({ state: 'detached' });
+    expect(await sent(control, 'v1/set/background/photo')).toEqual([{ backgroundPhotoId: 'b1' }]);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -16,7 +16,7 @@ function signedIn(request: ApiRequest, answer: (userId: string) => StandinRespon
   return userId ? answer(userId) : envelope(null, NOT_SIGNED_IN, 'not signed in');
 }
 
-/** The signed-in member's custom hobbies: listed, added, chosen and deleted. */
+/** The signed-in member's custom hobbies and covers: listed, added, chosen and deleted. */
 export const profileContentRoutes: ApiRoute[] = [
   {
     method: 'GET',
@@ -41,5 +41,29 @@ export const profileContentRoutes: ApiRoute[] = [
     method: 'POST',
     path: '/v1/customized/hobby/del_hobby',
     handle: (request) => signedIn(request, (userId) => envelope({ ret: profileContentWorld.deleteCustomHobby(userId, Number(values(request, 'param[id]')[0])) ? 1 : 0 })),
+  },
+  {
+    method: 'GET',
+    path: '/v1/get/profile/background/photos',
+    handle: (request) => signedIn(request, (userId) => envelope({ ret: true, ...profileContentWorld.coverPhotos(userId) })),
+  },
+  {
+    method: 'GET',
+    path: '/v1/operate/profile/background',
+    handle: (request) =>
+      signedIn(request, (userId) => {
+        const attachId = values(request, 'attachId')[0] ?? '';
+        const type = values(request, 'type')[0];
+        if (type === 'new' && attachId !== '') {
+          profileContentWorld.addCover(userId, attachId, `https://photos.example/${userId}/cover-${attachId}.jpg`);
+          return envelope({ ret: true, backgroundId: attachId });
+        }
+        return envelope({ ret: type === 'delete' && profileContentWorld.deleteCover(userId, attachId) });
+      }),
+  },
+  {
+    method: 'POST',
+    path: '/v1/set/background/photo',
+    handle: (request) => signedIn(request, (userId) => envelope({ ret: profileContentWorld.chooseCover(userId, values(request, 'backgroundPhotoId')[0] ?? '') })),
   },
 ];

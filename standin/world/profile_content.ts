@@ -5,15 +5,31 @@ export interface CustomHobby {
   checked: '0' | '1';
 }
 
+/** One cover picture the member uploaded. */
+export interface UploadedCover {
+  readonly photoId: string;
+  readonly status: number;
+  readonly url: string;
+}
+
+/** The cover every member starts with; its picture is served by the content host. */
+const OFFICIAL_COVER = { photoId: '1', status: 1, url: 'de4/common/profileBackground/0.jpg' } as const;
+
+/** The approved upload every member starts with. */
+const STARTING_COVER = { photoId: 'b1', status: 1, url: 'de4/common/profileBackground/1.jpg' } as const;
+
 /** The hobby every member starts with, chosen. */
 const STARTING_HOBBY = { content: 'Kites', checked: '1' } as const;
 
 /**
- * The profile content the members keep beside their profile fields: their own custom hobbies.
+ * The profile content the members keep beside their profile fields: their own custom hobbies and
+ * cover pictures, and the cover each has chosen.
  * Every read is a copy, so no answer changes the world by accident.
  */
 export class ProfileContentWorld {
   private readonly hobbies = new Map<string, CustomHobby[]>();
+  private readonly covers = new Map<string, UploadedCover[]>();
+  private readonly chosenCovers = new Map<string, string>();
   private nextHobbyId = 31;
 
   private hobbiesOf(userId: string): CustomHobby[] {
@@ -50,6 +66,44 @@ export class ProfileContentWorld {
     if (at < 0) return false;
     list.splice(at, 1);
     return true;
+  }
+
+  private coversOf(userId: string): UploadedCover[] {
+    let list = this.covers.get(userId);
+    if (!list) {
+      list = [{ ...STARTING_COVER }];
+      this.covers.set(userId, list);
+    }
+    return list;
+  }
+
+  /** The member's uploads, newest first, and the official cover. */
+  coverPhotos(userId: string): { uploadPhotos: UploadedCover[]; originalPhoto: UploadedCover } {
+    return { uploadPhotos: this.coversOf(userId).map((cover) => ({ ...cover })), originalPhoto: { ...OFFICIAL_COVER } };
+  }
+
+  /** An uploaded picture becomes a cover in review. */
+  addCover(userId: string, photoId: string, url: string): void {
+    this.coversOf(userId).unshift({ photoId, status: 0, url });
+  }
+
+  deleteCover(userId: string, photoId: string): boolean {
+    const list = this.coversOf(userId);
+    const at = list.findIndex((cover) => cover.photoId === photoId);
+    if (at < 0) return false;
+    list.splice(at, 1);
+    return true;
+  }
+
+  /** The cover is chosen when it is the official one or one of the member's own. */
+  chooseCover(userId: string, photoId: string): boolean {
+    const own = photoId === OFFICIAL_COVER.photoId || this.coversOf(userId).some((cover) => cover.photoId === photoId);
+    if (own) this.chosenCovers.set(userId, photoId);
+    return own;
+  }
+
+  chosenCover(userId: string): string | undefined {
+    return this.chosenCovers.get(userId);
   }
 }
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useRouteScope } from '../../../platform/router';
 import type { QzStoryEntity } from '../../../common/domain/entities/qz_story_entity';
 import { AppRouteInfo } from '../../../common/navigator';
 import { GalleryImagesController } from '../../../common/widgets/qz_gallery_types';
@@ -50,20 +51,24 @@ export function ProfileQuoteInfo({ host }: { host: ProfileSectionHost }): ReactN
 
 export function ProfileHealthyInfo({ host }: { host: ProfileSectionHost }): ReactNode {
   if (!profileSectionPlaced.healthy(host)) return null;
+  return <HealthySection host={host} />;
+}
+
+function HealthySection({ host }: { host: ProfileSectionHost }): ReactNode {
+  const { router } = useRouteScope();
   const story = host.extras.storiesInfo.bodyShapeStory;
   const titleKey = host.configText('keep_body_title') || 'labelKeepBodyShape';
+  const pictures = story?.attachments ?? [];
   return (
     <QzProfileMoreInfoWidget
       section="healthy"
       title={`${localValue(titleKey)} (${story?.count ?? 0})`}
       content={story?.content ?? ''}
-      imageList={story?.attachments ?? []}
+      imageList={pictures}
       videoList={story?.videoAttachments ?? []}
       needFoldImage={false}
       itemClick={(index) => {
-        const pictures = story?.attachments ?? [];
-        if (pictures.length === 0) return;
-        void showImageGalleryDialog(new GalleryImagesController(), index, pictures, host.user.userId ?? '');
+        if (pictures.length > 0) void showImageGalleryDialog(router, new GalleryImagesController(), index, pictures, host.user.userId ?? '');
       }}
     />
   );

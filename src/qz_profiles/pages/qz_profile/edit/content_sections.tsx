@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../../platform/bloc';
 import { createLogger } from '../../../../platform/log';
+import { useRouteScope } from '../../../../platform/router';
 import {
   QzEditGetVitaeInfoEvent,
   QzEditGetVitaeInfoSuccess,
@@ -80,6 +81,7 @@ export function ContentSections(props: ContentSectionsProps): ReactNode {
   useBlocState(editBloc, (_, next) => next instanceof QzGetUserJokesSuccess);
   const [, rebuild] = useState(0);
   const [galleryController] = useState(() => new GalleryImagesController());
+  const { router } = useRouteScope();
 
   const stories = storiesState instanceof QzGetProfileStoriesInfoSuccess ? storiesState.stories : new QzStoriesInfoEntity();
   const help = helpState instanceof QzGetProfileStoriesInfoSuccessK ? helpState.posts[0] : undefined;
@@ -232,7 +234,7 @@ export function ContentSections(props: ContentSectionsProps): ReactNode {
     const pictureTap = (index: number) => {
       const pictures = story?.attachments ?? [];
       if (pictures.length === 0) return;
-      openGallery(galleryController, index, pictures, myId).catch((error: unknown) => log.warn('The health gallery failed', error));
+      openGallery(router, galleryController, index, pictures, myId).catch((error: unknown) => log.warn('The health gallery failed', error));
     };
     return storySection('keepHealthy', localValue(titleKey), story, story?.content ?? '', `(${localValue('hintKeepHealthy')})`, QzStoryType.body, titleKey, {
       videos: true,

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { createLogger } from '../../../../platform/log';
-import { OverlayEntry, OverlayLayers, type OverlayController } from '../../../../platform/router';
+import type { StackRouter } from '../../../../platform/router';
+import { useDialogClose } from '../../../../common/widgets/dialog/qz_dialog_frame';
 import type { AttachmentEntity } from '../../../../common/domain/entities/attachment_entity';
 import { QzUserInfoManager } from '../../../../common/domain/qz_manager/qz_user_info_manager';
 import { QzUGCMixin } from '../../../../common/mixin/qz_ugc_mixin';
@@ -94,33 +95,33 @@ export function QzEditProfileImageGalleryPage({
   return <QzPhotoGalleryPage initialIndex={index} items={photos} header={header} onPageChanged={setCurrent} showRejectedFlag={false} onClose={onClose} />;
 }
 
+function GalleryScreen(props: Omit<QzEditProfileImageGalleryPageProps, 'onClose'>): ReactNode {
+  const close = useDialogClose();
+  return (
+    <div data-health-gallery="" style={{ position: 'absolute', inset: 0, animation: 'qz-slide-up 300ms ease-out' }}>
+      <style href="qz-slide-up" precedence="default">
+        {SLIDE_UP}
+      </style>
+      <QzEditProfileImageGalleryPage {...props} onClose={() => void close()} />
+    </div>
+  );
+}
+
 /**
- * Slides the gallery up over the current page at picture `index`; completes when it is closed
- * by its back arrow, a vertical slide or the system back.
+ * Slides the gallery up over the current page at picture `index`, as a full-screen step of the
+ * page's stack, so the sheets and pages it opens come above it; completes when it is closed.
  */
-export function showImageGalleryDialog(
+export async function showImageGalleryDialog(
+  router: Pick<StackRouter, 'showDialog'>,
   galleryController: GalleryImagesController,
   index: number,
   attachments: readonly AttachmentEntity[],
   userId: string,
-  overlays: OverlayController = OverlayLayers.instance.dialogs,
 ): Promise<void> {
-  return new Promise((resolve) => {
-    const close = () => {
-      entry.remove();
-      resolve();
-    };
-    const entry = new OverlayEntry(
-      () => (
-        <div data-health-gallery="" role="dialog" aria-modal="true" aria-label="gallery" style={{ position: 'fixed', inset: 0, zIndex: 100, animation: 'qz-slide-up 300ms ease-out' }}>
-          <style href="qz-slide-up" precedence="default">
-            {SLIDE_UP}
-          </style>
-          <QzEditProfileImageGalleryPage index={index} attachments={attachments} userId={userId} galleryController={galleryController} onClose={close} />
-        </div>
-      ),
-      () => (close(), true),
-    );
-    overlays.insert(entry);
+  await router.showDialog({
+    name: 'QzEditProfileImageGalleryPage',
+    general: true,
+    barrierDismissible: false,
+    builder: () => <GalleryScreen index={index} attachments={attachments} userId={userId} galleryController={galleryController} />,
   });
 }
