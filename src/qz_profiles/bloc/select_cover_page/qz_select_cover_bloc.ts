@@ -1,8 +1,7 @@
 import { createLogger } from '../../../platform/log';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { BaseBlocEvent, BaseBlocState } from '../../../common/bloc/base_bloc_values';
-// `useLoading` is a plain promise helper, not a React hook.
-import { useLoading as runUnderLoading, type QzLoadingHandlerInterface } from '../../../common/base/bloc_view/use_loading';
+import type { QzLoadingHandlerInterface } from '../../../common/base/bloc_view/use_loading';
 import { QzAppCenterApiService } from '../../../common/data/net/api/qz_app_center_api_service';
 import { QzSettingsApiService } from '../../../common/data/net/api/qz_settings_api_service';
 import { AllBackgroundPhoto } from '../../../common/domain/entities/qz_bisexual_test_data';
@@ -141,6 +140,17 @@ export class QzSelectCoverBloc extends BaseBloc<QzSelectCoverEvent, QzSelectCove
     this.on(QzDeleteCoverEvent, (e, emit) => this.delete(e, emit));
   }
 
+  /** The overlay is up before the call starts and down after it ends, also after an error. */
+  private async whileLoading<T>(call: () => Promise<T>): Promise<T> {
+    const loading = this.c.loadingHandler();
+    loading.showLoading();
+    try {
+      return await call();
+    } finally {
+      loading.dismissLoading();
+    }
+  }
+
   private async save(close: boolean): Promise<void> {
     const { selectedImageId, isSaveEnabled, dataList } = this.state;
     if (!isSaveEnabled) return;
@@ -151,7 +161,7 @@ export class QzSelectCoverBloc extends BaseBloc<QzSelectCoverEvent, QzSelectCove
       return;
     }
     try {
-      const saved = await runUnderLoading(this.c.setBackgroundPhoto(selectedImageId), this.c.loadingHandler());
+      const saved = await this.whileLoading(() => this.c.setBackgroundPhoto(selectedImageId));
       if (!saved) return;
       const user = this.c.users.getQzUserInfo();
       if (user) {
@@ -168,7 +178,7 @@ export class QzSelectCoverBloc extends BaseBloc<QzSelectCoverEvent, QzSelectCove
     const picture = e.pictures[0];
     if (!picture) return;
     try {
-      const photos = await runUnderLoading(this.c.uploadPicture(picture, `wallpaper-${this.c.now()}`), this.c.loadingHandler());
+      const photos = await this.whileLoading(() => this.c.uploadPicture(picture, `wallpaper-${this.c.now()}`));
       const photo = photos?.[0];
       if (!photo) return;
       const attachId = photo.attachId ?? '';
@@ -183,7 +193,7 @@ export class QzSelectCoverBloc extends BaseBloc<QzSelectCoverEvent, QzSelectCove
 
   private async delete(e: QzDeleteCoverEvent, emit: (state: QzSelectCoverState) => void): Promise<void> {
     try {
-      const deleted = await runUnderLoading(this.c.operateBackgroundPhoto(e.id, 'delete'), this.c.loadingHandler());
+      const deleted = await this.whileLoading(() => this.c.operateBackgroundPhoto(e.id, 'delete'));
       if (!deleted) return;
       const dataList = this.state.dataList.filter((photo) => photo.photoId !== e.id);
       await this.c.covers.deleteProfileCoverPhoto(e.id);
