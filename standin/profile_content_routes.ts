@@ -16,7 +16,7 @@ function signedIn(request: ApiRequest, answer: (userId: string) => StandinRespon
   return userId ? answer(userId) : envelope(null, NOT_SIGNED_IN, 'not signed in');
 }
 
-/** The signed-in member's custom hobbies and covers: listed, added, chosen and deleted. */
+/** The signed-in member's custom hobbies, covers, badge requests and more-info texts. */
 export const profileContentRoutes: ApiRoute[] = [
   {
     method: 'GET',
@@ -65,5 +65,29 @@ export const profileContentRoutes: ApiRoute[] = [
     method: 'POST',
     path: '/v1/set/background/photo',
     handle: (request) => signedIn(request, (userId) => envelope({ ret: profileContentWorld.chooseCover(userId, values(request, 'backgroundPhotoId')[0] ?? '') })),
+  },
+  {
+    method: 'GET',
+    path: '/v1/social_media_badges/list',
+    handle: (request) => signedIn(request, (userId) => envelope(profileContentWorld.socialMediaBadges(userId))),
+  },
+  {
+    method: 'POST',
+    path: '/v1/social_media_badges/submit',
+    handle: (request) =>
+      signedIn(request, (userId) => {
+        const ids = (values(request, 'attachIds')[0] ?? '').split(',').filter((id) => id !== '');
+        const taken = profileContentWorld.requestBadge(userId, Number(values(request, 'type')[0]), values(request, 'accountUrl')[0] ?? '', ids);
+        return taken ? envelope(true) : envelope(null, 400, 'This badge cannot be requested.');
+      }),
+  },
+  {
+    method: 'POST',
+    path: '/v1/more/info/update',
+    handle: (request) =>
+      signedIn(request, (userId) => {
+        profileContentWorld.saveStory(userId, values(request, 'categoryName')[0] ?? '', values(request, 'moreInfoData[content]')[0] ?? '');
+        return envelope({ ret: true });
+      }),
   },
 ];

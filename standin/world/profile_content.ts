@@ -18,6 +18,19 @@ const OFFICIAL_COVER = { photoId: '1', status: 1, url: 'de4/common/profileBackgr
 /** The approved upload every member starts with. */
 const STARTING_COVER = { photoId: 'b1', status: 1, url: 'de4/common/profileBackground/1.jpg' } as const;
 
+/** One network's badge as the service lists it. */
+export interface BadgeRecord {
+  readonly type: number;
+  readonly typeDescr: string;
+  status: number;
+  accountUrl?: string;
+  attachIds?: string[];
+}
+
+const NETWORKS = ['TikTok', 'Facebook', 'YouTube', 'X', 'Instagram', 'Other'];
+const NOT_ASKED = -1;
+const IN_REVIEW = 0;
+
 /** The hobby every member starts with, chosen. */
 const STARTING_HOBBY = { content: 'Kites', checked: '1' } as const;
 
@@ -30,6 +43,8 @@ export class ProfileContentWorld {
   private readonly hobbies = new Map<string, CustomHobby[]>();
   private readonly covers = new Map<string, UploadedCover[]>();
   private readonly chosenCovers = new Map<string, string>();
+  private readonly badges = new Map<string, BadgeRecord[]>();
+  private readonly stories = new Map<string, Map<string, string>>();
   private nextHobbyId = 31;
 
   private hobbiesOf(userId: string): CustomHobby[] {
@@ -104,6 +119,38 @@ export class ProfileContentWorld {
 
   chosenCover(userId: string): string | undefined {
     return this.chosenCovers.get(userId);
+  }
+
+  private badgesOf(userId: string): BadgeRecord[] {
+    let list = this.badges.get(userId);
+    if (!list) {
+      list = NETWORKS.map((typeDescr, at) => ({ type: at + 1, typeDescr, status: NOT_ASKED }));
+      this.badges.set(userId, list);
+    }
+    return list;
+  }
+
+  socialMediaBadges(userId: string): BadgeRecord[] {
+    return this.badgesOf(userId).map((badge) => ({ ...badge }));
+  }
+
+  /** A request puts the network's badge in review; an unknown network is refused. */
+  requestBadge(userId: string, type: number, accountUrl: string, attachIds: string[]): boolean {
+    const badge = this.badgesOf(userId).find((entry) => entry.type === type);
+    if (!badge || accountUrl === '') return false;
+    Object.assign(badge, { status: IN_REVIEW, accountUrl, attachIds });
+    return true;
+  }
+
+  /** Keeps a more-info text of a category. */
+  saveStory(userId: string, category: string, content: string): void {
+    const kept = this.stories.get(userId) ?? new Map<string, string>();
+    kept.set(category, content);
+    this.stories.set(userId, kept);
+  }
+
+  story(userId: string, category: string): string | undefined {
+    return this.stories.get(userId)?.get(category);
   }
 }
 

@@ -25,6 +25,8 @@ const QzChangeUserNamePage = lazyComponent(async () => (await import('./qz_profi
 const QzEditHobbiesTagPage = lazyComponent(async () => (await import('./qz_profile/edit/qz_edit_hobbies_tag_page')).QzEditHobbiesTagPage);
 const QzEditMyPreferencePage = lazyComponent(async () => (await import('./qz_profile/edit/qz_edit_my_preference_page')).QzEditMyPreferencePage);
 const QzEditMyFavoriteMusicGenresPage = lazyComponent(async () => (await import('./qz_profile/edit/qz_edit_my_favorite_music_genres_page')).QzEditMyFavoriteMusicGenresPage);
+const QzSocialMediaBadgeListPage = lazyComponent(async () => (await import('./qz_profile/social_badges/qz_social_media_badge_list_page')).QzSocialMediaBadgeListPage);
+const QzSocialMediaBadgeSubmitPage = lazyComponent(async () => (await import('./qz_profile/social_badges/qz_social_media_badge_submit_page')).QzSocialMediaBadgeSubmitPage);
 const QzEditMyPersonalityPage = lazyComponent(async () => (await import('./qz_profile/edit/qz_edit_my_personality_page')).QzEditMyPersonalityPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -57,6 +59,8 @@ export const profilePages: FeaturePages<ProfileRouteName> = {
   QzEditMyPersonalityRoute: () => <QzEditMyPersonalityPage />,
   QzEditMyPreferenceRoute: () => <QzEditMyPreferencePage />,
   QzEditMyFavoriteMusicGenresRoute: () => <QzEditMyFavoriteMusicGenresPage />,
+  QzSocialMediaBadgeListRoute: () => <QzSocialMediaBadgeListPage />,
+  QzSocialMediaBadgeSubmitRoute: ({ args }) => <QzSocialMediaBadgeSubmitPage entity={requiredArgs(args, 'QzSocialMediaBadgeSubmitRouteArgs').badge} />,
   QzProfileRoute: ({ args }) => {
     const { userId, openFrom, jumpToAlbum } = requiredArgs(args, 'QzProfileRouteArgs');
     return <QzProfilePage key={userId} userId={userId} openFrom={openFrom} jumpToAlbum={jumpToAlbum} />;
