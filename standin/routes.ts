@@ -22,6 +22,7 @@ import { itemListRoutes } from './item_list_routes';
 import { memberRoutes } from './member_routes';
 import { memberStateRoutes } from './member_state_routes';
 import { notificationRoutes } from './notification_routes';
+import { profileContentRoutes } from './profile_content_routes';
 import { profileRoutes } from './profile_routes';
 import { profileSatelliteRoutes } from './profile_satellite_routes';
 import { signEmailRoutes } from './sign_email_routes';
@@ -45,6 +46,8 @@ apiStandin.register(funQuestionRoutes);
 apiStandin.register(discoverFilterRoutes);
 apiStandin.register(discoverRoutes);
 apiStandin.register(itemListRoutes);
+// Before the member routes: the members' own custom hobbies.
+apiStandin.register(profileContentRoutes);
 // Before the member routes: a new member's profile update is answered here.
 apiStandin.register(signUpRoutes());
 apiStandin.register(albumRoutes);

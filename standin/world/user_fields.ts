@@ -3,12 +3,17 @@ function recordValue(value: string): unknown {
   return value !== '' && Number.isFinite(Number(value)) ? Number(value) : value;
 }
 
+/** Form keys the member record keeps under another name. */
+const RECORD_NAMES: Readonly<Record<string, string>> = { characteristics: 'personalityDesc' };
+
 /** The "user[field]" entries of a query as member fields; the password is never among them. */
 export function userFields(query: URLSearchParams): Record<string, unknown> {
   const fields: Record<string, unknown> = {};
   for (const [key, value] of query) {
     const field = /^user\[(\w+)\]$/.exec(key)?.[1];
-    if (field && field !== 'password') fields[field] = recordValue(value);
+    if (field && field !== 'password') fields[RECORD_NAMES[field] ?? field] = recordValue(value);
   }
+  // The age range is sent as two fields and kept as one.
+  if ('matchAgeMin' in fields || 'matchAgeMax' in fields) fields.matchAge = { min: fields.matchAgeMin, max: fields.matchAgeMax };
   return fields;
 }

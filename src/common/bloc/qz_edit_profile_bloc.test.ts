@@ -201,6 +201,13 @@ describe('QzEditProfileBloc', () => {
     expect([me().myQuestion?.question, me().myQuestion?.questionCount]).toEqual(['Tea or coffee?', 1]);
   });
 
+  it('keeps the first question of a member who had no question record', async () => {
+    const bloc = await blocFor(new QzUser({ userId: 'u1' }), { editOrAddSpecificQuestion: ok({}) });
+    bloc.add(new QzUpdateMyPersonalizedQuestionsEvent('What makes you laugh?'));
+    await vi.waitFor(() => expect(states).toHaveLength(1));
+    expect([me().myQuestion?.question, me().myQuestion?.questionCount]).toEqual(['What makes you laugh?', 1]);
+  });
+
   it('follows story changes on the content bus until it closes', async () => {
     const bloc = await blocFor(new QzUser({ userId: 'u1' }), {});
     bus.next(new QzUgcUpdateStoriesInfoSuccess(QzStoryType.quotes, 1));

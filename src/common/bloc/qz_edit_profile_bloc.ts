@@ -10,6 +10,7 @@ import { QzSettingsApiService } from '../data/net/api/qz_settings_api_service';
 import { QzNetHooks, type QzNetUi } from '../data/net/net_config/qz_net_hooks';
 import type { QzUser } from '../domain/entities/qz_user';
 import { QzStoryType } from '../domain/entities/qz_story_type';
+import { SpecificQuestionEntity } from '../domain/entities/question_entity';
 import { CustomizedHobbyEntity } from '../domain/entities/qz_wink_entity';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
 import { QzUserActivityParamsMixin } from '../mixin/qz_user_activity_params';
@@ -259,9 +260,12 @@ export class QzEditProfileBloc extends BaseBloc<QzEditProfileEvent, QzEditProfil
     const result = await this.c.remote.editOrAddSpecificQuestion({ question: e.question });
     if (!result.data) return;
     const user = this.user;
-    if (user?.myQuestion) {
-      user.myQuestion.question = e.question;
-      user.myQuestion.questionCount = 1;
+    if (user) {
+      // A member's first question may come before any question record.
+      const question = user.myQuestion ?? new SpecificQuestionEntity();
+      question.question = e.question;
+      question.questionCount = 1;
+      user.myQuestion = question;
     }
     await this.c.users.updateQzUserInfo(user);
     this.emitQuestionsUpdated(emit);

@@ -73,15 +73,10 @@ export function QzHorizontalGridImageWidget({ attachments, onTap }: QzHorizontal
   return (
     <div style={{ height: h(104), display: 'flex', alignItems: 'center', gap: w(16), overflowX: 'auto', overflowY: 'hidden' }}>
       {attachments.map((attachment, index) => (
-        <QzNetCacheImageWidget
-          key={index}
-          imageUrl={attachment.url ?? ''}
-          width={100}
-          height={100}
-          borderRadius={8}
-          fit="cover"
-          onPhotoTap={() => onTap(index)}
-        />
+        // A picture's tap is its own, not also the tap of the section around the strip.
+        <span key={index} data-strip-picture={index} style={{ display: 'flex', flex: 'none' }} onClick={(event) => event.stopPropagation()}>
+          <QzNetCacheImageWidget imageUrl={attachment.url ?? ''} width={100} height={100} borderRadius={8} fit="cover" onPhotoTap={() => onTap(index)} />
+        </span>
       ))}
     </div>
   );

@@ -30,6 +30,8 @@ export interface QzChipsSelectWidgetProps {
   /** Collapse to three rows when the chips need four or more. */
   readonly needShowMore?: boolean;
   readonly canChoose?: boolean;
+  /** The chips are the member's own texts, shown as written instead of looked up as keys. */
+  readonly asWritten?: boolean;
   readonly navigator?: () => AppNavigator;
   readonly measure?: ShrinkWrapMeasure;
 }
@@ -48,6 +50,7 @@ export function QzChipsSelectWidget({
   onDelete,
   needShowMore = false,
   canChoose = true,
+  asWritten = false,
   navigator = nav,
   measure,
 }: QzChipsSelectWidgetProps): ReactNode {
@@ -96,6 +99,7 @@ export function QzChipsSelectWidget({
               text={text}
               selected={current.includes(text)}
               canDelete={canDelete}
+              asWritten={asWritten}
               onTap={() => onTap(text)}
               onDelete={() => onDelete?.(text)}
             />
@@ -126,16 +130,15 @@ interface QzChipProps {
   readonly text: string;
   readonly selected: boolean;
   readonly canDelete: boolean;
+  readonly asWritten: boolean;
   readonly onTap: () => void;
   readonly onDelete: () => void;
 }
 
-function QzChip({ text, selected, canDelete, onTap, onDelete }: QzChipProps): ReactNode {
+/** The chip's check and its delete mark sit side by side, so each is a control of its own. */
+function QzChip({ text, selected, canDelete, asWritten, onTap, onDelete }: QzChipProps): ReactNode {
   return (
     <div
-      role="checkbox"
-      aria-checked={selected}
-      onClick={onTap}
       style={{
         display: 'inline-flex',
         alignItems: 'center',
@@ -144,20 +147,29 @@ function QzChip({ text, selected, canDelete, onTap, onDelete }: QzChipProps): Re
         border: `${w(1)} solid ${selected ? '#0F0F0F' : '#EBEBEB'}`,
         borderRadius: r(16),
         padding: `${h(3)} ${canDelete ? 0 : w(12)} ${h(3)} ${w(12)}`,
-        cursor: 'pointer',
         userSelect: 'none',
         WebkitTapHighlightColor: 'transparent',
       }}
     >
-      <QzText text={text} style={QzTextStyles.textMedium} />
+      <span
+        role="checkbox"
+        aria-checked={selected}
+        tabIndex={0}
+        onClick={onTap}
+        onKeyDown={(event) => {
+          if (event.key !== ' ' && event.key !== 'Enter') return;
+          event.preventDefault();
+          onTap();
+        }}
+        style={{ cursor: 'pointer' }}
+      >
+        <QzText text={text} style={QzTextStyles.textMedium} asWritten={asWritten} />
+      </span>
       {canDelete && (
         <button
           type="button"
           aria-label="delete"
-          onClick={(event) => {
-            event.stopPropagation();
-            onDelete();
-          }}
+          onClick={onDelete}
           style={{ display: 'inline-flex', padding: `0 ${w(8)}`, border: 'none', background: 'none', cursor: 'pointer' }}
         >
           {QzSelectorAssets.qzPopClose.image({ width: w(12), height: w(12), color: 0xff767676 })}

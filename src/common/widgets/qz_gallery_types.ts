@@ -20,4 +20,13 @@ export class AssetLoadState {
 export class GalleryImagesController<S = unknown> {
   /** Set by the gallery while it is open. */
   state: S | undefined;
+
+  attach(state: S): void {
+    this.state = state;
+  }
+
+  /** Lets go of `state` unless another gallery took the handle since. */
+  detach(state: S): void {
+    if (this.state === state) this.state = undefined;
+  }
 }

@@ -30,6 +30,8 @@ export interface QzPhotoGalleryPageProps {
   readonly showRejectedFlag?: boolean;
   readonly navigator?: () => AppNavigator;
   readonly rejectedTipsHost?: RejectedPhotoTipsHost;
+  /** Closes the gallery where it is not a route of its own (shown over a page); the navigator pops it otherwise. */
+  readonly onClose?: () => void;
 }
 
 const shade = (direction: 'to bottom' | 'to top') => `linear-gradient(${direction}, rgba(0, 0, 0, 0.54), rgba(0, 0, 0, 0))`;
@@ -45,6 +47,7 @@ export function QzPhotoGalleryPage({
   showRejectedFlag = false,
   navigator = nav,
   rejectedTipsHost,
+  onClose,
 }: QzPhotoGalleryPageProps): ReactNode {
   const players = useRef(new Map<number, QzProfileVideoCardHandle>());
   const shownPage = useRef(initialIndex);
@@ -88,6 +91,10 @@ export function QzPhotoGalleryPage({
   const onPictureSize = useCallback((index: number, size: Size) => setPictureSizes((sizes) => new Map(sizes).set(index, size)), []);
 
   const close = () => {
+    if (onClose) {
+      onClose();
+      return;
+    }
     navigator()
       .maybePop()
       .catch((error: unknown) => log.warn('The gallery could not be closed', error));

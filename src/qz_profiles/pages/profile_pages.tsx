@@ -33,6 +33,12 @@ const QzCustomAlbumPage = lazyComponent(async () => (await import('./qz_profile/
 const QzPetsPhotoPage = lazyComponent(async () => (await import('./qz_profile/photo_album/qz_themed_photo_pages')).QzPetsPhotoPage);
 const QzLuxuryPhotoPage = lazyComponent(async () => (await import('./qz_profile/photo_album/qz_themed_photo_pages')).QzLuxuryPhotoPage);
 const QzUploadProfileVideoPage = lazyComponent(async () => (await import('./qz_profile/edit/qz_upload_profile_video_page')).QzUploadProfileVideoPage);
+const QzEditHobbiesTagPage = lazyComponent(async () => (await import('./qz_profile/edit/qz_edit_hobbies_tag_page')).QzEditHobbiesTagPage);
+const QzEditMyPreferencePage = lazyComponent(async () => (await import('./qz_profile/edit/qz_edit_my_preference_page')).QzEditMyPreferencePage);
+const QzEditMyFavoriteMusicGenresPage = lazyComponent(async () => (await import('./qz_profile/edit/qz_edit_my_favorite_music_genres_page')).QzEditMyFavoriteMusicGenresPage);
+const QzSocialMediaBadgeListPage = lazyComponent(async () => (await import('./qz_profile/social_badges/qz_social_media_badge_list_page')).QzSocialMediaBadgeListPage);
+const QzSocialMediaBadgeSubmitPage = lazyComponent(async () => (await import('./qz_profile/social_badges/qz_social_media_badge_submit_page')).QzSocialMediaBadgeSubmitPage);
+const QzEditMyPersonalityPage = lazyComponent(async () => (await import('./qz_profile/edit/qz_edit_my_personality_page')).QzEditMyPersonalityPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const profilePages: FeaturePages<ProfileRouteName> = {
@@ -78,6 +84,12 @@ export const profilePages: FeaturePages<ProfileRouteName> = {
   QzPetsPhotoRoute: ({ args }) => <QzPetsPhotoPage userInfo={args?.userInfo} />,
   QzLuxuryPhotoRoute: ({ args }) => <QzLuxuryPhotoPage userInfo={args?.userInfo} />,
   QzUploadProfileVideoRoute: ({ args }) => <QzUploadProfileVideoPage albumType={args?.albumType ?? undefined} />,
+  QzEditHobbiesTagRoute: () => <QzEditHobbiesTagPage />,
+  QzEditMyPersonalityRoute: () => <QzEditMyPersonalityPage />,
+  QzEditMyPreferenceRoute: () => <QzEditMyPreferencePage />,
+  QzEditMyFavoriteMusicGenresRoute: () => <QzEditMyFavoriteMusicGenresPage />,
+  QzSocialMediaBadgeListRoute: () => <QzSocialMediaBadgeListPage />,
+  QzSocialMediaBadgeSubmitRoute: ({ args }) => <QzSocialMediaBadgeSubmitPage entity={requiredArgs(args, 'QzSocialMediaBadgeSubmitRouteArgs').badge} />,
   QzProfileRoute: ({ args }) => {
     const { userId, openFrom, jumpToAlbum } = requiredArgs(args, 'QzProfileRouteArgs');
     return <QzProfilePage key={userId} userId={userId} openFrom={openFrom} jumpToAlbum={jumpToAlbum} />;

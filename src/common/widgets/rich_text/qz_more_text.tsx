@@ -114,6 +114,8 @@ export function QzMultiLineMoreText({ text, style, isFold, maxLines, onMoreTap, 
 export interface QzMoreChipTextProps {
   /** Keys shown as chips. */
   readonly items: readonly string[];
+  /** Chips after the keyed ones, shown as the member wrote them. */
+  readonly writtenItems?: readonly string[];
   /** Rows shown while folded. */
   readonly maxLines: number;
   readonly spacing: number;
@@ -123,7 +125,7 @@ export interface QzMoreChipTextProps {
 }
 
 /** Chips folded to a few rows until "more >>" is tapped; once unfolded they stay so. */
-export function QzMoreChipText({ items, maxLines, spacing, runSpacing, moreText = 'more >>', moreStyle }: QzMoreChipTextProps): ReactNode {
+export function QzMoreChipText({ items, writtenItems = [], maxLines, spacing, runSpacing, moreText = 'more >>', moreStyle }: QzMoreChipTextProps): ReactNode {
   const [folded, setFolded] = useState(false);
   const lastRowCount = useRef(0);
   const rowCountChanged = (rowCount: number) => {
@@ -134,13 +136,13 @@ export function QzMoreChipText({ items, maxLines, spacing, runSpacing, moreText 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <ShrinkWrap spacing={spacing} runSpacing={runSpacing} maxLines={folded ? maxLines : 0} onRowCount={rowCountChanged}>
-        {items.map((item, index) => (
+        {[...items.map((item) => ({ item, asWritten: false })), ...writtenItems.map((item) => ({ item, asWritten: true }))].map(({ item, asWritten }, index) => (
           <span
             key={`${index}:${item}`}
             data-qz-chip=""
             style={{ display: 'inline-block', padding: `${h(3)} ${w(12)}`, background: '#FFFFFF', border: '1px solid #EBEBEB', borderRadius: r(16), whiteSpace: 'nowrap' }}
           >
-            <QzText text={item} style={QzTextStyles.textMedium} />
+            <QzText text={item} style={QzTextStyles.textMedium} asWritten={asWritten} />
           </span>
         ))}
       </ShrinkWrap>

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { useRouteScope } from '../../../platform/router';
 import type { QzStoryEntity } from '../../../common/domain/entities/qz_story_entity';
 import { AppRouteInfo } from '../../../common/navigator';
+import { GalleryImagesController } from '../../../common/widgets/qz_gallery_types';
 import { format, localValue } from '../../../common/qz_utils/qz_extension/string_ext';
 import { QzProfileDetailsText } from '../../../common/widgets/rich_text/qz_user_info_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
@@ -9,6 +11,7 @@ import { afterUnblockFirst, openRoute, type ProfileSectionHost } from './profile
 import { profileSectionPlaced } from './profile_section_rules';
 import { ProfilePlainText } from './profile_plain_text';
 import { QzProfileMoreInfoWidget } from './qz_profile_more_info_widget';
+import { showImageGalleryDialog } from './widget/qz_edit_profile_image_gallery';
 
 const BODY = QzTextStyles.textMedium.copyWith({ fontSize: sp(14) });
 
@@ -48,16 +51,25 @@ export function ProfileQuoteInfo({ host }: { host: ProfileSectionHost }): ReactN
 
 export function ProfileHealthyInfo({ host }: { host: ProfileSectionHost }): ReactNode {
   if (!profileSectionPlaced.healthy(host)) return null;
+  return <HealthySection host={host} />;
+}
+
+function HealthySection({ host }: { host: ProfileSectionHost }): ReactNode {
+  const { router } = useRouteScope();
   const story = host.extras.storiesInfo.bodyShapeStory;
   const titleKey = host.configText('keep_body_title') || 'labelKeepBodyShape';
+  const pictures = story?.attachments ?? [];
   return (
     <QzProfileMoreInfoWidget
       section="healthy"
       title={`${localValue(titleKey)} (${story?.count ?? 0})`}
       content={story?.content ?? ''}
-      imageList={story?.attachments ?? []}
+      imageList={pictures}
       videoList={story?.videoAttachments ?? []}
       needFoldImage={false}
+      itemClick={(index) => {
+        if (pictures.length > 0) void showImageGalleryDialog(router, new GalleryImagesController(), index, pictures, host.user.userId ?? '');
+      }}
     />
   );
 }

@@ -8,6 +8,8 @@ import { ProfilePlainText } from './profile_plain_text';
 
 export interface QzProfileChipsListWidgetProps {
   readonly dataList: readonly string[];
+  /** Chips after `dataList` shown as the member wrote them (custom tags). */
+  readonly writtenList?: readonly string[];
   /** Title key. */
   readonly title: string;
   readonly showEmptyTitle?: boolean;
@@ -20,8 +22,9 @@ export interface QzProfileChipsListWidgetProps {
 }
 
 /** A titled list of labels as chips, folded to three lines when they need four or more. */
-export function QzProfileChipsListWidget({ dataList, title, showEmptyTitle = false, showArrow = false, topSpace = 36, onTap, content = '' }: QzProfileChipsListWidgetProps): ReactNode {
-  if (dataList.length === 0 && !showEmptyTitle) return null;
+export function QzProfileChipsListWidget({ dataList, writtenList = [], title, showEmptyTitle = false, showArrow = false, topSpace = 36, onTap, content = '' }: QzProfileChipsListWidgetProps): ReactNode {
+  const count = dataList.length + writtenList.length;
+  if (count === 0 && !showEmptyTitle) return null;
   return (
     <section data-profile-section={title} onClick={onTap} style={{ cursor: onTap ? 'pointer' : undefined }}>
       <div style={{ height: h(topSpace) }} />
@@ -31,11 +34,11 @@ export function QzProfileChipsListWidget({ dataList, title, showEmptyTitle = fal
         </div>
         {showArrow && QzTextAssets.qzIcArrowRight.image({ width: w(8), height: h(13) })}
       </div>
-      {dataList.length > 0 ? (
+      {count > 0 ? (
         <>
           <div style={{ height: h(12) }} />
           <div onClick={(event) => event.stopPropagation()}>
-            <QzMoreChipText items={dataList} maxLines={3} spacing={10} runSpacing={8} moreStyle={QzTextStyles.textMedium.copyWith({ fontSize: sp(15), color: 0xff0f0f0f })} />
+            <QzMoreChipText items={dataList} writtenItems={writtenList} maxLines={3} spacing={10} runSpacing={8} moreStyle={QzTextStyles.textMedium.copyWith({ fontSize: sp(15), color: 0xff0f0f0f })} />
           </div>
           {content ? (
             <div style={{ paddingTop: h(8) }}>

@@ -27,7 +27,7 @@ import { cssColor, QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { QzDecorationText } from '../../../common/widgets/qz_text_views';
 import { QzUserInfoText } from '../../../common/widgets/rich_text/qz_user_info_text';
 import { h, sh, sp, sw, w } from '../../../common/widgets/screen_util';
-import { openCoverChooser, type CoverChooser } from './cover_chooser';
+import { useCoverChooser, type CoverChooser } from './cover_chooser';
 import { MeTabAssets } from './me_tab_assets';
 import { completionLine, completionPrompt, coverUrlOf, postsTabs, postsTitle, scoreColor, totalScoreOf } from './me_tab_model';
 import { unHideOwnProfile } from './me_tab_un_hide';
@@ -125,7 +125,18 @@ function HiddenOverlay({ user, onUnHide, onAlbums }: { user: QzUser | undefined;
 }
 
 /** The me tab: cover, avatar with the completion ring, name, completion line and the member's entries. */
-export function QzTabMePage({
+export function QzTabMePage(props: QzTabMePageProps): ReactNode {
+  const { chooseCover } = props;
+  return chooseCover ? <TabMeBody {...props} chooseCover={chooseCover} /> : <TabMeWithCoverChooser {...props} />;
+}
+
+/** The tab with the cover page opening over it. */
+function TabMeWithCoverChooser(props: QzTabMePageProps): ReactNode {
+  const chooseCover = useCoverChooser();
+  return <TabMeBody {...props} chooseCover={chooseCover} />;
+}
+
+function TabMeBody({
   navigator = nav,
   userInfo = QzUserInfoManager.instance,
   global = AppBlocGlobal.instance,
@@ -133,12 +144,12 @@ export function QzTabMePage({
   covers = () => QzProfileCoverManager.instance.allBackgroundPhotos,
   feature = getAppFeature,
   random = Math.random,
-  chooseCover = openCoverChooser,
+  chooseCover,
   unHide = () => unHideOwnProfile(),
   openSafeGuard = () => QzSafeGuardManager.instance.goSafeGuardPage(true),
   openLiveSupport = (title) => new QzLiveSupportService().navigateToQzLoadingViewPage(title),
   privacyGuardTitle = () => CommonConfig.instance.getPrivacyGuardTitle(),
-}: QzTabMePageProps): ReactNode {
+}: QzTabMePageProps & { readonly chooseCover: CoverChooser }): ReactNode {
   const [scoreBloc] = useState(() => {
     const bloc = createScoreBloc();
     bloc.add(new QzUpdateProfileScoreEvent());

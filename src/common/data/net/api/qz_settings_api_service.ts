@@ -132,14 +132,15 @@ export class QzSettingsApiService {
   /** Uploads the assets' files; an asset without a readable file gives an empty list and sends nothing. */
   static async uploadImages(
     assets: readonly ExtendedAssetEntity[],
-    { onSendProgress, photoType = 0 }: { onSendProgress?: (percent: number) => void; photoType?: number } = {},
+    { onSendProgress, photoType = 0, fileName }: { onSendProgress?: (percent: number) => void; photoType?: number; fileName?: string } = {},
   ): Promise<PhotoEntity[] | undefined> {
     const form = new QzFormData();
     try {
       for (const asset of assets) {
         const file = await asset.getFile();
         if (!file) throw new Error('The asset has no local file');
-        form.addFile('file', await localFilesService.get().readFile(file.path));
+        const read = await localFilesService.get().readFile(file.path);
+        form.addFile('file', fileName === undefined ? read : { ...read, filename: fileName });
       }
     } catch {
       return [];

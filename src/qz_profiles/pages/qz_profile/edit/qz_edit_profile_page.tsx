@@ -27,6 +27,7 @@ import { h, sp, w } from '../../../../common/widgets/screen_util';
 import { EditRowButton } from '../widget/edit_row_button';
 import { QzEditProfileAboutWidget } from '../widget/qz_edit_profile_about_widget';
 import { BasicInfoSection } from './basic_info_section';
+import { ContentSections, requestContent } from './content_sections';
 import { CurrentLocationField } from './current_location_field';
 import { EditProfileTitle } from './edit_profile_title';
 import { EditProfileVerifyRow } from './edit_profile_verify_row';
@@ -99,7 +100,11 @@ export function QzEditProfilePage({
   askForMainPhoto = () => new QzDialogMixin({ userInfo: () => QzUserInfoManager.instance, navigator }).showVerifyUploadMainPhotoDialog(),
   now = () => new Date(),
 }: QzEditProfilePageProps): ReactNode {
-  const [bloc] = useState(createBloc);
+  const [bloc] = useState(() => {
+    const created = createBloc();
+    requestContent(created, userInfo.getQzUserInfo()?.userId ?? '');
+    return created;
+  });
   const [scoreBloc] = useState(() => {
     const created = createScoreBloc();
     created.add(new QzUpdateProfileScoreEvent());
@@ -192,6 +197,7 @@ export function QzEditProfilePage({
             options={optionConfig()}
             texts={texts}
             bloc={bloc}
+            editBloc={bloc}
             navigator={navigator}
             feature={feature}
             save={(map) => bloc.add(new QzUpdateProfileEvent(map, false, true))}
@@ -223,6 +229,7 @@ export function QzEditProfilePage({
 }
 
 interface EditProfileBodyProps extends EditSectionProps {
+  readonly editBloc: QzEditProfileBloc;
   readonly switches: QzCommonSwitchEntity;
   readonly now: () => Date;
   readonly askForMainPhoto: () => void;
@@ -264,7 +271,7 @@ function EditProfileBody(props: EditProfileBodyProps): ReactNode {
         </EditRowButton>
         {gap(38)}
         <MoreInfoSection {...props} />
-        {/* The content sections join here. */}
+        <ContentSections {...props} />
       </div>
     </div>
   );
