@@ -3,22 +3,15 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import { useEnglishTexts } from '../../../common/testing/english_texts';
-import { FakePhotoLibrary, type FakeAssetFields } from '../../../platform/device/photo_library/fake_photo_library';
+import { FakePhotoLibrary } from '../../../platform/device/photo_library/fake_photo_library';
 import type { LibraryAsset } from '../../../platform/device/photo_library';
-import { AssetPickConfig, AssetRequestType, type AssetPickConfigFields } from '../../../common/models/asset_pick_config';
+import { AssetRequestType, type AssetPickConfigFields } from '../../../common/models/asset_pick_config';
 import { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 import type { AppNavigator, RoutePageProps } from '../../../common/navigator';
 import type { AssetCameraConfig } from '../../../common/models/asset_camera_config';
+import { assetCell, badges, layOutGrid, photos, pickConfig } from '../picker_page_test_support';
 import { QzProfilePickPage } from './qz_profile_pick_page';
 import type { ProfilePickHost } from './profile_pick_actions';
-
-const FIELDS: AssetPickConfigFields = {
-  maxAssets: 4, pageSize: 80, gridRowCount: 4, gridThumbnailSize: { width: 200, height: 200 }, assetType: AssetRequestType.common, showCamera: true,
-  showAlbum: true, maxDuration: 30, minDuration: 3, preferredLensDirection: 'front', minImageWidth: 480, minImageHeight: 720,
-  pathThumbnailSize: { width: 200, height: 200 }, showSwitchCamera: true, showPhotoTips: false, needCrop: false,
-};
-
-const photos = (count: number): FakeAssetFields[] => Array.from({ length: count }, (_, i) => ({ id: `p${count - 1 - i}` }));
 
 let library: FakePhotoLibrary;
 let popped: unknown[];
@@ -29,25 +22,14 @@ let host: ProfilePickHost & {
   openCrop: ReturnType<typeof vi.fn>;
 };
 
-/** The grid box and its rows get a phone's layout: 700 px of grid, rows 90 px high. */
-function layOutGrid(): void {
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.hasAttribute('data-asset-grid') ? 700 : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.hasAttribute('data-grid-row') ? 90 : 0;
-  });
-}
-
 async function open(fields: Partial<AssetPickConfigFields> = {}, selectedList: ExtendedAssetEntity[] = []) {
-  const config = new AssetPickConfig({ ...FIELDS, ...fields });
+  const config = pickConfig(fields);
   const props = { args: { config, selectedList }, route: {} } as unknown as RoutePageProps<'QzProfilePickRoute'>;
   render(<QzProfilePickPage {...props} library={library} host={host} />);
   await screen.findByRole('button', { name: /take photo|take video/i });
 }
 
-const cell = (index: number) => screen.getByRole('checkbox', { name: new RegExp(`^(photo|video) ${index + 1}$`) });
+const cell = assetCell;
 const tap = (index: number) => fireEvent.click(cell(index));
 /** The floating confirm button, after checking its label as written. */
 function confirmButton(label: string): HTMLElement {
@@ -55,12 +37,10 @@ function confirmButton(label: string): HTMLElement {
   expect(button?.textContent).toBe(label);
   return button as HTMLElement;
 }
-const badges = () => screen.queryAllByRole('checkbox').map((item) => item.querySelector('[data-pick-badge]')?.getAttribute('data-pick-badge') ?? 'locked');
 
 beforeEach(() => {
   AppContainer.startFresh();
   useEnglishTexts();
-  vi.stubGlobal('ResizeObserver', class { observe() {} unobserve() {} disconnect() {} });
   layOutGrid();
   library = new FakePhotoLibrary();
   popped = [];

@@ -3,7 +3,7 @@ import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { r, sp } from '../../../common/widgets/screen_util';
-import { useAssetThumbnail } from '../../../common/widgets/use_asset_thumbnail';
+import { useAssetThumbnail, type ThumbnailSource } from '../../../common/widgets/use_asset_thumbnail';
 import { isSelectable, selectedPosition, videoDurationText, type PickSelection } from '../../utils/asset_pick_rules';
 
 const SELECTED_GREEN = '#43C054';
@@ -21,7 +21,7 @@ export interface AssetPickGridItemProps {
 }
 
 /** The item's 200 x 200 thumbnail, a grey square until it has loaded or when it fails. */
-export function AssetThumbnail({ item, style }: { item: ExtendedAssetEntity; style?: CSSProperties }): ReactNode {
+export function AssetThumbnail({ item, style }: { item: ThumbnailSource; style?: CSSProperties }): ReactNode {
   const url = useAssetThumbnail(item);
   return url ? (
     <img src={url} alt="" draggable={false} style={{ display: 'block', objectFit: 'cover', background: PLACEHOLDER_GREY, ...style }} />
