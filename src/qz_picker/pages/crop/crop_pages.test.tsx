@@ -90,10 +90,10 @@ describe('the crop page', () => {
   });
 
   it('shows only the photos still to crop, and returns the cropped ones given with their earlier files', async () => {
-    const [a, b, c] = photos('a', 'b', 'c');
-    const alreadyCropped = ExtendedAssetEntity.fromAsset(b!.asset, { isCropped: true });
+    const [a, b, c] = photos('a', 'b', 'c') as [ExtendedAssetEntity, ExtendedAssetEntity, ExtendedAssetEntity];
+    const alreadyCropped = ExtendedAssetEntity.fromAsset(b.asset, { isCropped: true });
     const decode = vi.spyOn(pictures, 'decode');
-    openCrop([a!, alreadyCropped, c!]);
+    openCrop([a, alreadyCropped, c]);
     await shown();
     await tapAction('check');
     await shown();
