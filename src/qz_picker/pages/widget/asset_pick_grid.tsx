@@ -49,7 +49,9 @@ function FrameCell({ icon, label, onTap, name }: { icon: AssetGenImage; label: s
       }}
     >
       {icon.image({ width: r(24), height: r(24), color: 0xff0f0f0f })}
-      <QzText text={label} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(8), color: 0xff0f0f0f })} />
+      <span style={{ padding: `0 ${w(2)}` }}>
+        <QzText text={label} textAlign="center" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(8), color: 0xff0f0f0f })} />
+      </span>
     </button>
   );
 }
