@@ -6,9 +6,10 @@
 //   asset cell, 5 times with a library of 8 pictures (less than a page) and 5 times with 1,000, and
 //   the ratio of the medians (goal ≤ 1.5×);
 // - the frame times while the grid scrolls from its first row to its last by a fixed distance a
-//   frame (the grid asks for each further page of 80 as its last row comes up, and each cell asks
-//   for its 200 × 200 thumbnail), beside those of the same grid nudged by a pixel each frame (a
-//   frame that moves the grid but builds no row), their ratios, and the goal p95 ≤ 16 ms.
+//   frame, twice: first while the grid asks for each further page of 80 as its last row comes up,
+//   then over the loaded pages (each cell asks for its 200 × 200 thumbnail both times), beside
+//   those of the same grid nudged by a pixel each frame (a frame that moves the grid but builds no
+//   row), their ratios, and the goal p95 ≤ 16 ms.
 //
 // Chromium runs with its frame rate unlocked, as in the chat list bench: a frame's delta is then the
 // time the frame took.
@@ -103,7 +104,7 @@ const SCROLL_TO_END = `(step, limitMs) => new Promise((resolve) => {
       atEndSince ??= now;
     }
     last = now;
-    const settled = atEndSince !== undefined && now - atEndSince > 1000;
+    const settled = atEndSince !== undefined && now - atEndSince > 3000;
     if (settled || now - started > limitMs) {
       resolve({ deltas, distance: grid.scrollTop, cells: document.querySelectorAll('[data-asset-cell]').length, last: Math.max(...[...document.querySelectorAll('[data-asset-cell]')].map((cell) => Number(cell.getAttribute('data-asset-cell')))) + 1, reachedEnd: settled });
       return;
@@ -169,8 +170,10 @@ async function addPictures(page: Page, from: number, count: number): Promise<voi
   await page.locator('[data-more-item="sendPhotos"]').click();
   const picker = page.locator('[data-profile-pick-page]');
   await picker.locator('[data-grid-cell="camera"]').waitFor();
+  // The grid starts again once the library has taken every file.
+  await picker.locator('[data-asset-grid]').evaluate((grid) => grid.setAttribute('data-before-import', ''));
   await picker.locator('input[type="file"]').setInputFiles(Array.from({ length: count }, (_, i) => picture(from + i)));
-  await picker.locator('[data-asset-cell]').first().waitFor({ timeout: 300_000 });
+  await picker.locator('[data-asset-grid]:not([data-before-import]) [data-asset-cell]').first().waitFor({ timeout: 300_000 });
   await page.waitForTimeout(500);
   await picker.getByRole('button', { name: 'back' }).click();
   await picker.waitFor({ state: 'detached' });
@@ -199,23 +202,25 @@ try {
   await page.evaluate(`(${TAP_TO_GRID})()`);
   await page.waitForTimeout(1500);
   const nudged = (await page.evaluate(`(${NUDGED})(${NUDGED_MS})`)) as number[];
-  const scrolled = (await page.evaluate(`(${SCROLL_TO_END})(${SCROLL_STEP_PX}, ${SCROLL_LIMIT_MS})`)) as {
-    deltas: number[];
-    distance: number;
-    cells: number;
-    last: number;
-    reachedEnd: boolean;
-  };
-  console.log(`scrolled ${scrolled.distance.toFixed(0)} px at ${SCROLL_STEP_PX} px a frame to asset ${scrolled.last} of ${LIBRARY}, ${scrolled.cells} asset cells drawn at the end${scrolled.reachedEnd ? '' : ' (stopped before the end)'}`);
+  type Scroll = { deltas: number[]; distance: number; cells: number; last: number; reachedEnd: boolean };
+  // The first pass loads each page of 80 and each cell's thumbnail as it comes up; the second finds the pages loaded.
+  const firstPass = (await page.evaluate(`(${SCROLL_TO_END})(${SCROLL_STEP_PX}, ${SCROLL_LIMIT_MS})`)) as Scroll;
+  await page.locator('[data-asset-grid]').evaluate((grid) => grid.scrollTo({ top: 0 }));
+  await page.waitForTimeout(1500);
+  const secondPass = (await page.evaluate(`(${SCROLL_TO_END})(${SCROLL_STEP_PX}, ${SCROLL_LIMIT_MS})`)) as Scroll;
+  for (const [name, pass] of [['first', firstPass], ['second', secondPass]] as const) {
+    console.log(`${name} pass: scrolled ${pass.distance.toFixed(0)} px at ${SCROLL_STEP_PX} px a frame to asset ${pass.last} of ${LIBRARY}, ${pass.cells} asset cells drawn at the end${pass.reachedEnd ? '' : ' (stopped before the end)'}`);
+  }
   const rows = [
     { name: 'nudged, 1 px a frame', deltas: nudged },
-    { name: `scrolled, ${SCROLL_STEP_PX} px a frame`, deltas: scrolled.deltas },
+    { name: `first pass, ${SCROLL_STEP_PX} px a frame`, deltas: firstPass.deltas },
+    { name: `second pass, ${SCROLL_STEP_PX} px a frame`, deltas: secondPass.deltas },
   ].map(({ name, deltas }) => ({ name, frames: deltas.length, p50: percentile(deltas, 0.5), p95: percentile(deltas, 0.95) }));
   console.log('frame times (requestAnimationFrame deltas)   frames       p50       p95');
   for (const f of rows) console.log(`${f.name.padEnd(40)} ${String(f.frames).padStart(9)} ${f.p50.toFixed(1).padStart(7)} ms ${f.p95.toFixed(1).padStart(7)} ms`);
-  const [base, run] = rows as [(typeof rows)[number], (typeof rows)[number]];
-  console.log(`ratio ${`${run.name} / nudged`.padEnd(44)} ${(run.p50 / base.p50).toFixed(2).padStart(7)} x ${(run.p95 / base.p95).toFixed(2).padStart(7)} x`);
-  console.log(`goal p95 ≤ ${GOAL_P95_MS} ms, ${run.name.padEnd(28)} ${run.p95.toFixed(1).padStart(7)} ms: ${run.p95 <= GOAL_P95_MS ? 'met' : 'missed'}`);
+  const [base, ...runs] = rows as [(typeof rows)[number], ...(typeof rows)[number][]];
+  for (const run of runs) console.log(`ratio ${`${run.name} / nudged`.padEnd(44)} ${(run.p50 / base.p50).toFixed(2).padStart(7)} x ${(run.p95 / base.p95).toFixed(2).padStart(7)} x`);
+  for (const run of runs) console.log(`goal p95 ≤ ${GOAL_P95_MS} ms, ${run.name.padEnd(28)} ${run.p95.toFixed(1).padStart(7)} ms: ${run.p95 <= GOAL_P95_MS ? 'met' : 'missed'}`);
   await context.close();
 } catch (error) {
   console.error('the picker grid bench failed', error);

@@ -230,6 +230,54 @@ describe('confirming', () => {
   });
 });
 
+/** A library the member adds files to; a file named "broken…" is no picture. */
+class FileTakingLibrary extends FakePhotoLibrary {
+  override readonly takesFiles = true;
+  failing = false;
+
+  override importFiles(files: readonly File[]) {
+    if (this.failing) return Promise.reject(new Error('The storage is full'));
+    const readable = files.filter((file) => !file.name.startsWith('broken'));
+    const added = this.add(...readable.map((file) => ({ id: file.name })));
+    return Promise.resolve({ added, refusedNames: files.filter((file) => !readable.includes(file)).map((file) => file.name) });
+  }
+}
+
+describe('adding files to the library', () => {
+  function addFiles(...names: string[]) {
+    const input = document.querySelector('input[type="file"]') as HTMLInputElement;
+    Object.defineProperty(input, 'files', { value: names.map((name) => new File(['x'], name, { type: 'image/png' })), configurable: true });
+    return act(async () => fireEvent.change(input));
+  }
+
+  it('shows the added files first, keeps the selection, and names a file that is no picture', async () => {
+    const taking = new FileTakingLibrary();
+    library = taking;
+    taking.add({ id: 'old' });
+    await open();
+    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(1));
+    tap(0);
+    await addFiles('new.png', 'broken.txt');
+    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(2));
+    expect(badges()).toEqual(['', '1']);
+    expect(snacks).toEqual(['broken.txt could not be read as a photo or video.']);
+  });
+
+  it('a failed import says so and leaves the grid as it was', async () => {
+    const taking = new FileTakingLibrary();
+    taking.failing = true;
+    library = taking;
+    await open();
+    await addFiles('new.png');
+    expect(snacks).toEqual(['The files could not be added. Please try again.']);
+  });
+
+  it('a library of its own has no file control', async () => {
+    await open();
+    expect(screen.queryByRole('button', { name: 'add from files' })).toBeNull();
+  });
+});
+
 describe('back', () => {
   it('closes the picker without a result', async () => {
     await open();

@@ -1,11 +1,11 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AssetGenImage } from '../../../common/widgets/qz_asset_images';
 import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 import { AssetLoadState } from '../../../common/widgets/qz_gallery_types';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
-import { h, r, sp, w } from '../../../common/widgets/screen_util';
+import { DESIGN_WIDTH, h, r, sp, w } from '../../../common/widgets/screen_util';
 import type { AssetPickState } from '../../bloc/asset_pick_state';
 import { albumCellLabelKey, cameraCellLabelKey } from '../../utils/asset_pick_rules';
 import { AssetPickGridItem } from './asset_pick_grid_item';
@@ -15,6 +15,15 @@ import { PickerAssets } from './picker_assets';
 export const GRID_COLUMNS = 4;
 /** Rows drawn beyond each edge of the visible part. */
 const OVERSCAN_ROWS = 3;
+
+/** The grid's measures in pixels for its width: 10 units at each side, 5 between cells both ways, square cells. */
+export function gridMetrics(width: number): { padding: number; gap: number; rowHeight: number } {
+  const unit = width / DESIGN_WIDTH;
+  const padding = 10 * unit;
+  const gap = 5 * unit;
+  const cell = Math.max(0, (width - 2 * padding - (GRID_COLUMNS - 1) * gap) / GRID_COLUMNS);
+  return { padding, gap, rowHeight: cell + gap };
+}
 
 export interface AssetPickGridProps {
   readonly state: AssetPickState;
@@ -88,20 +97,24 @@ function RetryRow({ onRetry }: { onRetry: () => void }): ReactNode {
 export function AssetPickGridWidget(props: AssetPickGridProps): ReactNode {
   const { state, onSelect, onLoadMore, hasFloatingButton } = props;
   const scrollBox = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(375);
-  useEffect(() => {
+  const [width, setWidth] = useState(DESIGN_WIDTH);
+  useLayoutEffect(() => {
     const box = scrollBox.current;
     if (!box) return undefined;
-    const observer = new ResizeObserver(() => setWidth(box.clientWidth));
+    const measure = () => setWidth(box.clientWidth || DESIGN_WIDTH);
+    measure();
+    const observer = new ResizeObserver(measure);
     observer.observe(box);
     return () => observer.disconnect();
   }, []);
+  const { padding, gap, rowHeight } = gridMetrics(width);
 
   const leading = leadingCells(props);
   const cellCount = leading.length + state.assets.length;
   const rowCount = Math.ceil(cellCount / GRID_COLUMNS);
   const getScrollElement = useCallback(() => scrollBox.current, []);
-  const estimateSize = useCallback(() => width / GRID_COLUMNS, [width]);
+  // Every row has the same height, so no row is measured.
+  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
   // The virtualiser's own functions change with every scroll, so this grid is left unmemoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({ count: rowCount, getScrollElement, estimateSize, overscan: OVERSCAN_ROWS });
@@ -114,11 +127,14 @@ export function AssetPickGridWidget(props: AssetPickGridProps): ReactNode {
     if (shouldLoadMore) onLoadMore();
   }, [shouldLoadMore, state.page, onLoadMore]);
 
+  // The cells read the selection and the config alone, so a new page of assets redraws none of them.
+  const { selectedAssets, pickConfig } = state;
+  const selection = useMemo(() => ({ selectedAssets, pickConfig }), [selectedAssets, pickConfig]);
   const cellAt = (cell: number): ReactNode => {
     if (cell < leading.length) return leading[cell];
     const index = cell - leading.length;
     const item = state.assets[index];
-    return item ? <AssetPickGridItem key={`asset-${index}`} item={item} index={index} selection={state} onSelect={onSelect} /> : null;
+    return item ? <AssetPickGridItem key={`asset-${index}`} item={item} index={index} selection={selection} onSelect={onSelect} /> : null;
   };
 
   return (
@@ -129,17 +145,18 @@ export function AssetPickGridWidget(props: AssetPickGridProps): ReactNode {
             key={row.key}
             data-index={row.index}
             data-grid-row={row.index}
-            ref={virtualizer.measureElement}
             style={{
               position: 'absolute',
               top: 0,
               left: 0,
               right: 0,
+              height: rowHeight,
+              boxSizing: 'border-box',
               translate: `0 ${row.start}px`,
               display: 'grid',
               gridTemplateColumns: `repeat(${GRID_COLUMNS}, minmax(0, 1fr))`,
-              columnGap: r(5),
-              padding: `0 ${w(10)} ${r(5)}`,
+              columnGap: gap,
+              padding: `0 ${padding}px ${gap}px`,
             }}
           >
             {Array.from({ length: GRID_COLUMNS }, (_, column) => cellAt(row.index * GRID_COLUMNS + column))}

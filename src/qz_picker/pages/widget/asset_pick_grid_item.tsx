@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
@@ -20,14 +20,27 @@ export interface AssetPickGridItemProps {
   readonly onSelect: (item: ExtendedAssetEntity) => void;
 }
 
-/** The item's 200 x 200 thumbnail, a grey square until it has loaded or when it fails. */
-export function AssetThumbnail({ item, style }: { item: ThumbnailSource; style?: CSSProperties }): ReactNode {
+/** How long a grid cell stays on screen before it asks for its thumbnail: cells a fling passes by ask for none. */
+export const THUMBNAIL_SETTLE_MS = 120;
+
+function Placeholder({ style }: { style?: CSSProperties }): ReactNode {
+  return <span data-thumbnail-placeholder="" style={{ display: 'block', background: PLACEHOLDER_GREY, ...style }} />;
+}
+
+function LoadedThumbnail({ item, style }: { item: ThumbnailSource; style?: CSSProperties }): ReactNode {
   const url = useAssetThumbnail(item);
-  return url ? (
-    <img src={url} alt="" draggable={false} style={{ display: 'block', objectFit: 'cover', background: PLACEHOLDER_GREY, ...style }} />
-  ) : (
-    <span data-thumbnail-placeholder="" style={{ display: 'block', background: PLACEHOLDER_GREY, ...style }} />
-  );
+  return url ? <img src={url} alt="" draggable={false} style={{ display: 'block', objectFit: 'cover', background: PLACEHOLDER_GREY, ...style }} /> : <Placeholder style={style} />;
+}
+
+/** The item's 200 x 200 thumbnail, a grey square until it has loaded or when it fails; asked for once the item stayed `settleMs` on screen. */
+export function AssetThumbnail({ item, style, settleMs = 0 }: { item: ThumbnailSource; style?: CSSProperties; settleMs?: number }): ReactNode {
+  const [settled, setSettled] = useState(settleMs <= 0);
+  useEffect(() => {
+    if (settled) return undefined;
+    const timer = setTimeout(() => setSettled(true), settleMs);
+    return () => clearTimeout(timer);
+  }, [settled, settleMs]);
+  return settled ? <LoadedThumbnail item={item} style={style} /> : <Placeholder style={style} />;
 }
 
 function Badge({ position }: { position: number }): ReactNode {
@@ -56,7 +69,7 @@ function Badge({ position }: { position: number }): ReactNode {
 }
 
 /** One asset of the grid: its thumbnail, the badge with its place in the selection, and a video's length. */
-export function AssetPickGridItem({ item, index, selection, onSelect }: AssetPickGridItemProps): ReactNode {
+export const AssetPickGridItem = memo(function AssetPickGridItem({ item, index, selection, onSelect }: AssetPickGridItemProps): ReactNode {
   const position = selectedPosition(selection, item);
   const selectable = isSelectable(selection, item);
   const kind = item.isVideo ? 'video' : 'photo';
@@ -78,7 +91,7 @@ export function AssetPickGridItem({ item, index, selection, onSelect }: AssetPic
       }}
       style={{ position: 'relative', aspectRatio: '1', cursor: selectable ? 'pointer' : 'default', WebkitTapHighlightColor: 'transparent' }}
     >
-      <AssetThumbnail item={item} style={{ ...fill, width: '100%', height: '100%' }} />
+      <AssetThumbnail item={item} settleMs={THUMBNAIL_SETTLE_MS} style={{ ...fill, width: '100%', height: '100%' }} />
       {position >= 0 || !selectable ? <span data-cover="" style={{ ...fill, background: 'rgba(0, 0, 0, 0.54)' }} /> : null}
       {selectable ? <Badge position={position} /> : null}
       {item.isVideo ? (
@@ -88,4 +101,4 @@ export function AssetPickGridItem({ item, index, selection, onSelect }: AssetPic
       ) : null}
     </div>
   );
-}
+});
