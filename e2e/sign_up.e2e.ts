@@ -114,7 +114,7 @@ describe('sign-up in the browser', () => {
     await camera.locator('[data-camera-preview] video').waitFor();
     await page.waitForFunction(() => (document.querySelector('[data-camera-preview] video') as HTMLVideoElement | null)?.readyState === 4);
     await shot(page, 'picker_camera');
-    await camera.getByRole('button', { name: 'take a photo' }).click();
+    await camera.getByRole('button', { name: 'CAPTURE' }).click();
     await camera.waitFor({ state: 'detached' });
     await again.locator('[data-asset-cell="0"] [data-pick-badge="3"]').waitFor();
     await again.getByRole('button', { name: 'UPLOAD ( 3 )' }).click();

@@ -30,8 +30,8 @@ describe('the camera page', () => {
   it('for photos alone shows the capture control, no record control and no tip, over the preview', async () => {
     open(AssetRequestType.image);
     await waitFor(() => expect(document.querySelector('[data-fake-camera="front"]')).not.toBeNull());
-    expect(screen.getByRole('button', { name: 'take a photo' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'record a video' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'CAPTURE' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'VIDEO' })).toBeNull();
     expect(screen.queryByText(/Video must be at least/)).toBeNull();
     expect(screen.getByRole('button', { name: 'switch camera' })).toBeTruthy();
   });
@@ -40,8 +40,8 @@ describe('the camera page', () => {
     open(AssetRequestType.video);
     await waitFor(() => expect(document.querySelector('[data-fake-camera="front"]')).not.toBeNull());
     expect(screen.getByText('Video must be at least 3 seconds.')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'take a photo' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'record a video' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'CAPTURE' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'VIDEO' })).toBeTruthy();
   });
 
   it('without a camera the body stays empty and the lens switch hidden; back closes with nothing', async () => {
@@ -65,7 +65,7 @@ describe('the camera page', () => {
     const props = { args: { config }, route: {} } as unknown as RoutePageProps<'AssetPickCameraRoute'>;
     render(<AssetPickCameraPage {...props} camera={camera} library={library} navigator={navigator} />);
     await waitFor(() => expect(document.querySelector('[data-fake-camera="front"]')).not.toBeNull());
-    fireEvent.click(screen.getByRole('button', { name: 'take a photo' }));
+    fireEvent.click(screen.getByRole('button', { name: 'CAPTURE' }));
     await waitFor(() => expect(popped).toHaveLength(1));
     expect(saved).toEqual([expect.stringMatching(/^IMG_\d+\.jpg$/)]);
     expect((popped[0] as { id: string }).id).toBe('shot');

@@ -92,7 +92,7 @@ function Controls({ session }: { session: AssetCameraSession }): ReactNode {
         {session.videoAllowed ? (
           <button
             type="button"
-            aria-label={session.isRecording ? 'stop recording' : 'record a video'}
+            aria-label={session.isRecording ? 'VIDEO, stop recording' : undefined}
             data-camera-control="record"
             onClick={() => session.tapRecord()}
             style={{ ...controlStyle, position: 'absolute', top: 0, left: videoMode ? '50%' : '20%', transform: 'translateX(-50%)' }}
@@ -106,7 +106,6 @@ function Controls({ session }: { session: AssetCameraSession }): ReactNode {
         {session.photosAllowed && elapsed === 0 ? (
           <button
             type="button"
-            aria-label="take a photo"
             data-camera-control="capture"
             onClick={() => session.tapCapture()}
             style={{ ...controlStyle, position: 'absolute', top: 0, left: photoMode ? '50%' : '85%', transform: 'translateX(-50%)' }}
