@@ -2,7 +2,6 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserSuite } from './browser_suite';
 import {
-  PICTURE,
   closeGallery,
   declineNotificationInvite,
   holdToTalk,
@@ -15,6 +14,7 @@ import {
   sendChosenPicture,
   signedInWithMicrophone,
 } from './chat_steps';
+import { PORTRAIT_PHOTO } from './picker_steps';
 
 const AVA = { userId: 'u171', username: 'Ava' };
 const BEN = { userId: 'u172', username: 'Ben' };
@@ -75,7 +75,7 @@ describe('media in a chat between two browsers', () => {
     await bar.locator('[data-sticker-cell="26"]').click();
     await benChat.locator('[data-sticker-body="26"]').waitFor();
     await openMorePanel(ava.page, bar);
-    await sendChosenPicture(ava.page, bar, PICTURE);
+    await sendChosenPicture(ava.page, bar, PORTRAIT_PHOTO);
     await expect.poll(() => rowKinds(benChat), { timeout: 15_000 }).toEqual(SENT_KINDS);
     await expect.poll(() => rowKinds(avaChat), { timeout: 10_000 }).toEqual(SENT_KINDS);
     await expect.poll(() => picturesLoaded(benChat), { timeout: 10_000 }).toBe(true);

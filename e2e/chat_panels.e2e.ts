@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { browserSuite } from './browser_suite';
 import {
-  PICTURE,
   declineNotificationInvite,
   holdToTalk,
   openChat,
@@ -11,6 +10,7 @@ import {
   sendChosenPicture,
   signedInWithMicrophone,
 } from './chat_steps';
+import { PORTRAIT_PHOTO } from './picker_steps';
 
 const AVA = { userId: 'u101', username: 'Ava' };
 const BEN = { userId: 'u102', username: 'Ben' };
@@ -82,7 +82,7 @@ describe('the chat panels in two browsers', () => {
     await ava.page.screenshot({ path: 'e2e/screenshots/chat_greeting_card.png' });
     await card.getByRole('button', { name: 'close' }).click();
     await card.waitFor({ state: 'detached' });
-    await sendChosenPicture(ava.page, bar, PICTURE);
+    await sendChosenPicture(ava.page, bar, PORTRAIT_PHOTO);
     await expect.poll(() => rowKinds(benChat), { timeout: 15_000 }).toEqual(['3', '2', '40', '2']);
     await expect.poll(() => rowKinds(avaChat), { timeout: 10_000 }).toEqual(['3', '2', '40', '2']);
     expect(await bar.locator('[data-more-panel]').count()).toBe(0);

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { openPhonePage } from './browser';
+import { pickFromFiles } from './picker_steps';
 import { storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 
@@ -130,11 +131,10 @@ export async function openMorePanel(page: Page, bar: Locator): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-/** Sends the file through the more panel's picture chooser; the panel is open. */
+/** Sends the file through the more panel's picture picker, adding it to the library there; the panel is open. */
 export async function sendChosenPicture(page: Page, bar: Locator, file: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
   await bar.locator('[data-more-item="sendPhotos"]').click();
-  await (await chooser).setFiles(file);
+  await pickFromFiles(page, [file]);
 }
 
 /** Plays the voice note with its first tap and waits until it plays. */

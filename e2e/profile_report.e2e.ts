@@ -1,14 +1,14 @@
-import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openMemberFromGrid } from './discover_grid';
+import { pickFromFiles, PORTRAIT_PHOTO } from './picker_steps';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 
 /** The signed-in member, with an approved photo so the discover tab opens on its grid; an id of its own, since the stand-in keeps each member's swipe batches. */
 const MEMBER = avaWithPhoto('u61');
-const SCREENSHOT = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
+const SCREENSHOT = PORTRAIT_PHOTO;
 const DESCRIPTION = 'Asked me to pay for a plane ticket.';
 
 /** Types into a field brought into view first: a scroll closes the keyboard, as on the phone. */
@@ -65,9 +65,8 @@ describe('the report page in the browser', () => {
     await typeInto(report.locator('textarea'), DESCRIPTION);
     expect(await send.getAttribute('aria-disabled')).toBe('false');
 
-    const chooser = page.waitForEvent('filechooser');
     await report.getByRole('button', { name: 'add photos' }).click();
-    await (await chooser).setFiles(SCREENSHOT);
+    await pickFromFiles(page, [SCREENSHOT]);
     await report.locator('[data-report-screenshot] img').waitFor();
     await expect(report.getByText('Add Photos (1/4)').count()).resolves.toBe(1);
     await report.locator('[data-report-scroll]').evaluate((element) => element.scrollTo({ top: element.scrollHeight }));

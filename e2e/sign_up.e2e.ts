@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
-import { ABOUT_ME, choose, continueFrom, settled, sheet, SIGN_UP_PHOTOS, step, typeInto } from './sign_up_steps';
+import { addFromFiles, animationsDone, cropEach, pickerPage, pickInAlbum, PORTRAIT_PHOTOS } from './picker_steps';
+import { ABOUT_ME, choose, continueFrom, settled, sheet, step, typeInto } from './sign_up_steps';
 
 async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
@@ -87,12 +88,37 @@ describe('sign-up in the browser', () => {
     await shot(page, 'sign_up_about_me');
     await continueFrom(page, about, 4);
 
-    // Step 4: three photos from the file chooser.
+    // Step 4: two photos added from files and picked in the album, both cropped; a third from the camera.
     const photos = step(page, 'uploadPhoto');
     await shot(page, 'sign_up_upload_photo_empty');
-    const chooser = page.waitForEvent('filechooser');
+    const pickerShot = (name: string) => shot(page, name);
     await photos.locator('[data-photo-slot="0"]').click();
-    await (await chooser).setFiles(SIGN_UP_PHOTOS);
+    const picker = await pickerPage(page);
+    expect(await picker.getByRole('checkbox').count()).toBe(0);
+    await animationsDone(page);
+    await shot(page, 'picker_empty');
+    await addFromFiles(page, picker, PORTRAIT_PHOTOS.slice(0, 2));
+    await shot(page, 'picker_grid');
+    await pickInAlbum(page, picker, 'Recent', [1, 0], pickerShot);
+    expect(await picker.locator('[data-pick-badge="1"], [data-pick-badge="2"]').count()).toBe(2);
+    await shot(page, 'picker_selection');
+    await picker.getByRole('button', { name: 'UPLOAD ( 2 )' }).click();
+    await cropEach(page, 2, pickerShot);
+    await page.waitForFunction(() => document.querySelectorAll('[data-photo-slot][data-filled] img').length === 2);
+
+    await photos.locator('[data-photo-slot="2"]').click();
+    const again = await pickerPage(page);
+    await again.locator('[data-pick-badge="2"]').waitFor();
+    await again.locator('[data-grid-cell="camera"]').click();
+    const camera = page.locator('[data-camera-page]');
+    await camera.locator('[data-camera-preview] video').waitFor();
+    await page.waitForFunction(() => (document.querySelector('[data-camera-preview] video') as HTMLVideoElement | null)?.readyState === 4);
+    await shot(page, 'picker_camera');
+    await camera.getByRole('button', { name: 'CAPTURE' }).click();
+    await camera.waitFor({ state: 'detached' });
+    await again.locator('[data-asset-cell="0"] [data-pick-badge="3"]').waitFor();
+    await again.getByRole('button', { name: 'UPLOAD ( 3 )' }).click();
+    await cropEach(page, 1);
     await page.waitForFunction(() => document.querySelectorAll('[data-photo-slot][data-filled] img').length === 3);
     await shot(page, 'sign_up_upload_photo');
     await photos.getByRole('button', { name: 'CONTINUE (5/5)' }).click();
@@ -102,6 +128,8 @@ describe('sign-up in the browser', () => {
     const [mainUpload] = await control.requests('v1/upload_file');
     expect(mainUpload?.files.map((file) => file.field)).toEqual(['file']);
     expect(mainUpload?.fields).toEqual([]);
+    // The cropped pictures travel as JPEG.
+    expect(mainUpload?.files.map((file) => file.contentType)).toEqual(['image/jpeg']);
     const signUps = await control.requests('v1/signup');
     expect(signUps).toHaveLength(1);
     const sent = new Map(signUps[0]?.query);
@@ -115,7 +143,7 @@ describe('sign-up in the browser', () => {
     const pictures = await control.requests('v1/upload_picture');
     expect(pictures).toHaveLength(1);
     expect(pictures[0]?.fields).toEqual([['photoType', '1']]);
-    expect(pictures[0]?.files).toHaveLength(2);
+    expect(pictures[0]?.files.map((file) => file.contentType)).toEqual(['image/jpeg', 'image/jpeg']);
     expect(page.url()).not.toContain('meadow77');
     expect(errors).toEqual([]);
   });

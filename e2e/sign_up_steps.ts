@@ -1,9 +1,6 @@
-import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-
-/** Three photos a new member picks in the file chooser. */
-export const SIGN_UP_PHOTOS = [1, 2, 3].map((n) => join(import.meta.dirname, 'fixtures', `sign_up_photo_${n}.png`));
+import { addFromFiles, cropEach, pickerPage, PORTRAIT_PHOTOS, tapCells } from './picker_steps';
 
 export const ABOUT_ME = 'I love quiet mornings by the harbour, long walks with friends, and a good book in the evening.';
 
@@ -80,9 +77,12 @@ export async function signUpThroughTheWizard(page: Page, account: NewAccount): P
   await continueFrom(page, about, 4);
 
   const photos = step(page, 'uploadPhoto');
-  const chooser = page.waitForEvent('filechooser');
   await photos.locator('[data-photo-slot="0"]').click();
-  await (await chooser).setFiles(SIGN_UP_PHOTOS);
+  const picker = await pickerPage(page);
+  await addFromFiles(page, picker, PORTRAIT_PHOTOS);
+  await tapCells(picker, [0, 1, 2]);
+  await picker.getByRole('button', { name: 'UPLOAD ( 3 )' }).click();
+  await cropEach(page, 3);
   await page.waitForFunction(() => document.querySelectorAll('[data-photo-slot][data-filled] img').length === 3);
   await photos.getByRole('button', { name: 'CONTINUE (5/5)' }).click();
   await page.getByRole('tablist').waitFor();

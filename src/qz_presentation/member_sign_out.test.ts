@@ -19,6 +19,8 @@ import { QzJsonAdapter } from '../common/data/qz_json_convert/qz_json_adapter';
 import { CommonConfig } from '../common/config/common_config';
 import { configureInjection } from '../common/di/injection';
 import { MemberTeardown } from '../common/di/member_teardown';
+import { photoLibraryService } from '../platform/device/photo_library';
+import { FakePhotoLibrary } from '../platform/device/photo_library/fake_photo_library';
 import { QzIntEntity, QzUserServiceConfigEntity } from '../common/domain/entities/qz_bool_entity';
 import { QzDiscoverFilterEntity } from '../common/domain/entities/qz_discover_filter_entity';
 import { QzUser } from '../common/domain/entities/qz_user';
@@ -144,6 +146,9 @@ describe('one sign-out', () => {
     // The badge bloc's code is not loaded here; a recorder stands in for it.
     AppContainer.current.provide(MemberTeardown, new MemberTeardown({ badges: () => ({ add: (event) => badges.push(event) }) }));
     const cancelled = vi.spyOn(QzAppNotificationManager.instance, 'cancelAllNotifications').mockResolvedValue();
+    const library = photoLibraryService.use(new FakePhotoLibrary());
+    library.add({ id: 'added-from-files' });
+    const keptFilesCleared = vi.spyOn(library, 'clearKeptFiles');
     await QzFindConfig.instance.init();
     const discoverBefore = AppContainer.current.locator.get(FramePageBloc);
     expect(holders()).toMatchObject({ member: 'u7', storedAnswers: 1, messageDatabaseHeld: true, winks: 1, conversationLists: true });
@@ -159,6 +164,7 @@ describe('one sign-out', () => {
     expect(holders().discoverFilterIncome).not.toBe(7);
     expect(badges).toEqual([new QzResetBadgeEvent()]);
     expect(cancelled).toHaveBeenCalledOnce();
+    expect(keptFilesCleared).toHaveBeenCalledOnce();
     expect(AppContainer.current.locator.get(FramePageBloc)).not.toBe(discoverBefore);
     await QzUserInfoManager.instance.setQzUserInfo(new QzUser({ userId: 'u8' }));
     expect(getDraftMsg('p1')).toBe('');

@@ -28,7 +28,12 @@ export interface MemberTeardownCollaborators {
   readonly messageDatabase?: () => unknown;
   readonly userInfo?: () => Pick<QzUserInfoManager, 'clearUserInfo'>;
   readonly notifications?: () => unknown;
+  /** The files the member added to the photo library from the app (the browser's kept files). */
+  readonly libraryFiles?: () => Promise<unknown>;
 }
+
+/** The library's code loads with the picker; it is reached here without adding to start-up. */
+const clearLibraryFiles = () => import('../../platform/device/photo_library').then(({ photoLibraryService }) => photoLibraryService.get().clearKeptFiles());
 
 /**
  * Ends everything one member left on the device, in order, once per sign-out; each step runs even
@@ -48,17 +53,20 @@ export class MemberTeardown {
   private readonly messageDatabase: () => unknown;
   private readonly userInfo: () => Pick<QzUserInfoManager, 'clearUserInfo'>;
   private readonly notifications: () => unknown;
+  private readonly libraryFiles: () => Promise<unknown>;
 
   constructor({
     badges = () => AppShellBlocs.instance.loadedBadgeBloc(),
     messageDatabase = disposeAppMessageDatabase,
     userInfo = () => QzUserInfoManager.instance,
     notifications = () => QzAppNotificationManager.instance.cancelAllNotifications(),
+    libraryFiles = clearLibraryFiles,
   }: MemberTeardownCollaborators = {}) {
     this.badges = badges;
     this.messageDatabase = messageDatabase;
     this.userInfo = userInfo;
     this.notifications = notifications;
+    this.libraryFiles = libraryFiles;
   }
 
   static get instance(): MemberTeardown {
@@ -72,6 +80,7 @@ export class MemberTeardown {
       ['the message database', () => this.messageDatabase()],
       ['the signed-in member', () => this.userInfo().clearUserInfo()],
       ['the notifications', () => this.notifications()],
+      ["the photo library's kept files", () => this.libraryFiles()],
       ...Object.values(FeatureMemberState).map((state) => [state, () => featureClearings.get(state)?.()] as const),
     ];
   }

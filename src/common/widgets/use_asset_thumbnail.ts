@@ -7,9 +7,12 @@ const log = createLogger('useAssetThumbnail');
 /** The side of the thumbnail. */
 const THUMBNAIL_SIZE = 200;
 
+/** Anything with a thumbnail: a picked item or a library asset. */
+export type ThumbnailSource = Pick<ExtendedAssetEntity, 'thumbnail'>;
+
 /** The asset's JPEG thumbnail as an address for an image, once the photo library hands it over. */
-export function useAssetThumbnail(item: ExtendedAssetEntity): string | undefined {
-  const [loaded, setLoaded] = useState<{ item: ExtendedAssetEntity; url: string } | null>(null);
+export function useAssetThumbnail(item: ThumbnailSource): string | undefined {
+  const [loaded, setLoaded] = useState<{ item: ThumbnailSource; url: string } | null>(null);
   useEffect(() => {
     let live = true;
     let url: string | undefined;

@@ -2,6 +2,10 @@
 export const pickerRouteNames = [
   'QzCropNetImageRoute',
   'QzProfilePickRoute',
+  'AssetAlbumListRoute',
+  'AssetAlbumDetailRoute',
+  'AssetPickCameraRoute',
+  'AssetCropRoute',
 ] as const;
 
 export type PickerRouteName = (typeof pickerRouteNames)[number];

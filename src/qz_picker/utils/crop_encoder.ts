@@ -60,3 +60,11 @@ export function encodeMirrored(picture: ImageBitmap): Promise<Blob> {
   context.drawImage(picture, 0, 0);
   return jpegOf(canvas, 1);
 }
+
+/** The picture work of the crop pages: decoding for the editor and encoding the crop. */
+export interface PictureOps {
+  decode(file: Blob): Promise<ImageBitmap>;
+  encodeCrop(picture: ImageBitmap, quarterTurns: number, crop: Rect): Promise<Blob>;
+}
+
+export const canvasPictureOps: PictureOps = { decode: decodePicture, encodeCrop: (picture, turns, crop) => encodeCrop(picture, turns, crop) };

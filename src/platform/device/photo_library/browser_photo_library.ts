@@ -157,9 +157,9 @@ export class BrowserPhotoLibrary implements PhotoLibrary {
     let blob: Promise<Blob> | undefined;
     let path: string | undefined;
     const read = () =>
-      (blob ??= this.kept.read(entry.id).then((bytes) => {
-        if (!bytes) throw new Error('A kept library file is missing');
-        return new Blob([bytes as BlobPart], { type: entry.mimeType });
+      (blob ??= this.kept.file(entry.id, entry.mimeType).then((file) => {
+        if (!file) throw new Error('A kept library file is missing');
+        return file;
       }));
     return {
       id: entry.id,

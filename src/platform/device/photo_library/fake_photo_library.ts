@@ -35,7 +35,7 @@ const ALL_ALBUM_ID = 'all';
  * `failure` fails saving, `rangeFailures` fails that many of the next item requests.
  */
 export class FakePhotoLibrary implements PhotoLibrary {
-  readonly takesFiles = false;
+  readonly takesFiles: boolean = false;
   readonly saved: Array<{ bytes: Uint8Array; name: string }> = [];
   readonly rangeRequests: Array<{ album: string; start: number; end: number }> = [];
   albumListings = 0;
@@ -83,7 +83,7 @@ export class FakePhotoLibrary implements PhotoLibrary {
       .map((item) => item.asset);
   }
 
-  importFiles(): Promise<ImportOutcome> {
+  importFiles(_files: readonly File[]): Promise<ImportOutcome> {
     return Promise.reject(new Error('The fake library takes no files'));
   }
 

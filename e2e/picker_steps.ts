@@ -1,0 +1,72 @@
+import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+
+/** Portrait pictures large enough for the picker to list (480 x 720). */
+export const PORTRAIT_PHOTOS = [1, 2, 3].map((n) => join(import.meta.dirname, 'fixtures', `portrait_photo_${n}.png`));
+export const PORTRAIT_PHOTO = join(import.meta.dirname, 'fixtures', 'portrait_photo_1.png');
+
+/** The picker's main page, once it shows. */
+export async function pickerPage(page: Page): Promise<Locator> {
+  const picker = page.locator('[data-profile-pick-page]');
+  await picker.locator('[data-grid-cell="camera"]').waitFor();
+  return picker;
+}
+
+/** Waits until the page's slide-in and fades are over. */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
+
+/** Adds the files to the browser's library through the picker's own control, and waits for their cells. */
+export async function addFromFiles(page: Page, picker: Locator, files: readonly string[]): Promise<void> {
+  const before = await picker.getByRole('checkbox').count();
+  const chooser = page.waitForEvent('filechooser');
+  await picker.getByRole('button', { name: 'add from files' }).click();
+  await (await chooser).setFiles([...files]);
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-profile-pick-page] [data-asset-cell]').length >= count,
+    Math.min(before + files.length, 80),
+  );
+}
+
+/** Taps the grid's asset cells, by their place in the grid. */
+export async function tapCells(grid: Locator, indices: readonly number[]): Promise<void> {
+  for (const index of indices) await grid.locator(`[data-asset-cell="${index}"]`).click();
+}
+
+/** Opens the first album of the album list and selects the cells there, then closes it with "DONE". */
+export async function pickInAlbum(page: Page, picker: Locator, albumLabel: string, indices: readonly number[], shot?: (name: string) => Promise<void>): Promise<void> {
+  await picker.locator('[data-grid-cell="album"]').click();
+  const list = page.locator('[data-album-list-page]');
+  await list.locator('[data-album-cell] img').first().waitFor();
+  await shot?.('picker_album_list');
+  await list.getByRole('button', { name: albumLabel }).click();
+  const album = page.locator('[data-album-detail-page]');
+  await album.locator('[data-asset-cell]').first().waitFor();
+  await tapCells(album, indices);
+  await shot?.('picker_album_page');
+  await album.getByRole('button', { name: 'DONE' }).click();
+  await album.waitFor({ state: 'detached' });
+  await list.waitFor({ state: 'detached' });
+}
+
+/** Confirms each picture the crop page shows, as it is first framed. */
+export async function cropEach(page: Page, count: number, shot?: (name: string) => Promise<void>): Promise<void> {
+  const crop = page.locator('[data-crop-page]');
+  for (let i = 0; i < count; i++) {
+    await crop.waitFor();
+    await page.waitForTimeout(400);
+    if (i === 0) await shot?.('picker_crop_page');
+    await crop.getByRole('button', { name: 'confirm' }).click();
+  }
+  await crop.waitFor({ state: 'detached' });
+}
+
+/** Adds the files and picks the first `count` of them with the floating button (pickers without a crop). */
+export async function pickFromFiles(page: Page, files: readonly string[], count = files.length): Promise<void> {
+  const picker = await pickerPage(page);
+  await addFromFiles(page, picker, files);
+  await tapCells(picker, Array.from({ length: count }, (_, i) => i));
+  await picker.locator('[data-pick-confirm]').click();
+  await picker.waitFor({ state: 'detached' });
+}

@@ -1,0 +1,110 @@
+import { createLogger } from '../../../platform/log';
+import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
+import { SignOutEvent } from '../../../common/bloc/auth/auth_bloc';
+import { QzForceVerifyManager } from '../../../common/domain/qz_manager/qz_force_verify_manager';
+import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
+import { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
+import { AppPopupInfo, nav, type AppNavigator } from '../../../common/navigator';
+import { ViewUtils } from '../../../common/service/view_utils';
+import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
+import { PickFromCameraEvent, PickSelectedListEvent } from '../../bloc/asset_pick_event';
+import type { ProfileAssetPickBloc } from '../../bloc/profile_asset_pick_bloc';
+import { cameraRefusal, cameraRequestType, needsCropStep } from '../../utils/asset_pick_rules';
+import { toAssetAlbumListPage, toAssetCameraView, toAssetCropView } from '../../router/picker_openers';
+
+const log = createLogger('ProfilePickActions');
+
+/** What the picker's actions reach outside the page. */
+export interface ProfilePickHost {
+  readonly navigator: () => AppNavigator;
+  readonly snackBar: (message: string) => void;
+  readonly openAlbumList: typeof toAssetAlbumListPage;
+  readonly openCamera: typeof toAssetCameraView;
+  readonly openCrop: typeof toAssetCropView;
+  /** The signed-in member is held on the photo step until the forced verification is done. */
+  readonly mustStayForVerification: () => boolean;
+  readonly signOut: () => void;
+}
+
+export function defaultProfilePickHost(): ProfilePickHost {
+  const viewUtils = new ViewUtils();
+  return {
+    navigator: nav,
+    snackBar: (message) => viewUtils.showAppSnackBar(message),
+    openAlbumList: toAssetAlbumListPage,
+    openCamera: toAssetCameraView,
+    openCrop: toAssetCropView,
+    mustStayForVerification: () =>
+      QzUserInfoManager.instance.getQzUserInfo()?.mandatoryVerificationFlag === 1 && QzForceVerifyManager.instance.getForceVerifyStepCount() > 0,
+    signOut: () => AppBlocGlobal.instance.authBloc.add(new SignOutEvent()),
+  };
+}
+
+/** The main picker's taps: the camera and album cells, the confirm button and back. */
+export class ProfilePickActions {
+  private confirming = false;
+
+  constructor(
+    private readonly bloc: ProfileAssetPickBloc,
+    private readonly host: ProfilePickHost = defaultProfilePickHost(),
+  ) {}
+
+  async openCamera(): Promise<void> {
+    const state = this.bloc.state;
+    const refusal = cameraRefusal(state);
+    if (refusal) {
+      this.host.snackBar(refusal);
+      return;
+    }
+    const { pickConfig } = state;
+    const asset = await this.host.openCamera({
+      preferredLensDirection: 'front',
+      maxDuration: pickConfig.maxDuration,
+      minDuration: pickConfig.minDuration,
+      requestType: cameraRequestType(state),
+      enableSwitchCamera: true,
+    });
+    if (asset) this.bloc.add(new PickFromCameraEvent(ExtendedAssetEntity.fromAsset(asset)));
+  }
+
+  async openAlbumList(): Promise<void> {
+    const { pickConfig, selectedAssets } = this.bloc.state;
+    const selected = await this.host.openAlbumList(pickConfig, selectedAssets);
+    if (selected.length > 0) this.bloc.add(new PickSelectedListEvent(selected));
+  }
+
+  /** Returns the selection to the opener, through the crop page when the photos must be cropped. */
+  async confirm(): Promise<void> {
+    const { pickConfig, selectedAssets } = this.bloc.state;
+    if (selectedAssets.length === 0 || this.confirming) return;
+    this.confirming = true;
+    try {
+      if (!needsCropStep(pickConfig, selectedAssets)) {
+        await this.host.navigator().maybePop([...selectedAssets]);
+        return;
+      }
+      const cropped = await this.host.openCrop(selectedAssets);
+      if (cropped && cropped.length > 0) await this.host.navigator().maybePop(cropped);
+    } finally {
+      this.confirming = false;
+    }
+  }
+
+  back(): void {
+    if (!this.host.mustStayForVerification()) {
+      void this.host.navigator().maybePop(undefined);
+      return;
+    }
+    const config = new QzAlertDialogConfig({
+      title: 'verificationFailed',
+      description: 'needVerifyPhoto',
+      leftBtnLabel: 'signOut',
+      leftBtnAction: this.host.signOut,
+      rightBtnLabel: 'tryAgain',
+    });
+    this.host
+      .navigator()
+      .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }), { barrierDismissible: false })
+      .catch((error: unknown) => log.warn('The verification alert could not be shown', error));
+  }
+}

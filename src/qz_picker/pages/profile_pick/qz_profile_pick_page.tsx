@@ -1,0 +1,125 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { useBlocState } from '../../../platform/bloc';
+import { photoLibraryService, type ImportOutcome, type PhotoLibrary } from '../../../platform/device/photo_library';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
+import type { AssetPickConfig } from '../../../common/models/asset_pick_config';
+import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
+import type { RoutePageProps } from '../../../common/navigator';
+import { commonAppBar } from '../../../common/widgets/qz_app_bar';
+import { QzText, shownText } from '../../../common/widgets/qz_text';
+import { QzTextStyles } from '../../../common/widgets/qz_text_style';
+import { h, r, sp, sw } from '../../../common/widgets/screen_util';
+import { PickLoadingEvent, PickSelectedListEvent, PickSelectedSingleEvent } from '../../bloc/asset_pick_event';
+import { ProfileAssetPickBloc } from '../../bloc/profile_asset_pick_bloc';
+import { floatingConfirmLabel, pickTitleKey } from '../../utils/asset_pick_rules';
+import { AddFromFilesButton, refusedFilesMessage } from '../widget/add_from_files_button';
+import { AssetPickGridWidget } from '../widget/asset_pick_grid';
+import { PickBottomArea } from './pick_bottom_area';
+import { defaultProfilePickHost, ProfilePickActions, type ProfilePickHost } from './profile_pick_actions';
+
+interface PickSession {
+  readonly bloc: ProfileAssetPickBloc;
+  readonly actions: ProfilePickActions;
+}
+
+function FloatingConfirm({ config, count, onConfirm }: { config: AssetPickConfig; count: number; onConfirm: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      data-pick-confirm=""
+      onClick={onConfirm}
+      style={{
+        position: 'absolute',
+        left: '50%',
+        bottom: h(40),
+        transform: 'translateX(-50%)',
+        width: sw(0.5),
+        height: h(50),
+        border: 'none',
+        borderRadius: r(4),
+        background: count === 0 ? '#666666' : '#0F0F0F',
+        cursor: 'pointer',
+      }}
+    >
+      <QzText text={floatingConfirmLabel(config, count, shownText('upload'))} asWritten style={QzTextStyles.textSemiBold.copyWith({ fontSize: sp(14), color: 0xffffffff })} />
+    </button>
+  );
+}
+
+function PickBody({ session, library, onImported }: { session: PickSession; library: PhotoLibrary; onImported: (outcome: ImportOutcome | undefined) => void }): ReactNode {
+  const { bloc, actions } = session;
+  const state = useBlocState(bloc);
+  const config = state.pickConfig;
+  const onSelect = useCallback((item: ExtendedAssetEntity) => bloc.add(new PickSelectedSingleEvent(item)), [bloc]);
+  const onLoadMore = useCallback(() => bloc.add(new PickLoadingEvent()), [bloc]);
+  const confirm = () => void actions.confirm();
+  return (
+    <>
+      {commonAppBar({
+        title: pickTitleKey(config),
+        backCall: () => actions.back(),
+        actions: library.takesFiles ? <AddFromFilesButton config={config} library={library} onImported={onImported} /> : undefined,
+      })}
+      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <AssetPickGridWidget
+          state={state}
+          onSelect={onSelect}
+          onLoadMore={onLoadMore}
+          onCamera={() => void actions.openCamera()}
+          onAlbum={() => void actions.openAlbumList()}
+          hasFloatingButton={!config.showPhotoTips}
+        />
+        {config.showPhotoTips ? null : <FloatingConfirm config={config} count={state.selectedAssets.length} onConfirm={confirm} />}
+      </div>
+      {config.showPhotoTips ? <PickBottomArea selected={state.selectedAssets} onConfirm={confirm} /> : null}
+    </>
+  );
+}
+
+interface PickSessionViewProps {
+  readonly config: AssetPickConfig;
+  readonly selected: readonly ExtendedAssetEntity[];
+  readonly library: PhotoLibrary;
+  readonly host: ProfilePickHost;
+  /** Files were added: the outcome (nothing when the import failed) and the selection then. */
+  readonly onImported: (outcome: ImportOutcome | undefined, selected: readonly ExtendedAssetEntity[]) => void;
+}
+
+/** One run of the picker's bloc, from the given selection. */
+function PickSessionView({ config, selected, library, host, onImported }: PickSessionViewProps): ReactNode {
+  const session = useMountedInstance<PickSession>(
+    () => {
+      const bloc = new ProfileAssetPickBloc(config, selected, library);
+      bloc.add(new PickSelectedListEvent(selected));
+      bloc.add(new PickLoadingEvent());
+      return { bloc, actions: new ProfilePickActions(bloc, host) };
+    },
+    ({ bloc }) => void bloc.close(),
+  );
+  if (!session) return null;
+  return <PickBody session={session} library={library} onImported={(outcome) => onImported(outcome, session.bloc.state.selectedAssets)} />;
+}
+
+export interface QzProfilePickPageProps extends RoutePageProps<'QzProfilePickRoute'> {
+  readonly library?: PhotoLibrary;
+  readonly host?: ProfilePickHost;
+}
+
+/**
+ * The picker's main page: the library's photos or videos with the camera and album cells first,
+ * the selection numbered on the cells, and the confirm control that returns it to the opener.
+ */
+export function QzProfilePickPage({ args, library = photoLibraryService.get(), host = defaultProfilePickHost() }: QzProfilePickPageProps): ReactNode {
+  // Files added to the library start the grid again, with the selection kept.
+  const [opening, setOpening] = useState({ generation: 0, selected: args.selectedList });
+  const onImported = (outcome: ImportOutcome | undefined, selected: readonly ExtendedAssetEntity[]) => {
+    const message = outcome ? refusedFilesMessage(outcome.refusedNames) : 'The files could not be added. Please try again.';
+    if (message) host.snackBar(message);
+    if (outcome && outcome.added.length > 0) setOpening((current) => ({ generation: current.generation + 1, selected }));
+  };
+  return (
+    <div data-profile-pick-page="" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: '#FFFFFF' }}>
+      <PickSessionView key={opening.generation} config={args.config} selected={opening.selected} library={library} host={host} onImported={onImported} />
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import { permissionsService, type PermissionsService } from '../../platform/device/permissions';
+import { photoLibraryService, type LibraryAlbum, type LibraryAsset, type PhotoLibrary } from '../../platform/device/photo_library';
+import type { AssetCameraConfig } from '../../common/models/asset_camera_config';
+import { AssetRequestType, type AssetPickConfig } from '../../common/models/asset_pick_config';
+import { ExtendedAssetEntity } from '../../common/models/extended_asset_entity';
+import { AppRouteInfo, nav, type AppNavigator } from '../../common/navigator';
+import { navigatorAlerts, type AppAlerts } from '../../common/service/app_alerts';
+
+/** What the picker's own pages are opened with. */
+export interface PickerOpenersHost {
+  readonly navigator: () => AppNavigator;
+  readonly library: PhotoLibrary;
+  readonly permissions: PermissionsService;
+  readonly alerts: AppAlerts;
+}
+
+export function defaultPickerOpenersHost(): PickerOpenersHost {
+  return { navigator: nav, library: photoLibraryService.get(), permissions: permissionsService.get(), alerts: navigatorAlerts() };
+}
+
+const isAssetList = (value: unknown): value is ExtendedAssetEntity[] =>
+  Array.isArray(value) && value.every((item) => item instanceof ExtendedAssetEntity);
+
+async function libraryAllowed(host: PickerOpenersHost): Promise<boolean> {
+  const answer = await host.library.requestPermission();
+  return answer === 'authorized' || answer === 'limited';
+}
+
+/** The album list; its selection, or [] when the library is not open to the app or the list is left without one. */
+export async function toAssetAlbumListPage(
+  config: AssetPickConfig,
+  selectedAssets: readonly ExtendedAssetEntity[],
+  host: PickerOpenersHost = defaultPickerOpenersHost(),
+): Promise<ExtendedAssetEntity[]> {
+  if (!(await libraryAllowed(host))) return [];
+  const result = await host.navigator().push(AppRouteInfo.assetAlbumList({ config, selectedAssets }));
+  return isAssetList(result) ? result : [];
+}
+
+/** One album's page; its selection, or [] as for the album list. */
+export async function toAssetAlbumDetailPage(
+  album: LibraryAlbum,
+  config: AssetPickConfig,
+  selectedAssets: readonly ExtendedAssetEntity[],
+  host: PickerOpenersHost = defaultPickerOpenersHost(),
+): Promise<ExtendedAssetEntity[]> {
+  if (!(await libraryAllowed(host))) return [];
+  const result = await host.navigator().push(AppRouteInfo.assetAlbumDetail({ album, config, selectedAssets }));
+  return isAssetList(result) ? result : [];
+}
+
+/** The crop page; the cropped items, or nothing when it is left by the back gesture. */
+export async function toAssetCropView(
+  items: readonly ExtendedAssetEntity[],
+  host: Pick<PickerOpenersHost, 'navigator'> = defaultPickerOpenersHost(),
+): Promise<ExtendedAssetEntity[] | undefined> {
+  const result = await host.navigator().push(AppRouteInfo.assetCrop({ items }));
+  return isAssetList(result) ? result : undefined;
+}
+
+const ACCESS_DIALOGS = {
+  camera: { title: 'CAMERA ACCESS', description: 'To upload from your device, we needs to access your camera.' },
+  microphone: { title: 'MICROPHONE ACCESS', description: 'To record videos, we need to access your microphone.' },
+} as const;
+
+/** Asks for the facility; a refusal shows its access dialog, whose button opens the app's settings. */
+async function facilityAllowed(kind: keyof typeof ACCESS_DIALOGS, host: PickerOpenersHost): Promise<boolean> {
+  let status = await host.permissions.status(kind);
+  if (status === 'denied') status = await host.permissions.request(kind);
+  if (status !== 'denied' && status !== 'permanentlyDenied') return true;
+  host.alerts.showAlert({ ...ACCESS_DIALOGS[kind], rightBtnLabel: 'ALLOW ACCESS', rightBtnAction: () => host.alerts.openAppSettings() });
+  return false;
+}
+
+function isLibraryAsset(value: unknown): value is LibraryAsset {
+  const asset = value as Partial<LibraryAsset> | null;
+  return typeof asset === 'object' && asset !== null && typeof asset.id === 'string' && typeof asset.loadFile === 'function';
+}
+
+/** The camera page; the photo or video it saved into the library, or nothing. */
+export async function toAssetCameraView(config: AssetCameraConfig, host: PickerOpenersHost = defaultPickerOpenersHost()): Promise<LibraryAsset | undefined> {
+  if (!(await facilityAllowed('camera', host))) return undefined;
+  if ((config.requestType & AssetRequestType.video) !== 0 && !(await facilityAllowed('microphone', host))) return undefined;
+  const result = await host.navigator().push(AppRouteInfo.assetPickCamera({ config }));
+  return isLibraryAsset(result) ? result : undefined;
+}
