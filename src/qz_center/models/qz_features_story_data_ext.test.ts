@@ -67,7 +67,8 @@ describe('story counts and flags', () => {
   });
 
   it('passes the moment text through the wording filter and takes the author from the moment', () => {
-    const data = QzFeaturesStoryDataExt.fromTimeline(new TimeLineEntity({ timelineId: 't1', userId: 'u1', city: 'Oslo', countAbbr: 'NO' }));
+    const moment = Object.assign(new TimeLineEntity({ timelineId: 't1', city: 'Oslo', countAbbr: 'NO' }), { userId: 'u1' });
+    const data = QzFeaturesStoryDataExt.fromTimeline(moment);
     expect([data.id, data.content, data.user.userId, data.user.location?.city, data.user.location?.countAbbr]).toEqual(['t1', '', 'u1', 'Oslo', 'NO']);
   });
 

@@ -8,7 +8,7 @@ import type { TimeLineEntity } from '../../common/domain/entities/time_line_enti
 import { toBool, toInt } from '../../common/qz_utils/qz_extension/convert_ext';
 import { identityHash } from '../../platform/equality';
 import { QzFeaturesStoryData } from './qz_features_story_data';
-import { QzTimeLineEntityExt } from './qz_story_model_ext';
+import { QzTimeLineEntityExt } from './qz_center_entity_ext';
 import { QzUserExt } from './qz_user_ext';
 
 /** Question flags are texts: only "1" is set. */

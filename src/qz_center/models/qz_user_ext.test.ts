@@ -19,7 +19,9 @@ describe('author facts', () => {
     Object.assign(comment, STATUS, { avatarThumb: 't.jpg', hiddenDisability: 1 });
     const user = QzUserExt.fromBaseUser(comment);
     expect(user).toMatchObject(STATUS);
-    expect([user.avatarThumb, user.hiddenDisability, user.location]).toEqual([undefined, undefined, undefined]);
+    expect(user).not.toHaveProperty('avatarThumb');
+    expect(user).not.toHaveProperty('hiddenDisability');
+    expect(user.location).toBeUndefined();
   });
 
   it('reads a field a kind declares itself', () => {
