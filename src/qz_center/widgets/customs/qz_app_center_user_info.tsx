@@ -38,7 +38,7 @@ function Row({ mainColor, ...props }: QzAppCenterUserInfoProps & { mainColor: Qz
   const nameStyle = new QzTextStyle({ fontSize: r(13), fontWeight: 500, color: hiddenInEvents ? GREY : mainColor });
   const place = user.displayAGLocation({ hideCity: isMe && me?.hiddenCity === HIDDEN_CITY });
   const showPlace = !user.isSupport() && !hiddenInEvents && place !== '';
-  const showFollow = feature('has_blog_follow') && (onFollowTap !== undefined || onUnfollowTap !== undefined);
+  const showFollow = (onFollowTap !== undefined || onUnfollowTap !== undefined) && feature('has_blog_follow');
   const following = followStatus === 1;
   const buttonText = (color: QzColor) => new QzTextStyle({ fontSize: r(11), fontWeight: 600, color });
   return (
