@@ -90,7 +90,7 @@ describe('center image gallery', () => {
     const { steps } = open();
     fireEvent.click(likeButton());
     expect([likeButton().getAttribute('aria-pressed'), likeButton().textContent]).toEqual(['true', '5']);
-    fireEvent.click(screen.getByRole('button', { name: 'Comments' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Comments/ }));
     expect(steps).toEqual(['like', 'comment']);
   });
 });
@@ -103,7 +103,7 @@ describe('gallery controller', () => {
       controller.likeChangedEvent(true);
       controller.commentEvent(7);
     });
-    expect([likeButton().textContent, screen.getByRole('button', { name: 'Comments' }).textContent]).toEqual(['3', '7']);
+    expect([likeButton().textContent, screen.getByRole('button', { name: /^Comments/ }).textContent]).toEqual(['3', '7']);
     act(() => controller.likeSetEvent(false, 0));
     expect(likeButton().textContent).toBe('');
     act(() => controller.likeChangedEvent(false));

@@ -110,16 +110,18 @@ export function QzFeaturesImageGalleryPage(props: QzFeaturesImageGalleryPageProp
       )}
     </div>
   );
+  /** The reader's name holds the count that shows. */
+  const named = (name: string, count: number) => [name, countLabel(count)].filter((part) => part !== '').join(' ');
   const likeTap = () => {
     state.toggleLike();
     onLikeTap();
   };
   const footer = (
     <div data-qz-gallery-footer="" style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', gap: w(40), padding: '12px 0 24px' }}>
-      <button type="button" aria-label={state.liked ? 'Unlike' : 'Like'} aria-pressed={state.liked} onClick={likeTap} style={{ minWidth: 40, border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}>
+      <button type="button" aria-label={named(state.liked ? 'Unlike' : 'Like', state.likeCount)} aria-pressed={state.liked} onClick={likeTap} style={{ minWidth: 40, border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}>
         <QzIconTextWidget icon={(state.liked ? QzMediaAssets.qzIcThumbUpSel : QzMediaAssets.qzIcThumbUp).image({ width: 24, height: 21, color: 0xffffffff })} text={countLabel(state.likeCount)} isRow={false} />
       </button>
-      <button type="button" aria-label="Comments" onClick={onCommentTap} style={{ minWidth: 40, border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}>
+      <button type="button" aria-label={named('Comments', state.commentCount)} onClick={onCommentTap} style={{ minWidth: 40, border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}>
         <QzIconTextWidget icon={QzMediaAssets.qzIcComment.image({ width: 19, height: 19, color: 0xffffffff })} text={countLabel(state.commentCount)} isRow={false} />
       </button>
     </div>
