@@ -57,4 +57,31 @@ describe('the center views in chromium', () => {
     await page.waitForFunction(async () => (await window.qzTestDriver?.center())?.taps.includes('closed'));
     expect(errors).toEqual([]);
   });
+
+  it('lists, posts and deletes the comments of an event in its sheet', async () => {
+    const { page, errors } = await signedInPage(browser(), control, 'event-commenter');
+    const companionId = `event-${String(Date.now())}`;
+    await page.evaluate(async (id) => (await window.qzTestDriver?.center())?.openEventComments(id, 0), companionId);
+    const sheet = page.locator('[data-qz-sheet="QzEventsCommentsSheet"]');
+    await sheet.getByText(/^NO COMMENTS YET/).waitFor();
+    await expect(sheet.getByRole('heading').textContent()).resolves.toBe('COMMENTS');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/center_event_comments_empty.png' });
+
+    await sheet.locator('[data-qz-comment-send-bar] [data-qz-editable]').pressSequentially('Lovely evening <b>all</b>');
+    await sheet.getByRole('button', { name: 'POST' }).click();
+    await sheet.getByText('Lovely evening <b>all</b>').waitFor();
+    await expect(sheet.getByRole('heading').textContent()).resolves.toBe('COMMENTS (1)');
+    const sent = await control.requests('/v1/companion/add/comment');
+    expect(sent.at(-1)?.fields).toEqual(expect.arrayContaining([['companionId', companionId], ['content', 'Lovely evening <b>all</b>']]));
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/center_event_comments.png' });
+
+    await sheet.locator('[data-qz-comment]').first().getByRole('button', { name: 'more' }).click();
+    await page.getByText('Delete', { exact: true }).click();
+    await sheet.getByText(/^NO COMMENTS YET/).waitFor();
+    await expect(sheet.getByRole('heading').textContent()).resolves.toBe('COMMENTS');
+    expect(await taps(page)).toEqual(expect.arrayContaining(['changed 0', 'changed 1']));
+    expect(errors).toEqual([]);
+  });
 });

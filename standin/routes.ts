@@ -9,6 +9,7 @@ import { conversationRoutes } from './conversation_routes';
 import { discoverFilterRoutes } from './discover_filter_routes';
 import { discoverRoutes } from './discover_routes';
 import { envelope } from './envelope';
+import { eventCommentRoutes } from './event_comment_routes';
 import { fixtureRoutes } from './fixture_routes';
 import { funQuestionRoutes } from './fun_question_routes';
 import { gifRoutes } from './gif_routes';
@@ -68,6 +69,7 @@ apiStandin.register(imTopicRoutes);
 apiStandin.register(chatAppBarRoutes);
 apiStandin.register(callRoutes);
 apiStandin.register(winkSendRoutes);
+apiStandin.register(eventCommentRoutes());
 
 /** Every route the stand-in serves, first match wins. */
 export const standinRoutes: Route[] = [...healthRoutes, ...testCheckRoutes, ...contentHostRoutes, ...apiStandin.routes()];

@@ -1,6 +1,8 @@
 import { AppContainer } from '../../platform/app_container';
 import { createLogger } from '../../platform/log';
 import { AttachmentEntity } from '../../common/domain/entities/attachment_entity';
+import { QzEventsEntity } from '../../common/domain/entities/qz_events_entity';
+import { showEventsCommentsSheet } from '../../qz_center/widgets/sheets/comments/qz_events_comments_sheet';
 import { GalleryImagesController } from '../../qz_center/widgets/customs/qz_gallery_images_controller';
 import { showImageGalleryDialog } from '../../qz_center/widgets/dialogs/qz_image_gallery_dialog';
 import { AppRootRouter } from './app_root_router';
@@ -22,6 +24,8 @@ export interface DriverCenter {
   openGallery(gallery: DriverGallery): void;
   /** The owner of the open gallery tells it of a like made elsewhere. */
   likeChangedElsewhere(liked: boolean): void;
+  /** An event's comment sheet, as the events feed's comment button opens it; each change lands "changed n" in `taps`. */
+  openEventComments(companionId: string, commentsCnt: number): void;
 }
 
 const log = createLogger('DriverCenter');
@@ -57,6 +61,13 @@ function makeDriverCenter(): DriverCenter {
     },
     likeChangedElsewhere(liked) {
       controller.likeChangedEvent(liked);
+    },
+    openEventComments(companionId, commentsCnt) {
+      const router = AppContainer.current.locator.get(AppRootRouter);
+      const event = new QzEventsEntity({ companionId, commentsCnt });
+      showEventsCommentsSheet(router, { event, onChanged: (changed) => taps.push(`changed ${String(changed.commentsCnt ?? 0)}`) }).catch((error: unknown) =>
+        log.warn('the comment sheet could not be shown', error),
+      );
     },
   };
 }

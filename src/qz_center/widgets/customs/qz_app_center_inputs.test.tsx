@@ -48,7 +48,7 @@ describe('author row', () => {
 
   it('greys another member who hides the profile in events and leaves out the line', () => {
     render(<QzAppCenterUserInfo.light user={new QzUser({ userId: 'u', username: 'Kim', age: 30, hidden: 1, location: place })} avatarSize={34} onUserTap={vi.fn()} me={me} feature={() => false} />);
-    expect(colorOf('KIM')).toBe('rgb(136, 136, 136)');
+    expect(colorOf('KIM')).toBe('rgb(118, 118, 118)');
     expect(screen.queryByText(/30/)).toBeNull();
   });
 

@@ -11,7 +11,8 @@ import { r, type Length } from '../../../common/widgets/screen_util';
 
 const DARK: QzColor = 0xff0f0f0f;
 const WHITE: QzColor = 0xffffffff;
-const GREY: QzColor = 0xff888888;
+/** The grey of a member hidden in events; dark enough to read on white. */
+const GREY: QzColor = 0xff767676;
 const HIDDEN_CITY = 1;
 
 export interface QzAppCenterUserInfoProps {

@@ -24,6 +24,9 @@ export interface QzCustomCommentsSheetProps<T, C> {
   readonly toCommentData: (comment: C) => QzDetailsCommentData<C>;
 }
 
+/** The grey of secondary text that still reads on white. */
+const READABLE_GREY = 0xff767676;
+
 const titleStyle = new QzTextStyle({ fontSize: r(13), fontWeight: 600, color: 0xff0f0f0f });
 
 /** "COMMENTS", or "COMMENTS (n)" once there are any. */
@@ -44,7 +47,7 @@ export function QzCustomCommentsSheet<T, C>(props: QzCustomCommentsSheetProps<T,
         <QzAppCenterPageStatusBuilder
           controller={pageStatus}
           loadingWidget={box(<QzAppCenterLoading />)}
-          emptyWidget={box(<QzText text="noComments2" upperCase textAlign="center" style={new QzTextStyle({ fontSize: r(14), fontWeight: 600, color: 0xff888888 })} />)}
+          emptyWidget={box(<QzText text="noComments2" upperCase textAlign="center" style={new QzTextStyle({ fontSize: r(14), fontWeight: 600, color: READABLE_GREY })} />)}
           builder={() => (
             <div style={{ padding: r(16) }}>
               <QzDetailsComments<C> comments={controller.comments} adapter={toCommentData} onUserTap={onUserInfoTap} onReplyTap={onReplyTap} onMoreTap={onCommentMoreMenuTap} />
