@@ -71,7 +71,7 @@ describe('the center views in chromium', () => {
     await sheet.locator('[data-qz-comment-send-bar] [data-qz-editable]').pressSequentially('Lovely evening <b>all</b>');
     await sheet.getByRole('button', { name: 'POST' }).click();
     await sheet.getByText('Lovely evening <b>all</b>').waitFor();
-    await expect(sheet.getByRole('heading').textContent()).resolves.toBe('COMMENTS (1)');
+    await sheet.getByRole('heading', { name: 'COMMENTS (1)' }).waitFor();
     const sent = await control.requests('/v1/companion/add/comment');
     expect(sent.at(-1)?.fields).toEqual(expect.arrayContaining([['companionId', companionId], ['content', 'Lovely evening <b>all</b>']]));
     await settled(page);
@@ -80,7 +80,7 @@ describe('the center views in chromium', () => {
     await sheet.locator('[data-qz-comment]').first().getByRole('button', { name: 'more' }).click();
     await page.getByText('Delete', { exact: true }).click();
     await sheet.getByText(/^NO COMMENTS YET/).waitFor();
-    await expect(sheet.getByRole('heading').textContent()).resolves.toBe('COMMENTS');
+    await sheet.getByRole('heading', { name: 'COMMENTS', exact: true }).waitFor();
     expect(await taps(page)).toEqual(expect.arrayContaining(['changed 0', 'changed 1']));
     expect(errors).toEqual([]);
   });

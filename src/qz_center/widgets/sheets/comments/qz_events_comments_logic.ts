@@ -116,8 +116,8 @@ export class QzEventsCommentsLogic {
     this.pageStatus.loading();
     try {
       const page = await this.remote.comments(this.companionId);
-      this.controller.comments = [...(page?.list ?? [])];
       this.controller.commentsCount = page?.total ?? 0;
+      this.controller.comments = [...(page?.list ?? [])];
       this.settle();
       this.writeBack(false);
     } catch (error) {
@@ -161,8 +161,9 @@ export class QzEventsCommentsLogic {
     setBaseUser(added, this.me());
     const parent = replyCommentId ? this.comments.find((comment) => comment.commentId === replyCommentId) : undefined;
     if (parent) parent.replies = [added, ...(parent.replies ?? [])];
-    this.controller.comments = parent ? [...this.comments] : [added, ...this.comments];
+    // The count first: the title never lags behind the list.
     this.controller.commentsCount += 1;
+    this.controller.comments = parent ? [...this.comments] : [added, ...this.comments];
     this.settle();
     this.writeBack(true);
   }
@@ -192,13 +193,13 @@ export class QzEventsCommentsLogic {
       loading.dismissLoading();
     }
     if (result?.ret !== true) return;
+    this.controller.commentsCount -= 1;
     if (isReply) {
       for (const parent of this.comments) parent.replies = parent.replies?.filter((reply) => reply.commentId !== commentId);
       this.controller.comments = [...this.comments];
     } else {
       this.controller.comments = this.comments.filter((top) => top.commentId !== commentId);
     }
-    this.controller.commentsCount -= 1;
     this.settle();
     this.writeBack(true);
   }
