@@ -10,6 +10,7 @@ import { conversationRoutes } from './conversation_routes';
 import { discoverFilterRoutes } from './discover_filter_routes';
 import { discoverRoutes } from './discover_routes';
 import { envelope } from './envelope';
+import { eventCommentRoutes } from './event_comment_routes';
 import { fixtureRoutes } from './fixture_routes';
 import { funQuestionRoutes } from './fun_question_routes';
 import { gifRoutes } from './gif_routes';
@@ -75,6 +76,7 @@ apiStandin.register(chatAppBarRoutes);
 apiStandin.register(callRoutes);
 apiStandin.register(winkSendRoutes);
 apiStandin.register(verificationRoutes());
+apiStandin.register(eventCommentRoutes());
 
 /** Every route the stand-in serves, first match wins. */
 export const standinRoutes: Route[] = [...healthRoutes, ...testCheckRoutes, ...contentHostRoutes, ...apiStandin.routes()];

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { QzTextButton, qzTextButton } from './qz_buttons';
 import { QzText } from './qz_text';
 import { QzTextStyle, type QzColor } from './qz_text_style';
-import { r } from './screen_util';
+import { cssLength, r, type Length } from './screen_util';
 
 /** A column of the children that are present. */
 export function QzEmpty({ children }: { children: readonly (ReactNode | null)[] }): ReactNode {
@@ -18,7 +18,8 @@ export function QzEmpty({ children }: { children: readonly (ReactNode | null)[] 
 export interface QzBaseEmptyProps {
   readonly image?: ReactNode;
   readonly onReload?: () => void;
-  readonly paddingTop?: number;
+  /** Space above, in logical pixels or design units. */
+  readonly paddingTop?: Length;
   readonly color?: QzColor;
   readonly reloadEnable?: boolean;
   readonly reloadTitle?: string;
@@ -44,7 +45,7 @@ function normal({ image, onReload, paddingTop = 0, color, reloadEnable = true, r
   return (
     <QzEmpty
       children={[
-        <div style={{ height: paddingTop }} />,
+        <div style={{ height: cssLength(paddingTop) }} />,
         image ?? null,
         title === undefined ? null : (
           <>

@@ -1,6 +1,7 @@
 import type { AppNavigator } from '../../common/navigator/app_navigator';
 import type { DriverDialogs } from './test_driver_dialogs';
 import type { DriverCalls } from './test_driver_calls';
+import type { DriverCenter } from './test_driver_center';
 import type { DriverMedia } from './test_driver_media';
 import type { DriverMessages } from './test_driver_messages';
 import type { DriverRoutes } from './test_driver_routes';
@@ -19,6 +20,8 @@ export interface TestDriver {
   messages(): Promise<DriverMessages>;
   /** Routes by name, for pages no route case opens; loaded on first use. */
   routes(): Promise<DriverRoutes>;
+  /** The community centre's views before their feeds exist; loaded on first use. */
+  center(): Promise<DriverCenter>;
 }
 
 declare global {
@@ -39,5 +42,6 @@ export function installTestDriver(navigator: AppNavigator, target: Window = wind
     calls: async () => (await import('./test_driver_calls')).driverCalls(),
     messages: async () => (await import('./test_driver_messages')).driverMessages(),
     routes: async () => (await import('./test_driver_routes')).driverRoutes(),
+    center: async () => (await import('./test_driver_center')).driverCenter(),
   };
 }

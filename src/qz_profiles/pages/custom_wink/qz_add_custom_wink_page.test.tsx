@@ -8,7 +8,7 @@ import type { QzActionSheetContent } from '../../../common/mixin/qz_action_sheet
 import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import type { AppNavigator, AppPopupInfo } from '../../../common/navigator';
 import type { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
-import { useEnglishTexts } from '../english_texts.fixture';
+import { useEnglishTexts } from '../../../common/testing/english_texts';
 import { CustomWinkPageBody } from './qz_add_custom_wink_page';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));

@@ -6,7 +6,7 @@ import { QzStoriesInfoEntity } from '../../../common/domain/entities/qz_stories_
 import { QzUser } from '../../../common/domain/entities/qz_user';
 import { CustomizedHobbyEntity } from '../../../common/domain/entities/qz_wink_entity';
 import type { QzUserInfoMixin } from '../../../common/mixin/qz_user_info_mixin';
-import { useEnglishTexts } from '../english_texts.fixture';
+import { useEnglishTexts } from '../../../common/testing/english_texts';
 import { cardHeadline, cardSections, careerText, hobbyChips, photosLine, qrContent, videosLine } from './download_profile_card_model';
 
 beforeEach(() => {

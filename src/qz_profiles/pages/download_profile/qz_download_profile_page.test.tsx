@@ -10,7 +10,7 @@ import type { AppNavigator } from '../../../common/navigator';
 import { QzUserInfoMixin } from '../../../common/mixin/qz_user_info_mixin';
 import { optionDictionary, textSettings } from '../../../common/mixin/qz_user_texts.fixture';
 import type { RepaintBoundaryUtils } from '../../../common/service/repaint_boundary_utils';
-import { useEnglishTexts } from '../english_texts.fixture';
+import { useEnglishTexts } from '../../../common/testing/english_texts';
 import { QzDownloadProfilePage } from './qz_download_profile_page';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));

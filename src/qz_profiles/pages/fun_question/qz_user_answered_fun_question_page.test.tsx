@@ -7,7 +7,7 @@ import { QzUser } from '../../../common/domain/entities/qz_user';
 import type { AppNavigator } from '../../../common/navigator';
 import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { QzAnsweredFunQuestionCubit } from '../../bloc/fun_question/qz_answered_fun_question_cubit';
-import { useEnglishTexts } from '../english_texts.fixture';
+import { useEnglishTexts } from '../../../common/testing/english_texts';
 import { QzUserAnsweredFunQuestionPage } from './qz_user_answered_fun_question_page';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));

@@ -6,7 +6,7 @@ import { PhotoEntity } from '../../../common/domain/entities/photo_entity';
 import { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzGreetingCardConfig } from '../../../common/models/qz_greeting_card_config';
 import type { AppNavigator } from '../../../common/navigator';
-import { useEnglishTexts } from '../english_texts.fixture';
+import { useEnglishTexts } from '../../../common/testing/english_texts';
 import { QzPublicPhotoAlbumsPage } from './qz_public_photo_albums_page';
 
 const photo = (attachId: string, status: number) => Object.assign(new PhotoEntity(), { attachId, status, url: `https://photos.example/${attachId}.jpg` });

@@ -7,7 +7,7 @@ import { QzProfileCommentEntity } from '../../../common/domain/entities/list_use
 import { QzUser } from '../../../common/domain/entities/qz_user';
 import type { AppNavigator } from '../../../common/navigator';
 import { QzProfileCommentBloc, type QzProfileCommentRemote } from '../../bloc/qz_profile_comment_bloc';
-import { useEnglishTexts } from '../english_texts.fixture';
+import { useEnglishTexts } from '../../../common/testing/english_texts';
 import { commentHeader, QzProfileCommentPage } from './qz_profile_comment_page';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));

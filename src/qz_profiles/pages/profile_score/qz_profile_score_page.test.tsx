@@ -6,7 +6,7 @@ import { QzProfileScoreBloc } from '../../../common/bloc/qz_profile_score_bloc';
 import { QzProfileScore, QzScore } from '../../../common/domain/entities/qz_profile_score';
 import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { RecordingNavigator } from '../../../common/testing/recording_navigator';
-import { useEnglishTexts } from '../english_texts.fixture';
+import { useEnglishTexts } from '../../../common/testing/english_texts';
 import { QzProfileScorePage } from './qz_profile_score_page';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

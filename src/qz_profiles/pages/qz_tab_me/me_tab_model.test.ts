@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
-import { useEnglishTexts } from '../english_texts.fixture';
+import { useEnglishTexts } from '../../../common/testing/english_texts';
 import { AllBackgroundPhoto } from '../../../common/domain/entities/qz_bisexual_test_data';
 import { QzProfileScore } from '../../../common/domain/entities/qz_profile_score';
 import { completionLine, completionPrompt, coverUrlOf, DEFAULT_COVER_URL, postsTabs, postsTitle, scoreColor, totalScoreOf } from './me_tab_model';

@@ -10,7 +10,7 @@ import { QzHideChangeEvent, QzUgcActBloc } from '../../../common/bloc/qz_ugc_act
 import { QzProfileScore } from '../../../common/domain/entities/qz_profile_score';
 import { QzUser } from '../../../common/domain/entities/qz_user';
 import type { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
-import { useEnglishTexts } from '../english_texts.fixture';
+import { useEnglishTexts } from '../../../common/testing/english_texts';
 import { RecordingNavigator } from '../../../common/testing/recording_navigator';
 import { QzTabMePage } from './qz_tab_me_page';
 import { unHideOwnProfile } from './me_tab_un_hide';

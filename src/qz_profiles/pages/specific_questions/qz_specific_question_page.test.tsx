@@ -8,7 +8,7 @@ import { QuestionEntity } from '../../../common/domain/entities/question_entity'
 import { QzUser } from '../../../common/domain/entities/qz_user';
 import type { AppNavigator } from '../../../common/navigator';
 import { QzSpecificQuestionBloc, type QzSpecificQuestionRemote } from '../../bloc/qz_specific_question_bloc';
-import { useEnglishTexts } from '../english_texts.fixture';
+import { useEnglishTexts } from '../../../common/testing/english_texts';
 import { privateReplyInfo } from './private_reply_info';
 import { QzSpecificQuestionPage } from './qz_specific_question_page';
 

@@ -31,6 +31,33 @@ async function sendUpload(form: QzFormData, onSendProgress?: (percent: number) =
   return api.queryList(undefined, onProgress ? { onSendProgress: onProgress } : {});
 }
 
+/** An upload whose answer names fewer attachments than files were sent, or one without an id. */
+export class QzIncompleteUploadError extends Error {
+  override name = 'QzIncompleteUploadError';
+
+  constructor(
+    readonly sent: number,
+    readonly received: number,
+  ) {
+    super(`${String(received)} of ${String(sent)} uploaded files came back with an attachment id`);
+  }
+}
+
+/** What a member is told when not every picked file reached the server. */
+export const incompleteUploadMessage = 'Some of your photos could not be uploaded. Please try again.';
+
+/**
+ * The attachment ids of an upload of `sent` files, in the server's order. Fails when the answer
+ * holds fewer photos than files were sent or a photo without `attachId`, so that nothing is
+ * submitted with part of its files.
+ */
+export function checkedAttachIds(photos: readonly PhotoEntity[] | null | undefined, sent: number): string[] {
+  const ids = (photos ?? []).map((photo) => photo.attachId ?? '');
+  const received = ids.filter((id) => id !== '').length;
+  if (ids.length < sent || received < ids.length) throw new QzIncompleteUploadError(sent, received);
+  return ids;
+}
+
 /** Requests of the settings area and the shared file upload. */
 export class QzSettingsApiService {
   /** `status` is the new value as text; "shownDisabilities" always travels as a bare key. */

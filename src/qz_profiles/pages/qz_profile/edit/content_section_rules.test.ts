@@ -8,7 +8,7 @@ import { QzStoryType } from '../../../../common/domain/entities/qz_story_type';
 import { QzUser } from '../../../../common/domain/entities/qz_user';
 import { CustomizedHobbyEntity } from '../../../../common/domain/entities/qz_wink_entity';
 import { AppRouteInfo } from '../../../../common/navigator';
-import { useEnglishTexts } from '../../english_texts.fixture';
+import { useEnglishTexts } from '../../../../common/testing/english_texts';
 import {
   businessPictures,
   careerContent,

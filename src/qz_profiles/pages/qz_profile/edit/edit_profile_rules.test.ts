@@ -4,7 +4,7 @@ import { QzBaseTypeInfo } from '../../../../common/domain/entities/qz_base_type_
 import { QzCommonSwitchEntity, QzProfileScore, QzScore } from '../../../../common/domain/entities/qz_profile_score';
 import { QzUser } from '../../../../common/domain/entities/qz_user';
 import { LocationEntity } from '../../../../common/domain/entities/location_entity';
-import { useEnglishTexts } from '../../english_texts.fixture';
+import { useEnglishTexts } from '../../../../common/testing/english_texts';
 import { canSaveAboutText } from './qz_edit_about_info_page';
 import { canChangeUserName } from './qz_change_user_name_page';
 import { birthdayBounds, birthdayOutcome } from './birthday_rules';

@@ -5,7 +5,7 @@ import { AppContainer } from '../../../../platform/app_container';
 import type { QzLeaveTipOptions } from '../../../../common/mixin/qz_back_action_mixin';
 import { QzEditAboutInfoConfig } from '../../../../common/models/qz_edit_about_info_config';
 import { RecordingNavigator } from '../../../../common/testing/recording_navigator';
-import { useEnglishTexts } from '../../english_texts.fixture';
+import { useEnglishTexts } from '../../../../common/testing/english_texts';
 import { QzEditProfileAboutWidget } from '../widget/qz_edit_profile_about_widget';
 import { QzEditABoutInfoPage } from './qz_edit_about_info_page';
 

@@ -7,7 +7,7 @@ import { CustomAlbumEntity, PhotoEntity } from '../../../../common/domain/entiti
 import { QzPhotoAlbumTypeEnum } from '../../../../common/domain/entities/qz_album_type_enum';
 import { QzUser } from '../../../../common/domain/entities/qz_user';
 import { AppRouteInfo } from '../../../../common/navigator';
-import { useEnglishTexts } from '../../english_texts.fixture';
+import { useEnglishTexts } from '../../../../common/testing/english_texts';
 import { albumWorld, pickedPhoto } from './album_host.fixture';
 import { photoViewerRoute } from './album_rules';
 import { QzCustomPhotoPage } from './qz_custom_photo_page';

@@ -5,7 +5,7 @@ import { AppContainer } from '../../../../platform/app_container';
 import { SocialMediaBadgeEntity } from '../../../../common/domain/entities/social_media_badge_entity';
 import type { QzAlertDialogConfig } from '../../../../common/widgets/dialog/qz_alert_dialog_config';
 import { RecordingNavigator } from '../../../../common/testing/recording_navigator';
-import { useEnglishTexts } from '../../english_texts.fixture';
+import { useEnglishTexts } from '../../../../common/testing/english_texts';
 import { SocialMediaBadgeListBloc, SocialMediaBadgeSubmitBloc } from '../../../bloc/social_badges/social_media_badge_blocs';
 import { QzSocialMediaBadgeListPage } from './qz_social_media_badge_list_page';
 import { QzSocialMediaBadgeSubmitPage } from './qz_social_media_badge_submit_page';

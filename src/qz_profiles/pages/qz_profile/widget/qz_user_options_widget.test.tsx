@@ -5,7 +5,7 @@ import { AppContainer } from '../../../../platform/app_container';
 import { QzBaseTypeInfo } from '../../../../common/domain/entities/qz_base_type_info';
 import { RecordingNavigator } from '../../../../common/testing/recording_navigator';
 import type { QzChooseDataDialogConfig } from '../../../../common/widgets/dialog/qz_choose_data_dialog_config';
-import { useEnglishTexts } from '../../english_texts.fixture';
+import { useEnglishTexts } from '../../../../common/testing/english_texts';
 import { QzUserHavePetOptionsWidget, QzUserOptionsWidget } from './qz_user_options_widget';
 
 const option = (id: number, label: string) => new QzBaseTypeInfo({ id, label });

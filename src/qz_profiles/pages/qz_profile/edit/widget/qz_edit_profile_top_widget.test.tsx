@@ -7,7 +7,7 @@ import { QzUser } from '../../../../../common/domain/entities/qz_user';
 import { QzUserMediaLists } from '../../../../../common/mixin/qz_user_media_lists';
 import { textSettings } from '../../../../../common/mixin/qz_user_texts.fixture';
 import { AppRouteInfo, type AppNavigator } from '../../../../../common/navigator';
-import { useEnglishTexts } from '../../../english_texts.fixture';
+import { useEnglishTexts } from '../../../../../common/testing/english_texts';
 import { QzEditProfileTopWidget } from './qz_edit_profile_top_widget';
 
 function header(user: QzUser) {

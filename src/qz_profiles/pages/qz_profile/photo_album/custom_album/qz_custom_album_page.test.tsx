@@ -7,7 +7,7 @@ import { CustomAlbumEntity, PhotoEntity } from '../../../../../common/domain/ent
 import { QzUser } from '../../../../../common/domain/entities/qz_user';
 import type { QzActionSheetContent } from '../../../../../common/mixin/qz_action_sheet_presenter';
 import type { QzAlertDialogConfig } from '../../../../../common/widgets/dialog/qz_alert_dialog_config';
-import { useEnglishTexts } from '../../../english_texts.fixture';
+import { useEnglishTexts } from '../../../../../common/testing/english_texts';
 import { albumWorld } from '../album_host.fixture';
 import { QzCustomAlbumPage } from './qz_custom_album_page';
 

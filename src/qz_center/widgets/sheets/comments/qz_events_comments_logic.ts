@@ -1,0 +1,216 @@
+import { AppBlocGlobal } from '../../../../common/bloc/app_bloc_global';
+import { QzUgcDataChangeEvent, type QzUgcActEvent } from '../../../../common/bloc/qz_ugc_act_event';
+import { QzUgcDataChangeType } from '../../../../common/bloc/qz_ugc_data_change_type';
+import { QzEventsApiService } from '../../../../common/data/net/api/qz_events_api_service';
+import type { QzBoolEntity, QzCommentResult2Entity } from '../../../../common/domain/entities/qz_bool_entity';
+import { QzEventsCommentsEntity, type QzEventsCommentsListResp, type QzEventsEntity } from '../../../../common/domain/entities/qz_events_entity';
+import type { QzUser } from '../../../../common/domain/entities/qz_user';
+import { QzUserInfoManager } from '../../../../common/domain/qz_manager/qz_user_info_manager';
+import { showBlockSheet } from '../../../../common/mixin/qz_ugc_mixin';
+import { QzReportConfig } from '../../../../common/models/qz_report_config';
+import { ReportType } from '../../../../common/models/report_type';
+import { AppRouteInfo, nav, type AppNavigator } from '../../../../common/navigator';
+import { startDetached } from '../../../../common/mixin/qz_detached';
+import { QzVerifyFactor } from '../../../../common/verify/qz_verify_factor';
+import { QzNormalLoadingHandler } from '../../../../common/widgets/dialog/qz_normal_loading_handler';
+import type { QzLoadingHandlerInterface } from '../../../../common/base/bloc_view/use_loading';
+import { QzPageStatusController } from '../../../../common/widgets/refresh/qz_page_status';
+import { QzCommentSendBarController } from '../../../../common/widgets/send_bar/qz_comment_send_bar_controller';
+import { createLogger } from '../../../../platform/log';
+import { QzUserExt, setBaseUser } from '../../../models/qz_user_ext';
+import { showDeleteSheet } from '../qz_center_action_sheets';
+import { QzCustomCommentsSheetController } from './qz_custom_comments_sheet_controller';
+
+const log = createLogger('QzEventsCommentsSheet');
+
+/** The event comment requests; each fails on a failed or unreadable answer. */
+export interface QzEventsCommentsRemote {
+  comments(companionId: string): Promise<QzEventsCommentsListResp | undefined>;
+  add(companionId: string, content: string, replyCommentId: string | undefined): Promise<QzCommentResult2Entity | undefined>;
+  remove(commentId: string): Promise<QzBoolEntity | undefined>;
+}
+
+const eventsCommentsRemote: QzEventsCommentsRemote = {
+  comments: (companionId) => QzEventsApiService.getEventsComments(companionId).query(),
+  add: (companionId, content, replyCommentId) => QzEventsApiService.postEventsComment(companionId, content, replyCommentId).query(),
+  remove: (commentId) => QzEventsApiService.deleteEventsComment(commentId).query(),
+};
+
+export interface QzEventsCommentsDeps {
+  readonly remote?: QzEventsCommentsRemote;
+  readonly me?: () => QzUser | null | undefined;
+  readonly verifyGate?: (action: () => void) => void;
+  readonly bus?: () => { add(event: QzUgcActEvent): void };
+  readonly navigator?: () => Pick<AppNavigator, 'pushOrNav'>;
+  readonly loading?: () => QzLoadingHandlerInterface;
+  readonly showDelete?: (onDelete: () => void) => void;
+  readonly showBlock?: (userId: string, reportConfig: QzReportConfig) => void;
+}
+
+/**
+ * The comments of one event: the first 20, posting, replying and deleting. Every change goes
+ * back to the event and to `onChanged`; what the member typed stays in the bar until a post is
+ * accepted.
+ */
+export class QzEventsCommentsLogic {
+  readonly controller: QzCustomCommentsSheetController<QzEventsEntity, QzEventsCommentsEntity>;
+  readonly sendBar = new QzCommentSendBarController();
+  readonly pageStatus = new QzPageStatusController();
+  private replyTarget: QzEventsCommentsEntity | undefined;
+  private readonly companionId: string;
+  private readonly remote: QzEventsCommentsRemote;
+  private readonly me: () => QzUser | null | undefined;
+  private readonly verifyGate: (action: () => void) => void;
+  private readonly bus: () => { add(event: QzUgcActEvent): void };
+  private readonly navigator: () => Pick<AppNavigator, 'pushOrNav'>;
+  private readonly loading: () => QzLoadingHandlerInterface;
+  private readonly showDelete: (onDelete: () => void) => void;
+  private readonly showBlock: (userId: string, reportConfig: QzReportConfig) => void;
+
+  constructor(
+    readonly event: QzEventsEntity,
+    private readonly onChanged: (event: QzEventsEntity) => void,
+    {
+      remote = eventsCommentsRemote,
+      me = () => QzUserInfoManager.instance.getQzUserInfo(),
+      verifyGate = (action) => void QzVerifyFactor.instance.needVerifyAction({ onVerifyAction: action }),
+      bus = () => AppBlocGlobal.instance.ugcActBloc,
+      navigator = nav,
+      loading = () => new QzNormalLoadingHandler(),
+      showDelete = (onDelete) => startDetached(showDeleteSheet(onDelete), log, 'The delete sheet'),
+      showBlock = (userId, reportConfig) => startDetached(showBlockSheet(userId, { reportConfig }), log, 'The block sheet'),
+    }: QzEventsCommentsDeps = {},
+  ) {
+    this.companionId = event.companionId ?? '';
+    this.controller = new QzCustomCommentsSheetController(event, { commentsCount: event.commentsCnt ?? 0, comments: event.comments });
+    this.remote = remote;
+    this.me = me;
+    this.verifyGate = verifyGate;
+    this.bus = bus;
+    this.navigator = navigator;
+    this.loading = loading;
+    this.showDelete = showDelete;
+    this.showBlock = showBlock;
+    this.pageStatus.loading();
+    this.sendBar.listenDeleteAction(() => {
+      this.replyTarget = undefined;
+    });
+  }
+
+  private get comments(): QzEventsCommentsEntity[] {
+    return this.controller.comments ?? [];
+  }
+
+  private settle(): void {
+    this.pageStatus.finished(this.comments.length > 0);
+  }
+
+  private writeBack(announce: boolean): void {
+    this.event.commentsCnt = this.controller.commentsCount;
+    this.event.comments = this.controller.comments;
+    this.onChanged(this.event);
+    if (announce) this.bus().add(new QzUgcDataChangeEvent(QzUgcDataChangeType.events, this.event));
+  }
+
+  queryComments = async (): Promise<void> => {
+    this.pageStatus.loading();
+    try {
+      const page = await this.remote.comments(this.companionId);
+      this.controller.commentsCount = page?.total ?? 0;
+      this.controller.comments = [...(page?.list ?? [])];
+      this.settle();
+      this.writeBack(false);
+    } catch (error) {
+      log.info('the event comments did not load', error);
+      this.pageStatus.finished(this.comments.length > 0, { isError: true, retryHandler: () => void this.queryComments() });
+    }
+  };
+
+  onPostTap = (text: string): void => {
+    this.verifyGate(() => {
+      const target = this.replyTarget;
+      if (!target) void this.addComment(text);
+      else void this.addComment(this.sendBar.removeReplyName(text), target.commentId ?? undefined);
+    });
+  };
+
+  onReplyPost = (comment: QzEventsCommentsEntity): void => {
+    this.verifyGate(() => {
+      this.replyTarget = comment;
+      this.sendBar.requestFocus();
+      const name = comment.username;
+      if (name) this.sendBar.addReplyPrefix(name);
+    });
+  };
+
+  /** Posts `content`; without an id back, or on a failure, nothing changes and the text stays in the bar. */
+  async addComment(content: string, replyCommentId?: string): Promise<void> {
+    this.sendBar.unfocus();
+    let result: QzCommentResult2Entity | undefined;
+    try {
+      result = await this.remote.add(this.companionId, content, replyCommentId);
+    } catch (error) {
+      log.info('the event comment was not accepted', error);
+      return;
+    }
+    const commentId = result?.commentId;
+    if (!commentId) return;
+    this.sendBar.clear();
+    this.replyTarget = undefined;
+    const added = new QzEventsCommentsEntity({ commentContent: content, commentId, companionId: this.companionId });
+    setBaseUser(added, this.me());
+    const parent = replyCommentId ? this.comments.find((comment) => comment.commentId === replyCommentId) : undefined;
+    if (parent) parent.replies = [added, ...(parent.replies ?? [])];
+    // The count first: the title never lags behind the list.
+    this.controller.commentsCount += 1;
+    this.controller.comments = parent ? [...this.comments] : [added, ...this.comments];
+    this.settle();
+    this.writeBack(true);
+  }
+
+  onCommentMoreMenuTap = (comment: QzEventsCommentsEntity, isReply: boolean): void => {
+    const author = QzUserExt.fromBaseUser(comment);
+    const myId = this.me()?.userId;
+    if (author.userId && author.userId === myId) {
+      this.showDelete(() => void this.deleteComment(comment, isReply));
+      return;
+    }
+    const userId = author.userId ?? '';
+    this.showBlock(userId, new QzReportConfig({ userId, companionId: comment.companionId ?? undefined, reportType: ReportType.companion }));
+  };
+
+  async deleteComment(comment: QzEventsCommentsEntity, isReply: boolean): Promise<void> {
+    const commentId = comment.commentId ?? '';
+    const loading = this.loading();
+    loading.showLoading();
+    let result: QzBoolEntity | undefined;
+    try {
+      result = await this.remote.remove(commentId);
+    } catch (error) {
+      log.info('the event comment was not deleted', error);
+      return;
+    } finally {
+      loading.dismissLoading();
+    }
+    if (result?.ret !== true) return;
+    this.controller.commentsCount -= 1;
+    if (isReply) {
+      for (const parent of this.comments) parent.replies = parent.replies?.filter((reply) => reply.commentId !== commentId);
+      this.controller.comments = [...this.comments];
+    } else {
+      this.controller.comments = this.comments.filter((top) => top.commentId !== commentId);
+    }
+    this.settle();
+    this.writeBack(true);
+  }
+
+  onUserInfoTap = (user: QzUser): void => {
+    const userId = user.userId ?? '';
+    startDetached(this.navigator().pushOrNav('QzProfileRoute', userId, AppRouteInfo.userProfile({ userId })), log, 'The commenter profile');
+  };
+
+  dispose(): void {
+    this.sendBar.dispose();
+    this.pageStatus.dispose();
+  }
+}

@@ -1,0 +1,73 @@
+import { AppContainer } from '../../platform/app_container';
+import { createLogger } from '../../platform/log';
+import { AttachmentEntity } from '../../common/domain/entities/attachment_entity';
+import { QzEventsEntity } from '../../common/domain/entities/qz_events_entity';
+import { showEventsCommentsSheet } from '../../qz_center/widgets/sheets/comments/qz_events_comments_sheet';
+import { GalleryImagesController } from '../../qz_center/widgets/customs/qz_gallery_images_controller';
+import { showImageGalleryDialog } from '../../qz_center/widgets/dialogs/qz_image_gallery_dialog';
+import { AppRootRouter } from './app_root_router';
+
+export interface DriverGallery {
+  readonly pictures: readonly string[];
+  readonly userId: string;
+  readonly currentIndex?: number;
+  readonly liked?: boolean;
+  readonly likeCount?: number;
+  readonly commentCount?: number;
+}
+
+/** The center's views of screens not built yet, opened as their feeds will open them. */
+export interface DriverCenter {
+  /** What the views opened here ran, in order. */
+  readonly taps: readonly string[];
+  /** A feed item's pictures full screen. */
+  openGallery(gallery: DriverGallery): void;
+  /** The owner of the open gallery tells it of a like made elsewhere. */
+  likeChangedElsewhere(liked: boolean): void;
+  /** An event's comment sheet, as the events feed's comment button opens it; each change lands "changed n" in `taps`. */
+  openEventComments(companionId: string, commentsCnt: number): void;
+}
+
+const log = createLogger('DriverCenter');
+
+let driver: DriverCenter | undefined;
+
+export function driverCenter(): DriverCenter {
+  driver ??= makeDriverCenter();
+  return driver;
+}
+
+function makeDriverCenter(): DriverCenter {
+  const taps: string[] = [];
+  const controller = new GalleryImagesController();
+  return {
+    taps,
+    openGallery({ pictures, userId, currentIndex = 0, liked = false, likeCount = 0, commentCount = 0 }) {
+      const images = pictures.map((url, at) => new AttachmentEntity({ id: `pic${String(at)}`, url, type: 1 }));
+      const router = AppContainer.current.locator.get(AppRootRouter);
+      void showImageGalleryDialog(router, {
+        images,
+        userId,
+        currentIndex,
+        liked,
+        likeCount,
+        commentCount,
+        controller,
+        onLikeTap: () => taps.push('like'),
+        onCommentTap: () => taps.push('comment'),
+      })
+        .then(() => taps.push('closed'))
+        .catch((error: unknown) => log.warn('the gallery could not be shown', error));
+    },
+    likeChangedElsewhere(liked) {
+      controller.likeChangedEvent(liked);
+    },
+    openEventComments(companionId, commentsCnt) {
+      const router = AppContainer.current.locator.get(AppRootRouter);
+      const event = new QzEventsEntity({ companionId, commentsCnt });
+      showEventsCommentsSheet(router, { event, onChanged: (changed) => taps.push(`changed ${String(changed.commentsCnt ?? 0)}`) }).catch((error: unknown) =>
+        log.warn('the comment sheet could not be shown', error),
+      );
+    },
+  };
+}

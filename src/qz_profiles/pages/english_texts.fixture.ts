@@ -1,8 +1,0 @@
-import { Locale, TranslationStore } from '../../platform/i18n';
-import table from '../../common/qz_constants/qz_en_text_table.json';
-
-/** The app's English texts, for tests in any environment. */
-export function useEnglishTexts(): void {
-  const english = new Map(Object.entries(table as Record<string, string>));
-  TranslationStore.instance.setTables(new Locale('en'), english, english);
-}
