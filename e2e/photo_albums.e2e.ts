@@ -2,11 +2,12 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
+import { addFromFiles, cropEach, pickerPage, pickFromFiles, PORTRAIT_PHOTOS, tapCells } from './picker_steps';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 
-const PHOTOS = [join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png'), join(import.meta.dirname, 'fixtures', 'sign_up_photo_2.png')];
+const PHOTOS = PORTRAIT_PHOTOS.slice(0, 2);
 const CLIP = join(import.meta.dirname, 'fixtures', 'profile_clip.webm');
 const SQUARE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#C9A48B"/></svg>';
 
@@ -18,11 +19,20 @@ async function openMeTab(page: Page, control: StandinControl, member: { userId: 
   await page.getByRole('tab').nth(4).click();
 }
 
-/** Chooses the files in the picker the tap opens. */
-async function pickFiles(page: Page, tap: () => Promise<void>, files: string | string[]): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
+/** Opens the profile picker with the tap, adds any new photos to the library, picks the first `count` and confirms each crop. */
+async function pickPhotos(page: Page, tap: () => Promise<void>, files: readonly string[], count = files.length): Promise<void> {
   await tap();
-  await (await chooser).setFiles(files);
+  const picker = await pickerPage(page);
+  if (files.length > 0) await addFromFiles(page, picker, files);
+  await tapCells(picker, Array.from({ length: count }, (_, index) => index));
+  await picker.getByRole('button', { name: `UPLOAD ( ${count} )` }).click();
+  await cropEach(page, count);
+}
+
+/** Opens the video picker with the tap, adds the clip to the library and picks it. */
+async function pickVideo(page: Page, tap: () => Promise<void>, file: string): Promise<void> {
+  await tap();
+  await pickFromFiles(page, [file]);
 }
 
 /** Holds the tile, rests it over the target until the two swap, and lets go. */
@@ -52,7 +62,7 @@ describe('the own photo and video albums in the browser', () => {
     expect(await hub.getByRole('tab').allInnerTexts()).toEqual(['Public (1)', 'Private ', 'Custom ']);
 
     const publicAlbum = hub.locator('[data-album-page="public"]');
-    await pickFiles(page, () => publicAlbum.getByRole('button', { name: 'Upload' }).click(), PHOTOS);
+    await pickPhotos(page, () => publicAlbum.getByRole('button', { name: 'Upload' }).click(), PHOTOS);
     // The first public upload of the day offers to share the photos as a moment.
     await page.locator('[data-placeholder-page]').waitFor();
     await page.getByRole('button', { name: 'back' }).last().click();
@@ -82,7 +92,8 @@ describe('the own photo and video albums in the browser', () => {
     expect(await page.locator('[data-album-title]').innerText()).toBe('Trips 2024');
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/screenshots/custom_album_empty.png' });
-    await pickFiles(page, () => album.getByText('Upload', { exact: true }).click(), PHOTOS[0] as string);
+    // The photos added before are in the library already.
+    await pickPhotos(page, () => album.getByText('Upload', { exact: true }).click(), [], 1);
     await album.locator('[data-grid-cell]').first().waitFor();
     const added = await control.requests('v1/custom_album/add_photo');
     expect(added.map((request) => Object.fromEntries(request.fields)).map((fields) => Object.keys(fields))).toEqual([['data[album_id]', 'data[attach_id]']]);
@@ -117,7 +128,7 @@ describe('the own photo and video albums in the browser', () => {
     await privateAlbum.getByText('Upload', { exact: true }).click();
     await upload.waitFor();
     expect(await upload.locator('[data-video-album="privateVideoAlbum"]').getAttribute('aria-checked')).toBe('true');
-    await pickFiles(page, () => upload.getByRole('button', { name: 'add' }).click(), CLIP);
+    await pickVideo(page, () => upload.getByRole('button', { name: 'add' }).click(), CLIP);
     await upload.locator('[data-tile="video"]').waitFor();
     await upload.getByRole('textbox').fill('Morning walk');
     await page.screenshot({ path: 'e2e/screenshots/upload_video_picked.png' });
