@@ -4,10 +4,12 @@ import { defineConfig } from 'vitest/config';
 import { releaseBuild } from './scripts/release_build.ts';
 import { minifyJsonAssets } from './scripts/minify_json_assets.mjs';
 import { startUpPreload } from './scripts/start_up_preload.mjs';
+import { plainDynamicImports } from './scripts/plain_dynamic_imports.mjs';
 
 export default defineConfig({
   plugins: [
     react(),
+    plainDynamicImports(),
     releaseBuild(),
     minifyJsonAssets(),
     startUpPreload({ assets: ['src/common/qz_constants/qz_en_text_table.json'] }),
