@@ -5,7 +5,8 @@
 // page), the browser's first contentful paint and largest contentful paint, the gzipped size of the
 // JavaScript that start-up loads, for each, and their ratios to the empty page; then each file the
 // app loads before its root shows (chunks and data assets), so that a growing figure shows where
-// it came from.
+// it came from. The signed-in start is also timed from a page without the head script that preloads
+// the home's chunks, beside the same start with it.
 //
 // Lighthouse is not installed here (no package of it in the project, and no network to fetch one),
 // so its scores are not taken; the browser's own paint timings stand in for its FCP and LCP.
@@ -163,6 +164,15 @@ function figuresOf(loads: Load[]): Figures {
   };
 }
 
+/** Serves the app's page without the head script that preloads the signed-in home's code. */
+async function withoutSignedInPreload(page: Page, appUrl: string): Promise<void> {
+  await page.route(appUrl, async (route) => {
+    const response = await route.fetch();
+    const html = (await response.text()).replace(/<script>if\(localStorage[^<]*modulepreload[^<]*<\/script>/, '');
+    await route.fulfill({ response, body: html });
+  });
+}
+
 /** One kind of start: its address, what it waits for, and what the browser holds before it (a signed-in member). */
 interface Start {
   url: string;
@@ -206,7 +216,7 @@ const emptyUrl = await buildEmptyReactPage(join(OUT, 'empty'));
 const browser = await launchChromium();
 try {
   const control = new StandinControl(app.standin.url);
-  const [signedOut, signedIn, emptyFigures] = (await measureSideBySide(browser, [
+  const [signedOut, signedIn, signedInUnloaded, emptyFigures] = (await measureSideBySide(browser, [
     // The welcome page of a signed-out start.
     { url: app.appUrl, shown: { root: '[data-testid="app-root"]', page: '[data-splash-body]' } },
     // The home (its tab bar) of a member who signed in before, with a session of her own each load.
@@ -215,8 +225,17 @@ try {
       shown: { root: '[data-testid="app-root"]', page: '[role="tab"]' },
       prepare: (page) => storeSignedInMember(page, control, avaWithPhoto('u1')),
     },
+    // The same start from a page without the head script that preloads the home's code.
+    {
+      url: app.appUrl,
+      shown: { root: '[data-testid="app-root"]', page: '[role="tab"]' },
+      prepare: async (page) => {
+        await storeSignedInMember(page, control, avaWithPhoto('u1'));
+        await withoutSignedInPreload(page, app.appUrl);
+      },
+    },
     { url: emptyUrl, shown: { root: '[data-testid="empty-root"]', page: '[data-testid="empty-root"]' } },
-  ])) as [Figures, Figures, Figures];
+  ])) as [Figures, Figures, Figures, Figures];
   const cell = (value: string, unit: string) => `${value.padStart(9)} ${unit.padEnd(3)}`;
   const row = (name: string, f: Figures) =>
     name.padEnd(18) +
@@ -238,9 +257,11 @@ try {
   console.log(''.padEnd(18) + heading('root') + heading('first page') + heading('FCP') + heading('LCP') + heading('start-up JS'));
   console.log(row('signed out', signedOut));
   console.log(row('signed in', signedIn));
+  console.log(row('  no preload', signedInUnloaded));
   console.log(row('empty React page', emptyFigures));
   console.log(ratios('ratio signed out', signedOut));
   console.log(ratios('ratio signed in', signedIn));
+  console.log(ratios('  no preload', signedInUnloaded));
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(9)} KiB`;
   for (const [name, figures] of [['signed out', signedOut], ['signed in', signedIn]] as const) {
     console.log(`\nfiles the app loads before its root shows, ${name.padEnd(10)}          size     gzipped`);
