@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import type { StatusBarAppearance, SystemStatusBar } from '../../platform/device/status_bar';
 import { FakeBackButtonSource, RouterView, StackRouter, type TabsRouter } from '../../platform/router';
@@ -12,7 +12,6 @@ import { QzUser } from '../../common/domain/entities/qz_user';
 import { AppBottomNavigatorEnum, routeArgsOf, type AppNavigator, type TabNavigationOptions } from '../../common/navigator';
 import { QzAppCenterTab } from '../../common/domain/entities/qz_feature_type';
 import { HomePage } from './home_page';
-import { HomeStart } from './home_start';
 import { recordingHomeStart, type HomeStartRecording } from './home_start_fakes';
 
 const TAB_ROUTES = ['QzTabDiscoverRoute', 'QzTabAppCenterRoute', 'QzTabImRoute', 'QzTabContactRoute', 'QzTabMeRoute'];
@@ -42,7 +41,7 @@ let start: HomeStartRecording;
 let back: FakeBackButtonSource;
 let router: StackRouter;
 
-function mountHome(badges: QzBadgeEntity = new QzBadgeEntity(), startCode: () => Promise<typeof HomeStart> = () => Promise.resolve(HomeStart)) {
+function mountHome(badges: QzBadgeEntity = new QzBadgeEntity()) {
   const badgeBloc = new QzBadgeBloc({
     getNewBadges: () => Promise.resolve(badges),
     getNotificationUnReadCount: () => Promise.resolve(undefined),
@@ -63,7 +62,6 @@ function mountHome(badges: QzBadgeEntity = new QzBadgeEntity(), startCode: () =>
             navigator={() => navigator as unknown as AppNavigator}
             statusBar={statusBar}
             start={recording.collaborators}
-            startCode={startCode}
           />
         ),
         children: TAB_ROUTES.map((name) => ({ name, page: () => <h1>{name}</h1> })),
@@ -112,9 +110,8 @@ describe('HomePage', () => {
     });
   });
 
-  it('builds each tab page when first shown and keeps it', async () => {
+  it('builds each tab page when first shown and keeps it', () => {
     mountHome();
-    await act(async () => {});
     expect(screen.getByRole('heading', { name: 'QzTabDiscoverRoute' })).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'QzTabImRoute', hidden: true })).toBeNull();
     fireEvent.click(tab('LABELCHATS'));
@@ -169,34 +166,11 @@ describe('HomePage', () => {
     expect(router.stack.map((entry) => entry.route.routeName)).toEqual(['HomeRoute']);
   });
 
-  it('starts once when shown and closes the message database when it goes away', async () => {
+  it('starts once when shown and closes the message database when it goes away', () => {
     const view = mountHome();
-    await vi.waitFor(() => expect(start.calls.filter((call) => call === 'getSelfUserInfo')).toHaveLength(1));
+    expect(start.calls.filter((call) => call === 'getSelfUserInfo')).toHaveLength(1);
     expect(start.calls).not.toContain('closeMessageDatabase');
     view.unmount();
     expect(start.calls.at(-1)).toBe('closeMessageDatabase');
-  });
-
-  it.each<[string, (code: { resolve(value: typeof HomeStart): void; reject(error: Error): void }) => void]>([
-    ['once the start has begun', (code) => code.resolve(HomeStart)],
-    ["once the start's code has failed to load", (code) => code.reject(new Error('offline'))],
-  ])('builds a tab tapped before the start %s, and the first tab at once', async (_case, settle) => {
-    let code!: { resolve(value: typeof HomeStart): void; reject(error: Error): void };
-    const arriving = new Promise<typeof HomeStart>((resolve, reject) => (code = { resolve, reject }));
-    mountHome(new QzBadgeEntity(), () => arriving);
-    expect(screen.getByRole('heading', { name: 'QzTabDiscoverRoute' })).toBeTruthy();
-    fireEvent.click(tab('LABELCHATS'));
-    expect(screen.queryByRole('heading', { name: 'QzTabImRoute', hidden: true })).toBeNull();
-    await act(async () => settle(code));
-    expect(screen.getByRole('heading', { name: 'QzTabImRoute' })).toBeTruthy();
-  });
-
-  it('shows the bar before the start has begun, and starts nothing when it goes away first', async () => {
-    const view = mountHome();
-    expect(tab('DISCOVER')).toBeTruthy();
-    expect(start.calls).toEqual([]);
-    view.unmount();
-    await act(async () => {});
-    expect(start.calls).toEqual([]);
   });
 });

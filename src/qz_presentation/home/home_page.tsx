@@ -10,8 +10,8 @@ import type { QzUser } from '../../common/domain/entities/qz_user';
 import { AppBottomNavigatorEnum, RouteArgs, nav, type AppNavigator, type QzAppCenterTab, type RoutePageProps } from '../../common/navigator';
 import { QzUnAnswerMessageTipWidget } from '../../common/widgets/qz_badges';
 import { HomeBottomBar } from './home_bottom_bar';
-import { productAppCenterTabs, type AppCenterTabsSource } from './home_center_tabs';
-import type { AppLifecycle, HomeStart, HomeStartCollaborators } from './home_start';
+import { productAppCenterTabs, type AppCenterTabsSource } from './home_services';
+import { HomeStart, type AppLifecycle, type HomeStartCollaborators } from './home_start';
 
 const log = createLogger('HomePage');
 
@@ -30,19 +30,11 @@ const TAB_ROUTE_NAMES = ['QzTabDiscoverRoute', 'QzTabAppCenterRoute', 'QzTabImRo
 
 const CROSS_FADE = '300ms ease';
 
-/**
- * The start's code, with the managers, the chat connection and the HTTP client it reaches, loads
- * once the shell is on screen: the bar and the first tab do not wait for it.
- */
-const loadHomeStart = (): Promise<typeof HomeStart> => import('./home_start').then((m) => m.HomeStart);
-
 export interface HomePageProps extends RoutePageProps<'HomeRoute'> {
   readonly navigator?: () => AppNavigator;
   readonly statusBar?: SystemStatusBar;
   /** What the start reaches; the app's own when absent. */
   readonly start?: HomeStartCollaborators;
-  /** Where the start's code comes from; loaded with `import()` when absent. */
-  readonly startCode?: () => Promise<typeof HomeStart>;
   readonly appCenterTabs?: AppCenterTabsSource;
 }
 
@@ -73,19 +65,15 @@ function observeLifecycle(onChange: (state: AppLifecycle) => void): () => void {
   return () => document.removeEventListener('visibilitychange', listener);
 }
 
-/**
- * Each tab's page, built the first time it shows and kept; the active one fades in over the others.
- * The first tab builds at once; the others, which read what the home start opens (the message
- * database, the chat connection), only once it has begun.
- */
-function TabPages({ tabs, defs, started }: { tabs: TabsRouter; defs: readonly RouteDef[]; started: boolean }): ReactNode {
+/** Each tab's page, built the first time it shows and kept; the active one fades in over the others. */
+function TabPages({ tabs, defs }: { tabs: TabsRouter; defs: readonly RouteDef[] }): ReactNode {
   const active = useSyncExternalStore(tabs.subscribe, tabs.getSnapshot, tabs.getSnapshot);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([active]));
-  if (started && !built.has(active)) setBuilt(new Set([...built, active]));
+  if (!built.has(active)) setBuilt(new Set([...built, active]));
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
       {tabs.tabs.map((route, index) => {
-        if (!built.has(index)) return null;
+        if (!built.has(index) && index !== active) return null;
         const shown = index === active;
         const style: CSSProperties = {
           position: 'absolute',
@@ -113,46 +101,28 @@ export function HomePage({
   navigator = nav,
   statusBar = statusBarService.get(),
   start,
-  startCode = loadHomeStart,
   appCenterTabs = productAppCenterTabs,
 }: HomePageProps): ReactNode {
   const { router, entry } = useRouteScope();
   const global = AppBlocGlobal.instance;
   useBlocState(global.appRegisterGlobalCubit);
   const badgeBloc = global.qzBadgeBloc;
-  const [startWith] = useState(() => ({ isFromRegister: args?.isFromRegister ?? false, collaborators: start, code: startCode }));
-  const [started, setStarted] = useState(false);
+  const [homeStart] = useState(() => new HomeStart(args?.isFromRegister ?? false, start));
   const [tabs] = useState(() => new TabsRouter({ tabs: tabRoutes(appCenterTabs(), global.appBloc.state.selfUser), parent: router }));
   const [defs] = useState(() => TAB_ROUTE_NAMES.map((name) => childDef(entry.def?.children, name)));
   const active = useSyncExternalStore(tabs.subscribe, tabs.getSnapshot, tabs.getSnapshot);
   const keyboardUp = useBlocSelector(global.appBloc, (state) => state.isKeyboardVisible);
 
   useEffect(() => {
-    let homeStart: HomeStart | undefined;
     let unobserve = () => {};
-    let left = false;
-    startWith
-      .code()
-      .then((HomeStartClass) => {
-        if (left) return;
-        const created = new HomeStartClass(startWith.isFromRegister, startWith.collaborators);
-        homeStart = created;
-        created.start(() => {
-          unobserve = observeLifecycle((state) => created.lifecycleChanged(state));
-        });
-        setStarted(true);
-      })
-      .catch((error: unknown) => {
-        // The tabs still open, without what the start would have opened for them.
-        log.warn('The home start did not load; the chat and the cached lists are not started', error);
-        if (!left) setStarted(true);
-      });
+    homeStart.start(() => {
+      unobserve = observeLifecycle((state) => homeStart.lifecycleChanged(state));
+    });
     return () => {
-      left = true;
       unobserve();
-      homeStart?.dispose();
+      homeStart.dispose();
     };
-  }, [startWith]);
+  }, [homeStart]);
 
   useEffect(() => router.attachTabs(tabs, entry.key), [router, tabs, entry.key]);
 
@@ -181,7 +151,7 @@ export function HomePage({
   const barHidden = keyboardUp && active === AppBottomNavigatorEnum.IM.index;
   return (
     <div data-home-page="" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <TabPages tabs={tabs} defs={defs} started={started} />
+      <TabPages tabs={tabs} defs={defs} />
       {barHidden ? <div style={{ width: 0, height: 0 }} /> : <HomeBottomBar labels={BAR_LABELS} activeIndex={active} badge={badge} onTap={onTap} />}
     </div>
   );
