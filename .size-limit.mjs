@@ -5,9 +5,8 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const BUILD = 'dist-e2e';
-// Just above today's figure (about 116.4 KiB: the member teardown, the secure-storage loader and the
-// router's dialog naming joined start-up), so that growth fails the run; lower it as code leaves start-up.
-const START_UP_LIMIT = '117 KiB';
+// Just above today's figure (about 115.1 KiB), so that growth fails the run; lower it as code leaves start-up.
+const START_UP_LIMIT = '115.5 KiB';
 
 if (!existsSync(join(BUILD, 'index.html'))) {
   throw new Error(`No build in ${BUILD}/: npm run test:e2e builds it.`);

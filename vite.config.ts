@@ -4,13 +4,24 @@ import { defineConfig } from 'vitest/config';
 import { releaseBuild } from './scripts/release_build.ts';
 import { minifyJsonAssets } from './scripts/minify_json_assets.mjs';
 import { startUpPreload } from './scripts/start_up_preload.mjs';
+import { plainDynamicImports } from './scripts/plain_dynamic_imports.mjs';
+import { PREFERENCES_GROUP } from './src/platform/device/preferences/preferences_store.ts';
+import { QzStorageKeys } from './src/common/qz_constants/qz_storage_keys.ts';
 
 export default defineConfig({
   plugins: [
     react(),
+    plainDynamicImports(),
     releaseBuild(),
     minifyJsonAssets(),
-    startUpPreload({ assets: ['src/common/qz_constants/qz_en_text_table.json'] }),
+    startUpPreload({
+      assets: ['src/common/qz_constants/qz_en_text_table.json'],
+      // A stored member opens on the home's discover tab, which decodes with the mapped classes.
+      signedIn: {
+        storedKey: `${PREFERENCES_GROUP}.${QzStorageKeys.user.key}`,
+        modules: ['src/common/data/qz_json_convert/qz_mapped_classes.ts', 'src/qz_presentation/home/home_pages.tsx', 'src/qz_find/pages/discover_pages.tsx'],
+      },
+    }),
   ],
   envPrefix: 'QZ_',
   // RxJS's ES2015 build: classes as they are, without the helpers its ES5 build carries.

@@ -5,12 +5,14 @@
 // page), the browser's first contentful paint and largest contentful paint, the gzipped size of the
 // JavaScript that start-up loads, for each, and their ratios to the empty page; then each file the
 // app loads before its root shows (chunks and data assets), so that a growing figure shows where
-// it came from.
+// it came from. With BENCH_BASELINE=<commit>, that commit's build is timed in the same run, beside
+// today's.
 //
 // Lighthouse is not installed here (no package of it in the project, and no network to fetch one),
 // so its scores are not taken; the browser's own paint timings stand in for its FCP and LCP.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page, Response } from 'playwright-core';
 import { build, preview } from 'vite';
@@ -200,26 +202,59 @@ async function buildEmptyReactPage(dir: string): Promise<string> {
   return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
 }
 
+/**
+ * The app as built at another commit, against the same stand-in, so that its figures print beside
+ * today's in the same run: its files are taken from git into the bench's folder and built there.
+ */
+async function serveBuildOf(commit: string): Promise<string> {
+  const resolved = execFileSync('git', ['rev-parse', '--verify', `${commit}^{commit}`], { encoding: 'utf8' }).trim();
+  const dir = resolve(OUT, 'baseline');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  execFileSync('git', ['archive', '--format=tar', '-o', join(dir, 'source.tar'), resolved]);
+  execFileSync('tar', ['-xf', join(dir, 'source.tar'), '-C', dir]);
+  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
+  const configFile = join(dir, 'vite.config.ts');
+  // The stand-in's settings are in the environment already: the app's build put them there.
+  await build({ root: dir, configFile, mode: 'test', logLevel: 'warn', build: { outDir: join(dir, 'dist'), emptyOutDir: true } });
+  const server = await preview({ root: dir, configFile, logLevel: 'warn', build: { outDir: join(dir, 'dist') }, preview: { host: '127.0.0.1', port: 0 } });
+  const address = server.httpServer.address();
+  return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
+}
+
 // Built as members get it: without the end-to-end tests' driver.
 const app = await startBuiltApp(join(OUT, 'app'), { testDriver: false });
 const emptyUrl = await buildEmptyReactPage(join(OUT, 'empty'));
+// BENCH_BASELINE=<commit> times that commit's build beside today's.
+const baseline = process.env.BENCH_BASELINE;
+const baselineUrl = baseline ? await serveBuildOf(baseline) : undefined;
 const browser = await launchChromium();
 try {
   const control = new StandinControl(app.standin.url);
-  const [signedOut, signedIn, emptyFigures] = (await measureSideBySide(browser, [
-    // The welcome page of a signed-out start.
-    { url: app.appUrl, shown: { root: '[data-testid="app-root"]', page: '[data-splash-body]' } },
-    // The home (its tab bar) of a member who signed in before, with a session of her own each load.
-    {
-      url: app.appUrl,
-      shown: { root: '[data-testid="app-root"]', page: '[role="tab"]' },
-      prepare: (page) => storeSignedInMember(page, control, avaWithPhoto('u1')),
-    },
-    { url: emptyUrl, shown: { root: '[data-testid="empty-root"]', page: '[data-testid="empty-root"]' } },
-  ])) as [Figures, Figures, Figures];
+  const signedOutAt = (url: string): Start => ({ url, shown: { root: '[data-testid="app-root"]', page: '[data-splash-body]' } });
+  // The home (its tab bar) of a member who signed in before, with a session of her own each load.
+  const signedInAt = (url: string): Start => ({
+    url,
+    shown: { root: '[data-testid="app-root"]', page: '[role="tab"]' },
+    prepare: (page) => storeSignedInMember(page, control, avaWithPhoto('u1')),
+  });
+  const starts: (Start & { name: string })[] = [
+    { name: 'signed out', ...signedOutAt(app.appUrl) },
+    { name: 'signed in', ...signedInAt(app.appUrl) },
+    ...(baselineUrl && baseline
+      ? [
+          { name: `signed out ${baseline.slice(0, 7)}`, ...signedOutAt(baselineUrl) },
+          { name: `signed in ${baseline.slice(0, 7)}`, ...signedInAt(baselineUrl) },
+        ]
+      : []),
+  ];
+  const emptyStart: Start = { url: emptyUrl, shown: { root: '[data-testid="empty-root"]', page: '[data-testid="empty-root"]' } };
+  const measured = await measureSideBySide(browser, [...starts, emptyStart]);
+  const emptyFigures = measured.at(-1) as Figures;
+  const figuresOfStart = starts.map((start, index) => [start.name, measured[index] as Figures] as const);
   const cell = (value: string, unit: string) => `${value.padStart(9)} ${unit.padEnd(3)}`;
   const row = (name: string, f: Figures) =>
-    name.padEnd(18) +
+    name.padEnd(22) +
     cell(f.rootMs.toFixed(1), 'ms') +
     cell(f.pageMs.toFixed(1), 'ms') +
     cell(f.fcpMs.toFixed(1), 'ms') +
@@ -227,7 +262,7 @@ try {
     cell((f.startupJsGzipBytes / 1024).toFixed(1), 'KiB');
   const ratio = (app: number, empty: number) => cell((app / empty).toFixed(2), 'x');
   const ratios = (name: string, f: Figures) =>
-    name.padEnd(18) +
+    name.padEnd(22) +
     ratio(f.rootMs, emptyFigures.rootMs) +
     ratio(f.pageMs, emptyFigures.pageMs) +
     ratio(f.fcpMs, emptyFigures.fcpMs) +
@@ -235,12 +270,11 @@ try {
     ratio(f.startupJsGzipBytes, emptyFigures.startupJsGzipBytes);
   console.log(`cold start-up, median of ${RUNS} loads, and gzipped start-up JavaScript (goal: FCP ≤ 1.5× the empty page's; LCP ≤ 2,500 ms)`);
   const heading = (title: string) => `${title.padStart(12)} `;
-  console.log(''.padEnd(18) + heading('root') + heading('first page') + heading('FCP') + heading('LCP') + heading('start-up JS'));
-  console.log(row('signed out', signedOut));
-  console.log(row('signed in', signedIn));
+  console.log(''.padEnd(22) + heading('root') + heading('first page') + heading('FCP') + heading('LCP') + heading('start-up JS'));
+  for (const [name, figures] of figuresOfStart) console.log(row(name, figures));
   console.log(row('empty React page', emptyFigures));
-  console.log(ratios('ratio signed out', signedOut));
-  console.log(ratios('ratio signed in', signedIn));
+  for (const [name, figures] of figuresOfStart) console.log(ratios(`ratio ${name}`, figures));
+  const [signedOut, signedIn] = figuresOfStart.map(([, figures]) => figures) as [Figures, Figures];
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(9)} KiB`;
   for (const [name, figures] of [['signed out', signedOut], ['signed in', signedIn]] as const) {
     console.log(`\nfiles the app loads before its root shows, ${name.padEnd(10)}          size     gzipped`);

@@ -3,6 +3,10 @@
 // reading them in a head script: their JSON is parsed while the page still waits for its scripts.
 // The reads wait in `window.qzEarlyJson` by absolute address, for `readJson`
 // (`src/platform/early_json.ts`), which takes each read once.
+//
+// A start with a stored member shows the home at once: a head script that finds the member
+// preloads the chunks of its first screen beside the entry, instead of each one only once the code
+// before it has run. A signed-out start loads none of them.
 
 /** A tag in the page's head that preloads one built file. */
 function preloadTag(base, file) {
@@ -19,7 +23,32 @@ function earlyReadTag(addresses) {
   return { tag: 'script', children: code, injectTo: 'head' };
 }
 
-export function startUpPreload({ assets }) {
+/**
+ * The build paths of the chunks that hold these source modules, leaving out those the page loads
+ * anyway. Only the chunks themselves: the imports of each follow as it arrives, since preloading
+ * the whole graph (a hundred chunks) holds the page's own scripts back.
+ */
+export function chunksOf(chunks, modules) {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const loaded = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+  for (const name of loaded) for (const next of byFile.get(name)?.imports ?? []) loaded.add(next);
+  const named = modules.map((path) => {
+    const chunk = chunks.find((candidate) => candidate.moduleIds.some((id) => id.endsWith(`/${path}`)));
+    if (!chunk) throw new Error(`No chunk holds ${path}`);
+    return chunk.fileName;
+  });
+  return [...new Set(named)].filter((name) => !loaded.has(name));
+}
+
+/** The head script that, when the page holds a stored member, preloads the signed-in screen's chunks. */
+function signedInPreloadTag(storedKey, addresses) {
+  const code =
+    `if(localStorage.getItem(${JSON.stringify(storedKey)}))for(const u of ${JSON.stringify(addresses)})` +
+    "{const l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=u;document.head.append(l)}";
+  return { tag: 'script', children: code, injectTo: 'head' };
+}
+
+export function startUpPreload({ assets, signedIn }) {
   let base = '/';
   return {
     name: 'qz-start-up-preload',
@@ -35,7 +64,10 @@ export function startUpPreload({ assets }) {
         const missing = assets.filter((path) => !outputs.some((out) => out.type === 'asset' && out.originalFileNames.includes(path)));
         if (missing.length > 0) throw new Error(`Start-up files not in the build: ${missing.join(', ')}`);
         const files = outputs.filter(isAsset);
-        return [...files.map((out) => preloadTag(base, out)), earlyReadTag(files.map((out) => base + out.fileName))];
+        const tags = [...files.map((out) => preloadTag(base, out)), earlyReadTag(files.map((out) => base + out.fileName))];
+        if (!signedIn) return tags;
+        const chunks = chunksOf(outputs.filter((out) => out.type === 'chunk'), signedIn.modules);
+        return [...tags, signedInPreloadTag(signedIn.storedKey, chunks.map((name) => base + name))];
       },
     },
   };

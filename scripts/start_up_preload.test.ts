@@ -1,7 +1,7 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it, vi } from 'vitest';
 import { readJson, type EarlyJsonPage } from '../src/platform/early_json';
-import { startUpPreload } from './start_up_preload.mjs';
+import { chunksOf, startUpPreload, type GraphChunk } from './start_up_preload.mjs';
 
 interface HtmlTag {
   tag: string;
@@ -51,5 +51,53 @@ describe('startUpPreload', () => {
     await expect(readJson('/assets/texts-AbCd1234.json', vi.fn(), missing)).resolves.toEqual({ ok: false, status: 404 });
     const broken = await pageAfterHeadScript(script, new Response('{"a":'));
     await expect(readJson('/assets/texts-AbCd1234.json', vi.fn(), broken)).rejects.toThrow(SyntaxError);
+  });
+});
+
+const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false): GraphChunk => ({ fileName, moduleIds, imports, isEntry });
+
+/** A build: the entry imports the app chunk; the home chunk imports a list chunk and the app chunk. */
+const build = [
+  chunk('assets/index.js', ['/p/src/main.tsx'], ['assets/app.js'], true),
+  chunk('assets/app.js', ['/p/src/shared.ts']),
+  chunk('assets/home.js', ['/p/src/home/home_pages.tsx', '/p/src/home/home_page.tsx'], ['assets/list.js', 'assets/app.js']),
+  chunk('assets/list.js', ['/p/src/list.ts']),
+];
+
+describe('chunksOf', () => {
+  it.each<[string, string[], string[]]>([
+    ['the chunk that holds a module, without the chunks it imports', ['src/home/home_page.tsx'], ['assets/home.js']],
+    ['one chunk for two of its modules', ['src/home/home_pages.tsx', 'src/home/home_page.tsx'], ['assets/home.js']],
+    ['nothing for a module the page loads anyway', ['src/shared.ts'], []],
+  ])('names %s', (_case, modules, expected) => {
+    expect(chunksOf(build, modules)).toEqual(expected);
+  });
+
+  it('refuses a module that no chunk holds, so that a moved module does not silently stop being preloaded', () => {
+    expect(() => chunksOf(build, ['src/home/gone.tsx'])).toThrow('No chunk holds src/home/gone.tsx');
+  });
+});
+
+describe('the signed-in preload', () => {
+  /** The head script of a build whose first screen is the home chunk. */
+  function signedInScript(): string {
+    const plugin = startUpPreload({ assets: [], signedIn: { storedKey: 'Prefs.user', modules: ['src/home/home_page.tsx'] } });
+    (plugin.configResolved as (config: { base: string }) => void)({ base: '/app/' });
+    const bundle = Object.fromEntries(build.map((c) => [c.fileName, { type: 'chunk', ...c }]));
+    const hook = plugin.transformIndexHtml as { handler: (html: string, context: { bundle: object }) => HtmlTag[] };
+    return hook.handler('', { bundle }).at(-1)?.children ?? '';
+  }
+
+  /** The links the script adds to a page whose storage holds `stored`. */
+  function linksAdded(stored: Record<string, string>): { rel: string; href: string }[] {
+    const links: { rel: string; href: string }[] = [];
+    const document = { createElement: () => ({ rel: '', href: '', crossOrigin: null }), head: { append: (link: { rel: string; href: string }) => links.push(link) } };
+    runInNewContext(signedInScript(), { document, localStorage: { getItem: (key: string) => stored[key] ?? null } });
+    return links;
+  }
+
+  it("preloads the first screen's chunk when a member is stored, and nothing for a signed-out start", () => {
+    expect(linksAdded({ 'Prefs.user': '{"userId":"u1"}' })).toEqual([expect.objectContaining({ rel: 'modulepreload', href: '/app/assets/home.js' })]);
+    expect(linksAdded({})).toEqual([]);
   });
 });

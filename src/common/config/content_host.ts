@@ -1,4 +1,4 @@
-const buildEnv: Partial<ImportMetaEnv> = (import.meta.env as ImportMetaEnv | undefined) ?? {};
+import { buildEnv } from '../../platform/build_env';
 
 /** The host of the app's static pictures and files, ending in "/"; a build setting. */
 export const CONTENT_HOST = buildEnv.QZ_CONTENT_HOST ?? '';

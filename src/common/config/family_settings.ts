@@ -1,5 +1,4 @@
-// Scripts run outside the bundler (benchmarks) have no build settings.
-const buildEnv: Partial<ImportMetaEnv> = (import.meta.env as ImportMetaEnv | undefined) ?? {};
+import { buildEnv } from '../../platform/build_env';
 
 /** Values of the product family that are build settings rather than code. */
 export const familySettings = {

@@ -1,5 +1,6 @@
 import { md5 } from 'js-md5';
 import { textSettings } from './qz_text_settings';
+import { buildEnv } from '../../platform/build_env';
 import { createLogger } from '../../platform/log';
 
 const log = createLogger('QzStringUtil');
@@ -83,9 +84,8 @@ export class StringUtils {
     'sugardaddies',
   ]);
 
-  // Build settings; outside the bundler (scripts, benchmarks) there are none.
-  private static supportEmailFrom = (import.meta.env as ImportMetaEnv | undefined)?.QZ_WORD_FILTER_EMAIL_FROM ?? '';
-  private static supportEmailTo = (import.meta.env as ImportMetaEnv | undefined)?.QZ_WORD_FILTER_EMAIL_TO ?? '';
+  private static supportEmailFrom = buildEnv.QZ_WORD_FILTER_EMAIL_FROM ?? '';
+  private static supportEmailTo = buildEnv.QZ_WORD_FILTER_EMAIL_TO ?? '';
 
   private static fixedPatterns: ReadonlyArray<readonly [RegExp, string]> | undefined;
   private static emojiPattern: RegExp | undefined;

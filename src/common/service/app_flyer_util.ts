@@ -1,14 +1,12 @@
 import { AppContainer } from '../../platform/app_container';
 import { attributionService, type Attribution } from '../../platform/device/attribution';
 import { deviceInfoService, type DeviceInfoReader } from '../../platform/device/device_info';
+import { buildEnv } from '../../platform/build_env';
 import { createLogger } from '../../platform/log';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 
 const log = createLogger('AppFlyerUtil');
-
-// Scripts run outside the bundler have no build settings.
-const buildEnv: Partial<ImportMetaEnv> = (import.meta.env as ImportMetaEnv | undefined) ?? {};
 
 /** The install-attribution wrapper: started once at start-up, then told of registrations. */
 export class AppFlyerUtil {

@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { SqliteDriver } from './sqlite_driver';
 import { serveSqlite, type SqliteMessagePort } from './sqlite_worker_protocol';
+import { openDatabaseImage } from './wasm_database_image';
 import { WasmSqliteConnection } from './wasm_sqlite_connection';
 import { WorkerSqliteDriver } from './worker_sqlite_driver';
 
@@ -28,22 +28,19 @@ export function loadWasmBuild(): Promise<Sqlite3Static> {
 /**
  * The browser's worker driver over a message channel to a worker side in this thread running the
  * WebAssembly build. Node has no origin-private file system: a file that exists on disk is loaded
- * into memory, a new one lives in memory.
+ * into memory, a new one lives in memory; database images open as in the browser.
  */
-export function wasmWorkerDriver(): SqliteDriver {
+export function wasmWorkerDriver(): WorkerSqliteDriver {
   const { port1, port2 } = new MessageChannel();
   const asPort = (port: MessagePort): SqliteMessagePort => {
     port.start();
     return port as unknown as SqliteMessagePort;
   };
-  serveSqlite(asPort(port2), async (path) => {
-    const { capi, oo1, wasm } = await loadWasmBuild();
-    const db = new oo1.DB(':memory:', 'c');
-    if (existsSync(path)) {
-      const bytes = new Uint8Array(readFileSync(path));
-      db.checkRc(capi.sqlite3_deserialize(db, 'main', wasm.allocFromTypedArray(bytes), bytes.length, bytes.length, capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE));
-    }
-    return new WasmSqliteConnection(db, capi.sqlite3_last_insert_rowid);
+  serveSqlite(asPort(port2), async (path, image) => {
+    const sqlite3 = await loadWasmBuild();
+    if (image) return openDatabaseImage(sqlite3, image.bytes, image.readOnly);
+    if (existsSync(path)) return openDatabaseImage(sqlite3, new Uint8Array(readFileSync(path)), false);
+    return new WasmSqliteConnection(new sqlite3.oo1.DB(':memory:', 'c'), sqlite3.capi.sqlite3_last_insert_rowid);
   });
   return new WorkerSqliteDriver(() => asPort(port1));
 }

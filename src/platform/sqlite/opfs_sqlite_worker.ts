@@ -1,8 +1,10 @@
-// The browser's database worker: SQLite's WebAssembly build over the origin-private file system,
-// through the "opfs-sahpool" file system, which needs no cross-origin isolation headers.
+// The browser's database worker, the one place its SQLite build loads: files over the origin-private
+// file system, through the "opfs-sahpool" file system, which needs no cross-origin isolation
+// headers, and images of the bundled databases in memory.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { serveSqlite, type SqliteMessagePort } from './sqlite_worker_protocol';
+import { openDatabaseImage } from './wasm_database_image';
 import { WasmSqliteConnection } from './wasm_sqlite_connection';
 
 // The build looks for its .wasm file beside the page under its own name; the bundler gave it another.
@@ -12,7 +14,8 @@ if (initState) initState.wasmFilename = new URL(wasmUrl, globalThis.location.hre
 const sqlite3 = sqlite3InitModule();
 const pool = sqlite3.then((loaded) => loaded.installOpfsSAHPoolVfs({ name: 'opfs-sahpool' }));
 
-serveSqlite(globalThis as unknown as SqliteMessagePort, async (path) => {
+serveSqlite(globalThis as unknown as SqliteMessagePort, async (path, image) => {
+  if (image) return openDatabaseImage(await sqlite3, image.bytes, image.readOnly);
   const [{ capi }, { OpfsSAHPoolDb }] = await Promise.all([sqlite3, pool]);
   return new WasmSqliteConnection(new OpfsSAHPoolDb(path.startsWith('/') ? path : `/${path}`), capi.sqlite3_last_insert_rowid);
 });

@@ -5,32 +5,18 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sql } from 'drizzle-orm';
 import { AppContainer } from '../app_container';
-import { BetterSqliteDriver, NodeDatabaseFiles } from './node';
+import { BetterSqliteDriver, NodeDatabaseFiles, wasmWorkerDriver } from './node';
 import {
+  DatabaseImageDriver,
   MemoryDatabaseFiles,
-  WasmSqliteDriver,
+  WorkerSqliteDriver,
   databaseFilesService,
   drizzleOn,
   fetchAsset,
   sqliteDriverService,
+  writableSqliteDriverService,
   type SqliteDriver,
 } from './index';
-
-const wasmPackage = join(import.meta.dirname, '../../../node_modules/@sqlite.org/sqlite-wasm');
-const wasmBinary = readFileSync(join(wasmPackage, 'sqlite-wasm/jswasm/sqlite3.wasm'));
-
-let wasmSqlite: ReturnType<typeof import('@sqlite.org/sqlite-wasm').default> | undefined;
-
-/** The browser build (not the package's Node one), its .wasm file served from disk instead of the web server. */
-function loadWasmFromDisk() {
-  wasmSqlite ??= (async () => {
-    vi.stubGlobal('fetch', () => Promise.resolve(new Response(wasmBinary, { headers: { 'content-type': 'application/wasm' } })));
-    const browserBuild = join(wasmPackage, 'index.mjs');
-    const { default: init } = (await import(/* @vite-ignore */ browserBuild)) as typeof import('@sqlite.org/sqlite-wasm');
-    return init();
-  })();
-  return wasmSqlite;
-}
 
 let dir: string;
 
@@ -72,7 +58,7 @@ const drivers: DriverCase[] = [
       writeFixture(join(dir, 'notes.db'));
       const files = new MemoryDatabaseFiles(() => Promise.reject(new Error('no assets')));
       await files.writeAll('/databases/notes.db', readFileSync(join(dir, 'notes.db')));
-      return { driver: new WasmSqliteDriver(files, loadWasmFromDisk), path: '/databases/notes.db' };
+      return { driver: new DatabaseImageDriver(files, wasmWorkerDriver()), path: '/databases/notes.db' };
     },
   },
 ];
@@ -115,11 +101,11 @@ describe('opening a missing file', () => {
     expect(await new NodeDatabaseFiles(dir, dir).exists(join(dir, 'absent.db'))).toBe(false);
   });
 
-  it('fails in the browser, before the WebAssembly build is loaded', async () => {
-    const load = vi.fn(loadWasmFromDisk);
-    const driver = new WasmSqliteDriver(new MemoryDatabaseFiles(() => Promise.reject(new Error('no assets'))), load);
+  it('fails in the browser, before the database worker is started', async () => {
+    const worker = { openImage: vi.fn() };
+    const driver = new DatabaseImageDriver(new MemoryDatabaseFiles(() => Promise.reject(new Error('no assets'))), worker);
     await expect(driver.open('/databases/absent.db', { readOnly: true })).rejects.toThrow('No database file at /databases/absent.db');
-    expect(load).not.toHaveBeenCalled();
+    expect(worker.openImage).not.toHaveBeenCalled();
   });
 });
 
@@ -138,9 +124,35 @@ describe('the browser forms', () => {
   it('are the defaults, sharing one in-memory database directory', async () => {
     const files = databaseFilesService.get();
     expect(files).toBeInstanceOf(MemoryDatabaseFiles);
-    expect(sqliteDriverService.get()).toBeInstanceOf(WasmSqliteDriver);
+    expect(sqliteDriverService.get()).toBeInstanceOf(DatabaseImageDriver);
     await files.writeAll('/databases/a.db', new Uint8Array([7]));
     expect(await (files as MemoryDatabaseFiles).read('/databases/a.db')).toEqual(new Uint8Array([7]));
+  });
+
+  it('open the bundled and the writable databases in one worker, which gets the bundled file\'s bytes', async () => {
+    const requests: unknown[] = [];
+    const started = vi.fn();
+    /** A worker that answers every open with a new handle. */
+    class FakeWorker extends EventTarget {
+      constructor() {
+        super();
+        started();
+      }
+      postMessage(request: { id: number }): void {
+        requests.push(request);
+        queueMicrotask(() => this.dispatchEvent(new MessageEvent('message', { data: { id: request.id, ok: true, value: request.id } })));
+      }
+    }
+    vi.stubGlobal('Worker', FakeWorker);
+    await databaseFilesService.get().writeAll('/databases/places.db', new Uint8Array([1, 2]));
+    await sqliteDriverService.get().open('/databases/places.db', { readOnly: true });
+    await writableSqliteDriverService.get().open('/u1/messages.db');
+    expect(writableSqliteDriverService.get()).toBeInstanceOf(WorkerSqliteDriver);
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(requests).toEqual([
+      { op: 'open', path: '/databases/places.db', image: { bytes: new Uint8Array([1, 2]), readOnly: true }, id: 1 },
+      { op: 'open', path: '/u1/messages.db', id: 2 },
+    ]);
   });
 
   it('fetch assets under the base URL and fail for a missing one', async () => {

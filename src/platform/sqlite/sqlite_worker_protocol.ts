@@ -1,8 +1,14 @@
 import type { SqliteConnection, SqliteRows, SqliteRunResult, SqliteStatement } from './sqlite_driver';
 
+/** The bytes of a database file, to be opened as an in-memory database. */
+export interface DatabaseImage {
+  readonly bytes: Uint8Array;
+  readonly readOnly: boolean;
+}
+
 /** A request from the page to the database worker; `id` pairs it with its answer. */
 export type SqliteWorkerRequest =
-  | { readonly id: number; readonly op: 'open'; readonly path: string }
+  | { readonly id: number; readonly op: 'open'; readonly path: string; readonly image?: DatabaseImage }
   | { readonly id: number; readonly op: 'query' | 'run'; readonly handle: number; readonly sql: string; readonly params: readonly unknown[] }
   | { readonly id: number; readonly op: 'batch'; readonly handle: number; readonly statements: readonly SqliteStatement[] }
   | { readonly id: number; readonly op: 'close'; readonly handle: number };
@@ -17,8 +23,11 @@ export interface SqliteMessagePort {
   addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
 }
 
-/** Answers the requests arriving on the port, one at a time, over the connections that `open` gives. */
-export function serveSqlite(port: SqliteMessagePort, open: (path: string) => Promise<SqliteConnection>): void {
+/**
+ * Answers the requests arriving on the port, one at a time, over the connections that `open` gives:
+ * of the file at the path, or of the database image when the request carries one.
+ */
+export function serveSqlite(port: SqliteMessagePort, open: (path: string, image: DatabaseImage | undefined) => Promise<SqliteConnection>): void {
   const connections = new Map<number, SqliteConnection>();
   let nextHandle = 1;
   let queue: Promise<void> = Promise.resolve();
@@ -26,7 +35,7 @@ export function serveSqlite(port: SqliteMessagePort, open: (path: string) => Pro
   const answer = async (request: SqliteWorkerRequest): Promise<number | SqliteRows | SqliteRunResult | null> => {
     if (request.op === 'open') {
       const handle = nextHandle++;
-      connections.set(handle, await open(request.path));
+      connections.set(handle, await open(request.path, request.image));
       return handle;
     }
     const connection = connections.get(request.handle);

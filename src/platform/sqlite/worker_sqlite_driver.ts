@@ -53,17 +53,26 @@ class WorkerSqliteConnection implements SqliteConnection {
 }
 
 /**
- * Opens writable databases inside a worker; the worker is started at the first open, so neither it
- * nor the WebAssembly build it loads costs anything before.
+ * Opens databases inside a worker: writable files, and images of read-only ones. The worker is
+ * started at the first open, so neither it nor the WebAssembly build it loads costs anything before.
  */
 export class WorkerSqliteDriver implements SqliteDriver {
   private channel: WorkerChannel | undefined;
 
   constructor(private readonly startWorker: () => SqliteMessagePort) {}
 
-  async open(path: string): Promise<SqliteConnection> {
+  open(path: string): Promise<SqliteConnection> {
+    return this.openWith({ op: 'open', path });
+  }
+
+  /** Opens the bytes of a database file as an in-memory database; `path` names it in errors only. */
+  openImage(path: string, bytes: Uint8Array, readOnly: boolean): Promise<SqliteConnection> {
+    return this.openWith({ op: 'open', path, image: { bytes, readOnly } });
+  }
+
+  private async openWith(request: Extract<RequestBody, { op: 'open' }>): Promise<SqliteConnection> {
     this.channel ??= new WorkerChannel(this.startWorker());
-    const handle = await this.channel.send<number>({ op: 'open', path });
+    const handle = await this.channel.send<number>(request);
     return new WorkerSqliteConnection(this.channel, handle);
   }
 }

@@ -1,15 +1,14 @@
 import { version as packageVersion } from '../../../../package.json';
 import type { DeviceInfo, DeviceInfoReader, PackageInfo } from './device_info';
-
-const env = import.meta.env;
+import { buildEnv } from '../../build_env';
 
 /** The package values of this build: the build settings, else the project's own version. */
 export function buildPackageInfo(): PackageInfo {
   return {
-    appName: env.QZ_APP_NAME ?? '',
-    packageName: env.QZ_APP_ID ?? '',
-    version: env.QZ_APP_VERSION ?? packageVersion,
-    buildNumber: env.QZ_APP_BUILD_NUMBER ?? '',
+    appName: buildEnv.QZ_APP_NAME ?? '',
+    packageName: buildEnv.QZ_APP_ID ?? '',
+    version: buildEnv.QZ_APP_VERSION ?? packageVersion,
+    buildNumber: buildEnv.QZ_APP_BUILD_NUMBER ?? '',
   };
 }
 

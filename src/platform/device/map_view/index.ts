@@ -3,13 +3,11 @@ import { deviceService } from '../device_service';
 import { BrowserMapView } from './browser_map_view';
 import { createCapacitorMapView } from './capacitor_map_view';
 import type { MapViewComponent } from './map_view';
+import { buildEnv } from '../../build_env';
 
 export type { MapPosition, MapViewComponent, MapViewController, MapViewProps } from './map_view';
 export { FakeMapViewController } from './fake_map_view';
 export { createCapacitorMapView, type NativeMap, type NativeMaps } from './capacitor_map_view';
-
-// Scripts run outside the bundler have no build settings.
-const buildEnv: Partial<ImportMetaEnv> = (import.meta.env as ImportMetaEnv | undefined) ?? {};
 
 /** The map view of the map pages: the platform's map on the device, the tile-free surface in the browser. */
 export const mapViewService = deviceService<MapViewComponent>('mapView', () =>

@@ -4,14 +4,12 @@ import { InMemoryRtcChannelRegistry, type RtcChannelRegistry } from './rtc_chann
 import { SocketRtcChannelRegistry } from './socket_rtc_channel_registry';
 import type { RtcEngineFactory } from './rtc_engine';
 import { HtmlRingAudioPlayer, type RingAudioPlayerFactory } from './ring_audio_player';
+import { buildEnv } from '../../build_env';
 
 export * from './rtc_engine';
 export * from './rtc_channel_registry';
 export { FakeRtcEngine, RTC_TEST_CLIP } from './fake_rtc_engine';
 export { SocketRtcChannelRegistry, type RtcChannelSocket, type RtcChannelSocketFactory } from './socket_rtc_channel_registry';
-
-// Scripts run outside the bundler have no build settings.
-const buildEnv: Partial<ImportMetaEnv> = (import.meta.env as ImportMetaEnv | undefined) ?? {};
 
 /**
  * Where the browser build's engines meet: the development server's channel socket when the build
