@@ -1,0 +1,30 @@
+import { AssetGenImage } from '../../common/widgets/qz_asset_images';
+
+/** The pictures of the settings pages. */
+export const SettingAssets = {
+  /** The settings banner: a tower over the roofs at dusk; the sky reaches past the edges so any width is covered. */
+  photoTower: new AssetGenImage(
+    'assets/images/photo_tower.webp',
+    '0 0 375 203',
+    0xff0f0f0f,
+    (
+      <>
+        <defs>
+          <linearGradient id="qz-setting-sky" x1="0" y1="0" x2="0" y2="1">
+            <stop offset="0" stopColor="#F6C9A8" />
+            <stop offset="1" stopColor="#FBE9DA" />
+          </linearGradient>
+        </defs>
+        <rect x={-400} y={-200} width={1175} height={603} fill="url(#qz-setting-sky)" />
+        <circle cx={290} cy={62} r={26} fill="#FFF4E6" />
+        <path d="M-400 150c120-14 260-30 400-22s250 18 375 6 280-10 400 0v269H-400z" fill="#E3A98A" />
+        <path d="M172 40h30l6 110h-42z" fill="#7A4A3A" />
+        <path d="M166 40h42l-21-24z" fill="#5C3429" />
+        <rect x={180} y={58} width={14} height={16} rx={7} fill="#FBE9DA" />
+        <rect x={181} y={92} width={12} height={14} fill="#FBE9DA" opacity={0.8} />
+        <path d="M-400 168c140-10 290-14 420-6s240 12 355 2 300-4 400 4v235H-400z" fill="#B9735A" />
+        <path d="M40 168v-22h24v-10l14-10 14 10v32zM250 166v-26l18-12 18 12v26zM300 166v-18h30v18z" fill="#8C5443" />
+      </>
+    ),
+  ),
+};
