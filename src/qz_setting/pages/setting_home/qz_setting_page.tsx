@@ -220,7 +220,7 @@ function SettingElementView({ element, onTap, onSwitch, onDeleteAccount }: Eleme
             type="button"
             data-setting-delete-account=""
             onClick={onDeleteAccount}
-            style={{ border: 'none', background: 'none', padding: h(8), fontSize: sp(14), fontWeight: 500, textDecoration: 'underline', color: '#0F0F0F', cursor: 'pointer' }}
+            style={{ border: 'none', background: 'none', padding: h(8), fontFamily: 'inherit', fontSize: sp(14), fontWeight: 500, textDecoration: 'underline', color: '#0F0F0F', cursor: 'pointer' }}
           >
             {localValue('deleteAccount')}
           </button>
@@ -242,11 +242,11 @@ function SettingRow({ element, onTap }: { element: Extract<SettingElement, { kin
       }}
       style={{ ...side, display: 'flex', alignItems: 'center', gap: w(8), minHeight: h(48), cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
     >
-      <span style={{ flex: '1 1 auto', minWidth: 0 }}>
+      <span style={{ flex: '1 1 0', minWidth: 0 }}>
         <QzText text={element.title} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(15), color: element.link ? LINK_BLUE : undefined })} maxLines={2} overflow="ellipsis" />
       </span>
       {value !== '' && (
-        <span data-setting-value="" style={{ maxWidth: w(100), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'right', fontSize: sp(14), color: cssColor(GREY) }}>
+        <span data-setting-value="" style={{ flex: 'none', maxWidth: w(100), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'right', fontSize: sp(14), color: cssColor(GREY) }}>
           {value}
         </span>
       )}
