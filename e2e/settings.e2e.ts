@@ -60,4 +60,88 @@ describe('the settings list in the browser', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('disables the account only after the password, and signs out from the disabled dialog', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await openSettings(page, control, 'disable');
+    await page.locator('[data-setting-delete-account]').click();
+    const dialog = page.locator('[data-qz-dialog="QzConfirmPasswordDialog"]');
+    const field = dialog.getByRole('textbox', { name: 'Enter your password' });
+    await field.fill('lante');
+    expect(await dialog.locator('[data-confirm-password]').getAttribute('aria-disabled')).toBe('true');
+    await field.fill('wrong-password');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/settings_confirm_password.png' });
+    await dialog.locator('[data-confirm-password]').click();
+    await page.getByText('The password is incorrect.').waitFor();
+    expect(await field.inputValue()).toBe('wrong-password');
+
+    await field.fill('lantern42');
+    await dialog.locator('[data-confirm-password]').click();
+    const disable = page.locator('[data-disable-account-page]');
+    await disable.waitFor();
+    await dialog.waitFor({ state: 'detached' });
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/settings_disable_account.png' });
+    await disable.getByRole('button', { name: 'DISABLE MY ACCOUNT' }).click();
+    const done = page.locator('[data-qz-dialog="QzAlertDialog"]');
+    await done.getByText('YOUR ACCOUNT HAS BEEN DISABLED').waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/settings_account_disabled.png' });
+    await done.getByRole('button', { name: 'REACTIVATE ACCOUNT' }).click();
+    await page.locator('[data-page="QzLoginPage"]').waitFor();
+    expect(await storedMember(page)).toBeNull();
+    expect((await control.requests('v1/disable/account')).at(-1)?.query).toEqual([
+      ['password', 'lantern42'],
+      ['reason', ''],
+    ]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('deletes the account with a written reason, after going back to the settings once', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await openSettings(page, control, 'delete');
+    await page.locator('[data-setting-delete-account]').click();
+    const dialog = page.locator('[data-qz-dialog="QzConfirmPasswordDialog"]');
+    await dialog.getByRole('textbox', { name: 'Enter your password' }).fill('lantern42');
+    await dialog.locator('[data-confirm-password]').click();
+    const disable = page.locator('[data-disable-account-page]');
+    await disable.getByRole('button', { name: 'Delete Account' }).click();
+    const remove = page.locator('[data-delete-account-page]');
+    await remove.waitFor();
+
+    // Back to my profile returns to the settings list, past the disable page.
+    await remove.getByRole('button', { name: 'BACK TO MY PROFILE' }).click();
+    await remove.waitFor({ state: 'detached' });
+    expect(await shownRoutes(page)).toEqual(['HomeRoute', 'QzSettingRoute']);
+
+    await page.locator('[data-setting-delete-account]').click();
+    await dialog.getByRole('textbox', { name: 'Enter your password' }).fill('lantern42');
+    await dialog.locator('[data-confirm-password]').click();
+    await disable.getByRole('button', { name: 'Delete Account' }).click();
+    await remove.getByRole('button', { name: 'CHOOSE A REASON' }).click();
+    await page.getByText('Something else').click();
+    await remove.locator('[data-delete-reason="32"]').waitFor();
+    await remove.locator('[data-delete-reason-required]').waitFor();
+    await remove.getByRole('button', { name: 'DELETE' }).click();
+    expect(await page.locator('[data-confirm-delete-account-page]').count()).toBe(0);
+    await remove.getByRole('textbox', { name: 'Tell Us More' }).fill('Moving abroad for a year.');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/settings_delete_account.png' });
+    await remove.getByRole('button', { name: 'DELETE' }).click();
+    const confirm = page.locator('[data-confirm-delete-account-page]');
+    await confirm.waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/settings_confirm_delete.png' });
+    await confirm.getByRole('button', { name: 'CONFIRM' }).click();
+    await page.locator('[data-page="QzLoginPage"]').waitFor();
+    expect((await control.requests('v1/delete/account')).at(-1)?.query).toEqual([
+      ['password', 'lantern42'],
+      ['reason', 'Moving abroad for a year.'],
+      ['permanently', ''],
+    ]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

@@ -1,13 +1,23 @@
 import { lazyComponent } from '../../platform/lazy_component';
 import { placeholderPages } from '../../common/base/page/placeholder_page';
+import { requiredArgs } from '../../common/navigator/required_route_args';
 import type { FeaturePages } from '../../common/navigator';
 import { settingRouteNames, type SettingRouteName } from '../router/setting_router';
 
 // Each screen loads with its first visit.
 const QzSettingPage = lazyComponent(async () => (await import('./setting_home/qz_setting_page')).QzSettingPage);
+const QzDisableAccountPage = lazyComponent(async () => (await import('./account/qz_disable_account_page')).QzDisableAccountPage);
+const QzDeleteAccountPage = lazyComponent(async () => (await import('./account/qz_delete_account_page')).QzDeleteAccountPage);
+const QzConfirmDeleteAccountPage = lazyComponent(async () => (await import('./account/qz_confirm_delete_account_page')).QzConfirmDeleteAccountPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const settingPages: FeaturePages<SettingRouteName> = {
   ...placeholderPages(settingRouteNames),
   QzSettingRoute: () => <QzSettingPage />,
+  QzDisableAccountRoute: ({ args }) => <QzDisableAccountPage password={requiredArgs(args, 'QzDisableAccountRouteArgs').password} />,
+  QzDeleteAccountRoute: ({ args }) => <QzDeleteAccountPage password={requiredArgs(args, 'QzDeleteAccountRouteArgs').password} />,
+  QzConfirmDeleteAccountRoute: ({ args }) => {
+    const { password, reason } = requiredArgs(args, 'QzConfirmDeleteAccountRouteArgs');
+    return <QzConfirmDeleteAccountPage password={password} reason={reason} />;
+  },
 };

@@ -46,7 +46,7 @@ export function QzConfirmPasswordDialog({ navigator = nav, remote = QzAccountSet
     void check(controller.text).catch((error: unknown) => log.warn('The password check failed', error));
   };
 
-  const button = { flex: 1, height: h(50), border: 'none', background: 'none', fontSize: sp(14), fontWeight: 600, cursor: 'pointer' } as const;
+  const button = { flex: 1, height: h(50), border: 'none', background: 'none', font: 'inherit', fontSize: sp(14), fontWeight: 600, cursor: 'pointer' } as const;
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${w(32)}`, pointerEvents: 'none' }}>
       <div
