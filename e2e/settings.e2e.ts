@@ -144,4 +144,42 @@ describe('the settings list in the browser', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('changes the password after a refused try, shows the strength, and signs out', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    const { email } = await openSettings(page, control, 'password');
+    await page.locator('[data-setting-row="changePassword"]').click();
+    const form = page.locator('[data-change-password-page]');
+    const save = form.getByRole('button', { name: 'SAVE' });
+    expect(await save.getAttribute('aria-disabled')).toBe('true');
+    await form.getByRole('textbox', { name: 'New Password', exact: true }).fill('meado');
+    expect(await form.locator('[data-password-strength]').count()).toBe(0);
+    await form.getByRole('textbox', { name: 'New Password', exact: true }).fill('meadow');
+    expect(await form.locator('[data-password-strength]').innerText()).toBe('Weak');
+    await form.getByRole('textbox', { name: 'New Password', exact: true }).fill('Meadow-2027-garden');
+    expect(await form.locator('[data-password-strength]').innerText()).toBe('Strong');
+    await form.getByRole('textbox', { name: 'Confirm Your New Password', exact: true }).fill('Meadow-2027');
+    await form.locator('[data-password-mismatch]').waitFor();
+    await form.getByRole('textbox', { name: 'Confirm Your New Password', exact: true }).fill('Meadow-2027-garden');
+    await form.getByRole('textbox', { name: 'Current Password', exact: true }).fill('not-my-password');
+    expect(await form.locator('[data-password-mismatch]').count()).toBe(0);
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/settings_change_password.png' });
+
+    await save.click();
+    await page.getByText('The password is incorrect.').waitFor();
+    expect(await form.getByRole('textbox', { name: 'New Password', exact: true }).inputValue()).toBe('Meadow-2027-garden');
+
+    await form.getByRole('textbox', { name: 'Current Password', exact: true }).fill('lantern42');
+    await save.click();
+    await page.getByText('Password updated successfully.').waitFor();
+    await page.locator('[data-page="QzLoginPage"]').waitFor();
+    expect(await storedMember(page)).toBeNull();
+    await page.locator('[data-login-email] input').fill(email);
+    await page.locator('[data-key="loginForm_passwordInput_textField"] input').fill('Meadow-2027-garden');
+    await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    await page.getByRole('tablist').waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });
