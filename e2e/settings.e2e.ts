@@ -182,4 +182,41 @@ describe('the settings list in the browser', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('previews a text size, keeps the old one on back, and takes the new one with done', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await openSettings(page, control, 'textsize');
+    const storedSize = () => page.evaluate(() => localStorage.getItem('QzPreferences.appChangeFontSiz'));
+    const before = await storedSize();
+    await page.locator('[data-setting-row="textSize"]').click();
+    const sizes = page.locator('[data-text-size-page]');
+    const slider = sizes.getByRole('slider', { name: 'Text Size' });
+    expect(await slider.getAttribute('aria-valuenow')).toBe('20');
+    const done = sizes.getByRole('button', { name: 'DONE' });
+    expect(await done.getAttribute('aria-disabled')).toBe('true');
+
+    // A tap at the left end of the track moves the thumb to the smallest step.
+    const box = await slider.boundingBox();
+    await page.mouse.click((box?.x ?? 0) + 12, (box?.y ?? 0) + 50);
+    await sizes.locator('[data-text-size-preview="14"]').waitFor();
+    expect(await done.getAttribute('aria-disabled')).toBe('false');
+    await sizes.getByRole('button', { name: 'back', exact: true }).click();
+    await sizes.waitFor({ state: 'detached' });
+    expect(await storedSize()).toBe(before);
+
+    await page.locator('[data-setting-row="textSize"]').click();
+    expect(await slider.getAttribute('aria-valuenow')).toBe('20');
+    await slider.focus();
+    await page.keyboard.press('ArrowRight');
+    await sizes.locator('[data-text-size-preview="22"]').waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/settings_text_size.png' });
+    await done.click();
+    await sizes.waitFor({ state: 'detached' });
+    expect(await storedSize()).toContain('22');
+    await page.locator('[data-setting-row="textSize"]').click();
+    expect(await slider.getAttribute('aria-valuenow')).toBe('22');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

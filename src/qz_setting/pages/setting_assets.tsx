@@ -27,4 +27,20 @@ export const SettingAssets = {
       </>
     ),
   ),
+  /** The support team's avatar in the text-size preview. */
+  qzIcSupport: new AssetGenImage(
+    'assets/images/qz_ic_support.png',
+    '0 0 40 40',
+    0xff0f0f0f,
+    (
+      <>
+        <circle cx={20} cy={20} r={20} fill="#E9EEF4" />
+        <circle cx={20} cy={17} r={7} fill="#5A6B7F" />
+        <path d="M8 33c2.5-6 7-9 12-9s9.5 3 12 9" fill="#5A6B7F" />
+        <path d="M11 18a9 9 0 0 1 18 0" fill="none" stroke="#0F0F0F" strokeWidth={2} strokeLinecap="round" />
+        <rect x={9} y={17} width={4} height={7} rx={2} fill="#0F0F0F" />
+        <rect x={27} y={17} width={4} height={7} rx={2} fill="#0F0F0F" />
+      </>
+    ),
+  ),
 };

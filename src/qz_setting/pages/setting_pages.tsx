@@ -9,6 +9,7 @@ const QzSettingPage = lazyComponent(async () => (await import('./setting_home/qz
 const QzDisableAccountPage = lazyComponent(async () => (await import('./account/qz_disable_account_page')).QzDisableAccountPage);
 const QzDeleteAccountPage = lazyComponent(async () => (await import('./account/qz_delete_account_page')).QzDeleteAccountPage);
 const QzChangePasswordPage = lazyComponent(async () => (await import('./change_password/qz_change_password_page')).QzChangePasswordPage);
+const QzTextSizeChangePage = lazyComponent(async () => (await import('./text_size/qz_text_size_change_page')).QzTextSizeChangePage);
 const QzConfirmDeleteAccountPage = lazyComponent(async () => (await import('./account/qz_confirm_delete_account_page')).QzConfirmDeleteAccountPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -16,6 +17,7 @@ export const settingPages: FeaturePages<SettingRouteName> = {
   ...placeholderPages(settingRouteNames),
   QzSettingRoute: () => <QzSettingPage />,
   QzChangePasswordRoute: () => <QzChangePasswordPage />,
+  QzTextSizeChangeRoute: () => <QzTextSizeChangePage />,
   QzDisableAccountRoute: ({ args }) => <QzDisableAccountPage password={requiredArgs(args, 'QzDisableAccountRouteArgs').password} />,
   QzDeleteAccountRoute: ({ args }) => <QzDeleteAccountPage password={requiredArgs(args, 'QzDeleteAccountRouteArgs').password} />,
   QzConfirmDeleteAccountRoute: ({ args }) => {
