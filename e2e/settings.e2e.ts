@@ -219,4 +219,26 @@ describe('the settings list in the browser', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('opens the safety tips of the web site inside the app, and the other platforms page', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await openSettings(page, control, 'web');
+    await page.locator('[data-setting-row="safetyTips"]').click();
+    const web = page.locator('[data-web-view-page]');
+    await page.frameLocator('[data-web-view-frame]').getByRole('heading', { name: 'Online Dating General Safety Tips' }).waitFor();
+    await web.locator('[data-web-view-loading]').waitFor({ state: 'detached' });
+    expect(await web.locator('[data-web-view-frame]').getAttribute('src')).toBe(`${inject('standinUrl')}/web/generalSafety?source=app?platform=android`);
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/settings_web_view.png' });
+    await web.getByRole('button', { name: 'back', exact: true }).click();
+    await web.waitFor({ state: 'detached' });
+
+    await page.locator('[data-setting-row="otherPlatforms"]').click();
+    const other = page.locator('[data-other-platform-page]');
+    await other.getByText('Besides this app').waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/settings_other_platforms.png' });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

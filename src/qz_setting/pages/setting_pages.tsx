@@ -10,6 +10,8 @@ const QzDisableAccountPage = lazyComponent(async () => (await import('./account/
 const QzDeleteAccountPage = lazyComponent(async () => (await import('./account/qz_delete_account_page')).QzDeleteAccountPage);
 const QzChangePasswordPage = lazyComponent(async () => (await import('./change_password/qz_change_password_page')).QzChangePasswordPage);
 const QzTextSizeChangePage = lazyComponent(async () => (await import('./text_size/qz_text_size_change_page')).QzTextSizeChangePage);
+const QzWebViewPage = lazyComponent(async () => (await import('./web_view/qz_web_view_page')).QzWebViewPage);
+const QzOtherPlatformPage = lazyComponent(async () => (await import('./web_view/qz_other_platform_page')).QzOtherPlatformPage);
 const QzConfirmDeleteAccountPage = lazyComponent(async () => (await import('./account/qz_confirm_delete_account_page')).QzConfirmDeleteAccountPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -18,6 +20,11 @@ export const settingPages: FeaturePages<SettingRouteName> = {
   QzSettingRoute: () => <QzSettingPage />,
   QzChangePasswordRoute: () => <QzChangePasswordPage />,
   QzTextSizeChangeRoute: () => <QzTextSizeChangePage />,
+  QzOtherPlatformRoute: () => <QzOtherPlatformPage />,
+  QzWebViewRoute: ({ args }) => {
+    const { url, title, needLogin } = requiredArgs(args, 'QzWebViewRouteArgs');
+    return <QzWebViewPage key={url} url={url} title={title} needLogin={needLogin ?? false} />;
+  },
   QzDisableAccountRoute: ({ args }) => <QzDisableAccountPage password={requiredArgs(args, 'QzDisableAccountRouteArgs').password} />,
   QzDeleteAccountRoute: ({ args }) => <QzDeleteAccountPage password={requiredArgs(args, 'QzDeleteAccountRouteArgs').password} />,
   QzConfirmDeleteAccountRoute: ({ args }) => {

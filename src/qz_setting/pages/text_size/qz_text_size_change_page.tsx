@@ -6,7 +6,6 @@ import { AppChangeFontSize } from '../../../common/base/app_bloc/app_event';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { QzFeedbackConfig } from '../../../common/models/qz_feedback_config';
 import { AppRouteInfo, nav, type AppNavigator } from '../../../common/navigator';
-import { localValue } from '../../../common/qz_utils/qz_extension/string_ext';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
 import { QzAssets } from '../../../common/widgets/qz_asset_images';
 import { QzNetCacheImageWidget } from '../../../common/widgets/qz_net_cache_image';
