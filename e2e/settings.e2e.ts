@@ -241,4 +241,40 @@ describe('the settings list in the browser', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('hides the profile from a gender, keeps every row when hiding from all is cancelled, and shows the new visibility', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await openSettings(page, control, 'privacy');
+    await page.locator('[data-setting-row="privacy"]').click();
+    const privacy = page.locator('[data-privacy-page]');
+    const toggle = (name: string) => privacy.getByRole('switch', { name });
+    await toggle('Hide My City').click();
+    await expect.poll(() => toggle('Hide My City').getAttribute('aria-checked')).toBe('true');
+    expect((await control.requests('v1/set_profile_privacy')).at(-1)?.query).toEqual([
+      ['type', 'hidden_city'],
+      ['status', '1'],
+    ]);
+
+    await toggle('Hide My Profile From All').click();
+    const ask = page.locator('[data-qz-dialog="QzAlertDialog"]');
+    await ask.getByText('HIDE YOUR PROFILE FROM ALL?').waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/settings_privacy_hide_all.png' });
+    const sent = (await control.requests('v1/set_profile_privacy')).length;
+    await ask.getByRole('button', { name: 'Cancel' }).click();
+    await ask.waitFor({ state: 'detached' });
+    expect([await toggle('Hide My City').getAttribute('aria-checked'), await toggle('Hide My Profile From All').getAttribute('aria-checked')]).toEqual(['true', 'false']);
+    expect((await control.requests('v1/set_profile_privacy')).length).toBe(sent);
+
+    await toggle('Hide me from men').click();
+    await expect.poll(() => toggle('Hide me from men').getAttribute('aria-checked')).toBe('true');
+    expect(await toggle('Hide My City').getAttribute('aria-checked')).toBe('false');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/settings_privacy.png' });
+    await privacy.getByRole('button', { name: 'back', exact: true }).click();
+    await privacy.waitFor({ state: 'detached' });
+    expect(await page.locator('[data-setting-row="privacy"] [data-setting-value]').innerText()).toBe('Hidden');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

@@ -12,6 +12,7 @@ const QzChangePasswordPage = lazyComponent(async () => (await import('./change_p
 const QzTextSizeChangePage = lazyComponent(async () => (await import('./text_size/qz_text_size_change_page')).QzTextSizeChangePage);
 const QzWebViewPage = lazyComponent(async () => (await import('./web_view/qz_web_view_page')).QzWebViewPage);
 const QzOtherPlatformPage = lazyComponent(async () => (await import('./web_view/qz_other_platform_page')).QzOtherPlatformPage);
+const QzPrivacyPage = lazyComponent(async () => (await import('./privacy/qz_privacy_page')).QzPrivacyPage);
 const QzConfirmDeleteAccountPage = lazyComponent(async () => (await import('./account/qz_confirm_delete_account_page')).QzConfirmDeleteAccountPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -20,6 +21,7 @@ export const settingPages: FeaturePages<SettingRouteName> = {
   QzSettingRoute: () => <QzSettingPage />,
   QzChangePasswordRoute: () => <QzChangePasswordPage />,
   QzTextSizeChangeRoute: () => <QzTextSizeChangePage />,
+  QzPrivacyRoute: () => <QzPrivacyPage />,
   QzOtherPlatformRoute: () => <QzOtherPlatformPage />,
   QzWebViewRoute: ({ args }) => {
     const { url, title, needLogin } = requiredArgs(args, 'QzWebViewRouteArgs');
