@@ -277,4 +277,51 @@ describe('the settings list in the browser', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('changes the e-mail address after a refused check, with the mailed code, and signs in with the new one', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    const { userId, email } = await openSettings(page, control, 'email');
+    await page.locator('[data-setting-row="changeEmail"]').click();
+    const form = page.locator('[data-change-email-page]');
+    const save = form.getByRole('button', { name: 'SAVE' });
+    expect(await form.locator('[data-current-email]').innerText()).toBe(email);
+    expect(await save.getAttribute('aria-disabled')).toBe('true');
+    const newEmail = `${userId}.moved@example.com`;
+    await form.getByPlaceholder('New Email', { exact: true }).fill('not-an-address');
+    await form.getByPlaceholder('Confirm New Email').click();
+    await form.locator('[data-field-error="newEmail"]').getByText('Invalid email address.').waitFor();
+    await form.getByPlaceholder('New Email', { exact: true }).fill(newEmail);
+    await form.getByPlaceholder('Confirm New Email').fill(newEmail);
+    await form.getByRole('textbox', { name: 'Password', exact: true }).fill('lantern42');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/settings_change_email.png' });
+
+    // The server says no to the address: the chain stops there, with words and Save off.
+    await control.script('v1/check_email', { code: 200, data: { ret: false } }, { method: 'GET', times: 1 });
+    await save.click();
+    await page.getByText('An error occurred. Please try again later or contact us for assistance.').waitFor();
+    await expect.poll(() => save.getAttribute('aria-disabled')).toBe('true');
+    expect(await control.requests('v1/email_verification_code')).toHaveLength(0);
+    expect(await form.getByPlaceholder('New Email', { exact: true }).inputValue()).toBe(newEmail);
+
+    await form.getByRole('textbox', { name: 'Password', exact: true }).fill('lantern4');
+    await form.getByRole('textbox', { name: 'Password', exact: true }).fill('lantern42');
+    await save.click();
+    const dialog = page.locator('[data-qz-dialog="QzVerifyEmailDialog"]');
+    await dialog.waitFor();
+    await dialog.getByRole('textbox', { name: 'verification code' }).fill('123456');
+    await dialog.getByRole('button', { name: 'CONTINUE' }).click();
+    const done = page.locator('[data-qz-dialog="QzAlertDialog"]');
+    await done.getByText('You have successfully updated your email.').waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/settings_email_changed.png' });
+    await done.getByRole('button', { name: 'CONTINUE' }).click();
+    await page.locator('[data-page="QzLoginPage"]').waitFor();
+    await page.locator('[data-login-email] input').fill(newEmail);
+    await page.locator('[data-key="loginForm_passwordInput_textField"] input').fill('lantern42');
+    await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    await page.getByRole('tablist').waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

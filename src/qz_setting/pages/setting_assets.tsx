@@ -43,4 +43,28 @@ export const SettingAssets = {
       </>
     ),
   ),
+  /** The tick at the top of a success dialog. */
+  qzIconCheck: new AssetGenImage(
+    'assets/images/qz_icon_check.png',
+    '0 0 48 48',
+    0xff2e9e5b,
+    (
+      <>
+        <circle cx={24} cy={24} r={22} fill="currentColor" />
+        <path d="M14 24.5l7 7 13-14" fill="none" stroke="#FFFFFF" strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" />
+      </>
+    ),
+  ),
+  /** The mark after a verified e-mail address. */
+  qzVerifiedMarkIc: new AssetGenImage(
+    'assets/images/qz_verified_mark_ic.png',
+    '0 0 18 18',
+    0xff157abb,
+    (
+      <>
+        <circle cx={9} cy={9} r={8} fill="currentColor" />
+        <path d="M5.5 9.2l2.3 2.3 4.7-4.9" fill="none" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+      </>
+    ),
+  ),
 };

@@ -13,6 +13,7 @@ const QzTextSizeChangePage = lazyComponent(async () => (await import('./text_siz
 const QzWebViewPage = lazyComponent(async () => (await import('./web_view/qz_web_view_page')).QzWebViewPage);
 const QzOtherPlatformPage = lazyComponent(async () => (await import('./web_view/qz_other_platform_page')).QzOtherPlatformPage);
 const QzPrivacyPage = lazyComponent(async () => (await import('./privacy/qz_privacy_page')).QzPrivacyPage);
+const QzChangeEmailPage = lazyComponent(async () => (await import('./change_email/qz_change_email_page')).QzChangeEmailPage);
 const QzConfirmDeleteAccountPage = lazyComponent(async () => (await import('./account/qz_confirm_delete_account_page')).QzConfirmDeleteAccountPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -20,6 +21,7 @@ export const settingPages: FeaturePages<SettingRouteName> = {
   ...placeholderPages(settingRouteNames),
   QzSettingRoute: () => <QzSettingPage />,
   QzChangePasswordRoute: () => <QzChangePasswordPage />,
+  QzChangeEmailRoute: () => <QzChangeEmailPage />,
   QzTextSizeChangeRoute: () => <QzTextSizeChangePage />,
   QzPrivacyRoute: () => <QzPrivacyPage />,
   QzOtherPlatformRoute: () => <QzOtherPlatformPage />,
