@@ -324,4 +324,30 @@ describe('the settings list in the browser', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('switches the language after asking, and the settings list follows', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await openSettings(page, control, 'language');
+    await page.locator('[data-setting-row="language"]').click();
+    const languages = page.locator('[data-change-language-page]');
+    await languages.locator('[data-language="en"][data-language-current]').waitFor();
+    expect(await languages.locator('[data-language="ar"]').innerText()).toBe('العربية');
+    await languages.locator('[data-language="de"]').click();
+    const ask = page.locator('[data-qz-dialog="QzAlertDialog"]');
+    await ask.getByRole('button', { name: 'Cancel' }).click();
+    await ask.waitFor({ state: 'detached' });
+    await languages.locator('[data-language="en"][data-language-current]').waitFor();
+
+    await languages.locator('[data-language="de"]').click();
+    await ask.getByRole('button', { name: 'OK' }).click();
+    await languages.locator('[data-language="de"][data-language-current]').waitFor();
+    await page.locator('[data-qz-loading-mask]').waitFor({ state: 'detached' });
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/settings_language.png' });
+    await languages.getByRole('button', { name: 'back', exact: true }).click();
+    await languages.waitFor({ state: 'detached' });
+    expect(await page.locator('[data-setting-section="1"]').innerText()).toBe('1. Konto und Sicherheit');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

@@ -67,4 +67,11 @@ export const SettingAssets = {
       </>
     ),
   ),
+  /** The tick of the language in use. */
+  qzIcLocationChecked: new AssetGenImage(
+    'assets/images/qz_ic_location_checked.png',
+    '0 0 18 18',
+    0xff0f0f0f,
+    <path d="M3 9.5l4 4 8-9" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />,
+  ),
 };

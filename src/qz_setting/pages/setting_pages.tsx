@@ -14,6 +14,7 @@ const QzWebViewPage = lazyComponent(async () => (await import('./web_view/qz_web
 const QzOtherPlatformPage = lazyComponent(async () => (await import('./web_view/qz_other_platform_page')).QzOtherPlatformPage);
 const QzPrivacyPage = lazyComponent(async () => (await import('./privacy/qz_privacy_page')).QzPrivacyPage);
 const QzChangeEmailPage = lazyComponent(async () => (await import('./change_email/qz_change_email_page')).QzChangeEmailPage);
+const QzChangeLanguagePage = lazyComponent(async () => (await import('./change_language/qz_change_language_page')).QzChangeLanguagePage);
 const QzConfirmDeleteAccountPage = lazyComponent(async () => (await import('./account/qz_confirm_delete_account_page')).QzConfirmDeleteAccountPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -22,6 +23,7 @@ export const settingPages: FeaturePages<SettingRouteName> = {
   QzSettingRoute: () => <QzSettingPage />,
   QzChangePasswordRoute: () => <QzChangePasswordPage />,
   QzChangeEmailRoute: () => <QzChangeEmailPage />,
+  QzChangeLanguageRoute: () => <QzChangeLanguagePage />,
   QzTextSizeChangeRoute: () => <QzTextSizeChangePage />,
   QzPrivacyRoute: () => <QzPrivacyPage />,
   QzOtherPlatformRoute: () => <QzOtherPlatformPage />,
