@@ -350,4 +350,23 @@ describe('the settings list in the browser', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('chooses a calling code by searching, from the phone sign-in', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await page.goto(inject('appUrl'));
+    await page.locator('[data-splash-body="basic"]').getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
+    await page.locator('[data-page="QzLoginPage"]').getByRole('button', { name: 'SIGN IN WITH PHONE' }).click();
+    await page.getByRole('button', { name: 'calling code' }).click();
+    const chooser = page.locator('[data-choose-phone-code-page]');
+    await chooser.locator('[data-phone-code="1"]').first().waitFor();
+    await chooser.getByRole('textbox', { name: 'Search' }).fill('49');
+    await expect.poll(() => chooser.locator('[data-phone-code]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-phone-code')))).toEqual(['49', '249']);
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/settings_calling_codes.png' });
+    await chooser.locator('[data-phone-code="49"]').click();
+    await chooser.waitFor({ state: 'detached' });
+    expect(await page.getByRole('button', { name: 'calling code' }).innerText()).toBe('+49');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

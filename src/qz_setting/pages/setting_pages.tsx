@@ -15,6 +15,7 @@ const QzOtherPlatformPage = lazyComponent(async () => (await import('./web_view/
 const QzPrivacyPage = lazyComponent(async () => (await import('./privacy/qz_privacy_page')).QzPrivacyPage);
 const QzChangeEmailPage = lazyComponent(async () => (await import('./change_email/qz_change_email_page')).QzChangeEmailPage);
 const QzChangeLanguagePage = lazyComponent(async () => (await import('./change_language/qz_change_language_page')).QzChangeLanguagePage);
+const QzChoosePhoneCodePage = lazyComponent(async () => (await import('./choose_phone_code/qz_choose_phone_code_page')).QzChoosePhoneCodePage);
 const QzConfirmDeleteAccountPage = lazyComponent(async () => (await import('./account/qz_confirm_delete_account_page')).QzConfirmDeleteAccountPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -24,6 +25,7 @@ export const settingPages: FeaturePages<SettingRouteName> = {
   QzChangePasswordRoute: () => <QzChangePasswordPage />,
   QzChangeEmailRoute: () => <QzChangeEmailPage />,
   QzChangeLanguageRoute: () => <QzChangeLanguagePage />,
+  QzChoosePhoneCodeRoute: ({ args }) => <QzChoosePhoneCodePage initialCode={args?.initialCode ?? undefined} />,
   QzTextSizeChangeRoute: () => <QzTextSizeChangePage />,
   QzPrivacyRoute: () => <QzPrivacyPage />,
   QzOtherPlatformRoute: () => <QzOtherPlatformPage />,
