@@ -369,4 +369,41 @@ describe('the settings list in the browser', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('adds a phone number with a texted code after choosing its calling code', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await openSettings(page, control, 'phone');
+    await page.locator('[data-setting-row="changePhoneNumber"]').click();
+    const phone = page.locator('[data-change-phone-page]');
+    await phone.getByText("You haven't added a phone number yet!").waitFor();
+    await phone.locator('[data-phone-calling-code="1"]').click();
+    const chooser = page.locator('[data-choose-phone-code-page]');
+    await chooser.getByRole('textbox', { name: 'Search' }).fill('germ');
+    await chooser.locator('[data-phone-code="49"]').click();
+    await phone.locator('[data-phone-calling-code="49"]').waitFor();
+    await phone.getByRole('textbox', { name: 'Mobile number' }).fill('555123');
+    await phone.getByRole('textbox', { name: 'Password', exact: true }).fill('lantern42');
+    const next = phone.getByRole('button', { name: 'CONTINUE' });
+    expect(await next.getAttribute('aria-disabled')).toBe('true');
+    await phone.getByRole('textbox', { name: 'Mobile number' }).fill('5551234567');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/settings_change_phone.png' });
+    await next.click();
+    await page.locator('[data-change-phone-page="code"]').getByText('Resend Code in', { exact: false }).waitFor();
+    await phone.getByRole('textbox', { name: 'verification code' }).fill('123456');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/settings_change_phone_code.png' });
+    await phone.getByRole('button', { name: 'NEXT' }).click();
+    await page.getByText('PHONE NUMBER CHANGED SUCCESSFULLY').waitFor();
+    await phone.waitFor({ state: 'detached' });
+    expect((await control.requests('v1/verify/phone/code')).at(-1)?.query.slice(0, 3)).toEqual([
+      ['countryCode', '49'],
+      ['phone', '5551234567'],
+      ['code', '123456'],
+    ]);
+    await page.locator('[data-setting-row="changePhoneNumber"]').click();
+    expect(await page.locator('[data-current-phone]').textContent()).toBe('+49  555****567');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

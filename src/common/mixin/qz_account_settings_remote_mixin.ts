@@ -100,6 +100,21 @@ export class QzAccountSettingsRemoteMixin {
     return this.yesOrNo('v1/change_password', RequestType.POST, { oldPW, newPW }, { showErrorToast: false });
   }
 
+  /** Whether the number takes text messages; the caller tells a refusal. */
+  checkPhone(countryCode: string, phone: string): Promise<QzRemoteResult<QzBoolEntity>> {
+    return this.yesOrNo('v1/check/phone', RequestType.POST, { countryCode, phone }, { showErrorToast: false });
+  }
+
+  /** Texts a code to the number; the caller tells a refusal. */
+  sendPhoneCode(countryCode: string, phone: string): Promise<QzRemoteResult<QzSendCodeEntity>> {
+    return this.sendCode('v1/get/phone/code', RequestType.POST, { countryCode, phone, sendType: '1' }, { showErrorToast: false });
+  }
+
+  /** Makes the number the member's with the texted code; the caller tells a refusal. */
+  verifyPhoneCode(countryCode: string, phone: string, code: string, key: string): Promise<QzRemoteResult<QzBoolEntity>> {
+    return this.yesOrNo('v1/verify/phone/code', RequestType.POST, { countryCode, phone, code, key }, { showLoading: true, showErrorToast: false });
+  }
+
   disableAccount(password: string): Promise<QzRemoteResult<QzBoolEntity>> {
     return this.yesOrNo('v1/disable/account', RequestType.POST, { password, reason: '' }, { showLoading: true });
   }

@@ -16,6 +16,7 @@ const QzPrivacyPage = lazyComponent(async () => (await import('./privacy/qz_priv
 const QzChangeEmailPage = lazyComponent(async () => (await import('./change_email/qz_change_email_page')).QzChangeEmailPage);
 const QzChangeLanguagePage = lazyComponent(async () => (await import('./change_language/qz_change_language_page')).QzChangeLanguagePage);
 const QzChoosePhoneCodePage = lazyComponent(async () => (await import('./choose_phone_code/qz_choose_phone_code_page')).QzChoosePhoneCodePage);
+const QzChangePhoneNumberPage = lazyComponent(async () => (await import('./change_phone_number/qz_change_phone_number_page')).QzChangePhoneNumberPage);
 const QzConfirmDeleteAccountPage = lazyComponent(async () => (await import('./account/qz_confirm_delete_account_page')).QzConfirmDeleteAccountPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -24,6 +25,7 @@ export const settingPages: FeaturePages<SettingRouteName> = {
   QzSettingRoute: () => <QzSettingPage />,
   QzChangePasswordRoute: () => <QzChangePasswordPage />,
   QzChangeEmailRoute: () => <QzChangeEmailPage />,
+  QzChangePhoneNumberRoute: () => <QzChangePhoneNumberPage />,
   QzChangeLanguageRoute: () => <QzChangeLanguagePage />,
   QzChoosePhoneCodeRoute: ({ args }) => <QzChoosePhoneCodePage initialCode={args?.initialCode ?? undefined} />,
   QzTextSizeChangeRoute: () => <QzTextSizeChangePage />,
