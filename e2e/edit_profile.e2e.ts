@@ -125,7 +125,7 @@ describe('editing the own profile in the browser', () => {
     await rename.locator('[data-user-name-save]').click();
     await page.getByText('The password is not correct.').waitFor();
     expect(await rename.count()).toBe(1);
-    await rename.getByRole('textbox').nth(1).fill('secret1');
+    await rename.getByRole('textbox').nth(1).fill('harbour1');
     await rename.locator('[data-user-name-save]').click();
     await rename.waitFor({ state: 'detached' });
     await expect.poll(async () => (await saves(control)).at(-1)).toEqual({ 'user[username]': 'SeaLover7' });

@@ -68,10 +68,12 @@ describe("a new member's first day in the browser", () => {
     await page.locator('[data-frame-like]').click();
     await expect.poll(async () => (await control.requests('v1/like_user')).length).toBe(likes + 1);
 
-    // The service ends the session: the app signs out to the sign-in page, the address filled in.
+    // She signs out from the settings list: the app shows the sign-in page, the address filled in.
     const userId = await signedInUserId(page);
-    await control.script('v1/new_badges', { code: SIGN_OUT_CODE, msg: 'fail', message: 'Signed out', data: null }, { method: 'GET' });
-    await page.reload();
+    await page.getByRole('tab').nth(4).click();
+    await page.locator('[data-me-tab]').getByRole('button', { name: 'setting', exact: true }).click();
+    await page.locator('[data-setting-page] [data-setting-row="signOut"]').click();
+    await page.locator('[data-qz-dialog="QzAlertDialog"]').getByRole('button', { name: 'CONTINUE' }).click();
     await page.locator('[data-page="QzLoginPage"]').waitFor();
     expect(await page.locator('[data-login-email] input').inputValue()).toBe(account.email);
     await typeInto(page.locator('[data-key="loginForm_passwordInput_textField"] input'), account.password);

@@ -19,6 +19,11 @@ export class StandinControl {
     return data;
   }
 
+  /** Gives a member the test signed in an e-mail account with the password. */
+  account(userId: string, email: string, password: string): Promise<void> {
+    return this.post('account', { userId, email, password }).then(() => undefined);
+  }
+
   /** The requests of the API path the stand-in has seen, oldest first. */
   async requests(path: string): Promise<RecordedRequest[]> {
     const { data } = (await this.post('requests', { path })) as { data: RecordedRequest[] };

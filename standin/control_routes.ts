@@ -98,6 +98,14 @@ export function controlRoutes(api: ApiStandin): Route[] {
         return envelope(api.signIn(userId));
       }),
     },
+    {
+      method: 'POST',
+      path: `${CONTROL_PREFIX}/account`,
+      handle: handled((body) => {
+        const opened = memberWorld.openAccount(text(body, 'userId'), text(body, 'email'), text(body, 'password'));
+        return opened ? envelope(null) : { status: 400, body: { error: 'unknown member or address taken' } };
+      }),
+    },
     { method: 'POST', path: `${CONTROL_PREFIX}/requests`, handle: handled((body) => envelope(recordedRequests(api, text(body, 'path')))) },
     {
       method: 'POST',

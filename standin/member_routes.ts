@@ -12,9 +12,9 @@ function memberAnswer(id: string | null | undefined): StandinResponse {
   return member ? envelope(member) : { body: { code: MEMBER_NOT_FOUND, msg: 'fail', message: 'Member not found', data: null } };
 }
 
-/** The signed-in member with the "user[field]" entries of the request kept. */
+/** The signed-in member with the "user[field]" entries of the request's query and form kept. */
 function updatedMember(request: ApiRequest): StandinResponse {
-  const member = memberWorld.update(request.userId ?? '', userFields(request.query));
+  const member = memberWorld.update(request.userId ?? '', { ...userFields(request.query), ...userFields(request.form.fields) });
   return member ? envelope(member) : memberAnswer(undefined);
 }
 

@@ -30,6 +30,7 @@ import { signEmailRoutes } from './sign_email_routes';
 import { signUpRoutes } from './sign_up_routes';
 import type { Route } from './router';
 import { recaptchaTestCheckScript, signCodeRoutes, withCodeSignIn } from './sign_code_routes';
+import { settingRoutes, webSiteRoutes } from './setting_routes';
 import { signWelcomeRoutes } from './sign_welcome_routes';
 import { verificationRoutes } from './verification_routes';
 import { winkSendRoutes } from './wink_send_routes';
@@ -52,6 +53,8 @@ apiStandin.register(profileContentRoutes);
 // Before the member routes: a new member's profile update is answered here.
 apiStandin.register(signUpRoutes());
 apiStandin.register(albumRoutes);
+// Before the member routes: the password check and the privacy switches read and write the world.
+apiStandin.register(settingRoutes());
 apiStandin.register(memberRoutes);
 apiStandin.register(memberStateRoutes);
 // Before the home-start routes: the badge counts include the new contacts, and the
@@ -79,4 +82,4 @@ apiStandin.register(verificationRoutes());
 apiStandin.register(eventCommentRoutes());
 
 /** Every route the stand-in serves, first match wins. */
-export const standinRoutes: Route[] = [...healthRoutes, ...testCheckRoutes, ...contentHostRoutes, ...apiStandin.routes()];
+export const standinRoutes: Route[] = [...healthRoutes, ...testCheckRoutes, ...contentHostRoutes, ...webSiteRoutes, ...apiStandin.routes()];

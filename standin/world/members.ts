@@ -139,6 +139,42 @@ export class MemberWorld {
     );
   }
 
+  /** Gives a known member an e-mail account; false for a member the world does not hold or an address taken. */
+  openAccount(userId: string, email: string, password: string): boolean {
+    if (!this.members.has(userId) || this.emailTaken(email)) return false;
+    this.addAccount(email, password, userId);
+    this.update(userId, { email: normalEmail(email) });
+    return true;
+  }
+
+  /** Whether the password is the member's; a member without an e-mail account has none to check. */
+  passwordMatches(userId: string, password: string): boolean {
+    const account = this.accountOf(userId);
+    return account === undefined || timingSafeEqual(passwordHash(password, account.salt), account.hash);
+  }
+
+  /** A member with an e-mail account signs in with the new password from now on. */
+  changePassword(userId: string, password: string): void {
+    const account = this.accountOf(userId);
+    if (account) this.addAccount(account.email, password, userId);
+  }
+
+  /** The member signs in with the new address and the same password; false when the address is taken. */
+  changeEmail(userId: string, email: string): boolean {
+    if (this.emailTaken(email)) return false;
+    const account = this.accountOf(userId);
+    if (account) {
+      this.accounts.delete(account.email);
+      this.accounts.set(normalEmail(email), { ...account, email: normalEmail(email) });
+    }
+    this.update(userId, { email: normalEmail(email) });
+    return true;
+  }
+
+  private accountOf(userId: string): Account | undefined {
+    return [...this.accounts.values()].find((account) => account.userId === userId);
+  }
+
   /** Adds a photo to the member's list; the first one becomes the avatar, whose address the record carries. */
   addPhoto(userId: string, photo: { attachId: string; url: string; status?: number }): void {
     const member = this.members.get(userId);

@@ -6,10 +6,10 @@ function recordValue(value: string): unknown {
 /** Form keys the member record keeps under another name. */
 const RECORD_NAMES: Readonly<Record<string, string>> = { characteristics: 'personalityDesc' };
 
-/** The "user[field]" entries of a query as member fields; the password is never among them. */
-export function userFields(query: URLSearchParams): Record<string, unknown> {
+/** The "user[field]" entries of a query or a form as member fields; the password is never among them. */
+export function userFields(entries: Iterable<readonly [string, string]>): Record<string, unknown> {
   const fields: Record<string, unknown> = {};
-  for (const [key, value] of query) {
+  for (const [key, value] of entries) {
     const field = /^user\[(\w+)\]$/.exec(key)?.[1];
     if (field && field !== 'password') fields[RECORD_NAMES[field] ?? field] = recordValue(value);
   }

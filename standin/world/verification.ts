@@ -16,7 +16,7 @@ export class VerificationWorld {
 
   /** Sends a code to the address; the key to send back with it. */
   sendEmailCode(userId: string, email: string): string {
-    return this.send(this.emailCodes, userId, email, 'email');
+    return this.send(this.emailCodes, userId, emailTarget(email), 'email');
   }
 
   /** Sends a code to the number; the key to send back with it. */
@@ -26,7 +26,7 @@ export class VerificationWorld {
 
   /** Whether the key is the member's latest for that address. */
   emailKeyMatches(userId: string, email: string, key: string): boolean {
-    return matches(this.emailCodes.get(userId), email, key);
+    return matches(this.emailCodes.get(userId), emailTarget(email), key);
   }
 
   /** Whether the key is the member's latest for that number. */
@@ -48,6 +48,11 @@ export class VerificationWorld {
     codes.set(userId, { target, key });
     return key;
   }
+}
+
+/** Addresses match however the member wrote their case and spaces. */
+function emailTarget(email: string): string {
+  return email.trim().toLowerCase();
 }
 
 function phoneTarget(countryCode: string, phone: string): string {

@@ -1,6 +1,44 @@
+import { lazyComponent } from '../../platform/lazy_component';
 import { placeholderPages } from '../../common/base/page/placeholder_page';
+import { requiredArgs } from '../../common/navigator/required_route_args';
 import type { FeaturePages } from '../../common/navigator';
 import { settingRouteNames, type SettingRouteName } from '../router/setting_router';
 
+// Each screen loads with its first visit.
+const QzSettingPage = lazyComponent(async () => (await import('./setting_home/qz_setting_page')).QzSettingPage);
+const QzDisableAccountPage = lazyComponent(async () => (await import('./account/qz_disable_account_page')).QzDisableAccountPage);
+const QzDeleteAccountPage = lazyComponent(async () => (await import('./account/qz_delete_account_page')).QzDeleteAccountPage);
+const QzChangePasswordPage = lazyComponent(async () => (await import('./change_password/qz_change_password_page')).QzChangePasswordPage);
+const QzTextSizeChangePage = lazyComponent(async () => (await import('./text_size/qz_text_size_change_page')).QzTextSizeChangePage);
+const QzWebViewPage = lazyComponent(async () => (await import('./web_view/qz_web_view_page')).QzWebViewPage);
+const QzOtherPlatformPage = lazyComponent(async () => (await import('./web_view/qz_other_platform_page')).QzOtherPlatformPage);
+const QzPrivacyPage = lazyComponent(async () => (await import('./privacy/qz_privacy_page')).QzPrivacyPage);
+const QzChangeEmailPage = lazyComponent(async () => (await import('./change_email/qz_change_email_page')).QzChangeEmailPage);
+const QzChangeLanguagePage = lazyComponent(async () => (await import('./change_language/qz_change_language_page')).QzChangeLanguagePage);
+const QzChoosePhoneCodePage = lazyComponent(async () => (await import('./choose_phone_code/qz_choose_phone_code_page')).QzChoosePhoneCodePage);
+const QzChangePhoneNumberPage = lazyComponent(async () => (await import('./change_phone_number/qz_change_phone_number_page')).QzChangePhoneNumberPage);
+const QzConfirmDeleteAccountPage = lazyComponent(async () => (await import('./account/qz_confirm_delete_account_page')).QzConfirmDeleteAccountPage);
+
 /** The page of every route of this feature; loaded on the first visit to one of them. */
-export const settingPages: FeaturePages<SettingRouteName> = placeholderPages(settingRouteNames);
+export const settingPages: FeaturePages<SettingRouteName> = {
+  ...placeholderPages(settingRouteNames),
+  QzSettingRoute: () => <QzSettingPage />,
+  QzChangePasswordRoute: () => <QzChangePasswordPage />,
+  QzChangeEmailRoute: () => <QzChangeEmailPage />,
+  QzChangePhoneNumberRoute: () => <QzChangePhoneNumberPage />,
+  QzChangeLanguageRoute: () => <QzChangeLanguagePage />,
+  QzChoosePhoneCodeRoute: ({ args }) => <QzChoosePhoneCodePage initialCode={args?.initialCode ?? undefined} />,
+  QzTextSizeChangeRoute: () => <QzTextSizeChangePage />,
+  QzPrivacyRoute: () => <QzPrivacyPage />,
+  QzOtherPlatformRoute: () => <QzOtherPlatformPage />,
+  QzWebViewRoute: ({ args }) => {
+    const { url, title, needLogin } = requiredArgs(args, 'QzWebViewRouteArgs');
+    return <QzWebViewPage key={url} url={url} title={title} needLogin={needLogin ?? false} />;
+  },
+  QzDisableAccountRoute: ({ args }) => <QzDisableAccountPage password={requiredArgs(args, 'QzDisableAccountRouteArgs').password} />,
+  QzDeleteAccountRoute: ({ args }) => <QzDeleteAccountPage password={requiredArgs(args, 'QzDeleteAccountRouteArgs').password} />,
+  QzConfirmDeleteAccountRoute: ({ args }) => {
+    const { password, reason } = requiredArgs(args, 'QzConfirmDeleteAccountRouteArgs');
+    return <QzConfirmDeleteAccountPage password={password} reason={reason} />;
+  },
+};

@@ -49,7 +49,7 @@ function CallingCodeBox({ code, onChosen }: { code: string; onChosen: (code: str
   return (
     <div
       role="button"
-      aria-label="calling code"
+      aria-label={`calling code +${code}`}
       onClick={() => void choose()}
       style={{ display: 'flex', alignItems: 'center', width: w(100), height: h(44), boxSizing: 'border-box', paddingLeft: w(12), cursor: 'pointer', flex: 'none' }}
     >

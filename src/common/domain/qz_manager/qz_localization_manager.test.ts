@@ -35,6 +35,12 @@ describe('QzLocalizationManager', () => {
     expect(manager.languageList[1]).toMatchObject({ label: 'Español', value: 'es' });
   });
 
+  it('names Arabic in full', () => {
+    const manager = QzLocalizationManager.instance;
+    manager.init();
+    expect(manager.languageList[8]).toMatchObject({ label: 'العربية', value: 'ar' });
+  });
+
   it('names the language by the current code, then the saved choice, then the device', async () => {
     const manager = QzLocalizationManager.instance;
     manager.deviceLocale = () => new Locale('iw', 'IL');

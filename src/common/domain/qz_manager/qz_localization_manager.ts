@@ -29,7 +29,7 @@ const languageTable: readonly { value: string; label: string }[] = [
   { value: 'pt', label: 'Português' },
   { value: 'it', label: 'Italiano' },
   { value: 'ja', label: '日本語 (にほんご)' },
-  { value: 'ar', label: 'لعربية' },
+  { value: 'ar', label: 'العربية' },
   { value: 'ca', label: 'Català' },
   { value: 'cs', label: 'Čeština' },
   { value: 'da', label: 'Dansk' },

@@ -21,7 +21,7 @@ beforeEach(() => {
 });
 
 describe('PrivacyListUtil', () => {
-  it('builds the nine rows of this product for a member with nothing set, every one off', () => {
+  it('builds the ten rows of this product for a member with nothing set, every one off', () => {
     const list = new PrivacyListUtil(sources()).getProfilePrivacyList(new QzUser());
     expect(list.map((row) => [row.privacyType, row.status, row.title, row.tips, row.type, row.isChecked])).toEqual([
       ['hidden_current_location', 1, 'hiddenCurrentLocation', 'hiddenCurrentLocationTips', -2, false],
@@ -30,6 +30,7 @@ describe('PrivacyListUtil', () => {
       ['hidden_gender', 1, 'Hide me from women', undefined, 0, false],
       ['hidden_gender', 2, 'Hide me from men', undefined, 0, false],
       ['hidden_except_liked', 3, 'hiddenExceptLikedTitle', undefined, 0, false],
+      ['hidden_except_liked', 4, 'hiddenExceptLikedAndPremiumTitle', undefined, 0, false],
       [undefined, undefined, 'customizeMyActivityPrivacy', undefined, -3, false],
       ['hidden_view', 1, 'browseProfilesAnonymously', 'browseProfilesAnonymouslyTips', -2, false],
       ['hidden_online', 1, 'hiddenOnLineTitle', 'hiddenOnLineStatusTips', -2, false],
@@ -39,6 +40,7 @@ describe('PrivacyListUtil', () => {
 
   it.each([
     ['hidden 3 checks only the liked row', { hidden: 3 }, ['hidden_except_liked 3 0 on']],
+    ['hidden 4 checks only the liked-or-premium row', { hidden: 4 }, ['hidden_except_liked 4 0 on']],
     ['hidden 1 checks only hidden_all', { hidden: 1 }, ['hidden_all 1 0 on']],
     ['a hidden gender checks its row', { hiddenGender: 2 }, ['hidden_gender 2 0 on']],
     ['the independent switches', { hiddenCurrentLocation: 1, hiddenView: 1, hiddenOnline: 1 }, ['hidden_current_location 1 -2 on', 'hidden_view 1 -2 on', 'hidden_online 1 -2 on']],
@@ -65,12 +67,13 @@ describe('PrivacyListUtil', () => {
   it('adds the disability and age-range rows behind their switches', () => {
     const util = new PrivacyListUtil(sources(['need_living_with', 'has_age_range']));
     const list = util.getProfilePrivacyList(new QzUser({ hidden: 5, beShownAgeMin: 30 }));
-    expect(list.slice(5, 8).map((row) => [row.privacyType, row.status, row.type, row.ageRange, row.isChecked])).toEqual([
+    expect(list.slice(5, 9).map((row) => [row.privacyType, row.status, row.type, row.ageRange, row.isChecked])).toEqual([
       ['hidden_except_liked', 3, 0, false, false],
+      ['hidden_except_liked', 4, 0, false, false],
       ['hidden_except_same_disability', 5, 0, false, true],
       ['be_shown_age', 1, 10, true, false],
     ]);
-    expect(util.getProfilePrivacyList(new QzUser({ beShownAgeMin: 30, beShownAgeMax: 40 }))[7]?.isChecked).toBe(true);
+    expect(util.getProfilePrivacyList(new QzUser({ beShownAgeMin: 30, beShownAgeMax: 40 }))[8]?.isChecked).toBe(true);
   });
 
   it('gives independent lists, and the activity rows alone', () => {

@@ -36,6 +36,7 @@ const PRIVACY_ROWS: ReadonlyArray<PrivacyRow | typeof GENDER_ROWS> = [
   { privacyType: 'hidden_all', status: 1, title: 'hiddenAllTitle', tips: 'hiddenAllTips', type: QzPrivacyRowType.exclusiveHideOption, isChecked: (u) => value(u.hidden) === 1 },
   GENDER_ROWS,
   { privacyType: 'hidden_except_liked', status: 3, title: 'hiddenExceptLikedTitle', type: QzPrivacyRowType.exclusiveHideOption, isChecked: (u) => value(u.hidden) === 3 },
+  { privacyType: 'hidden_except_liked', status: 4, title: 'hiddenExceptLikedAndPremiumTitle', type: QzPrivacyRowType.exclusiveHideOption, isChecked: (u) => value(u.hidden) === 4 },
   { privacyType: 'hidden_except_same_disability', status: 5, title: 'hiddenExceptSameDisabilityTitle', type: QzPrivacyRowType.exclusiveHideOption, isChecked: (u) => value(u.hidden) === 5, onlyWith: 'need_living_with' },
   { privacyType: 'be_shown_age', status: 1, title: 'selectAgeRangeTitle', tips: 'selectAgeRangeTips', type: QzPrivacyRowType.ageRangeOption, ageRange: true, isChecked: (u) => value(u.beShownAgeMax) !== 0 && value(u.beShownAgeMin) !== 0, onlyWith: 'has_age_range' },
   { title: 'customizeMyActivityPrivacy', type: QzPrivacyRowType.sectionTitle, isChecked: never },

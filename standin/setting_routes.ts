@@ -1,0 +1,160 @@
+import type { ApiRequest, ApiRoute } from './api';
+import { envelope } from './envelope';
+import type { Route, StandinResponse } from './router';
+import { STANDIN_CODE } from './sign_code_routes';
+import { accountSettingsWorld, type AccountSettingsWorld } from './world/account_settings';
+import { memberWorld, type MemberWorld } from './world/members';
+import { verificationWorld, type VerificationWorld } from './world/verification';
+
+const WRONG_PASSWORD = 30001002;
+const EMAIL_TAKEN = 30001005;
+const WRONG_CODE = 30005024;
+const REASON_MISSING = 30001070;
+
+const ok = { ret: true };
+
+function refusal(code: number, message: string): StandinResponse {
+  return { body: { code, msg: 'fail', message, data: null } };
+}
+
+/** A parameter from the query or, for a form, from its fields. */
+function param(request: ApiRequest, name: string): string {
+  return request.query.get(name) ?? request.form.fields.find(([key]) => key === name)?.[1] ?? '';
+}
+
+/** The member record field each privacy switch writes. */
+const PRIVACY_FIELDS: Readonly<Record<string, string>> = {
+  is_open_profile: 'isOpenProfile',
+  hidden_current_location: 'hiddenCurrentLocation',
+  hidden_city: 'hiddenCity',
+  hidden_all: 'hidden',
+  hidden_except_liked: 'hidden',
+  hidden_except_same_disability: 'hidden',
+  hidden_view: 'hiddenView',
+  hidden_online: 'hiddenOnline',
+  hidden_gender: 'hiddenGender',
+};
+
+const RESET_FIELDS = ['hidden', 'hiddenOnline', 'hiddenView', 'hiddenGender', 'hiddenCurrentLocation', 'hiddenCity', 'isOpenProfile', 'beShownAgeMin', 'beShownAgeMax', 'hiddenFromGender'];
+
+function privacyFields(request: ApiRequest): Record<string, unknown> | undefined {
+  const type = param(request, 'type');
+  const status = Number(param(request, 'status'));
+  if (!Number.isFinite(status)) return undefined;
+  if (type === 'reset') return Object.fromEntries(RESET_FIELDS.map((field) => [field, 0]));
+  if (type === 'be_shown_age') {
+    return { beShownAgeMax: Number(param(request, 'extraParams[beShownAgeMax]')) || 0, beShownAgeMin: Number(param(request, 'extraParams[beShownAgeMin]')) || 0, hidden: 0 };
+  }
+  const field = PRIVACY_FIELDS[type];
+  return field ? { [field]: status } : undefined;
+}
+
+/**
+ * The settings pages' endpoints: privacy switches, Google binding, the blocked and hidden
+ * counters, and the changes of password and e-mail address, each checked against the member's
+ * password where the service asks for it; disabling and deleting the account. The codes for a new
+ * address or number are the verification routes' own.
+ */
+export function settingRoutes(
+  members: MemberWorld = memberWorld,
+  accounts: AccountSettingsWorld = accountSettingsWorld,
+  codes: VerificationWorld = verificationWorld,
+): ApiRoute[] {
+  /** Runs `then` for the signed-in member when the request's password (under `name`) is theirs. */
+  const withPassword = (name: string, then: (userId: string, request: ApiRequest) => StandinResponse) => (request: ApiRequest) => {
+    const userId = request.userId ?? '';
+    if (!members.passwordMatches(userId, param(request, name))) return refusal(WRONG_PASSWORD, 'The password is incorrect.');
+    return then(userId, request);
+  };
+  const update = (userId: string, fields: Record<string, unknown>) => members.update(userId, fields);
+  return [
+    { method: 'POST', path: '/v1/confirm_password', handle: withPassword('password', () => envelope(ok)) },
+    {
+      method: 'POST',
+      path: '/v1/set_profile_privacy',
+      handle: (request) => {
+        const fields = privacyFields(request);
+        if (!fields) return refusal(400, 'Unknown privacy setting.');
+        update(request.userId ?? '', fields);
+        return envelope({ key: '' });
+      },
+    },
+    // The world keeps no blocked or hidden lists yet: nobody is blocked or hidden.
+    { method: 'GET', path: '/v1/get/blocked/hidden/count', handle: () => envelope({ blockedCount: 0, hiddenChatCount: 0, searchHiddenCount: 0 }) },
+    {
+      method: 'POST',
+      path: '/v1/google/bind',
+      handle: (request) => {
+        update(request.userId ?? '', { googleUid: param(request, 'googleUid'), googleEmail: param(request, 'googleEmail') });
+        return envelope(ok);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/v1/google/unbind',
+      handle: (request) => {
+        update(request.userId ?? '', { googleUid: '', googleEmail: '' });
+        return envelope({ key: '' });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/v1/change_password',
+      handle: withPassword('oldPW', (userId, request) => {
+        members.changePassword(userId, param(request, 'newPW'));
+        return envelope(ok);
+      }),
+    },
+    {
+      method: 'POST',
+      path: '/v1/change_email',
+      handle: withPassword('password', (userId, request) => {
+        const email = param(request, 'email').trim().toLowerCase();
+        if (param(request, 'code') !== STANDIN_CODE || !codes.emailKeyMatches(userId, email, param(request, 'key'))) return refusal(WRONG_CODE, 'The verification code is incorrect.');
+        if (!members.changeEmail(userId, email)) return refusal(EMAIL_TAKEN, 'This email is already registered.');
+        return envelope(ok);
+      }),
+    },
+    {
+      method: 'POST',
+      path: '/v1/disable/account',
+      handle: withPassword('password', (userId) => {
+        accounts.disable(userId);
+        return envelope(ok);
+      }),
+    },
+    {
+      method: 'POST',
+      path: '/v1/delete/account',
+      handle: withPassword('password', (userId, request) => {
+        if (param(request, 'reason').trim() === '') return refusal(REASON_MISSING, 'Please tell us why you are leaving.');
+        accounts.delete(userId);
+        return envelope(ok);
+      }),
+    },
+  ];
+}
+
+const WEB_PAGES: Readonly<Record<string, { title: string; text: string }>> = {
+  loading: { title: 'Signing in', text: 'Signing you in to the web site.' },
+  generalSafety: { title: 'Online Dating General Safety Tips', text: 'Meet in public places, tell a friend where you are going, and never send money to someone you have not met.' },
+  communityGuidelines: { title: 'Community Guidelines', text: 'Be kind, be honest and respect every member.' },
+  liveSupport: { title: '24/7 Live Support', text: 'Our support team answers around the clock.' },
+};
+
+function webPage(title: string, text: string): StandinResponse {
+  const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body><main><h1>${title}</h1><p>${text}</p></main></body></html>`;
+  return { headers: { 'Content-Type': 'text/html; charset=utf-8' }, body: Buffer.from(html) };
+}
+
+/** The pages of the service's web site that the app opens inside itself, as small documents. */
+export const webSiteRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/web/*',
+    handle(request) {
+      const page = WEB_PAGES[request.path.slice('/web/'.length)];
+      return page ? webPage(page.title, page.text) : { status: 404, body: {} };
+    },
+  },
+];
