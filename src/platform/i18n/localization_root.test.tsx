@@ -85,6 +85,44 @@ describe('LocalizationRoot', () => {
     expect(requests).toEqual(['en', 'es']);
   });
 
+  it("takes the next user's saved locale, or the start locale when they saved none, when told the user changed", async () => {
+    const savedByUser = new Map<string, Locale>();
+    let user = 'u1';
+    let userChanged = () => {};
+    render(
+      <LocalizationRoot
+        supportedLocales={supported}
+        fallbackLocale={english}
+        loader={loader}
+        path="/i18n/"
+        startLocale={english}
+        savedLocale={{
+          read: () => savedByUser.get(user),
+          write: (locale) => savedByUser.set(user, locale),
+          subscribe: (onChange) => ((userChanged = onChange), () => undefined),
+        }}
+      >
+        <Texts />
+      </LocalizationRoot>,
+    );
+    expect(await screen.findByText('Hello')).toBeTruthy();
+    await act(async () => {
+      screen.getByText('es').click();
+    });
+    expect(await screen.findByText('Hola')).toBeTruthy();
+    await act(async () => {
+      user = 'u2';
+      userChanged();
+    });
+    expect(await screen.findByText('Hello')).toBeTruthy();
+    await act(async () => {
+      user = 'u1';
+      userChanged();
+    });
+    expect(await screen.findByText('Hola')).toBeTruthy();
+    expect([...savedByUser.keys()]).toEqual(['u1']);
+  });
+
   describe('with a loader that already holds tables', () => {
     const holding: TranslationLoader = { ...loader, loaded: (_path, locale) => (locale.languageCode === 'en' ? tables['en'] : undefined) };
 

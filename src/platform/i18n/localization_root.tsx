@@ -15,6 +15,8 @@ export interface TranslationLoader {
 export interface SavedLocale {
   read(): Locale | undefined;
   write(locale: Locale): void;
+  /** Tells when what `read` answers may have changed (another user signed in); returns the way to stop. */
+  subscribe?(onChange: () => void): () => void;
 }
 
 export interface LocalizationValue {
@@ -88,6 +90,12 @@ export function LocalizationRoot(props: LocalizationRootProps): ReactNode {
     return start;
   });
   const fallbackLoad = useRef<FallbackLoad | null>(null);
+  const { startLocale } = props;
+  // Another user's saved locale (or the start locale, when they saved none) takes over.
+  useEffect(
+    () => savedLocale?.subscribe?.(() => setLocaleState(matchLocale(supportedLocales, savedLocale.read() ?? startLocale ?? deviceLocale(), fallbackLocale))),
+    [savedLocale, supportedLocales, startLocale, fallbackLocale],
+  );
   const version = useSyncExternalStore(
     (listener) => store.subscribe(listener),
     () => store.version,
