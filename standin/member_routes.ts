@@ -2,10 +2,13 @@ import type { ApiRequest, ApiRoute } from './api';
 import { envelope } from './envelope';
 import type { Method, StandinResponse } from './router';
 import { memberWorld } from './world/members';
+import { verificationWorld } from './world/verification';
 import { userFields } from './world/user_fields';
 import { servedPhoto } from './own_origin';
 
 const MEMBER_NOT_FOUND = 4004;
+const ID_PHOTO_TYPE = '3';
+const VERIFY_PENDING = 2;
 
 function memberAnswer(id: string | null | undefined): StandinResponse {
   const member = memberWorld.get(id);
@@ -18,12 +21,16 @@ function updatedMember(request: ApiRequest): StandinResponse {
   return member ? envelope(member) : memberAnswer(undefined);
 }
 
-/** The uploaded pictures, each added to the signed-in member's photos. */
+/** The uploaded pictures, each added to the signed-in member's photos; an ID picture is kept for review instead. */
 function uploadedPictures(request: ApiRequest): StandinResponse {
   const files = request.form.files.filter((file) => file.field === 'file');
   if (files.length === 0) return envelope(null, 400, 'no file');
   if (!memberWorld.has(request.userId)) return memberAnswer(undefined);
   const userId = request.userId;
+  if (request.form.fields.some(([name, value]) => name === 'photoType' && value === ID_PHOTO_TYPE)) {
+    memberWorld.update(userId, { verified: VERIFY_PENDING });
+    return envelope(files.map(() => verificationWorld.receiveIdPhoto(userId)));
+  }
   return envelope(files.map(() => memberWorld.addUploadedPhoto(userId)));
 }
 

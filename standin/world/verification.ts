@@ -12,7 +12,9 @@ export class VerificationWorld {
   private readonly emailCodes = new Map<string, SentCode>();
   private readonly phoneCodes = new Map<string, SentCode>();
   private readonly qualitySingle = new Map<string, Record<string, unknown>>();
+  private readonly idPhotos = new Map<string, string[]>();
   private nextKey = 1;
+  private nextIdPhoto = 1;
 
   /** Sends a code to the address; the key to send back with it. */
   sendEmailCode(userId: string, email: string): string {
@@ -41,6 +43,18 @@ export class VerificationWorld {
 
   setQualitySingle(userId: string, records: Record<string, unknown>): void {
     this.qualitySingle.set(userId, structuredClone(records));
+  }
+
+  /** Keeps an ID picture for review; its entry, which no other member is shown. */
+  receiveIdPhoto(userId: string): { attachId: string; url: string } {
+    const attachId = `id${this.nextIdPhoto++}`;
+    this.idPhotos.set(userId, [...(this.idPhotos.get(userId) ?? []), attachId]);
+    return { attachId, url: '' };
+  }
+
+  /** The ID pictures the member sent, oldest first. */
+  idPhotosOf(userId: string): readonly string[] {
+    return this.idPhotos.get(userId) ?? [];
   }
 
   private send(codes: Map<string, SentCode>, userId: string, target: string, kind: string): string {

@@ -25,6 +25,8 @@ const QzChangeUserNamePage = lazyComponent(async () => (await import('./qz_profi
 const QzProfileVerifyListPage = lazyComponent(async () => (await import('./qz_verify/qz_profile_verify_list_page')).QzProfileVerifyListPage);
 const QzProfileVerifyEmailPage = lazyComponent(async () => (await import('./qz_verify/qz_profile_verify_email_page')).QzProfileVerifyEmailPage);
 const QzProfileVerifyPhonePage = lazyComponent(async () => (await import('./qz_verify/qz_profile_verify_phone_page')).QzProfileVerifyPhonePage);
+const QzProfileVerifyIdPage = lazyComponent(async () => (await import('./qz_verify/qz_profile_verify_id_page')).QzProfileVerifyIdPage);
+const QzTakeIdCameraPage = lazyComponent(async () => (await import('./qz_verify/qz_take_id_camera_page')).QzTakeIdCameraPage);
 const QzBgCheckPage = lazyComponent(async () => (await import('./qz_user_status/qz_bg_check_page')).QzBgCheckPage);
 const QzVeilkeepPage = lazyComponent(async () => (await import('./qz_user_status/qz_veilkeep_page')).QzVeilkeepPage);
 
@@ -58,6 +60,8 @@ export const profilePages: FeaturePages<ProfileRouteName> = {
   // Opened from the list and after sign-up alike; the page is the same for both.
   QzProfileVerifyEmailRoute: () => <QzProfileVerifyEmailPage />,
   QzProfileVerifyPhoneRoute: () => <QzProfileVerifyPhonePage />,
+  QzProfileVerifyIdRoute: () => <QzProfileVerifyIdPage />,
+  QzTakeIdCameraRoute: () => <QzTakeIdCameraPage />,
   QzBgCheckRoute: () => <QzBgCheckPage />,
   QzVeilkeepRoute: ({ args }) => {
     const { isPreview, mainContent, subContent } = requiredArgs(args, 'QzVeilkeepRouteArgs');

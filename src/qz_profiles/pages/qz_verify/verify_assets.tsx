@@ -61,4 +61,48 @@ export const VerifyAssets = {
       </>
     ),
   ),
+  /** An example ID card, as the ID page shows it. */
+  verfyByIdEx: new AssetGenImage(
+    'assets/images/verfy_by_id_ex.webp',
+    '0 0 343 224',
+    0xff157abb,
+    (
+      <>
+        <rect width={343} height={224} fill="#EEF3F7" />
+        <rect x={56} y={30} width={231} height={150} rx={10} fill="#FFFFFF" stroke="currentColor" strokeWidth={3} />
+        <rect x={56} y={30} width={231} height={30} rx={10} fill="currentColor" />
+        <circle cx={108} cy={112} r={24} fill="currentColor" opacity={0.3} />
+        <path d="M84 160c4-16 14-22 24-22s20 6 24 22z" fill="currentColor" opacity={0.3} />
+        <rect x={148} y={88} width={112} height={9} rx={4} fill="currentColor" opacity={0.45} />
+        <rect x={148} y={108} width={90} height={9} rx={4} fill="currentColor" opacity={0.3} />
+        <rect x={148} y={128} width={100} height={9} rx={4} fill="currentColor" opacity={0.3} />
+      </>
+    ),
+  ),
+  /** The frame the ID card is held in. */
+  verifyIdBox: new AssetGenImage(
+    'assets/images/verify_id_box.png',
+    '0 0 320 200',
+    0xffffffff,
+    <path d="M2 36V2h34M284 2h34v34M318 164v34h-34M36 198H2v-34" fill="none" stroke="currentColor" strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" />,
+  ),
+  /** The cross that leaves the ID camera. */
+  icDismissCamera: new AssetGenImage(
+    'assets/images/ic_dismiss_camera.png',
+    '0 0 18 18',
+    0xffffffff,
+    <path d="M2 2l14 14M16 2L2 16" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" />,
+  ),
+  /** The shutter of the ID camera. */
+  icTakePicture: new AssetGenImage(
+    'assets/images/ic_take_picture.png',
+    '0 0 64 64',
+    0xffffffff,
+    (
+      <>
+        <circle cx={32} cy={32} r={30} fill="none" stroke="currentColor" strokeWidth={4} />
+        <circle cx={32} cy={32} r={24} fill="currentColor" />
+      </>
+    ),
+  ),
 };

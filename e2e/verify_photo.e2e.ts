@@ -1,0 +1,71 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openPhonePage } from './browser';
+import { browserSuite } from './browser_suite';
+import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
+
+/** A main photo with a face, which the photo verification asks for. */
+const MAIN_PHOTO = (userId: string) => ({ attachId: 'p11', url: `https://photos.example/${userId}/p11.jpg`, avatar: true, status: 1, hasFace: 1 });
+const ILLINOIS = { countryId: '1', stateId: '4245', cityId: '1' };
+
+/** Waits until the screen's transitions have come to rest. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.waitForTimeout(400);
+}
+
+async function openVerifyList(page: Page): Promise<void> {
+  await page.goto(inject('appUrl'));
+  await page.getByRole('tab').nth(4).click();
+  await page.locator('[data-me-entry="verify"]').click();
+  await page.locator('[data-verify-list-page] [data-verify-row]').first().waitFor();
+}
+
+describe('photo verification in the browser', () => {
+  const { browser, control } = browserSuite();
+
+  it('an Illinois member proves the photos with an ID picture from the list', async () => {
+    const member = { ...avaWithPhoto('vid1', { verified: 0, location: ILLINOIS }), photos: [MAIN_PHOTO('vid1')] };
+    const { page, errors } = await openPhonePage(browser());
+    await storeSignedInMember(page, control, member);
+    await openVerifyList(page);
+    const list = page.locator('[data-verify-list-page]');
+    await list.locator('[data-verify-row="mainPhoto"]').click();
+
+    const idPage = page.locator('[data-verify-id-page]');
+    await idPage.getByText('VERIFY BY SELFIE VIDEO OR ID').waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/verify_id.png' });
+    await idPage.getByRole('link', { name: 'Why Should I?' }).click();
+    const why = page.getByRole('dialog', { name: 'REASON FOR VERIFICATION' });
+    await why.waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/verify_id_why.png' });
+    await why.getByRole('button', { name: 'Close' }).click();
+    await why.waitFor({ state: 'detached' });
+
+    await idPage.getByRole('button', { name: 'Verify by ID' }).click();
+    const camera = page.locator('[data-take-id-camera="live"]');
+    await camera.waitFor();
+    await camera.locator('[data-id-camera-preview] video').waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/verify_id_camera.png' });
+    await camera.getByRole('button', { name: 'Take the picture' }).click();
+    await camera.waitFor({ state: 'detached' });
+
+    const done = page.locator('[data-qz-dialog="QzAlertDialog"]');
+    await done.getByText('The verification process normaly takes one working day.').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/verify_id_submitted.png' });
+    const [upload] = await control.requests('v1/upload_picture');
+    expect(upload?.fields).toEqual([
+      ['photoType', '3'],
+      ['protect', '1'],
+    ]);
+    expect(upload?.files.map((file) => [file.field, /^\d{16}$/.test(file.filename)])).toEqual([['file', true]]);
+    expect(upload?.files[0]?.size).toBeGreaterThan(0);
+    await done.getByRole('button', { name: 'CONFIRM' }).click();
+    await idPage.waitFor({ state: 'detached' });
+    await list.locator('[data-verify-row="mainPhoto"]').getByText('Pending').waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
