@@ -68,4 +68,47 @@ describe('photo verification in the browser', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('an approved photo waits: the album choice opens at start, a full public album is inert, and leaving keeps the private album', async () => {
+    const userId = 'vplace1';
+    const publicPhotos = [MAIN_PHOTO(userId), ...Array.from({ length: 25 }, (_, at) => ({ attachId: `pp${at}`, url: `https://photos.example/${userId}/pp${at}.jpg`, status: 1 }))];
+    const privatePhotos = Array.from({ length: 3 }, (_, at) => ({ attachId: `pr${at}`, url: `https://photos.example/${userId}/pr${at}.jpg`, status: 1 }));
+    const member = {
+      ...avaWithPhoto(userId, { verified: 1, tempVerifyPhoto: { tempVerifyPhotoId: 'tv1', tempVerifyPhotoUrl: `${inject('standinUrl')}/content/photos/${userId}/tv1.jpg` } }),
+      photos: publicPhotos,
+      privateAlbum: privatePhotos,
+    };
+    const { page, errors } = await openPhonePage(browser());
+    await storeSignedInMember(page, control, member);
+    await page.goto(inject('appUrl'));
+
+    const choice = page.locator('[data-choose-photo-type-page]');
+    await choice.getByText('Your profile photo has been verified!').waitFor();
+    const publicItem = choice.getByRole('radio', { name: 'Public Album (recommended)', exact: false });
+    const privateItem = choice.getByRole('radio', { name: 'Private Album', exact: false }).last();
+    expect([await publicItem.getAttribute('aria-checked'), await privateItem.getAttribute('aria-checked')]).toEqual(['false', 'true']);
+    // A person can still tap the grey item; it stays unchosen.
+    await publicItem.click({ force: true });
+    expect(await publicItem.getAttribute('aria-checked')).toBe('false');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/verify_photo_place.png' });
+
+    // The crop page closes without a crop: nothing is moved and the choice stays.
+    await choice.getByRole('button', { name: 'CONTINUE' }).click();
+    await page.locator('[data-placeholder-page]').waitFor();
+    await page.getByRole('button', { name: 'back', exact: true }).last().click();
+    await page.locator('[data-placeholder-page]').waitFor({ state: 'detached' });
+    expect(await control.requests('v1/photo/verify/relocate')).toEqual([]);
+
+    await choice.getByRole('button', { name: 'back', exact: true }).click();
+    await choice.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await control.requests('v1/photo/verify/relocate')).map((request) => request.query)).toEqual([
+      [
+        ['attachId', 'tv1'],
+        ['type', '2'],
+      ],
+    ]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

@@ -27,6 +27,7 @@ const QzProfileVerifyEmailPage = lazyComponent(async () => (await import('./qz_v
 const QzProfileVerifyPhonePage = lazyComponent(async () => (await import('./qz_verify/qz_profile_verify_phone_page')).QzProfileVerifyPhonePage);
 const QzProfileVerifyIdPage = lazyComponent(async () => (await import('./qz_verify/qz_profile_verify_id_page')).QzProfileVerifyIdPage);
 const QzTakeIdCameraPage = lazyComponent(async () => (await import('./qz_verify/qz_take_id_camera_page')).QzTakeIdCameraPage);
+const QzVerifySuccessChoosePhotoTypePage = lazyComponent(async () => (await import('./qz_verify/photo_type/qz_verify_success_choose_photo_type_page')).QzVerifySuccessChoosePhotoTypePage);
 const QzBgCheckPage = lazyComponent(async () => (await import('./qz_user_status/qz_bg_check_page')).QzBgCheckPage);
 const QzVeilkeepPage = lazyComponent(async () => (await import('./qz_user_status/qz_veilkeep_page')).QzVeilkeepPage);
 
@@ -62,6 +63,7 @@ export const profilePages: FeaturePages<ProfileRouteName> = {
   QzProfileVerifyPhoneRoute: () => <QzProfileVerifyPhonePage />,
   QzProfileVerifyIdRoute: () => <QzProfileVerifyIdPage />,
   QzTakeIdCameraRoute: () => <QzTakeIdCameraPage />,
+  QzVerifySuccessChoosePhotoTypeRoute: () => <QzVerifySuccessChoosePhotoTypePage />,
   QzBgCheckRoute: () => <QzBgCheckPage />,
   QzVeilkeepRoute: ({ args }) => {
     const { isPreview, mainContent, subContent } = requiredArgs(args, 'QzVeilkeepRouteArgs');

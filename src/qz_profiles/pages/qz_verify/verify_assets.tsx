@@ -105,4 +105,18 @@ export const VerifyAssets = {
       </>
     ),
   ),
+  /** A chosen radio item. */
+  qzRadioboxIcSelected: new AssetGenImage(
+    'assets/images/qz_radiobox_ic_selected.png',
+    '0 0 18 18',
+    0xff0f0f0f,
+    (
+      <>
+        <circle cx={9} cy={9} r={8} fill="none" stroke="currentColor" strokeWidth={1.5} />
+        <circle cx={9} cy={9} r={4.5} fill="currentColor" />
+      </>
+    ),
+  ),
+  /** A radio item not chosen. */
+  qzRadioboxIcSelect: new AssetGenImage('assets/images/qz_radiobox_ic_select.png', '0 0 18 18', 0xffababab, <circle cx={9} cy={9} r={8} fill="none" stroke="currentColor" strokeWidth={1.5} />),
 };
