@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { createLogger } from '../../../../platform/log';
 import { nav, type AppNavigator } from '../../../../common/navigator';
 import { localValue } from '../../../../common/qz_utils/qz_extension/string_ext';
@@ -49,20 +49,18 @@ function PlaceItem({ title, tip, selected, hasRoom, onSelect }: { title: string;
 /** Lets a member whose photo verification was approved choose the album for the verified photo, with a crop if wanted. */
 export function QzVerifySuccessChoosePhotoTypePage({ navigator = nav, createPlacement = () => new VerifyPhotoPlacement() }: { navigator?: () => AppNavigator; createPlacement?: () => VerifyPhotoPlacement }): ReactNode {
   const [placement] = useState(createPlacement);
-  const [place, setPlace] = useState(() => placement.initialPlace);
-  const chosen = useRef(place);
-  chosen.current = place;
+  const [place, setPlace] = useState(placement.place);
   // However the page goes (back, a gesture, a close by code), leaving moves the photo once.
-  useEffect(() => () => placement.leave(chosen.current), [placement]);
+  useEffect(() => () => placement.leave(), [placement]);
 
   const select = (next: QzVerifyPhotoPlace) => {
-    if (next !== place && placement.hasRoom(next)) setPlace(next);
+    if (placement.select(next)) setPlace(next);
   };
   const back = () => {
-    placement.leave(chosen.current);
+    placement.leave();
     void navigator().maybePop();
   };
-  const crop = () => void placement.crop(chosen.current).catch((error: unknown) => log.warn('The crop page could not open', error));
+  const crop = () => void placement.crop().catch((error: unknown) => log.warn('The crop page could not open', error));
   return (
     <div data-choose-photo-type-page="" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       {commonAppBar({ title: 'verifyBySelfieVideo', backCall: back })}

@@ -51,7 +51,7 @@ describe('VerifyPhotoPlacement', () => {
     [0, 26, QzVerifyPhotoPlace.publicAlbum, [true, false]],
   ])('%i public and %i private photos: starts on %s, room %j', async (publicCount, privateCount, initial, room) => {
     const placed = await placement(publicCount, privateCount);
-    expect(placed.initialPlace).toBe(initial);
+    expect(placed.place).toBe(initial);
     expect([placed.hasRoom(QzVerifyPhotoPlace.publicAlbum), placed.hasRoom(QzVerifyPhotoPlace.privateAlbum)]).toEqual(room);
   });
 
@@ -60,16 +60,18 @@ describe('VerifyPhotoPlacement', () => {
     ['the private album', QzVerifyPhotoPlace.privateAlbum],
   ])('leaving with %s moves the photo there once, without a crop', async (_name, place) => {
     const placed = await placement();
-    placed.leave(place);
-    placed.leave(place);
+    placed.select(place);
+    placed.leave();
+    placed.leave();
     expect(moves()).toEqual([['t9', place, false, undefined, undefined, undefined]]);
   });
 
   it('a crop moves the photo with the crop and closes the page; the leave that follows sends nothing', async () => {
     const placed = await placement();
     cropResult = [rect, -90];
-    await placed.crop(QzVerifyPhotoPlace.privateAlbum);
-    placed.leave(QzVerifyPhotoPlace.privateAlbum);
+    placed.select(QzVerifyPhotoPlace.privateAlbum);
+    await placed.crop();
+    placed.leave();
     expect(steps).toEqual(['push profileCropNetImage', 'pop']);
     expect(moves()).toEqual([['t9', QzVerifyPhotoPlace.privateAlbum, true, 1, rect, -90]]);
   });
@@ -80,16 +82,24 @@ describe('VerifyPhotoPlacement', () => {
   ])('the crop page closing with %s keeps the page; leaving then keeps the chosen album', async (_name, result) => {
     const placed = await placement();
     cropResult = result;
-    await placed.crop(QzVerifyPhotoPlace.privateAlbum);
+    placed.select(QzVerifyPhotoPlace.privateAlbum);
+    await placed.crop();
     expect([steps, events]).toEqual([['push profileCropNetImage'], []]);
-    placed.leave(QzVerifyPhotoPlace.privateAlbum);
+    placed.leave();
+    expect(moves()).toEqual([['t9', QzVerifyPhotoPlace.privateAlbum, false, undefined, undefined, undefined]]);
+  });
+
+  it('a tap on a full album leaves the choice as it was', async () => {
+    const placed = await placement(26, 3);
+    expect(placed.select(QzVerifyPhotoPlace.publicAlbum)).toBe(false);
+    placed.leave();
     expect(moves()).toEqual([['t9', QzVerifyPhotoPlace.privateAlbum, false, undefined, undefined, undefined]]);
   });
 
   it('a page left after another member signed in moves nothing', async () => {
     const placed = await placement();
     await users.setQzUserInfo(new QzUser({ userId: 'u2' }));
-    placed.leave(QzVerifyPhotoPlace.publicAlbum);
+    placed.leave();
     expect(events).toEqual([]);
   });
 });

@@ -41,6 +41,8 @@ export interface VerifyPhotoPlacementNeighbours {
  */
 export class VerifyPhotoPlacement {
   readonly user: QzUser | null;
+  /** The chosen album. */
+  place: QzVerifyPhotoPlace;
   private done = false;
   private readonly userInfo: QzUserInfoManager;
   private readonly navigator: () => AppNavigator;
@@ -51,6 +53,14 @@ export class VerifyPhotoPlacement {
     this.navigator = navigator;
     this.photoEvents = photoEvents;
     this.user = userInfo.getQzUserInfo() ?? null;
+    this.place = this.initialPlace;
+  }
+
+  /** Chooses an album that has room; whether the choice changed. */
+  select(place: QzVerifyPhotoPlace): boolean {
+    if (place === this.place || !this.hasRoom(place)) return false;
+    this.place = place;
+    return true;
   }
 
   get photoId(): string {
@@ -72,7 +82,7 @@ export class VerifyPhotoPlacement {
   }
 
   /** Opens the crop page; a crop moves the photo with it and closes this page, no crop leaves it open. */
-  async crop(place: QzVerifyPhotoPlace): Promise<void> {
+  async crop(): Promise<void> {
     const result = await this.navigator().push<unknown>(AppRouteInfo.profileCropNetImage({ assets: [new PhotoEntity({ attachId: this.photoId, url: this.photoUrl })] }));
     if (!Array.isArray(result) || this.done) return;
     const [rect, angle] = result as unknown[];
@@ -81,7 +91,7 @@ export class VerifyPhotoPlacement {
       return;
     }
     this.done = true;
-    this.photoEvents().add(new QzChangeVerifyPhotoToAlbumEvent(this.photoId, place, this.photoUrl, true, rect, CROP_MODE, angle));
+    this.photoEvents().add(new QzChangeVerifyPhotoToAlbumEvent(this.photoId, this.place, this.photoUrl, true, rect, CROP_MODE, angle));
     await this.navigator().maybePop();
   }
 
@@ -89,10 +99,10 @@ export class VerifyPhotoPlacement {
    * Leaving without a crop moves the photo to the chosen album; never twice, and never for a
    * member other than the one the page opened for.
    */
-  leave(place: QzVerifyPhotoPlace): void {
+  leave(): void {
     if (this.done) return;
     this.done = true;
     if (this.userInfo.getQzUserInfo()?.userId !== this.user?.userId) return;
-    this.photoEvents().add(new QzChangeVerifyPhotoToAlbumEvent(this.photoId, place, this.photoUrl));
+    this.photoEvents().add(new QzChangeVerifyPhotoToAlbumEvent(this.photoId, this.place, this.photoUrl));
   }
 }
