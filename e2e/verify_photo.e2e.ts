@@ -111,4 +111,23 @@ describe('photo verification in the browser', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('any other member reaches the selfie video page from the list, with the gesture handed out by the server', async () => {
+    const member = { ...avaWithPhoto('vself1', { verified: 0 }), photos: [MAIN_PHOTO('vself1')] };
+    const { page, errors } = await openPhonePage(browser());
+    await storeSignedInMember(page, control, member);
+    await openVerifyList(page);
+    await page.locator('[data-verify-list-page] [data-verify-row="mainPhoto"]').click();
+
+    const selfie = page.locator('[data-verify-selfie-page]');
+    await selfie.locator('[data-selfie-view="gesture"] img').waitFor();
+    expect(await selfie.getByRole('button', { name: 'back', exact: true }).count()).toBe(1);
+    expect(await control.requests('v1/get/gesture/code')).toHaveLength(1);
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/verify_selfie.png' });
+    await selfie.getByRole('button', { name: 'Verify by Selfie Video (Super-Fast)' }).click();
+    await page.locator('[data-placeholder-page="QzRecordSelfieVideoRoute"]').waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

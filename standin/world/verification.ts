@@ -1,3 +1,5 @@
+import { servedPhoto } from '../own_origin';
+
 /** One code sent to a member: the address or number it went to and the key that must come back with it. */
 interface SentCode {
   readonly target: string;
@@ -13,6 +15,7 @@ export class VerificationWorld {
   private readonly phoneCodes = new Map<string, SentCode>();
   private readonly qualitySingle = new Map<string, Record<string, unknown>>();
   private readonly idPhotos = new Map<string, string[]>();
+  private readonly gestures = new Map<string, number>();
   private nextKey = 1;
   private nextIdPhoto = 1;
 
@@ -43,6 +46,13 @@ export class VerificationWorld {
 
   setQualitySingle(userId: string, records: Record<string, unknown>): void {
     this.qualitySingle.set(userId, structuredClone(records));
+  }
+
+  /** A gesture for the member to copy in the selfie video; each ask hands out the next one. */
+  handOutGesture(userId: string): { code: number; horizontalPic: string; verticalPic: string } {
+    const code = (this.gestures.get(userId) ?? 0) + 1;
+    this.gestures.set(userId, code);
+    return { code, horizontalPic: servedPhoto(`gesture/${code}.jpg`), verticalPic: servedPhoto(`gesture/${code}-v.jpg`) };
   }
 
   /** Keeps an ID picture for review; its entry, which no other member is shown. */

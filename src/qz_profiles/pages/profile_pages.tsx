@@ -28,6 +28,7 @@ const QzProfileVerifyPhonePage = lazyComponent(async () => (await import('./qz_v
 const QzProfileVerifyIdPage = lazyComponent(async () => (await import('./qz_verify/qz_profile_verify_id_page')).QzProfileVerifyIdPage);
 const QzTakeIdCameraPage = lazyComponent(async () => (await import('./qz_verify/qz_take_id_camera_page')).QzTakeIdCameraPage);
 const QzVerifySuccessChoosePhotoTypePage = lazyComponent(async () => (await import('./qz_verify/photo_type/qz_verify_success_choose_photo_type_page')).QzVerifySuccessChoosePhotoTypePage);
+const QzProfileVerifySelfiePage = lazyComponent(async () => (await import('./qz_verify/qz_profile_verify_selfie_page')).QzProfileVerifySelfiePage);
 const QzBgCheckPage = lazyComponent(async () => (await import('./qz_user_status/qz_bg_check_page')).QzBgCheckPage);
 const QzVeilkeepPage = lazyComponent(async () => (await import('./qz_user_status/qz_veilkeep_page')).QzVeilkeepPage);
 
@@ -64,6 +65,10 @@ export const profilePages: FeaturePages<ProfileRouteName> = {
   QzProfileVerifyIdRoute: () => <QzProfileVerifyIdPage />,
   QzTakeIdCameraRoute: () => <QzTakeIdCameraPage />,
   QzVerifySuccessChoosePhotoTypeRoute: () => <QzVerifySuccessChoosePhotoTypePage />,
+  QzProfileVerifySelfieRoute: ({ args }) => {
+    const { suspendConfig, isForceVerify } = requiredArgs(args, 'QzProfileVerifySelfieRouteArgs');
+    return <QzProfileVerifySelfiePage suspendConfig={suspendConfig ?? null} isForceVerify={isForceVerify ?? false} />;
+  },
   QzBgCheckRoute: () => <QzBgCheckPage />,
   QzVeilkeepRoute: ({ args }) => {
     const { isPreview, mainContent, subContent } = requiredArgs(args, 'QzVeilkeepRouteArgs');

@@ -119,4 +119,18 @@ export const VerifyAssets = {
   ),
   /** A radio item not chosen. */
   qzRadioboxIcSelect: new AssetGenImage('assets/images/qz_radiobox_ic_select.png', '0 0 18 18', 0xffababab, <circle cx={9} cy={9} r={8} fill="none" stroke="currentColor" strokeWidth={1.5} />),
+  /** The built-in guide of the selfie video, shown where the gesture picture cannot be. */
+  qzIconVerifyVideoGuide: new AssetGenImage(
+    'assets/images/qz_icon_verify_video_guide.webp',
+    '0 0 343 240',
+    0xff157abb,
+    (
+      <>
+        <rect width={343} height={240} rx={2} fill="#EEF3F7" />
+        <circle cx={150} cy={100} r={34} fill="currentColor" opacity={0.3} />
+        <path d="M100 200c6-34 26-50 50-50s44 16 50 50z" fill="currentColor" opacity={0.3} />
+        <path d="M222 150v-52a8 8 0 0116 0v34-44a8 8 0 0116 0v44-36a8 8 0 0116 0v52c0 22-14 36-34 36s-30-12-34-26z" fill="currentColor" opacity={0.55} />
+      </>
+    ),
+  ),
 };
