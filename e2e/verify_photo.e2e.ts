@@ -130,4 +130,53 @@ describe('photo verification in the browser', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('records the gesture with a face in view, uploads it and shows the review notice; a refused verification offers the gesture again', async () => {
+    const member = { ...avaWithPhoto('vrec1', { verified: 0 }), photos: [MAIN_PHOTO('vrec1')] };
+    await control.script('v1/profile/video/verify', { code: 200, msg: 'success', data: { ret: false } }, { method: 'POST', times: 1 });
+    const { page, errors } = await openPhonePage(browser());
+    await storeSignedInMember(page, control, member);
+    await openVerifyList(page);
+    await page.evaluate(async () => (await window.qzTestDriver?.media())?.useScriptedFaces());
+    await page.locator('[data-verify-list-page] [data-verify-row="mainPhoto"]').click();
+    const selfie = page.locator('[data-verify-selfie-page]');
+
+    const record = async () => {
+      await selfie.getByRole('button', { name: 'Verify by Selfie Video (Super-Fast)' }).click();
+      const camera = page.locator('[data-record-selfie-page][data-face-seen="true"]');
+      await camera.waitFor();
+      await camera.getByRole('button', { name: 'Start recording' }).click();
+      await camera.getByRole('button', { name: 'Stop recording' }).click();
+      await page.getByText('Recording must be at least 3 seconds long.').waitFor();
+      await camera.locator('[data-recorded-seconds]').getByText('3 s').waitFor();
+      return camera;
+    };
+    let camera = await record();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/verify_selfie_recording.png' });
+    await camera.getByRole('button', { name: 'Stop recording' }).click();
+    await camera.waitFor({ state: 'detached' });
+    // The first verification is refused: the member is told and records again.
+    await page.getByText('Your video could not be submitted. Please try again.').waitFor();
+    await selfie.locator('[data-selfie-view="gesture"]').waitFor();
+
+    camera = await record();
+    await camera.getByRole('button', { name: 'Stop recording' }).click();
+    await selfie.locator('[data-selfie-view="review"]').waitFor();
+    await selfie.getByRole('button', { name: 'SEARCH MATCHES' }).waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/verify_selfie_review.png' });
+    const uploads = await control.requests('v1/upload_file');
+    expect(uploads.length).toBeGreaterThanOrEqual(2);
+    expect(uploads.every((upload) => JSON.stringify(upload.fields) === JSON.stringify([['photoType', '10'], ['protect', '1']]))).toBe(true);
+    const verifies = await control.requests('v1/profile/video/verify');
+    expect(verifies.map((request) => request.query.map(([name]) => name))).toEqual([
+      ['videoId', 'videoCoverId'],
+      ['videoId', 'videoCoverId'],
+    ]);
+    expect(verifies.every((request) => request.query[0]?.[1] !== '')).toBe(true);
+    expect(await control.requests('v1/get/gesture/code')).toHaveLength(2);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

@@ -29,6 +29,7 @@ const QzProfileVerifyIdPage = lazyComponent(async () => (await import('./qz_veri
 const QzTakeIdCameraPage = lazyComponent(async () => (await import('./qz_verify/qz_take_id_camera_page')).QzTakeIdCameraPage);
 const QzVerifySuccessChoosePhotoTypePage = lazyComponent(async () => (await import('./qz_verify/photo_type/qz_verify_success_choose_photo_type_page')).QzVerifySuccessChoosePhotoTypePage);
 const QzProfileVerifySelfiePage = lazyComponent(async () => (await import('./qz_verify/qz_profile_verify_selfie_page')).QzProfileVerifySelfiePage);
+const QzRecordSelfieVideoPage = lazyComponent(async () => (await import('./qz_verify/record/qz_record_selfie_video_page')).QzRecordSelfieVideoPage);
 const QzBgCheckPage = lazyComponent(async () => (await import('./qz_user_status/qz_bg_check_page')).QzBgCheckPage);
 const QzVeilkeepPage = lazyComponent(async () => (await import('./qz_user_status/qz_veilkeep_page')).QzVeilkeepPage);
 
@@ -69,6 +70,7 @@ export const profilePages: FeaturePages<ProfileRouteName> = {
     const { suspendConfig, isForceVerify } = requiredArgs(args, 'QzProfileVerifySelfieRouteArgs');
     return <QzProfileVerifySelfiePage suspendConfig={suspendConfig ?? null} isForceVerify={isForceVerify ?? false} />;
   },
+  QzRecordSelfieVideoRoute: ({ args }) => <QzRecordSelfieVideoPage gesturePic={requiredArgs(args, 'QzRecordSelfieVideoRouteArgs').gesturePic} />,
   QzBgCheckRoute: () => <QzBgCheckPage />,
   QzVeilkeepRoute: ({ args }) => {
     const { isPreview, mainContent, subContent } = requiredArgs(args, 'QzVeilkeepRouteArgs');

@@ -133,4 +133,18 @@ export const VerifyAssets = {
       </>
     ),
   ),
+  /** The warning mark of the face hint. */
+  qzIcReport: new AssetGenImage(
+    'assets/images/qz_ic_report.png',
+    '0 0 16 16',
+    0xffffffff,
+    (
+      <>
+        <circle cx={8} cy={8} r={7} fill="none" stroke="currentColor" strokeWidth={1.4} />
+        <path d="M8 4.5v4.2M8 11v.4" stroke="currentColor" strokeWidth={1.6} strokeLinecap="round" />
+      </>
+    ),
+  ),
+  /** The stop mark of the recording button. */
+  videoRectangel: new AssetGenImage('assets/images/video_rectangel.png', '0 0 26 26', 0xffff4d4d, <rect width={26} height={26} rx={5} fill="currentColor" />),
 };
