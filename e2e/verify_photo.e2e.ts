@@ -125,8 +125,20 @@ describe('photo verification in the browser', () => {
     expect(await control.requests('v1/get/gesture/code')).toHaveLength(1);
     await settled(page);
     await page.screenshot({ path: 'e2e/screenshots/verify_selfie.png' });
+    // This browser has no face detector: the recording page says so, and leaving it changes nothing.
     await selfie.getByRole('button', { name: 'Verify by Selfie Video (Super-Fast)' }).click();
-    await page.locator('[data-placeholder-page="QzRecordSelfieVideoRoute"]').waitFor();
+    const camera = page.locator('[data-record-selfie-page]');
+    await camera.getByText('Face detection is not available on this device, so the video cannot be recorded here.').waitFor();
+    await camera.locator('[data-qz-camera-view="live"]').waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/verify_selfie_no_detector.png' });
+    // The dim button a person can still tap starts nothing.
+    await camera.getByRole('button', { name: 'Start recording' }).click({ force: true });
+    expect(await camera.getByRole('button', { name: 'Stop recording' }).count()).toBe(0);
+    await camera.getByRole('button', { name: 'back', exact: true }).click();
+    await camera.waitFor({ state: 'detached' });
+    await selfie.locator('[data-selfie-view="gesture"]').waitFor();
+    expect(await control.requests('v1/upload_file')).toEqual([]);
     expect(errors).toEqual([]);
     await page.context().close();
   });
