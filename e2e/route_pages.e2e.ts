@@ -23,11 +23,11 @@ describe('pages on routes in the browser', () => {
     await page.locator('[data-route="QzSplashRoute"] [data-splash-body]').waitFor();
     expect(scripts.some((name) => name.startsWith('profile_pages'))).toBe(false);
 
-    await page.evaluate(() => window.qzTestDriver?.open('profileVerifySelfie', { isForceVerify: true }));
-    const pageView = page.locator('[data-route="QzProfileVerifySelfieRoute"]');
+    await page.evaluate(() => window.qzTestDriver?.open('verifyIncomeHome', {}));
+    const pageView = page.locator('[data-route="QzVerifyIncomeHomeRoute"]');
     await pageView.getByRole('heading', { name: 'Coming soon' }).waitFor({ state: 'visible' });
-    // A screen not built yet shows neither its route's name nor its arguments.
-    await expect(pageView.innerText()).resolves.not.toMatch(/Qz|Route|isForceVerify|null|true/);
+    // A screen not built yet shows no route name.
+    await expect(pageView.innerText()).resolves.not.toMatch(/Qz|Route|null|true/);
     await pageView.getByRole('button', { name: 'back', exact: true }).waitFor();
     expect(scripts.filter((name) => name.startsWith('profile_pages'))).toHaveLength(1);
     // The page slides in; the picture is taken once it has arrived.

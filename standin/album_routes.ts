@@ -2,9 +2,13 @@ import { apiStandin, type ApiRequest, type ApiRoute } from './api';
 import { envelope } from './envelope';
 import type { StandinResponse } from './router';
 import { albumWorld } from './world/albums';
+import { memberWorld } from './world/members';
+import { verificationWorld } from './world/verification';
 
 const NOT_SIGNED_IN = 4004;
 const NO_SUCH_ALBUM = 4010;
+const ID_PHOTO_TYPE = '3';
+const VERIFY_PENDING = 2;
 
 /** A value sent in the form, else in the query. */
 function param(request: ApiRequest, key: string): string | undefined {
@@ -18,11 +22,18 @@ function signedIn(request: ApiRequest, answer: (userId: string) => StandinRespon
 }
 
 /** Each "file" part is one picture of the "photoType" sent beside it. */
+/** The uploaded pictures, each added to the list its photo type names; an ID picture is kept for review instead. */
 function uploadPictures(request: ApiRequest): StandinResponse {
   const files = request.form.files.filter((file) => file.field === 'file');
   if (files.length === 0) return envelope(null, 400, 'no file');
-  const listType = Number(param(request, 'photoType') ?? 1);
-  return signedIn(request, (userId) => envelope(albumWorld.upload(userId, listType, files.length)));
+  const photoType = param(request, 'photoType') ?? '1';
+  return signedIn(request, (userId) => {
+    if (photoType === ID_PHOTO_TYPE) {
+      memberWorld.update(userId, { verified: VERIFY_PENDING });
+      return envelope(files.map(() => verificationWorld.receiveIdPhoto(userId)));
+    }
+    return envelope(albumWorld.upload(userId, Number(photoType), files.length));
+  });
 }
 
 function sortPhotos(request: ApiRequest): StandinResponse {

@@ -9,6 +9,8 @@ const WRONG_CODE = 30005024;
 const MEMBER_UNKNOWN = 4004;
 const BAD_NUMBER = 30001061;
 const BAD_ADDRESS = 30001062;
+const NO_VIDEO = 30001063;
+const VERIFY_PENDING = 2;
 
 /** Fewer digits than this make no number a text message reaches. */
 const MIN_PHONE_DIGITS = 7;
@@ -25,7 +27,8 @@ const isNumber = (text: string) => /^\d+$/.test(text);
 
 /**
  * The signed-in member's e-mail and phone verification and the quality-single records: codes go
- * out with a key, and the code "123456" with the latest key marks the member verified.
+ * out with a key, and the code "123456" with the latest key marks the member verified. A selfie
+ * video that names its upload makes the photo verification pending.
  */
 export function verificationRoutes(members: MemberWorld = memberWorld, codes: VerificationWorld = verificationWorld): ApiRoute[] {
   const signedIn = (request: ApiRequest, answer: (userId: string) => StandinResponse): StandinResponse =>
@@ -92,6 +95,21 @@ export function verificationRoutes(members: MemberWorld = memberWorld, codes: Ve
             return refusal(WRONG_CODE, 'The verification code is incorrect.');
           }
           members.update(userId, { phone, phoneCountry: countryCode, phoneVerified: 1 });
+          return envelope({ ret: true });
+        }),
+    },
+    {
+      method: 'GET',
+      path: '/v1/get/gesture/code',
+      handle: (request) => signedIn(request, (userId) => envelope(codes.handOutGesture(userId))),
+    },
+    {
+      method: 'POST',
+      path: '/v1/profile/video/verify',
+      handle: (request) =>
+        signedIn(request, (userId) => {
+          if (param(request, 'videoId') === '') return refusal(NO_VIDEO, 'Please record your video again.');
+          members.update(userId, { verified: VERIFY_PENDING, canSendVerifyPhoto: 0 });
           return envelope({ ret: true });
         }),
     },

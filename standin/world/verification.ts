@@ -1,3 +1,5 @@
+import { servedPhoto } from '../own_origin';
+
 /** One code sent to a member: the address or number it went to and the key that must come back with it. */
 interface SentCode {
   readonly target: string;
@@ -12,7 +14,10 @@ export class VerificationWorld {
   private readonly emailCodes = new Map<string, SentCode>();
   private readonly phoneCodes = new Map<string, SentCode>();
   private readonly qualitySingle = new Map<string, Record<string, unknown>>();
+  private readonly idPhotos = new Map<string, string[]>();
+  private readonly gestures = new Map<string, number>();
   private nextKey = 1;
+  private nextIdPhoto = 1;
 
   /** Sends a code to the address; the key to send back with it. */
   sendEmailCode(userId: string, email: string): string {
@@ -41,6 +46,25 @@ export class VerificationWorld {
 
   setQualitySingle(userId: string, records: Record<string, unknown>): void {
     this.qualitySingle.set(userId, structuredClone(records));
+  }
+
+  /** A gesture for the member to copy in the selfie video; each ask hands out the next one. */
+  handOutGesture(userId: string): { code: number; horizontalPic: string; verticalPic: string } {
+    const code = (this.gestures.get(userId) ?? 0) + 1;
+    this.gestures.set(userId, code);
+    return { code, horizontalPic: servedPhoto(`gesture/${code}.jpg`), verticalPic: servedPhoto(`gesture/${code}-v.jpg`) };
+  }
+
+  /** Keeps an ID picture for review; its entry, which no other member is shown. */
+  receiveIdPhoto(userId: string): { attachId: string; url: string } {
+    const attachId = `id${this.nextIdPhoto++}`;
+    this.idPhotos.set(userId, [...(this.idPhotos.get(userId) ?? []), attachId]);
+    return { attachId, url: '' };
+  }
+
+  /** The ID pictures the member sent, oldest first. */
+  idPhotosOf(userId: string): readonly string[] {
+    return this.idPhotos.get(userId) ?? [];
   }
 
   private send(codes: Map<string, SentCode>, userId: string, target: string, kind: string): string {

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { AppContainer } from '../../platform/app_container';
 import { BlocProvider } from '../../platform/bloc/react';
 import { cameraService, type CameraImage } from '../../platform/device/camera';
+import { faceDetectionService } from '../../platform/device/face_detection';
+import { ScriptedFaceDetection } from '../../platform/device/face_detection/fake_face_detection';
 import { HtmlVideoPlayerController } from '../../platform/device/video_player';
 import { OverlayEntry, OverlayLayers } from '../../platform/router';
 import { QzUgcActBloc } from '../../common/bloc/qz_ugc_act_bloc';
@@ -28,6 +30,8 @@ export interface DriverMedia {
   readonly cameraFrames: number;
   /** Takes the views away. */
   clear(): void;
+  /** Puts a detector that sees one face in every frame in place of the device's. */
+  useScriptedFaces(): void;
   /** Records a short clip of a moving picture in the page; its address. */
   recordClip(milliseconds: number): Promise<string>;
   /** Plays the clip through the `<video>` form: what the player reported before and after. */
@@ -91,6 +95,9 @@ function makeDriverMedia(): DriverMedia {
           <CommentScreen comments={comments} controller={controller} onPost={(text) => taps.push(`post:${text}`)} adapter={(comment: Comment) => ({ user: comment.author, content: comment.text, replies: comment.replies as Comment[] })} />
         </BlocProvider>
       ));
+    },
+    useScriptedFaces() {
+      faceDetectionService.use(new ScriptedFaceDetection(1));
     },
     clear() {
       shown?.remove();

@@ -25,6 +25,11 @@ const QzChangeUserNamePage = lazyComponent(async () => (await import('./qz_profi
 const QzProfileVerifyListPage = lazyComponent(async () => (await import('./qz_verify/qz_profile_verify_list_page')).QzProfileVerifyListPage);
 const QzProfileVerifyEmailPage = lazyComponent(async () => (await import('./qz_verify/qz_profile_verify_email_page')).QzProfileVerifyEmailPage);
 const QzProfileVerifyPhonePage = lazyComponent(async () => (await import('./qz_verify/qz_profile_verify_phone_page')).QzProfileVerifyPhonePage);
+const QzProfileVerifyIdPage = lazyComponent(async () => (await import('./qz_verify/qz_profile_verify_id_page')).QzProfileVerifyIdPage);
+const QzTakeIdCameraPage = lazyComponent(async () => (await import('./qz_verify/qz_take_id_camera_page')).QzTakeIdCameraPage);
+const QzVerifySuccessChoosePhotoTypePage = lazyComponent(async () => (await import('./qz_verify/photo_type/qz_verify_success_choose_photo_type_page')).QzVerifySuccessChoosePhotoTypePage);
+const QzProfileVerifySelfiePage = lazyComponent(async () => (await import('./qz_verify/qz_profile_verify_selfie_page')).QzProfileVerifySelfiePage);
+const QzRecordSelfieVideoPage = lazyComponent(async () => (await import('./qz_verify/record/qz_record_selfie_video_page')).QzRecordSelfieVideoPage);
 const QzBgCheckPage = lazyComponent(async () => (await import('./qz_user_status/qz_bg_check_page')).QzBgCheckPage);
 const QzVeilkeepPage = lazyComponent(async () => (await import('./qz_user_status/qz_veilkeep_page')).QzVeilkeepPage);
 const QzMyPhotoAlbumsPage = lazyComponent(async () => (await import('./qz_profile/photo_album/qz_my_photo_albums_page')).QzMyPhotoAlbumsPage);
@@ -70,6 +75,14 @@ export const profilePages: FeaturePages<ProfileRouteName> = {
   // Opened from the list and after sign-up alike; the page is the same for both.
   QzProfileVerifyEmailRoute: () => <QzProfileVerifyEmailPage />,
   QzProfileVerifyPhoneRoute: () => <QzProfileVerifyPhonePage />,
+  QzProfileVerifyIdRoute: () => <QzProfileVerifyIdPage />,
+  QzTakeIdCameraRoute: () => <QzTakeIdCameraPage />,
+  QzVerifySuccessChoosePhotoTypeRoute: () => <QzVerifySuccessChoosePhotoTypePage />,
+  QzProfileVerifySelfieRoute: ({ args }) => {
+    const { suspendConfig, isForceVerify } = requiredArgs(args, 'QzProfileVerifySelfieRouteArgs');
+    return <QzProfileVerifySelfiePage suspendConfig={suspendConfig ?? null} isForceVerify={isForceVerify ?? false} />;
+  },
+  QzRecordSelfieVideoRoute: ({ args }) => <QzRecordSelfieVideoPage gesturePic={requiredArgs(args, 'QzRecordSelfieVideoRouteArgs').gesturePic} />,
   QzBgCheckRoute: () => <QzBgCheckPage />,
   QzVeilkeepRoute: ({ args }) => {
     const { isPreview, mainContent, subContent } = requiredArgs(args, 'QzVeilkeepRouteArgs');

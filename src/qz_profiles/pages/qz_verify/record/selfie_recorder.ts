@@ -1,0 +1,111 @@
+import type { CameraController, InputImage, RecordedVideo } from '../../../../platform/device/camera';
+import type { FaceDetector, FaceDetectorOptions } from '../../../../platform/device/face_detection';
+import { createLogger } from '../../../../platform/log';
+
+const log = createLogger('SelfieRecorder');
+
+export const MIN_SECONDS = 3;
+export const MAX_SECONDS = 8;
+/** The page closes this long after the video stopped. */
+export const CLOSE_DELAY_MS = 250;
+export const TOO_SHORT_MESSAGE = 'Recording must be at least 3 seconds long.';
+
+export const SELFIE_FACE_OPTIONS: FaceDetectorOptions = {
+  enableClassification: false,
+  enableLandmarks: true,
+  enableContours: true,
+  enableTracking: false,
+  minFaceSize: 0.1,
+  performanceMode: 'fast',
+};
+
+export interface SelfieRecorderView {
+  readonly faceSeen: boolean;
+  readonly recording: boolean;
+  readonly seconds: number;
+}
+
+export interface SelfieRecorderHooks {
+  readonly onChange: (view: SelfieRecorderView) => void;
+  readonly onTooShort: () => void;
+  /** The finished video, or nothing when the camera named no file. */
+  readonly onDone: (video: RecordedVideo | undefined) => void;
+}
+
+/**
+ * Looks for a face in the camera's frames, one pass at a time and never while recording; records
+ * from a seen face for 3 to 8 seconds, and hands the video on 250 ms after it stopped.
+ */
+export class SelfieRecorder {
+  private controller: CameraController | undefined;
+  private faceSeen = false;
+  private recording = false;
+  private seconds = 0;
+  private passRunning = false;
+  private alive = true;
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(
+    private readonly detector: FaceDetector,
+    private readonly hooks: SelfieRecorderHooks,
+  ) {}
+
+  get view(): SelfieRecorderView {
+    return { faceSeen: this.faceSeen, recording: this.recording, seconds: this.seconds };
+  }
+
+  attach(controller: CameraController): void {
+    this.controller = controller;
+  }
+
+  async processImage(image: InputImage): Promise<void> {
+    if (!this.alive || this.recording || this.passRunning) return;
+    this.passRunning = true;
+    try {
+      const faces = await this.detector.processImage(image);
+      if (this.alive && !this.recording) this.changed({ faceSeen: faces.length > 0 });
+    } catch (error) {
+      log.debug('A frame could not be looked at', error);
+    } finally {
+      this.passRunning = false;
+    }
+  }
+
+  async start(): Promise<void> {
+    const controller = this.controller;
+    if (!controller?.value.isInitialized || !this.faceSeen || controller.value.isRecordingVideo || this.recording) return;
+    await controller.startVideoRecording();
+    if (!this.alive) return;
+    this.changed({ recording: true, seconds: 0 });
+    this.timer = setInterval(() => {
+      this.changed({ seconds: this.seconds + 1 });
+      if (this.seconds >= MAX_SECONDS) void this.stop();
+    }, 1000);
+  }
+
+  async stop(): Promise<void> {
+    const controller = this.controller;
+    if (!controller?.value.isRecordingVideo || !this.recording) return;
+    if (this.seconds < MIN_SECONDS) {
+      this.hooks.onTooShort();
+      return;
+    }
+    clearInterval(this.timer);
+    const video = await controller.stopVideoRecording();
+    this.changed({ recording: false });
+    setTimeout(() => this.hooks.onDone(video.path === '' ? undefined : video), CLOSE_DELAY_MS);
+  }
+
+  dispose(): void {
+    this.alive = false;
+    clearInterval(this.timer);
+    this.detector.close().catch((error: unknown) => log.debug('The face detector did not close', error));
+  }
+
+  private changed(change: Partial<SelfieRecorderView>): void {
+    this.faceSeen = change.faceSeen ?? this.faceSeen;
+    this.recording = change.recording ?? this.recording;
+    this.seconds = change.seconds ?? this.seconds;
+    this.hooks.onChange(this.view);
+  }
+}
