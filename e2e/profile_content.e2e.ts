@@ -1,12 +1,12 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
+import { pickFromFiles, PORTRAIT_PHOTO } from './picker_steps';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 
-const COVER_PICTURE = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
+const COVER_PICTURE = PORTRAIT_PHOTO;
 const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#C9A48B"/></svg>';
 
 /** The form values of the recorded requests to `path`, one object per request. */
@@ -179,9 +179,8 @@ describe('the content of the own profile in the browser', () => {
     expect(await covers.locator('[data-cover="1"]').getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
     expect(await covers.locator('[data-cover-save] [role="button"]').getAttribute('aria-disabled')).toBe('true');
 
-    const chooser = page.waitForEvent('filechooser');
     await covers.locator('[data-cover-upload]').click();
-    await (await chooser).setFiles(COVER_PICTURE);
+    await pickFromFiles(page, [COVER_PICTURE]);
     await expect.poll(() => covers.locator('[data-cover]').count()).toBe(3);
     const uploaded = covers.locator('[data-cover]').first();
     expect(await uploaded.innerText()).toContain('Pending');

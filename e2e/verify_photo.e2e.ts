@@ -95,9 +95,12 @@ describe('photo verification in the browser', () => {
 
     // The crop page closes without a crop: nothing is moved and the choice stays.
     await choice.getByRole('button', { name: 'CONTINUE' }).click();
-    await page.locator('[data-placeholder-page]').waitFor();
-    await page.getByRole('button', { name: 'back', exact: true }).last().click();
-    await page.locator('[data-placeholder-page]').waitFor({ state: 'detached' });
+    const crop = page.locator('[data-crop-page]');
+    await crop.waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/verify_photo_crop.png' });
+    await crop.getByRole('button', { name: 'close' }).click();
+    await crop.waitFor({ state: 'detached' });
     expect(await control.requests('v1/photo/verify/relocate')).toEqual([]);
 
     await choice.getByRole('button', { name: 'back', exact: true }).click();
