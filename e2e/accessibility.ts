@@ -36,6 +36,8 @@ function watchScreens(): void {
     qzAxeCheckNow(): Promise<void>;
   };
   const STILL_MS = 300;
+  const RECHECK_MS = 800;
+  const FAILING = ['serious', 'critical'];
   const LONGEST_WAIT_MS = 1500;
   let stillTimer: ReturnType<typeof setTimeout> | undefined;
   let firstChange = 0;
@@ -49,10 +51,21 @@ function watchScreens(): void {
     return [routes.join(' > ') || location.pathname, tab, dialogs > 0 ? `${dialogs} dialog(s)` : undefined].filter(Boolean).join(' · ');
   };
 
+  // A tab that is hidden from readers, still fading out as the next one shows, is not part of the screen.
+  const run = () => page.axe.run({ exclude: [['[data-tab-route][aria-hidden="true"]']] }, { resultTypes: ['violations'] });
+  const failing = (result: Awaited<ReturnType<typeof run>>) => result.violations.some((violation) => FAILING.includes(violation.impact ?? ''));
+  const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
   const check = async (): Promise<void> => {
-    const screen = screenName();
-    // A tab that is hidden from readers, still fading out as the next one shows, is not part of the screen.
-    const result = await page.axe.run({ exclude: [['[data-tab-route][aria-hidden="true"]']] }, { resultTypes: ['violations'] });
+    let screen = screenName();
+    let result = await run();
+    // A finding is looked at again once the screen's fades and slides have had time to end: a
+    // half-faded text is not what a reader meets, a finding that stays is.
+    if (failing(result)) {
+      await pause(RECHECK_MS);
+      screen = screenName();
+      result = await run();
+    }
     await page.qzAxeReport({
       screen,
       violations: result.violations.map((violation) => ({
