@@ -22,6 +22,7 @@ import { imTopicRoutes } from './im_topic_routes';
 import { itemListRoutes } from './item_list_routes';
 import { memberRoutes } from './member_routes';
 import { memberStateRoutes } from './member_state_routes';
+import { musicRoutes } from './music_routes';
 import { notificationRoutes } from './notification_routes';
 import { profileContentRoutes } from './profile_content_routes';
 import { profileRoutes } from './profile_routes';
@@ -44,6 +45,7 @@ apiStandin.register(fixtureRoutes);
 apiStandin.register(profileRoutes);
 apiStandin.register(profileSatelliteRoutes);
 apiStandin.register(funQuestionRoutes);
+apiStandin.register(musicRoutes);
 // Before the discover routes: the member-list searches share their path.
 apiStandin.register(discoverFilterRoutes);
 apiStandin.register(discoverRoutes);
