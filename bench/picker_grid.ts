@@ -12,12 +12,15 @@
 //   row), their ratios, and the goal p95 ≤ 16 ms.
 //
 // Chromium runs with its frame rate unlocked, as in the chat list bench: a frame's delta is then the
-// time the frame took.
+// time the frame took. With PICKER_GRID_TRACE=events (or =scripts) the first pass runs under
+// chromium's performance trace (or its script profiler) and the main thread's busiest events (or
+// functions by their own time) are listed; its frame times then carry the tracing's cost.
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { startBuiltApp } from '../e2e/app_server';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
+import { profileScripts, traceMainThread } from './main_thread_trace';
 import { storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
 
@@ -31,6 +34,8 @@ const SCROLL_STEP_PX = 250;
 const NUDGED_MS = 2000;
 const SCROLL_LIMIT_MS = 120_000;
 const GOAL_P95_MS = 16;
+const TRACE_FIRST_PASS = process.env.PICKER_GRID_TRACE;
+const TRACE_LISTED = 25;
 const MEMBER = { userId: 'u1', username: 'Ava' };
 const PEER = { userId: 'u2', username: 'Ben' };
 
@@ -204,10 +209,20 @@ try {
   const nudged = (await page.evaluate(`(${NUDGED})(${NUDGED_MS})`)) as number[];
   type Scroll = { deltas: number[]; distance: number; cells: number; last: number; reachedEnd: boolean };
   // The first pass loads each page of 80 and each cell's thumbnail as it comes up; the second finds the pages loaded.
-  const firstPass = (await page.evaluate(`(${SCROLL_TO_END})(${SCROLL_STEP_PX}, ${SCROLL_LIMIT_MS})`)) as Scroll;
+  const scrollToEnd = async () => (await page.evaluate(`(${SCROLL_TO_END})(${SCROLL_STEP_PX}, ${SCROLL_LIMIT_MS})`)) as Scroll;
+  let firstPass: Scroll;
+  if (TRACE_FIRST_PASS) {
+    const traced = TRACE_FIRST_PASS === 'scripts' ? await profileScripts(page, scrollToEnd) : await traceMainThread(browser, page, scrollToEnd);
+    firstPass = traced.result;
+    const listed = TRACE_FIRST_PASS === 'scripts' ? `functions by own time (samples)` : `events (count)`;
+    console.log(`the main thread during the first pass, its busiest ${TRACE_LISTED} ${listed}:`.padEnd(80) + '   total');
+    for (const time of traced.times.slice(0, TRACE_LISTED)) console.log(`${time.name.slice(0, 70).padEnd(72)} ${String(time.count).padStart(7)} ${time.totalMs.toFixed(0).padStart(7)} ms`);
+  } else {
+    firstPass = await scrollToEnd();
+  }
   await page.locator('[data-asset-grid]').evaluate((grid) => grid.scrollTo({ top: 0 }));
   await page.waitForTimeout(1500);
-  const secondPass = (await page.evaluate(`(${SCROLL_TO_END})(${SCROLL_STEP_PX}, ${SCROLL_LIMIT_MS})`)) as Scroll;
+  const secondPass = await scrollToEnd();
   for (const [name, pass] of [['first', firstPass], ['second', secondPass]] as const) {
     console.log(`${name} pass: scrolled ${pass.distance.toFixed(0)} px at ${SCROLL_STEP_PX} px a frame to asset ${pass.last} of ${LIBRARY}, ${pass.cells} asset cells drawn at the end${pass.reachedEnd ? '' : ' (stopped before the end)'}`);
   }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_FILTER_OPTION, passesFilter, type AssetFilterGroup, type FilteredFacts } from './asset_filter';
 import type { LibraryMediaKind } from './asset_filter';
 import { BrowserPhotoLibrary } from './browser_photo_library';
@@ -86,6 +86,31 @@ describe('BrowserPhotoLibrary', () => {
     const reopened = new BrowserPhotoLibrary(kept, new TextProbe());
     const reopenedAlbums = await reopened.albums(query(1));
     expect((await reopened.assetRange(at(reopenedAlbums, 0), 0, 80)).map((asset) => [asset.id, asset.title])).toEqual([[at(listed, 1).id, 'a.jpg']]);
+  });
+
+  describe('file addresses', () => {
+    const created: Blob[] = [];
+    const original = URL.createObjectURL;
+    afterEach(() => {
+      URL.createObjectURL = original;
+      created.length = 0;
+    });
+
+    // A page of the grid loads the files of all its assets at once; an address made for each is a
+    // costly call the member never needed.
+    it('are made only when a path is read, once per file, under the file\'s type', async () => {
+      URL.createObjectURL = vi.fn((blob: Blob) => `blob:${created.push(blob)}`);
+      const library = new BrowserPhotoLibrary(new MemoryKeptFiles(), new TextProbe());
+      await library.importFiles([fileOf('image:480:720:0', 'a.jpg'), fileOf('image:480:721:0', 'b.png', 'image/png'), fileOf('video:640:360:12', 'c.mp4', 'video/mp4')]);
+      const listed = await assetPage(library, at(await library.albums(query()), 0), 0, 80);
+      const files = await Promise.all(listed.map((asset) => asset.loadFile()));
+      expect(created).toEqual([]);
+
+      const png = at(files, 1);
+      expect([png?.path, png?.path]).toEqual(['blob:1', 'blob:1']);
+      expect(new TextDecoder().decode(await (await at(listed, 1).loadFile())?.readBytes())).toBe('image:480:721:0');
+      expect(created.map((blob) => blob.type)).toEqual(['image/png']);
+    });
   });
 
   it('gives the same file the same id and keeps it once', async () => {

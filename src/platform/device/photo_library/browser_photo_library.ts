@@ -153,14 +153,19 @@ export class BrowserPhotoLibrary implements PhotoLibrary {
     }
   }
 
+  /**
+   * A grid page hands out 80 of these at once, so nothing costly happens before it is used: the
+   * file's address (and the typed slice it points at) is made when it is first read.
+   */
   private assetOf(entry: KeptEntry): LibraryAsset {
     let blob: Promise<Blob> | undefined;
     let path: string | undefined;
     const read = () =>
-      (blob ??= this.kept.file(entry.id, entry.mimeType).then((file) => {
+      (blob ??= this.kept.file(entry.id).then((file) => {
         if (!file) throw new Error('A kept library file is missing');
         return file;
       }));
+    const addressOf = (file: Blob) => (path ??= URL.createObjectURL(entry.mimeType ? file.slice(0, file.size, entry.mimeType) : file));
     return {
       id: entry.id,
       kind: entry.kind,
@@ -173,8 +178,13 @@ export class BrowserPhotoLibrary implements PhotoLibrary {
       mimeType: entry.mimeType || undefined,
       loadFile: async () => {
         const file = await read();
-        path ??= URL.createObjectURL(file);
-        return { path, length: () => Promise.resolve(file.size), readBytes: async () => new Uint8Array(await file.arrayBuffer()) };
+        return {
+          get path() {
+            return addressOf(file);
+          },
+          length: () => Promise.resolve(file.size),
+          readBytes: async () => new Uint8Array(await file.arrayBuffer()),
+        };
       },
       thumbnail: async (width, height) => this.probe.thumbnail(await read(), entry.kind, width, height),
     };

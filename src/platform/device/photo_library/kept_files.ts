@@ -9,7 +9,7 @@ export interface KeptFiles {
   /** The file's bytes; null when it is not there. */
   read(name: string): Promise<Uint8Array | null>;
   /** The file, read only when its contents are asked for; null when it is not there. */
-  file(name: string, type: string): Promise<Blob | null>;
+  file(name: string): Promise<Blob | null>;
   write(name: string, bytes: Uint8Array): Promise<void>;
   /** Removes every kept file. */
   clear(): Promise<void>;
@@ -25,16 +25,15 @@ export class OriginKeptFiles implements KeptFiles {
   ) {}
 
   async read(name: string): Promise<Uint8Array | null> {
-    const file = await this.file(name, '');
+    const file = await this.file(name);
     return file ? new Uint8Array(await file.arrayBuffer()) : null;
   }
 
-  async file(name: string, type: string): Promise<Blob | null> {
+  async file(name: string): Promise<Blob | null> {
     try {
       const directory = await (await this.root()).getDirectoryHandle(this.folder);
-      const file = await (await directory.getFileHandle(checkedName(name))).getFile();
-      // The origin's file is read from disk when its contents are asked for; the slice names its type.
-      return type === '' ? file : file.slice(0, file.size, type);
+      // The origin's file is read from disk when its contents are asked for.
+      return await (await directory.getFileHandle(checkedName(name))).getFile();
     } catch (error) {
       if (isNotFound(error)) return null;
       throw error;
@@ -65,9 +64,9 @@ export class MemoryKeptFiles implements KeptFiles {
     return this.files.get(checkedName(name)) ?? null;
   }
 
-  async file(name: string, type: string): Promise<Blob | null> {
+  async file(name: string): Promise<Blob | null> {
     const bytes = this.files.get(checkedName(name));
-    return bytes ? new Blob([bytes as BlobPart], { type }) : null;
+    return bytes ? new Blob([bytes as BlobPart]) : null;
   }
 
   async write(name: string, bytes: Uint8Array): Promise<void> {

@@ -1,5 +1,7 @@
 import { createLogger } from '../../log';
 import type { LibraryMediaKind } from './asset_filter';
+import { defaultImageThumbnailer, type ImageThumbnailer } from './image_thumbnailer';
+import { drawCover, THUMBNAIL_QUALITY } from './thumbnail_drawing';
 
 const log = createLogger('BrowserMediaProbe');
 
@@ -20,8 +22,6 @@ export interface MediaProbe {
   /** A JPEG of the given size, the picture (or a video's first frame) cropped to fill. */
   thumbnail(file: Blob, kind: LibraryMediaKind, width: number, height: number): Promise<Uint8Array | undefined>;
 }
-
-const THUMBNAIL_QUALITY = 0.8;
 
 function videoOf(file: Blob): Promise<{ video: HTMLVideoElement; release: () => void }> {
   const url = URL.createObjectURL(file);
@@ -66,16 +66,17 @@ function coverDraw(source: CanvasImageSource, sourceWidth: number, sourceHeight:
   canvas.width = width;
   canvas.height = height;
   const context = canvas.getContext('2d');
-  if (!context || sourceWidth <= 0 || sourceHeight <= 0) return Promise.resolve(null);
-  const scale = Math.max(width / sourceWidth, height / sourceHeight);
-  const drawnWidth = sourceWidth * scale;
-  const drawnHeight = sourceHeight * scale;
-  context.drawImage(source, (width - drawnWidth) / 2, (height - drawnHeight) / 2, drawnWidth, drawnHeight);
+  if (!context || !drawCover(context, source, sourceWidth, sourceHeight, width, height)) return Promise.resolve(null);
   return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', THUMBNAIL_QUALITY));
 }
 
-/** The browser decodes pictures with their EXIF orientation applied and videos through a video element. */
+/**
+ * The browser decodes pictures with their EXIF orientation applied and videos through a video
+ * element; picture thumbnails are drawn by `images`, off the page's thread where it can.
+ */
 export class BrowserMediaProbe implements MediaProbe {
+  constructor(private readonly images: ImageThumbnailer = defaultImageThumbnailer()) {}
+
   async probe(file: Blob): Promise<ProbedMedia | undefined> {
     if (file.type.startsWith('video/')) return this.probeVideo(file);
     if (!file.type.startsWith('image/') && file.type !== '') return undefined;
@@ -91,23 +92,14 @@ export class BrowserMediaProbe implements MediaProbe {
   }
 
   async thumbnail(file: Blob, kind: LibraryMediaKind, width: number, height: number): Promise<Uint8Array | undefined> {
-    let blob: Blob | null;
-    if (kind === 'video') {
-      const { video, release } = await videoOf(file);
-      try {
-        blob = await coverDraw(video, video.videoWidth, video.videoHeight, width, height);
-      } finally {
-        release();
-      }
-    } else {
-      const bitmap = await createImageBitmap(file);
-      try {
-        blob = await coverDraw(bitmap, bitmap.width, bitmap.height, width, height);
-      } finally {
-        bitmap.close();
-      }
+    if (kind !== 'video') return this.images.thumbnail(file, width, height);
+    const { video, release } = await videoOf(file);
+    try {
+      const blob = await coverDraw(video, video.videoWidth, video.videoHeight, width, height);
+      return blob ? new Uint8Array(await blob.arrayBuffer()) : undefined;
+    } finally {
+      release();
     }
-    return blob ? new Uint8Array(await blob.arrayBuffer()) : undefined;
   }
 
   private async probeVideo(file: Blob): Promise<ProbedMedia | undefined> {

@@ -1,0 +1,10 @@
+/** A picture's thumbnail asked of the thumbnail worker. */
+export interface ImageThumbnailRequest {
+  readonly id: number;
+  readonly file: Blob;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The worker's answer: the JPEG's bytes (null when the picture has no pixels), or why it failed. */
+export type ImageThumbnailAnswer = { readonly id: number; readonly ok: true; readonly bytes: ArrayBuffer | null } | { readonly id: number; readonly ok: false; readonly message: string };
