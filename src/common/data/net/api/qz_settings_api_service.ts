@@ -13,9 +13,11 @@ import type {
   QzUserBlockedHiddenCountEntity,
 } from './api_result_types';
 import { localFilesService } from '../../../../platform/device/local_files';
+import { createLogger, describeError } from '../../../../platform/log';
 import { qzApi, qzGet, qzPost, type Id } from './api_request_builders';
 import type { QzProgressCallback } from '../net_config/request_config';
 
+const log = createLogger('QzSettingsApiService');
 
 /** Whole percentage of an upload, for callers that show progress. */
 function percentListener(onSendProgress?: (percent: number) => void): QzProgressCallback | undefined {
@@ -169,7 +171,8 @@ export class QzSettingsApiService {
         const read = await localFilesService.get().readFile(file.path);
         form.addFile('file', fileName === undefined ? read : { ...read, filename: fileName });
       }
-    } catch {
+    } catch (error) {
+      log.warn(`A picture to upload could not be read: ${describeError(error)}`);
       return [];
     }
     if (photoType !== 0) form.addField('photoType', String(photoType));
@@ -184,7 +187,8 @@ export class QzSettingsApiService {
     const form = new QzFormData();
     try {
       form.addFile('file', await localFilesService.get().readFile(path));
-    } catch {
+    } catch (error) {
+      log.warn(`A file to upload could not be read: ${describeError(error)}`);
       return [];
     }
     return sendUpload(form, onSendProgress);
