@@ -2,6 +2,7 @@ import { AppContainer } from '../../platform/app_container';
 import { createLogger } from '../../platform/log';
 import { AttachmentEntity } from '../../common/domain/entities/attachment_entity';
 import { QzEventsEntity } from '../../common/domain/entities/qz_events_entity';
+import { showMyBottlesSheet } from '../../qz_center/widgets/sheets/bottles/qz_my_bottles_sheet';
 import { showEventsCommentsSheet } from '../../qz_center/widgets/sheets/comments/qz_events_comments_sheet';
 import { GalleryImagesController } from '../../qz_center/widgets/customs/qz_gallery_images_controller';
 import { showImageGalleryDialog } from '../../qz_center/widgets/dialogs/qz_image_gallery_dialog';
@@ -26,6 +27,8 @@ export interface DriverCenter {
   likeChangedElsewhere(liked: boolean): void;
   /** An event's comment sheet, as the events feed's comment button opens it; each change lands "changed n" in `taps`. */
   openEventComments(companionId: string, commentsCnt: number): void;
+  /** The member's bottles, as the drift-bottles page's my-bottles action opens them; closing lands "bottles closed" in `taps`. */
+  openMyBottles(): void;
 }
 
 const log = createLogger('DriverCenter');
@@ -68,6 +71,12 @@ function makeDriverCenter(): DriverCenter {
       showEventsCommentsSheet(router, { event, onChanged: (changed) => taps.push(`changed ${String(changed.commentsCnt ?? 0)}`) }).catch((error: unknown) =>
         log.warn('the comment sheet could not be shown', error),
       );
+    },
+    openMyBottles() {
+      const router = AppContainer.current.locator.get(AppRootRouter);
+      showMyBottlesSheet(router)
+        .then(() => taps.push('bottles closed'))
+        .catch((error: unknown) => log.warn('the bottles sheet could not be shown', error));
     },
   };
 }
