@@ -42,6 +42,12 @@ export class StandinControl {
     return data.token;
   }
 
+  /** A bottle `ownerId` threw and `receiverId` picked up, then the replies in order; its conversation id. */
+  async bottle(conversation: { ownerId: string; receiverId: string; descr: string; ownerAnonymous?: boolean; receiverAnonymous?: boolean; replies?: { fromId: string; descr: string }[] }): Promise<string> {
+    const { data } = (await this.post('bottle', conversation)) as { data: string };
+    return data;
+  }
+
   /** Forgets what earlier tests scripted and the requests they made. */
   reset(): Promise<void> {
     return this.post('reset', {}).then(() => undefined);

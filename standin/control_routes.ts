@@ -1,5 +1,6 @@
 import type { ApiStandin, ScriptedAnswer } from './api';
 import { envelope } from './envelope';
+import { bottleWorld } from './world/bottles';
 import { memberWorld } from './world/members';
 import type { Method, Route, StandinRequest, StandinResponse } from './router';
 
@@ -74,6 +75,20 @@ function recordedRequests(api: ApiStandin, path: string): RecordedRequest[] {
     }));
 }
 
+/** A bottle thrown by "ownerId", picked up by "receiverId", then answered with "replies" ({fromId, descr}); its conversation id. */
+function bottleConversation(body: Record<string, unknown>): string {
+  const ownerId = text(body, 'ownerId');
+  const receiverId = text(body, 'receiverId');
+  const bottleId = bottleWorld.throw(ownerId, text(body, 'descr'), body.ownerAnonymous === true);
+  const picked = bottleWorld.pickUp(receiverId, { anonymous: body.receiverAnonymous === true, bottleId })?.picked;
+  if (!picked) throw new BadControlRequest('no bottle to pick up');
+  const replies = Array.isArray(body.replies) ? (body.replies as Record<string, unknown>[]) : [];
+  for (const reply of replies) {
+    if (!bottleWorld.reply(picked.relevanceId, text(reply, 'fromId'), text(reply, 'descr'))) throw new BadControlRequest('the reply is not from the conversation');
+  }
+  return picked.relevanceId;
+}
+
 /**
  * Routes through which an end-to-end test sets the stand-in up: script the next answers of an API
  * path, start a signed-in session for a member (who joins the world's members), read the requests of a path, forget what is scripted and seen.
@@ -105,6 +120,11 @@ export function controlRoutes(api: ApiStandin): Route[] {
         const opened = memberWorld.openAccount(text(body, 'userId'), text(body, 'email'), text(body, 'password'));
         return opened ? envelope(null) : { status: 400, body: { error: 'unknown member or address taken' } };
       }),
+    },
+    {
+      method: 'POST',
+      path: `${CONTROL_PREFIX}/bottle`,
+      handle: handled((body) => envelope(bottleConversation(body))),
     },
     { method: 'POST', path: `${CONTROL_PREFIX}/requests`, handle: handled((body) => envelope(recordedRequests(api, text(body, 'path')))) },
     {

@@ -1,5 +1,6 @@
 import { albumRoutes } from './album_routes';
 import { apiStandin } from './api';
+import { bottleRoutes } from './bottle_routes';
 import { contentHostRoutes } from './content_host';
 import { callRoutes } from './call_routes';
 import { chatAppBarRoutes } from './chat_app_bar_routes';
@@ -82,6 +83,7 @@ apiStandin.register(callRoutes);
 apiStandin.register(winkSendRoutes);
 apiStandin.register(verificationRoutes());
 apiStandin.register(eventCommentRoutes());
+apiStandin.register(bottleRoutes());
 
 /** Every route the stand-in serves, first match wins. */
 export const standinRoutes: Route[] = [...healthRoutes, ...testCheckRoutes, ...contentHostRoutes, ...webSiteRoutes, ...apiStandin.routes()];

@@ -33,4 +33,57 @@ export const QzCenterAssets = {
       </>
     ),
   ),
+  /** The bottle above the my-bottles sheet. */
+  bottleSheetIcon: new AssetGenImage(
+    'assets/images/bottle_sheet_icon.webp',
+    '0 0 100 100',
+    0xff5ab4d6,
+    (
+      <>
+        <rect x={40} y={8} width={20} height={12} rx={3} fill="#B07A4A" />
+        <path d="M42 20h16v14c12 6 18 16 18 30v22a8 8 0 0 1-8 8H32a8 8 0 0 1-8-8V64c0-14 6-24 18-30z" fill="currentColor" opacity={0.85} />
+        <rect x={34} y={54} width={32} height={24} rx={3} fill="#FFF6E0" />
+      </>
+    ),
+  ),
+  /** The empty my-bottles sheet. */
+  bottleMineEmpty: new AssetGenImage(
+    'assets/images/bottle_mine_empty.webp',
+    '0 0 60 60',
+    0xffb8c4cc,
+    <path d="M26 6h8v10c8 4 12 11 12 20v16a4 4 0 0 1-4 4H18a4 4 0 0 1-4-4V36c0-9 4-16 12-20z" fill="currentColor" />,
+  ),
+  /** The card behind a bottle conversation. */
+  bottleMineItemBg: new AssetGenImage(
+    'assets/images/bottle_mine_item_bg.png',
+    '0 0 314 79',
+    0xffeaf6fb,
+    <rect width={314} height={79} rx={16} fill="currentColor" />,
+  ),
+  /** An anonymous woman's avatar in the bottle lists. */
+  bottleDraftWomen: new AssetGenImage(
+    'assets/images/bottle_draft_women.png',
+    '0 0 48 48',
+    0xfff08fb0,
+    (
+      <>
+        <circle cx={24} cy={24} r={24} fill="currentColor" />
+        <circle cx={24} cy={19} r={8} fill="#FFFFFF" />
+        <path d="M9 41c1.6-8.2 7.6-13 15-13s13.4 4.8 15 13z" fill="#FFFFFF" />
+      </>
+    ),
+  ),
+  /** An anonymous man's avatar in the bottle lists. */
+  bottleDraftMan: new AssetGenImage(
+    'assets/images/bottle_draft_man.png',
+    '0 0 48 48',
+    0xff6fa8dc,
+    (
+      <>
+        <circle cx={24} cy={24} r={24} fill="currentColor" />
+        <circle cx={24} cy={19} r={8} fill="#FFFFFF" />
+        <path d="M9 41c1.6-8.2 7.6-13 15-13s13.4 4.8 15 13z" fill="#FFFFFF" />
+      </>
+    ),
+  ),
 };

@@ -2,7 +2,11 @@ import { AppContainer } from '../../platform/app_container';
 import { createLogger } from '../../platform/log';
 import { AttachmentEntity } from '../../common/domain/entities/attachment_entity';
 import { QzEventsEntity } from '../../common/domain/entities/qz_events_entity';
+import { TimeLineCommentEntity, TimeLineEntity } from '../../common/domain/entities/time_line_entity';
+import { showMyBottlesSheet } from '../../qz_center/widgets/sheets/bottles/qz_my_bottles_sheet';
 import { showEventsCommentsSheet } from '../../qz_center/widgets/sheets/comments/qz_events_comments_sheet';
+import { showMomentsCommentsSheet } from '../../qz_center/widgets/sheets/comments/qz_moments_comments_sheet';
+import { QzFakeMomentsDetailBloc } from '../../qz_center/widgets/sheets/comments/qz_moments_detail_fake';
 import { GalleryImagesController } from '../../qz_center/widgets/customs/qz_gallery_images_controller';
 import { showImageGalleryDialog } from '../../qz_center/widgets/dialogs/qz_image_gallery_dialog';
 import { AppRootRouter } from './app_root_router';
@@ -26,6 +30,13 @@ export interface DriverCenter {
   likeChangedElsewhere(liked: boolean): void;
   /** An event's comment sheet, as the events feed's comment button opens it; each change lands "changed n" in `taps`. */
   openEventComments(companionId: string, commentsCnt: number): void;
+  /** The member's bottles, as the drift-bottles page's my-bottles action opens them; closing lands "bottles closed" in `taps`. */
+  openMyBottles(): void;
+  /**
+   * A video moment's comment sheet over a stand-in detail bloc holding `comments` (text by author
+   * name); what the sheet asks of the bloc lands as "moment <action>" in `taps`.
+   */
+  openMomentComments(comments: ReadonlyArray<{ readonly username: string; readonly text: string }>): void;
 }
 
 const log = createLogger('DriverCenter');
@@ -68,6 +79,28 @@ function makeDriverCenter(): DriverCenter {
       showEventsCommentsSheet(router, { event, onChanged: (changed) => taps.push(`changed ${String(changed.commentsCnt ?? 0)}`) }).catch((error: unknown) =>
         log.warn('the comment sheet could not be shown', error),
       );
+    },
+    openMomentComments(comments) {
+      const router = AppContainer.current.locator.get(AppRootRouter);
+      const list = comments.map(({ username, text }, at) =>
+        Object.assign(new TimeLineCommentEntity({ commentId: `mc${String(at)}`, commentContent: text, timelineId: 'driver-moment' }), { userId: `driver-${username}`, username }),
+      );
+      const moment = Object.assign(new TimeLineEntity(), { timelineId: 'driver-moment', commentsCount: list.length });
+      let bloc: QzFakeMomentsDetailBloc | undefined;
+      const createBloc = (init: ConstructorParameters<typeof QzFakeMomentsDetailBloc>[0]) => {
+        bloc = new QzFakeMomentsDetailBloc(init, () => void router.maybePop());
+        return bloc;
+      };
+      showMomentsCommentsSheet(router, { moment, onChanged: (changed) => taps.push(`moment changed ${String(changed.commentsCount ?? 0)}`), createBloc })
+        .then(() => taps.push(...(bloc?.actions ?? []).map((action) => `moment ${action}`)))
+        .catch((error: unknown) => log.warn('the moment comment sheet could not be shown', error));
+      bloc?.emit({ moment, comments: list });
+    },
+    openMyBottles() {
+      const router = AppContainer.current.locator.get(AppRootRouter);
+      showMyBottlesSheet(router)
+        .then(() => taps.push('bottles closed'))
+        .catch((error: unknown) => log.warn('the bottles sheet could not be shown', error));
     },
   };
 }

@@ -9,7 +9,7 @@ import { QzUserInfoManager } from '../../../../common/domain/qz_manager/qz_user_
 import { showBlockSheet } from '../../../../common/mixin/qz_ugc_mixin';
 import { QzReportConfig } from '../../../../common/models/qz_report_config';
 import { ReportType } from '../../../../common/models/report_type';
-import { AppRouteInfo, nav, type AppNavigator } from '../../../../common/navigator';
+import { nav, type AppNavigator } from '../../../../common/navigator';
 import { startDetached } from '../../../../common/mixin/qz_detached';
 import { QzVerifyFactor } from '../../../../common/verify/qz_verify_factor';
 import { QzNormalLoadingHandler } from '../../../../common/widgets/dialog/qz_normal_loading_handler';
@@ -20,6 +20,7 @@ import { createLogger } from '../../../../platform/log';
 import { QzUserExt, setBaseUser } from '../../../models/qz_user_ext';
 import { showDeleteSheet } from '../qz_center_action_sheets';
 import { QzCustomCommentsSheetController } from './qz_custom_comments_sheet_controller';
+import { openCommenterProfile } from './qz_open_commenter_profile';
 
 const log = createLogger('QzEventsCommentsSheet');
 
@@ -205,8 +206,7 @@ export class QzEventsCommentsLogic {
   }
 
   onUserInfoTap = (user: QzUser): void => {
-    const userId = user.userId ?? '';
-    startDetached(this.navigator().pushOrNav('QzProfileRoute', userId, AppRouteInfo.userProfile({ userId })), log, 'The commenter profile');
+    openCommenterProfile(user, this.navigator);
   };
 
   dispose(): void {
