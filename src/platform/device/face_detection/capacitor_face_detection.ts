@@ -44,6 +44,7 @@ class CapacitorFaceDetector implements FaceDetector {
   /** Passes run one after another, as they share the detector's file. */
   processImage(image: InputImage): Promise<DetectedFace[]> {
     const pass = this.passes.then(() => this.look(image));
+    // The caller gets the pass's failure; the queue only waits for the pass to end.
     this.passes = pass.catch(() => undefined);
     return pass;
   }
@@ -56,8 +57,8 @@ class CapacitorFaceDetector implements FaceDetector {
 
   private async look(image: InputImage): Promise<DetectedFace[]> {
     if (this.closed) return [];
-    this.wroteFile = true;
     const path = await this.frames.write(this.fileName, image);
+    this.wroteFile = true;
     const answer: { faces?: unknown } | undefined = await this.plugin.processImage({ path, ...this.options });
     if (!Array.isArray(answer?.faces)) {
       log.warn('The face detector answered without a list of faces');
