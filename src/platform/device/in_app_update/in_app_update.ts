@@ -10,10 +10,7 @@ export interface InAppUpdate {
   performImmediateUpdate(): Promise<void>;
 }
 
-/**
- * No store serves this form of the app: it is always the newest. The Android build has no store
- * update plugin yet and answers the same.
- */
+/** No store serves this form of the app: it is always the newest. */
 export class NoStoreInAppUpdate implements InAppUpdate {
   checkForUpdate(): Promise<AppUpdateInfo> {
     return Promise.resolve({ updateAvailable: false });

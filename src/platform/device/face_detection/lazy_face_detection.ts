@@ -1,0 +1,25 @@
+import { LazyForm } from '../lazy_form';
+import type { InputImage } from '../camera/input_image';
+import type { DetectedFace, FaceDetectionService, FaceDetector, FaceDetectorOptions } from './face_detection';
+
+/** The device's face detection, whose plugin loads with the first frame a detector is given. */
+export class LazyFaceDetection implements FaceDetectionService {
+  readonly available = true;
+  private readonly form: LazyForm<FaceDetectionService>;
+
+  constructor(load: () => Promise<FaceDetectionService>) {
+    this.form = new LazyForm(load);
+  }
+
+  createDetector(options: FaceDetectorOptions): FaceDetector {
+    const detector = new LazyForm(() => this.form.call((detection) => detection.createDetector(options)));
+    let used = false;
+    return {
+      processImage: (image: InputImage): Promise<DetectedFace[]> => {
+        used = true;
+        return detector.call((loaded) => loaded.processImage(image));
+      },
+      close: () => (used ? detector.call((loaded) => loaded.close()) : Promise.resolve()),
+    };
+  }
+}
