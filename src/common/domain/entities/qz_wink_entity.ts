@@ -164,6 +164,14 @@ export class CustomizedHobbyEntity {
   }
 }
 
+/** How the server marks a chosen custom hobby. */
+const CHOSEN_HOBBY = '1';
+
+/** The words of the custom hobbies the member has chosen, in list order. */
+export function chosenCustomHobbies(list: readonly CustomizedHobbyEntity[] | null | undefined): string[] {
+  return (list ?? []).filter((hobby) => hobby.checked === CHOSEN_HOBBY).map((hobby) => hobby.content ?? '');
+}
+
 export const QzBlockReasonEntityTable = defineClass<QzBlockReasonEntity>({
   name: 'QzBlockReasonEntity',
   type: QzBlockReasonEntity,

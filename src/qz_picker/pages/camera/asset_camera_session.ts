@@ -119,6 +119,7 @@ export class AssetCameraSession {
         });
     }
     void this.open(camera, lock);
+    // The failure is handled above (it marks the opening failed); the caller only waits for the end.
     return lock.done.catch(() => undefined);
   }
 

@@ -4,6 +4,7 @@ import type { QzStoriesInfoEntity } from '../../../common/domain/entities/qz_sto
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import type { QzUserInfoMixin } from '../../../common/mixin/qz_user_info_mixin';
 import { format, localValue } from '../../../common/qz_utils/qz_extension/string_ext';
+import { chosenCustomHobbies } from '../../../common/domain/entities/qz_wink_entity';
 
 /** Which parts of the card are shown; all on when the page opens. */
 export class QzDownloadProfileConfig {
@@ -109,7 +110,7 @@ export function qrContent(webUrl: string, shareProfileUrl: string, userId: strin
 export function hobbyChips({ routeUser, selfUser, texts }: Pick<CardInputs, 'routeUser' | 'selfUser' | 'texts'>): string[] {
   const labels = [
     ...texts.getMyHobbiesList(routeUser),
-    ...(routeUser.customizedHobbyList ?? []).filter((hobby) => hobby.checked === '1').map((hobby) => hobby.content ?? ''),
+    ...chosenCustomHobbies(routeUser.customizedHobbyList),
   ];
   const own = new Set(selfUser ? texts.getMyHobbiesList(selfUser) : []);
   return [...labels.filter((label) => own.has(label)), ...labels.filter((label) => !own.has(label))];

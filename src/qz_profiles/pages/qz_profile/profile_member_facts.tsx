@@ -10,6 +10,7 @@ import { h, sp, w } from '../../../common/widgets/screen_util';
 import { ProfilePlainText } from './profile_plain_text';
 import { QzMoreText } from '../../../common/widgets/rich_text/qz_more_text';
 import { StringUtils } from '../../../common/qz_utils/qz_string_util';
+import { chosenCustomHobbies } from '../../../common/domain/entities/qz_wink_entity';
 
 /** "age, gender" when the age is known, then ", place"; the city stays hidden from others when the member asks. */
 export function ageAndPlaceText(user: QzUser): string {
@@ -103,7 +104,7 @@ export function ProfileAboutInfo({ user }: { user: QzUser }): ReactNode {
 
 /** The option hobbies, then the member's own checked words; those the viewer shares first, order kept. */
 export function hobbyItems(user: QzUser, viewerHobbies: readonly string[], optionHobbies: readonly string[]): string[] {
-  const own = (user.customizedHobbyList ?? []).filter((hobby) => hobby.checked === '1').map((hobby) => hobby.content ?? '');
+  const own = chosenCustomHobbies(user.customizedHobbyList);
   const items = [...optionHobbies, ...own];
   const shared = new Set(viewerHobbies);
   return [...items.filter((item) => shared.has(item)), ...items.filter((item) => !shared.has(item))];

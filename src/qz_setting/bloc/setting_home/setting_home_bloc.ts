@@ -167,7 +167,7 @@ export class SettingHomeBloc extends Bloc<SettingHomeEvent, SettingHomeState> {
     const result = await this.remote.updateProfile(key, value);
     if (!succeeded(result)) return;
     const returned = result.data;
-    const enableMomentSync = returned.enableMomentSync === '1' ? '1' : '0';
+    const enableMomentSync = returned.isSyncUpdatesToMoment() ? '1' : '0';
     if (this.user) this.user.enableMomentSync = enableMomentSync;
     await this.userInfo.setQzUserInfo(returned, { emitBlocEvent: false });
     emit(this.state.copyWith({ enableMomentSync }));

@@ -7,6 +7,7 @@ import type { QzUser } from '../../../../common/domain/entities/qz_user';
 import { AppRouteInfo } from '../../../../common/navigator';
 import { localValue } from '../../../../common/qz_utils/qz_extension/string_ext';
 import { StringUtils } from '../../../../common/qz_utils/qz_string_util';
+import { chosenCustomHobbies as chosenInList } from '../../../../common/domain/entities/qz_wink_entity';
 
 /** Shown before a story's type label; not a text key. */
 const TYPE_PREFIX = 'Type: ';
@@ -68,7 +69,7 @@ export function careerContent(vitae: QzVitaeInfoEntity | undefined): string {
 
 /** The hobby chips: the chosen options, then the chosen custom hobbies in the member's order. */
 export function chosenCustomHobbies(user: QzUser): string[] {
-  return (user.customizedHobbyList ?? []).filter((hobby) => hobby.checked === '1').map((hobby) => hobby.content ?? '');
+  return chosenInList(user.customizedHobbyList);
 }
 
 /** "labelPlayFreeGame" with "(answered/total)" right after it, or the key alone without a total. */

@@ -29,6 +29,7 @@ import { QzTextStyles } from '../../../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../../../common/widgets/screen_util';
 import { EditorSaveAction } from './editor_leave';
 import { customChoiceChanged, customHobbyMatching, hobbiesChanged, markChosenCustomHobbies, withAddedCustomHobby, withoutCustomHobby } from './tag_editor_rules';
+import { chosenCustomHobbies } from '../../../../common/domain/entities/qz_wink_entity';
 
 const log = createLogger('QzEditHobbiesTagPage');
 
@@ -88,7 +89,7 @@ export function HobbiesTagBody({
   const [options] = useState(() => (optionConfig()?.hobby ?? []).map((option) => option.label ?? ''));
   const [start] = useState(() => {
     const chosenOptions = user ? texts.getMyHobbiesList(user) : [];
-    const chosenCustom = (user?.customizedHobbyList ?? []).filter((hobby) => hobby.checked === '1').map((hobby) => hobby.content ?? '');
+    const chosenCustom = chosenCustomHobbies(user?.customizedHobbyList);
     return { chosenOptions, chosenCustom };
   });
   const [selectedOptions, setSelectedOptions] = useState<readonly string[]>(start.chosenOptions);
