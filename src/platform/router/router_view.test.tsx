@@ -67,12 +67,12 @@ describe('RouterView', () => {
   it('names a dialog by the first text it shows, also when its view arrives later', async () => {
     const router = new StackRouter({ routes });
     render(<RouterView router={router} backButton={null} />);
-    // The view's body comes a moment after it opens, as a view whose code loads later.
+    // The view's body comes after it opens, as a view whose code loads later: here when the test says.
+    let showBody = () => {};
     function LateBody() {
       const [shown, setShown] = useState(false);
       useEffect(() => {
-        const timer = setTimeout(() => setShown(true), 0);
-        return () => clearTimeout(timer);
+        showBody = () => setShown(true);
       }, []);
       return shown ? (
         <div>
@@ -90,7 +90,10 @@ describe('RouterView', () => {
       void router.showDialog({ builder: () => <LateBody /> });
     });
     expect(screen.queryByRole('dialog')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1)));
+    await act(async () => {
+      showBody();
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    });
     expect(screen.getByRole('dialog', { name: 'Remove this notification?' })).toBeTruthy();
   });
 
