@@ -43,7 +43,7 @@ async function loadMappedClassesOfStoredMember(preferences: QzSharedPreferencesU
  */
 async function loadSecureStorage(): Promise<void> {
   try {
-    await SecureStorages.current.load({ movedFromPreferences: [QzStorageKeys.userToken.key] });
+    await SecureStorages.current.load({ movedFromPreferences: [QzStorageKeys.userToken.key, QzStorageKeys.appIdentifyKey.key] });
   } catch (error) {
     log.warn('The secure storage could not be read', error);
   }

@@ -2,10 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { createLogger } from '../../../platform/log';
 import { CommonConfig } from '../../../common/config/common_config';
 import { nav, type AppNavigator } from '../../../common/navigator';
-import { QzStorageKeys } from '../../../common/qz_constants/qz_storage_keys';
 import { localValue } from '../../../common/qz_utils/qz_extension/string_ext';
 import { QzWebUtils } from '../../../common/service/qz_web_utils';
-import { QzSharedPreferencesUtil } from '../../../common/storages/qz_shared_preferences_util';
+import { QzIdentifyKey } from '../../../common/storages/qz_identify_key';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
 import { QzLoadingWidget } from '../../../common/widgets/qz_loading_widget';
 import { webViewPlan } from './web_view_plan';
@@ -33,7 +32,7 @@ export function QzWebViewPage({
   needLogin,
   navigator = nav,
   webBase = () => CommonConfig.instance.apiPreConfig.webUrl,
-  signInKey = () => QzSharedPreferencesUtil.instance.getString(QzStorageKeys.appIdentifyKey.key),
+  signInKey = () => QzIdentifyKey.instance.read(),
   openOutside = (address) => QzWebUtils.instance.launchWebUrl(address),
 }: QzWebViewPageProps): ReactNode {
   const [plan] = useState(() => webViewPlan({ url, needLogin, key: needLogin ? signInKey() : '', webBase: webBase() }));

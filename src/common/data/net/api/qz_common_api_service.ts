@@ -3,8 +3,7 @@ import type { QzBadgeEntity, QzBoolEntity, QzNotificationUnReadCountEntity } fro
 import { QzIdentifyKeyEntity } from '../../../domain/entities/qz_bool_entity';
 import { qzGet, qzPost } from './api_request_builders';
 import { QzNotificationType } from '../../../domain/entities/qz_notification_type';
-import { QzStorageKeys } from '../../../qz_constants/qz_storage_keys';
-import { QzSharedPreferencesUtil } from '../../../storages/qz_shared_preferences_util';
+import { QzIdentifyKey } from '../../../storages/qz_identify_key';
 import { RequestType } from '../net_config/request_config';
 import { QzHttpClient } from '../qz_http_client';
 import { createLogger, describeError } from '../../../../platform/log';
@@ -35,15 +34,15 @@ export class QzCommonApiService {
   /** Fetches the identify key once per install; returns at once, failures ignored. */
   static getIdentifyKey(): void {
     try {
-      const preferences = QzSharedPreferencesUtil.instance;
-      if (preferences.getString(QzStorageKeys.appIdentifyKey.key) !== '') return;
+      const identifyKey = QzIdentifyKey.instance;
+      if (identifyKey.read() !== '') return;
       QzHttpClient.instance.client
         .request<QzIdentifyKeyEntity>('v1/identify/key', RequestType.GET, {
           showLoading: false,
           decode: decodeIdentifyKey,
           success: (entity) => {
-            void preferences
-              .putString(QzStorageKeys.appIdentifyKey.key, entity.key ?? '')
+            void identifyKey
+              .store(entity.key ?? '')
               .catch((error: unknown) => log.debug(`Storing the identify key failed: ${describeError(error)}`));
           },
         })
