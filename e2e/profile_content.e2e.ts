@@ -157,6 +157,12 @@ describe('the content of the own profile in the browser', () => {
     await personality.getByRole('textbox').fill('Quiet, warm and curious');
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/screenshots/edit_personality.png' });
+    // The system back asks as the bar's arrow does; cancel keeps what was typed.
+    await page.goBack();
+    const leave = page.getByRole('dialog').filter({ hasText: /discard your changes/i });
+    await leave.getByRole('button', { name: /cancel/i }).click();
+    await leave.waitFor({ state: 'detached' });
+    expect(await personality.getByRole('textbox').inputValue()).toBe('Quiet, warm and curious');
     await personality.locator('[data-personality-save]').click();
     await personality.waitFor({ state: 'detached' });
     await expect.poll(async () => (await sent(control, 'v1/update_profile')).at(-1)).toEqual({ 'user[personality]': '1', 'user[characteristics]': 'Quiet, warm and curious' });

@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useSystemBack } from '../../platform/router';
 import { QzAssets } from './qz_asset_images';
 import { edgeInsetsCss, type QzEdgeInsets } from './qz_box';
 import { QzText, shownText } from './qz_text';
@@ -46,7 +47,13 @@ export interface CommonAppBarOptions {
   readonly toolbarHeight?: Length;
 }
 
-/** The top bar of a page: back arrow, title, actions. */
+/** The system back does what the bar's back arrow does. */
+function SystemBackAsArrow({ onBack }: { onBack: () => void }): null {
+  useSystemBack(onBack);
+  return null;
+}
+
+/** The top bar of a page: back arrow, title, actions; the system back does what its arrow does. */
 export function commonAppBar({
   title = '',
   titleWidget,
@@ -80,6 +87,7 @@ export function commonAppBar({
   const trailing = actions ?? <button type="button" tabIndex={-1} aria-hidden="true" style={{ ...iconButton, visibility: 'hidden' }} />;
   return (
     <header data-qz-app-bar="" data-background-color={cssColor(backgroundColor)} style={{ position: 'relative', flex: 'none', background: 'transparent' }}>
+      {needBack && backCall ? <SystemBackAsArrow onBack={backCall} /> : null}
       {flexibleSpace ? <div style={{ position: 'absolute', inset: 0 }}>{flexibleSpace}</div> : null}
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: cssLength(toolbarHeight) }}>
         <div style={{ flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', width: LEADING_WIDTH }}>{leading}</div>

@@ -7,7 +7,7 @@ import { AppContainer } from '../app_container';
 import { OverlayEntry } from './overlay';
 import { OverlayLayers } from './overlay_hosts';
 import { PageRouteInfo } from './page_route_info';
-import { RouterView, useRouteScope } from './router_view';
+import { RouterView, useRouteScope, useSystemBack } from './router_view';
 import { StackRouter, type RouteDef } from './stack_router';
 
 function Titled({ title }: { title: string }) {
@@ -156,6 +156,66 @@ describe('RouterView', () => {
     mask.remove();
     await act(async () => back.press());
     expect(router.stack.map((e) => e.route.routeName)).toEqual(['Home']);
+  });
+
+  describe('a page with a back of its own', () => {
+    const asked: string[] = [];
+    /** A page whose back asks before leaving, as an editor with changes does. */
+    function Asking({ name }: { name: string }) {
+      useSystemBack(() => asked.push(name));
+      return <h1>{name}</h1>;
+    }
+    const askingRoutes: RouteDef[] = [
+      { name: 'Home', initial: true, page: () => <Asking name="Home" /> },
+      { name: 'Editor', page: () => <Asking name="Editor" /> },
+      { name: 'Plain', page: () => <Titled title="Plain" /> },
+    ];
+
+    async function shown(...pushed: string[]) {
+      asked.length = 0;
+      const router = new StackRouter({ routes: askingRoutes });
+      const back = new FakeBackButtonSource();
+      const view = render(<RouterView router={router} backButton={back} />);
+      for (const name of pushed) {
+        await act(async () => {
+          void router.push(new PageRouteInfo(name));
+        });
+      }
+      const names = () => router.stack.map((e) => e.route.routeName);
+      return { router, back, view, names };
+    }
+
+    it('gets the press instead of a pop, and a dialog above it closes first', async () => {
+      const { router, back, names } = await shown('Editor');
+      await act(async () => back.press());
+      expect([asked, names()]).toEqual([['Editor'], ['Home', 'Editor']]);
+      await act(async () => {
+        void router.showDialog({ builder: () => <p>Sure?</p> });
+      });
+      await act(async () => back.press());
+      expect([asked, names()]).toEqual([['Editor'], ['Home', 'Editor']]);
+      expect(screen.queryByText('Sure?')).toBeNull();
+    });
+
+    it('is not asked as the last page, which leaves the app; a page above it without one pops', async () => {
+      const { back, names } = await shown('Plain');
+      await act(async () => back.press());
+      expect([asked, names(), back.backgroundRequests]).toEqual([[], ['Home'], 0]);
+      await act(async () => back.press());
+      expect([asked, back.backgroundRequests]).toEqual([[], 1]);
+    });
+
+    it('stops being asked once it has closed', async () => {
+      const { router, back, names } = await shown('Editor');
+      await act(async () => {
+        router.pop();
+      });
+      await act(async () => {
+        void router.push(new PageRouteInfo('Plain'));
+      });
+      await act(async () => back.press());
+      expect([asked, names()]).toEqual([[], ['Home']]);
+    });
   });
 
   it('a tap on the bare frame of a general dialog is a tap on its barrier', async () => {

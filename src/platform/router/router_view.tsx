@@ -20,6 +20,23 @@ export function useRouteScope(): RouteScope {
   return scope;
 }
 
+/**
+ * Makes a press of the system back on this page do `onBack` (what the page's own back arrow does)
+ * instead of a plain pop. Nothing outside a routed page or inside a dialog, which back closes.
+ */
+export function useSystemBack(onBack: (() => void) | undefined): void {
+  const scope = useContext(RouteScopeContext);
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  const wanted = onBack !== undefined;
+  useEffect(() => {
+    if (!scope || !wanted || scope.entry.kind !== 'page') return undefined;
+    return scope.router.onBack(scope.entry.key, () => latest.current?.());
+  }, [scope, wanted]);
+}
+
 const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
 
 const frameStyle: CSSProperties = {

@@ -110,6 +110,8 @@ export class StackRouter {
   private started = false;
   private mountCount = 0;
   private tabs: { router: AttachedTabs; hostKey: string | undefined } | undefined;
+  /** What a press of back does on a page instead of popping it, by entry key; the newest counts. */
+  private readonly backHandlers = new Map<string, Array<() => void>>();
 
   constructor(options: StackRouterOptions) {
     this.defs = flatten(options.routes, new Map());
@@ -321,8 +323,22 @@ export class StackRouter {
   }
 
   /**
-   * One press of back: an open dialog closes first, then the active tab's own stack pops, then
-   * this stack. False when nothing could be popped.
+   * Gives a press of back on that page to `handler` instead of popping it, as long as the page
+   * could be popped; returns the matching removal.
+   */
+  onBack(entryKey: string, handler: () => void): () => void {
+    const handlers = this.backHandlers.get(entryKey) ?? [];
+    this.backHandlers.set(entryKey, [...handlers, handler]);
+    return () => {
+      const left = (this.backHandlers.get(entryKey) ?? []).filter((h) => h !== handler);
+      if (left.length > 0) this.backHandlers.set(entryKey, left);
+      else this.backHandlers.delete(entryKey);
+    };
+  }
+
+  /**
+   * One press of back: an open dialog closes first, then the active tab's own stack takes it, then
+   * this stack's top page: its own back when it has one, else a pop. False when nothing could be popped.
    */
   handleBack(): boolean {
     const top = this.current;
@@ -332,6 +348,11 @@ export class StackRouter {
     }
     const tabStack = this.activeTabs?.activeStackRouter;
     if (tabStack && tabStack.handleBack()) return true;
+    const pageBack = top && this.canPop() ? this.backHandlers.get(top.key)?.at(-1) : undefined;
+    if (pageBack) {
+      pageBack();
+      return true;
+    }
     return this.pop();
   }
 

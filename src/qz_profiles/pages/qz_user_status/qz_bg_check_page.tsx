@@ -15,7 +15,7 @@ import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { QzTextSpanTarget, QzTextSpanTargetUtils } from '../../../common/widgets/rich_text/qz_text_span_target';
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import { QzBgCheckCubit } from '../../bloc/qz_bg_check/qz_bg_check_cubit';
-import { useBackGuard } from '../use_back_guard';
+import { useSystemBack } from '../../../platform/router';
 
 const log = createLogger('QzBgCheckPage');
 
@@ -76,7 +76,7 @@ export function QzBgCheckPage({
   const cubit = useMountedInstance(createCubit, (made) => void made.close());
   const [code] = useState(productCode);
   // Back is refused: the notice stays until it is accepted.
-  useBackGuard(() => undefined);
+  useSystemBack(() => undefined);
 
   const { safetyTips, contactUs, agreement } = bgCheckLinkTargets(navigator, webUrl(), openWebUrl);
 

@@ -30,7 +30,6 @@ import {
   VerifyPhoneBloc,
   type VerifyPhoneState,
 } from '../../bloc/verify_phone/verify_phone_bloc';
-import { useBackGuard } from '../use_back_guard';
 import { QzCountdownTimerButton } from './widget/qz_countdown_timer_button';
 import { SlidingCodeView } from './widget/sliding_code_view';
 import { VerifyAssets } from './verify_assets';
@@ -180,7 +179,6 @@ function VerifyPhoneView({ bloc, navigator }: { bloc: VerifyPhoneBloc; navigator
     const config = new QzAlertDialogConfig({ description: 'secureBackConfirm', leftBtnLabel: 'yesExit', rightBtnLabel: 'noContinue', leftBtnAction: leave });
     startDetached(navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The leave question');
   };
-  useBackGuard(back);
   return (
     <div data-verify-phone-page="" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       {commonAppBar({ title: 'secureYourAccount', backCall: back })}
