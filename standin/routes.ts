@@ -14,6 +14,7 @@ import { envelope } from './envelope';
 import { eventCommentRoutes } from './event_comment_routes';
 import { fixtureRoutes } from './fixture_routes';
 import { funQuestionRoutes } from './fun_question_routes';
+import { galleryRoutes } from './gallery_routes';
 import { gifRoutes } from './gif_routes';
 import { guideRoutes } from './guide_routes';
 import { homeStartRoutes } from './home_start_routes';
@@ -84,6 +85,7 @@ apiStandin.register(winkSendRoutes);
 apiStandin.register(verificationRoutes());
 apiStandin.register(eventCommentRoutes());
 apiStandin.register(bottleRoutes());
+apiStandin.register(galleryRoutes());
 
 /** Every route the stand-in serves, first match wins. */
 export const standinRoutes: Route[] = [...healthRoutes, ...testCheckRoutes, ...contentHostRoutes, ...webSiteRoutes, ...apiStandin.routes()];

@@ -1,3 +1,4 @@
+import { CommonConfig } from '../../common/config/common_config';
 import type { AppNavigator } from '../../common/navigator/app_navigator';
 import type { DriverDialogs } from './test_driver_dialogs';
 import type { DriverCalls } from './test_driver_calls';
@@ -22,6 +23,8 @@ export interface TestDriver {
   routes(): Promise<DriverRoutes>;
   /** The community centre's views before their feeds exist; loaded on first use. */
   center(): Promise<DriverCenter>;
+  /** Turns on, for this page's life, feature switches this product leaves off. */
+  switchOn(...keys: string[]): void;
 }
 
 declare global {
@@ -43,5 +46,6 @@ export function installTestDriver(navigator: AppNavigator, target: Window = wind
     messages: async () => (await import('./test_driver_messages')).driverMessages(),
     routes: async () => (await import('./test_driver_routes')).driverRoutes(),
     center: async () => (await import('./test_driver_center')).driverCenter(),
+    switchOn: (...keys) => keys.forEach((key) => CommonConfig.instance.appFeatures.set(key, true)),
   };
 }
