@@ -33,3 +33,43 @@ export function takeFrameLog(page: Page): Promise<number[]> {
 }
 
 export const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+/**
+ * Scrolls the element toward its end by `step` pixels a frame until the end has held for
+ * `settleMs`, or `limitMs` has passed, and resolves with the time between the frames that moved it.
+ * Page source, as the frame log.
+ */
+const SCROLL_TO_END = `([selector, step, limitMs, settleMs]) => new Promise((resolve) => {
+  const box = document.querySelector(selector);
+  const deltas = [];
+  const started = performance.now();
+  let last = started;
+  let atEndSince = undefined;
+  requestAnimationFrame(function frame(now) {
+    const end = box.scrollHeight - box.clientHeight;
+    if (box.scrollTop < end - 1) {
+      deltas.push(now - last);
+      atEndSince = undefined;
+      box.scrollTop = Math.min(end, box.scrollTop + step);
+    } else {
+      atEndSince ??= now;
+    }
+    last = now;
+    const settled = atEndSince !== undefined && now - atEndSince > settleMs;
+    if (settled || now - started > limitMs) {
+      resolve({ deltas, distance: box.scrollTop, reachedEnd: settled });
+      return;
+    }
+    requestAnimationFrame(frame);
+  });
+})`;
+
+export interface ScrolledToEnd {
+  readonly deltas: number[];
+  readonly distance: number;
+  readonly reachedEnd: boolean;
+}
+
+export async function scrollToEnd(page: Page, selector: string, { step, limitMs, settleMs = 500 }: { step: number; limitMs: number; settleMs?: number }): Promise<ScrolledToEnd> {
+  return (await page.evaluate(`(${SCROLL_TO_END})(${JSON.stringify([selector, step, limitMs, settleMs])})`)) as ScrolledToEnd;
+}
