@@ -18,6 +18,7 @@ import { startBuiltApp } from '../e2e/app_server';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
 import { storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
+import { nudgeFrames, percentile, scrollToEnd } from './frame_log';
 
 const OUT = 'bench/out';
 const MESSAGES = 10_000;
@@ -35,64 +36,7 @@ const SENDS = 3;
 const GOAL_SEND_RATIO = 1.5;
 const MEMBER = { userId: 'u1', username: 'Ava' };
 const PEER = { userId: 'u2', username: 'Ben' };
-
-function percentile(values: readonly number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length - 1) * p))] ?? 0;
-}
-
-interface Scrolled {
-  deltas: number[];
-  distance: number;
-  reachedEnd: boolean;
-}
-
-/**
- * Scrolls the chat list toward its oldest row once a frame, noting the time between frames, until
- * the oldest end stays put for half a second. Written as page source: the bench's own compiler would
- * wrap named functions in helpers the page lacks. The list is drawn upside down, so the oldest end
- * is its largest scroll offset.
- */
-const SCROLL_TO_OLDEST = `(step, limitMs) => new Promise((resolve) => {
-  const list = document.querySelector('[data-chat-list]');
-  const deltas = [];
-  const started = performance.now();
-  let last = started;
-  let atEndSince = undefined;
-  requestAnimationFrame(function frame(now) {
-    const end = list.scrollHeight - list.clientHeight;
-    const atEnd = list.scrollTop >= end - 1;
-    if (!atEnd) {
-      deltas.push(now - last);
-      atEndSince = undefined;
-      list.scrollTop = Math.min(end, list.scrollTop + step);
-    } else {
-      atEndSince ??= now;
-    }
-    last = now;
-    const settled = atEndSince !== undefined && now - atEndSince > 500;
-    if (settled || now - started > limitMs) {
-      resolve({ deltas, distance: list.scrollTop, reachedEnd: settled });
-      return;
-    }
-    requestAnimationFrame(frame);
-  });
-})`;
-
-/** The time between frames while the list moves a pixel each frame, to and fro at its newest end. */
-const NUDGED = `(ms) => new Promise((resolve) => {
-  const list = document.querySelector('[data-chat-list]');
-  const deltas = [];
-  const started = performance.now();
-  let last = started;
-  requestAnimationFrame(function frame(now) {
-    deltas.push(now - last);
-    last = now;
-    list.scrollTop = list.scrollTop > 0 ? 0 : 1;
-    if (now - started > ms) resolve(deltas);
-    else requestAnimationFrame(frame);
-  });
-})`;
+const CHAT_LIST = '[data-chat-list]';
 
 interface Figures {
   name: string;
@@ -212,12 +156,13 @@ try {
   console.log(`ratio of the medians ${sendRatio.toFixed(2)}× (goal ≤ ${GOAL_SEND_RATIO}×): ${sendRatio <= GOAL_SEND_RATIO ? 'met' : 'missed'}`);
   await backToNewest(page);
 
-  const nudged = figuresOf('nudged, 1 px a frame', (await page.evaluate(`(${NUDGED})(${NUDGED_MS})`)) as number[]);
+  const nudged = figuresOf('nudged, 1 px a frame', await nudgeFrames(page, CHAT_LIST, NUDGED_MS));
   const runs: Figures[] = [];
   for (const step of SCROLL_STEPS_PX) {
     await backToNewest(page);
     const newest = await edgeRowText(page, 'bottom');
-    const scrolled = (await page.evaluate(`(${SCROLL_TO_OLDEST})(${step}, ${SCROLL_LIMIT_MS})`)) as Scrolled;
+    // The list is drawn upside down: its end is the oldest row.
+    const scrolled = await scrollToEnd(page, CHAT_LIST, { step, limitMs: SCROLL_LIMIT_MS });
     const oldest = await edgeRowText(page, 'top');
     console.log(`scrolled ${scrolled.distance.toFixed(0)} px at ${step} px a frame, from "${newest}" to "${oldest}"${scrolled.reachedEnd ? '' : ' (stopped before the oldest end)'}`);
     runs.push(figuresOf(`scrolled, ${step} px a frame`, scrolled.deltas));

@@ -73,3 +73,23 @@ export interface ScrolledToEnd {
 export async function scrollToEnd(page: Page, selector: string, { step, limitMs, settleMs = 500 }: { step: number; limitMs: number; settleMs?: number }): Promise<ScrolledToEnd> {
   return (await page.evaluate(`(${SCROLL_TO_END})(${JSON.stringify([selector, step, limitMs, settleMs])})`)) as ScrolledToEnd;
 }
+
+/** The time between frames while the element moves a pixel each frame to and fro at its start. Page source. */
+const NUDGED = `([selector, ms]) => new Promise((resolve) => {
+  const box = document.querySelector(selector);
+  const deltas = [];
+  const started = performance.now();
+  let last = started;
+  requestAnimationFrame(function frame(now) {
+    deltas.push(now - last);
+    last = now;
+    box.scrollTop = box.scrollTop > 0 ? 0 : 1;
+    if (now - started > ms) resolve(deltas);
+    else requestAnimationFrame(frame);
+  });
+})`;
+
+/** A frame that moves the element but builds nothing new: the reference the scrolls are set beside. */
+export async function nudgeFrames(page: Page, selector: string, ms: number): Promise<number[]> {
+  return (await page.evaluate(`(${NUDGED})(${JSON.stringify([selector, ms])})`)) as number[];
+}

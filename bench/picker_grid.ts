@@ -20,6 +20,7 @@ import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { startBuiltApp } from '../e2e/app_server';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
+import { nudgeFrames, percentile, scrollToEnd, type ScrolledToEnd } from './frame_log';
 import { profileScripts, traceMainThread } from './main_thread_trace';
 import { storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
@@ -38,6 +39,7 @@ const TRACE_FIRST_PASS = process.env.PICKER_GRID_TRACE;
 const TRACE_LISTED = 25;
 const MEMBER = { userId: 'u1', username: 'Ava' };
 const PEER = { userId: 'u2', username: 'Ben' };
+const GRID = '[data-asset-grid]';
 
 function crc32(bytes: Uint8Array): number {
   let crc = ~0;
@@ -73,11 +75,6 @@ function picture(n: number): { name: string; mimeType: string; buffer: Buffer } 
   return { name: `picture_${n}.png`, mimeType: 'image/png', buffer };
 }
 
-function percentile(values: readonly number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length - 1) * p))] ?? 0;
-}
-
 /** Taps the chat's picture button and resolves with the time to the first frame that shows an asset cell. Page source. */
 const TAP_TO_GRID = `() => new Promise((resolve) => {
   const shown = () => document.querySelector('[data-profile-pick-page] [data-asset-cell]') !== null;
@@ -89,48 +86,6 @@ const TAP_TO_GRID = `() => new Promise((resolve) => {
   });
   observer.observe(document.body, { childList: true, subtree: true });
   document.querySelector('[data-more-item="sendPhotos"]').click();
-})`;
-
-/** Scrolls the grid toward its last row once a frame until the end stays put for a second. Page source. */
-const SCROLL_TO_END = `(step, limitMs) => new Promise((resolve) => {
-  const grid = document.querySelector('[data-asset-grid]');
-  const deltas = [];
-  const started = performance.now();
-  let last = started;
-  let atEndSince = undefined;
-  requestAnimationFrame(function frame(now) {
-    const end = grid.scrollHeight - grid.clientHeight;
-    const atEnd = grid.scrollTop >= end - 1;
-    if (!atEnd) {
-      deltas.push(now - last);
-      atEndSince = undefined;
-      grid.scrollTop = Math.min(end, grid.scrollTop + step);
-    } else {
-      atEndSince ??= now;
-    }
-    last = now;
-    const settled = atEndSince !== undefined && now - atEndSince > 3000;
-    if (settled || now - started > limitMs) {
-      resolve({ deltas, distance: grid.scrollTop, cells: document.querySelectorAll('[data-asset-cell]').length, last: Math.max(...[...document.querySelectorAll('[data-asset-cell]')].map((cell) => Number(cell.getAttribute('data-asset-cell')))) + 1, reachedEnd: settled });
-      return;
-    }
-    requestAnimationFrame(frame);
-  });
-})`;
-
-/** The time between frames while the grid moves a pixel each frame at its top. Page source. */
-const NUDGED = `(ms) => new Promise((resolve) => {
-  const grid = document.querySelector('[data-asset-grid]');
-  const deltas = [];
-  const started = performance.now();
-  let last = started;
-  requestAnimationFrame(function frame(now) {
-    deltas.push(now - last);
-    last = now;
-    grid.scrollTop = grid.scrollTop > 0 ? 0 : 1;
-    if (now - started > ms) resolve(deltas);
-    else requestAnimationFrame(frame);
-  });
 })`;
 
 async function openChat(page: Page, appUrl: string, control: StandinControl): Promise<void> {
@@ -206,23 +161,29 @@ try {
 
   await page.evaluate(`(${TAP_TO_GRID})()`);
   await page.waitForTimeout(1500);
-  const nudged = (await page.evaluate(`(${NUDGED})(${NUDGED_MS})`)) as number[];
-  type Scroll = { deltas: number[]; distance: number; cells: number; last: number; reachedEnd: boolean };
-  // The first pass loads each page of 80 and each cell's thumbnail as it comes up; the second finds the pages loaded.
-  const scrollToEnd = async () => (await page.evaluate(`(${SCROLL_TO_END})(${SCROLL_STEP_PX}, ${SCROLL_LIMIT_MS})`)) as Scroll;
+  const nudged = await nudgeFrames(page, GRID, NUDGED_MS);
+  type Scroll = ScrolledToEnd & { cells: number; last: number };
+  // The first pass loads each page of 80 and each cell's thumbnail as it comes up; the second finds the
+  // pages loaded. The end holds for 3 s, so that a page still loading can add its rows.
+  const scrollGrid = async (): Promise<Scroll> => {
+    const scrolled = await scrollToEnd(page, GRID, { step: SCROLL_STEP_PX, limitMs: SCROLL_LIMIT_MS, settleMs: 3000 });
+    const cells = page.locator('[data-asset-cell]');
+    const shown = await cells.evaluateAll((all) => all.map((cell) => Number(cell.getAttribute('data-asset-cell'))));
+    return { ...scrolled, cells: shown.length, last: Math.max(...shown) + 1 };
+  };
   let firstPass: Scroll;
   if (TRACE_FIRST_PASS) {
-    const traced = TRACE_FIRST_PASS === 'scripts' ? await profileScripts(page, scrollToEnd) : await traceMainThread(browser, page, scrollToEnd);
+    const traced = TRACE_FIRST_PASS === 'scripts' ? await profileScripts(page, scrollGrid) : await traceMainThread(browser, page, scrollGrid);
     firstPass = traced.result;
     const listed = TRACE_FIRST_PASS === 'scripts' ? `functions by own time (samples)` : `events (count)`;
     console.log(`the main thread during the first pass, its busiest ${TRACE_LISTED} ${listed}:`.padEnd(80) + '   total');
     for (const time of traced.times.slice(0, TRACE_LISTED)) console.log(`${time.name.slice(0, 70).padEnd(72)} ${String(time.count).padStart(7)} ${time.totalMs.toFixed(0).padStart(7)} ms`);
   } else {
-    firstPass = await scrollToEnd();
+    firstPass = await scrollGrid();
   }
   await page.locator('[data-asset-grid]').evaluate((grid) => grid.scrollTo({ top: 0 }));
   await page.waitForTimeout(1500);
-  const secondPass = await scrollToEnd();
+  const secondPass = await scrollGrid();
   for (const [name, pass] of [['first', firstPass], ['second', secondPass]] as const) {
     console.log(`${name} pass: scrolled ${pass.distance.toFixed(0)} px at ${SCROLL_STEP_PX} px a frame to asset ${pass.last} of ${LIBRARY}, ${pass.cells} asset cells drawn at the end${pass.reachedEnd ? '' : ' (stopped before the end)'}`);
   }
