@@ -45,7 +45,7 @@ import { QzFindConfig } from '../qz_find/di/qz_find_config';
 import { QzConversationBloc } from '../qz_im/bloc/conversation/qz_conversation_bloc';
 import { QzWinksConversationBloc } from '../qz_im/bloc/winks/qz_winks_conversation_bloc';
 import { registerConversationBlocs } from '../qz_im/di/conversation_blocs';
-import { QzIdentifyKey } from '../common/storages/qz_identify_key';
+import { qzIdentifyKey } from '../common/storages/qz_identify_key';
 
 /** Every holder of the signed-in member's state, read the way the app reads it. */
 function holders() {
@@ -56,7 +56,7 @@ function holders() {
     member: QzUserInfoManager.instance.getQzUserInfo()?.userId,
     serviceConfig: QzUserInfoManager.instance.serviceConfig,
     storedUser: preferences.getString(QzStorageKeys.user.key),
-    identifyKey: QzIdentifyKey.instance.read(),
+    identifyKey: qzIdentifyKey.read(),
     accessToken: TokenManager.instance.hasAccessToken(),
     registeredUser: locator.get(QzUser).userId,
     appBlocUser: AppBlocGlobal.instance.appBloc.state.selfUser.userId,
@@ -127,7 +127,7 @@ describe('one sign-out', () => {
   async function fillEveryHolder() {
     const preferences = QzSharedPreferencesUtil.instance;
     const userInfo = QzUserInfoManager.instance;
-    await QzIdentifyKey.instance.store('identify-1');
+    await qzIdentifyKey.store('identify-1');
     userInfo.serviceConfig = new QzUserServiceConfigEntity();
     await QzMessageDatabaseConfig.instance.config();
     world.api.script('v1/me', { response: { headers: { 'cache-control': 'max-age=600' }, body: { code: 200, data: {} } } });

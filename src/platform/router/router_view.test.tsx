@@ -7,7 +7,8 @@ import { AppContainer } from '../app_container';
 import { OverlayEntry } from './overlay';
 import { OverlayLayers } from './overlay_hosts';
 import { PageRouteInfo } from './page_route_info';
-import { RouterView, useRouteScope, useSystemBack } from './router_view';
+import { RouterView, useRouteScope } from './router_view';
+import { useSystemBack } from './use_system_back';
 import { StackRouter, type RouteDef } from './stack_router';
 
 function Titled({ title }: { title: string }) {

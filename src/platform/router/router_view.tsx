@@ -11,30 +11,14 @@ export interface RouteScope {
   readonly entry: StackEntry;
 }
 
-const RouteScopeContext = createContext<RouteScope | null>(null);
+/** The route of the views inside a page or dialog; none outside of one. */
+export const RouteScopeContext = createContext<RouteScope | null>(null);
 
 /** The route of the page or dialog this view is part of. */
 export function useRouteScope(): RouteScope {
   const scope = useContext(RouteScopeContext);
   if (!scope) throw new Error('useRouteScope is used outside of a routed page');
   return scope;
-}
-
-/**
- * Makes a press of the system back on this page do `onBack` (what the page's own back arrow does)
- * instead of a plain pop. Nothing outside a routed page or inside a dialog, which back closes.
- */
-export function useSystemBack(onBack: (() => void) | undefined): void {
-  const scope = useContext(RouteScopeContext);
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  });
-  const wanted = onBack !== undefined;
-  useEffect(() => {
-    if (!scope || !wanted || scope.entry.kind !== 'page') return undefined;
-    return scope.router.onBack(scope.entry.key, () => latest.current?.());
-  }, [scope, wanted]);
 }
 
 const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';

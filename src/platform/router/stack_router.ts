@@ -110,8 +110,8 @@ export class StackRouter {
   private started = false;
   private mountCount = 0;
   private tabs: { router: AttachedTabs; hostKey: string | undefined } | undefined;
-  /** What a press of back does on a page instead of popping it, by entry key; the newest counts. */
-  private readonly backHandlers = new Map<string, Array<() => void>>();
+  /** What a press of back does on a page instead of popping it, by entry key. */
+  private readonly backHandlers = new Map<string, () => void>();
 
   constructor(options: StackRouterOptions) {
     this.defs = flatten(options.routes, new Map());
@@ -324,15 +324,12 @@ export class StackRouter {
 
   /**
    * Gives a press of back on that page to `handler` instead of popping it, as long as the page
-   * could be popped; returns the matching removal.
+   * could be popped; the newest handler of a page counts. Returns the matching removal.
    */
   onBack(entryKey: string, handler: () => void): () => void {
-    const handlers = this.backHandlers.get(entryKey) ?? [];
-    this.backHandlers.set(entryKey, [...handlers, handler]);
+    this.backHandlers.set(entryKey, handler);
     return () => {
-      const left = (this.backHandlers.get(entryKey) ?? []).filter((h) => h !== handler);
-      if (left.length > 0) this.backHandlers.set(entryKey, left);
-      else this.backHandlers.delete(entryKey);
+      if (this.backHandlers.get(entryKey) === handler) this.backHandlers.delete(entryKey);
     };
   }
 
@@ -348,7 +345,7 @@ export class StackRouter {
     }
     const tabStack = this.activeTabs?.activeStackRouter;
     if (tabStack && tabStack.handleBack()) return true;
-    const pageBack = top && this.canPop() ? this.backHandlers.get(top.key)?.at(-1) : undefined;
+    const pageBack = top && this.canPop() ? this.backHandlers.get(top.key) : undefined;
     if (pageBack) {
       pageBack();
       return true;

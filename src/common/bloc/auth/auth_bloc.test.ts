@@ -23,7 +23,7 @@ import { freshAppContainer } from '../../testing/fresh_app_container';
 import { QzResetBadgeEvent } from '../qz_badge_bloc';
 import { MemberTeardown } from '../../di/member_teardown';
 import { AuthBloc, AuthStatus, LoginSuccessEvent, SignOutEvent, type AuthMemberTeardown } from './auth_bloc';
-import { QzIdentifyKey } from '../../storages/qz_identify_key';
+import { qzIdentifyKey } from '../../storages/qz_identify_key';
 
 /** Where the signed-in member is kept, read the way the app reads each place. */
 function holdersOfTheMember() {
@@ -33,7 +33,7 @@ function holdersOfTheMember() {
     locatorUser: AppContainer.current.locator.get(QzUser).userId,
     appStateSelfUser: AppBlocGlobal.instance.appBloc.state.selfUser.userId,
     accessToken: TokenManager.instance.hasAccessToken(),
-    identifyKey: QzIdentifyKey.instance.read(),
+    identifyKey: qzIdentifyKey.read(),
   };
 }
 
@@ -60,7 +60,7 @@ describe('sign-out', () => {
     const navigator = { replaceAll: (routes: AppRouteInfo[]) => (shownRoutes.push(routes), Promise.resolve()) };
     AppGlobalNavigator.instance.appNavigator = navigator as unknown as AppNavigator;
     await world.signIn('u7');
-    await QzIdentifyKey.instance.store('identify-1');
+    await qzIdentifyKey.store('identify-1');
     await QzUserInfoManager.instance.setQzUserInfo(new QzUser({ userId: 'u7' }));
   });
 
@@ -196,7 +196,7 @@ describe('AuthBloc with recording collaborators', () => {
 
   it('signs out at once and shows the sign-in page while the clearing still runs, then leaves nothing', async () => {
     await storeMember({});
-    await QzIdentifyKey.instance.store('identify-1');
+    await qzIdentifyKey.store('identify-1');
     const bloc = newBloc();
     clearingHeld = gate();
 
@@ -213,7 +213,7 @@ describe('AuthBloc with recording collaborators', () => {
 
     expect(badgeEvents).toEqual([new QzResetBadgeEvent()]);
     expect(QzSharedPreferencesUtil.instance.getString(QzStorageKeys.user.key)).toBe('');
-    expect(QzIdentifyKey.instance.read()).toBe('');
+    expect(qzIdentifyKey.read()).toBe('');
     expect(TokenManager.instance.hasAccessToken()).toBe(false);
   });
 

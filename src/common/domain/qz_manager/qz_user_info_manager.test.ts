@@ -17,7 +17,7 @@ import { QzTopicChatroomListEntity } from '../entities/qz_im/qz_topic_chatroom_l
 import { QzWinkEntity } from '../entities/qz_wink_entity';
 import { ItemsCacheManager } from './items_cache_manager';
 import { QzUserInfoManager, signedInUserId, type QzUserInfoManagerCollaborators } from './qz_user_info_manager';
-import { QzIdentifyKey } from '../../storages/qz_identify_key';
+import { qzIdentifyKey } from '../../storages/qz_identify_key';
 
 /** A preferences store that writes down each removal. */
 class RecordingPreferencesStore extends FakePreferencesStore {
@@ -134,7 +134,7 @@ describe('QzUserInfoManager storing and forgetting the member', () => {
   it('ends the session in order, tells the listeners, and removes the older store copies last', async () => {
     const { made, preferences } = await manager();
     await made.setQzUserInfo(new QzUser({ userId: 'u1', email: 'a@b.c' }));
-    await QzIdentifyKey.instance.store('k');
+    await qzIdentifyKey.store('k');
     log.length = 0;
     await made.clearUserInfo();
     expect(log).toEqual([

@@ -11,7 +11,7 @@ import { getProfileMap } from '../../mixin/qz_request_params';
 import { updateAlbumPhotoTypes } from '../../mixin/qz_album_photo_types';
 import { sendProfilePrivacy } from '../../mixin/qz_profile_privacy_sender';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
-import { QzIdentifyKey } from '../../storages/qz_identify_key';
+import { qzIdentifyKey } from '../../storages/qz_identify_key';
 import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
 import type { QzUserServiceConfigEntity } from '../entities/qz_bool_entity';
 import { QzUser } from '../entities/qz_user';
@@ -244,7 +244,7 @@ export class QzUserInfoManager {
     const preferences = this.preferences();
     const steps: ReadonlyArray<readonly [string, () => unknown]> = [
       ['the stored user', () => preferences.removeAndWait(QzStorageKeys.user.key)],
-      ['the identify key', () => QzIdentifyKey.instance.forget()],
+      ['the identify key', () => qzIdentifyKey.forget()],
       ['the tokens', () => this.tokens().clearToken()],
     ];
     for (const [what, clear] of steps) await runStep(what, clear);

@@ -4,7 +4,7 @@ import { CommonConfig } from '../../../common/config/common_config';
 import { nav, type AppNavigator } from '../../../common/navigator';
 import { localValue } from '../../../common/qz_utils/qz_extension/string_ext';
 import { QzWebUtils } from '../../../common/service/qz_web_utils';
-import { QzIdentifyKey } from '../../../common/storages/qz_identify_key';
+import { qzIdentifyKey } from '../../../common/storages/qz_identify_key';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
 import { QzLoadingWidget } from '../../../common/widgets/qz_loading_widget';
 import { webViewPlan } from './web_view_plan';
@@ -32,7 +32,7 @@ export function QzWebViewPage({
   needLogin,
   navigator = nav,
   webBase = () => CommonConfig.instance.apiPreConfig.webUrl,
-  signInKey = () => QzIdentifyKey.instance.read(),
+  signInKey = () => qzIdentifyKey.read(),
   openOutside = (address) => QzWebUtils.instance.launchWebUrl(address),
 }: QzWebViewPageProps): ReactNode {
   const [plan] = useState(() => webViewPlan({ url, needLogin, key: needLogin ? signInKey() : '', webBase: webBase() }));

@@ -9,7 +9,7 @@ import { QzAiApiService } from './qz_ai_api_service';
 import { QzCommonApiService } from './qz_common_api_service';
 import { QzLocationApiService } from './qz_location_api_service';
 import { QzOptionProfileRepositoriesImpl } from './qz_option_profile_repositories_impl';
-import { QzIdentifyKey } from '../../../storages/qz_identify_key';
+import { qzIdentifyKey } from '../../../storages/qz_identify_key';
 
 
 const rows: Row[] = [
@@ -38,7 +38,7 @@ describe('callback-style requests', () => {
 
   describe('getIdentifyKey', () => {
     it('sends nothing when the key is stored', async () => {
-      await QzIdentifyKey.instance.store('k1');
+      await qzIdentifyKey.store('k1');
       QzCommonApiService.getIdentifyKey();
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(world.api.requests).toHaveLength(0);
@@ -47,7 +47,7 @@ describe('callback-style requests', () => {
     it('fetches the key without loading or snack bar and stores it', async () => {
       world.api.script('v1/identify/key', { code: 200, data: { key: 'abc' } });
       QzCommonApiService.getIdentifyKey();
-      await vi.waitFor(() => expect(QzIdentifyKey.instance.read()).toBe('abc'));
+      await vi.waitFor(() => expect(qzIdentifyKey.read()).toBe('abc'));
       expect(sentPaths()).toEqual(['GET /v1/identify/key']);
       expect(world.log).toEqual([]);
     });
@@ -56,7 +56,7 @@ describe('callback-style requests', () => {
       world.api.script('v1/identify/key', { code: 200, data: {} }, { times: 2 });
       QzCommonApiService.getIdentifyKey();
       await vi.waitFor(() => expect(world.api.requests).toHaveLength(1));
-      await vi.waitFor(() => expect(QzIdentifyKey.instance.read()).toBe(''));
+      await vi.waitFor(() => expect(qzIdentifyKey.read()).toBe(''));
       QzCommonApiService.getIdentifyKey();
       await vi.waitFor(() => expect(world.api.requests).toHaveLength(2));
     });
@@ -67,7 +67,7 @@ describe('callback-style requests', () => {
       await vi.waitFor(() => expect(world.api.requests).toHaveLength(1));
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(world.log).toEqual([]);
-      expect(QzIdentifyKey.instance.read()).toBe('');
+      expect(qzIdentifyKey.read()).toBe('');
     });
   });
 

@@ -3,7 +3,7 @@ import type { QzBadgeEntity, QzBoolEntity, QzNotificationUnReadCountEntity } fro
 import { QzIdentifyKeyEntity } from '../../../domain/entities/qz_bool_entity';
 import { qzGet, qzPost } from './api_request_builders';
 import { QzNotificationType } from '../../../domain/entities/qz_notification_type';
-import { QzIdentifyKey } from '../../../storages/qz_identify_key';
+import { qzIdentifyKey } from '../../../storages/qz_identify_key';
 import { RequestType } from '../net_config/request_config';
 import { QzHttpClient } from '../qz_http_client';
 import { createLogger, describeError } from '../../../../platform/log';
@@ -34,7 +34,7 @@ export class QzCommonApiService {
   /** Fetches the identify key once per install; returns at once, failures ignored. */
   static getIdentifyKey(): void {
     try {
-      const identifyKey = QzIdentifyKey.instance;
+      const identifyKey = qzIdentifyKey;
       if (identifyKey.read() !== '') return;
       QzHttpClient.instance.client
         .request<QzIdentifyKeyEntity>('v1/identify/key', RequestType.GET, {
