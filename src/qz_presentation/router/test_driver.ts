@@ -1,51 +1,17 @@
-import { CommonConfig } from '../../common/config/common_config';
 import type { AppNavigator } from '../../common/navigator/app_navigator';
-import type { DriverDialogs } from './test_driver_dialogs';
-import type { DriverCalls } from './test_driver_calls';
-import type { DriverCenter } from './test_driver_center';
-import type { DriverMedia } from './test_driver_media';
-import type { DriverMessages } from './test_driver_messages';
-import type { DriverRoutes } from './test_driver_routes';
+import type { TestDriver } from './test_driver_api';
 
-/** What an end-to-end test may ask of the app in a build made for those tests. */
-export interface TestDriver {
-  /** Opens the screen of a route case with its fields, as the app's own code would; the route values load on first use. */
-  open(caseName: string, fields?: Record<string, unknown>): Promise<void>;
-  /** Opens the dialogs of screens not built yet, through the app's own callers; loaded on first use. */
-  dialogs(): Promise<DriverDialogs>;
-  /** Shows the shared media views and runs the media forms; loaded on first use. */
-  media(): Promise<DriverMedia>;
-  /** Video calls without the chat page; loaded on first use. */
-  calls(): Promise<DriverCalls>;
-  /** Messages written straight into the member's store; loaded on first use. */
-  messages(): Promise<DriverMessages>;
-  /** Routes by name, for pages no route case opens; loaded on first use. */
-  routes(): Promise<DriverRoutes>;
-  /** The community centre's views before their feeds exist; loaded on first use. */
-  center(): Promise<DriverCenter>;
-  /** Turns on, for this page's life, feature switches this product leaves off. */
-  switchOn(...keys: string[]): void;
-}
-
-declare global {
-  interface Window {
-    qzTestDriver?: TestDriver;
-  }
-}
+/** Every call of the driver; each loads the driver's code with its first use. */
+const CALLS: Record<keyof TestDriver, true> = { open: true, dialogs: true, media: true, calls: true, messages: true, routes: true, center: true, switchOn: true };
 
 /**
  * Lets an end-to-end test open a screen that no built screen leads to yet. Installed only when the
- * build setting QZ_TEST_DRIVER is "on"; release builds leave it out.
+ * build setting QZ_TEST_DRIVER is "on"; release builds leave it out, and test builds load its code
+ * only when a test first calls it.
  */
 export function installTestDriver(navigator: AppNavigator, target: Window = window): void {
-  target.qzTestDriver = {
-    open: async (caseName, fields) => (await import('./test_driver_routes')).openRouteCase(navigator, caseName, fields),
-    dialogs: async () => (await import('./test_driver_dialogs')).driverDialogs(navigator),
-    media: async () => (await import('./test_driver_media')).driverMedia(),
-    calls: async () => (await import('./test_driver_calls')).driverCalls(),
-    messages: async () => (await import('./test_driver_messages')).driverMessages(),
-    routes: async () => (await import('./test_driver_routes')).driverRoutes(),
-    center: async () => (await import('./test_driver_center')).driverCenter(),
-    switchOn: (...keys) => keys.forEach((key) => CommonConfig.instance.appFeatures.set(key, true)),
-  };
+  let loaded: Promise<TestDriver> | undefined;
+  const driver = () => (loaded ??= import('./test_driver_table').then(({ testDriver }) => testDriver(navigator)));
+  const call = (name: keyof TestDriver) => async (...args: unknown[]) => ((await driver())[name] as (...given: unknown[]) => unknown)(...args);
+  target.qzTestDriver = Object.fromEntries(Object.keys(CALLS).map((name) => [name, call(name as keyof TestDriver)])) as unknown as TestDriver;
 }
