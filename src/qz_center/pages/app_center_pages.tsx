@@ -1,6 +1,20 @@
+import { lazyComponent } from '../../platform/lazy_component';
 import { placeholderPages } from '../../common/base/page/placeholder_page';
 import type { FeaturePages } from '../../common/navigator';
+import { requiredArgs } from '../../common/navigator/required_route_args';
 import { appCenterRouteNames, type AppCenterRouteName } from '../router/app_center_router';
 
+// Each screen loads with its first visit.
+const QzDriftBottlesPage = lazyComponent(async () => (await import('./drift_bottles/qz_drift_bottles_page')).QzDriftBottlesPage);
+const QzThrowBottlePage = lazyComponent(async () => (await import('./drift_bottles/qz_throw_bottle_page')).QzThrowBottlePage);
+const QzBottleReplyPage = lazyComponent(async () => (await import('./drift_bottles/qz_bottle_reply_page')).QzBottleReplyPage);
+const QzBottleReplySettingPage = lazyComponent(async () => (await import('./drift_bottles/qz_bottle_reply_setting_page')).QzBottleReplySettingPage);
+
 /** The page of every route of this feature; loaded on the first visit to one of them. */
-export const appCenterPages: FeaturePages<AppCenterRouteName> = placeholderPages(appCenterRouteNames);
+export const appCenterPages: FeaturePages<AppCenterRouteName> = {
+  ...placeholderPages(appCenterRouteNames),
+  QzDriftBottlesRoute: () => <QzDriftBottlesPage />,
+  QzThrowBottleRoute: () => <QzThrowBottlePage />,
+  QzBottleReplyRoute: ({ args }) => <QzBottleReplyPage bottleEntity={requiredArgs(args, 'QzBottleReplyRouteArgs').bottleEntity} />,
+  QzBottleReplySettingRoute: ({ args }) => <QzBottleReplySettingPage bottleEntity={requiredArgs(args, 'QzBottleReplySettingRouteArgs').bottleEntity} />,
+};
