@@ -21,7 +21,8 @@ const log = createLogger('QzDriftBottlesPage');
 
 const white = '#FFFFFF';
 const tap: CSSProperties = { border: 'none', padding: 0, background: 'transparent', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' };
-const titleStyle = new QzTextStyle({ fontSize: sp(16), fontWeight: 600, color: 0xffffffff });
+// Deep sea blue on the light sky band, so the title stays readable.
+const titleStyle = new QzTextStyle({ fontSize: sp(16), fontWeight: 600, color: 0xff0b3558 });
 
 /** Where one floating bottle bobs, as fractions of the sea's size; each has its own pace. */
 const FLOATING_BOTTLES = [
@@ -75,7 +76,7 @@ function CountBadge({ count, label }: { count: number; label: string }): ReactNo
   return (
     <span
       data-qz-count={label}
-      style={{ position: 'absolute', top: 0, right: 0, width: r(18), height: r(18), borderRadius: '50%', background: '#47A1EA', color: white, fontSize: sp(12), lineHeight: r(18), textAlign: 'center' }}
+      style={{ position: 'absolute', top: 0, right: 0, width: r(18), height: r(18), borderRadius: '50%', background: '#1565C0', color: white, fontSize: sp(12), lineHeight: r(18), textAlign: 'center' }}
     >
       {count}
     </span>
@@ -193,7 +194,7 @@ function CaughtBottleCard({ bottle, onReply, onDrop }: { bottle: QzPickBottleEnt
       aria-label="A bottle you caught"
       data-qz-caught-bottle=""
       onClick={(event) => event.stopPropagation()}
-      style={{ width: w(290), maxWidth: '90vw', boxSizing: 'border-box', background: white, borderRadius: r(4), padding: `${h(23)} ${w(16)} ${h(25)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      style={{ margin: 'auto', width: w(290), maxWidth: '90vw', boxSizing: 'border-box', background: white, borderRadius: r(4), padding: `${h(23)} ${w(16)} ${h(25)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <span style={{ width: r(56), height: r(56), display: 'block' }}>
         {picture ? <QzNetCacheImageWidget imageUrl={picture} width={r(56)} height={r(56)} fit="cover" /> : null}
@@ -247,7 +248,6 @@ function QzDriftBottlesStatePage({ bloc, router }: { bloc: DriftBottlesBloc; rou
         title: shownText('driftBottles', true),
         upperTitle: false,
         titleStyle,
-        whiteBack: true,
         backCall: () => bloc.onBackTap(),
         backgroundColor: 0x00000000,
         actions: (
