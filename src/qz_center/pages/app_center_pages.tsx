@@ -9,6 +9,8 @@ const QzDriftBottlesPage = lazyComponent(async () => (await import('./drift_bott
 const QzThrowBottlePage = lazyComponent(async () => (await import('./drift_bottles/qz_throw_bottle_page')).QzThrowBottlePage);
 const QzBottleReplyPage = lazyComponent(async () => (await import('./drift_bottles/qz_bottle_reply_page')).QzBottleReplyPage);
 const QzBottleReplySettingPage = lazyComponent(async () => (await import('./drift_bottles/qz_bottle_reply_setting_page')).QzBottleReplySettingPage);
+const MillionaireTestPage = lazyComponent(async () => (await import('./millionaire_test/millionaire_test_page')).MillionaireTestPage);
+const QzBisexualTestPage = lazyComponent(async () => (await import('./millionaire_test/millionaire_test_page')).QzBisexualTestPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const appCenterPages: FeaturePages<AppCenterRouteName> = {
@@ -17,4 +19,6 @@ export const appCenterPages: FeaturePages<AppCenterRouteName> = {
   QzThrowBottleRoute: () => <QzThrowBottlePage />,
   QzBottleReplyRoute: ({ args }) => <QzBottleReplyPage bottleEntity={requiredArgs(args, 'QzBottleReplyRouteArgs').bottleEntity} />,
   QzBottleReplySettingRoute: ({ args }) => <QzBottleReplySettingPage bottleEntity={requiredArgs(args, 'QzBottleReplySettingRouteArgs').bottleEntity} />,
+  MillionaireTestRoute: ({ args }) => <MillionaireTestPage isBillionaireTest={args?.isBillionaireTest ?? false} />,
+  QzBisexualTestRoute: () => <QzBisexualTestPage />,
 };

@@ -29,10 +29,9 @@ function quiz({ remote = {}, billionaire = false }: { remote?: Partial<Millionai
   const loading: string[] = [];
   const snacks: string[] = [];
   const calls = {
-    history: vi.fn((_type: string, _userId: string) => Promise.resolve({ score: { value: 1 } } as Record<string, unknown>)),
-    questions: vi.fn((_type: string) => Promise.resolve([question('q1'), question('q2'), question('q3')])),
-    submit: vi.fn((_options: string, _type: string, _userId: string) => Promise.resolve({ score: 72 } as Record<string, unknown>)),
-    ...remote,
+    history: vi.fn(remote.history ?? (() => Promise.resolve({ score: { value: 1 } }))),
+    questions: vi.fn(remote.questions ?? (() => Promise.resolve([question('q1'), question('q2'), question('q3')]))),
+    submit: vi.fn(remote.submit ?? (() => Promise.resolve({ score: 72 }))),
   };
   const bloc = new MillionaireTestBloc({
     remote: calls,
@@ -176,10 +175,9 @@ describe('the bisexual quiz', () => {
 
   function bisexual({ tested = new Set<string>(), remote = {} }: { tested?: Set<string>; remote?: Partial<BisexualTestRemote> } = {}, userId = 'u1') {
     const calls = {
-      questions: vi.fn((_userId: string) => Promise.resolve([serverQuestion('q1'), serverQuestion('q2')])),
-      submitEach: vi.fn((_answerId: string, _questionId: string, _userId: string) => Promise.resolve({})),
-      result: vi.fn((_userId: string) => Promise.resolve({ score: 45 } as Record<string, unknown>)),
-      ...remote,
+      questions: vi.fn(remote.questions ?? (() => Promise.resolve([serverQuestion('q1'), serverQuestion('q2')]))),
+      submitEach: vi.fn(remote.submitEach ?? (() => Promise.resolve({}))),
+      result: vi.fn(remote.result ?? (() => Promise.resolve({ score: 45 }))),
     };
     const flags = { getBool: (key: string) => tested.has(key), setBool: (key: string) => (tested.add(key), Promise.resolve(true)) };
     const bloc = new BisexualTestBloc({ remote: calls, flags: () => flags, userId: () => userId, loading: { show: () => undefined, dismiss: () => undefined }, navigator: () => ({ showSnackBar: () => undefined }) });
