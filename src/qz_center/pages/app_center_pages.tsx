@@ -11,6 +11,7 @@ const QzBottleReplyPage = lazyComponent(async () => (await import('./drift_bottl
 const QzBottleReplySettingPage = lazyComponent(async () => (await import('./drift_bottles/qz_bottle_reply_setting_page')).QzBottleReplySettingPage);
 const MillionaireTestPage = lazyComponent(async () => (await import('./millionaire_test/millionaire_test_page')).MillionaireTestPage);
 const QzBisexualTestPage = lazyComponent(async () => (await import('./millionaire_test/millionaire_test_page')).QzBisexualTestPage);
+const QzMatchOrNotPage = lazyComponent(async () => (await import('./match_or_not/qz_match_or_not_page')).QzMatchOrNotPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const appCenterPages: FeaturePages<AppCenterRouteName> = {
@@ -21,4 +22,5 @@ export const appCenterPages: FeaturePages<AppCenterRouteName> = {
   QzBottleReplySettingRoute: ({ args }) => <QzBottleReplySettingPage bottleEntity={requiredArgs(args, 'QzBottleReplySettingRouteArgs').bottleEntity} />,
   MillionaireTestRoute: ({ args }) => <MillionaireTestPage isBillionaireTest={args?.isBillionaireTest ?? false} />,
   QzBisexualTestRoute: () => <QzBisexualTestPage />,
+  QzMatchOrNotRoute: () => <QzMatchOrNotPage />,
 };
