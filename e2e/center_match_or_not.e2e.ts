@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
-import { pickFromFiles, PORTRAIT_PHOTO } from './picker_steps';
+import { pickerPage, pickFromFiles, PORTRAIT_PHOTO, tapCells } from './picker_steps';
 import { storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 
@@ -39,8 +39,12 @@ describe('match or not in chromium', () => {
     await page.getByRole('button', { name: /continue/i }).click();
     await screen.getByRole('button', { name: 'ADD PHOTO' }).waitFor();
 
+    // The photo is in the library now: picked again from there.
     await screen.getByRole('button', { name: 'ADD PHOTO' }).click();
-    await pickFromFiles(page, [PORTRAIT_PHOTO], 1);
+    const picker = await pickerPage(page);
+    await tapCells(picker, [0]);
+    await picker.locator('[data-pick-confirm]').click();
+    await picker.waitFor({ state: 'detached' });
     await submit.click();
     const result = screen.locator('[data-qz-match-result]');
     await result.locator('strong', { hasText: '82%' }).waitFor();

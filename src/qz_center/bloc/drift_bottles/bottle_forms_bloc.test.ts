@@ -3,7 +3,7 @@ import { HttpException } from '../../../common/data/net/net_config/http_exceptio
 import { QzDraftBottleEntity, QzDraftBottlePhotoEntity, QzDraftBottleReplyEntity } from '../../../common/domain/entities/qz_story_entity';
 import { ExtendedAssetEntity, type MediaAsset } from '../../../common/models/extended_asset_entity';
 import { InitEvent as ReplyInitEvent, InputMessageEvent, QzBottleReplyBloc, SendMessageEvent, BottleReplyLoad, openingItems } from './bottle_reply_bloc';
-import { bottleSides, ChangeAnonymousEvent, QzBottleReplySettingBloc, writeOwnAnonymity } from './bottle_reply_setting_bloc';
+import { bottleOtherParty, bottleSides, ChangeAnonymousEvent, QzBottleReplySettingBloc, writeOwnAnonymity } from './bottle_reply_setting_bloc';
 import { AnonymousChangedEvent, DescriptionChangedEvent, InputChangedEvent, QzThrowBottleBloc, QzThrowBottleState, ThrowBottleEvent, type QzThrowBottleRemote } from './throw_bottle_bloc';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -125,6 +125,15 @@ describe('the settings of a bottle conversation', () => {
     ['nobody signed in', undefined, { own: false, anonymous: false, otherUserId: 'me' }],
   ])('on %s takes the member\'s side', (_name, myUserId, sides) => {
     expect(bottleSides(bottle({ ownerId: 'me', receiverId: 'picker', ownerAnonymous: 1, receiverAnonymous: 0 }), myUserId)).toEqual(sides);
+  });
+
+  it.each([
+    ['the picker sees a named thrower', 'picker', { ownerAnonymous: 0 }, { name: 'Ann', anonymous: false, userId: 'me' }],
+    ['the picker sees an anonymous thrower', 'picker', { ownerAnonymous: 1 }, { name: 'Anonymous', anonymous: true, userId: 'me' }],
+    ['the thrower sees a picker without a name', 'me', { receiverUsername: null }, { name: 'Anonymous', anonymous: false, userId: 'picker' }],
+  ])('titles the conversation when %s', (_name, myUserId, fields, party) => {
+    const shared = bottle({ ownerId: 'me', ownerUsername: 'Ann', receiverId: 'picker', receiverUsername: 'Ben', ...fields });
+    expect(bottleOtherParty(shared, myUserId, 'Anonymous')).toMatchObject(party);
   });
 
   it.each([

@@ -30,6 +30,26 @@ export function bottleSides(bottle: QzDraftBottleEntity, myUserId: string | null
   };
 }
 
+/** The other party as the title shows them. */
+export interface BottleOtherParty {
+  readonly name: string;
+  readonly anonymous: boolean;
+  readonly gender: number;
+  readonly userId: string;
+}
+
+export function bottleOtherParty(bottle: QzDraftBottleEntity, myUserId: string | null | undefined, anonymousLabel: string): BottleOtherParty {
+  const { own, otherUserId } = bottleSides(bottle, myUserId);
+  const anonymous = (own ? bottle.receiverAnonymous : bottle.ownerAnonymous) === 1;
+  const username = own ? bottle.receiverUsername : bottle.ownerUsername;
+  return {
+    name: anonymous || !username ? anonymousLabel : username,
+    anonymous,
+    gender: (own ? bottle.receiverGender : bottle.ownerGender) ?? 0,
+    userId: otherUserId,
+  };
+}
+
 /**
  * Writes the settings page's answer into the member's own flag of the shared bottle, which the
  * bottle list shows too; an answer that is no truth value (the page left another way) keeps it.

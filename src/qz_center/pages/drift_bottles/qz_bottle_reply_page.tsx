@@ -14,7 +14,7 @@ import { QzTextField } from '../../../common/widgets/text_field/qz_text_field';
 import { useBlocState } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import { BottleReplyLoad, InitEvent, InputMessageEvent, QzBottleReplyBloc, SendMessageEvent } from '../../bloc/drift_bottles/bottle_reply_bloc';
-import { bottleSides, writeOwnAnonymity } from '../../bloc/drift_bottles/bottle_reply_setting_bloc';
+import { bottleOtherParty, writeOwnAnonymity, type BottleOtherParty } from '../../bloc/drift_bottles/bottle_reply_setting_bloc';
 import { QzCenterAssets } from '../../widgets/qz_center_assets';
 import { DriftBottlesAssets } from './drift_bottles_assets';
 import { getChatDisplayTimeStr, timeLabelsShown } from './bottle_time_labels';
@@ -30,26 +30,6 @@ export interface QzBottleReplyPageProps {
   readonly myUserId?: () => string | null | undefined;
   readonly navigator?: () => Pick<AppNavigator, 'push' | 'pushOrNav' | 'maybePop'>;
   readonly createBloc?: () => QzBottleReplyBloc;
-}
-
-/** The other party as the title shows them. */
-export interface BottleOtherParty {
-  readonly name: string;
-  readonly anonymous: boolean;
-  readonly gender: number;
-  readonly userId: string;
-}
-
-export function bottleOtherParty(bottle: QzDraftBottleEntity, myUserId: string | null | undefined): BottleOtherParty {
-  const { own, otherUserId } = bottleSides(bottle, myUserId);
-  const anonymous = (own ? bottle.receiverAnonymous : bottle.ownerAnonymous) === 1;
-  const username = own ? bottle.receiverUsername : bottle.ownerUsername;
-  return {
-    name: anonymous || !username ? shownText('anonymous') : username,
-    anonymous,
-    gender: (own ? bottle.receiverGender : bottle.ownerGender) ?? 0,
-    userId: otherUserId,
-  };
 }
 
 /** The conversation of two members on one bottle. */
@@ -135,7 +115,7 @@ function Conversation({
   const state = useBlocState(bloc);
   const list = useRef<HTMLUListElement>(null);
   const me = myUserId();
-  const [party, setParty] = useState(() => bottleOtherParty(bottle, me));
+  const [party, setParty] = useState(() => bottleOtherParty(bottle, me, shownText('anonymous')));
   const count = state.messages.length;
   useEffect(() => {
     const view = list.current;
@@ -149,7 +129,7 @@ function Conversation({
       : () => void navigator().pushOrNav('QzProfileRoute', party.userId, AppRouteInfo.userProfile({ userId: party.userId })).catch((error: unknown) => log.warn('The profile did not open', error));
   const openSettings = async () => {
     const result = await navigator().push<unknown>(AppRouteInfo.qzBottleReplySetting({ bottleEntity: bottle }));
-    if (writeOwnAnonymity(bottle, me, result)) setParty(bottleOtherParty(bottle, me));
+    if (writeOwnAnonymity(bottle, me, result)) setParty(bottleOtherParty(bottle, me, shownText('anonymous')));
   };
   const openPicture = (url: string) =>
     void navigator()
