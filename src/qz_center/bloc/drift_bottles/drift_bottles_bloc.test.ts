@@ -4,6 +4,7 @@ import { QzDraftBottlePhotoEntity, QzPickBottleEntity } from '../../../common/do
 import type { AppRouteInfo } from '../../../common/navigator';
 import type { AppRouteInfoOf } from '../../../common/navigator/app_route_info';
 import {
+  ChangePlayEvent,
   CountComputedEvent,
   dailyCounterKey,
   DriftBottlesBloc,
@@ -122,6 +123,20 @@ describe('DriftBottlesBloc', () => {
     bloc.toOneBottleDetailClick();
     const route = pushed[0] as AppRouteInfoOf<'bottleReply'>;
     expect([route.caseName, route.fields.bottleEntity.relevanceId, route.fields.bottleEntity.ownerUsername]).toEqual(['bottleReply', 'r5', 'Cleo']);
+  });
+});
+
+describe('the music switch', () => {
+  it('turns the music on and off, and back off when the sound does not play', async () => {
+    const music = { ...silentMusic(), play: vi.fn().mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('no such file')) };
+    const bloc = new DriftBottlesBloc({ music, counters: () => ({ getInt: () => 0, setInt: () => Promise.resolve(true) }), userId: () => '1' });
+    const seen: boolean[] = [];
+    bloc.stream.subscribe((state) => seen.push(state.playing));
+    for (let i = 0; i < 3; i++) {
+      bloc.add(new ChangePlayEvent());
+      await settle();
+    }
+    expect([seen, music.steps]).toEqual([[true, false, true, false], ['pause']]);
   });
 });
 

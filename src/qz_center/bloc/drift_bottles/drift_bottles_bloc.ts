@@ -186,7 +186,13 @@ export class DriftBottlesBloc extends BaseBloc<DriftBottlesEvent, DriftBottlesSt
     this.on(ChangePlayEvent, async (_event, emit) => {
       const playing = !this.state.playing;
       emit(this.state.clone({ playing }));
-      await (playing ? this.music.play() : this.music.pause());
+      try {
+        await (playing ? this.music.play() : this.music.pause());
+      } catch (error) {
+        // A sound that does not play leaves the switch off.
+        log.warn('The music did not follow the switch', error);
+        emit(this.state.clone({ playing: false }));
+      }
     });
     this.on(CountComputedEvent, (_event, emit) => {
       emit(
