@@ -31,7 +31,7 @@ function manualClock() {
   return { schedule, advance };
 }
 
-function world({ thrown = 1, picked = 0, pick, throwResult }: { thrown?: number; picked?: number; pick?: DriftBottlesRemote['pick']; throwResult?: unknown } = {}) {
+function world({ thrown = 1, picked = 0, pick, lose, throwResult }: { thrown?: number; picked?: number; pick?: DriftBottlesRemote['pick']; lose?: DriftBottlesRemote['lose']; throwResult?: unknown } = {}) {
   const store = new Map([
     ['u1_2026_3_7_throw_count', thrown],
     ['u1_2026_3_7_pick_count', picked],
@@ -40,7 +40,7 @@ function world({ thrown = 1, picked = 0, pick, throwResult }: { thrown?: number;
   const phases: PickPhase[] = [];
   const cards: string[] = [];
   const bloc = new DriftBottlesBloc({
-    remote: { pick: pick ?? (() => Promise.resolve(new QzPickBottleEntity({ bottleId: 'b1', descr: 'Hello' }))), lose: () => Promise.resolve(true) },
+    remote: { pick: pick ?? (() => Promise.resolve(new QzPickBottleEntity({ bottleId: 'b1', descr: 'Hello' }))), lose: lose ?? (() => Promise.resolve(true)) },
     counters: () => ({ getInt: (key) => store.get(key) ?? 0, setInt: (key, value) => (store.set(key, value), Promise.resolve(true)) }),
     userId: () => 'u1',
     now: () => new Date(2026, 2, 7),
@@ -124,6 +124,16 @@ describe('the pick flow of the game screen', () => {
     await left.flow.throwBottles();
     await settle();
     expect([left.bloc.state.showThrowAnim, left.store.get('u1_2026_3_7_throw_count')]).toEqual([false, 1]);
+  });
+
+  it.each([
+    ['a drop the server took plays the throw', () => Promise.resolve(true), true],
+    ['a refused drop plays nothing', () => Promise.reject(new HttpException('gone', 404)), false],
+  ])('%s and counts no throw', async (_name, lose, played) => {
+    const { bloc, flow, store } = world({ lose });
+    await flow.dropBottle();
+    await settle();
+    expect([bloc.state.showThrowAnim, store.get('u1_2026_3_7_throw_count')]).toEqual([played, 1]);
   });
 
   it('shows the no-throws dialog with none left', async () => {
