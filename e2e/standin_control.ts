@@ -48,6 +48,12 @@ export class StandinControl {
     return data;
   }
 
+  /** A bottle `ownerId` threw that nobody picked up yet; its bottle id. */
+  async throwBottle(bottle: { ownerId: string; descr: string; ownerAnonymous?: boolean }): Promise<string> {
+    const { data } = (await this.post('bottle', bottle)) as { data: string };
+    return data;
+  }
+
   /** Forgets what earlier tests scripted and the requests they made. */
   reset(): Promise<void> {
     return this.post('reset', {}).then(() => undefined);

@@ -75,11 +75,15 @@ function recordedRequests(api: ApiStandin, path: string): RecordedRequest[] {
     }));
 }
 
-/** A bottle thrown by "ownerId", picked up by "receiverId", then answered with "replies" ({fromId, descr}); its conversation id. */
+/**
+ * A bottle thrown by "ownerId", picked up by "receiverId", then answered with "replies" ({fromId,
+ * descr}); its conversation id. Without "receiverId" the bottle stays in the sea: its bottle id.
+ */
 function bottleConversation(body: Record<string, unknown>): string {
   const ownerId = text(body, 'ownerId');
-  const receiverId = text(body, 'receiverId');
   const bottleId = bottleWorld.throw(ownerId, text(body, 'descr'), body.ownerAnonymous === true);
+  if (body.receiverId === undefined) return bottleId;
+  const receiverId = text(body, 'receiverId');
   const picked = bottleWorld.pickUp(receiverId, { anonymous: body.receiverAnonymous === true, bottleId })?.picked;
   if (!picked) throw new BadControlRequest('no bottle to pick up');
   const replies = Array.isArray(body.replies) ? (body.replies as Record<string, unknown>[]) : [];

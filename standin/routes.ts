@@ -1,6 +1,8 @@
 import { albumRoutes } from './album_routes';
 import { apiStandin } from './api';
 import { bottleRoutes } from './bottle_routes';
+import { quizRoutes } from './quiz_routes';
+import { aiSuggestionRoutes } from './ai_suggestion_routes';
 import { contentHostRoutes } from './content_host';
 import { callRoutes } from './call_routes';
 import { chatAppBarRoutes } from './chat_app_bar_routes';
@@ -86,6 +88,8 @@ apiStandin.register(verificationRoutes());
 apiStandin.register(eventCommentRoutes());
 apiStandin.register(bottleRoutes());
 apiStandin.register(galleryRoutes());
+apiStandin.register(quizRoutes());
+apiStandin.register(aiSuggestionRoutes);
 
 /** Every route the stand-in serves, first match wins. */
 export const standinRoutes: Route[] = [...healthRoutes, ...testCheckRoutes, ...contentHostRoutes, ...webSiteRoutes, ...apiStandin.routes()];

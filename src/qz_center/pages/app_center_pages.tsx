@@ -6,9 +6,23 @@ import { appCenterRouteNames, type AppCenterRouteName } from '../router/app_cent
 
 // Each screen loads with its first visit.
 const QzGalleryPage = lazyComponent(async () => (await import('./gallery/qz_gallery_page')).QzGalleryPage);
+const QzDriftBottlesPage = lazyComponent(async () => (await import('./drift_bottles/qz_drift_bottles_page')).QzDriftBottlesPage);
+const QzThrowBottlePage = lazyComponent(async () => (await import('./drift_bottles/qz_throw_bottle_page')).QzThrowBottlePage);
+const QzBottleReplyPage = lazyComponent(async () => (await import('./drift_bottles/qz_bottle_reply_page')).QzBottleReplyPage);
+const QzBottleReplySettingPage = lazyComponent(async () => (await import('./drift_bottles/qz_bottle_reply_setting_page')).QzBottleReplySettingPage);
+const MillionaireTestPage = lazyComponent(async () => (await import('./millionaire_test/millionaire_test_page')).MillionaireTestPage);
+const QzBisexualTestPage = lazyComponent(async () => (await import('./millionaire_test/millionaire_test_page')).QzBisexualTestPage);
+const QzMatchOrNotPage = lazyComponent(async () => (await import('./match_or_not/qz_match_or_not_page')).QzMatchOrNotPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const appCenterPages: FeaturePages<AppCenterRouteName> = {
   ...placeholderPages(appCenterRouteNames),
   QzGalleryRoute: ({ args }) => <QzGalleryPage title={requiredArgs(args, 'QzGalleryRouteArgs').title} />,
+  QzDriftBottlesRoute: () => <QzDriftBottlesPage />,
+  QzThrowBottleRoute: () => <QzThrowBottlePage />,
+  QzBottleReplyRoute: ({ args }) => <QzBottleReplyPage bottleEntity={requiredArgs(args, 'QzBottleReplyRouteArgs').bottleEntity} />,
+  QzBottleReplySettingRoute: ({ args }) => <QzBottleReplySettingPage bottleEntity={requiredArgs(args, 'QzBottleReplySettingRouteArgs').bottleEntity} />,
+  MillionaireTestRoute: ({ args }) => <MillionaireTestPage isBillionaireTest={args?.isBillionaireTest ?? false} />,
+  QzBisexualTestRoute: () => <QzBisexualTestPage />,
+  QzMatchOrNotRoute: () => <QzMatchOrNotPage />,
 };
