@@ -163,7 +163,10 @@ export function verificationRoutes(members: MemberWorld = memberWorld, codes: Ve
           const record = codes.incomeOf(userId, Number(param(request, 'verifyType')));
           if (!record) return refusal(NO_APPLICATION, 'No verification was found.');
           const { verifyId, firstName, lastName, displayType, insertMainPhoto } = record;
-          return envelope({ canUpdate: 0, verifyInfo: { verifyId, verifyIdentityId: '', userId, firstName, lastName, status: '1', displayType, insertMainPhoto } });
+          return envelope({
+            canUpdate: 0,
+            verifyInfo: { verify_id: verifyId, verify_identity_id: '', user_id: userId, first_name: firstName, last_name: lastName, status: '1', display_type: displayType, insert_main_photo: insertMainPhoto },
+          });
         }),
     },
     {
