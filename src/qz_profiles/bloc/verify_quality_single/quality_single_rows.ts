@@ -55,3 +55,18 @@ export function withPendingCredential(records: QualitySingleRecords, credential:
   }
   return { ...records, [credential.key]: new QzQualitySingleInfo({ status: RECORD_PENDING, verifyType: credential.verifyType }) };
 }
+
+/** The credential page's map: the given one until a new record makes it a copy. */
+export class QualitySingleListRecords {
+  constructor(private current: QualitySingleRecords) {}
+
+  get records(): QualitySingleRecords {
+    return this.current;
+  }
+
+  /** Marks the credential pending; the page's map afterwards. */
+  markPending(credential: QualityCredential): QualitySingleRecords {
+    this.current = withPendingCredential(this.current, credential);
+    return this.current;
+  }
+}
