@@ -42,6 +42,8 @@ export interface QzProfileQualitySingleListPageProps {
   readonly events?: () => EventBus;
   readonly openWebUrl?: (url: string) => Promise<void>;
   readonly openSafeGuard?: () => Promise<unknown>;
+  /** The privacy-code partner's title key, as the switches name it. */
+  readonly privacyGuardTitle?: () => string;
 }
 
 const medium = QzTextStyles.textMedium.copyWith({ fontSize: sp(14), color: 0xff0f0f0f });
@@ -80,6 +82,7 @@ export function QzProfileQualitySingleListPage({
   events = QzEventManager.getEvent,
   openWebUrl = (url) => QzWebUtils.instance.launchWebUrl(url),
   openSafeGuard = () => QzSafeGuardManager.instance.goSafeGuardPage(true),
+  privacyGuardTitle = () => CommonConfig.instance.getPrivacyGuardTitle(),
 }: QzProfileQualitySingleListPageProps): ReactNode {
   // The page's map: the given one until a new record makes it a copy.
   const [page] = useState(() => new QualitySingleListRecords(qualitySingleInfoMap));
@@ -131,7 +134,7 @@ export function QzProfileQualitySingleListPage({
           </span>{' '}
           {localValue('andThe')}{' '}
           <span role="link" tabIndex={0} style={link} onClick={() => startDetached(openSafeGuard(), log, 'The privacy code')}>
-            {localValue(CommonConfig.instance.getPrivacyGuardTitle())}
+            {localValue(privacyGuardTitle())}
           </span>
           <span style={{ fontSize: sp(12) }}>.</span>
         </p>
