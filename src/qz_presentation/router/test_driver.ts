@@ -22,6 +22,8 @@ export interface TestDriver {
   routes(): Promise<DriverRoutes>;
   /** The community centre's views before their feeds exist; loaded on first use. */
   center(): Promise<DriverCenter>;
+  /** Turns product switches on or off for this run, as the product's configuration would. */
+  setFeatures(switches: Record<string, boolean>): Promise<void>;
 }
 
 declare global {
@@ -43,5 +45,9 @@ export function installTestDriver(navigator: AppNavigator, target: Window = wind
     messages: async () => (await import('./test_driver_messages')).driverMessages(),
     routes: async () => (await import('./test_driver_routes')).driverRoutes(),
     center: async () => (await import('./test_driver_center')).driverCenter(),
+    setFeatures: async (switches) => {
+      const { CommonConfig } = await import('../../common/config/common_config');
+      for (const [name, on] of Object.entries(switches)) CommonConfig.instance.appFeatures.set(name, on);
+    },
   };
 }

@@ -67,7 +67,7 @@ function NoteBlock({ trailing }: { trailing?: ReactNode }): ReactNode {
   return (
     <div style={{ textAlign: 'start', width: '100%' }}>
       <Gap size={30} />
-      <QzText text="note: " style={semiBold} />
+      <QzText text={`${localValue('note')}:`} style={semiBold} asWritten />
       <Gap size={7} />
       <IncomePrivacyNote linkWords={entryPageLinkWords} trailing={trailing} />
     </div>
@@ -142,10 +142,10 @@ export function QzVerifyMillionaireHomePage({ navigator = nav, openWebUrl = (url
       <Gap size={12} />
       <QzText text="becomeCertifiedMillionaire" style={semiBold.copyWith({ fontSize: sp(16) })} textAlign="center" />
       <Gap size={20} />
-      <QzText text="labelStep1:" style={bold} />
+      <QzText text={`${localValue('labelStep1')}:`} style={bold} asWritten />
       <QzText text="step1Content" style={body} />
       <Gap size={12} />
-      <QzText text="labelStep2:" style={bold} />
+      <QzText text={`${localValue('labelStep2')}:`} style={bold} asWritten />
       <QzText text="step2Content" style={body} />
       <Gap size={24} />
       <StartButton onTap={startWith(navigator, QzVerifyIncomeEnum.millionaire)} />

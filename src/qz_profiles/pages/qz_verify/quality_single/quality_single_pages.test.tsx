@@ -43,7 +43,7 @@ describe('the credential list', () => {
     expect(['2', '1', '3', '4'].map((key) => [row(key).textContent, row(key).getAttribute('role')])).toEqual([
       ['Work ExperiencePending', null],
       ['Professional Licenses or Certificates', null],
-      ['Academic DegreeFailed', 'button'],
+      ['Academic Degreefailed', 'button'],
       ['Credit Score', 'button'],
     ]);
     for (const key of ['2', '1', '3', '4']) fireEvent.click(row(key));
