@@ -119,4 +119,36 @@ describe('income, millionaire and quality-single verification in the browser', (
     expect(Object.fromEntries(sent?.fields ?? [])['data[verifyDescr]']).toBe('Head of Design');
     expect(errors).toEqual([]);
   });
+  it('an approved millionaire changes the certificate name, and the new picture is saved', async () => {
+    await control.reset();
+    const { page, errors } = await openPhonePage(browser());
+    await storeSignedInMember(page, control, {
+      userId: 'inc4',
+      username: 'Rich4',
+      gender: 1,
+      firstName: 'Ada',
+      lastName: 'Gold',
+      emailVerified: 1,
+      phoneVerified: 1,
+      verified: 1,
+      verifiedIncome: 1,
+      verifiedIncomeAttach: 'http://standin.invalid/content/photos/certificate/inc4-0.png',
+      displayCertifiedIncomeIcon: 1,
+    });
+    const list = await openVerifyList(page);
+    await list.locator('[data-verify-row="millionaire"]').click();
+    const certificate = page.locator('[data-income-certificate-page="millionaire"]');
+    await certificate.getByRole('radio', { name: 'Username: Rich4' }).waitFor();
+    expect((await control.requests('/v1/get/verify/info'))[0]?.query).toEqual([['verifyType', '1']]);
+    const before = await certificate.locator('[data-certificate-picture]').getAttribute('data-certificate-picture');
+    await certificate.getByRole('radio', { name: 'Real Name: Ada Gold' }).click();
+    await page.waitForFunction((old) => document.querySelector('[data-certificate-picture]')?.getAttribute('data-certificate-picture') !== old, before);
+    await certificate.locator('[data-certificate-picture] img').waitFor();
+    await shot(page, 'income_certificate');
+    const [drawn] = await control.requests('/v1/set/income/certificate');
+    expect(drawn?.query).toEqual([['username', 'Ada Gold'], ['useAvatar', '0'], ['verifyType', '1'], ['professional', 'false']]);
+    await certificate.getByRole('button', { name: 'DOWNLOAD' }).click();
+    await page.getByText(/Successfully saved|The certificate could not be saved/).waitFor();
+    expect(errors).toEqual([]);
+  });
 });

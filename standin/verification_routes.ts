@@ -59,6 +59,15 @@ const certificateAnswer = (picture: { attachId: number; url: string }) => envelo
 export function verificationRoutes(members: MemberWorld = memberWorld, codes: VerificationWorld = verificationWorld): ApiRoute[] {
   const signedIn = (request: ApiRequest, answer: (userId: string) => StandinResponse): StandinResponse =>
     members.has(request.userId) ? answer(request.userId) : refusal(MEMBER_UNKNOWN, 'Member not found');
+  // A member approved before this world began keeps an application named by the profile's names.
+  const incomeOf = (userId: string, verifyType: number) => {
+    const kept = codes.incomeOf(userId, verifyType);
+    if (kept) return kept;
+    const member = members.get(userId);
+    const annual = member?.verifiedAnnualIncome as { status?: unknown } | undefined;
+    const approved = verifyType === MILLIONAIRE ? member?.verifiedIncome === 1 : verifyType === ANNUAL_INCOME && annual?.status === 1;
+    return approved ? codes.applyIncome(userId, verifyType, String(member?.firstName ?? ''), String(member?.lastName ?? ''), []) : undefined;
+  };
   const phoneOf = (request: ApiRequest) => ({ countryCode: param(request, 'countryCode'), phone: param(request, 'phone') });
   const numberRefusal = (countryCode: string, phone: string) =>
     isNumber(countryCode) && isNumber(phone) && phone.length >= MIN_PHONE_DIGITS ? undefined : refusal(BAD_NUMBER, 'Please enter a valid mobile number.');
@@ -160,7 +169,7 @@ export function verificationRoutes(members: MemberWorld = memberWorld, codes: Ve
       path: '/v1/get/verify/info',
       handle: (request) =>
         signedIn(request, (userId) => {
-          const record = codes.incomeOf(userId, Number(param(request, 'verifyType')));
+          const record = incomeOf(userId, Number(param(request, 'verifyType')));
           if (!record) return refusal(NO_APPLICATION, 'No verification was found.');
           const { verifyId, firstName, lastName, displayType, insertMainPhoto } = record;
           return envelope({
@@ -175,7 +184,7 @@ export function verificationRoutes(members: MemberWorld = memberWorld, codes: Ve
       handle: (request) =>
         signedIn(request, (userId) => {
           const verifyType = Number(param(request, 'verifyType'));
-          if (!codes.incomeOf(userId, verifyType)) return refusal(NO_APPLICATION, 'No verification was found.');
+          if (!incomeOf(userId, verifyType)) return refusal(NO_APPLICATION, 'No verification was found.');
           const picture = codes.renderCertificate(userId);
           if (verifyType === MILLIONAIRE) members.update(userId, { verifiedIncomeAttach: picture.url });
           return certificateAnswer(picture);

@@ -52,7 +52,7 @@ export function NameInput({ label, controller, onChanged }: { label: string; con
 }
 
 function StepIndicator({ step }: { step: number }): ReactNode {
-  const label = (active: boolean) => QzTextStyles.textSemiBold.copyWith({ fontSize: sp(14), color: active ? 0xff0f0f0f : 0xffcccccc });
+  const label = (active: boolean) => QzTextStyles.textSemiBold.copyWith({ fontSize: sp(14), color: active ? 0xff0f0f0f : 0xff767676 });
   return (
     <div data-income-steps={step} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8) }}>
       <QzText text="labelStep1" style={label(step === 0)} />

@@ -104,7 +104,7 @@ export function QzProfileQualitySingleListPage({
   return (
     <div data-quality-single-list-page="" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       {commonAppBar({ title: 'cerifiedQualitySingle', backCall: () => void navigator().maybePop() })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(8)} ${w(16)} 0`, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(8)} ${w(16)} 0` }}>
         <QzText text="cerifiedQualitySingleTipOne" style={medium} />
         <div style={{ height: h(10) }} />
         <QzText text="cerifiedQualitySingleTipTwo" style={medium} />

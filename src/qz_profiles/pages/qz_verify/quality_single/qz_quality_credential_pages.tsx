@@ -70,7 +70,7 @@ function QzQualityCredentialPage({ credential, navigator = nav, createBloc = (ki
   return (
     <div data-quality-credential-page={credential.name} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       {commonAppBar({ title: texts.formTitle, maxLines: 2, backCall: () => void navigator().maybePop(), actions: submit })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(8)} ${w(16)} 0`, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(8)} ${w(16)} 0` }}>
         <TextSection title={texts.fieldLabel} hint={texts.fieldHint} controller={fields.title} maxLength={TITLE_MAX_LENGTH} lines={3} onChanged={(title) => bloc.add(new ContentChangeEvent(title, bloc.state.description))} />
         {isWorkExperience && (
           <>
