@@ -119,15 +119,13 @@ describe('income, millionaire and quality-single verification in the browser', (
     expect(Object.fromEntries(sent?.fields ?? [])['data[verifyDescr]']).toBe('Head of Design');
     expect(errors).toEqual([]);
   });
-  it('an approved millionaire changes the certificate name, and the new picture is saved', async () => {
+  it('an approved millionaire edits the certificate name, and the new picture is saved', async () => {
     await control.reset();
     const { page, errors } = await openPhonePage(browser());
     await storeSignedInMember(page, control, {
       userId: 'inc4',
       username: 'Rich4',
       gender: 1,
-      firstName: 'Ada',
-      lastName: 'Gold',
       emailVerified: 1,
       phoneVerified: 1,
       verified: 1,
@@ -141,10 +139,19 @@ describe('income, millionaire and quality-single verification in the browser', (
     await certificate.getByRole('radio', { name: 'Username: Rich4' }).waitFor();
     expect((await control.requests('/v1/get/verify/info'))[0]?.query).toEqual([['verifyType', '1']]);
     const before = await certificate.locator('[data-certificate-picture]').getAttribute('data-certificate-picture');
-    await certificate.getByRole('radio', { name: 'Real Name: Ada Gold' }).click();
+    await certificate.getByRole('button', { name: 'Edit' }).click();
+    const editor = page.locator('[data-certificate-name-dialog]');
+    const names = editor.locator('input');
+    await names.nth(0).pressSequentially('Ada 1');
+    await names.nth(1).pressSequentially('Gold');
+    await shot(page, 'income_certificate_name_editor');
+    await editor.getByRole('button', { name: 'Submit' }).click();
+    await editor.waitFor({ state: 'detached' });
     await page.waitForFunction((old) => document.querySelector('[data-certificate-picture]')?.getAttribute('data-certificate-picture') !== old, before);
     await certificate.locator('[data-certificate-picture] img').waitFor();
     await shot(page, 'income_certificate');
+    await certificate.getByRole('radio', { name: 'Real Name: Ada Gold', checked: true }).waitFor();
+    expect((await control.requests('/v1/profile/verify/income/update-real-name'))[0]?.query.slice(0, 2)).toEqual([['firstName', 'Ada'], ['lastName', 'Gold']]);
     const [drawn] = await control.requests('/v1/set/income/certificate');
     expect(drawn?.query).toEqual([['username', 'Ada Gold'], ['useAvatar', '0'], ['verifyType', '1'], ['professional', 'false']]);
     await certificate.getByRole('button', { name: 'DOWNLOAD' }).click();
