@@ -14,7 +14,7 @@ describe('the gallery', () => {
     const { page } = await openPhonePage(browser());
     await openSignedIn(page, control, GIA);
     // This product leaves the gallery off; the test turns it on.
-    await page.evaluate(() => window.qzTestDriver?.switchOn('need_downloadCubs'));
+    await page.evaluate(() => window.qzTestDriver?.setFeatures({ need_downloadCubs: true }));
     const chat = await openChat(page, HAL);
 
     await chat.locator('[data-chat-more] [role="button"]').click();

@@ -6,6 +6,26 @@ interface SentCode {
   readonly key: string;
 }
 
+/** A member's income or millionaire application and how its certificate names the member. */
+export interface IncomeRecord {
+  readonly verifyId: string;
+  firstName: string;
+  lastName: string;
+  displayType: number;
+  insertMainPhoto: number;
+  professional: boolean;
+  readonly proofAttachIds: readonly string[];
+}
+
+/** One rendered certificate picture. */
+export interface CertificatePicture {
+  readonly attachId: number;
+  readonly url: string;
+}
+
+/** A quality-single record as the server keeps it. */
+const QUALITY_PENDING = 0;
+
 /**
  * The codes the stand-in sent to members for their e-mail and phone verification, and the members'
  * quality-single records. A member's latest code of each kind is the only one that counts.
@@ -16,8 +36,11 @@ export class VerificationWorld {
   private readonly qualitySingle = new Map<string, Record<string, unknown>>();
   private readonly idPhotos = new Map<string, string[]>();
   private readonly gestures = new Map<string, number>();
+  private readonly incomes = new Map<string, Map<number, IncomeRecord>>();
   private nextKey = 1;
   private nextIdPhoto = 1;
+  private nextRecord = 1;
+  private nextPicture = 1;
 
   /** Sends a code to the address; the key to send back with it. */
   sendEmailCode(userId: string, email: string): string {
@@ -46,6 +69,38 @@ export class VerificationWorld {
 
   setQualitySingle(userId: string, records: Record<string, unknown>): void {
     this.qualitySingle.set(userId, structuredClone(records));
+  }
+
+  /** Takes one application of a quality-single credential for review; a new one replaces the kind's last. */
+  applyQualitySingle(userId: string, verifyType: number, texts: { verifyDescr: string; verifyDetails?: string; linkedinUrl?: string; proofAttachIds: readonly string[] }): void {
+    const records = this.qualitySingle.get(userId) ?? {};
+    records[String(verifyType)] = { verifyId: `qs${this.nextRecord++}`, verifyType, status: QUALITY_PENDING, userId, ...texts };
+    this.qualitySingle.set(userId, records);
+  }
+
+  /** Takes an income (3) or millionaire (1) application; the certificate shows the user name until told otherwise. */
+  applyIncome(userId: string, verifyType: number, firstName: string, lastName: string, proofAttachIds: readonly string[]): IncomeRecord {
+    const record: IncomeRecord = { verifyId: `inc${this.nextRecord++}`, firstName, lastName, displayType: 1, insertMainPhoto: 0, professional: false, proofAttachIds };
+    const kinds = this.incomes.get(userId) ?? new Map<number, IncomeRecord>();
+    kinds.set(verifyType, record);
+    this.incomes.set(userId, kinds);
+    return record;
+  }
+
+  /** The member's application of the kind; none before one was sent. */
+  incomeOf(userId: string, verifyType: number): IncomeRecord | undefined {
+    return this.incomes.get(userId)?.get(verifyType);
+  }
+
+  /** The member's application with that id, of any kind. */
+  incomeById(userId: string, verifyId: string): IncomeRecord | undefined {
+    return [...(this.incomes.get(userId)?.values() ?? [])].find((record) => record.verifyId === verifyId);
+  }
+
+  /** Draws a new certificate picture; its address is one the content routes serve. */
+  renderCertificate(userId: string): CertificatePicture {
+    const attachId = this.nextPicture++;
+    return { attachId, url: servedPhoto(`certificate/${userId}-${attachId}.png`) };
   }
 
   /** A gesture for the member to copy in the selfie video; each ask hands out the next one. */

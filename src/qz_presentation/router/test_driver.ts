@@ -2,7 +2,7 @@ import type { AppNavigator } from '../../common/navigator/app_navigator';
 import type { TestDriver } from './test_driver_api';
 
 /** Every call of the driver; each loads the driver's code with its first use. */
-const CALLS: Record<keyof TestDriver, true> = { open: true, dialogs: true, media: true, calls: true, messages: true, routes: true, center: true, switchOn: true };
+const CALLS: Record<keyof TestDriver, true> = { open: true, dialogs: true, media: true, calls: true, messages: true, routes: true, center: true, setFeatures: true };
 
 /**
  * Lets an end-to-end test open a screen that no built screen leads to yet. Installed only when the

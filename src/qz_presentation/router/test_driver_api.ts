@@ -21,8 +21,8 @@ export interface TestDriver {
   routes(): Promise<DriverRoutes>;
   /** The community centre's views before their feeds exist; loaded on first use. */
   center(): Promise<DriverCenter>;
-  /** Turns on, for this page's life, feature switches this product leaves off. */
-  switchOn(...keys: string[]): Promise<void>;
+  /** Turns product switches on or off for this run, as the product's configuration would. */
+  setFeatures(switches: Record<string, boolean>): Promise<void>;
 }
 
 declare global {

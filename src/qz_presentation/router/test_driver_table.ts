@@ -12,6 +12,8 @@ export function testDriver(navigator: AppNavigator): TestDriver {
     messages: async () => (await import('./test_driver_messages')).driverMessages(),
     routes: async () => (await import('./test_driver_routes')).driverRoutes(),
     center: async () => (await import('./test_driver_center')).driverCenter(),
-    switchOn: async (...keys) => keys.forEach((key) => CommonConfig.instance.appFeatures.set(key, true)),
+    setFeatures: async (switches) => {
+      for (const [name, on] of Object.entries(switches)) CommonConfig.instance.appFeatures.set(name, on);
+    },
   };
 }

@@ -44,6 +44,17 @@ const QzEditMyFavoriteMusicGenresPage = lazyComponent(async () => (await import(
 const QzSocialMediaBadgeListPage = lazyComponent(async () => (await import('./qz_profile/social_badges/qz_social_media_badge_list_page')).QzSocialMediaBadgeListPage);
 const QzSocialMediaBadgeSubmitPage = lazyComponent(async () => (await import('./qz_profile/social_badges/qz_social_media_badge_submit_page')).QzSocialMediaBadgeSubmitPage);
 const QzEditMyPersonalityPage = lazyComponent(async () => (await import('./qz_profile/edit/qz_edit_my_personality_page')).QzEditMyPersonalityPage);
+const QzVerifyIncomeHomePage = lazyComponent(async () => (await import('./qz_verify/income/qz_verify_income_home_pages')).QzVerifyIncomeHomePage);
+const QzVerifyMillionaireHomePage = lazyComponent(async () => (await import('./qz_verify/income/qz_verify_income_home_pages')).QzVerifyMillionaireHomePage);
+const QzVerifyIncomeHintPage = lazyComponent(async () => (await import('./qz_verify/income/qz_verify_income_home_pages')).QzVerifyIncomeHintPage);
+const QzVerifyIncomePage = lazyComponent(async () => (await import('./qz_verify/income/qz_verify_income_page')).QzVerifyIncomePage);
+const QzIncomeCertificatePage = lazyComponent(async () => (await import('./qz_verify/certificate/qz_income_certificate_page')).QzIncomeCertificatePage);
+const QzDownloadVerifyQualityPage = lazyComponent(async () => (await import('./qz_verify/certificate/qz_download_verify_quality_page')).QzDownloadVerifyQualityPage);
+const QzProfileQualitySingleListPage = lazyComponent(async () => (await import('./qz_verify/quality_single/qz_profile_quality_single_list_page')).QzProfileQualitySingleListPage);
+const QzWorkExperiencePage = lazyComponent(async () => (await import('./qz_verify/quality_single/qz_quality_credential_pages')).QzWorkExperiencePage);
+const QzProfessionalLicensesPage = lazyComponent(async () => (await import('./qz_verify/quality_single/qz_quality_credential_pages')).QzProfessionalLicensesPage);
+const QzAcademicDegreePage = lazyComponent(async () => (await import('./qz_verify/quality_single/qz_quality_credential_pages')).QzAcademicDegreePage);
+const QzCreditScorePage = lazyComponent(async () => (await import('./qz_verify/quality_single/qz_quality_credential_pages')).QzCreditScorePage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const profilePages: FeaturePages<ProfileRouteName> = {
@@ -103,6 +114,23 @@ export const profilePages: FeaturePages<ProfileRouteName> = {
   QzEditMyFavoriteMusicGenresRoute: () => <QzEditMyFavoriteMusicGenresPage />,
   QzSocialMediaBadgeListRoute: () => <QzSocialMediaBadgeListPage />,
   QzSocialMediaBadgeSubmitRoute: ({ args }) => <QzSocialMediaBadgeSubmitPage entity={requiredArgs(args, 'QzSocialMediaBadgeSubmitRouteArgs').badge} />,
+  QzVerifyIncomeHomeRoute: () => <QzVerifyIncomeHomePage />,
+  QzVerifyMillionaireHomeRoute: () => <QzVerifyMillionaireHomePage />,
+  QzVerifyIncomeHintRoute: () => <QzVerifyIncomeHintPage />,
+  QzVerifyIncomeRoute: ({ args }) => {
+    const { type } = requiredArgs(args, 'QzVerifyIncomeRouteArgs');
+    return <QzVerifyIncomePage key={type.name} type={type} />;
+  },
+  QzIncomeCertificateRoute: ({ args }) => {
+    const { type } = requiredArgs(args, 'QzIncomeCertificateRouteArgs');
+    return <QzIncomeCertificatePage key={type.name} type={type} />;
+  },
+  QzDownloadVerifyQualityRoute: () => <QzDownloadVerifyQualityPage />,
+  QzProfileQualitySingleListRoute: ({ args }) => <QzProfileQualitySingleListPage qualitySingleInfoMap={requiredArgs(args, 'QzProfileQualitySingleListRouteArgs').qualitySingleInfoMap} />,
+  QzWorkExperienceRoute: () => <QzWorkExperiencePage />,
+  QzProfessionalLicensesRoute: () => <QzProfessionalLicensesPage />,
+  QzAcademicDegreeRoute: () => <QzAcademicDegreePage />,
+  QzCreditScoreRoute: () => <QzCreditScorePage />,
   QzProfileRoute: ({ args }) => {
     const { userId, openFrom, jumpToAlbum } = requiredArgs(args, 'QzProfileRouteArgs');
     return <QzProfilePage key={userId} userId={userId} openFrom={openFrom} jumpToAlbum={jumpToAlbum} />;

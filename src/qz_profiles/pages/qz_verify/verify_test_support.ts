@@ -6,6 +6,7 @@ import type { NetWorld } from '../../../common/data/net/net_test_support';
 import { QzJsonAdapter } from '../../../common/data/qz_json_convert/qz_json_adapter';
 import { QzUser, type QzUserFields } from '../../../common/domain/entities/qz_user';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
+import { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 import type { AppNavigator } from '../../../common/navigator';
 import { QzProfileVerifyNetMixin } from './mixin/qz_profile_verify_mixin';
 // The mapper's code, which the app loads with the code that decodes.
@@ -57,4 +58,19 @@ export async function startVerifyWorld(user: QzUserFields = {}): Promise<VerifyW
     verify,
     lines: () => net.api.requests.filter((request) => !request.path.includes('token')).map((request) => `${request.method} ${request.path}${request.rawQuery}`),
   };
+}
+
+/** A picked library picture whose file never loads. */
+export function proofPhoto(id: string): ExtendedAssetEntity {
+  return ExtendedAssetEntity.fromAsset({
+    id,
+    kind: 'image',
+    width: 800,
+    height: 1200,
+    duration: 0,
+    orientation: 0,
+    isFavorite: false,
+    loadFile: () => Promise.resolve(undefined),
+    thumbnail: () => Promise.resolve(undefined),
+  });
 }

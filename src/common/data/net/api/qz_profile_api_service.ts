@@ -111,6 +111,11 @@ export class QzProfileApiService {
     return qzPost('v1/advanced/verify/get');
   }
 
+  /** One quality-single application as form data, its fields in the caller's order; the request layer shows failures. */
+  static applyQualitySingle(fields: Readonly<Record<string, string>>): QzCustomApi<QzBoolEntity> {
+    return qzPostForm('/v1/advanced/verify/apply', fields, true);
+  }
+
   /** Whether the number may be verified; failures are the caller's to show. */
   static checkPhoneNumber(countryCode: string, phone: string): QzCustomApi<QzBoolEntity> {
     return qzPost('v1/check/phone', { phone, countryCode });
