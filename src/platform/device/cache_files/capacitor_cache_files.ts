@@ -3,7 +3,7 @@ import { checkedPath, type CacheFiles } from './cache_files';
 
 export type CacheFileSystem = Pick<typeof Filesystem, 'readFile' | 'writeFile' | 'stat'>;
 
-function base64Of(bytes: Uint8Array): string {
+export function base64Of(bytes: Uint8Array): string {
   let binary = '';
   for (const byte of bytes) binary += String.fromCharCode(byte);
   return btoa(binary);

@@ -5,6 +5,7 @@ import type { ShareService } from './share';
 const log = createLogger('BrowserShare');
 
 type WebShare = (data: { text: string }) => Promise<void>;
+type WebFileShare = Pick<Navigator, 'share' | 'canShare'>;
 
 function browserWebShare(): WebShare | undefined {
   const navigator = globalThis.navigator as (Navigator & { share?: WebShare }) | undefined;
@@ -16,6 +17,7 @@ export class BrowserShare implements ShareService {
   constructor(
     private readonly clipboard: () => ClipboardService,
     private readonly webShare: WebShare | undefined = browserWebShare(),
+    private readonly fileShare: WebFileShare | undefined = globalThis.navigator,
   ) {}
 
   async shareText(text: string): Promise<boolean> {
@@ -28,5 +30,13 @@ export class BrowserShare implements ShareService {
       }
     }
     return this.clipboard().writeText(text);
+  }
+
+  /** The browser's share sheet, where it offers one for files. */
+  async sharePng(bytes: Uint8Array, name: string): Promise<boolean> {
+    const data = { files: [new File([bytes.slice()], `${name}.png`, { type: 'image/png' })] };
+    if (!this.fileShare?.share || !this.fileShare.canShare?.(data)) return false;
+    await this.fileShare.share(data);
+    return true;
   }
 }

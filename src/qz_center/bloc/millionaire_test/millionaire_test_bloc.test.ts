@@ -3,7 +3,7 @@ import { HttpException } from '../../../common/data/net/net_config/http_exceptio
 import { AnswerTestEntity, AnswerTestOPTIONS } from '../../../common/domain/entities/question_entity';
 import { QzBisexualTestData, QzBisexualTestDataAnswers } from '../../../common/domain/entities/qz_bisexual_test_data';
 import { englishTexts } from '../../../common/widgets/dialog/dialog_test_host.fixture';
-import { FakeShareSheet } from '../../../platform/device/share_sheet/fake_share_sheet';
+import { FakeShare } from '../../../platform/device/share/fake_share';
 import { FAKE_PNG, FakeViewCapture } from '../../../platform/device/view_capture/fake_view_capture';
 import { TestProcess } from './answer_test_state';
 import { BisexualTestBloc, bisexualBand, BISEXUAL_TESTED_KEY, type BisexualTestRemote } from './bisexual_test_bloc';
@@ -135,7 +135,7 @@ describe('the millionaire quiz', () => {
 describe('saving the result picture', () => {
   function saving(saved: boolean) {
     const capture = new FakeViewCapture();
-    const share = new FakeShareSheet();
+    const share = new FakeShare();
     const library = { saveImage: vi.fn(() => Promise.resolve(saved ? { id: 'p1' } : undefined)) };
     const snacks: string[] = [];
     const picture: ResultPicture = { capture: () => capture, library: () => library, share: () => share, now: () => 1_767_225_600_000 };
@@ -152,7 +152,7 @@ describe('saving the result picture', () => {
     await settle();
     expect(setup.capture.captures[0]?.pixelRatio).toBe(3);
     expect(setup.library.saveImage).toHaveBeenCalledWith(FAKE_PNG, '1767225600000');
-    expect([setup.snacks, setup.share.shared.length]).toEqual([['save_successfully'], offered]);
+    expect([setup.snacks, setup.share.pictures.length]).toEqual([['save_successfully'], offered]);
   });
 
   it('says nothing and shares nothing when the library keeps nothing or the view is gone', async () => {
@@ -161,7 +161,7 @@ describe('saving the result picture', () => {
     const gone = saving(true);
     gone.bloc.add(new SavePhotoEvent(() => null, true));
     await settle();
-    expect([refused.snacks, refused.share.shared, gone.library.saveImage.mock.calls.length]).toEqual([[], [], 0]);
+    expect([refused.snacks, refused.share.pictures, gone.library.saveImage.mock.calls.length]).toEqual([[], [], 0]);
   });
 });
 

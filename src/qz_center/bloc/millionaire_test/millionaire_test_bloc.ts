@@ -9,7 +9,7 @@ import { localValue } from '../../../common/qz_utils/qz_extension/local_value';
 import { QzLoadingDialogManager } from '../../../common/widgets/dialog/qz_loading_dialog_manager';
 import { droppable, type Emitter } from '../../../platform/bloc';
 import { photoLibraryService, type PhotoLibrary } from '../../../platform/device/photo_library';
-import { shareSheetService, type ShareSheet } from '../../../platform/device/share_sheet';
+import { shareService, type ShareService } from '../../../platform/device/share';
 import { viewCaptureService, type ViewCapture } from '../../../platform/device/view_capture';
 import { AnswerTestState, ReactiveData, TestProcess, type EndTips } from './answer_test_state';
 
@@ -86,14 +86,14 @@ const millionaireRemote: MillionaireTestRemote = {
 export interface ResultPicture {
   readonly capture: () => ViewCapture;
   readonly library: () => Pick<PhotoLibrary, 'saveImage'>;
-  readonly share: () => ShareSheet;
+  readonly share: () => Pick<ShareService, 'sharePng'>;
   readonly now: () => number;
 }
 
 const deviceResultPicture: ResultPicture = {
   capture: () => viewCaptureService.get(),
   library: () => photoLibraryService.get(),
-  share: () => shareSheetService.get(),
+  share: () => shareService.get(),
   now: () => Date.now(),
 };
 
