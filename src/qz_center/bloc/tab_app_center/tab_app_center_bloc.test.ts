@@ -68,7 +68,7 @@ describe('TabAppCenterBloc', () => {
     tabBloc.menuController.showMenu();
     tabBloc.onFilterTap(QzMomentsFilterType.newest);
     await settle();
-    expect(tabBloc.menuController.shown).toBe(false);
+    expect(tabBloc.menuController.isShowing).toBe(false);
     expect(tabBloc.state).not.toBe(before);
     expect(tabBloc.state.tabs).toEqual(before.tabs);
     expect([filterOf(tabBloc, moments), filterOf(tabBloc, videoMoments)]).toEqual([QzMomentsFilterType.newest, QzMomentsFilterType.nearest]);

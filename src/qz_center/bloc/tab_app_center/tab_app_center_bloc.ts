@@ -2,6 +2,7 @@ import { Bloc } from '../../../platform/bloc';
 import type { TabsRouter } from '../../../platform/router';
 import { QzAppCenterTab } from '../../../common/domain/entities/qz_feature_type';
 import { QzBlogsFilterType, QzEventsFilterType, QzMomentsFilterType, QzVideosFilterType } from '../../../common/domain/entities/qz_feed_filter_type';
+import { QzCustomPopupMenuController } from '../../../common/widgets/menu/qz_custom_popup_menu';
 import type { QzAppCenterFilterType } from '../../pages/frags/qz_app_center_tab_filter_controller';
 import type { CenterTabSwitcher } from '../../navigator/qz_app_center_navigator';
 import type { QzAppCenterTabConfig, QzAppCenterTabConfigs, QzAppCenterTabPageController } from './tab_app_center_config';
@@ -28,37 +29,6 @@ export class FilterChangedEvent<T extends QzAppCenterFilterType = QzAppCenterFil
   }
 }
 
-/** Whether the filter menu shows. */
-export class QzPopupMenuController {
-  #shown = false;
-  readonly #listeners = new Set<() => void>();
-
-  get shown(): boolean {
-    return this.#shown;
-  }
-
-  showMenu(): void {
-    this.set(true);
-  }
-
-  hideMenu(): void {
-    this.set(false);
-  }
-
-  private set(shown: boolean): void {
-    if (shown === this.#shown) return;
-    this.#shown = shown;
-    for (const listener of [...this.#listeners]) listener();
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
-
-  readonly snapshot = (): boolean => this.#shown;
-}
-
 /** The feed tab each filter kind belongs to. */
 const FILTER_TABS: ReadonlyArray<readonly [(filter: QzAppCenterFilterType) => boolean, QzAppCenterTab]> = [
   [(filter) => filter instanceof QzVideosFilterType, QzAppCenterTab.videos],
@@ -69,7 +39,7 @@ const FILTER_TABS: ReadonlyArray<readonly [(filter: QzAppCenterFilterType) => bo
 
 /** The center tab page's tabs: their configurations, the filter menu and the switch between tabs. */
 export class TabAppCenterBloc extends Bloc<TabAppCenterEvent, TabAppCenterState> implements CenterTabSwitcher {
-  readonly menuController = new QzPopupMenuController();
+  readonly menuController = new QzCustomPopupMenuController();
   /** The tab bar's controller; none until the page's tab view has built. */
   tabController: TabsRouter | null = null;
 
@@ -84,6 +54,11 @@ export class TabAppCenterBloc extends Bloc<TabAppCenterEvent, TabAppCenterState>
       const controller = this.getTabPageController(event.tab);
       if ('filterType' in controller) controller.filterType = event.filterType;
     });
+  }
+
+  /** Set by the page once its tab bar exists. */
+  attachTabController(controller: TabsRouter): void {
+    this.tabController = controller;
   }
 
   getTabConfig(tab: QzAppCenterTab): QzAppCenterTabConfig {
