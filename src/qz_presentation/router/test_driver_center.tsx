@@ -10,6 +10,7 @@ import { QzFakeMomentsDetailBloc } from '../../qz_center/widgets/sheets/comments
 import { GalleryImagesController } from '../../qz_center/widgets/customs/qz_gallery_images_controller';
 import { showImageGalleryDialog } from '../../qz_center/widgets/dialogs/qz_image_gallery_dialog';
 import { AppRootRouter } from './app_root_router';
+import { CommonConfig } from '../../common/config/common_config';
 
 export interface DriverGallery {
   readonly pictures: readonly string[];
@@ -37,6 +38,8 @@ export interface DriverCenter {
    * name); what the sheet asks of the bloc lands as "moment <action>" in `taps`.
    */
   openMomentComments(comments: ReadonlyArray<{ readonly username: string; readonly text: string }>): void;
+  /** Turns a feature switch of this build on or off, as another product of the family has it. */
+  setFeatureSwitch(key: string, on: boolean): void;
 }
 
 const log = createLogger('DriverCenter');
@@ -95,6 +98,9 @@ function makeDriverCenter(): DriverCenter {
         .then(() => taps.push(...(bloc?.actions ?? []).map((action) => `moment ${action}`)))
         .catch((error: unknown) => log.warn('the moment comment sheet could not be shown', error));
       bloc?.emit({ moment, comments: list });
+    },
+    setFeatureSwitch(key, on) {
+      CommonConfig.instance.appFeatures.set(key, on);
     },
     openMyBottles() {
       const router = AppContainer.current.locator.get(AppRootRouter);
