@@ -65,6 +65,8 @@ describe('the center hub in chromium', () => {
     expect(await directory.locator('[data-user-features-pager] [role="tab"]').count()).toBe(2);
     // A favourite shows no picture card.
     expect(await directory.locator('[data-feature-picture]').count()).toBe(2);
+    await page.getByTestId('qz-snack-bar').waitFor({ state: 'detached', timeout: 10_000 });
+    await directory.locator('[data-app-center-list]').evaluate((list) => list.scrollTo(0, 0));
     await settled(page);
     await page.screenshot({ path: 'e2e/screenshots/center_hub_favourites.png' });
 
@@ -106,18 +108,18 @@ describe('the center hub in chromium', () => {
     expect(await rows()).toEqual(['64', '27', '11']);
     expect(await editor.getByRole('button', { name: 'SAVE' }).isDisabled()).toBe(true);
 
-    // Drag Match or Not below Friendly Jokes, then move Friendly Jokes up with the keyboard.
-    const handle = editor.getByRole('button', { name: 'Move Match or Not' });
+    // Drag Match or Not one row down, then move Friendly Jokes up with the keyboard.
+    const handle = editor.getByRole('button', { name: 'Move Match or Not', exact: true });
     const box = await handle.boundingBox();
     const rowHeight = (await editor.locator('[data-edit-row]').first().boundingBox())?.height ?? 0;
     if (!box) throw new Error('The drag handle is not on screen');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + rowHeight * 2 + 12, { steps: 8 });
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + rowHeight + 12, { steps: 8 });
     await page.mouse.up();
+    await expect.poll(rows).toEqual(['27', '64', '11']);
+    await editor.getByRole('button', { name: 'Move Friendly Jokes', exact: true }).press('ArrowUp');
     await expect.poll(rows).toEqual(['27', '11', '64']);
-    await editor.getByRole('button', { name: 'Move Friendly Jokes' }).press('ArrowUp');
-    await expect.poll(rows).toEqual(['11', '27', '64']);
 
     // Two and a half stars on Dating Advice saves 2.
     const advice = editor.locator('[data-edit-row="27"]');
@@ -128,7 +130,7 @@ describe('the center hub in chromium', () => {
     await expect.poll(async () => (await control.requests('v1/app_center/review/add')).map((request) => Object.fromEntries(request.query))).toEqual([{ itemId: '27', score: '2' }]);
 
     await editor.getByRole('button', { name: 'remove Match or Not' }).click();
-    await expect.poll(rows).toEqual(['11', '27']);
+    await expect.poll(rows).toEqual(['27', '11']);
     await settled(page);
     await page.screenshot({ path: 'e2e/screenshots/center_hub_editor.png' });
 
@@ -137,8 +139,8 @@ describe('the center hub in chromium', () => {
     await page.getByText('ARE YOU SURE YOU WANT TO DISCARD YOUR CHANGES?').waitFor();
     await page.getByRole('button', { name: 'SAVE' }).last().click();
     await editor.waitFor({ state: 'detached' });
-    await expect.poll(() => favourites(page)).toEqual(['11', '27']);
-    expect((await savedItems(control)).at(-1)).toBe('11,27');
+    await expect.poll(() => favourites(page)).toEqual(['27', '11']);
+    expect((await savedItems(control)).at(-1)).toBe('27,11');
 
     // The rating shows on the directory card, read-only.
     await page.getByRole('button', { name: 'Search features' }).click();

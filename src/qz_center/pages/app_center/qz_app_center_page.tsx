@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useBlocSelector, useBlocState } from '../../../platform/bloc';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
@@ -47,7 +47,11 @@ export function setSearching(controller: QzAppCenterTabFeaturesPageController, o
   controller.value = on;
 }
 
-const usePageStatus = (controller: QzPageStatusController): QzPageStatus => useSyncExternalStore(controller.addListener, () => controller.status);
+/** The controller's status, redrawn at each set. */
+export function usePageStatus(controller: QzPageStatusController): QzPageStatus {
+  const subscribe = useCallback((listener: () => void) => controller.addListener(listener), [controller]);
+  return useSyncExternalStore(subscribe, () => controller.status);
+}
 
 /** The feature directory: the member's favourites, the other features with a sort, and a search over all. */
 export function QzAppCenterPage({ controller, createBloc = () => new AppCenterBloc(new InitEvent(QzFeaturesSortType.newest)), createActions = (bloc) => new AppCenterBlocActions(bloc) }: QzAppCenterPageProps): ReactNode {

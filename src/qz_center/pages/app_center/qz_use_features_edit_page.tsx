@@ -1,4 +1,4 @@
-import { useRef, useState, useSyncExternalStore, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 import { getAppFeature } from '../../../common/config/app_feature';
@@ -14,6 +14,7 @@ import { PopActionEvent, RemoveUserFeatureEvent, UseFeatureSaveReviewEvent, User
 import { appCenterDefaultArgs } from '../../router/app_center_route_table';
 import { QzAppCenterLoading, QzAppCenterPageStatusBuilder } from '../../widgets/customs/qz_app_center_page_status';
 import { QzAppCenterEmpty } from '../../widgets/empty/qz_app_center_empty';
+import { usePageStatus } from './qz_app_center_page';
 import { QzAppCenterUserFeatureCard } from './views/qz_app_center_feature_cards';
 
 export interface QzUseFeaturesEditPageProps extends Partial<RoutePageProps<'QzUseFeaturesEditRoute'>> {
@@ -46,7 +47,7 @@ export function dropPosition(from: number, dy: number, rowHeight: number, count:
 
 function EditorView({ bloc }: { bloc: UseFeaturesEditBloc }): ReactNode {
   const state = useBlocState(bloc);
-  useSyncExternalStore(bloc.pageStatusController.addListener, () => bloc.pageStatusController.status);
+  usePageStatus(bloc.pageStatusController);
   const showRating = getAppFeature('app_center_has_review');
   const drag = useRef<{ from: number; startY: number; rowHeight: number } | null>(null);
   const [dragging, setDragging] = useState<{ index: number; dy: number } | null>(null);
@@ -84,14 +85,14 @@ function EditorView({ bloc }: { bloc: UseFeaturesEditBloc }): ReactNode {
       type="button"
       disabled={!changed}
       onClick={() => bloc.add(new UserFeaturesSaveEvent())}
-      style={{ border: 'none', background: 'none', padding: `${h(6)} ${w(12)}`, cursor: changed ? 'pointer' : 'default', fontWeight: 700, fontSize: sp(15), color: changed ? '#0F0F0F' : '#767676' }}
+      style={{ border: 'none', background: 'none', padding: `${h(6)} ${w(12)}`, cursor: changed ? 'pointer' : 'default', fontWeight: 700, fontSize: sp(15), color: changed ? '#0F0F0F' : '#6B6B6B' }}
     >
       {shownText('save')}
     </button>
   );
 
   return (
-    <div data-use-features-edit="" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F7F7F7' }}>
+    <div data-use-features-edit="" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       {commonAppBar({ title, upperTitle: false, backCall: () => bloc.add(new PopActionEvent()), actions: saveButton })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <QzAppCenterPageStatusBuilder

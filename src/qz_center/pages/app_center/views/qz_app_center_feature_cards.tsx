@@ -77,7 +77,7 @@ function InfoRow({ feature, trailing }: { feature: QzFeatureEntity; trailing?: R
       <span style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: w(4) }}>
         <QzText text={feature.itemTitle ?? ''} asWritten maxLines={2} overflow="ellipsis" style={QzTextStyles.textBold.copyWith({ fontSize: sp(15) })} />
         {feature.featureStatus === 1 ? (
-          <span data-asset="assets/images/qz_ic_new_tip.png" style={{ flex: 'none', fontSize: sp(7), fontWeight: 700, color: '#FFFFFF', background: '#E8453C', borderRadius: r(3), width: w(20), height: w(10), lineHeight: w(10), textAlign: 'center' }}>
+          <span data-asset="assets/images/qz_ic_new_tip.png" style={{ flex: 'none', fontSize: sp(7), fontWeight: 700, color: '#FFFFFF', background: '#B3261E', borderRadius: r(3), width: w(20), height: w(10), lineHeight: w(10), textAlign: 'center' }}>
             NEW
           </span>
         ) : null}
