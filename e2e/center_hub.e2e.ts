@@ -5,6 +5,7 @@ import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 
+const nextFrames = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 
 /** A new member on the home page, with the product's ratings switched on. */
@@ -115,7 +116,9 @@ describe('the center hub in chromium', () => {
     if (!box) throw new Error('The drag handle is not on screen');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
+    await nextFrames(page);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + rowHeight + 12, { steps: 8 });
+    await nextFrames(page);
     await page.mouse.up();
     await expect.poll(rows).toEqual(['27', '64', '11']);
     await editor.getByRole('button', { name: 'Move Friendly Jokes', exact: true }).press('ArrowUp');
@@ -155,6 +158,25 @@ describe('the center hub in chromium', () => {
     await guide.getByText(/^FEATURES/).click();
     await guide.locator('[data-guide-entry="first_date_ideas"] button').click();
     await page.locator('[data-placeholder-page="QzStoriesRoute"]').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it("opens the member's own posts from the me tab: a titled page of three tabs without actions", async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await atHome(page, control, `hub-posts-${String(Date.now())}`);
+    await page.getByRole('tab', { name: /^me$/i }).click();
+    await page.getByText('Moments, Videos and Fun Events & Parties').click();
+    const posts = page.locator('[data-tab-app-center]').filter({ has: page.getByText('My POSTS') });
+    await posts.waitFor();
+    expect(await posts.locator('[data-center-labels] [role="tab"]').allTextContents()).toEqual(['Moments', 'Videos', 'Fun Events & Parties']);
+    expect(await posts.getByRole('button', { name: 'filter' }).count()).toBe(0);
+    expect(await posts.getByRole('button', { name: 'usage guide' }).count()).toBe(0);
+    await posts.getByRole('tab', { name: 'Fun Events & Parties' }).click();
+    await posts.locator('[data-center-tab="QzEventsRoute"]:not([aria-hidden])').waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/center_hub_posts.png' });
+    await posts.getByRole('button', { name: 'back' }).click();
+    await posts.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 });
