@@ -155,3 +155,10 @@ describe('QzAppCenterNavigator.openFeature', () => {
     expect(pushed.map((pushedRoute) => pushedRoute.caseName)).toEqual(['profileVerifySelfie']);
   });
 });
+
+describe('openCenterFeature', () => {
+  it('logs a feature that cannot open instead of throwing to the usage guide', async () => {
+    const { openCenterFeature } = await import('./open_center_feature');
+    expect(() => openCenterFeature(null, 'Music', QzFeatureType.favoriteMusic)).not.toThrow();
+  });
+});

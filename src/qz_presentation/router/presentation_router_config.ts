@@ -1,7 +1,6 @@
 import { AppContainer } from '../../platform/app_container';
 import type { StackRouter } from '../../platform/router';
 import { Config } from '../../common/config/config';
-import type { QzFeatureType } from '../../common/domain/entities/qz_feature_type';
 import { createLogger } from '../../platform/log';
 import { AfterFirstFrame } from '../../common/config/after_first_frame';
 import { AppGlobalNavigator } from '../../common/navigator/app_global_navigator';
@@ -18,15 +17,6 @@ import { startUpPageRoute } from './start_up_route_pages';
 import { installTestDriver } from './test_driver';
 
 const log = createLogger('PresentationRouterConfig');
-
-async function openCenterFeature(context: unknown, title: string, featureType: QzFeatureType): Promise<void> {
-  try {
-    const { QzAppCenterNavigator } = await import('../../qz_center/navigator/qz_app_center_navigator');
-    QzAppCenterNavigator.instance.openFeature(context as Parameters<InstanceType<typeof QzAppCenterNavigator>['openFeature']>[0], title, { featureType });
-  } catch (error) {
-    log.warn(`The feature ${featureType.name} did not open`, error);
-  }
-}
 
 /** Registers the root router and the navigator over the two mappers, once. */
 export class PresentationRouterConfig extends Config {
@@ -65,7 +55,11 @@ export class PresentationRouterConfig extends Config {
           preferences: QzSharedPreferencesUtil.instance,
           startUpPageRoute,
           // The center's navigator loads with the first feature opened from outside the center.
-          openFeature: (context, title, featureType) => void openCenterFeature(context, title, featureType),
+          openFeature: (context, title, featureType) =>
+            void import('../../qz_center/navigator/open_center_feature').then(
+              (opener) => opener.openCenterFeature(context, title, featureType),
+              (error: unknown) => log.warn('The center did not load', error),
+            ),
           // The room kinds load with their first use, outside the start-up code.
           supportedRoomTypes: async () => (await import('../../common/domain/qz_manager/qz_im_manager/message_room_supported_types')).supportedRoomTypes(),
         }),
