@@ -18,16 +18,18 @@ describe('the usage guide in the browser', () => {
     await page.getByRole('button', { name: 'usage guide' }).first().click();
     const guide = page.locator('[data-usage-guide-page]');
     await guide.waitFor();
-    await guide.getByText('FEATURES (7)').waitFor();
-    expect(await guide.locator('[data-guide-group-title]').allTextContents()).toEqual(['DISCOVER', 'CHATS', 'CONTACTS', 'SUPPORT', 'MY PROFILE', 'FEATURES (7)']);
+    await guide.getByText('FEATURES (17)').waitFor();
+    expect(await guide.locator('[data-guide-group-title]').allTextContents()).toEqual(['DISCOVER', 'CHATS', 'CONTACTS', 'SUPPORT', 'MY PROFILE', 'FEATURES (17)']);
     // The stand-in's forty topic rooms, and any that earlier tests made.
     await expect.poll(() => guide.locator('[data-guide-entry="topic_chatrooms"]').textContent()).toMatch(/^Topic Chatrooms \((4\d)\)$/);
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'e2e/screenshots/usage_guide.png' });
 
-    await guide.getByText('FEATURES (7)').click();
+    await guide.getByText('FEATURES (17)').click();
     const features = await guide.locator('[data-guide-group="features"] [data-guide-entry]').allTextContents();
-    expect(features.slice(-3)).toEqual(['Things I Highly Recommend to the Community', 'First Date Ideas', 'Friendly QUILLMERE Jokes']);
+    // The four fixed entries, then the thirteen features of the product list the stand-in offers.
+    expect(features).toHaveLength(17);
+    expect(features).toEqual(expect.arrayContaining(['Things I Highly Recommend to the Community', 'First Date Ideas', 'Friendly QUILLMERE Jokes']));
     await guide.locator('[data-guide-entry="call_us"] button').click();
     await guide.locator('[data-guide-phones]').waitFor();
     await guide.locator('[data-guide-entry="friendly_jokes"]').scrollIntoViewIfNeeded();

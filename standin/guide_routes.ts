@@ -1,19 +1,38 @@
-import type { ApiRoute } from './api';
+import type { ApiRequest, ApiRoute } from './api';
 import { envelope } from './envelope';
 import { topicRoomStandin } from './im_topic_routes';
+import { appCenterWorld, type AppCenterWorld } from './world/app_center';
 
-/** Ideas, community recommendations, jokes and the task feature (which the app cannot open). */
-const OFFERED_FEATURES = ['25', '50', '11', '54'];
+const field = (request: ApiRequest, name: string) => request.form.fields.find(([key]) => key === name)?.[1] ?? request.query.get(name) ?? '';
 
-/** The app-center feature list and the topic room count the usage guide shows. */
+/** The feature directory (list, the member's favourites, their saving and ratings) and the topic room count the usage guide shows. */
+export function appCenterRoutes(world: AppCenterWorld = appCenterWorld): ApiRoute[] {
+  return [
+    {
+      method: 'GET',
+      path: '/v1/app/center/items',
+      handle: (request) => envelope(world.features(request.userId ?? '', field(request, 'sort') === '2' ? 2 : 1)),
+    },
+    { method: 'GET', path: '/v1/get/app/center', handle: (request) => envelope(world.favouritesOf(request.userId ?? '')) },
+    {
+      method: 'POST',
+      path: '/v1/update/app/center',
+      handle: (request) => {
+        const items = field(request, 'items');
+        world.setFavourites(request.userId ?? '', items === '' ? [] : items.split(','));
+        return envelope(true);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/v1/app_center/review/add',
+      handle: (request) =>
+        world.rate(request.userId ?? '', field(request, 'itemId'), Number(field(request, 'score'))) ? envelope({ ret: true }) : envelope(null, 400, 'That rating could not be saved.'),
+    },
+  ];
+}
+
 export const guideRoutes: ApiRoute[] = [
-  {
-    method: 'GET',
-    path: '/v1/app/center/items',
-    handle: () =>
-      envelope(
-        OFFERED_FEATURES.map((id, at) => ({ id, featureId: id, itemTitle: `Feature ${id}`, featureStatus: 1, hidden: 0, reviewCnt: 3 + at, avgScore: 4 })),
-      ),
-  },
+  ...appCenterRoutes(),
   { method: 'GET', path: '/v1/chatroom/topic/total', handle: () => envelope({ ret: topicRoomStandin.rooms.length }) },
 ];

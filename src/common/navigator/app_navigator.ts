@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PageRouteInfo, TabsRouter } from '../../platform/router';
+import { ViewKey } from '../../platform/router/view_key';
 import type { AppBottomNavigatorEnum } from './app_bottom_navigator_enum';
 import type { AppPopupInfo } from './app_popup_info';
 import type { AppRouteInfo } from './app_route_info';
@@ -49,6 +50,8 @@ export abstract class AppNavigator {
   imTabsRouter: TabsRouter | null = null;
   chatRoomTabsRouter: TabsRouter | null = null;
   contactTabsRouter: TabsRouter | null = null;
+  /** The home page's own center tab, through which `pushFeature` opens a feature. */
+  readonly appCenterKey = new ViewKey('appCenterKey');
 
   abstract push<T = unknown>(route: AppRouteInfo): Promise<T | undefined>;
   abstract navigate(route: AppRouteInfo): Promise<void>;

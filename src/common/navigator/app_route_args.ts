@@ -6,6 +6,7 @@ import type {
   ExtendedAssetEntity,
   ImChatGalleryConfig,
   ListUserEntity,
+  QzAppCenterTab,
   QzEditProfileBloc,
   QzOpenTopicChatRoomConfig,
   QzProfileBloc,
@@ -124,7 +125,8 @@ export interface AppRouteArgsMap {
   JoinChannelVideoRoute: FieldsOf<'agoraVideoCalling'>;
 
   // Community centre.
-  QzTabAppCenterRoute: FieldsOf<'tabAppCenter'>;
+  /** The home page's own center tab has no member. */
+  QzTabAppCenterRoute: { tabs: readonly QzAppCenterTab[]; user: QzUser | null; initialTab: QzAppCenterTab | null };
   QzUseFeaturesEditRoute: FieldsOf<'useFeaturesEdit'>;
   QzMomentsDetailRoute: { isVideosOnly: boolean; timelineId: string; data: TimeLineEntity | null };
   QzMomentsHashtagRoute: FieldsOf<'hashtagPage'>;

@@ -13,6 +13,8 @@ const QzBottleReplySettingPage = lazyComponent(async () => (await import('./drif
 const MillionaireTestPage = lazyComponent(async () => (await import('./millionaire_test/millionaire_test_page')).MillionaireTestPage);
 const QzBisexualTestPage = lazyComponent(async () => (await import('./millionaire_test/millionaire_test_page')).QzBisexualTestPage);
 const QzMatchOrNotPage = lazyComponent(async () => (await import('./match_or_not/qz_match_or_not_page')).QzMatchOrNotPage);
+const QzTabAppCenterPage = lazyComponent(async () => (await import('./tab_app_center/qz_tab_app_center_page')).QzTabAppCenterPage);
+const QzUseFeaturesEditPage = lazyComponent(async () => (await import('./app_center/qz_use_features_edit_page')).QzUseFeaturesEditPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const appCenterPages: FeaturePages<AppCenterRouteName> = {
@@ -25,4 +27,6 @@ export const appCenterPages: FeaturePages<AppCenterRouteName> = {
   MillionaireTestRoute: ({ args }) => <MillionaireTestPage isBillionaireTest={args?.isBillionaireTest ?? false} />,
   QzBisexualTestRoute: () => <QzBisexualTestPage />,
   QzMatchOrNotRoute: () => <QzMatchOrNotPage />,
+  QzTabAppCenterRoute: (props) => <QzTabAppCenterPage {...props} />,
+  QzUseFeaturesEditRoute: (props) => <QzUseFeaturesEditPage {...props} />,
 };

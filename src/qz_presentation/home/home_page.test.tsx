@@ -100,13 +100,14 @@ describe('HomePage', () => {
     expect(navigator.bottomTabsRouter?.tabs.map((route) => route.routeName)).toEqual(TAB_ROUTES);
   });
 
-  it('hands the center tab its inner tabs and the signed-in member', () => {
+  it('hands the center tab its inner tabs and no member, so that it is the own center tab', () => {
     mountHome();
     const center = navigator.bottomTabsRouter?.tabs[1];
     if (!center) throw new Error('The home page has no center tab');
     expect(routeArgsOf(center)?.values).toMatchObject({
       tabs: [QzAppCenterTab.appCenter, QzAppCenterTab.videos, QzAppCenterTab.moments, QzAppCenterTab.events],
-      user: { userId: 'u1' },
+      user: null,
+      initialTab: null,
     });
   });
 

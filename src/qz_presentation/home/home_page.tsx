@@ -6,7 +6,6 @@ import { PageRouteInfo, TabsRouter, useRouteScope, type RouteDef } from '../../p
 import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
 import type { QzBadgeBloc } from '../../common/bloc/qz_badge_bloc';
 import { QzBottomNavigationEntity, QzNotificationBadge } from '../../common/domain/entities/qz_notification_entity';
-import type { QzUser } from '../../common/domain/entities/qz_user';
 import { AppBottomNavigatorEnum, RouteArgs, nav, type AppNavigator, type QzAppCenterTab, type RoutePageProps } from '../../common/navigator';
 import { QzUnAnswerMessageTipWidget } from '../../common/widgets/qz_badges';
 import { HomeBottomBar } from './home_bottom_bar';
@@ -38,10 +37,11 @@ export interface HomePageProps extends RoutePageProps<'HomeRoute'> {
   readonly appCenterTabs?: AppCenterTabsSource;
 }
 
-function tabRoutes(centerTabs: readonly QzAppCenterTab[], user: QzUser): PageRouteInfo[] {
+/** The center tab is the member's own: it carries no member, so it lists everybody's posts. */
+function tabRoutes(centerTabs: readonly QzAppCenterTab[]): PageRouteInfo[] {
   return TAB_ROUTE_NAMES.map((name) =>
     name === 'QzTabAppCenterRoute'
-      ? new PageRouteInfo(name, { args: new RouteArgs('QzTabAppCenterRoute', { tabs: [...centerTabs], user, initialTab: null }) })
+      ? new PageRouteInfo(name, { args: new RouteArgs('QzTabAppCenterRoute', { tabs: [...centerTabs], user: null, initialTab: null }) })
       : new PageRouteInfo(name),
   );
 }
@@ -108,7 +108,7 @@ export function HomePage({
   useBlocState(global.appRegisterGlobalCubit);
   const badgeBloc = global.qzBadgeBloc;
   const [homeStart] = useState(() => new HomeStart(args?.isFromRegister ?? false, start));
-  const [tabs] = useState(() => new TabsRouter({ tabs: tabRoutes(appCenterTabs(), global.appBloc.state.selfUser), parent: router }));
+  const [tabs] = useState(() => new TabsRouter({ tabs: tabRoutes(appCenterTabs()), parent: router }));
   const [defs] = useState(() => TAB_ROUTE_NAMES.map((name) => childDef(entry.def?.children, name)));
   const active = useSyncExternalStore(tabs.subscribe, tabs.getSnapshot, tabs.getSnapshot);
   const keyboardUp = useBlocSelector(global.appBloc, (state) => state.isKeyboardVisible);

@@ -20,7 +20,6 @@ import type { TabsRouter } from '../../platform/router';
 import { OverlayEntry, type OverlayController } from '../../platform/router/overlay';
 import { OverlayLayers } from '../../platform/router/overlay_hosts';
 import { NavigatorNotMountedError, type StackRouter } from '../../platform/router/stack_router';
-import { ViewKey } from '../../platform/router/view_key';
 import { QzEventManager } from '../../common/event';
 import { LazyQzAgoraDialingHeadView, type CallBannerProps } from '../../common/agora/view/lazy_dialing_head_view';
 import { LazyMapper } from './lazy_mapper';
@@ -90,7 +89,6 @@ function notFoundTabRouter(): Error {
 
 /** The navigator over the root router and the two mappers. */
 export class AppNavigatorImpl extends AppNavigator {
-  readonly appCenterKey = new ViewKey('appCenterKey');
   readonly shownPopups = new ValueSet<AppPopupInfo>();
   private videoCallOverlay: OverlayEntry | null = null;
   private snackBar: { entry: OverlayEntry; timer: ReturnType<typeof setTimeout> } | null = null;

@@ -1,6 +1,7 @@
 import { AppContainer } from '../../platform/app_container';
 import type { StackRouter } from '../../platform/router';
 import { Config } from '../../common/config/config';
+import { createLogger } from '../../platform/log';
 import { AfterFirstFrame } from '../../common/config/after_first_frame';
 import { AppGlobalNavigator } from '../../common/navigator/app_global_navigator';
 import { AppNavigator, type BasePopupInfoMapper, type BaseRouteInfoMapper } from '../../common/navigator/app_navigator';
@@ -14,6 +15,8 @@ import { AppRootRouter } from './app_root_router';
 import { AuthGuard } from './auth_guard';
 import { startUpPageRoute } from './start_up_route_pages';
 import { installTestDriver } from './test_driver';
+
+const log = createLogger('PresentationRouterConfig');
 
 /** Registers the root router and the navigator over the two mappers, once. */
 export class PresentationRouterConfig extends Config {
@@ -51,6 +54,12 @@ export class PresentationRouterConfig extends Config {
         new AppNavigatorImpl(locator.get(AppRootRouter), popupMapper, routeMapper, {
           preferences: QzSharedPreferencesUtil.instance,
           startUpPageRoute,
+          // The center's navigator loads with the first feature opened from outside the center.
+          openFeature: (context, title, featureType) =>
+            void import('../../qz_center/navigator/open_center_feature').then(
+              (opener) => opener.openCenterFeature(context, title, featureType),
+              (error: unknown) => log.warn('The center did not load', error),
+            ),
           // The room kinds load with their first use, outside the start-up code.
           supportedRoomTypes: async () => (await import('../../common/domain/qz_manager/qz_im_manager/message_room_supported_types')).supportedRoomTypes(),
         }),

@@ -120,6 +120,20 @@ export class QzFeatureType {
   }
 }
 
+/**
+ * Whether a feature may be listed and opened: its type is one this client opens and, when the
+ * product configures a list of feature ids, the list holds its id.
+ */
+export function canOpenFeature(feature: QzFeatureEntity, configuredIds: readonly string[] | undefined): boolean {
+  if (!QzFeatureType.fromValue(feature.id).isSupported) return false;
+  return configuredIds === undefined || configuredIds.includes(feature.id ?? '');
+}
+
+/** The product's list of feature ids from a configuration value; none when it holds no list. */
+export function configuredFeatureIdsOf(value: unknown): readonly string[] | undefined {
+  return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : undefined;
+}
+
 /** Sort orders of the feature directory. */
 export class QzFeaturesSortType {
   static readonly newest = new QzFeaturesSortType('newest', 1, 'Newest');

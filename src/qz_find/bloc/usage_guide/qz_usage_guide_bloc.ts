@@ -3,7 +3,7 @@ import { createLogger } from '../../../platform/log';
 import { QzAppCenterApiService } from '../../../common/data/net/api/qz_app_center_api_service';
 import { QzPhotoAlbumTypeEnum } from '../../../common/domain/entities/qz_album_type_enum';
 import { QzFeatureEntity } from '../../../common/domain/entities/qz_feature_entity';
-import { QzAppCenterTab, QzFeatureType, QzFeaturesSortType } from '../../../common/domain/entities/qz_feature_type';
+import { QzAppCenterTab, QzFeaturesSortType, canOpenFeature, configuredFeatureIdsOf, type QzFeatureType } from '../../../common/domain/entities/qz_feature_type';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
 import { QzFeedbackConfig } from '../../../common/models/qz_feedback_config';
 import { AppBottomNavigatorEnum, AppRouteInfo, MessageRoomType, nav, type AppNavigator } from '../../../common/navigator';
@@ -62,8 +62,7 @@ const PUSHED_ROUTES = new Map<T, () => AppRouteInfo>([
 
 /** The configured feature ids, or nothing when the product names none. */
 function configuredFeatureIds(settings: UsageGuideSettings): readonly string[] | undefined {
-  const ids = settings.configData('activity_features');
-  return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : undefined;
+  return configuredFeatureIdsOf(settings.configData('activity_features'));
 }
 
 /** Drops from the features group the unfinished entries and those whose feature is not offered; then it shows its count. */
@@ -98,9 +97,7 @@ export class QzUsageGuideBloc extends Bloc<QzUsageGuideEvent, QzUsageGuideState>
   }
 
   canOpenFeature(feature: QzFeatureEntity): boolean {
-    if (!QzFeatureType.fromValue(feature.id).isSupported) return false;
-    const configured = configuredFeatureIds(this.settings);
-    return configured === undefined || configured.includes(feature.id ?? '');
+    return canOpenFeature(feature, configuredFeatureIds(this.settings));
   }
 
   private async onInit(emit: Emitter<QzUsageGuideState>): Promise<void> {

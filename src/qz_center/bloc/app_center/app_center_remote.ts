@@ -1,0 +1,56 @@
+import { QzAppCenterApiService } from '../../../common/data/net/api/qz_app_center_api_service';
+import { HttpException } from '../../../common/data/net/net_config/http_exception';
+import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
+import { QzFeatureEntity } from '../../../common/domain/entities/qz_feature_entity';
+import { mapped } from '../../../common/mixin/qz_remote_decoders';
+
+/**
+ * The directory's requests. The first three show no message of their own and fail on a failed or
+ * unreadable answer; the rating shows the server's failure itself.
+ */
+export interface AppCenterRemote {
+  features(sort: number): Promise<QzFeatureEntity[] | undefined>;
+  userFeatureIds(): Promise<string[] | undefined>;
+  saveUserFeatures(ids: readonly string[]): Promise<boolean>;
+  saveReview(itemId: string, score: number): Promise<QzBoolEntity | undefined>;
+}
+
+/** A truth value read leniently: true, 1, "1" and "true" count as true. */
+export function lenientTrue(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
+const texts = (data: unknown): string[] => {
+  if (!Array.isArray(data)) throw new TypeError('Expected a list of feature ids');
+  return data.map((id) => String(id));
+};
+
+export const appCenterRemote: AppCenterRemote = {
+  features: (sort) => QzAppCenterApiService.getFeatures(sort).queryList(mapped<QzFeatureEntity>(QzFeatureEntity)),
+  userFeatureIds: () => QzAppCenterApiService.getUserFeatureIds().query(texts),
+  saveUserFeatures: async (ids) => lenientTrue(await QzAppCenterApiService.postUpdateAppCenter(ids).query()),
+  saveReview: (itemId, score) => QzAppCenterApiService.saveFeatureReview(itemId, score).query(mapped<QzBoolEntity>(QzBoolEntity)),
+};
+
+/** The words a member sees for a refused or failed save: the server's own, else a general text. */
+export const SAVE_FAILED_TEXT = 'Server connection failed, please try again later.';
+
+export function saveFailureText(error: unknown): string {
+  const message = error instanceof HttpException ? error.message.trim() : '';
+  return message === '' || /^[A-Za-z]*Exception$/.test(message) ? SAVE_FAILED_TEXT : message;
+}
+
+/** The openable features of a list, order kept. */
+export function trimFeatures(features: readonly QzFeatureEntity[], canOpen: (feature: QzFeatureEntity) => boolean): QzFeatureEntity[] {
+  return features.filter(canOpen);
+}
+
+/** The features of the ids, in the ids' order; ids without a feature are dropped, a later duplicate feature wins. */
+export function pickInFeatures(ids: readonly string[], features: readonly QzFeatureEntity[]): QzFeatureEntity[] {
+  const byId = new Map<string, QzFeatureEntity>();
+  for (const feature of features) if (feature.id !== null && feature.id !== undefined) byId.set(feature.id, feature);
+  return ids.flatMap((id) => {
+    const feature = byId.get(id);
+    return feature ? [feature] : [];
+  });
+}
