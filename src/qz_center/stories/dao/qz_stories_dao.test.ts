@@ -19,6 +19,7 @@ import {
 import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
 import { TimeLineEntity } from '../../../common/domain/entities/time_line_entity';
 import type { QzAdviceStoriesDao } from './qz_advice_stories_dao';
+import type { AnyStoriesDao } from './qz_stories_dao';
 import { QzPhotoStoriesUtils } from './qz_photo_stories_dao';
 import { QzStoriesDao } from './qz_stories_dao_factory';
 import { fakeStoryServer } from './stories_dao_test_support';
@@ -73,8 +74,9 @@ const moment = (fields: Partial<TimeLineEntity> = {}) => Object.assign(new TimeL
 const moreInfo = () => Object.assign(new MoreInfoStoryEntity(), { categoryName: 'businessStory', categoryId: '3', userId: 'u2', serialId: 's9' });
 const help = () => Object.assign(new QzHelpCenterEntity(), { id: 'h1', userId: 'u2' });
 
-describe('the requests of the adapters', () => {
-  it.each([
+type RequestRow = [name: string, type: QzStoryType, call: (dao: AnyStoriesDao) => Promise<unknown>, request: string];
+
+const REQUESTS: RequestRow[] = [
     ['luxury photos, My Post', T.luxuryPhotos, (dao) => dao.queryStoriesList(QzPhotoStorySortType.myPost, 20, 1), 'GET v1/photo/type/list?page=1&offset=20&sort=&self=1&type=5'],
     ['pet photos, Women', T.petPhotos, (dao) => dao.queryStoriesList(QzPhotoStorySortType.woman, 20, 2), 'GET v1/photo/type/list?page=2&offset=20&sort=woman&self=0&type=12'],
     ['a photo liked', T.petPhotos, (dao) => dao.postLikeStory(Object.assign(new QzPhotoStoryEntity(), { attachId: 'a1' }), 1), 'POST /v1/like/user/photo {attachId=a1, likeType=upVote, profId=}'],
@@ -110,7 +112,10 @@ describe('the requests of the adapters', () => {
     ['a help post liked', T.helpCenter, (dao) => dao.postLikeStory(help(), 1), 'POST v1/help/center/like {id=h1, type=1}'],
     ['a help post unliked', T.helpCenter, (dao) => dao.postLikeStory(help(), 0), 'POST v1/help/center/like {id=h1, type=2}'],
     ['questions, My Post', T.qa, (dao) => dao.queryStoriesList(QzQaStorySortType.myPost, 20, 1), 'GET /v1/std/qa/listApi?page=1&offset=20&stdType='],
-  ] as const)('%s', async (_name, type, call, request) => {
+  ];
+
+describe('the requests of the adapters', () => {
+  it.each(REQUESTS)('%s', async (_name, type, call, request) => {
     const server = fakeStoryServer();
     await call(QzStoriesDao.of(type, { ports: server.ports }));
     expect(server.sent).toEqual([request]);
