@@ -17,7 +17,10 @@ function world(type: QzStoryType, result: unknown, list?: { profId?: string; cur
       log.push(`push ${route.caseName} ${JSON.stringify(Object.keys((route as unknown as { fields: object }).fields ?? {}))}`);
       return Promise.resolve(result);
     },
-    maybePop: (value: unknown) => Promise.resolve(void log.push(`pop ${String(value)}`) ?? true),
+    maybePop: (value: unknown) => {
+      log.push(`pop ${String(value)}`);
+      return Promise.resolve(true);
+    },
   } as unknown as AppNavigator;
   const handle: QzStoriesListHandle | undefined = list && {
     profId: list.profId,
@@ -53,7 +56,10 @@ describe('opening the editor of a kind', () => {
 
   it('hands the story being edited to the editor and the result back to the one who opened it', async () => {
     const pushed: AppRouteInfo[] = [];
-    const navigator = new QzStoriesNavigator(T.jokes, () => ({ push: (route: AppRouteInfo) => Promise.resolve(void pushed.push(route) ?? 'saved') }) as unknown as AppNavigator);
+    const navigator = new QzStoriesNavigator(T.jokes, () => ({ push: (route: AppRouteInfo) => {
+      pushed.push(route);
+      return Promise.resolve('saved');
+    } }) as unknown as AppNavigator);
     const joke = Object.assign(new TimeLineEntity(), { timelineId: 't1' });
     await expect(navigator.goAddOrEditPage(undefined, QzFeaturesStoryDataExt.fromTimeline(joke))).resolves.toBe('saved');
     expect((pushed[0] as unknown as { fields: { data: unknown } }).fields.data).toBe(joke);
