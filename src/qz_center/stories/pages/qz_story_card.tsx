@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { shownText } from '../../../common/widgets/qz_text';
+import { h, r, sp, w } from '../../../common/widgets/screen_util';
+import type { QzFeaturesStoryData } from '../../models/qz_features_story_data';
+import { QzAppCenterUserInfo } from '../../widgets/customs/qz_app_center_user_info';
+
+export interface QzStoryCardProps {
+  readonly storyData: QzFeaturesStoryData<unknown>;
+  /** A story whose author is unknown shows no author row and no actions. */
+  readonly available: boolean;
+  readonly onUserTap?: () => void;
+  readonly onLikeTap?: () => void;
+  /** Opens the detail; absent on the detail screen itself. */
+  readonly onOpen?: () => void;
+}
+
+const actionStyle = { display: 'flex', alignItems: 'center', gap: w(6), minHeight: r(44), padding: `0 ${w(4)}`, border: 'none', background: 'none', cursor: 'pointer', fontSize: sp(14), color: '#2B2B2B' } as const;
+
+/** One story of any kind: its author, its text (escaped by React), its likes and comments. */
+export function QzStoryCard({ storyData, available, onUserTap, onLikeTap, onOpen }: QzStoryCardProps): ReactNode {
+  const likes = Math.max(0, Number(storyData.likesCnt ?? 0) || 0);
+  const text = (
+    <p data-story-text="" style={{ margin: 0, fontSize: sp(15), lineHeight: 1.45, color: '#0F0F0F', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      {storyData.content ?? ''}
+    </p>
+  );
+  return (
+    <article data-story-card={storyData.id} style={{ background: '#FFFFFF', padding: `${h(14)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(10), borderBottom: '8px solid #F4F4F4' }}>
+      {available ? QzAppCenterUserInfo.light({ user: storyData.user, avatarSize: r(40), onUserTap: onUserTap ?? (() => undefined) }) : null}
+      {onOpen ? (
+        <div role="link" tabIndex={0} data-story-open="" onClick={onOpen} onKeyDown={(event) => event.key === 'Enter' && onOpen()} style={{ cursor: 'pointer' }}>
+          {text}
+        </div>
+      ) : (
+        text
+      )}
+      {available ? (
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
+          <button type="button" data-story-like="" aria-pressed={storyData.isLiked} aria-label={`${shownText('like')} (${likes})`} onClick={onLikeTap} style={actionStyle}>
+            <span aria-hidden="true" style={{ fontSize: sp(18), color: storyData.isLiked ? '#E8365D' : '#9B9B9B' }}>
+              {storyData.isLiked ? '♥' : '♡'}
+            </span>
+            <span data-story-like-count="">{likes}</span>
+          </button>
+          <button type="button" data-story-comments="" aria-label={`${shownText('comments')} (${storyData.commentsCnt})`} onClick={onOpen} disabled={!onOpen} style={actionStyle}>
+            <span aria-hidden="true" style={{ fontSize: sp(16), color: '#9B9B9B' }}>
+              💬
+            </span>
+            <span>{storyData.commentsCnt}</span>
+          </button>
+        </div>
+      ) : null}
+    </article>
+  );
+}
