@@ -79,6 +79,18 @@ describe('loading the pages of a story list', () => {
     await bloc.close();
   });
 
+  it('asks for a later page once while it is on its way', async () => {
+    const { server, make } = listWorld(T.jokes);
+    server.answers.push(page(1, 20), page(21, 20));
+    const bloc = make();
+    await settle();
+    bloc.onLoad();
+    bloc.onLoad();
+    await settle();
+    expect([server.sent.length, bloc.state.dataList.length]).toEqual([2, 40]);
+    await bloc.close();
+  });
+
   it('empties the list on another sort, shows the loading page and drops the chosen category', async () => {
     const { server, make } = listWorld(T.jokes);
     server.answers.push(page(1, 3));

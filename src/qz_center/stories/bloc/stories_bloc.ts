@@ -74,6 +74,8 @@ export class StoriesBloc extends BaseBloc<StoriesEvent, StoriesState> implements
   readonly tagEntity: TagEntity | undefined;
   isMenuOpen: boolean | undefined;
   private readonly subscriptions: Subscription[] = [];
+  /** Later pages being asked for: a second ask for one of them would add its stories twice. */
+  private readonly pagesLoading = new Set<number>();
   private blockSubscription: Subscription | undefined;
   private readonly blockService: () => QzUgcBlockService;
   private readonly contentBus: () => { add(event: QzUgcUpdateStoriesInfoEvent): void };
@@ -194,6 +196,17 @@ export class StoriesBloc extends BaseBloc<StoriesEvent, StoriesState> implements
   }
 
   private async onFilterChanged(event: FilterChangedEvent, emit: (state: StoriesState) => void): Promise<void> {
+    const isMore = event.page >= 2;
+    if (isMore && this.pagesLoading.has(event.page)) return;
+    if (isMore) this.pagesLoading.add(event.page);
+    try {
+      await this.loadPage(event, emit);
+    } finally {
+      if (isMore) this.pagesLoading.delete(event.page);
+    }
+  }
+
+  private async loadPage(event: FilterChangedEvent, emit: (state: StoriesState) => void): Promise<void> {
     if (this.state.dataList.length === 0) this.refreshController.showLoading();
     const info: Record<string, unknown> = { ...(event.info ?? {}) };
     if (this.tagEntity) {

@@ -14,6 +14,7 @@ import { QzStoriesNavigator } from '../navigator/qz_stories_navigator';
 import { QzStoriesReducer } from '../reducer/qz_stories_reducer_factory';
 import { QzStoryCard } from './qz_story_card';
 import { QzStoryPageScaffold } from './qz_story_page_scaffold';
+import { storyPictures } from './story_pictures';
 
 const log = createLogger('QzStoriesListPage');
 
@@ -86,6 +87,7 @@ function StoriesList({ bloc, title, detail }: { bloc: StoriesBloc; title: string
             <QzStoryCard
               key={`${storyData.id}-${at}`}
               storyData={storyData}
+              pictures={storyPictures(bloc.type, story)}
               available={bloc.reducer.isAvailable(story)}
               onUserTap={() => openProfile(storyData.user.userId)}
               onLikeTap={() => bloc.onLikeTap(storyData)}

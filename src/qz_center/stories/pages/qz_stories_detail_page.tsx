@@ -12,6 +12,7 @@ import { QzStoriesDao } from '../dao/qz_stories_dao_factory';
 import { QzStoriesNavigator } from '../navigator/qz_stories_navigator';
 import { QzStoriesReducer } from '../reducer/qz_stories_reducer_factory';
 import { QzStoryCard } from './qz_story_card';
+import { storyPictures } from './story_pictures';
 
 export interface QzStoriesDetailPageProps {
   readonly type: QzStoryType;
@@ -26,7 +27,7 @@ function Detail({ bloc }: { bloc: StoriesDetailBloc }): ReactNode {
     <div data-story-detail-page={storyData.id} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
       {commonAppBar({ title: shownText('details'), backCall: () => void bloc.onBackTap() })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <QzStoryCard storyData={storyData} available={bloc.reducer.isAvailable(state.data)} onLikeTap={bloc.onLikeTap} />
+        <QzStoryCard storyData={storyData} pictures={storyPictures(bloc.type, state.data)} available={bloc.reducer.isAvailable(state.data)} onLikeTap={bloc.onLikeTap} />
         <section aria-label={shownText('comments')} data-story-comments-list="" style={{ padding: `${h(12)} ${w(16)} ${h(20)}` }}>
           <h2 style={{ margin: `0 0 ${h(8)}`, fontSize: sp(15), fontWeight: 600, color: '#0F0F0F' }}>{`${shownText('comments')} (${count})`}</h2>
           {count === 0 ? <p style={{ margin: 0, fontSize: sp(14), color: '#767676' }}>{shownText('noComments')}</p> : null}

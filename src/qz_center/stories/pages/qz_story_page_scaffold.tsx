@@ -21,17 +21,23 @@ export interface QzStoryPageScaffoldProps {
 }
 
 /** A failed load-more offers the same page again; the pages shown stay. */
-function loadFooter(onLoad: () => void) {
+function loadFooter(controller: QzRefreshController<unknown>, onLoad: () => void) {
+  const retry = () => {
+    controller.listController.startLoad();
+    onLoad();
+  };
   return (state: IndicatorState, noMore: boolean): ReactNode =>
     state.mode === 'processed' && state.result === 'failure' ? (
-      <div data-story-load-failed="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(6), padding: `${h(14)} 0` }}>
+      <div data-story-load-failed="" style={{ background: '#FFFFFF', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(6), padding: `${h(14)} 0` }}>
         <span style={{ fontSize: sp(14), color: '#767676' }}>{shownText('cantConnect')}</span>
-        <button type="button" data-story-load-retry="" onClick={onLoad} style={{ border: 'none', background: 'none', color: '#0F0F0F', fontSize: sp(15), fontWeight: 600, textDecoration: 'underline', cursor: 'pointer', padding: w(8) }}>
+        <button type="button" data-story-load-retry="" onClick={retry} style={{ border: 'none', background: 'none', color: '#0F0F0F', fontSize: sp(15), fontWeight: 600, textDecoration: 'underline', cursor: 'pointer', padding: w(8) }}>
           <QzText text="tapToRetry" />
         </button>
       </div>
     ) : (
-      <QzClassicLoadFooter state={state} noMore={noMore} />
+      <div style={{ background: '#FFFFFF' }}>
+        <QzClassicLoadFooter state={state} noMore={noMore} />
+      </div>
     );
 }
 
@@ -44,7 +50,7 @@ export function QzStoryPageScaffold({ title, summary, controller, onLoad, emptyW
         <QzPageRefresh
           controller={controller.listController}
           onLoad={onLoad}
-          loadFooter={loadFooter(onLoad)}
+          loadFooter={loadFooter(controller, onLoad)}
           child={
             <>
               {summary ? (
