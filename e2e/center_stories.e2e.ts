@@ -25,7 +25,7 @@ describe('the center stories in chromium', () => {
     await page.screenshot({ path: 'e2e/screenshots/center_stories_advice.png' });
 
     // Page 2 fails: page 1 stays and the list offers that page again.
-    await control.script('/v1/advice/list', { status: 500, code: 500, msg: 'fail' }, { method: 'GET' });
+    await control.script('/v1/advice/list', { code: 5001, msg: 'fail', message: 'The server is busy.' }, { method: 'GET' });
     await scrollToEnd(page);
     const retry = page.locator('[data-story-load-retry]');
     await retry.waitFor();

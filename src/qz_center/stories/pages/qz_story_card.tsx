@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { QzMediaAssets } from '../../../common/widgets/qz_media_assets';
 import { shownText } from '../../../common/widgets/qz_text';
 import { h, r, sp, w } from '../../../common/widgets/screen_util';
 import type { QzFeaturesStoryData } from '../../models/qz_features_story_data';
@@ -52,16 +53,12 @@ export function QzStoryCard({ storyData, pictures = [], available, onUserTap, on
       {available ? (
         <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
           <button type="button" data-story-like="" aria-pressed={storyData.isLiked} onClick={onLikeTap} style={{ ...actionStyle, position: 'relative' }}>
-            <span aria-hidden="true" style={{ fontSize: sp(18), color: storyData.isLiked ? '#E8365D' : '#767676' }}>
-              {storyData.isLiked ? '♥' : '♡'}
-            </span>
+            {(storyData.isLiked ? QzMediaAssets.qzIcThumbUpSel : QzMediaAssets.qzIcThumbUp).image({ width: r(20), height: r(20) })}
             <span style={readerOnly}>{shownText('like')}</span>
             <span data-story-like-count="">{likes}</span>
           </button>
           <button type="button" data-story-comments="" onClick={onOpen} disabled={!onOpen} style={{ ...actionStyle, position: 'relative' }}>
-            <span aria-hidden="true" style={{ fontSize: sp(16) }}>
-              💬
-            </span>
+            {QzMediaAssets.qzIcComment.image({ width: r(20), height: r(20) })}
             <span style={readerOnly}>{shownText('comments')}</span>
             <span>{storyData.commentsCnt}</span>
           </button>

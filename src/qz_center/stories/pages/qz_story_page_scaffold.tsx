@@ -45,7 +45,7 @@ function loadFooter(controller: QzRefreshController<unknown>, onLoad: () => void
 export function QzStoryPageScaffold({ title, summary, controller, onLoad, emptyWidget, header, children }: QzStoryPageScaffoldProps): ReactNode {
   return (
     <div data-story-list-page="" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F4F4' }}>
-      {commonAppBar({ title })}
+      {commonAppBar({ title, maxLines: 1 })}
       <div style={{ flex: 1, minHeight: 0 }}>
         <QzPageRefresh
           controller={controller.listController}
