@@ -32,6 +32,7 @@ import { profileContentRoutes } from './profile_content_routes';
 import { profileRoutes } from './profile_routes';
 import { profileSatelliteRoutes } from './profile_satellite_routes';
 import { signEmailRoutes } from './sign_email_routes';
+import { storyRoutes } from './story_routes';
 import { signUpRoutes } from './sign_up_routes';
 import type { Route } from './router';
 import { recaptchaTestCheckScript, signCodeRoutes, withCodeSignIn } from './sign_code_routes';
@@ -56,6 +57,8 @@ apiStandin.register(discoverRoutes);
 apiStandin.register(itemListRoutes);
 // Before the member routes: the members' own custom hobbies.
 apiStandin.register(profileContentRoutes);
+// Before the members' fixed answers, whose empty moment list it replaces.
+apiStandin.register(storyRoutes);
 // Before the member routes: a new member's profile update is answered here.
 apiStandin.register(signUpRoutes());
 apiStandin.register(albumRoutes);

@@ -15,6 +15,8 @@ const QzBisexualTestPage = lazyComponent(async () => (await import('./millionair
 const QzMatchOrNotPage = lazyComponent(async () => (await import('./match_or_not/qz_match_or_not_page')).QzMatchOrNotPage);
 const QzTabAppCenterPage = lazyComponent(async () => (await import('./tab_app_center/qz_tab_app_center_page')).QzTabAppCenterPage);
 const QzUseFeaturesEditPage = lazyComponent(async () => (await import('./app_center/qz_use_features_edit_page')).QzUseFeaturesEditPage);
+const QzStoriesPage = lazyComponent(async () => (await import('../stories/pages/qz_stories_page')).QzStoriesPage);
+const QzStoriesDetailPage = lazyComponent(async () => (await import('../stories/pages/qz_stories_detail_page')).QzStoriesDetailPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const appCenterPages: FeaturePages<AppCenterRouteName> = {
@@ -29,4 +31,12 @@ export const appCenterPages: FeaturePages<AppCenterRouteName> = {
   QzMatchOrNotRoute: () => <QzMatchOrNotPage />,
   QzTabAppCenterRoute: (props) => <QzTabAppCenterPage {...props} />,
   QzUseFeaturesEditRoute: (props) => <QzUseFeaturesEditPage {...props} />,
+  QzStoriesRoute: ({ args }) => {
+    const { title, detail, type, profId, sort, tagEntity } = requiredArgs(args, 'QzStoriesRouteArgs');
+    return <QzStoriesPage title={title} detail={detail} type={type} profId={profId ?? undefined} sort={sort ?? undefined} tagEntity={tagEntity ?? undefined} />;
+  },
+  QzStoriesDetailRoute: ({ args }) => {
+    const { type, data } = requiredArgs(args, 'QzStoriesDetailRouteArgs');
+    return <QzStoriesDetailPage type={type} data={data} />;
+  },
 };

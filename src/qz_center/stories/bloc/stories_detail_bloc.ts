@@ -1,0 +1,307 @@
+import type { Subscription } from 'rxjs';
+import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { QzUgcUpdateStoriesInfoEvent } from '../../../common/bloc/qz_ugc_act_event';
+import { QzQaApiService } from '../../../common/data/net/api/qz_qa_api_service';
+import type { QzLikeAnswerData } from '../../../common/domain/entities/qz_bool_entity';
+import type { QaAnswersEntity } from '../../../common/domain/entities/qz_qa_entity';
+import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
+import type { QzStoryEntity } from '../../../common/domain/entities/qz_story_entity';
+import { nav, type AppNavigator } from '../../../common/navigator';
+import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { QzCommentSendBarController } from '../../../common/widgets/send_bar/qz_comment_send_bar_controller';
+import { createLogger, describeError } from '../../../platform/log';
+import { QzFeaturesStoryDataDeleteSuccessState, type QzFeaturesStoryData } from '../../models/qz_features_story_data';
+import { qzUgcBlockService, type QzUgcBlockService } from '../../services/ugc/ugc_block_service';
+import { GalleryImagesController } from '../../widgets/customs/qz_gallery_images_controller';
+import type { AnyStoriesDao, QzStoryInfo } from '../dao/qz_stories_dao';
+import type { QzStoriesNavigator } from '../navigator/qz_stories_navigator';
+import type { AnyStoriesReducer } from '../reducer/qz_stories_reducer';
+
+const log = createLogger('StoriesDetailBloc');
+
+/** The story shown and its first page of comments. No value equality: each emit redraws. */
+export class StoriesDetailState {
+  constructor(
+    readonly data: unknown,
+    readonly comments: readonly unknown[],
+    readonly info: QzStoryInfo = {},
+    readonly summaryFoldMap: Readonly<Record<string, boolean>> = {},
+  ) {}
+
+  copyWith(fields: Partial<Pick<StoriesDetailState, 'data' | 'comments' | 'info' | 'summaryFoldMap'>> = {}): StoriesDetailState {
+    return new StoriesDetailState(fields.data ?? this.data, fields.comments ?? this.comments, fields.info ?? this.info, fields.summaryFoldMap ?? this.summaryFoldMap);
+  }
+
+  /** Unfolded unless folded. */
+  isSummaryFold(id: string): boolean {
+    return this.summaryFoldMap[id] ?? false;
+  }
+}
+
+export abstract class StoriesDetailEvent {}
+
+class InitEvent extends StoriesDetailEvent {}
+
+export class AddCommentEvent extends StoriesDetailEvent {
+  constructor(
+    readonly text: string,
+    readonly info: QzStoryInfo,
+  ) {
+    super();
+  }
+}
+
+export class DeleteCommentEvent extends StoriesDetailEvent {
+  constructor(readonly comment: unknown) {
+    super();
+  }
+}
+
+export class DetailLikedChangedEvent extends StoriesDetailEvent {
+  constructor(readonly value: number) {
+    super();
+  }
+}
+
+export class DetailCollectedChangedEvent extends StoriesDetailEvent {
+  constructor(readonly value: number) {
+    super();
+  }
+}
+
+export class LikedAnswerChangedEvent extends StoriesDetailEvent {
+  constructor(readonly answer: QaAnswersEntity) {
+    super();
+  }
+}
+
+export class DetailDeleteEvent extends StoriesDetailEvent {
+  constructor(readonly storyData: QzFeaturesStoryData<unknown>) {
+    super();
+  }
+}
+
+export class InfoChangeEvent extends StoriesDetailEvent {
+  constructor(readonly info: QzStoryInfo) {
+    super();
+  }
+}
+
+export interface StoriesDetailBlocArgs {
+  readonly type: QzStoryType;
+  readonly story: unknown;
+  readonly dao: AnyStoriesDao;
+  readonly reducer: AnyStoriesReducer;
+  readonly navigator: QzStoriesNavigator;
+}
+
+export interface StoriesDetailCollaborators {
+  readonly blockService?: () => QzUgcBlockService;
+  readonly contentBus?: () => { add(event: QzUgcUpdateStoriesInfoEvent): void };
+  readonly appNavigator?: () => AppNavigator;
+  /** Likes an answer of a question; the server answers the answer's new flag and count. */
+  readonly likeAnswer?: (answerId: string) => Promise<QzLikeAnswerData | undefined>;
+}
+
+/**
+ * The detail of one story of any kind: refreshes it, loads its first page of comments, adds and
+ * deletes comments, likes and collects with rollback, deletes the story and closes the screen with
+ * what the list needs.
+ */
+export class StoriesDetailBloc extends BaseBloc<StoriesDetailEvent, StoriesDetailState> {
+  readonly commentSendBarController = new QzCommentSendBarController();
+  readonly galleryController = new GalleryImagesController();
+  readonly type: QzStoryType;
+  readonly dao: AnyStoriesDao;
+  readonly reducer: AnyStoriesReducer;
+  readonly navigator: QzStoriesNavigator;
+  private blockSubscription: Subscription | undefined;
+  private readonly contentBus: () => { add(event: QzUgcUpdateStoriesInfoEvent): void };
+  private readonly appNavigator: () => AppNavigator;
+  private readonly likeAnswer: (answerId: string) => Promise<QzLikeAnswerData | undefined>;
+
+  constructor(
+    { type, story, dao, reducer, navigator }: StoriesDetailBlocArgs,
+    {
+      blockService = qzUgcBlockService,
+      contentBus = () => AppBlocGlobal.instance.ugcActBloc,
+      appNavigator = nav,
+      likeAnswer = (answerId) => QzQaApiService.postStdQaLikeAnswer(answerId).query(mapped<QzLikeAnswerData>('QzLikeAnswerData')),
+    }: StoriesDetailCollaborators = {},
+  ) {
+    super(new StoriesDetailState(story, reducer.getComments(story)));
+    this.type = type;
+    this.dao = dao;
+    this.reducer = reducer;
+    this.navigator = navigator;
+    this.contentBus = contentBus;
+    this.appNavigator = appNavigator;
+    this.likeAnswer = likeAnswer;
+    this.on(InitEvent, async (_event, emit) => {
+      this.blockSubscription = blockService().addListen((userId) => this.dropBlockedMember(userId));
+      const story = this.loadStory(emit);
+      // A success story's comments come with the story itself.
+      await Promise.all([story, this.type === QzStoryType.success ? story.then(() => this.loadComments(emit)) : this.loadComments(emit)]);
+    });
+    this.on(AddCommentEvent, (event, emit) => this.onAddComment(event, emit));
+    this.on(DeleteCommentEvent, (event, emit) => this.onDeleteComment(event, emit));
+    this.on(DetailLikedChangedEvent, (event, emit) =>
+      this.toggle(event.value, emit, this.reducer.changeLiked, this.reducer.cancelChangeLiked, (story, value) => this.dao.postLikeStory(story, value)),
+    );
+    this.on(DetailCollectedChangedEvent, (event, emit) =>
+      this.toggle(event.value, emit, this.reducer.changeCollected, this.reducer.cancelChangeCollect, (story, value) => this.dao.postCollectStory(story, value)),
+    );
+    this.on(LikedAnswerChangedEvent, (event, emit) => this.onLikeAnswer(event, emit));
+    this.on(DetailDeleteEvent, (event) => this.onDelete(event));
+    this.on(InfoChangeEvent, (event, emit) => emit(this.state.copyWith({ info: event.info })));
+    this.add(new InitEvent());
+  }
+
+  get storyData(): QzFeaturesStoryData<unknown> {
+    return this.reducer.asStoryData(this.state.data);
+  }
+
+  onPostTap = (text: string): void => this.add(new AddCommentEvent(text, this.state.info));
+
+  onLikeTap = (): void => this.add(new DetailLikedChangedEvent(this.storyData.isLiked ? 0 : 1));
+
+  onDeleteTap = (): void => this.add(new DetailDeleteEvent(this.storyData));
+
+  onDeleteCommentTap = (comment: unknown): void => this.add(new DeleteCommentEvent(comment));
+
+  onInfoChange = (info: QzStoryInfo): void => this.add(new InfoChangeEvent(info));
+
+  /** Closes the screen with the result, or with the story as it is now for the list to show. */
+  onBackTap = (result?: unknown): Promise<boolean> => this.navigator.goBack(result ?? this.state.data);
+
+  override async close(): Promise<void> {
+    this.blockSubscription?.unsubscribe();
+    this.commentSendBarController.dispose();
+    await super.close();
+  }
+
+  private async loadStory(emit: (state: StoriesDetailState) => void): Promise<void> {
+    try {
+      const fresh = await this.dao.queryStoryDetails(this.state.data);
+      if (fresh) emit(this.state.copyWith({ data: fresh }));
+    } catch (error) {
+      log.warn(`The ${this.type.name} story did not refresh: ${describeError(error)}`);
+    }
+  }
+
+  /** Success stories bring their comments along; the others ask for the first page. */
+  private async loadComments(emit: (state: StoriesDetailState) => void): Promise<void> {
+    if (this.type === QzStoryType.success) {
+      emit(this.state.copyWith({ comments: (this.state.data as QzStoryEntity).comments ?? [] }));
+      return;
+    }
+    try {
+      const comments = await this.dao.queryStoryComments(this.state.data, 20, 1);
+      if (comments) emit(this.state.copyWith({ comments }));
+    } catch (error) {
+      log.warn(`The comments of a ${this.type.name} story did not load: ${describeError(error)}`);
+    }
+  }
+
+  /** What the member wrote stays in the bar until the server has the comment. */
+  private async onAddComment(event: AddCommentEvent, emit: (state: StoriesDetailState) => void): Promise<void> {
+    this.commentSendBarController.unfocus();
+    const text = event.text.trim();
+    if (text === '') return;
+    let added: unknown;
+    try {
+      added = await this.dao.postAddComment(undefined, text, this.state.data, event.info);
+    } catch (error) {
+      log.info(`A comment on a ${this.type.name} story failed: ${describeError(error)}`);
+    }
+    if (added === undefined || added === null || this.isClosed) return;
+    this.commentSendBarController.clear();
+    const comments = [...this.state.comments];
+    this.reducer.addOrReplyComment(undefined, comments, added, this.state.data);
+    emit(this.state.copyWith({ comments }));
+  }
+
+  private async onDeleteComment(event: DeleteCommentEvent, emit: (state: StoriesDetailState) => void): Promise<void> {
+    let deleted = false;
+    try {
+      deleted = await this.dao.deleteComment(event.comment, this.state.data);
+    } catch (error) {
+      log.info(`Deleting a comment of a ${this.type.name} story failed: ${describeError(error)}`);
+    }
+    if (!deleted || this.isClosed) return;
+    const comments = [...this.state.comments];
+    this.reducer.removeOrReplyComment(event.comment, comments, this.state.data);
+    emit(this.state.copyWith({ comments }));
+  }
+
+  private async toggle(
+    value: number,
+    emit: (state: StoriesDetailState) => void,
+    change: (story: unknown, value: number) => void,
+    cancel: (story: unknown, value: number) => void,
+    send: (story: unknown, value: number) => Promise<boolean>,
+  ): Promise<void> {
+    const story = this.state.data;
+    change(story, value);
+    emit(this.state.copyWith());
+    let agreed = false;
+    try {
+      agreed = await send(story, value);
+    } catch (error) {
+      log.info(`A toggle on a ${this.type.name} story failed: ${describeError(error)}`);
+    }
+    if (agreed || this.isClosed) return;
+    cancel(story, value);
+    emit(this.state.copyWith());
+  }
+
+  /** Only questions have answers to like; the answer changes when the server says how. */
+  private async onLikeAnswer(event: LikedAnswerChangedEvent, emit: (state: StoriesDetailState) => void): Promise<void> {
+    if (this.type !== QzStoryType.qa) return;
+    const answerId = event.answer.answerId ?? '';
+    try {
+      const answer = await this.likeAnswer(answerId);
+      if (!answer || this.isClosed) return;
+      for (const entry of this.state.comments as QaAnswersEntity[]) {
+        if (entry.answerId !== answerId) continue;
+        entry.liked = answer.voteType;
+        entry.voteCnt = answer.cnt;
+      }
+      emit(this.state.copyWith({ comments: [...this.state.comments] }));
+    } catch (error) {
+      log.info(`Liking an answer failed: ${describeError(error)}`);
+    }
+  }
+
+  private async onDelete(event: DetailDeleteEvent): Promise<void> {
+    let deleted = false;
+    try {
+      deleted = await this.dao.deleteStory(event.storyData.data);
+    } catch (error) {
+      log.info(`Deleting a ${this.type.name} story failed: ${describeError(error)}`);
+    }
+    if (!deleted) return;
+    this.contentBus().add(new QzUgcUpdateStoriesInfoEvent(this.type));
+    await this.appNavigator().maybePop(new QzFeaturesStoryDataDeleteSuccessState(event.storyData));
+  }
+
+  /** A blocked commenter's comments go; a blocked author closes the screen. */
+  private dropBlockedMember(userId: string): void {
+    if (this.isClosed) return;
+    const story = this.state.data;
+    const before = this.state.comments;
+    const kept = before.filter((comment) => this.reducer.asStoryCommentData(comment).user?.userId !== userId);
+    this.reducer.changeComments(story, kept, Math.max(0, this.storyData.commentsCnt + kept.length - before.length));
+    if (this.storyData.user.userId === userId) {
+      void this.appNavigator().maybePop();
+      return;
+    }
+    this.emitState(this.state.copyWith({ comments: kept, data: story }));
+  }
+
+  /** A change made outside an event handler. */
+  private emitState(state: StoriesDetailState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { useBlocState } from '../../../platform/bloc';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
+import type { QzAdviceStoryEntity } from '../../../common/domain/entities/qz_feature_entity';
+import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
+import { shownText } from '../../../common/widgets/qz_text';
+import { h, r, sp, w } from '../../../common/widgets/screen_util';
+import { QzAppCenterEmpty } from '../../widgets/empty/qz_app_center_empty';
+import type { StoriesBloc } from '../bloc/stories_bloc';
+import { UpdateAdviceStoryEvent } from '../bloc/stories_list_events';
+import { makeStoriesBloc } from './qz_general_stories_list_page';
+import { QzStoryPageScaffold } from './qz_story_page_scaffold';
+
+/** One advice text: its title, and its text once the member opens it. */
+function AdviceCard({ advice, expanded, onToggle }: { advice: QzAdviceStoryEntity; expanded: boolean; onToggle: () => void }): ReactNode {
+  const id = String(advice.id ?? '');
+  return (
+    <article data-advice-card={id} style={{ background: '#FFFFFF', borderBottom: '1px solid #ECECEC' }}>
+      <button
+        type="button"
+        aria-expanded={expanded}
+        aria-controls={`advice-${id}`}
+        onClick={onToggle}
+        style={{ width: '100%', minHeight: r(52), display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(12), padding: `${h(12)} ${w(16)}`, border: 'none', background: 'none', cursor: 'pointer', textAlign: 'left' }}
+      >
+        <span data-advice-title="" style={{ fontSize: sp(15), fontWeight: 600, color: '#0F0F0F', overflowWrap: 'anywhere' }}>
+          {advice.title ?? ''}
+        </span>
+        <span aria-hidden="true" style={{ flex: 'none', fontSize: sp(14), color: '#767676', transform: expanded ? 'rotate(180deg)' : undefined }}>
+          ▾
+        </span>
+      </button>
+      {expanded ? (
+        <p id={`advice-${id}`} data-advice-content="" style={{ margin: 0, padding: `0 ${w(16)} ${h(14)}`, fontSize: sp(14), lineHeight: 1.5, color: '#2B2B2B', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+          {advice.content ?? ''}
+        </p>
+      ) : null}
+    </article>
+  );
+}
+
+function AdviceList({ bloc, title, detail }: { bloc: StoriesBloc; title: string; detail: string }): ReactNode {
+  const state = useBlocState(bloc);
+  const current = state.filterType;
+  const sorts = (
+    <div role="radiogroup" aria-label={shownText('sort')} style={{ display: 'flex', gap: w(8), padding: `${h(10)} ${w(16)}`, background: '#FFFFFF' }}>
+      {bloc.dao.filters.map((filter, at) => (
+        <button
+          key={at}
+          type="button"
+          role="radio"
+          aria-checked={filter === current}
+          onClick={() => bloc.onSortTap(filter)}
+          style={{ minHeight: r(36), padding: `0 ${w(14)}`, borderRadius: r(18), border: '1px solid #D0D0D0', background: filter === current ? '#0F0F0F' : '#FFFFFF', color: filter === current ? '#FFFFFF' : '#0F0F0F', fontSize: sp(13), cursor: 'pointer' }}
+        >
+          {bloc.dao.filtersNames[at]}
+        </button>
+      ))}
+    </div>
+  );
+  return (
+    <QzStoryPageScaffold
+      title={title}
+      summary={detail ? shownText(detail) : undefined}
+      controller={bloc.refreshController}
+      onLoad={bloc.onLoad}
+      header={sorts}
+      emptyWidget={QzAppCenterEmpty.light({ title: 'noDataFound', paddingTop: h(72) })}
+    >
+      <div data-advice-list="">
+        {(state.dataList as QzAdviceStoryEntity[]).map((advice, at) => {
+          const id = String(advice.id ?? '');
+          const expanded = state.isAdviceSummaryFold(id);
+          return <AdviceCard key={`${id}-${at}`} advice={advice} expanded={expanded} onToggle={() => bloc.add(new UpdateAdviceStoryEvent(id, !expanded))} />;
+        })}
+      </div>
+    </QzStoryPageScaffold>
+  );
+}
+
+/** The dating-advice texts, newest or most popular first; each opens in place. */
+export function QzAdviceStoriesListPage({ title, detail }: { title: string; detail: string }): ReactNode {
+  const bloc = useMountedInstance(() => makeStoriesBloc({ type: QzStoryType.advice }), (made) => void made.close());
+  return bloc ? <AdviceList bloc={bloc} title={title} detail={detail} /> : null;
+}

@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { useBlocState } from '../../../platform/bloc';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
+import type { QzStoryType } from '../../../common/domain/entities/qz_story_type';
+import type { TagEntity } from '../../../common/domain/entities/qz_wink_entity';
+import { AppRouteInfo, nav } from '../../../common/navigator';
+import { shownText } from '../../../common/widgets/qz_text';
+import { h, r, sp, w } from '../../../common/widgets/screen_util';
+import { createLogger } from '../../../platform/log';
+import { QzAppCenterEmpty } from '../../widgets/empty/qz_app_center_empty';
+import { StoriesBloc } from '../bloc/stories_bloc';
+import { QzStoriesDao } from '../dao/qz_stories_dao_factory';
+import { QzStoriesNavigator } from '../navigator/qz_stories_navigator';
+import { QzStoriesReducer } from '../reducer/qz_stories_reducer_factory';
+import { QzStoryCard } from './qz_story_card';
+import { QzStoryPageScaffold } from './qz_story_page_scaffold';
+import { storyPictures } from './story_pictures';
+
+const log = createLogger('QzStoriesListPage');
+
+export interface QzStoriesListPageProps {
+  readonly title: string;
+  readonly detail: string;
+  readonly type: QzStoryType;
+  readonly profId?: string;
+  readonly sort?: string;
+  readonly tagEntity?: TagEntity;
+  readonly createBloc?: () => StoriesBloc;
+}
+
+export const makeStoriesBloc = ({ type, profId, sort, tagEntity }: Omit<QzStoriesListPageProps, 'title' | 'detail' | 'createBloc'>): StoriesBloc =>
+  new StoriesBloc({ type, dao: QzStoriesDao.of(type, { profId }), reducer: QzStoriesReducer.of(type), navigator: QzStoriesNavigator.of(type), profId, sort, tagEntity });
+
+/** The sort menu as a row of choices; the chosen one is marked for screen readers. */
+function SortChips({ bloc }: { bloc: StoriesBloc }): ReactNode {
+  const current = bloc.state.filterType;
+  return (
+    <div role="radiogroup" aria-label={shownText('sort')} data-story-sorts="" style={{ display: 'flex', gap: w(8), overflowX: 'auto', padding: `${h(10)} ${w(16)}`, background: '#FFFFFF' }}>
+      {bloc.dao.filters.map((filter, at) => (
+        <button
+          key={at}
+          type="button"
+          role="radio"
+          aria-checked={filter === current}
+          onClick={() => bloc.onSortTap(filter)}
+          style={{
+            flex: 'none',
+            minHeight: r(36),
+            padding: `0 ${w(14)}`,
+            borderRadius: r(18),
+            border: '1px solid #D0D0D0',
+            background: filter === current ? '#0F0F0F' : '#FFFFFF',
+            color: filter === current ? '#FFFFFF' : '#0F0F0F',
+            fontSize: sp(13),
+            cursor: 'pointer',
+          }}
+        >
+          {bloc.dao.filtersNames[at]}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function StoriesList({ bloc, title, detail }: { bloc: StoriesBloc; title: string; detail: string }): ReactNode {
+  const state = useBlocState(bloc);
+  const openProfile = (userId: string | null | undefined) => {
+    if (!userId) return;
+    nav()
+      .push(AppRouteInfo.userProfile({ userId }))
+      .catch((error: unknown) => log.warn('The author profile did not open', error));
+  };
+  return (
+    <QzStoryPageScaffold
+      title={title}
+      summary={detail ? shownText(detail) : undefined}
+      controller={bloc.refreshController}
+      onLoad={bloc.onLoad}
+      header={<SortChips bloc={bloc} />}
+      emptyWidget={QzAppCenterEmpty.light({ title: 'noDataFound', paddingTop: h(72) })}
+    >
+      <div data-story-list="">
+        {state.dataList.map((story, at) => {
+          const storyData = bloc.reducer.asStoryData(story);
+          const open = () => void bloc.onDetailsTap(storyData).catch((error: unknown) => log.warn('The story did not open', error));
+          return (
+            <QzStoryCard
+              key={`${storyData.id}-${at}`}
+              storyData={storyData}
+              pictures={storyPictures(bloc.type, story)}
+              available={bloc.reducer.isAvailable(story)}
+              onUserTap={() => openProfile(storyData.user.userId)}
+              onLikeTap={() => bloc.onLikeTap(storyData)}
+              onOpen={open}
+            />
+          );
+        })}
+      </div>
+    </QzStoryPageScaffold>
+  );
+}
+
+/** A list of the stories of one kind: everybody's, one member's or one event tag's. */
+export function QzGeneralStoriesListPage({ title, detail, createBloc, ...args }: QzStoriesListPageProps): ReactNode {
+  const bloc = useMountedInstance(createBloc ?? (() => makeStoriesBloc(args)), (made) => void made.close());
+  return bloc ? <StoriesList bloc={bloc} title={title} detail={detail} /> : null;
+}

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { useBlocState } from '../../../platform/bloc';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
+import type { QzStoryType } from '../../../common/domain/entities/qz_story_type';
+import { commonAppBar } from '../../../common/widgets/qz_app_bar';
+import { QzDetailsComments } from '../../../common/widgets/comments/qz_details_comments';
+import { QzCommentSendBar } from '../../../common/widgets/send_bar/qz_comment_send_bar';
+import { shownText } from '../../../common/widgets/qz_text';
+import { h, sp, w } from '../../../common/widgets/screen_util';
+import { StoriesDetailBloc } from '../bloc/stories_detail_bloc';
+import { QzStoriesDao } from '../dao/qz_stories_dao_factory';
+import { QzStoriesNavigator } from '../navigator/qz_stories_navigator';
+import { QzStoriesReducer } from '../reducer/qz_stories_reducer_factory';
+import { QzStoryCard } from './qz_story_card';
+import { storyPictures } from './story_pictures';
+
+export interface QzStoriesDetailPageProps {
+  readonly type: QzStoryType;
+  readonly data: unknown;
+}
+
+function Detail({ bloc }: { bloc: StoriesDetailBloc }): ReactNode {
+  const state = useBlocState(bloc);
+  const storyData = bloc.storyData;
+  const count = state.comments.length;
+  return (
+    <div data-story-detail-page={storyData.id} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+      {commonAppBar({ title: shownText('details'), backCall: () => void bloc.onBackTap() })}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <QzStoryCard storyData={storyData} pictures={storyPictures(bloc.type, state.data)} available={bloc.reducer.isAvailable(state.data)} onLikeTap={bloc.onLikeTap} />
+        <section aria-label={shownText('comments')} data-story-comments-list="" style={{ padding: `${h(12)} ${w(16)} ${h(20)}` }}>
+          <h2 style={{ margin: `0 0 ${h(8)}`, fontSize: sp(15), fontWeight: 600, color: '#0F0F0F' }}>{`${shownText('comments')} (${count})`}</h2>
+          {count === 0 ? <p style={{ margin: 0, fontSize: sp(14), color: '#767676' }}>{shownText('noComments')}</p> : null}
+          <QzDetailsComments comments={state.comments} adapter={(comment) => bloc.reducer.asStoryCommentData(comment)} onUserTap={() => undefined} onMoreTap={() => undefined} />
+        </section>
+      </div>
+      <div style={{ borderTop: '1px solid #ECECEC' }}>
+        <QzCommentSendBar controller={bloc.commentSendBarController} onPost={bloc.onPostTap} />
+      </div>
+    </div>
+  );
+}
+
+/** One story with its comments and the comment input. */
+export function QzStoriesDetailPage({ type, data }: QzStoriesDetailPageProps): ReactNode {
+  const bloc = useMountedInstance(
+    () => new StoriesDetailBloc({ type, story: data, dao: QzStoriesDao.of(type), reducer: QzStoriesReducer.of(type), navigator: QzStoriesNavigator.of(type) }),
+    (made) => void made.close(),
+  );
+  return bloc ? <Detail bloc={bloc} /> : null;
+}

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { QzMediaAssets } from '../../../common/widgets/qz_media_assets';
+import { shownText } from '../../../common/widgets/qz_text';
+import { h, r, sp, w } from '../../../common/widgets/screen_util';
+import type { QzFeaturesStoryData } from '../../models/qz_features_story_data';
+import { QzAppCenterUserInfo } from '../../widgets/customs/qz_app_center_user_info';
+
+export interface QzStoryCardProps {
+  readonly storyData: QzFeaturesStoryData<unknown>;
+  readonly pictures?: readonly string[];
+  /** A story whose author is unknown shows no author row and no actions. */
+  readonly available: boolean;
+  readonly onUserTap?: () => void;
+  readonly onLikeTap?: () => void;
+  /** Opens the detail; absent on the detail screen itself. */
+  readonly onOpen?: () => void;
+}
+
+/** Read by screen readers, not shown. */
+const readerOnly = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as const;
+
+const actionStyle = { display: 'flex', alignItems: 'center', gap: w(6), minHeight: r(44), padding: `0 ${w(4)}`, border: 'none', background: 'none', cursor: 'pointer', fontSize: sp(14), color: '#2B2B2B' } as const;
+
+/** One story of any kind: its author, its text (escaped by React), its likes and comments. */
+export function QzStoryCard({ storyData, pictures = [], available, onUserTap, onLikeTap, onOpen }: QzStoryCardProps): ReactNode {
+  const likes = Math.max(0, Number(storyData.likesCnt ?? 0) || 0);
+  const text = (
+    <p data-story-text="" style={{ margin: 0, fontSize: sp(15), lineHeight: 1.45, color: '#0F0F0F', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      {storyData.content ?? ''}
+    </p>
+  );
+  return (
+    // Cards off screen are not laid out or painted, so a long list scrolls as lightly as a short one.
+    <article
+      data-story-card={storyData.id}
+      style={{ background: '#FFFFFF', padding: `${h(14)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(10), borderBottom: '8px solid #F4F4F4', contentVisibility: 'auto', containIntrinsicSize: 'auto 220px' }}
+    >
+      {available ? QzAppCenterUserInfo.light({ user: storyData.user, avatarSize: r(40), onUserTap: onUserTap ?? (() => undefined) }) : null}
+      {onOpen ? (
+        <div role="link" tabIndex={0} data-story-open="" onClick={onOpen} onKeyDown={(event) => event.key === 'Enter' && onOpen()} style={{ cursor: 'pointer' }}>
+          {text}
+        </div>
+      ) : (
+        text
+      )}
+      {pictures.length > 0 ? (
+        <div data-story-pictures="" style={{ display: 'grid', gridTemplateColumns: `repeat(${Math.min(3, pictures.length)}, 1fr)`, gap: w(4) }}>
+          {pictures.map((url, at) => (
+            <img key={`${url}-${at}`} src={url} alt={shownText('photo')} loading="lazy" decoding="async" style={{ width: '100%', aspectRatio: '1', objectFit: 'cover', borderRadius: r(6), background: '#ECECEC' }} />
+          ))}
+        </div>
+      ) : null}
+      {available ? (
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
+          <button type="button" data-story-like="" aria-pressed={storyData.isLiked} onClick={onLikeTap} style={{ ...actionStyle, position: 'relative' }}>
+            {(storyData.isLiked ? QzMediaAssets.qzIcThumbUpSel : QzMediaAssets.qzIcThumbUp).image({ width: r(20), height: r(20) })}
+            <span style={readerOnly}>{shownText('like')}</span>
+            <span data-story-like-count="">{likes}</span>
+          </button>
+          <button type="button" data-story-comments="" onClick={onOpen} disabled={!onOpen} style={{ ...actionStyle, position: 'relative' }}>
+            {QzMediaAssets.qzIcComment.image({ width: r(20), height: r(20) })}
+            <span style={readerOnly}>{shownText('comments')}</span>
+            <span>{storyData.commentsCnt}</span>
+          </button>
+        </div>
+      ) : null}
+    </article>
+  );
+}

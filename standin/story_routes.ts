@@ -1,0 +1,83 @@
+import type { ApiRequest, ApiRoute } from './api';
+import { poolMemberOf } from './discover_routes';
+import { envelope } from './envelope';
+import type { StandinResponse } from './router';
+import { JOKE_TYPE, StoryWorld, type StandinJoke, type StandinStoryComment } from './world/stories';
+
+/** The stories of the running stand-in; the authors are the members of the search pool. */
+export const storyWorld = new StoryWorld((userId) => poolMemberOf(userId) !== undefined);
+
+function param(request: ApiRequest, name: string): string {
+  return request.form.fields.find(([key]) => key === name)?.[1] ?? request.query.get(name) ?? '';
+}
+
+function pageOf<T>(list: readonly T[], request: ApiRequest): T[] {
+  const page = Math.max(1, Number(param(request, 'page')) || 1);
+  const offset = Math.max(1, Number(param(request, 'offset')) || 20);
+  return list.slice((page - 1) * offset, page * offset);
+}
+
+/** The author fields a moment and a comment carry. */
+function authorFields(userId: string): Record<string, unknown> {
+  const member = poolMemberOf(userId);
+  return { userId, username: member?.c_username ?? userId, avatar: member?.avatar ?? '', age: member?.age ?? 30, gender: member?.gender ?? 1 };
+}
+
+function commentRow(comment: StandinStoryComment): Record<string, unknown> {
+  return { ...authorFields(comment.userId), commentId: comment.commentId, timelineId: comment.timelineId, commentContent: comment.content, commentCreated: comment.created };
+}
+
+function jokeRow(joke: StandinJoke, viewer: string): Record<string, unknown> {
+  const comments = storyWorld.commentsOf(joke.timelineId);
+  return {
+    ...authorFields(joke.authorId),
+    timelineId: joke.timelineId,
+    timelineType: String(JOKE_TYPE),
+    timelineDescr: joke.text,
+    timelineDate: joke.created,
+    liked: storyWorld.isLiked(joke.timelineId, viewer) ? 1 : 0,
+    likedCnt: storyWorld.likeCount(joke),
+    commentsCount: comments.length,
+    comments: comments.slice(0, 2).map(commentRow),
+    attachments: [],
+  };
+}
+
+/** Moments of the asked types: jokes are the only stories of the stand-in; "returnCount" adds the count. */
+function timelines(request: ApiRequest): StandinResponse {
+  const types = param(request, 'type').split(',');
+  const jokes = types.includes(String(JOKE_TYPE)) ? storyWorld.jokes(param(request, 'profId') || undefined) : [];
+  const list = pageOf(jokes, request).map((joke) => jokeRow(joke, request.userId ?? ''));
+  return envelope(param(request, 'returnCount') ? { count: jokes.length, list } : list);
+}
+
+function timeline(request: ApiRequest): StandinResponse {
+  const joke = storyWorld.joke(param(request, 'timelineId'));
+  return joke ? envelope(jokeRow(joke, request.userId ?? '')) : { body: { code: 404, msg: 'fail', message: 'This post is no longer available.', data: null } };
+}
+
+function liked(value: boolean) {
+  return (request: ApiRequest): StandinResponse => envelope({ ret: storyWorld.setLiked(param(request, 'timelineId'), request.userId ?? '', value) });
+}
+
+function addComment(request: ApiRequest): StandinResponse {
+  const comment = storyWorld.addComment(param(request, 'timelineId'), request.userId ?? '', param(request, 'content'));
+  return comment ? envelope({ commentId: comment.commentId }) : { body: { code: 400, msg: 'fail', message: 'The comment could not be added.', data: null } };
+}
+
+function adviceList(request: ApiRequest): StandinResponse {
+  const categoryId = Number(param(request, 'categoryId')) || undefined;
+  const all = storyWorld.advice(categoryId, param(request, 'topPopular') === '1');
+  return envelope({ categoryId: categoryId === undefined ? null : String(categoryId), count: all.length, results: pageOf(all, request) });
+}
+
+/** Jokes (moments of type 15) with likes and comments, and the paged dating advice. */
+export const storyRoutes: ApiRoute[] = [
+  { method: 'GET', path: '/v1/timelines', handle: timelines },
+  { method: 'GET', path: '/v1/timeline', handle: timeline },
+  { method: 'POST', path: '/v1/like_timeline', handle: liked(true) },
+  { method: 'POST', path: '/v1/cancel_like_timeline', handle: liked(false) },
+  { method: 'GET', path: '/v1/get/timeline/comments', handle: (request) => envelope(storyWorld.commentsOf(param(request, 'timelineId')).map(commentRow)) },
+  { method: 'POST', path: '/v1/add/timeline/comment', handle: addComment },
+  { method: 'GET', path: '/v1/advice/list', handle: adviceList },
+];

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { ADVICE_COUNT, JOKES_PER_AUTHOR, StoryWorld } from './stories';
+
+const world = () => new StoryWorld((userId) => /^d\d+$/.test(userId));
+
+describe('the stand-in stories', () => {
+  it('lists an author\'s jokes newest first and none of a member who is no author', () => {
+    const jokes = world().jokes('d2');
+    expect(jokes).toHaveLength(JOKES_PER_AUTHOR);
+    expect(jokes[0]?.timelineId).toBe(`joke-d2-${JOKES_PER_AUTHOR}`);
+    expect(world().jokes('u1')).toEqual([]);
+  });
+
+  it('keeps each member\'s likes and the comments added', () => {
+    const stories = world();
+    const [joke] = stories.jokes('d2');
+    if (!joke) throw new Error('d2 has no jokes');
+    const before = stories.likeCount(joke);
+    expect(stories.setLiked(joke.timelineId, 'u1', true)).toBe(true);
+    expect([stories.isLiked(joke.timelineId, 'u1'), stories.isLiked(joke.timelineId, 'u2'), stories.likeCount(joke)]).toEqual([true, false, before + 1]);
+    expect(stories.setLiked('joke-u1-1', 'u1', true)).toBe(false);
+    const seeded = stories.commentsOf(joke.timelineId).length;
+    stories.addComment(joke.timelineId, 'u1', 'Nice one');
+    expect(stories.commentsOf(joke.timelineId).map((comment) => comment.content).slice(0, 1)).toEqual(['Nice one']);
+    expect(stories.commentsOf(joke.timelineId)).toHaveLength(seeded + 1);
+    expect(stories.addComment(joke.timelineId, 'u1', '   ')).toBeUndefined();
+  });
+
+  it('sorts the advice by popularity on ask and filters it by category', () => {
+    const stories = world();
+    expect(stories.advice(undefined, false)).toHaveLength(ADVICE_COUNT);
+    const popular = stories.advice(undefined, true).map((advice) => advice.popularity);
+    expect(popular).toEqual([...popular].sort((a, b) => b - a));
+    expect(new Set(stories.advice(2, false).map((advice) => advice.categoryId))).toEqual(new Set([2]));
+  });
+});

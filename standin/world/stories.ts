@@ -1,0 +1,128 @@
+/** One moment-type story as the server keeps it, before the viewer's flags are added. */
+export interface StandinJoke {
+  readonly timelineId: string;
+  readonly authorId: string;
+  readonly text: string;
+  readonly created: number;
+  readonly baseLikes: number;
+}
+
+export interface StandinStoryComment {
+  readonly commentId: string;
+  readonly timelineId: string;
+  readonly userId: string;
+  readonly content: string;
+  readonly created: number;
+}
+
+/** One dating-advice text. */
+export interface StandinAdvice {
+  readonly id: number;
+  readonly categoryId: number;
+  readonly title: string;
+  readonly content: string;
+  readonly created: string;
+  readonly popularity: number;
+}
+
+/** The moment type of jokes. */
+export const JOKE_TYPE = 15;
+/** Jokes each member of the search pool has posted. */
+export const JOKES_PER_AUTHOR = 25;
+export const ADVICE_COUNT = 45;
+
+const JOKE_LINES = [
+  'I told my date I was a great listener. At least I think that is what she said.',
+  'Our first date was at a bakery. It was love at first bite.',
+  'He said he would make me dinner. We ordered pizza together, which still counts.',
+  'My dog approved of my date before I did. Dogs know things.',
+  'We both said "you go first" at the door for a full minute.',
+];
+
+const ADVICE_TOPICS = ['Meet in a public place', 'Tell a friend your plans', 'Keep your chats on the app', 'Trust your instincts', 'Arrange your own ride home'];
+const START = Date.UTC(2026, 11, 1) / 1000;
+
+/** Stories of the stand-in: the jokes of the pool members with their likes and comments, and the dating advice. */
+export class StoryWorld {
+  private readonly likes = new Map<string, Set<string>>();
+  private readonly comments = new Map<string, StandinStoryComment[]>();
+  private commentSerial = 0;
+
+  constructor(private readonly isAuthor: (userId: string) => boolean) {}
+
+  /** The jokes of one author, newest first; everybody's (of the first three authors) without one. */
+  jokes(authorId: string | undefined): StandinJoke[] {
+    const authors = authorId ? (this.isAuthor(authorId) ? [authorId] : []) : ['d1', 'd2', 'd3'];
+    return authors
+      .flatMap((author) => Array.from({ length: JOKES_PER_AUTHOR }, (_, i) => this.jokeOf(author, JOKES_PER_AUTHOR - i)))
+      .sort((a, b) => b.created - a.created);
+  }
+
+  joke(timelineId: string): StandinJoke | undefined {
+    const match = /^joke-(.+)-(\d+)$/.exec(timelineId);
+    if (!match || !this.isAuthor(match[1] as string)) return undefined;
+    const n = Number(match[2]);
+    return n >= 1 && n <= JOKES_PER_AUTHOR ? this.jokeOf(match[1] as string, n) : undefined;
+  }
+
+  isLiked(timelineId: string, userId: string): boolean {
+    return this.likes.get(timelineId)?.has(userId) ?? false;
+  }
+
+  likeCount(joke: StandinJoke): number {
+    return joke.baseLikes + (this.likes.get(joke.timelineId)?.size ?? 0);
+  }
+
+  setLiked(timelineId: string, userId: string, liked: boolean): boolean {
+    if (!this.joke(timelineId)) return false;
+    const likers = this.likes.get(timelineId) ?? new Set<string>();
+    if (liked) likers.add(userId);
+    else likers.delete(userId);
+    this.likes.set(timelineId, likers);
+    return true;
+  }
+
+  /** The comments of a joke, newest first; the first joke of each author starts with two. */
+  commentsOf(timelineId: string): StandinStoryComment[] {
+    if (!this.comments.has(timelineId)) {
+      const joke = this.joke(timelineId);
+      const seeded = joke && timelineId.endsWith(`-${JOKES_PER_AUTHOR}`)
+        ? [
+            { commentId: `${timelineId}-c2`, timelineId, userId: 'd5', content: 'Ha! This happened to me too.', created: joke.created + 120 },
+            { commentId: `${timelineId}-c1`, timelineId, userId: 'd4', content: 'Made my day.', created: joke.created + 60 },
+          ]
+        : [];
+      this.comments.set(timelineId, seeded);
+    }
+    return this.comments.get(timelineId) ?? [];
+  }
+
+  addComment(timelineId: string, userId: string, content: string): StandinStoryComment | undefined {
+    const joke = this.joke(timelineId);
+    if (!joke || content.trim() === '') return undefined;
+    this.commentSerial += 1;
+    const comment = { commentId: `${timelineId}-n${this.commentSerial}`, timelineId, userId, content, created: joke.created + 1000 + this.commentSerial };
+    this.commentsOf(timelineId).unshift(comment);
+    return comment;
+  }
+
+  /** The advice texts of a category (all without one), newest or most popular first. */
+  advice(categoryId: number | undefined, popular: boolean): StandinAdvice[] {
+    const all = Array.from({ length: ADVICE_COUNT }, (_, i) => this.adviceOf(ADVICE_COUNT - i));
+    const chosen = categoryId ? all.filter((advice) => advice.categoryId === categoryId) : all;
+    return popular ? [...chosen].sort((a, b) => b.popularity - a.popularity || b.id - a.id) : chosen;
+  }
+
+  private jokeOf(author: string, n: number): StandinJoke {
+    const text = `${JOKE_LINES[(n - 1) % JOKE_LINES.length] as string} (#${n})`;
+    return { timelineId: `joke-${author}-${n}`, authorId: author, text, created: START + n * 3600, baseLikes: n % 4 };
+  }
+
+  private adviceOf(id: number): StandinAdvice {
+    const topic = ADVICE_TOPICS[(id - 1) % ADVICE_TOPICS.length] as string;
+    const content =
+      `${topic}. Before your date, take a moment to plan how you will get there and back, and who knows where you are. ` +
+      'Most dates go well, and a little planning lets you relax and enjoy getting to know someone new.';
+    return { id, categoryId: 1 + ((id - 1) % 3), title: `${topic} (tip ${id})`, content, created: `2026-11-${String(1 + (id % 28)).padStart(2, '0')}`, popularity: (id * 7) % 11 };
+  }
+}
