@@ -2,9 +2,10 @@
 // run: the built app against the stand-in in chromium at 375 × 812, the stand-in's first answer of
 // the list holding 50 or 1,000 conversations. Prints, over 3 runs, the time from the tab's tap to the
 // first frame that shows the list's rows, how many rows the page holds, and the p50, p95 and longest
-// frame while the long list scrolls to its end; the ratio of the long list's time to the short one's
-// (goal ≤ 1.5×) and the goal p95 ≤ 16 ms. With BENCH_BASELINE=<commit>, that commit's build is timed
-// in the same run, beside today's; BENCH_RUNS sets the number of runs.
+// frame while the long list scrolls to its end, with how often the list's height changed meanwhile;
+// the ratio of the long list's time to the short one's (goal ≤ 1.5×) and the goal p95 ≤ 16 ms. With
+// BENCH_BASELINE=<commit>, that commit's build is timed in the same run, beside today's; BENCH_RUNS
+// sets the number of runs.
 //
 // Chromium runs with its frame rate unlocked, as in bench/chatlist.ts, so that a frame's delta is
 // the time the frame took. With CONVERSATIONS_TRACE=events (or =scripts) one more long-list run
@@ -60,9 +61,20 @@ const TAP_TO_SHOWN = `(tabIndex) => new Promise((resolve) => {
   tab.click();
 })`;
 
-/** Scrolls the list to its end once a frame and resolves with the frames' deltas. */
+/**
+ * Scrolls the list to its end once a frame and resolves with the frames' deltas and how often the
+ * list's height changed meanwhile (each change lays out the scroll box again).
+ */
 const SCROLL_TO_END = `(step, limitMs) => new Promise((resolve) => {
   const list = document.querySelector('[data-conversation-list="all"] [data-qz-refresh]');
+  const rows = list.querySelector('[data-qz-virtual-list]');
+  let heightChanges = 0;
+  let height = rows.style.height;
+  const heights = new MutationObserver(() => {
+    if (rows.style.height !== height) heightChanges += 1;
+    height = rows.style.height;
+  });
+  heights.observe(rows, { attributes: true, attributeFilter: ['style'] });
   const deltas = [];
   const started = performance.now();
   let last = started;
@@ -78,17 +90,22 @@ const SCROLL_TO_END = `(step, limitMs) => new Promise((resolve) => {
     }
     last = now;
     if ((atEndSince !== undefined && now - atEndSince > 500) || now - started > limitMs) {
-      resolve(deltas);
+      heights.disconnect();
+      resolve({ deltas, heightChanges });
       return;
     }
     requestAnimationFrame(frame);
   });
 })`;
 
-interface Run {
+interface Scroll {
+  deltas: number[];
+  heightChanges: number;
+}
+
+interface Run extends Scroll {
   shownMs: number;
   rowsInPage: number;
-  deltas: number[];
 }
 
 function percentile(values: readonly number[], p: number): number {
@@ -133,8 +150,8 @@ async function oneRun(browser: Browser, appUrl: string, control: StandinControl,
     const shownMs = await traced.tap(browser, page, async () => (await page.evaluate(`(${TAP_TO_SHOWN})(2)`)) as number);
     await page.waitForTimeout(1000);
     const rowsInPage = await page.locator('[data-conversation-list="all"] [data-conversation-row]').count();
-    const deltas = count === LONG ? await traced.scroll(browser, page, async () => (await page.evaluate(`(${SCROLL_TO_END})(${SCROLL_STEP_PX}, ${SCROLL_LIMIT_MS})`)) as number[]) : [];
-    return { shownMs, rowsInPage, deltas };
+    const scroll = count === LONG ? await traced.scroll(browser, page, async () => (await page.evaluate(`(${SCROLL_TO_END})(${SCROLL_STEP_PX}, ${SCROLL_LIMIT_MS})`)) as Scroll) : { deltas: [], heightChanges: 0 };
+    return { shownMs, rowsInPage, ...scroll };
   } finally {
     await context.close();
   }
@@ -153,7 +170,10 @@ interface BuildFigures {
 }
 
 function printRun(run: number, build: Build, count: number, figures: Run): void {
-  const scroll = figures.deltas.length === 0 ? '' : `${median(figures.deltas).toFixed(1).padStart(8)} ms ${percentile(figures.deltas, 0.95).toFixed(1).padStart(6)} ms ${Math.max(...figures.deltas).toFixed(1).padStart(7)} ms`;
+  const scroll =
+    figures.deltas.length === 0
+      ? ''
+      : `${median(figures.deltas).toFixed(1).padStart(8)} ms ${percentile(figures.deltas, 0.95).toFixed(1).padStart(6)} ms ${Math.max(...figures.deltas).toFixed(1).padStart(7)} ms ${String(figures.heightChanges).padStart(8)}`;
   console.log(`${String(run).padEnd(4)} ${build.name.padEnd(8)} ${String(count).padStart(5)} ${figures.shownMs.toFixed(0).padStart(7)} ms ${String(figures.rowsInPage).padStart(12)}   ${scroll}`);
 }
 
@@ -170,7 +190,7 @@ try {
     await oneRun(browser, build.url, control, LONG);
   }
   console.log(`messages tab at ${PHONE_VIEWPORT.width} × ${PHONE_VIEWPORT.height}: tap → rows shown; the long list scrolled ${SCROLL_STEP_PX} px a frame to its end`);
-  console.log('run  build     list   shown      rows in page   scroll p50   p95       longest');
+  console.log('run  build     list   shown      rows in page   scroll p50   p95       longest   list height changes');
   const figures = new Map<Build, BuildFigures>(builds.map((build) => [build, { ratios: [], p95s: [] }]));
   for (let run = 1; run <= RUNS; run++) {
     for (const build of builds) {
