@@ -10,9 +10,8 @@
 //
 // Lighthouse is not installed here (no package of it in the project, and no network to fetch one),
 // so its scores are not taken; the browser's own paint timings stand in for its FCP and LCP.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page, Response } from 'playwright-core';
 import { build, preview } from 'vite';
@@ -21,6 +20,7 @@ import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
 import { startBuiltApp } from '../e2e/app_server';
 import { avaWithPhoto, storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
+import { serveBuildOf } from './baseline_build';
 
 const RUNS = 11;
 const OUT = 'bench/out';
@@ -202,32 +202,12 @@ async function buildEmptyReactPage(dir: string): Promise<string> {
   return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
 }
 
-/**
- * The app as built at another commit, against the same stand-in, so that its figures print beside
- * today's in the same run: its files are taken from git into the bench's folder and built there.
- */
-async function serveBuildOf(commit: string): Promise<string> {
-  const resolved = execFileSync('git', ['rev-parse', '--verify', `${commit}^{commit}`], { encoding: 'utf8' }).trim();
-  const dir = resolve(OUT, 'baseline');
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  execFileSync('git', ['archive', '--format=tar', '-o', join(dir, 'source.tar'), resolved]);
-  execFileSync('tar', ['-xf', join(dir, 'source.tar'), '-C', dir]);
-  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
-  const configFile = join(dir, 'vite.config.ts');
-  // The stand-in's settings are in the environment already: the app's build put them there.
-  await build({ root: dir, configFile, mode: 'test', logLevel: 'warn', build: { outDir: join(dir, 'dist'), emptyOutDir: true } });
-  const server = await preview({ root: dir, configFile, logLevel: 'warn', build: { outDir: join(dir, 'dist') }, preview: { host: '127.0.0.1', port: 0 } });
-  const address = server.httpServer.address();
-  return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
-}
-
 // Built as members get it: without the end-to-end tests' driver.
 const app = await startBuiltApp(join(OUT, 'app'), { testDriver: false });
 const emptyUrl = await buildEmptyReactPage(join(OUT, 'empty'));
 // BENCH_BASELINE=<commit> times that commit's build beside today's.
 const baseline = process.env.BENCH_BASELINE;
-const baselineUrl = baseline ? await serveBuildOf(baseline) : undefined;
+const baselineUrl = baseline ? await serveBuildOf(baseline, join(OUT, 'baseline')) : undefined;
 const browser = await launchChromium();
 try {
   const control = new StandinControl(app.standin.url);

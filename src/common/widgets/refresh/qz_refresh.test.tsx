@@ -149,6 +149,35 @@ describe('QzRefresh', () => {
     expect(drawn().length).toBeLessThan(40);
     vi.restoreAllMocks();
   });
+
+  it('takes the rows not drawn yet as tall as the first one measured, so that scrolling leaves the list height as it is', () => {
+    // Rows turn out 90 px high where 80 were expected.
+    layOutRefreshBoxes();
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.hasAttribute('data-row') ? 90 : 0;
+    });
+    const controller = QzRefreshController.create<number>();
+    controller.finished(false, true, false);
+    render(
+      <QzRefresh
+        controller={controller}
+        loadingWidget="loading"
+        failedWidget="failed"
+        builder={() => <QzVirtualList itemCount={1000} itemExtent={80} itemBuilder={(index) => `row ${index}`} />}
+      />,
+    );
+    const list = document.querySelector('[data-qz-virtual-list]') as HTMLElement;
+    const rowTop = (index: number) => (document.querySelector(`[data-row="${index}"]`) as HTMLElement).style.translate;
+    expect(list.style.height).toBe('90000px');
+    const box = document.querySelector('[data-qz-refresh]') as HTMLElement;
+    act(() => {
+      box.scrollTop = 45_000;
+      fireEvent.scroll(box);
+    });
+    expect(list.style.height).toBe('90000px');
+    expect(rowTop(500)).toBe('0 45000px');
+    vi.restoreAllMocks();
+  });
 });
 
 describe('placeholder pages', () => {

@@ -1,10 +1,10 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement as measuredSize, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useContext, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { QzScrollBoxContext } from './qz_page_refresh';
 
 export interface QzVirtualListProps {
   readonly itemCount: number;
-  /** The height a row is taken to have until it has been drawn and measured, in pixels. */
+  /** The height a row is taken to have until the first row has been drawn and measured, in pixels. */
   readonly itemExtent: number;
   readonly itemBuilder: (index: number) => ReactNode;
   /** A row's key, so that a row keeps its state while rows before it come and go; its index unless given. */
@@ -15,7 +15,9 @@ export interface QzVirtualListProps {
 
 /**
  * A long list inside a refreshable list: only the rows near the visible part of its scroll box are
- * drawn, each measured once drawn, so that rows may differ in height.
+ * drawn, each measured once drawn, so that rows may differ in height. A row not drawn yet is taken to
+ * be as tall as the first one measured, so that a row coming into view while the list scrolls, most
+ * often as tall as the others, changes neither the list's height nor the rows after it.
  */
 export function QzVirtualList({ itemCount, itemExtent, itemBuilder, itemKey, overscan = 4 }: QzVirtualListProps): ReactNode {
   const scrollBox = useContext(QzScrollBoxContext);
@@ -27,11 +29,21 @@ export function QzVirtualList({ itemCount, itemExtent, itemBuilder, itemKey, ove
   }, [scrollBox]);
 
   const getScrollElement = useCallback(() => scrollBox, [scrollBox]);
-  const estimateSize = useCallback(() => itemExtent, [itemExtent]);
+  // Set once: the rows not measured yet are laid out again with it, the measured ones keep theirs.
+  const [firstMeasured, setFirstMeasured] = useState<number | undefined>(undefined);
+  const estimateSize = useCallback(() => firstMeasured ?? itemExtent, [firstMeasured, itemExtent]);
+  const measureElement = useCallback((element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLDivElement, Element>) => {
+    const size = measuredSize(element, entry, instance);
+    if (size > 0) setFirstMeasured((known) => known ?? size);
+    return size;
+  }, []);
   const getItemKey = useCallback((index: number) => itemKey?.(index) ?? index, [itemKey]);
   // The virtualiser's own functions change with every scroll, so this list is left unmemoised.
   // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({ count: itemCount, getScrollElement, estimateSize, getItemKey, overscan, scrollMargin });
+  const virtualizer = useVirtualizer({ count: itemCount, getScrollElement, estimateSize, measureElement, getItemKey, overscan, scrollMargin });
+  useLayoutEffect(() => {
+    if (firstMeasured !== undefined) virtualizer.measure({ keepMeasured: true });
+  }, [firstMeasured, virtualizer]);
 
   return (
     <div ref={list} data-qz-virtual-list="" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
