@@ -18,6 +18,7 @@ import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
 import { storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
 import { serveBuildOf } from './baseline_build';
+import { percentile } from './frame_log';
 import { profileScripts, traceMainThread, type MainThreadTime } from './main_thread_trace';
 
 const OUT = 'bench/out';
@@ -106,11 +107,6 @@ interface Scroll {
 interface Run extends Scroll {
   shownMs: number;
   rowsInPage: number;
-}
-
-function percentile(values: readonly number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length - 1) * p))] ?? 0;
 }
 
 const median = (values: readonly number[]) => percentile(values, 0.5);

@@ -14,6 +14,7 @@ import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
 import { openMemberFromGrid } from '../e2e/discover_grid';
 import { avaWithPhoto, storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
+import { nudgeFrames, percentile, scrollToEnd } from './frame_log';
 
 const OUT = 'bench/out';
 const STORIES = 1000;
@@ -22,11 +23,6 @@ const NUDGED_MS = 2000;
 const SCROLL_LIMIT_MS = 150_000;
 const GOAL_P95_MS = 16;
 const LIST = '[data-story-list-page] [data-qz-refresh]';
-
-function percentile(values: readonly number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length - 1) * p))] ?? 0;
-}
 
 /** A small picture of its own colour, so that every card decodes pictures of its own. */
 function picture(n: number): string {
@@ -46,46 +42,6 @@ function joke(n: number): Record<string, unknown> {
     attachments: [0, 1, 2].map((at) => ({ id: `a${n}-${at}`, url: picture(n * 3 + at) })),
   };
 }
-
-const SCROLL_TO_END = `(selector, step, limitMs) => new Promise((resolve) => {
-  const list = document.querySelector(selector);
-  const deltas = [];
-  const started = performance.now();
-  let last = started;
-  let atEndSince = undefined;
-  requestAnimationFrame(function frame(now) {
-    const end = list.scrollHeight - list.clientHeight;
-    const atEnd = list.scrollTop >= end - 1;
-    if (!atEnd) {
-      deltas.push(now - last);
-      atEndSince = undefined;
-      list.scrollTop = Math.min(end, list.scrollTop + step);
-    } else {
-      atEndSince ??= now;
-    }
-    last = now;
-    const settled = atEndSince !== undefined && now - atEndSince > 500;
-    if (settled || now - started > limitMs) {
-      resolve({ deltas, distance: list.scrollTop, reachedEnd: settled });
-      return;
-    }
-    requestAnimationFrame(frame);
-  });
-})`;
-
-const NUDGED = `(selector, ms) => new Promise((resolve) => {
-  const list = document.querySelector(selector);
-  const deltas = [];
-  const started = performance.now();
-  let last = started;
-  requestAnimationFrame(function frame(now) {
-    deltas.push(now - last);
-    last = now;
-    list.scrollTop = list.scrollTop > 0 ? 0 : 1;
-    if (now - started > ms) resolve(deltas);
-    else requestAnimationFrame(frame);
-  });
-})`;
 
 interface Figures {
   name: string;
@@ -121,11 +77,11 @@ try {
   const shown = await page.locator('[data-story-list] [data-story-card]').count();
   console.log(`${shown} stories with 3 pictures each in the jokes list at ${PHONE_VIEWPORT.width} × ${PHONE_VIEWPORT.height}`);
 
-  const nudged = figuresOf('nudged, 1 px a frame', (await page.evaluate(`(${NUDGED})(${JSON.stringify(LIST)}, ${NUDGED_MS})`)) as number[]);
+  const nudged = figuresOf('nudged, 1 px a frame', await nudgeFrames(page, LIST, NUDGED_MS));
   const runs: Figures[] = [];
   for (const step of SCROLL_STEPS_PX) {
     await backToTop(page);
-    const scrolled = (await page.evaluate(`(${SCROLL_TO_END})(${JSON.stringify(LIST)}, ${step}, ${SCROLL_LIMIT_MS})`)) as { deltas: number[]; distance: number; reachedEnd: boolean };
+    const scrolled = await scrollToEnd(page, LIST, { step, limitMs: SCROLL_LIMIT_MS });
     console.log(`scrolled ${scrolled.distance.toFixed(0)} px at ${step} px a frame${scrolled.reachedEnd ? '' : ' (stopped before the end)'}`);
     runs.push(figuresOf(`scrolled, ${step} px a frame`, scrolled.deltas));
   }
