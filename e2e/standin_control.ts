@@ -1,5 +1,6 @@
 import type { IssuedTokens, ScriptedAnswer } from '../standin/api';
 import type { RecordedRequest } from '../standin/control_routes';
+import type { MomentSeed } from '../standin/world/moments';
 
 /** A test's hold on the stand-in: what it answers next and who is signed in. */
 export class StandinControl {
@@ -45,6 +46,12 @@ export class StandinControl {
   /** A bottle `ownerId` threw and `receiverId` picked up, then the replies in order; its conversation id. */
   async bottle(conversation: { ownerId: string; receiverId: string; descr: string; ownerAnonymous?: boolean; receiverAnonymous?: boolean; replies?: { fromId: string; descr: string }[] }): Promise<string> {
     const { data } = (await this.post('bottle', conversation)) as { data: string };
+    return data;
+  }
+
+  /** Moments the author posted, the last given newest; their ids in order. */
+  async moments(authorId: string, moments: readonly MomentSeed[]): Promise<string[]> {
+    const { data } = (await this.post('moments', { authorId, moments })) as { data: string[] };
     return data;
   }
 

@@ -22,6 +22,7 @@ import { imRoomRoutes } from './im_room_routes';
 import { imTopicRoutes } from './im_topic_routes';
 import { itemListRoutes } from './item_list_routes';
 import { memberRoutes } from './member_routes';
+import { momentRoutes } from './moment_routes';
 import { memberStateRoutes } from './member_state_routes';
 import { musicRoutes } from './music_routes';
 import { notificationRoutes } from './notification_routes';
@@ -83,6 +84,7 @@ apiStandin.register(callRoutes);
 apiStandin.register(winkSendRoutes);
 apiStandin.register(verificationRoutes());
 apiStandin.register(eventCommentRoutes());
+apiStandin.register(momentRoutes());
 apiStandin.register(bottleRoutes());
 
 /** Every route the stand-in serves, first match wins. */
