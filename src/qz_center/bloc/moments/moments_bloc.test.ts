@@ -272,6 +272,23 @@ describe('votes and deletions', () => {
   });
 });
 
+describe('the video reminder', () => {
+  it.each([
+    ['confirmed', (r: FakeMomentsRemote) => r.answer('remind u5', true), [true]],
+    ['refused', (r: FakeMomentsRemote) => r.answer('remind u5', false), [false]],
+    ['failed', (r: FakeMomentsRemote) => r.fail('remind u5'), [false]],
+  ])('tells the screen whether it was %s', async (_name, settle, heard) => {
+    start({ isVideosOnly: true, userId: 'u5' });
+    await loaded([]);
+    const told: boolean[] = [];
+    bloc.onRemindTap('u5', (sent) => told.push(sent));
+    await flush();
+    settle(remote);
+    await flush();
+    expect(told).toEqual(heard);
+  });
+});
+
 describe('the content bus', () => {
   it('replaces a changed moment of its kind by id and ignores others', async () => {
     start();

@@ -94,7 +94,7 @@ export class MomentsBloc extends BaseBloc<MomentsEvent, MomentsState> {
       else emit(this.state.copyWith({ dataList: event.list }));
     });
     this.on(DeleteMomentEvent, (event) => this.#deleteMoment(event.timelineId));
-    this.on(RemindAddVideoEvent, (event, emit) => this.#remind(event.userId, emit));
+    this.on(RemindAddVideoEvent, (event, emit) => this.#remind(event, emit));
     this.on(QzVoteChangeEvent, (event, emit) => this.#vote(event, emit));
     this.add(init);
     this.#subscription = this.#deps.blockService.addListen((userId) => this.#blocked(userId), {
@@ -143,8 +143,8 @@ export class MomentsBloc extends BaseBloc<MomentsEvent, MomentsState> {
     this.add(new QzVoteChangeEvent(moment, optionId));
   }
 
-  onRemindTap(userId: string): void {
-    this.add(new RemindAddVideoEvent(userId));
+  onRemindTap(userId: string, done?: (sent: boolean) => void): void {
+    this.add(new RemindAddVideoEvent(userId, done));
   }
 
   onDeleteConfirmed(moment: TimeLineEntity): void {
@@ -254,13 +254,14 @@ export class MomentsBloc extends BaseBloc<MomentsEvent, MomentsState> {
     if (ok) this.add(new ListChangedEvent(this.state.dataList.filter((moment) => moment.timelineId !== timelineId)));
   }
 
-  async #remind(userId: string, emit: Emitter<MomentsState>): Promise<void> {
+  async #remind({ userId, done }: RemindAddVideoEvent, emit: Emitter<MomentsState>): Promise<void> {
     let ok = false;
     try {
       ok = await this.#deps.loading(this.#deps.remote.remindAddVideo(userId));
     } catch (error) {
       log.info('the video reminder was not sent', error);
     }
+    done(ok);
     if (ok) emit(this.state.copyWith());
   }
 

@@ -102,8 +102,12 @@ export class DeleteMomentEvent extends MomentsEvent {
   }
 }
 
+/** `done` hears whether the server took the reminder. */
 export class RemindAddVideoEvent extends MomentsEvent {
-  constructor(readonly userId: string) {
+  constructor(
+    readonly userId: string,
+    readonly done: (sent: boolean) => void = () => undefined,
+  ) {
     super();
   }
 }
