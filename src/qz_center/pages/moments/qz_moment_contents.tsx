@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { AttachmentEntity } from '../../../common/domain/entities/attachment_entity';
 import type { TimeLineEntity } from '../../../common/domain/entities/time_line_entity';
 import { QzNetCacheImageWidget } from '../../../common/widgets/qz_net_cache_image';
@@ -6,6 +6,7 @@ import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyle } from '../../../common/widgets/qz_text_style';
 import { r, w } from '../../../common/widgets/screen_util';
 import { QzAppCenterFittedVideoPlayer } from '../../widgets/video/qz_app_center_fitted_video_player';
+import { useNearViewport } from '../../widgets/video/use_near_viewport';
 import { momentContents } from './moment_view_model';
 
 /** A moment's video is 0.9 as wide as it is high. */
@@ -15,10 +16,24 @@ const VIDEO_ASPECT = 0.9;
 export function QzMomentContents({ moment, onPhotoTap }: { moment: TimeLineEntity; onPhotoTap?: (attachments: readonly AttachmentEntity[], index: number) => void }): ReactNode {
   const contents = momentContents(moment);
   if (contents.kind === 'none') return null;
-  if (contents.kind === 'video') {
-    return <QzAppCenterFittedVideoPlayer videoUrl={contents.url} coverUrl={contents.coverUrl} width="100%" height={`calc(100vw / ${String(VIDEO_ASPECT)})`} color={0xff333333} fit="cover" />;
-  }
+  if (contents.kind === 'video') return <MomentVideo url={contents.url} coverUrl={contents.coverUrl} />;
   return <PhotoCarousel attachments={contents.attachments} onPhotoTap={onPhotoTap} />;
+}
+
+/** The moment's player while the card is near the screen; its cover, without a player, further away. */
+function MomentVideo({ url, coverUrl }: { url: string; coverUrl: string }): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const near = useNearViewport(box);
+  const height = `calc(100vw / ${String(VIDEO_ASPECT)})`;
+  return (
+    <div ref={box} style={{ width: '100%', height, background: '#333333' }}>
+      {near ? (
+        <QzAppCenterFittedVideoPlayer videoUrl={url} coverUrl={coverUrl} width="100%" height={height} color={0xff333333} fit="cover" />
+      ) : (
+        coverUrl !== '' && <QzNetCacheImageWidget imageUrl={coverUrl} width="100%" height="100%" fit="cover" />
+      )}
+    </div>
+  );
 }
 
 function PhotoCarousel({ attachments, onPhotoTap }: { attachments: readonly AttachmentEntity[]; onPhotoTap?: (attachments: readonly AttachmentEntity[], index: number) => void }): ReactNode {
