@@ -66,7 +66,8 @@ describe('the moments feed in chromium', () => {
     await input.pressSequentially('hello from Mira');
     await detail.getByRole('button', { name: /post/i }).click();
     await detail.getByText('hello from Mira').waitFor();
-    await expect(detail.getByRole('heading').first().textContent()).resolves.toBe('COMMENTS (2)');
+    // The answer of the opening load may come after the post; the reload the post announces follows it.
+    await expect.poll(() => detail.getByRole('heading').first().textContent()).toBe('COMMENTS (2)');
     await page.screenshot({ path: 'e2e/screenshots/center_moment_detail.png' });
     const sent = await control.requests('v1/add/timeline/comment');
     expect(sent.at(-1)).toMatchObject({ fields: expect.arrayContaining([['content', 'hello from Mira']]) });
