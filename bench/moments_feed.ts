@@ -107,13 +107,13 @@ try {
   await control.moments(viewerId, Array.from({ length: VIDEOS }, (_, at) => ({ descr: `Bench clip ${String(at)}`, video: { url: `https://videos.example/${String(at)}.webm` } })));
 
   await page.goto(app.appUrl);
-  await page.getByRole('tab', { name: 'FEATURES' }).click();
+  await page.getByRole('tab', { name: 'FEATURES', exact: true }).click();
   await page.locator('[data-qz-tab-app-center] [role="tablist"]').getByRole('tab', { name: 'Moments', exact: true }).click();
   await page.locator('[data-qz-moment-card]').first().waitFor();
   await page.waitForTimeout(1000);
   await measure(page, `moments feed of ${String(MOMENTS)}`);
 
-  await page.getByRole('tab', { name: 'ME' }).click();
+  await page.getByRole('tab', { name: 'ME', exact: true }).click();
   await page.getByText(/Moments.*Fun Events/).first().click();
   await page.locator('[data-qz-tab-app-center] [role="tablist"]').last().getByRole('tab', { name: 'Videos', exact: true }).click();
   await page.locator('[data-qz-center-video]').first().waitFor();
