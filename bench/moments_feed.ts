@@ -114,7 +114,7 @@ try {
   await measure(page, `moments feed of ${String(MOMENTS)}`);
 
   await page.getByRole('tab', { name: 'ME', exact: true }).click();
-  await page.getByText(/Moments.*Fun Events/).first().click();
+  await page.locator('[data-tab-route="QzTabMeRoute"]').getByText(/Moments.*Fun Events/).first().click();
   await page.locator('[data-qz-tab-app-center] [role="tablist"]').last().getByRole('tab', { name: 'Videos', exact: true }).click();
   await page.locator('[data-qz-center-video]').first().waitFor();
   await page.waitForTimeout(1000);
