@@ -31,7 +31,8 @@ const CLIP = join(import.meta.dirname, '..', 'e2e', 'fixtures', 'profile_clip.we
  * page comes), noting the time between frames. Page source, as in bench/chatlist.ts.
  */
 const SCROLL_TO_END = `(step, limitMs) => new Promise((resolve) => {
-  let list = document.querySelector('[data-qz-moments-list]');
+  // The feed shown last: a feed of an earlier tab stays mounted, hidden.
+  let list = [...document.querySelectorAll('[data-qz-moments-list]')].at(-1);
   while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement;
   const deltas = [];
   const started = performance.now();
@@ -48,7 +49,7 @@ const SCROLL_TO_END = `(step, limitMs) => new Promise((resolve) => {
     }
     last = now;
     if ((atEndSince !== undefined && now - atEndSince > 2000) || now - started > limitMs) {
-      resolve({ deltas, cards: document.querySelectorAll('[data-qz-moment-card]').length });
+      resolve({ deltas, cards: [...document.querySelectorAll('[data-qz-moments-list]')].at(-1).querySelectorAll('[data-qz-moment-card]').length });
       return;
     }
     requestAnimationFrame(frame);
@@ -56,7 +57,7 @@ const SCROLL_TO_END = `(step, limitMs) => new Promise((resolve) => {
 })`;
 
 const NUDGED = `(ms) => new Promise((resolve) => {
-  let list = document.querySelector('[data-qz-moments-list]');
+  let list = [...document.querySelectorAll('[data-qz-moments-list]')].at(-1);
   while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement;
   const deltas = [];
   const started = performance.now();
@@ -119,8 +120,9 @@ try {
   await page.locator('[data-qz-center-video]').first().waitFor();
   await page.waitForTimeout(1000);
   await measure(page, `video moments feed of ${String(VIDEOS)}`);
-  const held = await page.locator('[data-qz-center-video]').count();
-  const near = await page.locator('[data-qz-moment-card]').evaluateAll((cards) => cards.filter((card) => {
+  const feed = page.locator('[data-qz-moments-list]').last();
+  const held = await feed.locator('[data-qz-center-video]').count();
+  const near = await feed.locator('[data-qz-moment-card]').evaluateAll((cards) => cards.filter((card) => {
     const box = card.getBoundingClientRect();
     return box.bottom > -innerHeight && box.top < 2 * innerHeight;
   }).length);
