@@ -53,6 +53,7 @@ const startUp = [
   'common/qz_utils/qz_extension/(blank_text|config_list_ext|local_value|map_put|text_form|trim_space)\\.ts',
   'common/service/(app_flyer_util|qz_crashlytics_helper)\\.ts',
   'common/storages/qz_shared_preferences_util\\.ts',
+  'common/storages/qz_identify_key\\.ts',
   'common/widgets/screen_util\\.ts',
   'common/widgets/dialog/(qz_lazy_loading_overlay|qz_modal_action_sheet_presenter)\\.tsx?',
   'common/widgets/refresh/refresh_defaults\\.ts',

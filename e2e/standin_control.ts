@@ -1,5 +1,6 @@
 import type { IssuedTokens, ScriptedAnswer } from '../standin/api';
 import type { RecordedRequest } from '../standin/control_routes';
+import type { MomentSeed } from '../standin/world/moments';
 
 /** A test's hold on the stand-in: what it answers next and who is signed in. */
 export class StandinControl {
@@ -51,6 +52,12 @@ export class StandinControl {
   /** A bottle `ownerId` threw that nobody picked up yet; its bottle id. */
   async throwBottle(bottle: { ownerId: string; descr: string; ownerAnonymous?: boolean }): Promise<string> {
     const { data } = (await this.post('bottle', bottle)) as { data: string };
+    return data;
+  }
+
+  /** Moments the author posted, the last given newest; their ids in order. */
+  async moments(authorId: string, moments: readonly MomentSeed[]): Promise<string[]> {
+    const { data } = (await this.post('moments', { authorId, moments })) as { data: string[] };
     return data;
   }
 

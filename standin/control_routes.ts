@@ -2,6 +2,7 @@ import type { ApiStandin, ScriptedAnswer } from './api';
 import { envelope } from './envelope';
 import { bottleWorld } from './world/bottles';
 import { memberWorld } from './world/members';
+import { momentWorld, type MomentSeed } from './world/moments';
 import type { Method, Route, StandinRequest, StandinResponse } from './router';
 
 /** Where the control routes live; they are served only when a test starts the stand-in with them. */
@@ -129,6 +130,14 @@ export function controlRoutes(api: ApiStandin): Route[] {
       method: 'POST',
       path: `${CONTROL_PREFIX}/bottle`,
       handle: handled((body) => envelope(bottleConversation(body))),
+    },
+    {
+      method: 'POST',
+      path: `${CONTROL_PREFIX}/moments`,
+      handle: handled((body) => {
+        if (!Array.isArray(body.moments)) throw new BadControlRequest('moments must be a list');
+        return envelope(momentWorld.seed(text(body, 'authorId'), body.moments as MomentSeed[]));
+      }),
     },
     { method: 'POST', path: `${CONTROL_PREFIX}/requests`, handle: handled((body) => envelope(recordedRequests(api, text(body, 'path')))) },
     {

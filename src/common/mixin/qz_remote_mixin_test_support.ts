@@ -1,6 +1,7 @@
 import { albumRoutes } from '../../../standin/album_routes';
 import { funQuestionRoutes } from '../../../standin/fun_question_routes';
 import { memberRoutes } from '../../../standin/member_routes';
+import { momentRoutes } from '../../../standin/moment_routes';
 import { freshApiNetWorld } from '../data/net/api/api_service_test_support';
 import type { NetWorld } from '../data/net/net_test_support';
 import { QzJsonAdapter } from '../data/qz_json_convert/qz_json_adapter';
@@ -40,6 +41,7 @@ export async function startMixinWorld(): Promise<MixinWorld> {
   world.api.register(albumRoutes);
   world.api.register(memberRoutes);
   world.api.register(funQuestionRoutes);
+  world.api.register(momentRoutes());
   await world.signIn('u1');
   QzEntityPorts.install({ selfMember: () => ({ userId: 'u1' }) });
   const switches = new Set<string>();

@@ -2,6 +2,25 @@ import { AssetGenImage } from '../../common/widgets/qz_asset_images';
 
 /** The pictures of the center's views that the common kit does not draw. */
 export const QzCenterAssets = {
+  /** The round add button floating over a feed. */
+  qzOverallBtnAdd: new AssetGenImage(
+    'assets/images/qz_overall_btn_add.png',
+    '0 0 100 100',
+    0xff0f0f0f,
+    (
+      <>
+        <circle cx={50} cy={46} r={26} fill="currentColor" style={{ filter: 'drop-shadow(0 3px 4px rgba(0, 0, 0, 0.25))' }} />
+        <path d="M50 35v22M39 46h22" stroke="#FFFFFF" strokeWidth={3.5} strokeLinecap="round" />
+      </>
+    ),
+  ),
+  /** The tick of a poll option the member chose. */
+  qzIconCheck: new AssetGenImage(
+    'assets/images/qz_icon_check.png',
+    '0 0 18 18',
+    0xff0f0f0f,
+    <path d="M4 9.5l3.2 3.2L14 5.5" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />,
+  ),
   /** The close cross of the center's sheets and dialogs. */
   popoversIcCancel: new AssetGenImage(
     'assets/images/popovers_ic_cancel.png',

@@ -71,7 +71,7 @@ function QzLikeToolItem({ name, axis, color, icon, label, onTap }: QzLikeToolIte
   return (
     <button
       type="button"
-      aria-label={name}
+      aria-label={label === '' ? name : `${name} ${label}`}
       data-item={name}
       onClick={onTap}
       style={{

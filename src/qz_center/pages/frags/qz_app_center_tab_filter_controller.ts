@@ -75,6 +75,11 @@ export class QzAppCenterTabFilterPageController<T extends QzAppCenterFilterType>
     this.value = filter;
   }
 
+  /** The menu's choice; the same as `filterType = filter`. */
+  choose(filter: T): void {
+    this.value = filter;
+  }
+
   /** The names of the filters, in menu order. */
   get filterNames(): readonly string[] {
     return this.#filterNames;

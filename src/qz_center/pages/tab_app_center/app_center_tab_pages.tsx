@@ -5,9 +5,10 @@ import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import type { AppCenterTabRouteName } from '../../router/app_center_route_table';
-import type { QzAppCenterRoute } from '../../router/app_center_tab_routes';
+import type { QzAppCenterRoute, QzMomentsRoute } from '../../router/app_center_tab_routes';
 import { QzAppCenterPage } from '../app_center/qz_app_center_page';
 import { QzAppCenterEmptyTabBar } from '../frags/qz_app_center_tab_page';
+import { QzMomentsPage } from '../moments/qz_moments_page';
 
 /** A feed tab not built yet: the strip's empty bar over a "coming soon" note. */
 function CenterTabPlaceholder({ routeName }: { routeName: string }): ReactNode {
@@ -29,6 +30,9 @@ export const appCenterTabPages: { readonly [N in AppCenterTabRouteName]: (route:
   QzAppCenterRoute: (route) => <QzAppCenterPage controller={(route as QzAppCenterRoute).fields.controller} />,
   QzVideosRoute: () => <CenterTabPlaceholder routeName="QzVideosRoute" />,
   QzBlogsRoute: () => <CenterTabPlaceholder routeName="QzBlogsRoute" />,
-  QzMomentsRoute: () => <CenterTabPlaceholder routeName="QzMomentsRoute" />,
+  QzMomentsRoute: (route) => {
+    const { controller, isVideosOnly, title } = (route as QzMomentsRoute).fields;
+    return <QzMomentsPage controller={controller} isVideosOnly={isVideosOnly} title={title ?? undefined} />;
+  },
   QzEventsRoute: () => <CenterTabPlaceholder routeName="QzEventsRoute" />,
 };

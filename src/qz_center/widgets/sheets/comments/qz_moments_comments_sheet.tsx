@@ -11,6 +11,7 @@ import { QzCustomCommentsSheet } from './qz_custom_comments_sheet';
 import { QzCustomCommentsSheetController } from './qz_custom_comments_sheet_controller';
 import type { MomentsDetailBlocFactory, MomentsDetailBlocPort } from './qz_moments_detail_port';
 import { openCommenterProfile } from './qz_open_commenter_profile';
+import { MomentsDetailBloc } from '../../../bloc/moments/moments_detail_bloc';
 
 export interface QzMomentsCommentsSheetProps {
   readonly moment: TimeLineEntity;
@@ -81,7 +82,12 @@ function MomentsCommentsPage({ bloc, ...props }: Omit<QzMomentsCommentsSheetProp
 /** Opens a video moment's comments over a dimmed page; the bloc alone closes it. Completes when the page closes. */
 export function showMomentsCommentsSheet(
   router: Pick<StackRouter, 'showDialog'>,
-  { moment, onChanged, createBloc, contentBus }: { moment: TimeLineEntity; onChanged: (moment: TimeLineEntity) => void; createBloc: MomentsDetailBlocFactory; contentBus?: QzUgcActBloc },
+  {
+    moment,
+    onChanged,
+    createBloc = (init) => MomentsDetailBloc.forSheet(init),
+    contentBus,
+  }: { moment: TimeLineEntity; onChanged: (moment: TimeLineEntity) => void; createBloc?: MomentsDetailBlocFactory; contentBus?: QzUgcActBloc },
 ): Promise<unknown> {
   const bloc = createBloc({ isVideosOnly: true, timelineId: moment.timelineId ?? '', moment });
   return router.showDialog({

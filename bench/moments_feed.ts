@@ -1,0 +1,137 @@
+// Frame times while the center's moment feeds scroll: the built app against the stand-in in
+// chromium at 375 × 812. A feed of 1,000 moments (every third with a photo) is scrolled from its top
+// to its end by a fixed distance each frame, the feed asking for page after page as it goes; then a
+// feed of 200 video moments (the member's own, from the Me tab) the same way. Prints, for each, the
+// p50 and p95 of the requestAnimationFrame deltas beside those of the same feed nudged by a pixel
+// each frame (a frame that moves the list but builds nothing), their ratios and the goal p95 ≤ 16 ms,
+// and for the videos how many players the page holds against how many cards are near the screen.
+//
+// Chromium runs with its frame rate unlocked, as in bench/chatlist.ts: a delta is the time the
+// frame took.
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { startBuiltApp } from '../e2e/app_server';
+import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
+import { storeSignedInMember } from '../e2e/signed_in_member';
+import { StandinControl } from '../e2e/standin_control';
+import { percentile } from './frame_log';
+
+const OUT = 'bench/out';
+const MOMENTS = 1_000;
+const VIDEOS = 200;
+const STEP_PX = 133;
+const NUDGED_MS = 2000;
+const LIMIT_MS = 240_000;
+const GOAL_P95_MS = 16;
+const PHOTO = join(import.meta.dirname, '..', 'e2e', 'fixtures', 'portrait_photo_1.png');
+const CLIP = join(import.meta.dirname, '..', 'e2e', 'fixtures', 'profile_clip.webm');
+
+/**
+ * Scrolls the feed's list down once a frame until its end stays put for two seconds (no further
+ * page comes), noting the time between frames. Page source, as in bench/chatlist.ts.
+ */
+const SCROLL_TO_END = `(step, limitMs) => new Promise((resolve) => {
+  // The feed shown last: a feed of an earlier tab stays mounted, hidden.
+  let list = [...document.querySelectorAll('[data-qz-moments-list]')].at(-1);
+  while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement;
+  const deltas = [];
+  const started = performance.now();
+  let last = started;
+  let atEndSince = undefined;
+  requestAnimationFrame(function frame(now) {
+    const end = list.scrollHeight - list.clientHeight;
+    if (list.scrollTop < end - 1) {
+      deltas.push(now - last);
+      atEndSince = undefined;
+      list.scrollTop = Math.min(end, list.scrollTop + step);
+    } else {
+      atEndSince ??= now;
+    }
+    last = now;
+    if ((atEndSince !== undefined && now - atEndSince > 2000) || now - started > limitMs) {
+      resolve({ deltas, cards: [...document.querySelectorAll('[data-qz-moments-list]')].at(-1).querySelectorAll('[data-qz-moment-card]').length });
+      return;
+    }
+    requestAnimationFrame(frame);
+  });
+})`;
+
+const NUDGED = `(ms) => new Promise((resolve) => {
+  let list = [...document.querySelectorAll('[data-qz-moments-list]')].at(-1);
+  while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement;
+  const deltas = [];
+  const started = performance.now();
+  let last = started;
+  requestAnimationFrame(function frame(now) {
+    deltas.push(now - last);
+    last = now;
+    list.scrollTop = list.scrollTop > 0 ? list.scrollTop - 1 : 1;
+    if (now - started > ms) resolve(deltas);
+    else requestAnimationFrame(frame);
+  });
+})`;
+
+interface Figures {
+  readonly frames: number;
+  readonly p50: number;
+  readonly p95: number;
+}
+
+const figuresOf = (deltas: readonly number[]): Figures => ({ frames: deltas.length, p50: percentile(deltas, 0.5), p95: percentile(deltas, 0.95) });
+
+async function measure(page: Page, name: string): Promise<void> {
+  const scrolled = (await page.evaluate(`(${SCROLL_TO_END})(${String(STEP_PX)}, ${String(LIMIT_MS)})`)) as { deltas: number[]; cards: number };
+  const nudged = (await page.evaluate(`(${NUDGED})(${String(NUDGED_MS)})`)) as number[];
+  const scroll = figuresOf(scrolled.deltas);
+  const still = figuresOf(nudged);
+  console.log(`${name}: ${String(scrolled.cards)} cards, scrolled ${String(STEP_PX)} px a frame`);
+  console.log(`  scroll  frames ${String(scroll.frames)}  p50 ${scroll.p50.toFixed(1)} ms  p95 ${scroll.p95.toFixed(1)} ms`);
+  console.log(`  nudged  frames ${String(still.frames)}  p50 ${still.p50.toFixed(1)} ms  p95 ${still.p95.toFixed(1)} ms`);
+  console.log(`  ratio   p50 ${(scroll.p50 / Math.max(0.1, still.p50)).toFixed(2)}×  p95 ${(scroll.p95 / Math.max(0.1, still.p95)).toFixed(2)}×  goal p95 ≤ ${String(GOAL_P95_MS)} ms: ${scroll.p95 <= GOAL_P95_MS ? 'met' : 'missed'}`);
+}
+
+const app = await startBuiltApp(join(OUT, 'moments_feed'));
+const browser = await launchChromium(['--disable-frame-rate-limit', '--disable-gpu-vsync']);
+try {
+  const control = new StandinControl(app.standin.url);
+  const stamp = String(Date.now());
+  const authorId = `bench-author-${stamp}`;
+  const viewerId = `bench-viewer-${stamp}`;
+  await control.signIn(authorId, 'Nia');
+  await control.moments(authorId, Array.from({ length: MOMENTS }, (_, at) => ({ descr: `Bench moment ${String(at)}: a few words about a day out by the sea.`, photos: at % 3 === 0 ? [`https://photos.example/${String(at)}.png`] : [] })));
+
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true });
+  const page = await context.newPage();
+  await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
+  await page.route('https://videos.example/**', (route) => route.fulfill({ path: CLIP, contentType: 'video/webm' }));
+  await storeSignedInMember(page, control, { userId: viewerId, username: 'Mira' });
+  await control.moments(viewerId, Array.from({ length: VIDEOS }, (_, at) => ({ descr: `Bench clip ${String(at)}`, video: { url: `https://videos.example/${String(at)}.webm` } })));
+
+  await page.goto(app.appUrl);
+  await page.getByRole('tab', { name: 'FEATURES', exact: true }).click();
+  await page.locator('[data-qz-tab-app-center] [role="tablist"]').getByRole('tab', { name: 'Moments', exact: true }).click();
+  await page.locator('[data-qz-moment-card]').first().waitFor();
+  await page.waitForTimeout(1000);
+  await measure(page, `moments feed of ${String(MOMENTS)}`);
+
+  await page.getByRole('tab', { name: 'ME', exact: true }).click();
+  await page.locator('[data-tab-route="QzTabMeRoute"]').getByText(/Moments.*Fun Events/).first().click();
+  await page.locator('[data-qz-tab-app-center] [role="tablist"]').last().getByRole('tab', { name: 'Videos', exact: true }).click();
+  await page.locator('[data-qz-center-video]').first().waitFor();
+  await page.waitForTimeout(1000);
+  await measure(page, `video moments feed of ${String(VIDEOS)}`);
+  const feed = page.locator('[data-qz-moments-list]').last();
+  const held = await feed.locator('[data-qz-center-video]').count();
+  const near = await feed.locator('[data-qz-moment-card]').evaluateAll((cards) => cards.filter((card) => {
+    const box = card.getBoundingClientRect();
+    return box.bottom > -innerHeight && box.top < 2 * innerHeight;
+  }).length);
+  console.log(`  players held ${String(held)}, cards within a screen of the view ${String(near)}`);
+} catch (error) {
+  console.error('the moments feed bench failed', error);
+  process.exitCode = 1;
+} finally {
+  await browser.close();
+  await app.close();
+  process.exit();
+}

@@ -1,0 +1,284 @@
+import type { Subscription } from 'rxjs';
+import type { Emitter } from '../../../platform/bloc';
+import { createLogger } from '../../../platform/log';
+import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
+// `useLoading` is a plain promise helper, not a React hook.
+import { useLoading as runUnderLoading } from '../../../common/base/bloc_view/use_loading';
+import type { QzMomentsFilterType } from '../../../common/domain/entities/qz_feed_filter_type';
+import { TimeLineEntity } from '../../../common/domain/entities/time_line_entity';
+import { toBool } from '../../../common/qz_utils/qz_extension/convert_ext';
+import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
+import { QzRefreshController, QzRefreshResult } from '../../../common/widgets/refresh/qz_refresh_controller';
+import { QzTimelineDeleteSuccessState } from '../../models/qz_features_story_data';
+import { QzTimeLineEntityExt } from '../../models/qz_center_entity_ext';
+import { qzUgcBlockService, type QzUgcBlockService } from '../../services/ugc/ugc_block_service';
+import { GalleryImagesController } from '../../widgets/customs/qz_gallery_images_controller';
+import {
+  CommentsFoldChangedEvent,
+  DeleteMomentEvent,
+  FilterChangedEvent,
+  FilterTypeChangedEvent,
+  FollowChangedEvent,
+  InitEvent,
+  LikedChangedEvent,
+  ListChangedEvent,
+  MomentsSearchRefreshData,
+  PageChangedEvent,
+  QzVoteChangeEvent,
+  RefreshSingleDataEvent,
+  RemindAddVideoEvent,
+  SummaryFoldChangedEvent,
+  type MomentsEvent,
+} from './moments_event';
+import { momentsReq } from './moments_req';
+import { momentsRemote, type MomentsRemote } from './moments_remote';
+import { MomentsInitial, type MomentsState } from './moments_state';
+import { withoutBlockedMember } from './moments_blocked';
+
+const log = createLogger('MomentsBloc');
+
+export interface MomentsBlocCollaborators {
+  readonly remote: MomentsRemote;
+  readonly blockService: Pick<QzUgcBlockService, 'addListen'>;
+  readonly contentBus: () => { add(event: QzUgcDataChangeEvent): void };
+  readonly verify: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
+  /** Runs an action the member waits for under the loading mask. */
+  readonly loading: <T>(work: Promise<T>) => Promise<T>;
+}
+
+const defaults = (): MomentsBlocCollaborators => ({
+  remote: momentsRemote,
+  blockService: qzUgcBlockService(),
+  contentBus: () => AppBlocGlobal.instance.ugcActBloc,
+  verify: () => QzVerifyFactor.instance,
+  loading: (work) => runUnderLoading(work),
+});
+
+/** What the detail screen closes with: the moment as it stands, or its deletion. */
+export type MomentDetailResult = TimeLineEntity | QzTimelineDeleteSuccessState | null | undefined;
+
+/**
+ * One paged moments feed: everybody's, one member's, one hashtag's, or videos only. Likes and
+ * follows change first and roll back when the server does not confirm; votes and deletions wait
+ * for the server. A load started later supersedes earlier ones.
+ */
+export class MomentsBloc extends BaseBloc<MomentsEvent, MomentsState> {
+  readonly refreshController = QzRefreshController.create<TimeLineEntity>();
+  readonly galleryController = new GalleryImagesController();
+  readonly #deps: MomentsBlocCollaborators;
+  readonly #subscription: Subscription;
+  #loadNumber = 0;
+  /** The last page that loaded; a failed load sets the request back to it. */
+  #loadedPage = 0;
+
+  constructor(init: InitEvent, collaborators: Partial<MomentsBlocCollaborators> = {}) {
+    super(new MomentsInitial(init.isVideosOnly, init.filterType, init.userId, momentsReq(init.filterType, init.isVideosOnly, init.hashtagId)));
+    this.#deps = { ...defaults(), ...collaborators };
+    this.on(InitEvent, (event) => this.add(new FilterChangedEvent(event.filterType, this.state.req)));
+    this.on(FilterTypeChangedEvent, (event, emit) => this.#filterTypeChanged(event, emit));
+    this.on(MomentsSearchRefreshData, (event, emit) => this.#load(this.state.filterType, this.state.req, emit, event.keyword.trim()));
+    this.on(PageChangedEvent, (event) => {
+      this.state.req.page = event.page;
+      this.add(new FilterChangedEvent(this.state.filterType, this.state.req));
+    });
+    this.on(FilterChangedEvent, (event, emit) => this.#load(event.filterType, event.req, emit));
+    this.on(FollowChangedEvent, (event, emit) => this.#followChanged(event, emit));
+    this.on(LikedChangedEvent, (event, emit) => this.#likedChanged(event, emit));
+    this.on(SummaryFoldChangedEvent, (event, emit) => emit(this.state.copyWith({ summaryFoldMap: this.state.setIsSummaryFold(event.moment.timelineId) })));
+    this.on(CommentsFoldChangedEvent, (event, emit) => emit(this.state.copyWith({ commentsFoldMap: this.state.setIsCommentsFold(event.moment.timelineId) })));
+    this.on(RefreshSingleDataEvent, (event, emit) => this.#refreshSingle(event.moment, emit));
+    this.on(ListChangedEvent, (event, emit) => {
+      if (event.list.length === 0) this.add(new PageChangedEvent(1));
+      else emit(this.state.copyWith({ dataList: event.list }));
+    });
+    this.on(DeleteMomentEvent, (event) => this.#deleteMoment(event.timelineId));
+    this.on(RemindAddVideoEvent, (event, emit) => this.#remind(event, emit));
+    this.on(QzVoteChangeEvent, (event, emit) => this.#vote(event, emit));
+    this.add(init);
+    this.#subscription = this.#deps.blockService.addListen((userId) => this.#blocked(userId), {
+      listenType: init.isVideosOnly ? QzUgcDataChangeType.videos : QzUgcDataChangeType.moments,
+      onUgcDataChange: (change) => {
+        if (change.data instanceof TimeLineEntity) this.add(new RefreshSingleDataEvent(change.data));
+      },
+    });
+  }
+
+  // The entry points of the feed screen and its cards.
+
+  onRefresh(): void {
+    this.add(new PageChangedEvent(1));
+  }
+
+  onLoad(): void {
+    this.add(new PageChangedEvent(this.state.req.page + 1));
+  }
+
+  onFilterTypeChanged(filterType: QzMomentsFilterType): void {
+    this.add(new FilterTypeChangedEvent(filterType));
+  }
+
+  onFollowTap(moment: TimeLineEntity): void {
+    this.add(new FollowChangedEvent(moment, 1));
+  }
+
+  onUnfollowTap(moment: TimeLineEntity): void {
+    this.add(new FollowChangedEvent(moment, 0));
+  }
+
+  onLikeTap(moment: TimeLineEntity): void {
+    this.#deps.verify().needVerifyAction({ onVerifyAction: () => this.add(new LikedChangedEvent(moment, toBool(moment.liked) ? 0 : 1)) });
+  }
+
+  onSummaryMoreTap(moment: TimeLineEntity): void {
+    this.add(new SummaryFoldChangedEvent(moment, false));
+  }
+
+  onCommentsMoreTap(moment: TimeLineEntity): void {
+    this.add(new CommentsFoldChangedEvent(moment, false));
+  }
+
+  onVoteTap(moment: TimeLineEntity, optionId: string): void {
+    this.add(new QzVoteChangeEvent(moment, optionId));
+  }
+
+  onRemindTap(userId: string, done?: (sent: boolean) => void): void {
+    this.add(new RemindAddVideoEvent(userId, done));
+  }
+
+  onDeleteConfirmed(moment: TimeLineEntity): void {
+    this.add(new DeleteMomentEvent(moment.timelineId ?? ''));
+  }
+
+  /** The detail screen closed: its deletion leaves the list, its moment replaces the list's copy. */
+  onDetailsResult(result: MomentDetailResult): void {
+    if (result instanceof QzTimelineDeleteSuccessState) {
+      this.galleryController.hideDialogIfShowing();
+      this.add(new ListChangedEvent(this.state.dataList.filter((moment) => moment.timelineId !== result.timelineId)));
+    } else if (result instanceof TimeLineEntity) {
+      this.add(new RefreshSingleDataEvent(result));
+    }
+  }
+
+  /** A post was made from the add screen: the first page again. */
+  onPosted(): void {
+    this.add(new PageChangedEvent(1));
+  }
+
+  override async close(): Promise<void> {
+    this.#subscription.unsubscribe();
+    this.refreshController.dispose();
+    await super.close();
+  }
+
+  // Handlers.
+
+  #filterTypeChanged(event: FilterTypeChangedEvent, emit: Emitter<MomentsState>): void {
+    const req = momentsReq(event.filterType, this.state.isVideosOnly);
+    this.#loadedPage = 0;
+    emit(this.state.copyWith({ dataList: [] }));
+    this.add(new FilterChangedEvent(event.filterType, req));
+  }
+
+  async #load(filterType: QzMomentsFilterType, req: MomentsState['req'], emit: Emitter<MomentsState>, keyword?: string): Promise<void> {
+    const number = ++this.#loadNumber;
+    const page = req.page;
+    req.profId = this.state.userId;
+    if (this.state.dataList.length === 0) this.refreshController.showLoading();
+    let received: TimeLineEntity[] | undefined;
+    try {
+      received = await this.#deps.remote.timelines(req, keyword === '' ? undefined : keyword);
+    } catch (error) {
+      if (number !== this.#loadNumber) return;
+      log.info(`moments page ${String(page)} did not load`, error);
+      req.page = this.#loadedPage;
+      this.refreshController.finishedError(this.state.dataList.length > 0);
+      return;
+    }
+    if (number !== this.#loadNumber) return;
+    const result = QzRefreshResult.fromAddDataList(received, this.state.dataList, page);
+    this.#loadedPage = page;
+    this.refreshController.finishedWith(result);
+    emit(this.state.copyWith({ filterType, req, dataList: result.results }));
+  }
+
+  async #likedChanged({ moment, liked }: LikedChangedEvent, emit: Emitter<MomentsState>): Promise<void> {
+    QzTimeLineEntityExt.changeLiked(moment, liked);
+    emit(this.state.copyWith());
+    let ok = false;
+    try {
+      ok = await this.#deps.remote.like(moment.timelineId ?? '', toBool(liked));
+    } catch (error) {
+      log.info('the like did not reach the server', error);
+    }
+    if (ok) {
+      this.#deps.contentBus().add(new QzUgcDataChangeEvent(this.state.isVideosOnly ? QzUgcDataChangeType.videos : QzUgcDataChangeType.moments, moment));
+      return;
+    }
+    QzTimeLineEntityExt.cancelChangeLiked(moment, liked);
+    emit(this.state.copyWith());
+  }
+
+  async #followChanged({ moment, status }: FollowChangedEvent, emit: Emitter<MomentsState>): Promise<void> {
+    QzTimeLineEntityExt.changeFollowStatus(moment, status);
+    emit(this.state.copyWith());
+    let ok = false;
+    try {
+      ok = await this.#deps.remote.follow(moment.userId ?? '', status);
+    } catch (error) {
+      log.info('the follow did not reach the server', error);
+    }
+    if (ok) return;
+    QzTimeLineEntityExt.cancelChangeFollowStatus(moment, status);
+    emit(this.state.copyWith());
+  }
+
+  #refreshSingle(moment: TimeLineEntity, emit: Emitter<MomentsState>): void {
+    const at = this.state.dataList.findIndex((item) => item.timelineId === moment.timelineId);
+    if (at < 0) return;
+    this.galleryController.likeSetEvent(moment.liked === 1, moment.likedCnt ?? 0);
+    this.galleryController.commentEvent(moment.commentsCount ?? 0);
+    const dataList = [...this.state.dataList];
+    dataList[at] = moment;
+    emit(this.state.copyWith({ dataList }));
+  }
+
+  async #deleteMoment(timelineId: string): Promise<void> {
+    let ok = false;
+    try {
+      ok = await this.#deps.loading(this.#deps.remote.deleteMoment(timelineId));
+    } catch (error) {
+      log.info('the moment was not deleted', error);
+    }
+    if (ok) this.add(new ListChangedEvent(this.state.dataList.filter((moment) => moment.timelineId !== timelineId)));
+  }
+
+  async #remind({ userId, done }: RemindAddVideoEvent, emit: Emitter<MomentsState>): Promise<void> {
+    let ok = false;
+    try {
+      ok = await this.#deps.loading(this.#deps.remote.remindAddVideo(userId));
+    } catch (error) {
+      log.info('the video reminder was not sent', error);
+    }
+    done(ok);
+    if (ok) emit(this.state.copyWith());
+  }
+
+  async #vote({ moment, optionId }: QzVoteChangeEvent, emit: Emitter<MomentsState>): Promise<void> {
+    let answer: TimeLineEntity | undefined;
+    try {
+      answer = await this.#deps.loading(this.#deps.remote.vote(optionId, moment.timelineId ?? ''));
+    } catch (error) {
+      log.info('the vote was not counted', error);
+      return;
+    }
+    if (!toBool(answer?.ret)) return;
+    QzTimeLineEntityExt.voteSuccess(moment, answer);
+    emit(this.state.copyWith());
+  }
+
+  #blocked(userId: string): void {
+    this.add(new ListChangedEvent(withoutBlockedMember(this.state.dataList, userId)));
+  }
+}

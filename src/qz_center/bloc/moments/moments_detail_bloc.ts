@@ -1,0 +1,386 @@
+import type { Subscription } from 'rxjs';
+import type { Emitter } from '../../../platform/bloc';
+import { createLogger } from '../../../platform/log';
+import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
+// `useLoading` is a plain promise helper, not a React hook.
+import { useLoading as runUnderLoading } from '../../../common/base/bloc_view/use_loading';
+import type { QzUser } from '../../../common/domain/entities/qz_user';
+import { TimeLineCommentEntity, TimeLineEntity } from '../../../common/domain/entities/time_line_entity';
+import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
+import { QzBackActionMixin } from '../../../common/mixin/qz_back_action_mixin';
+import { startDetached } from '../../../common/mixin/qz_detached';
+import { showBlockSheet } from '../../../common/mixin/qz_ugc_mixin';
+import { nav, type AppNavigator } from '../../../common/navigator';
+import { QzReportConfig, ReportType } from '../../../common/navigator/route_arg_types';
+import { toBool, toInt } from '../../../common/qz_utils/qz_extension/convert_ext';
+import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
+import { QzRefreshController, QzRefreshResult } from '../../../common/widgets/refresh/qz_refresh_controller';
+import { QzCommentSendBarController } from '../../../common/widgets/send_bar/qz_comment_send_bar_controller';
+import { QzTimelineDeleteSuccessState } from '../../models/qz_features_story_data';
+import { QzTimeLineEntityExt } from '../../models/qz_center_entity_ext';
+import { QzUserExt } from '../../models/qz_user_ext';
+import { qzUgcBlockService, type QzUgcBlockService } from '../../services/ugc/ugc_block_service';
+import { GalleryImagesController } from '../../widgets/customs/qz_gallery_images_controller';
+import { showDeleteSheet } from '../../widgets/sheets/qz_center_action_sheets';
+import type { MomentsDetailBlocPort, MomentsDetailInit } from '../../widgets/sheets/comments/qz_moments_detail_port';
+import {
+  AddCommentEvent,
+  ChangeDataEvent,
+  ClearAtCommentEvent,
+  DeleteCommentEvent,
+  DeleteEvent,
+  FollowChangedEvent,
+  InitCommentsEvent,
+  InitEvent,
+  InitTimelineEvent,
+  LikedChangedEvent,
+  ListChangedEvent,
+  PageChangedEvent,
+  QzVoteChangeEvent,
+  ReplySelectedEvent,
+  SummaryFoldChangedEvent,
+  type MomentsDetailEvent,
+} from './moments_detail_event';
+import { momentsDetailInitial, type MomentsDetailState } from './moments_detail_state';
+import { momentsRemote, type MomentsRemote } from './moments_remote';
+import { onCommentUserInfoTap } from './open_member_profile';
+
+const log = createLogger('MomentsDetailBloc');
+
+export interface MomentsDetailCollaborators {
+  readonly remote: MomentsRemote;
+  readonly blockService: Pick<QzUgcBlockService, 'addListen'>;
+  readonly contentBus: () => { add(event: QzUgcDataChangeEvent): void };
+  readonly verify: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
+  readonly loading: <T>(work: Promise<T>) => Promise<T>;
+  readonly navigator: () => Pick<AppNavigator, 'maybePop' | 'pushOrNav'>;
+  readonly me: () => QzUser | null | undefined;
+  /** The delete sheet; with a question, it is asked before `onDelete` runs. */
+  readonly showDelete: (onDelete: () => void, dialogContent?: string) => void;
+  readonly showBlock: (userId: string, reportConfig: QzReportConfig) => void;
+  /** Asks before the page is left with text in the input. */
+  readonly askLeave: (leave: () => void) => void;
+  readonly now: () => number;
+}
+
+const defaults = (): MomentsDetailCollaborators => ({
+  remote: momentsRemote,
+  blockService: qzUgcBlockService(),
+  contentBus: () => AppBlocGlobal.instance.ugcActBloc,
+  verify: () => QzVerifyFactor.instance,
+  loading: (work) => runUnderLoading(work),
+  navigator: nav,
+  me: () => QzUserInfoManager.instance.getQzUserInfo(),
+  showDelete: (onDelete, dialogContent) => startDetached(showDeleteSheet(onDelete, dialogContent === undefined ? {} : { dialogContent }), log, 'The delete sheet'),
+  showBlock: (userId, reportConfig) => startDetached(showBlockSheet(userId, { reportConfig }), log, 'The block sheet'),
+  askLeave: (leave) =>
+    new QzBackActionMixin().showLeaveTipAction({ title: 'wantToLeavePageTip', description: 'yourAnswerWillLost', leaveLabel: 'labelLeave', otherLabel: 'labelKeepDating', leaveAction: leave }),
+  now: Date.now,
+});
+
+/** Removes the first occurrence of `part` from `text`. */
+const withoutFirst = (text: string, part: string) => {
+  const at = text.indexOf(part);
+  return at < 0 ? text : text.slice(0, at) + text.slice(at + part.length);
+};
+
+/**
+ * One opened moment: the moment and its comments page by page, comments and replies, likes,
+ * follows, votes and deletion. The moment object is shared with the opener and changed in place
+ * until a server copy replaces it; every change of its kind heard on the content bus, this bloc's
+ * own included, reloads the moment and the first comment page.
+ */
+export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetailState> implements MomentsDetailBlocPort {
+  readonly refreshController = QzRefreshController.onlyLoad<TimeLineCommentEntity>();
+  readonly sendBarController = new QzCommentSendBarController();
+  readonly galleryController = new GalleryImagesController();
+  readonly #deps: MomentsDetailCollaborators;
+  readonly #subscription: Subscription;
+  readonly #kind: QzUgcDataChangeType;
+
+  constructor(init: InitEvent, collaborators: Partial<MomentsDetailCollaborators> = {}) {
+    super(momentsDetailInitial(init.data, init.isVideosOnly, init.timelineId));
+    this.#deps = { ...defaults(), ...collaborators };
+    this.#kind = init.isVideosOnly ? QzUgcDataChangeType.videos : QzUgcDataChangeType.moments;
+    this.refreshController.showLoading();
+    this.on(InitEvent, (event, emit) => {
+      emit(this.state.copyWith());
+      this.add(new InitTimelineEvent(event.timelineId));
+      this.add(new InitCommentsEvent(event.timelineId));
+    });
+    this.on(InitTimelineEvent, (event, emit) => this.#loadMoment(event.timelineId, emit));
+    this.on(InitCommentsEvent, () => this.add(new PageChangedEvent(1)));
+    this.on(PageChangedEvent, (event, emit) => this.#commentsPage(event.page, emit));
+    this.on(AddCommentEvent, (event, emit) => this.#addComment(event, emit));
+    this.on(DeleteCommentEvent, (event) => this.#deleteComment(event.comment));
+    this.on(ReplySelectedEvent, (event, emit) => {
+      this.sendBarController.requestFocus();
+      this.sendBarController.addReplyPrefix(event.comment.username ?? '');
+      emit(this.state.copyWith({ atComment: event.comment }));
+    });
+    this.on(ClearAtCommentEvent, (_event, emit) => emit(this.state.copyWithClearAtComment()));
+    this.on(LikedChangedEvent, (event, emit) => this.#likedChanged(event, emit));
+    this.on(FollowChangedEvent, (event, emit) => this.#followChanged(event, emit));
+    this.on(QzVoteChangeEvent, (event, emit) => this.#vote(event, emit));
+    this.on(SummaryFoldChangedEvent, (event, emit) => emit(this.state.copyWith({ summaryFoldMap: this.state.setIsSummaryFold(event.moment.timelineId) })));
+    this.on(ListChangedEvent, (event, emit) => {
+      if (event.list.length === 0) this.add(new PageChangedEvent(1));
+      else emit(this.state.copyWith({ comments: event.list }));
+    });
+    this.on(ChangeDataEvent, (event, emit) => emit(this.state.copyWith({ data: event.moment })));
+    this.on(DeleteEvent, (event) => this.#deleteMoment(event.moment));
+    this.add(init);
+    this.#subscription = this.#deps.blockService.addListen((userId) => this.#blocked(userId), {
+      listenType: this.#kind,
+      onUgcDataChange: (change) => {
+        if (change.data instanceof TimeLineEntity) this.add(new InitEvent(init.isVideosOnly, change.data.timelineId ?? '', change.data));
+      },
+    });
+    this.sendBarController.listenDeleteAction(() => this.add(new ClearAtCommentEvent()));
+  }
+
+  /** The comment sheet's way in: the moment the videos feed holds. */
+  static forSheet(init: MomentsDetailInit, collaborators: Partial<MomentsDetailCollaborators> = {}): MomentsDetailBloc {
+    return new MomentsDetailBloc(new InitEvent(init.isVideosOnly, init.timelineId, init.moment), collaborators);
+  }
+
+  get pageStatus() {
+    return this.refreshController.statusController;
+  }
+
+  listen(onState: (state: MomentsDetailState) => void): () => void {
+    const subscription = this.stream.subscribe(onState);
+    return () => subscription.unsubscribe();
+  }
+
+  // Entry points of the detail screen and the comment sheet.
+
+  onPostTap(text: string): void {
+    this.#deps.verify().needVerifyAction({ onVerifyAction: () => this.add(new AddCommentEvent(this.state.timelineId, this.state.atComment, text)) });
+  }
+
+  onReplyTap(comment: TimeLineCommentEntity): void {
+    this.add(new ReplySelectedEvent(comment));
+  }
+
+  onCommentMoreMenuTap(comment: TimeLineCommentEntity): void {
+    if (QzUserExt.fromBaseUser(comment).isSelf()) {
+      this.#deps.showDelete(() => this.add(new DeleteCommentEvent(comment)));
+      return;
+    }
+    const userId = comment.userId ?? '';
+    this.#deps.showBlock(userId, new QzReportConfig({ userId, momentId: comment.timelineId ?? '', reportType: ReportType.moment }));
+  }
+
+  onUserInfoTap(user: QzUser): void {
+    onCommentUserInfoTap(user.userId ?? '', this.#deps.navigator);
+  }
+
+  onVoteTap(moment: TimeLineEntity, optionId: string): void {
+    this.add(new QzVoteChangeEvent(moment, optionId));
+  }
+
+  onLikeTap(moment: TimeLineEntity): void {
+    this.#deps.verify().needVerifyAction({ onVerifyAction: () => this.add(new LikedChangedEvent(moment, toBool(moment.liked) ? 0 : 1)) });
+  }
+
+  onSummaryMoreTap(moment: TimeLineEntity): void {
+    this.add(new SummaryFoldChangedEvent(moment));
+  }
+
+  onFollowTap(moment: TimeLineEntity): void {
+    this.add(new FollowChangedEvent(moment, 1));
+  }
+
+  onUnfollowTap(moment: TimeLineEntity): void {
+    this.add(new FollowChangedEvent(moment, 0));
+  }
+
+  onLoad(): void {
+    this.add(new PageChangedEvent(this.state.page + 1));
+  }
+
+  onMoreTap(moment: TimeLineEntity): void {
+    if (QzUserExt.fromTimeLineUser(moment).isSelf()) {
+      this.#deps.showDelete(() => this.add(new DeleteEvent(moment)), 'deleteMomentDialogContent');
+      return;
+    }
+    const userId = moment.userId ?? '';
+    this.#deps.showBlock(userId, new QzReportConfig({ userId, momentId: moment.timelineId ?? '', reportType: ReportType.moment }));
+  }
+
+  onBackgroundAndCloseTap(): void {
+    if (this.sendBarController.hasContent) this.#deps.askLeave(() => this.#popBack());
+    else this.#popBack();
+  }
+
+  override async close(): Promise<void> {
+    this.sendBarController.dispose();
+    this.#subscription.unsubscribe();
+    this.refreshController.dispose();
+    await super.close();
+  }
+
+  #popBack(): void {
+    this.sendBarController.unfocus();
+    startDetached(this.#deps.navigator().maybePop(), log, 'Leaving the moment');
+  }
+
+  #announce(): void {
+    if (this.state.data) this.#deps.contentBus().add(new QzUgcDataChangeEvent(this.#kind, this.state.data));
+  }
+
+  // Handlers.
+
+  async #loadMoment(timelineId: string, emit: Emitter<MomentsDetailState>): Promise<void> {
+    let moment: TimeLineEntity | undefined;
+    try {
+      moment = await this.#deps.remote.detail(timelineId);
+    } catch (error) {
+      log.info('the moment did not load', error);
+      return;
+    }
+    if (moment) emit(this.state.copyWith({ data: moment }));
+  }
+
+  async #commentsPage(page: number, emit: Emitter<MomentsDetailState>): Promise<void> {
+    let received: TimeLineCommentEntity[] | undefined;
+    try {
+      received = await this.#deps.remote.comments(this.state.timelineId, page);
+    } catch (error) {
+      log.info(`comment page ${String(page)} did not load`, error);
+      this.refreshController.finishedError(this.state.comments.length > 0);
+      return;
+    }
+    const result = QzRefreshResult.fromAddDataList(received, this.state.comments, page);
+    this.refreshController.finishedWith(result);
+    emit(this.state.copyWith({ page, comments: result.results }));
+  }
+
+  async #addComment({ timelineId, atComment, text }: AddCommentEvent, emit: Emitter<MomentsDetailState>): Promise<void> {
+    this.sendBarController.unfocus();
+    const prefix = atComment ? `${atComment.username ?? ''}:` : '';
+    let content = atComment ? withoutFirst(text, prefix).trim() : text.trim();
+    if (content === '' || (atComment && content === prefix)) return;
+    if (atComment && toInt(atComment.commentId) > 0) content = withoutFirst(content, `@${QzUserExt.fromBaseUser(atComment).displayUsername()}:`);
+    let commentId: string | undefined;
+    try {
+      commentId = await this.#deps.remote.addComment(content, timelineId, atComment?.commentId ?? undefined);
+    } catch (error) {
+      log.info('the comment was not posted', error);
+      this.refreshController.statusController.finished(this.state.comments.length > 0, { isError: true });
+      return;
+    }
+    this.sendBarController.clear();
+    if (!commentId) return;
+    const added = this.#localComment(content, commentId, atComment?.commentId ?? undefined, timelineId);
+    const moment = this.state.data;
+    if (moment) moment.commentsCount = toInt(moment.commentsCount) + 1;
+    if (atComment) {
+      atComment.replies = [added, ...(atComment.replies ?? [])];
+      emit(this.state.copyWithClearAtComment());
+    } else {
+      const comments = [added, ...this.state.comments];
+      if (moment) moment.comments = comments;
+      emit(this.state.copyWithClearAtComment({ comments }));
+    }
+    this.#announce();
+    this.refreshController.statusController.finished(this.state.comments.length > 0);
+  }
+
+  #localComment(content: string, commentId: string, atCommentId: string | undefined, timelineId: string): TimeLineCommentEntity {
+    const me = this.#deps.me();
+    return Object.assign(
+      new TimeLineCommentEntity({ commentContent: content, commentId, timelineId, commentCreated: Math.floor(this.#deps.now() / 1000), ...(atCommentId === undefined ? {} : { atCommentId }) }),
+      { userId: me?.userId, username: me?.username, avatar: me?.avatar, age: me?.age, gender: me?.gender, verified: me?.verified },
+    );
+  }
+
+  async #deleteComment(comment: TimeLineCommentEntity): Promise<void> {
+    try {
+      await this.#deps.remote.deleteComment(comment.commentId ?? '');
+    } catch (error) {
+      log.info('the comment was not deleted', error);
+      return;
+    }
+    const parent = this.state.comments.find((item) => item.commentId === comment.atCommentId);
+    const moment = this.state.data;
+    if (moment) moment.commentsCount = toInt(moment.commentsCount) - 1;
+    if (parent) {
+      parent.replies = (parent.replies ?? []).filter((reply) => reply.commentId !== comment.commentId);
+      this.add(new ListChangedEvent(this.state.comments));
+    } else {
+      const comments = this.state.comments.filter((item) => item.commentId !== comment.commentId);
+      if (moment) moment.comments = comments;
+      this.add(new ListChangedEvent(comments));
+    }
+    this.#announce();
+  }
+
+  async #likedChanged({ moment, liked }: LikedChangedEvent, emit: Emitter<MomentsDetailState>): Promise<void> {
+    QzTimeLineEntityExt.changeLiked(moment, liked);
+    emit(this.state.copyWith({ data: moment }));
+    let ok: boolean;
+    try {
+      ok = await this.#deps.remote.like(moment.timelineId ?? '', toBool(liked));
+    } catch (error) {
+      log.info('the like did not reach the server', error);
+      QzTimeLineEntityExt.cancelChangeLiked(moment, liked);
+      emit(this.state.copyWith({ data: moment }));
+      return;
+    }
+    if (!ok) {
+      QzTimeLineEntityExt.cancelChangeLiked(moment, liked);
+      emit(this.state.copyWith({ data: moment }));
+    }
+    this.#deps.contentBus().add(new QzUgcDataChangeEvent(this.#kind, moment));
+  }
+
+  async #followChanged({ moment, status }: FollowChangedEvent, emit: Emitter<MomentsDetailState>): Promise<void> {
+    QzTimeLineEntityExt.changeFollowStatus(moment, status);
+    emit(this.state.copyWith({ data: moment }));
+    let ok = false;
+    try {
+      ok = await this.#deps.remote.follow(moment.userId ?? '', status);
+    } catch (error) {
+      log.info('the follow did not reach the server', error);
+    }
+    if (ok) return;
+    QzTimeLineEntityExt.cancelChangeFollowStatus(moment, status);
+    emit(this.state.copyWith({ data: moment }));
+  }
+
+  async #vote({ moment, optionId }: QzVoteChangeEvent, emit: Emitter<MomentsDetailState>): Promise<void> {
+    let answer: TimeLineEntity | undefined;
+    try {
+      answer = await this.#deps.loading(this.#deps.remote.vote(optionId, moment.timelineId ?? ''));
+    } catch (error) {
+      log.info('the vote was not counted', error);
+      return;
+    }
+    if (!toBool(answer?.ret)) return;
+    QzTimeLineEntityExt.voteSuccess(moment, answer);
+    emit(this.state.copyWith({ data: moment }));
+    this.#deps.contentBus().add(new QzUgcDataChangeEvent(this.#kind, moment));
+  }
+
+  async #deleteMoment(moment: TimeLineEntity): Promise<void> {
+    let ok = false;
+    try {
+      ok = await this.#deps.loading(this.#deps.remote.deleteMoment(moment.timelineId ?? ''));
+    } catch (error) {
+      log.info('the moment was not deleted', error);
+    }
+    if (ok) startDetached(this.#deps.navigator().maybePop(new QzTimelineDeleteSuccessState(moment.timelineId ?? '')), log, 'Closing the deleted moment');
+  }
+
+  #blocked(userId: string): void {
+    const comments = this.state.comments.filter((comment) => comment.userId !== userId);
+    const moment = this.state.data;
+    if (moment) this.add(new ChangeDataEvent(moment.copyWith({ commentsCount: toInt(moment.commentsCount) + comments.length - this.state.comments.length })));
+    this.add(new ListChangedEvent(comments));
+    if (moment?.userId === userId) startDetached(this.#deps.navigator().maybePop(), log, 'Closing the blocked member’s moment');
+  }
+}
