@@ -22,14 +22,14 @@ function world({ refuse = false, mustVerify = false } = {}) {
   const sent: string[] = [];
   const refreshed: string[] = [];
   const self = new QzUser({ userId: 'me', username: 'Robin', avatar: 'me.jpg' });
-  const log = (what: string, params: unknown, answer: () => Promise<QzRemoteResult<never>>) => (sent.push(`${what} ${JSON.stringify(params)}`), refuse ? done() : answer());
+  const log = <T,>(what: string, params: unknown, answer: () => Promise<QzRemoteResult<T>>): Promise<QzRemoteResult<T>> => (sent.push(`${what} ${JSON.stringify(params)}`), refuse ? done<T>() : answer());
   const cubit = new QzPhotoCommentsCubit({
     remote: {
-      getProfilePhotoComments: (params, isVideo) => log(`list video=${isVideo}`, params, () => done([comment('u2', 'c1')]) as never),
-      addProfilePhotoComments: (params, isVideo) => log(`add video=${isVideo}`, params, () => done(comment('', 'c9')) as never),
-      deleteProfilePhotoComments: (params, isVideo) => log(`delete video=${isVideo}`, params, ok as never),
-      upvoteProfilePhotoComments: (params) => log('photo vote', params, ok as never),
-      upvoteProfileVideoComments: (params) => log('video vote', params, ok as never),
+      getProfilePhotoComments: (params, isVideo) => log(`list video=${isVideo}`, params, () => done([comment('u2', 'c1')])),
+      addProfilePhotoComments: (params, isVideo) => log(`add video=${isVideo}`, params, () => done(comment('', 'c9'))),
+      deleteProfilePhotoComments: (params, isVideo) => log(`delete video=${isVideo}`, params, ok ),
+      upvoteProfilePhotoComments: (params) => log('photo vote', params, ok ),
+      upvoteProfileVideoComments: (params) => log('video vote', params, ok ),
     },
     userInfo: { getQzUserInfo: () => self },
     verify: () => ({ needVerifyAction: ({ onVerifyAction } = {}) => (mustVerify ? true : (onVerifyAction?.(), false)) }),
