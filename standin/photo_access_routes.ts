@@ -7,7 +7,6 @@ import { PhotoAccessWorld, type AccessListName, type AccessLists, type AccessRow
 import { PhotoCommentWorld } from './world/photo_comments';
 
 const DAY = 86_400;
-const NOT_FOUND = 4004;
 
 /** Pool members "a…", each member's lists start with: one new and one read request of each kind, two with access. */
 function startingLists(): AccessLists {
@@ -30,7 +29,6 @@ function param(request: ApiRequest, name: string): string {
 }
 
 const me = (request: ApiRequest) => request.userId ?? '';
-const done = (ok: boolean, what: string): StandinResponse => (ok ? envelope({ ret: true }) : { body: { code: NOT_FOUND, msg: 'fail', message: what, data: null } });
 
 /** One page of a list: "offset" is the page size. */
 function listPage(name: AccessListName) {
@@ -38,8 +36,12 @@ function listPage(name: AccessListName) {
     envelope(photoAccessWorld.page(me(request), name, Number(param(request, 'page')) || 1, Number(param(request, 'offset')) || 20));
 }
 
-function change(idField: string, act: (memberId: string, userId: string) => boolean, missing: string) {
-  return (request: ApiRequest): StandinResponse => done(act(me(request), param(request, idField)), missing);
+/** Acts on the member named by `idField`; an answer about someone not in the list changes nothing and is taken all the same. */
+function change(idField: string, act: (memberId: string, id: string) => unknown) {
+  return (request: ApiRequest): StandinResponse => {
+    act(me(request), param(request, idField));
+    return envelope({ ret: true });
+  };
 }
 
 const contactRoute = (path: string) => contactRoutes.find((route) => route.path === path);
@@ -84,30 +86,30 @@ export const photoAccessRoutes: ApiRoute[] = [
   { method: 'GET', path: '/v1/who/custom/private/album', handle: listPage('requests') },
   { method: 'GET', path: '/v1/who/accessed/private/album', handle: listPage('granted') },
   { method: 'GET', path: '/v1/photo/request/list', handle: listPage('publicRequests') },
-  { method: 'POST', path: '/v1/accept/private/album', handle: change('userId', (memberId, userId) => photoAccessWorld.accept(memberId, userId), 'The request was not found') },
-  { method: 'POST', path: '/v1/reject/private/album', handle: change('userId', (memberId, userId) => photoAccessWorld.drop(memberId, userId, ['requests']), 'The request was not found') },
+  { method: 'POST', path: '/v1/accept/private/album', handle: change('userId', (memberId, userId) => photoAccessWorld.accept(memberId, userId)) },
+  { method: 'POST', path: '/v1/reject/private/album', handle: change('userId', (memberId, userId) => photoAccessWorld.drop(memberId, userId, ['requests'])) },
   {
     method: 'POST',
     path: '/v1/notshare/private/album',
-    handle: change('userId', (memberId, userId) => (photoAccessWorld.drop(memberId, userId, ['granted', 'requests']), true), ''),
+    handle: change('userId', (memberId, userId) => photoAccessWorld.drop(memberId, userId, ['granted', 'requests'])),
   },
   {
     method: 'POST',
     path: '/v1/photo/request/read',
-    handle: change('profId', (memberId, userId) => (photoAccessWorld.markRead(memberId, 'publicRequests', [userId]), true), ''),
+    handle: change('profId', (memberId, userId) => photoAccessWorld.markRead(memberId, 'publicRequests', [userId])),
   },
-  { method: 'POST', path: '/v1/photo/request/delete', handle: change('profId', (memberId, userId) => photoAccessWorld.drop(memberId, userId, ['publicRequests']), 'The request was not found') },
+  { method: 'POST', path: '/v1/photo/request/delete', handle: change('profId', (memberId, userId) => photoAccessWorld.drop(memberId, userId, ['publicRequests'])) },
   { method: 'POST', path: '/v1/delete_new', handle: deleteNew },
   { method: 'GET', path: '/v1/new_badges', handle: newBadges },
   { method: 'GET', path: '/v1/photo/comment/list', handle: listComments },
   { method: 'GET', path: '/v1/profile/video/comment/list', handle: listComments },
   { method: 'POST', path: '/v1/photo/comment', handle: addComment },
   { method: 'POST', path: '/v1/profile/video/comment', handle: addComment },
-  { method: 'GET', path: '/v1/photo/comment/del', handle: change('commentId', (memberId, commentId) => photoCommentWorld.remove(memberId, commentId), 'The comment was not found') },
+  { method: 'GET', path: '/v1/photo/comment/del', handle: change('commentId', (memberId, commentId) => photoCommentWorld.remove(memberId, commentId)) },
   {
     method: 'POST',
     path: '/v1/profile/video/comment/del',
-    handle: change('commentId', (memberId, commentId) => photoCommentWorld.remove(memberId, commentId), 'The comment was not found'),
+    handle: change('commentId', (memberId, commentId) => photoCommentWorld.remove(memberId, commentId)),
   },
   { method: 'POST', path: '/v1/like/user/photo', handle: vote('likeType', (value) => value === 'upVote') },
   { method: 'POST', path: '/v1/profile/video/like', handle: vote('status', (value) => value === 'true') },
