@@ -61,9 +61,11 @@ export class QzPhotoCommentsCubit extends Cubit<QzPhotoCommentsState> {
     this.emit(new QzPhotoCommentsInitial());
   }
 
-  async getPhotoComments(attachId: string, isVideo: boolean, profId: string): Promise<void> {
+  /** Answers whether the comments loaded. */
+  async getPhotoComments(attachId: string, isVideo: boolean, profId: string): Promise<boolean> {
     const result = await this.remote.getProfilePhotoComments({ profId, attachId, page: 1, offset: COMMENTS_PAGE_SIZE }, isVideo);
     if (result.data) this.emit(new QzPhotoCommentsLoaded(result.data));
+    return result.data !== undefined;
   }
 
   /** Answers whether the comment was posted. */
