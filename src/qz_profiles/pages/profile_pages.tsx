@@ -44,6 +44,9 @@ const QzEditMyFavoriteMusicGenresPage = lazyComponent(async () => (await import(
 const QzSocialMediaBadgeListPage = lazyComponent(async () => (await import('./qz_profile/social_badges/qz_social_media_badge_list_page')).QzSocialMediaBadgeListPage);
 const QzSocialMediaBadgeSubmitPage = lazyComponent(async () => (await import('./qz_profile/social_badges/qz_social_media_badge_submit_page')).QzSocialMediaBadgeSubmitPage);
 const QzEditMyPersonalityPage = lazyComponent(async () => (await import('./qz_profile/edit/qz_edit_my_personality_page')).QzEditMyPersonalityPage);
+const QzEditProfilePhotosPage = lazyComponent(async () => (await import('./qz_profile/photo_album/qz_edit_profile_photos_page')).QzEditProfilePhotosPage);
+const QzPreviewProfilePhotosPage = lazyComponent(async () => (await import('./qz_profile/photo_album/qz_preview_profile_photos_page')).QzPreviewProfilePhotosPage);
+const QzPhotoCommentsPage = lazyComponent(async () => (await import('./qz_profile/photo_album/photo_comments/qz_photo_comments_page')).QzPhotoCommentsPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const profilePages: FeaturePages<ProfileRouteName> = {
@@ -108,4 +111,10 @@ export const profilePages: FeaturePages<ProfileRouteName> = {
     return <QzProfilePage key={userId} userId={userId} openFrom={openFrom} jumpToAlbum={jumpToAlbum} />;
   },
   QzReportRoute: ({ args }) => <QzReportPage config={requiredArgs(args, 'QzReportRouteArgs').config} />,
+  QzEditProfilePhotosRoute: ({ args }) => <QzEditProfilePhotosPage config={requiredArgs(args, 'QzEditProfilePhotosRouteArgs').config} />,
+  QzPreviewProfilePhotosRoute: ({ args }) => <QzPreviewProfilePhotosPage config={requiredArgs(args, 'QzPreviewProfilePhotosRouteArgs').config} />,
+  QzPhotoCommentsRoute: ({ args }) => {
+    const { photoEntity, userId } = requiredArgs(args, 'QzPhotoCommentsRouteArgs');
+    return <QzPhotoCommentsPage key={photoEntity.attachId ?? ''} photoEntity={photoEntity} userId={userId} />;
+  },
 };
