@@ -46,6 +46,8 @@ const QzSocialMediaBadgeSubmitPage = lazyComponent(async () => (await import('./
 const QzEditMyPersonalityPage = lazyComponent(async () => (await import('./qz_profile/edit/qz_edit_my_personality_page')).QzEditMyPersonalityPage);
 const QzEditProfilePhotosPage = lazyComponent(async () => (await import('./qz_profile/photo_album/qz_edit_profile_photos_page')).QzEditProfilePhotosPage);
 const QzPreviewProfilePhotosPage = lazyComponent(async () => (await import('./qz_profile/photo_album/qz_preview_profile_photos_page')).QzPreviewProfilePhotosPage);
+const QzManagePhotoAccessPage = lazyComponent(async () => (await import('./qz_profile/photo_album/photo_request/qz_manage_photo_access_page')).QzManagePhotoAccessPage);
+const QzPublicPhotoRequestPage = lazyComponent(async () => (await import('./qz_profile/photo_album/photo_request/qz_public_photo_request_page')).QzPublicPhotoRequestPage);
 const QzPhotoCommentsPage = lazyComponent(async () => (await import('./qz_profile/photo_album/photo_comments/qz_photo_comments_page')).QzPhotoCommentsPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -117,4 +119,6 @@ export const profilePages: FeaturePages<ProfileRouteName> = {
     const { photoEntity, userId } = requiredArgs(args, 'QzPhotoCommentsRouteArgs');
     return <QzPhotoCommentsPage key={photoEntity.attachId ?? ''} photoEntity={photoEntity} userId={userId} />;
   },
+  QzManagePhotoAccessRoute: ({ args }) => <QzManagePhotoAccessPage photoType={args?.photoType} />,
+  QzPublicPhotoRequestRoute: () => <QzPublicPhotoRequestPage />,
 };
