@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createLogger } from '../../../../../platform/log';
 import { useMountedInstance } from '../../../../../common/base/page/use_mounted_instance';
 import { localValue } from '../../../../../common/qz_utils/qz_extension/string_ext';
@@ -10,6 +10,17 @@ import { QzPrivateGrantedPage } from './qz_private_granted_page';
 import { QzPrivateRequestPage } from './qz_private_request_page';
 
 const log = createLogger('QzManagePhotoAccessPage');
+
+/** Whether the pager is scrolling to a tapped tab. */
+class TapScroll {
+  active = false;
+  start(): void {
+    this.active = true;
+  }
+  end(): void {
+    this.active = false;
+  }
+}
 
 export const ACCESS_TABS = ['requested', 'labelGranted'] as const;
 
@@ -26,22 +37,23 @@ export function QzManagePhotoAccessPage({ host = appAlbumHost, createCubit = () 
   const [controller] = useState(() => new SectionTabController(0));
   const selected = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const [pager, setPager] = useState<HTMLDivElement | null>(null);
-  const settling = useRef(false);
+  // A tab tap's own scroll does not choose a tab on its way.
+  const [scrolling] = useState(() => new TapScroll());
 
   const moveTo = (index: number) => {
     controller.setActiveIndex(index);
-    settling.current = true;
+    scrolling.start();
     pager?.scrollTo?.({ left: index * pager.clientWidth, behavior: 'smooth' });
   };
   useEffect(() => {
     if (!pager) return undefined;
-    const done = () => (settling.current = false);
+    const done = () => scrolling.end();
     pager.addEventListener('scrollend', done);
     return () => pager.removeEventListener('scrollend', done);
-  }, [pager]);
+  }, [pager, scrolling]);
   // A swipe that settles on the other page selects its tab.
   const settle = () => {
-    if (!pager || pager.clientWidth === 0 || settling.current) return;
+    if (!pager || pager.clientWidth === 0 || scrolling.active) return;
     const index = Math.round(pager.scrollLeft / pager.clientWidth);
     if (index !== controller.getSnapshot() && index >= 0 && index < ACCESS_TABS.length) controller.setActiveIndex(index);
   };
