@@ -254,9 +254,7 @@ export function QzEditProfilePhotosPage({
       VIEWER_BLANK
     ) : item && item.status !== REJECTED ? (
       <span data-viewer-more="" style={{ position: 'relative', minHeight: h(44), display: 'inline-flex', alignItems: 'center' }}>
-        <button type="button" aria-label="more" onClick={() => openSheet(item)} style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}>
-          <QzMoreWidget color={0xffffffff} />
-        </button>
+        <QzMoreWidget color={0xffffffff} onTap={() => openSheet(item)} />
         {bubble && <MainPhotoBubble onClose={closeBubble} />}
       </span>
     ) : (

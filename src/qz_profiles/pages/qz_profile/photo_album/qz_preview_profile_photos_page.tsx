@@ -42,9 +42,7 @@ export function QzPreviewProfilePhotosPage({ config, navigator = nav, ugc = () =
   const trailing = isSelf ? (
     VIEWER_BLANK
   ) : (
-    <button type="button" aria-label="more" onClick={openMore} style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}>
-      <QzMoreWidget color={0xffffffff} />
-    </button>
+    <QzMoreWidget color={0xffffffff} onTap={openMore} />
   );
   const social = (stacked: boolean) =>
     item && <ViewerSocial key={`${index}:${item.attachId ?? ''}`} item={item} ownerId={ownerId} cubit={cubit} navigator={navigator} blocked={blocked} stacked={stacked} gap={stacked ? 63 : 127} commentIconSize={24} />;

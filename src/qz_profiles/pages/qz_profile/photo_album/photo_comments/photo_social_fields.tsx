@@ -73,11 +73,11 @@ export function PhotoSocialFields({ item, cubit, onVote, onComment, stacked, gap
   const voteIcon = vote.liked === 1 ? PhotoCommentAssets.qzIconPhotoSelected : PhotoCommentAssets.qzIconPhotoNormal;
   return (
     <div data-photo-social="" style={{ display: 'flex', flexDirection: stacked ? 'column' : 'row', justifyContent: 'center', alignItems: 'center', gap: w(gap) }}>
-      <button type="button" data-photo-vote={vote.liked === 1 ? 'selected' : 'normal'} aria-label="vote" aria-pressed={vote.liked === 1} onClick={onVote} style={fieldButton(stacked)}>
+      <button type="button" data-photo-vote={vote.liked === 1 ? 'selected' : 'normal'} aria-label={`vote ${countText(vote.likeCnt)}`.trim()} aria-pressed={vote.liked === 1} onClick={onVote} style={fieldButton(stacked)}>
         {voteIcon.image({ width: w(28), height: w(28) })}
         <QzText text={countText(vote.likeCnt)} style={label} asWritten />
       </button>
-      <button type="button" data-photo-comment-count={comments} aria-label="comments" onClick={onComment} style={fieldButton(stacked)}>
+      <button type="button" data-photo-comment-count={comments} aria-label={`comments ${countText(comments)}`.trim()} onClick={onComment} style={fieldButton(stacked)}>
         {PhotoCommentAssets.qzIconProfilePhotoComment.image({ width: w(commentIconSize), height: w(commentIconSize) })}
         <QzText text={countText(comments)} style={label} asWritten />
       </button>

@@ -182,7 +182,7 @@ export function QzPhotoCommentsPage({
           <button
             type="button"
             data-photo-thumb={vote.liked === 1 ? 'selected' : 'normal'}
-            aria-label="vote"
+            aria-label={`vote ${vote.likeCnt < 1 ? '' : String(vote.likeCnt)}`.trim()}
             aria-pressed={vote.liked === 1}
             onClick={upVote}
             style={{ display: 'flex', alignItems: 'center', gap: w(6), minHeight: w(44), border: 'none', background: 'none', padding: 0, cursor: vote.liked === 1 ? 'default' : 'pointer' }}
