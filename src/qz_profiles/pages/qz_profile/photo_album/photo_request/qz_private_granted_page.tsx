@@ -62,7 +62,7 @@ function GrantedTab({ bloc, cubit, host, sheets }: { bloc: QzPrivateGrantedBloc;
       </p>
       {rows.map((row) => (
         // A card off screen is neither laid out nor painted, so long lists scroll smoothly.
-        <div key={row.userId ?? ''} data-access-card={row.userId ?? ''} style={{ marginBottom: h(12), contentVisibility: 'auto', containIntrinsicSize: `auto ${w(140)}` }}>
+        <div key={row.userId ?? ''} data-access-card={row.userId ?? ''} style={{ marginBottom: h(12), contentVisibility: 'auto', containIntrinsicSize: `auto ${w(440)}` }}>
           <QzProfileCardWidget userData={row} onMoreTap={() => showMore(row)} navigator={host.navigator} />
         </div>
       ))}
