@@ -115,7 +115,7 @@ try {
   await page.locator('[data-manage-photo-access]').getByText('GRANTED').click();
   await page.locator('[data-access-card="g1"]').waitFor();
   await page.waitForTimeout(1000);
-  console.log(`${await page.locator('[data-access-card]').count()} granted cards on the tab at ${PHONE_VIEWPORT.width} × ${PHONE_VIEWPORT.height}`);
+  console.log(`${ROWS} granted members on the tab (${await page.locator('[data-access-card]').count()} cards drawn) at ${PHONE_VIEWPORT.width} × ${PHONE_VIEWPORT.height}`);
 
   const nudged = figuresOf('nudged, 1 px a frame', (await page.evaluate(`(${NUDGED})(${NUDGED_MS})`)) as number[]);
   const runs: Figures[] = [];

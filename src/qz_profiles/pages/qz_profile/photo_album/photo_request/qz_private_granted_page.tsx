@@ -6,7 +6,8 @@ import type { ListUserEntity } from '../../../../../common/domain/entities/list_
 import { QzActionSheets, type QzActionSheetPresenter } from '../../../../../common/mixin/qz_action_sheet_presenter';
 import { AppPopupInfo } from '../../../../../common/navigator';
 import { QzCentredLoading } from '../../../../../common/widgets/qz_loading_widget';
-import { QzProfileCardWidget } from '../../../../../common/widgets/profile/qz_profile_card_widget';
+import { profileCardSize, QzProfileCardWidget } from '../../../../../common/widgets/profile/qz_profile_card_widget';
+import { QzVirtualList } from '../../../../../common/widgets/refresh/qz_virtual_list';
 import { QzText } from '../../../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../../../../common/widgets/screen_util';
@@ -18,6 +19,9 @@ import { PrivateAccessEmpty } from './private_access_empty';
 import { blockLabel, openReport, RequestListBody } from './photo_request_views';
 
 const log = createLogger('QzPrivateGrantedPage');
+
+/** The gap under each card, in pixels. */
+const CARD_GAP = 12;
 
 export interface QzPrivateGrantedPageProps {
   readonly cubit: QzManagePhotoAccessCubit;
@@ -60,12 +64,22 @@ function GrantedTab({ bloc, cubit, host, sheets }: { bloc: QzPrivateGrantedBloc;
       <p style={{ margin: `${h(16)} 0`, textAlign: 'center' }}>
         <QzText text="privatePhotoGrantTip" style={QzTextStyles.textRegular.copyWith({ fontSize: sp(14), color: 0xff666666 })} textAlign="center" />
       </p>
-      {rows.map((row) => (
-        // A card off screen is neither laid out nor painted, so long lists scroll smoothly.
-        <div key={row.userId ?? ''} data-access-card={row.userId ?? ''} style={{ marginBottom: h(12), contentVisibility: 'auto', containIntrinsicSize: `auto ${w(440)}` }}>
-          <QzProfileCardWidget userData={row} onMoreTap={() => showMore(row)} navigator={host.navigator} />
-        </div>
-      ))}
+      {/* Only the cards near the screen are drawn, so a long list scrolls smoothly. */}
+      <QzVirtualList
+        itemCount={rows.length}
+        itemExtent={profileCardSize(window.innerWidth).height + CARD_GAP}
+        itemKey={(index) => rows[index]?.userId ?? index}
+        itemBuilder={(index) => {
+          const row = rows[index];
+          return (
+            row && (
+              <div data-access-card={row.userId ?? ''} style={{ paddingBottom: CARD_GAP }}>
+                <QzProfileCardWidget userData={row} onMoreTap={() => showMore(row)} navigator={host.navigator} />
+              </div>
+            )
+          );
+        }}
+      />
     </div>
   );
   return <RequestListBody bloc={bloc} state={state} hasRows={rows.length > 0} list={list} empty={<PrivateAccessEmpty host={host} tab="granted" />} />;
