@@ -16,6 +16,11 @@ const log = createLogger('PhotoRequestPages');
 
 export const NEW_MARK_COLOR = '#EA5043';
 
+/** A request the member has not opened yet: its `isNew` is 1. */
+export function isUnread(row: ListUserEntity): boolean {
+  return row.isNew === 1;
+}
+
 /** Opens the member's profile, or the one already open. */
 export function openProfile(navigator: () => AppNavigator, userId: string | null | undefined): void {
   const id = userId ?? '';

@@ -21,7 +21,7 @@ import { RemoveUserDataEvent } from '../../../../bloc/qz_photo_request/qz_photo_
 import { QzPrivateRequestBloc } from '../../../../bloc/qz_photo_request/qz_private_access_blocs';
 import type { AlbumHost } from '../album_host';
 import { PrivateAccessEmpty } from './private_access_empty';
-import { blockLabel, MemberLine, NEW_MARK_COLOR, openBlock, openProfile, openReport, RequestListBody, SwipePane } from './photo_request_views';
+import { blockLabel, isUnread, MemberLine, NEW_MARK_COLOR, openBlock, openProfile, openReport, RequestListBody, SwipePane } from './photo_request_views';
 
 /** The server's mark of a private-album request not yet opened. */
 const NEW_REQUEST = 'newrequest';
@@ -48,7 +48,7 @@ function RequestTab({ bloc, cubit, host }: { bloc: QzPrivateRequestBloc; cubit: 
     if (result instanceof RemoveNewSuccess) setRead((before) => new Set(before).add(result.userId));
   });
   const rows = state.data ?? [];
-  const isNew = (row: ListUserEntity) => row.isNewItem() && !read.has(row.userId ?? '');
+  const isNew = (row: ListUserEntity) => isUnread(row) && !read.has(row.userId ?? '');
   const open = (row: ListUserEntity) => {
     const userId = row.userId ?? '';
     if (isNew(row)) {

@@ -19,7 +19,7 @@ import { REFUSED_TEXT } from '../../../../bloc/qz_photo_request/qz_manage_photo_
 import { QzDeletePublicPhotoRequest, QzRemoveUnReadEvent, QzUploadPhotoRequestBloc } from '../../../../bloc/qz_photo_request/qz_upload_photo_request_bloc';
 import { appAlbumHost, type AlbumHost } from '../album_host';
 import { ALBUM_ROOM } from './private_access_empty';
-import { blockLabel, MemberLine, openBlock, openProfile, openReport, RequestListBody, SwipePane } from './photo_request_views';
+import { blockLabel, isUnread, MemberLine, openBlock, openProfile, openReport, RequestListBody, SwipePane } from './photo_request_views';
 
 const log = createLogger('QzPublicPhotoRequestPage');
 
@@ -65,7 +65,7 @@ function RequestList({ bloc, host }: { bloc: QzUploadPhotoRequestBloc; host: Alb
       .catch((error: unknown) => log.warn('The upload did not start', error));
   };
   const markRead = (row: ListUserEntity) => {
-    if (!row.isNewItem()) return;
+    if (!isUnread(row)) return;
     const badges = host.badges();
     badges.add(new QzChangeBadgeValueEvent(PUBLIC_BADGE, lowerUnread(badges.state.badgeEntity.newRequestedPhoto)));
     bloc.add(new QzRemoveUnReadEvent(row.userId ?? ''));
@@ -122,7 +122,7 @@ function RequestList({ bloc, host }: { bloc: QzUploadPhotoRequestBloc; host: Alb
             }}
             child={
               <div data-public-request-row={row.userId ?? ''} style={{ padding: `${h(12)} ${w(16)}`, background: '#FFFFFF' }}>
-                <MemberLine row={row} isNew={row.isNewItem()} hiddenText="hiddenProfile" />
+                <MemberLine row={row} isNew={isUnread(row)} hiddenText="hiddenProfile" />
               </div>
             }
           />
