@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '../../../../../platform/bloc';
 import { createLogger } from '../../../../../platform/log';
 import { useMountedInstance } from '../../../../../common/base/page/use_mounted_instance';
@@ -22,6 +22,15 @@ const log = createLogger('QzPrivateGrantedPage');
 
 /** The gap under each card, in pixels. */
 const CARD_GAP = 12;
+
+/** One card; a scroll redraws the list but not the cards already drawn. */
+const GrantedCard = memo(function GrantedCard({ row, onMore, navigator }: { row: ListUserEntity; onMore: (row: ListUserEntity) => void; navigator: AlbumHost['navigator'] }): ReactNode {
+  return (
+    <div data-access-card={row.userId ?? ''} style={{ paddingBottom: CARD_GAP }}>
+      <QzProfileCardWidget userData={row} onMoreTap={() => onMore(row)} navigator={navigator} />
+    </div>
+  );
+});
 
 export interface QzPrivateGrantedPageProps {
   readonly cubit: QzManagePhotoAccessCubit;
@@ -71,13 +80,7 @@ function GrantedTab({ bloc, cubit, host, sheets }: { bloc: QzPrivateGrantedBloc;
         itemKey={(index) => rows[index]?.userId ?? index}
         itemBuilder={(index) => {
           const row = rows[index];
-          return (
-            row && (
-              <div data-access-card={row.userId ?? ''} style={{ paddingBottom: CARD_GAP }}>
-                <QzProfileCardWidget userData={row} onMoreTap={() => showMore(row)} navigator={host.navigator} />
-              </div>
-            )
-          );
+          return row && <GrantedCard row={row} onMore={showMore} navigator={host.navigator} />;
         }}
       />
     </div>
