@@ -48,7 +48,8 @@ describe('the photo viewers, comments and photo access in the browser', () => {
     const page2 = page.locator('[data-photo-comments-page]');
     await page2.getByText('No comments yet. Be the first to comment.').waitFor();
     expect(await page2.locator('[data-photo-thumb]').getAttribute('data-photo-thumb')).toBe('selected');
-    // A blank post sends nothing.
+    // A blank post sends nothing; the page has slid in before its button is tapped.
+    await expect.poll(async () => (await page2.boundingBox())?.x).toBe(0);
     await page2.locator('[data-photo-comment-input]').fill('   ');
     await page2.locator('[data-photo-comment-post]').click({ force: true });
     await page2.locator('[data-photo-comment-input]').fill('Lovely light <b>here</b>');
