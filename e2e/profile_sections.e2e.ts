@@ -73,7 +73,7 @@ describe('the profile sections in the browser', () => {
     // A tap on a public photo opens the preview of the public album.
     await profile.locator('[data-profile-section="userInfo"]').evaluate((element) => element.closest('[data-profile-scroll]')?.scrollTo({ top: 0 }));
     await profile.locator('[data-photo-type="1001"]').first().click();
-    await page.locator('[data-placeholder-page="QzPreviewProfilePhotosRoute"]').waitFor();
+    await page.locator('[data-photo-preview]').waitFor();
     expect(errors).toEqual([]);
   });
 });

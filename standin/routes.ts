@@ -29,6 +29,7 @@ import { momentRoutes } from './moment_routes';
 import { memberStateRoutes } from './member_state_routes';
 import { musicRoutes } from './music_routes';
 import { notificationRoutes } from './notification_routes';
+import { photoAccessRoutes } from './photo_access_routes';
 import { profileContentRoutes } from './profile_content_routes';
 import { profileRoutes } from './profile_routes';
 import { profileSatelliteRoutes } from './profile_satellite_routes';
@@ -63,6 +64,8 @@ apiStandin.register(storyRoutes);
 // Before the member routes: a new member's profile update is answered here.
 apiStandin.register(signUpRoutes());
 apiStandin.register(albumRoutes);
+// Before the member and contact routes: photo access, comments and votes read and write the world.
+apiStandin.register(photoAccessRoutes);
 // Before the member routes: the password check and the privacy switches read and write the world.
 apiStandin.register(settingRoutes());
 apiStandin.register(memberRoutes);

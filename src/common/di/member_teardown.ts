@@ -13,6 +13,7 @@ const log = createLogger('MemberTeardown');
 export enum FeatureMemberState {
   discoverBlocs = 'the discover blocs',
   conversationLists = 'the conversation lists',
+  photoComments = 'the photo comments',
 }
 
 const featureClearings = new Map<FeatureMemberState, () => unknown>();

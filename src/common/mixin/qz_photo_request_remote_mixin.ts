@@ -1,9 +1,10 @@
 import { AppContainer } from '../../platform/app_container';
 import { RequestType } from '../data/net/net_config/request_config';
+import type { ListUserEntity } from '../domain/entities/list_user_entity';
 import { QzBoolEntity } from '../domain/entities/qz_bool_entity';
 import { AnalysisHelper } from '../service/analysis_helper';
 import { QzRemoteCaller } from './qz_remote_caller';
-import { mapped } from './qz_remote_decoders';
+import { mapped, mappedList } from './qz_remote_decoders';
 import type { QzRemoteResult } from './qz_remote_result';
 
 type Params = Record<string, unknown>;
@@ -25,8 +26,27 @@ export class QzPhotoRequestRemoteMixin {
     return AppContainer.current.single(QzPhotoRequestRemoteMixin, () => new QzPhotoRequestRemoteMixin());
   }
 
+  private list(path: string, query: Params): Promise<QzRemoteResult<ListUserEntity[]>> {
+    return this.caller().call(path, RequestType.GET, { send: { query }, decode: mappedList<ListUserEntity>('ListUserEntity') });
+  }
+
   private send(path: string, params: Params): Promise<QzRemoteResult<QzBoolEntity>> {
     return this.caller().call(path, RequestType.POST, { send: { form: params }, showLoading: true, decode: mapped(QzBoolEntity) });
+  }
+
+  /** Page `page` of the members who asked to see the private album. */
+  getPrivateRequestList(page: number, offset: number): Promise<QzRemoteResult<ListUserEntity[]>> {
+    return this.list('/v1/who/custom/private/album', { page, offset, status: '[2]' });
+  }
+
+  /** Page `page` of the members who may see the private album. */
+  getPrivateGrantedList(page: number, offset: number): Promise<QzRemoteResult<ListUserEntity[]>> {
+    return this.list('/v1/who/accessed/private/album', { page, offset });
+  }
+
+  /** Page `page` of the members who asked for more public photos. */
+  getPublicPhotoRequestList(page: number, offset: number): Promise<QzRemoteResult<ListUserEntity[]>> {
+    return this.list('/v1/photo/request/list', { page, offset });
   }
 
   /** Withdraws a member's access to the private album. */

@@ -55,6 +55,11 @@ const QzWorkExperiencePage = lazyComponent(async () => (await import('./qz_verif
 const QzProfessionalLicensesPage = lazyComponent(async () => (await import('./qz_verify/quality_single/qz_quality_credential_pages')).QzProfessionalLicensesPage);
 const QzAcademicDegreePage = lazyComponent(async () => (await import('./qz_verify/quality_single/qz_quality_credential_pages')).QzAcademicDegreePage);
 const QzCreditScorePage = lazyComponent(async () => (await import('./qz_verify/quality_single/qz_quality_credential_pages')).QzCreditScorePage);
+const QzEditProfilePhotosPage = lazyComponent(async () => (await import('./qz_profile/photo_album/qz_edit_profile_photos_page')).QzEditProfilePhotosPage);
+const QzPreviewProfilePhotosPage = lazyComponent(async () => (await import('./qz_profile/photo_album/qz_preview_profile_photos_page')).QzPreviewProfilePhotosPage);
+const QzManagePhotoAccessPage = lazyComponent(async () => (await import('./qz_profile/photo_album/photo_request/qz_manage_photo_access_page')).QzManagePhotoAccessPage);
+const QzPublicPhotoRequestPage = lazyComponent(async () => (await import('./qz_profile/photo_album/photo_request/qz_public_photo_request_page')).QzPublicPhotoRequestPage);
+const QzPhotoCommentsPage = lazyComponent(async () => (await import('./qz_profile/photo_album/photo_comments/qz_photo_comments_page')).QzPhotoCommentsPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const profilePages: FeaturePages<ProfileRouteName> = {
@@ -136,4 +141,12 @@ export const profilePages: FeaturePages<ProfileRouteName> = {
     return <QzProfilePage key={userId} userId={userId} openFrom={openFrom} jumpToAlbum={jumpToAlbum} />;
   },
   QzReportRoute: ({ args }) => <QzReportPage config={requiredArgs(args, 'QzReportRouteArgs').config} />,
+  QzEditProfilePhotosRoute: ({ args }) => <QzEditProfilePhotosPage config={requiredArgs(args, 'QzEditProfilePhotosRouteArgs').config} />,
+  QzPreviewProfilePhotosRoute: ({ args }) => <QzPreviewProfilePhotosPage config={requiredArgs(args, 'QzPreviewProfilePhotosRouteArgs').config} />,
+  QzPhotoCommentsRoute: ({ args }) => {
+    const { photoEntity, userId } = requiredArgs(args, 'QzPhotoCommentsRouteArgs');
+    return <QzPhotoCommentsPage key={photoEntity.attachId ?? ''} photoEntity={photoEntity} userId={userId} />;
+  },
+  QzManagePhotoAccessRoute: ({ args }) => <QzManagePhotoAccessPage photoType={args?.photoType} />,
+  QzPublicPhotoRequestRoute: () => <QzPublicPhotoRequestPage />,
 };

@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { QzConversationSlideEvent, QzEventManager, type EventBus } from '../../../common/event';
 import { cssColor, type QzColor } from '../../../common/widgets/qz_text_style';
-import { QzSwipeActionRow } from '../notification/qz_swipe_action_row';
+import { QzSwipeActionRow } from '../../../common/widgets/qz_swipe_action_row';
 
 /** The actions' share of the row's width. */
 const ACTIONS_FRACTION = 0.55;

@@ -20,7 +20,7 @@ import { cssColor, QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { QzPageRefresh } from '../../../common/widgets/refresh/qz_page_refresh';
 import { r, sp, w } from '../../../common/widgets/screen_util';
 import { QzDeleteWinksEvent, QzRemoveUnreadEvent, type QzWinksConversationBloc } from '../../bloc/winks/qz_winks_conversation_bloc';
-import { QzSwipeActionRow } from '../notification/qz_swipe_action_row';
+import { QzSwipeActionRow } from '../../../common/widgets/qz_swipe_action_row';
 import { QzChatOnlineFlagWidget } from './qz_chat_online_flag_widget';
 import { QzConversationAssets } from './qz_conversation_assets';
 

@@ -16,7 +16,7 @@ import {
   type QzUserNotificationBloc,
 } from '../../bloc/notification/qz_user_notification_bloc';
 import { QzNotificationAssets } from './qz_notification_assets';
-import { QzSwipeActionRow } from './qz_swipe_action_row';
+import { QzSwipeActionRow } from '../../../common/widgets/qz_swipe_action_row';
 
 const log = createLogger('QzNotificationItemWidget');
 

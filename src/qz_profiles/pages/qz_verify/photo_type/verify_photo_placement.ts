@@ -1,11 +1,12 @@
 import { AppContainer } from '../../../../platform/app_container';
 import { createLogger } from '../../../../platform/log';
-import { QzChangeVerifyPhotoToAlbumEvent, type QzCropRect, type QzEditPhotoEvent } from '../../../../common/bloc/qz_edit_photo_event';
+import { QzChangeVerifyPhotoToAlbumEvent, type QzEditPhotoEvent } from '../../../../common/bloc/qz_edit_photo_event';
 import { qzEditPhotoEvents } from '../../../../common/bloc/qz_edit_photo_events_token';
 import { PhotoEntity } from '../../../../common/domain/entities/photo_entity';
 import type { QzUser } from '../../../../common/domain/entities/qz_user';
 import { QzUserInfoManager } from '../../../../common/domain/qz_manager/qz_user_info_manager';
 import { AppRouteInfo, nav, type AppNavigator } from '../../../../common/navigator';
+import { cropResultOf } from '../../crop_result';
 
 const log = createLogger('VerifyPhotoPlacement');
 
@@ -23,10 +24,6 @@ const CROP_MODE = 1;
 
 function albumSize(user: QzUser | null, place: QzVerifyPhotoPlace): number {
   return (place === QzVerifyPhotoPlace.publicAlbum ? user?.photos : user?.privateAlbum)?.length ?? 0;
-}
-
-function isCropRect(value: unknown): value is QzCropRect {
-  return typeof value === 'object' && value !== null && ['left', 'top', 'right', 'bottom'].every((edge) => typeof (value as Record<string, unknown>)[edge] === 'number');
 }
 
 export interface VerifyPhotoPlacementNeighbours {
@@ -85,11 +82,12 @@ export class VerifyPhotoPlacement {
   async crop(): Promise<void> {
     const result = await this.navigator().push<unknown>(AppRouteInfo.profileCropNetImage({ assets: [new PhotoEntity({ attachId: this.photoId, url: this.photoUrl })] }));
     if (!Array.isArray(result) || this.done) return;
-    const [rect, angle] = result as unknown[];
-    if (!isCropRect(rect) || typeof angle !== 'number') {
+    const crop = cropResultOf(result);
+    if (!crop) {
       log.warn('The crop page closed with a result that is no crop');
       return;
     }
+    const { rect, angle } = crop;
     this.done = true;
     this.photoEvents().add(new QzChangeVerifyPhotoToAlbumEvent(this.photoId, this.place, this.photoUrl, true, rect, CROP_MODE, angle));
     await this.navigator().maybePop();
