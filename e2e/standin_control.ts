@@ -48,6 +48,11 @@ export class StandinControl {
     return data;
   }
 
+  /** Members `userId` blocked, hid from search, and whose conversations he hid, oldest first. */
+  settingLists(userId: string, lists: { blocked?: string[]; hiddenFromSearch?: string[]; hiddenChats?: string[] }): Promise<void> {
+    return this.post('setting-lists', { userId, ...lists }).then(() => undefined);
+  }
+
   /** Forgets what earlier tests scripted and the requests they made. */
   reset(): Promise<void> {
     return this.post('reset', {}).then(() => undefined);

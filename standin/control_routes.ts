@@ -1,5 +1,7 @@
 import type { ApiStandin, ScriptedAnswer } from './api';
 import { envelope } from './envelope';
+import { hideConversations } from './conversation_routes';
+import { accountSettingsWorld } from './world/account_settings';
 import { bottleWorld } from './world/bottles';
 import { memberWorld } from './world/members';
 import type { Method, Route, StandinRequest, StandinResponse } from './router';
@@ -89,6 +91,27 @@ function bottleConversation(body: Record<string, unknown>): string {
   return picked.relevanceId;
 }
 
+function ids(body: Record<string, unknown>, name: string): string[] {
+  const value = body[name] ?? [];
+  if (!Array.isArray(value) || value.some((id) => typeof id !== 'string' || id === '')) throw new BadControlRequest(`${name} must be a list of ids`);
+  return value as string[];
+}
+
+/**
+ * Members "userId" blocked, hid from search and whose conversations he hid, in that order (the
+ * newest last); each member listed joins the world under the name "<id> name".
+ */
+function settingLists(body: Record<string, unknown>): void {
+  const userId = text(body, 'userId');
+  const blocked = ids(body, 'blocked');
+  const hidden = ids(body, 'hiddenFromSearch');
+  const chats = ids(body, 'hiddenChats');
+  for (const id of [...blocked, ...hidden, ...chats]) if (!memberWorld.has(id)) memberWorld.know(id, { username: `${id} name`, gender: 2, age: 30 });
+  for (const id of blocked) accountSettingsWorld.block(userId, id, true);
+  for (const id of hidden) accountSettingsWorld.hideFromSearch(userId, id, true);
+  hideConversations(userId, chats);
+}
+
 /**
  * Routes through which an end-to-end test sets the stand-in up: script the next answers of an API
  * path, start a signed-in session for a member (who joins the world's members), read the requests of a path, forget what is scripted and seen.
@@ -125,6 +148,14 @@ export function controlRoutes(api: ApiStandin): Route[] {
       method: 'POST',
       path: `${CONTROL_PREFIX}/bottle`,
       handle: handled((body) => envelope(bottleConversation(body))),
+    },
+    {
+      method: 'POST',
+      path: `${CONTROL_PREFIX}/setting-lists`,
+      handle: handled((body) => {
+        settingLists(body);
+        return envelope(null);
+      }),
     },
     { method: 'POST', path: `${CONTROL_PREFIX}/requests`, handle: handled((body) => envelope(recordedRequests(api, text(body, 'path')))) },
     {

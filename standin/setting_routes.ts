@@ -13,6 +13,18 @@ const REASON_MISSING = 30001070;
 
 const ok = { ret: true };
 
+function positive(value: string, fallback: number): number {
+  const number = Number(value);
+  return Number.isInteger(number) && number > 0 ? number : fallback;
+}
+
+/** The request's page of the ids. */
+function pageOf(request: ApiRequest, ids: readonly string[]): string[] {
+  const size = positive(param(request, 'offset'), 20);
+  const page = positive(param(request, 'page'), 1);
+  return ids.slice((page - 1) * size, page * size);
+}
+
 function refusal(code: number, message: string): StandinResponse {
   return { body: { code, msg: 'fail', message, data: null } };
 }
@@ -51,7 +63,7 @@ function privacyFields(request: ApiRequest): Record<string, unknown> | undefined
 
 /**
  * The settings pages' endpoints: privacy switches, Google binding, the blocked and hidden
- * counters, and the changes of password and e-mail address, each checked against the member's
+ * lists and counters, the push switches, and the changes of password and e-mail address, each checked against the member's
  * password where the service asks for it; disabling and deleting the account. The codes for a new
  * address or number are the verification routes' own.
  */
@@ -59,7 +71,13 @@ export function settingRoutes(
   members: MemberWorld = memberWorld,
   accounts: AccountSettingsWorld = accountSettingsWorld,
   codes: VerificationWorld = verificationWorld,
+  hiddenChats: (userId: string) => number = () => 0,
 ): ApiRoute[] {
+  /** A member as a row of the blocked and hidden lists: the world's record, else the id for a name. */
+  const memberRow = (userId: string) => {
+    const known = members.get(userId);
+    return { userId, username: userId, status: 1, hidden: 0, ...(known ? { username: known.username, gender: known.gender, age: known.age, avatar: known.avatar } : {}) };
+  };
   /** Runs `then` for the signed-in member when the request's password (under `name`) is theirs. */
   const withPassword = (name: string, then: (userId: string, request: ApiRequest) => StandinResponse) => (request: ApiRequest) => {
     const userId = request.userId ?? '';
@@ -79,8 +97,50 @@ export function settingRoutes(
         return envelope({ key: '' });
       },
     },
-    // The world keeps no blocked or hidden lists yet: nobody is blocked or hidden.
-    { method: 'GET', path: '/v1/get/blocked/hidden/count', handle: () => envelope({ blockedCount: 0, hiddenChatCount: 0, searchHiddenCount: 0 }) },
+    {
+      method: 'GET',
+      path: '/v1/get/blocked/hidden/count',
+      handle: (request) => {
+        const me = request.userId ?? '';
+        return envelope({ blockedCount: accounts.blocked(me).length, hiddenChatCount: hiddenChats(me), searchHiddenCount: accounts.hiddenFromSearch(me).length });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/v1/blocked_users',
+      handle: (request) => {
+        const blocked = accounts.blocked(request.userId ?? '');
+        return request.query.has('onlyUid') ? envelope({ uidList: blocked }) : envelope(pageOf(request, blocked).map(memberRow));
+      },
+    },
+    ...['/v1/search_hidden_users', '/v1/new/search/hidden/users'].map(
+      (path): ApiRoute => ({ method: 'GET', path, handle: (request) => envelope(pageOf(request, accounts.hiddenFromSearch(request.userId ?? '')).map(memberRow)) }),
+    ),
+    ...[
+      ['/v1/hide/profile/from/search', true],
+      ['/v1/hide_profile_from_search', true],
+      ['/v1/unhide/profile/from/search', false],
+      ['/v1/unhide_profile_from_search', false],
+    ].map(
+      ([path, hidden]): ApiRoute => ({
+        method: 'POST',
+        path: path as string,
+        handle: (request) => {
+          accounts.hideFromSearch(request.userId ?? '', param(request, 'userId'), hidden as boolean);
+          return envelope({ matched: 0 });
+        },
+      }),
+    ),
+    { method: 'GET', path: '/v1/get/notification/status', handle: (request) => envelope(accounts.notificationSwitches(request.userId ?? '')) },
+    {
+      method: 'POST',
+      path: '/v1/new/notification/set-status',
+      handle: (request) => {
+        const status = Number(param(request, 'status'));
+        if (status !== 0 && status !== 1) return refusal(400, 'Unknown notification status.');
+        return accounts.setNotificationSwitch(request.userId ?? '', param(request, 'type'), status) ? envelope(ok) : refusal(400, 'Unknown notification type.');
+      },
+    },
     {
       method: 'POST',
       path: '/v1/google/bind',

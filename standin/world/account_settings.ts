@@ -1,7 +1,37 @@
-/** What the settings pages change beyond the member record: the accounts taken off the service. */
+/** A member's push switches, by field of the server's record; 1 on, anything else off. */
+export type NotificationSwitches = Record<string, number>;
+
+/** What the server keeps on for a new member. */
+const DEFAULT_SWITCHES: Readonly<NotificationSwitches> = {
+  new_message: 1, new_match: 1, new_wink: 1, new_view: 1, new_profile_like: 1, new_profile_comment: 1, new_moment_like: 1, new_moment_comment: 1,
+  new_blog_like: 1, new_blog_comment: 1, new_event_like: 1, new_event_comment: 1, drift: 1, new_photo_request: 1, new_private_photo_request: 1,
+  new_share_private_photo_to_me: 1, new_team_channel_message: 1,
+};
+
+/** The field of the record each switch type of "v1/new/notification/set-status" writes. */
+export const SWITCH_FIELDS: Readonly<Record<string, string>> = {
+  message: 'new_message', match: 'new_match', wink: 'new_wink', view: 'new_view', profile_like: 'new_profile_like', profile_comment: 'new_profile_comment',
+  moment_like: 'new_moment_like', moment_comment: 'new_moment_comment', blog_like: 'new_blog_like', blog_comment: 'new_blog_comment',
+  event_like: 'new_event_like', event_comment: 'new_event_comment', drift: 'drift', new_photo_request: 'new_photo_request',
+  request_photo: 'new_private_photo_request', share_photo: 'new_share_private_photo_to_me', team_channel_message: 'new_team_channel_message',
+};
+
+function setOf<K, V>(map: Map<K, Set<V>>, key: K): Set<V> {
+  let set = map.get(key);
+  if (!set) map.set(key, (set = new Set()));
+  return set;
+}
+
+/**
+ * What the settings pages change beyond the member record: the accounts taken off the service,
+ * whom each member blocked or hid from search (newest first), and each member's push switches.
+ */
 export class AccountSettingsWorld {
   private readonly disabled = new Set<string>();
   private readonly deleted = new Set<string>();
+  private readonly blockedBy = new Map<string, Set<string>>();
+  private readonly hiddenBy = new Map<string, Set<string>>();
+  private readonly switches = new Map<string, NotificationSwitches>();
 
   disable(userId: string): void {
     this.disabled.add(userId);
@@ -17,6 +47,44 @@ export class AccountSettingsWorld {
 
   isDeleted(userId: string): boolean {
     return this.deleted.has(userId);
+  }
+
+  block(me: string, peer: string, blocked: boolean): void {
+    if (blocked) setOf(this.blockedBy, me).add(peer);
+    else setOf(this.blockedBy, me).delete(peer);
+  }
+
+  /** Newest first. */
+  blocked(me: string): string[] {
+    return [...setOf(this.blockedBy, me)].reverse();
+  }
+
+  isBlocked(me: string, peer: string): boolean {
+    return setOf(this.blockedBy, me).has(peer);
+  }
+
+  hideFromSearch(me: string, peer: string, hidden: boolean): void {
+    if (hidden) setOf(this.hiddenBy, me).add(peer);
+    else setOf(this.hiddenBy, me).delete(peer);
+  }
+
+  /** Newest first. */
+  hiddenFromSearch(me: string): string[] {
+    return [...setOf(this.hiddenBy, me)].reverse();
+  }
+
+  notificationSwitches(me: string): NotificationSwitches {
+    let switches = this.switches.get(me);
+    if (!switches) this.switches.set(me, (switches = { ...DEFAULT_SWITCHES }));
+    return switches;
+  }
+
+  /** False for a type the server does not know. */
+  setNotificationSwitch(me: string, type: string, status: number): boolean {
+    const field = SWITCH_FIELDS[type];
+    if (field === undefined) return false;
+    this.notificationSwitches(me)[field] = status;
+    return true;
   }
 }
 

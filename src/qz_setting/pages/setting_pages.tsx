@@ -17,6 +17,7 @@ const QzChangeEmailPage = lazyComponent(async () => (await import('./change_emai
 const QzChangeLanguagePage = lazyComponent(async () => (await import('./change_language/qz_change_language_page')).QzChangeLanguagePage);
 const QzChoosePhoneCodePage = lazyComponent(async () => (await import('./choose_phone_code/qz_choose_phone_code_page')).QzChoosePhoneCodePage);
 const QzChangePhoneNumberPage = lazyComponent(async () => (await import('./change_phone_number/qz_change_phone_number_page')).QzChangePhoneNumberPage);
+const QzBlockedAndHiddenPage = lazyComponent(async () => (await import('./blocked_hidden/qz_blocked_and_hidden_page')).QzBlockedAndHiddenPage);
 const QzConfirmDeleteAccountPage = lazyComponent(async () => (await import('./account/qz_confirm_delete_account_page')).QzConfirmDeleteAccountPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -30,6 +31,7 @@ export const settingPages: FeaturePages<SettingRouteName> = {
   QzChoosePhoneCodeRoute: ({ args }) => <QzChoosePhoneCodePage initialCode={args?.initialCode ?? undefined} />,
   QzTextSizeChangeRoute: () => <QzTextSizeChangePage />,
   QzPrivacyRoute: () => <QzPrivacyPage />,
+  QzBlockedAndHiddenRoute: ({ args }) => <QzBlockedAndHiddenPage index={requiredArgs(args, 'QzBlockedAndHiddenRouteArgs').index} />,
   QzOtherPlatformRoute: () => <QzOtherPlatformPage />,
   QzWebViewRoute: ({ args }) => {
     const { url, title, needLogin } = requiredArgs(args, 'QzWebViewRouteArgs');
