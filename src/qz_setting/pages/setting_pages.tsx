@@ -18,6 +18,8 @@ const QzChangeLanguagePage = lazyComponent(async () => (await import('./change_l
 const QzChoosePhoneCodePage = lazyComponent(async () => (await import('./choose_phone_code/qz_choose_phone_code_page')).QzChoosePhoneCodePage);
 const QzChangePhoneNumberPage = lazyComponent(async () => (await import('./change_phone_number/qz_change_phone_number_page')).QzChangePhoneNumberPage);
 const QzBlockedAndHiddenPage = lazyComponent(async () => (await import('./blocked_hidden/qz_blocked_and_hidden_page')).QzBlockedAndHiddenPage);
+const QzNewNotificationPage = lazyComponent(async () => (await import('./notification/qz_notification_switch_pages')).QzNewNotificationPage);
+const QzInAppNotificationPage = lazyComponent(async () => (await import('./notification/qz_notification_switch_pages')).QzInAppNotificationPage);
 const QzConfirmDeleteAccountPage = lazyComponent(async () => (await import('./account/qz_confirm_delete_account_page')).QzConfirmDeleteAccountPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -33,6 +35,8 @@ export const settingPages: FeaturePages<SettingRouteName> = {
   QzPrivacyRoute: () => <QzPrivacyPage />,
   QzBlockedAndHiddenRoute: ({ args }) => <QzBlockedAndHiddenPage index={requiredArgs(args, 'QzBlockedAndHiddenRouteArgs').index} />,
   QzOtherPlatformRoute: () => <QzOtherPlatformPage />,
+  QzNewNotificationRoute: () => <QzNewNotificationPage />,
+  QzInAppNotificationRoute: () => <QzInAppNotificationPage />,
   QzWebViewRoute: ({ args }) => {
     const { url, title, needLogin } = requiredArgs(args, 'QzWebViewRouteArgs');
     return <QzWebViewPage key={url} url={url} title={title} needLogin={needLogin ?? false} />;

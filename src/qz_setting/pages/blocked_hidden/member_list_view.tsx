@@ -79,7 +79,7 @@ export function MemberRow({ row, nameColor = 0xff0f0f0f, info = '', action, onAc
       <QzUserAvatarWidget member={row} width={w(42)} height={w(42)} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
         <QzText text={name} style={QzTextStyles.textSemiBold.copyWith({ fontSize: sp(14), color: nameColor })} maxLines={1} overflow="ellipsis" asWritten display="block" />
-        {info !== '' && <QzText text={info} style={QzTextStyles.textRegular.copyWith({ fontSize: sp(12), color: 0xff888888 })} maxLines={1} overflow="ellipsis" asWritten display="block" />}
+        {info !== '' && <QzText text={info} style={QzTextStyles.textRegular.copyWith({ fontSize: sp(12), color: 0xff767676 })} maxLines={1} overflow="ellipsis" asWritten display="block" />}
       </div>
       <button
         type="button"

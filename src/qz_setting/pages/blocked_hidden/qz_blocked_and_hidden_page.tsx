@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { getAppFeature } from '../../../common/config/app_feature';
 import { nav, type AppNavigator } from '../../../common/navigator';
 import { commonAppBar, qzTabBar } from '../../../common/widgets/qz_app_bar';
@@ -42,10 +42,15 @@ export function QzBlockedAndHiddenPage({ index, navigator = nav }: QzBlockedAndH
   // A tab's list loads when the tab is first shown and stays while the page is open.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([active]));
   if (!shown.has(active)) setShown(new Set([...shown, active]));
+  // The chosen tab scrolls into the strip's view when the labels are wider than the screen.
+  const strip = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    strip.current?.querySelector('[role="tab"][aria-selected="true"]')?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  }, [active]);
   return (
     <div data-blocked-hidden-page="" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#FFFFFF' }}>
       {commonAppBar({ title: blockAsHide ? 'hidden' : 'blockedAndHidden', backCall: () => void navigator().maybePop() })}
-      {qzTabBar(controller, tabs.map((tab) => tab.label))}
+      <div ref={strip}>{qzTabBar(controller, tabs.map((tab) => tab.label))}</div>
       {tabs.map((tab, at) => (
         <div key={tab.route} data-blocked-hidden-tab={tab.route} role="tabpanel" hidden={at !== active} style={{ flex: 1, minHeight: 0, display: at === active ? 'flex' : 'none', flexDirection: 'column' }}>
           {shown.has(at) && tab.page()}

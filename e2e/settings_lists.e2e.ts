@@ -1,0 +1,122 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPhonePage } from './browser';
+import { browserSuite } from './browser_suite';
+import { openSettings } from './settings_steps';
+import { settled } from './sign_up_steps';
+
+const ids = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${String(i + 1).padStart(2, '0')}`);
+const rowValue = (page: Page, row: string) => page.locator(`[data-setting-page] [data-setting-row="${row}"] [data-setting-value]`).innerText();
+
+describe('the blocked and hidden lists in the browser', () => {
+  const { browser, control } = browserSuite();
+
+  it('unblocks one of 25 blocked members, and the settings list then counts 24', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    const stamp = Date.now() % 100000;
+    const blocked = ids(`blk${stamp}-`, 25);
+    await openSettings(page, control, 'blocked', undefined, (userId) => control.settingLists(userId, { blocked }));
+    await expect.poll(() => rowValue(page, 'blocked')).toBe('25');
+    await page.locator('[data-setting-row="blocked"]').click();
+    const tab = page.locator('[data-blocked-hidden-tab="QzBlockedMemberRoute"]');
+    await tab.locator('[data-member-row]').first().waitFor();
+    expect(await tab.locator('[data-member-row]').count()).toBe(20);
+    expect(await page.getByRole('tab', { selected: true }).innerText()).toBe('Blocked Members');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/settings_blocked_members.png' });
+
+    // The newest blocked member is first; unblocking asks the server and takes the row away.
+    const newest = blocked[24] ?? '';
+    await tab.locator(`[data-member-row="${newest}"] [data-member-action]`).click();
+    await tab.locator(`[data-member-row="${newest}"]`).waitFor({ state: 'detached' });
+    expect((await control.requests('v1/unblock_user')).map((request) => request.fields)).toEqual([[['userId', newest]]]);
+    await page.getByRole('button', { name: 'back' }).click();
+    await expect.poll(() => rowValue(page, 'blocked')).toBe('24');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('pages hidden conversations to page 3 and unhides one with status 2', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    const stamp = Date.now() % 100000;
+    const chats = ids(`hc${stamp}-`, 45);
+    await openSettings(page, control, 'hiddenchat', undefined, (userId) => control.settingLists(userId, { hiddenChats: chats }));
+    await expect.poll(() => rowValue(page, 'hiddenConversations')).toBe('45');
+    await page.locator('[data-setting-row="hiddenConversations"]').click();
+    const tab = page.locator('[data-blocked-hidden-tab="QzHiddenConversationsRoute"]');
+    await tab.locator('[data-member-row]').first().waitFor();
+    expect(await page.getByRole('tab', { selected: true }).innerText()).toBe('Hidden Conversations');
+    const rows = tab.locator('[data-member-row]');
+    for (const expected of [40, 45]) {
+      await rows.last().scrollIntoViewIfNeeded();
+      await expect.poll(() => rows.count()).toBe(expected);
+    }
+    const pages = async () => (await control.requests('v1/hidden_chat/list')).map((request) => new Map(request.query).get('page'));
+    expect(await pages()).toEqual(['1', '2', '3']);
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/settings_hidden_conversations.png' });
+
+    const oldest = chats[0] ?? '';
+    await tab.locator(`[data-member-row="${oldest}"] [data-member-action]`).click();
+    await tab.locator(`[data-member-row="${oldest}"]`).waitFor({ state: 'detached' });
+    const unhide = await control.requests('v1/delete_conversation');
+    expect(unhide.map((request) => request.query)).toEqual([[['profId', oldest], ['status', '2']]]);
+    expect(await rows.count()).toBe(44);
+    await page.getByRole('button', { name: 'back' }).click();
+    await expect.poll(() => rowValue(page, 'hiddenConversations')).toBe('44');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('switches push notifications on the server, puts a refused switch back, and asks before in-app ones go off', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await openSettings(page, control, 'notify');
+    await page.locator('[data-setting-row="pushNotifications"]').click();
+    const push = page.locator('[data-notification-page="push"]');
+    await push.locator('[data-notification-row]').first().waitFor();
+    expect(await push.locator('[data-notification-heading]').count()).toBe(4);
+    expect(await push.locator('[data-notification-row]').count()).toBe(14);
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/settings_push_notifications.png' });
+
+    // Off asks first; yes sends status 0 and the switch moves.
+    const wink = push.locator('[data-notification-row="wink"] [role="switch"]');
+    expect(await wink.getAttribute('aria-checked')).toBe('true');
+    await wink.click();
+    const ask = page.locator('[data-qz-dialog="QzAlertDialog"]');
+    await ask.getByRole('button', { name: 'YES' }).click();
+    await expect.poll(() => wink.getAttribute('aria-checked')).toBe('false');
+    const sent = async () => (await control.requests('v1/new/notification/set-status')).map((request) => Object.fromEntries(request.query));
+    expect(await sent()).toEqual([{ type: 'wink', status: '0' }]);
+
+    // A refused write leaves the switch where it was, without a message.
+    await control.script('v1/new/notification/set-status', { code: 500100, msg: 'fail', message: 'Please try again later.' });
+    await wink.click();
+    await expect.poll(async () => (await sent()).length).toBe(2);
+    await settled(page);
+    expect(await wink.getAttribute('aria-checked')).toBe('false');
+    expect(await page.getByText('Please try again later.').count()).toBe(0);
+    await page.getByRole('button', { name: 'back' }).click();
+
+    await page.locator('[data-setting-row="appNotifications"]').click();
+    const inApp = page.locator('[data-notification-page="inApp"]');
+    const viewed = inApp.locator('[data-notification-row="appNotificationViewedYou"] [role="switch"]');
+    await viewed.waitFor();
+    expect(await inApp.locator('[role="switch"][aria-checked="true"]').count()).toBe(3);
+    await viewed.click();
+    await ask.getByRole('button', { name: 'Cancel' }).click();
+    expect(await viewed.getAttribute('aria-checked')).toBe('true');
+    await viewed.click();
+    await ask.getByRole('button', { name: 'YES' }).click();
+    await expect.poll(() => viewed.getAttribute('aria-checked')).toBe('false');
+    // The switch is the device's: it reads off when the page opens again.
+    await page.getByRole('button', { name: 'back' }).click();
+    await page.locator('[data-setting-row="appNotifications"]').click();
+    await viewed.waitFor();
+    expect(await viewed.getAttribute('aria-checked')).toBe('false');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/settings_in_app_notifications.png' });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
