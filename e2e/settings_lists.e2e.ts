@@ -119,4 +119,30 @@ describe('the blocked and hidden lists in the browser', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('resets the swipe passes after asking, then shows the settings list with the success message', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await openSettings(page, control, 'passes');
+    await page.locator('[data-setting-row="resetPasses"]').click();
+    const reset = page.locator('[data-reset-passes-page]');
+    await reset.getByRole('button', { name: 'RESET ZADID PASSES' }).waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/settings_reset_passes.png' });
+
+    const ask = page.locator('[data-qz-dialog="QzAlertDialog"]');
+    await reset.getByRole('button', { name: 'RESET ZADID PASSES' }).click();
+    await ask.getByRole('button', { name: 'Cancel' }).click();
+    await ask.waitFor({ state: 'detached' });
+    expect(await control.requests('v1/cancel_like_user')).toEqual([]);
+
+    await reset.getByRole('button', { name: 'RESET ZADID PASSES' }).click();
+    await ask.getByRole('button', { name: 'RESET PASSES' }).click();
+    await page.getByText('Reset ZADID Passes Successfully.').waitFor();
+    await reset.waitFor({ state: 'detached' });
+    await page.locator('[data-setting-page]').waitFor();
+    expect((await control.requests('v1/cancel_like_user')).map((request) => request.query)).toEqual([[['all', '1'], ['getCount', '0']]]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });
+

@@ -20,6 +20,7 @@ const QzChangePhoneNumberPage = lazyComponent(async () => (await import('./chang
 const QzBlockedAndHiddenPage = lazyComponent(async () => (await import('./blocked_hidden/qz_blocked_and_hidden_page')).QzBlockedAndHiddenPage);
 const QzNewNotificationPage = lazyComponent(async () => (await import('./notification/qz_notification_switch_pages')).QzNewNotificationPage);
 const QzInAppNotificationPage = lazyComponent(async () => (await import('./notification/qz_notification_switch_pages')).QzInAppNotificationPage);
+const QzResetRivevPassesPage = lazyComponent(async () => (await import('./reset_passes/qz_reset_rivev_passes_page')).QzResetRivevPassesPage);
 const QzConfirmDeleteAccountPage = lazyComponent(async () => (await import('./account/qz_confirm_delete_account_page')).QzConfirmDeleteAccountPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -37,6 +38,7 @@ export const settingPages: FeaturePages<SettingRouteName> = {
   QzOtherPlatformRoute: () => <QzOtherPlatformPage />,
   QzNewNotificationRoute: () => <QzNewNotificationPage />,
   QzInAppNotificationRoute: () => <QzInAppNotificationPage />,
+  QzResetRivevPassesRoute: () => <QzResetRivevPassesPage />,
   QzWebViewRoute: ({ args }) => {
     const { url, title, needLogin } = requiredArgs(args, 'QzWebViewRouteArgs');
     return <QzWebViewPage key={url} url={url} title={title} needLogin={needLogin ?? false} />;
