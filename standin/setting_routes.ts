@@ -61,6 +61,46 @@ function privacyFields(request: ApiRequest): Record<string, unknown> | undefined
   return field ? { [field]: status } : undefined;
 }
 
+/** The automatic replies: at most ten, the last one kept, the on/off flag on the member record. */
+function autoReplyRoutes(members: MemberWorld, accounts: AccountSettingsWorld): ApiRoute[] {
+  const answer = (done: boolean, message: string) => (done ? envelope(ok) : refusal(400, message));
+  return [
+    {
+      method: 'GET',
+      path: '/v1/auto_reply_message/list',
+      handle: (request) => {
+        const list = accounts.autoReplies(request.userId ?? '');
+        return envelope({ count: list.length, list });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/v1/auto_reply_message/create',
+      handle: (request) => {
+        const content = param(request, 'content');
+        if (content.trim() === '' || content.length > 200) return refusal(400, 'Please write a message of up to 200 characters.');
+        const id = accounts.addAutoReply(request.userId ?? '', content);
+        return id === undefined ? refusal(400, 'You have reached the maximum of 10 auto-reply messages.') : envelope({ ret: true, id });
+      },
+    },
+    { method: 'POST', path: '/v1/auto_reply_message/choose', handle: (request) => answer(accounts.chooseAutoReply(request.userId ?? '', param(request, 'id')), 'This message no longer exists.') },
+    {
+      method: 'POST',
+      path: '/v1/auto_reply_message/update',
+      handle: (request) => answer(accounts.updateAutoReply(request.userId ?? '', param(request, 'id'), param(request, 'content')), 'This message no longer exists.'),
+    },
+    { method: 'POST', path: '/v1/auto_reply_message/delete', handle: (request) => answer(accounts.deleteAutoReply(request.userId ?? '', param(request, 'id')), 'The last message cannot be deleted.') },
+    {
+      method: 'POST',
+      path: '/v1/auto_reply_message/set',
+      handle: (request) => {
+        members.update(request.userId ?? '', { openAutoReplyMsg: param(request, 'status') === '1' ? 1 : 0 });
+        return envelope(ok);
+      },
+    },
+  ];
+}
+
 /**
  * The settings pages' endpoints: privacy switches, Google binding, the blocked and hidden
  * lists and counters, the push switches, and the changes of password and e-mail address, each checked against the member's
@@ -141,6 +181,7 @@ export function settingRoutes(
         return accounts.setNotificationSwitch(request.userId ?? '', param(request, 'type'), status) ? envelope(ok) : refusal(400, 'Unknown notification type.');
       },
     },
+    ...autoReplyRoutes(members, accounts),
     {
       method: 'POST',
       path: '/v1/google/bind',

@@ -22,9 +22,20 @@ function setOf<K, V>(map: Map<K, Set<V>>, key: K): Set<V> {
   return set;
 }
 
+/** One automatic reply; status 1 is the active one. */
+export interface AutoReply {
+  readonly id: string;
+  content: string;
+  status: number;
+}
+
+/** The most automatic replies a member keeps. */
+const MAX_AUTO_REPLIES = 10;
+
 /**
  * What the settings pages change beyond the member record: the accounts taken off the service,
- * whom each member blocked or hid from search (newest first), and each member's push switches.
+ * whom each member blocked or hid from search (newest first), each member's push switches and
+ * automatic replies (newest first).
  */
 export class AccountSettingsWorld {
   private readonly disabled = new Set<string>();
@@ -32,6 +43,8 @@ export class AccountSettingsWorld {
   private readonly blockedBy = new Map<string, Set<string>>();
   private readonly hiddenBy = new Map<string, Set<string>>();
   private readonly switches = new Map<string, NotificationSwitches>();
+  private readonly replies = new Map<string, AutoReply[]>();
+  private nextReplyId = 1;
 
   disable(userId: string): void {
     this.disabled.add(userId);
@@ -84,6 +97,44 @@ export class AccountSettingsWorld {
     const field = SWITCH_FIELDS[type];
     if (field === undefined) return false;
     this.notificationSwitches(me)[field] = status;
+    return true;
+  }
+
+  autoReplies(me: string): AutoReply[] {
+    let list = this.replies.get(me);
+    if (!list) this.replies.set(me, (list = []));
+    return list;
+  }
+
+  /** The new reply's id; undefined when the member already keeps the most. */
+  addAutoReply(me: string, content: string): string | undefined {
+    const list = this.autoReplies(me);
+    if (list.length >= MAX_AUTO_REPLIES) return undefined;
+    const id = `ar${this.nextReplyId++}`;
+    list.unshift({ id, content, status: 0 });
+    return id;
+  }
+
+  /** False when the member keeps no reply of that id. */
+  chooseAutoReply(me: string, id: string): boolean {
+    const list = this.autoReplies(me);
+    if (!list.some((reply) => reply.id === id)) return false;
+    for (const reply of list) reply.status = reply.id === id ? 1 : 0;
+    return true;
+  }
+
+  updateAutoReply(me: string, id: string, content: string): boolean {
+    const reply = this.autoReplies(me).find((item) => item.id === id);
+    if (reply) reply.content = content;
+    return reply !== undefined;
+  }
+
+  /** The last reply is kept; false when it would go or the id is unknown. */
+  deleteAutoReply(me: string, id: string): boolean {
+    const list = this.autoReplies(me);
+    const at = list.findIndex((reply) => reply.id === id);
+    if (at < 0 || list.length < 2) return false;
+    list.splice(at, 1);
     return true;
   }
 }

@@ -21,6 +21,7 @@ const QzBlockedAndHiddenPage = lazyComponent(async () => (await import('./blocke
 const QzNewNotificationPage = lazyComponent(async () => (await import('./notification/qz_notification_switch_pages')).QzNewNotificationPage);
 const QzInAppNotificationPage = lazyComponent(async () => (await import('./notification/qz_notification_switch_pages')).QzInAppNotificationPage);
 const QzResetRivevPassesPage = lazyComponent(async () => (await import('./reset_passes/qz_reset_rivev_passes_page')).QzResetRivevPassesPage);
+const QzSetAutoMessagePage = lazyComponent(async () => (await import('./auto_reply/qz_set_auto_message_page')).QzSetAutoMessagePage);
 const QzConfirmDeleteAccountPage = lazyComponent(async () => (await import('./account/qz_confirm_delete_account_page')).QzConfirmDeleteAccountPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -39,6 +40,7 @@ export const settingPages: FeaturePages<SettingRouteName> = {
   QzNewNotificationRoute: () => <QzNewNotificationPage />,
   QzInAppNotificationRoute: () => <QzInAppNotificationPage />,
   QzResetRivevPassesRoute: () => <QzResetRivevPassesPage />,
+  QzSetAutoMessageRoute: () => <QzSetAutoMessagePage />,
   QzWebViewRoute: ({ args }) => {
     const { url, title, needLogin } = requiredArgs(args, 'QzWebViewRouteArgs');
     return <QzWebViewPage key={url} url={url} title={title} needLogin={needLogin ?? false} />;
