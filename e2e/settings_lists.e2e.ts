@@ -144,5 +144,52 @@ describe('the blocked and hidden lists in the browser', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('creates automatic replies, chooses one, and deletes the active one', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await openSettings(page, control, 'autoreply');
+    await page.locator('[data-setting-row="autoMessage"]').click();
+    const replies = page.locator('[data-auto-message-page]');
+    const onOff = replies.locator('[data-auto-reply-switch] [role="switch"]');
+    await onOff.waitFor();
+    expect(await onOff.getAttribute('aria-checked')).toBe('false');
+
+    const editor = page.locator('[data-qz-dialog="QzEditProfileContentDialog"]');
+    for (const text of ['Away hiking this week.', 'Back on Monday!']) {
+      await replies.locator('[data-auto-reply-add]').click();
+      await editor.getByRole('textbox').fill(text);
+      await editor.getByRole('button', { name: 'SAVE' }).click();
+      await editor.waitFor({ state: 'detached' });
+      await replies.getByRole('radio', { name: text, checked: true }).waitFor();
+    }
+    // The newest is first and active, and adding switched the replies on.
+    expect(await replies.getByRole('radio').allInnerTexts()).toEqual(['Back on Monday!', 'Away hiking this week.']);
+    expect(await onOff.getAttribute('aria-checked')).toBe('true');
+    const paths = async (path: string) => (await control.requests(path)).length;
+    expect([await paths('v1/auto_reply_message/create'), await paths('v1/auto_reply_message/choose'), await paths('v1/auto_reply_message/set')]).toEqual([2, 2, 1]);
+
+    await replies.getByRole('radio', { name: 'Away hiking this week.' }).click();
+    await replies.getByRole('radio', { name: 'Away hiking this week.', checked: true }).waitFor();
+    expect(await replies.getByRole('radio', { name: 'Back on Monday!' }).getAttribute('aria-checked')).toBe('false');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/settings_auto_replies.png' });
+
+    // Deleting the active reply makes the one left active.
+    await replies.locator('[data-auto-reply-more]').nth(1).click();
+    const sheet = page.locator('[data-qz-sheet="QzBottomActionSheet"]');
+    await sheet.getByText('Delete', { exact: true }).click();
+    const ask = page.locator('[data-qz-dialog="QzAlertDialog"]');
+    await ask.getByRole('button', { name: 'YES' }).click();
+    await replies.getByRole('radio', { name: 'Back on Monday!', checked: true }).waitFor();
+    expect(await replies.getByRole('radio').count()).toBe(1);
+
+    // With one reply left the sheet offers no Delete.
+    await replies.locator('[data-auto-reply-more]').click();
+    await sheet.getByText('Edit', { exact: true }).waitFor();
+    expect(await sheet.getByText('Delete', { exact: true }).count()).toBe(0);
+    await sheet.getByText('Cancel', { exact: true }).click();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });
 
