@@ -191,5 +191,50 @@ describe('the blocked and hidden lists in the browser', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('rates a note on a member and adds a note on an outside contact', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    const stamp = Date.now() % 100000;
+    const [older, newer] = [`nt${stamp}-a`, `nt${stamp}-b`];
+    await openSettings(page, control, 'notes', undefined, (userId) =>
+      control.settingLists(userId, { notes: [{ userId: older, note: 'Loves hiking', ratingRes: 4 }, { userId: newer, note: 'Funny', ratingRes: 7 }] }),
+    );
+    await page.locator('[data-setting-row="privateNotes"]').click();
+    const notes = page.locator('[data-private-notes-page]');
+    const cards = notes.locator('[data-note-card]');
+    await cards.first().waitFor();
+    expect(await notes.getByRole('tab').allInnerTexts()).toEqual(['VQ Members', 'Non-VQ Contacts']);
+    expect(await cards.evaluateAll((found) => found.map((card) => card.getAttribute('data-note-card')))).toEqual([newer, older]);
+    // A rating of 7 shows three stars: the half star shows empty.
+    expect(await notes.locator(`[data-note-card="${newer}"] [data-note-stars]`).getAttribute('data-note-stars')).toBe('3');
+
+    await notes.locator(`[data-note-card="${older}"]`).getByRole('button', { name: 'more' }).click();
+    await page.locator('[data-qz-sheet="QzBottomActionSheet"]').getByText('Edit', { exact: true }).click();
+    await page.getByRole('button', { name: '3 stars', exact: true }).click();
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    await expect.poll(() => cards.first().getAttribute('data-note-card')).toBe(older);
+    expect(await notes.locator(`[data-note-card="${older}"] [data-note-stars]`).getAttribute('data-note-stars')).toBe('3');
+    const saved = (await control.requests('v1/tag/save-tag-note')).map((request) => Object.fromEntries(request.query));
+    expect(saved).toEqual([{ profId: older, chatScore: '6', note: 'Loves hiking' }]);
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/settings_private_notes.png' });
+
+    await notes.getByRole('tab', { name: 'Non-VQ Contacts' }).click();
+    await notes.getByRole('button', { name: 'ADD A NON-VQ CONTACT' }).click();
+    const form = page.locator('[data-outside-note-form]');
+    await form.getByRole('textbox', { name: 'Name of the Contact*' }).fill('Robin the long-named contact');
+    expect(await form.getByRole('textbox', { name: 'Name of the Contact*' }).inputValue()).toBe('Robin the long-n');
+    await form.getByRole('textbox', { name: 'Name of the Dating Site or App (Where did you meet them?)*' }).fill('Gallery app');
+    await form.getByRole('textbox', { name: 'Add or Edit a Private Note*' }).fill('Met for coffee');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/settings_outside_note_form.png' });
+    await form.getByRole('button', { name: 'SAVE' }).click();
+    await form.waitFor({ state: 'detached' });
+    await notes.locator('[data-note-card]').filter({ hasText: 'Met on Gallery app' }).waitFor();
+    const posted = (await control.requests('v1/external_note/save')).map((request) => Object.fromEntries(request.query));
+    expect(posted).toEqual([{ knowingMethod: 'Gallery app', userName: 'Robin the long-n', note: 'Met for coffee' }]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });
 

@@ -48,8 +48,11 @@ export class StandinControl {
     return data;
   }
 
-  /** Members `userId` blocked, hid from search, and whose conversations he hid, oldest first. */
-  settingLists(userId: string, lists: { blocked?: string[]; hiddenFromSearch?: string[]; hiddenChats?: string[] }): Promise<void> {
+  /** Members `userId` blocked, hid from search, whose conversations he hid, and his notes on members, oldest first. */
+  settingLists(
+    userId: string,
+    lists: { blocked?: string[]; hiddenFromSearch?: string[]; hiddenChats?: string[]; notes?: Array<{ userId: string; note: string; ratingRes: number }> },
+  ): Promise<void> {
     return this.post('setting-lists', { userId, ...lists }).then(() => undefined);
   }
 

@@ -98,8 +98,9 @@ function ids(body: Record<string, unknown>, name: string): string[] {
 }
 
 /**
- * Members "userId" blocked, hid from search and whose conversations he hid, in that order (the
- * newest last); each member listed joins the world under the name "<id> name".
+ * Members "userId" blocked, hid from search, whose conversations he hid, and his "notes" on members
+ * ({userId, note, ratingRes}), each list oldest first; each member named joins the world under the
+ * name "<id> name".
  */
 function settingLists(body: Record<string, unknown>): void {
   const userId = text(body, 'userId');
@@ -107,6 +108,12 @@ function settingLists(body: Record<string, unknown>): void {
   const hidden = ids(body, 'hiddenFromSearch');
   const chats = ids(body, 'hiddenChats');
   for (const id of [...blocked, ...hidden, ...chats]) if (!memberWorld.has(id)) memberWorld.know(id, { username: `${id} name`, gender: 2, age: 30 });
+  const notes = Array.isArray(body.notes) ? (body.notes as Record<string, unknown>[]) : [];
+  for (const note of notes) {
+    const peer = text(note, 'userId');
+    if (!memberWorld.has(peer)) memberWorld.know(peer, { username: `${peer} name`, gender: 2, age: 30 });
+    accountSettingsWorld.saveMemberNote(userId, peer, text(note, 'note'), Number(note.ratingRes ?? 0));
+  }
   for (const id of blocked) accountSettingsWorld.block(userId, id, true);
   for (const id of hidden) accountSettingsWorld.hideFromSearch(userId, id, true);
   hideConversations(userId, chats);

@@ -18,11 +18,11 @@ function positive(value: string, fallback: number): number {
   return Number.isInteger(number) && number > 0 ? number : fallback;
 }
 
-/** The request's page of the ids. */
-function pageOf(request: ApiRequest, ids: readonly string[]): string[] {
+/** The request's page of the items. */
+function pageOf<T>(request: ApiRequest, items: readonly T[]): T[] {
   const size = positive(param(request, 'offset'), 20);
   const page = positive(param(request, 'page'), 1);
-  return ids.slice((page - 1) * size, page * size);
+  return items.slice((page - 1) * size, page * size);
 }
 
 function refusal(code: number, message: string): StandinResponse {
@@ -96,6 +96,66 @@ function autoReplyRoutes(members: MemberWorld, accounts: AccountSettingsWorld): 
       handle: (request) => {
         members.update(request.userId ?? '', { openAutoReplyMsg: param(request, 'status') === '1' ? 1 : 0 });
         return envelope(ok);
+      },
+    },
+  ];
+}
+
+/** Private notes on members and on people met elsewhere; a rating is 0 to 10. */
+function noteRoutes(memberRow: (userId: string) => Record<string, unknown>, accounts: AccountSettingsWorld): ApiRoute[] {
+  const rating = (text: string): number | undefined => {
+    const value = Number(text);
+    return text !== '' && Number.isFinite(value) && value >= 0 && value <= 10 ? value : undefined;
+  };
+  return [
+    {
+      method: 'POST',
+      path: '/v1/profile/get_note',
+      handle: (request) => {
+        const me = request.userId ?? '';
+        const profId = param(request, 'profId');
+        const notes = accounts.memberNotes(me).filter(([peer]) => profId === '' || peer === profId);
+        const rows = notes.map(([peer, note]) => ({ ...memberRow(peer), note: note.note, ratingRes: note.ratingRes, created: note.created, blocked: accounts.isBlocked(me, peer) ? 1 : 0 }));
+        return envelope(pageOf(request, rows));
+      },
+    },
+    {
+      method: 'POST',
+      path: '/v1/tag/save-tag-note',
+      handle: (request) => {
+        const score = rating(param(request, 'chatScore'));
+        if (score === undefined) return refusal(400, 'Please rate from 0 to 5 stars.');
+        accounts.saveMemberNote(request.userId ?? '', param(request, 'profId'), param(request, 'note'), score);
+        return envelope(ok);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/v1/profile/delete_note',
+      handle: (request) => (accounts.deleteMemberNote(request.userId ?? '', param(request, 'profId')) ? envelope(ok) : refusal(400, 'This note no longer exists.')),
+    },
+    {
+      method: 'GET',
+      path: '/v1/external_note/list',
+      handle: (request) => {
+        const notes = accounts.outsideNotes(request.userId ?? '');
+        return envelope({ ret: pageOf(request, notes) });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/v1/external_note/save',
+      handle: (request) => {
+        const me = request.userId ?? '';
+        const noteId = request.query.get('noteId') ?? undefined;
+        if (param(request, 'isDel') === '1') return accounts.deleteOutsideNote(me, noteId ?? '') ? envelope(ok) : refusal(400, 'This note no longer exists.');
+        const fields = { externalUserName: param(request, 'userName'), knowingMethod: param(request, 'knowingMethod'), note: param(request, 'note') };
+        if (fields.externalUserName.length > 16 || fields.knowingMethod.length > 30 || fields.note.length > 200) return refusal(400, 'The note is too long.');
+        if (fields.externalUserName === '' || fields.knowingMethod === '' || fields.note === '') return refusal(400, 'Please fill in every field.');
+        const chatScore = request.query.get('chatScore');
+        const ratingScore = chatScore === null ? undefined : rating(chatScore);
+        if (chatScore !== null && ratingScore === undefined) return refusal(400, 'Please rate from 0 to 5 stars.');
+        return accounts.saveOutsideNote(me, { noteId, ...fields, ratingScore }) ? envelope(ok) : refusal(400, 'This note no longer exists.');
       },
     },
   ];
@@ -182,6 +242,7 @@ export function settingRoutes(
       },
     },
     ...autoReplyRoutes(members, accounts),
+    ...noteRoutes(memberRow, accounts),
     {
       method: 'POST',
       path: '/v1/google/bind',

@@ -29,6 +29,23 @@ export interface AutoReply {
   status: number;
 }
 
+/** A member's note on another member; the rating is 0 to 10. */
+export interface MemberNote {
+  note: string;
+  ratingRes: number;
+  created: number;
+}
+
+/** A member's note on someone met outside the service. */
+export interface OutsideNote {
+  readonly noteId: string;
+  externalUserName: string;
+  knowingMethod: string;
+  note: string;
+  ratingScore: number;
+  created: number;
+}
+
 /** The most automatic replies a member keeps. */
 const MAX_AUTO_REPLIES = 10;
 
@@ -45,6 +62,11 @@ export class AccountSettingsWorld {
   private readonly switches = new Map<string, NotificationSwitches>();
   private readonly replies = new Map<string, AutoReply[]>();
   private nextReplyId = 1;
+  private readonly notesBy = new Map<string, Map<string, MemberNote>>();
+  private readonly outsideBy = new Map<string, OutsideNote[]>();
+  private nextNoteId = 1;
+
+  constructor(private readonly nowSeconds: () => number = () => Math.floor(Date.now() / 1000)) {}
 
   disable(userId: string): void {
     this.disabled.add(userId);
@@ -136,6 +158,51 @@ export class AccountSettingsWorld {
     if (at < 0 || list.length < 2) return false;
     list.splice(at, 1);
     return true;
+  }
+
+  /** The member's notes on members, newest first. */
+  memberNotes(me: string): Array<[string, MemberNote]> {
+    return [...(this.notesBy.get(me) ?? new Map<string, MemberNote>())].reverse();
+  }
+
+  /** Writes the note and moves it to the front. */
+  saveMemberNote(me: string, peer: string, note: string, ratingRes: number): void {
+    let notes = this.notesBy.get(me);
+    if (!notes) this.notesBy.set(me, (notes = new Map()));
+    notes.delete(peer);
+    notes.set(peer, { note, ratingRes, created: this.nowSeconds() });
+  }
+
+  deleteMemberNote(me: string, peer: string): boolean {
+    return this.notesBy.get(me)?.delete(peer) ?? false;
+  }
+
+  /** Newest first. */
+  outsideNotes(me: string): OutsideNote[] {
+    let notes = this.outsideBy.get(me);
+    if (!notes) this.outsideBy.set(me, (notes = []));
+    return notes;
+  }
+
+  /** A new note without `noteId`, else an edit of that one (rating kept when none is given); false for an unknown id. */
+  saveOutsideNote(me: string, fields: { noteId?: string; externalUserName: string; knowingMethod: string; note: string; ratingScore?: number }): boolean {
+    const notes = this.outsideNotes(me);
+    if (fields.noteId === undefined) {
+      notes.unshift({ noteId: `on${this.nextNoteId++}`, externalUserName: fields.externalUserName, knowingMethod: fields.knowingMethod, note: fields.note, ratingScore: fields.ratingScore ?? 0, created: this.nowSeconds() });
+      return true;
+    }
+    const found = notes.find((item) => item.noteId === fields.noteId);
+    if (!found) return false;
+    Object.assign(found, { externalUserName: fields.externalUserName, knowingMethod: fields.knowingMethod, note: fields.note, created: this.nowSeconds() });
+    if (fields.ratingScore !== undefined) found.ratingScore = fields.ratingScore;
+    return true;
+  }
+
+  deleteOutsideNote(me: string, noteId: string): boolean {
+    const notes = this.outsideNotes(me);
+    const at = notes.findIndex((item) => item.noteId === noteId);
+    if (at >= 0) notes.splice(at, 1);
+    return at >= 0;
   }
 }
 

@@ -22,6 +22,8 @@ const QzNewNotificationPage = lazyComponent(async () => (await import('./notific
 const QzInAppNotificationPage = lazyComponent(async () => (await import('./notification/qz_notification_switch_pages')).QzInAppNotificationPage);
 const QzResetRivevPassesPage = lazyComponent(async () => (await import('./reset_passes/qz_reset_rivev_passes_page')).QzResetRivevPassesPage);
 const QzSetAutoMessagePage = lazyComponent(async () => (await import('./auto_reply/qz_set_auto_message_page')).QzSetAutoMessagePage);
+const QzPrivateNotesPage = lazyComponent(async () => (await import('./private_notes/qz_private_notes_page')).QzPrivateNotesPage);
+const QzOutsidePrivateNoteFormPage = lazyComponent(async () => (await import('./private_notes/qz_outside_private_note_form_page')).QzOutsidePrivateNoteFormPage);
 const QzConfirmDeleteAccountPage = lazyComponent(async () => (await import('./account/qz_confirm_delete_account_page')).QzConfirmDeleteAccountPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -41,6 +43,8 @@ export const settingPages: FeaturePages<SettingRouteName> = {
   QzInAppNotificationRoute: () => <QzInAppNotificationPage />,
   QzResetRivevPassesRoute: () => <QzResetRivevPassesPage />,
   QzSetAutoMessageRoute: () => <QzSetAutoMessagePage />,
+  QzPrivateNotesRoute: () => <QzPrivateNotesPage />,
+  QzOutsidePrivateNoteFormRoute: ({ args }) => <QzOutsidePrivateNoteFormPage note={args?.note ?? undefined} />,
   QzWebViewRoute: ({ args }) => {
     const { url, title, needLogin } = requiredArgs(args, 'QzWebViewRouteArgs');
     return <QzWebViewPage key={url} url={url} title={title} needLogin={needLogin ?? false} />;
