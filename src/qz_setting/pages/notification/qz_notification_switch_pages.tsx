@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { nav, type AppNavigator } from '../../../common/navigator';
+import { localValue } from '../../../common/qz_utils/qz_extension/string_ext';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
 import { QzBaseErrorPage } from '../../../common/widgets/qz_base_error_page';
 import { QzCentredLoading } from '../../../common/widgets/qz_loading_widget';
@@ -49,7 +50,8 @@ function SwitchPage({ pageType, title, navigator = nav, createBloc = (type) => n
   else if (state.status === GetNotificationsStatus.failure) body = <QzBaseErrorPage onRetry={() => bloc.add(new QzNewNotificationInitial(pageType))} />;
   else if (state.status === GetNotificationsStatus.success) {
     body = (
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(24), padding: `${h(16)} ${w(16)} calc(env(safe-area-inset-bottom) + ${h(24)})` }}>
+      // The list scrolls from the keyboard too.
+      <div tabIndex={0} aria-label={localValue(title)} style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(24), padding: `${h(16)} ${w(16)} calc(env(safe-area-inset-bottom) + ${h(24)})` }}>
         {pageType === QzNotificationPageType.push && (
           <QzText text="settingNotificationTitleTips" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(13), color: 0xff666666 })} textAlign="center" display="block" />
         )}
