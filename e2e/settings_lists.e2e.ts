@@ -236,5 +236,27 @@ describe('the blocked and hidden lists in the browser', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('searches the FAQ by question and shows an answer as plain text', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await openSettings(page, control, 'faq');
+    await page.locator('[data-setting-row="helpFaq"]').scrollIntoViewIfNeeded();
+    await page.locator('[data-setting-row="helpFaq"]').click();
+    const faq = page.locator('[data-help-faq-page]');
+    const items = faq.locator('[data-faq-item]');
+    await items.first().waitFor();
+    expect(await items.count()).toBe(3);
+    await faq.getByRole('textbox', { name: 'Search' }).fill('PHOTO');
+    await expect.poll(() => items.count()).toBe(1);
+    await items.first().locator('summary').click();
+    await faq.getByText('Photos must show your face clearly.').waitFor();
+    expect(await items.first().locator('[data-qz-text]').innerText()).toBe('Photos must show your face clearly.\nGroup photos are not accepted.');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/settings_help_faq.png' });
+    await faq.getByRole('textbox', { name: 'Search' }).fill('nothing like this');
+    await faq.locator('[data-faq-empty]').waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });
 

@@ -24,6 +24,7 @@ const QzResetRivevPassesPage = lazyComponent(async () => (await import('./reset_
 const QzSetAutoMessagePage = lazyComponent(async () => (await import('./auto_reply/qz_set_auto_message_page')).QzSetAutoMessagePage);
 const QzPrivateNotesPage = lazyComponent(async () => (await import('./private_notes/qz_private_notes_page')).QzPrivateNotesPage);
 const QzOutsidePrivateNoteFormPage = lazyComponent(async () => (await import('./private_notes/qz_outside_private_note_form_page')).QzOutsidePrivateNoteFormPage);
+const QzHelpFaqPage = lazyComponent(async () => (await import('./help_faq/qz_help_faq_page')).QzHelpFaqPage);
 const QzConfirmDeleteAccountPage = lazyComponent(async () => (await import('./account/qz_confirm_delete_account_page')).QzConfirmDeleteAccountPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -44,6 +45,7 @@ export const settingPages: FeaturePages<SettingRouteName> = {
   QzResetRivevPassesRoute: () => <QzResetRivevPassesPage />,
   QzSetAutoMessageRoute: () => <QzSetAutoMessagePage />,
   QzPrivateNotesRoute: () => <QzPrivateNotesPage />,
+  QzHelpFaqRoute: () => <QzHelpFaqPage />,
   QzOutsidePrivateNoteFormRoute: ({ args }) => <QzOutsidePrivateNoteFormPage note={args?.note ?? undefined} />,
   QzWebViewRoute: ({ args }) => {
     const { url, title, needLogin } = requiredArgs(args, 'QzWebViewRouteArgs');
