@@ -15,24 +15,24 @@ function scriptRequests(page: Page): string[] {
 describe('pages on routes in the browser', () => {
   const { browser } = browserSuite();
 
-  it('opens a profile route as a plain "coming soon" page with a back button, loading the profile pages only then', async () => {
+  it('opens a route not built yet as a plain "coming soon" page with a back button, loading the pages of its feature only then', async () => {
     const { page, errors } = await openPhonePage(browser());
     const scripts = scriptRequests(page);
     await page.goto(inject('appUrl'));
     // Nobody is signed in: the start page is the welcome page.
     await page.locator('[data-route="QzSplashRoute"] [data-splash-body]').waitFor();
-    expect(scripts.some((name) => name.startsWith('profile_pages'))).toBe(false);
+    expect(scripts.some((name) => name.startsWith('setting_pages'))).toBe(false);
 
-    await page.evaluate(() => window.qzTestDriver?.open('publicPhotoRequest', {}));
-    const pageView = page.locator('[data-route="QzPublicPhotoRequestRoute"]');
+    await page.evaluate(() => window.qzTestDriver?.open('aiAnswer', { answer: 'A' }));
+    const pageView = page.locator('[data-route="QzAiAnswerRoute"]');
     await pageView.getByRole('heading', { name: 'Coming soon' }).waitFor({ state: 'visible' });
     // A screen not built yet shows no route name.
     await expect(pageView.innerText()).resolves.not.toMatch(/Qz|Route|null|true/);
     await pageView.getByRole('button', { name: 'back', exact: true }).waitFor();
-    expect(scripts.filter((name) => name.startsWith('profile_pages'))).toHaveLength(1);
+    expect(scripts.filter((name) => name.startsWith('setting_pages'))).toHaveLength(1);
     // The page slides in; the picture is taken once it has arrived.
     await page.waitForFunction(() => document.getAnimations().length === 0);
-    await page.screenshot({ path: 'e2e/screenshots/profile_route.png' });
+    await page.screenshot({ path: 'e2e/screenshots/placeholder_route.png' });
     expect(errors).toEqual([]);
   });
 });

@@ -2,24 +2,10 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
+import { openSettings } from './settings_steps';
 import { settled } from './sign_up_steps';
-import { storeSignedInMember } from './signed_in_member';
-import type { StandinControl } from './standin_control';
 
 const storedMember = (page: Page) => page.evaluate(() => localStorage.getItem('QzPreferences.KEY_CACHE_USER'));
-
-/** A member of the test's own with an e-mail account, signed in on the page, on the me tab's settings list. */
-async function openSettings(page: Page, control: StandinControl, name: string, password = 'lantern42'): Promise<{ userId: string; email: string }> {
-  const userId = `set-${name}-${Date.now() % 100000}`;
-  const email = `${userId}@example.com`;
-  await storeSignedInMember(page, control, { userId, username: 'Iris', gender: 1, email, isOpenProfile: 1, enableMomentSync: '0' });
-  await control.account(userId, email, password);
-  await page.goto(inject('appUrl'));
-  await page.getByRole('tab').nth(4).click();
-  await page.locator('[data-me-tab]').getByRole('button', { name: 'setting', exact: true }).click();
-  await page.locator('[data-setting-page] [data-setting-row="signOut"]').waitFor();
-  return { userId, email };
-}
 
 describe('the settings list in the browser', () => {
   const { browser, control } = browserSuite();

@@ -61,6 +61,14 @@ export class StandinControl {
     return data;
   }
 
+  /** Members `userId` blocked, hid from search, whose conversations he hid, and his notes on members, oldest first. */
+  settingLists(
+    userId: string,
+    lists: { blocked?: string[]; hiddenFromSearch?: string[]; hiddenChats?: string[]; notes?: Array<{ userId: string; note: string; ratingRes: number }> },
+  ): Promise<void> {
+    return this.post('setting-lists', { userId, ...lists }).then(() => undefined);
+  }
+
   /** Forgets what earlier tests scripted and the requests they made. */
   reset(): Promise<void> {
     return this.post('reset', {}).then(() => undefined);

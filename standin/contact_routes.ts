@@ -91,6 +91,8 @@ export const contactRoutes: ApiRoute[] = [
     method: 'POST',
     path: '/v1/cancel_like_user',
     handle: (request) => {
+      // "all" forgets the swipe cards' passes, which the world does not keep: none are forgotten.
+      if (param(request, 'all') === '1') return envelope({ ret: 0 });
       contactWorld.cancelLike(request.userId ?? '', param(request, 'userId'));
       return envelope({ ret: true });
     },

@@ -1,5 +1,7 @@
 import type { ApiStandin, ScriptedAnswer } from './api';
 import { envelope } from './envelope';
+import { hideConversations } from './conversation_routes';
+import { accountSettingsWorld } from './world/account_settings';
 import { bottleWorld } from './world/bottles';
 import { memberWorld } from './world/members';
 import { momentWorld, type MomentSeed } from './world/moments';
@@ -94,6 +96,34 @@ function bottleConversation(body: Record<string, unknown>): string {
   return picked.relevanceId;
 }
 
+function ids(body: Record<string, unknown>, name: string): string[] {
+  const value = body[name] ?? [];
+  if (!Array.isArray(value) || value.some((id) => typeof id !== 'string' || id === '')) throw new BadControlRequest(`${name} must be a list of ids`);
+  return value as string[];
+}
+
+/**
+ * Members "userId" blocked, hid from search, whose conversations he hid, and his "notes" on members
+ * ({userId, note, ratingRes}), each list oldest first; each member named joins the world under the
+ * name "<id> name".
+ */
+function settingLists(body: Record<string, unknown>): void {
+  const userId = text(body, 'userId');
+  const blocked = ids(body, 'blocked');
+  const hidden = ids(body, 'hiddenFromSearch');
+  const chats = ids(body, 'hiddenChats');
+  for (const id of [...blocked, ...hidden, ...chats]) if (!memberWorld.has(id)) memberWorld.know(id, { username: `${id} name`, gender: 2, age: 30 });
+  const notes = Array.isArray(body.notes) ? (body.notes as Record<string, unknown>[]) : [];
+  for (const note of notes) {
+    const peer = text(note, 'userId');
+    if (!memberWorld.has(peer)) memberWorld.know(peer, { username: `${peer} name`, gender: 2, age: 30 });
+    accountSettingsWorld.saveMemberNote(userId, peer, text(note, 'note'), Number(note.ratingRes ?? 0));
+  }
+  for (const id of blocked) accountSettingsWorld.block(userId, id, true);
+  for (const id of hidden) accountSettingsWorld.hideFromSearch(userId, id, true);
+  hideConversations(userId, chats);
+}
+
 /**
  * Routes through which an end-to-end test sets the stand-in up: script the next answers of an API
  * path, start a signed-in session for a member (who joins the world's members), read the requests of a path, forget what is scripted and seen.
@@ -137,6 +167,14 @@ export function controlRoutes(api: ApiStandin): Route[] {
       handle: handled((body) => {
         if (!Array.isArray(body.moments)) throw new BadControlRequest('moments must be a list');
         return envelope(momentWorld.seed(text(body, 'authorId'), body.moments as MomentSeed[]));
+      }),
+    },
+    {
+      method: 'POST',
+      path: `${CONTROL_PREFIX}/setting-lists`,
+      handle: handled((body) => {
+        settingLists(body);
+        return envelope(null);
       }),
     },
     { method: 'POST', path: `${CONTROL_PREFIX}/requests`, handle: handled((body) => envelope(recordedRequests(api, text(body, 'path')))) },

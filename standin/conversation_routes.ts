@@ -6,7 +6,7 @@ import type { StandinResponse } from './router';
 
 type Row = Record<string, unknown>;
 
-interface MemberState {
+export interface MemberState {
   /** Pin times in milliseconds, by peer. */
   readonly pinned: Map<string, number>;
   /** The newest message id of a conversation when it was hidden, by peer. */
@@ -34,14 +34,21 @@ export function conversationRoutesOver(
   source: { readonly routed: readonly RoutedMessage[] },
   now: () => number = Date.now,
   peerOf: (userId: string) => PeerFields | undefined = (userId) => memberWorld.get(userId),
+  states: Map<string, MemberState> = new Map(),
 ): ApiRoute[] {
-  const states = new Map<string, MemberState>();
   /** When the stand-in first listed each message, in epoch seconds. */
   const listedAt = new Map<string, number>();
   const stateOf = (memberId: string): MemberState => {
     let state = states.get(memberId);
     if (!state) states.set(memberId, (state = { pinned: new Map(), hiddenAt: new Map() }));
     return state;
+  };
+
+  /** The peer as a list row: the world's record, else the id for a name. */
+  const peerRow = (peer: string): Row => {
+    const known = peerOf(peer);
+    const username = typeof known?.username === 'string' && known.username !== '' ? known.username : peer;
+    return { userId: peer, username, status: 1, hidden: 0, hiddenGender: 0, ...(known ? { gender: known.gender, age: known.age, avatar: known.avatar } : {}) };
   };
 
   const rowsOf = (me: string): Row[] => {
@@ -56,11 +63,8 @@ export function conversationRoutesOver(
       .map(([peer, message]): Row => {
         if (!listedAt.has(message.messageId)) listedAt.set(message.messageId, Math.floor(now() / 1000));
         const time = listedAt.get(message.messageId);
-        const known = peerOf(peer);
-        const username = typeof known?.username === 'string' && known.username !== '' ? known.username : peer;
         return {
-          userId: peer, username, status: 1, hidden: 0, hiddenGender: 0,
-          ...(known ? { gender: known.gender, age: known.age, avatar: known.avatar } : {}),
+          ...peerRow(peer),
           lastMessage: message.message, messageType: message.typeId, lastHistoryId: message.messageId, lastMessageSenderId: message.fromUid,
           lastMessageCreated: time, created: time, newNumber: 0, topTime: state.pinned.get(peer) ?? 0,
         };
@@ -94,13 +98,41 @@ export function conversationRoutesOver(
     {
       method: 'POST',
       path: '/v1/delete_conversation',
-      handle: acting((state, peer, me) => {
-        const newest = rowsOf(me).find((row) => row.userId === peer)?.lastHistoryId;
-        if (newest !== undefined) state.hiddenAt.set(peer, Number(newest));
-      }),
+      handle: (request) => {
+        // Status 2 brings a hidden conversation back; without it the conversation is hidden.
+        if (param(request, 'status') === '2') return acting((state, peer) => state.hiddenAt.delete(peer))(request);
+        return acting((state, peer, me) => {
+          const newest = rowsOf(me).find((row) => row.userId === peer)?.lastHistoryId;
+          if (newest !== undefined) state.hiddenAt.set(peer, Number(newest));
+        })(request);
+      },
+    },
+    {
+      method: 'GET',
+      path: '/v1/hidden_chat/list',
+      handle: (request) => {
+        const hidden = [...stateOf(request.userId ?? '').hiddenAt.keys()].reverse();
+        const size = positive(param(request, 'offset'), 20);
+        const page = positive(param(request, 'page'), 1);
+        return envelope({ total: hidden.length, list: hidden.slice((page - 1) * size, page * size).map(peerRow) });
+      },
     },
   ];
 }
 
+const runningStates = new Map<string, MemberState>();
+
+/** Hides the member's conversations with the peers, as if each was hidden from the messages tab. */
+export function hideConversations(me: string, peers: readonly string[]): void {
+  let state = runningStates.get(me);
+  if (!state) runningStates.set(me, (state = { pinned: new Map(), hiddenAt: new Map() }));
+  for (const peer of peers) state.hiddenAt.set(peer, 0);
+}
+
+/** How many conversations the member has hidden. */
+export function hiddenConversationCount(me: string): number {
+  return runningStates.get(me)?.hiddenAt.size ?? 0;
+}
+
 /** The members' conversation lists. */
-export const conversationRoutes: ApiRoute[] = conversationRoutesOver(messageWorld);
+export const conversationRoutes: ApiRoute[] = conversationRoutesOver(messageWorld, Date.now, undefined, runningStates);

@@ -101,7 +101,6 @@ export const imRoomRoutes: ApiRoute[] = [
   { method: 'POST', path: '/v1/notshare/private/album', handle: done },
   { method: 'POST', path: '/v1/delete_matched_user', handle: done },
   { method: 'POST', path: '/v1/companion/process_application', handle: done },
-  { method: 'GET', path: '/v1/blocked_users', handle: () => envelope({ uidList: [] }) },
   { method: 'GET', path: '/v1/companion/types', handle: () => envelope(COMPANION_TYPES) },
   { method: 'POST', path: '/v1/questionnaire_survey/get', handle: () => envelope(SURVEY) },
   { method: 'POST', path: '/v1/questionnaire_survey/submit', handle: () => envelope({ value: 1 }) },

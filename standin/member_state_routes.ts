@@ -18,7 +18,6 @@ export const memberStateRoutes: ApiRoute[] = [
   { method: 'GET', path: '/v1/common/switch', handle: () => envelope({ IndianFeature: false, hiddenCity: true, selectedAgeRange: true, separateWink: false }) },
   { method: 'GET', path: '/v1/blog/hashtags', handle: () => envelope([{ id: '1', descr: 'travel' }, { id: '2', descr: 'books' }]) },
   { method: 'GET', path: '/v1/team_channel/subscribe_status', handle: () => envelope({ ret: 1 }) },
-  { method: 'GET', path: '/v1/get/notification/status', handle: () => envelope({ new_message: 1, new_wink: 1, name: 'default' }) },
   {
     method: 'GET',
     path: '/v1/get/profile/background/photos',

@@ -5,6 +5,7 @@ import { envelope } from './envelope';
 import { funQuestionWorld } from './fun_question_routes';
 import { memberRoutes } from './member_routes';
 import type { StandinResponse } from './router';
+import { accountSettingsWorld } from './world/account_settings';
 
 type Member = Record<string, unknown>;
 
@@ -83,16 +84,6 @@ function sectionsAnswer(path: string, answer: unknown): ApiRoute {
   return { method: 'GET', path, handle };
 }
 
-/** Members blocked by each signed-in member, so the profile answers show it. */
-const blockedBy = new Map<string, Set<string>>();
-
-function blockedSet(request: ApiRequest): Set<string> {
-  const key = request.userId ?? '';
-  let set = blockedBy.get(key);
-  if (!set) blockedBy.set(key, (set = new Set()));
-  return set;
-}
-
 function fieldOf(request: ApiRequest, name: string): string | undefined {
   return request.form.fields.find(([key]) => key === name)?.[1] ?? request.query.get(name) ?? undefined;
 }
@@ -110,7 +101,7 @@ function profile(request: ApiRequest): StandinResponse | Promise<StandinResponse
   if (!at) return fixtureProfile?.handle(request) ?? envelope(null);
   const member = poolProfile(at.n, at.prefix);
   const sections = id === SECTIONS_MEMBER ? { ...sectionFacts(member), ...funQuestionFacts(id, request.userId ?? '') } : {};
-  return envelope({ ...member, ...sections, blocked: blockedSet(request).has(id ?? '') ? 1 : 0 });
+  return envelope({ ...member, ...sections, blocked: accountSettingsWorld.isBlocked(request.userId ?? '', id ?? '') ? 1 : 0 });
 }
 
 /**
@@ -124,9 +115,7 @@ function poolLikedBack(request: ApiRequest): boolean {
 }
 
 function setBlocked(request: ApiRequest, blocked: boolean): StandinResponse {
-  const id = targetOf(request);
-  if (blocked) blockedSet(request).add(id);
-  else blockedSet(request).delete(id);
+  accountSettingsWorld.block(request.userId ?? '', targetOf(request), blocked);
   return envelope({ ret: true });
 }
 

@@ -9,7 +9,7 @@ import { chatAppBarRoutes } from './chat_app_bar_routes';
 import { chatNoticeRoutes } from './chat_notice_routes';
 import { chatSocketRestRoutes } from './chat_socket_routes';
 import { contactRoutes } from './contact_routes';
-import { conversationRoutes } from './conversation_routes';
+import { conversationRoutes, hiddenConversationCount } from './conversation_routes';
 import { discoverFilterRoutes } from './discover_filter_routes';
 import { discoverRoutes } from './discover_routes';
 import { envelope } from './envelope';
@@ -67,7 +67,7 @@ apiStandin.register(albumRoutes);
 // Before the member and contact routes: photo access, comments and votes read and write the world.
 apiStandin.register(photoAccessRoutes);
 // Before the member routes: the password check and the privacy switches read and write the world.
-apiStandin.register(settingRoutes());
+apiStandin.register(settingRoutes(undefined, undefined, undefined, hiddenConversationCount));
 apiStandin.register(memberRoutes);
 apiStandin.register(memberStateRoutes);
 // Before the home-start routes: the badge counts include the new contacts, and the

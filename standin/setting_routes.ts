@@ -13,6 +13,25 @@ const REASON_MISSING = 30001070;
 
 const ok = { ret: true };
 
+/** The service's questions ("q") and answers ("a"), the answers HTML as the server keeps them. */
+const FAQ = [
+  { q: 'How do I reset my password?', a: '<p>Open <a href="https://example.com/settings">Settings</a>, then tap <b>Change Password</b>.</p>' },
+  { q: 'Can I hide my profile?', a: '<p>Yes. Go to Privacy and Visibility and switch <i>Hide my profile</i> on.</p>' },
+  { q: 'Why was my photo declined?', a: '<p>Photos must show your face clearly.</p><p>Group photos are not accepted.</p>' },
+];
+
+function positive(value: string, fallback: number): number {
+  const number = Number(value);
+  return Number.isInteger(number) && number > 0 ? number : fallback;
+}
+
+/** The request's page of the items. */
+function pageOf<T>(request: ApiRequest, items: readonly T[]): T[] {
+  const size = positive(param(request, 'offset'), 20);
+  const page = positive(param(request, 'page'), 1);
+  return items.slice((page - 1) * size, page * size);
+}
+
 function refusal(code: number, message: string): StandinResponse {
   return { body: { code, msg: 'fail', message, data: null } };
 }
@@ -49,9 +68,109 @@ function privacyFields(request: ApiRequest): Record<string, unknown> | undefined
   return field ? { [field]: status } : undefined;
 }
 
+/** The automatic replies: at most ten, the last one kept, the on/off flag on the member record. */
+function autoReplyRoutes(members: MemberWorld, accounts: AccountSettingsWorld): ApiRoute[] {
+  const answer = (done: boolean, message: string) => (done ? envelope(ok) : refusal(400, message));
+  return [
+    {
+      method: 'GET',
+      path: '/v1/auto_reply_message/list',
+      handle: (request) => {
+        const list = accounts.autoReplies(request.userId ?? '');
+        return envelope({ count: list.length, list });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/v1/auto_reply_message/create',
+      handle: (request) => {
+        const content = param(request, 'content');
+        if (content.trim() === '' || content.length > 200) return refusal(400, 'Please write a message of up to 200 characters.');
+        const id = accounts.addAutoReply(request.userId ?? '', content);
+        return id === undefined ? refusal(400, 'You have reached the maximum of 10 auto-reply messages.') : envelope({ ret: true, id });
+      },
+    },
+    { method: 'POST', path: '/v1/auto_reply_message/choose', handle: (request) => answer(accounts.chooseAutoReply(request.userId ?? '', param(request, 'id')), 'This message no longer exists.') },
+    {
+      method: 'POST',
+      path: '/v1/auto_reply_message/update',
+      handle: (request) => answer(accounts.updateAutoReply(request.userId ?? '', param(request, 'id'), param(request, 'content')), 'This message no longer exists.'),
+    },
+    { method: 'POST', path: '/v1/auto_reply_message/delete', handle: (request) => answer(accounts.deleteAutoReply(request.userId ?? '', param(request, 'id')), 'The last message cannot be deleted.') },
+    {
+      method: 'POST',
+      path: '/v1/auto_reply_message/set',
+      handle: (request) => {
+        members.update(request.userId ?? '', { openAutoReplyMsg: param(request, 'status') === '1' ? 1 : 0 });
+        return envelope(ok);
+      },
+    },
+  ];
+}
+
+/** Private notes on members and on people met elsewhere; a rating is 0 to 10. */
+function noteRoutes(memberRow: (userId: string) => Record<string, unknown>, accounts: AccountSettingsWorld): ApiRoute[] {
+  const rating = (text: string): number | undefined => {
+    const value = Number(text);
+    return text !== '' && Number.isFinite(value) && value >= 0 && value <= 10 ? value : undefined;
+  };
+  return [
+    {
+      method: 'POST',
+      path: '/v1/profile/get_note',
+      handle: (request) => {
+        const me = request.userId ?? '';
+        const profId = param(request, 'profId');
+        const notes = accounts.memberNotes(me).filter(([peer]) => profId === '' || peer === profId);
+        const rows = notes.map(([peer, note]) => ({ ...memberRow(peer), note: note.note, ratingRes: note.ratingRes, created: note.created, blocked: accounts.isBlocked(me, peer) ? 1 : 0 }));
+        return envelope(pageOf(request, rows));
+      },
+    },
+    {
+      method: 'POST',
+      path: '/v1/tag/save-tag-note',
+      handle: (request) => {
+        const score = rating(param(request, 'chatScore'));
+        if (score === undefined) return refusal(400, 'Please rate from 0 to 5 stars.');
+        accounts.saveMemberNote(request.userId ?? '', param(request, 'profId'), param(request, 'note'), score);
+        return envelope(ok);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/v1/profile/delete_note',
+      handle: (request) => (accounts.deleteMemberNote(request.userId ?? '', param(request, 'profId')) ? envelope(ok) : refusal(400, 'This note no longer exists.')),
+    },
+    {
+      method: 'GET',
+      path: '/v1/external_note/list',
+      handle: (request) => {
+        const notes = accounts.outsideNotes(request.userId ?? '');
+        return envelope({ ret: pageOf(request, notes) });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/v1/external_note/save',
+      handle: (request) => {
+        const me = request.userId ?? '';
+        const noteId = request.query.get('noteId') ?? undefined;
+        if (param(request, 'isDel') === '1') return accounts.deleteOutsideNote(me, noteId ?? '') ? envelope(ok) : refusal(400, 'This note no longer exists.');
+        const fields = { externalUserName: param(request, 'userName'), knowingMethod: param(request, 'knowingMethod'), note: param(request, 'note') };
+        if (fields.externalUserName.length > 16 || fields.knowingMethod.length > 30 || fields.note.length > 200) return refusal(400, 'The note is too long.');
+        if (fields.externalUserName === '' || fields.knowingMethod === '' || fields.note === '') return refusal(400, 'Please fill in every field.');
+        const chatScore = request.query.get('chatScore');
+        const ratingScore = chatScore === null ? undefined : rating(chatScore);
+        if (chatScore !== null && ratingScore === undefined) return refusal(400, 'Please rate from 0 to 5 stars.');
+        return accounts.saveOutsideNote(me, { noteId, ...fields, ratingScore }) ? envelope(ok) : refusal(400, 'This note no longer exists.');
+      },
+    },
+  ];
+}
+
 /**
  * The settings pages' endpoints: privacy switches, Google binding, the blocked and hidden
- * counters, and the changes of password and e-mail address, each checked against the member's
+ * lists and counters, the push switches, and the changes of password and e-mail address, each checked against the member's
  * password where the service asks for it; disabling and deleting the account. The codes for a new
  * address or number are the verification routes' own.
  */
@@ -59,7 +178,13 @@ export function settingRoutes(
   members: MemberWorld = memberWorld,
   accounts: AccountSettingsWorld = accountSettingsWorld,
   codes: VerificationWorld = verificationWorld,
+  hiddenChats: (userId: string) => number = () => 0,
 ): ApiRoute[] {
+  /** A member as a row of the blocked and hidden lists: the world's record, else the id for a name. */
+  const memberRow = (userId: string) => {
+    const known = members.get(userId);
+    return { userId, username: userId, status: 1, hidden: 0, ...(known ? { username: known.username, gender: known.gender, age: known.age, avatar: known.avatar } : {}) };
+  };
   /** Runs `then` for the signed-in member when the request's password (under `name`) is theirs. */
   const withPassword = (name: string, then: (userId: string, request: ApiRequest) => StandinResponse) => (request: ApiRequest) => {
     const userId = request.userId ?? '';
@@ -79,8 +204,53 @@ export function settingRoutes(
         return envelope({ key: '' });
       },
     },
-    // The world keeps no blocked or hidden lists yet: nobody is blocked or hidden.
-    { method: 'GET', path: '/v1/get/blocked/hidden/count', handle: () => envelope({ blockedCount: 0, hiddenChatCount: 0, searchHiddenCount: 0 }) },
+    {
+      method: 'GET',
+      path: '/v1/get/blocked/hidden/count',
+      handle: (request) => {
+        const me = request.userId ?? '';
+        return envelope({ blockedCount: accounts.blocked(me).length, hiddenChatCount: hiddenChats(me), searchHiddenCount: accounts.hiddenFromSearch(me).length });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/v1/blocked_users',
+      handle: (request) => {
+        const blocked = accounts.blocked(request.userId ?? '');
+        return request.query.has('onlyUid') ? envelope({ uidList: blocked }) : envelope(pageOf(request, blocked).map(memberRow));
+      },
+    },
+    ...['/v1/search_hidden_users', '/v1/new/search/hidden/users'].map(
+      (path): ApiRoute => ({ method: 'GET', path, handle: (request) => envelope(pageOf(request, accounts.hiddenFromSearch(request.userId ?? '')).map(memberRow)) }),
+    ),
+    ...[
+      ['/v1/hide/profile/from/search', true],
+      ['/v1/hide_profile_from_search', true],
+      ['/v1/unhide/profile/from/search', false],
+      ['/v1/unhide_profile_from_search', false],
+    ].map(
+      ([path, hidden]): ApiRoute => ({
+        method: 'POST',
+        path: path as string,
+        handle: (request) => {
+          accounts.hideFromSearch(request.userId ?? '', param(request, 'userId'), hidden as boolean);
+          return envelope({ matched: 0 });
+        },
+      }),
+    ),
+    { method: 'GET', path: '/v1/get/notification/status', handle: (request) => envelope(accounts.notificationSwitches(request.userId ?? '')) },
+    {
+      method: 'POST',
+      path: '/v1/new/notification/set-status',
+      handle: (request) => {
+        const status = Number(param(request, 'status'));
+        if (status !== 0 && status !== 1) return refusal(400, 'Unknown notification status.');
+        return accounts.setNotificationSwitch(request.userId ?? '', param(request, 'type'), status) ? envelope(ok) : refusal(400, 'Unknown notification type.');
+      },
+    },
+    { method: 'GET', path: '/v1/faq/list', handle: () => envelope(FAQ) },
+    ...autoReplyRoutes(members, accounts),
+    ...noteRoutes(memberRow, accounts),
     {
       method: 'POST',
       path: '/v1/google/bind',

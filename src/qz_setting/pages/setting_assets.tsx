@@ -74,4 +74,18 @@ export const SettingAssets = {
     0xff0f0f0f,
     <path d="M3 9.5l4 4 8-9" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />,
   ),
+  /** The active automatic reply. */
+  qzRadioboxIcSelected: new AssetGenImage(
+    'assets/images/qz_radiobox_ic_selected.png',
+    '0 0 18 18',
+    0xff0f0f0f,
+    (
+      <>
+        <circle cx={9} cy={9} r={8} fill="none" stroke="currentColor" strokeWidth={1.5} />
+        <circle cx={9} cy={9} r={4.5} fill="currentColor" />
+      </>
+    ),
+  ),
+  /** An automatic reply not active. */
+  qzRadioboxIcSelect: new AssetGenImage('assets/images/qz_radiobox_ic_select.png', '0 0 18 18', 0xffababab, <circle cx={9} cy={9} r={8} fill="none" stroke="currentColor" strokeWidth={1.5} />),
 };

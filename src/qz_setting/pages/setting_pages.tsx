@@ -17,6 +17,14 @@ const QzChangeEmailPage = lazyComponent(async () => (await import('./change_emai
 const QzChangeLanguagePage = lazyComponent(async () => (await import('./change_language/qz_change_language_page')).QzChangeLanguagePage);
 const QzChoosePhoneCodePage = lazyComponent(async () => (await import('./choose_phone_code/qz_choose_phone_code_page')).QzChoosePhoneCodePage);
 const QzChangePhoneNumberPage = lazyComponent(async () => (await import('./change_phone_number/qz_change_phone_number_page')).QzChangePhoneNumberPage);
+const QzBlockedAndHiddenPage = lazyComponent(async () => (await import('./blocked_hidden/qz_blocked_and_hidden_page')).QzBlockedAndHiddenPage);
+const QzNewNotificationPage = lazyComponent(async () => (await import('./notification/qz_notification_switch_pages')).QzNewNotificationPage);
+const QzInAppNotificationPage = lazyComponent(async () => (await import('./notification/qz_notification_switch_pages')).QzInAppNotificationPage);
+const QzResetRivevPassesPage = lazyComponent(async () => (await import('./reset_passes/qz_reset_rivev_passes_page')).QzResetRivevPassesPage);
+const QzSetAutoMessagePage = lazyComponent(async () => (await import('./auto_reply/qz_set_auto_message_page')).QzSetAutoMessagePage);
+const QzPrivateNotesPage = lazyComponent(async () => (await import('./private_notes/qz_private_notes_page')).QzPrivateNotesPage);
+const QzOutsidePrivateNoteFormPage = lazyComponent(async () => (await import('./private_notes/qz_outside_private_note_form_page')).QzOutsidePrivateNoteFormPage);
+const QzHelpFaqPage = lazyComponent(async () => (await import('./help_faq/qz_help_faq_page')).QzHelpFaqPage);
 const QzConfirmDeleteAccountPage = lazyComponent(async () => (await import('./account/qz_confirm_delete_account_page')).QzConfirmDeleteAccountPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -30,7 +38,15 @@ export const settingPages: FeaturePages<SettingRouteName> = {
   QzChoosePhoneCodeRoute: ({ args }) => <QzChoosePhoneCodePage initialCode={args?.initialCode ?? undefined} />,
   QzTextSizeChangeRoute: () => <QzTextSizeChangePage />,
   QzPrivacyRoute: () => <QzPrivacyPage />,
+  QzBlockedAndHiddenRoute: ({ args }) => <QzBlockedAndHiddenPage index={requiredArgs(args, 'QzBlockedAndHiddenRouteArgs').index} />,
   QzOtherPlatformRoute: () => <QzOtherPlatformPage />,
+  QzNewNotificationRoute: () => <QzNewNotificationPage />,
+  QzInAppNotificationRoute: () => <QzInAppNotificationPage />,
+  QzResetRivevPassesRoute: () => <QzResetRivevPassesPage />,
+  QzSetAutoMessageRoute: () => <QzSetAutoMessagePage />,
+  QzPrivateNotesRoute: () => <QzPrivateNotesPage />,
+  QzHelpFaqRoute: () => <QzHelpFaqPage />,
+  QzOutsidePrivateNoteFormRoute: ({ args }) => <QzOutsidePrivateNoteFormPage note={args?.note ?? undefined} />,
   QzWebViewRoute: ({ args }) => {
     const { url, title, needLogin } = requiredArgs(args, 'QzWebViewRouteArgs');
     return <QzWebViewPage key={url} url={url} title={title} needLogin={needLogin ?? false} />;

@@ -34,6 +34,8 @@ const rows: Row[] = [
     { q: ['knowingMethod', 2, 'userName', 'Bo', 'note', 'nice'] }],
   ['saveOutsideNote edit with score', () => S.saveOutsideNote(2, 'nice', 'n1', 'Bo', 4.5), 'POST v1/external_note/save',
     { q: ['knowingMethod', 2, 'userName', 'Bo', 'note', 'nice', 'chatScore', 4.5, 'noteId', 'n1'] }],
+  ['saveOutsideNote edit lowered to no stars', () => S.saveOutsideNote(2, 'nice', 'n1', 'Bo', 0), 'POST v1/external_note/save',
+    { q: ['knowingMethod', 2, 'userName', 'Bo', 'note', 'nice', 'chatScore', 0, 'noteId', 'n1'] }],
   ['deleteOutsideNote', () => S.deleteOutsideNote('n1'), 'POST v1/external_note/save', { q: ['noteId', 'n1', 'isDel', 1] }],
   ['getNotificationStatus', () => S.getNotificationStatus(), 'GET v1/get/notification/status'],
   ['getAutoReplyList', () => S.getAutoReplyList(), 'GET v1/auto_reply_message/list'],

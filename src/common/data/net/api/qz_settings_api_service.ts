@@ -110,7 +110,8 @@ export class QzSettingsApiService {
     chatScore: number,
   ): QzCustomApi<QzBoolEntity> {
     const queries: Record<string, unknown> = { knowingMethod, userName, note };
-    if (chatScore !== 0) queries.chatScore = chatScore;
+    // A new note without stars sends none; an edit always sends its rating, so one lowered to 0 is saved.
+    if (chatScore !== 0 || noteId != null) queries.chatScore = chatScore;
     if (noteId != null) queries.noteId = noteId;
     return qzPost('v1/external_note/save', queries);
   }
