@@ -35,12 +35,22 @@ export function takeFrameLog(page: Page): Promise<number[]> {
 export const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 /**
- * Scrolls the element toward its end by `step` pixels a frame until the end has held for
- * `settleMs`, or `limitMs` has passed, and resolves with the time between the frames that moved it.
- * Page source, as the frame log.
+ * The box that scrolls the last element the selector matches (a list shown earlier may stay in the
+ * page, hidden): the element itself or the nearest ancestor that scrolls. Page source.
+ */
+const SCROLL_BOX = `((selector) => {
+  let node = [...document.querySelectorAll(selector)].at(-1);
+  while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) node = node.parentElement;
+  return node;
+})`;
+
+/**
+ * Scrolls the selector's scroll box toward its end by `step` pixels a frame until the end has held
+ * for `settleMs`, or `limitMs` has passed, and resolves with the time between the frames that moved
+ * it. Page source, as the frame log.
  */
 const SCROLL_TO_END = `([selector, step, limitMs, settleMs]) => new Promise((resolve) => {
-  const box = document.querySelector(selector);
+  const box = ${SCROLL_BOX}(selector);
   const deltas = [];
   const started = performance.now();
   let last = started;
@@ -74,9 +84,9 @@ export async function scrollToEnd(page: Page, selector: string, { step, limitMs,
   return (await page.evaluate(`(${SCROLL_TO_END})(${JSON.stringify([selector, step, limitMs, settleMs])})`)) as ScrolledToEnd;
 }
 
-/** The time between frames while the element moves a pixel each frame to and fro at its start. Page source. */
+/** The time between frames while the selector's scroll box moves a pixel each frame to and fro at its start. Page source. */
 const NUDGED = `([selector, ms]) => new Promise((resolve) => {
-  const box = document.querySelector(selector);
+  const box = ${SCROLL_BOX}(selector);
   const deltas = [];
   const started = performance.now();
   let last = started;
@@ -93,3 +103,17 @@ const NUDGED = `([selector, ms]) => new Promise((resolve) => {
 export async function nudgeFrames(page: Page, selector: string, ms: number): Promise<number[]> {
   return (await page.evaluate(`(${NUDGED})(${JSON.stringify([selector, ms])})`)) as number[];
 }
+
+/** Brings the selector's scroll box back to its start. */
+export async function scrollToStart(page: Page, selector: string): Promise<void> {
+  await page.evaluate(`${SCROLL_BOX}(${JSON.stringify(selector)}).scrollTo({ top: 0 })`);
+}
+
+export interface FrameFigures {
+  readonly name: string;
+  readonly frames: number;
+  readonly p50: number;
+  readonly p95: number;
+}
+
+export const frameFigures = (name: string, deltas: readonly number[]): FrameFigures => ({ name, frames: deltas.length, p50: percentile(deltas, 0.5), p95: percentile(deltas, 0.95) });

@@ -12,7 +12,7 @@ import { startBuiltApp } from '../e2e/app_server';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
 import { avaWithPhoto, storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
-import { percentile } from './frame_log';
+import { frameFigures, nudgeFrames, scrollToEnd, scrollToStart, type FrameFigures } from './frame_log';
 
 const OUT = 'bench/out';
 const ROWS = 1000;
@@ -36,64 +36,10 @@ function grantedRows(): Record<string, unknown>[] {
   }));
 }
 
-/** The element that scrolls the granted cards. Page source, as in the chat list bench. */
-const SCROLLER = `(() => {
-  let node = document.querySelector('[data-access-list="granted"]');
-  while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) node = node.parentElement;
-  return node;
-})()`;
-
-const SCROLL_TO_END = `(step, limitMs) => new Promise((resolve) => {
-  const list = ${SCROLLER};
-  const deltas = [];
-  const started = performance.now();
-  let last = started;
-  let atEndSince = undefined;
-  requestAnimationFrame(function frame(now) {
-    const end = list.scrollHeight - list.clientHeight;
-    const atEnd = list.scrollTop >= end - 1;
-    if (!atEnd) {
-      deltas.push(now - last);
-      atEndSince = undefined;
-      list.scrollTop = Math.min(end, list.scrollTop + step);
-    } else {
-      atEndSince ??= now;
-    }
-    last = now;
-    const settled = atEndSince !== undefined && now - atEndSince > 500;
-    if (settled || now - started > limitMs) {
-      resolve({ deltas, distance: list.scrollTop, reachedEnd: settled });
-      return;
-    }
-    requestAnimationFrame(frame);
-  });
-})`;
-
-const NUDGED = `(ms) => new Promise((resolve) => {
-  const list = ${SCROLLER};
-  const deltas = [];
-  const started = performance.now();
-  let last = started;
-  requestAnimationFrame(function frame(now) {
-    deltas.push(now - last);
-    last = now;
-    list.scrollTop = list.scrollTop > 0 ? 0 : 1;
-    if (now - started > ms) resolve(deltas);
-    else requestAnimationFrame(frame);
-  });
-})`;
-
-interface Figures {
-  name: string;
-  frames: number;
-  p50: number;
-  p95: number;
-}
-
-const figuresOf = (name: string, deltas: readonly number[]): Figures => ({ name, frames: deltas.length, p50: percentile(deltas, 0.5), p95: percentile(deltas, 0.95) });
+const GRANTED = '[data-access-list="granted"]';
 
 async function toTop(page: Page): Promise<void> {
-  await page.evaluate(`${SCROLLER}.scrollTo({ top: 0 })`);
+  await scrollToStart(page, GRANTED);
   await page.waitForTimeout(800);
 }
 
@@ -117,13 +63,13 @@ try {
   await page.waitForTimeout(1000);
   console.log(`${ROWS} granted members on the tab (${await page.locator('[data-access-card]').count()} cards drawn) at ${PHONE_VIEWPORT.width} × ${PHONE_VIEWPORT.height}`);
 
-  const nudged = figuresOf('nudged, 1 px a frame', (await page.evaluate(`(${NUDGED})(${NUDGED_MS})`)) as number[]);
-  const runs: Figures[] = [];
+  const nudged = frameFigures('nudged, 1 px a frame', await nudgeFrames(page, GRANTED, NUDGED_MS));
+  const runs: FrameFigures[] = [];
   for (const step of SCROLL_STEPS_PX) {
     await toTop(page);
-    const scrolled = (await page.evaluate(`(${SCROLL_TO_END})(${step}, ${SCROLL_LIMIT_MS})`)) as { deltas: number[]; distance: number; reachedEnd: boolean };
+    const scrolled = await scrollToEnd(page, GRANTED, { step, limitMs: SCROLL_LIMIT_MS });
     console.log(`scrolled ${scrolled.distance.toFixed(0)} px at ${step} px a frame${scrolled.reachedEnd ? '' : ' (stopped before the end)'}`);
-    runs.push(figuresOf(`scrolled, ${step} px a frame`, scrolled.deltas));
+    runs.push(frameFigures(`scrolled, ${step} px a frame`, scrolled.deltas));
   }
   console.log('frame times (requestAnimationFrame deltas)   frames       p50       p95');
   for (const f of [nudged, ...runs]) console.log(`${f.name.padEnd(40)} ${String(f.frames).padStart(9)} ${f.p50.toFixed(1).padStart(7)} ms ${f.p95.toFixed(1).padStart(7)} ms`);

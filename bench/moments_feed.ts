@@ -14,7 +14,7 @@ import { startBuiltApp } from '../e2e/app_server';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
 import { storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
-import { percentile } from './frame_log';
+import { frameFigures, nudgeFrames, scrollToEnd } from './frame_log';
 
 const OUT = 'bench/out';
 const MOMENTS = 1_000;
@@ -26,65 +26,16 @@ const GOAL_P95_MS = 16;
 const PHOTO = join(import.meta.dirname, '..', 'e2e', 'fixtures', 'portrait_photo_1.png');
 const CLIP = join(import.meta.dirname, '..', 'e2e', 'fixtures', 'profile_clip.webm');
 
-/**
- * Scrolls the feed's list down once a frame until its end stays put for two seconds (no further
- * page comes), noting the time between frames. Page source, as in bench/chatlist.ts.
- */
-const SCROLL_TO_END = `(step, limitMs) => new Promise((resolve) => {
-  // The feed shown last: a feed of an earlier tab stays mounted, hidden.
-  let list = [...document.querySelectorAll('[data-qz-moments-list]')].at(-1);
-  while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement;
-  const deltas = [];
-  const started = performance.now();
-  let last = started;
-  let atEndSince = undefined;
-  requestAnimationFrame(function frame(now) {
-    const end = list.scrollHeight - list.clientHeight;
-    if (list.scrollTop < end - 1) {
-      deltas.push(now - last);
-      atEndSince = undefined;
-      list.scrollTop = Math.min(end, list.scrollTop + step);
-    } else {
-      atEndSince ??= now;
-    }
-    last = now;
-    if ((atEndSince !== undefined && now - atEndSince > 2000) || now - started > limitMs) {
-      resolve({ deltas, cards: [...document.querySelectorAll('[data-qz-moments-list]')].at(-1).querySelectorAll('[data-qz-moment-card]').length });
-      return;
-    }
-    requestAnimationFrame(frame);
-  });
-})`;
-
-const NUDGED = `(ms) => new Promise((resolve) => {
-  let list = [...document.querySelectorAll('[data-qz-moments-list]')].at(-1);
-  while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement;
-  const deltas = [];
-  const started = performance.now();
-  let last = started;
-  requestAnimationFrame(function frame(now) {
-    deltas.push(now - last);
-    last = now;
-    list.scrollTop = list.scrollTop > 0 ? list.scrollTop - 1 : 1;
-    if (now - started > ms) resolve(deltas);
-    else requestAnimationFrame(frame);
-  });
-})`;
-
-interface Figures {
-  readonly frames: number;
-  readonly p50: number;
-  readonly p95: number;
-}
-
-const figuresOf = (deltas: readonly number[]): Figures => ({ frames: deltas.length, p50: percentile(deltas, 0.5), p95: percentile(deltas, 0.95) });
+/** The feed shown last: a feed of an earlier tab stays mounted, hidden. */
+const FEED = '[data-qz-moments-list]';
 
 async function measure(page: Page, name: string): Promise<void> {
-  const scrolled = (await page.evaluate(`(${SCROLL_TO_END})(${String(STEP_PX)}, ${String(LIMIT_MS)})`)) as { deltas: number[]; cards: number };
-  const nudged = (await page.evaluate(`(${NUDGED})(${String(NUDGED_MS)})`)) as number[];
-  const scroll = figuresOf(scrolled.deltas);
-  const still = figuresOf(nudged);
-  console.log(`${name}: ${String(scrolled.cards)} cards, scrolled ${String(STEP_PX)} px a frame`);
+  // The reference first, at the feed's top; then the scroll, whose end holds for two seconds (no further page comes).
+  const still = frameFigures('nudged', await nudgeFrames(page, FEED, NUDGED_MS));
+  const scrolled = await scrollToEnd(page, FEED, { step: STEP_PX, limitMs: LIMIT_MS, settleMs: 2000 });
+  const cards = await page.locator(FEED).last().locator('[data-qz-moment-card]').count();
+  const scroll = frameFigures('scroll', scrolled.deltas);
+  console.log(`${name}: ${String(cards)} cards, scrolled ${String(STEP_PX)} px a frame`);
   console.log(`  scroll  frames ${String(scroll.frames)}  p50 ${scroll.p50.toFixed(1)} ms  p95 ${scroll.p95.toFixed(1)} ms`);
   console.log(`  nudged  frames ${String(still.frames)}  p50 ${still.p50.toFixed(1)} ms  p95 ${still.p95.toFixed(1)} ms`);
   console.log(`  ratio   p50 ${(scroll.p50 / Math.max(0.1, still.p50)).toFixed(2)}×  p95 ${(scroll.p95 / Math.max(0.1, still.p95)).toFixed(2)}×  goal p95 ≤ ${String(GOAL_P95_MS)} ms: ${scroll.p95 <= GOAL_P95_MS ? 'met' : 'missed'}`);

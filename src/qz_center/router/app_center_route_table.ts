@@ -1,4 +1,4 @@
-import type { AppCenterRouteName } from './app_center_router';
+import { appCenterRouteNames, type AppCenterRouteName } from './app_center_router';
 
 /** The tabs of the center tab page, in table order; only that page builds these routes. */
 export const appCenterTabRouteNames = ['QzAppCenterRoute', 'QzVideosRoute', 'QzBlogsRoute', 'QzMomentsRoute', 'QzEventsRoute'] as const;
@@ -23,44 +23,8 @@ export const appCenterDefaultArgs: Readonly<Partial<Record<AppCenterRouteName, (
   QzExperienceAddRoute: () => ({ key: null, experience: null }),
 };
 
-/** The table order; the angel-fund editor is listed twice, as the table has always had it. */
-const tableOrder: readonly AppCenterRouteName[] = [
-  'QzTabAppCenterRoute',
-  'QzMomentsDetailRoute',
-  'QzMomentsHashtagRoute',
-  'QzMomentsAddRoute',
-  'QzBlogsAddPollRoute',
-  'QzEventsAddRoute',
-  'QzEventsAttendRoute',
-  'QzVideosAddRoute',
-  'QzBlogsAddRoute',
-  'QzBlogsAddSettingRoute',
-  'QzBlogsDetailRoute',
-  'QzUseFeaturesEditRoute',
-  'QzStoriesRoute',
-  'QzStoriesDetailRoute',
-  'QzStoriesEditRoute',
-  'QzVideosPetAddRoute',
-  'QzFunQuestionRoute',
-  'QzMatchOrNotRoute',
-  'QzCertificateRoute',
-  'QzCertificateAddRoute',
-  'QzAngelFundMainRoute',
-  'QzAngelFundEditRoute',
-  'QzAngelFundEditRoute',
-  'QzDriftBottlesRoute',
-  'QzThrowBottleRoute',
-  'QzBottleReplyRoute',
-  'MillionaireTestRoute',
-  'QzBottleReplySettingRoute',
-  'QzGalleryRoute',
-  'QzBisexualTestRoute',
-  'QzExperienceRoute',
-  'QzExperienceAddRoute',
-  'QZVeilkeepRoute',
-  'QzMomentsShareRoute',
-  'QzMomentsAddPollRoute',
-];
+/** The table order: the routes' own, with the angel-fund editor listed twice, as the table has always had it. */
+const tableOrder: readonly AppCenterRouteName[] = appCenterRouteNames.flatMap((name) => (name === 'QzAngelFundEditRoute' ? [name, name] : [name]));
 
 /** The route table of the center package. */
 export class AppCenterRouter {
