@@ -109,7 +109,9 @@ describe('the center hub in chromium', () => {
     expect(await rows()).toEqual(['64', '27', '11']);
     expect(await editor.getByRole('button', { name: 'SAVE' }).isDisabled()).toBe(true);
 
-    // Drag Match or Not one row down, then move Friendly Jokes up with the keyboard.
+    // Drag Match or Not one row down, then move Friendly Jokes up with the keyboard; the page has
+    // slid in before the handle is measured.
+    await settled(page);
     const handle = editor.getByRole('button', { name: 'Move Match or Not', exact: true });
     const box = await handle.boundingBox();
     const rowHeight = (await editor.locator('[data-edit-row]').first().boundingBox())?.height ?? 0;
@@ -117,8 +119,10 @@ describe('the center hub in chromium', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await nextFrames(page);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + rowHeight + 12, { steps: 8 });
-    await nextFrames(page);
+    for (const part of [0.25, 0.5, 0.75, 1]) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + (rowHeight + 12) * part);
+      await nextFrames(page);
+    }
     await page.mouse.up();
     await expect.poll(rows).toEqual(['27', '64', '11']);
     await editor.getByRole('button', { name: 'Move Friendly Jokes', exact: true }).press('ArrowUp');
@@ -157,7 +161,7 @@ describe('the center hub in chromium', () => {
     await guide.waitFor();
     await guide.getByText(/^FEATURES/).click();
     await guide.locator('[data-guide-entry="first_date_ideas"] button').click();
-    await page.locator('[data-placeholder-page="QzStoriesRoute"]').waitFor();
+    await page.locator('[data-route="QzStoriesRoute"] [data-story-list-page]').waitFor();
     expect(errors).toEqual([]);
   });
 

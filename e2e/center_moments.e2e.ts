@@ -93,7 +93,7 @@ describe('the moments feed in chromium', () => {
     await page.locator('[data-route="HomeRoute"]').waitFor();
     await page.getByRole('tab', { name: 'ME' }).click();
     await page.getByText(/Moments.*Fun Events/).first().click();
-    const strip = page.locator('[data-qz-tab-app-center] [role="tablist"]');
+    const strip = page.locator('[data-tab-app-center] [role="tablist"]');
     await strip.getByRole('tab', { name: 'Videos', exact: true }).click();
 
     const card = page.locator(`[data-qz-moment-card="${videoId}"]`);

@@ -34,7 +34,8 @@ import { profileContentRoutes } from './profile_content_routes';
 import { profileRoutes } from './profile_routes';
 import { profileSatelliteRoutes } from './profile_satellite_routes';
 import { signEmailRoutes } from './sign_email_routes';
-import { storyRoutes } from './story_routes';
+import { aboutJokes, storyRoutes } from './story_routes';
+import { timelineRoutes } from './timeline_routes';
 import { signUpRoutes } from './sign_up_routes';
 import type { Route } from './router';
 import { recaptchaTestCheckScript, signCodeRoutes, withCodeSignIn } from './sign_code_routes';
@@ -60,7 +61,7 @@ apiStandin.register(itemListRoutes);
 // Before the member routes: the members' own custom hobbies.
 apiStandin.register(profileContentRoutes);
 // Before the members' fixed answers, whose empty moment list it replaces.
-apiStandin.register(storyRoutes);
+apiStandin.register(timelineRoutes(momentRoutes(), storyRoutes, aboutJokes));
 // Before the member routes: a new member's profile update is answered here.
 apiStandin.register(signUpRoutes());
 apiStandin.register(albumRoutes);
@@ -93,7 +94,6 @@ apiStandin.register(callRoutes);
 apiStandin.register(winkSendRoutes);
 apiStandin.register(verificationRoutes());
 apiStandin.register(eventCommentRoutes());
-apiStandin.register(momentRoutes());
 apiStandin.register(bottleRoutes());
 apiStandin.register(galleryRoutes());
 apiStandin.register(quizRoutes());

@@ -71,10 +71,19 @@ function adviceList(request: ApiRequest): StandinResponse {
   return envelope({ categoryId: categoryId === undefined ? null : String(categoryId), count: all.length, results: pageOf(all, request) });
 }
 
+/** The request is about jokes: it names one, or asks for jokes alone. */
+export function aboutJokes(request: ApiRequest): boolean {
+  const timelineId = param(request, 'timelineId');
+  if (timelineId !== '') return storyWorld.joke(timelineId) !== undefined;
+  return param(request, 'type') === String(JOKE_TYPE);
+}
+
 /** Jokes (moments of type 15) with likes and comments, and the paged dating advice. */
 export const storyRoutes: ApiRoute[] = [
   { method: 'GET', path: '/v1/timelines', handle: timelines },
   { method: 'GET', path: '/v1/timeline', handle: timeline },
+  // Nobody of the world has posted a first-date idea yet.
+  { method: 'GET', path: '/v1/get/perfect/dates', handle: () => envelope({ count: 0, results: [] }) },
   { method: 'POST', path: '/v1/like_timeline', handle: liked(true) },
   { method: 'POST', path: '/v1/cancel_like_timeline', handle: liked(false) },
   { method: 'GET', path: '/v1/get/timeline/comments', handle: (request) => envelope(storyWorld.commentsOf(param(request, 'timelineId')).map(commentRow)) },

@@ -402,7 +402,7 @@ describe('AppNavigatorImpl call banner and features', () => {
   });
 
   it('opens a feature only once the center page is built', () => {
-    const open = vi.fn();
+    const open = vi.fn(() => Promise.resolve());
     const withOpener = new AppNavigatorImpl(router, new AppPopupInfoMapper(), new AppRouteInfoMapper(() => null), { preferences, openFeature: open });
     const feature = QzFeatureType.business;
     expect(() => withOpener.pushFeature(feature, 'Quiz')).toThrow(/null value/);

@@ -33,7 +33,7 @@ export interface ProfileRoutePreferences {
 }
 
 /** Opens one center feature in the context of the center tab's page. */
-export type FeatureOpener = (context: unknown, title: string, featureType: QzFeatureType) => void;
+export type FeatureOpener = (context: unknown, title: string, featureType: QzFeatureType) => Promise<void>;
 
 export interface AppNavigatorImplOptions {
   readonly preferences: ProfileRoutePreferences;
@@ -298,7 +298,7 @@ export class AppNavigatorImpl extends AppNavigator {
     const context = this.appCenterKey.currentOrThrow;
     const open = this.options.openFeature;
     if (!open) throw new Error(`"${title}" is unsupported yet!`);
-    open(context, title, featureType);
+    open(context, title, featureType).catch((error: unknown) => log.warn(`The feature "${title}" did not open`, error));
   }
 
   override showVideoCallOverlay(avatar: string, name: string, onAccept: () => void, onDecline: () => void): void {

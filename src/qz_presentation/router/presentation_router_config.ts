@@ -1,7 +1,6 @@
 import { AppContainer } from '../../platform/app_container';
 import type { StackRouter } from '../../platform/router';
 import { Config } from '../../common/config/config';
-import { createLogger } from '../../platform/log';
 import { AfterFirstFrame } from '../../common/config/after_first_frame';
 import { AppGlobalNavigator } from '../../common/navigator/app_global_navigator';
 import { AppNavigator, type BasePopupInfoMapper, type BaseRouteInfoMapper } from '../../common/navigator/app_navigator';
@@ -15,8 +14,6 @@ import { AppRootRouter } from './app_root_router';
 import { AuthGuard } from './auth_guard';
 import { startUpPageRoute } from './start_up_route_pages';
 import { installTestDriver } from './test_driver';
-
-const log = createLogger('PresentationRouterConfig');
 
 /** Registers the root router and the navigator over the two mappers, once. */
 export class PresentationRouterConfig extends Config {
@@ -55,11 +52,7 @@ export class PresentationRouterConfig extends Config {
           preferences: QzSharedPreferencesUtil.instance,
           startUpPageRoute,
           // The center's navigator loads with the first feature opened from outside the center.
-          openFeature: (context, title, featureType) =>
-            void import('../../qz_center/navigator/open_center_feature').then(
-              (opener) => opener.openCenterFeature(context, title, featureType),
-              (error: unknown) => log.warn('The center did not load', error),
-            ),
+          openFeature: async (context, title, featureType) => (await import('../../qz_center/navigator/open_center_feature')).openCenterFeature(context, title, featureType),
           // The room kinds load with their first use, outside the start-up code.
           supportedRoomTypes: async () => (await import('../../common/domain/qz_manager/qz_im_manager/message_room_supported_types')).supportedRoomTypes(),
         }),
