@@ -77,6 +77,12 @@ async function loaded(items: TimeLineEntity[], prefix = 'timelines') {
   await flush();
 }
 
+function shown(at: number): TimeLineEntity {
+  const video = bloc.state.dataList[at];
+  if (!video) throw new Error(`no video at ${String(at)}`);
+  return video;
+}
+
 const ids = () => bloc.state.dataList.map((item) => item.timelineId);
 const status = () => bloc.refreshController.statusController.status.name;
 
@@ -174,7 +180,7 @@ describe('likes and follows', () => {
   ])('shows a like at once and takes it back on %s', async (_, answer) => {
     start();
     await loaded([moment('v1', { likedCnt: 4 })]);
-    const video = bloc.state.dataList[0]!;
+    const video = shown(0);
     bloc.onLikeTap(video);
     await flush();
     expect([video.liked, video.likedCnt]).toEqual([1, 5]);
@@ -187,7 +193,7 @@ describe('likes and follows', () => {
   it('announces a confirmed like as a video change', async () => {
     start();
     await loaded([moment('v1', { liked: 1, likedCnt: 2 })]);
-    bloc.onLikeTap(bloc.state.dataList[0]!);
+    bloc.onLikeTap(shown(0));
     await flush();
     remote.answer('unlike v1', true);
     await flush();
@@ -197,7 +203,7 @@ describe('likes and follows', () => {
   it('rolls a refused follow back and announces nothing', async () => {
     start();
     await loaded([moment('v1', { followStatus: 0 })]);
-    const video = bloc.state.dataList[0]!;
+    const video = shown(0);
     bloc.onFollowTap(video);
     await flush();
     expect(video.followStatus).toBe(1);
@@ -227,12 +233,12 @@ describe('changes to the list', () => {
   it('reloads page 1 after the only video is deleted, and keeps the list when the delete is refused', async () => {
     start();
     await loaded([moment('v1')]);
-    bloc.onDeleteConfirmed(bloc.state.dataList[0]!);
+    bloc.onDeleteConfirmed(shown(0));
     await flush();
     remote.answer('delete v1', false);
     await flush();
     expect(ids()).toEqual(['v1']);
-    bloc.onDeleteConfirmed(bloc.state.dataList[0]!);
+    bloc.onDeleteConfirmed(shown(0));
     await flush();
     remote.answer('delete v1', true);
     await flush();
@@ -272,7 +278,7 @@ describe('changes to the list', () => {
     start();
     await loaded([moment('v1')]);
     expect(bloc.state.isSummaryFold('v1')).toBe(true);
-    bloc.onSummaryMoreTap(bloc.state.dataList[0]!);
+    bloc.onSummaryMoreTap(shown(0));
     await flush();
     expect(bloc.state.isSummaryFold('v1')).toBe(false);
   });
