@@ -5,6 +5,7 @@ import { PageRouteInfo, TabsRouter } from '../../../platform/router';
 import { RouterView } from '../../../platform/router/router_view';
 import { StackRouter } from '../../../platform/router/stack_router';
 import { ViewKey } from '../../../platform/router/view_key';
+import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { freshApiWorld } from '../../../common/data/net/api/api_service_test_support';
 import { QzAppCenterTab } from '../../../common/domain/entities/qz_feature_type';
 import { QzUser } from '../../../common/domain/entities/qz_user';
@@ -17,6 +18,8 @@ const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 
 beforeEach(async () => {
   await freshApiWorld();
+  // The feeds of the tabs listen to the content bus.
+  AppBlocGlobal.instance.initCheckUgcActBloc();
   englishTexts();
   Element.prototype.scrollTo = () => {};
 });
