@@ -50,15 +50,13 @@ export interface QzPageRefreshProps {
   readonly onLoad?: () => void;
   /** A footer of its own in place of the animated one, shown while the controller is in charge of loads. */
   readonly loadFooter?: (state: IndicatorState, noMore: boolean) => ReactNode;
-  /** The list stops at the start of each child that asks for it, as a pager does. */
-  readonly snapToPages?: boolean;
 }
 
 /**
  * The pull-to-refresh list around `child`: a pull past the trigger distance refreshes, reaching the
  * end loads more. Each gesture is offered only where the controller is in charge of finishing it.
  */
-export function QzPageRefresh({ controller, child, onRefresh, onLoad, loadFooter, snapToPages = false }: QzPageRefreshProps): ReactNode {
+export function QzPageRefresh({ controller, child, onRefresh, onLoad, loadFooter }: QzPageRefreshProps): ReactNode {
   const defaults = refreshDefaults();
   const trigger = defaults?.header.triggerOffset ?? TRIGGER_OFFSET;
   const hold = defaults?.header.processedDurationMs ?? PROCESSED_HOLD_MS;
@@ -111,7 +109,7 @@ export function QzPageRefresh({ controller, child, onRefresh, onLoad, loadFooter
       onPointerMove={onPointerMove}
       onPointerUp={endPull}
       onPointerCancel={endPull}
-      style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', scrollSnapType: snapToPages ? 'y mandatory' : undefined, touchAction: refresh ? pullTouchAction(atTop) : undefined }}
+      style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', touchAction: refresh ? pullTouchAction(atTop) : undefined }}
     >
       {refresh ? <SoulBezierCircleHeader state={shownHeader} height={headerHeight} /> : null}
       <QzScrollBoxContext.Provider value={box}>{child}</QzScrollBoxContext.Provider>

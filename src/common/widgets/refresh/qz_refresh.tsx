@@ -13,16 +13,14 @@ export interface QzRefreshProps<E> {
   readonly builder: () => ReactNode;
   /** Show the content at all times, without switching on the page status. */
   readonly ignorePageStatusBuilder?: boolean;
-  /** The list stops at each page of its content. */
-  readonly snapToPages?: boolean;
 }
 
 /** A pull-to-refresh list whose content follows the page status of its controller. */
-export function QzRefresh<E>({ controller, onRefresh, onLoad, loadingWidget, emptyWidget, failedWidget, builder, ignorePageStatusBuilder = false, snapToPages = false }: QzRefreshProps<E>): ReactNode {
+export function QzRefresh<E>({ controller, onRefresh, onLoad, loadingWidget, emptyWidget, failedWidget, builder, ignorePageStatusBuilder = false }: QzRefreshProps<E>): ReactNode {
   const child = ignorePageStatusBuilder ? (
     builder()
   ) : (
     <QzPageStatusBuilder controller={controller.statusController} loadingWidget={loadingWidget} emptyWidget={emptyWidget} failedWidget={failedWidget} builder={builder} />
   );
-  return <QzPageRefresh controller={controller.listController} child={child} onRefresh={onRefresh} onLoad={onLoad} snapToPages={snapToPages} />;
+  return <QzPageRefresh controller={controller.listController} child={child} onRefresh={onRefresh} onLoad={onLoad} />;
 }

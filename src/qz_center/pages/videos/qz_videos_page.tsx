@@ -76,10 +76,14 @@ function VideosFeed({ bloc, controller }: { bloc: VideosBloc } & QzAppCenterTabF
   );
 }
 
+/** The list that scrolls the pager stops at the start of each page. */
+const PAGER_SNAP = '[data-qz-refresh]:has([data-qz-videos-pager]) { scroll-snap-type: y mandatory; }';
+
 /** The pages fill the list's box one at a time. */
 function VideosPager({ children }: { children: ReactNode }): ReactNode {
   return (
     <div data-qz-videos-pager="" style={{ display: 'contents' }}>
+      <style>{PAGER_SNAP}</style>
       {children}
     </div>
   );

@@ -33,7 +33,7 @@ export function QzAppCenterRefresh<E>({ controller, builder, emptyWidget, onLoad
   );
 }
 
-/** The dark video feed's pager: its retry also refreshes, and it stops at each video. */
+/** The dark video feed's list: its retry also refreshes. */
 export function QzAppCenterVideoRefresh<E>({
   controller,
   builder,
@@ -50,7 +50,6 @@ export function QzAppCenterVideoRefresh<E>({
       emptyWidget={emptyWidget}
       failedWidget={<QzAppCenterFailed.dark onRetry={onRetry} spaceAbove={100} />}
       builder={builder}
-      snapToPages
     />
   );
 }
