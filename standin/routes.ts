@@ -34,8 +34,7 @@ import { profileContentRoutes } from './profile_content_routes';
 import { profileRoutes } from './profile_routes';
 import { profileSatelliteRoutes } from './profile_satellite_routes';
 import { signEmailRoutes } from './sign_email_routes';
-import { aboutJokes, storyRoutes } from './story_routes';
-import { timelineRoutes } from './timeline_routes';
+import { storyRoutes } from './story_routes';
 import { signUpRoutes } from './sign_up_routes';
 import type { Route } from './router';
 import { recaptchaTestCheckScript, signCodeRoutes, withCodeSignIn } from './sign_code_routes';
@@ -61,7 +60,7 @@ apiStandin.register(itemListRoutes);
 // Before the member routes: the members' own custom hobbies.
 apiStandin.register(profileContentRoutes);
 // Before the members' fixed answers, whose empty moment list it replaces.
-apiStandin.register(timelineRoutes(momentRoutes(), storyRoutes, aboutJokes));
+apiStandin.register(storyRoutes);
 // Before the member routes: a new member's profile update is answered here.
 apiStandin.register(signUpRoutes());
 apiStandin.register(albumRoutes);
@@ -98,6 +97,7 @@ apiStandin.register(bottleRoutes());
 apiStandin.register(galleryRoutes());
 apiStandin.register(quizRoutes());
 apiStandin.register(aiSuggestionRoutes);
+apiStandin.register(momentRoutes());
 
 /** Every route the stand-in serves, first match wins. */
 export const standinRoutes: Route[] = [...healthRoutes, ...testCheckRoutes, ...contentHostRoutes, ...webSiteRoutes, ...apiStandin.routes()];

@@ -43,6 +43,10 @@ function jokeRow(joke: StandinJoke, viewer: string): Record<string, unknown> {
   };
 }
 
+/** The moment paths are shared with the moments world: jokes are answered here, other moments there. */
+const asksForJokes = (request: ApiRequest) => param(request, 'type').split(',').includes(String(JOKE_TYPE));
+const namesJoke = (request: ApiRequest) => storyWorld.joke(param(request, 'timelineId')) !== undefined;
+
 /** Moments of the asked types: jokes are the only stories of the stand-in; "returnCount" adds the count. */
 function timelines(request: ApiRequest): StandinResponse {
   const types = param(request, 'type').split(',');
@@ -71,22 +75,15 @@ function adviceList(request: ApiRequest): StandinResponse {
   return envelope({ categoryId: categoryId === undefined ? null : String(categoryId), count: all.length, results: pageOf(all, request) });
 }
 
-/** The request is about jokes: it names one, or asks for jokes alone. */
-export function aboutJokes(request: ApiRequest): boolean {
-  const timelineId = param(request, 'timelineId');
-  if (timelineId !== '') return storyWorld.joke(timelineId) !== undefined;
-  return param(request, 'type') === String(JOKE_TYPE);
-}
-
 /** Jokes (moments of type 15) with likes and comments, and the paged dating advice. */
 export const storyRoutes: ApiRoute[] = [
-  { method: 'GET', path: '/v1/timelines', handle: timelines },
-  { method: 'GET', path: '/v1/timeline', handle: timeline },
+  { method: 'GET', path: '/v1/timelines', serves: asksForJokes, handle: timelines },
+  { method: 'GET', path: '/v1/timeline', serves: namesJoke, handle: timeline },
   // Nobody of the world has posted a first-date idea yet.
   { method: 'GET', path: '/v1/get/perfect/dates', handle: () => envelope({ count: 0, results: [] }) },
-  { method: 'POST', path: '/v1/like_timeline', handle: liked(true) },
-  { method: 'POST', path: '/v1/cancel_like_timeline', handle: liked(false) },
-  { method: 'GET', path: '/v1/get/timeline/comments', handle: (request) => envelope(storyWorld.commentsOf(param(request, 'timelineId')).map(commentRow)) },
-  { method: 'POST', path: '/v1/add/timeline/comment', handle: addComment },
+  { method: 'POST', path: '/v1/like_timeline', serves: namesJoke, handle: liked(true) },
+  { method: 'POST', path: '/v1/cancel_like_timeline', serves: namesJoke, handle: liked(false) },
+  { method: 'GET', path: '/v1/get/timeline/comments', serves: namesJoke, handle: (request) => envelope(storyWorld.commentsOf(param(request, 'timelineId')).map(commentRow)) },
+  { method: 'POST', path: '/v1/add/timeline/comment', serves: namesJoke, handle: addComment },
   { method: 'GET', path: '/v1/advice/list', handle: adviceList },
 ];

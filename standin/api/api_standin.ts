@@ -24,6 +24,8 @@ export interface ApiRoute {
   readonly path: string;
   /** Answered without an access token (sign-in and the like). */
   readonly public?: boolean;
+  /** Whether the route answers this request; without it, every request of its path. Others go on to later routes. */
+  serves?(request: ApiRequest): boolean;
   handle(request: ApiRequest): StandinResponse | Promise<StandinResponse>;
 }
 
@@ -164,7 +166,7 @@ export class ApiStandin {
     const scripted = this.takeScript(request.method, request.path);
     if (scripted) return scriptedResponse(scripted);
     if (refresh) return this.refresh(form, headerValue(request.headers, 'UUID'));
-    const route = [...this.builtIn(), ...this.tables].find((candidate) => matches(candidate, request.method, request.path));
+    const route = [...this.builtIn(), ...this.tables].find((candidate) => matches(candidate, request.method, request.path) && (candidate.serves?.({ ...request, form }) ?? true));
     if (!route) return { status: 404, body: { code: 404, msg: `No route for ${request.path}`, data: null } };
     const userId = this.tokens.userOf(headerValue(request.headers, 'Token'));
     if (!route.public && !userId) return { body: { code: TOKEN_INVALID_CODE, msg: 'token invalid', message: 'Token invalid', data: null } };

@@ -40,6 +40,59 @@ export const QzCenterAssets = {
       </>
     ),
   ),
+  /** The light add button of the videos feed; turned, it closes its menu. */
+  qzOverallBtnAddCloseLight: new AssetGenImage(
+    'assets/images/qz_overall_btn_add_close_light.png',
+    '0 0 70 70',
+    0xffffffff,
+    (
+      <>
+        <circle cx={35} cy={35} r={26} fill="currentColor" style={{ filter: 'drop-shadow(0 3px 4px rgba(0, 0, 0, 0.35))' }} />
+        <path d="M35 24v22M24 35h22" stroke="#0F0F0F" strokeWidth={3.5} strokeLinecap="round" />
+      </>
+    ),
+  ),
+  /** The add-a-video entry of the videos feed's menu. */
+  qzOverallBtnVideoLight: new AssetGenImage(
+    'assets/images/qz_overall_btn_video_light.png',
+    '0 0 60 60',
+    0xffffffff,
+    (
+      <>
+        <circle cx={30} cy={30} r={24} fill="currentColor" />
+        <rect x={17} y={22} width={18} height={16} rx={2.5} fill="none" stroke="#0F0F0F" strokeWidth={2} />
+        <path d="M35 27l8-4v14l-8-4z" fill="none" stroke="#0F0F0F" strokeWidth={2} strokeLinejoin="round" />
+      </>
+    ),
+  ),
+  /** The add-a-pet-video entry of the videos feed's menu. */
+  qzOverallBtnPetLight: new AssetGenImage(
+    'assets/images/qz_overall_btn_pet_light.png',
+    '0 0 60 60',
+    0xffffffff,
+    (
+      <>
+        <circle cx={30} cy={30} r={24} fill="currentColor" />
+        <ellipse cx={30} cy={35} rx={7} ry={5.5} fill="#0F0F0F" />
+        <circle cx={22} cy={27} r={3} fill="#0F0F0F" />
+        <circle cx={27} cy={22} r={3} fill="#0F0F0F" />
+        <circle cx={33} cy={22} r={3} fill="#0F0F0F" />
+        <circle cx={38} cy={27} r={3} fill="#0F0F0F" />
+      </>
+    ),
+  ),
+  /** The white add button of the videos feed without pet videos. */
+  overallBtnAllWhite: new AssetGenImage(
+    'assets/images/overall_btn_all_white.webp',
+    '0 0 60 60',
+    0xffffffff,
+    (
+      <>
+        <circle cx={30} cy={30} r={24} fill="currentColor" style={{ filter: 'drop-shadow(0 3px 4px rgba(0, 0, 0, 0.35))' }} />
+        <path d="M30 20v20M20 30h20" stroke="#0F0F0F" strokeWidth={3.5} strokeLinecap="round" />
+      </>
+    ),
+  ),
   /** The empty video feed. */
   qzIcEmptyVideo: new AssetGenImage(
     'assets/images/qz_ic_empty_video.png',

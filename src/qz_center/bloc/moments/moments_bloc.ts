@@ -36,6 +36,7 @@ import { momentsReq } from './moments_req';
 import { momentsRemote, type MomentsRemote } from './moments_remote';
 import { MomentsInitial, type MomentsState } from './moments_state';
 import { withoutBlockedMember } from './moments_blocked';
+import { changeFollowOptimistically, changeLikedOptimistically, replacedInList } from '../timeline_feed/timeline_feed_changes';
 
 const log = createLogger('MomentsBloc');
 
@@ -204,43 +205,19 @@ export class MomentsBloc extends BaseBloc<MomentsEvent, MomentsState> {
   }
 
   async #likedChanged({ moment, liked }: LikedChangedEvent, emit: Emitter<MomentsState>): Promise<void> {
-    QzTimeLineEntityExt.changeLiked(moment, liked);
-    emit(this.state.copyWith());
-    let ok = false;
-    try {
-      ok = await this.#deps.remote.like(moment.timelineId ?? '', toBool(liked));
-    } catch (error) {
-      log.info('the like did not reach the server', error);
-    }
-    if (ok) {
-      this.#deps.contentBus().add(new QzUgcDataChangeEvent(this.state.isVideosOnly ? QzUgcDataChangeType.videos : QzUgcDataChangeType.moments, moment));
-      return;
-    }
-    QzTimeLineEntityExt.cancelChangeLiked(moment, liked);
-    emit(this.state.copyWith());
+    const ok = await changeLikedOptimistically(moment, liked, this.#deps.remote, () => emit(this.state.copyWith()), log);
+    if (ok) this.#deps.contentBus().add(new QzUgcDataChangeEvent(this.state.isVideosOnly ? QzUgcDataChangeType.videos : QzUgcDataChangeType.moments, moment));
   }
 
   async #followChanged({ moment, status }: FollowChangedEvent, emit: Emitter<MomentsState>): Promise<void> {
-    QzTimeLineEntityExt.changeFollowStatus(moment, status);
-    emit(this.state.copyWith());
-    let ok = false;
-    try {
-      ok = await this.#deps.remote.follow(moment.userId ?? '', status);
-    } catch (error) {
-      log.info('the follow did not reach the server', error);
-    }
-    if (ok) return;
-    QzTimeLineEntityExt.cancelChangeFollowStatus(moment, status);
-    emit(this.state.copyWith());
+    await changeFollowOptimistically(moment, status, this.#deps.remote, () => emit(this.state.copyWith()), log);
   }
 
   #refreshSingle(moment: TimeLineEntity, emit: Emitter<MomentsState>): void {
-    const at = this.state.dataList.findIndex((item) => item.timelineId === moment.timelineId);
-    if (at < 0) return;
+    const dataList = replacedInList(this.state.dataList, moment);
+    if (!dataList) return;
     this.galleryController.likeSetEvent(moment.liked === 1, moment.likedCnt ?? 0);
     this.galleryController.commentEvent(moment.commentsCount ?? 0);
-    const dataList = [...this.state.dataList];
-    dataList[at] = moment;
     emit(this.state.copyWith({ dataList }));
   }
 

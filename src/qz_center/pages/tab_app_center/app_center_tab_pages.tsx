@@ -5,10 +5,11 @@ import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import type { AppCenterTabRouteName } from '../../router/app_center_route_table';
-import type { QzAppCenterRoute, QzMomentsRoute } from '../../router/app_center_tab_routes';
+import type { QzAppCenterRoute, QzMomentsRoute, QzVideosRoute } from '../../router/app_center_tab_routes';
 import { QzAppCenterPage } from '../app_center/qz_app_center_page';
 import { QzAppCenterEmptyTabBar } from '../frags/qz_app_center_tab_page';
 import { QzMomentsPage } from '../moments/qz_moments_page';
+import { QzVideosPage } from '../videos/qz_videos_page';
 
 /** A feed tab not built yet: the strip's empty bar over a "coming soon" note. */
 function CenterTabPlaceholder({ routeName }: { routeName: string }): ReactNode {
@@ -28,7 +29,7 @@ function CenterTabPlaceholder({ routeName }: { routeName: string }): ReactNode {
 /** The page of each center tab route, built from the route's record. */
 export const appCenterTabPages: { readonly [N in AppCenterTabRouteName]: (route: PageRouteInfo) => ReactNode } = {
   QzAppCenterRoute: (route) => <QzAppCenterPage controller={(route as QzAppCenterRoute).fields.controller} />,
-  QzVideosRoute: () => <CenterTabPlaceholder routeName="QzVideosRoute" />,
+  QzVideosRoute: (route) => <QzVideosPage controller={(route as QzVideosRoute).fields.controller} />,
   QzBlogsRoute: () => <CenterTabPlaceholder routeName="QzBlogsRoute" />,
   QzMomentsRoute: (route) => {
     const { controller, isVideosOnly, title } = (route as QzMomentsRoute).fields;

@@ -5,8 +5,8 @@ import { PageRouteInfo, TabsRouter } from '../../../platform/router';
 import { RouterView } from '../../../platform/router/router_view';
 import { StackRouter } from '../../../platform/router/stack_router';
 import { ViewKey } from '../../../platform/router/view_key';
+import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { freshApiWorld } from '../../../common/data/net/api/api_service_test_support';
-import { configureInjection } from '../../../common/di/injection';
 import { QzAppCenterTab } from '../../../common/domain/entities/qz_feature_type';
 import { QzUser } from '../../../common/domain/entities/qz_user';
 import { RouteArgs, type AppNavigator } from '../../../common/navigator';
@@ -18,8 +18,8 @@ const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 
 beforeEach(async () => {
   await freshApiWorld();
-  // The moments tab shows the real feed, which follows the app's content bus.
-  await configureInjection();
+  // The feeds of the tabs listen to the content bus.
+  AppBlocGlobal.instance.initCheckUgcActBloc();
   englishTexts();
   Element.prototype.scrollTo = () => {};
 });

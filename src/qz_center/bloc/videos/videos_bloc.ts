@@ -1,0 +1,210 @@
+import type { Subscription } from 'rxjs';
+import type { Emitter } from '../../../platform/bloc';
+import type { VideoPlayerValue } from '../../../platform/device/video_player';
+import { createLogger } from '../../../platform/log';
+import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
+// `useLoading` is a plain promise helper, not a React hook.
+import { useLoading as runUnderLoading } from '../../../common/base/bloc_view/use_loading';
+import type { QzVideosFilterType } from '../../../common/domain/entities/qz_feed_filter_type';
+import { TimeLineEntity } from '../../../common/domain/entities/time_line_entity';
+import type { TimeLineReq } from '../../../common/domain/entities/time_line_req';
+import { toBool } from '../../../common/qz_utils/qz_extension/convert_ext';
+import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
+import { QzRefreshController, QzRefreshResult } from '../../../common/widgets/refresh/qz_refresh_controller';
+import { qzUgcBlockService, type QzUgcBlockService } from '../../services/ugc/ugc_block_service';
+import { QzFloatingMenuController } from '../../widgets/customs/qz_floating_menu';
+import { momentsRemote, type MomentsRemote } from '../moments/moments_remote';
+import { withoutBlockedMember } from '../moments/moments_blocked';
+import { changeFollowOptimistically, changeLikedOptimistically, replacedInList } from '../timeline_feed/timeline_feed_changes';
+import {
+  DeleteVideoEvent,
+  FilterChangedEvent,
+  FilterTypeChangedEvent,
+  FollowChangedEvent,
+  InitEvent,
+  LikedChangedEvent,
+  ListChangedEvent,
+  MuteChangeEvent,
+  PageChangedEvent,
+  RefreshSingleDataEvent,
+  SummaryFoldChangedEvent,
+  type VideosEvent,
+} from './videos_event';
+import { videosReq } from './videos_req';
+import { VideosInitial, type VideosState } from './videos_state';
+
+const log = createLogger('VideosBloc');
+
+export interface VideosBlocCollaborators {
+  readonly remote: Pick<MomentsRemote, 'timelines' | 'like' | 'follow' | 'deleteMoment'>;
+  readonly blockService: Pick<QzUgcBlockService, 'addListen'>;
+  readonly contentBus: () => { add(event: QzUgcDataChangeEvent): void };
+  readonly verify: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
+  /** Runs an action the member waits for under the loading mask. */
+  readonly loading: <T>(work: Promise<T>) => Promise<T>;
+  /** The first request of a filter. */
+  readonly reqFor: (filterType: QzVideosFilterType) => TimeLineReq;
+}
+
+const defaults = (): VideosBlocCollaborators => ({
+  remote: momentsRemote,
+  blockService: qzUgcBlockService(),
+  contentBus: () => AppBlocGlobal.instance.ugcActBloc,
+  verify: () => QzVerifyFactor.instance,
+  loading: (work) => runUnderLoading(work),
+  reqFor: (filterType) => videosReq(filterType),
+});
+
+/**
+ * The videos feed, one video a screen: everybody's, or one member's. Likes and follows change
+ * first and roll back when the server does not confirm; a load started later supersedes earlier
+ * ones, and a failed page is asked for again by the next load-more.
+ */
+export class VideosBloc extends BaseBloc<VideosEvent, VideosState> {
+  readonly refreshController = QzRefreshController.create<TimeLineEntity>();
+  readonly floatingMenuController = new QzFloatingMenuController();
+  readonly #deps: VideosBlocCollaborators;
+  readonly #subscription: Subscription;
+  #loadNumber = 0;
+  /** The last page that loaded; a failed load sets the request back to it. */
+  #loadedPage = 0;
+
+  constructor(init: InitEvent, collaborators: Partial<VideosBlocCollaborators> = {}) {
+    const deps = { ...defaults(), ...collaborators };
+    super(new VideosInitial(init.filterType, init.userId, deps.reqFor(init.filterType)));
+    this.#deps = deps;
+    this.on(InitEvent, (event) => this.add(new FilterChangedEvent(event.filterType, this.state.req)));
+    this.on(FilterTypeChangedEvent, (event, emit) => {
+      this.#loadedPage = 0;
+      emit(this.state.copyWith({ dataList: [] }));
+      this.add(new FilterChangedEvent(event.filterType, this.#deps.reqFor(event.filterType)));
+    });
+    this.on(PageChangedEvent, (event) => {
+      this.state.req.page = event.page;
+      this.add(new FilterChangedEvent(this.state.filterType, this.state.req));
+    });
+    this.on(FilterChangedEvent, (event, emit) => this.#load(event, emit));
+    this.on(FollowChangedEvent, async ({ video, status }, emit) => {
+      await changeFollowOptimistically(video, status, this.#deps.remote, () => emit(this.state.copyWith()), log);
+    });
+    this.on(LikedChangedEvent, (event, emit) => this.#likedChanged(event, emit));
+    this.on(SummaryFoldChangedEvent, (event, emit) => emit(this.state.copyWith({ summaryFoldMap: this.state.setIsSummaryFold(event.video.timelineId) })));
+    this.on(MuteChangeEvent, (event, emit) => emit(this.state.copyWith({ showMute: event.showMute })));
+    this.on(RefreshSingleDataEvent, (event, emit) => {
+      const dataList = replacedInList(this.state.dataList, event.video);
+      if (dataList) emit(this.state.copyWith({ dataList }));
+    });
+    this.on(ListChangedEvent, (event, emit) => {
+      if (event.list.length === 0) this.add(new PageChangedEvent(1));
+      else emit(this.state.copyWith({ dataList: event.list }));
+    });
+    this.on(DeleteVideoEvent, (event) => this.#deleteVideo(event.timelineId));
+    this.add(init);
+    this.#subscription = this.#deps.blockService.addListen((userId) => this.add(new ListChangedEvent(withoutBlockedMember(this.state.dataList, userId))), {
+      listenType: QzUgcDataChangeType.videos,
+      onUgcDataChange: (change) => {
+        if (change.data instanceof TimeLineEntity) this.add(new RefreshSingleDataEvent(change.data));
+      },
+    });
+  }
+
+  // The entry points of the feed screen and its cards.
+
+  onRefresh(): void {
+    this.add(new PageChangedEvent(1));
+  }
+
+  onLoad(): void {
+    this.add(new PageChangedEvent(this.state.req.page + 1));
+  }
+
+  onFilterTypeChanged(filterType: QzVideosFilterType): void {
+    this.add(new FilterTypeChangedEvent(filterType));
+  }
+
+  onFollowTap(video: TimeLineEntity): void {
+    this.add(new FollowChangedEvent(video, 1));
+  }
+
+  onUnfollowTap(video: TimeLineEntity): void {
+    this.add(new FollowChangedEvent(video, 0));
+  }
+
+  onLikeTap(video: TimeLineEntity): void {
+    this.#deps.verify().needVerifyAction({ onVerifyAction: () => this.add(new LikedChangedEvent(video, toBool(video.liked) ? 0 : 1)) });
+  }
+
+  onSummaryMoreTap(video: TimeLineEntity): void {
+    this.add(new SummaryFoldChangedEvent(video, false));
+  }
+
+  /** Every change of a card's player while the unmute hint stands; the first playback ends the hint. */
+  onPlayerChanged(value: Pick<VideoPlayerValue, 'isPlaying'>): void {
+    if (this.state.showMute) this.add(new MuteChangeEvent(!value.isPlaying));
+  }
+
+  onDeleteConfirmed(video: TimeLineEntity): void {
+    this.add(new DeleteVideoEvent(video.timelineId ?? ''));
+  }
+
+  /** The detail screen closed: a video it returns replaces the list's copy; a deletion waits for the next load. */
+  onDetailsResult(result: unknown): void {
+    if (!(result instanceof TimeLineEntity)) return;
+    const dataList = replacedInList(this.state.dataList, result);
+    if (dataList) this.add(new ListChangedEvent(dataList));
+  }
+
+  /** The comments sheet changed the video. */
+  onVideoChanged(video: TimeLineEntity): void {
+    this.add(new RefreshSingleDataEvent(video));
+  }
+
+  override async close(): Promise<void> {
+    this.#subscription.unsubscribe();
+    this.refreshController.dispose();
+    await super.close();
+  }
+
+  // Handlers.
+
+  async #load({ filterType, req }: FilterChangedEvent, emit: Emitter<VideosState>): Promise<void> {
+    const number = ++this.#loadNumber;
+    const page = req.page;
+    const userId = this.state.userId ?? '';
+    req.profId = userId === '' ? null : userId;
+    req.excludeWatched = userId === '' ? 1 : 0;
+    if (this.state.dataList.length === 0) this.refreshController.showLoading();
+    let received: TimeLineEntity[] | undefined;
+    try {
+      received = await this.#deps.remote.timelines(req);
+    } catch (error) {
+      if (number !== this.#loadNumber) return;
+      log.info(`videos page ${String(page)} did not load`, error);
+      req.page = this.#loadedPage;
+      this.refreshController.finishedError(this.state.dataList.length > 0, () => this.onRefresh());
+      return;
+    }
+    if (number !== this.#loadNumber) return;
+    const result = QzRefreshResult.fromAddDataList(received, this.state.dataList, page);
+    this.#loadedPage = page;
+    this.refreshController.finishedWith(result);
+    emit(this.state.copyWith({ filterType, req, dataList: result.results }));
+  }
+
+  async #likedChanged({ video, liked }: LikedChangedEvent, emit: Emitter<VideosState>): Promise<void> {
+    const ok = await changeLikedOptimistically(video, liked, this.#deps.remote, () => emit(this.state.copyWith()), log);
+    if (ok) this.#deps.contentBus().add(new QzUgcDataChangeEvent(QzUgcDataChangeType.videos, video));
+  }
+
+  async #deleteVideo(timelineId: string): Promise<void> {
+    let ok = false;
+    try {
+      ok = await this.#deps.loading(this.#deps.remote.deleteMoment(timelineId));
+    } catch (error) {
+      log.info('the video was not deleted', error);
+    }
+    if (ok) this.add(new ListChangedEvent(this.state.dataList.filter((video) => video.timelineId !== timelineId)));
+  }
+}
