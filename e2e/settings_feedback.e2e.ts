@@ -25,6 +25,9 @@ describe('the feedback form in the browser', () => {
     await form.waitFor();
     const send = form.getByRole('button', { name: 'Send' });
     await expect(send.isDisabled()).resolves.toBe(true);
+    expect(await form.locator('[data-feedback-voice="normal"] [data-feedback-voice-time]').innerText()).toBe('00:00 / 03:00');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/feedback_form_top.png' });
     await chooseTopic(page, 'Login / Password');
     await form.getByRole('textbox', { name: 'Please describe your question or suggestion in detail.' }).fill('I cannot reset my password');
     await form.getByRole('button', { name: 'Add Photos or a Video' }).click();

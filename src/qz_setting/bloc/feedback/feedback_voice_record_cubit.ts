@@ -4,6 +4,7 @@ import { audioPlayerService, type AudioPlayer, type AudioSource } from '../../..
 import { audioRecorderService, type AudioRecorder } from '../../../platform/device/audio_recorder';
 import { createLogger, describeError } from '../../../platform/log';
 import { QzDateUtils } from '../../../common/qz_utils/qz_date_util';
+import { QzRecordingWaveKey } from '../../../common/widgets/voice/qz_recording_wave_widget';
 
 const log = createLogger('QzFeedbackVoiceRecordCubit');
 
@@ -67,6 +68,8 @@ export class QzFeedbackVoiceRecordCubit extends Cubit<QzFeedbackVoiceRecordState
   private source: AudioSource | undefined;
   /** The kept recording's path; "" while there is none. */
   keptPath = '';
+  /** The wave's handle: it moves while recording and playing. */
+  readonly waveKey = new QzRecordingWaveKey();
 
   constructor({ messages, recorder = audioRecorderService.get(), player = audioPlayerService.get()(), now = () => Date.now(), setInterval = (tick, ms) => globalThis.setInterval(tick, ms), clearInterval = (handle) => globalThis.clearInterval(handle as number) }: QzFeedbackVoiceRecordDeps) {
     super(new QzFeedbackVoiceRecordState());
@@ -81,6 +84,7 @@ export class QzFeedbackVoiceRecordCubit extends Cubit<QzFeedbackVoiceRecordState
         if (!this.isClosed) this.emit(this.state.copyWith({ playDuration: Math.trunc(ms / 1000) }));
       }),
       player.onPlayerComplete(() => {
+        this.waveKey.pauseAnimation();
         if (!this.isClosed) this.emit(this.state.copyWith({ recordState: FeedbackRecordVoiceEnum.paused, playDuration: 0 }));
       }),
     ];
@@ -137,6 +141,7 @@ export class QzFeedbackVoiceRecordCubit extends Cubit<QzFeedbackVoiceRecordState
   async stopRecord(): Promise<void> {
     if (this.timer !== undefined) this.stopTimer(this.timer);
     this.timer = undefined;
+    this.waveKey.pauseAnimation();
     const recorded = await this.recorder.stop();
     if (!recorded || recorded.path === '') {
       log.warn('The recorder gave no file');
@@ -158,6 +163,7 @@ export class QzFeedbackVoiceRecordCubit extends Cubit<QzFeedbackVoiceRecordState
     try {
       await this.player.setSource(this.source);
       this.emit(this.state.copyWith({ recordState: FeedbackRecordVoiceEnum.playing }));
+      this.waveKey.startAnimation();
       await this.player.play(this.source);
     } catch (error) {
       log.warn(`The voice note did not play: ${describeError(error)}`);
@@ -167,6 +173,7 @@ export class QzFeedbackVoiceRecordCubit extends Cubit<QzFeedbackVoiceRecordState
 
   async pauseVoice(): Promise<void> {
     await this.player.pause();
+    this.waveKey.pauseAnimation();
     this.emit(this.state.copyWith({ recordState: FeedbackRecordVoiceEnum.paused }));
   }
 

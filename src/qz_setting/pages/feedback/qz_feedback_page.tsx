@@ -8,6 +8,7 @@ import type { QzFeedbackConfig } from '../../../common/models/qz_feedback_config
 import { AppPopupInfo, AppRouteInfo, nav, type AppNavigator } from '../../../common/navigator';
 import { jumpAssetPickCommon } from '../../../common/pick_config/qz_asset_pick';
 import { localValue, QzStringFormatEx } from '../../../common/qz_utils/qz_extension/string_ext';
+import { FeedbackUtil } from '../../../common/service/feedback_util';
 import { QzWebUtils } from '../../../common/service/qz_web_utils';
 import { QzChooseDataDialogConfig } from '../../../common/widgets/dialog/qz_choose_data_dialog_config';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
@@ -28,7 +29,9 @@ import {
   type QzFeedbackState,
 } from '../../bloc/feedback/feedback_bloc';
 import { feedbackRemote, feedbackScreens, feedbackSession, loadFeedbackTopics } from '../../bloc/feedback/feedback_services';
+import { QzFeedbackVoiceRecordCubit } from '../../bloc/feedback/feedback_voice_record_cubit';
 import { FeedbackMedia, type FeedbackMediaPicker } from './feedback_media';
+import { FeedbackVoiceNote } from './feedback_voice_note';
 
 const log = createLogger('QzFeedbackPage');
 
@@ -46,15 +49,22 @@ export interface QzFeedbackPageProps {
   readonly navigator?: () => AppNavigator;
   readonly pickMedia?: FeedbackMediaPicker;
   readonly createBloc?: (topicSubject: number) => QzFeedbackBloc;
+  readonly createVoiceCubit?: (navigator: () => AppNavigator) => QzFeedbackVoiceRecordCubit;
 }
+
+const defaultVoiceCubit = (navigator: () => AppNavigator) => {
+  const permission = new FeedbackUtil();
+  return new QzFeedbackVoiceRecordCubit({ messages: { checkMicroPermission: () => permission.checkMicroPermission(), showSnackBar: (key) => navigator().showSnackBar(localValue(key)) } });
+};
 
 const defaultBloc = (topicSubject: number) =>
   new QzFeedbackBloc({ topicSubject, remote: feedbackRemote, session: feedbackSession, screens: feedbackScreens(), loadTopics: loadFeedbackTopics });
 
 /** The form a member or a guest writes to support with: topic, phone, text and photos or a video. */
-export function QzFeedbackPage({ config, navigator = nav, pickMedia = appMediaPicker, createBloc = defaultBloc }: QzFeedbackPageProps): ReactNode {
+export function QzFeedbackPage({ config, navigator = nav, pickMedia = appMediaPicker, createBloc = defaultBloc, createVoiceCubit = defaultVoiceCubit }: QzFeedbackPageProps): ReactNode {
   const [signedIn] = useState(() => QzUserInfoManager.instance.isLogin);
   const [bloc] = useState(() => createBloc(config.topicSubject ?? 0));
+  const [voice] = useState(() => createVoiceCubit(navigator));
   const [fields] = useState(() => ({
     email: new QzTextEditingController(),
     userName: new QzTextEditingController(),
@@ -66,8 +76,11 @@ export function QzFeedbackPage({ config, navigator = nav, pickMedia = appMediaPi
   const [supportPhones] = useState(() => getAppConfigData<readonly string[] | undefined>('support_phones') ?? []);
   useEffect(() => {
     bloc.add(new QzChangeUserEmailEvent(config.feedbackEmail ?? ''));
-    return () => void bloc.close();
-  }, [bloc, config.feedbackEmail]);
+    return () => {
+      void bloc.close();
+      void voice.close();
+    };
+  }, [bloc, voice, config.feedbackEmail]);
   const state = useBlocState(bloc);
   const warn = (what: string) => (error: unknown) => log.warn(`${what} failed`, error);
 
@@ -97,7 +110,7 @@ export function QzFeedbackPage({ config, navigator = nav, pickMedia = appMediaPi
       })
       .catch(warn('The calling-code chooser'));
   };
-  const send = () => bloc.add(new QzChangeSuggestionFocusEvent(fields.phone.text, signedIn ? '' : fields.userName.text, ''));
+  const send = () => bloc.add(new QzChangeSuggestionFocusEvent(fields.phone.text, signedIn ? '' : fields.userName.text, voice.keptPath));
 
   return (
     <div data-feedback-page={signedIn ? 'member' : 'guest'} style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#FFFFFF' }}>
@@ -138,6 +151,7 @@ export function QzFeedbackPage({ config, navigator = nav, pickMedia = appMediaPi
           onChanged={(text) => bloc.add(new QzChangeSuggestionContentEvent(text))}
           onClear={() => bloc.add(new QzChangeSuggestionContentEvent(''))}
         />
+        <FeedbackVoiceNote cubit={voice} navigator={navigator} />
         <FeedbackMedia bloc={bloc} pick={pickMedia} navigator={navigator} />
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(40) }}>
           <QzButton title="labelSend" enable={state.canSubmit} onTap={send} />
