@@ -93,7 +93,7 @@ describe('FeedbackUtil', () => {
   });
 
   it('keeps the topics in order with their bits', () => {
-    expect(Object.values(FeedbackType).map((topic) => topic.bit)).toEqual([1, 2, 4, 8, 16, 32, 64, 128, 256, 512, 1024, 4096, 5096]);
+    expect(Object.values(FeedbackType).map((topic) => topic.bit)).toEqual([4, 8, 16, 32, 64, 128, 256, 512, 1024, 4096, 5096]);
   });
 });
 

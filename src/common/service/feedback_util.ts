@@ -3,8 +3,6 @@ import { navigatorAlerts, type AppAlerts } from './app_alerts';
 
 /** The feedback topics, in the page's order, with the bit the server gets for each. */
 export const FeedbackType = {
-  premium_membership: { label: 'PREMIUM MEMBERSHIP', bit: 1 },
-  payment_biling_issue: { label: 'Payment / Billing Issues', bit: 2 },
   login_password: { label: 'Login / Password', bit: 4 },
   registration_account: { label: 'Registration / Account', bit: 8 },
   photos_profile: { label: 'Photos / Profile', bit: 16 },

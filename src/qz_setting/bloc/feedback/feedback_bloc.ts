@@ -9,6 +9,9 @@ import { FeedbackType } from '../../../common/service/feedback_util';
 
 const log = createLogger('QzFeedbackBloc');
 
+/** The membership topic's id, offered to signed-in members only (kept out of the start-up topic table). */
+export const PREMIUM_MEMBERSHIP_TOPIC_ID = 1;
+
 export const FEEDBACK_TOPICS_ASSET = 'packages/common/assets/json/type_feedback.json';
 
 /** Said when a picked picture or the voice note could not be read, so nothing is sent without it. */
@@ -152,7 +155,7 @@ export interface QzFeedbackBlocDeps {
 
 /** The topics a sender may choose: never the verification topic, the membership topic only when signed in. */
 export function offeredTopics(all: readonly QzBaseTypeInfo[], signedIn: boolean): QzBaseTypeInfo[] {
-  return all.filter((topic) => topic.id !== FeedbackType.account_verification_problem.bit && (signedIn || topic.id !== FeedbackType.premium_membership.bit));
+  return all.filter((topic) => topic.id !== FeedbackType.account_verification_problem.bit && (signedIn || topic.id !== PREMIUM_MEMBERSHIP_TOPIC_ID));
 }
 
 /** The topics asset's entries with a number id; anything else in it is left out. */

@@ -58,7 +58,6 @@ export function FeedbackVoiceNote({ cubit, navigator }: { cubit: QzFeedbackVoice
         child={
           <button
             type="button"
-            aria-label={`${localValue('feedbackVoiceTitle')} ${timeText}`}
             style={{ display: 'flex', alignItems: 'center', gap: w(12), width: '100%', height: h(55), marginTop: h(8), padding: `0 ${w(12)}`, border: '1px solid #DADADA', borderRadius: w(2), background: '#FFFFFF', font: 'inherit', cursor: 'pointer' }}
           >
             <span aria-hidden="true" style={{ width: w(24), fontSize: sp(16), color: state.recordState === FeedbackRecordVoiceEnum.recording ? '#D0021B' : '#0F0F0F' }}>
