@@ -21,15 +21,15 @@ describe('pages on routes in the browser', () => {
     await page.goto(inject('appUrl'));
     // Nobody is signed in: the start page is the welcome page.
     await page.locator('[data-route="QzSplashRoute"] [data-splash-body]').waitFor();
-    expect(scripts.some((name) => name.startsWith('setting_pages'))).toBe(false);
+    expect(scripts.some((name) => name.startsWith('app_center_pages'))).toBe(false);
 
-    await page.evaluate(() => window.qzTestDriver?.open('aiAnswer', { answer: 'A' }));
-    const pageView = page.locator('[data-route="QzAiAnswerRoute"]');
+    await page.evaluate(() => window.qzTestDriver?.open('blogDetail', { blogId: '7' }));
+    const pageView = page.locator('[data-route="QzBlogsDetailRoute"]');
     await pageView.getByRole('heading', { name: 'Coming soon' }).waitFor({ state: 'visible' });
     // A screen not built yet shows no route name.
     await expect(pageView.innerText()).resolves.not.toMatch(/Qz|Route|null|true/);
     await pageView.getByRole('button', { name: 'back', exact: true }).waitFor();
-    expect(scripts.filter((name) => name.startsWith('setting_pages'))).toHaveLength(1);
+    expect(scripts.filter((name) => name.startsWith('app_center_pages'))).toHaveLength(1);
     // The page slides in; the picture is taken once it has arrived.
     await page.waitForFunction(() => document.getAnimations().length === 0);
     await page.screenshot({ path: 'e2e/screenshots/placeholder_route.png' });

@@ -39,6 +39,7 @@ import { signUpRoutes } from './sign_up_routes';
 import type { Route } from './router';
 import { recaptchaTestCheckScript, signCodeRoutes, withCodeSignIn } from './sign_code_routes';
 import { settingRoutes, webSiteRoutes } from './setting_routes';
+import { supportRoutes } from './support_routes';
 import { signWelcomeRoutes } from './sign_welcome_routes';
 import { verificationRoutes } from './verification_routes';
 import { winkSendRoutes } from './wink_send_routes';
@@ -68,6 +69,7 @@ apiStandin.register(albumRoutes);
 apiStandin.register(photoAccessRoutes);
 // Before the member routes: the password check and the privacy switches read and write the world.
 apiStandin.register(settingRoutes(undefined, undefined, undefined, hiddenConversationCount));
+apiStandin.register(supportRoutes());
 apiStandin.register(memberRoutes);
 apiStandin.register(memberStateRoutes);
 // Before the home-start routes: the badge counts include the new contacts, and the

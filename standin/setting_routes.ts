@@ -13,13 +13,6 @@ const REASON_MISSING = 30001070;
 
 const ok = { ret: true };
 
-/** The service's questions ("q") and answers ("a"), the answers HTML as the server keeps them. */
-const FAQ = [
-  { q: 'How do I reset my password?', a: '<p>Open <a href="https://example.com/settings">Settings</a>, then tap <b>Change Password</b>.</p>' },
-  { q: 'Can I hide my profile?', a: '<p>Yes. Go to Privacy and Visibility and switch <i>Hide my profile</i> on.</p>' },
-  { q: 'Why was my photo declined?', a: '<p>Photos must show your face clearly.</p><p>Group photos are not accepted.</p>' },
-];
-
 function positive(value: string, fallback: number): number {
   const number = Number(value);
   return Number.isInteger(number) && number > 0 ? number : fallback;
@@ -37,7 +30,7 @@ function refusal(code: number, message: string): StandinResponse {
 }
 
 /** A parameter from the query or, for a form, from its fields. */
-function param(request: ApiRequest, name: string): string {
+export function param(request: ApiRequest, name: string): string {
   return request.query.get(name) ?? request.form.fields.find(([key]) => key === name)?.[1] ?? '';
 }
 
@@ -248,7 +241,6 @@ export function settingRoutes(
         return accounts.setNotificationSwitch(request.userId ?? '', param(request, 'type'), status) ? envelope(ok) : refusal(400, 'Unknown notification type.');
       },
     },
-    { method: 'GET', path: '/v1/faq/list', handle: () => envelope(FAQ) },
     ...autoReplyRoutes(members, accounts),
     ...noteRoutes(memberRow, accounts),
     {

@@ -134,9 +134,9 @@ describe('AppRouter', () => {
     const router = new AppRouter({ pages: appPages(featurePageLoaders, placeholderHome) });
     render(<RouterView router={router} backButton={null} />);
     await act(async () => {
-      void router.push(mapper.map(AppRouteInfo.aiAnswer({ answer: 'moving hunter2' })));
+      void router.push(mapper.map(AppRouteInfo.blogDetail({ blogId: 'moving hunter2' })));
     });
-    const page = await placeholderShown('QzAiAnswerRoute');
+    const page = await placeholderShown('QzBlogsDetailRoute');
     expect(page.querySelector('h1')?.textContent).toBe('Coming soon');
     expect(page.querySelector('[aria-label="back"]')).not.toBeNull();
     expect(page.textContent).not.toMatch(/Route|moving|hunter2|\*\*\*/);

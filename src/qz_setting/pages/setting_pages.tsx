@@ -25,6 +25,8 @@ const QzSetAutoMessagePage = lazyComponent(async () => (await import('./auto_rep
 const QzPrivateNotesPage = lazyComponent(async () => (await import('./private_notes/qz_private_notes_page')).QzPrivateNotesPage);
 const QzOutsidePrivateNoteFormPage = lazyComponent(async () => (await import('./private_notes/qz_outside_private_note_form_page')).QzOutsidePrivateNoteFormPage);
 const QzHelpFaqPage = lazyComponent(async () => (await import('./help_faq/qz_help_faq_page')).QzHelpFaqPage);
+const QzFeedbackPage = lazyComponent(async () => (await import('./feedback/qz_feedback_page')).QzFeedbackPage);
+const QzAiAnswerPage = lazyComponent(async () => (await import('./feedback/qz_ai_answer_page')).QzAiAnswerPage);
 const QzConfirmDeleteAccountPage = lazyComponent(async () => (await import('./account/qz_confirm_delete_account_page')).QzConfirmDeleteAccountPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -46,6 +48,8 @@ export const settingPages: FeaturePages<SettingRouteName> = {
   QzSetAutoMessageRoute: () => <QzSetAutoMessagePage />,
   QzPrivateNotesRoute: () => <QzPrivateNotesPage />,
   QzHelpFaqRoute: () => <QzHelpFaqPage />,
+  QzFeedbackRoute: ({ args }) => <QzFeedbackPage config={requiredArgs(args, 'QzFeedbackRouteArgs').config} />,
+  QzAiAnswerRoute: ({ args }) => <QzAiAnswerPage answer={requiredArgs(args, 'QzAiAnswerRouteArgs').answer} />,
   QzOutsidePrivateNoteFormRoute: ({ args }) => <QzOutsidePrivateNoteFormPage note={args?.note ?? undefined} />,
   QzWebViewRoute: ({ args }) => {
     const { url, title, needLogin } = requiredArgs(args, 'QzWebViewRouteArgs');

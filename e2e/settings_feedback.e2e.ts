@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPhonePage } from './browser';
+import { browserSuite } from './browser_suite';
+import { addFromFiles, PORTRAIT_PHOTO, tapCells } from './picker_steps';
+import { openSettings } from './settings_steps';
+import { settled } from './sign_up_steps';
+
+/** Chooses the topic from the form's list. */
+async function chooseTopic(page: Page, label: string): Promise<void> {
+  await page.locator('[data-feedback-page] [data-feedback-topic]').click();
+  await page.getByText(label, { exact: true }).click();
+  await expect.poll(() => page.locator('[data-feedback-topic]').innerText()).toContain(label);
+}
+
+describe('the feedback form in the browser', () => {
+  const { browser, control } = browserSuite();
+
+  it('a member writes from the me tab, attaches a photo, is not helped by the suggested answer, and the feedback is sent', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    const { email } = await openSettings(page, control, 'feedback');
+    await page.locator('[data-setting-page]').getByRole('button', { name: 'back', exact: true }).click();
+    await page.locator('[data-me-entry="support"]').click();
+    const form = page.locator('[data-feedback-page="member"]');
+    await form.waitFor();
+    const send = form.getByRole('button', { name: 'Send' });
+    await expect(send.isDisabled()).resolves.toBe(true);
+    expect(await form.locator('[data-feedback-voice="normal"] [data-feedback-voice-time]').innerText()).toBe('00:00 / 03:00');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/feedback_form_top.png' });
+    await chooseTopic(page, 'Login / Password');
+    await form.getByRole('textbox', { name: 'Please describe your question or suggestion in detail.' }).fill('I cannot reset my password');
+    await form.getByRole('button', { name: 'Add Photos or a Video' }).click();
+    const picker = page.locator('[data-profile-pick-page]');
+    await addFromFiles(page, picker, [PORTRAIT_PHOTO]);
+    await tapCells(picker, [0]);
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/feedback_picker.png' });
+    await picker.getByRole('button', { name: /1 \/ 4/ }).click();
+    await form.locator('[data-feedback-asset="image"] img').waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/feedback_form.png' });
+    await control.reset();
+    await send.click();
+
+    const answer = page.locator('[data-ai-answer-page]');
+    await answer.getByText('then tap Change Password', { exact: false }).waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/feedback_ai_answer.png' });
+    await answer.getByRole('button', { name: 'No, I Still Need Help' }).click();
+    await page.getByText('Thank you for the feedback').waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/feedback_thanks.png' });
+    const [post] = await control.requests('v1/feedback');
+    const sent = Object.fromEntries([...(post?.query ?? []), ...(post?.fields ?? [])]);
+    expect(sent).toMatchObject({ email, username: 'Iris', content: 'I cannot reset my password', subject: 'Login / Password', phone: '1 ' });
+    expect(sent.attachId).toMatch(/^\S+$/);
+    expect(sent).not.toHaveProperty('voiceId');
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await form.waitFor({ state: 'detached' });
+    await page.locator('[data-me-tab]').waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('from the help page, a solved problem closes the form unsent; typing and going back asks first', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await openSettings(page, control, 'feedback-faq');
+    await page.locator('[data-setting-row="helpFaq"]').scrollIntoViewIfNeeded();
+    await page.locator('[data-setting-row="helpFaq"]').click();
+    await page.locator('[data-help-faq-page] [data-faq-item]').first().waitFor();
+    await page.getByRole('button', { name: 'Send Us Feedback' }).click();
+    const form = page.locator('[data-feedback-page]');
+    const detail = form.getByRole('textbox', { name: 'Please describe your question or suggestion in detail.' });
+    await detail.fill('Why was my photo declined?');
+    await form.getByRole('button', { name: 'back' }).click();
+    await page.getByText('Are you sure you want to discard your changes?').waitFor();
+    await page.getByRole('button', { name: /cancel/i }).click();
+    await chooseTopic(page, 'Photos / Profile');
+    await control.reset();
+    await form.getByRole('button', { name: 'Send' }).click();
+    const answer = page.locator('[data-ai-answer-page]');
+    await answer.getByText('Photos must show your face clearly.', { exact: false }).waitFor();
+    await answer.getByRole('button', { name: 'Yes, Problem Solved' }).click();
+    await form.waitFor({ state: 'detached' });
+    await page.locator('[data-help-faq-page]').waitFor();
+    expect(await control.requests('v1/feedback')).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
