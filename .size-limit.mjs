@@ -5,8 +5,10 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const BUILD = 'dist-e2e';
-// Just above today's figure (about 115.1 KiB), so that growth fails the run; lower it as code leaves start-up.
-const START_UP_LIMIT = '115.5 KiB';
+// Just above today's figure (about 115.5 KiB: the system back of every page, the sign-in key's
+// secure store and the center's feature opener joined start-up), so that growth fails the run;
+// lower it as code leaves start-up.
+const START_UP_LIMIT = '115.7 KiB';
 
 if (!existsSync(join(BUILD, 'index.html'))) {
   throw new Error(`No build in ${BUILD}/: npm run test:e2e builds it.`);
