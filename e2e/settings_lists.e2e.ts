@@ -87,7 +87,8 @@ describe('the blocked and hidden lists in the browser', () => {
     await ask.getByRole('button', { name: 'YES' }).click();
     await expect.poll(() => wink.getAttribute('aria-checked')).toBe('false');
     const sent = async () => (await control.requests('v1/new/notification/set-status')).map((request) => Object.fromEntries(request.query));
-    expect(await sent()).toEqual([{ type: 'wink', status: '0' }]);
+    // The switch moves as the write goes out.
+    await expect.poll(sent).toEqual([{ type: 'wink', status: '0' }]);
 
     // A refused write leaves the switch where it was, without a message.
     await control.script('v1/new/notification/set-status', { code: 500100, msg: 'fail', message: 'Please try again later.' });

@@ -43,8 +43,11 @@ function jokeRow(joke: StandinJoke, viewer: string): Record<string, unknown> {
   };
 }
 
-/** The moment paths are shared with the moments world: jokes are answered here, other moments there. */
-const asksForJokes = (request: ApiRequest) => param(request, 'type').split(',').includes(String(JOKE_TYPE));
+/**
+ * The moment paths are shared with the moments world: jokes are answered here, other moments there.
+ * Only a list of jokes alone is theirs; a feed that asks for jokes among other kinds is the members' moments.
+ */
+const asksForJokes = (request: ApiRequest) => param(request, 'type') === String(JOKE_TYPE);
 const namesJoke = (request: ApiRequest) => storyWorld.joke(param(request, 'timelineId')) !== undefined;
 
 /** Moments of the asked types: jokes are the only stories of the stand-in; "returnCount" adds the count. */
