@@ -45,7 +45,7 @@ class CapacitorFaceDetector implements FaceDetector {
   processImage(image: InputImage): Promise<DetectedFace[]> {
     const pass = this.passes.then(() => this.look(image));
     // The caller gets the pass's failure; the queue only waits for the pass to end.
-    this.passes = pass.catch(() => undefined);
+    this.passes = pass.catch((error: unknown) => log.debug('A face pass failed; the next pass still runs', error));
     return pass;
   }
 

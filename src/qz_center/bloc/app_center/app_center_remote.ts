@@ -1,3 +1,4 @@
+import { toBool } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { QzAppCenterApiService } from '../../../common/data/net/api/qz_app_center_api_service';
 import { HttpException } from '../../../common/data/net/net_config/http_exception';
 import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
@@ -15,11 +16,6 @@ export interface AppCenterRemote {
   saveReview(itemId: string, score: number): Promise<QzBoolEntity | undefined>;
 }
 
-/** A truth value read leniently: true, 1, "1" and "true" count as true. */
-export function lenientTrue(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true';
-}
-
 const texts = (data: unknown): string[] => {
   if (!Array.isArray(data)) throw new TypeError('Expected a list of feature ids');
   return data.map((id) => String(id));
@@ -28,7 +24,7 @@ const texts = (data: unknown): string[] => {
 export const appCenterRemote: AppCenterRemote = {
   features: (sort) => QzAppCenterApiService.getFeatures(sort).queryList(mapped<QzFeatureEntity>(QzFeatureEntity)),
   userFeatureIds: () => QzAppCenterApiService.getUserFeatureIds().query(texts),
-  saveUserFeatures: async (ids) => lenientTrue(await QzAppCenterApiService.postUpdateAppCenter(ids).query()),
+  saveUserFeatures: async (ids) => toBool(await QzAppCenterApiService.postUpdateAppCenter(ids).query()),
   saveReview: (itemId, score) => QzAppCenterApiService.saveFeatureReview(itemId, score).query(mapped<QzBoolEntity>(QzBoolEntity)),
 };
 

@@ -6,7 +6,7 @@ import { QzDraftBottleEntity, QzPickBottleEntity } from '../../../common/domain/
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
 import { AppPopupInfo, AppRouteInfo, nav, type AppNavigator } from '../../../common/navigator';
-import { parseIntegerText } from '../../../common/qz_utils/qz_extension/convert_ext';
+import { parseIntegerText, toBool } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { QzSharedPreferencesUtil } from '../../../common/storages/qz_shared_preferences_util';
 import { QzLoadingDialogManager } from '../../../common/widgets/dialog/qz_loading_dialog_manager';
 import { shownText } from '../../../common/widgets/qz_text';
@@ -128,7 +128,7 @@ export function dailyCounterKey(userId: string, day: Date, kind: 'throw' | 'pick
 
 /** The reply page's bottle for one just picked; the picker is never anonymous yet. */
 export function pickedBottleConversation(bottle: QzPickBottleEntity): QzDraftBottleEntity {
-  const ownerAnonymous = bottle.anonymous === '1' ? 1 : 0;
+  const ownerAnonymous = toBool(bottle.anonymous) ? 1 : 0;
   return new QzDraftBottleEntity({
     bottleId: bottle.bottleId ?? '',
     relevanceId: bottle.relevanceId ?? '',

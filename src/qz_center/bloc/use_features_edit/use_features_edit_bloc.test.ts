@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { QzFeatureType } from '../../../common/domain/entities/qz_feature_type';
 import { QzFeatureEntity } from '../../../common/domain/entities/qz_feature_entity';
 import { QzFeaturesSortType } from '../../../common/domain/entities/qz_feature_type';
 import type { AppPopupInfo } from '../../../common/navigator';
@@ -128,7 +129,7 @@ describe('UseFeaturesEditBloc', () => {
     await settle();
     expect(calls).toContain('review 27 2');
     expect(bloc.state.userFeatures[1]?.lastSelfRatingScore).toBe(2);
-    expect(directory.state.features.find((entity) => entity.id === '27')?.lastSelfRatingScore).toBe(2);
+    expect(directory.state.features.find((entity) => entity.id === QzFeatureType.datingAdvice.id)?.lastSelfRatingScore).toBe(2);
     expect(bloc.pageStatusController.status).toBe(QzPageStatus.succeed);
   });
 });
