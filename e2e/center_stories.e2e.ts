@@ -53,8 +53,7 @@ describe('the center stories in chromium', () => {
     const profile = await openMemberFromGrid(page, 'd2');
     const jokes = profile.locator('[data-profile-section="jokes"]');
     await jokes.scrollIntoViewIfNeeded();
-    // The section's entry is a tappable block, not a button.
-    await jokes.locator(':scope > div').first().click();
+    await jokes.locator('[data-profile-details-title]').click();
     const cards = page.locator('[data-story-list] [data-story-card]');
     await expect.poll(() => cards.count()).toBe(20);
     const first = cards.first();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { addFromFiles, PORTRAIT_PHOTO, tapCells } from './picker_steps';
@@ -59,6 +59,37 @@ describe('the feedback form in the browser', () => {
     await page.getByRole('button', { name: 'CONTINUE' }).click();
     await form.waitFor({ state: 'detached' });
     await page.locator('[data-me-tab]').waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('a guest who cannot reach their e-mail writes from the forgotten-password page with a contact address', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await page.goto(inject('appUrl'));
+    await page.locator('[data-splash-body="basic"]').getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await page.locator('[data-page="QzForgotPasswordPage"]').getByRole('button', { name: 'contact us' }).click();
+    const form = page.locator('[data-feedback-page="guest"]');
+    await form.waitFor();
+    const send = form.getByRole('button', { name: 'Send' });
+    await chooseTopic(page, 'Login / Password');
+    await form.getByRole('textbox', { name: 'Please describe your question or suggestion in detail.' }).fill('I lost access to my old mailbox');
+    const email = form.getByRole('textbox', { name: 'Your Current Email*' });
+    await email.fill('guest@example');
+    await expect(send.isDisabled()).resolves.toBe(true);
+    await email.fill('guest@example.com');
+    await form.getByRole('textbox', { name: 'Username' }).fill('Wren');
+    await expect.poll(() => send.isDisabled()).toBe(false);
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/feedback_guest.png' });
+    await control.reset();
+    await send.click();
+
+    // No suggested answer fits this text: the feedback goes straight out.
+    await page.getByText('Thank you for the feedback').waitFor();
+    const [post] = await control.requests('v1/feedback');
+    const sent = Object.fromEntries([...(post?.query ?? []), ...(post?.fields ?? [])]);
+    expect(sent).toMatchObject({ email: 'guest@example.com', username: 'Wren', content: 'I lost access to my old mailbox', subject: 'Login / Password' });
     expect(errors).toEqual([]);
     await page.context().close();
   });

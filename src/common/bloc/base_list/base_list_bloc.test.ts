@@ -67,7 +67,28 @@ function recordStates<T>(bloc: BaseListBloc<T>): BaseListState<T>[] {
   return states;
 }
 
+/** A list that shows only even rows of the server's pages. */
+class EvenRowListBloc extends RowListBloc {
+  protected override keepItem(row: Row): boolean {
+    return row.id % 2 === 0;
+  }
+}
+
 describe('BaseListBloc paging', () => {
+  it('pages on past the rows it leaves out, to the end of the server', async () => {
+    const bloc = new EvenRowListBloc();
+    await send(bloc, new LoadData(), new LoadData());
+    expect(bloc.pagesAsked).toEqual([1, 2]);
+    expect(bloc.state).toMatchObject({ status: ListStatus.success, isNoMore: false });
+    await send(bloc, new LoadData());
+    expect(bloc.pagesAsked).toEqual([1, 2, 3]);
+    expect(bloc.state.data?.map((row) => row.id)).toEqual(rows(1, 45).filter((row) => row.id % 2 === 0).map((row) => row.id));
+    expect(bloc.state.isNoMore).toBe(true);
+    await send(bloc, new RefreshData());
+    expect(bloc.pagesAsked.at(-1)).toBe(1);
+    expect(bloc.state.data).toHaveLength(10);
+  });
+
   it('loads a server of 45 items in pages 1, 2 and 3, then has no more', async () => {
     const bloc = new RowListBloc();
     const states = recordStates(bloc);

@@ -38,6 +38,8 @@ function isCancelled(error: unknown): boolean {
  */
 export abstract class BaseListBloc<T> extends Bloc<BaseListEvent, BaseListState<T>> {
   private readonly contentBusSubscription: Subscription;
+  /** Fetched rows that `keepItem` left out since the last refresh. */
+  private leftOut = 0;
 
   /** `pageSize` is the `offset` of every page request. */
   constructor(contentBus: QzContentBusStates = AppBlocGlobal.instance.ugcActBloc, pageSize = 20) {
@@ -63,6 +65,11 @@ export abstract class BaseListBloc<T> extends Bloc<BaseListEvent, BaseListState<
   /** Whether two items are the same entry; by default no two rows are. */
   protected filterKey(_a: T, _b: T): boolean {
     return false;
+  }
+
+  /** Whether a fetched item is shown; the rows left out still count toward the server's pages. */
+  protected keepItem(_item: T): boolean {
+    return true;
   }
 
   /** Sees each fetched page before it is merged. */
@@ -99,10 +106,14 @@ export abstract class BaseListBloc<T> extends Bloc<BaseListEvent, BaseListState<
     const working = this.state.copyWith({ status: ListStatus.loading, isRefresh });
     if (SHOWS_LOADING.has(this.state.status) || showLoading) emit(working);
     const { offset } = working;
-    const page = isRefresh ? 1 : Math.floor((this.state.data?.length ?? 0) / offset) + 1;
+    // Counted from the rows held, so that rows removed since ask their page again.
+    const held = isRefresh ? 0 : (this.state.data?.length ?? 0) + this.leftOut;
+    const page = Math.floor(held / offset) + 1;
     const controller = working.refreshController;
     try {
-      const items = (await this.getListData(offset, page)) ?? [];
+      const fetched = (await this.getListData(offset, page)) ?? [];
+      const items = fetched.filter((item) => this.keepItem(item));
+      this.leftOut = (isRefresh ? 0 : this.leftOut) + fetched.length - items.length;
       this.processData(items, page === 1);
       if (isRefresh) controller.finishRefresh('success');
       else controller.finishLoad('success');
@@ -112,7 +123,7 @@ export abstract class BaseListBloc<T> extends Bloc<BaseListEvent, BaseListState<
         return;
       }
       const data = this.filterData(items, shown);
-      emit(working.copyWith({ status: ListStatus.success, data, error: undefined, isNoMore: items.length < offset }));
+      emit(working.copyWith({ status: ListStatus.success, data, error: undefined, isNoMore: fetched.length < offset }));
     } catch (error) {
       if (isCancelled(error)) {
         log.debug('A page request was cancelled');

@@ -9,7 +9,7 @@ import { TagEntity } from '../../domain/entities/qz_wink_entity';
 import { QzTextStyles } from '../qz_text_style';
 import { QzHrefLinkHelper, QzMatchRichText } from './qz_linked_text';
 import { QzMoreChipText, QzMoreText, QzMoreTextWithImage, QzMultiLineMoreText } from './qz_more_text';
-import { QzUserInfoText, QzUserInfoWithFlagText } from './qz_user_info_text';
+import { QzProfileDetailsText, QzUserInfoText, QzUserInfoWithFlagText } from './qz_user_info_text';
 
 // jsdom lays nothing out: measured boxes report the sizes a test sets here.
 let measuredTextOverflows = false;
@@ -189,6 +189,20 @@ describe('user summaries', () => {
     const { container } = render(<QzUserInfoWithFlagText user={member(false)} />);
     expect(container.querySelector('[data-asset="assets/images/icon_photo_verify_black.png"]')).not.toBeNull();
     expect(screen.getByText('Premium')).toBeTruthy();
+  });
+
+  it('QzProfileDetailsText with a tap is one button named by its title, opened by a tap on its content too', () => {
+    const onTap = vi.fn();
+    render(<QzProfileDetailsText title="Jokes" showArrow onTap={onTap} content={<span>Why did the chicken…</span>} />);
+    const button = screen.getByRole('button', { name: 'Jokes' });
+    fireEvent.click(button);
+    fireEvent.click(screen.getByText('Why did the chicken…'));
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('QzProfileDetailsText without a tap offers no button', () => {
+    render(<QzProfileDetailsText title="Jokes" showArrow={false} content={null} />);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 

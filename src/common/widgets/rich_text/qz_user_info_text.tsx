@@ -16,21 +16,36 @@ export interface QzProfileDetailsTextProps {
   readonly onTap?: () => void;
 }
 
-/** A profile section: bold title with an optional arrow, then its content. */
+/**
+ * A profile section: bold title with an optional arrow, then its content. A tappable section is
+ * tapped anywhere; its title row is the button that keyboards and screen readers reach.
+ */
 export function QzProfileDetailsText({ title, content, showArrow, onTap }: QzProfileDetailsTextProps): ReactNode {
+  const titleRow = (
+    <>
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <QzText text={title} style={QzTextStyles.textBold} />
+      </span>
+      {showArrow && QzTextAssets.qzIcArrowRight.image({ width: w(8), height: h(13) })}
+    </>
+  );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', cursor: onTap ? 'pointer' : undefined }} onClick={onTap}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <QzText text={title} style={QzTextStyles.textBold} />
-        </div>
-        {showArrow && QzTextAssets.qzIcArrowRight.image({ width: w(8), height: h(13) })}
-      </div>
+      {onTap ? (
+        <button type="button" data-profile-details-title="" style={titleButtonStyle}>
+          {titleRow}
+        </button>
+      ) : (
+        <div style={{ display: 'flex', alignItems: 'center' }}>{titleRow}</div>
+      )}
       <div style={{ height: h(12) }} />
       {content}
     </div>
   );
 }
+
+// The click reaches the section's own handler, so the button itself needs none.
+const titleButtonStyle = { display: 'flex', alignItems: 'center', width: '100%', padding: 0, border: 'none', background: 'none', font: 'inherit', color: 'inherit', textAlign: 'left', cursor: 'pointer' } as const;
 
 export interface QzUserInfoTextProps {
   readonly name: string;

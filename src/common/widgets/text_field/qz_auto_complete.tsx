@@ -18,12 +18,14 @@ export interface QzAutoCompleteProps {
   /** Every edit; "" after the clear button. */
   readonly onChanged: (text: string) => void;
   readonly hintText?: string;
+  /** The field's accessible name where no hint names it. */
+  readonly label?: string;
 }
 
 const rowCss = textStyleCss(new QzTextStyle({ fontSize: sp(17), color: 0xff0f0f0f, fontFamily: QZ_FONT_FAMILY }), APP_TEXT_SCALE);
 
 /** The e-mail input with domain suggestions under it. */
-export function QzAutoCompleteWidget({ controller, focusNode, onSelected, onChanged, hintText }: QzAutoCompleteProps): ReactNode {
+export function QzAutoCompleteWidget({ controller, focusNode, onSelected, onChanged, hintText, label }: QzAutoCompleteProps): ReactNode {
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
   const [picked, setPicked] = useState<string | null>(null);
@@ -43,6 +45,7 @@ export function QzAutoCompleteWidget({ controller, focusNode, onSelected, onChan
         controller={controller}
         focusNode={focusNode}
         hint={hintText}
+        label={label}
         textInputAction="next"
         keyboardType="emailAddress"
         inputFormatters={[emailFormatter]}

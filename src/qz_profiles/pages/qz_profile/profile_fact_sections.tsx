@@ -112,7 +112,7 @@ export function ProfileJokesInfo({ host }: { host: ProfileSectionHost }): ReactN
   const open = () =>
     openRoute(
       host,
-      AppRouteInfo.stories({ title: `${user.username ?? ''}'s${format('symbolFriendlyJokeEnjoy', [product])}`, detail: '', type: QzStoryType.jokes, profId: user.userId ?? '' }),
+      AppRouteInfo.stories({ title: `${user.username ?? ''}'s ${format('symbolFriendlyJokeEnjoy', [product])}`, detail: '', type: QzStoryType.jokes, profId: user.userId ?? '' }),
     );
   return (
     <section data-profile-section="jokes" style={{ paddingTop: h(36) }}>

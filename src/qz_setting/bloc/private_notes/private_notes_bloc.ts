@@ -73,8 +73,12 @@ export class QzPrivateNotesBloc extends BaseListBloc<ListUserEntity> {
     this.add(new LoadData());
   }
 
-  protected override async getListData(offset: number, page: number): Promise<ListUserEntity[] | undefined> {
-    return (await this.remote.page(page, offset))?.filter(shown);
+  protected override getListData(offset: number, page: number): Promise<ListUserEntity[] | undefined> {
+    return this.remote.page(page, offset);
+  }
+
+  protected override keepItem(member: ListUserEntity): boolean {
+    return shown(member);
   }
 
   protected override filterKey(a: ListUserEntity, b: ListUserEntity): boolean {

@@ -181,7 +181,7 @@ function GuestFields({ needInputEmail, fields, onEmail }: { needInputEmail: bool
       {needInputEmail && (
         <>
           <p style={title}>{localValue('feedbackEmailFieldTitle')}</p>
-          <QzAutoCompleteWidget controller={fields.email} onChanged={onEmail} onSelected={onEmail} />
+          <QzAutoCompleteWidget controller={fields.email} label={localValue('feedbackEmailFieldTitle')} onChanged={onEmail} onSelected={onEmail} />
           <p style={tip}>{localValue('feedbackEmailTips')}</p>
         </>
       )}
