@@ -1,4 +1,4 @@
-import { useLoading } from '../../../common/base/bloc_view/use_loading';
+import { useLoading as runUnderLoading } from '../../../common/base/bloc_view/use_loading';
 import { QzBlogApiService } from '../../../common/data/net/api/qz_blog_api_service';
 import type { BlogSettingEntity, QzBlogEntity } from '../../../common/domain/entities/qz_blog_entity';
 import type { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
@@ -51,7 +51,7 @@ export interface BlogsAddScreens {
 
 export function blogsAddScreens(navigator: () => AppNavigator = nav): BlogsAddScreens {
   return {
-    whileLoading: (work) => useLoading(work),
+    whileLoading: (work) => runUnderLoading(work),
     showFailure: (error) => navigator().showSnackBar(saveFailureText(error), { showType: QzToastShowType.ERROR }),
     close: (result) => navigator().maybePop(result),
     askDiscard: (message) => navigator().showRetentionDialog({ message }),
