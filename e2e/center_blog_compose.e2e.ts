@@ -14,10 +14,6 @@ async function signedInPage(browser: Browser, control: StandinControl, userId: s
   return opened;
 }
 
-/** The home loads the blog hashtags a little after it opens, long before a member gets to a blog. */
-async function blogTagsLoaded(control: StandinControl): Promise<void> {
-  await expect.poll(async () => (await control.requests('/v1/blog/hashtags')).length, { timeout: 10_000 }).toBeGreaterThan(0);
-}
 
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 // The blogs feed's add button opens these screens; the driver stands in for it here.
@@ -48,7 +44,6 @@ describe('writing a blog in chromium', () => {
     ]);
     expect((await control.requests('/v1/blog/setting')).map((request) => request.query)).toEqual([[['profId', me]]]);
 
-    await blogTagsLoaded(control);
     await openRoute(page, 'blogsAdd');
     const compose = page.locator('[data-route="QzBlogsAddRoute"]');
     await compose.getByText(/^add a blog$/i).waitFor();

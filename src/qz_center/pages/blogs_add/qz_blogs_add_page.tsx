@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BasePage } from '../../../common/base/page/base_page';
 import { CommonConfig } from '../../../common/config/common_config';
 import { getAppFeature } from '../../../common/config/app_feature';
@@ -30,11 +30,45 @@ export interface QzBlogsAddPageProps {
   /** The member's own post being edited; none for a new one. */
   readonly data: QzBlogEntity | null;
   readonly createBloc?: () => BlogsAddBloc;
-  readonly blogTags?: () => readonly TagEntity[];
+  readonly blogTags?: BlogTagSource;
   readonly openAgreement?: () => Promise<unknown>;
 }
 
-const managerTags = () => (getAppFeature('app_post_blog_need_tag') ? (QZBlogTagManager.instance.blogTags ?? []) : []);
+/** The blog hashtags offered for a post. */
+export interface BlogTagSource {
+  /** Whether posts take hashtags in this product. */
+  enabled(): boolean;
+  read(): readonly TagEntity[];
+  /** Asks the server for them; never fails. */
+  load(): Promise<void>;
+}
+
+const managerTags: BlogTagSource = {
+  enabled: () => getAppFeature('app_post_blog_need_tag'),
+  read: () => QZBlogTagManager.instance.blogTags ?? [],
+  load: () => QZBlogTagManager.instance.getBlogTagList(),
+};
+
+/** The hashtags the app holds; asked for once more when it holds none yet. */
+function useBlogTags(source: BlogTagSource): readonly TagEntity[] {
+  const [tags, setTags] = useState(() => (source.enabled() ? source.read() : []));
+  const missing = tags.length === 0 && source.enabled();
+  useEffect(() => {
+    if (!missing) return;
+    let shown = true;
+    startDetached(
+      source.load().then(() => {
+        if (shown) setTags(source.read());
+      }),
+      log,
+      'Loading the blog hashtags',
+    );
+    return () => {
+      shown = false;
+    };
+  }, [missing, source]);
+  return tags;
+}
 const openServiceAgreement = () => QzWebUtils.instance.launchWebUrl(`${CommonConfig.instance.apiPreConfig.webUrl}serviceAgreement`);
 
 /** Writes a new blog post, or edits one of the member's own. */
@@ -42,13 +76,14 @@ export function QzBlogsAddPage({ data, createBloc, blogTags = managerTags, openA
   return (
     <BasePage
       createCurrentPageBlocBloc={() => createBloc?.() ?? new BlogsAddBloc(data)}
-      buildPage={(bloc) => <BlogsAddForm bloc={bloc} tags={blogTags()} openAgreement={openAgreement} />}
+      buildPage={(bloc) => <BlogsAddForm bloc={bloc} tagSource={blogTags} openAgreement={openAgreement} />}
     />
   );
 }
 
-function BlogsAddForm({ bloc, tags, openAgreement }: { bloc: BlogsAddBloc; tags: readonly TagEntity[]; openAgreement: () => Promise<unknown> }): ReactNode {
+function BlogsAddForm({ bloc, tagSource, openAgreement }: { bloc: BlogsAddBloc; tagSource: BlogTagSource; openAgreement: () => Promise<unknown> }): ReactNode {
   const state = useBlocState(bloc);
+  const tags = useBlogTags(tagSource);
   const actions = useMemo(() => new BlogAddBlocActions(bloc), [bloc]);
   const watched = useMemo(() => [state.title, state.description], [state.title, state.description]);
   return (
