@@ -74,8 +74,9 @@ export function QzEditable({
   const element = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const pendingCaret = useRef<number | null>(null);
   const composing = useRef(false);
-  // A multiline keyboard keeps the text area while the line limit changes (a field that grows on focus).
-  const multiline = !obscure && (maxLines !== 1 || keyboardType === 'multiline');
+  // A multiline keyboard keeps the text area while the line limit changes (a field that grows on focus);
+  // a drawn layer follows a text area, which wraps its lines as the layer does.
+  const multiline = !obscure && (maxLines !== 1 || keyboardType === 'multiline' || layer !== undefined);
 
   const placeCaret = () => {
     const node = element.current;
@@ -173,14 +174,14 @@ export function QzEditable({
       } as CSSProperties}
     />
   ) : (
-    <input {...common} type={obscure ? 'password' : 'text'} style={layer ? { ...css, ...layerInputCss } : css} />
+    <input {...common} type={obscure ? 'password' : 'text'} style={css} />
   );
   return (
     <>
       <style href="qz-editable-placeholder" precedence="default">
         {placeholderRule}
       </style>
-      {layer ? (
+      {layer && multiline ? (
         <span style={{ position: 'relative', display: 'flex', flex: 1, minWidth: 0 }}>
           <span aria-hidden="true" data-qz-text-layer="" style={{ ...css, ...layerCss }}>
             {layer.draw(text)}

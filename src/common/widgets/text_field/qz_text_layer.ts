@@ -10,7 +10,7 @@ export interface QzTextSelection {
 /**
  * A field that draws its own text: the native input keeps typing, the caret, IME and the screen
  * reader, its letters are made transparent, and what `draw` gives shows through from underneath,
- * so it must keep every character's width.
+ * so it must keep every character's width. A field with a layer is a text area; a password field takes none.
  */
 export interface QzTextLayer {
   /** The text kept after an edit (after the formatters) of `previous`. */
