@@ -1,5 +1,6 @@
 import type { ApiRoute } from './api';
 import { envelope } from './envelope';
+import { blogHashtags } from './world/blog_posts';
 
 /**
  * The signed-in member's small server states and start-up prompts, with answers that prompt
@@ -16,7 +17,7 @@ export const memberStateRoutes: ApiRoute[] = [
     handle: () => envelope({ title: 'Veilkeep', content: 'Keep your private codes with Veilkeep.' }),
   },
   { method: 'GET', path: '/v1/common/switch', handle: () => envelope({ IndianFeature: false, hiddenCity: true, selectedAgeRange: true, separateWink: false }) },
-  { method: 'GET', path: '/v1/blog/hashtags', handle: () => envelope([{ id: '1', descr: 'travel' }, { id: '2', descr: 'books' }]) },
+  { method: 'GET', path: '/v1/blog/hashtags', handle: () => envelope(blogHashtags) },
   { method: 'GET', path: '/v1/team_channel/subscribe_status', handle: () => envelope({ ret: 1 }) },
   {
     method: 'GET',

@@ -1,5 +1,6 @@
 import { albumRoutes } from './album_routes';
 import { apiStandin } from './api';
+import { blogComposeRoutes } from './blog_compose_routes';
 import { bottleRoutes } from './bottle_routes';
 import { quizRoutes } from './quiz_routes';
 import { aiSuggestionRoutes } from './ai_suggestion_routes';
@@ -96,6 +97,7 @@ apiStandin.register(winkSendRoutes);
 apiStandin.register(verificationRoutes());
 apiStandin.register(eventCommentRoutes());
 apiStandin.register(bottleRoutes());
+apiStandin.register(blogComposeRoutes());
 apiStandin.register(galleryRoutes());
 apiStandin.register(quizRoutes());
 apiStandin.register(aiSuggestionRoutes);

@@ -100,6 +100,7 @@ describe('buttons', () => {
     fireEvent.click(screen.getByText('POST'));
     expect(screen.getByText('POST').style.color).toBe(color);
     expect(onTap).toHaveBeenCalledTimes(calls);
+    expect(screen.getByRole('button', { name: 'POST' }).getAttribute('aria-disabled')).toBe(enable ? null : 'true');
   });
 });
 

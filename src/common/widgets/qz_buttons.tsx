@@ -179,10 +179,12 @@ export interface QzTextButtonProps {
   readonly borderRadius?: QzBorderRadius;
   readonly width?: Length;
   readonly height?: Length;
+  /** Told to a screen reader; a disabled button takes no tap. */
+  readonly disabled?: boolean;
 }
 
 /** A text button whose text shows in upper case; a second tap within a second of the last is dropped. */
-export function QzTextButton({ text, onTap, padding, alignment, textAlign, style, backgroundColor, border, borderRadius, width, height }: QzTextButtonProps): ReactNode {
+export function QzTextButton({ text, onTap, padding, alignment, textAlign, style, backgroundColor, border, borderRadius, width, height, disabled }: QzTextButtonProps): ReactNode {
   // A new record at every render: a re-rendered button takes its first tap.
   const debounce = new TapDebounce(QzTextButtonDefaults.debounceDuration);
   const onClick = () => {
@@ -190,11 +192,12 @@ export function QzTextButton({ text, onTap, padding, alignment, textAlign, style
       log.debug('click debounced!');
       return;
     }
-    onTap?.();
+    if (!disabled) onTap?.();
   };
   return (
     <div
       role="button"
+      aria-disabled={disabled}
       onClick={onClick}
       style={{
         ...tapArea,
@@ -261,7 +264,7 @@ export function QzPostTextButton({ enable, onTap }: { enable: boolean; onTap?: (
   return enable ? (
     <QzTextButton text="post" onTap={onTap} style={QzTextButtonDefaults.defaultEnableTextStyle} />
   ) : (
-    <QzTextButton text="post" style={QzTextButtonDefaults.defaultDisableTextStyle} />
+    <QzTextButton text="post" style={QzTextButtonDefaults.defaultDisableTextStyle} disabled />
   );
 }
 

@@ -18,6 +18,9 @@ const QzUseFeaturesEditPage = lazyComponent(async () => (await import('./app_cen
 const QzStoriesPage = lazyComponent(async () => (await import('../stories/pages/qz_stories_page')).QzStoriesPage);
 const QzStoriesDetailPage = lazyComponent(async () => (await import('../stories/pages/qz_stories_detail_page')).QzStoriesDetailPage);
 const QzMomentsDetailPage = lazyComponent(async () => (await import('./moments/qz_moments_detail_page')).QzMomentsDetailPage);
+const QzBlogsAddPage = lazyComponent(async () => (await import('./blogs_add/qz_blogs_add_page')).QzBlogsAddPage);
+const QzBlogsAddSettingPage = lazyComponent(async () => (await import('./blogs_add/qz_blogs_add_setting_page')).QzBlogsAddSettingPage);
+const QzBlogsAddPollPage = lazyComponent(async () => (await import('./blogs_add/qz_blogs_add_poll_page')).QzBlogsAddPollPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const appCenterPages: FeaturePages<AppCenterRouteName> = {
@@ -40,5 +43,8 @@ export const appCenterPages: FeaturePages<AppCenterRouteName> = {
     const { type, data } = requiredArgs(args, 'QzStoriesDetailRouteArgs');
     return <QzStoriesDetailPage type={type} data={data} />;
   },
+  QzBlogsAddRoute: ({ args }) => <QzBlogsAddPage data={args?.data ?? null} />,
+  QzBlogsAddSettingRoute: () => <QzBlogsAddSettingPage />,
+  QzBlogsAddPollRoute: ({ args }) => <QzBlogsAddPollPage data={args?.data ?? null} />,
   QzMomentsDetailRoute: ({ args }) => <QzMomentsDetailPage key={args?.timelineId} isVideosOnly={args?.isVideosOnly ?? false} timelineId={args?.timelineId ?? ''} data={args?.data ?? null} />,
 };

@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef, type ChangeEvent, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ChangeEvent, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { cssColor, type QzColor } from '../qz_text_style';
 import { formatEdit, type QzInputFormatter } from './qz_input_formatters';
 import type { QzFocusNode, QzTextEditingController } from './qz_text_editing_controller';
+import type { QzTextLayer, QzTextSelection } from './qz_text_layer';
 import { useControllerText } from './use_controller_text';
 
 /** The keyboard a field asks for. */
@@ -39,6 +40,8 @@ export interface QzEditableProps {
   readonly onChanged?: (text: string) => void;
   readonly onSubmitted?: (text: string) => void;
   readonly onFocusChange?: (focused: boolean) => void;
+  /** Draws the text in place of the input's own letters and rules its edits and selection. */
+  readonly layer?: QzTextLayer;
 }
 
 const placeholderRule = '[data-qz-editable]::placeholder{color:var(--qz-hint-color);opacity:1}';
@@ -65,13 +68,15 @@ export function QzEditable({
   onChanged,
   onSubmitted,
   onFocusChange,
+  layer,
 }: QzEditableProps): ReactNode {
   const text = useControllerText(controller);
   const element = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const pendingCaret = useRef<number | null>(null);
   const composing = useRef(false);
-  // A multiline keyboard keeps the text area while the line limit changes (a field that grows on focus).
-  const multiline = !obscure && (maxLines !== 1 || keyboardType === 'multiline');
+  // A multiline keyboard keeps the text area while the line limit changes (a field that grows on focus);
+  // a drawn layer follows a text area, which wraps its lines as the layer does.
+  const multiline = !obscure && (maxLines !== 1 || keyboardType === 'multiline' || layer !== undefined);
 
   const placeCaret = () => {
     const node = element.current;
@@ -82,8 +87,11 @@ export function QzEditable({
   };
   useLayoutEffect(placeCaret);
 
+  useLayerSelection(element, layer, composing);
+
   const commit = (node: HTMLInputElement | HTMLTextAreaElement) => {
-    const edit = formatEdit(node.value, node.selectionStart ?? node.value.length, formatters);
+    const formatted = formatEdit(node.value, node.selectionStart ?? node.value.length, formatters);
+    const edit = layer ? layer.edit(controller.text, formatted) : formatted;
     const changed = edit.text !== controller.text;
     if (edit.text !== node.value) {
       pendingCaret.current = edit.caret;
@@ -151,26 +159,74 @@ export function QzEditable({
     ['--qz-hint-color' as string]: cssColor(hintColor),
     ...textCss,
   };
+  const input = multiline ? (
+    <textarea
+      {...common}
+      rows={minLines}
+      onScroll={layer ? (event) => followScroll(event.currentTarget) : undefined}
+      style={{
+        ...css,
+        resize: 'none',
+        fieldSizing: 'content',
+        minHeight: `${minLines}lh`,
+        maxHeight: maxLines > 0 ? `${maxLines}lh` : undefined,
+        ...(layer ? layerInputCss : undefined),
+      } as CSSProperties}
+    />
+  ) : (
+    <input {...common} type={obscure ? 'password' : 'text'} style={css} />
+  );
   return (
     <>
       <style href="qz-editable-placeholder" precedence="default">
         {placeholderRule}
       </style>
-      {multiline ? (
-        <textarea
-          {...common}
-          rows={minLines}
-          style={{
-            ...css,
-            resize: 'none',
-            fieldSizing: 'content',
-            minHeight: `${minLines}lh`,
-            maxHeight: maxLines > 0 ? `${maxLines}lh` : undefined,
-          } as CSSProperties}
-        />
+      {layer && multiline ? (
+        <span style={{ position: 'relative', display: 'flex', flex: 1, minWidth: 0 }}>
+          <span aria-hidden="true" data-qz-text-layer="" style={{ ...css, ...layerCss }}>
+            {layer.draw(text)}
+            {/* Keeps the height of a last empty line, as the input shows it. */}
+            {'\u200B'}
+          </span>
+          {input}
+        </span>
       ) : (
-        <input {...common} type={obscure ? 'password' : 'text'} style={css} />
+        input
       )}
     </>
   );
+}
+
+// The input's letters give way to the layer's; the caret and the selection stay the input's.
+const layerInputCss: CSSProperties = { position: 'relative', color: 'transparent', scrollbarWidth: 'none' };
+const layerCss: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'break-word',
+  pointerEvents: 'none',
+};
+
+function followScroll(input: HTMLElement): void {
+  const drawn = input.previousElementSibling;
+  if (drawn instanceof HTMLElement) drawn.scrollTop = input.scrollTop;
+}
+
+/** Keeps the selection where the layer lets it rest, on every move of it in the focused input. */
+function useLayerSelection(element: { readonly current: HTMLInputElement | HTMLTextAreaElement | null }, layer: QzTextLayer | undefined, composing: { readonly current: boolean }): void {
+  useEffect(() => {
+    const node = element.current;
+    if (!layer || !node) return;
+    let previous: QzTextSelection = { start: node.selectionStart ?? 0, end: node.selectionEnd ?? 0 };
+    const onSelectionChange = () => {
+      if (node.ownerDocument.activeElement !== node || composing.current) return;
+      const next = { start: node.selectionStart ?? 0, end: node.selectionEnd ?? 0 };
+      const kept = layer.selection(node.value, next, previous);
+      if (kept.start !== next.start || kept.end !== next.end) node.setSelectionRange(kept.start, kept.end, node.selectionDirection ?? undefined);
+      previous = kept;
+    };
+    node.ownerDocument.addEventListener('selectionchange', onSelectionChange);
+    return () => node.ownerDocument.removeEventListener('selectionchange', onSelectionChange);
+  }, [element, layer, composing]);
 }

@@ -3,6 +3,8 @@ import { lengthLimitFormatter, type QzInputFormatter } from './qz_input_formatte
 import type { QzTextEditingController } from './qz_text_editing_controller';
 import { QzTextFieldCounter } from './qz_text_field_counter';
 import { QzGeneralTextField } from './qz_text_field_presets';
+import type { QzKeyboardType } from './qz_editable';
+import type { QzTextLayer } from './qz_text_layer';
 
 export interface QzGeneralMultilineTextFieldProps {
   readonly controller: QzTextEditingController;
@@ -14,10 +16,12 @@ export interface QzGeneralMultilineTextFieldProps {
   readonly onChanged?: (text: string) => void;
   readonly inputFormatters?: readonly QzInputFormatter[];
   readonly suffixButton?: ReactNode;
+  readonly keyboardType?: QzKeyboardType;
+  readonly layer?: QzTextLayer;
 }
 
 /** A boxed multi-line field with its minimum tip and count. */
-export function QzGeneralMultilineTextField({ controller, hintText, minLines, maxLines, minLength, maxLength, onChanged, inputFormatters = [], suffixButton }: QzGeneralMultilineTextFieldProps): ReactNode {
+export function QzGeneralMultilineTextField({ controller, hintText, minLines, maxLines, minLength, maxLength, onChanged, inputFormatters = [], suffixButton, keyboardType, layer }: QzGeneralMultilineTextFieldProps): ReactNode {
   const field = (
     <QzGeneralTextField
       controller={controller}
@@ -28,6 +32,8 @@ export function QzGeneralMultilineTextField({ controller, hintText, minLines, ma
       inputFormatters={[lengthLimitFormatter(maxLength), ...inputFormatters]}
       onChanged={onChanged}
       suffixIcon={suffixButton}
+      keyboardType={keyboardType}
+      layer={layer}
     />
   );
   return <QzTextFieldCounter controller={controller} textField={field} minLength={minLength} maxLength={maxLength} />;

@@ -8,6 +8,7 @@ import { edgeInsetsCss, type QzEdgeInsets } from '../qz_box';
 import { QzEditable, type QzKeyboardType, type QzTextInputAction } from './qz_editable';
 import { currentBorder, inputBorderCss, type QzInputBorders } from './qz_input_border';
 import { lengthLimitFormatter, type QzInputFormatter } from './qz_input_formatters';
+import type { QzTextLayer } from './qz_text_layer';
 import type { QzFocusNode, QzTextEditingController } from './qz_text_editing_controller';
 import { QzTextFieldCounter } from './qz_text_field_counter';
 import { useControllerText } from './use_controller_text';
@@ -38,6 +39,7 @@ export interface QzTextFieldProps extends QzInputBorders {
   readonly prefixIcon?: ReactNode;
   readonly suffixIcon?: ReactNode;
   readonly contentPadding?: QzEdgeInsets;
+  readonly layer?: QzTextLayer;
 }
 
 const iconButton = { display: 'flex', alignItems: 'center', padding: r(5), border: 'none', background: 'none', cursor: 'pointer' } as const;
@@ -107,6 +109,7 @@ export function QzTextField(props: QzTextFieldProps): ReactNode {
         onChanged={props.onChanged}
         onSubmitted={props.onSubmitted}
         onFocusChange={setFocused}
+        layer={props.layer}
       />
       {hasSuffix && (
         <span style={{ display: 'flex', alignItems: 'center', padding: r(5) }}>

@@ -6,6 +6,7 @@ import type { QzKeyboardType } from './qz_editable';
 import type { QzInputBorder } from './qz_input_border';
 import { searchFormatter, type QzInputFormatter } from './qz_input_formatters';
 import type { QzFocusNode, QzTextEditingController } from './qz_text_editing_controller';
+import type { QzTextLayer } from './qz_text_layer';
 import { QzTextField } from './qz_text_field';
 
 const boxPadding = { left: r(12), right: r(12), top: r(8), bottom: r(8) };
@@ -24,6 +25,7 @@ export interface QzGeneralTextFieldProps {
   readonly minLines?: number;
   readonly onChanged?: (text: string) => void;
   readonly suffixIcon?: ReactNode;
+  readonly layer?: QzTextLayer;
 }
 
 /** The boxed form field: grey outline, black while focused. */
