@@ -88,5 +88,6 @@ export const storyRoutes: ApiRoute[] = [
   { method: 'POST', path: '/v1/cancel_like_timeline', serves: namesJoke, handle: liked(false) },
   { method: 'GET', path: '/v1/get/timeline/comments', serves: namesJoke, handle: (request) => envelope(storyWorld.commentsOf(param(request, 'timelineId')).map(commentRow)) },
   { method: 'POST', path: '/v1/add/timeline/comment', serves: namesJoke, handle: addComment },
+  { method: 'POST', path: '/v1/del_timeline', serves: namesJoke, handle: (request) => envelope({ ret: storyWorld.remove(param(request, 'timelineId'), request.userId ?? '') }) },
   { method: 'GET', path: '/v1/advice/list', handle: adviceList },
 ];
