@@ -62,7 +62,7 @@ export class StandinControl {
   }
 
   /** Jokes the author posted, the last given newest; their ids in order. */
-  async jokes(authorId: string, jokes: readonly string[]): Promise<string[]> {
+  async jokes(authorId: string, jokes: ReadonlyArray<{ text: string; photos?: readonly string[] }>): Promise<string[]> {
     const { data } = (await this.post('jokes', { authorId, jokes })) as { data: string[] };
     return data;
   }

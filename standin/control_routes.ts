@@ -6,6 +6,7 @@ import { bottleWorld } from './world/bottles';
 import { memberWorld } from './world/members';
 import { momentWorld, type MomentSeed } from './world/moments';
 import { storyWorld } from './story_routes';
+import type { StandinJokeSeed } from './world/stories';
 import type { Method, Route, StandinRequest, StandinResponse } from './router';
 
 /** Where the control routes live; they are served only when a test starts the stand-in with them. */
@@ -174,8 +175,8 @@ export function controlRoutes(api: ApiStandin): Route[] {
       method: 'POST',
       path: `${CONTROL_PREFIX}/jokes`,
       handle: handled((body) => {
-        if (!Array.isArray(body.jokes) || body.jokes.some((joke) => typeof joke !== 'string')) throw new BadControlRequest('jokes must be a list of texts');
-        return envelope(storyWorld.post(text(body, 'authorId'), body.jokes as string[]));
+        if (!Array.isArray(body.jokes) || body.jokes.some((joke) => typeof (joke as { text?: unknown } | null)?.text !== 'string')) throw new BadControlRequest('jokes must be a list of {text, photos}');
+        return envelope(storyWorld.post(text(body, 'authorId'), body.jokes as StandinJokeSeed[]));
       }),
     },
     {

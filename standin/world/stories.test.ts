@@ -28,7 +28,7 @@ describe('the stand-in stories', () => {
 
   it("lists a member's posted jokes newest first, and lets only the author delete one", () => {
     const stories = world();
-    const [first, second] = stories.post('u1', ['First one', 'Second one']);
+    const [first, second] = stories.post('u1', [{ text: 'First one' }, { text: 'Second one', photos: ['https://photos.example/1.png'] }]);
     expect(stories.jokes('u1').map((joke) => joke.text)).toEqual(['Second one', 'First one']);
     expect([stories.remove(first as string, 'u2'), stories.remove('joke-d2-3', 'u1')]).toEqual([false, false]);
     expect(stories.remove(first as string, 'u1')).toBe(true);

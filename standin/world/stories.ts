@@ -5,6 +5,14 @@ export interface StandinJoke {
   readonly text: string;
   readonly created: number;
   readonly baseLikes: number;
+  /** Picture addresses. */
+  readonly photos?: readonly string[];
+}
+
+/** A joke a member posts: its text and its pictures. */
+export interface StandinJokeSeed {
+  readonly text: string;
+  readonly photos?: readonly string[];
 }
 
 export interface StandinStoryComment {
@@ -76,12 +84,12 @@ export class StoryWorld {
   }
 
   /** Jokes the author posted, the last given newest; their ids in order. */
-  post(authorId: string, texts: readonly string[]): string[] {
+  post(authorId: string, seeds: readonly StandinJokeSeed[]): string[] {
     const mine = this.posted.get(authorId) ?? [];
     this.posted.set(authorId, mine);
-    return texts.map((text) => {
+    return seeds.map(({ text, photos = [] }) => {
       const n = mine.length + 1;
-      const joke = { timelineId: `joke-${authorId}-p${n}`, authorId, text, created: START + 1_000_000 + n * 60, baseLikes: 0 };
+      const joke = { timelineId: `joke-${authorId}-p${n}`, authorId, text, created: START + 1_000_000 + n * 60, baseLikes: 0, photos };
       mine.push(joke);
       return joke.timelineId;
     });

@@ -20,7 +20,7 @@ export interface QzStoryContentProps {
 /** A drag longer than this turns the page; a shorter one is a tap. */
 const SWIPE_DISTANCE = 40;
 /** The media reach the screen's edges through the card's side padding. */
-const bleed = { margin: `0 -${w(16)}` } as const;
+const bleed = { margin: `0 calc(-1 * ${w(16)})` } as const;
 
 /** A story's pictures or videos: one at full width, several in an endless carousel with a counter, or a strip. */
 export function QzStoryContent({ type, story, onPhotoTap }: QzStoryContentProps): ReactNode {
