@@ -83,6 +83,22 @@ describe('the center stories in chromium', () => {
     await detail.locator('[data-qz-post]').click();
     await detail.getByText('Still laughing').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/center_stories_joke_detail.png' });
+
+    // Back with a comment being written asks first; keeping the page keeps the text, leaving goes back to the list.
+    const input = detail.locator('[data-qz-comment-send-bar] textarea, [data-qz-comment-send-bar] input').first();
+    await input.fill('Half a thought');
+    await detail.getByRole('button', { name: 'back' }).first().click();
+    const ask = page.locator('[data-qz-dialog="QzAlertDialog"]');
+    await ask.getByText('ARE YOU SURE YOU WANT TO LEAVE THIS PAGE?').waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/center_stories_leave_ask.png' });
+    await ask.getByRole('button', { name: 'KEEP EDITING' }).click();
+    await ask.waitFor({ state: 'detached' });
+    expect(await input.inputValue()).toBe('Half a thought');
+    await page.goBack();
+    await ask.getByRole('button', { name: 'LEAVE' }).click();
+    await detail.waitFor({ state: 'detached' });
+    await cards.first().waitFor();
     expect(errors).toEqual([]);
   });
 
