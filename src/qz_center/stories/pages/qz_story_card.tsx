@@ -43,7 +43,7 @@ export function QzStoryCard({ storyData, content, available, onUserTap, onMenuTa
       data-story-card={storyData.id}
       style={{ background: '#FFFFFF', padding: `${h(14)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(10), borderBottom: '8px solid #F4F4F4', contentVisibility: 'auto', containIntrinsicSize: 'auto 220px' }}
     >
-      {available ? QzAppCenterUserInfo.light({ user: storyData.user, avatarSize: r(40), onUserTap: onUserTap ?? (() => undefined), onMenuMoreTap: onMenuTap }) : null}
+      {available ? QzAppCenterUserInfo.light({ user: storyData.user, avatarSize: r(40), onUserTap: onUserTap ?? (() => undefined), onMenuMoreTap: onMenuTap, feature }) : null}
       {onOpen ? (
         <div role="link" tabIndex={0} data-story-open="" onClick={onOpen} onKeyDown={(event) => event.key === 'Enter' && onOpen()} style={{ cursor: 'pointer' }}>
           {text}
