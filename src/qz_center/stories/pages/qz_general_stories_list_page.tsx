@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
-import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
+import type { QzStoryType } from '../../../common/domain/entities/qz_story_type';
 import type { TagEntity } from '../../../common/domain/entities/qz_wink_entity';
 import { AppRouteInfo, nav } from '../../../common/navigator';
 import { shownText } from '../../../common/widgets/qz_text';
@@ -16,12 +16,11 @@ import { QzStoriesNavigator } from '../navigator/qz_stories_navigator';
 import { QzStoriesReducer } from '../reducer/qz_stories_reducer_factory';
 import { QzStoryCard } from './qz_story_card';
 import { QzStoryPageScaffold } from './qz_story_page_scaffold';
+import { isCollectable } from './collectable_kinds';
 import { openStoryGallery } from './story_gallery';
 
 const log = createLogger('QzStoriesListPage');
 
-/** The kinds whose cards offer add to favourites. */
-const COLLECTABLE: ReadonlySet<QzStoryType> = new Set([QzStoryType.body, QzStoryType.myFavoritePosts]);
 
 export interface QzStoriesListPageProps {
   readonly title: string;
@@ -70,7 +69,7 @@ function SortChips({ bloc }: { bloc: StoriesBloc }): ReactNode {
 function StoriesList({ bloc, title, detail }: { bloc: StoriesBloc; title: string; detail: string }): ReactNode {
   const state = useBlocState(bloc);
   const { router } = useRouteScope();
-  const collectable = COLLECTABLE.has(bloc.type);
+  const collectable = isCollectable(bloc.type);
   const openProfile = (userId: string | null | undefined) => {
     if (!userId) return;
     nav()

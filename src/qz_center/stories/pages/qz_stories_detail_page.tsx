@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
-import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
+import type { QzStoryType } from '../../../common/domain/entities/qz_story_type';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
 import { QzDetailsComments } from '../../../common/widgets/comments/qz_details_comments';
 import { QzCommentSendBar } from '../../../common/widgets/send_bar/qz_comment_send_bar';
@@ -16,12 +16,11 @@ import { QzStoriesDao } from '../dao/qz_stories_dao_factory';
 import { QzStoriesNavigator } from '../navigator/qz_stories_navigator';
 import { QzStoriesReducer } from '../reducer/qz_stories_reducer_factory';
 import { QzStoryCard } from './qz_story_card';
+import { isCollectable } from './collectable_kinds';
 import { openStoryGallery } from './story_gallery';
 
 const log = createLogger('QzStoriesDetailPage');
 
-/** The kinds whose stories can be added to favourites. */
-const COLLECTABLE: ReadonlySet<QzStoryType> = new Set([QzStoryType.body, QzStoryType.myFavoritePosts]);
 
 const openProfile = (userId: string | null | undefined) => {
   if (!userId?.trim()) return;
@@ -54,7 +53,7 @@ function Detail({ bloc }: { bloc: StoriesDetailBloc }): ReactNode {
           onUserTap={() => openProfile(storyData.user.userId)}
           onMenuTap={menu(bloc.onMenuMoreTap)}
           onLikeTap={bloc.onLikeTap}
-          onCollectTap={COLLECTABLE.has(bloc.type) ? bloc.onCollectTap : undefined}
+          onCollectTap={isCollectable(bloc.type) ? bloc.onCollectTap : undefined}
         />
         <section aria-label={shownText('comments')} data-story-comments-list="" style={{ padding: `${h(12)} ${w(16)} ${h(20)}` }}>
           <h2 style={{ margin: `0 0 ${h(8)}`, fontSize: sp(15), fontWeight: 600, color: '#0F0F0F' }}>{`${shownText('comments')} (${count})`}</h2>
