@@ -61,6 +61,12 @@ export class StandinControl {
     return data;
   }
 
+  /** Jokes the author posted, the last given newest; their ids in order. */
+  async jokes(authorId: string, jokes: ReadonlyArray<{ text: string; photos?: readonly string[] }>): Promise<string[]> {
+    const { data } = (await this.post('jokes', { authorId, jokes })) as { data: string[] };
+    return data;
+  }
+
   /** Members `userId` blocked, hid from search, whose conversations he hid, and his notes on members, oldest first. */
   settingLists(
     userId: string,

@@ -5,6 +5,8 @@ import { accountSettingsWorld } from './world/account_settings';
 import { bottleWorld } from './world/bottles';
 import { memberWorld } from './world/members';
 import { momentWorld, type MomentSeed } from './world/moments';
+import { storyWorld } from './story_routes';
+import type { StandinJokeSeed } from './world/stories';
 import type { Method, Route, StandinRequest, StandinResponse } from './router';
 
 /** Where the control routes live; they are served only when a test starts the stand-in with them. */
@@ -167,6 +169,14 @@ export function controlRoutes(api: ApiStandin): Route[] {
       handle: handled((body) => {
         if (!Array.isArray(body.moments)) throw new BadControlRequest('moments must be a list');
         return envelope(momentWorld.seed(text(body, 'authorId'), body.moments as MomentSeed[]));
+      }),
+    },
+    {
+      method: 'POST',
+      path: `${CONTROL_PREFIX}/jokes`,
+      handle: handled((body) => {
+        if (!Array.isArray(body.jokes) || body.jokes.some((joke) => typeof (joke as { text?: unknown } | null)?.text !== 'string')) throw new BadControlRequest('jokes must be a list of {text, photos}');
+        return envelope(storyWorld.post(text(body, 'authorId'), body.jokes as StandinJokeSeed[]));
       }),
     },
     {

@@ -2,6 +2,7 @@ import type { ApiRequest, ApiRoute } from './api';
 import { poolMemberOf } from './discover_routes';
 import { envelope } from './envelope';
 import type { StandinResponse } from './router';
+import { accountSettingsWorld } from './world/account_settings';
 import { JOKE_TYPE, StoryWorld, type StandinJoke, type StandinStoryComment } from './world/stories';
 
 /** The stories of the running stand-in; the authors are the members of the search pool. */
@@ -27,6 +28,9 @@ function commentRow(comment: StandinStoryComment): Record<string, unknown> {
   return { ...authorFields(comment.userId), commentId: comment.commentId, timelineId: comment.timelineId, commentContent: comment.content, commentCreated: comment.created };
 }
 
+/** The attachment type of a picture. */
+const PHOTO_ATTACHMENT = 1;
+
 function jokeRow(joke: StandinJoke, viewer: string): Record<string, unknown> {
   const comments = storyWorld.commentsOf(joke.timelineId);
   return {
@@ -39,7 +43,7 @@ function jokeRow(joke: StandinJoke, viewer: string): Record<string, unknown> {
     likedCnt: storyWorld.likeCount(joke),
     commentsCount: comments.length,
     comments: comments.slice(0, 2).map(commentRow),
-    attachments: [],
+    attachments: (joke.photos ?? []).map((url, at) => ({ id: `${joke.timelineId}-p${String(at)}`, type: PHOTO_ATTACHMENT, url })),
   };
 }
 
@@ -53,7 +57,11 @@ const namesJoke = (request: ApiRequest) => storyWorld.joke(param(request, 'timel
 /** Moments of the asked types: jokes are the only stories of the stand-in; "returnCount" adds the count. */
 function timelines(request: ApiRequest): StandinResponse {
   const types = param(request, 'type').split(',');
-  const jokes = types.includes(String(JOKE_TYPE)) ? storyWorld.jokes(param(request, 'profId') || undefined) : [];
+  const viewer = request.userId ?? '';
+  // A member never sees the posts of members they blocked.
+  const jokes = types.includes(String(JOKE_TYPE))
+    ? storyWorld.jokes(param(request, 'profId') || undefined).filter((joke) => !accountSettingsWorld.isBlocked(viewer, joke.authorId))
+    : [];
   const list = pageOf(jokes, request).map((joke) => jokeRow(joke, request.userId ?? ''));
   return envelope(param(request, 'returnCount') ? { count: jokes.length, list } : list);
 }
@@ -88,5 +96,6 @@ export const storyRoutes: ApiRoute[] = [
   { method: 'POST', path: '/v1/cancel_like_timeline', serves: namesJoke, handle: liked(false) },
   { method: 'GET', path: '/v1/get/timeline/comments', serves: namesJoke, handle: (request) => envelope(storyWorld.commentsOf(param(request, 'timelineId')).map(commentRow)) },
   { method: 'POST', path: '/v1/add/timeline/comment', serves: namesJoke, handle: addComment },
+  { method: 'POST', path: '/v1/del_timeline', serves: namesJoke, handle: (request) => envelope({ ret: storyWorld.remove(param(request, 'timelineId'), request.userId ?? '') }) },
   { method: 'GET', path: '/v1/advice/list', handle: adviceList },
 ];

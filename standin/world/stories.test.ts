@@ -26,6 +26,16 @@ describe('the stand-in stories', () => {
     expect(stories.addComment(joke.timelineId, 'u1', '   ')).toBeUndefined();
   });
 
+  it("lists a member's posted jokes newest first, and lets only the author delete one", () => {
+    const stories = world();
+    const [first, second] = stories.post('u1', [{ text: 'First one' }, { text: 'Second one', photos: ['https://photos.example/1.png'] }]);
+    expect(stories.jokes('u1').map((joke) => joke.text)).toEqual(['Second one', 'First one']);
+    expect([stories.remove(first as string, 'u2'), stories.remove('joke-d2-3', 'u1')]).toEqual([false, false]);
+    expect(stories.remove(first as string, 'u1')).toBe(true);
+    expect([stories.jokes('u1').map((joke) => joke.timelineId), stories.joke(first as string), stories.remove(first as string, 'u1')]).toEqual([[second], undefined, false]);
+    expect(stories.jokes('d2')).toHaveLength(JOKES_PER_AUTHOR);
+  });
+
   it('sorts the advice by popularity on ask and filters it by category', () => {
     const stories = world();
     expect(stories.advice(undefined, false)).toHaveLength(ADVICE_COUNT);

@@ -5,6 +5,14 @@ export interface StandinJoke {
   readonly text: string;
   readonly created: number;
   readonly baseLikes: number;
+  /** Picture addresses. */
+  readonly photos?: readonly string[];
+}
+
+/** A joke a member posts: its text and its pictures. */
+export interface StandinJokeSeed {
+  readonly text: string;
+  readonly photos?: readonly string[];
 }
 
 export interface StandinStoryComment {
@@ -46,23 +54,53 @@ const START = Date.UTC(2026, 11, 1) / 1000;
 export class StoryWorld {
   private readonly likes = new Map<string, Set<string>>();
   private readonly comments = new Map<string, StandinStoryComment[]>();
+  /** Jokes members posted, by author, oldest first. */
+  private readonly posted = new Map<string, StandinJoke[]>();
+  private readonly deleted = new Set<string>();
   private commentSerial = 0;
 
   constructor(private readonly isAuthor: (userId: string) => boolean) {}
 
   /** The jokes of one author, newest first; everybody's (of the first three authors) without one. */
   jokes(authorId: string | undefined): StandinJoke[] {
-    const authors = authorId ? (this.isAuthor(authorId) ? [authorId] : []) : ['d1', 'd2', 'd3'];
+    const authors = authorId ? [authorId] : ['d1', 'd2', 'd3'];
     return authors
-      .flatMap((author) => Array.from({ length: JOKES_PER_AUTHOR }, (_, i) => this.jokeOf(author, JOKES_PER_AUTHOR - i)))
+      .flatMap((author) => [
+        ...(this.isAuthor(author) ? Array.from({ length: JOKES_PER_AUTHOR }, (_, i) => this.jokeOf(author, JOKES_PER_AUTHOR - i)) : []),
+        ...(this.posted.get(author) ?? []),
+      ])
+      .filter((joke) => !this.deleted.has(joke.timelineId))
       .sort((a, b) => b.created - a.created);
   }
 
   joke(timelineId: string): StandinJoke | undefined {
+    if (this.deleted.has(timelineId)) return undefined;
+    const posted = /^joke-(.+)-p\d+$/.exec(timelineId);
+    if (posted) return this.posted.get(posted[1] as string)?.find((joke) => joke.timelineId === timelineId);
     const match = /^joke-(.+)-(\d+)$/.exec(timelineId);
     if (!match || !this.isAuthor(match[1] as string)) return undefined;
     const n = Number(match[2]);
     return n >= 1 && n <= JOKES_PER_AUTHOR ? this.jokeOf(match[1] as string, n) : undefined;
+  }
+
+  /** Jokes the author posted, the last given newest; their ids in order. */
+  post(authorId: string, seeds: readonly StandinJokeSeed[]): string[] {
+    const mine = this.posted.get(authorId) ?? [];
+    this.posted.set(authorId, mine);
+    return seeds.map(({ text, photos = [] }) => {
+      const n = mine.length + 1;
+      const joke = { timelineId: `joke-${authorId}-p${n}`, authorId, text, created: START + 1_000_000 + n * 60, baseLikes: 0, photos };
+      mine.push(joke);
+      return joke.timelineId;
+    });
+  }
+
+  /** Only the author deletes a joke; a deleted joke is gone from every list. */
+  remove(timelineId: string, userId: string): boolean {
+    const joke = this.joke(timelineId);
+    if (!joke || joke.authorId !== userId) return false;
+    this.deleted.add(timelineId);
+    return true;
   }
 
   isLiked(timelineId: string, userId: string): boolean {

@@ -50,13 +50,15 @@ export interface QzPageRefreshProps {
   readonly onLoad?: () => void;
   /** A footer of its own in place of the animated one, shown while the controller is in charge of loads. */
   readonly loadFooter?: (state: IndicatorState, noMore: boolean) => ReactNode;
+  /** The footer offers a retry after a failed load: until it is tapped, reaching the end loads nothing. */
+  readonly failedLoadWaitsForRetry?: boolean;
 }
 
 /**
  * The pull-to-refresh list around `child`: a pull past the trigger distance refreshes, reaching the
  * end loads more. Each gesture is offered only where the controller is in charge of finishing it.
  */
-export function QzPageRefresh({ controller, child, onRefresh, onLoad, loadFooter }: QzPageRefreshProps): ReactNode {
+export function QzPageRefresh({ controller, child, onRefresh, onLoad, loadFooter, failedLoadWaitsForRetry = false }: QzPageRefreshProps): ReactNode {
   const defaults = refreshDefaults();
   const trigger = defaults?.header.triggerOffset ?? TRIGGER_OFFSET;
   const hold = defaults?.header.processedDurationMs ?? PROCESSED_HOLD_MS;
@@ -75,6 +77,7 @@ export function QzPageRefresh({ controller, child, onRefresh, onLoad, loadFooter
     if (!box) return;
     setAtTop(box.scrollTop <= 0);
     if (!load || footer.mode === 'processing' || controller.isNoMore) return;
+    if (failedLoadWaitsForRetry && footer.mode === 'processed' && footer.result === 'failure') return;
     if (box.scrollTop + box.clientHeight >= box.scrollHeight - trigger) {
       controller.startLoad();
       load();

@@ -35,17 +35,30 @@ function listWorld(type: QzStoryType, { profId, tagEntity }: { profId?: string; 
   const pushed: string[] = [];
   const navigator = { push: (route: AppRouteInfo) => Promise.resolve(void pushed.push(route.caseName)) } as unknown as AppNavigator;
   const photoStates = new Subject<unknown>();
+  const gate = { mustVerify: false, dialogs: 0 };
+  const sheets: Array<{ dialogContent?: string; onDelete?: () => void; blocked?: string }> = [];
+  const menuSheets = {
+    block: (userId: string) => Promise.resolve(void sheets.push({ blocked: userId })),
+    editDelete: (options: { dialogContent?: string; onDelete?: () => void }) => Promise.resolve(void sheets.push(options)),
+  };
   const make = () =>
     new StoriesBloc(
-      { type, dao: QzStoriesDao.of(type, { profId, ports: server.ports }), reducer: QzStoriesReducer.of(type), navigator: new QzStoriesNavigator(type, () => navigator, () => 'me'), profId, tagEntity },
+      { type, dao: QzStoriesDao.of(type, { profId, ports: server.ports }), reducer: QzStoriesReducer.of(type), navigator: new QzStoriesNavigator(type, () => navigator, () => 'me', menuSheets), profId, tagEntity },
       {
         blockService: () => new QzUgcBlockService({ bus: () => ({ stream: bus }) as never }),
         contentBus: () => ({ add: (event) => announced.push(event) }),
         editPhotoBloc: () => Promise.resolve({ stream: photoStates } as unknown as QzEditPhotoBloc),
         appNavigator: () => navigator,
+        verify: () => ({
+          needVerifyAction: ({ onVerifyAction } = {}) => {
+            if (gate.mustVerify) return (gate.dialogs += 1) > 0;
+            onVerifyAction?.();
+            return false;
+          },
+        }),
       },
     );
-  return { server, bus, announced, pushed, photoStates, make };
+  return { server, bus, announced, pushed, photoStates, make, gate, sheets };
 }
 
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => joke(from + i));
@@ -151,6 +164,35 @@ describe('likes, favourites and deletions', () => {
     await settle();
     expect([story.liked, story.likedCnt]).toEqual([0, 2]);
     expect(server.sent[1]).toBe('POST v1/like_timeline {timelineId=t1}');
+    await bloc.close();
+  });
+
+  it('shows the verify dialog in place of a like while the member has no verified photo', async () => {
+    const { server, make, gate } = listWorld(T.jokes);
+    server.answers.push(page(1, 2));
+    const bloc = make();
+    await settle();
+    gate.mustVerify = true;
+    const story = bloc.state.dataList[0] as TimeLineEntity;
+    bloc.onLikeTap(bloc.reducer.asStoryData(story));
+    await settle();
+    expect([gate.dialogs, story.liked, server.sent.length]).toEqual([1, 0, 1]);
+    await bloc.close();
+  });
+
+  it("deletes the member's own joke from its menu and blocks from another's", async () => {
+    const { server, make, sheets, announced } = listWorld(T.jokes);
+    const mine = Object.assign(joke(2), { userId: 'me' });
+    server.answers.push([joke(1), mine]);
+    const bloc = make();
+    await settle();
+    await bloc.onMenuMoreTap(bloc.reducer.asStoryData(bloc.state.dataList[0]));
+    await bloc.onMenuMoreTap(bloc.reducer.asStoryData(mine));
+    expect(sheets.map((sheet) => sheet.blocked ?? sheet.dialogContent)).toEqual([joke(1).userId, 'deleteItemDialogContent']);
+    server.answers.push({ ret: true });
+    sheets[1]?.onDelete?.();
+    await settle();
+    expect([server.sent[1], ids(bloc), announced.length]).toEqual(['POST v1/del_timeline {timelineId=t2}', ['t1'], 1]);
     await bloc.close();
   });
 

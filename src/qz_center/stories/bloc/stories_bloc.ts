@@ -9,6 +9,7 @@ import type { QzStoryType } from '../../../common/domain/entities/qz_story_type'
 import { QzStoryType as Kind } from '../../../common/domain/entities/qz_story_type';
 import type { TagEntity } from '../../../common/domain/entities/qz_wink_entity';
 import { AppRouteInfo, nav, type AppNavigator } from '../../../common/navigator';
+import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
 import { QzRefreshController, QzRefreshResult } from '../../../common/widgets/refresh/qz_refresh_controller';
 import { createLogger, describeError } from '../../../platform/log';
 import { QzFeaturesStoryDataDeleteSuccessState, type QzFeaturesStoryData } from '../../models/qz_features_story_data';
@@ -55,6 +56,8 @@ export interface StoriesBlocCollaborators {
   readonly contentBus?: () => { add(event: QzUgcUpdateStoriesInfoEvent): void };
   readonly editPhotoBloc?: () => Promise<QzEditPhotoBloc>;
   readonly appNavigator?: () => AppNavigator;
+  /** Stands in front of likes while the member still has to verify a photo. */
+  readonly verify?: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
 }
 
 /**
@@ -80,6 +83,7 @@ export class StoriesBloc extends BaseBloc<StoriesEvent, StoriesState> implements
   private readonly blockService: () => QzUgcBlockService;
   private readonly contentBus: () => { add(event: QzUgcUpdateStoriesInfoEvent): void };
   private readonly appNavigator: () => AppNavigator;
+  private readonly verify: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
 
   constructor(
     { type, dao, reducer, navigator, profId, sort, tagEntity }: StoriesBlocArgs,
@@ -88,6 +92,7 @@ export class StoriesBloc extends BaseBloc<StoriesEvent, StoriesState> implements
       contentBus = () => AppBlocGlobal.instance.ugcActBloc,
       editPhotoBloc = loadEditPhotoBloc,
       appNavigator = nav,
+      verify = () => QzVerifyFactor.instance,
     }: StoriesBlocCollaborators = {},
   ) {
     super(new StoriesState(dao.defaultSort));
@@ -101,6 +106,7 @@ export class StoriesBloc extends BaseBloc<StoriesEvent, StoriesState> implements
     this.blockService = blockService;
     this.contentBus = contentBus;
     this.appNavigator = appNavigator;
+    this.verify = verify;
     this.on(InitialEvent, (event) => this.onInitial(event));
     this.on(FilterTypeChangedEvent, (event, emit) => {
       emit(this.state.copyWith({ dataList: [] }));
@@ -144,11 +150,20 @@ export class StoriesBloc extends BaseBloc<StoriesEvent, StoriesState> implements
 
   onAddButtonTap = (): Promise<unknown> => this.navigator.goAddOrEditPage(this);
 
-  onLikeTap = (storyData: QzFeaturesStoryData<unknown>): void => this.add(new LikedChangedEvent(storyData, storyData.isLiked ? 0 : 1));
+  onLikeTap = (storyData: QzFeaturesStoryData<unknown>): void => {
+    this.verify().needVerifyAction({ onVerifyAction: () => this.add(new LikedChangedEvent(storyData, storyData.isLiked ? 0 : 1)) });
+  };
 
   onCollectTap = (storyData: QzFeaturesStoryData<unknown>): void => this.add(new CollectedChangedEvent(storyData, storyData.isCollected ? 0 : 1));
 
   onDeleteTap = (storyData: QzFeaturesStoryData<unknown>): void => this.add(new DeleteEvent(storyData));
+
+  /** Another member's post offers report and block; the member's own offers edit or delete. */
+  onMenuMoreTap = (storyData: QzFeaturesStoryData<unknown>): Promise<void> =>
+    this.navigator.showMoreMenu(storyData, {
+      onDelete: () => this.onDeleteTap(storyData),
+      onEdit: () => void this.navigator.goAddOrEditPage(this, storyData).catch((error: unknown) => log.warn(`The editor did not open: ${describeError(error)}`)),
+    });
 
   onSummaryMoreTap = (id: string): void => this.add(new SummaryFoldChangedEvent(id));
 
@@ -163,6 +178,7 @@ export class StoriesBloc extends BaseBloc<StoriesEvent, StoriesState> implements
     if (this.isClosed || result === undefined || result === null) return;
     const list = this.state.dataList;
     if (result instanceof QzFeaturesStoryDataDeleteSuccessState) {
+      this.galleryController.hideDialogIfShowing();
       this.add(new ListChangedEvent(list.filter((story) => !this.reducer.isStoryEqual(story, result.data.data))));
     } else {
       this.add(new ListChangedEvent(list.map((story) => (this.reducer.isStoryEqual(story, result) ? result : story))));

@@ -29,6 +29,8 @@ function detailWorld(type: QzStoryType, story: unknown, answers: unknown[] = [])
   const popped: unknown[] = [];
   const navigator = { maybePop: (result: unknown) => Promise.resolve(popped.push(result) > 0) } as unknown as AppNavigator;
   const liked: string[] = [];
+  const gate = { mustVerify: false, dialogs: 0 };
+  const asked: Array<() => void> = [];
   const bloc = new StoriesDetailBloc(
     { type, story, dao: QzStoriesDao.of(type, { ports: server.ports }), reducer: QzStoriesReducer.of(type), navigator: new QzStoriesNavigator(type, () => navigator) },
     {
@@ -39,9 +41,17 @@ function detailWorld(type: QzStoryType, story: unknown, answers: unknown[] = [])
         liked.push(answerId);
         return Promise.resolve({ cnt: '8', voteType: '1' });
       },
+      verify: () => ({
+        needVerifyAction: ({ onVerifyAction } = {}) => {
+          if (gate.mustVerify) return (gate.dialogs += 1) > 0;
+          onVerifyAction?.();
+          return false;
+        },
+      }),
+      askLeave: (leave) => asked.push(leave),
     },
   );
-  return { server, bus, announced, popped, bloc, liked };
+  return { server, bus, announced, popped, bloc, liked, gate, asked };
 }
 
 const joke = () => Object.assign(new TimeLineEntity(), { timelineId: 't1', userId: 'u2', commentsCount: 2, liked: 0, likedCnt: 1 });
@@ -127,6 +137,35 @@ describe('the detail of a story', () => {
     await settle();
     expect(liked).toEqual(['a1']);
     expect((bloc.state.comments as QaAnswersEntity[]).map((answer) => [answer.liked, answer.voteCnt])).toEqual([['1', '8'], ['0', '1']]);
+    await bloc.close();
+  });
+
+  it('asks for a photo before a like or a comment, and sends neither while one is missing', async () => {
+    const { server, bloc, gate } = detailWorld(T.jokes, joke(), [undefined, []]);
+    await settle();
+    gate.mustVerify = true;
+    bloc.commentSendBarController.textController.setText('Nice');
+    bloc.onLikeTap();
+    bloc.onPostTap('Nice');
+    await settle();
+    expect([gate.dialogs, server.sent.length, (bloc.state.data as TimeLineEntity).liked, bloc.commentSendBarController.textController.text]).toEqual([2, 2, 0, 'Nice']);
+    await bloc.close();
+  });
+
+  it.each([
+    ['nothing typed', '', 0, [undefined]],
+    ['only spaces', '   ', 0, [undefined]],
+    ['a comment being written', 'Half a tho', 1, []],
+  ])('on back with %s asks before leaving only when text would be lost', async (_name, text, questions, poppedAtOnce) => {
+    const { bloc, asked, popped } = detailWorld(T.jokes, joke(), [undefined, []]);
+    await settle();
+    bloc.commentSendBarController.textController.setText(text);
+    bloc.onBackTap();
+    await settle();
+    expect([asked.length, popped.map((value) => (value instanceof TimeLineEntity ? undefined : value))]).toEqual([questions, poppedAtOnce]);
+    asked[0]?.();
+    await settle();
+    expect(popped).toHaveLength(1);
     await bloc.close();
   });
 });

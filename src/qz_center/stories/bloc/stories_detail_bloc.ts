@@ -10,6 +10,8 @@ import type { QzStoryEntity } from '../../../common/domain/entities/qz_story_ent
 import { nav, type AppNavigator } from '../../../common/navigator';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
 import { QzCommentSendBarController } from '../../../common/widgets/send_bar/qz_comment_send_bar_controller';
+import { QzBackActionMixin } from '../../../common/mixin/qz_back_action_mixin';
+import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
 import { createLogger, describeError } from '../../../platform/log';
 import { QzFeaturesStoryDataDeleteSuccessState, type QzFeaturesStoryData } from '../../models/qz_features_story_data';
 import { qzUgcBlockService, type QzUgcBlockService } from '../../services/ugc/ugc_block_service';
@@ -102,7 +104,14 @@ export interface StoriesDetailCollaborators {
   readonly appNavigator?: () => AppNavigator;
   /** Likes an answer of a question; the server answers the answer's new flag and count. */
   readonly likeAnswer?: (answerId: string) => Promise<QzLikeAnswerData | undefined>;
+  /** Stands in front of likes and comments while the member still has to verify a photo. */
+  readonly verify?: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
+  /** Asks before the screen is left with text in the comment input. */
+  readonly askLeave?: (leave: () => void) => void;
 }
+
+const askLeaveWithText = (leave: () => void): void =>
+  new QzBackActionMixin().showLeaveTipAction({ title: 'wantToLeavePageTip', description: 'yourAnswerWillLost', leaveLabel: 'labelLeave', otherLabel: 'labelKeepDating', leaveAction: leave });
 
 /**
  * The detail of one story of any kind: refreshes it, loads its first page of comments, adds and
@@ -120,6 +129,8 @@ export class StoriesDetailBloc extends BaseBloc<StoriesDetailEvent, StoriesDetai
   private readonly contentBus: () => { add(event: QzUgcUpdateStoriesInfoEvent): void };
   private readonly appNavigator: () => AppNavigator;
   private readonly likeAnswer: (answerId: string) => Promise<QzLikeAnswerData | undefined>;
+  private readonly verify: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
+  private readonly askLeave: (leave: () => void) => void;
 
   constructor(
     { type, story, dao, reducer, navigator }: StoriesDetailBlocArgs,
@@ -128,6 +139,8 @@ export class StoriesDetailBloc extends BaseBloc<StoriesDetailEvent, StoriesDetai
       contentBus = () => AppBlocGlobal.instance.ugcActBloc,
       appNavigator = nav,
       likeAnswer = (answerId) => QzQaApiService.postStdQaLikeAnswer(answerId).query(mapped<QzLikeAnswerData>('QzLikeAnswerData')),
+      verify = () => QzVerifyFactor.instance,
+      askLeave = askLeaveWithText,
     }: StoriesDetailCollaborators = {},
   ) {
     super(new StoriesDetailState(story, reducer.getComments(story)));
@@ -138,6 +151,8 @@ export class StoriesDetailBloc extends BaseBloc<StoriesDetailEvent, StoriesDetai
     this.contentBus = contentBus;
     this.appNavigator = appNavigator;
     this.likeAnswer = likeAnswer;
+    this.verify = verify;
+    this.askLeave = askLeave;
     this.on(InitEvent, async (_event, emit) => {
       this.blockSubscription = blockService().addListen((userId) => this.dropBlockedMember(userId));
       const story = this.loadStory(emit);
@@ -162,23 +177,56 @@ export class StoriesDetailBloc extends BaseBloc<StoriesDetailEvent, StoriesDetai
     return this.reducer.asStoryData(this.state.data);
   }
 
-  onPostTap = (text: string): void => this.add(new AddCommentEvent(text, this.state.info));
+  onPostTap = (text: string): void => {
+    this.verify().needVerifyAction({ onVerifyAction: () => this.add(new AddCommentEvent(text, this.state.info)) });
+  };
 
-  onLikeTap = (): void => this.add(new DetailLikedChangedEvent(this.storyData.isLiked ? 0 : 1));
+  onLikeTap = (): void => {
+    const liked = this.storyData.isLiked;
+    this.verify().needVerifyAction({ onVerifyAction: () => this.add(new DetailLikedChangedEvent(liked ? 0 : 1)) });
+  };
+
+  onCollectTap = (): void => this.add(new DetailCollectedChangedEvent(this.storyData.isCollected ? 0 : 1));
 
   onDeleteTap = (): void => this.add(new DetailDeleteEvent(this.storyData));
+
+  /** Another member's post offers report and block; the member's own offers edit or delete. */
+  onMenuMoreTap = (): Promise<void> => {
+    const storyData = this.storyData;
+    return this.navigator.showMoreMenu(storyData, {
+      onDelete: () => this.add(new DetailDeleteEvent(storyData)),
+      onEdit: () => void this.editStory(storyData),
+    });
+  };
+
+  onCommentMoreMenuTap = (comment: unknown): Promise<void> =>
+    this.navigator.showCommentsMoreMenu(this.reducer.asStoryCommentData(comment), () => this.onDeleteCommentTap(comment));
 
   onDeleteCommentTap = (comment: unknown): void => this.add(new DeleteCommentEvent(comment));
 
   onInfoChange = (info: QzStoryInfo): void => this.add(new InfoChangeEvent(info));
 
   /** Closes the screen with the result, or with the story as it is now for the list to show. */
-  onBackTap = (result?: unknown): Promise<boolean> => this.navigator.goBack(result ?? this.state.data);
+  onBackTap = (result?: unknown): void => {
+    const leave = () => void this.navigator.goBack(result ?? this.state.data).catch((error: unknown) => log.warn(`The story detail did not close: ${describeError(error)}`));
+    if (this.commentSendBarController.hasContent) this.askLeave(leave);
+    else leave();
+  };
 
   override async close(): Promise<void> {
     this.blockSubscription?.unsubscribe();
     this.commentSendBarController.dispose();
     await super.close();
+  }
+
+  /** An edited story replaces the one shown. */
+  private async editStory(storyData: QzFeaturesStoryData<unknown>): Promise<void> {
+    try {
+      const edited = await this.navigator.goAddOrEditPage(undefined, storyData);
+      if (edited !== undefined && edited !== null && !this.isClosed) this.emitState(this.state.copyWith({ data: edited }));
+    } catch (error) {
+      log.warn(`The editor did not open: ${describeError(error)}`);
+    }
   }
 
   private async loadStory(emit: (state: StoriesDetailState) => void): Promise<void> {

@@ -1,7 +1,10 @@
 import type { QzCustomApi } from '../../../common/data/net/api/api_client/qz_custom_api';
 import { QzInspirationalApiService, type QzStdStoryListOptions } from '../../../common/data/net/api/qz_inspirational_api_service';
 import { QzTreatmentApiService } from '../../../common/data/net/api/qz_treatment_api_service';
-import type { QzBaseTypeInfo } from '../../../common/domain/entities/qz_base_type_info';
+import { QzBaseTypeInfo } from '../../../common/domain/entities/qz_base_type_info';
+import { QzJxDisabilityType } from '../../../common/domain/entities/qz_qa_entity';
+import { mappedList } from '../../../common/mixin/qz_remote_decoders';
+import { JsonDataLoader } from '../../../common/qz_utils/json_data_loader';
 import type { QzCommentResultEntity } from '../../../common/domain/entities/qz_bool_entity';
 import type {
   QzInspirationalCommentEntity,
@@ -14,6 +17,9 @@ import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzAddCommentBuilders, type QzAddedComment } from '../../models/qz_add_comment_builders';
 import { QzStoriesDaoImpl, type QzStoriesDaoPorts, type QzStoriesListOptions } from './qz_stories_dao';
+
+/** The diseases a story can be about, as options {id, label}. */
+export const DISABILITY_TYPES_ASSET = 'packages/common/assets/json/type_disability.json';
 
 /** Comment form types of the disease stories. */
 const ADD_COMMENT = 1;
@@ -75,6 +81,17 @@ abstract class QzStdStoriesDao<S extends StdSort, T extends StdStory, C extends 
 
   deleteStory(story: T): Promise<boolean> {
     return this.sendForRet(this.requests.remove(story.storyId ?? ''));
+  }
+
+  /** The diseases a story can be about. */
+  getDisabilityTypes(): Promise<QzBaseTypeInfo[]> {
+    return JsonDataLoader.loadJsonAsList(DISABILITY_TYPES_ASSET, mappedList<QzBaseTypeInfo>('QzBaseTypeInfo'));
+  }
+
+  /** The list filter's options: every disease first (id 0, no filter), then each disease. */
+  async getFiltersOfDisabilityTypes(): Promise<QzBaseTypeInfo[]> {
+    const all = QzJxDisabilityType.all;
+    return [new QzBaseTypeInfo({ id: all.value, label: all.label }), ...(await this.getDisabilityTypes())];
   }
 }
 

@@ -18,7 +18,11 @@ import {
 } from '../../../common/domain/entities/qz_story_sort_types';
 import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
 import { TimeLineEntity } from '../../../common/domain/entities/time_line_entity';
+import { AppContainer } from '../../../platform/app_container';
+import { CachingAssetBundle, QzAssetBundle } from '../../../common/qz_utils/json_data_loader';
 import type { QzAdviceStoriesDao } from './qz_advice_stories_dao';
+import type { QzStoriesDaoPorts } from './qz_stories_dao';
+import { DISABILITY_TYPES_ASSET, QzInspirationalStoriesDao, QzTreatmentStoriesDao } from './qz_std_stories_dao';
 import type { AnyStoriesDao } from './qz_stories_dao';
 import { QzPhotoStoriesUtils } from './qz_photo_stories_dao';
 import { QzStoriesDao } from './qz_stories_dao_factory';
@@ -219,5 +223,33 @@ describe('the answers of the adapters', () => {
     const server = fakeStoryServer();
     server.answers.push(new Error('Server busy'));
     await expect(QzStoriesDao.of(T.success, { ports: server.ports }).queryStoriesList(QzStoriesDao.of(T.success).defaultSort, 20, 1)).rejects.toThrow('Server busy');
+  });
+});
+
+describe('the disease lookups of the treatment and inspirational stories', () => {
+  const asset = '[{"id":3,"label":"HPV"},{"id":"4","label":"HIV"}]';
+
+  it.each([
+    ['treatment', (ports: QzStoriesDaoPorts) => new QzTreatmentStoriesDao(ports)],
+    ['inspirational', (ports: QzStoriesDaoPorts) => new QzInspirationalStoriesDao(ports)],
+  ])('read the %s diseases from the app and put every disease first in the filter', async (_name, makeDao) => {
+    AppContainer.startFresh();
+    const read: string[] = [];
+    AppContainer.current.provide(QzAssetBundle, new CachingAssetBundle((path) => {
+      read.push(path);
+      return Promise.resolve(asset);
+    }));
+    const dao = makeDao(fakeStoryServer().ports);
+    const labels = (list: QzBaseTypeInfo[]) => list.map((entry) => `${entry.id} ${entry.label ?? ''}`);
+    expect(labels(await dao.getDisabilityTypes())).toEqual(['3 HPV', '4 HIV']);
+    expect(labels(await dao.getFiltersOfDisabilityTypes())).toEqual(['0 All Types of STDs', '3 HPV', '4 HIV']);
+    expect(read).toEqual([DISABILITY_TYPES_ASSET]);
+  });
+
+  it('fails the lookup when the list cannot be read, so the caller can say so', async () => {
+    AppContainer.startFresh();
+    AppContainer.current.provide(QzAssetBundle, new CachingAssetBundle(() => Promise.reject(new Error('missing'))));
+    const dao = new QzTreatmentStoriesDao(fakeStoryServer().ports);
+    await expect(dao.getFiltersOfDisabilityTypes()).rejects.toThrow('missing');
   });
 });

@@ -10,8 +10,11 @@ import {
   QzTreatmentStorySortType,
 } from '../../../common/domain/entities/qz_story_sort_types';
 import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
+import type { QaAnswersEntity } from '../../../common/domain/entities/qz_qa_entity';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
-import type { QzFeaturesStoryData } from '../../models/qz_features_story_data';
+import { showBlockSheet } from '../../../common/mixin/qz_ugc_mixin';
+import type { QzFeaturesStoryCommentData, QzFeaturesStoryData } from '../../models/qz_features_story_data';
+import { showEditDeleteSheet, type QzEditDeleteOptions } from '../../widgets/sheets/qz_center_action_sheets';
 
 const T = QzStoryType;
 
@@ -34,6 +37,22 @@ const FILTER_AFTER_SAVE: ReadonlyMap<QzStoryType, unknown> = new Map<QzStoryType
   [T.helpCenter, QzHelpCenterStorySortType.nearest],
 ]);
 
+/** The member's own stories of these kinds are edited from their menu, never deleted. */
+const EDITED_FROM_MENU: ReadonlySet<QzStoryType> = new Set([T.success, T.goals, T.idea, T.advice, T.luxuryPhotos]);
+const PHOTO_KINDS: ReadonlySet<QzStoryType> = new Set([T.petPhotos, T.petSnaps]);
+
+/** The sheets a story's menus open. */
+export interface QzStoryMenuSheets {
+  /** Report, block or hide another member. */
+  block(userId: string): Promise<void>;
+  editDelete(options: QzEditDeleteOptions): Promise<void>;
+}
+
+const defaultSheets: QzStoryMenuSheets = {
+  block: (userId) => showBlockSheet(userId),
+  editDelete: (options) => showEditDeleteSheet(options),
+};
+
 /** What the navigator needs of the list an editor was opened from. */
 export interface QzStoriesListHandle {
   /** The member whose stories the list shows; none for everybody's. */
@@ -49,6 +68,7 @@ export class QzStoriesNavigator {
     readonly type: QzStoryType,
     private readonly navigator: () => AppNavigator = nav,
     private readonly memberId: () => string | null | undefined = () => QzUserInfoManager.instance.getQzUserInfo()?.userId,
+    private readonly sheets: QzStoryMenuSheets = defaultSheets,
   ) {}
 
   static of(type: QzStoryType): QzStoriesNavigator {
@@ -67,8 +87,30 @@ export class QzStoriesNavigator {
     return result;
   }
 
+  /**
+   * The more menu of a post: another member's post offers report and block; the member's own post
+   * offers edit for the kinds edited in place, otherwise delete after a confirmation.
+   */
+  showMoreMenu(storyData: QzFeaturesStoryData<unknown>, { onDelete, onEdit }: { onDelete: () => void; onEdit: () => void }): Promise<void> {
+    if (!this.isMember(storyData.user.userId)) return this.sheets.block(storyData.user.userId ?? '');
+    if (EDITED_FROM_MENU.has(this.type)) return this.sheets.editDelete({ onEdit });
+    return this.sheets.editDelete({ onDelete, dialogContent: PHOTO_KINDS.has(this.type) ? 'deletePhotoDialogContent' : 'deleteItemDialogContent' });
+  }
+
+  /** The menu of a comment: the member's own comment or answer is deleted at once; another's offers report and block. */
+  showCommentsMoreMenu(comment: QzFeaturesStoryCommentData<unknown>, onDelete: () => void): Promise<void> {
+    const authorId = this.type === T.qa ? (comment.data as QaAnswersEntity).authorId : comment.user?.userId;
+    if (this.isMember(authorId)) return this.sheets.editDelete({ onDelete });
+    return this.sheets.block(comment.user?.userId ?? authorId ?? '');
+  }
+
   goBack(result?: unknown): Promise<boolean> {
     return this.navigator().maybePop(result);
+  }
+
+  private isMember(userId: string | null | undefined): boolean {
+    const me = this.memberId();
+    return !!userId && !!me && userId === me;
   }
 
   private toChangeMySortType(list: QzStoriesListHandle): void {

@@ -7,6 +7,8 @@ import { AppRouteInfo, nav } from '../../../common/navigator';
 import { shownText } from '../../../common/widgets/qz_text';
 import { h, r, sp, w } from '../../../common/widgets/screen_util';
 import { createLogger } from '../../../platform/log';
+import { useRouteScope } from '../../../platform/router';
+import { QzStoryContent } from '../content/qz_story_content';
 import { QzAppCenterEmpty } from '../../widgets/empty/qz_app_center_empty';
 import { StoriesBloc } from '../bloc/stories_bloc';
 import { QzStoriesDao } from '../dao/qz_stories_dao_factory';
@@ -14,9 +16,11 @@ import { QzStoriesNavigator } from '../navigator/qz_stories_navigator';
 import { QzStoriesReducer } from '../reducer/qz_stories_reducer_factory';
 import { QzStoryCard } from './qz_story_card';
 import { QzStoryPageScaffold } from './qz_story_page_scaffold';
-import { storyPictures } from './story_pictures';
+import { isCollectable } from './collectable_kinds';
+import { openStoryGallery } from './story_gallery';
 
 const log = createLogger('QzStoriesListPage');
+
 
 export interface QzStoriesListPageProps {
   readonly title: string;
@@ -64,6 +68,8 @@ function SortChips({ bloc }: { bloc: StoriesBloc }): ReactNode {
 
 function StoriesList({ bloc, title, detail }: { bloc: StoriesBloc; title: string; detail: string }): ReactNode {
   const state = useBlocState(bloc);
+  const { router } = useRouteScope();
+  const collectable = isCollectable(bloc.type);
   const openProfile = (userId: string | null | undefined) => {
     if (!userId) return;
     nav()
@@ -83,14 +89,19 @@ function StoriesList({ bloc, title, detail }: { bloc: StoriesBloc; title: string
         {state.dataList.map((story, at) => {
           const storyData = bloc.reducer.asStoryData(story);
           const open = () => void bloc.onDetailsTap(storyData).catch((error: unknown) => log.warn('The story did not open', error));
+          const available = bloc.reducer.isAvailable(story);
+          const onPhotoTap = (index: number, pictures: Parameters<typeof openStoryGallery>[2]) =>
+            openStoryGallery(router, storyData, pictures, index, { galleryController: bloc.galleryController, onLike: () => bloc.onLikeTap(storyData), onComment: open });
           return (
             <QzStoryCard
               key={`${storyData.id}-${at}`}
               storyData={storyData}
-              pictures={storyPictures(bloc.type, story)}
-              available={bloc.reducer.isAvailable(story)}
+              content={<QzStoryContent type={bloc.type} story={story} onPhotoTap={available ? onPhotoTap : undefined} />}
+              available={available}
               onUserTap={() => openProfile(storyData.user.userId)}
+              onMenuTap={() => void bloc.onMenuMoreTap(storyData).catch((error: unknown) => log.warn('The story menu did not open', error))}
               onLikeTap={() => bloc.onLikeTap(storyData)}
+              onCollectTap={collectable ? () => bloc.onCollectTap(storyData) : undefined}
               onOpen={open}
             />
           );

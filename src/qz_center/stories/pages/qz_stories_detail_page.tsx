@@ -7,12 +7,27 @@ import { QzDetailsComments } from '../../../common/widgets/comments/qz_details_c
 import { QzCommentSendBar } from '../../../common/widgets/send_bar/qz_comment_send_bar';
 import { shownText } from '../../../common/widgets/qz_text';
 import { h, sp, w } from '../../../common/widgets/screen_util';
+import { AppRouteInfo, nav } from '../../../common/navigator';
+import { createLogger } from '../../../platform/log';
+import { useRouteScope } from '../../../platform/router';
+import { QzStoryContent } from '../content/qz_story_content';
 import { StoriesDetailBloc } from '../bloc/stories_detail_bloc';
 import { QzStoriesDao } from '../dao/qz_stories_dao_factory';
 import { QzStoriesNavigator } from '../navigator/qz_stories_navigator';
 import { QzStoriesReducer } from '../reducer/qz_stories_reducer_factory';
 import { QzStoryCard } from './qz_story_card';
-import { storyPictures } from './story_pictures';
+import { isCollectable } from './collectable_kinds';
+import { openStoryGallery } from './story_gallery';
+
+const log = createLogger('QzStoriesDetailPage');
+
+
+const openProfile = (userId: string | null | undefined) => {
+  if (!userId?.trim()) return;
+  nav()
+    .push(AppRouteInfo.userProfile({ userId }))
+    .catch((error: unknown) => log.warn('The profile did not open', error));
+};
 
 export interface QzStoriesDetailPageProps {
   readonly type: QzStoryType;
@@ -23,15 +38,32 @@ function Detail({ bloc }: { bloc: StoriesDetailBloc }): ReactNode {
   const state = useBlocState(bloc);
   const storyData = bloc.storyData;
   const count = state.comments.length;
+  const { router } = useRouteScope();
+  const available = bloc.reducer.isAvailable(state.data);
+  const gallery = { galleryController: bloc.galleryController, onLike: bloc.onLikeTap, onComment: () => bloc.galleryController.hideDialogIfShowing() };
+  const menu = (open: () => Promise<void>) => () => void open().catch((error: unknown) => log.warn('A story menu did not open', error));
   return (
     <div data-story-detail-page={storyData.id} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-      {commonAppBar({ title: shownText('details'), backCall: () => void bloc.onBackTap() })}
+      {commonAppBar({ title: shownText('details'), backCall: () => bloc.onBackTap() })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <QzStoryCard storyData={storyData} pictures={storyPictures(bloc.type, state.data)} available={bloc.reducer.isAvailable(state.data)} onLikeTap={bloc.onLikeTap} />
+        <QzStoryCard
+          storyData={storyData}
+          content={<QzStoryContent type={bloc.type} story={state.data} onPhotoTap={available ? (index, pictures) => openStoryGallery(router, storyData, pictures, index, gallery) : undefined} />}
+          available={available}
+          onUserTap={() => openProfile(storyData.user.userId)}
+          onMenuTap={menu(bloc.onMenuMoreTap)}
+          onLikeTap={bloc.onLikeTap}
+          onCollectTap={isCollectable(bloc.type) ? bloc.onCollectTap : undefined}
+        />
         <section aria-label={shownText('comments')} data-story-comments-list="" style={{ padding: `${h(12)} ${w(16)} ${h(20)}` }}>
           <h2 style={{ margin: `0 0 ${h(8)}`, fontSize: sp(15), fontWeight: 600, color: '#0F0F0F' }}>{`${shownText('comments')} (${count})`}</h2>
           {count === 0 ? <p style={{ margin: 0, fontSize: sp(14), color: '#767676' }}>{shownText('noComments')}</p> : null}
-          <QzDetailsComments comments={state.comments} adapter={(comment) => bloc.reducer.asStoryCommentData(comment)} onUserTap={() => undefined} onMoreTap={() => undefined} />
+          <QzDetailsComments
+            comments={state.comments}
+            adapter={(comment) => bloc.reducer.asStoryCommentData(comment)}
+            onUserTap={(user) => openProfile(user.userId)}
+            onMoreTap={(comment) => menu(() => bloc.onCommentMoreMenuTap(comment))()}
+          />
         </section>
       </div>
       <div style={{ borderTop: '1px solid #ECECEC' }}>

@@ -51,6 +51,7 @@ export function QzStoryPageScaffold({ title, summary, controller, onLoad, emptyW
           controller={controller.listController}
           onLoad={onLoad}
           loadFooter={loadFooter(controller, onLoad)}
+          failedLoadWaitsForRetry
           child={
             <>
               {summary ? (
