@@ -4,6 +4,7 @@ import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openMemberFromGrid } from './discover_grid';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
+import { listRowCount } from './virtual_list';
 
 /** Scrolls a story list to its end, which asks for the next page. */
 const scrollToEnd = (page: Page) => page.locator('[data-story-list-page] [data-qz-refresh]').evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
@@ -55,8 +56,10 @@ describe('the center stories in chromium', () => {
     await jokes.scrollIntoViewIfNeeded();
     // The section's entry is a tappable block, not a button.
     await jokes.locator(':scope > div').first().click();
-    const cards = page.locator('[data-story-list] [data-story-card]');
-    await expect.poll(() => cards.count()).toBe(20);
+    const list = page.locator('[data-story-list]');
+    const cards = list.locator('[data-story-card]');
+    await cards.first().waitFor();
+    expect(await listRowCount(list)).toBe(20);
     const first = cards.first();
     expect(await first.getAttribute('data-story-card')).toBe('joke-d2-25');
     await page.screenshot({ path: 'e2e/screenshots/center_stories_jokes.png' });

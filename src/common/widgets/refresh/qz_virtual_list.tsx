@@ -46,7 +46,7 @@ export function QzVirtualList({ itemCount, itemExtent, itemBuilder, itemKey, ove
   }, [firstMeasured, virtualizer]);
 
   return (
-    <div ref={list} data-qz-virtual-list="" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div ref={list} data-qz-virtual-list="" data-row-count={itemCount} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => (
         <div
           key={item.key}

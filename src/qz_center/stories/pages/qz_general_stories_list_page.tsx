@@ -5,6 +5,7 @@ import type { QzStoryType } from '../../../common/domain/entities/qz_story_type'
 import type { TagEntity } from '../../../common/domain/entities/qz_wink_entity';
 import { AppRouteInfo, nav } from '../../../common/navigator';
 import { shownText } from '../../../common/widgets/qz_text';
+import { QzVirtualList } from '../../../common/widgets/refresh/qz_virtual_list';
 import { h, r, sp, w } from '../../../common/widgets/screen_util';
 import { createLogger } from '../../../platform/log';
 import { QzAppCenterEmpty } from '../../widgets/empty/qz_app_center_empty';
@@ -17,6 +18,9 @@ import { QzStoryPageScaffold } from './qz_story_page_scaffold';
 import { storyPictures } from './story_pictures';
 
 const log = createLogger('QzStoriesListPage');
+
+/** A card's height until the first one drawn is measured: a story of a few lines with a row of pictures. */
+const STORY_EXTENT = 320;
 
 export interface QzStoriesListPageProps {
   readonly title: string;
@@ -80,21 +84,30 @@ function StoriesList({ bloc, title, detail }: { bloc: StoriesBloc; title: string
       emptyWidget={QzAppCenterEmpty.light({ title: 'noDataFound', paddingTop: h(72) })}
     >
       <div data-story-list="">
-        {state.dataList.map((story, at) => {
-          const storyData = bloc.reducer.asStoryData(story);
-          const open = () => void bloc.onDetailsTap(storyData).catch((error: unknown) => log.warn('The story did not open', error));
-          return (
-            <QzStoryCard
-              key={`${storyData.id}-${at}`}
-              storyData={storyData}
-              pictures={storyPictures(bloc.type, story)}
-              available={bloc.reducer.isAvailable(story)}
-              onUserTap={() => openProfile(storyData.user.userId)}
-              onLikeTap={() => bloc.onLikeTap(storyData)}
-              onOpen={open}
-            />
-          );
-        })}
+        <QzVirtualList
+          itemCount={state.dataList.length}
+          itemExtent={STORY_EXTENT}
+          itemKey={(index) => {
+            const story = state.dataList[index];
+            return story === undefined ? index : `${bloc.reducer.asStoryData(story).id}-${index}`;
+          }}
+          itemBuilder={(index) => {
+            const story = state.dataList[index];
+            if (story === undefined) return null;
+            const storyData = bloc.reducer.asStoryData(story);
+            const open = () => void bloc.onDetailsTap(storyData).catch((error: unknown) => log.warn('The story did not open', error));
+            return (
+              <QzStoryCard
+                storyData={storyData}
+                pictures={storyPictures(bloc.type, story)}
+                available={bloc.reducer.isAvailable(story)}
+                onUserTap={() => openProfile(storyData.user.userId)}
+                onLikeTap={() => bloc.onLikeTap(storyData)}
+                onOpen={open}
+              />
+            );
+          }}
+        />
       </div>
     </QzStoryPageScaffold>
   );
