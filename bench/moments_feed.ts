@@ -4,7 +4,11 @@
 // feed of 200 video moments (the member's own, from the Me tab) the same way. Prints, for each, the
 // p50 and p95 of the requestAnimationFrame deltas beside those of the same feed nudged by a pixel
 // each frame (a frame that moves the list but builds nothing), their ratios and the goal p95 ≤ 16 ms,
-// and for the videos how many players the page holds against how many cards are near the screen.
+// and for the videos how many players the page holds against how many cards are near the screen;
+// for each, how many cards are drawn at its end. With BENCH_BASELINE=<commit>, that commit's build
+// is timed in the same run, beside today's. With MOMENTS_TRACE=events (or =scripts) today's moments
+// feed scrolls once more under chromium's performance trace (or its script profiler), and the main
+// thread's busiest events (or functions by their own time) are listed.
 //
 // Chromium runs with its frame rate unlocked, as in bench/chatlist.ts: a delta is the time the
 // frame took.
@@ -15,7 +19,8 @@ import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
 import { storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
 import { timedBuilds, type TimedBuild } from './baseline_build';
-import { frameFigures, nudgeFrames, scrollToEnd, type FrameFigures } from './frame_log';
+import { frameFigures, nudgeFrames, scrollToEnd, scrollToStart, type FrameFigures } from './frame_log';
+import { profileScripts, traceMainThread } from './main_thread_trace';
 
 const OUT = 'bench/out';
 const MOMENTS = 1_000;
@@ -24,6 +29,8 @@ const STEP_PX = 133;
 const NUDGED_MS = 2000;
 const LIMIT_MS = 240_000;
 const GOAL_P95_MS = 16;
+const TRACE = process.env.MOMENTS_TRACE;
+const TRACE_LISTED = 30;
 const PHOTO = join(import.meta.dirname, '..', 'e2e', 'fixtures', 'portrait_photo_1.png');
 const CLIP = join(import.meta.dirname, '..', 'e2e', 'fixtures', 'profile_clip.webm');
 
@@ -57,7 +64,7 @@ function print(build: TimedBuild, { feed, scroll, nudged, cards, rows }: FeedFig
 }
 
 /** Both feeds of one build, in a context of their own: the moments of the center tab, then the member's own videos. */
-async function timeBuild(browser: Browser, build: TimedBuild, control: StandinControl, viewerId: string): Promise<FeedFigures[]> {
+async function timeBuild(browser: Browser, build: TimedBuild, control: StandinControl, viewerId: string, trace?: string): Promise<FeedFigures[]> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true });
   try {
     const page = await context.newPage();
@@ -70,6 +77,14 @@ async function timeBuild(browser: Browser, build: TimedBuild, control: StandinCo
     await page.locator('[data-qz-moment-card]').first().waitFor();
     await page.waitForTimeout(1000);
     const moments = await measure(page, `moments feed of ${String(MOMENTS)}`);
+    if (trace) {
+      await scrollToStart(page, FEED);
+      await page.waitForTimeout(1000);
+      const step = () => scrollToEnd(page, FEED, { step: STEP_PX, limitMs: LIMIT_MS });
+      const { times } = trace === 'scripts' ? await profileScripts(page, step) : await traceMainThread(browser, page, step);
+      console.log(`the main thread while the moments feed scrolls ${String(STEP_PX)} px a frame, its busiest ${String(TRACE_LISTED)}:`.padEnd(80) + '   total');
+      for (const time of times.slice(0, TRACE_LISTED)) console.log(`${time.name.slice(0, 70).padEnd(72)} ${String(time.count).padStart(7)} ${time.totalMs.toFixed(0).padStart(7)} ms`);
+    }
 
     await page.getByRole('tab', { name: 'ME', exact: true }).click();
     await page.locator('[data-tab-route="QzTabMeRoute"]').getByText(/Moments.*Fun Events/).first().click();
@@ -104,8 +119,8 @@ try {
   await control.moments(viewerId, Array.from({ length: VIDEOS }, (_, at) => ({ descr: `Bench clip ${String(at)}`, video: { url: `https://videos.example/${String(at)}.webm` } })));
 
   const timed = new Map<string, FeedFigures[]>();
-  for (const build of builds) {
-    const figures = await timeBuild(browser, build, control, viewerId);
+  for (const [at, build] of builds.entries()) {
+    const figures = await timeBuild(browser, build, control, viewerId, at === 0 ? TRACE : undefined);
     for (const feed of figures) print(build, feed);
     timed.set(build.name, figures);
   }
