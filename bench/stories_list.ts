@@ -64,7 +64,8 @@ async function timeBuild(browser: Browser, build: TimedBuild, kind: Picture, con
     await storeSignedInMember(page, control, avaWithPhoto(`stories-bench-${String(Date.now())}`));
     await page.goto(build.url);
     const profile = await openMemberFromGrid(page, 'd2');
-    // The list's first page: all the jokes at once; the next page is empty.
+    // The list's first page: all the jokes at once; the next page is empty. What an earlier build left scripted goes first.
+    await control.reset();
     await control.script('/v1/timelines', { code: 200, msg: 'success', data: Array.from({ length: STORIES }, (_, i) => joke(kind, i + 1)) }, { method: 'GET' });
     await control.script('/v1/timelines', { code: 200, msg: 'success', data: [] }, { method: 'GET', times: 3 });
     const jokes = profile.locator('[data-profile-section="jokes"]');
