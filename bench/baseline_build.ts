@@ -22,3 +22,15 @@ export async function serveBuildOf(commit: string, dir: string): Promise<string>
   const address = server.httpServer.address();
   return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
 }
+
+/** A build a bench times: today's, and with BENCH_BASELINE=<commit> that commit's beside it. */
+export interface TimedBuild {
+  readonly name: string;
+  readonly url: string;
+}
+
+/** Today's build at `appUrl` and, when BENCH_BASELINE names a commit, its build made in `dir`. */
+export async function timedBuilds(appUrl: string, dir: string): Promise<TimedBuild[]> {
+  const baseline = process.env.BENCH_BASELINE;
+  return [{ name: 'today', url: appUrl }, ...(baseline ? [{ name: baseline.slice(0, 7), url: await serveBuildOf(baseline, dir) }] : [])];
+}

@@ -4,6 +4,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
+import { listRowCount, scrollListTo } from './virtual_list';
 
 const PHOTO = join(import.meta.dirname, 'fixtures', 'portrait_photo_1.png');
 const CLIP = join(import.meta.dirname, 'fixtures', 'profile_clip.webm');
@@ -21,6 +22,7 @@ async function openFeed(page: Page, feed: 'MOMENTS' | 'VIDEOS'): Promise<void> {
 }
 
 const cards = (page: Page) => page.locator('[data-qz-moment-card]');
+const feed = (page: Page) => page.locator('[data-qz-moments-list]').last();
 const likeOf = (page: Page, id: string) => page.locator(`[data-qz-moment-card="${id}"] [data-item="like"]`);
 
 describe('the moments feed in chromium', () => {
@@ -42,14 +44,24 @@ describe('the moments feed in chromium', () => {
 
     await cards(page).filter({ hasText: `The newest moment of ${stamp}` }).first().waitFor();
     await page.screenshot({ path: 'e2e/screenshots/center_moments_feed.png' });
-    expect(await cards(page).count()).toBe(20);
+    expect(await listRowCount(feed(page))).toBe(20);
+    // Only the cards near the screen are drawn.
+    expect(await cards(page).count()).toBeLessThan(20);
 
     // The end of the list asks for page 2.
-    await cards(page).last().scrollIntoViewIfNeeded();
-    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBeGreaterThan(20);
+    await expect
+      .poll(
+        async () => {
+          await scrollListTo(feed(page), 'end');
+          return listRowCount(feed(page));
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(25);
     await cards(page).filter({ hasText: `Moment number 1 of ${stamp}` }).first().waitFor();
 
     // A like the server refuses returns to where it was.
+    await scrollListTo(feed(page), 'start');
     await page.locator(`[data-qz-moment-card="${newest}"]`).scrollIntoViewIfNeeded();
     await control.script('v1/like_timeline', { code: 200, msg: 'success', data: { ret: false } }, { method: 'POST' });
     await likeOf(page, newest).click();

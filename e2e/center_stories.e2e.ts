@@ -6,6 +6,7 @@ import { browserSuite } from './browser_suite';
 import { openMemberFromGrid } from './discover_grid';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import { settled } from './sign_up_steps';
+import { listRowCount } from './virtual_list';
 
 const PHOTOS = [1, 2, 3].map((n) => join(import.meta.dirname, 'fixtures', `portrait_photo_${String(n)}.png`));
 
@@ -58,8 +59,10 @@ describe('the center stories in chromium', () => {
     const jokes = profile.locator('[data-profile-section="jokes"]');
     await jokes.scrollIntoViewIfNeeded();
     await jokes.locator('[data-profile-details-title]').click();
-    const cards = page.locator('[data-story-list] [data-story-card]');
-    await expect.poll(() => cards.count()).toBe(20);
+    const list = page.locator('[data-story-list]');
+    const cards = list.locator('[data-story-card]');
+    await cards.first().waitFor();
+    expect(await listRowCount(list)).toBe(20);
     const first = cards.first();
     expect(await first.getAttribute('data-story-card')).toBe('joke-d2-25');
     await page.screenshot({ path: 'e2e/screenshots/center_stories_jokes.png' });
@@ -172,9 +175,10 @@ describe('the center stories in chromium', () => {
     const profile = await openMemberFromGrid(page, 'd2');
     const jokes = profile.locator('[data-profile-section="jokes"]');
     await jokes.scrollIntoViewIfNeeded();
-    await jokes.locator(':scope > div').first().click();
-    const cards = page.locator('[data-story-list] [data-story-card]');
-    await expect.poll(() => cards.count()).toBe(20);
+    await jokes.locator('[data-profile-details-title]').click();
+    const list = page.locator('[data-story-list]');
+    const cards = list.locator('[data-story-card]');
+    await expect.poll(() => listRowCount(list)).toBe(20);
 
     await cards.first().getByRole('button', { name: /^more$/i }).click();
     const sheet = page.locator('[data-qz-sheet="QzBottomActionSheet"]');
@@ -186,7 +190,7 @@ describe('the center stories in chromium', () => {
     const blockDialog = page.locator('[data-qz-dialog="QzBlockUserDialog"]');
     await blockDialog.getByRole('checkbox').first().click();
     await blockDialog.getByText('BLOCK', { exact: true }).click();
-    await expect.poll(() => cards.count()).toBe(0);
+    await expect.poll(() => listRowCount(list)).toBe(0);
     await settled(page);
     await page.screenshot({ path: 'e2e/screenshots/center_stories_blocked.png' });
     expect(errors).toEqual([]);

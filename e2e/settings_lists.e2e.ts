@@ -4,6 +4,7 @@ import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openSettings } from './settings_steps';
 import { settled } from './sign_up_steps';
+import { listRowCount, scrollListTo } from './virtual_list';
 
 const ids = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${String(i + 1).padStart(2, '0')}`);
 const rowValue = (page: Page, row: string) => page.locator(`[data-setting-page] [data-setting-row="${row}"] [data-setting-value]`).innerText();
@@ -20,7 +21,7 @@ describe('the blocked and hidden lists in the browser', () => {
     await page.locator('[data-setting-row="blocked"]').click();
     const tab = page.locator('[data-blocked-hidden-tab="QzBlockedMemberRoute"]');
     await tab.locator('[data-member-row]').first().waitFor();
-    expect(await tab.locator('[data-member-row]').count()).toBe(20);
+    expect(await listRowCount(tab)).toBe(20);
     expect(await page.getByRole('tab', { selected: true }).innerText()).toBe('Blocked Members');
     await settled(page);
     await page.screenshot({ path: 'e2e/screenshots/settings_blocked_members.png' });
@@ -46,10 +47,9 @@ describe('the blocked and hidden lists in the browser', () => {
     const tab = page.locator('[data-blocked-hidden-tab="QzHiddenConversationsRoute"]');
     await tab.locator('[data-member-row]').first().waitFor();
     expect(await page.getByRole('tab', { selected: true }).innerText()).toBe('Hidden Conversations');
-    const rows = tab.locator('[data-member-row]');
     for (const expected of [40, 45]) {
-      await rows.last().scrollIntoViewIfNeeded();
-      await expect.poll(() => rows.count()).toBe(expected);
+      await scrollListTo(tab, 'end');
+      await expect.poll(() => listRowCount(tab)).toBe(expected);
     }
     const pages = async () => (await control.requests('v1/hidden_chat/list')).map((request) => new Map(request.query).get('page'));
     expect(await pages()).toEqual(['1', '2', '3']);
@@ -61,7 +61,7 @@ describe('the blocked and hidden lists in the browser', () => {
     await tab.locator(`[data-member-row="${oldest}"]`).waitFor({ state: 'detached' });
     const unhide = await control.requests('v1/delete_conversation');
     expect(unhide.map((request) => request.query)).toEqual([[['profId', oldest], ['status', '2']]]);
-    expect(await rows.count()).toBe(44);
+    expect(await listRowCount(tab)).toBe(44);
     await page.getByRole('button', { name: 'back' }).click();
     await expect.poll(() => rowValue(page, 'hiddenConversations')).toBe('44');
     expect(errors).toEqual([]);

@@ -150,6 +150,46 @@ describe('QzRefresh', () => {
     vi.restoreAllMocks();
   });
 
+  it('leaves the rows already drawn alone while the list scrolls, and draws them again when its owner does', () => {
+    layOutRefreshBoxes();
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.hasAttribute('data-row') ? 50 : 0;
+    });
+    const controller = QzRefreshController.create<number>();
+    controller.finished(false, true, false);
+    const built: number[] = [];
+    const list = (label: string) => (
+      <QzRefresh
+        controller={controller}
+        loadingWidget="loading"
+        failedWidget="failed"
+        builder={() => (
+          <QzVirtualList
+            itemCount={1000}
+            itemExtent={50}
+            itemBuilder={(index) => {
+              built.push(index);
+              return `${label} ${index}`;
+            }}
+          />
+        )}
+      />
+    );
+    const { rerender } = render(list('row'));
+    const box = document.querySelector('[data-qz-refresh]') as HTMLElement;
+    built.length = 0;
+    act(() => {
+      box.scrollTop = 100;
+      fireEvent.scroll(box);
+    });
+    // Two rows left the top; only the rows that came in at the bottom were built.
+    expect(built.length).toBeGreaterThan(0);
+    expect(built.every((index) => index > 20)).toBe(true);
+    rerender(list('entry'));
+    expect(screen.getByText('entry 3')).toBeTruthy();
+    vi.restoreAllMocks();
+  });
+
   it('takes the rows not drawn yet as tall as the first one measured, so that scrolling leaves the list height as it is', () => {
     // Rows turn out 90 px high where 80 were expected.
     layOutRefreshBoxes();

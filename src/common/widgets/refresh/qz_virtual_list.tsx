@@ -1,5 +1,5 @@
 import { measureElement as measuredSize, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useContext, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { QzScrollBoxContext } from './qz_page_refresh';
 
 export interface QzVirtualListProps {
@@ -12,6 +12,14 @@ export interface QzVirtualListProps {
   /** Rows drawn beyond each edge of the visible part. */
   readonly overscan?: number;
 }
+
+/**
+ * One drawn row. A scroll draws the list again but leaves `itemBuilder` as it was, so the rows already
+ * drawn are left alone; a new `itemBuilder` (the list's owner drew again) draws them all again.
+ */
+const VirtualRow = memo(function VirtualRow({ index, itemBuilder }: { index: number; itemBuilder: (index: number) => ReactNode }): ReactNode {
+  return itemBuilder(index);
+});
 
 /**
  * A long list inside a refreshable list: only the rows near the visible part of its scroll box are
@@ -46,7 +54,7 @@ export function QzVirtualList({ itemCount, itemExtent, itemBuilder, itemKey, ove
   }, [firstMeasured, virtualizer]);
 
   return (
-    <div ref={list} data-qz-virtual-list="" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div ref={list} data-qz-virtual-list="" data-row-count={itemCount} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => (
         <div
           key={item.key}
@@ -55,7 +63,7 @@ export function QzVirtualList({ itemCount, itemExtent, itemBuilder, itemKey, ove
           ref={virtualizer.measureElement}
           style={{ position: 'absolute', top: 0, left: 0, right: 0, translate: `0 ${item.start - scrollMargin}px` }}
         >
-          {itemBuilder(item.index)}
+          <VirtualRow index={item.index} itemBuilder={itemBuilder} />
         </div>
       ))}
     </div>

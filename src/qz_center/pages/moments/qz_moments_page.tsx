@@ -8,6 +8,7 @@ import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_inf
 import { nav } from '../../../common/navigator';
 import { toBool } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
+import { QzVirtualList } from '../../../common/widgets/refresh/qz_virtual_list';
 import { r, w } from '../../../common/widgets/screen_util';
 import { MomentsBloc } from '../../bloc/moments/moments_bloc';
 import { InitEvent } from '../../bloc/moments/moments_event';
@@ -37,6 +38,9 @@ export function QzMomentsPage({ controller, isVideosOnly = false, title }: QzMom
     </div>
   );
 }
+
+/** A card's height until the first one drawn is measured: a moment with a picture. */
+const MOMENT_EXTENT = 560;
 
 /** The member's asked-for-a-video flag, which the next drawing of the feed reads. */
 function markReminded(owner: QzUser | null, reminded: boolean): void {
@@ -86,9 +90,15 @@ function MomentsFeed({ bloc, props: { controller, isVideosOnly } }: { bloc: Mome
         emptyWidget={empty}
         builder={() => (
           <div data-qz-moments-list="">
-            {state.dataList.map((moment, at) => (
-              <QzMomentCard key={moment.timelineId ?? at} moment={moment} state={state} bloc={bloc} actions={actions} />
-            ))}
+            <QzVirtualList
+              itemCount={state.dataList.length}
+              itemExtent={MOMENT_EXTENT}
+              itemKey={(index) => state.dataList[index]?.timelineId ?? index}
+              itemBuilder={(index) => {
+                const moment = state.dataList[index];
+                return moment && <QzMomentCard moment={moment} state={state} bloc={bloc} actions={actions} />;
+              }}
+            />
           </div>
         )}
       />

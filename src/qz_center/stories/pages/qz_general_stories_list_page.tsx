@@ -5,6 +5,7 @@ import type { QzStoryType } from '../../../common/domain/entities/qz_story_type'
 import type { TagEntity } from '../../../common/domain/entities/qz_wink_entity';
 import { AppRouteInfo, nav } from '../../../common/navigator';
 import { shownText } from '../../../common/widgets/qz_text';
+import { QzVirtualList } from '../../../common/widgets/refresh/qz_virtual_list';
 import { h, r, sp, w } from '../../../common/widgets/screen_util';
 import { createLogger } from '../../../platform/log';
 import { useRouteScope } from '../../../platform/router';
@@ -21,6 +22,8 @@ import { openStoryGallery } from './story_gallery';
 
 const log = createLogger('QzStoriesListPage');
 
+/** A card's height until the first one drawn is measured: a story of a few lines with a row of pictures. */
+const STORY_EXTENT = 320;
 
 export interface QzStoriesListPageProps {
   readonly title: string;
@@ -86,26 +89,35 @@ function StoriesList({ bloc, title, detail }: { bloc: StoriesBloc; title: string
       emptyWidget={QzAppCenterEmpty.light({ title: 'noDataFound', paddingTop: h(72) })}
     >
       <div data-story-list="">
-        {state.dataList.map((story, at) => {
-          const storyData = bloc.reducer.asStoryData(story);
-          const open = () => void bloc.onDetailsTap(storyData).catch((error: unknown) => log.warn('The story did not open', error));
-          const available = bloc.reducer.isAvailable(story);
-          const onPhotoTap = (index: number, pictures: Parameters<typeof openStoryGallery>[2]) =>
-            openStoryGallery(router, storyData, pictures, index, { galleryController: bloc.galleryController, onLike: () => bloc.onLikeTap(storyData), onComment: open });
-          return (
-            <QzStoryCard
-              key={`${storyData.id}-${at}`}
-              storyData={storyData}
-              content={<QzStoryContent type={bloc.type} story={story} onPhotoTap={available ? onPhotoTap : undefined} />}
-              available={available}
-              onUserTap={() => openProfile(storyData.user.userId)}
-              onMenuTap={() => void bloc.onMenuMoreTap(storyData).catch((error: unknown) => log.warn('The story menu did not open', error))}
-              onLikeTap={() => bloc.onLikeTap(storyData)}
-              onCollectTap={collectable ? () => bloc.onCollectTap(storyData) : undefined}
-              onOpen={open}
-            />
-          );
-        })}
+        <QzVirtualList
+          itemCount={state.dataList.length}
+          itemExtent={STORY_EXTENT}
+          itemKey={(index) => {
+            const story = state.dataList[index];
+            return story === undefined ? index : `${bloc.reducer.asStoryData(story).id}-${index}`;
+          }}
+          itemBuilder={(index) => {
+            const story = state.dataList[index];
+            if (story === undefined) return null;
+            const storyData = bloc.reducer.asStoryData(story);
+            const open = () => void bloc.onDetailsTap(storyData).catch((error: unknown) => log.warn('The story did not open', error));
+            const available = bloc.reducer.isAvailable(story);
+            const onPhotoTap = (at: number, pictures: Parameters<typeof openStoryGallery>[2]) =>
+              openStoryGallery(router, storyData, pictures, at, { galleryController: bloc.galleryController, onLike: () => bloc.onLikeTap(storyData), onComment: open });
+            return (
+              <QzStoryCard
+                storyData={storyData}
+                content={<QzStoryContent type={bloc.type} story={story} onPhotoTap={available ? onPhotoTap : undefined} />}
+                available={available}
+                onUserTap={() => openProfile(storyData.user.userId)}
+                onMenuTap={() => void bloc.onMenuMoreTap(storyData).catch((error: unknown) => log.warn('The story menu did not open', error))}
+                onLikeTap={() => bloc.onLikeTap(storyData)}
+                onCollectTap={collectable ? () => bloc.onCollectTap(storyData) : undefined}
+                onOpen={open}
+              />
+            );
+          }}
+        />
       </div>
     </QzStoryPageScaffold>
   );

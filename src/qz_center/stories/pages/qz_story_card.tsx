@@ -38,10 +38,9 @@ export function QzStoryCard({ storyData, content, available, onUserTap, onMenuTa
     </p>
   );
   return (
-    // Cards off screen are not laid out or painted, so a long list scrolls as lightly as a short one.
     <article
       data-story-card={storyData.id}
-      style={{ background: '#FFFFFF', padding: `${h(14)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(10), borderBottom: '8px solid #F4F4F4', contentVisibility: 'auto', containIntrinsicSize: 'auto 220px' }}
+      style={{ background: '#FFFFFF', padding: `${h(14)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(10), borderBottom: '8px solid #F4F4F4' }}
     >
       {available ? QzAppCenterUserInfo.light({ user: storyData.user, avatarSize: r(40), onUserTap: onUserTap ?? (() => undefined), onMenuMoreTap: onMenuTap, feature }) : null}
       {onOpen ? (

@@ -11,6 +11,7 @@ import { QzCentredLoading } from '../../../common/widgets/qz_loading_widget';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { QzPageRefresh } from '../../../common/widgets/refresh/qz_page_refresh';
+import { QzVirtualList } from '../../../common/widgets/refresh/qz_virtual_list';
 import { h, sp, w } from '../../../common/widgets/screen_util';
 
 export interface MemberListViewProps {
@@ -27,6 +28,9 @@ export interface MemberListViewProps {
   readonly headerCentred?: boolean;
   readonly renderRow: (row: ListUserEntity) => ReactNode;
 }
+
+/** A row's height with the gap above it, until the first one drawn is measured. */
+const ROW_EXTENT = 66;
 
 /** A settings member list by its load status: loading, error with retry, empty, or the rows. */
 export function MemberListView(props: MemberListViewProps): ReactNode {
@@ -47,11 +51,17 @@ export function MemberListView(props: MemberListViewProps): ReactNode {
             onRefresh={props.onRefresh}
             onLoad={props.onLoad}
             child={
-              <div style={{ display: 'flex', flexDirection: 'column', gap: h(24), padding: `${h(16)} ${w(16)} ${h(24)}` }}>
+              <div style={{ padding: `${h(16)} ${w(16)} ${h(24)}` }}>
                 <QzText text={props.headerText} style={QzTextStyles.textRegular.copyWith({ fontSize: sp(13), color: 0xff666666 })} textAlign={props.headerCentred ? 'center' : 'start'} display="block" />
-                {props.rows.map((row, index) => (
-                  <div key={row.userId ?? `#${index}`}>{props.renderRow(row)}</div>
-                ))}
+                <QzVirtualList
+                  itemCount={props.rows.length}
+                  itemExtent={ROW_EXTENT}
+                  itemKey={(index) => props.rows[index]?.userId ?? `#${index}`}
+                  itemBuilder={(index) => {
+                    const row = props.rows[index];
+                    return row && <div style={{ paddingTop: h(24) }}>{props.renderRow(row)}</div>;
+                  }}
+                />
               </div>
             }
           />

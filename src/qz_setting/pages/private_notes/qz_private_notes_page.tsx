@@ -19,6 +19,7 @@ import { QzCentredLoading } from '../../../common/widgets/qz_loading_widget';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { QzPageRefresh } from '../../../common/widgets/refresh/qz_page_refresh';
+import { QzVirtualList } from '../../../common/widgets/refresh/qz_virtual_list';
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import type { RefreshListController } from '../../../platform/refresh';
 import { QzDeleteOutsideNoteEvent, QzOutsideNotesBloc } from '../../bloc/private_notes/outside_notes_bloc';
@@ -36,6 +37,9 @@ export interface QzPrivateNotesPageProps {
   readonly createNotesBloc?: () => QzPrivateNotesBloc;
   readonly createOutsideBloc?: () => QzOutsideNotesBloc;
 }
+
+/** A card's height with the gap above it, until the first one drawn is measured. */
+const NOTE_EXTENT = 190;
 
 /** The product's short name in the tab labels and the add button. */
 const productCode = () => getAppConfigData<string>('setting_about_copyRight_since', { defaultValue: '' });
@@ -95,11 +99,13 @@ interface NotesListProps {
   readonly onRefresh: () => void;
   readonly onLoad: () => void;
   readonly empty: ReactNode;
-  readonly cards: ReactNode;
+  readonly count: number;
+  /** The card of the note at the index, with its key. */
+  readonly card: (index: number) => { key: string; card: ReactNode } | undefined;
   readonly footer?: ReactNode;
 }
 
-function NotesList({ status, controller, isNoMore, onRefresh, onLoad, empty, cards, footer }: NotesListProps): ReactNode {
+function NotesList({ status, controller, isNoMore, onRefresh, onLoad, empty, count, card, footer }: NotesListProps): ReactNode {
   switch (status) {
     case ListStatus.initial:
       return null;
@@ -118,9 +124,14 @@ function NotesList({ status, controller, isNoMore, onRefresh, onLoad, empty, car
               onRefresh={onRefresh}
               onLoad={isNoMore ? undefined : onLoad}
               child={
-                <div style={{ display: 'flex', flexDirection: 'column', gap: h(24), padding: `${h(12)} ${w(16)} ${h(24)}` }}>
+                <div style={{ padding: `${h(12)} ${w(16)} ${h(24)}` }}>
                   <QzText text="labelPrivateNotesTips" style={QzTextStyles.textRegular.copyWith({ fontSize: sp(13), color: 0xff666666 })} display="block" />
-                  {cards}
+                  <QzVirtualList
+                    itemCount={count}
+                    itemExtent={NOTE_EXTENT}
+                    itemKey={(index) => card(index)?.key ?? index}
+                    itemBuilder={(index) => <div style={{ paddingTop: h(24) }}>{card(index)?.card}</div>}
+                  />
                 </div>
               }
             />
@@ -165,7 +176,10 @@ function MemberNotes({ bloc, navigator, sheets }: TabProps<QzPrivateNotesBloc>):
     navigator()
       .showGeneralDialog(AppPopupInfo.editPrivateNote({ data: member, onChange: (score, text) => bloc.add(new UpdatePrivateNoteEvent(member, score, text)) }))
       .catch(warn('The note editor'));
-  const cards = (state.data ?? []).map((member, at) => {
+  const notes = state.data ?? [];
+  const card = (at: number) => {
+    const member = notes[at];
+    if (!member) return undefined;
     const hidden = member.isHideProfile();
     const header = (
       <>
@@ -178,18 +192,20 @@ function MemberNotes({ bloc, navigator, sheets }: TabProps<QzPrivateNotesBloc>):
         </div>
       </>
     );
-    return (
-      <NoteCard
-        key={member.userId ?? `#${at}`}
-        id={member.userId ?? ''}
-        header={header}
-        note={member.privateNote ?? ''}
-        rating={member.ratingRes}
-        created={member.created}
-        onMore={() => openSheet(sheets, () => edit(member), () => askDelete(navigator, 'deletePrivateNoteTips', () => bloc.add(new DeletePrivateNoteEvent(member))))}
-      />
-    );
-  });
+    return {
+      key: member.userId ?? `#${at}`,
+      card: (
+        <NoteCard
+          id={member.userId ?? ''}
+          header={header}
+          note={member.privateNote ?? ''}
+          rating={member.ratingRes}
+          created={member.created}
+          onMore={() => openSheet(sheets, () => edit(member), () => askDelete(navigator, 'deletePrivateNoteTips', () => bloc.add(new DeletePrivateNoteEvent(member))))}
+        />
+      ),
+    };
+  };
   return (
     <NotesList
       status={state.status}
@@ -198,7 +214,8 @@ function MemberNotes({ bloc, navigator, sheets }: TabProps<QzPrivateNotesBloc>):
       onRefresh={() => bloc.add(new RefreshData(false))}
       onLoad={() => bloc.add(new LoadData())}
       empty={<QzBaseEmptyListPage title="privateNoteEmptyTips" />}
-      cards={cards}
+      count={notes.length}
+      card={card}
     />
   );
 }
@@ -213,22 +230,29 @@ function OutsideNotes({ bloc, navigator, sheets, code }: TabProps<QzOutsideNotes
         if (typeof saved === 'boolean') bloc.add(new RefreshData(false));
       })
       .catch(warn('The note form'));
-  const cards = (state.data ?? []).map((note, at) => (
-    <NoteCard
-      key={note.noteId ?? `#${at}`}
-      id={note.noteId ?? ''}
-      header={
-        <div style={{ minWidth: 0 }}>
-          <QzText text={note.externalUserName ?? ''} style={QzTextStyles.textSemiBold.copyWith({ fontSize: sp(14) })} maxLines={1} overflow="ellipsis" asWritten display="block" />
-          <QzText text={`Met on ${note.knowingMethod ?? ''}`} style={QzTextStyles.textRegular.copyWith({ fontSize: sp(14) })} asWritten display="block" />
-        </div>
-      }
-      note={note.note ?? ''}
-      rating={note.ratingScore}
-      created={note.created}
-      onMore={() => openSheet(sheets, () => openForm(note), () => askDelete(navigator, 'deleteOutsideNoteTips', () => bloc.add(new QzDeleteOutsideNoteEvent(note))))}
-    />
-  ));
+  const notes = state.data ?? [];
+  const card = (at: number) => {
+    const note = notes[at];
+    if (!note) return undefined;
+    return {
+      key: note.noteId ?? `#${at}`,
+      card: (
+        <NoteCard
+          id={note.noteId ?? ''}
+          header={
+            <div style={{ minWidth: 0 }}>
+              <QzText text={note.externalUserName ?? ''} style={QzTextStyles.textSemiBold.copyWith({ fontSize: sp(14) })} maxLines={1} overflow="ellipsis" asWritten display="block" />
+              <QzText text={`Met on ${note.knowingMethod ?? ''}`} style={QzTextStyles.textRegular.copyWith({ fontSize: sp(14) })} asWritten display="block" />
+            </div>
+          }
+          note={note.note ?? ''}
+          rating={note.ratingScore}
+          created={note.created}
+          onMore={() => openSheet(sheets, () => openForm(note), () => askDelete(navigator, 'deleteOutsideNoteTips', () => bloc.add(new QzDeleteOutsideNoteEvent(note))))}
+        />
+      ),
+    };
+  };
   return (
     <NotesList
       status={state.status}
@@ -237,7 +261,8 @@ function OutsideNotes({ bloc, navigator, sheets, code }: TabProps<QzOutsideNotes
       onRefresh={() => bloc.add(new RefreshData(false))}
       onLoad={() => bloc.add(new LoadData())}
       empty={<QzBaseEmptyListPage title="outsidePrivateNoteEmptyTips" buttonText={addLabel} onButtonTap={() => openForm()} />}
-      cards={cards}
+      count={notes.length}
+      card={card}
       footer={
         <div style={{ flex: 'none', display: 'flex', justifyContent: 'center', padding: `${h(12)} ${w(16)} calc(env(safe-area-inset-bottom) + ${h(12)})` }}>
           <QzButton title={addLabel} onTap={() => openForm()} />
