@@ -17,6 +17,7 @@ const QzTabAppCenterPage = lazyComponent(async () => (await import('./tab_app_ce
 const QzUseFeaturesEditPage = lazyComponent(async () => (await import('./app_center/qz_use_features_edit_page')).QzUseFeaturesEditPage);
 const QzStoriesPage = lazyComponent(async () => (await import('../stories/pages/qz_stories_page')).QzStoriesPage);
 const QzStoriesDetailPage = lazyComponent(async () => (await import('../stories/pages/qz_stories_detail_page')).QzStoriesDetailPage);
+const QzBlogsDetailPage = lazyComponent(async () => (await import('./blogs/qz_blogs_detail_page')).QzBlogsDetailPage);
 const QzMomentsDetailPage = lazyComponent(async () => (await import('./moments/qz_moments_detail_page')).QzMomentsDetailPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -40,5 +41,6 @@ export const appCenterPages: FeaturePages<AppCenterRouteName> = {
     const { type, data } = requiredArgs(args, 'QzStoriesDetailRouteArgs');
     return <QzStoriesDetailPage type={type} data={data} />;
   },
+  QzBlogsDetailRoute: ({ args }) => <QzBlogsDetailPage key={args?.blogId} blogId={args?.blogId ?? ''} data={args?.data ?? null} />,
   QzMomentsDetailRoute: ({ args }) => <QzMomentsDetailPage key={args?.timelineId} isVideosOnly={args?.isVideosOnly ?? false} timelineId={args?.timelineId ?? ''} data={args?.data ?? null} />,
 };
