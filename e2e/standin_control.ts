@@ -1,6 +1,7 @@
 import type { IssuedTokens, ScriptedAnswer } from '../standin/api';
 import type { RecordedRequest } from '../standin/control_routes';
 import type { MomentSeed } from '../standin/world/moments';
+import type { BlogSeed } from '../standin/world/blogs';
 
 /** A test's hold on the stand-in: what it answers next and who is signed in. */
 export class StandinControl {
@@ -58,6 +59,12 @@ export class StandinControl {
   /** Moments the author posted, the last given newest; their ids in order. */
   async moments(authorId: string, moments: readonly MomentSeed[]): Promise<string[]> {
     const { data } = (await this.post('moments', { authorId, moments })) as { data: string[] };
+    return data;
+  }
+
+  /** Blogs the author posted, the last given newest; their ids in order. */
+  async blogs(authorId: string, blogs: readonly BlogSeed[]): Promise<string[]> {
+    const { data } = (await this.post('blogs', { authorId, blogs })) as { data: string[] };
     return data;
   }
 

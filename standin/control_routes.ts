@@ -5,6 +5,7 @@ import { accountSettingsWorld } from './world/account_settings';
 import { bottleWorld } from './world/bottles';
 import { memberWorld } from './world/members';
 import { momentWorld, type MomentSeed } from './world/moments';
+import { blogWorld, type BlogSeed } from './world/blogs';
 import type { Method, Route, StandinRequest, StandinResponse } from './router';
 
 /** Where the control routes live; they are served only when a test starts the stand-in with them. */
@@ -167,6 +168,14 @@ export function controlRoutes(api: ApiStandin): Route[] {
       handle: handled((body) => {
         if (!Array.isArray(body.moments)) throw new BadControlRequest('moments must be a list');
         return envelope(momentWorld.seed(text(body, 'authorId'), body.moments as MomentSeed[]));
+      }),
+    },
+    {
+      method: 'POST',
+      path: `${CONTROL_PREFIX}/blogs`,
+      handle: handled((body) => {
+        if (!Array.isArray(body.blogs)) throw new BadControlRequest('blogs must be a list');
+        return envelope(blogWorld.seed(text(body, 'authorId'), body.blogs as BlogSeed[]));
       }),
     },
     {

@@ -9,6 +9,8 @@ import { QzBlogPicEntityExt } from '../../models/qz_center_entity_ext';
 import { useNearViewport } from '../../widgets/video/use_near_viewport';
 import { youtubeEmbedUrl, youtubeVideoId } from './blog_view_model';
 
+/** Dark enough that the white count stays readable over a light picture. */
+const COUNTER_BACKGROUND = 'rgba(63, 63, 63, 0.75)';
 const counterStyle = new QzTextStyle({ fontSize: r(11), fontWeight: 500, color: 0xffffffff });
 
 /** A blog's pictures in a square pager as wide as the screen; a counter from two pictures on. */
@@ -39,7 +41,7 @@ export function QzBlogPhotos({ pictures, onPhotoTap }: { pictures: readonly Blog
         ))}
       </div>
       {several && (
-        <span data-photo-counter="" style={{ position: 'absolute', right: w(10), bottom: w(10), padding: `${r(2)} ${w(6)}`, borderRadius: r(22), background: 'rgba(63, 63, 63, 0.5)', pointerEvents: 'none' }}>
+        <span data-photo-counter="" style={{ position: 'absolute', right: w(10), bottom: w(10), padding: `${r(2)} ${w(6)}`, borderRadius: r(22), background: COUNTER_BACKGROUND, pointerEvents: 'none' }}>
           <QzText text={`${String(shown)} / ${String(pictures.length)}`} asWritten style={counterStyle} />
         </span>
       )}
