@@ -93,4 +93,35 @@ describe('the blogs feed in chromium', () => {
     await expect.poll(() => first.locator('[data-item="comment"]').innerText()).toBe('1');
     expect(errors).toEqual([]);
   });
+  it('shows a blog the server no longer has as not available, and a lost connection with a retry', async () => {
+    const stamp = String(Date.now());
+    const memberId = `blog-reader-${stamp}`;
+    const { page, errors } = await openPhonePage(browser());
+    await storeSignedInMember(page, control, { userId: memberId, username: 'Ines' });
+    const [gone = '', offline = ''] = await control.blogs(memberId, [
+      { title: `A blog that goes away ${stamp}`, content: 'Soon gone.' },
+      { title: `A blog read offline ${stamp}`, content: 'Read me again.' },
+    ]);
+    await openOwnBlogs(page);
+
+    await control.script('v1/blog/info', { code: 404, msg: 'This blog is no longer available.', data: null }, { method: 'GET', times: 1 });
+    await page.getByText(`A blog that goes away ${stamp}`).click();
+    const goneDetail = page.locator(`[data-qz-blog-detail="${gone}"]`);
+    await goneDetail.getByText("Sorry, this content isn't available right now.", { exact: false }).waitFor();
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await page.screenshot({ path: 'e2e/screenshots/center_blog_gone.png' });
+    await goneDetail.getByText('GO BACK').click();
+    await goneDetail.waitFor({ state: 'detached' });
+
+    // No answer at all: the retry view, whose retry asks for the blog again.
+    await page.route('**/v1/blog/info**', (route) => route.abort('internetdisconnected'));
+    await page.getByText(`A blog read offline ${stamp}`).click();
+    const offlineDetail = page.locator(`[data-qz-blog-detail="${offline}"]`);
+    await offlineDetail.getByText('Slow or No Internet Connection').waitFor();
+    await page.unroute('**/v1/blog/info**');
+    await offlineDetail.getByText('Tap to Retry!').click();
+    await offlineDetail.getByText('Read me again.').waitFor();
+    // The browser reports the aborted request itself; nothing else went wrong.
+    expect(errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+  });
 });
