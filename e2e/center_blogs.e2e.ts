@@ -121,6 +121,16 @@ describe('the blogs feed in chromium', () => {
     await page.unroute('**/v1/blog/info**');
     await offlineDetail.getByText('Tap to Retry!').click();
     await offlineDetail.getByText('Read me again.').waitFor();
+
+    // With polls on, the add button opens a menu; a member without a blog setting is sent to set one up first.
+    await page.evaluate(() => window.qzTestDriver?.setFeatures({ has_poll: true }));
+    await offlineDetail.getByRole('button', { name: 'back' }).first().click();
+    await offlineDetail.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByText('ADD A POLL').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/center_blogs_add_menu.png' });
+    await page.getByText('ADD A BLOG').click();
+    await page.locator('[data-route="QzBlogsAddSettingRoute"]').waitFor();
     // The browser reports the aborted request itself; nothing else went wrong.
     expect(errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
   });
