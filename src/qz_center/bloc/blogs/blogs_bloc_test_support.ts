@@ -24,10 +24,6 @@ export class FakeBlogsRemote implements BlogsRemote {
     this.#take(prefix).reject(error);
   }
 
-  waiting(prefix: string): boolean {
-    return this.pending.some((pending) => pending.call.startsWith(prefix));
-  }
-
   #take(prefix: string): Pending<unknown> {
     const at = this.pending.findIndex((pending) => pending.call.startsWith(prefix));
     if (at < 0) throw new Error(`Nothing waits for ${prefix}; waiting: ${this.pending.map((p) => p.call).join(', ')}`);
