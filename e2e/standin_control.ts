@@ -1,6 +1,7 @@
 import type { IssuedTokens, ScriptedAnswer } from '../standin/api';
 import type { RecordedRequest } from '../standin/control_routes';
 import type { MomentSeed } from '../standin/world/moments';
+import type { BlogSeed } from '../standin/world/blogs';
 
 /** A test's hold on the stand-in: what it answers next and who is signed in. */
 export class StandinControl {
@@ -64,6 +65,12 @@ export class StandinControl {
   /** Jokes the author posted, the last given newest; their ids in order. */
   async jokes(authorId: string, jokes: ReadonlyArray<{ text: string; photos?: readonly string[] }>): Promise<string[]> {
     const { data } = (await this.post('jokes', { authorId, jokes })) as { data: string[] };
+    return data;
+  }
+
+  /** Blogs the author posted, the last given newest; their ids in order. */
+  async blogs(authorId: string, blogs: readonly BlogSeed[]): Promise<string[]> {
+    const { data } = (await this.post('blogs', { authorId, blogs })) as { data: string[] };
     return data;
   }
 

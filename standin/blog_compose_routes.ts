@@ -1,7 +1,7 @@
 import type { ApiRequest, ApiRoute } from './api';
 import { envelope } from './envelope';
 import { requestOrigin } from './own_origin';
-import { blogPostWorld, type BlogPostWorld } from './world/blog_posts';
+import { blogWorld, type BlogWorld } from './world/blogs';
 
 const field = (request: ApiRequest, name: string) => request.form.fields.find(([key]) => key === name)?.[1] ?? request.query.get(name) ?? '';
 /** "a, b" or "a,b" as its items; nothing for the empty text. */
@@ -19,8 +19,10 @@ function postInput(request: ApiRequest) {
   };
 }
 
-/** Writing blog posts and polls, editing one's own, reading one back, and the member's blog settings. */
-export function blogComposeRoutes(world: BlogPostWorld = blogPostWorld): ApiRoute[] {
+/** Writing blog posts and polls, editing one's own, and the member's blog settings. */
+export function blogComposeRoutes(world: BlogWorld = blogWorld): ApiRoute[] {
+  // Pictures are served where the upload put them.
+  const pictureUrl = (request: ApiRequest) => (attachId: string) => `${requestOrigin(request.headers)}/cloud/files/${attachId}`;
   return [
     {
       method: 'POST',
@@ -29,11 +31,10 @@ export function blogComposeRoutes(world: BlogPostWorld = blogPostWorld): ApiRout
         const name = field(request, 'setting[name]').trim();
         const description = field(request, 'setting[description]').trim();
         if (name === '' || description === '') return envelope(null, 400, 'Give your blog a name and a description.');
-        world.createSetting(request.userId ?? '', name, description);
+        world.saveSetting(request.userId ?? '', name, description);
         return envelope({ ret: true });
       },
     },
-    { method: 'GET', path: '/v1/blog/setting', handle: (request) => envelope(world.setting(field(request, 'profId'))) },
     {
       method: 'POST',
       path: '/v1/blog/create',
@@ -41,7 +42,7 @@ export function blogComposeRoutes(world: BlogPostWorld = blogPostWorld): ApiRout
         const input = postInput(request);
         if (input.title === '' || input.content === '') return envelope(null, 400, NEEDS_TEXTS);
         const poll = request.form.fields.some(([key]) => key === 'blog[pollOptions]') ? field(request, 'blog[pollOptions]').split('@') : null;
-        world.create(request.userId ?? '', { ...input, pollOptions: poll });
+        world.write(request.userId ?? '', { ...input, pollOptions: poll }, pictureUrl(request));
         return envelope({ ret: true });
       },
     },
@@ -51,14 +52,8 @@ export function blogComposeRoutes(world: BlogPostWorld = blogPostWorld): ApiRout
       handle: (request) => {
         const input = postInput(request);
         if (input.title === '' || input.content === '') return envelope(null, 400, NEEDS_TEXTS);
-        return envelope({ ret: world.update(request.userId ?? '', field(request, 'blog[blogId]'), input) });
+        return envelope({ ret: world.update(request.userId ?? '', field(request, 'blog[blogId]'), input, pictureUrl(request)) });
       },
-    },
-    {
-      method: 'GET',
-      path: '/v1/blog/info',
-      // Pictures are served where the upload put them.
-      handle: (request) => envelope(world.info(field(request, 'blogId'), (attachId) => `${requestOrigin(request.headers)}/cloud/files/${attachId}`)),
     },
   ];
 }

@@ -7,6 +7,7 @@ import { memberWorld } from './world/members';
 import { momentWorld, type MomentSeed } from './world/moments';
 import { storyWorld } from './story_routes';
 import type { StandinJokeSeed } from './world/stories';
+import { blogWorld, type BlogSeed } from './world/blogs';
 import type { Method, Route, StandinRequest, StandinResponse } from './router';
 
 /** Where the control routes live; they are served only when a test starts the stand-in with them. */
@@ -177,6 +178,14 @@ export function controlRoutes(api: ApiStandin): Route[] {
       handle: handled((body) => {
         if (!Array.isArray(body.jokes) || body.jokes.some((joke) => typeof (joke as { text?: unknown } | null)?.text !== 'string')) throw new BadControlRequest('jokes must be a list of {text, photos}');
         return envelope(storyWorld.post(text(body, 'authorId'), body.jokes as StandinJokeSeed[]));
+      }),
+    },
+    {
+      method: 'POST',
+      path: `${CONTROL_PREFIX}/blogs`,
+      handle: handled((body) => {
+        if (!Array.isArray(body.blogs)) throw new BadControlRequest('blogs must be a list');
+        return envelope(blogWorld.seed(text(body, 'authorId'), body.blogs as BlogSeed[]));
       }),
     },
     {

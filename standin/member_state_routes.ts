@@ -1,6 +1,6 @@
 import type { ApiRoute } from './api';
 import { envelope } from './envelope';
-import { blogHashtags } from './world/blog_posts';
+import { blogHashtags } from './world/blogs';
 
 /**
  * The signed-in member's small server states and start-up prompts, with answers that prompt

@@ -1,6 +1,7 @@
 import { albumRoutes } from './album_routes';
 import { apiStandin } from './api';
 import { blogComposeRoutes } from './blog_compose_routes';
+import { blogRoutes } from './blog_routes';
 import { bottleRoutes } from './bottle_routes';
 import { quizRoutes } from './quiz_routes';
 import { aiSuggestionRoutes } from './ai_suggestion_routes';
@@ -102,6 +103,7 @@ apiStandin.register(galleryRoutes());
 apiStandin.register(quizRoutes());
 apiStandin.register(aiSuggestionRoutes);
 apiStandin.register(momentRoutes());
+apiStandin.register(blogRoutes());
 
 /** Every route the stand-in serves, first match wins. */
 export const standinRoutes: Route[] = [...healthRoutes, ...testCheckRoutes, ...contentHostRoutes, ...webSiteRoutes, ...apiStandin.routes()];

@@ -17,6 +17,7 @@ const QzTabAppCenterPage = lazyComponent(async () => (await import('./tab_app_ce
 const QzUseFeaturesEditPage = lazyComponent(async () => (await import('./app_center/qz_use_features_edit_page')).QzUseFeaturesEditPage);
 const QzStoriesPage = lazyComponent(async () => (await import('../stories/pages/qz_stories_page')).QzStoriesPage);
 const QzStoriesDetailPage = lazyComponent(async () => (await import('../stories/pages/qz_stories_detail_page')).QzStoriesDetailPage);
+const QzBlogsDetailPage = lazyComponent(async () => (await import('./blogs/qz_blogs_detail_page')).QzBlogsDetailPage);
 const QzMomentsDetailPage = lazyComponent(async () => (await import('./moments/qz_moments_detail_page')).QzMomentsDetailPage);
 const QzBlogsAddPage = lazyComponent(async () => (await import('./blogs_add/qz_blogs_add_page')).QzBlogsAddPage);
 const QzBlogsAddSettingPage = lazyComponent(async () => (await import('./blogs_add/qz_blogs_add_setting_page')).QzBlogsAddSettingPage);
@@ -46,5 +47,6 @@ export const appCenterPages: FeaturePages<AppCenterRouteName> = {
   QzBlogsAddRoute: ({ args }) => <QzBlogsAddPage data={args?.data ?? null} />,
   QzBlogsAddSettingRoute: () => <QzBlogsAddSettingPage />,
   QzBlogsAddPollRoute: ({ args }) => <QzBlogsAddPollPage data={args?.data ?? null} />,
+  QzBlogsDetailRoute: ({ args }) => <QzBlogsDetailPage key={args?.blogId} blogId={args?.blogId ?? ''} data={args?.data ?? null} />,
   QzMomentsDetailRoute: ({ args }) => <QzMomentsDetailPage key={args?.timelineId} isVideosOnly={args?.isVideosOnly ?? false} timelineId={args?.timelineId ?? ''} data={args?.data ?? null} />,
 };

@@ -65,6 +65,30 @@ export const QzCenterAssets = {
       </>
     ),
   ),
+  /** The add-a-blog entry of the blogs feed's menu. */
+  qzOverallBtnChatDark: new AssetGenImage(
+    'assets/images/qz_overall_btn_chat_dark.png',
+    '0 0 60 60',
+    0xff0f0f0f,
+    (
+      <>
+        <circle cx={30} cy={30} r={24} fill="currentColor" />
+        <path d="M19 21h22a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H28l-6 5v-5h-3a2 2 0 0 1-2-2V23a2 2 0 0 1 2-2z" fill="none" stroke="#FFFFFF" strokeWidth={2} strokeLinejoin="round" />
+      </>
+    ),
+  ),
+  /** The add-a-poll entry of the blogs feed's menu. */
+  qzOverallBtnPollDark: new AssetGenImage(
+    'assets/images/qz_overall_btn_poll_dark.png',
+    '0 0 60 60',
+    0xff0f0f0f,
+    (
+      <>
+        <circle cx={30} cy={30} r={24} fill="currentColor" />
+        <path d="M22 40V30M30 40V20M38 40V26" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" />
+      </>
+    ),
+  ),
   /** The add-a-pet-video entry of the videos feed's menu. */
   qzOverallBtnPetLight: new AssetGenImage(
     'assets/images/qz_overall_btn_pet_light.png',

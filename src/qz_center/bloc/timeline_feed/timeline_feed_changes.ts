@@ -3,6 +3,7 @@ import { toBool } from '../../../common/qz_utils/qz_extension/convert_ext';
 import type { Logger } from '../../../platform/log';
 import { QzTimeLineEntityExt } from '../../models/qz_center_entity_ext';
 import type { MomentsRemote } from '../moments/moments_remote';
+import { replaceFirst } from './replace_first';
 
 /** Redraws the feed after a moment changed in place. */
 type Redraw = () => void;
@@ -44,9 +45,5 @@ export async function changeFollowOptimistically(moment: TimeLineEntity, status:
 
 /** The list with the first item of the moment's id replaced by it; none when the list does not hold it. */
 export function replacedInList(list: readonly TimeLineEntity[], moment: TimeLineEntity): TimeLineEntity[] | undefined {
-  const at = list.findIndex((item) => item.timelineId === moment.timelineId);
-  if (at < 0) return undefined;
-  const copy = [...list];
-  copy[at] = moment;
-  return copy;
+  return replaceFirst(list, moment, (item) => item.timelineId);
 }

@@ -5,8 +5,9 @@ import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import type { AppCenterTabRouteName } from '../../router/app_center_route_table';
-import type { QzAppCenterRoute, QzMomentsRoute, QzVideosRoute } from '../../router/app_center_tab_routes';
+import type { QzAppCenterRoute, QzBlogsRoute, QzMomentsRoute, QzVideosRoute } from '../../router/app_center_tab_routes';
 import { QzAppCenterPage } from '../app_center/qz_app_center_page';
+import { QzBlogsPage } from '../blogs/qz_blogs_page';
 import { QzAppCenterEmptyTabBar } from '../frags/qz_app_center_tab_page';
 import { QzMomentsPage } from '../moments/qz_moments_page';
 import { QzVideosPage } from '../videos/qz_videos_page';
@@ -30,7 +31,7 @@ function CenterTabPlaceholder({ routeName }: { routeName: string }): ReactNode {
 export const appCenterTabPages: { readonly [N in AppCenterTabRouteName]: (route: PageRouteInfo) => ReactNode } = {
   QzAppCenterRoute: (route) => <QzAppCenterPage controller={(route as QzAppCenterRoute).fields.controller} />,
   QzVideosRoute: (route) => <QzVideosPage controller={(route as QzVideosRoute).fields.controller} />,
-  QzBlogsRoute: () => <CenterTabPlaceholder routeName="QzBlogsRoute" />,
+  QzBlogsRoute: (route) => <QzBlogsPage controller={(route as QzBlogsRoute).fields.controller} />,
   QzMomentsRoute: (route) => {
     const { controller, isVideosOnly, title } = (route as QzMomentsRoute).fields;
     return <QzMomentsPage controller={controller} isVideosOnly={isVideosOnly} title={title ?? undefined} />;

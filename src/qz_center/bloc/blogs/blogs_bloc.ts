@@ -1,0 +1,239 @@
+import type { Subscription } from 'rxjs';
+import type { Emitter } from '../../../platform/bloc';
+import { createLogger } from '../../../platform/log';
+import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
+// `useLoading` is a plain promise helper, not a React hook.
+import { useLoading as runUnderLoading } from '../../../common/base/bloc_view/use_loading';
+import type { BlogReq } from '../../../common/domain/entities/blog_req';
+import type { QzBlogsFilterType } from '../../../common/domain/entities/qz_feed_filter_type';
+import { QzBlogEntity, type BlogSettingEntity } from '../../../common/domain/entities/qz_blog_entity';
+import { QzBlogDeleteSuccessState } from '../../../common/domain/entities/qz_blog_status';
+import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
+import { toBool, toInt } from '../../../common/qz_utils/qz_extension/convert_ext';
+import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
+import { QzRefreshController, QzRefreshResult } from '../../../common/widgets/refresh/qz_refresh_controller';
+import { qzUgcBlockService, type QzUgcBlockService } from '../../services/ugc/ugc_block_service';
+import { QzFloatingMenuController } from '../../widgets/customs/qz_floating_menu';
+import { GalleryImagesController } from '../../widgets/customs/qz_gallery_images_controller';
+import { replaceFirst } from '../timeline_feed/replace_first';
+import {
+  BlogFilterChangedEvent,
+  BlogFilterTypeChangedEvent,
+  BlogGetSettingEvent,
+  BlogInitEvent,
+  BlogLikedChangedEvent,
+  BlogPageChangedEvent,
+  BlogSettingChangedEvent,
+  DeleteEvent,
+  ListChangedEvent,
+  RefreshSingleDataEvent,
+  SummaryFoldChangedEvent,
+  type BlogsEvent,
+} from './blogs_event';
+import { blogsRemote, type BlogsRemote } from './blogs_remote';
+import { blogsReq } from './blogs_req';
+import { BlogsInitial, type BlogsState } from './blogs_state';
+
+const log = createLogger('BlogsBloc');
+
+export interface BlogsBlocCollaborators {
+  readonly remote: Pick<BlogsRemote, 'blogs' | 'setting' | 'vote' | 'deleteBlog'>;
+  readonly blockService: Pick<QzUgcBlockService, 'addListen'>;
+  readonly contentBus: () => { add(event: QzUgcDataChangeEvent): void };
+  readonly verify: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
+  /** Runs an action the member waits for under the loading mask. */
+  readonly loading: <T>(work: Promise<T>) => Promise<T>;
+  readonly selfId: () => string | null | undefined;
+}
+
+const defaults = (): BlogsBlocCollaborators => ({
+  remote: blogsRemote,
+  blockService: qzUgcBlockService(),
+  contentBus: () => AppBlocGlobal.instance.ugcActBloc,
+  verify: () => QzVerifyFactor.instance,
+  loading: (work) => runUnderLoading(work),
+  selfId: () => QzUserInfoManager.instance.getQzUserInfo()?.userId,
+});
+
+const sameBlog = (blog: QzBlogEntity) => blog.blogId;
+
+/** What the blog detail closes with: the blog as it stands, or its deletion. */
+export type BlogDetailResult = QzBlogEntity | QzBlogDeleteSuccessState | null | undefined;
+
+/**
+ * One paged blogs feed: everybody's, or one member's. Likes change first and roll back when the
+ * server does not confirm; deletions wait for the server. A load started later supersedes earlier
+ * ones, and a failed page is asked for again by the next load-more.
+ */
+export class BlogsBloc extends BaseBloc<BlogsEvent, BlogsState> {
+  readonly refreshController = QzRefreshController.create<QzBlogEntity>();
+  readonly galleryController = new GalleryImagesController();
+  readonly floatingMenuController = new QzFloatingMenuController();
+  readonly #deps: BlogsBlocCollaborators;
+  readonly #subscription: Subscription;
+  #loadNumber = 0;
+  /** The last page that loaded; a failed load sets the request back to it. */
+  #loadedPage = 0;
+
+  constructor(init: BlogInitEvent, collaborators: Partial<BlogsBlocCollaborators> = {}) {
+    super(new BlogsInitial(init.filterType, init.userId, blogsReq(init.filterType)));
+    this.#deps = { ...defaults(), ...collaborators };
+    this.on(BlogInitEvent, (event) => this.add(new BlogFilterChangedEvent(event.filterType, this.state.req)));
+    this.on(BlogGetSettingEvent, (_event, emit) => this.#readSetting(emit));
+    this.on(BlogSettingChangedEvent, (event, emit) => emit(this.state.copyWith({ blogSetting: event.setting })));
+    this.on(BlogFilterTypeChangedEvent, (event, emit) => {
+      this.#loadedPage = 0;
+      emit(this.state.copyWith({ dataList: [] }));
+      this.add(new BlogFilterChangedEvent(event.filterType, blogsReq(event.filterType)));
+    });
+    this.on(BlogPageChangedEvent, (event) => {
+      this.state.req.page = event.page;
+      this.add(new BlogFilterChangedEvent(this.state.filterType, this.state.req));
+    });
+    this.on(BlogFilterChangedEvent, (event, emit) => this.#load(event.filterType, event.req, emit));
+    this.on(BlogLikedChangedEvent, (event, emit) => this.#likedChanged(event, emit));
+    this.on(SummaryFoldChangedEvent, (event, emit) => emit(this.state.copyWith({ summaryFoldMap: this.state.setIsSummaryFold(event.blog.blogId) })));
+    this.on(RefreshSingleDataEvent, (event, emit) => this.#refreshSingle(event.blog, emit));
+    this.on(ListChangedEvent, (event, emit) => {
+      if (event.list.length === 0) this.add(new BlogPageChangedEvent(1));
+      else emit(this.state.copyWith({ dataList: event.list }));
+    });
+    this.on(DeleteEvent, (event) => this.#delete(event.blog.blogId ?? ''));
+    this.add(init);
+    this.add(new BlogGetSettingEvent());
+    this.#subscription = this.#deps.blockService.addListen((userId) => this.add(new ListChangedEvent(this.state.dataList.filter((blog) => blog.userId !== userId))), {
+      listenType: QzUgcDataChangeType.blogs,
+      onUgcDataChange: (change) => {
+        if (change.data instanceof QzBlogEntity) this.add(new RefreshSingleDataEvent(change.data));
+      },
+    });
+  }
+
+  // The entry points of the feed screen and its items.
+
+  onRefresh(): void {
+    this.add(new BlogPageChangedEvent(1));
+  }
+
+  onLoad(): void {
+    this.add(new BlogPageChangedEvent(this.state.req.page + 1));
+  }
+
+  onFilterTypeChanged(filterType: QzBlogsFilterType): void {
+    this.add(new BlogFilterTypeChangedEvent(filterType));
+  }
+
+  onLikeTap(blog: QzBlogEntity): void {
+    this.#deps.verify().needVerifyAction({ onVerifyAction: () => this.add(new BlogLikedChangedEvent(blog, toBool(blog.isVoted) ? 0 : 1)) });
+  }
+
+  onSummaryMoreTap(blog: QzBlogEntity): void {
+    this.add(new SummaryFoldChangedEvent(blog, false));
+  }
+
+  onDeleteConfirmed(blog: QzBlogEntity): void {
+    this.add(new DeleteEvent(blog));
+  }
+
+  /** The detail screen closed: its deletion leaves the list, its blog replaces the list's copy. */
+  onDetailsResult(result: BlogDetailResult): void {
+    if (result instanceof QzBlogDeleteSuccessState) {
+      this.galleryController.hideDialogIfShowing();
+      this.add(new ListChangedEvent(this.state.dataList.filter((blog) => blog.blogId !== result.blogId)));
+    } else if (result instanceof QzBlogEntity) {
+      this.add(new RefreshSingleDataEvent(result));
+    }
+  }
+
+  /** The edit screen returned the blog as the server now has it. */
+  onEdited(blog: QzBlogEntity): void {
+    this.add(new RefreshSingleDataEvent(blog));
+  }
+
+  onSettingChanged(setting: BlogSettingEntity): void {
+    this.add(new BlogSettingChangedEvent(setting));
+  }
+
+  /** A post was made from a compose screen: the first page again. */
+  onPosted(): void {
+    this.add(new BlogPageChangedEvent(1));
+  }
+
+  override async close(): Promise<void> {
+    this.#subscription.unsubscribe();
+    this.refreshController.dispose();
+    await super.close();
+  }
+
+  // Handlers.
+
+  async #load(filterType: QzBlogsFilterType, req: BlogReq, emit: Emitter<BlogsState>): Promise<void> {
+    const number = ++this.#loadNumber;
+    const page = req.page;
+    req.profId = this.state.userId;
+    if (this.state.dataList.length === 0) this.refreshController.showLoading();
+    let received: QzBlogEntity[];
+    try {
+      received = await this.#deps.remote.blogs(req);
+    } catch (error) {
+      if (number !== this.#loadNumber) return;
+      log.info(`blogs page ${String(page)} did not load`, error);
+      req.page = this.#loadedPage;
+      this.refreshController.finishedError(this.state.dataList.length > 0);
+      return;
+    }
+    if (number !== this.#loadNumber) return;
+    const result = QzRefreshResult.fromAddDataList(received, this.state.dataList, page);
+    this.#loadedPage = page;
+    this.refreshController.finishedWith(result);
+    emit(this.state.copyWith({ filterType, req, dataList: result.results }));
+  }
+
+  async #readSetting(emit: Emitter<BlogsState>): Promise<void> {
+    let setting: BlogSettingEntity | undefined;
+    try {
+      setting = await this.#deps.remote.setting(this.#deps.selfId() ?? '');
+    } catch (error) {
+      log.info('the blog setting did not load', error);
+      return;
+    }
+    if (setting) emit(this.state.copyWith({ blogSetting: setting }));
+  }
+
+  async #likedChanged({ blog, liked }: BlogLikedChangedEvent, emit: Emitter<BlogsState>): Promise<void> {
+    blog.changeLiked(liked);
+    emit(this.state.copyWith());
+    let ok = false;
+    try {
+      ok = await this.#deps.remote.vote(blog.blogId ?? '');
+    } catch (error) {
+      log.info('the blog like did not reach the server', error);
+    }
+    if (ok) {
+      this.#deps.contentBus().add(new QzUgcDataChangeEvent(QzUgcDataChangeType.blogs, blog));
+      return;
+    }
+    blog.cancelChangeLiked(liked);
+    emit(this.state.copyWith());
+  }
+
+  #refreshSingle(blog: QzBlogEntity, emit: Emitter<BlogsState>): void {
+    const dataList = replaceFirst(this.state.dataList, blog, sameBlog);
+    if (!dataList) return;
+    this.galleryController.likeSetEvent(toInt(blog.isVoted) === 1, toInt(blog.voteCnt));
+    this.galleryController.commentEvent(toInt(blog.commentsCnt));
+    emit(this.state.copyWith({ dataList }));
+  }
+
+  async #delete(blogId: string): Promise<void> {
+    let ok = false;
+    try {
+      ok = await this.#deps.loading(this.#deps.remote.deleteBlog(blogId));
+    } catch (error) {
+      log.info('the blog was not deleted', error);
+    }
+    if (ok) this.add(new ListChangedEvent(this.state.dataList.filter((blog) => blog.blogId !== blogId)));
+  }
+}

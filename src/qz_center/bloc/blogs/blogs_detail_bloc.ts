@@ -1,0 +1,283 @@
+import type { Subscription } from 'rxjs';
+import type { Emitter } from '../../../platform/bloc';
+import { createLogger } from '../../../platform/log';
+import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
+// `useLoading` is a plain promise helper, not a React hook.
+import { useLoading as runUnderLoading } from '../../../common/base/bloc_view/use_loading';
+import type { QzUser } from '../../../common/domain/entities/qz_user';
+import { QzBlogEntity, type BlogCommentAddResp, type BlogCommentEntity } from '../../../common/domain/entities/qz_blog_entity';
+import { QzBlogDeleteSuccessState, QzBlogStatus } from '../../../common/domain/entities/qz_blog_status';
+import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
+import { startDetached } from '../../../common/mixin/qz_detached';
+import { nav, QzToastShowType, type AppNavigator } from '../../../common/navigator';
+import { toBool, toInt } from '../../../common/qz_utils/qz_extension/convert_ext';
+import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
+import { QzRefreshController, QzRefreshResult } from '../../../common/widgets/refresh/qz_refresh_controller';
+import { QzCommentSendBarController } from '../../../common/widgets/send_bar/qz_comment_send_bar_controller';
+import { QzAddCommentBuilders } from '../../models/qz_add_comment_builders';
+import { QzBlogCommentEntityExt } from '../../models/qz_center_entity_ext';
+import { qzUgcBlockService, type QzUgcBlockService } from '../../services/ugc/ugc_block_service';
+import { GalleryImagesController } from '../../widgets/customs/qz_gallery_images_controller';
+import { blogLoadFailure } from './blog_load_failure';
+import {
+  AddCommentEvent,
+  DataChangeEvent,
+  DeleteCommentEvent,
+  DeleteEvent,
+  InitBlogEvent,
+  InitCommentsEvent,
+  InitEvent,
+  LikedChangedEvent,
+  ListChangedEvent,
+  PageChangedEvent,
+  ReplySelectedEvent,
+  SummaryFoldChangedEvent,
+  type BlogsDetailEvent,
+} from './blogs_detail_event';
+import { BlogsDetailInitial, type BlogsDetailState } from './blogs_detail_state';
+import { blogsRemote, type BlogsRemote } from './blogs_remote';
+
+const log = createLogger('BlogsDetailBloc');
+
+/** Shown when a comment did not reach the server; the text stays in the bar. */
+export const COMMENT_NOT_POSTED = 'Your comment was not posted. Please try again.';
+
+export interface BlogsDetailCollaborators {
+  readonly remote: Pick<BlogsRemote, 'detail' | 'comments' | 'addComment' | 'deleteComment' | 'vote' | 'deleteBlog'>;
+  readonly blockService: Pick<QzUgcBlockService, 'addListen'>;
+  readonly contentBus: () => { add(event: QzUgcDataChangeEvent): void };
+  readonly verify: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
+  readonly loading: <T>(work: Promise<T>) => Promise<T>;
+  readonly navigator: () => Pick<AppNavigator, 'maybePop' | 'showSnackBar'>;
+  readonly me: () => QzUser | null | undefined;
+}
+
+const defaults = (): BlogsDetailCollaborators => ({
+  remote: blogsRemote,
+  blockService: qzUgcBlockService(),
+  contentBus: () => AppBlocGlobal.instance.ugcActBloc,
+  verify: () => QzVerifyFactor.instance,
+  loading: (work) => runUnderLoading(work),
+  navigator: nav,
+  me: () => QzUserInfoManager.instance.getQzUserInfo(),
+});
+
+/** Removes the first occurrence of `part` from `text`. */
+const withoutFirst = (text: string, part: string) => {
+  const at = text.indexOf(part);
+  return at < 0 ? text : text.slice(0, at) + text.slice(at + part.length);
+};
+
+/**
+ * One opened blog: the blog, its comments page by page, comments and replies, likes and deletion.
+ * Every blog change heard on the content bus, this bloc's own included and whichever blog it
+ * concerns, reloads the blog and the first comment page.
+ */
+export class BlogsDetailBloc extends BaseBloc<BlogsDetailEvent, BlogsDetailState> {
+  readonly refreshController = QzRefreshController.onlyLoad<BlogCommentEntity>();
+  readonly commentSendBarController = new QzCommentSendBarController();
+  readonly galleryController = new GalleryImagesController();
+  readonly #deps: BlogsDetailCollaborators;
+  readonly #subscription: Subscription;
+
+  constructor(init: InitEvent, collaborators: Partial<BlogsDetailCollaborators> = {}) {
+    super(new BlogsDetailInitial(init.blogId, init.blog));
+    this.#deps = { ...defaults(), ...collaborators };
+    this.refreshController.showLoading();
+    this.on(InitEvent, (event) => {
+      this.add(new InitBlogEvent(event.blogId));
+      this.add(new InitCommentsEvent(event.blogId));
+    });
+    this.on(InitBlogEvent, (event, emit) => this.#loadBlog(event.blogId, emit));
+    this.on(InitCommentsEvent, () => this.add(new PageChangedEvent(1)));
+    this.on(PageChangedEvent, (event, emit) => this.#commentsPage(event.page, emit));
+    this.on(AddCommentEvent, (event, emit) => this.#addComment(event, emit));
+    this.on(DeleteCommentEvent, (event, emit) => this.#deleteComment(event.comment, emit));
+    this.on(LikedChangedEvent, (event, emit) => this.#likedChanged(event, emit));
+    this.on(SummaryFoldChangedEvent, (event, emit) => emit(this.state.copyWith({ summaryFoldMap: this.state.setIsSummaryFold(event.blog.blogId) })));
+    this.on(ReplySelectedEvent, (event, emit) => {
+      this.commentSendBarController.requestFocus();
+      emit(this.state.copyWith({ atComment: event.comment }));
+    });
+    this.on(ListChangedEvent, (event, emit) => emit(this.state.copyWith({ comments: event.list })));
+    this.on(DeleteEvent, (event) => this.#delete(event.blog));
+    this.on(DataChangeEvent, (event, emit) => emit(this.state.copyWith({ data: event.blog })));
+    this.add(init);
+    this.#subscription = this.#deps.blockService.addListen((userId) => this.#blocked(userId), {
+      listenType: QzUgcDataChangeType.blogs,
+      onUgcDataChange: (change) => {
+        if (change.data instanceof QzBlogEntity) this.add(new InitEvent(this.state.blogId, change.data));
+      },
+    });
+  }
+
+  // Entry points of the detail screen.
+
+  onLoad(): void {
+    this.add(new PageChangedEvent(this.state.page + 1));
+  }
+
+  /** The error view's retry: the blog again, not its comments. */
+  onRetry(): void {
+    this.add(new InitBlogEvent(this.state.blogId));
+  }
+
+  onPostTap(content: string): void {
+    this.#deps.verify().needVerifyAction({ onVerifyAction: () => this.add(new AddCommentEvent(this.state.blogId, content, this.state.atComment)) });
+  }
+
+  onReplyTap(comment: BlogCommentEntity): void {
+    this.add(new ReplySelectedEvent(comment));
+  }
+
+  onLikeTap(blog: QzBlogEntity): void {
+    this.#deps.verify().needVerifyAction({ onVerifyAction: () => this.add(new LikedChangedEvent(blog, toBool(blog.isVoted) ? 0 : 1)) });
+  }
+
+  onSummaryMoreTap(blog: QzBlogEntity): void {
+    this.add(new SummaryFoldChangedEvent(blog, false));
+  }
+
+  onDeleteCommentConfirmed(comment: BlogCommentEntity): void {
+    this.add(new DeleteCommentEvent(comment));
+  }
+
+  onDeleteTap(blog: QzBlogEntity): void {
+    this.add(new DeleteEvent(blog));
+  }
+
+  onDataChanged(blog: QzBlogEntity): void {
+    this.add(new DataChangeEvent(blog));
+  }
+
+  override async close(): Promise<void> {
+    this.#subscription.unsubscribe();
+    this.commentSendBarController.dispose();
+    this.refreshController.dispose();
+    await super.close();
+  }
+
+  #announce(): void {
+    const blog = this.state.data;
+    if (blog) this.#deps.contentBus().add(new QzUgcDataChangeEvent(QzUgcDataChangeType.blogs, blog));
+  }
+
+  // Handlers.
+
+  async #loadBlog(blogId: string, emit: Emitter<BlogsDetailState>): Promise<void> {
+    let blog: QzBlogEntity | undefined;
+    try {
+      blog = await this.#deps.remote.detail(blogId);
+    } catch (error) {
+      log.info('the blog did not load', error);
+      emit(this.state.copyWith({ status: blogLoadFailure(error) === 'gone' ? QzBlogStatus.not_exist : QzBlogStatus.error }));
+      return;
+    }
+    emit(blog ? this.state.copyWith({ data: blog, status: QzBlogStatus.success }) : this.state.copyWith({ status: QzBlogStatus.not_exist }));
+  }
+
+  async #commentsPage(page: number, emit: Emitter<BlogsDetailState>): Promise<void> {
+    let received: BlogCommentEntity[];
+    try {
+      received = await this.#deps.remote.comments(this.state.blogId, this.state.offset, page);
+    } catch (error) {
+      log.info(`comment page ${String(page)} did not load`, error);
+      this.refreshController.finishedError(this.state.comments.length > 0);
+      return;
+    }
+    const result = QzRefreshResult.fromAddDataList(received, this.state.comments, page);
+    this.refreshController.finishedWith(result);
+    emit(this.state.copyWith({ page, comments: result.results }));
+  }
+
+  async #addComment({ blogId, content: typed, atComment }: AddCommentEvent, emit: Emitter<BlogsDetailState>): Promise<void> {
+    this.commentSendBarController.unfocus();
+    if (typed.trim() === '') return;
+    const parentId = atComment?.commentId ?? undefined;
+    const content = atComment && toInt(parentId) > 0 ? withoutFirst(typed, QzBlogCommentEntityExt.atCommentUsername(atComment)) : typed;
+    let answer: BlogCommentAddResp | undefined;
+    try {
+      answer = await this.#deps.remote.addComment(parentId, blogId, content);
+    } catch (error) {
+      log.info('the blog comment was not posted', error);
+      this.#deps.navigator().showSnackBar(COMMENT_NOT_POSTED, { showType: QzToastShowType.ERROR });
+      return;
+    }
+    if (answer) {
+      this.commentSendBarController.clear();
+      const commentId = answer.commentId ?? '';
+      if (commentId !== '') this.#showAdded(QzAddCommentBuilders.blog({ commentId, content, user: this.#deps.me() }, blogId, parentId), atComment, emit);
+    }
+    this.#announce();
+  }
+
+  #showAdded(added: BlogCommentEntity, atComment: BlogCommentEntity | undefined, emit: Emitter<BlogsDetailState>): void {
+    const blog = this.state.data;
+    if (blog) blog.commentsCnt = toInt(blog.commentsCnt) + 1;
+    if (atComment) {
+      atComment.replies = [added, ...(atComment.replies ?? [])];
+      emit(this.state.copyWith({ atComment: undefined }));
+      return;
+    }
+    const comments = [added, ...this.state.comments];
+    if (blog) blog.comments = comments;
+    emit(this.state.copyWith({ comments, atComment: undefined }));
+  }
+
+  async #deleteComment(comment: BlogCommentEntity, emit: Emitter<BlogsDetailState>): Promise<void> {
+    try {
+      await this.#deps.remote.deleteComment(comment.commentId ?? '');
+    } catch (error) {
+      log.info('the blog comment was not deleted', error);
+      return;
+    }
+    const parent = comment.parentId ? this.state.comments.find((item) => item.commentId === comment.parentId) : undefined;
+    const blog = this.state.data;
+    if (blog) blog.commentsCnt = toInt(blog.commentsCnt) - 1;
+    if (parent) {
+      if (parent.replies) parent.replies = parent.replies.filter((reply) => reply.commentId !== comment.commentId);
+      emit(this.state.copyWith());
+    } else {
+      const comments = this.state.comments.filter((item) => item.commentId !== comment.commentId);
+      if (blog) blog.comments = comments;
+      emit(this.state.copyWith({ comments }));
+    }
+    this.#announce();
+  }
+
+  async #likedChanged({ blog, liked }: LikedChangedEvent, emit: Emitter<BlogsDetailState>): Promise<void> {
+    blog.changeLiked(liked);
+    emit(this.state.copyWith({ data: blog }));
+    let ok: boolean;
+    try {
+      ok = await this.#deps.remote.vote(blog.blogId ?? '');
+    } catch (error) {
+      log.info('the blog like did not reach the server', error);
+      blog.cancelChangeLiked(liked);
+      emit(this.state.copyWith({ data: blog }));
+      return;
+    }
+    if (!ok) {
+      blog.cancelChangeLiked(liked);
+      emit(this.state.copyWith({ data: blog }));
+    }
+    this.#deps.contentBus().add(new QzUgcDataChangeEvent(QzUgcDataChangeType.blogs, blog));
+  }
+
+  async #delete(blog: QzBlogEntity): Promise<void> {
+    let ok = false;
+    try {
+      ok = await this.#deps.loading(this.#deps.remote.deleteBlog(blog.blogId ?? ''));
+    } catch (error) {
+      log.info('the blog was not deleted', error);
+    }
+    if (ok) startDetached(this.#deps.navigator().maybePop(new QzBlogDeleteSuccessState(blog.blogId)), log, 'Closing the deleted blog');
+  }
+
+  #blocked(userId: string): void {
+    this.add(new ListChangedEvent(this.state.comments.filter((comment) => comment.userId !== userId)));
+    if (this.state.data?.userId === userId) startDetached(this.#deps.navigator().maybePop(), log, 'Closing the blocked member’s blog');
+  }
+}
