@@ -17,6 +17,10 @@ const QzTabAppCenterPage = lazyComponent(async () => (await import('./tab_app_ce
 const QzUseFeaturesEditPage = lazyComponent(async () => (await import('./app_center/qz_use_features_edit_page')).QzUseFeaturesEditPage);
 const QzStoriesPage = lazyComponent(async () => (await import('../stories/pages/qz_stories_page')).QzStoriesPage);
 const QzStoriesDetailPage = lazyComponent(async () => (await import('../stories/pages/qz_stories_detail_page')).QzStoriesDetailPage);
+const QzExperiencePage = lazyComponent(async () => (await import('./experience/qz_experience_page')).QzExperiencePage);
+const QzExperienceAddPage = lazyComponent(async () => (await import('./experience/qz_experience_add_page')).QzExperienceAddPage);
+const QzAngelFundMainPage = lazyComponent(async () => (await import('./angel_fund/qz_angel_fund_main_page')).QzAngelFundMainPage);
+const QzAngelFundEditPage = lazyComponent(async () => (await import('./angel_fund/qz_angel_fund_edit_page')).QzAngelFundEditPage);
 const QzMomentsDetailPage = lazyComponent(async () => (await import('./moments/qz_moments_detail_page')).QzMomentsDetailPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -30,6 +34,10 @@ export const appCenterPages: FeaturePages<AppCenterRouteName> = {
   MillionaireTestRoute: ({ args }) => <MillionaireTestPage isBillionaireTest={args?.isBillionaireTest ?? false} />,
   QzBisexualTestRoute: () => <QzBisexualTestPage />,
   QzMatchOrNotRoute: () => <QzMatchOrNotPage />,
+  QzExperienceRoute: ({ args }) => <QzExperiencePage userId={requiredArgs(args, 'QzExperienceRouteArgs').userId} />,
+  QzExperienceAddRoute: ({ args }) => <QzExperienceAddPage experience={args?.experience ?? null} />,
+  QzAngelFundMainRoute: () => <QzAngelFundMainPage />,
+  QzAngelFundEditRoute: ({ args }) => <QzAngelFundEditPage angelFundResultEntity={args?.angelFundResultEntity ?? null} />,
   QzTabAppCenterRoute: (props) => <QzTabAppCenterPage {...props} />,
   QzUseFeaturesEditRoute: (props) => <QzUseFeaturesEditPage {...props} />,
   QzStoriesRoute: ({ args }) => {

@@ -7,6 +7,8 @@ import { QzGeneralTextField } from './qz_text_field_presets';
 export interface QzGeneralMultilineTextFieldProps {
   readonly controller: QzTextEditingController;
   readonly hintText?: string;
+  /** The field's name for a reader, where no visible label names it. */
+  readonly label?: string;
   readonly minLines: number;
   readonly maxLines: number;
   readonly minLength?: number;
@@ -17,11 +19,12 @@ export interface QzGeneralMultilineTextFieldProps {
 }
 
 /** A boxed multi-line field with its minimum tip and count. */
-export function QzGeneralMultilineTextField({ controller, hintText, minLines, maxLines, minLength, maxLength, onChanged, inputFormatters = [], suffixButton }: QzGeneralMultilineTextFieldProps): ReactNode {
+export function QzGeneralMultilineTextField({ controller, hintText, label, minLines, maxLines, minLength, maxLength, onChanged, inputFormatters = [], suffixButton }: QzGeneralMultilineTextFieldProps): ReactNode {
   const field = (
     <QzGeneralTextField
       controller={controller}
       hintText={hintText}
+      label={label}
       hasClear={false}
       minLines={minLines}
       maxLines={maxLines}
