@@ -21,6 +21,7 @@ const QzExperiencePage = lazyComponent(async () => (await import('./experience/q
 const QzExperienceAddPage = lazyComponent(async () => (await import('./experience/qz_experience_add_page')).QzExperienceAddPage);
 const QzAngelFundMainPage = lazyComponent(async () => (await import('./angel_fund/qz_angel_fund_main_page')).QzAngelFundMainPage);
 const QzAngelFundEditPage = lazyComponent(async () => (await import('./angel_fund/qz_angel_fund_edit_page')).QzAngelFundEditPage);
+const QZVeilkeepPage = lazyComponent(async () => (await import('./veilkeep/qz_veilkeep_info_page')).QZVeilkeepPage);
 const QzMomentsDetailPage = lazyComponent(async () => (await import('./moments/qz_moments_detail_page')).QzMomentsDetailPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -38,6 +39,7 @@ export const appCenterPages: FeaturePages<AppCenterRouteName> = {
   QzExperienceAddRoute: ({ args }) => <QzExperienceAddPage experience={args?.experience ?? null} />,
   QzAngelFundMainRoute: () => <QzAngelFundMainPage />,
   QzAngelFundEditRoute: ({ args }) => <QzAngelFundEditPage angelFundResultEntity={args?.angelFundResultEntity ?? null} />,
+  QZVeilkeepRoute: () => <QZVeilkeepPage />,
   QzTabAppCenterRoute: (props) => <QzTabAppCenterPage {...props} />,
   QzUseFeaturesEditRoute: (props) => <QzUseFeaturesEditPage {...props} />,
   QzStoriesRoute: ({ args }) => {

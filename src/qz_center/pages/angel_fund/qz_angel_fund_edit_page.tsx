@@ -183,7 +183,7 @@ function RevenueQuestion({ bloc }: { bloc: QzAngelFundEditBloc }): ReactNode {
         aria-label={`${shownText('labelFundHaveRevenueTitle')} ${state.haveRevenue}`}
         aria-haspopup="dialog"
         onClick={choose}
-        style={{ minHeight: h(48), border: '1px solid #ABABAB', borderRadius: r(4), background: 'transparent', display: 'flex', alignItems: 'center', padding: `0 ${w(6)} 0 ${w(12)}`, fontSize: sp(15), color: '#0F0F0F', cursor: 'pointer' }}
+        style={{ minHeight: h(48), border: '1px solid #ABABAB', borderRadius: r(2), background: 'transparent', display: 'flex', alignItems: 'center', padding: `0 ${r(6)} 0 ${r(12)}`, font: 'inherit', fontSize: r(15), fontWeight: 500, color: '#0F0F0F', cursor: 'pointer' }}
       >
         <span style={{ flex: 1, minWidth: 0, textAlign: 'left', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{state.haveRevenue}</span>
         <svg viewBox="0 0 24 24" aria-hidden="true" style={{ width: r(26), height: r(26), flex: 'none' }}>
