@@ -55,16 +55,16 @@ export function QZVeilkeepPage({
         <p style={{ ...bodyText, marginTop: h(22) }}>{localValue('veilkeepTip')}</p>
         <p style={{ ...bodyText, marginTop: h(22) }}>
           {`${localValue('veilkeepTip2')} `}
-          <button type="button" style={link} onClick={() => policy.open('serviceAgreement')}>
+          <button type="button" role="link" style={link} onClick={() => policy.open('serviceAgreement')}>
             {localValue('serviceAgreement')}
           </button>
           {` ${localValue('andOur')} `}
-          <button type="button" style={link} onClick={() => policy.open('privacyPolicy')}>
+          <button type="button" role="link" style={link} onClick={() => policy.open('privacyPolicy')}>
             {localValue('privacyPolicy')}
           </button>
           .
         </p>
-        <button type="button" onClick={openHost} style={{ ...link, color: '#0F0F0F', borderBottom: 'none', textDecoration: 'underline', marginTop: h(4), fontSize: sp(15), fontWeight: 500 }}>
+        <button type="button" role="link" onClick={openHost} style={{ ...link, color: '#0F0F0F', borderBottom: 'none', textDecoration: 'underline', marginTop: h(4), fontSize: sp(15), fontWeight: 500 }}>
           {`(${configText('active_host_name')})`}
         </button>
         <h2 style={{ ...titleText, marginTop: h(22) }}>{format('veilkeepTitle2', [configText('product_name')])}</h2>
