@@ -33,14 +33,18 @@ describe('reading a save answer', () => {
 });
 
 describe('QzAngelFundEditBloc', () => {
-  function form(entity?: AngleFundResultEntity, remote: Partial<AngelFundRemote> = {}) {
+  function form(entity?: AngleFundResultEntity, remote: Partial<AngelFundRemote> = {}, leave = false) {
     const steps: string[] = [];
     const submitFund = vi.fn(remote.submitFund ?? (() => Promise.resolve({ saved: true, data: 'f1', message: '' })));
     const upload = vi.fn(remote.upload ?? (() => Promise.resolve(['a1', 'a2'])));
     const bloc = new QzAngelFundEditBloc(entity, {
       remote: { load: () => Promise.resolve(undefined), submitFund, upload },
       loading: { show: () => steps.push('show'), dismiss: () => steps.push('dismiss') },
-      navigator: () => ({ maybePop: () => (steps.push('pop'), Promise.resolve(true)), showSnackBar: (message: string) => void steps.push(`snack ${message}`) }),
+      navigator: () => ({
+        maybePop: () => (steps.push('pop'), Promise.resolve(true)),
+        showSnackBar: (message: string) => void steps.push(`snack ${message}`),
+        showRetentionDialog: () => (steps.push('ask'), Promise.resolve(leave)),
+      }),
       mediaOf: (attachments) => attachments.map((item) => ExtendedAssetEntity.fromAttachment(item.id ?? '', 0, item.url ?? '')),
     });
     return { bloc, steps, submitFund, upload };
@@ -127,5 +131,17 @@ describe('QzAngelFundEditBloc', () => {
     run.bloc.add(new QzAngelFundEditSubmit(QzAngelFundStep.startUpProfile));
     await settle();
     expect([run.submitFund.mock.calls.length, run.bloc.state.photos.length, run.bloc.state.step, run.steps]).toEqual([0, 1, QzAngelFundStep.startUpProfile, ['show', 'dismiss']]);
+  });
+
+  it.each([
+    ['leaves at once before anything is typed', false, false, ['pop']],
+    ['asks with a change and stays when told to', true, false, ['ask']],
+    ['asks with a change and leaves when told to', true, true, ['ask', 'pop']],
+  ])('back %s', async (_name, typed, leave, steps) => {
+    const run = form(undefined, {}, leave);
+    if (typed) type(run.bloc, QzAngelFundStep.startUpProfile, { companyName: 'Kite Co' });
+    await settle();
+    await run.bloc.onBackTap();
+    expect(run.steps).toEqual(steps);
   });
 });

@@ -89,7 +89,7 @@ export const stepTexts = (step: QzAngelFundStep): readonly AngelFundText[] => ST
 export interface QzAngelFundEditBlocDeps {
   readonly remote?: AngelFundRemote;
   readonly loading?: QzCenterLoading;
-  readonly navigator?: () => Pick<AppNavigator, 'maybePop' | 'showSnackBar'>;
+  readonly navigator?: () => Pick<AppNavigator, 'maybePop' | 'showSnackBar' | 'showRetentionDialog'>;
   readonly mediaOf?: (attachments: AttachmentEntity[]) => ExtendedAssetEntity[];
 }
 
@@ -100,9 +100,11 @@ export class QzAngelFundEditBloc extends BaseBloc<QzAngelFundEditEvent, QzAngelF
   readonly openedEntity: AngleFundResultEntity;
   /** The form's latest values. */
   latestEntity: AngleFundResultEntity;
+  /** Something was typed or picked since the last saved step. */
+  private unsaved = false;
   private readonly remote: AngelFundRemote;
   private readonly loading: QzCenterLoading;
-  private readonly navigator: () => Pick<AppNavigator, 'maybePop' | 'showSnackBar'>;
+  private readonly navigator: () => Pick<AppNavigator, 'maybePop' | 'showSnackBar' | 'showRetentionDialog'>;
   private readonly mediaOf: (attachments: AttachmentEntity[]) => ExtendedAssetEntity[];
 
   constructor(entity: AngleFundResultEntity | null | undefined, { remote = angelFundRemote, loading = centerLoading('angel_fund'), navigator = nav, mediaOf = (list) => qzUploadService().assetsFromAttachments(list) }: QzAngelFundEditBlocDeps = {}) {
@@ -119,11 +121,18 @@ export class QzAngelFundEditBloc extends BaseBloc<QzAngelFundEditEvent, QzAngelF
     this.on(QzAngelFundEditContentChange, (event, emit) => this.changeTexts(event.step, emit));
     this.on(QzAngelFundEditPhotoChange, (event, emit) => this.changePhotos(event.photos, emit));
     this.on(QzAngelFundEditHaveRevenueChange, (event, emit) => {
+      this.unsaved = true;
       this.latestEntity = this.latestEntity.copyWith({ revenueStatus: event.answer });
       emit(this.state.copyWith({ haveRevenue: event.answer, projectProgressEnable: this.openedEntity.projectProgressEnable(this.latestEntity) }));
     });
     this.on(QzAngelFundEditSubmit, (event, emit) => this.submit(event.step, emit));
     this.add(new QzAngelFundEditInit());
+  }
+
+  /** Unsaved changes are given up only after the member said so. */
+  async onBackTap(): Promise<void> {
+    if (this.unsaved && (await this.navigator().showRetentionDialog({ message: 'labelDiscardTips' })) !== true) return;
+    await this.navigator().maybePop();
   }
 
   private fill(emit: Emitter<QzAngelFundEditState>): void {
@@ -142,11 +151,13 @@ export class QzAngelFundEditBloc extends BaseBloc<QzAngelFundEditEvent, QzAngelF
   }
 
   private changeTexts(step: QzAngelFundStep, emit: Emitter<QzAngelFundEditState>): void {
+    this.unsaved = true;
     this.latestEntity = this.latestEntity.copyWith(Object.fromEntries(stepTexts(step).map((key) => [key, this.controllers[key].text])));
     emit(this.state.copyWith(this.enabled(step)));
   }
 
   private changePhotos(photos: readonly ExtendedAssetEntity[], emit: Emitter<QzAngelFundEditState>): void {
+    this.unsaved = true;
     const url = new Map<string, unknown>(photos.map((item) => [item.asset.id, item.isNetwork ? item.networkUrl : '']));
     this.latestEntity = this.latestEntity.copyWith({ url });
     emit(this.state.copyWith({ photos, startupProfileEnable: this.openedEntity.startupEnable(this.latestEntity) }));
@@ -174,6 +185,7 @@ export class QzAngelFundEditBloc extends BaseBloc<QzAngelFundEditEvent, QzAngelF
       this.loading.dismiss();
     }
     if (!saved) return;
+    this.unsaved = false;
     if (step === QzAngelFundStep.startUpProfile) emit(this.state.copyWith({ step: QzAngelFundStep.projectProgress }));
     else if (step === QzAngelFundStep.projectProgress) emit(this.state.copyWith({ step: QzAngelFundStep.marketAnalysis }));
     else await this.navigator().maybePop(this.state.currentEntity);

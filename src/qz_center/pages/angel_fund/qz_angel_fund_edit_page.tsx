@@ -104,7 +104,7 @@ function AngelFundForm({ bloc, pickers }: { bloc: QzAngelFundEditBloc; pickers?:
   );
   return (
     <div data-qz-page="QzAngelFundEditPage" data-angel-fund-step={state.step.step} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      {commonAppBar({ title: state.step.titleKey, backCall: () => void nav().maybePop(), actions: save })}
+      {commonAppBar({ title: state.step.titleKey, backCall: () => void bloc.onBackTap().catch((error: unknown) => log.warn('Leaving the application failed', error)), actions: save })}
       <StepIndicator current={state.step} />
       <div ref={pager} style={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
         {QzAngelFundStep.values.map((step) => (
