@@ -22,6 +22,8 @@ const DESCRIPTION_MAX_LENGTH = 2000;
 /** Time for the keyboard to go before a year menu opens. */
 const KEYBOARD_CLOSE_MS = 200;
 
+/** The long title shares the bar with the save action. */
+const barTitle = QzTextStyles.textBold.copyWith({ fontSize: sp(14) });
 const title = QzTextStyles.textSemiBold.copyWith({ fontSize: sp(14), color: 0xff0f0f0f });
 const run = (work: Promise<unknown>, what: string) => void work.catch((error: unknown) => log.warn(`${what} failed`, error));
 
@@ -82,7 +84,7 @@ function ExperienceForm({ bloc }: { bloc: ExperienceAddBloc }): ReactNode {
   );
   return (
     <div data-qz-page="QzExperienceAddPage" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      {commonAppBar({ title: 'labelMyCareerAndHighlights', backCall: () => run(bloc.onBackTap(), 'Leaving the experience editor'), actions: save })}
+      {commonAppBar({ title: 'labelMyCareerAndHighlights', titleStyle: barTitle, maxLines: 2, backCall: () => run(bloc.onBackTap(), 'Leaving the experience editor'), actions: save })}
       <main ref={form} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(12)} ${w(16)} ${h(40)}` }}>
         <QzText text="addExperienceTopTip" style={title} />
         <Block label="labelJobTitle">{field('labelJobTitle', bloc.jobTitleController, TEXT_MAX_LENGTH, 1)}</Block>
