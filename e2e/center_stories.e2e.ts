@@ -190,7 +190,8 @@ describe('the center stories in chromium', () => {
     const blockDialog = page.locator('[data-qz-dialog="QzBlockUserDialog"]');
     await blockDialog.getByRole('checkbox').first().click();
     await blockDialog.getByText('BLOCK', { exact: true }).click();
-    await expect.poll(() => listRowCount(list)).toBe(0);
+    // The emptied list gives way to the empty view.
+    await expect.poll(() => cards.count()).toBe(0);
     await settled(page);
     await page.screenshot({ path: 'e2e/screenshots/center_stories_blocked.png' });
     expect(errors).toEqual([]);

@@ -1,4 +1,5 @@
 import { albumRoutes } from './album_routes';
+import { angelFundRoutes } from './angel_fund_routes';
 import { apiStandin } from './api';
 import { blogComposeRoutes } from './blog_compose_routes';
 import { blogRoutes } from './blog_routes';
@@ -45,6 +46,7 @@ import { supportRoutes } from './support_routes';
 import { signWelcomeRoutes } from './sign_welcome_routes';
 import { verificationRoutes } from './verification_routes';
 import { winkSendRoutes } from './wink_send_routes';
+import { workExperienceRoutes } from './work_experience_routes';
 
 const healthRoutes: Route[] = [{ method: 'GET', path: '/health', handle: () => envelope({ status: 'ok' }) }];
 const testCheckRoutes: Route[] = [
@@ -72,6 +74,7 @@ apiStandin.register(photoAccessRoutes);
 // Before the member routes: the password check and the privacy switches read and write the world.
 apiStandin.register(settingRoutes(undefined, undefined, undefined, hiddenConversationCount));
 apiStandin.register(supportRoutes());
+apiStandin.register(workExperienceRoutes());
 apiStandin.register(memberRoutes);
 apiStandin.register(memberStateRoutes);
 // Before the home-start routes: the badge counts include the new contacts, and the
@@ -102,6 +105,7 @@ apiStandin.register(blogComposeRoutes());
 apiStandin.register(galleryRoutes());
 apiStandin.register(quizRoutes());
 apiStandin.register(aiSuggestionRoutes);
+apiStandin.register(angelFundRoutes());
 apiStandin.register(momentRoutes());
 apiStandin.register(blogRoutes());
 

@@ -3,6 +3,7 @@ import { funQuestionRoutes } from '../../../standin/fun_question_routes';
 import { memberRoutes } from '../../../standin/member_routes';
 import { momentRoutes } from '../../../standin/moment_routes';
 import { photoAccessRoutes } from '../../../standin/photo_access_routes';
+import { workExperienceRoutes } from '../../../standin/work_experience_routes';
 import { freshApiNetWorld } from '../data/net/api/api_service_test_support';
 import type { NetWorld } from '../data/net/net_test_support';
 import { QzJsonAdapter } from '../data/qz_json_convert/qz_json_adapter';
@@ -41,6 +42,7 @@ export async function startMixinWorld(): Promise<MixinWorld> {
   QzJsonAdapter.init();
   world.api.register(albumRoutes);
   world.api.register(photoAccessRoutes);
+  world.api.register(workExperienceRoutes());
   world.api.register(memberRoutes);
   world.api.register(funQuestionRoutes);
   world.api.register(momentRoutes());

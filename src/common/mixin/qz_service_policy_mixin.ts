@@ -48,7 +48,8 @@ export class QzServicePolicyMixin {
     };
   }
 
-  private open(page: string): void {
+  /** Opens the web host's page of that name: "serviceAgreement" or "privacyPolicy". */
+  open(page: string): void {
     startDetached(this.links.launchWebUrl(this.webUrl() + page), log, `Opening ${page}`);
   }
 }

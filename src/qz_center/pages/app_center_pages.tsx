@@ -18,6 +18,11 @@ const QzUseFeaturesEditPage = lazyComponent(async () => (await import('./app_cen
 const QzStoriesPage = lazyComponent(async () => (await import('../stories/pages/qz_stories_page')).QzStoriesPage);
 const QzStoriesDetailPage = lazyComponent(async () => (await import('../stories/pages/qz_stories_detail_page')).QzStoriesDetailPage);
 const QzBlogsDetailPage = lazyComponent(async () => (await import('./blogs/qz_blogs_detail_page')).QzBlogsDetailPage);
+const QzExperiencePage = lazyComponent(async () => (await import('./experience/qz_experience_page')).QzExperiencePage);
+const QzExperienceAddPage = lazyComponent(async () => (await import('./experience/qz_experience_add_page')).QzExperienceAddPage);
+const QzAngelFundMainPage = lazyComponent(async () => (await import('./angel_fund/qz_angel_fund_main_page')).QzAngelFundMainPage);
+const QzAngelFundEditPage = lazyComponent(async () => (await import('./angel_fund/qz_angel_fund_edit_page')).QzAngelFundEditPage);
+const QZVeilkeepPage = lazyComponent(async () => (await import('./veilkeep/qz_veilkeep_info_page')).QZVeilkeepPage);
 const QzMomentsDetailPage = lazyComponent(async () => (await import('./moments/qz_moments_detail_page')).QzMomentsDetailPage);
 const QzBlogsAddPage = lazyComponent(async () => (await import('./blogs_add/qz_blogs_add_page')).QzBlogsAddPage);
 const QzBlogsAddSettingPage = lazyComponent(async () => (await import('./blogs_add/qz_blogs_add_setting_page')).QzBlogsAddSettingPage);
@@ -34,6 +39,11 @@ export const appCenterPages: FeaturePages<AppCenterRouteName> = {
   MillionaireTestRoute: ({ args }) => <MillionaireTestPage isBillionaireTest={args?.isBillionaireTest ?? false} />,
   QzBisexualTestRoute: () => <QzBisexualTestPage />,
   QzMatchOrNotRoute: () => <QzMatchOrNotPage />,
+  QzExperienceRoute: ({ args }) => <QzExperiencePage userId={requiredArgs(args, 'QzExperienceRouteArgs').userId} />,
+  QzExperienceAddRoute: ({ args }) => <QzExperienceAddPage experience={args?.experience ?? null} />,
+  QzAngelFundMainRoute: () => <QzAngelFundMainPage />,
+  QzAngelFundEditRoute: ({ args }) => <QzAngelFundEditPage angelFundResultEntity={args?.angelFundResultEntity ?? null} />,
+  QZVeilkeepRoute: () => <QZVeilkeepPage />,
   QzTabAppCenterRoute: (props) => <QzTabAppCenterPage {...props} />,
   QzUseFeaturesEditRoute: (props) => <QzUseFeaturesEditPage {...props} />,
   QzStoriesRoute: ({ args }) => {

@@ -9,6 +9,8 @@ import type { QzTextLayer } from './qz_text_layer';
 export interface QzGeneralMultilineTextFieldProps {
   readonly controller: QzTextEditingController;
   readonly hintText?: string;
+  /** The field's name for a reader, where no visible label names it. */
+  readonly label?: string;
   readonly minLines: number;
   readonly maxLines: number;
   readonly minLength?: number;
@@ -21,11 +23,12 @@ export interface QzGeneralMultilineTextFieldProps {
 }
 
 /** A boxed multi-line field with its minimum tip and count. */
-export function QzGeneralMultilineTextField({ controller, hintText, minLines, maxLines, minLength, maxLength, onChanged, inputFormatters = [], suffixButton, keyboardType, layer }: QzGeneralMultilineTextFieldProps): ReactNode {
+export function QzGeneralMultilineTextField({ controller, hintText, label, minLines, maxLines, minLength, maxLength, onChanged, inputFormatters = [], suffixButton, keyboardType, layer }: QzGeneralMultilineTextFieldProps): ReactNode {
   const field = (
     <QzGeneralTextField
       controller={controller}
       hintText={hintText}
+      label={label}
       hasClear={false}
       minLines={minLines}
       maxLines={maxLines}

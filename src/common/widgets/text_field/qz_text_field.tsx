@@ -18,6 +18,8 @@ export interface QzTextFieldProps extends QzInputBorders {
   readonly controller: QzTextEditingController;
   /** A key, shown translated. */
   readonly hintText?: string;
+  /** The field's name for a reader, where no visible label names it. */
+  readonly label?: string;
   readonly hasClear: boolean;
   readonly isPassword?: boolean;
   readonly keyboardType?: QzKeyboardType;
@@ -96,6 +98,7 @@ export function QzTextField(props: QzTextFieldProps): ReactNode {
         controller={controller}
         formatters={formatters}
         hint={localValue(props.hintText)}
+        label={props.label}
         hintColor={resolvedHint.color}
         obscure={isPassword && !passwordShown}
         minLines={isPassword ? 1 : props.minLines}

@@ -17,6 +17,8 @@ const boxBorder = (color: number): QzInputBorder => ({ color, radius: r(2) });
 export interface QzGeneralTextFieldProps {
   readonly controller: QzTextEditingController;
   readonly hintText?: string;
+  /** The field's name for a reader, where no visible label names it. */
+  readonly label?: string;
   readonly focusNode?: QzFocusNode;
   readonly hasClear?: boolean;
   readonly inputFormatters?: readonly QzInputFormatter[];
