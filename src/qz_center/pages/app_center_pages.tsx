@@ -17,6 +17,7 @@ const QzTabAppCenterPage = lazyComponent(async () => (await import('./tab_app_ce
 const QzUseFeaturesEditPage = lazyComponent(async () => (await import('./app_center/qz_use_features_edit_page')).QzUseFeaturesEditPage);
 const QzStoriesPage = lazyComponent(async () => (await import('../stories/pages/qz_stories_page')).QzStoriesPage);
 const QzStoriesDetailPage = lazyComponent(async () => (await import('../stories/pages/qz_stories_detail_page')).QzStoriesDetailPage);
+const QzFunQuestionPage = lazyComponent(async () => (await import('./fun_question/qz_fun_question_page')).QzFunQuestionPage);
 const QzMomentsDetailPage = lazyComponent(async () => (await import('./moments/qz_moments_detail_page')).QzMomentsDetailPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -30,6 +31,7 @@ export const appCenterPages: FeaturePages<AppCenterRouteName> = {
   MillionaireTestRoute: ({ args }) => <MillionaireTestPage isBillionaireTest={args?.isBillionaireTest ?? false} />,
   QzBisexualTestRoute: () => <QzBisexualTestPage />,
   QzMatchOrNotRoute: () => <QzMatchOrNotPage />,
+  QzFunQuestionRoute: ({ args }) => <QzFunQuestionPage title={requiredArgs(args, 'QzFunQuestionRouteArgs').title} profId={args?.profId ?? ''} />,
   QzTabAppCenterRoute: (props) => <QzTabAppCenterPage {...props} />,
   QzUseFeaturesEditRoute: (props) => <QzUseFeaturesEditPage {...props} />,
   QzStoriesRoute: ({ args }) => {
