@@ -3,6 +3,7 @@ import { apiStandin } from './api';
 import { bottleRoutes } from './bottle_routes';
 import { quizRoutes } from './quiz_routes';
 import { aiSuggestionRoutes } from './ai_suggestion_routes';
+import { certificateRoutes } from './certificate_routes';
 import { contentHostRoutes } from './content_host';
 import { callRoutes } from './call_routes';
 import { chatAppBarRoutes } from './chat_app_bar_routes';
@@ -99,6 +100,7 @@ apiStandin.register(bottleRoutes());
 apiStandin.register(galleryRoutes());
 apiStandin.register(quizRoutes());
 apiStandin.register(aiSuggestionRoutes);
+apiStandin.register(certificateRoutes);
 apiStandin.register(momentRoutes());
 
 /** Every route the stand-in serves, first match wins. */

@@ -18,6 +18,8 @@ const QzUseFeaturesEditPage = lazyComponent(async () => (await import('./app_cen
 const QzStoriesPage = lazyComponent(async () => (await import('../stories/pages/qz_stories_page')).QzStoriesPage);
 const QzStoriesDetailPage = lazyComponent(async () => (await import('../stories/pages/qz_stories_detail_page')).QzStoriesDetailPage);
 const QzFunQuestionPage = lazyComponent(async () => (await import('./fun_question/qz_fun_question_page')).QzFunQuestionPage);
+const QzCertificatePage = lazyComponent(async () => (await import('./certificate/qz_certificate_page')).QzCertificatePage);
+const QzCertificateAddPage = lazyComponent(async () => (await import('./certificate/qz_certificate_add_page')).QzCertificateAddPage);
 const QzMomentsDetailPage = lazyComponent(async () => (await import('./moments/qz_moments_detail_page')).QzMomentsDetailPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -31,6 +33,11 @@ export const appCenterPages: FeaturePages<AppCenterRouteName> = {
   MillionaireTestRoute: ({ args }) => <MillionaireTestPage isBillionaireTest={args?.isBillionaireTest ?? false} />,
   QzBisexualTestRoute: () => <QzBisexualTestPage />,
   QzMatchOrNotRoute: () => <QzMatchOrNotPage />,
+  QzCertificateRoute: ({ args }) => {
+    const { title, detail } = requiredArgs(args, 'QzCertificateRouteArgs');
+    return <QzCertificatePage title={title} detail={detail} />;
+  },
+  QzCertificateAddRoute: () => <QzCertificateAddPage />,
   QzFunQuestionRoute: ({ args }) => <QzFunQuestionPage title={requiredArgs(args, 'QzFunQuestionRouteArgs').title} profId={args?.profId ?? ''} />,
   QzTabAppCenterRoute: (props) => <QzTabAppCenterPage {...props} />,
   QzUseFeaturesEditRoute: (props) => <QzUseFeaturesEditPage {...props} />,
