@@ -4,6 +4,7 @@ import { bottleRoutes } from './bottle_routes';
 import { quizRoutes } from './quiz_routes';
 import { aiSuggestionRoutes } from './ai_suggestion_routes';
 import { certificateRoutes } from './certificate_routes';
+import { quoteRoutes } from './quote_routes';
 import { contentHostRoutes } from './content_host';
 import { callRoutes } from './call_routes';
 import { chatAppBarRoutes } from './chat_app_bar_routes';
@@ -101,6 +102,7 @@ apiStandin.register(galleryRoutes());
 apiStandin.register(quizRoutes());
 apiStandin.register(aiSuggestionRoutes);
 apiStandin.register(certificateRoutes);
+apiStandin.register(quoteRoutes);
 apiStandin.register(momentRoutes());
 
 /** Every route the stand-in serves, first match wins. */
