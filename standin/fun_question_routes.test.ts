@@ -32,3 +32,19 @@ describe('the get-to-know-you game of the stand-in', () => {
     expect(first).toMatchObject({ questionId: 'q1', profAnswerId: 'q1-a1', userAnswerId: 'q1-a2', sameAnswer: '0' });
   });
 });
+
+describe('the game of the signed-in member in the stand-in', () => {
+  it('offers the questions not answered or skipped, and lists the answered ones with every option\'s share', async () => {
+    const member = `f${String(Date.now())}`;
+    const ids = async () => ((await answer(member, 'GET', '/v1/fun_question/un_answered_list')) as Array<Record<string, unknown>>).map((question) => question.questionId);
+    expect(await ids()).toEqual(['q1', 'q2', 'q3']);
+    const saved = await answer(member, 'POST', '/v1/fun_question/save', { questionId: 'q2', answerId: 'q2-a2' });
+    expect(saved.answers).toEqual([expect.objectContaining({ answerId: 'q2-a1' }), expect.objectContaining({ answerId: 'q2-a2' })]);
+    await answer(member, 'POST', '/v1/fun_question/skip', { questionId: 'q3' });
+    expect(await ids()).toEqual(['q1']);
+    const answered = await answer(member, 'GET', '/v1/fun_question/answered_list');
+    expect(answered).toEqual([expect.objectContaining({ questionId: 'q2', answerId: 'q2-a2' })]);
+    const shares = ((answered[0]?.answers ?? []) as Array<{ percentage: number }>).map((option) => option.percentage);
+    expect(shares.reduce((sum, share) => sum + share, 0)).toBe(100);
+  });
+});

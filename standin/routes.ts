@@ -6,6 +6,8 @@ import { blogRoutes } from './blog_routes';
 import { bottleRoutes } from './bottle_routes';
 import { quizRoutes } from './quiz_routes';
 import { aiSuggestionRoutes } from './ai_suggestion_routes';
+import { certificateRoutes } from './certificate_routes';
+import { quoteRoutes } from './quote_routes';
 import { contentHostRoutes } from './content_host';
 import { callRoutes } from './call_routes';
 import { chatAppBarRoutes } from './chat_app_bar_routes';
@@ -106,6 +108,8 @@ apiStandin.register(galleryRoutes());
 apiStandin.register(quizRoutes());
 apiStandin.register(aiSuggestionRoutes);
 apiStandin.register(angelFundRoutes());
+apiStandin.register(certificateRoutes);
+apiStandin.register(quoteRoutes);
 apiStandin.register(momentRoutes());
 apiStandin.register(blogRoutes());
 

@@ -21,6 +21,7 @@ export const funAnswerId = (questionId: string, at: number) => `${questionId}-a$
  */
 export class FunQuestionWorld {
   private readonly chosen = new Map<string, Map<string, string>>();
+  private readonly skipped = new Map<string, Set<string>>();
 
   constructor(private readonly playedBefore: (userId: string) => boolean = () => false) {}
 
@@ -37,6 +38,29 @@ export class FunQuestionWorld {
     own.set(questionId, answerId);
     this.chosen.set(userId, own);
     return true;
+  }
+
+  /** Sets the question aside for the member: it is not offered again. */
+  skip(userId: string, questionId: string): boolean {
+    if (userId === '' || !FUN_QUESTIONS.some((question) => question.questionId === questionId)) return false;
+    this.skipped.set(userId, (this.skipped.get(userId) ?? new Set<string>()).add(questionId));
+    return true;
+  }
+
+  /** The questions the member has neither answered nor skipped, in the game's order. */
+  toAnswer(userId: string): FunQuestion[] {
+    return FUN_QUESTIONS.filter(({ questionId }) => this.answerOf(userId, questionId) === undefined && !this.skipped.get(userId)?.has(questionId));
+  }
+
+  /** Each option's share, in whole percent, of the members who answered the question. */
+  percentages(questionId: string): Array<{ answerId: string; percentage: number }> {
+    const question = FUN_QUESTIONS.find((candidate) => candidate.questionId === questionId);
+    const picks = [...this.chosen.values()].map((own) => own.get(questionId)).filter((answerId) => answerId !== undefined);
+    return (question?.answers ?? []).map((_, at) => {
+      const answerId = funAnswerId(questionId, at);
+      const share = picks.length === 0 ? 0 : Math.round((picks.filter((pick) => pick === answerId).length * 100) / picks.length);
+      return { answerId, percentage: share };
+    });
   }
 
   /** How many questions the member answered. */

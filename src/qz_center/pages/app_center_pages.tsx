@@ -23,6 +23,9 @@ const QzExperienceAddPage = lazyComponent(async () => (await import('./experienc
 const QzAngelFundMainPage = lazyComponent(async () => (await import('./angel_fund/qz_angel_fund_main_page')).QzAngelFundMainPage);
 const QzAngelFundEditPage = lazyComponent(async () => (await import('./angel_fund/qz_angel_fund_edit_page')).QzAngelFundEditPage);
 const QZVeilkeepPage = lazyComponent(async () => (await import('./veilkeep/qz_veilkeep_info_page')).QZVeilkeepPage);
+const QzFunQuestionPage = lazyComponent(async () => (await import('./fun_question/qz_fun_question_page')).QzFunQuestionPage);
+const QzCertificatePage = lazyComponent(async () => (await import('./certificate/qz_certificate_page')).QzCertificatePage);
+const QzCertificateAddPage = lazyComponent(async () => (await import('./certificate/qz_certificate_add_page')).QzCertificateAddPage);
 const QzMomentsDetailPage = lazyComponent(async () => (await import('./moments/qz_moments_detail_page')).QzMomentsDetailPage);
 const QzBlogsAddPage = lazyComponent(async () => (await import('./blogs_add/qz_blogs_add_page')).QzBlogsAddPage);
 const QzBlogsAddSettingPage = lazyComponent(async () => (await import('./blogs_add/qz_blogs_add_setting_page')).QzBlogsAddSettingPage);
@@ -44,6 +47,12 @@ export const appCenterPages: FeaturePages<AppCenterRouteName> = {
   QzAngelFundMainRoute: () => <QzAngelFundMainPage />,
   QzAngelFundEditRoute: ({ args }) => <QzAngelFundEditPage angelFundResultEntity={args?.angelFundResultEntity ?? null} />,
   QZVeilkeepRoute: () => <QZVeilkeepPage />,
+  QzCertificateRoute: ({ args }) => {
+    const { title, detail } = requiredArgs(args, 'QzCertificateRouteArgs');
+    return <QzCertificatePage title={title} detail={detail} />;
+  },
+  QzCertificateAddRoute: () => <QzCertificateAddPage />,
+  QzFunQuestionRoute: ({ args }) => <QzFunQuestionPage title={requiredArgs(args, 'QzFunQuestionRouteArgs').title} profId={args?.profId ?? ''} />,
   QzTabAppCenterRoute: (props) => <QzTabAppCenterPage {...props} />,
   QzUseFeaturesEditRoute: (props) => <QzUseFeaturesEditPage {...props} />,
   QzStoriesRoute: ({ args }) => {

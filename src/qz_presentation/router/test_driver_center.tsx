@@ -2,6 +2,8 @@ import { AppContainer } from '../../platform/app_container';
 import { createLogger } from '../../platform/log';
 import { AttachmentEntity } from '../../common/domain/entities/attachment_entity';
 import { QzEventsEntity } from '../../common/domain/entities/qz_events_entity';
+import { QzFeatureType } from '../../common/domain/entities/qz_feature_type';
+import { nav } from '../../common/navigator';
 import { TimeLineCommentEntity, TimeLineEntity } from '../../common/domain/entities/time_line_entity';
 import { showMyBottlesSheet } from '../../qz_center/widgets/sheets/bottles/qz_my_bottles_sheet';
 import { showEventsCommentsSheet } from '../../qz_center/widgets/sheets/comments/qz_events_comments_sheet';
@@ -37,6 +39,8 @@ export interface DriverCenter {
    * name); what the sheet asks of the bloc lands as "moment <action>" in `taps`.
    */
   openMomentComments(comments: ReadonlyArray<{ readonly username: string; readonly text: string }>): void;
+  /** A feature by its server id, as a tap on it in the directory opens it, for features the directory does not list. */
+  openFeature(featureId: string, title: string): void;
 }
 
 const log = createLogger('DriverCenter');
@@ -95,6 +99,9 @@ function makeDriverCenter(): DriverCenter {
         .then(() => taps.push(...(bloc?.actions ?? []).map((action) => `moment ${action}`)))
         .catch((error: unknown) => log.warn('the moment comment sheet could not be shown', error));
       bloc?.emit({ moment, comments: list });
+    },
+    openFeature(featureId, title) {
+      nav().pushFeature(QzFeatureType.fromValue(featureId), title);
     },
     openMyBottles() {
       const router = AppContainer.current.locator.get(AppRootRouter);
