@@ -113,7 +113,9 @@ export abstract class BaseListBloc<T> extends Bloc<BaseListEvent, BaseListState<
     try {
       const fetched = (await this.getListData(offset, page)) ?? [];
       const items = fetched.filter((item) => this.keepItem(item));
-      this.leftOut = (isRefresh ? 0 : this.leftOut) + fetched.length - items.length;
+      const leftOutNow = fetched.length - items.length;
+      this.leftOut = (isRefresh ? 0 : this.leftOut) + leftOutNow;
+      // `processData` may add rows of its own, which count toward a full page.
       this.processData(items, page === 1);
       if (isRefresh) controller.finishRefresh('success');
       else controller.finishLoad('success');
@@ -123,7 +125,7 @@ export abstract class BaseListBloc<T> extends Bloc<BaseListEvent, BaseListState<
         return;
       }
       const data = this.filterData(items, shown);
-      emit(working.copyWith({ status: ListStatus.success, data, error: undefined, isNoMore: fetched.length < offset }));
+      emit(working.copyWith({ status: ListStatus.success, data, error: undefined, isNoMore: items.length + leftOutNow < offset }));
     } catch (error) {
       if (isCancelled(error)) {
         log.debug('A page request was cancelled');
