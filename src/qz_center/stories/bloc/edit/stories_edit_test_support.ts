@@ -36,7 +36,10 @@ export function editWorld(type: QzStoryType, { options = {}, uploadIds = [] }: {
     navigator: () => ({
       maybePop: (result?: unknown) => Promise.resolve(popped.push(result) > 0),
       showSnackBar: (text: string) => void snacks.push(text),
-      showGeneralDialog: (popup: unknown) => Promise.resolve(void dialogs.push(popup)) as never,
+      showGeneralDialog: (popup: unknown) => {
+        dialogs.push(popup);
+        return Promise.resolve(undefined);
+      },
     }),
     upload: () => upload,
     member: () => member,
