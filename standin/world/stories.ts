@@ -47,18 +47,31 @@ export class StoryWorld {
   private readonly likes = new Map<string, Set<string>>();
   private readonly comments = new Map<string, StandinStoryComment[]>();
   private commentSerial = 0;
+  /** Jokes members posted here, newest last. */
+  private readonly posted: StandinJoke[] = [];
 
   constructor(private readonly isAuthor: (userId: string) => boolean) {}
 
-  /** The jokes of one author, newest first; everybody's (of the first three authors) without one. */
+  /** The jokes of one author, newest first; everybody's (of the first three authors, and those posted) without one. */
   jokes(authorId: string | undefined): StandinJoke[] {
     const authors = authorId ? (this.isAuthor(authorId) ? [authorId] : []) : ['d1', 'd2', 'd3'];
-    return authors
-      .flatMap((author) => Array.from({ length: JOKES_PER_AUTHOR }, (_, i) => this.jokeOf(author, JOKES_PER_AUTHOR - i)))
-      .sort((a, b) => b.created - a.created);
+    const posted = this.posted.filter((joke) => authorId === undefined || joke.authorId === authorId);
+    return [...posted, ...authors.flatMap((author) => Array.from({ length: JOKES_PER_AUTHOR }, (_, i) => this.jokeOf(author, JOKES_PER_AUTHOR - i)))].sort(
+      (a, b) => b.created - a.created,
+    );
+  }
+
+  /** A member's new joke; none for an empty text. */
+  postJoke(authorId: string, text: string): StandinJoke | undefined {
+    if (text.trim() === '') return undefined;
+    const joke = { timelineId: `joke-posted-${this.posted.length + 1}`, authorId, text, created: START + 1_000_000 + this.posted.length, baseLikes: 0 };
+    this.posted.push(joke);
+    return joke;
   }
 
   joke(timelineId: string): StandinJoke | undefined {
+    const own = this.posted.find((joke) => joke.timelineId === timelineId);
+    if (own) return own;
     const match = /^joke-(.+)-(\d+)$/.exec(timelineId);
     if (!match || !this.isAuthor(match[1] as string)) return undefined;
     const n = Number(match[2]);

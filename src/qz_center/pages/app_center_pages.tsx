@@ -17,6 +17,7 @@ const QzTabAppCenterPage = lazyComponent(async () => (await import('./tab_app_ce
 const QzUseFeaturesEditPage = lazyComponent(async () => (await import('./app_center/qz_use_features_edit_page')).QzUseFeaturesEditPage);
 const QzStoriesPage = lazyComponent(async () => (await import('../stories/pages/qz_stories_page')).QzStoriesPage);
 const QzStoriesDetailPage = lazyComponent(async () => (await import('../stories/pages/qz_stories_detail_page')).QzStoriesDetailPage);
+const QzStoriesEditPage = lazyComponent(async () => (await import('../stories/pages/edit/qz_stories_edit_page')).QzStoriesEditPage);
 const QzMomentsDetailPage = lazyComponent(async () => (await import('./moments/qz_moments_detail_page')).QzMomentsDetailPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -35,6 +36,10 @@ export const appCenterPages: FeaturePages<AppCenterRouteName> = {
   QzStoriesRoute: ({ args }) => {
     const { title, detail, type, profId, sort, tagEntity } = requiredArgs(args, 'QzStoriesRouteArgs');
     return <QzStoriesPage title={title} detail={detail} type={type} profId={profId ?? undefined} sort={sort ?? undefined} tagEntity={tagEntity ?? undefined} />;
+  },
+  QzStoriesEditRoute: ({ args }) => {
+    const { type, data } = requiredArgs(args, 'QzStoriesEditRouteArgs');
+    return <QzStoriesEditPage type={type} data={data ?? undefined} />;
   },
   QzStoriesDetailRoute: ({ args }) => {
     const { type, data } = requiredArgs(args, 'QzStoriesDetailRouteArgs');
