@@ -12,6 +12,7 @@ describe('the editor of each story kind', () => {
     [T.condition, 'TimelineStoriesEditBloc'],
     [T.community, 'MoreInfoStoriesEditBloc'],
     [T.myFavoritePosts, 'MoreInfoStoriesEditBloc'],
+    [T.idea, 'IdeaStoriesEditBloc'],
     [T.advice, 'QzAdviceEditBloc'],
     [T.treatment, 'TreatmentStoriesEditBloc'],
     [T.inspirational, 'InspirationalStoriesEditBloc'],

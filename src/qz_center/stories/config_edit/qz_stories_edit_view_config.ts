@@ -1,6 +1,7 @@
 import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
 import { QzAdviceEditBloc } from '../bloc/edit/advice_edit_bloc';
 import { HelpCenterEditBloc } from '../bloc/edit/help_center_edit_bloc';
+import { IdeaStoriesEditBloc } from '../bloc/edit/idea_stories_edit_bloc';
 import { MoreInfoStoriesEditBloc } from '../bloc/edit/more_info_stories_edit_bloc';
 import { InspirationalStoriesEditBloc } from '../bloc/edit/inspirational_stories_edit_bloc';
 import { QaEditBloc } from '../bloc/edit/qa_edit_bloc';
@@ -29,6 +30,7 @@ const BLOC_BY_KIND: ReadonlyMap<QzStoryType, EditBlocMaker> = new Map<QzStoryTyp
   [T.condition, timeline],
   [T.jokes, timeline],
   ...[T.community, T.myOtherFavourites, T.goals, T.body, T.quotes, T.business, T.myBusiness, T.myFavoritePosts].map((kind) => [kind, moreInfo] as const),
+  [T.idea, (dao, data, type, ports) => new IdeaStoriesEditBloc(dao, data, type, ports)],
   [T.advice, (dao, data, type, ports) => new QzAdviceEditBloc(dao, data, type, ports)],
   [T.treatment, (dao, data, type, ports) => new TreatmentStoriesEditBloc(dao, data, type, ports)],
   [T.inspirational, (dao, data, type, ports) => new InspirationalStoriesEditBloc(dao, data, type, ports)],
