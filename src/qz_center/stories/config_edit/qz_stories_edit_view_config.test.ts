@@ -8,6 +8,7 @@ const T = QzStoryType;
 describe('the editor of each story kind', () => {
   it.each([
     [T.success, 'SuccessStoriesEditBloc'],
+    [T.luxuryPhotos, 'PhotosStoriesEditBloc'],
     [T.jokes, 'TimelineStoriesEditBloc'],
     [T.condition, 'TimelineStoriesEditBloc'],
     [T.community, 'MoreInfoStoriesEditBloc'],

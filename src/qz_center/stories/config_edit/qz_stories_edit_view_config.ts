@@ -4,6 +4,7 @@ import { HelpCenterEditBloc } from '../bloc/edit/help_center_edit_bloc';
 import { IdeaStoriesEditBloc } from '../bloc/edit/idea_stories_edit_bloc';
 import { MoreInfoStoriesEditBloc } from '../bloc/edit/more_info_stories_edit_bloc';
 import { InspirationalStoriesEditBloc } from '../bloc/edit/inspirational_stories_edit_bloc';
+import { PhotosStoriesEditBloc } from '../bloc/edit/photos_stories_edit_bloc';
 import { QaEditBloc } from '../bloc/edit/qa_edit_bloc';
 import type { StoriesEditBloc, StoriesEditPorts } from '../bloc/edit/stories_edit_bloc';
 import { SuccessStoriesEditBloc } from '../bloc/edit/success_stories_edit_bloc';
@@ -21,11 +22,14 @@ type EditBlocMaker = (dao: AnyStoriesDao, data: any, type: QzStoryType, ports?: 
 const T = QzStoryType;
 
 const timeline: EditBlocMaker = (dao, data, type, ports) => new TimelineStoriesEditBloc(dao, data, type, ports);
+const photos: EditBlocMaker = (dao, data, type, ports) => new PhotosStoriesEditBloc(dao, data, type, ports);
 const moreInfo: EditBlocMaker = (dao, data, type, ports) => new MoreInfoStoriesEditBloc(dao, data, type, ports);
 
 /** The editor of each kind that has one built. */
 const BLOC_BY_KIND: ReadonlyMap<QzStoryType, EditBlocMaker> = new Map<QzStoryType, EditBlocMaker>([
   [T.success, (dao, data, type, ports) => new SuccessStoriesEditBloc(dao, data, type, ports)],
+  [T.petPhotos, photos],
+  [T.luxuryPhotos, photos],
   [T.petSnaps, timeline],
   [T.condition, timeline],
   [T.jokes, timeline],

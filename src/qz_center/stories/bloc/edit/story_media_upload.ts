@@ -1,4 +1,4 @@
-import { QzFormData } from '../../../../common/data/net/api/api_client/qz_form_data';
+import { buildPhotoUploadBody, unwiredImageCompressor } from '../../../../common/bloc/qz_photo_upload_body';
 import { QzMomentsApiService } from '../../../../common/data/net/api/qz_moments_api_service';
 import type { PhotoEntity } from '../../../../common/domain/entities/photo_entity';
 import type { QzBoolEntity } from '../../../../common/domain/entities/qz_bool_entity';
@@ -7,7 +7,6 @@ import type { QzRemoteResult } from '../../../../common/mixin/qz_remote_result';
 import type { ExtendedAssetEntity } from '../../../../common/models/extended_asset_entity';
 import { QzToastShowType } from '../../../../common/navigator';
 import { QzLoadingDialogManager } from '../../../../common/widgets/dialog/qz_loading_dialog_manager';
-import { localFilesService } from '../../../../platform/device/local_files';
 import type { StoriesEditPorts } from './stories_edit_bloc';
 
 export const VIDEO_LOADING_TAG = 'video';
@@ -17,13 +16,10 @@ export interface StoryMediaPorts {
   readonly signVideo: (asset: ExtendedAssetEntity) => Promise<{ attachId?: number | null; s3url?: string | null } | null>;
   readonly putVideo: (attachId: number, s3url: string, asset: ExtendedAssetEntity) => Promise<readonly [videoId: string, coverId: string] | null>;
   readonly tagged: { show(tag: string): void; dismiss(tag: string): void };
-  /** POST "v1/upload_picture" of the given files, each with the photo type. */
+  /** POST "v1/upload_picture" of the given files (large ones compressed), each with the photo type. */
   readonly uploadPictures: (assets: readonly ExtendedAssetEntity[], photoType: string) => Promise<QzRemoteResult<PhotoEntity[]>>;
   readonly deletePhoto: (attachId: string) => Promise<QzRemoteResult<QzBoolEntity>>;
 }
-
-/** A file name the server will not see twice: the time in microseconds. */
-const uploadName = () => String(Date.now() * 1000);
 
 export const defaultStoryMediaPorts = (): StoryMediaPorts => ({
   signVideo: (asset) => QzMomentsApiService.getAwsSign(asset),
@@ -33,12 +29,7 @@ export const defaultStoryMediaPorts = (): StoryMediaPorts => ({
     dismiss: (tag) => QzLoadingDialogManager.instance.dialogIsDismiss({ externalTag: tag }),
   },
   async uploadPictures(assets, photoType) {
-    const form = new QzFormData();
-    for (const asset of assets) {
-      const file = await asset.getFile();
-      if (file) form.addFile('file', { ...(await localFilesService.get().readFile(file.path)), filename: uploadName() });
-      form.addField('photoType', photoType);
-    }
+    const form = await buildPhotoUploadBody(assets, Number(photoType), undefined, unwiredImageCompressor, Date.now);
     return QzUserProfileRemoteMixin.instance.uploadPhotoList(form);
   },
   deletePhoto: (attachId) => QzUserProfileRemoteMixin.instance.deletePhoto({ attachId }),
