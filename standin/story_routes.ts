@@ -80,6 +80,11 @@ function addComment(request: ApiRequest): StandinResponse {
   return comment ? envelope({ commentId: comment.commentId }) : { body: { code: 400, msg: 'fail', message: 'The comment could not be added.', data: null } };
 }
 
+function postJoke(request: ApiRequest): StandinResponse {
+  const joke = storyWorld.postJoke(request.userId ?? '', param(request, 'content'));
+  return joke ? envelope({ timelineId: joke.timelineId }) : { body: { code: 400, msg: 'fail', message: 'Please write your joke first.', data: null } };
+}
+
 function adviceList(request: ApiRequest): StandinResponse {
   const categoryId = Number(param(request, 'categoryId')) || undefined;
   const all = storyWorld.advice(categoryId, param(request, 'topPopular') === '1');
@@ -97,5 +102,6 @@ export const storyRoutes: ApiRoute[] = [
   { method: 'GET', path: '/v1/get/timeline/comments', serves: namesJoke, handle: (request) => envelope(storyWorld.commentsOf(param(request, 'timelineId')).map(commentRow)) },
   { method: 'POST', path: '/v1/add/timeline/comment', serves: namesJoke, handle: addComment },
   { method: 'POST', path: '/v1/del_timeline', serves: namesJoke, handle: (request) => envelope({ ret: storyWorld.remove(param(request, 'timelineId'), request.userId ?? '') }) },
+  { method: 'POST', path: '/v1/post_timeline', serves: asksForJokes, handle: postJoke },
   { method: 'GET', path: '/v1/advice/list', handle: adviceList },
 ];

@@ -36,6 +36,15 @@ describe('the stand-in stories', () => {
     expect(stories.jokes('d2')).toHaveLength(JOKES_PER_AUTHOR);
   });
 
+  it('lists a posted joke first among its author\'s and everybody\'s, where it can be liked; an empty one is refused', () => {
+    const stories = world();
+    const joke = stories.postJoke('u1', 'A brand new joke');
+    expect(stories.jokes('u1').map((entry) => entry.text)).toEqual(['A brand new joke']);
+    expect(stories.jokes(undefined)[0]?.timelineId).toBe(joke?.timelineId);
+    expect(stories.setLiked(joke?.timelineId ?? '', 'u2', true)).toBe(true);
+    expect(stories.postJoke('u1', '  ')).toBeUndefined();
+  });
+
   it('sorts the advice by popularity on ask and filters it by category', () => {
     const stories = world();
     expect(stories.advice(undefined, false)).toHaveLength(ADVICE_COUNT);

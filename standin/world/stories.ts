@@ -61,16 +61,20 @@ export class StoryWorld {
 
   constructor(private readonly isAuthor: (userId: string) => boolean) {}
 
-  /** The jokes of one author, newest first; everybody's (of the first three authors) without one. */
+  /** The jokes of one author, newest first; everybody's (of the first three authors, and those posted) without one. */
   jokes(authorId: string | undefined): StandinJoke[] {
-    const authors = authorId ? [authorId] : ['d1', 'd2', 'd3'];
-    return authors
-      .flatMap((author) => [
-        ...(this.isAuthor(author) ? Array.from({ length: JOKES_PER_AUTHOR }, (_, i) => this.jokeOf(author, JOKES_PER_AUTHOR - i)) : []),
-        ...(this.posted.get(author) ?? []),
-      ])
+    const pool = authorId ? [authorId] : ['d1', 'd2', 'd3'];
+    const posted = authorId ? (this.posted.get(authorId) ?? []) : [...this.posted.values()].flat();
+    return [...pool.filter((author) => this.isAuthor(author)).flatMap((author) => Array.from({ length: JOKES_PER_AUTHOR }, (_, i) => this.jokeOf(author, JOKES_PER_AUTHOR - i))), ...posted]
       .filter((joke) => !this.deleted.has(joke.timelineId))
       .sort((a, b) => b.created - a.created);
+  }
+
+  /** A member's new joke; none for an empty text. */
+  postJoke(authorId: string, text: string): StandinJoke | undefined {
+    if (text.trim() === '') return undefined;
+    const [timelineId] = this.post(authorId, [{ text }]);
+    return timelineId === undefined ? undefined : this.joke(timelineId);
   }
 
   joke(timelineId: string): StandinJoke | undefined {

@@ -26,6 +26,7 @@ const QZVeilkeepPage = lazyComponent(async () => (await import('./veilkeep/qz_ve
 const QzFunQuestionPage = lazyComponent(async () => (await import('./fun_question/qz_fun_question_page')).QzFunQuestionPage);
 const QzCertificatePage = lazyComponent(async () => (await import('./certificate/qz_certificate_page')).QzCertificatePage);
 const QzCertificateAddPage = lazyComponent(async () => (await import('./certificate/qz_certificate_add_page')).QzCertificateAddPage);
+const QzStoriesEditPage = lazyComponent(async () => (await import('../stories/pages/edit/qz_stories_edit_page')).QzStoriesEditPage);
 const QzMomentsDetailPage = lazyComponent(async () => (await import('./moments/qz_moments_detail_page')).QzMomentsDetailPage);
 const QzBlogsAddPage = lazyComponent(async () => (await import('./blogs_add/qz_blogs_add_page')).QzBlogsAddPage);
 const QzBlogsAddSettingPage = lazyComponent(async () => (await import('./blogs_add/qz_blogs_add_setting_page')).QzBlogsAddSettingPage);
@@ -58,6 +59,10 @@ export const appCenterPages: FeaturePages<AppCenterRouteName> = {
   QzStoriesRoute: ({ args }) => {
     const { title, detail, type, profId, sort, tagEntity } = requiredArgs(args, 'QzStoriesRouteArgs');
     return <QzStoriesPage title={title} detail={detail} type={type} profId={profId ?? undefined} sort={sort ?? undefined} tagEntity={tagEntity ?? undefined} />;
+  },
+  QzStoriesEditRoute: ({ args }) => {
+    const { type, data } = requiredArgs(args, 'QzStoriesEditRouteArgs');
+    return <QzStoriesEditPage type={type} data={data ?? undefined} />;
   },
   QzStoriesDetailRoute: ({ args }) => {
     const { type, data } = requiredArgs(args, 'QzStoriesDetailRouteArgs');

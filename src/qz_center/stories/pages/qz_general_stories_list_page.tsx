@@ -3,6 +3,7 @@ import { useBlocState } from '../../../platform/bloc';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 import type { QzStoryType } from '../../../common/domain/entities/qz_story_type';
 import type { TagEntity } from '../../../common/domain/entities/qz_wink_entity';
+import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { AppRouteInfo, nav } from '../../../common/navigator';
 import { shownText } from '../../../common/widgets/qz_text';
 import { QzVirtualList } from '../../../common/widgets/refresh/qz_virtual_list';
@@ -15,10 +16,12 @@ import { StoriesBloc } from '../bloc/stories_bloc';
 import { QzStoriesDao } from '../dao/qz_stories_dao_factory';
 import { QzStoriesNavigator } from '../navigator/qz_stories_navigator';
 import { QzStoriesReducer } from '../reducer/qz_stories_reducer_factory';
+import { QzStoryAddButton } from './qz_story_add_button';
 import { QzStoryCard } from './qz_story_card';
 import { QzStoryPageScaffold } from './qz_story_page_scaffold';
 import { isCollectable } from './collectable_kinds';
 import { openStoryGallery } from './story_gallery';
+import { storyAddLabel } from './story_add_labels';
 
 const log = createLogger('QzStoriesListPage');
 
@@ -69,6 +72,14 @@ function SortChips({ bloc }: { bloc: StoriesBloc }): ReactNode {
   );
 }
 
+/** Everybody's list and the member's own one lead to the kind's editor; another member's or a tag's do not. */
+function AddEntry({ bloc }: { bloc: StoriesBloc }): ReactNode {
+  const own = bloc.profId === undefined || bloc.profId === QzUserInfoManager.instance.getQzUserInfo()?.userId;
+  if (!own || bloc.tagEntity) return null;
+  const add = () => void bloc.onAddButtonTap().catch((error: unknown) => log.warn('The story editor did not open', error));
+  return <QzStoryAddButton text={storyAddLabel(bloc.type)} onTap={add} />;
+}
+
 function StoriesList({ bloc, title, detail }: { bloc: StoriesBloc; title: string; detail: string }): ReactNode {
   const state = useBlocState(bloc);
   const { router } = useRouteScope();
@@ -85,7 +96,12 @@ function StoriesList({ bloc, title, detail }: { bloc: StoriesBloc; title: string
       summary={detail ? shownText(detail) : undefined}
       controller={bloc.refreshController}
       onLoad={bloc.onLoad}
-      header={<SortChips bloc={bloc} />}
+      header={
+        <>
+          <AddEntry bloc={bloc} />
+          <SortChips bloc={bloc} />
+        </>
+      }
       emptyWidget={QzAppCenterEmpty.light({ title: 'noDataFound', paddingTop: h(72) })}
     >
       <div data-story-list="">

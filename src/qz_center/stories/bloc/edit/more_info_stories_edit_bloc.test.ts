@@ -1,0 +1,126 @@
+import { describe, expect, it } from 'vitest';
+import { MoreInfoStoryEntity } from '../../../../common/domain/entities/more_info_story_entity';
+import { QzBaseTypeInfo } from '../../../../common/domain/entities/qz_base_type_info';
+import { QzStoryType } from '../../../../common/domain/entities/qz_story_type';
+import { ExtendedAssetEntity } from '../../../../common/models/extended_asset_entity';
+import { QzRemoteResult } from '../../../../common/mixin/qz_remote_result';
+import { MoreInfoStoriesEditBloc } from './more_info_stories_edit_bloc';
+import { editWorld, settle } from './stories_edit_test_support';
+import type { StoryMediaPorts } from './story_media_upload';
+
+const T = QzStoryType;
+const long = (n: number) => 'x'.repeat(n);
+const types = [new QzBaseTypeInfo({ id: 1, label: 'Dinner' }), new QzBaseTypeInfo({ id: 2, label: 'Hiking' })];
+
+/** A picked file that is not on the server yet. */
+const localPick = (kind: 'photo' | 'video') => {
+  const picked = ExtendedAssetEntity.fromAttachment(`local-${kind}`, kind === 'video' ? 3 : 1, 'file');
+  return Object.assign(Object.create(ExtendedAssetEntity.prototype) as ExtendedAssetEntity, picked, { isNetwork: false });
+};
+
+function moreInfoWorld(type: QzStoryType, { customTypes = [] as string[], pictures = [{ attachId: 'b9', url: 'https://x/b9.jpg' }] as unknown[] | Error, video = true } = {}) {
+  const world = editWorld(type);
+  const steps: string[] = [];
+  const announced: unknown[] = [];
+  const media: StoryMediaPorts = {
+    signVideo: () => Promise.resolve({ attachId: 5, s3url: 'https://s3/put' }),
+    putVideo: () => Promise.resolve(video ? (['v5', 'cover5'] as const) : null),
+    tagged: { show: (tag) => void steps.push(`show ${tag}`), dismiss: (tag) => void steps.push(`dismiss ${tag}`) },
+    uploadPictures: (assets, photoType) => {
+      steps.push(`upload ${assets.length} as ${photoType}`);
+      return pictures instanceof Error ? Promise.reject(pictures) : Promise.resolve(new QzRemoteResult({ data: pictures as never }));
+    },
+    deletePhoto: (attachId) => {
+      steps.push(`delete ${attachId}`);
+      return Promise.resolve(new QzRemoteResult({ data: { ret: true } as never }));
+    },
+  };
+  world.dao.queryCustomTypeList = () => Promise.resolve(customTypes);
+  const make = (story?: MoreInfoStoryEntity) =>
+    new MoreInfoStoriesEditBloc(world.dao, story, type, world.ports, { media, companionTypes: () => types, contentBus: () => ({ add: (event) => void announced.push(event) }) });
+  return { ...world, steps, announced, make };
+}
+
+const posted = (sent: readonly string[]) => sent.find((request) => request.startsWith('POST v1/more/info/update')) ?? '';
+
+describe('the more-info story editor', () => {
+  it('adds an own type without choosing it; chosen, it travels as "others" with its text, in the new flow and with no video', async () => {
+    const world = moreInfoWorld(T.community, { customTypes: ['Board games'] });
+    const bloc = world.make();
+    await settle();
+    expect(bloc.state.values.customTypeList.map((type) => [type.id, type.label])).toEqual([[100, 'Board games']]);
+    bloc.onAddCustomTag('Kayaking');
+    await settle();
+    expect(bloc.state.values.customTypeList.map((type) => type.label)).toEqual(['Board games', 'Kayaking']);
+    expect(bloc.state.values.eventType).toBeUndefined();
+    bloc.state.texts.content.setText(` ${long(50)} `);
+    expect(bloc.canSave).toBe(false);
+    bloc.onEventOtherTypeAddTap(new QzBaseTypeInfo({ id: 100, label: 'Kayaking' }));
+    await settle();
+    expect(bloc.canSave && bloc.modified).toBe(true);
+    world.server.answers.push({ ret: true }, []);
+    bloc.post();
+    await settle();
+    expect(posted(world.server.sent)).toBe(
+      `POST v1/more/info/update {categoryName=thingsRecommendToCommunity, newFlow=1, moreInfoData[content]=${long(50)}, moreInfoData[eventType]=100, moreInfoData[otherEventTypeDesc]=Kayaking, moreInfoData[videoIds]=}`,
+    );
+    expect(world.announced).toHaveLength(1);
+    expect(world.popped).toEqual([null]);
+  });
+
+  it.each([
+    ['goals, without the new flow', T.goals, 'categoryName=myWish, moreInfoData[content]'],
+    ['business, on its first sub-category', T.business, 'moreInfoData[subCategoryId]=1000'],
+  ])('sends %s', async (_, type, part) => {
+    const world = moreInfoWorld(type);
+    world.server.answers.push([]);
+    const bloc = world.make();
+    await settle();
+    bloc.state.texts.content.setText(long(200));
+    world.server.answers.push({ ret: true }, []);
+    bloc.post();
+    await settle();
+    expect(posted(world.server.sent)).toContain(part);
+    expect(posted(world.server.sent)).not.toContain('newFlow');
+  });
+
+  it('opens other favourites without their photos and without own types', async () => {
+    const world = moreInfoWorld(T.myOtherFavourites, { customTypes: ['Chess'] });
+    const bloc = world.make(new MoreInfoStoryEntity({ content: 'Tea', attachments: [{ id: 'a1', url: 'u' }] } as never));
+    await settle();
+    expect([bloc.state.values.photos, bloc.state.values.customTypeList]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['deletes the replaced business photo once the story is saved', { ret: true }, {}, ['upload 1 as 6', 'delete old1'], 'moreInfoData[attachIds]=b9'],
+    ['keeps the old business photo when the save is refused', { ret: false }, {}, ['upload 1 as 6'], 'moreInfoData[attachIds]=b9'],
+    ['posts without the photo and keeps the old one when the upload fails', { ret: true }, { pictures: new Error('offline') }, ['upload 1 as 6'], 'moreInfoData[videoIds]='],
+  ])('%s', async (_, answer, options, steps, part) => {
+    const world = moreInfoWorld(T.myBusiness, options);
+    const bloc = world.make(new MoreInfoStoryEntity({ content: long(200), attachments: [{ id: 'old1', url: 'u' }] } as never));
+    await settle();
+    bloc.onPhotosChanged([localPick('photo')]);
+    await settle();
+    world.server.answers.push(answer, []);
+    bloc.post();
+    await settle();
+    expect(world.steps).toEqual(steps);
+    expect(posted(world.server.sent)).toContain(part);
+  });
+
+  it('tells of a failed video upload and sends nothing; the form stays', async () => {
+    const world = moreInfoWorld(T.body, { video: false });
+    const bloc = world.make();
+    await settle();
+    bloc.state.texts.content.setText(long(200));
+    bloc.onPhotosChanged([localPick('video')]);
+    await settle();
+    bloc.post();
+    await settle();
+    expect(world.steps).toEqual(['show video', 'dismiss video']);
+    expect(posted(world.server.sent)).toBe('');
+    expect(world.snacks).toContain('netWorkError');
+    expect(world.popped).toEqual([]);
+    expect(bloc.state.text('content')).toBe(long(200));
+  });
+});

@@ -1,0 +1,39 @@
+import { getAppConfigData } from '../../../../common/config/app_feature';
+import { QzStoryType } from '../../../../common/domain/entities/qz_story_type';
+import { format, localValue, localValueWithArgs } from '../../../../common/qz_utils/qz_extension/string_ext';
+import type { HelpCenterEditBloc } from '../../bloc/edit/help_center_edit_bloc';
+import type { TimelineStoriesEditBloc } from '../../bloc/edit/timeline_stories_edit_bloc';
+import type { StoryEditScreen } from './qz_general_stories_edit_page';
+import { QzHelpCenterEditContent } from './qz_help_center_edit_content';
+import { QzTimelineStoriesEditContent } from './qz_timeline_stories_edit_content';
+
+const productName = (): string => String(getAppConfigData<unknown>('product_name', { defaultValue: '' }) ?? '');
+
+const timelineScreen = (title: string, { summary, hint }: { summary?: string; hint?: string } = {}): StoryEditScreen => ({
+  title,
+  summary,
+  saveLabel: 'save',
+  onSave: (bloc) => (bloc as TimelineStoriesEditBloc).onSaveTap(),
+  body: (bloc, setting) => <QzTimelineStoriesEditContent bloc={bloc as TimelineStoriesEditBloc} setting={setting} hint={hint} />,
+});
+
+/** The editor screen of each kind whose form is built; made when the editor opens. */
+const SCREEN_BY_KIND: ReadonlyMap<QzStoryType, () => StoryEditScreen> = new Map<QzStoryType, () => StoryEditScreen>([
+  [QzStoryType.jokes, () => timelineScreen(format('jokesStoriesAddTitle', [productName()]), { hint: localValueWithArgs('jokesStoriesHint', [productName()]) })],
+  [QzStoryType.condition, () => timelineScreen(localValue('conditionStoriesAddTitle'), { summary: 'conditionStoriesAddSummary' })],
+  [
+    QzStoryType.helpCenter,
+    () => ({
+      title: localValue('helpCenterStoriesAddTitle'),
+      saveLabel: 'save',
+      saveEnabled: (bloc) => bloc.modified,
+      body: (bloc) => <QzHelpCenterEditContent bloc={bloc as HelpCenterEditBloc} />,
+    }),
+  ],
+]);
+
+export const StoryEditScreens = {
+  of(type: QzStoryType): StoryEditScreen | undefined {
+    return SCREEN_BY_KIND.get(type)?.();
+  },
+};
