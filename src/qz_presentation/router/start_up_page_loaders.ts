@@ -6,16 +6,6 @@ import type { LazyFeatureRouterName, RouteNameOf } from './feature_route_names';
 export const loadHomePages = (): Promise<object> => import('../home/home_pages').then((m) => m.homePages);
 
 /**
- * The chat pages read the member's message database as they open: their code joins once that
- * database is open too.
- */
-async function withOpenMessageDatabase<T>(pages: Promise<T>): Promise<T> {
-  const [loaded, { QzMessageDatabaseConfig }] = await Promise.all([pages, import('../../common/models/qz_message_database_config')]);
-  await QzMessageDatabaseConfig.instance.opened();
-  return loaded;
-}
-
-/**
  * Where the pages of the features that start-up may show come from (the welcome and sign-in pages,
  * the home page's tabs): one dynamic import per feature folder. Every mapped class joins the mapper
  * before a feature's first page shows; the sign feature's welcome page decodes nothing and shows
@@ -25,7 +15,7 @@ export const startUpPageLoaders = {
   ProfileRouter: withMappedClasses(() => import('../../qz_profiles/pages/profile_pages').then((m) => m.profilePages)),
   AppCenterRouter: withMappedClasses(() => import('../../qz_center/pages/app_center_pages').then((m) => m.appCenterPages)),
   ContactRouter: withMappedClasses(() => import('../../qz_contact/pages/contact_pages').then((m) => m.contactPages)),
-  ImRouter: withMappedClasses(() => withOpenMessageDatabase(import('../../qz_im/pages/im_pages')).then((m) => m.imPages)),
+  ImRouter: withMappedClasses(() => import('./im_pages_with_database').then((m) => m.imPagesWithOpenDatabase())),
   SignRouter: () => import('../../qz_sign/pages/sign_pages').then((m) => m.signPages),
   DiscoverRouter: withMappedClasses(() => import('../../qz_find/pages/discover_pages').then((m) => m.discoverPages)),
 } as const satisfies { readonly [R in LazyFeatureRouterName]?: () => Promise<FeaturePagesOnDemand<RouteNameOf<R>>> };
