@@ -40,6 +40,6 @@ function onceDatabaseOpen<N extends string>(Page: RoutePage<N>): RoutePage<N> {
 }
 
 /** The chat feature's pages, each shown once the member's message database is open. */
-export const imPagesOnceDatabaseOpen = Object.fromEntries(
+export const chatPages = Object.fromEntries(
   Object.entries(imPages).map(([name, page]) => [name, onceDatabaseOpen(page as RoutePage<string>)]),
 ) as unknown as FeaturePages<ImRouteName>;

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import { MessageDatabase } from '../../common/db/message/message_database';
 import { QzMessageDatabaseConfig } from '../../common/models/qz_message_database_config';
-import { OnceMessageDatabaseOpen } from './im_pages_with_database';
+import { OnceMessageDatabaseOpen } from './chat_pages';
 
 /** A holder whose openings finish when the test says so, or fail. */
 function heldOpenings() {
