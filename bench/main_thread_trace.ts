@@ -10,7 +10,7 @@ interface TraceEvent {
   readonly pid: number;
   readonly tid: number;
   readonly dur?: number;
-  readonly args?: { readonly name?: string; readonly data?: { readonly functionName?: string; readonly url?: string } };
+  readonly args?: { readonly name?: string; readonly data?: { readonly functionName?: string; readonly url?: string; readonly type?: string } };
 }
 
 export interface MainThreadTime {
@@ -30,8 +30,9 @@ export async function traceMainThread<T>(browser: Browser, page: Page, step: () 
   const byName = new Map<string, { count: number; total: number }>();
   for (const event of trace.traceEvents) {
     if (event.ph !== 'X' || event.dur === undefined || !mainThreads.has(`${event.pid}:${event.tid}`)) continue;
-    const called = event.args?.data?.functionName;
-    const name = called ? `${event.name} ${called}` : event.name;
+    // A function call by the function's name, an event's dispatch by the event's type.
+    const detail = event.args?.data?.functionName ?? (event.name === 'EventDispatch' ? event.args?.data?.type : undefined);
+    const name = detail ? `${event.name} ${detail}` : event.name;
     const entry = byName.get(name) ?? { count: 0, total: 0 };
     entry.count += 1;
     entry.total += event.dur / 1000;

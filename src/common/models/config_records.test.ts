@@ -124,6 +124,17 @@ describe('QzMessageDatabaseConfig', () => {
     expect(closeCounts()).toEqual([1]);
   });
 
+  it('hands out the database once open: the opening under way, else a new one, and refuses after a failed open', async () => {
+    const { opened, open } = opener();
+    const holder = new QzMessageDatabaseConfig(open);
+    void holder.config();
+    await expect(holder.opened()).resolves.toBe(opened[0]);
+    await holder.dispose();
+    await expect(holder.opened()).resolves.toBe(opened[1]);
+    expect(opened).toHaveLength(2);
+    await expect(new QzMessageDatabaseConfig(() => Promise.reject(new Error('no file'))).opened()).rejects.toThrow('no file');
+  });
+
   it('holds the member message database by default, its file not yet opened', async () => {
     await QzMessageDatabaseConfig.instance.config();
     expect(QzMessageDatabaseConfig.instance.messageDatabase).toBeInstanceOf(MessageDatabase);

@@ -59,6 +59,17 @@ export class QzMessageDatabaseConfig {
     else await database.close();
   }
 
+  /** Whether a database is held, so that `messageDatabase` gives it. */
+  get isOpen(): boolean {
+    return this.held !== undefined;
+  }
+
+  /** The member's database once it is open: opens it unless it is held or opening already. */
+  async opened(): Promise<MessageDatabase> {
+    await this.config();
+    return this.messageDatabase;
+  }
+
   get messageDatabase(): MessageDatabase {
     if (!this.held) throw new Error('MessageDatabase is not initialized. Call `config()` first.');
     return this.held;

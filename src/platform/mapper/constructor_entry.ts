@@ -34,8 +34,55 @@ const byCharCode = (a: ResolvedParam, b: ResolvedParam) => (a.name < b.name ? -1
  */
 export type ValueBuilder<T = unknown> = (values: readonly unknown[]) => T;
 
-function valueMap(params: readonly ResolvedParam[], values: readonly unknown[]): Map<string, unknown> {
-  return new Map(params.map((p, i) => [p.name, values[i]] as const));
+/**
+ * A constructor's values by parameter name, read in place from the value list: a build makes no
+ * map of every parameter when its class reads a few of them.
+ */
+class ParamValues implements ReadonlyMap<string, unknown> {
+  private asMap: Map<string, unknown> | undefined;
+
+  constructor(
+    private readonly positions: ReadonlyMap<string, number>,
+    private readonly list: readonly unknown[],
+  ) {}
+
+  get size(): number {
+    return this.positions.size;
+  }
+
+  get(name: string): unknown {
+    const at = this.positions.get(name);
+    return at === undefined ? undefined : this.list[at];
+  }
+
+  has(name: string): boolean {
+    return this.positions.has(name);
+  }
+
+  forEach(callback: (value: unknown, name: string, map: ReadonlyMap<string, unknown>) => void): void {
+    for (const [name, at] of this.positions) callback(this.list[at], name, this);
+  }
+
+  entries(): MapIterator<[string, unknown]> {
+    return this.map().entries();
+  }
+
+  keys(): MapIterator<string> {
+    return this.positions.keys();
+  }
+
+  values(): MapIterator<unknown> {
+    return this.map().values();
+  }
+
+  [Symbol.iterator](): MapIterator<[string, unknown]> {
+    return this.entries();
+  }
+
+  private map(): Map<string, unknown> {
+    this.asMap ??= new Map([...this.positions].map(([name, at]) => [name, this.list[at]] as const));
+    return this.asMap;
+  }
 }
 
 function fieldStores(params: readonly ResolvedParam[]): FieldStore[] {
@@ -58,17 +105,19 @@ export function makeValueBuilder<T>(
       if (decl.kind === 'named') order.sort((a, b) => byCharCode(a.p, b.p));
       // Compiled at the first build: most constructors the registry holds never run.
       let store: FieldStores | undefined;
+      let positions: ReadonlyMap<string, number> | undefined;
+      const byName = (values: readonly unknown[]) => new ParamValues((positions ??= new Map(params.map((p, i) => [p.name, i] as const))), values);
       return (values) => {
         for (let k = 0; k < order.length; k++) {
           const { p, i, test } = order[k] as (typeof order)[number];
           const value = values[i];
           if (!passes(test, value)) throw new MappingTypeError(p.name, typeText(p.type, p.nullable), describe(value));
         }
-        if (decl.create) return decl.create(valueMap(params, values));
+        if (decl.create) return decl.create(byName(values));
         const object = allocate();
         store ??= compileFieldStores(fieldStores(params));
         store(object, values);
-        if (decl.after) decl.after(object, valueMap(params, values));
+        if (decl.after) decl.after(object, byName(values));
         return object;
       };
     }

@@ -301,6 +301,50 @@ describe('constructor entries', () => {
     expect((create('Companion', [{ title: 'T' }], {}, 'fromJson') as Companion).otherEventDesc).toBe('');
   });
 
+  it("hands the values by parameter name to the class's own build and to its after-step, each build its own", () => {
+    class Greeting {
+      text: string | null = null;
+      loud = false;
+      given: [string, unknown][] = [];
+    }
+    class Shout {
+      constructor(readonly text: string) {}
+    }
+    const own = new MappingRegistry([
+      defineClass<Greeting>({
+        name: 'Greeting',
+        type: Greeting,
+        fields: [{ name: 'text', type: t.text }],
+        constructors: [
+          {
+            kind: 'named',
+            params: [{ name: 'text', default: '' }, { name: 'c_loud', type: t.bool, storesField: false }],
+            after: (greeting, values) => {
+              greeting.loud = values.get('c_loud') === true && values.has('c_loud') && !values.has('loud');
+              greeting.given = [...values];
+            },
+          },
+        ],
+      }),
+      defineClass<Shout>({
+        name: 'Shout',
+        type: Shout,
+        fields: [{ name: 'text', type: t.text, final: true }],
+        constructors: [{ kind: 'named', params: [{ name: 'text', default: '' }], create: (values) => new Shout(`${String(values.get('text'))}!`) }],
+      }),
+    ]);
+    const build = (name: string, named: Record<string, unknown>) => {
+      const found = own.classByName(name);
+      if (!found) throw new Error(name);
+      return own.createInstance(found, '', [], new Map(Object.entries(named)));
+    };
+    const first = build('Greeting', { text: 'hi', c_loud: true }) as Greeting;
+    const second = build('Greeting', { c_loud: false }) as Greeting;
+    expect([first.text, first.loud, first.given]).toEqual(['hi', true, [['text', 'hi'], ['c_loud', true]]]);
+    expect([second.text, second.loud, second.given]).toEqual(['', false, [['text', ''], ['c_loud', false]]]);
+    expect((build('Shout', { text: 'hey' }) as Shout).text).toBe('hey!');
+  });
+
   it('gives fixed field values on every build and leaves non-parameter fields for the setters', () => {
     const m = create('Message', [], {}) as Message;
     expect(m).toMatchObject({ sendState: 0, recallOpTime: 0, hasSelected: false, tags: null });

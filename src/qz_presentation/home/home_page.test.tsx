@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import type { StatusBarAppearance, SystemStatusBar } from '../../platform/device/status_bar';
@@ -13,6 +13,8 @@ import { AppBottomNavigatorEnum, routeArgsOf, type AppNavigator, type TabNavigat
 import { QzAppCenterTab } from '../../common/domain/entities/qz_feature_type';
 import { HomePage } from './home_page';
 import { recordingHomeStart, type HomeStartRecording } from './home_start_fakes';
+// The page loads its start's code after its first paint; loaded here, it arrives within the tests' waits.
+import './home_start';
 
 const TAB_ROUTES = ['QzTabDiscoverRoute', 'QzTabAppCenterRoute', 'QzTabImRoute', 'QzTabContactRoute', 'QzTabMeRoute'];
 
@@ -167,11 +169,18 @@ describe('HomePage', () => {
     expect(router.stack.map((entry) => entry.route.routeName)).toEqual(['HomeRoute']);
   });
 
-  it('starts once when shown and closes the message database when it goes away', () => {
+  it('starts once after its first paint and closes the message database when it goes away', async () => {
     const view = mountHome();
-    expect(start.calls.filter((call) => call === 'getSelfUserInfo')).toHaveLength(1);
+    expect(start.calls).toEqual([]);
+    await waitFor(() => expect(start.calls.filter((call) => call === 'getSelfUserInfo')).toHaveLength(1));
     expect(start.calls).not.toContain('closeMessageDatabase');
     view.unmount();
     expect(start.calls.at(-1)).toBe('closeMessageDatabase');
+  });
+
+  it('starts nothing when it goes before its first paint', async () => {
+    mountHome().unmount();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(start.calls).toEqual([]);
   });
 });

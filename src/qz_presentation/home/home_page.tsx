@@ -9,8 +9,9 @@ import { QzBottomNavigationEntity, QzNotificationBadge } from '../../common/doma
 import { AppBottomNavigatorEnum, RouteArgs, nav, type AppNavigator, type QzAppCenterTab, type RoutePageProps } from '../../common/navigator';
 import { QzUnAnswerMessageTipWidget } from '../../common/widgets/qz_badges';
 import { HomeBottomBar } from './home_bottom_bar';
-import { productAppCenterTabs, type AppCenterTabsSource } from './home_services';
-import { HomeStart, type AppLifecycle, type HomeStartCollaborators } from './home_start';
+import { productAppCenterTabs, type AppCenterTabsSource } from './home_center_tabs';
+import type { HomeStartCollaborators } from './home_start';
+import { useHomeStart } from './use_home_start';
 
 const log = createLogger('HomePage');
 
@@ -58,13 +59,6 @@ function TabBadge({ bloc, badge }: { bloc: QzBadgeBloc; badge: QzNotificationBad
   return <QzUnAnswerMessageTipWidget count={count} />;
 }
 
-/** Follows the app going to the background and coming back. */
-function observeLifecycle(onChange: (state: AppLifecycle) => void): () => void {
-  const listener = () => onChange(document.visibilityState === 'visible' ? 'resumed' : 'paused');
-  document.addEventListener('visibilitychange', listener);
-  return () => document.removeEventListener('visibilitychange', listener);
-}
-
 /** Each tab's page, built the first time it shows and kept; the active one fades in over the others. */
 function TabPages({ tabs, defs }: { tabs: TabsRouter; defs: readonly RouteDef[] }): ReactNode {
   const active = useSyncExternalStore(tabs.subscribe, tabs.getSnapshot, tabs.getSnapshot);
@@ -107,22 +101,12 @@ export function HomePage({
   const global = AppBlocGlobal.instance;
   useBlocState(global.appRegisterGlobalCubit);
   const badgeBloc = global.qzBadgeBloc;
-  const [homeStart] = useState(() => new HomeStart(args?.isFromRegister ?? false, start));
   const [tabs] = useState(() => new TabsRouter({ tabs: tabRoutes(appCenterTabs()), parent: router }));
   const [defs] = useState(() => TAB_ROUTE_NAMES.map((name) => childDef(entry.def?.children, name)));
   const active = useSyncExternalStore(tabs.subscribe, tabs.getSnapshot, tabs.getSnapshot);
   const keyboardUp = useBlocSelector(global.appBloc, (state) => state.isKeyboardVisible);
 
-  useEffect(() => {
-    let unobserve = () => {};
-    homeStart.start(() => {
-      unobserve = observeLifecycle((state) => homeStart.lifecycleChanged(state));
-    });
-    return () => {
-      unobserve();
-      homeStart.dispose();
-    };
-  }, [homeStart]);
+  useHomeStart(args?.isFromRegister ?? false, start);
 
   useEffect(() => router.attachTabs(tabs, entry.key), [router, tabs, entry.key]);
 

@@ -1,8 +1,6 @@
 import { createLogger } from '../../platform/log';
-import type { QzAppCenterTab } from '../../common/navigator';
 import { QzAgoraVideoProviderHelper } from '../../common/agora/qz_agora_video_provider_helper';
 import { QzAppNotificationManager } from '../../common/notification/qz_app_notification_manager';
-import { QzTabsUtil } from '../../common/service/qz_tabs_util';
 
 const log = createLogger('HomeServices');
 
@@ -37,9 +35,6 @@ export interface HomeDeviceServices {
   cancelAllNotifications(): void;
 }
 
-/** The center tab's inner tabs. */
-export type AppCenterTabsSource = () => readonly QzAppCenterTab[];
-
 /**
  * Where the areas that come after the shell plug in. Until each one is built its operations do
  * nothing, so the home page starts the same way before and after.
@@ -60,6 +55,3 @@ export const homeDeviceServices: HomeDeviceServices = {
   cancelAllNotifications: () =>
     void QzAppNotificationManager.instance.cancelAllNotifications().catch((error: unknown) => log.warn('Removing the notifications failed', error)),
 };
-
-/** The center tab's inner tabs as the product's switches give them. */
-export const productAppCenterTabs: AppCenterTabsSource = () => new QzTabsUtil().appCenterTabs;

@@ -15,7 +15,7 @@ export const startUpPageLoaders = {
   ProfileRouter: withMappedClasses(() => import('../../qz_profiles/pages/profile_pages').then((m) => m.profilePages)),
   AppCenterRouter: withMappedClasses(() => import('../../qz_center/pages/app_center_pages').then((m) => m.appCenterPages)),
   ContactRouter: withMappedClasses(() => import('../../qz_contact/pages/contact_pages').then((m) => m.contactPages)),
-  ImRouter: withMappedClasses(() => import('../../qz_im/pages/im_pages').then((m) => m.imPages)),
+  ImRouter: withMappedClasses(() => import('./chat_pages').then((m) => m.chatPages)),
   SignRouter: () => import('../../qz_sign/pages/sign_pages').then((m) => m.signPages),
   DiscoverRouter: withMappedClasses(() => import('../../qz_find/pages/discover_pages').then((m) => m.discoverPages)),
 } as const satisfies { readonly [R in LazyFeatureRouterName]?: () => Promise<FeaturePagesOnDemand<RouteNameOf<R>>> };

@@ -50,9 +50,8 @@ export function driverMessages(): DriverMessages {
       const selfId = QzUserInfoManager.instance.getQzUserInfo()?.userId;
       if (!selfId) throw new Error('Nobody is signed in');
       const views = JsonMapper.instance.fromJson<ChatMessageViewEntity[]>(historyRows(selfId, peerId, count), t.list(t.obj('ChatMessageViewEntity'))) ?? [];
-      const databases = QzMessageDatabaseConfig.instance;
-      await databases.config();
-      await databases.messageDatabase.conversationDao.insertConversations(MessageUtil.chatMessageConvertToMessageRepository(views));
+      const database = await QzMessageDatabaseConfig.instance.opened();
+      await database.conversationDao.insertConversations(MessageUtil.chatMessageConvertToMessageRepository(views));
     },
   };
 }

@@ -70,19 +70,22 @@ export class MessageUsersDao {
   }
 
   private decodeRows({ columns, rows }: SqliteRows): ListUserEntity[] {
+    // Each column's record key, found once for the whole answer; none for a column of no field.
+    const keys = columns.map((name) => {
+      const field = columnsBySqlName.get(name);
+      if (!field || field === 'replyInfo') return field;
+      const recordField = recordFields[field] ?? field;
+      return jsonKeys[recordField] ?? recordField;
+    });
+    const replyInfoAt = keys.indexOf('replyInfo');
     return rows.map((row) => {
       try {
         const json: Record<string, unknown> = {};
-        let replyInfo = '{}';
-        columns.forEach((name, index) => {
-          const field = columnsBySqlName.get(name);
-          if (!field) return;
-          if (field === 'replyInfo') replyInfo = String(row[index] ?? '{}');
-          else {
-            const recordField = recordFields[field] ?? field;
-            json[jsonKeys[recordField] ?? recordField] = row[index];
-          }
-        });
+        for (let index = 0; index < keys.length; index++) {
+          const key = keys[index];
+          if (key !== undefined && index !== replyInfoAt) json[key] = row[index];
+        }
+        const replyInfo = replyInfoAt < 0 ? '{}' : String(row[replyInfoAt] ?? '{}');
         const user = this.mapper().fromJson<ListUserEntity>(json, listUserClass());
         if (!user) return new (listUserClass())();
         user.replyInfo = replyInfoConverter.fromSql(replyInfo);

@@ -12,8 +12,8 @@ export type QzSendingMessageStore = (message: ChatMessageViewEntity) => Promise<
 export function conversationMessageStore(databases: QzMessageDatabaseConfig = QzMessageDatabaseConfig.instance): QzSendingMessageStore {
   return async (message) => {
     try {
-      await databases.config();
-      await databases.messageDatabase.conversationDao.insertConversation(MessageUtil.convert2TabData(message));
+      const database = await databases.opened();
+      await database.conversationDao.insertConversation(MessageUtil.convert2TabData(message));
     } catch (error) {
       log.warn('The sent message could not be kept', error);
     }

@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import { afterPaint } from '../../platform/after_paint';
+import { createLogger } from '../../platform/log';
+import type { AppLifecycle, HomeStartCollaborators } from './home_start';
+
+const log = createLogger('HomePage');
+
+/** Follows the app going to the background and coming back. */
+function observeLifecycle(onChange: (state: AppLifecycle) => void): () => void {
+  const listener = () => onChange(document.visibilityState === 'visible' ? 'resumed' : 'paused');
+  document.addEventListener('visibilitychange', listener);
+  return () => document.removeEventListener('visibilitychange', listener);
+}
+
+/**
+ * Starts the signed-in member's home once the page has painted, and stops it when the page goes.
+ * The start's code (the chat connection, the message database, the call signals) loads only then,
+ * so the tab bar's first frame does not wait for it.
+ */
+export function useHomeStart(isFromRegister: boolean, collaborators: HomeStartCollaborators | undefined): void {
+  const [given] = useState(() => ({ isFromRegister, collaborators }));
+  useEffect(() => {
+    let gone = false;
+    let stop = () => {};
+    const cancelPaint = afterPaint(() => {
+      import('./home_start')
+        .then(({ HomeStart }) => {
+          if (gone) return;
+          const homeStart = new HomeStart(given.isFromRegister, given.collaborators);
+          let unobserve = () => {};
+          homeStart.start(() => {
+            unobserve = observeLifecycle((state) => homeStart.lifecycleChanged(state));
+          });
+          stop = () => {
+            unobserve();
+            homeStart.dispose();
+          };
+        })
+        .catch((error: unknown) => log.warn('the home start did not load', error));
+    });
+    return () => {
+      gone = true;
+      cancelPaint();
+      stop();
+    };
+  }, [given]);
+}
