@@ -24,8 +24,8 @@ function mediaRoute(folder: string, name: RegExp, file: string, contentType: str
 /**
  * Serves one translation file per language tag (unknown tags get an empty table), the animated
  * winks with their still pictures, and every built-in picture the app names: the profile covers,
- * the topic-room covers and backgrounds, the fun-event backgrounds and the call background, and
- * one picture for every photo of the world's members (`servedPhoto`).
+ * the topic-room covers and backgrounds, the fun-event backgrounds, the call background and the
+ * sample AI report's picture, and one picture for every photo of the world's members (`servedPhoto`).
  */
 export const contentHostRoutes: Route[] = [
   {
@@ -45,6 +45,7 @@ export const contentHostRoutes: Route[] = [
   mediaRoute('topicBackground', /^[A-Za-z][A-Za-z0-9_]*\.jpg$/, 'cover.png', 'image/png'),
   mediaRoute('funEventBackground', /^[A-Za-z][A-Za-z0-9_]*\.png$/, 'cover.png', 'image/png'),
   mediaRoute('chat', /^bg[0-9]+\.png$/, 'cover.png', 'image/png'),
+  mediaRoute('photoEvaluation', /^[A-Za-z][A-Za-z0-9_]*\.jpg$/, 'photo.png', 'image/png'),
   {
     method: 'GET',
     path: '/content/photos/*',

@@ -1,0 +1,70 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DailyQuotesItem } from '../../../common/domain/entities/qz_story_entity';
+import { englishTexts } from '../../../common/widgets/dialog/dialog_test_host.fixture';
+import { DailyQuotesBloc } from '../../bloc/daily_quotes/daily_quotes_bloc';
+import { QzPhotoEvaluationByAiPage } from './qz_photo_evaluation_by_ai_page';
+
+beforeEach(() => englishTexts());
+afterEach(cleanup);
+
+const quote = DailyQuotesItem.fromJson({ quoteId: 'q1', quoteText: 'Begin.', author: 'A' });
+type Load = () => Promise<readonly DailyQuotesItem[] | undefined>;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function show(loads: Load[]) {
+  const calls = { loads: 0, closed: 0, popped: 0 };
+  const createBloc = () => {
+    const bloc = new DailyQuotesBloc({ loadQuotes: () => (calls.loads++, (loads.shift() ?? (() => Promise.resolve([])))()) });
+    const close = bloc.close.bind(bloc);
+    vi.spyOn(bloc, 'close').mockImplementation(() => (calls.closed++, close()));
+    return bloc;
+  };
+  const view = render(<QzPhotoEvaluationByAiPage createBloc={createBloc} navigator={() => ({ maybePop: () => (calls.popped++, Promise.resolve(true)) })} pictureUrl="https://pictures.example/sample.jpg" reportLink="https://web.example/report" />);
+  return { calls, view };
+}
+
+const page = () => document.querySelector('[data-qz-page="QzPhotoEvaluationByAiPage"]');
+
+describe('the photo-evaluation page', () => {
+  it('shows the sample report once the quotes have loaded, with Share switched off', async () => {
+    const { calls } = show([() => Promise.resolve([quote])]);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await settle();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getAllByRole('heading', { name: 'Your Personal report is Ready!' })).toHaveLength(2);
+    expect((screen.getByRole('textbox', { name: 'Report link' }) as HTMLInputElement).value).toBe('https://web.example/report');
+    expect(screen.getByRole('button', { name: 'SHARE' }).getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByRole('button', { name: 'COPY' }).getAttribute('aria-disabled')).toBe('false');
+    // None of the quotes is shown.
+    expect(screen.queryByText('Begin.')).toBeNull();
+    expect(calls.loads).toBe(1);
+  });
+
+  it('retries a failed load from the error view, showing the loading indicator again', async () => {
+    let answer: (list: readonly DailyQuotesItem[]) => void = () => undefined;
+    const { calls } = show([() => Promise.reject(new Error('offline')), () => new Promise((resolve) => (answer = resolve))]);
+    await settle();
+    expect(screen.queryByText('Your Personal report is Ready!')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: /retry/i }));
+    await settle();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(calls.loads).toBe(2);
+    answer([quote]);
+    await settle();
+    expect(screen.getAllByRole('heading', { name: 'Your Personal report is Ready!' })).toHaveLength(2);
+  });
+
+  it('shows only the bar over an empty list, goes back from its arrow and closes the bloc on leaving', async () => {
+    const { calls, view } = show([() => Promise.resolve([])]);
+    await settle();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(page()?.querySelector('[data-qz-error-page], [data-photo-report]')).toBeNull();
+    expect(screen.getByText('PHOTO EVALUATION BY AI')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    expect(calls.popped).toBe(1);
+    view.unmount();
+    expect(calls.closed).toBe(1);
+  });
+});
