@@ -64,8 +64,17 @@ describe('the videos feed in chromium', () => {
     await expect.poll(() => player.getAttribute('data-playing')).toBe('false');
 
     // The end of the first page asks for the second.
+    // Paging on to the last video of the page; a page can still be settling when the first turn lands.
     await card(page, ids[2] ?? '').scrollIntoViewIfNeeded();
-    await expect.poll(async () => (await control.requests('v1/timelines')).some((request) => Object.fromEntries(request.query).page === '2'), { timeout: 10_000 }).toBe(true);
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 812);
+          return (await control.requests('v1/timelines')).some((request) => Object.fromEntries(request.query).page === '2');
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
     await card(page, ids[0] ?? '').waitFor({ state: 'attached' });
     expect(errors).toEqual([]);
   });
