@@ -6,12 +6,26 @@ import { browserSuite } from './browser_suite';
 import { openMemberFromGrid } from './discover_grid';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import { settled } from './sign_up_steps';
+import type { StandinControl } from './standin_control';
 import { listRowCount } from './virtual_list';
 
 const PHOTOS = [1, 2, 3].map((n) => join(import.meta.dirname, 'fixtures', `portrait_photo_${String(n)}.png`));
 
 /** Scrolls a story list to its end, which asks for the next page. */
 const scrollToEnd = (page: Page) => page.locator('[data-story-list-page] [data-qz-refresh]').evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+
+/** A signed-in member opens member d2's jokes from d2's profile. */
+async function openJokesOfD2(browser: Parameters<typeof openPhonePage>[0], control: StandinControl, readerPrefix: string) {
+  const { page, errors } = await openPhonePage(browser, { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
+  await storeSignedInMember(page, control, avaWithPhoto(`${readerPrefix}-${String(Date.now())}`));
+  await page.goto(inject('appUrl'));
+  const profile = await openMemberFromGrid(page, 'd2');
+  const jokes = profile.locator('[data-profile-section="jokes"]');
+  await jokes.scrollIntoViewIfNeeded();
+  await jokes.locator('[data-profile-details-title]').click();
+  const list = page.locator('[data-story-list]');
+  return { page, errors, list, cards: list.locator('[data-story-card]') };
+}
 
 describe('the center stories in chromium', () => {
   const { browser, control } = browserSuite();
@@ -51,16 +65,7 @@ describe('the center stories in chromium', () => {
   });
 
   it('opens a member’s jokes from their profile, rolls back a refused like and shows a joke with its comments', async () => {
-    const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
-    await storeSignedInMember(page, control, avaWithPhoto(`joke-reader-${String(Date.now())}`));
-    await page.goto(inject('appUrl'));
-
-    const profile = await openMemberFromGrid(page, 'd2');
-    const jokes = profile.locator('[data-profile-section="jokes"]');
-    await jokes.scrollIntoViewIfNeeded();
-    await jokes.locator('[data-profile-details-title]').click();
-    const list = page.locator('[data-story-list]');
-    const cards = list.locator('[data-story-card]');
+    const { page, errors, list, cards } = await openJokesOfD2(browser(), control, 'joke-reader');
     await cards.first().waitFor();
     expect(await listRowCount(list)).toBe(20);
     const first = cards.first();
@@ -168,16 +173,7 @@ describe('the center stories in chromium', () => {
   });
 
   it('blocks another member from the menu of their joke, and their jokes go', async () => {
-    const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
-    await storeSignedInMember(page, control, avaWithPhoto(`joke-blocker-${String(Date.now())}`));
-    await page.goto(inject('appUrl'));
-
-    const profile = await openMemberFromGrid(page, 'd2');
-    const jokes = profile.locator('[data-profile-section="jokes"]');
-    await jokes.scrollIntoViewIfNeeded();
-    await jokes.locator('[data-profile-details-title]').click();
-    const list = page.locator('[data-story-list]');
-    const cards = list.locator('[data-story-card]');
+    const { page, errors, list, cards } = await openJokesOfD2(browser(), control, 'joke-blocker');
     await expect.poll(() => listRowCount(list)).toBe(20);
 
     await cards.first().getByRole('button', { name: /^more$/i }).click();

@@ -40,13 +40,10 @@ const PATH_KINDS = new Set(['embed', 'shorts', 'v', 'live']);
 export function youtubeVideoId(link: string | null | undefined): string {
   const text = (link ?? '').trim();
   if (text === '') return '';
-  let url: URL;
-  try {
-    url = new URL(/^[a-z]+:\/\//i.test(text) ? text : `https://${text}`);
-  } catch {
-    // Not a link at all: no video.
-    return '';
-  }
+  const address = /^[a-z]+:\/\//i.test(text) ? text : `https://${text}`;
+  // Not a link at all: no video.
+  if (!URL.canParse(address)) return '';
+  const url = new URL(address);
   const host = url.hostname.toLowerCase().replace(/^(www|m|music)\./, '');
   const [, first = '', second = ''] = url.pathname.split('/');
   let id = '';
