@@ -282,7 +282,8 @@ describe('chat over the stand-in socket, with drops', () => {
         expect(wait).toBeLessThan(4000);
       }
     }
-  });
+    // A long walk of drops and sends: about 2 s alone, several times that beside the rest of the suite.
+  }, 30_000);
 });
 
 function textOf(value: unknown): string {
