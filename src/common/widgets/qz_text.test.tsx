@@ -116,6 +116,13 @@ describe('small text views', () => {
     expect(screen.getByText('Save').style.color).toBe('rgb(118, 118, 118)');
   });
 
+  it('a save text is a button a keyboard reaches, named by its text', () => {
+    render(<QzSaveText text="save" enabled onTap={() => undefined} />);
+    const button = screen.getByRole('button', { name: 'Save' });
+    button.focus();
+    expect(document.activeElement).toBe(button);
+  });
+
   it('an icon text takes taps on the icon only and keeps the label to one line', () => {
     let taps = 0;
     render(<QzIconTextWidget icon={<i data-testid="icon" />} text="labelChats" isRow onTap={() => taps++} />);

@@ -53,14 +53,14 @@ export interface QzSaveTextProps {
 export function QzSaveText({ text, enabled, onTap }: QzSaveTextProps): ReactNode {
   const style = enabled ? QzTextStyles.defaultTextStyle : QzTextStyles.defaultTextStyle.copyWith({ color: 0xff767676 });
   return (
-    <span
-      role="button"
+    <button
+      type="button"
       aria-disabled={!enabled}
-      style={{ cursor: enabled ? 'pointer' : 'default' }}
+      style={{ padding: 0, border: 'none', background: 'none', font: 'inherit', cursor: enabled ? 'pointer' : 'default' }}
       onClick={enabled ? onTap : undefined}
     >
       <QzText text={text} style={style} />
-    </span>
+    </button>
   );
 }
 
