@@ -107,7 +107,7 @@ describe('the anonymous chat room in two browsers', () => {
     expect(new Set(await nameLines(reportRoom))).toEqual(new Set([idaAlias, jonAlias]));
     await reportRoom.locator('[data-recall-notice]').getByText(`${idaAlias} unsent a message.`, { exact: false }).waitFor();
     expect(await row(reportRoom, 'Hello from the shadows').locator('[data-reaction="2"]').innerText()).toBe('+1');
-    const done = reportRoom.locator('[data-report-done] [role="button"]');
+    const done = reportRoom.locator('[data-report-done] button');
     expect(await done.getAttribute('aria-disabled')).toBe('true');
     await row(reportRoom, 'Hello from the shadows').locator('[data-report-check]').click();
     await row(reportRoom, 'Hi there, stranger').locator('[data-report-check]').click();

@@ -115,7 +115,7 @@ describe('the own photo and video albums in the browser', () => {
     const upload = page.locator('[data-upload-video-page]');
     await upload.waitFor();
     expect(await upload.locator('[data-video-album="publicVideoAlbum"]').getAttribute('aria-checked')).toBe('true');
-    expect(await upload.locator('[data-video-upload-action] [role="button"]').getAttribute('aria-disabled')).toBe('true');
+    expect(await upload.locator('[data-video-upload-action] button').getAttribute('aria-disabled')).toBe('true');
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/screenshots/upload_video_empty.png' });
     await upload.getByRole('button', { name: 'back' }).click();
@@ -133,7 +133,7 @@ describe('the own photo and video albums in the browser', () => {
     await upload.getByRole('textbox').fill('Morning walk');
     await page.screenshot({ path: 'e2e/screenshots/upload_video_picked.png' });
     const put = page.waitForRequest((request) => request.method() === 'PUT' && request.url().includes('/cloud/upload/'));
-    await upload.locator('[data-video-upload-action] [role="button"]').click();
+    await upload.locator('[data-video-upload-action] button').click();
     await put;
     await page.getByText('Your content will be reviewed within one day.').waitFor();
     await upload.waitFor({ state: 'detached' });

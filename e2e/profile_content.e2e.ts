@@ -183,7 +183,7 @@ describe('the content of the own profile in the browser', () => {
     await covers.locator('[data-cover="1"]').waitFor();
     expect(await covers.locator('[data-cover]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-cover')))).toEqual(['b1', '1']);
     expect(await covers.locator('[data-cover="1"]').getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
-    expect(await covers.locator('[data-cover-save] [role="button"]').getAttribute('aria-disabled')).toBe('true');
+    expect(await covers.locator('[data-cover-save] button').getAttribute('aria-disabled')).toBe('true');
 
     await covers.locator('[data-cover-upload]').click();
     await pickFromFiles(page, [COVER_PICTURE]);
@@ -200,13 +200,13 @@ describe('the content of the own profile in the browser', () => {
 
     // A cover in review cannot be chosen yet.
     await uploaded.getByRole('checkbox').click();
-    await covers.locator('[data-cover-save] [role="button"]').click();
+    await covers.locator('[data-cover-save] button').click();
     await page.getByText('This cover photo is pending review.', { exact: false }).waitFor();
     await page.getByRole('button', { name: 'CONTINUE' }).click();
     expect(await control.requests('v1/set/background/photo')).toEqual([]);
 
     await covers.locator('[data-cover="b1"]').getByRole('checkbox').click();
-    await covers.locator('[data-cover-save] [role="button"]').click();
+    await covers.locator('[data-cover-save] button').click();
     await page.getByText('Your cover photo has been updated.').waitFor();
     await covers.waitFor({ state: 'detached' });
     expect(await sent(control, 'v1/set/background/photo')).toEqual([{ backgroundPhotoId: 'b1' }]);
