@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { QzAssets } from './qz_asset_images';
 import { borderCss, cornerRadius, type QzBorder, type QzBorderRadius } from './qz_box';
 import { cssLength, type Length } from './screen_util';
@@ -36,6 +36,13 @@ export interface QzNetCacheImageWidgetProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+interface Load {
+  readonly url: string;
+  readonly state: LoadState;
+  /** The browser had the picture already: it shows at once, without a fade. */
+  readonly cached?: boolean;
+}
+
 const size = (width?: Length, height?: Length): CSSProperties => ({
   width: width === undefined ? undefined : cssLength(width),
   height: height === undefined ? undefined : cssLength(height),
@@ -44,8 +51,15 @@ const size = (width?: Length, height?: Length): CSSProperties => ({
 /** A network picture with its placeholder; loading and caching are the browser's. */
 export function QzNetCacheImageWidget(props: QzNetCacheImageWidgetProps): ReactNode {
   const { imageUrl, circle = false, placeholder, width, height, onPhotoTap, fit = 'cover', progressBuilder, border } = props;
-  const [load, setLoad] = useState<{ url: string; state: LoadState }>({ url: imageUrl, state: 'loading' });
+  const [load, setLoad] = useState<Load>({ url: imageUrl, state: 'loading' });
+  const image = useRef<HTMLImageElement>(null);
+  // A picture the browser already holds is ready before the first paint; fading it in would only cost frames.
+  useLayoutEffect(() => {
+    const shown = image.current;
+    if (shown?.complete && shown.naturalWidth > 0) setLoad({ url: imageUrl, state: 'loaded', cached: true });
+  }, [imageUrl]);
   const state: LoadState = load.url === imageUrl ? load.state : 'loading';
+  const fade = (duration: string, easing: string) => (load.cached && state === 'loaded' ? undefined : `opacity ${duration} ${easing}`);
   if (imageUrl === '') return placeholder ?? <span data-qz-empty-image="" style={{ display: 'block', ...size(width, height) }} />;
 
   const radius = circle ? '50%' : cornerRadius(props.borderRadius, props.radius);
@@ -67,7 +81,8 @@ export function QzNetCacheImageWidget(props: QzNetCacheImageWidgetProps): ReactN
         src={imageUrl}
         alt=""
         draggable={false}
-        onLoad={() => setLoad({ url: imageUrl, state: 'loaded' })}
+        ref={image}
+        onLoad={() => setLoad((now) => (now.url === imageUrl && now.state === 'loaded' ? now : { url: imageUrl, state: 'loaded' }))}
         onError={() => setLoad({ url: imageUrl, state: 'failed' })}
         style={{
           display: 'block',
@@ -78,7 +93,7 @@ export function QzNetCacheImageWidget(props: QzNetCacheImageWidgetProps): ReactN
           borderRadius: radius,
           ...(circle ? {} : borderCss(border)),
           opacity: state === 'loaded' ? 1 : 0,
-          transition: 'opacity 500ms ease-in',
+          transition: fade('500ms', 'ease-in'),
         }}
       />
       <span
@@ -88,7 +103,7 @@ export function QzNetCacheImageWidget(props: QzNetCacheImageWidgetProps): ReactN
           inset: 0,
           display: 'block',
           opacity: state === 'loaded' ? 0 : 1,
-          transition: 'opacity 1000ms ease-out',
+          transition: fade('1000ms', 'ease-out'),
           pointerEvents: 'none',
         }}
       >
