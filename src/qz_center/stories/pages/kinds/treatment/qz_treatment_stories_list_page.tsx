@@ -49,7 +49,7 @@ function StdTypeFilter({ bloc }: { bloc: StoriesBloc }): ReactNode {
   );
 }
 
-const treatmentListHooks: QzStoriesListHooks = {
+export const treatmentListHooks: QzStoriesListHooks = {
   // One member's posts are not filtered.
   header: (bloc) => (bloc.profId ? null : <StdTypeFilter bloc={bloc} />),
   slots: (_bloc, story) => treatmentSlots(story),
