@@ -25,7 +25,10 @@ describe('uploading pet photos from the empty list', () => {
   ])('%s', async (_, picked, sent) => {
     const asked: number[] = [];
     const events: QzEditPhotoEvent[] = [];
-    await uploadPetPhotos({ pick: (max) => Promise.resolve(void asked.push(max) ?? picked), send: (event) => void events.push(event) });
+    await uploadPetPhotos({ pick: (max) => {
+        asked.push(max);
+        return Promise.resolve(picked);
+      }, send: (event) => void events.push(event) });
     expect(asked).toEqual([PET_UPLOAD_MAX]);
     expect(events).toHaveLength(sent);
     if (sent) expect(events[0]).toEqual(new QzUploadPhotosEvent(picked ?? [], 12));

@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../../../platform/app_container';
+import { LocationEntity } from '../../../../../common/domain/entities/location_entity';
 import { QzTreatmentEntity } from '../../../../../common/domain/entities/qz_help_center_entity';
 import { QzStoryType } from '../../../../../common/domain/entities/qz_story_type';
 import { QzUser } from '../../../../../common/domain/entities/qz_user';
@@ -26,7 +27,7 @@ const story = (anonymous: number) =>
   new QzTreatmentEntity({
     storyId: 's1',
     anonymous,
-    profile: new QzUser({ userId: 'u2', username: 'Bea', age: 34, city: 'Austin' }),
+    profile: new QzUser({ userId: 'u2', username: 'Bea', age: 34, location: new LocationEntity({ city: 'Austin', state: 'Texas' }) }),
     authorId: 'u2',
     username: 'Bea',
     title: 'Living well',
