@@ -73,7 +73,7 @@ export function QzStoryCard({ storyData, content, available, onUserTap, onMenuTa
       {available && !anonymous ? QzAppCenterUserInfo.light({ user: storyData.user, avatarSize: r(40), onUserTap: onUserTap ?? (() => undefined), onMenuMoreTap: onMenuTap, feature }) : null}
       {slots.summaryHeader}
       {onOpen ? (
-        <div role="link" tabIndex={0} data-story-open="" onClick={onOpen} onKeyDown={(event) => event.key === 'Enter' && onOpen()} style={{ cursor: 'pointer' }}>
+        <div role="link" tabIndex={0} aria-label={storyData.content ? undefined : shownText('details')} data-story-open="" onClick={onOpen} onKeyDown={(event) => event.key === 'Enter' && onOpen()} style={{ cursor: 'pointer' }}>
           {text}
         </div>
       ) : (

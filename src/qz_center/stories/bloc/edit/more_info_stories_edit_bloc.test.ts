@@ -185,3 +185,13 @@ describe('when a more-info story can be saved', () => {
     expect([request.includes('newFlow=1'), request.includes('moreInfoData[smallerContent]=Lena Marsh'), request.endsWith('moreInfoData[videoIds]=}')]).toEqual([newFlow, true, true]);
   });
 });
+
+describe('a new more-info story typed while the form fills', () => {
+  it('keeps what the member typed before the options arrived', async () => {
+    const world = moreInfoWorld(T.community);
+    const bloc = world.make();
+    bloc.state.texts.content.setText('Typed at once');
+    await settle();
+    expect(bloc.state.text('content')).toBe('Typed at once');
+  });
+});
