@@ -46,6 +46,7 @@ describe('the more-info and photo stories in chromium', () => {
 
     await save.getByRole('button').click();
     await editor.waitFor({ state: 'detached' });
+    await list.getByRole('radio', { name: 'My Post' }).click();
     await list.locator('[data-story-card]').first().getByText(TIP).waitFor();
     const posts = (await control.requests('/v1/more/info/update')).map((request) => Object.fromEntries(request.fields));
     expect(posts).toEqual([{ categoryName: 'thingsRecommendToCommunity', newFlow: '1', 'moreInfoData[content]': TIP, 'moreInfoData[eventType]': '3', 'moreInfoData[videoIds]': '' }]);
