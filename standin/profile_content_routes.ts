@@ -81,13 +81,4 @@ export const profileContentRoutes: ApiRoute[] = [
         return taken ? envelope(true) : envelope(null, 400, 'This badge cannot be requested.');
       }),
   },
-  {
-    method: 'POST',
-    path: '/v1/more/info/update',
-    handle: (request) =>
-      signedIn(request, (userId) => {
-        profileContentWorld.saveStory(userId, values(request, 'categoryName')[0] ?? '', values(request, 'moreInfoData[content]')[0] ?? '');
-        return envelope({ ret: true });
-      }),
-  },
 ];

@@ -106,6 +106,23 @@ export class AlbumWorld {
     return stored;
   }
 
+  /** The photos of one list type of every member, or of one member, with their owners. */
+  photosOfList(listType: number, ownerId?: string): { userId: string; photo: Photo }[] {
+    const name = LIST_OF_TYPE.get(listType);
+    if (!name) return [];
+    const owners = ownerId === undefined ? this.members.all() : [this.members.get(ownerId)].filter((member) => member !== undefined);
+    return owners.flatMap((member) => listOf<Photo>(member, name).map((photo) => ({ userId: member.userId, photo })));
+  }
+
+  /** Sets fields of one of the member's photos, such as a luxury photo's brand; false when the member holds no such photo. */
+  describePhoto(userId: string, attachId: string, fields: Readonly<Record<string, unknown>>): boolean {
+    const member = this.members.get(userId);
+    const name = member ? [...LIST_OF_TYPE.values()].find((list) => listOf<Photo>(member, list).some((photo) => photo.attachId === attachId)) : undefined;
+    if (!member || !name) return false;
+    this.members.update(userId, { [name]: listOf<Photo>(member, name).map((photo) => (photo.attachId === attachId ? { ...photo, ...fields } : photo)) });
+    return true;
+  }
+
   private heldPhoto(userId: string, attachId: string): Photo | undefined {
     const member = this.members.get(userId);
     if (!member) return undefined;

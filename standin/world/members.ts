@@ -71,6 +71,11 @@ export class MemberWorld {
     for (const account of FIXTURE_ACCOUNTS) this.addAccount(account.email, account.password, account.userId);
   }
 
+  /** Copies of every member, in the order they joined. */
+  all(): MemberRecord[] {
+    return [...this.members.values()].map((member) => structuredClone(member));
+  }
+
   has(userId: string | undefined): userId is string {
     return userId !== undefined && this.members.has(userId);
   }

@@ -3,7 +3,8 @@ import { createLogger } from '../../platform/log';
 import { AttachmentEntity } from '../../common/domain/entities/attachment_entity';
 import { QzEventsEntity } from '../../common/domain/entities/qz_events_entity';
 import { QzFeatureType } from '../../common/domain/entities/qz_feature_type';
-import { nav } from '../../common/navigator';
+import { AppRouteInfo, nav } from '../../common/navigator';
+import { QzStoryType } from '../../common/domain/entities/qz_story_type';
 import { TimeLineCommentEntity, TimeLineEntity } from '../../common/domain/entities/time_line_entity';
 import { showMyBottlesSheet } from '../../qz_center/widgets/sheets/bottles/qz_my_bottles_sheet';
 import { showEventsCommentsSheet } from '../../qz_center/widgets/sheets/comments/qz_events_comments_sheet';
@@ -41,6 +42,8 @@ export interface DriverCenter {
   openMomentComments(comments: ReadonlyArray<{ readonly username: string; readonly text: string }>): void;
   /** A feature by its server id, as a tap on it in the directory opens it, for features the directory does not list. */
   openFeature(featureId: string, title: string): void;
+  /** The story list of a kind by its name, for kinds no directory feature opens. */
+  openStories(kindName: string, title: string): void;
 }
 
 const log = createLogger('DriverCenter');
@@ -102,6 +105,13 @@ function makeDriverCenter(): DriverCenter {
     },
     openFeature(featureId, title) {
       nav().pushFeature(QzFeatureType.fromValue(featureId), title);
+    },
+    openStories(kindName, title) {
+      const type = QzStoryType.values.find((kind) => kind.name === kindName);
+      if (!type) throw new Error(`No story kind named ${kindName}`);
+      nav()
+        .push(AppRouteInfo.stories({ title, detail: '', type }))
+        .catch((error: unknown) => log.warn('the story list could not be shown', error));
     },
     openMyBottles() {
       const router = AppContainer.current.locator.get(AppRootRouter);

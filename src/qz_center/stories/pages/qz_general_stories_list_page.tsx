@@ -17,7 +17,7 @@ import { QzStoriesDao } from '../dao/qz_stories_dao_factory';
 import { QzStoriesNavigator } from '../navigator/qz_stories_navigator';
 import { QzStoriesReducer } from '../reducer/qz_stories_reducer_factory';
 import { QzStoryAddButton } from './qz_story_add_button';
-import { QzStoryCard } from './qz_story_card';
+import { QzStoryCard, type QzStoryCardSlots } from './qz_story_card';
 import { QzStoryPageScaffold } from './qz_story_page_scaffold';
 import { isCollectable } from './collectable_kinds';
 import { openStoryGallery } from './story_gallery';
@@ -36,6 +36,22 @@ export interface QzStoriesListPageProps {
   readonly sort?: string;
   readonly tagEntity?: TagEntity;
   readonly createBloc?: () => StoriesBloc;
+  readonly hooks?: QzStoriesListHooks;
+}
+
+/** What a kind's list page puts in place of the general page's parts. */
+export interface QzStoriesListHooks {
+  /** The kind's views around each general card's text, media and actions. */
+  readonly slots?: (bloc: StoriesBloc, story: unknown) => QzStoryCardSlots;
+  /** Whether a card hides its author. */
+  readonly anonymous?: (story: unknown) => boolean;
+  /** Whether a card offers its author-row menu; always unless given. */
+  readonly menu?: (bloc: StoriesBloc, story: unknown) => boolean;
+  /** The kind's own card; `general` draws the general one. */
+  readonly card?: (bloc: StoriesBloc, story: unknown, general: () => ReactNode) => ReactNode;
+  readonly emptyWidget?: (bloc: StoriesBloc) => ReactNode;
+  /** Above the list, below the sorts. */
+  readonly header?: (bloc: StoriesBloc) => ReactNode;
 }
 
 export const makeStoriesBloc = ({ type, profId, sort, tagEntity }: Omit<QzStoriesListPageProps, 'title' | 'detail' | 'createBloc'>): StoriesBloc =>
@@ -80,7 +96,7 @@ function AddEntry({ bloc }: { bloc: StoriesBloc }): ReactNode {
   return <QzStoryAddButton text={storyAddLabel(bloc.type)} onTap={add} />;
 }
 
-function StoriesList({ bloc, title, detail }: { bloc: StoriesBloc; title: string; detail: string }): ReactNode {
+function StoriesList({ bloc, title, detail, hooks = {} }: { bloc: StoriesBloc; title: string; detail: string; hooks?: QzStoriesListHooks }): ReactNode {
   const state = useBlocState(bloc);
   const { router } = useRouteScope();
   const collectable = isCollectable(bloc.type);
@@ -100,9 +116,10 @@ function StoriesList({ bloc, title, detail }: { bloc: StoriesBloc; title: string
         <>
           <AddEntry bloc={bloc} />
           <SortChips bloc={bloc} />
+          {hooks.header?.(bloc)}
         </>
       }
-      emptyWidget={QzAppCenterEmpty.light({ title: 'noDataFound', paddingTop: h(72) })}
+      emptyWidget={hooks.emptyWidget ? hooks.emptyWidget(bloc) : QzAppCenterEmpty.light({ title: 'noDataFound', paddingTop: h(72) })}
     >
       <div data-story-list="">
         <QzVirtualList
@@ -120,18 +137,23 @@ function StoriesList({ bloc, title, detail }: { bloc: StoriesBloc; title: string
             const available = bloc.reducer.isAvailable(story);
             const onPhotoTap = (at: number, pictures: Parameters<typeof openStoryGallery>[2]) =>
               openStoryGallery(router, storyData, pictures, at, { galleryController: bloc.galleryController, onLike: () => bloc.onLikeTap(storyData), onComment: open });
-            return (
+            const general = () => (
               <QzStoryCard
                 storyData={storyData}
                 content={<QzStoryContent type={bloc.type} story={story} onPhotoTap={available ? onPhotoTap : undefined} />}
                 available={available}
                 onUserTap={() => openProfile(storyData.user.userId)}
-                onMenuTap={() => void bloc.onMenuMoreTap(storyData).catch((error: unknown) => log.warn('The story menu did not open', error))}
+                onMenuTap={
+                  (hooks.menu?.(bloc, story) ?? true) ? () => void bloc.onMenuMoreTap(storyData).catch((error: unknown) => log.warn('The story menu did not open', error)) : undefined
+                }
                 onLikeTap={() => bloc.onLikeTap(storyData)}
                 onCollectTap={collectable ? () => bloc.onCollectTap(storyData) : undefined}
                 onOpen={open}
+                anonymous={hooks.anonymous?.(story)}
+                slots={hooks.slots?.(bloc, story)}
               />
             );
+            return hooks.card ? hooks.card(bloc, story, general) : general();
           }}
         />
       </div>
@@ -140,7 +162,7 @@ function StoriesList({ bloc, title, detail }: { bloc: StoriesBloc; title: string
 }
 
 /** A list of the stories of one kind: everybody's, one member's or one event tag's. */
-export function QzGeneralStoriesListPage({ title, detail, createBloc, ...args }: QzStoriesListPageProps): ReactNode {
+export function QzGeneralStoriesListPage({ title, detail, createBloc, hooks, ...args }: QzStoriesListPageProps): ReactNode {
   const bloc = useMountedInstance(createBloc ?? (() => makeStoriesBloc(args)), (made) => void made.close());
-  return bloc ? <StoriesList bloc={bloc} title={title} detail={detail} /> : null;
+  return bloc ? <StoriesList bloc={bloc} title={title} detail={detail} hooks={hooks} /> : null;
 }

@@ -18,6 +18,8 @@ import { QzStoriesReducer } from '../reducer/qz_stories_reducer_factory';
 import { QzStoryCard } from './qz_story_card';
 import { isCollectable } from './collectable_kinds';
 import { openStoryGallery } from './story_gallery';
+import { StoryDetailHooks } from './story_detail_hooks';
+import type { QzStoriesDetailHooks } from './qz_stories_detail_hooks';
 
 const log = createLogger('QzStoriesDetailPage');
 
@@ -32,9 +34,10 @@ const openProfile = (userId: string | null | undefined) => {
 export interface QzStoriesDetailPageProps {
   readonly type: QzStoryType;
   readonly data: unknown;
+  readonly hooks?: QzStoriesDetailHooks;
 }
 
-function Detail({ bloc }: { bloc: StoriesDetailBloc }): ReactNode {
+function Detail({ bloc, hooks = {} }: { bloc: StoriesDetailBloc; hooks?: QzStoriesDetailHooks }): ReactNode {
   const state = useBlocState(bloc);
   const storyData = bloc.storyData;
   const count = state.comments.length;
@@ -51,9 +54,11 @@ function Detail({ bloc }: { bloc: StoriesDetailBloc }): ReactNode {
           content={<QzStoryContent type={bloc.type} story={state.data} onPhotoTap={available ? (index, pictures) => openStoryGallery(router, storyData, pictures, index, gallery) : undefined} />}
           available={available}
           onUserTap={() => openProfile(storyData.user.userId)}
-          onMenuTap={menu(bloc.onMenuMoreTap)}
+          onMenuTap={(hooks.menu?.(state.data) ?? true) ? menu(bloc.onMenuMoreTap) : undefined}
           onLikeTap={bloc.onLikeTap}
           onCollectTap={isCollectable(bloc.type) ? bloc.onCollectTap : undefined}
+          anonymous={hooks.anonymous?.(state.data)}
+          slots={hooks.slots?.(bloc, state.data)}
         />
         <section aria-label={shownText('comments')} data-story-comments-list="" style={{ padding: `${h(12)} ${w(16)} ${h(20)}` }}>
           <h2 style={{ margin: `0 0 ${h(8)}`, fontSize: sp(15), fontWeight: 600, color: '#0F0F0F' }}>{`${shownText('comments')} (${count})`}</h2>
@@ -74,10 +79,10 @@ function Detail({ bloc }: { bloc: StoriesDetailBloc }): ReactNode {
 }
 
 /** One story with its comments and the comment input. */
-export function QzStoriesDetailPage({ type, data }: QzStoriesDetailPageProps): ReactNode {
+export function QzStoriesDetailPage({ type, data, hooks = StoryDetailHooks.of(type) }: QzStoriesDetailPageProps): ReactNode {
   const bloc = useMountedInstance(
     () => new StoriesDetailBloc({ type, story: data, dao: QzStoriesDao.of(type), reducer: QzStoriesReducer.of(type), navigator: QzStoriesNavigator.of(type) }),
     (made) => void made.close(),
   );
-  return bloc ? <Detail bloc={bloc} /> : null;
+  return bloc ? <Detail bloc={bloc} hooks={hooks} /> : null;
 }

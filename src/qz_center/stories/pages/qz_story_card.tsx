@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { getAppFeature } from '../../../common/config/app_feature';
+import { QzMoreWidget } from '../../../common/widgets/qz_badges';
 import { QzMediaAssets } from '../../../common/widgets/qz_media_assets';
 import { shownText } from '../../../common/widgets/qz_text';
 import { h, r, sp, w } from '../../../common/widgets/screen_util';
@@ -20,6 +21,21 @@ export interface QzStoryCardProps {
   readonly feature?: (name: string) => boolean;
   /** Opens the detail; absent on the detail screen itself. */
   readonly onOpen?: () => void;
+  /** A story posted anonymously: no name, no place and no way to the author; the menu stays. */
+  readonly anonymous?: boolean;
+  /** The kind's own views around the text, the media and the actions. */
+  readonly slots?: QzStoryCardSlots;
+}
+
+export interface QzStoryCardSlots {
+  /** Above the text. */
+  readonly summaryHeader?: ReactNode;
+  /** Between the text and the media. */
+  readonly contentHeader?: ReactNode;
+  /** Between the media and the actions. */
+  readonly toolBarHeader?: ReactNode;
+  /** Below the actions. */
+  readonly footer?: ReactNode;
 }
 
 /** Read by screen readers, not shown. */
@@ -27,8 +43,19 @@ const readerOnly = { position: 'absolute', width: 1, height: 1, overflow: 'hidde
 
 const actionStyle = { display: 'flex', alignItems: 'center', gap: w(6), minHeight: r(44), padding: `0 ${w(4)}`, border: 'none', background: 'none', cursor: 'pointer', fontSize: sp(14), color: '#2B2B2B' } as const;
 
+/** The author row of a story posted anonymously. */
+function AnonymousAuthor({ onMenuTap }: { onMenuTap?: () => void }): ReactNode {
+  return (
+    <div data-story-anonymous="" style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+      {QzMediaAssets.qzIcHiddenCircle.image({ width: r(40), height: r(40) })}
+      <span style={{ flex: 1, fontSize: sp(13), fontWeight: 500, color: '#0F0F0F' }}>{shownText('anonymous')}</span>
+      {onMenuTap ? <QzMoreWidget color={0xff0f0f0f} onTap={onMenuTap} /> : null}
+    </div>
+  );
+}
+
 /** One story of any kind: its author, its text (escaped by React), its likes and comments. */
-export function QzStoryCard({ storyData, content, available, onUserTap, onMenuTap, onLikeTap, onCollectTap, onOpen, feature = getAppFeature }: QzStoryCardProps): ReactNode {
+export function QzStoryCard({ storyData, content, available, onUserTap, onMenuTap, onLikeTap, onCollectTap, onOpen, anonymous = false, slots = {}, feature = getAppFeature }: QzStoryCardProps): ReactNode {
   const likes = Math.max(0, Number(storyData.likesCnt ?? 0) || 0);
   const collects = Math.max(0, Number(storyData.collectsCnt ?? 0) || 0);
   const collect = onCollectTap && feature('has_favorite_posts') ? onCollectTap : undefined;
@@ -42,15 +69,19 @@ export function QzStoryCard({ storyData, content, available, onUserTap, onMenuTa
       data-story-card={storyData.id}
       style={{ background: '#FFFFFF', padding: `${h(14)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(10), borderBottom: '8px solid #F4F4F4' }}
     >
-      {available ? QzAppCenterUserInfo.light({ user: storyData.user, avatarSize: r(40), onUserTap: onUserTap ?? (() => undefined), onMenuMoreTap: onMenuTap, feature }) : null}
+      {available && anonymous ? <AnonymousAuthor onMenuTap={onMenuTap} /> : null}
+      {available && !anonymous ? QzAppCenterUserInfo.light({ user: storyData.user, avatarSize: r(40), onUserTap: onUserTap ?? (() => undefined), onMenuMoreTap: onMenuTap, feature }) : null}
+      {slots.summaryHeader}
       {onOpen ? (
-        <div role="link" tabIndex={0} data-story-open="" onClick={onOpen} onKeyDown={(event) => event.key === 'Enter' && onOpen()} style={{ cursor: 'pointer' }}>
+        <div role="link" tabIndex={0} aria-label={storyData.content ? undefined : shownText('details')} data-story-open="" onClick={onOpen} onKeyDown={(event) => event.key === 'Enter' && onOpen()} style={{ cursor: 'pointer' }}>
           {text}
         </div>
       ) : (
         text
       )}
+      {slots.contentHeader}
       {content}
+      {slots.toolBarHeader}
       {available ? (
         <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
           <button type="button" data-story-like="" aria-pressed={storyData.isLiked} onClick={onLikeTap} style={{ ...actionStyle, position: 'relative' }}>
@@ -72,6 +103,7 @@ export function QzStoryCard({ storyData, content, available, onUserTap, onMenuTa
           ) : null}
         </div>
       ) : null}
+      {slots.footer}
     </article>
   );
 }

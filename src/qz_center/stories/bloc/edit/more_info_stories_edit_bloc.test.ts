@@ -124,3 +124,74 @@ describe('the more-info story editor', () => {
     expect(bloc.state.text('content')).toBe(long(200));
   });
 });
+
+describe('when a more-info story can be saved', () => {
+  const community = new MoreInfoStoryEntity({ content: long(60), eventType: '2' });
+  it.each<[string, QzStoryType, { content?: string; photo?: boolean; eventType?: QzBaseTypeInfo; subCategoryId?: string; story?: MoreInfoStoryEntity }, boolean]>([
+    ['community: 45 characters between blanks are too few', T.community, { content: `${' '.repeat(8)}${long(45)}${' '.repeat(7)}`, eventType: types[0] }, false],
+    ['community: 50 trimmed characters and a type', T.community, { content: ` ${long(50)} `, eventType: types[0] }, true],
+    ['community: 50 characters without a type', T.community, { content: long(50) }, false],
+    ['community: an own story left as it was', T.community, { story: community }, false],
+    ['community: an own story of another type', T.community, { story: community, eventType: types[0] }, true],
+    ['goals: 49 letters and a blank count as typed', T.goals, { content: `${long(49)} ` }, true],
+    ['body: 199 characters and a photo', T.body, { content: long(199), photo: true }, false],
+    ['body: 200 characters and no photo', T.body, { content: long(200) }, false],
+    ['body: 200 characters and a photo', T.body, { content: long(200), photo: true }, true],
+    ['quotes: 19 characters', T.quotes, { content: long(19) }, false],
+    ['quotes: 20 characters', T.quotes, { content: long(20) }, true],
+    ['business: 200 characters in the first sub-category', T.business, { content: long(200) }, true],
+    ['business: career alone, without the text', T.business, { subCategoryId: '1001' }, false],
+    ['my business: 200 characters and no licence', T.myBusiness, { content: long(200) }, false],
+    ['my business: 200 characters and the licence', T.myBusiness, { content: long(200), photo: true }, true],
+  ])('%s', async (_, type, { content, photo, eventType, subCategoryId, story }, saves) => {
+    const world = moreInfoWorld(type);
+    world.server.answers.push([]);
+    const bloc = world.make(story);
+    await settle();
+    if (content !== undefined) bloc.state.texts.content.setText(content);
+    if (photo) bloc.onPhotosChanged([localPick('photo')]);
+    if (eventType) bloc.onEventTypeSelected(eventType);
+    if (subCategoryId) bloc.onSubCategoryChanged(subCategoryId);
+    await settle();
+    expect(bloc.canSave && bloc.modified).toBe(saves);
+  });
+
+  it('marks a new business story changed by the career choice alone', async () => {
+    const world = moreInfoWorld(T.business);
+    const bloc = world.make();
+    await settle();
+    bloc.onSubCategoryChanged('1001');
+    await settle();
+    expect([bloc.modified, bloc.canSave]).toEqual([true, false]);
+  });
+
+  it.each([
+    ['body, in the new flow', T.body, true],
+    ['quotes with the author, in the new flow', T.quotes, true],
+    ['business, outside it', T.business, false],
+  ])('posts %s, always with the video ids', async (_, type, newFlow) => {
+    const world = moreInfoWorld(type);
+    world.server.answers.push([]);
+    const bloc = world.make();
+    await settle();
+    bloc.state.texts.content.setText(long(200));
+    bloc.state.texts.smallerContent.setText(' Lena Marsh ');
+    if (type === T.body) bloc.onPhotosChanged([localPick('photo')]);
+    await settle();
+    world.server.answers.push({ ret: true }, []);
+    bloc.post();
+    await settle();
+    const request = posted(world.server.sent);
+    expect([request.includes('newFlow=1'), request.includes('moreInfoData[smallerContent]=Lena Marsh'), request.endsWith('moreInfoData[videoIds]=}')]).toEqual([newFlow, true, true]);
+  });
+});
+
+describe('a new more-info story typed while the form fills', () => {
+  it('keeps what the member typed before the options arrived', async () => {
+    const world = moreInfoWorld(T.community);
+    const bloc = world.make();
+    bloc.state.texts.content.setText('Typed at once');
+    await settle();
+    expect(bloc.state.text('content')).toBe('Typed at once');
+  });
+});

@@ -51,3 +51,18 @@ describe('the photo story editor', () => {
     expect(bloc.state.values.photos).toHaveLength(1);
   });
 });
+
+describe('when a luxury photo can be saved', () => {
+  it.each([
+    ['a photo and a brand of one blank', ['a1'], ' ', true],
+    ['a photo without a brand', ['a1'], '', false],
+    ['a brand without a photo', [], 'Maison', false],
+  ])('%s', async (_, photos, brand, saves) => {
+    const { bloc } = photosWorld(new QzRemoteResult({ data: [] as never }));
+    await settle();
+    bloc.onPhotosChanged(photos.map(pick));
+    bloc.state.texts.brand.setText(brand);
+    await settle();
+    expect(bloc.canSave).toBe(saves);
+  });
+});

@@ -141,7 +141,12 @@ export class StoriesEditBloc<T, V extends object, K extends string = never, W ex
       if (story === undefined && this.form.ownStoryFirst?.(this.type)) story = ((await ownNewestStory(this.dao, this.ports)) ?? undefined) as T | undefined;
       const fill = await this.form.fill(story, this.context(event.data !== undefined));
       if (this.isClosed) return;
-      for (const [name, text] of Object.entries<string | undefined>(fill.texts ?? {})) this.state.texts[name as K].setText((text ?? '').trim());
+      for (const [name, text] of Object.entries<string | undefined>(fill.texts ?? {})) {
+        const field = this.state.texts[name as K];
+        const filled = (text ?? '').trim();
+        // Nothing stored never clears what the member typed while the form was filling.
+        if (filled !== '' || field.text === '') field.setText(filled);
+      }
       for (const [name, on] of Object.entries<boolean | undefined>(fill.switches ?? {})) if (on !== undefined) this.state.switches[name as W].value = on;
       emit(this.state.copyWith({ ...(story === undefined ? {} : { data: story }), values: fill.values ?? {} }));
     } catch (error) {

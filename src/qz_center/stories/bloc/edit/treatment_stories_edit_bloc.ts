@@ -73,4 +73,8 @@ export class TreatmentStoriesEditBloc extends StoriesEditBloc<QzTreatmentEntity,
     this.menuController.hideMenu();
     this.inputChanged({ disabilityType });
   }
+
+  onAnonymousChanged(anonymously: boolean): void {
+    this.state.switches.anonymously.value = anonymously;
+  }
 }
