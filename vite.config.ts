@@ -16,10 +16,13 @@ export default defineConfig({
     minifyJsonAssets(),
     startUpPreload({
       assets: ['src/common/qz_constants/qz_en_text_table.json'],
-      // A stored member opens on the home's discover tab, which decodes with the mapped classes.
-      signedIn: {
+      firstScreen: {
         storedKey: `${PREFERENCES_GROUP}.${QzStorageKeys.user.key}`,
-        modules: ['src/common/data/qz_json_convert/qz_mapped_classes.ts', 'src/qz_presentation/home/home_pages.tsx', 'src/qz_find/pages/discover_pages.tsx'],
+        // A stored member is read with the mapped classes and opens on the home; the discover tab's
+        // larger graph, fetched in the same round, would hold the shell back.
+        signedIn: ['src/common/data/qz_json_convert/qz_mapped_classes.ts', 'src/qz_presentation/home/home_pages.tsx'],
+        // Anybody else opens on the welcome page.
+        signedOut: ['src/qz_sign/pages/sign_pages.ts'],
       },
     }),
   ],

@@ -3,8 +3,11 @@ import type { Plugin } from 'vite';
 export interface StartUpPreloadOptions {
   /** Source paths of data assets that start-up fetches before the first screen. */
   assets: readonly string[];
-  /** The first screen of a start with a stored member: the preference that holds the member, and the screen's source modules. */
-  signedIn?: { storedKey: string; modules: readonly string[] };
+  /**
+   * The source modules of the first screen, whose chunks and their static imports the page
+   * preloads: with a member stored under `storedKey`, the signed-in screen's, else the signed-out one's.
+   */
+  firstScreen?: { storedKey: string; signedIn: readonly string[]; signedOut: readonly string[] };
 }
 
 /** What the preload reads of an output chunk. */

@@ -4,9 +4,8 @@
 // The reads wait in `window.qzEarlyJson` by absolute address, for `readJson`
 // (`src/platform/early_json.ts`), which takes each read once.
 //
-// A start with a stored member shows the home at once: a head script that finds the member
-// preloads the chunks of its first screen beside the entry, instead of each one only once the code
-// before it has run. A signed-out start loads none of them.
+// A head script preloads the chunks of the first screen beside the entry, instead of each one only
+// once the code before it has run: the home's when it finds a stored member, else the welcome's.
 
 /** A tag in the page's head that preloads one built file. */
 function preloadTag(base, file) {
@@ -24,31 +23,37 @@ function earlyReadTag(addresses) {
 }
 
 /**
- * The build paths of the chunks that hold these source modules, leaving out those the page loads
- * anyway. Only the chunks themselves: the imports of each follow as it arrives, since preloading
- * the whole graph (a hundred chunks) holds the page's own scripts back.
+ * The build paths of the chunks that hold these source modules and of every chunk they import
+ * statically, leaving out those the page loads anyway: the browser fetches the screen's whole
+ * graph in one round instead of one level of imports after the other.
  */
 export function chunksOf(chunks, modules) {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const loaded = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
   for (const name of loaded) for (const next of byFile.get(name)?.imports ?? []) loaded.add(next);
-  const named = modules.map((path) => {
-    const chunk = chunks.find((candidate) => candidate.moduleIds.some((id) => id.endsWith(`/${path}`)));
-    if (!chunk) throw new Error(`No chunk holds ${path}`);
-    return chunk.fileName;
-  });
-  return [...new Set(named)].filter((name) => !loaded.has(name));
+  const graph = new Set(
+    modules.map((path) => {
+      const chunk = chunks.find((candidate) => candidate.moduleIds.some((id) => id.endsWith(`/${path}`)));
+      if (!chunk) throw new Error(`No chunk holds ${path}`);
+      return chunk.fileName;
+    }),
+  );
+  for (const name of graph) for (const next of byFile.get(name)?.imports ?? []) graph.add(next);
+  return [...graph].filter((name) => !loaded.has(name));
 }
 
-/** The head script that, when the page holds a stored member, preloads the signed-in screen's chunks. */
-function signedInPreloadTag(storedKey, addresses) {
+/**
+ * The head script that preloads the first screen's chunks: the signed-in screen's when the page
+ * holds a stored member, else the signed-out one's.
+ */
+function firstScreenPreloadTag(storedKey, signedIn, signedOut) {
   const code =
-    `if(localStorage.getItem(${JSON.stringify(storedKey)}))for(const u of ${JSON.stringify(addresses)})` +
+    `for(const u of localStorage.getItem(${JSON.stringify(storedKey)})?${JSON.stringify(signedIn)}:${JSON.stringify(signedOut)})` +
     "{const l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=u;document.head.append(l)}";
   return { tag: 'script', children: code, injectTo: 'head' };
 }
 
-export function startUpPreload({ assets, signedIn }) {
+export function startUpPreload({ assets, firstScreen }) {
   let base = '/';
   return {
     name: 'qz-start-up-preload',
@@ -65,9 +70,10 @@ export function startUpPreload({ assets, signedIn }) {
         if (missing.length > 0) throw new Error(`Start-up files not in the build: ${missing.join(', ')}`);
         const files = outputs.filter(isAsset);
         const tags = [...files.map((out) => preloadTag(base, out)), earlyReadTag(files.map((out) => base + out.fileName))];
-        if (!signedIn) return tags;
-        const chunks = chunksOf(outputs.filter((out) => out.type === 'chunk'), signedIn.modules);
-        return [...tags, signedInPreloadTag(signedIn.storedKey, chunks.map((name) => base + name))];
+        if (!firstScreen) return tags;
+        const chunks = outputs.filter((out) => out.type === 'chunk');
+        const addresses = (modules) => chunksOf(chunks, modules).map((name) => base + name);
+        return [...tags, firstScreenPreloadTag(firstScreen.storedKey, addresses(firstScreen.signedIn), addresses(firstScreen.signedOut))];
       },
     },
   };

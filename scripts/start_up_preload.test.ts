@@ -56,18 +56,23 @@ describe('startUpPreload', () => {
 
 const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false): GraphChunk => ({ fileName, moduleIds, imports, isEntry });
 
-/** A build: the entry imports the app chunk; the home chunk imports a list chunk and the app chunk. */
+/**
+ * A build: the entry imports the app chunk; the home chunk imports a list chunk and the app chunk,
+ * and the list chunk a row chunk; the welcome chunk imports the app chunk alone.
+ */
 const build = [
   chunk('assets/index.js', ['/p/src/main.tsx'], ['assets/app.js'], true),
   chunk('assets/app.js', ['/p/src/shared.ts']),
   chunk('assets/home.js', ['/p/src/home/home_pages.tsx', '/p/src/home/home_page.tsx'], ['assets/list.js', 'assets/app.js']),
-  chunk('assets/list.js', ['/p/src/list.ts']),
+  chunk('assets/list.js', ['/p/src/list.ts'], ['assets/row.js']),
+  chunk('assets/row.js', ['/p/src/row.ts'], ['assets/list.js']),
+  chunk('assets/welcome.js', ['/p/src/welcome.tsx'], ['assets/app.js']),
 ];
 
 describe('chunksOf', () => {
   it.each<[string, string[], string[]]>([
-    ['the chunk that holds a module, without the chunks it imports', ['src/home/home_page.tsx'], ['assets/home.js']],
-    ['one chunk for two of its modules', ['src/home/home_pages.tsx', 'src/home/home_page.tsx'], ['assets/home.js']],
+    ['the chunk that holds a module and every chunk it reaches, each once', ['src/home/home_page.tsx'], ['assets/home.js', 'assets/list.js', 'assets/row.js']],
+    ['one chunk for two of its modules', ['src/home/home_pages.tsx', 'src/list.ts', 'src/home/home_page.tsx'], ['assets/home.js', 'assets/list.js', 'assets/row.js']],
     ['nothing for a module the page loads anyway', ['src/shared.ts'], []],
   ])('names %s', (_case, modules, expected) => {
     expect(chunksOf(build, modules)).toEqual(expected);
@@ -78,10 +83,13 @@ describe('chunksOf', () => {
   });
 });
 
-describe('the signed-in preload', () => {
-  /** The head script of a build whose first screen is the home chunk. */
-  function signedInScript(): string {
-    const plugin = startUpPreload({ assets: [], signedIn: { storedKey: 'Prefs.user', modules: ['src/home/home_page.tsx'] } });
+describe('the first screen preload', () => {
+  /** The head script of a build whose signed-in first screen is the home chunk and signed-out one the welcome chunk. */
+  function firstScreenScript(): string {
+    const plugin = startUpPreload({
+      assets: [],
+      firstScreen: { storedKey: 'Prefs.user', signedIn: ['src/home/home_page.tsx'], signedOut: ['src/welcome.tsx'] },
+    });
     (plugin.configResolved as (config: { base: string }) => void)({ base: '/app/' });
     const bundle = Object.fromEntries(build.map((c) => [c.fileName, { type: 'chunk', ...c }]));
     const hook = plugin.transformIndexHtml as { handler: (html: string, context: { bundle: object }) => HtmlTag[] };
@@ -92,12 +100,18 @@ describe('the signed-in preload', () => {
   function linksAdded(stored: Record<string, string>): { rel: string; href: string }[] {
     const links: { rel: string; href: string }[] = [];
     const document = { createElement: () => ({ rel: '', href: '', crossOrigin: null }), head: { append: (link: { rel: string; href: string }) => links.push(link) } };
-    runInNewContext(signedInScript(), { document, localStorage: { getItem: (key: string) => stored[key] ?? null } });
+    runInNewContext(firstScreenScript(), { document, localStorage: { getItem: (key: string) => stored[key] ?? null } });
     return links;
   }
 
-  it("preloads the first screen's chunk when a member is stored, and nothing for a signed-out start", () => {
-    expect(linksAdded({ 'Prefs.user': '{"userId":"u1"}' })).toEqual([expect.objectContaining({ rel: 'modulepreload', href: '/app/assets/home.js' })]);
-    expect(linksAdded({})).toEqual([]);
+  const preloaded = (stored: Record<string, string>) => linksAdded(stored).map((link) => `${link.rel} ${link.href}`);
+
+  it("preloads the home's chunk graph when a member is stored, and only the welcome's for a signed-out start", () => {
+    expect(preloaded({ 'Prefs.user': '{"userId":"u1"}' })).toEqual([
+      'modulepreload /app/assets/home.js',
+      'modulepreload /app/assets/list.js',
+      'modulepreload /app/assets/row.js',
+    ]);
+    expect(preloaded({})).toEqual(['modulepreload /app/assets/welcome.js']);
   });
 });

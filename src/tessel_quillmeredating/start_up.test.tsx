@@ -63,6 +63,12 @@ function installRecorders(log: CallLog) {
       log.record('router.getAppAppRouter');
       return {} as AppRouter;
     }
+    /** The load of the first page's code; loaded at once unless a test holds it. */
+    firstPage: () => Promise<unknown> = () => Promise.resolve();
+    override firstPageLoaded() {
+      log.record('router.firstPageLoaded');
+      return this.firstPage();
+    }
   }
   class RecordingCrashReports extends QzCrashlyticsHelper {
     protected override config() {
@@ -79,7 +85,7 @@ function installRecorders(log: CallLog) {
   const config = container.provide(CommonConfig, new RecordingCommonConfig());
   container.provide(TranslationStore, new RecordingTranslationStore());
   container.provide(QzAppNotificationManager, new RecordingNotifications());
-  container.provide(PresentationRouterConfig, new RecordingRouterConfig());
+  const router = container.provide(PresentationRouterConfig, new RecordingRouterConfig());
   container.provide(QzCrashlyticsHelper, new RecordingCrashReports());
   container.provide(QzLocalizationManager, {
     getSupportLanguageLocal: () => (log.record('localization.supportedLocales'), [new Locale('en')]),
@@ -87,7 +93,7 @@ function installRecorders(log: CallLog) {
   statusBarService.use({ setAppearance: (a) => (log.record(`statusBar(${a.color}, ${a.icons})`), Promise.resolve()) });
   attributionService.use({ initSdk: () => (log.record('attribution.initSdk'), Promise.resolve()), logEvent: () => Promise.resolve(undefined) });
   const push = pushMessagingService.use(new FakePushMessaging(log));
-  return { config, push };
+  return { config, push, router };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -122,6 +128,7 @@ describe('start-up sequence', () => {
       'notifications.init',
       'router.init',
       'router.getAppAppRouter',
+      'router.firstPageLoaded',
       'statusBar(#00000000, dark)',
       'attribution.initSdk',
       'localization.ensureInitialized(logging: false)',
@@ -149,6 +156,20 @@ describe('start-up sequence', () => {
       expect(log.calls.at(-1)).toBe('runApp');
       expect(QzStrings.loadedEnUS?.get('ok')).toBe(text);
     });
+  });
+
+  it.each([
+    ['has loaded', (): Promise<unknown> => Promise.resolve({})],
+    ['has failed', (): Promise<unknown> => Promise.reject(new TypeError('offline'))],
+  ])("shows the UI once the first page's code %s", async (_case, answer) => {
+    let answerLoad = () => {};
+    recorders.router.firstPage = () => new Promise((resolve, reject) => (answerLoad = () => void answer().then(resolve, reject)));
+    const started = initApiConfig(() => log.record('runApp'));
+    await settle();
+    expect(log.calls).not.toContain('runApp');
+    answerLoad();
+    await started;
+    expect(log.calls.at(-1)).toBe('runApp');
   });
 
   it.each([

@@ -144,11 +144,16 @@ export async function initApiConfig(runApp: RunApp): Promise<void> {
   await QzAppNotificationManager.instance.init();
   void PresentationRouterConfig.instance.init();
   PresentationRouterConfig.instance.getAppAppRouter();
+  // The first page's code loads beside the rest, and the first render shows that page; where it
+  // fails, the page loads it again and offers a retry.
+  const firstPage = PresentationRouterConfig.instance
+    .firstPageLoaded()
+    .catch((error: unknown) => log.debug('The first page did not load ahead of the first render', error));
   await statusBarService.get().setAppearance({ color: '#00000000', icons: 'dark' });
   await AppFlyerUtil.getInstance().initSdk();
   await TranslationStore.instance.ensureInitialized({ logging: false });
   const supportedLocales = QzLocalizationManager.instance.getSupportLanguageLocal();
-  await englishTexts;
+  await Promise.all([englishTexts, firstPage]);
   runApp(
     <LocalizationRoot
       supportedLocales={supportedLocales}

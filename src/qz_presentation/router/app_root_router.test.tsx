@@ -79,4 +79,34 @@ describe('AppRootRouter', () => {
     await placeholderShown('QzProfileScoreRoute');
     expect([...calls]).toEqual([['ProfileRouter', 1]]);
   });
+
+  it.each([
+    ['the home page of a signed-in member', true, 'HomeRoute', [['home', 1]]],
+    ['the welcome page of anybody else', false, 'QzSplashRoute', [['SignRouter', 1]]],
+  ])('shows %s in the first render once its code has preloaded, and loads no other page', async (_case, signedIn, routeName, loaded) => {
+    const { calls, loaders } = countedPlaceholders();
+    const loadHome = async () => {
+      calls.set('home', (calls.get('home') ?? 0) + 1);
+      return placeholderPages(['HomeRoute']);
+    };
+    const router = new AppRootRouter({ loadTable: () => new Promise(() => undefined), loaders, loadHome });
+    await router.preloadFirstPage(signedIn);
+    if (!signedIn) void router.replaceAll([new PageRouteInfo('QzSplashRoute')]);
+    render(<RouterView router={router} backButton={null} />);
+    expect(document.querySelector(`[data-placeholder-page="${routeName}"]`)).not.toBeNull();
+    expect([...calls]).toEqual(loaded);
+  });
+
+  it('loads the first page again at its render after its preload failed', async () => {
+    let loads = 0;
+    const loadHome = async () => {
+      if (++loads === 1) throw new Error('offline');
+      return placeholderPages(['HomeRoute']);
+    };
+    const router = new AppRootRouter({ loadTable: () => new Promise(() => undefined), ...countedPlaceholders(), loadHome });
+    await expect(router.preloadFirstPage(true)).rejects.toThrow('offline');
+    render(<RouterView router={router} backButton={null} />);
+    await placeholderShown('HomeRoute');
+    expect(loads).toBe(2);
+  });
 });

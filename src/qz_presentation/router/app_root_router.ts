@@ -73,6 +73,16 @@ export class AppRootRouter extends StackRouter {
     this.allRoutes = new LoadOnFirstUse(async () => this.addRoutes((await loadTable()).appRoutesWith(this.sources, this.guards)));
   }
 
+  /**
+   * Loads the code of the first page start-up shows, the home page for a signed-in member and the
+   * welcome page for anybody else, so that it shows in the first render. A failed load is the
+   * page's to try again.
+   */
+  preloadFirstPage(signedIn: boolean): Promise<unknown> {
+    const [feature, routeName]: [FeatureRouterName, string] = signedIn ? ['AppRouter', 'HomeRoute'] : ['SignRouter', 'QzSplashRoute'];
+    return (this.sources.get(feature) as FeaturePageSource).preload(routeName);
+  }
+
   /** Loads the route table, once, and adds every route; after a failed load, the next call tries again. */
   joinAllRoutes(): Promise<void> {
     return this.allRoutes.load();

@@ -170,14 +170,19 @@ function PageLoadFailed({ onRetry }: { onRetry: () => void }): ReactNode {
 }
 
 /** Gives the page builder of each route of one feature; all of them share the feature's code. */
-export type FeaturePageSource = (routeName: string) => PageBuilder;
+export interface FeaturePageSource {
+  (routeName: string): PageBuilder;
+  /** Loads the code of the route's page ahead of its first render, so that the page shows in that render. */
+  preload(routeName: string): Promise<unknown>;
+}
 
 /** The page builders of one feature's routes; the feature's code is imported when one is first shown. */
 export function lazyFeaturePages(featureName: string, load: () => Promise<object>): FeaturePageSource {
   const chunk = new FeatureChunk(featureName, load);
-  return (routeName) => (route) => (
+  const builder = (routeName: string): PageBuilder => (route) => (
     <PageFailureBoundary routeName={routeName}>
       {(attempt) => <FeaturePage key={attempt} chunk={chunk} routeName={routeName} route={route} />}
     </PageFailureBoundary>
   );
+  return Object.assign(builder, { preload: (routeName: string) => chunk.page(routeName).load() });
 }

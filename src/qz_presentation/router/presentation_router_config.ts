@@ -1,5 +1,7 @@
 import { AppContainer } from '../../platform/app_container';
 import type { StackRouter } from '../../platform/router';
+import { AppShellBlocs } from '../../common/bloc/app_shell_blocs';
+import { AuthStatus } from '../../common/bloc/auth/auth_bloc';
 import { Config } from '../../common/config/config';
 import { AfterFirstFrame } from '../../common/config/after_first_frame';
 import { AppGlobalNavigator } from '../../common/navigator/app_global_navigator';
@@ -58,6 +60,12 @@ export class PresentationRouterConfig extends Config {
         }),
     );
     QzActionSheets.instance.presenter = new QzModalActionSheetPresenter(() => locator.get(AppRootRouter));
+  }
+
+  /** Loads the code of the first page start-up shows: the home page for a signed-in member, else the welcome page. */
+  async firstPageLoaded(): Promise<unknown> {
+    const signedIn = AppShellBlocs.instance.authBloc.state.status === AuthStatus.authSuccess;
+    return AppContainer.current.locator.get(AppRootRouter).preloadFirstPage(signedIn);
   }
 
   /** Sets the global navigator and returns the root router; the same instances on every call. */
