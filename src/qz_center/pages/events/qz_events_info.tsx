@@ -18,7 +18,8 @@ const TIME_PATTERN = 'MMM dd, yyyy hh:mm aaa';
 const AVATAR = 28;
 const SHOWN_AVATARS = 3;
 const DARK: QzColor = 0xff0f0f0f;
-const GREY: QzColor = 0xffababab;
+// Lighter greys fall below the contrast a reader needs on white.
+const GREY: QzColor = 0xff767676;
 
 export interface QzEventsInfoProps {
   readonly event: QzEventsEntity;
@@ -76,7 +77,7 @@ export function QzEventsInfo({ event, onMembersTap, onAddCalendarTap }: QzEvents
   const color = active ? DARK : GREY;
   const title = new QzTextStyle({ fontSize: sp(15), fontWeight: 600, color });
   const body = new QzTextStyle({ fontSize: sp(15), fontWeight: 500, color });
-  const minimum = <QzText text={`(${shownText('minimum')} ${String(toInt(event.minCount))})`} style={new QzTextStyle({ fontSize: sp(14), fontWeight: 500, color: 0xff888888 })} asWritten />;
+  const minimum = <QzText text={`(${shownText('minimum')} ${String(toInt(event.minCount))})`} style={new QzTextStyle({ fontSize: sp(14), fontWeight: 500, color: 0xff767676 })} asWritten />;
   const eventTitle = event.title ?? '';
   const detailLocation = event.detailLocation ?? '';
   const attended = eventButtonStatus(event) === QzEventsButtonStatus.attended;

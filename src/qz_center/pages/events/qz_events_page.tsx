@@ -54,7 +54,7 @@ function MyEventsTabBar({ bloc }: { bloc: EventsBloc }): ReactNode {
             }}
             style={{ flex: 'none', padding: `${h(10)} 0`, border: 'none', background: 'none', cursor: 'pointer', borderBottom: `2px solid ${chosen ? '#0F0F0F' : 'transparent'}` }}
           >
-            <QzText text={QzMyEventsTab.strNameOf(tab)} style={new QzTextStyle({ fontSize: sp(15), fontWeight: 500, color: chosen ? 0xff0f0f0f : 0xff888888 })} />
+            <QzText text={QzMyEventsTab.strNameOf(tab)} style={new QzTextStyle({ fontSize: sp(15), fontWeight: 500, color: chosen ? 0xff0f0f0f : 0xff767676 })} />
           </button>
         );
       })}
@@ -64,7 +64,7 @@ function MyEventsTabBar({ bloc }: { bloc: EventsBloc }): ReactNode {
 
 function SponsorshipBanner({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <div data-qz-sponsorship-banner="" onClick={onTap} style={{ position: 'relative', margin: `0 ${w(16)} ${h(10)}`, height: '17vh', borderRadius: r(12), overflow: 'hidden', cursor: 'pointer' }}>
+    <div data-qz-sponsorship-banner="" onClick={onTap} style={{ position: 'relative', margin: `0 ${w(16)} ${h(10)}`, minHeight: '17vh', borderRadius: r(12), overflow: 'hidden', cursor: 'pointer' }}>
       <FunSponserBannerPicture />
       <div style={{ position: 'relative', padding: r(16), display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: h(12) }}>
         <h2 style={{ margin: 0, whiteSpace: 'pre-line' }}>
