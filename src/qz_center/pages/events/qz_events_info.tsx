@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc/react';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
-import { QzUgcBlockSuccess } from '../../../common/bloc/qz_ugc_act_bloc';
+import { QzUgcBlockSuccess, type QzUgcActBloc } from '../../../common/bloc/qz_ugc_act_bloc';
 import type { QzEventsEntity } from '../../../common/domain/entities/qz_events_entity';
 import { QzDateTimeSeconds } from '../../../common/qz_utils/qz_extension/date_ext';
 import { toInt } from '../../../common/qz_utils/qz_extension/convert_ext';
@@ -25,6 +25,8 @@ export interface QzEventsInfoProps {
   readonly event: QzEventsEntity;
   readonly onMembersTap?: () => void;
   readonly onAddCalendarTap?: () => void;
+  /** The content bus whose blocks the attendee avatars follow. */
+  readonly contentBus?: QzUgcActBloc;
 }
 
 const formatted = (seconds: number | null | undefined) => (seconds === null || seconds === undefined ? '' : QzDateTimeSeconds.formatDateString(seconds, TIME_PATTERN));
@@ -43,8 +45,8 @@ function LabelRow({ label, content, title, body, end }: { label: string; content
 }
 
 /** The round avatars of the first attendees, overlapping; a fourth under a "more" mark when there are more. */
-function AttendeeAvatars({ event, onTap }: { event: QzEventsEntity; onTap: () => void }): ReactNode {
-  const bus = useBlocState(AppBlocGlobal.instance.ugcActBloc);
+function AttendeeAvatars({ event, onTap, contentBus }: { event: QzEventsEntity; onTap: () => void; contentBus: QzUgcActBloc }): ReactNode {
+  const bus = useBlocState(contentBus);
   const attendees = event.attendees ?? [];
   const shown = attendees.slice(0, attendees.length > SHOWN_AVATARS ? SHOWN_AVATARS + 1 : SHOWN_AVATARS);
   if (shown.length === 0) return null;
@@ -72,7 +74,7 @@ function AttendeeAvatars({ event, onTap }: { event: QzEventsEntity; onTap: () =>
 }
 
 /** The facts of an event: past mark, title, type, place, times, details and attendees; grey once it is no longer active. */
-export function QzEventsInfo({ event, onMembersTap, onAddCalendarTap }: QzEventsInfoProps): ReactNode {
+export function QzEventsInfo({ event, onMembersTap, onAddCalendarTap, contentBus }: QzEventsInfoProps): ReactNode {
   const active = isEventActive(event);
   const color = active ? DARK : GREY;
   const title = new QzTextStyle({ fontSize: sp(15), fontWeight: 600, color });
@@ -127,7 +129,7 @@ export function QzEventsInfo({ event, onMembersTap, onAddCalendarTap }: QzEvents
         end={
           onMembersTap ? (
             <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: h(4) }}>
-              <AttendeeAvatars event={event} onTap={onMembersTap} />
+              <AttendeeAvatars event={event} onTap={onMembersTap} contentBus={contentBus ?? AppBlocGlobal.instance.ugcActBloc} />
               {minimum}
             </span>
           ) : (
