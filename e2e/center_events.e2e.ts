@@ -68,6 +68,19 @@ describe('the events feed in chromium', () => {
     const ics = await readFile(await download.path(), 'utf8');
     expect(ics).toContain(`SUMMARY:Picnic by the lake ${stamp}`);
     expect(ics).toContain('LOCATION:Springfield\\, Illinois\\, United States');
+
+    // The banner's instructions open the event form over them; leaving the form returns to them.
+    await page.locator('[data-qz-events-list]').evaluate((list) => list.closest('[data-qz-refresh]')?.scrollTo({ top: 0 }));
+    await page.locator('[data-qz-sponsorship-banner]').getByRole('button', { name: 'Apply' }).click();
+    const instructions = page.locator('[data-qz-sponsers-instruction]');
+    await instructions.getByText('How to Apply for Sponsorship').waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/center_events_sponsorship.png' });
+    await instructions.getByRole('button', { name: 'Add a Group Event' }).click();
+    await page.locator('[data-placeholder-page="QzEventsAddRoute"]').waitFor();
+    await page.locator('[data-placeholder-page="QzEventsAddRoute"]').getByRole('button', { name: 'back' }).click();
+    await page.locator('[data-placeholder-page="QzEventsAddRoute"]').waitFor({ state: 'detached' });
+    await instructions.getByText('How to Apply for Sponsorship').waitFor();
     expect(errors).toEqual([]);
   });
 

@@ -15,6 +15,8 @@ export interface QzEventsSponsersInstructionPageProps {
   readonly onBack: () => void;
 }
 
+// The title is long: a smaller face keeps it within its two lines.
+const appBarTitle = new QzTextStyle({ fontSize: sp(15), fontWeight: 700, color: 0xff0f0f0f });
 const heading = new QzTextStyle({ fontSize: sp(18), fontWeight: 800, color: 0xff000000 });
 const body = new QzTextStyle({ fontSize: sp(15), fontWeight: 600, color: 0xff000000 });
 const STEPS = ['sponsorshipStep1', 'sponsorshipStep2', 'sponsorshipStep3', 'sponsorshipStep4'];
@@ -23,8 +25,8 @@ const STEPS = ['sponsorshipStep1', 'sponsorshipStep2', 'sponsorshipStep3', 'spon
 export function QzEventsSponsersInstructionPage({ onAddTap, onBack }: QzEventsSponsersInstructionPageProps): ReactNode {
   return (
     <div data-qz-sponsers-instruction="" style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      {commonAppBar({ title: 'eventsSponsorshipAppIns', maxLines: 2, backCall: onBack })}
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)}`, textAlign: 'left' }}>
+      {commonAppBar({ title: 'eventsSponsorshipAppIns', titleStyle: appBarTitle, maxLines: 2, upperTitle: false, backCall: onBack })}
+      <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)}`, textAlign: 'left' }}>
         <div style={{ position: 'relative', width: '100%', height: '25vh', overflow: 'hidden', marginBottom: h(16) }}>
           <FunSponserBannerPicture />
         </div>
