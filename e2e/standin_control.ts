@@ -1,6 +1,7 @@
 import type { IssuedTokens, ScriptedAnswer } from '../standin/api';
 import type { RecordedRequest } from '../standin/control_routes';
 import type { MomentSeed } from '../standin/world/moments';
+import type { EventSeed } from '../standin/world/events';
 import type { BlogSeed } from '../standin/world/blogs';
 
 /** A test's hold on the stand-in: what it answers next and who is signed in. */
@@ -71,6 +72,18 @@ export class StandinControl {
   /** Blogs the author posted, the last given newest; their ids in order. */
   async blogs(authorId: string, blogs: readonly BlogSeed[]): Promise<string[]> {
     const { data } = (await this.post('blogs', { authorId, blogs })) as { data: string[] };
+    return data;
+  }
+
+  /** Events the host posted, the last given newest; their ids in order. */
+  async events(hostId: string, events: readonly EventSeed[]): Promise<string[]> {
+    const { data } = (await this.post('events', { hostId, events })) as { data: string[] };
+    return data;
+  }
+
+  /** The message the member sent with a request to join the event; none without a request. */
+  async eventRequest(userId: string, companionId: string): Promise<string | null> {
+    const { data } = (await this.post('event-request', { userId, companionId })) as { data: string | null };
     return data;
   }
 

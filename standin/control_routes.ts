@@ -8,6 +8,7 @@ import { momentWorld, type MomentSeed } from './world/moments';
 import { storyWorld } from './story_routes';
 import type { StandinJokeSeed } from './world/stories';
 import { blogWorld, type BlogSeed } from './world/blogs';
+import { eventWorld, type EventSeed } from './world/events';
 import type { Method, Route, StandinRequest, StandinResponse } from './router';
 
 /** Where the control routes live; they are served only when a test starts the stand-in with them. */
@@ -187,6 +188,19 @@ export function controlRoutes(api: ApiStandin): Route[] {
         if (!Array.isArray(body.blogs)) throw new BadControlRequest('blogs must be a list');
         return envelope(blogWorld.seed(text(body, 'authorId'), body.blogs as BlogSeed[]));
       }),
+    },
+    {
+      method: 'POST',
+      path: `${CONTROL_PREFIX}/events`,
+      handle: handled((body) => {
+        if (!Array.isArray(body.events)) throw new BadControlRequest('events must be a list');
+        return envelope((body.events as EventSeed[]).map((seed) => eventWorld.addEvent(text(body, 'hostId'), seed)));
+      }),
+    },
+    {
+      method: 'POST',
+      path: `${CONTROL_PREFIX}/event-request`,
+      handle: handled((body) => envelope(eventWorld.requestMessage(text(body, 'userId'), text(body, 'companionId')) ?? null)),
     },
     {
       method: 'POST',

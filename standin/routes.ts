@@ -19,6 +19,7 @@ import { discoverFilterRoutes } from './discover_filter_routes';
 import { discoverRoutes } from './discover_routes';
 import { envelope } from './envelope';
 import { eventCommentRoutes } from './event_comment_routes';
+import { eventRoutes } from './event_routes';
 import { fixtureRoutes } from './fixture_routes';
 import { funQuestionRoutes } from './fun_question_routes';
 import { galleryRoutes } from './gallery_routes';
@@ -98,6 +99,8 @@ apiStandin.register(signCodeRoutes());
 apiStandin.register(withCodeSignIn(signEmailRoutes()));
 apiStandin.register(signWelcomeRoutes);
 apiStandin.register(chatSocketRestRoutes);
+// Before the chat's routes: an accepted invitation to an event of the world is answered here.
+apiStandin.register(eventRoutes());
 apiStandin.register(imRoomRoutes);
 apiStandin.register(guideRoutes);
 apiStandin.register(imTopicRoutes);

@@ -30,6 +30,7 @@ const QzStoriesEditPage = lazyComponent(async () => (await import('../stories/pa
 const QzMomentsDetailPage = lazyComponent(async () => (await import('./moments/qz_moments_detail_page')).QzMomentsDetailPage);
 const QzBlogsAddPage = lazyComponent(async () => (await import('./blogs_add/qz_blogs_add_page')).QzBlogsAddPage);
 const QzBlogsAddSettingPage = lazyComponent(async () => (await import('./blogs_add/qz_blogs_add_setting_page')).QzBlogsAddSettingPage);
+const QzEventsAttendPage = lazyComponent(async () => (await import('./events/qz_events_attend_page')).QzEventsAttendPage);
 const QzBlogsAddPollPage = lazyComponent(async () => (await import('./blogs_add/qz_blogs_add_poll_page')).QzBlogsAddPollPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -72,5 +73,9 @@ export const appCenterPages: FeaturePages<AppCenterRouteName> = {
   QzBlogsAddSettingRoute: () => <QzBlogsAddSettingPage />,
   QzBlogsAddPollRoute: ({ args }) => <QzBlogsAddPollPage data={args?.data ?? null} />,
   QzBlogsDetailRoute: ({ args }) => <QzBlogsDetailPage key={args?.blogId} blogId={args?.blogId ?? ''} data={args?.data ?? null} />,
+  QzEventsAttendRoute: ({ args }) => {
+    const { companionId, eventUserId, event } = requiredArgs(args, 'QzEventsAttendRouteArgs');
+    return <QzEventsAttendPage key={companionId} companionId={companionId} eventUserId={eventUserId} event={event} />;
+  },
   QzMomentsDetailRoute: ({ args }) => <QzMomentsDetailPage key={args?.timelineId} isVideosOnly={args?.isVideosOnly ?? false} timelineId={args?.timelineId ?? ''} data={args?.data ?? null} />,
 };

@@ -6,7 +6,7 @@ import { PageRouteInfo, RouterView, type RouteGuard } from '../../platform/route
 import { placeholderPages } from '../../common/base/page/placeholder_page';
 import { placeholderShown } from '../../common/base/page/placeholder_page_test_support';
 import { AfterFirstFrame } from '../../common/config/after_first_frame';
-import { QzEventsEntity } from '../../common/domain/entities/qz_events_entity';
+import { TagEntity } from '../../common/domain/entities/qz_wink_entity';
 import { AppRouteInfo, routeArgsOf, type FeaturePagesOnDemand, type RoutePage } from '../../common/navigator';
 import { profileRouteNames } from '../../qz_profiles/router/profile_router';
 import { appPages } from './app_pages';
@@ -135,9 +135,9 @@ describe('AppRouter', () => {
     const router = new AppRouter({ pages: appPages(featurePageLoaders, placeholderHome) });
     render(<RouterView router={router} backButton={null} />);
     await act(async () => {
-      void router.push(mapper.map(AppRouteInfo.eventsAttend({ companionId: 'moving hunter2', eventUserId: 'u1', event: new QzEventsEntity() })));
+      void router.push(mapper.map(AppRouteInfo.hashtagPage({ hashtag: Object.assign(new TagEntity(), { id: 'moving hunter2', descr: 'hunter2' }) })));
     });
-    const page = await placeholderShown('QzEventsAttendRoute');
+    const page = await placeholderShown('QzMomentsHashtagRoute');
     expect(page.querySelector('h1')?.textContent).toBe('Coming soon');
     expect(page.querySelector('[aria-label="back"]')).not.toBeNull();
     expect(page.textContent).not.toMatch(/Route|moving|hunter2|\*\*\*/);

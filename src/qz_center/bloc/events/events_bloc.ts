@@ -1,0 +1,319 @@
+import type { Subscription } from 'rxjs';
+import type { Emitter } from '../../../platform/bloc';
+import { calendarService, type CalendarService } from '../../../platform/device/calendar';
+import { createLogger } from '../../../platform/log';
+import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
+// `useLoading` is a plain promise helper, not a React hook.
+import { useLoading as runUnderLoading } from '../../../common/base/bloc_view/use_loading';
+import { QzEventsFilterType } from '../../../common/domain/entities/qz_feed_filter_type';
+import { QzEventsEntity } from '../../../common/domain/entities/qz_events_entity';
+import { QzEventsButtonStatus, QzEventsInviteType, QzMyEventsTab } from '../../../common/domain/entities/qz_events_status';
+import type { QzUser } from '../../../common/domain/entities/qz_user';
+import { livesInIllinois } from '../../../common/domain/qz_manager/qz_illinois';
+import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
+import { startDetached } from '../../../common/mixin/qz_detached';
+import { QzDialogMixin } from '../../../common/mixin/qz_dialog_mixin';
+import { AppPopupInfo, AppRouteInfo, nav, type AppNavigator } from '../../../common/navigator';
+import { QzDateTimeSeconds } from '../../../common/qz_utils/qz_extension/date_ext';
+import { toBool, toInt } from '../../../common/qz_utils/qz_extension/convert_ext';
+import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
+import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
+import { QzRefreshController, QzRefreshResult } from '../../../common/widgets/refresh/qz_refresh_controller';
+import { QzEventsEntityExt } from '../../models/qz_center_entity_ext';
+import type { QzAppCenterTabFilterPageController } from '../../pages/frags/qz_app_center_tab_filter_controller';
+import { qzUgcBlockService, type QzUgcBlockService } from '../../services/ugc/ugc_block_service';
+import { replaceFirst } from '../timeline_feed/replace_first';
+import {
+  DeleteEvent,
+  FilterChangedEvent,
+  FilterTypeChangedEvent,
+  InitEvent,
+  LikedChangedEvent,
+  ListChangedEvent,
+  PageChangedEvent,
+  RefreshSingleDataEvent,
+  TabChangedEvent,
+  type EventsEvent,
+} from './events_event';
+import { eventsRemote, type EventsRemote } from './events_remote';
+import { EventsInitial, includesExpired, type EventsState } from './events_state';
+
+const log = createLogger('EventsBloc');
+
+/** Photo verification states of the signed-in member. */
+const PHOTO_VERIFIED = 1;
+const PHOTO_PENDING = 2;
+const HIDDEN_FROM_ALL = 1;
+
+export interface EventsBlocCollaborators {
+  readonly remote: Pick<EventsRemote, 'events' | 'like' | 'deleteEvent' | 'accept'>;
+  readonly blockService: Pick<QzUgcBlockService, 'addListen'>;
+  readonly contentBus: () => { add(event: QzUgcDataChangeEvent): void };
+  readonly verify: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
+  /** Runs an action the member waits for under the loading mask. */
+  readonly loading: <T>(work: Promise<T>) => Promise<T>;
+  readonly navigator: () => Pick<AppNavigator, 'push' | 'showDialog' | 'maybePop'>;
+  /** The signed-in member. */
+  readonly me: () => QzUser | null | undefined;
+  readonly showUnHideDialog: () => void;
+  readonly calendar: () => CalendarService;
+}
+
+const defaults = (): EventsBlocCollaborators => ({
+  remote: eventsRemote,
+  blockService: qzUgcBlockService(),
+  contentBus: () => AppBlocGlobal.instance.ugcActBloc,
+  verify: () => QzVerifyFactor.instance,
+  loading: (work) => runUnderLoading(work),
+  navigator: nav,
+  me: () => QzUserInfoManager.instance.getQzUserInfo(),
+  showUnHideDialog: () => new QzDialogMixin({ userInfo: () => QzUserInfoManager.instance }).showUnHideDialog(),
+  calendar: () => calendarService.get(),
+});
+
+/** The invite type a load of that filter and tab asks for. */
+export function inviteTypeOf(filterType: QzEventsFilterType, tab: QzMyEventsTab): QzEventsInviteType {
+  if (filterType !== QzEventsFilterType.myEventsParties) return QzEventsInviteType.all;
+  if (tab === QzMyEventsTab.hosting) return QzEventsInviteType.hosting;
+  if (tab === QzMyEventsTab.past) return QzEventsInviteType.past;
+  return QzEventsInviteType.attending;
+}
+
+/**
+ * One paged list of companion events: the events tab (all, or the member's own by tab) or one
+ * member's events. Likes change first and roll back when the server does not confirm; an accept
+ * marks the event attended once the server confirms it. A load started later supersedes earlier ones.
+ */
+export class EventsBloc extends BaseBloc<EventsEvent, EventsState> {
+  readonly refreshController = QzRefreshController.create<QzEventsEntity>();
+  readonly tabs: readonly QzMyEventsTab[] = [QzMyEventsTab.attending, QzMyEventsTab.hosting, QzMyEventsTab.past];
+  readonly #deps: EventsBlocCollaborators;
+  readonly #subscription: Subscription;
+  #loadNumber = 0;
+
+  constructor(init: InitEvent, collaborators: Partial<EventsBlocCollaborators> = {}) {
+    const deps = { ...defaults(), ...collaborators };
+    const tab = QzMyEventsTab.attending;
+    super(new EventsInitial(init.filterType, init.userId, tab, inviteTypeOf(init.filterType, tab)));
+    this.#deps = deps;
+    this.on(InitEvent, (event) => this.add(new FilterChangedEvent(inviteTypeOf(event.filterType, tab), 1, event.filterType, tab)));
+    this.on(FilterTypeChangedEvent, (event, emit) => {
+      emit(this.state.copyWith({ filterType: event.filterType, dataList: [] }));
+      this.add(new FilterChangedEvent(inviteTypeOf(event.filterType, this.state.tab), 1, event.filterType));
+    });
+    this.on(TabChangedEvent, (event, emit) => {
+      emit(this.state.copyWith({ tab: event.tab, dataList: [] }));
+      this.add(new FilterChangedEvent(inviteTypeOf(this.state.filterType, event.tab), 1, undefined, event.tab));
+    });
+    this.on(PageChangedEvent, (event) => this.add(new FilterChangedEvent(inviteTypeOf(this.state.filterType, this.state.tab), event.page)));
+    this.on(FilterChangedEvent, (event, emit) => this.#load(event, emit));
+    this.on(LikedChangedEvent, (event, emit) => this.#likedChanged(event, emit));
+    this.on(DeleteEvent, (event) => this.#delete(event.event));
+    this.on(RefreshSingleDataEvent, (event, emit) => {
+      const dataList = replaceFirst(this.state.dataList, event.event, (entry) => entry.companionId);
+      if (dataList) emit(this.state.copyWith({ dataList }));
+    });
+    this.on(ListChangedEvent, (event, emit) => {
+      if (event.list.length === 0) this.add(new PageChangedEvent(1));
+      else emit(this.state.copyWith({ dataList: event.list }));
+    });
+    this.add(init);
+    this.#subscription = this.#deps.blockService.addListen((userId) => this.add(new ListChangedEvent(this.state.dataList.filter((event) => event.userId !== userId))), {
+      listenType: QzUgcDataChangeType.events,
+      onUgcDataChange: (change) => {
+        if (change.data instanceof QzEventsEntity) this.add(new RefreshSingleDataEvent(change.data));
+      },
+    });
+  }
+
+  // The entry points of the events screen and its cards.
+
+  onRefresh(): void {
+    this.add(new PageChangedEvent(1));
+  }
+
+  onLoad(): void {
+    this.add(new PageChangedEvent(this.state.page + 1));
+  }
+
+  onFilterTypeChanged(filterType: QzEventsFilterType): void {
+    this.add(new FilterTypeChangedEvent(filterType));
+  }
+
+  onTabChanged(tab: QzMyEventsTab): void {
+    this.add(new TabChangedEvent(tab));
+  }
+
+  /** The empty my-events list's button: the tab's filter goes back to all, and its listener reloads. */
+  onExploreTap(controller: Pick<QzAppCenterTabFilterPageController<QzEventsFilterType>, 'filterType'>): void {
+    controller.filterType = QzEventsFilterType.all;
+  }
+
+  /** Opens the event form after the hidden-profile and photo checks; a posted event reloads page 1. */
+  onAddTap(): void {
+    const me = this.#deps.me();
+    if (me?.hidden === HIDDEN_FROM_ALL) {
+      this.#deps.showUnHideDialog();
+      return;
+    }
+    if (me && me.verified !== PHOTO_VERIFIED) {
+      this.#askForPhotoVerification(me);
+      return;
+    }
+    startDetached(
+      this.#deps
+        .navigator()
+        .push(AppRouteInfo.eventsAdd())
+        .then((posted) => {
+          if (toBool(posted)) this.add(new PageChangedEvent(1));
+        }),
+      log,
+      'The event form',
+    );
+  }
+
+  onLikeTap(event: QzEventsEntity): void {
+    this.#deps.verify().needVerifyAction({ onVerifyAction: () => this.add(new LikedChangedEvent(event, toBool(event.liked) ? 0 : 1)) });
+  }
+
+  /** Opens the join screen; the event it returns, or the tapped one, replaces the card. */
+  onAttendTap(event: QzEventsEntity): void {
+    if (this.#deps.me()?.isHideProfile()) {
+      this.#deps.showUnHideDialog();
+      return;
+    }
+    this.#deps.verify().needVerifyAction({
+      onVerifyAction: () => {
+        const route = AppRouteInfo.eventsAttend({ companionId: event.companionId ?? '', eventUserId: event.userId ?? '', event });
+        startDetached(
+          this.#deps
+            .navigator()
+            .push(route)
+            .then((result) => this.add(new RefreshSingleDataEvent(result instanceof QzEventsEntity ? result : event))),
+          log,
+          'The join screen',
+        );
+      },
+    });
+  }
+
+  onInviteTap(event: QzEventsEntity): void {
+    this.#deps.verify().needVerifyAction({
+      onVerifyAction: () => startDetached(this.#deps.navigator().push(AppRouteInfo.inviteUser({ eventId: event.companionId ?? '', isEvent: true })), log, 'The invite screen'),
+    });
+  }
+
+  /** Takes up the invitation; only a confirmed answer marks the event attended. */
+  onAcceptTap(event: QzEventsEntity): void {
+    this.#deps.verify().needVerifyAction({ onVerifyAction: () => startDetached(this.#accept(event), log, 'The accept') });
+  }
+
+  /** The comments sheet, or another screen, changed the event. */
+  onEventChanged(event: QzEventsEntity): void {
+    this.add(new RefreshSingleDataEvent(event));
+  }
+
+  onDeleteConfirmed(event: QzEventsEntity): void {
+    this.add(new DeleteEvent(event));
+  }
+
+  /** One entry in the device's calendar; an event without both times adds none. */
+  async onTapAddCalendar(event: QzEventsEntity): Promise<boolean> {
+    const { departureTime, expectedTime } = event;
+    if (departureTime === null || departureTime === undefined || expectedTime === null || expectedTime === undefined) return false;
+    const location = event.location?.toAddress() ?? '';
+    return this.#deps.calendar().addEvent({
+      title: event.title ?? '',
+      description: event.describe ?? undefined,
+      location: location === '' ? undefined : location,
+      start: QzDateTimeSeconds.secondsToDate(departureTime),
+      end: QzDateTimeSeconds.secondsToDate(expectedTime),
+      allDay: false,
+    });
+  }
+
+  override async close(): Promise<void> {
+    this.#subscription.unsubscribe();
+    this.refreshController.dispose();
+    await super.close();
+  }
+
+  // Handlers.
+
+  async #load({ inviteType, page, filterType, tab }: FilterChangedEvent, emit: Emitter<EventsState>): Promise<void> {
+    const number = ++this.#loadNumber;
+    if (this.state.dataList.length === 0) this.refreshController.showLoading();
+    const userId = this.state.userId ?? '';
+    let received: QzEventsEntity[];
+    try {
+      received = await this.#deps.remote.events({ includeExpired: includesExpired(inviteType), inviteType, page, ...(userId === '' ? {} : { userId }) });
+    } catch (error) {
+      if (number !== this.#loadNumber) return;
+      log.info(`events page ${String(page)} did not load`, error);
+      this.refreshController.finishedError(this.state.dataList.length > 0, () => this.onRefresh());
+      return;
+    }
+    if (number !== this.#loadNumber) return;
+    const result = QzRefreshResult.fromAddDataList(received, this.state.dataList, page);
+    this.refreshController.finishedWith(result);
+    emit(this.state.copyWith({ filterType: filterType ?? this.state.filterType, tab: tab ?? this.state.tab, inviteType, page, dataList: result.results }));
+  }
+
+  async #likedChanged({ event, liked }: LikedChangedEvent, emit: Emitter<EventsState>): Promise<void> {
+    QzEventsEntityExt.changeLiked(event, liked);
+    emit(this.state.copyWith());
+    let ok = false;
+    try {
+      ok = await this.#deps.remote.like(event.companionId ?? '', liked);
+    } catch (error) {
+      log.info('the like did not reach the server', error);
+    }
+    if (ok) {
+      this.#deps.contentBus().add(new QzUgcDataChangeEvent(QzUgcDataChangeType.events, event));
+      return;
+    }
+    QzEventsEntityExt.cancelChangeLiked(event, liked);
+    emit(this.state.copyWith());
+  }
+
+  async #delete(event: QzEventsEntity): Promise<void> {
+    const companionId = event.companionId ?? '';
+    let ok = false;
+    try {
+      ok = await this.#deps.remote.deleteEvent(companionId);
+    } catch (error) {
+      log.info('the event was not deleted', error);
+    }
+    if (ok) this.add(new ListChangedEvent(this.state.dataList.filter((entry) => entry.companionId !== companionId)));
+  }
+
+  async #accept(event: QzEventsEntity): Promise<void> {
+    let ok = false;
+    try {
+      ok = await this.#deps.loading(this.#deps.remote.accept(toInt(event.companionId), this.#deps.me()?.userId ?? ''));
+    } catch (error) {
+      // The request layer has shown the failure.
+      log.info('the invitation was not accepted', error);
+    }
+    if (!ok) return;
+    event.buttonStatus = QzEventsButtonStatus.attended.value;
+    const listed = this.state.dataList.find((entry) => entry.companionId === event.companionId);
+    if (listed) listed.buttonStatus = QzEventsButtonStatus.attended.value;
+    this.add(new RefreshSingleDataEvent(event));
+  }
+
+  #askForPhotoVerification(me: QzUser): void {
+    const navigator = this.#deps.navigator();
+    const config =
+      me.verified === PHOTO_PENDING
+        ? new QzAlertDialogConfig({ description: 'photoPendingVerifyTips', rightBtnLabel: 'ok' })
+        : new QzAlertDialogConfig({
+            description: 'photoVerifyForEventTips',
+            rightBtnLabel: 'verifyNow',
+            rightBtnAction: () => startDetached(navigator.push(livesInIllinois(me) ? AppRouteInfo.profileVerifyId() : AppRouteInfo.profileVerifySelfie()), log, 'The photo verification'),
+          });
+    startDetached(navigator.showDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The photo verification notice');
+  }
+}

@@ -1,0 +1,90 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppContainer } from '../../../platform/app_container';
+import { QzEventsEntity } from '../../../common/domain/entities/qz_events_entity';
+import { flush } from '../moments/moments_bloc_test_support';
+import { EventsAttendBloc, InitEvent, JOIN_NOT_SENT } from './events_attend_bloc';
+
+beforeEach(() => AppContainer.startFresh());
+
+type Answer<T> = { value: T } | { error: Error };
+
+function start({ event, detail = [], join }: { event?: QzEventsEntity; detail?: Array<Answer<QzEventsEntity | undefined>>; join?: Answer<boolean> }) {
+  const calls: string[] = [];
+  const shown: string[] = [];
+  const popped: unknown[] = [];
+  const settle = <T,>(answer: Answer<T> | undefined): Promise<T> => {
+    if (!answer) return Promise.reject(new Error('not expected'));
+    return 'error' in answer ? Promise.reject(answer.error) : Promise.resolve(answer.value);
+  };
+  const bloc = new EventsAttendBloc(new InitEvent('e1', 'host1', event), {
+    remote: {
+      detail: (companionId, hostId) => (calls.push(`detail ${companionId} ${hostId}`), settle(detail.shift())),
+      askToJoin: (companionId, message, hostId) => (calls.push(`join ${companionId} "${message}" ${hostId}`), settle(join)),
+    },
+    loading: (work) => (calls.push('loading'), work),
+    navigator: () => ({
+      maybePop: (result?: unknown) => (popped.push(result), Promise.resolve(true)),
+      showSnackBar: (message: string, options?: { showType?: { name: string } }) => void shown.push(`${options?.showType?.name ?? ''} ${message}`),
+      push: () => Promise.resolve(undefined),
+    }) as never,
+  });
+  return { bloc, calls, shown, popped };
+}
+
+const handed = new QzEventsEntity({ companionId: 'e1', buttonStatus: 0 });
+
+describe('opening the join screen', () => {
+  it('shows a handed-over event at once, without asking for it', async () => {
+    const { bloc, calls } = start({ event: handed });
+    await flush();
+    expect([calls, bloc.pageStatusController.status.name, bloc.state.event]).toEqual([[], 'succeed', handed]);
+  });
+
+  it.each([
+    ['an event shows it', [{ value: handed }], 'succeed', handed],
+    ['nothing shows the empty view', [{ value: undefined }], 'empty', undefined],
+    ['a failure offers a retry', [{ error: new Error('offline') }], 'failed', undefined],
+  ])('without one, a detail answer of %s', async (_name, detail, status, event) => {
+    const { bloc, calls } = start({ detail });
+    await flush();
+    expect([calls, bloc.pageStatusController.status.name, bloc.state.event]).toEqual([['detail e1 host1'], status, event]);
+  });
+});
+
+describe('asking to join', () => {
+  it('sends the message, reloads the event and closes with it, saying the message went', async () => {
+    const reloaded = new QzEventsEntity({ companionId: 'e1', buttonStatus: 3 });
+    const { bloc, calls, shown, popped } = start({ event: handed, join: { value: true }, detail: [{ value: reloaded }] });
+    bloc.state.moreEventDetail.setText('  Can I bring a friend?');
+    bloc.onAttendTap();
+    await flush();
+    expect(calls).toEqual(['join e1 "  Can I bring a friend?" host1', 'loading', 'detail e1 host1']);
+    expect([popped, shown]).toEqual([[reloaded], ['SUCCESS messageSent']]);
+  });
+
+  it('sends an empty message as the empty text', async () => {
+    const { bloc, calls } = start({ event: handed, join: { value: true }, detail: [{ value: handed }] });
+    bloc.onAttendTap();
+    await flush();
+    expect(calls[0]).toBe('join e1 "" host1');
+  });
+
+  it.each([
+    ['a refused request says so', { value: false }, [`ERROR ${JOIN_NOT_SENT}`]],
+    ['a failed request leaves its message to the request layer', { error: new Error('offline') }, []],
+  ])('%s and keeps the screen and the message, without a reload', async (_name, join, messages) => {
+    const { bloc, calls, shown, popped } = start({ event: handed, join });
+    bloc.state.moreEventDetail.setText('See you there');
+    bloc.onAttendTap();
+    await flush();
+    expect(calls).toEqual(['join e1 "See you there" host1', 'loading']);
+    expect([popped, shown, bloc.state.moreEventDetail.text]).toEqual([[], messages, 'See you there']);
+  });
+
+  it('a reload that fails after the request keeps the screen and shows no success', async () => {
+    const { bloc, shown, popped } = start({ event: handed, join: { value: true }, detail: [{ error: new Error('offline') }] });
+    bloc.onAttendTap();
+    await flush();
+    expect([popped, shown]).toEqual([[], []]);
+  });
+});

@@ -1,0 +1,132 @@
+import type { Emitter } from '../../../platform/bloc';
+import { createLogger } from '../../../platform/log';
+// `useLoading` is a plain promise helper, not a React hook.
+import { useLoading as runUnderLoading } from '../../../common/base/bloc_view/use_loading';
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import type { QzEventsEntity } from '../../../common/domain/entities/qz_events_entity';
+import { startDetached } from '../../../common/mixin/qz_detached';
+import { AppRouteInfo, nav, type AppNavigator } from '../../../common/navigator';
+import { QzToastShowType } from '../../../common/navigator/qz_toast_show_type';
+import { QzTextEditingController } from '../../../common/widgets/text_field/qz_text_editing_controller';
+import { QzPageStatusController } from '../../../common/widgets/refresh/qz_page_status';
+import { eventsRemote, type EventsRemote } from '../events/events_remote';
+
+const log = createLogger('EventsAttendBloc');
+
+/** Shown when the host's side did not take the request. */
+export const JOIN_NOT_SENT = 'eventJoinNotSent';
+
+/** The join screen: the event shown and the member's message to the host. */
+export class EventsAttendState {
+  constructor(
+    readonly companionId: string,
+    readonly eventUserId: string,
+    readonly event: QzEventsEntity | undefined,
+    /** The message; one field for the life of the screen, so a redraw keeps the caret and the text. */
+    readonly moreEventDetail: QzTextEditingController,
+  ) {}
+
+  copyWith({ event = this.event }: { event?: QzEventsEntity } = {}): EventsAttendState {
+    return new EventsAttendState(this.companionId, this.eventUserId, event, this.moreEventDetail);
+  }
+}
+
+export abstract class EventsAttendEvent {}
+
+export class InitEvent extends EventsAttendEvent {
+  constructor(
+    readonly companionId: string,
+    readonly eventUserId: string,
+    readonly event: QzEventsEntity | undefined,
+  ) {
+    super();
+  }
+}
+
+export class RefreshEvent extends EventsAttendEvent {}
+export class AttendEvent extends EventsAttendEvent {}
+
+export interface EventsAttendCollaborators {
+  readonly remote: Pick<EventsRemote, 'detail' | 'askToJoin'>;
+  readonly loading: <T>(work: Promise<T>) => Promise<T>;
+  readonly navigator: () => Pick<AppNavigator, 'maybePop' | 'showSnackBar' | 'push'>;
+}
+
+const defaults = (): EventsAttendCollaborators => ({ remote: eventsRemote, loading: (work) => runUnderLoading(work), navigator: nav });
+
+/**
+ * Asks to join an event with a message to the host. A request the server takes reloads the event
+ * and closes the screen with it; a refused or failed one keeps the screen and the message.
+ */
+export class EventsAttendBloc extends BaseBloc<EventsAttendEvent, EventsAttendState> {
+  readonly pageStatusController = new QzPageStatusController();
+  readonly #deps: EventsAttendCollaborators;
+
+  constructor(init: InitEvent, collaborators: Partial<EventsAttendCollaborators> = {}) {
+    super(new EventsAttendState(init.companionId, init.eventUserId, init.event, new QzTextEditingController()));
+    this.#deps = { ...defaults(), ...collaborators };
+    this.on(InitEvent, (event) => {
+      if (event.event) this.pageStatusController.finished(true);
+      else this.add(new RefreshEvent());
+    });
+    this.on(RefreshEvent, (_event, emit) => this.#refresh(emit));
+    this.on(AttendEvent, () => this.#attend());
+    this.add(init);
+  }
+
+  onRefreshTap(): void {
+    this.add(new RefreshEvent());
+  }
+
+  onAttendTap(): void {
+    this.add(new AttendEvent());
+  }
+
+  onInviteTap(event: QzEventsEntity): void {
+    startDetached(this.#deps.navigator().push(AppRouteInfo.inviteUser({ eventId: event.companionId ?? '', isEvent: true })), log, 'The invite screen');
+  }
+
+  override async close(): Promise<void> {
+    this.pageStatusController.dispose();
+    await super.close();
+  }
+
+  async #refresh(emit: Emitter<EventsAttendState>): Promise<void> {
+    this.pageStatusController.loading();
+    let event: QzEventsEntity | undefined;
+    try {
+      event = await this.#deps.remote.detail(this.state.companionId, this.state.eventUserId);
+    } catch (error) {
+      log.info('the event did not load', error);
+      this.pageStatusController.finished(this.state.event !== undefined, { isError: true, retryHandler: () => this.onRefreshTap() });
+      return;
+    }
+    this.pageStatusController.finished(event !== undefined);
+    if (event) emit(this.state.copyWith({ event }));
+  }
+
+  async #attend(): Promise<void> {
+    const { companionId, eventUserId, moreEventDetail } = this.state;
+    let taken: boolean;
+    try {
+      taken = await this.#deps.loading(this.#deps.remote.askToJoin(companionId, moreEventDetail.text, eventUserId));
+    } catch (error) {
+      // The request layer has shown the failure; the message stays for another try.
+      log.info('the join request did not go out', error);
+      return;
+    }
+    if (!taken) {
+      this.#deps.navigator().showSnackBar(JOIN_NOT_SENT, { showType: QzToastShowType.ERROR });
+      return;
+    }
+    let reloaded: QzEventsEntity | undefined;
+    try {
+      reloaded = await this.#deps.remote.detail(companionId, eventUserId);
+    } catch (error) {
+      log.info('the event did not reload after the join request', error);
+      return;
+    }
+    startDetached(this.#deps.navigator().maybePop(reloaded), log, 'Closing the join screen');
+    this.#deps.navigator().showSnackBar('messageSent', { showType: QzToastShowType.SUCCESS });
+  }
+}
