@@ -40,6 +40,8 @@ import { profileRoutes } from './profile_routes';
 import { profileSatelliteRoutes } from './profile_satellite_routes';
 import { signEmailRoutes } from './sign_email_routes';
 import { storyRoutes } from './story_routes';
+import { ideaRoutes } from './idea_routes';
+import { stdQaRoutes } from './std_qa_routes';
 import { signUpRoutes } from './sign_up_routes';
 import type { Route } from './router';
 import { recaptchaTestCheckScript, signCodeRoutes, withCodeSignIn } from './sign_code_routes';
@@ -68,6 +70,8 @@ apiStandin.register(itemListRoutes);
 apiStandin.register(profileContentRoutes);
 // Before the members' fixed answers, whose empty moment list it replaces.
 apiStandin.register(storyRoutes);
+apiStandin.register(ideaRoutes);
+apiStandin.register(stdQaRoutes);
 // Before the member routes: a new member's profile update is answered here.
 apiStandin.register(signUpRoutes());
 apiStandin.register(albumRoutes);
