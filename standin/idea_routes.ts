@@ -17,7 +17,9 @@ const refused = (message: string): StandinResponse => ({ body: { code: 400, msg:
 /** The author facts an idea carries: a signed-up member's, or a pool member's. */
 function authorOf(userId: string): Record<string, unknown> {
   const member = memberWorld.get(userId) ?? poolMemberOf(userId);
-  return { userId, username: member?.c_username ?? member?.username ?? userId, avatar: member?.avatar ?? '', age: member?.age ?? 30, genderValue: member?.gender ?? 1 };
+  const photos = Array.isArray(member?.photos) ? (member.photos as { avatar?: unknown; url?: unknown }[]) : [];
+  const avatar = member?.avatar ?? photos.find((photo) => photo.avatar === true)?.url ?? '';
+  return { userId, username: member?.c_username ?? member?.username ?? userId, avatar, age: member?.age ?? 30, genderValue: member?.gender ?? 1 };
 }
 
 /** The photo attachment type. */

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
-import type { QzStoryType } from '../../../common/domain/entities/qz_story_type';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
 import { QzDetailsComments } from '../../../common/widgets/comments/qz_details_comments';
 import { QzCommentSendBar } from '../../../common/widgets/send_bar/qz_comment_send_bar';
@@ -17,6 +16,9 @@ import { QzStoriesNavigator } from '../navigator/qz_stories_navigator';
 import { QzStoriesReducer } from '../reducer/qz_stories_reducer_factory';
 import { QzStoryCard } from './qz_story_card';
 import { isCollectable } from './collectable_kinds';
+import { storySummaryHeader } from './kinds/story_summary_headers';
+import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
+import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
 import { openStoryGallery } from './story_gallery';
 
 const log = createLogger('QzStoriesDetailPage');
@@ -42,16 +44,19 @@ function Detail({ bloc }: { bloc: StoriesDetailBloc }): ReactNode {
   const available = bloc.reducer.isAvailable(state.data);
   const gallery = { galleryController: bloc.galleryController, onLike: bloc.onLikeTap, onComment: () => bloc.galleryController.hideDialogIfShowing() };
   const menu = (open: () => Promise<void>) => () => void open().catch((error: unknown) => log.warn('A story menu did not open', error));
+  // The author of an idea has nothing to report or block on it.
+  const ownIdea = bloc.type === QzStoryType.idea && !!storyData.user.userId && storyData.user.userId === QzUserInfoManager.instance.getQzUserInfo()?.userId;
   return (
     <div data-story-detail-page={storyData.id} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
       {commonAppBar({ title: shownText('details'), backCall: () => bloc.onBackTap() })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <QzStoryCard
           storyData={storyData}
+          summaryHeader={storySummaryHeader(bloc.type, state.data)}
           content={<QzStoryContent type={bloc.type} story={state.data} onPhotoTap={available ? (index, pictures) => openStoryGallery(router, storyData, pictures, index, gallery) : undefined} />}
           available={available}
           onUserTap={() => openProfile(storyData.user.userId)}
-          onMenuTap={menu(bloc.onMenuMoreTap)}
+          onMenuTap={ownIdea ? undefined : menu(bloc.onMenuMoreTap)}
           onLikeTap={bloc.onLikeTap}
           onCollectTap={isCollectable(bloc.type) ? bloc.onCollectTap : undefined}
         />

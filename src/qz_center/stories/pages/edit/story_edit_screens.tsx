@@ -6,6 +6,7 @@ import type { TimelineStoriesEditBloc } from '../../bloc/edit/timeline_stories_e
 import type { StoryEditScreen } from './qz_general_stories_edit_page';
 import { QzHelpCenterEditContent } from './qz_help_center_edit_content';
 import { QzTimelineStoriesEditContent } from './qz_timeline_stories_edit_content';
+import { ideaEditScreen } from '../kinds/idea/idea_edit_screen';
 
 const productName = (): string => String(getAppConfigData<unknown>('product_name', { defaultValue: '' }) ?? '');
 
@@ -21,6 +22,7 @@ const timelineScreen = (title: string, { summary, hint }: { summary?: string; hi
 const SCREEN_BY_KIND: ReadonlyMap<QzStoryType, () => StoryEditScreen> = new Map<QzStoryType, () => StoryEditScreen>([
   [QzStoryType.jokes, () => timelineScreen(format('jokesStoriesAddTitle', [productName()]), { hint: localValueWithArgs('jokesStoriesHint', [productName()]) })],
   [QzStoryType.condition, () => timelineScreen(localValue('conditionStoriesAddTitle'), { summary: 'conditionStoriesAddSummary' })],
+  [QzStoryType.idea, ideaEditScreen],
   [
     QzStoryType.helpCenter,
     () => ({
