@@ -15,19 +15,19 @@ function param(request: ApiRequest, name: string): string {
 const refused = (message: string): StandinResponse => ({ body: { code: 400, msg: 'fail', message, data: null } });
 const flag = (on: boolean) => (on ? '1' : '0');
 
-/** A question never names its asker. */
+/** A question never names its asker; the fields in the server's snake case. */
 function questionRow(question: StandinQuestion, viewer: string): Record<string, unknown> {
   const likes = stdQuestionWorld.questionLikes(question.questionId);
   return {
-    questionId: question.questionId,
-    questionTitle: question.title,
-    questionDesc: question.desc,
-    stdType: stdQuestionWorld.topicOf(question.typeId).label,
-    typeId: String(question.typeId),
-    answerCnt: String(stdQuestionWorld.answersOf(question.questionId).length),
-    questionVotedCnt: String(likes.size),
-    votedStatus: flag(likes.has(viewer)),
-    postedDate: String(question.posted),
+    question_id: question.questionId,
+    question_title: question.title,
+    question_desc: question.desc,
+    std_type: stdQuestionWorld.topicOf(question.typeId).label,
+    type_id: String(question.typeId),
+    answer_cnt: String(stdQuestionWorld.answersOf(question.questionId).length),
+    question_voted_cnt: String(likes.size),
+    voted_status: flag(likes.has(viewer)),
+    posted_date: String(question.posted),
   };
 }
 
@@ -36,16 +36,16 @@ function answerRow(answer: StandinAnswer, viewer: string): Record<string, unknow
   const member = answer.anonymously || answer.aiReply ? undefined : (memberWorld.get(answer.authorId) ?? poolMemberOf(answer.authorId));
   const likes = stdQuestionWorld.answerLikes(answer.answerId);
   return {
-    answerId: answer.answerId,
+    answer_id: answer.answerId,
     answer: answer.answer,
-    authorId: answer.anonymously && answer.authorId !== viewer ? '' : answer.authorId,
+    author_id: answer.anonymously && answer.authorId !== viewer ? '' : answer.authorId,
     username: member?.c_username ?? member?.username ?? '',
     avatar: member?.avatar ?? '',
     anonymously: flag(answer.anonymously),
-    aiReply: flag(answer.aiReply),
+    ai_reply: flag(answer.aiReply),
     liked: flag(likes.has(viewer)),
-    voteCnt: String(likes.size),
-    postedDate: String(answer.posted),
+    vote_cnt: String(likes.size),
+    posted_date: String(answer.posted),
   };
 }
 
@@ -65,7 +65,7 @@ function details(request: ApiRequest): StandinResponse {
   const answers = stdQuestionWorld.answersOf(question.questionId);
   const row = questionRow(question, viewer);
   return envelope({
-    question: { ...row, voteCnt: row.questionVotedCnt, liked: flag(likes.has(viewer)), status: flag(likes.has(viewer)), aiReplyStatus: flag(question.aiReply) },
+    question: { ...row, vote_cnt: row.question_voted_cnt, liked: flag(likes.has(viewer)), status: flag(likes.has(viewer)), ai_reply_status: flag(question.aiReply) },
     answers: answers.map((answer) => answerRow(answer, viewer)),
     count: String(answers.length),
   });

@@ -81,9 +81,9 @@ export class StdQuestionWorld {
   ask(authorId: string, { title, desc, typeId, aiReply, mailNotify }: Pick<StandinQuestion, 'title' | 'desc' | 'typeId' | 'aiReply' | 'mailNotify'>): StandinQuestion | undefined {
     if (title.length < 50) return undefined;
     this.serial += 1;
-    const question = { questionId: `q${this.serial}`, authorId, title, desc, typeId, topic: this.topicOf(typeId).value, aiReply, mailNotify, posted: START + this.serial * 60 };
+    const question = { questionId: String(100 + this.serial), authorId, title, desc, typeId, topic: this.topicOf(typeId).value, aiReply, mailNotify, posted: START + this.serial * 60 };
     this.questions.push(question);
-    if (aiReply) this.answers.push({ answerId: `a${this.serial}-ai`, questionId: question.questionId, authorId: '', answer: ASSISTANT_ANSWER, anonymously: false, aiReply: true, posted: question.posted + 1 });
+    if (aiReply) this.answers.push({ answerId: String(5000 + this.serial * 2), questionId: question.questionId, authorId: '', answer: ASSISTANT_ANSWER, anonymously: false, aiReply: true, posted: question.posted + 1 });
     return question;
   }
 
@@ -94,7 +94,7 @@ export class StdQuestionWorld {
   answer(authorId: string, questionId: string, text: string, anonymously: boolean): StandinAnswer | undefined {
     if (!this.question(questionId) || text.trim() === '') return undefined;
     this.serial += 1;
-    const answer = { answerId: `a${this.serial}`, questionId, authorId, answer: text, anonymously, aiReply: false, posted: START + this.serial * 60 };
+    const answer = { answerId: String(5001 + this.serial * 2), questionId, authorId, answer: text, anonymously, aiReply: false, posted: START + this.serial * 60 };
     this.answers.push(answer);
     return answer;
   }

@@ -17,6 +17,7 @@ import { QzStoriesReducer } from '../reducer/qz_stories_reducer_factory';
 import { QzStoryCard } from './qz_story_card';
 import { isCollectable } from './collectable_kinds';
 import { storySummaryHeader } from './kinds/story_summary_headers';
+import { QzQaStoriesDetailsPage } from './kinds/qa/qz_qa_stories_details_page';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
 import { openStoryGallery } from './story_gallery';
@@ -78,8 +79,13 @@ function Detail({ bloc }: { bloc: StoriesDetailBloc }): ReactNode {
   );
 }
 
-/** One story with its comments and the comment input. */
-export function QzStoriesDetailPage({ type, data }: QzStoriesDetailPageProps): ReactNode {
+/** One story with its comments and the comment input; a question has its own page. */
+export function QzStoriesDetailPage(props: QzStoriesDetailPageProps): ReactNode {
+  if (props.type === QzStoryType.qa) return <QzQaStoriesDetailsPage data={props.data} />;
+  return <QzGeneralStoriesDetailPage {...props} />;
+}
+
+function QzGeneralStoriesDetailPage({ type, data }: QzStoriesDetailPageProps): ReactNode {
   const bloc = useMountedInstance(
     () => new StoriesDetailBloc({ type, story: data, dao: QzStoriesDao.of(type), reducer: QzStoriesReducer.of(type), navigator: QzStoriesNavigator.of(type) }),
     (made) => void made.close(),

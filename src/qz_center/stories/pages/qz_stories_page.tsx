@@ -4,6 +4,7 @@ import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
 import { QzAdviceStoriesListPage } from './qz_advice_stories_list_page';
 import { QzGeneralStoriesListPage, type QzStoriesListPageProps } from './qz_general_stories_list_page';
 import { QzIdeaStoriesListPage } from './kinds/idea/qz_idea_stories_list_page';
+import { QzQaStoriesListPage } from './kinds/qa/qz_qa_stories_list_page';
 
 const QzDailyQuotesPage = lazyComponent(async () => (await import('../../pages/daily_quotes/qz_daily_quotes_page')).QzDailyQuotesPage);
 const QzPhotoEvaluationByAiPage = lazyComponent(async () => (await import('../../pages/photo_evaluation/qz_photo_evaluation_by_ai_page')).QzPhotoEvaluationByAiPage);
@@ -14,5 +15,6 @@ export function QzStoriesPage(props: Omit<QzStoriesListPageProps, 'createBloc'>)
   if (props.type === QzStoryType.photoEvaluationByAi) return <QzPhotoEvaluationByAiPage title={props.title} />;
   if (props.type === QzStoryType.advice) return <QzAdviceStoriesListPage title={props.title} detail={props.detail} />;
   if (props.type === QzStoryType.idea) return <QzIdeaStoriesListPage title={props.title} detail={props.detail} profId={props.profId} sort={props.sort} />;
+  if (props.type === QzStoryType.qa) return <QzQaStoriesListPage title={props.title} detail={props.detail} profId={props.profId} />;
   return <QzGeneralStoriesListPage {...props} />;
 }

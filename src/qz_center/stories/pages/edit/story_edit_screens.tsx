@@ -7,6 +7,7 @@ import type { StoryEditScreen } from './qz_general_stories_edit_page';
 import { QzHelpCenterEditContent } from './qz_help_center_edit_content';
 import { QzTimelineStoriesEditContent } from './qz_timeline_stories_edit_content';
 import { ideaEditScreen } from '../kinds/idea/idea_edit_screen';
+import { qaEditScreen } from '../kinds/qa/qa_edit_screen';
 
 const productName = (): string => String(getAppConfigData<unknown>('product_name', { defaultValue: '' }) ?? '');
 
@@ -23,6 +24,7 @@ const SCREEN_BY_KIND: ReadonlyMap<QzStoryType, () => StoryEditScreen> = new Map<
   [QzStoryType.jokes, () => timelineScreen(format('jokesStoriesAddTitle', [productName()]), { hint: localValueWithArgs('jokesStoriesHint', [productName()]) })],
   [QzStoryType.condition, () => timelineScreen(localValue('conditionStoriesAddTitle'), { summary: 'conditionStoriesAddSummary' })],
   [QzStoryType.idea, ideaEditScreen],
+  [QzStoryType.qa, qaEditScreen],
   [
     QzStoryType.helpCenter,
     () => ({

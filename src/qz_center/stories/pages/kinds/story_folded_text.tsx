@@ -7,11 +7,13 @@ export interface QzStoryFoldedTextProps {
   /** Folded texts show their first lines and a "more" that unfolds them. */
   readonly folded: boolean;
   readonly maxLines: number;
-  readonly onMoreTap: () => void;
+  /** Without it the text is never folded. */
+  readonly onMoreTap?: () => void;
 }
 
 /** A story's text, escaped by React; nothing when it is blank. */
-export function QzStoryFoldedText({ text, folded, maxLines, onMoreTap }: QzStoryFoldedTextProps): ReactNode {
+export function QzStoryFoldedText({ text, folded: foldedAsked, maxLines, onMoreTap }: QzStoryFoldedTextProps): ReactNode {
+  const folded = foldedAsked && onMoreTap !== undefined;
   const ref = useRef<HTMLParagraphElement>(null);
   const [overflows, setOverflows] = useState(false);
   useLayoutEffect(() => {
@@ -40,7 +42,7 @@ export function QzStoryFoldedText({ text, folded, maxLines, onMoreTap }: QzStory
         <button type="button" data-story-text-more="" onClick={(event) => {
             // The text around it opens the story.
             event.stopPropagation();
-            onMoreTap();
+            onMoreTap?.();
           }} style={{ marginTop: h(4), padding: 0, border: 'none', background: 'none', color: '#0F0F0F', fontSize: sp(14), fontWeight: 600, textDecoration: 'underline', cursor: 'pointer' }}>
           {shownText('more')}
         </button>
