@@ -9,7 +9,7 @@ const IDEA = 'A picnic by the lake at sunset, with a basket of the food we both 
 describe('first-date ideas in chromium', () => {
   const { browser, control } = browserSuite();
 
-  it('opens from the directory, writes a new idea with a category and finds it among the own ideas', async () => {
+  it('opens from the directory, filters by a category, writes a new idea and finds it among the own ideas', async () => {
     await control.reset();
     const { page, errors } = await openPhonePage(browser());
     await page.route('https://photos.example/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: PICTURE }));
@@ -27,6 +27,15 @@ describe('first-date ideas in chromium', () => {
     await list.getByText('Sort By: Newest').waitFor();
     await list.locator('[data-story-category]').first().waitFor();
     await page.screenshot({ path: 'e2e/screenshots/center_ideas_list.png' });
+
+    // A category keeps only its ideas; the list asks for it by id.
+    await list.locator('[data-story-category="3"] button').first().click();
+    await list.getByRole('button', { name: 'Concert (1)' }).click();
+    await expect.poll(() => list.locator('[data-idea-card]').count()).toBe(1);
+    await list.locator('[data-idea-card]').getByText('Category: Concert').waitFor();
+    const lastQuery = async () => Object.fromEntries((await control.requests('/v1/get/perfect/dates')).at(-1)?.query ?? []);
+    expect(await lastQuery()).toMatchObject({ 'condition[category_id]': '32', page: '1' });
+    await page.screenshot({ path: 'e2e/screenshots/center_ideas_category.png' });
 
     await list.locator('[data-story-add]').click();
     const editor = page.locator('[data-story-edit-page]');
@@ -57,6 +66,8 @@ describe('first-date ideas in chromium', () => {
     await page.screenshot({ path: 'e2e/screenshots/center_ideas_sorts.png' });
     await page.getByText('My Post', { exact: true }).click();
     await list.getByText('Sort By: My Post').waitFor();
+    // Another sort leaves the category behind.
+    expect(await lastQuery()).not.toHaveProperty('condition[category_id]');
     const own = list.locator('[data-idea-card]').first();
     await own.getByText(IDEA).waitFor();
     await own.getByText('Category: Picnic').waitFor();
