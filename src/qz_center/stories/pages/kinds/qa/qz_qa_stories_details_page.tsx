@@ -25,7 +25,7 @@ import { QzQaQuestionCard } from './qz_qa_question_card';
 const log = createLogger('QzQaStoriesDetailsPage');
 
 /** What the answer bar sends as the anonymity of a new answer. */
-export const anonymityInfo = (anonymous: boolean) => ({ mailNotify: anonymous ? 1 : 0 });
+const anonymityInfo = (anonymous: boolean) => ({ mailNotify: anonymous ? 1 : 0 });
 
 function Answers({ bloc, count }: { bloc: StoriesDetailBloc; count: number }): ReactNode {
   const answers = bloc.state.comments as readonly QaAnswersEntity[];
