@@ -20,6 +20,7 @@ import { QzStoriesReducer } from '../../../reducer/qz_stories_reducer_factory';
 import { qaTopicFor, qaTopicText } from './qa_topics';
 import { QzQaAnswerItem } from './qz_qa_answer_item';
 import { QzQaStoriesDetailsPage } from './qz_qa_stories_details_page';
+import { QzQaSummary } from './qz_qa_summary';
 
 beforeEach(() => {
   AppContainer.startFresh();
@@ -40,6 +41,18 @@ describe('the topic a question names', () => {
     ['a topic no list holds', 'Measles', 'Measles', undefined],
   ])('%s reads as its line and picks its list', (_, stdType, shown, topic) => {
     expect([qaTopicText(stdType), qaTopicFor(QzQaStorySortType.values, stdType)]).toEqual([shown, topic]);
+  });
+});
+
+describe("the list's introduction", () => {
+  it('opens the feedback page from its customer-service phrase, and is left out without a text', () => {
+    const pushed: unknown[] = [];
+    const navigator = () => ({ push: (route: unknown) => (pushed.push(route), Promise.resolve(undefined)) }) as unknown as Pick<AppNavigator, 'push'>;
+    const { getByRole } = render(<QzQaSummary detail="featureQADetail" navigator={navigator} />);
+    fireEvent.click(getByRole('button', { name: 'contact customer service' }));
+    expect(pushed.map((route) => (route as { caseName?: string }).caseName)).toEqual(['feedback']);
+    cleanup();
+    expect(render(<QzQaSummary detail="" navigator={navigator} />).container.innerHTML).toBe('');
   });
 });
 
