@@ -43,6 +43,8 @@ import { signEmailRoutes } from './sign_email_routes';
 import { storyRoutes } from './story_routes';
 import { moreInfoStoryRoutes } from './more_info_story_routes';
 import { photoStoryRoutes } from './photo_story_routes';
+import { ideaRoutes } from './idea_routes';
+import { stdQaRoutes } from './std_qa_routes';
 import { signUpRoutes } from './sign_up_routes';
 import type { Route } from './router';
 import { recaptchaTestCheckScript, signCodeRoutes, withCodeSignIn } from './sign_code_routes';
@@ -73,6 +75,8 @@ apiStandin.register(profileContentRoutes);
 apiStandin.register(storyRoutes);
 apiStandin.register(moreInfoStoryRoutes);
 apiStandin.register(photoStoryRoutes);
+apiStandin.register(ideaRoutes);
+apiStandin.register(stdQaRoutes);
 // Before the member routes: a new member's profile update is answered here.
 apiStandin.register(signUpRoutes());
 apiStandin.register(albumRoutes);

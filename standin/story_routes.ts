@@ -95,8 +95,6 @@ function adviceList(request: ApiRequest): StandinResponse {
 export const storyRoutes: ApiRoute[] = [
   { method: 'GET', path: '/v1/timelines', serves: asksForJokes, handle: timelines },
   { method: 'GET', path: '/v1/timeline', serves: namesJoke, handle: timeline },
-  // Nobody of the world has posted a first-date idea yet.
-  { method: 'GET', path: '/v1/get/perfect/dates', handle: () => envelope({ count: 0, results: [] }) },
   { method: 'POST', path: '/v1/like_timeline', serves: namesJoke, handle: liked(true) },
   { method: 'POST', path: '/v1/cancel_like_timeline', serves: namesJoke, handle: liked(false) },
   { method: 'GET', path: '/v1/get/timeline/comments', serves: namesJoke, handle: (request) => envelope(storyWorld.commentsOf(param(request, 'timelineId')).map(commentRow)) },

@@ -127,13 +127,25 @@ export interface QzCheckBoxProps {
   readonly onChanged: (value: boolean) => void;
   /** Side of the mark; 20 logical pixels when absent. */
   readonly size?: Length;
+  /** The box's name for a reader, where no text beside it is tied to it. */
+  readonly label?: string;
 }
 
 /** A check box; the two pictures cross-fade over 300 ms. */
-export function QzCheckBox({ value, onChanged, size = 20 }: QzCheckBoxProps): ReactNode {
+export function QzCheckBox({ value, onChanged, size = 20, label }: QzCheckBoxProps): ReactNode {
   const layer = (shown: boolean): CSSProperties => ({ position: 'absolute', inset: 0, opacity: shown ? 1 : 0, transition: 'opacity 300ms' });
   return (
-    <span role="checkbox" aria-checked={value} onClick={() => onChanged(!value)} style={{ ...tapArea, position: 'relative', display: 'inline-block', width: size, height: size }}>
+    <span
+      role="checkbox"
+      aria-checked={value}
+      aria-label={label}
+      tabIndex={0}
+      onClick={() => onChanged(!value)}
+      onKeyDown={(event) => {
+        if (event.key !== ' ' && event.key !== 'Enter') return;
+        event.preventDefault();
+        onChanged(!value);
+      }} style={{ ...tapArea, position: 'relative', display: 'inline-block', width: size, height: size }}>
       <span style={layer(value)}>{QzAssets.qzIcFilterCheckSelected.image({ width: '100%', height: '100%' })}</span>
       <span style={layer(!value)}>{QzAssets.qzIcFilterCheckUnselected.image({ width: '100%', height: '100%' })}</span>
     </span>

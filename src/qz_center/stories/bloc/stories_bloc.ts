@@ -142,6 +142,9 @@ export class StoriesBloc extends BaseBloc<StoriesEvent, StoriesState> implements
 
   onLoad = (): void => this.add(new PageChangedEvent(this.state.page + 1));
 
+  /** The sort menu opened or closed. */
+  changeMenuStatus = (open: boolean): void => this.add(new MenuStatusChangedEvent(open));
+
   /** Closes the sort menu; a filter reloads the list with it. */
   onSortTap = (filter: unknown): void => {
     this.add(new MenuStatusChangedEvent(false));

@@ -190,6 +190,9 @@ export class StoriesDetailBloc extends BaseBloc<StoriesDetailEvent, StoriesDetai
 
   onDeleteTap = (): void => this.add(new DetailDeleteEvent(this.storyData));
 
+  /** Likes or unlikes an answer of a question; the server says which. */
+  onLikeAnswerTap = (answer: QaAnswersEntity): void => this.add(new LikedAnswerChangedEvent(answer));
+
   /** Another member's post offers report and block; the member's own offers edit or delete. */
   onMenuMoreTap = (): Promise<void> => {
     const storyData = this.storyData;

@@ -11,12 +11,17 @@ import {
 } from '../../../common/domain/entities/qz_story_sort_types';
 import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
 import type { QaAnswersEntity } from '../../../common/domain/entities/qz_qa_entity';
+import { QzGoChatConfig } from '../../../common/domain/entities/qz_im/im_small_records';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
+import { toChatUser } from '../../../common/models/to_chat_user';
 import { showBlockSheet } from '../../../common/mixin/qz_ugc_mixin';
 import type { QzFeaturesStoryCommentData, QzFeaturesStoryData } from '../../models/qz_features_story_data';
 import { showEditDeleteSheet, type QzEditDeleteOptions } from '../../widgets/sheets/qz_center_action_sheets';
 
 const T = QzStoryType;
+
+/** Where a chat opened from a first-date idea says it came from. */
+const CHAT_FROM_IDEAS = 'AppCenter_FirstDateIdea_Page_View';
 
 /** The filter a list switches to after the member saved a story of the kind; none for the others. */
 const FILTER_AFTER_SAVE: ReadonlyMap<QzStoryType, unknown> = new Map<QzStoryType, unknown>([
@@ -102,6 +107,11 @@ export class QzStoriesNavigator {
     const authorId = this.type === T.qa ? (comment.data as QaAnswersEntity).authorId : comment.user?.userId;
     if (this.isMember(authorId)) return this.sheets.editDelete({ onDelete });
     return this.sheets.block(comment.user?.userId ?? authorId ?? '');
+  }
+
+  /** Opens a chat with the story's author and answers what the chat closed with. */
+  goChatPage(storyData: QzFeaturesStoryData<unknown>): Promise<unknown> {
+    return this.navigator().push(AppRouteInfo.chat({ goChatConfig: new QzGoChatConfig({ chatUser: toChatUser(storyData.user), openedFrom: CHAT_FROM_IDEAS }) }));
   }
 
   goBack(result?: unknown): Promise<boolean> {

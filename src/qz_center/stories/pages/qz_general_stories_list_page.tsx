@@ -89,7 +89,7 @@ function SortChips({ bloc }: { bloc: StoriesBloc }): ReactNode {
 }
 
 /** Everybody's list and the member's own one lead to the kind's editor; another member's or a tag's do not. */
-function AddEntry({ bloc }: { bloc: StoriesBloc }): ReactNode {
+export function AddEntry({ bloc }: { bloc: StoriesBloc }): ReactNode {
   const own = bloc.profId === undefined || bloc.profId === QzUserInfoManager.instance.getQzUserInfo()?.userId;
   if (!own || bloc.tagEntity) return null;
   const add = () => void bloc.onAddButtonTap().catch((error: unknown) => log.warn('The story editor did not open', error));

@@ -8,5 +8,5 @@ export interface QzStoriesDetailHooks {
   /** Whether the story hides its author. */
   readonly anonymous?: (story: unknown) => boolean;
   /** Whether the author-row menu is offered; always unless given. */
-  readonly menu?: (story: unknown) => boolean;
+  readonly menu?: (bloc: StoriesDetailBloc, story: unknown) => boolean;
 }

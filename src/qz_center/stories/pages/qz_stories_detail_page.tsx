@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
-import type { QzStoryType } from '../../../common/domain/entities/qz_story_type';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
 import { QzDetailsComments } from '../../../common/widgets/comments/qz_details_comments';
 import { QzCommentSendBar } from '../../../common/widgets/send_bar/qz_comment_send_bar';
@@ -17,6 +16,8 @@ import { QzStoriesNavigator } from '../navigator/qz_stories_navigator';
 import { QzStoriesReducer } from '../reducer/qz_stories_reducer_factory';
 import { QzStoryCard } from './qz_story_card';
 import { isCollectable } from './collectable_kinds';
+import { QzQaStoriesDetailsPage } from './kinds/qa/qz_qa_stories_details_page';
+import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
 import { openStoryGallery } from './story_gallery';
 import { StoryDetailHooks } from './story_detail_hooks';
 import type { QzStoriesDetailHooks } from './qz_stories_detail_hooks';
@@ -54,7 +55,7 @@ function Detail({ bloc, hooks = {} }: { bloc: StoriesDetailBloc; hooks?: QzStori
           content={<QzStoryContent type={bloc.type} story={state.data} onPhotoTap={available ? (index, pictures) => openStoryGallery(router, storyData, pictures, index, gallery) : undefined} />}
           available={available}
           onUserTap={() => openProfile(storyData.user.userId)}
-          onMenuTap={(hooks.menu?.(state.data) ?? true) ? menu(bloc.onMenuMoreTap) : undefined}
+          onMenuTap={(hooks.menu?.(bloc, state.data) ?? true) ? menu(bloc.onMenuMoreTap) : undefined}
           onLikeTap={bloc.onLikeTap}
           onCollectTap={isCollectable(bloc.type) ? bloc.onCollectTap : undefined}
           anonymous={hooks.anonymous?.(state.data)}
@@ -78,8 +79,13 @@ function Detail({ bloc, hooks = {} }: { bloc: StoriesDetailBloc; hooks?: QzStori
   );
 }
 
-/** One story with its comments and the comment input. */
-export function QzStoriesDetailPage({ type, data, hooks = StoryDetailHooks.of(type) }: QzStoriesDetailPageProps): ReactNode {
+/** One story with its comments and the comment input; a question has its own page. */
+export function QzStoriesDetailPage(props: QzStoriesDetailPageProps): ReactNode {
+  if (props.type === QzStoryType.qa) return <QzQaStoriesDetailsPage data={props.data} />;
+  return <QzGeneralStoriesDetailPage {...props} />;
+}
+
+function QzGeneralStoriesDetailPage({ type, data, hooks = StoryDetailHooks.of(type) }: QzStoriesDetailPageProps): ReactNode {
   const bloc = useMountedInstance(
     () => new StoriesDetailBloc({ type, story: data, dao: QzStoriesDao.of(type), reducer: QzStoriesReducer.of(type), navigator: QzStoriesNavigator.of(type) }),
     (made) => void made.close(),

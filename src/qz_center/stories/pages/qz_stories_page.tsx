@@ -6,6 +6,8 @@ import { QzGeneralStoriesListPage, type QzStoriesListPageProps } from './qz_gene
 import { MORE_INFO_LIST_KINDS, QzMoreInfoStoriesListPage } from './kinds/more_info/qz_more_info_stories_list_page';
 import { QzPhotosStoriesListPage } from './kinds/photos/qz_photos_stories_list_page';
 import { QzTreatmentStoriesListPage } from './kinds/treatment/qz_treatment_stories_list_page';
+import { QzIdeaStoriesListPage } from './kinds/idea/qz_idea_stories_list_page';
+import { QzQaStoriesListPage } from './kinds/qa/qz_qa_stories_list_page';
 
 const QzDailyQuotesPage = lazyComponent(async () => (await import('../../pages/daily_quotes/qz_daily_quotes_page')).QzDailyQuotesPage);
 const QzPhotoEvaluationByAiPage = lazyComponent(async () => (await import('../../pages/photo_evaluation/qz_photo_evaluation_by_ai_page')).QzPhotoEvaluationByAiPage);
@@ -18,5 +20,7 @@ export function QzStoriesPage(props: Omit<QzStoriesListPageProps, 'createBloc'>)
   if (MORE_INFO_LIST_KINDS.has(props.type)) return <QzMoreInfoStoriesListPage {...props} />;
   if (props.type === QzStoryType.petPhotos || props.type === QzStoryType.luxuryPhotos) return <QzPhotosStoriesListPage {...props} />;
   if (props.type === QzStoryType.treatment) return <QzTreatmentStoriesListPage {...props} />;
+  if (props.type === QzStoryType.idea) return <QzIdeaStoriesListPage title={props.title} detail={props.detail} profId={props.profId} sort={props.sort} />;
+  if (props.type === QzStoryType.qa) return <QzQaStoriesListPage title={props.title} detail={props.detail} profId={props.profId} />;
   return <QzGeneralStoriesListPage {...props} />;
 }

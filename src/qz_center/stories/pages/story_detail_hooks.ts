@@ -1,4 +1,5 @@
 import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
+import { ideaDetailHooks } from './kinds/idea/idea_detail_hooks';
 import { moreInfoDetailHooks } from './kinds/more_info/more_info_detail_hooks';
 import { luxuryDetailHooks } from './kinds/photos/luxury_detail_hooks';
 import { treatmentDetailHooks } from './kinds/treatment/treatment_detail_hooks';
@@ -11,6 +12,7 @@ const HOOKS_BY_KIND: ReadonlyMap<QzStoryType, QzStoriesDetailHooks> = new Map<Qz
   ...[T.community, T.goals, T.body, T.quotes, T.business].map((kind) => [kind, moreInfoDetailHooks] as const),
   [T.treatment, treatmentDetailHooks],
   [T.luxuryPhotos, luxuryDetailHooks],
+  [T.idea, ideaDetailHooks],
 ]);
 
 export const StoryDetailHooks = {

@@ -15,7 +15,7 @@ export interface QaEditValues {
 }
 
 type QaTexts = 'content' | 'question';
-type QaSwitches = 'aiReply' | 'mailNotify';
+export type QaSwitches = 'aiReply' | 'mailNotify';
 
 export type QaEditState = StoriesEditState<QaQuestionEntity, QaEditValues, QaTexts, QaSwitches>;
 
@@ -52,5 +52,10 @@ export class QaEditBloc extends StoriesEditBloc<QaQuestionEntity, QaEditValues, 
 
   onDisabilityTypeSelected(disabilityType: QzBaseTypeInfo): void {
     this.inputChanged({ disabilityType });
+  }
+
+  /** Ticks or clears one of the two choices; the form redraws on its own. */
+  onSwitchChanged(name: QaSwitches, on: boolean): void {
+    this.state.switches[name].value = on;
   }
 }

@@ -9,6 +9,8 @@ import { QzTimelineStoriesEditContent } from './qz_timeline_stories_edit_content
 import { MORE_INFO_EDIT_SCREENS } from '../kinds/more_info/edit/more_info_edit_screens';
 import { luxuryEditScreen } from '../kinds/photos/luxury_edit_screen';
 import { treatmentEditScreen } from '../kinds/treatment/treatment_edit_screen';
+import { ideaEditScreen } from '../kinds/idea/idea_edit_screen';
+import { qaEditScreen } from '../kinds/qa/qa_edit_screen';
 
 const productName = (): string => String(getAppConfigData<unknown>('product_name', { defaultValue: '' }) ?? '');
 
@@ -27,6 +29,8 @@ const SCREEN_BY_KIND: ReadonlyMap<QzStoryType, () => StoryEditScreen> = new Map<
   ...MORE_INFO_EDIT_SCREENS,
   [QzStoryType.treatment, treatmentEditScreen],
   [QzStoryType.luxuryPhotos, luxuryEditScreen],
+  [QzStoryType.idea, ideaEditScreen],
+  [QzStoryType.qa, qaEditScreen],
   [
     QzStoryType.helpCenter,
     () => ({

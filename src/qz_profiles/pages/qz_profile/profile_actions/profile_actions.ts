@@ -32,7 +32,7 @@ import { AppPopupInfo, AppRouteInfo, QzReportConfig, type AppNavigator } from '.
 import { QzAlertDialogConfig } from '../../../../common/widgets/dialog/qz_alert_dialog_config';
 import { createLogger } from '../../../../platform/log';
 import { getLikeStatus, type LikeStatus } from './like_status';
-import { toChatUser } from './to_chat_user';
+import { toChatUser } from '../../../../common/models/to_chat_user';
 import { unblockFirst } from './unblock_first';
 import type { ShowQzWinkSheet } from '../../../../common/widgets/wink/qz_wink_sheet';
 

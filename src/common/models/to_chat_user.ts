@@ -1,5 +1,5 @@
-import { ListUserEntity } from '../../../../common/domain/entities/list_user_entity';
-import type { QzUser } from '../../../../common/domain/entities/qz_user';
+import { ListUserEntity } from '../domain/entities/list_user_entity';
+import type { QzUser } from '../domain/entities/qz_user';
 
 /** The member as the chat page's peer. */
 export function toChatUser(user: QzUser): ListUserEntity {
