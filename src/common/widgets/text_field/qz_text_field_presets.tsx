@@ -36,13 +36,13 @@ export function QzGeneralTextField({ hasClear = true, maxLines = 1, minLines = 1
 }
 
 /** The boxed field of a chosen option: shows the choice with a downward arrow and takes no typing. */
-QzGeneralTextField.options = function QzGeneralTextFieldOptions({ controller, hintText }: { controller: QzTextEditingController; hintText?: string }): ReactNode {
+QzGeneralTextField.options = function QzGeneralTextFieldOptions({ controller, hintText, label }: { controller: QzTextEditingController; hintText?: string; label?: string }): ReactNode {
   const arrow = (
     <svg viewBox="0 0 24 24" aria-hidden="true" style={{ width: r(26), height: r(26), color: '#0F0F0F' }}>
       <path d="M7 10l5 5 5-5z" fill="currentColor" />
     </svg>
   );
-  return <BoxedField controller={controller} hintText={hintText} hasClear={false} maxLines={1} minLines={1} enabled={false} suffixIcon={arrow} />;
+  return <BoxedField controller={controller} hintText={hintText} label={label} hasClear={false} maxLines={1} minLines={1} enabled={false} suffixIcon={arrow} />;
 };
 
 function BoxedField(props: QzGeneralTextFieldProps & { hasClear: boolean; maxLines: number; minLines: number; enabled: boolean }): ReactNode {

@@ -108,6 +108,10 @@ export class EventsAddBlocActions {
   /** The place picker changes its copy in place; the state keeps a copy of its own. */
   onLocationChanged = (location: LocationEntity): void => this.bloc.add(new InputChangedEvent({ location: new LocationEntity({ ...location }) }));
 
+  onAnyoneCanAttendChanged = (on: boolean): void => {
+    this.bloc.state.anyoneCanAttend.value = on;
+  };
+
   /** A second tap on the chosen cover clears the choice. */
   onCoverTap = (cover: QzBaseTypeInfo): void => {
     const chosen = this.bloc.state.coverImageId;

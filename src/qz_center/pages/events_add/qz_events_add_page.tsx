@@ -109,7 +109,7 @@ function EventForm({ bloc }: { bloc: EventsAddBloc }): ReactNode {
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <h2 style={{ ...sectionTitle, margin: 0 }}>{shownText('anyoneCanAttend')}</h2>
             <span style={{ transform: 'scale(0.7)', transformOrigin: 'right center' }}>
-              <QzSwitch value={anyoneCanAttend} label={shownText('anyoneCanAttend')} onChanged={(on) => (state.anyoneCanAttend.value = on)} />
+              <QzSwitch value={anyoneCanAttend} label={shownText('anyoneCanAttend')} onChanged={actions.onAnyoneCanAttendChanged} />
             </span>
           </div>
           <p style={greyText}>{shownText('anyoneCanAttendTip')}</p>

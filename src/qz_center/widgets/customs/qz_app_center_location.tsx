@@ -18,7 +18,7 @@ function OptionField({ label, text, onTap }: { label: string; text: string | nul
   }, [controller, text]);
   return (
     <div role="button" aria-label={label} onClick={onTap} style={{ cursor: 'pointer' }}>
-      <QzGeneralTextField.options controller={controller} />
+      <QzGeneralTextField.options controller={controller} label={label} />
     </div>
   );
 }
