@@ -15,10 +15,11 @@ const form = (fields: Record<string, string | number> = {}) => ({
 
 function standin() {
   const world = new EventWorld();
-  const [route] = eventCreateRoutes(world);
+  const route = eventCreateRoutes(world)[0];
+  if (!route) throw new Error('no route');
   const post = async (userId: string, fields: Record<string, string | number>) => {
-    const request = { method: 'POST', path: route?.path, userId, query: new URLSearchParams(), headers: {}, form: { fields: Object.entries(fields).map(([key, value]) => [key, String(value)]), files: [] } } as unknown as ApiRequest;
-    return (await route!.handle(request)).body as { code: number; data: unknown; message?: string };
+    const request = { method: 'POST', path: route.path, userId, query: new URLSearchParams(), headers: {}, form: { fields: Object.entries(fields).map(([key, value]) => [key, String(value)]), files: [] } } as unknown as ApiRequest;
+    return (await route.handle(request)).body as { code: number; data: unknown; message?: string };
   };
   return { world, post };
 }

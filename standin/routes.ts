@@ -32,6 +32,7 @@ import { imTopicRoutes } from './im_topic_routes';
 import { itemListRoutes } from './item_list_routes';
 import { memberRoutes } from './member_routes';
 import { momentRoutes } from './moment_routes';
+import { momentPostRoutes } from './moment_post_routes';
 import { memberStateRoutes } from './member_state_routes';
 import { musicRoutes } from './music_routes';
 import { notificationRoutes } from './notification_routes';
@@ -113,6 +114,7 @@ apiStandin.register(angelFundRoutes());
 apiStandin.register(certificateRoutes);
 apiStandin.register(quoteRoutes);
 apiStandin.register(momentRoutes());
+apiStandin.register(momentPostRoutes());
 apiStandin.register(blogRoutes());
 
 /** Every route the stand-in serves, first match wins. */

@@ -31,6 +31,8 @@ const QzMomentsDetailPage = lazyComponent(async () => (await import('./moments/q
 const QzBlogsAddPage = lazyComponent(async () => (await import('./blogs_add/qz_blogs_add_page')).QzBlogsAddPage);
 const QzBlogsAddSettingPage = lazyComponent(async () => (await import('./blogs_add/qz_blogs_add_setting_page')).QzBlogsAddSettingPage);
 const QzBlogsAddPollPage = lazyComponent(async () => (await import('./blogs_add/qz_blogs_add_poll_page')).QzBlogsAddPollPage);
+const QzMomentsHashtagPage = lazyComponent(async () => (await import('./moments/qz_moments_hashtag_page')).QzMomentsHashtagPage);
+const QzMomentsAddPollPage = lazyComponent(async () => (await import('./moments_poll/qz_moments_add_poll_page')).QzMomentsAddPollPage);
 const QzEventsAddPage = lazyComponent(async () => (await import('./events_add/qz_events_add_page')).QzEventsAddPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
@@ -74,5 +76,10 @@ export const appCenterPages: FeaturePages<AppCenterRouteName> = {
   QzBlogsAddPollRoute: ({ args }) => <QzBlogsAddPollPage data={args?.data ?? null} />,
   QzBlogsDetailRoute: ({ args }) => <QzBlogsDetailPage key={args?.blogId} blogId={args?.blogId ?? ''} data={args?.data ?? null} />,
   QzEventsAddRoute: () => <QzEventsAddPage />,
+  QzMomentsAddPollRoute: () => <QzMomentsAddPollPage />,
+  QzMomentsHashtagRoute: ({ args }) => {
+    const { hashtag } = requiredArgs(args, 'QzMomentsHashtagRouteArgs');
+    return <QzMomentsHashtagPage key={hashtag.id ?? ''} hashtag={hashtag} />;
+  },
   QzMomentsDetailRoute: ({ args }) => <QzMomentsDetailPage key={args?.timelineId} isVideosOnly={args?.isVideosOnly ?? false} timelineId={args?.timelineId ?? ''} data={args?.data ?? null} />,
 };
