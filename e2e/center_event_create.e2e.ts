@@ -6,6 +6,7 @@ import { storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+const SAVE_FAILED = 'Server connection failed, please try again later.';
 const fieldsOf = async (control: StandinControl, path: string) => (await control.requests(path)).map((request) => request.fields);
 
 /** Moves one wheel of the open date sheet by whole rows and waits until it has settled. */
@@ -35,8 +36,6 @@ describe('creating an event in chromium', () => {
   it('refuses a range over two weeks with its message, then posts the form as filled', async () => {
     const me = `event-host-${String(Date.now())}`;
     const { page, errors } = await openPhonePage(browser());
-    // The range starts at the next full hour: the clock stands still so that hour is known.
-    await page.clock.setFixedTime(new Date());
     await storeSignedInMember(page, control, {
       userId: me,
       username: 'Mira',
@@ -61,6 +60,13 @@ describe('creating an event in chromium', () => {
     await minimum.pressSequentially('0');
     await expect(minimum.inputValue()).resolves.toBe('');
 
+    // The range starts at the next full hour and its end is a day later.
+    const [start, end] = await page.evaluate(() => {
+      const now = new Date();
+      const hour = new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours() + 1);
+      const next = new Date(hour.getFullYear(), hour.getMonth(), hour.getDate() + 1, hour.getHours());
+      return [hour.getTime() / 1000, next.getTime() / 1000];
+    });
     // A start at the next full hour and an end a year and a day later.
     await form.getByText('Start date and time', { exact: false }).click();
     await page.getByRole('tab', { name: /end time/i }).click();
@@ -82,15 +88,22 @@ describe('creating an event in chromium', () => {
     await settled(page);
     await page.screenshot({ path: 'e2e/screenshots/event_create_filled.png' });
 
-    const [start, end] = await page.evaluate(() => {
-      const now = new Date();
-      const hour = new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours() + 1);
-      const next = new Date(hour.getFullYear(), hour.getMonth(), hour.getDate() + 1, hour.getHours());
-      return [hour.getTime() / 1000, next.getTime() / 1000];
-    });
+    // A create the server answers with no keeps the form as filled and says so.
+    await control.script('/v1/companion/set_companion', { code: 200, msg: 'success', data: { ret: false } }, { method: 'POST' });
+    await form.getByRole('button', { name: 'POST' }).click();
+    await page.getByText(SAVE_FAILED).waitFor();
+    await expect(form.getByRole('textbox', { name: 'Title' }).inputValue()).resolves.toBe('  Rooftop drinks ');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/event_create_refused.png' });
+    // The message lies over the app bar until it goes.
+    await page.getByText(SAVE_FAILED).waitFor({ state: 'detached' });
+
     await form.getByRole('button', { name: 'POST' }).click();
     await form.waitFor({ state: 'detached' });
-    expect(await fieldsOf(control, '/v1/companion/set_companion')).toEqual([
+    const posts = await fieldsOf(control, '/v1/companion/set_companion');
+    expect(posts).toHaveLength(2);
+    expect(posts[0]).toEqual(posts[1]);
+    expect(posts.slice(1)).toEqual([
       [
         ['country_id', '1'],
         ['state_id', '4245'],

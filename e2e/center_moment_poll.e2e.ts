@@ -90,6 +90,8 @@ describe('moments of polls and hashtags in chromium', () => {
     await expect(screen.getByText(`Quiet morning ${stamp}`).count()).resolves.toBe(0);
     const asked = (await control.requests('/v1/timelines')).map((request) => Object.fromEntries(request.query));
     expect(asked).toEqual([expect.objectContaining({ page: '1', offset: '20', hashtagId: `h${stamp}` })]);
+    // The pull header folds away once the first page is in.
+    await screen.locator('[data-refresh-header="inactive"]').waitFor({ state: 'attached' });
     await settled(page);
     await page.screenshot({ path: 'e2e/screenshots/moment_hashtag_screen.png' });
     expect(errors).toEqual([]);

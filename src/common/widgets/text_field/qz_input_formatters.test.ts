@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { applyFormatters, emailFormatter, emojiFreeFormatter, formatEdit, lengthLimitFormatter, passwordFormatters, positiveNumberFormatter, searchFormatter } from './qz_input_formatters';
+import { applyFormatters, emailFormatter, emojiFreeFormatter, formatEdit, lengthLimitFormatter, passwordFormatters, searchFormatter } from './qz_input_formatters';
+import { positiveNumberFormatter } from './qz_positive_number_formatter';
 
 describe('password formatters', () => {
   it.each([

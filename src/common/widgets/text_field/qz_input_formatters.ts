@@ -66,12 +66,3 @@ export function formatEdit(text: string, caret: number, formatters: readonly QzI
   const keptBefore = caret >= text.length ? formatted.length : applyFormatters(text.slice(0, caret), formatters).length;
   return { text: formatted, caret: Math.min(keptBefore, formatted.length) };
 }
-
-/** Refuses an edit that reads as a number of 0 or less: the field keeps `previous()`, its text before the edit. */
-export function positiveNumberFormatter(previous: () => string): QzInputFormatter {
-  return (text) => {
-    const trimmed = text.trim();
-    const value = trimmed === '' ? Number.NaN : Number(trimmed);
-    return Number.isFinite(value) && value <= 0 ? previous() : text;
-  };
-}
