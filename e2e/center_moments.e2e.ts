@@ -48,7 +48,7 @@ describe('the moments feed in chromium', () => {
     // Only the cards near the screen are drawn.
     expect(await cards(page).count()).toBeLessThan(20);
 
-    // The end of the list asks for page 2.
+    // The end of the list asks for page 2; moments other files left in the stand-in may follow this test's 25.
     await expect
       .poll(
         async () => {
@@ -57,7 +57,7 @@ describe('the moments feed in chromium', () => {
         },
         { timeout: 10_000 },
       )
-      .toBe(25);
+      .toBeGreaterThanOrEqual(25);
     await cards(page).filter({ hasText: `Moment number 1 of ${stamp}` }).first().waitFor();
 
     // A like the server refuses returns to where it was.

@@ -23,8 +23,8 @@ describe('pages on routes in the browser', () => {
     await page.locator('[data-route="QzSplashRoute"] [data-splash-body]').waitFor();
     expect(scripts.some((name) => name.startsWith('app_center_pages'))).toBe(false);
 
-    await page.evaluate(() => window.qzTestDriver?.open('eventsAdd', {}));
-    const pageView = page.locator('[data-route="QzEventsAddRoute"]');
+    await page.evaluate(() => window.qzTestDriver?.open('sharePhotoToMoment', { selectedPhotos: [] }));
+    const pageView = page.locator('[data-route="QzMomentsShareRoute"]');
     await pageView.getByRole('heading', { name: 'Coming soon' }).waitFor({ state: 'visible' });
     // A screen not built yet shows no route name.
     await expect(pageView.innerText()).resolves.not.toMatch(/Qz|Route|null|true/);

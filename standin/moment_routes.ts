@@ -16,7 +16,8 @@ export function momentRoutes(world: MomentWorld = momentWorld): ApiRoute[] {
       handle: (request) => {
         const types = field(request, 'type').split(',').filter((type) => type !== '').map(Number);
         const profId = field(request, 'profId');
-        const asked = { types, ...(profId ? { profId } : {}) };
+        const hashtagId = field(request, 'hashtagId');
+        const asked = { types, ...(profId ? { profId } : {}), ...(hashtagId ? { hashtagId } : {}) };
         const list = world.page(viewer(request), { page: count(request, 'page', 1), offset: count(request, 'offset', 20), ...asked });
         // A profile section asks for the count of the member's moments with its page.
         return envelope(field(request, 'returnCount') === '1' ? { count: world.count(asked), list } : list);

@@ -10,6 +10,18 @@ export interface MomentSeed {
   /** A video address and its cover. */
   readonly video?: { readonly url: string; readonly cover?: string };
   readonly comments?: ReadonlyArray<{ readonly userId: string; readonly content: string }>;
+  /** Hashtags named in the text. */
+  readonly hashtags?: ReadonlyArray<{ readonly id: string; readonly descr: string }>;
+}
+
+/** A poll as the app posts it. */
+export interface PollInput {
+  readonly subject: string;
+  readonly content: string;
+  readonly options: readonly string[];
+  /** Seconds it runs; 0 never ends. */
+  readonly duration: number;
+  readonly tagIds: readonly string[];
 }
 
 interface StoredMoment {
@@ -21,6 +33,8 @@ interface StoredMoment {
   readonly attachments: Record<string, unknown>[];
   readonly likers: Set<string>;
   readonly comments: MomentComment[];
+  readonly hashtags: ReadonlyArray<{ readonly id: string; readonly descr: string }>;
+  readonly poll?: { readonly subject: string; readonly options: readonly string[]; readonly endTime: number };
 }
 
 const AUTHOR_FIELDS = ['userId', 'username', 'avatar', 'age', 'gender', 'verified'] as const;
@@ -30,6 +44,7 @@ const ADDED_TIMELINE = 5;
 const PUBLIC_VIDEO = 33;
 const PHOTO = 1;
 const VIDEO = 3;
+const STARTED_A_POLL = 31;
 
 /**
  * The moments of the world, newest first, with their likes, follows and comments; every answer
@@ -52,20 +67,30 @@ export class MomentWorld {
       const attachments = seed.video
         ? [{ id: `${timelineId}-v`, type: VIDEO, url: seed.video.url, cover: { url: seed.video.cover ?? '' }, video: { url: seed.video.url } }]
         : (seed.photos ?? []).map((url, at) => ({ id: `${timelineId}-p${String(at)}`, type: PHOTO, url }));
-      const moment: StoredMoment = { timelineId, authorId, type: seed.video ? PUBLIC_VIDEO : ADDED_TIMELINE, descr: seed.descr ?? '', created: this.seconds(), attachments, likers: new Set(), comments: [] };
+      const moment: StoredMoment = { timelineId, authorId, type: seed.video ? PUBLIC_VIDEO : ADDED_TIMELINE, descr: seed.descr ?? '', created: this.seconds(), attachments, likers: new Set(), comments: [], hashtags: seed.hashtags ?? [] };
       this.moments.unshift(moment);
       for (const comment of seed.comments ?? []) this.addComment(comment.userId, timelineId, comment.content);
       return timelineId;
     });
   }
 
-  count({ types, profId }: { types: readonly number[]; profId?: string }): number {
-    return this.matching(types, profId).length;
+  /** Posts the author's poll; its id. */
+  postPoll(authorId: string, poll: PollInput): string {
+    const timelineId = `tl${String(this.nextId++)}`;
+    const created = this.seconds();
+    const hashtags = poll.tagIds.map((id) => ({ id, descr: '' }));
+    const endTime = poll.duration > 0 ? created + poll.duration : 0;
+    this.moments.unshift({ timelineId, authorId, type: STARTED_A_POLL, descr: poll.content, created, attachments: [], likers: new Set(), comments: [], hashtags, poll: { subject: poll.subject, options: poll.options, endTime } });
+    return timelineId;
   }
 
-  /** One page of the moments of these kinds, of one author when given. */
-  page(viewerId: string, { page, offset, types, profId }: { page: number; offset: number; types: readonly number[]; profId?: string }): Record<string, unknown>[] {
-    return this.matching(types, profId)
+  count({ types, profId, hashtagId }: { types: readonly number[]; profId?: string; hashtagId?: string }): number {
+    return this.matching(types, profId, hashtagId).length;
+  }
+
+  /** One page of the moments of these kinds, of one author or one hashtag when given. */
+  page(viewerId: string, { page, offset, types, profId, hashtagId }: { page: number; offset: number; types: readonly number[]; profId?: string; hashtagId?: string }): Record<string, unknown>[] {
+    return this.matching(types, profId, hashtagId)
       .slice((page - 1) * offset, page * offset)
       .map((moment) => this.record(moment, viewerId));
   }
@@ -138,8 +163,10 @@ export class MomentWorld {
     return false;
   }
 
-  private matching(types: readonly number[], profId: string | undefined): StoredMoment[] {
-    return this.moments.filter((moment) => (types.length === 0 || types.includes(moment.type)) && (!profId || moment.authorId === profId));
+  private matching(types: readonly number[], profId: string | undefined, hashtagId?: string): StoredMoment[] {
+    return this.moments.filter(
+      (moment) => (types.length === 0 || types.includes(moment.type)) && (!profId || moment.authorId === profId) && (!hashtagId || moment.hashtags.some((tag) => tag.id === hashtagId)),
+    );
   }
 
   private find(timelineId: string): StoredMoment | undefined {
@@ -166,6 +193,14 @@ export class MomentWorld {
       commentsCount: count,
       comments: structuredClone(moment.comments.slice(0, PREVIEW_COMMENTS)),
       attachments: structuredClone(moment.attachments),
+      hashtags: structuredClone(moment.hashtags),
+      ...(moment.poll
+        ? {
+            timelineSubject: moment.poll.subject,
+            pollEndTime: moment.poll.endTime,
+            pollOptions: moment.poll.options.map((descr, at) => ({ option_id: String(at + 1), descr, isVoted: 0, voteCount: 0, voteRate: '0%', timelineId: moment.timelineId })),
+          }
+        : {}),
     };
   }
 }

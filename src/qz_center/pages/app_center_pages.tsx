@@ -32,6 +32,9 @@ const QzBlogsAddPage = lazyComponent(async () => (await import('./blogs_add/qz_b
 const QzBlogsAddSettingPage = lazyComponent(async () => (await import('./blogs_add/qz_blogs_add_setting_page')).QzBlogsAddSettingPage);
 const QzEventsAttendPage = lazyComponent(async () => (await import('./events/qz_events_attend_page')).QzEventsAttendPage);
 const QzBlogsAddPollPage = lazyComponent(async () => (await import('./blogs_add/qz_blogs_add_poll_page')).QzBlogsAddPollPage);
+const QzMomentsHashtagPage = lazyComponent(async () => (await import('./moments/qz_moments_hashtag_page')).QzMomentsHashtagPage);
+const QzMomentsAddPollPage = lazyComponent(async () => (await import('./moments_poll/qz_moments_add_poll_page')).QzMomentsAddPollPage);
+const QzEventsAddPage = lazyComponent(async () => (await import('./events_add/qz_events_add_page')).QzEventsAddPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const appCenterPages: FeaturePages<AppCenterRouteName> = {
@@ -76,6 +79,12 @@ export const appCenterPages: FeaturePages<AppCenterRouteName> = {
   QzEventsAttendRoute: ({ args }) => {
     const { companionId, eventUserId, event } = requiredArgs(args, 'QzEventsAttendRouteArgs');
     return <QzEventsAttendPage key={companionId} companionId={companionId} eventUserId={eventUserId} event={event} />;
+  },
+  QzEventsAddRoute: () => <QzEventsAddPage />,
+  QzMomentsAddPollRoute: () => <QzMomentsAddPollPage />,
+  QzMomentsHashtagRoute: ({ args }) => {
+    const { hashtag } = requiredArgs(args, 'QzMomentsHashtagRouteArgs');
+    return <QzMomentsHashtagPage key={hashtag.id ?? ''} hashtag={hashtag} />;
   },
   QzMomentsDetailRoute: ({ args }) => <QzMomentsDetailPage key={args?.timelineId} isVideosOnly={args?.isVideosOnly ?? false} timelineId={args?.timelineId ?? ''} data={args?.data ?? null} />,
 };

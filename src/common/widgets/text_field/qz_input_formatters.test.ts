@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { applyFormatters, emailFormatter, emojiFreeFormatter, formatEdit, lengthLimitFormatter, passwordFormatters, searchFormatter } from './qz_input_formatters';
+import { positiveNumberFormatter } from './qz_positive_number_formatter';
 
 describe('password formatters', () => {
   it.each([
@@ -55,5 +56,19 @@ describe('formatEdit', () => {
 describe('emojiFreeFormatter', () => {
   it('drops whole emoji sequences and keeps the text around them', () => {
     expect(emojiFreeFormatter('Hi 👋🏽 there 👨‍👩‍👧!')).toBe('Hi  there !');
+  });
+});
+
+describe('positiveNumberFormatter', () => {
+  it.each([
+    ['12', '1', '12'],
+    ['0', '', ''],
+    ['10', '1', '10'],
+    ['00', '0', '0'],
+    ['-3', '3', '3'],
+    ['', '4', ''],
+    ['4a', '4', '4a'],
+  ])('%j typed over %j keeps %j', (typed, before, kept) => {
+    expect(positiveNumberFormatter(() => before)(typed)).toBe(kept);
   });
 });

@@ -18,7 +18,7 @@ import { QzGeneralMultilineTextField } from '../../../common/widgets/text_field/
 import { useBlocState } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import { BlogAddBlocActions, BlogsAddBloc } from '../../bloc/blogs_add/blogs_add_bloc';
-import { BlogForm, BlogFormLabel } from './blogs_add_views';
+import { ComposeForm, ComposeFormLabel } from '../../widgets/compose/qz_compose_form';
 
 const log = createLogger('QzBlogsAddPage');
 
@@ -87,7 +87,7 @@ function BlogsAddForm({ bloc, tagSource, openAgreement }: { bloc: BlogsAddBloc; 
   const actions = useMemo(() => new BlogAddBlocActions(bloc), [bloc]);
   const watched = useMemo(() => [state.title, state.description], [state.title, state.description]);
   return (
-    <BlogForm
+    <ComposeForm
       name="QzBlogsAddPage"
       title={state.data ? 'edit' : 'addABlog'}
       onBack={() => startDetached(actions.onBackTap(), log, 'Leaving the blog editor')}
@@ -95,9 +95,9 @@ function BlogsAddForm({ bloc, tagSource, openAgreement }: { bloc: BlogsAddBloc; 
       onPost={() => actions.onPostTap()}
       watched={watched}
     >
-      <BlogFormLabel text={`${localValue('title')}*`} />
+      <ComposeFormLabel text={`${localValue('title')}*`} />
       <QzGeneralMultilineTextField controller={state.title} hintText="blogTitleHint" minLines={2} maxLines={2} maxLength={TITLE_MAX} />
-      <BlogFormLabel text={`${localValue('Description')}*`} />
+      <ComposeFormLabel text={`${localValue('Description')}*`} />
       <QzGeneralMultilineTextField
         controller={state.description}
         hintText="blogDescriptionHint"
@@ -110,17 +110,17 @@ function BlogsAddForm({ bloc, tagSource, openAgreement }: { bloc: BlogsAddBloc; 
       />
       {tags.length > 0 && (
         <>
-          <BlogFormLabel text={localValue('addTags')} />
+          <ComposeFormLabel text={localValue('addTags')} />
           <BlogTagChips tags={tags} selected={state.selectedTag} onTap={(tag, isSelected) => actions.onTagTap(tag, isSelected)} />
         </>
       )}
-      <BlogFormLabel text={localValue('uploadAPhoto')} />
+      <ComposeFormLabel text={localValue('uploadAPhoto')} />
       <QzCommonAddPhotos assets={state.photos} maxCount={1} addType={TimeLineAddType.none} onChanged={(photos) => actions.onPhotosChanged(photos)} />
-      <BlogFormLabel text={localValue('youtubeVideoUrl')} />
+      <ComposeFormLabel text={localValue('youtubeVideoUrl')} />
       <QzGeneralMultilineTextField controller={state.videoUrl} hintText="videoUrlHint" keyboardType="url" minLines={3} maxLines={3} maxLength={VIDEO_URL_MAX} />
       <BlogNote onAgreementTap={() => startDetached(openAgreement(), log, 'The service agreement')} />
       <div style={{ height: h(50) }} />
-    </BlogForm>
+    </ComposeForm>
   );
 }
 

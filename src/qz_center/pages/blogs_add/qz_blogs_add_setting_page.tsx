@@ -5,7 +5,7 @@ import { QzGeneralMultilineTextField } from '../../../common/widgets/text_field/
 import { useBlocState } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import { BlogsAddSettingActions, BlogsAddSettingBloc } from '../../bloc/blogs_add/blogs_add_setting_bloc';
-import { BlogForm, BlogFormLabel } from './blogs_add_views';
+import { ComposeForm, ComposeFormLabel } from '../../widgets/compose/qz_compose_form';
 
 const log = createLogger('QzBlogsAddSettingPage');
 
@@ -22,7 +22,7 @@ function BlogSettingForm({ bloc }: { bloc: BlogsAddSettingBloc }): ReactNode {
   const actions = useMemo(() => new BlogsAddSettingActions(bloc), [bloc]);
   const watched = useMemo(() => [state.name, state.description], [state.name, state.description]);
   return (
-    <BlogForm
+    <ComposeForm
       name="QzBlogsAddSettingPage"
       title="myBlog"
       onBack={() => startDetached(actions.onBackTap(), log, 'Leaving the blog settings')}
@@ -31,11 +31,11 @@ function BlogSettingForm({ bloc }: { bloc: BlogsAddSettingBloc }): ReactNode {
       watched={watched}
     >
       {/* These two labels have no entry in the text table and show as written. */}
-      <BlogFormLabel text="title*" />
+      <ComposeFormLabel text="title*" />
       <QzGeneralMultilineTextField controller={state.name} hintText="blogAddSettingNameHint" minLines={1} maxLines={1} maxLength={NAME_MAX} />
       <div style={{ height: 4 }} />
-      <BlogFormLabel text="description*" />
+      <ComposeFormLabel text="description*" />
       <QzGeneralMultilineTextField controller={state.description} hintText="blogAddSettingDescHint" keyboardType="multiline" minLines={6} maxLines={99} maxLength={DESCRIPTION_MAX} />
-    </BlogForm>
+    </ComposeForm>
   );
 }

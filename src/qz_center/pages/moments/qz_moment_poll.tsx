@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { TimeLineEntity } from '../../../common/domain/entities/time_line_entity';
+import { localValueWithArgs } from '../../../common/qz_utils/qz_extension/local_value';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyle } from '../../../common/widgets/qz_text_style';
 import { h, r, w } from '../../../common/widgets/screen_util';
@@ -18,7 +19,7 @@ export function QzMomentPoll({ moment, onVote, now = () => Date.now() }: { momen
       {subject !== '' && <QzText text={subject} asWritten style={textStyle.copyWith({ fontWeight: 600 })} />}
       {descr !== '' && <QzText text={descr} asWritten style={textStyle} />}
       {pollRows(moment).map((row, at) => (
-        <PollRow key={row.option.optionId ?? at} row={row} onVote={onVote} />
+        <PollRow key={row.option.optionId ?? at} row={row} position={at + 1} onVote={onVote} />
       ))}
       {left !== '' && (
         <div style={{ textAlign: 'center' }}>
@@ -29,13 +30,16 @@ export function QzMomentPoll({ moment, onVote, now = () => Date.now() }: { momen
   );
 }
 
-function PollRow({ row, onVote }: { row: PollRowView; onVote?: (optionId: string) => void }): ReactNode {
+function PollRow({ row, position, onVote }: { row: PollRowView; position: number; onVote?: (optionId: string) => void }): ReactNode {
   const radius = r(4);
+  // A choice left blank is named by its place.
+  const unnamed = (row.option.descr ?? '').trim() === '';
   return (
     <button
       type="button"
       data-poll-option={row.option.optionId ?? ''}
       aria-disabled={!row.tappable}
+      aria-label={unnamed ? localValueWithArgs('choice', [String(position)]) : undefined}
       onClick={() => row.tappable && onVote?.(row.option.optionId ?? '')}
       style={{ position: 'relative', height: h(44), border: '1px solid #E5E5E5', borderRadius: radius, background: '#FFFFFF', padding: 0, overflow: 'hidden', cursor: row.tappable ? 'pointer' : 'default' }}
     >

@@ -106,7 +106,8 @@ export function openRangeChooser(isStart: boolean, props: QzAppCenterRangeTimePr
   });
 }
 
-const GREY = 0xff888888;
+// The hint grey that keeps its contrast on white.
+const GREY = 0xff767676;
 const hintStyle = new QzTextStyle({ fontSize: r(14), fontWeight: 400, color: GREY });
 const valueStyle = new QzTextStyle({ fontSize: r(14), fontWeight: 500, color: 0xff0f0f0f });
 

@@ -8,8 +8,8 @@ import type { QzTextEditingController } from '../../../common/widgets/text_field
 
 const labelStyle = QzTextStyles.textBold.copyWith({ fontSize: sp(15), color: 0xff0f0f0f });
 
-/** The heading over one field of a blog form, shown as given. */
-export function BlogFormLabel({ text }: { text: string }): ReactNode {
+/** The heading over one field of a compose form, shown as given. */
+export function ComposeFormLabel({ text }: { text: string }): ReactNode {
   return (
     <div style={{ margin: `${h(20)} 0 ${h(10)}` }}>
       <QzText text={text} style={labelStyle} asWritten display="block" />
@@ -17,7 +17,7 @@ export function BlogFormLabel({ text }: { text: string }): ReactNode {
   );
 }
 
-export interface BlogFormProps {
+export interface ComposeFormProps {
   readonly name: string;
   readonly title: string;
   readonly onBack: () => void;
@@ -40,7 +40,7 @@ function useWatchedTexts(controllers: readonly QzTextEditingController[]): void 
   useSyncExternalStore(subscribe, () => controllers.map((controller) => controller.text).join('\u0000'));
 }
 
-function PostButton({ canPost, onPost, watched }: Pick<BlogFormProps, 'canPost' | 'onPost' | 'watched'>): ReactNode {
+function PostButton({ canPost, onPost, watched }: Pick<ComposeFormProps, 'canPost' | 'onPost' | 'watched'>): ReactNode {
   useWatchedTexts(watched);
   const enable = canPost();
   return (
@@ -51,8 +51,8 @@ function PostButton({ canPost, onPost, watched }: Pick<BlogFormProps, 'canPost' 
   );
 }
 
-/** A blog editor: the app bar with its post button over one scrolling form. */
-export function BlogForm({ name, title, onBack, canPost, onPost, watched, children }: BlogFormProps): ReactNode {
+/** An editor: the app bar with its post button over one scrolling form. */
+export function ComposeForm({ name, title, onBack, canPost, onPost, watched, children }: ComposeFormProps): ReactNode {
   return (
     <div data-qz-page={name} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       {commonAppBar({ title, backCall: onBack, actions: <PostButton canPost={canPost} onPost={onPost} watched={watched} /> })}
