@@ -31,6 +31,10 @@ const QzMomentsDetailPage = lazyComponent(async () => (await import('./moments/q
 const QzBlogsAddPage = lazyComponent(async () => (await import('./blogs_add/qz_blogs_add_page')).QzBlogsAddPage);
 const QzBlogsAddSettingPage = lazyComponent(async () => (await import('./blogs_add/qz_blogs_add_setting_page')).QzBlogsAddSettingPage);
 const QzBlogsAddPollPage = lazyComponent(async () => (await import('./blogs_add/qz_blogs_add_poll_page')).QzBlogsAddPollPage);
+const QzMomentsAddPage = lazyComponent(async () => (await import('./moments_add/qz_moments_add_page')).QzMomentsAddPage);
+const QzMomentsSharePage = lazyComponent(async () => (await import('./moments_add/qz_moments_share_page')).QzMomentsSharePage);
+const QzVideosAddPage = lazyComponent(async () => (await import('./videos_add/qz_videos_add_page')).QzVideosAddPage);
+const QzVideosPetAddPage = lazyComponent(async () => (await import('./videos_add/qz_videos_add_page')).QzVideosPetAddPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const appCenterPages: FeaturePages<AppCenterRouteName> = {
@@ -72,5 +76,9 @@ export const appCenterPages: FeaturePages<AppCenterRouteName> = {
   QzBlogsAddSettingRoute: () => <QzBlogsAddSettingPage />,
   QzBlogsAddPollRoute: ({ args }) => <QzBlogsAddPollPage data={args?.data ?? null} />,
   QzBlogsDetailRoute: ({ args }) => <QzBlogsDetailPage key={args?.blogId} blogId={args?.blogId ?? ''} data={args?.data ?? null} />,
+  QzMomentsAddRoute: () => <QzMomentsAddPage />,
+  QzMomentsShareRoute: ({ args }) => <QzMomentsSharePage selectedPhotos={requiredArgs(args, 'QzMomentsShareRouteArgs').selectedPhotos} />,
+  QzVideosAddRoute: () => <QzVideosAddPage />,
+  QzVideosPetAddRoute: () => <QzVideosPetAddPage />,
   QzMomentsDetailRoute: ({ args }) => <QzMomentsDetailPage key={args?.timelineId} isVideosOnly={args?.isVideosOnly ?? false} timelineId={args?.timelineId ?? ''} data={args?.data ?? null} />,
 };
