@@ -31,6 +31,7 @@ import { imTopicRoutes } from './im_topic_routes';
 import { itemListRoutes } from './item_list_routes';
 import { memberRoutes } from './member_routes';
 import { momentRoutes } from './moment_routes';
+import { postTimelineRoutes } from './post_timeline_routes';
 import { memberStateRoutes } from './member_state_routes';
 import { musicRoutes } from './music_routes';
 import { notificationRoutes } from './notification_routes';
@@ -68,6 +69,7 @@ apiStandin.register(itemListRoutes);
 apiStandin.register(profileContentRoutes);
 // Before the members' fixed answers, whose empty moment list it replaces.
 apiStandin.register(storyRoutes);
+apiStandin.register(postTimelineRoutes());
 // Before the member routes: a new member's profile update is answered here.
 apiStandin.register(signUpRoutes());
 apiStandin.register(albumRoutes);

@@ -12,6 +12,14 @@ export interface MomentSeed {
   readonly comments?: ReadonlyArray<{ readonly userId: string; readonly content: string }>;
 }
 
+/** A photo moment as a member posts it. */
+export interface MomentPost {
+  readonly descr: string;
+  /** Addresses of the uploaded photos, in order. */
+  readonly photos: readonly string[];
+  readonly hashtags: ReadonlyArray<{ readonly id: string; readonly descr: string }>;
+}
+
 interface StoredMoment {
   readonly timelineId: string;
   readonly authorId: string;
@@ -19,6 +27,7 @@ interface StoredMoment {
   readonly descr: string;
   readonly created: number;
   readonly attachments: Record<string, unknown>[];
+  readonly hashtags: ReadonlyArray<{ readonly id: string; readonly descr: string }>;
   readonly likers: Set<string>;
   readonly comments: MomentComment[];
 }
@@ -52,11 +61,19 @@ export class MomentWorld {
       const attachments = seed.video
         ? [{ id: `${timelineId}-v`, type: VIDEO, url: seed.video.url, cover: { url: seed.video.cover ?? '' }, video: { url: seed.video.url } }]
         : (seed.photos ?? []).map((url, at) => ({ id: `${timelineId}-p${String(at)}`, type: PHOTO, url }));
-      const moment: StoredMoment = { timelineId, authorId, type: seed.video ? PUBLIC_VIDEO : ADDED_TIMELINE, descr: seed.descr ?? '', created: this.seconds(), attachments, likers: new Set(), comments: [] };
+      const moment: StoredMoment = { timelineId, authorId, type: seed.video ? PUBLIC_VIDEO : ADDED_TIMELINE, descr: seed.descr ?? '', created: this.seconds(), attachments, hashtags: [], likers: new Set(), comments: [] };
       this.moments.unshift(moment);
       for (const comment of seed.comments ?? []) this.addComment(comment.userId, timelineId, comment.content);
       return timelineId;
     });
+  }
+
+  /** The member's new photo moment, newest of all; its id. */
+  post(authorId: string, { descr, photos, hashtags }: MomentPost): string {
+    const timelineId = `tl${String(this.nextId++)}`;
+    const attachments = photos.map((url, at) => ({ id: `${timelineId}-p${String(at)}`, type: PHOTO, url }));
+    this.moments.unshift({ timelineId, authorId, type: ADDED_TIMELINE, descr, created: this.seconds(), attachments, hashtags, likers: new Set(), comments: [] });
+    return timelineId;
   }
 
   count({ types, profId }: { types: readonly number[]; profId?: string }): number {
@@ -166,6 +183,7 @@ export class MomentWorld {
       commentsCount: count,
       comments: structuredClone(moment.comments.slice(0, PREVIEW_COMMENTS)),
       attachments: structuredClone(moment.attachments),
+      hashtags: moment.hashtags.map((tag) => ({ ...tag })),
     };
   }
 }
