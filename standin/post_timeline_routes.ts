@@ -1,4 +1,5 @@
-import { localProfileOption } from '../src/common/config/local_profile_option';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { ApiRequest, ApiRoute } from './api';
 import { envelope } from './envelope';
 import { requestOrigin } from './own_origin';
@@ -12,9 +13,9 @@ const ADDED_TIMELINE = '5';
 const field = (request: ApiRequest, name: string) => request.form.fields.find(([key]) => key === name)?.[1] ?? '';
 const idsOf = (text: string) => text.split(',').filter((id) => id !== '');
 
-/** The hashtags the server knows, by id: those of the profile-option dictionary. */
+/** The hashtags the server knows, by id: those of the profile-option dictionary it serves. */
 const hashtagLabels = new Map(
-  ((JSON.parse(localProfileOption) as { hashtags?: Array<{ id: string | number; label: string }> }).hashtags ?? []).map((tag) => [String(tag.id), tag.label]),
+  ((JSON.parse(readFileSync(join(import.meta.dirname, 'fixtures', 'profile_options.json'), 'utf8')) as { hashtags?: Array<{ id: string; label: string }> }).hashtags ?? []).map((tag) => [tag.id, tag.label]),
 );
 
 /** A photo moment: the uploaded photos by their ids, the hashtags by their dictionary ids. */

@@ -1,0 +1,148 @@
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openPhonePage } from './browser';
+import { browserSuite } from './browser_suite';
+import { animationsDone, pickFromFiles, PORTRAIT_PHOTO } from './picker_steps';
+import { storeSignedInMember } from './signed_in_member';
+import type { StandinControl } from './standin_control';
+
+const CLIP = join(import.meta.dirname, 'fixtures', 'profile_clip.webm');
+
+/** The home's FEATURES tab, then one feed of its strip. */
+async function openFeed(page: Page, feed: 'Moments' | 'Videos'): Promise<void> {
+  await page.goto(inject('appUrl'));
+  await page.locator('[data-route="HomeRoute"]').waitFor();
+  await page.getByRole('tab', { name: 'FEATURES' }).click();
+  const strip = page.locator('[data-tab-route="QzTabAppCenterRoute"] [role="tablist"]').first();
+  await strip.waitFor();
+  await strip.getByRole('tab', { name: feed, exact: true }).last().click();
+}
+
+/** The moments feed's add button, then the compose screen once it stands still. */
+async function openMomentCompose(page: Page): Promise<Locator> {
+  await openFeed(page, 'Moments');
+  await page.locator('[data-qz-moments-list], [data-qz-empty]').first().waitFor();
+  await page.getByRole('button', { name: 'add', exact: true }).last().click();
+  // The product offers polls too: the sheet asks which.
+  const sheet = page.locator('[data-qz-sheet]').last();
+  await sheet.waitFor();
+  await animationsDone(page);
+  await sheet.getByRole('button', { name: 'Add a moment' }).click();
+  const compose = page.locator('[data-route="QzMomentsAddRoute"]');
+  await compose.getByText('ADD MOMENTS OR VIDEO').waitFor();
+  await animationsDone(page);
+  return compose;
+}
+
+const fieldsOf = async (control: StandinControl, path: string) => (await control.requests(path)).map((request) => Object.fromEntries(request.fields));
+
+describe('posting moments and videos in chromium', () => {
+  const { browser, control } = browserSuite();
+
+  it('posts a photo moment whose hashtags go in at the caret and travel as dictionary ids', async () => {
+    const me = `moment-poster-${String(Date.now())}`;
+    const { page, errors } = await openPhonePage(browser());
+    await storeSignedInMember(page, control, { userId: me, username: 'Mira' });
+    const compose = await openMomentCompose(page);
+    const post = compose.getByRole('button', { name: 'post' });
+    expect(await post.isDisabled()).toBe(true);
+
+    const description = compose.getByRole('textbox', { name: 'Description' });
+    await description.click();
+    await page.keyboard.type('Sunny day');
+    // Text alone does not post.
+    expect(await post.isDisabled()).toBe(true);
+    await compose.getByRole('checkbox', { name: '#travel' }).click();
+    await expect(description.inputValue()).resolves.toBe('Sunny day$#travel $');
+    // With the caret moved to the start, the next hashtag goes in there.
+    await description.focus();
+    await page.keyboard.press('Home');
+    await compose.getByRole('checkbox', { name: '#foodie' }).click();
+    await expect(description.inputValue()).resolves.toBe('$#foodie $Sunny day$#travel $');
+    await expect(compose.locator('[data-qz-tag-span]').allInnerTexts()).resolves.toEqual(['$#foodie $', '$#travel $']);
+    await compose.getByText('29/2,000').waitFor();
+
+    await compose.getByRole('button', { name: 'add' }).first().click();
+    await pickFromFiles(page, [PORTRAIT_PHOTO]);
+    await compose.locator('[data-tile]').first().waitFor();
+    expect(await post.isDisabled()).toBe(false);
+    await animationsDone(page);
+    await page.screenshot({ path: 'e2e/screenshots/moment_compose_photo_tags.png' });
+
+    await post.click();
+    await compose.waitFor({ state: 'detached' });
+    const uploads = await control.requests('v1/upload_file');
+    expect(uploads.at(-1)?.files.map((file) => file.field)).toEqual(['file']);
+    const [posted] = await fieldsOf(control, 'v1/post_timeline');
+    expect(posted).toEqual({ type: '5', content: '#foodie Sunny day#travel ', attachIds: expect.stringMatching(/^\d+$/), tag: '2,3' });
+    // The feed reloads and shows the new moment with its photo.
+    const card = page.locator('[data-qz-moment-card]').filter({ hasText: 'Sunny day' }).first();
+    await card.locator('img').first().waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/moment_compose_posted.png' });
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the description, hashtag and photo when the post fails, and says so', async () => {
+    const me = `moment-refused-${String(Date.now())}`;
+    const { page, errors } = await openPhonePage(browser());
+    await storeSignedInMember(page, control, { userId: me, username: 'Nell' });
+    const compose = await openMomentCompose(page);
+    const description = compose.getByRole('textbox', { name: 'Description' });
+    await description.click();
+    await page.keyboard.type('Rainy walk ');
+    await compose.getByRole('checkbox', { name: '#outdoors' }).click();
+    await compose.getByRole('button', { name: 'add' }).first().click();
+    await pickFromFiles(page, [PORTRAIT_PHOTO]);
+    await compose.locator('[data-tile]').first().waitFor();
+
+    await control.script('v1/post_timeline', { code: 400, msg: 'fail', message: 'Moments cannot be posted right now.' }, { method: 'POST' });
+    await compose.getByRole('button', { name: 'post' }).click();
+    await page.getByText('Moments cannot be posted right now.').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/moment_compose_refused.png' });
+    await expect(description.inputValue()).resolves.toBe('Rainy walk $#outdoors $');
+    await expect(compose.getByRole('checkbox', { name: '#outdoors' }).getAttribute('aria-checked')).resolves.toBe('true');
+    expect(await compose.locator('[data-tile]').count()).toBeGreaterThan(0);
+
+    // Back with a photo attached asks before anything is dropped.
+    await compose.getByRole('button', { name: 'back' }).first().click();
+    await page.getByText('ARE YOU SURE YOU WANT TO DISCARD YOUR MOMENT?').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('posts a video from the videos feed: signs it, sends the file, its cover and the create request', async () => {
+    const me = `video-poster-${String(Date.now())}`;
+    const { page, errors } = await openPhonePage(browser());
+    await storeSignedInMember(page, control, { userId: me, username: 'Oda' });
+    await openFeed(page, 'Videos');
+    await page.getByRole('button', { name: 'Add a Video' }).click();
+    const compose = page.locator('[data-route="QzVideosAddRoute"]');
+    await compose.getByText('ADD A VIDEO', { exact: true }).waitFor();
+    await animationsDone(page);
+    // No hashtags on a video.
+    expect(await compose.getByText('Add tags').count()).toBe(0);
+
+    await compose.getByRole('button', { name: 'add' }).first().click();
+    await pickFromFiles(page, [CLIP]);
+    await compose.locator('[data-tile="video"]').waitFor();
+    await compose.getByRole('textbox', { name: 'Description' }).fill('Morning run');
+    await animationsDone(page);
+    await page.screenshot({ path: 'e2e/screenshots/video_compose_picked.png' });
+
+    await compose.getByRole('button', { name: 'post' }).click();
+    await page.getByText('Your content will be reviewed within one day.').waitFor();
+    await compose.waitFor({ state: 'detached' });
+
+    const [signing] = (await control.requests('v1/s3/uploading/signed/url')).map((request) => Object.fromEntries(request.query));
+    const size = String(statSync(CLIP).size);
+    expect(signing).toMatchObject({ fileType: 'video', fileName: 'profile_clip.webm', size, duration: expect.stringMatching(/^\d+$/), hash: expect.stringMatching(/^\d+$/) });
+    const [put] = await control.requests('cloud/upload');
+    expect(put?.files.map((file) => [file.size, file.contentType])).toEqual([[Number(size), 'video/webm']]);
+    const covers = await control.requests('v1/upload_file');
+    expect(covers.at(-1)?.files.map((file) => [file.field, file.filename.endsWith('.png')])).toEqual([['file', true]]);
+    expect(await fieldsOf(control, 'v1/profile/video/create')).toEqual([{ attachId: expect.stringMatching(/^\d+$/), coverAttachId: expect.stringMatching(/^\d+$/), descr: 'Morning run', tag: '', type: '2' }]);
+    expect(await control.requests('v1/post_timeline')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
