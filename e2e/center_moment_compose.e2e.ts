@@ -4,8 +4,8 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
-import { animationsDone, pickFromFiles, PORTRAIT_PHOTO } from './picker_steps';
-import { storeSignedInMember } from './signed_in_member';
+import { addFromFiles, animationsDone, cropEach, pickerPage, pickFromFiles, PORTRAIT_PHOTO, tapCells } from './picker_steps';
+import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 
 const CLIP = join(import.meta.dirname, 'fixtures', 'profile_clip.webm');
@@ -143,6 +143,43 @@ describe('posting moments and videos in chromium', () => {
     expect(covers.at(-1)?.files.map((file) => [file.field, file.filename.endsWith('.png')])).toEqual([['file', true]]);
     expect(await fieldsOf(control, 'v1/profile/video/create')).toEqual([{ attachId: expect.stringMatching(/^\d+$/), coverAttachId: expect.stringMatching(/^\d+$/), descr: 'Morning run', tag: '', type: '2' }]);
     expect(await control.requests('v1/post_timeline')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('shares photos just uploaded to the public album as a moment, their hashtags in one marker', async () => {
+    const me = `moment-sharer-${String(Date.now())}`;
+    const { page, errors } = await openPhonePage(browser());
+    await page.route('https://photos.example/**', (route) => route.fulfill({ path: PORTRAIT_PHOTO, contentType: 'image/png' }));
+    await storeSignedInMember(page, control, avaWithPhoto(me, { privateAlbum: [], customAlbum: [] }));
+    await page.goto(inject('appUrl'));
+    await page.getByRole('tab', { name: 'ME' }).click();
+    await page.locator('[data-me-avatar]').click();
+    const album = page.locator('[data-album-hub="labelMyPhotoAlbum"] [data-album-page="public"]');
+    await album.getByRole('button', { name: 'Upload' }).click();
+    const picker = await pickerPage(page);
+    await addFromFiles(page, picker, [PORTRAIT_PHOTO]);
+    await tapCells(picker, [0]);
+    await picker.getByRole('button', { name: 'UPLOAD ( 1 )' }).click();
+    await cropEach(page, 1);
+
+    // The first public upload of the day offers the photo for a moment.
+    const share = page.locator('[data-route="QzMomentsShareRoute"]');
+    await share.getByText('SHARE YOUR PHOTO').first().waitFor();
+    await share.locator('[data-tile]').first().waitFor();
+    await animationsDone(page);
+    const description = share.getByRole('textbox', { name: 'Description' });
+    await description.fill('Beach day ');
+    await share.getByRole('checkbox', { name: '#travel' }).click();
+    await expect(description.inputValue()).resolves.toBe('Beach day $#travel$');
+    await page.screenshot({ path: 'e2e/screenshots/moment_share_photo.png' });
+    // Unchoosing takes the marker out and trims what is left.
+    await share.getByRole('checkbox', { name: '#travel' }).click();
+    await expect(description.inputValue()).resolves.toBe('Beach day');
+    await share.getByRole('checkbox', { name: '#coffee' }).click();
+
+    await share.getByRole('button', { name: 'SHARE' }).click();
+    await share.waitFor({ state: 'detached' });
+    expect(await fieldsOf(control, 'v1/post_timeline')).toEqual([{ type: '5', content: 'Beach day#coffee', attachIds: expect.stringMatching(/^\d+$/), tag: '8' }]);
     expect(errors).toEqual([]);
   });
 });

@@ -35,7 +35,8 @@ export interface QzSharePhotoPageProps {
 
 const centredTip = QzTextStyles.textRegular.copyWith({ fontSize: sp(14), color: 0xff333333 });
 const sectionLabel = QzTextStyles.textMedium.copyWith({ fontSize: sp(15), color: 0xff0f0f0f });
-const cancelText = QzTextStyles.textSemiBold.copyWith({ fontSize: sp(15), color: 0xff888888 });
+// The grey of the text is the darkest that still reads as grey and keeps its contrast on white.
+const cancelText = QzTextStyles.textSemiBold.copyWith({ fontSize: sp(15), color: 0xff767676 });
 const shareText = QzTextStyles.textSemiBold.copyWith({ fontSize: sp(15), color: 0xff0f0f0f });
 
 /** Invites the member to post chosen photos as a moment, with Cancel and Share at the bottom. */
