@@ -10,10 +10,11 @@ import type { StandinControl } from './standin_control';
 
 const CLIP = join(import.meta.dirname, 'fixtures', 'profile_clip.webm');
 
-/** The home's FEATURES tab, then one feed of its strip. */
-async function openFeed(page: Page, feed: 'Moments' | 'Videos'): Promise<void> {
+/** The home's FEATURES tab, then one feed of its strip; the product switches given are turned on first. */
+async function openFeed(page: Page, feed: 'Moments' | 'Videos', features: Record<string, boolean> = {}): Promise<void> {
   await page.goto(inject('appUrl'));
   await page.locator('[data-route="HomeRoute"]').waitFor();
+  await page.evaluate((on) => window.qzTestDriver?.setFeatures(on), features);
   await page.getByRole('tab', { name: 'FEATURES' }).click();
   const strip = page.locator('[data-tab-route="QzTabAppCenterRoute"] [role="tablist"]').first();
   await strip.waitFor();
@@ -143,6 +144,32 @@ describe('posting moments and videos in chromium', () => {
     expect(covers.at(-1)?.files.map((file) => [file.field, file.filename.endsWith('.png')])).toEqual([['file', true]]);
     expect(await fieldsOf(control, 'v1/profile/video/create')).toEqual([{ attachId: expect.stringMatching(/^\d+$/), coverAttachId: expect.stringMatching(/^\d+$/), descr: 'Morning run', tag: '', type: '2' }]);
     expect(await control.requests('v1/post_timeline')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('posts a pet video to the pet album, tagged with the pet hashtag', async () => {
+    const me = `pet-poster-${String(Date.now())}`;
+    const { page, errors } = await openPhonePage(browser());
+    await storeSignedInMember(page, control, { userId: me, username: 'Pia' });
+    await openFeed(page, 'Videos', { has_pet_video: true });
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Add a Pet Video' }).click();
+    const compose = page.locator('[data-route="QzVideosPetAddRoute"]');
+    await compose.getByText('ADD A PET VIDEO', { exact: true }).waitFor();
+    await animationsDone(page);
+    // The pet form has no capturing tips.
+    expect(await compose.getByText('Tips for capturing your best self').count()).toBe(0);
+    await compose.getByRole('button', { name: 'add' }).first().click();
+    await pickFromFiles(page, [CLIP]);
+    await compose.locator('[data-tile="video"]').waitFor();
+    await compose.getByRole('textbox', { name: 'Description' }).fill('Rex at the park');
+    await animationsDone(page);
+    await page.screenshot({ path: 'e2e/screenshots/pet_video_compose.png' });
+
+    await compose.getByRole('button', { name: 'post' }).click();
+    await page.getByText('Your content will be reviewed within one day.').waitFor();
+    await compose.waitFor({ state: 'detached' });
+    expect(await fieldsOf(control, 'v1/profile/video/create')).toEqual([expect.objectContaining({ descr: 'Rex at the park', tag: '23', type: '4' })]);
     expect(errors).toEqual([]);
   });
 
