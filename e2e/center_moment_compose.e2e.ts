@@ -1,6 +1,6 @@
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
@@ -37,6 +37,14 @@ async function openMomentCompose(page: Page): Promise<Locator> {
   return compose;
 }
 
+/** A phone page whose feeds may show what other tests posted: their picture and video hosts answer with fixtures. */
+async function phonePage(browser: Browser): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPhonePage(browser);
+  await opened.page.route('https://photos.example/**', (route) => route.fulfill({ path: PORTRAIT_PHOTO, contentType: 'image/png' }));
+  await opened.page.route('https://videos.example/**', (route) => route.fulfill({ path: CLIP, contentType: 'video/webm' }));
+  return opened;
+}
+
 const fieldsOf = async (control: StandinControl, path: string) => (await control.requests(path)).map((request) => Object.fromEntries(request.fields));
 
 describe('posting moments and videos in chromium', () => {
@@ -44,7 +52,7 @@ describe('posting moments and videos in chromium', () => {
 
   it('posts a photo moment whose hashtags go in at the caret and travel as dictionary ids', async () => {
     const me = `moment-poster-${String(Date.now())}`;
-    const { page, errors } = await openPhonePage(browser());
+    const { page, errors } = await phonePage(browser());
     await storeSignedInMember(page, control, { userId: me, username: 'Mira' });
     const compose = await openMomentCompose(page);
     const post = compose.getByRole('button', { name: 'post' });
@@ -82,12 +90,19 @@ describe('posting moments and videos in chromium', () => {
     const card = page.locator('[data-qz-moment-card]').filter({ hasText: 'Sunny day' }).first();
     await card.locator('img').first().waitFor();
     await page.screenshot({ path: 'e2e/screenshots/moment_compose_posted.png' });
+
+    // The moment is the member's own: it deletes, and the shared world keeps no trace of this test.
+    await card.getByRole('button', { name: /^more$/i }).click();
+    const sheet = page.locator('[data-qz-sheet="QzBottomActionSheet"]');
+    await sheet.getByRole('button', { name: 'Delete' }).click();
+    await page.locator('[data-qz-dialog="QzAlertDialog"]').getByRole('button', { name: 'YES' }).click();
+    await card.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 
   it('keeps the description, hashtag and photo when the post fails, and says so', async () => {
     const me = `moment-refused-${String(Date.now())}`;
-    const { page, errors } = await openPhonePage(browser());
+    const { page, errors } = await phonePage(browser());
     await storeSignedInMember(page, control, { userId: me, username: 'Nell' });
     const compose = await openMomentCompose(page);
     const description = compose.getByRole('textbox', { name: 'Description' });
@@ -114,7 +129,7 @@ describe('posting moments and videos in chromium', () => {
 
   it('posts a video from the videos feed: signs it, sends the file, its cover and the create request', async () => {
     const me = `video-poster-${String(Date.now())}`;
-    const { page, errors } = await openPhonePage(browser());
+    const { page, errors } = await phonePage(browser());
     await storeSignedInMember(page, control, { userId: me, username: 'Oda' });
     await openFeed(page, 'Videos');
     await page.getByRole('button', { name: 'Add a Video' }).click();
@@ -149,7 +164,7 @@ describe('posting moments and videos in chromium', () => {
 
   it('posts a pet video to the pet album, tagged with the pet hashtag', async () => {
     const me = `pet-poster-${String(Date.now())}`;
-    const { page, errors } = await openPhonePage(browser());
+    const { page, errors } = await phonePage(browser());
     await storeSignedInMember(page, control, { userId: me, username: 'Pia' });
     await openFeed(page, 'Videos', { has_pet_video: true });
     await page.getByRole('button', { name: 'Open menu' }).click();
@@ -175,8 +190,7 @@ describe('posting moments and videos in chromium', () => {
 
   it('shares photos just uploaded to the public album as a moment, their hashtags in one marker', async () => {
     const me = `moment-sharer-${String(Date.now())}`;
-    const { page, errors } = await openPhonePage(browser());
-    await page.route('https://photos.example/**', (route) => route.fulfill({ path: PORTRAIT_PHOTO, contentType: 'image/png' }));
+    const { page, errors } = await phonePage(browser());
     await storeSignedInMember(page, control, avaWithPhoto(me, { privateAlbum: [], customAlbum: [] }));
     await page.goto(inject('appUrl'));
     await page.getByRole('tab', { name: 'ME' }).click();
@@ -204,6 +218,8 @@ describe('posting moments and videos in chromium', () => {
     await expect(description.inputValue()).resolves.toBe('Beach day');
     await share.getByRole('checkbox', { name: '#coffee' }).click();
 
+    // The moment is not kept in the shared world: the answer is scripted, the request recorded.
+    await control.script('v1/post_timeline', { code: 200, msg: 'success', data: { timelineId: 'shared-moment', previewPicture: null } }, { method: 'POST' });
     await share.getByRole('button', { name: 'SHARE' }).click();
     await share.waitFor({ state: 'detached' });
     expect(await fieldsOf(control, 'v1/post_timeline')).toEqual([{ type: '5', content: 'Beach day#coffee', attachIds: expect.stringMatching(/^\d+$/), tag: '8' }]);
