@@ -10,7 +10,7 @@ import { centerLoading, type QzCenterLoading } from '../loading/center_loading';
 
 const log = createLogger('ProfileVideoPost');
 
-export const VIDEO_LOADING_TAG = 'video';
+const VIDEO_LOADING_TAG = 'video';
 const FAILURE_TEXT = 'netWorkError';
 
 /** The lists of the signed-in member that a posted video joins. */

@@ -104,7 +104,7 @@ const noteStyle = QzTextStyles.textRegular.copyWith({ fontSize: sp(14), color: 0
 const agreementStyle = QzTextStyles.agreementStyle.copyWith({ fontSize: sp(14) });
 
 /** The note under the form; each "Service Agreement" in it is a link. */
-export function TimelineAddNote({ note, onAgreementTap }: { note: string; onAgreementTap: () => void }): ReactNode {
+function TimelineAddNote({ note, onAgreementTap }: { note: string; onAgreementTap: () => void }): ReactNode {
   const agreement = localValue('serviceAgreement');
   const pieces = note.split(agreement);
   return (

@@ -15,7 +15,7 @@ import { hashtagLabels } from '../../../models/timeline_tags';
 
 const log = createLogger('TimelineAddFields');
 
-export const DESCRIPTION_MAX = 2000;
+const DESCRIPTION_MAX = 2000;
 const DESCRIPTION_LINES = 8;
 
 const labelStyle = QzTextStyles.textSemiBold.copyWith({ fontSize: sp(15), color: 0xff0f0f0f });
