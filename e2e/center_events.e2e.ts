@@ -77,9 +77,9 @@ describe('the events feed in chromium', () => {
     await settled(page);
     await page.screenshot({ path: 'e2e/screenshots/center_events_sponsorship.png' });
     await instructions.getByRole('button', { name: 'Add a Group Event' }).click();
-    await page.locator('[data-placeholder-page="QzEventsAddRoute"]').waitFor();
-    await page.locator('[data-placeholder-page="QzEventsAddRoute"]').getByRole('button', { name: 'back' }).click();
-    await page.locator('[data-placeholder-page="QzEventsAddRoute"]').waitFor({ state: 'detached' });
+    await page.locator('[data-qz-page="QzEventsAddPage"]').waitFor();
+    await page.locator('[data-qz-page="QzEventsAddPage"]').getByRole('button', { name: 'back' }).click();
+    await page.locator('[data-qz-page="QzEventsAddPage"]').waitFor({ state: 'detached' });
     await instructions.getByText('How to Apply for Sponsorship').waitFor();
     expect(errors).toEqual([]);
   });

@@ -64,8 +64,10 @@ describe('the own photo and video albums in the browser', () => {
     const publicAlbum = hub.locator('[data-album-page="public"]');
     await pickPhotos(page, () => publicAlbum.getByRole('button', { name: 'Upload' }).click(), PHOTOS);
     // The first public upload of the day offers to share the photos as a moment.
-    await page.locator('[data-placeholder-page]').waitFor();
-    await page.getByRole('button', { name: 'back' }).last().click();
+    const share = page.locator('[data-route="QzMomentsShareRoute"]');
+    await share.getByText('SHARE YOUR PHOTO').first().waitFor();
+    await share.getByRole('button', { name: 'CANCEL' }).click();
+    await share.waitFor({ state: 'detached' });
     await hub.getByRole('tab', { name: 'Public (3)' }).waitFor();
     const uploads = await control.requests('v1/upload_picture');
     expect(uploads.at(-1)?.fields).toEqual([['photoType', '1'], ['photoType', '1']]);

@@ -15,7 +15,7 @@ function scriptRequests(page: Page): string[] {
 describe('pages on routes in the browser', () => {
   const { browser } = browserSuite();
 
-  it('opens a route not built yet as a plain "coming soon" page with a back button, loading the pages of its feature only then', async () => {
+  it('opens a screen by its route with a back button, loading the pages of its feature only then', async () => {
     const { page, errors } = await openPhonePage(browser());
     const scripts = scriptRequests(page);
     await page.goto(inject('appUrl'));
@@ -25,14 +25,13 @@ describe('pages on routes in the browser', () => {
 
     await page.evaluate(() => window.qzTestDriver?.open('sharePhotoToMoment', { selectedPhotos: [] }));
     const pageView = page.locator('[data-route="QzMomentsShareRoute"]');
-    await pageView.getByRole('heading', { name: 'Coming soon' }).waitFor({ state: 'visible' });
-    // A screen not built yet shows no route name.
+    await pageView.getByText('SHARE YOUR PHOTO').first().waitFor({ state: 'visible' });
     await expect(pageView.innerText()).resolves.not.toMatch(/Qz|Route|null|true/);
     await pageView.getByRole('button', { name: 'back', exact: true }).waitFor();
     expect(scripts.filter((name) => name.startsWith('app_center_pages'))).toHaveLength(1);
     // The page slides in; the picture is taken once it has arrived.
     await page.waitForFunction(() => document.getAnimations().length === 0);
-    await page.screenshot({ path: 'e2e/screenshots/placeholder_route.png' });
+    await page.screenshot({ path: 'e2e/screenshots/route_page.png' });
     expect(errors).toEqual([]);
   });
 });

@@ -33,7 +33,7 @@ import { imTopicRoutes } from './im_topic_routes';
 import { itemListRoutes } from './item_list_routes';
 import { memberRoutes } from './member_routes';
 import { momentRoutes } from './moment_routes';
-import { momentPostRoutes } from './moment_post_routes';
+import { postTimelineRoutes } from './post_timeline_routes';
 import { memberStateRoutes } from './member_state_routes';
 import { musicRoutes } from './music_routes';
 import { notificationRoutes } from './notification_routes';
@@ -79,6 +79,7 @@ apiStandin.register(moreInfoStoryRoutes);
 apiStandin.register(photoStoryRoutes);
 apiStandin.register(ideaRoutes);
 apiStandin.register(stdQaRoutes);
+apiStandin.register(postTimelineRoutes());
 // Before the member routes: a new member's profile update is answered here.
 apiStandin.register(signUpRoutes());
 apiStandin.register(albumRoutes);
@@ -125,7 +126,6 @@ apiStandin.register(angelFundRoutes());
 apiStandin.register(certificateRoutes);
 apiStandin.register(quoteRoutes);
 apiStandin.register(momentRoutes());
-apiStandin.register(momentPostRoutes());
 apiStandin.register(blogRoutes());
 
 /** Every route the stand-in serves, first match wins. */

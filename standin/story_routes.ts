@@ -80,7 +80,8 @@ function addComment(request: ApiRequest): StandinResponse {
   return comment ? envelope({ commentId: comment.commentId }) : { body: { code: 400, msg: 'fail', message: 'The comment could not be added.', data: null } };
 }
 
-function postJoke(request: ApiRequest): StandinResponse {
+/** A joke the member posts through the moment post request. */
+export function postJoke(request: ApiRequest): StandinResponse {
   const joke = storyWorld.postJoke(request.userId ?? '', param(request, 'content'));
   return joke ? envelope({ timelineId: joke.timelineId }) : { body: { code: 400, msg: 'fail', message: 'Please write your joke first.', data: null } };
 }
@@ -100,6 +101,5 @@ export const storyRoutes: ApiRoute[] = [
   { method: 'GET', path: '/v1/get/timeline/comments', serves: namesJoke, handle: (request) => envelope(storyWorld.commentsOf(param(request, 'timelineId')).map(commentRow)) },
   { method: 'POST', path: '/v1/add/timeline/comment', serves: namesJoke, handle: addComment },
   { method: 'POST', path: '/v1/del_timeline', serves: namesJoke, handle: (request) => envelope({ ret: storyWorld.remove(param(request, 'timelineId'), request.userId ?? '') }) },
-  { method: 'POST', path: '/v1/post_timeline', serves: asksForJokes, handle: postJoke },
   { method: 'GET', path: '/v1/advice/list', handle: adviceList },
 ];

@@ -208,10 +208,14 @@ export class ApiStandin {
 
   private putObject(request: StandinRequest): StandinResponse {
     const key = request.path.slice('/cloud/upload/'.length);
+    const contentType = headerValue(request.headers, 'content-type') ?? '';
+    // Read back under "cloud/upload": the body as one file, so a test sees its size and type.
+    const { method, query, rawQuery, headers } = request;
+    this.requests.push({ method, path: '/cloud/upload', query, rawQuery, headers, form: { fields: [], files: [{ field: 'body', filename: key, contentType, bytes: request.body }] } });
     const expected = this.presigned.get(key);
     if (!expected || request.query.get('signature') !== expected) return { status: 403, body: '' };
     this.presigned.delete(key);
-    this.cloudObjects.set(key, { bytes: request.body, contentType: headerValue(request.headers, 'content-type') ?? '' });
+    this.cloudObjects.set(key, { bytes: request.body, contentType });
     return { status: 200, body: '' };
   }
 

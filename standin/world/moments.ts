@@ -24,6 +24,14 @@ export interface PollInput {
   readonly tagIds: readonly string[];
 }
 
+/** A photo moment as a member posts it. */
+export interface MomentPost {
+  readonly descr: string;
+  /** Addresses of the uploaded photos, in order. */
+  readonly photos: readonly string[];
+  readonly hashtags: ReadonlyArray<{ readonly id: string; readonly descr: string }>;
+}
+
 interface StoredMoment {
   readonly timelineId: string;
   readonly authorId: string;
@@ -31,9 +39,9 @@ interface StoredMoment {
   readonly descr: string;
   readonly created: number;
   readonly attachments: Record<string, unknown>[];
+  readonly hashtags: ReadonlyArray<{ readonly id: string; readonly descr: string }>;
   readonly likers: Set<string>;
   readonly comments: MomentComment[];
-  readonly hashtags: ReadonlyArray<{ readonly id: string; readonly descr: string }>;
   readonly poll?: { readonly subject: string; readonly options: readonly string[]; readonly endTime: number };
 }
 
@@ -81,6 +89,14 @@ export class MomentWorld {
     const hashtags = poll.tagIds.map((id) => ({ id, descr: '' }));
     const endTime = poll.duration > 0 ? created + poll.duration : 0;
     this.moments.unshift({ timelineId, authorId, type: STARTED_A_POLL, descr: poll.content, created, attachments: [], likers: new Set(), comments: [], hashtags, poll: { subject: poll.subject, options: poll.options, endTime } });
+    return timelineId;
+  }
+
+  /** The member's new photo moment, newest of all; its id. */
+  post(authorId: string, { descr, photos, hashtags }: MomentPost): string {
+    const timelineId = `tl${String(this.nextId++)}`;
+    const attachments = photos.map((url, at) => ({ id: `${timelineId}-p${String(at)}`, type: PHOTO, url }));
+    this.moments.unshift({ timelineId, authorId, type: ADDED_TIMELINE, descr, created: this.seconds(), attachments, hashtags, likers: new Set(), comments: [] });
     return timelineId;
   }
 

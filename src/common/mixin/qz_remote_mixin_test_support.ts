@@ -2,6 +2,7 @@ import { albumRoutes } from '../../../standin/album_routes';
 import { funQuestionRoutes } from '../../../standin/fun_question_routes';
 import { memberRoutes } from '../../../standin/member_routes';
 import { momentRoutes } from '../../../standin/moment_routes';
+import { postTimelineRoutes } from '../../../standin/post_timeline_routes';
 import { photoAccessRoutes } from '../../../standin/photo_access_routes';
 import { workExperienceRoutes } from '../../../standin/work_experience_routes';
 import { freshApiNetWorld } from '../data/net/api/api_service_test_support';
@@ -46,6 +47,7 @@ export async function startMixinWorld(): Promise<MixinWorld> {
   world.api.register(memberRoutes);
   world.api.register(funQuestionRoutes);
   world.api.register(momentRoutes());
+  world.api.register(postTimelineRoutes());
   await world.signIn('u1');
   QzEntityPorts.install({ selfMember: () => ({ userId: 'u1' }) });
   const switches = new Set<string>();

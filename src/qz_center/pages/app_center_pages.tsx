@@ -35,6 +35,10 @@ const QzBlogsAddPollPage = lazyComponent(async () => (await import('./blogs_add/
 const QzMomentsHashtagPage = lazyComponent(async () => (await import('./moments/qz_moments_hashtag_page')).QzMomentsHashtagPage);
 const QzMomentsAddPollPage = lazyComponent(async () => (await import('./moments_poll/qz_moments_add_poll_page')).QzMomentsAddPollPage);
 const QzEventsAddPage = lazyComponent(async () => (await import('./events_add/qz_events_add_page')).QzEventsAddPage);
+const QzMomentsAddPage = lazyComponent(async () => (await import('./moments_add/qz_moments_add_page')).QzMomentsAddPage);
+const QzMomentsSharePage = lazyComponent(async () => (await import('./moments_add/qz_moments_share_page')).QzMomentsSharePage);
+const QzVideosAddPage = lazyComponent(async () => (await import('./videos_add/qz_videos_add_page')).QzVideosAddPage);
+const QzVideosPetAddPage = lazyComponent(async () => (await import('./videos_add/qz_videos_add_page')).QzVideosPetAddPage);
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const appCenterPages: FeaturePages<AppCenterRouteName> = {
@@ -86,5 +90,9 @@ export const appCenterPages: FeaturePages<AppCenterRouteName> = {
     const { hashtag } = requiredArgs(args, 'QzMomentsHashtagRouteArgs');
     return <QzMomentsHashtagPage key={hashtag.id ?? ''} hashtag={hashtag} />;
   },
+  QzMomentsAddRoute: () => <QzMomentsAddPage />,
+  QzMomentsShareRoute: ({ args }) => <QzMomentsSharePage selectedPhotos={requiredArgs(args, 'QzMomentsShareRouteArgs').selectedPhotos} />,
+  QzVideosAddRoute: () => <QzVideosAddPage />,
+  QzVideosPetAddRoute: () => <QzVideosPetAddPage />,
   QzMomentsDetailRoute: ({ args }) => <QzMomentsDetailPage key={args?.timelineId} isVideosOnly={args?.isVideosOnly ?? false} timelineId={args?.timelineId ?? ''} data={args?.data ?? null} />,
 };

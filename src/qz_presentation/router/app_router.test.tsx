@@ -13,6 +13,7 @@ import { appPages } from './app_pages';
 import { AppRouteInfoMapper } from './app_route_info_mapper';
 import { AppRouter } from './app_router';
 import { featurePageLoaders, type FeaturePageLoaders } from './feature_page_loaders';
+import { appCenterRouteNames } from '../../qz_center/router/app_center_router';
 import { featureRouteNames } from './feature_route_names';
 import { withTimerlessRoot } from '../../platform/testing/timerless_root';
 
@@ -132,7 +133,9 @@ describe('AppRouter', () => {
   });
 
   it('shows a page not built yet as the app\'s bar over a plain note, never its route or arguments', async () => {
-    const router = new AppRouter({ pages: appPages(featurePageLoaders, placeholderHome) });
+    // A feature whose screens are all still to come.
+    const unbuiltCenter: FeaturePageLoaders = { ...featurePageLoaders, AppCenterRouter: () => Promise.resolve(placeholderPages(appCenterRouteNames)) };
+    const router = new AppRouter({ pages: appPages(unbuiltCenter, placeholderHome) });
     render(<RouterView router={router} backButton={null} />);
     await act(async () => {
       void router.push(mapper.map(AppRouteInfo.hashtagPage({ hashtag: Object.assign(new TagEntity(), { id: 'moving hunter2', descr: 'hunter2' }) })));

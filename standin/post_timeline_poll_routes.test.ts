@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiRequest } from './api';
-import { momentPostRoutes } from './moment_post_routes';
+import { postTimelineRoutes } from './post_timeline_routes';
 import { MomentWorld } from './world/moments';
 
 const members = { get: (userId: string) => ({ userId, username: `Name of ${userId}` }) };
@@ -8,7 +8,7 @@ const NOW = 1_700_000_000_000;
 
 function standin() {
   const world = new MomentWorld(members, () => NOW);
-  const route = momentPostRoutes(world)[0];
+  const route = postTimelineRoutes(world)[0];
   if (!route) throw new Error('no route');
   const post = async (fields: Record<string, string>) => {
     const request = { method: 'POST', path: route.path, userId: 'ann', query: new URLSearchParams(), headers: {}, form: { fields: Object.entries(fields), files: [] } } as unknown as ApiRequest;
