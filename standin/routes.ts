@@ -24,6 +24,7 @@ import { funQuestionRoutes } from './fun_question_routes';
 import { galleryRoutes } from './gallery_routes';
 import { gifRoutes } from './gif_routes';
 import { guideRoutes } from './guide_routes';
+import { helpCenterRoutes } from './help_center_routes';
 import { homeStartRoutes } from './home_start_routes';
 import { imRoutes } from './im_routes';
 import { imRoomRoutes } from './im_room_routes';
@@ -56,6 +57,7 @@ const testCheckRoutes: Route[] = [
 ];
 
 apiStandin.register(fixtureRoutes);
+apiStandin.register(helpCenterRoutes);
 apiStandin.register(profileRoutes);
 apiStandin.register(profileSatelliteRoutes);
 apiStandin.register(funQuestionRoutes);

@@ -22,6 +22,7 @@ import { QzStoryPageScaffold } from './qz_story_page_scaffold';
 import { isCollectable } from './collectable_kinds';
 import { openStoryGallery } from './story_gallery';
 import { storyAddLabel } from './story_add_labels';
+import { StoryCardHeaders } from './kinds/story_card_headers';
 
 const log = createLogger('QzStoriesListPage');
 
@@ -84,6 +85,7 @@ function StoriesList({ bloc, title, detail }: { bloc: StoriesBloc; title: string
   const state = useBlocState(bloc);
   const { router } = useRouteScope();
   const collectable = isCollectable(bloc.type);
+  const headers = StoryCardHeaders.of(bloc.type);
   const openProfile = (userId: string | null | undefined) => {
     if (!userId) return;
     nav()
@@ -123,6 +125,8 @@ function StoriesList({ bloc, title, detail }: { bloc: StoriesBloc; title: string
             return (
               <QzStoryCard
                 storyData={storyData}
+                summaryHeader={headers.summaryHeader?.(story, 'list')}
+                contentHeader={headers.contentHeader?.(story)}
                 content={<QzStoryContent type={bloc.type} story={story} onPhotoTap={available ? onPhotoTap : undefined} />}
                 available={available}
                 onUserTap={() => openProfile(storyData.user.userId)}

@@ -18,6 +18,7 @@ import { QzStoriesReducer } from '../reducer/qz_stories_reducer_factory';
 import { QzStoryCard } from './qz_story_card';
 import { isCollectable } from './collectable_kinds';
 import { openStoryGallery } from './story_gallery';
+import { StoryCardHeaders } from './kinds/story_card_headers';
 
 const log = createLogger('QzStoriesDetailPage');
 
@@ -41,6 +42,7 @@ function Detail({ bloc }: { bloc: StoriesDetailBloc }): ReactNode {
   const { router } = useRouteScope();
   const available = bloc.reducer.isAvailable(state.data);
   const gallery = { galleryController: bloc.galleryController, onLike: bloc.onLikeTap, onComment: () => bloc.galleryController.hideDialogIfShowing() };
+  const headers = StoryCardHeaders.of(bloc.type);
   const menu = (open: () => Promise<void>) => () => void open().catch((error: unknown) => log.warn('A story menu did not open', error));
   return (
     <div data-story-detail-page={storyData.id} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
@@ -48,6 +50,8 @@ function Detail({ bloc }: { bloc: StoriesDetailBloc }): ReactNode {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <QzStoryCard
           storyData={storyData}
+          summaryHeader={headers.summaryHeader?.(state.data, 'detail')}
+          contentHeader={headers.contentHeader?.(state.data)}
           content={<QzStoryContent type={bloc.type} story={state.data} onPhotoTap={available ? (index, pictures) => openStoryGallery(router, storyData, pictures, index, gallery) : undefined} />}
           available={available}
           onUserTap={() => openProfile(storyData.user.userId)}

@@ -10,6 +10,10 @@ export interface QzStoryCardProps {
   readonly storyData: QzFeaturesStoryData<unknown>;
   /** The story's pictures or videos. */
   readonly content?: ReactNode;
+  /** A kind's lines above the text (a type, a subject). */
+  readonly summaryHeader?: ReactNode;
+  /** A kind's block between the text and the pictures (an advice). */
+  readonly contentHeader?: ReactNode;
   /** A story whose author is unknown shows no author row and no actions. */
   readonly available: boolean;
   readonly onUserTap?: () => void;
@@ -28,7 +32,7 @@ const readerOnly = { position: 'absolute', width: 1, height: 1, overflow: 'hidde
 const actionStyle = { display: 'flex', alignItems: 'center', gap: w(6), minHeight: r(44), padding: `0 ${w(4)}`, border: 'none', background: 'none', cursor: 'pointer', fontSize: sp(14), color: '#2B2B2B' } as const;
 
 /** One story of any kind: its author, its text (escaped by React), its likes and comments. */
-export function QzStoryCard({ storyData, content, available, onUserTap, onMenuTap, onLikeTap, onCollectTap, onOpen, feature = getAppFeature }: QzStoryCardProps): ReactNode {
+export function QzStoryCard({ storyData, content, summaryHeader, contentHeader, available, onUserTap, onMenuTap, onLikeTap, onCollectTap, onOpen, feature = getAppFeature }: QzStoryCardProps): ReactNode {
   const likes = Math.max(0, Number(storyData.likesCnt ?? 0) || 0);
   const collects = Math.max(0, Number(storyData.collectsCnt ?? 0) || 0);
   const collect = onCollectTap && feature('has_favorite_posts') ? onCollectTap : undefined;
@@ -43,6 +47,7 @@ export function QzStoryCard({ storyData, content, available, onUserTap, onMenuTa
       style={{ background: '#FFFFFF', padding: `${h(14)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(10), borderBottom: '8px solid #F4F4F4' }}
     >
       {available ? QzAppCenterUserInfo.light({ user: storyData.user, avatarSize: r(40), onUserTap: onUserTap ?? (() => undefined), onMenuMoreTap: onMenuTap, feature }) : null}
+      {summaryHeader}
       {onOpen ? (
         <div role="link" tabIndex={0} data-story-open="" onClick={onOpen} onKeyDown={(event) => event.key === 'Enter' && onOpen()} style={{ cursor: 'pointer' }}>
           {text}
@@ -50,6 +55,7 @@ export function QzStoryCard({ storyData, content, available, onUserTap, onMenuTa
       ) : (
         text
       )}
+      {contentHeader}
       {content}
       {available ? (
         <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
