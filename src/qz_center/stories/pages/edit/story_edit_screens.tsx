@@ -1,11 +1,13 @@
 import { getAppConfigData } from '../../../../common/config/app_feature';
 import { QzStoryType } from '../../../../common/domain/entities/qz_story_type';
 import { format, localValue, localValueWithArgs } from '../../../../common/qz_utils/qz_extension/string_ext';
+import type { QzAdviceEditBloc } from '../../bloc/edit/advice_edit_bloc';
 import type { HelpCenterEditBloc } from '../../bloc/edit/help_center_edit_bloc';
 import type { TimelineStoriesEditBloc } from '../../bloc/edit/timeline_stories_edit_bloc';
 import type { StoryEditScreen } from './qz_general_stories_edit_page';
 import { QzHelpCenterEditContent } from './qz_help_center_edit_content';
 import { QzTimelineStoriesEditContent } from './qz_timeline_stories_edit_content';
+import { QzAdviceEditContent } from '../kinds/advice/qz_advice_edit_content';
 
 const productName = (): string => String(getAppConfigData<unknown>('product_name', { defaultValue: '' }) ?? '');
 
@@ -30,6 +32,7 @@ const SCREEN_BY_KIND: ReadonlyMap<QzStoryType, () => StoryEditScreen> = new Map<
       body: (bloc) => <QzHelpCenterEditContent bloc={bloc as HelpCenterEditBloc} />,
     }),
   ],
+  [QzStoryType.advice, () => ({ title: localValue('addDatingAdvice'), body: (bloc) => <QzAdviceEditContent bloc={bloc as QzAdviceEditBloc} /> })],
 ]);
 
 export const StoryEditScreens = {
