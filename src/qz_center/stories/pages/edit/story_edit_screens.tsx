@@ -3,11 +3,15 @@ import { QzStoryType } from '../../../../common/domain/entities/qz_story_type';
 import { format, localValue, localValueWithArgs } from '../../../../common/qz_utils/qz_extension/string_ext';
 import type { QzAdviceEditBloc } from '../../bloc/edit/advice_edit_bloc';
 import type { HelpCenterEditBloc } from '../../bloc/edit/help_center_edit_bloc';
+import type { InspirationalStoriesEditBloc } from '../../bloc/edit/inspirational_stories_edit_bloc';
+import type { SuccessStoriesEditBloc } from '../../bloc/edit/success_stories_edit_bloc';
 import type { TimelineStoriesEditBloc } from '../../bloc/edit/timeline_stories_edit_bloc';
 import type { StoryEditScreen } from './qz_general_stories_edit_page';
 import { QzHelpCenterEditContent } from './qz_help_center_edit_content';
 import { QzTimelineStoriesEditContent } from './qz_timeline_stories_edit_content';
 import { QzAdviceEditContent } from '../kinds/advice/qz_advice_edit_content';
+import { QzInspirationalStoriesEditContent } from '../kinds/inspirational/qz_inspirational_stories_edit_content';
+import { QzSuccessStoriesEditContent } from '../kinds/success/qz_success_stories_edit_content';
 
 const productName = (): string => String(getAppConfigData<unknown>('product_name', { defaultValue: '' }) ?? '');
 
@@ -31,6 +35,14 @@ const SCREEN_BY_KIND: ReadonlyMap<QzStoryType, () => StoryEditScreen> = new Map<
       saveEnabled: (bloc) => bloc.modified,
       body: (bloc) => <QzHelpCenterEditContent bloc={bloc as HelpCenterEditBloc} />,
     }),
+  ],
+  [
+    QzStoryType.success,
+    () => ({ title: localValue('successStoriesAddTitle'), summary: 'successStoriesAddSummary', saveLabel: 'save', body: (bloc, setting) => <QzSuccessStoriesEditContent bloc={bloc as SuccessStoriesEditBloc} setting={setting} /> }),
+  ],
+  [
+    QzStoryType.inspirational,
+    () => ({ title: localValue('inspirationalStoriesAddTitle'), saveLabel: 'save', body: (bloc, setting) => <QzInspirationalStoriesEditContent bloc={bloc as InspirationalStoriesEditBloc} setting={setting} /> }),
   ],
   [QzStoryType.advice, () => ({ title: localValue('addDatingAdvice'), body: (bloc) => <QzAdviceEditContent bloc={bloc as QzAdviceEditBloc} /> })],
 ]);

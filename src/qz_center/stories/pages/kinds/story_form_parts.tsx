@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import type { QzOptionLike } from '../../../../common/qz_utils/qz_extension/config_list_ext';
 import { QzCustomPopupMenuController } from '../../../../common/widgets/menu/qz_custom_popup_menu';
 import { QzTypeInfoPopupMenu, qzSingleTypeInfoPopupMenuDelegate } from '../../../../common/widgets/menu/qz_popup_menus';
+import { QzAssets } from '../../../../common/widgets/qz_asset_images';
 import { shownText } from '../../../../common/widgets/qz_text';
 import { h, r, sp, w } from '../../../../common/widgets/screen_util';
 
@@ -65,5 +66,34 @@ export function OptionField<X extends QzOptionLike>({ name, options, chosen, hin
         </button>
       }
     />
+  );
+}
+
+/** A consent: the box and its sentence form one control, so a tap on either ticks it. */
+export function ConsentCheck({ checked, onChanged, text }: { checked: boolean; onChanged: (checked: boolean) => void; text: string }): ReactNode {
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={checked}
+      data-story-consent={checked ? 'on' : 'off'}
+      onClick={() => onChanged(!checked)}
+      style={{ display: 'flex', alignItems: 'flex-start', gap: w(10), padding: `${h(6)} 0`, border: 'none', background: 'none', cursor: 'pointer', textAlign: 'left', font: 'inherit' }}
+    >
+      <span aria-hidden="true" style={{ flex: 'none', width: r(18), height: r(18) }}>
+        {(checked ? QzAssets.qzIcFilterCheckSelected : QzAssets.qzIcFilterCheckUnselected).image({ width: '100%', height: '100%' })}
+      </span>
+      <span style={{ fontSize: sp(14), color: '#0F0F0F', lineHeight: 1.4 }}>{text}</span>
+    </button>
+  );
+}
+
+/** The photo block's title line and its tip, above the picker. */
+export function MediaHeading({ title, tip }: { title: string; tip: string }): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
+      <h2 style={{ margin: 0, fontSize: sp(14), fontWeight: 600, color: '#0F0F0F' }}>{title}</h2>
+      <p style={{ margin: 0, fontSize: sp(13), color: '#505050' }}>{tip}</p>
+    </div>
   );
 }
