@@ -27,7 +27,6 @@ function StoryTips(): ReactNode {
 /** The success story form: the relationship reached, a subject, the story, its media and the consent to publish. */
 export function QzSuccessStoriesEditContent({ bloc, setting }: { bloc: SuccessStoriesEditBloc; setting: QzStoriesEditViewSetting }): ReactNode {
   const { state } = bloc;
-  const agree = state.switches.agree;
   return (
     <FormColumn kind="success">
       <FormSection title={shownText('relationShipStatus')} required>
@@ -51,7 +50,7 @@ export function QzSuccessStoriesEditContent({ bloc, setting }: { bloc: SuccessSt
         <MediaHeading title={shownText('addPhotosOrAVideo')} tip={`(${shownText('youCanUploadPhotosTip')})`} />
         <QzCommonAddPhotos assets={state.values.photos} maxCount={setting.maxPhotos} addType={TimeLineAddType.videoPhotos} onChanged={(photos) => bloc.onPhotosChanged(photos)} />
       </section>
-      <ConsentCheck checked={agree.value} onChanged={(checked) => (agree.value = checked)} text={`${shownText('uploadSuccessStoryAgreement')} ${hostName()}.`} />
+      <ConsentCheck checked={state.isOn('agree')} onChanged={(agree) => bloc.onAgreeChanged(agree)} text={`${shownText('uploadSuccessStoryAgreement')} ${hostName()}.`} />
     </FormColumn>
   );
 }
