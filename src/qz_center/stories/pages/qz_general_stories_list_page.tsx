@@ -37,9 +37,15 @@ export interface QzStoriesListPageProps {
   readonly sort?: string;
   readonly tagEntity?: TagEntity;
   readonly createBloc?: () => StoriesBloc;
+  /** A kind's own introduction in place of the plain detail text. */
+  readonly summary?: (bloc: StoriesBloc) => ReactNode;
+  /** A kind's filters under the sorts. */
+  readonly filters?: (bloc: StoriesBloc) => ReactNode;
 }
 
-export const makeStoriesBloc = ({ type, profId, sort, tagEntity }: Omit<QzStoriesListPageProps, 'title' | 'detail' | 'createBloc'>): StoriesBloc =>
+type StoriesBlocArgs = Pick<QzStoriesListPageProps, 'type' | 'profId' | 'sort' | 'tagEntity'>;
+
+export const makeStoriesBloc = ({ type, profId, sort, tagEntity }: StoriesBlocArgs): StoriesBloc =>
   new StoriesBloc({ type, dao: QzStoriesDao.of(type, { profId }), reducer: QzStoriesReducer.of(type), navigator: QzStoriesNavigator.of(type), profId, sort, tagEntity });
 
 /** The sort menu as a row of choices; the chosen one is marked for screen readers. */
@@ -81,7 +87,11 @@ function AddEntry({ bloc }: { bloc: StoriesBloc }): ReactNode {
   return <QzStoryAddButton text={storyAddLabel(bloc.type)} onTap={add} />;
 }
 
-function StoriesList({ bloc, title, detail }: { bloc: StoriesBloc; title: string; detail: string }): ReactNode {
+interface StoriesListProps extends Pick<QzStoriesListPageProps, 'title' | 'detail' | 'summary' | 'filters'> {
+  readonly bloc: StoriesBloc;
+}
+
+function StoriesList({ bloc, title, detail, summary, filters }: StoriesListProps): ReactNode {
   const state = useBlocState(bloc);
   const { router } = useRouteScope();
   const collectable = isCollectable(bloc.type);
@@ -95,13 +105,15 @@ function StoriesList({ bloc, title, detail }: { bloc: StoriesBloc; title: string
   return (
     <QzStoryPageScaffold
       title={title}
-      summary={detail ? shownText(detail) : undefined}
+      summary={!summary && detail ? shownText(detail) : undefined}
       controller={bloc.refreshController}
       onLoad={bloc.onLoad}
       header={
         <>
+          {summary?.(bloc)}
           <AddEntry bloc={bloc} />
           <SortChips bloc={bloc} />
+          {filters?.(bloc)}
         </>
       }
       emptyWidget={QzAppCenterEmpty.light({ title: 'noDataFound', paddingTop: h(72) })}
@@ -144,7 +156,7 @@ function StoriesList({ bloc, title, detail }: { bloc: StoriesBloc; title: string
 }
 
 /** A list of the stories of one kind: everybody's, one member's or one event tag's. */
-export function QzGeneralStoriesListPage({ title, detail, createBloc, ...args }: QzStoriesListPageProps): ReactNode {
+export function QzGeneralStoriesListPage({ title, detail, createBloc, summary, filters, ...args }: QzStoriesListPageProps): ReactNode {
   const bloc = useMountedInstance(createBloc ?? (() => makeStoriesBloc(args)), (made) => void made.close());
-  return bloc ? <StoriesList bloc={bloc} title={title} detail={detail} /> : null;
+  return bloc ? <StoriesList bloc={bloc} title={title} detail={detail} summary={summary} filters={filters} /> : null;
 }
