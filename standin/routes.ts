@@ -41,6 +41,7 @@ import { profileRoutes } from './profile_routes';
 import { profileSatelliteRoutes } from './profile_satellite_routes';
 import { signEmailRoutes } from './sign_email_routes';
 import { storyRoutes } from './story_routes';
+import { successStoryRoutes } from './success_story_routes';
 import { signUpRoutes } from './sign_up_routes';
 import type { Route } from './router';
 import { recaptchaTestCheckScript, signCodeRoutes, withCodeSignIn } from './sign_code_routes';
@@ -58,6 +59,7 @@ const testCheckRoutes: Route[] = [
 
 apiStandin.register(fixtureRoutes);
 apiStandin.register(helpCenterRoutes);
+apiStandin.register(successStoryRoutes);
 apiStandin.register(profileRoutes);
 apiStandin.register(profileSatelliteRoutes);
 apiStandin.register(funQuestionRoutes);
