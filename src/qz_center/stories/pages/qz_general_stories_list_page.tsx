@@ -11,7 +11,6 @@ import { h, r, sp, w } from '../../../common/widgets/screen_util';
 import { createLogger } from '../../../platform/log';
 import { useRouteScope } from '../../../platform/router';
 import { QzStoryContent } from '../content/qz_story_content';
-import { QzAppCenterEmpty } from '../../widgets/empty/qz_app_center_empty';
 import { StoriesBloc } from '../bloc/stories_bloc';
 import { QzStoriesDao } from '../dao/qz_stories_dao_factory';
 import { QzStoriesNavigator } from '../navigator/qz_stories_navigator';
@@ -23,6 +22,7 @@ import { isCollectable } from './collectable_kinds';
 import { openStoryGallery } from './story_gallery';
 import { storyAddLabel } from './story_add_labels';
 import { StoryCardHeaders } from './kinds/story_card_headers';
+import { emptyListOwner, storyEmptyView } from './kinds/story_empty_view';
 
 const log = createLogger('QzStoriesListPage');
 
@@ -96,6 +96,7 @@ function StoriesList({ bloc, title, detail, summary, filters }: StoriesListProps
   const { router } = useRouteScope();
   const collectable = isCollectable(bloc.type);
   const headers = StoryCardHeaders.of(bloc.type);
+  const add = () => void bloc.onAddButtonTap().catch((error: unknown) => log.warn('The story editor did not open', error));
   const openProfile = (userId: string | null | undefined) => {
     if (!userId) return;
     nav()
@@ -116,7 +117,7 @@ function StoriesList({ bloc, title, detail, summary, filters }: StoriesListProps
           {filters?.(bloc)}
         </>
       }
-      emptyWidget={QzAppCenterEmpty.light({ title: 'noDataFound', paddingTop: h(72) })}
+      emptyWidget={storyEmptyView(bloc.type, emptyListOwner(bloc.profId, QzUserInfoManager.instance.getQzUserInfo()?.userId ?? undefined), add)}
     >
       <div data-story-list="">
         <QzVirtualList
