@@ -1,7 +1,7 @@
 import { QzHelpType, type QzHelpCenterEntity } from '../../../../../common/domain/entities/qz_help_center_entity';
 import { toInt } from '../../../../../common/qz_utils/qz_extension/convert_ext';
 import { shownText } from '../../../../../common/widgets/qz_text';
-import type { StoryCardHeaders } from '../story_card_headers';
+import type { StoryCardHeaders } from '../story_card_header_types';
 import { StoryHeaderLine } from '../story_header_line';
 
 /** A post says whether it asks for or offers help: a line on the list, a tag on the detail; nothing of an unknown type. */

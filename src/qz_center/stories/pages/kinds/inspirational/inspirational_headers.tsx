@@ -1,7 +1,7 @@
 import type { QzInspirationalEntity } from '../../../../../common/domain/entities/qz_help_center_entity';
 import { shownText } from '../../../../../common/widgets/qz_text';
 import { h, sp } from '../../../../../common/widgets/screen_util';
-import type { StoryCardHeaders } from '../story_card_headers';
+import type { StoryCardHeaders } from '../story_card_header_types';
 import { StoryHeaderLine } from '../story_header_line';
 import { saysSomething } from './says_something';
 

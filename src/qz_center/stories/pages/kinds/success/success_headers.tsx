@@ -1,7 +1,7 @@
 import type { QzStoryEntity } from '../../../../../common/domain/entities/qz_story_entity';
 import { shownText } from '../../../../../common/widgets/qz_text';
 import { h } from '../../../../../common/widgets/screen_util';
-import type { StoryCardHeaders } from '../story_card_headers';
+import type { StoryCardHeaders } from '../story_card_header_types';
 import { StoryHeaderLine } from '../story_header_line';
 
 /** The relationship the couple reached ("type" on the list, "category" on the detail), then the subject. */
