@@ -23,7 +23,6 @@ const ok = { ret: true };
 /** Fixed answers of the profile, photo, verification, comment and member-action endpoints. */
 const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['GET', '/v1/profile/complete_score', { score: 80 }],
-  ['GET', '/v1/help_center', []],
   ['GET', '/v1/more/info/latest', {}],
   ['GET', '/v1/customized/hobby/get_hobbies', [{ id: 31, content: 'Kites', checked: '1' }]],
   ['POST', '/v1/customized/hobby/add_hobby', { ret: 33 }],

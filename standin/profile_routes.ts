@@ -75,8 +75,6 @@ const SECTIONS_STORIES = {
   thingsRecommendToCommunity: { content: 'Take the slow train along the coast at least once.', count: 1 },
 };
 
-const SECTIONS_HELP = [{ help: 'Happy to share tips on moving to a new city and finding your people there.' }];
-
 /** The section member's answer at `path`, else the member routes' fixed one. */
 function sectionsAnswer(path: string, answer: unknown): ApiRoute {
   const fixed = memberRoutes.find((route) => route.path === path);
@@ -123,7 +121,6 @@ function setBlocked(request: ApiRequest, blocked: boolean): StandinResponse {
 export const profileRoutes: ApiRoute[] = [
   { method: 'GET', path: '/v1/get_profile', handle: profile },
   sectionsAnswer('/v1/more/info/latest', SECTIONS_STORIES),
-  sectionsAnswer('/v1/help_center', SECTIONS_HELP),
   {
     method: 'POST',
     path: '/v1/like_user',

@@ -26,6 +26,7 @@ import { funQuestionRoutes } from './fun_question_routes';
 import { galleryRoutes } from './gallery_routes';
 import { gifRoutes } from './gif_routes';
 import { guideRoutes } from './guide_routes';
+import { helpCenterRoutes } from './help_center_routes';
 import { homeStartRoutes } from './home_start_routes';
 import { imRoutes } from './im_routes';
 import { imRoomRoutes } from './im_room_routes';
@@ -47,6 +48,7 @@ import { moreInfoStoryRoutes } from './more_info_story_routes';
 import { photoStoryRoutes } from './photo_story_routes';
 import { ideaRoutes } from './idea_routes';
 import { stdQaRoutes } from './std_qa_routes';
+import { successStoryRoutes } from './success_story_routes';
 import { signUpRoutes } from './sign_up_routes';
 import type { Route } from './router';
 import { recaptchaTestCheckScript, signCodeRoutes, withCodeSignIn } from './sign_code_routes';
@@ -63,6 +65,8 @@ const testCheckRoutes: Route[] = [
 ];
 
 apiStandin.register(fixtureRoutes);
+apiStandin.register(helpCenterRoutes);
+apiStandin.register(successStoryRoutes);
 apiStandin.register(profileRoutes);
 apiStandin.register(profileSatelliteRoutes);
 apiStandin.register(funQuestionRoutes);

@@ -92,7 +92,7 @@ function adviceList(request: ApiRequest): StandinResponse {
   return envelope({ categoryId: categoryId === undefined ? null : String(categoryId), count: all.length, results: pageOf(all, request) });
 }
 
-/** Jokes (moments of type 15) with likes and comments, and the paged dating advice. */
+/** Jokes (moments of type 15) with likes and comments, and the paged dating advice with its categories. */
 export const storyRoutes: ApiRoute[] = [
   { method: 'GET', path: '/v1/timelines', serves: asksForJokes, handle: timelines },
   { method: 'GET', path: '/v1/timeline', serves: namesJoke, handle: timeline },
@@ -102,4 +102,7 @@ export const storyRoutes: ApiRoute[] = [
   { method: 'POST', path: '/v1/add/timeline/comment', serves: namesJoke, handle: addComment },
   { method: 'POST', path: '/v1/del_timeline', serves: namesJoke, handle: (request) => envelope({ ret: storyWorld.remove(param(request, 'timelineId'), request.userId ?? '') }) },
   { method: 'GET', path: '/v1/advice/list', handle: adviceList },
+  { method: 'GET', path: '/v1/advice/category/list', handle: () => envelope(storyWorld.adviceCategories()) },
+  // A tip is read by the editors before it is listed.
+  { method: 'POST', path: '/v1/dating_advice/add', handle: (request) => envelope({ ret: param(request, 'content').trim() !== '' }) },
 ];

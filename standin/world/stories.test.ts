@@ -52,4 +52,13 @@ describe('the stand-in stories', () => {
     expect(popular).toEqual([...popular].sort((a, b) => b - a));
     expect(new Set(stories.advice(2, false).map((advice) => advice.categoryId))).toEqual(new Set([2]));
   });
+
+  it('counts the advice of every category it offers', () => {
+    const stories = world();
+    const { list, categoryCnt } = stories.adviceCategories();
+    const offered = list.flatMap((category) => (category.children.length > 0 ? category.children.map((child) => child.id) : [category.id]));
+    expect(categoryCnt.map((count) => count.categoryId).sort()).toEqual([...offered].sort());
+    for (const { categoryId, cnt } of categoryCnt) expect(cnt).toBe(stories.advice(categoryId, false).length);
+    expect(categoryCnt.reduce((sum, count) => sum + count.cnt, 0)).toBe(ADVICE_COUNT);
+  });
 });

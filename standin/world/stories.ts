@@ -50,6 +50,18 @@ const JOKE_LINES = [
 const ADVICE_TOPICS = ['Meet in a public place', 'Tell a friend your plans', 'Keep your chats on the app', 'Trust your instincts', 'Arrange your own ride home'];
 const START = Date.UTC(2026, 11, 1) / 1000;
 
+/** A category of the dating advice, as the server sends it: titles may hold markup. */
+export interface StandinAdviceCategory {
+  readonly id: number;
+  readonly title: string;
+  readonly children: readonly { readonly id: number; readonly title: string }[];
+}
+
+const ADVICE_CATEGORIES: StandinAdviceCategory[] = [
+  { id: 10, title: '<p>Meeting <b>safely</b></p>', children: [{ id: 1, title: 'Before the date' }, { id: 2, title: 'On the date' }] },
+  { id: 3, title: 'After the date', children: [] },
+];
+
 /** Stories of the stand-in: the jokes of the pool members with their likes and comments, and the dating advice. */
 export class StoryWorld {
   private readonly likes = new Map<string, Set<string>>();
@@ -153,6 +165,13 @@ export class StoryWorld {
     const all = Array.from({ length: ADVICE_COUNT }, (_, i) => this.adviceOf(ADVICE_COUNT - i));
     const chosen = categoryId ? all.filter((advice) => advice.categoryId === categoryId) : all;
     return popular ? [...chosen].sort((a, b) => b.popularity - a.popularity || b.id - a.id) : chosen;
+  }
+
+  /** The advice categories: two topics under one heading, and a heading that is its own topic. */
+  adviceCategories(): { list: StandinAdviceCategory[]; categoryCnt: { categoryId: number; cnt: number }[] } {
+    const all = this.advice(undefined, false);
+    const categoryCnt = [1, 2, 3].map((categoryId) => ({ categoryId, cnt: all.filter((advice) => advice.categoryId === categoryId).length }));
+    return { list: ADVICE_CATEGORIES, categoryCnt };
   }
 
   private jokeOf(author: string, n: number): StandinJoke {

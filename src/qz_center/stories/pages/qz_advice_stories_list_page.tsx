@@ -1,15 +1,50 @@
-import type { ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
-import type { QzAdviceStoryEntity } from '../../../common/domain/entities/qz_feature_entity';
+import type { QzAdviceStoryCategoryEntity, QzAdviceStoryEntity } from '../../../common/domain/entities/qz_feature_entity';
 import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
 import { shownText } from '../../../common/widgets/qz_text';
 import { h, r, sp, w } from '../../../common/widgets/screen_util';
+import { createLogger, describeError } from '../../../platform/log';
 import { QzAppCenterEmpty } from '../../widgets/empty/qz_app_center_empty';
 import type { StoriesBloc } from '../bloc/stories_bloc';
 import { UpdateAdviceStoryEvent } from '../bloc/stories_list_events';
+import { QzAdviceStoriesDao } from '../dao/qz_advice_stories_dao';
+import { QzAdviceCategoryFilter, QzAdviceCategoryFilterController } from './category/qz_story_categories';
+import type { CategoryFoldMap } from './category/qz_story_category_controller';
 import { makeStoriesBloc } from './qz_general_stories_list_page';
+import { QzStoryAddButton } from './qz_story_add_button';
+import { storyAddLabel } from './story_add_labels';
 import { QzStoryPageScaffold } from './qz_story_page_scaffold';
+
+const log = createLogger('QzAdviceStoriesListPage');
+
+/** The categories to filter by; a chosen one reloads the list with it. Nothing shows while they load or when they failed. */
+function AdviceCategories({ bloc }: { bloc: StoriesBloc }): ReactNode {
+  const [categories, setCategories] = useState<QzAdviceStoryCategoryEntity[]>();
+  const controller = useMemo(
+    () => new QzAdviceCategoryFilterController(bloc.state.info.foldStatus as CategoryFoldMap | undefined, bloc.state.info.category as QzAdviceStoryCategoryEntity | undefined),
+    [bloc],
+  );
+  useEffect(() => {
+    const dao = bloc.dao;
+    if (!(dao instanceof QzAdviceStoriesDao)) return undefined;
+    let shown = true;
+    dao.getCategories().then(
+      (list) => shown && setCategories(list),
+      (error: unknown) => log.warn(`The advice categories did not load: ${describeError(error)}`),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [bloc]);
+  const choose = (category: QzAdviceStoryCategoryEntity) => bloc.onInfoChange({ foldStatus: controller.expanded.value, category });
+  return (
+    <nav aria-label={shownText('category')} data-advice-categories="" style={{ background: '#FFFFFF' }}>
+      <QzAdviceCategoryFilter categories={categories} controller={controller} onSelected={choose} />
+    </nav>
+  );
+}
 
 /** One advice text: its title, and its text once the member opens it. */
 function AdviceCard({ advice, expanded, onToggle }: { advice: QzAdviceStoryEntity; expanded: boolean; onToggle: () => void }): ReactNode {
@@ -64,7 +99,13 @@ function AdviceList({ bloc, title, detail }: { bloc: StoriesBloc; title: string;
       summary={detail ? shownText(detail) : undefined}
       controller={bloc.refreshController}
       onLoad={bloc.onLoad}
-      header={sorts}
+      header={
+        <>
+          <QzStoryAddButton text={storyAddLabel(bloc.type)} onTap={() => void bloc.onAddButtonTap().catch((error: unknown) => log.warn(`The advice editor did not open: ${describeError(error)}`))} />
+          {sorts}
+          <AdviceCategories bloc={bloc} />
+        </>
+      }
       emptyWidget={QzAppCenterEmpty.light({ title: 'noDataFound', paddingTop: h(72) })}
     >
       <div data-advice-list="">

@@ -11,7 +11,6 @@ import { h, r, sp, w } from '../../../common/widgets/screen_util';
 import { createLogger } from '../../../platform/log';
 import { useRouteScope } from '../../../platform/router';
 import { QzStoryContent } from '../content/qz_story_content';
-import { QzAppCenterEmpty } from '../../widgets/empty/qz_app_center_empty';
 import { StoriesBloc } from '../bloc/stories_bloc';
 import { QzStoriesDao } from '../dao/qz_stories_dao_factory';
 import { QzStoriesNavigator } from '../navigator/qz_stories_navigator';
@@ -22,6 +21,8 @@ import { QzStoryPageScaffold } from './qz_story_page_scaffold';
 import { isCollectable } from './collectable_kinds';
 import { openStoryGallery } from './story_gallery';
 import { storyAddLabel } from './story_add_labels';
+import { cardLines } from './kinds/story_card_headers';
+import { emptyListOwner, storyEmptyView } from './kinds/story_empty_view';
 
 const log = createLogger('QzStoriesListPage');
 
@@ -50,11 +51,15 @@ export interface QzStoriesListHooks {
   /** The kind's own card; `general` draws the general one. */
   readonly card?: (bloc: StoriesBloc, story: unknown, general: () => ReactNode) => ReactNode;
   readonly emptyWidget?: (bloc: StoriesBloc) => ReactNode;
-  /** Above the list, below the sorts. */
+  /** The kind's own introduction in place of the plain detail text. */
+  readonly summary?: (bloc: StoriesBloc) => ReactNode;
+  /** Above the list, below the sorts: the kind's filters. */
   readonly header?: (bloc: StoriesBloc) => ReactNode;
 }
 
-export const makeStoriesBloc = ({ type, profId, sort, tagEntity }: Omit<QzStoriesListPageProps, 'title' | 'detail' | 'createBloc'>): StoriesBloc =>
+type StoriesBlocArgs = Pick<QzStoriesListPageProps, 'type' | 'profId' | 'sort' | 'tagEntity'>;
+
+export const makeStoriesBloc = ({ type, profId, sort, tagEntity }: StoriesBlocArgs): StoriesBloc =>
   new StoriesBloc({ type, dao: QzStoriesDao.of(type, { profId }), reducer: QzStoriesReducer.of(type), navigator: QzStoriesNavigator.of(type), profId, sort, tagEntity });
 
 /** The sort menu as a row of choices; the chosen one is marked for screen readers. */
@@ -100,6 +105,7 @@ function StoriesList({ bloc, title, detail, hooks = {} }: { bloc: StoriesBloc; t
   const state = useBlocState(bloc);
   const { router } = useRouteScope();
   const collectable = isCollectable(bloc.type);
+  const add = () => void bloc.onAddButtonTap().catch((error: unknown) => log.warn('The story editor did not open', error));
   const openProfile = (userId: string | null | undefined) => {
     if (!userId) return;
     nav()
@@ -109,17 +115,18 @@ function StoriesList({ bloc, title, detail, hooks = {} }: { bloc: StoriesBloc; t
   return (
     <QzStoryPageScaffold
       title={title}
-      summary={detail ? shownText(detail) : undefined}
+      summary={!hooks.summary && detail ? shownText(detail) : undefined}
       controller={bloc.refreshController}
       onLoad={bloc.onLoad}
       header={
         <>
+          {hooks.summary?.(bloc)}
           <AddEntry bloc={bloc} />
           <SortChips bloc={bloc} />
           {hooks.header?.(bloc)}
         </>
       }
-      emptyWidget={hooks.emptyWidget ? hooks.emptyWidget(bloc) : QzAppCenterEmpty.light({ title: 'noDataFound', paddingTop: h(72) })}
+      emptyWidget={hooks.emptyWidget ? hooks.emptyWidget(bloc) : storyEmptyView(bloc.type, emptyListOwner(bloc.profId, QzUserInfoManager.instance.getQzUserInfo()?.userId ?? undefined), add)}
     >
       <div data-story-list="">
         <QzVirtualList
@@ -150,7 +157,7 @@ function StoriesList({ bloc, title, detail, hooks = {} }: { bloc: StoriesBloc; t
                 onCollectTap={collectable ? () => bloc.onCollectTap(storyData) : undefined}
                 onOpen={open}
                 anonymous={hooks.anonymous?.(story)}
-                slots={hooks.slots?.(bloc, story)}
+                slots={{ ...cardLines(bloc.type, story, 'list'), ...hooks.slots?.(bloc, story) }}
               />
             );
             return hooks.card ? hooks.card(bloc, story, general) : general();

@@ -8,6 +8,7 @@ import { QzPhotosStoriesListPage } from './kinds/photos/qz_photos_stories_list_p
 import { QzTreatmentStoriesListPage } from './kinds/treatment/qz_treatment_stories_list_page';
 import { QzIdeaStoriesListPage } from './kinds/idea/qz_idea_stories_list_page';
 import { QzQaStoriesListPage } from './kinds/qa/qz_qa_stories_list_page';
+import { QzInspirationalStoriesListPage } from './kinds/inspirational/qz_inspirational_stories_list_page';
 
 const QzDailyQuotesPage = lazyComponent(async () => (await import('../../pages/daily_quotes/qz_daily_quotes_page')).QzDailyQuotesPage);
 const QzPhotoEvaluationByAiPage = lazyComponent(async () => (await import('../../pages/photo_evaluation/qz_photo_evaluation_by_ai_page')).QzPhotoEvaluationByAiPage);
@@ -22,5 +23,6 @@ export function QzStoriesPage(props: Omit<QzStoriesListPageProps, 'createBloc'>)
   if (props.type === QzStoryType.treatment) return <QzTreatmentStoriesListPage {...props} />;
   if (props.type === QzStoryType.idea) return <QzIdeaStoriesListPage title={props.title} detail={props.detail} profId={props.profId} sort={props.sort} />;
   if (props.type === QzStoryType.qa) return <QzQaStoriesListPage title={props.title} detail={props.detail} profId={props.profId} />;
+  if (props.type === QzStoryType.inspirational) return <QzInspirationalStoriesListPage {...props} />;
   return <QzGeneralStoriesListPage {...props} />;
 }

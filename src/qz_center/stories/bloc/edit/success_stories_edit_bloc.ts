@@ -69,4 +69,8 @@ export class SuccessStoriesEditBloc extends StoriesEditBloc<QzStoryEntity, Succe
   onPhotosChanged(photos: readonly ExtendedAssetEntity[]): void {
     this.inputChanged({ photos });
   }
+
+  onAgreeChanged(agree: boolean): void {
+    this.state.switches.agree.value = agree;
+  }
 }

@@ -1,7 +1,10 @@
 import { getAppConfigData } from '../../../../common/config/app_feature';
 import { QzStoryType } from '../../../../common/domain/entities/qz_story_type';
 import { format, localValue, localValueWithArgs } from '../../../../common/qz_utils/qz_extension/string_ext';
+import type { QzAdviceEditBloc } from '../../bloc/edit/advice_edit_bloc';
 import type { HelpCenterEditBloc } from '../../bloc/edit/help_center_edit_bloc';
+import type { InspirationalStoriesEditBloc } from '../../bloc/edit/inspirational_stories_edit_bloc';
+import type { SuccessStoriesEditBloc } from '../../bloc/edit/success_stories_edit_bloc';
 import type { TimelineStoriesEditBloc } from '../../bloc/edit/timeline_stories_edit_bloc';
 import type { StoryEditScreen } from './qz_general_stories_edit_page';
 import { QzHelpCenterEditContent } from './qz_help_center_edit_content';
@@ -11,6 +14,9 @@ import { luxuryEditScreen } from '../kinds/photos/luxury_edit_screen';
 import { treatmentEditScreen } from '../kinds/treatment/treatment_edit_screen';
 import { ideaEditScreen } from '../kinds/idea/idea_edit_screen';
 import { qaEditScreen } from '../kinds/qa/qa_edit_screen';
+import { QzAdviceEditContent } from '../kinds/advice/qz_advice_edit_content';
+import { QzInspirationalStoriesEditContent } from '../kinds/inspirational/qz_inspirational_stories_edit_content';
+import { QzSuccessStoriesEditContent } from '../kinds/success/qz_success_stories_edit_content';
 
 const productName = (): string => String(getAppConfigData<unknown>('product_name', { defaultValue: '' }) ?? '');
 
@@ -40,6 +46,15 @@ const SCREEN_BY_KIND: ReadonlyMap<QzStoryType, () => StoryEditScreen> = new Map<
       body: (bloc) => <QzHelpCenterEditContent bloc={bloc as HelpCenterEditBloc} />,
     }),
   ],
+  [
+    QzStoryType.success,
+    () => ({ title: localValue('successStoriesAddTitle'), summary: 'successStoriesAddSummary', saveLabel: 'save', body: (bloc, setting) => <QzSuccessStoriesEditContent bloc={bloc as SuccessStoriesEditBloc} setting={setting} /> }),
+  ],
+  [
+    QzStoryType.inspirational,
+    () => ({ title: localValue('inspirationalStoriesAddTitle'), saveLabel: 'save', body: (bloc, setting) => <QzInspirationalStoriesEditContent bloc={bloc as InspirationalStoriesEditBloc} setting={setting} /> }),
+  ],
+  [QzStoryType.advice, () => ({ title: localValue('addDatingAdvice'), body: (bloc) => <QzAdviceEditContent bloc={bloc as QzAdviceEditBloc} /> })],
 ]);
 
 export const StoryEditScreens = {
