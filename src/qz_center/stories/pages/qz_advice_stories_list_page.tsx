@@ -13,6 +13,7 @@ import { QzAdviceStoriesDao } from '../dao/qz_advice_stories_dao';
 import { QzAdviceCategoryFilter, QzAdviceCategoryFilterController } from './category/qz_story_categories';
 import type { CategoryFoldMap } from './category/qz_story_category_controller';
 import { makeStoriesBloc } from './qz_general_stories_list_page';
+import { QzAdviceStoryCard } from './kinds/advice/qz_advice_story_card';
 import { QzStoryAddButton } from './qz_story_add_button';
 import { storyAddLabel } from './story_add_labels';
 import { QzStoryPageScaffold } from './qz_story_page_scaffold';
@@ -43,34 +44,6 @@ function AdviceCategories({ bloc }: { bloc: StoriesBloc }): ReactNode {
     <nav aria-label={shownText('category')} data-advice-categories="" style={{ background: '#FFFFFF' }}>
       <QzAdviceCategoryFilter categories={categories} controller={controller} onSelected={choose} />
     </nav>
-  );
-}
-
-/** One advice text: its title, and its text once the member opens it. */
-function AdviceCard({ advice, expanded, onToggle }: { advice: QzAdviceStoryEntity; expanded: boolean; onToggle: () => void }): ReactNode {
-  const id = String(advice.id ?? '');
-  return (
-    <article data-advice-card={id} style={{ background: '#FFFFFF', borderBottom: '1px solid #ECECEC' }}>
-      <button
-        type="button"
-        aria-expanded={expanded}
-        aria-controls={`advice-${id}`}
-        onClick={onToggle}
-        style={{ width: '100%', minHeight: r(52), display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(12), padding: `${h(12)} ${w(16)}`, border: 'none', background: 'none', cursor: 'pointer', textAlign: 'left' }}
-      >
-        <span data-advice-title="" style={{ fontSize: sp(15), fontWeight: 600, color: '#0F0F0F', overflowWrap: 'anywhere' }}>
-          {advice.title ?? ''}
-        </span>
-        <span aria-hidden="true" style={{ flex: 'none', fontSize: sp(14), color: '#767676', transform: expanded ? 'rotate(180deg)' : undefined }}>
-          ▾
-        </span>
-      </button>
-      {expanded ? (
-        <p id={`advice-${id}`} data-advice-content="" style={{ margin: 0, padding: `0 ${w(16)} ${h(14)}`, fontSize: sp(14), lineHeight: 1.5, color: '#2B2B2B', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-          {advice.content ?? ''}
-        </p>
-      ) : null}
-    </article>
   );
 }
 
@@ -112,7 +85,7 @@ function AdviceList({ bloc, title, detail }: { bloc: StoriesBloc; title: string;
         {(state.dataList as QzAdviceStoryEntity[]).map((advice, at) => {
           const id = String(advice.id ?? '');
           const expanded = state.isAdviceSummaryFold(id);
-          return <AdviceCard key={`${id}-${at}`} advice={advice} expanded={expanded} onToggle={() => bloc.add(new UpdateAdviceStoryEvent(id, !expanded))} />;
+          return <QzAdviceStoryCard key={`${id}-${at}`} advice={advice} expanded={expanded} onToggle={() => bloc.add(new UpdateAdviceStoryEvent(id, !expanded))} />;
         })}
       </div>
     </QzStoryPageScaffold>
