@@ -48,6 +48,7 @@ import { moreInfoStoryRoutes } from './more_info_story_routes';
 import { photoStoryRoutes } from './photo_story_routes';
 import { ideaRoutes } from './idea_routes';
 import { stdQaRoutes } from './std_qa_routes';
+import { stdStoryRoutes } from './std_story_routes';
 import { successStoryRoutes } from './success_story_routes';
 import { signUpRoutes } from './sign_up_routes';
 import type { Route } from './router';
@@ -67,6 +68,7 @@ const testCheckRoutes: Route[] = [
 apiStandin.register(fixtureRoutes);
 apiStandin.register(helpCenterRoutes);
 apiStandin.register(successStoryRoutes);
+apiStandin.register(stdStoryRoutes);
 apiStandin.register(profileRoutes);
 apiStandin.register(profileSatelliteRoutes);
 apiStandin.register(funQuestionRoutes);
