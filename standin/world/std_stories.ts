@@ -1,18 +1,12 @@
-/** One inspirational story as the server keeps it, before the viewer's vote is added. */
-export interface StandinStdStory {
+/** What every story about living with an STD holds, whichever family it belongs to. */
+export interface StdStoryBase {
   readonly storyId: string;
   readonly authorId: string;
   /** The id of the STD the author lives with. */
   readonly disability: number;
-  readonly subject: string;
-  readonly text: string;
-  readonly advice: string;
   readonly attachIds: readonly string[];
   readonly created: number;
 }
-
-/** What a member sends to post a story. */
-export type StdStoryInput = Pick<StandinStdStory, 'disability' | 'subject' | 'text' | 'advice' | 'attachIds'>;
 
 /** What a list asks for; absent values do not narrow it. */
 export interface StdStoryQuery {
@@ -23,34 +17,25 @@ export interface StdStoryQuery {
   readonly storyId?: string;
 }
 
-export const STD_STORY_MIN_TEXT = 200;
+type StdStoryFields<T extends StdStoryBase> = Omit<T, 'storyId' | 'authorId' | 'created'>;
 
 const START = Date.UTC(2026, 10, 1) / 1000;
-const SEEDS: readonly Omit<StandinStdStory, 'storyId' | 'created' | 'attachIds'>[] = [
-  {
-    authorId: 'd9',
-    disability: 2,
-    subject: 'Telling him on the third date',
-    text: 'I was sure he would leave the moment I told him. I had practised the words for a week and still my voice shook. He listened, asked two careful questions about how I look after myself, and then asked whether I wanted dessert. We have been together for a year now.',
-    advice: 'Say it early and plainly; the right person will hear it that way.',
-  },
-  {
-    authorId: 'd10',
-    disability: 3,
-    subject: 'N/A',
-    text: 'For months after my diagnosis I stopped answering messages altogether. What changed things was a support group where nobody flinched at the word. I learned how ordinary this is, went back to dating with a clearer head, and I now start every honest conversation with a smile instead of an apology.',
-    advice: 'None',
-  },
-];
 
-/** Inspirational stories with the votes of the members who liked them. */
-export class StdStoryWorld {
-  private readonly stories: StandinStdStory[] = SEEDS.map((seed, at) => ({ ...seed, storyId: `std-story-${String(at + 1)}`, created: START + at * 86_400, attachIds: [] }));
+/** One family of STD stories with the votes of the members who liked them. */
+export class StdStoryWorld<T extends StdStoryBase> {
+  private readonly stories: T[];
   private readonly votes = new Map<string, Set<string>>();
   private serial = 0;
 
-  list(query: StdStoryQuery): StandinStdStory[] {
-    const newest = [...this.stories]
+  constructor(
+    private readonly idPrefix: string,
+    seeds: readonly (StdStoryFields<T> & { readonly authorId: string })[],
+  ) {
+    this.stories = seeds.map((seed, at) => ({ ...seed, storyId: `${idPrefix}-${String(at + 1)}`, created: START + at * 86_400 }) as unknown as T);
+  }
+
+  list(query: StdStoryQuery): T[] {
+    const newest = this.stories
       .filter((story) => (query.storyId ? story.storyId === query.storyId : true))
       .filter((story) => (query.disability ? story.disability === query.disability : true))
       .filter((story) => (query.profId ? story.authorId === query.profId : true))
@@ -60,11 +45,9 @@ export class StdStoryWorld {
     return newest;
   }
 
-  /** A new story; refused without an STD or with a story shorter than the minimum. */
-  post(authorId: string, input: StdStoryInput): StandinStdStory | undefined {
-    if (!(input.disability > 0) || input.text.length < STD_STORY_MIN_TEXT) return undefined;
+  add(authorId: string, fields: StdStoryFields<T>): T {
     this.serial += 1;
-    const story = { ...input, storyId: `std-story-${authorId}-${String(this.serial)}`, authorId, created: START + 10_000_000 + this.serial * 60 };
+    const story = { ...fields, storyId: `${this.idPrefix}-${authorId}-${String(this.serial)}`, authorId, created: START + 10_000_000 + this.serial * 60 } as unknown as T;
     this.stories.push(story);
     return story;
   }
