@@ -55,6 +55,8 @@ describe('the help center in chromium', () => {
     await mine.locator('[data-story-open]').click();
     const detail = page.locator('[data-story-detail-page]');
     expect(await detail.locator('[data-story-header="helpType"]').innerText()).toBe('#AskforHelp');
+    // A new post has no comments yet, said in words.
+    expect(await detail.locator('[data-story-comments-list] p').innerText()).toBe('No comments yet.\nBe the first to comment.');
     await settled(page);
     await page.screenshot({ path: 'e2e/screenshots/center_help_center_detail.png' });
     expect(errors).toEqual([]);

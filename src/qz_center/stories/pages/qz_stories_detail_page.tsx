@@ -64,7 +64,7 @@ function Detail({ bloc, hooks = {} }: { bloc: StoriesDetailBloc; hooks?: QzStori
         />
         <section aria-label={shownText('comments')} data-story-comments-list="" style={{ padding: `${h(12)} ${w(16)} ${h(20)}` }}>
           <h2 style={{ margin: `0 0 ${h(8)}`, fontSize: sp(15), fontWeight: 600, color: '#0F0F0F' }}>{`${shownText('comments')} (${count})`}</h2>
-          {count === 0 ? <p style={{ margin: 0, fontSize: sp(14), color: '#767676' }}>{shownText('noComments')}</p> : null}
+          {count === 0 ? <p style={{ margin: 0, fontSize: sp(14), color: '#767676', whiteSpace: 'pre-line' }}>{shownText('noComments2')}</p> : null}
           <QzDetailsComments
             comments={state.comments}
             adapter={(comment) => bloc.reducer.asStoryCommentData(comment)}
