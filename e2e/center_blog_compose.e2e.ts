@@ -70,7 +70,8 @@ describe('writing a blog in chromium', () => {
     await expect(compose.getByRole('button', { name: 'books' }).getAttribute('aria-pressed')).resolves.toBe('false');
     // The caret steps over a marker: one step left from the end lands before it.
     await page.keyboard.press('ArrowLeft');
-    await expect(description.evaluate((node: HTMLTextAreaElement) => node.selectionStart)).resolves.toBe('Notes on '.length);
+    // The step over the marker follows the browser's selection change, a moment after the key.
+    await expect.poll(() => description.evaluate((node: HTMLTextAreaElement) => node.selectionStart)).toBe('Notes on '.length);
     await page.keyboard.press('End');
     await compose.getByRole('button', { name: 'books' }).click();
     await expect(description.inputValue()).resolves.toBe('Notes on $travel$$books$');

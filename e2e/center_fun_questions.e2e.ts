@@ -50,7 +50,8 @@ describe('the get-to-know-you game from the center in chromium', () => {
     await expect.poll(() => checked(page)).toEqual(['q1-a2']);
     await toAnswer.getByRole('radio', { name: 'A long walk' }).click();
     await expect.poll(() => checked(page)).toEqual(['q1-a1']);
-    expect((await fieldsOf(control, '/v1/fun_question/save')).map((fields) => fields.answerId)).toEqual(['q1-a2', 'q1-a1', 'q1-a1']);
+    // The mark shows at once; the request follows it.
+    await expect.poll(async () => (await fieldsOf(control, '/v1/fun_question/save')).map((fields) => fields.answerId)).toEqual(['q1-a2', 'q1-a1', 'q1-a1']);
     // A change is no new answer.
     await screen.getByRole('tab', { name: 'Answered (1)' }).waitFor();
     await settled(page);
