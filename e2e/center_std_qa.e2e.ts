@@ -1,6 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
+import { openCenterFeature } from './center_steps';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 
 const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#C9A48B"/></svg>';
@@ -18,9 +19,7 @@ describe('the anonymous STD questions in chromium', () => {
     await storeSignedInMember(page, control, avaWithPhoto(`qa-asker-${String(Date.now())}`));
     await page.goto(inject('appUrl'));
     // The center's navigator belongs to its tab: the member is in the center when a feature opens.
-    await page.getByRole('tab', { name: /features/i }).click();
-    await page.locator('[data-tab-route="QzTabAppCenterRoute"]:not([aria-hidden]) [data-feature-card]').first().waitFor();
-    await page.evaluate(async () => (await window.qzTestDriver?.center())?.openFeature('20', 'STD Q&A'));
+    await openCenterFeature(page, '20', 'STD Q&A');
 
     // Everybody's questions: a topic, never an asker.
     const list = page.locator('[data-story-list-page]');

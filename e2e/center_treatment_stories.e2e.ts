@@ -1,6 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
+import { openCenterFeature } from './center_steps';
 import { storeSignedInMember } from './signed_in_member';
 import { settled } from './sign_up_steps';
 
@@ -13,9 +14,7 @@ describe('the treatment stories in chromium', () => {
     await page.goto(inject('appUrl'));
     await page.locator('[data-route="HomeRoute"]').waitFor();
     // The directory does not list this feature; its navigator opens it from the center tab.
-    await page.getByRole('tab', { name: /features/i }).click();
-    await page.locator('[data-tab-route="QzTabAppCenterRoute"]:not([aria-hidden]) [data-feature-card]').first().waitFor();
-    await page.evaluate(async () => (await window.qzTestDriver?.center())?.openFeature('35', 'Treatment Stories'));
+    await openCenterFeature(page, '35', 'Treatment Stories');
 
     const named = page.locator('[data-story-list] [data-story-card="treatment-story-2"]');
     const anonymous = page.locator('[data-story-list] [data-story-card="treatment-story-1"]');
