@@ -1,5 +1,5 @@
 // Frame times while the center's moment feeds scroll: the built app against the stand-in in
-// chromium at 375 × 812. A feed of 1,000 moments (every third with a photo) is scrolled from its top
+// chromium at 375 × 812. A feed of 1,000 moments (every third with a photo, every third a poll) is scrolled from its top
 // to its end by a fixed distance each frame, the feed asking for page after page as it goes; then a
 // feed of 200 video moments (the member's own, from the Me tab) the same way. Prints, for each, the
 // p50 and p95 of the requestAnimationFrame deltas beside those of the same feed nudged by a pixel
@@ -41,8 +41,9 @@ interface FeedFigures {
   readonly feed: string;
   readonly scroll: FrameFigures;
   readonly nudged: FrameFigures;
-  /** The cards drawn at the feed's end. */
+  /** The cards drawn at the feed's end, and the polls among them. */
   readonly cards: number;
+  readonly polls: number;
   readonly rows: number;
 }
 
@@ -52,12 +53,13 @@ async function measure(page: Page, feed: string): Promise<FeedFigures> {
   const scrolled = await scrollToEnd(page, FEED, { step: STEP_PX, limitMs: LIMIT_MS, settleMs: 2000 });
   const list = page.locator(FEED).last();
   const cards = await list.locator('[data-qz-moment-card]').count();
+  const polls = await list.locator('[data-qz-moment-poll]').count();
   const rows = Number((await list.locator('[data-qz-virtual-list]').getAttribute('data-row-count').catch(() => null)) ?? cards);
-  return { feed, scroll: frameFigures('scroll', scrolled.deltas), nudged, cards, rows };
+  return { feed, scroll: frameFigures('scroll', scrolled.deltas), nudged, cards, polls, rows };
 }
 
-function print(build: TimedBuild, { feed, scroll, nudged, cards, rows }: FeedFigures): void {
-  console.log(`${build.name} ${feed}: ${String(rows)} moments, ${String(cards)} cards drawn at the end, scrolled ${String(STEP_PX)} px a frame`);
+function print(build: TimedBuild, { feed, scroll, nudged, cards, polls, rows }: FeedFigures): void {
+  console.log(`${build.name} ${feed}: ${String(rows)} moments, ${String(cards)} cards (${String(polls)} polls) drawn at the end, scrolled ${String(STEP_PX)} px a frame`);
   console.log(`  scroll  frames ${String(scroll.frames)}  p50 ${scroll.p50.toFixed(1)} ms  p95 ${scroll.p95.toFixed(1)} ms`);
   console.log(`  nudged  frames ${String(nudged.frames)}  p50 ${nudged.p50.toFixed(1)} ms  p95 ${nudged.p95.toFixed(1)} ms`);
   console.log(`  ratio   p50 ${(scroll.p50 / Math.max(0.1, nudged.p50)).toFixed(2)}×  p95 ${(scroll.p95 / Math.max(0.1, nudged.p95)).toFixed(2)}×  goal p95 ≤ ${String(GOAL_P95_MS)} ms: ${scroll.p95 <= GOAL_P95_MS ? 'met' : 'missed'}`);
@@ -114,7 +116,11 @@ try {
   const authorId = `bench-author-${stamp}`;
   const viewerId = `bench-viewer-${stamp}`;
   await control.signIn(authorId, 'Nia');
-  await control.moments(authorId, Array.from({ length: MOMENTS }, (_, at) => ({ descr: `Bench moment ${String(at)}: a few words about a day out by the sea.`, photos: at % 3 === 0 ? [`https://photos.example/${String(at)}.png`] : [] })));
+  await control.moments(authorId, Array.from({ length: MOMENTS }, (_, at) => ({
+    descr: `Bench moment ${String(at)}: a few words about a day out by the sea.`,
+    photos: at % 3 === 0 ? [`https://photos.example/${String(at)}.png`] : [],
+    ...(at % 3 === 1 && { poll: { subject: `Bench poll ${String(at)}: where next?`, options: ['The sea', 'The hills', 'The city'] } }),
+  })));
   await control.signIn(viewerId, 'Mira');
   await control.moments(viewerId, Array.from({ length: VIDEOS }, (_, at) => ({ descr: `Bench clip ${String(at)}`, video: { url: `https://videos.example/${String(at)}.webm` } })));
 

@@ -12,6 +12,8 @@ export interface MomentSeed {
   readonly comments?: ReadonlyArray<{ readonly userId: string; readonly content: string }>;
   /** Hashtags named in the text. */
   readonly hashtags?: ReadonlyArray<{ readonly id: string; readonly descr: string }>;
+  /** A poll the moment asks, never ending. */
+  readonly poll?: { readonly subject: string; readonly options: readonly string[] };
 }
 
 /** A poll as the app posts it. */
@@ -75,7 +77,9 @@ export class MomentWorld {
       const attachments = seed.video
         ? [{ id: `${timelineId}-v`, type: VIDEO, url: seed.video.url, cover: { url: seed.video.cover ?? '' }, video: { url: seed.video.url } }]
         : (seed.photos ?? []).map((url, at) => ({ id: `${timelineId}-p${String(at)}`, type: PHOTO, url }));
-      const moment: StoredMoment = { timelineId, authorId, type: seed.video ? PUBLIC_VIDEO : ADDED_TIMELINE, descr: seed.descr ?? '', created: this.seconds(), attachments, likers: new Set(), comments: [], hashtags: seed.hashtags ?? [] };
+      const type = seed.video ? PUBLIC_VIDEO : seed.poll ? STARTED_A_POLL : ADDED_TIMELINE;
+      const poll = seed.poll && { ...seed.poll, endTime: 0 };
+      const moment: StoredMoment = { timelineId, authorId, type, descr: seed.descr ?? '', created: this.seconds(), attachments, likers: new Set(), comments: [], hashtags: seed.hashtags ?? [], ...(poll && { poll }) };
       this.moments.unshift(moment);
       for (const comment of seed.comments ?? []) this.addComment(comment.userId, timelineId, comment.content);
       return timelineId;
