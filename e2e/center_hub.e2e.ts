@@ -165,6 +165,17 @@ describe('the center hub in chromium', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opens a feature from the usage guide before the center tab was ever shown', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await atHome(page, control, `hub-guide-${String(Date.now())}`);
+    await page.locator('[data-tab-route="QzTabDiscoverRoute"]').getByRole('button', { name: 'usage guide' }).first().click();
+    const guide = page.locator('[data-usage-guide-page]');
+    await guide.getByText(/^FEATURES/).click();
+    await guide.locator('[data-guide-entry="first_date_ideas"] button').click();
+    await page.locator('[data-route="QzStoriesRoute"] [data-story-list-page]').waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it("opens the member's own posts from the me tab: a titled page of three tabs without actions", async () => {
     const { page, errors } = await openPhonePage(browser());
     await atHome(page, control, `hub-posts-${String(Date.now())}`);

@@ -401,11 +401,12 @@ describe('AppNavigatorImpl call banner and features', () => {
     expect(screen.queryByTestId('incoming-call-banner')).toBeNull();
   });
 
-  it('opens a feature only once the center page is built', () => {
+  it('opens a feature before the center page is built, and through it once it is', () => {
     const open = vi.fn(() => Promise.resolve());
     const withOpener = new AppNavigatorImpl(router, new AppPopupInfoMapper(), new AppRouteInfoMapper(() => null), { preferences, openFeature: open });
     const feature = QzFeatureType.business;
-    expect(() => withOpener.pushFeature(feature, 'Quiz')).toThrow(/null value/);
+    withOpener.pushFeature(feature, 'Quiz');
+    expect(open).toHaveBeenCalledWith(null, 'Quiz', feature);
     withOpener.appCenterKey.current = 'center page';
     withOpener.pushFeature(feature, 'Quiz');
     expect(open).toHaveBeenCalledWith('center page', 'Quiz', feature);

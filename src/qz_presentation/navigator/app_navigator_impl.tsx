@@ -295,7 +295,9 @@ export class AppNavigatorImpl extends AppNavigator {
   }
 
   override pushFeature(featureType: QzFeatureType, title: string): void {
-    const context = this.appCenterKey.currentOrThrow;
+    // A feature that pushes its own screen opens before the center tab was ever shown; only a
+    // switch between the center's tabs needs that tab.
+    const context = this.appCenterKey.current;
     const open = this.options.openFeature;
     if (!open) throw new Error(`"${title}" is unsupported yet!`);
     open(context, title, featureType).catch((error: unknown) => log.warn(`The feature "${title}" did not open`, error));

@@ -137,7 +137,7 @@ export class QzUsageGuideBloc extends Bloc<QzUsageGuideEvent, QzUsageGuideState>
     try {
       navigator.pushFeature(featureType, title);
     } catch (error) {
-      // The app-center page opens features; until it has been shown there is nowhere to open one.
+      // A navigator without a feature opener refuses.
       log.warn(`The feature ${featureType.name} could not be opened`, error);
     }
   }
