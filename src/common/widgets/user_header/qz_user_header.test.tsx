@@ -21,14 +21,10 @@ describe('QzUserHeader', () => {
     ['a member without an address', new QzUser({ userId: 'u2', avatar: '' }), 'assets/images/qz_default_avatar_circle.png'],
     ['a member hidden in events, whatever the address', new QzUser({ userId: 'u2', avatar: 'https://cdn/a.jpg', status: 2 }), 'assets/images/qz_ic_hidden_circle.png'],
     ['a member with a picture', new QzUser({ userId: 'u2', avatar: 'https://cdn/a.jpg' }), 'network'],
-    ['the own header without an avatar', new QzUser({ userId: 'me', avatar: '' }), 'network'],
+    ['the own header with the generic gender picture', new QzUser({ userId: 'me', avatar: 'https://cdn/gender_female.png' }), 'network'],
+    ['the own header without an avatar', new QzUser({ userId: 'me', avatar: '' }), 'assets/images/qz_default_avatar_circle.png'],
   ])('%s', (_, user, shown) => {
     render(<QzUserHeader user={user} isCircle width={30} height={30} fit="cover" />);
     expect(header().dataset.qzUserHeader).toBe(shown);
-  });
-
-  it('gives the own header without an avatar the network picture\'s own placeholder', () => {
-    render(<QzUserHeader user={new QzUser({ userId: 'me', avatar: '' })} isCircle width={30} height={30} fit="cover" />);
-    expect(header().querySelector('[data-qz-empty-image]')).not.toBeNull();
   });
 });

@@ -18,10 +18,13 @@ export interface QzUserHeaderProps {
 /** The address of the generic per-gender picture the service hands out contains this. */
 const GENERIC_PICTURE_MARK = 'gender';
 
-/** The local picture in place of the member's own, or none where the network picture's placeholder shows. */
-export function userHeaderPlaceholder(user: QzUser | null | undefined): AssetGenImage | undefined {
+/**
+ * The local picture in place of the member's own, or none where the network picture shows: the
+ * own header shows its generic picture itself, but nobody's header is left empty for want of an address.
+ */
+function userHeaderPlaceholder(user: QzUser | null | undefined, address: string): AssetGenImage | undefined {
   if (!user) return QzAssets.qzDefaultAvatarCircle;
-  if (user.isSelf()) return undefined;
+  if (user.isSelf()) return address === '' ? QzAssets.qzDefaultAvatarCircle : undefined;
   return user.isHideProfileInEvent() ? QzMediaAssets.qzIcHiddenCircle : QzAssets.qzDefaultAvatarCircle;
 }
 
@@ -29,7 +32,7 @@ export function userHeaderPlaceholder(user: QzUser | null | undefined): AssetGen
 export function QzUserHeader({ user, radius, isCircle, width, height, fit }: QzUserHeaderProps): ReactNode {
   const address = user?.accessAvatar() ?? '';
   const wantsPlaceholder = address === '' || address.includes(GENERIC_PICTURE_MARK) || (user?.isHideProfileInEvent() ?? false);
-  const placeholder = wantsPlaceholder ? userHeaderPlaceholder(user) : undefined;
+  const placeholder = wantsPlaceholder ? userHeaderPlaceholder(user, address) : undefined;
   if (placeholder) {
     return (
       <span
