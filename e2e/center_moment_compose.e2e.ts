@@ -152,7 +152,7 @@ describe('posting moments and videos in chromium', () => {
 
     const [signing] = (await control.requests('v1/s3/uploading/signed/url')).map((request) => Object.fromEntries(request.query));
     const size = String(statSync(CLIP).size);
-    expect(signing).toMatchObject({ fileType: 'video', fileName: 'profile_clip.webm', size, duration: expect.stringMatching(/^\d+$/), hash: expect.stringMatching(/^\d+$/) });
+    expect(signing).toMatchObject({ fileType: 'video', fileName: 'profile_clip.webm', extName: 'webm', size, duration: expect.stringMatching(/^\d+$/), hash: expect.stringMatching(/^\d+$/) });
     const [put] = await control.requests('cloud/upload');
     expect(put?.files.map((file) => [file.size, file.contentType])).toEqual([[Number(size), 'video/webm']]);
     const covers = await control.requests('v1/upload_file');

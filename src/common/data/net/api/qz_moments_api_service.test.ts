@@ -99,6 +99,17 @@ describe('getAwsSign', () => {
     expect(sentQuery(0)[6]).toEqual(['size', 0]);
   });
 
+  // A browser's file address names no file (and its host holds dots): the extension comes from the picked item.
+  it.each<[string, string, Partial<MediaAsset>, string]>([
+    ['a device path', '/v.d/clip.MOV', {}, 'MOV'],
+    ['a browser address, by the name', 'blob:http://127.0.0.1:5173/6f1c', { title: 'beach.webm' }, 'webm'],
+    ['a browser address without a name, by the type', 'blob:http://127.0.0.1:5173/6f1c', { title: undefined, mimeType: 'video/mp4' }, 'mp4'],
+    ['a browser address with neither', 'blob:http://127.0.0.1:5173/6f1c', { title: undefined, mimeType: undefined }, ''],
+  ])('names the extension of %s', async (_, path, changes, extName) => {
+    await M.getAwsSign(video(changes, file(path, 10)));
+    expect(sentQuery(0).slice(3, 4)).toEqual([['extName', extName]]);
+  });
+
   it('signs the compressed file and later uploads that same file', async () => {
     compressor.result = file('/cache/small.mp4', 800);
     const asset = video();

@@ -36,9 +36,22 @@ const PUT_SEND_TIMEOUT_MS = 120_000;
 /** The file that was signed for an asset; the upload sends this same file. */
 const signedFiles = new WeakMap<ExtendedAssetEntity, QzAssetFile>();
 
-function extensionOf(path: string): string {
-  const dot = path.lastIndexOf('.');
-  return dot < 0 ? '' : path.slice(dot + 1);
+/** Extensions of the video types a browser hands out under an address without a file name. */
+const VIDEO_EXTENSIONS: Readonly<Record<string, string>> = { 'video/mp4': 'mp4', 'video/quicktime': 'mov', 'video/webm': 'webm', 'video/3gpp': '3gp', 'video/x-matroska': 'mkv' };
+
+function nameExtension(name: string | undefined): string {
+  const last = name?.slice(name.lastIndexOf('/') + 1) ?? '';
+  const dot = last.lastIndexOf('.');
+  return dot < 0 ? '' : last.slice(dot + 1);
+}
+
+/**
+ * The extension of the file to sign: its path's, else (a browser's `blob:` address names no file)
+ * the picked item's name's, else its type's.
+ */
+function extensionOf(path: string, asset: ExtendedAssetEntity): string {
+  const fromPath = path.startsWith('blob:') ? '' : nameExtension(path);
+  return fromPath || nameExtension(asset.title) || (VIDEO_EXTENSIONS[asset.mimeType ?? ''] ?? '');
 }
 
 /** The id text of a video and its cover. */
@@ -157,7 +170,7 @@ export class QzMomentsApiService {
         duration: Math.trunc(asset.videoDuration),
         fileType: 'video',
         fileName: asset.title ?? null,
-        extName: file ? extensionOf(file.path) : null,
+        extName: file ? extensionOf(file.path, asset) : null,
         width: turned ? asset.height : asset.width,
         height: turned ? asset.width : asset.height,
         size: file ? await file.length() : 0,
