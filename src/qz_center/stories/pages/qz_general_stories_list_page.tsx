@@ -21,7 +21,6 @@ import { QzStoryPageScaffold } from './qz_story_page_scaffold';
 import { isCollectable } from './collectable_kinds';
 import { openStoryGallery } from './story_gallery';
 import { storyAddLabel } from './story_add_labels';
-import { cardLines } from './kinds/story_card_headers';
 import { emptyListOwner, storyEmptyView } from './kinds/story_empty_view';
 
 const log = createLogger('QzStoriesListPage');
@@ -157,7 +156,7 @@ function StoriesList({ bloc, title, detail, hooks = {} }: { bloc: StoriesBloc; t
                 onCollectTap={collectable ? () => bloc.onCollectTap(storyData) : undefined}
                 onOpen={open}
                 anonymous={hooks.anonymous?.(story)}
-                slots={{ ...cardLines(bloc.type, story, 'list'), ...hooks.slots?.(bloc, story) }}
+                slots={hooks.slots?.(bloc, story)}
               />
             );
             return hooks.card ? hooks.card(bloc, story, general) : general();

@@ -21,7 +21,6 @@ import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
 import { openStoryGallery } from './story_gallery';
 import { StoryDetailHooks } from './story_detail_hooks';
 import type { QzStoriesDetailHooks } from './qz_stories_detail_hooks';
-import { cardLines } from './kinds/story_card_headers';
 
 const log = createLogger('QzStoriesDetailPage');
 
@@ -60,7 +59,7 @@ function Detail({ bloc, hooks = {} }: { bloc: StoriesDetailBloc; hooks?: QzStori
           onLikeTap={bloc.onLikeTap}
           onCollectTap={isCollectable(bloc.type) ? bloc.onCollectTap : undefined}
           anonymous={hooks.anonymous?.(state.data)}
-          slots={{ ...cardLines(bloc.type, state.data, 'detail'), ...hooks.slots?.(bloc, state.data) }}
+          slots={hooks.slots?.(bloc, state.data)}
         />
         <section aria-label={shownText('comments')} data-story-comments-list="" style={{ padding: `${h(12)} ${w(16)} ${h(20)}` }}>
           <h2 style={{ margin: `0 0 ${h(8)}`, fontSize: sp(15), fontWeight: 600, color: '#0F0F0F' }}>{`${shownText('comments')} (${count})`}</h2>

@@ -9,6 +9,8 @@ import { QzTreatmentStoriesListPage } from './kinds/treatment/qz_treatment_stori
 import { QzIdeaStoriesListPage } from './kinds/idea/qz_idea_stories_list_page';
 import { QzQaStoriesListPage } from './kinds/qa/qz_qa_stories_list_page';
 import { QzInspirationalStoriesListPage } from './kinds/inspirational/qz_inspirational_stories_list_page';
+import { QzHelpCenterStoriesListPage } from './kinds/help_center/qz_help_center_stories_list_page';
+import { QzSuccessStoriesListPage } from './kinds/success/qz_success_stories_list_page';
 
 const QzDailyQuotesPage = lazyComponent(async () => (await import('../../pages/daily_quotes/qz_daily_quotes_page')).QzDailyQuotesPage);
 const QzPhotoEvaluationByAiPage = lazyComponent(async () => (await import('../../pages/photo_evaluation/qz_photo_evaluation_by_ai_page')).QzPhotoEvaluationByAiPage);
@@ -24,5 +26,7 @@ export function QzStoriesPage(props: Omit<QzStoriesListPageProps, 'createBloc'>)
   if (props.type === QzStoryType.idea) return <QzIdeaStoriesListPage title={props.title} detail={props.detail} profId={props.profId} sort={props.sort} />;
   if (props.type === QzStoryType.qa) return <QzQaStoriesListPage title={props.title} detail={props.detail} profId={props.profId} />;
   if (props.type === QzStoryType.inspirational) return <QzInspirationalStoriesListPage {...props} />;
+  if (props.type === QzStoryType.helpCenter) return <QzHelpCenterStoriesListPage {...props} />;
+  if (props.type === QzStoryType.success) return <QzSuccessStoriesListPage {...props} />;
   return <QzGeneralStoriesListPage {...props} />;
 }

@@ -6,8 +6,9 @@ import { shownText } from '../../../../../common/widgets/qz_text';
 import { h, sp, w } from '../../../../../common/widgets/screen_util';
 import type { StoriesBloc } from '../../../bloc/stories_bloc';
 import { QzInspirationalStoriesDao } from '../../../dao/qz_std_stories_dao';
-import { QzGeneralStoriesListPage, type QzStoriesListPageProps } from '../../qz_general_stories_list_page';
+import { QzGeneralStoriesListPage, type QzStoriesListHooks, type QzStoriesListPageProps } from '../../qz_general_stories_list_page';
 import { OptionField } from '../story_form_parts';
+import { inspirationalSlots } from './inspirational_story_views';
 import { linkedPhrases } from './linked_phrases';
 
 const log = createLogger('QzInspirationalStoriesListPage');
@@ -59,15 +60,14 @@ function ConditionFilter({ bloc }: { bloc: StoriesBloc }): ReactNode {
   );
 }
 
+/** The list's hooks: the page's introduction with its links, the condition filter on everybody's list, and each card's subject and advice. */
+export const inspirationalListHooks = (detail: string): QzStoriesListHooks => ({
+  summary: (bloc) => <LinkedSummary bloc={bloc} detail={detail} />,
+  header: (bloc) => (bloc.profId ? null : <ConditionFilter bloc={bloc} />),
+  slots: (_bloc, story) => inspirationalSlots(story),
+});
+
 /** The inspirational stories: the general list with a linked introduction and, on everybody's list, a condition filter. */
 export function QzInspirationalStoriesListPage(props: Omit<QzStoriesListPageProps, 'createBloc'>): ReactNode {
-  return (
-    <QzGeneralStoriesListPage
-      {...props}
-      hooks={{
-        summary: (bloc) => <LinkedSummary bloc={bloc} detail={props.detail} />,
-        header: (bloc) => (bloc.profId ? null : <ConditionFilter bloc={bloc} />),
-      }}
-    />
-  );
+  return <QzGeneralStoriesListPage {...props} hooks={inspirationalListHooks(props.detail)} />;
 }

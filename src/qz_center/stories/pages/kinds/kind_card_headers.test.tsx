@@ -6,7 +6,14 @@ import { QzHelpCenterEntity, QzInspirationalEntity } from '../../../../common/do
 import { QzStoryEntity } from '../../../../common/domain/entities/qz_story_entity';
 import { QzStoryType } from '../../../../common/domain/entities/qz_story_type';
 import { useEnglishTexts } from '../../../../common/testing/english_texts';
-import { cardLines, type StoryCardPlace } from './story_card_headers';
+import type { StoriesBloc } from '../../bloc/stories_bloc';
+import type { StoriesDetailBloc } from '../../bloc/stories_detail_bloc';
+import type { QzStoriesListHooks } from '../qz_general_stories_list_page';
+import { StoryDetailHooks } from '../story_detail_hooks';
+import { helpCenterListHooks } from './help_center/qz_help_center_stories_list_page';
+import { inspirationalListHooks } from './inspirational/qz_inspirational_stories_list_page';
+import type { StoryCardPlace } from './story_card_place';
+import { successListHooks } from './success/qz_success_stories_list_page';
 
 beforeEach(() => {
   AppContainer.startFresh();
@@ -15,6 +22,19 @@ beforeEach(() => {
 afterEach(cleanup);
 
 const T = QzStoryType;
+
+/** The list hooks of the kinds whose list page is the general one with lines of their own. */
+const LIST_HOOKS = new Map<QzStoryType, QzStoriesListHooks>([
+  [T.helpCenter, helpCenterListHooks],
+  [T.success, successListHooks],
+  [T.inspirational, inspirationalListHooks('')],
+]);
+
+/** The card lines the kind's list or detail page hands the general card. */
+function cardLines(type: QzStoryType, story: unknown, place: StoryCardPlace) {
+  const lines = place === 'list' ? LIST_HOOKS.get(type)?.slots?.({} as StoriesBloc, story) : StoryDetailHooks.of(type)?.slots?.({} as StoriesDetailBloc, story);
+  return lines ?? {};
+}
 
 /** The header lines a card of the kind shows, by their marker. */
 function shown(type: QzStoryType, story: unknown, place: StoryCardPlace): string[] {
