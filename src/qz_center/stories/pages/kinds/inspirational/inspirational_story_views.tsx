@@ -4,7 +4,7 @@ import { shownText } from '../../../../../common/widgets/qz_text';
 import { h, sp } from '../../../../../common/widgets/screen_util';
 import type { QzStoryCardSlots } from '../../qz_story_card';
 import { StoryHeaderLine } from '../story_header_line';
-import { saysSomething } from './says_something';
+import { saysSomething } from '../says_something';
 
 function AdviceBlock({ advice }: { advice: string }): ReactNode {
   return (

@@ -14,7 +14,6 @@ import { QzStoriesReducer } from '../../../reducer/qz_stories_reducer_factory';
 import { QzStoryCard } from '../../qz_story_card';
 import { treatmentListHooks } from './qz_treatment_stories_list_page';
 import { treatmentDetailHooks } from './treatment_detail_hooks';
-import { hasVisibleContent } from './treatment_story_views';
 
 beforeEach(() => {
   AppContainer.startFresh();
@@ -73,19 +72,5 @@ describe('an anonymous treatment story', () => {
     const { container } = drawn('list', 0);
     const sections = [...container.querySelectorAll('[data-treatment-section] h3')].map((heading) => heading.textContent);
     expect(sections).toEqual(['Drugs I Take and Their Dosages:', 'Other Types of Treatments:']);
-  });
-});
-
-describe('what a treatment section counts as empty', () => {
-  it.each([
-    ['N/A', false],
-    ['None', false],
-    [' NA N/A ', false],
-    ['NATURE', true],
-    ['NA, but I walk daily', true],
-    ['none', true],
-    ['', false],
-  ])('%j has something to show: %s', (text, shown) => {
-    expect(hasVisibleContent(text)).toBe(shown);
   });
 });

@@ -4,14 +4,7 @@ import { toInt } from '../../../../../common/qz_utils/qz_extension/convert_ext';
 import { shownText } from '../../../../../common/widgets/qz_text';
 import { h, sp } from '../../../../../common/widgets/screen_util';
 import type { QzStoryCardSlots } from '../../qz_story_card';
-
-/** Words members write for "nothing here". */
-const EMPTY_MARKS = /NA|N\/A|None/g;
-
-/** Whether a section has something to show once the "nothing here" marks are taken out. */
-export function hasVisibleContent(text: string | null | undefined): boolean {
-  return (text ?? '').replace(EMPTY_MARKS, '').trim() !== '';
-}
+import { saysSomething } from '../says_something';
 
 /** A treatment story posted anonymously shows no author. */
 export const isAnonymousTreatment = (story: unknown): boolean => toInt((story as QzTreatmentEntity | undefined)?.anonymous) === 1;
@@ -41,14 +34,14 @@ function Section({ heading, text }: { heading: string; text: string }): ReactNod
 function TreatmentSummaryHeader({ story }: { story: QzTreatmentEntity }): ReactNode {
   return (
     <div data-treatment-summary-header="">
-      {hasVisibleContent(story.title) ? <p style={{ ...textStyle, fontWeight: 600 }}>{story.title}</p> : null}
+      {saysSomething(story.title) ? <p style={{ ...textStyle, fontWeight: 600 }}>{story.title}</p> : null}
       <h3 style={headingStyle}>{`${shownText('detailsOfMyCondition')}:`}</h3>
     </div>
   );
 }
 
 function TreatmentSections({ story }: { story: QzTreatmentEntity }): ReactNode {
-  const shown = SECTIONS.filter(([field]) => hasVisibleContent(story[field] as string | null | undefined));
+  const shown = SECTIONS.filter(([field]) => saysSomething(story[field] as string | null | undefined));
   if (shown.length === 0) return null;
   return (
     <div data-treatment-sections="">
