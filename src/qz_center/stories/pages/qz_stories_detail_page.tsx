@@ -24,7 +24,6 @@ import type { QzStoriesDetailHooks } from './qz_stories_detail_hooks';
 
 const log = createLogger('QzStoriesDetailPage');
 
-
 const openProfile = (userId: string | null | undefined) => {
   if (!userId?.trim()) return;
   nav()
