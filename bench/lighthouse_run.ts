@@ -41,6 +41,10 @@ function chromiumArgs(profile: string): string[] {
 
 const DEVTOOLS_TIMEOUT_MS = 20_000;
 
+function running(browser: ChildProcess): boolean {
+  return browser.exitCode === null && browser.signalCode === null;
+}
+
 /** The port chromium's DevTools listen on, from the file it writes into its profile once they do. */
 async function devtoolsPort(profile: string, browser: ChildProcess): Promise<number> {
   const file = join(profile, 'DevToolsActivePort');
@@ -54,10 +58,10 @@ async function devtoolsPort(profile: string, browser: ChildProcess): Promise<num
 }
 
 /**
- * Stays connected to the browser while Lighthouse runs, so that the page it opens finds itself at
- * the start's place; first runs `prepare` on a page of the start's origin that answers an empty
- * document in place of the app, so that only what `prepare` stores is in the profile when
- * Lighthouse opens the page.
+ * A connection to the browser that stays open while Lighthouse runs, so that the page it opens
+ * finds itself at the start's place. First runs `prepare` on a page of the start's origin that
+ * answers an empty document in place of the app, so that only what `prepare` stores is in the
+ * profile when Lighthouse opens the page.
  */
 async function setUpWorld(port: number, { url, prepare, geolocation }: LighthouseStart): Promise<Browser> {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
@@ -75,10 +79,6 @@ async function setUpWorld(port: number, { url, prepare, geolocation }: Lighthous
     await page.close();
   }
   return browser;
-}
-
-function running(browser: ChildProcess): boolean {
-  return browser.exitCode === null && browser.signalCode === null;
 }
 
 const CLOSE_TIMEOUT_MS = 10_000;
