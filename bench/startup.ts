@@ -8,11 +8,20 @@
 // it came from. With BENCH_BASELINE=<commit>, that commit's build is timed in the same run, beside
 // today's.
 //
-// Lighthouse is not installed here (no package of it in the project, and no network to fetch one),
-// so its scores are not taken; the browser's own paint timings stand in for its FCP and LCP.
+// Then Lighthouse (performance only, its mobile defaults: a phone's screen and simulated
+// throttling) runs 3 times on each start and on the empty page, in turn, each run in a chromium of
+// its own on a new profile: the performance score, FCP, LCP and total blocking time of each run,
+// FCP as a ratio to the empty page's of the same round, beside the goals; then a few lines from
+// the last run's report of what held each start's first paint back. The reports are kept in
+// bench/out/lighthouse/. LIGHTHOUSE=0 leaves Lighthouse out, for a quick run.
+//
+// The signed-in start is the home of a member who signed in before, stored as a sign-in would have
+// left her, with the location granted, so that the home opens on its swipe cards.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { Result } from 'lighthouse';
 import type { Browser, Page, Response } from 'playwright-core';
 import { build, preview } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -21,6 +30,8 @@ import { startBuiltApp } from '../e2e/app_server';
 import { avaWithPhoto, storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
 import { serveBuildOf } from './baseline_build';
+import { lighthouseDiagnostics, lighthouseFigures, type LighthouseFigures } from './lighthouse_report';
+import { lighthouseRun } from './lighthouse_run';
 
 const RUNS = 11;
 const OUT = 'bench/out';
@@ -106,8 +117,8 @@ interface Load {
 const SHOWN_TIMEOUT_MS = 30_000;
 
 /** One cold load in a new browser context: the times until the elements show, and what it loaded. */
-async function coldLoad(browser: Browser, { url, shown, prepare }: Start): Promise<Load> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+async function coldLoad(browser: Browser, { url, shown, prepare, geolocation }: Start): Promise<Load> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}) });
   const page = await context.newPage();
   await prepare?.(page);
   const responses: { response: Response; kind: LoadedFile['kind'] }[] = [];
@@ -165,11 +176,15 @@ function figuresOf(loads: Load[]): Figures {
   };
 }
 
-/** One kind of start: its address, what it waits for, and what the browser holds before it (a signed-in member). */
+/**
+ * One kind of start: its address, what it waits for, what the browser holds before it (a signed-in
+ * member) and where the device is, with the permission to ask granted.
+ */
 interface Start {
   url: string;
   shown: Shown;
   prepare?: (page: Page) => Promise<void>;
+  geolocation?: { latitude: number; longitude: number };
 }
 
 /** Loads the pages in turn, after one unmeasured load each, so that all see the same machine. */
@@ -182,6 +197,61 @@ async function measureSideBySide(browser: Browser, pages: readonly Start[]): Pro
     }
   }
   return loads.map(figuresOf);
+}
+
+const LIGHTHOUSE_RUNS = 3;
+const LIGHTHOUSE_OUT = join(OUT, 'lighthouse');
+
+/** A page Lighthouse runs on, and the performance score it aims at, if any. */
+interface LighthouseRow {
+  name: string;
+  start: Start;
+  scoreGoal?: number;
+}
+
+/** Lighthouse's reports of each row, LIGHTHOUSE_RUNS rounds of the rows in turn; each is kept in LIGHTHOUSE_OUT. */
+async function lighthouseSideBySide(rows: readonly LighthouseRow[]): Promise<Result[][]> {
+  mkdirSync(LIGHTHOUSE_OUT, { recursive: true });
+  const reports: Result[][] = rows.map(() => []);
+  for (let run = 1; run <= LIGHTHOUSE_RUNS; run++) {
+    for (const [index, { name, start }] of rows.entries()) {
+      const report = await lighthouseRun(start);
+      writeFileSync(join(LIGHTHOUSE_OUT, `${name.replace(/\W+/g, '_')}_${run}.json`), JSON.stringify(report));
+      reports[index]?.push(report);
+    }
+  }
+  return reports;
+}
+
+/** The table of the runs' figures beside the goals, with the empty page (the last row) as the floor. */
+function printLighthouse(rows: readonly LighthouseRow[], reports: readonly Result[][]): void {
+  const figures = reports.map((runs) => runs.map(lighthouseFigures));
+  const empty = figures.at(-1) ?? [];
+  const runs = (values: number[], width: number, digits = 0) => values.map((value) => value.toFixed(digits).padStart(width)).join('') + '   ';
+  const column = (values: (f: LighthouseFigures) => number, width: number, digits = 0) => (f: LighthouseFigures[]) => runs(f.map(values), width, digits);
+  const score = column((f) => f.score, 4);
+  const fcp = column((f) => f.fcpMs, 6);
+  const lcp = column((f) => f.lcpMs, 6);
+  const tbt = column((f) => f.tbtMs, 6);
+  const fcpRatio = (f: LighthouseFigures[]) => runs(f.map((run, index) => run.fcpMs / (empty[index]?.fcpMs ?? Number.NaN)), 6, 2);
+  console.log(
+    `\nLighthouse, mobile with simulated throttling, ${LIGHTHOUSE_RUNS} runs of each in turn ` +
+      '(goal: performance ≥ 90 signed in, ≥ 95 signed out; FCP ≤ 1.5× the empty page\'s; LCP ≤ 2,500 ms)',
+  );
+  const heading = (title: string, width: number) => title.padStart(width * LIGHTHOUSE_RUNS) + '   ';
+  console.log(''.padEnd(22) + heading('performance', 4) + heading('FCP ms', 6) + heading('LCP ms', 6) + heading('TBT ms', 6) + heading('FCP ÷ empty', 6) + 'score goal');
+  for (const [index, row] of rows.entries()) {
+    const f = figures[index] ?? [];
+    const goal = row.scoreGoal === undefined ? '' : `≥ ${row.scoreGoal}`;
+    console.log(row.name.padEnd(22) + score(f) + fcp(f) + lcp(f) + tbt(f) + fcpRatio(f) + goal);
+  }
+  for (const [index, row] of rows.entries()) {
+    if (row.scoreGoal === undefined) continue;
+    const last = reports[index]?.at(-1);
+    if (!last) continue;
+    console.log(`\nwhat held the first paint back, ${row.name} (Lighthouse, last run)`);
+    for (const line of lighthouseDiagnostics(last)) console.log(`  ${line}`);
+  }
 }
 
 /** An empty Vite React page, built with the same bundler settings. */
@@ -217,14 +287,15 @@ try {
     url,
     shown: { root: '[data-testid="app-root"]', page: '[role="tab"]' },
     prepare: (page) => storeSignedInMember(page, control, avaWithPhoto('u1')),
+    geolocation: { latitude: 30.27, longitude: -97.74 },
   });
-  const starts: (Start & { name: string })[] = [
-    { name: 'signed out', ...signedOutAt(app.appUrl) },
-    { name: 'signed in', ...signedInAt(app.appUrl) },
+  const starts: (Start & { name: string; scoreGoal: number })[] = [
+    { name: 'signed out', scoreGoal: 95, ...signedOutAt(app.appUrl) },
+    { name: 'signed in', scoreGoal: 90, ...signedInAt(app.appUrl) },
     ...(baselineUrl && baseline
       ? [
-          { name: `signed out ${baseline.slice(0, 7)}`, ...signedOutAt(baselineUrl) },
-          { name: `signed in ${baseline.slice(0, 7)}`, ...signedInAt(baselineUrl) },
+          { name: `signed out ${baseline.slice(0, 7)}`, scoreGoal: 95, ...signedOutAt(baselineUrl) },
+          { name: `signed in ${baseline.slice(0, 7)}`, scoreGoal: 90, ...signedInAt(baselineUrl) },
         ]
       : []),
   ];
@@ -261,6 +332,13 @@ try {
     for (const file of [...figures.files].sort((a, b) => b.gzipBytes - a.gzipBytes)) {
       console.log(`${file.kind.padEnd(7)} ${file.name.padEnd(36)} ${kib(file.bytes)} ${kib(file.gzipBytes)}`);
     }
+  }
+  if (process.env.LIGHTHOUSE !== '0') {
+    const rows: LighthouseRow[] = [...starts.map(({ name, scoreGoal, ...start }) => ({ name, start, scoreGoal })), { name: 'empty React page', start: emptyStart }];
+    const loadBefore = loadavg()[0] ?? 0;
+    const reports = await lighthouseSideBySide(rows);
+    printLighthouse(rows, reports);
+    console.log(`\nthe machine's load average (1 minute) before and after the Lighthouse runs: ${loadBefore.toFixed(2)}, ${(loadavg()[0] ?? 0).toFixed(2)}`);
   }
 } catch (error) {
   console.error('the start-up bench failed', error);

@@ -1,0 +1,93 @@
+// What the start-up bench reads out of a Lighthouse report: the performance score and the paint
+// and blocking figures, and a few lines of what held the first paint back.
+import type { Result } from 'lighthouse';
+
+export interface LighthouseFigures {
+  /** 0–100. */
+  score: number;
+  fcpMs: number;
+  lcpMs: number;
+  tbtMs: number;
+}
+
+function numericValue(report: Result, audit: string): number {
+  const value = report.audits[audit]?.numericValue;
+  if (value === undefined) throw new Error(`the Lighthouse report has no figure for ${audit}`);
+  return value;
+}
+
+export function lighthouseFigures(report: Result): LighthouseFigures {
+  const score = report.categories.performance?.score;
+  if (score === undefined || score === null) throw new Error('the Lighthouse report has no performance score');
+  return {
+    score: Math.round(score * 100),
+    fcpMs: numericValue(report, 'first-contentful-paint'),
+    lcpMs: numericValue(report, 'largest-contentful-paint'),
+    tbtMs: numericValue(report, 'total-blocking-time'),
+  };
+}
+
+/** The report's details are free-form; these read only the fields named, where they are present. */
+type Row = Record<string, unknown>;
+
+function rows(value: unknown): Row[] {
+  return Array.isArray(value) ? value.filter((row): row is Row => typeof row === 'object' && row !== null) : [];
+}
+
+function detailRows(report: Result, audit: string): Row[] {
+  const details = report.audits[audit]?.details as { items?: unknown } | undefined;
+  return rows(details?.items);
+}
+
+function num(row: Row | undefined, key: string): number {
+  const value = row?.[key];
+  return typeof value === 'number' ? value : 0;
+}
+
+/** "http://127.0.0.1:5173/assets/qz_http_client-CX5u0ajD.js" gives "qz_http_client.js"; a page gives its path. */
+function shortName(url: unknown): string {
+  if (typeof url !== 'string') return '?';
+  // Lighthouse's own rows, such as "Unattributable", are not addresses.
+  if (!URL.canParse(url)) return url;
+  const { pathname } = new URL(url);
+  const file = pathname.split('/').pop() ?? '';
+  return file === '' ? pathname : file.replace(/-[\w-]{8}(\.\w+)$/, '$1');
+}
+
+const ms = (value: number) => `${Math.round(value)} ms`;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/** The longest request chain of the dependency tree, from the page to its last request. */
+function longestChain(report: Result): string[] {
+  const section = detailRows(report, 'network-dependency-tree-insight').find((item) => item.type === 'list-section');
+  let nodes = (section?.value as { chains?: Record<string, Row> } | undefined)?.chains;
+  const chain: string[] = [];
+  for (;;) {
+    const next = Object.values(nodes ?? {}).find((node) => node.isLongest === true);
+    if (!next) return chain;
+    chain.push(`${shortName(next.url)} (${ms(num(next, 'navStartToEndTime'))})`);
+    nodes = next.children as Record<string, Row> | undefined;
+  }
+}
+
+/** What held the page's first paint back, a line each, from Lighthouse's diagnostics. */
+export function lighthouseDiagnostics(report: Result): string[] {
+  const blocking = detailRows(report, 'render-blocking-insight');
+  const unused = detailRows(report, 'unused-javascript');
+  const mainThread = detailRows(report, 'mainthread-work-breakdown');
+  const bootup = detailRows(report, 'bootup-time');
+  const chain = longestChain(report);
+  const lcp = detailRows(report, 'lcp-breakdown-insight');
+  const lcpSubparts = rows(lcp.find((item) => item.type === 'table')?.items);
+  const lcpElement = lcp.find((item) => item.type === 'node');
+  const list = (items: Row[], label: (row: Row) => string, count = 4) => items.slice(0, count).map(label).join(', ') || 'none';
+  return [
+    `render-blocking: ${list(blocking, (row) => `${shortName(row.url)} ${ms(num(row, 'wastedMs'))}`)}`,
+    `unused JavaScript: ${kib(unused.reduce((sum, row) => sum + num(row, 'wastedBytes'), 0))} (${list(unused, (row) => `${shortName(row.url)} ${kib(num(row, 'wastedBytes'))}`)})`,
+    `longest request chain, ${chain.length} deep (unthrottled end times): ${chain.join(' → ') || 'none'}`,
+    `main-thread work: ${ms(mainThread.reduce((sum, row) => sum + num(row, 'duration'), 0))} (${list(mainThread, (row) => `${String(row.groupLabel)} ${ms(num(row, 'duration'))}`)})`,
+    `script CPU time: ${list(bootup, (row) => `${shortName(row.url)} ${ms(num(row, 'total'))}`)}`,
+    `requests: ${detailRows(report, 'network-requests').length}, ${report.audits['total-byte-weight']?.displayValue ?? '?'}`,
+    `largest paint: "${String(lcpElement?.nodeLabel ?? '?').replace(/\s+/g, ' ')}" (unthrottled: ${list(lcpSubparts, (row) => `${String(row.label).toLowerCase()} ${ms(num(row, 'duration'))}`)})`,
+  ];
+}
