@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ListStatus } from '../../../common/bloc/base_list/base_list_bloc';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { localValue } from '../../../common/qz_utils/qz_extension/string_ext';
@@ -78,11 +78,15 @@ export interface MemberRowProps {
   readonly info?: string;
   /** Text key of the underlined action, shown in lower case. */
   readonly action: string;
-  readonly onAction: () => void;
+  /** The same function for every row, so that a new page leaves the rows drawn before alone. */
+  readonly onAction: (row: ListUserEntity) => void;
 }
 
-/** Avatar, name (and summary line), and the row's one action at the right. */
-export function MemberRow({ row, nameColor = 0xff0f0f0f, info = '', action, onAction }: MemberRowProps): ReactNode {
+/**
+ * Avatar, name (and summary line), and the row's one action at the right. Drawn again only when
+ * its member or texts change: a list that grows by a page only moves it.
+ */
+export const MemberRow = memo(function MemberRow({ row, nameColor = 0xff0f0f0f, info = '', action, onAction }: MemberRowProps): ReactNode {
   const name = StringUtils.deleteSugar(row.username ?? '');
   return (
     <div data-member-row={row.userId ?? ''} style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
@@ -95,11 +99,11 @@ export function MemberRow({ row, nameColor = 0xff0f0f0f, info = '', action, onAc
         type="button"
         data-member-action=""
         aria-label={`${name}: ${localValue(action).toLowerCase()}`}
-        onClick={onAction}
+        onClick={() => onAction(row)}
         style={{ flex: 'none', border: 'none', background: 'none', padding: w(6), cursor: 'pointer', textDecoration: 'underline', color: '#0F0F0F' }}
       >
         <QzText text={action} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(14) })} lowerCase />
       </button>
     </div>
   );
-}
+});
