@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { LoadData, RefreshData } from '../../../common/bloc/base_list/base_list_bloc';
 import { getAppFeature } from '../../../common/config/app_feature';
-import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { BlockedMembersBloc, BlockedMembersUnBlock, QzHiddenMembersBloc, QzUnHiddenMembersEvent } from '../../bloc/blocked_hidden/blocked_members_bloc';
 import {
   HiddenConversationsLoadData,
@@ -25,7 +24,6 @@ export function QzBlockedMemberPage({ createBloc = () => new BlockedMembersBloc(
   const bloc = useOwnedBloc(createBloc);
   const state = useBlocState(bloc);
   const asHide = getAppFeature(BLOCK_AS_HIDE);
-  const unblock = useCallback((row: ListUserEntity) => bloc.add(new BlockedMembersUnBlock(row)), [bloc]);
   return (
     <MemberListView
       status={state.status}
@@ -36,7 +34,7 @@ export function QzBlockedMemberPage({ createBloc = () => new BlockedMembersBloc(
       onRetry={() => bloc.add(new LoadData())}
       emptyText={asHide ? 'labelNoHidedContent' : 'labelNoBlockedContent'}
       headerText={asHide ? 'labelHideListHeaderTip' : 'labelBlockListHeaderTip'}
-      renderRow={(row) => <MemberRow row={row} action={asHide ? 'labelUnHide' : 'labelUnBlock'} onAction={unblock} />}
+      renderRow={(row) => <MemberRow row={row} action={asHide ? 'labelUnHide' : 'labelUnBlock'} onAction={() => bloc.add(new BlockedMembersUnBlock(row))} />}
     />
   );
 }
@@ -44,7 +42,6 @@ export function QzBlockedMemberPage({ createBloc = () => new BlockedMembersBloc(
 export function QzHiddenMemberPage({ createBloc = () => new QzHiddenMembersBloc() }: { createBloc?: () => QzHiddenMembersBloc }): ReactNode {
   const bloc = useOwnedBloc(createBloc);
   const state = useBlocState(bloc);
-  const unhide = useCallback((row: ListUserEntity) => bloc.add(new QzUnHiddenMembersEvent(row)), [bloc]);
   return (
     <MemberListView
       status={state.status}
@@ -57,7 +54,7 @@ export function QzHiddenMemberPage({ createBloc = () => new QzHiddenMembersBloc(
       headerText="theseMembersWillNotShowUpInSearchResults"
       headerCentred
       renderRow={(row) => (
-        <MemberRow row={row} nameColor={row.userIsAvailable() ? 0xff0f0f0f : 0xff888888} info={row.buildUserInfo()} action="labelUnHide" onAction={unhide} />
+        <MemberRow row={row} nameColor={row.userIsAvailable() ? 0xff0f0f0f : 0xff888888} info={row.buildUserInfo()} action="labelUnHide" onAction={() => bloc.add(new QzUnHiddenMembersEvent(row))} />
       )}
     />
   );
@@ -66,7 +63,6 @@ export function QzHiddenMemberPage({ createBloc = () => new QzHiddenMembersBloc(
 export function QzHiddenConversationsPage({ createBloc = () => new QzHiddenConversationsBloc() }: { createBloc?: () => QzHiddenConversationsBloc }): ReactNode {
   const bloc = useOwnedBloc(createBloc);
   const state = useBlocState(bloc);
-  const unhide = useCallback((row: ListUserEntity) => bloc.add(new UnHiddenConversationsEvent(row)), [bloc]);
   return (
     <MemberListView
       status={state.status}
@@ -83,7 +79,7 @@ export function QzHiddenConversationsPage({ createBloc = () => new QzHiddenConve
           nameColor={row.isHideProfile() ? 0xff999999 : 0xff0f0f0f}
           info={row.isSupport() || row.isHideProfile() ? '' : row.buildUserInfo()}
           action="labelUnHide"
-          onAction={unhide}
+          onAction={() => bloc.add(new UnHiddenConversationsEvent(row))}
         />
       )}
     />

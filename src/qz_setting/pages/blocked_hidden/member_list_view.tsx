@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ListStatus } from '../../../common/bloc/base_list/base_list_bloc';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { localValue } from '../../../common/qz_utils/qz_extension/string_ext';
@@ -78,15 +78,11 @@ export interface MemberRowProps {
   readonly info?: string;
   /** Text key of the underlined action, shown in lower case. */
   readonly action: string;
-  /** The same function for every row, so that a new page leaves the rows drawn before alone. */
-  readonly onAction: (row: ListUserEntity) => void;
+  readonly onAction: () => void;
 }
 
-/**
- * Avatar, name (and summary line), and the row's one action at the right. Drawn again only when
- * its member or texts change: a list that grows by a page only moves it.
- */
-export const MemberRow = memo(function MemberRow({ row, nameColor = 0xff0f0f0f, info = '', action, onAction }: MemberRowProps): ReactNode {
+/** Avatar, name (and summary line), and the row's one action at the right. */
+export function MemberRow({ row, nameColor = 0xff0f0f0f, info = '', action, onAction }: MemberRowProps): ReactNode {
   const name = StringUtils.deleteSugar(row.username ?? '');
   return (
     <div data-member-row={row.userId ?? ''} style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
@@ -99,11 +95,11 @@ export const MemberRow = memo(function MemberRow({ row, nameColor = 0xff0f0f0f, 
         type="button"
         data-member-action=""
         aria-label={`${name}: ${localValue(action).toLowerCase()}`}
-        onClick={() => onAction(row)}
+        onClick={onAction}
         style={{ flex: 'none', border: 'none', background: 'none', padding: w(6), cursor: 'pointer', textDecoration: 'underline', color: '#0F0F0F' }}
       >
         <QzText text={action} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(14) })} lowerCase />
       </button>
     </div>
   );
-});
+}
