@@ -6,7 +6,9 @@
 // of the same list nudged by a pixel each frame (a frame that moves the list but builds nothing),
 // their ratios, how many rows are drawn at the end, and the goal p95 ≤ 16 ms. Every member has a
 // photo for an avatar. With BENCH_BASELINE=<commit>, that commit's build is timed in the same run,
-// beside today's.
+// beside today's. With SETTINGS_TRACE=events (or =scripts) today's lists scroll once more under
+// chromium's performance trace (or its script profiler), and the main thread's busiest events (or
+// functions by their own time) are listed for each.
 //
 // Chromium runs with its frame rate unlocked, as in bench/chatlist.ts: a delta is the time the
 // frame took.
@@ -17,7 +19,8 @@ import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
 import { storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
 import { timedBuilds, type TimedBuild } from './baseline_build';
-import { frameFigures, nudgeFrames, scrollToEnd, type FrameFigures } from './frame_log';
+import { frameFigures, nudgeFrames, scrollToEnd, scrollToStart, type FrameFigures } from './frame_log';
+import { profileScripts, traceMainThread } from './main_thread_trace';
 
 const OUT = 'bench/out';
 const ROWS = 1_000;
@@ -25,6 +28,8 @@ const STEP_PX = 133;
 const NUDGED_MS = 2000;
 const LIMIT_MS = 240_000;
 const GOAL_P95_MS = 16;
+const TRACE = process.env.SETTINGS_TRACE;
+const TRACE_LISTED = 30;
 const PHOTO = join(import.meta.dirname, '..', 'e2e', 'fixtures', 'portrait_photo_1.png');
 const BLOCKED = '[data-blocked-hidden-tab="QzBlockedMemberRoute"] [data-qz-refresh]';
 const NOTES = '[data-private-notes-page] [role="tabpanel"] [data-qz-refresh]';
@@ -46,6 +51,16 @@ async function knowMembers(control: StandinControl, prefix: string): Promise<str
   return ids;
 }
 
+/** Scrolls the list from its top once more under the trace (or the profiler) and lists the busiest. */
+async function traceScroll(browser: Browser, page: Page, selector: string, list: string, trace: string): Promise<void> {
+  await scrollToStart(page, selector);
+  await page.waitForTimeout(1000);
+  const step = () => scrollToEnd(page, selector, { step: STEP_PX, limitMs: LIMIT_MS });
+  const { times } = trace === 'scripts' ? await profileScripts(page, step) : await traceMainThread(browser, page, step);
+  console.log(`the main thread while the ${list} scroll ${String(STEP_PX)} px a frame, its busiest ${String(TRACE_LISTED)}:`.padEnd(80) + '   total');
+  for (const time of times.slice(0, TRACE_LISTED)) console.log(`${time.name.slice(0, 70).padEnd(72)} ${String(time.count).padStart(7)} ${time.totalMs.toFixed(0).padStart(7)} ms`);
+}
+
 async function measure(page: Page, selector: string, list: string, row: string): Promise<ListFigures> {
   const nudged = frameFigures('nudged', await nudgeFrames(page, selector, NUDGED_MS));
   // The end holds for two seconds: no further page comes.
@@ -57,7 +72,7 @@ async function measure(page: Page, selector: string, list: string, row: string):
 }
 
 /** Both lists of one build, in a context of its own. */
-async function timeBuild(browser: Browser, build: TimedBuild, control: StandinControl, viewerId: string): Promise<ListFigures[]> {
+async function timeBuild(browser: Browser, build: TimedBuild, control: StandinControl, viewerId: string, trace?: string): Promise<ListFigures[]> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true });
   try {
     const page = await context.newPage();
@@ -70,11 +85,13 @@ async function timeBuild(browser: Browser, build: TimedBuild, control: StandinCo
     await page.locator(BLOCKED).locator('[data-member-row]').first().waitFor();
     await page.waitForTimeout(1000);
     const blocked = await measure(page, BLOCKED, `blocked members of ${String(ROWS)}`, '[data-member-row]');
+    if (trace) await traceScroll(browser, page, BLOCKED, blocked.list, trace);
     await page.getByRole('button', { name: 'back' }).click();
     await page.locator('[data-setting-row="privateNotes"]').click();
     await page.locator(NOTES).locator('[data-note-card]').first().waitFor();
     await page.waitForTimeout(1000);
     const notes = await measure(page, NOTES, `private notes of ${String(ROWS)}`, '[data-note-card]');
+    if (trace) await traceScroll(browser, page, NOTES, notes.list, trace);
     return [blocked, notes];
   } finally {
     await context.close();
@@ -104,8 +121,8 @@ try {
   });
 
   const timed = new Map<string, ListFigures[]>();
-  for (const build of builds) {
-    const figures = await timeBuild(browser, build, control, viewerId);
+  for (const [at, build] of builds.entries()) {
+    const figures = await timeBuild(browser, build, control, viewerId, at === 0 ? TRACE : undefined);
     for (const list of figures) print(build, list);
     timed.set(build.name, figures);
   }

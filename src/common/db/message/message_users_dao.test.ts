@@ -140,4 +140,21 @@ describe.each(driverCases)('MessageUsersDao on $name', ({ driver }) => {
     await vi.waitFor(async () => expect(await order()).toEqual(['d']));
     expect(await dao.deleteAll()).toBe(1);
   });
+
+  it('answers the first rows of the replaced list in the list order, pinned and drafted rows included', async () => {
+    const dao = database.messageUsersDao;
+    await dao.insertList([user('gone')]);
+    const replaced = [
+      user('old', { created: 1_000 }),
+      user('pinned', { created: 10, topTime: 20 }),
+      user('new', { created: 3_000, newMessageCnt: 4 }),
+      user('drafted', { created: 5, draft: 'hi', draftCreated: 4_000 }),
+      user('mid', { created: 2_000 }),
+    ];
+    const first = await dao.pullToRefresh(replaced, { firstRows: 3 });
+    expect(first.map((row) => [row.userId, row.newMessageCnt])).toEqual([['pinned', 0], ['drafted', 0], ['new', 4]]);
+    expect((await order()).slice(0, 3)).toEqual(first.map((row) => row.userId));
+    expect(await order()).toHaveLength(replaced.length);
+    expect(await dao.pullToRefresh(replaced)).toEqual([]);
+  });
 });

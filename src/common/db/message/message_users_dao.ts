@@ -97,9 +97,11 @@ export class MessageUsersDao {
     });
   }
 
-  private list(condition?: MessageUsersCondition) {
+  /** The list's rows in its order; only the first `limit` of them when given. */
+  private list(condition?: MessageUsersCondition, limit?: number) {
     const sql = this.buildQuery({ additionalCondition: condition });
-    return async (statements: MessageStatements) => this.decodeRows(await statements.connection.query(sql, []));
+    return async (statements: MessageStatements) =>
+      this.decodeRows(await (limit === undefined ? statements.connection.query(sql, []) : statements.connection.query(`${sql} LIMIT ?`, [limit])));
   }
 
   watchMessageUsers(): Observable<ListUserEntity[]> {
@@ -179,11 +181,16 @@ export class MessageUsersDao {
     return this.database.write([messageUsersTable], (statements) => statements.run({ sql: 'DELETE FROM user_tab', params: [] }));
   }
 
-  /** Replaces the whole list in one transaction: a failure leaves it as it was. */
-  async pullToRefresh(companions: readonly MessageUsersTableCompanion[]): Promise<void> {
-    await this.database.transaction([messageUsersTable], async (statements) => {
+  /**
+   * Replaces the whole list in one transaction: a failure leaves it as it was. Answers the first
+   * `firstRows` rows of the new list in its order (none unless asked), read inside the transaction,
+   * so that they can be shown before the watches have read the whole list again.
+   */
+  pullToRefresh(companions: readonly MessageUsersTableCompanion[], { firstRows = 0 }: { firstRows?: number } = {}): Promise<ListUserEntity[]> {
+    return this.database.transaction([messageUsersTable], async (statements) => {
       await statements.run({ sql: 'DELETE FROM user_tab', params: [] });
       await this.upsertAll(statements, companions);
+      return firstRows > 0 ? this.list(undefined, firstRows)(statements) : [];
     });
   }
 }

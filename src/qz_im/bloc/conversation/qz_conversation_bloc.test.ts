@@ -48,6 +48,36 @@ describe('QzConversationBloc lists', () => {
     expect(r.bloc.state.unAnswerConversation.status).toBe(ImListStatus.empty);
   });
 
+  it('shows the first stored rows of a long refreshed list before the whole list, in the list order and with their unread counts', async () => {
+    const r = (rig = await conversationRig());
+    await settle();
+    const answer = Array.from({ length: 60 }, (_, at) => member({ userId: `u${at}`, created: 1_766_800_000 - at * 60, newMessageCnt: at % 3 }));
+    answer.push(member({ userId: 'pinned', created: 1, topTime: 1_700_000_000 }));
+    r.remote.chattedUsers.mockResolvedValueOnce(answer);
+    const shown: { ids: (string | null | undefined)[]; unread: (number | null | undefined)[]; isNoMore: boolean }[] = [];
+    const subscription = r.bloc.stream.subscribe(({ allConversation: list }) => {
+      if (list.status === ImListStatus.success) shown.push({ ids: (list.data ?? []).map((row) => row.userId), unread: (list.data ?? []).map((row) => row.newMessageCnt), isNoMore: list.isNoMore });
+    });
+    r.bloc.add(new ImConversationRefreshDataEvent());
+    await settle();
+    subscription.unsubscribe();
+    const whole = ['pinned', ...answer.slice(0, 60).map((row) => row.userId)];
+    expect(shown[0]).toEqual({ ids: whole.slice(0, 20), unread: [0, ...answer.slice(0, 19).map((row) => row.newMessageCnt)], isNoMore: true });
+    expect(shown.at(-1)).toMatchObject({ ids: whole, isNoMore: false });
+  });
+
+  it('keeps the rows a pulled list shows until the whole refreshed list is read', async () => {
+    const r = await withRows(Array.from({ length: 30 }, (_, at) => ({ userId: `old${at}` })));
+    r.remote.chattedUsers.mockResolvedValueOnce(Array.from({ length: 40 }, (_, at) => member({ userId: `new${at}` })));
+    const lengths: number[] = [];
+    const subscription = r.bloc.stream.subscribe(({ allConversation: list }) => lengths.push(list.data?.length ?? 0));
+    r.bloc.add(new ImConversationRefreshDataEvent(true));
+    await settle();
+    subscription.unsubscribe();
+    expect(lengths.at(-1)).toBe(40);
+    expect(lengths.every((length) => length >= 30)).toBe(true);
+  });
+
   it('replaces the stored list with the first page and derives the unanswered list from it', async () => {
     const r = await withRows([{ userId: 'local-only' }]);
     r.remote.chattedUsers.mockResolvedValueOnce([member({ userId: 'u1', newMessageCnt: 2 }), member({ userId: 'u2' })]);

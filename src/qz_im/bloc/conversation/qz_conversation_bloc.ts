@@ -47,7 +47,7 @@ import { conversationFrameDeps, type QzConversationNavigator } from './qz_conver
 import { QzConversationMixin, type QzConversationFrameDeps, type QzConversationHost } from './qz_conversation_mixin';
 import type { QzImChatState, QzImChatStates, QzImFrameSource } from './qz_conversation_ports';
 import { qzConversationRemote, type QzConversationRemote } from './qz_conversation_remote';
-import { ConversationData, ImListStatus, QzConversationState, conversationPageSize } from './qz_conversation_state';
+import { ConversationData, ImListStatus, QzConversationState, conversationPageSize, firstScreenRows } from './qz_conversation_state';
 
 export * from './qz_conversation_event';
 export * from './qz_conversation_state';
@@ -251,6 +251,16 @@ export class QzConversationBloc extends BaseBloc<QzConversationEvent, QzConversa
     );
   }
 
+  /**
+   * A list that shows no rows yet shows the first stored ones at once; the watch brings the whole
+   * list right after. No further page is asked for meanwhile.
+   */
+  private showFirstRows(first: readonly ListUserEntity[], emit: Emit): void {
+    const shown = this.state.allConversation;
+    if (first.length === 0 || (shown.status === ImListStatus.success && (shown.data?.length ?? 0) > 0)) return;
+    emit(this.state.copyWith({ allConversation: shown.copyWith({ status: ImListStatus.success, data: first, pageNo: this.allPage, isNoMore: true }) }));
+  }
+
   private async refreshData(fromPull: boolean, emit: Emit): Promise<void> {
     const captured = this.state.allConversation;
     if (!fromPull) emit(this.state.copyWith({ allConversation: captured.copyWith({ status: ImListStatus.loading }) }));
@@ -260,7 +270,8 @@ export class QzConversationBloc extends BaseBloc<QzConversationEvent, QzConversa
       this.eventBus().fire(new QzConversationRefreshCompleteEvent());
       this.allPage = 1;
       if (rows.length === 0) this.emitRefreshEmptyViewStateHelper(emit);
-      await this.messageUsersDao.pullToRefresh(MessageUtil.uiData2MessageUserTab(rows, this.preferences()));
+      const first = await this.messageUsersDao.pullToRefresh(MessageUtil.uiData2MessageUserTab(rows, this.preferences()), { firstRows: firstScreenRows });
+      this.showFirstRows(first, emit);
     } catch (error) {
       this.emitRefreshFailureStateHelper(emit, captured, error);
     }

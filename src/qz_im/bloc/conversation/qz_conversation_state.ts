@@ -15,6 +15,9 @@ export enum ImListStatus {
 /** The page size of both conversation lists. */
 export const conversationPageSize = 50;
 
+/** The rows a refreshed list shows before the whole list is read again: more than a phone's screen holds. */
+export const firstScreenRows = 20;
+
 export interface ConversationDataValues {
   primaryIndex?: number;
   pageNo?: number;
