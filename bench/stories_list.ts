@@ -136,14 +136,22 @@ try {
   /** The figures of each build and list, by "<build> <list>". */
   const timed = new Map<string, FrameFigures[]>();
   const lists: string[] = [];
+  /** One list that could not be timed is reported, and the others are still timed. */
+  const time = async (name: string, step: () => Promise<FrameFigures[]>) => {
+    try {
+      timed.set(name, await step());
+    } catch (error) {
+      console.error(`${name}: could not be timed`, error);
+    }
+  };
   for (const world of WORLDS) {
     await world.seed(control);
     lists.push(world.name);
-    for (const build of builds) timed.set(`${build.name} ${world.name}`, await timeKind(browser, build, world, control));
+    for (const build of builds) await time(`${build.name} ${world.name}`, () => timeKind(browser, build, world, control));
   }
   for (const kind of ONLY === undefined || ONLY === JOKES ? PICTURES : []) {
     lists.push(`${JOKES} ${kind}`);
-    for (const build of builds) timed.set(`${build.name} ${JOKES} ${kind}`, await timeJokes(browser, build, kind, control));
+    for (const build of builds) await time(`${build.name} ${JOKES} ${kind}`, () => timeJokes(browser, build, kind, control));
   }
   console.log(`frame times (requestAnimationFrame deltas)              frames      p50       p95   nudged p50 nudged p95  p95 / nudged  goal p95 ≤ ${String(GOAL_P95_MS)} ms`);
   for (const [name, [nudged, ...runs]] of timed) {

@@ -117,7 +117,8 @@ export const STORY_KIND_WORLDS: readonly StoryKindWorld[] = [
     name: 'luxuryPhotos',
     pictures: true,
     seed: (control) => control.stories(SeededStoryKind.luxuryPhotos, each((n) => ({ authorId: author('collector', n % 50), url: `https://photos.example/stories/luxury-${String(n)}.png`, brand: n % 2 ? 'Atelier' : '', about: n % 3 === 0 ? LONG : SHORT }))),
-    open: (page) => fromDirectory(page, '56'),
+    // The directory hides a feature nobody has used yet; its navigator opens it from the center tab.
+    open: (page) => openCenterFeature(page, '56', 'Member Luxuries'),
   },
   {
     name: 'petPhotos',
