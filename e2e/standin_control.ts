@@ -3,6 +3,7 @@ import type { RecordedRequest } from '../standin/control_routes';
 import type { MomentSeed } from '../standin/world/moments';
 import type { EventSeed } from '../standin/world/events';
 import type { BlogSeed } from '../standin/world/blogs';
+import type { SeededStoryKind, StorySeedOf } from '../standin/story_seeds';
 
 /** A test's hold on the stand-in: what it answers next and who is signed in. */
 export class StandinControl {
@@ -66,6 +67,12 @@ export class StandinControl {
   /** Jokes the author posted, the last given newest; their ids in order. */
   async jokes(authorId: string, jokes: ReadonlyArray<{ text: string; photos?: readonly string[] }>): Promise<string[]> {
     const { data } = (await this.post('jokes', { authorId, jokes })) as { data: string[] };
+    return data;
+  }
+
+  /** Stories of one kind, each in its world's own fields, the last given newest; their ids in order. */
+  async stories<K extends SeededStoryKind>(kind: K, stories: readonly StorySeedOf[K][]): Promise<string[]> {
+    const { data } = (await this.post('stories', { kind, stories })) as { data: string[] };
     return data;
   }
 

@@ -9,6 +9,7 @@ import { storyWorld } from './story_routes';
 import type { StandinJokeSeed } from './world/stories';
 import { blogWorld, type BlogSeed } from './world/blogs';
 import { eventWorld, type EventSeed } from './world/events';
+import { isSeededStoryKind, seedStories, type SeededStoryKind, type StorySeedOf } from './story_seeds';
 import type { Method, Route, StandinRequest, StandinResponse } from './router';
 
 /** Where the control routes live; they are served only when a test starts the stand-in with them. */
@@ -100,6 +101,17 @@ function bottleConversation(body: Record<string, unknown>): string {
   return picked.relevanceId;
 }
 
+/** Stories of one "kind" in its world, from "stories" in the world's own fields, the last given newest; their ids in order. */
+function seededStories(body: Record<string, unknown>): string[] {
+  const { kind, stories } = body;
+  if (!isSeededStoryKind(kind)) throw new BadControlRequest('kind is not a story kind the stand-in keeps');
+  if (!Array.isArray(stories) || stories.some((story) => typeof story !== 'object' || story === null)) throw new BadControlRequest('stories must be a list of objects');
+  const seeded = seedStories(kind, stories as StorySeedOf[SeededStoryKind][]);
+  const refused = seeded.findIndex((id) => id === undefined);
+  if (refused >= 0) throw new BadControlRequest(`the ${kind} world refused story ${String(refused)}`);
+  return seeded as string[];
+}
+
 function ids(body: Record<string, unknown>, name: string): string[] {
   const value = body[name] ?? [];
   if (!Array.isArray(value) || value.some((id) => typeof id !== 'string' || id === '')) throw new BadControlRequest(`${name} must be a list of ids`);
@@ -181,6 +193,7 @@ export function controlRoutes(api: ApiStandin): Route[] {
         return envelope(storyWorld.post(text(body, 'authorId'), body.jokes as StandinJokeSeed[]));
       }),
     },
+    { method: 'POST', path: `${CONTROL_PREFIX}/stories`, handle: handled((body) => envelope(seededStories(body))) },
     {
       method: 'POST',
       path: `${CONTROL_PREFIX}/blogs`,

@@ -1,6 +1,7 @@
 import type { ApiRequest, ApiRoute } from './api';
 import { poolMemberOf } from './discover_routes';
 import { envelope } from './envelope';
+import { OWN_ORIGIN } from './own_origin';
 import type { StandinResponse } from './router';
 import { IDEA_CATEGORIES, IdeaWorld, type StandinIdea } from './world/ideas';
 import { memberWorld } from './world/members';
@@ -39,7 +40,7 @@ function ideaRow(idea: StandinIdea, viewer: string): Record<string, unknown> {
     likeCnt: ideaWorld.likeCount(idea),
     likedIdea: ideaWorld.isLiked(idea.perfectDateId, viewer) ? 1 : 0,
     commentCnt: 0,
-    attachments: idea.attachIds.map((id) => ({ id, type: PHOTO_ATTACHMENT, url: '' })),
+    attachments: idea.attachIds.map((id) => ({ id, type: PHOTO_ATTACHMENT, url: `${OWN_ORIGIN}/cloud/files/${id}` })),
     created: String(idea.created),
   };
 }

@@ -1,6 +1,7 @@
 import type { ApiRequest, ApiRoute } from './api';
 import { poolMemberOf } from './discover_routes';
 import { envelope } from './envelope';
+import { OWN_ORIGIN } from './own_origin';
 import type { StandinResponse } from './router';
 import { memberWorld } from './world/members';
 import { InspirationalStoryWorld, type StandinInspirationalStory } from './world/inspirational_stories';
@@ -30,7 +31,7 @@ function commonRow<T extends StdStoryBase>(world: StdStoryWorld<T>, story: T, vi
     username: profile.username,
     profile,
     disability: String(story.disability),
-    attachments: story.attachIds.map((id) => ({ id, type: 1, url: '' })),
+    attachments: story.attachIds.map((id) => ({ id, type: 1, url: `${OWN_ORIGIN}/cloud/files/${id}` })),
     voters: Array.from({ length: world.voteCount(story.storyId) }, () => ({})),
     isVoted: world.voted(story.storyId, viewer) ? 1 : 0,
     comments: [],

@@ -1,6 +1,7 @@
 import type { ApiRequest, ApiRoute } from './api';
 import { poolMemberOf } from './discover_routes';
 import { envelope } from './envelope';
+import { OWN_ORIGIN } from './own_origin';
 import type { StandinResponse } from './router';
 import { memberWorld } from './world/members';
 import { RELATIONSHIP_LABELS, SuccessStoryWorld, type StandinSuccessStory } from './world/success_stories';
@@ -25,7 +26,7 @@ function storyRow(story: StandinSuccessStory, viewer: string): Record<string, un
     voters: successStoryWorld.voteCount(story.storyId),
     isVoted: successStoryWorld.voted(story.storyId, viewer) ? 1 : 0,
     hasPhoto: story.attachIds.length > 0 ? 1 : 0,
-    attachments: story.attachIds.map((id) => ({ id, type: 1, url: '' })),
+    attachments: story.attachIds.map((id) => ({ id, type: 1, url: `${OWN_ORIGIN}/cloud/files/${id}` })),
     comments: [],
     profile: { userId: story.authorId, username: pool?.c_username ?? member?.username ?? story.authorId, avatar: pool?.avatar ?? member?.avatar ?? '', age: pool?.age ?? member?.age ?? 30, gender: pool?.gender ?? member?.gender ?? 1 },
   };

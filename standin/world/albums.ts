@@ -114,6 +114,16 @@ export class AlbumWorld {
     return owners.flatMap((member) => listOf<Photo>(member, name).map((photo) => ({ userId: member.userId, photo })));
   }
 
+  /** Photos added to the end of one of the member's lists, with their own addresses and fields; their ids, none for an unknown list or member. */
+  addToList(userId: string, listType: number, photos: readonly Readonly<Record<string, unknown> & { url: string }>[]): string[] {
+    const name = LIST_OF_TYPE.get(listType);
+    const member = this.members.get(userId);
+    if (!name || !member) return [];
+    const added = photos.map((photo) => ({ status: 0, ...photo, attachId: `al${this.nextPhoto++}` }));
+    this.members.update(userId, { [name]: [...listOf<Photo>(member, name), ...added] });
+    return added.map((photo) => photo.attachId);
+  }
+
   /** Sets fields of one of the member's photos, such as a luxury photo's brand; false when the member holds no such photo. */
   describePhoto(userId: string, attachId: string, fields: Readonly<Record<string, unknown>>): boolean {
     const member = this.members.get(userId);

@@ -33,6 +33,9 @@ export interface StandinAdvice {
   readonly popularity: number;
 }
 
+/** An advice text as the editors list it. */
+export type StandinAdviceSeed = Omit<StandinAdvice, 'id' | 'created'>;
+
 /** The moment type of jokes. */
 export const JOKE_TYPE = 15;
 /** Jokes each member of the search pool has posted. */
@@ -69,6 +72,8 @@ export class StoryWorld {
   /** Jokes members posted, by author, oldest first. */
   private readonly posted = new Map<string, StandinJoke[]>();
   private readonly deleted = new Set<string>();
+  /** Advice the editors listed after the first texts, oldest first. */
+  private readonly listedAdvice: StandinAdvice[] = [];
   private commentSerial = 0;
 
   constructor(private readonly isAuthor: (userId: string) => boolean) {}
@@ -162,9 +167,18 @@ export class StoryWorld {
 
   /** The advice texts of a category (all without one), newest or most popular first. */
   advice(categoryId: number | undefined, popular: boolean): StandinAdvice[] {
-    const all = Array.from({ length: ADVICE_COUNT }, (_, i) => this.adviceOf(ADVICE_COUNT - i));
+    const all = [...this.listedAdvice].reverse().concat(Array.from({ length: ADVICE_COUNT }, (_, i) => this.adviceOf(ADVICE_COUNT - i)));
     const chosen = categoryId ? all.filter((advice) => advice.categoryId === categoryId) : all;
     return popular ? [...chosen].sort((a, b) => b.popularity - a.popularity || b.id - a.id) : chosen;
+  }
+
+  /** Advice texts the editors list, the last given newest; their ids in order. */
+  listAdvice(seeds: readonly StandinAdviceSeed[]): number[] {
+    return seeds.map((seed) => {
+      const id = ADVICE_COUNT + this.listedAdvice.length + 1;
+      this.listedAdvice.push({ ...seed, id, created: `2026-12-${String(1 + (id % 28)).padStart(2, '0')}` });
+      return id;
+    });
   }
 
   /** The advice categories: two topics under one heading, and a heading that is its own topic. */
