@@ -68,8 +68,8 @@ export abstract class QzContactListBloc extends BaseListBloc<ListUserEntity> {
     return this.request(page, offset, this.getSort());
   }
 
-  protected override filterKey(a: ListUserEntity, b: ListUserEntity): boolean {
-    return a.userId === b.userId;
+  protected override filterKey(item: ListUserEntity): string | undefined {
+    return item.userId ?? undefined;
   }
 
   /** Lowers one new-item counter by one, from the badge bloc's current value. */

@@ -130,8 +130,8 @@ export class QzProfileCommentBloc extends BaseListBloc<QzProfileCommentEntity> {
     return this.remote.list(page, offset, this.profId);
   }
 
-  protected override filterKey(a: QzProfileCommentEntity, b: QzProfileCommentEntity): boolean {
-    return a.commentId === b.commentId;
+  protected override filterKey(item: QzProfileCommentEntity): string | undefined {
+    return item.commentId ?? undefined;
   }
 
   protected override removeBlockedUser(event: QzBlockedUserEvent, emit: Emitter<BaseListState<QzProfileCommentEntity>>): number {

@@ -34,8 +34,8 @@ class RowListBloc extends BaseListBloc<Row> {
     return scripted ? scripted() : Promise.resolve(this.server.slice((page - 1) * offset, page * offset));
   }
 
-  protected override filterKey(a: Row, b: Row): boolean {
-    return this.keyed && a.id === b.id;
+  protected override filterKey(row: Row): string | undefined {
+    return this.keyed ? String(row.id) : undefined;
   }
 }
 

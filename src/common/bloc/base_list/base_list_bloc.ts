@@ -62,9 +62,13 @@ export abstract class BaseListBloc<T> extends Bloc<BaseListEvent, BaseListState<
   /** Fetches page `page` (1-based) of `offset` items; a request failure is thrown. */
   protected abstract getListData(offset: number, page: number): Promise<readonly T[] | undefined>;
 
-  /** Whether two items are the same entry; by default no two rows are. */
-  protected filterKey(_a: T, _b: T): boolean {
-    return false;
+  /**
+   * The id that makes two items the same entry; by default none, and no two rows are the same.
+   * An id rather than a comparison of two items, so that a page merges in one pass however long
+   * the list has grown.
+   */
+  protected filterKey(_item: T): string | undefined {
+    return undefined;
   }
 
   /** Whether a fetched item is shown; the rows left out still count toward the server's pages. */
@@ -81,14 +85,19 @@ export abstract class BaseListBloc<T> extends Bloc<BaseListEvent, BaseListState<
    */
   protected filterData(page: readonly T[], shown: readonly T[]): T[] {
     const result: T[] = [];
-    for (const item of shown) {
-      if (!result.some((kept) => this.filterKey(kept, item))) result.push(item);
-    }
-    for (const item of page) {
-      const at = result.findIndex((kept) => this.filterKey(kept, item));
-      if (at >= 0) result[at] = item;
-      else result.push(item);
-    }
+    const placeOf = new Map<string, number>();
+    const merge = (item: T, replaces: boolean) => {
+      const key = this.filterKey(item);
+      const at = key === undefined ? undefined : placeOf.get(key);
+      if (at !== undefined) {
+        if (replaces) result[at] = item;
+        return;
+      }
+      if (key !== undefined) placeOf.set(key, result.length);
+      result.push(item);
+    };
+    for (const item of shown) merge(item, false);
+    for (const item of page) merge(item, true);
     return result;
   }
 

@@ -81,8 +81,8 @@ export class QzTopicChatroomListBloc extends BaseListBloc<QzTopicChatroomListEnt
     return this.remote.selfOrJoinedRooms(page, this.tab === QzTabTopicChatroom.CREATED);
   }
 
-  protected override filterKey(a: QzTopicChatroomListEntity, b: QzTopicChatroomListEntity): boolean {
-    return a.roomId === b.roomId;
+  protected override filterKey(item: QzTopicChatroomListEntity): string | undefined {
+    return item.roomId ?? undefined;
   }
 
   private follow(event: QzTopicChatroomActionEvent): void {

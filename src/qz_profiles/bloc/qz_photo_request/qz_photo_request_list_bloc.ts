@@ -53,8 +53,8 @@ export abstract class QzPhotoRequestListBloc extends BaseListBloc<ListUserEntity
     return result.data;
   }
 
-  protected override filterKey(a: ListUserEntity, b: ListUserEntity): boolean {
-    return a.userId === b.userId;
+  protected override filterKey(item: ListUserEntity): string | undefined {
+    return item.userId ?? undefined;
   }
 
   protected removeRows(userId: string, emit: Emitter<BaseListState<ListUserEntity>>): void {

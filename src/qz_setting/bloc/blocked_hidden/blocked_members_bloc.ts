@@ -78,8 +78,8 @@ abstract class MemberActionListBloc extends BaseListBloc<ListUserEntity> {
     return this.remote.page(page, offset);
   }
 
-  protected override filterKey(a: ListUserEntity, b: ListUserEntity): boolean {
-    return a.userId === b.userId;
+  protected override filterKey(item: ListUserEntity): string | undefined {
+    return item.userId ?? undefined;
   }
 
   /** Runs the row's action; on success the row goes and the settings list's counter drops. */

@@ -88,8 +88,8 @@ export class QzOutsideNotesBloc extends BaseListBloc<QzOutsideNote> {
     return this.remote.page(page, offset);
   }
 
-  protected override filterKey(a: QzOutsideNote, b: QzOutsideNote): boolean {
-    return a.noteId === b.noteId;
+  protected override filterKey(item: QzOutsideNote): string | undefined {
+    return item.noteId ?? undefined;
   }
 }
 

@@ -81,8 +81,8 @@ export class QzPrivateNotesBloc extends BaseListBloc<ListUserEntity> {
     return shown(member);
   }
 
-  protected override filterKey(a: ListUserEntity, b: ListUserEntity): boolean {
-    return a.userId === b.userId;
+  protected override filterKey(item: ListUserEntity): string | undefined {
+    return item.userId ?? undefined;
   }
 }
 
