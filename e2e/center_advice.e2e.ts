@@ -5,10 +5,12 @@ import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
 import { settled } from './sign_up_steps';
 import type { StandinControl } from './standin_control';
+import { listRowCount } from './virtual_list';
 
 const TIP = 'Share your plans with a friend before you go, and agree on a time you will check in with them. '.repeat(3);
 
-const adviceCards = (page: Page) => page.locator('[data-advice-list] [data-advice-card]');
+/** The advice rows the list holds; only those near the screen are drawn. */
+const adviceRows = (page: Page) => listRowCount(page.locator('[data-advice-list]'));
 const categoryIds = async (control: StandinControl) => (await control.requests('v1/advice/list')).map((request) => new Map(request.query).get('categoryId'));
 
 async function signIn(page: Page, control: StandinControl, prefix: string): Promise<void> {
@@ -24,13 +26,13 @@ describe('the dating advice in chromium', () => {
     await signIn(page, control, 'advice-filter');
     await page.getByRole('tab', { name: /features/i }).click();
     await page.locator('[data-tab-route="QzTabAppCenterRoute"]:not([aria-hidden]) [data-app-center-page] [data-feature-card="27"]').click();
-    await expect.poll(() => adviceCards(page).count()).toBe(20);
+    await expect.poll(() => adviceRows(page)).toBe(20);
 
     // A topic of a heading: the list loads that category alone.
     const categories = page.locator('[data-advice-categories]');
     await categories.getByRole('button', { name: 'Meeting safely' }).click();
     await categories.getByRole('button', { name: 'On the date (15)' }).click();
-    await expect.poll(() => adviceCards(page).count()).toBe(15);
+    await expect.poll(() => adviceRows(page)).toBe(15);
     expect(await categoryIds(control)).toEqual([undefined, '2']);
     expect(await categories.getByRole('button', { name: 'On the date (15)' }).getAttribute('aria-pressed')).toBe('true');
     await settled(page);
@@ -67,9 +69,9 @@ describe('the dating advice in chromium', () => {
     await signIn(page, control, 'advice-tips');
     await page.getByRole('tab').nth(2).click();
     await page.locator('[data-tab-im] [data-safe-tips]').click();
-    await expect.poll(() => adviceCards(page).count()).toBe(20);
+    await expect.poll(() => adviceRows(page)).toBe(20);
     await page.locator('[data-advice-categories]').getByRole('button', { name: 'After the date' }).click();
-    await expect.poll(() => adviceCards(page).count()).toBe(15);
+    await expect.poll(() => adviceRows(page)).toBe(15);
     expect(await categoryIds(control)).toEqual([undefined, '3']);
     expect(errors).toEqual([]);
   });

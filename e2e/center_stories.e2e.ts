@@ -38,7 +38,8 @@ describe('the center stories in chromium', () => {
     await page.locator('[data-tab-im] [data-safe-tips]').click();
 
     const cards = page.locator('[data-advice-list] [data-advice-card]');
-    await expect.poll(() => cards.count()).toBe(20);
+    const rows = () => listRowCount(page.locator('[data-advice-list]'));
+    await expect.poll(rows).toBe(20);
     await cards.first().getByRole('button').click();
     await cards.first().locator('[data-advice-content]').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/center_stories_advice.png' });
@@ -48,14 +49,14 @@ describe('the center stories in chromium', () => {
     await scrollToEnd(page);
     const retry = page.locator('[data-story-load-retry]');
     await retry.waitFor();
-    expect(await cards.count()).toBe(20);
+    expect(await rows()).toBe(20);
     await page.screenshot({ path: 'e2e/screenshots/center_stories_advice_retry.png' });
     await retry.click();
-    await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(40);
+    await expect.poll(rows).toBeGreaterThanOrEqual(40);
     await expect
       .poll(async () => {
         await scrollToEnd(page);
-        return cards.count();
+        return rows();
       })
       .toBe(45);
 

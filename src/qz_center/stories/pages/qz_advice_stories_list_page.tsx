@@ -3,8 +3,9 @@ import { useBlocState } from '../../../platform/bloc';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 import type { QzAdviceStoryCategoryEntity, QzAdviceStoryEntity } from '../../../common/domain/entities/qz_feature_entity';
 import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
+import { QzVirtualList } from '../../../common/widgets/refresh/qz_virtual_list';
 import { shownText } from '../../../common/widgets/qz_text';
-import { h, r, sp, w } from '../../../common/widgets/screen_util';
+import { h } from '../../../common/widgets/screen_util';
 import { createLogger, describeError } from '../../../platform/log';
 import { QzAppCenterEmpty } from '../../widgets/empty/qz_app_center_empty';
 import type { StoriesBloc } from '../bloc/stories_bloc';
@@ -12,13 +13,15 @@ import { UpdateAdviceStoryEvent } from '../bloc/stories_list_events';
 import { QzAdviceStoriesDao } from '../dao/qz_advice_stories_dao';
 import { QzAdviceCategoryFilter, QzAdviceCategoryFilterController } from './category/qz_story_categories';
 import type { CategoryFoldMap } from './category/qz_story_category_controller';
-import { makeStoriesBloc } from './qz_general_stories_list_page';
+import { makeStoriesBloc, SortChips } from './qz_general_stories_list_page';
 import { QzAdviceStoryCard } from './kinds/advice/qz_advice_story_card';
 import { QzStoryAddButton } from './qz_story_add_button';
 import { storyAddLabel } from './story_add_labels';
 import { QzStoryPageScaffold } from './qz_story_page_scaffold';
 
 const log = createLogger('QzAdviceStoriesListPage');
+/** A folded advice: its title row. */
+const ADVICE_EXTENT = 64;
 
 /** The categories to filter by; a chosen one reloads the list with it. Nothing shows while they load or when they failed. */
 function AdviceCategories({ bloc }: { bloc: StoriesBloc }): ReactNode {
@@ -49,23 +52,7 @@ function AdviceCategories({ bloc }: { bloc: StoriesBloc }): ReactNode {
 
 function AdviceList({ bloc, title, detail }: { bloc: StoriesBloc; title: string; detail: string }): ReactNode {
   const state = useBlocState(bloc);
-  const current = state.filterType;
-  const sorts = (
-    <div role="radiogroup" aria-label={shownText('sort')} style={{ display: 'flex', gap: w(8), padding: `${h(10)} ${w(16)}`, background: '#FFFFFF' }}>
-      {bloc.dao.filters.map((filter, at) => (
-        <button
-          key={at}
-          type="button"
-          role="radio"
-          aria-checked={filter === current}
-          onClick={() => bloc.onSortTap(filter)}
-          style={{ minHeight: r(36), padding: `0 ${w(14)}`, borderRadius: r(18), border: '1px solid #D0D0D0', background: filter === current ? '#0F0F0F' : '#FFFFFF', color: filter === current ? '#FFFFFF' : '#0F0F0F', fontSize: sp(13), cursor: 'pointer' }}
-        >
-          {bloc.dao.filtersNames[at]}
-        </button>
-      ))}
-    </div>
-  );
+  const advices = state.dataList as QzAdviceStoryEntity[];
   return (
     <QzStoryPageScaffold
       title={title}
@@ -75,18 +62,25 @@ function AdviceList({ bloc, title, detail }: { bloc: StoriesBloc; title: string;
       header={
         <>
           <QzStoryAddButton text={storyAddLabel(bloc.type)} onTap={() => void bloc.onAddButtonTap().catch((error: unknown) => log.warn(`The advice editor did not open: ${describeError(error)}`))} />
-          {sorts}
+          <SortChips bloc={bloc} />
           <AdviceCategories bloc={bloc} />
         </>
       }
       emptyWidget={QzAppCenterEmpty.light({ title: 'noDataFound', paddingTop: h(72) })}
     >
       <div data-advice-list="">
-        {(state.dataList as QzAdviceStoryEntity[]).map((advice, at) => {
-          const id = String(advice.id ?? '');
-          const expanded = state.isAdviceSummaryFold(id);
-          return <QzAdviceStoryCard key={`${id}-${at}`} advice={advice} expanded={expanded} onToggle={() => bloc.add(new UpdateAdviceStoryEvent(id, !expanded))} />;
-        })}
+        <QzVirtualList
+          itemCount={advices.length}
+          itemExtent={ADVICE_EXTENT}
+          itemKey={(at) => `${String(advices[at]?.id ?? '')}-${String(at)}`}
+          itemBuilder={(at) => {
+            const advice = advices[at];
+            if (advice === undefined) return null;
+            const id = String(advice.id ?? '');
+            const expanded = state.isAdviceSummaryFold(id);
+            return <QzAdviceStoryCard advice={advice} expanded={expanded} onToggle={() => bloc.add(new UpdateAdviceStoryEvent(id, !expanded))} />;
+          }}
+        />
       </div>
     </QzStoryPageScaffold>
   );

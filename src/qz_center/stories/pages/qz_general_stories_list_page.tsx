@@ -62,7 +62,7 @@ export const makeStoriesBloc = ({ type, profId, sort, tagEntity }: StoriesBlocAr
   new StoriesBloc({ type, dao: QzStoriesDao.of(type, { profId }), reducer: QzStoriesReducer.of(type), navigator: QzStoriesNavigator.of(type), profId, sort, tagEntity });
 
 /** The sort menu as a row of choices; the chosen one is marked for screen readers. */
-function SortChips({ bloc }: { bloc: StoriesBloc }): ReactNode {
+export function SortChips({ bloc }: { bloc: StoriesBloc }): ReactNode {
   const current = bloc.state.filterType;
   return (
     <div role="radiogroup" aria-label={shownText('sort')} data-story-sorts="" style={{ display: 'flex', gap: w(8), overflowX: 'auto', padding: `${h(10)} ${w(16)}`, background: '#FFFFFF' }}>
