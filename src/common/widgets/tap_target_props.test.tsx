@@ -36,6 +36,15 @@ describe('a tap target', () => {
     expect(onTap).toHaveBeenCalledTimes(taps);
   });
 
+  it.each([
+    ['a target that cannot be disabled', undefined, null],
+    ['an enabled target', false, 'false'],
+    ['a disabled target', true, 'true'],
+  ])('%s (disabled: %s) says so', (_case, disabled, said) => {
+    const { target } = renderTarget({ label: 'Tap me', disabled });
+    expect(target.getAttribute('aria-disabled')).toBe(said);
+  });
+
   it('keeps the page from scrolling when Space taps it', () => {
     const { target } = renderTarget({ label: 'Tap me' });
     expect(fireEvent.keyDown(target, { key: ' ' })).toBe(false);

@@ -1,4 +1,4 @@
-import type { KeyboardEvent, MouseEvent } from 'react';
+import type { CSSProperties, KeyboardEvent, MouseEvent } from 'react';
 
 /** The event a tap target answers: a click, or Enter or Space while it holds the focus. */
 export type TapEvent = MouseEvent<HTMLElement> | KeyboardEvent<HTMLElement>;
@@ -16,20 +16,19 @@ export interface TapTargetProps {
   onClick?: (event: MouseEvent<HTMLElement>) => void;
   onKeyDown?: (event: KeyboardEvent<HTMLElement>) => void;
   'aria-label'?: string;
-  'aria-disabled'?: true;
+  'aria-disabled'?: boolean;
 }
 
 /**
  * Makes an element that cannot be a `<button>` (it wraps block content, sits inside another
  * button or inside running text) act as one: a keyboard reaches it and Enter or Space taps it.
  */
-export function tapTargetProps(onTap: ((event: TapEvent) => void) | undefined, { label, disabled = false }: TapTargetOptions = {}): TapTargetProps {
+export function tapTargetProps(onTap: ((event: TapEvent) => void) | undefined, { label, disabled }: TapTargetOptions = {}): TapTargetProps {
   const props: TapTargetProps = { role: 'button', tabIndex: 0 };
   if (label !== undefined) props['aria-label'] = label;
-  if (disabled) {
-    props['aria-disabled'] = true;
-    return props;
-  }
+  // A target that can be disabled always says whether it is.
+  if (disabled !== undefined) props['aria-disabled'] = disabled;
+  if (disabled) return props;
   if (onTap === undefined) return props;
   props.onClick = onTap;
   props.onKeyDown = (event) => {
@@ -41,3 +40,6 @@ export function tapTargetProps(onTap: ((event: TapEvent) => void) | undefined, {
   };
   return props;
 }
+
+/** Clears a `<button>`'s own look, so it shows only what it holds and the style given after. */
+export const plainButtonStyle: CSSProperties = { border: 0, padding: 0, margin: 0, background: 'none', font: 'inherit', color: 'inherit', textAlign: 'inherit' };
