@@ -67,9 +67,9 @@ export default tseslint.config(
         },
         {
           selector:
-            "JSXOpeningElement:has(> JSXAttribute[name.name='role']:has(Literal[value='button'])):not(:has(> JSXAttribute[name.name='tabIndex'])):not(:has(> JSXSpreadAttribute))",
+            "JSXOpeningElement:has(> JSXAttribute[name.name='role']:has(Literal[value='button'])):not(:has(> JSXSpreadAttribute)):matches(:not(:has(> JSXAttribute[name.name='tabIndex'])), :not(:has(> JSXAttribute[name.name='onKeyDown'])))",
           message:
-            'A keyboard cannot reach this button: make it a <button type="button">, or spread tapTargetProps(onTap) from common/widgets/tap_target_props.',
+            'A keyboard cannot reach or press this button: make it a <button type="button">, or spread tapTargetProps(onTap) from common/widgets/tap_target_props.',
         },
       ],
     },
