@@ -65,6 +65,12 @@ export default tseslint.config(
           selector: "UnaryExpression[operator='-'] > CallExpression.argument[callee.name=/^(w|h|r|sp)$/]",
           message: 'A design unit is a CSS text: negate its number (w(-8)), not the text, which gives NaN.',
         },
+        {
+          selector:
+            "JSXOpeningElement:has(> JSXAttribute[name.name='role']:has(Literal[value='button'])):not(:has(> JSXSpreadAttribute)):matches(:not(:has(> JSXAttribute[name.name='tabIndex'])), :not(:has(> JSXAttribute[name.name='onKeyDown'])))",
+          message:
+            'A keyboard cannot reach or press this button: make it a <button type="button">, or spread tapTargetProps(onTap) from common/widgets/tap_target_props.',
+        },
       ],
     },
   },

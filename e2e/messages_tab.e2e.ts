@@ -107,7 +107,10 @@ describe('the messages tab in two browsers', () => {
     expect(await welcome.count()).toBe(0);
 
     // The created list is empty; its button opens the form, which makes the room and opens it.
-    await page.locator('[data-topic-sort]').click();
+    // A keyboard opens the sort menu as a tap does.
+    await page.locator('[data-topic-sort]').focus();
+    await page.keyboard.press('Enter');
+    await page.screenshot({ path: 'e2e/screenshots/topic_sort_menu.png' });
     await page.getByRole('menuitem').filter({ hasText: 'Created' }).click();
     expect(await page.locator('[data-topic-sort]').innerText()).toContain('Sort By: Created');
     const emptyCreated = page.locator('[data-topic-rooms-empty="CREATED"]');
@@ -140,7 +143,8 @@ describe('the messages tab in two browsers', () => {
     await openChatRooms(ben.page);
     await ben.page.locator('[data-room-tabs] [data-room-tab="1"]').click();
     await ben.page.locator('[data-qz-dialog="QzTopicWelcomeDialog"]').getByRole('button').last().click();
-    await ben.page.locator('[data-topic-search]').click();
+    await ben.page.locator('[data-topic-search]').focus();
+    await ben.page.keyboard.press(' ');
     const search = ben.page.locator('[data-route="QzSearchTopicChatroomRoute"] [data-topic-search]');
     await search.locator('[data-topic-search-field] input').fill('birdwatching');
     await search.locator('[data-topic-search-count="1"]').waitFor();

@@ -7,6 +7,7 @@ import { QzAssets } from './qz_asset_images';
 import { QzText } from './qz_text';
 import { cssColor, QzTextStyles, type QzColor } from './qz_text_style';
 import { h, r, sh, sp, sw, w } from './screen_util';
+import { tapTargetProps } from './tap_target_props';
 
 /** A small red dot. */
 export function QzRedDotWidget(): ReactNode {
@@ -91,9 +92,8 @@ export function QzUsageGuideWidget({ color, navigator = nav }: QzUsageGuideWidge
   if (!getAppFeature('need_usage_guide')) return <span style={{ display: 'block', width: 0, height: 0 }} />;
   return (
     <span
-      role="button"
+      {...tapTargetProps(() => void navigator().push(AppRouteInfo.usageGuide()))}
       aria-label="usage guide"
-      onClick={() => void navigator().push(AppRouteInfo.usageGuide())}
       style={{ display: 'block', cursor: 'pointer', marginLeft: w(16), paddingRight: w(5), background: 'transparent' }}
     >
       {QzAssets.navIcFilter.image({ width: w(20), height: h(20), color })}
@@ -104,7 +104,7 @@ export function QzUsageGuideWidget({ color, navigator = nav }: QzUsageGuideWidge
 /** A "more" link: dots over the word. */
 export function QzMoreWidget({ color, onTap }: { color: QzColor; onTap?: () => void }): ReactNode {
   return (
-    <span role="button" onClick={onTap} style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
+    <span {...tapTargetProps(onTap)} style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
       {QzAssets.qzOverallIcMore.image({ width: r(19), height: r(10), color })}
       <QzText text="more" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(10), color })} />
     </span>

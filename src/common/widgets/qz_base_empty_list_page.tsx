@@ -5,6 +5,7 @@ import { QzSettingButton } from './qz_buttons';
 import { APP_TEXT_SCALE, QzText, shownText } from './qz_text';
 import { QzTextStyles, textStyleCss } from './qz_text_style';
 import { h, sp, w } from './screen_util';
+import { tapTargetProps } from './tap_target_props';
 
 export interface QzBaseEmptyListPageProps {
   readonly image?: ReactNode;
@@ -81,7 +82,7 @@ export function QzBaseEmptyListPage({
       {!blank(tapText) ? (
         <>
           {gap(h(24))}
-          <div role="button" onClick={onTapTextTap} style={{ cursor: 'pointer', userSelect: 'none' }}>
+          <div {...tapTargetProps(onTapTextTap)} style={{ cursor: 'pointer', userSelect: 'none' }}>
             {tapTextView}
           </div>
         </>

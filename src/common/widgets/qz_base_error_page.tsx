@@ -3,6 +3,7 @@ import { QzPageStatusAssets } from './qz_page_status_assets';
 import { QzText } from './qz_text';
 import { QzTextStyles, type QzColor } from './qz_text_style';
 import { h, w } from './screen_util';
+import { tapTargetProps } from './tap_target_props';
 
 export interface QzBaseErrorPageProps {
   readonly onRetry?: () => void;
@@ -22,7 +23,7 @@ export function QzBaseErrorPage({ onRetry, color, verticalPadding = 80 }: QzBase
       <div style={{ height: h(24) }} />
       <QzText text="cantConnect" style={titleStyle} textAlign="center" />
       <div style={{ height: h(16) }} />
-      <div role="button" onClick={onRetry} style={{ cursor: 'pointer', userSelect: 'none' }}>
+      <div {...tapTargetProps(onRetry)} style={{ cursor: 'pointer', userSelect: 'none' }}>
         <QzText text="tapToRetry" style={linkStyle} textAlign="center" />
       </div>
     </div>

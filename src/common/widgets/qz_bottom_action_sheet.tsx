@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { QzText } from './qz_text';
 import { QzTextStyles } from './qz_text_style';
 import { h, r, sp, w } from './screen_util';
+import { tapTargetProps } from './tap_target_props';
 
 export interface QzBottomActionItemProps {
   readonly title: string;
@@ -15,8 +16,7 @@ export function QzBottomActionItem({ title, onTap, subtitle, maxLines }: QzBotto
   const style = QzTextStyles.textSemiBold.copyWith({ fontSize: sp(14) });
   return (
     <div
-      role="button"
-      onClick={onTap}
+      {...tapTargetProps(onTap)}
       style={{ cursor: 'pointer', userSelect: 'none', display: 'flex', justifyContent: 'center', padding: `${h(12)} 0`, width: '100%', boxSizing: 'border-box' }}
     >
       <div style={{ maxWidth: w(280), display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>

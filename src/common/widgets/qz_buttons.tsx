@@ -5,6 +5,7 @@ import { QzText, type QzTextAlign } from './qz_text';
 import { cssColor, QzTextStyle, QzTextStyles, type QzColor } from './qz_text_style';
 import { cssLength, h, r, w, type Length } from './screen_util';
 import { DoubleTapFilter, TapDebounce } from './tap_guards';
+import { tapTargetProps } from './tap_target_props';
 
 const log = createLogger('QzTextButton');
 
@@ -188,7 +189,7 @@ export function QzTextButton({ text, onTap, padding, alignment, textAlign, style
   // A new record at every render: a re-rendered button takes its first tap.
   const debounce = new TapDebounce(QzTextButtonDefaults.debounceDuration);
   const onClick = () => {
-    if (!debounce.accept(Date.now())) {
+    if (!debounce.accept()) {
       log.debug('click debounced!');
       return;
     }
@@ -196,9 +197,8 @@ export function QzTextButton({ text, onTap, padding, alignment, textAlign, style
   };
   return (
     <div
-      role="button"
+      {...tapTargetProps(onClick)}
       aria-disabled={disabled}
-      onClick={onClick}
       style={{
         ...tapArea,
         boxSizing: 'border-box',

@@ -5,6 +5,7 @@ import { QzSelectorAssets } from './qz_selector_assets';
 import { QzText } from './qz_text';
 import { QzTextStyles } from './qz_text_style';
 import { h, r, sp, w } from './screen_util';
+import { tapTargetProps } from './tap_target_props';
 
 /** The good and the bad example of each photo rule, in the order the sheet shows them. */
 export const PHOTO_TIP_ITEMS = [
@@ -98,9 +99,8 @@ export function QzAssetPickTipBar(): ReactNode {
   return (
     <>
       <div
-        role="button"
+        {...tapTargetProps(() => setOpen(true))}
         data-qz-asset-pick-tip=""
-        onClick={() => setOpen(true)}
         style={{ display: 'flex', alignItems: 'center', gap: w(12), width: '100vw', height: r(90), boxSizing: 'border-box', padding: `0 ${w(16)}`, background: SHEET_COLOR, cursor: 'pointer' }}
       >
         {QzSelectorAssets.icPhotoPickTipIcon.image({ width: w(20), height: h(24) })}

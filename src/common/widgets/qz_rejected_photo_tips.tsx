@@ -10,6 +10,7 @@ import { QzUnderlineText } from './qz_text_views';
 import { h, r, sp } from './screen_util';
 import { askToDeleteRejectedPhoto, moveRejectedPhotoToPrivate, replaceRejectedPhoto, type RejectedPhotoTipsHost } from './rejected_photo_actions';
 import { useRejectedPhotoTipsHost } from './use_rejected_photo_tips_host';
+import { tapTargetProps } from './tap_target_props';
 
 const log = createLogger('QzRejectedPhotoTips');
 
@@ -73,13 +74,13 @@ export function QzRejectedPhotoTips({ url, attachId, type, onClose, host }: QzRe
       {gap(16)}
       {actions.publicPhotoCount() >= 2 && (
         <>
-          <span role="button" onClick={closeThen(() => askToDeleteRejectedPhoto(photo, actions))} style={{ cursor: 'pointer' }}>
+          <span {...tapTargetProps(closeThen(() => askToDeleteRejectedPhoto(photo, actions)))} style={{ cursor: 'pointer' }}>
             <QzUnderlineText text="labelDeleteThePhoto" style={link14} />
           </span>
           {gap(16)}
         </>
       )}
-      <span role="button" onClick={closeThen(() => moveRejectedPhotoToPrivate(photo, actions))} style={{ cursor: 'pointer' }}>
+      <span {...tapTargetProps(closeThen(() => moveRejectedPhotoToPrivate(photo, actions)))} style={{ cursor: 'pointer' }}>
         <QzUnderlineText text="labelMoveToPrivateTip" style={link14} upperCase />
       </span>
       {gap(12)}

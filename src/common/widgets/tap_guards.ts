@@ -6,7 +6,7 @@ export class TapDebounce {
   constructor(private readonly intervalMs: number) {}
 
   /** True when the tap at `now` (ms since the epoch) passes; it then becomes the last accepted tap. */
-  accept(now: number): boolean {
+  accept(now: number = Date.now()): boolean {
     if (now <= this.lastAccepted + this.intervalMs) return false;
     this.lastAccepted = now;
     return true;

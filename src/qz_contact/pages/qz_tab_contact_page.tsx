@@ -18,6 +18,7 @@ import { QzLikesMeBloc, QzMatchesBloc, QzMyLikedBloc, QzViewedMeBloc } from '../
 import type { ContactListRouteName } from '../router/contact_router';
 import { ContactAssets } from '../widget/contact_assets';
 import { QzLikesMePage, QzMatchesPage, QzMyLikesPage, QzViewedMePage } from './qz_contact_list_pages';
+import { plainButtonStyle } from '../../common/widgets/tap_target_props';
 
 const SCROLL_MS = 300;
 const SWIPE_MIN_PX = 60;
@@ -233,9 +234,9 @@ function ContactTabs({ bloc, navigator = nav, badges = AppBlocGlobal.instance.qz
                 />
               )}
               child={
-                <span role="button" aria-label="filter" data-contact-filter="" style={{ display: 'flex', cursor: 'pointer' }}>
+                <button type="button" aria-label="filter" data-contact-filter="" style={{ ...plainButtonStyle, display: 'flex', cursor: 'pointer' }}>
                   {ContactAssets.filter.image({ width: r(16), height: r(16), color: 0xff000000 })}
-                </span>
+                </button>
               }
             />
           </span>

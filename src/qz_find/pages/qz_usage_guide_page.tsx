@@ -21,6 +21,7 @@ import { QzUsageGuideRouteEvent } from '../bloc/usage_guide/qz_usage_guide_event
 import { QzUsageGuideGroupType, type QzUsageGuideGroup, type QzUsageGuideItem } from '../models/qz_usage_guide/qz_usage_guide_group';
 import { QzUsageGuideItemType } from '../models/qz_usage_guide/qz_usage_guide_item_type';
 import { PhotoTower, UsageGuideAssets, usageGuideAsset } from '../widget/usage_guide_assets';
+import { tapTargetProps } from '../../common/widgets/tap_target_props';
 
 const log = createLogger('QzUsageGuidePage');
 
@@ -111,9 +112,7 @@ function GroupSection({ group, onToggle, children }: GroupProps): ReactNode {
   return (
     <section data-guide-group={group.groupType.name} style={{ paddingTop: h(12) }}>
       <div
-        role={group.foldable ? 'button' : undefined}
-        tabIndex={group.foldable ? 0 : undefined}
-        onClick={group.foldable ? onToggle : undefined}
+        {...(group.foldable ? tapTargetProps(onToggle) : {})}
         style={{ display: 'flex', alignItems: 'center', gap: w(12), minHeight: h(44), padding: `0 ${w(16)}`, cursor: group.foldable ? 'pointer' : 'default' }}
       >
         <span style={{ flex: 'none', width: w(22), height: w(22) }}>{icon?.image({ width: w(22), height: w(22) })}</span>

@@ -4,6 +4,7 @@ import { localValue } from '../../common/qz_utils/qz_extension/string_ext';
 import { QzSettingButton } from '../../common/widgets/qz_buttons';
 import { h, sp, w } from '../../common/widgets/screen_util';
 import { DiscoverRowId } from '../bloc/discover/discover_rows';
+import { tapTargetProps } from '../../common/widgets/tap_target_props';
 
 const tip = { margin: 0, textAlign: 'center', color: '#0F0F0F', lineHeight: 1.45 } as const;
 const block = { padding: `${h(24)} ${w(24)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', background: '#FFFFFF' } as const;
@@ -11,7 +12,7 @@ const block = { padding: `${h(24)} ${w(24)}`, display: 'flex', flexDirection: 'c
 /** "-1": the prompt to certify an income. */
 export function QzDiscoverCertifiedItemWidget({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <div data-discover-row={DiscoverRowId.verifyIncome} role="button" tabIndex={0} onClick={onTap} style={{ ...block, cursor: 'pointer' }}>
+    <div data-discover-row={DiscoverRowId.verifyIncome} {...tapTargetProps(onTap)} style={{ ...block, cursor: 'pointer' }}>
       <p style={{ ...tip, fontSize: sp(14), fontWeight: 600 }}>{localValue('itemCertifiedVerify')}</p>
       <p style={{ ...tip, marginTop: h(16), fontSize: sp(15), fontWeight: 700, textShadow: '0 1px 3px rgba(0,0,0,0.25)' }}>{localValue('itemBtnIncomeVerified')}</p>
     </div>

@@ -8,6 +8,7 @@ import { QzNetCacheImageWidget } from '../../common/widgets/qz_net_cache_image';
 import { h, sp, w } from '../../common/widgets/screen_util';
 import { systemClock, type FrameClock } from './frame_clock';
 import { FindAssets } from './find_assets';
+import { tapTargetProps } from '../../common/widgets/tap_target_props';
 
 const CARD_WIDTH = 131;
 const CARD_HEIGHT = 174;
@@ -62,7 +63,7 @@ export function QzDailyRecommendWidget({ cubit, onOpen, clock = systemClock }: Q
 
   if (shown.length === 0) return null;
   return (
-    <section data-daily-strip="" role="button" tabIndex={0} onClick={() => onOpen(state.list)} style={{ padding: `${h(20)} 0`, cursor: 'pointer', background: '#FFFFFF' }}>
+    <section data-daily-strip="" {...tapTargetProps(() => onOpen(state.list))} style={{ padding: `${h(20)} 0`, cursor: 'pointer', background: '#FFFFFF' }}>
       <header style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(16)}` }}>
         <h2 style={{ margin: 0, fontSize: sp(17), fontWeight: 700, color: '#0F0F0F' }}>{localValue('dailyRecommendTitle')}</h2>
         {FindAssets.scrollArrow.image({ width: w(16), height: w(16) })}

@@ -9,6 +9,7 @@ import { QzSelectGenders } from '../../common/widgets/qz_select_genders';
 import { QzText } from '../../common/widgets/qz_text';
 import { QzTextStyles } from '../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../common/widgets/screen_util';
+import { tapTargetProps } from '../../common/widgets/tap_target_props';
 
 const LEAVE_BLANK = 'leaveThisBlank';
 
@@ -74,9 +75,7 @@ export function QzDiscoverFilterChooseDataView({
         <QzSelectGenders dataList={shown} selectKey={value} onChanged={onChanged} />
       ) : (
         <div
-          role="button"
-          tabIndex={0}
-          onClick={openDialog}
+          {...tapTargetProps(openDialog)}
           style={{ display: 'flex', alignItems: 'center', minHeight: h(44), padding: `0 ${w(12)}`, border: '1px solid #DCDCDC', borderRadius: 4, cursor: 'pointer', boxSizing: 'border-box' }}
         >
           <span data-choose-data-text="" style={{ flex: 1, minWidth: 0 }}>

@@ -6,6 +6,7 @@ import { QzNetCacheImageWidget } from '../../common/widgets/qz_net_cache_image';
 import { sp } from '../../common/widgets/screen_util';
 import { FindAssets } from './find_assets';
 import { QzFindUserInfoView } from './qz_find_user_info_view';
+import { tapTargetProps } from '../../common/widgets/tap_target_props';
 
 const BADGE_INSET = 30;
 
@@ -25,9 +26,7 @@ export function QzDiscoverItemViewPage({ member, onTap }: { member: ListUserEnti
   return (
     <div
       data-discover-cell={member.userId ?? ''}
-      role="button"
-      tabIndex={0}
-      onClick={() => onTap(member)}
+      {...tapTargetProps(() => onTap(member))}
       style={{ position: 'relative', width: '100%', aspectRatio: '1 / 1.33', overflow: 'hidden', cursor: 'pointer', background: '#F1F1F1' }}
     >
       <QzNetCacheImageWidget

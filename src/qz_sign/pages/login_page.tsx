@@ -31,6 +31,7 @@ import { GoogleAccountStep } from '../bloc/google_account_step';
 import { SignAssets } from '../widget/sign_assets';
 import { SignLink } from '../widget/sign_link';
 import type { AssetGenImage } from '../../common/widgets/qz_asset_images';
+import { tapTargetProps } from '../../common/widgets/tap_target_props';
 
 const errorStyle = QzTextStyles.textRegular.copyWith({ fontSize: sp(12), color: ERROR_TEXT_RED });
 const linkStyle = QzTextStyles.textMedium.copyWith({ fontSize: sp(14) });
@@ -129,7 +130,7 @@ const choiceStyle: CSSProperties = {
 /** A white box with an icon near its left edge and a centred label. */
 function SignChoice({ icon, label, onTap }: { icon: AssetGenImage; label: string; onTap: () => void }): ReactNode {
   return (
-    <div role="button" onClick={onTap} style={choiceStyle}>
+    <div {...tapTargetProps(onTap)} style={choiceStyle}>
       <span style={{ position: 'absolute', left: w(16), display: 'flex' }}>{icon.image({ width: 16, height: 16 })}</span>
       <QzText text={label} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(14) })} />
     </div>

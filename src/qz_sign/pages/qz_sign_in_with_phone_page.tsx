@@ -23,6 +23,7 @@ import {
   type QzSignInWithPhoneState,
 } from '../bloc/qz_sign_in_with_phone_bloc';
 import { SignCodeAssets } from '../widget/sign_code_assets';
+import { tapTargetProps } from '../../common/widgets/tap_target_props';
 
 const MIN_PHONE_LENGTH = 7;
 const CODE_LENGTH = 6;
@@ -48,9 +49,8 @@ function CallingCodeBox({ code, onChosen }: { code: string; onChosen: (code: str
   };
   return (
     <div
-      role="button"
+      {...tapTargetProps(() => void choose())}
       aria-label={`calling code +${code}`}
-      onClick={() => void choose()}
       style={{ display: 'flex', alignItems: 'center', width: w(100), height: h(44), boxSizing: 'border-box', paddingLeft: w(12), cursor: 'pointer', flex: 'none' }}
     >
       <QzText text={`+${code}`} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(15), color: 0xff0f0f0f })} />

@@ -13,6 +13,7 @@ import { useBlocState } from '../../platform/bloc';
 import { deviceInfoService } from '../../platform/device/device_info';
 import { createLogger } from '../../platform/log';
 import { QzUserReactivateBloc, UserReactivateAccountEvent, UserReactivateAgreePrivacyChangeEvent } from '../bloc/qz_user_reactivate_bloc';
+import { tapTargetProps } from '../../common/widgets/tap_target_props';
 
 const log = createLogger('QzUserReactivatePage');
 
@@ -67,7 +68,7 @@ function ReactivateBody({ bloc, email, password }: { bloc: QzUserReactivateBloc;
       </div>
       {QzSpacer.v(h(24))}
       <div style={{ alignSelf: 'center' }}>
-        <div role="button" onClick={() => close()} style={{ cursor: 'pointer', padding: `${h(4)} ${w(8)}` }}>
+        <div {...tapTargetProps(() => close())} style={{ cursor: 'pointer', padding: `${h(4)} ${w(8)}` }}>
           <QzText text="reactivateCancel" style={QzTextStyles.textBold.copyWith({ fontSize: sp(14) })} textAlign="center" />
         </div>
       </div>

@@ -12,6 +12,7 @@ import { QzTextStyles } from '../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../common/widgets/screen_util';
 import { QzVerifyCodeBloc, QzVerifyCodeSubmit } from '../bloc/qz_verify_code_bloc';
 import { SignCodeAssets } from '../widget/sign_code_assets';
+import { tapTargetProps } from '../../common/widgets/tap_target_props';
 
 const bodyStyle = QzTextStyles.textRegular.copyWith({ fontSize: sp(14), color: 0xff0f0f0f });
 
@@ -26,9 +27,7 @@ function VerifyCodeBody({ bloc, email }: { bloc: QzVerifyCodeBloc; email: string
         <QzText text="labelVerifyIdentitySelectType" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(14), color: 0xff0f0f0f })} textAlign="left" />
         <div style={{ height: h(16) }} />
         <div
-          role="button"
-          tabIndex={0}
-          onClick={() => bloc.add(new QzVerifyCodeSubmit(email))}
+          {...tapTargetProps(() => bloc.add(new QzVerifyCodeSubmit(email)))}
           style={{
             display: 'flex',
             alignItems: 'center',

@@ -7,6 +7,7 @@ import { h, sp, w } from '../../common/widgets/screen_util';
 import { QzSingleSignInType, type QzSplashConfig } from '../di/qz_splash_config';
 import { passSafetyGate, type QzSafetyGateSources } from './qz_safety_gate';
 import type { QzSignDialogs } from './qz_sign_dialog_host';
+import { tapTargetProps } from '../../common/widgets/tap_target_props';
 
 const ICON = { width: w(18), height: w(18) };
 
@@ -63,15 +64,14 @@ export function QzChooseLoginTypeDialog({
         {ROWS.map((row) => (
           <div
             key={row.label}
-            role="button"
-            onClick={closeThen(() => passSafetyGate(gate, () => config.onSingInCallback(row.method), gateSources))}
+            {...tapTargetProps(closeThen(() => passSafetyGate(gate, () => config.onSingInCallback(row.method), gateSources)))}
             style={{ ...tapStyle, marginTop: h(24), display: 'flex', alignItems: 'center', gap: w(16) }}
           >
             {row.icon}
             <QzText text={row.label} style={label} />
           </div>
         ))}
-        <div role="button" onClick={closeThen()} style={{ ...tapStyle, marginTop: h(24), alignSelf: 'center' }}>
+        <div {...tapTargetProps(closeThen())} style={{ ...tapStyle, marginTop: h(24), alignSelf: 'center' }}>
           <QzText text="cancel" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(14), color: 0xff0f0f0f })} upperCase />
         </div>
       </div>

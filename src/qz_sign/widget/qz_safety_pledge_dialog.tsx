@@ -9,6 +9,7 @@ import { QzText } from '../../common/widgets/qz_text';
 import { QzTextStyles } from '../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../common/widgets/screen_util';
 import { createLogger } from '../../platform/log';
+import { tapTargetProps } from '../../common/widgets/tap_target_props';
 
 const log = createLogger('QzSafetyPledgeDialog');
 
@@ -51,7 +52,7 @@ export function QzSafetyPledgeDialog({ onAgree }: { onAgree: () => void }): Reac
     onAgree();
   };
   const button = (text: string, color: string, action?: () => void) => (
-    <div role="button" onClick={closeThen(action)} style={{ ...tapStyle, flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div {...tapTargetProps(closeThen(action))} style={{ ...tapStyle, flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <QzText text={text} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(14), color: color === 'grey' ? 0xff767676 : 0xff0f0f0f })} upperCase />
     </div>
   );

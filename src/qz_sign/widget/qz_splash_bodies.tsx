@@ -12,6 +12,7 @@ import { h, sp, w } from '../../common/widgets/screen_util';
 import { QzSingleSignInType, type QzSplashConfig } from '../di/qz_splash_config';
 import { passSafetyGate } from './qz_safety_gate';
 import type { QzSignDialogs } from './qz_sign_dialog_host';
+import { tapTargetProps } from '../../common/widgets/tap_target_props';
 
 const NEAR_BLACK: QzColor = 0xff0f0f0f;
 const WHITE: QzColor = 0xffffffff;
@@ -126,8 +127,7 @@ export function QzJxSplashWidget({ config }: QzSplashBodyProps): ReactNode {
 function JoinChoice({ text, onTap }: { text: string; onTap: () => void }): ReactNode {
   return (
     <div
-      role="button"
-      onClick={onTap}
+      {...tapTargetProps(onTap)}
       style={{ position: 'relative', boxSizing: 'border-box', width: '100%', height: h(74), border: '1px solid #FFFFFF', borderRadius: 4, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${w(50)}`, cursor: 'pointer' }}
     >
       <QzText text={text} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(12), color: WHITE })} textAlign="center" />

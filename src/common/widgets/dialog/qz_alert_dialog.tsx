@@ -3,6 +3,7 @@ import { QzText } from '../qz_text';
 import { QzTextStyles, type QzColor } from '../qz_text_style';
 import type { QzAlertDialogConfig } from './qz_alert_dialog_config';
 import { QzDialogCard, QzDialogDivider, tapStyle, useCloseThen } from './qz_dialog_frame';
+import { tapTargetProps } from '../tap_target_props';
 
 const LEFT_LABEL_COLOR = 0xff767676;
 const RIGHT_LABEL_COLOR = 0xff0f0f0f;
@@ -10,9 +11,8 @@ const RIGHT_LABEL_COLOR = 0xff0f0f0f;
 function AlertButton({ label, color, upperCase, onTap, name }: { label: string; color: QzColor; upperCase: boolean; onTap: () => void; name: string }) {
   return (
     <div
-      role="button"
+      {...tapTargetProps(onTap)}
       data-alert-button={name}
-      onClick={onTap}
       style={{ ...tapStyle, flex: '1 1 0', minWidth: 0, minHeight: 48, padding: '8px 12px', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <QzText text={label} style={QzTextStyles.textSemiBold.copyWith({ fontSize: 14, color })} textAlign="center" upperCase={upperCase} />

@@ -3,6 +3,7 @@ import { QzText } from '../qz_text';
 import { QzTextStyles } from '../qz_text_style';
 import { QzRadioCheck } from '../qz_switches';
 import { QzDialogCard, tapStyle } from './qz_dialog_frame';
+import { tapTargetProps } from '../tap_target_props';
 
 const YES = 'labelYes';
 const NO = 'labelNo';
@@ -17,7 +18,7 @@ export interface QzAlertRelocationDialogProps {
 
 function AnswerTile({ answer, selected, onChoose }: { answer: string; selected: string; onChoose: (answer: string) => void }): ReactNode {
   return (
-    <div role="button" aria-pressed={selected === answer} data-answer={answer} onClick={() => onChoose(answer)} style={{ ...tapStyle, flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 44 }}>
+    <div {...tapTargetProps(() => onChoose(answer))} aria-pressed={selected === answer} data-answer={answer} style={{ ...tapStyle, flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 44 }}>
       <span aria-hidden="true" style={{ display: 'flex' }}>
         <QzRadioCheck checked={selected === answer} />
       </span>
@@ -37,7 +38,7 @@ export function QzAlertRelocationDialog({ canSkip, onSelected, onSkip }: QzAlert
     <QzDialogCard name="QzAlertRelocationDialog">
       {canSkip ? (
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <div role="button" onClick={() => onSkip?.()} style={{ ...tapStyle, padding: '12px 16px 0' }}>
+          <div {...tapTargetProps(() => onSkip?.())} style={{ ...tapStyle, padding: '12px 16px 0' }}>
             <QzText text="later" style={QzTextStyles.textMedium.copyWith({ color: 0xff767676 })} textAlign="center" />
           </div>
         </div>

@@ -8,6 +8,7 @@ import { APP_TEXT_SCALE, QzText } from '../qz_text';
 import { QzTextStyles, textStyleCss } from '../qz_text_style';
 import { QzDialogPictures } from './qz_dialog_pictures';
 import { QzDialogCard, tapStyle, useDialogClose } from './qz_dialog_frame';
+import { tapTargetProps } from '../tap_target_props';
 
 export interface QzAlertSafetyTipWidgetProps {
   /** Opens the safety advice; runs before the dialog closes. */
@@ -53,7 +54,7 @@ export function QzAlertSafetyTipWidget({
         </span>
       </div>
       <div role="separator" style={{ height: 1, flex: 'none', marginTop: 16, background: '#DDDDDD' }} />
-      <div role="button" onClick={ok} style={{ ...tapStyle, padding: '12px 0', display: 'flex', justifyContent: 'center' }}>
+      <div {...tapTargetProps(ok)} style={{ ...tapStyle, padding: '12px 0', display: 'flex', justifyContent: 'center' }}>
         <QzText text="ok" style={QzTextStyles.textSemiBold} upperCase />
       </div>
     </QzDialogCard>

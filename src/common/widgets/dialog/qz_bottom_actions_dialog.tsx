@@ -4,14 +4,14 @@ import { QzTextStyles } from '../qz_text_style';
 import type { QzBottomActionsDialogConfig } from './qz_bottom_actions_dialog_config';
 import { QzBottomSheetFrame } from './qz_bottom_sheet_frame';
 import { tapStyle, useCloseThen } from './qz_dialog_frame';
+import { tapTargetProps } from '../tap_target_props';
 
 const box = { background: '#FFFFFF', borderRadius: 4, margin: '0 16px', padding: '11px 0 5px' } as const;
 
 function ActionButton({ title, subtitle, upperCase, onTap }: { title: string; subtitle?: string; upperCase: boolean; onTap: () => void }) {
   return (
     <div
-      role="button"
-      onClick={onTap}
+      {...tapTargetProps(onTap)}
       style={{ ...tapStyle, minHeight: 44, padding: '4px 16px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
     >
       <QzText text={title} style={QzTextStyles.textMedium} textAlign="center" upperCase={upperCase} />

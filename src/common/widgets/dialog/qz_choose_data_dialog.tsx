@@ -9,6 +9,7 @@ import { QzChooserMarks } from './qz_chooser_marks';
 import { QzBottomSheetFrame } from './qz_bottom_sheet_frame';
 import { QzSheetHeader } from './qz_sheet_header';
 import { tapStyle, useDialogClose } from './qz_dialog_frame';
+import { tapTargetProps } from '../tap_target_props';
 
 const HEADER_HEIGHT = 55;
 const ROW_HEIGHT = 44;
@@ -17,9 +18,8 @@ const SUBTITLE_HEIGHT = 44;
 function OptionRow({ option, mark, onTap }: { option: QzBaseTypeInfo; mark: ReactNode; onTap: () => void }): ReactNode {
   return (
     <div
-      role="button"
+      {...tapTargetProps(onTap)}
       data-option-id={option.id}
-      onClick={onTap}
       style={{ ...tapStyle, height: h(ROW_HEIGHT), flex: 'none', display: 'flex', alignItems: 'center', gap: w(12), padding: `0 ${w(16)}` }}
     >
       <span style={{ flex: 1, minWidth: 0 }}>

@@ -7,6 +7,7 @@ import { QzTextStyles } from '../qz_text_style';
 import { QzBottomSheetFrame } from './qz_bottom_sheet_frame';
 import { QzDateRangeSelectStatus, type QzChooseDateRangeDialogConfig } from './qz_choose_date_range_dialog_config';
 import { tapStyle, useDialogClose } from './qz_dialog_frame';
+import { tapTargetProps } from '../tap_target_props';
 
 const SHOWN_PATTERN = 'MM/dd/yyyy HH:mm';
 const fadeIn = '@keyframes qz-date-range-fade{from{opacity:0}to{opacity:1}}';
@@ -87,7 +88,7 @@ export function QzChooseDateRangeDialog({ config, clock = QzDateClock.instance }
       <div style={{ background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
         <div style={{ position: 'relative', height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <QzText text="dateAndTime" style={QzTextStyles.textSemiBold} upperCase />
-          <div role="button" onClick={done} style={{ ...tapStyle, position: 'absolute', right: 0, top: 0, bottom: 0, padding: '0 16px', display: 'flex', alignItems: 'center' }}>
+          <div {...tapTargetProps(done)} style={{ ...tapStyle, position: 'absolute', right: 0, top: 0, bottom: 0, padding: '0 16px', display: 'flex', alignItems: 'center' }}>
             <QzText text="done" style={QzTextStyles.textSemiBold} upperCase />
           </div>
         </div>

@@ -14,6 +14,7 @@ import { h, sh, w } from '../screen_util';
 import { QzBottomSheetFrame } from './qz_bottom_sheet_frame';
 import { tapStyle, useDialogClose } from './qz_dialog_frame';
 import { QzSheetHeader } from './qz_sheet_header';
+import { tapTargetProps } from '../tap_target_props';
 
 const log = createLogger('QzChooseLocationDialog');
 
@@ -45,9 +46,8 @@ function Rows<T extends LocationRow>({ rows, currentSelectKey, onTap }: { rows: 
   return rows.map((row, index) => (
     <div
       key={`${row.id ?? ''}-${index}`}
-      role="button"
+      {...tapTargetProps(() => onTap(row))}
       data-location-id={row.id ?? ''}
-      onClick={() => onTap(row)}
       style={{ ...tapStyle, minHeight: h(48), display: 'flex', alignItems: 'center', gap: w(12), padding: `0 ${w(16)}`, borderBottom: '1px solid #F7F7F7' }}
     >
       <span style={{ flex: 1, minWidth: 0 }}>

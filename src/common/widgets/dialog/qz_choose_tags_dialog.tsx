@@ -7,6 +7,7 @@ import { QzTextStyles } from '../qz_text_style';
 import { QzBottomSheetFrame } from './qz_bottom_sheet_frame';
 import { QzChooserMarks } from './qz_chooser_marks';
 import { tapStyle, useDialogClose } from './qz_dialog_frame';
+import { tapTargetProps } from '../tap_target_props';
 
 /** The selection after a tap on `tag`, or undefined when the limit is reached. */
 export function tagSelectionAfterTap(selection: readonly TagEntity[], tag: TagEntity, maxSelected: number): readonly TagEntity[] | undefined {
@@ -47,7 +48,7 @@ export function QzChooseTagsDialog({ dataList, selectedList, onSelectedListChang
       <div style={{ background: '#FFFFFF', height: '66.667vh', display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
         <div style={{ position: 'relative', height: 50, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 16px', borderBottom: '1px solid #F2F2F2' }}>
           <QzText text="addTags" style={semiBold} upperCase />
-          <div role="button" onClick={done} style={{ ...tapStyle, position: 'absolute', right: 0, top: 0, bottom: 0, padding: '0 16px', display: 'flex', alignItems: 'center' }}>
+          <div {...tapTargetProps(done)} style={{ ...tapStyle, position: 'absolute', right: 0, top: 0, bottom: 0, padding: '0 16px', display: 'flex', alignItems: 'center' }}>
             <QzText text="done" style={semiBold} upperCase />
           </div>
         </div>

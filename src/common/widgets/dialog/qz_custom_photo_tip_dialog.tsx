@@ -4,6 +4,7 @@ import { QzText } from '../qz_text';
 import { QzTextStyles } from '../qz_text_style';
 import { QzDialogCard, QzDialogDivider, tapStyle, useDialogClose } from './qz_dialog_frame';
 import { QzNumberedLines } from './qz_numbered_lines';
+import { tapTargetProps } from '../tap_target_props';
 
 const gap = (height: number) => <div style={{ height, flex: 'none' }} />;
 
@@ -26,7 +27,7 @@ export function QzCustomPhotoTipDialog(): ReactNode {
         {gap(16)}
       </div>
       <QzDialogDivider />
-      <div role="button" onClick={close} style={{ ...tapStyle, minHeight: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div {...tapTargetProps(close)} style={{ ...tapStyle, minHeight: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <QzText text="ok" style={QzTextStyles.textBold.copyWith({ fontSize: 14, color: 0xff0f0f0f })} upperCase />
       </div>
     </QzDialogCard>

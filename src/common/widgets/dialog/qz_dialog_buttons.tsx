@@ -3,6 +3,7 @@ import { QzSelectorAssets } from '../qz_selector_assets';
 import { QzText } from '../qz_text';
 import { QzTextStyles, type QzColor } from '../qz_text_style';
 import { QzDialogDivider, tapStyle } from './qz_dialog_frame';
+import { tapTargetProps } from '../tap_target_props';
 
 export interface QzDialogTextButtonProps {
   readonly label: string;
@@ -17,9 +18,7 @@ export interface QzDialogTextButtonProps {
 export function QzDialogTextButton({ label, color, onTap, enabled = true, upperCase = true }: QzDialogTextButtonProps): ReactNode {
   return (
     <div
-      role="button"
-      aria-disabled={!enabled}
-      onClick={enabled ? onTap : undefined}
+      {...tapTargetProps(onTap, { disabled: !enabled })}
       style={{ ...tapStyle, cursor: enabled ? 'pointer' : 'default', flex: '1 1 0', minWidth: 0, height: 50, padding: '0 12px', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <QzText text={label} style={QzTextStyles.textSemiBold.copyWith({ fontSize: 14, color })} textAlign="center" upperCase={upperCase} />

@@ -7,6 +7,7 @@ import { QzTextStyles } from '../qz_text_style';
 import { h, sp, w } from '../screen_util';
 import { RecaptchaAssets } from '../recaptcha/recaptcha_assets';
 import { useDialogClose } from './qz_dialog_frame';
+import { tapTargetProps } from '../tap_target_props';
 
 /** Asks the member to prove being human, then hands the check's token to the caller. */
 export function QzRecaptchaDialog({ config, apiHost = CommonConfig.instance.apiPreConfig.apiHost }: { config: QzRecaptchaDialogConfig; apiHost?: string }): ReactNode {
@@ -42,9 +43,7 @@ export function QzRecaptchaDialog({ config, apiHost = CommonConfig.instance.apiP
           <QzText text="checkBoxBelow" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(16), color: 0xff0f0f0f })} textAlign="center" />
           <div style={{ height: h(20) }} />
           <div
-            role="button"
-            tabIndex={0}
-            onClick={() => setShowCheck(true)}
+            {...tapTargetProps(() => setShowCheck(true))}
             style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(12)} ${w(12)}`, border: '1px solid #D8D8D8', borderRadius: 4, cursor: 'pointer' }}
           >
             {RecaptchaAssets.qzIcCheckNormal.image({ width: 16, height: 16 })}

@@ -19,6 +19,7 @@ import { QzChooseDataDialogConfig } from './qz_choose_data_dialog_config';
 import { tapStyle, useDialogClose } from './qz_dialog_frame';
 import type { QzRivevDialogConfig } from './qz_rivev_dialog_config';
 import { applyAgeGap, filterDistanceOptions, filterGenderOptions, filterHasChanges, writeExpandedSearch, writeMatchPreferences, type QzMatchPreferences } from './qz_rivev_filter_rules';
+import { tapTargetProps } from '../tap_target_props';
 
 export interface QzRivevFilterDialogProps {
   readonly config: QzRivevDialogConfig;
@@ -35,8 +36,7 @@ function ChooseRow({ title, text, onTap }: { title: string; text: string; onTap:
     <div data-choose-row={title} style={{ marginTop: 20 }}>
       <QzText text={title} style={QzTextStyles.textSemiBold} display="block" />
       <div
-        role="button"
-        onClick={onTap}
+        {...tapTargetProps(onTap)}
         style={{ ...tapStyle, marginTop: 8, minHeight: 44, boxSizing: 'border-box', padding: '10px 12px', border: '1px solid #EBEBEB', borderRadius: 4, display: 'flex', alignItems: 'center', gap: 8 }}
       >
         <span style={{ flex: 1, minWidth: 0 }}>

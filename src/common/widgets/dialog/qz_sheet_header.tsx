@@ -3,6 +3,7 @@ import { QzText } from '../qz_text';
 import { QzTextStyles } from '../qz_text_style';
 import { h, sp, w } from '../screen_util';
 import { tapStyle } from './qz_dialog_frame';
+import { tapTargetProps } from '../tap_target_props';
 
 export interface QzSheetHeaderProps {
   readonly height?: string;
@@ -23,7 +24,7 @@ function HeaderAction({ text, color, onTap, align, enabled = true }: { text: str
   return (
     <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: align }}>
       {onTap ? (
-        <div role="button" data-sheet-action={text} aria-disabled={!enabled || undefined} onClick={onTap} style={{ ...tapStyle, padding: `${h(8)} ${w(16)}` }}>
+        <div {...tapTargetProps(onTap, { disabled: !enabled })} data-sheet-action={text} style={{ ...tapStyle, padding: `${h(8)} ${w(16)}` }}>
           <QzText text={text} upperCase style={QzTextStyles.textSemiBold.copyWith({ fontSize: sp(14), color })} />
         </div>
       ) : null}

@@ -1,6 +1,7 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { QzDialogPictures } from './qz_dialog_pictures';
 import { tapStyle } from './qz_dialog_frame';
+import { plainButtonStyle } from '../tap_target_props';
 
 const STAR_COUNT = 5;
 const STAR_SIZE = 40;
@@ -78,8 +79,8 @@ export function QzStarRatingBar({ initialRating, onRatingUpdate }: QzStarRatingB
         return (
           <div key={n} data-star={n} data-chosen={rating >= n} style={{ position: 'relative', padding: `0 ${STAR_SPACE}px`, width: STAR_SIZE, height: STAR_SIZE }}>
             {image.image({ width: STAR_SIZE, height: STAR_SIZE })}
-            <span role="button" aria-label={`${n - 0.5} stars`} onClick={tap(n - 0.5)} style={{ ...tapStyle, position: 'absolute', top: 0, bottom: 0, left: 0, width: '50%' }} />
-            <span role="button" aria-label={`${n} stars`} onClick={tap(n)} style={{ ...tapStyle, position: 'absolute', top: 0, bottom: 0, right: 0, width: '50%' }} />
+            <button type="button" aria-label={`${n - 0.5} stars`} onClick={tap(n - 0.5)} style={{ ...plainButtonStyle, ...tapStyle, position: 'absolute', top: 0, bottom: 0, left: 0, width: '50%' }} />
+            <button type="button" aria-label={`${n} stars`} onClick={tap(n)} style={{ ...plainButtonStyle, ...tapStyle, position: 'absolute', top: 0, bottom: 0, right: 0, width: '50%' }} />
           </div>
         );
       })}

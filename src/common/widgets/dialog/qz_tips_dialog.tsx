@@ -5,6 +5,7 @@ import { APP_TEXT_SCALE, QzText } from '../qz_text';
 import { QzTextStyles, textStyleCss } from '../qz_text_style';
 import { QzDialogCard, tapStyle, useCloseThen } from './qz_dialog_frame';
 import { QzNumberedLines } from './qz_numbered_lines';
+import { tapTargetProps } from '../tap_target_props';
 
 export interface QzTipsDialogProps {
   readonly title?: string | null;
@@ -47,7 +48,7 @@ export function QzTipsDialog({ title, content, buttonText, onTipForTap, cancelTe
       </div>
       {cancelText ? (
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: 24 }}>
-          <span role="button" data-tips-link="" onClick={closeThen(onCancelTap ?? undefined)} style={{ ...tapStyle, ...linkStyle }}>
+          <span {...tapTargetProps(closeThen(onCancelTap ?? undefined))} data-tips-link="" style={{ ...tapStyle, ...linkStyle }}>
             {cancelText}
           </span>
         </div>

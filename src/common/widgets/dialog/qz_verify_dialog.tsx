@@ -4,6 +4,7 @@ import { QzText } from '../qz_text';
 import { QzTextStyles, cssColor } from '../qz_text_style';
 import { QzDialogAssets } from './qz_dialog_assets';
 import { QzDialogCard, tapStyle, useCloseThen, useDialogClose } from './qz_dialog_frame';
+import { tapTargetProps } from '../tap_target_props';
 
 const isBlank = (text: string | undefined): boolean => (text ?? '').trim() === '';
 
@@ -17,7 +18,7 @@ export function QzVerifyDialog({ config }: { config: QzVerifyDialogConfig }): Re
   return (
     <QzDialogCard name="QzVerifyDialog" style={{ padding: '20px 16px 24px' }}>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <span role="button" aria-label="close" data-verify-close="" onClick={close} style={tapStyle}>
+        <span {...tapTargetProps(close)} aria-label="close" data-verify-close="" style={tapStyle}>
           {QzDialogAssets.popIcCancel.image({ width: 12, height: 12 })}
         </span>
       </div>
@@ -32,15 +33,14 @@ export function QzVerifyDialog({ config }: { config: QzVerifyDialogConfig }): Re
         </div>
       )}
       {!isBlank(firstActionContent) && (
-        <div role="button" data-verify-first="" onClick={closeThen(() => onFirstActionPressed?.())} style={{ ...buttonBox, marginTop: 24, background: cssColor(0xff0f0f0f) }}>
+        <div {...tapTargetProps(closeThen(() => onFirstActionPressed?.()))} data-verify-first="" style={{ ...buttonBox, marginTop: 24, background: cssColor(0xff0f0f0f) }}>
           <QzText text={firstActionContent} style={QzTextStyles.textMedium.copyWith({ color: 0xffffffff })} textAlign="center" />
         </div>
       )}
       {!isBlank(secondActionContent) && (
         <div
-          role="button"
+          {...tapTargetProps(closeThen(() => onSecondActionPressed?.()))}
           data-verify-second=""
-          onClick={closeThen(() => onSecondActionPressed?.())}
           style={{ ...buttonBox, marginTop: 16, background: cssColor(0xffffffff), border: `1px solid ${cssColor(0xff0f0f0f)}` }}
         >
           <QzText text={secondActionContent} style={QzTextStyles.textMedium} textAlign="center" />

@@ -10,6 +10,7 @@ import { QzPickerAssets } from '../qz_picker_pictures';
 import { QzText } from '../qz_text';
 import { cssColor, QzTextStyles, type QzColor } from '../qz_text_style';
 import { h, r, w } from '../screen_util';
+import { tapTargetProps } from '../tap_target_props';
 
 export interface QzProfileOptionDataPickerProps {
   readonly dataList: readonly QzBaseTypeInfo[];
@@ -53,13 +54,8 @@ export function QzProfileOptionDataPicker({ dataList, title, titleStyle, selectK
       <QzText text={title} style={titleStyle} />
       <div style={{ height: h(8) }} />
       <div
-        role="button"
-        tabIndex={0}
+        {...tapTargetProps(open)}
         className="qz-option-data-picker"
-        onClick={open}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') open();
-        }}
         style={{
           alignSelf: 'stretch',
           display: 'flex',

@@ -13,6 +13,7 @@ import { QzMultiLineTextBuilder } from './qz_multi_line_text_builder';
 import { tagPieces } from './qz_tag_spans';
 import { QzPreviewVideoDialog } from '../dialog/qz_preview_video_dialog';
 import { usePreviewOpen, type QzVideoPreviewView } from './qz_video_preview';
+import { tapTargetProps } from '../tap_target_props';
 
 const defaultMoreStyle = () => QzTextStyles.defaultTextStyle.copyWith({ fontSize: r(15), fontWeight: 500, color: 0xff6a6a6a });
 const tappable = { cursor: 'pointer', WebkitTapHighlightColor: 'transparent' } as const;
@@ -56,7 +57,7 @@ export function QzMoreText({ text, style, maxLines = 5, moreText = 'more', moreS
             <QzText text={text} style={textStyle} maxLines={folded ? maxLines : null} overflow={folded ? 'ellipsis' : undefined} display="block" />
           )}
           {folded && exceeds && showMore && (
-            <span role="button" aria-label={useArrowIcon ? localValue(moreText) : undefined} style={{ ...tappable, alignSelf: useArrowIcon ? 'stretch' : undefined }} onClick={toggle}>
+            <span {...tapTargetProps(toggle)} aria-label={useArrowIcon ? localValue(moreText) : undefined} style={{ ...tappable, alignSelf: useArrowIcon ? 'stretch' : undefined }}>
               {useArrowIcon ? (
                 <span style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} ${w(6)}` }}>{QzTextAssets.icChatroomArrow.image({ width: w(10), height: h(18) })}</span>
               ) : (
@@ -101,7 +102,7 @@ export function QzMultiLineMoreText({ text, style, isFold, maxLines, onMoreTap, 
             {spans}
           </QzRichText>
           {isFold && exceeds && (
-            <span role="button" style={{ ...tappable, marginTop: h(4) }} onClick={onMoreTap}>
+            <span {...tapTargetProps(onMoreTap)} style={{ ...tappable, marginTop: h(4) }}>
               <QzText text="more >>" style={defaultMoreStyle()} />
             </span>
           )}
@@ -147,7 +148,7 @@ export function QzMoreChipText({ items, writtenItems = [], maxLines, spacing, ru
         ))}
       </ShrinkWrap>
       {folded && (
-        <span role="button" style={{ ...tappable, alignSelf: 'flex-start', marginLeft: spacing, marginTop: 8 }} onClick={() => setFolded(false)}>
+        <span {...tapTargetProps(() => setFolded(false))} style={{ ...tappable, alignSelf: 'flex-start', marginLeft: spacing, marginTop: 8 }}>
           <QzText text={moreText} style={moreStyle ?? QzTextStyles.defaultTextStyle.copyWith({ fontSize: 15, fontWeight: 500, color: 0xff0f0f0f })} />
         </span>
       )}
@@ -190,7 +191,7 @@ export function QzMoreTextWithImage({
   let media: ReactNode = null;
   if (firstVideo && firstImage) {
     media = (
-      <span role="button" aria-label="play video" style={{ ...tappable, position: 'relative', display: 'inline-block', width: 100, height: 100 }} onClick={preview.show}>
+      <span {...tapTargetProps(preview.show)} aria-label="play video" style={{ ...tappable, position: 'relative', display: 'inline-block', width: 100, height: 100 }}>
         <QzNetCacheImageWidget imageUrl={firstImage.url ?? ''} width={100} height={100} />
         <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{QzTextAssets.qzIcPlay.image({ width: w(40), height: h(40) })}</span>
       </span>

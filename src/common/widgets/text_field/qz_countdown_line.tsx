@@ -5,6 +5,7 @@ import { localValueWithArgs } from '../../qz_utils/qz_extension/string_ext';
 import { QzText } from '../qz_text';
 import { QzTextStyles } from '../qz_text_style';
 import { sp } from '../screen_util';
+import { tapTargetProps } from '../tap_target_props';
 
 export interface QzCountdownLineProps {
   readonly countdown: CountdownBloc;
@@ -22,7 +23,7 @@ export function QzCountdownLine({ countdown, onSend, onResend }: QzCountdownLine
   const state = useBlocState<CountdownState>(countdown, (_previous, next) => !(next instanceof EnableStatusChange));
   if (state instanceof CountdownRunning) return <QzText text={localValueWithArgs('countDownToSend', [String(state.duration)])} style={lineStyle} />;
   const link = (text: string, onTap: () => void) => (
-    <span role="button" tabIndex={0} onClick={onTap} style={{ cursor: 'pointer' }}>
+    <span {...tapTargetProps(onTap)} style={{ cursor: 'pointer' }}>
       <QzText text={text} style={linkStyle} />
     </span>
   );

@@ -27,6 +27,7 @@ import {
   PostVoteEvent,
   type GalleryCollaborators,
 } from '../../bloc/gallery/gallery_bloc';
+import { plainButtonStyle } from '../../../common/widgets/tap_target_props';
 
 /** The sorts, in menu order: the id is what the list request sends. */
 const SORTS = [
@@ -151,9 +152,9 @@ export function QzGalleryPage({ title, navigator = nav, collaborators = {} }: Qz
             width={w(140)}
             onTap={chooseSort}
             child={
-              <span role="button" data-gallery-sort="" aria-expanded={menuOpen} style={{ display: 'flex', cursor: 'pointer' }}>
+              <button type="button" data-gallery-sort="" aria-expanded={menuOpen} style={{ ...plainButtonStyle, display: 'flex', cursor: 'pointer' }}>
                 <QzAppCenterSortButton title="sortBy2" value={labels[sortIndex] ?? ''} isExpanded={menuOpen} />
-              </span>
+              </button>
             }
           />
         </div>

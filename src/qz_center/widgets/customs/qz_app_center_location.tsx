@@ -4,6 +4,7 @@ import { QzGeneralTextField } from '../../../common/widgets/text_field/qz_text_f
 import { QzTextEditingController } from '../../../common/widgets/text_field/qz_text_editing_controller';
 import { r } from '../../../common/widgets/screen_util';
 import { QzAppCenterLocationLogic, type QzAppCenterLocationDeps } from './qz_app_center_location_logic';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 export interface QzAppCenterLocationProps extends QzAppCenterLocationDeps {
   /** A copy of the caller's place; the view changes it in place. */
@@ -17,7 +18,7 @@ function OptionField({ label, text, onTap }: { label: string; text: string | nul
     if (controller.text !== (text ?? '')) controller.setText(text ?? '');
   }, [controller, text]);
   return (
-    <div role="button" aria-label={label} onClick={onTap} style={{ cursor: 'pointer' }}>
+    <div {...tapTargetProps(onTap)} aria-label={label} style={{ cursor: 'pointer' }}>
       <QzGeneralTextField.options controller={controller} label={label} />
     </div>
   );

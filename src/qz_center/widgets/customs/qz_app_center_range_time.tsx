@@ -4,6 +4,7 @@ import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyle } from '../../../common/widgets/qz_text_style';
 import { r } from '../../../common/widgets/screen_util';
 import { QzCenterDialogs } from '../dialogs/qz_center_dialogs';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 /** The start and end of a range, in whole seconds since the epoch; every set tells the listeners. */
 export class QzAppCenterRangeTimeController {
@@ -113,7 +114,7 @@ const valueStyle = new QzTextStyle({ fontSize: r(14), fontWeight: 500, color: 0x
 
 function TimeRow({ time, hint, label, onTap }: { time: number | undefined; hint: string; label: string; onTap: () => void }): ReactNode {
   return (
-    <div role="button" onClick={onTap} style={{ display: 'flex', alignItems: 'center', minHeight: r(44), padding: `0 ${r(12)}`, cursor: 'pointer' }}>
+    <div {...tapTargetProps(onTap)} style={{ display: 'flex', alignItems: 'center', minHeight: r(44), padding: `0 ${r(12)}`, cursor: 'pointer' }}>
       {isSet(time) ? (
         <span key={time} style={{ display: 'flex', animation: 'qz-fade-in 300ms' }}>
           <span style={{ width: r(70), flex: 'none' }}>

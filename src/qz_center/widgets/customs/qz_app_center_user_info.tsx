@@ -8,6 +8,7 @@ import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyle, type QzColor } from '../../../common/widgets/qz_text_style';
 import { QzUserHeader } from '../../../common/widgets/user_header/qz_user_header';
 import { r, type Length } from '../../../common/widgets/screen_util';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const DARK: QzColor = 0xff0f0f0f;
 const WHITE: QzColor = 0xffffffff;
@@ -44,7 +45,7 @@ function Row({ mainColor, ...props }: QzAppCenterUserInfoProps & { mainColor: Qz
   const buttonText = (color: QzColor) => new QzTextStyle({ fontSize: r(11), fontWeight: 600, color });
   return (
     <div data-qz-center-user="" style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-      <div role="button" aria-label={user.displayUsername()} onClick={onUserTap} style={{ cursor: 'pointer', flex: 'none' }}>
+      <div {...tapTargetProps(onUserTap)} aria-label={user.displayUsername()} style={{ cursor: 'pointer', flex: 'none' }}>
         <QzUserHeader user={user} isCircle width={avatarSize} height={avatarSize} fit="cover" />
       </div>
       <div style={{ width: r(8), flex: 'none' }} />

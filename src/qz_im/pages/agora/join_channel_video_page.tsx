@@ -14,6 +14,7 @@ import { CountdownTimerWidget } from './basic/countdown_timer_widget';
 import { DraggableWidget } from './basic/draggable_widget';
 import { JoinChannelVideoActionEnum as Phase } from './cubit/join_channel_video_cubit';
 import { JoinChannelVideoController, type JoinChannelVideoCollaborators } from './join_channel_video_controller';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 /** The translucent dark colour of the secondary buttons. */
 const BUTTON_COLOR = 'rgba(15, 15, 15, 0.35)';
@@ -115,7 +116,7 @@ function ConnectedLayout({ controller }: { controller: JoinChannelVideoControlle
       <div style={{ position: 'absolute', inset: 0 }}>{switchRender ? remote : local}</div>
       <DraggableWidget
         child={
-          <div role="button" onClick={() => controller.switchRender()} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
+          <div {...tapTargetProps(() => controller.switchRender())} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
             <div style={{ position: 'relative', width: w(120), height: w(160), border: '1px solid rgba(255, 255, 255, 0.5)', borderRadius: w(8), overflow: 'hidden', background: '#1C1C1E' }}>
               {switchRender ? local : remote}
             </div>

@@ -20,6 +20,7 @@ import { QzConversationAllPage } from './qz_conversation_all_page';
 import { QzConversationAssets } from './qz_conversation_assets';
 import { QzConversationUnAnswerPage } from './qz_conversation_un_answer_page';
 import { QzConversationWinksPage } from './qz_conversation_winks_page';
+import { plainButtonStyle, tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const log = createLogger('QzConversationPage');
 
@@ -62,9 +63,9 @@ function WinksFilter({ bloc }: { bloc: QzWinksConversationBloc }): ReactNode {
         setSelected(index);
       }}
       child={
-        <span data-winks-filter="" role="button" aria-label="filter" style={{ display: 'flex', padding: w(8), cursor: 'pointer' }}>
+        <button type="button" data-winks-filter="" aria-label="filter" style={{ ...plainButtonStyle, display: 'flex', padding: w(8), cursor: 'pointer' }}>
           {QzConversationAssets.qzIcFilter.image({ width: w(22), height: w(22) })}
-        </span>
+        </button>
       }
     />
   );
@@ -86,7 +87,7 @@ export function QzConversationPage({ winksBloc, badgeBloc, navigator, feature, w
   };
   const action =
     current === 'all' ? (
-      <span data-conversation-search="" role="button" aria-label="search" onClick={search} style={{ display: 'flex', padding: w(8), cursor: 'pointer' }}>
+      <span data-conversation-search="" {...tapTargetProps(search)} aria-label="search" style={{ display: 'flex', padding: w(8), cursor: 'pointer' }}>
         {QzConversationAssets.qzIcSearchChat.image({ width: w(22), height: w(22) })}
       </span>
     ) : current === 'winks' ? (

@@ -23,6 +23,7 @@ import { QzDeleteWinksEvent, QzRemoveUnreadEvent, type QzWinksConversationBloc }
 import { QzSwipeActionRow } from '../../../common/widgets/qz_swipe_action_row';
 import { QzChatOnlineFlagWidget } from './qz_chat_online_flag_widget';
 import { QzConversationAssets } from './qz_conversation_assets';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const log = createLogger('QzConversationWinksPage');
 
@@ -108,7 +109,7 @@ function WinkCard({ row, bloc, badgeBloc, navigator, winkTypes, open, onOpenChan
         </span>
       </div>
       <div style={{ height: 1, background: '#EEEEEE', margin: `${r(12)} 0 ${r(10)}` }} />
-      <div data-wink-chat="" role="button" onClick={openChat} style={{ display: 'flex', justifyContent: 'center', cursor: 'pointer' }}>
+      <div data-wink-chat="" {...tapTargetProps(openChat)} style={{ display: 'flex', justifyContent: 'center', cursor: 'pointer' }}>
         <QzText text="labelSentAMessage" style={QzTextStyles.textBold.copyWith({ fontSize: sp(14) })} />
       </div>
     </div>

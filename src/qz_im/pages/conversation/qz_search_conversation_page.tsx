@@ -24,6 +24,7 @@ import {
 import { goToChatPage } from './qz_conversation_base_page';
 import type { QzStickerPicture } from './im_last_message_widget';
 import { QzConversationItemWidget } from './qz_conversation_item_widget';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const log = createLogger('QzSearchConversationPage');
 
@@ -73,7 +74,7 @@ function Results({ bloc, keyword, navigator, stickerPicture }: { bloc: QzConvers
                     bloc.add(new ImConversationClearMsgCountEvent(userId));
                   };
                   return (
-                    <div key={userId === '' ? `#${index}` : userId} role="button" data-search-result={userId} onClick={open} style={{ cursor: 'pointer' }}>
+                    <div key={userId === '' ? `#${index}` : userId} {...tapTargetProps(open)} data-search-result={userId} style={{ cursor: 'pointer' }}>
                       <QzConversationItemWidget row={row} stickerPicture={stickerPicture} />
                     </div>
                   );
@@ -101,7 +102,7 @@ function SearchBody({ bloc, navigator, stickerPicture }: { bloc: QzConversationB
         <div style={{ flex: 1, minWidth: 0 }}>
           <QzSearchField controller={controller} hintText="searchByUsername" onChanged={onChanged} />
         </div>
-        <span role="button" data-search-cancel="" onClick={cancel} style={{ cursor: 'pointer', padding: `${r(6)} 0` }}>
+        <span {...tapTargetProps(cancel)} data-search-cancel="" style={{ cursor: 'pointer', padding: `${r(6)} 0` }}>
           <QzText text="cancel" upperCase style={QzTextStyles.textSemiBold.copyWith({ fontSize: sp(14) })} />
         </span>
       </div>

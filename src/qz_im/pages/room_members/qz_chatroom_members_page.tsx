@@ -30,6 +30,7 @@ import { h, r, sp, w } from '../../../common/widgets/screen_util';
 import { QzChatroomMembersBloc, QzChatroomSearchEvent } from '../../bloc/chatroom_members/qz_chatroom_members_bloc';
 import { ImConversationPremiumFlag } from './im_conversation_premium_flag';
 import { QzRoomMembersAssets } from './qz_room_members_assets';
+import { plainButtonStyle, tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const log = createLogger('QzChatroomMembersPage');
 
@@ -81,7 +82,7 @@ function MemberRow({ member, isTopic, showInvisibleMark, isMale, onTap }: RowPro
   }
   if (member.verified === 1 && !hidden) marks.push(<span key="photo">{QzMediaAssets.qzIcPhotoVerify.image({ width: w(14), height: w(13) })}</span>);
   return (
-    <div role="button" data-member={member.userId ?? ''} onClick={onTap} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+    <div {...tapTargetProps(onTap)} data-member={member.userId ?? ''} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
       <span style={{ position: 'relative', flex: 'none', ...size }}>
         {!hidden && member.avatar ? <QzNetCacheImageWidget imageUrl={member.avatar} circle {...size} placeholder={placeholder} /> : placeholder}
         {showInvisibleMark && <span data-member-invisible="" style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex' }}>{QzRoomMembersAssets.qzSelfOnlineStatus.image({ width: w(16), height: w(16) })}</span>}
@@ -226,12 +227,12 @@ export function QzChatroomMembersPage({
             verticalMargin={0}
             onTap={chooseStatus}
             child={
-              <span role="button" data-member-status={status} style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), cursor: 'pointer' }}>
+              <button type="button" data-member-status={status} style={{ ...plainButtonStyle, display: 'inline-flex', alignItems: 'center', gap: w(4), cursor: 'pointer' }}>
                 <QzText text="chatRoomMyStatus" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(14) })} />
                 <QzText text={statusLabel} style={QzTextStyles.textBold.copyWith({ fontSize: sp(14) })} />
                 <span style={{ width: w(5) }} />
                 {QzPickerAssets.qzIcArrowDown.image({ width: w(16), height: w(16) })}
-              </span>
+              </button>
             }
           />
         </div>

@@ -24,6 +24,7 @@ import { chatRoomTabRemote, getCountString, type ChatRoomTabRemote } from '../ch
 import { QzNotificationBell } from '../notification/qz_notification_bell';
 import { QzTabImAssets } from './qz_tab_im_assets';
 import { keptPageStyle } from '../../../common/widgets/kept_page_style';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const log = createLogger('QzTabImPage');
 
@@ -104,7 +105,7 @@ function SafeTips({ open, onClose, navigator }: { open: boolean; onClose: () => 
   };
   return (
     <span style={{ display: 'flex' }}>
-      <span role="button" aria-label="safety tips" data-safe-tips="" onClick={openAdvice} style={{ display: 'flex', cursor: 'pointer' }}>
+      <span {...tapTargetProps(openAdvice)} aria-label="safety tips" data-safe-tips="" style={{ display: 'flex', cursor: 'pointer' }}>
         {QzTabImAssets.icSafe.image({ width: w(18), height: w(18) })}
       </span>
       {open && (
@@ -155,7 +156,7 @@ function ReportChatRoom({ chatTabConfig, sheets, navigator }: { chatTabConfig: Q
       .catch((error: unknown) => log.warn('The report sheet could not open', error));
   };
   return (
-    <span role="button" aria-label="report chat room" data-report-chat-room="" onClick={openSheet} style={{ display: 'flex', cursor: 'pointer' }}>
+    <span {...tapTargetProps(openSheet)} aria-label="report chat room" data-report-chat-room="" style={{ display: 'flex', cursor: 'pointer' }}>
       {QzAssets.qzOverallIcMore.image({ width: w(20), height: w(20) })}
     </span>
   );

@@ -22,6 +22,7 @@ import {
   QzTopicChatroomSubmitEvent,
 } from '../../bloc/topic_room/qz_create_topic_chatroom_bloc';
 import { QzTopicRoomAssets } from './qz_topic_room_assets';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const log = createLogger('QzCreateTopicChatroomPage');
 
@@ -134,10 +135,9 @@ export function QzCreateTopicChatroomPage({
               return (
                 <div
                   key={id}
-                  role="button"
+                  {...tapTargetProps(() => bloc.add(new QzTopicChatroomCoverChosenEvent(id)))}
                   data-topic-room-cover={id}
                   aria-pressed={chosen}
-                  onClick={() => bloc.add(new QzTopicChatroomCoverChosenEvent(id))}
                   style={{ position: 'relative', aspectRatio: '5 / 6', borderRadius: r(4), overflow: 'hidden', cursor: 'pointer', background: '#F1F1F1' }}
                 >
                   <QzNetCacheImageWidget imageUrl={cover.url ?? ''} width="100%" height="100%" fit="cover" radius={r(4)} />

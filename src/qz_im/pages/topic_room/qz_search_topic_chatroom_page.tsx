@@ -15,6 +15,7 @@ import { QzSearchField } from '../../../common/widgets/text_field/qz_text_field_
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import { QzSearchTopicChatroomBloc, SearchTopicChatRoomLoadData, SearchTopicChatRoomRefreshData } from '../../bloc/topic_room/qz_search_topic_chatroom_bloc';
 import { QzTopicChatroomItemWidget } from './qz_topic_chatroom_item_widget';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const log = createLogger('QzSearchTopicChatroomPage');
 
@@ -95,7 +96,7 @@ export function QzSearchTopicChatroomPage({ navigator = nav, createBloc = () => 
         <div data-topic-search-field="" style={{ flex: 1, minWidth: 0 }}>
           <QzSearchField controller={field} hintText="search" onChanged={(text) => searches.next(text)} />
         </div>
-        <span role="button" data-topic-search-cancel="" onClick={leave} style={{ cursor: 'pointer' }}>
+        <span {...tapTargetProps(leave)} data-topic-search-cancel="" style={{ cursor: 'pointer' }}>
           <QzText text="cancel" upperCase style={QzTextStyles.textSemiBold.copyWith({ fontSize: sp(14) })} />
         </span>
       </div>

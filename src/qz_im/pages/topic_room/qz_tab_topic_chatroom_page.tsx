@@ -18,6 +18,7 @@ import { QzTabTopicChatroom } from '../../bloc/topic_room/qz_tab_topic_chatroom'
 import { QzConversationAssets } from '../conversation/qz_conversation_assets';
 import { QzTopicChatroomListPage } from './qz_topic_chatroom_list_page';
 import { keptPageStyle } from '../../../common/widgets/kept_page_style';
+import { plainButtonStyle, tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const log = createLogger('QzTabTopicChatroomPage');
 
@@ -103,17 +104,17 @@ export function QzTabTopicChatroomPage({
           redDotAlignment="center"
           onTap={choose}
           child={
-            <span role="button" data-topic-sort="" style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+            <button type="button" data-topic-sort="" style={{ ...plainButtonStyle, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
               <QzText text={`${localValue('sortBy2')}: ${titles[active] ?? ''}`} style={QzTextStyles.textSemiBold.copyWith({ fontSize: sp(14) })} asWritten />
               <span style={{ width: w(8) }} />
               <span data-topic-sort-arrow={menuOpen ? 'open' : 'closed'} style={{ display: 'flex', transition: 'transform 300ms', transform: menuOpen ? 'rotate(180deg)' : 'none' }}>
                 {QzPickerAssets.qzIcArrowDown.image({ width: w(10), height: w(16) })}
               </span>
-            </span>
+            </button>
           }
         />
         <span style={{ flex: 1 }} />
-        <span role="button" aria-label="search topic rooms" data-topic-search="" onClick={openSearch} style={{ display: 'flex', cursor: 'pointer' }}>
+        <span {...tapTargetProps(openSearch)} aria-label="search topic rooms" data-topic-search="" style={{ display: 'flex', cursor: 'pointer' }}>
           {QzConversationAssets.qzIcSearchChat.image({ width: w(20), height: w(20) })}
         </span>
         <span style={{ width: w(16), flex: 'none' }} />

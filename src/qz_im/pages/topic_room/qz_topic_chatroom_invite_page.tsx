@@ -23,6 +23,7 @@ import { QzTextEditingController } from '../../../common/widgets/text_field/qz_t
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import { ImListStatus } from '../../bloc/conversation/qz_conversation_state';
 import { QzInviteConversationLoadData, QzInviteConversationRefreshData, QzInviteUserEvent, QzTopicChatroomInviteBloc } from '../../bloc/topic_room/qz_topic_chatroom_invite_bloc';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const log = createLogger('QzTopicChatroomInvitePage');
 
@@ -91,7 +92,7 @@ export function QzTopicChatroomInvitePage({
     const done = isDone(user);
     return (
       <div key={user.userId ?? `#${index}`} data-invitee={user.userId ?? ''} style={{ display: 'flex', alignItems: 'center' }}>
-        <div role="button" onClick={() => openProfile(user.userId ?? '')} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+        <div {...tapTargetProps(() => openProfile(user.userId ?? ''))} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
           <span style={{ flex: 'none', display: 'flex' }}>{showsPicture(user) && user.avatar ? <QzNetCacheImageWidget imageUrl={user.avatar} circle {...size} placeholder={placeholder} /> : placeholder}</span>
           <span style={{ minWidth: 0, margin: `0 ${w(12)}` }}>
             <QzText text={StringUtils.deleteSugar(user.username ?? '')} style={QzTextStyles.textSemiBold.copyWith({ fontSize: sp(15) })} maxLines={1} overflow="ellipsis" asWritten />

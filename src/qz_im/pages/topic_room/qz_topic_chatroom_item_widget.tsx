@@ -12,6 +12,7 @@ import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { h, r, sp, w } from '../../../common/widgets/screen_util';
 import { QzTopicRoomAssets } from './qz_topic_room_assets';
 import { memberCountArgument } from './topic_room_texts';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const log = createLogger('QzTopicChatroomItemWidget');
 
@@ -35,9 +36,8 @@ export function QzTopicChatroomItemWidget({ room, isCreated, navigator = nav }: 
   const coverSize = { width: w(110), height: w(132) };
   return (
     <div
-      role="button"
+      {...tapTargetProps(open)}
       data-topic-room={room.roomId ?? ''}
-      onClick={open}
       style={{ background: '#FFFFFF', borderRadius: r(4), boxShadow: `0 ${h(4)} ${r(4)} rgba(170, 170, 170, 0.1)`, padding: w(16), cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>

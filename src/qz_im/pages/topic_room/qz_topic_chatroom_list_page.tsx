@@ -15,6 +15,7 @@ import { QzTabTopicChatroom } from '../../bloc/topic_room/qz_tab_topic_chatroom'
 import { QzTopicChatroomListBloc } from '../../bloc/topic_room/qz_topic_chatroom_list_bloc';
 import { QzTopicChatroomItemWidget } from './qz_topic_chatroom_item_widget';
 import { QzTopicRoomAssets } from './qz_topic_room_assets';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const log = createLogger('QzTopicChatroomListPage');
 
@@ -98,10 +99,9 @@ export function QzTopicChatroomListPage({ type, joinedEmptyVoidCallback, navigat
       {list}
       {rooms.length > 0 && (
         <span
-          role="button"
+          {...tapTargetProps(create)}
           aria-label="create a topic room"
           data-topic-room-add=""
-          onClick={create}
           style={{ position: 'absolute', right: 0, bottom: h(50), display: 'flex', cursor: 'pointer' }}
         >
           {QzTopicRoomAssets.qzOverallBtnAdd.image({ width: w(100), height: w(100) })}

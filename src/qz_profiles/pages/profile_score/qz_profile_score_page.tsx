@@ -18,6 +18,7 @@ import { cssColor, QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import { searchOtherMatches } from '../qz_profile/qz_profile_error_view';
 import { SCORE_DARK, scoreColor, totalScoreOf } from '../qz_tab_me/me_tab_model';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const log = createLogger('QzProfileScorePage');
 
@@ -47,9 +48,7 @@ function CompletionItem({ row }: { row: QzProfileCompletionEntity }): ReactNode 
   return (
     <div
       data-score-item={row.title}
-      role={complete ? undefined : 'button'}
-      tabIndex={complete ? undefined : 0}
-      onClick={complete ? undefined : row.onTap}
+      {...(complete ? {} : tapTargetProps(row.onTap))}
       style={{
         display: 'flex',
         alignItems: 'center',

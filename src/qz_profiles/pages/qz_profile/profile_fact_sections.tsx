@@ -16,6 +16,7 @@ import { profileSectionPlaced } from './profile_section_rules';
 import { ProfilePlainText } from './profile_plain_text';
 import { useMemberWrites } from './use_member_writes';
 import { QzProfileMoreInfoWidget } from './qz_profile_more_info_widget';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const TITLE = QzTextStyles.textBold.copyWith({ fontSize: sp(16) });
 
@@ -60,7 +61,7 @@ export function postTabs(feature: (name: string) => boolean): QzAppCenterTab[] {
 function TappableTitle({ section, text, onTap }: { section: string; text: string; onTap: () => void }): ReactNode {
   return (
     <section data-profile-section={section} style={{ paddingTop: h(36) }}>
-      <div role="button" onClick={onTap} style={{ cursor: 'pointer' }}>
+      <div {...tapTargetProps(onTap)} style={{ cursor: 'pointer' }}>
         <QzText text={text} style={TITLE} />
       </div>
     </section>

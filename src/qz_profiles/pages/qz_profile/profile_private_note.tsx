@@ -7,6 +7,7 @@ import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { h, sp } from '../../../common/widgets/screen_util';
 import { afterUnblockFirst, type ProfileSectionHost } from './profile_section_host';
 import { profileSectionPlaced } from './profile_section_rules';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 /** Asks the interaction bloc for the note, which then opens the note editor. */
 export function showPrivateNote(interactionBloc: QzUserInteractionBloc, user: QzUser): void {
@@ -19,7 +20,7 @@ export function ProfilePrivateNoteInfo({ host }: { host: ProfileSectionHost }): 
   const open = () => afterUnblockFirst(host, () => showPrivateNote(host.interactionBloc, host.user));
   return (
     <section data-profile-section="privateNote" style={{ paddingTop: h(36) }}>
-      <div role="button" onClick={open} style={{ cursor: 'pointer' }}>
+      <div {...tapTargetProps(open)} style={{ cursor: 'pointer' }}>
         <QzText text={`${localValue('privateNotesTips2')} ${localValue('visibleOnlyToYouTips')}`} style={QzTextStyles.textBold.copyWith({ fontSize: sp(16) })} />
       </div>
     </section>

@@ -4,6 +4,7 @@ import { QzNetCacheImageWidget } from '../../../common/widgets/qz_net_cache_imag
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import { ProfilePlainText } from './profile_plain_text';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 /** The owner's repeating animation: a value running from 0 to 1, with a call on every tick. */
 export interface QzRepeatingAnimation {
@@ -26,13 +27,12 @@ function SpinningCover({ music, controller, coverSize, onPlayTap }: Omit<QzSpoti
   const url = music.image?.url ?? '';
   return (
     <span
-      role="button"
-      aria-label={playing ? 'pause' : 'play'}
-      data-song-cover={playing ? 'playing' : 'still'}
-      onClick={(event) => {
+      {...tapTargetProps((event) => {
         event.stopPropagation();
         onPlayTap?.();
-      }}
+      })}
+      aria-label={playing ? 'pause' : 'play'}
+      data-song-cover={playing ? 'playing' : 'still'}
       style={{ position: 'relative', flex: '0 0 auto', width: size, height: size, cursor: 'pointer' }}
     >
       <span style={{ position: 'absolute', inset: 0, borderRadius: '50%', overflow: 'hidden', background: '#2A2A2A', transform: `rotate(${turn * 360}deg)` }}>

@@ -31,6 +31,7 @@ import { useCoverChooser, type CoverChooser } from './cover_chooser';
 import { MeTabAssets } from './me_tab_assets';
 import { completionLine, completionPrompt, coverUrlOf, postsTabs, postsTitle, scoreColor, totalScoreOf } from './me_tab_model';
 import { unHideOwnProfile } from './me_tab_un_hide';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const log = createLogger('QzTabMePage');
 
@@ -65,10 +66,8 @@ interface Entry {
 function EntryRow({ entry }: { entry: Entry }): ReactNode {
   return (
     <div
-      role="button"
-      tabIndex={0}
+      {...tapTargetProps(entry.onTap)}
       data-me-entry={entry.id}
-      onClick={entry.onTap}
       style={{ display: 'flex', alignItems: 'center', padding: `${h(14)} 0`, cursor: 'pointer' }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -298,7 +297,7 @@ function TabMeBody({
                 </div>
               ) : null}
               {score !== undefined ? (
-                <div role="button" tabIndex={0} data-me-score={score} onClick={() => tabPush(AppRouteInfo.profileScore())} style={{ cursor: 'pointer' }}>
+                <div {...tapTargetProps(() => tabPush(AppRouteInfo.profileScore()))} data-me-score={score} style={{ cursor: 'pointer' }}>
                   <QzText text={completionLine(score)} style={QzTextStyles.textSemiBold.copyWith({ fontSize: sp(12), color: ringColor })} />
                 </div>
               ) : null}

@@ -18,6 +18,7 @@ import { GetQualitySingleInfoEvent, GetQualitySingleInfoStatus, Init, RefreshPag
 import { QzVerificationType, type CertificationEntry } from '../../bloc/verify_list/verify_list_rows';
 import { VerifyAssets } from './verify_assets';
 import { VerifyListActions } from './verify_list_actions';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 export interface QzProfileVerifyListPageProps {
   readonly navigator?: () => AppNavigator;
@@ -66,7 +67,7 @@ function NotVerifiedRow({ entry, onTap }: { entry: CertificationEntry; onTap: ()
   const label = statusLabel(entry.status);
   const arrow = entry.status !== QzVerifyStatus.pending || entry.type === QzVerificationType.qualitySingle;
   return (
-    <div role="button" tabIndex={0} data-verify-row={entry.type} data-verify-status={entry.status.name} onClick={onTap} style={boxCss}>
+    <div {...tapTargetProps(onTap)} data-verify-row={entry.type} data-verify-status={entry.status.name} style={boxCss}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
         <RowTitle entry={entry} />
         {entry.subtitle ? <QzText text={entry.subtitle} style={subtitleStyle} /> : null}
@@ -83,7 +84,7 @@ function NotVerifiedRow({ entry, onTap }: { entry: CertificationEntry; onTap: ()
 
 function VerifiedRow({ entry, onTap }: { entry: CertificationEntry; onTap: () => void }): ReactNode {
   return (
-    <div role="button" tabIndex={0} data-verify-row={entry.type} data-verify-status={entry.status.name} onClick={onTap} style={boxCss}>
+    <div {...tapTargetProps(onTap)} data-verify-row={entry.type} data-verify-status={entry.status.name} style={boxCss}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
         <RowTitle entry={entry} />
         {entry.subtitle ? <QzText text={entry.subtitle} style={subtitleStyle} /> : null}

@@ -24,6 +24,7 @@ import { QzReportBloc, QzReportSubmitEvent } from '../../bloc/qz_report/qz_repor
 import { ProfilePlainText } from '../qz_profile/profile_plain_text';
 import { chosenReasons, reportCheck } from './report_check';
 import { ReportScreenshots, type ReportPhotoPicker } from './report_screenshots';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const log = createLogger('QzReportPage');
 
@@ -74,7 +75,7 @@ function ChatMessagesRow({ count, onTap }: { count: number; onTap: () => void })
         <span style={{ flex: 1, minWidth: 0 }}>
           <QzText text="labelIncludeChatMessages" style={titleText} display="block" />
         </span>
-        <div role="button" onClick={onTap} style={{ ...tap, display: 'flex', alignItems: 'center', gap: r(6) }}>
+        <div {...tapTargetProps(onTap)} style={{ ...tap, display: 'flex', alignItems: 'center', gap: r(6) }}>
           <QzText text={localValueWithArgs('reportSelectMessageNumber', [String(count)])} style={bodyText} />
           {QzTextAssets.qzIcArrowRight.image({ width: r(8), height: r(13) })}
         </div>

@@ -13,6 +13,7 @@ import { ChangeSignUpPageEvent, ChooseAgeRangeEvent, ChooseGenderEvent, QzSignUp
 import { SignLink } from '../../widget/sign_link';
 import { labelStyle, SignUpContinueButton, SignUpStepBody } from './sign_up_widgets';
 import { useProfileOptions } from './use_profile_options';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 /** The sought set that follows a chosen own gender. */
 export function soughtForGender(genders: readonly QzBaseTypeInfo[], index: number, current: number, autoConfig: boolean): number {
@@ -37,9 +38,8 @@ function GenderGrid({ name, genders, isSelected, onTap }: { name: string; gender
       {genders.map((gender, index) => (
         <div
           key={gender.id}
-          role="button"
+          {...tapTargetProps(() => onTap(index))}
           aria-pressed={isSelected(gender.id)}
-          onClick={() => onTap(index)}
           style={{
             aspectRatio: '3 / 1',
             display: 'flex',
@@ -71,8 +71,7 @@ function Heading({ text }: { text: string }): ReactNode {
 function AgeBox({ value, onTap }: { value: number; onTap: () => void }): ReactNode {
   return (
     <div
-      role="button"
-      onClick={onTap}
+      {...tapTargetProps(onTap)}
       style={{ flex: 1, height: h(44), display: 'flex', alignItems: 'center', justifyContent: 'center', border: `${r(1)} solid #DADADA`, cursor: 'pointer', userSelect: 'none' }}
     >
       <QzText text={String(value)} style={QzTextStyles.textMedium} />

@@ -11,6 +11,7 @@ import { SignUpAssets } from './sign_up_assets';
 import { SignUpContinueButton, SignUpStepBody } from './sign_up_widgets';
 import { useAssetPicture } from '../../../common/widgets/use_asset_picture';
 import { QzPhotoTileAssets } from '../../../common/widgets/qz_photo_tile_assets';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const log = createLogger('QzSignUpUploadPhotoPage');
 
@@ -54,9 +55,8 @@ function PhotoTile({ index, image, onUpdate, onDelete }: { index: number; image:
         <>
           <span style={{ position: 'absolute', top: 0, right: 0 }}>{SignUpAssets.qzIcSignUpPhotoMain.image({ width: w(34), height: h(18) })}</span>
           <div
-            role="button"
+            {...tapTargetProps(onUpdate)}
             aria-label="update"
-            onClick={onUpdate}
             style={{
               position: 'absolute',
               left: 0,
@@ -77,7 +77,7 @@ function PhotoTile({ index, image, onUpdate, onDelete }: { index: number; image:
           </div>
         </>
       ) : (
-        <div role="button" aria-label="delete photo" onClick={onDelete} style={{ position: 'absolute', top: h(8), right: w(8), cursor: 'pointer' }}>
+        <div {...tapTargetProps(onDelete)} aria-label="delete photo" style={{ position: 'absolute', top: h(8), right: w(8), cursor: 'pointer' }}>
           {QzPhotoTileAssets.qzIcSignDeletePhoto.image({ width: w(20), height: w(20) })}
         </div>
       )}
@@ -88,7 +88,7 @@ function PhotoTile({ index, image, onUpdate, onDelete }: { index: number; image:
 function AddTile({ index, onTap }: { index: number; onTap: () => void }): ReactNode {
   const picture = index === 0 ? SignUpAssets.qzSignAddPhoto : SignUpAssets.qzSignSmallAddPhoto;
   return (
-    <div role="button" aria-label="add photo" data-photo-slot={index} onClick={onTap} style={{ ...tileStyle(index), cursor: 'pointer' }}>
+    <div {...tapTargetProps(onTap)} aria-label="add photo" data-photo-slot={index} style={{ ...tileStyle(index), cursor: 'pointer' }}>
       {picture.image({ width: '100%', height: '100%' })}
     </div>
   );

@@ -5,6 +5,7 @@ import { QzButton } from '../../../common/widgets/qz_buttons';
 import { QzText } from '../../../common/widgets/qz_text';
 import { ERROR_TEXT_RED, QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { h, r, sp, w } from '../../../common/widgets/screen_util';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 export const labelStyle = QzTextStyles.textSemiBold.copyWith({ fontSize: sp(14) });
 export const errorStyle = QzTextStyles.textRegular.copyWith({ fontSize: sp(12), color: ERROR_TEXT_RED });
@@ -77,9 +78,8 @@ export function SignUpChoiceBoxes<T>({ options, selected, onTap }: { options: Re
       {options.map((option) => (
         <div
           key={option.label}
-          role="button"
+          {...tapTargetProps(() => onTap(option.value))}
           aria-pressed={selected(option.value)}
-          onClick={() => onTap(option.value)}
           style={{
             height: h(44),
             display: 'flex',

@@ -7,6 +7,7 @@ import { QzTextStyles } from '../../qz_text_style';
 import { h, r, sp, w } from '../../screen_util';
 import { WinkAssets } from '../wink_assets';
 import { freeWinkTypes, topicInviteMessage } from './qz_free_winks';
+import { tapTargetProps } from '../../tap_target_props';
 
 export interface QzBasicWinkWidgetProps {
   readonly verified: boolean;
@@ -28,7 +29,7 @@ export function QzBasicWinkWidget({ verified, onWink, onTopicInvite, cache = Ite
       {lists.rooms.length > 0 && <InviteBox rooms={expanded ? lists.rooms : lists.rooms.slice(0, 1)} expanded={expanded} onToggle={() => setExpanded(!expanded)} onTopicInvite={onTopicInvite} />}
       <QzText text="tapAMessageToSendWink" style={QzTextStyles.textSemiBold} textAlign="center" />
       {lists.types.map((type: QzWinkEntity, at) => (
-        <div key={`${at}:${type.id ?? ''}`} role="button" data-wink-type={type.id ?? ''} onClick={() => onWink(type.id ?? '')} style={{ ...box, cursor: 'pointer', flex: 'none' }}>
+        <div key={`${at}:${type.id ?? ''}`} {...tapTargetProps(() => onWink(type.id ?? ''))} data-wink-type={type.id ?? ''} style={{ ...box, cursor: 'pointer', flex: 'none' }}>
           <span style={{ fontSize: sp(14) }}>{type.descr ?? ''}</span>
         </div>
       ))}
@@ -42,15 +43,14 @@ function InviteBox({ rooms, expanded, onToggle, onTopicInvite }: { rooms: readon
       {rooms.map((room, at) => (
         <div
           key={`${at}:${room.roomId ?? ''}`}
-          role="button"
+          {...tapTargetProps(() => onTopicInvite(topicInviteMessage(room), room.roomId ?? '', room.title ?? ''))}
           data-wink-room={room.roomId ?? ''}
-          onClick={() => onTopicInvite(topicInviteMessage(room), room.roomId ?? '', room.title ?? '')}
           style={{ cursor: 'pointer', textAlign: 'center', fontSize: sp(14) }}
         >
           <QzText text="labelProfileInviteChatroom" style={QzTextStyles.textMedium} /> <span style={{ fontWeight: 700 }}>&quot;{(room.title ?? '').toUpperCase()}&quot;</span>
         </div>
       ))}
-      <span role="button" aria-label={expanded ? 'fewer rooms' : 'more rooms'} data-wink-invite-arrow={expanded ? 'up' : 'down'} onClick={onToggle} style={{ cursor: 'pointer', display: 'flex' }}>
+      <span {...tapTargetProps(onToggle)} aria-label={expanded ? 'fewer rooms' : 'more rooms'} data-wink-invite-arrow={expanded ? 'up' : 'down'} style={{ cursor: 'pointer', display: 'flex' }}>
         {(expanded ? WinkAssets.arrowUp : WinkAssets.arrowDown).image({ width: w(16), height: h(16) })}
       </span>
     </div>

@@ -6,6 +6,7 @@ import { QzText } from '../../qz_text';
 import { QzTextStyles } from '../../qz_text_style';
 import { h, r, w } from '../../screen_util';
 import { WinkAssets } from '../wink_assets';
+import { tapTargetProps } from '../../tap_target_props';
 
 const log = createLogger('QzCustomizedWinkWidget');
 
@@ -40,7 +41,7 @@ export function QzCustomizedWinkWidget({ onWink, cache = ItemsCacheManager.insta
   }
   return (
     <div data-custom-winks="" style={{ height: '100%', overflowY: 'auto', padding: `${h(12)} ${w(16)} ${h(24)}`, boxSizing: 'border-box' }}>
-      <div role="button" data-custom-wink-edit="" onClick={openEditor} style={headingRow}>
+      <div {...tapTargetProps(openEditor)} data-custom-wink-edit="" style={headingRow}>
         {WinkAssets.winkAdd.image({ width: w(16), height: w(16) })}
         <QzText text="addOrEditCustomWink" style={QzTextStyles.textBold} />
       </div>
@@ -50,7 +51,7 @@ export function QzCustomizedWinkWidget({ onWink, cache = ItemsCacheManager.insta
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(24), padding: `${h(32)} 0` }}>
         {winks.map((wink, at) => (
-          <div key={`${at}:${wink.id ?? ''}`} role="button" data-custom-wink={wink.id ?? ''} onClick={() => onWink(wink.id ?? '')} style={{ cursor: 'pointer' }}>
+          <div key={`${at}:${wink.id ?? ''}`} {...tapTargetProps(() => onWink(wink.id ?? ''))} data-custom-wink={wink.id ?? ''} style={{ cursor: 'pointer' }}>
             <span style={{ fontWeight: 600 }}>{wink.content ?? ''}</span>
           </div>
         ))}

@@ -12,6 +12,7 @@ import { APP_TEXT_SCALE } from '../../qz_text';
 import { h, sp, w } from '../../screen_util';
 import { sendDynamicWink } from './qz_dynamic_wink_send';
 import { QzLottieWidget } from './qz_lottie_widget';
+import { tapTargetProps } from '../../tap_target_props';
 
 const log = createLogger('QzDynamicWinkWidget');
 
@@ -59,9 +60,8 @@ export function QzDynamicWinkWidget({
       {list.map((wink, at) => (
         <div
           key={`${at}:${wink.label ?? ''}`}
-          role="button"
+          {...tapTargetProps(() => verify.needVerifyAction({ onVerifyAction: () => void sendWink(wink).catch((error: unknown) => log.warn('The animated wink was not sent', error)) }))}
           data-dynamic-wink={wink.label ?? ''}
-          onClick={() => verify.needVerifyAction({ onVerifyAction: () => void sendWink(wink).catch((error: unknown) => log.warn('The animated wink was not sent', error)) })}
           style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', aspectRatio: DYNAMIC_WINK_TILE_RATIO, overflow: 'hidden', cursor: 'pointer' }}
         >
           <div style={{ position: 'relative', width: w(98), height: h(98) }}>

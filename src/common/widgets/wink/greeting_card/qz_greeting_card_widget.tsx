@@ -16,6 +16,7 @@ import { QzTextStyles } from '../../qz_text_style';
 import { h, r, sp, w } from '../../screen_util';
 import { QzGreetingCardOnlyWidget } from './qz_greeting_card_only_widget';
 import { GREETING_CARD_MAX_LENGTH, greetingCardStyle, greetingCardStyles } from './qz_greeting_card_styles';
+import { tapTargetProps } from '../../tap_target_props';
 
 const log = createLogger('QzGreetingCardWidget');
 
@@ -70,7 +71,7 @@ export function QzGreetingCardWidget({ userId, userName, navigator = nav, send =
   };
 
   const frame = (
-    <span role="button" data-card-photo={photo ? 'chosen' : 'none'} onClick={choosePhoto} style={{ position: 'relative', flex: 'none', width: r(108), height: r(108), borderRadius: '50%', overflow: 'hidden', background: style.placeholder, cursor: 'pointer', display: 'block' }}>
+    <span {...tapTargetProps(choosePhoto)} data-card-photo={photo ? 'chosen' : 'none'} style={{ position: 'relative', flex: 'none', width: r(108), height: r(108), borderRadius: '50%', overflow: 'hidden', background: style.placeholder, cursor: 'pointer', display: 'block' }}>
       {photo ? (
         <>
           <QzNetCacheImageWidget imageUrl={photo.url ?? ''} width={r(108)} height={r(108)} circle />

@@ -4,6 +4,7 @@ import { QzCustomPopupMenuController } from '../../../../common/widgets/menu/qz_
 import { h, r, w } from '../../../../common/widgets/screen_util';
 import { QzAppCenterSortButton } from '../../../widgets/customs/qz_app_center_sort_button';
 import type { StoriesBloc } from '../../bloc/stories_bloc';
+import { plainButtonStyle } from '../../../../common/widgets/tap_target_props';
 
 interface Sort {
   readonly label: string;
@@ -37,9 +38,9 @@ export function QzStorySortMenu<S extends Sort>({ bloc, first, second = [] }: Qz
         onSelected={choose}
         menuOnChange={bloc.changeMenuStatus}
         child={
-          <span role="button" tabIndex={0} aria-expanded={open} aria-haspopup="menu" style={{ display: 'flex', minHeight: r(32), alignItems: 'center', cursor: 'pointer' }}>
+          <button type="button" aria-expanded={open} aria-haspopup="menu" style={{ ...plainButtonStyle, display: 'flex', minHeight: r(32), alignItems: 'center', cursor: 'pointer' }}>
             <QzAppCenterSortButton title="sortBy2" value={current?.label ?? ''} isExpanded={open} />
-          </span>
+          </button>
         }
       />
     </div>

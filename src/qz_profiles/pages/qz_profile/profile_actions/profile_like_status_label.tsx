@@ -4,6 +4,7 @@ import { QzText } from '../../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../../../common/widgets/screen_util';
 import type { ProfileActions } from './profile_actions';
+import { tapTargetProps } from '../../../../common/widgets/tap_target_props';
 
 /** How the user and the member stand, at the bottom left of the photos; an expired match is tapped to rematch. */
 export function ProfileLikeStatusLabel({ actions }: { actions: ProfileActions }): ReactNode {
@@ -13,9 +14,8 @@ export function ProfileLikeStatusLabel({ actions }: { actions: ProfileActions })
   const expired = status === QzLikesStatus.matchExpired;
   return (
     <div
-      role={expired ? 'button' : undefined}
+      {...(expired ? tapTargetProps(() => actions.rematch()) : {})}
       data-profile-like-status={status.name}
-      onClick={() => actions.rematch()}
       style={{ position: 'absolute', left: w(16), bottom: h(16), cursor: expired ? 'pointer' : 'default', textDecoration: expired ? 'underline' : 'none', color: '#FFFFFF' }}
     >
       <QzText text={label} style={QzTextStyles.textSemiBold.copyWith({ fontSize: sp(14), color: 0xffffffff })} />

@@ -18,6 +18,7 @@ import { h, sp, w } from '../../../../common/widgets/screen_util';
 import { QualityCredential } from '../../../bloc/verify_quality_single/quality_credentials';
 import { credentialStatus, QualityRowMark, qualityRowLook, QualitySingleListRecords, type QualitySingleRecords } from '../../../bloc/verify_quality_single/quality_single_rows';
 import { VerifyAssets } from '../verify_assets';
+import { tapTargetProps } from '../../../../common/widgets/tap_target_props';
 
 const log = createLogger('QzProfileQualitySingleListPage');
 
@@ -53,12 +54,10 @@ function CredentialRow({ credential, status, onOpen }: { credential: QualityCred
   const look = qualityRowLook(status);
   return (
     <div
-      role={look.opens ? 'button' : undefined}
-      tabIndex={look.opens ? 0 : undefined}
+      {...(look.opens ? tapTargetProps(onOpen) : {})}
       aria-label={look.badge === '' ? undefined : `${localValue(credential.texts.rowTitle)}, ${localValue(look.badge)}`}
       data-credential-row={credential.key}
       data-credential-status={status}
-      onClick={look.opens ? onOpen : undefined}
       style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(20)} ${w(12)}`, border: '1px solid #D8D8D8', borderRadius: 6, cursor: look.opens ? 'pointer' : 'default' }}
     >
       <span style={{ flex: 1, minWidth: 0 }}>

@@ -6,6 +6,7 @@ import { localValue } from '../../../../common/qz_utils/qz_extension/string_ext'
 import { QzText } from '../../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../../common/widgets/qz_text_style';
 import { sp } from '../../../../common/widgets/screen_util';
+import { tapTargetProps } from '../../../../common/widgets/tap_target_props';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_CODE_SECONDS = 60;
@@ -27,7 +28,7 @@ function Countdown({ countdown, onResend }: { countdown: CountdownBloc; onResend
     countdown.add(new StartCountdown(RESEND_CODE_SECONDS));
   };
   return (
-    <span role="button" tabIndex={0} data-resend-code="" onClick={resend} style={{ cursor: 'pointer' }}>
+    <span {...tapTargetProps(resend)} data-resend-code="" style={{ cursor: 'pointer' }}>
       <QzText text="labelResend" style={linkStyle} />
     </span>
   );

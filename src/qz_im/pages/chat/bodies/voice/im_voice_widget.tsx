@@ -14,6 +14,7 @@ import { ImCommonItemReactionWidget } from '../../im_common_item_reaction_widget
 import { AudioManager } from './audio_manager';
 import { ImVoiceAssets } from './im_voice_assets';
 import { isUnplayed, seekBarValue, seekTarget, voiceSourceOf } from './im_voice_rules';
+import { tapTargetProps } from '../../../../../common/widgets/tap_target_props';
 
 const log = createLogger('ImVoiceWidget');
 
@@ -182,7 +183,7 @@ export function ImVoiceWidget({
     <div data-voice={message.historyId ?? message.localId ?? ''} style={{ display: 'flex', alignItems: 'center', justifyContent: isSender ? 'flex-end' : 'flex-start', minWidth: 0 }}>
       <ImItemPopMenuItem message={message} isSender={isSender} showReactionMenu={!isSender} showReplyMenu>
         <div ref={setBubble} style={bubbleCss(isSender, `${w(9)} ${w(16)}`)}>
-          <div role="button" tabIndex={0} data-voice-play="" onClick={onTap} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', userSelect: 'none' }}>
+          <div {...tapTargetProps(onTap)} data-voice-play="" style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', userSelect: 'none' }}>
             {isSender ? parts.reverse() : parts}
           </div>
           <ImCommonItemReactionWidget message={message} />

@@ -8,6 +8,7 @@ import type { BottomCubit } from '../../../../bloc/chat_bottom/bottom_cubit';
 import { ImWinkAssets } from './im_wink_assets';
 import { dynamicWinkOf } from './im_wink_rules';
 import { showChatPlayDynamicWink } from './show_chat_play_dynamic_wink';
+import { tapTargetProps } from '../../../../../common/widgets/tap_target_props';
 
 export interface ImDynamicWinkWidgetProps {
   readonly message: ChatMessageViewEntity;
@@ -32,7 +33,7 @@ export function ImDynamicWinkWidget({
   };
   const size = { width: w(150), height: h(171) };
   return (
-    <div data-dynamic-wink-body={wink.label ?? ''} role="button" tabIndex={0} aria-label={wink.label || 'wink'} onClick={onTap} style={{ position: 'relative', ...size, flex: 'none', cursor: 'pointer' }}>
+    <div data-dynamic-wink-body={wink.label ?? ''} {...tapTargetProps(onTap)} aria-label={wink.label || 'wink'} style={{ position: 'relative', ...size, flex: 'none', cursor: 'pointer' }}>
       <QzNetCacheImageWidget
         imageUrl={wink.url ?? ''}
         width={size.width}

@@ -57,6 +57,29 @@ describe('ImChatBottomRecordVoiceWidget', () => {
     expect(sent.map(([file, seconds]) => [file.name, seconds])).toEqual([['audio_5.m4a', 3]]);
   });
 
+  it.each([
+    ['Space', ' '],
+    ['Enter', 'Enter'],
+  ])('records while %s is held on the focused button, and sends when it is let go', async (_case, key) => {
+    const { target, sent } = button();
+    (target as HTMLElement).focus();
+    expect(document.activeElement).toBe(target);
+    fireEvent.keyDown(target, { key });
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    // A held key repeats; the repeats keep the press going rather than starting it again.
+    fireEvent.keyDown(target, { key, repeat: true });
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(overlayOf()?.getAttribute('data-record-overlay')).toBe('recording');
+    await act(() => vi.advanceTimersByTimeAsync(2500));
+    expect(overlayOf()?.textContent).toContain('00:02');
+    await act(async () => {
+      fireEvent.keyUp(target, { key });
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(overlayOf()).toBeNull();
+    expect(sent.map(([file, seconds]) => [file.name, seconds])).toEqual([['audio_5.m4a', 2]]);
+  });
+
   it('stops the recording and removes the overlay when it goes mid-recording', async () => {
     const { view, target, recorder, sent } = button();
     fireEvent.pointerDown(target, { clientY: 500 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useBlocState } from '../../../../../platform/bloc';
 import { createLogger } from '../../../../../platform/log';
@@ -89,12 +89,26 @@ export function ImChatBottomRecordVoiceWidget({ onSendVoice, deps }: ImChatBotto
     gesture.down(event.clientY);
   };
   const release = () => gesture.up();
+  // A keyboard holds Space or Enter as a finger holds the button; the key never slides away.
+  const isHoldKey = (event: KeyboardEvent<HTMLDivElement>) => event.key === ' ' || event.key === 'Enter';
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!isHoldKey(event)) return;
+    event.preventDefault();
+    if (!event.repeat) gesture.down(0);
+  };
+  const onKeyUp = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (isHoldKey(event)) release();
+  };
   return (
     <>
       <div
         ref={button}
         role="button"
+        tabIndex={0}
         data-hold-to-talk=""
+        onKeyDown={onKeyDown}
+        onKeyUp={onKeyUp}
+        onBlur={release}
         onPointerDown={onPointerDown}
         onPointerMove={(event) => gesture.move(event.clientY)}
         onPointerUp={release}
