@@ -92,6 +92,20 @@ describe('QzFramePage entry checks', () => {
     expect(w.searches()).toBe(0);
   });
 
+  it('shows the loading view, not the location request, while the permission answer is awaited', async () => {
+    const w = world();
+    let answer: (status: 'granted') => void = () => {};
+    w.device.requestLocationPermission = () => new Promise((resolve) => (answer = resolve));
+    const view = w.view();
+    await settle();
+    expect(w.bloc.state.loadingState).toBe(S.init);
+    expect(view.container.querySelector('[data-frame-location]')).toBeNull();
+    expect(view.container.querySelector('[data-frame-loading]')).not.toBeNull();
+    answer('granted');
+    await settle();
+    expect(w.bloc.state.loadingState).toBe(S.success);
+  });
+
   it('searches once each time a new batch is due', async () => {
     const w = world();
     w.view();

@@ -182,11 +182,12 @@ export function QzFramePage({
   };
 
   switch (state.loadingState) {
-    case S.init:
     case S.gpsSwitchClose:
       return <QzRequestLocationView onEnable={() => void device.openLocationSettings()} onLater={() => status(S.loadingData)} />;
     case S.locationPermissionClose:
       return <QzRequestLocationView onEnable={() => void requestPermission()} onLater={() => status(S.loadingData)} />;
+    // While the location check runs the page loads: a member who allowed the location is never asked for it.
+    case S.init:
     case S.loadingData:
     case S.showLoadingOnly:
       return <QzFrameLoadingView clock={clock} random={random} avatar={selfAvatar()} />;
