@@ -18,9 +18,10 @@ export default defineConfig({
       assets: ['src/common/qz_constants/qz_en_text_table.json'],
       firstScreen: {
         storedKey: `${PREFERENCES_GROUP}.${QzStorageKeys.user.key}`,
-        // A stored member is read with the mapped classes and opens on the home; the discover tab's
-        // larger graph, fetched in the same round, would hold the shell back.
-        signedIn: ['src/common/data/qz_json_convert/qz_mapped_classes.ts', 'src/qz_presentation/home/home_pages.tsx'],
+        // A stored member opens on the home, painted from the member's id; the mapped classes that
+        // decode the member and the discover tab's larger graph, fetched in the same round, would
+        // hold the shell back.
+        signedIn: ['src/qz_presentation/home/home_pages.tsx'],
         // Anybody else opens on the welcome page.
         signedOut: ['src/qz_sign/pages/sign_pages.ts'],
       },

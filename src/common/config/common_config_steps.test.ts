@@ -5,6 +5,7 @@ import { AppBloc } from '../base/app_bloc/app_bloc';
 import { AppBlocGlobal } from '../bloc/app_bloc_global';
 import { QzLocalizationManager } from '../domain/qz_manager/qz_localization_manager';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
+import { storedMemberRead } from '../domain/qz_manager/stored_member_read';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 import { freshConfig } from './common_config_steps_test_support';
@@ -27,6 +28,10 @@ describe('the one-time configuration step', () => {
     const config = await freshConfig({ [QzStorageKeys.user.key]: JSON.stringify(stored) });
 
     await config.init();
+    // The first frame knows the member by id alone; the home reads it in full right after.
+    expect(QzUserInfoManager.instance.signedInMemberId()).toBe('u1');
+    expect(QzUserInfoManager.instance.isStoredMemberRead()).toBe(false);
+    await storedMemberRead().whenStoredMemberRead();
 
     const member = QzUserInfoManager.instance.getQzUserInfo();
     expect(member?.userId).toBe('u1');

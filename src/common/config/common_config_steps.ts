@@ -1,6 +1,5 @@
 import { PersistedStorage } from '../../platform/bloc';
 import { blocStorageService } from '../../platform/device/bloc_storage';
-import { nativePreferencesService } from '../../platform/device/preferences';
 import { SecureStorages } from '../../platform/device/secure_storage';
 import { AppShellBlocs } from '../bloc/app_shell_blocs';
 import { setUpJsonMapperWithAdapterOnFirstUse } from '../data/qz_json_convert/loaded_json_adapter';
@@ -21,20 +20,6 @@ import { initWorkManger } from './recall_msg_worker';
 import { createLogger } from '../../platform/log';
 
 const log = createLogger('commonConfigSteps');
-
-/** Whether a member is stored: here, or still in the older app's store, which the move reads. */
-async function hasStoredMember(preferences: QzSharedPreferencesUtil): Promise<boolean> {
-  if (preferences.getString(QzStorageKeys.user.key) !== '') return true;
-  return Boolean(await nativePreferencesService.get().getString(QzStorageKeys.user.key));
-}
-
-/**
- * A stored member is read before the first screen, with every record it holds: their tables, and
- * the mapper's code with them, load first. Without a stored member nothing is read, and the tables load later with the code that uses them.
- */
-async function loadMappedClassesOfStoredMember(preferences: QzSharedPreferencesUtil): Promise<void> {
-  if (await hasStoredMember(preferences)) await import('../data/qz_json_convert/qz_mapped_classes');
-}
 
 /**
  * Fills the secure storage's mirror before the tokens are first read; on the device the tokens an
@@ -64,8 +49,9 @@ export async function runCommonConfigSteps(): Promise<void> {
     manFilterName,
     womanFilterName,
   });
-  const preferences = await QzSharedPreferencesUtil.getInstance(signedInUserId);
-  await Promise.all([loadSecureStorage(), loadMappedClassesOfStoredMember(preferences)]);
+  // The first frame knows the member by id alone; the home reads the member in full right after it.
+  await QzSharedPreferencesUtil.getInstance(signedInUserId);
+  await loadSecureStorage();
   await migrationLocalShareData();
   await Promise.all([QzDevicesAndPackageUtil.initDeviceInfo(), configureInjection(), initAppUuid()]);
   initWorkManger();

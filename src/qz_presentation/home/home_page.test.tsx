@@ -13,6 +13,7 @@ import { AppBottomNavigatorEnum, routeArgsOf, type AppNavigator, type TabNavigat
 import { QzAppCenterTab } from '../../common/domain/entities/qz_feature_type';
 import { HomePage } from './home_page';
 import { recordingHomeStart, type HomeStartRecording } from './home_start_fakes';
+import type { StoredMemberRead } from '../../common/domain/qz_manager/stored_member_read';
 // The page loads its start's code after its first paint; loaded here, it arrives within the tests' waits.
 import './home_start';
 
@@ -43,7 +44,16 @@ let start: HomeStartRecording;
 let back: FakeBackButtonSource;
 let router: StackRouter;
 
-function mountHome(badges: QzBadgeEntity = new QzBadgeEntity()) {
+/** A stored member whose read finishes when the test says so. */
+function memberBeingRead(): StoredMemberRead & { finish(): void } {
+  let finish = () => {};
+  const read = new Promise<void>((resolve) => (finish = resolve));
+  return { isStoredMemberRead: () => false, whenStoredMemberRead: () => read, finish };
+}
+
+const memberRead: StoredMemberRead = { isStoredMemberRead: () => true, whenStoredMemberRead: () => Promise.resolve() };
+
+function mountHome(badges: QzBadgeEntity = new QzBadgeEntity(), member: StoredMemberRead = memberRead) {
   const badgeBloc = new QzBadgeBloc({
     getNewBadges: () => Promise.resolve(badges),
     getNotificationUnReadCount: () => Promise.resolve(undefined),
@@ -64,6 +74,7 @@ function mountHome(badges: QzBadgeEntity = new QzBadgeEntity()) {
             navigator={() => navigator as unknown as AppNavigator}
             statusBar={statusBar}
             start={recording.collaborators}
+            member={member}
           />
         ),
         children: TAB_ROUTES.map((name) => ({ name, page: () => <h1>{name}</h1> })),
@@ -176,6 +187,18 @@ describe('HomePage', () => {
     expect(start.calls).not.toContain('closeMessageDatabase');
     view.unmount();
     expect(start.calls.at(-1)).toBe('closeMessageDatabase');
+  });
+
+  it('shows the bar at once and the tab pages and the start only once the stored member is read', async () => {
+    const member = memberBeingRead();
+    mountHome(new QzBadgeEntity(), member);
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByRole('heading', { name: 'QzTabDiscoverRoute' })).toBeNull();
+    expect(start.calls).toEqual([]);
+    await act(async () => member.finish());
+    expect(await screen.findByRole('heading', { name: 'QzTabDiscoverRoute' })).toBeDefined();
+    await waitFor(() => expect(start.calls).toContain('getSelfUserInfo'));
   });
 
   it('starts nothing when it goes before its first paint', async () => {

@@ -6,6 +6,7 @@ import { PageRouteInfo, TabsRouter, useRouteScope, type RouteDef } from '../../p
 import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
 import type { QzBadgeBloc } from '../../common/bloc/qz_badge_bloc';
 import { QzBottomNavigationEntity, QzNotificationBadge } from '../../common/domain/entities/qz_notification_entity';
+import { storedMemberRead, type StoredMemberRead } from '../../common/domain/qz_manager/stored_member_read';
 import { AppBottomNavigatorEnum, RouteArgs, nav, type AppNavigator, type QzAppCenterTab, type RoutePageProps } from '../../common/navigator';
 import { QzUnAnswerMessageTipWidget } from '../../common/widgets/qz_badges';
 import { HomeBottomBar } from './home_bottom_bar';
@@ -36,6 +37,7 @@ export interface HomePageProps extends RoutePageProps<'HomeRoute'> {
   /** What the start reaches; the app's own when absent. */
   readonly start?: HomeStartCollaborators;
   readonly appCenterTabs?: AppCenterTabsSource;
+  readonly member?: StoredMemberRead;
 }
 
 /** The center tab is the member's own: it carries no member, so it lists everybody's posts. */
@@ -59,14 +61,40 @@ function TabBadge({ bloc, badge }: { bloc: QzBadgeBloc; badge: QzNotificationBad
   return <QzUnAnswerMessageTipWidget count={count} />;
 }
 
-/** Each tab's page, built the first time it shows and kept; the active one fades in over the others. */
-function TabPages({ tabs, defs }: { tabs: TabsRouter; defs: readonly RouteDef[] }): ReactNode {
+/**
+ * Whether the member's stored record has been read. A failed read still opens the pages, which
+ * load what they need themselves and offer their own retry.
+ */
+function useStoredMemberRead(member: StoredMemberRead): boolean {
+  const [read, setRead] = useState(() => member.isStoredMemberRead());
+  useEffect(() => {
+    if (read) return;
+    let gone = false;
+    member
+      .whenStoredMemberRead()
+      .catch((error: unknown) => log.warn('the stored member was not read; the tabs open without it', error))
+      .finally(() => {
+        if (!gone) setRead(true);
+      });
+    return () => {
+      gone = true;
+    };
+  }, [member, read]);
+  return read;
+}
+
+/**
+ * Each tab's page, built the first time it shows and kept; the active one fades in over the others.
+ * The pages read the member in full, so the frame stays empty until the stored member is read.
+ */
+function TabPages({ tabs, defs, member }: { tabs: TabsRouter; defs: readonly RouteDef[]; member: StoredMemberRead }): ReactNode {
   const active = useSyncExternalStore(tabs.subscribe, tabs.getSnapshot, tabs.getSnapshot);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([active]));
+  const memberRead = useStoredMemberRead(member);
   if (!built.has(active)) setBuilt(new Set([...built, active]));
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-      {tabs.tabs.map((route, index) => {
+    <div data-home-tab-pages="" style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      {memberRead && tabs.tabs.map((route, index) => {
         if (!built.has(index) && index !== active) return null;
         const shown = index === active;
         const style: CSSProperties = {
@@ -96,8 +124,10 @@ export function HomePage({
   statusBar = statusBarService.get(),
   start,
   appCenterTabs = productAppCenterTabs,
+  member: given,
 }: HomePageProps): ReactNode {
   const { router, entry } = useRouteScope();
+  const [member] = useState(() => given ?? storedMemberRead());
   const global = AppBlocGlobal.instance;
   useBlocState(global.appRegisterGlobalCubit);
   const badgeBloc = global.qzBadgeBloc;
@@ -106,7 +136,7 @@ export function HomePage({
   const active = useSyncExternalStore(tabs.subscribe, tabs.getSnapshot, tabs.getSnapshot);
   const keyboardUp = useBlocSelector(global.appBloc, (state) => state.isKeyboardVisible);
 
-  useHomeStart(args?.isFromRegister ?? false, start);
+  useHomeStart(args?.isFromRegister ?? false, start, member);
 
   useEffect(() => router.attachTabs(tabs, entry.key), [router, tabs, entry.key]);
 
@@ -135,7 +165,7 @@ export function HomePage({
   const barHidden = keyboardUp && active === AppBottomNavigatorEnum.IM.index;
   return (
     <div data-home-page="" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <TabPages tabs={tabs} defs={defs} />
+      <TabPages tabs={tabs} defs={defs} member={member} />
       {barHidden ? <div style={{ width: 0, height: 0 }} /> : <HomeBottomBar labels={BAR_LABELS} activeIndex={active} badge={badge} onTap={onTap} />}
     </div>
   );

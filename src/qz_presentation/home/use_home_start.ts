@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { afterPaint } from '../../platform/after_paint';
 import { createLogger } from '../../platform/log';
 import type { AppLifecycle, HomeStartCollaborators } from './home_start';
+import type { StoredMemberRead } from '../../common/domain/qz_manager/stored_member_read';
 
 const log = createLogger('HomePage');
 
@@ -15,15 +16,19 @@ function observeLifecycle(onChange: (state: AppLifecycle) => void): () => void {
 /**
  * Starts the signed-in member's home once the page has painted, and stops it when the page goes.
  * The start's code (the chat connection, the message database, the call signals) loads only then,
- * so the tab bar's first frame does not wait for it.
+ * so the tab bar's first frame does not wait for it. It waits for the stored member to be read: the
+ * member's refresh and the chat connection need the member in full.
  */
-export function useHomeStart(isFromRegister: boolean, collaborators: HomeStartCollaborators | undefined): void {
+export function useHomeStart(isFromRegister: boolean, collaborators: HomeStartCollaborators | undefined, member: StoredMemberRead): void {
   const [given] = useState(() => ({ isFromRegister, collaborators }));
   useEffect(() => {
     let gone = false;
     let stop = () => {};
     const cancelPaint = afterPaint(() => {
-      import('./home_start')
+      member
+        .whenStoredMemberRead()
+        .catch((error: unknown) => log.warn('the stored member was not read; the home starts without it', error))
+        .then(() => import('./home_start'))
         .then(({ HomeStart }) => {
           if (gone) return;
           const homeStart = new HomeStart(given.isFromRegister, given.collaborators);
@@ -43,5 +48,5 @@ export function useHomeStart(isFromRegister: boolean, collaborators: HomeStartCo
       cancelPaint();
       stop();
     };
-  }, [given]);
+  }, [given, member]);
 }

@@ -22,7 +22,7 @@ export async function migrationLocalShareData(): Promise<void> {
   await SecureStorages.current.write(QzStorageKeys.userToken.key, token);
   await native.remove(QzStorageKeys.userToken.key);
 
-  const userId = QzUserInfoManager.instance.getQzUserInfo()?.userId ?? '';
+  const userId = QzUserInfoManager.instance.signedInMemberId() ?? '';
   const filterKey = QzStorageKeys.androidDiscoverFilter.key + userId;
   const filter = await native.getString(filterKey);
   if (!filter) return;

@@ -42,6 +42,21 @@ function privacyFixOf(user: QzUser): number | undefined {
   return undefined;
 }
 
+/**
+ * The member id in a stored user's text, read without the mapper: what start-up knows of the
+ * member before the mapped classes have loaded. Undefined for an empty or unreadable text.
+ */
+function storedMemberIdOf(text: string): string | undefined {
+  if (text === '') return undefined;
+  try {
+    const { userId } = JSON.parse(text) as { userId?: unknown };
+    return typeof userId === 'string' && userId !== '' ? userId : undefined;
+  } catch (error) {
+    log.debug('The stored user is not JSON', error);
+    return undefined;
+  }
+}
+
 /** The parameters of reading the signed-in member's own profile. */
 function selfProfileQuery(userId: string): Record<string, unknown> {
   const query = getProfileMap(userId);
@@ -127,7 +142,7 @@ export class QzUserInfoManager {
   /** The signed-in user, or undefined when nobody is signed in or the stored text can't be read. */
   getQzUserInfo(): QzUser | undefined {
     if (this.cached?.userId) return this.cached;
-    const text = this.preferences().getString(QzStorageKeys.user.key);
+    const text = this.storedUserText();
     if (text === '') return undefined;
     try {
       this.cached = this.mapper().fromJson<QzUser>(text, QzUser) ?? undefined;
@@ -138,9 +153,28 @@ export class QzUserInfoManager {
     }
   }
 
-  /** True when a user is cached and an access token is stored. */
+  /**
+   * The signed-in member's id, known before the stored member is decoded: the cached member's, else
+   * the stored text's. Undefined when nobody is signed in.
+   */
+  signedInMemberId(): string | undefined {
+    return this.cached?.userId ?? storedMemberIdOf(this.storedUserText());
+  }
+
+  /** True when a member is signed in and an access token is stored; the member need not be decoded yet. */
   get isLogin(): boolean {
-    return this.getQzUserInfo() !== undefined && this.tokens().hasAccessToken();
+    return this.signedInMemberId() !== undefined && this.tokens().hasAccessToken();
+  }
+
+  /** Whether the signed-in member (or nobody stored) is known in full, without waiting for a read. */
+  isStoredMemberRead(): boolean {
+    return Boolean(this.cached?.userId) || this.storedUserText() === '';
+  }
+
+  /** Tells the listeners of the stored member, decoded; the mapped classes must have loaded. */
+  announceStoredMember(): void {
+    const user = this.getQzUserInfo();
+    if (user) this.announce(user);
   }
 
   /** Listens for changes of the signed-in user; returns the way to stop listening. */
@@ -312,6 +346,10 @@ export class QzUserInfoManager {
     return value;
   }
 
+  private storedUserText(): string {
+    return this.preferences().getString(QzStorageKeys.user.key);
+  }
+
   private storedText(user: QzUser): string {
     const json = JSON.parse(this.mapper().toJson(user)) as Record<string, unknown>;
     const unstored = new Set<string>(UNSTORED_USER_FIELDS);
@@ -337,5 +375,5 @@ async function runStep(what: string, step: () => unknown): Promise<void> {
 
 /** The id of the signed-in user, as the per-user preference keys read it. */
 export function signedInUserId(): string | undefined {
-  return QzUserInfoManager.instance.getQzUserInfo()?.userId ?? undefined;
+  return QzUserInfoManager.instance.signedInMemberId();
 }
