@@ -1,3 +1,4 @@
+import { LoadOnFirstUse } from '../../../platform/load_on_first_use';
 import { QzUserInfoManager } from './qz_user_info_manager';
 
 /** The signed-in member as start-up reads it: known by id at once, decoded in full right after. */
@@ -11,7 +12,7 @@ export interface StoredMemberRead {
 /** Loads the mapped classes, with the mapper, that decoding the stored member needs. */
 const loadMappedClasses = () => import('../../data/qz_json_convert/qz_mapped_classes');
 
-const reads = new WeakMap<QzUserInfoManager, Promise<void>>();
+const reads = new WeakMap<QzUserInfoManager, LoadOnFirstUse<void>>();
 
 async function read(manager: QzUserInfoManager, decoders: () => Promise<unknown>): Promise<void> {
   if (manager.isStoredMemberRead()) return;
@@ -30,11 +31,10 @@ export function storedMemberRead(manager = QzUserInfoManager.instance, decoders:
     whenStoredMemberRead: () => {
       let reading = reads.get(manager);
       if (!reading) {
-        reading = read(manager, decoders);
+        reading = new LoadOnFirstUse(() => read(manager, decoders));
         reads.set(manager, reading);
-        reading.catch(() => reads.delete(manager));
       }
-      return reading;
+      return reading.load();
     },
   };
 }
