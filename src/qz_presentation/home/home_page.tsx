@@ -72,7 +72,7 @@ function useStoredMemberRead(member: StoredMemberRead): boolean {
     let gone = false;
     member
       .whenStoredMemberRead()
-      .catch((error: unknown) => log.warn('the stored member was not read; the tabs open without it', error))
+      .catch((error: unknown) => log.warn('the stored member was not read; the home opens without it', error))
       .finally(() => {
         if (!gone) setRead(true);
       });
@@ -87,10 +87,9 @@ function useStoredMemberRead(member: StoredMemberRead): boolean {
  * Each tab's page, built the first time it shows and kept; the active one fades in over the others.
  * The pages read the member in full, so the frame stays empty until the stored member is read.
  */
-function TabPages({ tabs, defs, member }: { tabs: TabsRouter; defs: readonly RouteDef[]; member: StoredMemberRead }): ReactNode {
+function TabPages({ tabs, defs, memberRead }: { tabs: TabsRouter; defs: readonly RouteDef[]; memberRead: boolean }): ReactNode {
   const active = useSyncExternalStore(tabs.subscribe, tabs.getSnapshot, tabs.getSnapshot);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([active]));
-  const memberRead = useStoredMemberRead(member);
   if (!built.has(active)) setBuilt(new Set([...built, active]));
   return (
     <div data-home-tab-pages="" style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
@@ -128,6 +127,7 @@ export function HomePage({
 }: HomePageProps): ReactNode {
   const { router, entry } = useRouteScope();
   const [member] = useState(() => given ?? storedMemberRead());
+  const memberRead = useStoredMemberRead(member);
   const global = AppBlocGlobal.instance;
   useBlocState(global.appRegisterGlobalCubit);
   const badgeBloc = global.qzBadgeBloc;
@@ -136,7 +136,7 @@ export function HomePage({
   const active = useSyncExternalStore(tabs.subscribe, tabs.getSnapshot, tabs.getSnapshot);
   const keyboardUp = useBlocSelector(global.appBloc, (state) => state.isKeyboardVisible);
 
-  useHomeStart(args?.isFromRegister ?? false, start, member);
+  useHomeStart(args?.isFromRegister ?? false, start, memberRead);
 
   useEffect(() => router.attachTabs(tabs, entry.key), [router, tabs, entry.key]);
 
@@ -165,7 +165,7 @@ export function HomePage({
   const barHidden = keyboardUp && active === AppBottomNavigatorEnum.IM.index;
   return (
     <div data-home-page="" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <TabPages tabs={tabs} defs={defs} member={member} />
+      <TabPages tabs={tabs} defs={defs} memberRead={memberRead} />
       {barHidden ? <div style={{ width: 0, height: 0 }} /> : <HomeBottomBar labels={BAR_LABELS} activeIndex={active} badge={badge} onTap={onTap} />}
     </div>
   );

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { afterPaint } from '../../platform/after_paint';
 import { createLogger } from '../../platform/log';
 import type { AppLifecycle, HomeStartCollaborators } from './home_start';
-import type { StoredMemberRead } from '../../common/domain/qz_manager/stored_member_read';
 
 const log = createLogger('HomePage');
 
@@ -16,19 +15,17 @@ function observeLifecycle(onChange: (state: AppLifecycle) => void): () => void {
 /**
  * Starts the signed-in member's home once the page has painted, and stops it when the page goes.
  * The start's code (the chat connection, the message database, the call signals) loads only then,
- * so the tab bar's first frame does not wait for it. It waits for the stored member to be read: the
- * member's refresh and the chat connection need the member in full.
+ * so the tab bar's first frame does not wait for it. It starts once the stored member is read
+ * (`memberRead`): the member's refresh and the chat connection need the member in full.
  */
-export function useHomeStart(isFromRegister: boolean, collaborators: HomeStartCollaborators | undefined, member: StoredMemberRead): void {
+export function useHomeStart(isFromRegister: boolean, collaborators: HomeStartCollaborators | undefined, memberRead: boolean): void {
   const [given] = useState(() => ({ isFromRegister, collaborators }));
   useEffect(() => {
+    if (!memberRead) return undefined;
     let gone = false;
     let stop = () => {};
     const cancelPaint = afterPaint(() => {
-      member
-        .whenStoredMemberRead()
-        .catch((error: unknown) => log.warn('the stored member was not read; the home starts without it', error))
-        .then(() => import('./home_start'))
+      import('./home_start')
         .then(({ HomeStart }) => {
           if (gone) return;
           const homeStart = new HomeStart(given.isFromRegister, given.collaborators);
@@ -48,5 +45,5 @@ export function useHomeStart(isFromRegister: boolean, collaborators: HomeStartCo
       cancelPaint();
       stop();
     };
-  }, [given, member]);
+  }, [given, memberRead]);
 }
