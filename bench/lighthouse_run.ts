@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import lighthouse, { type Result } from 'lighthouse';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { OFFLINE_SWITCHES } from '../e2e/browser';
 import { ensureChromium, isRoot } from '../scripts/chromium.mjs';
 
 /** A page to run Lighthouse on, what the browser holds before it opens, and where the device is. */
@@ -26,13 +27,8 @@ function chromiumArgs(profile: string): string[] {
     '--headless',
     '--remote-debugging-port=0',
     `--user-data-dir=${profile}`,
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
+    ...OFFLINE_SWITCHES,
     '--no-default-browser-check',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
     '--disable-extensions',
     ...(isRoot ? ['--no-sandbox'] : []),
     'about:blank',

@@ -5,6 +5,9 @@ import { watchAccessibility } from './accessibility';
 /** The phone the app is designed for. */
 export const PHONE_VIEWPORT = { width: 375, height: 812 };
 
+/** Switches that keep chromium's own traffic off the network, which this machine keeps closed. */
+export const OFFLINE_SWITCHES: readonly string[] = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
 /** Starts the machine's chromium headless; the sandbox stays on unless running as root. `extraArgs` add switches. */
 export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
@@ -12,12 +15,7 @@ export function launchChromium(extraArgs: readonly string[] = []): Promise<Brows
     headless: true,
     chromiumSandbox: !isRoot,
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...OFFLINE_SWITCHES,
       // A fake microphone and camera, granted without a prompt where the context allows them.
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
