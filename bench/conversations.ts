@@ -19,7 +19,7 @@ import { storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
 import { serveBuildOf } from './baseline_build';
 import { percentile } from './frame_log';
-import { profileScripts, traceMainThread, type MainThreadTime } from './main_thread_trace';
+import { profileScripts, traceMainThread, type MainThreadTime, printBusiest } from './main_thread_trace';
 
 const OUT = 'bench/out';
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -118,8 +118,7 @@ type Traced = <T>(browser: Browser, page: Page, step: () => Promise<T>) => Promi
 const untraced: Traced = (_browser, _page, step) => step();
 
 function listTimes(what: string, times: readonly MainThreadTime[]): void {
-  console.log(`the main thread during ${what}, its busiest ${TRACE_LISTED}:`.padEnd(80) + '   total');
-  for (const time of times.slice(0, TRACE_LISTED)) console.log(`${time.name.slice(0, 70).padEnd(72)} ${String(time.count).padStart(7)} ${time.totalMs.toFixed(0).padStart(7)} ms`);
+  printBusiest(`the main thread during ${what}, its busiest ${TRACE_LISTED}:`, times, TRACE_LISTED);
 }
 
 /** The trace named by CONVERSATIONS_TRACE, listing its busiest entries under `what`. */

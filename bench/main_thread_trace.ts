@@ -67,3 +67,9 @@ export async function profileScripts<T>(page: Page, step: () => Promise<T>): Pro
   const times = [...byName].map(([name, hits]) => ({ name, count: hits, totalMs: hits * sampleMs })).sort((a, b) => b.totalMs - a.totalMs);
   return { result, times };
 }
+
+/** Prints `heading`, then the busiest `listed` of `times`, one a line with its count and total. */
+export function printBusiest(heading: string, times: readonly MainThreadTime[], listed: number): void {
+  console.log(heading.padEnd(80) + '   total');
+  for (const time of times.slice(0, listed)) console.log(`${time.name.slice(0, 70).padEnd(72)} ${String(time.count).padStart(7)} ${time.totalMs.toFixed(0).padStart(7)} ms`);
+}

@@ -20,7 +20,7 @@ import { storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
 import { timedBuilds, type TimedBuild } from './baseline_build';
 import { frameFigures, nudgeFrames, scrollToEnd, scrollToStart, type FrameFigures } from './frame_log';
-import { profileScripts, traceMainThread } from './main_thread_trace';
+import { profileScripts, traceMainThread, printBusiest } from './main_thread_trace';
 
 const OUT = 'bench/out';
 const MOMENTS = 1_000;
@@ -84,8 +84,7 @@ async function timeBuild(browser: Browser, build: TimedBuild, control: StandinCo
       await page.waitForTimeout(1000);
       const step = () => scrollToEnd(page, FEED, { step: STEP_PX, limitMs: LIMIT_MS });
       const { times } = trace === 'scripts' ? await profileScripts(page, step) : await traceMainThread(browser, page, step);
-      console.log(`the main thread while the moments feed scrolls ${String(STEP_PX)} px a frame, its busiest ${String(TRACE_LISTED)}:`.padEnd(80) + '   total');
-      for (const time of times.slice(0, TRACE_LISTED)) console.log(`${time.name.slice(0, 70).padEnd(72)} ${String(time.count).padStart(7)} ${time.totalMs.toFixed(0).padStart(7)} ms`);
+      printBusiest(`the main thread while the moments feed scrolls ${String(STEP_PX)} px a frame, its busiest ${String(TRACE_LISTED)}:`, times, TRACE_LISTED);
     }
 
     await page.getByRole('tab', { name: 'ME', exact: true }).click();

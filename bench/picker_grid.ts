@@ -21,7 +21,7 @@ import type { Page } from 'playwright-core';
 import { startBuiltApp } from '../e2e/app_server';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
 import { nudgeFrames, percentile, scrollToEnd, type ScrolledToEnd } from './frame_log';
-import { profileScripts, traceMainThread } from './main_thread_trace';
+import { profileScripts, traceMainThread, printBusiest } from './main_thread_trace';
 import { storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
 
@@ -176,8 +176,7 @@ try {
     const traced = TRACE_FIRST_PASS === 'scripts' ? await profileScripts(page, scrollGrid) : await traceMainThread(browser, page, scrollGrid);
     firstPass = traced.result;
     const listed = TRACE_FIRST_PASS === 'scripts' ? `functions by own time (samples)` : `events (count)`;
-    console.log(`the main thread during the first pass, its busiest ${TRACE_LISTED} ${listed}:`.padEnd(80) + '   total');
-    for (const time of traced.times.slice(0, TRACE_LISTED)) console.log(`${time.name.slice(0, 70).padEnd(72)} ${String(time.count).padStart(7)} ${time.totalMs.toFixed(0).padStart(7)} ms`);
+    printBusiest(`the main thread during the first pass, its busiest ${TRACE_LISTED} ${listed}:`, traced.times, TRACE_LISTED);
   } else {
     firstPass = await scrollGrid();
   }
