@@ -23,9 +23,10 @@ const firstScreens = firstScreenChunks({
     'src/qz_sign/pages/qz_user_reactivate_page.tsx',
     'src/qz_sign/pages/qz_suspend_page.tsx',
   ],
-  // What either start loads once its first page shows: the route tables, the mapped classes, the
-  // profile options and the HTTP client.
+  // What either start loads once its first page shows: the route tables, the error page, the
+  // mapped classes, the profile options and the HTTP client.
   start: [
+    'src/common/widgets/qz_base_error_page.tsx',
     'src/qz_presentation/router/app_router.tsx',
     'src/qz_presentation/router/app_route_info_mapper.ts',
     'src/qz_presentation/router/app_popup_info_mapper.tsx',
