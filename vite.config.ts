@@ -5,11 +5,51 @@ import { releaseBuild } from './scripts/release_build.ts';
 import { minifyJsonAssets } from './scripts/minify_json_assets.mjs';
 import { startUpPreload } from './scripts/start_up_preload.mjs';
 import { plainDynamicImports } from './scripts/plain_dynamic_imports.mjs';
+import { firstScreenChunks } from './scripts/first_screen_chunks.mjs';
 import { PREFERENCES_GROUP } from './src/platform/device/preferences/preferences_store.ts';
 import { QzStorageKeys } from './src/common/qz_constants/qz_storage_keys.ts';
 
+// The modules that each start loads after its entry, in a few chunks in place of dozens.
+const firstScreens = firstScreenChunks({
+  // A signed-out start's first page,
+  welcome: ['src/qz_sign/pages/sign_pages.ts'],
+  // and the sign pages it loads once the welcome shows.
+  signPages: [
+    'src/qz_sign/pages/forgot_password_page.tsx',
+    'src/qz_sign/pages/login_page.tsx',
+    'src/qz_sign/pages/qz_sign_in_with_phone_page.tsx',
+    'src/qz_sign/pages/qz_verify_code_page.tsx',
+    'src/qz_sign/pages/sign_up/qz_sign_up_page.tsx',
+    'src/qz_sign/pages/qz_user_reactivate_page.tsx',
+    'src/qz_sign/pages/qz_suspend_page.tsx',
+  ],
+  // What either start loads once its first page shows: the route tables, the error page, the
+  // mapped classes, the profile options and the HTTP client.
+  start: [
+    'src/common/widgets/qz_base_error_page.tsx',
+    'src/qz_presentation/router/app_router.tsx',
+    'src/qz_presentation/router/app_route_info_mapper.ts',
+    'src/qz_presentation/router/app_popup_info_mapper.tsx',
+    'src/common/data/qz_json_convert/qz_mapped_classes.ts',
+    'src/common/data/qz_json_convert/qz_json_adapter.ts',
+    'src/common/domain/qz_manager/qz_profile_option_manager.ts',
+    'src/common/data/net/api/qz_option_profile_repositories_impl.ts',
+    'src/common/notification/qz_notification_service.ts',
+    'src/common/notification/qz_notification_context.ts',
+    'src/common/data/net/qz_http_client.ts',
+  ],
+  // A signed-in start's first page, the home's shell,
+  homeShell: ['src/qz_presentation/home/home_pages.tsx'],
+  // and what the home loads before its swipe cards show.
+  home: ['src/qz_presentation/home/home_start.ts', 'src/qz_find/pages/discover_pages.tsx'],
+});
+
+// Start-up's own chunks take their modules before any later chunk can.
+const START_UP_PRIORITY = 10;
+
 export default defineConfig({
   plugins: [
+    firstScreens.plugin,
     react(),
     plainDynamicImports(),
     releaseBuild(),
@@ -46,8 +86,9 @@ export default defineConfig({
         // Only those that start-up loads: a library used by lazy pages only stays with them.
         codeSplitting: {
           groups: [
-            { name: 'vendor', test: /[\\/]node_modules[\\/]/, tags: ['$initial'] },
-            { name: 'app', test: /[\\/]src[\\/]/, tags: ['$initial'] },
+            { name: 'vendor', test: /[\\/]node_modules[\\/]/, tags: ['$initial'], priority: START_UP_PRIORITY },
+            { name: 'app', test: /[\\/]src[\\/]/, tags: ['$initial'], priority: START_UP_PRIORITY },
+            ...firstScreens.groups,
           ],
         },
       },

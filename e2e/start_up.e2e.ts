@@ -19,4 +19,30 @@ describe('start-up in the browser', () => {
     expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
+
+  it('shows its launch view before its scripts have run, and the first render replaces it', async () => {
+    const { page } = await openPhonePage(browser);
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto(inject('appUrl'));
+    await expect.poll(() => page.locator('.qz-launch-view').textContent()).toContain('Quillmere');
+    await page.unroute('**/*.js');
+    await page.reload();
+    await page.getByTestId('app-root').waitFor({ state: 'visible' });
+    expect(await page.locator('.qz-launch-view').count()).toBe(0);
+  });
+
+  it("fetches, in a signed-out start, no chunk that only the home's screens import", async () => {
+    const { page } = await openPhonePage(browser);
+    const chunks: string[] = [];
+    page.on('request', (request) => {
+      const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (file.startsWith('first_')) chunks.push(file.replace(/-[\w-]{8}\.js$/, ''));
+    });
+    await page.goto(inject('appUrl'));
+    await page.locator('[data-splash-body]').waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(chunks.length).toBeGreaterThan(0);
+    const signedOutScreens = ['welcome', 'signPages', 'start'];
+    expect(chunks.filter((chunk) => !chunk.split('_').some((screen) => signedOutScreens.includes(screen)))).toEqual([]);
+  });
 });

@@ -4,7 +4,7 @@ export interface Splash {
   remove(): Promise<void>;
 }
 
-/** On the web the page itself is the splash, so there is nothing to keep or hide. */
+/** On the web the page's own launch view stands until the first render replaces it: nothing to keep or hide. */
 export class BrowserSplash implements Splash {
   preserve(): void {}
   remove(): Promise<void> {
