@@ -6,6 +6,7 @@ import { minifyJsonAssets } from './scripts/minify_json_assets.mjs';
 import { startUpPreload } from './scripts/start_up_preload.mjs';
 import { plainDynamicImports } from './scripts/plain_dynamic_imports.mjs';
 import { firstScreenChunks } from './scripts/first_screen_chunks.mjs';
+import { inlineStylesheet } from './scripts/inline_stylesheet.mjs';
 import { PREFERENCES_GROUP } from './src/platform/device/preferences/preferences_store.ts';
 import { QzStorageKeys } from './src/common/qz_constants/qz_storage_keys.ts';
 
@@ -54,6 +55,7 @@ export default defineConfig({
     plainDynamicImports(),
     releaseBuild(),
     minifyJsonAssets(),
+    inlineStylesheet(),
     startUpPreload({
       assets: ['src/common/qz_constants/qz_en_text_table.json'],
       firstScreen: {

@@ -1,6 +1,6 @@
 // The bundler wraps each dynamic import in a helper that first adds the chunk's imports and
 // stylesheets to the page. This build lists no imports for a lazy chunk (`resolveDependencies`),
-// and its one stylesheet is linked by the page, so the helper would only add its own code to
+// and its one stylesheet comes with the page, so the helper would only add its own code to
 // start-up: it becomes a plain call of the import. A lazy chunk that brought a stylesheet of its
 // own would then load without it, so the build refuses one.
 
