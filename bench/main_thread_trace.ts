@@ -68,6 +68,11 @@ export async function profileScripts<T>(page: Page, step: () => Promise<T>): Pro
   return { result, times };
 }
 
+/** Runs `step` under the script profiler when `trace` is "scripts", else under the performance trace. */
+export function traceOrProfile<T>(trace: string, browser: Browser, page: Page, step: () => Promise<T>): Promise<{ result: T; times: MainThreadTime[] }> {
+  return trace === 'scripts' ? profileScripts(page, step) : traceMainThread(browser, page, step);
+}
+
 /** Prints `heading`, then the busiest `listed` of `times`, one a line with its count and total. */
 export function printBusiest(heading: string, times: readonly MainThreadTime[], listed: number): void {
   console.log(heading.padEnd(80) + '   total');

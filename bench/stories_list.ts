@@ -5,7 +5,9 @@
 // the requestAnimationFrame deltas beside those of the same list nudged by a pixel each frame (a
 // frame that moves the list but lays out no new card), their ratio, and the goal p95 ≤ 16 ms, in one
 // table. With BENCH_BASELINE=<commit>, that commit's build is timed in the same run, beside today's.
-// STORIES_KIND=<kind> times that kind alone.
+// STORIES_KIND=<kind>[,<kind>…] times those kinds alone. With STORIES_TRACE=events (or =scripts)
+// each of today's kind lists scrolls once more under chromium's performance trace (or its script
+// profiler), and the main thread's busiest events (or functions by their own time) are listed.
 //
 // A member's jokes list (reached from the discover grid and the member's profile) gets all 1,000
 // jokes on its first page and is also scrolled by 1000 px a frame; it is timed twice: with the
@@ -24,6 +26,7 @@ import { avaWithPhoto, storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
 import { timedBuilds, type TimedBuild } from './baseline_build';
 import { frameFigures, nudgeFrames, scrollToEnd, scrollToStart, type FrameFigures } from './frame_log';
+import { printBusiest, traceOrProfile } from './main_thread_trace';
 import { SEEDED_PICTURE_ROUTE, STORIES, STORY_KIND_WORLDS, type StoryKindWorld } from './story_kind_worlds';
 
 const OUT = 'bench/out';
@@ -40,10 +43,12 @@ const PHOTO = join(import.meta.dirname, '..', 'e2e', 'fixtures', 'portrait_photo
 const JOKES = 'jokes';
 type Picture = 'photo' | 'svg';
 const PICTURES: Picture[] = process.env.STORIES_PICTURE === 'photo' || process.env.STORIES_PICTURE === 'svg' ? [process.env.STORIES_PICTURE] : ['photo', 'svg'];
-const ONLY = process.env.STORIES_KIND;
+const ONLY = process.env.STORIES_KIND?.split(',').map((kind) => kind.trim());
 const KIND_NAMES = [JOKES, ...STORY_KIND_WORLDS.map((world) => world.name)];
-if (ONLY !== undefined && !KIND_NAMES.includes(ONLY)) throw new Error(`STORIES_KIND is one of ${KIND_NAMES.join(', ')}`);
-const WORLDS = STORY_KIND_WORLDS.filter((world) => ONLY === undefined || world.name === ONLY);
+if (ONLY?.some((kind) => !KIND_NAMES.includes(kind))) throw new Error(`STORIES_KIND lists kinds of ${KIND_NAMES.join(', ')}`);
+const WORLDS = STORY_KIND_WORLDS.filter((world) => ONLY === undefined || ONLY.includes(world.name));
+const TRACE = process.env.STORIES_TRACE;
+const TRACE_LISTED = 30;
 
 /** A small picture of its own colour, so that every card decodes pictures of its own. */
 function svgPicture(n: number): string {
@@ -114,13 +119,23 @@ async function timeJokes(browser: Browser, build: TimedBuild, kind: Picture, con
   }
 }
 
+/** Scrolls the list from its top once more under the trace (or the profiler) and lists the busiest. */
+async function traceScroll(browser: Browser, page: Page, label: string, trace: string): Promise<void> {
+  await scrollToStart(page, LIST);
+  await page.waitForTimeout(1000);
+  const { times } = await traceOrProfile(trace, browser, page, () => scrollToEnd(page, LIST, { step: STEP_PX, limitMs: SCROLL_LIMIT_MS }));
+  printBusiest(`the main thread while the ${label} list scrolls ${String(STEP_PX)} px a frame, its busiest ${String(TRACE_LISTED)}:`, times, TRACE_LISTED);
+}
+
 /** One kind's list of one build, seeded in the world, paged in as it scrolls. */
 async function timeKind(browser: Browser, build: TimedBuild, world: StoryKindWorld, control: StandinControl): Promise<FrameFigures[]> {
   const { page, close } = await signedInPage(browser, build, control, world.name);
   try {
     await control.reset();
     await world.open(page);
-    return await timeList(page, `${build.name} ${world.name}`, [STEP_PX], PAGED_SETTLE_MS);
+    const figures = await timeList(page, `${build.name} ${world.name}`, [STEP_PX], PAGED_SETTLE_MS);
+    if (TRACE && build.name === 'today') await traceScroll(browser, page, world.name, TRACE);
+    return figures;
   } finally {
     await close();
   }
@@ -149,7 +164,7 @@ try {
     lists.push(world.name);
     for (const build of builds) await time(`${build.name} ${world.name}`, () => timeKind(browser, build, world, control));
   }
-  for (const kind of ONLY === undefined || ONLY === JOKES ? PICTURES : []) {
+  for (const kind of ONLY === undefined || ONLY.includes(JOKES) ? PICTURES : []) {
     lists.push(`${JOKES} ${kind}`);
     for (const build of builds) await time(`${build.name} ${JOKES} ${kind}`, () => timeJokes(browser, build, kind, control));
   }
