@@ -19,7 +19,7 @@ import { storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
 import { serveBuildOf } from './baseline_build';
 import { percentile } from './frame_log';
-import { profileScripts, traceMainThread, type MainThreadTime, printBusiest } from './main_thread_trace';
+import { type MainThreadTime, printBusiest, traceOrProfile } from './main_thread_trace';
 
 const OUT = 'bench/out';
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -124,7 +124,7 @@ function listTimes(what: string, times: readonly MainThreadTime[]): void {
 /** The trace named by CONVERSATIONS_TRACE, listing its busiest entries under `what`. */
 function tracedAs(what: string): Traced {
   return async (browser, page, step) => {
-    const traced = TRACE === 'scripts' ? await profileScripts(page, step) : await traceMainThread(browser, page, step);
+    const traced = await traceOrProfile(TRACE, browser, page, step);
     listTimes(what, traced.times);
     return traced.result;
   };

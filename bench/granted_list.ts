@@ -24,7 +24,7 @@ import { avaWithPhoto, storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
 import { serveBuildOf } from './baseline_build';
 import { frameFigures, nudgeFrames, scrollToEnd, scrollToStart, type FrameFigures } from './frame_log';
-import { profileScripts, traceMainThread, printBusiest } from './main_thread_trace';
+import { printBusiest, traceOrProfile } from './main_thread_trace';
 
 const OUT = 'bench/out';
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -161,7 +161,7 @@ try {
   if (TRACE) {
     await onGrantedTab(browser, builds[0] ?? { name: 'today', url: app.appUrl, picture: 'photo' }, control, async (page) => {
       const step = () => scrollToEnd(page, GRANTED, { step: TRACED_STEP_PX, limitMs: SCROLL_LIMIT_MS });
-      const { times } = TRACE === 'scripts' ? await profileScripts(page, step) : await traceMainThread(browser, page, step);
+      const { times } = await traceOrProfile(TRACE, browser, page, step);
       printBusiest(`the main thread while the list scrolls ${TRACED_STEP_PX} px a frame, its busiest ${TRACE_LISTED}:`, times, TRACE_LISTED);
     });
   }

@@ -69,7 +69,7 @@ export async function profileScripts<T>(page: Page, step: () => Promise<T>): Pro
 }
 
 /** Runs `step` under the script profiler when `trace` is "scripts", else under the performance trace. */
-export function traceOrProfile<T>(trace: string, browser: Browser, page: Page, step: () => Promise<T>): Promise<{ result: T; times: MainThreadTime[] }> {
+export function traceOrProfile<T>(trace: string | undefined, browser: Browser, page: Page, step: () => Promise<T>): Promise<{ result: T; times: MainThreadTime[] }> {
   return trace === 'scripts' ? profileScripts(page, step) : traceMainThread(browser, page, step);
 }
 

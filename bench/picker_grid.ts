@@ -21,7 +21,7 @@ import type { Page } from 'playwright-core';
 import { startBuiltApp } from '../e2e/app_server';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
 import { nudgeFrames, percentile, scrollToEnd, type ScrolledToEnd } from './frame_log';
-import { profileScripts, traceMainThread, printBusiest } from './main_thread_trace';
+import { printBusiest, traceOrProfile } from './main_thread_trace';
 import { storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
 
@@ -173,7 +173,7 @@ try {
   };
   let firstPass: Scroll;
   if (TRACE_FIRST_PASS) {
-    const traced = TRACE_FIRST_PASS === 'scripts' ? await profileScripts(page, scrollGrid) : await traceMainThread(browser, page, scrollGrid);
+    const traced = await traceOrProfile(TRACE_FIRST_PASS, browser, page, scrollGrid);
     firstPass = traced.result;
     const listed = TRACE_FIRST_PASS === 'scripts' ? `functions by own time (samples)` : `events (count)`;
     printBusiest(`the main thread during the first pass, its busiest ${TRACE_LISTED} ${listed}:`, traced.times, TRACE_LISTED);

@@ -20,7 +20,7 @@ import { storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
 import { timedBuilds, type TimedBuild } from './baseline_build';
 import { frameFigures, nudgeFrames, scrollToEnd, scrollToStart, type FrameFigures } from './frame_log';
-import { profileScripts, traceMainThread, printBusiest } from './main_thread_trace';
+import { printBusiest, traceOrProfile } from './main_thread_trace';
 
 const OUT = 'bench/out';
 const ROWS = 1_000;
@@ -56,7 +56,7 @@ async function traceScroll(browser: Browser, page: Page, selector: string, list:
   await scrollToStart(page, selector);
   await page.waitForTimeout(1000);
   const step = () => scrollToEnd(page, selector, { step: STEP_PX, limitMs: LIMIT_MS });
-  const { times } = trace === 'scripts' ? await profileScripts(page, step) : await traceMainThread(browser, page, step);
+  const { times } = await traceOrProfile(trace, browser, page, step);
   printBusiest(`the main thread while the ${list} scroll ${String(STEP_PX)} px a frame, its busiest ${String(TRACE_LISTED)}:`, times, TRACE_LISTED);
 }
 
