@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { tapTargetProps, type TapTargetOptions } from './tap_target_props';
+import { tapTargetProps } from './tap_target_props';
 
 afterEach(cleanup);
 
-function renderTarget(options?: TapTargetOptions) {
+function renderTarget(options?: { label?: string; disabled?: boolean }) {
   const onTap = vi.fn();
   render(
-    <div {...tapTargetProps(onTap, options)}>
+    <div {...tapTargetProps(onTap, { disabled: options?.disabled })} aria-label={options?.label}>
       <span>Tap me</span>
       <input aria-label="inner field" />
     </div>,

@@ -4,8 +4,6 @@ import type { CSSProperties, KeyboardEvent, MouseEvent } from 'react';
 export type TapEvent = MouseEvent<HTMLElement> | KeyboardEvent<HTMLElement>;
 
 export interface TapTargetOptions {
-  /** The name a screen reader reads, where the element shows no text of its own. */
-  label?: string;
   /** A disabled target keeps its focus, so a reader finds it, but takes no tap. */
   disabled?: boolean;
 }
@@ -15,17 +13,16 @@ export interface TapTargetProps {
   tabIndex: 0;
   onClick?: (event: MouseEvent<HTMLElement>) => void;
   onKeyDown?: (event: KeyboardEvent<HTMLElement>) => void;
-  'aria-label'?: string;
   'aria-disabled'?: boolean;
 }
 
 /**
  * Makes an element that cannot be a `<button>` (it wraps block content, sits inside another
  * button or inside running text) act as one: a keyboard reaches it and Enter or Space taps it.
+ * Where it shows no text of its own, the element names itself with `aria-label`.
  */
-export function tapTargetProps(onTap: ((event: TapEvent) => void) | undefined, { label, disabled }: TapTargetOptions = {}): TapTargetProps {
+export function tapTargetProps(onTap: ((event: TapEvent) => void) | undefined, { disabled }: TapTargetOptions = {}): TapTargetProps {
   const props: TapTargetProps = { role: 'button', tabIndex: 0 };
-  if (label !== undefined) props['aria-label'] = label;
   // A target that can be disabled always says whether it is.
   if (disabled !== undefined) props['aria-disabled'] = disabled;
   if (disabled) return props;
