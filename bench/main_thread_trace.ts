@@ -20,7 +20,7 @@ export interface MainThreadTime {
 }
 
 /** Runs `step` under a trace and lists the main thread's events by total time, longest first. */
-export async function traceMainThread<T>(browser: Browser, page: Page, step: () => Promise<T>): Promise<{ result: T; times: MainThreadTime[] }> {
+async function traceMainThread<T>(browser: Browser, page: Page, step: () => Promise<T>): Promise<{ result: T; times: MainThreadTime[] }> {
   await browser.startTracing(page, { categories: CATEGORIES });
   const result = await step();
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
@@ -49,7 +49,7 @@ interface ProfileNode {
 }
 
 /** Runs `step` under the page's script profiler and lists its functions by their own time, longest first. */
-export async function profileScripts<T>(page: Page, step: () => Promise<T>): Promise<{ result: T; times: MainThreadTime[] }> {
+async function profileScripts<T>(page: Page, step: () => Promise<T>): Promise<{ result: T; times: MainThreadTime[] }> {
   const session = await page.context().newCDPSession(page);
   await session.send('Profiler.enable');
   await session.send('Profiler.setSamplingInterval', { interval: 200 });
