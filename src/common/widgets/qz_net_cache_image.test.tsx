@@ -11,6 +11,17 @@ function browserHolds(held: boolean): void {
   vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(held ? 120 : 0);
 }
 
+/** What the browser's one visibility observer reports for each picture it starts to watch. */
+let seenOnScreen = true;
+vi.stubGlobal(
+  'IntersectionObserver',
+  class {
+    constructor(private readonly report: (entries: Partial<IntersectionObserverEntry>[]) => void) {}
+    observe = (target: Element) => this.report([{ target, isIntersecting: seenOnScreen }]);
+    unobserve = () => undefined;
+  },
+);
+
 const shown = (container: HTMLElement) => {
   const frame = container.querySelector('[data-qz-net-image]') as HTMLElement;
   return { state: frame.dataset.qzNetImage, image: frame.querySelector('img') as HTMLImageElement };
@@ -36,5 +47,17 @@ describe('QzNetCacheImageWidget', () => {
     expect(shown(container).image.style.transition).toContain('500ms');
     rerender(<QzNetCacheImageWidget imageUrl="https://photos.example/b.jpg" />);
     expect(shown(container).state).toBe('loading');
+  });
+
+  it.each([
+    ['on the screen', true, 'opacity 500ms ease-in'],
+    ['off the screen', false, ''],
+  ])('a picture that arrives %s fades in only where it is seen', (_, onScreen, transition) => {
+    browserHolds(false);
+    seenOnScreen = onScreen;
+    const { container } = render(<QzNetCacheImageWidget imageUrl="https://photos.example/a.jpg" />);
+    fireEvent.load(shown(container).image);
+    expect(shown(container).image.style.opacity).toBe('1');
+    expect(shown(container).image.style.transition).toBe(transition);
   });
 });

@@ -39,8 +39,29 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 interface Load {
   readonly url: string;
   readonly state: LoadState;
-  /** The browser had the picture already: it shows at once, without a fade. */
-  readonly cached?: boolean;
+  /** Nobody saw its placeholder (the browser held the picture, or it arrived off the screen): it shows at once, without a fade. */
+  readonly instant?: boolean;
+}
+
+/** The pictures that lay wholly outside the window when the browser last looked, as cards in a list's overscan do. */
+const offScreen = new WeakSet<Element>();
+let visibility: IntersectionObserver | undefined;
+
+/** Follows whether the picture is on the screen, computed by the browser as it draws, with no layout read of ours. */
+function watchVisibility(element: Element): () => void {
+  if (typeof IntersectionObserver === 'undefined') return () => undefined;
+  visibility ??= new IntersectionObserver((entries) => {
+    for (const entry of entries) {
+      if (entry.isIntersecting) offScreen.delete(entry.target);
+      else offScreen.add(entry.target);
+    }
+  });
+  const watching = visibility;
+  watching.observe(element);
+  return () => {
+    watching.unobserve(element);
+    offScreen.delete(element);
+  };
 }
 
 const size = (width?: Length, height?: Length): CSSProperties => ({
@@ -56,10 +77,12 @@ export function QzNetCacheImageWidget(props: QzNetCacheImageWidgetProps): ReactN
   // A picture the browser already holds is ready before the first paint; fading it in would only cost frames.
   useLayoutEffect(() => {
     const shown = image.current;
-    if (shown?.complete && shown.naturalWidth > 0) setLoad({ url: imageUrl, state: 'loaded', cached: true });
+    if (shown?.complete && shown.naturalWidth > 0) setLoad({ url: imageUrl, state: 'loaded', instant: true });
   }, [imageUrl]);
+  const hasImage = imageUrl !== '';
+  useLayoutEffect(() => (hasImage && image.current ? watchVisibility(image.current) : undefined), [hasImage]);
   const state: LoadState = load.url === imageUrl ? load.state : 'loading';
-  const fade = (duration: string, easing: string) => (load.cached && state === 'loaded' ? undefined : `opacity ${duration} ${easing}`);
+  const fade = (duration: string, easing: string) => (load.instant && state === 'loaded' ? undefined : `opacity ${duration} ${easing}`);
   if (imageUrl === '') return placeholder ?? <span data-qz-empty-image="" style={{ display: 'block', ...size(width, height) }} />;
 
   const radius = circle ? '50%' : cornerRadius(props.borderRadius, props.radius);
@@ -82,7 +105,11 @@ export function QzNetCacheImageWidget(props: QzNetCacheImageWidgetProps): ReactN
         alt=""
         draggable={false}
         ref={image}
-        onLoad={() => setLoad((now) => (now.url === imageUrl && now.state === 'loaded' ? now : { url: imageUrl, state: 'loaded' }))}
+        onLoad={(event) => {
+          // A picture that arrives off the screen is ready before it scrolls in: a fade there would only cost frames.
+          const instant = offScreen.has(event.currentTarget);
+          setLoad((now) => (now.url === imageUrl && now.state === 'loaded' ? now : { url: imageUrl, state: 'loaded', instant }));
+        }}
         onError={() => setLoad({ url: imageUrl, state: 'failed' })}
         style={{
           display: 'block',
