@@ -11,7 +11,7 @@ function browserHolds(held: boolean): void {
   vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(held ? 120 : 0);
 }
 
-/** What the browser's one visibility observer reports for each picture it starts to watch. */
+/** What the browser's visibility observer reports for each picture it starts to watch. */
 let seenOnScreen = true;
 vi.stubGlobal(
   'IntersectionObserver',

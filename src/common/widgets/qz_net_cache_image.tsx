@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { AppContainer } from '../../platform/app_container';
 import { QzAssets } from './qz_asset_images';
 import { borderCss, cornerRadius, type QzBorder, type QzBorderRadius } from './qz_box';
 import { cssLength, type Length } from './screen_util';
@@ -43,25 +44,38 @@ interface Load {
   readonly instant?: boolean;
 }
 
-/** The pictures that lay wholly outside the window when the browser last looked, as cards in a list's overscan do. */
-const offScreen = new WeakSet<Element>();
-let visibility: IntersectionObserver | undefined;
+/**
+ * The pictures that lie wholly outside the window, as cards in a list's overscan do. One observer
+ * watches them all; the browser works it out as it draws, with no layout read of ours.
+ */
+class OffScreenPictures {
+  private readonly offScreen = new WeakSet<Element>();
+  private readonly observer =
+    typeof IntersectionObserver === 'undefined'
+      ? undefined
+      : new IntersectionObserver((entries) => {
+          for (const entry of entries) {
+            if (entry.isIntersecting) this.offScreen.delete(entry.target);
+            else this.offScreen.add(entry.target);
+          }
+        });
 
-/** Follows whether the picture is on the screen, computed by the browser as it draws, with no layout read of ours. */
-function watchVisibility(element: Element): () => void {
-  if (typeof IntersectionObserver === 'undefined') return () => undefined;
-  visibility ??= new IntersectionObserver((entries) => {
-    for (const entry of entries) {
-      if (entry.isIntersecting) offScreen.delete(entry.target);
-      else offScreen.add(entry.target);
-    }
-  });
-  const watching = visibility;
-  watching.observe(element);
-  return () => {
-    watching.unobserve(element);
-    offScreen.delete(element);
-  };
+  static get instance(): OffScreenPictures {
+    return AppContainer.current.single(OffScreenPictures, () => new OffScreenPictures());
+  }
+
+  /** Follows the picture until the returned stop is called. */
+  watch(picture: Element): () => void {
+    this.observer?.observe(picture);
+    return () => {
+      this.observer?.unobserve(picture);
+      this.offScreen.delete(picture);
+    };
+  }
+
+  has(picture: Element): boolean {
+    return this.offScreen.has(picture);
+  }
 }
 
 const size = (width?: Length, height?: Length): CSSProperties => ({
@@ -80,7 +94,7 @@ export function QzNetCacheImageWidget(props: QzNetCacheImageWidgetProps): ReactN
     if (shown?.complete && shown.naturalWidth > 0) setLoad({ url: imageUrl, state: 'loaded', instant: true });
   }, [imageUrl]);
   const hasImage = imageUrl !== '';
-  useLayoutEffect(() => (hasImage && image.current ? watchVisibility(image.current) : undefined), [hasImage]);
+  useLayoutEffect(() => (hasImage && image.current ? OffScreenPictures.instance.watch(image.current) : undefined), [hasImage]);
   const state: LoadState = load.url === imageUrl ? load.state : 'loading';
   const fade = (duration: string, easing: string) => (load.instant && state === 'loaded' ? undefined : `opacity ${duration} ${easing}`);
   if (imageUrl === '') return placeholder ?? <span data-qz-empty-image="" style={{ display: 'block', ...size(width, height) }} />;
@@ -107,7 +121,7 @@ export function QzNetCacheImageWidget(props: QzNetCacheImageWidgetProps): ReactN
         ref={image}
         onLoad={(event) => {
           // A picture that arrives off the screen is ready before it scrolls in: a fade there would only cost frames.
-          const instant = offScreen.has(event.currentTarget);
+          const instant = OffScreenPictures.instance.has(event.currentTarget);
           setLoad((now) => (now.url === imageUrl && now.state === 'loaded' ? now : { url: imageUrl, state: 'loaded', instant }));
         }}
         onError={() => setLoad({ url: imageUrl, state: 'failed' })}

@@ -13,15 +13,16 @@ import { QzMomentContents } from './qz_moment_contents';
 class FakeIntersectionObserver {
   static all: FakeIntersectionObserver[] = [];
   readonly elements: Element[] = [];
-  constructor(private readonly callback: (entries: Array<{ isIntersecting: boolean }>) => void) {
+  constructor(private readonly callback: (entries: Array<{ target: Element; isIntersecting: boolean }>) => void) {
     FakeIntersectionObserver.all.push(this);
   }
   observe(element: Element): void {
     this.elements.push(element);
   }
+  unobserve(): void {}
   disconnect(): void {}
   static report(isIntersecting: boolean): void {
-    for (const observer of FakeIntersectionObserver.all) observer.callback([{ isIntersecting }]);
+    for (const observer of FakeIntersectionObserver.all) observer.callback(observer.elements.map((target) => ({ target, isIntersecting })));
   }
 }
 

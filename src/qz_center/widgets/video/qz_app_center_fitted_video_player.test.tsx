@@ -12,15 +12,16 @@ import { UNMUTE_TIP_MS } from './qz_center_inline_playback';
 class FakeIntersectionObserver {
   static all: FakeIntersectionObserver[] = [];
   disconnected = false;
-  constructor(private readonly callback: () => void) {
+  constructor(private readonly callback: (entries: IntersectionObserverEntry[]) => void) {
     FakeIntersectionObserver.all.push(this);
   }
   observe(): void {}
+  unobserve(): void {}
   disconnect(): void {
     this.disconnected = true;
   }
   static report(): void {
-    for (const observer of FakeIntersectionObserver.all) if (!observer.disconnected) observer.callback();
+    for (const observer of FakeIntersectionObserver.all) if (!observer.disconnected) observer.callback([]);
   }
 }
 
