@@ -1,4 +1,4 @@
-import { flushSync } from 'react-dom';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { crashReportsService } from '../platform/device/crash_reports';
 import { setAppServiceWorkerUrl } from '../platform/device/local_notifications/app_service_worker';
@@ -19,8 +19,9 @@ export function main(): void {
   setLogSink(logSinkForMode(import.meta.env.MODE, crashReportsService.get()));
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  // The first render runs at once, not in a task of React's scheduler that may wait behind others.
-  void initApiConfig((root) => flushSync(() => createRoot(container).render(root)));
+  // The first render yields to the browser every few milliseconds instead of holding it in one long
+  // task; the launch view shows until the render commits.
+  void initApiConfig((root) => startTransition(() => createRoot(container).render(root)));
 }
 
 main();
