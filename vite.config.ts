@@ -10,10 +10,14 @@ import { inlineStylesheet } from './scripts/inline_stylesheet.mjs';
 import { PREFERENCES_GROUP } from './src/platform/device/preferences/preferences_store.ts';
 import { QzStorageKeys } from './src/common/qz_constants/qz_storage_keys.ts';
 
+// The first page's table of each start: a signed-out start opens on the welcome, a signed-in one on the home.
+const WELCOME_PAGES = 'src/qz_sign/pages/sign_pages.ts';
+const HOME_PAGES = 'src/qz_presentation/home/home_pages.tsx';
+
 // The modules that each start loads after its entry, in a few chunks in place of dozens.
 const firstScreens = firstScreenChunks({
   // A signed-out start's first page,
-  welcome: ['src/qz_sign/pages/sign_pages.ts'],
+  welcome: [WELCOME_PAGES],
   // and the sign pages it loads once the welcome shows.
   signPages: [
     'src/qz_sign/pages/forgot_password_page.tsx',
@@ -40,7 +44,7 @@ const firstScreens = firstScreenChunks({
     'src/common/data/net/qz_http_client.ts',
   ],
   // A signed-in start's first page, the home's shell,
-  homeShell: ['src/qz_presentation/home/home_pages.tsx'],
+  homeShell: [HOME_PAGES],
   // and what the home loads before its swipe cards show.
   home: ['src/qz_presentation/home/home_start.ts', 'src/qz_find/pages/discover_pages.tsx'],
 });
@@ -63,9 +67,9 @@ export default defineConfig({
         // A stored member opens on the home, painted from the member's id; the mapped classes that
         // decode the member and the discover tab's larger graph, fetched in the same round, would
         // hold the shell back.
-        signedIn: ['src/qz_presentation/home/home_pages.tsx'],
+        signedIn: [HOME_PAGES],
         // Anybody else opens on the welcome page.
-        signedOut: ['src/qz_sign/pages/sign_pages.ts'],
+        signedOut: [WELCOME_PAGES],
       },
     }),
   ],

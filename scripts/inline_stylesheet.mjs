@@ -2,6 +2,8 @@
 // into the page instead, it costs no round trip. Only a stylesheet of the build is taken in, and its
 // file then leaves the build.
 
+import { builtPagePlugin } from './built_page_plugin.mjs';
+
 const LINK = /<link rel="stylesheet"[^>]*? href="([^"]+\.css)"[^>]*>/g;
 
 /** The page with each linked stylesheet of `files` (build path → text) written into it, and the paths taken in. */
@@ -18,26 +20,15 @@ export function inlineStylesheets(html, base, files) {
 }
 
 export function inlineStylesheet() {
-  let base = '/';
-  return {
-    name: 'qz-inline-stylesheet',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, { bundle }) {
-        if (!bundle) return html;
-        const files = new Map(
-          Object.values(bundle)
-            .filter((out) => out.type === 'asset' && out.fileName.endsWith('.css'))
-            .map((out) => [out.fileName, typeof out.source === 'string' ? out.source : new TextDecoder().decode(out.source)]),
-        );
-        const { page, inlined } = inlineStylesheets(html, base, files);
-        for (const path of inlined) Reflect.deleteProperty(bundle, path);
-        return page;
-      },
-    },
-  };
+  return builtPagePlugin('qz-inline-stylesheet', (html, bundle, base) => {
+    if (!bundle) return html;
+    const files = new Map(
+      Object.values(bundle)
+        .filter((out) => out.type === 'asset' && out.fileName.endsWith('.css'))
+        .map((out) => [out.fileName, typeof out.source === 'string' ? out.source : new TextDecoder().decode(out.source)]),
+    );
+    const { page, inlined } = inlineStylesheets(html, base, files);
+    for (const path of inlined) Reflect.deleteProperty(bundle, path);
+    return page;
+  });
 }

@@ -7,6 +7,8 @@
 // A head script preloads the chunks of the first screen beside the entry, instead of each one only
 // once the code before it has run: the home's when it finds a stored member, else the welcome's.
 
+import { builtPagePlugin } from './built_page_plugin.mjs';
+
 /** A tag in the page's head that preloads one built file. */
 function preloadTag(base, file) {
   return { tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: base + file.fileName }, injectTo: 'head' };
@@ -54,27 +56,16 @@ function firstScreenPreloadTag(storedKey, signedIn, signedOut) {
 }
 
 export function startUpPreload({ assets, firstScreen }) {
-  let base = '/';
-  return {
-    name: 'qz-start-up-preload',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }) {
-        const outputs = Object.values(bundle ?? {});
-        const isAsset = (out) => out.type === 'asset' && out.originalFileNames.some((path) => assets.includes(path));
-        const missing = assets.filter((path) => !outputs.some((out) => out.type === 'asset' && out.originalFileNames.includes(path)));
-        if (missing.length > 0) throw new Error(`Start-up files not in the build: ${missing.join(', ')}`);
-        const files = outputs.filter(isAsset);
-        const tags = [...files.map((out) => preloadTag(base, out)), earlyReadTag(files.map((out) => base + out.fileName))];
-        if (!firstScreen) return tags;
-        const chunks = outputs.filter((out) => out.type === 'chunk');
-        const addresses = (modules) => chunksOf(chunks, modules).map((name) => base + name);
-        return [...tags, firstScreenPreloadTag(firstScreen.storedKey, addresses(firstScreen.signedIn), addresses(firstScreen.signedOut))];
-      },
-    },
-  };
+  return builtPagePlugin('qz-start-up-preload', (_html, bundle, base) => {
+    const outputs = Object.values(bundle ?? {});
+    const isAsset = (out) => out.type === 'asset' && out.originalFileNames.some((path) => assets.includes(path));
+    const missing = assets.filter((path) => !outputs.some((out) => out.type === 'asset' && out.originalFileNames.includes(path)));
+    if (missing.length > 0) throw new Error(`Start-up files not in the build: ${missing.join(', ')}`);
+    const files = outputs.filter(isAsset);
+    const tags = [...files.map((out) => preloadTag(base, out)), earlyReadTag(files.map((out) => base + out.fileName))];
+    if (!firstScreen) return tags;
+    const chunks = outputs.filter((out) => out.type === 'chunk');
+    const addresses = (modules) => chunksOf(chunks, modules).map((name) => base + name);
+    return [...tags, firstScreenPreloadTag(firstScreen.storedKey, addresses(firstScreen.signedIn), addresses(firstScreen.signedOut))];
+  });
 }

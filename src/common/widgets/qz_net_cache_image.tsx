@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { AppContainer } from '../../platform/app_container';
+import { OffScreenPictures } from './off_screen_pictures';
 import { QzAssets } from './qz_asset_images';
 import { borderCss, cornerRadius, type QzBorder, type QzBorderRadius } from './qz_box';
 import { cssLength, type Length } from './screen_util';
@@ -42,40 +42,6 @@ interface Load {
   readonly state: LoadState;
   /** Nobody saw its placeholder (the browser held the picture, or it arrived off the screen): it shows at once, without a fade. */
   readonly instant?: boolean;
-}
-
-/**
- * The pictures that lie wholly outside the window, as cards in a list's overscan do. One observer
- * watches them all; the browser works it out as it draws, with no layout read of ours.
- */
-class OffScreenPictures {
-  private readonly offScreen = new WeakSet<Element>();
-  private readonly observer =
-    typeof IntersectionObserver === 'undefined'
-      ? undefined
-      : new IntersectionObserver((entries) => {
-          for (const entry of entries) {
-            if (entry.isIntersecting) this.offScreen.delete(entry.target);
-            else this.offScreen.add(entry.target);
-          }
-        });
-
-  static get instance(): OffScreenPictures {
-    return AppContainer.current.single(OffScreenPictures, () => new OffScreenPictures());
-  }
-
-  /** Follows the picture until the returned stop is called. */
-  watch(picture: Element): () => void {
-    this.observer?.observe(picture);
-    return () => {
-      this.observer?.unobserve(picture);
-      this.offScreen.delete(picture);
-    };
-  }
-
-  has(picture: Element): boolean {
-    return this.offScreen.has(picture);
-  }
 }
 
 const size = (width?: Length, height?: Length): CSSProperties => ({
