@@ -45,8 +45,18 @@ const firstScreens = firstScreenChunks({
   ],
   // A signed-in start's first page, the home's shell,
   homeShell: [HOME_PAGES],
-  // and what the home loads before its swipe cards show.
-  home: ['src/qz_presentation/home/home_start.ts', 'src/qz_find/pages/discover_pages.tsx'],
+  // what the home loads before its swipe cards show,
+  home: ['src/qz_find/pages/discover_pages.tsx'],
+  // the discover tab's other pages, which load once the cards have shown,
+  discoverPages: [
+    'src/qz_find/pages/filter/qz_discover_filter_page.tsx',
+    'src/qz_find/pages/filter/member_list_filter_pages.tsx',
+    'src/qz_find/pages/qz_select_location_page.tsx',
+    'src/qz_find/pages/qz_usage_guide_page.tsx',
+    'src/qz_find/pages/qz_daily_recommend_page.tsx',
+  ],
+  // and the home's own start, which waits for the cards.
+  homeStart: ['src/qz_presentation/home/home_start.ts'],
 });
 
 // Start-up's own chunks take their modules before any later chunk can.

@@ -3,6 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { QzUgcActBloc, QzUgcActState } from '../../common/bloc/qz_ugc_act_bloc';
+import { HomeFirstContent } from '../../common/config/home_first_content';
 import { freshApiWorld } from '../../common/data/net/api/api_service_test_support';
 import { ListUserEntity } from '../../common/domain/entities/list_user_entity';
 import { QzUserServiceConfigEntity } from '../../common/domain/entities/qz_bool_entity';
@@ -48,6 +49,7 @@ function world({ photos = [{ status: 1 }] as Array<{ status: number }>, mustVeri
   const device = new FakeFrameDevice();
   const navigator = new RecordingNavigator();
   const verifyAsked: string[] = [];
+  const firstContent = new HomeFirstContent();
   const verify = () => ({
     needVerifyAction: ({ onVerifyAction }: { onVerifyAction?: () => void } = {}) => {
       verifyAsked.push('asked');
@@ -67,10 +69,16 @@ function world({ photos = [{ status: 1 }] as Array<{ status: number }>, mustVeri
           contentBus={{ stream: new Subject<QzUgcActState>() } as unknown as QzUgcActBloc}
           clock={{ every: () => () => {} }}
           selfAvatar={() => ''}
+          firstContent={firstContent}
         />
       </ShowCaseHost>,
     );
-  return { bloc, device, view, sent, verifyAsked, searches: () => searches };
+  const contentShown = () => {
+    let shown = false;
+    firstContent.whenShown(() => (shown = true))();
+    return shown;
+  };
+  return { bloc, device, view, sent, verifyAsked, searches: () => searches, contentShown };
 }
 
 beforeEach(freshApiWorld);
@@ -104,6 +112,17 @@ describe('QzFramePage entry checks', () => {
     answer('granted');
     await settle();
     expect(w.bloc.state.loadingState).toBe(S.success);
+  });
+
+  it.each([
+    ['the cards', {}, true],
+    ['the photo request in their place', { photos: [{ status: 2 }] }, true],
+    ['only the loading view', { searchAnswers: false }, false],
+  ])('tells the home its content has shown once it has painted %s', async (_what, options, shown) => {
+    const w = world(options);
+    w.view();
+    await settle(200);
+    expect(w.contentShown()).toBe(shown);
   });
 
   it('searches once each time a new batch is due', async () => {

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { afterPaint } from '../../platform/after_paint';
 import { useBlocListener, useBlocState } from '../../platform/bloc';
 import { isUsable } from '../../platform/device/permissions';
 import { createLogger } from '../../platform/log';
 import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
+import { HomeFirstContent } from '../../common/config/home_first_content';
 import { QzUgcHideSearchSuccess, QzUgcResetRivevPassesSuccess, QzUpdateUserStateState, type QzUgcActBloc } from '../../common/bloc/qz_ugc_act_bloc';
 import type { ListUserEntity } from '../../common/domain/entities/list_user_entity';
 import { QzUserInfoManager } from '../../common/domain/qz_manager/qz_user_info_manager';
@@ -50,7 +52,15 @@ export interface QzFramePageProps {
   readonly contentBus?: QzUgcActBloc;
   readonly photos?: () => ReadonlyArray<{ status?: number | null } | null> | null | undefined;
   readonly selfAvatar?: () => string;
+  /** Told once the page has painted the cards or what stands in for them. */
+  readonly firstContent?: HomeFirstContent;
 }
+
+/** How long after its paint a frame is surely on the screen: the browser presents it some frames later. */
+const ON_SCREEN_AFTER_PAINT_MS = 100;
+
+/** The statuses in which the page shows its loading view. */
+const LOADING_STATUSES: ReadonlySet<S> = new Set([S.init, S.loadingData, S.showLoadingOnly]);
 
 // Defaults the page keeps for its whole life, so its effects see the same collaborators at every render.
 const defaultVerify = () => QzVerifyFactor.instance;
@@ -78,6 +88,7 @@ export function QzFramePage({
   contentBus = appContentBus(),
   photos = signedInPhotos,
   selfAvatar = signedInAvatar,
+  firstContent = HomeFirstContent.instance,
 }: QzFramePageProps): ReactNode {
   const state = useBlocState(bloc);
   const controller = useSwipeStackController(state.batch);
@@ -109,6 +120,17 @@ export function QzFramePage({
       bloc.add(usable ? new FrameRefreshDataEvent(false) : new FramePageStatusChangeEvent(S.uploadPhoto));
     }
   }, [state.loadingState, bloc, locationCheck, photos]);
+
+  const settled = !LOADING_STATUSES.has(state.loadingState);
+  useEffect(() => {
+    if (!settled) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancel = afterPaint(() => (timer = setTimeout(() => firstContent.shown(), ON_SCREEN_AFTER_PAINT_MS)));
+    return () => {
+      cancel();
+      clearTimeout(timer);
+    };
+  }, [settled, firstContent]);
 
   useEffect(
     () =>

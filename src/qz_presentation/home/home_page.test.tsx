@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import type { StatusBarAppearance, SystemStatusBar } from '../../platform/device/status_bar';
-import { FakeBackButtonSource, RouterView, StackRouter, type TabsRouter } from '../../platform/router';
+import { FakeBackButtonSource, PageRouteInfo, RouterView, StackRouter, type TabsRouter } from '../../platform/router';
 import { CommonConfig } from '../../common/config/common_config';
+import { FIRST_CONTENT_WAIT_LIMIT_MS, HomeFirstContent } from '../../common/config/home_first_content';
 import { AppBloc } from '../../common/base/app_bloc/app_bloc';
 import { AppChangeKeyboardVisible } from '../../common/base/app_bloc/app_event';
 import { QzBadgeBloc, QzBadgeEntity, QzBadgeInitEvent } from '../../common/bloc/qz_badge_bloc';
@@ -43,6 +44,7 @@ let statusBar: RecordingStatusBar;
 let start: HomeStartRecording;
 let back: FakeBackButtonSource;
 let router: StackRouter;
+let firstContent: HomeFirstContent;
 
 /** A stored member whose read finishes when the test says so. */
 function memberBeingRead(): StoredMemberRead & { finish(): void } {
@@ -52,6 +54,13 @@ function memberBeingRead(): StoredMemberRead & { finish(): void } {
 }
 
 const memberRead: StoredMemberRead = { isStoredMemberRead: () => true, whenStoredMemberRead: () => Promise.resolve() };
+
+/** The first tab's content, shown unless a test holds it back. */
+function shownFirstContent(): HomeFirstContent {
+  const content = new HomeFirstContent();
+  content.shown();
+  return content;
+}
 
 function mountHome(badges: QzBadgeEntity = new QzBadgeEntity(), member: StoredMemberRead = memberRead) {
   const badgeBloc = new QzBadgeBloc({
@@ -75,10 +84,12 @@ function mountHome(badges: QzBadgeEntity = new QzBadgeEntity(), member: StoredMe
             statusBar={statusBar}
             start={recording.collaborators}
             member={member}
+            firstContent={firstContent}
           />
         ),
         children: TAB_ROUTES.map((name) => ({ name, page: () => <h1>{name}</h1> })),
       },
+      { name: 'OtherRoute', page: () => <h1>OtherRoute</h1> },
     ],
   });
   return render(<RouterView router={router} backButton={back} />);
@@ -94,6 +105,7 @@ beforeEach(() => {
   navigator = new RecordingNavigator();
   statusBar = new RecordingStatusBar();
   back = new FakeBackButtonSource();
+  firstContent = shownFirstContent();
 });
 
 afterEach(cleanup);
@@ -198,6 +210,33 @@ describe('HomePage', () => {
     expect(start.calls).toEqual([]);
     await act(async () => member.finish());
     expect(await screen.findByRole('heading', { name: 'QzTabDiscoverRoute' })).toBeDefined();
+    await waitFor(() => expect(start.calls).toContain('getSelfUserInfo'));
+  });
+
+  it.each([
+    ['the first tab has shown its content', () => firstContent.shown()],
+    ['the member has gone to another tab', () => fireEvent.click(tab('LABELCHATS'))],
+    ['the member has opened a page over the home', () => void router.push(new PageRouteInfo('OtherRoute'))],
+  ])('starts only once %s', async (_when, release) => {
+    firstContent = new HomeFirstContent();
+    mountHome();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(start.calls).toEqual([]);
+    act(release);
+    await waitFor(() => expect(start.calls).toContain('getSelfUserInfo'));
+  });
+
+  it('starts when the first tab has not shown its content within the wait limit', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      firstContent = new HomeFirstContent();
+      mountHome();
+      await act(async () => vi.advanceTimersByTime(FIRST_CONTENT_WAIT_LIMIT_MS - 1));
+      expect(start.calls).toEqual([]);
+      await act(async () => vi.advanceTimersByTime(1));
+    } finally {
+      vi.useRealTimers();
+    }
     await waitFor(() => expect(start.calls).toContain('getSelfUserInfo'));
   });
 

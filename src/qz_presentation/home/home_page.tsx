@@ -4,6 +4,7 @@ import { statusBarService, type SystemStatusBar } from '../../platform/device/st
 import { createLogger } from '../../platform/log';
 import { PageRouteInfo, TabsRouter, useRouteScope, type RouteDef } from '../../platform/router';
 import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
+import { HomeFirstContent } from '../../common/config/home_first_content';
 import type { QzBadgeBloc } from '../../common/bloc/qz_badge_bloc';
 import { QzBottomNavigationEntity, QzNotificationBadge } from '../../common/domain/entities/qz_notification_entity';
 import { storedMemberRead, type StoredMemberRead } from '../../common/domain/qz_manager/stored_member_read';
@@ -12,6 +13,8 @@ import { QzUnAnswerMessageTipWidget } from '../../common/widgets/qz_badges';
 import { HomeBottomBar } from './home_bottom_bar';
 import { productAppCenterTabs, type AppCenterTabsSource } from './home_center_tabs';
 import type { HomeStartCollaborators } from './home_start';
+import { HOME_TAB_ROUTE_NAMES } from './home_tab_routes';
+import { useFirstTabShown } from './use_first_tab_shown';
 import { useHomeStart } from './use_home_start';
 
 const log = createLogger('HomePage');
@@ -26,8 +29,6 @@ const BAR_ENTRIES: readonly QzBottomNavigationEntity[] = [
 ];
 const BAR_LABELS = BAR_ENTRIES.map((entry) => entry.label);
 
-/** The route of each tab, in tab order. */
-const TAB_ROUTE_NAMES = ['QzTabDiscoverRoute', 'QzTabAppCenterRoute', 'QzTabImRoute', 'QzTabContactRoute', 'QzTabMeRoute'] as const;
 
 const CROSS_FADE = '300ms ease';
 
@@ -38,11 +39,13 @@ export interface HomePageProps extends RoutePageProps<'HomeRoute'> {
   readonly start?: HomeStartCollaborators;
   readonly appCenterTabs?: AppCenterTabsSource;
   readonly member?: StoredMemberRead;
+  /** Told when the first tab has shown its content; the app's own when absent. */
+  readonly firstContent?: HomeFirstContent;
 }
 
 /** The center tab is the member's own: it carries no member, so it lists everybody's posts. */
 function tabRoutes(centerTabs: readonly QzAppCenterTab[]): PageRouteInfo[] {
-  return TAB_ROUTE_NAMES.map((name) =>
+  return HOME_TAB_ROUTE_NAMES.map((name) =>
     name === 'QzTabAppCenterRoute'
       ? new PageRouteInfo(name, { args: new RouteArgs('QzTabAppCenterRoute', { tabs: [...centerTabs], user: null, initialTab: null }) })
       : new PageRouteInfo(name),
@@ -124,6 +127,7 @@ export function HomePage({
   start,
   appCenterTabs = productAppCenterTabs,
   member: given,
+  firstContent = HomeFirstContent.instance,
 }: HomePageProps): ReactNode {
   const { router, entry } = useRouteScope();
   const [member] = useState(() => given ?? storedMemberRead());
@@ -132,11 +136,13 @@ export function HomePage({
   useBlocState(global.appRegisterGlobalCubit);
   const badgeBloc = global.qzBadgeBloc;
   const [tabs] = useState(() => new TabsRouter({ tabs: tabRoutes(appCenterTabs()), parent: router }));
-  const [defs] = useState(() => TAB_ROUTE_NAMES.map((name) => childDef(entry.def?.children, name)));
+  const [defs] = useState(() => HOME_TAB_ROUTE_NAMES.map((name) => childDef(entry.def?.children, name)));
   const active = useSyncExternalStore(tabs.subscribe, tabs.getSnapshot, tabs.getSnapshot);
   const keyboardUp = useBlocSelector(global.appBloc, (state) => state.isKeyboardVisible);
 
-  useHomeStart(args?.isFromRegister ?? false, start, memberRead);
+  const firstTabShown = useFirstTabShown({ tabs, stack: router, homeKey: entry.key }, firstContent);
+
+  useHomeStart(args?.isFromRegister ?? false, start, memberRead && firstTabShown);
 
   useEffect(() => router.attachTabs(tabs, entry.key), [router, tabs, entry.key]);
 

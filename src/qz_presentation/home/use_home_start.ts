@@ -13,15 +13,16 @@ function observeLifecycle(onChange: (state: AppLifecycle) => void): () => void {
 }
 
 /**
- * Starts the signed-in member's home once the page has painted, and stops it when the page goes.
- * The start's code (the chat connection, the message database, the call signals) loads only then,
- * so the tab bar's first frame does not wait for it. It starts once the stored member is read
- * (`memberRead`): the member's refresh and the chat connection need the member in full.
+ * Starts the signed-in member's home once it is `due` and the page has painted, and stops it when
+ * the page goes. The start's code (the chat connection, the message database, the call signals)
+ * loads only then, so that neither the tab bar's first frame nor the first tab waits for it. The
+ * home makes it due once the stored member is read (the member's refresh and the chat connection
+ * need the member in full) and the first tab has shown its content.
  */
-export function useHomeStart(isFromRegister: boolean, collaborators: HomeStartCollaborators | undefined, memberRead: boolean): void {
+export function useHomeStart(isFromRegister: boolean, collaborators: HomeStartCollaborators | undefined, due: boolean): void {
   const [given] = useState(() => ({ isFromRegister, collaborators }));
   useEffect(() => {
-    if (!memberRead) return undefined;
+    if (!due) return undefined;
     let gone = false;
     let stop = () => {};
     const cancelPaint = afterPaint(() => {
@@ -45,5 +46,5 @@ export function useHomeStart(isFromRegister: boolean, collaborators: HomeStartCo
       cancelPaint();
       stop();
     };
-  }, [given, memberRead]);
+  }, [given, due]);
 }

@@ -1,0 +1,54 @@
+import { AppContainer } from '../../platform/app_container';
+
+/** How long what waits for the first tab's content waits at most. */
+export const FIRST_CONTENT_WAIT_LIMIT_MS = 3000;
+
+/**
+ * Whether the home's first tab has painted what it opened for: the swipe cards, or the view that
+ * shows in their place. The home's own start (the chat, the message database, the member's
+ * refresh) waits for it, so that its code and requests do not hold the first tab back.
+ */
+export class HomeFirstContent {
+  private isShown = false;
+  private readonly waiting = new Set<() => void>();
+
+  static get instance(): HomeFirstContent {
+    return AppContainer.current.single(HomeFirstContent, () => new HomeFirstContent());
+  }
+
+  /** Told by the first tab once its content has painted; later calls change nothing. */
+  shown(): void {
+    if (this.isShown) return;
+    this.isShown = true;
+    const waiting = [...this.waiting];
+    this.waiting.clear();
+    for (const listener of waiting) listener();
+  }
+
+  /** Calls `listener` once the content has shown, at once if it has; the returned call stops the wait. */
+  whenShown(listener: () => void): () => void {
+    if (this.isShown) {
+      listener();
+      return () => undefined;
+    }
+    this.waiting.add(listener);
+    return () => this.waiting.delete(listener);
+  }
+
+  /** Runs `work` once the content has shown, or once `limitMs` have passed without it. */
+  runOnceShown(work: () => void, limitMs = FIRST_CONTENT_WAIT_LIMIT_MS): void {
+    if (this.isShown) {
+      work();
+      return;
+    }
+    const timer = setTimeout(() => {
+      this.waiting.delete(runNow);
+      work();
+    }, limitMs);
+    const runNow = () => {
+      clearTimeout(timer);
+      work();
+    };
+    this.waiting.add(runNow);
+  }
+}

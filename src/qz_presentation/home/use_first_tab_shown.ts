@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import type { StackRouter, TabsRouter } from '../../platform/router';
+import { FIRST_CONTENT_WAIT_LIMIT_MS, type HomeFirstContent } from '../../common/config/home_first_content';
+
+/** Where the member is: the home's tabs, and the stack the home is the page of. */
+export interface HomePlace {
+  readonly tabs: Pick<TabsRouter, 'subscribe' | 'activeIndex'>;
+  readonly stack: Pick<StackRouter, 'subscribe' | 'current'>;
+  /** The home's entry on that stack. */
+  readonly homeKey: string;
+}
+
+/**
+ * Whether the first tab has painted its content, the member has gone to another tab or page (which
+ * may need what the home's start opens), or the wait limit has passed since the home's first
+ * render: what the home's start waits for.
+ */
+export function useFirstTabShown({ tabs, stack, homeKey }: HomePlace, content: HomeFirstContent, limitMs = FIRST_CONTENT_WAIT_LIMIT_MS): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (shown) return undefined;
+    const firstTab = tabs.activeIndex;
+    const done = () => setShown(true);
+    const stopWaiting = content.whenShown(done);
+    const unsubscribeTabs = tabs.subscribe(() => {
+      if (tabs.activeIndex !== firstTab) done();
+    });
+    const unsubscribeStack = stack.subscribe(() => {
+      if (stack.current?.key !== homeKey) done();
+    });
+    const timer = setTimeout(done, limitMs);
+    return () => {
+      stopWaiting();
+      unsubscribeTabs();
+      unsubscribeStack();
+      clearTimeout(timer);
+    };
+  }, [shown, tabs, stack, homeKey, content, limitMs]);
+  return shown;
+}
