@@ -1,5 +1,6 @@
 import { AppContainer } from '../../../platform/app_container';
 import { nativePreferencesService, type NativePreferencesReader } from '../../../platform/device/preferences';
+import { deviceTimeZone } from '../../../platform/i18n/device_time_zone';
 import type { JsonMapper } from '../../../platform/mapper';
 import { loadedJsonMapper } from '../../../platform/mapper/loaded_mapper';
 import { createLogger } from '../../../platform/log';
@@ -120,7 +121,7 @@ export class QzUserInfoManager {
     nativePreferences = () => nativePreferencesService.get(),
     setHiddenGender = (status) => sendProfilePrivacy(status, 'hidden_gender'),
     verifyPhotoIfNeeded = () => undefined,
-    timeZone = () => Promise.resolve(Intl.DateTimeFormat().resolvedOptions().timeZone),
+    timeZone = () => Promise.resolve(deviceTimeZone()),
     dialogs = loadDialogs,
   }: QzUserInfoManagerCollaborators = {}) {
     this.preferences = preferences;

@@ -63,7 +63,8 @@ export function SwipeCardStack({ count, controller, cardBuilder, onSwipe, onSwip
     if (!card) return;
     offset.current = [dx, dy];
     card.style.transition = transitionMs > 0 ? `transform ${transitionMs}ms ease-out` : 'none';
-    card.style.transform = dragTransform(dx, dy, card.offsetWidth);
+    // The tilt needs the card's width only off the centre: reading it would lay the page out here.
+    card.style.transform = dragTransform(dx, dy, dx === 0 ? 0 : card.offsetWidth);
   };
 
   useEffect(
