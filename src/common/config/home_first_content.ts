@@ -37,18 +37,13 @@ export class HomeFirstContent {
 
   /** Runs `work` once the content has shown, or once `limitMs` have passed without it. */
   runOnceShown(work: () => void, limitMs = FIRST_CONTENT_WAIT_LIMIT_MS): void {
-    if (this.isShown) {
-      work();
-      return;
-    }
     const timer = setTimeout(() => {
-      this.waiting.delete(runNow);
+      stopWaiting();
       work();
     }, limitMs);
-    const runNow = () => {
+    const stopWaiting = this.whenShown(() => {
       clearTimeout(timer);
       work();
-    };
-    this.waiting.add(runNow);
+    });
   }
 }
