@@ -8,7 +8,8 @@ const AVA = avaWithPhoto('u1');
 /** Each main tab that loads a list: its place in the bar, the list's first request and what shows once it has loaded. */
 const TABS = [
   { name: 'discover', index: 0, path: 'v1/search', loaded: '[data-swipe-card]' },
-  { name: 'messages', index: 2, path: 'v1/chatted_users', loaded: '[data-conversation-list="all"]' },
+  // The member's list is empty unless an earlier test chatted with her.
+  { name: 'messages', index: 2, path: 'v1/chatted_users', loaded: '[data-conversation-list="all"], [data-conversation-empty="all"]' },
   { name: 'contacts', index: 3, path: 'v1/likedme_users', loaded: '[data-contact-list="likesMe"]' },
 ] as const;
 

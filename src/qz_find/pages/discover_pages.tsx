@@ -1,53 +1,55 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { lazyComponent } from '../../platform/lazy_component';
+import { createLogger } from '../../platform/log';
 import { placeholderPages } from '../../common/base/page/placeholder_page';
 import { QzDailyRecommendCubit } from '../../common/bloc/qz_daily_recommend_cubit';
-import type { FeaturePagesOnDemand, PageOnDemand, RoutePage } from '../../common/navigator';
+import { HomeFirstContent } from '../../common/config/home_first_content';
+import type { FeaturePages } from '../../common/navigator';
 import { QzFindConfig, findLocator } from '../di/qz_find_config';
 import { requiredArgs } from '../router/discover_route_table';
 import { discoverRouteNames, type DiscoverRouteName } from '../router/discover_router';
 import { QzTabDiscoverPage } from './qz_tab_discover_page';
 
+const log = createLogger('DiscoverPages');
+
 // The registrations are in place before the first page of this chunk builds.
 void QzFindConfig.instance.init();
 
-/** A page that loads on its first visit, so that the tab's swipe cards do not wait for its code. */
-function onDemand<N extends DiscoverRouteName>(load: () => Promise<RoutePage<N>>): PageOnDemand<N> {
-  return { loadPage: load };
+// The tab's other pages load apart from it, so that its swipe cards do not wait for their code.
+const DiscoverFilterPage = lazyComponent(async () => (await import('./filter/qz_discover_filter_page')).QzDiscoverFilterPage);
+const PremiumMemberFilterPage = lazyComponent(async () => (await import('./filter/member_list_filter_pages')).QzPremiumMemberFilterPage);
+const CertifiedMillionaireFilterPage = lazyComponent(async () => (await import('./filter/member_list_filter_pages')).QzCertifiedMillionaireFilterPage);
+const SelectLocationPage = lazyComponent(async () => (await import('./qz_select_location_page')).QzSelectLocationPage);
+const UsageGuidePage = lazyComponent(async () => (await import('./qz_usage_guide_page')).QzUsageGuidePage);
+const DailyRecommendPage = lazyComponent(async () => (await import('./qz_daily_recommend_page')).QzDailyRecommendPage);
+const OTHER_PAGES = [DiscoverFilterPage, PremiumMemberFilterPage, CertifiedMillionaireFilterPage, SelectLocationPage, UsageGuidePage, DailyRecommendPage];
+
+/** The tab; its other pages load ahead of their first visit once its content is on the screen. */
+function DiscoverTabRoutePage(): ReactNode {
+  useEffect(() => {
+    HomeFirstContent.instance.runOnceShown(() => {
+      for (const page of OTHER_PAGES) page.preload().catch((error: unknown) => log.warn('a discover page did not load ahead of its visit', error));
+    });
+  }, []);
+  return <QzTabDiscoverPage />;
+}
+
+function DailyRecommendRoutePage(): ReactNode {
+  const [cubit] = useState(() => findLocator().get(QzDailyRecommendCubit));
+  return <DailyRecommendPage cubit={cubit} />;
 }
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
-export const discoverPages: FeaturePagesOnDemand<DiscoverRouteName> = {
+export const discoverPages: FeaturePages<DiscoverRouteName> = {
   ...placeholderPages(discoverRouteNames),
-  QzTabDiscoverRoute: () => <QzTabDiscoverPage />,
-  QzDiscoverFilterRoute: onDemand(async () => {
-    const { QzDiscoverFilterPage } = await import('./filter/qz_discover_filter_page');
-    return () => <QzDiscoverFilterPage />;
-  }),
-  QzPremiumMemberFilterRoute: onDemand(async () => {
-    const { QzPremiumMemberFilterPage } = await import('./filter/member_list_filter_pages');
-    return () => <QzPremiumMemberFilterPage />;
-  }),
-  QzCertifiedMillionaireFilterRoute: onDemand(async () => {
-    const { QzCertifiedMillionaireFilterPage } = await import('./filter/member_list_filter_pages');
-    return ({ args }) => <QzCertifiedMillionaireFilterPage title={args?.title ?? undefined} />;
-  }),
-  QzSelectLocationRoute: onDemand(async () => {
-    const { QzSelectLocationPage } = await import('./qz_select_location_page');
-    return ({ args }) => <QzSelectLocationPage latLng={requiredArgs(args, 'QzSelectLocationRouteArgs').latLng} />;
-  }),
-  QzUsageGuideRoute: onDemand(async () => {
-    const { QzUsageGuidePage } = await import('./qz_usage_guide_page');
-    return () => <QzUsageGuidePage />;
-  }),
-  QzDailyRecommendRoute: onDemand(async () => {
-    const { QzDailyRecommendPage } = await import('./qz_daily_recommend_page');
-    function DailyRecommendRoutePage(): ReactNode {
-      const [cubit] = useState(() => findLocator().get(QzDailyRecommendCubit));
-      return <QzDailyRecommendPage cubit={cubit} />;
-    }
-    return ({ args }) => {
-      requiredArgs(args, 'QzDailyRecommendRouteArgs');
-      return <DailyRecommendRoutePage />;
-    };
-  }),
+  QzTabDiscoverRoute: () => <DiscoverTabRoutePage />,
+  QzDiscoverFilterRoute: () => <DiscoverFilterPage />,
+  QzPremiumMemberFilterRoute: () => <PremiumMemberFilterPage />,
+  QzCertifiedMillionaireFilterRoute: ({ args }) => <CertifiedMillionaireFilterPage title={args?.title ?? undefined} />,
+  QzSelectLocationRoute: ({ args }) => <SelectLocationPage latLng={requiredArgs(args, 'QzSelectLocationRouteArgs').latLng} />,
+  QzUsageGuideRoute: () => <UsageGuidePage />,
+  QzDailyRecommendRoute: ({ args }) => {
+    requiredArgs(args, 'QzDailyRecommendRouteArgs');
+    return <DailyRecommendRoutePage />;
+  },
 };

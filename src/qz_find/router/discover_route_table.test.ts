@@ -20,10 +20,8 @@ describe('DiscoverRouter', () => {
     expect(new DiscoverRouter().routes).not.toBe(routes);
   });
 
-  it('refuses the daily recommendation without its argument record, naming the record', async () => {
-    const entry = discoverPages.QzDailyRecommendRoute;
-    const page = typeof entry === 'function' ? entry : await entry.loadPage();
-    const open = () => page({ args: undefined as never, route: new PageRouteInfo('QzDailyRecommendRoute') });
+  it('refuses the daily recommendation without its argument record, naming the record', () => {
+    const open = () => discoverPages.QzDailyRecommendRoute({ args: undefined as never, route: new PageRouteInfo('QzDailyRecommendRoute') });
     expect(open).toThrow(MissingRouteArgsError);
     expect(open).toThrow('QzDailyRecommendRouteArgs');
   });

@@ -13,7 +13,6 @@ import { QzUnAnswerMessageTipWidget } from '../../common/widgets/qz_badges';
 import { HomeBottomBar } from './home_bottom_bar';
 import { productAppCenterTabs, type AppCenterTabsSource } from './home_center_tabs';
 import type { HomeStartCollaborators } from './home_start';
-import { HOME_TAB_ROUTE_NAMES } from './home_tab_routes';
 import { useFirstTabShown } from './use_first_tab_shown';
 import { useHomeStart } from './use_home_start';
 
@@ -29,6 +28,8 @@ const BAR_ENTRIES: readonly QzBottomNavigationEntity[] = [
 ];
 const BAR_LABELS = BAR_ENTRIES.map((entry) => entry.label);
 
+/** The route of each tab, in tab order. */
+const TAB_ROUTE_NAMES = ['QzTabDiscoverRoute', 'QzTabAppCenterRoute', 'QzTabImRoute', 'QzTabContactRoute', 'QzTabMeRoute'] as const;
 
 const CROSS_FADE = '300ms ease';
 
@@ -45,7 +46,7 @@ export interface HomePageProps extends RoutePageProps<'HomeRoute'> {
 
 /** The center tab is the member's own: it carries no member, so it lists everybody's posts. */
 function tabRoutes(centerTabs: readonly QzAppCenterTab[]): PageRouteInfo[] {
-  return HOME_TAB_ROUTE_NAMES.map((name) =>
+  return TAB_ROUTE_NAMES.map((name) =>
     name === 'QzTabAppCenterRoute'
       ? new PageRouteInfo(name, { args: new RouteArgs('QzTabAppCenterRoute', { tabs: [...centerTabs], user: null, initialTab: null }) })
       : new PageRouteInfo(name),
@@ -136,7 +137,7 @@ export function HomePage({
   useBlocState(global.appRegisterGlobalCubit);
   const badgeBloc = global.qzBadgeBloc;
   const [tabs] = useState(() => new TabsRouter({ tabs: tabRoutes(appCenterTabs()), parent: router }));
-  const [defs] = useState(() => HOME_TAB_ROUTE_NAMES.map((name) => childDef(entry.def?.children, name)));
+  const [defs] = useState(() => TAB_ROUTE_NAMES.map((name) => childDef(entry.def?.children, name)));
   const active = useSyncExternalStore(tabs.subscribe, tabs.getSnapshot, tabs.getSnapshot);
   const keyboardUp = useBlocSelector(global.appBloc, (state) => state.isKeyboardVisible);
 

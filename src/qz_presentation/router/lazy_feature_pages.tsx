@@ -5,11 +5,9 @@ import { afterPaint } from '../../platform/after_paint';
 import { createLogger } from '../../platform/log';
 import type { PageBuilder, PageRouteInfo } from '../../platform/router';
 import { AfterFirstFrame } from '../../common/config/after_first_frame';
-import { HomeFirstContent } from '../../common/config/home_first_content';
 import { routeArgsOf } from '../../common/navigator/route_args';
 import type { PageOnDemand } from '../../common/navigator/route_pages';
 import { localValue } from '../../common/qz_utils/qz_extension/local_value';
-import { HOME_TAB_ROUTE_NAMES } from '../home/home_tab_routes';
 
 const log = createLogger('LazyFeaturePages');
 
@@ -110,14 +108,11 @@ function FeaturePage({ chunk, routeName, route }: FeaturePageProps): ReactNode {
   useFirstPageHold(Page !== undefined);
   useEffect(() => {
     if (!Page) return;
-    const preload = () => {
+    AfterFirstFrame.instance.run(() => {
       chunk.preloadPages();
       preloadErrorPage();
-    };
-    // A tab's other pages wait until the home's first tab has shown its content.
-    const homeTab = (HOME_TAB_ROUTE_NAMES as readonly string[]).includes(routeName);
-    AfterFirstFrame.instance.run(() => (homeTab ? HomeFirstContent.instance.runOnceShown(preload) : preload()));
-  }, [chunk, Page, routeName]);
+    });
+  }, [chunk, Page]);
   // eslint-disable-next-line react-hooks/static-components -- the loaded page is the same one at every render
   return Page ? <Page args={routeArgsOf(route)?.values} route={route} /> : null;
 }
