@@ -1,7 +1,7 @@
 import { AppContainer } from '../../platform/app_container';
 
-/** How long what waits for the first tab's content waits at most. */
-export const FIRST_CONTENT_WAIT_LIMIT_MS = 3000;
+/** How long what waits for the first tab's content waits at most: a tab that waits on the member (a location prompt) does not hold the rest back. */
+export const FIRST_CONTENT_WAIT_LIMIT_MS = 1000;
 
 /**
  * Whether the home's first tab has painted what it opened for: the swipe cards, or the view that
