@@ -35,8 +35,11 @@ export class HomeFirstContent {
     return () => this.waiting.delete(listener);
   }
 
-  /** Runs `work` once the content has shown, or once `limitMs` have passed without it. */
-  runOnceShown(work: () => void, limitMs = FIRST_CONTENT_WAIT_LIMIT_MS): void {
+  /**
+   * Runs `work` once the content has shown, or once `limitMs` have passed without it, whichever
+   * comes first; the returned call stops the wait.
+   */
+  runOnceShown(work: () => void, limitMs = FIRST_CONTENT_WAIT_LIMIT_MS): () => void {
     const timer = setTimeout(() => {
       stopWaiting();
       work();
@@ -45,5 +48,9 @@ export class HomeFirstContent {
       clearTimeout(timer);
       work();
     });
+    return () => {
+      clearTimeout(timer);
+      stopWaiting();
+    };
   }
 }

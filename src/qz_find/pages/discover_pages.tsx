@@ -26,11 +26,13 @@ const OTHER_PAGES = [DiscoverFilterPage, PremiumMemberFilterPage, CertifiedMilli
 
 /** The tab; its other pages load ahead of their first visit once its content is on the screen. */
 function DiscoverTabRoutePage(): ReactNode {
-  useEffect(() => {
-    HomeFirstContent.instance.runOnceShown(() => {
-      for (const page of OTHER_PAGES) page.preload().catch((error: unknown) => log.warn('a discover page did not load ahead of its visit', error));
-    });
-  }, []);
+  useEffect(
+    () =>
+      HomeFirstContent.instance.runOnceShown(() => {
+        for (const page of OTHER_PAGES) page.preload().catch((error: unknown) => log.warn('a discover page did not load ahead of its visit', error));
+      }),
+    [],
+  );
   return <QzTabDiscoverPage />;
 }
 

@@ -3,7 +3,7 @@ import type { StackRouter, TabsRouter } from '../../platform/router';
 import { FIRST_CONTENT_WAIT_LIMIT_MS, type HomeFirstContent } from '../../common/config/home_first_content';
 
 /** Where the member is: the home's tabs, and the stack the home is the page of. */
-export interface HomePlace {
+interface HomePlace {
   readonly tabs: Pick<TabsRouter, 'subscribe' | 'activeIndex'>;
   readonly stack: Pick<StackRouter, 'subscribe' | 'current'>;
   /** The home's entry on that stack. */
@@ -21,19 +21,17 @@ export function useFirstTabShown({ tabs, stack, homeKey }: HomePlace, content: H
     if (shown) return undefined;
     const firstTab = tabs.activeIndex;
     const done = () => setShown(true);
-    const stopWaiting = content.whenShown(done);
+    const stopWaiting = content.runOnceShown(done, limitMs);
     const unsubscribeTabs = tabs.subscribe(() => {
       if (tabs.activeIndex !== firstTab) done();
     });
     const unsubscribeStack = stack.subscribe(() => {
       if (stack.current?.key !== homeKey) done();
     });
-    const timer = setTimeout(done, limitMs);
     return () => {
       stopWaiting();
       unsubscribeTabs();
       unsubscribeStack();
-      clearTimeout(timer);
     };
   }, [shown, tabs, stack, homeKey, content, limitMs]);
   return shown;
