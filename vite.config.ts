@@ -14,49 +14,55 @@ import { QzStorageKeys } from './src/common/qz_constants/qz_storage_keys.ts';
 const WELCOME_PAGES = 'src/qz_sign/pages/sign_pages.ts';
 const HOME_PAGES = 'src/qz_presentation/home/home_pages.tsx';
 
-// The modules that each start loads after its entry, in a few chunks in place of dozens.
+// What either start loads once its first page shows: the route tables, the error page, the mapped
+// classes, the profile options and the HTTP client.
+const START = [
+  'src/common/widgets/qz_base_error_page.tsx',
+  'src/qz_presentation/router/app_router.tsx',
+  'src/qz_presentation/router/app_route_info_mapper.ts',
+  'src/qz_presentation/router/app_popup_info_mapper.tsx',
+  'src/common/data/qz_json_convert/qz_mapped_classes.ts',
+  'src/common/data/qz_json_convert/qz_json_adapter.ts',
+  'src/common/domain/qz_manager/qz_profile_option_manager.ts',
+  'src/common/data/net/api/qz_option_profile_repositories_impl.ts',
+  'src/common/notification/qz_notification_service.ts',
+  'src/common/notification/qz_notification_context.ts',
+  'src/common/data/net/qz_http_client.ts',
+];
+// What the home loads before its swipe cards show, beside the start.
+const CARDS = [...START, 'src/qz_find/pages/discover_pages.tsx'];
+
+// The modules that each start loads after its entry, in its steps, in a few chunks in place of dozens.
 const firstScreens = firstScreenChunks({
-  // A signed-out start's first page,
-  welcome: [WELCOME_PAGES],
-  // and the sign pages it loads once the welcome shows.
-  signPages: [
-    'src/qz_sign/pages/forgot_password_page.tsx',
-    'src/qz_sign/pages/login_page.tsx',
-    'src/qz_sign/pages/qz_sign_in_with_phone_page.tsx',
-    'src/qz_sign/pages/qz_verify_code_page.tsx',
-    'src/qz_sign/pages/sign_up/qz_sign_up_page.tsx',
-    'src/qz_sign/pages/qz_user_reactivate_page.tsx',
-    'src/qz_sign/pages/qz_suspend_page.tsx',
-  ],
-  // What either start loads once its first page shows: the route tables, the error page, the
-  // mapped classes, the profile options and the HTTP client.
-  start: [
-    'src/common/widgets/qz_base_error_page.tsx',
-    'src/qz_presentation/router/app_router.tsx',
-    'src/qz_presentation/router/app_route_info_mapper.ts',
-    'src/qz_presentation/router/app_popup_info_mapper.tsx',
-    'src/common/data/qz_json_convert/qz_mapped_classes.ts',
-    'src/common/data/qz_json_convert/qz_json_adapter.ts',
-    'src/common/domain/qz_manager/qz_profile_option_manager.ts',
-    'src/common/data/net/api/qz_option_profile_repositories_impl.ts',
-    'src/common/notification/qz_notification_service.ts',
-    'src/common/notification/qz_notification_context.ts',
-    'src/common/data/net/qz_http_client.ts',
-  ],
-  // A signed-in start's first page, the home's shell,
-  homeShell: [HOME_PAGES],
-  // what the home loads before its swipe cards show,
-  home: ['src/qz_find/pages/discover_pages.tsx'],
-  // the discover tab's other pages, which load once the cards have shown,
-  discoverPages: [
-    'src/qz_find/pages/filter/qz_discover_filter_page.tsx',
-    'src/qz_find/pages/filter/member_list_filter_pages.tsx',
-    'src/qz_find/pages/qz_select_location_page.tsx',
-    'src/qz_find/pages/qz_usage_guide_page.tsx',
-    'src/qz_find/pages/qz_daily_recommend_page.tsx',
-  ],
-  // and the home's own start, which waits for the cards.
-  homeStart: ['src/qz_presentation/home/home_start.ts'],
+  signedOut: {
+    // The first page, then, once it shows, the sign pages and the start.
+    welcome: [WELCOME_PAGES],
+    signPages: [
+      'src/qz_sign/pages/forgot_password_page.tsx',
+      'src/qz_sign/pages/login_page.tsx',
+      'src/qz_sign/pages/qz_sign_in_with_phone_page.tsx',
+      'src/qz_sign/pages/qz_verify_code_page.tsx',
+      'src/qz_sign/pages/sign_up/qz_sign_up_page.tsx',
+      'src/qz_sign/pages/qz_user_reactivate_page.tsx',
+      'src/qz_sign/pages/qz_suspend_page.tsx',
+    ],
+    start: START,
+  },
+  signedIn: {
+    // The first page, the home's shell,
+    homeShell: [HOME_PAGES],
+    // what the home loads before its swipe cards show,
+    cards: CARDS,
+    // and what it loads once they have shown: the discover tab's other pages and the home's own start.
+    afterCards: [
+      'src/qz_find/pages/filter/qz_discover_filter_page.tsx',
+      'src/qz_find/pages/filter/member_list_filter_pages.tsx',
+      'src/qz_find/pages/qz_select_location_page.tsx',
+      'src/qz_find/pages/qz_usage_guide_page.tsx',
+      'src/qz_find/pages/qz_daily_recommend_page.tsx',
+      'src/qz_presentation/home/home_start.ts',
+    ],
+  },
 });
 
 // Start-up's own chunks take their modules before any later chunk can.
@@ -74,10 +80,9 @@ export default defineConfig({
       assets: ['src/common/qz_constants/qz_en_text_table.json'],
       firstScreen: {
         storedKey: `${PREFERENCES_GROUP}.${QzStorageKeys.user.key}`,
-        // A stored member opens on the home, painted from the member's id; the mapped classes that
-        // decode the member and the discover tab's larger graph, fetched in the same round, would
-        // hold the shell back.
-        signedIn: [HOME_PAGES],
+        // A stored member opens on the home, and its cards need the start and the discover tab: all
+        // in one round, in place of a round for each level of imports found as the code runs.
+        signedIn: [HOME_PAGES, ...CARDS],
         // Anybody else opens on the welcome page.
         signedOut: [WELCOME_PAGES],
       },

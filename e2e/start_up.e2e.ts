@@ -42,7 +42,7 @@ describe('start-up in the browser', () => {
     await page.locator('[data-splash-body]').waitFor();
     await page.waitForLoadState('networkidle');
     expect(chunks.length).toBeGreaterThan(0);
-    const signedOutScreens = ['welcome', 'signPages', 'start'];
-    expect(chunks.filter((chunk) => !chunk.split('_').some((screen) => signedOutScreens.includes(screen)))).toEqual([]);
+    const signedOutSteps = ['welcome', 'signPages', 'start'];
+    expect(chunks.filter((chunk) => !chunk.split('_').some((step) => signedOutSteps.includes(step)))).toEqual([]);
   });
 });

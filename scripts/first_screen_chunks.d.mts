@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 
-/** Each first screen's source paths, by the screen's name. */
-export type FirstScreens = Readonly<Record<string, readonly string[]>>;
+/** Each start's steps in the order it takes them, each step's source paths by the step's name. */
+export type FirstScreenStarts = Readonly<Record<string, Readonly<Record<string, readonly string[]>>>>;
 
 /** What the grouping reads of the module graph. */
 export interface ModuleGraph {
@@ -10,7 +10,7 @@ export interface ModuleGraph {
   find: (path: string) => string;
 }
 
-export function firstScreenModules(screens: FirstScreens, graph: ModuleGraph): Map<string, Set<string>>;
+export function firstScreenModules(starts: FirstScreenStarts, graph: ModuleGraph): Map<string, Set<string>>;
 
 /** A chunk group of the bundler's code splitting. */
 export interface FirstScreenGroup {
@@ -19,4 +19,4 @@ export interface FirstScreenGroup {
   priority: number;
 }
 
-export function firstScreenChunks(screens: FirstScreens): { plugin: Plugin; groups: FirstScreenGroup[] };
+export function firstScreenChunks(starts: FirstScreenStarts): { plugin: Plugin; groups: FirstScreenGroup[] };

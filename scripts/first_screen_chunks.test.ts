@@ -1,47 +1,64 @@
 import { describe, expect, it } from 'vitest';
 import { firstScreenChunks, firstScreenModules, type ModuleGraph } from './first_screen_chunks.mjs';
 
-/** A graph of modules named by their paths: the entry, two screens that share a widget, and a page reached only by a dynamic import. */
+/**
+ * A graph of modules named by their paths: the entry, a welcome and a home that share a widget, a
+ * sign-in page the welcome leads to, the home's cards, and a page reached only by a dynamic import.
+ */
 const imports: Record<string, string[]> = {
   'main.ts': ['shell.ts'],
   'shell.ts': [],
   'welcome.tsx': ['button.tsx', 'shell.ts'],
+  'sign_in.tsx': ['form.tsx', 'button.tsx'],
   'home.tsx': ['button.tsx', 'tabs.tsx'],
+  'cards.tsx': ['form.tsx', 'tabs.tsx', 'stack.tsx'],
   'button.tsx': ['text.ts'],
   'tabs.tsx': ['text.ts'],
+  'form.tsx': [],
+  'stack.tsx': [],
   'text.ts': [],
   'chat.tsx': ['button.tsx'],
 };
 const graph: ModuleGraph = { entries: ['main.ts'], importsOf: (id) => imports[id] ?? [], find: (path) => path };
 const byName = (chunks: Map<string, Set<string>>) => Object.fromEntries([...chunks].map(([name, modules]) => [name, [...modules].sort()]));
+const starts = {
+  signedOut: { welcome: ['welcome.tsx'], signIn: ['sign_in.tsx'] },
+  signedIn: { home: ['home.tsx'], cards: ['cards.tsx'] },
+};
 
 describe('firstScreenModules', () => {
-  it('puts the modules the same screens import in one chunk, and leaves out what the entry loads', () => {
-    expect(byName(firstScreenModules({ welcome: ['welcome.tsx'], home: ['home.tsx'] }, graph))).toEqual({
+  it('puts the modules that the same steps of the starts first need in one chunk, and leaves out what the entry loads', () => {
+    expect(byName(firstScreenModules(starts, graph))).toEqual({
       first_welcome: ['welcome.tsx'],
+      // Needed by both starts' first steps.
       first_welcome_home: ['button.tsx', 'text.ts'],
+      first_signIn: ['sign_in.tsx'],
+      // The cards import the home's tabs too: only the step that first needs a module counts.
+      first_signIn_cards: ['form.tsx'],
       first_home: ['home.tsx', 'tabs.tsx'],
+      first_cards: ['cards.tsx', 'stack.tsx'],
     });
   });
 
-  it('leaves a module no screen imports statically to the bundler', () => {
-    const chunks = firstScreenModules({ welcome: ['welcome.tsx'], home: ['home.tsx'] }, graph);
+  it('leaves a module no step imports statically to the bundler', () => {
+    const chunks = firstScreenModules(starts, graph);
     expect([...chunks.values()].some((modules) => modules.has('chat.tsx'))).toBe(false);
   });
 });
 
 describe('firstScreenChunks', () => {
-  it('makes a chunk that more screens share before one they do not, so its imports stay shared', () => {
-    const { groups } = firstScreenChunks({ welcome: [], signPages: [], home: [] });
+  it("makes the chunk of earlier steps first, so that a module's imports stay in their own steps' chunk", () => {
+    const { groups } = firstScreenChunks(starts);
     const priorities = Object.fromEntries(groups.map((group) => [group.name, group.priority]));
     expect(priorities).toEqual({
-      first_welcome: 1,
-      first_signPages: 1,
-      first_home: 1,
-      first_welcome_signPages: 2,
-      first_welcome_home: 2,
-      first_signPages_home: 2,
-      first_welcome_signPages_home: 3,
+      first_welcome_home: 4,
+      first_welcome_cards: 3,
+      first_welcome: 2,
+      first_signIn_home: 3,
+      first_signIn_cards: 2,
+      first_signIn: 1,
+      first_home: 2,
+      first_cards: 1,
     });
   });
 });
