@@ -47,7 +47,7 @@ const startUp = [
   'common/navigator/(app_bottom_navigator_enum|app_global_navigator|app_navigator|navigator_log|qz_nav_chatroom_event|qz_toast_show_type|route_args|start_up_route_info|value_union)\\.ts',
   'common/notification/(qz_app_notification_manager|qz_background_push|qz_notification_post|qz_notification_rules|qz_notification_source|qz_push_constants|qz_worker_flags)\\.ts',
   // Texts, keys and the small helpers start-up calls.
-  'common/qz_constants/(qz_en_text_table|qz_storage_keys|qz_strings)\\.(ts|json)',
+  'common/qz_constants/(qz_en_text_table|qz_first_screen_texts_name|qz_storage_keys|qz_strings)\\.(ts|json)',
   'common/qz_utils/(load_once|qz_lru_cache|qz_text_settings)\\.ts',
   'common/qz_utils/devices/',
   'common/qz_utils/qz_extension/(blank_text|config_list_ext|local_value|map_put|text_form|trim_space)\\.ts',

@@ -6,9 +6,11 @@ import { minifyJsonAssets } from './scripts/minify_json_assets.mjs';
 import { startUpPreload } from './scripts/start_up_preload.mjs';
 import { plainDynamicImports } from './scripts/plain_dynamic_imports.mjs';
 import { firstScreenChunks } from './scripts/first_screen_chunks.mjs';
+import { firstScreenTexts } from './scripts/first_screen_texts.mjs';
 import { inlineStylesheet } from './scripts/inline_stylesheet.mjs';
 import { PREFERENCES_GROUP } from './src/platform/device/preferences/preferences_store.ts';
 import { QzStorageKeys } from './src/common/qz_constants/qz_storage_keys.ts';
+import { FIRST_SCREEN_TEXTS } from './src/common/qz_constants/qz_first_screen_texts_name.ts';
 
 // The first page's table of each start: a signed-out start opens on the welcome, a signed-in one on the home.
 const WELCOME_PAGES = 'src/qz_sign/pages/sign_pages.ts';
@@ -65,6 +67,11 @@ const firstScreens = firstScreenChunks({
   },
 });
 
+// The English texts, and the part of them that the first screens show, known to the build by a
+// path of its own.
+const TEXT_TABLE = 'src/common/qz_constants/qz_en_text_table.json';
+const FIRST_SCREEN_TEXT_TABLE = `${TEXT_TABLE}#firstScreens`;
+
 // Start-up's own chunks take their modules before any later chunk can.
 const START_UP_PRIORITY = 10;
 
@@ -76,8 +83,10 @@ export default defineConfig({
     releaseBuild(),
     minifyJsonAssets(),
     inlineStylesheet(),
+    firstScreenTexts({ table: TEXT_TABLE, modules: [WELCOME_PAGES, HOME_PAGES, ...CARDS], name: 'qz_en_first_screen_texts.json', source: FIRST_SCREEN_TEXT_TABLE }),
     startUpPreload({
-      assets: ['src/common/qz_constants/qz_en_text_table.json'],
+      // The whole text table loads once the first screen shows.
+      assets: { [FIRST_SCREEN_TEXTS]: FIRST_SCREEN_TEXT_TABLE },
       firstScreen: {
         storedKey: `${PREFERENCES_GROUP}.${QzStorageKeys.user.key}`,
         // A stored member opens on the home, and its cards need the start and the discover tab: all

@@ -1,8 +1,8 @@
 import type { Plugin } from 'vite';
 
 export interface StartUpPreloadOptions {
-  /** Source paths of data assets that start-up fetches before the first screen. */
-  assets: readonly string[];
+  /** Source paths of data assets that start-up fetches before the first screen, by the name the page gives their address. */
+  assets: Readonly<Record<string, string>>;
   /**
    * The source modules of the first screen, whose chunks and their static imports the page
    * preloads: with a member stored under `storedKey`, the signed-in screen's, else the signed-out one's.

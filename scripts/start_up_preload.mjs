@@ -2,7 +2,8 @@
 // that the browser loads them beside the entry instead of one after the other, and begins
 // reading them in a head script: their JSON is parsed while the page still waits for its scripts.
 // The reads wait in `window.qzEarlyJson` by absolute address, for `readJson`
-// (`src/platform/early_json.ts`), which takes each read once.
+// (`src/platform/early_json.ts`), which takes each read once; `window.qzEarlyJsonAt` gives each
+// file's address by the name start-up knows it by, for a file whose address the code cannot import.
 //
 // A head script preloads the chunks of the first screen beside the entry, instead of each one only
 // once the code before it has run: the home's when it finds a stored member, else the welcome's.
@@ -14,13 +15,15 @@ function preloadTag(base, file) {
   return { tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: base + file.fileName }, injectTo: 'head' };
 }
 
-/** The head script that begins reading the files at these addresses. */
+/** The head script that begins reading the files at these addresses, by name. */
 function earlyReadTag(addresses) {
   const read =
     'const r=fetch(h).then(a=>a.ok?a.json().then(b=>({ok:true,status:a.status,body:b})):{ok:false,status:a.status});' +
     // The app awaits the read later; until then a failure is not an unhandled one.
-    'r.catch(()=>{});window.qzEarlyJson[h]=r;';
-  const code = `window.qzEarlyJson={};for(const u of ${JSON.stringify(addresses)}){const h=new URL(u,document.baseURI).href;${read}}`;
+    'r.catch(()=>{});window.qzEarlyJson[h]=r;window.qzEarlyJsonAt[n]=h;';
+  const code =
+    `window.qzEarlyJson={};window.qzEarlyJsonAt={};` +
+    `for(const[n,u]of Object.entries(${JSON.stringify(addresses)})){const h=new URL(u,document.baseURI).href;${read}}`;
   return { tag: 'script', children: code, injectTo: 'head' };
 }
 
@@ -58,14 +61,15 @@ function firstScreenPreloadTag(storedKey, signedIn, signedOut) {
 export function startUpPreload({ assets, firstScreen }) {
   return builtPagePlugin('qz-start-up-preload', (_html, bundle, base) => {
     const outputs = Object.values(bundle ?? {});
-    const isAsset = (out) => out.type === 'asset' && out.originalFileNames.some((path) => assets.includes(path));
-    const missing = assets.filter((path) => !outputs.some((out) => out.type === 'asset' && out.originalFileNames.includes(path)));
+    const assetOf = (path) => outputs.find((out) => out.type === 'asset' && out.originalFileNames.includes(path));
+    const missing = Object.values(assets).filter((path) => !assetOf(path));
     if (missing.length > 0) throw new Error(`Start-up files not in the build: ${missing.join(', ')}`);
-    const files = outputs.filter(isAsset);
-    const tags = [...files.map((out) => preloadTag(base, out)), earlyReadTag(files.map((out) => base + out.fileName))];
+    const files = Object.entries(assets).map(([name, path]) => [name, assetOf(path)]);
+    const addresses = Object.fromEntries(files.map(([name, out]) => [name, base + out.fileName]));
+    const tags = [...files.map(([, out]) => preloadTag(base, out)), earlyReadTag(addresses)];
     if (!firstScreen) return tags;
     const chunks = outputs.filter((out) => out.type === 'chunk');
-    const addresses = (modules) => chunksOf(chunks, modules).map((name) => base + name);
-    return [...tags, firstScreenPreloadTag(firstScreen.storedKey, addresses(firstScreen.signedIn), addresses(firstScreen.signedOut))];
+    const chunkAddresses = (modules) => chunksOf(chunks, modules).map((name) => base + name);
+    return [...tags, firstScreenPreloadTag(firstScreen.storedKey, chunkAddresses(firstScreen.signedIn), chunkAddresses(firstScreen.signedOut))];
   });
 }

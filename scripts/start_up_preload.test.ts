@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it, vi } from 'vitest';
-import { readJson, type EarlyJsonPage } from '../src/platform/early_json';
+import { earlyJsonAddress, readJson, type EarlyJsonPage } from '../src/platform/early_json';
 import { chunksOf, startUpPreload, type GraphChunk } from './start_up_preload.mjs';
 
 interface HtmlTag {
@@ -11,7 +11,7 @@ interface HtmlTag {
 
 /** The tags the plugin adds to a page built with one text asset, under `base`. */
 function tagsOfBuild(base: string): HtmlTag[] {
-  const plugin = startUpPreload({ assets: ['src/texts.json'] });
+  const plugin = startUpPreload({ assets: { texts: 'src/texts.json' } });
   (plugin.configResolved as (config: { base: string }) => void)({ base });
   const bundle = {
     'assets/texts-AbCd1234.json': { type: 'asset', fileName: 'assets/texts-AbCd1234.json', originalFileNames: ['src/texts.json'] },
@@ -36,11 +36,13 @@ describe('startUpPreload', () => {
     expect(script?.tag).toBe('script');
   });
 
-  it("hands the head script's read to the app, parsed, without a second fetch", async () => {
+  it("hands the head script's read to the app by its name, parsed, without a second fetch", async () => {
     const script = tagsOfBuild('/')[1]?.children ?? '';
     const page = await pageAfterHeadScript(script, Response.json({ hello: 'Hello' }));
     const appFetch = vi.fn<typeof fetch>();
-    await expect(readJson('/assets/texts-AbCd1234.json', appFetch, page)).resolves.toEqual({ ok: true, status: 200, body: { hello: 'Hello' } });
+    const address = earlyJsonAddress('texts', page) ?? '';
+    expect(address).toBe('https://app.example/assets/texts-AbCd1234.json');
+    await expect(readJson(address, appFetch, page)).resolves.toEqual({ ok: true, status: 200, body: { hello: 'Hello' } });
     expect(page.fetch).toHaveBeenCalledWith('https://app.example/assets/texts-AbCd1234.json');
     expect(appFetch).not.toHaveBeenCalled();
   });
@@ -87,7 +89,7 @@ describe('the first screen preload', () => {
   /** The head script of a build whose signed-in first screen is the home chunk and signed-out one the welcome chunk. */
   function firstScreenScript(): string {
     const plugin = startUpPreload({
-      assets: [],
+      assets: {},
       firstScreen: { storedKey: 'Prefs.user', signedIn: ['src/home/home_page.tsx'], signedOut: ['src/welcome.tsx'] },
     });
     (plugin.configResolved as (config: { base: string }) => void)({ base: '/app/' });

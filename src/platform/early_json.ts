@@ -11,7 +11,14 @@ export interface JsonRead {
  */
 export interface EarlyJsonPage {
   qzEarlyJson?: Record<string, Promise<JsonRead>>;
+  /** The address of each file the head script reads, by the name the build gave it. */
+  qzEarlyJsonAt?: Readonly<Record<string, string>>;
   document?: { readonly baseURI: string };
+}
+
+/** The address of the file that the built page reads under `name`; undefined where it reads none (a dev server's page). */
+export function earlyJsonAddress(name: string, page: EarlyJsonPage = globalThis as EarlyJsonPage): string | undefined {
+  return page.qzEarlyJsonAt?.[name];
 }
 
 async function fetchJson(url: string, fetchImpl: typeof fetch): Promise<JsonRead> {

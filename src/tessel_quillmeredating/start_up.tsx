@@ -18,7 +18,7 @@ import { AppFlyerUtil } from '../common/service/app_flyer_util';
 import { QzCrashlyticsHelper } from '../common/service/qz_crashlytics_helper';
 import { QzSharedPreferencesUtil } from '../common/storages/qz_shared_preferences_util';
 import { QzStorageKeys } from '../common/qz_constants/qz_storage_keys';
-import { QzStrings } from '../common/qz_constants/qz_strings';
+import { enFirstScreenTexts, enTextTable } from '../common/qz_constants/qz_en_text_table';
 import { createLogger } from '../platform/log';
 import { PresentationRouterConfig } from '../qz_presentation/router/presentation_router_config';
 import { productConfigDataEntries } from './config/app_config_data';
@@ -126,12 +126,17 @@ export async function initFirebase(): Promise<void> {
 
 /** The start-up sequence; its last step shows the UI. */
 export async function initApiConfig(runApp: RunApp): Promise<void> {
-  // The English texts, every locale's fallback, load beside the configuration; the root reads the
-  // same load, and its first render waits for it so that it shows the app at once.
-  const englishTexts = QzStrings.en_US.then(
-    () => undefined,
-    (error: unknown) => log.warn('The English texts did not load early; the root loads them again', error),
-  );
+  // The English texts, every locale's fallback, load beside the configuration: the first screens'
+  // part where the built page reads one (the root loads the whole table once it shows), else the
+  // whole table. The root reads the same load, and its first render waits for it so that it shows
+  // the app at once; where the part fails, the root waits for the whole table.
+  const englishTexts = enFirstScreenTexts
+    .load()
+    .then((part) => part ?? enTextTable.load())
+    .then(
+      () => undefined,
+      (error: unknown) => log.warn('The English texts did not load early; the root loads them again', error),
+    );
   Blocs.observer = new AppBlocObserver();
   initApiPreConfig();
   const config = CommonConfig.instance;

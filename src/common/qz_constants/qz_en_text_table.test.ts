@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { enTextTableFetch } from '../testing/en_text_table_fetch';
-import { loadEnTextTable } from './qz_en_text_table';
+import { loadEnFirstScreenTexts, loadEnTextTable } from './qz_en_text_table';
 
 describe('loadEnTextTable', () => {
   it('reads the asset into a map in table order', async () => {
@@ -18,5 +18,24 @@ describe('loadEnTextTable', () => {
     ['broken JSON', new Response('{"a":'), SyntaxError],
   ])('fails on %s', async (_name, answer, failure) => {
     await expect(loadEnTextTable(() => Promise.resolve(answer))).rejects.toThrow(failure);
+  });
+});
+
+describe('loadEnFirstScreenTexts', () => {
+  const address = 'https://app.example/assets/first-AbCd1234.json';
+
+  it("reads the part the built page began to read, by the page's name for it", async () => {
+    const page = {
+      document: { baseURI: 'https://app.example/' },
+      qzEarlyJsonAt: { firstScreenTexts: address },
+      qzEarlyJson: { [address]: Promise.resolve({ ok: true, status: 200, body: { hello: 'Hello' } }) },
+    };
+    const fetchImpl = vi.fn<typeof fetch>();
+    await expect(loadEnFirstScreenTexts(fetchImpl, page)).resolves.toEqual(new Map([['hello', 'Hello']]));
+    expect(fetchImpl).not.toHaveBeenCalled();
+  });
+
+  it('gives nothing where the page reads no part, as a dev server\'s page does', async () => {
+    await expect(loadEnFirstScreenTexts(vi.fn(), { document: { baseURI: 'https://app.example/' } })).resolves.toBeUndefined();
   });
 });

@@ -1,6 +1,8 @@
 // The English text table ships as a JSON asset beside the code: it stays out of the start-up
 // JavaScript, and reading it as data is quicker than compiling the same table as code.
-import { readJson, type EarlyJsonPage } from '../../platform/early_json';
+import { earlyJsonAddress, readJson, type EarlyJsonPage } from '../../platform/early_json';
+import { LoadOnFirstUse } from '../../platform/load_on_first_use';
+import { FIRST_SCREEN_TEXTS } from './qz_first_screen_texts_name';
 import enTextTableUrl from './qz_en_text_table.json?url';
 
 /** The table of a JSON object of key to text, in its order, read in one pass; undefined for anything else. */
@@ -17,14 +19,36 @@ function textTableOf(data: unknown): Map<string, string> | undefined {
 }
 
 /**
- * Reads the English text table: one JSON object of key to text, in table order. The built page
- * begins the read before the scripts run (`readJson`). Fails when the asset does not arrive or is
- * not such an object.
+ * Reads the English text table: one JSON object of key to text, in table order. Fails when the
+ * asset does not arrive or is not such an object.
  */
-export async function loadEnTextTable(fetchImpl: typeof fetch = fetch, page?: EarlyJsonPage): Promise<ReadonlyMap<string, string>> {
-  const read = await readJson(enTextTableUrl, fetchImpl, page);
-  if (!read.ok) throw new Error(`The English text table answered with status ${read.status}`);
+export function loadEnTextTable(fetchImpl: typeof fetch = fetch, page?: EarlyJsonPage): Promise<ReadonlyMap<string, string>> {
+  return readTextTable(enTextTableUrl, 'The English text table', fetchImpl, page);
+}
+
+/**
+ * Reads the part of the English table that the first screens show, which the built page reads
+ * beside its entry; undefined where the page reads no such part (a dev server's page). Fails as
+ * `loadEnTextTable` does.
+ */
+export async function loadEnFirstScreenTexts(fetchImpl: typeof fetch = fetch, page?: EarlyJsonPage): Promise<ReadonlyMap<string, string> | undefined> {
+  const address = earlyJsonAddress(FIRST_SCREEN_TEXTS, page);
+  return address === undefined ? undefined : readTextTable(address, "The first screens' English texts", fetchImpl, page);
+}
+
+async function readTextTable(url: string, what: string, fetchImpl: typeof fetch, page: EarlyJsonPage | undefined): Promise<Map<string, string>> {
+  const read = await readJson(url, fetchImpl, page);
+  if (!read.ok) throw new Error(`${what} answered with status ${read.status}`);
   const table = textTableOf(read.body);
-  if (!table) throw new TypeError('The English text table is not an object of texts');
+  if (!table) throw new TypeError(`${what} is not an object of texts`);
   return table;
 }
+
+/**
+ * The English texts by key, loaded on first use; the same map for the life of the process. A
+ * failed load is tried again on the next use.
+ */
+export const enTextTable = new LoadOnFirstUse(() => loadEnTextTable());
+
+/** The first screens' English texts, loaded on first use as `enTextTable` is; undefined where the page reads none. */
+export const enFirstScreenTexts = new LoadOnFirstUse(() => loadEnFirstScreenTexts());

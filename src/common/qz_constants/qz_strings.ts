@@ -1,7 +1,5 @@
-import { LoadOnFirstUse } from '../../platform/load_on_first_use';
-import { loadEnTextTable } from './qz_en_text_table';
+import { enTextTable } from './qz_en_text_table';
 
-const enUS = new LoadOnFirstUse(() => loadEnTextTable());
 let tipsForTakingGreatVideo: readonly string[] | undefined;
 let emailDomains: readonly string[] | undefined;
 let tipsForCustomAlbum: readonly string[] | undefined;
@@ -15,12 +13,12 @@ export class QzStrings {
    * A failed load is tried again on the next use.
    */
   static get en_US(): Promise<ReadonlyMap<string, string>> {
-    return enUS.load();
+    return enTextTable.load();
   }
 
   /** The English texts if they have loaded, without loading them. */
   static get loadedEnUS(): ReadonlyMap<string, string> | undefined {
-    return enUS.loaded;
+    return enTextTable.loaded;
   }
 
   /** Sentences of the video tips dialog; they serve as their own text keys. */

@@ -150,6 +150,51 @@ describe('LocalizationRoot', () => {
     });
   });
 
+  describe("with a loader that holds the first screens' part of the fallback language", () => {
+    const part = new Map([['hello', 'Hello']]);
+    const withPart = (load: TranslationLoader['load']): TranslationLoader => ({ load, firstScreensPart: (_path, locale) => (locale.languageCode === 'en' ? part : undefined) });
+
+    it('shows the children with the part in its first render, then the whole table', async () => {
+      let releaseWhole: () => void = () => undefined;
+      const wholeArrives = new Promise<void>((resolve) => (releaseWhole = resolve));
+      const slowWhole = withPart(async (path, locale) => {
+        await wholeArrives;
+        return loader.load(path, locale);
+      });
+      render(
+        <LocalizationRoot supportedLocales={supported} fallbackLocale={english} loader={slowWhole} path="/i18n/" startLocale={english}>
+          <Texts />
+        </LocalizationRoot>,
+      );
+      expect(screen.getByText('Hello')).toBeTruthy();
+      expect(screen.queryByText('bye')).toBeNull();
+      await act(async () => releaseWhole());
+      expect(await screen.findByText('Bye')).toBeTruthy();
+      expect(TranslationStore.instance.partial).toBe(false);
+    });
+
+    it('keeps the part where the whole table fails to load', async () => {
+      render(
+        <LocalizationRoot supportedLocales={supported} fallbackLocale={english} loader={withPart(() => Promise.reject(new Error('offline')))} path="/i18n/" startLocale={english}>
+          <Texts />
+        </LocalizationRoot>,
+      );
+      await act(() => Promise.resolve());
+      expect(screen.getByText('Hello')).toBeTruthy();
+      expect(TranslationStore.instance.partial).toBe(true);
+    });
+
+    it('waits for another language, which has no such part', async () => {
+      render(
+        <LocalizationRoot supportedLocales={supported} fallbackLocale={english} loader={withPart(loader.load)} path="/i18n/" startLocale={new Locale('es')}>
+          <Texts />
+        </LocalizationRoot>,
+      );
+      expect(screen.queryByText('Hello')).toBeNull();
+      expect(await screen.findByText('Hola')).toBeTruthy();
+    });
+  });
+
   it('requests the current language beside the fallback, not after it', async () => {
     const requested: string[] = [];
     let releaseEnglish: () => void = () => undefined;

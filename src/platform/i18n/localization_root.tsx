@@ -9,6 +9,11 @@ export interface TranslationLoader {
   load(path: string, locale: Locale): Promise<TranslationTable>;
   /** The table of one locale if the loader already holds it, without loading; undefined otherwise. */
   loaded?(path: string, locale: Locale): TranslationTable | undefined;
+  /**
+   * The part of one locale's table that the first screens show, if the loader holds it before the
+   * whole table; undefined otherwise.
+   */
+  firstScreensPart?(path: string, locale: Locale): TranslationTable | undefined;
 }
 
 /** Keeps the locale the user chose across starts. */
@@ -49,20 +54,23 @@ export interface LocalizationRootProps {
 
 const log = createLogger('LocalizationRoot');
 
+const emptyTable: TranslationTable = new Map();
+
 /** The fallback table being loaded, with what it was loaded for. */
 interface FallbackLoad {
   loader: TranslationLoader;
   path: string;
   locale: Locale;
-  table: Promise<TranslationTable>;
+  table: Promise<TranslationTable | undefined>;
 }
 
-async function loadSafely(loader: TranslationLoader, path: string, locale: Locale): Promise<TranslationTable> {
+/** The table of a locale; undefined when it did not load. */
+async function loadSafely(loader: TranslationLoader, path: string, locale: Locale): Promise<TranslationTable | undefined> {
   try {
     return await loader.load(path, locale);
   } catch (error) {
     log.error(`translations of ${locale.toLanguageTag()} not loaded`, error);
-    return new Map();
+    return undefined;
   }
 }
 
@@ -73,20 +81,30 @@ function loadedTables(loader: TranslationLoader, path: string, locale: Locale, f
   return current && fallback ? [current, fallback] : undefined;
 }
 
+/** The tables to start with, whole or the first screens' part, when the loader holds them. */
+function startTables(loader: TranslationLoader, path: string, locale: Locale, fallbackLocale: Locale): { tables: [TranslationTable, TranslationTable]; partial: boolean } | undefined {
+  const whole = loadedTables(loader, path, locale, fallbackLocale);
+  if (whole) return { tables: whole, partial: false };
+  // Only the fallback language has a first screens' part: another language's table is all of it.
+  const part = locale.equals(fallbackLocale) ? loader.firstScreensPart?.(path, locale) : undefined;
+  return part ? { tables: [part, part], partial: true } : undefined;
+}
+
 /**
  * Loads the fallback table and the table of the current locale into the translation store and
  * provides the locale to the views below. The starting locale is the saved one, else the start
- * locale, matched against the supported locales. Tables the loader already holds are set before
- * the first render, which then shows the children.
+ * locale, matched against the supported locales. Tables the loader already holds, or their first
+ * screens' part, are set before the first render, which then shows the children.
  */
 export function LocalizationRoot(props: LocalizationRootProps): ReactNode {
   const { supportedLocales, fallbackLocale, loader, path, savedLocale, children } = props;
   const store = props.store ?? TranslationStore.instance;
   const [locale, setLocaleState] = useState(() => {
     const start = matchLocale(supportedLocales, savedLocale?.read() ?? props.startLocale ?? deviceLocale(), fallbackLocale);
-    // Tables the loader already holds go into the store before the first render, so that it shows the children.
-    const tables = store.locale === undefined ? loadedTables(loader, path, start, fallbackLocale) : undefined;
-    if (tables) store.setTables(start, ...tables);
+    // Tables the loader already holds go into the store before the first render, so that it shows
+    // the children; a first screens' part is replaced once the whole tables have loaded.
+    const held = store.locale === undefined ? startTables(loader, path, start, fallbackLocale) : undefined;
+    if (held) store.setTables(start, ...held.tables, { partial: held.partial });
     return start;
   });
   const fallbackLoad = useRef<FallbackLoad | null>(null);
@@ -113,7 +131,11 @@ export function LocalizationRoot(props: LocalizationRootProps): ReactNode {
     fallbackLoad.current = { loader, path, locale: fallbackLocale, table: fallback };
     const current = locale.equals(fallbackLocale) ? fallback : loadSafely(loader, path, locale);
     void Promise.all([current, fallback]).then(([currentTable, fallbackTable]) => {
-      if (live && !store.holds(locale, currentTable, fallbackTable)) store.setTables(locale, currentTable, fallbackTable);
+      if (!live) return;
+      // The first screens' part stays where the whole table failed: its keys keep their texts.
+      if ((!currentTable || !fallbackTable) && store.partial && store.locale?.equals(locale) === true) return;
+      const tables = [currentTable ?? emptyTable, fallbackTable ?? emptyTable] as const;
+      if (!store.holds(locale, ...tables)) store.setTables(locale, ...tables);
     });
     return () => {
       live = false;

@@ -32,12 +32,16 @@ export function fillPlaceholders(text: string, args: readonly string[]): string 
 /**
  * The translations in use: the table of the current language and the fallback table.
  * A key shows the current language's text, else the fallback's, else itself; empty texts count
- * as missing. Both tables are replaced as a whole when the language changes.
+ * as missing. Both tables are replaced as a whole when the language changes. Tables that hold only
+ * part of the texts (the first screens') show nothing for a key they lack, until the whole tables
+ * replace them.
  */
 export class TranslationStore {
   private currentTable: TranslationTable = emptyTable;
   private fallbackTable: TranslationTable = emptyTable;
   private currentLocale: Locale | undefined;
+  private partialTables = false;
+  private missedWhilePartial = false;
   private changes = 0;
   private readonly listeners = new Set<() => void>();
   private logging = true;
@@ -50,6 +54,11 @@ export class TranslationStore {
   /** The locale of the current table; unset until the first tables arrive. */
   get locale(): Locale | undefined {
     return this.currentLocale;
+  }
+
+  /** Whether the tables in use hold only part of the texts (the first screens'). */
+  get partial(): boolean {
+    return this.partialTables;
   }
 
   /** Raised by one with every change of tables; lets views know they must look texts up again. */
@@ -66,25 +75,41 @@ export class TranslationStore {
     return Promise.resolve();
   }
 
-  setTables(locale: Locale, current: TranslationTable, fallback: TranslationTable): void {
+  /**
+   * Puts these tables in use; `partial` says that they hold only part of the texts. Whole tables
+   * of the same locale in place of a part that every lookup found its key in change no text on the
+   * screen, and the views are not told of them.
+   */
+  setTables(locale: Locale, current: TranslationTable, fallback: TranslationTable, { partial = false }: { partial?: boolean } = {}): void {
+    const unseen = this.partialTables && !this.missedWhilePartial && !partial && this.currentLocale?.equals(locale) === true;
     this.currentLocale = locale;
     this.currentTable = current;
     this.fallbackTable = fallback;
+    this.partialTables = partial;
+    this.missedWhilePartial = false;
+    if (unseen) return;
     this.changes++;
     for (const listener of [...this.listeners]) listener();
   }
 
-  /** Whether these very tables are in use for this locale. */
+  /** Whether these very tables, whole, are in use for this locale. */
   holds(locale: Locale, current: TranslationTable, fallback: TranslationTable): boolean {
-    return this.currentLocale?.equals(locale) === true && this.currentTable === current && this.fallbackTable === fallback;
+    return this.currentLocale?.equals(locale) === true && this.currentTable === current && this.fallbackTable === fallback && !this.partialTables;
   }
 
-  /** The text of a key in the current language, else in the fallback language, else the key. */
+  /**
+   * The text of a key in the current language, else in the fallback language, else the key; while
+   * the tables hold only part of the texts, nothing in place of the key.
+   */
   lookup(key: string): string {
     const current = this.currentTable.get(key);
     if (current !== undefined && current !== '') return current;
     const fallback = this.fallbackTable.get(key);
     if (fallback !== undefined && fallback !== '') return fallback;
+    if (this.partialTables) {
+      this.missedWhilePartial = true;
+      return '';
+    }
     this.noteMissing(key);
     return key;
   }
