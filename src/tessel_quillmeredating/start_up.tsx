@@ -6,6 +6,8 @@ import { statusBarService } from '../platform/device/status_bar';
 import { Locale, LocalizationRoot, TranslationStore } from '../platform/i18n';
 import { AppBlocObserver } from '../common/bloc/app_bloc_observer';
 import { AfterFirstFrame } from '../common/config/after_first_frame';
+import { AppShellBlocs } from '../common/bloc/app_shell_blocs';
+import { AuthStatus } from '../common/bloc/auth/auth_bloc';
 import { CommonConfig } from '../common/config/common_config';
 import { runCommonConfigSteps } from '../common/config/common_config_steps';
 import { ImMsgRecallEditHelper } from '../common/domain/qz_manager/qz_im_manager/im_msg_recall_edit_helper';
@@ -19,6 +21,7 @@ import { QzCrashlyticsHelper } from '../common/service/qz_crashlytics_helper';
 import { QzSharedPreferencesUtil } from '../common/storages/qz_shared_preferences_util';
 import { QzStorageKeys } from '../common/qz_constants/qz_storage_keys';
 import { enFirstScreenTexts, enTextTable } from '../common/qz_constants/qz_en_text_table';
+import { nextTask } from '../platform/next_task';
 import { createLogger } from '../platform/log';
 import { PresentationRouterConfig } from '../qz_presentation/router/presentation_router_config';
 import { productConfigDataEntries } from './config/app_config_data';
@@ -124,6 +127,19 @@ export async function initFirebase(): Promise<void> {
   push.onBackgroundMessage(firebaseMessagingBackgroundHandler);
 }
 
+/**
+ * Resolves once the first screen shows what it opened for: a signed-in start's home, its first
+ * tab's content (or the wait's limit); any other start's first page, its first frame.
+ */
+async function firstScreenShown(): Promise<void> {
+  if (AppShellBlocs.instance.authBloc.state.status !== AuthStatus.authSuccess) {
+    return new Promise((resolve) => AfterFirstFrame.instance.run(resolve));
+  }
+  // The home's code, which holds the wait, loads with the home.
+  const { HomeFirstContent } = await import('../common/config/home_first_content');
+  return new Promise((resolve) => HomeFirstContent.instance.runOnceShown(resolve));
+}
+
 /** The start-up sequence; its last step shows the UI. */
 export async function initApiConfig(runApp: RunApp): Promise<void> {
   // The English texts, every locale's fallback, load beside the configuration: the first screens'
@@ -137,6 +153,8 @@ export async function initApiConfig(runApp: RunApp): Promise<void> {
       () => undefined,
       (error: unknown) => log.warn('The English texts did not load early; the root loads them again', error),
     );
+  // The rest runs in a task after the one that ran the app's code.
+  await nextTask();
   Blocs.observer = new AppBlocObserver();
   initApiPreConfig();
   const config = CommonConfig.instance;
@@ -149,6 +167,7 @@ export async function initApiConfig(runApp: RunApp): Promise<void> {
   await QzAppNotificationManager.instance.init();
   void PresentationRouterConfig.instance.init();
   PresentationRouterConfig.instance.getAppAppRouter();
+  QzLocalizationLoader.instance.wholeEnglishAfter = () => firstScreenShown();
   // The first page's code loads beside the rest, and the first render shows that page; where it
   // fails, the page loads it again and offers a retry.
   const firstPage = PresentationRouterConfig.instance

@@ -19,6 +19,12 @@ export class QzLocalizationLoader implements TranslationLoader {
   /** The request used for translation files; replaced in tests. */
   fetchImpl: typeof fetch = (...args) => fetch(...args);
 
+  /**
+   * What the whole English table waits for while the first screens' part is in use (their content
+   * on the screen), so that its load does not compete with theirs; nothing unless start-up sets it.
+   */
+  wholeEnglishAfter: () => Promise<void> = () => Promise.resolve();
+
   /** `baseUrl` is the content host's folder of translation files, ending in "/". */
   async load(baseUrl: string, locale: Locale): Promise<TranslationTable> {
     if (isEnglish(locale)) return this.englishTable();
@@ -39,6 +45,7 @@ export class QzLocalizationLoader implements TranslationLoader {
 
   /** The built-in English table; an empty table when it cannot be loaded, so keys show themselves. */
   private async englishTable(): Promise<TranslationTable> {
+    if (enFirstScreenTexts.loaded && !enTextTable.loaded) await this.wholeEnglishAfter();
     try {
       return await enTextTable.load();
     } catch (error) {

@@ -105,6 +105,28 @@ describe('QzLocalizationLoader', () => {
     expect(loader.loaded(base, new Locale('es'))).toBeUndefined();
   });
 
+  it("holds the first screens' English part, and loads the whole table only once the first screen has shown", async () => {
+    vi.resetModules();
+    const { QzLocalizationLoader: FreshLoader } = await import('./qz_localization_loader');
+    const { enFirstScreenTexts } = await import('../../qz_constants/qz_en_text_table');
+    const address = 'https://app.example/assets/first.json';
+    vi.stubGlobal('qzEarlyJsonAt', { firstScreenTexts: address });
+    vi.stubGlobal('qzEarlyJson', { [address]: Promise.resolve({ ok: true, status: 200, body: { ok: 'OK' } }) });
+    const wholeTableFetch = vi.fn(enTextTableFetch);
+    vi.stubGlobal('fetch', wholeTableFetch);
+    const loader = new FreshLoader();
+    let showFirstScreen: () => void = () => undefined;
+    loader.wholeEnglishAfter = () => new Promise((resolve) => (showFirstScreen = resolve));
+    await enFirstScreenTexts.load();
+    expect(loader.firstScreensPart(base, new Locale('en'))).toEqual(new Map([['ok', 'OK']]));
+    expect(loader.firstScreensPart(base, new Locale('es'))).toBeUndefined();
+    const whole = loader.load(base, new Locale('en'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(wholeTableFetch).not.toHaveBeenCalled();
+    showFirstScreen();
+    expect((await whole).size).toBeGreaterThan(1000);
+  });
+
   it('gives an empty English table when the built-in table cannot be loaded', async () => {
     vi.resetModules();
     const { QzLocalizationLoader: FreshLoader } = await import('./qz_localization_loader');

@@ -1,4 +1,6 @@
 import { LoadOnFirstUse } from '../../../platform/load_on_first_use';
+import { loadedJsonMapper } from '../../../platform/mapper/loaded_mapper';
+import { nextTask } from '../../../platform/next_task';
 import { QzUserInfoManager } from './qz_user_info_manager';
 
 /** The signed-in member as start-up reads it: known by id at once, decoded in full right after. */
@@ -9,14 +11,23 @@ export interface StoredMemberRead {
   whenStoredMemberRead(): Promise<void>;
 }
 
-/** Loads the mapped classes, with the mapper, that decoding the stored member needs. */
-const loadMappedClasses = () => import('../../data/qz_json_convert/qz_mapped_classes');
+/**
+ * Loads the mapped classes, with the mapper, that decoding the stored member needs, and sets the
+ * mapper up in a task after the one that ran their code.
+ */
+async function loadMappedClasses(): Promise<void> {
+  await import('../../data/qz_json_convert/qz_mapped_classes');
+  await nextTask();
+  loadedJsonMapper().ensureSetUp();
+}
 
 const reads = new WeakMap<QzUserInfoManager, LoadOnFirstUse<void>>();
 
 async function read(manager: QzUserInfoManager, decoders: () => Promise<unknown>): Promise<void> {
   if (manager.isStoredMemberRead()) return;
   await decoders();
+  // The decode, and what its listeners do, in a task of their own.
+  await nextTask();
   // After a sign-out meanwhile nobody is stored, and nothing is told.
   manager.announceStoredMember();
 }

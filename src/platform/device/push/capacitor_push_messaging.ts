@@ -1,4 +1,5 @@
 import { PushNotifications } from '@capacitor/push-notifications';
+import { nextTask } from '../../next_task';
 import type { PushMessage, PushMessageHandler, PushMessaging } from './push_messaging';
 
 /** The data map of a push, with every value as text. */
@@ -6,9 +7,6 @@ function messageOf(data: unknown): PushMessage {
   const entries = typeof data === 'object' && data !== null ? Object.entries(data) : [];
   return { data: Object.fromEntries(entries.map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)])) };
 }
-
-/** Waits one turn of the event loop, in which the plugin hands over an event it kept for the first listener. */
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Android: Firebase Cloud Messaging through the push plugin; the native Firebase set-up comes
@@ -54,7 +52,8 @@ export class CapacitorPushMessaging implements PushMessaging {
     const listener = await PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) => {
       launch ??= messageOf(notification.data);
     });
-    await nextTurn();
+    // The plugin hands over an event it kept for the first listener in the next turn of the event loop.
+    await nextTask();
     await listener.remove();
     return launch;
   }
