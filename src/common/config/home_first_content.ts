@@ -5,8 +5,9 @@ export const FIRST_CONTENT_WAIT_LIMIT_MS = 1000;
 
 /**
  * Whether the home's first tab has painted what it opened for: the swipe cards, or the view that
- * shows in their place. The home's own start (the chat, the message database, the member's
- * refresh) waits for it, so that its code and requests do not hold the first tab back.
+ * shows in their place; or the member has gone to another tab or page, which no longer waits for
+ * it. The home's own start (the chat, the message database, the member's refresh) and the whole
+ * text table wait for it, so that their code and requests do not hold the first tab back.
  */
 export class HomeFirstContent {
   private isShown = false;
@@ -16,7 +17,7 @@ export class HomeFirstContent {
     return AppContainer.current.single(HomeFirstContent, () => new HomeFirstContent());
   }
 
-  /** Told by the first tab once its content has painted; later calls change nothing. */
+  /** Told by the first tab once its content has painted, or by the home once the member has left it; later calls change nothing. */
   shown(): void {
     if (this.isShown) return;
     this.isShown = true;

@@ -217,13 +217,16 @@ describe('HomePage', () => {
     ['the first tab has shown its content', () => firstContent.shown()],
     ['the member has gone to another tab', () => fireEvent.click(tab('LABELCHATS'))],
     ['the member has opened a page over the home', () => void router.push(new PageRouteInfo('OtherRoute'))],
-  ])('starts only once %s', async (_when, release) => {
+  ])('starts only once %s, which ends the wait for the first content for all', async (_when, release) => {
     firstContent = new HomeFirstContent();
+    let contentWaitOver = false;
+    firstContent.whenShown(() => (contentWaitOver = true));
     mountHome();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(start.calls).toEqual([]);
     act(release);
     await waitFor(() => expect(start.calls).toContain('getSelfUserInfo'));
+    expect(contentWaitOver).toBe(true);
   });
 
   it('starts when the first tab has not shown its content within the wait limit', async () => {

@@ -13,20 +13,20 @@ interface HomePlace {
 /**
  * Whether the first tab has painted its content, the member has gone to another tab or page (which
  * may need what the home's start opens), or the wait limit has passed since the home's first
- * render: what the home's start waits for.
+ * render: what the home's start waits for. The member going elsewhere ends the wait for the first
+ * content for everything that waits for it.
  */
 export function useFirstTabShown({ tabs, stack, homeKey }: HomePlace, content: HomeFirstContent, limitMs = FIRST_CONTENT_WAIT_LIMIT_MS): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     if (shown) return undefined;
     const firstTab = tabs.activeIndex;
-    const done = () => setShown(true);
-    const stopWaiting = content.runOnceShown(done, limitMs);
+    const stopWaiting = content.runOnceShown(() => setShown(true), limitMs);
     const unsubscribeTabs = tabs.subscribe(() => {
-      if (tabs.activeIndex !== firstTab) done();
+      if (tabs.activeIndex !== firstTab) content.shown();
     });
     const unsubscribeStack = stack.subscribe(() => {
-      if (stack.current?.key !== homeKey) done();
+      if (stack.current?.key !== homeKey) content.shown();
     });
     return () => {
       stopWaiting();
