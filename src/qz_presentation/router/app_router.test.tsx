@@ -43,8 +43,9 @@ beforeEach(() => {
 
 afterEach(cleanup);
 
-// Feature pages load with the whole class list; loading it once up front keeps each page's wait short.
-beforeAll(() => import('../../common/data/qz_json_convert/qz_mapped_classes'), 30_000);
+// Feature pages load with the whole class list, and a failed one with the error page: loading both
+// once up front keeps each page's wait short on a loaded machine.
+beforeAll(() => Promise.all([import('../../common/data/qz_json_convert/qz_mapped_classes'), import('../../common/widgets/qz_base_error_page')]), 30_000);
 
 describe('AppRouter', () => {
   it('knows every feature route and the home route, and puts each guard in front of its route', () => {
