@@ -2,15 +2,7 @@
 // beside the entry; the whole text table follows once the first screen is up. The small table holds
 // every key that the code of the start's chunks names as a string, in the whole table's order.
 
-import { chunksOf } from './start_up_preload.mjs';
-
-/** The build paths of the entry chunks and of the chunks they import statically. */
-function entryGraph(chunks) {
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const graph = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
-  for (const name of graph) for (const next of byFile.get(name)?.imports ?? []) graph.add(next);
-  return [...graph];
-}
+import { chunksOf, entryChunks } from './start_up_preload.mjs';
 
 /** The entries of `table` whose key the code names as a string literal, in any of the three quotes. */
 export function textsNamedIn(table, code) {
@@ -34,7 +26,7 @@ export function firstScreenTexts({ table, modules, name, source }) {
       const tableAsset = outputs.find((out) => out.type === 'asset' && out.originalFileNames.includes(table));
       if (!tableAsset) this.error(`The text table ${table} is not in the build`);
       const chunks = outputs.filter((out) => out.type === 'chunk');
-      const files = new Set([...entryGraph(chunks), ...chunksOf(chunks, modules)]);
+      const files = new Set([...entryChunks(chunks), ...chunksOf(chunks, modules)]);
       const code = chunks.filter((chunk) => files.has(chunk.fileName)).map((chunk) => chunk.code).join('\n');
       const text = typeof tableAsset.source === 'string' ? tableAsset.source : new TextDecoder().decode(tableAsset.source);
       const texts = textsNamedIn(JSON.parse(text), code);

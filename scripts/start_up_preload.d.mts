@@ -18,6 +18,8 @@ export interface GraphChunk {
   moduleIds: readonly string[];
 }
 
+export function entryChunks(chunks: readonly GraphChunk[]): Set<string>;
+
 export function chunksOf(chunks: readonly GraphChunk[], modules: readonly string[]): string[];
 
 export function startUpPreload(options: StartUpPreloadOptions): Plugin;

@@ -27,6 +27,14 @@ function earlyReadTag(addresses) {
   return { tag: 'script', children: code, injectTo: 'head' };
 }
 
+/** The build paths of the entry chunks and of every chunk they import statically: what the page loads anyway. */
+export function entryChunks(chunks) {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const loaded = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+  for (const name of loaded) for (const next of byFile.get(name)?.imports ?? []) loaded.add(next);
+  return loaded;
+}
+
 /**
  * The build paths of the chunks that hold these source modules and of every chunk they import
  * statically, leaving out those the page loads anyway: the browser fetches the screen's whole
@@ -34,8 +42,7 @@ function earlyReadTag(addresses) {
  */
 export function chunksOf(chunks, modules) {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const loaded = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
-  for (const name of loaded) for (const next of byFile.get(name)?.imports ?? []) loaded.add(next);
+  const loaded = entryChunks(chunks);
   const graph = new Set(
     modules.map((path) => {
       const chunk = chunks.find((candidate) => candidate.moduleIds.some((id) => id.endsWith(`/${path}`)));

@@ -6,8 +6,6 @@ import { statusBarService } from '../platform/device/status_bar';
 import { Locale, LocalizationRoot, TranslationStore } from '../platform/i18n';
 import { AppBlocObserver } from '../common/bloc/app_bloc_observer';
 import { AfterFirstFrame } from '../common/config/after_first_frame';
-import { AppShellBlocs } from '../common/bloc/app_shell_blocs';
-import { AuthStatus } from '../common/bloc/auth/auth_bloc';
 import { CommonConfig } from '../common/config/common_config';
 import { runCommonConfigSteps } from '../common/config/common_config_steps';
 import { ImMsgRecallEditHelper } from '../common/domain/qz_manager/qz_im_manager/im_msg_recall_edit_helper';
@@ -132,7 +130,7 @@ export async function initFirebase(): Promise<void> {
  * tab's content (or the wait's limit); any other start's first page, its first frame.
  */
 async function firstScreenShown(): Promise<void> {
-  if (AppShellBlocs.instance.authBloc.state.status !== AuthStatus.authSuccess) {
+  if (!PresentationRouterConfig.instance.opensOnHome()) {
     return new Promise((resolve) => AfterFirstFrame.instance.run(resolve));
   }
   // The home's code, which holds the wait, loads with the home.

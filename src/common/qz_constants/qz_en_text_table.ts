@@ -22,8 +22,8 @@ function textTableOf(data: unknown): Map<string, string> | undefined {
  * Reads the English text table: one JSON object of key to text, in table order. Fails when the
  * asset does not arrive or is not such an object.
  */
-export function loadEnTextTable(fetchImpl: typeof fetch = fetch, page?: EarlyJsonPage): Promise<ReadonlyMap<string, string>> {
-  return readTextTable(enTextTableUrl, 'The English text table', fetchImpl, page);
+export function loadEnTextTable(fetchImpl: typeof fetch = fetch): Promise<ReadonlyMap<string, string>> {
+  return readTextTable(enTextTableUrl, 'The English text table', fetchImpl);
 }
 
 /**
@@ -36,7 +36,7 @@ export async function loadEnFirstScreenTexts(fetchImpl: typeof fetch = fetch, pa
   return address === undefined ? undefined : readTextTable(address, "The first screens' English texts", fetchImpl, page);
 }
 
-async function readTextTable(url: string, what: string, fetchImpl: typeof fetch, page: EarlyJsonPage | undefined): Promise<Map<string, string>> {
+async function readTextTable(url: string, what: string, fetchImpl: typeof fetch, page?: EarlyJsonPage): Promise<Map<string, string>> {
   const read = await readJson(url, fetchImpl, page);
   if (!read.ok) throw new Error(`${what} answered with status ${read.status}`);
   const table = textTableOf(read.body);

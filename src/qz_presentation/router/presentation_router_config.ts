@@ -62,10 +62,14 @@ export class PresentationRouterConfig extends Config {
     QzActionSheets.instance.presenter = new QzModalActionSheetPresenter(() => locator.get(AppRootRouter));
   }
 
+  /** Whether start-up opens on the home page, for a signed-in member; else it opens on the welcome page. */
+  opensOnHome(): boolean {
+    return AppShellBlocs.instance.authBloc.state.status === AuthStatus.authSuccess;
+  }
+
   /** Loads the code of the first page start-up shows: the home page for a signed-in member, else the welcome page. */
   async firstPageLoaded(): Promise<unknown> {
-    const signedIn = AppShellBlocs.instance.authBloc.state.status === AuthStatus.authSuccess;
-    return AppContainer.current.locator.get(AppRootRouter).preloadFirstPage(signedIn);
+    return AppContainer.current.locator.get(AppRootRouter).preloadFirstPage(this.opensOnHome());
   }
 
   /** Sets the global navigator and returns the root router; the same instances on every call. */
