@@ -50,6 +50,8 @@ async function sendFirst(chat: Locator, text: string): Promise<void> {
 
 /** Slides a row to the left until its actions show. */
 async function swipeOpen(row: Locator): Promise<void> {
+  // The drag starts where the row is at rest: a row still closing or moving would take it elsewhere.
+  await settled(row.page());
   const box = await row.boundingBox();
   if (!box) throw new Error('The row is not shown');
   const page = row.page();
