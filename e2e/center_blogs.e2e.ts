@@ -54,7 +54,9 @@ describe('the blogs feed in chromium', () => {
     await expect.poll(() => listRowCount(list(page))).toBe(25);
     await scrollListTo(list(page), 'end');
     await page.getByText(`Blog number 1 of ${stamp}`).waitFor();
-    expect((await control.requests('v1/blog/list')).map((request) => new Map(request.query).get('page'))).toEqual(['1', '2']);
+    // Page 2 was not empty, so reaching the end again may already ask for page 3.
+    const pages = (await control.requests('v1/blog/list')).map((request) => new Map(request.query).get('page'));
+    expect(pages.slice(0, 2)).toEqual(['1', '2']);
 
     // A like the server refuses returns to where it was.
     await scrollListTo(list(page), 'start');
