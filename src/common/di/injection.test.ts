@@ -12,6 +12,7 @@ import { QzIntEntity } from '../domain/entities/qz_bool_entity';
 import { QzUser } from '../domain/entities/qz_user';
 import { QzTeamChannelManager } from '../domain/qz_manager/qz_team_channel_manager';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
+import { storedMemberRead } from '../domain/qz_manager/stored_member_read';
 import { QzMessageDatabaseConfig } from '../models/qz_message_database_config';
 import { QzAppNotificationManager } from '../notification/qz_app_notification_manager';
 import { freshAppContainer } from '../testing/fresh_app_container';
@@ -52,6 +53,26 @@ describe('configureInjection', () => {
     expect(user).toBeInstanceOf(QzUser);
     expect(user.userId).toBeUndefined();
     expect(locator.get(AppBloc).state.selfUser).toBe(user);
+  });
+
+  describe('with a member stored by an earlier session', () => {
+    const seed = { KEY_CACHE_USER: JSON.stringify({ userId: 'u7', username: 'Nadia' }) };
+
+    it('starts the app bloc with an empty member until start-up reads the stored one', async () => {
+      const locator = await register('VQ', seed);
+      expect(locator.get(AppBloc).state.selfUser.userId).toBeUndefined();
+
+      await storedMemberRead().whenStoredMemberRead();
+      await vi.waitFor(() => expect(locator.get(AppBloc).state.selfUser.username).toBe('Nadia'));
+    });
+
+    it('starts it with the member where the stored one was read first', async () => {
+      await freshAppContainer(seed);
+      await storedMemberRead().whenStoredMemberRead();
+      await configureInjection();
+      const locator = AppContainer.current.locator;
+      expect([locator.get(QzUser).userId, locator.get(AppBloc).state.selfUser.username]).toEqual(['u7', 'Nadia']);
+    });
   });
 
   it.each([

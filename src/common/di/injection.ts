@@ -33,8 +33,13 @@ export class RegisterModule {
     return Promise.resolve(stored ? preferences.getDouble(QzStorageKeys.appChangeFontSiz.key) : productDefault);
   }
 
-  initAppUser(): Promise<QzUser> {
-    return Promise.resolve(QzUserInfoManager.instance.getQzUserInfo() ?? new QzUser());
+  /**
+   * The signed-in member where start-up has read the stored one already, else an empty member: the
+   * stored member's read tells the app bloc of the member once it is decoded.
+   */
+  initAppUser(userInfo = QzUserInfoManager.instance): Promise<QzUser> {
+    const member = userInfo.isStoredMemberRead() ? userInfo.getQzUserInfo() : undefined;
+    return Promise.resolve(member ?? new QzUser());
   }
 }
 
