@@ -143,8 +143,12 @@ async function main(): Promise<void> {
 }
 
 main()
-  .finally(() => rmSync(dir, { recursive: true, force: true }))
   .catch((error: unknown) => {
     console.error(error);
     process.exitCode = 1;
+  })
+  .finally(() => {
+    rmSync(dir, { recursive: true, force: true });
+    // The worker protocol's message channel would keep the process open.
+    process.exit();
   });
