@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { firstValueFrom, filter } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
+import { JsonMapper } from '../../../platform/mapper';
 import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { ReplyInfo } from '../../domain/entities/list_user_entity';
 import { ReactionInfo } from '../../domain/entities/qz_im/common_message_response_entity';
@@ -67,6 +68,41 @@ describe.each(driverCases)('ConversationDao on $name', ({ driver }) => {
     await dao.insertConversations([row({ roomId: 'r', messageId: '1', message: 'kept', url: 'a.jpg' })]);
     await dao.insertConversations([row({ roomId: 'r', messageId: '1', url: 'b.jpg' })]);
     expect(await stored(database)).toEqual([expect.objectContaining({ message: 'kept', url: 'b.jpg' })]);
+  });
+
+  it('updates exactly the columns each row of one batch holds, whatever the rows before it held', async () => {
+    const dao = database.conversationDao;
+    await dao.insertConversations([
+      row({ roomId: 'r', messageId: '1', message: 'one', url: 'one.jpg' }),
+      row({ roomId: 'r', messageId: '2', message: 'two', url: 'two.jpg' }),
+    ]);
+    await dao.insertConversations([
+      row({ roomId: 'r', messageId: '1', url: 'one-b.jpg' }),
+      row({ roomId: 'r', messageId: '2', message: 'two-b' }),
+      row({ roomId: 'r', messageId: '1', message: 'one-b' }),
+    ]);
+    expect((await stored(database)).map(({ message, url }) => [message, url])).toEqual([
+      ['one-b', 'one-b.jpg'],
+      ['two-b', 'two.jpg'],
+    ]);
+  });
+
+  it('refuses a row with a field that names no column, and writes none of its batch', async () => {
+    const dao = database.conversationDao;
+    const stray = { ...row({ roomId: 'r', messageId: '2' }), colour: 'red' } as ConversationTableData;
+    await expect(dao.insertConversations([row({ roomId: 'r', messageId: '1' }), stray])).rejects.toThrow(InvalidDataError);
+    expect(await stored(database)).toEqual([]);
+  });
+
+  it('stores a quote with no field set as the empty quote, and a set quote in full', async () => {
+    const dao = database.conversationDao;
+    await dao.insertConversations([
+      row({ roomId: 'r', messageId: '1', replyInfo: new ReplyInfo() }),
+      row({ roomId: 'r', messageId: '2', replyInfo: new ReplyInfo({ historyId: 'h1' }) }),
+    ]);
+    const [empty, quoted] = await stored(database);
+    expect(empty?.replyInfo).toBe(JsonMapper.instance.toJson(new ReplyInfo()));
+    expect(JSON.parse(String(quoted?.replyInfo))).toMatchObject({ history_id: 'h1' });
   });
 
   describe('updateConversationMessageStatus', () => {

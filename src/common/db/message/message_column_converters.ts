@@ -11,6 +11,8 @@ const replyInfoClass = cataloguedClass<typeof ReplyInfo>('ReplyInfo');
 
 /** The quoted message of a reply, as JSON object text. */
 export class ReplyInfoConverter {
+  private readonly emptyQuoteTexts = new WeakMap<JsonMapper, string>();
+
   constructor(private readonly mapper: () => JsonMapper = () => JsonMapper.instance) {}
 
   fromSql(text: string): ReplyInfo {
@@ -25,7 +27,12 @@ export class ReplyInfoConverter {
   }
 
   toSql(value: ReplyInfo): string {
-    return this.mapper().toJson(value);
+    const mapper = this.mapper();
+    // Most messages quote nothing: the text of a quote with no field set is written once per mapper.
+    if (!Object.values(value).every((field) => field === undefined)) return mapper.toJson(value);
+    let text = this.emptyQuoteTexts.get(mapper);
+    if (text === undefined) this.emptyQuoteTexts.set(mapper, (text = mapper.toJson(new (replyInfoClass())())));
+    return text;
   }
 }
 

@@ -87,12 +87,56 @@ function refuseMissing(column: ColumnShape): void {
   if (!column.hasInsertDefault) throw new InvalidDataError(column.name, 'is required');
 }
 
+/** A row's values where its fields are exactly the table's, in column order; else nothing. */
+function valuesInColumnOrder(shape: TableShape, values: Record<string, unknown>): unknown[] | undefined {
+  const fields = Object.keys(values);
+  if (fields.length !== shape.columns.length) return undefined;
+  for (const [index, field] of fields.entries()) if (field !== shape.columns[index]?.field) return undefined;
+  return Object.values(values);
+}
+
+/** A row's values in column order, read field by field; a field that names no column is refused. */
+function valuesByField(shape: TableShape, values: Record<string, unknown>): unknown[] {
+  for (const field of Object.keys(values)) if (!shape.byField.has(field)) throw new InvalidDataError(field, 'no such column');
+  return shape.columns.map((column) => values[column.field]);
+}
+
 export interface BuiltStatement {
   readonly sql: string;
   readonly params: unknown[];
 }
 
-const statementTexts = new WeakMap<SQLiteTable, Map<string, string>>();
+/** A table's insert texts by the columns a row carries, with the last one used kept apart. */
+interface StatementTexts {
+  readonly byPresence: Map<string, string>;
+  last?: { readonly upsert: boolean; readonly present: readonly boolean[]; readonly sql: string };
+}
+
+const statementTexts = new WeakMap<SQLiteTable, StatementTexts>();
+
+const samePresence = (a: readonly boolean[], b: readonly boolean[]) => a.every((carried, index) => carried === b[index]);
+
+/** The insert of every column; as an upsert, one that updates the carried columns on a key conflict. */
+function statementText(table: SQLiteTable, shape: TableShape, present: readonly boolean[], upsert: boolean): string {
+  let texts = statementTexts.get(table);
+  if (!texts) statementTexts.set(table, (texts = { byPresence: new Map() }));
+  // The rows of one batch mostly carry the same columns.
+  const { last } = texts;
+  if (last?.upsert === upsert && samePresence(last.present, present)) return last.sql;
+  const key = `${upsert ? 'u' : 'i'}${present.map((carried) => (carried ? '1' : '0')).join('')}`;
+  let sql = texts.byPresence.get(key);
+  if (sql === undefined) {
+    const names = shape.columns.map((column) => quote(column.name));
+    sql = `INSERT INTO ${quote(shape.name)} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
+    if (upsert) {
+      const own = shape.columns.filter((_, index) => present[index]).map((column) => `${quote(column.name)} = excluded.${quote(column.name)}`);
+      sql += ` ON CONFLICT (${shape.primaryKey.map(quote).join(', ')}) DO ${own.length ? `UPDATE SET ${own.join(', ')}` : 'NOTHING'}`;
+    }
+    texts.byPresence.set(key, sql);
+  }
+  texts.last = { upsert, present, sql };
+  return sql;
+}
 
 /**
  * An insert of every column (the row's values, the insert defaults for the rest); as an upsert it
@@ -105,37 +149,22 @@ export function insertStatement(
   { upsert, nullIsAbsent = false }: { upsert: boolean; nullIsAbsent?: boolean },
 ): BuiltStatement {
   const shape = shapeOf(table);
-  for (const field of Object.keys(values)) if (!shape.byField.has(field)) throw new InvalidDataError(field, 'no such column');
-  const params: unknown[] = [];
-  let present = upsert ? 'u' : 'i';
-  for (const column of shape.columns) {
-    const value = values[column.field];
+  // The row's values in column order, read in one pass where its fields are the columns in order.
+  const params = valuesInColumnOrder(shape, values) ?? valuesByField(shape, values);
+  const present: boolean[] = [];
+  shape.columns.forEach((column, index) => {
+    const value = params[index];
     if (value === undefined || (value === null && nullIsAbsent)) {
       refuseMissing(column);
-      params.push(column.insertDefault);
-      present += '0';
-    } else if (value === null) {
-      refuseNull(column);
-      params.push(null);
-      present += '1';
+      params[index] = column.insertDefault;
+      present.push(false);
     } else {
-      params.push(column.toStored(value));
-      present += '1';
+      if (value === null) refuseNull(column);
+      else params[index] = column.toStored(value);
+      present.push(true);
     }
-  }
-  let texts = statementTexts.get(table);
-  if (!texts) statementTexts.set(table, (texts = new Map()));
-  let sql = texts.get(present);
-  if (sql === undefined) {
-    const names = shape.columns.map((column) => quote(column.name));
-    sql = `INSERT INTO ${quote(shape.name)} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
-    if (upsert) {
-      const own = shape.columns.filter((_, index) => present[index + 1] === '1').map((column) => `${quote(column.name)} = excluded.${quote(column.name)}`);
-      sql += ` ON CONFLICT (${shape.primaryKey.map(quote).join(', ')}) DO ${own.length ? `UPDATE SET ${own.join(', ')}` : 'NOTHING'}`;
-    }
-    texts.set(present, sql);
-  }
-  return { sql, params };
+  });
+  return { sql: statementText(table, shape, present, upsert), params };
 }
 
 /** The creation statement of a table: its columns in order, its primary key and its own constraints. */
