@@ -27,12 +27,17 @@ function earlyReadTag(addresses) {
   return { tag: 'script', children: code, injectTo: 'head' };
 }
 
+/** These build paths with the path of every chunk they import statically, directly or not. */
+function withStaticImports(chunks, files) {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const reached = new Set(files);
+  for (const name of reached) for (const next of byFile.get(name)?.imports ?? []) reached.add(next);
+  return reached;
+}
+
 /** The build paths of the entry chunks and of every chunk they import statically: what the page loads anyway. */
 export function entryChunks(chunks) {
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const loaded = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
-  for (const name of loaded) for (const next of byFile.get(name)?.imports ?? []) loaded.add(next);
-  return loaded;
+  return withStaticImports(chunks, chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
 }
 
 /**
@@ -41,17 +46,13 @@ export function entryChunks(chunks) {
  * graph in one round instead of one level of imports after the other.
  */
 export function chunksOf(chunks, modules) {
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const loaded = entryChunks(chunks);
-  const graph = new Set(
-    modules.map((path) => {
-      const chunk = chunks.find((candidate) => candidate.moduleIds.some((id) => id.endsWith(`/${path}`)));
-      if (!chunk) throw new Error(`No chunk holds ${path}`);
-      return chunk.fileName;
-    }),
-  );
-  for (const name of graph) for (const next of byFile.get(name)?.imports ?? []) graph.add(next);
-  return [...graph].filter((name) => !loaded.has(name));
+  const holders = modules.map((path) => {
+    const chunk = chunks.find((candidate) => candidate.moduleIds.some((id) => id.endsWith(`/${path}`)));
+    if (!chunk) throw new Error(`No chunk holds ${path}`);
+    return chunk.fileName;
+  });
+  return [...withStaticImports(chunks, holders)].filter((name) => !loaded.has(name));
 }
 
 /**
