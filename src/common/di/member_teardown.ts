@@ -1,6 +1,7 @@
 import { AppContainer } from '../../platform/app_container';
 import { createLogger } from '../../platform/log';
 import { AppShellBlocs } from '../bloc/app_shell_blocs';
+import { QzBlockedMembers } from '../bloc/blocked_members';
 import type { QzBadgeBloc } from '../bloc/qz_badge_bloc/qz_badge_bloc';
 import { QzResetBadgeEvent } from '../bloc/qz_badge_bloc/qz_badge_events';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
@@ -31,6 +32,7 @@ export interface MemberTeardownCollaborators {
   readonly notifications?: () => unknown;
   /** The files the member added to the photo library from the app (the browser's kept files). */
   readonly libraryFiles?: () => Promise<unknown>;
+  readonly blockedMembers?: () => Pick<QzBlockedMembers, 'clear'>;
 }
 
 /** The library's code loads with the picker; it is reached here without adding to start-up. */
@@ -55,6 +57,7 @@ export class MemberTeardown {
   private readonly userInfo: () => Pick<QzUserInfoManager, 'clearUserInfo'>;
   private readonly notifications: () => unknown;
   private readonly libraryFiles: () => Promise<unknown>;
+  private readonly blockedMembers: () => Pick<QzBlockedMembers, 'clear'>;
 
   constructor({
     badges = () => AppShellBlocs.instance.loadedBadgeBloc(),
@@ -62,12 +65,14 @@ export class MemberTeardown {
     userInfo = () => QzUserInfoManager.instance,
     notifications = () => QzAppNotificationManager.instance.cancelAllNotifications(),
     libraryFiles = clearLibraryFiles,
+    blockedMembers = () => QzBlockedMembers.instance,
   }: MemberTeardownCollaborators = {}) {
     this.badges = badges;
     this.messageDatabase = messageDatabase;
     this.userInfo = userInfo;
     this.notifications = notifications;
     this.libraryFiles = libraryFiles;
+    this.blockedMembers = blockedMembers;
   }
 
   static get instance(): MemberTeardown {
@@ -82,6 +87,7 @@ export class MemberTeardown {
       ['the signed-in member', () => this.userInfo().clearUserInfo()],
       ['the notifications', () => this.notifications()],
       ["the photo library's kept files", () => this.libraryFiles()],
+      ['the blocked members', () => this.blockedMembers().clear()],
       ...Object.values(FeatureMemberState).map((state) => [state, () => featureClearings.get(state)?.()] as const),
     ];
   }

@@ -63,6 +63,7 @@ function start({ filter = F.newest, userId = null as string | null } = {}) {
   bloc = new BlogsBloc(new BlogInitEvent(filter, userId), {
     remote,
     blockService: bus.blockService,
+    blockedMembers: bus.blockedMembers,
     contentBus: bus.contentBus,
     verify: () => ({ needVerifyAction: ({ onVerifyAction } = {}) => (onVerifyAction?.(), false) }),
     loading: (work) => work,
@@ -213,6 +214,19 @@ describe('leaving the feed', () => {
     bus.block('u1');
     await flush();
     expect(ids()).toEqual(['b2']);
+  });
+
+  it.each([
+    ['the next page', () => bloc.onLoad(), ['b1', 'b2', 'b4']],
+    ['a pull-to-refresh', () => bloc.onRefresh(), ['b4']],
+  ])('leaves a blocked member’s blogs out of %s that still lists them', async (_what, ask, expected) => {
+    start();
+    await loaded(blogPage(1, 2));
+    bus.block('u1');
+    await flush();
+    ask();
+    await loaded([blog('b3', { userId: 'u1' }), blog('b4', { userId: 'u2' })]);
+    expect(ids()).toEqual(expected);
   });
 
   it.each([

@@ -3,6 +3,8 @@ import type { Emitter } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { PagedFeed } from '../../../common/bloc/base_list/paged_feed';
+import { QzBlockedMembers } from '../../../common/bloc/blocked_members';
 import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
 // `useLoading` is a plain promise helper, not a React hook.
 import { useLoading as runUnderLoading } from '../../../common/base/bloc_view/use_loading';
@@ -13,7 +15,7 @@ import { QzBlogDeleteSuccessState } from '../../../common/domain/entities/qz_blo
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { toBool, toInt } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
-import { QzRefreshController, QzRefreshResult } from '../../../common/widgets/refresh/qz_refresh_controller';
+import { QzRefreshController } from '../../../common/widgets/refresh/qz_refresh_controller';
 import { qzUgcBlockService, type QzUgcBlockService } from '../../services/ugc/ugc_block_service';
 import { QzFloatingMenuController } from '../../widgets/customs/qz_floating_menu';
 import { GalleryImagesController } from '../../widgets/customs/qz_gallery_images_controller';
@@ -41,6 +43,7 @@ const log = createLogger('BlogsBloc');
 export interface BlogsBlocCollaborators {
   readonly remote: Pick<BlogsRemote, 'blogs' | 'setting' | 'vote' | 'deleteBlog'>;
   readonly blockService: Pick<QzUgcBlockService, 'addListen'>;
+  readonly blockedMembers: () => Pick<QzBlockedMembers, 'has'>;
   readonly contentBus: () => { add(event: QzUgcDataChangeEvent): void };
   readonly verify: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
   /** Runs an action the member waits for under the loading mask. */
@@ -51,6 +54,7 @@ export interface BlogsBlocCollaborators {
 const defaults = (): BlogsBlocCollaborators => ({
   remote: blogsRemote,
   blockService: qzUgcBlockService(),
+  blockedMembers: () => QzBlockedMembers.instance,
   contentBus: () => AppBlocGlobal.instance.ugcActBloc,
   verify: () => QzVerifyFactor.instance,
   loading: (work) => runUnderLoading(work),
@@ -73,18 +77,24 @@ export class BlogsBloc extends BaseBloc<BlogsEvent, BlogsState> {
   readonly floatingMenuController = new QzFloatingMenuController();
   readonly #deps: BlogsBlocCollaborators;
   readonly #subscription: Subscription;
-  #loadNumber = 0;
-  /** The last page that loaded; a failed load sets the request back to it. */
-  #loadedPage = 0;
+  readonly #feed: PagedFeed<QzBlogEntity>;
 
   constructor(init: BlogInitEvent, collaborators: Partial<BlogsBlocCollaborators> = {}) {
     super(new BlogsInitial(init.filterType, init.userId, blogsReq(init.filterType)));
     this.#deps = { ...defaults(), ...collaborators };
+    this.#feed = new PagedFeed({
+      name: 'blogs',
+      log,
+      refreshController: this.refreshController,
+      authorOf: (blog) => blog.userId,
+      retry: () => this.onRefresh(),
+      blockedMembers: this.#deps.blockedMembers,
+    });
     this.on(BlogInitEvent, (event) => this.add(new BlogFilterChangedEvent(event.filterType, this.state.req)));
     this.on(BlogGetSettingEvent, (_event, emit) => this.#readSetting(emit));
     this.on(BlogSettingChangedEvent, (event, emit) => emit(this.state.copyWith({ blogSetting: event.setting })));
     this.on(BlogFilterTypeChangedEvent, (event, emit) => {
-      this.#loadedPage = 0;
+      this.#feed.restart();
       emit(this.state.copyWith({ dataList: [] }));
       this.add(new BlogFilterChangedEvent(event.filterType, blogsReq(event.filterType)));
     });
@@ -103,7 +113,7 @@ export class BlogsBloc extends BaseBloc<BlogsEvent, BlogsState> {
     this.on(DeleteEvent, (event) => this.#delete(event.blog.blogId ?? ''));
     this.add(init);
     this.add(new BlogGetSettingEvent());
-    this.#subscription = this.#deps.blockService.addListen((userId) => this.add(new ListChangedEvent(this.state.dataList.filter((blog) => blog.userId !== userId))), {
+    this.#subscription = this.#deps.blockService.addListen((userId) => this.add(new ListChangedEvent(this.#feed.visible(this.state.dataList, userId))), {
       listenType: QzUgcDataChangeType.blogs,
       onUgcDataChange: (change) => {
         if (change.data instanceof QzBlogEntity) this.add(new RefreshSingleDataEvent(change.data));
@@ -118,7 +128,7 @@ export class BlogsBloc extends BaseBloc<BlogsEvent, BlogsState> {
   }
 
   onLoad(): void {
-    this.add(new BlogPageChangedEvent(this.state.req.page + 1));
+    this.add(new BlogPageChangedEvent(this.#feed.nextPage));
   }
 
   onFilterTypeChanged(filterType: QzBlogsFilterType): void {
@@ -170,25 +180,10 @@ export class BlogsBloc extends BaseBloc<BlogsEvent, BlogsState> {
   // Handlers.
 
   async #load(filterType: QzBlogsFilterType, req: BlogReq, emit: Emitter<BlogsState>): Promise<void> {
-    const number = ++this.#loadNumber;
-    const page = req.page;
     req.profId = this.state.userId;
-    if (this.state.dataList.length === 0) this.refreshController.showLoading();
-    let received: QzBlogEntity[];
-    try {
-      received = await this.#deps.remote.blogs(req);
-    } catch (error) {
-      if (number !== this.#loadNumber) return;
-      log.info(`blogs page ${String(page)} did not load`, error);
-      req.page = this.#loadedPage;
-      this.refreshController.finishedError(this.state.dataList.length > 0);
-      return;
-    }
-    if (number !== this.#loadNumber) return;
-    const result = QzRefreshResult.fromAddDataList(received, this.state.dataList, page);
-    this.#loadedPage = page;
-    this.refreshController.finishedWith(result);
-    emit(this.state.copyWith({ filterType, req, dataList: result.results }));
+    const dataList = await this.#feed.load(req.page, () => this.#deps.remote.blogs(req), () => this.state.dataList);
+    req.page = this.#feed.page;
+    if (dataList) emit(this.state.copyWith({ filterType, req, dataList }));
   }
 
   async #readSetting(emit: Emitter<BlogsState>): Promise<void> {

@@ -32,6 +32,7 @@ function start(data: QzBlogEntity | undefined, blogId = data?.blogId ?? 'b1') {
   bloc = new BlogsDetailBloc(new InitEvent(blogId ?? '', data), {
     remote,
     blockService: bus.blockService,
+    blockedMembers: bus.blockedMembers,
     contentBus: bus.contentBus,
     verify: () => ({ needVerifyAction: ({ onVerifyAction } = {}) => (onVerifyAction?.(), false) }),
     loading: (work) => work,
@@ -235,5 +236,17 @@ describe('likes, the content bus and deletion', () => {
     bus.block('author');
     await flush();
     expect(popped).toEqual(['no result']);
+  });
+
+  it('leaves a blocked commenter out of the next comment page that still lists them', async () => {
+    start(blog('b1', { userId: 'author' }));
+    await opening(blog('b1', { userId: 'author' }));
+    bus.block('u2');
+    await flush();
+    bloc.onLoad();
+    await flush();
+    remote.answer('comments', [blogComment('c3', 'u2'), blogComment('c4', 'u3')]);
+    await flush();
+    expect(commentIds()).toEqual(['c2', 'c4']);
   });
 });

@@ -3,6 +3,8 @@ import type { Emitter } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { PagedFeed } from '../../../common/bloc/base_list/paged_feed';
+import { QzBlockedMembers } from '../../../common/bloc/blocked_members';
 import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
 // `useLoading` is a plain promise helper, not a React hook.
 import { useLoading as runUnderLoading } from '../../../common/base/bloc_view/use_loading';
@@ -14,7 +16,7 @@ import { startDetached } from '../../../common/mixin/qz_detached';
 import { nav, QzToastShowType, type AppNavigator } from '../../../common/navigator';
 import { toBool, toInt } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
-import { QzRefreshController, QzRefreshResult } from '../../../common/widgets/refresh/qz_refresh_controller';
+import { QzRefreshController } from '../../../common/widgets/refresh/qz_refresh_controller';
 import { QzCommentSendBarController } from '../../../common/widgets/send_bar/qz_comment_send_bar_controller';
 import { QzAddCommentBuilders } from '../../models/qz_add_comment_builders';
 import { QzBlogCommentEntityExt } from '../../models/qz_center_entity_ext';
@@ -47,6 +49,7 @@ export const COMMENT_NOT_POSTED = 'Your comment was not posted. Please try again
 export interface BlogsDetailCollaborators {
   readonly remote: Pick<BlogsRemote, 'detail' | 'comments' | 'addComment' | 'deleteComment' | 'vote' | 'deleteBlog'>;
   readonly blockService: Pick<QzUgcBlockService, 'addListen'>;
+  readonly blockedMembers: () => Pick<QzBlockedMembers, 'has'>;
   readonly contentBus: () => { add(event: QzUgcDataChangeEvent): void };
   readonly verify: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
   readonly loading: <T>(work: Promise<T>) => Promise<T>;
@@ -57,6 +60,7 @@ export interface BlogsDetailCollaborators {
 const defaults = (): BlogsDetailCollaborators => ({
   remote: blogsRemote,
   blockService: qzUgcBlockService(),
+  blockedMembers: () => QzBlockedMembers.instance,
   contentBus: () => AppBlocGlobal.instance.ugcActBloc,
   verify: () => QzVerifyFactor.instance,
   loading: (work) => runUnderLoading(work),
@@ -79,12 +83,20 @@ export class BlogsDetailBloc extends BaseBloc<BlogsDetailEvent, BlogsDetailState
   readonly refreshController = QzRefreshController.onlyLoad<BlogCommentEntity>();
   readonly commentSendBarController = new QzCommentSendBarController();
   readonly galleryController = new GalleryImagesController();
+  readonly #comments: PagedFeed<BlogCommentEntity>;
   readonly #deps: BlogsDetailCollaborators;
   readonly #subscription: Subscription;
 
   constructor(init: InitEvent, collaborators: Partial<BlogsDetailCollaborators> = {}) {
     super(new BlogsDetailInitial(init.blogId, init.blog));
     this.#deps = { ...defaults(), ...collaborators };
+    this.#comments = new PagedFeed({
+      name: 'comments',
+      log,
+      refreshController: this.refreshController,
+      authorOf: (comment) => comment.userId,
+      blockedMembers: this.#deps.blockedMembers,
+    });
     this.refreshController.showLoading();
     this.on(InitEvent, (event) => {
       this.add(new InitBlogEvent(event.blogId));
@@ -116,7 +128,7 @@ export class BlogsDetailBloc extends BaseBloc<BlogsDetailEvent, BlogsDetailState
   // Entry points of the detail screen.
 
   onLoad(): void {
-    this.add(new PageChangedEvent(this.state.page + 1));
+    this.add(new PageChangedEvent(this.#comments.nextPage));
   }
 
   /** The error view's retry: the blog again, not its comments. */
@@ -179,18 +191,10 @@ export class BlogsDetailBloc extends BaseBloc<BlogsDetailEvent, BlogsDetailState
   }
 
   async #commentsPage(page: number, emit: Emitter<BlogsDetailState>): Promise<void> {
-    let received: BlogCommentEntity[];
-    try {
-      received = await this.#deps.remote.comments(this.state.blogId, this.state.offset, page);
-    } catch (error) {
-      log.info(`comment page ${String(page)} did not load`, error);
-      this.refreshController.finishedError(this.state.comments.length > 0);
-      return;
-    }
-    const result = QzRefreshResult.fromAddDataList(received, this.state.comments, page);
-    this.refreshController.finishedWith(result);
-    emit(this.state.copyWith({ page, comments: result.results }));
+    const comments = await this.#comments.load(page, () => this.#deps.remote.comments(this.state.blogId, this.state.offset, page), () => this.state.comments);
+    if (comments) emit(this.state.copyWith({ page, comments }));
   }
+
 
   async #addComment({ blogId, content: typed, atComment }: AddCommentEvent, emit: Emitter<BlogsDetailState>): Promise<void> {
     this.commentSendBarController.unfocus();
@@ -277,7 +281,7 @@ export class BlogsDetailBloc extends BaseBloc<BlogsDetailEvent, BlogsDetailState
   }
 
   #blocked(userId: string): void {
-    this.add(new ListChangedEvent(this.state.comments.filter((comment) => comment.userId !== userId)));
+    this.add(new ListChangedEvent(this.#comments.visible(this.state.comments, userId)));
     if (this.state.data?.userId === userId) startDetached(this.#deps.navigator().maybePop(), log, 'Closing the blocked member’s blog');
   }
 }

@@ -72,6 +72,7 @@ function start({ filter = F.all, userId = null as string | null } = {}) {
   bloc = new EventsBloc(new InitEvent(filter, userId, Tab.attending), {
     remote,
     blockService: bus.blockService,
+    blockedMembers: bus.blockedMembers,
     contentBus: bus.contentBus,
     verify: () => ({ needVerifyAction: ({ onVerifyAction } = {}) => (onVerifyAction?.(), false) }),
     loading: (work) => work,
@@ -307,6 +308,19 @@ describe('deleting and blocking', () => {
     remote.answer('delete', true);
     await flush();
     expect(remote.queries.map((query) => query.page)).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['the next page', () => bloc.onLoad(), ['e1', 'e2', 'e4']],
+    ['a pull-to-refresh', () => bloc.onRefresh(), ['e4']],
+  ])('leaves a blocked member’s events out of %s that still lists them', async (_what, ask, expected) => {
+    start();
+    await loaded(page(1, 2));
+    bus.block('u1');
+    await flush();
+    ask();
+    await loaded([event('e3', { userId: 'u1' }), event('e4')]);
+    expect(ids()).toEqual(expected);
   });
 
   it("a member blocked elsewhere leaves the list with their events; a change announced elsewhere replaces the card", async () => {

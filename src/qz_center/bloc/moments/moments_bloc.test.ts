@@ -56,6 +56,7 @@ function start({ filter = F.newest, userId = null as string | null, isVideosOnly
   bloc = new MomentsBloc(new InitEvent(filter, userId, isVideosOnly), {
     remote,
     blockService: bus.blockService,
+    blockedMembers: bus.blockedMembers,
     contentBus: bus.contentBus,
     verify: () => ({ needVerifyAction: ({ onVerifyAction } = {}) => (verified ? (onVerifyAction?.(), false) : true) }),
     loading: (work) => work,
@@ -309,7 +310,26 @@ describe('the content bus', () => {
     bus.block('u7');
     await flush();
     expect(ids()).toEqual(['m1']);
-    expect([kept.commentsCount, kept.comments?.map((c) => c.commentId)]).toEqual([3, ['c2']]);
+    const shown = bloc.state.dataList[0];
+    expect([shown?.commentsCount, shown?.comments?.map((c) => c.commentId)]).toEqual([3, ['c2']]);
+    expect(kept.comments).toHaveLength(3);
+  });
+
+  it.each([
+    ['the next page', 2, () => bloc.onLoad()],
+    ['a pull-to-refresh', 1, () => bloc.onRefresh()],
+  ])('leaves a blocked member out of %s that still lists them', async (_what, nextPage, ask) => {
+    start();
+    await loaded(page(1, 2));
+    bus.block('u7');
+    await flush();
+    ask();
+    const listed = moment('m3', { userId: 'u7', comments: [] } as Partial<TimeLineEntity>);
+    const other = moment('m4', { commentsCount: 2, comments: [comment('c1', 'u7'), comment('c2', 'u8')] });
+    await loaded([listed, other], `timelines ${String(nextPage)}`);
+    expect(ids()).toEqual(nextPage === 1 ? ['m4'] : ['m1', 'm2', 'm4']);
+    const shown = bloc.state.dataList.at(-1);
+    expect([shown?.commentsCount, shown?.comments?.map((c) => c.commentId)]).toEqual([1, ['c2']]);
   });
 
   it('reloads page 1 when a block empties the feed, and stops listening once closed', async () => {

@@ -3,6 +3,8 @@ import type { Emitter } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { PagedFeed } from '../../../common/bloc/base_list/paged_feed';
+import { QzBlockedMembers } from '../../../common/bloc/blocked_members';
 import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
 // `useLoading` is a plain promise helper, not a React hook.
 import { useLoading as runUnderLoading } from '../../../common/base/bloc_view/use_loading';
@@ -10,7 +12,7 @@ import type { QzMomentsFilterType } from '../../../common/domain/entities/qz_fee
 import { TimeLineEntity } from '../../../common/domain/entities/time_line_entity';
 import { toBool } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
-import { QzRefreshController, QzRefreshResult } from '../../../common/widgets/refresh/qz_refresh_controller';
+import { QzRefreshController } from '../../../common/widgets/refresh/qz_refresh_controller';
 import { QzTimelineDeleteSuccessState } from '../../models/qz_features_story_data';
 import { QzTimeLineEntityExt } from '../../models/qz_center_entity_ext';
 import { qzUgcBlockService, type QzUgcBlockService } from '../../services/ugc/ugc_block_service';
@@ -35,7 +37,7 @@ import {
 import { momentsReq } from './moments_req';
 import { momentsRemote, type MomentsRemote } from './moments_remote';
 import { MomentsInitial, type MomentsState } from './moments_state';
-import { withoutBlockedMember } from './moments_blocked';
+import { withoutBlockedComments } from './moments_blocked';
 import { changeFollowOptimistically, changeLikedOptimistically, replacedInList } from '../timeline_feed/timeline_feed_changes';
 
 const log = createLogger('MomentsBloc');
@@ -43,6 +45,7 @@ const log = createLogger('MomentsBloc');
 export interface MomentsBlocCollaborators {
   readonly remote: MomentsRemote;
   readonly blockService: Pick<QzUgcBlockService, 'addListen'>;
+  readonly blockedMembers: () => Pick<QzBlockedMembers, 'has'>;
   readonly contentBus: () => { add(event: QzUgcDataChangeEvent): void };
   readonly verify: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
   /** Runs an action the member waits for under the loading mask. */
@@ -52,6 +55,7 @@ export interface MomentsBlocCollaborators {
 const defaults = (): MomentsBlocCollaborators => ({
   remote: momentsRemote,
   blockService: qzUgcBlockService(),
+  blockedMembers: () => QzBlockedMembers.instance,
   contentBus: () => AppBlocGlobal.instance.ugcActBloc,
   verify: () => QzVerifyFactor.instance,
   loading: (work) => runUnderLoading(work),
@@ -70,13 +74,20 @@ export class MomentsBloc extends BaseBloc<MomentsEvent, MomentsState> {
   readonly galleryController = new GalleryImagesController();
   readonly #deps: MomentsBlocCollaborators;
   readonly #subscription: Subscription;
-  #loadNumber = 0;
-  /** The last page that loaded; a failed load sets the request back to it. */
-  #loadedPage = 0;
+  readonly #feed: PagedFeed<TimeLineEntity>;
 
   constructor(init: InitEvent, collaborators: Partial<MomentsBlocCollaborators> = {}) {
     super(new MomentsInitial(init.isVideosOnly, init.filterType, init.userId, momentsReq(init.filterType, init.isVideosOnly, init.hashtagId)));
     this.#deps = { ...defaults(), ...collaborators };
+    this.#feed = new PagedFeed({
+      name: 'moments',
+      log,
+      refreshController: this.refreshController,
+      authorOf: (moment) => moment.userId,
+      shownAs: withoutBlockedComments,
+      retry: () => this.onRefresh(),
+      blockedMembers: this.#deps.blockedMembers,
+    });
     this.on(InitEvent, (event) => this.add(new FilterChangedEvent(event.filterType, this.state.req)));
     this.on(FilterTypeChangedEvent, (event, emit) => this.#filterTypeChanged(event, emit));
     this.on(MomentsSearchRefreshData, (event, emit) => this.#load(this.state.filterType, this.state.req, emit, event.keyword.trim()));
@@ -113,7 +124,7 @@ export class MomentsBloc extends BaseBloc<MomentsEvent, MomentsState> {
   }
 
   onLoad(): void {
-    this.add(new PageChangedEvent(this.state.req.page + 1));
+    this.add(new PageChangedEvent(this.#feed.nextPage));
   }
 
   onFilterTypeChanged(filterType: QzMomentsFilterType): void {
@@ -177,31 +188,16 @@ export class MomentsBloc extends BaseBloc<MomentsEvent, MomentsState> {
 
   #filterTypeChanged(event: FilterTypeChangedEvent, emit: Emitter<MomentsState>): void {
     const req = momentsReq(event.filterType, this.state.isVideosOnly);
-    this.#loadedPage = 0;
+    this.#feed.restart();
     emit(this.state.copyWith({ dataList: [] }));
     this.add(new FilterChangedEvent(event.filterType, req));
   }
 
   async #load(filterType: QzMomentsFilterType, req: MomentsState['req'], emit: Emitter<MomentsState>, keyword?: string): Promise<void> {
-    const number = ++this.#loadNumber;
-    const page = req.page;
     req.profId = this.state.userId;
-    if (this.state.dataList.length === 0) this.refreshController.showLoading();
-    let received: TimeLineEntity[] | undefined;
-    try {
-      received = await this.#deps.remote.timelines(req, keyword === '' ? undefined : keyword);
-    } catch (error) {
-      if (number !== this.#loadNumber) return;
-      log.info(`moments page ${String(page)} did not load`, error);
-      req.page = this.#loadedPage;
-      this.refreshController.finishedError(this.state.dataList.length > 0);
-      return;
-    }
-    if (number !== this.#loadNumber) return;
-    const result = QzRefreshResult.fromAddDataList(received, this.state.dataList, page);
-    this.#loadedPage = page;
-    this.refreshController.finishedWith(result);
-    emit(this.state.copyWith({ filterType, req, dataList: result.results }));
+    const dataList = await this.#feed.load(req.page, () => this.#deps.remote.timelines(req, keyword === '' ? undefined : keyword), () => this.state.dataList);
+    req.page = this.#feed.page;
+    if (dataList) emit(this.state.copyWith({ filterType, req, dataList }));
   }
 
   async #likedChanged({ moment, liked }: LikedChangedEvent, emit: Emitter<MomentsState>): Promise<void> {
@@ -256,6 +252,6 @@ export class MomentsBloc extends BaseBloc<MomentsEvent, MomentsState> {
   }
 
   #blocked(userId: string): void {
-    this.add(new ListChangedEvent(withoutBlockedMember(this.state.dataList, userId)));
+    this.add(new ListChangedEvent(this.#feed.visible(this.state.dataList, userId)));
   }
 }

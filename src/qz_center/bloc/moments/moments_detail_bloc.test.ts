@@ -29,6 +29,7 @@ function start(data: TimeLineEntity | undefined, { isVideosOnly = false, timelin
   bloc = new MomentsDetailBloc(new InitEvent(isVideosOnly, timelineId ?? '', data), {
     remote,
     blockService: bus.blockService,
+    blockedMembers: bus.blockedMembers,
     contentBus: bus.contentBus,
     verify: () => ({ needVerifyAction: ({ onVerifyAction } = {}) => (onVerifyAction?.(), false) }),
     loading: (work) => work,
@@ -192,6 +193,22 @@ describe('the content bus and closing', () => {
     bus.block('author-m1');
     await flush();
     expect(popped).toEqual(['no result']);
+  });
+
+  it.each([
+    ['the next comment page', 2, () => bloc.onLoad()],
+    ['the first page again', 1, () => bus.change(new QzUgcDataChangeEvent(QzUgcDataChangeType.moments, moment('m1')))],
+  ])('leaves a blocked commenter out of %s that still lists them', async (_what, nextPage, ask) => {
+    start(moment('m1'));
+    await opened1([comment('c1', 'u2'), comment('c2', 'u3')]);
+    bus.block('u2');
+    await flush();
+    ask();
+    await flush();
+    if (nextPage === 1) remote.answer('detail', undefined);
+    remote.answer(`comments m1 ${String(nextPage)}`, [comment('c3', 'u2'), comment('c4', 'u3')]);
+    await flush();
+    expect(bloc.state.comments.map((item) => item.commentId)).toEqual(nextPage === 1 ? ['c4'] : ['c2', 'c4']);
   });
 
   it('closes with the deletion after the server confirms deleting the own moment', async () => {

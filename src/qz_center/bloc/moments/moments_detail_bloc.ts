@@ -3,6 +3,8 @@ import type { Emitter } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { PagedFeed } from '../../../common/bloc/base_list/paged_feed';
+import { QzBlockedMembers } from '../../../common/bloc/blocked_members';
 import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
 // `useLoading` is a plain promise helper, not a React hook.
 import { useLoading as runUnderLoading } from '../../../common/base/bloc_view/use_loading';
@@ -16,7 +18,7 @@ import { nav, type AppNavigator } from '../../../common/navigator';
 import { QzReportConfig, ReportType } from '../../../common/navigator/route_arg_types';
 import { toBool, toInt } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
-import { QzRefreshController, QzRefreshResult } from '../../../common/widgets/refresh/qz_refresh_controller';
+import { QzRefreshController } from '../../../common/widgets/refresh/qz_refresh_controller';
 import { QzCommentSendBarController } from '../../../common/widgets/send_bar/qz_comment_send_bar_controller';
 import { QzTimelineDeleteSuccessState } from '../../models/qz_features_story_data';
 import { QzTimeLineEntityExt } from '../../models/qz_center_entity_ext';
@@ -52,6 +54,7 @@ const log = createLogger('MomentsDetailBloc');
 export interface MomentsDetailCollaborators {
   readonly remote: MomentsRemote;
   readonly blockService: Pick<QzUgcBlockService, 'addListen'>;
+  readonly blockedMembers: () => Pick<QzBlockedMembers, 'has'>;
   readonly contentBus: () => { add(event: QzUgcDataChangeEvent): void };
   readonly verify: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
   readonly loading: <T>(work: Promise<T>) => Promise<T>;
@@ -68,6 +71,7 @@ export interface MomentsDetailCollaborators {
 const defaults = (): MomentsDetailCollaborators => ({
   remote: momentsRemote,
   blockService: qzUgcBlockService(),
+  blockedMembers: () => QzBlockedMembers.instance,
   contentBus: () => AppBlocGlobal.instance.ugcActBloc,
   verify: () => QzVerifyFactor.instance,
   loading: (work) => runUnderLoading(work),
@@ -96,6 +100,7 @@ export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetai
   readonly refreshController = QzRefreshController.onlyLoad<TimeLineCommentEntity>();
   readonly sendBarController = new QzCommentSendBarController();
   readonly galleryController = new GalleryImagesController();
+  readonly #comments: PagedFeed<TimeLineCommentEntity>;
   readonly #deps: MomentsDetailCollaborators;
   readonly #subscription: Subscription;
   readonly #kind: QzUgcDataChangeType;
@@ -103,6 +108,13 @@ export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetai
   constructor(init: InitEvent, collaborators: Partial<MomentsDetailCollaborators> = {}) {
     super(momentsDetailInitial(init.data, init.isVideosOnly, init.timelineId));
     this.#deps = { ...defaults(), ...collaborators };
+    this.#comments = new PagedFeed({
+      name: 'comments',
+      log,
+      refreshController: this.refreshController,
+      authorOf: (comment) => comment.userId,
+      blockedMembers: this.#deps.blockedMembers,
+    });
     this.#kind = init.isVideosOnly ? QzUgcDataChangeType.videos : QzUgcDataChangeType.moments;
     this.refreshController.showLoading();
     this.on(InitEvent, (event, emit) => {
@@ -199,7 +211,7 @@ export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetai
   }
 
   onLoad(): void {
-    this.add(new PageChangedEvent(this.state.page + 1));
+    this.add(new PageChangedEvent(this.#comments.nextPage));
   }
 
   onMoreTap(moment: TimeLineEntity): void {
@@ -246,18 +258,10 @@ export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetai
   }
 
   async #commentsPage(page: number, emit: Emitter<MomentsDetailState>): Promise<void> {
-    let received: TimeLineCommentEntity[] | undefined;
-    try {
-      received = await this.#deps.remote.comments(this.state.timelineId, page);
-    } catch (error) {
-      log.info(`comment page ${String(page)} did not load`, error);
-      this.refreshController.finishedError(this.state.comments.length > 0);
-      return;
-    }
-    const result = QzRefreshResult.fromAddDataList(received, this.state.comments, page);
-    this.refreshController.finishedWith(result);
-    emit(this.state.copyWith({ page, comments: result.results }));
+    const comments = await this.#comments.load(page, () => this.#deps.remote.comments(this.state.timelineId, page), () => this.state.comments);
+    if (comments) emit(this.state.copyWith({ page, comments }));
   }
+
 
   async #addComment({ timelineId, atComment, text }: AddCommentEvent, emit: Emitter<MomentsDetailState>): Promise<void> {
     this.sendBarController.unfocus();
@@ -377,7 +381,7 @@ export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetai
   }
 
   #blocked(userId: string): void {
-    const comments = this.state.comments.filter((comment) => comment.userId !== userId);
+    const comments = this.#comments.visible(this.state.comments, userId);
     const moment = this.state.data;
     if (moment) this.add(new ChangeDataEvent(moment.copyWith({ commentsCount: toInt(moment.commentsCount) + comments.length - this.state.comments.length })));
     this.add(new ListChangedEvent(comments));

@@ -63,6 +63,7 @@ function start({ filter = F.newest, userId = null as string | null } = {}) {
   bloc = new VideosBloc(new InitEvent(filter, userId), {
     remote,
     blockService: bus.blockService,
+    blockedMembers: bus.blockedMembers,
     contentBus: bus.contentBus,
     verify: () => ({ needVerifyAction: ({ onVerifyAction } = {}) => (onVerifyAction?.(), false) }),
     loading: (work) => work,
@@ -254,6 +255,19 @@ describe('changes to the list', () => {
     bus.block('author-v3');
     await flush();
     expect(queries.map((q) => q.page)).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['the next page', () => bloc.onLoad(), ['v1', 'v2', 'v4']],
+    ['a pull-to-refresh', () => bloc.onRefresh(), ['v4']],
+  ])("leaves a blocked member's videos out of %s that still lists them", async (_what, ask, expected) => {
+    start();
+    await loaded([moment('v1'), moment('v2')]);
+    bus.block('u7');
+    await flush();
+    ask();
+    await loaded([moment('v3', { userId: 'u7' } as Partial<TimeLineEntity>), moment('v4')]);
+    expect(ids()).toEqual(expected);
   });
 
   it('takes a newer copy from the bus or the detail only for a video it holds', async () => {
