@@ -160,10 +160,11 @@ describe('likes', () => {
     const before = bloc.state;
     bloc.onLikeTap(item);
     await flush();
-    expect([item.isVoted, item.voteCnt, bloc.state === before]).toEqual([1, 5, false]);
+    const changed = () => bloc.state.dataList[0];
+    expect([changed()?.isVoted, changed()?.voteCnt, item.voteCnt, bloc.state === before]).toEqual([1, 5, 4, false]);
     refuse(remote);
     await flush();
-    expect([item.isVoted, item.voteCnt]).toEqual([0, 4]);
+    expect([changed()?.isVoted, changed()?.voteCnt]).toEqual([0, 4]);
     expect(bus.announced).toEqual([]);
   });
 
@@ -173,10 +174,11 @@ describe('likes', () => {
     await loaded([item]);
     bloc.onLikeTap(item);
     await flush();
-    expect([remote.calls.at(-1), item.isVoted, item.voteCnt]).toEqual(['vote b1', 0, 3]);
+    const changed = bloc.state.dataList[0];
+    expect([remote.calls.at(-1), changed?.isVoted, changed?.voteCnt]).toEqual(['vote b1', 0, 3]);
     remote.answer('vote', true);
     await flush();
-    expect(bus.announced.map((event) => [event.type, event.data])).toEqual([[QzUgcDataChangeType.blogs, item]]);
+    expect(bus.announced.map((event) => [event.type, event.data])).toEqual([[QzUgcDataChangeType.blogs, changed]]);
   });
 
   it('puts a blog announced elsewhere in place of its copy', async () => {
@@ -240,12 +242,4 @@ describe('leaving the feed', () => {
     expect(ids()).toEqual(expected);
   });
 
-  it('replaces the copy with the blog the detail closed with', async () => {
-    start();
-    await loaded(blogPage(1, 2));
-    const back = blog('b1', { commentsCnt: 7 });
-    bloc.onDetailsResult(back);
-    await flush();
-    expect(bloc.state.dataList[0]).toBe(back);
-  });
 });

@@ -19,6 +19,7 @@ import { QzRefreshController } from '../../../common/widgets/refresh/qz_refresh_
 import { qzUgcBlockService, type QzUgcBlockService } from '../../services/ugc/ugc_block_service';
 import { QzFloatingMenuController } from '../../widgets/customs/qz_floating_menu';
 import { GalleryImagesController } from '../../widgets/customs/qz_gallery_images_controller';
+import { changedCopy, showOptimistically } from '../timeline_feed/changed_copy';
 import { replaceFirst } from '../timeline_feed/replace_first';
 import {
   BlogFilterChangedEvent,
@@ -63,8 +64,8 @@ const defaults = (): BlogsBlocCollaborators => ({
 
 const sameBlog = (blog: QzBlogEntity) => blog.blogId;
 
-/** What the blog detail closes with: the blog as it stands, or its deletion. */
-export type BlogDetailResult = QzBlogEntity | QzBlogDeleteSuccessState | null | undefined;
+/** What the blog detail closes with: its deletion, or nothing (its changes travel on the content bus). */
+export type BlogDetailResult = QzBlogDeleteSuccessState | null | undefined;
 
 /**
  * One paged blogs feed: everybody's, or one member's. Likes change first and roll back when the
@@ -147,14 +148,11 @@ export class BlogsBloc extends BaseBloc<BlogsEvent, BlogsState> {
     this.add(new DeleteEvent(blog));
   }
 
-  /** The detail screen closed: its deletion leaves the list, its blog replaces the list's copy. */
+  /** The detail screen closed: its deletion leaves the list. */
   onDetailsResult(result: BlogDetailResult): void {
-    if (result instanceof QzBlogDeleteSuccessState) {
-      this.galleryController.hideDialogIfShowing();
-      this.add(new ListChangedEvent(this.state.dataList.filter((blog) => blog.blogId !== result.blogId)));
-    } else if (result instanceof QzBlogEntity) {
-      this.add(new RefreshSingleDataEvent(result));
-    }
+    if (!(result instanceof QzBlogDeleteSuccessState)) return;
+    this.galleryController.hideDialogIfShowing();
+    this.add(new ListChangedEvent(this.state.dataList.filter((blog) => blog.blogId !== result.blogId)));
   }
 
   /** The edit screen returned the blog as the server now has it. */
@@ -198,28 +196,21 @@ export class BlogsBloc extends BaseBloc<BlogsEvent, BlogsState> {
   }
 
   async #likedChanged({ blog, liked }: BlogLikedChangedEvent, emit: Emitter<BlogsState>): Promise<void> {
-    blog.changeLiked(liked);
-    emit(this.state.copyWith());
-    let ok = false;
-    try {
-      ok = await this.#deps.remote.vote(blog.blogId ?? '');
-    } catch (error) {
-      log.info('the blog like did not reach the server', error);
-    }
-    if (ok) {
-      this.#deps.contentBus().add(new QzUgcDataChangeEvent(QzUgcDataChangeType.blogs, blog));
-      return;
-    }
-    blog.cancelChangeLiked(liked);
-    emit(this.state.copyWith());
+    const changed = changedCopy(blog, (copy) => copy.changeLiked(liked));
+    const ok = await showOptimistically(blog, changed, () => this.#deps.remote.vote(blog.blogId ?? ''), (shown) => this.#show(shown, emit), log, 'the blog like');
+    if (ok) this.#deps.contentBus().add(new QzUgcDataChangeEvent(QzUgcDataChangeType.blogs, changed));
+  }
+
+  #show(blog: QzBlogEntity, emit: Emitter<BlogsState>): void {
+    const dataList = replaceFirst(this.state.dataList, blog, sameBlog);
+    if (dataList) emit(this.state.copyWith({ dataList }));
   }
 
   #refreshSingle(blog: QzBlogEntity, emit: Emitter<BlogsState>): void {
-    const dataList = replaceFirst(this.state.dataList, blog, sameBlog);
-    if (!dataList) return;
+    if (!this.state.dataList.some((shown) => shown.blogId === blog.blogId)) return;
     this.galleryController.likeSetEvent(toInt(blog.isVoted) === 1, toInt(blog.voteCnt));
     this.galleryController.commentEvent(toInt(blog.commentsCnt));
-    emit(this.state.copyWith({ dataList }));
+    this.#show(blog, emit);
   }
 
   async #delete(blogId: string): Promise<void> {

@@ -20,6 +20,8 @@ import { QzRefreshController } from '../../../common/widgets/refresh/qz_refresh_
 import { QzCommentSendBarController } from '../../../common/widgets/send_bar/qz_comment_send_bar_controller';
 import { QzAddCommentBuilders } from '../../models/qz_add_comment_builders';
 import { QzBlogCommentEntityExt } from '../../models/qz_center_entity_ext';
+import { changedCopy, showOptimistically } from '../timeline_feed/changed_copy';
+import { replaceFirst } from '../timeline_feed/replace_first';
 import { qzUgcBlockService, type QzUgcBlockService } from '../../services/ugc/ugc_block_service';
 import { GalleryImagesController } from '../../widgets/customs/qz_gallery_images_controller';
 import { blogLoadFailure } from './blog_load_failure';
@@ -218,16 +220,29 @@ export class BlogsDetailBloc extends BaseBloc<BlogsDetailEvent, BlogsDetailState
   }
 
   #showAdded(added: BlogCommentEntity, atComment: BlogCommentEntity | undefined, emit: Emitter<BlogsDetailState>): void {
-    const blog = this.state.data;
-    if (blog) blog.commentsCnt = toInt(blog.commentsCnt) + 1;
     if (atComment) {
-      atComment.replies = [added, ...(atComment.replies ?? [])];
-      emit(this.state.copyWith({ atComment: undefined }));
+      const parent = changedCopy(atComment, (copy) => (copy.replies = [added, ...(atComment.replies ?? [])]));
+      emit(this.state.copyWith({ ...this.#counted(1), comments: this.#withComment(parent), atComment: undefined }));
       return;
     }
     const comments = [added, ...this.state.comments];
-    if (blog) blog.comments = comments;
-    emit(this.state.copyWith({ comments, atComment: undefined }));
+    emit(this.state.copyWith({ ...this.#counted(1, comments), comments, atComment: undefined }));
+  }
+
+  /** The blog with its comment count moved by `by` (and its comments, when given), as a change of state. */
+  #counted(by: number, comments?: BlogCommentEntity[]): { data?: QzBlogEntity } {
+    const blog = this.state.data;
+    if (!blog) return {};
+    return {
+      data: changedCopy(blog, (copy) => {
+        copy.commentsCnt = toInt(blog.commentsCnt) + by;
+        if (comments) copy.comments = comments;
+      }),
+    };
+  }
+
+  #withComment(comment: BlogCommentEntity): BlogCommentEntity[] {
+    return replaceFirst(this.state.comments, comment, (item) => item.commentId) ?? [...this.state.comments];
   }
 
   async #deleteComment(comment: BlogCommentEntity, emit: Emitter<BlogsDetailState>): Promise<void> {
@@ -238,37 +253,22 @@ export class BlogsDetailBloc extends BaseBloc<BlogsDetailEvent, BlogsDetailState
       return;
     }
     const parent = comment.parentId ? this.state.comments.find((item) => item.commentId === comment.parentId) : undefined;
-    const blog = this.state.data;
-    if (blog) blog.commentsCnt = toInt(blog.commentsCnt) - 1;
     if (parent) {
-      if (parent.replies) parent.replies = parent.replies.filter((reply) => reply.commentId !== comment.commentId);
-      emit(this.state.copyWith());
+      const changed = changedCopy(parent, (copy) => (copy.replies = parent.replies?.filter((reply) => reply.commentId !== comment.commentId)));
+      emit(this.state.copyWith({ ...this.#counted(-1), comments: this.#withComment(changed) }));
     } else {
       const comments = this.state.comments.filter((item) => item.commentId !== comment.commentId);
-      if (blog) blog.comments = comments;
-      emit(this.state.copyWith({ comments }));
+      emit(this.state.copyWith({ ...this.#counted(-1, comments), comments }));
     }
     this.#announce();
   }
 
   async #likedChanged({ blog, liked }: LikedChangedEvent, emit: Emitter<BlogsDetailState>): Promise<void> {
-    blog.changeLiked(liked);
-    emit(this.state.copyWith({ data: blog }));
-    let ok: boolean;
-    try {
-      ok = await this.#deps.remote.vote(blog.blogId ?? '');
-    } catch (error) {
-      log.info('the blog like did not reach the server', error);
-      blog.cancelChangeLiked(liked);
-      emit(this.state.copyWith({ data: blog }));
-      return;
-    }
-    if (!ok) {
-      blog.cancelChangeLiked(liked);
-      emit(this.state.copyWith({ data: blog }));
-    }
-    this.#deps.contentBus().add(new QzUgcDataChangeEvent(QzUgcDataChangeType.blogs, blog));
+    const changed = changedCopy(blog, (copy) => copy.changeLiked(liked));
+    const ok = await showOptimistically(blog, changed, () => this.#deps.remote.vote(blog.blogId ?? ''), (shown) => emit(this.state.copyWith({ data: shown })), log, 'the blog like');
+    if (ok) this.#announce();
   }
+
 
   async #delete(blog: QzBlogEntity): Promise<void> {
     let ok = false;

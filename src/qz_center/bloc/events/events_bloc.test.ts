@@ -200,26 +200,25 @@ describe('likes', () => {
   ])('%s', async (_name, answer, [liked, count], announced) => {
     start();
     await loaded(page(1, 1));
-    const shown = shownAt(0);
-    bloc.onLikeTap(shown);
+    const fetched = shownAt(0);
+    bloc.onLikeTap(fetched);
     await flush();
-    expect([shown.liked, shown.likedCnt]).toEqual([1, 1]);
+    expect([shownAt(0).liked, shownAt(0).likedCnt, fetched.liked]).toEqual([1, 1, 0]);
     remote.answer('like', answer);
     await flush();
-    expect([shown.liked, shown.likedCnt]).toEqual([liked, count]);
+    expect([shownAt(0).liked, shownAt(0).likedCnt]).toEqual([liked, count]);
     expect(bus.announced).toHaveLength(announced);
   });
 
   it('a failed request puts the like back', async () => {
     start();
     await loaded([event('e1', { liked: 1, likedCnt: 4 })]);
-    const shown = shownAt(0);
-    bloc.onLikeTap(shown);
+    bloc.onLikeTap(shownAt(0));
     await flush();
-    expect([shown.liked, shown.likedCnt]).toEqual([0, 3]);
+    expect([shownAt(0).liked, shownAt(0).likedCnt]).toEqual([0, 3]);
     remote.fail('like');
     await flush();
-    expect([shown.liked, shown.likedCnt]).toEqual([1, 4]);
+    expect([shownAt(0).liked, shownAt(0).likedCnt]).toEqual([1, 4]);
   });
 });
 
@@ -237,7 +236,7 @@ describe('accepting an invitation', () => {
     expect(remote.calls).toEqual(['accept 42 me']);
     settle();
     await flush();
-    expect([tapped.buttonStatus, bloc.state.dataList[0]?.buttonStatus]).toEqual([status, status]);
+    expect([tapped.buttonStatus, bloc.state.dataList[0]?.buttonStatus]).toEqual([4, status]);
     expect(remote.queries).toHaveLength(1);
   });
 });

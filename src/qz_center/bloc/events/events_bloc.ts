@@ -26,6 +26,7 @@ import { QzRefreshController } from '../../../common/widgets/refresh/qz_refresh_
 import { QzEventsEntityExt } from '../../models/qz_center_entity_ext';
 import type { QzAppCenterTabFilterPageController } from '../../pages/frags/qz_app_center_tab_filter_controller';
 import { qzUgcBlockService, type QzUgcBlockService } from '../../services/ugc/ugc_block_service';
+import { changedCopy, showOptimistically } from '../timeline_feed/changed_copy';
 import { replaceFirst } from '../timeline_feed/replace_first';
 import {
   DeleteEvent,
@@ -123,10 +124,7 @@ export class EventsBloc extends BaseBloc<EventsEvent, EventsState> {
     this.on(FilterChangedEvent, (event, emit) => this.#load(event, emit));
     this.on(LikedChangedEvent, (event, emit) => this.#likedChanged(event, emit));
     this.on(DeleteEvent, (event) => this.#delete(event.event));
-    this.on(RefreshSingleDataEvent, (event, emit) => {
-      const dataList = replaceFirst(this.state.dataList, event.event, (entry) => entry.companionId);
-      if (dataList) emit(this.state.copyWith({ dataList }));
-    });
+    this.on(RefreshSingleDataEvent, (event, emit) => this.#show(event.event, emit));
     this.on(ListChangedEvent, (event, emit) => {
       if (event.list.length === 0) this.add(new PageChangedEvent(1));
       else emit(this.state.copyWith({ dataList: event.list }));
@@ -262,20 +260,14 @@ export class EventsBloc extends BaseBloc<EventsEvent, EventsState> {
   }
 
   async #likedChanged({ event, liked }: LikedChangedEvent, emit: Emitter<EventsState>): Promise<void> {
-    QzEventsEntityExt.changeLiked(event, liked);
-    emit(this.state.copyWith());
-    let ok = false;
-    try {
-      ok = await this.#deps.remote.like(event.companionId ?? '', liked);
-    } catch (error) {
-      log.info('the like did not reach the server', error);
-    }
-    if (ok) {
-      this.#deps.contentBus().add(new QzUgcDataChangeEvent(QzUgcDataChangeType.events, event));
-      return;
-    }
-    QzEventsEntityExt.cancelChangeLiked(event, liked);
-    emit(this.state.copyWith());
+    const changed = changedCopy(event, (copy) => QzEventsEntityExt.changeLiked(copy, liked));
+    const ok = await showOptimistically(event, changed, () => this.#deps.remote.like(event.companionId ?? '', liked), (shown) => this.#show(shown, emit), log, 'the like');
+    if (ok) this.#deps.contentBus().add(new QzUgcDataChangeEvent(QzUgcDataChangeType.events, changed));
+  }
+
+  #show(event: QzEventsEntity, emit: Emitter<EventsState>): void {
+    const dataList = replaceFirst(this.state.dataList, event, (entry) => entry.companionId);
+    if (dataList) emit(this.state.copyWith({ dataList }));
   }
 
   async #delete(event: QzEventsEntity): Promise<void> {
@@ -298,10 +290,8 @@ export class EventsBloc extends BaseBloc<EventsEvent, EventsState> {
       log.info('the invitation was not accepted', error);
     }
     if (!ok) return;
-    event.buttonStatus = QzEventsButtonStatus.attended.value;
-    const listed = this.state.dataList.find((entry) => entry.companionId === event.companionId);
-    if (listed) listed.buttonStatus = QzEventsButtonStatus.attended.value;
-    this.add(new RefreshSingleDataEvent(event));
+    const listed = this.state.dataList.find((entry) => entry.companionId === event.companionId) ?? event;
+    this.add(new RefreshSingleDataEvent(changedCopy(listed, (copy) => (copy.buttonStatus = QzEventsButtonStatus.attended.value))));
   }
 
   #askForPhotoVerification(me: QzUser): void {

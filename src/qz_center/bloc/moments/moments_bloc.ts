@@ -14,7 +14,6 @@ import { toBool } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
 import { QzRefreshController } from '../../../common/widgets/refresh/qz_refresh_controller';
 import { QzTimelineDeleteSuccessState } from '../../models/qz_features_story_data';
-import { QzTimeLineEntityExt } from '../../models/qz_center_entity_ext';
 import { qzUgcBlockService, type QzUgcBlockService } from '../../services/ugc/ugc_block_service';
 import { GalleryImagesController } from '../../widgets/customs/qz_gallery_images_controller';
 import {
@@ -38,7 +37,7 @@ import { momentsReq } from './moments_req';
 import { momentsRemote, type MomentsRemote } from './moments_remote';
 import { MomentsInitial, type MomentsState } from './moments_state';
 import { withoutBlockedComments } from './moments_blocked';
-import { changeFollowOptimistically, changeLikedOptimistically, replacedInList } from '../timeline_feed/timeline_feed_changes';
+import { changeFollowOptimistically, changeLikedOptimistically, replacedInList, withVote } from '../timeline_feed/timeline_feed_changes';
 
 const log = createLogger('MomentsBloc');
 
@@ -61,8 +60,8 @@ const defaults = (): MomentsBlocCollaborators => ({
   loading: (work) => runUnderLoading(work),
 });
 
-/** What the detail screen closes with: the moment as it stands, or its deletion. */
-export type MomentDetailResult = TimeLineEntity | QzTimelineDeleteSuccessState | null | undefined;
+/** What the detail screen closes with: its deletion, or nothing (its changes travel on the content bus). */
+export type MomentDetailResult = QzTimelineDeleteSuccessState | null | undefined;
 
 /**
  * One paged moments feed: everybody's, one member's, one hashtag's, or videos only. Likes and
@@ -106,7 +105,7 @@ export class MomentsBloc extends BaseBloc<MomentsEvent, MomentsState> {
       else emit(this.state.copyWith({ dataList: event.list }));
     });
     this.on(DeleteMomentEvent, (event) => this.#deleteMoment(event.timelineId));
-    this.on(RemindAddVideoEvent, (event, emit) => this.#remind(event, emit));
+    this.on(RemindAddVideoEvent, (event) => this.#remind(event));
     this.on(QzVoteChangeEvent, (event, emit) => this.#vote(event, emit));
     this.add(init);
     this.#subscription = this.#deps.blockService.addListen((userId) => this.#blocked(userId), {
@@ -163,14 +162,11 @@ export class MomentsBloc extends BaseBloc<MomentsEvent, MomentsState> {
     this.add(new DeleteMomentEvent(moment.timelineId ?? ''));
   }
 
-  /** The detail screen closed: its deletion leaves the list, its moment replaces the list's copy. */
+  /** The detail screen closed: its deletion leaves the list. */
   onDetailsResult(result: MomentDetailResult): void {
-    if (result instanceof QzTimelineDeleteSuccessState) {
-      this.galleryController.hideDialogIfShowing();
-      this.add(new ListChangedEvent(this.state.dataList.filter((moment) => moment.timelineId !== result.timelineId)));
-    } else if (result instanceof TimeLineEntity) {
-      this.add(new RefreshSingleDataEvent(result));
-    }
+    if (!(result instanceof QzTimelineDeleteSuccessState)) return;
+    this.galleryController.hideDialogIfShowing();
+    this.add(new ListChangedEvent(this.state.dataList.filter((moment) => moment.timelineId !== result.timelineId)));
   }
 
   /** A post was made from the add screen: the first page again. */
@@ -201,20 +197,24 @@ export class MomentsBloc extends BaseBloc<MomentsEvent, MomentsState> {
   }
 
   async #likedChanged({ moment, liked }: LikedChangedEvent, emit: Emitter<MomentsState>): Promise<void> {
-    const ok = await changeLikedOptimistically(moment, liked, this.#deps.remote, () => emit(this.state.copyWith()), log);
-    if (ok) this.#deps.contentBus().add(new QzUgcDataChangeEvent(this.state.isVideosOnly ? QzUgcDataChangeType.videos : QzUgcDataChangeType.moments, moment));
+    const taken = await changeLikedOptimistically(moment, liked, this.#deps.remote, (shown) => this.#show(shown, emit), log);
+    if (taken) this.#deps.contentBus().add(new QzUgcDataChangeEvent(this.state.isVideosOnly ? QzUgcDataChangeType.videos : QzUgcDataChangeType.moments, taken));
   }
 
   async #followChanged({ moment, status }: FollowChangedEvent, emit: Emitter<MomentsState>): Promise<void> {
-    await changeFollowOptimistically(moment, status, this.#deps.remote, () => emit(this.state.copyWith()), log);
+    await changeFollowOptimistically(moment, status, this.#deps.remote, (shown) => this.#show(shown, emit), log);
+  }
+
+  #show(moment: TimeLineEntity, emit: Emitter<MomentsState>): void {
+    const dataList = replacedInList(this.state.dataList, moment);
+    if (dataList) emit(this.state.copyWith({ dataList }));
   }
 
   #refreshSingle(moment: TimeLineEntity, emit: Emitter<MomentsState>): void {
-    const dataList = replacedInList(this.state.dataList, moment);
-    if (!dataList) return;
+    if (!this.state.dataList.some((shown) => shown.timelineId === moment.timelineId)) return;
     this.galleryController.likeSetEvent(moment.liked === 1, moment.likedCnt ?? 0);
     this.galleryController.commentEvent(moment.commentsCount ?? 0);
-    emit(this.state.copyWith({ dataList }));
+    this.#show(moment, emit);
   }
 
   async #deleteMoment(timelineId: string): Promise<void> {
@@ -227,7 +227,7 @@ export class MomentsBloc extends BaseBloc<MomentsEvent, MomentsState> {
     if (ok) this.add(new ListChangedEvent(this.state.dataList.filter((moment) => moment.timelineId !== timelineId)));
   }
 
-  async #remind({ userId, done }: RemindAddVideoEvent, emit: Emitter<MomentsState>): Promise<void> {
+  async #remind({ userId, done }: RemindAddVideoEvent): Promise<void> {
     let ok = false;
     try {
       ok = await this.#deps.loading(this.#deps.remote.remindAddVideo(userId));
@@ -235,7 +235,6 @@ export class MomentsBloc extends BaseBloc<MomentsEvent, MomentsState> {
       log.info('the video reminder was not sent', error);
     }
     done(ok);
-    if (ok) emit(this.state.copyWith());
   }
 
   async #vote({ moment, optionId }: QzVoteChangeEvent, emit: Emitter<MomentsState>): Promise<void> {
@@ -246,9 +245,7 @@ export class MomentsBloc extends BaseBloc<MomentsEvent, MomentsState> {
       log.info('the vote was not counted', error);
       return;
     }
-    if (!toBool(answer?.ret)) return;
-    QzTimeLineEntityExt.voteSuccess(moment, answer);
-    emit(this.state.copyWith());
+    if (toBool(answer?.ret)) this.#show(withVote(moment, answer), emit);
   }
 
   #blocked(userId: string): void {

@@ -22,6 +22,9 @@ import { QzRefreshController } from '../../../common/widgets/refresh/qz_refresh_
 import { QzCommentSendBarController } from '../../../common/widgets/send_bar/qz_comment_send_bar_controller';
 import { QzTimelineDeleteSuccessState } from '../../models/qz_features_story_data';
 import { QzTimeLineEntityExt } from '../../models/qz_center_entity_ext';
+import { changedCopy, showOptimistically } from '../timeline_feed/changed_copy';
+import { replaceFirst } from '../timeline_feed/replace_first';
+import { withVote } from '../timeline_feed/timeline_feed_changes';
 import { QzUserExt } from '../../models/qz_user_ext';
 import { qzUgcBlockService, type QzUgcBlockService } from '../../services/ugc/ugc_block_service';
 import { GalleryImagesController } from '../../widgets/customs/qz_gallery_images_controller';
@@ -118,7 +121,7 @@ export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetai
     this.#kind = init.isVideosOnly ? QzUgcDataChangeType.videos : QzUgcDataChangeType.moments;
     this.refreshController.showLoading();
     this.on(InitEvent, (event, emit) => {
-      emit(this.state.copyWith());
+      emit(this.state.copyWith({ data: event.data }));
       this.add(new InitTimelineEvent(event.timelineId));
       this.add(new InitCommentsEvent(event.timelineId));
     });
@@ -281,14 +284,14 @@ export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetai
     if (!commentId) return;
     const added = this.#localComment(content, commentId, atComment?.commentId ?? undefined, timelineId);
     const moment = this.state.data;
-    if (moment) moment.commentsCount = toInt(moment.commentsCount) + 1;
+    const commentsCount = toInt(moment?.commentsCount) + 1;
     if (atComment) {
-      atComment.replies = [added, ...(atComment.replies ?? [])];
-      emit(this.state.copyWithClearAtComment());
+      const parent = changedCopy(atComment, (copy) => (copy.replies = [added, ...(atComment.replies ?? [])]));
+      const comments = replaceFirst(this.state.comments, parent, (item) => item.commentId) ?? this.state.comments;
+      emit(this.state.copyWithClearAtComment({ comments, data: moment?.copyWith({ commentsCount }) }));
     } else {
       const comments = [added, ...this.state.comments];
-      if (moment) moment.comments = comments;
-      emit(this.state.copyWithClearAtComment({ comments }));
+      emit(this.state.copyWithClearAtComment({ comments, data: moment?.copyWith({ commentsCount, comments }) }));
     }
     this.#announce();
     this.refreshController.statusController.finished(this.state.comments.length > 0);
@@ -311,49 +314,29 @@ export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetai
     }
     const parent = this.state.comments.find((item) => item.commentId === comment.atCommentId);
     const moment = this.state.data;
-    if (moment) moment.commentsCount = toInt(moment.commentsCount) - 1;
+    const commentsCount = toInt(moment?.commentsCount) - 1;
     if (parent) {
-      parent.replies = (parent.replies ?? []).filter((reply) => reply.commentId !== comment.commentId);
-      this.add(new ListChangedEvent(this.state.comments));
+      const changed = changedCopy(parent, (copy) => (copy.replies = (parent.replies ?? []).filter((reply) => reply.commentId !== comment.commentId)));
+      if (moment) this.add(new ChangeDataEvent(moment.copyWith({ commentsCount })));
+      this.add(new ListChangedEvent(replaceFirst(this.state.comments, changed, (item) => item.commentId) ?? this.state.comments));
     } else {
       const comments = this.state.comments.filter((item) => item.commentId !== comment.commentId);
-      if (moment) moment.comments = comments;
+      if (moment) this.add(new ChangeDataEvent(moment.copyWith({ commentsCount, comments })));
       this.add(new ListChangedEvent(comments));
     }
     this.#announce();
   }
 
   async #likedChanged({ moment, liked }: LikedChangedEvent, emit: Emitter<MomentsDetailState>): Promise<void> {
-    QzTimeLineEntityExt.changeLiked(moment, liked);
-    emit(this.state.copyWith({ data: moment }));
-    let ok: boolean;
-    try {
-      ok = await this.#deps.remote.like(moment.timelineId ?? '', toBool(liked));
-    } catch (error) {
-      log.info('the like did not reach the server', error);
-      QzTimeLineEntityExt.cancelChangeLiked(moment, liked);
-      emit(this.state.copyWith({ data: moment }));
-      return;
-    }
-    if (!ok) {
-      QzTimeLineEntityExt.cancelChangeLiked(moment, liked);
-      emit(this.state.copyWith({ data: moment }));
-    }
-    this.#deps.contentBus().add(new QzUgcDataChangeEvent(this.#kind, moment));
+    const changed = changedCopy(moment, (copy) => QzTimeLineEntityExt.changeLiked(copy, liked));
+    const ok = await showOptimistically(moment, changed, () => this.#deps.remote.like(moment.timelineId ?? '', toBool(liked)), (shown) => emit(this.state.copyWith({ data: shown })), log, 'the like');
+    if (ok) this.#announce();
   }
 
   async #followChanged({ moment, status }: FollowChangedEvent, emit: Emitter<MomentsDetailState>): Promise<void> {
-    QzTimeLineEntityExt.changeFollowStatus(moment, status);
-    emit(this.state.copyWith({ data: moment }));
-    let ok = false;
-    try {
-      ok = await this.#deps.remote.follow(moment.userId ?? '', status);
-    } catch (error) {
-      log.info('the follow did not reach the server', error);
-    }
-    if (ok) return;
-    QzTimeLineEntityExt.cancelChangeFollowStatus(moment, status);
-    emit(this.state.copyWith({ data: moment }));
+    const changed = changedCopy(moment, (copy) => QzTimeLineEntityExt.changeFollowStatus(copy, status));
+    const ok = await showOptimistically(moment, changed, () => this.#deps.remote.follow(moment.userId ?? '', status), (shown) => emit(this.state.copyWith({ data: shown })), log, 'the follow');
+    if (ok) this.#announce();
   }
 
   async #vote({ moment, optionId }: QzVoteChangeEvent, emit: Emitter<MomentsDetailState>): Promise<void> {
@@ -365,9 +348,8 @@ export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetai
       return;
     }
     if (!toBool(answer?.ret)) return;
-    QzTimeLineEntityExt.voteSuccess(moment, answer);
-    emit(this.state.copyWith({ data: moment }));
-    this.#deps.contentBus().add(new QzUgcDataChangeEvent(this.#kind, moment));
+    emit(this.state.copyWith({ data: withVote(moment, answer) }));
+    this.#announce();
   }
 
   async #deleteMoment(moment: TimeLineEntity): Promise<void> {

@@ -184,10 +184,10 @@ describe('likes and follows', () => {
     const video = shown(0);
     bloc.onLikeTap(video);
     await flush();
-    expect([video.liked, video.likedCnt]).toEqual([1, 5]);
+    expect([shown(0).liked, shown(0).likedCnt, video.likedCnt]).toEqual([1, 5, 4]);
     answer(remote);
     await flush();
-    expect([video.liked, video.likedCnt]).toEqual([0, 4]);
+    expect([shown(0).liked, shown(0).likedCnt]).toEqual([0, 4]);
     expect(bus.announced).toEqual([]);
   });
 
@@ -207,10 +207,10 @@ describe('likes and follows', () => {
     const video = shown(0);
     bloc.onFollowTap(video);
     await flush();
-    expect(video.followStatus).toBe(1);
+    expect(shown(0).followStatus).toBe(1);
     remote.answer('follow author-v1 1', false);
     await flush();
-    expect(video.followStatus).toBe(0);
+    expect(shown(0).followStatus).toBe(0);
     expect(bus.announced).toEqual([]);
   });
 });
@@ -270,7 +270,7 @@ describe('changes to the list', () => {
     expect(ids()).toEqual(expected);
   });
 
-  it('takes a newer copy from the bus or the detail only for a video it holds', async () => {
+  it('takes a newer copy from the bus only for a video it holds', async () => {
     start();
     await loaded([moment('v1'), moment('v2')]);
     const newer = moment('v2', { likedCnt: 9 });
@@ -278,14 +278,9 @@ describe('changes to the list', () => {
     await flush();
     expect(bloc.state.dataList[1]).toBe(newer);
     const before = bloc.state;
-    bloc.onDetailsResult(moment('v9'));
-    bloc.onDetailsResult(null);
+    bus.change(new QzUgcDataChangeEvent(QzUgcDataChangeType.videos, moment('v9')));
     await flush();
     expect(bloc.state).toBe(before);
-    const back = moment('v1', { commentsCount: 3 });
-    bloc.onDetailsResult(back);
-    await flush();
-    expect(bloc.state.dataList[0]).toBe(back);
   });
 
   it('unfolds a description for good', async () => {

@@ -98,15 +98,12 @@ export class VideosBloc extends BaseBloc<VideosEvent, VideosState> {
     });
     this.on(FilterChangedEvent, (event, emit) => this.#load(event, emit));
     this.on(FollowChangedEvent, async ({ video, status }, emit) => {
-      await changeFollowOptimistically(video, status, this.#deps.remote, () => emit(this.state.copyWith()), log);
+      await changeFollowOptimistically(video, status, this.#deps.remote, (shown) => this.#show(shown, emit), log);
     });
     this.on(LikedChangedEvent, (event, emit) => this.#likedChanged(event, emit));
     this.on(SummaryFoldChangedEvent, (event, emit) => emit(this.state.copyWith({ summaryFoldMap: this.state.setIsSummaryFold(event.video.timelineId) })));
     this.on(MuteChangeEvent, (event, emit) => emit(this.state.copyWith({ showMute: event.showMute })));
-    this.on(RefreshSingleDataEvent, (event, emit) => {
-      const dataList = replacedInList(this.state.dataList, event.video);
-      if (dataList) emit(this.state.copyWith({ dataList }));
-    });
+    this.on(RefreshSingleDataEvent, (event, emit) => this.#show(event.video, emit));
     this.on(ListChangedEvent, (event, emit) => {
       if (event.list.length === 0) this.add(new PageChangedEvent(1));
       else emit(this.state.copyWith({ dataList: event.list }));
@@ -160,13 +157,6 @@ export class VideosBloc extends BaseBloc<VideosEvent, VideosState> {
     this.add(new DeleteVideoEvent(video.timelineId ?? ''));
   }
 
-  /** The detail screen closed: a video it returns replaces the list's copy; a deletion waits for the next load. */
-  onDetailsResult(result: unknown): void {
-    if (!(result instanceof TimeLineEntity)) return;
-    const dataList = replacedInList(this.state.dataList, result);
-    if (dataList) this.add(new ListChangedEvent(dataList));
-  }
-
   /** The comments sheet changed the video. */
   onVideoChanged(video: TimeLineEntity): void {
     this.add(new RefreshSingleDataEvent(video));
@@ -190,8 +180,13 @@ export class VideosBloc extends BaseBloc<VideosEvent, VideosState> {
   }
 
   async #likedChanged({ video, liked }: LikedChangedEvent, emit: Emitter<VideosState>): Promise<void> {
-    const ok = await changeLikedOptimistically(video, liked, this.#deps.remote, () => emit(this.state.copyWith()), log);
-    if (ok) this.#deps.contentBus().add(new QzUgcDataChangeEvent(QzUgcDataChangeType.videos, video));
+    const taken = await changeLikedOptimistically(video, liked, this.#deps.remote, (shown) => this.#show(shown, emit), log);
+    if (taken) this.#deps.contentBus().add(new QzUgcDataChangeEvent(QzUgcDataChangeType.videos, taken));
+  }
+
+  #show(video: TimeLineEntity, emit: Emitter<VideosState>): void {
+    const dataList = replacedInList(this.state.dataList, video);
+    if (dataList) emit(this.state.copyWith({ dataList }));
   }
 
   async #deleteVideo(timelineId: string): Promise<void> {
