@@ -1,8 +1,12 @@
 import type { Logger } from '../../../platform/log';
 
-/** A copy of a fetched entity with `change` made to it; the entity itself stays as it was fetched. */
+/**
+ * A copy of a fetched entity with `change` made to it; the entity itself stays as it was fetched.
+ * The copy is made by the entity's own class, so that what the class keeps privately is set up too.
+ */
 export function changedCopy<T extends object>(entity: T, change: (copy: T) => void): T {
-  const copy = Object.assign(Object.create(Object.getPrototypeOf(entity) as object | null) as T, entity);
+  const Entity = entity.constructor as new () => T;
+  const copy = Object.assign(new Entity(), entity);
   change(copy);
   return copy;
 }
