@@ -6,7 +6,6 @@ import { QzResetBadgeEvent } from '../bloc/qz_badge_bloc/qz_badge_events';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
 import { disposeAppMessageDatabase } from '../models/app_message_database';
 import { QzAppNotificationManager } from '../notification/qz_app_notification_manager';
-import { removeMemberCopies } from '../storages/member_stored_copies';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 
 const log = createLogger('MemberTeardown');
@@ -40,6 +39,9 @@ export interface MemberTeardownCollaborators {
 /** The library's code loads with the picker; it is reached here without adding to start-up. */
 const clearLibraryFiles = () => import('../../platform/device/photo_library').then(({ photoLibraryService }) => photoLibraryService.get().clearKeptFiles());
 
+/** Loaded at the sign-out, not with start-up; the step is waited for, so the member's id is still known. */
+const removeStoredCopies = () => import('../storages/member_stored_copies').then(({ removeMemberCopies }) => removeMemberCopies(QzSharedPreferencesUtil.instance));
+
 /**
  * Ends everything one member left on the device, in order, once per sign-out; each step runs even
  * when one before it failed. What the list does not name ends with it:
@@ -65,7 +67,7 @@ export class MemberTeardown {
   constructor({
     badges = () => AppShellBlocs.instance.loadedBadgeBloc(),
     messageDatabase = disposeAppMessageDatabase,
-    storedCopies = () => removeMemberCopies(QzSharedPreferencesUtil.instance),
+    storedCopies = removeStoredCopies,
     userInfo = () => QzUserInfoManager.instance,
     notifications = () => QzAppNotificationManager.instance.cancelAllNotifications(),
     libraryFiles = clearLibraryFiles,
