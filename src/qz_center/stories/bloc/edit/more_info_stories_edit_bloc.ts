@@ -12,7 +12,7 @@ import { toBool } from '../../../../common/qz_utils/qz_extension/convert_ext';
 import { QzCustomPopupMenuController } from '../../../../common/widgets/menu/qz_custom_popup_menu';
 import { createLogger, describeError } from '../../../../platform/log';
 import type { AnyStoriesDao } from '../../dao/qz_stories_dao';
-import { ACCEPTED, REFUSED, StoriesEditBloc, type StoriesEditPorts, type StoryEditContext, type StoryEditForm } from './stories_edit_bloc';
+import { ACCEPTED, REFUSED, refused, StoriesEditBloc, type StoriesEditPorts, type StoryEditContext, type StoryEditForm } from './stories_edit_bloc';
 import { StoriesEditEvent } from './stories_edit_events';
 import { joinedIds, textChanged, type StoriesEditState } from './stories_edit_state';
 import { defaultStoryMediaPorts, uploadStoryVideo, type StoryMediaPorts } from './story_media_upload';
@@ -184,7 +184,7 @@ function moreInfoForm({ media, companionTypes, contentBus }: Required<MoreInfoEd
         videoId: posted.videoId,
       });
       const answer = await context.ports.loading(context.ports.send(request, mapped<QzUploadMoreInfoEntity>(QzUploadMoreInfoEntity)));
-      if (!toBool(answer?.ret)) return REFUSED;
+      if (!toBool(answer.data?.ret)) return refused(answer.message);
       // The old business photo goes only once the story holds the new one.
       if (posted.replaced && posted.attachIds.length > 0) {
         await media.deletePhoto(posted.replaced).catch((error: unknown) => log.info(`The replaced business photo stays: ${describeError(error)}`));
