@@ -1,7 +1,6 @@
 import { AppContainer } from '../../platform/app_container';
 import { createLogger } from '../../platform/log';
 import { AppShellBlocs } from '../bloc/app_shell_blocs';
-import { QzBlockedMembers } from '../bloc/blocked_members';
 import type { QzBadgeBloc } from '../bloc/qz_badge_bloc/qz_badge_bloc';
 import { QzResetBadgeEvent } from '../bloc/qz_badge_bloc/qz_badge_events';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
@@ -35,8 +34,12 @@ export interface MemberTeardownCollaborators {
   readonly notifications?: () => unknown;
   /** The files the member added to the photo library from the app (the browser's kept files). */
   readonly libraryFiles?: () => Promise<unknown>;
-  readonly blockedMembers?: () => Pick<QzBlockedMembers, 'clear'>;
+  /** Forgets the members blocked this session. */
+  readonly blockedMembers?: () => Promise<unknown>;
 }
+
+/** The blocks are kept by the content bus's code, which start-up does not load. */
+const clearBlockedMembers = () => import('../bloc/blocked_members').then(({ QzBlockedMembers }) => QzBlockedMembers.instance.clear());
 
 /** The library's code loads with the picker; it is reached here without adding to start-up. */
 const clearLibraryFiles = () => import('../../platform/device/photo_library').then(({ photoLibraryService }) => photoLibraryService.get().clearKeptFiles());
@@ -65,7 +68,7 @@ export class MemberTeardown {
   private readonly userInfo: () => Pick<QzUserInfoManager, 'clearUserInfo'>;
   private readonly notifications: () => unknown;
   private readonly libraryFiles: () => Promise<unknown>;
-  private readonly blockedMembers: () => Pick<QzBlockedMembers, 'clear'>;
+  private readonly blockedMembers: () => Promise<unknown>;
 
   constructor({
     badges = () => AppShellBlocs.instance.loadedBadgeBloc(),
@@ -74,7 +77,7 @@ export class MemberTeardown {
     userInfo = () => QzUserInfoManager.instance,
     notifications = () => QzAppNotificationManager.instance.cancelAllNotifications(),
     libraryFiles = clearLibraryFiles,
-    blockedMembers = () => QzBlockedMembers.instance,
+    blockedMembers = clearBlockedMembers,
   }: MemberTeardownCollaborators = {}) {
     this.badges = badges;
     this.messageDatabase = messageDatabase;
@@ -98,7 +101,7 @@ export class MemberTeardown {
       ['the signed-in member', () => this.userInfo().clearUserInfo()],
       ['the notifications', () => this.notifications()],
       ["the photo library's kept files", () => this.libraryFiles()],
-      ['the blocked members', () => this.blockedMembers().clear()],
+      ['the blocked members', () => this.blockedMembers()],
       ...Object.values(FeatureMemberState).map((state) => [state, () => featureClearings.get(state)?.()] as const),
     ];
   }
