@@ -86,3 +86,8 @@ export class PagedFeed<T> {
     return shownAs ? kept.map((item) => shownAs(item, isBlocked)) : kept;
   }
 }
+
+/** The comment pages of one story: a comment is its author's, and the list offers no pull-down. */
+export function commentsFeed<C extends { readonly userId?: string | null }>(refreshController: QzRefreshController<C>, log: Logger, blockedMembers: () => Pick<QzBlockedMembers, 'has'>): PagedFeed<C> {
+  return new PagedFeed({ name: 'comments', log, refreshController, authorOf: (comment) => comment.userId, blockedMembers });
+}

@@ -3,7 +3,7 @@ import type { Emitter } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { PagedFeed } from '../../../common/bloc/base_list/paged_feed';
+import { commentsFeed, type PagedFeed } from '../../../common/bloc/base_list/paged_feed';
 import { QzBlockedMembers } from '../../../common/bloc/blocked_members';
 import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
 // `useLoading` is a plain promise helper, not a React hook.
@@ -92,13 +92,7 @@ export class BlogsDetailBloc extends BaseBloc<BlogsDetailEvent, BlogsDetailState
   constructor(init: InitEvent, collaborators: Partial<BlogsDetailCollaborators> = {}) {
     super(new BlogsDetailInitial(init.blogId, init.blog));
     this.#deps = { ...defaults(), ...collaborators };
-    this.#comments = new PagedFeed({
-      name: 'comments',
-      log,
-      refreshController: this.refreshController,
-      authorOf: (comment) => comment.userId,
-      blockedMembers: this.#deps.blockedMembers,
-    });
+    this.#comments = commentsFeed(this.refreshController, log, this.#deps.blockedMembers);
     this.refreshController.showLoading();
     this.on(InitEvent, (event) => {
       this.add(new InitBlogEvent(event.blogId));
