@@ -1,5 +1,5 @@
 // The own public album of 300 photos beside the album of 24: the built app against the stand-in in
-// chromium at 375 × 812, each photo a small picture of its own colour. Prints, side by side from one
+// chromium at 375 × 812, each photo a 480 × 720 picture of its own colour. Prints, side by side from one
 // run:
 // - the opening: from the tap on the me tab's photo to the first frame that shows a cell of the
 //   album, 5 times for each album, and the ratio of the medians (goal ≤ 1.5×);
@@ -9,7 +9,9 @@
 //   frame, beside those of the same album nudged by a pixel each frame, and the goal p95 ≤ 16.7 ms.
 //
 // Chromium runs with its frame rate unlocked, as in the chat list bench: a frame's delta is then the
-// time the frame took.
+// time the frame took. With ALBUM_TRACE=events (or =scripts) the scroll runs under chromium's
+// performance trace (or its script profiler) and the main thread's busiest events (or functions by
+// their own time) are listed; its frame times then carry the tracing's cost.
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startBuiltApp } from '../e2e/app_server';
@@ -17,6 +19,8 @@ import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
 import { storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
 import { nudgeFrames, percentile, scrollToEnd } from './frame_log';
+import { printBusiest, traceOrProfile } from './main_thread_trace';
+import { picture } from './pictures';
 
 const OUT = 'bench/out';
 const SMALL = 24;
@@ -28,12 +32,23 @@ const NUDGED_MS = 2000;
 const SCROLL_LIMIT_MS = 60_000;
 const GOAL_P95_MS = 16.7;
 const ALBUM = '[data-album-page="public"]';
+const photos = new Map<number, Buffer>();
+/** Photo n: a 480 × 720 picture of its own colour, made once. */
+function photoOf(n: number): Buffer {
+  let photo = photos.get(n);
+  if (!photo) {
+    photo = picture(n).buffer;
+    photos.set(n, photo);
+  }
+  return photo;
+}
+const TRACE = process.env.ALBUM_TRACE;
+const TRACE_LISTED = 25;
 
-const photoOf = (n: number) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="rgb(${(n * 37) % 256},${(n * 91) % 256},${(n * 53) % 256})"/></svg>`;
 
 function memberWith(count: number) {
   const userId = `album${count}`;
-  const photos = Array.from({ length: count }, (_, i) => ({ attachId: `a${i}`, url: `https://photos.example/${userId}/${i}.svg`, avatar: i === 0, status: 1, type: 1 }));
+  const photos = Array.from({ length: count }, (_, i) => ({ attachId: `a${i}`, url: `https://photos.example/${userId}/${i}.png`, avatar: i === 0, status: 1, type: 1 }));
   return { userId, username: 'Ava', gender: 1, photos };
 }
 
@@ -67,7 +82,7 @@ async function leaveAlbum(page: Page): Promise<void> {
 async function meTab(browser: Browser, appUrl: string, control: StandinControl, count: number): Promise<Page> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true });
   const page = await context.newPage();
-  await page.route('https://photos.example/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: photoOf(Number(/(\d+)\.svg$/.exec(route.request().url())?.[1] ?? 0)) }));
+  await page.route('https://photos.example/**', (route) => route.fulfill({ contentType: 'image/png', body: photoOf(Number(/(\d+)\.png$/.exec(route.request().url())?.[1] ?? 0)) }));
   await storeSignedInMember(page, control, memberWith(count));
   await page.goto(appUrl);
   await page.getByRole('tab').nth(4).click();
@@ -116,7 +131,15 @@ try {
   const nudged = await nudgeFrames(page, ALBUM, NUDGED_MS);
   await page.locator(ALBUM).evaluate((album) => album.scrollTo({ top: 0 }));
   await page.waitForTimeout(500);
-  const scrolled = await scrollToEnd(page, ALBUM, { step: SCROLL_STEP_PX, limitMs: SCROLL_LIMIT_MS });
+  const scroll = () => scrollToEnd(page, ALBUM, { step: SCROLL_STEP_PX, limitMs: SCROLL_LIMIT_MS });
+  let scrolled: Awaited<ReturnType<typeof scroll>>;
+  if (TRACE) {
+    const traced = await traceOrProfile(TRACE, browser, page, scroll);
+    scrolled = traced.result;
+    printBusiest(`the main thread during the scroll, its busiest ${TRACE_LISTED} ${TRACE === 'scripts' ? 'functions by own time (samples)' : 'events (count)'}:`, traced.times, TRACE_LISTED);
+  } else {
+    scrolled = await scroll();
+  }
   const atEnd = await cellCounts(page);
   const lastShown = await page.locator(`${ALBUM} [data-grid-cell="a${LARGE - 1}"]`).count();
   for (const [where, counts] of [['at the top', atTop], ['at the end', atEnd]] as const) {
