@@ -1,4 +1,4 @@
-import { afterMembersTap } from '../members_tap';
+import { afterMembersTap } from '../permissions/members_tap';
 import {
   NOTIFICATION_TAP_ACTION,
   type ActiveNotification,

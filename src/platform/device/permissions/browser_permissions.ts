@@ -1,4 +1,4 @@
-import { afterMembersTap } from '../members_tap';
+import { afterMembersTap } from './members_tap';
 import type { PermissionKind, PermissionStatus, PermissionsService } from './permissions';
 
 /** The browser's own name for each kind it asks about; photos and storage need no permission here. */

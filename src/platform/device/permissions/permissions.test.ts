@@ -146,7 +146,9 @@ describe('BrowserPermissions', () => {
     const permissions = new BrowserPermissions();
 
     expect(await permissions.status('notification')).toBe('denied');
-    expect(await permissions.request('notification')).toBe('granted');
+    const asked = permissions.request('notification');
+    document.dispatchEvent(new Event('click'));
+    expect(await asked).toBe('granted');
   });
 });
 

@@ -1,4 +1,4 @@
-import { afterMembersTap } from '../members_tap';
+import { afterMembersTap } from '../permissions/members_tap';
 import type { PushMessage, PushMessaging } from './push_messaging';
 
 /** The Firebase web messaging calls this form uses; loaded after the first screen. */

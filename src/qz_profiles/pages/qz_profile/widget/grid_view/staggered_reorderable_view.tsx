@@ -24,9 +24,12 @@ interface Press {
   hovered: CustomerItem | undefined;
 }
 
-/** The width the grid's box is given, followed as it changes. */
+/**
+ * The width the grid's box is given, followed as it changes; the window's until it is measured, so
+ * that the first render builds about a screen of tiles rather than every tile at no size.
+ */
 function useBoxWidth(box: React.RefObject<HTMLDivElement | null>): number {
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 0 : window.innerWidth));
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return undefined;
