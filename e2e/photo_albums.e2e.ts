@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
-import { addFromFiles, cropEach, pickerPage, pickFromFiles, PORTRAIT_PHOTOS, tapCells } from './picker_steps';
+import { addFromFiles, blankPicture, cropEach, pickerPage, pickFromFiles, PORTRAIT_PHOTOS, tapCells } from './picker_steps';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
@@ -104,8 +104,8 @@ describe('the own photo and video albums in the browser', () => {
 
   it('keeps no more than two screens of a long public album in the page, and drags its last photo up a place', async () => {
     const { page } = await openPhonePage(browser());
-    const photos = Array.from({ length: 300 }, (_, i) => ({ attachId: `a${i}`, url: `https://photos.example/alb3/${i}.jpg`, avatar: i === 0, status: 1, type: 1 }));
-    await openMeTab(page, control, { userId: 'alb3', username: 'Ava', gender: 1, photos });
+    const photos = Array.from({ length: 300 }, (_, i) => ({ attachId: `a${i}`, url: `https://photos.example/alb4/${i}.jpg`, avatar: i === 0, status: 1, type: 1 }));
+    await openMeTab(page, control, { userId: 'alb4', username: 'Ava', gender: 1, photos });
     await page.locator('[data-me-avatar]').click();
     const album = page.locator('[data-album-hub="labelMyPhotoAlbum"] [data-album-page="public"]');
     const tiles = album.locator('[data-grid-cell]');
@@ -129,6 +129,28 @@ describe('the own photo and video albums in the browser', () => {
     await dragTile(page, last, album.locator('[data-grid-cell="a298"]'));
     const order = [...photos.slice(0, 298).map((photo) => photo.attachId), 'a299', 'a298'].join(',');
     await expect.poll(() => queryOf(control, 'v1/photos/sort')).toEqual([{ attachIds: order, type: '1' }]);
+  });
+
+  it('refuses a picture larger than the crop page takes when it is tapped, and uploads the one beside it', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await openMeTab(page, control, avaWithPhoto('alb3', { privateAlbum: [], customAlbum: [] }));
+    await page.locator('[data-me-avatar]').click();
+    const hub = page.locator('[data-album-hub="labelMyPhotoAlbum"]');
+    const publicAlbum = hub.locator('[data-album-page="public"]');
+    await publicAlbum.getByRole('button', { name: 'Upload' }).click();
+    const picker = await pickerPage(page);
+    // The newest file comes first: the 56-megapixel picture.
+    await addFromFiles(page, picker, [PHOTOS[0] as string, blankPicture(8000, 7000)]);
+    await tapCells(picker, [0]);
+    await page.getByText('This photo is too large (over 50 megapixels).').waitFor();
+    expect(await picker.locator('[data-asset-cell="0"]').getAttribute('aria-checked')).toBe('false');
+    await page.screenshot({ path: 'e2e/screenshots/picker_picture_too_large.png' });
+    await tapCells(picker, [1]);
+    await picker.getByRole('button', { name: 'UPLOAD ( 1 )' }).click();
+    await cropEach(page, 1);
+    await expect.poll(async () => (await control.requests('v1/upload_picture')).at(-1)?.files.length).toBe(1);
+    expect(errors).toEqual([]);
+    await page.context().close();
   });
 
   it('uploads the own clip as a private video from the edit page header and the video hub', async () => {
