@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { albumRoutes } from '../../../../standin/album_routes';
-import { memberRoutes } from '../../../../standin/member_routes';
+import { memberFixtureRoutes, memberRoutes } from '../../../../standin/member_routes';
 import { signUpRoutes } from '../../../../standin/sign_up_routes';
 import { memberWorld } from '../../../../standin/world/members';
 import { LoginSuccessEvent } from '../../../common/bloc/auth/auth_bloc';
@@ -155,7 +155,7 @@ describe('QzSignUpBloc with the server', () => {
     world = await startNetWorld();
     // Each case signs up the same address: it starts from the fixture members alone.
     memberWorld.reseed();
-    world.api.register(signUpRoutes(world.api)).register(albumRoutes).register(memberRoutes);
+    world.api.register(signUpRoutes(world.api)).register(albumRoutes).register(memberRoutes).register(memberFixtureRoutes);
     QzJsonAdapter.init();
     announced = [];
     stored = [];
