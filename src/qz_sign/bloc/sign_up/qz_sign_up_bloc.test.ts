@@ -295,6 +295,21 @@ describe('QzSignUpBloc with the server', () => {
     expect(announced).toEqual([new LoginSuccessEvent(true)]);
   });
 
+  it('a main photo answered without a picture is uploaded again at the retry', async () => {
+    await fill('Harbour', 'new@example.com');
+    bloc.add(new ChooseAssetEvent([photo('a'), photo('b'), photo('c')]));
+    world.api.script('v1/upload_file', { code: 200, msg: 'success', data: [] });
+    bloc.add(new DoRegisterEvent());
+    await runsDone();
+    expect([requests('/v1/upload_file').length, requests('/v1/signup').length, announced]).toEqual([1, 0, []]);
+    loading.length = 0;
+    bloc.add(new DoRegisterEvent());
+    await runsDone();
+    expect(requests('/v1/upload_file').map((request) => request.form.files[0]?.bytes.toString())).toEqual(['picture a', 'picture a']);
+    expect(requests('/v1/signup')).toHaveLength(1);
+    expect(announced).toEqual([new LoginSuccessEvent(true)]);
+  });
+
   it('a new main photo after a failure is uploaded again', async () => {
     await fill('Harbour', 'new@example.com');
     bloc.add(new ChooseAssetEvent([photo('a'), photo('b'), photo('c')]));
