@@ -47,6 +47,16 @@ const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
  */
 const FIXTURE: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['GET', '/v1/more/info/latest', {}],
+  [
+    'GET',
+    '/v1/get/profile/background/photos',
+    {
+      ret: true,
+      allBackgroundPhotos: [{ photoId: 'b1', status: 1, url: 'de4/common/profileBackground/1.jpg' }],
+      originalPhoto: { photoId: 'o1', status: 1, url: 'de4/common/profileBackground/0.jpg' },
+      uploadPhotos: [],
+    },
+  ],
   ['GET', '/v1/profile/complete_score', { score: 80 }],
   ['GET', '/v1/customized/hobby/get_hobbies', [{ id: 31, content: 'Kites', checked: '1' }]],
   ['POST', '/v1/customized/hobby/add_hobby', { ret: 33 }],

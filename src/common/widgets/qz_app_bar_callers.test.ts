@@ -44,7 +44,11 @@ describe("the app bar's callers", () => {
   });
 
   it('give every drawn back arrow something to run', () => {
-    const dead = appModules().flatMap((file) => deadBackArrows(file, readFileSync(file, 'utf8')).map((line) => `${file}:${line}`));
+    const dead = appModules().flatMap((file) => {
+      const text = readFileSync(file, 'utf8');
+      // Only a module that names the bar is parsed.
+      return text.includes('commonAppBar(') ? deadBackArrows(file, text).map((line) => `${file}:${line}`) : [];
+    });
     expect(dead).toEqual([]);
   });
 });
