@@ -2,14 +2,17 @@ import type { ApiRequest, ApiRoute } from './api';
 import { envelope } from './envelope';
 import type { Method, StandinResponse } from './router';
 import { memberWorld } from './world/members';
+import { memberSeenBy } from './world/private_album_view';
+import { photoAccessWorld } from './photo_access_routes';
 import { userFields } from './world/user_fields';
 import { servedPhoto } from './own_origin';
 
 const MEMBER_NOT_FOUND = 4004;
 
-function memberAnswer(id: string | null | undefined): StandinResponse {
+/** The member as the viewer may see them. */
+function memberAnswer(id: string | null | undefined, viewerId = ''): StandinResponse {
   const member = memberWorld.get(id);
-  return member ? envelope(member) : { body: { code: MEMBER_NOT_FOUND, msg: 'fail', message: 'Member not found', data: null } };
+  return member ? envelope(memberSeenBy(member, viewerId, photoAccessWorld)) : { body: { code: MEMBER_NOT_FOUND, msg: 'fail', message: 'Member not found', data: null } };
 }
 
 /** The signed-in member with the "user[field]" entries of the request's query and form kept. */
@@ -36,7 +39,6 @@ const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['POST', '/v1/customized/wink/add', { id: 'w9' }],
   ['POST', '/v1/customized/wink/update', ok],
   ['POST', '/v1/customized/wink/delete', ok],
-  ['POST', '/v1/request/private/album', { matched: 0 }],
   ['POST', '/v1/photo/request/add', { matched: 0 }],
 ];
 
@@ -75,9 +77,6 @@ const FIXTURE: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['POST', '/v1/profile/video/comment/del', ok],
   ['POST', '/v1/like/user/photo', ok],
   ['POST', '/v1/profile/video/like', ok],
-  ['POST', '/v1/notshare/private/album', ok],
-  ['POST', '/v1/accept/private/album', ok],
-  ['POST', '/v1/reject/private/album', ok],
   ['POST', '/v1/photo/request/read', ok],
   ['POST', '/v1/photo/request/delete', ok],
   ['POST', '/v1/like_user', { matched: 0 }],
@@ -99,7 +98,7 @@ const FIXTURE: ReadonlyArray<readonly [Method, string, unknown]> = [
 const fixed = (table: ReadonlyArray<readonly [Method, string, unknown]>) => table.map(([method, path, data]): ApiRoute => ({ method, path, handle: () => envelope(data) }));
 
 /** The members' own records as the profile routes hand them on. */
-export const memberProfileRoute: ApiRoute = { method: 'GET', path: '/v1/get_profile', handle: (request) => memberAnswer(request.query.get('profId')) };
+export const memberProfileRoute: ApiRoute = { method: 'GET', path: '/v1/get_profile', handle: (request) => memberAnswer(request.query.get('profId'), request.userId) };
 
 /** The profile update, and the fixed answers no other table gives. */
 export const memberRoutes: ApiRoute[] = [{ method: 'POST', path: '/v1/update_profile', handle: updatedMember }, ...fixed(FIXED)];

@@ -143,7 +143,7 @@ describe('QzEditProfileBloc', () => {
 
   it('answers from saveFields whether each save was taken: refused, then accepted', async () => {
     const answers = [failed, ok(new QzUser({ userId: 'u1', headline: 'Sunny walks by the sea' }))];
-    const bloc = await blocFor(new QzUser({ userId: 'u1', headline: 'Old' }), { editProfile: (...args) => (answers.shift() ?? failed)(...args) });
+    const bloc = await blocFor(new QzUser({ userId: 'u1', headline: 'Old' }), { editProfile: () => (answers.shift() ?? failed)() });
     expect(await bloc.saveFields({ 'user[headline]': 'Sunny walks by the sea' })).toBe(false);
     expect(me().headline).toBe('Old');
     expect(await bloc.saveFields({ 'user[headline]': 'Sunny walks by the sea' })).toBe(true);
@@ -153,7 +153,7 @@ describe('QzEditProfileBloc', () => {
   it('keeps the old question when the service refuses a new one, and takes the next it accepts', async () => {
     const answers = [failed, ok({})];
     const bloc = await blocFor(new QzUser({ userId: 'u1', myQuestion: new SpecificQuestionEntity({ question: 'Tea or coffee?', questionCount: 1 }) }), {
-      editOrAddSpecificQuestion: (...args) => (answers.shift() ?? failed)(...args),
+      editOrAddSpecificQuestion: () => (answers.shift() ?? failed)(),
     });
     bloc.add(new QzUpdateMyPersonalizedQuestionsEvent('Mountains or sea?'));
     await vi.waitFor(() => expect(timeline).toHaveLength(1));
