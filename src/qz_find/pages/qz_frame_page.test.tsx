@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { QzUgcActBloc, QzUgcActState } from '../../common/bloc/qz_ugc_act_bloc';
 import { HomeFirstContent } from '../../common/config/home_first_content';
 import { freshApiWorld } from '../../common/data/net/api/api_service_test_support';
