@@ -59,6 +59,35 @@ function callRecords(chat: Locator): Promise<string[]> {
   return chat.locator('[data-video-call-record]').allInnerTexts();
 }
 
+
+/** A calls B from their chat and B accepts on the banner: both screens connected. */
+async function connectedCall(a: Page, b: Page, chat: Locator): Promise<{ callerScreen: Locator; calleeScreen: Locator }> {
+  const callerScreen = await callFromChat(a, chat);
+  const banner = b.getByTestId('incoming-call-banner');
+  await banner.getByRole('button', { name: 'accept' }).click();
+  for (const page of [a, b]) await page.getByTestId('call-remaining-time').waitFor();
+  return { callerScreen, calleeScreen: b.getByTestId('video-call-page') };
+}
+
+/** Waits until the peer's video shows pictures and has shown `frames` more of them. */
+async function peerVideoPlays(page: Page, frames = 20): Promise<void> {
+  const video = page.getByTestId('call-remote-video');
+  await video.waitFor();
+  await page.waitForFunction(() => (document.querySelector<HTMLVideoElement>('[data-testid="call-remote-video"]')?.videoWidth ?? 0) > 0);
+  const shown = await video.evaluate((element: HTMLVideoElement) => element.getVideoPlaybackQuality().totalVideoFrames);
+  await page.waitForFunction(
+    (from) => (document.querySelector<HTMLVideoElement>('[data-testid="call-remote-video"]')?.getVideoPlaybackQuality().totalVideoFrames ?? 0) > from,
+    shown + frames,
+  );
+}
+
+/** The state of the peer's sound track as the call's audio element plays it. */
+function peerAudioState(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('call-remote-audio')
+    .evaluate((element: HTMLAudioElement) => (element.srcObject instanceof MediaStream ? element.srcObject.getAudioTracks().map((track) => track.readyState) : []));
+}
+
 describe('video calls between two browsers', () => {
   const { browser, control } = browserSuite({ chromiumArgs: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'] });
 
@@ -199,6 +228,53 @@ describe('video calls between two browsers', () => {
     await brunoChat.getByText('Hi Bruno').waitFor();
     expect([await callRecords(chat), await callRecords(brunoChat)]).toEqual([[], []]);
     for (const side of [a, b]) await side.page.context().close();
+    expect([a.errors, b.errors]).toEqual([[], []]);
+  });
+  it('shows each side the other\'s camera and plays their sound, shows a stopped camera as stopped, and ends both with the record', async () => {
+    const aria = { userId: '171', username: 'Aria', gender: 1 };
+    const bruno = { userId: '172', username: 'Bruno', gender: 2 };
+    const a = await signedIn(browser(), control, aria);
+    const b = await signedIn(browser(), control, bruno);
+    const chat = await openChat(a.page, bruno);
+    await writeFirst(a.page, chat, 'Hi Bruno');
+
+    const { callerScreen, calleeScreen } = await connectedCall(a.page, b.page, chat);
+    for (const page of [a.page, b.page]) await peerVideoPlays(page);
+    expect([await peerAudioState(a.page), await peerAudioState(b.page)]).toEqual([['live'], ['live']]);
+    await b.page.screenshot({ path: 'e2e/screenshots/video_call_two_browsers_live.png' });
+
+    await callerScreen.getByRole('button', { name: 'camera', exact: true }).click();
+    await b.page.getByTestId('call-remote-video').waitFor({ state: 'detached' });
+    await calleeScreen.getByTestId('call-blur').first().waitFor();
+    expect(await peerAudioState(b.page)).toEqual(['live']);
+    await b.page.screenshot({ path: 'e2e/screenshots/video_call_two_browsers_peer_camera_off.png' });
+    await callerScreen.getByRole('button', { name: 'camera', exact: true }).click();
+    await peerVideoPlays(b.page);
+
+    await callerScreen.getByRole('button', { name: 'end call' }).click();
+    await callerScreen.waitFor({ state: 'detached' });
+    await calleeScreen.waitFor({ state: 'detached' });
+    await expect.poll(() => callRecords(chat)).toEqual([expect.stringMatching(/^outgoing call: 00:\d\d$/)]);
+    const brunoChat = await openChat(b.page, aria);
+    await expect.poll(() => callRecords(brunoChat)).toEqual([expect.stringMatching(/^incoming call: 00:\d\d$/)]);
+    for (const side of [a, b]) await side.page.context().close();
+    expect([a.errors, b.errors]).toEqual([[], []]);
+  });
+
+  it('ends the caller\'s screen with the record when the callee\'s tab closes mid-call', async () => {
+    const aria = { userId: '173', username: 'Aria', gender: 1 };
+    const bruno = { userId: '174', username: 'Bruno', gender: 2 };
+    const a = await signedIn(browser(), control, aria);
+    const b = await signedIn(browser(), control, bruno);
+    const chat = await openChat(a.page, bruno);
+    await writeFirst(a.page, chat, 'Hi Bruno');
+
+    const { callerScreen } = await connectedCall(a.page, b.page, chat);
+    await peerVideoPlays(a.page);
+    await b.page.context().close();
+    await callerScreen.waitFor({ state: 'detached' });
+    await expect.poll(() => callRecords(chat)).toEqual([expect.stringMatching(/^outgoing call: 00:\d\d$/)]);
+    await a.page.context().close();
     expect([a.errors, b.errors]).toEqual([[], []]);
   });
 });

@@ -78,6 +78,7 @@ export class FakeRtcEngine implements RtcEngine {
 
   muteLocalAudioStream(muted: boolean): Promise<void> {
     this.log.record(`muteLocalAudioStream(${muted})`);
+    this.membership?.setAudioMuted(muted);
     return Promise.resolve();
   }
 
@@ -105,21 +106,29 @@ export class FakeRtcEngine implements RtcEngine {
     return this.remoteUids.has(canvas.uid) && !this.remoteVideoMuted.has(canvas.uid) ? this.clip : undefined;
   }
 
+  /** The clip plays muted: no sound stands in for the peer's. */
+  audioSourceOf(): MediaStream | undefined {
+    return undefined;
+  }
+
   private readonly listener: RtcChannelListener = {
     joined: (uid) => {
       this.remoteUids.add(uid);
       this.emit((handler) => handler.onUserJoined?.(uid));
     },
-    left: (uid) => {
+    left: (uid, reason) => {
       this.remoteUids.delete(uid);
       this.remoteVideoMuted.delete(uid);
-      this.emit((handler) => handler.onUserOffline?.(uid, 'quit'));
+      this.emit((handler) => handler.onUserOffline?.(uid, reason));
     },
     videoMuted: (uid, muted) => {
       if (muted) this.remoteVideoMuted.add(uid);
       else this.remoteVideoMuted.delete(uid);
       this.emit((handler) => handler.onUserMuteVideo?.(uid, muted));
     },
+    audioMuted: (uid, muted) => this.emit((handler) => handler.onUserMuteAudio?.(uid, muted)),
+    // The clip stands in for every stream: there is nothing to negotiate.
+    signalled: () => undefined,
   };
 
   private emit(event: (handler: RtcEngineEventHandler) => void): void {
