@@ -119,4 +119,34 @@ describe('the feedback form in the browser', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('a member records a voice note from the microphone, and it reaches the service as a WAV file named after its time', async () => {
+    const { page, errors } = await openPhonePage(browser(), { permissions: ['microphone'] });
+    await openSettings(page, control, 'feedback-voice');
+    await page.locator('[data-setting-page]').getByRole('button', { name: 'back', exact: true }).click();
+    await page.locator('[data-me-entry="support"]').click();
+    const form = page.locator('[data-feedback-page="member"]');
+    await chooseTopic(page, 'Login / Password');
+    await form.getByRole('textbox', { name: 'Please describe your question or suggestion in detail.' }).fill('I lost access to my old mailbox');
+    const voice = form.locator('[data-feedback-voice]');
+    await voice.getByRole('button').filter({ hasText: '03:00' }).click();
+    // A note of three seconds or less is not kept.
+    await expect.poll(() => form.locator('[data-feedback-voice="recording"] [data-feedback-voice-time]').innerText(), { timeout: 15_000 }).toBe('00:04 / 03:00');
+    await voice.getByRole('button').filter({ hasText: '03:00' }).click();
+    await form.locator('[data-feedback-voice="paused"]').waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/feedback_voice_kept.png' });
+    await control.reset();
+    await form.getByRole('button', { name: 'Send' }).click();
+    await page.getByText('Thank you for the feedback').waitFor();
+
+    const [upload] = await control.requests('v1/upload_file');
+    expect(upload?.files.map((file) => [file.filename, file.contentType])).toEqual([[expect.stringMatching(/^audio_\d+\.wav$/), 'audio/wav']]);
+    const [post] = await control.requests('v1/feedback');
+    const voiceId = Object.fromEntries([...(post?.query ?? []), ...(post?.fields ?? [])]).voiceId ?? '';
+    const stored = Buffer.from(await (await fetch(`${inject('standinUrl')}/cloud/files/${voiceId}`)).arrayBuffer());
+    expect([stored.subarray(0, 4).toString('latin1'), stored.subarray(8, 12).toString('latin1'), stored.length > 44]).toEqual(['RIFF', 'WAVE', true]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

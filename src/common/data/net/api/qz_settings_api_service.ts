@@ -183,11 +183,13 @@ export class QzSettingsApiService {
   /** Uploads one local file; an unreadable file gives an empty list and sends nothing. */
   static async uploadFile(
     path: string,
-    { onSendProgress }: { onSendProgress?: (percent: number) => void } = {},
+    { onSendProgress, filename }: { onSendProgress?: (percent: number) => void; filename?: string } = {},
   ): Promise<PhotoEntity[] | undefined> {
     const form = new QzFormData();
     try {
-      form.addFile('file', await localFilesService.get().readFile(path));
+      const file = await localFilesService.get().readFile(path);
+      // A recording's address says nothing of its name: the recorder's name goes with it.
+      form.addFile('file', filename ? { ...file, filename } : file);
     } catch (error) {
       log.warn(`A file to upload could not be read: ${describeError(error)}`);
       return [];
