@@ -2,12 +2,12 @@ import { CallLog } from '../call_log';
 import type { RtcChannelListener, RtcChannelMembership, RtcChannelRegistry } from './rtc_channel_registry';
 import type { RtcEngine, RtcEngineEventHandler, RtcJoin, RtcLogLevel, RtcVideoCanvas } from './rtc_engine';
 
-/** The clip the browser build plays as both videos of a call. */
+/** The clip the fake engine plays as both videos of a call. */
 export const RTC_TEST_CLIP = 'packages/common/assets/movie/rtc_test_clip.webm';
 
 /**
- * The engine of the browser build and of tests: it records every call, keeps channel membership in
- * the registry it is given, and plays the test clip as every video.
+ * The engine of unit tests and of the end-to-end runs that ask for it: it records every call, keeps
+ * channel membership in the registry it is given, and plays the test clip as every video.
  */
 export class FakeRtcEngine implements RtcEngine {
   private readonly handlers = new Set<RtcEngineEventHandler>();

@@ -1,4 +1,5 @@
 import { createLogger } from '../../log';
+import type { VideoCompressOptions } from './video_compress_options';
 
 const log = createLogger('BrowserVideoCompressor');
 
@@ -9,12 +10,7 @@ export interface VideoFile {
   readBytes(): Promise<Uint8Array>;
 }
 
-export interface VideoCompressOptions {
-  readonly quality: 'low' | 'medium' | 'high';
-  readonly frameRate: number;
-  /** Whether the original file is deleted once the compressed one is written. */
-  readonly deleteOrigin: boolean;
-}
+export type { VideoCompressOptions } from './video_compress_options';
 
 export interface VideoCompressor {
   /** The compressed file, or nothing when the original is kept as it is. */

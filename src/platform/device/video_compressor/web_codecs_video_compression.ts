@@ -17,7 +17,7 @@ import {
   type Quality,
   type VideoCodec,
 } from 'mediabunny';
-import type { VideoCompressOptions } from './video_compressor';
+import type { VideoCompressOptions } from './video_compress_options';
 
 /** The containers a picked video comes in. */
 const VIDEO_FORMATS = [MP4, QTFF, WEBM, MATROSKA];
