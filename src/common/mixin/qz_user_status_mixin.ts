@@ -129,11 +129,12 @@ export class QzUserStatusMixin {
       this.settle(QzPopStatusType.background);
       return true;
     }
+    const generation = this.navigator().generation;
     const status = await this.getShowPopUpStatus(QzPopStatusType.background.typeId);
     this.settle(QzPopStatusType.background);
     if (status.data !== 1) return true;
     this.state.hasShownPop = true;
-    const closed = this.navigator().push(AppRouteInfo.qzBgCheck());
+    const closed = this.navigator().push(AppRouteInfo.qzBgCheck(), { generation });
     this.runAgainAfter(closed, 'The run after the background-check page');
     return false;
   }
