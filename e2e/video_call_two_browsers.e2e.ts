@@ -1,48 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
-import { storeSignedInMember } from './signed_in_member';
-import type { StandinControl } from './standin_control';
-
-type Member = { userId: string; username: string; gender: number };
-
-
-/** A member in a browser context of their own, on the home page, camera and microphone granted. */
-async function signedIn(browser: Browser, control: StandinControl, member: Member): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPhonePage(browser, { permissions: ['camera', 'microphone'] });
-  await storeSignedInMember(opened.page, control, member);
-  await opened.page.goto(inject('appUrl'));
-  await opened.page.getByRole('tab').first().waitFor();
-  await expect.poll(() => control.openChatSockets(member.userId), { timeout: 10_000 }).toBeGreaterThan(0);
-  return opened;
-}
-
-/** Opens the chat with the peer as the profile's message button does; the day's first chat shows the safety tip. */
-async function openChat(page: Page, peer: Member, { safetyTip = true } = {}): Promise<Locator> {
-  // After a reload the driver is back only once the page's scripts have run.
-  await page.waitForFunction(() => window.qzTestDriver !== undefined);
-  await page.evaluate(
-    (chatUser) => window.qzTestDriver?.open('chat', { goChatConfig: { chatUser, pushFromKey: 'UserProfile' } }),
-    { userId: peer.userId, c_username: peer.username, gender: peer.gender, status: 1, hiddenGender: 0 },
-  );
-  const chat = page.locator(`[data-chat-page="${peer.userId}"]`);
-  await chat.locator('[data-chat-input-bar]').waitFor();
-  if (!safetyTip) return chat;
-  const tip = page.locator('[data-qz-dialog="QzAlertSafetyTipWidget"]');
-  await tip.getByRole('button', { name: 'OK' }).click();
-  await tip.waitFor({ state: 'detached' });
-  return chat;
-}
-
-/** A writes the first message of the two; the invitation to turn notifications on that it brings is declined. */
-async function writeFirst(page: Page, chat: Locator, text: string): Promise<void> {
-  await chat.locator('[data-chat-input-bar] textarea').fill(text);
-  await chat.locator('[data-send]').click();
-  const invite = page.locator('[data-qz-dialog="QzAlertDialog"]').filter({ hasText: 'WAITING FOR THEIR REPLY?' });
-  await invite.getByRole('button', { name: 'cancel' }).click();
-  await invite.waitFor({ state: 'detached' });
-}
+import { openSettings } from './settings_steps';
+import { openChat, signedIn, writeFirst } from './two_browsers';
 
 /** The chat's call button, then "CALL NOW" on its notice: the caller's screen in its dialing phase. */
 async function callFromChat(page: Page, chat: Locator): Promise<Locator> {
@@ -145,6 +106,36 @@ describe('video calls between two browsers', () => {
     const callerScreen = await callFromChat(a.page, chat);
     const banner = b.page.getByTestId('incoming-call-banner');
     await banner.getByText('Aria').waitFor({ timeout: 5000 });
+    await callerScreen.getByRole('button', { name: 'end call' }).click();
+    await banner.waitFor({ state: 'detached' });
+    for (const side of [a, b]) await side.page.context().close();
+    expect([a.errors, b.errors]).toEqual([[], []]);
+  });
+
+  it('rings the next member signed in on a browser where another member signed out, without a reload', async () => {
+    const aria = { userId: '171', username: 'Aria', gender: 1 };
+    const bruno = { userId: '172', username: 'Bruno', gender: 2 };
+    const a = await signedIn(browser(), control, aria);
+    const b = await openPhonePage(browser(), { permissions: ['camera', 'microphone'] });
+    await openSettings(b.page, control, 'calls');
+    await b.page.locator('[data-setting-page] [data-setting-row="signOut"]').click();
+    await b.page.locator('[data-qz-dialog="QzAlertDialog"]').getByRole('button', { name: 'CONTINUE' }).click();
+    await b.page.locator('[data-page="QzLoginPage"]').waitFor();
+
+    await control.signIn(bruno.userId, bruno.username, bruno);
+    await control.account(bruno.userId, 'bruno-calls@example.com', 'harbour7');
+    await b.page.locator('[data-login-email] input').fill('bruno-calls@example.com');
+    await b.page.locator('[data-key="loginForm_passwordInput_textField"] input').fill('harbour7');
+    await b.page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    await b.page.getByRole('tablist').waitFor();
+    await expect.poll(() => control.openChatSockets(bruno.userId), { timeout: 10_000 }).toBe(1);
+
+    const chat = await openChat(a.page, bruno);
+    await writeFirst(a.page, chat, 'Hi Bruno');
+    const callerScreen = await callFromChat(a.page, chat);
+    const banner = b.page.getByTestId('incoming-call-banner');
+    await banner.getByText('Aria').waitFor();
+    await b.page.screenshot({ path: 'e2e/screenshots/video_call_next_member_banner.png' });
     await callerScreen.getByRole('button', { name: 'end call' }).click();
     await banner.waitFor({ state: 'detached' });
     for (const side of [a, b]) await side.page.context().close();
