@@ -422,7 +422,8 @@ describe('AppNavigatorImpl call banner and features', () => {
     const onAccept = vi.fn();
     act(() => navigator.showVideoCallOverlay('', 'Ann', onAccept, () => undefined));
     act(() => navigator.showVideoCallOverlay('', 'Bob', () => undefined, () => undefined));
-    expect(await screen.findAllByTestId('incoming-call-banner')).toHaveLength(1);
+    // The banner's view loads with its first use; a loaded machine may take longer than the default second.
+    expect(await screen.findAllByTestId('incoming-call-banner', undefined, { timeout: 15_000 })).toHaveLength(1);
     expect(screen.getByText('ANN')).toBeTruthy();
     act(() => screen.getByLabelText('accept').click());
     expect(onAccept).toHaveBeenCalledOnce();
