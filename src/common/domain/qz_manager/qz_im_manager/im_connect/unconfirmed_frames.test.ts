@@ -99,11 +99,13 @@ describe('unconfirmed frames', () => {
     ['a room report is kept apart from a member report', [groupReport('g1'), report('g1'), groupReport('g1')], [report('g1'), groupReport('g1')]],
     ['a report is dropped once a later message on its socket is answered', [report('5'), say('m1'), { echo: 'm1' }], []],
     ['a report written after the answered message stays', [say('m1'), report('5'), { echo: 'm1' }], [report('5')]],
+    ['a message written twice on a socket is answered once for both', [say('m1'), say('m1'), { echo: 'm1' }], []],
     ['an answer on a later socket drops a report rewritten before it', [report('5'), say('m1'), 'drop', { echo: 'm1' }], []],
   ] as const)('%s', (_name, steps, heldAfter) => {
     const { frames, socket } = run(steps);
     frames.socketEnded(socket, { clean: false, hold: true });
-    const held = frames.takeHeld().filter((frame) => frame.type === 'report');
+    const held = frames.takeHeld();
+    // Every message here was answered: what is held is the reports alone.
     expect(held).toEqual(heldAfter);
   });
 

@@ -100,7 +100,7 @@ export class UnconfirmedFrames {
       const answered = frames.findIndex((written) => localIdOf(written) === localId);
       if (answered < 0) continue;
       // The socket delivers in order: the reports written before the answered frame arrived too.
-      this.bySocket.set(socketId, frames.filter((written, index) => index > answered || (index < answered && !isReport(written))));
+      this.bySocket.set(socketId, frames.filter((written, index) => localIdOf(written) !== localId && !(index < answered && isReport(written))));
     }
     this.held = this.held.filter((written) => localIdOf(written) !== localId);
   }
