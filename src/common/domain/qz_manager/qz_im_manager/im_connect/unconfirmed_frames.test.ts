@@ -97,10 +97,8 @@ describe('unconfirmed frames', () => {
     ['a chat read again keeps only its newest report', [report('5'), report('5'), report('6'), report('5')], [report('6'), report('5')]],
     ['a report written on each socket is held once', [report('5'), 'drop', report('5'), 'drop'], [report('5')]],
     ['a room report is kept apart from a member report', [groupReport('g1'), report('g1'), groupReport('g1')], [report('g1'), groupReport('g1')]],
-    ['a report is dropped once a later message on its socket is answered', [report('5'), say('m1'), { echo: 'm1' }], []],
-    ['a report written after the answered message stays', [say('m1'), report('5'), { echo: 'm1' }], [report('5')]],
+    ['an answered message leaves the reports around it', [report('6'), say('m1'), report('5'), { echo: 'm1' }], [report('6'), report('5')]],
     ['a message written twice on a socket is answered once for both', [say('m1'), say('m1'), { echo: 'm1' }], []],
-    ['an answer on a later socket drops a report rewritten before it', [report('5'), say('m1'), 'drop', { echo: 'm1' }], []],
   ] as const)('%s', (_name, steps, heldAfter) => {
     const { frames, socket } = run(steps);
     frames.socketEnded(socket, { clean: false, hold: true });

@@ -58,10 +58,10 @@ function failedEntry(frame: Frame, localId: string): UnconfirmedFrame {
 
 /**
  * The frames written to each socket that the service may not have: messages until their echo or
- * error, read reports until their socket ends cleanly or a frame written after them on the same
- * socket is answered, and only a chat's newest report. Those of a socket that drops are held and
- * written again on the next one, messages with their local id and the resend mark; messages held
- * longer than the hold time are marked failed instead, so they can be sent again by hand.
+ * error, read reports until their socket ends cleanly, and of those only a chat's newest. Those of
+ * a socket that drops are held and written again on the next one, messages with their local id and
+ * the resend mark; messages held longer than the hold time are marked failed instead, so they can
+ * be sent again by hand.
  */
 export class UnconfirmedFrames {
   private readonly bySocket = new Map<number, Frame[]>();
@@ -96,12 +96,7 @@ export class UnconfirmedFrames {
     if (!localId) return;
     const type = frame.type ?? '';
     if (type !== MessageTypeEnum.ERROR.type && !MESSAGE_FRAME_TYPES.has(type)) return;
-    for (const [socketId, frames] of this.bySocket) {
-      const answered = frames.findIndex((written) => localIdOf(written) === localId);
-      if (answered < 0) continue;
-      // The socket delivers in order: the reports written before the answered frame arrived too.
-      this.bySocket.set(socketId, frames.filter((written, index) => localIdOf(written) !== localId && !(index < answered && isReport(written))));
-    }
+    for (const [socketId, frames] of this.bySocket) this.bySocket.set(socketId, frames.filter((written) => localIdOf(written) !== localId));
     this.held = this.held.filter((written) => localIdOf(written) !== localId);
   }
 
