@@ -82,6 +82,20 @@ describe('the own photo and video albums in the browser', () => {
     await expect.poll(() => queryOf(control, 'v1/photos/sort')).toEqual([{ attachIds: [ids[2], ids[1], ids[0]].join(','), type: '1' }]);
     await expect.poll(() => tiles.evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-grid-cell')))).toEqual([ids[2], ids[1], ids[0]]);
 
+    // A photo just added opens in the viewer and is deleted there, and stays deleted at the next read.
+    await tiles.nth(1).click();
+    const viewer = page.locator('[data-own-photo-viewer]');
+    await viewer.locator('[data-viewer-position]').waitFor();
+    await viewer.getByRole('button', { name: 'More', exact: true }).click();
+    await page.getByText('Delete Photo').click();
+    await page.getByText('Are you sure you want to delete this photo?').waitFor();
+    await page.getByRole('button', { name: /^delete$/i }).click();
+    await expect.poll(async () => (await control.requests('v1/delete_photo')).map((request) => Object.fromEntries(request.query).attachId)).toEqual([ids[1]]);
+    await expect.poll(() => viewer.locator('[data-viewer-position]').innerText()).toBe('2/2');
+    await page.goBack();
+    await hub.getByRole('tab', { name: 'Public (2)' }).waitFor();
+    await expect.poll(() => tiles.evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-grid-cell')))).toEqual([ids[2], ids[0]]);
+
     // A custom album: named, opened empty, filled with one photo.
     await hub.getByRole('tab', { name: 'Custom', exact: false }).click();
     const custom = hub.locator('[data-album-page="custom"]');
@@ -100,6 +114,35 @@ describe('the own photo and video albums in the browser', () => {
     const added = await control.requests('v1/custom_album/add_photo');
     expect(added.map((request) => Object.fromEntries(request.fields)).map((fields) => Object.keys(fields))).toEqual([['data[album_id]', 'data[attach_id]']]);
     await page.screenshot({ path: 'e2e/screenshots/custom_album_filled.png' });
+  });
+
+  it('keeps no more than two screens of a long public album in the page, and drags its last photo up a place', async () => {
+    const { page } = await openPhonePage(browser());
+    const photos = Array.from({ length: 300 }, (_, i) => ({ attachId: `a${i}`, url: `https://photos.example/alb4/${i}.jpg`, avatar: i === 0, status: 1, type: 1 }));
+    await openMeTab(page, control, { userId: 'alb4', username: 'Ava', gender: 1, photos });
+    await page.locator('[data-me-avatar]').click();
+    const album = page.locator('[data-album-hub="labelMyPhotoAlbum"] [data-album-page="public"]');
+    const tiles = album.locator('[data-grid-cell]');
+    await tiles.first().waitFor();
+    const twoScreens = () =>
+      album.evaluate((box) => {
+        const cell = box.querySelector('[data-grid-cell]')?.getBoundingClientRect();
+        return Math.ceil((2 * box.clientHeight) / ((cell?.height ?? 1) + 5)) * 3;
+      });
+    const limit = await twoScreens();
+    expect(await tiles.count()).toBeLessThanOrEqual(limit);
+    expect(await tiles.count()).toBeGreaterThan(6);
+
+    await album.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+    const last = album.locator('[data-grid-cell="a299"]');
+    await last.waitFor();
+    expect(await tiles.count()).toBeLessThanOrEqual(limit);
+    await expect.poll(() => album.locator('[data-grid-cell="a0"]').count()).toBe(0);
+    await page.screenshot({ path: 'e2e/screenshots/photo_albums_public_long.png' });
+
+    await dragTile(page, last, album.locator('[data-grid-cell="a298"]'));
+    const order = [...photos.slice(0, 298).map((photo) => photo.attachId), 'a299', 'a298'].join(',');
+    await expect.poll(() => queryOf(control, 'v1/photos/sort')).toEqual([{ attachIds: order, type: '1' }]);
   });
 
   it('refuses a picture larger than the crop page takes when it is tapped, and uploads the one beside it', async () => {

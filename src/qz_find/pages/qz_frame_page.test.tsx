@@ -120,8 +120,11 @@ describe('QzFramePage entry checks', () => {
     ['only the loading view', { searchAnswers: false }, false],
   ])('tells the home its content has shown once it has painted %s', async (_what, options, shown) => {
     const w = world(options);
-    w.view();
-    await settle(200);
+    const view = w.view();
+    // Waits for what is painted, not for a time: the content's word, or the loading view.
+    if (shown) await expect.poll(() => w.contentShown()).toBe(true);
+    else await expect.poll(() => view.container.querySelector('[data-frame-loading]') !== null).toBe(true);
+    await settle();
     expect(w.contentShown()).toBe(shown);
   });
 
