@@ -5,7 +5,7 @@ import type { FaceDetectionService } from './face_detection';
 import { LazyFaceDetection } from './lazy_face_detection';
 
 export * from './face_detection';
-export { BrowserFaceDetection } from './browser_face_detection';
+export { BrowserFaceDetection, type FaceWorkerPort } from './browser_face_detection';
 
 async function capacitorFaceDetection(): Promise<FaceDetectionService> {
   return new (await import('./capacitor_face_detection')).CapacitorFaceDetection();

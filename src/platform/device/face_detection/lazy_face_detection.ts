@@ -4,7 +4,6 @@ import type { DetectedFace, FaceDetectionService, FaceDetector, FaceDetectorOpti
 
 /** The device's face detection, whose plugin loads with the first frame a detector is given. */
 export class LazyFaceDetection implements FaceDetectionService {
-  readonly available = true;
   private readonly form: LazyForm<FaceDetectionService>;
 
   constructor(load: () => Promise<FaceDetectionService>) {
