@@ -32,4 +32,28 @@ describe('forced verification in the browser', () => {
     expect(uploads[0]?.files).toHaveLength(1);
     expect(errors).toEqual([]);
   });
+
+  it('a marked member without photos may take the photo with the camera instead', async () => {
+    const member = { userId: 'fv2', username: 'Ava', gender: 1, mandatoryVerificationFlag: 1, photos: [] };
+    const { page, errors } = await openPhonePage(browser());
+    await page.context().grantPermissions(['camera', 'microphone']);
+    await storeSignedInMember(page, control, member);
+    await page.goto(inject('appUrl'));
+
+    const picker = await pickerPage(page);
+    await picker.locator('[data-grid-cell="camera"]').click();
+    const camera = page.locator('[data-camera-page]');
+    await camera.locator('[data-camera-preview] video').waitFor();
+    await animationsDone(page);
+    await page.screenshot({ path: 'e2e/screenshots/force_verify_camera.png' });
+    const uploaded = page.waitForResponse((response) => response.url().includes('/v1/upload_picture'));
+    await camera.getByRole('button', { name: 'CAPTURE' }).click();
+    // The picture taken comes back to the picker, picked.
+    await camera.waitFor({ state: 'detached' });
+    await picker.getByRole('button', { name: 'UPLOAD ( 1 )' }).click();
+    await cropEach(page, 1);
+    await uploaded;
+    expect((await control.requests('v1/upload_picture')).map((upload) => upload.fields)).toEqual([[['photoType', '1']]]);
+    expect(errors).toEqual([]);
+  });
 });
