@@ -121,6 +121,13 @@ describe('posting moments and videos in chromium', () => {
     await expect(compose.getByRole('checkbox', { name: '#outdoors' }).getAttribute('aria-checked')).resolves.toBe('true');
     expect(await compose.locator('[data-tile]').count()).toBeGreaterThan(0);
 
+    // An answer that says no in its data keeps everything too, and shows the service's words.
+    await control.script('v1/post_timeline', { code: 200, msg: 'Your moment repeats an earlier one.', data: { ret: false, timelineId: '', previewPicture: null } }, { method: 'POST' });
+    await compose.getByRole('button', { name: 'post' }).click();
+    await page.getByText('Your moment repeats an earlier one.').waitFor();
+    await expect(description.inputValue()).resolves.toBe('Rainy walk $#outdoors $');
+    expect(await compose.locator('[data-tile]').count()).toBeGreaterThan(0);
+
     // Back with a photo attached asks before anything is dropped.
     await compose.getByRole('button', { name: 'back' }).first().click();
     await page.getByText('ARE YOU SURE YOU WANT TO DISCARD YOUR MOMENT?').waitFor();
@@ -219,7 +226,7 @@ describe('posting moments and videos in chromium', () => {
     await share.getByRole('checkbox', { name: '#coffee' }).click();
 
     // The moment is not kept in the shared world: the answer is scripted, the request recorded.
-    await control.script('v1/post_timeline', { code: 200, msg: 'success', data: { timelineId: 'shared-moment', previewPicture: null } }, { method: 'POST' });
+    await control.script('v1/post_timeline', { code: 200, msg: 'success', data: { ret: true, timelineId: 'shared-moment', previewPicture: null } }, { method: 'POST' });
     await share.getByRole('button', { name: 'SHARE' }).click();
     await share.waitFor({ state: 'detached' });
     expect(await fieldsOf(control, 'v1/post_timeline')).toEqual([{ type: '5', content: 'Beach day#coffee', attachIds: expect.stringMatching(/^\d+$/), tag: '8' }]);

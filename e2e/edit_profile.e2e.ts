@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { openPhonePage } from './browser';
+import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
@@ -81,6 +81,28 @@ describe('editing the own profile in the browser', () => {
     await page.getByText('Germany', { exact: true }).click();
     await expect.poll(async () => (await control.requests('v1/update_profile')).at(-1)?.query.find(([key]) => key === 'user[countryId]')?.[1]).toBe('85');
     await page.screenshot({ path: 'e2e/screenshots/edit_profile_saved.png' });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('keeps the edit page when back is tapped while the headline is saving, and shows the headline once saved', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await openEditProfile(page, control);
+    const edit = page.locator('[data-edit-profile-page]');
+    const headline = edit.locator('[data-edit-about="user[headline]"]');
+    await headline.click();
+    const editor = page.locator('[data-edit-about-page]');
+    await editor.getByRole('textbox').fill('Harbour mornings and long books');
+    await control.hold('v1/update_profile', 3000);
+    const answered = page.waitForResponse((response) => response.url().includes('/v1/update_profile'));
+    await editor.locator('[data-about-save]').click();
+    // The phone's back: the pending-review notice lies over the app bar while it shows.
+    await page.goBack();
+    await editor.waitFor({ state: 'detached' });
+    await answered;
+    await headline.getByText('Harbour mornings and long books').waitFor();
+    expect(await shownRoutes(page)).toEqual(['HomeRoute', 'QzEditProfileRoute']);
+    expect(await saves(control)).toEqual([{ 'user[headline]': 'Harbour mornings and long books' }]);
     expect(errors).toEqual([]);
     await page.context().close();
   });

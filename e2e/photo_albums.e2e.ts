@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
-import { addFromFiles, cropEach, pickerPage, pickFromFiles, PORTRAIT_PHOTOS, tapCells } from './picker_steps';
+import { addFromFiles, blankPicture, cropEach, pickerPage, pickFromFiles, PORTRAIT_PHOTOS, tapCells } from './picker_steps';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
@@ -100,6 +100,28 @@ describe('the own photo and video albums in the browser', () => {
     const added = await control.requests('v1/custom_album/add_photo');
     expect(added.map((request) => Object.fromEntries(request.fields)).map((fields) => Object.keys(fields))).toEqual([['data[album_id]', 'data[attach_id]']]);
     await page.screenshot({ path: 'e2e/screenshots/custom_album_filled.png' });
+  });
+
+  it('refuses a picture larger than the crop page takes when it is tapped, and uploads the one beside it', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await openMeTab(page, control, avaWithPhoto('alb3', { privateAlbum: [], customAlbum: [] }));
+    await page.locator('[data-me-avatar]').click();
+    const hub = page.locator('[data-album-hub="labelMyPhotoAlbum"]');
+    const publicAlbum = hub.locator('[data-album-page="public"]');
+    await publicAlbum.getByRole('button', { name: 'Upload' }).click();
+    const picker = await pickerPage(page);
+    // The newest file comes first: the 56-megapixel picture.
+    await addFromFiles(page, picker, [PHOTOS[0] as string, blankPicture(8000, 7000)]);
+    await tapCells(picker, [0]);
+    await page.getByText('This photo is too large (over 50 megapixels).').waitFor();
+    expect(await picker.locator('[data-asset-cell="0"]').getAttribute('aria-checked')).toBe('false');
+    await page.screenshot({ path: 'e2e/screenshots/picker_picture_too_large.png' });
+    await tapCells(picker, [1]);
+    await picker.getByRole('button', { name: 'UPLOAD ( 1 )' }).click();
+    await cropEach(page, 1);
+    await expect.poll(async () => (await control.requests('v1/upload_picture')).at(-1)?.files.length).toBe(1);
+    expect(errors).toEqual([]);
+    await page.context().close();
   });
 
   it('uploads the own clip as a private video from the edit page header and the video hub', async () => {

@@ -1,9 +1,35 @@
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
 import type { Locator, Page } from 'playwright-core';
 
 /** Portrait pictures large enough for the picker to list (480 x 720). */
 export const PORTRAIT_PHOTOS = [1, 2, 3].map((n) => join(import.meta.dirname, 'fixtures', `portrait_photo_${n}.png`));
 export const PORTRAIT_PHOTO = join(import.meta.dirname, 'fixtures', 'portrait_photo_1.png');
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A white one-bit PNG of the size, written to a file of its own: small to send, large to open. */
+export function blankPicture(width: number, height: number): string {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([1, 0, 0, 0, 0], 8);
+  const row = Buffer.alloc(1 + Math.ceil(width / 8), 0xff);
+  row[0] = 0;
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  const path = join(tmpdir(), `blank_${width}x${height}.png`);
+  writeFileSync(path, Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), pngChunk('IHDR', header), pngChunk('IDAT', pixels), pngChunk('IEND', Buffer.alloc(0))]));
+  return path;
+}
 
 /** The picker's main page, once it shows. */
 export async function pickerPage(page: Page): Promise<Locator> {

@@ -9,9 +9,14 @@ import type { SeededStoryKind, StorySeedOf } from '../standin/story_seeds';
 export class StandinControl {
   constructor(private readonly standinUrl: string) {}
 
-  /** The next `times` answers of the API path. */
-  script(path: string, answer: ScriptedAnswer, options: { method?: string; times?: number } = {}): Promise<void> {
+  /** The next `times` answers of the API path, each given `delayMs` after its request came. */
+  script(path: string, answer: ScriptedAnswer, options: { method?: string; times?: number; delayMs?: number } = {}): Promise<void> {
     return this.post('script', { path, answer, ...options }).then(() => undefined);
+  }
+
+  /** The stand-in's own next `times` answers of the API path, each given `delayMs` after its request came. */
+  hold(path: string, delayMs: number, options: { method?: string; times?: number } = {}): Promise<void> {
+    return this.post('script', { path, delayMs, ...options }).then(() => undefined);
   }
 
   /**

@@ -25,7 +25,10 @@ describe('stand-in control routes', () => {
 
   beforeEach(async () => {
     api = new ApiStandin({ settings });
-    api.register([{ method: 'GET', path: '/v1/me', handle: (request) => envelope({ userId: request.userId }) }]);
+    api.register([
+      { method: 'GET', path: '/v1/me', handle: (request) => envelope({ userId: request.userId }) },
+      { method: 'GET', path: '/v1/ping', public: true, handle: () => envelope('pong') },
+    ]);
     server = await startStandin([...controlRoutes(api), ...api.routes()]);
   });
   afterEach(() => server.close());
@@ -49,6 +52,22 @@ describe('stand-in control routes', () => {
     expect((await me()).code).toBe(2000110);
   });
 
+  it.each([
+    ['the routes\' own answer', { delayMs: 1500 }, 2000110],
+    ['a scripted answer', { delayMs: 1500, answer: { code: 5001, msg: 'busy' } }, 5001],
+  ])('holds %s of a path by the delay, while other paths answer at once', async (_, script, code) => {
+    await control('script', { path: 'v1/me', ...script });
+    const order: string[] = [];
+    const held = me().then((answer) => {
+      order.push('me');
+      return answer.code;
+    });
+    await fetch(`${server.url}/v1/ping`, { headers: signed() }).then(() => order.push('ping'));
+    expect(await held).toBe(code);
+    expect(order).toEqual(['ping', 'me']);
+    expect((await me()).code).toBe(2000110);
+  });
+
   it('forgets the requests seen before a reset', async () => {
     await me();
     await control('reset', {});
@@ -62,6 +81,8 @@ describe('stand-in control routes', () => {
     ['script', { path: 'v1/me', answer: { code: 1 }, times: 0 }],
     ['script', { path: 'v1/me', answer: { code: 1 }, method: 'PATCH' }],
     ['script', { answer: { code: 1 } }],
+    ['script', { path: 'v1/me' }],
+    ['script', { path: 'v1/me', delayMs: -1 }],
     ['sign-in', {}],
   ])('refuses a %s request it can not read: %j', async (name, body) => {
     expect((await control(name, body)).status).toBe(400);

@@ -43,12 +43,15 @@ function memberFields(body: Record<string, unknown>): Record<string, unknown> {
   return { ...(member as Record<string, unknown> | undefined), ...(typeof username === 'string' && username !== '' ? { username } : {}) };
 }
 
-function scriptRequest(body: Record<string, unknown>): { path: string; answer: ScriptedAnswer; method?: Method; times?: number } {
-  const { method, times, answer } = body;
+/** A script names an answer, a delay, or both; a delay alone holds the routes' own answer. */
+function scriptRequest(body: Record<string, unknown>): { path: string; answer?: ScriptedAnswer; method?: Method; times?: number; delayMs?: number } {
+  const { method, times, answer, delayMs } = body;
   if (method !== undefined && !METHODS.includes(method as Method)) throw new BadControlRequest('method is not one of GET, POST, PUT, DELETE');
   if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) throw new BadControlRequest('times must be a positive whole number');
-  if (typeof answer !== 'object' || answer === null) throw new BadControlRequest('answer must be an object');
-  return { path: text(body, 'path'), answer: answer as ScriptedAnswer, method: method as Method | undefined, times: times as number | undefined };
+  if (delayMs !== undefined && !(Number.isInteger(delayMs) && (delayMs as number) >= 0)) throw new BadControlRequest('delayMs must be a whole number of milliseconds');
+  if (answer === undefined && delayMs === undefined) throw new BadControlRequest('a script needs an answer or a delay');
+  if (answer !== undefined && (typeof answer !== 'object' || answer === null)) throw new BadControlRequest('answer must be an object');
+  return { path: text(body, 'path'), answer: answer as ScriptedAnswer | undefined, method: method as Method | undefined, times: times as number | undefined, delayMs: delayMs as number | undefined };
 }
 
 function handled(handle: (body: Record<string, unknown>) => StandinResponse): Route['handle'] {
@@ -150,8 +153,8 @@ export function controlRoutes(api: ApiStandin): Route[] {
       method: 'POST',
       path: `${CONTROL_PREFIX}/script`,
       handle: handled((body) => {
-        const { path, answer, method, times } = scriptRequest(body);
-        api.script(path, answer, { method, times });
+        const { path, answer, method, times, delayMs } = scriptRequest(body);
+        api.script(path, answer, { method, times, delayMs });
         return envelope(null);
       }),
     },

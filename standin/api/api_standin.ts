@@ -34,6 +34,12 @@ export type ScriptedAnswer =
   | { readonly code: number; readonly msg?: string; readonly message?: string; readonly errMsg?: string; readonly data?: unknown; readonly status?: number }
   | { readonly response: StandinResponse };
 
+/** One scripted turn of a path: an answer given in place of the routes', or the routes' own; either `delayMs` late. */
+interface ScriptedTurn {
+  readonly answer?: ScriptedAnswer;
+  readonly delayMs: number;
+}
+
 /** What the stand-in saw of one request. */
 export interface LoggedRequest {
   readonly method: Method;
@@ -80,7 +86,7 @@ export class ApiStandin {
   readonly uploads: UploadedFile[] = [];
   /** Where each signed upload's object is read, and the length it was signed for, by attach id. */
   readonly signedUploads = new Map<number, { url: string; duration: number }>();
-  private readonly scripts = new Map<string, ScriptedAnswer[]>();
+  private readonly scripts = new Map<string, ScriptedTurn[]>();
   private readonly tables: ApiRoute[] = [];
   private readonly presigned = new Map<string, string>();
   private refreshesInFlight = 0;
@@ -99,11 +105,14 @@ export class ApiStandin {
     return this;
   }
 
-  /** The next `times` answers of the path (with or without a leading slash), for any or one method. */
-  script(path: string, answer: ScriptedAnswer, { method, times = 1 }: { method?: Method; times?: number } = {}): this {
+  /**
+   * The next `times` answers of the path (with or without a leading slash), for any or one method:
+   * `answer`, or without one the routes' own answer; each given `delayMs` after its request came.
+   */
+  script(path: string, answer: ScriptedAnswer | undefined, { method, times = 1, delayMs = 0 }: { method?: Method; times?: number; delayMs?: number } = {}): this {
     const key = `${method ?? '*'} /${path.replace(/^\/+/, '')}`;
     const queue = this.scripts.get(key) ?? [];
-    for (let i = 0; i < times; i++) queue.push(answer);
+    for (let i = 0; i < times; i++) queue.push({ answer, delayMs });
     this.scripts.set(key, queue);
     return this;
   }
@@ -133,12 +142,12 @@ export class ApiStandin {
     return [...api, ...cloud];
   }
 
-  private takeScript(method: Method, path: string): ScriptedAnswer | undefined {
+  private takeScript(method: Method, path: string): ScriptedTurn | undefined {
     for (const key of [`${method} ${path}`, `* ${path}`]) {
       const queue = this.scripts.get(key);
-      const answer = queue?.shift();
+      const turn = queue?.shift();
       if (queue && queue.length === 0) this.scripts.delete(key);
-      if (answer) return answer;
+      if (turn) return turn;
     }
     return undefined;
   }
@@ -164,7 +173,8 @@ export class ApiStandin {
     const refused = checkSignature(request.headers, this.settings, refresh);
     if (refused) return { status: 401, body: { code: 401, msg: refused, data: null } };
     const scripted = this.takeScript(request.method, request.path);
-    if (scripted) return scriptedResponse(scripted);
+    if (scripted?.delayMs) await new Promise((resolve) => setTimeout(resolve, scripted.delayMs));
+    if (scripted?.answer) return scriptedResponse(scripted.answer);
     if (refresh) return this.refresh(form, headerValue(request.headers, 'UUID'));
     const route = [...this.builtIn(), ...this.tables].find((candidate) => matches(candidate, request.method, request.path) && (candidate.serves?.({ ...request, form }) ?? true));
     if (!route) return { status: 404, body: { code: 404, msg: `No route for ${request.path}`, data: null } };

@@ -192,6 +192,17 @@ describe('QzEditPhotoBloc', () => {
       expect(me().privateAlbum?.[0]?.status).toBe(0);
     });
 
+    it.each([
+      ['no picture could be read: nothing is sent', [unreadable], [photo('n1')], 0],
+      ['the service took fewer pictures than were sent', [asset(600, 800, 'x'), asset(600, 800, 'y')], [photo('n1')], 1],
+      ['the service took none', [asset(600, 800, 'x')], [], 1],
+    ])('tells the member when %s', async (_, picked, answered, uploads) => {
+      const { bloc, calls } = await blocFor(new QzUser({ userId: 'u1', photos: [] }), { uploadPhotoList: ok(answered) });
+      bloc.add(new QzUploadPhotosEvent(picked, 1));
+      await vi.waitFor(() => expect(nav.snackBars.map(([message]) => message)).toEqual(['Some of your photos could not be uploaded. Please try again.']));
+      expect(calls.filter(([name]) => name === 'uploadPhotoList')).toHaveLength(uploads);
+    });
+
     it('puts main photos first in their order, changes the main photo and offers the share once a day', async () => {
       const picked = [asset(600, 800, 'x'), asset(600, 800, 'y'), asset(600, 800, 'z')];
       let uploaded = [photo('n1'), photo('n2'), photo('n3')];

@@ -1,5 +1,6 @@
 import { createBlocLogger } from './bloc_log';
 import { QzMomentsApiService } from '../data/net/api/qz_moments_api_service';
+import { incompleteUploadMessage } from '../data/net/api/qz_settings_api_service';
 import { QzNetHooks, type QzNetUi } from '../data/net/net_config/qz_net_hooks';
 import { CustomAlbumEntity, PhotoEntity, type ProfileVideoEntity } from '../domain/entities/photo_entity';
 import type { QzUser } from '../domain/entities/qz_user';
@@ -189,8 +190,14 @@ export class QzEditPhotoBloc extends BaseBloc<QzEditPhotoEvent, QzEditPhotoState
 
   private async uploadPhotos(e: QzUploadPhotosEvent, emit: (state: QzEditPhotoState) => void): Promise<void> {
     const body = await buildPhotoUploadBody(e.photos, e.photoType, e.attachId, this.c.compressor, this.c.clock.now);
+    // Without one readable picture nothing is sent; a refused upload has shown the service's message.
+    if (body.files.length === 0) {
+      this.c.navigator().showSnackBar(incompleteUploadMessage, { showType: QzToastShowType.ERROR });
+      return;
+    }
     const result = await this.c.remote.uploadPhotoList(body);
     const added = (result.data ?? []).filter((photo): photo is PhotoEntity => photo != null);
+    if (result.code === 0 && added.length < e.photos.length) this.c.navigator().showSnackBar(incompleteUploadMessage, { showType: QzToastShowType.ERROR });
     const first = added[0];
     if (!first) return;
     for (const photo of added) photo.status = 0;

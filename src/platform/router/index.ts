@@ -24,6 +24,6 @@ export {
   defaultBackButtonSource,
   type BackButtonSource,
 } from './back_button';
-export { RouterView, StackView, useRouteScope, type RouteScope, type RouterViewProps } from './router_view';
+export { RouterView, RouteScopeContext, StackView, useRouteScope, type RouteScope, type RouterViewProps } from './router_view';
 export { useSystemBack } from './use_system_back';
 export { ManagedDialogHost, OverlayLayers, ToastHost } from './overlay_hosts';

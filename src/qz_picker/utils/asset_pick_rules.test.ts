@@ -11,6 +11,7 @@ import {
   isSelectable,
   needsCropStep,
   pickTitleKey,
+  pictureRefusal,
   selectedPosition,
   uploadStripLabel,
   videoDurationText,
@@ -104,5 +105,21 @@ describe('the crop step', () => {
     ['nothing', [], {}, false],
   ])('%s', (_name, selected, changes, expected) => {
     expect(needsCropStep(config(changes), selected)).toBe(expected);
+  });
+});
+
+describe('pictures too large to crop', () => {
+  const sized = (kind: MediaKind, width: number, height: number) =>
+    ExtendedAssetEntity.fromAsset({ id: 'p', kind, width, height, duration: 0, orientation: 0, isFavorite: false, loadFile: () => Promise.resolve(undefined), thumbnail: () => Promise.resolve(undefined) });
+
+  it.each([
+    ['a phone photo', 'image', 4032, 3024, undefined],
+    ['exactly 50 megapixels', 'image', 10_000, 5_000, undefined],
+    ['one row more', 'image', 10_000, 5_001, 'This photo is too large (over 50 megapixels).'],
+    ['a 20,000 x 20,000 picture', 'image', 20_000, 20_000, 'This photo is too large (over 50 megapixels).'],
+    ['a long thin strip', 'image', 100_000, 600, 'This photo is too large (over 50 megapixels).'],
+    ['a video, whose frames are not cropped', 'video', 20_000, 20_000, undefined],
+  ] as const)('%s: %s x %s', (_, kind, width, height, refusal) => {
+    expect(pictureRefusal(sized(kind, width, height))).toBe(refusal);
   });
 });

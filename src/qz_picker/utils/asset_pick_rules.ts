@@ -25,6 +25,15 @@ export function isSelectable(selection: PickSelection, item: ExtendedAssetEntity
   return isSelected || selection.selectedAssets.length < selection.pickConfig.maxAssets;
 }
 
+/** The largest picture the crop page and the compressor can take, in pixels. */
+export const MAX_PICTURE_PIXELS = 50_000_000;
+
+/** Why the item may not be added, as the member reads it; nothing when it may. */
+export function pictureRefusal(item: ExtendedAssetEntity): string | undefined {
+  if (item.isVideo || item.width * item.height <= MAX_PICTURE_PIXELS) return undefined;
+  return `This photo is too large (over ${MAX_PICTURE_PIXELS / 1_000_000} megapixels).`;
+}
+
 /** Why the camera may not open now, as the member reads it; nothing when it may. */
 export function cameraRefusal(selection: PickSelection): string | undefined {
   const [first] = selection.selectedAssets;

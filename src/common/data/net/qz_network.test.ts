@@ -229,6 +229,25 @@ describe('the envelope in both styles', () => {
     expect(snackBars).toEqual('toast' in declarative ? [`snackBar:${declarative.toast}:3`] : []);
   });
 
+  it.each([
+    ['"message" first', { code: 200, msg: 'fail', message: ' Too many posts today ', errMsg: 'E', data: { ret: false } }, 'Too many posts today'],
+    ['"errMsg" next', { code: 200, msg: 'fail', errMsg: 'E', data: { ret: false } }, 'E'],
+    ['"msg" last', { code: 200, msg: 'Your text has words we do not allow', data: { ret: false } }, 'Your text has words we do not allow'],
+    ['a bare "success" is no text', { code: 200, msg: 'Success', data: { ret: true } }, undefined],
+    ['none at all', { code: 200, data: { ret: true } }, undefined],
+  ])('hands on the envelope\'s text with its data: %s', async (_name, answer, message) => {
+    world.api.script('v1/probe', answer);
+    const outcome = await new QzCustomApi(new QzCustomApiOption(QzApiMethod.get, 'v1/probe')).queryAnswer();
+    expect(outcome).toEqual({ data: answer.data, message });
+  });
+
+  it('fails an answer with an error code as the plain query does', async () => {
+    world.api.script('v1/probe', { code: 4001, message: 'M' });
+    const failure = await new QzCustomApi(new QzCustomApiOption(QzApiMethod.get, 'v1/probe')).queryAnswer().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpException);
+    expect((failure as HttpException).message).toBe('M');
+  });
+
   it('shows nothing when the declarative option does not ask for it', async () => {
     world.api.script('v1/probe', { code: 4001, message: 'M' });
     await declarativeOutcome('v1/probe', false);

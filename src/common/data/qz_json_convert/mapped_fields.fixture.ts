@@ -1224,7 +1224,7 @@ export const mappedClassRows: readonly MappedClassRow[] = [
   },
   {
     name: 'TimeLineAddResp',
-    fields: ['previewPicture', 'timelineId'],
+    fields: ['previewPicture', 'timelineId', 'ret'],
     types: { previewPicture: 'any' },
     constructors: [''],
     constructorKind: 'none',

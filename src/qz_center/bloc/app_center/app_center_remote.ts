@@ -31,6 +31,12 @@ export const appCenterRemote: AppCenterRemote = {
 /** The words a member sees for a refused or failed save: the server's own, else a general text. */
 export const SAVE_FAILED_TEXT = 'Server connection failed, please try again later.';
 
+/** What a refused save shows: the service's own text, or the generic one when it sent none. */
+export function refusalText(message: string | undefined): string {
+  const text = message?.trim() ?? '';
+  return text === '' ? SAVE_FAILED_TEXT : text;
+}
+
 export function saveFailureText(error: unknown): string {
   const message = error instanceof HttpException ? error.message.trim() : '';
   return message === '' || /^[A-Za-z]*Exception$/.test(message) ? SAVE_FAILED_TEXT : message;

@@ -14,7 +14,7 @@ function picked(id: string, kind: MediaKind = 'image'): ExtendedAssetEntity {
   return ExtendedAssetEntity.fromAsset({ id, kind, width: 480, height: 720, duration: kind === 'video' ? 12 : 0, orientation: 0, isFavorite: false, loadFile: () => Promise.resolve(undefined), thumbnail: () => Promise.resolve(undefined) });
 }
 
-const answer = (timelineId: string | null) => Object.assign(new TimeLineAddResp(), { timelineId });
+const answer = (timelineId: string | null, ret: boolean | null = true, message?: string) => ({ data: Object.assign(new TimeLineAddResp(), { timelineId, ret }), message });
 const hashtags = [new QzBaseTypeInfo({ id: 2, label: '#travel' }), new QzBaseTypeInfo({ id: 3, label: '#foodie' })];
 
 function composer(remote: Partial<MomentsAddRemote> = {}, postedVideo: ProfileVideoEntity | null = null) {
@@ -26,6 +26,7 @@ function composer(remote: Partial<MomentsAddRemote> = {}, postedVideo: ProfileVi
   };
   const screens: MomentsAddScreens = {
     showFailure: () => steps.push('failure'),
+    showRefusal: (message) => steps.push(`refused ${String(message)}`),
     close: (result) => (steps.push(`close ${String(result)}`), Promise.resolve(true)),
     askDiscard: (message) => (steps.push(`ask ${message}`), Promise.resolve(undefined)),
     showTip: (content) => (steps.push(`tip ${content}`), Promise.resolve(undefined)),
@@ -75,18 +76,12 @@ describe('posting a photo moment', () => {
     expect(setup.calls.postMoment).toHaveBeenCalledWith(['id-a'], 'Hello #elsewhere', tag);
   });
 
-  it('closes with false when the answer carries no moment id', async () => {
-    const setup = composer({ postMoment: () => Promise.resolve(answer(null)) });
-    setup.actions.onPhotosChanged([picked('a')]);
-    await settle();
-    setup.actions.onPostTap();
-    await settle();
-    expect(setup.steps).toEqual(['close false']);
-  });
-
   it.each([
     ['a failed upload (its own message shows)', { uploadImages: () => Promise.reject(new Error('upload')) }, []],
     ['a failed post', { postMoment: () => Promise.reject(new Error('post')) }, ['failure']],
+    ['a refusal with the service\'s text', { postMoment: () => Promise.resolve(answer('tl9', false, 'You post too often')) }, ['refused You post too often']],
+    ['a refusal without a moment id', { postMoment: () => Promise.resolve(answer(null, true, 'Try again later')) }, ['refused Try again later']],
+    ['an answer without its yes', { postMoment: () => Promise.resolve(answer('tl9', null)) }, ['refused undefined']],
   ])('keeps the photos, hashtags and description after %s', async (_case, remote, steps) => {
     const setup = composer(remote);
     const photos = [picked('a')];

@@ -1,10 +1,13 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
+import type { QzAnswer } from '../../../common/data/net/api/api_client/qz_custom_api';
+import type { TimeLineAddResp } from '../../../common/domain/entities/time_line_entity';
 import { TimeLineType } from '../../../common/domain/entities/time_line_type';
 import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 import { localValueWithArgs } from '../../../common/qz_utils/qz_extension/local_value';
 import { QzTextEditingController } from '../../../common/widgets/text_field/qz_text_editing_controller';
 import { droppable } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
+import { postedMomentId } from '../../models/posted_moment';
 import { dictionaryTagIds, labelsStillIn, withoutMarkers } from '../../models/timeline_tags';
 import { memberVideoKind, ProfileVideoPost } from '../../services/upload/profile_video_post';
 import { dictionaryHashtags, momentsAddRemote, momentsAddScreens, type MomentHashtags, type MomentsAddRemote, type MomentsAddScreens } from './moments_add_remote';
@@ -121,16 +124,20 @@ export class MomentsAddBloc extends BaseBloc<MomentsAddEvent, MomentsAddState> {
     }
     const { selectedTags } = this.state;
     const tags = selectedTags.length > 0 ? dictionaryTagIds(selectedTags, this.hashtags.read() ?? []) : undefined;
-    let timelineId: string;
+    let answer: QzAnswer<TimeLineAddResp>;
     try {
-      const answer = await this.remote.postMoment(attachIds, withoutMarkers(text), tags);
-      timelineId = answer?.timelineId ?? '';
+      answer = await this.remote.postMoment(attachIds, withoutMarkers(text), tags);
     } catch (error) {
       log.warn('The moment was not posted', error);
       this.screens.showFailure(error);
       return;
     }
-    await this.closeAfterPost(timelineId !== '');
+    if (postedMomentId(answer.data) === undefined) {
+      log.info('The moment was refused', answer.message);
+      this.screens.showRefusal(answer.message);
+      return;
+    }
+    await this.closeAfterPost(true);
   }
 
   private async postVideo(video: ExtendedAssetEntity, text: string): Promise<void> {

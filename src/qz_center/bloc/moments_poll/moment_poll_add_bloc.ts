@@ -1,5 +1,6 @@
 import { useLoading as runUnderLoading } from '../../../common/base/bloc_view/use_loading';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
+import type { QzAnswer } from '../../../common/data/net/api/api_client/qz_custom_api';
 import { QzMomentsApiService } from '../../../common/data/net/api/qz_moments_api_service';
 import { QzBaseTypeInfo } from '../../../common/domain/entities/qz_base_type_info';
 import { TimeLineAddResp } from '../../../common/domain/entities/time_line_entity';
@@ -10,7 +11,8 @@ import { nav, QzToastShowType, type AppNavigator } from '../../../common/navigat
 import { QzTextEditingController } from '../../../common/widgets/text_field/qz_text_editing_controller';
 import { droppable } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
-import { saveFailureText } from '../app_center/app_center_remote';
+import { postedMomentId } from '../../models/posted_moment';
+import { refusalText, saveFailureText } from '../app_center/app_center_remote';
 
 const log = createLogger('MomentPollAddBloc');
 
@@ -77,25 +79,28 @@ export function pollTagIds(chosen: readonly TagEntity[], hashtags: readonly QzBa
 }
 
 export interface MomentPollAddRemote {
-  /** Fails on a failed request. */
-  postPoll(content: string, duration: number, options: readonly string[], tag: string | null, subject: string): Promise<TimeLineAddResp | undefined>;
+  /** Fails on a failed request; the answer keeps the service's text. */
+  postPoll(content: string, duration: number, options: readonly string[], tag: string | null, subject: string): Promise<QzAnswer<TimeLineAddResp>>;
 }
 
 export interface MomentPollAddScreens {
   whileLoading<T>(work: Promise<T>): Promise<T>;
-  /** A refused or failed post, in plain words. */
+  /** A failed post, in plain words. */
   showFailure(error: unknown): void;
+  /** A post the service refused, in its own words when it gave some. */
+  showRefusal(message: string | undefined): void;
   close(result?: unknown): Promise<unknown>;
 }
 
 export const momentPollAddRemote: MomentPollAddRemote = {
-  postPoll: (content, duration, options, tag, subject) => QzMomentsApiService.postMomentPoll(content, duration, options, tag, subject).query(mapped<TimeLineAddResp>(TimeLineAddResp)),
+  postPoll: (content, duration, options, tag, subject) => QzMomentsApiService.postMomentPoll(content, duration, options, tag, subject).queryAnswer(mapped<TimeLineAddResp>(TimeLineAddResp)),
 };
 
 export function momentPollAddScreens(navigator: () => AppNavigator = nav): MomentPollAddScreens {
   return {
     whileLoading: (work) => runUnderLoading(work),
     showFailure: (error) => navigator().showSnackBar(saveFailureText(error), { showType: QzToastShowType.ERROR }),
+    showRefusal: (message) => navigator().showSnackBar(refusalText(message), { showType: QzToastShowType.ERROR }),
     close: (result) => navigator().maybePop(result),
   };
 }
@@ -142,8 +147,8 @@ export class MomentPollAddBloc extends BaseBloc<MomentPollAddEvent, MomentPollAd
     const options = resultList.map((choice) => choice.text);
     try {
       const answer = await this.screens.whileLoading(this.remote.postPoll(this.description.text, duration.id, options, pollTagIds(selectTags, this.hashtags()), this.title.text));
-      if ((answer?.timelineId ?? '') === '') {
-        this.screens.showFailure(undefined);
+      if (postedMomentId(answer.data) === undefined) {
+        this.screens.showRefusal(answer.message);
         return;
       }
       await this.screens.close(true);

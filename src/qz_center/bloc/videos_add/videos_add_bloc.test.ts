@@ -15,6 +15,7 @@ function form(pet: boolean, hashtags: QzBaseTypeInfo[] | undefined = [new QzBase
   const steps: string[] = [];
   const screens: MomentsAddScreens = {
     showFailure: () => steps.push('failure'),
+    showRefusal: () => steps.push('refused'),
     close: (result) => (steps.push(`close ${String(result)}`), Promise.resolve(true)),
     askDiscard: () => (steps.push('ask'), Promise.resolve(undefined)),
     showTip: (content) => (steps.push(`tip ${content}`), Promise.resolve(undefined)),

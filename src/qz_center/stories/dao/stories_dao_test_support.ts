@@ -1,4 +1,4 @@
-import type { QzCustomApi } from '../../../common/data/net/api/api_client/qz_custom_api';
+import type { QzAnswer, QzCustomApi } from '../../../common/data/net/api/api_client/qz_custom_api';
 import { QzFormData } from '../../../common/data/net/api/api_client/qz_form_data';
 import { QzJsonAdapter } from '../../../common/data/qz_json_convert/qz_json_adapter';
 import { QzUser } from '../../../common/domain/entities/qz_user';
@@ -15,8 +15,18 @@ export function describeRequest(api: QzCustomApi<unknown>): string {
   return `${method} ${path}${query ? `?${query}` : ''}${fields}`;
 }
 
+/** Data answered together with a text of the service's, as a refusal's envelope carries it. */
+export class SaidAnswer {
+  constructor(
+    readonly data: unknown,
+    readonly message: string,
+  ) {}
+}
+
 export interface FakeStoryServer {
   readonly ports: QzStoriesDaoPorts;
+  /** The editors' sender: as `ports.send`, with the text the answer came with. */
+  readonly sendAnswer: <R>(api: QzCustomApi<unknown>, decode: (data: unknown) => R) => Promise<QzAnswer<R>>;
   /** The requests sent, described, in order. */
   readonly sent: string[];
   /** The data the next requests answer with, in order; no data once they run out. */
@@ -31,17 +41,20 @@ export function fakeStoryServer({ genderIds }: { genderIds?: readonly number[] }
   const answers: unknown[] = [];
   const loading: string[] = [];
   const member = new QzUser({ userId: 'me', username: 'Me' });
+  const sendAnswer = <R>(api: QzCustomApi<unknown>, decode: (data: unknown) => R): Promise<QzAnswer<R>> => {
+    sent.push(describeRequest(api));
+    const next = answers.shift();
+    if (next instanceof Error) return Promise.reject(next);
+    const { data, message } = next instanceof SaidAnswer ? next : { data: next, message: undefined };
+    return Promise.resolve({ data: data === undefined ? undefined : decode(data), message });
+  };
   return {
     sent,
     answers,
     loading,
+    sendAnswer,
     ports: {
-      send: (api, decode) => {
-        sent.push(describeRequest(api));
-        const data = answers.shift();
-        if (data instanceof Error) return Promise.reject(data);
-        return Promise.resolve(data === undefined ? undefined : decode(data));
-      },
+      send: async (api, decode) => (await sendAnswer(api, decode)).data,
       member: () => member,
       genderIds: () => genderIds,
       loading: { showLoading: (tag) => loading.push(`show ${tag}`), dismissLoading: (tag) => loading.push(`dismiss ${tag}`) },

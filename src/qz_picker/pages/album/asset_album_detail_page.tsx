@@ -4,6 +4,7 @@ import { photoLibraryService, type PhotoLibrary } from '../../../platform/device
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 import { nav, type AppNavigator, type RoutePageProps } from '../../../common/navigator';
+import { ViewUtils } from '../../../common/service/view_utils';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
@@ -17,6 +18,8 @@ export interface AssetAlbumDetailPageProps extends RoutePageProps<'AssetAlbumDet
   readonly library?: PhotoLibrary;
   readonly navigator?: () => AppNavigator;
 }
+
+const showRefusal = (message: string) => new ViewUtils().showAppSnackBar(message);
 
 function AlbumBody({ bloc, navigator }: { bloc: AssetAlbumDetailBloc; navigator: () => AppNavigator }): ReactNode {
   const state = useBlocState(bloc);
@@ -32,7 +35,7 @@ function AlbumBody({ bloc, navigator }: { bloc: AssetAlbumDetailBloc; navigator:
   return (
     <>
       {commonAppBar({ title: albumPageTitle(state.pickConfig), backCall: done, actions: doneAction })}
-      <AssetPickGridWidget state={state} onSelect={onSelect} onLoadMore={onLoadMore} hasFloatingButton={false} />
+      <AssetPickGridWidget state={state} onSelect={onSelect} onRefused={showRefusal} onLoadMore={onLoadMore} hasFloatingButton={false} />
     </>
   );
 }

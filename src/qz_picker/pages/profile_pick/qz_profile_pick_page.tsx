@@ -20,6 +20,7 @@ import { defaultProfilePickHost, ProfilePickActions, type ProfilePickHost } from
 interface PickSession {
   readonly bloc: ProfileAssetPickBloc;
   readonly actions: ProfilePickActions;
+  readonly host: ProfilePickHost;
 }
 
 function FloatingConfirm({ config, count, onConfirm }: { config: AssetPickConfig; count: number; onConfirm: () => void }): ReactNode {
@@ -64,6 +65,7 @@ function PickBody({ session, library, onImported }: { session: PickSession; libr
         <AssetPickGridWidget
           state={state}
           onSelect={onSelect}
+          onRefused={session.host.snackBar}
           onLoadMore={onLoadMore}
           onCamera={() => void actions.openCamera()}
           onAlbum={() => void actions.openAlbumList()}
@@ -92,7 +94,7 @@ function PickSessionView({ config, selected, library, host, onImported }: PickSe
       const bloc = new ProfileAssetPickBloc(config, selected, library);
       bloc.add(new PickSelectedListEvent(selected));
       bloc.add(new PickLoadingEvent());
-      return { bloc, actions: new ProfilePickActions(bloc, host) };
+      return { bloc, actions: new ProfilePickActions(bloc, host), host };
     },
     ({ bloc }) => void bloc.close(),
   );

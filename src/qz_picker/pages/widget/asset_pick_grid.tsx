@@ -7,7 +7,7 @@ import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { DESIGN_WIDTH, h, r, sp, w } from '../../../common/widgets/screen_util';
 import type { AssetPickState } from '../../bloc/asset_pick_state';
-import { albumCellLabelKey, cameraCellLabelKey } from '../../utils/asset_pick_rules';
+import { albumCellLabelKey, cameraCellLabelKey, pictureRefusal } from '../../utils/asset_pick_rules';
 import { AssetPickGridItem } from './asset_pick_grid_item';
 import { PickerAssets } from './picker_assets';
 
@@ -28,6 +28,8 @@ export function gridMetrics(width: number): { padding: number; gap: number; rowH
 export interface AssetPickGridProps {
   readonly state: AssetPickState;
   readonly onSelect: (item: ExtendedAssetEntity) => void;
+  /** Tells the member why a tapped item cannot be added; it is not selected. */
+  readonly onRefused: (message: string) => void;
   /** Asks for the next page; after a failed page, for the same page again. */
   readonly onLoadMore: () => void;
   readonly onCamera?: () => void;
@@ -95,7 +97,15 @@ function RetryRow({ onRetry }: { onRetry: () => void }): ReactNode {
  * successful page asks for the next one.
  */
 export function AssetPickGridWidget(props: AssetPickGridProps): ReactNode {
-  const { state, onSelect, onLoadMore, hasFloatingButton } = props;
+  const { state, onSelect: select, onRefused, onLoadMore, hasFloatingButton } = props;
+  const onSelect = useCallback(
+    (item: ExtendedAssetEntity) => {
+      const refusal = pictureRefusal(item);
+      if (refusal) onRefused(refusal);
+      else select(item);
+    },
+    [select, onRefused],
+  );
   const scrollBox = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(DESIGN_WIDTH);
   useLayoutEffect(() => {

@@ -10,7 +10,7 @@ import { QzAlertDialogConfig } from '../../../../common/widgets/dialog/qz_alert_
 import { createLogger, describeError } from '../../../../platform/log';
 import type { AnyStoriesDao } from '../../dao/qz_stories_dao';
 import { convertToPerfectDataCategoryTypeInfo } from './advice_categories';
-import { REFUSED, StoriesEditBloc, type StoriesEditPorts, type StoryEditForm } from './stories_edit_bloc';
+import { refused, StoriesEditBloc, type StoriesEditPorts, type StoryEditForm } from './stories_edit_bloc';
 import type { StoriesEditState } from './stories_edit_state';
 
 const log = createLogger('QzAdviceEditBloc');
@@ -46,7 +46,7 @@ const adviceForm: StoryEditForm<QzAdviceStoryEntity, AdviceEditValues, 'content'
   async post(state, { ports }) {
     const request = QzAdviceApiService.addDatingAdvice(state.values.category?.label ?? '', state.text('content').trim(), state.text('subject').trim());
     const answer = await ports.loading(ports.send(request, mapped<QzBoolEntity>(QzBoolEntity)));
-    if (!toBool(answer?.ret)) return REFUSED;
+    if (!toBool(answer.data?.ret)) return refused(answer.message);
     // The editor closes once the member has read the thanks.
     const config = new QzAlertDialogConfig({ title: 'adviceSuccessNewTitle', description: 'adviceSuccessNewContent', rightBtnLabel: 'labelContinue' });
     await ports

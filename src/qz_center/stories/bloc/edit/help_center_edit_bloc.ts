@@ -5,7 +5,7 @@ import type { QzStoryType } from '../../../../common/domain/entities/qz_story_ty
 import { mapped } from '../../../../common/mixin/qz_remote_decoders';
 import { toBool, toInt } from '../../../../common/qz_utils/qz_extension/convert_ext';
 import type { AnyStoriesDao } from '../../dao/qz_stories_dao';
-import { ACCEPTED, REFUSED, StoriesEditBloc, type StoriesEditPorts, type StoryEditForm } from './stories_edit_bloc';
+import { ACCEPTED, refused, StoriesEditBloc, type StoriesEditPorts, type StoryEditForm } from './stories_edit_bloc';
 import type { StoriesEditState } from './stories_edit_state';
 
 export interface HelpCenterEditValues {
@@ -27,7 +27,7 @@ const helpCenterForm: StoryEditForm<QzHelpCenterEntity, HelpCenterEditValues, 'h
   modified: longEnough,
   async post(state, { ports }) {
     const answer = await ports.loading(ports.send(QzHelpCenterApiService.postHelpCenter(state.text('help').trim(), state.values.helpType), mapped<QzBoolEntity>(QzBoolEntity)));
-    return toBool(answer?.ret) ? ACCEPTED : REFUSED;
+    return toBool(answer.data?.ret) ? ACCEPTED : refused(answer.message);
   },
 };
 

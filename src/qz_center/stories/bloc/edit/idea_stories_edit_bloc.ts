@@ -12,7 +12,7 @@ import { toInt } from '../../../../common/qz_utils/qz_extension/convert_ext';
 import { QzCustomPopupMenuController } from '../../../../common/widgets/menu/qz_custom_popup_menu';
 import { createLogger, describeError } from '../../../../platform/log';
 import type { AnyStoriesDao } from '../../dao/qz_stories_dao';
-import { ACCEPTED, REFUSED, StoriesEditBloc, type StoriesEditPorts, type StoryEditForm } from './stories_edit_bloc';
+import { ACCEPTED, REFUSED, refused, StoriesEditBloc, type StoriesEditPorts, type StoryEditForm } from './stories_edit_bloc';
 import { joinedIds, textChanged, type StoriesEditState } from './stories_edit_state';
 import { defaultStoryMediaPorts, uploadStoryVideo, type StoryMediaPorts } from './story_media_upload';
 
@@ -132,7 +132,7 @@ function ideaForm({ media, categories, refreshMember }: Required<IdeaEditCollabo
         videoId,
       );
       const answer = await context.ports.loading(context.ports.send(request, mapped<QzStringEntity>(QzStringEntity)));
-      if (!answer?.ret) return REFUSED;
+      if (!answer.data?.ret) return refused(answer.message);
       refreshMember();
       return ACCEPTED;
     },

@@ -9,7 +9,7 @@ import { toBool } from '../../../../common/qz_utils/qz_extension/convert_ext';
 import { QzCustomPopupMenuController } from '../../../../common/widgets/menu/qz_custom_popup_menu';
 import type { InspirationalStoriesEditBlocPort } from '../../../models/inspirational_stories_edit_actions';
 import type { AnyStoriesDao } from '../../dao/qz_stories_dao';
-import { ACCEPTED, REFUSED, StoriesEditBloc, type StoriesEditPorts, type StoryEditForm } from './stories_edit_bloc';
+import { ACCEPTED, refused, StoriesEditBloc, type StoriesEditPorts, type StoryEditForm } from './stories_edit_bloc';
 import { joinedIds, textChanged, type StoriesEditState } from './stories_edit_state';
 import { idOrElse, optionWithId, StoryOptionLists } from './story_options';
 
@@ -57,7 +57,7 @@ const inspirationalForm: StoryEditForm<QzInspirationalEntity, InspirationalEditV
       state.text('story').trim(),
     );
     const answer = await ports.loading(ports.send(request, mapped<QzBoolEntity>(QzBoolEntity)));
-    return toBool(answer?.ret) ? ACCEPTED : REFUSED;
+    return toBool(answer.data?.ret) ? ACCEPTED : refused(answer.message);
   },
 };
 

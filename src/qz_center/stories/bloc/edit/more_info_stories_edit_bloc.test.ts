@@ -5,6 +5,7 @@ import { QzStoryType } from '../../../../common/domain/entities/qz_story_type';
 import { ExtendedAssetEntity } from '../../../../common/models/extended_asset_entity';
 import { QzRemoteResult } from '../../../../common/mixin/qz_remote_result';
 import { MoreInfoStoriesEditBloc } from './more_info_stories_edit_bloc';
+import { SaidAnswer } from '../../dao/stories_dao_test_support';
 import { editWorld, settle } from './stories_edit_test_support';
 import type { StoryMediaPorts } from './story_media_upload';
 
@@ -18,7 +19,7 @@ const localPick = (kind: 'photo' | 'video') => {
   return Object.assign(Object.create(ExtendedAssetEntity.prototype) as ExtendedAssetEntity, picked, { isNetwork: false });
 };
 
-function moreInfoWorld(type: QzStoryType, { customTypes = [] as string[], pictures = [{ attachId: 'b9', url: 'https://x/b9.jpg' }] as unknown[] | Error, video = true } = {}) {
+function moreInfoWorld(type: QzStoryType, { customTypes = [] as string[], pictures = [{ attachId: 'b9', url: 'https://x/b9.jpg' }] as unknown[] | QzRemoteResult<never> | Error, video = true } = {}) {
   const world = editWorld(type);
   const steps: string[] = [];
   const announced: unknown[] = [];
@@ -28,7 +29,8 @@ function moreInfoWorld(type: QzStoryType, { customTypes = [] as string[], pictur
     tagged: { show: (tag) => void steps.push(`show ${tag}`), dismiss: (tag) => void steps.push(`dismiss ${tag}`) },
     uploadPictures: (assets, photoType) => {
       steps.push(`upload ${assets.length} as ${photoType}`);
-      return pictures instanceof Error ? Promise.reject(pictures) : Promise.resolve(new QzRemoteResult({ data: pictures as never }));
+      if (pictures instanceof Error) return Promise.reject(pictures);
+      return Promise.resolve(pictures instanceof QzRemoteResult ? pictures : new QzRemoteResult({ data: pictures as never }));
     },
     deletePhoto: (attachId) => {
       steps.push(`delete ${attachId}`);
@@ -92,10 +94,9 @@ describe('the more-info story editor', () => {
   });
 
   it.each([
-    ['deletes the replaced business photo once the story is saved', { ret: true }, {}, ['upload 1 as 6', 'delete old1'], 'moreInfoData[attachIds]=b9'],
-    ['keeps the old business photo when the save is refused', { ret: false }, {}, ['upload 1 as 6'], 'moreInfoData[attachIds]=b9'],
-    ['posts without the photo and keeps the old one when the upload fails', { ret: true }, { pictures: new Error('offline') }, ['upload 1 as 6'], 'moreInfoData[videoIds]='],
-  ])('%s', async (_, answer, options, steps, part) => {
+    ['deletes the replaced business photo once the story is saved', { ret: true }, {}, ['upload 1 as 6', 'delete old1'], 'moreInfoData[attachIds]=b9', []],
+    ['keeps the old business photo when the save is refused', new SaidAnswer({ ret: false }, 'Tell us more about it'), {}, ['upload 1 as 6'], 'moreInfoData[attachIds]=b9', ['Tell us more about it']],
+  ])('%s', async (_, answer, options, steps, part, snacks) => {
     const world = moreInfoWorld(T.myBusiness, options);
     const bloc = world.make(new MoreInfoStoryEntity({ content: long(200), attachments: [{ id: 'old1', url: 'u' }] } as never));
     await settle();
@@ -106,6 +107,28 @@ describe('the more-info story editor', () => {
     await settle();
     expect(world.steps).toEqual(steps);
     expect(posted(world.server.sent)).toContain(part);
+    expect(world.snacks).toEqual(snacks);
+  });
+
+  it.each([
+    ['the request failed', new Error('offline'), ['Server connection failed, please try again later.']],
+    ['the upload was refused (its own message shows)', new QzRemoteResult<never>({ code: 30001, message: 'Too large' }), ['Server connection failed, please try again later.']],
+    ['the upload answered no photo', [], ['Server connection failed, please try again later.']],
+  ])('posts nothing and keeps the page, its text, its pick and the old photo when %s', async (_, pictures, snacks) => {
+    const world = moreInfoWorld(T.myBusiness, { pictures: pictures as never });
+    const bloc = world.make(new MoreInfoStoryEntity({ content: long(200), attachments: [{ id: 'old1', url: 'u' }] } as never));
+    await settle();
+    const pick = localPick('photo');
+    bloc.onPhotosChanged([pick]);
+    await settle();
+    world.server.answers.push({ ret: true }, []);
+    bloc.post();
+    await settle();
+    expect(world.steps).toEqual(['upload 1 as 6']);
+    expect(posted(world.server.sent)).toBe('');
+    expect(world.popped).toEqual([]);
+    expect(world.snacks).toEqual(snacks);
+    expect([bloc.state.text('content'), bloc.state.values.photos]).toEqual([long(200), [pick]]);
   });
 
   it('tells of a failed video upload and sends nothing; the form stays', async () => {

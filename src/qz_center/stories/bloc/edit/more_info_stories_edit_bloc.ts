@@ -12,7 +12,7 @@ import { toBool } from '../../../../common/qz_utils/qz_extension/convert_ext';
 import { QzCustomPopupMenuController } from '../../../../common/widgets/menu/qz_custom_popup_menu';
 import { createLogger, describeError } from '../../../../platform/log';
 import type { AnyStoriesDao } from '../../dao/qz_stories_dao';
-import { ACCEPTED, REFUSED, StoriesEditBloc, type StoriesEditPorts, type StoryEditContext, type StoryEditForm } from './stories_edit_bloc';
+import { ACCEPTED, REFUSED, refused, StoriesEditBloc, type StoriesEditPorts, type StoryEditContext, type StoryEditForm } from './stories_edit_bloc';
 import { StoriesEditEvent } from './stories_edit_events';
 import { joinedIds, textChanged, type StoriesEditState } from './stories_edit_state';
 import { defaultStoryMediaPorts, uploadStoryVideo, type StoryMediaPorts } from './story_media_upload';
@@ -105,25 +105,28 @@ async function postedMedia(state: MoreInfoStoriesEditState, context: StoryEditCo
   return { attachIds: await context.ports.upload().uploadImages(photos), videoId: '' };
 }
 
-/** A business photo goes to the member's business album; a failed upload posts the story without it. */
-async function businessPhoto(state: MoreInfoStoriesEditState, { ports }: StoryEditContext, media: StoryMediaPorts, first: ExtendedAssetEntity): Promise<PostedMedia> {
+/**
+ * A business photo goes to the member's business album. A failed upload stops the post, so the
+ * story never goes without the photo the member picked: a refused upload has shown its own
+ * message, a failed request fails the post.
+ */
+async function businessPhoto(state: MoreInfoStoriesEditState, { ports }: StoryEditContext, media: StoryMediaPorts, first: ExtendedAssetEntity): Promise<PostedMedia | undefined> {
   if (first.isNetwork) return { attachIds: [first.asset.id], videoId: '' };
-  try {
-    const uploaded = (await media.uploadPictures([first], BUSINESS_PHOTO_TYPE)).data ?? [];
-    const [photo] = uploaded;
-    if (!photo) return { attachIds: [], videoId: '' };
-    const member = ports.member();
-    const albumFirst = member?.myBusinessAlbum?.[0];
-    if (member && albumFirst) {
-      Object.assign(albumFirst, { attachId: photo.attachId, url: photo.url });
-      await ports.storeMember(member);
-    }
-    const replaced = state.data?.attachments?.[0]?.id ?? undefined;
-    return { attachIds: uploaded.map((entry) => String(entry.attachId ?? '')).filter((id) => id !== ''), videoId: '', replaced: replaced || undefined };
-  } catch (error) {
-    log.warn(`The business photo was not uploaded: ${describeError(error)}`);
-    return { attachIds: [], videoId: '' };
+  const result = await media.uploadPictures([first], BUSINESS_PHOTO_TYPE);
+  const uploaded = (result.data ?? []).filter((entry) => String(entry.attachId ?? '') !== '');
+  const [photo] = uploaded;
+  if (result.code !== 0 || !photo) {
+    log.warn(`The business photo was not uploaded: ${result.code} ${result.message}`);
+    return undefined;
   }
+  const member = ports.member();
+  const albumFirst = member?.myBusinessAlbum?.[0];
+  if (member && albumFirst) {
+    Object.assign(albumFirst, { attachId: photo.attachId, url: photo.url });
+    await ports.storeMember(member);
+  }
+  const replaced = state.data?.attachments?.[0]?.id ?? undefined;
+  return { attachIds: uploaded.map((entry) => String(entry.attachId)), videoId: '', replaced: replaced || undefined };
 }
 
 function moreInfoForm({ media, companionTypes, contentBus }: Required<MoreInfoEditCollaborators>, type: QzStoryType): StoryEditForm<MoreInfoStoryEntity, MoreInfoEditValues, MoreInfoTexts> {
@@ -184,9 +187,9 @@ function moreInfoForm({ media, companionTypes, contentBus }: Required<MoreInfoEd
         videoId: posted.videoId,
       });
       const answer = await context.ports.loading(context.ports.send(request, mapped<QzUploadMoreInfoEntity>(QzUploadMoreInfoEntity)));
-      if (!toBool(answer?.ret)) return REFUSED;
+      if (!toBool(answer.data?.ret)) return refused(answer.message);
       // The old business photo goes only once the story holds the new one.
-      if (posted.replaced && posted.attachIds.length > 0) {
+      if (posted.replaced) {
         await media.deletePhoto(posted.replaced).catch((error: unknown) => log.info(`The replaced business photo stays: ${describeError(error)}`));
       }
       contentBus().add(new QzUgcUpdateStoriesInfoEvent(type));

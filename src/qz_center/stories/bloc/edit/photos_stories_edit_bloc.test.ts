@@ -3,6 +3,7 @@ import { QzStoryType } from '../../../../common/domain/entities/qz_story_type';
 import { ExtendedAssetEntity } from '../../../../common/models/extended_asset_entity';
 import { QzRemoteResult } from '../../../../common/mixin/qz_remote_result';
 import { PhotosStoriesEditBloc } from './photos_stories_edit_bloc';
+import { SaidAnswer } from '../../dao/stories_dao_test_support';
 import { editWorld, settle } from './stories_edit_test_support';
 import type { StoryMediaPorts } from './story_media_upload';
 
@@ -36,6 +37,19 @@ describe('the photo story editor', () => {
     expect(uploads).toEqual(['2 as 5']);
     expect(world.server.sent[0]).toBe('POST v1/add/photo/more-info?attachId=a1&brand= &about=&photoType=5');
     expect(world.popped).toEqual([null]);
+  });
+
+  it('keeps the editor with its picks and brand when the story is refused, in the service\'s words', async () => {
+    const { world, bloc } = photosWorld(new QzRemoteResult({ data: [{ attachId: 'a1' }] as never }));
+    await settle();
+    bloc.onPhotosChanged([pick('x')]);
+    bloc.state.texts.brand.setText('Maison');
+    await settle();
+    world.server.answers.push(new SaidAnswer({ ret: false }, 'This brand is not one we list'));
+    bloc.post();
+    await settle();
+    expect(world.snacks).toEqual(['This brand is not one we list']);
+    expect([world.popped, bloc.state.values.photos.length, bloc.state.text('brand')]).toEqual([[], 1, 'Maison']);
   });
 
   it('keeps the editor with its picks when the upload fails, and sends no story', async () => {

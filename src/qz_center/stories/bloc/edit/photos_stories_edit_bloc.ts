@@ -7,7 +7,7 @@ import { mapped } from '../../../../common/mixin/qz_remote_decoders';
 import { toBool } from '../../../../common/qz_utils/qz_extension/convert_ext';
 import type { AnyStoriesDao } from '../../dao/qz_stories_dao';
 import { QzPhotoStoriesUtils } from '../../dao/qz_photo_stories_dao';
-import { ACCEPTED, REFUSED, StoriesEditBloc, type StoriesEditPorts, type StoryEditForm } from './stories_edit_bloc';
+import { ACCEPTED, REFUSED, refused, StoriesEditBloc, type StoriesEditPorts, type StoryEditForm } from './stories_edit_bloc';
 import type { StoriesEditState } from './stories_edit_state';
 import { defaultStoryMediaPorts, type StoryMediaPorts } from './story_media_upload';
 
@@ -34,7 +34,7 @@ function photosForm(media: StoryMediaPorts): StoryEditForm<QzPhotoStoryEntity, P
       const attachId = String(uploaded.data?.[0]?.attachId ?? '');
       const request = QzMoreInfoApiService.addPhotoMoreInfo(state.text('about'), attachId, state.text('brand'), photoType);
       const answer = await ports.loading(ports.send(request, mapped<QzBoolEntity>(QzBoolEntity)));
-      return toBool(answer?.ret) ? ACCEPTED : REFUSED;
+      return toBool(answer.data?.ret) ? ACCEPTED : refused(answer.message);
     },
   };
 }

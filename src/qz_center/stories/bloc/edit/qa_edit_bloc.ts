@@ -5,7 +5,7 @@ import type { QaQuestionEntity } from '../../../../common/domain/entities/qz_qa_
 import type { QzStoryType } from '../../../../common/domain/entities/qz_story_type';
 import { mapped } from '../../../../common/mixin/qz_remote_decoders';
 import type { AnyStoriesDao } from '../../dao/qz_stories_dao';
-import { ACCEPTED, REFUSED, StoriesEditBloc, type StoriesEditPorts, type StoryEditForm } from './stories_edit_bloc';
+import { ACCEPTED, refused, StoriesEditBloc, type StoriesEditPorts, type StoryEditForm } from './stories_edit_bloc';
 import { textChanged, type StoriesEditState } from './stories_edit_state';
 import { idOrElse, StoryOptionLists } from './story_options';
 
@@ -40,7 +40,7 @@ const qaForm: StoryEditForm<QaQuestionEntity, QaEditValues, QaTexts, QaSwitches>
       idOrElse(state.values.disabilityType, 1),
     );
     const answer = await ports.loading(ports.send(request, mapped<QzStringEntity>(QzStringEntity)));
-    return answer?.ret ? ACCEPTED : REFUSED;
+    return answer.data?.ret ? ACCEPTED : refused(answer.message);
   },
 };
 

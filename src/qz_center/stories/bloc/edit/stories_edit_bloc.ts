@@ -7,17 +7,21 @@ import { QzUserInfoManager } from '../../../../common/domain/qz_manager/qz_user_
 import { nav, QzToastShowType, type AppNavigator } from '../../../../common/navigator';
 import { JsonDataLoader } from '../../../../common/qz_utils/json_data_loader';
 import { createLogger, describeError } from '../../../../platform/log';
-import { SAVE_FAILED_TEXT, saveFailureText } from '../../../bloc/app_center/app_center_remote';
+import { refusalText, saveFailureText } from '../../../bloc/app_center/app_center_remote';
 import { qzUploadService, type QzUploadService } from '../../../services/upload/upload_service';
-import { defaultStoriesDaoPorts, type AnyStoriesDao, type QzStoryRequestSender } from '../../dao/qz_stories_dao';
+import type { QzAnswer, QzCustomApi } from '../../../../common/data/net/api/api_client/qz_custom_api';
+import type { AnyStoriesDao } from '../../dao/qz_stories_dao';
 import { InitEvent, InputChangedEvent, PostEvent, type StoriesEditEvent } from './stories_edit_events';
 import { StoriesEditState } from './stories_edit_state';
 
 const log = createLogger('StoriesEditBloc');
 
+/** Sends one request and decodes its data, keeping the text the service sent with it. */
+export type QzStoryAnswerSender = <R>(api: QzCustomApi<unknown>, decode: (data: unknown) => R) => Promise<QzAnswer<R>>;
+
 /** What an editor reaches outside its form; each has the app's form as its default. */
 export interface StoriesEditPorts {
-  readonly send: QzStoryRequestSender;
+  readonly send: QzStoryAnswerSender;
   /** Runs the work under the loading mask, which closes however it ends. */
   readonly loading: <R>(work: Promise<R>) => Promise<R>;
   readonly navigator: () => Pick<AppNavigator, 'maybePop' | 'showSnackBar' | 'showGeneralDialog'>;
@@ -38,7 +42,7 @@ const optionsOf = (json: unknown): QzBaseTypeInfo[] =>
     : [];
 
 export const defaultStoriesEditPorts = (): StoriesEditPorts => ({
-  send: defaultStoriesDaoPorts().send,
+  send: (api, decode) => api.queryAnswer(decode),
   loading: (work) => runUnderLoading(work),
   navigator: nav,
   upload: qzUploadService,
@@ -47,11 +51,19 @@ export const defaultStoriesEditPorts = (): StoriesEditPorts => ({
   options: (name) => JsonDataLoader.loadJsonAsList(`packages/common/assets/json/${name}.json`, optionsOf),
 });
 
-/** How a post ended: `accepted` pops with the member's newest story of the kind, `result` with that value. */
-export type StoryPostOutcome = { readonly kind: 'accepted' } | { readonly kind: 'refused' } | { readonly kind: 'result'; readonly result: unknown };
+/**
+ * How a post ended: `accepted` pops with the member's newest story of the kind, `result` with that
+ * value; `refused` keeps the editor and shows the service's text, or the generic one without it.
+ */
+export type StoryPostOutcome = { readonly kind: 'accepted' } | { readonly kind: 'refused'; readonly message?: string } | { readonly kind: 'result'; readonly result: unknown };
 
 export const ACCEPTED: StoryPostOutcome = { kind: 'accepted' };
 export const REFUSED: StoryPostOutcome = { kind: 'refused' };
+
+/** A save the service said no to, in its own words when it gave some. */
+export function refused(message: string | undefined): StoryPostOutcome {
+  return { kind: 'refused', message };
+}
 
 /** What a kind's form rules are handed. */
 export interface StoryEditContext {
@@ -161,7 +173,7 @@ export class StoriesEditBloc<T, V extends object, K extends string = never, W ex
     try {
       const outcome = await this.form.post(this.state, this.context(this.data !== undefined), event);
       if (outcome.kind === 'refused') {
-        this.ports.navigator().showSnackBar(SAVE_FAILED_TEXT, { showType: QzToastShowType.ERROR });
+        this.ports.navigator().showSnackBar(refusalText(outcome.message), { showType: QzToastShowType.ERROR });
         return;
       }
       const result = outcome.kind === 'result' ? outcome.result : await ownNewestStory(this.dao, this.ports).catch((error: unknown) => {

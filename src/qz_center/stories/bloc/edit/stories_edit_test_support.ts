@@ -31,7 +31,7 @@ export function editWorld(type: QzStoryType, { options = {}, uploadIds = [] }: {
     navigator: () => ({ showSnackBar: (text: string) => void snacks.push(text) }),
   });
   const ports: StoriesEditPorts = {
-    send: server.ports.send,
+    send: server.sendAnswer,
     loading: (work) => work,
     navigator: () => ({
       maybePop: (result?: unknown) => Promise.resolve(popped.push(result) > 0),

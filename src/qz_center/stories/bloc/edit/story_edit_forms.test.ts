@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { QzBaseTypeInfo } from '../../../../common/domain/entities/qz_base_type_info';
 import { QzHelpType, QzTreatmentEntity } from '../../../../common/domain/entities/qz_help_center_entity';
@@ -10,6 +11,7 @@ import { HelpCenterEditBloc } from './help_center_edit_bloc';
 import { InspirationalStoriesEditBloc } from './inspirational_stories_edit_bloc';
 import { QaEditBloc } from './qa_edit_bloc';
 import type { StoriesEditBloc } from './stories_edit_bloc';
+import { SaidAnswer } from '../../dao/stories_dao_test_support';
 import { editWorld, settle } from './stories_edit_test_support';
 import { SuccessStoriesEditBloc } from './success_stories_edit_bloc';
 import { TreatmentStoriesEditBloc } from './treatment_stories_edit_bloc';
@@ -35,58 +37,81 @@ function type(bloc: AnyEditBloc, texts: Record<string, string>) {
   for (const [name, text] of Object.entries(texts)) (bloc.state.texts as Record<string, { setText(text: string): void }>)[name]?.setText(text);
 }
 
+type EditorCase = [string, QzStoryType, (world: ReturnType<typeof editWorld>) => AnyEditBloc, Record<string, string>, Record<string, unknown>, string];
+
+const EDITORS: EditorCase[] = [
+  [
+    'a success story, untrimmed, with the relationship id and no story id when new',
+    T.success,
+    (w) => new SuccessStoriesEditBloc(w.dao, undefined, T.success, w.ports),
+    { subject: ' Our story ', story: long(200) },
+    { relationShips: relationships[1] },
+    `POST v1/success_stories/add {data[subject]= Our story , data[content]=${long(200)}, data[relationship]=3, data[attachIds]=}`,
+  ],
+  [
+    'an inspirational story, trimmed, never anonymous',
+    T.inspirational,
+    (w) => new InspirationalStoriesEditBloc(w.dao, undefined, T.inspirational, w.ports),
+    { subject: ' S ', story: ` ${long(200)} `, advice: ' A ' },
+    { disabilityType: topics[1] },
+    `POST v1/set/std/story {story[disability]=9, story[subject]=S, story[text]=${long(200)}, story[advice]=A, story[anonymous]=0, attachIds=}`,
+  ],
+  [
+    'a question with the first topic and both switches on',
+    T.qa,
+    (w) => new QaEditBloc(w.dao, undefined, T.qa, w.ports),
+    { question: long(50), content: ' more ' },
+    {},
+    `POST /v1/std/qa/add_question {aiReplyStatus=1, desc=more, mailNotify=1, title=${long(50)}, typeId=7}`,
+  ],
+  [
+    'a help-center post of no type',
+    T.helpCenter,
+    (w) => new HelpCenterEditBloc(w.dao, undefined, T.helpCenter, w.ports),
+    { help: ` ${long(50)} ` },
+    {},
+    `POST v1/update/user/help {help=${long(50)}, type=0}`,
+  ],
+];
+
+/** The editor of the case, opened, its form filled and ready to save. */
+async function filled([, kind, make, texts, values]: EditorCase) {
+  const { world, bloc } = await opened(make, kind, [[]]);
+  world.server.sent.length = 0;
+  world.server.answers.length = 0;
+  type(bloc, texts);
+  if (Object.keys(values).length > 0) bloc.inputChanged(values);
+  const agree = (bloc.state.switches as Partial<Record<string, { value: boolean }>>).agree;
+  if (agree) agree.value = true;
+  await settle();
+  return { world, bloc };
+}
+
 describe('what each story editor sends', () => {
-  it.each<[string, QzStoryType, (world: ReturnType<typeof editWorld>) => AnyEditBloc, Record<string, string>, Record<string, unknown>, string]>([
-    [
-      'a success story, untrimmed, with the relationship id and no story id when new',
-      T.success,
-      (w) => new SuccessStoriesEditBloc(w.dao, undefined, T.success, w.ports),
-      { subject: ' Our story ', story: long(200) },
-      { relationShips: relationships[1] },
-      `POST v1/success_stories/add {data[subject]= Our story , data[content]=${long(200)}, data[relationship]=3, data[attachIds]=}`,
-    ],
-    [
-      'an inspirational story, trimmed, never anonymous',
-      T.inspirational,
-      (w) => new InspirationalStoriesEditBloc(w.dao, undefined, T.inspirational, w.ports),
-      { subject: ' S ', story: ` ${long(200)} `, advice: ' A ' },
-      { disabilityType: topics[1] },
-      `POST v1/set/std/story {story[disability]=9, story[subject]=S, story[text]=${long(200)}, story[advice]=A, story[anonymous]=0, attachIds=}`,
-    ],
-    [
-      'a question with the first topic and both switches on',
-      T.qa,
-      (w) => new QaEditBloc(w.dao, undefined, T.qa, w.ports),
-      { question: long(50), content: ' more ' },
-      {},
-      `POST /v1/std/qa/add_question {aiReplyStatus=1, desc=more, mailNotify=1, title=${long(50)}, typeId=7}`,
-    ],
-    [
-      'a help-center post of no type',
-      T.helpCenter,
-      (w) => new HelpCenterEditBloc(w.dao, undefined, T.helpCenter, w.ports),
-      { help: ` ${long(50)} ` },
-      {},
-      `POST v1/update/user/help {help=${long(50)}, type=0}`,
-    ],
-  ])('%s', async (_, kind, make, texts, values, request) => {
-    const { world, bloc } = await opened(make, kind, [[]]);
-    world.server.sent.length = 0;
-    world.server.answers.length = 0;
+  it.each(EDITORS)('%s', async (...editor) => {
+    const [, kind, , , , request] = editor;
+    const { world, bloc } = await filled(editor);
     world.server.answers.push({ ret: kind === T.qa ? 'q1' : true }, [{ storyId: 's1' }]);
-    type(bloc, texts);
-    if (Object.keys(values).length > 0) bloc.inputChanged(values);
-    const agree = (bloc.state.switches as Partial<Record<string, { value: boolean }>>).agree;
-    if (agree) agree.value = true;
-    await settle();
     expect(bloc.canSave && bloc.modified).toBe(true);
     bloc.post();
     await settle();
     expect(world.server.sent[0]).toBe(request);
     expect(world.popped).toHaveLength(1);
   });
-});
 
+  it.each(EDITORS)('refused, then failed to connect, %s stays with its texts and says why each time', async (...editor) => {
+    const [, kind, , texts] = editor;
+    const { world, bloc } = await filled(editor);
+    world.server.answers.push(new SaidAnswer({ ret: kind === T.qa ? '' : false }, 'Please keep it kind'), new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    bloc.post();
+    await settle();
+    bloc.post();
+    await settle();
+    expect(world.popped).toEqual([]);
+    expect(world.snacks).toEqual(['Please keep it kind', 'Server connection failed, please try again later.']);
+    for (const [name, text] of Object.entries(texts)) expect(bloc.state.text(name as never)).toBe(text);
+  });
+});
 describe('filling the form', () => {
   it('edits the own success story the add action finds, without taking the consent for it', async () => {
     const own = { storyId: 's7', subject: ' Met online ', content: 'c', relationship: 'Married' };
@@ -153,7 +178,7 @@ describe('the advice editor', () => {
 
   it.each([
     ['thanks the member and then closes', { ret: true }, 1, [null], []],
-    ['keeps the advice open when it is refused', { ret: false }, 0, [], ['Server connection failed, please try again later.']],
+    ['keeps the advice open when it is refused, in the service\'s words', new SaidAnswer({ ret: false }, 'Advice needs a category'), 0, [], ['Advice needs a category']],
   ])('%s', async (_, answer, dialogs, popped, snacks) => {
     const { world, bloc } = await opened((w) => new QzAdviceEditBloc(w.dao, undefined, T.advice, w.ports), T.advice, [categories]);
     bloc.inputChanged({ category: bloc.state.values.categoryList[1]?.children?.[0] });

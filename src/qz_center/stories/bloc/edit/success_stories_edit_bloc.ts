@@ -7,7 +7,7 @@ import type { ExtendedAssetEntity } from '../../../../common/models/extended_ass
 import { mapped } from '../../../../common/mixin/qz_remote_decoders';
 import { toBool } from '../../../../common/qz_utils/qz_extension/convert_ext';
 import type { AnyStoriesDao } from '../../dao/qz_stories_dao';
-import { ACCEPTED, REFUSED, StoriesEditBloc, type StoriesEditPorts, type StoryEditForm } from './stories_edit_bloc';
+import { ACCEPTED, refused, StoriesEditBloc, type StoriesEditPorts, type StoryEditForm } from './stories_edit_bloc';
 import { joinedIds, textChanged, type StoriesEditState } from './stories_edit_state';
 import { idOrElse, optionWithId, StoryOptionLists } from './story_options';
 
@@ -56,7 +56,7 @@ const successForm: StoryEditForm<QzStoryEntity, SuccessEditValues, 'subject' | '
     const attachIds = await ports.upload().uploadImages(state.values.photos);
     const request = QzStoryApiService.postAddSuccessStory(attachIds, state.text('story'), idOrElse(state.values.relationShips, 0), state.data?.storyId ?? undefined, state.text('subject'));
     const answer = await ports.loading(ports.send(request, mapped<QzBoolEntity>(QzBoolEntity)));
-    return toBool(answer?.ret) ? ACCEPTED : REFUSED;
+    return toBool(answer.data?.ret) ? ACCEPTED : refused(answer.message);
   },
 };
 

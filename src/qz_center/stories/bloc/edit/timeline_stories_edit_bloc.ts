@@ -6,7 +6,8 @@ import { QzUser } from '../../../../common/domain/entities/qz_user';
 import type { ExtendedAssetEntity } from '../../../../common/models/extended_asset_entity';
 import { mapped } from '../../../../common/mixin/qz_remote_decoders';
 import type { AnyStoriesDao } from '../../dao/qz_stories_dao';
-import { ACCEPTED, REFUSED, StoriesEditBloc, type StoriesEditPorts, type StoryEditForm } from './stories_edit_bloc';
+import { ACCEPTED, refused, StoriesEditBloc, type StoriesEditPorts, type StoryEditForm } from './stories_edit_bloc';
+import { postedMomentId } from '../../../models/posted_moment';
 import { joinedIds, textChanged, type StoriesEditState } from './stories_edit_state';
 
 export interface TimelineEditValues {
@@ -50,7 +51,7 @@ const timelineForm: StoryEditForm<TimeLineEntity, TimelineEditValues, 'timelineD
     const answer = await ports.loading(
       ports.send(QzMomentsApiService.postMoment(attachIds, content, momentType.type, previewAttachId ? { previewAttachId } : {}), mapped<TimeLineAddResp>(TimeLineAddResp)),
     );
-    if (!answer?.timelineId) return REFUSED;
+    if (postedMomentId(answer.data) === undefined) return refused(answer.message);
     if (type === QzStoryType.jokes && member) await ports.storeMember(member.copyWith({ friendlyJoke: content, friendlyJokeCnt: (member.friendlyJokeCnt ?? 0) + 1 }));
     return ACCEPTED;
   },

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { QzBaseTypeInfo } from '../../../../common/domain/entities/qz_base_type_info';
 import { QzTreatmentEntity } from '../../../../common/domain/entities/qz_help_center_entity';
 import { QzStoryType } from '../../../../common/domain/entities/qz_story_type';
+import { SaidAnswer } from '../../dao/stories_dao_test_support';
 import { editWorld, settle } from './stories_edit_test_support';
 import { TreatmentStoriesEditBloc } from './treatment_stories_edit_bloc';
 
@@ -60,6 +61,11 @@ describe('when a treatment story can be saved', () => {
     expect(world.server.sent.at(-1)).toBe(
       `POST v1/set/std/treatment/story {story[disability]=9, story[title]=, story[details]=${long(200)}, story[dosages]=${long(20)}, story[efficacy]=${long(20)}, story[sideEffects]=${long(20)}, story[otherTreatments]=, story[advice]=, story[anonymous]=1}`,
     );
+    expect([world.popped, bloc.state.text('details')]).toEqual([[], ` ${long(200)} `]);
+    world.server.answers.push(new SaidAnswer({ ret: false }, 'Please name the drugs you took'));
+    bloc.post();
+    await settle();
+    expect(world.snacks).toEqual(['Server connection failed, please try again later.', 'Please name the drugs you took']);
     expect([world.popped, bloc.state.text('details')]).toEqual([[], ` ${long(200)} `]);
   });
 });

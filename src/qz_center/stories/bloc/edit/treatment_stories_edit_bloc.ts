@@ -7,7 +7,7 @@ import { mapped } from '../../../../common/mixin/qz_remote_decoders';
 import { toBool, toInt } from '../../../../common/qz_utils/qz_extension/convert_ext';
 import { QzCustomPopupMenuController } from '../../../../common/widgets/menu/qz_custom_popup_menu';
 import type { AnyStoriesDao } from '../../dao/qz_stories_dao';
-import { ACCEPTED, REFUSED, StoriesEditBloc, type StoriesEditPorts, type StoryEditForm } from './stories_edit_bloc';
+import { ACCEPTED, refused, StoriesEditBloc, type StoriesEditPorts, type StoryEditForm } from './stories_edit_bloc';
 import { textChanged, type StoriesEditState } from './stories_edit_state';
 import { optionWithId, StoryOptionLists } from './story_options';
 
@@ -56,7 +56,7 @@ const treatmentForm: StoryEditForm<QzTreatmentEntity, TreatmentEditValues, Treat
       text('title'),
     );
     const answer = await ports.loading(ports.send(request, mapped<QzBoolEntity>(QzBoolEntity)));
-    return toBool(answer?.ret) ? ACCEPTED : REFUSED;
+    return toBool(answer.data?.ret) ? ACCEPTED : refused(answer.message);
   },
 };
 

@@ -3,6 +3,7 @@ import { createLogger } from '../../../../platform/log';
 import { QzBackActionMixin } from '../../../../common/mixin/qz_back_action_mixin';
 import type { QzEditAboutInfoConfig } from '../../../../common/models/qz_edit_about_info_config';
 import { nav, type AppNavigator } from '../../../../common/navigator';
+import { useOwnPagePop } from '../../../../common/navigator/use_own_page_pop';
 import { commonAppBar } from '../../../../common/widgets/qz_app_bar';
 import { QzCommonInputField } from '../../../../common/widgets/text_field/qz_account_info_text_field';
 import { QzTextEditingController } from '../../../../common/widgets/text_field/qz_text_editing_controller';
@@ -32,8 +33,10 @@ export function QzEditABoutInfoPage({ config, navigator = nav, backAction = new 
   const text = useControllerText(controller);
   const [saving, setSaving] = useState(false);
   const saveEnabled = canSaveAboutText(text, config) && !saving;
+  const closeOwnPage = useOwnPagePop(navigator);
 
   // With a save of its own the page closes only once the text is saved; a refusal keeps it here.
+  // A save answered after the member went back closes nothing.
   const closeWithText = () => {
     const text = controller.text;
     if (!config.save) {
@@ -43,7 +46,7 @@ export function QzEditABoutInfoPage({ config, navigator = nav, backAction = new 
     setSaving(true);
     void config
       .save(text)
-      .then((saved) => (saved ? navigator().maybePop(text) : undefined))
+      .then((saved) => (saved ? closeOwnPage(text) : undefined))
       .catch((error: unknown) => log.warn('The text could not be saved', error))
       .finally(() => setSaving(false));
   };

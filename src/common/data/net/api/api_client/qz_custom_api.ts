@@ -1,9 +1,10 @@
 import type { AxiosResponse } from 'axios';
 import type { QzProgressCallback } from '../../net_config/request_config';
+import { decodeEnvelope } from '../../net_config/http_transformer';
 import { QzApiClient } from './qz_api_client';
 import type { QzApiOptions, QzCustomApiOption } from './qz_api_options';
 import { qzSyncLocalTime } from './qz_http_time';
-import { QzCustomResponseSerializer, type QzDecoder, type QzResponseSerializer } from './qz_response_serializer';
+import { envelopeMessage, QzCustomResponseSerializer, type QzDecoder, type QzResponseSerializer } from './qz_response_serializer';
 
 export interface QzQueryOptions {
   /** Aborts the request when it fires. */
@@ -11,6 +12,12 @@ export interface QzQueryOptions {
   onSendProgress?: QzProgressCallback;
   /** Accepted and not used. */
   onReceiveProgress?: QzProgressCallback;
+}
+
+/** A successful envelope: its decoded data and the text the service sent with it, if any. */
+export interface QzAnswer<R> {
+  readonly data: R | undefined;
+  readonly message: string | undefined;
 }
 
 /** One described request; `query` sends it and decodes the envelope's data. */
@@ -27,6 +34,9 @@ export abstract class QzApi<T = unknown> {
    */
   abstract query<R = T>(decode?: QzDecoder<R>, options?: QzQueryOptions): Promise<R | undefined>;
 
+  /** As `query`, keeping the envelope's text, which says why a "no" answer was refused. */
+  abstract queryAnswer<R = T>(decode?: QzDecoder<R>, options?: QzQueryOptions): Promise<QzAnswer<R>>;
+
   /** Sends the request and decodes each item of the envelope's list. */
   queryList<R = T>(decodeItem?: QzDecoder<R>, options?: QzQueryOptions): Promise<R[] | undefined> {
     return this.query<R[]>((data) => {
@@ -38,17 +48,27 @@ export abstract class QzApi<T = unknown> {
 
 export class QzCommonApi<T = unknown> extends QzApi<T> {
   async query<R = T>(decode?: QzDecoder<R>, options: QzQueryOptions = {}): Promise<R | undefined> {
-    let response: AxiosResponse;
+    return this.serializer.apiHandleResponse<R>(await this.send(options), this, decode);
+  }
+
+  async queryAnswer<R = T>(decode?: QzDecoder<R>, options: QzQueryOptions = {}): Promise<QzAnswer<R>> {
+    const response = await this.send(options);
+    const data = await this.serializer.apiHandleResponse<R>(response, this, decode);
+    // The body read as an envelope above.
+    return { data, message: envelopeMessage(decodeEnvelope(response.data)) };
+  }
+
+  private async send(options: QzQueryOptions): Promise<AxiosResponse> {
     try {
       // The network layer loads with the first request, not with the app's start.
       const shared = (await import('../../qz_http_client')).QzHttpClient.instance;
-      response = await QzApiClient.of(shared).request(this.option, options.cancelToken, options.onSendProgress);
+      const response = await QzApiClient.of(shared).request(this.option, options.cancelToken, options.onSendProgress);
       // The browser cannot send the "Date" header, so the server time is never applied there.
       if (this.option.syncLocalTime && shared.transport.sendsDateHeader) qzSyncLocalTime(response);
+      return response;
     } catch (error) {
-      return this.serializer.apiHandleError<R>(error, this);
+      return this.serializer.apiHandleError<AxiosResponse>(error, this);
     }
-    return this.serializer.apiHandleResponse<R>(response, this, decode);
   }
 }
 

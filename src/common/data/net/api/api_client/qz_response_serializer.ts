@@ -46,6 +46,15 @@ export class QzApiResult {
   }
 }
 
+/**
+ * The text a service's envelope gives with its answer: "message", else "errMsg", else a "msg"
+ * other than the bare "success"; none when it has none.
+ */
+export function envelopeMessage(envelope: Record<string, unknown>): string | undefined {
+  const texts = [envelope.message, envelope.errMsg, envelope.msg].map((value) => (typeof value === 'string' ? value.trim() : ''));
+  return texts.find((text, at) => text !== '' && !(at === 2 && text.toLowerCase() === 'success'));
+}
+
 /** The request as the serializer sees it. */
 export interface QzSerializedRequest {
   readonly option: QzApiOptions;
