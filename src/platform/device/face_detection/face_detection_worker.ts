@@ -1,5 +1,9 @@
-// Looks for faces away from the page's main thread with the tiny face detector, whose model the
-// build copies from the package next to this worker's code.
+// Looks for faces away from the page's main thread with the tiny face detector, whose model (and
+// the WebAssembly of its processor backend) the build copies from the packages next to this
+// worker's code.
+import wasmAddress from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm.wasm?url';
+import wasmSimdAddress from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm-simd.wasm?url';
+import wasmThreadedAddress from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm-threaded-simd.wasm?url';
 import * as faceapi from '@vladmandic/face-api';
 import manifestAddress from '@vladmandic/face-api/model/tiny_face_detector_model-weights_manifest.json?url';
 import weightsAddress from '@vladmandic/face-api/model/tiny_face_detector_model.bin?url';
@@ -49,9 +53,20 @@ async function loadModel(): Promise<void> {
   workerEnvironment();
   const { tf } = faceapi;
   // The library's types leave out the backend calls its bundle has.
-  const backends = tf as unknown as { setBackend(name: string): Promise<boolean>; ready(): Promise<void> };
-  // The graphics backend where the worker has one, the processor's otherwise.
-  if (!(await backends.setBackend('webgl').catch(() => false))) await backends.setBackend('cpu');
+  const backends = tf as unknown as {
+    setBackend(name: string): Promise<boolean>;
+    ready(): Promise<void>;
+    setWasmPaths(paths: Record<string, string>): void;
+  };
+  backends.setWasmPaths({
+    'tfjs-backend-wasm.wasm': wasmAddress,
+    'tfjs-backend-wasm-simd.wasm': wasmSimdAddress,
+    'tfjs-backend-wasm-threaded-simd.wasm': wasmThreadedAddress,
+  });
+  // The graphics backend where the worker has one, else WebAssembly, else plain script.
+  for (const name of ['webgl', 'wasm', 'cpu']) {
+    if (await backends.setBackend(name).catch(() => false)) break;
+  }
   await backends.ready();
   const [manifest, weights] = await Promise.all([read(manifestAddress).then((answer) => answer.json() as Promise<Array<{ weights: faceapi.tf.io.WeightsManifestEntry[] }>>), read(weightsAddress).then((answer) => answer.arrayBuffer())]);
   const specs = manifest.flatMap((group) => group.weights);
