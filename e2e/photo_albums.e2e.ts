@@ -82,6 +82,20 @@ describe('the own photo and video albums in the browser', () => {
     await expect.poll(() => queryOf(control, 'v1/photos/sort')).toEqual([{ attachIds: [ids[2], ids[1], ids[0]].join(','), type: '1' }]);
     await expect.poll(() => tiles.evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-grid-cell')))).toEqual([ids[2], ids[1], ids[0]]);
 
+    // A photo just added opens in the viewer and is deleted there, and stays deleted at the next read.
+    await tiles.nth(1).click();
+    const viewer = page.locator('[data-own-photo-viewer]');
+    await viewer.locator('[data-viewer-position]').waitFor();
+    await viewer.getByRole('button', { name: 'More', exact: true }).click();
+    await page.getByText('Delete Photo').click();
+    await page.getByText('Are you sure you want to delete this photo?').waitFor();
+    await page.getByRole('button', { name: /^delete$/i }).click();
+    await expect.poll(async () => (await control.requests('v1/delete_photo')).map((request) => Object.fromEntries(request.query).attachId)).toEqual([ids[1]]);
+    await expect.poll(() => viewer.locator('[data-viewer-position]').innerText()).toBe('2/2');
+    await page.goBack();
+    await hub.getByRole('tab', { name: 'Public (2)' }).waitFor();
+    await expect.poll(() => tiles.evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-grid-cell')))).toEqual([ids[2], ids[0]]);
+
     // A custom album: named, opened empty, filled with one photo.
     await hub.getByRole('tab', { name: 'Custom', exact: false }).click();
     const custom = hub.locator('[data-album-page="custom"]');
