@@ -18,7 +18,7 @@ import { compileObjectDecoder, type ObjectDecoder, type ParamPlan, type Property
 import { createAdapter, isJsonObject, type JsonAdapter, type ValueDecorator } from './adapter';
 import { MappingMarker } from './marker';
 import type { ClassDescriptor, MappingRegistry } from './registry';
-import { passes, typeTest, typeText } from './type_check';
+import { typeTest, typeText } from './type_check';
 import { t, type TypeRef } from './types';
 
 export interface EncodingOptions {
@@ -451,7 +451,6 @@ export class JsonMapper {
         context: this.context,
         construct: (args, leftOut) => this.construct(plan, args, leftOut),
         isOwn: (object) => registry.classOf(object) === descriptor,
-        passes,
         refuse: (p, value) => {
           const setter = p.setter as Setter;
           throw new MappingTypeError(p.name, typeText(setter.test.type, setter.nullable), describe(value));

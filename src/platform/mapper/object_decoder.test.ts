@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { compileObjectDecoder, type DecodeSteps, type PropertyPlan } from './object_decoder';
-import { passes, typeTest } from './type_check';
+import { typeTest } from './type_check';
 import { t } from './types';
 
 // Names that would break or change the compiled code if they were not written as string literals.
@@ -26,7 +26,6 @@ function decoderOf(properties: readonly PropertyPlan[]) {
     context: { mapper: undefined as never },
     construct: () => ({}),
     isOwn: () => true,
-    passes,
     refuse: () => {
       throw new Error('refused');
     },

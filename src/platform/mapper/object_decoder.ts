@@ -4,7 +4,7 @@
 // literals, and positions; every value it uses comes from the list it is made with.
 import type { JsonConverter, MappingContext } from './class_table';
 import { compile } from './field_writes';
-import type { TypeTest } from './type_check';
+import { passes, testCode, type TypeTest } from './type_check';
 
 type JsonObject = Record<string, unknown>;
 
@@ -40,14 +40,13 @@ export interface PropertyPlan extends KeyPlan {
   readonly directRead: boolean;
 }
 
-/** What the compiled decode calls beyond the plans: building, type tests, members by name. */
+/** What the compiled decode calls beyond the plans: building, the failure of a setter, members by name. */
 export interface DecodeSteps {
   readonly context: MappingContext;
   /** Builds the object from the constructor's values, given the positions of those left out. */
   construct(args: unknown[], leftOut: readonly number[] | undefined): unknown;
   /** Whether an object is of the class itself, so that its setters and plain reads apply. */
   isOwn(object: unknown): boolean;
-  passes(test: TypeTest, value: unknown): boolean;
   /** Throws the failure of a setter that refuses a value. */
   refuse(p: PropertyPlan, value: unknown): never;
   readMember(object: unknown, name: string): unknown;
@@ -121,20 +120,6 @@ function paramLines(p: ParamPlan, i: number, shared: Shared): string[] {
   return lines;
 }
 
-/** The code of a type test: scalar types in place, the others through `passes`. */
-function testCode(test: TypeTest, shared: Shared): string {
-  const present: Partial<Record<TypeTest['kind'], string>> = {
-    any: 'true',
-    text: "typeof v === 'string'",
-    int: "typeof v === 'number' && Number.isInteger(v)",
-    double: "typeof v === 'number'",
-    bool: "typeof v === 'boolean'",
-  };
-  const scalar = present[test.kind];
-  if (!scalar) return `steps.passes(${shared.name(test)}, v)`;
-  return `(v === null || v === undefined ? ${String(test.acceptsNull)} : ${scalar})`;
-}
-
 function propertyLines(p: PropertyPlan, k: number, shared: Shared): string[] {
   const label = `property${k}`;
   const name = literal(p.name);
@@ -152,7 +137,7 @@ function propertyLines(p: PropertyPlan, k: number, shared: Shared): string[] {
   const setter = p.setter;
   if (setter) {
     const value = setter.onSet ? `${shared.name(setter.onSet)}(v)` : 'v';
-    lines.push(`if (own) { if (!${testCode(setter.test, shared)}) steps.refuse(${shared.name(p)}, v); object[${name}] = ${value}; }`);
+    lines.push(`if (own) { if (!${testCode(setter.test, () => shared.name(setter.test))}) steps.refuse(${shared.name(p)}, v); object[${name}] = ${value}; }`);
     lines.push(`else steps.writeMember(object, ${name}, v);`);
   } else {
     lines.push(`steps.writeMember(object, ${name}, v);`);
@@ -177,6 +162,6 @@ export function compileObjectDecoder(
     ...properties.flatMap((p, k) => propertyLines(p, k, shared)),
     'return object;',
   ];
-  const outer = ['const steps = shared.steps, context = steps.context, MISSING = shared.MISSING;', 'const hasOwn = Object.hasOwn, objectPrototype = Object.prototype;', shared.prelude()];
-  return compile<ObjectDecoder>('json, args', body, { list: shared.values, steps, MISSING }, outer);
+  const outer = ['const steps = shared.steps, context = steps.context, passes = shared.passes, MISSING = shared.MISSING;', 'const hasOwn = Object.hasOwn, objectPrototype = Object.prototype;', shared.prelude()];
+  return compile<ObjectDecoder>('json, args', body, { list: shared.values, steps, passes, MISSING }, outer);
 }
