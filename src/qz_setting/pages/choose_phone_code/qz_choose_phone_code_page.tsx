@@ -22,7 +22,7 @@ export interface QzChoosePhoneCodePageProps {
 }
 
 /** A searchable list of calling codes; a tap hands the entry back to the opener. */
-export function QzChoosePhoneCodePage({ ...props }: QzChoosePhoneCodePageProps): ReactNode {
+export function QzChoosePhoneCodePage(props: QzChoosePhoneCodePageProps): ReactNode {
   const bloc = useMountedInstance(() => new ChoosePhoneCodeBloc(), (made) => void made.close());
   return bloc && <QzChoosePhoneCodePageContent {...props} bloc={bloc} />;
 }
