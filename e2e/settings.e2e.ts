@@ -85,9 +85,17 @@ describe('the settings list in the browser', () => {
     await page.context().close();
   });
 
-  it('deletes the account with a written reason, after going back to the settings once', async () => {
+  it('deletes the account with a written reason, after going back to the settings once, and leaves nothing of it on the device', async () => {
     const { page, errors } = await openPhonePage(browser());
-    await openSettings(page, control, 'delete');
+    // What the member's session left in the preferences: its covers, companion types and word replacements.
+    const copies = (userId: string) => [`profileOption${userId}`, `${userId}+companion_type_entity_standin`, 'type_replace_words'];
+    const { userId, email } = await openSettings(page, control, 'delete', 'lantern42', async (id) => {
+      await page.addInitScript((keys) => {
+        for (const key of keys) localStorage.setItem(`QzPreferences.${key}`, 's"kept"');
+      }, copies(id));
+    });
+    const stored = () => page.evaluate((keys) => keys.filter((key) => localStorage.getItem(`QzPreferences.${key}`) !== null), copies(userId));
+    expect(await stored()).toEqual(copies(userId));
     await page.locator('[data-setting-delete-account]').click();
     const dialog = page.locator('[data-qz-dialog="QzConfirmPasswordDialog"]');
     await dialog.getByRole('textbox', { name: 'Enter your password' }).fill('lantern42');
@@ -127,6 +135,17 @@ describe('the settings list in the browser', () => {
       ['reason', 'Moving abroad for a year.'],
       ['permanently', ''],
     ]);
+    // The sign-in form no longer offers the deleted account's address, and its copies are gone.
+    const emailInput = page.locator('[data-login-email] input');
+    expect(await emailInput.inputValue()).toBe('');
+    await expect.poll(stored).toEqual([]);
+
+    // Signing in with it again is refused as the service refuses it: the app offers the reactivation.
+    await emailInput.fill(email);
+    await page.locator('[data-key="loginForm_passwordInput_textField"] input').fill('lantern42');
+    await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    await page.getByRole('button', { name: 'YES, REACTIVATE' }).waitFor();
+    expect(await shownRoutes(page)).toEqual(['QzLoginRoute', 'QzUserReactivateRoute']);
     expect(errors).toEqual([]);
     await page.context().close();
   });

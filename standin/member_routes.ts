@@ -2,14 +2,17 @@ import type { ApiRequest, ApiRoute } from './api';
 import { envelope } from './envelope';
 import type { Method, StandinResponse } from './router';
 import { memberWorld } from './world/members';
+import { memberSeenBy } from './world/private_album_view';
+import { photoAccessWorld } from './photo_access_routes';
 import { userFields } from './world/user_fields';
 import { servedPhoto } from './own_origin';
 
 const MEMBER_NOT_FOUND = 4004;
 
-function memberAnswer(id: string | null | undefined): StandinResponse {
+/** The member as the viewer may see them. */
+function memberAnswer(id: string | null | undefined, viewerId = ''): StandinResponse {
   const member = memberWorld.get(id);
-  return member ? envelope(member) : { body: { code: MEMBER_NOT_FOUND, msg: 'fail', message: 'Member not found', data: null } };
+  return member ? envelope(memberSeenBy(member, viewerId, photoAccessWorld)) : { body: { code: MEMBER_NOT_FOUND, msg: 'fail', message: 'Member not found', data: null } };
 }
 
 /** The signed-in member with the "user[field]" entries of the request's query and form kept. */
@@ -52,9 +55,6 @@ const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['POST', '/v1/profile/video/comment/del', ok],
   ['POST', '/v1/like/user/photo', ok],
   ['POST', '/v1/profile/video/like', ok],
-  ['POST', '/v1/notshare/private/album', ok],
-  ['POST', '/v1/accept/private/album', ok],
-  ['POST', '/v1/reject/private/album', ok],
   ['POST', '/v1/photo/request/read', ok],
   ['POST', '/v1/photo/request/delete', ok],
   ['POST', '/v1/like_user', { matched: 0 }],
@@ -71,7 +71,6 @@ const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['POST', '/v1/hide_profile_from_search', { matched: 0 }],
   ['POST', '/v1/unhide/profile/from/search', { matched: 0 }],
   ['POST', '/v1/unhide_profile_from_search', { matched: 0 }],
-  ['POST', '/v1/request/private/album', { matched: 0 }],
   ['POST', '/v1/photo/request/add', { matched: 0 }],
   ['POST', '/v1/profile/verify/income', ok],
   ['POST', '/v1/profile/verify/income/update-real-name', true],
@@ -81,7 +80,7 @@ const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
 
 /** A few members to read, and the endpoints that act on them. */
 export const memberRoutes: ApiRoute[] = [
-  { method: 'GET', path: '/v1/get_profile', handle: (request) => memberAnswer(request.query.get('profId')) },
+  { method: 'GET', path: '/v1/get_profile', handle: (request) => memberAnswer(request.query.get('profId'), request.userId) },
   { method: 'POST', path: '/v1/update_profile', handle: updatedMember },
   ...FIXED.map(([method, path, data]): ApiRoute => ({ method, path, handle: () => envelope(data) })),
 ];

@@ -5,6 +5,7 @@ import { envelope } from './envelope';
 import type { StandinResponse } from './router';
 import { PhotoAccessWorld, type AccessListName, type AccessLists, type AccessRow } from './world/photo_access';
 import { PhotoCommentWorld } from './world/photo_comments';
+import { memberWorld } from './world/members';
 
 const DAY = 86_400;
 
@@ -44,6 +45,19 @@ function change(idField: string, act: (memberId: string, id: string) => unknown)
   };
 }
 
+/** The member as a row of another member's access lists. */
+function accessRow(userId: string): AccessRow {
+  const member = memberWorld.get(userId);
+  const fields = member ? { c_username: member.username, username: member.username, gender: member.gender, age: member.age, avatar: member.avatar } : {};
+  return { ...fields, userId, isNew: 1, created: Math.trunc(Date.now() / 1000) };
+}
+
+/** The signed-in member asks to see the private album of "userId". */
+function requestAccess(request: ApiRequest): StandinResponse {
+  photoAccessWorld.request(param(request, 'userId'), accessRow(me(request)));
+  return envelope({ matched: 0, ret: true });
+}
+
 const contactRoute = (path: string) => contactRoutes.find((route) => route.path === path);
 
 /** The private-album requests' new marks are cleared here; the contacts' marks by the contact routes. */
@@ -81,11 +95,13 @@ function vote(upField: string, isUp: (value: string) => boolean) {
   };
 }
 
-/** Who may see the private album, the requests for more photos, and the photo comments and votes. */
+/** Who asks for and who may see the private album, the requests for more photos, and the photo comments and votes. */
 export const photoAccessRoutes: ApiRoute[] = [
   { method: 'GET', path: '/v1/who/custom/private/album', handle: listPage('requests') },
   { method: 'GET', path: '/v1/who/accessed/private/album', handle: listPage('granted') },
   { method: 'GET', path: '/v1/photo/request/list', handle: listPage('publicRequests') },
+  { method: 'POST', path: '/v1/request/private/album', handle: requestAccess },
+  { method: 'POST', path: '/v1/share/private/album', handle: change('userId', (memberId, userId) => photoAccessWorld.grant(memberId, accessRow(userId))) },
   { method: 'POST', path: '/v1/accept/private/album', handle: change('userId', (memberId, userId) => photoAccessWorld.accept(memberId, userId)) },
   { method: 'POST', path: '/v1/reject/private/album', handle: change('userId', (memberId, userId) => photoAccessWorld.drop(memberId, userId, ['requests'])) },
   {

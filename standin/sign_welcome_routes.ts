@@ -1,8 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { ApiRequest, ApiRoute } from './api';
+import { apiStandin, type ApiRequest, type ApiRoute } from './api';
+import { headerValue } from './api/signature';
 import { envelope } from './envelope';
 import type { StandinResponse } from './router';
+import { accountSettingsWorld } from './world/account_settings';
+import { memberWorld } from './world/members';
 
 type Member = Record<string, unknown>;
 
@@ -37,8 +40,19 @@ function googleSignIn(request: ApiRequest): StandinResponse {
   return envelope(member(account.userId, account.email));
 }
 
+/** A member of the world who deleted the account brings it back with the address and password, and is signed in. */
+function reactivated(request: ApiRequest, email: string): StandinResponse | undefined {
+  const userId = memberWorld.signIn(email, request.query.get('password') ?? '');
+  if (!userId || !accountSettingsWorld.isDeleted(userId)) return undefined;
+  accountSettingsWorld.reactivate(userId);
+  apiStandin.installs.bind(headerValue(request.headers, 'UUID'), userId);
+  return envelope(memberWorld.get(userId));
+}
+
 function enableAccount(request: ApiRequest): StandinResponse {
   const email = request.query.get('email') ?? '';
+  const world = reactivated(request, email);
+  if (world) return world;
   const account = DEACTIVATED_ACCOUNTS[email];
   if (!account || account.password !== request.query.get('password')) return refused(WRONG_CREDENTIALS, 'Incorrect email or password.');
   return envelope(member(account.userId, email));

@@ -171,4 +171,20 @@ describe('one sign-out', () => {
     expect(getDraftMsg('p1')).toBe('');
     expect(logOuts).toHaveLength(1);
   });
+
+  it("removes the member's own stored copies and keeps what the device and the next sign-in need", async () => {
+    AppContainer.current.provide(MemberTeardown, new MemberTeardown({ badges: () => undefined, notifications: () => undefined, libraryFiles: () => Promise.resolve() }));
+    const preferences = QzSharedPreferencesUtil.instance;
+    const draft = memberDraftKey(preferences, ChatDraftPart.text, 'p1') ?? '';
+    const removed = ['profileOptionu7', 'u7+companion_type_entity_standin-key'];
+    const kept = ['profileOption', 'lastLoginEmail', 'uuid', 'firebaseOrApnsToken', draft, 'profileOptionu71', 'u71+companion_type_entity_standin-key', 'type_replace_words'];
+    for (const key of [...removed, ...kept]) await preferences.putString(key, 'stored');
+    const loggedOut = firstValueFrom(QzEventManager.getEvent().on(LogOutEvent));
+
+    AppBlocGlobal.instance.authBloc.add(new SignOutEvent());
+    await loggedOut;
+
+    const left = new Set(preferences.keys());
+    expect({ removed: removed.filter((key) => left.has(key)), kept: kept.filter((key) => left.has(key)) }).toEqual({ removed: [], kept });
+  });
 });

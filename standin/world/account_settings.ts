@@ -76,6 +76,17 @@ export class AccountSettingsWorld {
     this.deleted.add(userId);
   }
 
+  /** The member signed in again: a disabled account is on again; a deleted one is not, until reactivated. */
+  signedInAgain(userId: string): void {
+    this.disabled.delete(userId);
+  }
+
+  /** A deleted account the member brought back. */
+  reactivate(userId: string): void {
+    this.deleted.delete(userId);
+    this.disabled.delete(userId);
+  }
+
   isDisabled(userId: string): boolean {
     return this.disabled.has(userId);
   }

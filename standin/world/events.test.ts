@@ -45,4 +45,12 @@ describe('the event world', () => {
     expect([events.isInvited('ivy', open), events.accept('ivy', open), events.accept('ivy', open)]).toEqual([true, true, false]);
     expect(events.get('ivy', open)).toMatchObject({ buttonStatus: 2, attendeesNum: 1 });
   });
+
+  it("lists an attendee's profile without the private photos", () => {
+    const members = { get: (userId: string | null | undefined) => (userId ? { userId, photos: [{ url: 'public.jpg' }], privateAlbum: [{ url: 'private.jpg' }], privateSample: { url: 'private.jpg' } } : undefined) };
+    const events = new EventWorld(members, () => NOW * 1000);
+    const open = events.addEvent('host', { title: 'Open', departureTime: NOW + HOUR, expectedTime: NOW + 2 * HOUR, attendees: ['ann'] });
+    const text = JSON.stringify(events.get('zed', open));
+    expect([text.includes('public.jpg'), text.includes('private.jpg')]).toEqual([true, false]);
+  });
 });

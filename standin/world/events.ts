@@ -1,4 +1,5 @@
 import { memberWorld, type MemberWorld } from './members';
+import { withoutPrivateItems } from './private_album_view';
 
 /** What a test, or an event form, gives of one companion event. */
 export interface EventSeed {
@@ -162,7 +163,10 @@ export class EventWorld {
 
   private record(event: StoredEvent, viewerId: string): Record<string, unknown> {
     const host = this.members.get(event.hostId) ?? { userId: event.hostId };
-    const attendees = [...event.attending].map((userId) => ({ profile: { userId, ...(this.members.get(userId) ?? {}) } }));
+    const attendees = [...event.attending].map((userId) => {
+      const member = this.members.get(userId);
+      return { profile: member ? withoutPrivateItems(member) : { userId } };
+    });
     return {
       ...Object.fromEntries(HOST_FIELDS.map((name) => [name, host[name]])),
       userId: event.hostId,

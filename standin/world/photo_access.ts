@@ -9,6 +9,13 @@ export interface AccessLists {
 
 export type AccessListName = keyof AccessLists;
 
+/** Where one member stands with another's private album. */
+export enum PrivateAlbumStatus {
+  none = 0,
+  granted = 1,
+  requested = 2,
+}
+
 const noLists = (): AccessLists => ({ requests: [], granted: [], publicRequests: [] });
 
 /**
@@ -30,6 +37,29 @@ export class PhotoAccessWorld {
   /** Page `page` (1-based) of `size` rows, as copies. */
   page(memberId: string, name: AccessListName, page: number, size: number): AccessRow[] {
     return structuredClone(this.lists(memberId)[name].slice((page - 1) * size, page * size));
+  }
+
+  /** Where `viewerId` stands with the private album of `ownerId`. */
+  statusOf(ownerId: string, viewerId: string): PrivateAlbumStatus {
+    if (ownerId === viewerId) return PrivateAlbumStatus.none;
+    const held = this.lists(ownerId);
+    if (held.granted.some((row) => row.userId === viewerId)) return PrivateAlbumStatus.granted;
+    return held.requests.some((row) => row.userId === viewerId) ? PrivateAlbumStatus.requested : PrivateAlbumStatus.none;
+  }
+
+  /** The row's member asks to see the private album of `ownerId`; one who may see it already, or asked before, changes nothing. */
+  request(ownerId: string, row: AccessRow): PrivateAlbumStatus {
+    const status = this.statusOf(ownerId, row.userId);
+    if (status !== PrivateAlbumStatus.none || ownerId === row.userId) return status;
+    this.lists(ownerId).requests.unshift({ ...row, isNew: 1 });
+    return PrivateAlbumStatus.requested;
+  }
+
+  /** `ownerId` lets the row's member see the private album, whether or not they asked. */
+  grant(ownerId: string, row: AccessRow): void {
+    if (ownerId === row.userId || this.accept(ownerId, row.userId)) return;
+    const held = this.lists(ownerId);
+    if (!held.granted.some((granted) => granted.userId === row.userId)) held.granted.unshift({ ...row, isNew: 0 });
   }
 
   /** False when the member did not ask. */

@@ -6,6 +6,7 @@ import { QzResetBadgeEvent } from '../bloc/qz_badge_bloc/qz_badge_events';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
 import { disposeAppMessageDatabase } from '../models/app_message_database';
 import { QzAppNotificationManager } from '../notification/qz_app_notification_manager';
+import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 
 const log = createLogger('MemberTeardown');
 
@@ -27,6 +28,8 @@ export interface MemberTeardownCollaborators {
   /** The badge bloc, once its code has loaded; before that there are no badges to reset. */
   readonly badges?: () => Pick<QzBadgeBloc, 'add'> | undefined;
   readonly messageDatabase?: () => unknown;
+  /** The member's own copies in the preferences; removed while the member's id is still known. */
+  readonly storedCopies?: () => unknown;
   readonly userInfo?: () => Pick<QzUserInfoManager, 'clearUserInfo'>;
   readonly notifications?: () => unknown;
   /** The files the member added to the photo library from the app (the browser's kept files). */
@@ -35,6 +38,9 @@ export interface MemberTeardownCollaborators {
 
 /** The library's code loads with the picker; it is reached here without adding to start-up. */
 const clearLibraryFiles = () => import('../../platform/device/photo_library').then(({ photoLibraryService }) => photoLibraryService.get().clearKeptFiles());
+
+/** Loaded at the sign-out, not with start-up; the step is waited for, so the member's id is still known. */
+const removeStoredCopies = () => import('../storages/member_stored_copies').then(({ removeMemberCopies }) => removeMemberCopies(QzSharedPreferencesUtil.instance));
 
 /**
  * Ends everything one member left on the device, in order, once per sign-out; each step runs even
@@ -47,11 +53,13 @@ const clearLibraryFiles = () => import('../../platform/device/photo_library').th
  *   managers and the registered user;
  * - the message database keeps the member it was opened for, so a late write never reaches
  *   another member's file; chat drafts are kept per member and stay the member's own;
+ * - the preferences keep what the device or the next sign-in needs (see docs/architecture.md);
  * - the navigator drops the pages pushed before the sign-in page replaced the stack.
  */
 export class MemberTeardown {
   private readonly badges: () => Pick<QzBadgeBloc, 'add'> | undefined;
   private readonly messageDatabase: () => unknown;
+  private readonly storedCopies: () => unknown;
   private readonly userInfo: () => Pick<QzUserInfoManager, 'clearUserInfo'>;
   private readonly notifications: () => unknown;
   private readonly libraryFiles: () => Promise<unknown>;
@@ -59,12 +67,14 @@ export class MemberTeardown {
   constructor({
     badges = () => AppShellBlocs.instance.loadedBadgeBloc(),
     messageDatabase = disposeAppMessageDatabase,
+    storedCopies = removeStoredCopies,
     userInfo = () => QzUserInfoManager.instance,
     notifications = () => QzAppNotificationManager.instance.cancelAllNotifications(),
     libraryFiles = clearLibraryFiles,
   }: MemberTeardownCollaborators = {}) {
     this.badges = badges;
     this.messageDatabase = messageDatabase;
+    this.storedCopies = storedCopies;
     this.userInfo = userInfo;
     this.notifications = notifications;
     this.libraryFiles = libraryFiles;
@@ -79,6 +89,7 @@ export class MemberTeardown {
     return [
       ['the badges', () => this.badges()?.add(new QzResetBadgeEvent())],
       ['the message database', () => this.messageDatabase()],
+      ["the member's stored copies", () => this.storedCopies()],
       ['the signed-in member', () => this.userInfo().clearUserInfo()],
       ['the notifications', () => this.notifications()],
       ["the photo library's kept files", () => this.libraryFiles()],

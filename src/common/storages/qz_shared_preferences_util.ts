@@ -96,6 +96,11 @@ export class QzSharedPreferencesUtil {
     return this.store.get(key) !== undefined;
   }
 
+  /** Every key the store holds. */
+  keys(): string[] {
+    return this.store.keys();
+  }
+
   setDouble(key: string, value: number): Promise<boolean> {
     return this.store.set(key, value);
   }

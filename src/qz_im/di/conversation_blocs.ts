@@ -32,11 +32,11 @@ export function resetConversationBlocs(locator: ServiceLocator): void {
   }
 }
 
-/** Registers a fresh instance of each list. */
+/** Registers a new instance of each list the locator does not hold; a list of the member signed in stays as it is. */
 export function registerConversationBlocs(locator: ServiceLocator, factories: ConversationBlocFactories = conversationBlocFactories): void {
-  locator.registerValue(QzConversationBloc, factories.conversation());
-  locator.registerValue(QzWinksConversationBloc, factories.winks());
+  if (!locator.isRegistered(QzConversationBloc)) locator.registerValue(QzConversationBloc, factories.conversation());
+  if (!locator.isRegistered(QzWinksConversationBloc)) locator.registerValue(QzWinksConversationBloc, factories.winks());
 }
 
-// The lists end with their member; the messages tab registers new ones when it opens.
+// The lists end with their member, in the sign-out teardown alone; the messages tab registers new ones when it opens.
 featureMemberStateLoaded(FeatureMemberState.conversationLists, () => resetConversationBlocs(AppContainer.current.locator));

@@ -99,20 +99,24 @@ describe('QzTabImPage', () => {
     expect(m.q('[data-notification-bell]')?.getAttribute('aria-label')).toBe('notifications 4');
   });
 
-  it('registers both conversation lists at start, replaces them on a new start and drops them at sign-out', async () => {
+  it('registers both conversation lists at start, keeps them when the tab opens again, and leaves their end to the sign-out teardown', async () => {
     const locator = AppContainer.current.locator;
     const first = await mount();
     const [conversation, winks] = first.made;
     expect([locator.get(QzConversationBloc), locator.get(QzWinksConversationBloc)]).toEqual([conversation, winks]);
     cleanup();
-    const m = await mount();
-    expect(locator.get(QzConversationBloc)).toBe(m.made[0]);
-    expect(conversation?.close).toHaveBeenCalledTimes(1);
+    const again = await mount();
+    expect(again.made).toEqual([]);
+    expect([locator.get(QzConversationBloc), locator.get(QzWinksConversationBloc)]).toEqual([conversation, winks]);
+    expect(first.made.map((bloc) => bloc.close.mock.calls.length)).toEqual([0, 0]);
     await act(() => MemberTeardown.instance.run());
     await settle();
     expect(locator.isRegistered(QzConversationBloc)).toBe(false);
     expect(locator.isRegistered(QzWinksConversationBloc)).toBe(false);
-    expect(m.made.map((bloc) => bloc.close.mock.calls.length)).toEqual([1, 1]);
+    expect(first.made.map((bloc) => bloc.close.mock.calls.length)).toEqual([1, 1]);
+    cleanup();
+    const next = await mount();
+    expect([locator.get(QzConversationBloc), locator.get(QzWinksConversationBloc)]).toEqual(next.made);
   });
 
   it('opens the safety tip when the day allows it, and shows the bell only on the conversations', async () => {

@@ -19,7 +19,7 @@ import { QzRedDotWidget, QzUnAnswerMessageTipWidget, QzUsageGuideWidget } from '
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../../common/widgets/screen_util';
-import { conversationBlocFactories, registerConversationBlocs, resetConversationBlocs, type ConversationBlocFactories } from '../../di/conversation_blocs';
+import { conversationBlocFactories, registerConversationBlocs, type ConversationBlocFactories } from '../../di/conversation_blocs';
 import { chatRoomTabRemote, getCountString, type ChatRoomTabRemote } from '../chatroom_tab/chat_room_tab_remote';
 import { QzNotificationBell } from '../notification/qz_notification_bell';
 import { QzTabImAssets } from './qz_tab_im_assets';
@@ -179,9 +179,8 @@ export function QzTabImPage({
   chatTabConfig = () => QzChatTabConfig.instance.chatTabConfigCubit,
   sheets = () => QzActionSheets.instance.presenter,
 }: QzTabImPageProps): ReactNode {
-  // Registered while the first frame builds, before the sub-tabs read them.
+  // Registered while the first frame builds, before the sub-tabs read them; the member's teardown ends them.
   useState(() => {
-    resetConversationBlocs(locator());
     registerConversationBlocs(locator(), conversationBlocs);
     return true;
   });

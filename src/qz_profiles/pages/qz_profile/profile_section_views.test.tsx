@@ -188,7 +188,7 @@ describe('the photo preview', () => {
 
   it('opens the public album on the tapped photo', () => {
     const user = new QzUser({ photos: [photo('a', 1001), photo('b', 1001)] });
-    const config = photoPreviewConfig(photo('b', 1001), user);
+    const config = photoPreviewConfig(photo('b', 1001), user, false);
     expect(config?.photos.map((item) => item.attachId)).toEqual(['a', 'b']);
     expect(config?.currentIndex).toBe(1);
   });
@@ -196,7 +196,7 @@ describe('the photo preview', () => {
   it('opens a custom album on that very record', () => {
     const second = photo('c2', 1008);
     const user = new QzUser({ customAlbum: [Object.assign(new CustomAlbumEntity(), { photos: [photo('c1', 1008), second] })] });
-    expect(photoPreviewConfig(second, user)?.currentIndex).toBe(1);
+    expect(photoPreviewConfig(second, user, false)?.currentIndex).toBe(1);
   });
 
   it.each([
@@ -204,6 +204,17 @@ describe('the photo preview', () => {
     ['the remind placeholder', photo('r', 1005)],
     ['a bold photo', photo('b', 1013)],
   ])('opens nothing for %s', (_name, item) => {
-    expect(photoPreviewConfig(item, new QzUser({}))).toBeUndefined();
+    expect(photoPreviewConfig(item, new QzUser({}), false)).toBeUndefined();
+  });
+
+  it.each([
+    ['on the own profile', true, undefined, ['p1', 'p2']],
+    ['with access granted', false, 1, ['p1', 'p2']],
+    ['while a request waits', false, 2, undefined],
+    ['without access', false, 0, undefined],
+    ['with no status at all', false, undefined, undefined],
+  ])('opens a private photo %s only where the viewer may see it', (_name, isSelf, privateAlbumStatus, opened) => {
+    const user = new QzUser({ privateAlbum: [photo('p1', 1002), photo('p2', 1002)], privateAlbumStatus });
+    expect(photoPreviewConfig(photo('p2', 1002), user, isSelf)?.photos.map((item) => item.attachId)).toEqual(opened);
   });
 });

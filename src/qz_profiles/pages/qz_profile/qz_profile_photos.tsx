@@ -1,11 +1,16 @@
 import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useBlocState } from '../../../platform/bloc';
+import type { QzUserInteractionBloc } from '../../../common/bloc/qz_user_interaction_bloc';
+import { QzPrivateAlbumStatus } from '../../../common/domain/entities/qz_private_album_status';
 import type { PhotoEntity } from '../../../common/domain/entities/photo_entity';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzMediaType as M } from '../../../common/mixin/qz_user_media_lists';
 import { qzTabBarNoAppbar, QzTab } from '../../../common/widgets/qz_app_bar';
 import { h, sp, w } from '../../../common/widgets/screen_util';
+import { mayOpenPrivate, writeAccessRequestState } from './profile_photo_preview';
 import type { ProfilePhotoSections } from './profile_photo_sections';
 import type { SectionTabController } from './section_tab_controller';
+import { useMemberWrites } from './use_member_writes';
 import { PhotoImage, QzBoldPhotoItem, QzPrivatePhotoItem, QzRemindUploadWidget, QzUploadPhotosWidget, QzVideoCoverWidget } from './profile_photo_views';
 
 /** Height of the carousel in design units. */
@@ -22,25 +27,34 @@ export interface QzProfilePhotosProps {
   readonly onUpload: () => void;
   /** A tap on a photo or video of an album. */
   readonly onPreview: (item: PhotoEntity) => void;
+  /** Asks the member for access to the private items. */
+  readonly onRequestAccess: () => void;
+  /** Tells of a sent access request, which the private items then show. */
+  readonly interactionBloc: QzUserInteractionBloc;
   /** Laid over the bottom of the photos, above the fade. */
   readonly overlay?: ReactNode;
 }
 
-type CarouselItemProps = { item: PhotoEntity; user: QzUser; isSelf: boolean } & Pick<QzProfilePhotosProps, 'onUpload' | 'onPreview'>;
+type CarouselItemProps = { item: PhotoEntity; user: QzUser; isSelf: boolean } & Pick<QzProfilePhotosProps, 'onUpload' | 'onPreview' | 'onRequestAccess'>;
 
-function CarouselItem({ item, user, isSelf, onUpload, onPreview }: CarouselItemProps): ReactNode {
+function CarouselItem({ item, user, isSelf, onUpload, onPreview, onRequestAccess }: CarouselItemProps): ReactNode {
   const preview = () => onPreview(item);
   switch (item.type) {
     case M.privatePhoto:
     case M.privateVideo: {
       const privates = user.getPrivateMultimedia().filter((entry) => entry !== null).length;
+      const open = mayOpenPrivate(user, isSelf);
+      const status = user.privateAlbumStatus ?? QzPrivateAlbumStatus.none;
+      // Without access a tap asks for it, as the request button does; nothing while a request waits.
+      const request = status === QzPrivateAlbumStatus.requested ? undefined : onRequestAccess;
       return (
         <QzPrivatePhotoItem
           photo={item}
-          showRequest={!isSelf && user.privateAlbumStatus !== 1}
+          showRequest={!open}
           privateAlbumCnt={user.privateAlbumCnt ?? privates}
-          privateAlbumStatus={user.privateAlbumStatus ?? 0}
-          onTap={preview}
+          privateAlbumStatus={status}
+          onTap={open ? preview : request}
+          onRequest={open ? undefined : onRequestAccess}
         />
       );
     }
@@ -64,7 +78,9 @@ function CarouselItem({ item, user, isSelf, onUpload, onPreview }: CarouselItemP
 }
 
 /** The member's photos, one per page, with the page number within the album. */
-export function QzProfilePhotos({ user, isSelf, sections, tabs, initialIndex, onPagerReady, onUpload, onPreview, overlay }: QzProfilePhotosProps): ReactNode {
+export function QzProfilePhotos({ user, isSelf, sections, tabs, initialIndex, onPagerReady, onUpload, onPreview, onRequestAccess, interactionBloc, overlay }: QzProfilePhotosProps): ReactNode {
+  useMemberWrites(interactionBloc, user, writeAccessRequestState);
+  useBlocState(interactionBloc);
   const [index, setIndex] = useState(initialIndex);
   const pager = useRef<HTMLDivElement | null>(null);
   const attach = (element: HTMLDivElement | null) => {
@@ -91,7 +107,7 @@ export function QzProfilePhotos({ user, isSelf, sections, tabs, initialIndex, on
       <div ref={attach} data-profile-pager="" tabIndex={0} onScroll={onScroll} style={{ display: 'flex', width: '100%', height: '100%', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
         {sections.items.map((item, at) => (
           <div key={`${at}:${item.attachId ?? item.type}`} data-photo-type={item.type} style={{ position: 'relative', flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start' }}>
-            <CarouselItem item={item} user={user} isSelf={isSelf} onUpload={onUpload} onPreview={onPreview} />
+            <CarouselItem item={item} user={user} isSelf={isSelf} onUpload={onUpload} onPreview={onPreview} onRequestAccess={onRequestAccess} />
           </div>
         ))}
       </div>

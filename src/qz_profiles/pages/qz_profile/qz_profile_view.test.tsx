@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { QzGetUserJokesEvent, QzProfileBloc, type QzProfileRemote } from '../../../common/bloc/qz_profile_bloc';
 import { QzUnBlockUgcEvent, type QzUgcActEvent } from '../../../common/bloc/qz_ugc_act_event';
-import { QzGetProfileNoteEvent, QzUserInteractionBloc } from '../../../common/bloc/qz_user_interaction_bloc';
+import { QzGetProfileNoteEvent, QzRequestPrivatePhotoEvent, QzRequestPrivatePhotoSuccessEvent, QzUserInteractionBloc } from '../../../common/bloc/qz_user_interaction_bloc';
 import { freshApiWorld } from '../../../common/data/net/api/api_service_test_support';
 import { QzProfileCommentEntity } from '../../../common/domain/entities/list_user_entity';
 import { PhotoEntity } from '../../../common/domain/entities/photo_entity';
@@ -74,7 +74,7 @@ function world({ answer = 'cancel' as 'cancel' | 'continue', bus = new EventBus(
         />
       </div>,
     );
-  return { steps: recording.steps, sent, added, bloc, bus, open };
+  return { steps: recording.steps, sent, added, bloc, interactionBloc, bus, open };
 }
 
 /** "push tabAppCenter" for a push of that route; other steps as they are. */
@@ -161,6 +161,40 @@ describe('QzProfileView sections', () => {
     const view = w.open(new QzUser({ userId: '7', photos: [photo('a'), photo('b')] }));
     fireEvent.click(view.container.querySelectorAll('[data-photo-type="1001"] img')[1] as HTMLElement);
     expect(stepNames(w.steps)).toEqual(['push previewProfilePhotos']);
+  });
+});
+
+describe('a private photo in the carousel', () => {
+  const privatePhoto = new PhotoEntity({ attachId: 'p1', url: 'https://photos.example/private.jpg', status: 1 });
+  const tapPrivate = (container: HTMLElement) => fireEvent.click(container.querySelector('[data-photo-type="1002"] [data-private-request], [data-photo-type="1002"] img') as HTMLElement);
+  const requests = (added: unknown[]) => added.filter((event) => event instanceof QzRequestPrivatePhotoEvent).length;
+
+  it.each([
+    ['on the own profile', 'me', undefined, ['push previewProfilePhotos'], 0],
+    ['with access granted', '7', 1, ['push previewProfilePhotos'], 0],
+    ['without access, even when the answer carried its address', '7', 0, [], 1],
+    ['while a request waits', '7', 2, [], 0],
+  ])('%s: a tap opens the preview only where the viewer may see it, else asks for access', async (_name, userId, privateAlbumStatus, steps, asked) => {
+    const w = world();
+    const view = w.open(new QzUser({ userId, privateAlbum: [privatePhoto], privateAlbumStatus }));
+    tapPrivate(view.container);
+    await settle();
+    expect(stepNames(w.steps)).toEqual(steps);
+    expect(requests(w.added)).toBe(asked);
+  });
+
+  it('shows the request as pending once it went through, and a tap then asks nothing more', async () => {
+    const w = world();
+    const view = w.open(new QzUser({ userId: '7', privateAlbum: [privatePhoto], privateAlbumStatus: 0 }));
+    const button = () => view.container.querySelector('[data-photo-type="1002"] button') as HTMLButtonElement;
+    expect(button().textContent).toBe('requestAccess');
+    w.interactionBloc.add(new QzRequestPrivatePhotoSuccessEvent('7'));
+    await settle();
+    expect(button().textContent).toBe('accessRequested');
+    tapPrivate(view.container);
+    fireEvent.click(button());
+    await settle();
+    expect(requests(w.added)).toBe(0);
   });
 });
 

@@ -9,9 +9,10 @@ import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import type { QzUgcActEvent } from '../../../common/bloc/qz_ugc_act_event';
-import type { QzUserInteractionBloc } from '../../../common/bloc/qz_user_interaction_bloc';
+import { QzRequestPrivatePhotoEvent, type QzUserInteractionBloc } from '../../../common/bloc/qz_user_interaction_bloc';
 import { getAppConfigData } from '../../../common/config/app_feature';
 import { AppRouteInfo, nav, type AppNavigator } from '../../../common/navigator';
+import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
 import { createLogger } from '../../../platform/log';
 import { ProfileChipSections } from './profile_chip_sections';
 import { ProfileCommentsInfo } from './profile_comment_preview';
@@ -83,6 +84,8 @@ export interface QzProfileViewProps {
   readonly interactionBloc: QzUserInteractionBloc;
   readonly navigator?: () => AppNavigator;
   readonly contentBus?: () => { add(event: QzUgcActEvent): void };
+  /** The verification asked for before an access request. */
+  readonly verify?: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
   /** Laid over the bottom of the photos (the like status). */
   readonly photoOverlay?: ReactNode;
   /** Right under the photos (the own profile's hidden banner). */
@@ -132,6 +135,7 @@ export function QzProfileView({
   interactionBloc,
   navigator = nav,
   contentBus = () => AppBlocGlobal.instance.ugcActBloc,
+  verify = () => QzVerifyFactor.instance,
   photoOverlay,
   belowPhotos,
 }: QzProfileViewProps): ReactNode {
@@ -150,12 +154,13 @@ export function QzProfileView({
   };
   const host: ProfileSectionHost = { user, isSelf, viewer, extras, feature, configText, texts, bloc, interactionBloc, navigator, contentBus };
   const preview = (photo: PhotoEntity) => {
-    const config = photoPreviewConfig(photo, user);
+    const config = photoPreviewConfig(photo, user, isSelf);
     if (!config) return;
     navigator()
       .push(AppRouteInfo.previewProfilePhotos({ config }))
       .catch((error: unknown) => log.warn('Opening the photo preview failed', error));
   };
+  const requestAccess = () => verify().needVerifyAction({ onVerifyAction: () => interactionBloc.add(new QzRequestPrivatePhotoEvent(user)) });
   const onScroll = (event: UIEvent<HTMLDivElement>) => onScrolled(event.currentTarget.scrollTop);
   return (
     <div ref={scroller} data-profile-scroll="" onScroll={onScroll} style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
@@ -171,6 +176,8 @@ export function QzProfileView({
           onPagerReady={(jumpTo) => (jump.current = jumpTo)}
           onUpload={onUpload}
           onPreview={preview}
+          onRequestAccess={requestAccess}
+          interactionBloc={interactionBloc}
           overlay={photoOverlay}
         />
       )}

@@ -4,6 +4,8 @@ import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { QzAccountSettingsRemoteMixin } from '../../../common/mixin/qz_account_settings_remote_mixin';
 import { nav, type AppNavigator } from '../../../common/navigator';
 import { localValue } from '../../../common/qz_utils/qz_extension/string_ext';
+import { forgetDeletedAccount } from '../../../common/storages/member_stored_copies';
+import { QzSharedPreferencesUtil } from '../../../common/storages/qz_shared_preferences_util';
 import { h, sp, w } from '../../../common/widgets/screen_util';
 
 /** What the pages of leaving the service work with. */
@@ -12,6 +14,8 @@ export interface AccountLeavingProps {
   readonly remote?: Pick<QzAccountSettingsRemoteMixin, 'disableAccount' | 'deleteAccount'>;
   /** Ends the session through the one sign-out. */
   readonly signOut?: () => void;
+  /** Removes what a deleted account leaves on the device beyond the sign-out's teardown. */
+  readonly forgetAccount?: () => Promise<void>;
 }
 
 export const signOutOfTheApp = (): void => AppBlocGlobal.instance.authBloc.add(new SignOutEvent());
@@ -39,4 +43,5 @@ export const defaults = (props: AccountLeavingProps) => ({
   navigator: props.navigator ?? nav,
   remote: props.remote ?? QzAccountSettingsRemoteMixin.instance,
   signOut: props.signOut ?? signOutOfTheApp,
+  forgetAccount: props.forgetAccount ?? (() => forgetDeletedAccount(QzSharedPreferencesUtil.instance)),
 });

@@ -10,13 +10,22 @@ import { bodyStyle, defaults, pageStyle, paragraphStyle, type AccountLeavingProp
 
 const log = createLogger('QzConfirmDeleteAccountPage');
 
-/** The last step: deletes the account with the checked password and the reason, then signs out. */
+/** The last step: deletes the account with the checked password and the reason, forgets it on the device, then signs out. */
 export function QzConfirmDeleteAccountPage(props: AccountLeavingProps & { readonly password: string; readonly reason: string }): ReactNode {
-  const { navigator, remote, signOut } = defaults(props);
+  const { navigator, remote, signOut, forgetAccount } = defaults(props);
   const remove = async () => {
     const result = await remote.deleteAccount(props.password, props.reason);
-    if (succeeded(result)) signOut();
-    else tellRefusal(result, (message) => navigator().showSnackBar(message));
+    if (!succeeded(result)) {
+      tellRefusal(result, (message) => navigator().showSnackBar(message));
+      return;
+    }
+    // Before the sign-in page opens, so that it offers the address no more.
+    try {
+      await forgetAccount();
+    } catch (error) {
+      log.warn('The deleted account could not be forgotten on the device', error);
+    }
+    signOut();
   };
   return (
     <div data-confirm-delete-account-page="" style={pageStyle}>
