@@ -25,7 +25,7 @@ import {
   QzSetAutoReplyChangeStatusEvent,
   QzSetAutoReplyInitial,
 } from '../../bloc/auto_reply/set_auto_reply_bloc';
-import { QzSettingLoadState } from '../../di/qz_setting_global_bloc';
+import { QzSettingLoadState } from '../../bloc/qz_setting_load_state';
 import { SettingAssets } from '../setting_assets';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 

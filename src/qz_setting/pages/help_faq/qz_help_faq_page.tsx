@@ -17,7 +17,7 @@ import { QzAccountInfoTextField } from '../../../common/widgets/text_field/qz_ac
 import { QzTextEditingController } from '../../../common/widgets/text_field/qz_text_editing_controller';
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import { answerText, QzHelpFaqBloc, QzHelpFaqLoadEvent, QzHelpFaqSearchEvent } from '../../bloc/help_faq/help_faq_bloc';
-import { QzSettingLoadState } from '../../di/qz_setting_global_bloc';
+import { QzSettingLoadState } from '../../bloc/qz_setting_load_state';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 
 const log = createLogger('QzHelpFaqPage');
