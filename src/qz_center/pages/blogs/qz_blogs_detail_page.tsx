@@ -48,7 +48,7 @@ function BlogDetail({ bloc }: { bloc: BlogsDetailBloc }): ReactNode {
   const state = useBlocState(bloc);
   return (
     <>
-      {commonAppBar({ title: 'details', backCall: () => void nav().maybePop(state.data) })}
+      {commonAppBar({ title: 'details', backCall: () => void nav().maybePop() })}
       <DetailBody bloc={bloc} state={state} />
     </>
   );

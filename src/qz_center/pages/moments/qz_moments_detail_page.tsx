@@ -45,7 +45,7 @@ function MomentDetail({ bloc }: { bloc: MomentsDetailBloc }): ReactNode {
     <>
       {commonAppBar({
         title: 'details',
-        backCall: () => void nav().maybePop(state.data),
+        backCall: () => void nav().maybePop(),
         actions: (
           <button
             type="button"
