@@ -1,4 +1,3 @@
-import { AppContainer } from '../../platform/app_container';
 import { createLogger } from '../../platform/log';
 import { CommonConfig } from '../../common/config/common_config';
 import { getAppConfigData, getAppFeature } from '../../common/config/app_feature';
@@ -98,10 +97,6 @@ export class UnsupportedFeatureError extends Error {
 
 /** Decides which features may show and opens one: its screen, a story list, a web page or a center tab. */
 export class QzAppCenterNavigator {
-  static get instance(): QzAppCenterNavigator {
-    return AppContainer.current.single(QzAppCenterNavigator, () => new QzAppCenterNavigator());
-  }
-
   private readonly navigator: NonNullable<QzAppCenterNavigatorDeps['navigator']>;
   private readonly feature: (key: string) => boolean;
   private readonly configData: (key: string) => unknown;

@@ -3,7 +3,8 @@ import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
 import { BaseListBloc, ListStatus, RefreshData, type BaseListState, type QzContentBusStates } from '../../common/bloc/base_list/base_list_bloc';
 import { QzChangeBadgeValueEvent, type QzBadgeBloc, type QzBadgeCounterKey } from '../../common/bloc/qz_badge_bloc';
 import type { ListUserEntity } from '../../common/domain/entities/list_user_entity';
-import { qzContactsRemote, type QzContactPageRequest, type QzContactsRemote } from './qz_contacts_remote';
+import { contactsRemote } from '../di/contacts_remote';
+import type { QzContactPageRequest, QzContactsRemote } from './qz_contacts_remote';
 
 /** Sort option key (also its label's text key) to the "sort" value sent. */
 export type QzContactFilters = ReadonlyMap<string, string>;
@@ -37,7 +38,7 @@ export abstract class QzContactListBloc extends BaseListBloc<ListUserEntity> {
 
   constructor(deps: QzContactListDeps = {}) {
     super(deps.contentBus ?? AppBlocGlobal.instance.ugcActBloc);
-    this.remote = deps.remote ?? qzContactsRemote();
+    this.remote = deps.remote ?? contactsRemote();
     this.badges = deps.badges ?? AppBlocGlobal.instance.qzBadgeBloc;
   }
 

@@ -5,7 +5,8 @@ import { AssetRequestType } from '../../common/models/asset_pick_config';
 import type { AssetCameraConfig } from '../../common/models/asset_camera_config';
 import type { AppNavigator, AppRouteInfo } from '../../common/navigator';
 import type { QzAlertDialogConfigFields } from '../../common/widgets/dialog/qz_alert_dialog_config';
-import { toAssetCameraView, type PickerOpenersHost } from './picker_openers';
+import type { PickerOpenersHost } from '../di/picker_openers_host';
+import { toAssetCameraView } from './picker_openers';
 
 const config = (requestType: AssetCameraConfig['requestType']): AssetCameraConfig => ({
   preferredLensDirection: 'front',

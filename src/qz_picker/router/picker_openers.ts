@@ -1,22 +1,9 @@
-import { permissionsService, type PermissionsService } from '../../platform/device/permissions';
-import { photoLibraryService, type LibraryAlbum, type LibraryAsset, type PhotoLibrary } from '../../platform/device/photo_library';
+import type { LibraryAlbum, LibraryAsset } from '../../platform/device/photo_library';
 import type { AssetCameraConfig } from '../../common/models/asset_camera_config';
 import { AssetRequestType, type AssetPickConfig } from '../../common/models/asset_pick_config';
 import { ExtendedAssetEntity } from '../../common/models/extended_asset_entity';
-import { AppRouteInfo, nav, type AppNavigator } from '../../common/navigator';
-import { navigatorAlerts, type AppAlerts } from '../../common/service/app_alerts';
-
-/** What the picker's own pages are opened with. */
-export interface PickerOpenersHost {
-  readonly navigator: () => AppNavigator;
-  readonly library: PhotoLibrary;
-  readonly permissions: PermissionsService;
-  readonly alerts: AppAlerts;
-}
-
-export function defaultPickerOpenersHost(): PickerOpenersHost {
-  return { navigator: nav, library: photoLibraryService.get(), permissions: permissionsService.get(), alerts: navigatorAlerts() };
-}
+import { AppRouteInfo } from '../../common/navigator';
+import { defaultPickerOpenersHost, type PickerOpenersHost } from '../di/picker_openers_host';
 
 const isAssetList = (value: unknown): value is ExtendedAssetEntity[] =>
   Array.isArray(value) && value.every((item) => item instanceof ExtendedAssetEntity);

@@ -7,7 +7,7 @@ import { nav, QzToastShowType, type AppNavigator } from '../../../common/navigat
 import { QzTextEditingController } from '../../../common/widgets/text_field/qz_text_editing_controller';
 import type { Emitter } from '../../../platform/bloc';
 import { centerLoading, type QzCenterLoading } from '../../services/loading/center_loading';
-import { qzUploadService } from '../../services/upload/upload_service';
+import { qzUploadService } from '../../di/center_services';
 import { SAVE_FAILED_TEXT } from '../app_center/app_center_remote';
 import { angelFundRemote, type AngelFundRemote } from './angel_fund_remote';
 

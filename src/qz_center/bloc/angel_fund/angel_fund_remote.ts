@@ -6,7 +6,7 @@ import { AngleFundResultEntity } from '../../../common/domain/entities/perfect_d
 import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
 import { isJsonMap } from '../../../common/qz_utils/qz_extension/convert_ext';
-import { qzUploadService } from '../../services/upload/upload_service';
+import { qzUploadService } from '../../di/center_services';
 
 /** A step's save: whether the server took it, the application's id it answered ("" when none) and its words when it refused. */
 export interface AngelFundSaveResult {

@@ -6,7 +6,6 @@ import { nav } from '../../../common/navigator';
 import { localStorage } from '../../../common/storages/qz_local_storage';
 import { QzPageStatusController } from '../../../common/widgets/refresh/qz_page_status';
 import { QzFeatureEntityExt } from '../../models/qz_center_entity_ext';
-import { QzAppCenterNavigator } from '../../navigator/qz_app_center_navigator';
 import { appCenterRemote, pickInFeatures, saveFailureText, trimFeatures, type AppCenterRemote } from './app_center_remote';
 import {
   AddUserFeatureEvent,
@@ -19,6 +18,7 @@ import {
   type AppCenterEvent,
 } from './app_center_event';
 import { AppCenterInitial, type AppCenterState } from './app_center_state';
+import { qzAppCenterNavigator } from '../../di/center_services';
 
 const log = createLogger('AppCenterBloc');
 
@@ -61,7 +61,7 @@ export class AppCenterBloc extends Bloc<AppCenterEvent, AppCenterState> {
   constructor(init: InitEvent, { remote = appCenterRemote, canOpenFeature, tipFlag = developerTipFlag, showMessage }: AppCenterBlocDeps = {}) {
     super(new AppCenterInitial(tipFlag.get()));
     this.remote = remote;
-    this.canOpen = canOpenFeature ?? ((feature) => QzAppCenterNavigator.instance.canOpenFeature(feature));
+    this.canOpen = canOpenFeature ?? ((feature) => qzAppCenterNavigator().canOpenFeature(feature));
     this.tipFlag = tipFlag;
     this.showMessage = showMessage ?? ((message) => nav().showSnackBar(message));
     this.on(InitEvent, () => this.add(new SortTypeChangedEvent(QzFeaturesSortType.newest)));

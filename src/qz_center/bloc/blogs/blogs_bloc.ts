@@ -15,7 +15,8 @@ import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_inf
 import { toBool, toInt } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
 import { QzRefreshController } from '../../../common/widgets/refresh/qz_refresh_controller';
-import { qzUgcBlockService, type QzUgcBlockService } from '../../services/ugc/ugc_block_service';
+import type { QzUgcBlockService } from '../../services/ugc/ugc_block_service';
+import { qzUgcBlockService } from '../../di/center_services';
 import { QzFloatingMenuController } from '../../widgets/customs/qz_floating_menu';
 import { GalleryImagesController } from '../../widgets/customs/qz_gallery_images_controller';
 import { changedCopy, showOptimistically } from '../timeline_feed/changed_copy';

@@ -21,7 +21,8 @@ import { QzAddCommentBuilders } from '../../models/qz_add_comment_builders';
 import { QzBlogCommentEntityExt } from '../../models/qz_center_entity_ext';
 import { changedCopy, showOptimistically } from '../timeline_feed/changed_copy';
 import { replaceFirst } from '../timeline_feed/replace_first';
-import { qzUgcBlockService, type QzUgcBlockService } from '../../services/ugc/ugc_block_service';
+import type { QzUgcBlockService } from '../../services/ugc/ugc_block_service';
+import { qzUgcBlockService } from '../../di/center_services';
 import { GalleryImagesController } from '../../widgets/customs/qz_gallery_images_controller';
 import { blogLoadFailure } from './blog_load_failure';
 import {

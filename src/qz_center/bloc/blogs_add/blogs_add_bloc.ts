@@ -9,7 +9,7 @@ import { tagMarker } from '../../../common/widgets/special_text/my_special_text_
 import { QzTextEditingController } from '../../../common/widgets/text_field/qz_text_editing_controller';
 import { droppable } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
-import { qzUploadService } from '../../services/upload/upload_service';
+import { qzUploadService } from '../../di/center_services';
 import { blogsAddRemote, blogsAddScreens, type BlogsAddRemote, type BlogsAddScreens } from './blogs_add_remote';
 
 const log = createLogger('BlogsAddBloc');

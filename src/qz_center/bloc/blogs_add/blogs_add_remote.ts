@@ -5,7 +5,7 @@ import type { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entit
 import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
 import { nav, QzToastShowType, type AppNavigator } from '../../../common/navigator';
-import { qzUploadService } from '../../services/upload/upload_service';
+import { qzUploadService } from '../../di/center_services';
 import { saveFailureText } from '../app_center/app_center_remote';
 
 type Text = string | null | undefined;

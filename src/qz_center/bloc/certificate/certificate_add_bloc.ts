@@ -9,7 +9,7 @@ import { AppPopupInfo, nav, type AppNavigator } from '../../../common/navigator'
 import { JsonDataLoader } from '../../../common/qz_utils/json_data_loader';
 import { QzCustomPopupMenuController } from '../../../common/widgets/menu/qz_custom_popup_menu';
 import { QzTextEditingController } from '../../../common/widgets/text_field/qz_text_editing_controller';
-import { qzUploadService } from '../../services/upload/upload_service';
+import { qzUploadService } from '../../di/center_services';
 
 const log = createLogger('CertificateAddBloc');
 

@@ -5,7 +5,7 @@ import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_
 import { nav, type AppNavigator } from '../../../common/navigator';
 import { QzTextEditingController } from '../../../common/widgets/text_field/qz_text_editing_controller';
 import { droppable } from '../../../platform/bloc';
-import { qzUploadService } from '../../services/upload/upload_service';
+import { qzUploadService } from '../../di/center_services';
 import { QzLoadingDialogManager } from '../../../common/widgets/dialog/qz_loading_dialog_manager';
 import type { DriftBottlesLoading } from './drift_bottles_bloc';
 

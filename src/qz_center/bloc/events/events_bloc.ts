@@ -24,7 +24,8 @@ import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dia
 import { QzRefreshController } from '../../../common/widgets/refresh/qz_refresh_controller';
 import { QzEventsEntityExt } from '../../models/qz_center_entity_ext';
 import type { QzAppCenterTabFilterPageController } from '../../pages/frags/qz_app_center_tab_filter_controller';
-import { qzUgcBlockService, type QzUgcBlockService } from '../../services/ugc/ugc_block_service';
+import type { QzUgcBlockService } from '../../services/ugc/ugc_block_service';
+import { qzUgcBlockService } from '../../di/center_services';
 import { changedCopy, showOptimistically } from '../timeline_feed/changed_copy';
 import { replaceFirst } from '../timeline_feed/replace_first';
 import {

@@ -10,7 +10,7 @@ import { jumpAssetPickImage } from '../../../common/pick_config/qz_asset_pick';
 import { RepaintBoundaryUtils } from '../../../common/service/repaint_boundary_utils';
 import { QzLoadingDialogManager } from '../../../common/widgets/dialog/qz_loading_dialog_manager';
 import { droppable } from '../../../platform/bloc';
-import { qzUploadService } from '../../services/upload/upload_service';
+import { qzUploadService } from '../../di/center_services';
 import { QzCenterDialogs } from '../../widgets/dialogs/qz_center_dialogs';
 
 const log = createBlocLogger('MatchOrNotBloc');

@@ -13,7 +13,8 @@ import { toBool } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
 import { QzRefreshController } from '../../../common/widgets/refresh/qz_refresh_controller';
 import { QzTimelineDeleteSuccessState } from '../../models/qz_features_story_data';
-import { qzUgcBlockService, type QzUgcBlockService } from '../../services/ugc/ugc_block_service';
+import type { QzUgcBlockService } from '../../services/ugc/ugc_block_service';
+import { qzUgcBlockService } from '../../di/center_services';
 import { GalleryImagesController } from '../../widgets/customs/qz_gallery_images_controller';
 import {
   CommentsFoldChangedEvent,

@@ -11,7 +11,7 @@ import { mapped } from '../../../common/mixin/qz_remote_decoders';
 import { AppPopupInfo, nav, QzToastShowType, type AppNavigator } from '../../../common/navigator';
 import { QzWebUtils } from '../../../common/service/qz_web_utils';
 import { refusalText, saveFailureText } from '../app_center/app_center_remote';
-import { qzUploadService } from '../../services/upload/upload_service';
+import { qzUploadService } from '../../di/center_services';
 
 /** The requests of a photo moment; each fails on a failed request. */
 export interface MomentsAddRemote {

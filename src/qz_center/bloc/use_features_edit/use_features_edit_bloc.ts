@@ -6,7 +6,6 @@ import { leaveTipConfig } from '../../../common/mixin/qz_back_action_mixin';
 import { AppPopupInfo, nav, type AppNavigator } from '../../../common/navigator';
 import { qzLazyLoadingOverlay } from '../../../common/widgets/dialog/qz_lazy_loading_overlay';
 import { QzPageStatusController } from '../../../common/widgets/refresh/qz_page_status';
-import { QzAppCenterNavigator } from '../../navigator/qz_app_center_navigator';
 import { SaveReviewEvent } from '../app_center/app_center_event';
 import type { AppCenterBloc } from '../app_center/app_center_bloc';
 import { appCenterRemote, pickInFeatures, saveFailureText, trimFeatures, type AppCenterRemote } from '../app_center/app_center_remote';
@@ -20,6 +19,7 @@ import {
   type UseFeaturesEditEvent,
 } from './use_features_edit_event';
 import { EditInitial, type UseFeaturesEditState } from './use_features_edit_state';
+import { qzAppCenterNavigator } from '../../di/center_services';
 
 const log = createLogger('UseFeaturesEditBloc');
 
@@ -46,7 +46,7 @@ export class UseFeaturesEditBloc extends Bloc<UseFeaturesEditEvent, UseFeaturesE
     const ids = items ?? [];
     super(new EditInitial({ features: [], initialFeatureIds: ids, userFeatures: [], userFeatureIds: ids }));
     this.remote = remote;
-    this.canOpen = canOpenFeature ?? ((feature) => QzAppCenterNavigator.instance.canOpenFeature(feature));
+    this.canOpen = canOpenFeature ?? ((feature) => qzAppCenterNavigator().canOpenFeature(feature));
     this.navigator = navigator;
     this.loading = loading;
     this.on(UserFeaturesInitEvent, (event, emit) => this.load(event.featureIds, emit));

@@ -14,7 +14,8 @@ import type { TimeLineReq } from '../../../common/domain/entities/time_line_req'
 import { toBool } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
 import { QzRefreshController } from '../../../common/widgets/refresh/qz_refresh_controller';
-import { qzUgcBlockService, type QzUgcBlockService } from '../../services/ugc/ugc_block_service';
+import type { QzUgcBlockService } from '../../services/ugc/ugc_block_service';
+import { qzUgcBlockService } from '../../di/center_services';
 import { QzFloatingMenuController } from '../../widgets/customs/qz_floating_menu';
 import { momentsRemote, type MomentsRemote } from '../moments/moments_remote';
 import { withoutBlockedComments } from '../moments/moments_blocked';

@@ -7,6 +7,7 @@ import { startDetached } from '../../../common/mixin/qz_detached';
 import type { AppCenterBloc } from '../../bloc/app_center/app_center_bloc';
 import { AddUserFeatureEvent, InitEvent, LocalUserFeaturesRefreshEvent, SearchChangedEvent, SortTypeChangedEvent } from '../../bloc/app_center/app_center_event';
 import { QzAppCenterNavigator, type CenterTabSwitcher } from '../../navigator/qz_app_center_navigator';
+import { qzAppCenterNavigator } from '../../di/center_services';
 
 const log = createLogger('AppCenterBlocActions');
 
@@ -25,7 +26,7 @@ export class AppCenterBlocActions {
 
   constructor(
     private readonly bloc: AppCenterBloc,
-    { navigator = nav, features = () => QzAppCenterNavigator.instance }: AppCenterActionsDeps = {},
+    { navigator = nav, features = () => qzAppCenterNavigator() }: AppCenterActionsDeps = {},
   ) {
     this.navigator = navigator;
     this.features = features;

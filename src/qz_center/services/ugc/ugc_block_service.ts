@@ -3,7 +3,6 @@ import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import type { QzContentBusStates } from '../../../common/bloc/base_list/base_list_bloc';
 import { QzUgcBlockSuccess, QzUgcDataChange } from '../../../common/bloc/qz_ugc_act_state';
 import type { QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_data_change_type';
-import { AppContainer } from '../../../platform/app_container';
 
 export interface QzUgcListenOptions {
   /** Only changes of this feed; every feed when absent. */
@@ -19,10 +18,6 @@ export class QzUgcBlockService {
     this.bus = bus;
   }
 
-  static get instance(): QzUgcBlockService {
-    return AppContainer.current.single(QzUgcBlockService, () => new QzUgcBlockService());
-  }
-
   /** Hears only what the bus sends after this call; the caller unsubscribes when it closes. */
   addListen(onBlock: (userId: string) => void, { listenType, onUgcDataChange }: QzUgcListenOptions = {}): Subscription {
     return this.bus().stream.subscribe((state) => {
@@ -31,6 +26,3 @@ export class QzUgcBlockService {
     });
   }
 }
-
-/** The center's content-block service. */
-export const qzUgcBlockService = (): QzUgcBlockService => QzUgcBlockService.instance;

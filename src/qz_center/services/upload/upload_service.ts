@@ -10,7 +10,6 @@ import type { AttachmentEntity } from '../../../common/domain/entities/attachmen
 import { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 import { nav, QzToastShowType, type AppNavigator } from '../../../common/navigator';
 import { QzNormalLoadingHandler } from '../../../common/widgets/dialog/qz_normal_loading_handler';
-import { AppContainer } from '../../../platform/app_container';
 
 /** The one upload request: the new files, and the photo type when it is not 0. */
 export type QzUploadRequest = (assets: readonly ExtendedAssetEntity[], photoType: number) => Promise<PhotoEntity[] | undefined>;
@@ -33,10 +32,6 @@ export class QzUploadService {
     this.upload = upload;
     this.loading = loading;
     this.navigator = navigator;
-  }
-
-  static get instance(): QzUploadService {
-    return AppContainer.current.single(QzUploadService, () => new QzUploadService());
   }
 
   /**
@@ -74,6 +69,3 @@ export class QzUploadService {
     return (attachments ?? []).map((attachment) => ExtendedAssetEntity.fromAttachment(attachment.id ?? '', attachment.type ?? 0, attachment.url ?? ''));
   }
 }
-
-/** The center's upload service. */
-export const qzUploadService = (): QzUploadService => QzUploadService.instance;

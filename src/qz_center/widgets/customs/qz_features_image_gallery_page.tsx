@@ -14,7 +14,8 @@ import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { QzIconTextWidget } from '../../../common/widgets/qz_text_views';
 import { w } from '../../../common/widgets/screen_util';
-import { qzUgcBlockService, type QzUgcBlockService } from '../../services/ugc/ugc_block_service';
+import type { QzUgcBlockService } from '../../services/ugc/ugc_block_service';
+import { qzUgcBlockService } from '../../di/center_services';
 import { QzGalleryItemState, type GalleryImagesController } from './qz_gallery_images_controller';
 
 /** Review status of a rejected picture. */

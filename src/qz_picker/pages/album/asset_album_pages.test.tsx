@@ -7,7 +7,8 @@ import { FakePhotoLibrary } from '../../../platform/device/photo_library/fake_ph
 import { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 import type { AppNavigator, AppRouteInfo, RoutePageProps } from '../../../common/navigator';
 import { useEnglishTexts } from '../../../common/testing/english_texts';
-import { toAssetAlbumDetailPage, toAssetAlbumListPage, type PickerOpenersHost } from '../../router/picker_openers';
+import type { PickerOpenersHost } from '../../di/picker_openers_host';
+import { toAssetAlbumDetailPage, toAssetAlbumListPage } from '../../router/picker_openers';
 import { toFilter } from '../../utils/asset_pick_filter';
 import { assetCell, badges, layOutGrid, photos, pickConfig } from '../picker_page_test_support';
 import { AssetAlbumDetailPage } from './asset_album_detail_page';

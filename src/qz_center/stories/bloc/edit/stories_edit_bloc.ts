@@ -8,7 +8,8 @@ import { nav, QzToastShowType, type AppNavigator } from '../../../../common/navi
 import { JsonDataLoader } from '../../../../common/qz_utils/json_data_loader';
 import { createLogger, describeError } from '../../../../platform/log';
 import { refusalText, saveFailureText } from '../../../bloc/app_center/app_center_remote';
-import { qzUploadService, type QzUploadService } from '../../../services/upload/upload_service';
+import type { QzUploadService } from '../../../services/upload/upload_service';
+import { qzUploadService } from '../../../di/center_services';
 import type { QzAnswer, QzCustomApi } from '../../../../common/data/net/api/api_client/qz_custom_api';
 import type { AnyStoriesDao } from '../../dao/qz_stories_dao';
 import { InitEvent, InputChangedEvent, PostEvent, type StoriesEditEvent } from './stories_edit_events';

@@ -12,7 +12,6 @@ import { QzCheckBox } from '../../../../../common/widgets/qz_switches';
 import { h, r, sp, w } from '../../../../../common/widgets/screen_util';
 import { QzCommentSendBar } from '../../../../../common/widgets/send_bar/qz_comment_send_bar';
 import type { QzFeaturesStoryData } from '../../../../models/qz_features_story_data';
-import { QzAppCenterNavigator } from '../../../../navigator/qz_app_center_navigator';
 import { StoriesDetailBloc } from '../../../bloc/stories_detail_bloc';
 import { QzStoryContent } from '../../../content/qz_story_content';
 import { QzStoriesDao } from '../../../dao/qz_stories_dao_factory';
@@ -21,6 +20,7 @@ import { QzStoriesReducer } from '../../../reducer/qz_stories_reducer_factory';
 import { qaTopicFor, qaTopicText } from './qa_topics';
 import { QzQaAnswerItem } from './qz_qa_answer_item';
 import { QzQaQuestionCard } from './qz_qa_question_card';
+import { qzAppCenterNavigator } from '../../../../di/center_services';
 
 const log = createLogger('QzQaStoriesDetailsPage');
 
@@ -74,7 +74,7 @@ function Detail({ bloc }: { bloc: StoriesDetailBloc }): ReactNode {
   const storyData = bloc.storyData as QzFeaturesStoryData<QzQaEntity>;
   const stdType = loaded ? loaded.stdType : question.stdType;
   const openTopic = () => {
-    if (qaTopicFor(bloc.dao.filters as readonly QzQaStorySortType[], stdType)) QzAppCenterNavigator.instance.openStories(QzStoryType.qa);
+    if (qaTopicFor(bloc.dao.filters as readonly QzQaStorySortType[], stdType)) qzAppCenterNavigator().openStories(QzStoryType.qa);
   };
   return (
     <div data-story-detail-page={storyData.id} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F4F4' }}>
