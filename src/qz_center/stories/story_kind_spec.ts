@@ -65,6 +65,8 @@ export interface StoryKindSpec {
   readonly editedFromMenu: boolean;
   /** Adding opens the member's pet album, and deleting asks about a photo. */
   readonly petAlbum: boolean;
+  /** Its stories can be added to the member's favourites. */
+  readonly collectable: boolean;
 }
 
 type KindBase = Pick<StoryKindSpec, 'reducer' | 'remote' | 'media' | 'editBloc'>;
@@ -73,13 +75,14 @@ const TIMELINE: KindBase = { reducer: 'timeline', remote: 'timeline', media: 'ti
 const MORE_INFO: KindBase = { reducer: 'moreInfo', remote: 'moreInfo', media: 'moreInfo', editBloc: 'moreInfo' };
 const PHOTO: KindBase = { reducer: 'photo', remote: 'photo', media: 'photo', editBloc: 'photos' };
 
-/** A kind from its base and what it sets beyond it: no form, the general detail and empty views, no menu flags. */
+/** A kind from its base and what it sets beyond it: no form, the general detail and empty views, no flags. */
 const kind = (spec: KindBase & Pick<StoryKindSpec, 'addLabel'> & Partial<StoryKindSpec>): StoryKindSpec => ({
   editScreen: 'none',
   detail: 'general',
   emptyView: 'general',
   editedFromMenu: false,
   petAlbum: false,
+  collectable: false,
   ...spec,
 });
 
@@ -105,7 +108,7 @@ const STORY_KINDS: Readonly<Record<QzStoryTypeName, StoryKindSpec>> = {
   community: kind({ ...MORE_INFO, media: 'community', addLabel: 'add', editScreen: 'community', detail: 'moreInfo', filterAfterSave: moreInfoPost }),
   myOtherFavourites: kind({ ...MORE_INFO, addLabel: 'addOrEdit' }),
   goals: kind({ ...MORE_INFO, addLabel: 'addOrEdit', editScreen: 'goals', detail: 'moreInfo', filterAfterSave: moreInfoPost, editedFromMenu: true }),
-  body: kind({ ...MORE_INFO, addLabel: 'add', editScreen: 'body', detail: 'moreInfo', filterAfterSave: moreInfoPost }),
+  body: kind({ ...MORE_INFO, addLabel: 'add', editScreen: 'body', detail: 'moreInfo', filterAfterSave: moreInfoPost, collectable: true }),
   quotes: kind({ ...MORE_INFO, media: 'quotes', addLabel: 'addYourFavoriteQuotes', editScreen: 'quotes', detail: 'moreInfo', filterAfterSave: moreInfoPost }),
   dailyQuotes: kind({ ...MORE_INFO, editBloc: 'none', addLabel: 'addOrEdit' }),
   photoEvaluationByAi: kind({ ...MORE_INFO, editBloc: 'none', addLabel: 'addOrEdit' }),
@@ -163,7 +166,7 @@ const STORY_KINDS: Readonly<Record<QzStoryTypeName, StoryKindSpec>> = {
     filterAfterSave: QzHelpCenterStorySortType.nearest,
   }),
   myBusiness: kind({ ...MORE_INFO, addLabel: 'addOrEdit', editScreen: 'myBusiness' }),
-  myFavoritePosts: kind({ ...MORE_INFO, addLabel: 'add' }),
+  myFavoritePosts: kind({ ...MORE_INFO, addLabel: 'add', collectable: true }),
   qa: kind({ reducer: 'qa', remote: 'qa', media: 'none', editBloc: 'qa', addLabel: 'addAnonymousQuestion', editScreen: 'qa' }),
 };
 
