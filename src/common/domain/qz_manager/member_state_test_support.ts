@@ -10,6 +10,7 @@ import { QzJsonAdapter } from '../../data/qz_json_convert/qz_json_adapter';
 import { QzRemoteCaller, type QzRemoteCallOptions } from '../../mixin/qz_remote_caller';
 import type { QzRemoteResult } from '../../mixin/qz_remote_result';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
+import { memberFixtureRoutes } from '../../../../standin/member_routes';
 import { memberStateRoutes } from '../../../../standin/member_state_routes';
 import { QzUser } from '../entities/qz_user';
 import { QzUserInfoManager, signedInUserId } from './qz_user_info_manager';
@@ -42,7 +43,17 @@ export class RecordingNavigator {
     return this as unknown as AppNavigator;
   }
 
-  push(route: AppRouteInfo): Promise<unknown> {
+  /** Grows at each replacement of the stack; a push begun before one is dropped, as the app's navigator drops it. */
+  generation = 0;
+
+  replaceAll(): Promise<void> {
+    this.generation++;
+    this.timeline.push('replace the stack');
+    return Promise.resolve();
+  }
+
+  push(route: AppRouteInfo, { generation = this.generation }: { generation?: number } = {}): Promise<unknown> {
+    if (generation < this.generation) return Promise.resolve(undefined);
     this.routes.push(route);
     this.timeline.push(`push ${route.caseName}`);
     return new Promise((close) => this.open.push({ name: route.caseName, close }));
@@ -105,7 +116,7 @@ export interface MemberWorld extends NetWorld {
 /** A stand-in world with open preferences, the member-state routes and the product's switches. */
 export async function startMemberWorld(): Promise<MemberWorld> {
   const world = await startNetWorld();
-  world.api.register(memberStateRoutes);
+  world.api.register(memberStateRoutes).register(memberFixtureRoutes);
   QzJsonAdapter.init();
   const store = preferencesService.use(new FakePreferencesStore());
   await store.load();

@@ -153,6 +153,23 @@ describe('paging a moments feed', () => {
     expect(bloc.state.filterType).toBe(F.newest);
   });
 
+  it.each([
+    ['an answer', (late: string) => remote.answer(late, page(1, 2))],
+    ['a failure', (late: string) => remote.fail(late)],
+  ])('keeps the newer load when the superseded one ends later with %s', async (_case, endLate) => {
+    start({ filter: F.nearest });
+    await flush();
+    bloc.onFilterTypeChanged(F.newest);
+    await flush();
+    // The newer load answers first, then the older one ends.
+    remote.pending.reverse();
+    remote.answer('timelines 1', page(50, 2));
+    await flush();
+    endLate('timelines 1');
+    await flush();
+    expect([ids(), bloc.state.filterType, status()]).toEqual([['m50', 'm51'], F.newest, expect.not.stringMatching(/failed/)]);
+  });
+
   it('empties the list at once on a new filter and loads its first page', async () => {
     start({ filter: F.nearest });
     await loaded(page(1, 3));
@@ -260,6 +277,40 @@ describe('votes and deletions', () => {
     remote.answer('delete m1', true);
     await flush();
     expect(remote.calls.at(-1)).toBe('timelines 1');
+  });
+
+  it('keeps a moment whose deletion is refused beside the others, and removes it at the accepted retry', async () => {
+    start();
+    await loaded([moment('m1'), moment('m2'), moment('m3')]);
+    bloc.onDeleteConfirmed(bloc.state.dataList[1] as TimeLineEntity);
+    await flush();
+    remote.answer('delete m2', false);
+    await flush();
+    expect(ids()).toEqual(['m1', 'm2', 'm3']);
+    bloc.onDeleteConfirmed(bloc.state.dataList[1] as TimeLineEntity);
+    await flush();
+    remote.answer('delete m2', true);
+    await flush();
+    expect(ids()).toEqual(['m1', 'm3']);
+  });
+
+  it('keeps the poll as it was when the vote is refused, and counts the next vote the service takes', async () => {
+    start();
+    const options = () => [new MomentPollEntity({ optionId: 'o1', isVoted: 0 }), new MomentPollEntity({ optionId: 'o2', isVoted: 0 })];
+    const item = moment('m1', { pollLeftTime: 90, pollOptions: options() });
+    await loaded([item, moment('m2', { pollLeftTime: 30, pollOptions: options() })]);
+    bloc.onVoteTap(item, 'o1');
+    await flush();
+    remote.answer('vote o1 m1', new TimeLineEntity({ ret: false }));
+    await flush();
+    const shownPoll = () => { const shown = bloc.state.dataList[0] as TimeLineEntity; return [shown.pollLeftTime, shown.pollOptions?.map((option) => option.isVoted)]; };
+    expect(shownPoll()).toEqual([90, [0, 0]]);
+    bloc.onVoteTap(bloc.state.dataList[0] as TimeLineEntity, 'o2');
+    await flush();
+    remote.answer('vote o2 m1', new TimeLineEntity({ ret: true, pollLeftTime: 80, pollOptions: [new MomentPollEntity({ optionId: 'o1', isVoted: 0 }), new MomentPollEntity({ optionId: 'o2', isVoted: 1 })] }));
+    await flush();
+    expect(shownPoll()).toEqual([80, [0, 1]]);
+    expect((bloc.state.dataList[1] as TimeLineEntity).pollLeftTime).toBe(30);
   });
 
   it('takes the detail screen’s deletion out of the list', async () => {
