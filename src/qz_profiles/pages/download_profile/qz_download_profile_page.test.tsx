@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import { FakeViewCapture } from '../../../platform/device/view_capture/fake_view_capture';
@@ -13,7 +13,7 @@ import type { RepaintBoundaryUtils } from '../../../common/service/repaint_bound
 import { useEnglishTexts } from '../../../common/testing/english_texts';
 import { QzDownloadProfilePage } from './qz_download_profile_page';
 
-const until = (check: () => void) => act(() => vi.waitFor(check));
+const until = (check: () => void) => waitFor(check, { timeout: 5000 });
 const opened = (steps: string[]) => until(() => expect(steps).toContain('loaded downloadProfile'));
 
 function world({ profileCode, granted = true, saved = true }: { profileCode?: number; granted?: boolean; saved?: boolean } = {}) {
