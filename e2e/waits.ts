@@ -1,0 +1,55 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+/**
+ * Waits until the screen is at rest: no finite animation or transition runs, every picture has
+ * on screen has loaded or failed, and the fonts are in. A screenshot taken then shows what a person sees.
+ */
+export async function atRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' &&
+      [...document.images].every((image) => {
+        // A lazy picture off screen is not fetched until it is scrolled to.
+        const box = image.getBoundingClientRect();
+        const onScreen = box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+        return image.complete || !onScreen;
+      }) &&
+      document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
+/** Waits until the element's box stops moving between two frames, as at the end of a scroll or a slide. */
+export async function stoppedMoving(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction(
+    (target) =>
+      new Promise<boolean>((resolve) => {
+        const element = document.querySelector(target);
+        if (!element) return resolve(false);
+        const before = element.getBoundingClientRect();
+        const scroll = [element.scrollTop, element.scrollLeft];
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const after = element.getBoundingClientRect();
+            resolve(before.x === after.x && before.y === after.y && before.height === after.height && scroll[0] === element.scrollTop && scroll[1] === element.scrollLeft);
+          }),
+        );
+      }),
+    selector,
+  );
+}
+
+/**
+ * Checks that something does NOT happen within `ms`: `happened` is asked again and again until the
+ * time is up and must answer false each time. The only wait on the clock the tests make.
+ */
+export async function expectNothingWithin(ms: number, happened: () => Promise<boolean>, what = 'the change'): Promise<void> {
+  const end = Date.now() + ms;
+  for (;;) {
+    expect(await happened(), `${what} happened within ${ms} ms`).toBe(false);
+    if (Date.now() >= end) return;
+    await new Promise<void>((resolve) => setTimeout(resolve, Math.min(50, end - Date.now())));
+  }
+}
