@@ -51,8 +51,7 @@ describe('the chat panels in two browsers', () => {
     await bar.locator('[data-gif-search]').click();
     const search = ava.page.locator('[data-gif-search-sheet]');
     // The sheet has slid up before the member types.
-    await search.waitFor();
-    await stoppedMoving(ava.page, '[data-gif-search-sheet]');
+    await stoppedMoving(search);
     await search.locator('input').pressSequentially('hi 2u!', { delay: 50 });
     expect(await search.locator('input').inputValue()).toBe('hi u');
     await search.locator('[data-gif-cell]').first().waitFor();

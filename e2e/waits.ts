@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 /**
@@ -21,24 +21,23 @@ export async function atRest(page: Page): Promise<void> {
   );
 }
 
-/** Waits until the element's box stops moving between two frames, as at the end of a scroll or a slide. */
-export async function stoppedMoving(page: Page, selector: string): Promise<void> {
-  await page.waitForFunction(
-    (target) =>
-      new Promise<boolean>((resolve) => {
-        const element = document.querySelector(target);
-        if (!element) return resolve(false);
-        const before = element.getBoundingClientRect();
-        const scroll = [element.scrollTop, element.scrollLeft];
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => {
-            const after = element.getBoundingClientRect();
-            resolve(before.x === after.x && before.y === after.y && before.height === after.height && scroll[0] === element.scrollTop && scroll[1] === element.scrollLeft);
-          }),
-        );
-      }),
-    selector,
-  );
+/** Waits until the element's box and scroll stop changing between two frames, as at the end of a scroll or a slide. */
+export async function stoppedMoving(target: Locator): Promise<void> {
+  await target.waitFor();
+  for (;;) {
+    const still = await target.evaluate(
+      (element) =>
+        new Promise<boolean>((resolve) => {
+          const place = () => {
+            const box = element.getBoundingClientRect();
+            return [box.x, box.y, box.width, box.height, element.scrollTop, element.scrollLeft].join();
+          };
+          const before = place();
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(place() === before)));
+        }),
+    );
+    if (still) return;
+  }
 }
 
 /**
