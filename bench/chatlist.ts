@@ -5,7 +5,9 @@
 // each frame (a frame that moves the list but builds no row), their ratios, and the goal p95 ≤ 16 ms.
 // Before that it times a text sent in the chat, from the tap on send to the first frame that shows
 // its bubble, 3 times while the chat is (nearly) empty and 3 times once it holds the 10,000
-// messages, and prints the ratio of the medians (goal ≤ 1.5×).
+// messages, and prints the ratio of the medians (goal ≤ 1.5×). After the scrolls it times a text sent
+// once the member has read back to the oldest message, 3 times (the chat read back again before each),
+// beside the empty chat's, with the ratio of the medians (goal ≤ 1.5×).
 //
 // Chromium runs with its frame rate unlocked: at the display's rate every delta is a whole number of
 // 16.7 ms intervals, so a p95 of 16 ms could never be reached and a frame that took 2 ms would look
@@ -172,6 +174,16 @@ try {
   for (const f of [nudged, ...runs]) console.log(`${f.name.padEnd(40)} ${String(f.frames).padStart(9)} ${f.p50.toFixed(1).padStart(7)} ms ${f.p95.toFixed(1).padStart(7)} ms`);
   for (const f of runs) console.log(`ratio ${`${f.name} / nudged`.padEnd(44)} ${(f.p50 / nudged.p50).toFixed(2).padStart(7)} x ${(f.p95 / nudged.p95).toFixed(2).padStart(7)} x`);
   for (const f of runs) console.log(`goal p95 ≤ ${GOAL_P95_MS} ms, ${f.name.padEnd(28)} ${f.p95.toFixed(1).padStart(7)} ms: ${f.p95 <= GOAL_P95_MS ? 'met' : 'missed'}`);
+
+  // The last scroll left the chat at its oldest message: each send is made from there.
+  const readBackSends: number[] = [];
+  for (let i = 0; i < SENDS; i++) {
+    if (i > 0) await scrollToEnd(page, CHAT_LIST, { step: SCROLL_STEPS_PX[0] as number, limitMs: SCROLL_LIMIT_MS });
+    readBackSends.push(await timedSend(page));
+  }
+  const readBackRatio = median(readBackSends) / median(emptySends);
+  console.log(`a text sent after reading back to the oldest, tap → bubble: ${times(readBackSends)}; in the empty chat ${times(emptySends)}`);
+  console.log(`ratio of the medians ${readBackRatio.toFixed(2)}× (goal ≤ ${GOAL_SEND_RATIO}×): ${readBackRatio <= GOAL_SEND_RATIO ? 'met' : 'missed'}`);
   await context.close();
 } catch (error) {
   console.error('the chat list bench failed', error);

@@ -1,9 +1,12 @@
 // Decoding 10,000 records through a 50-field class table, against JSON.parse alone on the same text,
-// and encoding the decoded records, against JSON.stringify of the plain records into the same text.
+// and against a decoder written by hand for the same class (the same lenient scalar rules, checked
+// equal to the mapper's records field by field), and encoding the decoded records, against
+// JSON.stringify of the plain records into the same text.
 import { AppContainer } from '../src/platform/app_container';
 import { JsonMapper, MappingMarker, MappingRegistry, t, type ClassTable, type FieldDecl } from '../src/platform/mapper';
 import { QzJsonAdapter } from '../src/common/data/qz_json_convert/qz_json_adapter';
 import { qzMappedClassTables } from '../src/common/data/qz_json_convert/qz_mapped_classes';
+import { QzBooleanTypeAdapter, QzDoubleTypeAdapter, QzIntTypeAdapter, QzStrTypeAdapter } from '../src/common/data/qz_json_convert/qz_type_adapter';
 
 const RECORDS = 10_000;
 const ROUNDS = 15;
@@ -61,6 +64,77 @@ class Row {
   field48: unknown = null;
   field49: unknown = null;
 }
+const textAdapter = new QzStrTypeAdapter();
+const intAdapter = new QzIntTypeAdapter();
+const doubleAdapter = new QzDoubleTypeAdapter();
+const boolAdapter = new QzBooleanTypeAdapter();
+// A null or absent value leaves the field null, as the mapper does for a field without a default.
+const text = (value: unknown) => (value === null || value === undefined ? null : textAdapter.fromJSON(value));
+const int = (value: unknown) => (value === null || value === undefined ? null : intAdapter.fromJSON(value));
+const double = (value: unknown) => (value === null || value === undefined ? null : doubleAdapter.fromJSON(value));
+const bool = (value: unknown) => (value === null || value === undefined ? null : boolAdapter.fromJSON(value));
+
+/** The records decoded by hand: one class, its fields written one by one. */
+function decodeByHand(list: unknown): Row[] {
+  if (!Array.isArray(list)) throw new Error('Expected a list');
+  return list.map((item: unknown) => {
+    if (item === null || typeof item !== 'object' || Array.isArray(item)) throw new Error('Expected an object');
+    const json = item as Record<string, unknown>;
+    const row = new Row();
+    row.field0 = text(json.field0);
+    row.field1 = int(json.field1);
+    row.field2 = double(json.field2);
+    row.field3 = bool(json.field3);
+    row.field4 = text(json.field4);
+    row.field5 = int(json.field5);
+    row.field6 = double(json.field6);
+    row.field7 = bool(json.field7);
+    row.field8 = text(json.field8);
+    row.field9 = int(json.field9);
+    row.field10 = double(json.field10);
+    row.field11 = bool(json.field11);
+    row.field12 = text(json.field12);
+    row.field13 = int(json.field13);
+    row.field14 = double(json.field14);
+    row.field15 = bool(json.field15);
+    row.field16 = text(json.field16);
+    row.field17 = int(json.field17);
+    row.field18 = double(json.field18);
+    row.field19 = bool(json.field19);
+    row.field20 = text(json.field20);
+    row.field21 = int(json.field21);
+    row.field22 = double(json.field22);
+    row.field23 = bool(json.field23);
+    row.field24 = text(json.field24);
+    row.field25 = int(json.field25);
+    row.field26 = double(json.field26);
+    row.field27 = bool(json.field27);
+    row.field28 = text(json.field28);
+    row.field29 = int(json.field29);
+    row.field30 = double(json.field30);
+    row.field31 = bool(json.field31);
+    row.field32 = text(json.field32);
+    row.field33 = int(json.field33);
+    row.field34 = double(json.field34);
+    row.field35 = bool(json.field35);
+    row.field36 = text(json.field36);
+    row.field37 = int(json.field37);
+    row.field38 = double(json.field38);
+    row.field39 = bool(json.field39);
+    row.field40 = text(json.field40);
+    row.field41 = int(json.field41);
+    row.field42 = double(json.field42);
+    row.field43 = bool(json.field43);
+    row.field44 = text(json.field44);
+    row.field45 = int(json.field45);
+    row.field46 = double(json.field46);
+    row.field47 = bool(json.field47);
+    row.field48 = text(json.field48);
+    row.field49 = int(json.field49);
+    return row;
+  });
+}
+
 const kinds = [t.text, t.int, t.double, t.bool] as const;
 const fields: FieldDecl[] = Array.from({ length: 50 }, (_, i) => ({ name: `field${i}`, type: kinds[i % 4] ?? t.text }));
 const constructorFields = fields.slice(0, 25);
@@ -87,7 +161,7 @@ function sampleValue(i: number, row: number): unknown {
 const records = Array.from({ length: RECORDS }, (_, row) =>
   Object.fromEntries(fields.map((f, i) => [f.name, sampleValue(i, row)])),
 );
-const text = JSON.stringify(records);
+const recordsText = JSON.stringify(records);
 
 AppContainer.startFresh();
 QzJsonAdapter.init();
@@ -109,27 +183,42 @@ function timeSideBySide(a: () => unknown, b: () => unknown): [number, number] {
   return [median(times[0]), median(times[1])];
 }
 
-const decoded = mapper.decode(JSON.parse(text), listType) as Row[];
+const decoded = mapper.decode(JSON.parse(recordsText), listType) as Row[];
 if (decoded.length !== RECORDS) throw new Error('decode lost records');
+
+const byHand = decodeByHand(JSON.parse(recordsText));
+for (let r = 0; r < RECORDS; r++) {
+  for (const { name } of fields) {
+    const mapped = (decoded[r] as unknown as Record<string, unknown>)[name];
+    const hand = (byHand[r] as unknown as Record<string, unknown>)[name];
+    if (!Object.is(mapped, hand)) throw new Error(`record ${r} ${name}: the mapper gives ${String(mapped)}, the hand-written decoder ${String(hand)}`);
+  }
+}
 
 const encoded = mapper.toJson(decoded);
 const plain = JSON.parse(encoded) as unknown;
 if (JSON.stringify(plain, null, mapper.encoding.indent) !== encoded) throw new Error('encode differs from JSON.stringify');
 
 const [parseOnly, parseAndMap] = timeSideBySide(
-  () => JSON.parse(text),
-  () => mapper.decode(JSON.parse(text), listType),
+  () => JSON.parse(recordsText),
+  () => mapper.decode(JSON.parse(recordsText), listType),
+);
+const [handDecode, mapperDecode] = timeSideBySide(
+  () => decodeByHand(JSON.parse(recordsText)),
+  () => mapper.decode(JSON.parse(recordsText), listType),
 );
 const [stringifyOnly, encode] = timeSideBySide(
   () => JSON.stringify(plain, null, mapper.encoding.indent),
   () => mapper.toJson(decoded),
 );
 
-console.log(`records: ${RECORDS}, fields per record: ${fields.length}, text: ${(text.length / 1e6).toFixed(1)} MB`);
+console.log(`records: ${RECORDS}, fields per record: ${fields.length}, text: ${(recordsText.length / 1e6).toFixed(1)} MB`);
 console.log(`JSON.parse alone:          ${parseOnly.toFixed(1)} ms (median of ${ROUNDS})`);
 console.log(`JSON.parse + mapper:       ${parseAndMap.toFixed(1)} ms`);
+console.log(`JSON.parse + by hand:        ${handDecode.toFixed(1)} ms, beside the mapper's ${mapperDecode.toFixed(1)} ms in the same rounds`);
 console.log(`JSON.stringify alone:      ${stringifyOnly.toFixed(1)} ms (plain records, same text)`);
 console.log(`mapper encode:             ${encode.toFixed(1)} ms`);
 console.log(`decode ratio (mapper / parse):     ${(parseAndMap / parseOnly).toFixed(2)}x`);
+console.log(`decode ratio (mapper / by hand):   ${(mapperDecode / handDecode).toFixed(2)}x (goal ≤ 1.1x)`);
 console.log(`encode ratio (mapper / stringify): ${(encode / stringifyOnly).toFixed(2)}x`);
 console.log(`per record through mapper: ${((parseAndMap * 1000) / RECORDS).toFixed(1)} µs decode, ${((encode * 1000) / RECORDS).toFixed(1)} µs encode`);

@@ -16,12 +16,12 @@
 // chromium's performance trace (or its script profiler) and the main thread's busiest events (or
 // functions by their own time) are listed; its frame times then carry the tracing's cost.
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { startBuiltApp } from '../e2e/app_server';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
 import { nudgeFrames, percentile, scrollToEnd, type ScrolledToEnd } from './frame_log';
 import { printBusiest, traceOrProfile } from './main_thread_trace';
+import { picture } from './pictures';
 import { storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
 
@@ -40,40 +40,6 @@ const TRACE_LISTED = 25;
 const MEMBER = { userId: 'u1', username: 'Ava' };
 const PEER = { userId: 'u2', username: 'Ben' };
 const GRID = '[data-asset-grid]';
-
-function crc32(bytes: Uint8Array): number {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
-function chunk(type: string, data: Uint8Array): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/** A 480 × 720 picture of one colour, the colour its own for each n. */
-function picture(n: number): { name: string; mimeType: string; buffer: Buffer } {
-  const width = 480;
-  const height = 720;
-  const colour = [(n * 37) % 256, (n * 91) % 256, (n * 53 + Math.floor(n / 256)) % 256];
-  const row = Buffer.alloc(1 + width * 3);
-  for (let x = 0; x < width; x++) row.set(colour, 1 + x * 3);
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const body = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  const buffer = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', body), chunk('IEND', new Uint8Array())]);
-  return { name: `picture_${n}.png`, mimeType: 'image/png', buffer };
-}
 
 /** Taps the chat's picture button and resolves with the time to the first frame that shows an asset cell. Page source. */
 const TAP_TO_GRID = `() => new Promise((resolve) => {

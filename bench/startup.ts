@@ -16,7 +16,10 @@
 // bench/out/lighthouse/. LIGHTHOUSE=0 leaves Lighthouse out, for a quick run.
 //
 // The signed-in start is the home of a member who signed in before, stored as a sign-in would have
-// left her, with the location granted, so that the home opens on its swipe cards.
+// left her, with the location granted, so that the home opens on its swipe cards. Its floor is a
+// React page without the app's code that does only what the cards wait for, in their order: reads
+// the stored member's token, asks the stand-in for the service configuration, then for the cards'
+// search, and shows the first card's name line.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -29,6 +32,7 @@ import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
 import { startBuiltApp } from '../e2e/app_server';
 import { avaWithPhoto, storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
+import { loadApiSettings } from '../standin/api/api_settings';
 import { serveBuildOf } from './baseline_build';
 import { lighthouseDiagnostics, lighthouseFigures, type LighthouseFigures } from './lighthouse_report';
 import { lighthouseRun } from './lighthouse_run';
@@ -272,9 +276,59 @@ async function buildEmptyReactPage(dir: string): Promise<string> {
   return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
 }
 
+/**
+ * The signed-in start's floor, built as the empty page is: React, the configuration, then the
+ * search, then the first card's name, with the headers the app's own requests carry.
+ */
+async function buildSignedInFloorPage(dir: string, apiHost: string, apiKey: string): Promise<string> {
+  mkdirSync(join(dir, 'src'), { recursive: true });
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!doctype html><html><body><div id="root"></div><script type="module" src="/src/main.tsx"></script></body></html>',
+  );
+  const source = `import { md5 } from 'js-md5';
+import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+const API = ${JSON.stringify(apiHost)};
+const KEY = ${JSON.stringify(apiKey)};
+function headers(): Record<string, string> {
+  const stored = localStorage.getItem('QzPreferences.KEY_CACHE_TOKEN') ?? 's{}';
+  const token = (JSON.parse(stored.slice(1)) as { accessToken?: string }).accessToken ?? '';
+  const timestamp = String(Math.floor(Date.now() / 1000));
+  const nonce = String(1000 + Math.floor(Math.random() * 9000));
+  return { Token: token, Timestamp: timestamp, nonce, Signature: md5(timestamp + KEY + nonce), clientversion: '1.0.0', UUID: 'floor', devicetype: '2', ClientType: '1', 'x-i18n': 'en' };
+}
+async function answer(path: string): Promise<{ data?: { c_username?: string }[] }> {
+  const response = await fetch(API + path, { headers: headers() });
+  const body = (await response.json()) as { code?: number; data?: { c_username?: string }[] };
+  if (!response.ok || body.code !== 200) throw new Error('The stand-in refused ' + path);
+  return body;
+}
+function Floor() {
+  const [name, setName] = useState<string | null>(null);
+  useEffect(() => {
+    void (async () => {
+      const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+      await answer('v1/service/config?timezone=' + encodeURIComponent(zone));
+      const found = await answer('v1/search?type=spark&page=1&offset=10');
+      setName(found.data?.[0]?.c_username ?? 'nobody found');
+    })();
+  }, []);
+  return <div data-testid="floor-root">{name !== null && <h1 data-floor-card="" style={{ font: '600 24px sans-serif', margin: 16 }}>{name}</h1>}</div>;
+}
+createRoot(document.getElementById('root')!).render(<Floor />);
+`;
+  writeFileSync(join(dir, 'src', 'main.tsx'), source);
+  await build({ root: dir, logLevel: 'warn', plugins: [react()], build: { outDir: 'dist', emptyOutDir: true } });
+  const server = await preview({ root: dir, logLevel: 'warn', preview: { host: '127.0.0.1', port: 0 } });
+  const address = server.httpServer.address();
+  return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
+}
+
 // Built as members get it: without the end-to-end tests' driver.
 const app = await startBuiltApp(join(OUT, 'app'), { testDriver: false });
 const emptyUrl = await buildEmptyReactPage(join(OUT, 'empty'));
+const floorUrl = await buildSignedInFloorPage(join(OUT, 'signed_in_floor'), `${app.standin.url}/`, loadApiSettings().apiKey);
 // BENCH_BASELINE=<commit> times that commit's build beside today's.
 const baseline = process.env.BENCH_BASELINE;
 const baselineUrl = baseline ? await serveBuildOf(baseline, join(OUT, 'baseline')) : undefined;
@@ -300,8 +354,11 @@ try {
       : []),
   ];
   const emptyStart: Start = { url: emptyUrl, shown: { root: '[data-testid="empty-root"]', page: '[data-testid="empty-root"]' } };
-  const measured = await measureSideBySide(browser, [...starts, emptyStart]);
+  // The floor's first page is its card's name line.
+  const floorStart: Start = { ...signedInAt(floorUrl), shown: { root: '[data-testid="floor-root"]', page: '[data-floor-card]' } };
+  const measured = await measureSideBySide(browser, [...starts, floorStart, emptyStart]);
   const emptyFigures = measured.at(-1) as Figures;
+  const floorFigures = measured.at(-2) as Figures;
   const figuresOfStart = starts.map((start, index) => [start.name, measured[index] as Figures] as const);
   const cell = (value: string, unit: string) => `${value.padStart(9)} ${unit.padEnd(3)}`;
   const row = (name: string, f: Figures) =>
@@ -323,8 +380,11 @@ try {
   const heading = (title: string) => `${title.padStart(12)} `;
   console.log(''.padEnd(22) + heading('root') + heading('first page') + heading('FCP') + heading('LCP') + heading('start-up JS'));
   for (const [name, figures] of figuresOfStart) console.log(row(name, figures));
+  console.log(row('signed-in floor', floorFigures));
   console.log(row('empty React page', emptyFigures));
   for (const [name, figures] of figuresOfStart) console.log(ratios(`ratio ${name}`, figures));
+  const signedInLcp = figuresOfStart.find(([name]) => name === 'signed in')?.[1].lcpMs ?? Number.NaN;
+  console.log(`signed-in LCP beside its floor (the configuration, the search and a card's name, without the app): ${signedInLcp.toFixed(1)} ms ÷ ${floorFigures.lcpMs.toFixed(1)} ms = ${(signedInLcp / floorFigures.lcpMs).toFixed(2)}×`);
   const [signedOut, signedIn] = figuresOfStart.map(([, figures]) => figures) as [Figures, Figures];
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(9)} KiB`;
   for (const [name, figures] of [['signed out', signedOut], ['signed in', signedIn]] as const) {

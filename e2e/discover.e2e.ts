@@ -135,4 +135,33 @@ describe('the discover tab in the browser', () => {
     await page.locator('[data-profile-page="d21"]').waitFor();
     expect(errors).toEqual([]);
   });
+
+  it('asks for the location only at the tap on the cards\' enable button, then shows the cards', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    // Each position read of the page is counted, as it is what opens the browser's prompt.
+    await page.addInitScript(() => {
+      const geolocation = navigator.geolocation;
+      const read = geolocation.getCurrentPosition.bind(geolocation);
+      (window as unknown as { positionReads: number }).positionReads = 0;
+      geolocation.getCurrentPosition = (...args) => {
+        (window as unknown as { positionReads: number }).positionReads += 1;
+        read(...args);
+      };
+    });
+    const reads = () => page.evaluate(() => (window as unknown as { positionReads: number }).positionReads);
+    await storeSignedInMember(page, control, avaWithPhoto('u63'));
+    await page.goto(inject('appUrl'));
+    const ask = page.locator('[data-frame-location]');
+    await ask.waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/discover_location_ask.png' });
+    expect(await reads()).toBe(0);
+
+    // The member allows it in the prompt their tap opens.
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 30.27, longitude: -97.74 });
+    await ask.getByRole('button').first().click();
+    await page.locator('[data-swipe-card]').first().waitFor();
+    expect(await reads()).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
 });

@@ -102,6 +102,35 @@ describe('the own photo and video albums in the browser', () => {
     await page.screenshot({ path: 'e2e/screenshots/custom_album_filled.png' });
   });
 
+  it('keeps no more than two screens of a long public album in the page, and drags its last photo up a place', async () => {
+    const { page } = await openPhonePage(browser());
+    const photos = Array.from({ length: 300 }, (_, i) => ({ attachId: `a${i}`, url: `https://photos.example/alb4/${i}.jpg`, avatar: i === 0, status: 1, type: 1 }));
+    await openMeTab(page, control, { userId: 'alb4', username: 'Ava', gender: 1, photos });
+    await page.locator('[data-me-avatar]').click();
+    const album = page.locator('[data-album-hub="labelMyPhotoAlbum"] [data-album-page="public"]');
+    const tiles = album.locator('[data-grid-cell]');
+    await tiles.first().waitFor();
+    const twoScreens = () =>
+      album.evaluate((box) => {
+        const cell = box.querySelector('[data-grid-cell]')?.getBoundingClientRect();
+        return Math.ceil((2 * box.clientHeight) / ((cell?.height ?? 1) + 5)) * 3;
+      });
+    const limit = await twoScreens();
+    expect(await tiles.count()).toBeLessThanOrEqual(limit);
+    expect(await tiles.count()).toBeGreaterThan(6);
+
+    await album.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+    const last = album.locator('[data-grid-cell="a299"]');
+    await last.waitFor();
+    expect(await tiles.count()).toBeLessThanOrEqual(limit);
+    await expect.poll(() => album.locator('[data-grid-cell="a0"]').count()).toBe(0);
+    await page.screenshot({ path: 'e2e/screenshots/photo_albums_public_long.png' });
+
+    await dragTile(page, last, album.locator('[data-grid-cell="a298"]'));
+    const order = [...photos.slice(0, 298).map((photo) => photo.attachId), 'a299', 'a298'].join(',');
+    await expect.poll(() => queryOf(control, 'v1/photos/sort')).toEqual([{ attachIds: order, type: '1' }]);
+  });
+
   it('refuses a picture larger than the crop page takes when it is tapped, and uploads the one beside it', async () => {
     const { page, errors } = await openPhonePage(browser());
     await openMeTab(page, control, avaWithPhoto('alb3', { privateAlbum: [], customAlbum: [] }));

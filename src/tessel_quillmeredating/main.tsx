@@ -1,6 +1,7 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { crashReportsService } from '../platform/device/crash_reports';
+import { membersTaps } from '../platform/device/permissions/members_tap';
 import { setAppServiceWorkerUrl } from '../platform/device/local_notifications/app_service_worker';
 import { splashService } from '../platform/device/splash';
 import { setLogSink } from '../platform/log';
@@ -15,6 +16,7 @@ import './app.css';
 export function main(): void {
   installGuardedZone((error) => QzCrashlyticsHelper.instance.recordUncaught(error));
   splashService.get().preserve();
+  membersTaps.watch();
   setAppServiceWorkerUrl(pushWorkerUrl);
   setLogSink(logSinkForMode(import.meta.env.MODE, crashReportsService.get()));
   const container = document.getElementById('root');

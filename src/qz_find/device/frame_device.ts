@@ -1,12 +1,17 @@
 import { appLifecycleService } from '../../platform/device/app_lifecycle';
 import { deviceLocationService } from '../../platform/device/location';
-import { permissionsService, type PermissionStatus } from '../../platform/device/permissions';
+import { permissionsService, promptWaitsForTap, type PermissionStatus } from '../../platform/device/permissions';
 import { urlLauncherService } from '../../platform/device/url_launcher';
 
 /** What the swipe cards ask of the device before they show. */
 export interface FrameDevice {
   isLocationServiceOn(): Promise<boolean>;
   requestLocationPermission(): Promise<PermissionStatus>;
+  /**
+   * The permission as the cards open: asked for, or, where a prompt would wait for the member's tap
+   * (the browser), as it stands, "denied" while it may still be asked, so that the cards offer to ask.
+   */
+  openingLocationPermission(): Promise<PermissionStatus>;
   /** The system's location settings; the app's own page where the system has no other. */
   openLocationSettings(): Promise<void>;
   openAppSettings(): Promise<void>;
@@ -22,6 +27,7 @@ const openAppSettings = async () => {
 export const systemFrameDevice: FrameDevice = {
   isLocationServiceOn: () => deviceLocationService.get().isServiceEnabled(),
   requestLocationPermission: () => permissionsService.get().request('location'),
+  openingLocationPermission: () => (promptWaitsForTap() ? permissionsService.get().status('location') : permissionsService.get().request('location')),
   openLocationSettings: openAppSettings,
   openAppSettings,
   onResume(listener) {
@@ -48,6 +54,10 @@ export class FakeFrameDevice implements FrameDevice {
 
   requestLocationPermission(): Promise<PermissionStatus> {
     return Promise.resolve(this.permissionAnswers.length > 1 ? (this.permissionAnswers.shift() as PermissionStatus) : (this.permissionAnswers[0] ?? 'denied'));
+  }
+
+  openingLocationPermission(): Promise<PermissionStatus> {
+    return this.requestLocationPermission();
   }
 
   openLocationSettings(): Promise<void> {

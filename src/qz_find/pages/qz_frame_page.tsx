@@ -104,7 +104,7 @@ export function QzFramePage({
   const locationCheck = useCallback(async () => {
     try {
       if (!(await device.isLocationServiceOn())) return bloc.add(new FramePageStatusChangeEvent(S.gpsSwitchClose));
-      const answer = await device.requestLocationPermission();
+      const answer = await device.openingLocationPermission();
       bloc.add(new FramePageStatusChangeEvent(isUsable(answer) ? S.loadingData : S.locationPermissionClose));
     } catch (error) {
       log.warn('the location check failed', error);

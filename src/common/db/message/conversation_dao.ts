@@ -1,4 +1,4 @@
-import { and, desc, eq, type SQL } from 'drizzle-orm';
+import { and, desc, eq, gt, inArray, lt, or, type SQL } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import { createLogger } from '../../../platform/log';
 import type { ReplyInfo } from '../../domain/entities/list_user_entity';
@@ -18,6 +18,22 @@ export const recalledMessageType = 11;
 /** A quote of a recalled message: its fields kept, its kind the recalled one. */
 export function recalledQuote(quote: ReplyInfo): ReplyInfo {
   return quote.copyWith({ replyType: String(recalledMessageType), replyTypeId: String(recalledMessageType) });
+}
+
+/** A row's place in a room's order, newest first: its time, then its message id, then its local id. */
+export interface RoomRowKey {
+  readonly created: number;
+  readonly messageId: string;
+  readonly localId: string;
+}
+
+/** The rows after `key` in the room's order (older), or at it and before it (newer). */
+function beyondKey(key: RoomRowKey, side: 'older' | 'newerOrAt'): SQL | undefined {
+  const { created, messageId, localId } = conversationTable;
+  const past = side === 'older' ? lt : gt;
+  const sameTimeAndId = and(eq(created, key.created), eq(messageId, key.messageId));
+  const atOrPast = side === 'older' ? lt(localId, key.localId) : or(gt(localId, key.localId), eq(localId, key.localId));
+  return or(past(created, key.created), and(eq(created, key.created), past(messageId, key.messageId)), and(sameTimeAndId, atOrPast));
 }
 
 /** Reads and writes the one-to-one messages (conversation_tab). */
@@ -48,18 +64,18 @@ export class ConversationDao {
     await this.database.transaction([conversationTable], (statements) => statements.runAll(built));
   }
 
-  private roomQuery(roomId: string | null, limit?: number) {
+  private roomQuery(roomId: string | null, limit?: number, where?: SQL) {
     return (statements: MessageStatements) => {
       const query = statements.db
         .select()
         .from(conversationTable)
-        .where(eq(conversationTable.roomId, roomId as string))
-        .orderBy(desc(conversationTable.created), desc(conversationTable.messageId));
+        .where(and(eq(conversationTable.roomId, roomId as string), where))
+        .orderBy(desc(conversationTable.created), desc(conversationTable.messageId), desc(conversationTable.localId));
       return limit === undefined ? query : query.limit(limit);
     };
   }
 
-  /** The room's rows, newest first; rows of one second by message id as text, descending. */
+  /** The room's rows, newest first; rows of one second by message id as text, then local id, descending. */
   getConversationsByRoomId(roomId: string | null): Promise<ConversationTableData[]> {
     return this.database.read(this.roomQuery(roomId));
   }
@@ -71,6 +87,21 @@ export class ConversationDao {
   /** The room's newest `limit` rows, newest first, read again after each write of the table. */
   watchNewestOfRoom(roomId: string | null, limit: number): Observable<ConversationTableData[]> {
     return this.database.watch([conversationTable], this.roomQuery(roomId, limit));
+  }
+
+  /** The room's rows from `key` on to the newest, newest first, read again after each write of the table. */
+  watchRoomFrom(roomId: string | null, key: RoomRowKey): Observable<ConversationTableData[]> {
+    return this.database.watch([conversationTable], this.roomQuery(roomId, undefined, beyondKey(key, 'newerOrAt')));
+  }
+
+  /** Up to `limit` of the room's rows older than `key`, newest first. */
+  readRoomOlderThan(roomId: string | null, key: RoomRowKey, limit: number): Promise<ConversationTableData[]> {
+    return this.database.read(this.roomQuery(roomId, limit, beyondKey(key, 'older')));
+  }
+
+  /** The room's rows of these message ids, newest first, read again after each write of the table. */
+  watchRoomRows(roomId: string | null, messageIds: readonly string[]): Observable<ConversationTableData[]> {
+    return this.database.watch([conversationTable], this.roomQuery(roomId, undefined, inArray(conversationTable.messageId, [...messageIds])));
   }
 
   /**

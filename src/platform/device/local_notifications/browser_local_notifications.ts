@@ -1,3 +1,4 @@
+import { afterMembersTap } from '../permissions/members_tap';
 import {
   NOTIFICATION_TAP_ACTION,
   type ActiveNotification,
@@ -77,6 +78,7 @@ export class BrowserLocalNotifications implements LocalNotifications {
 
   async requestPermission(): Promise<boolean> {
     if (typeof Notification === 'undefined') return false;
+    if (Notification.permission === 'default') await afterMembersTap();
     return (await Notification.requestPermission()) === 'granted';
   }
 

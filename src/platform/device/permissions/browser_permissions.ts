@@ -1,3 +1,4 @@
+import { afterMembersTap } from './members_tap';
 import type { PermissionKind, PermissionStatus, PermissionsService } from './permissions';
 
 /** The browser's own name for each kind it asks about; photos and storage need no permission here. */
@@ -47,7 +48,8 @@ function isAvailable(kind: PermissionKind): boolean {
 /**
  * The browser (and web view) form. Photos and storage are always granted: the file chooser and
  * downloads ask nothing. Camera and microphone are asked for by opening the device for a moment,
- * location by one position read. A facility the browser lacks is `restricted`.
+ * location by one position read. A facility the browser lacks is `restricted`. A location or
+ * notification prompt waits for the member's tap.
  */
 export class BrowserPermissions implements PermissionsService {
   async status(kind: PermissionKind): Promise<PermissionStatus> {
@@ -72,8 +74,11 @@ export class BrowserPermissions implements PermissionsService {
         return this.openMedia(kind);
       case 'location':
       case 'locationWhenInUse':
+        // "denied" here means the browser would ask.
+        if ((await this.status(kind)) === 'denied') await afterMembersTap();
         return this.readPosition(kind);
       case 'notification':
+        if (Notification.permission === 'default') await afterMembersTap();
         return fromBrowserState(await Notification.requestPermission());
       case 'photos':
       case 'storage':

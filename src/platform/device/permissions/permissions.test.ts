@@ -121,13 +121,34 @@ describe('BrowserPermissions', () => {
     expect(await new BrowserPermissions().request('location')).toBe(status);
   });
 
+  it('opens the notification and location prompts, with no tap that counts, only at the next tap on the page', async () => {
+    const page = new EventTarget();
+    vi.stubGlobal('document', page);
+    const requestPermission = vi.fn(() => Promise.resolve('granted'));
+    vi.stubGlobal('Notification', { permission: 'default', requestPermission });
+    const getCurrentPosition = vi.fn((found: () => void) => found());
+    const query = vi.fn(() => Promise.resolve({ state: 'prompt' }));
+    vi.stubGlobal('navigator', { ...navigator, userActivation: { isActive: false }, permissions: { query }, geolocation: { getCurrentPosition } });
+    const permissions = new BrowserPermissions();
+    const notification = permissions.request('notification');
+    const location = permissions.request('location');
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    expect(requestPermission).not.toHaveBeenCalled();
+    expect(getCurrentPosition).not.toHaveBeenCalled();
+    page.dispatchEvent(new Event('click'));
+    expect(await notification).toBe('granted');
+    expect(await location).toBe('granted');
+  });
+
   it('asks for notifications through the notification question', async () => {
     const requestPermission = vi.fn(() => Promise.resolve('granted'));
     vi.stubGlobal('Notification', { permission: 'default', requestPermission });
     const permissions = new BrowserPermissions();
 
     expect(await permissions.status('notification')).toBe('denied');
-    expect(await permissions.request('notification')).toBe('granted');
+    const asked = permissions.request('notification');
+    document.dispatchEvent(new Event('click'));
+    expect(await asked).toBe('granted');
   });
 });
 

@@ -1,3 +1,4 @@
+import { afterMembersTap } from '../permissions/members_tap';
 import type { PushMessage, PushMessaging } from './push_messaging';
 
 /** The Firebase web messaging calls this form uses; loaded after the first screen. */
@@ -51,6 +52,7 @@ export class BrowserPushMessaging implements PushMessaging {
   async requestPermission(): Promise<boolean> {
     if (typeof Notification === 'undefined') return false;
     await this.whenIdle();
+    if (Notification.permission === 'default') await afterMembersTap();
     return (await Notification.requestPermission()) === 'granted';
   }
 

@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import { describeError } from '../../../platform/log';
 import { AppContainer } from '../../../platform/app_container';
 import { sequential, type Emitter } from '../../../platform/bloc';
@@ -72,6 +71,7 @@ import {
 import { qzChatRemote, type QzChatInputBar, type QzChatMoreMenu, type QzChatRemote } from './qz_chat_ports';
 import { QzChatState } from './qz_chat_state';
 import { QzChatTips } from './qz_chat_tips';
+import { ChatRowWindow } from './chat_row_window';
 
 export * from './qz_chat_event';
 export * from './qz_chat_state';
@@ -176,13 +176,8 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   readonly profId: string;
   readonly isReport: boolean;
   private isNoMoreFlag = false;
-  /**
-   * How many of the newest stored rows the chat watches: a page at first, a page more each time the
-   * member scrolls to the oldest shown, so that a write reads and decodes the window, not the room.
-   */
-  private windowSize: number;
-  /** Whether the last delivery filled the window: older rows may be stored beyond it. */
-  private windowFull = false;
+  /** The stored rows listed: a page more each time the member scrolls to the oldest shown. */
+  private rowWindow: ChatRowWindow | undefined;
   private cachedRoomId = '';
   private readonly chatUser: ListUserEntity;
   private readonly self: QzUser | undefined;
@@ -207,7 +202,6 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   /** Set by the message list when it starts. */
   historyListController: QzHistoryMessageListController | null = null;
   private stopFrames: ImFrameUnsubscribe | undefined;
-  private watch: Subscription | undefined;
 
   constructor(
     chatUser: ListUserEntity,
@@ -217,7 +211,6 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   ) {
     const profId = chatUser.userId ?? '';
     super(new QzChatState(chatUser, options.openFrom ?? '', profId, options.recallMsgLength ?? 0));
-    this.windowSize = this.state.offset;
     this.isReport = options.isReport ?? false;
     this.connection = options.connection ?? AppBlocGlobal.instance.imConnectBloc;
     this.profId = profId;
@@ -317,19 +310,13 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   // ---- the stored rows ----
 
   private startWatch(): void {
-    this.watch?.unsubscribe();
-    try {
-      const size = this.windowSize;
-      this.watch = this.conversationDao.watchNewestOfRoom(this.cachedRoomId, size).subscribe({
-        next: (rows) => {
-          this.windowFull = rows.length >= size;
-          this.add(new QzChatTabUpdateMessageEvent(MessageUtil.messageRepositoryConvertToChatMessage(rows)));
-        },
-        error: (error: unknown) => log.warn('The chat watch ended', error),
-      });
-    } catch (error) {
-      log.warn('The chat cannot be watched', error);
-    }
+    this.rowWindow = new ChatRowWindow(() => this.conversationDao, this.cachedRoomId, this.state.offset, (rows) => this.add(new QzChatTabUpdateMessageEvent(rows)));
+    this.rowWindow.start();
+  }
+
+  /** The rows the message list has built, newest first. */
+  rowsShown(rows: readonly ChatMessageViewEntity[]): void {
+    this.rowWindow?.showing(rows);
   }
 
   /**
@@ -349,16 +336,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   private onChatTabDataUpdate(messages: readonly ChatMessageViewEntity[], emit: Emit): void {
     const before = this.state.status;
     const status = messages.length > 0 ? ImListStatus.success : before === ImListStatus.initial ? ImListStatus.initial : ImListStatus.empty;
-    emit(this.state.copyWith({ data: messages, isNoMore: this.isNoMoreFlag && !this.windowFull, status }));
-  }
-
-  /** Watches a page more of the stored rows if the window is full; whether it was. */
-  private widenWindow(): boolean {
-    if (!this.windowFull) return false;
-    this.windowFull = false;
-    this.windowSize += this.state.offset;
-    this.startWatch();
-    return true;
+    emit(this.state.copyWith({ data: messages, isNoMore: this.isNoMoreFlag && !(this.rowWindow?.mayHaveOlder ?? false), status }));
   }
 
   // ---- history ----
@@ -369,7 +347,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
 
   private async onChatLoadData(event: QzChatLoadDataEvent, emit: Emit): Promise<void> {
     // An older page: the stored rows beyond the window come first; the server is asked while it has more.
-    if (event.messageId && this.widenWindow() && this.isNoMoreFlag) return;
+    if (event.messageId && (await this.rowWindow?.widen()) === true && this.isNoMoreFlag) return;
     const dao = this.conversationDao;
     try {
       const messages = (await this.getListData(event.messageId, event.profId)) ?? [];
@@ -385,7 +363,10 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
         }
       } else {
         const merged = this.processOnSuccessData(messages, this.state.data, dao);
-        this.run('Storing the history', () => dao.insertConversations(MessageUtil.chatMessageConvertToMessageRepository(merged)));
+        this.run('Storing the history', async () => {
+          await dao.insertConversations(MessageUtil.chatMessageConvertToMessageRepository(merged));
+          if (!isFirstPage) await this.rowWindow?.readOlder();
+        });
       }
       this.reportRead();
     } catch (error) {
@@ -821,7 +802,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     if (!this.isReport) {
       if (!this.connection.isClosed) this.connection.add(new ImManagerUpdateChatUserIdEvent(''));
       this.stopFrames?.();
-      this.watch?.unsubscribe();
+      this.rowWindow?.stop();
     }
     await super.close();
   }

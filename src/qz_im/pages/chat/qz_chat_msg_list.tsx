@@ -76,6 +76,11 @@ export function QzChatMsgList({ messages, chatUser, bottomCubit, onVideoCallTap,
   useEffect(() => {
     if (oldestBuilt && rows.length > PAGING_THRESHOLD) loadMore(oldestId);
   }, [oldestBuilt, oldestId, rows.length, loadMore]);
+  const firstBuilt = items[0]?.index ?? -1;
+  const lastBuilt = items.at(-1)?.index ?? -1;
+  useEffect(() => {
+    if (firstBuilt >= 0) bloc.rowsShown(rows.slice(firstBuilt, lastBuilt + 1));
+  }, [bloc, rows, firstBuilt, lastBuilt]);
 
   if (rows.length === 0) return null;
   const total = virtualizer.getTotalSize();

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
-import { cellSide, gridHeight, slidingOffsets } from './grid_layout';
+import { cellSide, gridHeight, slidingOffsets, SPACING } from './grid_layout';
 import { FIXED_CELL_ID, type CustomerItem, type Offset } from './item_model';
 import { browserClock, ReorderGridState, type ReorderGridCallbacks, type ReorderGridClock } from './reorder_grid_state';
+import { inBand, useShownBand } from './shown_band';
 
 /** A press held this long starts a drag. */
 export const LONG_PRESS_MS = 500;
@@ -23,9 +24,12 @@ interface Press {
   hovered: CustomerItem | undefined;
 }
 
-/** The width the grid's box is given, followed as it changes. */
+/**
+ * The width the grid's box is given, followed as it changes; the window's until it is measured, so
+ * that the first render builds about a screen of tiles rather than every tile at no size.
+ */
 function useBoxWidth(box: React.RefObject<HTMLDivElement | null>): number {
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 0 : window.innerWidth));
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return undefined;
@@ -42,7 +46,7 @@ function useBoxWidth(box: React.RefObject<HTMLDivElement | null>): number {
 /**
  * Square tiles three to a row, reordered by a long press: the held tile swaps with the tile it
  * rests over, the two sliding into each other's place, and lifting the finger reports the order.
- * A short tap reaches the tile itself.
+ * A short tap reaches the tile itself. Only the tiles near the screen are built, and the held one.
  */
 export function StaggeredReorderAbleView({ items, onOrderChanged, onUnmovableItem, clock }: StaggeredReorderAbleViewProps): ReactNode {
   const [state] = useState(() => new ReorderGridState(items, { onOrderChanged, onUnmovableItem }, clock));
@@ -74,6 +78,7 @@ export function StaggeredReorderAbleView({ items, onOrderChanged, onUnmovableIte
   }, []);
 
   const side = Math.max(0, cellSide(width));
+  const band = useShownBand(box, width > 0 ? side + SPACING : 0);
   const offsets = slidingOffsets(
     state.itemAll.map((item) => item.id),
     state.itemChangeAll.map((item) => item.id),
@@ -157,11 +162,15 @@ export function StaggeredReorderAbleView({ items, onOrderChanged, onUnmovableIte
       onContextMenu={(event) => event.preventDefault()}
       style={{ position: 'relative', width: '100%', height: gridHeight(state.itemAll.length, width), userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none' }}
     >
-      {state.itemAll.map((item) => (
+      {state.itemAll.map((item) => {
+        const at = offsets.get(item.id);
+        const held = item.index === state.dragIndex;
+        if (!held && at !== undefined && !inBand(band, at.dy, side)) return null;
+        return (
           <div
             key={item.id}
             data-grid-cell={item.id}
-            data-dragging={item.index === state.dragIndex ? '' : undefined}
+            data-dragging={held ? '' : undefined}
             onPointerDown={(event) => onPointerDown(event, item)}
             style={{
               position: 'absolute',
@@ -169,13 +178,14 @@ export function StaggeredReorderAbleView({ items, onOrderChanged, onUnmovableIte
               top: 0,
               width: side,
               height: side,
-              transform: position(offsets.get(item.id), item.index === state.dragIndex),
-              zIndex: item.index === state.dragIndex ? 1 : undefined,
+              transform: position(at, held),
+              zIndex: held ? 1 : undefined,
             }}
           >
             {item.child}
           </div>
-      ))}
+        );
+      })}
     </div>
   );
 }

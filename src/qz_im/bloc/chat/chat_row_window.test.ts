@@ -1,0 +1,158 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { tap } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { BetterSqliteDriver } from '../../../platform/sqlite/node';
+import { QzJsonAdapter } from '../../../common/data/qz_json_convert';
+import type { ConversationDao } from '../../../common/db/message/conversation_dao';
+import { databaseAt } from '../../../common/db/message/message_db_test_support';
+import type { MessageDatabase } from '../../../common/db/message/message_database';
+import { MessageUtil } from '../../../common/db/message/message_row_converters';
+import { ReactionInfo } from '../../../common/domain/entities/qz_im/common_message_response_entity';
+import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
+import { ChatRowWindow } from './chat_row_window';
+import { message, roomId } from './qz_chat_test_support';
+
+const PAGE = 50;
+
+interface Rig {
+  window: ChatRowWindow;
+  dao: ConversationDao;
+  /** Rows the watches have read since the last reset. */
+  reread: { count: number };
+  /** Resolves with the listed rows once a delivery satisfies `test`. */
+  listed(test: (rows: ChatMessageViewEntity[]) => boolean): Promise<ChatMessageViewEntity[]>;
+  store(rows: ChatMessageViewEntity[]): Promise<void>;
+}
+
+let cleanup: (() => Promise<void>) | undefined;
+afterEach(async () => {
+  await cleanup?.();
+  cleanup = undefined;
+});
+
+async function rig(rows: ChatMessageViewEntity[]): Promise<Rig> {
+  QzJsonAdapter.init();
+  const dir = mkdtempSync(join(tmpdir(), 'chat-window-'));
+  const database: MessageDatabase = databaseAt(new BetterSqliteDriver(), join(dir, 'me_message_db.sqlite'));
+  const store = (given: ChatMessageViewEntity[]) => database.conversationDao.insertConversations(MessageUtil.chatMessageConvertToMessageRepository(given));
+  await store(rows);
+  const real = database.conversationDao;
+  const reread = { count: 0 };
+  const counted = tap((read: unknown[]) => (reread.count += read.length));
+  const dao = {
+    watchNewestOfRoom: (room: string | null, limit: number) => real.watchNewestOfRoom(room, limit).pipe(counted),
+    watchRoomFrom: (room: string | null, key: Parameters<ConversationDao['watchRoomFrom']>[1]) => real.watchRoomFrom(room, key).pipe(counted),
+    watchRoomRows: (room: string | null, ids: readonly string[]) => real.watchRoomRows(room, ids).pipe(counted),
+    readRoomOlderThan: real.readRoomOlderThan.bind(real),
+  } as unknown as ConversationDao;
+  let waiting: { test: (rows: ChatMessageViewEntity[]) => boolean; resolve: (rows: ChatMessageViewEntity[]) => void } | undefined;
+  let last: ChatMessageViewEntity[] = [];
+  const window = new ChatRowWindow(() => dao, roomId, PAGE, (rows) => {
+    last = rows;
+    if (waiting?.test(rows)) {
+      waiting.resolve(rows);
+      waiting = undefined;
+    }
+  });
+  cleanup = async () => {
+    window.stop();
+    await database.close();
+    rmSync(dir, { recursive: true, force: true });
+  };
+  return {
+    window,
+    dao: real,
+    reread,
+    listed: (test) => (test(last) ? Promise.resolve(last) : new Promise((resolve) => (waiting = { test, resolve }))),
+    store,
+  };
+}
+
+const stored = (count: number, created: (i: number) => number = (i) => 1_700_000_000 + i) =>
+  Array.from({ length: count }, (_, i) => message({ historyId: `s${i}`, localId: `l${i}`, created: created(i) }));
+const ids = (rows: readonly ChatMessageViewEntity[]) => rows.map((row) => row.historyId);
+
+/** Opens the window and reads back until `pages` pages of older rows are listed. */
+async function readBack(r: Rig, pages: number): Promise<ChatMessageViewEntity[]> {
+  r.window.start();
+  let rows = await r.listed((listed) => listed.length === PAGE);
+  for (let i = 1; i <= pages; i++) {
+    await r.window.widen();
+    rows = await r.listed((listed) => listed.length === PAGE * (i + 1));
+  }
+  return rows;
+}
+
+describe('the chat row window', () => {
+  it('reads every row once as it reads back, whatever the ties in time and id', async () => {
+    const cases: [string, (i: number) => number][] = [
+      ['each row its own second', (i) => 1_700_000_000 + i],
+      ['ten rows a second', (i) => 1_700_000_000 + Math.floor(i / 10)],
+      ['all in one second', () => 1_700_000_000],
+    ];
+    for (const [, created] of cases) {
+      const all = stored(230, created);
+      const r = await rig(all);
+      r.window.start();
+      await r.listed((rows) => rows.length === PAGE);
+      while (await r.window.widen()) await Promise.resolve();
+      const rows = await r.listed((listed) => listed.length === 230);
+      expect(new Set(ids(rows)).size).toBe(230);
+      expect(r.window.mayHaveOlder).toBe(false);
+      await cleanup?.();
+      cleanup = undefined;
+    }
+  });
+
+  it('after reading back, a write re-reads a page and the rows on screen, not the rows read back', async () => {
+    const r = await rig(stored(1000));
+    const rows = await readBack(r, 10);
+    const onScreen = rows.slice(500, 520);
+    r.window.showing(onScreen);
+    await r.listed(() => true);
+    r.reread.count = 0;
+    await r.store([message({ historyId: 'new', localId: 'lnew', created: 1_800_000_000 })]);
+    const after = await r.listed((listed) => listed[0]?.historyId === 'new');
+    expect(after).toHaveLength(551);
+    expect(r.reread.count).toBeLessThanOrEqual(PAGE + 1 + onScreen.length);
+  });
+
+  it('a change to a row on screen that was read back shows', async () => {
+    const r = await rig(stored(300));
+    const rows = await readBack(r, 4);
+    const target = rows[200] as ChatMessageViewEntity;
+    r.window.showing(rows.slice(190, 210));
+    await r.dao.updateReactionStatusMessage(target.historyId ?? null, roomId, [new ReactionInfo({ type: 3, cnt: 1 })]);
+    const after = await r.listed((listed) => (listed[200]?.reactionInfo?.length ?? 0) > 0);
+    expect(after[200]?.historyId).toBe(target.historyId);
+    expect(after).toHaveLength(250);
+  });
+
+  it('lets the rows read back go once the newest row is on screen again, and re-reads a page after', async () => {
+    const r = await rig(stored(400));
+    const rows = await readBack(r, 5);
+    r.window.showing(rows.slice(0, 20));
+    const back = await r.listed((listed) => listed.length === PAGE);
+    expect(back[0]?.historyId).toBe('s399');
+    expect(r.window.mayHaveOlder).toBe(true);
+    r.reread.count = 0;
+    await r.store([message({ historyId: 'new', localId: 'lnew', created: 1_800_000_000 })]);
+    const after = await r.listed((listed) => listed[0]?.historyId === 'new');
+    expect(after).toHaveLength(PAGE);
+    expect(r.reread.count).toBe(PAGE);
+  });
+
+  it('keeps a row sent while reading back among the newest, with none lost between them and the rows read back', async () => {
+    const r = await rig(stored(200));
+    await readBack(r, 2);
+    for (let i = 0; i < 3; i++) await r.store([message({ historyId: `n${i}`, localId: `ln${i}`, created: 1_800_000_000 + i })]);
+    const rows = await r.listed((listed) => listed[0]?.historyId === 'n2');
+    expect(ids(rows).slice(0, 4)).toEqual(['n2', 'n1', 'n0', 's199']);
+    expect(new Set(ids(rows)).size).toBe(153);
+    await r.window.widen();
+    const more = await r.listed((listed) => listed.length === 200 + 3);
+    expect(more.at(-1)?.historyId).toBe('s0');
+  });
+});
