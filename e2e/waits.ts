@@ -40,6 +40,14 @@ export async function stoppedMoving(target: Locator): Promise<void> {
   }
 }
 
+/** Waits until the call has run `seconds`, as the call screen's remaining-time pill counts them down. */
+export async function callRunsFor(page: Page, seconds: number): Promise<void> {
+  const pill = page.getByTestId('call-remaining-time');
+  const secondsOf = (text: string) => text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
+  const start = secondsOf(await pill.innerText());
+  await expect.poll(async () => start - secondsOf(await pill.innerText()), { timeout: 10_000 }).toBeGreaterThanOrEqual(seconds);
+}
+
 /**
  * Checks that something does NOT happen within `ms`: `happened` is asked again and again until the
  * time is up and must answer false each time. The only wait on the clock the tests make.
