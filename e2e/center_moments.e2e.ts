@@ -75,7 +75,12 @@ describe('the moments feed in chromium', () => {
     await detail.locator('[data-qz-comment]').first().getByRole('button', { name: 'reply' }).click();
     const input = detail.getByRole('textbox');
     await expect(input.inputValue()).resolves.toBe('Nia: ');
-    await input.pressSequentially('hello from Mira');
+    // The box takes the focus with the caret after the name, so typing goes on straight away.
+    await expect
+      .poll(() => input.evaluate((field: HTMLTextAreaElement | HTMLInputElement) => [field.ownerDocument.activeElement === field, field.selectionStart, field.selectionEnd]))
+      .toEqual([true, 5, 5]);
+    await page.keyboard.type('hello from Mira');
+    await expect(input.inputValue()).resolves.toBe('Nia: hello from Mira');
     await detail.getByRole('button', { name: /post/i }).click();
     await detail.getByText('hello from Mira').waitFor();
     // The answer of the opening load may come after the post; the reload the post announces follows it.
@@ -83,6 +88,7 @@ describe('the moments feed in chromium', () => {
     await page.screenshot({ path: 'e2e/screenshots/center_moment_detail.png' });
     const sent = await control.requests('v1/add/timeline/comment');
     expect(sent.at(-1)).toMatchObject({ fields: expect.arrayContaining([['content', 'hello from Mira']]) });
+    expect(sent.at(-1)?.fields.map(([name]) => name)).toContain('atCommentId');
 
     await detail.getByRole('button', { name: 'back' }).first().click();
     await detail.waitFor({ state: 'detached' });

@@ -107,6 +107,11 @@ describe('the center stories in chromium', () => {
     await ask.getByRole('button', { name: 'LEAVE' }).click();
     await detail.waitFor({ state: 'detached' });
     await cards.first().waitFor();
+
+    // The list's own back arrow closes it.
+    const listPage = page.locator('[data-story-list-page]');
+    await listPage.getByRole('button', { name: 'back' }).click();
+    await listPage.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 

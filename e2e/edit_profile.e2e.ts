@@ -38,10 +38,9 @@ describe('editing the own profile in the browser', () => {
     await openEditProfile(page, control);
     const edit = page.locator('[data-edit-profile-page]');
     await edit.locator('[data-profile-completeness]').waitFor();
-    // Without a place from the device the address keeps waiting, and the member is told.
-    await page.getByText('Get your location failed').waitFor();
-    expect(await edit.locator('[data-current-address]').innerText()).toBe('Loading...');
-    await page.getByText('Get your location failed').waitFor({ state: 'detached' });
+    // The position is read; with no address known for it here, the page shows where it is, and no failure.
+    await expect.poll(() => edit.locator('[data-current-address]').innerText()).toBe('34.05, -118.24');
+    expect(await page.getByText('Get your location failed').count()).toBe(0);
     await page.screenshot({ path: 'e2e/screenshots/edit_profile.png' });
 
     // Headline: too short keeps save inert; ten characters save.

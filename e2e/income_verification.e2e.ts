@@ -152,11 +152,16 @@ describe('income, millionaire and quality-single verification in the browser', (
     await certificate.locator('[data-certificate-picture] img').waitFor();
     await shot(page, 'income_certificate');
     await certificate.getByRole('radio', { name: 'Real Name: Ada Gold', checked: true }).waitFor();
-    expect((await control.requests('/v1/profile/verify/income/update-real-name'))[0]?.query.slice(0, 2)).toEqual([['firstName', 'Ada'], ['lastName', 'Gold']]);
+    const [renamed] = await control.requests('/v1/profile/verify/income/update-real-name');
+    expect(renamed?.query).toEqual([['firstName', 'Ada'], ['lastName', 'Gold'], ['verifyId', expect.stringMatching(/.+/)]]);
+    const [shown] = await control.requests('/v1/profile/verify/income/update-display-type');
+    expect(shown?.query).toEqual([['displayType', expect.stringMatching(/^\d+$/)], ['insertMainPhoto', expect.stringMatching(/^\d+$/)], ['professional', expect.stringMatching(/^(true|false)$/)], ['verifyId', renamed?.query.find(([key]) => key === 'verifyId')?.[1]]]);
     const [drawn] = await control.requests('/v1/set/income/certificate');
     expect(drawn?.query).toEqual([['username', 'Ada Gold'], ['useAvatar', '0'], ['verifyType', '1'], ['professional', 'false']]);
+    const download = page.waitForEvent('download');
     await certificate.getByRole('button', { name: 'DOWNLOAD' }).click();
-    await page.getByText(/Successfully saved|The certificate could not be saved/).waitFor();
+    await page.getByText('Successfully saved').waitFor();
+    expect((await download).suggestedFilename()).toMatch(/^\d{4}-\d{2}-\d{2}T[\d:_.]+\.png$/);
     expect(errors).toEqual([]);
   });
 });

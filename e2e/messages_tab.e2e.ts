@@ -65,7 +65,11 @@ describe('the messages tab in two browsers', () => {
 
   it('switches between the conversations and the rooms; a topic room one member creates, the other finds, posts in and is invited to, until its owner dismisses it', async () => {
     const ben = await signedIn(browser(), control, BEN, (page) => chatPartners(page, AVA));
-    const ava = await signedIn(browser(), control, AVA);
+    // Ava has been on the contacts tab first: its pages, hidden now, take no taps meant for the messages tab.
+    const ava = await signedIn(browser(), control, AVA, async (page) => {
+      await page.getByRole('tab').nth(3).click();
+      await page.locator('[data-contact-page]').first().waitFor();
+    });
     const { page } = ava;
 
     // The header: the conversations with the bell and the day's safety tip, then the rooms with their count.
@@ -84,6 +88,10 @@ describe('the messages tab in two browsers', () => {
     // The anonymous room, shown first, joins as it opens; what follows is counted after that join.
     await expect.poll(() => joinsAndLeaves(AVA.userId)).toEqual(['join_group anonymous']);
     const before = (await joinsAndLeaves(AVA.userId)).length;
+    const topics = await tabs.nth(1).boundingBox();
+    expect(
+      await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-room-tab]')?.getAttribute('data-room-tab') ?? null, { x: (topics?.x ?? 0) + (topics?.width ?? 0) / 2, y: (topics?.y ?? 0) + (topics?.height ?? 0) / 2 }),
+    ).toBe('1');
     await tabs.nth(1).click();
     const welcome = page.locator('[data-qz-dialog="QzTopicWelcomeDialog"]');
     await welcome.waitFor();

@@ -7,6 +7,7 @@ import { verificationWorld } from './world/verification';
 
 const NOT_SIGNED_IN = 4004;
 const NO_SUCH_ALBUM = 4010;
+const NO_SUCH_PHOTO = 4011;
 const ID_PHOTO_TYPE = '3';
 const VERIFY_PENDING = 2;
 
@@ -88,4 +89,9 @@ export const albumRoutes: ApiRoute[] = [
     handle: (request) => signedIn(request, (userId) => answered(albumWorld.addToAlbum(userId, Number(param(request, 'data[album_id]')), param(request, 'data[attach_id]') ?? ''))),
   },
   { method: 'POST', path: '/v1/profile/video/create', handle: createVideo },
+  {
+    method: 'POST',
+    path: '/v1/delete_photo',
+    handle: (request) => signedIn(request, (userId) => (albumWorld.deletePhoto(userId, param(request, 'attachId') ?? '') ? envelope({ ret: true }) : refused(NO_SUCH_PHOTO, 'The photo was not found'))),
+  },
 ];

@@ -64,6 +64,43 @@ describe('the stand-in chat socket', () => {
     expect(b.frames.filter((frame) => frame.type === 'say')).toEqual([]);
   });
 
+  it.each([
+    ['sends the away member\'s automatic reply to the writer, once a message', 'Away till Monday', false, ['Away till Monday']],
+    ['sends nothing for a member without one on', undefined, false, []],
+    ['sends nothing while the member is there', 'Away till Monday', true, []],
+  ])('%s', async (_case, reply, bThere, replies) => {
+    const tokens = new Map([['ta', 'a'], ['tb', 'b']]);
+    const replying = new ChatSocketStandin({ userOf: (token) => (token === undefined ? undefined : tokens.get(token)), autoReplyOf: (userId) => (userId === 'b' ? reply : undefined) });
+    const own = await startStandin(chatSocketControlRoutes(replying), 0, replying.accept);
+    try {
+      const a = await member(own, 'ta');
+      const b = bThere ? await member(own, 'tb') : undefined;
+      await Promise.all([a.next('connected'), b?.next('connected')]);
+      const seen: Array<Record<string, unknown>> = [];
+      const echoOf = async (localId: string) => {
+        for (;;) {
+          const frame = await a.next('say');
+          seen.push(frame);
+          if (frame.from_uid === 'a' && frame.local_id === localId) return;
+        }
+      };
+      a.socket.send(JSON.stringify({ type: 'say', to: 'b', message: 'hi', type_id: 1, local_id: 'L1' }));
+      await echoOf('L1');
+      a.socket.send(JSON.stringify({ type: 'say', to: 'b', message: 'hi', type_id: 1, local_id: 'L1', resend: 1 }));
+      await echoOf('L1');
+      // A message to a member who is there: its echo comes after any reply to the first.
+      a.socket.send(JSON.stringify({ type: 'say', to: 'a', message: 'note to self', type_id: 1, local_id: 'L2' }));
+      await echoOf('L2');
+      const fromB = replying.routed.filter((message) => message.fromUid === 'b');
+      expect(fromB.map((message) => [message.to, message.message, message.typeId])).toEqual(replies.map((text) => ['a', text, '1']));
+      expect([...seen, ...a.frames].filter((frame) => frame.from_uid === 'b').map((frame) => [frame.message, frame.message_id])).toEqual(fromB.map((message) => [message.message, message.messageId]));
+      b?.socket.close();
+      a.socket.close();
+    } finally {
+      await own.close();
+    }
+  });
+
   it('hands a voice note and a picture on with their attachment, length and size', async () => {
     const a = await member(server, 'ta');
     const b = await member(server, 'tb');

@@ -41,6 +41,9 @@ export function standinGroupId(groupType: string, groupId = ''): string {
   return groupId !== '' ? groupId : `${groupType}-room`;
 }
 
+/** The type of a plain text message. */
+const TEXT_TYPE = '1';
+
 export interface ChatSocketStandinOptions {
   /** The member whose valid access token it is. */
   readonly userOf: (accessToken: string | undefined) => string | undefined;
@@ -50,6 +53,8 @@ export interface ChatSocketStandinOptions {
   readonly nameOf?: (userId: string) => string | undefined;
   /** Where the routed messages are kept; a world of its own unless given. */
   readonly messages?: MessageWorld;
+  /** The automatic reply a member has switched on, sent for them to whoever writes while they are away. */
+  readonly autoReplyOf?: (userId: string) => string | undefined;
 }
 
 interface Member {
@@ -305,6 +310,16 @@ export class ChatSocketStandin {
       return;
     }
     this.write(member, { ...routedFrame, local_id: message.localId });
+    if (isNew && message.groupId === undefined) this.replyForAway(to, member.userId, time);
+  }
+
+  /** A member away (no socket open) with an automatic reply on answers the writer with it, once per message. */
+  private replyForAway(awayId: string, writerId: string, time: number): void {
+    if (awayId === writerId || [...this.members].some((member) => member.userId === awayId)) return;
+    const content = this.options.autoReplyOf?.(awayId);
+    if (!content) return;
+    const reply = this.messages.add({ fromUid: awayId, to: writerId, localId: `auto-${String(this.now())}-${awayId}`, typeId: TEXT_TYPE, message: content });
+    this.deliver(writerId, { type: 'say', from_uid: awayId, to_uid: writerId, message: content, type_id: TEXT_TYPE, message_id: reply.messageId, time, local_id: reply.localId });
   }
 
   /** Answers the room message with a scripted "group_error"; true when it did. */

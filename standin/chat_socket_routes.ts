@@ -2,6 +2,7 @@ import { apiStandin, type ApiRoute } from './api';
 import { ChatSocketStandin, type ChatScript } from './chat_socket';
 import { CONTROL_PREFIX } from './control_routes';
 import { envelope } from './envelope';
+import { accountSettingsWorld } from './world/account_settings';
 import { memberWorld } from './world/members';
 import { messageWorld } from './world/messages';
 import type { Route, StandinRequest, StandinResponse } from './router';
@@ -11,6 +12,7 @@ export const chatSocketStandin = new ChatSocketStandin({
   userOf: (token) => apiStandin.tokens.userOf(token),
   nameOf: (userId) => memberWorld.nameOf(userId),
   messages: messageWorld,
+  autoReplyOf: (userId) => (memberWorld.get(userId)?.openAutoReplyMsg === 1 ? accountSettingsWorld.autoReplies(userId).find((reply) => reply.status === 1)?.content : undefined),
 });
 
 /** The REST requests of the chat connection and its senders. */

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiRequest } from './api';
 import { contactRoutes } from './contact_routes';
+import { photoAccessRoutes } from './photo_access_routes';
 import { profileRoutes } from './profile_routes';
 
 async function answer(userId: string, method: string, path: string, query: Record<string, string> = {}): Promise<unknown> {
-  const route = [...contactRoutes, ...profileRoutes].find((candidate) => candidate.method === method && candidate.path === path);
+  const route = [...photoAccessRoutes, ...contactRoutes, ...profileRoutes].find((candidate) => candidate.method === method && candidate.path === path);
   if (!route) throw new Error(`no route ${method} ${path}`);
   const request = { method, path, query: new URLSearchParams(query), form: { fields: [], files: [] }, userId } as unknown as ApiRequest;
   return ((await route.handle(request)).body as { data: unknown }).data;

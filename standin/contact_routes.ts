@@ -1,7 +1,7 @@
 import type { ApiRequest, ApiRoute } from './api';
 import { poolMember, poolMemberOf } from './discover_routes';
 import { envelope } from './envelope';
-import { homeStartRoutes } from './home_start_routes';
+import { noNewBadges } from './home_start_routes';
 import type { StandinResponse } from './router';
 import { ContactWorld, type ContactListName as ListName, type ContactLists, type ContactRow } from './world/contacts';
 
@@ -60,18 +60,17 @@ function pin(top: boolean) {
 
 const NEW_TYPES: Record<string, ListName> = { likedme: 'likedMe', visitedme: 'visitedMe', matched: 'matched' };
 
-function deleteNew(request: ApiRequest): StandinResponse {
+/** Clears the new marks of the contacts' rows; the photo-access routes hand their other types on here. */
+export function deleteNewContacts(request: ApiRequest): StandinResponse {
   const list = NEW_TYPES[param(request, 'type')];
   const ids = new Set(param(request, 'userIds').split(','));
   if (list) for (const row of lists(request.userId ?? '')[list]) if (ids.has(row.userId)) row.isNew = 0;
   return envelope({ ret: true });
 }
 
-const baseBadges = homeStartRoutes.find((route) => route.path === '/v1/new_badges');
-
-/** The start-up badge answer with the member's new contacts counted. */
-async function newBadges(request: ApiRequest): Promise<StandinResponse> {
-  const base = (await baseBadges?.handle(request)) ?? envelope({});
+/** The start-up badge answer with the member's new contacts counted; the photo-access routes add their own. */
+export function contactBadges(request: ApiRequest): StandinResponse {
+  const base = noNewBadges();
   const body = base.body as { data: Record<string, unknown> };
   if (!contactWorld.has(request.userId ?? '')) return base;
   const held = lists(request.userId ?? '');
@@ -109,6 +108,4 @@ export const contactRoutes: ApiRoute[] = [
   },
   { method: 'POST', path: '/v1/top/likedme/profile/yes', handle: pin(true) },
   { method: 'POST', path: '/v1/top/likedme/profile/no', handle: pin(false) },
-  { method: 'POST', path: '/v1/delete_new', handle: deleteNew },
-  { method: 'GET', path: '/v1/new_badges', handle: newBadges },
 ];

@@ -111,9 +111,7 @@ const swipeResult = { matched: 0, ret: true, leftSuperLike: 0, likedCntToday: 1,
 
 /** The member searches of the discover tab and the swipe actions. */
 export const discoverRoutes: ApiRoute[] = [
-  { method: 'GET', path: '/v1/search', handle: search },
   { method: 'GET', path: '/v1/search/with/extends', handle: searchWithExtends },
-  { method: 'POST', path: '/v1/like_user', handle: () => envelope(swipeResult) },
   { method: 'POST', path: '/v1/unlike_user', handle: () => envelope(swipeResult) },
   { method: 'POST', path: '/v1/user/common/setting/open_expend_search', handle: () => envelope({ ret: true }) },
 ];

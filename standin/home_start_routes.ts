@@ -1,4 +1,5 @@
 import type { ApiRoute } from './api';
+import type { StandinResponse } from './router';
 import { envelope } from './envelope';
 
 /** Badge counters with nothing new; tests script other counts. */
@@ -18,9 +19,10 @@ const NO_NEW_BADGES = {
   newMsgGroups: [],
 };
 
-/** The badge counts, the unread-notification count and the install's identify key the home page asks for. */
+/** The badge answer with nothing new, which the contacts' badge answer counts its new rows into. */
+export const noNewBadges = (): StandinResponse => envelope(NO_NEW_BADGES);
+
+/** The install's identify key the home page asks for. */
 export const homeStartRoutes: ApiRoute[] = [
-  { method: 'GET', path: '/v1/new_badges', handle: () => envelope(NO_NEW_BADGES) },
-  { method: 'GET', path: '/v1/get/notification/unread/count', handle: () => envelope({ total: 0 }) },
   { method: 'GET', path: '/v1/identify/key', handle: () => envelope({ key: 'standin-identify-key' }) },
 ];

@@ -97,7 +97,6 @@ export const imRoomRoutes: ApiRoute[] = [
   { method: 'GET', path: '/v1/chatroom/histories', handle: (request) => envelope(roomHistory(request)) },
   { method: 'GET', path: '/v1/anonymous-chats/histories', handle: (request) => envelope(roomHistory(request)) },
   { method: 'GET', path: '/v1/anonymous-chats/get-anonymous-name', handle: (request) => envelope(anonymousAliasOf(request.userId ?? '')) },
-  { method: 'POST', path: '/v1/delete_matched_user', handle: done },
   { method: 'POST', path: '/v1/companion/process_application', handle: done },
   { method: 'GET', path: '/v1/companion/types', handle: () => envelope(COMPANION_TYPES) },
   { method: 'POST', path: '/v1/questionnaire_survey/get', handle: () => envelope(SURVEY) },

@@ -19,9 +19,4 @@ describe('messages-tab stand-in', () => {
   ])('lists the winks: %s', async (_, query, expected) => {
     expect(ids(await answer('GET', '/v1/winked_me_users', query))).toEqual(expected);
   });
-
-  it('offers featured wallpapers and answers a new upload with its background id', async () => {
-    expect(await answer('GET', '/v1/chat/background/list')).toHaveLength(2);
-    expect(await answer('POST', '/v1/chat/new/background')).toEqual({ ret: true, backgroundId: 'bg9' });
-  });
 });

@@ -23,23 +23,13 @@ const wink = (userId: string, username: string, isNew: number): Row => ({
   userId, username, status: 1, hidden: 0, hiddenGender: 0, avatar: photo(userId, `${userId}w`), isNew, winkMsg: 'Hello there',
 });
 
-const WALLPAPERS: Row[] = [
-  { attachId: 'wp1', backgroundId: 'bg1', url: servedPhoto('wallpaper/meadow.jpg'), status: '1', type: 1 },
-  { attachId: 'wp2', backgroundId: 'bg2', url: servedPhoto('wallpaper/harbour.jpg'), status: '1', type: 1 },
-];
-
 const ok = { ret: true };
 
 const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['POST', '/v1/delete_winked_me_user', ok],
-  ['GET', '/v1/chat/background/list', WALLPAPERS],
-  ['POST', '/v1/chat/set/background', ok],
-  ['POST', '/v1/chat/cancel/background', ok],
-  ['POST', '/v1/chat/delete/background', ok],
-  ['POST', '/v1/chat/new/background', { ret: true, backgroundId: 'bg9' }],
 ];
 
-/** The winks and chat wallpapers of the messages tab. */
+/** The winks of the messages tab. */
 export const imRoutes: ApiRoute[] = [
   { method: 'GET', path: '/v1/winked_me_users', handle: (request) => envelope(paged([wink('u2', 'Ben', 1), wink('u3', 'Cole', 0)], request)) },
   { method: 'GET', path: '/v1/i_winked_users', handle: (request) => envelope(paged([wink('u3', 'Cole', 0)], request)) },

@@ -25,16 +25,6 @@ const ok = { ret: true };
 
 /** Fixed answers of the profile, photo, verification, comment and member-action endpoints. */
 const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
-  ['GET', '/v1/profile/complete_score', { score: 80 }],
-  ['GET', '/v1/more/info/latest', {}],
-  ['GET', '/v1/customized/hobby/get_hobbies', [{ id: 31, content: 'Kites', checked: '1' }]],
-  ['POST', '/v1/customized/hobby/add_hobby', { ret: 33 }],
-  ['POST', '/v1/customized/hobby/choose_hobby', { ret: 1 }],
-  ['POST', '/v1/customized/hobby/del_hobby', { ret: 1 }],
-  ['POST', '/v1/my/question/post', { attachId: 'q1' }],
-  ['POST', '/v1/confirm_password', ok],
-  ['POST', '/v1/set_profile_privacy', ok],
-  ['POST', '/v1/delete_photo', ok],
   ['POST', '/v1/crop_picture', { attachId: 'p11', url: servedPhoto('u1/p11-crop.jpg') }],
   ['POST', '/v1/photo/info/update', ok],
   ['POST', '/v1/set_avatar', { ret: true, setPending: false }],
@@ -45,6 +35,38 @@ const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['POST', '/v1/verify/identity', { photoInfo: { attachId: 'n1' } }],
   ['POST', '/v1/bind/temp/verify/photo', ok],
   ['POST', '/v1/photo/verify/relocate', { photoInfo: { attachId: 'n2' } }],
+  ['POST', '/v1/set_winked_user', ok],
+  ['POST', '/v1/customized/wink/add', { id: 'w9' }],
+  ['POST', '/v1/customized/wink/update', ok],
+  ['POST', '/v1/customized/wink/delete', ok],
+  ['POST', '/v1/photo/request/add', { matched: 0 }],
+];
+
+/**
+ * Canned answers of endpoints whose world-backed routes live in other tables (profiles, albums,
+ * photo access, settings, contacts, verification). The running stand-in answers them there; the
+ * unit tests' small worlds, which register only a few tables, answer them from here.
+ */
+const FIXTURE: ReadonlyArray<readonly [Method, string, unknown]> = [
+  ['GET', '/v1/more/info/latest', {}],
+  [
+    'GET',
+    '/v1/get/profile/background/photos',
+    {
+      ret: true,
+      allBackgroundPhotos: [{ photoId: 'b1', status: 1, url: 'de4/common/profileBackground/1.jpg' }],
+      originalPhoto: { photoId: 'o1', status: 1, url: 'de4/common/profileBackground/0.jpg' },
+      uploadPhotos: [],
+    },
+  ],
+  ['GET', '/v1/profile/complete_score', { score: 80 }],
+  ['GET', '/v1/customized/hobby/get_hobbies', [{ id: 31, content: 'Kites', checked: '1' }]],
+  ['POST', '/v1/customized/hobby/add_hobby', { ret: 33 }],
+  ['POST', '/v1/customized/hobby/choose_hobby', { ret: 1 }],
+  ['POST', '/v1/customized/hobby/del_hobby', { ret: 1 }],
+  ['POST', '/v1/my/question/post', { attachId: 'q1' }],
+  ['POST', '/v1/confirm_password', ok],
+  ['POST', '/v1/set_profile_privacy', ok],
   ['GET', '/v1/get/verify/info', { canUpdate: 1 }],
   ['POST', '/v1/advanced/verify/update', { attach: { url: servedPhoto('u1/credential.jpg') } }],
   ['GET', '/v1/photo/comment/list', [{ userId: 'u2', content: 'Lovely' }]],
@@ -58,10 +80,6 @@ const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['POST', '/v1/photo/request/read', ok],
   ['POST', '/v1/photo/request/delete', ok],
   ['POST', '/v1/like_user', { matched: 0 }],
-  ['POST', '/v1/set_winked_user', ok],
-  ['POST', '/v1/customized/wink/add', { id: 'w9' }],
-  ['POST', '/v1/customized/wink/update', ok],
-  ['POST', '/v1/customized/wink/delete', ok],
   ['POST', '/v1/block_user', ok],
   ['POST', '/v1/unblock_user', ok],
   ['POST', '/v1/report_user', ok],
@@ -71,16 +89,19 @@ const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['POST', '/v1/hide_profile_from_search', { matched: 0 }],
   ['POST', '/v1/unhide/profile/from/search', { matched: 0 }],
   ['POST', '/v1/unhide_profile_from_search', { matched: 0 }],
-  ['POST', '/v1/photo/request/add', { matched: 0 }],
   ['POST', '/v1/profile/verify/income', ok],
   ['POST', '/v1/profile/verify/income/update-real-name', true],
   ['POST', '/v1/profile/verify/income/update-display-type', ok],
   ['POST', '/v1/set/income/certificate', { attach: { attachId: 'c1', url: servedPhoto('u1/certificate.jpg') } }],
 ];
 
-/** A few members to read, and the endpoints that act on them. */
-export const memberRoutes: ApiRoute[] = [
-  { method: 'GET', path: '/v1/get_profile', handle: (request) => memberAnswer(request.query.get('profId'), request.userId) },
-  { method: 'POST', path: '/v1/update_profile', handle: updatedMember },
-  ...FIXED.map(([method, path, data]): ApiRoute => ({ method, path, handle: () => envelope(data) })),
-];
+const fixed = (table: ReadonlyArray<readonly [Method, string, unknown]>) => table.map(([method, path, data]): ApiRoute => ({ method, path, handle: () => envelope(data) }));
+
+/** The members' own records as the profile routes hand them on. */
+export const memberProfileRoute: ApiRoute = { method: 'GET', path: '/v1/get_profile', handle: (request) => memberAnswer(request.query.get('profId'), request.userId) };
+
+/** The profile update, and the fixed answers no other table gives. */
+export const memberRoutes: ApiRoute[] = [{ method: 'POST', path: '/v1/update_profile', handle: updatedMember }, ...fixed(FIXED)];
+
+/** The member records and the canned answers of the unit tests' worlds; see `FIXTURE`. */
+export const memberFixtureRoutes: ApiRoute[] = [memberProfileRoute, ...fixed(FIXTURE)];

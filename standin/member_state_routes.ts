@@ -19,15 +19,4 @@ export const memberStateRoutes: ApiRoute[] = [
   { method: 'GET', path: '/v1/common/switch', handle: () => envelope({ IndianFeature: false, hiddenCity: true, selectedAgeRange: true, separateWink: false }) },
   { method: 'GET', path: '/v1/blog/hashtags', handle: () => envelope(blogHashtags) },
   { method: 'GET', path: '/v1/team_channel/subscribe_status', handle: () => envelope({ ret: 1 }) },
-  {
-    method: 'GET',
-    path: '/v1/get/profile/background/photos',
-    handle: () =>
-      envelope({
-        ret: true,
-        allBackgroundPhotos: [{ photoId: 'b1', status: 1, url: 'de4/common/profileBackground/1.jpg' }],
-        originalPhoto: { photoId: 'o1', status: 1, url: 'de4/common/profileBackground/0.jpg' },
-        uploadPhotos: [],
-      }),
-  },
 ];

@@ -1,5 +1,5 @@
 import type { ApiRequest, ApiRoute } from './api';
-import { contactRoutes } from './contact_routes';
+import { contactBadges, deleteNewContacts } from './contact_routes';
 import { poolMember } from './discover_routes';
 import { envelope } from './envelope';
 import type { StandinResponse } from './router';
@@ -58,18 +58,16 @@ function requestAccess(request: ApiRequest): StandinResponse {
   return envelope({ matched: 0, ret: true });
 }
 
-const contactRoute = (path: string) => contactRoutes.find((route) => route.path === path);
-
 /** The private-album requests' new marks are cleared here; the contacts' marks by the contact routes. */
 async function deleteNew(request: ApiRequest): Promise<StandinResponse> {
-  if (param(request, 'type') !== 'newrequest') return (await contactRoute('/v1/delete_new')?.handle(request)) ?? envelope({ ret: true });
+  if (param(request, 'type') !== 'newrequest') return deleteNewContacts(request);
   photoAccessWorld.markRead(me(request), 'requests', param(request, 'userIds').split(','));
   return envelope({ ret: true });
 }
 
 /** The contacts' badge answer with the unread photo requests counted. */
 async function newBadges(request: ApiRequest): Promise<StandinResponse> {
-  const base = (await contactRoute('/v1/new_badges')?.handle(request)) ?? envelope({});
+  const base = contactBadges(request);
   const body = base.body as { data: Record<string, unknown> };
   const memberId = me(request);
   return {

@@ -3,7 +3,7 @@ import { memberPhoto, poolMember } from './discover_routes';
 import { contactWorld } from './contact_routes';
 import { envelope } from './envelope';
 import { funQuestionWorld } from './fun_question_routes';
-import { memberRoutes } from './member_routes';
+import { memberFixtureRoutes, memberProfileRoute } from './member_routes';
 import type { StandinResponse } from './router';
 import { accountSettingsWorld } from './world/account_settings';
 
@@ -77,7 +77,7 @@ const SECTIONS_STORIES = {
 
 /** The section member's answer at `path`, else the member routes' fixed one. */
 function sectionsAnswer(path: string, answer: unknown): ApiRoute {
-  const fixed = memberRoutes.find((route) => route.path === path);
+  const fixed = memberFixtureRoutes.find((route) => route.path === path);
   const handle = (request: ApiRequest) => (request.query.get('profId') === SECTIONS_MEMBER ? envelope(answer) : (fixed?.handle(request) ?? envelope(null)));
   return { method: 'GET', path, handle };
 }
@@ -90,13 +90,10 @@ function targetOf(request: ApiRequest): string {
   return fieldOf(request, 'profId') ?? fieldOf(request, 'userId') ?? '';
 }
 
-/** The fixture members' own answer. */
-const fixtureProfile = memberRoutes.find((route) => route.path === '/v1/get_profile');
-
 function profile(request: ApiRequest): StandinResponse | Promise<StandinResponse> {
   const id = request.query.get('profId');
   const at = poolIndex(id);
-  if (!at) return fixtureProfile?.handle(request) ?? envelope(null);
+  if (!at) return memberProfileRoute.handle(request);
   const member = poolProfile(at.n, at.prefix);
   const sections = id === SECTIONS_MEMBER ? { ...sectionFacts(member), ...funQuestionFacts(id, request.userId ?? '') } : {};
   return envelope({ ...member, ...sections, blocked: accountSettingsWorld.isBlocked(request.userId ?? '', id ?? '') ? 1 : 0 });

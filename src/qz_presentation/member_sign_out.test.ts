@@ -46,6 +46,8 @@ import { QzConversationBloc } from '../qz_im/bloc/conversation/qz_conversation_b
 import { QzWinksConversationBloc } from '../qz_im/bloc/winks/qz_winks_conversation_bloc';
 import { registerConversationBlocs } from '../qz_im/di/conversation_blocs';
 import { qzIdentifyKey } from '../common/storages/qz_identify_key';
+import { QzBlockedMembers } from '../common/bloc/blocked_members';
+import { QzBlockUgcSuccessEvent } from '../common/bloc/qz_ugc_act_bloc';
 
 /** Every holder of the signed-in member's state, read the way the app reads it. */
 function holders() {
@@ -71,6 +73,7 @@ function holders() {
     profilesById: QzUserLruCache.getData('p1')?.userId,
     winks: ItemsCacheManager.instance.winkList.length,
     blockedIds: ImChatRoomBlockedUserIdManager.instance.blockedUserIds.length,
+    feedsLeaveOut: QzBlockedMembers.instance.has('p2'),
     discoverFilterIncome: QzDiscoverFilterStore.instance.getDiscoverFilter().incomeId,
     teamChannel: QzTeamChannelManager.instance.subscribeStatus,
     conversationLists: locator.isRegistered(QzConversationBloc) || locator.isRegistered(QzWinksConversationBloc),
@@ -90,6 +93,7 @@ const empty = {
   profilesById: undefined,
   winks: 0,
   blockedIds: 0,
+  feedsLeaveOut: false,
   teamChannel: undefined,
   conversationLists: false,
 };
@@ -135,6 +139,7 @@ describe('one sign-out', () => {
     QzUserLruCache.setData(new QzUser({ userId: 'p1' }), 'p1');
     ItemsCacheManager.instance.winkList.push(new QzWinkEntity());
     ImChatRoomBlockedUserIdManager.instance.blockedUserIds.push('p2');
+    AppBlocGlobal.instance.ugcActBloc.add(new QzBlockUgcSuccessEvent('p2'));
     await QzDiscoverFilterStore.instance.setQzDiscoverFilterEntity(Object.assign(new QzDiscoverFilterEntity(), { incomeId: 7 }));
     QzTeamChannelManager.instance.subscribeStatus = Object.assign(new QzIntEntity(), { ret: 1 });
     registerConversationBlocs(AppContainer.current.locator);
@@ -152,7 +157,7 @@ describe('one sign-out', () => {
     const keptFilesCleared = vi.spyOn(library, 'clearKeptFiles');
     await QzFindConfig.instance.init();
     const discoverBefore = AppContainer.current.locator.get(FramePageBloc);
-    expect(holders()).toMatchObject({ member: 'u7', storedAnswers: 1, messageDatabaseHeld: true, winks: 1, conversationLists: true });
+    expect(holders()).toMatchObject({ member: 'u7', feedsLeaveOut: true, storedAnswers: 1, messageDatabaseHeld: true, winks: 1, conversationLists: true });
     const logOuts: unknown[] = [];
     QzEventManager.getEvent().on(LogOutEvent).subscribe((event) => logOuts.push(event));
     const loggedOut = firstValueFrom(QzEventManager.getEvent().on(LogOutEvent));

@@ -92,6 +92,7 @@ export class ApiStandin {
   private refreshesInFlight = 0;
   /** The most refreshes ever answered at the same time. */
   maxConcurrentRefreshes = 0;
+  private readonly registered: (readonly ApiRoute[])[] = [];
   private nextAttachId = 1000;
 
   constructor(private readonly options: ApiStandinOptions = {}) {
@@ -102,7 +103,13 @@ export class ApiStandin {
   /** Adds a fixture table; later tables are searched after earlier ones. */
   register(routes: readonly ApiRoute[]): this {
     this.tables.push(...routes);
+    this.registered.push(routes);
     return this;
+  }
+
+  /** The tables in the order they were registered. */
+  registeredTables(): readonly (readonly ApiRoute[])[] {
+    return this.registered;
   }
 
   /**

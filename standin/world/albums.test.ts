@@ -15,13 +15,33 @@ describe('the members\' own albums in the stand-in', () => {
   });
 
   it.each([
-    [2, 'privateAlbum'],
-    [5, 'luxuryAlbum'],
-    [12, 'petAlbum'],
-  ])('puts an upload of list type %i into %s, in review', (listType, list) => {
+    [2, 'privateAlbum', 1002],
+    [5, 'luxuryAlbum', 1003],
+    [12, 'petAlbum', 1007],
+  ])('puts an upload of list type %i into %s, in review, with its album code', (listType, list, type) => {
     const [photo] = albums.upload('u1', listType, 1);
     expect(ids(u1()[list])).toEqual([photo?.attachId]);
-    expect(photo?.status).toBe(0);
+    expect(photo).toMatchObject({ status: 0, type });
+  });
+
+  it('answers a public upload with the public album code', () => {
+    const [photo] = albums.upload('u1', 1, 1);
+    expect(photo?.type).toBe(1001);
+    expect((u1().photos as Array<{ attachId: string; type?: number }>).find((held) => held.attachId === photo?.attachId)?.type).toBe(1001);
+  });
+
+  it('deletes a photo from the list or custom album that holds it, and refuses one nobody holds', () => {
+    const id = albums.createAlbum('u1', 'Trips') ?? 0;
+    const [waiting] = albums.upload('u1', 15, 1);
+    albums.addToAlbum('u1', id, waiting?.attachId ?? '');
+    const [pet, kept] = albums.upload('u1', 12, 2);
+    const [shown] = albums.upload('u1', 1, 1);
+    expect([pet, waiting, shown].map((photo) => albums.deletePhoto('u1', photo?.attachId ?? ''))).toEqual([true, true, true]);
+    expect(ids(u1().petAlbum)).toEqual([kept?.attachId]);
+    expect(u1().customAlbum).toEqual([{ id, name: 'Trips', photos: [] }]);
+    expect(ids(u1().photos)).not.toContain(shown?.attachId);
+    expect([albums.deletePhoto('u1', pet?.attachId ?? ''), albums.deletePhoto('nobody', kept?.attachId ?? '')]).toEqual([false, false]);
+    expect(ids(u1().petAlbum)).toEqual([kept?.attachId]);
   });
 
   it('keeps a custom-album upload aside until it is added to an album, which then holds it', () => {

@@ -14,6 +14,16 @@ const LIST_OF_TYPE: ReadonlyMap<number, string> = new Map([
   [13, 'boldGallery'],
 ]);
 const CUSTOM_ALBUM = 15;
+/** The album code a photo of an upload list type carries, as the profile lists number it. */
+const PHOTO_TYPE_OF_LIST: ReadonlyMap<number, number> = new Map([
+  [1, 1001],
+  [2, 1002],
+  [5, 1003],
+  [12, 1007],
+  [13, 1013],
+  [CUSTOM_ALBUM, 1008],
+]);
+const PUBLIC_PHOTO = 1001;
 /** The video list of an upload type text. */
 const VIDEO_LIST_OF_TYPE: ReadonlyMap<string, string> = new Map([
   ['2', 'publicVideo'],
@@ -36,14 +46,15 @@ export class AlbumWorld {
 
   constructor(private readonly members: MemberWorld = memberWorld) {}
 
-  /** New photos of the list type, in review; public photos join as the member world adds them. */
+  /** New photos of the list type, each with its album code, in review; public photos join as the member world adds them. */
   upload(userId: string, listType: number, count: number): Photo[] {
     if (!this.members.has(userId)) return [];
     const listName = LIST_OF_TYPE.get(listType) ?? 'photos';
+    const type = PHOTO_TYPE_OF_LIST.get(listType) ?? PUBLIC_PHOTO;
     return Array.from({ length: count }, () => {
-      if (listType !== CUSTOM_ALBUM && listName === 'photos') return this.members.addUploadedPhoto(userId) as Photo;
+      if (listType !== CUSTOM_ALBUM && listName === 'photos') return this.members.addUploadedPhoto(userId, type) as Photo;
       const attachId = `al${this.nextPhoto++}`;
-      const photo: Photo = { attachId, url: servedPhoto(`${userId}/${attachId}.jpg`), status: 0 };
+      const photo: Photo = { attachId, url: servedPhoto(`${userId}/${attachId}.jpg`), status: 0, type };
       if (listType === CUSTOM_ALBUM) this.waiting.set(attachId, photo);
       else this.change(userId, (member) => ({ [listName]: [...listOf<Photo>(member, listName), photo] }));
       return photo;
@@ -130,6 +141,22 @@ export class AlbumWorld {
     const name = member ? [...LIST_OF_TYPE.values()].find((list) => listOf<Photo>(member, list).some((photo) => photo.attachId === attachId)) : undefined;
     if (!member || !name) return false;
     this.members.update(userId, { [name]: listOf<Photo>(member, name).map((photo) => (photo.attachId === attachId ? { ...photo, ...fields } : photo)) });
+    return true;
+  }
+
+  /** Takes the photo out of whichever of the member's lists or custom albums holds it; false when none does. */
+  deletePhoto(userId: string, attachId: string): boolean {
+    const member = this.members.get(userId);
+    if (!member) return false;
+    const holds = (photos: readonly Photo[] | undefined) => (photos ?? []).some((photo) => photo.attachId === attachId);
+    const without = (photos: readonly Photo[] | undefined) => (photos ?? []).filter((photo) => photo.attachId !== attachId);
+    const lists = [...LIST_OF_TYPE.values()].filter((name) => holds(listOf<Photo>(member, name)));
+    const albums = listOf<Album>(member, 'customAlbum');
+    const inAlbum = albums.some((album) => holds(album.photos));
+    if (lists.length === 0 && !inAlbum) return false;
+    const fields: Record<string, unknown> = Object.fromEntries(lists.map((name) => [name, without(listOf<Photo>(member, name))]));
+    if (inAlbum) fields.customAlbum = albums.map((album) => ({ ...album, photos: without(album.photos) }));
+    this.members.update(userId, fields);
     return true;
   }
 

@@ -190,10 +190,10 @@ export class MemberWorld {
   }
 
   /** A picture the member uploaded, added to their photos at an address the content host serves; nothing for a member the world does not hold. */
-  addUploadedPhoto(userId: string): { attachId: string; url: string } | undefined {
+  addUploadedPhoto(userId: string, type: number): { attachId: string; url: string; type: number } | undefined {
     if (!this.members.has(userId)) return undefined;
     const attachId = `up${this.nextUpload++}`;
-    const photo = { attachId, url: servedPhoto(`${userId}/${attachId}.jpg`) };
+    const photo = { attachId, url: servedPhoto(`${userId}/${attachId}.jpg`), type };
     this.addPhoto(userId, photo);
     return photo;
   }

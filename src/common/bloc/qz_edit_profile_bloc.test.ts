@@ -28,6 +28,7 @@ import {
   type QzEditProfileCollaborators,
   type QzEditProfileState,
 } from './qz_edit_profile_bloc';
+import { QzEditLiveInEvent } from './qz_edit_profile_event';
 import { QzUgcBlockSuccess, QzUgcUpdateStoriesInfoSuccess, type QzUgcActState } from './qz_ugc_act_bloc';
 
 const NOW = 1_700_000_000_000;
@@ -128,6 +129,39 @@ describe('QzEditProfileBloc', () => {
       expect(timeline).toEqual(['postMoreInfo userCustomizedFavorites Board games', 'show hook loading', 'dismiss hook loading']);
       expect([states, me().headline]).toEqual([[], 'Old']);
     });
+  });
+
+  it('sends a chosen home as its three ids and stores the answer quietly, keeping the custom hobbies', async () => {
+    const bloc = await blocFor(new QzUser({ userId: 'u1', customizedHobbyList: hobbies() }), {
+      editProfile: ok(new QzUser({ userId: 'u1', location: { countryId: '236', stateId: '4137', cityId: '41371', city: 'Los Angeles' } as never })),
+    });
+    bloc.add(new QzEditLiveInEvent('236', '4137', '41371'));
+    await vi.waitFor(() => expect(timeline).toContain('store quietly'));
+    expect(timeline).toEqual(['editProfile {"user[countryId]":"236","user[stateId]":"4137","user[cityId]":"41371"}', 'store quietly']);
+    expect([me().location?.city, me().customizedHobbyList?.map((hobby) => hobby.content)]).toEqual(['Los Angeles', ['Kites']]);
+  });
+
+  it('answers from saveFields whether each save was taken: refused, then accepted', async () => {
+    const answers = [failed, ok(new QzUser({ userId: 'u1', headline: 'Sunny walks by the sea' }))];
+    const bloc = await blocFor(new QzUser({ userId: 'u1', headline: 'Old' }), { editProfile: () => (answers.shift() ?? failed)() });
+    expect(await bloc.saveFields({ 'user[headline]': 'Sunny walks by the sea' })).toBe(false);
+    expect(me().headline).toBe('Old');
+    expect(await bloc.saveFields({ 'user[headline]': 'Sunny walks by the sea' })).toBe(true);
+    expect(me().headline).toBe('Sunny walks by the sea');
+  });
+
+  it('keeps the old question when the service refuses a new one, and takes the next it accepts', async () => {
+    const answers = [failed, ok({})];
+    const bloc = await blocFor(new QzUser({ userId: 'u1', myQuestion: new SpecificQuestionEntity({ question: 'Tea or coffee?', questionCount: 1 }) }), {
+      editOrAddSpecificQuestion: () => (answers.shift() ?? failed)(),
+    });
+    bloc.add(new QzUpdateMyPersonalizedQuestionsEvent('Mountains or sea?'));
+    await vi.waitFor(() => expect(timeline).toHaveLength(1));
+    await Promise.resolve();
+    expect([states, me().myQuestion?.question]).toEqual([[], 'Tea or coffee?']);
+    bloc.add(new QzUpdateMyPersonalizedQuestionsEvent('Dogs or cats?'));
+    await vi.waitFor(() => expect(states).toHaveLength(1));
+    expect(me().myQuestion?.question).toBe('Dogs or cats?');
   });
 
   it.each([

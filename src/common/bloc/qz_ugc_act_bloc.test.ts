@@ -1,3 +1,4 @@
+import { QzBlockedMembers } from './blocked_members';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { QzRemoteResult } from '../mixin/qz_remote_result';
 import { QzDateClock } from '../qz_utils/qz_date/qz_date_clock';
@@ -66,6 +67,19 @@ describe('QzUgcActBloc', () => {
     for (const event of events) bloc.add(event);
     await settle();
     expect(sent.map((state) => (state as QzUgcBlockSuccess | QzUgcUnBlockSuccess).userId)).toEqual(userIds);
+  });
+
+  it('keeps the session’s blocks for the pages fetched later, until an unblock', async () => {
+    const blocked = new QzBlockedMembers();
+    bloc = new QzUgcActBloc(remote, clock, () => blocked);
+    bloc.add(new QzBlockUgcSuccessEvent('A'));
+    bloc.add(new QzBlockUgcSuccessEvent('B'));
+    bloc.add(new QzUnBlockUgcEvent('B'));
+    await settle();
+    expect([blocked.has('A'), blocked.has('B')]).toEqual([true, false]);
+    bloc.add(new QzUnBlockUgcSuccessEvent('A'));
+    await settle();
+    expect(blocked.has('A')).toBe(false);
   });
 
   it('sends every like of the same moment, each with its time', () => {

@@ -1,6 +1,7 @@
 import { QzDateClock } from '../qz_utils/qz_date/qz_date_clock';
 import { appWideBlocLoaded } from './app_wide_bloc_code';
 import { BaseBloc } from './base_bloc';
+import { QzBlockedMembers } from './blocked_members';
 import {
   QzBlockUgcSuccessEvent,
   QzHandleRematchUgcEvent,
@@ -43,15 +44,25 @@ export class QzUgcActBloc extends BaseBloc<QzUgcActEvent, QzUgcActState> {
   constructor(
     private readonly remote: QzUgcActRemote = qzUgcActLazyRemote,
     private readonly clock: QzDateClock = QzDateClock.instance,
+    /** Where the session's blocks are kept for the pages fetched later. */
+    private readonly blocked: () => Pick<QzBlockedMembers, 'block' | 'unblock'> = () => QzBlockedMembers.instance,
   ) {
     super(new QzUgcActInitial());
     this.on(QzReportUgcSuccessEvent, (e, emit) => emit(new QzUgcReportSuccess(e.userId, e.groupId)));
-    this.on(QzBlockUgcSuccessEvent, (e, emit) => emit(new QzUgcBlockSuccess(e.userId)));
+    this.on(QzBlockUgcSuccessEvent, (e, emit) => {
+      this.blocked().block(e.userId);
+      emit(new QzUgcBlockSuccess(e.userId));
+    });
     this.on(QzUnBlockUgcEvent, async (e, emit) => {
       const result = await this.remote.unBlockUser({ userId: e.userId }, e.loadingMode === undefined);
-      if (result.data !== undefined) emit(new QzUgcUnBlockSuccess(e.userId));
+      if (result.data === undefined) return;
+      this.blocked().unblock(e.userId);
+      emit(new QzUgcUnBlockSuccess(e.userId));
     });
-    this.on(QzUnBlockUgcSuccessEvent, (e, emit) => emit(new QzUgcUnBlockSuccess(e.userId, e.user)));
+    this.on(QzUnBlockUgcSuccessEvent, (e, emit) => {
+      this.blocked().unblock(e.userId);
+      emit(new QzUgcUnBlockSuccess(e.userId, e.user));
+    });
     this.on(QzHandleRematchUgcEvent, async (e, emit) => {
       const result = await this.remote.reMatch({ profId: e.profId });
       if (result.data !== undefined) emit(new QzReMatchSuccessStateK(e.profId));

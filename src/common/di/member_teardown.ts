@@ -34,7 +34,12 @@ export interface MemberTeardownCollaborators {
   readonly notifications?: () => unknown;
   /** The files the member added to the photo library from the app (the browser's kept files). */
   readonly libraryFiles?: () => Promise<unknown>;
+  /** Forgets the members blocked this session. */
+  readonly blockedMembers?: () => Promise<unknown>;
 }
+
+/** The blocks are kept by the content bus's code, which start-up does not load. */
+const clearBlockedMembers = () => import('../bloc/blocked_members').then(({ QzBlockedMembers }) => QzBlockedMembers.instance.clear());
 
 /** The library's code loads with the picker; it is reached here without adding to start-up. */
 const clearLibraryFiles = () => import('../../platform/device/photo_library').then(({ photoLibraryService }) => photoLibraryService.get().clearKeptFiles());
@@ -63,6 +68,7 @@ export class MemberTeardown {
   private readonly userInfo: () => Pick<QzUserInfoManager, 'clearUserInfo'>;
   private readonly notifications: () => unknown;
   private readonly libraryFiles: () => Promise<unknown>;
+  private readonly blockedMembers: () => Promise<unknown>;
 
   constructor({
     badges = () => AppShellBlocs.instance.loadedBadgeBloc(),
@@ -71,6 +77,7 @@ export class MemberTeardown {
     userInfo = () => QzUserInfoManager.instance,
     notifications = () => QzAppNotificationManager.instance.cancelAllNotifications(),
     libraryFiles = clearLibraryFiles,
+    blockedMembers = clearBlockedMembers,
   }: MemberTeardownCollaborators = {}) {
     this.badges = badges;
     this.messageDatabase = messageDatabase;
@@ -78,6 +85,7 @@ export class MemberTeardown {
     this.userInfo = userInfo;
     this.notifications = notifications;
     this.libraryFiles = libraryFiles;
+    this.blockedMembers = blockedMembers;
   }
 
   static get instance(): MemberTeardown {
@@ -93,6 +101,7 @@ export class MemberTeardown {
       ['the signed-in member', () => this.userInfo().clearUserInfo()],
       ['the notifications', () => this.notifications()],
       ["the photo library's kept files", () => this.libraryFiles()],
+      ['the blocked members', () => this.blockedMembers()],
       ...Object.values(FeatureMemberState).map((state) => [state, () => featureClearings.get(state)?.()] as const),
     ];
   }

@@ -1,7 +1,7 @@
 import { albumRoutes } from '../../../standin/album_routes';
 import { funQuestionRoutes } from '../../../standin/fun_question_routes';
 import { helpCenterRoutes } from '../../../standin/help_center_routes';
-import { memberRoutes } from '../../../standin/member_routes';
+import { memberFixtureRoutes, memberRoutes } from '../../../standin/member_routes';
 import { momentRoutes } from '../../../standin/moment_routes';
 import { postTimelineRoutes } from '../../../standin/post_timeline_routes';
 import { photoAccessRoutes } from '../../../standin/photo_access_routes';
@@ -46,7 +46,7 @@ export async function startMixinWorld(): Promise<MixinWorld> {
   world.api.register(photoAccessRoutes);
   world.api.register(workExperienceRoutes());
   world.api.register(helpCenterRoutes);
-  world.api.register(memberRoutes);
+  world.api.register(memberRoutes).register(memberFixtureRoutes);
   world.api.register(funQuestionRoutes);
   world.api.register(momentRoutes());
   world.api.register(postTimelineRoutes());

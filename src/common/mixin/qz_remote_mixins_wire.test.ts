@@ -111,6 +111,7 @@ const rows: WireRow[] = [
     'POST /v1/tag/save-tag-note?profId=u2&chatScore=4.5&note=', [], true],
   ['hide from search', (m) => m.activity.hideProfileFromSearch({ userId: 'u1' }), 'POST /v1/hide_profile_from_search', [['userId', 'u1']], false],
   ['un-hide from search', (m) => m.activity.unHideProfileFromSearch({ userId: 'u1' }), 'POST /v1/unhide_profile_from_search', [['userId', 'u1']], false],
+  ['un-hide from the hidden-members list: a query', (m) => m.activity.unHideProfileFromSearch({ userId: 'u1' }, { inQuery: true }), 'POST /v1/unhide_profile_from_search?userId=u1', [], false],
   ['private-album request', (m) => m.activity.requestPrivatePhoto({ userId: 'u2' }), 'POST /v1/request/private/album', [['userId', 'u2']], false],
   ['upload reminder', (m) => m.activity.remindUploadPhoto({ profId: 'u2' }), 'POST /v1/photo/request/add', [['profId', 'u2']], false],
   ['verify income: millionaire', (m) => m.activity.verifyIncome({ incomeAttachIdString: 'a1,a2', firstName: 'Ava', lastName: 'Lind', verifyType: '1' }),

@@ -95,9 +95,10 @@ export class QzUserActivityRemoteMixin {
     return this.post(path, { send: { form: params }, decode: mapped(QzLikeResultEntity) });
   }
 
-  unHideProfileFromSearch(params: Params): Promise<QzRemoteResult<QzLikeResultEntity>> {
+  /** The profile's unhide sends a form; the hidden-members list sends the same fields as a query (`inQuery`). */
+  unHideProfileFromSearch(params: Params, { inQuery = false }: { inQuery?: boolean } = {}): Promise<QzRemoteResult<QzLikeResultEntity>> {
     const path = this.feature(SEARCH_NEW_API) ? 'v1/unhide/profile/from/search' : 'v1/unhide_profile_from_search';
-    return this.post(path, { send: { form: params }, decode: mapped(QzLikeResultEntity) });
+    return this.post(path, { send: inQuery ? { query: params } : { form: params }, decode: mapped(QzLikeResultEntity) });
   }
 
   requestPrivatePhoto(params: Params): Promise<QzRemoteResult<QzLikeResultEntity>> {

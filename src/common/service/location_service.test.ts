@@ -141,6 +141,25 @@ describe('LocationService.getCurrentPosition', () => {
     expect(uploads).toEqual([]);
   });
 
+  it.each([
+    ['a current position', { latitude: 5, longitude: 6 }, undefined, ['5', '6']],
+    ['only a last known position', new Error('No position'), { latitude: 7, longitude: 8 }, ['7', '8']],
+  ])('returns %s without a place or a stored location as a place of no address, without an upload', async (_case, current, lastKnown, coordinates) => {
+    const { service, device, user, uploads } = setUp();
+    user.curLocation = null;
+    device.current = current;
+    device.lastKnown = lastKnown;
+    const place = await service.getCurrentPosition();
+    expect([place?.latitude, place?.longitude, place?.curAddress]).toEqual([...coordinates, '']);
+    expect(uploads).toEqual([]);
+  });
+
+  it('returns nothing when no position can be read and none is stored', async () => {
+    const { service, user } = setUp();
+    user.curLocation = null;
+    expect(await service.getCurrentPosition()).toBeUndefined();
+  });
+
   it('returns nothing and shows nothing while the location service is off', async () => {
     const { service, device, dialogs } = setUp();
     device.serviceEnabled = false;

@@ -18,6 +18,16 @@ const POSITION_REQUEST = { lowAccuracy: true, distanceFilterMeters: 1000, timeou
 /** Joins the parts of a geocoded address, most precise first. */
 const ADDRESS_SEPARATOR = '，';
 
+/** A position no place is known for: its coordinates, no address. */
+function positionOnly(position: GeoPosition | undefined): LocationEntity | undefined {
+  if (!position) return undefined;
+  const entity = new LocationEntity();
+  entity.latitude = String(position.latitude);
+  entity.longitude = String(position.longitude);
+  entity.curAddress = '';
+  return entity;
+}
+
 /** The signed-in member as this service reads and updates it. */
 export type SignedInMember = Pick<QzUserInfoManager, 'getQzUserInfo' | 'setQzUserInfo'>;
 
@@ -54,13 +64,16 @@ export class LocationService {
 
   /**
    * The member's place now (uploaded as their location), else at the last known position, else
-   * the location stored last; nothing without the permission.
+   * the location stored last, else, when a position was read but no place is known there, that
+   * position with no address; nothing without the permission or a position.
    */
   async getCurrentPosition(): Promise<LocationEntity | undefined> {
     if (!(await this.handlePermission())) return undefined;
     const device = this.device();
-    const place = (await this.placeAt(() => device.currentPosition(POSITION_REQUEST))) ?? (await this.placeAt(() => device.lastKnownPosition()));
-    if (!place) return this.member().getQzUserInfo()?.curLocation ?? undefined;
+    const current = await this.placeAt(() => device.currentPosition(POSITION_REQUEST));
+    const found = current.place ? current : await this.placeAt(() => device.lastKnownPosition());
+    const place = found.place;
+    if (!place) return this.member().getQzUserInfo()?.curLocation ?? positionOnly(current.position ?? found.position);
     place.curAddress = place.toAddress();
     return place;
   }
@@ -114,17 +127,18 @@ export class LocationService {
     }
   }
 
-  /** Geocodes and uploads the position read; no position, no place or any failure gives nothing. */
-  private async placeAt(read: () => Promise<GeoPosition | undefined>): Promise<LocationEntity | undefined> {
+  /** Geocodes and uploads the position read; no position, no place or any failure gives no place. */
+  private async placeAt(read: () => Promise<GeoPosition | undefined>): Promise<{ position?: GeoPosition; place?: LocationEntity }> {
+    let position: GeoPosition | undefined;
     try {
-      const position = await read();
-      if (!position) return undefined;
+      position = await read();
+      if (!position) return {};
       const place = await this.fromCoordinatesGetLocationEntity(position.latitude, position.longitude);
       if (place) await this.uploadLocation(place);
-      return place;
+      return { position, place };
     } catch (error) {
       log.info('No place at the device position', error);
-      return undefined;
+      return { position };
     }
   }
 

@@ -63,6 +63,26 @@ describe('StackRouter page stack', () => {
     expect(onPop).toHaveBeenCalledOnce();
   });
 
+  it('replaceAll tells its listeners, once the new stack is there', async () => {
+    const router = started();
+    void router.push(r('A'));
+    const seen: string[][] = [];
+    router.subscribe(() => seen.push(names(router)));
+    await router.replaceAll([r('B'), r('C')]);
+    expect(seen.at(-1)).toEqual(['B', 'C']);
+  });
+
+  it("gives back to a page's own handler alone, which keeps the app from going to the background", () => {
+    const router = started();
+    void router.push(r('A'));
+    const back = vi.fn();
+    router.onBack(router.topPage?.key ?? '', back);
+    // The handler has the press: it is taken, the page stays, and a second press goes to it too.
+    expect([router.handleBack(), router.handleBack()]).toEqual([true, true]);
+    expect(back).toHaveBeenCalledTimes(2);
+    expect(names(router)).toEqual(['Home', 'A']);
+  });
+
   it('rejects unknown routes', async () => {
     const router = started();
     await expect(router.push(r('Nowhere'))).rejects.toBeInstanceOf(RouteNotFoundError);

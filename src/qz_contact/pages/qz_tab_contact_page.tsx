@@ -247,7 +247,7 @@ function ContactTabs({ bloc, navigator = nav, badges = AppBlocGlobal.instance.qz
           if (!built.has(index)) return null;
           const shown = index === active;
           return (
-            <div key={item.route} data-contact-page={item.route} aria-hidden={!shown || undefined} style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden', pointerEvents: shown ? 'auto' : 'none' }}>
+            <div key={item.route} data-contact-page={item.route} aria-hidden={!shown || undefined} style={{ position: 'absolute', inset: 0, visibility: shown ? 'inherit' : 'hidden', pointerEvents: shown ? 'inherit' : 'none' }}>
               {pages[item.route](blocInitial)}
             </div>
           );

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { QzUgcActBloc, QzUgcActState } from '../../common/bloc/qz_ugc_act_bloc';
 import { HomeFirstContent } from '../../common/config/home_first_content';
 import { freshApiWorld } from '../../common/data/net/api/api_service_test_support';
@@ -120,10 +120,11 @@ describe('QzFramePage entry checks', () => {
     ['only the loading view', { searchAnswers: false }, false],
   ])('tells the home its content has shown once it has painted %s', async (_what, options, shown) => {
     const w = world(options);
-    w.view();
-    // Shown content is told a moment after its paint: waited for, not timed; a loading view is never told.
-    if (shown) await vi.waitFor(() => expect(w.contentShown()).toBe(true), { timeout: 10_000 });
-    else await settle(200);
+    const view = w.view();
+    // Waits for what is painted, not for a time: the content's word, or the loading view.
+    if (shown) await expect.poll(() => w.contentShown()).toBe(true);
+    else await expect.poll(() => view.container.querySelector('[data-frame-loading]') !== null).toBe(true);
+    await settle();
     expect(w.contentShown()).toBe(shown);
   });
 

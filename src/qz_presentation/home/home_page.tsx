@@ -111,7 +111,8 @@ function TabPages({ tabs, defs, memberRead }: { tabs: TabsRouter; defs: readonly
           pointerEvents: shown ? 'auto' : 'none',
         };
         return (
-          <div key={route.routeName} data-tab-route={route.routeName} aria-hidden={!shown || undefined} style={style}>
+          // A hidden tab takes no taps or focus, whatever its pages' own styles say.
+          <div key={route.routeName} data-tab-route={route.routeName} aria-hidden={!shown || undefined} inert={!shown} style={style}>
             {(defs[index] as RouteDef).page(route)}
           </div>
         );

@@ -1,3 +1,4 @@
+import { LazyQzAgoraDialingHeadView } from '../../common/agora/view/lazy_dialing_head_view';
 import { QzFeatureType } from '../../common/domain/entities/qz_feature_type';
 import { QzUser } from '../../common/domain/entities/qz_user';
 import { QzEventManager } from '../../common/event';
@@ -388,11 +389,13 @@ describe('AppNavigatorImpl tabs', () => {
 
 describe('AppNavigatorImpl call banner and features', () => {
   it('shows one call banner at a time and hides it harmlessly', async () => {
+    // The banner's code loads with the first call; the test waits for that load, not for a time.
+    await LazyQzAgoraDialingHeadView.preload();
     mount();
     const onAccept = vi.fn();
     act(() => navigator.showVideoCallOverlay('', 'Ann', onAccept, () => undefined));
     act(() => navigator.showVideoCallOverlay('', 'Bob', () => undefined, () => undefined));
-    expect(await screen.findAllByTestId('incoming-call-banner')).toHaveLength(1);
+    expect(screen.getAllByTestId('incoming-call-banner')).toHaveLength(1);
     expect(screen.getByText('ANN')).toBeTruthy();
     act(() => screen.getByLabelText('accept').click());
     expect(onAccept).toHaveBeenCalledOnce();

@@ -27,18 +27,21 @@ describe('QzVerifyCodeBloc', () => {
       { method: 'POST', path: '/v1/signin', public: true, handle: (request) => answerCodeSignIn(request, world.api) ?? { body: { code: 30001052, message: 'code needed' } } },
     ]);
     recording = new RecordingNavigator();
-    steps = recording.steps;
-    dialogs = [];
-    const navigator = Object.assign(recording.navigator, { showSnackBar: (message: string) => steps.push(`snackBar ${message}`) }) as AppNavigator;
+    // This case's own list: the closures below keep it, so a bloc of a case before that is still ending writes to its own.
+    const own = recording.steps;
+    steps = own;
+    const ownDialogs: QzVerifyDialogConfig[] = [];
+    dialogs = ownDialogs;
+    const navigator = Object.assign(recording.navigator, { showSnackBar: (message: string) => own.push(`snackBar ${message}`) }) as AppNavigator;
     bloc = new QzVerifyCodeBloc({
       email: EMAIL,
       password: PASSWORD,
-      openEmailCodeDialog: (config) => dialogs.push(config),
+      openEmailCodeDialog: (config) => ownDialogs.push(config),
       navigator: () => navigator,
-      loading: { showLoading: () => steps.push('loading'), dialogIsDismiss: () => steps.push('loaded') },
+      loading: { showLoading: () => own.push('loading'), dialogIsDismiss: () => own.push('loaded') },
       completion: {
         beforeSignInRequest: () => Promise.resolve(),
-        complete: (user: QzUser) => (steps.push(`signed in ${user.userId ?? ''}`), Promise.resolve()),
+        complete: (user: QzUser) => (own.push(`signed in ${user.userId ?? ''}`), Promise.resolve()),
       },
     });
   });

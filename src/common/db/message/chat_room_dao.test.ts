@@ -7,6 +7,7 @@ import { AppContainer } from '../../../platform/app_container';
 import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { ReplyInfo } from '../../domain/entities/list_user_entity';
 import { ReactionInfo } from '../../domain/entities/qz_im/common_message_response_entity';
+import { MessageTypeIdEnum } from '../../domain/entities/qz_im/message_type_id_enum';
 import { databaseAt, driverCases, quietConsole } from './message_db_test_support';
 import type { MessageDatabase } from './message_database';
 import type { ChatRoomTableData } from './message_tables';
@@ -121,6 +122,29 @@ describe.each(driverCases)('ChatRoomDao on $name', ({ driver }) => {
     expect(rows.find((entry) => entry.messageId === 'h1')).toMatchObject({ message: 'hey', messageType: '11', type: 'recall' });
     expect(rows.find((entry) => entry.messageId === 'h2')?.replyInfo).toMatchObject({ historyId: 'h1', replyContent: 'hey', replyType: '11', replyTypeId: '11' });
     expect(rows.find((entry) => entry.messageId === 'h4')?.replyInfo).toMatchObject({ historyId: 'h3', replyType: '1', replyTypeId: '1' });
+  });
+
+  it('changes the kind of a room message that is not a recall without rewriting its quotes', async () => {
+    const dao = database.chaRoomDao;
+    const quote = new ReplyInfo({ historyId: 'h1', replyContent: 'hey', replyType: '1', replyTypeId: '1' });
+    await dao.insertConversations(
+      [
+        row({ roomId: 'r', groupId: 'g', messageId: 'h1', message: 'hey', messageType: '1' }),
+        row({ roomId: 'r', groupId: 'g', messageId: 'h2', replyInfo: quote }),
+        row({ roomId: 'r', groupId: 'g', messageId: 'h3', message: 'later', messageType: '1' }),
+      ],
+      'g',
+      true,
+    );
+    const like = MessageTypeIdEnum.LIKE;
+    await dao.updateMessageContent('g', 'h1', 'say', like.id);
+    const rows = await firstValueFrom(dao.watchChatRoomByGroupId('g').pipe(filter((list) => list.some((entry) => entry.messageType === String(like.id)))));
+    expect(rows.find((entry) => entry.messageId === 'h1')).toMatchObject({ message: 'hey', messageType: String(like.id), type: 'say' });
+    expect(rows.find((entry) => entry.messageId === 'h2')?.replyInfo).toMatchObject({ historyId: 'h1', replyContent: 'hey', replyType: '1', replyTypeId: '1' });
+    // A recall after it still fixes the quote.
+    await dao.updateMessageContent('g', 'h1', 'recall', 11);
+    const recalled = await firstValueFrom(dao.watchChatRoomByGroupId('g').pipe(filter((list) => list.some((entry) => entry.type === 'recall'))));
+    expect(recalled.find((entry) => entry.messageId === 'h2')?.replyInfo).toMatchObject({ historyId: 'h1', replyType: '11', replyTypeId: '11' });
   });
 
   it("marks and deletes one sender's rows in one room only", async () => {

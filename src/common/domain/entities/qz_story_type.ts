@@ -1,5 +1,31 @@
 import { defineEnum } from '../../../platform/mapper';
 
+/** The names of the story kinds; a record keyed by them names every kind. */
+export type QzStoryTypeName =
+  | 'success'
+  | 'petPhotos'
+  | 'petSnaps'
+  | 'condition'
+  | 'jokes'
+  | 'community'
+  | 'myOtherFavourites'
+  | 'goals'
+  | 'body'
+  | 'quotes'
+  | 'dailyQuotes'
+  | 'photoEvaluationByAi'
+  | 'photoMotionMaker'
+  | 'business'
+  | 'idea'
+  | 'advice'
+  | 'luxuryPhotos'
+  | 'treatment'
+  | 'inspirational'
+  | 'helpCenter'
+  | 'myBusiness'
+  | 'myFavoritePosts'
+  | 'qa';
+
 /** The story kinds of the community area. */
 export class QzStoryType {
   static readonly success = new QzStoryType('success');
@@ -52,7 +78,7 @@ export class QzStoryType {
     QzStoryType.qa,
   ];
 
-  private constructor(readonly name: string) {}
+  private constructor(readonly name: QzStoryTypeName) {}
 
   toString(): string {
     return `QzStoryType.${this.name}`;

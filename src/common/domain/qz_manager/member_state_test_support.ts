@@ -10,6 +10,7 @@ import { QzJsonAdapter } from '../../data/qz_json_convert/qz_json_adapter';
 import { QzRemoteCaller, type QzRemoteCallOptions } from '../../mixin/qz_remote_caller';
 import type { QzRemoteResult } from '../../mixin/qz_remote_result';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
+import { memberFixtureRoutes } from '../../../../standin/member_routes';
 import { memberStateRoutes } from '../../../../standin/member_state_routes';
 import { QzUser } from '../entities/qz_user';
 import { QzUserInfoManager, signedInUserId } from './qz_user_info_manager';
@@ -105,7 +106,7 @@ export interface MemberWorld extends NetWorld {
 /** A stand-in world with open preferences, the member-state routes and the product's switches. */
 export async function startMemberWorld(): Promise<MemberWorld> {
   const world = await startNetWorld();
-  world.api.register(memberStateRoutes);
+  world.api.register(memberStateRoutes).register(memberFixtureRoutes);
   QzJsonAdapter.init();
   const store = preferencesService.use(new FakePreferencesStore());
   await store.load();

@@ -57,7 +57,16 @@ export function QzSingleCommentItem({ data, onAvatarTap, onMoreTap, onReplyTap }
             {content}
           </span>
           {onReplyTap && (
-            <button type="button" aria-label="reply" onClick={onReplyTap} style={plainButton}>
+            <button
+              type="button"
+              aria-label="reply"
+              // The reply focuses the input; a screen's tap-to-unfocus around the list must not undo that.
+              onClick={(event) => {
+                event.stopPropagation();
+                onReplyTap();
+              }}
+              style={plainButton}
+            >
               {QzMediaAssets.qzIcComment.image({ width: r(19), height: r(19), color: 0xff000000 })}
             </button>
           )}

@@ -16,17 +16,21 @@ export function albumNameFormatters(maxLength: number) {
 
 export interface QzCreateCustomAlbumDialogProps {
   readonly title: string;
-  /** The album's name; empty when creating one. */
+  /** The text the field opens with: empty for a new album, or a name offered again. */
   readonly name: string;
+  /** The album's name when renaming one; absent when creating. */
+  readonly current?: string;
   readonly maxLength: number;
 }
 
 /** Asks for the name of a custom album; its route's result is the name as typed. */
-export function QzCreateCustomAlbumDialog({ title, name, maxLength }: QzCreateCustomAlbumDialogProps): ReactNode {
+export function QzCreateCustomAlbumDialog({ title, name, current, maxLength }: QzCreateCustomAlbumDialogProps): ReactNode {
   const finish = useDialogResult<string>();
   const [controller] = useState(() => new QzTextEditingController(name));
   const [formatters] = useState(() => albumNameFormatters(maxLength));
-  const [mayCreate, setMayCreate] = useState(false);
+  // A name may go once it is not blank and, for a rename, not the album's name already.
+  const usable = (text: string) => text.trim() !== '' && text !== current;
+  const [mayCreate, setMayCreate] = useState(() => usable(name));
 
   return (
     <QzInputDialogCard name="QzCreateCustomAlbumDialog" title={title} onClose={() => finish()}>
@@ -37,11 +41,11 @@ export function QzCreateCustomAlbumDialog({ title, name, maxLength }: QzCreateCu
           maxLength={maxLength}
           showLimitTip
           inputFormatters={formatters}
-          onChanged={(text) => setMayCreate(text.trim() !== '')}
+          onChanged={(text) => setMayCreate(usable(text))}
         />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: 20 }}>
-        <QzButton title={name === '' ? 'create' : 'save'} enable={mayCreate} fontSize={15} width={184} upperCase onTap={() => finish(controller.text)} />
+        <QzButton title={current === undefined ? 'create' : 'save'} enable={mayCreate} fontSize={15} width={184} upperCase onTap={() => finish(controller.text)} />
       </div>
     </QzInputDialogCard>
   );

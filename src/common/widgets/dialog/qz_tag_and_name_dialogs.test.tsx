@@ -95,11 +95,23 @@ describe('QzCreateCustomAlbumDialog', () => {
   });
 
   it('renames with SAVE, grey until the name changes', async () => {
-    await openDialog(() => <QzCreateCustomAlbumDialog title="labelEditCustomAlbum" name="Cosplay" maxLength={15} />);
+    await openDialog(() => <QzCreateCustomAlbumDialog title="labelEditCustomAlbum" name="Cosplay" current="Cosplay" maxLength={15} />);
     expect(fieldText()).toBe('Cosplay');
     expect(enabled('SAVE')).toBe(false);
     type('Cosplay 2');
     expect(enabled('SAVE')).toBe(true);
+    type('Cosplay');
+    expect(enabled('SAVE')).toBe(false);
+  });
+
+  it.each([
+    ['a new album', undefined, 'CREATE'],
+    ['a rename', 'Cosplay', 'SAVE'],
+  ])('offers a refused name for %s again as it was, ready to send', async (_case, current, button) => {
+    const dialog = await openDialog<string>(() => <QzCreateCustomAlbumDialog title="titleCreateCustomAlbum" name="Trips" current={current} maxLength={15} />);
+    expect([fieldText(), enabled(button)]).toEqual(['Trips', true]);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: button })));
+    await expect(dialog.result).resolves.toBe('Trips');
   });
 });
 

@@ -63,6 +63,7 @@ function start({ filter = F.newest, userId = null as string | null } = {}) {
   bloc = new BlogsBloc(new BlogInitEvent(filter, userId), {
     remote,
     blockService: bus.blockService,
+    blockedMembers: bus.blockedMembers,
     contentBus: bus.contentBus,
     verify: () => ({ needVerifyAction: ({ onVerifyAction } = {}) => (onVerifyAction?.(), false) }),
     loading: (work) => work,
@@ -159,10 +160,11 @@ describe('likes', () => {
     const before = bloc.state;
     bloc.onLikeTap(item);
     await flush();
-    expect([item.isVoted, item.voteCnt, bloc.state === before]).toEqual([1, 5, false]);
+    const changed = () => bloc.state.dataList[0];
+    expect([changed()?.isVoted, changed()?.voteCnt, item.voteCnt, bloc.state === before]).toEqual([1, 5, 4, false]);
     refuse(remote);
     await flush();
-    expect([item.isVoted, item.voteCnt]).toEqual([0, 4]);
+    expect([changed()?.isVoted, changed()?.voteCnt]).toEqual([0, 4]);
     expect(bus.announced).toEqual([]);
   });
 
@@ -172,10 +174,11 @@ describe('likes', () => {
     await loaded([item]);
     bloc.onLikeTap(item);
     await flush();
-    expect([remote.calls.at(-1), item.isVoted, item.voteCnt]).toEqual(['vote b1', 0, 3]);
+    const changed = bloc.state.dataList[0];
+    expect([remote.calls.at(-1), changed?.isVoted, changed?.voteCnt]).toEqual(['vote b1', 0, 3]);
     remote.answer('vote', true);
     await flush();
-    expect(bus.announced.map((event) => [event.type, event.data])).toEqual([[QzUgcDataChangeType.blogs, item]]);
+    expect(bus.announced.map((event) => [event.type, event.data])).toEqual([[QzUgcDataChangeType.blogs, changed]]);
   });
 
   it('puts a blog announced elsewhere in place of its copy', async () => {
@@ -216,6 +219,19 @@ describe('leaving the feed', () => {
   });
 
   it.each([
+    ['the next page', () => bloc.onLoad(), ['b1', 'b2', 'b4']],
+    ['a pull-to-refresh', () => bloc.onRefresh(), ['b4']],
+  ])('leaves a blocked member’s blogs out of %s that still lists them', async (_what, ask, expected) => {
+    start();
+    await loaded(blogPage(1, 2));
+    bus.block('u1');
+    await flush();
+    ask();
+    await loaded([blog('b3', { userId: 'u1' }), blog('b4', { userId: 'u2' })]);
+    expect(ids()).toEqual(expected);
+  });
+
+  it.each([
     ['a deletion removes the blog', new QzBlogDeleteSuccessState('b2'), ['b1', 'b3']],
     ['no result changes nothing', undefined, ['b1', 'b2', 'b3']],
   ])('reads what the detail closed with: %s', async (_name, result, expected) => {
@@ -226,12 +242,4 @@ describe('leaving the feed', () => {
     expect(ids()).toEqual(expected);
   });
 
-  it('replaces the copy with the blog the detail closed with', async () => {
-    start();
-    await loaded(blogPage(1, 2));
-    const back = blog('b1', { commentsCnt: 7 });
-    bloc.onDetailsResult(back);
-    await flush();
-    expect(bloc.state.dataList[0]).toBe(back);
-  });
 });

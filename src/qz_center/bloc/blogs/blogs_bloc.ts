@@ -3,6 +3,8 @@ import type { Emitter } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { PagedFeed } from '../../../common/bloc/base_list/paged_feed';
+import { QzBlockedMembers } from '../../../common/bloc/blocked_members';
 import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
 // `useLoading` is a plain promise helper, not a React hook.
 import { useLoading as runUnderLoading } from '../../../common/base/bloc_view/use_loading';
@@ -13,10 +15,11 @@ import { QzBlogDeleteSuccessState } from '../../../common/domain/entities/qz_blo
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { toBool, toInt } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
-import { QzRefreshController, QzRefreshResult } from '../../../common/widgets/refresh/qz_refresh_controller';
+import { QzRefreshController } from '../../../common/widgets/refresh/qz_refresh_controller';
 import { qzUgcBlockService, type QzUgcBlockService } from '../../services/ugc/ugc_block_service';
 import { QzFloatingMenuController } from '../../widgets/customs/qz_floating_menu';
 import { GalleryImagesController } from '../../widgets/customs/qz_gallery_images_controller';
+import { changedCopy, showOptimistically } from '../timeline_feed/changed_copy';
 import { replaceFirst } from '../timeline_feed/replace_first';
 import {
   BlogFilterChangedEvent,
@@ -41,6 +44,7 @@ const log = createLogger('BlogsBloc');
 export interface BlogsBlocCollaborators {
   readonly remote: Pick<BlogsRemote, 'blogs' | 'setting' | 'vote' | 'deleteBlog'>;
   readonly blockService: Pick<QzUgcBlockService, 'addListen'>;
+  readonly blockedMembers: () => Pick<QzBlockedMembers, 'has'>;
   readonly contentBus: () => { add(event: QzUgcDataChangeEvent): void };
   readonly verify: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
   /** Runs an action the member waits for under the loading mask. */
@@ -51,6 +55,7 @@ export interface BlogsBlocCollaborators {
 const defaults = (): BlogsBlocCollaborators => ({
   remote: blogsRemote,
   blockService: qzUgcBlockService(),
+  blockedMembers: () => QzBlockedMembers.instance,
   contentBus: () => AppBlocGlobal.instance.ugcActBloc,
   verify: () => QzVerifyFactor.instance,
   loading: (work) => runUnderLoading(work),
@@ -59,8 +64,8 @@ const defaults = (): BlogsBlocCollaborators => ({
 
 const sameBlog = (blog: QzBlogEntity) => blog.blogId;
 
-/** What the blog detail closes with: the blog as it stands, or its deletion. */
-export type BlogDetailResult = QzBlogEntity | QzBlogDeleteSuccessState | null | undefined;
+/** What the blog detail closes with: its deletion, or nothing (its changes travel on the content bus). */
+export type BlogDetailResult = QzBlogDeleteSuccessState | null | undefined;
 
 /**
  * One paged blogs feed: everybody's, or one member's. Likes change first and roll back when the
@@ -73,18 +78,24 @@ export class BlogsBloc extends BaseBloc<BlogsEvent, BlogsState> {
   readonly floatingMenuController = new QzFloatingMenuController();
   readonly #deps: BlogsBlocCollaborators;
   readonly #subscription: Subscription;
-  #loadNumber = 0;
-  /** The last page that loaded; a failed load sets the request back to it. */
-  #loadedPage = 0;
+  readonly #feed: PagedFeed<QzBlogEntity>;
 
   constructor(init: BlogInitEvent, collaborators: Partial<BlogsBlocCollaborators> = {}) {
     super(new BlogsInitial(init.filterType, init.userId, blogsReq(init.filterType)));
     this.#deps = { ...defaults(), ...collaborators };
+    this.#feed = new PagedFeed({
+      name: 'blogs',
+      log,
+      refreshController: this.refreshController,
+      authorOf: (blog) => blog.userId,
+      retry: () => this.onRefresh(),
+      blockedMembers: this.#deps.blockedMembers,
+    });
     this.on(BlogInitEvent, (event) => this.add(new BlogFilterChangedEvent(event.filterType, this.state.req)));
     this.on(BlogGetSettingEvent, (_event, emit) => this.#readSetting(emit));
     this.on(BlogSettingChangedEvent, (event, emit) => emit(this.state.copyWith({ blogSetting: event.setting })));
     this.on(BlogFilterTypeChangedEvent, (event, emit) => {
-      this.#loadedPage = 0;
+      this.#feed.restart();
       emit(this.state.copyWith({ dataList: [] }));
       this.add(new BlogFilterChangedEvent(event.filterType, blogsReq(event.filterType)));
     });
@@ -103,7 +114,7 @@ export class BlogsBloc extends BaseBloc<BlogsEvent, BlogsState> {
     this.on(DeleteEvent, (event) => this.#delete(event.blog.blogId ?? ''));
     this.add(init);
     this.add(new BlogGetSettingEvent());
-    this.#subscription = this.#deps.blockService.addListen((userId) => this.add(new ListChangedEvent(this.state.dataList.filter((blog) => blog.userId !== userId))), {
+    this.#subscription = this.#deps.blockService.addListen((userId) => this.add(new ListChangedEvent(this.#feed.visible(this.state.dataList, userId))), {
       listenType: QzUgcDataChangeType.blogs,
       onUgcDataChange: (change) => {
         if (change.data instanceof QzBlogEntity) this.add(new RefreshSingleDataEvent(change.data));
@@ -118,7 +129,7 @@ export class BlogsBloc extends BaseBloc<BlogsEvent, BlogsState> {
   }
 
   onLoad(): void {
-    this.add(new BlogPageChangedEvent(this.state.req.page + 1));
+    this.add(new BlogPageChangedEvent(this.#feed.nextPage));
   }
 
   onFilterTypeChanged(filterType: QzBlogsFilterType): void {
@@ -137,14 +148,11 @@ export class BlogsBloc extends BaseBloc<BlogsEvent, BlogsState> {
     this.add(new DeleteEvent(blog));
   }
 
-  /** The detail screen closed: its deletion leaves the list, its blog replaces the list's copy. */
+  /** The detail screen closed: its deletion leaves the list. */
   onDetailsResult(result: BlogDetailResult): void {
-    if (result instanceof QzBlogDeleteSuccessState) {
-      this.galleryController.hideDialogIfShowing();
-      this.add(new ListChangedEvent(this.state.dataList.filter((blog) => blog.blogId !== result.blogId)));
-    } else if (result instanceof QzBlogEntity) {
-      this.add(new RefreshSingleDataEvent(result));
-    }
+    if (!(result instanceof QzBlogDeleteSuccessState)) return;
+    this.galleryController.hideDialogIfShowing();
+    this.add(new ListChangedEvent(this.state.dataList.filter((blog) => blog.blogId !== result.blogId)));
   }
 
   /** The edit screen returned the blog as the server now has it. */
@@ -170,25 +178,10 @@ export class BlogsBloc extends BaseBloc<BlogsEvent, BlogsState> {
   // Handlers.
 
   async #load(filterType: QzBlogsFilterType, req: BlogReq, emit: Emitter<BlogsState>): Promise<void> {
-    const number = ++this.#loadNumber;
-    const page = req.page;
     req.profId = this.state.userId;
-    if (this.state.dataList.length === 0) this.refreshController.showLoading();
-    let received: QzBlogEntity[];
-    try {
-      received = await this.#deps.remote.blogs(req);
-    } catch (error) {
-      if (number !== this.#loadNumber) return;
-      log.info(`blogs page ${String(page)} did not load`, error);
-      req.page = this.#loadedPage;
-      this.refreshController.finishedError(this.state.dataList.length > 0);
-      return;
-    }
-    if (number !== this.#loadNumber) return;
-    const result = QzRefreshResult.fromAddDataList(received, this.state.dataList, page);
-    this.#loadedPage = page;
-    this.refreshController.finishedWith(result);
-    emit(this.state.copyWith({ filterType, req, dataList: result.results }));
+    const dataList = await this.#feed.load(req.page, () => this.#deps.remote.blogs(req), () => this.state.dataList);
+    req.page = this.#feed.page;
+    if (dataList) emit(this.state.copyWith({ filterType, req, dataList }));
   }
 
   async #readSetting(emit: Emitter<BlogsState>): Promise<void> {
@@ -203,28 +196,21 @@ export class BlogsBloc extends BaseBloc<BlogsEvent, BlogsState> {
   }
 
   async #likedChanged({ blog, liked }: BlogLikedChangedEvent, emit: Emitter<BlogsState>): Promise<void> {
-    blog.changeLiked(liked);
-    emit(this.state.copyWith());
-    let ok = false;
-    try {
-      ok = await this.#deps.remote.vote(blog.blogId ?? '');
-    } catch (error) {
-      log.info('the blog like did not reach the server', error);
-    }
-    if (ok) {
-      this.#deps.contentBus().add(new QzUgcDataChangeEvent(QzUgcDataChangeType.blogs, blog));
-      return;
-    }
-    blog.cancelChangeLiked(liked);
-    emit(this.state.copyWith());
+    const changed = changedCopy(blog, (copy) => copy.changeLiked(liked));
+    const ok = await showOptimistically(blog, changed, () => this.#deps.remote.vote(blog.blogId ?? ''), (shown) => this.#show(shown, emit), log, 'the blog like');
+    if (ok) this.#deps.contentBus().add(new QzUgcDataChangeEvent(QzUgcDataChangeType.blogs, changed));
+  }
+
+  #show(blog: QzBlogEntity, emit: Emitter<BlogsState>): void {
+    const dataList = replaceFirst(this.state.dataList, blog, sameBlog);
+    if (dataList) emit(this.state.copyWith({ dataList }));
   }
 
   #refreshSingle(blog: QzBlogEntity, emit: Emitter<BlogsState>): void {
-    const dataList = replaceFirst(this.state.dataList, blog, sameBlog);
-    if (!dataList) return;
+    if (!this.state.dataList.some((shown) => shown.blogId === blog.blogId)) return;
     this.galleryController.likeSetEvent(toInt(blog.isVoted) === 1, toInt(blog.voteCnt));
     this.galleryController.commentEvent(toInt(blog.commentsCnt));
-    emit(this.state.copyWith({ dataList }));
+    this.#show(blog, emit);
   }
 
   async #delete(blogId: string): Promise<void> {

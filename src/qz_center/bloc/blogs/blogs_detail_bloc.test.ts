@@ -32,6 +32,7 @@ function start(data: QzBlogEntity | undefined, blogId = data?.blogId ?? 'b1') {
   bloc = new BlogsDetailBloc(new InitEvent(blogId ?? '', data), {
     remote,
     blockService: bus.blockService,
+    blockedMembers: bus.blockedMembers,
     contentBus: bus.contentBus,
     verify: () => ({ needVerifyAction: ({ onVerifyAction } = {}) => (onVerifyAction?.(), false) }),
     loading: (work) => work,
@@ -128,9 +129,9 @@ describe('commenting', () => {
     expect(remote.calls.at(-1)).toBe('add b1 " hi there" under 42');
     remote.answer('add', answer('c77'));
     await flush();
-    expect(parent.replies?.map((reply) => [reply.commentId, reply.parentId, reply.userId])).toEqual([['c77', '42', 'me'], ['41', undefined, 'u3']]);
-    expect([shown.commentsCnt, bloc.state.atComment]).toEqual([3, undefined]);
-    expect(bus.announced.map((event) => [event.type, event.data])).toEqual([[QzUgcDataChangeType.blogs, shown]]);
+    expect(bloc.state.comments[0]?.replies?.map((reply) => [reply.commentId, reply.parentId, reply.userId])).toEqual([['c77', '42', 'me'], ['41', undefined, 'u3']]);
+    expect([bloc.state.data?.commentsCnt, bloc.state.atComment, shown.commentsCnt, parent.replies?.length]).toEqual([3, undefined, 2, 1]);
+    expect(bus.announced.map((event) => [event.type, event.data])).toEqual([[QzUgcDataChangeType.blogs, bloc.state.data]]);
   });
 
   it('puts a plain comment first, in the blog too, and empties the bar', async () => {
@@ -142,7 +143,7 @@ describe('commenting', () => {
     await flush();
     remote.answer('add', answer('c9'));
     await flush();
-    expect([commentIds(), shown.comments, bloc.commentSendBarController.textController.text]).toEqual([['c9', 'c1', 'c2'], bloc.state.comments, '']);
+    expect([commentIds(), bloc.state.data?.comments, bloc.commentSendBarController.textController.text]).toEqual([['c9', 'c1', 'c2'], bloc.state.comments, '']);
   });
 
   it('announces the blog after an answer without a comment, and changes no list', async () => {
@@ -177,27 +178,32 @@ describe('commenting', () => {
     await flush();
     remote.answer('deleteComment r1', undefined);
     await flush();
-    expect([parent.replies, shown.commentsCnt]).toEqual([[], 2]);
+    expect([bloc.state.comments[0]?.replies, bloc.state.data?.commentsCnt]).toEqual([[], 2]);
     bloc.onDeleteCommentConfirmed(parent);
     await flush();
     remote.answer('deleteComment c1', undefined);
     await flush();
-    expect([commentIds(), shown.commentsCnt, bus.announced.length]).toEqual([['c2'], 1, 2]);
+    expect([commentIds(), bloc.state.data?.commentsCnt, bus.announced.length]).toEqual([['c2'], 1, 2]);
   });
 });
 
 describe('likes, the content bus and deletion', () => {
-  it('rolls a refused like back and still announces the restored blog', async () => {
+  it('rolls a refused like back and announces nothing; a taken like is announced', async () => {
     const shown = blog('b1', { isVoted: 0, voteCnt: 2 });
     start(shown);
     await opening(shown);
     bloc.onLikeTap(shown);
     await flush();
-    expect([shown.isVoted, shown.voteCnt]).toEqual([1, 3]);
+    expect([bloc.state.data?.isVoted, bloc.state.data?.voteCnt, shown.voteCnt]).toEqual([1, 3, 2]);
     remote.answer('vote b1', false);
     await flush();
-    expect([shown.isVoted, shown.voteCnt]).toEqual([0, 2]);
-    expect(bus.announced.map((event) => event.data)).toEqual([shown]);
+    expect([bloc.state.data?.isVoted, bloc.state.data?.voteCnt]).toEqual([0, 2]);
+    expect(bus.announced).toEqual([]);
+    bloc.onLikeTap(shown);
+    await flush();
+    remote.answer('vote b1', true);
+    await flush();
+    expect(bus.announced.map((event) => event.data)).toEqual([bloc.state.data]);
   });
 
   it('reloads its own blog and first comment page when any blog changes, keeping the reply target', async () => {
@@ -235,5 +241,17 @@ describe('likes, the content bus and deletion', () => {
     bus.block('author');
     await flush();
     expect(popped).toEqual(['no result']);
+  });
+
+  it('leaves a blocked commenter out of the next comment page that still lists them', async () => {
+    start(blog('b1', { userId: 'author' }));
+    await opening(blog('b1', { userId: 'author' }));
+    bus.block('u2');
+    await flush();
+    bloc.onLoad();
+    await flush();
+    remote.answer('comments', [blogComment('c3', 'u2'), blogComment('c4', 'u3')]);
+    await flush();
+    expect(commentIds()).toEqual(['c2', 'c4']);
   });
 });

@@ -3,6 +3,8 @@ import type { Emitter } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { commentsFeed, type PagedFeed } from '../../../common/bloc/base_list/paged_feed';
+import { QzBlockedMembers } from '../../../common/bloc/blocked_members';
 import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
 // `useLoading` is a plain promise helper, not a React hook.
 import { useLoading as runUnderLoading } from '../../../common/base/bloc_view/use_loading';
@@ -14,10 +16,12 @@ import { startDetached } from '../../../common/mixin/qz_detached';
 import { nav, QzToastShowType, type AppNavigator } from '../../../common/navigator';
 import { toBool, toInt } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
-import { QzRefreshController, QzRefreshResult } from '../../../common/widgets/refresh/qz_refresh_controller';
+import { QzRefreshController } from '../../../common/widgets/refresh/qz_refresh_controller';
 import { QzCommentSendBarController } from '../../../common/widgets/send_bar/qz_comment_send_bar_controller';
 import { QzAddCommentBuilders } from '../../models/qz_add_comment_builders';
 import { QzBlogCommentEntityExt } from '../../models/qz_center_entity_ext';
+import { changedCopy, showOptimistically } from '../timeline_feed/changed_copy';
+import { replaceFirst } from '../timeline_feed/replace_first';
 import { qzUgcBlockService, type QzUgcBlockService } from '../../services/ugc/ugc_block_service';
 import { GalleryImagesController } from '../../widgets/customs/qz_gallery_images_controller';
 import { blogLoadFailure } from './blog_load_failure';
@@ -47,6 +51,7 @@ export const COMMENT_NOT_POSTED = 'Your comment was not posted. Please try again
 export interface BlogsDetailCollaborators {
   readonly remote: Pick<BlogsRemote, 'detail' | 'comments' | 'addComment' | 'deleteComment' | 'vote' | 'deleteBlog'>;
   readonly blockService: Pick<QzUgcBlockService, 'addListen'>;
+  readonly blockedMembers: () => Pick<QzBlockedMembers, 'has'>;
   readonly contentBus: () => { add(event: QzUgcDataChangeEvent): void };
   readonly verify: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
   readonly loading: <T>(work: Promise<T>) => Promise<T>;
@@ -57,6 +62,7 @@ export interface BlogsDetailCollaborators {
 const defaults = (): BlogsDetailCollaborators => ({
   remote: blogsRemote,
   blockService: qzUgcBlockService(),
+  blockedMembers: () => QzBlockedMembers.instance,
   contentBus: () => AppBlocGlobal.instance.ugcActBloc,
   verify: () => QzVerifyFactor.instance,
   loading: (work) => runUnderLoading(work),
@@ -79,12 +85,14 @@ export class BlogsDetailBloc extends BaseBloc<BlogsDetailEvent, BlogsDetailState
   readonly refreshController = QzRefreshController.onlyLoad<BlogCommentEntity>();
   readonly commentSendBarController = new QzCommentSendBarController();
   readonly galleryController = new GalleryImagesController();
+  readonly #comments: PagedFeed<BlogCommentEntity>;
   readonly #deps: BlogsDetailCollaborators;
   readonly #subscription: Subscription;
 
   constructor(init: InitEvent, collaborators: Partial<BlogsDetailCollaborators> = {}) {
     super(new BlogsDetailInitial(init.blogId, init.blog));
     this.#deps = { ...defaults(), ...collaborators };
+    this.#comments = commentsFeed(this.refreshController, log, this.#deps.blockedMembers);
     this.refreshController.showLoading();
     this.on(InitEvent, (event) => {
       this.add(new InitBlogEvent(event.blogId));
@@ -116,7 +124,7 @@ export class BlogsDetailBloc extends BaseBloc<BlogsDetailEvent, BlogsDetailState
   // Entry points of the detail screen.
 
   onLoad(): void {
-    this.add(new PageChangedEvent(this.state.page + 1));
+    this.add(new PageChangedEvent(this.#comments.nextPage));
   }
 
   /** The error view's retry: the blog again, not its comments. */
@@ -179,18 +187,10 @@ export class BlogsDetailBloc extends BaseBloc<BlogsDetailEvent, BlogsDetailState
   }
 
   async #commentsPage(page: number, emit: Emitter<BlogsDetailState>): Promise<void> {
-    let received: BlogCommentEntity[];
-    try {
-      received = await this.#deps.remote.comments(this.state.blogId, this.state.offset, page);
-    } catch (error) {
-      log.info(`comment page ${String(page)} did not load`, error);
-      this.refreshController.finishedError(this.state.comments.length > 0);
-      return;
-    }
-    const result = QzRefreshResult.fromAddDataList(received, this.state.comments, page);
-    this.refreshController.finishedWith(result);
-    emit(this.state.copyWith({ page, comments: result.results }));
+    const comments = await this.#comments.load(page, () => this.#deps.remote.comments(this.state.blogId, this.state.offset, page), () => this.state.comments);
+    if (comments) emit(this.state.copyWith({ page, comments }));
   }
+
 
   async #addComment({ blogId, content: typed, atComment }: AddCommentEvent, emit: Emitter<BlogsDetailState>): Promise<void> {
     this.commentSendBarController.unfocus();
@@ -214,16 +214,29 @@ export class BlogsDetailBloc extends BaseBloc<BlogsDetailEvent, BlogsDetailState
   }
 
   #showAdded(added: BlogCommentEntity, atComment: BlogCommentEntity | undefined, emit: Emitter<BlogsDetailState>): void {
-    const blog = this.state.data;
-    if (blog) blog.commentsCnt = toInt(blog.commentsCnt) + 1;
     if (atComment) {
-      atComment.replies = [added, ...(atComment.replies ?? [])];
-      emit(this.state.copyWith({ atComment: undefined }));
+      const parent = changedCopy(atComment, (copy) => (copy.replies = [added, ...(atComment.replies ?? [])]));
+      emit(this.state.copyWith({ ...this.#counted(1), comments: this.#withComment(parent), atComment: undefined }));
       return;
     }
     const comments = [added, ...this.state.comments];
-    if (blog) blog.comments = comments;
-    emit(this.state.copyWith({ comments, atComment: undefined }));
+    emit(this.state.copyWith({ ...this.#counted(1, comments), comments, atComment: undefined }));
+  }
+
+  /** The blog with its comment count moved by `by` (and its comments, when given), as a change of state. */
+  #counted(by: number, comments?: BlogCommentEntity[]): { data?: QzBlogEntity } {
+    const blog = this.state.data;
+    if (!blog) return {};
+    return {
+      data: changedCopy(blog, (copy) => {
+        copy.commentsCnt = toInt(blog.commentsCnt) + by;
+        if (comments) copy.comments = comments;
+      }),
+    };
+  }
+
+  #withComment(comment: BlogCommentEntity): BlogCommentEntity[] {
+    return replaceFirst(this.state.comments, comment, (item) => item.commentId) ?? [...this.state.comments];
   }
 
   async #deleteComment(comment: BlogCommentEntity, emit: Emitter<BlogsDetailState>): Promise<void> {
@@ -234,37 +247,22 @@ export class BlogsDetailBloc extends BaseBloc<BlogsDetailEvent, BlogsDetailState
       return;
     }
     const parent = comment.parentId ? this.state.comments.find((item) => item.commentId === comment.parentId) : undefined;
-    const blog = this.state.data;
-    if (blog) blog.commentsCnt = toInt(blog.commentsCnt) - 1;
     if (parent) {
-      if (parent.replies) parent.replies = parent.replies.filter((reply) => reply.commentId !== comment.commentId);
-      emit(this.state.copyWith());
+      const changed = changedCopy(parent, (copy) => (copy.replies = parent.replies?.filter((reply) => reply.commentId !== comment.commentId)));
+      emit(this.state.copyWith({ ...this.#counted(-1), comments: this.#withComment(changed) }));
     } else {
       const comments = this.state.comments.filter((item) => item.commentId !== comment.commentId);
-      if (blog) blog.comments = comments;
-      emit(this.state.copyWith({ comments }));
+      emit(this.state.copyWith({ ...this.#counted(-1, comments), comments }));
     }
     this.#announce();
   }
 
   async #likedChanged({ blog, liked }: LikedChangedEvent, emit: Emitter<BlogsDetailState>): Promise<void> {
-    blog.changeLiked(liked);
-    emit(this.state.copyWith({ data: blog }));
-    let ok: boolean;
-    try {
-      ok = await this.#deps.remote.vote(blog.blogId ?? '');
-    } catch (error) {
-      log.info('the blog like did not reach the server', error);
-      blog.cancelChangeLiked(liked);
-      emit(this.state.copyWith({ data: blog }));
-      return;
-    }
-    if (!ok) {
-      blog.cancelChangeLiked(liked);
-      emit(this.state.copyWith({ data: blog }));
-    }
-    this.#deps.contentBus().add(new QzUgcDataChangeEvent(QzUgcDataChangeType.blogs, blog));
+    const changed = changedCopy(blog, (copy) => copy.changeLiked(liked));
+    const ok = await showOptimistically(blog, changed, () => this.#deps.remote.vote(blog.blogId ?? ''), (shown) => emit(this.state.copyWith({ data: shown })), log, 'the blog like');
+    if (ok) this.#announce();
   }
+
 
   async #delete(blog: QzBlogEntity): Promise<void> {
     let ok = false;
@@ -277,7 +275,7 @@ export class BlogsDetailBloc extends BaseBloc<BlogsDetailEvent, BlogsDetailState
   }
 
   #blocked(userId: string): void {
-    this.add(new ListChangedEvent(this.state.comments.filter((comment) => comment.userId !== userId)));
+    this.add(new ListChangedEvent(this.#comments.visible(this.state.comments, userId)));
     if (this.state.data?.userId === userId) startDetached(this.#deps.navigator().maybePop(), log, 'Closing the blocked member’s blog');
   }
 }

@@ -72,6 +72,7 @@ function start({ filter = F.all, userId = null as string | null } = {}) {
   bloc = new EventsBloc(new InitEvent(filter, userId, Tab.attending), {
     remote,
     blockService: bus.blockService,
+    blockedMembers: bus.blockedMembers,
     contentBus: bus.contentBus,
     verify: () => ({ needVerifyAction: ({ onVerifyAction } = {}) => (onVerifyAction?.(), false) }),
     loading: (work) => work,
@@ -199,26 +200,25 @@ describe('likes', () => {
   ])('%s', async (_name, answer, [liked, count], announced) => {
     start();
     await loaded(page(1, 1));
-    const shown = shownAt(0);
-    bloc.onLikeTap(shown);
+    const fetched = shownAt(0);
+    bloc.onLikeTap(fetched);
     await flush();
-    expect([shown.liked, shown.likedCnt]).toEqual([1, 1]);
+    expect([shownAt(0).liked, shownAt(0).likedCnt, fetched.liked]).toEqual([1, 1, 0]);
     remote.answer('like', answer);
     await flush();
-    expect([shown.liked, shown.likedCnt]).toEqual([liked, count]);
+    expect([shownAt(0).liked, shownAt(0).likedCnt]).toEqual([liked, count]);
     expect(bus.announced).toHaveLength(announced);
   });
 
   it('a failed request puts the like back', async () => {
     start();
     await loaded([event('e1', { liked: 1, likedCnt: 4 })]);
-    const shown = shownAt(0);
-    bloc.onLikeTap(shown);
+    bloc.onLikeTap(shownAt(0));
     await flush();
-    expect([shown.liked, shown.likedCnt]).toEqual([0, 3]);
+    expect([shownAt(0).liked, shownAt(0).likedCnt]).toEqual([0, 3]);
     remote.fail('like');
     await flush();
-    expect([shown.liked, shown.likedCnt]).toEqual([1, 4]);
+    expect([shownAt(0).liked, shownAt(0).likedCnt]).toEqual([1, 4]);
   });
 });
 
@@ -236,7 +236,7 @@ describe('accepting an invitation', () => {
     expect(remote.calls).toEqual(['accept 42 me']);
     settle();
     await flush();
-    expect([tapped.buttonStatus, bloc.state.dataList[0]?.buttonStatus]).toEqual([status, status]);
+    expect([tapped.buttonStatus, bloc.state.dataList[0]?.buttonStatus]).toEqual([4, status]);
     expect(remote.queries).toHaveLength(1);
   });
 });
@@ -307,6 +307,19 @@ describe('deleting and blocking', () => {
     remote.answer('delete', true);
     await flush();
     expect(remote.queries.map((query) => query.page)).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['the next page', () => bloc.onLoad(), ['e1', 'e2', 'e4']],
+    ['a pull-to-refresh', () => bloc.onRefresh(), ['e4']],
+  ])('leaves a blocked member’s events out of %s that still lists them', async (_what, ask, expected) => {
+    start();
+    await loaded(page(1, 2));
+    bus.block('u1');
+    await flush();
+    ask();
+    await loaded([event('e3', { userId: 'u1' }), event('e4')]);
+    expect(ids()).toEqual(expected);
   });
 
   it("a member blocked elsewhere leaves the list with their events; a change announced elsewhere replaces the card", async () => {

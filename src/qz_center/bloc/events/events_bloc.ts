@@ -4,6 +4,8 @@ import { calendarService, type CalendarService } from '../../../platform/device/
 import { createLogger } from '../../../platform/log';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { PagedFeed } from '../../../common/bloc/base_list/paged_feed';
+import { QzBlockedMembers } from '../../../common/bloc/blocked_members';
 import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
 // `useLoading` is a plain promise helper, not a React hook.
 import { useLoading as runUnderLoading } from '../../../common/base/bloc_view/use_loading';
@@ -20,10 +22,11 @@ import { QzDateTimeSeconds } from '../../../common/qz_utils/qz_extension/date_ex
 import { toBool, toInt } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
 import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
-import { QzRefreshController, QzRefreshResult } from '../../../common/widgets/refresh/qz_refresh_controller';
+import { QzRefreshController } from '../../../common/widgets/refresh/qz_refresh_controller';
 import { QzEventsEntityExt } from '../../models/qz_center_entity_ext';
 import type { QzAppCenterTabFilterPageController } from '../../pages/frags/qz_app_center_tab_filter_controller';
 import { qzUgcBlockService, type QzUgcBlockService } from '../../services/ugc/ugc_block_service';
+import { changedCopy, showOptimistically } from '../timeline_feed/changed_copy';
 import { replaceFirst } from '../timeline_feed/replace_first';
 import {
   DeleteEvent,
@@ -50,6 +53,7 @@ const HIDDEN_FROM_ALL = 1;
 export interface EventsBlocCollaborators {
   readonly remote: Pick<EventsRemote, 'events' | 'like' | 'deleteEvent' | 'accept'>;
   readonly blockService: Pick<QzUgcBlockService, 'addListen'>;
+  readonly blockedMembers: () => Pick<QzBlockedMembers, 'has'>;
   readonly contentBus: () => { add(event: QzUgcDataChangeEvent): void };
   readonly verify: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
   /** Runs an action the member waits for under the loading mask. */
@@ -64,6 +68,7 @@ export interface EventsBlocCollaborators {
 const defaults = (): EventsBlocCollaborators => ({
   remote: eventsRemote,
   blockService: qzUgcBlockService(),
+  blockedMembers: () => QzBlockedMembers.instance,
   contentBus: () => AppBlocGlobal.instance.ugcActBloc,
   verify: () => QzVerifyFactor.instance,
   loading: (work) => runUnderLoading(work),
@@ -91,13 +96,21 @@ export class EventsBloc extends BaseBloc<EventsEvent, EventsState> {
   readonly tabs: readonly QzMyEventsTab[] = [QzMyEventsTab.attending, QzMyEventsTab.hosting, QzMyEventsTab.past];
   readonly #deps: EventsBlocCollaborators;
   readonly #subscription: Subscription;
-  #loadNumber = 0;
+  readonly #feed: PagedFeed<QzEventsEntity>;
 
   constructor(init: InitEvent, collaborators: Partial<EventsBlocCollaborators> = {}) {
     const deps = { ...defaults(), ...collaborators };
     const tab = QzMyEventsTab.attending;
     super(new EventsInitial(init.filterType, init.userId, tab, inviteTypeOf(init.filterType, tab)));
     this.#deps = deps;
+    this.#feed = new PagedFeed({
+      name: 'events',
+      log,
+      refreshController: this.refreshController,
+      authorOf: (event) => event.userId,
+      retry: () => this.onRefresh(),
+      blockedMembers: deps.blockedMembers,
+    });
     this.on(InitEvent, (event) => this.add(new FilterChangedEvent(inviteTypeOf(event.filterType, tab), 1, event.filterType, tab)));
     this.on(FilterTypeChangedEvent, (event, emit) => {
       emit(this.state.copyWith({ filterType: event.filterType, dataList: [] }));
@@ -111,16 +124,13 @@ export class EventsBloc extends BaseBloc<EventsEvent, EventsState> {
     this.on(FilterChangedEvent, (event, emit) => this.#load(event, emit));
     this.on(LikedChangedEvent, (event, emit) => this.#likedChanged(event, emit));
     this.on(DeleteEvent, (event) => this.#delete(event.event));
-    this.on(RefreshSingleDataEvent, (event, emit) => {
-      const dataList = replaceFirst(this.state.dataList, event.event, (entry) => entry.companionId);
-      if (dataList) emit(this.state.copyWith({ dataList }));
-    });
+    this.on(RefreshSingleDataEvent, (event, emit) => this.#show(event.event, emit));
     this.on(ListChangedEvent, (event, emit) => {
       if (event.list.length === 0) this.add(new PageChangedEvent(1));
       else emit(this.state.copyWith({ dataList: event.list }));
     });
     this.add(init);
-    this.#subscription = this.#deps.blockService.addListen((userId) => this.add(new ListChangedEvent(this.state.dataList.filter((event) => event.userId !== userId))), {
+    this.#subscription = this.#deps.blockService.addListen((userId) => this.add(new ListChangedEvent(this.#feed.visible(this.state.dataList, userId))), {
       listenType: QzUgcDataChangeType.events,
       onUgcDataChange: (change) => {
         if (change.data instanceof QzEventsEntity) this.add(new RefreshSingleDataEvent(change.data));
@@ -135,7 +145,7 @@ export class EventsBloc extends BaseBloc<EventsEvent, EventsState> {
   }
 
   onLoad(): void {
-    this.add(new PageChangedEvent(this.state.page + 1));
+    this.add(new PageChangedEvent(this.#feed.nextPage));
   }
 
   onFilterTypeChanged(filterType: QzEventsFilterType): void {
@@ -243,39 +253,21 @@ export class EventsBloc extends BaseBloc<EventsEvent, EventsState> {
   // Handlers.
 
   async #load({ inviteType, page, filterType, tab }: FilterChangedEvent, emit: Emitter<EventsState>): Promise<void> {
-    const number = ++this.#loadNumber;
-    if (this.state.dataList.length === 0) this.refreshController.showLoading();
     const userId = this.state.userId ?? '';
-    let received: QzEventsEntity[];
-    try {
-      received = await this.#deps.remote.events({ includeExpired: includesExpired(inviteType), inviteType, page, ...(userId === '' ? {} : { userId }) });
-    } catch (error) {
-      if (number !== this.#loadNumber) return;
-      log.info(`events page ${String(page)} did not load`, error);
-      this.refreshController.finishedError(this.state.dataList.length > 0, () => this.onRefresh());
-      return;
-    }
-    if (number !== this.#loadNumber) return;
-    const result = QzRefreshResult.fromAddDataList(received, this.state.dataList, page);
-    this.refreshController.finishedWith(result);
-    emit(this.state.copyWith({ filterType: filterType ?? this.state.filterType, tab: tab ?? this.state.tab, inviteType, page, dataList: result.results }));
+    const query = { includeExpired: includesExpired(inviteType), inviteType, page, ...(userId === '' ? {} : { userId }) };
+    const dataList = await this.#feed.load(page, () => this.#deps.remote.events(query), () => this.state.dataList);
+    if (dataList) emit(this.state.copyWith({ filterType: filterType ?? this.state.filterType, tab: tab ?? this.state.tab, inviteType, page, dataList }));
   }
 
   async #likedChanged({ event, liked }: LikedChangedEvent, emit: Emitter<EventsState>): Promise<void> {
-    QzEventsEntityExt.changeLiked(event, liked);
-    emit(this.state.copyWith());
-    let ok = false;
-    try {
-      ok = await this.#deps.remote.like(event.companionId ?? '', liked);
-    } catch (error) {
-      log.info('the like did not reach the server', error);
-    }
-    if (ok) {
-      this.#deps.contentBus().add(new QzUgcDataChangeEvent(QzUgcDataChangeType.events, event));
-      return;
-    }
-    QzEventsEntityExt.cancelChangeLiked(event, liked);
-    emit(this.state.copyWith());
+    const changed = changedCopy(event, (copy) => QzEventsEntityExt.changeLiked(copy, liked));
+    const ok = await showOptimistically(event, changed, () => this.#deps.remote.like(event.companionId ?? '', liked), (shown) => this.#show(shown, emit), log, 'the like');
+    if (ok) this.#deps.contentBus().add(new QzUgcDataChangeEvent(QzUgcDataChangeType.events, changed));
+  }
+
+  #show(event: QzEventsEntity, emit: Emitter<EventsState>): void {
+    const dataList = replaceFirst(this.state.dataList, event, (entry) => entry.companionId);
+    if (dataList) emit(this.state.copyWith({ dataList }));
   }
 
   async #delete(event: QzEventsEntity): Promise<void> {
@@ -298,10 +290,8 @@ export class EventsBloc extends BaseBloc<EventsEvent, EventsState> {
       log.info('the invitation was not accepted', error);
     }
     if (!ok) return;
-    event.buttonStatus = QzEventsButtonStatus.attended.value;
-    const listed = this.state.dataList.find((entry) => entry.companionId === event.companionId);
-    if (listed) listed.buttonStatus = QzEventsButtonStatus.attended.value;
-    this.add(new RefreshSingleDataEvent(event));
+    const listed = this.state.dataList.find((entry) => entry.companionId === event.companionId) ?? event;
+    this.add(new RefreshSingleDataEvent(changedCopy(listed, (copy) => (copy.buttonStatus = QzEventsButtonStatus.attended.value))));
   }
 
   #askForPhotoVerification(me: QzUser): void {

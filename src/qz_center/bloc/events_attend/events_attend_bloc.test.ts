@@ -8,7 +8,8 @@ beforeEach(() => AppContainer.startFresh());
 
 type Answer<T> = { value: T } | { error: Error };
 
-function start({ event, detail = [], join }: { event?: QzEventsEntity; detail?: Array<Answer<QzEventsEntity | undefined>>; join?: Answer<boolean> }) {
+/** `join` answers every request alike; a list answers one request each, in order. */
+function start({ event, detail = [], join }: { event?: QzEventsEntity; detail?: Array<Answer<QzEventsEntity | undefined>>; join?: Answer<boolean> | Array<Answer<boolean>> }) {
   const calls: string[] = [];
   const shown: string[] = [];
   const popped: unknown[] = [];
@@ -19,7 +20,7 @@ function start({ event, detail = [], join }: { event?: QzEventsEntity; detail?: 
   const bloc = new EventsAttendBloc(new InitEvent('e1', 'host1', event), {
     remote: {
       detail: (companionId, hostId) => (calls.push(`detail ${companionId} ${hostId}`), settle(detail.shift())),
-      askToJoin: (companionId, message, hostId) => (calls.push(`join ${companionId} "${message}" ${hostId}`), settle(join)),
+      askToJoin: (companionId, message, hostId) => (calls.push(`join ${companionId} "${message}" ${hostId}`), settle(Array.isArray(join) ? join.shift() : join)),
     },
     loading: (work) => (calls.push('loading'), work),
     navigator: () => ({
@@ -81,10 +82,32 @@ describe('asking to join', () => {
     expect([popped, shown, bloc.state.moreEventDetail.text]).toEqual([[], messages, 'See you there']);
   });
 
-  it('a reload that fails after the request keeps the screen and shows no success', async () => {
+  it('a reload that fails after the request closes with the event held, saying the message went', async () => {
     const { bloc, shown, popped } = start({ event: handed, join: { value: true }, detail: [{ error: new Error('offline') }] });
     bloc.onAttendTap();
     await flush();
-    expect([popped, shown]).toEqual([[], []]);
+    expect([popped, shown]).toEqual([[handed], ['SUCCESS messageSent']]);
+  });
+
+  it('sends one request for a double tap and none after it was taken', async () => {
+    const { bloc, calls, popped } = start({ event: handed, join: { value: true }, detail: [{ value: handed }] });
+    bloc.onAttendTap();
+    bloc.onAttendTap();
+    await flush();
+    bloc.onAttendTap();
+    await flush();
+    expect(calls.filter((call) => call.startsWith('join'))).toHaveLength(1);
+    expect(popped).toHaveLength(1);
+  });
+
+  it('sends again after a refused request, and closes once that one is taken', async () => {
+    const { bloc, calls, shown, popped } = start({ event: handed, join: [{ value: false }, { value: true }], detail: [{ value: handed }] });
+    bloc.state.moreEventDetail.setText('Room for one more?');
+    bloc.onAttendTap();
+    await flush();
+    bloc.onAttendTap();
+    await flush();
+    expect(calls.filter((call) => call.startsWith('join'))).toEqual(['join e1 "Room for one more?" host1', 'join e1 "Room for one more?" host1']);
+    expect([popped, shown]).toEqual([[handed], [`ERROR ${JOIN_NOT_SENT}`, 'SUCCESS messageSent']]);
   });
 });

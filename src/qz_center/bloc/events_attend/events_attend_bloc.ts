@@ -56,11 +56,13 @@ const defaults = (): EventsAttendCollaborators => ({ remote: eventsRemote, loadi
 
 /**
  * Asks to join an event with a message to the host. A request the server takes reloads the event
- * and closes the screen with it; a refused or failed one keeps the screen and the message.
+ * and closes the screen with it (with the event held when the reload fails); a refused or failed
+ * one keeps the screen and the message. Taps while a request is out, or after one was taken, send nothing.
  */
 export class EventsAttendBloc extends BaseBloc<EventsAttendEvent, EventsAttendState> {
   readonly pageStatusController = new QzPageStatusController();
   readonly #deps: EventsAttendCollaborators;
+  #joining = false;
 
   constructor(init: InitEvent, collaborators: Partial<EventsAttendCollaborators> = {}) {
     super(new EventsAttendState(init.companionId, init.eventUserId, init.event, new QzTextEditingController()));
@@ -106,6 +108,18 @@ export class EventsAttendBloc extends BaseBloc<EventsAttendEvent, EventsAttendSt
   }
 
   async #attend(): Promise<void> {
+    // One request at a time, and none once the host has one.
+    if (this.#joining) return;
+    this.#joining = true;
+    let taken = false;
+    try {
+      taken = await this.#askToJoin();
+    } finally {
+      this.#joining = taken;
+    }
+  }
+
+  async #askToJoin(): Promise<boolean> {
     const { companionId, eventUserId, moreEventDetail } = this.state;
     let taken: boolean;
     try {
@@ -113,20 +127,21 @@ export class EventsAttendBloc extends BaseBloc<EventsAttendEvent, EventsAttendSt
     } catch (error) {
       // The request layer has shown the failure; the message stays for another try.
       log.info('the join request did not go out', error);
-      return;
+      return false;
     }
     if (!taken) {
       this.#deps.navigator().showSnackBar(JOIN_NOT_SENT, { showType: QzToastShowType.ERROR });
-      return;
+      return false;
     }
-    let reloaded: QzEventsEntity | undefined;
+    let shown = this.state.event;
     try {
-      reloaded = await this.#deps.remote.detail(companionId, eventUserId);
+      shown = (await this.#deps.remote.detail(companionId, eventUserId)) ?? shown;
     } catch (error) {
+      // The host has the request: the screen closes with the event it held.
       log.info('the event did not reload after the join request', error);
-      return;
     }
-    startDetached(this.#deps.navigator().maybePop(reloaded), log, 'Closing the join screen');
+    startDetached(this.#deps.navigator().maybePop(shown), log, 'Closing the join screen');
     this.#deps.navigator().showSnackBar('messageSent', { showType: QzToastShowType.SUCCESS });
+    return true;
   }
 }

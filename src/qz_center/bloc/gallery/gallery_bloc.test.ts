@@ -55,6 +55,22 @@ describe('GalleryBloc', () => {
     expect([shown(bloc)[0], bloc.state.change]).toEqual(['p1 9 0', change]);
   });
 
+  it.each([
+    ['a count of 0', '0'],
+    ['no count', ''],
+  ])('takes back a like of a picture with %s without going below 0, and likes it again from there', async (_case, count) => {
+    const { bloc, lists } = gallery();
+    lists['1'] = async () => [picture('p1', count, '1'), picture('p2', '4', '1')];
+    bloc.add(new InitEvent('1'));
+    await vi.waitFor(() => expect(bloc.state.status).toBe(ListStatus.success));
+    bloc.add(new PostVoteEvent(bloc.state.dataList[0] as QzGalleryEntity));
+    await vi.waitFor(() => expect(bloc.state.change).toBe(1));
+    expect(shown(bloc)).toEqual(['p1 0 0', 'p2 4 1']);
+    bloc.add(new PostVoteEvent(bloc.state.dataList[0] as QzGalleryEntity));
+    await vi.waitFor(() => expect(bloc.state.change).toBe(2));
+    expect(shown(bloc)).toEqual(['p1 1 1', 'p2 4 1']);
+  });
+
   it('leaves every picture as it was when a like count is not a number', async () => {
     const { bloc, lists } = gallery();
     lists['1'] = async () => [picture('p1', 'many', '0'), picture('p1', '3', '0')];

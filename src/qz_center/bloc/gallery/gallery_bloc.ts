@@ -151,7 +151,8 @@ export class GalleryBloc extends BaseBloc<GalleryEvent, GalleryState> {
       const taken = await this.c.vote(photoId, wasLiked ? 0 : 1).finally(() => loading.dismissLoading());
       if (taken) {
         const same = this.state.dataList.filter((item) => item.photo_id === photoId);
-        const counts = same.map((item) => likeCount(item.likeCnt) + (wasLiked ? -1 : 1));
+        // A taken-back like never leaves a count below 0.
+        const counts = same.map((item) => Math.max(0, likeCount(item.likeCnt) + (wasLiked ? -1 : 1)));
         same.forEach((item, index) => {
           item.voted = wasLiked ? '0' : LIKED;
           item.likeCnt = String(counts[index]);

@@ -56,6 +56,7 @@ function start({ filter = F.newest, userId = null as string | null, isVideosOnly
   bloc = new MomentsBloc(new InitEvent(filter, userId, isVideosOnly), {
     remote,
     blockService: bus.blockService,
+    blockedMembers: bus.blockedMembers,
     contentBus: bus.contentBus,
     verify: () => ({ needVerifyAction: ({ onVerifyAction } = {}) => (verified ? (onVerifyAction?.(), false) : true) }),
     loading: (work) => work,
@@ -152,6 +153,23 @@ describe('paging a moments feed', () => {
     expect(bloc.state.filterType).toBe(F.newest);
   });
 
+  it.each([
+    ['an answer', (late: string) => remote.answer(late, page(1, 2))],
+    ['a failure', (late: string) => remote.fail(late)],
+  ])('keeps the newer load when the superseded one ends later with %s', async (_case, endLate) => {
+    start({ filter: F.nearest });
+    await flush();
+    bloc.onFilterTypeChanged(F.newest);
+    await flush();
+    // The newer load answers first, then the older one ends.
+    remote.pending.reverse();
+    remote.answer('timelines 1', page(50, 2));
+    await flush();
+    endLate('timelines 1');
+    await flush();
+    expect([ids(), bloc.state.filterType, status()]).toEqual([['m50', 'm51'], F.newest, expect.not.stringMatching(/failed/)]);
+  });
+
   it('empties the list at once on a new filter and loads its first page', async () => {
     start({ filter: F.nearest });
     await loaded(page(1, 3));
@@ -190,10 +208,11 @@ describe('likes and follows', () => {
     bloc.onLikeTap(item);
     await flush();
     expect(remote.calls.at(-1)).toBe('unlike m1');
-    expect([item.liked, item.likedCnt]).toEqual([0, 3]);
+    const changed = bloc.state.dataList[0];
+    expect([changed?.liked, changed?.likedCnt, item.liked, item.likedCnt]).toEqual([0, 3, 1, 4]);
     remote.answer('unlike', true);
     await flush();
-    expect(bus.announced.map((event) => [event.type, event.data])).toEqual([[QzUgcDataChangeType.videos, item]]);
+    expect(bus.announced.map((event) => [event.type, event.data])).toEqual([[QzUgcDataChangeType.videos, changed]]);
   });
 
   it('sends a like for a liked moment without changing it', async () => {
@@ -203,7 +222,7 @@ describe('likes and follows', () => {
     bloc.add(new LikedChangedEvent(item, 1));
     await flush();
     expect(remote.calls.at(-1)).toBe('like m1');
-    expect([item.liked, item.likedCnt]).toEqual([1, 4]);
+    expect([bloc.state.dataList[0]?.liked, bloc.state.dataList[0]?.likedCnt]).toEqual([1, 4]);
   });
 
   it('does nothing when the member must verify first', async () => {
@@ -221,10 +240,10 @@ describe('likes and follows', () => {
     await loaded([item]);
     bloc.onFollowTap(item);
     await flush();
-    expect([remote.calls.at(-1), item.followStatus]).toEqual(['follow author-m1 1', 1]);
+    expect([remote.calls.at(-1), bloc.state.dataList[0]?.followStatus]).toEqual(['follow author-m1 1', 1]);
     remote.answer('follow', false);
     await flush();
-    expect(item.followStatus).toBe(0);
+    expect(bloc.state.dataList[0]?.followStatus).toBe(0);
     expect(bus.announced).toEqual([]);
   });
 });
@@ -236,10 +255,11 @@ describe('votes and deletions', () => {
     await loaded([item]);
     bloc.onVoteTap(item, 'o1');
     await flush();
-    expect(item.pollOptions?.[0]?.isVoted).toBe(0);
+    expect(bloc.state.dataList[0]?.pollOptions?.[0]?.isVoted).toBe(0);
     remote.answer('vote o1 m1', new TimeLineEntity({ ret: true, pollLeftTime: 50, pollOptions: [new MomentPollEntity({ optionId: 'o1', isVoted: 1, voteRate: '100%' })] }));
     await flush();
-    expect([item.pollLeftTime, item.pollOptions?.[0]?.isVoted]).toEqual([50, 1]);
+    const shown = bloc.state.dataList[0];
+    expect([shown?.pollLeftTime, shown?.pollOptions?.[0]?.isVoted, item.pollOptions?.[0]?.isVoted]).toEqual([50, 1, 0]);
     expect(bus.announced).toEqual([]);
   });
 
@@ -259,16 +279,46 @@ describe('votes and deletions', () => {
     expect(remote.calls.at(-1)).toBe('timelines 1');
   });
 
-  it('takes the detail screen’s deletion out of the list and its moment into the list', async () => {
+  it('keeps a moment whose deletion is refused beside the others, and removes it at the accepted retry', async () => {
+    start();
+    await loaded([moment('m1'), moment('m2'), moment('m3')]);
+    bloc.onDeleteConfirmed(bloc.state.dataList[1] as TimeLineEntity);
+    await flush();
+    remote.answer('delete m2', false);
+    await flush();
+    expect(ids()).toEqual(['m1', 'm2', 'm3']);
+    bloc.onDeleteConfirmed(bloc.state.dataList[1] as TimeLineEntity);
+    await flush();
+    remote.answer('delete m2', true);
+    await flush();
+    expect(ids()).toEqual(['m1', 'm3']);
+  });
+
+  it('keeps the poll as it was when the vote is refused, and counts the next vote the service takes', async () => {
+    start();
+    const options = () => [new MomentPollEntity({ optionId: 'o1', isVoted: 0 }), new MomentPollEntity({ optionId: 'o2', isVoted: 0 })];
+    const item = moment('m1', { pollLeftTime: 90, pollOptions: options() });
+    await loaded([item, moment('m2', { pollLeftTime: 30, pollOptions: options() })]);
+    bloc.onVoteTap(item, 'o1');
+    await flush();
+    remote.answer('vote o1 m1', new TimeLineEntity({ ret: false }));
+    await flush();
+    const shownPoll = () => { const shown = bloc.state.dataList[0] as TimeLineEntity; return [shown.pollLeftTime, shown.pollOptions?.map((option) => option.isVoted)]; };
+    expect(shownPoll()).toEqual([90, [0, 0]]);
+    bloc.onVoteTap(bloc.state.dataList[0] as TimeLineEntity, 'o2');
+    await flush();
+    remote.answer('vote o2 m1', new TimeLineEntity({ ret: true, pollLeftTime: 80, pollOptions: [new MomentPollEntity({ optionId: 'o1', isVoted: 0 }), new MomentPollEntity({ optionId: 'o2', isVoted: 1 })] }));
+    await flush();
+    expect(shownPoll()).toEqual([80, [0, 1]]);
+    expect((bloc.state.dataList[1] as TimeLineEntity).pollLeftTime).toBe(30);
+  });
+
+  it('takes the detail screen’s deletion out of the list', async () => {
     start();
     await loaded(page(1, 3));
     bloc.onDetailsResult(new QzTimelineDeleteSuccessState('m2'));
     await flush();
     expect(ids()).toEqual(['m1', 'm3']);
-    const newer = moment('m3', { likedCnt: 9 });
-    bloc.onDetailsResult(newer);
-    await flush();
-    expect(bloc.state.dataList[1]).toBe(newer);
   });
 });
 
@@ -309,7 +359,26 @@ describe('the content bus', () => {
     bus.block('u7');
     await flush();
     expect(ids()).toEqual(['m1']);
-    expect([kept.commentsCount, kept.comments?.map((c) => c.commentId)]).toEqual([3, ['c2']]);
+    const shown = bloc.state.dataList[0];
+    expect([shown?.commentsCount, shown?.comments?.map((c) => c.commentId)]).toEqual([3, ['c2']]);
+    expect(kept.comments).toHaveLength(3);
+  });
+
+  it.each([
+    ['the next page', 2, () => bloc.onLoad()],
+    ['a pull-to-refresh', 1, () => bloc.onRefresh()],
+  ])('leaves a blocked member out of %s that still lists them', async (_what, nextPage, ask) => {
+    start();
+    await loaded(page(1, 2));
+    bus.block('u7');
+    await flush();
+    ask();
+    const listed = moment('m3', { userId: 'u7', comments: [] } as Partial<TimeLineEntity>);
+    const other = moment('m4', { commentsCount: 2, comments: [comment('c1', 'u7'), comment('c2', 'u8')] });
+    await loaded([listed, other], `timelines ${String(nextPage)}`);
+    expect(ids()).toEqual(nextPage === 1 ? ['m4'] : ['m1', 'm2', 'm4']);
+    const shown = bloc.state.dataList.at(-1);
+    expect([shown?.commentsCount, shown?.comments?.map((c) => c.commentId)]).toEqual([1, ['c2']]);
   });
 
   it('reloads page 1 when a block empties the feed, and stops listening once closed', async () => {

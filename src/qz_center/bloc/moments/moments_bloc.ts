@@ -3,6 +3,8 @@ import type { Emitter } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { PagedFeed } from '../../../common/bloc/base_list/paged_feed';
+import { QzBlockedMembers } from '../../../common/bloc/blocked_members';
 import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
 // `useLoading` is a plain promise helper, not a React hook.
 import { useLoading as runUnderLoading } from '../../../common/base/bloc_view/use_loading';
@@ -10,9 +12,8 @@ import type { QzMomentsFilterType } from '../../../common/domain/entities/qz_fee
 import { TimeLineEntity } from '../../../common/domain/entities/time_line_entity';
 import { toBool } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
-import { QzRefreshController, QzRefreshResult } from '../../../common/widgets/refresh/qz_refresh_controller';
+import { QzRefreshController } from '../../../common/widgets/refresh/qz_refresh_controller';
 import { QzTimelineDeleteSuccessState } from '../../models/qz_features_story_data';
-import { QzTimeLineEntityExt } from '../../models/qz_center_entity_ext';
 import { qzUgcBlockService, type QzUgcBlockService } from '../../services/ugc/ugc_block_service';
 import { GalleryImagesController } from '../../widgets/customs/qz_gallery_images_controller';
 import {
@@ -35,14 +36,15 @@ import {
 import { momentsReq } from './moments_req';
 import { momentsRemote, type MomentsRemote } from './moments_remote';
 import { MomentsInitial, type MomentsState } from './moments_state';
-import { withoutBlockedMember } from './moments_blocked';
-import { changeFollowOptimistically, changeLikedOptimistically, replacedInList } from '../timeline_feed/timeline_feed_changes';
+import { withoutBlockedComments } from './moments_blocked';
+import { changeFollowOptimistically, changeLikedOptimistically, replacedInList, withVote } from '../timeline_feed/timeline_feed_changes';
 
 const log = createLogger('MomentsBloc');
 
 export interface MomentsBlocCollaborators {
   readonly remote: MomentsRemote;
   readonly blockService: Pick<QzUgcBlockService, 'addListen'>;
+  readonly blockedMembers: () => Pick<QzBlockedMembers, 'has'>;
   readonly contentBus: () => { add(event: QzUgcDataChangeEvent): void };
   readonly verify: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
   /** Runs an action the member waits for under the loading mask. */
@@ -52,13 +54,14 @@ export interface MomentsBlocCollaborators {
 const defaults = (): MomentsBlocCollaborators => ({
   remote: momentsRemote,
   blockService: qzUgcBlockService(),
+  blockedMembers: () => QzBlockedMembers.instance,
   contentBus: () => AppBlocGlobal.instance.ugcActBloc,
   verify: () => QzVerifyFactor.instance,
   loading: (work) => runUnderLoading(work),
 });
 
-/** What the detail screen closes with: the moment as it stands, or its deletion. */
-export type MomentDetailResult = TimeLineEntity | QzTimelineDeleteSuccessState | null | undefined;
+/** What the detail screen closes with: its deletion, or nothing (its changes travel on the content bus). */
+export type MomentDetailResult = QzTimelineDeleteSuccessState | null | undefined;
 
 /**
  * One paged moments feed: everybody's, one member's, one hashtag's, or videos only. Likes and
@@ -70,13 +73,20 @@ export class MomentsBloc extends BaseBloc<MomentsEvent, MomentsState> {
   readonly galleryController = new GalleryImagesController();
   readonly #deps: MomentsBlocCollaborators;
   readonly #subscription: Subscription;
-  #loadNumber = 0;
-  /** The last page that loaded; a failed load sets the request back to it. */
-  #loadedPage = 0;
+  readonly #feed: PagedFeed<TimeLineEntity>;
 
   constructor(init: InitEvent, collaborators: Partial<MomentsBlocCollaborators> = {}) {
     super(new MomentsInitial(init.isVideosOnly, init.filterType, init.userId, momentsReq(init.filterType, init.isVideosOnly, init.hashtagId)));
     this.#deps = { ...defaults(), ...collaborators };
+    this.#feed = new PagedFeed({
+      name: 'moments',
+      log,
+      refreshController: this.refreshController,
+      authorOf: (moment) => moment.userId,
+      shownAs: withoutBlockedComments,
+      retry: () => this.onRefresh(),
+      blockedMembers: this.#deps.blockedMembers,
+    });
     this.on(InitEvent, (event) => this.add(new FilterChangedEvent(event.filterType, this.state.req)));
     this.on(FilterTypeChangedEvent, (event, emit) => this.#filterTypeChanged(event, emit));
     this.on(MomentsSearchRefreshData, (event, emit) => this.#load(this.state.filterType, this.state.req, emit, event.keyword.trim()));
@@ -95,7 +105,7 @@ export class MomentsBloc extends BaseBloc<MomentsEvent, MomentsState> {
       else emit(this.state.copyWith({ dataList: event.list }));
     });
     this.on(DeleteMomentEvent, (event) => this.#deleteMoment(event.timelineId));
-    this.on(RemindAddVideoEvent, (event, emit) => this.#remind(event, emit));
+    this.on(RemindAddVideoEvent, (event) => this.#remind(event));
     this.on(QzVoteChangeEvent, (event, emit) => this.#vote(event, emit));
     this.add(init);
     this.#subscription = this.#deps.blockService.addListen((userId) => this.#blocked(userId), {
@@ -113,7 +123,7 @@ export class MomentsBloc extends BaseBloc<MomentsEvent, MomentsState> {
   }
 
   onLoad(): void {
-    this.add(new PageChangedEvent(this.state.req.page + 1));
+    this.add(new PageChangedEvent(this.#feed.nextPage));
   }
 
   onFilterTypeChanged(filterType: QzMomentsFilterType): void {
@@ -152,14 +162,11 @@ export class MomentsBloc extends BaseBloc<MomentsEvent, MomentsState> {
     this.add(new DeleteMomentEvent(moment.timelineId ?? ''));
   }
 
-  /** The detail screen closed: its deletion leaves the list, its moment replaces the list's copy. */
+  /** The detail screen closed: its deletion leaves the list. */
   onDetailsResult(result: MomentDetailResult): void {
-    if (result instanceof QzTimelineDeleteSuccessState) {
-      this.galleryController.hideDialogIfShowing();
-      this.add(new ListChangedEvent(this.state.dataList.filter((moment) => moment.timelineId !== result.timelineId)));
-    } else if (result instanceof TimeLineEntity) {
-      this.add(new RefreshSingleDataEvent(result));
-    }
+    if (!(result instanceof QzTimelineDeleteSuccessState)) return;
+    this.galleryController.hideDialogIfShowing();
+    this.add(new ListChangedEvent(this.state.dataList.filter((moment) => moment.timelineId !== result.timelineId)));
   }
 
   /** A post was made from the add screen: the first page again. */
@@ -177,48 +184,37 @@ export class MomentsBloc extends BaseBloc<MomentsEvent, MomentsState> {
 
   #filterTypeChanged(event: FilterTypeChangedEvent, emit: Emitter<MomentsState>): void {
     const req = momentsReq(event.filterType, this.state.isVideosOnly);
-    this.#loadedPage = 0;
+    this.#feed.restart();
     emit(this.state.copyWith({ dataList: [] }));
     this.add(new FilterChangedEvent(event.filterType, req));
   }
 
   async #load(filterType: QzMomentsFilterType, req: MomentsState['req'], emit: Emitter<MomentsState>, keyword?: string): Promise<void> {
-    const number = ++this.#loadNumber;
-    const page = req.page;
     req.profId = this.state.userId;
-    if (this.state.dataList.length === 0) this.refreshController.showLoading();
-    let received: TimeLineEntity[] | undefined;
-    try {
-      received = await this.#deps.remote.timelines(req, keyword === '' ? undefined : keyword);
-    } catch (error) {
-      if (number !== this.#loadNumber) return;
-      log.info(`moments page ${String(page)} did not load`, error);
-      req.page = this.#loadedPage;
-      this.refreshController.finishedError(this.state.dataList.length > 0);
-      return;
-    }
-    if (number !== this.#loadNumber) return;
-    const result = QzRefreshResult.fromAddDataList(received, this.state.dataList, page);
-    this.#loadedPage = page;
-    this.refreshController.finishedWith(result);
-    emit(this.state.copyWith({ filterType, req, dataList: result.results }));
+    const dataList = await this.#feed.load(req.page, () => this.#deps.remote.timelines(req, keyword === '' ? undefined : keyword), () => this.state.dataList);
+    req.page = this.#feed.page;
+    if (dataList) emit(this.state.copyWith({ filterType, req, dataList }));
   }
 
   async #likedChanged({ moment, liked }: LikedChangedEvent, emit: Emitter<MomentsState>): Promise<void> {
-    const ok = await changeLikedOptimistically(moment, liked, this.#deps.remote, () => emit(this.state.copyWith()), log);
-    if (ok) this.#deps.contentBus().add(new QzUgcDataChangeEvent(this.state.isVideosOnly ? QzUgcDataChangeType.videos : QzUgcDataChangeType.moments, moment));
+    const taken = await changeLikedOptimistically(moment, liked, this.#deps.remote, (shown) => this.#show(shown, emit), log);
+    if (taken) this.#deps.contentBus().add(new QzUgcDataChangeEvent(this.state.isVideosOnly ? QzUgcDataChangeType.videos : QzUgcDataChangeType.moments, taken));
   }
 
   async #followChanged({ moment, status }: FollowChangedEvent, emit: Emitter<MomentsState>): Promise<void> {
-    await changeFollowOptimistically(moment, status, this.#deps.remote, () => emit(this.state.copyWith()), log);
+    await changeFollowOptimistically(moment, status, this.#deps.remote, (shown) => this.#show(shown, emit), log);
+  }
+
+  #show(moment: TimeLineEntity, emit: Emitter<MomentsState>): void {
+    const dataList = replacedInList(this.state.dataList, moment);
+    if (dataList) emit(this.state.copyWith({ dataList }));
   }
 
   #refreshSingle(moment: TimeLineEntity, emit: Emitter<MomentsState>): void {
-    const dataList = replacedInList(this.state.dataList, moment);
-    if (!dataList) return;
+    if (!this.state.dataList.some((shown) => shown.timelineId === moment.timelineId)) return;
     this.galleryController.likeSetEvent(moment.liked === 1, moment.likedCnt ?? 0);
     this.galleryController.commentEvent(moment.commentsCount ?? 0);
-    emit(this.state.copyWith({ dataList }));
+    this.#show(moment, emit);
   }
 
   async #deleteMoment(timelineId: string): Promise<void> {
@@ -231,7 +227,7 @@ export class MomentsBloc extends BaseBloc<MomentsEvent, MomentsState> {
     if (ok) this.add(new ListChangedEvent(this.state.dataList.filter((moment) => moment.timelineId !== timelineId)));
   }
 
-  async #remind({ userId, done }: RemindAddVideoEvent, emit: Emitter<MomentsState>): Promise<void> {
+  async #remind({ userId, done }: RemindAddVideoEvent): Promise<void> {
     let ok = false;
     try {
       ok = await this.#deps.loading(this.#deps.remote.remindAddVideo(userId));
@@ -239,7 +235,6 @@ export class MomentsBloc extends BaseBloc<MomentsEvent, MomentsState> {
       log.info('the video reminder was not sent', error);
     }
     done(ok);
-    if (ok) emit(this.state.copyWith());
   }
 
   async #vote({ moment, optionId }: QzVoteChangeEvent, emit: Emitter<MomentsState>): Promise<void> {
@@ -250,12 +245,10 @@ export class MomentsBloc extends BaseBloc<MomentsEvent, MomentsState> {
       log.info('the vote was not counted', error);
       return;
     }
-    if (!toBool(answer?.ret)) return;
-    QzTimeLineEntityExt.voteSuccess(moment, answer);
-    emit(this.state.copyWith());
+    if (toBool(answer?.ret)) this.#show(withVote(moment, answer), emit);
   }
 
   #blocked(userId: string): void {
-    this.add(new ListChangedEvent(withoutBlockedMember(this.state.dataList, userId)));
+    this.add(new ListChangedEvent(this.#feed.visible(this.state.dataList, userId)));
   }
 }

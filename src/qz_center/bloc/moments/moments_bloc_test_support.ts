@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 import { QzUgcBlockSuccess, QzUgcDataChange, type QzUgcActState, type QzUgcDataChangeEvent } from '../../../common/bloc/qz_ugc_act_bloc';
+import { QzBlockedMembers } from '../../../common/bloc/blocked_members';
 import { TimeLineCommentEntity, TimeLineEntity } from '../../../common/domain/entities/time_line_entity';
 import type { TimeLineReq } from '../../../common/domain/entities/time_line_req';
 import { QzUgcBlockService } from '../../services/ugc/ugc_block_service';
@@ -56,13 +57,15 @@ export class FakeMomentsRemote implements MomentsRemote {
   deleteComment = (commentId: string) => this.#wait<boolean>(`deleteComment ${commentId}`);
 }
 
-/** The content bus as the feeds hear it, and what they announce on it. */
+/** The content bus as the feeds hear it, what they announce on it, and the session's blocks it keeps. */
 export function fakeContentBus() {
   const states = new Subject<QzUgcActState>();
+  const blocked = new QzBlockedMembers();
   const announced: QzUgcDataChangeEvent[] = [];
   let time = 0;
   return {
     blockService: new QzUgcBlockService({ bus: () => ({ stream: states.asObservable() }) }),
+    blockedMembers: () => blocked,
     contentBus: () => ({
       add: (event: QzUgcDataChangeEvent) => {
         announced.push(event);
@@ -70,7 +73,10 @@ export function fakeContentBus() {
       },
     }),
     announced,
-    block: (userId: string) => states.next(new QzUgcBlockSuccess(userId)),
+    block: (userId: string) => {
+      blocked.block(userId);
+      states.next(new QzUgcBlockSuccess(userId));
+    },
     change: (event: QzUgcDataChangeEvent) => states.next(new QzUgcDataChange(event.type, event.data, ++time)),
   };
 }

@@ -1,17 +1,13 @@
 import type { TimeLineEntity } from '../../../common/domain/entities/time_line_entity';
 
 /**
- * The moments left after a member is blocked: theirs leave, and their top-level comments leave
- * the others' previews, each count lowered by the comments removed. Kept moments change in place.
+ * The moment as shown once members are blocked: their top-level comments leave its preview and
+ * its count is lowered by the comments removed. A changed moment is a copy; an unchanged one is
+ * the moment itself.
  */
-export function withoutBlockedMember(moments: readonly TimeLineEntity[], userId: string): TimeLineEntity[] {
-  const kept = moments.filter((moment) => moment.userId !== userId);
-  for (const moment of kept) {
-    const comments = moment.comments ?? [];
-    const left = comments.filter((comment) => comment.userId !== userId);
-    if (left.length === comments.length) continue;
-    moment.comments = left;
-    moment.commentsCount = (moment.commentsCount ?? 0) + left.length - comments.length;
-  }
-  return kept;
+export function withoutBlockedComments(moment: TimeLineEntity, isBlocked: (userId: string | null | undefined) => boolean): TimeLineEntity {
+  const comments = moment.comments ?? [];
+  const left = comments.filter((comment) => !isBlocked(comment.userId));
+  if (left.length === comments.length) return moment;
+  return moment.copyWith({ comments: left, commentsCount: (moment.commentsCount ?? 0) + left.length - comments.length });
 }

@@ -29,6 +29,7 @@ function start(data: TimeLineEntity | undefined, { isVideosOnly = false, timelin
   bloc = new MomentsDetailBloc(new InitEvent(isVideosOnly, timelineId ?? '', data), {
     remote,
     blockService: bus.blockService,
+    blockedMembers: bus.blockedMembers,
     contentBus: bus.contentBus,
     verify: () => ({ needVerifyAction: ({ onVerifyAction } = {}) => (onVerifyAction?.(), false) }),
     loading: (work) => work,
@@ -80,9 +81,10 @@ describe('commenting', () => {
     expect(remote.calls.at(-1)).toBe('add m1 "hi" at 42');
     remote.answer('add', 'c77');
     await flush();
-    expect(parent.replies?.map((reply) => [reply.commentId, reply.commentContent, reply.userId])).toEqual([['c77', 'hi', 'me'], ['41', 'c 41', 'u3']]);
-    expect([shown.commentsCount, bloc.state.atComment, bloc.sendBarController.textController.text]).toEqual([3, undefined, '']);
-    expect(bus.announced.map((event) => event.data)).toEqual([shown]);
+    expect(bloc.state.comments[0]?.replies?.map((reply) => [reply.commentId, reply.commentContent, reply.userId])).toEqual([['c77', 'hi', 'me'], ['41', 'c 41', 'u3']]);
+    expect([bloc.state.moment?.commentsCount, bloc.state.atComment, bloc.sendBarController.textController.text]).toEqual([3, undefined, '']);
+    expect([parent.replies?.length, shown.commentsCount]).toEqual([1, 2]);
+    expect(bus.announced.map((event) => event.data)).toEqual([bloc.state.moment]);
   });
 
   it.each([
@@ -113,7 +115,8 @@ describe('commenting', () => {
     remote.answer('add', 'c9');
     await flush();
     expect(bloc.state.comments.map((item) => item.commentId)).toEqual(['c9', 'c1', 'c2']);
-    expect(shown.comments).toBe(bloc.state.comments);
+    expect(bloc.state.moment?.comments).toBe(bloc.state.comments);
+    expect(bloc.state.moment?.commentsCount).toBe(3);
   });
 
   it('takes a deleted reply from its parent and the count; deleting the last comment reloads page 1', async () => {
@@ -126,27 +129,32 @@ describe('commenting', () => {
     await flush();
     remote.answer('deleteComment r1', true);
     await flush();
-    expect([parent.replies, shown.commentsCount]).toEqual([[], 1]);
+    expect([bloc.state.comments[0]?.replies, bloc.state.moment?.commentsCount]).toEqual([[], 1]);
     bloc.add(new DeleteCommentEvent(parent));
     await flush();
     remote.answer('deleteComment c1', true);
     await flush();
-    expect([remote.calls.at(-1), shown.commentsCount]).toEqual(['comments m1 1', 0]);
+    expect([remote.calls.at(-1), bloc.state.moment?.commentsCount]).toEqual(['comments m1 1', 0]);
   });
 });
 
 describe('likes, follows and votes', () => {
-  it('rolls a refused like back and still announces the restored moment', async () => {
+  it('rolls a refused like back and announces nothing; a taken like is announced', async () => {
     const shown = moment('m1', { liked: 0, likedCnt: 2 });
     start(shown, { isVideosOnly: true });
     await opened1();
     bloc.onLikeTap(shown);
     await flush();
-    expect([shown.liked, shown.likedCnt]).toEqual([1, 3]);
+    expect([bloc.state.moment?.liked, bloc.state.moment?.likedCnt, shown.likedCnt]).toEqual([1, 3, 2]);
     remote.answer('like m1', false);
     await flush();
-    expect([shown.liked, shown.likedCnt]).toEqual([0, 2]);
-    expect(bus.announced.map((event) => [event.type, event.data])).toEqual([[QzUgcDataChangeType.videos, shown]]);
+    expect([bloc.state.moment?.liked, bloc.state.moment?.likedCnt]).toEqual([0, 2]);
+    expect(bus.announced).toEqual([]);
+    bloc.onLikeTap(shown);
+    await flush();
+    remote.answer('like m1', true);
+    await flush();
+    expect(bus.announced.map((event) => [event.type, event.data])).toEqual([[QzUgcDataChangeType.videos, bloc.state.moment]]);
   });
 
   it('rolls a failed follow back and announces nothing', async () => {
@@ -157,7 +165,7 @@ describe('likes, follows and votes', () => {
     await flush();
     remote.fail('follow author-m1 0');
     await flush();
-    expect(shown.followStatus).toBe(1);
+    expect(bloc.state.moment?.followStatus).toBe(1);
     expect(bus.announced).toEqual([]);
   });
 
@@ -169,7 +177,7 @@ describe('likes, follows and votes', () => {
     await flush();
     remote.answer('vote o1 m1', new TimeLineEntity({ pollLeftTime: 0 }));
     await flush();
-    expect(shown.pollLeftTime).toBe(99);
+    expect(bloc.state.moment?.pollLeftTime).toBe(99);
   });
 });
 
@@ -192,6 +200,22 @@ describe('the content bus and closing', () => {
     bus.block('author-m1');
     await flush();
     expect(popped).toEqual(['no result']);
+  });
+
+  it.each([
+    ['the next comment page', 2, () => bloc.onLoad()],
+    ['the first page again', 1, () => bus.change(new QzUgcDataChangeEvent(QzUgcDataChangeType.moments, moment('m1')))],
+  ])('leaves a blocked commenter out of %s that still lists them', async (_what, nextPage, ask) => {
+    start(moment('m1'));
+    await opened1([comment('c1', 'u2'), comment('c2', 'u3')]);
+    bus.block('u2');
+    await flush();
+    ask();
+    await flush();
+    if (nextPage === 1) remote.answer('detail', undefined);
+    remote.answer(`comments m1 ${String(nextPage)}`, [comment('c3', 'u2'), comment('c4', 'u3')]);
+    await flush();
+    expect(bloc.state.comments.map((item) => item.commentId)).toEqual(nextPage === 1 ? ['c4'] : ['c2', 'c4']);
   });
 
   it('closes with the deletion after the server confirms deleting the own moment', async () => {

@@ -3,6 +3,8 @@ import type { Emitter } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { commentsFeed, type PagedFeed } from '../../../common/bloc/base_list/paged_feed';
+import { QzBlockedMembers } from '../../../common/bloc/blocked_members';
 import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
 // `useLoading` is a plain promise helper, not a React hook.
 import { useLoading as runUnderLoading } from '../../../common/base/bloc_view/use_loading';
@@ -16,10 +18,13 @@ import { nav, type AppNavigator } from '../../../common/navigator';
 import { QzReportConfig, ReportType } from '../../../common/navigator/route_arg_types';
 import { toBool, toInt } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
-import { QzRefreshController, QzRefreshResult } from '../../../common/widgets/refresh/qz_refresh_controller';
+import { QzRefreshController } from '../../../common/widgets/refresh/qz_refresh_controller';
 import { QzCommentSendBarController } from '../../../common/widgets/send_bar/qz_comment_send_bar_controller';
 import { QzTimelineDeleteSuccessState } from '../../models/qz_features_story_data';
 import { QzTimeLineEntityExt } from '../../models/qz_center_entity_ext';
+import { changedCopy, showOptimistically } from '../timeline_feed/changed_copy';
+import { replaceFirst } from '../timeline_feed/replace_first';
+import { withVote } from '../timeline_feed/timeline_feed_changes';
 import { QzUserExt } from '../../models/qz_user_ext';
 import { qzUgcBlockService, type QzUgcBlockService } from '../../services/ugc/ugc_block_service';
 import { GalleryImagesController } from '../../widgets/customs/qz_gallery_images_controller';
@@ -52,6 +57,7 @@ const log = createLogger('MomentsDetailBloc');
 export interface MomentsDetailCollaborators {
   readonly remote: MomentsRemote;
   readonly blockService: Pick<QzUgcBlockService, 'addListen'>;
+  readonly blockedMembers: () => Pick<QzBlockedMembers, 'has'>;
   readonly contentBus: () => { add(event: QzUgcDataChangeEvent): void };
   readonly verify: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
   readonly loading: <T>(work: Promise<T>) => Promise<T>;
@@ -68,6 +74,7 @@ export interface MomentsDetailCollaborators {
 const defaults = (): MomentsDetailCollaborators => ({
   remote: momentsRemote,
   blockService: qzUgcBlockService(),
+  blockedMembers: () => QzBlockedMembers.instance,
   contentBus: () => AppBlocGlobal.instance.ugcActBloc,
   verify: () => QzVerifyFactor.instance,
   loading: (work) => runUnderLoading(work),
@@ -96,6 +103,7 @@ export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetai
   readonly refreshController = QzRefreshController.onlyLoad<TimeLineCommentEntity>();
   readonly sendBarController = new QzCommentSendBarController();
   readonly galleryController = new GalleryImagesController();
+  readonly #comments: PagedFeed<TimeLineCommentEntity>;
   readonly #deps: MomentsDetailCollaborators;
   readonly #subscription: Subscription;
   readonly #kind: QzUgcDataChangeType;
@@ -103,10 +111,11 @@ export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetai
   constructor(init: InitEvent, collaborators: Partial<MomentsDetailCollaborators> = {}) {
     super(momentsDetailInitial(init.data, init.isVideosOnly, init.timelineId));
     this.#deps = { ...defaults(), ...collaborators };
+    this.#comments = commentsFeed(this.refreshController, log, this.#deps.blockedMembers);
     this.#kind = init.isVideosOnly ? QzUgcDataChangeType.videos : QzUgcDataChangeType.moments;
     this.refreshController.showLoading();
     this.on(InitEvent, (event, emit) => {
-      emit(this.state.copyWith());
+      emit(this.state.copyWith({ data: event.data }));
       this.add(new InitTimelineEvent(event.timelineId));
       this.add(new InitCommentsEvent(event.timelineId));
     });
@@ -199,7 +208,7 @@ export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetai
   }
 
   onLoad(): void {
-    this.add(new PageChangedEvent(this.state.page + 1));
+    this.add(new PageChangedEvent(this.#comments.nextPage));
   }
 
   onMoreTap(moment: TimeLineEntity): void {
@@ -246,18 +255,10 @@ export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetai
   }
 
   async #commentsPage(page: number, emit: Emitter<MomentsDetailState>): Promise<void> {
-    let received: TimeLineCommentEntity[] | undefined;
-    try {
-      received = await this.#deps.remote.comments(this.state.timelineId, page);
-    } catch (error) {
-      log.info(`comment page ${String(page)} did not load`, error);
-      this.refreshController.finishedError(this.state.comments.length > 0);
-      return;
-    }
-    const result = QzRefreshResult.fromAddDataList(received, this.state.comments, page);
-    this.refreshController.finishedWith(result);
-    emit(this.state.copyWith({ page, comments: result.results }));
+    const comments = await this.#comments.load(page, () => this.#deps.remote.comments(this.state.timelineId, page), () => this.state.comments);
+    if (comments) emit(this.state.copyWith({ page, comments }));
   }
+
 
   async #addComment({ timelineId, atComment, text }: AddCommentEvent, emit: Emitter<MomentsDetailState>): Promise<void> {
     this.sendBarController.unfocus();
@@ -277,14 +278,14 @@ export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetai
     if (!commentId) return;
     const added = this.#localComment(content, commentId, atComment?.commentId ?? undefined, timelineId);
     const moment = this.state.data;
-    if (moment) moment.commentsCount = toInt(moment.commentsCount) + 1;
+    const commentsCount = toInt(moment?.commentsCount) + 1;
     if (atComment) {
-      atComment.replies = [added, ...(atComment.replies ?? [])];
-      emit(this.state.copyWithClearAtComment());
+      const parent = changedCopy(atComment, (copy) => (copy.replies = [added, ...(atComment.replies ?? [])]));
+      const comments = replaceFirst(this.state.comments, parent, (item) => item.commentId) ?? this.state.comments;
+      emit(this.state.copyWithClearAtComment({ comments, data: moment?.copyWith({ commentsCount }) }));
     } else {
       const comments = [added, ...this.state.comments];
-      if (moment) moment.comments = comments;
-      emit(this.state.copyWithClearAtComment({ comments }));
+      emit(this.state.copyWithClearAtComment({ comments, data: moment?.copyWith({ commentsCount, comments }) }));
     }
     this.#announce();
     this.refreshController.statusController.finished(this.state.comments.length > 0);
@@ -307,49 +308,29 @@ export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetai
     }
     const parent = this.state.comments.find((item) => item.commentId === comment.atCommentId);
     const moment = this.state.data;
-    if (moment) moment.commentsCount = toInt(moment.commentsCount) - 1;
+    const commentsCount = toInt(moment?.commentsCount) - 1;
     if (parent) {
-      parent.replies = (parent.replies ?? []).filter((reply) => reply.commentId !== comment.commentId);
-      this.add(new ListChangedEvent(this.state.comments));
+      const changed = changedCopy(parent, (copy) => (copy.replies = (parent.replies ?? []).filter((reply) => reply.commentId !== comment.commentId)));
+      if (moment) this.add(new ChangeDataEvent(moment.copyWith({ commentsCount })));
+      this.add(new ListChangedEvent(replaceFirst(this.state.comments, changed, (item) => item.commentId) ?? this.state.comments));
     } else {
       const comments = this.state.comments.filter((item) => item.commentId !== comment.commentId);
-      if (moment) moment.comments = comments;
+      if (moment) this.add(new ChangeDataEvent(moment.copyWith({ commentsCount, comments })));
       this.add(new ListChangedEvent(comments));
     }
     this.#announce();
   }
 
   async #likedChanged({ moment, liked }: LikedChangedEvent, emit: Emitter<MomentsDetailState>): Promise<void> {
-    QzTimeLineEntityExt.changeLiked(moment, liked);
-    emit(this.state.copyWith({ data: moment }));
-    let ok: boolean;
-    try {
-      ok = await this.#deps.remote.like(moment.timelineId ?? '', toBool(liked));
-    } catch (error) {
-      log.info('the like did not reach the server', error);
-      QzTimeLineEntityExt.cancelChangeLiked(moment, liked);
-      emit(this.state.copyWith({ data: moment }));
-      return;
-    }
-    if (!ok) {
-      QzTimeLineEntityExt.cancelChangeLiked(moment, liked);
-      emit(this.state.copyWith({ data: moment }));
-    }
-    this.#deps.contentBus().add(new QzUgcDataChangeEvent(this.#kind, moment));
+    const changed = changedCopy(moment, (copy) => QzTimeLineEntityExt.changeLiked(copy, liked));
+    const ok = await showOptimistically(moment, changed, () => this.#deps.remote.like(moment.timelineId ?? '', toBool(liked)), (shown) => emit(this.state.copyWith({ data: shown })), log, 'the like');
+    if (ok) this.#announce();
   }
 
   async #followChanged({ moment, status }: FollowChangedEvent, emit: Emitter<MomentsDetailState>): Promise<void> {
-    QzTimeLineEntityExt.changeFollowStatus(moment, status);
-    emit(this.state.copyWith({ data: moment }));
-    let ok = false;
-    try {
-      ok = await this.#deps.remote.follow(moment.userId ?? '', status);
-    } catch (error) {
-      log.info('the follow did not reach the server', error);
-    }
-    if (ok) return;
-    QzTimeLineEntityExt.cancelChangeFollowStatus(moment, status);
-    emit(this.state.copyWith({ data: moment }));
+    const changed = changedCopy(moment, (copy) => QzTimeLineEntityExt.changeFollowStatus(copy, status));
+    const ok = await showOptimistically(moment, changed, () => this.#deps.remote.follow(moment.userId ?? '', status), (shown) => emit(this.state.copyWith({ data: shown })), log, 'the follow');
+    if (ok) this.#announce();
   }
 
   async #vote({ moment, optionId }: QzVoteChangeEvent, emit: Emitter<MomentsDetailState>): Promise<void> {
@@ -361,9 +342,8 @@ export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetai
       return;
     }
     if (!toBool(answer?.ret)) return;
-    QzTimeLineEntityExt.voteSuccess(moment, answer);
-    emit(this.state.copyWith({ data: moment }));
-    this.#deps.contentBus().add(new QzUgcDataChangeEvent(this.#kind, moment));
+    emit(this.state.copyWith({ data: withVote(moment, answer) }));
+    this.#announce();
   }
 
   async #deleteMoment(moment: TimeLineEntity): Promise<void> {
@@ -377,7 +357,7 @@ export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetai
   }
 
   #blocked(userId: string): void {
-    const comments = this.state.comments.filter((comment) => comment.userId !== userId);
+    const comments = this.#comments.visible(this.state.comments, userId);
     const moment = this.state.data;
     if (moment) this.add(new ChangeDataEvent(moment.copyWith({ commentsCount: toInt(moment.commentsCount) + comments.length - this.state.comments.length })));
     this.add(new ListChangedEvent(comments));

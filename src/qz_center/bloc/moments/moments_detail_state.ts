@@ -49,8 +49,8 @@ export class MomentsDetailState implements MomentsDetailFields, MomentsDetailVie
     return new MomentsDetailState({ ...this.#fields(), ...given });
   }
 
-  copyWithClearAtComment({ comments }: { comments?: readonly TimeLineCommentEntity[] } = {}): MomentsDetailState {
-    return new MomentsDetailState({ ...this.#fields(), atComment: undefined, comments: comments ?? this.comments });
+  copyWithClearAtComment({ comments, data }: { comments?: readonly TimeLineCommentEntity[]; data?: TimeLineEntity } = {}): MomentsDetailState {
+    return new MomentsDetailState({ ...this.#fields(), atComment: undefined, comments: comments ?? this.comments, data: data ?? this.data });
   }
 
   /** The description always shows unfolded on the detail. */

@@ -9,10 +9,14 @@ import type { QzAppCenterTabConfig, QzAppCenterTabConfigs, QzAppCenterTabPageCon
 
 /** The tabs the tab bar shows; every state is a new object, so each one redraws. */
 export class TabAppCenterState {
-  constructor(readonly tabs: readonly QzAppCenterTab[]) {}
+  constructor(
+    readonly tabs: readonly QzAppCenterTab[],
+    /** The filter the member chose last; none before the first choice. */
+    readonly chosenFilter?: QzAppCenterFilterType,
+  ) {}
 
-  copyWith({ tabs = this.tabs }: { tabs?: readonly QzAppCenterTab[] } = {}): TabAppCenterState {
-    return new TabAppCenterState(tabs);
+  copyWith({ tabs = this.tabs, chosenFilter = this.chosenFilter }: { tabs?: readonly QzAppCenterTab[]; chosenFilter?: QzAppCenterFilterType } = {}): TabAppCenterState {
+    return new TabAppCenterState(tabs, chosenFilter);
   }
 }
 
@@ -50,9 +54,9 @@ export class TabAppCenterBloc extends Bloc<TabAppCenterEvent, TabAppCenterState>
     super(new TabAppCenterInitial(tabs));
     this.on(FilterChangedEvent, (event, emit) => {
       this.menuController.hideMenu();
-      emit(this.state.copyWith());
       const controller = this.getTabPageController(event.tab);
       if ('filterType' in controller) controller.filterType = event.filterType;
+      emit(this.state.copyWith({ chosenFilter: event.filterType }));
     });
   }
 

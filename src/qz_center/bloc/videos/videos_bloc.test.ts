@@ -63,6 +63,7 @@ function start({ filter = F.newest, userId = null as string | null } = {}) {
   bloc = new VideosBloc(new InitEvent(filter, userId), {
     remote,
     blockService: bus.blockService,
+    blockedMembers: bus.blockedMembers,
     contentBus: bus.contentBus,
     verify: () => ({ needVerifyAction: ({ onVerifyAction } = {}) => (onVerifyAction?.(), false) }),
     loading: (work) => work,
@@ -183,10 +184,10 @@ describe('likes and follows', () => {
     const video = shown(0);
     bloc.onLikeTap(video);
     await flush();
-    expect([video.liked, video.likedCnt]).toEqual([1, 5]);
+    expect([shown(0).liked, shown(0).likedCnt, video.likedCnt]).toEqual([1, 5, 4]);
     answer(remote);
     await flush();
-    expect([video.liked, video.likedCnt]).toEqual([0, 4]);
+    expect([shown(0).liked, shown(0).likedCnt]).toEqual([0, 4]);
     expect(bus.announced).toEqual([]);
   });
 
@@ -206,10 +207,10 @@ describe('likes and follows', () => {
     const video = shown(0);
     bloc.onFollowTap(video);
     await flush();
-    expect(video.followStatus).toBe(1);
+    expect(shown(0).followStatus).toBe(1);
     remote.answer('follow author-v1 1', false);
     await flush();
-    expect(video.followStatus).toBe(0);
+    expect(shown(0).followStatus).toBe(0);
     expect(bus.announced).toEqual([]);
   });
 });
@@ -256,7 +257,20 @@ describe('changes to the list', () => {
     expect(queries.map((q) => q.page)).toEqual([1, 1]);
   });
 
-  it('takes a newer copy from the bus or the detail only for a video it holds', async () => {
+  it.each([
+    ['the next page', () => bloc.onLoad(), ['v1', 'v2', 'v4']],
+    ['a pull-to-refresh', () => bloc.onRefresh(), ['v4']],
+  ])("leaves a blocked member's videos out of %s that still lists them", async (_what, ask, expected) => {
+    start();
+    await loaded([moment('v1'), moment('v2')]);
+    bus.block('u7');
+    await flush();
+    ask();
+    await loaded([moment('v3', { userId: 'u7' } as Partial<TimeLineEntity>), moment('v4')]);
+    expect(ids()).toEqual(expected);
+  });
+
+  it('takes a newer copy from the bus only for a video it holds', async () => {
     start();
     await loaded([moment('v1'), moment('v2')]);
     const newer = moment('v2', { likedCnt: 9 });
@@ -264,14 +278,9 @@ describe('changes to the list', () => {
     await flush();
     expect(bloc.state.dataList[1]).toBe(newer);
     const before = bloc.state;
-    bloc.onDetailsResult(moment('v9'));
-    bloc.onDetailsResult(null);
+    bus.change(new QzUgcDataChangeEvent(QzUgcDataChangeType.videos, moment('v9')));
     await flush();
     expect(bloc.state).toBe(before);
-    const back = moment('v1', { commentsCount: 3 });
-    bloc.onDetailsResult(back);
-    await flush();
-    expect(bloc.state.dataList[0]).toBe(back);
   });
 
   it('unfolds a description for good', async () => {

@@ -4,6 +4,8 @@ import type { VideoPlayerValue } from '../../../platform/device/video_player';
 import { createLogger } from '../../../platform/log';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { PagedFeed } from '../../../common/bloc/base_list/paged_feed';
+import { QzBlockedMembers } from '../../../common/bloc/blocked_members';
 import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
 // `useLoading` is a plain promise helper, not a React hook.
 import { useLoading as runUnderLoading } from '../../../common/base/bloc_view/use_loading';
@@ -12,11 +14,11 @@ import { TimeLineEntity } from '../../../common/domain/entities/time_line_entity
 import type { TimeLineReq } from '../../../common/domain/entities/time_line_req';
 import { toBool } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
-import { QzRefreshController, QzRefreshResult } from '../../../common/widgets/refresh/qz_refresh_controller';
+import { QzRefreshController } from '../../../common/widgets/refresh/qz_refresh_controller';
 import { qzUgcBlockService, type QzUgcBlockService } from '../../services/ugc/ugc_block_service';
 import { QzFloatingMenuController } from '../../widgets/customs/qz_floating_menu';
 import { momentsRemote, type MomentsRemote } from '../moments/moments_remote';
-import { withoutBlockedMember } from '../moments/moments_blocked';
+import { withoutBlockedComments } from '../moments/moments_blocked';
 import { changeFollowOptimistically, changeLikedOptimistically, replacedInList } from '../timeline_feed/timeline_feed_changes';
 import {
   DeleteVideoEvent,
@@ -40,6 +42,7 @@ const log = createLogger('VideosBloc');
 export interface VideosBlocCollaborators {
   readonly remote: Pick<MomentsRemote, 'timelines' | 'like' | 'follow' | 'deleteMoment'>;
   readonly blockService: Pick<QzUgcBlockService, 'addListen'>;
+  readonly blockedMembers: () => Pick<QzBlockedMembers, 'has'>;
   readonly contentBus: () => { add(event: QzUgcDataChangeEvent): void };
   readonly verify: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
   /** Runs an action the member waits for under the loading mask. */
@@ -51,6 +54,7 @@ export interface VideosBlocCollaborators {
 const defaults = (): VideosBlocCollaborators => ({
   remote: momentsRemote,
   blockService: qzUgcBlockService(),
+  blockedMembers: () => QzBlockedMembers.instance,
   contentBus: () => AppBlocGlobal.instance.ugcActBloc,
   verify: () => QzVerifyFactor.instance,
   loading: (work) => runUnderLoading(work),
@@ -67,17 +71,24 @@ export class VideosBloc extends BaseBloc<VideosEvent, VideosState> {
   readonly floatingMenuController = new QzFloatingMenuController();
   readonly #deps: VideosBlocCollaborators;
   readonly #subscription: Subscription;
-  #loadNumber = 0;
-  /** The last page that loaded; a failed load sets the request back to it. */
-  #loadedPage = 0;
+  readonly #feed: PagedFeed<TimeLineEntity>;
 
   constructor(init: InitEvent, collaborators: Partial<VideosBlocCollaborators> = {}) {
     const deps = { ...defaults(), ...collaborators };
     super(new VideosInitial(init.filterType, init.userId, deps.reqFor(init.filterType)));
     this.#deps = deps;
+    this.#feed = new PagedFeed({
+      name: 'videos',
+      log,
+      refreshController: this.refreshController,
+      authorOf: (video) => video.userId,
+      shownAs: withoutBlockedComments,
+      retry: () => this.onRefresh(),
+      blockedMembers: deps.blockedMembers,
+    });
     this.on(InitEvent, (event) => this.add(new FilterChangedEvent(event.filterType, this.state.req)));
     this.on(FilterTypeChangedEvent, (event, emit) => {
-      this.#loadedPage = 0;
+      this.#feed.restart();
       emit(this.state.copyWith({ dataList: [] }));
       this.add(new FilterChangedEvent(event.filterType, this.#deps.reqFor(event.filterType)));
     });
@@ -87,22 +98,19 @@ export class VideosBloc extends BaseBloc<VideosEvent, VideosState> {
     });
     this.on(FilterChangedEvent, (event, emit) => this.#load(event, emit));
     this.on(FollowChangedEvent, async ({ video, status }, emit) => {
-      await changeFollowOptimistically(video, status, this.#deps.remote, () => emit(this.state.copyWith()), log);
+      await changeFollowOptimistically(video, status, this.#deps.remote, (shown) => this.#show(shown, emit), log);
     });
     this.on(LikedChangedEvent, (event, emit) => this.#likedChanged(event, emit));
     this.on(SummaryFoldChangedEvent, (event, emit) => emit(this.state.copyWith({ summaryFoldMap: this.state.setIsSummaryFold(event.video.timelineId) })));
     this.on(MuteChangeEvent, (event, emit) => emit(this.state.copyWith({ showMute: event.showMute })));
-    this.on(RefreshSingleDataEvent, (event, emit) => {
-      const dataList = replacedInList(this.state.dataList, event.video);
-      if (dataList) emit(this.state.copyWith({ dataList }));
-    });
+    this.on(RefreshSingleDataEvent, (event, emit) => this.#show(event.video, emit));
     this.on(ListChangedEvent, (event, emit) => {
       if (event.list.length === 0) this.add(new PageChangedEvent(1));
       else emit(this.state.copyWith({ dataList: event.list }));
     });
     this.on(DeleteVideoEvent, (event) => this.#deleteVideo(event.timelineId));
     this.add(init);
-    this.#subscription = this.#deps.blockService.addListen((userId) => this.add(new ListChangedEvent(withoutBlockedMember(this.state.dataList, userId))), {
+    this.#subscription = this.#deps.blockService.addListen((userId) => this.add(new ListChangedEvent(this.#feed.visible(this.state.dataList, userId))), {
       listenType: QzUgcDataChangeType.videos,
       onUgcDataChange: (change) => {
         if (change.data instanceof TimeLineEntity) this.add(new RefreshSingleDataEvent(change.data));
@@ -117,7 +125,7 @@ export class VideosBloc extends BaseBloc<VideosEvent, VideosState> {
   }
 
   onLoad(): void {
-    this.add(new PageChangedEvent(this.state.req.page + 1));
+    this.add(new PageChangedEvent(this.#feed.nextPage));
   }
 
   onFilterTypeChanged(filterType: QzVideosFilterType): void {
@@ -149,13 +157,6 @@ export class VideosBloc extends BaseBloc<VideosEvent, VideosState> {
     this.add(new DeleteVideoEvent(video.timelineId ?? ''));
   }
 
-  /** The detail screen closed: a video it returns replaces the list's copy; a deletion waits for the next load. */
-  onDetailsResult(result: unknown): void {
-    if (!(result instanceof TimeLineEntity)) return;
-    const dataList = replacedInList(this.state.dataList, result);
-    if (dataList) this.add(new ListChangedEvent(dataList));
-  }
-
   /** The comments sheet changed the video. */
   onVideoChanged(video: TimeLineEntity): void {
     this.add(new RefreshSingleDataEvent(video));
@@ -170,32 +171,22 @@ export class VideosBloc extends BaseBloc<VideosEvent, VideosState> {
   // Handlers.
 
   async #load({ filterType, req }: FilterChangedEvent, emit: Emitter<VideosState>): Promise<void> {
-    const number = ++this.#loadNumber;
-    const page = req.page;
     const userId = this.state.userId ?? '';
     req.profId = userId === '' ? null : userId;
     req.excludeWatched = userId === '' ? 1 : 0;
-    if (this.state.dataList.length === 0) this.refreshController.showLoading();
-    let received: TimeLineEntity[] | undefined;
-    try {
-      received = await this.#deps.remote.timelines(req);
-    } catch (error) {
-      if (number !== this.#loadNumber) return;
-      log.info(`videos page ${String(page)} did not load`, error);
-      req.page = this.#loadedPage;
-      this.refreshController.finishedError(this.state.dataList.length > 0, () => this.onRefresh());
-      return;
-    }
-    if (number !== this.#loadNumber) return;
-    const result = QzRefreshResult.fromAddDataList(received, this.state.dataList, page);
-    this.#loadedPage = page;
-    this.refreshController.finishedWith(result);
-    emit(this.state.copyWith({ filterType, req, dataList: result.results }));
+    const dataList = await this.#feed.load(req.page, () => this.#deps.remote.timelines(req), () => this.state.dataList);
+    req.page = this.#feed.page;
+    if (dataList) emit(this.state.copyWith({ filterType, req, dataList }));
   }
 
   async #likedChanged({ video, liked }: LikedChangedEvent, emit: Emitter<VideosState>): Promise<void> {
-    const ok = await changeLikedOptimistically(video, liked, this.#deps.remote, () => emit(this.state.copyWith()), log);
-    if (ok) this.#deps.contentBus().add(new QzUgcDataChangeEvent(QzUgcDataChangeType.videos, video));
+    const taken = await changeLikedOptimistically(video, liked, this.#deps.remote, (shown) => this.#show(shown, emit), log);
+    if (taken) this.#deps.contentBus().add(new QzUgcDataChangeEvent(QzUgcDataChangeType.videos, taken));
+  }
+
+  #show(video: TimeLineEntity, emit: Emitter<VideosState>): void {
+    const dataList = replacedInList(this.state.dataList, video);
+    if (dataList) emit(this.state.copyWith({ dataList }));
   }
 
   async #deleteVideo(timelineId: string): Promise<void> {

@@ -39,7 +39,7 @@ export function QzBlogsDetailPage({ blogId, data }: QzBlogsDetailPageProps): Rea
   );
   return (
     <div data-qz-blog-detail={blogId} style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, background: '#FFFFFF' }}>
-      {bloc ? <BlogDetail bloc={bloc} /> : commonAppBar({ title: 'details' })}
+      {bloc ? <BlogDetail bloc={bloc} /> : commonAppBar({ title: 'details', backCall: () => void nav().maybePop() })}
     </div>
   );
 }
@@ -48,7 +48,7 @@ function BlogDetail({ bloc }: { bloc: BlogsDetailBloc }): ReactNode {
   const state = useBlocState(bloc);
   return (
     <>
-      {commonAppBar({ title: 'details', backCall: () => void nav().maybePop(state.data) })}
+      {commonAppBar({ title: 'details', backCall: () => void nav().maybePop() })}
       <DetailBody bloc={bloc} state={state} />
     </>
   );

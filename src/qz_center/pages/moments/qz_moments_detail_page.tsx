@@ -33,7 +33,7 @@ export function QzMomentsDetailPage({ isVideosOnly, timelineId, data }: QzMoment
   );
   return (
     <div data-qz-moment-detail={timelineId} style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, background: '#FFFFFF' }}>
-      {bloc ? <MomentDetail bloc={bloc} /> : commonAppBar({ title: 'details' })}
+      {bloc ? <MomentDetail bloc={bloc} /> : commonAppBar({ title: 'details', backCall: () => void nav().maybePop() })}
     </div>
   );
 }
@@ -45,7 +45,7 @@ function MomentDetail({ bloc }: { bloc: MomentsDetailBloc }): ReactNode {
     <>
       {commonAppBar({
         title: 'details',
-        backCall: () => void nav().maybePop(state.data),
+        backCall: () => void nav().maybePop(),
         actions: (
           <button
             type="button"

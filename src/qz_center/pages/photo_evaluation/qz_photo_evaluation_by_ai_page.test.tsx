@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeClipboard } from '../../../platform/device/clipboard';
 import { DailyQuotesItem } from '../../../common/domain/entities/qz_story_entity';
 import { englishTexts } from '../../../common/widgets/dialog/dialog_test_host.fixture';
 import { DailyQuotesBloc } from '../../bloc/daily_quotes/daily_quotes_bloc';
@@ -13,15 +14,17 @@ const quote = DailyQuotesItem.fromJson({ quoteId: 'q1', quoteText: 'Begin.', aut
 type Load = () => Promise<readonly DailyQuotesItem[] | undefined>;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-function show(loads: Load[]) {
-  const calls = { loads: 0, closed: 0, popped: 0 };
+function show(loads: Load[], clipboard = new FakeClipboard()) {
+  const calls = { loads: 0, closed: 0, popped: 0, snacks: [] as string[] };
   const createBloc = () => {
     const bloc = new DailyQuotesBloc({ loadQuotes: () => (calls.loads++, (loads.shift() ?? (() => Promise.resolve([])))()) });
     const close = bloc.close.bind(bloc);
     vi.spyOn(bloc, 'close').mockImplementation(() => (calls.closed++, close()));
     return bloc;
   };
-  const view = render(<QzPhotoEvaluationByAiPage createBloc={createBloc} navigator={() => ({ maybePop: () => (calls.popped++, Promise.resolve(true)) })} pictureUrl="https://pictures.example/sample.jpg" reportLink="https://web.example/report" />);
+  const view = render(<QzPhotoEvaluationByAiPage createBloc={createBloc} navigator={() => ({ maybePop: () => (calls.popped++, Promise.resolve(true)), showSnackBar: (message: string) => void calls.snacks.push(message) })}
+      clipboard={() => clipboard}
+      pictureUrl="https://pictures.example/sample.jpg" reportLink="https://web.example/report" />);
   return { calls, view };
 }
 
@@ -40,6 +43,20 @@ describe('the photo-evaluation page', () => {
     // None of the quotes is shown.
     expect(screen.queryByText('Begin.')).toBeNull();
     expect(calls.loads).toBe(1);
+  });
+
+  it.each([
+    [true, ['https://web.example/report'], 'The link is copied. Paste it in a message to your friends.'],
+    [false, [], 'The link could not be copied. Hold it in the box above to copy it yourself.'],
+  ])('copies the report link from COPY (clipboard writable: %s) and says how it went', async (canWrite, copied, snack) => {
+    const clipboard = new FakeClipboard();
+    clipboard.canWrite = canWrite;
+    const { calls } = show([() => Promise.resolve([quote])], clipboard);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'COPY' }));
+    await settle();
+    expect(clipboard.copied).toEqual(copied);
+    expect(calls.snacks).toEqual([snack]);
   });
 
   it('retries a failed load from the error view, showing the loading indicator again', async () => {

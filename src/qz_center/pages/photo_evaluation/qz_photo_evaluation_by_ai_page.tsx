@@ -1,9 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
+import { clipboardService, type ClipboardService } from '../../../platform/device/clipboard';
+import { createLogger } from '../../../platform/log';
 import { ListStatus } from '../../../common/bloc/base_list/list_status';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 import { CONTENT_HOST } from '../../../common/config/content_host';
 import { nav, type AppNavigator } from '../../../common/navigator';
+import { localValue } from '../../../common/qz_utils/qz_extension/string_ext';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
 import { QzBaseErrorPage } from '../../../common/widgets/qz_base_error_page';
 import { QzSettingButton } from '../../../common/widgets/qz_buttons';
@@ -12,6 +15,8 @@ import { QzNetCacheImageWidget } from '../../../common/widgets/qz_net_cache_imag
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { h, r, sp, w } from '../../../common/widgets/screen_util';
 import { DailyQuotesBloc, InitEvent } from '../../bloc/daily_quotes/daily_quotes_bloc';
+
+const log = createLogger('QzPhotoEvaluationByAiPage');
 
 /** The sample report's picture and the link its text field shows. */
 export const SAMPLE_PICTURE_URL = `${CONTENT_HOST}de4/common/photoEvaluation/qz_ai_report_sample.jpg`;
@@ -27,18 +32,27 @@ export interface QzPhotoEvaluationByAiPageProps {
   /** The story list's title; the page shows its own. */
   readonly title?: string;
   readonly createBloc?: () => DailyQuotesBloc;
-  readonly navigator?: () => Pick<AppNavigator, 'maybePop'>;
+  readonly navigator?: () => Pick<AppNavigator, 'maybePop' | 'showSnackBar'>;
+  readonly clipboard?: () => ClipboardService;
   readonly pictureUrl?: string;
   readonly reportLink?: string;
 }
+
+type CopyLink = () => void;
 
 /** A sample AI report on a member's photos, shown once the daily quotes have loaded. */
 export function QzPhotoEvaluationByAiPage({
   createBloc = () => new DailyQuotesBloc(),
   navigator = nav,
+  clipboard = () => clipboardService.get(),
   pictureUrl = SAMPLE_PICTURE_URL,
   reportLink = SAMPLE_REPORT_LINK,
 }: QzPhotoEvaluationByAiPageProps): ReactNode {
+  const copyLink: CopyLink = () =>
+    void clipboard()
+      .writeText(reportLink)
+      .catch((error: unknown) => (log.warn('The report link was not copied', error), false))
+      .then((copied) => navigator().showSnackBar(localValue(copied ? 'reportLinkCopied' : 'reportLinkNotCopied')));
   const bloc = useMountedInstance(
     () => {
       const made = createBloc();
@@ -49,7 +63,7 @@ export function QzPhotoEvaluationByAiPage({
   );
   return (
     <div data-qz-page="QzPhotoEvaluationByAiPage" style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#1E1E1E', overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>{bloc ? <ReportBody bloc={bloc} pictureUrl={pictureUrl} reportLink={reportLink} /> : null}</div>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>{bloc ? <ReportBody bloc={bloc} pictureUrl={pictureUrl} reportLink={reportLink} copyLink={copyLink} /> : null}</div>
       <div style={{ position: 'relative', zIndex: 1 }}>
         {commonAppBar({
           title: 'photoEvaluationByAi',
@@ -64,7 +78,7 @@ export function QzPhotoEvaluationByAiPage({
   );
 }
 
-function ReportBody({ bloc, pictureUrl, reportLink }: { bloc: DailyQuotesBloc; pictureUrl: string; reportLink: string }): ReactNode {
+function ReportBody({ bloc, pictureUrl, reportLink, copyLink }: { bloc: DailyQuotesBloc; pictureUrl: string; reportLink: string; copyLink: CopyLink }): ReactNode {
   const { status } = useBlocState(bloc);
   switch (status) {
     case ListStatus.loading:
@@ -76,7 +90,7 @@ function ReportBody({ bloc, pictureUrl, reportLink }: { bloc: DailyQuotesBloc; p
         </div>
       );
     case ListStatus.success:
-      return <SampleReport pictureUrl={pictureUrl} reportLink={reportLink} />;
+      return <SampleReport pictureUrl={pictureUrl} reportLink={reportLink} copyLink={copyLink} />;
     default:
       return null;
   }
@@ -93,7 +107,7 @@ function ReportText(): ReactNode {
   );
 }
 
-function SampleReport({ pictureUrl, reportLink }: { pictureUrl: string; reportLink: string }): ReactNode {
+function SampleReport({ pictureUrl, reportLink, copyLink }: { pictureUrl: string; reportLink: string; copyLink: CopyLink }): ReactNode {
   return (
     <div data-photo-report="" style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div aria-hidden="true" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
@@ -128,7 +142,7 @@ function SampleReport({ pictureUrl, reportLink }: { pictureUrl: string; reportLi
         </label>
         <div style={{ display: 'flex', gap: w(15), marginTop: 'auto' }}>
           <div style={{ flex: 1 }}>
-            <QzSettingButton title="copy" width="100%" upperCase />
+            <QzSettingButton title="copy" width="100%" upperCase onTap={copyLink} />
           </div>
           <div style={{ flex: 1 }}>
             <QzSettingButton title="labelShare" width="100%" enable={false} upperCase />

@@ -26,12 +26,8 @@ export class VideosPageActions {
   ) {}
 
   onDetailsTap = (video: TimeLineEntity): void => {
-    const opened = this.navigator().push(AppRouteInfo.momentsDetail({ isVideosOnly: true, timelineId: video.timelineId ?? '', data: video }));
-    startDetached(
-      opened.then((result) => this.bloc.onDetailsResult(result)),
-      log,
-      'The video detail',
-    );
+    // Its changes come back on the content bus; a deletion waits for the next load.
+    startDetached(this.navigator().push(AppRouteInfo.momentsDetail({ isVideosOnly: true, timelineId: video.timelineId ?? '', data: video })), log, 'The video detail');
   };
 
   onAuthorTap = (video: TimeLineEntity): void => onCommentUserInfoTap(QzUserExt.fromTimeLineUser(video).userId ?? '', this.navigator);

@@ -160,9 +160,10 @@ describe('likes, favourites and deletions', () => {
     server.answers.push(answer);
     bloc.onLikeTap(bloc.reducer.asStoryData(story));
     await Promise.resolve();
-    expect([story.liked, story.likedCnt]).toEqual([1, 3]);
+    const shown = () => bloc.state.dataList[0] as TimeLineEntity;
+    expect([shown().liked, shown().likedCnt, story.likedCnt]).toEqual([1, 3, 2]);
     await settle();
-    expect([story.liked, story.likedCnt]).toEqual([0, 2]);
+    expect([shown().liked, shown().likedCnt]).toEqual([0, 2]);
     expect(server.sent[1]).toBe('POST v1/like_timeline {timelineId=t1}');
     await bloc.close();
   });
@@ -208,7 +209,8 @@ describe('likes, favourites and deletions', () => {
     server.answers.push({ ret: true });
     bloc.onCollectTap(bloc.reducer.asStoryData(story));
     await settle();
-    expect([bloc.state.dataList.length, story.isMarked]).toEqual([left, 0]);
+    const listed = bloc.state.dataList.find((entry) => (entry as MoreInfoStoryEntity).serialId === 's1') as MoreInfoStoryEntity | undefined;
+    expect([bloc.state.dataList.length, listed?.isMarked ?? 0]).toEqual([left, 0]);
     await bloc.close();
   });
 

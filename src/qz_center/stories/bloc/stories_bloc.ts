@@ -34,6 +34,7 @@ import {
   type StoriesEvent,
 } from './stories_list_events';
 import { StoriesState } from './stories_list_state';
+import { changedCopy } from '../../bloc/timeline_feed/changed_copy';
 
 const log = createLogger('StoriesBloc');
 
@@ -246,8 +247,8 @@ export class StoriesBloc extends BaseBloc<StoriesEvent, StoriesState> implements
 
   private async onLikedChanged(event: LikedChangedEvent, emit: (state: StoriesState) => void): Promise<void> {
     const story = event.storyData.data;
-    this.reducer.changeLiked(story, event.value);
-    emit(this.state.copyWith());
+    const changed = changedCopy(story as object, (copy) => this.reducer.changeLiked(copy, event.value));
+    this.swapStory(story, changed, emit);
     let agreed = false;
     try {
       agreed = await this.dao.postLikeStory(story, event.value);
@@ -255,15 +256,14 @@ export class StoriesBloc extends BaseBloc<StoriesEvent, StoriesState> implements
       log.info(`A like of a ${this.type.name} story failed: ${describeError(error)}`);
     }
     if (agreed || this.isClosed) return;
-    this.reducer.cancelChangeLiked(story, event.value);
     this.galleryController.likeChangedEvent(event.value !== 1);
-    emit(this.state.copyWith());
+    this.swapStory(changed, story, emit);
   }
 
   private async onCollectedChanged(event: CollectedChangedEvent, emit: (state: StoriesState) => void): Promise<void> {
     const story = event.storyData.data;
-    this.reducer.changeCollected(story, event.value);
-    emit(this.state.copyWith());
+    const changed = changedCopy(story as object, (copy) => this.reducer.changeCollected(copy, event.value));
+    this.swapStory(story, changed, emit);
     let agreed = false;
     try {
       agreed = await this.dao.postCollectStory(story, event.value);
@@ -272,12 +272,16 @@ export class StoriesBloc extends BaseBloc<StoriesEvent, StoriesState> implements
     }
     if (this.isClosed) return;
     if (!agreed) {
-      this.reducer.cancelChangeCollect(story, event.value);
       this.galleryController.collectChangedEvent(event.value !== 1);
-      emit(this.state.copyWith());
+      this.swapStory(changed, story, emit);
     } else if (this.type === Kind.myFavoritePosts && event.value === 0) {
-      emit(this.state.copyWith({ dataList: this.state.dataList.filter((entry) => !this.reducer.isStoryEqual(entry, story)) }));
+      emit(this.state.copyWith({ dataList: this.state.dataList.filter((entry) => !this.reducer.isStoryEqual(entry, changed)) }));
     }
+  }
+
+  /** Shows `to` in place of the listed story `from` (some kinds know a story by identity only). */
+  private swapStory(from: unknown, to: unknown, emit: (state: StoriesState) => void): void {
+    emit(this.state.copyWith({ dataList: this.state.dataList.map((entry) => (this.reducer.isStoryEqual(entry, from) ? to : entry)) }));
   }
 
   private async onDelete(event: DeleteEvent): Promise<void> {

@@ -19,6 +19,7 @@ import { GalleryImagesController } from '../../widgets/customs/qz_gallery_images
 import type { AnyStoriesDao, QzStoryInfo } from '../dao/qz_stories_dao';
 import type { QzStoriesNavigator } from '../navigator/qz_stories_navigator';
 import type { AnyStoriesReducer } from '../reducer/qz_stories_reducer';
+import { changedCopy } from '../../bloc/timeline_feed/changed_copy';
 
 const log = createLogger('StoriesDetailBloc');
 
@@ -162,10 +163,10 @@ export class StoriesDetailBloc extends BaseBloc<StoriesDetailEvent, StoriesDetai
     this.on(AddCommentEvent, (event, emit) => this.onAddComment(event, emit));
     this.on(DeleteCommentEvent, (event, emit) => this.onDeleteComment(event, emit));
     this.on(DetailLikedChangedEvent, (event, emit) =>
-      this.toggle(event.value, emit, this.reducer.changeLiked, this.reducer.cancelChangeLiked, (story, value) => this.dao.postLikeStory(story, value)),
+      this.toggle(event.value, emit, this.reducer.changeLiked, (story, value) => this.dao.postLikeStory(story, value)),
     );
     this.on(DetailCollectedChangedEvent, (event, emit) =>
-      this.toggle(event.value, emit, this.reducer.changeCollected, this.reducer.cancelChangeCollect, (story, value) => this.dao.postCollectStory(story, value)),
+      this.toggle(event.value, emit, this.reducer.changeCollected, (story, value) => this.dao.postCollectStory(story, value)),
     );
     this.on(LikedAnswerChangedEvent, (event, emit) => this.onLikeAnswer(event, emit));
     this.on(DetailDeleteEvent, (event) => this.onDelete(event));
@@ -290,12 +291,10 @@ export class StoriesDetailBloc extends BaseBloc<StoriesDetailEvent, StoriesDetai
     value: number,
     emit: (state: StoriesDetailState) => void,
     change: (story: unknown, value: number) => void,
-    cancel: (story: unknown, value: number) => void,
     send: (story: unknown, value: number) => Promise<boolean>,
   ): Promise<void> {
     const story = this.state.data;
-    change(story, value);
-    emit(this.state.copyWith());
+    emit(this.state.copyWith({ data: changedCopy(story as object, (copy) => change(copy, value)) }));
     let agreed = false;
     try {
       agreed = await send(story, value);
@@ -303,8 +302,7 @@ export class StoriesDetailBloc extends BaseBloc<StoriesDetailEvent, StoriesDetai
       log.info(`A toggle on a ${this.type.name} story failed: ${describeError(error)}`);
     }
     if (agreed || this.isClosed) return;
-    cancel(story, value);
-    emit(this.state.copyWith());
+    emit(this.state.copyWith({ data: story }));
   }
 
   /** Only questions have answers to like; the answer changes when the server says how. */

@@ -1,5 +1,6 @@
 import { AttachmentEntity } from '../../../common/domain/entities/attachment_entity';
-import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
+import type { QzStoryType } from '../../../common/domain/entities/qz_story_type';
+import { storyKindSpec, type StoryMediaShape } from '../story_kind_spec';
 
 /** The video kind an inline player can play. */
 const PLAYABLE_VIDEO_TYPE = 3;
@@ -56,26 +57,10 @@ const community: MediaAdapter = { layout: StoryMediaLayout.community, attachment
 const picturesOnly: MediaAdapter = { layout: StoryMediaLayout.general, attachments: ownAttachments, videoAttachments: nothing };
 const none: MediaAdapter = { layout: StoryMediaLayout.none, attachments: nothing, videoAttachments: nothing };
 
-/** The media adapter of each kind, in the kinds' order. */
-const ADAPTER_BY_INDEX: readonly MediaAdapter[] = [
-  withVideos, // success
-  photo, // petPhotos
-  timeline, timeline, timeline, // petSnaps, condition, jokes
-  community, // community
-  moreInfo, moreInfo, moreInfo, // myOtherFavourites, goals, body
-  quotes, // quotes
-  moreInfo, moreInfo, moreInfo, moreInfo, // dailyQuotes, photoEvaluationByAi, photoMotionMaker, business
-  withVideos, // idea
-  none, // advice
-  photo, // luxuryPhotos
-  none, // treatment
-  picturesOnly, // inspirational
-  none, // helpCenter
-  moreInfo, moreInfo, // myBusiness, myFavoritePosts
-  none, // qa
-];
+/** The media adapter of each shape a kind names. */
+const ADAPTERS: Readonly<Record<StoryMediaShape, MediaAdapter>> = { withVideos, photo, timeline, community, moreInfo, quotes, picturesOnly, none };
 
-const adapterOf = (type: QzStoryType): MediaAdapter => ADAPTER_BY_INDEX[QzStoryType.values.indexOf(type)] ?? none;
+const adapterOf = (type: QzStoryType): MediaAdapter => ADAPTERS[storyKindSpec(type).media];
 
 /** The pictures a story of the kind offers (a photo story offers its one photo). */
 export function storyPictures(type: QzStoryType, story: unknown): readonly AttachmentEntity[] {

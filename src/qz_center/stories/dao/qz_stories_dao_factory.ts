@@ -1,4 +1,5 @@
-import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
+import type { QzStoryType } from '../../../common/domain/entities/qz_story_type';
+import { storyKindSpec, type StoryRemoteShape } from '../story_kind_spec';
 import { QzAdviceStoriesDao } from './qz_advice_stories_dao';
 import { QzHelpCenterStoriesDao } from './qz_help_center_stories_dao';
 import { QzIdeaStoriesDao } from './qz_idea_stories_dao';
@@ -17,40 +18,25 @@ const photo: DaoMaker = (type, _profId, ports) => new QzPhotoStoriesDao(type, po
 const timeline: DaoMaker = (type, profId, ports) => new QzTimelineStoriesDao(type, profId, ports);
 const moreInfo: DaoMaker = (type, profId, ports) => new QzMoreInfoStoriesDao(type, profId, ports);
 
-/** The adapter of each kind, in the kinds' order. */
-const DAO_BY_INDEX: readonly DaoMaker[] = [
+/** The adapter of each shape a kind names. */
+const DAOS: Readonly<Record<StoryRemoteShape, DaoMaker>> = {
   success,
   photo,
   timeline,
-  timeline,
-  timeline,
   moreInfo,
-  moreInfo,
-  moreInfo,
-  moreInfo,
-  moreInfo,
-  moreInfo,
-  moreInfo,
-  moreInfo,
-  moreInfo,
-  (_type, _profId, ports) => new QzIdeaStoriesDao(ports),
-  (_type, _profId, ports) => new QzAdviceStoriesDao(ports),
-  photo,
-  (_type, _profId, ports) => new QzTreatmentStoriesDao(ports),
-  (_type, _profId, ports) => new QzInspirationalStoriesDao(ports),
-  (_type, profId, ports) => new QzHelpCenterStoriesDao(profId, ports),
-  moreInfo,
-  moreInfo,
-  (_type, _profId, ports) => new QzQaStoriesDao(ports),
-];
+  idea: (_type, _profId, ports) => new QzIdeaStoriesDao(ports),
+  advice: (_type, _profId, ports) => new QzAdviceStoriesDao(ports),
+  treatment: (_type, _profId, ports) => new QzTreatmentStoriesDao(ports),
+  inspirational: (_type, _profId, ports) => new QzInspirationalStoriesDao(ports),
+  helpCenter: (_type, profId, ports) => new QzHelpCenterStoriesDao(profId, ports),
+  qa: (_type, _profId, ports) => new QzQaStoriesDao(ports),
+};
 
 export type QzStoriesDao<S, T, C> = StoriesDao<S, T, C>;
 
 export const QzStoriesDao = {
   /** A new adapter of the kind; `profId` lists one member's stories where the kind can. */
   of(type: QzStoryType, { profId, ports = defaultStoriesDaoPorts() }: { profId?: string | null; ports?: QzStoriesDaoPorts } = {}): AnyStoriesDao {
-    const make = DAO_BY_INDEX[QzStoryType.values.indexOf(type)];
-    if (!make) throw new Error(`There is no story adapter for ${type.toString()}`);
-    return make(type, profId ?? undefined, ports);
+    return DAOS[storyKindSpec(type).remote](type, profId ?? undefined, ports);
   },
 };

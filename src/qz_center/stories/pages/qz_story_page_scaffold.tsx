@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { IndicatorState } from '../../../platform/refresh';
+import { nav } from '../../../common/navigator';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
 import { QzText, shownText } from '../../../common/widgets/qz_text';
 import { QzPageRefresh } from '../../../common/widgets/refresh/qz_page_refresh';
@@ -45,7 +46,7 @@ function loadFooter(controller: QzRefreshController<unknown>, onLoad: () => void
 export function QzStoryPageScaffold({ title, summary, controller, onLoad, emptyWidget, header, children }: QzStoryPageScaffoldProps): ReactNode {
   return (
     <div data-story-list-page="" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F4F4' }}>
-      {commonAppBar({ title, maxLines: 1 })}
+      {commonAppBar({ title, maxLines: 1, backCall: () => void nav().maybePop() })}
       <div style={{ flex: 1, minHeight: 0 }}>
         <QzPageRefresh
           controller={controller.listController}

@@ -4,7 +4,7 @@ import type { MoreInfoComment, MoreInfoStoryEntity } from '../../../common/domai
 import type { QzPhotoStoryCommentEntity, QzPhotoStoryEntity } from '../../../common/domain/entities/qz_photo_story_entity';
 import type { QaAnswersEntity, QzQaEntity } from '../../../common/domain/entities/qz_qa_entity';
 import type { QzStoryCommentEntity, QzStoryEntity } from '../../../common/domain/entities/qz_story_entity';
-import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
+import type { QzStoryType } from '../../../common/domain/entities/qz_story_type';
 import { toStr } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { QzFeaturesStoryCommentDataExt as Comment } from '../../models/qz_features_story_comment_data_ext';
 import { QzFeaturesStoryDataExt as Story } from '../../models/qz_features_story_data_ext';
@@ -22,6 +22,7 @@ import {
 import { QzFlatCommentsReducer } from './qz_flat_comments_reducer';
 import type { AnyStoriesReducer, QzStoriesReducer as StoriesReducer } from './qz_stories_reducer';
 import { QzTimelineStoriesReducer } from './qz_timeline_stories_reducer';
+import { storyKindSpec, type StoryReducerShape } from '../story_kind_spec';
 
 /** Ids are compared as texts; two missing ids are equal. */
 const same = (a: string | null | undefined, b: string | null | undefined): boolean => (a ?? null) === (b ?? null);
@@ -141,18 +142,14 @@ const qa: Maker = (type) =>
     writeBlockCount: () => undefined,
   });
 
-/** The reducer of each kind, in the kinds' order; advice is read as more-info and never changed. */
-const REDUCER_BY_INDEX: readonly Maker[] = [
-  success, photo, timeline, timeline, timeline,
-  moreInfo, moreInfo, moreInfo, moreInfo, moreInfo, moreInfo, moreInfo, moreInfo, moreInfo,
-  idea, moreInfo, photo, treatment, inspirational, helpCenter, moreInfo, moreInfo, qa,
-];
+/** The reducer of each shape a kind names. */
+const REDUCERS: Readonly<Record<StoryReducerShape, Maker>> = { success, photo, timeline, moreInfo, idea, treatment, inspirational, helpCenter, qa };
 
 export type QzStoriesReducer<T, C> = StoriesReducer<T, C>;
 
 export const QzStoriesReducer = {
   /** A new reducer of the kind. */
   of(type: QzStoryType): AnyStoriesReducer {
-    return (REDUCER_BY_INDEX[QzStoryType.values.indexOf(type)] ?? qa)(type);
+    return REDUCERS[storyKindSpec(type).reducer](type);
   },
 };

@@ -87,6 +87,17 @@ describe('chat bloc: history', () => {
     expect(r.bloc.state.status).toBe(ImListStatus.success);
   });
 
+  it('asks the server for the next page after a first page of exactly a page, and has no more after a short one', async () => {
+    const r = await open({ history: page(50) });
+    await settle();
+    const older = Array.from({ length: 10 }, (_, i) => message({ historyId: `o${i}`, created: 1_600_000_000 + i }));
+    r.remote.historyMessages.mockResolvedValue(older);
+    r.bloc.add(new QzChatLoadDataEvent('200', 'h0'));
+    await settle();
+    expect(r.remote.historyMessages).toHaveBeenLastCalledWith('h0', 50, '200');
+    expect([r.bloc.state.data.length, r.bloc.state.isNoMore]).toEqual([60, true]);
+  });
+
   it('makes isNoMore false with the first stored delivery, before the first page answers', async () => {
     let answer: (value: never[]) => void = () => undefined;
     const r = await open({ rows: [message({ historyId: 'h1' })], history: () => new Promise((resolve) => (answer = resolve)) });
@@ -260,6 +271,15 @@ describe('chat bloc: frames', () => {
     expect(r.tips.guideOpenNotify).toHaveBeenCalledTimes(2);
   });
 
+  it('stores my own message written on another device, with no local id, as a new row', async () => {
+    const r = await open({ rows: [message({ localId: 'local1', historyId: 'm1', sendState: 2 })] });
+    r.deliver(say({ from_uid: '100', to_uid: '200', local_id: '', message_id: 'm11', content: 'from my tablet' }));
+    await settle();
+    const rows = await r.stored();
+    expect(rows.map((m) => m.historyId).sort()).toEqual(['m1', 'm11']);
+    expect(rows.find((m) => m.historyId === 'm11')).toMatchObject({ message: 'from my tablet' });
+  });
+
   it('asks for the safety tip with the chat user and invites to notifications only after my own messages', async () => {
     const r = await open();
     r.deliver(say({ message_id: 'm11' }));
@@ -402,14 +422,17 @@ describe('chat bloc: nothing the member wrote is lost', () => {
     expect(states).toEqual({ local1: 3, local2: 1, local3: 2 });
   });
 
-  it('marks a message failed when its send answers false', async () => {
+  it('marks a message failed when its send answers false, and only that one', async () => {
     const r = await open();
     r.bloc.add(new QzChatSendMsgLocalAddEvent(message({ localId: 'local1', historyId: null, sendState: 1 }), '200'));
+    r.bloc.add(new QzChatSendMsgLocalAddEvent(message({ localId: 'local2', historyId: null, sendState: 1, created: 1_700_000_001 }), '200'));
     await settle();
-    expect((await r.stored())[0]?.sendState).toBe(1);
+    expect((await r.stored()).map((m) => m.sendState)).toEqual([1, 1]);
+    r.bloc.sendAnswered('local2', true);
     r.bloc.sendAnswered('local1', false);
     await settle();
-    expect((await r.stored())[0]?.sendState).toBe(3);
+    const states = new Map((await r.stored()).map((m) => [m.localId, m.sendState]));
+    expect([states.get('local1'), states.get('local2')]).toEqual([3, 1]);
   });
 
   it('marks an unsent message sent when the history holds it under its local id, storing it once, and no other', async () => {

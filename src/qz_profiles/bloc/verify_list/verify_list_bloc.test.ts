@@ -48,6 +48,9 @@ describe('the verification rows', () => {
   it.each([
     ['four approved', [1, 1, 1, 1], QzVerifyStatus.approved],
     ['three approved', [1, 1, 1], QzVerifyStatus.notRequest],
+    // Stricter than "four records, none pending or rejected": a record of a status the list does not know is not approved.
+    ['three approved and one of an unknown status', [1, 1, 1, 3], QzVerifyStatus.notRequest],
+    ['five approved', [1, 1, 1, 1, 1], QzVerifyStatus.notRequest],
     ['a pending and a rejected one', [0, 2], QzVerifyStatus.rejected],
     ['a pending and an approved one', [0, 1], QzVerifyStatus.pending],
     ['none', [], QzVerifyStatus.notRequest],

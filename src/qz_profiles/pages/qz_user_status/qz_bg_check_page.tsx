@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { createLogger } from '../../../platform/log';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
+import { generalSafetyTipsAddress } from '../../../common/config/safety_tips_address';
 import { CommonConfig } from '../../../common/config/common_config';
 import { getAppConfigData } from '../../../common/config/app_feature';
 import { startDetached } from '../../../common/mixin/qz_detached';
@@ -52,7 +53,7 @@ function LinkedParagraph({ text, targets }: { text: string; targets: readonly Qz
 export function bgCheckLinkTargets(navigator: () => AppNavigator, webUrl: string, openWebUrl: (url: string) => Promise<void>) {
   return {
     safetyTips: new QzTextSpanTarget(localValue('labelOnlineDatingSafetyTip'), () =>
-      startDetached(navigator().push(AppRouteInfo.webView({ url: `${webUrl}generalSafety?source=app&platform=android`, title: 'onlineDatingGeneralSafetyTips' })), log, 'The safety tips'),
+      startDetached(navigator().push(AppRouteInfo.webView({ url: generalSafetyTipsAddress(webUrl), title: 'onlineDatingGeneralSafetyTips' })), log, 'The safety tips'),
     ),
     contactUs: new QzTextSpanTarget(localValue('paymentBottomTipsContactUs').toLowerCase(), () =>
       startDetached(navigator().push(AppRouteInfo.feedback({ config: new QzFeedbackConfig() })), log, 'The feedback page'),

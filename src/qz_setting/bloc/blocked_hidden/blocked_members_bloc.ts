@@ -45,7 +45,7 @@ export const hiddenListRemote = (activity = QzUserActivityRemoteMixin.instance, 
   page: (page, offset) =>
     (feature('search_use_new_api') ? QzSettingsApiService.getHiddenMembersList(page, offset) : QzSettingsApiService.getNewHiddenMembersList(page, offset)).queryList(row),
   act: async (userId) => {
-    if ((await whileLoading(activity.unHideProfileFromSearch({ userId }), new QzNormalLoadingHandler())).data == null) return false;
+    if ((await whileLoading(activity.unHideProfileFromSearch({ userId }, { inQuery: true }), new QzNormalLoadingHandler())).data == null) return false;
     snackBars().showSnackBar('LabelUnhiddenTips', { duration: 5000, showType: QzToastShowType.SUCCESS });
     return true;
   },

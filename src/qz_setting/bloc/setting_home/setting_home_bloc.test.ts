@@ -67,6 +67,13 @@ describe('SettingHomeBloc', () => {
     expect([down.bloc.state.blockedCount, down.bloc.state.hiddenChatCount, down.bloc.state.searchHiddenCount]).toEqual([0, 0, 0]);
   });
 
+  it('opens with the linked Google account of a member who has one, and its other values', async () => {
+    const { bloc } = world({}, new QzUser({ userId: 'u1', isOpenProfile: 0, enableMomentSync: '1', googleEmail: 'ava@gmail.example', googleUid: 'g-17' }));
+    expect([bloc.state.googleEmail, bloc.state.isOpenProfile, bloc.state.enableMomentSync]).toEqual(['ava@gmail.example', 0, '1']);
+    await settle();
+    expect(bloc.state.googleEmail).toBe('ava@gmail.example');
+  });
+
   it('corrects only the counter an event carries', async () => {
     const { bloc } = world();
     await settle();

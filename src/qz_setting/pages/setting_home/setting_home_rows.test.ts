@@ -49,7 +49,7 @@ describe('the settings list', () => {
 
   it('opens the safety tips with two question marks and the live support signed in', () => {
     const elements = rows({ on: ['new_live_support'] });
-    expect(rowOf(elements, 'safetyTips')?.tap).toEqual({ push: AppRouteInfo.webView({ url: 'https://web.example/generalSafety?source=app?platform=android', title: 'onlineDatingGeneralSafetyTips' }) });
+    expect(rowOf(elements, 'safetyTips')?.tap).toEqual({ push: AppRouteInfo.webView({ url: 'https://web.example/generalSafety?source=app&platform=android', title: 'onlineDatingGeneralSafetyTips' }) });
     expect(rowOf(elements, 'liveSupport')?.tap).toEqual({ push: AppRouteInfo.webView({ url: 'https://web.example/liveSupport?device=Android', title: 'fullLiveSupport', needLogin: true }) });
     expect([rowOf(elements, 'serviceAgreement')?.tap, rowOf(elements, 'serviceAgreement')?.link]).toEqual([{ open: 'https://web.example/serviceAgreement' }, true]);
   });

@@ -1,3 +1,4 @@
+import { generalSafetyTipsAddress } from '../../../common/config/safety_tips_address';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzFeedbackConfig } from '../../../common/models/qz_feedback_config';
 import { AppRouteInfo } from '../../../common/navigator';
@@ -101,7 +102,7 @@ export function settingHomeRows(inputs: SettingHomeInputs): SettingElement[] {
     { kind: 'section', number: 7, title: 'aboutUs' },
     feature('setting_has_community_guidelines') &&
       row('communityGuidelines', 'communityGuidelines', push(AppRouteInfo.webView({ url: web('communityGuidelines?platform=android'), title: 'communityGuidelines' }))),
-    row('safetyTips', 'onlineDatingGeneralSafetyTips', push(AppRouteInfo.webView({ url: web('generalSafety?source=app?platform=android'), title: 'onlineDatingGeneralSafetyTips' }))),
+    row('safetyTips', 'onlineDatingGeneralSafetyTips', push(AppRouteInfo.webView({ url: generalSafetyTipsAddress(webUrl), title: 'onlineDatingGeneralSafetyTips' }))),
     row('rateUs', 'rateUs', { run: SettingAction.rateUs }),
     row('serviceAgreement', 'serviceAgreement', { open: web('serviceAgreement') }, { link: true }),
     row('privacyPolicy', 'privacyPolicy', { open: web('privacyPolicy') }, { link: true }),

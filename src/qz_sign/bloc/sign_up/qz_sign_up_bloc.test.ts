@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { albumRoutes } from '../../../../standin/album_routes';
-import { memberRoutes } from '../../../../standin/member_routes';
+import { memberFixtureRoutes, memberRoutes } from '../../../../standin/member_routes';
 import { signUpRoutes } from '../../../../standin/sign_up_routes';
 import { memberWorld } from '../../../../standin/world/members';
 import { LoginSuccessEvent } from '../../../common/bloc/auth/auth_bloc';
@@ -155,7 +155,7 @@ describe('QzSignUpBloc with the server', () => {
     world = await startNetWorld();
     // Each case signs up the same address: it starts from the fixture members alone.
     memberWorld.reseed();
-    world.api.register(signUpRoutes(world.api)).register(albumRoutes).register(memberRoutes);
+    world.api.register(signUpRoutes(world.api)).register(albumRoutes).register(memberRoutes).register(memberFixtureRoutes);
     QzJsonAdapter.init();
     announced = [];
     stored = [];
@@ -292,6 +292,21 @@ describe('QzSignUpBloc with the server', () => {
     expect(requests('/v1/signup')).toHaveLength(signUps);
     expect(requests('/v1/upload_picture')).toHaveLength(pictures);
     expect(stored).toHaveLength(1);
+    expect(announced).toEqual([new LoginSuccessEvent(true)]);
+  });
+
+  it('a main photo answered without a picture is uploaded again at the retry', async () => {
+    await fill('Harbour', 'new@example.com');
+    bloc.add(new ChooseAssetEvent([photo('a'), photo('b'), photo('c')]));
+    world.api.script('v1/upload_file', { code: 200, msg: 'success', data: [] });
+    bloc.add(new DoRegisterEvent());
+    await runsDone();
+    expect([requests('/v1/upload_file').length, requests('/v1/signup').length, announced]).toEqual([1, 0, []]);
+    loading.length = 0;
+    bloc.add(new DoRegisterEvent());
+    await runsDone();
+    expect(requests('/v1/upload_file').map((request) => request.form.files[0]?.bytes.toString())).toEqual(['picture a', 'picture a']);
+    expect(requests('/v1/signup')).toHaveLength(1);
     expect(announced).toEqual([new LoginSuccessEvent(true)]);
   });
 

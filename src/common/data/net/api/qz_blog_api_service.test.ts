@@ -29,11 +29,11 @@ const blogRows: Row[] = [
 
 const eventRows: Row[] = [
   ['getEventsList past', () => E.getEventsList(true, QzEventsInviteType.past, 1), 'GET v1/companion/get_companion',
-    { q: ['page', 1, 'offset', 20, 'inviteType', 5, 'includeExpired', 1] }],
+    { q: ['page', 1, 'offset', 20, 'inviteType', 5, 'includeExpired', true] }],
   ['getEventsList hosting', () => E.getEventsList(false, QzEventsInviteType.hosting, 2), 'GET v1/companion/get_companion',
-    { q: ['page', 2, 'offset', 20, 'inviteType', 3, 'includeExpired', 0] }],
+    { q: ['page', 2, 'offset', 20, 'inviteType', 3, 'includeExpired', false] }],
   ['getEventsListByUserId', () => E.getEventsListByUserId(false, QzEventsInviteType.group, 1, 'u1'), 'GET v1/companion/detail',
-    { q: ['page', 1, 'offset', 20, 'inviteType', 2, 'includeExpired', 0, 'isCard', 0, 'profId', 'u1'] }],
+    { q: ['page', 1, 'offset', 20, 'inviteType', 2, 'includeExpired', false, 'isCard', 0, 'profId', 'u1'] }],
   ['getEventsDetail', () => E.getEventsDetail('e1', 'u1'), 'GET v1/companion/detail',
     { q: ['companionId', 'e1', 'includeExpired', 1, 'inviteType', 0, 'profId', 'u1'] }],
   ['postAddEvents', () => E.postAddEvents(new QzEventsReq({ title: 'Hike', cityId: null, type: 7 })), 'POST v1/companion/set_companion', { m: ['type', 7, 'title', 'Hike'] }],

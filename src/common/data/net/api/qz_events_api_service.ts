@@ -23,7 +23,7 @@ export enum QzEventsInviteType {
 /** Requests of companion events: lists, detail, likes, attendees, comments and join requests. */
 export class QzEventsApiService {
   static getEventsList(includeExpired: boolean, inviteType: QzEventsInviteType, page: number): QzCustomApi<QzEventsEntity> {
-    return qzGet('v1/companion/get_companion', { page, offset: 20, inviteType, includeExpired: includeExpired ? 1 : 0 });
+    return qzGet('v1/companion/get_companion', { page, offset: 20, inviteType, includeExpired });
   }
 
   static getEventsListByUserId(includeExpired: boolean, inviteType: QzEventsInviteType, page: number, userId: Id): QzCustomApi<QzEventsEntity> {
@@ -31,7 +31,7 @@ export class QzEventsApiService {
       page,
       offset: 20,
       inviteType,
-      includeExpired: includeExpired ? 1 : 0,
+      includeExpired,
       isCard: 0,
       profId: userId,
     });

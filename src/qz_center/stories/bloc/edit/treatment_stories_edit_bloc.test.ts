@@ -68,4 +68,22 @@ describe('when a treatment story can be saved', () => {
     expect(world.snacks).toEqual(['Server connection failed, please try again later.', 'Please name the drugs you took']);
     expect([world.popped, bloc.state.text('details')]).toEqual([[], ` ${long(200)} `]);
   });
+
+  it('saves after a refusal with the next tap, and sends once for a double tap', async () => {
+    const { world, bloc } = await opened();
+    for (const [name, text] of Object.entries(complete)) bloc.state.texts[name as keyof typeof complete].setText(text);
+    bloc.onDisabilityTypeSelected(diseases[0] as QzBaseTypeInfo);
+    await settle();
+    const posts = () => world.server.sent.filter((line) => line.startsWith('POST v1/set/std/treatment/story'));
+    world.server.answers.push(new SaidAnswer({ ret: false }, 'Please name the drugs you took'));
+    bloc.post();
+    await settle();
+    expect([posts().length, world.popped]).toEqual([1, []]);
+    world.server.answers.push({ ret: true });
+    bloc.post();
+    bloc.post();
+    await settle();
+    expect(posts()).toHaveLength(2);
+    expect(world.popped).toHaveLength(1);
+  });
 });

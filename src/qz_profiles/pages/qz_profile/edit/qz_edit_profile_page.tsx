@@ -5,6 +5,7 @@ import { QzEditProfileBloc, QzUpdateCurrentLocationStatusEvent, QzUpdateCurrentL
 import { AppBlocGlobal } from '../../../../common/bloc/app_bloc_global';
 import { QzProfileScoreBloc, QzUpdateProfileScoreEvent } from '../../../../common/bloc/qz_profile_score_bloc';
 import { getAppFeature } from '../../../../common/config/app_feature';
+import type { LocationEntity } from '../../../../common/domain/entities/location_entity';
 import type { QzOptionConfig } from '../../../../common/domain/entities/qz_option_config';
 import type { QzCommonSwitchEntity } from '../../../../common/domain/entities/qz_profile_score';
 import type { QzUser } from '../../../../common/domain/entities/qz_user';
@@ -68,6 +69,13 @@ export function preferencesText(lookFor: string): string {
   return lookFor.replaceAll(' |', ',');
 }
 
+/** The place's address, else its parts, else its coordinates when no place is known there. */
+function shownAddress(place: LocationEntity): string {
+  const address = place.curAddress || place.toAddress();
+  if (address !== '' || !place.latitude || !place.longitude) return address;
+  return `${Number(place.latitude).toFixed(2)}, ${Number(place.longitude).toFixed(2)}`;
+}
+
 export interface QzEditProfilePageProps {
   readonly jumpEnum?: QzEditProfileRandomAnswerEnum;
   readonly navigator?: () => AppNavigator;
@@ -78,7 +86,7 @@ export interface QzEditProfilePageProps {
   readonly optionConfig?: () => QzOptionConfig | undefined;
   readonly switches?: () => QzCommonSwitchEntity;
   readonly feature?: (name: string) => boolean;
-  readonly findPlace?: () => Promise<{ curAddress?: string | null } | undefined>;
+  readonly findPlace?: () => Promise<LocationEntity | undefined>;
   readonly logEvent?: (name: string, parameters?: Record<string, string>) => void;
   readonly askForMainPhoto?: () => void;
   readonly now?: () => Date;
@@ -121,7 +129,7 @@ export function QzEditProfilePage({
   const findAddress = () => {
     void findPlace()
       .then((place) => {
-        if (place) setAddress(place.curAddress ?? '');
+        if (place) setAddress(shownAddress(place));
         else navigator().showSnackBar(localValue('filterLocationGetFail'));
       })
       .catch((error: unknown) => log.warn('The current place could not be found', error));

@@ -162,7 +162,10 @@ export function QzEditProfilePhotosPage({
     host.send(new QzCropPhotoEvent(result.rect, attachId, CROP_MODE, target.type ?? 0, result.angle, true));
   };
   const remove = (target: PhotoEntity) => {
-    if (!target.attachId || !target.type) return;
+    if (!target.attachId || !target.type) {
+      navigator().showSnackBar(localValue('photoNotReadyForAction'));
+      return;
+    }
     const verifying = target.isInteractiveVerifyPhoto === VERIFY_PHOTO;
     const { attachId, type } = target;
     confirm({

@@ -60,7 +60,7 @@ function CustomAlbumPageBody({ customAlbumEntity, host = appAlbumHost, load, ask
   const pop = () => void host.navigator().maybePop().catch((error: unknown) => log.warn('The album could not close', error));
 
   const rename = (typed = name) =>
-    void askName('labelEditCustomAlbum', typed)
+    void askName('labelEditCustomAlbum', typed, name)
       .then((entered) => {
         if (entered && albumId != null) host.send(new QzUpdateAlbumNameEvent(entered, albumId));
       })
