@@ -3,6 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { animationsDone, pickFromFiles, PORTRAIT_PHOTOS } from './picker_steps';
+import { expectLaidOut } from './layout_checks';
 import { storeSignedInMember } from './signed_in_member';
 
 /** The switches this product keeps off; the driver turns them on for the run. */
@@ -60,6 +61,15 @@ describe('income, millionaire and quality-single verification in the browser', (
     await shot(page, 'income_millionaire_home');
     const form = await fillApplication(page, '[data-verify-millionaire-home]', 'Mi lla2', 'Stone');
     await shot(page, 'income_proof_photos');
+    const sample = form.getByRole('button', { name: 'Upload One of The Following as a Proof of Income' });
+    await sample.scrollIntoViewIfNeeded();
+    await expectLaidOut({ sample, tips: form.locator('ul') });
+    expect((await sample.boundingBox())?.height).toBeCloseTo(181, 0);
+    await sample.click();
+    const preview = page.locator('[data-qz-dialog="QzPreviewLocalPhotoDialog"]');
+    await preview.waitFor();
+    await preview.getByRole('button', { name: 'close' }).click();
+    await preview.waitFor({ state: 'detached' });
     await form.getByRole('button', { name: 'CONFIRM' }).click();
     const dialog = page.locator('[data-qz-dialog="QzAlertDialog"]');
     await dialog.getByText('UPLOADED SUCCESSFULLY').waitFor();
