@@ -158,10 +158,12 @@ describe('posting moments and videos in chromium', () => {
     await compose.waitFor({ state: 'detached' });
 
     const [signing] = (await control.requests('v1/s3/uploading/signed/url')).map((request) => Object.fromEntries(request.query));
-    const size = String(statSync(CLIP).size);
-    expect(signing).toMatchObject({ fileType: 'video', fileName: 'profile_clip.webm', extName: 'webm', size, duration: expect.stringMatching(/^\d+$/), hash: expect.stringMatching(/^\d+$/) });
+    // The clip is compressed before it is signed: what is signed is what is sent, and smaller than the clip.
+    const size = Number(signing?.size);
+    expect(size).toBeLessThan(statSync(CLIP).size);
+    expect(signing).toMatchObject({ fileType: 'video', fileName: 'profile_clip.webm', extName: 'webm', duration: expect.stringMatching(/^\d+$/), hash: expect.stringMatching(/^\d+$/) });
     const [put] = await control.requests('cloud/upload');
-    expect(put?.files.map((file) => [file.size, file.contentType])).toEqual([[Number(size), 'video/webm']]);
+    expect(put?.files.map((file) => [file.size, file.contentType])).toEqual([[size, 'video/webm']]);
     const covers = await control.requests('v1/upload_file');
     expect(covers.at(-1)?.files.map((file) => [file.field, file.filename.endsWith('.png')])).toEqual([['file', true]]);
     expect(await fieldsOf(control, 'v1/profile/video/create')).toEqual([{ attachId: expect.stringMatching(/^\d+$/), coverAttachId: expect.stringMatching(/^\d+$/), descr: 'Morning run', tag: '', type: '2' }]);

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
+import { recordCameraClip } from './camera_clip';
 import { addFromFiles, blankPicture, cropEach, pickerPage, pickFromFiles, PORTRAIT_PHOTOS, tapCells } from './picker_steps';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
@@ -214,5 +215,46 @@ describe('the own photo and video albums in the browser', () => {
     const stored = await page.evaluate(() => JSON.parse((localStorage.getItem('QzPreferences.KEY_CACHE_USER') ?? 's{}').slice(1)) as { privateVideo?: Array<{ type?: number }> });
     expect(stored.privateVideo?.map((video) => video.type)).toEqual([1011]);
     await page.screenshot({ path: 'e2e/screenshots/video_albums_private.png' });
+  });
+
+  it('uploads a 10 s clip from the camera compressed at medium quality, smaller than recorded, and what is stored plays', async () => {
+    const { page, errors } = await openPhonePage(browser(), { permissions: ['camera', 'microphone', 'geolocation'] });
+    await page.context().setGeolocation({ latitude: 34.05, longitude: -118.24 });
+    await openMeTab(page, control, avaWithPhoto('alb3', { publicVideo: [], privateVideo: [], petVideo: [] }));
+    const clip = await recordCameraClip(page, 10);
+    await page.getByRole('button', { name: 'editProfile', exact: true }).click();
+    const header = page.locator('[data-edit-media-header]');
+    await header.getByRole('tab', { name: 'VIDEOS' }).click();
+    await header.locator('[data-media-video-add]').click();
+    const upload = page.locator('[data-upload-video-page]');
+    await pickVideo(page, () => upload.getByRole('button', { name: 'add' }).click(), clip.path);
+    await upload.locator('[data-tile="video"]').waitFor();
+    await control.reset();
+    await upload.locator('[data-video-upload-action] button').click();
+    await page.getByText('Your content will be reviewed within one day.').waitFor({ timeout: 60_000 });
+    await upload.waitFor({ state: 'detached' });
+
+    const [put] = await control.requests('cloud/upload');
+    const sent = put?.files[0];
+    expect(sent?.contentType).toBe('video/webm');
+    expect(sent?.size).toBeGreaterThan(0);
+    expect(sent?.size).toBeLessThan(clip.size);
+    const [signed] = (await control.requests('v1/s3/uploading/signed/url')).map((request) => Object.fromEntries(request.query));
+    expect(signed).toMatchObject({ extName: 'webm', size: String(sent?.size) });
+
+    // What the service stored decodes in the browser: its pictures come and play on.
+    const playing = await page.evaluate(async (src) => {
+      const video = document.createElement('video');
+      video.muted = true;
+      video.src = src;
+      await video.play();
+      await new Promise<void>((resolve) => {
+        const check = () => (video.currentTime > 1 ? resolve() : video.requestVideoFrameCallback(check));
+        video.requestVideoFrameCallback(check);
+      });
+      return { width: video.videoWidth, height: video.videoHeight };
+    }, `${inject('standinUrl')}/cloud/files/${sent?.filename ?? ''}`);
+    expect(playing).toEqual({ width: 1280, height: 720 });
+    expect(errors).toEqual([]);
   });
 });

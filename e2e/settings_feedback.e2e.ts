@@ -1,6 +1,10 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
+import { drawnJpeg, jpegFacts, withExif } from './jpeg_exif';
 import { browserSuite } from './browser_suite';
 import { addFromFiles, PORTRAIT_PHOTO, tapCells } from './picker_steps';
 import { openSettings } from './settings_steps';
@@ -116,6 +120,69 @@ describe('the feedback form in the browser', () => {
     await form.waitFor({ state: 'detached' });
     await page.locator('[data-help-faq-page]').waitFor();
     expect(await control.requests('v1/feedback')).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('a member records a voice note from the microphone, and it reaches the service as a WAV file named after its time', async () => {
+    const { page, errors } = await openPhonePage(browser(), { permissions: ['microphone'] });
+    await openSettings(page, control, 'feedback-voice');
+    await page.locator('[data-setting-page]').getByRole('button', { name: 'back', exact: true }).click();
+    await page.locator('[data-me-entry="support"]').click();
+    const form = page.locator('[data-feedback-page="member"]');
+    await chooseTopic(page, 'Login / Password');
+    await form.getByRole('textbox', { name: 'Please describe your question or suggestion in detail.' }).fill('I lost access to my old mailbox');
+    const voice = form.locator('[data-feedback-voice]');
+    await voice.getByRole('button').filter({ hasText: '03:00' }).click();
+    // A note of three seconds or less is not kept.
+    await expect.poll(() => form.locator('[data-feedback-voice="recording"] [data-feedback-voice-time]').innerText(), { timeout: 15_000 }).toBe('00:04 / 03:00');
+    await voice.getByRole('button').filter({ hasText: '03:00' }).click();
+    await form.locator('[data-feedback-voice="paused"]').waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/feedback_voice_kept.png' });
+    await control.reset();
+    await form.getByRole('button', { name: 'Send' }).click();
+    await page.getByText('Thank you for the feedback').waitFor();
+
+    const [upload] = await control.requests('v1/upload_file');
+    expect(upload?.files.map((file) => [file.filename, file.contentType])).toEqual([[expect.stringMatching(/^audio_\d+\.wav$/), 'audio/wav']]);
+    const [post] = await control.requests('v1/feedback');
+    const voiceId = Object.fromEntries([...(post?.query ?? []), ...(post?.fields ?? [])]).voiceId ?? '';
+    const stored = Buffer.from(await (await fetch(`${inject('standinUrl')}/cloud/files/${voiceId}`)).arrayBuffer());
+    expect([stored.subarray(0, 4).toString('latin1'), stored.subarray(8, 12).toString('latin1'), stored.length > 44]).toEqual(['RIFF', 'WAVE', true]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('a phone photo turned by its EXIF and carrying its location is sent upright, made smaller and without EXIF', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await openSettings(page, control, 'feedback-exif');
+    // A camera's 4000 × 3000 frame, to be shown turned a quarter clockwise, with where it was taken.
+    const photo = join(mkdtempSync(join(tmpdir(), 'qz-exif-')), 'phone_photo.jpg');
+    writeFileSync(photo, withExif(await drawnJpeg(page, 4000, 3000), 6));
+    await page.locator('[data-setting-page]').getByRole('button', { name: 'back', exact: true }).click();
+    await page.locator('[data-me-entry="support"]').click();
+    const form = page.locator('[data-feedback-page="member"]');
+    await chooseTopic(page, 'Login / Password');
+    await form.getByRole('textbox', { name: 'Please describe your question or suggestion in detail.' }).fill('I lost access to my old mailbox');
+    await form.getByRole('button', { name: 'Add Photos or a Video' }).click();
+    const picker = page.locator('[data-profile-pick-page]');
+    await addFromFiles(page, picker, [photo]);
+    await tapCells(picker, [0]);
+    await picker.getByRole('button', { name: /1 \/ 4/ }).click();
+    await form.locator('[data-feedback-asset="image"] img').waitFor();
+    await control.reset();
+    await form.getByRole('button', { name: 'Send' }).click();
+    await page.getByText('Thank you for the feedback').waitFor();
+
+    const [upload] = await control.requests('v1/upload_file');
+    expect(upload?.files.map((file) => file.contentType)).toEqual(['image/jpeg']);
+    const [post] = await control.requests('v1/feedback');
+    const attachId = Object.fromEntries([...(post?.query ?? []), ...(post?.fields ?? [])]).attachId ?? '';
+    const stored = Buffer.from(await (await fetch(`${inject('standinUrl')}/cloud/files/${attachId}`)).arrayBuffer());
+    // Upright is 3000 × 4000; down to the minimum width and height together, 1440 × 1920.
+    expect(jpegFacts(stored)).toEqual({ width: 1440, height: 1920, exif: false });
+    expect(stored.includes(Buffer.from('Exif\0\0', 'latin1'))).toBe(false);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -1,62 +1,29 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
-import { storeSignedInMember } from './signed_in_member';
-import type { StandinControl } from './standin_control';
-
-type Member = { userId: string; username: string; gender: number };
-
-
-/** A member in a browser context of their own, on the home page, camera and microphone granted. */
-async function signedIn(browser: Browser, control: StandinControl, member: Member): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPhonePage(browser, { permissions: ['camera', 'microphone'] });
-  await storeSignedInMember(opened.page, control, member);
-  await opened.page.goto(inject('appUrl'));
-  await opened.page.getByRole('tab').first().waitFor();
-  await expect.poll(() => control.openChatSockets(member.userId), { timeout: 10_000 }).toBeGreaterThan(0);
-  return opened;
-}
-
-/** Opens the chat with the peer as the profile's message button does; the day's first chat shows the safety tip. */
-async function openChat(page: Page, peer: Member, { safetyTip = true } = {}): Promise<Locator> {
-  // After a reload the driver is back only once the page's scripts have run.
-  await page.waitForFunction(() => window.qzTestDriver !== undefined);
-  await page.evaluate(
-    (chatUser) => window.qzTestDriver?.open('chat', { goChatConfig: { chatUser, pushFromKey: 'UserProfile' } }),
-    { userId: peer.userId, c_username: peer.username, gender: peer.gender, status: 1, hiddenGender: 0 },
-  );
-  const chat = page.locator(`[data-chat-page="${peer.userId}"]`);
-  await chat.locator('[data-chat-input-bar]').waitFor();
-  if (!safetyTip) return chat;
-  const tip = page.locator('[data-qz-dialog="QzAlertSafetyTipWidget"]');
-  await tip.getByRole('button', { name: 'OK' }).click();
-  await tip.waitFor({ state: 'detached' });
-  return chat;
-}
-
-/** A writes the first message of the two; the invitation to turn notifications on that it brings is declined. */
-async function writeFirst(page: Page, chat: Locator, text: string): Promise<void> {
-  await chat.locator('[data-chat-input-bar] textarea').fill(text);
-  await chat.locator('[data-send]').click();
-  const invite = page.locator('[data-qz-dialog="QzAlertDialog"]').filter({ hasText: 'WAITING FOR THEIR REPLY?' });
-  await invite.getByRole('button', { name: 'cancel' }).click();
-  await invite.waitFor({ state: 'detached' });
-}
-
-/** The chat's call button, then "CALL NOW" on its notice: the caller's screen in its dialing phase. */
-async function callFromChat(page: Page, chat: Locator): Promise<Locator> {
-  await chat.getByRole('button', { name: 'video call' }).click();
-  const notice = page.locator('[data-qz-dialog="QzAlertDialog"]').filter({ hasText: 'VIDEO CALL' });
-  await notice.getByRole('button', { name: 'CALL NOW' }).click();
-  const screen = page.getByTestId('video-call-page');
-  await screen.getByText('You are calling...').waitFor();
-  expect(await screen.getAttribute('data-call-phase')).toBe('dialing');
-  return screen;
-}
+import { callFromChat, connectedCall, openChat, signedInForCalls, writeFirst } from './call_steps';
 
 function callRecords(chat: Locator): Promise<string[]> {
   return chat.locator('[data-video-call-record]').allInnerTexts();
+}
+
+/** Waits until the peer's video shows pictures and has shown `frames` more of them. */
+async function peerVideoPlays(page: Page, frames = 20): Promise<void> {
+  const video = page.getByTestId('call-remote-video');
+  await video.waitFor();
+  await page.waitForFunction(() => (document.querySelector<HTMLVideoElement>('[data-testid="call-remote-video"]')?.videoWidth ?? 0) > 0);
+  const shown = await video.evaluate((element: HTMLVideoElement) => element.getVideoPlaybackQuality().totalVideoFrames);
+  await page.waitForFunction(
+    (from) => (document.querySelector<HTMLVideoElement>('[data-testid="call-remote-video"]')?.getVideoPlaybackQuality().totalVideoFrames ?? 0) > from,
+    shown + frames,
+  );
+}
+
+/** The state of the peer's sound track as the call's audio element plays it. */
+function peerAudioState(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('call-remote-audio')
+    .evaluate((element: HTMLAudioElement) => (element.srcObject instanceof MediaStream ? element.srcObject.getAudioTracks().map((track) => track.readyState) : []));
 }
 
 describe('video calls between two browsers', () => {
@@ -65,8 +32,8 @@ describe('video calls between two browsers', () => {
   it('rings the callee with the caller\'s name, connects both when accepted, and ends both when the caller hangs up', async () => {
     const aria = { userId: '161', username: 'Aria', gender: 1 };
     const bruno = { userId: '162', username: 'Bruno', gender: 2 };
-    const a = await signedIn(browser(), control, aria);
-    const b = await signedIn(browser(), control, bruno);
+    const a = await signedInForCalls(browser(), control, inject('appUrl'), aria);
+    const b = await signedInForCalls(browser(), control, inject('appUrl'), bruno);
     const chat = await openChat(a.page, bruno);
     await writeFirst(a.page, chat, 'Hi Bruno, up for a video call?');
 
@@ -98,8 +65,8 @@ describe('video calls between two browsers', () => {
   it('ends a connected call on both screens with its record after the caller reloaded and was offline', async () => {
     const aria = { userId: '167', username: 'Aria', gender: 1 };
     const bruno = { userId: '168', username: 'Bruno', gender: 2 };
-    const a = await signedIn(browser(), control, aria);
-    const b = await signedIn(browser(), control, bruno);
+    const a = await signedInForCalls(browser(), control, inject('appUrl'), aria);
+    const b = await signedInForCalls(browser(), control, inject('appUrl'), bruno);
     await writeFirst(a.page, await openChat(a.page, bruno), 'Hi Bruno');
 
     await a.page.reload();
@@ -135,8 +102,8 @@ describe('video calls between two browsers', () => {
   it('rings a callee who has just reloaded', async () => {
     const aria = { userId: '169', username: 'Aria', gender: 1 };
     const bruno = { userId: '170', username: 'Bruno', gender: 2 };
-    const a = await signedIn(browser(), control, aria);
-    const b = await signedIn(browser(), control, bruno);
+    const a = await signedInForCalls(browser(), control, inject('appUrl'), aria);
+    const b = await signedInForCalls(browser(), control, inject('appUrl'), bruno);
     const chat = await openChat(a.page, bruno);
     await writeFirst(a.page, chat, 'Hi Bruno');
 
@@ -154,8 +121,8 @@ describe('video calls between two browsers', () => {
   it('closes the caller\'s screen when the callee declines, with the record on both sides', async () => {
     const aria = { userId: '163', username: 'Aria', gender: 1 };
     const bruno = { userId: '164', username: 'Bruno', gender: 2 };
-    const a = await signedIn(browser(), control, aria);
-    const b = await signedIn(browser(), control, bruno);
+    const a = await signedInForCalls(browser(), control, inject('appUrl'), aria);
+    const b = await signedInForCalls(browser(), control, inject('appUrl'), bruno);
     const chat = await openChat(a.page, bruno);
     await writeFirst(a.page, chat, 'Hi Bruno');
 
@@ -177,8 +144,8 @@ describe('video calls between two browsers', () => {
   it('offers Redial and Close when nobody answers within the wait, and the callee\'s banner goes without a record', async () => {
     const aria = { userId: '165', username: 'Aria', gender: 1 };
     const bruno = { userId: '166', username: 'Bruno', gender: 2 };
-    const a = await signedIn(browser(), control, aria);
-    const b = await signedIn(browser(), control, bruno);
+    const a = await signedInForCalls(browser(), control, inject('appUrl'), aria);
+    const b = await signedInForCalls(browser(), control, inject('appUrl'), bruno);
     const chat = await openChat(a.page, bruno);
     await writeFirst(a.page, chat, 'Hi Bruno');
     await a.page.clock.install();
@@ -199,6 +166,53 @@ describe('video calls between two browsers', () => {
     await brunoChat.getByText('Hi Bruno').waitFor();
     expect([await callRecords(chat), await callRecords(brunoChat)]).toEqual([[], []]);
     for (const side of [a, b]) await side.page.context().close();
+    expect([a.errors, b.errors]).toEqual([[], []]);
+  });
+  it('shows each side the other\'s camera and plays their sound, shows a stopped camera as stopped, and ends both with the record', async () => {
+    const aria = { userId: '171', username: 'Aria', gender: 1 };
+    const bruno = { userId: '172', username: 'Bruno', gender: 2 };
+    const a = await signedInForCalls(browser(), control, inject('appUrl'), aria);
+    const b = await signedInForCalls(browser(), control, inject('appUrl'), bruno);
+    const chat = await openChat(a.page, bruno);
+    await writeFirst(a.page, chat, 'Hi Bruno');
+
+    const { callerScreen, calleeScreen } = await connectedCall(a.page, b.page, chat);
+    for (const page of [a.page, b.page]) await peerVideoPlays(page);
+    expect([await peerAudioState(a.page), await peerAudioState(b.page)]).toEqual([['live'], ['live']]);
+    await b.page.screenshot({ path: 'e2e/screenshots/video_call_two_browsers_live.png' });
+
+    await callerScreen.getByRole('button', { name: 'camera', exact: true }).click();
+    await b.page.getByTestId('call-remote-video').waitFor({ state: 'detached' });
+    await calleeScreen.getByTestId('call-blur').first().waitFor();
+    expect(await peerAudioState(b.page)).toEqual(['live']);
+    await b.page.screenshot({ path: 'e2e/screenshots/video_call_two_browsers_peer_camera_off.png' });
+    await callerScreen.getByRole('button', { name: 'camera', exact: true }).click();
+    await peerVideoPlays(b.page);
+
+    await callerScreen.getByRole('button', { name: 'end call' }).click();
+    await callerScreen.waitFor({ state: 'detached' });
+    await calleeScreen.waitFor({ state: 'detached' });
+    await expect.poll(() => callRecords(chat)).toEqual([expect.stringMatching(/^outgoing call: 00:\d\d$/)]);
+    const brunoChat = await openChat(b.page, aria);
+    await expect.poll(() => callRecords(brunoChat)).toEqual([expect.stringMatching(/^incoming call: 00:\d\d$/)]);
+    for (const side of [a, b]) await side.page.context().close();
+    expect([a.errors, b.errors]).toEqual([[], []]);
+  });
+
+  it('ends the caller\'s screen with the record when the callee\'s tab closes mid-call', async () => {
+    const aria = { userId: '173', username: 'Aria', gender: 1 };
+    const bruno = { userId: '174', username: 'Bruno', gender: 2 };
+    const a = await signedInForCalls(browser(), control, inject('appUrl'), aria);
+    const b = await signedInForCalls(browser(), control, inject('appUrl'), bruno);
+    const chat = await openChat(a.page, bruno);
+    await writeFirst(a.page, chat, 'Hi Bruno');
+
+    const { callerScreen } = await connectedCall(a.page, b.page, chat);
+    await peerVideoPlays(a.page);
+    await b.page.context().close();
+    await callerScreen.waitFor({ state: 'detached' });
+    await expect.poll(() => callRecords(chat)).toEqual([expect.stringMatching(/^outgoing call: 00:\d\d$/)]);
+    await a.page.context().close();
     expect([a.errors, b.errors]).toEqual([[], []]);
   });
 });

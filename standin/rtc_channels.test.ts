@@ -7,7 +7,7 @@ import { startStandin, type StandinServer } from './server';
 function recorder(events: string[], who: string): RtcEngineEventHandler {
   return {
     onUserJoined: (uid) => events.push(`${who} sees ${uid} join`),
-    onUserOffline: (uid) => events.push(`${who} sees ${uid} leave`),
+    onUserOffline: (uid, reason) => events.push(`${who} sees ${uid} ${reason === 'quit' ? 'leave' : 'drop'}`),
     onUserMuteVideo: (uid, muted) => events.push(`${who} sees ${uid} video ${muted ? 'off' : 'on'}`),
   };
 }
@@ -61,7 +61,68 @@ describe('the development channel socket', () => {
     await join(browserEngine([], 'B'), '7', 'room');
     await expect.poll(() => events).toEqual(['A sees 7 join']);
     await server.close();
-    await expect.poll(() => events).toEqual(['A sees 7 join', 'A sees 7 leave']);
+    await expect.poll(() => events).toEqual(['A sees 7 join', 'A sees 7 drop']);
+  });
+
+  /** A member's socket that keeps every frame it is sent. */
+  async function rawMember(userId: string, channel: string): Promise<{ frames: Array<Record<string, unknown>>; send(frame: object): void; close(): void }> {
+    const query = new URLSearchParams({ token: channels.issueToken(userId, channel), channel, uid: userId });
+    const socket = new WebSocket(`ws://127.0.0.1:${server.port}/rtc?${query.toString()}`);
+    const frames: Array<Record<string, unknown>> = [];
+    socket.on('message', (data) => frames.push(JSON.parse(String(data)) as Record<string, unknown>));
+    await expect.poll(() => frames.some((frame) => frame.type === 'joined')).toBe(true);
+    return { frames, send: (frame) => socket.send(JSON.stringify(frame)), close: () => socket.close() };
+  }
+
+  const signalsTo = (member: { frames: Array<Record<string, unknown>> }) => member.frames.filter((frame) => frame.type === 'signal');
+
+  it('passes a signal to the one member of the channel it is addressed to, and to nobody else', async () => {
+    const a = await rawMember('12', 'room');
+    const b = await rawMember('7', 'room');
+    const c = await rawMember('9', 'room');
+    const elsewhere = await rawMember('7', 'other');
+    const offer = { description: { type: 'offer', sdp: 'v=0' } };
+    a.send({ type: 'signal', to: 7, data: offer });
+    // A member of another channel cannot reach into this one, even by the uid of one of its members.
+    elsewhere.send({ type: 'signal', to: 12, data: offer });
+    a.send({ type: 'signal', to: 9, data: { candidate: { candidate: 'candidate:1', sdpMid: '0', sdpMLineIndex: 0 } } });
+    await expect.poll(() => signalsTo(c)).toEqual([{ type: 'signal', uid: 12, data: { candidate: { candidate: 'candidate:1', sdpMid: '0', sdpMLineIndex: 0 } } }]);
+    expect([signalsTo(a), signalsTo(b), signalsTo(elsewhere)]).toEqual([[], [{ type: 'signal', uid: 12, data: offer }], []]);
+    for (const member of [a, b, c, elsewhere]) member.close();
+  });
+
+  it.each([
+    ['says it leaves first', true, 'quit'],
+    ['just goes', false, 'dropped'],
+  ])('tells the others of a quit or a drop: a member that %s', async (_name, saysLeave, reason) => {
+    const a = await rawMember('12', 'room');
+    const b = await rawMember('7', 'room');
+    if (saysLeave) b.send({ type: 'leave' });
+    b.close();
+    await expect.poll(() => a.frames.filter((frame) => frame.type === 'user_offline')).toEqual([{ type: 'user_offline', uid: 7, reason }]);
+    a.close();
+  });
+
+  it('hands the engines\' descriptions and candidates on, so that a signal reaches the listener as it was sent', async () => {
+    const signals: string[] = [];
+    const listener = (who: string) => ({
+      joined: () => undefined,
+      left: () => undefined,
+      videoMuted: () => undefined,
+      audioMuted: () => undefined,
+      signalled: (uid: number, signal: unknown) => signals.push(`${who} from ${uid}: ${JSON.stringify(signal)}`),
+    });
+    const registry = () => new SocketRtcChannelRegistry(`ws://127.0.0.1:${server.port}/rtc`, (url) => new WebSocket(url) as unknown as RtcChannelSocket);
+    const a = await registry().join('room', 12, channels.issueToken('12', 'room'), listener('A'));
+    const b = await registry().join('room', 7, channels.issueToken('7', 'room'), listener('B'));
+    b.signal(12, { description: { type: 'offer', sdp: 'v=0' } });
+    a.signal(7, { candidate: { candidate: 'candidate:1', sdpMid: '0', sdpMLineIndex: 0 } });
+    await expect.poll(() => [...signals].sort()).toEqual([
+      'A from 7: {"description":{"type":"offer","sdp":"v=0"}}',
+      'B from 12: {"candidate":{"candidate":"candidate:1","sdpMid":"0","sdpMLineIndex":0}}',
+    ]);
+    a.leave();
+    b.leave();
   });
 
   it.each([

@@ -18,6 +18,8 @@ interface Grant {
 interface Member {
   readonly uid: number;
   readonly socket: WebSocket;
+  /** Whether the member said it leaves before its socket closed: a quit, else a drop. */
+  leaving: boolean;
 }
 
 /** A member's uid in a channel: the user id as a number, 0 when it is not one. */
@@ -28,7 +30,9 @@ export function channelUidOf(userId: string): number {
 /**
  * The development-only meeting place of the browser build's call engines: a token the token route
  * issued admits its member, under the member's own uid, to the channel it was issued for; the
- * others in the channel hear of joins, stopped video and leaves.
+ * others in the channel hear of joins, stopped video or sound, and leaves (a quit, or a drop when
+ * the socket closed without a leave), and a member's signals reach the one member of the same
+ * channel they are addressed to.
  */
 export class RtcChannelStandin {
   private readonly grants = new Map<string, Grant>();
@@ -60,7 +64,7 @@ export class RtcChannelStandin {
     }
     const members = this.channels.get(channel) ?? new Set<Member>();
     this.channels.set(channel, members);
-    const self: Member = { uid, socket };
+    const self: Member = { uid, socket, leaving: false };
     const others = [...members];
     members.add(self);
     this.write(self, { type: 'joined', others: others.map((member) => member.uid) });
@@ -71,7 +75,7 @@ export class RtcChannelStandin {
     socket.on('close', () => {
       members.delete(self);
       if (members.size === 0) this.channels.delete(channel);
-      this.tell([...members], { type: 'user_offline', uid });
+      this.tell([...members], { type: 'user_offline', uid, reason: self.leaving ? 'quit' : 'dropped' });
     });
   };
 
@@ -83,9 +87,16 @@ export class RtcChannelStandin {
       log.debug('a channel frame that is not JSON was dropped');
       return;
     }
-    if (frame.type !== 'mute_video' || typeof frame.muted !== 'boolean') return;
     const others = [...(this.channels.get(channel) ?? [])].filter((member) => member !== self);
-    this.tell(others, { type: 'user_mute_video', uid: self.uid, muted: frame.muted });
+    if (frame.type === 'leave') self.leaving = true;
+    else if ((frame.type === 'mute_video' || frame.type === 'mute_audio') && typeof frame.muted === 'boolean') {
+      this.tell(others, { type: `user_${frame.type}`, uid: self.uid, muted: frame.muted });
+    } else if (frame.type === 'signal' && typeof frame.data === 'object' && frame.data !== null) {
+      this.tell(
+        others.filter((member) => member.uid === frame.to),
+        { type: 'signal', uid: self.uid, data: frame.data },
+      );
+    }
   }
 
   private tell(members: readonly Member[], frame: Frame): void {

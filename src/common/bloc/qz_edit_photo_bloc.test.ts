@@ -46,7 +46,8 @@ import {
   type QzEditPhotoCollaborators,
   type QzEditPhotoState,
 } from './qz_edit_photo_bloc';
-import type { QzImageCompressor } from './qz_photo_upload_body';
+import { deviceImageCompressor, type QzImageCompressor } from './qz_photo_upload_body';
+import { FakeImageCompressor } from '../../platform/device/image_compressor';
 
 const NOW = 1_700_000_000_123;
 
@@ -174,7 +175,7 @@ describe('QzEditPhotoBloc', () => {
   });
 
   describe('photo uploads', () => {
-    it('builds the body: large pictures compressed, every photoType sent, the replaced photo last', async () => {
+    it('builds the body: every picture written again, every photoType sent, the replaced photo last', async () => {
       let body: QzFormData | undefined;
       const { bloc } = await blocFor(new QzUser({ userId: 'u1', privateAlbum: [photo('p1')] }), {
         uploadPhotoList: (form) => {
@@ -186,8 +187,8 @@ describe('QzEditPhotoBloc', () => {
       await vi.waitFor(() => expect(states).toHaveLength(1));
       expect(body?.fields).toEqual([['photoType', '2'], ['photoType', '2'], ['photoType', '2'], ['oldAttachId', 'p1']]);
       const files = await Promise.all((body?.files ?? []).map(async ([key, file]) => [key, file.filename, await textOf(file.bytes)]));
-      expect(files).toEqual([['file', `${NOW * 1000}`, 'tall'], ['file', `${NOW * 1000}`, 'small']]);
-      expect(compressed).toEqual(['/pics/wide.jpg q95 1080x1920']);
+      expect(files).toEqual([['file', `${NOW * 1000}`, 'small'], ['file', `${NOW * 1000}`, 'small']]);
+      expect(compressed).toEqual(['/pics/tall.jpg q95 1080x1920', '/pics/wide.jpg q95 1080x1920']);
       expect(ids(me().privateAlbum)).toEqual(['n1']);
       expect(me().privateAlbum?.[0]?.status).toBe(0);
     });
@@ -533,7 +534,12 @@ describe('QzEditPhotoBloc through the request client', () => {
     const { world } = mixins;
     const users = QzUserInfoManager.instance;
     await users.setQzUserInfo(new QzUser({ userId: 'u1', photos: [] }));
-    const bloc = new QzEditPhotoBloc({ remote: mixins.profile, users, preferences: () => ({ isActionDoneToday: () => true, updateActionDoneToday: () => undefined }) });
+    const bloc = new QzEditPhotoBloc({
+      remote: mixins.profile,
+      users,
+      preferences: () => ({ isActionDoneToday: () => true, updateActionDoneToday: () => undefined }),
+      compressor: deviceImageCompressor(new FakeImageCompressor()),
+    });
     const states: QzEditPhotoState[] = [];
     bloc.stream.subscribe((state) => states.push(state));
     bloc.add(new QzUploadPhotosEvent([asset(600, 800, 'me')], 1, undefined, undefined, true));

@@ -61,7 +61,7 @@ import {
   type QzEditPhotoState,
 } from './qz_edit_photo_state';
 import { addToPhotoList, freshCroppedUrl, photoListOfType, removeAll, takeOut, toS3Host } from './qz_own_photo_lists';
-import { buildPhotoUploadBody, unwiredImageCompressor, type QzImageCompressor } from './qz_photo_upload_body';
+import { buildPhotoUploadBody, deviceImageCompressor, type QzImageCompressor } from './qz_photo_upload_body';
 
 export * from './qz_edit_photo_event';
 export * from './qz_edit_photo_state';
@@ -124,7 +124,7 @@ function defaultCollaborators(): QzEditPhotoCollaborators {
     videoUploader: QzMomentsApiService,
     videoData: () => QzUserVideoData.instance,
     pickProfileImage: (maxAssets) => jumpAssetPickImageProfile(maxAssets),
-    compressor: unwiredImageCompressor,
+    compressor: deviceImageCompressor(),
     clock: QzDateClock.instance,
   };
 }

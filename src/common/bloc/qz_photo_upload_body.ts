@@ -1,35 +1,22 @@
+import { imageCompressorService, type ImageCompressor, type JpegOptions } from '../../platform/device/image_compressor';
+import { uploadJpegOptions } from '../data/uploaded_picture';
 import { createLogger } from '../../platform/log';
 import type { ExtendedAssetEntity, QzAssetFile } from '../data/net/api/api_result_types';
 import { QzFormData } from '../data/net/api/api_client/qz_form_data';
 
 const log = createLogger('QzPhotoUploadBody');
 
-/** Pictures larger than this are compressed before they are sent. */
-const MAX_WIDTH = 1080;
-const MAX_HEIGHT = 1920;
-
-export interface QzJpegOptions {
-  readonly quality: number;
-  readonly minWidth: number;
-  readonly minHeight: number;
-  readonly correctOrientation: boolean;
-  readonly keepExif: boolean;
-}
+export type QzJpegOptions = JpegOptions;
 
 /** The platform's JPEG compressor; nothing when it cannot compress the file. */
 export interface QzImageCompressor {
   compressJpeg(file: QzAssetFile, options: QzJpegOptions): Promise<Uint8Array | undefined>;
 }
 
-export const uploadJpegOptions: QzJpegOptions = { quality: 95, minWidth: MAX_WIDTH, minHeight: MAX_HEIGHT, correctOrientation: true, keepExif: false };
-
-/** The platform layer has no image compressor yet, so large pictures are sent as they are. */
-export const unwiredImageCompressor: QzImageCompressor = {
-  compressJpeg: (file) => {
-    log.warn('No image compressor is wired; the picture is sent as it is');
-    return file.readBytes();
-  },
-};
+/** The device's compressor over a picked file's bytes. */
+export function deviceImageCompressor(compressor: ImageCompressor = imageCompressorService.get()): QzImageCompressor {
+  return { compressJpeg: async (file, options) => compressor.compressJpeg(new Blob([(await file.readBytes()) as BlobPart]), options) };
+}
 
 async function fileOf(asset: ExtendedAssetEntity): Promise<QzAssetFile | undefined> {
   try {
@@ -41,23 +28,23 @@ async function fileOf(asset: ExtendedAssetEntity): Promise<QzAssetFile | undefin
 }
 
 /**
- * The multipart body of a photo upload: per asset its file (compressed when it is larger than
- * 1080 × 1920) and its "photoType" field, which is sent also for an unreadable asset; then the
- * replaced photo's "oldAttachId". Each file is named by the time in microseconds.
+ * The multipart body of a photo upload: per asset its file (written again as JPEG, so that no EXIF
+ * leaves the device; made smaller when it is larger than 1080 × 1920) and its "photoType" field,
+ * which is sent also for an unreadable asset; then the replaced photo's "oldAttachId". Each file is
+ * named by the time in microseconds.
  */
 export async function buildPhotoUploadBody(
   assets: readonly ExtendedAssetEntity[],
   listType: number,
   replacedAttachId: string | undefined,
-  compressor: QzImageCompressor,
-  nowMs: () => number,
+  compressor: QzImageCompressor = deviceImageCompressor(),
+  nowMs: () => number = Date.now,
 ): Promise<QzFormData> {
   const form = new QzFormData();
   for (const asset of assets) {
     const file = await fileOf(asset);
     if (file) {
-      const large = asset.width > MAX_WIDTH || asset.height > MAX_HEIGHT;
-      const bytes = large ? await compressor.compressJpeg(file, uploadJpegOptions) : await file.readBytes();
+      const bytes = await compressor.compressJpeg(file, uploadJpegOptions);
       if (bytes) form.addFile('file', { bytes: new Blob([bytes as BlobPart]), filename: String(nowMs() * 1000) });
     }
     form.addField('photoType', String(listType));

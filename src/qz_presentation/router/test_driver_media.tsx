@@ -4,6 +4,7 @@ import { BlocProvider } from '../../platform/bloc/react';
 import { cameraService, type CameraImage } from '../../platform/device/camera';
 import { faceDetectionService } from '../../platform/device/face_detection';
 import { ScriptedFaceDetection } from '../../platform/device/face_detection/fake_face_detection';
+import { videoCompressorService, type VideoCompressOptions } from '../../platform/device/video_compressor';
 import { HtmlVideoPlayerController } from '../../platform/device/video_player';
 import { OverlayEntry, OverlayLayers } from '../../platform/router';
 import { QzUgcActBloc } from '../../common/bloc/qz_ugc_act_bloc';
@@ -34,6 +35,8 @@ export interface DriverMedia {
   useScriptedFaces(): void;
   /** Records a short clip of a moving picture in the page; its address. */
   recordClip(milliseconds: number): Promise<string>;
+  /** Compresses the page's video as an upload does: the compressed size (none when the original is kept) and the milliseconds it took. */
+  compressVideo(url: string, quality: VideoCompressOptions['quality']): Promise<{ size: number | undefined; ms: number }>;
   /** Plays the clip through the `<video>` form: what the player reported before and after. */
   playClip(url: string): Promise<{ before: boolean; initialized: boolean; playedTo: number; width: number; height: number; rotation: number; pausedAfter: boolean }>;
   /** Opens the front camera and reads one frame of its image stream. */
@@ -104,6 +107,11 @@ function makeDriverMedia(): DriverMedia {
       shown = undefined;
     },
     recordClip: recordPageClip,
+    async compressVideo(url, quality) {
+      const started = performance.now();
+      const compressed = await videoCompressorService.get().compress(url, { quality, frameRate: 30, deleteOrigin: false });
+      return { size: await compressed?.length(), ms: performance.now() - started };
+    },
     async playClip(url) {
       const player = new HtmlVideoPlayerController({ kind: 'network', url });
       const host = document.createElement('div');

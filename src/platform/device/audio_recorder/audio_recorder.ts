@@ -8,10 +8,16 @@ export interface RecordedAudio {
   readonly type: string;
 }
 
+/** What a recording is kept as: the voice messages' compressed form, or uncompressed WAV. */
+export type AudioRecordingFormat = 'compressed' | 'wav';
+
 /** One microphone recording at a time. */
 export interface AudioRecorder {
-  /** Starts recording into a new file called `baseName` plus the extension of what is recorded; rejects when the microphone cannot be used. */
-  start(baseName: string): Promise<void>;
+  /**
+   * Starts recording into a new file called `baseName` plus the extension of what is recorded
+   * (compressed unless the format says otherwise); rejects when the microphone cannot be used.
+   */
+  start(baseName: string, format?: AudioRecordingFormat): Promise<void>;
   /** Ends the recording and frees the microphone; none when nothing was recording or nothing was recorded. */
   stop(): Promise<RecordedAudio | undefined>;
   /** Ends the recording, frees the microphone and keeps nothing. */

@@ -1,5 +1,5 @@
 import { createLogger } from '../../log';
-import { audioExtensionOf, PREFERRED_AUDIO_TYPES, VOICE_NOTE_SETTINGS, type AudioRecorder, type RecordedAudio } from './audio_recorder';
+import { audioExtensionOf, PREFERRED_AUDIO_TYPES, VOICE_NOTE_SETTINGS, type AudioRecorder, type AudioRecordingFormat, type RecordedAudio } from './audio_recorder';
 
 const log = createLogger('device.audio_recorder');
 
@@ -18,8 +18,12 @@ export const pageRecordingHost: MediaRecordingHost = {
   createObjectURL: (blob) => URL.createObjectURL(blob),
 };
 
+/** What the recorder writes on the way to a WAV file: decoded at the stop and written again. */
+const WAV_SOURCE_TYPES = ['audio/webm;codecs=opus', 'audio/webm'] as const;
+
 interface Session {
   readonly baseName: string;
+  readonly format: AudioRecordingFormat;
   readonly stream: MediaStream;
   readonly recorder: MediaRecorder;
   readonly chunks: Blob[];
@@ -34,13 +38,13 @@ export class BrowserAudioRecorder implements AudioRecorder {
 
   constructor(private readonly host: MediaRecordingHost = pageRecordingHost) {}
 
-  start(baseName: string): Promise<void> {
+  start(baseName: string, format: AudioRecordingFormat = 'compressed'): Promise<void> {
     this.abandoned = false;
-    this.starting = this.open(baseName).finally(() => (this.starting = undefined));
+    this.starting = this.open(baseName, format).finally(() => (this.starting = undefined));
     return this.starting;
   }
 
-  private async open(baseName: string): Promise<void> {
+  private async open(baseName: string, format: AudioRecordingFormat): Promise<void> {
     if (this.session) await this.cancel();
     const stream = await this.host.getUserMedia({
       audio: {
@@ -55,7 +59,7 @@ export class BrowserAudioRecorder implements AudioRecorder {
       stopTracks(stream);
       return;
     }
-    const mimeType = PREFERRED_AUDIO_TYPES.find((type) => this.host.isTypeSupported(type));
+    const mimeType = (format === 'wav' ? WAV_SOURCE_TYPES : PREFERRED_AUDIO_TYPES).find((type) => this.host.isTypeSupported(type));
     let recorder: MediaRecorder;
     try {
       recorder = this.host.createRecorder(stream, { audioBitsPerSecond: VOICE_NOTE_SETTINGS.bitRate, ...(mimeType ? { mimeType } : {}) });
@@ -68,14 +72,15 @@ export class BrowserAudioRecorder implements AudioRecorder {
       if (event.data.size > 0) chunks.push(event.data);
     });
     recorder.start();
-    this.session = { baseName, stream, recorder, chunks };
+    this.session = { baseName, format, stream, recorder, chunks };
   }
 
   async stop(): Promise<RecordedAudio | undefined> {
     const session = await this.settled();
     if (!session) return undefined;
-    const blob = await finish(session);
-    if (blob.size === 0) return undefined;
+    const recorded = await finish(session);
+    if (recorded.size === 0) return undefined;
+    const blob = session.format === 'wav' ? await (await import('./wav_encoding')).recordingAsWav(recorded, VOICE_NOTE_SETTINGS.sampleRate) : recorded;
     const type = blob.type || session.recorder.mimeType || '';
     return { path: this.host.createObjectURL(blob), name: `${session.baseName}.${audioExtensionOf(type)}`, type };
   }

@@ -1,5 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import type { AudioRecorder, RecordedAudio } from './audio_recorder';
+import type { AudioRecorder, AudioRecordingFormat, RecordedAudio } from './audio_recorder';
 import { BrowserAudioRecorder } from './browser_audio_recorder';
 
 export interface RecordingFileSystem {
@@ -24,8 +24,8 @@ export class CapacitorAudioRecorder implements AudioRecorder {
     private readonly fetchBlob: (path: string) => Promise<Blob> = async (path) => (await fetch(path)).blob(),
   ) {}
 
-  start(baseName: string): Promise<void> {
-    return this.capture.start(baseName);
+  start(baseName: string, format?: AudioRecordingFormat): Promise<void> {
+    return this.capture.start(baseName, format);
   }
 
   async stop(): Promise<RecordedAudio | undefined> {

@@ -1,4 +1,4 @@
-import type { AudioRecorder, RecordedAudio } from './audio_recorder';
+import type { AudioRecorder, AudioRecordingFormat, RecordedAudio } from './audio_recorder';
 
 /** Records nothing; a test says whether the microphone opens and what a stop yields. */
 export class FakeAudioRecorder implements AudioRecorder {
@@ -9,11 +9,13 @@ export class FakeAudioRecorder implements AudioRecorder {
   /** What a stop yields; by default a file named as the start asked. */
   result: ((baseName: string) => RecordedAudio | undefined) | undefined;
   private baseName = '';
+  private format: AudioRecordingFormat = 'compressed';
 
-  start(baseName: string): Promise<void> {
-    this.calls.push(`start ${baseName}`);
+  start(baseName: string, format: AudioRecordingFormat = 'compressed'): Promise<void> {
+    this.calls.push(format === 'wav' ? `start ${baseName} as wav` : `start ${baseName}`);
     if (this.refuseStart) return Promise.reject(this.refuseStart);
     this.baseName = baseName;
+    this.format = format;
     this.recording = true;
     return Promise.resolve();
   }
@@ -22,8 +24,9 @@ export class FakeAudioRecorder implements AudioRecorder {
     this.calls.push('stop');
     if (!this.recording) return Promise.resolve(undefined);
     this.recording = false;
-    const name = `${this.baseName}.m4a`;
-    return Promise.resolve(this.result ? this.result(this.baseName) : { path: `blob:fake/${name}`, name, type: 'audio/mp4' });
+    const [extension, type] = this.format === 'wav' ? ['wav', 'audio/wav'] : ['m4a', 'audio/mp4'];
+    const name = `${this.baseName}.${extension}`;
+    return Promise.resolve(this.result ? this.result(this.baseName) : { path: `blob:fake/${name}`, name, type });
   }
 
   cancel(): Promise<void> {

@@ -2,12 +2,12 @@ import { CallLog } from '../call_log';
 import type { RtcChannelListener, RtcChannelMembership, RtcChannelRegistry } from './rtc_channel_registry';
 import type { RtcEngine, RtcEngineEventHandler, RtcJoin, RtcLogLevel, RtcVideoCanvas } from './rtc_engine';
 
-/** The clip the browser build plays as both videos of a call. */
+/** The clip the fake engine plays as both videos of a call. */
 export const RTC_TEST_CLIP = 'packages/common/assets/movie/rtc_test_clip.webm';
 
 /**
- * The engine of the browser build and of tests: it records every call, keeps channel membership in
- * the registry it is given, and plays the test clip as every video.
+ * The engine of unit tests and of the end-to-end runs that ask for it: it records every call, keeps
+ * channel membership in the registry it is given, and plays the test clip as every video.
  */
 export class FakeRtcEngine implements RtcEngine {
   private readonly handlers = new Set<RtcEngineEventHandler>();
@@ -78,6 +78,7 @@ export class FakeRtcEngine implements RtcEngine {
 
   muteLocalAudioStream(muted: boolean): Promise<void> {
     this.log.record(`muteLocalAudioStream(${muted})`);
+    this.membership?.setAudioMuted(muted);
     return Promise.resolve();
   }
 
@@ -105,21 +106,29 @@ export class FakeRtcEngine implements RtcEngine {
     return this.remoteUids.has(canvas.uid) && !this.remoteVideoMuted.has(canvas.uid) ? this.clip : undefined;
   }
 
+  /** The clip plays muted: no sound stands in for the peer's. */
+  audioSourceOf(): MediaStream | undefined {
+    return undefined;
+  }
+
   private readonly listener: RtcChannelListener = {
     joined: (uid) => {
       this.remoteUids.add(uid);
       this.emit((handler) => handler.onUserJoined?.(uid));
     },
-    left: (uid) => {
+    left: (uid, reason) => {
       this.remoteUids.delete(uid);
       this.remoteVideoMuted.delete(uid);
-      this.emit((handler) => handler.onUserOffline?.(uid, 'quit'));
+      this.emit((handler) => handler.onUserOffline?.(uid, reason));
     },
     videoMuted: (uid, muted) => {
       if (muted) this.remoteVideoMuted.add(uid);
       else this.remoteVideoMuted.delete(uid);
       this.emit((handler) => handler.onUserMuteVideo?.(uid, muted));
     },
+    audioMuted: (uid, muted) => this.emit((handler) => handler.onUserMuteAudio?.(uid, muted)),
+    // The clip stands in for every stream: there is nothing to negotiate.
+    signalled: () => undefined,
   };
 
   private emit(event: (handler: RtcEngineEventHandler) => void): void {

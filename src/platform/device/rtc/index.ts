@@ -1,5 +1,5 @@
 import { deviceService } from '../device_service';
-import { FakeRtcEngine } from './fake_rtc_engine';
+import { LazyRtcEngine } from './lazy_rtc_engine';
 import { InMemoryRtcChannelRegistry, type RtcChannelRegistry } from './rtc_channel_registry';
 import { SocketRtcChannelRegistry } from './socket_rtc_channel_registry';
 import type { RtcEngineFactory } from './rtc_engine';
@@ -8,6 +8,7 @@ import { buildEnv } from '../../build_env';
 
 export * from './rtc_engine';
 export * from './rtc_channel_registry';
+export type { RtcMediaDevices } from './web_rtc_engine';
 export { FakeRtcEngine, RTC_TEST_CLIP } from './fake_rtc_engine';
 export { SocketRtcChannelRegistry, type RtcChannelSocket, type RtcChannelSocketFactory } from './socket_rtc_channel_registry';
 
@@ -21,10 +22,13 @@ export const rtcChannelRegistryService = deviceService<RtcChannelRegistry>('rtcC
 });
 
 /**
- * Makes the engine of a call screen. The browser build runs the fake engine over the channel
- * registry; the Android form (the SDK's native plugin) is not part of this build yet.
+ * Makes the engine of a call screen: WebRTC over the channel registry, whose code loads with the
+ * screen. The Android form (the SDK's native plugin) is not part of this build yet.
  */
-export const rtcEngineService = deviceService<RtcEngineFactory>('rtcEngine', () => () => new FakeRtcEngine(rtcChannelRegistryService.get()));
+export const rtcEngineService = deviceService<RtcEngineFactory>(
+  'rtcEngine',
+  () => () => new LazyRtcEngine(async () => new (await import('./web_rtc_engine')).WebRtcEngine(rtcChannelRegistryService.get())),
+);
 
 export { FakeRingAudioPlayer, HtmlRingAudioPlayer, type RingAudioPlayer, type RingAudioPlayerFactory } from './ring_audio_player';
 

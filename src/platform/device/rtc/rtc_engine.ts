@@ -50,8 +50,18 @@ export interface RtcEngine {
   muteLocalVideoStream(muted: boolean): Promise<void>;
   switchCamera(): Promise<void>;
   release(): Promise<void>;
-  /** The address a video view plays for the canvas; none while there is nothing to show. */
-  videoSourceOf(canvas: RtcVideoCanvas): string | undefined;
+  /** What a video view plays for the canvas; none while there is nothing to show. */
+  videoSourceOf(canvas: RtcVideoCanvas): RtcVideoSource | undefined;
+  /** The peer's sound, played apart from its video so that it goes on while the video is stopped. */
+  audioSourceOf(uid: number): MediaStream | undefined;
+}
+
+/** A video view's source: a clip's address, or a live stream. */
+export type RtcVideoSource = string | MediaStream;
+
+/** The camera or the microphone was refused, so the join cannot publish them. */
+export class RtcMediaRefusedError extends Error {
+  override readonly name = 'RtcMediaRefusedError';
 }
 
 /** Makes one engine for each call screen. */

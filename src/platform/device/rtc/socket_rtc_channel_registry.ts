@@ -1,5 +1,5 @@
 import { createLogger } from '../../log';
-import type { RtcChannelListener, RtcChannelMembership, RtcChannelRegistry } from './rtc_channel_registry';
+import { signalOf, type RtcChannelListener, type RtcChannelMembership, type RtcChannelRegistry } from './rtc_channel_registry';
 
 const log = createLogger('SocketRtcChannelRegistry');
 
@@ -37,13 +37,18 @@ export class SocketRtcChannelRegistry implements RtcChannelRegistry {
       let joined = false;
       let left = false;
       const present = new Set<number>();
+      const send = (frame: Record<string, unknown>) => {
+        if (socket.readyState === OPEN) socket.send(JSON.stringify(frame));
+      };
       const membership = (others: number[]): RtcChannelMembership => ({
         others,
-        setVideoMuted: (muted) => {
-          if (socket.readyState === OPEN) socket.send(JSON.stringify({ type: 'mute_video', muted }));
-        },
+        setVideoMuted: (muted) => send({ type: 'mute_video', muted }),
+        setAudioMuted: (muted) => send({ type: 'mute_audio', muted }),
+        signal: (to, signal) => send({ type: 'signal', to, data: signal }),
         leave: () => {
           left = true;
+          // The leave tells the others it was meant, so that they hear of a quit, not a drop.
+          send({ type: 'leave' });
           socket.close();
         },
       });
@@ -68,8 +73,14 @@ export class SocketRtcChannelRegistry implements RtcChannelRegistry {
           listener.joined(frame.uid);
         } else if (frame.type === 'user_offline') {
           present.delete(frame.uid);
-          listener.left(frame.uid);
+          listener.left(frame.uid, frame.reason === 'quit' ? 'quit' : 'dropped');
         } else if (frame.type === 'user_mute_video') listener.videoMuted(frame.uid, frame.muted === true);
+        else if (frame.type === 'user_mute_audio') listener.audioMuted(frame.uid, frame.muted === true);
+        else if (frame.type === 'signal') {
+          const signal = signalOf(frame.data);
+          if (signal) listener.signalled(frame.uid, signal);
+          else log.debug('A signal that is not a description or a candidate was dropped');
+        }
       });
       socket.addEventListener('close', () => {
         if (!joined) {
@@ -79,7 +90,7 @@ export class SocketRtcChannelRegistry implements RtcChannelRegistry {
         // A connection lost without a leave takes the others away with it.
         if (left) return;
         log.warn('The channel connection was lost');
-        for (const uid of present) listener.left(uid);
+        for (const uid of present) listener.left(uid, 'dropped');
         present.clear();
       });
     });

@@ -8,10 +8,14 @@ beforeEach(() => {
 });
 
 describe('videoCompressorService', () => {
-  it('keeps the original in the browser', async () => {
-    const compressor = videoCompressorService.get();
-    expect(compressor).toBeInstanceOf(BrowserVideoCompressor);
-    await expect(compressor.compress('blob:local/v', { quality: 'medium', frameRate: 30, deleteOrigin: false })).resolves.toBeUndefined();
+  it.each([
+    ['a device path the browser cannot read', 'file:///sdcard/v.mp4', () => Promise.reject(new Error('never read'))],
+    ['a file that cannot be read', 'blob:local/gone', () => Promise.reject(new Error('gone'))],
+    ['a file that is no video', 'blob:local/text', () => Promise.resolve(new Blob(['not a video']))],
+  ])('keeps the original for %s', async (_name, path, read) => {
+    expect(videoCompressorService.get()).toBeInstanceOf(BrowserVideoCompressor);
+    const compressor = new BrowserVideoCompressor(read, () => 'blob:local/made');
+    await expect(compressor.compress(path, { quality: 'medium', frameRate: 30, deleteOrigin: false })).resolves.toBeUndefined();
   });
 
   it('takes a fake that records the request', async () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CALLEE, CALLER, SHARED_ROOM, STRANGER, callRecord } from '../../../common/agora/agora_call_test_support';
 import { QzUgcBlockSuccess } from '../../../common/bloc/qz_ugc_act_state';
 import { JoinChannelVideoPageConfig } from '../../../common/models/join_channel_video_page_config';
-import { CALL_CHANNEL_OPTIONS } from '../../../platform/device/rtc';
+import { CALL_CHANNEL_OPTIONS, FakeRtcEngine, InMemoryRtcChannelRegistry, RtcMediaRefusedError } from '../../../platform/device/rtc';
 import { JoinChannelVideoActionEnum as Phase } from './cubit/join_channel_video_cubit';
 import { JoinChannelVideoController } from './join_channel_video_controller';
 import { callScreenWorld, type CallScreenWorld } from './join_channel_video_test_support';
@@ -211,5 +211,25 @@ describe('the channel', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(t.steps).toContain('snack errorFrequentLoginTip');
     expect(controller.cubit.state.action).toBe(Phase.initiateVideoCall);
+  });
+
+  it.each([
+    ['the caller, dialing', CALLER, [2], ['[Video call sponsor cancel]']],
+    ['the callee, connected, who writes no record', CALLEE, [5], []],
+  ] as const)('ends the call of %s and says where to allow them when the camera or microphone is refused', async (_name, self, statuses, records) => {
+    const t = callScreenWorld(self);
+    const refusing = new FakeRtcEngine(new InMemoryRtcChannelRegistry());
+    refusing.joinChannel = () => Promise.reject(new RtcMediaRefusedError('refused'));
+    let closed = false;
+    const collaborators = { ...t.collaborators, createEngine: () => refusing, mediaRefused: () => void t.steps.push('media refused') };
+    const role = self === CALLER ? 'clientRoleBroadcaster' : 'clientRoleAudience';
+    const controller = new JoinChannelVideoController(new JoinChannelVideoPageConfig({ role }), () => (closed = true), collaborators);
+    controller.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.steps).toContain('media refused');
+    expect(t.steps.filter((step) => step.startsWith('snack'))).toEqual([]);
+    expect(closed).toBe(true);
+    expect(t.world.frames.filter((frame) => frame.type === 'signaling').map((frame) => frame.call_status)).toEqual(statuses);
+    expect(t.world.frames.filter((frame) => frame.type === 'say').map((frame) => frame.message)).toEqual(records);
   });
 });

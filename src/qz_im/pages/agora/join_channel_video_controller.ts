@@ -9,6 +9,7 @@ import type { CommonMessageResponseEntity } from '../../../common/domain/entitie
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzAgoraVideoSignalActionEnum as Signal } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/message_type_enum';
 import { QzImManager, type ImConnection, type ImMessageCallback } from '../../../common/domain/qz_manager/qz_im_manager/qz_im_manager';
+import { showPermissionExplanationDialog } from '../../../common/domain/qz_manager/qz_im_manager/im_permissions';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import type { JoinChannelVideoPageConfig, QzAgoraClientRoleType } from '../../../common/models/join_channel_video_page_config';
 import { QzReportConfig } from '../../../common/models/qz_report_config';
@@ -18,7 +19,7 @@ import { AppPopupInfo } from '../../../common/navigator/app_popup_info';
 import { AppRouteInfo } from '../../../common/navigator/app_route_info';
 import { StringUtils } from '../../../common/qz_utils/qz_string_util';
 import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
-import { CALL_CHANNEL_OPTIONS, rtcEngineService, type RtcEngine, type RtcEngineEventHandler, type RtcEngineFactory } from '../../../platform/device/rtc';
+import { CALL_CHANNEL_OPTIONS, RtcMediaRefusedError, rtcEngineService, type RtcEngine, type RtcEngineEventHandler, type RtcEngineFactory } from '../../../platform/device/rtc';
 import { createLogger } from '../../../platform/log';
 import { JoinChannelVideoActionEnum as Phase, JoinChannelVideoCubit } from './cubit/join_channel_video_cubit';
 
@@ -38,6 +39,8 @@ export interface JoinChannelVideoCollaborators {
   readonly ring?: Pick<AgoraAudioPlayerManager, 'initialize' | 'playAudio' | 'stopAudio' | 'dispose'>;
   readonly navigator?: () => Pick<AppNavigator, 'push' | 'showSnackBar' | 'showGeneralDialog'>;
   readonly signedInUser?: () => QzUser | undefined;
+  /** Says where to allow the camera and the microphone once the engine was refused them. */
+  readonly mediaRefused?: () => void;
 }
 
 /**
@@ -62,6 +65,7 @@ export class JoinChannelVideoController {
   private readonly ring: NonNullable<JoinChannelVideoCollaborators['ring']>;
   private readonly navigator: NonNullable<JoinChannelVideoCollaborators['navigator']>;
   private readonly contentBus: NonNullable<JoinChannelVideoCollaborators['contentBus']>;
+  private readonly mediaRefused: () => void;
   private subscription: Subscription | undefined;
   private closed = false;
 
@@ -75,6 +79,7 @@ export class JoinChannelVideoController {
     this.ring = c.ring ?? AgoraAudioPlayerManager.instance;
     this.navigator = c.navigator ?? nav;
     this.contentBus = c.contentBus ?? AppBlocGlobal.instance.ugcActBloc;
+    this.mediaRefused = c.mediaRefused ?? (() => showPermissionExplanationDialog());
     this.engine = (c.createEngine ?? rtcEngineService.get())();
     this.selfUser = (c.signedInUser ?? (() => QzUserInfoManager.instance.getQzUserInfo()))();
     this.callConfig = this.helper.agoraCallConfig;
@@ -244,8 +249,15 @@ export class JoinChannelVideoController {
         options: CALL_CHANNEL_OPTIONS,
       });
     } catch (error) {
+      if (this.closed) return;
+      if (error instanceof RtcMediaRefusedError) {
+        // Without the camera and the microphone there is no call: it ends, and the member hears why.
+        this.mediaRefused();
+        this.endCall();
+        return;
+      }
       log.warn('Joining the channel failed', error);
-      if (!this.closed) this.navigator().showSnackBar('errorFrequentLoginTip');
+      this.navigator().showSnackBar('errorFrequentLoginTip');
     }
   }
 

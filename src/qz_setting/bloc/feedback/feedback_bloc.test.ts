@@ -135,9 +135,11 @@ describe('QzFeedbackBloc sending', () => {
   it("a member's phone is checked; the profile's name and e-mail, the voice note and the pictures go with the post", async () => {
     const { bloc, remote } = await filled({ signedIn: true });
     bloc.add(new QzChooseAssetsEvent([picture, picture]));
-    bloc.add(new QzChangeSuggestionFocusEvent('5550100', 'ignored', '/docs/audio_1.wav'));
+    bloc.add(new QzChangeSuggestionFocusEvent('5550100', 'ignored', 'blob:app/3f2a', 'audio_1.wav'));
     await settle();
     expect(remote.checkPhone).toHaveBeenCalledWith('1', '5550100');
+    // The recording's address names nothing: the upload carries the recorder's name.
+    expect(remote.uploadVoice).toHaveBeenCalledWith('blob:app/3f2a', 'audio_1.wav');
     expect(remote.postFeedback).toHaveBeenCalledWith(expect.objectContaining({ email: 'ann@example.com', username: 'ann', attachId: 'p0,p1', phone: '1 5550100', voiceId: 'v9' }));
     await bloc.close();
   });

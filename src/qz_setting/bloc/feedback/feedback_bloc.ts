@@ -75,11 +75,12 @@ export class QzChooseAssetsEvent extends QzFeedbackEvent {
   }
 }
 
-/** What Send carries: the phone number, the guest's name and the kept voice note's path ("" for none). */
+/** What Send carries: the phone number, the guest's name and the kept voice note's path and file name ("" for none). */
 interface SendFields {
   readonly phone: string;
   readonly userName: string;
   readonly voicePath: string;
+  readonly voiceName: string;
 }
 
 /** Send: asks for a suggested answer first. */
@@ -88,6 +89,7 @@ export class QzChangeSuggestionFocusEvent extends QzFeedbackEvent implements Sen
     readonly phone: string,
     readonly userName: string,
     readonly voicePath: string,
+    readonly voiceName = '',
   ) {
     super();
   }
@@ -99,6 +101,7 @@ export class QzPostFeedbackEvent extends QzFeedbackEvent implements SendFields {
     readonly phone: string,
     readonly userName: string,
     readonly voicePath: string,
+    readonly voiceName = '',
   ) {
     super();
   }
@@ -120,7 +123,8 @@ export interface QzFeedbackRemote {
   aiAnswer(text: string): Promise<string | undefined>;
   checkPhone(countryCode: string, phone: string): Promise<void>;
   /** The attachment ids of the uploaded files; fewer ids than files when a file could not be read. */
-  uploadVoice(path: string): Promise<string[]>;
+  /** Uploads the voice note under its recorder's file name. */
+  uploadVoice(path: string, filename: string): Promise<string[]>;
   uploadPictures(assets: readonly ExtendedAssetEntity[]): Promise<string[]>;
   postFeedback(post: QzFeedbackPost): Promise<void>;
 }
@@ -227,7 +231,7 @@ export class QzFeedbackBloc extends Bloc<QzFeedbackEvent, QzFeedbackState> {
         return;
       }
     }
-    this.add(new QzPostFeedbackEvent(event.phone, event.userName, event.voicePath));
+    this.add(new QzPostFeedbackEvent(event.phone, event.userName, event.voicePath, event.voiceName));
   }
 
   private async verifyPost(event: QzPostFeedbackEvent): Promise<void> {
@@ -236,7 +240,7 @@ export class QzFeedbackBloc extends Bloc<QzFeedbackEvent, QzFeedbackState> {
     screens.showLoading();
     try {
       if (event.phone !== '' && this.deps.session.isLogin()) await remote.checkPhone(this.state.countryCode, event.phone);
-      const voiceId = event.voicePath === '' ? '' : ((await remote.uploadVoice(event.voicePath))[0] ?? '');
+      const voiceId = event.voicePath === '' ? '' : ((await remote.uploadVoice(event.voicePath, event.voiceName))[0] ?? '');
       if (event.voicePath !== '' && voiceId === '') {
         screens.dismissLoading();
         screens.showError(unreadableVoiceMessage);

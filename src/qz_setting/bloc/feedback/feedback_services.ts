@@ -26,7 +26,7 @@ export const feedbackRemote: QzFeedbackRemote = {
   checkPhone: async (countryCode, phone) => {
     await QzSettingsApiService.checkPhone(countryCode, phone).query();
   },
-  uploadVoice: async (path) => attachIdsOf(await QzSettingsApiService.uploadFile(path)),
+  uploadVoice: async (path, filename) => attachIdsOf(await QzSettingsApiService.uploadFile(path, { filename })),
   uploadPictures: async (assets) => attachIdsOf(await QzSettingsApiService.uploadImages(assets)),
   postFeedback: async ({ email, username, content, subject, attachId, phone, voiceId }) => {
     await QzSettingsApiService.postFeedback(email, username, content, subject, attachId, phone, voiceId).query();

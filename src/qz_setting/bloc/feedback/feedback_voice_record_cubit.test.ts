@@ -31,7 +31,7 @@ describe('QzFeedbackVoiceRecordCubit', () => {
     expect(cubit.state.recordState).toBe(state);
     expect(cubit.keptPath !== '').toBe(kept);
     expect(cubit.getTimeText()).toBe(text);
-    expect(recorder.calls[0]).toBe('start audio_1700000000123');
+    expect([recorder.calls[0], cubit.keptName]).toEqual(['start audio_1700000000123 as wav', kept ? 'audio_1700000000123.wav' : '']);
     expect(messages.showSnackBar).toHaveBeenCalledTimes(kept ? 0 : 1);
     await cubit.close();
   });

@@ -68,6 +68,8 @@ export class QzFeedbackVoiceRecordCubit extends Cubit<QzFeedbackVoiceRecordState
   private source: AudioSource | undefined;
   /** The kept recording's path; "" while there is none. */
   keptPath = '';
+  /** The kept recording's file name ("audio_1700000000000.wav"), which the upload carries; "" while there is none. */
+  keptName = '';
   /** The wave's handle: it moves while recording and playing. */
   readonly waveKey = new QzRecordingWaveKey();
 
@@ -123,7 +125,7 @@ export class QzFeedbackVoiceRecordCubit extends Cubit<QzFeedbackVoiceRecordState
       return;
     }
     try {
-      await this.recorder.start(this.getPath());
+      await this.recorder.start(this.getPath(), 'wav');
     } catch (error) {
       log.warn(`The recording did not start: ${describeError(error)}`);
       this.messages.showSnackBar('imNoRecordPermission');
@@ -155,6 +157,7 @@ export class QzFeedbackVoiceRecordCubit extends Cubit<QzFeedbackVoiceRecordState
       return;
     }
     this.keptPath = recorded.path;
+    this.keptName = recorded.name;
     this.emit(this.state.copyWith({ recordState: FeedbackRecordVoiceEnum.paused, playDuration: 0 }));
   }
 
@@ -181,6 +184,7 @@ export class QzFeedbackVoiceRecordCubit extends Cubit<QzFeedbackVoiceRecordState
   async resetState(): Promise<void> {
     if (this.state.recordState === FeedbackRecordVoiceEnum.playing) await this.player.pause();
     this.keptPath = '';
+    this.keptName = '';
     this.emit(new QzFeedbackVoiceRecordState());
   }
 

@@ -110,7 +110,7 @@ export function QzFeedbackPage({ config, navigator = nav, pickMedia = appMediaPi
       })
       .catch(warn('The calling-code chooser'));
   };
-  const send = () => bloc.add(new QzChangeSuggestionFocusEvent(fields.phone.text, signedIn ? '' : fields.userName.text, voice.keptPath));
+  const send = () => bloc.add(new QzChangeSuggestionFocusEvent(fields.phone.text, signedIn ? '' : fields.userName.text, voice.keptPath, voice.keptName));
 
   return (
     <div data-feedback-page={signedIn ? 'member' : 'guest'} style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#FFFFFF' }}>

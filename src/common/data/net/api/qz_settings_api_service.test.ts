@@ -1,16 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeImageCompressor, imageCompressorService } from '../../../../platform/device/image_compressor';
 import { localFilesService } from '../../../../platform/device/local_files';
 import { FakeLocalFiles } from '../../../../platform/device/local_files/fake_local_files';
 import { checkRow, freshApiWorld, recordQueries, type Row, type SentQueries } from './api_service_test_support';
 import { ExtendedAssetEntity, type QzAssetFile } from './api_result_types';
 import { QzSettingsApiService as S } from './qz_settings_api_service';
+import { uploadJpegOptions } from '../../uploaded_picture';
 
 let record: SentQueries;
 let files: FakeLocalFiles;
+let compressor: FakeImageCompressor;
 beforeEach(async () => {
   await freshApiWorld();
   record = recordQueries();
   files = localFilesService.use(new FakeLocalFiles());
+  compressor = imageCompressorService.use(new FakeImageCompressor());
   for (const path of ['/a/one.jpg', '/a/two.jpg', '/a/doc.pdf']) files.add(path);
 });
 afterEach(() => {
@@ -69,9 +73,17 @@ describe('uploads', () => {
     await expect(S.uploadImages([asset('/a/one.jpg'), asset('/a/two.jpg')])).resolves.toHaveLength(2);
     const option = record.sent[0]?.option;
     expect(`${option?.method} ${option?.path}`).toBe('POST v1/upload_file');
-    expect(option?.formData?.files.map(([key, file]) => [key, file.filename])).toEqual([['file', 'one.jpg'], ['file', 'two.jpg']]);
+    expect(option?.formData?.files.map(([key, file]) => [key, file.filename, file.contentType])).toEqual([['file', 'one.jpg', 'image/jpeg'], ['file', 'two.jpg', 'image/jpeg']]);
     expect(option?.formData?.fields).toEqual([]);
     expect(option?.autoToastNetError).toBe(true);
+    // Every picture is written again, so that none leaves with its EXIF.
+    expect(compressor.calls.map((call) => call.options)).toEqual([uploadJpegOptions, uploadJpegOptions]);
+  });
+
+  it('uploadImages sends nothing when a picture cannot be read as one', async () => {
+    compressor.result = () => undefined;
+    await expect(S.uploadImages([asset('/a/one.jpg')])).resolves.toEqual([]);
+    expect(record.sent).toHaveLength(0);
   });
 
   it('uploadImages adds photoType and reports whole percentages', async () => {

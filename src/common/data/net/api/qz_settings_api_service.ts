@@ -13,6 +13,7 @@ import type {
   QzUserBlockedHiddenCountEntity,
 } from './api_result_types';
 import { localFilesService } from '../../../../platform/device/local_files';
+import { uploadedPicture } from '../../uploaded_picture';
 import { createLogger, describeError } from '../../../../platform/log';
 import { qzApi, qzGet, qzPost, type Id } from './api_request_builders';
 import type { QzProgressCallback } from '../net_config/request_config';
@@ -159,7 +160,7 @@ export class QzSettingsApiService {
     return qzPost('v1/change_password', { oldPW, newPW });
   }
 
-  /** Uploads the assets' files; an asset without a readable file gives an empty list and sends nothing. */
+  /** Uploads the assets' pictures, each written again as JPEG; an asset without a readable picture gives an empty list and sends nothing. */
   static async uploadImages(
     assets: readonly ExtendedAssetEntity[],
     { onSendProgress, photoType = 0, fileName }: { onSendProgress?: (percent: number) => void; photoType?: number; fileName?: string } = {},
@@ -170,7 +171,9 @@ export class QzSettingsApiService {
         const file = await asset.getFile();
         if (!file) throw new Error('The asset has no local file');
         const read = await localFilesService.get().readFile(file.path);
-        form.addFile('file', fileName === undefined ? read : { ...read, filename: fileName });
+        const bytes = await uploadedPicture(read.bytes);
+        if (!bytes) throw new Error('The asset is not a picture that can be read');
+        form.addFile('file', { bytes, filename: fileName ?? read.filename, contentType: bytes.type });
       }
     } catch (error) {
       log.warn(`A picture to upload could not be read: ${describeError(error)}`);
@@ -183,11 +186,13 @@ export class QzSettingsApiService {
   /** Uploads one local file; an unreadable file gives an empty list and sends nothing. */
   static async uploadFile(
     path: string,
-    { onSendProgress }: { onSendProgress?: (percent: number) => void } = {},
+    { onSendProgress, filename }: { onSendProgress?: (percent: number) => void; filename?: string } = {},
   ): Promise<PhotoEntity[] | undefined> {
     const form = new QzFormData();
     try {
-      form.addFile('file', await localFilesService.get().readFile(path));
+      const file = await localFilesService.get().readFile(path);
+      // A recording's address says nothing of its name: the recorder's name goes with it.
+      form.addFile('file', filename ? { ...file, filename } : file);
     } catch (error) {
       log.warn(`A file to upload could not be read: ${describeError(error)}`);
       return [];

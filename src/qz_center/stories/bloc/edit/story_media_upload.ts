@@ -1,4 +1,4 @@
-import { buildPhotoUploadBody, unwiredImageCompressor } from '../../../../common/bloc/qz_photo_upload_body';
+import { buildPhotoUploadBody } from '../../../../common/bloc/qz_photo_upload_body';
 import { QzMomentsApiService } from '../../../../common/data/net/api/qz_moments_api_service';
 import type { PhotoEntity } from '../../../../common/domain/entities/photo_entity';
 import type { QzBoolEntity } from '../../../../common/domain/entities/qz_bool_entity';
@@ -16,7 +16,7 @@ export interface StoryMediaPorts {
   readonly signVideo: (asset: ExtendedAssetEntity) => Promise<{ attachId?: number | null; s3url?: string | null } | null>;
   readonly putVideo: (attachId: number, s3url: string, asset: ExtendedAssetEntity) => Promise<readonly [videoId: string, coverId: string] | null>;
   readonly tagged: { show(tag: string): void; dismiss(tag: string): void };
-  /** POST "v1/upload_picture" of the given files (large ones compressed), each with the photo type. */
+  /** POST "v1/upload_picture" of the given files (written again as JPEG), each with the photo type. */
   readonly uploadPictures: (assets: readonly ExtendedAssetEntity[], photoType: string) => Promise<QzRemoteResult<PhotoEntity[]>>;
   readonly deletePhoto: (attachId: string) => Promise<QzRemoteResult<QzBoolEntity>>;
 }
@@ -29,7 +29,7 @@ export const defaultStoryMediaPorts = (): StoryMediaPorts => ({
     dismiss: (tag) => QzLoadingDialogManager.instance.dialogIsDismiss({ externalTag: tag }),
   },
   async uploadPictures(assets, photoType) {
-    const form = await buildPhotoUploadBody(assets, Number(photoType), undefined, unwiredImageCompressor, Date.now);
+    const form = await buildPhotoUploadBody(assets, Number(photoType), undefined);
     return QzUserProfileRemoteMixin.instance.uploadPhotoList(form);
   },
   deletePhoto: (attachId) => QzUserProfileRemoteMixin.instance.deletePhoto({ attachId }),

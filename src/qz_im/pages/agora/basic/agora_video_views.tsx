@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { CONTENT_HOST } from '../../../../common/config/content_host';
 import type { QzUser } from '../../../../common/domain/entities/qz_user';
 import { useBlocState } from '../../../../platform/bloc';
-import type { RtcEngine, RtcVideoCanvas } from '../../../../platform/device/rtc';
+import type { RtcEngine, RtcVideoCanvas, RtcVideoSource } from '../../../../platform/device/rtc';
 import type { JoinChannelVideoCubit } from '../cubit/join_channel_video_cubit';
 
 /** The picture behind a call without video. */
@@ -20,11 +20,35 @@ export function AgoraInitBlurWidget({ url }: { url?: string }): ReactNode {
   );
 }
 
-/** One video of the engine. */
+/** Plays a live stream in the element the ref is put on. */
+function useStreamSource<E extends HTMLMediaElement>(stream: MediaStream | undefined) {
+  const ref = useRef<E>(null);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || !stream) return undefined;
+    element.srcObject = stream;
+    return () => {
+      element.srcObject = null;
+    };
+  }, [stream]);
+  return ref;
+}
+
+/** One video of the engine: a clip by its address, or a live stream; always muted, as the sound plays apart. */
 function RtcVideo({ engine, canvas, testId }: { engine: RtcEngine; canvas: RtcVideoCanvas; testId: string }): ReactNode {
-  const source = engine.videoSourceOf(canvas);
+  const source: RtcVideoSource | undefined = engine.videoSourceOf(canvas);
+  const ref = useStreamSource<HTMLVideoElement>(typeof source === 'string' ? undefined : source);
   if (!source) return <AgoraInitBlurWidget />;
-  return <video data-testid={testId} src={source} autoPlay loop muted playsInline style={{ ...fill, background: '#000000' }} />;
+  const clip = typeof source === 'string' ? source : undefined;
+  return <video ref={ref} data-testid={testId} src={clip} autoPlay loop={clip !== undefined} muted playsInline style={{ ...fill, background: '#000000' }} />;
+}
+
+/** The peer's sound, which goes on while its video is stopped. */
+function RtcRemoteAudio({ engine, uid }: { engine: RtcEngine; uid: number }): ReactNode {
+  const stream = engine.audioSourceOf(uid);
+  const ref = useStreamSource<HTMLAudioElement>(stream);
+  if (!stream) return null;
+  return <audio ref={ref} data-testid="call-remote-audio" autoPlay />;
 }
 
 /** The member's own camera. */
@@ -36,8 +60,12 @@ export function AgoraVideoHostLocalView({ engine }: { engine: RtcEngine }): Reac
 export function AgoraRemoteVideoView({ engine, cubit, channelId, headImage }: { engine: RtcEngine; cubit: JoinChannelVideoCubit; channelId: string; headImage?: string }): ReactNode {
   const { remoteUid, remoteVideoStopped } = useBlocState(cubit);
   if (remoteUid === undefined) return <AgoraInitBlurWidget />;
-  if (remoteVideoStopped) return <AgoraInitBlurWidget url={headImage} />;
-  return <RtcVideo engine={engine} canvas={{ uid: remoteUid, channelId }} testId="call-remote-video" />;
+  return (
+    <>
+      {remoteVideoStopped ? <AgoraInitBlurWidget url={headImage} /> : <RtcVideo engine={engine} canvas={{ uid: remoteUid, channelId }} testId="call-remote-video" />}
+      <RtcRemoteAudio engine={engine} uid={remoteUid} />
+    </>
+  );
 }
 
 export interface AgoraVideoPageLocalViewWidgetProps {

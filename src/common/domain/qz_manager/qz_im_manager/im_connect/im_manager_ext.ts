@@ -54,7 +54,7 @@ const defaultUploads: ImSenderUploads = {
   uploadImages: (asset, onProgress) => QzSettingsApiService.uploadImages([asset], { onSendProgress: onProgress }),
   uploadFile: (path, onProgress) => QzSettingsApiService.uploadFile(path, { onSendProgress: onProgress }),
   uploadAudio: (file, duration) => QzImApiServers.uploadAudio(file, duration),
-  // No image compressor is installed: the picture itself is shown while it uploads.
+  // The picture itself is shown while it uploads; the upload writes it again as JPEG.
   compressImage: (path) => Promise.resolve(path),
 };
 
