@@ -60,7 +60,9 @@ const startUp = [
   'common/agora/view/lazy_dialing_head_view\\.tsx',
   // The navigator and the root router with start-up's pages; the rest of the route table joins later.
   'qz_presentation/navigator/(app_navigator_impl|lazy_mapper|lazy_snack_bar_tip|ordered_route_mapping)\\.tsx?',
-  'qz_presentation/router/(app_root_router|auth_guard|lazy_feature_pages|presentation_router_config|qz_auto_router_observer|start_up_page_loaders|start_up_route_pages|test_driver)\\.tsx?',
+  'qz_presentation/router/(app_root_router|auth_guard|lazy_feature_pages|presentation_router_config|qz_auto_router_observer|start_up_page_loaders|start_up_route_pages)\\.tsx?',
+  // The test driver's installer, which a test build runs and a release build leaves out; its code loads with its first call.
+  'qz_presentation/test_driver/test_driver\\.ts',
 ];
 
 /** @type {import('dependency-cruiser').IForbiddenRuleType[]} */

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
@@ -32,6 +32,30 @@ async function dismissSafetyTip(page: Page): Promise<void> {
   const tip = page.locator('[data-qz-dialog="QzAlertSafetyTipWidget"]');
   await tip.getByRole('button', { name: 'OK' }).click();
   await tip.waitFor({ state: 'detached' });
+}
+
+/** The requests of the page to the path, held until the test answers them. */
+function heldRequests(page: Page, url: string) {
+  const held: Route[] = [];
+  let seen = 0;
+  let wake: () => void = () => {};
+  void page.route(url, (route) => {
+    held.push(route);
+    seen++;
+    wake();
+  });
+  return {
+    /** Waits until `count` requests have been held in all. */
+    async asked(count: number): Promise<void> {
+      while (seen < count) await new Promise<void>((resolve) => (wake = resolve));
+    },
+    async fulfilAll(body: unknown): Promise<void> {
+      for (const route of held.splice(0)) await route.fulfill({ contentType: 'application/json', body: JSON.stringify(body) });
+    },
+    async continueAll(): Promise<void> {
+      for (const route of held.splice(0)) await route.continue();
+    },
+  };
 }
 
 /** The requests still on their way when the session ended are refused; anything else is a fault. */
@@ -86,6 +110,46 @@ describe('sign-out and the next member on the same browser', () => {
 
     chat = await openChatWithBen(page);
     expect(await chat.locator('[data-chat-input-bar] textarea').inputValue()).toBe('');
+    expect(unexpected(errors)).toEqual([]);
+  });
+
+  it('ends the session as a profile opens from a chat whose history is still on the way, and the next member signs in to a clean stack', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
+    const ben = await peerSocket(control, 'u2');
+    await ben.next('connected');
+    ben.send({ type: 'say', to: DORA.userId, type_id: 1, message: 'Hello there', local_id: 'ben-to-dora' });
+    await ben.next('say', (frame) => frame.local_id === 'ben-to-dora');
+    ben.close();
+    await storeSignedInMember(page, control, DORA);
+    await page.goto(inject('appUrl'));
+    await page.getByRole('tab').first().waitFor();
+    await openMessagesTab(page);
+
+    // The chat's history and the peer's profile are held; the service then ends the session in the profile's answer.
+    const history = heldRequests(page, '**/v1/history_messages**');
+    const profiles = heldRequests(page, '**/v1/get_profile**');
+    const chat = await openChatWithBen(page);
+    await dismissSafetyTip(page);
+    await profiles.asked(1);
+    await chat.locator('[data-chat-peer-name]').click();
+    await profiles.fulfilAll({ code: SIGN_OUT_CODE, msg: 'fail', message: 'Signed out', data: null });
+    await page.locator('[data-page="QzLoginPage"]').waitFor();
+    await history.asked(1);
+    const historyAnswered = page.waitForResponse('**/v1/history_messages**');
+    await history.continueAll();
+    await historyAnswered;
+    await profiles.fulfilAll({ code: SIGN_OUT_CODE, msg: 'fail', message: 'Signed out', data: null });
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    expect(await shownRoutes(page)).toEqual(['QzLoginRoute']);
+    expect(unexpected(errors)).toEqual([]);
+    await page.unrouteAll({ behavior: 'wait' });
+
+    await page.locator('[data-login-email] input').fill('ava@example.com');
+    await page.locator('[data-key="loginForm_passwordInput_textField"] input').fill('harbour1');
+    await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    await page.getByRole('tablist').waitFor();
+    expect(await shownRoutes(page)).toEqual(['HomeRoute']);
     expect(unexpected(errors)).toEqual([]);
   });
 });

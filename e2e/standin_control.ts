@@ -45,6 +45,11 @@ export class StandinControl {
     return data.openSockets;
   }
 
+  /** Closes the member's chat sockets now, as a dropped connection would. */
+  dropChatSockets(userId: string): Promise<void> {
+    return this.post('chat/script', { userId, kind: 'drop' }).then(() => undefined);
+  }
+
   /** A token that admits the member to the call channel, for a peer that joins from a raw socket. */
   async channelToken(userId: string, channel: string): Promise<string> {
     const { data } = (await this.post('rtc/token', { userId, channel })) as { data: { token: string } };

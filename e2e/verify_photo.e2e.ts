@@ -128,7 +128,8 @@ describe('photo verification in the browser', () => {
     expect(await control.requests('v1/get/gesture/code')).toHaveLength(1);
     await settled(page);
     await page.screenshot({ path: 'e2e/screenshots/verify_selfie.png' });
-    // This browser has no face detector: the recording page says so, and leaving it changes nothing.
+    // Where the detector's model cannot be fetched, the recording page says so, and leaving it changes nothing.
+    await page.context().route('**/tiny_face_detector_model*', (route) => route.abort());
     await selfie.getByRole('button', { name: 'Verify by Selfie Video (Super-Fast)' }).click();
     const camera = page.locator('[data-record-selfie-page]');
     await camera.getByText('Face detection is not available on this device, so the video cannot be recorded here.').waitFor();

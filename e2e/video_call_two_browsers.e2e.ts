@@ -2,6 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { browserSuite } from './browser_suite';
 import { callFromChat, connectedCall, openChat, signedInForCalls, writeFirst } from './call_steps';
+import { openPhonePage } from './browser';
+import { openSettings } from './settings_steps';
 
 function callRecords(chat: Locator): Promise<string[]> {
   return chat.locator('[data-video-call-record]').allInnerTexts();
@@ -112,6 +114,36 @@ describe('video calls between two browsers', () => {
     const callerScreen = await callFromChat(a.page, chat);
     const banner = b.page.getByTestId('incoming-call-banner');
     await banner.getByText('Aria').waitFor({ timeout: 5000 });
+    await callerScreen.getByRole('button', { name: 'end call' }).click();
+    await banner.waitFor({ state: 'detached' });
+    for (const side of [a, b]) await side.page.context().close();
+    expect([a.errors, b.errors]).toEqual([[], []]);
+  });
+
+  it('rings the next member signed in on a browser where another member signed out, without a reload', async () => {
+    const aria = { userId: '171', username: 'Aria', gender: 1 };
+    const bruno = { userId: '172', username: 'Bruno', gender: 2 };
+    const a = await signedInForCalls(browser(), control, inject('appUrl'), aria);
+    const b = await openPhonePage(browser(), { permissions: ['camera', 'microphone'] });
+    await openSettings(b.page, control, 'calls');
+    await b.page.locator('[data-setting-page] [data-setting-row="signOut"]').click();
+    await b.page.locator('[data-qz-dialog="QzAlertDialog"]').getByRole('button', { name: 'CONTINUE' }).click();
+    await b.page.locator('[data-page="QzLoginPage"]').waitFor();
+
+    await control.signIn(bruno.userId, bruno.username, bruno);
+    await control.account(bruno.userId, 'bruno-calls@example.com', 'harbour7');
+    await b.page.locator('[data-login-email] input').fill('bruno-calls@example.com');
+    await b.page.locator('[data-key="loginForm_passwordInput_textField"] input').fill('harbour7');
+    await b.page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    await b.page.getByRole('tablist').waitFor();
+    await expect.poll(() => control.openChatSockets(bruno.userId), { timeout: 10_000 }).toBe(1);
+
+    const chat = await openChat(a.page, bruno);
+    await writeFirst(a.page, chat, 'Hi Bruno');
+    const callerScreen = await callFromChat(a.page, chat);
+    const banner = b.page.getByTestId('incoming-call-banner');
+    await banner.getByText('Aria').waitFor();
+    await b.page.screenshot({ path: 'e2e/screenshots/video_call_next_member_banner.png' });
     await callerScreen.getByRole('button', { name: 'end call' }).click();
     await banner.waitFor({ state: 'detached' });
     for (const side of [a, b]) await side.page.context().close();

@@ -19,6 +19,9 @@ export abstract class QzEditPhotoEvent extends BaseBlocEvent {}
 
 
 /** Uploads picked photos into a list; list type 17 is the temporary verification photo. */
+/** The list type of the public album. */
+export const PUBLIC_PHOTO_TYPE = 1;
+
 export class QzUploadPhotosEvent extends QzEditPhotoEvent {
   constructor(
     readonly photos: readonly ExtendedAssetEntity[],

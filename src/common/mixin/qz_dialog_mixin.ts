@@ -1,7 +1,7 @@
 import { AppContainer } from '../../platform/app_container';
 import { createLogger } from '../../platform/log';
 import { qzEditPhotoEvents } from '../bloc/qz_edit_photo_events_token';
-import { QzUploadPhotosEvent } from '../bloc/qz_edit_photo_event';
+import { PUBLIC_PHOTO_TYPE, QzUploadPhotosEvent } from '../bloc/qz_edit_photo_event';
 import { QzHideChangeEvent, QzUgcActBloc } from '../bloc/qz_ugc_act_bloc';
 import type { ExtendedAssetEntity } from '../data/net/api/api_result_types';
 import { QzNetHooks, type QzNetUi } from '../data/net/net_config/qz_net_hooks';
@@ -17,7 +17,6 @@ import { sendProfilePrivacy } from './qz_profile_privacy_sender';
 const log = createLogger('QzDialogMixin');
 
 /** The public album's photo type. */
-const PUBLIC_PHOTO_TYPE = 1;
 
 /** What the dialogs read and write of the signed-in member. */
 export interface QzSignedInUserStore {

@@ -129,11 +129,12 @@ export class QzUserStatusMixin {
       this.settle(QzPopStatusType.background);
       return true;
     }
+    const generation = this.navigator().generation;
     const status = await this.getShowPopUpStatus(QzPopStatusType.background.typeId);
     this.settle(QzPopStatusType.background);
     if (status.data !== 1) return true;
     this.state.hasShownPop = true;
-    const closed = this.navigator().push(AppRouteInfo.qzBgCheck());
+    const closed = this.navigator().push(AppRouteInfo.qzBgCheck(), { generation });
     this.runAgainAfter(closed, 'The run after the background-check page');
     return false;
   }
@@ -143,10 +144,11 @@ export class QzUserStatusMixin {
     const switchedOn = this.feature('app_has_privacy_safe_guarder');
     this.settle(QzPopStatusType.veilkeep);
     if (!switchedOn) return true;
+    const generation = this.navigator().generation;
     const status = await this.getShowPopUpStatus(QzPopStatusType.veilkeep.typeId);
     if (status.data !== 1) return true;
     this.state.hasShownPop = true;
-    this.runAgainAfter(this.safeGuard.goSafeGuardPage(false), 'The run after the Veilkeep page');
+    this.runAgainAfter(this.safeGuard.goSafeGuardPage(false, generation), 'The run after the Veilkeep page');
     return false;
   }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PageRouteInfo, TabsRouter } from '../../platform/router';
+import type { PageRouteInfo, PushOptions, TabsRouter } from '../../platform/router';
 import { ViewKey } from '../../platform/router/view_key';
 import type { AppBottomNavigatorEnum } from './app_bottom_navigator_enum';
 import type { AppPopupInfo } from './app_popup_info';
@@ -53,10 +53,16 @@ export abstract class AppNavigator {
   /** The home page's own center tab, through which `pushFeature` opens a feature. */
   readonly appCenterKey = new ViewKey('appCenterKey');
 
-  abstract push<T = unknown>(route: AppRouteInfo): Promise<T | undefined>;
-  abstract navigate(route: AppRouteInfo): Promise<void>;
+  /**
+   * Grows at every committed `replaceAll`. Work that pushes after an await reads it before its first
+   * await and hands it to the push, so that a page it asks for after the stack was replaced is dropped.
+   */
+  abstract get generation(): number;
+  /** Pushes the route; without a generation in `options`, the push counts as begun now. */
+  abstract push<T = unknown>(route: AppRouteInfo, options?: PushOptions): Promise<T | undefined>;
+  abstract navigate(route: AppRouteInfo, options?: PushOptions): Promise<void>;
   abstract replaceAll(routes: readonly AppRouteInfo[]): Promise<void>;
-  abstract pushOrNav(routeName: string, key: string, route: AppRouteInfo): Promise<unknown>;
+  abstract pushOrNav(routeName: string, key: string, route: AppRouteInfo, options?: PushOptions): Promise<unknown>;
   abstract maybePop<T = unknown>(result?: T, options?: { useRootNavigator?: boolean }): Promise<boolean>;
   abstract removeLast(): boolean;
   abstract isRouteInStack(name: string): boolean;

@@ -6,6 +6,7 @@ export {
   type DialogOptions,
   type NavigationResolver,
   type PageBuilder,
+  type PushOptions,
   type RouteDef,
   type RouteGuard,
   type StackEntry,

@@ -77,6 +77,12 @@ interface LiveEntry extends StackEntry {
   readonly complete: (result: unknown) => void;
 }
 
+/** How a push is asked for. */
+export interface PushOptions {
+  /** The stack's generation when the work that asks for the push began; a later replacement drops it. */
+  readonly generation?: number;
+}
+
 export interface StackRouterOptions {
   readonly routes: readonly RouteDef[];
   /** Routes shown at start; the route marked initial when absent. */
@@ -107,6 +113,7 @@ export class StackRouter {
   private readonly listeners = new Set<() => void>();
   private readonly observerList: NavigatorObserver[];
   private version = 0;
+  private replacements = 0;
   private started = false;
   private mountCount = 0;
   private tabs: { router: AttachedTabs; hostKey: string | undefined } | undefined;
@@ -125,6 +132,11 @@ export class StackRouter {
     if (this.started) return;
     this.started = true;
     if (this.initialRoutes.length > 0 && this.entries.length === 0) void this.replaceAll(this.initialRoutes);
+  }
+
+  /** Grows at every committed replacement of the whole stack. */
+  get generation(): number {
+    return this.replacements;
   }
 
   get stack(): readonly StackEntry[] {
@@ -200,21 +212,27 @@ export class StackRouter {
     return this.entries.length > 1;
   }
 
-  /** Pushes the page; completes with the result it is popped with, or undefined when removed. */
-  push<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
+  /**
+   * Pushes the page; completes with the result it is popped with, or undefined when removed. A push
+   * whose generation is older than the stack's, when it would land, is dropped.
+   */
+  push<T = unknown>(route: PageRouteInfo, { generation = this.replacements }: PushOptions = {}): Promise<T | undefined> {
     const def = this.defs.get(route.routeName);
     if (!def) return Promise.reject(new RouteNotFoundError(route.routeName));
     return new Promise<T | undefined>((resolve) => {
       this.runGuards(
         [route],
-        () => this.commitPush(route, def, resolve as (result: unknown) => void),
+        () => {
+          if (generation < this.replacements) resolve(undefined);
+          else this.commitPush(route, def, resolve as (result: unknown) => void);
+        },
         () => resolve(undefined),
       );
     });
   }
 
-  /** Returns to the newest page of that route name in the stack, else pushes it. */
-  async navigate(route: PageRouteInfo): Promise<void> {
+  /** Returns to the newest page of that route name in the stack, else pushes it; `options` as for a push. */
+  async navigate(route: PageRouteInfo, options: PushOptions = {}): Promise<void> {
     if (!this.defs.has(route.routeName)) throw new RouteNotFoundError(route.routeName);
     let index = -1;
     for (let i = this.entries.length - 1; i >= 0; i--) {
@@ -225,9 +243,10 @@ export class StackRouter {
       }
     }
     if (index < 0) {
-      void this.push(route);
+      void this.push(route, options);
       return;
     }
+    if ((options.generation ?? this.replacements) < this.replacements) return;
     while (this.entries.length - 1 > index) this.popTop(undefined, 'pop');
   }
 
@@ -392,6 +411,7 @@ export class StackRouter {
 
   private commitReplace(routes: readonly PageRouteInfo[], defs: readonly RouteDef[]): void {
     const old = this.entries;
+    this.replacements++;
     this.entries = routes.map((route, i) => ({
       key: `page-${nextEntryId++}`,
       route,

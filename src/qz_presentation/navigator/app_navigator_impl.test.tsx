@@ -236,6 +236,36 @@ describe('AppNavigatorImpl pages', () => {
     expect(stackNames()).toEqual(['QzLoginRoute', 'QzChoosePhoneCodeRoute']);
   });
 
+  it('drops a push asked for while a replacement waits for its pages, once that replacement has landed', async () => {
+    router.start();
+    let loaded: ((mapper: AppRouteInfoMapper) => void) | undefined;
+    const lazy = new AppNavigatorImpl(router, new AppPopupInfoMapper(), new LazyMapper(() => new Promise<AppRouteInfoMapper>((resolve) => (loaded = resolve))), { preferences });
+    const replaced = lazy.replaceAll([AppRouteInfo.login()]);
+    const late = lazy.push(profile('A'));
+    await vi.waitFor(() => expect(loaded).toBeDefined());
+    loaded?.(new AppRouteInfoMapper(() => null));
+    await replaced;
+    await expect(late).resolves.toBeUndefined();
+    expect(stackNames()).toEqual(['QzLoginRoute']);
+    expect(lazy.generation).toBe(navigator.generation);
+  });
+
+  it.each([
+    ['push', (generation: number) => void navigator.push(profile('A'), { generation })],
+    ['navigate', (generation: number) => void navigator.navigate(profile('A'), { generation })],
+    ['pushOrNav', (generation: number) => void navigator.pushOrNav('QzProfileRoute', 'A', profile('A'), { generation })],
+  ])('%s with the generation its work began in lands only while no replacement has landed since', async (_name, open) => {
+    router.start();
+    const begun = navigator.generation;
+    await navigator.replaceAll([AppRouteInfo.login()]);
+    expect(navigator.generation).toBeGreaterThan(begun);
+    open(begun);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(stackNames()).toEqual(['QzLoginRoute']);
+    open(navigator.generation);
+    await vi.waitFor(() => expect(stackNames()).toEqual(['QzLoginRoute', 'QzProfileRoute']));
+  });
+
   it('push completes with the page result; navigate logs what the router cannot find', async () => {
     router.start();
     const chosen = navigator.push<string>(AppRouteInfo.choosePhoneCode());

@@ -16,7 +16,7 @@ import type { AppRouteInfo } from '../../common/navigator/app_route_info';
 import { navigatorLog } from '../../common/navigator/navigator_log';
 import { QzNavChatroomEvent } from '../../common/navigator/qz_nav_chatroom_event';
 import { QzToastShowType } from '../../common/navigator/qz_toast_show_type';
-import type { TabsRouter } from '../../platform/router';
+import type { PushOptions, TabsRouter } from '../../platform/router';
 import { OverlayEntry, type OverlayController } from '../../platform/router/overlay';
 import { OverlayLayers } from '../../platform/router/overlay_hosts';
 import { NavigatorNotMountedError, type StackRouter } from '../../platform/router/stack_router';
@@ -96,8 +96,6 @@ export class AppNavigatorImpl extends AppNavigator {
   private readonly toasts: OverlayController;
   private readonly popupMapper: LazyMapper<BasePopupInfoMapper>;
   private readonly routes: OrderedRouteMapping;
-  /** Grows at every replacement of the stack: a push begun before one is dropped. */
-  private replacements = 0;
 
   constructor(
     readonly appRouter: StackRouter,
@@ -116,39 +114,30 @@ export class AppNavigatorImpl extends AppNavigator {
     navigatorLog(TAG, line);
   }
 
-  override push<T = unknown>(route: AppRouteInfo): Promise<T | undefined> {
-    return this.pushBegunAt(this.replacements, route);
+  override get generation(): number {
+    return this.appRouter.generation;
   }
 
-  /** Pushes the page unless the stack was replaced since the push began. */
-  private pushBegunAt<T>(replacements: number, route: AppRouteInfo): Promise<T | undefined> {
-    return this.routes.withPage(route, (page) => (this.replacements === replacements ? this.appRouter.push<T>(page) : this.dropped(route)));
+  override push<T = unknown>(route: AppRouteInfo, { generation = this.generation }: PushOptions = {}): Promise<T | undefined> {
+    return this.routes.withPage(route, (page) => this.appRouter.push<T>(page, { generation }));
   }
 
-  private dropped(route: AppRouteInfo): Promise<undefined> {
-    this.logE(`${route.toString()} dropped: the stack was replaced after it was asked for`);
-    return Promise.resolve(undefined);
-  }
-
-  override async navigate(route: AppRouteInfo): Promise<void> {
-    const replacements = this.replacements;
+  override async navigate(route: AppRouteInfo, { generation = this.generation }: PushOptions = {}): Promise<void> {
     try {
-      await this.routes.withPage(route, (page) => (this.replacements === replacements ? this.appRouter.navigate(page) : this.dropped(route)));
+      await this.routes.withPage(route, (page) => this.appRouter.navigate(page, { generation }));
     } catch (error) {
       this.logE(`navigate failed: ${String(error)}`);
     }
   }
 
   override replaceAll(routes: readonly AppRouteInfo[]): Promise<void> {
-    this.replacements++;
     return this.routes.withPages(routes, (pages) => this.appRouter.replaceAll(pages));
   }
 
-  override async pushOrNav(routeName: string, key: string, route: AppRouteInfo): Promise<unknown> {
-    const replacements = this.replacements;
+  override async pushOrNav(routeName: string, key: string, route: AppRouteInfo, { generation = this.generation }: PushOptions = {}): Promise<unknown> {
     const preferences = this.options.preferences;
     if (this.appRouter.isRouteInStack(routeName) && preferences.getString(routeName, { defaultValue: '' }) === key) {
-      await this.navigate(route);
+      await this.navigate(route, { generation });
       return undefined;
     }
     try {
@@ -156,7 +145,7 @@ export class AppNavigatorImpl extends AppNavigator {
     } catch (error) {
       this.logE(`pushOrNav could not store ${routeName}: ${String(error)}`);
     }
-    return this.pushBegunAt(replacements, route);
+    return this.push(route, { generation });
   }
 
   override maybePop<T = unknown>(result?: T, options: { useRootNavigator?: boolean } = {}): Promise<boolean> {

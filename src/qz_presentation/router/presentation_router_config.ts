@@ -15,7 +15,7 @@ import { LazyMapper } from '../navigator/lazy_mapper';
 import { AppRootRouter } from './app_root_router';
 import { AuthGuard } from './auth_guard';
 import { startUpPageRoute } from './start_up_route_pages';
-import { installTestDriver } from './test_driver';
+import { installTestDriver } from '../test_driver/test_driver';
 
 /** Registers the root router and the navigator over the two mappers, once. */
 export class PresentationRouterConfig extends Config {

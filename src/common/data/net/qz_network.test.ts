@@ -155,6 +155,21 @@ describe('token refresh and sign-out', () => {
     expect((declarative.failure as HttpException).code).toBe(2000110);
   });
 
+  it('fails every request waiting on a refused refresh at once, with one refresh and one sign-out', async () => {
+    world.api.tokens.expireAccessTokens();
+    world.api.tokens.revokeRefreshTokens();
+    const outcomes = await Promise.all(Array.from({ length: 10 }, () => declarativeOutcome('v1/me')));
+    expect(world.api.refreshes).toHaveLength(1);
+    expect(outcomes.map((outcome) => (outcome.failure as HttpException).code)).toEqual(Array.from({ length: 10 }, () => 2000110));
+    expect(world.log.filter((line) => line === 'sessionRefused')).toEqual(['sessionRefused']);
+    expect(world.api.requests.filter((request) => request.path === '/v1/me')).toHaveLength(10);
+    // The next sign-in refreshes again.
+    await world.signIn('u8');
+    world.api.tokens.expireAccessTokens();
+    expect(await declarativeOutcome('v1/me')).toEqual({ value: { userId: 'u8' } });
+    expect(world.api.refreshes).toHaveLength(2);
+  });
+
   it('sends an empty refresh body without a refresh token', async () => {
     await TokenManager.instance.saveToken({ accessToken: 'stale' });
     await declarativeOutcome('v1/me');

@@ -43,7 +43,17 @@ export class RecordingNavigator {
     return this as unknown as AppNavigator;
   }
 
-  push(route: AppRouteInfo): Promise<unknown> {
+  /** Grows at each replacement of the stack; a push begun before one is dropped, as the app's navigator drops it. */
+  generation = 0;
+
+  replaceAll(): Promise<void> {
+    this.generation++;
+    this.timeline.push('replace the stack');
+    return Promise.resolve();
+  }
+
+  push(route: AppRouteInfo, { generation = this.generation }: { generation?: number } = {}): Promise<unknown> {
+    if (generation < this.generation) return Promise.resolve(undefined);
     this.routes.push(route);
     this.timeline.push(`push ${route.caseName}`);
     return new Promise((close) => this.open.push({ name: route.caseName, close }));

@@ -1,11 +1,14 @@
 import { AppContainer } from '../../../platform/app_container';
 import { createLogger } from '../../../platform/log';
+import { PUBLIC_PHOTO_TYPE, QzUploadPhotosEvent } from '../../bloc/qz_edit_photo_event';
+import { qzEditPhotoEvents } from '../../bloc/qz_edit_photo_events_token';
 import { getAppFeature } from '../../config/app_feature';
 import { startDetached } from '../../mixin/qz_detached';
 import { AppRouteInfo } from '../../navigator/app_route_info';
 import { nav } from '../../navigator/app_global_navigator';
 import type { AppNavigator } from '../../navigator/app_navigator';
 import type { ExtendedAssetEntity } from '../../navigator/route_arg_types';
+import { jumpAssetPickImageProfile } from '../../pick_config/qz_asset_pick';
 import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { QzVerifyStatus } from '../entities/qz_verify_status';
@@ -28,18 +31,15 @@ export interface QzPublicPhotoUploader {
   uploadPublicPhotos(photos: readonly ExtendedAssetEntity[], options: { isMainPhoto: boolean; verifyAfterUpload: boolean }): void;
 }
 
-/**
- * They open and send nothing: the forced verification's own pick and upload come with its
- * verification pages, which are not built yet; until then its prompt offers no photo step.
- */
-const unwiredPicker: QzProfilePhotoPicker = {
-  pickProfilePhotos: () => {
-    log.warn('No profile-photo picker is wired');
-    return Promise.resolve(undefined);
-  },
+/** The profile-photo picker pages. */
+const profilePhotoPicker: QzProfilePhotoPicker = {
+  pickProfilePhotos: ({ maxAssets, selectedAssetList }) => jumpAssetPickImageProfile(maxAssets, { selectedAssetList }),
 };
-const unwiredUploader: QzPublicPhotoUploader = {
-  uploadPublicPhotos: () => log.warn('No photo uploader is wired'),
+
+/** The app-wide photo bloc, which uploads into the public album. */
+const publicPhotoUploader: QzPublicPhotoUploader = {
+  uploadPublicPhotos: (photos, { isMainPhoto, verifyAfterUpload }) =>
+    AppContainer.current.locator.get(qzEditPhotoEvents).add(new QzUploadPhotosEvent(photos, PUBLIC_PHOTO_TYPE, undefined, undefined, isMainPhoto, verifyAfterUpload)),
 };
 
 function mentionsIllinois(text: string | null | undefined): boolean {
@@ -53,8 +53,8 @@ export class QzForceVerifyManager {
     private readonly navigator: () => AppNavigator = nav,
     private readonly feature: (name: string) => boolean = getAppFeature,
     private readonly preferences: () => QzSharedPreferencesUtil = () => QzSharedPreferencesUtil.instance,
-    private readonly picker: QzProfilePhotoPicker = unwiredPicker,
-    private readonly uploader: QzPublicPhotoUploader = unwiredUploader,
+    private readonly picker: QzProfilePhotoPicker = profilePhotoPicker,
+    private readonly uploader: QzPublicPhotoUploader = publicPhotoUploader,
   ) {}
 
   static get instance(): QzForceVerifyManager {

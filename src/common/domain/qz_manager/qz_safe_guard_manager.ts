@@ -46,10 +46,10 @@ export class QzSafeGuardManager {
   }
 
   /** Opens the Veilkeep page once its texts are there; completes after pushing, not at its close. */
-  async goSafeGuardPage(isPreview: boolean): Promise<void> {
+  async goSafeGuardPage(isPreview: boolean, generation = this.navigator().generation): Promise<void> {
     const { data } = await this.getSafeGuardContent();
     if (!data) return;
     const page = AppRouteInfo.qzVeilkeep({ isPreview, mainContent: data.first, subContent: data.second });
-    startDetached(this.navigator().push(page), log, 'The Veilkeep page');
+    startDetached(this.navigator().push(page, { generation }), log, 'The Veilkeep page');
   }
 }

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SignOutEvent } from '../../bloc/auth/auth_bloc';
+import type { RequestType } from '../../data/net/net_config/request_config';
+import type { QzRemoteCallOptions } from '../../mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../mixin/qz_remote_result';
 import type { QzAlertDialogConfig } from '../../navigator/route_arg_types';
 import { PhotoEntity } from '../entities/photo_entity';
 import { LocationEntity } from '../entities/location_entity';
@@ -115,6 +118,30 @@ describe('the start-up run', () => {
       // The relocation question is skipped once a prompt was shown.
       expect(timeline).not.toContain(popStatus(17));
     });
+  });
+
+  it.each([
+    ['background-check', { stateId: '4237', safeguard: false }, [popStatus(23)]],
+    ['Veilkeep', { stateId: '4245', safeguard: true }, [popStatus(13), 'GET /v1/safeguarder/content']],
+  ])('opens no %s page over a stack replaced while its status was on the way', async (_name, { stateId, safeguard }, asked) => {
+    setSwitches({ app_has_privacy_safe_guarder: safeguard });
+    await world.signInAs(member({ location: new LocationEntity({ stateId }) }));
+    world.api.script('v1/get/show/popup/status', { code: 200, data: { status: 1 } });
+    // The member signs out as the status request goes out.
+    const caller = new (class extends RecordingCaller {
+      override call<T>(path: string, method: RequestType, options?: QzRemoteCallOptions<T>): Promise<QzRemoteResult<T>> {
+        const answer = super.call(path, method, options);
+        if (path.includes('popup/status')) void navigator.replaceAll();
+        return answer;
+      }
+    })(timeline);
+    const nav = () => navigator.navigator;
+    const replaced = new QzUserPopStatusManager(new QzForceVerifyManager(QzUserInfoManager.instance, nav), { caller, navigator: nav, safeGuard: new QzSafeGuardManager(caller, nav) });
+    await replaced.checkPopStatus();
+    // The page's promise settles, and the run goes on to the policy check.
+    await vi.waitFor(() => expect(timeline).toContain('GET /v1/get/latest/ppsa'));
+    expect(timeline.slice(0, asked.length + 1)).toEqual([asked[0], 'replace the stack', ...asked.slice(1)]);
+    expect(navigator.routes).toEqual([]);
   });
 
   describe('policy agreement', () => {

@@ -15,6 +15,7 @@ import {
   type ResolutionPreset,
 } from './camera';
 import { rgbaToNv21 } from './nv21';
+import { applyTrackMode, type CameraLockMode, type TrackModes } from './track_locks';
 
 /** The picture height each preset asks for. */
 const PRESET_HEIGHTS: Readonly<Record<ResolutionPreset, number>> = { low: 240, medium: 480, high: 720, veryHigh: 1080, ultraHigh: 2160, max: 4320 };
@@ -80,6 +81,7 @@ export class BrowserCameraController implements CameraController {
   #recorder: MediaRecorder | undefined;
   #recorded: Blob | undefined;
   #disposed = false;
+  #lockedOrientation: DeviceOrientation | undefined;
 
   constructor(
     readonly description: CameraDescription,
@@ -104,6 +106,7 @@ export class BrowserCameraController implements CameraController {
     const height = this.#video.videoHeight;
     return {
       isInitialized: this.#initialized,
+      lockedCaptureOrientation: this.#lockedOrientation,
       previewSize: this.#initialized ? { width: Math.max(width, height), height: Math.min(width, height) } : undefined,
       deviceOrientation: deviceOrientationOf(this.page.screen?.orientation?.angle),
       isRecordingVideo: this.#recorder?.state === 'recording',
@@ -210,6 +213,36 @@ export class BrowserCameraController implements CameraController {
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', PICTURE_QUALITY));
     if (!blob) throw new CameraException('CaptureFailed', 'The picture could not be encoded');
     return { path: URL.createObjectURL(blob), mimeType: blob.type, bytes: new Uint8Array(await blob.arrayBuffer()) };
+  }
+
+  /**
+   * A web page's camera gives its frames upright as the browser shows them, turning with the
+   * screen; the lock is kept in the controller's value, with no call to the track.
+   */
+  lockCaptureOrientation(orientation: DeviceOrientation): Promise<void> {
+    if (!this.#initialized) return Promise.reject(new CameraException('Uninitialized', 'The camera is not open'));
+    this.#lockedOrientation = orientation;
+    return Promise.resolve();
+  }
+
+  /** Through the track's `focusMode` where it offers one; nothing changes on a track that does not. */
+  setFocusMode(mode: CameraLockMode): Promise<void> {
+    return this.#setTrackMode('focusMode', mode);
+  }
+
+  /** Through the track's `exposureMode` where it offers one; nothing changes on a track that does not. */
+  setExposureMode(mode: CameraLockMode): Promise<void> {
+    return this.#setTrackMode('exposureMode', mode);
+  }
+
+  async #setTrackMode(name: 'focusMode' | 'exposureMode', mode: CameraLockMode): Promise<void> {
+    if (!this.#initialized) throw new CameraException('Uninitialized', 'The camera is not open');
+    const track = this.#stream?.getVideoTracks()[0] as TrackModes | undefined;
+    try {
+      await applyTrackMode(track, name, mode);
+    } catch (error) {
+      throw new CameraException('CameraSettingFailed', describe(error));
+    }
   }
 
   startVideoRecording(): Promise<void> {

@@ -1,3 +1,6 @@
+import type { CameraLockMode } from './track_locks';
+
+export type { CameraLockMode } from './track_locks';
 export type CameraLensDirection = 'front' | 'back' | 'external';
 
 /** One camera of the device. */
@@ -42,6 +45,8 @@ export class CameraException extends Error {
 
 export interface CameraControllerValue {
   readonly isInitialized: boolean;
+  /** The orientation pictures and videos are taken in whatever way the device is held; none follows the device. */
+  readonly lockedCaptureOrientation: DeviceOrientation | undefined;
   /** In the sensor's terms: the longer side first. */
   readonly previewSize: { readonly width: number; readonly height: number } | undefined;
   readonly deviceOrientation: DeviceOrientation;
@@ -81,6 +86,12 @@ export interface CameraController {
   mountPreview(host: HTMLElement): () => void;
   /** Takes a JPEG picture of what the camera sees, as the sensor gives it (a front picture is not mirrored). */
   takePicture(): Promise<CapturedPicture>;
+  /** Takes pictures and videos in this orientation however the device turns. */
+  lockCaptureOrientation(orientation: DeviceOrientation): Promise<void>;
+  /** Holds the focus where it is now, or gives it back to the camera. */
+  setFocusMode(mode: CameraLockMode): Promise<void>;
+  /** Holds the exposure where it is now, or gives it back to the camera. */
+  setExposureMode(mode: CameraLockMode): Promise<void>;
   startVideoRecording(): Promise<void>;
   stopVideoRecording(): Promise<RecordedVideo>;
   /** Closes the camera; the image stream ends with it. */

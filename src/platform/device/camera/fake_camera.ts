@@ -5,6 +5,7 @@ import type {
   CameraDescription,
   CameraImage,
   CameraService,
+  CameraLockMode,
   CapturedPicture,
   DeviceOrientation,
   RecordedVideo,
@@ -37,6 +38,7 @@ export class FakeCamera implements CameraService {
 export class FakeCameraController implements CameraController {
   readonly calls: string[] = [];
   #initialized = false;
+  #lockedOrientation: DeviceOrientation | undefined;
   #onImage: ((image: CameraImage) => void) | undefined;
 
   constructor(
@@ -48,6 +50,7 @@ export class FakeCameraController implements CameraController {
   get value(): CameraControllerValue {
     return {
       isInitialized: this.#initialized,
+      lockedCaptureOrientation: this.#lockedOrientation,
       previewSize: this.#initialized ? this.camera.previewSize : undefined,
       deviceOrientation: this.camera.deviceOrientation,
       isRecordingVideo: this.calls.includes('startVideoRecording') && !this.calls.includes('stopVideoRecording'),
@@ -90,6 +93,22 @@ export class FakeCameraController implements CameraController {
     this.calls.push('takePicture');
     if (!this.#initialized) return Promise.reject(new Error('The fake camera is not open'));
     return Promise.resolve(this.camera.picture);
+  }
+
+  lockCaptureOrientation(orientation: DeviceOrientation): Promise<void> {
+    this.calls.push(`lockCaptureOrientation ${orientation}`);
+    this.#lockedOrientation = orientation;
+    return Promise.resolve();
+  }
+
+  setFocusMode(mode: CameraLockMode): Promise<void> {
+    this.calls.push(`setFocusMode ${mode}`);
+    return Promise.resolve();
+  }
+
+  setExposureMode(mode: CameraLockMode): Promise<void> {
+    this.calls.push(`setExposureMode ${mode}`);
+    return Promise.resolve();
   }
 
   startVideoRecording(): Promise<void> {

@@ -135,12 +135,11 @@ describe('CapacitorFaceDetection', () => {
 describe('LazyFaceDetection', () => {
   beforeEach(() => processImage.mockReset());
 
-  it('is available at once, loads the plugin form with the first frame, and passes answers and failures on', async () => {
+  it('loads the plugin form with the first frame, and passes answers and failures on', async () => {
     processImage.mockResolvedValueOnce({ faces: [face(0, 0, 8, 8)] }).mockRejectedValueOnce(new Error('Detector not ready'));
     const load = vi.fn(() => Promise.resolve(new CapacitorFaceDetection(undefined, new RecordedFrameFiles())));
     const detection = new LazyFaceDetection(load);
     const detector = detection.createDetector(SELFIE);
-    expect(detection.available).toBe(true);
     expect(load).not.toHaveBeenCalled();
 
     await expect(detector.processImage(frame)).resolves.toEqual([{ bounds: { left: 0, top: 0, width: 8, height: 8 } }]);

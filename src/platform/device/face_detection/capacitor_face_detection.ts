@@ -70,7 +70,6 @@ class CapacitorFaceDetector implements FaceDetector {
 
 /** Android: ML Kit's face detector, which reads each frame from a picture file in the cache. */
 export class CapacitorFaceDetection implements FaceDetectionService {
-  readonly available = true;
   private detectorsMade = 0;
 
   constructor(

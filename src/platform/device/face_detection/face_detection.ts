@@ -17,14 +17,19 @@ export interface DetectedFace {
 }
 
 export interface FaceDetector {
+  /** The faces of the frame; rejects with `FaceDetectorUnavailable` where the detector cannot look at all. */
   processImage(image: InputImage): Promise<DetectedFace[]>;
   close(): Promise<void>;
 }
 
-/** The device's face detection; `available` is false where this device has none. */
+/** The device's face detection. */
 export interface FaceDetectionService {
-  readonly available: boolean;
   createDetector(options: FaceDetectorOptions): FaceDetector;
+}
+
+/** A detector whose model could not be loaded: it never looks at a frame. */
+export class FaceDetectorUnavailable extends Error {
+  override readonly name = 'FaceDetectorUnavailable';
 }
 
 /** What a member reads where the device cannot look for faces. */

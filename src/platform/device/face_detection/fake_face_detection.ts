@@ -5,7 +5,6 @@ const FACE: DetectedFace = { bounds: { left: 100, top: 80, width: 200, height: 2
 
 /** A detector for tests: each frame shows `faces` faces; the options and passes are recorded. */
 export class ScriptedFaceDetection implements FaceDetectionService {
-  readonly available = true;
   readonly options: FaceDetectorOptions[] = [];
   passes = 0;
 

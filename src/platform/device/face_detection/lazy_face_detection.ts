@@ -2,9 +2,8 @@ import { LazyForm } from '../lazy_form';
 import type { InputImage } from '../camera/input_image';
 import type { DetectedFace, FaceDetectionService, FaceDetector, FaceDetectorOptions } from './face_detection';
 
-/** The device's face detection, whose plugin loads with the first frame a detector is given. */
+/** The device's face detection, whose code (a plugin, or the browser's worker and model) loads with the first frame a detector is given. */
 export class LazyFaceDetection implements FaceDetectionService {
-  readonly available = true;
   private readonly form: LazyForm<FaceDetectionService>;
 
   constructor(load: () => Promise<FaceDetectionService>) {

@@ -230,6 +230,28 @@ describe('chat bloc: after a reconnect', () => {
   });
 });
 
+describe('chat bloc: answers that land after the chat or its page closed', () => {
+  it.each([
+    ['the chat closed', async (r: ChatRig) => r.bloc.close(), { rowsKept: true }],
+    ['the page closed its menu first', (r: ChatRig) => void (r.moreMenu.isClosed = true), { rowsKept: false }],
+  ])('tell the menu nothing once %s', async (_name, closeFirst, { rowsKept }) => {
+    let answerHistory: (messages: ChatMessageViewEntity[]) => void = () => {};
+    let refuseProfile: (error: unknown) => void = () => {};
+    const r = await open({
+      rows: [message({ historyId: 'h1', message: 'kept' })],
+      history: () => new Promise((resolve) => (answerHistory = resolve)),
+      profile: () => new Promise((_resolve, reject) => (refuseProfile = reject)),
+    });
+    await closeFirst(r);
+    answerHistory([]);
+    refuseProfile(new HttpException('unavailable', 30001029));
+    await settle(8);
+    expect([r.moreMenu.removePinTop, r.moreMenu.setErrorStatus].map((call) => call.mock.calls.length)).toEqual([0, 0]);
+    // A closed chat stores nothing of a late answer: an empty first page no longer deletes the chat.
+    expect((await r.stored()).map((m) => m.message)).toEqual(rowsKept ? ['kept'] : []);
+  });
+});
+
 describe('chat bloc: the peer profile', () => {
   const failing = (code: number) => () => Promise.reject(new HttpException('refused', code));
 

@@ -205,8 +205,8 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
 
   constructor(
     chatUser: ListUserEntity,
-    private readonly moreMenu: QzChatMoreMenu | null,
-    private readonly inputBar: QzChatInputBar | null,
+    private readonly menu: QzChatMoreMenu | null,
+    private readonly bar: QzChatInputBar | null,
     options: QzChatBlocOptions = {},
   ) {
     const profId = chatUser.userId ?? '';
@@ -245,6 +245,16 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     this.add(new QzChatUpdateCanChatEvent(true));
     if (this.state.profId !== '') conversations().add(new ImConversationClearMsgCountEvent(this.state.profId));
     this.run('Clearing the reaction mark', () => this.database().messageUsersDao.updateConversationReactionByUserId(this.profId, 0));
+  }
+
+  /** The page's menu while it and the chat are open: an answer that lands after either closed tells it nothing. */
+  private get moreMenu(): QzChatMoreMenu | null {
+    return this.isClosed || this.menu?.isClosed ? null : this.menu;
+  }
+
+  /** The page's input bar, on the same terms as the menu. */
+  private get inputBar(): QzChatInputBar | null {
+    return this.isClosed || this.bar?.isClosed ? null : this.bar;
   }
 
   /** A new data-access object of the open message database. */
@@ -351,6 +361,8 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     const dao = this.conversationDao;
     try {
       const messages = (await this.getListData(event.messageId, event.profId)) ?? [];
+      // A chat closed meanwhile (left, or its member signed out) stores and shows nothing of it.
+      if (this.isClosed) return;
       this.isNoMoreFlag = messages.length < this.state.offset;
       const isFirstPage = !event.messageId;
       if (messages.length === 0) {

@@ -10,6 +10,7 @@ import { mapped } from '../../../common/mixin/qz_remote_decoders';
 
 /** What the chat bloc tells the chat page's more menu. */
 export interface QzChatMoreMenu {
+  readonly isClosed: boolean;
   removePinTop(): void;
   setMatch(): void;
   setErrorStatus(code: number): void;
@@ -18,6 +19,7 @@ export interface QzChatMoreMenu {
 
 /** What the chat bloc tells the chat page's input bar. */
 export interface QzChatInputBar {
+  readonly isClosed: boolean;
   updateChatWallpaper(url: string, attachId: string, blurLevel: string): void;
 }
 

@@ -44,8 +44,8 @@ export interface ChatRig {
   readonly sender: { reportReadTime: ReturnType<typeof vi.fn> };
   readonly conversations: { add: ReturnType<typeof vi.fn> };
   readonly navigator: { showSnackBar: ReturnType<typeof vi.fn>; showGeneralDialog: ReturnType<typeof vi.fn> };
-  readonly moreMenu: { removePinTop: ReturnType<typeof vi.fn>; setMatch: ReturnType<typeof vi.fn>; setErrorStatus: ReturnType<typeof vi.fn>; setPrivateAlbumStatus: ReturnType<typeof vi.fn> };
-  readonly inputBar: { updateChatWallpaper: ReturnType<typeof vi.fn> };
+  readonly moreMenu: { isClosed: boolean; removePinTop: ReturnType<typeof vi.fn>; setMatch: ReturnType<typeof vi.fn>; setErrorStatus: ReturnType<typeof vi.fn>; setPrivateAlbumStatus: ReturnType<typeof vi.fn> };
+  readonly inputBar: { isClosed: boolean; updateChatWallpaper: ReturnType<typeof vi.fn> };
   readonly eventBus: { fire: ReturnType<typeof vi.fn> };
   readonly frameRouter: ImFrameRouter;
   readonly tips: { showMoneyTip: ReturnType<typeof vi.fn>; guideOpenNotify: ReturnType<typeof vi.fn> };
@@ -102,8 +102,8 @@ export async function chatRig(given: ChatRigOptions = {}): Promise<ChatRig> {
   const sender = { reportReadTime: vi.fn(() => Promise.resolve()) };
   const conversations = { add: fn() };
   const navigator = { showSnackBar: fn(), showGeneralDialog: vi.fn(() => Promise.resolve(undefined)) };
-  const moreMenu = { removePinTop: fn(), setMatch: fn(), setErrorStatus: fn(), setPrivateAlbumStatus: fn() };
-  const inputBar = { updateChatWallpaper: fn() };
+  const moreMenu = { isClosed: false, removePinTop: fn(), setMatch: fn(), setErrorStatus: fn(), setPrivateAlbumStatus: fn() };
+  const inputBar = { isClosed: false, updateChatWallpaper: fn() };
   const eventBus = { fire: fn() };
   const frameRouter = new ImFrameRouter();
   const tips = { showMoneyTip: fn(), guideOpenNotify: vi.fn(() => Promise.resolve()) };

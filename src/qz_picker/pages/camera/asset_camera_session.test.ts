@@ -61,6 +61,16 @@ describe('opening the camera', () => {
     expect(session.controller?.value.isInitialized).toBe(true);
   });
 
+  it('locks the orientation upright and holds focus and exposure once open, and again before each picture', async () => {
+    await opened({ requestType: AssetRequestType.image });
+    const locks = ['lockCaptureOrientation portraitUp', 'setFocusMode locked', 'setExposureMode locked'];
+    expect(camera.controllers[0]?.calls).toEqual(['initialize', ...locks]);
+    session.tapCapture();
+    await vi.waitFor(() => expect(closedWith).toHaveLength(1));
+    expect(camera.controllers[0]?.calls).toEqual(['initialize', ...locks, ...locks, 'takePicture']);
+    expect(session.controller?.value.lockedCaptureOrientation).toBe('portraitUp');
+  });
+
   it('no camera leaves the body empty and hides the lens switch', async () => {
     camera.cameras = [];
     await opened();

@@ -145,6 +145,7 @@ export class AssetCameraSession {
       if (!chosen) throw new Error('No camera at the chosen place');
       const controller = this.deps.camera.createController(chosen, { resolutionPreset: 'high', enableAudio: this.videoAllowed, imageFormatGroup: 'jpeg' });
       await controller.initialize();
+      await Promise.all([controller.lockCaptureOrientation('portraitUp'), controller.setFocusMode('locked'), controller.setExposureMode('locked')]);
       if (this.closed) {
         await controller.dispose();
         lock.resolve();
@@ -220,6 +221,9 @@ export class AssetCameraSession {
     this.busy = true;
     this.changed();
     try {
+      await controller.lockCaptureOrientation('portraitUp');
+      await controller.setFocusMode('locked');
+      await controller.setExposureMode('locked');
       const picture = await controller.takePicture();
       let jpeg = new Blob([picture.bytes as BlobPart], { type: 'image/jpeg' });
       let name = `IMG_${this.deps.now()}.jpg`;

@@ -89,6 +89,8 @@ export class QzAuthInterceptors extends QueuedInterceptor {
   private signOutLatchOpen = true;
   /** The refresh running, with the session it serves. */
   private refreshing: { readonly session: number; readonly token: Promise<string> } | undefined;
+  /** The session whose refresh the server refused: its requests fail as they are, with no refresh. */
+  private refusedSession: number | undefined;
   private readonly tokens: TokenManager;
   private readonly hooks: () => QzNetHooks;
   private readonly now: () => number;
@@ -142,12 +144,16 @@ export class QzAuthInterceptors extends QueuedInterceptor {
       if (session !== this.tokens.session) return response;
       // Signed out: there is no session to fetch tokens for, and an install bound by a sign-in keeps its binding.
       if (!this.tokens.getToken()) return response;
+      if (session === this.refusedSession) return response;
       // Signed before an earlier refresh of this session stored a newer token: that one is tried first.
       const stored = this.tokens.getToken()?.accessToken;
       if (stored && stored !== sentToken(response.config)) return this.retry(response.config, stored);
       const token = await this.getAuthToken();
       if (token) return this.retry(response.config, token);
-      if (session === this.tokens.session) this.refuseSession();
+      if (session === this.tokens.session) {
+        this.refusedSession = session;
+        this.refuseSession();
+      }
       return response;
     }
     if (typeof code === 'number' && SIGN_OUT_CODES.has(code)) this.refuseSession();

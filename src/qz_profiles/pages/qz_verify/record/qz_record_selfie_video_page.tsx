@@ -37,7 +37,7 @@ function GestureThumbnail({ gesturePic }: { gesturePic: string }): ReactNode {
 
 /** The front camera with a face check: records 3 to 8 seconds while copying the gesture, and closes with the video. */
 export function QzRecordSelfieVideoPage({ gesturePic, navigator = nav, detection = faceDetectionService.get() }: { gesturePic: string; navigator?: () => AppNavigator; detection?: FaceDetectionService }): ReactNode {
-  const [view, setView] = useState<SelfieRecorderView>({ faceSeen: false, recording: false, seconds: 0 });
+  const [view, setView] = useState<SelfieRecorderView>({ faceSeen: false, looked: false, detectorMissing: false, recording: false, seconds: 0 });
   // Made with the page, so the camera's controller always finds it.
   const [recorder] = useState(
     () =>
@@ -48,9 +48,9 @@ export function QzRecordSelfieVideoPage({ gesturePic, navigator = nav, detection
       }),
   );
   useEffect(() => () => recorder.dispose(), [recorder]);
-  const { faceSeen, recording, seconds } = view;
+  const { faceSeen, looked, detectorMissing, recording, seconds } = view;
   return (
-    <div data-record-selfie-page="" data-face-seen={faceSeen} style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', background: '#000000' }}>
+    <div data-record-selfie-page="" data-face-seen={faceSeen} data-face-looked={looked} style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', background: '#000000' }}>
       <div style={{ position: 'absolute', inset: 0 }}>
         <CameraView
           constraints={{ maxWidth: window.innerWidth, maxHeight: window.innerHeight }}
@@ -70,7 +70,7 @@ export function QzRecordSelfieVideoPage({ gesturePic, navigator = nav, detection
         <div role="status" style={{ position: 'absolute', bottom: 180, left: 16, right: 16, display: 'flex', justifyContent: 'center' }}>
           <div style={capsule}>
             {VerifyAssets.qzIcReport.image({ width: 16, height: 16 })}
-            <span>{detection.available ? 'Your face is not detected.' : NO_DETECTOR_MESSAGE}</span>
+            <span>{detectorMissing ? NO_DETECTOR_MESSAGE : 'Your face is not detected.'}</span>
           </div>
         </div>
       ) : null}

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InputImage, RecordedVideo } from '../../../../platform/device/camera';
 import { FakeCamera, type FakeCameraController } from '../../../../platform/device/camera/fake_camera';
+import { FaceDetectorUnavailable, type FaceDetector } from '../../../../platform/device/face_detection';
 import { ScriptedFaceDetection } from '../../../../platform/device/face_detection/fake_face_detection';
 import { MAX_SECONDS, SELFIE_FACE_OPTIONS, SelfieRecorder } from './selfie_recorder';
 
@@ -81,5 +82,21 @@ describe('SelfieRecorder', () => {
     faces.faces = 1;
     await Promise.all([recorder.processImage(frame), recorder.processImage(frame), recorder.processImage(frame)]);
     expect(faces.passes).toBe(1);
+  });
+
+  it('a detector that cannot run says so once, looks at no further frame, and records nothing', async () => {
+    let passes = 0;
+    const missing: FaceDetector = {
+      processImage: () => (passes++, Promise.reject(new FaceDetectorUnavailable('no model'))),
+      close: () => Promise.resolve(),
+    };
+    const views: boolean[] = [];
+    const lost = new SelfieRecorder(missing, { onChange: (view) => views.push(view.detectorMissing), onTooShort: () => undefined, onDone: () => undefined });
+    lost.attach(controller);
+    await lost.processImage(frame);
+    await lost.processImage(frame);
+    await lost.start();
+    expect([passes, views, lost.view.faceSeen, recordingCalls()]).toEqual([1, [true], false, []]);
+    lost.dispose();
   });
 });

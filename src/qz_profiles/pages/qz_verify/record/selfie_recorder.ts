@@ -1,5 +1,5 @@
 import type { CameraController, InputImage, RecordedVideo } from '../../../../platform/device/camera';
-import type { FaceDetector, FaceDetectorOptions } from '../../../../platform/device/face_detection';
+import { FaceDetectorUnavailable, type FaceDetector, type FaceDetectorOptions } from '../../../../platform/device/face_detection';
 import { createLogger } from '../../../../platform/log';
 
 const log = createLogger('SelfieRecorder');
@@ -21,6 +21,10 @@ export const SELFIE_FACE_OPTIONS: FaceDetectorOptions = {
 
 export interface SelfieRecorderView {
   readonly faceSeen: boolean;
+  /** A detection pass has finished since the page opened. */
+  readonly looked: boolean;
+  /** The detector cannot look at frames here (its model did not load): no face is ever seen. */
+  readonly detectorMissing: boolean;
   readonly recording: boolean;
   readonly seconds: number;
 }
@@ -39,6 +43,8 @@ export interface SelfieRecorderHooks {
 export class SelfieRecorder {
   private controller: CameraController | undefined;
   private faceSeen = false;
+  private looked = false;
+  private detectorMissing = false;
   private recording = false;
   private seconds = 0;
   private passRunning = false;
@@ -51,7 +57,7 @@ export class SelfieRecorder {
   ) {}
 
   get view(): SelfieRecorderView {
-    return { faceSeen: this.faceSeen, recording: this.recording, seconds: this.seconds };
+    return { faceSeen: this.faceSeen, looked: this.looked, detectorMissing: this.detectorMissing, recording: this.recording, seconds: this.seconds };
   }
 
   attach(controller: CameraController): void {
@@ -59,12 +65,17 @@ export class SelfieRecorder {
   }
 
   async processImage(image: InputImage): Promise<void> {
-    if (!this.alive || this.recording || this.passRunning) return;
+    if (!this.alive || this.recording || this.passRunning || this.detectorMissing) return;
     this.passRunning = true;
     try {
       const faces = await this.detector.processImage(image);
-      if (this.alive && !this.recording) this.changed({ faceSeen: faces.length > 0 });
+      if (this.alive && !this.recording) this.changed({ faceSeen: faces.length > 0, looked: true });
     } catch (error) {
+      if (error instanceof FaceDetectorUnavailable) {
+        log.warn('The face detector cannot run here', error);
+        if (this.alive) this.changed({ faceSeen: false, detectorMissing: true });
+        return;
+      }
       log.debug('A frame could not be looked at', error);
     } finally {
       this.passRunning = false;
@@ -104,6 +115,8 @@ export class SelfieRecorder {
 
   private changed(change: Partial<SelfieRecorderView>): void {
     this.faceSeen = change.faceSeen ?? this.faceSeen;
+    this.looked = change.looked ?? this.looked;
+    this.detectorMissing = change.detectorMissing ?? this.detectorMissing;
     this.recording = change.recording ?? this.recording;
     this.seconds = change.seconds ?? this.seconds;
     this.hooks.onChange(this.view);

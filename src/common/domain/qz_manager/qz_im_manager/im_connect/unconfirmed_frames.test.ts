@@ -67,4 +67,55 @@ describe('unconfirmed frames', () => {
     expect(fail).toHaveBeenCalledWith([{ localId: 'lost' }]);
     expect(frames.takeHeld()).toEqual([]);
   });
+
+  /** Writes the frames ("drop" ends the socket uncleanly and writes what it held on the next), then answers the messages named. */
+  function run(steps: ReadonlyArray<Record<string, unknown> | 'drop' | { echo: string }>) {
+    const { frames } = following();
+    const written: Array<Record<string, unknown>> = [];
+    let socket = 1;
+    for (const step of steps) {
+      if (step === 'drop') {
+        frames.socketEnded(socket, { clean: false, hold: true });
+        socket++;
+        for (const frame of frames.takeHeld()) {
+          written.push(frame);
+          frames.written(frame, socket);
+        }
+      } else if ('echo' in step) {
+        frames.arrived({ type: 'say', localId: step.echo } as CommonMessageResponseEntity);
+      } else {
+        written.push(step);
+        frames.written(step, socket);
+      }
+    }
+    return { frames, written, socket };
+  }
+
+  const groupReport = (groupId: string) => ({ type: 'report', group_id: groupId });
+
+  it.each([
+    ['a chat read again keeps only its newest report', [report('5'), report('5'), report('6'), report('5')], [report('6'), report('5')]],
+    ['a report written on each socket is held once', [report('5'), 'drop', report('5'), 'drop'], [report('5')]],
+    ['a room report is kept apart from a member report', [groupReport('g1'), report('g1'), groupReport('g1')], [report('g1'), groupReport('g1')]],
+    ['an answered message leaves the reports around it', [report('6'), say('m1'), report('5'), { echo: 'm1' }], [report('6'), report('5')]],
+    ['a message written twice on a socket is answered once for both', [say('m1'), say('m1'), { echo: 'm1' }], []],
+  ] as const)('%s', (_name, steps, heldAfter) => {
+    const { frames, socket } = run(steps);
+    frames.socketEnded(socket, { clean: false, hold: true });
+    const held = frames.takeHeld();
+    // Every message here was answered: what is held is the reports alone.
+    expect(held).toEqual(heldAfter);
+  });
+
+  it('writes each report again at most once a drop, however many times its chat is read', () => {
+    const steps: Array<Record<string, unknown> | 'drop'> = [];
+    for (let drop = 0; drop < 8; drop++) {
+      for (let read = 0; read < 12; read++) steps.push(report(String(read % 3)));
+      steps.push('drop');
+    }
+    const { written } = run(steps);
+    const resent = written.length - 96;
+    // Three chats, each with its newest report carried across each of the eight drops.
+    expect(resent).toBe(3 * 8);
+  });
 });

@@ -56,12 +56,12 @@ function failedEntry(frame: Frame, localId: string): UnconfirmedFrame {
   return typeof groupId === 'string' && frame.type !== MessageTypeEnum.SAY.type ? { localId, groupId } : { localId };
 }
 
-
 /**
  * The frames written to each socket that the service may not have: messages until their echo or
- * error, read reports until their socket ends cleanly. Those of a socket that drops are held and
- * written again on the next one, messages with their local id and the resend mark; messages held
- * longer than the hold time are marked failed instead, so they can be sent again by hand.
+ * error, read reports until their socket ends cleanly, and of those only a chat's newest. Those of
+ * a socket that drops are held and written again on the next one, messages with their local id and
+ * the resend mark; messages held longer than the hold time are marked failed instead, so they can
+ * be sent again by hand.
  */
 export class UnconfirmedFrames {
   private readonly bySocket = new Map<number, Frame[]>();
@@ -84,6 +84,7 @@ export class UnconfirmedFrames {
   /** Notes a frame just written to the socket; only messages and read reports are followed. */
   written(frame: Frame, socketId: number): void {
     if (localIdOf(frame) === undefined && !isReport(frame)) return;
+    if (isReport(frame)) this.forgetReportsOf(chatOfFrame(frame));
     const frames = this.bySocket.get(socketId) ?? [];
     frames.push(frame);
     this.bySocket.set(socketId, frames);
@@ -97,6 +98,14 @@ export class UnconfirmedFrames {
     if (type !== MessageTypeEnum.ERROR.type && !MESSAGE_FRAME_TYPES.has(type)) return;
     for (const [socketId, frames] of this.bySocket) this.bySocket.set(socketId, frames.filter((written) => localIdOf(written) !== localId));
     this.held = this.held.filter((written) => localIdOf(written) !== localId);
+  }
+
+  /** A newer report of the chat replaces the older ones wherever they wait. */
+  private forgetReportsOf(chat: string | undefined): void {
+    if (chat === undefined) return;
+    const older = (frame: Frame) => isReport(frame) && chatOfFrame(frame) === chat;
+    for (const [socketId, frames] of this.bySocket) this.bySocket.set(socketId, frames.filter((frame) => !older(frame)));
+    this.held = this.held.filter((frame) => !older(frame));
   }
 
   /** Whether a message with this local id was written and not answered yet. */

@@ -9,6 +9,7 @@ public class MainActivity extends BridgeActivity {
     public void onCreate(Bundle savedInstanceState) {
         registerPlugin(AppSettingsPlugin.class);
         registerPlugin(DeviceCalendarPlugin.class);
+        registerPlugin(MediaStorePlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

@@ -18,7 +18,7 @@ import { CameraView } from '../../common/widgets/video/camera_view';
 import { QzCommentSendBar } from '../../common/widgets/send_bar/qz_comment_send_bar';
 import { QzCommentSendBarController } from '../../common/widgets/send_bar/qz_comment_send_bar_controller';
 
-/** The shared media views and forms that no built screen shows yet. */
+/** The shared media views and forms shown alone, and the device's media checked without a screen. */
 export interface DriverMedia {
   /** What the views shown here handed back, in order. */
   readonly taps: readonly string[];

@@ -2,9 +2,9 @@ import { AppContainer } from '../../platform/app_container';
 import { PageRouteInfo } from '../../platform/router';
 import type { AppNavigator } from '../../common/navigator/app_navigator';
 import { AppRouteInfo, appRouteInfoCases } from '../../common/navigator/app_route_info';
-import { AppRootRouter } from './app_root_router';
+import { AppRootRouter } from '../router/app_root_router';
 
-/** Pages that no screen value leads to yet, opened by their route name. */
+/** Pages opened by their route name, to start a test on them without the taps that lead there. */
 export interface DriverRoutes {
   /** Pushes the route of that name, without arguments, on the root router. */
   open(routeName: string): void;

@@ -6,7 +6,7 @@ import { QzBottomActionsDialogConfig } from '../../common/widgets/dialog/qz_bott
 import { QzBottomActionsItemEntity } from '../../common/widgets/dialog/qz_bottom_actions_item_entity';
 import { QzNormalLoadingHandler } from '../../common/widgets/dialog/qz_normal_loading_handler';
 
-/** The dialogs of screens not built yet, opened through the app's own callers. */
+/** Shared dialogs and sheets opened alone through the app's own callers, each checked by itself. */
 export interface DriverDialogs {
   /** What the dialogs opened here ran, in order. */
   readonly taps: readonly string[];

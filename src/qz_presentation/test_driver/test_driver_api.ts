@@ -9,7 +9,7 @@ import type { DriverRoutes } from './test_driver_routes';
 export interface TestDriver {
   /** Opens the screen of a route case with its fields, as the app's own code would; the route values load on first use. */
   open(caseName: string, fields?: Record<string, unknown>): Promise<void>;
-  /** Opens the dialogs of screens not built yet, through the app's own callers; loaded on first use. */
+  /** Opens shared dialogs and sheets alone, through the app's own callers, to check each by itself; loaded on first use. */
   dialogs(): Promise<DriverDialogs>;
   /** Shows the shared media views and runs the media forms; loaded on first use. */
   media(): Promise<DriverMedia>;
@@ -19,7 +19,7 @@ export interface TestDriver {
   messages(): Promise<DriverMessages>;
   /** Routes by name, for pages no route case opens; loaded on first use. */
   routes(): Promise<DriverRoutes>;
-  /** The community centre's views before their feeds exist; loaded on first use. */
+  /** Opens the community centre's sheets and gallery over a world the test sets up; loaded on first use. */
   center(): Promise<DriverCenter>;
   /** Turns product switches on or off for this run, as the product's configuration would. */
   setFeatures(switches: Record<string, boolean>): Promise<void>;

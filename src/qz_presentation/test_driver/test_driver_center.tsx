@@ -12,7 +12,7 @@ import { showMomentsCommentsSheet } from '../../qz_center/widgets/sheets/comment
 import { QzFakeMomentsDetailBloc } from '../../qz_center/widgets/sheets/comments/qz_moments_detail_fake';
 import { GalleryImagesController } from '../../qz_center/widgets/customs/qz_gallery_images_controller';
 import { showImageGalleryDialog } from '../../qz_center/widgets/dialogs/qz_image_gallery_dialog';
-import { AppRootRouter } from './app_root_router';
+import { AppRootRouter } from '../router/app_root_router';
 
 export interface DriverGallery {
   readonly pictures: readonly string[];
@@ -23,7 +23,7 @@ export interface DriverGallery {
   readonly commentCount?: number;
 }
 
-/** The center's views of screens not built yet, opened as their feeds will open them. */
+/** The center's sheets and gallery opened alone, as their feeds open them, over what the test hands in. */
 export interface DriverCenter {
   /** What the views opened here ran, in order. */
   readonly taps: readonly string[];

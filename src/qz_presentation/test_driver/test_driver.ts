@@ -5,9 +5,10 @@ import type { TestDriver } from './test_driver_api';
 const CALLS: Record<keyof TestDriver, true> = { open: true, dialogs: true, media: true, calls: true, messages: true, routes: true, center: true, setFeatures: true };
 
 /**
- * Lets an end-to-end test open a screen that no built screen leads to yet. Installed only when the
- * build setting QZ_TEST_DRIVER is "on"; release builds leave it out, and test builds load its code
- * only when a test first calls it.
+ * Lets an end-to-end test set its world up: open a screen directly, write stored messages, switch
+ * product features. Installed only when the build setting QZ_TEST_DRIVER is "on"; release builds
+ * leave it out (`npm run test:release-build` checks), and test builds load its code only when a
+ * test first calls it.
  */
 export function installTestDriver(navigator: AppNavigator, target: Window = window): void {
   let loaded: Promise<TestDriver> | undefined;

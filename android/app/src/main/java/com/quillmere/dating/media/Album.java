@@ -1,0 +1,17 @@
+package com.quillmere.dating.media;
+
+/** A group of library items: a folder of the device, or every item. */
+public final class Album {
+    public static final String ALL_ID = "all";
+    public static final String ALL_NAME = "Recent";
+
+    public final String id;
+    public final String name;
+    public final boolean isAll;
+
+    public Album(String id, String name, boolean isAll) {
+        this.id = id;
+        this.name = name;
+        this.isAll = isAll;
+    }
+}

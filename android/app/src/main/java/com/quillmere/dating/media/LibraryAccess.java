@@ -1,0 +1,40 @@
+package com.quillmere.dating.media;
+
+import java.util.Set;
+
+/** The library access the member gave, from the permissions the system granted. */
+public final class LibraryAccess {
+    public static final int TIRAMISU = 33;
+    public static final int UPSIDE_DOWN_CAKE = 34;
+    public static final String IMAGES = "android.permission.READ_MEDIA_IMAGES";
+    public static final String VIDEO = "android.permission.READ_MEDIA_VIDEO";
+    /** Android 14's access to the items the member chose. */
+    public static final String CHOSEN = "android.permission.READ_MEDIA_VISUAL_USER_SELECTED";
+    public static final String STORAGE = "android.permission.READ_EXTERNAL_STORAGE";
+
+    private LibraryAccess() {}
+
+    /** The permissions asked for on this system version. */
+    public static String[] permissionsFor(int sdk) {
+        if (sdk >= UPSIDE_DOWN_CAKE) {
+            return new String[] { IMAGES, VIDEO, CHOSEN };
+        }
+        if (sdk >= TIRAMISU) return new String[] { IMAGES, VIDEO };
+        return new String[] { STORAGE };
+    }
+
+    /**
+     * "authorized" when every permission asked for on this version was granted (the chosen-items
+     * one aside), "limited" when the member chose only some items or kinds, "denied" otherwise.
+     */
+    public static String stateOf(int sdk, Set<String> granted) {
+        boolean all = true;
+        for (String permission : permissionsFor(sdk)) {
+            if (!permission.equals(CHOSEN) && !granted.contains(permission)) all = false;
+        }
+        if (all) return "authorized";
+        boolean some = granted.contains(CHOSEN) || granted.contains(IMAGES) || granted.contains(VIDEO);
+        if (sdk >= TIRAMISU && some) return "limited";
+        return "denied";
+    }
+}

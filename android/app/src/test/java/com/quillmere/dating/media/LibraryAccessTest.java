@@ -1,0 +1,42 @@
+package com.quillmere.dating.media;
+
+import static org.junit.Assert.assertEquals;
+
+import java.util.Arrays;
+import java.util.HashSet;
+import org.junit.Test;
+
+public class LibraryAccessTest {
+
+    private static final String IMAGES = "android.permission.READ_MEDIA_IMAGES";
+    private static final String VIDEO = "android.permission.READ_MEDIA_VIDEO";
+    private static final String CHOSEN = "android.permission.READ_MEDIA_VISUAL_USER_SELECTED";
+    private static final String STORAGE = "android.permission.READ_EXTERNAL_STORAGE";
+
+    @Test
+    public void readsTheAccessFromTheGrantedPermissionsOfEachVersion() {
+        Object[][] cases = {
+            // system version, granted, state
+            { 30, new String[] { STORAGE }, "authorized" },
+            { 30, new String[] {}, "denied" },
+            { 33, new String[] { IMAGES, VIDEO }, "authorized" },
+            { 33, new String[] { IMAGES }, "limited" },
+            { 33, new String[] { STORAGE }, "denied" },
+            { 34, new String[] { IMAGES, VIDEO, CHOSEN }, "authorized" },
+            { 34, new String[] { IMAGES, VIDEO }, "authorized" },
+            { 34, new String[] { CHOSEN }, "limited" },
+            { 34, new String[] {}, "denied" },
+        };
+        for (Object[] c : cases) {
+            String[] granted = (String[]) c[1];
+            assertEquals(c[0] + " " + Arrays.toString(granted), c[2], LibraryAccess.stateOf((Integer) c[0], new HashSet<>(Arrays.asList(granted))));
+        }
+    }
+
+    @Test
+    public void asksForTheChosenItemsPermissionFromAndroid14() {
+        assertEquals(Arrays.asList(STORAGE), Arrays.asList(LibraryAccess.permissionsFor(32)));
+        assertEquals(Arrays.asList(IMAGES, VIDEO), Arrays.asList(LibraryAccess.permissionsFor(33)));
+        assertEquals(Arrays.asList(IMAGES, VIDEO, CHOSEN), Arrays.asList(LibraryAccess.permissionsFor(34)));
+    }
+}

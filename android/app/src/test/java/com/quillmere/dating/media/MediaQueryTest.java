@@ -1,0 +1,73 @@
+package com.quillmere.dating.media;
+
+import static org.junit.Assert.assertEquals;
+
+import org.junit.Test;
+
+public class MediaQueryTest {
+
+    /** A picture's duration is 0, so these options start their durations there. */
+    private static final FilterOption SIZED = new FilterOption(300, 4000, 200, 3000, false, 0, 30, false);
+    private static final FilterOption ANY_SIZE_UNKNOWN_OK = new FilterOption(300, 4000, 200, 3000, true, 0, 30, true);
+    private static final FilterOption TWO_SECONDS_AT_LEAST = new FilterOption(300, 4000, 200, 3000, false, 2, 30, false);
+
+    private static MediaItem item(MediaKind kind, int width, int height, long durationMillis, int orientation) {
+        return new MediaItem("1", kind, "a", "A", width, height, durationMillis, orientation, false, null, null);
+    }
+
+    private static MediaQuery query(FilterOption option, int requestType) {
+        return new MediaQuery(option, option, option, requestType, true, false);
+    }
+
+    @Test
+    public void passesOnlyRequestedKindsWithinTheirOption() {
+        Object[][] cases = {
+            // kind, width, height, duration ms, orientation, option, request bits, passes, why
+            { MediaKind.IMAGE, 1000, 800, 0L, 0, SIZED, 1, true, "a picture inside every bound" },
+            { MediaKind.IMAGE, 299, 800, 0L, 0, SIZED, 1, false, "a picture under the width filter" },
+            { MediaKind.IMAGE, 300, 200, 0L, 0, SIZED, 1, true, "a picture on the lower bounds" },
+            { MediaKind.IMAGE, 4001, 800, 0L, 0, SIZED, 1, false, "a picture over the width filter" },
+            { MediaKind.IMAGE, 250, 1000, 0L, 90, SIZED, 1, true, "a turned picture is measured as shown" },
+            { MediaKind.IMAGE, 100, 100, 0L, 0, ANY_SIZE_UNKNOWN_OK, 1, true, "sizes ignored" },
+            { MediaKind.IMAGE, 1000, 800, 0L, 0, SIZED, 2, false, "pictures not asked for" },
+            { MediaKind.VIDEO, 1000, 800, 10_000L, 0, SIZED, 3, true, "a video inside its durations" },
+            { MediaKind.VIDEO, 1000, 800, 1_999L, 0, TWO_SECONDS_AT_LEAST, 2, false, "a video too short" },
+            { MediaKind.IMAGE, 1000, 800, 0L, 0, TWO_SECONDS_AT_LEAST, 1, false, "a picture under the shortest duration" },
+            { MediaKind.VIDEO, 1000, 800, 30_000L, 0, SIZED, 2, true, "a video on the longest duration" },
+            { MediaKind.VIDEO, 1000, 800, 0L, 0, SIZED, 2, false, "a video of unknown duration" },
+            { MediaKind.VIDEO, 1000, 800, 0L, 0, ANY_SIZE_UNKNOWN_OK, 2, true, "a video of unknown duration, allowed" },
+            { MediaKind.AUDIO, 0, 0, 5_000L, 0, ANY_SIZE_UNKNOWN_OK, 4, true, "a sound with sizes ignored" },
+            { MediaKind.OTHER, 1000, 800, 0L, 0, SIZED, 7, false, "an item of no kind" },
+        };
+        for (Object[] c : cases) {
+            MediaItem item = item((MediaKind) c[0], (Integer) c[1], (Integer) c[2], (Long) c[3], (Integer) c[4]);
+            assertEquals((String) c[8], c[7], query((FilterOption) c[5], (Integer) c[6]).passes(item));
+        }
+    }
+
+    @Test
+    public void readsTheWebSidesQueryAndFillsMissingFieldsFromTheDefault() {
+        MapFields options = new MapFields(
+            MapFields.of(
+                "requestType", 3,
+                "hasAll", true,
+                "filter", MapFields.of(
+                    "image", MapFields.of("size", MapFields.of("minWidth", 300, "ignoreSize", false), "duration", MapFields.of()),
+                    "video", MapFields.of("size", MapFields.of("ignoreSize", true), "duration", MapFields.of("max", 15, "allowUnknown", true))
+                )
+            )
+        );
+        MediaQuery query = MediaQuery.from(options);
+        assertEquals(3, query.requestType);
+        assertEquals(true, query.hasAll);
+        assertEquals(false, query.onlyAll);
+        assertEquals(300, query.image.minWidth);
+        assertEquals(100_000, query.image.maxWidth);
+        assertEquals(true, query.video.ignoreSize);
+        assertEquals(15.0, query.video.maxDuration, 0);
+        assertEquals(true, query.video.allowUnknownDuration);
+        assertEquals(86_400.0, query.audio.maxDuration, 0);
+        assertEquals(false, query.passes(item(MediaKind.IMAGE, 299, 900, 0, 0)));
+        assertEquals(true, query.passes(item(MediaKind.VIDEO, 10, 10, 0, 0)));
+    }
+}
