@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
+import { expectLaidOut } from './layout_checks';
 import { cropEach, addFromFiles, pickerPage, PORTRAIT_PHOTOS, tapCells } from './picker_steps';
 import { storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
@@ -65,6 +66,9 @@ describe('the more-info and photo stories in chromium', () => {
     await list.locator('[data-qz-center-empty]').waitFor();
     await list.locator('[data-story-add]').waitFor();
     await page.screenshot({ path: `e2e/screenshots/${shot}.png` });
+    // An empty list offers nothing more to load.
+    expect(await list.getByText('Pull to load').count()).toBe(0);
+    await expectLaidOut({ empty: list.locator('[data-qz-center-empty]'), add: list.locator('[data-story-add]') });
     const asked = await control.requests('/v1/more/info/list');
     expect(asked.length).toBeGreaterThan(0);
     expect(errors).toEqual([]);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
+import { expectLaidOut } from './layout_checks';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 import { atRest } from './waits';
@@ -39,7 +40,7 @@ describe('editing the own profile in the browser', () => {
     const edit = page.locator('[data-edit-profile-page]');
     await edit.locator('[data-profile-completeness]').waitFor();
     // The position is read; with no address known for it here, the page shows where it is, and no failure.
-    await expect.poll(() => edit.locator('[data-current-address]').innerText()).toBe('34.05, -118.24');
+    await edit.locator('[data-current-address]', { hasText: /^34\.05, -118\.24$/ }).waitFor();
     expect(await page.getByText('Get your location failed').count()).toBe(0);
     await page.screenshot({ path: 'e2e/screenshots/edit_profile.png' });
 
@@ -73,6 +74,10 @@ describe('editing the own profile in the browser', () => {
     const weight = edit.locator('[data-edit-input="labelWeight"]');
     await weight.getByRole('textbox').fill('150');
     expect(await weight.innerText()).toContain('lb (68 kg)');
+    await weight.scrollIntoViewIfNeeded();
+    const row = await weight.evaluate((label) => ({ content: label.scrollWidth, box: label.clientWidth }));
+    expect(row.content).toBeLessThanOrEqual(row.box);
+    await expectLaidOut({ title: weight.locator(':scope > :first-child'), input: weight.getByRole('textbox'), suffix: weight.getByText('lb (68 kg)'), arrow: weight.locator(':scope > :last-child') });
     await weight.getByRole('textbox').blur();
     await expect.poll(async () => (await saves(control)).at(-1)).toEqual({ 'user[weight]': '150' });
 

@@ -3,6 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { animationsDone, pickFromFiles, PORTRAIT_PHOTOS } from './picker_steps';
+import { expectLaidOut } from './layout_checks';
 import { storeSignedInMember } from './signed_in_member';
 import { atRest } from './waits';
 
@@ -61,6 +62,15 @@ describe('income, millionaire and quality-single verification in the browser', (
     await shot(page, 'income_millionaire_home');
     const form = await fillApplication(page, '[data-verify-millionaire-home]', 'Mi lla2', 'Stone');
     await shot(page, 'income_proof_photos');
+    const sample = form.getByRole('button', { name: 'Upload One of The Following as a Proof of Income' });
+    await sample.scrollIntoViewIfNeeded();
+    await expectLaidOut({ sample, tips: form.locator('ul') });
+    expect((await sample.boundingBox())?.height).toBeCloseTo(181, 0);
+    await sample.click();
+    const preview = page.locator('[data-qz-dialog="QzPreviewLocalPhotoDialog"]');
+    await preview.waitFor();
+    await preview.getByRole('button', { name: 'close' }).click();
+    await preview.waitFor({ state: 'detached' });
     await form.getByRole('button', { name: 'CONFIRM' }).click();
     const dialog = page.locator('[data-qz-dialog="QzAlertDialog"]');
     await dialog.getByText('UPLOADED SUCCESSFULLY').waitFor();
@@ -162,6 +172,13 @@ describe('income, millionaire and quality-single verification in the browser', (
     await certificate.getByRole('button', { name: 'DOWNLOAD' }).click();
     await page.getByText('Successfully saved').waitFor();
     expect((await download).suggestedFilename()).toMatch(/^\d{4}-\d{2}-\d{2}T[\d:_.]+\.png$/);
+    // The notice over the title bar leaves its back arrow to the member.
+    const back = certificate.getByRole('button', { name: 'back' });
+    const arrow = await back.boundingBox();
+    const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label'), { x: (arrow?.x ?? 0) + (arrow?.width ?? 0) / 2, y: (arrow?.y ?? 0) + (arrow?.height ?? 0) / 2 });
+    expect(hit).toBe('back');
+    await back.click();
+    await certificate.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 });

@@ -158,7 +158,7 @@ export function QzMyBottlesSheet({ onClose, ...deps }: QzMyBottlesSheetProps): R
       aria-modal="true"
       aria-label="My bottles"
       onClick={(event) => event.stopPropagation()}
-      style={{ position: 'relative', width: '100%', height: h(600), background: '#FFFFFF', borderRadius: `${r(16)} ${r(16)} 0 0`, boxSizing: 'border-box' }}
+      style={{ position: 'relative', isolation: 'isolate', width: '100%', height: h(600), background: '#FFFFFF', borderRadius: `${r(16)} ${r(16)} 0 0`, boxSizing: 'border-box' }}
     >
       <span style={{ position: 'absolute', top: `calc(-1 * ${w(50)})`, left: '50%', transform: 'translateX(-50%)' }}>{QzCenterAssets.bottleSheetIcon.image({ width: w(100) })}</span>
       <button

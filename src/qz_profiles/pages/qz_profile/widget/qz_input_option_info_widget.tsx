@@ -29,9 +29,11 @@ export function QzInputOptionInfoWidget({ title, content, hint = 'add', inputFor
   const [controller] = useState(() => new QzTextEditingController(content));
   return (
     <label data-edit-input={title} style={{ display: 'flex', alignItems: 'center', gap: w(8), minHeight: h(44), cursor: 'text' }}>
-      <QzText text={title} style={QzTextStyles.textSemiBold} />
+      <span style={{ flex: 'none' }}>
+        <QzText text={title} style={QzTextStyles.textSemiBold} />
+      </span>
       <span style={{ flex: 1 }} />
-      <span style={{ width: w(150), display: 'flex', justifyContent: 'flex-end', textAlign: 'right' }}>
+      <span style={{ flex: '0 1 auto', width: w(150), minWidth: 0, display: 'flex', justifyContent: 'flex-end', textAlign: 'right' }}>
         <QzEditable
           controller={controller}
           formatters={inputFormatters}
@@ -46,7 +48,7 @@ export function QzInputOptionInfoWidget({ title, content, hint = 'add', inputFor
           }}
         />
       </span>
-      {suffixText ? <span style={{ ...inputCss, whiteSpace: 'pre' }}>{suffixText}</span> : null}
+      {suffixText ? <span style={{ ...inputCss, flex: 'none', whiteSpace: 'pre' }}>{suffixText}</span> : null}
       {QzTextAssets.qzIcArrowRight.image({ width: w(8), height: h(13), color: ADD_HINT_COLOR })}
     </label>
   );

@@ -109,13 +109,13 @@ function StepTwo({ bloc, navigator, pickers }: { bloc: QzVerifyIncomeBloc; navig
             <Gap size={16} />
             <QzText text="labelVerifyIncomeStep2Title" style={QzTextStyles.textSemiBold.copyWith({ fontSize: sp(14) })} />
             <Gap size={16} />
-            <button type="button" aria-label={localValue('labelVerifyIncomeStep2Title')} onClick={showSample} style={{ position: 'relative', padding: 0, border: 'none', background: 'none', cursor: 'pointer', height: h(181), overflow: 'hidden' }}>
+            <button type="button" aria-label={localValue('labelVerifyIncomeStep2Title')} onClick={showSample} style={{ position: 'relative', padding: 0, border: 'none', background: 'none', cursor: 'pointer', flex: 'none', height: h(181), overflow: 'hidden' }}>
               {IncomeAssets.incomeSimpleShort.image({ width: '100%', height: h(181), style: { objectFit: 'cover' } })}
               <span style={{ position: 'absolute', right: w(16), bottom: h(16) }}>{IncomeAssets.iconEnlarge.image({ width: w(22), height: w(22) })}</span>
             </button>
           </>
         )}
-        <ul style={{ margin: `${h(16)} 0 0`, padding: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: h(16) }}>
+        <ul style={{ flex: 'none', margin: `${h(16)} 0 0`, padding: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: h(16) }}>
           {(millionaire ? MILLIONAIRE_TIPS : ANNUAL_TIPS).map((key) => (
             <li key={key} style={{ display: 'flex', gap: w(8), alignItems: 'baseline' }}>
               <span aria-hidden="true" style={{ flex: 'none', width: w(5), height: w(5), borderRadius: '50%', background: '#0F0F0F', transform: `translateY(-${h(2)})` }} />
