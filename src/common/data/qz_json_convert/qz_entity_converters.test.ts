@@ -15,14 +15,14 @@ class Stamp {
 }
 
 describe('cataloguedEntityShape', () => {
-  it('finds the class by name only when first used, and reads the empty record as an empty object does', () => {
+  it('finds the class by name only when first used, and builds the empty record with no arguments', () => {
     const shape = cataloguedEntityShape<Stamp>('CataloguedStamp');
     expect(() => shape.fromJson({ label: 'x' })).toThrow(MissingDescriptionError);
     defineClass<Stamp>({ name: 'CataloguedStamp', type: Stamp, fields: [{ name: 'label', type: t.text }] });
     const stamp = shape.fromJson({ label: 'x' });
     expect(stamp).toBeInstanceOf(Stamp);
     expect(shape.toJson(stamp)).toEqual({ label: 'x' });
-    expect(shape.empty()).toEqual(Stamp.fromJson({}));
-    expect(shape.fromJson(shape.toJson(shape.empty()) as Record<string, unknown>)).toEqual(shape.empty());
+    expect(shape.empty()).toEqual(new Stamp());
+    expect(shape.empty()).not.toEqual(Stamp.fromJson({}));
   });
 });

@@ -12,7 +12,6 @@ export interface JsonEntityShape<T> {
   empty(): T;
 }
 
-/** A nested entity that is never null: read from an object, else the empty entity; written as an object. */
 /**
  * The class of a mapped entity, found by its name in the catalogue of defined tables when first
  * asked for: a converter that holds it loads none of the entity's code.
@@ -27,22 +26,48 @@ export function cataloguedClass<C>(name: string): () => C {
 
 /**
  * The reader and writer of a hand-read entity found by its class name when first used. The empty
- * entity is the one an empty object reads as, so writing it and reading it back changes nothing.
+ * entity is the one its constructor builds with no arguments, not the lenient reading of `{}`.
  */
 export function cataloguedEntityShape<T extends { toJson(): unknown }>(name: string): JsonEntityShape<T> {
-  const entity = cataloguedClass<{ fromJson(map: Record<string, unknown>): T }>(name);
-  return { fromJson: (map) => entity().fromJson(map), toJson: (record) => record.toJson(), empty: () => entity().fromJson({}) };
+  const entity = cataloguedClass<{ new (): T; fromJson(map: Record<string, unknown>): T }>(name);
+  return { fromJson: (map) => entity().fromJson(map), toJson: (record) => record.toJson(), empty: () => new (entity())() };
 }
 
+/**
+ * Tells the empty entity when written. Its object would read back as the lenient reading of an
+ * object, so the converters write it as an empty list, which reads back as the empty entity.
+ */
+class EmptyEntityWriting<T> {
+  private emptyText: string | undefined;
+
+  constructor(
+    private readonly entity: JsonEntityShape<T>,
+    private readonly text: (entity: T) => string,
+  ) {}
+
+  /** Whether the entity's text is the one the empty entity writes. */
+  isEmpty(text: string): boolean {
+    this.emptyText ??= this.text(this.entity.empty());
+    return text === this.emptyText;
+  }
+}
+
+/** A nested entity that is never null: read from an object, else the empty entity; written as an object. */
 export class QzObjectEntityConverter<T> implements JsonConverter<T, unknown> {
-  constructor(protected readonly entity: JsonEntityShape<T>) {}
+  private readonly emptyWriting: EmptyEntityWriting<T>;
+
+  constructor(protected readonly entity: JsonEntityShape<T>) {
+    this.emptyWriting = new EmptyEntityWriting(entity, (record) => JSON.stringify(entity.toJson(record)));
+  }
 
   fromJSON(value: unknown): T {
     return isJsonMap(value) ? this.entity.fromJson(value) : this.entity.empty();
   }
 
   toJSON(value: T | null | undefined): unknown {
-    return value === null || value === undefined ? null : this.entity.toJson(value);
+    if (value === null || value === undefined) return null;
+    const json = this.entity.toJson(value);
+    return this.emptyWriting.isEmpty(JSON.stringify(json)) ? [] : json;
   }
 }
 
@@ -51,6 +76,8 @@ export class QzObjectEntityConverter<T> implements JsonConverter<T, unknown> {
  * text; any other value gives the empty entity.
  */
 export class QzTextEntityConverter<T> implements JsonConverter<T, string | null> {
+  private emptyWriting: EmptyEntityWriting<T> | undefined;
+
   constructor(protected readonly entity: JsonEntityShape<T>) {}
 
   fromJSON(value: unknown): T {
@@ -59,7 +86,10 @@ export class QzTextEntityConverter<T> implements JsonConverter<T, string | null>
   }
 
   toJSON(value: T | null | undefined, context: MappingContext): string | null {
-    return value === null || value === undefined ? null : context.mapper.toJson(value);
+    if (value === null || value === undefined) return null;
+    this.emptyWriting ??= new EmptyEntityWriting(this.entity, (record) => context.mapper.toJson(record));
+    const text = context.mapper.toJson(value);
+    return this.emptyWriting.isEmpty(text) ? '[]' : text;
   }
 }
 

@@ -180,10 +180,10 @@ describe('QzUser decoding', () => {
     ['the answered count under its capitalised key', { CommonAnsweredCount: 3 }, 'commonAnsweredCount', 3],
     ['the answered count under its field name, ignored', { commonAnsweredCount: 3 }, 'commonAnsweredCount', null],
     ['the cache time, never read', { lastCacheTime: 5 }, 'lastCacheTime', null],
-    ['an empty list for the charity story: an empty record', { storyOfCharity: [] }, 'storyOfCharity', StoryOfCharityEntity.fromJson({})],
+    ['an empty list for the charity story: an empty record', { storyOfCharity: [] }, 'storyOfCharity', new StoryOfCharityEntity()],
     ['no charity story', {}, 'storyOfCharity', null],
     ['a preview picture as an empty list: none', { previewPicture: [] }, 'previewPicture', null],
-    ['an empty list for a story: an empty record', { businessStory: [] }, 'businessStory', MoreInfoStoryEntity.fromJson({})],
+    ['an empty list for a story: an empty record', { businessStory: [] }, 'businessStory', new MoreInfoStoryEntity()],
     ['a non-constructor field', { hasTempVerifyPhoto: '1' }, 'hasTempVerifyPhoto', 1],
     ['an id given as a number', { userId: 42 }, 'userId', '42'],
     ['a JSON null', { gender: null }, 'gender', null],
@@ -286,19 +286,30 @@ describe('QzUser nested records', () => {
     expect((decode({ [field]: json }) as unknown as Record<string, unknown>)[field]).toBeInstanceOf(type);
   });
 
-  it.each([
-    ['storyOfCharity', StoryOfCharityEntity],
-    ['question', ProfileQuestionEntity],
-    ['funQuestionAnswer', QuestionEntity],
-    ['thingsRecommendToCommunity', MoreInfoStoryEntity],
-    ['verifiedAnnualIncome', VerifiedAnnualIncomeEntity],
-    ['tempVerifyPhoto', QzTempVerifyPhotoEntity],
-  ])('reads %s of the wrong shape as its empty record, the one an empty object reads as', (field, type) => {
-    for (const value of [[], 'text', 7]) {
-      const record = (decode({ [field]: value }) as unknown as Record<string, unknown>)[field];
+  describe.each([
+    ['storyOfCharity', StoryOfCharityEntity, 'content'],
+    ['question', ProfileQuestionEntity, 'question'],
+    ['funQuestionAnswer', QuestionEntity, 'question'],
+    ['thingsRecommendToCommunity', MoreInfoStoryEntity, 'content'],
+    ['verifiedAnnualIncome', VerifiedAnnualIncomeEntity, 'annualIncome'],
+    ['tempVerifyPhoto', QzTempVerifyPhotoEntity, 'tempVerifyPhotoUrl'],
+  ] as const)('%s of the wrong shape', (field, type, text) => {
+    const fieldOf = (json: Record<string, unknown>) => (decode(json) as unknown as Record<string, unknown>)[field] as Record<string, unknown>;
+
+    it.each([[[]], ['none'], [7], [true], [['x']], [[{ [text]: 'x' }]]])('reads %j as the record its constructor builds, not an empty object', (value) => {
+      const record = fieldOf({ [field]: value });
       expect(record).toBeInstanceOf(type);
-      expect(record).toEqual((decode({ [field]: {} }) as unknown as Record<string, unknown>)[field]);
-    }
+      expect(record).toEqual(new type());
+      expect(record[text] ?? null).toBeNull();
+      expect(fieldOf({ [field]: {} })[text]).not.toBeNull();
+    });
+
+    it('writes its empty record so that it reads back empty, and a filled one as before', () => {
+      const empty = decode({ [field]: 'none' });
+      expect(fieldOf(JSON.parse(JsonMapper.instance.toJson(empty)))).toEqual(new type());
+      const filled = decode({ [field]: { [text]: 'x' } });
+      expect(fieldOf(JSON.parse(JsonMapper.instance.toJson(filled)))[text]).toBe('x');
+    });
   });
 
   it('reads a perfect date given as an empty list as none, also inside the list', () => {

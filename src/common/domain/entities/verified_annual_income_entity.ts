@@ -37,7 +37,7 @@ export class VerifiedAnnualIncomeEntity {
     });
   }
 
-  /** The fields that hold a value: an empty record writes `{}`, which reads back as the same record. */
+  /** The fields that hold a value. */
   toJson(): Record<string, unknown> {
     return dropNulls({
       annualIncome: this.annualIncome,
