@@ -95,7 +95,8 @@ describe('the report page in the browser', () => {
 
     expect(calls.filter((path) => path === 'v1/upload_file' || path === 'v1/report_user')).toEqual(['v1/upload_file', 'v1/report_user']);
     const upload = (await control.requests('v1/upload_file')).at(-1);
-    expect(upload?.files.map((file) => [file.field, file.contentType])).toEqual([['file', 'image/png']]);
+    // Every picture is written again as JPEG before it leaves the device, a screenshot included.
+    expect(upload?.files.map((file) => [file.field, file.contentType])).toEqual([['file', 'image/jpeg']]);
     const reports = await control.requests('v1/report_user');
     expect(reports.at(-1)?.fields).toEqual([
       ['userId', 'd1'],
