@@ -4,9 +4,10 @@ import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { pickFromFiles, PORTRAIT_PHOTO } from './picker_steps';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
+import { atRest } from './waits';
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
+  await atRest(page);
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 };
 

@@ -4,6 +4,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
+import { atRest } from './waits';
 
 const HOUR = 3600;
 
@@ -46,7 +47,7 @@ describe('the events feed in chromium', () => {
     await openCard.getByText('Running').waitFor();
     await settled(page);
     // The refresh mark stays a moment after the first page.
-    await page.waitForTimeout(800);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/center_events_feed.png' });
 
     // Accepting the invitation turns the button to "attended" without a reload.

@@ -3,8 +3,9 @@ import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
+import { atRest } from './waits';
 
-const settled = (page: Page) => page.waitForTimeout(400);
+const settled = (page: Page) => atRest(page);
 const DESCRIPTION = 'Ran the night shift of the harbour cranes and trained six new operators.';
 
 async function pickYear(page: Page, field: string, year: string): Promise<void> {

@@ -2,6 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
+import { atRest } from './waits';
 
 describe('the partner-service information page in chromium', () => {
   const { browser, control } = browserSuite();
@@ -14,7 +15,7 @@ describe('the partner-service information page in chromium', () => {
     await page.evaluate(async () => (await window.qzTestDriver?.routes())?.open('QZVeilkeepRoute'));
     const screen = page.locator('[data-route="QZVeilkeepRoute"]');
     await screen.getByRole('heading', { name: /peace of mind/ }).waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/veilkeep_info.png' });
     const opened = page.context().waitForEvent('page');
     await screen.getByRole('link', { name: 'Privacy Policy' }).click();

@@ -6,6 +6,7 @@ import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { closeGallery, openChat, openInGallery, openSignedIn, playVoice } from './chat_steps';
 import type { StandinControl } from './standin_control';
+import { atRest, expectNothingWithin } from './waits';
 
 /** Ben reads in the browser; Ava writes through a chat socket of her own. */
 const AVA = { userId: 'u111', username: 'Ava' };
@@ -62,7 +63,7 @@ describe('voice notes, pictures and winks in the chat', () => {
     await voice.locator('[data-voice-unplayed]').waitFor();
     const picture = chat.locator('[data-image-box="200x100"]');
     await picture.waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/chat_media_rows.png' });
 
     // The first tap plays it and tells Ava; the dot goes; a second tap pauses without telling her again.
@@ -74,13 +75,13 @@ describe('voice notes, pictures and winks in the chat', () => {
     await page.screenshot({ path: 'e2e/screenshots/chat_media_voice_playing.png' });
     await voice.locator('[data-voice-icon]').click();
     await voice.locator('[data-voice-icon="paused"]').waitFor();
-    await page.waitForTimeout(500);
-    expect(ava.received('open_voice')).toHaveLength(1);
+    await expect.poll(() => ava.received('open_voice').length).toBe(1);
+    await expectNothingWithin(500, async () => ava.received('open_voice').length !== 1, 'a second played report');
 
     // The picture opens in the gallery, with the menu for Ava's picture; back closes it.
     const gallery = await openInGallery(page, picture, 'https://photos.example/u111/pic1.png');
     await gallery.locator('[data-gallery-more]').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/chat_media_gallery.png' });
     await closeGallery(gallery, chat);
 
@@ -101,7 +102,7 @@ describe('voice notes, pictures and winks in the chat', () => {
     await chat.locator('[data-wink]').getByText('Ava winked at you').waitFor();
     const animated = chat.locator('[data-dynamic-wink-body="hug"]');
     await animated.waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/chat_media_winks.png' });
 
     // The animated wink plays over the whole screen and goes away by itself at the end.

@@ -15,6 +15,7 @@ import {
   signedInWithMicrophone,
 } from './chat_steps';
 import { PORTRAIT_PHOTO } from './picker_steps';
+import { atRest } from './waits';
 
 const AVA = { userId: 'u171', username: 'Ava' };
 const BEN = { userId: 'u172', username: 'Ben' };
@@ -92,7 +93,7 @@ describe('media in a chat between two browsers', () => {
     const address = (await picture.locator('img').getAttribute('src')) ?? '';
     expect(address).toMatch(/^https?:\/\//);
     const gallery = await openInGallery(ben.page, picture, address);
-    await ben.page.waitForTimeout(300);
+    await atRest(ben.page);
     await ben.page.screenshot({ path: 'e2e/screenshots/chat_media_flow_gallery.png' });
     await closeGallery(gallery, benChat);
 
@@ -104,7 +105,7 @@ describe('media in a chat between two browsers', () => {
     expect(await mediaRows(benAgain)).toEqual(seenLive);
     expect(await mediaRows(avaAgain)).toEqual(seenLive);
     expect(await benAgain.locator('[data-voice-unplayed]').count()).toBe(0);
-    await ben.page.waitForTimeout(300);
+    await atRest(ben.page);
     await ben.page.screenshot({ path: 'e2e/screenshots/chat_media_flow_reloaded.png' });
     await ava.page.screenshot({ path: 'e2e/screenshots/chat_media_flow_reloaded_sender.png' });
     expect(ben.sentFrames('open_voice')).toHaveLength(1);

@@ -6,6 +6,7 @@ import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
+import { atRest } from './waits';
 
 const PHOTO = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
 
@@ -108,7 +109,7 @@ describe('service messages, the survey, the subscription sheet and wallpapers', 
     await page.locator('[data-qz-action-items]').getByText(/subscription/i).click();
     const subscription = page.locator('[data-team-channel-sheet]');
     await subscription.waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/chat_team_channel_subscription.png' });
     const wasOn = (await subscription.getByRole('switch').getAttribute('aria-checked')) === 'true';
     await subscription.getByRole('switch').click();
@@ -161,7 +162,7 @@ describe('service messages, the survey, the subscription sheet and wallpapers', 
     await page.locator('[data-qz-action-items]').getByText('Chat Wallpaper').click();
     const picker = page.locator('[data-page="ImSelectWallpaperPage"]');
     await picker.locator('[data-wallpaper-tile="wf2"]').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/chat_wallpaper_picker.png' });
     await picker.locator('[data-wallpaper-tile="wf2"] [role="button"]').click();
     const preview = page.locator('[data-wallpaper-preview]');
@@ -185,14 +186,14 @@ describe('service messages, the survey, the subscription sheet and wallpapers', 
     const notice = benChat.locator('[data-row-kind="30"]');
     await notice.getByRole('link', { name: 'chat wallpaper.' }).waitFor();
     expect(await notice.locator('[data-theme-notice]').getAttribute('data-theme-notice')).toBe('pill');
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/chat_wallpaper_notice.png' });
     await notice.getByRole('link', { name: 'chat wallpaper.' }).click();
     await picker.locator('[data-wallpaper-tile="wf2"] [data-wallpaper-marked]').waitFor();
     expect(await picker.locator('[data-wallpaper-tile]').first().getAttribute('data-wallpaper-tile')).toBe('-1');
     await picker.getByRole('tab', { name: 'Personalized' }).click();
     await picker.locator('[data-wallpaper-notes]').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/chat_wallpaper_personalized.png' });
 
     team.close();

@@ -6,6 +6,7 @@ import { browserSuite } from './browser_suite';
 import { declineNotificationInvite, longPress } from './chat_steps';
 import type { StandinControl } from './standin_control';
 import { storeSignedInMember } from './signed_in_member';
+import { atRest, expectNothingWithin } from './waits';
 
 /** Any picture will do for the members' photos. */
 const PHOTO = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
@@ -86,7 +87,7 @@ describe('the chat page in two browsers', () => {
     const ben = await signedIn(browser(), control, BEN);
     const avaChat = await openChatFromProfile(ava.page, BEN);
     const benChat = await openChatFromProfile(ben.page, AVA);
-    await ava.page.waitForTimeout(300);
+    await atRest(ava.page);
     await ava.page.screenshot({ path: 'e2e/screenshots/chat_empty.png' });
 
     // Ava writes; Ben sees it live and replies to it.
@@ -125,7 +126,7 @@ describe('the chat page in two browsers', () => {
       'Report',
       'Block',
     ]);
-    await ava.page.waitForTimeout(300);
+    await atRest(ava.page);
     await ava.page.screenshot({ path: 'e2e/screenshots/chat_sheet.png' });
     await sheet.getByText('Pin to Top').click();
     await expect.poll(async () => (await control.requests('v1/chat/set/top')).map((request) => request.fields.concat(request.query)), { timeout: 5000 }).toEqual([[['profId', 'u2']]]);
@@ -153,8 +154,7 @@ describe('the chat page in two browsers', () => {
     await bubble(avaAgain, 'Are you free on Sunday?').locator('[data-resend]').click();
     await bubble(benChat, 'Are you free on Sunday?').waitFor();
     await bubble(avaAgain, 'Are you free on Sunday?').locator('[data-resend]').waitFor({ state: 'detached' });
-    await ben.page.waitForTimeout(500);
-    expect(await benChat.locator('[data-bubble-text]', { hasText: 'Are you free on Sunday?' }).count()).toBe(1);
+    await expectNothingWithin(500, async () => (await benChat.locator('[data-bubble-text]', { hasText: 'Are you free on Sunday?' }).count()) !== 1, 'a second delivery');
 
     // After both reload, each side shows the same history.
     await reload(ben.page);
@@ -182,7 +182,8 @@ describe('the chat page in two browsers', () => {
     await ava.page.context().setOffline(true);
     await send(avaChat, '1');
     await send(avaChat, '2');
-    await ava.page.waitForTimeout(3000);
+    // Both are kept on Ava's screen before she is back online.
+    await expect.poll(async () => (await offlineTexts(avaChat)).sort()).toEqual(['1', '2']);
     await ava.page.context().setOffline(false);
 
     await expect.poll(() => offlineTexts(benChat), { timeout: 15_000 }).toEqual(['1', '2']);

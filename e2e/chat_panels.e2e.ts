@@ -10,6 +10,7 @@ import {
   sendChosenPicture,
   signedInWithMicrophone,
 } from './chat_steps';
+import { atRest, stoppedMoving } from './waits';
 import { PORTRAIT_PHOTO } from './picker_steps';
 
 const AVA = { userId: 'u101', username: 'Ava' };
@@ -50,24 +51,25 @@ describe('the chat panels in two browsers', () => {
     await bar.locator('[data-gif-search]').click();
     const search = ava.page.locator('[data-gif-search-sheet]');
     // The sheet has slid up before the member types.
-    await ava.page.waitForTimeout(400);
+    await stoppedMoving(search);
     await search.locator('input').pressSequentially('hi 2u!', { delay: 50 });
     expect(await search.locator('input').inputValue()).toBe('hi u');
     await search.locator('[data-gif-cell]').first().waitFor();
     expect((await gifSearches()).at(-1)?.query).toEqual(expect.arrayContaining([['param[q]', 'hi u'], ['param[limit]', '20']]));
-    await ava.page.waitForTimeout(300);
+    await atRest(ava.page);
     await ava.page.screenshot({ path: 'e2e/screenshots/chat_gif_search.png' });
     await search.locator('[data-gif-search-cancel]').click();
     await search.waitFor({ state: 'detached' });
 
     await bar.locator('[data-sticker-tab="dynamicWinks"]').click();
     await bar.locator('[data-dynamic-winks]').waitFor();
-    await ava.page.waitForTimeout(500);
+    await atRest(ava.page);
     await ava.page.screenshot({ path: 'e2e/screenshots/chat_wink_tab.png' });
 
     // The bomb from the emoji stickers.
     await bar.locator('[data-sticker-tab="stickers"]').click();
-    await ava.page.waitForTimeout(300);
+    await bar.locator('[data-sticker-cell]').first().waitFor();
+    await atRest(ava.page);
     await ava.page.screenshot({ path: 'e2e/screenshots/chat_sticker_panel.png' });
     await bar.locator('[data-sticker-cell="26"]').click();
     await benChat.locator('[data-sticker-body="26"]').waitFor();
@@ -78,7 +80,7 @@ describe('the chat panels in two browsers', () => {
     await bar.locator('[data-more-item="greetingCards"]').click();
     const card = ava.page.locator('[data-greeting-card-popup]');
     await card.waitFor();
-    await ava.page.waitForTimeout(400);
+    await atRest(ava.page);
     await ava.page.screenshot({ path: 'e2e/screenshots/chat_greeting_card.png' });
     await card.getByRole('button', { name: 'close' }).click();
     await card.waitFor({ state: 'detached' });
@@ -86,7 +88,7 @@ describe('the chat panels in two browsers', () => {
     await expect.poll(() => rowKinds(benChat), { timeout: 15_000 }).toEqual(['3', '2', '40', '2']);
     await expect.poll(() => rowKinds(avaChat), { timeout: 10_000 }).toEqual(['3', '2', '40', '2']);
     expect(await bar.locator('[data-more-panel]').count()).toBe(0);
-    await ben.page.waitForTimeout(300);
+    await atRest(ben.page);
     await ben.page.screenshot({ path: 'e2e/screenshots/chat_panels_peer.png' });
     expect(ava.errors).toEqual([]);
     expect(ben.errors).toEqual([]);

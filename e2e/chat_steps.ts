@@ -5,6 +5,7 @@ import { openPhonePage } from './browser';
 import { pickFromFiles } from './picker_steps';
 import { storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
+import { atRest, stoppedMoving } from './waits';
 
 type Frame = Record<string, unknown>;
 type ChatMember = { userId: string; username: string; [field: string]: unknown };
@@ -80,7 +81,8 @@ export async function longPress(target: Locator): Promise<void> {
   const page = target.page();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(650);
+  // The finger stays down until the press opens the menu.
+  await page.locator('.qz-popup-menu').waitFor();
   await page.mouse.up();
 }
 
@@ -121,14 +123,15 @@ export async function openGifTab(page: Page, bar: Locator): Promise<void> {
   await bar.locator('[data-bar-toggle="stickers"]').click();
   await bar.locator('[data-sticker-tab="gifs"]').click();
   await bar.locator('[data-gif-cell]').first().waitFor();
-  await page.waitForTimeout(300);
+  await atRest(page);
 }
 
 /** Opens the more panel and waits for it to slide in. */
 export async function openMorePanel(page: Page, bar: Locator): Promise<void> {
   await bar.locator('[data-bar-toggle="more"]').click();
   await bar.locator('[data-more-panel]').waitFor();
-  await page.waitForTimeout(400);
+  await stoppedMoving(bar.locator('[data-more-panel]'));
+  await atRest(page);
 }
 
 /** Sends the file through the more panel's picture picker, adding it to the library there; the panel is open. */

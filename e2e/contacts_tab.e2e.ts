@@ -2,6 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
+import { atRest } from './waits';
 
 // A member of its own: the lists start as the stand-in's pool leaves them, whatever other files liked.
 const AVA = avaWithPhoto('u245');
@@ -16,7 +17,7 @@ describe('the contacts tab in the browser', () => {
     await page.getByRole('tab').nth(3).click();
     const tab = page.locator('[data-tab-contact]');
     await tab.locator('[data-contact-list="likesMe"]').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/contacts_likes_me.png' });
 
     for (const [index, list] of [[1, 'viewedMe'], [2, 'matches'], [3, 'myLikes']] as const) {
@@ -24,7 +25,7 @@ describe('the contacts tab in the browser', () => {
       await tab.locator(`[data-contact-list="${list}"]`).waitFor();
     }
     await tab.locator('[data-contact-arrow]').waitFor({ state: 'detached' });
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/contacts_my_likes.png' });
     await tab.locator('[data-contact-tab="2"]').click();
     await tab.locator('[data-contact-expired]').waitFor();

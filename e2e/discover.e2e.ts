@@ -3,6 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
+import { atRest } from './waits';
 
 /** The signed-in member, with an approved photo so the cards show; an id no other file signs in with, since the stand-in keeps each member's swipe batches. */
 const MEMBER = avaWithPhoto('u62');
@@ -99,7 +100,7 @@ describe('the discover tab in the browser', () => {
     const grid = page.locator('[data-discover-grid] [data-qz-refresh]');
     await page.locator('[data-discover-cell="d1"]').waitFor();
     await page.locator('[data-daily-card]').first().waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/discover_grid.png' });
     // No label is cut at the strip's start; beyond its end the strip fades out instead of cutting a label off.
     const strip = await page.locator('[data-discover-tabs]').evaluate((element) => {

@@ -3,6 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
+import { atRest } from './waits';
 
 const MEMBER = avaWithPhoto('u1', { matchGender: 2 });
 
@@ -56,7 +57,7 @@ describe('the discover filters in the browser', () => {
     await page.locator('[data-place-row="country"]').click();
     await page.locator('[data-qz-sheet="QzChooseLocationCountryDialog"]').getByText('United States', { exact: true }).click();
     await page.locator('[data-place-row="state"]').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/discover_filter_basics.png' });
 
     await page.getByRole('tab', { name: 'Advanced' }).click();
@@ -86,7 +87,7 @@ describe('the discover filters in the browser', () => {
 
     await page.locator('[data-discover-tabs]').getByRole('button', { name: /premium/i }).click();
     await page.locator('[data-premium-list] [data-discover-cell="p1"]').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/discover_premium_list.png' });
     expect(premium[0]?.get('order')).toBe('activity');
 

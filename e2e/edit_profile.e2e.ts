@@ -4,6 +4,7 @@ import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
+import { atRest } from './waits';
 
 const MEMBER = avaWithPhoto('u1', {
   age: 62,
@@ -50,7 +51,7 @@ describe('editing the own profile in the browser', () => {
     expect(await editor.locator('[data-about-save]').getAttribute('aria-disabled')).toBe('true');
     await field.fill('Sunny walks by the sea, and more than fifty letters would be cut');
     expect((await field.inputValue()).length).toBe(50);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/edit_about_headline.png' });
     await editor.locator('[data-about-save]').click();
     await page.getByText('Your information will be reviewed within one working day').waitFor();
@@ -129,7 +130,7 @@ describe('editing the own profile in the browser', () => {
     await edit.locator('[data-edit-row="labelBirthDay"]').click();
     const sheet = page.locator('[data-birthday-sheet]');
     await sheet.waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/edit_profile_birthday.png' });
     await sheet.getByRole('button', { name: /^cancel$/i }).click();
     await sheet.waitFor({ state: 'detached' });
@@ -140,7 +141,7 @@ describe('editing the own profile in the browser', () => {
     await rename.getByRole('textbox').first().fill('Sea_Lover 7!');
     expect(await rename.getByRole('textbox').first().inputValue()).toBe('SeaLover7');
     await rename.getByRole('textbox').nth(1).fill('wrong-pass');
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/change_user_name.png' });
     await control.script('v1/confirm_password', { code: 30001001, msg: 'fail', message: 'The password is not correct.' });
     await rename.locator('[data-user-name-save]').click();

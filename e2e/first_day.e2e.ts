@@ -4,6 +4,7 @@ import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
 import { peerSocket } from './peer_socket';
 import { settled, signUpThroughTheWizard, typeInto } from './sign_up_steps';
+import { expectNothingWithin } from './waits';
 
 /** The service's "signed out" answer. */
 const SIGN_OUT_CODE = 2000108;
@@ -55,8 +56,7 @@ describe("a new member's first day in the browser", () => {
     await page.goto(inject('appUrl'));
     await signUpThroughTheWizard(page, account);
     expect(await shownRoutes(page)).toEqual(['HomeRoute']);
-    await page.waitForTimeout(1000);
-    expect(await page.getByTestId('qz-snack-bar').count()).toBe(0);
+    await expectNothingWithin(1000, async () => (await page.getByTestId('qz-snack-bar').count()) > 0, 'a snack bar');
 
     // The photo given at sign-up is the member's photo on the me tab.
     const photo = await ownPhoto(page);

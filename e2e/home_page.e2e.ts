@@ -21,6 +21,8 @@ describe('the home page in the browser', () => {
     // The members' photos of the lists the tabs show.
     await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
     await storeSignedInMember(page, control, { userId: 'u1', username: 'Ava' });
+    // The bulk loads run two seconds after the start; the wink list is among them.
+    const bulkLoaded = page.waitForResponse((response) => response.url().includes('v1/customized/wink/list'));
     await page.goto(inject('appUrl'));
 
     const tabs = page.getByRole('tab');
@@ -58,8 +60,8 @@ describe('the home page in the browser', () => {
     // The home page connects the member's chat socket.
     await expect.poll(() => control.openChatSockets('u1'), { timeout: 10_000 }).toBe(1);
 
-    // The bulk loads run two seconds after the start; none of them may end in an error tip.
-    await page.waitForTimeout(2500);
+    // None of the bulk loads may end in an error tip.
+    await bulkLoaded;
     await page.waitForFunction(() => document.getAnimations().length === 0);
     await page.screenshot({ path: 'e2e/screenshots/home_shell.png' });
     expect(await page.getByTestId('qz-snack-bar').count()).toBe(0);

@@ -4,6 +4,7 @@ import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { animationsDone, pickFromFiles, PORTRAIT_PHOTOS } from './picker_steps';
 import { storeSignedInMember } from './signed_in_member';
+import { atRest } from './waits';
 
 /** The switches this product keeps off; the driver turns them on for the run. */
 const SWITCHES = { app_need_verify_income: true, show_certified_millionaire: true, has_quality_single: true, has_certificate: true };
@@ -22,7 +23,7 @@ async function openVerifyList(page: Page): Promise<ReturnType<Page['locator']>> 
 
 async function shot(page: Page, name: string): Promise<void> {
   await animationsDone(page);
-  await page.waitForTimeout(350);
+  await atRest(page);
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 

@@ -4,6 +4,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
+import { atRest } from './waits';
 
 /** The fixture members' photo host, answered with a drawn photo. */
 async function serveHosts(page: Page): Promise<void> {
@@ -36,7 +37,7 @@ describe('the me tab in the browser', () => {
     const tab = page.locator('[data-me-tab]');
     await tab.locator('[data-me-score="72"]').waitFor();
     expect(await tab.locator('[data-me-score]').innerText()).toBe('72% PROFILE COMPLETE - FINISH NOW >>');
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/me_tab.png' });
 
     await tab.locator('[data-me-score]').click();
@@ -57,7 +58,7 @@ describe('the me tab in the browser', () => {
     await card.locator('[data-profile-card="preview"]').waitFor();
     await page.locator('[data-qz-loading-mask]').waitFor({ state: 'detached' });
     expect(await card.locator('[data-card-media-line]').allInnerTexts()).toEqual(['Photos (2 public, 1 private)']);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/download_profile.png' });
     const [download] = await Promise.all([page.waitForEvent('download'), card.getByText('Download as PNG').click()]);
     // Named after the local time; the browser writes the colons of the name as "_".
@@ -163,12 +164,11 @@ describe('the me tab in the browser', () => {
     const { page, errors } = await openPhonePage(browser());
     await serveHosts(page);
     await storeSignedInMember(page, control, MEMBER);
-    const loadsBefore = (await control.requests('v1/customized/wink/list')).length;
+    // The cached winks load with the home page's bulk loads, two seconds after the start.
+    const winksLoaded = page.waitForResponse((response) => response.url().includes('v1/customized/wink/list'));
     await page.goto(inject('appUrl'));
     await page.getByRole('tab').first().waitFor();
-    // The cached winks load with the home page's bulk loads, two seconds after the start.
-    await expect.poll(async () => (await control.requests('v1/customized/wink/list')).length, { timeout: 10_000 }).toBeGreaterThan(loadsBefore);
-    await page.waitForTimeout(300);
+    await winksLoaded;
     // The wink sheet is not built yet; the test driver opens the page it leads to.
     await page.evaluate(() => window.qzTestDriver?.open('addCustomWink', { editContent: '' }));
     const winks = page.locator('[data-custom-wink-page]');

@@ -4,6 +4,7 @@ import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import type { StandinControl } from './standin_control';
 import { storeSignedInMember } from './signed_in_member';
+import { atRest, expectNothingWithin } from './waits';
 
 const AVA = { userId: 'u141', username: 'Ava', gender: 1, status: 1 };
 const BEN = { userId: 'u142', username: 'Ben', gender: 2, status: 1 };
@@ -20,10 +21,6 @@ async function signedIn(browser: Browser, control: StandinControl, member: typeo
   await page.locator('[data-tab-im]').waitFor();
   return { page, errors };
 }
-
-/** Waits until no finite animation runs, so that a screenshot shows the screen at rest. */
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity));
 
 /** The room frames the member's socket sent, oldest first. */
 async function roomFrames(userId: string): Promise<Array<Record<string, unknown>>> {
@@ -88,7 +85,8 @@ describe('the messages tab in two browsers', () => {
     const tabs = page.locator('[data-room-tabs] [data-room-tab]');
     expect((await tabs.allInnerTexts()).slice(0, 3)).toEqual(['Anonymous', expect.stringMatching(/^Topics/), 'HIKING']);
     await page.locator('[data-report-chat-room]').waitFor();
-    await page.waitForTimeout(300);
+    // The anonymous room, shown first, joins as it opens; what follows is counted after that join.
+    await expect.poll(() => joinsAndLeaves(AVA.userId)).toEqual(['join_group anonymous']);
     const before = (await joinsAndLeaves(AVA.userId)).length;
     const topics = await tabs.nth(1).boundingBox();
     expect(
@@ -102,8 +100,7 @@ describe('the messages tab in two browsers', () => {
     await welcome.waitFor({ state: 'detached' });
     expect(await page.locator('[data-report-chat-room]').count()).toBe(0);
     await page.locator('[data-topic-rooms="ALL"] [data-topic-room]').first().waitFor();
-    await page.waitForTimeout(600);
-    await settled(page);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/topic_tab.png' });
     expect((await joinsAndLeaves(AVA.userId)).slice(before)).toEqual([]);
 
@@ -111,8 +108,8 @@ describe('the messages tab in two browsers', () => {
     await tabs.nth(0).click();
     await expect.poll(async () => (await joinsAndLeaves(AVA.userId)).slice(before)).toEqual(['leave_group topic', 'join_group anonymous']);
     await tabs.nth(1).click();
-    await page.waitForTimeout(300);
-    expect(await welcome.count()).toBe(0);
+    await page.locator('[data-topic-rooms="ALL"] [data-topic-room]').first().waitFor();
+    await expectNothingWithin(300, async () => (await welcome.count()) > 0, 'a second welcome');
 
     // The created list is empty; its button opens the form, which makes the room and opens it.
     // A keyboard opens the sort menu as a tap does.
@@ -143,8 +140,7 @@ describe('the messages tab in two browsers', () => {
     expect(await createdList.locator('[data-topic-room-title]').allInnerTexts()).toEqual([ROOM]);
     const roomId = (await createdList.locator('[data-topic-room]').first().getAttribute('data-topic-room')) ?? '';
     await expect(createdList.locator('[data-topic-room]').first().innerText()).resolves.toContain('Enter the Chatroom >>');
-    await page.waitForTimeout(600);
-    await settled(page);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/topic_created_list.png' });
 
     // Ben finds the room by a word of its name.
@@ -159,8 +155,7 @@ describe('the messages tab in two browsers', () => {
     expect(await search.locator('[data-topic-search-count]').innerText()).toBe('1 search result found');
     expect(await search.locator('[data-topic-room-title]').allInnerTexts()).toEqual([ROOM]);
     await expect(search.locator('[data-topic-room]').innerText()).resolves.toContain('Join & Chat Free >>');
-    await ben.page.waitForTimeout(600);
-    await settled(ben.page);
+    await atRest(ben.page);
     await ben.page.screenshot({ path: 'e2e/screenshots/topic_search.png' });
     await search.locator('[data-topic-search-field] input').fill('curling');
     await search.locator('[data-topic-search-none]').waitFor();
@@ -182,7 +177,7 @@ describe('the messages tab in two browsers', () => {
     await createdList.locator('[data-topic-room]').first().click();
     const room = page.locator('[data-route="QzChatTopicDetailsRoomRoute"] [data-room-page="topic"]');
     await room.locator('[data-bubble-text]', { hasText: 'Count me in for Sunday' }).waitFor();
-    await settled(page);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/topic_room.png' });
 
     // Its members, from the room's row: Ava marked as its owner, and no status header.
@@ -191,8 +186,7 @@ describe('the messages tab in two browsers', () => {
     await members.locator(`[data-member="${AVA.userId}"]`).waitFor();
     expect(await members.locator(`[data-member="${AVA.userId}"] [data-member-owner]`).count()).toBe(1);
     expect(await members.locator('[data-member-status]').count()).toBe(0);
-    await page.waitForTimeout(600);
-    await settled(page);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/room_members.png' });
     await back(page, 'QzChatroomMembersRoute');
 
@@ -202,8 +196,7 @@ describe('the messages tab in two browsers', () => {
     const benRow = invite.locator(`[data-invitee="${BEN.userId}"]`);
     await benRow.waitFor();
     expect(await invite.locator('[data-invitee]').count()).toBe(1);
-    await page.waitForTimeout(600);
-    await settled(page);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/topic_invite.png' });
     await benRow.locator('[data-invite]').click();
     await benRow.locator('[data-invite="invited"]').waitFor();

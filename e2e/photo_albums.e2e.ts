@@ -7,6 +7,7 @@ import { addFromFiles, blankPicture, cropEach, pickerPage, pickFromFiles, PORTRA
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
+import { atRest } from './waits';
 
 const PHOTOS = PORTRAIT_PHOTOS.slice(0, 2);
 const CLIP = join(import.meta.dirname, 'fixtures', 'profile_clip.webm');
@@ -43,9 +44,11 @@ async function dragTile(page: Page, tile: Locator, target: Locator): Promise<voi
   if (!from || !to) throw new Error('A tile is not on screen');
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(650);
+  // The press picks the tile up; resting over the target, the target moves aside to make room.
+  await page.locator('[data-reorder-grid] [data-dragging]').waitFor();
   await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
-  await page.waitForTimeout(500);
+  await expect.poll(async () => JSON.stringify(await target.boundingBox())).not.toBe(JSON.stringify(to));
+  await atRest(page);
   await page.mouse.up();
 }
 
@@ -107,7 +110,7 @@ describe('the own photo and video albums in the browser', () => {
     const album = page.locator('[data-album-page="customAlbum"]');
     await album.waitFor();
     expect(await page.locator('[data-album-title]').innerText()).toBe('Trips 2024');
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/custom_album_empty.png' });
     // The photos added before are in the library already.
     await pickPhotos(page, () => album.getByText('Upload', { exact: true }).click(), [], 1);
@@ -184,7 +187,7 @@ describe('the own photo and video albums in the browser', () => {
     await upload.waitFor();
     expect(await upload.locator('[data-video-album="publicVideoAlbum"]').getAttribute('aria-checked')).toBe('true');
     expect(await upload.locator('[data-video-upload-action] button').getAttribute('aria-disabled')).toBe('true');
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/upload_video_empty.png' });
     await upload.getByRole('button', { name: 'back' }).click();
 

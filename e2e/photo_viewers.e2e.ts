@@ -5,6 +5,7 @@ import { browserSuite } from './browser_suite';
 import { openMemberFromGrid } from './discover_grid';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
+import { atRest } from './waits';
 
 const SQUARE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#C9A48B"/></svg>';
 
@@ -40,7 +41,7 @@ describe('the photo viewers, comments and photo access in the browser', () => {
     await vote.click();
     await expect.poll(() => vote.getAttribute('data-photo-vote')).toBe('selected');
     await expect.poll(() => sent(control, 'v1/like/user/photo')).toEqual([{ attachId: expect.any(String) as string, profId: 'd2', likeType: 'upVote' }]);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/photo_preview.png' });
 
     // A comment shows on top with the own name, and the viewer counts it.
@@ -59,7 +60,7 @@ describe('the photo viewers, comments and photo access in the browser', () => {
     await posted.getByText('Ava').waitFor();
     expect(await page2.locator('[data-photo-comment-input]').inputValue()).toBe('');
     await expect.poll(async () => (await sent(control, 'v1/photo/comment')).map((request) => [request.profId, request.content])).toEqual([['d2', 'Lovely light <b>here</b>']]);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/photo_comments.png' });
     await page2.getByRole('button', { name: 'back' }).click();
     await expect.poll(() => comments.getAttribute('data-photo-comment-count')).toBe(String(before + 1));
@@ -120,7 +121,7 @@ describe('the photo viewers, comments and photo access in the browser', () => {
     await page.getByRole('button', { name: /^delete$/i }).click();
     await expect.poll(() => position.innerText()).toBe('1/1');
     expect(await sent(control, 'v1/delete_photo')).toHaveLength(1);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/own_photo_viewer.png' });
     expect(errors).toEqual([]);
   });
@@ -136,7 +137,7 @@ describe('the photo viewers, comments and photo access in the browser', () => {
     const rows = access.locator('[data-access-row]');
     await expect.poll(() => rows.evaluateAll((items) => items.map((item) => item.getAttribute('data-access-row')))).toEqual(['a1', 'a2']);
     expect(await sent(control, 'v1/who/custom/private/album')).toEqual([{ page: '1', offset: '20', status: '[2]' }]);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/manage_photo_access.png' });
 
     await control.script('v1/accept/private/album', { code: 200, msg: 'success', data: { ret: false } });
@@ -151,7 +152,7 @@ describe('the photo viewers, comments and photo access in the browser', () => {
     // The granted tab lists the accepted member.
     await access.getByText('GRANTED').click();
     await access.locator('[data-access-card="a2"]').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/manage_photo_access_granted.png' });
     expect(errors).toEqual([]);
   });

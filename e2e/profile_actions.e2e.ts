@@ -5,6 +5,7 @@ import { browserSuite } from './browser_suite';
 import { openMemberFromGrid } from './discover_grid';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
+import { atRest } from './waits';
 
 /** The signed-in member, with an approved photo so the discover tab opens on its grid and likes go out. */
 const MEMBER = avaWithPhoto('u1');
@@ -34,7 +35,7 @@ describe('the profile actions in the browser', () => {
     const profile = await openFromGrid(page, control, 'd3');
     await profile.locator('[data-profile-like-status]').getByText('Likes You', { exact: true }).waitFor();
     await profile.locator('[data-profile-action-bar]').waitFor();
-    await page.waitForTimeout(1100);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/profile_actions_bar.png' });
 
     await profile.getByRole('button', { name: 'like', exact: true }).click();
@@ -62,7 +63,7 @@ describe('the profile actions in the browser', () => {
       'Block',
       'Report',
     ]);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/profile_actions_sheet.png' });
 
     await sheet.getByText('Block', { exact: true }).click();
@@ -116,7 +117,7 @@ describe('the profile actions in the browser', () => {
     await profile.getByRole('button', { name: 'wink', exact: true }).click();
     const sheet = page.locator('[data-wink-sheet]');
     await sheet.locator('[data-wink-type="7"]').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/profile_actions_wink_sheet.png' });
     await sheet.locator('[data-wink-type="7"]').click();
     await sheet.waitFor({ state: 'detached' });

@@ -5,6 +5,7 @@ import { pickFromFiles, PORTRAIT_PHOTO } from './picker_steps';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
+import { atRest } from './waits';
 
 const COVER_PICTURE = PORTRAIT_PHOTO;
 const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#C9A48B"/></svg>';
@@ -69,7 +70,7 @@ describe('the content of the own profile in the browser', () => {
     expect(await custom.getByRole('checkbox', { name: 'Sailing' }).getAttribute('aria-checked')).toBe('false');
     await custom.getByRole('checkbox', { name: 'Sailing' }).click();
     await editor.locator('[data-option-hobbies]').getByRole('checkbox', { name: 'Travel' }).click();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/edit_hobbies.png' });
     await editor.locator('[data-hobbies-save]').click();
     await page.getByText('Show us your passions!', { exact: false }).waitFor();
@@ -88,7 +89,7 @@ describe('the content of the own profile in the browser', () => {
     await question.click();
     const ask = page.getByRole('dialog');
     await ask.getByRole('textbox').fill('   Why tea?   ');
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/edit_profile_question.png' });
     await ask.getByRole('textbox').fill('What makes you laugh out loud?');
     await ask.getByRole('button', { name: /save/i }).click();
@@ -119,7 +120,7 @@ describe('the content of the own profile in the browser', () => {
     await man.click();
     expect(await man.getAttribute('aria-checked')).toBe('true');
     await preferences.getByRole('checkbox', { name: 'Woman', exact: true }).click();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await dragThumb(page, '[data-edit-preference-page] [data-thumb="upper"]', -200);
     // Pulled onto the lower thumb, the upper one stops four years above it.
     await preferences.locator('[data-preference-age-text]').getByText('55 - 59').waitFor();
@@ -155,7 +156,7 @@ describe('the content of the own profile in the browser', () => {
     const personality = page.locator('[data-edit-personality-page]');
     expect(await personality.locator('[data-personality-save]').getAttribute('aria-disabled')).toBe('true');
     await personality.getByRole('textbox').fill('Quiet, warm and curious');
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/edit_personality.png' });
     // The system back asks as the bar's arrow does; cancel keeps what was typed.
     await page.goBack();
@@ -195,7 +196,7 @@ describe('the content of the own profile in the browser', () => {
     expect(upload?.files.map((file) => file.filename)).toEqual([expect.stringMatching(/^wallpaper-\d+$/)]);
     const [added] = await sent(control, 'v1/operate/profile/background');
     expect(added?.type).toBe('new');
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/select_cover.png' });
 
     // A cover in review cannot be chosen yet.

@@ -4,6 +4,7 @@ import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openMemberFromGrid } from './discover_grid';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
+import { atRest } from './waits';
 
 /**
  * The darkest channel value in the gaps between the floating buttons, over their height, in a
@@ -55,8 +56,7 @@ describe('the profile page in the browser', () => {
     expect(await profile.locator('[data-profile-page-number]').innerText()).toBe('1 / 1');
     expect(await profile.locator('[data-photo-type]').evaluateAll((items) => items.map((item) => item.getAttribute('data-photo-type')))).toEqual(['1001', '1005']);
     expect(await profile.locator('[data-profile-app-bar]').getAttribute('data-profile-app-bar')).toBe('clear');
-    await page.waitForTimeout(300);
-    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity));
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/profile_page.png' });
     // The about text lies under the floating buttons; it does not show between them.
     expect(await darkestBetweenButtons(page)).toBeGreaterThan(240);

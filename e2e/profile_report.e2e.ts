@@ -5,6 +5,7 @@ import { browserSuite } from './browser_suite';
 import { openMemberFromGrid } from './discover_grid';
 import { pickFromFiles, PORTRAIT_PHOTO } from './picker_steps';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
+import { stoppedMoving } from './waits';
 
 /** The signed-in member, with an approved photo so the discover tab opens on its grid; an id of its own, since the stand-in keeps each member's swipe batches. */
 const MEMBER = avaWithPhoto('u61');
@@ -14,7 +15,7 @@ const DESCRIPTION = 'Asked me to pay for a plane ticket.';
 /** Types into a field brought into view first: a scroll closes the keyboard, as on the phone. */
 async function typeInto(field: Locator, text: string): Promise<void> {
   await field.scrollIntoViewIfNeeded();
-  await field.page().waitForTimeout(100);
+  await stoppedMoving(field);
   await field.click();
   await field.pressSequentially(text);
 }

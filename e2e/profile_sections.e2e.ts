@@ -3,6 +3,7 @@ import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openMemberFromGrid } from './discover_grid';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
+import { atRest } from './waits';
 
 /** The signed-in member, with an approved photo so the discover tab opens on its grid. */
 const MEMBER = avaWithPhoto('u246');
@@ -46,7 +47,7 @@ describe('the profile sections in the browser', () => {
     await profile.getByText('My Personalized or Deeply Honest', { exact: false }).waitFor();
     await profile.getByText('- Ian Maclaren', { exact: false }).waitFor();
     await profile.getByText('Your garden photos are lovely!').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
 
     const scroller = profile.locator('[data-profile-scroll]');
     for (const [at, section] of [
@@ -58,7 +59,7 @@ describe('the profile sections in the browser', () => {
     ] as const) {
       await profile.locator(`[data-profile-section="${section}"]`).evaluate((element) => element.scrollIntoView({ block: 'start' }));
       await scroller.evaluate((element) => element.scrollBy({ top: -70 }));
-      await page.waitForTimeout(150);
+      await atRest(page);
       await page.screenshot({ path: `e2e/screenshots/profile_sections_${at}.png` });
     }
 

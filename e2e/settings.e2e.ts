@@ -232,7 +232,7 @@ describe('the settings list in the browser', () => {
     const web = page.locator('[data-web-view-page]');
     await page.frameLocator('[data-web-view-frame]').getByRole('heading', { name: 'Online Dating General Safety Tips' }).waitFor();
     await web.locator('[data-web-view-loading]').waitFor({ state: 'detached' });
-    expect(await web.locator('[data-web-view-frame]').getAttribute('src')).toBe(`${inject('standinUrl')}/web/generalSafety?source=app?platform=android`);
+    expect(await web.locator('[data-web-view-frame]').getAttribute('src')).toBe(`${inject('standinUrl')}/web/generalSafety?source=app&platform=android`);
     await settled(page);
     await page.screenshot({ path: 'e2e/screenshots/settings_web_view.png' });
     await web.getByRole('button', { name: 'back', exact: true }).click();

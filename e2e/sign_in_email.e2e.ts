@@ -4,6 +4,7 @@ import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
+import { expectNothingWithin } from './waits';
 
 const SIGN_OUT_CODE = 2000108;
 
@@ -28,7 +29,7 @@ async function typeInto(page: Page, input: ReturnType<Page['locator']>, text: st
   await input.focus();
   await input.fill('');
   await input.pressSequentially(text);
-  await page.waitForTimeout(50);
+  await expect.poll(() => input.inputValue()).toBe(text);
 }
 
 function storedPreference(page: Page, key: string): Promise<string | null> {
@@ -53,8 +54,7 @@ describe('e-mail sign-in in the browser', () => {
     await page.getByRole('tablist').waitFor();
     expect(await shownRoutes(page)).toEqual(['HomeRoute']);
     // The home page's requests ran with Ben's session, so nothing signed out again.
-    await page.waitForTimeout(500);
-    expect(await shownRoutes(page)).toEqual(['HomeRoute']);
+    await expectNothingWithin(500, async () => (await shownRoutes(page)).join() !== 'HomeRoute', 'a sign-out');
     expect(await storedPreference(page, 'KEY_CACHE_USER')).toContain('"userId":"u2"');
     const after = await storedPreference(page, 'KEY_CACHE_TOKEN');
     expect(after).toContain('accessToken');
@@ -62,8 +62,7 @@ describe('e-mail sign-in in the browser', () => {
     expect(page.url()).not.toContain('meadow22');
 
     await page.goBack();
-    await page.waitForTimeout(300);
-    expect(await shownRoutes(page)).toEqual(['HomeRoute']);
+    await expectNothingWithin(300, async () => (await shownRoutes(page)).join() !== 'HomeRoute', 'a way back out of the home page');
     expect(errors).toEqual([]);
   });
 

@@ -5,6 +5,7 @@ import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
 import { peerSocket } from './peer_socket';
 import { storeSignedInMember } from './signed_in_member';
+import { expectNothingWithin } from './waits';
 
 /** Stands in for every member photo. */
 const PHOTO = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
@@ -91,8 +92,7 @@ describe('sign-out and the next member on the same browser', () => {
     await control.script('v1/history_messages', { code: SIGN_OUT_CODE, msg: 'fail', message: 'Signed out', data: null }, { method: 'GET' });
     await benRow(page).click();
     await page.locator('[data-page="QzLoginPage"]').waitFor();
-    await page.waitForTimeout(500);
-    expect(await shownRoutes(page)).toEqual(['QzLoginRoute']);
+    await expectNothingWithin(500, async () => (await shownRoutes(page)).join() !== 'QzLoginRoute', 'a route over the sign-in page');
     expect(unexpected(errors)).toEqual([]);
 
     // Another member signs in with her own account.
@@ -104,8 +104,7 @@ describe('sign-out and the next member on the same browser', () => {
 
     await openMessagesTab(page);
     await benRow(page).waitFor();
-    await page.waitForTimeout(300);
-    expect(await benRow(page).locator('[data-preview]').textContent()).not.toContain('unsent words');
+    await expectNothingWithin(300, async () => ((await benRow(page).locator('[data-preview]').textContent()) ?? '').includes('unsent words'), "the last member's draft");
     await page.screenshot({ path: 'e2e/screenshots/sign_out_next_member.png' });
 
     chat = await openChatWithBen(page);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
+import { expectNothingWithin } from './waits';
 
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().length === 0);
@@ -54,8 +55,7 @@ describe('the welcome, reactivation and suspended-account pages in the browser',
     expect(await shownRoutes(page)).toEqual(['HomeRoute']);
     // Back on the home page stays there.
     await page.goBack();
-    await page.waitForTimeout(300);
-    expect(await shownRoutes(page)).toEqual(['HomeRoute']);
+    await expectNothingWithin(300, async () => (await shownRoutes(page)).join() !== 'HomeRoute', 'a way back out of the home page');
     expect(errors).toEqual([]);
   });
 
@@ -75,14 +75,15 @@ describe('the welcome, reactivation and suspended-account pages in the browser',
     await page.screenshot({ path: 'e2e/screenshots/reactivate_page.png' });
 
     const enabled = page.waitForRequest((request) => request.url().includes('v1/enable/account'));
+    const bulkLoaded = page.waitForResponse((response) => response.url().includes('v1/customized/wink/list'));
     await confirm.click();
     const sent = new URL((await enabled).url());
     expect(sent.searchParams.get('email')).toBe('ben@example.com');
     await page.getByRole('tab').first().waitFor();
     expect(await shownRoutes(page)).toEqual(['HomeRoute']);
     // The home page's loads run two seconds after it opens; none may sign the member out.
-    await page.waitForTimeout(2500);
-    expect(await shownRoutes(page)).toEqual(['HomeRoute']);
+    await bulkLoaded;
+    await expectNothingWithin(500, async () => (await shownRoutes(page)).join() !== 'HomeRoute', 'a sign-out');
     expect(errors).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
+import { atRest, expectNothingWithin } from './waits';
 
 describe('the start-up notices in the browser', () => {
   const { browser, control } = browserSuite();
@@ -19,12 +20,11 @@ describe('the start-up notices in the browser', () => {
     expect(asked[0]?.query).toEqual([['typeId', '23']]);
     expect(await notice.getByRole('button', { name: 'back', exact: true }).count()).toBe(0);
     expect(await notice.getByRole('link').allInnerTexts()).toEqual(['Online Dating General Safety Tips', 'contact us', 'Service Agreement']);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/bg_check_notice.png' });
 
     await page.goBack();
-    await page.waitForTimeout(300);
-    expect(await notice.isVisible()).toBe(true);
+    await expectNothingWithin(300, async () => !(await notice.isVisible()), 'the notice closing');
 
     await notice.getByRole('button', { name: 'Accept' }).click();
     await notice.waitFor({ state: 'detached' });
@@ -59,7 +59,7 @@ describe('the start-up notices in the browser', () => {
     // Markup other than the anchors shows as text.
     expect(await partner.locator('[data-veilkeep-sub]').textContent()).toContain('<b>bold</b>');
     expect(await partner.getByRole('button', { name: 'I agree' }).count()).toBe(0);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/veilkeep_preview.png' });
 
     const opened = page.context().waitForEvent('page');
@@ -70,8 +70,7 @@ describe('the start-up notices in the browser', () => {
     await policy.close();
     const pagesBefore = page.context().pages().length;
     await partner.getByRole('link', { name: 'this page' }).click();
-    await page.waitForTimeout(300);
-    expect(page.context().pages()).toHaveLength(pagesBefore);
+    await expectNothingWithin(300, () => Promise.resolve(page.context().pages().length !== pagesBefore), 'a new page');
 
     await partner.getByRole('button', { name: 'back', exact: true }).click();
     await partner.waitFor({ state: 'detached' });
@@ -93,7 +92,7 @@ describe('the start-up notices in the browser', () => {
     await partner.locator('[data-veilkeep-main]').waitFor();
     expect((await control.requests('v1/get/show/popup/status'))[0]?.query).toEqual([['typeId', '13']]);
     expect(await partner.getByRole('button', { name: 'back', exact: true }).count()).toBe(0);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/veilkeep_agreement.png' });
     await partner.getByRole('button', { name: 'I agree' }).click();
     await partner.waitFor({ state: 'detached' });

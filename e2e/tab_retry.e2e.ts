@@ -2,6 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
+import { expectNothingWithin } from './waits';
 
 const AVA = avaWithPhoto('u1');
 
@@ -26,8 +27,7 @@ describe('a main tab whose first load fails', () => {
     const retry = page.locator('[data-qz-error-page]:visible').getByText('Tap to Retry!');
     await retry.waitFor();
     // The failure stays on screen until the member retries: nothing that lands later replaces it.
-    await page.waitForTimeout(2000);
-    expect(await page.locator('[data-qz-error-page]:visible').getByText('Slow or No Internet Connection').count()).toBe(1);
+    await expectNothingWithin(2000, async () => (await page.locator('[data-qz-error-page]:visible').getByText('Slow or No Internet Connection').count()) !== 1, 'the failure being replaced');
     await page.screenshot({ path: `e2e/screenshots/tab_retry_${name}.png` });
 
     await retry.click();

@@ -2,6 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
+import { atRest } from './waits';
 
 const MEMBER = avaWithPhoto('u1', { matchGender: 2 });
 
@@ -22,7 +23,7 @@ describe('the usage guide in the browser', () => {
     expect(await guide.locator('[data-guide-group-title]').allTextContents()).toEqual(['DISCOVER', 'CHATS', 'CONTACTS', 'SUPPORT', 'MY PROFILE', 'FEATURES (17)']);
     // The stand-in's forty topic rooms, and any that earlier tests made.
     await expect.poll(() => guide.locator('[data-guide-entry="topic_chatrooms"]').textContent()).toMatch(/^Topic Chatrooms \((4\d)\)$/);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/usage_guide.png' });
 
     await guide.getByText('FEATURES (17)').click();
@@ -33,7 +34,7 @@ describe('the usage guide in the browser', () => {
     await guide.locator('[data-guide-entry="call_us"] button').click();
     await guide.locator('[data-guide-phones]').waitFor();
     await guide.locator('[data-guide-entry="friendly_jokes"]').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/usage_guide_features.png' });
 
     await guide.getByText('MY PROFILE').click();

@@ -3,6 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
+import { atRest } from './waits';
 
 const STANDIN_CODE = '123456';
 
@@ -15,8 +16,7 @@ async function typeCode(page: Page, view: string, code: string): Promise<void> {
 
 /** Waits until the sliding views have come to rest. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-  await page.waitForTimeout(550);
+  await atRest(page);
 }
 
 describe('the verification list in the browser', () => {

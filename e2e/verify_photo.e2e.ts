@@ -3,6 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
+import { atRest } from './waits';
 
 /** A main photo with a face, which the photo verification asks for. */
 const MAIN_PHOTO = (userId: string) => ({ attachId: 'p11', url: `https://photos.example/${userId}/p11.jpg`, avatar: true, status: 1, hasFace: 1 });
@@ -10,8 +11,7 @@ const ILLINOIS = { countryId: '1', stateId: '4245', cityId: '1' };
 
 /** Waits until the screen's transitions have come to rest. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-  await page.waitForTimeout(400);
+  await atRest(page);
 }
 
 async function openVerifyList(page: Page): Promise<void> {

@@ -7,6 +7,7 @@ import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
+import { atRest, callRunsFor, expectNothingWithin } from './waits';
 
 /** The member in the browser, and the member at the other end, who calls through a socket of its own. */
 const ANN = { userId: '12', username: 'Ann' };
@@ -32,8 +33,8 @@ async function openAnn(browser: Parameters<typeof openPhonePage>[0], control: St
   await storeSignedInMember(opened.page, control, ANN);
   await opened.page.goto(inject('appUrl'));
   await opened.page.getByRole('tab').first().waitFor();
-  // The home page resets the call state and lets the signals in with its delayed start-up loads; calls come after that.
-  await opened.page.waitForTimeout(2500);
+  // The home page lets the call signals in before it opens the chat socket; calls come after that.
+  await expect.poll(() => control.openChatSockets(ANN.userId), { timeout: 10_000 }).toBeGreaterThan(0);
   return opened;
 }
 
@@ -51,7 +52,8 @@ describe('video calls in the browser', () => {
     await banner.waitFor();
     expect(await banner.innerText()).toContain('invites you to a video call...');
     // The snack bar of the home page's own start goes first.
-    await page.waitForTimeout(3500);
+    await page.getByTestId('qz-snack-bar').waitFor({ state: 'detached', timeout: 10_000 });
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/video_call_banner.png' });
 
     await banner.getByRole('button', { name: 'accept' }).click();
@@ -63,7 +65,7 @@ describe('video calls in the browser', () => {
 
     const benInChannel = await benJoinsChannel(control, SHARED_ROOM);
     await page.getByTestId('call-remaining-time').waitFor();
-    await page.waitForTimeout(1200);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/video_call_connected.png' });
     benInChannel.leave();
     await screen.waitFor({ state: 'detached' });
@@ -86,14 +88,16 @@ describe('video calls in the browser', () => {
     await screen.waitFor();
     expect(await screen.getAttribute('data-call-phase')).toBe('dialing');
     await screen.getByText('You are calling...').waitFor();
-    await page.waitForTimeout(3500);
+    await page.getByTestId('qz-snack-bar').waitFor({ state: 'detached', timeout: 10_000 });
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/video_call_dialing.png' });
 
     ben.send({ type: 'signaling', call_status: 7, to_uid: ANN.userId, x_info: dialing.x_info });
     await page.locator('[data-call-phase="connected"]').waitFor();
     const benInChannel = await benJoinsChannel(control, SHARED_ROOM);
     await page.getByTestId('call-remaining-time').waitFor();
-    await page.waitForTimeout(2200);
+    await callRunsFor(page, 2);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/video_call_connected_caller.png' });
     await screen.getByRole('button', { name: 'end call' }).click();
     expect(await ben.next('signaling')).toMatchObject({ call_status: 5, from_uid: ANN.userId });
@@ -139,8 +143,7 @@ describe('video calls in the browser', () => {
     await page.screenshot({ path: 'e2e/screenshots/video_call_redial.png' });
     await screen.getByRole('button', { name: 'close' }).click();
     await screen.waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
-    expect(ben.received('say')).toEqual([]);
+    await expectNothingWithin(300, async () => ben.received('say').length > 0, 'a chat message after the call');
     ben.close();
     await page.context().close();
     expect(errors).toEqual([]);

@@ -4,6 +4,7 @@ import { browserSuite } from './browser_suite';
 import { callFromChat, connectedCall, openChat, signedInForCalls, writeFirst } from './call_steps';
 import { openPhonePage } from './browser';
 import { openSettings } from './settings_steps';
+import { atRest, callRunsFor } from './waits';
 
 function callRecords(chat: Locator): Promise<string[]> {
   return chat.locator('[data-video-call-record]').allInnerTexts();
@@ -42,7 +43,7 @@ describe('video calls between two browsers', () => {
     const callerScreen = await callFromChat(a.page, chat);
     const banner = b.page.getByTestId('incoming-call-banner');
     await banner.getByText('Aria').waitFor();
-    await b.page.waitForTimeout(300);
+    await atRest(b.page);
     await b.page.screenshot({ path: 'e2e/screenshots/video_call_two_browsers_banner.png' });
     await banner.getByRole('button', { name: 'accept' }).click();
 
@@ -51,7 +52,7 @@ describe('video calls between two browsers', () => {
     for (const page of [a.page, b.page]) await page.getByTestId('call-remaining-time').waitFor();
     await a.page.screenshot({ path: 'e2e/screenshots/video_call_two_browsers_caller.png' });
     await b.page.screenshot({ path: 'e2e/screenshots/video_call_two_browsers_callee.png' });
-    await a.page.waitForTimeout(2000);
+    await callRunsFor(a.page, 2);
     await callerScreen.getByRole('button', { name: 'end call' }).click();
     await callerScreen.waitFor({ state: 'detached' });
     await calleeScreen.waitFor({ state: 'detached' });
@@ -92,7 +93,7 @@ describe('video calls between two browsers', () => {
     await banner.getByRole('button', { name: 'accept' }).click();
     const calleeScreen = b.page.getByTestId('video-call-page');
     for (const page of [a.page, b.page]) await page.getByTestId('call-remaining-time').waitFor();
-    await a.page.waitForTimeout(2000);
+    await callRunsFor(a.page, 2);
     await callerScreen.getByRole('button', { name: 'end call' }).click();
     await callerScreen.waitFor({ state: 'detached' });
     await calleeScreen.waitFor({ state: 'detached' });

@@ -1,8 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 import { SerialQueue } from '../../platform/serial_queue';
 import { createBlocLogger } from './bloc_log';
-// `useLoading` is a plain promise helper, not a React hook.
-import { useLoading as runUnderLoading, type QzLoadingHandlerInterface } from '../base/bloc_view/use_loading';
+import { runUnderLoading, type QzLoadingHandlerInterface } from '../base/bloc_view/under_loading';
 import { QzNormalLoadingHandler } from '../widgets/dialog/qz_normal_loading_handler';
 import { getAppFeature } from '../config/app_feature';
 import { QzMoreInfoApiService } from '../data/net/api/qz_more_info_api_service';

@@ -1,7 +1,7 @@
 import type { Emitter } from '../../platform/bloc';
 import type { Subscription } from 'rxjs';
 // Not a React hook: it shows the overlay while a promise runs.
-import { useLoadingHandler as whileLoading, type QzLoadingHandlerInterface } from '../base/bloc_view/use_loading';
+import { whileLoading, type QzLoadingHandlerInterface } from '../base/bloc_view/under_loading';
 import { QzAlertDialogConfig } from '../widgets/dialog/qz_alert_dialog_config';
 import { QzNormalLoadingHandler } from '../widgets/dialog/qz_normal_loading_handler';
 import { QzSettingsApiService } from '../data/net/api/qz_settings_api_service';

@@ -1,7 +1,7 @@
 import type { CtorDecl, FieldDecl } from './class_table';
 import { compileFieldStores, type FieldStore, type FieldStores } from './field_writes';
 import { ArgumentShapeError, MappingTypeError, describe } from './failures';
-import { passes, typeTest, typeText, type TypeLookup, type TypeTest } from './type_check';
+import { compileTypeChecks, typeTest, typeText, type TypeLookup, type TypeTest } from './type_check';
 import type { TypeRef } from './types';
 
 /** Takes the constructor's values; null when its build flag is false, else the new object. */
@@ -107,12 +107,13 @@ export function makeValueBuilder<T>(
       let store: FieldStores | undefined;
       let positions: ReadonlyMap<string, number> | undefined;
       const byName = (values: readonly unknown[]) => new ParamValues((positions ??= new Map(params.map((p, i) => [p.name, i] as const))), values);
+      let check: ((values: readonly unknown[]) => void) | undefined;
+      const refuse = (k: number, value: unknown): never => {
+        const { p } = order[k] as (typeof order)[number];
+        throw new MappingTypeError(p.name, typeText(p.type, p.nullable), describe(value));
+      };
       return (values) => {
-        for (let k = 0; k < order.length; k++) {
-          const { p, i, test } = order[k] as (typeof order)[number];
-          const value = values[i];
-          if (!passes(test, value)) throw new MappingTypeError(p.name, typeText(p.type, p.nullable), describe(value));
-        }
+        (check ??= compileTypeChecks(order.map(({ i, test }) => ({ at: i, test })), refuse))(values);
         if (decl.create) return decl.create(byName(values));
         const object = allocate();
         store ??= compileFieldStores(fieldStores(params));

@@ -1,17 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { compileFieldInitials, compileFieldStores, compileFieldWrites } from './field_writes';
-
-// Names that would break or change the compiled code if they were not written as string literals.
-const awkwardNames = ['plain', 'with "quotes"', 'back\\slash', 'line\nbreak', 'sep\u2028arator', '}; throw 1; {', '0'];
+import { compileFieldInitials, compileFieldStores } from './field_writes';
 
 describe('compiled field writes', () => {
-  it('writes each value to its own name, whatever the name holds, and leaves out the skipped ones', () => {
-    const skip = Symbol('skip');
-    const object: Record<string, unknown> = { plain: 'before' };
-    compileFieldWrites(awkwardNames)(object, awkwardNames.map((name, k) => (k === 0 ? skip : `${k}:${name}`)), skip);
-    expect(object).toEqual({ plain: 'before', ...Object.fromEntries(awkwardNames.slice(1).map((name, k) => [name, `${k + 1}:${name}`])) });
-  });
-
   it('stores parameter values by position, null for a missing one, through onSet where there is one', () => {
     const object: Record<string, unknown> = {};
     const store = compileFieldStores([

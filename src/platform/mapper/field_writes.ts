@@ -2,9 +2,6 @@
 // field is reached by an access of its own: one access site that goes through many names is far
 // slower. The code holds only the table's own field names, as JSON string literals, and positions.
 
-/** Writes the value at position k to the k-th field name, leaving out a value that is `skip`. */
-export type FieldWrites = (object: unknown, values: readonly unknown[], skip: unknown) => void;
-
 /** A constructor parameter that initialises a field: where its value is and how it is stored. */
 export interface FieldStore {
   readonly at: number;
@@ -18,18 +15,16 @@ export type FieldStores = (object: unknown, values: readonly unknown[]) => void;
 /** Gives each field that a new object leaves undefined its first value. */
 export type FieldInitials = (object: unknown) => void;
 
-/** A function of `params` running the lines of `body`, which reach `shared[k]` for the values given here. */
-function compile<F>(params: string, body: readonly string[], shared: readonly unknown[]): F {
-  const make = new Function('shared', `return function (${params}) {\n${body.join('\n')}\n};`) as (shared: readonly unknown[]) => F;
+/**
+ * A function of `params` running the lines of `body`, which reach the values given here as
+ * `shared`, and what the lines of `outer` declare once for every call.
+ */
+export function compile<F>(params: string, body: readonly string[], shared: unknown, outer: readonly string[] = []): F {
+  const make = new Function('shared', `${outer.join('\n')}\nreturn function (${params}) {\n${body.join('\n')}\n};`) as (shared: unknown) => F;
   return make(shared);
 }
 
 const field = (name: string) => `object[${JSON.stringify(name)}]`;
-
-export function compileFieldWrites(names: readonly string[]): FieldWrites {
-  const body = names.map((name, k) => `if (values[${k}] !== skip) ${field(name)} = values[${k}];`);
-  return compile<FieldWrites>('object, values, skip', body, []);
-}
 
 export function compileFieldStores(stores: readonly FieldStore[]): FieldStores {
   const body = stores.map(({ at, name, onSet }, k) => {

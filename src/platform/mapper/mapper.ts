@@ -13,13 +13,12 @@ import {
   NoSuchConstructorError,
   describe,
 } from './failures';
-import { compileFieldWrites, type FieldWrites } from './field_writes';
 import { writeJson } from './json_writer';
-import { KeyReader, MISSING, type KeyPositions } from './key_reader';
+import { compileObjectDecoder, type ObjectDecoder, type ParamPlan, type PropertyPlan, type Setter } from './object_decoder';
 import { createAdapter, isJsonObject, type JsonAdapter, type ValueDecorator } from './adapter';
 import { MappingMarker } from './marker';
 import type { ClassDescriptor, MappingRegistry } from './registry';
-import { passes, typeTest, typeText, type TypeTest } from './type_check';
+import { typeTest, typeText } from './type_check';
 import { t, type TypeRef } from './types';
 
 export interface EncodingOptions {
@@ -30,38 +29,6 @@ export interface EncodingOptions {
 type JsonObject = Record<string, unknown>;
 type Decoder = (value: unknown) => unknown;
 
-/** How one JSON key list is read: the first own non-null value, else the option default. */
-interface KeyPlan {
-  readonly name: string;
-  readonly keys: readonly string[];
-  readonly decode: Decoder;
-  /** The converter that `decode` runs for a present value, called without the closure in between. */
-  readonly converter: JsonConverter | undefined;
-  /** The option default; undefined when there is none. */
-  readonly defaultValue: unknown;
-  readonly skipWhenNull: boolean;
-}
-
-interface ParamPlan extends KeyPlan {
-  readonly ignored: boolean;
-  /** What the constructor receives for a value left out: its default when named, else null. */
-  readonly leftOut: unknown;
-}
-
-/** How the class's own setter writes a decoded value to an object of the class itself. */
-interface Setter {
-  readonly test: TypeTest;
-  /** The declared nullability, as failures name the type. */
-  readonly nullable: boolean;
-  readonly onSet: ((value: unknown) => unknown) | undefined;
-}
-
-interface PropertyPlan extends KeyPlan {
-  readonly setter: Setter | undefined;
-  /** The property is a plain read of the object's own member. */
-  readonly directRead: boolean;
-}
-
 interface DecodePlan {
   readonly descriptor: ClassDescriptor;
   readonly constructorName: string;
@@ -70,11 +37,8 @@ interface DecodePlan {
   readonly factory: boolean;
   readonly build: ValueBuilder;
   readonly params: readonly ParamPlan[];
-  readonly properties: readonly PropertyPlan[];
-  /** The key lists of the parameters, then of the properties. */
-  readonly reader: KeyReader;
-  /** Writes the properties of the class's own objects, when each is a plain field with its own setter. */
-  readonly fieldWrites: FieldWrites | undefined;
+  /** Decodes one object, compiled at the class's first object. */
+  readonly decodeFields: ObjectDecoder;
 }
 
 interface EncodeItem {
@@ -95,17 +59,6 @@ interface EncodePlan {
   /** Every key in writing order, when no property is ever left out. */
   readonly keyTemplate: JsonObject | undefined;
 }
-
-/** The own values of the object being decoded at one depth, and its constructor's values. */
-interface Scratch {
-  readonly values: unknown[];
-  readonly args: unknown[];
-  /** The values of the plain fields that the decode writes, `UNWRITTEN` for the others. */
-  readonly written: unknown[];
-}
-
-/** A property left as it is. */
-const UNWRITTEN: unique symbol = Symbol('unwritten');
 
 /** The value cannot stand in a plain tree that `JSON.stringify` writes as `writeJson` would. */
 const UNSAFE: unique symbol = Symbol('unsafe');
@@ -185,8 +138,8 @@ export class JsonMapper {
   private readonly context: MappingContext = { mapper: this };
   /** Objects being decoded, one inside the other. */
   private decodeDepth = 0;
-  /** Working lists of each nesting depth, reused from object to object. */
-  private scratch: Scratch[] = [];
+  /** The constructor's values at each nesting depth, a list reused from object to object. */
+  private scratch: unknown[][] = [];
 
   /**
    * Leaves the mapper's set-up (its options, adapters and reflection data) until the mapper is
@@ -414,49 +367,14 @@ export class JsonMapper {
     if (this.decodeDepth >= NESTING_LIMIT) throw new NestingTooDeepError();
     this.decodeDepth++;
     try {
-      const scratch = (this.scratch[this.decodeDepth] ??= { values: [], args: [], written: [] });
-      const positions = plan.reader.readValues(json, scratch.values);
-      const object = this.construct(plan, json, scratch, positions);
-      this.fillProperties(plan, object, json, scratch, positions);
-      return object;
+      return plan.decodeFields(json, (this.scratch[this.decodeDepth] ??= []));
     } finally {
       this.decodeDepth--;
     }
   }
 
-  /** The decoded value under a key list, with the option default for a null. */
-  private decodeKeys(p: KeyPlan, raw: unknown): unknown {
-    let decoded = raw === null ? null : this.decodeValue(p, raw);
-    if ((decoded === null || decoded === undefined) && p.defaultValue !== undefined) decoded = p.defaultValue;
-    return decoded === undefined ? null : decoded;
-  }
-
-  /** The decoded value of a present, non-null JSON value. */
-  private decodeValue(p: KeyPlan, raw: unknown): unknown {
-    return p.converter ? p.converter.fromJSON(raw, this.context) : p.decode(raw);
-  }
-
-  private construct(plan: DecodePlan, json: JsonObject, scratch: Scratch, positions: KeyPositions): unknown {
-    const { params } = plan;
-    const { values, args } = scratch;
-    if (plan.factory) args[0] = json;
-    let leftOut: number[] | undefined;
-    for (let i = 0; i < params.length; i++) {
-      const p = params[i] as ParamPlan;
-      if (p.ignored) {
-        args[i] = p.leftOut;
-        (leftOut ??= []).push(i);
-        continue;
-      }
-      const raw = plan.reader.read(json, values, positions, i);
-      const decoded = this.decodeKeys(p, raw === MISSING ? null : raw);
-      if (p.skipWhenNull && decoded === null) {
-        args[i] = p.leftOut;
-        (leftOut ??= []).push(i);
-      } else {
-        args[i] = decoded;
-      }
-    }
+  /** Builds an object from its constructor's values; a refused value fails naming the values that were null. */
+  private construct(plan: DecodePlan, args: unknown[], leftOut: readonly number[] | undefined): unknown {
     try {
       const built = plan.build(args);
       if (built === null) throw new MappingTypeError(plan.constructorName, plan.descriptor.name, 'null');
@@ -475,50 +393,6 @@ export class JsonMapper {
     const passedCount = plan.factory ? 1 : params.length;
     const nullPositional = plan.named ? [] : args.slice(0, passedCount).flatMap((v, i) => (v === null ? [i] : []));
     return new CannotCreateError(plan.descriptor.name, nullPositional, nullNamed, error);
-  }
-
-  private fillProperties(plan: DecodePlan, object: unknown, json: JsonObject, scratch: Scratch, positions: KeyPositions): void {
-    // The precomputed reads and writes hold for objects of the class itself.
-    const own = this.registry.classOf(object) === plan.descriptor;
-    const target = object as JsonObject;
-    const { properties, reader } = plan;
-    const { values } = scratch;
-    // Plain fields of the class's own objects are written together once all are decoded.
-    const writes = own ? plan.fieldWrites : undefined;
-    const written = scratch.written;
-    const first = plan.params.length;
-    for (let k = 0; k < properties.length; k++) {
-      const p = properties[k] as PropertyPlan;
-      written[k] = UNWRITTEN;
-      const raw = reader.read(json, values, positions, first + k);
-      let decoded: unknown;
-      if (raw !== MISSING) {
-        decoded = raw === null ? null : this.decodeValue(p, raw);
-        if (decoded === null || decoded === undefined) {
-          if (p.skipWhenNull) continue;
-          decoded = p.defaultValue ?? null;
-        }
-      } else {
-        if (p.defaultValue === undefined || this.isSet(p, object, own)) continue;
-        decoded = p.defaultValue;
-      }
-      const setter = p.setter;
-      if (own && setter) {
-        if (!passes(setter.test, decoded)) throw new MappingTypeError(p.name, typeText(setter.test.type, setter.nullable), describe(decoded));
-        const value = setter.onSet ? setter.onSet(decoded) : decoded;
-        if (writes) written[k] = value;
-        else target[p.name] = value;
-      } else {
-        this.registry.writeMember(object, p.name, decoded);
-      }
-    }
-    writes?.(object, written, UNWRITTEN);
-  }
-
-  /** Whether a property that no key sets already holds a value, so that its option default does not apply. */
-  private isSet(p: PropertyPlan, object: unknown, own: boolean): boolean {
-    const current = own && p.directRead ? (object as JsonObject)[p.name] : this.registry.readMember(object, p.name);
-    return current !== null && current !== undefined;
   }
 
   /** The plan of a class, resolved once: keys, decoders, defaults, the constructor's builder. */
@@ -565,10 +439,26 @@ export class JsonMapper {
         setter: this.setterOf(descriptor, property.name),
         directRead: this.readsDirectly(descriptor, property.name),
       }));
-    const reader = new KeyReader([...paramPlans, ...properties].map((p) => p.keys));
-    const plainFields = properties.every((p) => p.setter && p.directRead);
-    const fieldWrites = plainFields ? compileFieldWrites(properties.map((p) => p.name)) : undefined;
-    const plan: DecodePlan = { descriptor, constructorName, named, factory: isFactory, build, params: paramPlans, properties, reader, fieldWrites };
+    const registry = this.registry;
+    const plan: DecodePlan = {
+      descriptor,
+      constructorName,
+      named,
+      factory: isFactory,
+      build,
+      params: paramPlans,
+      decodeFields: compileObjectDecoder(isFactory, paramPlans, properties, {
+        context: this.context,
+        construct: (args, leftOut) => this.construct(plan, args, leftOut),
+        isOwn: (object) => registry.classOf(object) === descriptor,
+        refuse: (p, value) => {
+          const setter = p.setter as Setter;
+          throw new MappingTypeError(p.name, typeText(setter.test.type, setter.nullable), describe(value));
+        },
+        readMember: (object, name) => registry.readMember(object, name),
+        writeMember: (object, name, value) => registry.writeMember(object, name, value),
+      }),
+    };
     this.decodePlans.set(className, plan);
     return plan;
   }

@@ -1,3 +1,4 @@
+import { compile } from './field_writes';
 import type { TypeRef } from './types';
 
 /** What a type check needs to know of the registry: the class and enum records by name. */
@@ -79,4 +80,31 @@ export function passes(test: TypeTest, value: unknown): boolean {
     default:
       return fitsType(value, test.type, test.nullable, test.lookup);
   }
+}
+
+const scalarTests: Partial<Record<TypeRef['kind'], string>> = {
+  any: 'true',
+  text: "typeof v === 'string'",
+  int: "typeof v === 'number' && Number.isInteger(v)",
+  double: "typeof v === 'number'",
+  bool: "typeof v === 'boolean'",
+};
+
+/**
+ * Code of `passes(test, v)`: the scalar types tested in place, the others through `passes` as
+ * `passes` and the test named `testName` in the compiled code.
+ */
+export function testCode(test: TypeTest, testName: () => string): string {
+  const scalar = scalarTests[test.kind];
+  if (!scalar) return `passes(${testName()}, v)`;
+  return `(v === null || v === undefined ? ${String(test.acceptsNull)} : ${scalar})`;
+}
+
+/** Tests values[at] against each test in turn; the first that fails calls `refuse` with its position in `tests` and the value. */
+export function compileTypeChecks(
+  tests: readonly { readonly at: number; readonly test: TypeTest }[],
+  refuse: (k: number, value: unknown) => never,
+): (values: readonly unknown[]) => void {
+  const body = ['let v;', ...tests.map(({ at, test }, k) => `v = values[${at}]; if (!${testCode(test, () => `tests[${k}].test`)}) refuse(${k}, v);`)];
+  return compile('values', body, { tests, refuse, passes }, ['const { tests, refuse, passes } = shared;']);
 }

@@ -2,8 +2,8 @@ import type { BaseListEvent } from '../../common/bloc/base_list/base_list_bloc';
 import type { QzBadgeCounterKey } from '../../common/bloc/qz_badge_bloc';
 import type { QzUpdateUserStateState } from '../../common/bloc/qz_ugc_act_bloc';
 import type { ListUserEntity } from '../../common/domain/entities/list_user_entity';
-import { isNewContact, type QzContactListBloc, type QzContactListDeps } from '../blog/qz_contact_list_bloc';
-import { QzLikesMeBloc, QzMatchesBloc, QzMyLikedBloc, QzViewedMeBloc } from '../blog/qz_contact_list_blocs';
+import { isNewContact, type QzContactListBloc, type QzContactListDeps } from '../bloc/qz_contact_list_bloc';
+import { QzLikesMeBloc, QzMatchesBloc, QzMyLikedBloc, QzViewedMeBloc } from '../bloc/qz_contact_list_blocs';
 import {
   QzDeleteLikesMeEvent,
   QzDeleteViewedMeEvent,
@@ -15,7 +15,7 @@ import {
   QzRemoveMatchesEvent,
   QzRemoveUserEvent,
   QzUnLikedEvent,
-} from '../blog/qz_contact_list_events';
+} from '../bloc/qz_contact_list_events';
 import { QzContactsUserItemType } from '../widget/qz_contacts_user_item';
 
 /** Where an empty view's button or link leads. */

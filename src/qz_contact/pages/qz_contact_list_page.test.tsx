@@ -12,9 +12,9 @@ import { QzEntityPorts } from '../../common/domain/entities/qz_entity_ports';
 import { AppBottomNavigatorEnum, AppRouteInfo, type AppNavigator, type AppPopupInfo } from '../../common/navigator';
 import type { QzAlertDialogConfig } from '../../common/widgets/dialog/qz_alert_dialog_config';
 import type { QzBottomActionsDialogConfig } from '../../common/widgets/dialog/qz_bottom_actions_dialog_config';
-import type { QzContactListBloc } from '../blog/qz_contact_list_bloc';
-import { QzDeleteLikesMeEvent, QzPinTopEvent, QzReadLikesMeEvent, QzRematchEvent, QzRemoveMatchesEvent, QzRemoveUserEvent, QzUnLikedEvent } from '../blog/qz_contact_list_events';
-import type { QzContactsRemote } from '../blog/qz_contacts_remote';
+import type { QzContactListBloc } from '../bloc/qz_contact_list_bloc';
+import { QzDeleteLikesMeEvent, QzPinTopEvent, QzReadLikesMeEvent, QzRematchEvent, QzRemoveMatchesEvent, QzRemoveUserEvent, QzUnLikedEvent } from '../bloc/qz_contact_list_events';
+import type { QzContactsRemote } from '../bloc/qz_contacts_remote';
 import { QzContactListPage } from './qz_contact_list_page';
 import { likesMeKind, matchesKind, myLikesKind, viewedMeKind, type QzContactListKind } from './qz_contact_list_kinds';
 

@@ -17,7 +17,7 @@ import { QzText } from '../../common/widgets/qz_text';
 import { QzTextStyles } from '../../common/widgets/qz_text_style';
 import { QzPageRefresh } from '../../common/widgets/refresh/qz_page_refresh';
 import { h } from '../../common/widgets/screen_util';
-import { lowered, type QzContactListBloc, type QzContactListDeps } from '../blog/qz_contact_list_bloc';
+import { lowered, type QzContactListBloc, type QzContactListDeps } from '../bloc/qz_contact_list_bloc';
 import { QzContactsUserItem } from '../widget/qz_contacts_user_item';
 import { QzContactsBasePage } from './qz_contacts_base_page';
 import { rematchEvent, type QzContactEmptyTarget, type QzContactListKind, type QzContactSheetItem } from './qz_contact_list_kinds';

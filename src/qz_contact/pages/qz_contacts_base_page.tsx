@@ -4,7 +4,7 @@ import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
 import { QzBlockedUserEvent, type BaseListState } from '../../common/bloc/base_list/base_list_bloc';
 import { QzUgcBlockSuccess, QzUpdateUserStateState, type QzUgcActBloc } from '../../common/bloc/qz_ugc_act_bloc';
 import type { ListUserEntity } from '../../common/domain/entities/list_user_entity';
-import type { QzContactListBloc } from '../blog/qz_contact_list_bloc';
+import type { QzContactListBloc } from '../bloc/qz_contact_list_bloc';
 
 /** A list's own reaction to a like or unmatch made elsewhere. */
 export type QzUserStateReaction = (state: QzUpdateUserStateState) => void;

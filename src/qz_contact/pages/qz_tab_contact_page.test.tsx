@@ -10,9 +10,9 @@ import { configureInjection } from '../../common/di/injection';
 import { freshAppContainer } from '../../common/testing/fresh_app_container';
 import { ListUserEntity } from '../../common/domain/entities/list_user_entity';
 import type { AppNavigator } from '../../common/navigator';
-import type { QzContactListBloc } from '../blog/qz_contact_list_bloc';
-import { QzLikesMeBloc } from '../blog/qz_contact_list_blocs';
-import type { QzContactsRemote } from '../blog/qz_contacts_remote';
+import type { QzContactListBloc } from '../bloc/qz_contact_list_bloc';
+import { QzLikesMeBloc } from '../bloc/qz_contact_list_blocs';
+import type { QzContactsRemote } from '../bloc/qz_contacts_remote';
 import { QzTabContactPage, stripScrollTarget } from './qz_tab_contact_page';
 
 describe('stripScrollTarget', () => {

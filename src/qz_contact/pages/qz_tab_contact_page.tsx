@@ -12,9 +12,9 @@ import { QzUnAnswerMessageTipWidget, QzUsageGuideWidget } from '../../common/wid
 import { QzText } from '../../common/widgets/qz_text';
 import { QzTextStyles } from '../../common/widgets/qz_text_style';
 import { h, r, sp, w } from '../../common/widgets/screen_util';
-import { QzContactBloc } from '../blog/qz_contact_bloc';
-import type { QzContactListBloc } from '../blog/qz_contact_list_bloc';
-import { QzLikesMeBloc, QzMatchesBloc, QzMyLikedBloc, QzViewedMeBloc } from '../blog/qz_contact_list_blocs';
+import { QzContactBloc } from '../bloc/qz_contact_bloc';
+import type { QzContactListBloc } from '../bloc/qz_contact_list_bloc';
+import { QzLikesMeBloc, QzMatchesBloc, QzMyLikedBloc, QzViewedMeBloc } from '../bloc/qz_contact_list_blocs';
 import type { ContactListRouteName } from '../router/contact_router';
 import { ContactAssets } from '../widget/contact_assets';
 import { QzLikesMePage, QzMatchesPage, QzMyLikesPage, QzViewedMePage } from './qz_contact_list_pages';

@@ -15,7 +15,7 @@ import { APP_TEXT_SCALE } from '../../common/widgets/qz_text';
 import { QzTextAssets } from '../../common/widgets/qz_text_assets';
 import { QzTextStyles, textStyleCss } from '../../common/widgets/qz_text_style';
 import { DESIGN_WIDTH, h, r, sp, w } from '../../common/widgets/screen_util';
-import { isNewContact } from '../blog/qz_contact_list_bloc';
+import { isNewContact } from '../bloc/qz_contact_list_bloc';
 
 /** Which contact list a row belongs to. */
 export enum QzContactsUserItemType {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { mapViewService, type MapPosition, type MapViewComponent } from '../../platform/device/map_view';
 import { LatLng, nav, type AppNavigator } from '../../common/navigator';
 import { commonAppBar } from '../../common/widgets/qz_app_bar';
@@ -6,6 +6,7 @@ import { QzText } from '../../common/widgets/qz_text';
 import { QzTextStyles } from '../../common/widgets/qz_text_style';
 import { sp, w } from '../../common/widgets/screen_util';
 import { InitialCameraCtrl, MapBloc, MapPositionChangedEvent, PICKED_ZOOM } from '../bloc/location/map_bloc';
+import { useMountedInstance } from '../../common/base/page/use_mounted_instance';
 
 export interface QzSelectLocationPageProps {
   readonly latLng: LatLng;
@@ -14,11 +15,14 @@ export interface QzSelectLocationPageProps {
 }
 
 /** A map with one pin: a tap moves it, "save" returns its position, back returns nothing. */
-export function QzSelectLocationPage({ latLng, navigator = nav, mapView }: QzSelectLocationPageProps): ReactNode {
-  const [bloc] = useState(() => new MapBloc(latLng));
+export function QzSelectLocationPage({ latLng, ...props }: QzSelectLocationPageProps): ReactNode {
+  const bloc = useMountedInstance(() => new MapBloc(latLng), (made) => void made.close());
+  return bloc && <QzSelectLocationPageContent {...props} latLng={latLng} bloc={bloc} />;
+}
+
+function QzSelectLocationPageContent({ latLng, navigator = nav, mapView, bloc }: QzSelectLocationPageProps & { readonly bloc: MapBloc }): ReactNode {
   const [MapView] = useState(() => mapView ?? mapViewService.get());
   const [marker, setMarker] = useState<MapPosition | undefined>(latLng);
-  useEffect(() => () => void bloc.close(), [bloc]);
 
   const onTap = (position: MapPosition) => {
     setMarker(position);

@@ -22,6 +22,7 @@ import { QzUsageGuideGroupType, type QzUsageGuideGroup, type QzUsageGuideItem } 
 import { QzUsageGuideItemType } from '../models/qz_usage_guide/qz_usage_guide_item_type';
 import { PhotoTower, UsageGuideAssets, usageGuideAsset } from '../widget/usage_guide_assets';
 import { tapTargetProps } from '../../common/widgets/tap_target_props';
+import { useMountedInstance } from '../../common/base/page/use_mounted_instance';
 
 const log = createLogger('QzUsageGuidePage');
 
@@ -131,21 +132,17 @@ function GroupSection({ group, onToggle, children }: GroupProps): ReactNode {
 }
 
 /** The directory of the app's places: six groups of entries, each opening its place or unfolding in place. */
-export function QzUsageGuidePage({
-  createBloc = () => new QzUsageGuideBloc(),
-  navigator = nav,
-  topicCount = readTopicCount,
-  badges = () => AppBlocGlobal.instance.qzBadgeBloc,
-  contact = new QzSiteUtil(),
-  dial = (number) => void QzWebUtils.instance.launchDialer(number),
-}: QzUsageGuidePageProps): ReactNode {
-  const [bloc] = useState(createBloc);
+export function QzUsageGuidePage({ createBloc = () => new QzUsageGuideBloc(), ...props }: QzUsageGuidePageProps): ReactNode {
+  const bloc = useMountedInstance(createBloc, (made) => void made.close());
+  return bloc && <QzUsageGuidePageContent {...props} bloc={bloc} />;
+}
+
+function QzUsageGuidePageContent({ navigator = nav, topicCount = readTopicCount, badges = () => AppBlocGlobal.instance.qzBadgeBloc, contact = new QzSiteUtil(), dial = (number) => void QzWebUtils.instance.launchDialer(number), bloc }: Omit<QzUsageGuidePageProps, 'createBloc'> & { readonly bloc: QzUsageGuideBloc }): ReactNode {
   const [badgeBloc] = useState(badges);
   const [loadTopics] = useState(() => topicCount);
   const { usageGuideEntity } = useBlocState(bloc);
   const [topics, setTopics] = useState(0);
   const [, redraw] = useReducer((turn: number) => turn + 1, 0);
-  useEffect(() => () => void bloc.close(), [bloc]);
   useEffect(() => {
     let shown = true;
     loadTopics()

@@ -1,22 +1,6 @@
 import { AppContainer } from '../../platform/app_container';
 import { SettingHomeBloc } from '../bloc/setting_home/setting_home_bloc';
 
-/** Load state of a settings page's content; `empty`: the request succeeded with nothing to show. */
-export enum QzSettingLoadState {
-  init = 'init',
-  loading = 'loading',
-  success = 'success',
-  failure = 'failure',
-  empty = 'empty',
-}
-
-/** The sign-in methods the welcome page offers, in its order. */
-export enum QzSingleSignInType {
-  google = 0,
-  email = 1,
-  phone = 2,
-}
-
 /**
  * Holds the one settings-list bloc while the settings page is open, so the blocked and hidden
  * lists opened from it correct the same counters.

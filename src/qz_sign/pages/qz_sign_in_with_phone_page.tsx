@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBlocState } from '../../platform/bloc';
 import { BasePage } from '../../common/base/page/base_page';
 import { CountdownBloc } from '../../common/bloc/countdown_bloc';
@@ -24,6 +24,7 @@ import {
 } from '../bloc/qz_sign_in_with_phone_bloc';
 import { SignCodeAssets } from '../widget/sign_code_assets';
 import { tapTargetProps } from '../../common/widgets/tap_target_props';
+import { useMountedInstance } from '../../common/base/page/use_mounted_instance';
 
 const MIN_PHONE_LENGTH = 7;
 const CODE_LENGTH = 6;
@@ -99,10 +100,20 @@ function NumberStep({ bloc, state, controller, focusNode, callingCode, onCalling
   );
 }
 
-function CodeStep({ bloc, state, phone, callingCode }: { bloc: QzSignInWithPhoneBloc; state: QzSignInWithPhoneState; phone: string; callingCode: string }): ReactNode {
+interface CodeStepProps {
+  readonly bloc: QzSignInWithPhoneBloc;
+  readonly state: QzSignInWithPhoneState;
+  readonly phone: string;
+  readonly callingCode: string;
+}
+
+function CodeStep(props: CodeStepProps): ReactNode {
   // The countdown starts when the code step is first shown.
-  const [countdown] = useState(() => new CountdownBloc(PHONE_CODE_RESEND_SECONDS));
-  useEffect(() => () => void countdown.close(), [countdown]);
+  const countdown = useMountedInstance(() => new CountdownBloc(PHONE_CODE_RESEND_SECONDS), (made) => void made.close());
+  return countdown && <CodeStepContent {...props} countdown={countdown} />;
+}
+
+function CodeStepContent({ bloc, state, phone, callingCode, countdown }: CodeStepProps & { readonly countdown: CountdownBloc }): ReactNode {
   const [code, setCode] = useState('');
   const resend = () => bloc.add(new QzSendPhoneCodeEvent(phone, callingCode, countdown));
   return (

@@ -1,6 +1,6 @@
 import { QzLoadingDialogManager } from './qz_loading_dialog_manager';
 
-/** The loading handler of `useLoading`: the global mask, shown and dismissed without a tag. */
+/** The loading handler of `runUnderLoading`: the global mask, shown and dismissed without a tag. */
 export class QzNormalLoadingHandler {
   constructor(private readonly manager: QzLoadingDialogManager = QzLoadingDialogManager.instance) {}
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { CodeValueChanged, CountdownBloc, EnableStatusChange, StartCountdown, type CountdownState } from '../../bloc/countdown_bloc';
 import type { QzVerifyDialogConfig } from '../../models/qz_verify_email_dialog_config';
@@ -12,6 +12,7 @@ import { QzTextStyles } from '../qz_text_style';
 import { h, r, sp, w } from '../screen_util';
 import { QzCountdownLine } from '../text_field/qz_countdown_line';
 import { QzPinCodeInput } from '../text_field/qz_pin_code_input';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 
 /** Seconds before the dialog offers a new code. */
 export const EMAIL_CODE_RESEND_SECONDS = 120;
@@ -35,9 +36,12 @@ function ContinueButton({ countdown, done }: { countdown: CountdownBloc; done?: 
 }
 
 /** Takes the code mailed to the member; its caller checks the code and closes it. */
-export function QzVerifyEmailDialog({ config }: { config: QzVerifyDialogConfig }): ReactNode {
-  const [countdown] = useState(() => new CountdownBloc(EMAIL_CODE_RESEND_SECONDS));
-  useEffect(() => () => void countdown.close(), [countdown]);
+export function QzVerifyEmailDialog(props: { config: QzVerifyDialogConfig }): ReactNode {
+  const countdown = useMountedInstance(() => new CountdownBloc(EMAIL_CODE_RESEND_SECONDS), (made) => void made.close());
+  return countdown && <QzVerifyEmailDialogContent {...props} countdown={countdown} />;
+}
+
+function QzVerifyEmailDialogContent({ config, countdown }: { config: QzVerifyDialogConfig } & { readonly countdown: CountdownBloc }): ReactNode {
   const email = config.email ?? '';
   return (
     <div

@@ -6,8 +6,7 @@ import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { PagedFeed } from '../../../common/bloc/base_list/paged_feed';
 import { QzBlockedMembers } from '../../../common/bloc/blocked_members';
 import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
-// `useLoading` is a plain promise helper, not a React hook.
-import { useLoading as runUnderLoading } from '../../../common/base/bloc_view/use_loading';
+import { runUnderLoading } from '../../../common/base/bloc_view/under_loading';
 import type { BlogReq } from '../../../common/domain/entities/blog_req';
 import type { QzBlogsFilterType } from '../../../common/domain/entities/qz_feed_filter_type';
 import { QzBlogEntity, type BlogSettingEntity } from '../../../common/domain/entities/qz_blog_entity';

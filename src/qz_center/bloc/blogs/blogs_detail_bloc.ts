@@ -6,8 +6,7 @@ import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { commentsFeed, type PagedFeed } from '../../../common/bloc/base_list/paged_feed';
 import { QzBlockedMembers } from '../../../common/bloc/blocked_members';
 import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
-// `useLoading` is a plain promise helper, not a React hook.
-import { useLoading as runUnderLoading } from '../../../common/base/bloc_view/use_loading';
+import { runUnderLoading } from '../../../common/base/bloc_view/under_loading';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzBlogEntity, type BlogCommentAddResp, type BlogCommentEntity } from '../../../common/domain/entities/qz_blog_entity';
 import { QzBlogDeleteSuccessState, QzBlogStatus } from '../../../common/domain/entities/qz_blog_status';

@@ -1,4 +1,4 @@
-import { useLoading as runUnderLoading } from '../../../common/base/bloc_view/use_loading';
+import { runUnderLoading } from '../../../common/base/bloc_view/under_loading';
 import { QzBlogApiService } from '../../../common/data/net/api/qz_blog_api_service';
 import type { BlogSettingEntity, QzBlogEntity } from '../../../common/domain/entities/qz_blog_entity';
 import type { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';

@@ -1,6 +1,6 @@
 import { Bloc, droppable } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
-import { useLoading as runUnderLoading } from '../../../common/base/bloc_view/use_loading';
+import { runUnderLoading } from '../../../common/base/bloc_view/under_loading';
 import { QzValuableIdeaApiService } from '../../../common/data/net/api/qz_valuable_idea_api_service';
 import { HttpException } from '../../../common/data/net/net_config/http_exception';
 import { QzBaseTypeInfo } from '../../../common/domain/entities/qz_base_type_info';

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
-import { useLoading as runUnderLoading } from '../../../common/base/bloc_view/use_loading';
+import { runUnderLoading } from '../../../common/base/bloc_view/under_loading';
 import { BaseBlocState } from '../../../common/bloc/base_bloc_values';
 import { ListStatus } from '../../../common/bloc/base_list/list_status';
 import { QzAppCenterApiService } from '../../../common/data/net/api/qz_app_center_api_service';

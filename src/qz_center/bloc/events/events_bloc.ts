@@ -7,8 +7,7 @@ import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { PagedFeed } from '../../../common/bloc/base_list/paged_feed';
 import { QzBlockedMembers } from '../../../common/bloc/blocked_members';
 import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
-// `useLoading` is a plain promise helper, not a React hook.
-import { useLoading as runUnderLoading } from '../../../common/base/bloc_view/use_loading';
+import { runUnderLoading } from '../../../common/base/bloc_view/under_loading';
 import { QzEventsFilterType } from '../../../common/domain/entities/qz_feed_filter_type';
 import { QzEventsEntity } from '../../../common/domain/entities/qz_events_entity';
 import { QzEventsButtonStatus, QzEventsInviteType, QzMyEventsTab } from '../../../common/domain/entities/qz_events_status';

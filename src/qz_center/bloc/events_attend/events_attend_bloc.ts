@@ -1,7 +1,6 @@
 import type { Emitter } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
-// `useLoading` is a plain promise helper, not a React hook.
-import { useLoading as runUnderLoading } from '../../../common/base/bloc_view/use_loading';
+import { runUnderLoading } from '../../../common/base/bloc_view/under_loading';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import type { QzEventsEntity } from '../../../common/domain/entities/qz_events_entity';
 import { startDetached } from '../../../common/mixin/qz_detached';

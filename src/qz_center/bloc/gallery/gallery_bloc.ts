@@ -1,7 +1,7 @@
 import { createLogger } from '../../../platform/log';
 import { BaseBloc, BaseBlocEvent, BaseBlocState } from '../../../common/bloc/base_bloc';
 import { ListStatus } from '../../../common/bloc/base_list/list_status';
-import type { QzLoadingHandlerInterface } from '../../../common/base/bloc_view/use_loading';
+import type { QzLoadingHandlerInterface } from '../../../common/base/bloc_view/under_loading';
 import { QzAppCenterApiService } from '../../../common/data/net/api/qz_app_center_api_service';
 import { QzGalleryEntity } from '../../../common/domain/entities/qz_story_entity';
 import { toBool } from '../../../common/qz_utils/qz_extension/convert_ext';

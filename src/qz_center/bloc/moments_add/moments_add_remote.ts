@@ -1,4 +1,4 @@
-import { useLoading as runUnderLoading } from '../../../common/base/bloc_view/use_loading';
+import { runUnderLoading } from '../../../common/base/bloc_view/under_loading';
 import { CommonConfig } from '../../../common/config/common_config';
 import { getAppFeature } from '../../../common/config/app_feature';
 import type { QzAnswer } from '../../../common/data/net/api/api_client/qz_custom_api';

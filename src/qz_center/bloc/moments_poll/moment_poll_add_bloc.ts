@@ -1,4 +1,4 @@
-import { useLoading as runUnderLoading } from '../../../common/base/bloc_view/use_loading';
+import { runUnderLoading } from '../../../common/base/bloc_view/under_loading';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import type { QzAnswer } from '../../../common/data/net/api/api_client/qz_custom_api';
 import { QzMomentsApiService } from '../../../common/data/net/api/qz_moments_api_service';

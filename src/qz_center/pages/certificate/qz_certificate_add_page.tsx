@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { TimeLineAddType } from '../../../common/domain/entities/time_line_type';
 import { QzCommonAddPhotos } from '../../../common/widgets/add_media/qz_common_add_photos';
@@ -11,6 +11,7 @@ import { QzGeneralTextField } from '../../../common/widgets/text_field/qz_text_f
 import { useControllerText } from '../../../common/widgets/text_field/use_controller_text';
 import { CertificateAddBloc, MAX_IDEA_LENGTH, MIN_IDEA_LENGTH } from '../../bloc/certificate/certificate_add_bloc';
 import { QzAppCenterAppBar } from '../../widgets/customs/qz_app_center_app_bar';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 
 /** The menu anchors in a box of its own size: the field takes the screen's width less the sides. */
 const fieldWidth = `calc(100vw - ${w(32)})`;
@@ -31,9 +32,12 @@ export interface QzCertificateAddPageProps {
 }
 
 /** The idea form: a topic, the idea (50 characters at least), a web address and up to three screenshots. */
-export function QzCertificateAddPage({ createBloc = () => new CertificateAddBloc() }: QzCertificateAddPageProps): ReactNode {
-  const [bloc] = useState(createBloc);
-  useEffect(() => () => void bloc.close(), [bloc]);
+export function QzCertificateAddPage({ createBloc = () => new CertificateAddBloc(), ...props }: QzCertificateAddPageProps): ReactNode {
+  const bloc = useMountedInstance(createBloc, (made) => void made.close());
+  return bloc && <QzCertificateAddPageContent {...props} bloc={bloc} />;
+}
+
+function QzCertificateAddPageContent({ bloc }: Omit<QzCertificateAddPageProps, 'createBloc'> & { readonly bloc: CertificateAddBloc }): ReactNode {
   const state = useBlocState(bloc);
   // Each keystroke decides the send button again.
   useControllerText(state.idea);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useRouteScope } from '../../../platform/router/router_view';
 import { AssetGenImage } from '../../../common/widgets/qz_asset_images';
 import { QzButton } from '../../../common/widgets/qz_buttons';
@@ -6,6 +6,7 @@ import { shownText } from '../../../common/widgets/qz_text';
 import { h, r, sp, w } from '../../../common/widgets/screen_util';
 import { CertificateBloc } from '../../bloc/certificate/certificate_bloc';
 import { QzAppCenterAppBar } from '../../widgets/customs/qz_app_center_app_bar';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 
 const enlargeIcon = new AssetGenImage(
   'assets/images/ic_enlarge.webp',
@@ -28,9 +29,12 @@ export interface QzCertificatePageProps {
 }
 
 /** What the certificate is about, its picture, and the way to send an idea. */
-export function QzCertificatePage({ detail, createBloc = () => new CertificateBloc() }: QzCertificatePageProps): ReactNode {
-  const [bloc] = useState(createBloc);
-  useEffect(() => () => void bloc.close(), [bloc]);
+export function QzCertificatePage({ createBloc = () => new CertificateBloc(), ...props }: QzCertificatePageProps): ReactNode {
+  const bloc = useMountedInstance(createBloc, (made) => void made.close());
+  return bloc && <QzCertificatePageContent {...props} bloc={bloc} />;
+}
+
+function QzCertificatePageContent({ detail, bloc }: Omit<QzCertificatePageProps, 'createBloc'> & { readonly bloc: CertificateBloc }): ReactNode {
   const { router } = useRouteScope();
   return (
     <div data-qz-page="QzCertificatePage" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>

@@ -1,4 +1,4 @@
-import type { QzLoadingHandlerInterface } from '../../../common/base/bloc_view/use_loading';
+import type { QzLoadingHandlerInterface } from '../../../common/base/bloc_view/under_loading';
 import type { PhotoEntity } from '../../../common/data/net/api/api_result_types';
 import {
   checkedAttachIds,

@@ -1,20 +1,11 @@
 import { AppRouteInfo, nav, type AppNavigator } from '../../../common/navigator';
-import {
-  QzHelpCenterStorySortType,
-  QzIdeaStorySortType,
-  QzInspirationalStorySortType,
-  QzMoreInfoStorySortType,
-  QzPhotoStorySortType,
-  QzStorySortType,
-  QzSuccessStorySortType,
-  QzTreatmentStorySortType,
-} from '../../../common/domain/entities/qz_story_sort_types';
 import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
 import type { QaAnswersEntity } from '../../../common/domain/entities/qz_qa_entity';
 import { QzGoChatConfig } from '../../../common/domain/entities/qz_im/im_small_records';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { toChatUser } from '../../../common/models/to_chat_user';
 import { showBlockSheet } from '../../../common/mixin/qz_ugc_mixin';
+import { storyKindSpec } from '../story_kind_spec';
 import type { QzFeaturesStoryCommentData, QzFeaturesStoryData } from '../../models/qz_features_story_data';
 import { showEditDeleteSheet, type QzEditDeleteOptions } from '../../widgets/sheets/qz_center_action_sheets';
 
@@ -22,29 +13,6 @@ const T = QzStoryType;
 
 /** Where a chat opened from a first-date idea says it came from. */
 const CHAT_FROM_IDEAS = 'AppCenter_FirstDateIdea_Page_View';
-
-/** The filter a list switches to after the member saved a story of the kind; none for the others. */
-const FILTER_AFTER_SAVE: ReadonlyMap<QzStoryType, unknown> = new Map<QzStoryType, unknown>([
-  [T.success, QzSuccessStorySortType.myPost],
-  [T.petPhotos, QzPhotoStorySortType.myPost],
-  [T.luxuryPhotos, QzPhotoStorySortType.myPost],
-  [T.petSnaps, QzStorySortType.myPost],
-  [T.condition, QzStorySortType.myPost],
-  [T.jokes, QzStorySortType.myPost],
-  [T.community, QzMoreInfoStorySortType.myPost],
-  [T.goals, QzMoreInfoStorySortType.myPost],
-  [T.body, QzMoreInfoStorySortType.myPost],
-  [T.quotes, QzMoreInfoStorySortType.myPost],
-  [T.business, QzMoreInfoStorySortType.myPost],
-  [T.idea, QzIdeaStorySortType.myPost],
-  [T.treatment, QzTreatmentStorySortType.myPost],
-  [T.inspirational, QzInspirationalStorySortType.myPost],
-  [T.helpCenter, QzHelpCenterStorySortType.nearest],
-]);
-
-/** The member's own stories of these kinds are edited from their menu, never deleted. */
-const EDITED_FROM_MENU: ReadonlySet<QzStoryType> = new Set([T.success, T.goals, T.idea, T.advice, T.luxuryPhotos]);
-const PHOTO_KINDS: ReadonlySet<QzStoryType> = new Set([T.petPhotos, T.petSnaps]);
 
 /** The sheets a story's menus open. */
 export interface QzStoryMenuSheets {
@@ -86,7 +54,7 @@ export class QzStoriesNavigator {
    * have no editor: they open the member's pet album.
    */
   async goAddOrEditPage(list: QzStoriesListHandle | undefined, storyData?: QzFeaturesStoryData<unknown>): Promise<unknown> {
-    if (this.type === T.petPhotos || this.type === T.petSnaps) return this.navigator().push(AppRouteInfo.petAlbumPage());
+    if (storyKindSpec(this.type).petAlbum) return this.navigator().push(AppRouteInfo.petAlbumPage());
     const result = await this.navigator().push(AppRouteInfo.storiesEdit({ type: this.type, data: storyData?.data }));
     if (result !== undefined && result !== null && list) this.toChangeMySortType(list);
     return result;
@@ -98,8 +66,8 @@ export class QzStoriesNavigator {
    */
   showMoreMenu(storyData: QzFeaturesStoryData<unknown>, { onDelete, onEdit }: { onDelete: () => void; onEdit: () => void }): Promise<void> {
     if (!this.isMember(storyData.user.userId)) return this.sheets.block(storyData.user.userId ?? '');
-    if (EDITED_FROM_MENU.has(this.type)) return this.sheets.editDelete({ onEdit });
-    return this.sheets.editDelete({ onDelete, dialogContent: PHOTO_KINDS.has(this.type) ? 'deletePhotoDialogContent' : 'deleteItemDialogContent' });
+    if (storyKindSpec(this.type).editedFromMenu) return this.sheets.editDelete({ onEdit });
+    return this.sheets.editDelete({ onDelete, dialogContent: storyKindSpec(this.type).petAlbum ? 'deletePhotoDialogContent' : 'deleteItemDialogContent' });
   }
 
   /** The menu of a comment: the member's own comment or answer is deleted at once; another's offers report and block. */
@@ -124,7 +92,7 @@ export class QzStoriesNavigator {
   }
 
   private toChangeMySortType(list: QzStoriesListHandle): void {
-    const filter = FILTER_AFTER_SAVE.get(this.type);
+    const filter = storyKindSpec(this.type).filterAfterSave;
     if (filter !== undefined && filter === list.currentFilter) {
       list.onSortTap(filter);
       return;

@@ -18,7 +18,7 @@ import { QzStoriesReducer } from '../reducer/qz_stories_reducer_factory';
 import { QzStoryAddButton } from './qz_story_add_button';
 import { QzStoryCard, type QzStoryCardSlots } from './qz_story_card';
 import { QzStoryPageScaffold } from './qz_story_page_scaffold';
-import { isCollectable } from './collectable_kinds';
+import { storyKindSpec } from '../story_kind_spec';
 import { openStoryGallery } from './story_gallery';
 import { storyAddLabel } from './story_add_labels';
 import { emptyListOwner, storyEmptyView } from './kinds/story_empty_view';
@@ -103,7 +103,7 @@ export function AddEntry({ bloc }: { bloc: StoriesBloc }): ReactNode {
 function StoriesList({ bloc, title, detail, hooks = {} }: { bloc: StoriesBloc; title: string; detail: string; hooks?: QzStoriesListHooks }): ReactNode {
   const state = useBlocState(bloc);
   const { router } = useRouteScope();
-  const collectable = isCollectable(bloc.type);
+  const collectable = storyKindSpec(bloc.type).collectable;
   const add = () => void bloc.onAddButtonTap().catch((error: unknown) => log.warn('The story editor did not open', error));
   const openProfile = (userId: string | null | undefined) => {
     if (!userId) return;

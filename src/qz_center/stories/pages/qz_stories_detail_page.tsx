@@ -15,7 +15,7 @@ import { QzStoriesDao } from '../dao/qz_stories_dao_factory';
 import { QzStoriesNavigator } from '../navigator/qz_stories_navigator';
 import { QzStoriesReducer } from '../reducer/qz_stories_reducer_factory';
 import { QzStoryCard } from './qz_story_card';
-import { isCollectable } from './collectable_kinds';
+import { storyKindSpec } from '../story_kind_spec';
 import { QzQaStoriesDetailsPage } from './kinds/qa/qz_qa_stories_details_page';
 import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
 import { openStoryGallery } from './story_gallery';
@@ -56,7 +56,7 @@ function Detail({ bloc, hooks = {} }: { bloc: StoriesDetailBloc; hooks?: QzStori
           onUserTap={() => openProfile(storyData.user.userId)}
           onMenuTap={(hooks.menu?.(bloc, state.data) ?? true) ? menu(bloc.onMenuMoreTap) : undefined}
           onLikeTap={bloc.onLikeTap}
-          onCollectTap={isCollectable(bloc.type) ? bloc.onCollectTap : undefined}
+          onCollectTap={storyKindSpec(bloc.type).collectable ? bloc.onCollectTap : undefined}
           anonymous={hooks.anonymous?.(state.data)}
           slots={hooks.slots?.(bloc, state.data)}
         />

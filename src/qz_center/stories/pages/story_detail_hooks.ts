@@ -1,4 +1,5 @@
-import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
+import type { QzStoryType } from '../../../common/domain/entities/qz_story_type';
+import { storyKindSpec, type StoryDetailShape } from '../story_kind_spec';
 import { helpCenterDetailHooks } from './kinds/help_center/help_center_detail_hooks';
 import { ideaDetailHooks } from './kinds/idea/idea_detail_hooks';
 import { inspirationalDetailHooks } from './kinds/inspirational/inspirational_detail_hooks';
@@ -8,21 +9,20 @@ import { successDetailHooks } from './kinds/success/success_detail_hooks';
 import { treatmentDetailHooks } from './kinds/treatment/treatment_detail_hooks';
 import type { QzStoriesDetailHooks } from './qz_stories_detail_hooks';
 
-const T = QzStoryType;
-
-/** The detail hooks of each kind whose detail differs from the general one. */
-const HOOKS_BY_KIND: ReadonlyMap<QzStoryType, QzStoriesDetailHooks> = new Map<QzStoryType, QzStoriesDetailHooks>([
-  ...[T.community, T.goals, T.body, T.quotes, T.business].map((kind) => [kind, moreInfoDetailHooks] as const),
-  [T.treatment, treatmentDetailHooks],
-  [T.luxuryPhotos, luxuryDetailHooks],
-  [T.idea, ideaDetailHooks],
-  [T.helpCenter, helpCenterDetailHooks],
-  [T.success, successDetailHooks],
-  [T.inspirational, inspirationalDetailHooks],
-]);
+/** The detail hooks of each shape that differs from the general detail. */
+const HOOKS_BY_SHAPE: Readonly<Record<Exclude<StoryDetailShape, 'general'>, QzStoriesDetailHooks>> = {
+  moreInfo: moreInfoDetailHooks,
+  treatment: treatmentDetailHooks,
+  luxury: luxuryDetailHooks,
+  idea: ideaDetailHooks,
+  helpCenter: helpCenterDetailHooks,
+  success: successDetailHooks,
+  inspirational: inspirationalDetailHooks,
+};
 
 export const StoryDetailHooks = {
   of(type: QzStoryType): QzStoriesDetailHooks | undefined {
-    return HOOKS_BY_KIND.get(type);
+    const shape = storyKindSpec(type).detail;
+    return shape === 'general' ? undefined : HOOKS_BY_SHAPE[shape];
   },
 };

@@ -41,18 +41,13 @@ describe('the reducer of each kind', () => {
 
 describe('likes and favourites', () => {
   it.each([
-    ['a like of a liked story changes nothing; its rollback unsets once', 1, 1, 1, 5, [1, 5], [0, 4]],
-    ['a failed unlike ends liked at the earlier count', 1, 0, 0, 5, [0, 4], [1, 5]],
-    ['a failed like ends unliked at the earlier count', 0, 1, 1, 5, [1, 6], [0, 5]],
-  ])('%s', (_name, liked, change, cancel, likedCnt, afterChange, afterCancel) => {
-    const reducer = QzStoriesReducer.of(T.jokes);
+    ['a like of a liked story changes nothing', 1, 1, 5, [1, 5]],
+    ['an unlike unsets and counts down', 1, 0, 5, [0, 4]],
+    ['a like sets and counts up', 0, 1, 5, [1, 6]],
+  ])('%s', (_name, liked, change, likedCnt, afterChange) => {
     const story = moment({ liked, likedCnt });
-    reducer.changeLiked(story, change);
+    QzStoriesReducer.of(T.jokes).changeLiked(story, change);
     expect([story.liked, story.likedCnt]).toEqual(afterChange);
-    reducer.cancelChangeLiked(story, cancel);
-    expect([story.liked, story.likedCnt]).toEqual(afterCancel);
-    reducer.cancelChangeLiked(story, cancel);
-    expect([story.liked, story.likedCnt]).toEqual(afterCancel);
   });
 
   it('collects only more-info stories', () => {
@@ -60,8 +55,6 @@ describe('likes and favourites', () => {
     const reducer = QzStoriesReducer.of(T.myFavoritePosts);
     reducer.changeCollected(story, 1);
     expect([story.isMarked, story.markCnt]).toEqual([1, 3]);
-    reducer.cancelChangeCollect(story, 1);
-    expect([story.isMarked, story.markCnt]).toEqual([0, 2]);
     const joke = moment({ liked: 0 });
     QzStoriesReducer.of(T.jokes).changeCollected(joke, 1);
     expect(joke).toEqual(moment({ liked: 0 }));

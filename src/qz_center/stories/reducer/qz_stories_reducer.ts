@@ -36,9 +36,7 @@ export abstract class QzStoriesReducer<T, C> {
   }
 
   readonly changeLiked = (story: T, value: number): void => this.like.change(story, value);
-  readonly cancelChangeLiked = (story: T, value: number): void => this.like.cancel(story, value);
   readonly changeCollected = (story: T, value: number): void => this.collect.change(story, value);
-  readonly cancelChangeCollect = (story: T, value: number): void => this.collect.cancel(story, value);
 }
 
 /** Any kind's reducer, as the kind-blind blocs hold it. */

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { QzBaseTypeInfo } from '../../../common/domain/entities/qz_base_type_info';
 import { QzProfileOptionManager } from '../../../common/domain/qz_manager/qz_profile_option_manager';
@@ -22,6 +22,7 @@ import { QzDiscoverFilterChooseDataView } from '../../widget/qz_discover_filter_
 import { QzSortByItemView } from '../../widget/qz_sort_by_item_view';
 import { pluralGenderOptions } from './basic_filter_edits';
 import { FilterTitle } from './filter_sections';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 
 /** The sort entries of the member-list filters: the age orders join order and sort type with "&". */
 export const MEMBER_LIST_SORT_ENTRIES: ReadonlyArray<{ label: string; value: string }> = [
@@ -37,10 +38,6 @@ export const MEMBER_LIST_SORT_ENTRIES: ReadonlyArray<{ label: string; value: str
 const BUILT_IN_GENDERS = [new QzBaseTypeInfo({ id: 1, label: 'WOMAN' }), new QzBaseTypeInfo({ id: 2, label: 'MAN' })];
 
 type Navigator = () => Pick<AppNavigator, 'maybePop' | 'showGeneralDialog'>;
-
-function useClosedWithPage(bloc: { close(): Promise<void> }): void {
-  useEffect(() => () => void bloc.close(), [bloc]);
-}
 
 function SortList({ order, onTap }: { order: string; onTap: (order: string) => void }): ReactNode {
   return (
@@ -61,14 +58,12 @@ export interface QzPremiumMemberFilterPageProps {
 }
 
 /** The premium list's filter: genders as chips and the order, applied to the list. */
-export function QzPremiumMemberFilterPage({
-  navigator = nav,
-  createBloc = () => new PremiumMemberFilterBloc(),
-  listBloc = () => findLocator().get(PremiumMemberBloc),
-  genders = () => QzProfileOptionManager.instance.optionConfig?.gender,
-}: QzPremiumMemberFilterPageProps): ReactNode {
-  const [bloc] = useState(createBloc);
-  useClosedWithPage(bloc);
+export function QzPremiumMemberFilterPage({ createBloc = () => new PremiumMemberFilterBloc(), ...props }: QzPremiumMemberFilterPageProps): ReactNode {
+  const bloc = useMountedInstance(createBloc, (made) => void made.close());
+  return bloc && <QzPremiumMemberFilterPageContent {...props} bloc={bloc} />;
+}
+
+function QzPremiumMemberFilterPageContent({ navigator = nav, listBloc = () => findLocator().get(PremiumMemberBloc), genders = () => QzProfileOptionManager.instance.optionConfig?.gender, bloc }: Omit<QzPremiumMemberFilterPageProps, 'createBloc'> & { readonly bloc: PremiumMemberFilterBloc }): ReactNode {
   const filter = useBlocState(bloc).discoverFilterEntity;
   const send = (next: typeof filter) => bloc.add(new PremiumMemberFilterChangedEvent(next));
   const canApply = bloc.canApply();
@@ -114,15 +109,12 @@ export interface QzCertifiedMillionaireFilterPageProps {
 }
 
 /** The certified list's filter: genders and order, applied while they differ from the start. */
-export function QzCertifiedMillionaireFilterPage({
-  title,
-  navigator = nav,
-  createBloc = () => new CertifiedMillionaireFilterBloc(),
-  listBloc = () => findLocator().get(CertifiedMillionaireBloc),
-  genders = () => QzProfileOptionManager.instance.optionConfig?.gender,
-}: QzCertifiedMillionaireFilterPageProps): ReactNode {
-  const [bloc] = useState(createBloc);
-  useClosedWithPage(bloc);
+export function QzCertifiedMillionaireFilterPage({ createBloc = () => new CertifiedMillionaireFilterBloc(), ...props }: QzCertifiedMillionaireFilterPageProps): ReactNode {
+  const bloc = useMountedInstance(createBloc, (made) => void made.close());
+  return bloc && <QzCertifiedMillionaireFilterPageContent {...props} bloc={bloc} />;
+}
+
+function QzCertifiedMillionaireFilterPageContent({ title, navigator = nav, listBloc = () => findLocator().get(CertifiedMillionaireBloc), genders = () => QzProfileOptionManager.instance.optionConfig?.gender, bloc }: Omit<QzCertifiedMillionaireFilterPageProps, 'createBloc'> & { readonly bloc: CertifiedMillionaireFilterBloc }): ReactNode {
   const [genderOptions] = useState(() => pluralGenderOptions(genders() ?? BUILT_IN_GENDERS));
   const { discoverFilterEntity: filter, hasChanged } = useBlocState(bloc);
   const send = (next: typeof filter) => bloc.add(new CertifiedMillionaireFilterChangedEvent(next));

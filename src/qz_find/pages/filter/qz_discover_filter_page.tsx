@@ -13,6 +13,7 @@ import { findLocator } from '../../di/qz_find_config';
 import { discoverFilterTabRouteNames } from '../../router/discover_route_table';
 import { QzDiscoverFilterAdvancedPage } from './qz_discover_filter_advanced_page';
 import { QzDiscoverFilterBasicsPage } from './qz_discover_filter_basics_page';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 
 const TAB_LABELS = ['advanced', 'basics'] as const;
 
@@ -23,16 +24,15 @@ export interface QzDiscoverFilterPageProps {
 }
 
 /** The discover filter: the advanced and basics tabs over one working copy, saved by the app-bar action. */
-export function QzDiscoverFilterPage({
-  navigator = nav,
-  createBloc = () => new DiscoverFilterBloc(),
-  discoverBloc = () => findLocator().get(DiscoverPageBloc),
-}: QzDiscoverFilterPageProps): ReactNode {
-  const [bloc] = useState(createBloc);
+export function QzDiscoverFilterPage({ createBloc = () => new DiscoverFilterBloc(), ...props }: QzDiscoverFilterPageProps): ReactNode {
+  const bloc = useMountedInstance(createBloc, (made) => void made.close());
+  return bloc && <QzDiscoverFilterPageContent {...props} bloc={bloc} />;
+}
+
+function QzDiscoverFilterPageContent({ navigator = nav, discoverBloc = () => findLocator().get(DiscoverPageBloc), bloc }: Omit<QzDiscoverFilterPageProps, 'createBloc'> & { readonly bloc: DiscoverFilterBloc }): ReactNode {
   const [tabs] = useState(() => new TabsRouter({ tabs: discoverFilterTabRouteNames.map((name) => new PageRouteInfo(name)) }));
   const active = useSyncExternalStore(tabs.subscribe, tabs.getSnapshot, tabs.getSnapshot);
   const state = useBlocState(bloc);
-  useEffect(() => () => void bloc.close(), [bloc]);
   // The page opens on basics.
   useEffect(() => tabs.setActiveIndex(1), [tabs]);
 

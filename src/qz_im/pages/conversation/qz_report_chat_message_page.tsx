@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { blocProvider, useBlocState } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import { BasePage } from '../../../common/base/page/base_page';
@@ -20,6 +20,7 @@ import { QzChatBloc } from '../../bloc/chat/qz_chat_bloc';
 import { ImListStatus } from '../../bloc/conversation/qz_conversation_state';
 import { QzReportChatMessageBloc, QzReportCheckChatMessageEvent } from '../../bloc/report/qz_report_chat_message_bloc';
 import { ImChatListItemWidget } from '../chat/im_chat_list_item_widget';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 
 const log = createLogger('QzReportChatMessagePage');
 
@@ -37,9 +38,18 @@ export interface QzReportChatMessagePageProps {
 const noVideoCall = () => undefined;
 
 /** One message as the chat shows it, with its check box; the row owns its input-bar cubit. */
-function ReportRow({ message, partner, onCheck }: { message: ChatMessageViewEntity; partner: ListUserEntity; onCheck: () => void }): ReactNode {
-  const [bottomCubit] = useState(() => new BottomCubit(new QzTextEditingController(), partner.userId ?? ''));
-  useEffect(() => () => void bottomCubit.close(), [bottomCubit]);
+interface ReportRowProps {
+  readonly message: ChatMessageViewEntity;
+  readonly partner: ListUserEntity;
+  readonly onCheck: () => void;
+}
+
+function ReportRow({ partner, ...props }: ReportRowProps): ReactNode {
+  const bottomCubit = useMountedInstance(() => new BottomCubit(new QzTextEditingController(), partner.userId ?? ''), (made) => void made.close());
+  return bottomCubit && <ReportRowContent {...props} partner={partner} bottomCubit={bottomCubit} />;
+}
+
+function ReportRowContent({ message, partner, onCheck, bottomCubit }: ReportRowProps & { readonly bottomCubit: BottomCubit }): ReactNode {
   return <ImChatListItemWidget message={message} chatUser={partner} bottomCubit={bottomCubit} onVideoCallTap={noVideoCall} isReport onReportCheckTap={onCheck} />;
 }
 

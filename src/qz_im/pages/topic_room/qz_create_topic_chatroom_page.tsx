@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import type { QzTopicChatroomListEntity } from '../../../common/domain/entities/qz_im/qz_topic_chatroom_list_entity';
@@ -23,6 +23,7 @@ import {
 } from '../../bloc/topic_room/qz_create_topic_chatroom_bloc';
 import { QzTopicRoomAssets } from './qz_topic_room_assets';
 import { tapTargetProps } from '../../../common/widgets/tap_target_props';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 
 const log = createLogger('QzCreateTopicChatroomPage');
 
@@ -58,16 +59,23 @@ function Label({ text }: { text: string }): ReactNode {
 export function QzCreateTopicChatroomPage({
   createSuccess,
   editChatroomEntity,
-  navigator = nav,
   createBloc = (onSuccess, editEntity) => new QzCreateTopicChatroomBloc(onSuccess, editEntity),
+  ...props
 }: QzCreateTopicChatroomPageProps): ReactNode {
+  const bloc = useMountedInstance(() => createBloc(createSuccess, editChatroomEntity ?? undefined), (made) => void made.close());
+  return bloc && <CreateTopicChatroomForm {...props} editChatroomEntity={editChatroomEntity} bloc={bloc} />;
+}
+
+function CreateTopicChatroomForm({
+  editChatroomEntity,
+  navigator = nav,
+  bloc,
+}: Omit<QzCreateTopicChatroomPageProps, 'createBloc' | 'createSuccess'> & { readonly bloc: QzCreateTopicChatroomBloc }): ReactNode {
   const editEntity = editChatroomEntity ?? undefined;
   const isEdit = editEntity !== undefined;
-  const [bloc] = useState(() => createBloc(createSuccess, editEntity));
   const state = useBlocState(bloc);
   const [nameField] = useState(() => new QzTextEditingController(editEntity?.title ?? ''));
   const [descriptionField] = useState(() => new QzTextEditingController(editEntity?.description ?? ''));
-  useEffect(() => () => void bloc.close(), [bloc]);
 
   const leave = () => {
     navigator()

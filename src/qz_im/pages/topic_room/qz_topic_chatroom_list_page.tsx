@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import { ListStatus, LoadData, RefreshData } from '../../../common/bloc/base_list/base_list_bloc';
@@ -16,6 +16,7 @@ import { QzTopicChatroomListBloc } from '../../bloc/topic_room/qz_topic_chatroom
 import { QzTopicChatroomItemWidget } from './qz_topic_chatroom_item_widget';
 import { QzTopicRoomAssets } from './qz_topic_room_assets';
 import { tapTargetProps } from '../../../common/widgets/tap_target_props';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 
 const log = createLogger('QzTopicChatroomListPage');
 
@@ -35,9 +36,12 @@ export interface QzTopicChatroomListPageProps {
 }
 
 /** One list of topic rooms (all, joined or created), with its empty views and the add button. */
-export function QzTopicChatroomListPage({ type, joinedEmptyVoidCallback, navigator = nav, createBloc = (tab) => new QzTopicChatroomListBloc(tab) }: QzTopicChatroomListPageProps): ReactNode {
-  const [bloc] = useState(() => createBloc(type));
-  useEffect(() => () => void bloc.close(), [bloc]);
+export function QzTopicChatroomListPage({ createBloc = (tab) => new QzTopicChatroomListBloc(tab), type, ...props }: QzTopicChatroomListPageProps): ReactNode {
+  const bloc = useMountedInstance(() => createBloc(type), (made) => void made.close());
+  return bloc && <QzTopicChatroomListPageContent {...props} type={type} bloc={bloc} />;
+}
+
+function QzTopicChatroomListPageContent({ type, joinedEmptyVoidCallback, navigator = nav, bloc }: Omit<QzTopicChatroomListPageProps, 'createBloc'> & { readonly bloc: QzTopicChatroomListBloc }): ReactNode {
   const state = useBlocState(bloc);
   const rooms = state.data ?? [];
 

@@ -1,7 +1,7 @@
 import { createLogger } from '../../../platform/log';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { BaseBlocEvent, BaseBlocState } from '../../../common/bloc/base_bloc_values';
-import type { QzLoadingHandlerInterface } from '../../../common/base/bloc_view/use_loading';
+import type { QzLoadingHandlerInterface } from '../../../common/base/bloc_view/under_loading';
 import { QzAppCenterApiService } from '../../../common/data/net/api/qz_app_center_api_service';
 import { QzSettingsApiService } from '../../../common/data/net/api/qz_settings_api_service';
 import { AllBackgroundPhoto } from '../../../common/domain/entities/qz_bisexual_test_data';

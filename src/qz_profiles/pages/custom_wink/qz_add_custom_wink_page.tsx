@@ -14,6 +14,7 @@ import { QzAssets } from '../../../common/widgets/qz_asset_images';
 import { QzBaseEmptyListPage } from '../../../common/widgets/qz_base_empty_list_page';
 import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
 import { h, sp, w } from '../../../common/widgets/screen_util';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 
 const log = createLogger('QzAddCustomWinkPage');
 
@@ -69,16 +70,12 @@ export function QzAddCustomWinkPage(props: QzAddCustomWinkPageProps): ReactNode 
 }
 
 /** The page with its text dialog given. */
-export function CustomWinkPageBody({
-  editContent = '',
-  navigator = nav,
-  cachedList = ItemsCacheManager.instance.customWinkList,
-  createCubit = () => new QzCustomWinkCubit(QzUserActivityRemoteMixin.instance),
-  sheets = () => QzActionSheets.instance.presenter,
-  askText,
-}: QzAddCustomWinkPageProps & { askText: WinkTextDialog }): ReactNode {
-  const [cubit] = useState(createCubit);
-  useEffect(() => () => void cubit.close(), [cubit]);
+export function CustomWinkPageBody({ createCubit = () => new QzCustomWinkCubit(QzUserActivityRemoteMixin.instance), ...props }: QzAddCustomWinkPageProps & { askText: WinkTextDialog }): ReactNode {
+  const cubit = useMountedInstance(createCubit, (made) => void made.close());
+  return cubit && <CustomWinkPageBodyContent {...props} cubit={cubit} />;
+}
+
+function CustomWinkPageBodyContent({ editContent = '', navigator = nav, cachedList = ItemsCacheManager.instance.customWinkList, sheets = () => QzActionSheets.instance.presenter, askText, cubit }: Omit<QzAddCustomWinkPageProps & { askText: WinkTextDialog }, 'createCubit'> & { readonly cubit: QzCustomWinkCubit }): ReactNode {
   const [winks, setWinks] = useState<QzCustomWinkEntity[]>(() => [...cachedList]);
   const [full, setFull] = useState(false);
   const refreshFull = () => requestAnimationFrame(() => setFull(cachedList.length >= MAX_CUSTOM_WINKS));

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import { FakeViewCapture } from '../../../platform/device/view_capture/fake_view_capture';
@@ -13,7 +13,8 @@ import type { RepaintBoundaryUtils } from '../../../common/service/repaint_bound
 import { useEnglishTexts } from '../../../common/testing/english_texts';
 import { QzDownloadProfilePage } from './qz_download_profile_page';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const until = (check: () => void) => waitFor(check, { timeout: 5000 });
+const opened = (steps: string[]) => until(() => expect(steps).toContain('loaded downloadProfile'));
 
 function world({ profileCode, granted = true, saved = true }: { profileCode?: number; granted?: boolean; saved?: boolean } = {}) {
   const steps: string[] = [];
@@ -74,15 +75,14 @@ describe('QzDownloadProfilePage', () => {
   });
 
   it('turns the jokes section off when the member has none, and shows a switched-off section greyed without its body', async () => {
-    const { view } = world();
-    await settle();
+    const { view, steps } = world();
+    await opened(steps);
     const preview = view.container.querySelector('[data-profile-card="preview"]') as HTMLElement;
     expect(preview.querySelector('[data-card-section="isShowJokes"]')).toBeNull();
     const about = () => preview.querySelector('[data-card-section="isShowAboutMe"]') as HTMLElement;
     expect(about().textContent).toContain('Hello there');
     fireEvent.click(about().querySelector('[role="switch"]') as Element);
-    await settle();
-    expect(about().getAttribute('data-card-section-on')).toBe('false');
+    await until(() => expect(about().getAttribute('data-card-section-on')).toBe('false'));
     expect(about().textContent).not.toContain('Hello there');
   });
 
@@ -93,7 +93,7 @@ describe('QzDownloadProfilePage', () => {
     fireEvent.click(view.getByText('hide avatar'));
     expect(view.container.querySelector('[data-profile-card="preview"] [data-card-hidden-avatar]')).not.toBeNull();
     download();
-    await settle();
+    await until(() => expect(capture.captures).toHaveLength(1));
     const [drawn] = capture.captures;
     expect(drawn?.pixelRatio).toBe(3);
     expect(drawn?.view.querySelector('[data-card-hidden-avatar]')).not.toBeNull();
@@ -107,19 +107,17 @@ describe('QzDownloadProfilePage', () => {
 
   it('shows the photo-access dialog and draws nothing without the permission', async () => {
     const { steps, capture, download } = world({ granted: false });
-    await settle();
+    await opened(steps);
     download();
-    await settle();
-    expect(steps.at(-1)).toBe('denied dialog');
+    await until(() => expect(steps.at(-1)).toBe('denied dialog'));
     expect(capture.captures).toEqual([]);
   });
 
   it('closes the overlay and says nothing when drawing fails', async () => {
     const { steps, capture, download } = world();
-    await settle();
+    await opened(steps);
     capture.failure = new Error('tainted');
     download();
-    await settle();
-    expect(steps.slice(-2)).toEqual(['loading downloadProfilePng', 'loaded downloadProfilePng']);
+    await until(() => expect(steps.slice(-2)).toEqual(['loading downloadProfilePng', 'loaded downloadProfilePng']));
   });
 });

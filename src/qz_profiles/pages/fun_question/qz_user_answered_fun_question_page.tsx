@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBlocListener } from '../../../platform/bloc';
 import type { QzChangeAnsweredCountEvent } from '../../../common/bloc/qz_profile_event';
 import type { ProfileQuestionEntity } from '../../../common/domain/entities/question_entity';
@@ -16,6 +16,7 @@ import {
   QzUpdateAnsweredQuestionSuccess,
   type QzAnsweredFunQuestionCubitCollaborators,
 } from '../../bloc/fun_question/qz_answered_fun_question_cubit';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 
 export interface QzUserAnsweredFunQuestionPageProps {
   readonly userId: string;
@@ -82,23 +83,18 @@ function AnswerSheet({ question, onPick, onClose }: { question: ProfileQuestionE
 }
 
 /** The fun questions a member answered; the signed-in member answers them too, and so sees the member's answers. */
-export function QzUserAnsweredFunQuestionPage({
-  userId,
-  userAvatar,
-  userBloc,
-  navigator = nav,
-  userInfo = QzUserInfoManager.instance,
-  verify = () => QzVerifyFactor.instance,
-  createCubit = (collaborators) => new QzAnsweredFunQuestionCubit(collaborators),
-}: QzUserAnsweredFunQuestionPageProps): ReactNode {
-  const self = userInfo.getQzUserInfo();
-  const [isOwner] = useState(() => self?.userId === userId);
-  const [cubit] = useState(() => {
+export function QzUserAnsweredFunQuestionPage({ userId, userBloc, userInfo = QzUserInfoManager.instance, createCubit = (collaborators) => new QzAnsweredFunQuestionCubit(collaborators), ...props }: QzUserAnsweredFunQuestionPageProps): ReactNode {
+  const cubit = useMountedInstance(() => {
     const created = createCubit({ profileBloc: userBloc, userInfo });
     void created.getAnsweredQuestion(userId);
     return created;
-  });
-  useEffect(() => () => void cubit.close(), [cubit]);
+  }, (made) => void made.close());
+  return cubit && <QzUserAnsweredFunQuestionPageContent {...props} userId={userId} userInfo={userInfo} cubit={cubit} />;
+}
+
+function QzUserAnsweredFunQuestionPageContent({ userId, userAvatar, navigator = nav, userInfo = QzUserInfoManager.instance, verify = () => QzVerifyFactor.instance, cubit }: Omit<QzUserAnsweredFunQuestionPageProps, 'createCubit' | 'userBloc'> & { readonly cubit: QzAnsweredFunQuestionCubit }): ReactNode {
+  const self = userInfo.getQzUserInfo();
+  const [isOwner] = useState(() => self?.userId === userId);
   const [questions, setQuestions] = useState<readonly ProfileQuestionEntity[]>([]);
   const [sheetFor, setSheetFor] = useState<ProfileQuestionEntity | undefined>(undefined);
   useBlocListener(cubit, (state) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import { OverlayLayers } from '../../../platform/router';
@@ -31,6 +31,7 @@ import {
   type QzProfileCommentBlocCollaborators,
 } from '../../bloc/qz_profile_comment_bloc';
 import { showCommentThanks } from './comment_thanks';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 
 const log = createLogger('QzProfileCommentPage');
 
@@ -90,23 +91,8 @@ function CommentRow({ comment, selfId, onMore }: { comment: QzProfileCommentEnti
 }
 
 /** The public comments on one profile, with the input for another member's profile. */
-export function QzProfileCommentPage({
-  userId,
-  commentCount,
-  nickName,
-  avatarUrl,
-  navigator = nav,
-  userInfo = QzUserInfoManager.instance,
-  preferences = QzSharedPreferencesUtil.instance,
-  sheets = () => QzActionSheets.instance.presenter,
-  verify = () => QzVerifyFactor.instance,
-  feature = getAppFeature,
-  createBloc = (profId, count, collaborators) => new QzProfileCommentBloc(profId, count, collaborators),
-}: QzProfileCommentPageProps): ReactNode {
-  const selfId = userInfo.getQzUserInfo()?.userId ?? '';
-  const isSelf = selfId === userId;
-  const tipKey = `${COMMENT_TIP_KEY}_${selfId}`;
-  const [bloc] = useState(() => {
+export function QzProfileCommentPage({ userId, commentCount, navigator = nav, createBloc = (profId, count, collaborators) => new QzProfileCommentBloc(profId, count, collaborators), ...props }: QzProfileCommentPageProps): ReactNode {
+  const bloc = useMountedInstance(() => {
     const tag = `profileComment_${userId}`;
     const loading = QzLoadingDialogManager.instance;
     return createBloc(userId, commentCount, {
@@ -114,8 +100,14 @@ export function QzProfileCommentPage({
       showError: (message) => navigator().showSnackBar(message),
       thank: () => showCommentThanks(OverlayLayers.instance.dialogs),
     });
-  });
-  useEffect(() => () => void bloc.close(), [bloc]);
+  }, (made) => void made.close());
+  return bloc && <QzProfileCommentPageContent {...props} userId={userId} navigator={navigator} bloc={bloc} />;
+}
+
+function QzProfileCommentPageContent({ userId, nickName, avatarUrl, navigator = nav, userInfo = QzUserInfoManager.instance, preferences = QzSharedPreferencesUtil.instance, sheets = () => QzActionSheets.instance.presenter, verify = () => QzVerifyFactor.instance, feature = getAppFeature, bloc }: Omit<QzProfileCommentPageProps, 'createBloc' | 'commentCount'> & { readonly bloc: QzProfileCommentBloc }): ReactNode {
+  const selfId = userInfo.getQzUserInfo()?.userId ?? '';
+  const isSelf = selfId === userId;
+  const tipKey = `${COMMENT_TIP_KEY}_${selfId}`;
   const state = useBlocState(bloc);
   const [didShowTip, setDidShowTip] = useState(() => preferences.getBool(tipKey, { defaultValue: false }));
   const [input, setInput] = useState('');

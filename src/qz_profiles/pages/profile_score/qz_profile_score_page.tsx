@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import { QzProfileScoreBloc, QzProfileScoreUpdated, QzUpdateProfileScoreEvent } from '../../../common/bloc/qz_profile_score_bloc';
@@ -19,6 +19,7 @@ import { h, sp, w } from '../../../common/widgets/screen_util';
 import { searchOtherMatches } from '../qz_profile/qz_profile_error_view';
 import { SCORE_DARK, scoreColor, totalScoreOf } from '../qz_tab_me/me_tab_model';
 import { tapTargetProps } from '../../../common/widgets/tap_target_props';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 
 const log = createLogger('QzProfileScorePage');
 
@@ -72,18 +73,16 @@ function CompletionItem({ row }: { row: QzProfileCompletionEntity }): ReactNode 
 }
 
 /** How complete the own profile is, with a way into each part still missing. */
-export function QzProfileScorePage({
-  navigator = nav,
-  createBloc = () => new QzProfileScoreBloc(QzUserProfileRemoteMixin.instance),
-  openWebUrl = (url) => QzWebUtils.instance.launchWebUrl(url),
-  webUrl = () => CommonConfig.instance.apiPreConfig.webUrl,
-}: QzProfileScorePageProps): ReactNode {
-  const [bloc] = useState(() => {
+export function QzProfileScorePage({ createBloc = () => new QzProfileScoreBloc(QzUserProfileRemoteMixin.instance), ...props }: QzProfileScorePageProps): ReactNode {
+  const bloc = useMountedInstance(() => {
     const created = createBloc();
     created.add(new QzUpdateProfileScoreEvent());
     return created;
-  });
-  useEffect(() => () => void bloc.close(), [bloc]);
+  }, (made) => void made.close());
+  return bloc && <QzProfileScorePageContent {...props} bloc={bloc} />;
+}
+
+function QzProfileScorePageContent({ navigator = nav, openWebUrl = (url) => QzWebUtils.instance.launchWebUrl(url), webUrl = () => CommonConfig.instance.apiPreConfig.webUrl, bloc }: Omit<QzProfileScorePageProps, 'createBloc'> & { readonly bloc: QzProfileScoreBloc }): ReactNode {
   const state = useBlocState(bloc);
 
   const push = (route: AppRouteInfo) => void navigator().push(route).catch((error: unknown) => log.warn('A completion page could not open', error));

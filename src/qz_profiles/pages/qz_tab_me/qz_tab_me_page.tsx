@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useBlocListener, useBlocSelector, useBlocState } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
@@ -32,6 +32,7 @@ import { MeTabAssets } from './me_tab_assets';
 import { completionLine, completionPrompt, coverUrlOf, postsTabs, postsTitle, scoreColor, totalScoreOf } from './me_tab_model';
 import { unHideOwnProfile } from './me_tab_un_hide';
 import { tapTargetProps } from '../../../common/widgets/tap_target_props';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 
 const log = createLogger('QzTabMePage');
 
@@ -135,26 +136,16 @@ function TabMeWithCoverChooser(props: QzTabMePageProps): ReactNode {
   return <TabMeBody {...props} chooseCover={chooseCover} />;
 }
 
-function TabMeBody({
-  navigator = nav,
-  userInfo = QzUserInfoManager.instance,
-  global = AppBlocGlobal.instance,
-  createScoreBloc = () => new QzProfileScoreBloc(QzUserProfileRemoteMixin.instance),
-  covers = () => QzProfileCoverManager.instance.allBackgroundPhotos,
-  feature = getAppFeature,
-  random = Math.random,
-  chooseCover,
-  unHide = () => unHideOwnProfile(),
-  openSafeGuard = () => QzSafeGuardManager.instance.goSafeGuardPage(true),
-  openLiveSupport = (title) => new QzLiveSupportService().navigateToQzLoadingViewPage(title),
-  privacyGuardTitle = () => CommonConfig.instance.getPrivacyGuardTitle(),
-}: QzTabMePageProps & { readonly chooseCover: CoverChooser }): ReactNode {
-  const [scoreBloc] = useState(() => {
+function TabMeBody({ createScoreBloc = () => new QzProfileScoreBloc(QzUserProfileRemoteMixin.instance), ...props }: QzTabMePageProps & { readonly chooseCover: CoverChooser }): ReactNode {
+  const scoreBloc = useMountedInstance(() => {
     const bloc = createScoreBloc();
     bloc.add(new QzUpdateProfileScoreEvent());
     return bloc;
-  });
-  useEffect(() => () => void scoreBloc.close(), [scoreBloc]);
+  }, (made) => void made.close());
+  return scoreBloc && <TabMeBodyContent {...props} scoreBloc={scoreBloc} />;
+}
+
+function TabMeBodyContent({ navigator = nav, userInfo = QzUserInfoManager.instance, global = AppBlocGlobal.instance, covers = () => QzProfileCoverManager.instance.allBackgroundPhotos, feature = getAppFeature, random = Math.random, chooseCover, unHide = () => unHideOwnProfile(), openSafeGuard = () => QzSafeGuardManager.instance.goSafeGuardPage(true), openLiveSupport = (title) => new QzLiveSupportService().navigateToQzLoadingViewPage(title), privacyGuardTitle = () => CommonConfig.instance.getPrivacyGuardTitle(), scoreBloc }: Omit<QzTabMePageProps & { readonly chooseCover: CoverChooser }, 'createScoreBloc'> & { readonly scoreBloc: QzProfileScoreBloc }): ReactNode {
   const scoreState = useBlocState(scoreBloc);
   const score = scoreState instanceof QzProfileScoreUpdated ? totalScoreOf(scoreState.score) : undefined;
   const selfUser = useBlocSelector(global.appBloc, (state) => state.selfUser);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
@@ -34,6 +34,7 @@ import {
   type QzSpecificQuestionBlocCollaborators,
 } from '../../bloc/qz_specific_question_bloc';
 import { privateReplyInfo } from './private_reply_info';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 
 const log = createLogger('QzSpecificQuestionPage');
 
@@ -154,12 +155,37 @@ function AnswerArea({ question, canReplyPublicly, actions }: { question: Questio
   );
 }
 
+/** Opens a question dialog; a dialog that cannot open is logged. */
+function showQuestionDialog(navigator: NonNullable<QzSpecificQuestionPageProps['navigator']>, popup: AppPopupInfo): void {
+  void navigator().showDialog(popup).catch((error: unknown) => log.warn('The question dialog could not open', error));
+}
+
 /** A member's own questions: the owner adds and edits them, other members answer in public or in private. */
-export function QzSpecificQuestionPage({
+export function QzSpecificQuestionPage(props: QzSpecificQuestionPageProps): ReactNode {
+  const { userId, editProfileBloc, navigator = nav, userInfo = QzUserInfoManager.instance, createBloc = (collaborators) => new QzSpecificQuestionBloc(collaborators) } = props;
+  const bloc = useMountedInstance(
+    () => {
+      const tag = `specificQuestion_${userId}`;
+      const loading = QzLoadingDialogManager.instance;
+      const created = createBloc({
+        editProfileBloc,
+        userInfo,
+        loading: { show: () => loading.showLoading({ externalTag: tag }), close: () => loading.dialogIsDismiss({ externalTag: tag }) },
+        showAddQuestionDialog: () =>
+          showQuestionDialog(navigator, questionDialog('', (text) => created.add(new QzAddOrEditSpecificQuestion(text)), () => void navigator().maybePop())),
+      });
+      created.add(new QzSpecificQuestionLoad(userId));
+      return created;
+    },
+    (made) => void made.close(),
+  );
+  return bloc && <QzSpecificQuestionPageContent {...props} bloc={bloc} />;
+}
+
+function QzSpecificQuestionPageContent({
   userId,
   showMenuButton,
   showAddComment,
-  editProfileBloc,
   navigator = nav,
   userInfo = QzUserInfoManager.instance,
   sheets = () => QzActionSheets.instance.presenter,
@@ -167,26 +193,12 @@ export function QzSpecificQuestionPage({
   feature = getAppFeature,
   sendPrivateReply = (text, to, xInfo) => ImManagerExt.instance.sendQuestionReplyPrivatelyMessage(() => undefined, text, to, xInfo),
   contentBus = AppBlocGlobal.instance.ugcActBloc,
-  createBloc = (collaborators) => new QzSpecificQuestionBloc(collaborators),
-}: QzSpecificQuestionPageProps): ReactNode {
+  bloc,
+}: Omit<QzSpecificQuestionPageProps, 'createBloc'> & { readonly bloc: QzSpecificQuestionBloc }): ReactNode {
   const self = userInfo.getQzUserInfo();
   const selfId = self?.userId ?? '';
   const [isOwner] = useState(() => selfId === userId);
-  const showDialog = (popup: AppPopupInfo) => void navigator().showDialog(popup).catch((error: unknown) => log.warn('The question dialog could not open', error));
-  const [bloc] = useState(() => {
-    const tag = `specificQuestion_${userId}`;
-    const loading = QzLoadingDialogManager.instance;
-    const created = createBloc({
-      editProfileBloc,
-      userInfo,
-      loading: { show: () => loading.showLoading({ externalTag: tag }), close: () => loading.dialogIsDismiss({ externalTag: tag }) },
-      showAddQuestionDialog: () =>
-        showDialog(questionDialog('', (text) => created.add(new QzAddOrEditSpecificQuestion(text)), () => void navigator().maybePop())),
-    });
-    created.add(new QzSpecificQuestionLoad(userId));
-    return created;
-  });
-  useEffect(() => () => void bloc.close(), [bloc]);
+  const showDialog = (popup: AppPopupInfo) => showQuestionDialog(navigator, popup);
   const state = useBlocState(bloc);
   useBlocListener(contentBus, (bus) => {
     if (bloc.state.status !== ListStatus.success) return;

@@ -6,7 +6,7 @@ import { QzAddAutoMessageEntity, QzBoolEntity } from '../../../common/domain/ent
 import { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzAutoReplyEntity, QzAutoReplyListEntity } from '../../../common/domain/entities/qz_wink_entity';
 import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
-import { QzSettingLoadState } from '../../di/qz_setting_global_bloc';
+import { QzSettingLoadState } from '../qz_setting_load_state';
 import {
   QzAddAutoReplyEvent,
   QzChooseAutoReplyEvent,

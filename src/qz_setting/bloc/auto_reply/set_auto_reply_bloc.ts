@@ -7,7 +7,7 @@ import { QzAutoReplyEntity, QzAutoReplyListEntity } from '../../../common/domain
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
 import { QzSettingContentRemoteMixin } from '../../../common/mixin/qz_setting_content_remote_mixin';
-import { QzSettingLoadState } from '../../di/qz_setting_global_bloc';
+import { QzSettingLoadState } from '../qz_setting_load_state';
 
 const log = createLogger('QzSetAutoReplyBloc');
 

@@ -2,7 +2,7 @@ import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { BaseListBloc, BaseListEvent, ListStatus, LoadData, type QzContentBusStates } from '../../../common/bloc/base_list/base_list_bloc';
 import type { QzUgcActBloc } from '../../../common/bloc/qz_ugc_act_bloc';
 import { QzUnBlockUgcSuccessEvent, QzUnHideUserFromSearchEvent } from '../../../common/bloc/qz_ugc_act_event';
-import { useLoadingHandler as whileLoading } from '../../../common/base/bloc_view/use_loading';
+import { whileLoading } from '../../../common/base/bloc_view/under_loading';
 import { getAppFeature } from '../../../common/config/app_feature';
 import { QzSettingsApiService } from '../../../common/data/net/api/qz_settings_api_service';
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';

@@ -1,5 +1,5 @@
 import { createLogger } from '../../../platform/log';
-import { useLoading as withLoadingMask } from '../../../common/base/bloc_view/use_loading';
+import { runUnderLoading } from '../../../common/base/bloc_view/under_loading';
 import { QzSettingsApiService } from '../../../common/data/net/api/qz_settings_api_service';
 import type { PhotoEntity } from '../../../common/domain/entities/photo_entity';
 import { QzFaqEntity } from '../../../common/domain/entities/qz_bisexual_test_data';
@@ -44,7 +44,7 @@ export const loadFeedbackTopics = () => JsonDataLoader.loadJsonAsList(FEEDBACK_T
 export function feedbackScreens(navigator: () => AppNavigator = nav): QzFeedbackScreens {
   const warn = (what: string) => (error: unknown) => log.warn(`${what} failed`, error);
   return {
-    whileLoading: (work) => withLoadingMask(work),
+    whileLoading: (work) => runUnderLoading(work),
     showLoading: () => QzLoadingDialogManager.instance.showLoading({ externalTag: LOADING_TAG }),
     dismissLoading: () => QzLoadingDialogManager.instance.dialogIsDismiss({ externalTag: LOADING_TAG }),
     openAiAnswer: (answer) => navigator().push<boolean>(AppRouteInfo.aiAnswer({ answer })),

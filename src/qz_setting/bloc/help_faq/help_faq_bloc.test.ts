@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import { QzFaqEntity } from '../../../common/domain/entities/qz_bisexual_test_data';
-import { QzSettingLoadState } from '../../di/qz_setting_global_bloc';
+import { QzSettingLoadState } from '../qz_setting_load_state';
 import { answerText, QzHelpFaqBloc, QzHelpFaqLoadEvent, QzHelpFaqSearchEvent } from './help_faq_bloc';
 
 const settle = async () => {

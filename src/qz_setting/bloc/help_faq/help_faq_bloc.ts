@@ -4,7 +4,7 @@ import { BaseBlocEvent, BaseBlocState } from '../../../common/bloc/base_bloc_val
 import { QzSettingsApiService } from '../../../common/data/net/api/qz_settings_api_service';
 import { QzFaqEntity } from '../../../common/domain/entities/qz_bisexual_test_data';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
-import { QzSettingLoadState } from '../../di/qz_setting_global_bloc';
+import { QzSettingLoadState } from '../qz_setting_load_state';
 
 const log = createLogger('QzHelpFaqBloc');
 

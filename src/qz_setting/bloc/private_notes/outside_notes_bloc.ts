@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { JsonMapper } from '../../../platform/mapper';
 import { createLogger, describeError } from '../../../platform/log';
-import { useLoadingHandler as whileLoading } from '../../../common/base/bloc_view/use_loading';
+import { whileLoading } from '../../../common/base/bloc_view/under_loading';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { BaseBlocEvent, BaseBlocState } from '../../../common/bloc/base_bloc_values';
 import { BaseListBloc, BaseListEvent, ListStatus, LoadData, type QzContentBusStates } from '../../../common/bloc/base_list/base_list_bloc';

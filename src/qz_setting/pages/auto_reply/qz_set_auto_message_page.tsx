@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import type { QzAutoReplyEntity } from '../../../common/domain/entities/qz_wink_entity';
@@ -25,8 +25,9 @@ import {
   QzSetAutoReplyChangeStatusEvent,
   QzSetAutoReplyInitial,
 } from '../../bloc/auto_reply/set_auto_reply_bloc';
-import { QzSettingLoadState } from '../../di/qz_setting_global_bloc';
+import { QzSettingLoadState } from '../../bloc/qz_setting_load_state';
 import { SettingAssets } from '../setting_assets';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 
 const log = createLogger('QzSetAutoMessagePage');
 
@@ -37,9 +38,12 @@ export interface QzSetAutoMessagePageProps {
 }
 
 /** The member's automatic replies: switch them on or off, add, choose, edit and delete. */
-export function QzSetAutoMessagePage({ navigator = nav, sheets = () => QzActionSheets.instance.presenter, createBloc = () => new QzSetAutoReplyBloc() }: QzSetAutoMessagePageProps): ReactNode {
-  const [bloc] = useState(createBloc);
-  useEffect(() => () => void bloc.close(), [bloc]);
+export function QzSetAutoMessagePage({ createBloc = () => new QzSetAutoReplyBloc(), ...props }: QzSetAutoMessagePageProps): ReactNode {
+  const bloc = useMountedInstance(createBloc, (made) => void made.close());
+  return bloc && <QzSetAutoMessagePageContent {...props} bloc={bloc} />;
+}
+
+function QzSetAutoMessagePageContent({ navigator = nav, sheets = () => QzActionSheets.instance.presenter, bloc }: Omit<QzSetAutoMessagePageProps, 'createBloc'> & { readonly bloc: QzSetAutoReplyBloc }): ReactNode {
   const state = useBlocState(bloc);
   const warn = (what: string) => (error: unknown) => log.warn(`${what} failed`, error);
 

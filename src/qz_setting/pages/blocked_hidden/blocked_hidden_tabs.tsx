@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { LoadData, RefreshData } from '../../../common/bloc/base_list/base_list_bloc';
 import { getAppFeature } from '../../../common/config/app_feature';
@@ -10,18 +10,16 @@ import {
   UnHiddenConversationsEvent,
 } from '../../bloc/blocked_hidden/hidden_conversations_bloc';
 import { MemberListView, MemberRow } from './member_list_view';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 
 const BLOCK_AS_HIDE = 'modify_block_to_hide';
 
-/** Makes the tab's bloc once on screen and closes it when the tab goes. */
-function useOwnedBloc<B extends { close(): Promise<void> }>(create: () => B): B {
-  const [bloc] = useState(create);
-  useEffect(() => () => void bloc.close(), [bloc]);
-  return bloc;
+export function QzBlockedMemberPage({ createBloc = () => new BlockedMembersBloc() }: { createBloc?: () => BlockedMembersBloc }): ReactNode {
+  const bloc = useMountedInstance(createBloc, (made) => void made.close());
+  return bloc && <QzBlockedMemberPageContent bloc={bloc} />;
 }
 
-export function QzBlockedMemberPage({ createBloc = () => new BlockedMembersBloc() }: { createBloc?: () => BlockedMembersBloc }): ReactNode {
-  const bloc = useOwnedBloc(createBloc);
+function QzBlockedMemberPageContent({ bloc }: { readonly bloc: BlockedMembersBloc }): ReactNode {
   const state = useBlocState(bloc);
   const asHide = getAppFeature(BLOCK_AS_HIDE);
   return (
@@ -40,7 +38,11 @@ export function QzBlockedMemberPage({ createBloc = () => new BlockedMembersBloc(
 }
 
 export function QzHiddenMemberPage({ createBloc = () => new QzHiddenMembersBloc() }: { createBloc?: () => QzHiddenMembersBloc }): ReactNode {
-  const bloc = useOwnedBloc(createBloc);
+  const bloc = useMountedInstance(createBloc, (made) => void made.close());
+  return bloc && <QzHiddenMemberPageContent bloc={bloc} />;
+}
+
+function QzHiddenMemberPageContent({ bloc }: { readonly bloc: QzHiddenMembersBloc }): ReactNode {
   const state = useBlocState(bloc);
   return (
     <MemberListView
@@ -61,7 +63,11 @@ export function QzHiddenMemberPage({ createBloc = () => new QzHiddenMembersBloc(
 }
 
 export function QzHiddenConversationsPage({ createBloc = () => new QzHiddenConversationsBloc() }: { createBloc?: () => QzHiddenConversationsBloc }): ReactNode {
-  const bloc = useOwnedBloc(createBloc);
+  const bloc = useMountedInstance(createBloc, (made) => void made.close());
+  return bloc && <QzHiddenConversationsPageContent bloc={bloc} />;
+}
+
+function QzHiddenConversationsPageContent({ bloc }: { readonly bloc: QzHiddenConversationsBloc }): ReactNode {
   const state = useBlocState(bloc);
   return (
     <MemberListView

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import { useRouteScope } from '../../../platform/router';
@@ -34,6 +34,7 @@ import {
 import { tellRefusal } from '../../bloc/refusal';
 import { signOutOfTheApp, SettingLink } from '../account/account_leaving';
 import { SettingAssets } from '../setting_assets';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 
 const log = createLogger('QzChangeEmailPage');
 
@@ -54,13 +55,8 @@ function ErrorLine({ text, name }: { text: string; name: string }): ReactNode {
 }
 
 /** Replaces the sign-in address after the password and a mailed code; the member then signs in again. */
-export function QzChangeEmailPage({ navigator = nav, signOut = signOutOfTheApp }: QzChangeEmailPageProps): ReactNode {
-  const { router } = useRouteScope();
-  const [user] = useState(() => QzUserInfoManager.instance.getQzUserInfo());
-  const currentEmail = user?.email ?? '';
-  const [controllers] = useState(() => ({ newEmail: new QzTextEditingController(), confirmEmail: new QzTextEditingController(), password: new QzTextEditingController() }));
-  const [bloc] = useState(
-    () =>
+export function QzChangeEmailPage({ navigator = nav, signOut = signOutOfTheApp, ...props }: QzChangeEmailPageProps): ReactNode {
+  const bloc = useMountedInstance(() =>
       new ChangeEmailBloc({
         loading: QzLoadingDialogManager.instance,
         failed: (result) => tellRefusal(result, (message) => navigator().showSnackBar(message)),
@@ -71,9 +67,15 @@ export function QzChangeEmailPage({ navigator = nav, signOut = signOutOfTheApp }
             // However the dialog closed, the old address no longer signs in.
             .finally(signOut);
         },
-      }),
-  );
-  useEffect(() => () => void bloc.close(), [bloc]);
+      }), (made) => void made.close());
+  return bloc && <QzChangeEmailPageContent {...props} navigator={navigator} bloc={bloc} />;
+}
+
+function QzChangeEmailPageContent({ navigator = nav, bloc }: Omit<QzChangeEmailPageProps, 'signOut'> & { readonly bloc: ChangeEmailBloc }): ReactNode {
+  const { router } = useRouteScope();
+  const [user] = useState(() => QzUserInfoManager.instance.getQzUserInfo());
+  const currentEmail = user?.email ?? '';
+  const [controllers] = useState(() => ({ newEmail: new QzTextEditingController(), confirmEmail: new QzTextEditingController(), password: new QzTextEditingController() }));
   const state = useBlocState(bloc);
   useBlocListener(bloc, (next) => {
     if (!next.fields.showDialog || next.fields.emailKey === '') return;

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { TranslationStore, useLocalization, type Locale } from '../../../platform/i18n';
 import { createLogger } from '../../../platform/log';
@@ -14,6 +14,7 @@ import { h, sp, w } from '../../../common/widgets/screen_util';
 import { askByAlert } from '../../bloc/ask_by_alert';
 import { QzChangeCurrentLanguage, QzChangeLanguageCubit } from '../../bloc/change_language/change_language_cubit';
 import { SettingAssets } from '../setting_assets';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 
 const log = createLogger('QzChangeLanguagePage');
 /** How long a switch may take before the overlay gives way anyway. */
@@ -42,20 +43,26 @@ function localeSwitcher(setLocale: (locale: Locale) => void, store: TranslationS
 /** The app's languages by their own names; a tap asks, then switches the whole app. */
 export function QzChangeLanguagePage({ navigator = nav }: { navigator?: () => AppNavigator }): ReactNode {
   const { setLocale } = useLocalization();
+  const cubit = useMountedInstance(
+    () => {
+      const made = new QzChangeLanguageCubit({
+        localization: QzLocalizationManager.instance,
+        storedChoice: () => QzSharedPreferencesUtil.instance.getString(QzStorageKeys.selectedLanguageCode.key, { addUserId: true }),
+        switchLocale: localeSwitcher(setLocale),
+        appBloc: AppBlocGlobal.instance.appBloc,
+        loading: QzLoadingDialogManager.instance,
+        reloadOptions: () => QzProfileOptionManager.instance.getProfileOption(),
+      });
+      made.init();
+      return made;
+    },
+    (made) => void made.close(),
+  );
+  return cubit && <ChangeLanguageContent navigator={navigator} cubit={cubit} />;
+}
+
+function ChangeLanguageContent({ navigator, cubit }: { navigator: () => AppNavigator; cubit: QzChangeLanguageCubit }): ReactNode {
   const [languages] = useState(() => QzLocalizationManager.instance.languageList);
-  const [cubit] = useState(() => {
-    const made = new QzChangeLanguageCubit({
-      localization: QzLocalizationManager.instance,
-      storedChoice: () => QzSharedPreferencesUtil.instance.getString(QzStorageKeys.selectedLanguageCode.key, { addUserId: true }),
-      switchLocale: localeSwitcher(setLocale),
-      appBloc: AppBlocGlobal.instance.appBloc,
-      loading: QzLoadingDialogManager.instance,
-      reloadOptions: () => QzProfileOptionManager.instance.getProfileOption(),
-    });
-    made.init();
-    return made;
-  });
-  useEffect(() => () => void cubit.close(), [cubit]);
   const state = useBlocState(cubit);
   const current = state instanceof QzChangeCurrentLanguage ? state.code : undefined;
 

@@ -10,6 +10,7 @@ import { QzAccountInfoTextField } from '../../../common/widgets/text_field/qz_ac
 import { QzTextEditingController } from '../../../common/widgets/text_field/qz_text_editing_controller';
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import { ChoosePhoneCodeBloc, ChoosePhoneCodeInitialization, loadPhoneCodes, SearchCodeChange } from '../../bloc/choose_phone_code/choose_phone_code_bloc';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 
 const log = createLogger('QzChoosePhoneCodePage');
 const ROW_HEIGHT = 50;
@@ -21,10 +22,13 @@ export interface QzChoosePhoneCodePageProps {
 }
 
 /** A searchable list of calling codes; a tap hands the entry back to the opener. */
-export function QzChoosePhoneCodePage({ initialCode, navigator = nav, loadCodes = loadPhoneCodes }: QzChoosePhoneCodePageProps): ReactNode {
-  const [bloc] = useState(() => new ChoosePhoneCodeBloc());
+export function QzChoosePhoneCodePage(props: QzChoosePhoneCodePageProps): ReactNode {
+  const bloc = useMountedInstance(() => new ChoosePhoneCodeBloc(), (made) => void made.close());
+  return bloc && <QzChoosePhoneCodePageContent {...props} bloc={bloc} />;
+}
+
+function QzChoosePhoneCodePageContent({ initialCode, navigator = nav, loadCodes = loadPhoneCodes, bloc }: QzChoosePhoneCodePageProps & { readonly bloc: ChoosePhoneCodeBloc }): ReactNode {
   const [controller] = useState(() => new QzTextEditingController());
-  useEffect(() => () => void bloc.close(), [bloc]);
   useEffect(() => {
     loadCodes().then(
       (codes) => bloc.add(new ChoosePhoneCodeInitialization(codes)),

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import { getAppFeature } from '../../../common/config/app_feature';
@@ -17,7 +17,8 @@ import { QzAccountInfoTextField } from '../../../common/widgets/text_field/qz_ac
 import { QzTextEditingController } from '../../../common/widgets/text_field/qz_text_editing_controller';
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import { answerText, QzHelpFaqBloc, QzHelpFaqLoadEvent, QzHelpFaqSearchEvent } from '../../bloc/help_faq/help_faq_bloc';
-import { QzSettingLoadState } from '../../di/qz_setting_global_bloc';
+import { QzSettingLoadState } from '../../bloc/qz_setting_load_state';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 
 const log = createLogger('QzHelpFaqPage');
 
@@ -39,9 +40,12 @@ function FaqItem({ entry }: { entry: QzFaqEntity }): ReactNode {
 }
 
 /** The service's questions and answers, searched by question, with a way on to the feedback form. */
-export function QzHelpFaqPage({ navigator = nav, createBloc = () => new QzHelpFaqBloc() }: QzHelpFaqPageProps): ReactNode {
-  const [bloc] = useState(createBloc);
-  useEffect(() => () => void bloc.close(), [bloc]);
+export function QzHelpFaqPage({ createBloc = () => new QzHelpFaqBloc(), ...props }: QzHelpFaqPageProps): ReactNode {
+  const bloc = useMountedInstance(createBloc, (made) => void made.close());
+  return bloc && <QzHelpFaqPageContent {...props} bloc={bloc} />;
+}
+
+function QzHelpFaqPageContent({ navigator = nav, bloc }: Omit<QzHelpFaqPageProps, 'createBloc'> & { readonly bloc: QzHelpFaqBloc }): ReactNode {
   const state = useBlocState(bloc);
   const [search] = useState(() => new QzTextEditingController());
   const [badgeOpen, setBadgeOpen] = useState(false);

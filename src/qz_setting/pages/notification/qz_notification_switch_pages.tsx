@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { nav, type AppNavigator } from '../../../common/navigator';
 import { localValue } from '../../../common/qz_utils/qz_extension/string_ext';
@@ -18,6 +18,7 @@ import {
   QzNotificationPageType,
 } from '../../bloc/notification/new_notification_bloc';
 import { TITLE_TYPE, type QzNotificationsItemEntity } from '../../bloc/notification/notification_rows';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 
 export interface QzNotificationSwitchPageProps {
   readonly navigator?: () => Pick<AppNavigator, 'maybePop'>;
@@ -40,9 +41,12 @@ function SwitchRow({ item, onTap }: { item: QzNotificationsItemEntity; onTap: ()
   );
 }
 
-function SwitchPage({ pageType, title, navigator = nav, createBloc = (type) => new QzNewNotificationBloc(type) }: QzNotificationSwitchPageProps & { pageType: QzNotificationPageType; title: string }): ReactNode {
-  const [bloc] = useState(() => createBloc(pageType));
-  useEffect(() => () => void bloc.close(), [bloc]);
+function SwitchPage({ createBloc = (type) => new QzNewNotificationBloc(type), pageType, ...props }: QzNotificationSwitchPageProps & { pageType: QzNotificationPageType; title: string }): ReactNode {
+  const bloc = useMountedInstance(() => createBloc(pageType), (made) => void made.close());
+  return bloc && <SwitchPageContent {...props} pageType={pageType} bloc={bloc} />;
+}
+
+function SwitchPageContent({ pageType, title, navigator = nav, bloc }: Omit<QzNotificationSwitchPageProps & { pageType: QzNotificationPageType; title: string }, 'createBloc'> & { readonly bloc: QzNewNotificationBloc }): ReactNode {
   const state = useBlocState(bloc);
   const change = (item: QzNotificationsItemEntity) => bloc.add(pageType === QzNotificationPageType.push ? new QzNewNotificationChange(item) : new QzInAppNotificationChange(item));
   let body: ReactNode = null;

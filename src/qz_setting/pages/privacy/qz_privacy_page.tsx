@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 import { getMaxMatchAge, getMinMatchAge } from '../../../common/config/app_feature';
 import { QzPrivacyRowType, type QzPrivacyItemEntity } from '../../../common/domain/entities/qz_privacy_item_entity';
 import { nav, type AppNavigator } from '../../../common/navigator';
@@ -22,8 +23,11 @@ const note = { margin: 0, textAlign: 'center', fontSize: sp(13), color: '#6B6B6B
 
 /** Who sees the profile and the member's activity; each switch takes effect at once. */
 export function QzPrivacyPage({ navigator = nav, createBloc = () => new PrivacyBloc() }: QzPrivacyPageProps): ReactNode {
-  const [bloc] = useState(createBloc);
-  useEffect(() => () => void bloc.close(), [bloc]);
+  const bloc = useMountedInstance(createBloc, (made) => void made.close());
+  return bloc && <PrivacyContent bloc={bloc} navigator={navigator} />;
+}
+
+function PrivacyContent({ bloc, navigator }: { bloc: PrivacyBloc; navigator: () => Pick<AppNavigator, 'maybePop'> }): ReactNode {
   const { profilePrivacyList } = useBlocState(bloc);
   return (
     <div data-privacy-page="" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#FFFFFF' }}>

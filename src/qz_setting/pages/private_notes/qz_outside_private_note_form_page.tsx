@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import type { QzOutsideNote } from '../../../common/domain/entities/qz_bisexual_test_data';
 import { nav, type AppNavigator } from '../../../common/navigator';
@@ -12,6 +12,7 @@ import { QzAccountInfoTextField } from '../../../common/widgets/text_field/qz_ac
 import { QzTextEditingController } from '../../../common/widgets/text_field/qz_text_editing_controller';
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import { OUTSIDE_NOTE_LIMITS, QzPostOutsideNoteBloc, QzPostOutsideNoteChangeValueEvent, QzPostOutsideNoteSubmitEvent } from '../../bloc/private_notes/outside_notes_bloc';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 
 export interface QzOutsidePrivateNoteFormPageProps {
   readonly note?: QzOutsideNote;
@@ -22,9 +23,12 @@ export interface QzOutsidePrivateNoteFormPageProps {
 const label = QzTextStyles.textMedium.copyWith({ fontSize: sp(14) });
 
 /** Adds or edits one note on a contact met outside the service. */
-export function QzOutsidePrivateNoteFormPage({ note, navigator = nav, createBloc = (initial) => new QzPostOutsideNoteBloc(initial) }: QzOutsidePrivateNoteFormPageProps): ReactNode {
-  const [bloc] = useState(() => createBloc(note));
-  useEffect(() => () => void bloc.close(), [bloc]);
+export function QzOutsidePrivateNoteFormPage({ createBloc = (initial) => new QzPostOutsideNoteBloc(initial), note, ...props }: QzOutsidePrivateNoteFormPageProps): ReactNode {
+  const bloc = useMountedInstance(() => createBloc(note), (made) => void made.close());
+  return bloc && <QzOutsidePrivateNoteFormPageContent {...props} note={note} bloc={bloc} />;
+}
+
+function QzOutsidePrivateNoteFormPageContent({ note, navigator = nav, bloc }: Omit<QzOutsidePrivateNoteFormPageProps, 'createBloc'> & { readonly bloc: QzPostOutsideNoteBloc }): ReactNode {
   const state = useBlocState(bloc);
   const [fields] = useState(() => ({
     userName: new QzTextEditingController(note?.externalUserName ?? ''),

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import { ListStatus, LoadData, RefreshData } from '../../../common/bloc/base_list/base_list_bloc';
@@ -25,6 +25,7 @@ import type { RefreshListController } from '../../../platform/refresh';
 import { QzDeleteOutsideNoteEvent, QzOutsideNotesBloc } from '../../bloc/private_notes/outside_notes_bloc';
 import { DeletePrivateNoteEvent, QzPrivateNotesBloc, UpdatePrivateNoteEvent } from '../../bloc/private_notes/private_notes_bloc';
 import { NoteCard } from './note_card';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 
 const log = createLogger('QzPrivateNotesPage');
 const warn = (what: string) => (error: unknown) => log.warn(`${what} failed`, error);
@@ -52,11 +53,9 @@ export function QzPrivateNotesPage({
   createOutsideBloc = () => new QzOutsideNotesBloc(),
 }: QzPrivateNotesPageProps): ReactNode {
   const [selectedTab, setSelectedTab] = useState(0);
-  const [notes] = useState(createNotesBloc);
-  const [outside, setOutside] = useState<QzOutsideNotesBloc | null>(null);
-  if (selectedTab === 1 && outside === null) setOutside(createOutsideBloc());
-  useEffect(() => () => void notes.close(), [notes]);
-  useEffect(() => (outside ? () => void outside.close() : undefined), [outside]);
+  // The second tab's list is made when the tab is first shown, and kept from then on.
+  const [outsideShown, setOutsideShown] = useState(false);
+  if (selectedTab === 1 && !outsideShown) setOutsideShown(true);
   const code = productCode();
   const tab = (at: number, key: string) => (
     <button
@@ -81,15 +80,21 @@ export function QzPrivateNotesPage({
         {tab(1, 'privateNotesTab2')}
       </div>
       <div role="tabpanel" style={{ flex: 1, minHeight: 0, display: selectedTab === 0 ? 'flex' : 'none', flexDirection: 'column' }}>
-        <MemberNotes bloc={notes} navigator={navigator} sheets={sheets} />
+        <OwnedList create={createNotesBloc} render={(notes) => <MemberNotes bloc={notes} navigator={navigator} sheets={sheets} />} />
       </div>
-      {outside && (
+      {outsideShown && (
         <div role="tabpanel" style={{ flex: 1, minHeight: 0, display: selectedTab === 1 ? 'flex' : 'none', flexDirection: 'column' }}>
-          <OutsideNotes bloc={outside} navigator={navigator} sheets={sheets} code={code} />
+          <OwnedList create={createOutsideBloc} render={(outside) => <OutsideNotes bloc={outside} navigator={navigator} sheets={sheets} code={code} />} />
         </div>
       )}
     </div>
   );
+}
+
+/** A tab's list over the bloc it makes once on screen and closes when it goes. */
+function OwnedList<B extends { close(): Promise<void> }>({ create, render }: { create: () => B; render: (bloc: B) => ReactNode }): ReactNode {
+  const bloc = useMountedInstance(create, (made) => void made.close());
+  return bloc && render(bloc);
 }
 
 interface NotesListProps {

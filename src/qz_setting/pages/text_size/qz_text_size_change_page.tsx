@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
@@ -16,6 +16,7 @@ import { h, sp, sw, w } from '../../../common/widgets/screen_util';
 import { STANDARD_TEXT_SIZE, TextSizeChangeBloc, TextSizeChangeEvent, textSizeStep } from '../../bloc/text_size_change/text_size_change_bloc';
 import { SettingAssets } from '../setting_assets';
 import { QzFontSizeSlider } from './qz_font_size_slider';
+import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 
 const log = createLogger('QzTextSizeChangePage');
 
@@ -36,13 +37,12 @@ const bubble = (mine: boolean) =>
   }) as const;
 
 /** A chat drawn at the size chosen on the slider; the app takes the size only with "done". */
-export function QzTextSizeChangePage({
-  navigator = nav,
-  appBloc = AppBlocGlobal.instance.appBloc,
-  avatar = () => QzUserInfoManager.instance.getQzUserInfo()?.avatar ?? '',
-}: QzTextSizeChangePageProps): ReactNode {
-  const [bloc] = useState(() => new TextSizeChangeBloc(appBloc.state.fontSize));
-  useEffect(() => () => void bloc.close(), [bloc]);
+export function QzTextSizeChangePage({ appBloc = AppBlocGlobal.instance.appBloc, ...props }: QzTextSizeChangePageProps): ReactNode {
+  const bloc = useMountedInstance(() => new TextSizeChangeBloc(appBloc.state.fontSize), (made) => void made.close());
+  return bloc && <QzTextSizeChangePageContent {...props} appBloc={appBloc} bloc={bloc} />;
+}
+
+function QzTextSizeChangePageContent({ navigator = nav, appBloc = AppBlocGlobal.instance.appBloc, avatar = () => QzUserInfoManager.instance.getQzUserInfo()?.avatar ?? '', bloc }: QzTextSizeChangePageProps & { readonly bloc: TextSizeChangeBloc }): ReactNode {
   const [initialStep] = useState(() => textSizeStep(appBloc.state.fontSize));
   const [changed, setChanged] = useState(false);
   const { fontSize } = useBlocState(bloc);

@@ -1,4 +1,4 @@
-import { useLoading as runUnderLoading } from '../../../../common/base/bloc_view/use_loading';
+import { runUnderLoading } from '../../../../common/base/bloc_view/under_loading';
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { QzBaseTypeInfo } from '../../../../common/domain/entities/qz_base_type_info';
 import type { QzStoryType } from '../../../../common/domain/entities/qz_story_type';

@@ -1,5 +1,6 @@
 import { getAppConfigData } from '../../../../common/config/app_feature';
-import { QzStoryType } from '../../../../common/domain/entities/qz_story_type';
+import type { QzStoryType } from '../../../../common/domain/entities/qz_story_type';
+import { storyKindSpec, type StoryEditScreenShape } from '../../story_kind_spec';
 import { format, localValue, localValueWithArgs } from '../../../../common/qz_utils/qz_extension/string_ext';
 import type { QzAdviceEditBloc } from '../../bloc/edit/advice_edit_bloc';
 import type { HelpCenterEditBloc } from '../../bloc/edit/help_center_edit_bloc';
@@ -28,37 +29,29 @@ const timelineScreen = (title: string, { summary, hint }: { summary?: string; hi
   body: (bloc, setting) => <QzTimelineStoriesEditContent bloc={bloc as TimelineStoriesEditBloc} setting={setting} hint={hint} />,
 });
 
-/** The editor screen of each kind whose form is built; made when the editor opens. */
-const SCREEN_BY_KIND: ReadonlyMap<QzStoryType, () => StoryEditScreen> = new Map<QzStoryType, () => StoryEditScreen>([
-  [QzStoryType.jokes, () => timelineScreen(format('jokesStoriesAddTitle', [productName()]), { hint: localValueWithArgs('jokesStoriesHint', [productName()]) })],
-  [QzStoryType.condition, () => timelineScreen(localValue('conditionStoriesAddTitle'), { summary: 'conditionStoriesAddSummary' })],
+/** The editor screen of each form a kind's entry names; made when the editor opens. */
+const SCREEN_BY_SHAPE: Readonly<Record<Exclude<StoryEditScreenShape, 'none'>, () => StoryEditScreen>> = {
+  jokes: () => timelineScreen(format('jokesStoriesAddTitle', [productName()]), { hint: localValueWithArgs('jokesStoriesHint', [productName()]) }),
+  condition: () => timelineScreen(localValue('conditionStoriesAddTitle'), { summary: 'conditionStoriesAddSummary' }),
   ...MORE_INFO_EDIT_SCREENS,
-  [QzStoryType.treatment, treatmentEditScreen],
-  [QzStoryType.luxuryPhotos, luxuryEditScreen],
-  [QzStoryType.idea, ideaEditScreen],
-  [QzStoryType.qa, qaEditScreen],
-  [
-    QzStoryType.helpCenter,
-    () => ({
-      title: localValue('helpCenterStoriesAddTitle'),
-      saveLabel: 'save',
-      saveEnabled: (bloc) => bloc.modified,
-      body: (bloc) => <QzHelpCenterEditContent bloc={bloc as HelpCenterEditBloc} />,
-    }),
-  ],
-  [
-    QzStoryType.success,
-    () => ({ title: localValue('successStoriesAddTitle'), summary: 'successStoriesAddSummary', saveLabel: 'save', body: (bloc, setting) => <QzSuccessStoriesEditContent bloc={bloc as SuccessStoriesEditBloc} setting={setting} /> }),
-  ],
-  [
-    QzStoryType.inspirational,
-    () => ({ title: localValue('inspirationalStoriesAddTitle'), saveLabel: 'save', body: (bloc, setting) => <QzInspirationalStoriesEditContent bloc={bloc as InspirationalStoriesEditBloc} setting={setting} /> }),
-  ],
-  [QzStoryType.advice, () => ({ title: localValue('addDatingAdvice'), body: (bloc) => <QzAdviceEditContent bloc={bloc as QzAdviceEditBloc} /> })],
-]);
+  treatment: treatmentEditScreen,
+  luxuryPhotos: luxuryEditScreen,
+  idea: ideaEditScreen,
+  qa: qaEditScreen,
+  helpCenter: () => ({
+    title: localValue('helpCenterStoriesAddTitle'),
+    saveLabel: 'save',
+    saveEnabled: (bloc) => bloc.modified,
+    body: (bloc) => <QzHelpCenterEditContent bloc={bloc as HelpCenterEditBloc} />,
+  }),
+  success: () => ({ title: localValue('successStoriesAddTitle'), summary: 'successStoriesAddSummary', saveLabel: 'save', body: (bloc, setting) => <QzSuccessStoriesEditContent bloc={bloc as SuccessStoriesEditBloc} setting={setting} /> }),
+  inspirational: () => ({ title: localValue('inspirationalStoriesAddTitle'), saveLabel: 'save', body: (bloc, setting) => <QzInspirationalStoriesEditContent bloc={bloc as InspirationalStoriesEditBloc} setting={setting} /> }),
+  advice: () => ({ title: localValue('addDatingAdvice'), body: (bloc) => <QzAdviceEditContent bloc={bloc as QzAdviceEditBloc} /> }),
+};
 
 export const StoryEditScreens = {
   of(type: QzStoryType): StoryEditScreen | undefined {
-    return SCREEN_BY_KIND.get(type)?.();
+    const shape = storyKindSpec(type).editScreen;
+    return shape === 'none' ? undefined : SCREEN_BY_SHAPE[shape]();
   },
 };

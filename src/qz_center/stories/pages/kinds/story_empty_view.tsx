@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { QzStoryType } from '../../../../common/domain/entities/qz_story_type';
+import type { QzStoryType } from '../../../../common/domain/entities/qz_story_type';
+import { storyKindSpec, type StoryEmptyViewShape } from '../../story_kind_spec';
 import { QzAppCenterEmpty } from '../../../widgets/empty/qz_app_center_empty';
 
 /** Whose stories an empty list was asked for. */
@@ -13,11 +14,11 @@ interface EmptyViews {
   readonly another: EmptyView;
 }
 
-const GENERAL: EmptyViews = { everybody: QzAppCenterEmpty.noStories, mine: QzAppCenterEmpty.noStoriesOfMyPost, another: QzAppCenterEmpty.noStories };
-/** Jokes speak of jokes: "You haven't submitted a joke yet." on one's own, "add a joke" elsewhere. */
-const JOKES: EmptyViews = { everybody: QzAppCenterEmpty.noJokesOfMyPosts, mine: QzAppCenterEmpty.noJokesStoriesOfMyPosts, another: QzAppCenterEmpty.noJokesOfMyPosts };
-
-const VIEWS_BY_KIND: ReadonlyMap<QzStoryType, EmptyViews> = new Map([[QzStoryType.jokes, JOKES]]);
+const VIEWS_BY_SHAPE: Readonly<Record<StoryEmptyViewShape, EmptyViews>> = {
+  general: { everybody: QzAppCenterEmpty.noStories, mine: QzAppCenterEmpty.noStoriesOfMyPost, another: QzAppCenterEmpty.noStories },
+  /** Jokes speak of jokes: "You haven't submitted a joke yet." on one's own, "add a joke" elsewhere. */
+  jokes: { everybody: QzAppCenterEmpty.noJokesOfMyPosts, mine: QzAppCenterEmpty.noJokesStoriesOfMyPosts, another: QzAppCenterEmpty.noJokesOfMyPosts },
+};
 
 /** Whose list it is: nobody named lists everybody's; the signed-in member's id lists their own. */
 export function emptyListOwner(profId: string | undefined, memberId: string | undefined): EmptyListOwner {
@@ -27,5 +28,5 @@ export function emptyListOwner(profId: string | undefined, memberId: string | un
 
 /** What an empty story list of the kind says, with its button to add one. */
 export function storyEmptyView(type: QzStoryType, owner: EmptyListOwner, onAdd: () => void): ReactNode {
-  return (VIEWS_BY_KIND.get(type) ?? GENERAL)[owner](onAdd);
+  return VIEWS_BY_SHAPE[storyKindSpec(type).emptyView][owner](onAdd);
 }

@@ -13,7 +13,7 @@ import { nav, type AppNavigator } from '../../../../common/navigator';
 import { startDetached } from '../../../../common/mixin/qz_detached';
 import { QzVerifyFactor } from '../../../../common/verify/qz_verify_factor';
 import { QzNormalLoadingHandler } from '../../../../common/widgets/dialog/qz_normal_loading_handler';
-import type { QzLoadingHandlerInterface } from '../../../../common/base/bloc_view/use_loading';
+import type { QzLoadingHandlerInterface } from '../../../../common/base/bloc_view/under_loading';
 import { QzPageStatusController } from '../../../../common/widgets/refresh/qz_page_status';
 import { QzCommentSendBarController } from '../../../../common/widgets/send_bar/qz_comment_send_bar_controller';
 import { createLogger } from '../../../../platform/log';

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBlocState } from '../../../../platform/bloc';
 import { createLogger } from '../../../../platform/log';
 import { QzUploadVideoEvent } from '../../../../common/bloc/qz_edit_photo_event';
@@ -18,6 +18,7 @@ import { h, sp, w } from '../../../../common/widgets/screen_util';
 import { QzCommonInputField } from '../../../../common/widgets/text_field/qz_account_info_text_field';
 import { QzChangeAlbumTypeEvent, QzChangePhotosEvent, QzUploadProfileVideoBloc } from '../../../bloc/upload_video/qz_upload_profile_video_bloc';
 import { appAlbumHost, type AlbumHost } from '../photo_album/album_host';
+import { useMountedInstance } from '../../../../common/base/page/use_mounted_instance';
 
 const log = createLogger('QzUploadProfileVideoPage');
 
@@ -65,14 +66,12 @@ function AgreementNote({ onOpen }: { onOpen: () => void }): ReactNode {
 }
 
 /** Picks one profile video, its album and a description, and hands the upload to the photo bloc. */
-export function QzUploadProfileVideoPage({
-  albumType,
-  host = appAlbumHost,
-  openWebPage = (url) => QzWebUtils.instance.launchWebUrl(url),
-  webUrl = () => CommonConfig.instance.apiPreConfig.webUrl,
-}: QzUploadProfileVideoPageProps): ReactNode {
-  const [bloc] = useState(() => new QzUploadProfileVideoBloc(albumType));
-  useEffect(() => () => void bloc.close(), [bloc]);
+export function QzUploadProfileVideoPage({ albumType, ...props }: QzUploadProfileVideoPageProps): ReactNode {
+  const bloc = useMountedInstance(() => new QzUploadProfileVideoBloc(albumType), (made) => void made.close());
+  return bloc && <QzUploadProfileVideoPageContent {...props} bloc={bloc} />;
+}
+
+function QzUploadProfileVideoPageContent({ host = appAlbumHost, openWebPage = (url) => QzWebUtils.instance.launchWebUrl(url), webUrl = () => CommonConfig.instance.apiPreConfig.webUrl, bloc }: Omit<QzUploadProfileVideoPageProps, 'albumType'> & { readonly bloc: QzUploadProfileVideoBloc }): ReactNode {
   const state = useBlocState(bloc);
 
   const upload = () => host.send(new QzUploadVideoEvent(state.photos, state.albumType, bloc.descriptionController.text));

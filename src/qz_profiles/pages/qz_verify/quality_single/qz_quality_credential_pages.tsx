@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../../platform/bloc';
 import { TimeLineAddType } from '../../../../common/domain/entities/time_line_type';
 import { nav, type AppNavigator } from '../../../../common/navigator';
@@ -20,6 +20,7 @@ import {
   QzPostCredentialEvent,
 } from '../../../bloc/verify_quality_single/quality_credential_bloc';
 import { QualityCredential } from '../../../bloc/verify_quality_single/quality_credentials';
+import { useMountedInstance } from '../../../../common/base/page/use_mounted_instance';
 
 const TITLE_MAX_LENGTH = 50;
 const DESCRIPTION_MAX_LENGTH = 100;
@@ -55,10 +56,13 @@ function TextSection({ title, hint, controller, maxLength, lines, onChanged }: {
 }
 
 /** One credential's form: its title (work experience: also a description and a LinkedIn address) and up to three proof photos. */
-function QzQualityCredentialPage({ credential, navigator = nav, createBloc = (kind) => new QualityCredentialBloc(kind, { navigator }), pickers }: QzQualityCredentialPageProps & { readonly credential: QualityCredential }): ReactNode {
-  const [bloc] = useState(() => createBloc(credential));
+function QzQualityCredentialPage({ credential, navigator = nav, createBloc = (kind) => new QualityCredentialBloc(kind, { navigator }), ...props }: QzQualityCredentialPageProps & { readonly credential: QualityCredential }): ReactNode {
+  const bloc = useMountedInstance(() => createBloc(credential), (made) => void made.close());
+  return bloc && <QzQualityCredentialPageContent {...props} credential={credential} navigator={navigator} bloc={bloc} />;
+}
+
+function QzQualityCredentialPageContent({ credential, navigator = nav, pickers, bloc }: Omit<QzQualityCredentialPageProps & { readonly credential: QualityCredential }, 'createBloc'> & { readonly bloc: QualityCredentialBloc }): ReactNode {
   const [fields] = useState(() => ({ title: new QzTextEditingController(), description: new QzTextEditingController(), linkedIn: new QzTextEditingController() }));
-  useEffect(() => () => void bloc.close(), [bloc]);
   const state = useBlocState(bloc);
   const { texts, isWorkExperience } = credential;
   const submit = (

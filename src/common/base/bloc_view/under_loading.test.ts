@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { OverlayLayers } from '../../../platform/router';
 import { freshAppContainer } from '../../testing/fresh_app_container';
-import { useLoading, type QzLoadingHandlerInterface } from './use_loading';
+import { runUnderLoading, type QzLoadingHandlerInterface } from './under_loading';
 
 /** Records when the overlay is shown and closed. */
 class RecordingLoadingHandler implements QzLoadingHandlerInterface {
@@ -14,7 +14,7 @@ class RecordingLoadingHandler implements QzLoadingHandlerInterface {
   }
 }
 
-describe('useLoading', () => {
+describe('runUnderLoading', () => {
   let handler: RecordingLoadingHandler;
 
   beforeEach(() => {
@@ -23,7 +23,7 @@ describe('useLoading', () => {
 
   it('shows the overlay at once and closes it when the future gives its value', async () => {
     let finish: (value: number) => void = () => undefined;
-    const running = useLoading(new Promise<number>((resolve) => (finish = resolve)), handler);
+    const running = runUnderLoading(new Promise<number>((resolve) => (finish = resolve)), handler);
     expect(handler.calls).toEqual(['show']);
     finish(7);
     expect(await running).toBe(7);
@@ -32,7 +32,7 @@ describe('useLoading', () => {
 
   it('closes the overlay on a failure and hands the failure on unchanged', async () => {
     const failure = new Error('refused');
-    await expect(useLoading(Promise.reject(failure), handler)).rejects.toBe(failure);
+    await expect(runUnderLoading(Promise.reject(failure), handler)).rejects.toBe(failure);
     expect(handler.calls).toEqual(['show', 'dismiss']);
   });
 
@@ -40,7 +40,7 @@ describe('useLoading', () => {
     await freshAppContainer();
     const masks = OverlayLayers.instance.dialogs;
     let finish: () => void = () => undefined;
-    const running = useLoading(new Promise<void>((resolve) => (finish = resolve)));
+    const running = runUnderLoading(new Promise<void>((resolve) => (finish = resolve)));
     expect(masks.entries).toHaveLength(1);
     finish();
     await running;

@@ -10,12 +10,12 @@ export interface QzLoadingHandlerInterface {
  * Shows the handler's overlay while `future` runs and closes it when the future completes, with a
  * value or an error; the caller awaits the result as before and still receives a failure.
  */
-export function useLoadingHandler<T>(future: Promise<T>, handler: QzLoadingHandlerInterface): Promise<T> {
+export function whileLoading<T>(future: Promise<T>, handler: QzLoadingHandlerInterface): Promise<T> {
   handler.showLoading();
   return future.finally(() => handler.dismissLoading());
 }
 
-/** `useLoadingHandler` with the global loading mask, shown and dismissed without a tag. */
-export function useLoading<T>(future: Promise<T>, handler: QzLoadingHandlerInterface = new QzNormalLoadingHandler()): Promise<T> {
-  return useLoadingHandler(future, handler);
+/** `whileLoading` with the global loading mask, shown and dismissed without a tag. */
+export function runUnderLoading<T>(future: Promise<T>, handler: QzLoadingHandlerInterface = new QzNormalLoadingHandler()): Promise<T> {
+  return whileLoading(future, handler);
 }
