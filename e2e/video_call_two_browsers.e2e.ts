@@ -76,9 +76,12 @@ describe('video calls between two browsers', () => {
     await a.page.getByRole('tab').first().waitFor();
     await expect.poll(() => control.openChatSockets(aria.userId), { timeout: 10_000 }).toBe(1);
     const offlineFrom = a.errors.length;
+    // The socket open before the outage still counts until the app replaces it.
+    const reconnected = a.page.waitForEvent('websocket', { predicate: (socket) => new URL(socket.url()).pathname === '/ws' });
     await a.page.context().setOffline(true);
     await a.page.waitForTimeout(1500);
     await a.page.context().setOffline(false);
+    await reconnected;
     await expect.poll(() => control.openChatSockets(aria.userId), { timeout: 15_000 }).toBe(1);
     // What failed to load while offline is the spell's, not the call's.
     a.errors.splice(offlineFrom);
@@ -202,8 +205,8 @@ describe('video calls between two browsers', () => {
     expect([a.errors, b.errors]).toEqual([[], []]);
   });
   it('shows each side the other\'s camera and plays their sound, shows a stopped camera as stopped, and ends both with the record', async () => {
-    const aria = { userId: '171', username: 'Aria', gender: 1 };
-    const bruno = { userId: '172', username: 'Bruno', gender: 2 };
+    const aria = { userId: '175', username: 'Aria', gender: 1 };
+    const bruno = { userId: '176', username: 'Bruno', gender: 2 };
     const a = await signedInForCalls(browser(), control, inject('appUrl'), aria);
     const b = await signedInForCalls(browser(), control, inject('appUrl'), bruno);
     const chat = await openChat(a.page, bruno);

@@ -31,6 +31,17 @@ describe('unconfirmed frames', () => {
     expect(frames.isAwaitingAnswer('local1')).toBe(false);
   });
 
+  it('holds a call record, whose frame names its id localId, until its echo and writes it again on the next socket', () => {
+    const { frames } = following();
+    const record = { type: 'say', type_id: 16, to: '9', message: '[Video call terminate:2]', localId: 'call1', duration: 2 };
+    frames.written(record, 1);
+    frames.socketEnded(1, { clean: false, hold: true });
+    expect(frames.takeHeld()).toEqual([{ ...record, resend: 1 }]);
+    frames.written(record, 2);
+    frames.arrived({ type: 'say', localId: 'call1' } as CommonMessageResponseEntity);
+    expect(frames.isAwaitingAnswer('call1')).toBe(false);
+  });
+
   it.each([
     ['cleanly', true, [{ ...say('lost'), resend: 1 }]],
     ['without a handshake', false, [{ ...say('lost'), resend: 1 }, report('5')]],

@@ -42,8 +42,9 @@ export function chatOfFrame(frame: Frame): string | undefined {
   return typeof to === 'string' && to !== '' ? `user:${to}` : undefined;
 }
 
+/** A message's local id; a call record's frame names it `localId`. */
 function localIdOf(frame: Frame): string | undefined {
-  const localId = frame.local_id;
+  const localId = frame.local_id ?? frame.localId;
   return typeof localId === 'string' && localId !== '' && MESSAGE_FRAME_TYPES.has(String(frame.type)) ? localId : undefined;
 }
 
