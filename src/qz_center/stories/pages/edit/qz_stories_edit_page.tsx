@@ -11,7 +11,7 @@ export interface QzStoriesEditPageProps {
   readonly data: unknown;
 }
 
-/** The editor of a story kind; a kind that is not edited on this page (a pet album, say) shows the placeholder page. */
+/** The editor of a story kind; a kind with no editor here (daily quotes, the photo evaluation) shows the placeholder page. */
 export function QzStoriesEditPage({ type, data }: QzStoriesEditPageProps): ReactNode {
   const screen = QzStoriesEditViewConfig.hasBloc(type) ? StoryEditScreens.of(type) : undefined;
   if (!screen) return <PlaceholderPage routeName="QzStoriesEditRoute" />;
