@@ -359,7 +359,7 @@ export class QzImManager extends Config implements ImConnection {
       default:
         break;
     }
-    this.unconfirmedFrames.arrived(frame);
+    this.unconfirmedFrames.arrived(frame, attempt.id);
     this.frames.route(frame, json);
   }
 

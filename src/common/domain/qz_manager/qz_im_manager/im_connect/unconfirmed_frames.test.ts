@@ -27,7 +27,7 @@ describe('unconfirmed frames', () => {
     frames.written(say('local2'), 1);
     frames.written({ type: 'join_group', local_id: 'local3' }, 1);
     expect(['local1', 'local2', 'local3'].map((id) => frames.isAwaitingAnswer(id))).toEqual([true, true, false]);
-    frames.arrived({ type: 'error', localId: 'local1' } as CommonMessageResponseEntity);
+    frames.arrived({ type: 'error', localId: 'local1' } as CommonMessageResponseEntity, 1);
     expect(frames.isAwaitingAnswer('local1')).toBe(false);
   });
 
@@ -38,7 +38,7 @@ describe('unconfirmed frames', () => {
     frames.socketEnded(1, { clean: false, hold: true });
     expect(frames.takeHeld()).toEqual([{ ...record, resend: 1 }]);
     frames.written(record, 2);
-    frames.arrived({ type: 'say', localId: 'call1' } as CommonMessageResponseEntity);
+    frames.arrived({ type: 'say', localId: 'call1' } as CommonMessageResponseEntity, 2);
     expect(frames.isAwaitingAnswer('call1')).toBe(false);
   });
 
@@ -79,27 +79,46 @@ describe('unconfirmed frames', () => {
     expect(frames.takeHeld()).toEqual([]);
   });
 
-  /** Writes the frames ("drop" ends the socket uncleanly and writes what it held on the next), then answers the messages named. */
-  function run(steps: ReadonlyArray<Record<string, unknown> | 'drop' | { echo: string }>) {
+  type Step = Record<string, unknown> | 'drop' | 'lost' | 'reconnect' | { echo: string } | { openSocket: number };
+
+  /**
+   * Writes the frames and answers the messages named on the current socket.
+   * "drop" ends the socket uncleanly and writes what it held on the next; "lost" ends it and holds
+   * its frames unwritten until "reconnect"; `openSocket` writes on to a new socket while the old one
+   * stays open. At the end every socket ends uncleanly.
+   */
+  function run(steps: readonly Step[]) {
     const { frames } = following();
     const written: Array<Record<string, unknown>> = [];
     let socket = 1;
+    const open = new Set([socket]);
+    const writeHeld = () => {
+      for (const frame of frames.takeHeld()) {
+        written.push(frame);
+        frames.written(frame, socket);
+      }
+    };
     for (const step of steps) {
-      if (step === 'drop') {
+      if (step === 'drop' || step === 'lost') {
         frames.socketEnded(socket, { clean: false, hold: true });
+        open.delete(socket);
         socket++;
-        for (const frame of frames.takeHeld()) {
-          written.push(frame);
-          frames.written(frame, socket);
-        }
+        open.add(socket);
+        if (step === 'drop') writeHeld();
+      } else if (step === 'reconnect') {
+        writeHeld();
+      } else if ('openSocket' in step && typeof step.openSocket === 'number') {
+        socket = step.openSocket;
+        open.add(socket);
       } else if ('echo' in step) {
-        frames.arrived({ type: 'say', localId: step.echo } as CommonMessageResponseEntity);
+        frames.arrived({ type: 'say', localId: step.echo } as CommonMessageResponseEntity, socket);
       } else {
         written.push(step);
         frames.written(step, socket);
       }
     }
-    return { frames, written, socket };
+    for (const id of open) frames.socketEnded(id, { clean: false, hold: true });
+    return { frames, written };
   }
 
   const groupReport = (groupId: string) => ({ type: 'report', group_id: groupId });
@@ -108,18 +127,21 @@ describe('unconfirmed frames', () => {
     ['a chat read again keeps only its newest report', [report('5'), report('5'), report('6'), report('5')], [report('6'), report('5')]],
     ['a report written on each socket is held once', [report('5'), 'drop', report('5'), 'drop'], [report('5')]],
     ['a room report is kept apart from a member report', [groupReport('g1'), report('g1'), groupReport('g1')], [report('g1'), groupReport('g1')]],
-    ['an answered message leaves the reports around it', [report('6'), say('m1'), report('5'), { echo: 'm1' }], [report('6'), report('5')]],
+    ['a report is dropped once a later message on its socket is answered', [report('6'), say('m1'), report('5'), { echo: 'm1' }], [report('5')]],
+    ['a report written after the answered message stays', [say('m1'), report('5'), { echo: 'm1' }], [report('5')]],
+    ['an answer on another socket leaves a report', [report('5'), { openSocket: 2 }, say('m1'), { echo: 'm1' }], [report('5')]],
+    ['a report written again on a socket is dropped by a later answer there', [report('5'), say('m1'), 'drop', { echo: 'm1' }], []],
+    ['a held report not yet written stays', [report('5'), 'lost', say('m1'), { echo: 'm1' }, 'reconnect'], [report('5')]],
     ['a message written twice on a socket is answered once for both', [say('m1'), say('m1'), { echo: 'm1' }], []],
-  ] as const)('%s', (_name, steps, heldAfter) => {
-    const { frames, socket } = run(steps);
-    frames.socketEnded(socket, { clean: false, hold: true });
+  ] as const satisfies ReadonlyArray<readonly [string, readonly Step[], unknown]>)('%s', (_name, steps, heldAfter) => {
+    const { frames } = run(steps);
     const held = frames.takeHeld();
     // Every message here was answered: what is held is the reports alone.
     expect(held).toEqual(heldAfter);
   });
 
   it('writes each report again at most once a drop, however many times its chat is read', () => {
-    const steps: Array<Record<string, unknown> | 'drop'> = [];
+    const steps: Step[] = [];
     for (let drop = 0; drop < 8; drop++) {
       for (let read = 0; read < 12; read++) steps.push(report(String(read % 3)));
       steps.push('drop');

@@ -59,10 +59,10 @@ function failedEntry(frame: Frame, localId: string): UnconfirmedFrame {
 
 /**
  * The frames written to each socket that the service may not have: messages until their echo or
- * error, read reports until their socket ends cleanly, and of those only a chat's newest. Those of
- * a socket that drops are held and written again on the next one, messages with their local id and
- * the resend mark; messages held longer than the hold time are marked failed instead, so they can
- * be sent again by hand.
+ * error, read reports until their socket ends cleanly or a frame written after them on the same
+ * socket is answered, and of those only a chat's newest. Those of a socket that drops are held
+ * and written again on the next one, messages with their local id and the resend mark; messages
+ * held longer than the hold time are marked failed instead, so they can be sent again by hand.
  */
 export class UnconfirmedFrames {
   private readonly bySocket = new Map<number, Frame[]>();
@@ -91,13 +91,19 @@ export class UnconfirmedFrames {
     this.bySocket.set(socketId, frames);
   }
 
-  /** An echo or an error with the local id answers its message. */
-  arrived(frame: CommonMessageResponseEntity): void {
+  /**
+   * An echo or an error with the local id, read from the socket, answers its message. The socket
+   * delivers in order, so the reports written on it before that message reached the service too.
+   */
+  arrived(frame: CommonMessageResponseEntity, socketId: number): void {
     const localId = frame.localId;
     if (!localId) return;
     const type = frame.type ?? '';
     if (type !== MessageTypeEnum.ERROR.type && !MESSAGE_FRAME_TYPES.has(type)) return;
-    for (const [socketId, frames] of this.bySocket) this.bySocket.set(socketId, frames.filter((written) => localIdOf(written) !== localId));
+    const onSocket = this.bySocket.get(socketId) ?? [];
+    const answered = onSocket.findIndex((written) => localIdOf(written) === localId);
+    if (answered >= 0) this.bySocket.set(socketId, onSocket.filter((written, index) => index > answered || !isReport(written)));
+    for (const [id, frames] of this.bySocket) this.bySocket.set(id, frames.filter((written) => localIdOf(written) !== localId));
     this.held = this.held.filter((written) => localIdOf(written) !== localId);
   }
 
