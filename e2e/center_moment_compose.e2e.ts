@@ -122,6 +122,8 @@ describe('posting moments and videos in chromium', () => {
     expect(await compose.locator('[data-tile]').count()).toBeGreaterThan(0);
 
     // An answer that says no in its data keeps everything too, and shows the service's words.
+    // The next tap comes once the first message has gone: a tap on POST while it shows is not yet taken.
+    await page.getByText('Moments cannot be posted right now.').waitFor({ state: 'detached' });
     await control.script('v1/post_timeline', { code: 200, msg: 'Your moment repeats an earlier one.', data: { ret: false, timelineId: '', previewPicture: null } }, { method: 'POST' });
     await compose.getByRole('button', { name: 'post' }).click();
     await page.getByText('Your moment repeats an earlier one.').waitFor();
