@@ -1,10 +1,13 @@
 import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
 import { PHONE_VIEWPORT } from './browser';
+import { stoppedMoving } from './waits';
 
 type Box = { x: number; y: number; width: number; height: number };
 
 async function boxOf(locator: Locator): Promise<Box> {
+  // A page still sliding in is measured once it has come to rest.
+  await stoppedMoving(locator);
   const box = await locator.boundingBox();
   if (!box) throw new Error(`${locator.toString()} has no box`);
   return box;
