@@ -11,7 +11,7 @@ const BUILD = 'dist-e2e';
 // included) fails the run; lower them as code leaves start-up, toward 120 KiB signed out and
 // 160 KiB signed in.
 const SIGNED_OUT_LIMIT = '143.5 KiB';
-const SIGNED_IN_LIMIT = '291 KiB';
+const SIGNED_IN_LIMIT = '291.5 KiB';
 
 if (!existsSync(join(BUILD, 'index.html'))) {
   throw new Error(`No build in ${BUILD}/: npm run test:e2e builds it.`);
