@@ -134,6 +134,7 @@ export class WebRtcEngine implements RtcEngine {
     const local = this.local;
     this.local = undefined;
     this.localStream = undefined;
+    // A camera or microphone that was refused was reported when the join failed; there is no track to stop.
     const stream = await local?.catch(() => undefined);
     for (const track of stream?.getTracks() ?? []) track.stop();
   }
