@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-/** The names the code registers native plugins under: `registerPlugin<T>('Name')`, type argument or not. */
+/** The names the code registers native plugins under, in each `registerPlugin` call, with a type argument or without. */
 function registeredNames(source: string): string[] {
   const calls = /\bregisterPlugin\s*(?:<[^;()]*?>)?\s*\(\s*(['"`])([^'"`]+)\1/g;
   return [...source.matchAll(calls)].flatMap((match) => (match[2] ? [match[2]] : []));

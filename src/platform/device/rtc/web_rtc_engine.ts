@@ -134,8 +134,11 @@ export class WebRtcEngine implements RtcEngine {
     const local = this.local;
     this.local = undefined;
     this.localStream = undefined;
-    // A camera or microphone that was refused was reported when the join failed; there is no track to stop.
-    const stream = await local?.catch(() => undefined);
+    const stream = await local?.catch((error: unknown) => {
+      // The refusal was reported when the join failed; there is no track to stop.
+      log.info('The local stream never opened', error);
+      return undefined;
+    });
     for (const track of stream?.getTracks() ?? []) track.stop();
   }
 

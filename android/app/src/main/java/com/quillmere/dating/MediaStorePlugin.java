@@ -48,16 +48,13 @@ import org.json.JSONObject;
  * pages, the thumbnail's sizes, the access) are the device-free classes of the media package; this
  * class reads the store and draws the pictures.
  */
-@CapacitorPlugin(
-    name = "MediaStore",
-    permissions = {
-        @Permission(alias = LibraryAccess.IMAGES, strings = { LibraryAccess.IMAGES }),
-        @Permission(alias = LibraryAccess.VIDEO, strings = { LibraryAccess.VIDEO }),
-        @Permission(alias = LibraryAccess.CHOSEN, strings = { LibraryAccess.CHOSEN }),
-        @Permission(alias = LibraryAccess.STORAGE, strings = { LibraryAccess.STORAGE }),
-        @Permission(alias = MediaStorePlugin.WRITE, strings = { MediaStorePlugin.WRITE }),
-    }
-)
+@CapacitorPlugin(name = "MediaStore", permissions = {
+    @Permission(alias = LibraryAccess.IMAGES, strings = { LibraryAccess.IMAGES }),
+    @Permission(alias = LibraryAccess.VIDEO, strings = { LibraryAccess.VIDEO }),
+    @Permission(alias = LibraryAccess.CHOSEN, strings = { LibraryAccess.CHOSEN }),
+    @Permission(alias = LibraryAccess.STORAGE, strings = { LibraryAccess.STORAGE }),
+    @Permission(alias = MediaStorePlugin.WRITE, strings = { MediaStorePlugin.WRITE }),
+})
 public class MediaStorePlugin extends Plugin {
 
     static final String WRITE = "android.permission.WRITE_EXTERNAL_STORAGE";
