@@ -64,6 +64,8 @@ describe('the verification list in the browser', () => {
     await page.getByText('The verification code is incorrect.').waitFor();
     expect(await email.locator('[data-verify-view="code"] [data-pin-cell]').allInnerTexts()).toEqual(['6', '5', '4', '3', '2', '1']);
     await page.screenshot({ path: 'e2e/screenshots/verify_email_wrong_code.png' });
+    // The right code goes in once the refusal has gone, as a member reads it first.
+    await page.getByText('The verification code is incorrect.').waitFor({ state: 'detached' });
     await typeCode(page, 'code', STANDIN_CODE);
     await email.waitFor({ state: 'detached' });
     const verified = list.locator('[data-verify-section="verified"] [data-verify-row="email"]');
