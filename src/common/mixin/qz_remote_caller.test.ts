@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ScriptedAnswer } from '../../../standin/api';
 import { QzFormData } from '../data/net/api/api_client/qz_form_data';
+import { qzGet, qzPost } from '../data/net/api/api_request_builders';
 import type { HttpClient, HttpRequestOptions } from '../data/net/net_config/http_client';
 import { RequestType } from '../data/net/net_config/request_config';
 import { QzHttpClient } from '../data/net/qz_http_client';
@@ -150,6 +151,38 @@ describe('remote calls through the shared client', () => {
       expect(result.code).toBe(0);
       expect(sent()).toEqual({ line: 'POST /v1/remote/upload', fields: [['type', '1001']], files: 1 });
       expect(progress.length).toBeGreaterThan(0);
+    });
+  });
+
+  describe('a request an API service built', () => {
+    // The toast rule is the request's own: `qzPost(…, true)` shows the service's message on three lines.
+    const rows: Array<[name: string, answer: ScriptedAnswer, toast: boolean, result: Outcome, shown: string[]]> = [
+      ['an answer with data', { code: 200, data: { ret: '7' } }, false, [0, 7, ''], []],
+      ['an answer without data', { code: 200 }, false, [0, undefined, ''], []],
+      ['a refusal, its toast off', { code: 4001, message: 'Too many' }, false, [4001, undefined, 'Too many'], []],
+      ['a refusal, its toast on', { code: 4001, message: 'Too many' }, true, [4001, undefined, 'Too many'], ['Too many:3']],
+      ['a failed mapping keeps the error text', { code: 200, data: 'x' }, false, [-1, undefined, 'not a record'], []],
+    ];
+
+    it.each(rows)('%s', async (_name, answer, toast, expected, shown) => {
+      const at = nextPath();
+      world.api.script(at, answer);
+      const decode = (data: unknown) => {
+        if (typeof data !== 'object' || data === null) throw new TypeError('not a record');
+        return Number((data as { ret: string }).ret);
+      };
+      const result = await QzRemoteCaller.instance.send(qzPost(at, { profId: 'u2' }, toast), decode);
+      expect(outcomeOf(result)).toEqual(expected);
+      expect(snackBars(world)).toEqual(shown);
+      expect(world.api.requests.map((r) => `${r.method} ${r.path}${r.rawQuery}`)).toEqual([`POST /${at}?profId=u2`]);
+    });
+
+    it('resolves to a failure when the connection breaks', async () => {
+      world.api.script('v1/remote/broken', { code: 0, status: 500 });
+      const result = await QzRemoteCaller.instance.send(qzGet('v1/remote/broken'));
+      expect(result.code).not.toBe(0);
+      expect(result.data).toBeUndefined();
+      expect(result.message).not.toBe('');
     });
   });
 });

@@ -1,6 +1,8 @@
 import { createLogger, describeError } from '../../platform/log';
 import { AppContainer } from '../../platform/app_container';
+import type { QzApi, QzQueryOptions } from '../data/net/api/api_client/qz_custom_api';
 import { QzFormData } from '../data/net/api/api_client/qz_form_data';
+import type { QzDecoder } from '../data/net/api/api_client/qz_response_serializer';
 import type { HttpClient } from '../data/net/net_config/http_client';
 import { QzNetHooks } from '../data/net/net_config/qz_net_hooks';
 import { RequestConfig, type QzProgressCallback, type RequestType } from '../data/net/net_config/request_config';
@@ -64,6 +66,20 @@ export class QzRemoteCaller {
 
   static get instance(): QzRemoteCaller {
     return AppContainer.current.single(QzRemoteCaller, () => new QzRemoteCaller());
+  }
+
+  /**
+   * Sends a request an API service built, as it was built (its toast rule included), and answers
+   * its result record; a failure keeps the thrown error's text.
+   */
+  async send<T>(request: QzApi, decode?: QzDecoder<T>, options?: QzQueryOptions): Promise<QzRemoteResult<T>> {
+    try {
+      return new QzRemoteResult<T>({ data: await request.query<T>(decode, options) });
+    } catch (thrown) {
+      log.info(`${request.option.path} failed`, describeError(thrown));
+      const failure = await failureOf(thrown);
+      return new QzRemoteResult<T>({ code: failure.code ?? -1, message: thrown instanceof Error ? thrown.message : failure.message });
+    }
   }
 
   async call<T>(path: string, method: RequestType, options: QzRemoteCallOptions<T> = {}): Promise<QzRemoteResult<T>> {
