@@ -34,7 +34,7 @@ function rig({ count = 3, active = 1, on = false } = {}) {
       return answer(...args);
     };
   const remote = {
-    list: vi.fn(() => Promise.resolve(new QzAutoReplyListEntity({ count, list: messages }))),
+    list: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: new QzAutoReplyListEntity({ count, list: messages }) }))),
     createAutoReply: vi.fn(logged('create', () => Promise.resolve(new QzRemoteResult({ data: Object.assign(new QzAddAutoMessageEntity(), { id: 'new' }) })))),
     chooseAutoReply: vi.fn(logged('choose', yes)),
     setAutoReplyOn: vi.fn(logged('set', yes)),
@@ -58,7 +58,7 @@ describe('QzSetAutoReplyBloc', () => {
     const { bloc, remote } = rig({ on: true });
     await settle();
     expect(bloc.state).toMatchObject({ loadState: QzSettingLoadState.success, isOpenChecked: true });
-    remote.list.mockRejectedValueOnce(new Error('offline'));
+    remote.list.mockResolvedValueOnce(new QzRemoteResult({ code: -1, message: 'offline' }));
     bloc.add(new QzSetAutoReplyInitial());
     await settle();
     expect(bloc.state.loadState).toBe(QzSettingLoadState.failure);

@@ -1,11 +1,13 @@
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { createLogger, describeError } from '../../../platform/log';
+import { createLogger } from '../../../platform/log';
 import { BaseBlocEvent, BaseBlocState } from '../../../common/bloc/base_bloc_values';
 import { QzSettingsApiService } from '../../../common/data/net/api/qz_settings_api_service';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzAutoReplyEntity, QzAutoReplyListEntity } from '../../../common/domain/entities/qz_wink_entity';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { QzSettingContentRemoteMixin } from '../../../common/mixin/qz_setting_content_remote_mixin';
 import { QzSettingLoadState } from '../qz_setting_load_state';
 
@@ -82,12 +84,11 @@ export class QzDeleteAutoReplyEvent extends QzSetAutoReplyEvent {
 }
 
 export type AutoReplyRemote = Pick<QzSettingContentRemoteMixin, 'createAutoReply' | 'chooseAutoReply' | 'setAutoReplyOn' | 'updateAutoReply' | 'deleteAutoReply'> & {
-  /** A failure is thrown. */
-  list(): Promise<QzAutoReplyListEntity | undefined>;
+  list(): Promise<QzRemoteResult<QzAutoReplyListEntity>>;
 };
 
 export const autoReplyRemote = (content = QzSettingContentRemoteMixin.instance): AutoReplyRemote => ({
-  list: () => QzSettingsApiService.getAutoReplyList().query(mapped<QzAutoReplyListEntity>(QzAutoReplyListEntity)),
+  list: () => QzRemoteCaller.instance.send(QzSettingsApiService.getAutoReplyList(), mapped<QzAutoReplyListEntity>(QzAutoReplyListEntity)),
   createAutoReply: (text) => content.createAutoReply(text),
   chooseAutoReply: (id) => content.chooseAutoReply(id),
   setAutoReplyOn: (on) => content.setAutoReplyOn(on),
@@ -130,13 +131,13 @@ export class QzSetAutoReplyBloc extends Bloc<QzSetAutoReplyEvent, QzSetAutoReply
 
   private async load(emit: Emitter<QzSetAutoReplyState>): Promise<void> {
     emit(this.state.copyWith({ loadState: QzSettingLoadState.loading, isOpenChecked: this.user?.openAutoReplyMsg === 1 }));
-    try {
-      const answer = await this.remote.list();
-      emit(this.state.copyWith({ loadState: QzSettingLoadState.success, autoReplyList: answer?.list ?? [] }));
-    } catch (error) {
-      log.info(`The automatic replies did not load: ${describeError(error)}`);
+    const answer = await this.remote.list();
+    if (answer.code !== 0) {
+      log.info(`The automatic replies did not load: ${answer.message}`);
       emit(this.state.copyWith({ loadState: QzSettingLoadState.failure }));
+      return;
     }
+    emit(this.state.copyWith({ loadState: QzSettingLoadState.success, autoReplyList: answer.data?.list ?? [] }));
   }
 
   /** The newest message goes first and becomes the active one. */

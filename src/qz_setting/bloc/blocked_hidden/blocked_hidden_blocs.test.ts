@@ -13,6 +13,7 @@ import { QzChangeBlockedHiddenCountEvent, SettingHomeState } from '../setting_ho
 import { BlockedMembersBloc, BlockedMembersUnBlock, QzHiddenMembersBloc, QzUnHiddenMembersEvent, type MemberListRemote } from './blocked_members_bloc';
 import { HiddenConversationsLoadData, HiddenConversationsRefreshData, QzHiddenConversationsBloc, UnHiddenConversationsEvent } from './hidden_conversations_bloc';
 import type { HomeCount } from './home_counts';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 const row = (userId: string) => JsonMapper.instance.fromJson<ListUserEntity>({ userId, username: `name ${userId}` }, ListUserEntity) as ListUserEntity;
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(`m${from + i}`));
@@ -127,11 +128,11 @@ describe('QzHiddenConversationsBloc', () => {
   /** Pages of the given sizes, one per request in order. */
   function pagesRig(sizes: number[], unhides = true) {
     let from = 0;
-    const page = vi.fn((_page: number): Promise<QzHiddenConversationsEntity> => {
+    const page = vi.fn((_page: number): Promise<QzRemoteResult<QzHiddenConversationsEntity>> => {
       const size = sizes.shift() ?? 0;
       const list = rows(from, size);
       from += size;
-      return Promise.resolve({ total: 0, list });
+      return Promise.resolve(new QzRemoteResult({ data: { total: 0, list } }));
     });
     const unhide = vi.fn(() => Promise.resolve(unhides));
     const home = homeRig({ hiddenChatCount: 45 });
@@ -173,7 +174,7 @@ describe('QzHiddenConversationsBloc', () => {
   it('a failed later page steps pageNo back so the retry asks for it again, rows kept', async () => {
     const { bloc, page } = pagesRig([20, 20]);
     await settle();
-    page.mockRejectedValueOnce(new Error('offline'));
+    page.mockResolvedValueOnce(new QzRemoteResult({ code: -1, message: 'offline' }));
     bloc.add(new HiddenConversationsLoadData());
     await settle();
     expect(bloc.state).toMatchObject({ status: ListStatus.failure, pageNo: 1 });

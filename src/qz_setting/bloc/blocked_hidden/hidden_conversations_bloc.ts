@@ -1,5 +1,4 @@
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { describeError } from '../../../platform/log';
 import { RefreshListController } from '../../../platform/refresh';
 import { BaseBlocEvent, BaseBlocState } from '../../../common/bloc/base_bloc_values';
 import { ListStatus } from '../../../common/bloc/base_list/base_list_bloc';
@@ -7,7 +6,9 @@ import { createBlocLogger } from '../../../common/bloc/bloc_log';
 import { QzSettingsApiService } from '../../../common/data/net/api/qz_settings_api_service';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { QzHiddenConversationsEntity } from '../../../common/domain/entities/qz_bool_entity';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { QzSettingContentRemoteMixin } from '../../../common/mixin/qz_setting_content_remote_mixin';
 import { heldHomeCounts, reportRemoved, type HomeCounts } from './home_counts';
 
@@ -74,14 +75,13 @@ export class UnHiddenConversationsEvent extends QzHiddenConversationsEvent {
 }
 
 export interface HiddenConversationsRemote {
-  /** A failed page is thrown. */
-  page(page: number): Promise<QzHiddenConversationsEntity | undefined>;
+  page(page: number): Promise<QzRemoteResult<QzHiddenConversationsEntity>>;
   /** True when the server took the unhide (it showed its own message otherwise). */
   unhide(userId: string): Promise<boolean>;
 }
 
 export const hiddenConversationsRemote = (content = QzSettingContentRemoteMixin.instance): HiddenConversationsRemote => ({
-  page: (page) => QzSettingsApiService.getHideConversationsList(page).query(mapped<QzHiddenConversationsEntity>(QzHiddenConversationsEntity)),
+  page: (page) => QzRemoteCaller.instance.send(QzSettingsApiService.getHideConversationsList(page), mapped<QzHiddenConversationsEntity>(QzHiddenConversationsEntity)),
   unhide: async (userId) => (await content.unhideConversation(userId)).data != null,
 });
 
@@ -104,24 +104,25 @@ export class QzHiddenConversationsBloc extends Bloc<QzHiddenConversationsEvent, 
     // A list on screen stays there while the next page loads.
     if (this.state.status === ListStatus.initial || this.state.status === ListStatus.failure) emit(loading);
     const controller = loading.easyRefreshController;
-    try {
-      const rows = (await this.remote.page(page))?.list ?? [];
-      if (refresh) controller.finishRefresh('success');
-      else controller.finishLoad('success');
-      if (rows.length === 0 && page === 1) {
-        emit(loading.copyWith({ status: ListStatus.empty, data: [], pageNo: 0 }));
-        return;
-      }
-      const data = [...(refresh ? [] : (this.state.data ?? [])), ...rows];
-      const isNoMore = refresh ? data.length < loading.offset : data.length < loading.offset * page;
-      emit(loading.copyWith({ status: ListStatus.success, data, isNoMore, error: undefined }));
-    } catch (error) {
-      log.debug(`Loading page ${page} of the hidden conversations failed: ${describeError(error)}`);
+    const answer = await this.remote.page(page);
+    if (answer.code !== 0) {
+      log.debug(`Loading page ${page} of the hidden conversations failed: ${answer.message}`);
       if (refresh) controller.finishRefresh('failure');
       else controller.finishLoad('failure');
       // The retry asks for the same page again; the rows loaded so far are kept.
-      emit(loading.copyWith({ status: ListStatus.failure, error, pageNo: refresh ? 1 : page - 1 }));
+      emit(loading.copyWith({ status: ListStatus.failure, error: answer.message, pageNo: refresh ? 1 : page - 1 }));
+      return;
     }
+    const rows = answer.data?.list ?? [];
+    if (refresh) controller.finishRefresh('success');
+    else controller.finishLoad('success');
+    if (rows.length === 0 && page === 1) {
+      emit(loading.copyWith({ status: ListStatus.empty, data: [], pageNo: 0 }));
+      return;
+    }
+    const data = [...(refresh ? [] : (this.state.data ?? [])), ...rows];
+    const isNoMore = refresh ? data.length < loading.offset : data.length < loading.offset * page;
+    emit(loading.copyWith({ status: ListStatus.success, data, isNoMore, error: undefined }));
   }
 
   private async unhide(row: ListUserEntity, emit: Emitter<QzHiddenConversationsState>): Promise<void> {

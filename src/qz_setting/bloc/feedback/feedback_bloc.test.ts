@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 import { QzBaseTypeInfo } from '../../../common/domain/entities/qz_base_type_info';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import {
   QzChangeSuggestionContentEvent,
   QzChangeSuggestionFocusEvent,
@@ -22,11 +23,11 @@ const picture = {} as ExtendedAssetEntity;
 
 function world({ signedIn = false, topicSubject = 128, answer = undefined as string | undefined, resolved = undefined as boolean | undefined } = {}) {
   const remote = {
-    aiAnswer: vi.fn(() => Promise.resolve(answer)),
-    checkPhone: vi.fn(() => Promise.resolve()),
+    aiAnswer: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: answer }))),
+    checkPhone: vi.fn(() => Promise.resolve(new QzRemoteResult<unknown>())),
     uploadVoice: vi.fn(() => Promise.resolve(['v9'])),
     uploadPictures: vi.fn((assets: readonly ExtendedAssetEntity[]) => Promise.resolve(assets.map((_a, at) => `p${String(at)}`))),
-    postFeedback: vi.fn(() => Promise.resolve()),
+    postFeedback: vi.fn(() => Promise.resolve(new QzRemoteResult<unknown>())),
   } satisfies QzFeedbackRemote;
   const screens = {
     whileLoading: <T,>(work: Promise<T>) => work,
@@ -154,7 +155,8 @@ describe('QzFeedbackBloc sending', () => {
     const { bloc, remote, screens } = await filled({ signedIn: true });
     if (fail === 'voiceEmpty') remote.uploadVoice.mockResolvedValueOnce([]);
     else if (fail === 'pictureShort') remote.uploadPictures.mockResolvedValueOnce(['p0']);
-    else remote[fail].mockRejectedValueOnce(new Error('refused'));
+    else if (fail === 'uploadPictures') remote.uploadPictures.mockRejectedValueOnce(new Error('unreachable'));
+    else remote[fail].mockResolvedValueOnce(new QzRemoteResult({ code: 4001, message: 'refused' }));
     bloc.add(new QzChooseAssetsEvent([picture, picture]));
     bloc.add(new QzChangeSuggestionFocusEvent('5550100', '', '/docs/audio_1.wav'));
     await settle();

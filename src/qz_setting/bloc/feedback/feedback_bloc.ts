@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from '../../../platform/bloc';
 import { createLogger, describeError } from '../../../platform/log';
 import { BaseBlocEvent, BaseBlocState } from '../../../common/bloc/base_bloc_values';
 import { QzBaseTypeInfo } from '../../../common/domain/entities/qz_base_type_info';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { getContentFromKeySum } from '../../../common/domain/qz_manager/qz_option_key_sum';
 import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 import { Username } from '../../../common/models/form_inputs';
@@ -120,13 +121,13 @@ export interface QzFeedbackPost {
 /** The server side of the form; every call but `aiAnswer` shows its own refusal and then throws. */
 export interface QzFeedbackRemote {
   /** The suggested answer, or nothing. */
-  aiAnswer(text: string): Promise<string | undefined>;
-  checkPhone(countryCode: string, phone: string): Promise<void>;
+  aiAnswer(text: string): Promise<QzRemoteResult<string>>;
+  checkPhone(countryCode: string, phone: string): Promise<QzRemoteResult<unknown>>;
   /** The attachment ids of the uploaded files; fewer ids than files when a file could not be read. */
   /** Uploads the voice note under its recorder's file name. */
   uploadVoice(path: string, filename: string): Promise<string[]>;
   uploadPictures(assets: readonly ExtendedAssetEntity[]): Promise<string[]>;
-  postFeedback(post: QzFeedbackPost): Promise<void>;
+  postFeedback(post: QzFeedbackPost): Promise<QzRemoteResult<unknown>>;
 }
 
 /** Who is sending, read when asked. */
@@ -218,12 +219,7 @@ export class QzFeedbackBloc extends Bloc<QzFeedbackEvent, QzFeedbackState> {
   private async onSend(event: QzChangeSuggestionFocusEvent): Promise<void> {
     if (this.state.suggestionContent === '') return;
     const { remote, screens } = this.deps;
-    let answer: string | undefined;
-    try {
-      answer = await screens.whileLoading(remote.aiAnswer(this.state.suggestionContent));
-    } catch (error) {
-      log.info(`No suggested answer: ${describeError(error)}`);
-    }
+    const answer = (await screens.whileLoading(remote.aiAnswer(this.state.suggestionContent))).data;
     if (answer && answer !== '') {
       const resolved = await screens.openAiAnswer(answer);
       if (resolved === true) {
@@ -238,8 +234,10 @@ export class QzFeedbackBloc extends Bloc<QzFeedbackEvent, QzFeedbackState> {
     const assets = this.state.assetList;
     const { remote, screens } = this.deps;
     screens.showLoading();
+    // The request layer has shown the server's message; everything typed and picked stays.
+    const stop = () => void screens.dismissLoading();
     try {
-      if (event.phone !== '' && this.deps.session.isLogin()) await remote.checkPhone(this.state.countryCode, event.phone);
+      if (event.phone !== '' && this.deps.session.isLogin() && (await remote.checkPhone(this.state.countryCode, event.phone)).code !== 0) return stop();
       const voiceId = event.voicePath === '' ? '' : ((await remote.uploadVoice(event.voicePath, event.voiceName))[0] ?? '');
       if (event.voicePath !== '' && voiceId === '') {
         screens.dismissLoading();
@@ -252,12 +250,10 @@ export class QzFeedbackBloc extends Bloc<QzFeedbackEvent, QzFeedbackState> {
         screens.showError(unreadablePictureMessage);
         return;
       }
-      await remote.postFeedback(this.postOf(event, attachIds, voiceId));
+      if ((await remote.postFeedback(this.postOf(event, attachIds, voiceId))).code !== 0) return stop();
     } catch (error) {
-      // The request layer has shown the server's message; everything typed and picked stays.
-      log.warn(`The feedback was not sent: ${describeError(error)}`);
-      screens.dismissLoading();
-      return;
+      log.warn(`The feedback's files were not uploaded: ${describeError(error)}`);
+      return stop();
     }
     screens.dismissLoading();
     screens.showThanks();

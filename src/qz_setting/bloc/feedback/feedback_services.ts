@@ -4,6 +4,7 @@ import { QzSettingsApiService } from '../../../common/data/net/api/qz_settings_a
 import type { PhotoEntity } from '../../../common/domain/entities/photo_entity';
 import { QzFaqEntity } from '../../../common/domain/entities/qz_bisexual_test_data';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
 import { AppPopupInfo, AppRouteInfo, nav, QzToastShowType, type AppNavigator } from '../../../common/navigator';
 import { JsonDataLoader } from '../../../common/qz_utils/json_data_loader';
@@ -14,6 +15,7 @@ import { FEEDBACK_TOPICS_ASSET, topicsOf, type QzFeedbackRemote, type QzFeedback
 
 const log = createLogger('QzFeedbackServices');
 const LOADING_TAG = 'qz_feedback';
+const remote = () => QzRemoteCaller.instance;
 
 /** The attachment ids the server gave; ids may come as numbers. */
 function attachIdsOf(photos: readonly PhotoEntity[] | undefined): string[] {
@@ -22,15 +24,12 @@ function attachIdsOf(photos: readonly PhotoEntity[] | undefined): string[] {
 
 export const feedbackRemote: QzFeedbackRemote = {
   // The answer comes as HTML; only its plain text is ever shown.
-  aiAnswer: async (text) => answerText((await QzSettingsApiService.getAiAnswer(text).query(mapped<QzFaqEntity>(QzFaqEntity)))?.answer),
-  checkPhone: async (countryCode, phone) => {
-    await QzSettingsApiService.checkPhone(countryCode, phone).query();
-  },
+  aiAnswer: (text) => remote().send(QzSettingsApiService.getAiAnswer(text), (data) => answerText(mapped<QzFaqEntity>(QzFaqEntity)(data)?.answer)),
+  checkPhone: (countryCode, phone) => remote().send(QzSettingsApiService.checkPhone(countryCode, phone)),
   uploadVoice: async (path, filename) => attachIdsOf(await QzSettingsApiService.uploadFile(path, { filename })),
   uploadPictures: async (assets) => attachIdsOf(await QzSettingsApiService.uploadImages(assets)),
-  postFeedback: async ({ email, username, content, subject, attachId, phone, voiceId }) => {
-    await QzSettingsApiService.postFeedback(email, username, content, subject, attachId, phone, voiceId).query();
-  },
+  postFeedback: ({ email, username, content, subject, attachId, phone, voiceId }) =>
+    remote().send(QzSettingsApiService.postFeedback(email, username, content, subject, attachId, phone, voiceId)),
 };
 
 export const feedbackSession: QzFeedbackSession = {

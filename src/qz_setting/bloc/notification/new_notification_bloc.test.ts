@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import { NotificationConfigEntity } from '../../../common/domain/entities/qz_notification_entity';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { GetNotificationsStatus, QzInAppNotificationChange, QzNewNotificationBloc, QzNewNotificationChange, QzNewNotificationInitial, QzNotificationPageType, type NotificationSettingsRemote } from './new_notification_bloc';
 import { TITLE_TYPE, type QzNotificationsItemEntity } from './notification_rows';
 
@@ -14,7 +15,7 @@ const productFeature = (name: string) => name === 'has_companion_event';
 function pushRig({ config = new NotificationConfigEntity({ new_message: 1, new_wink: 1, new_match: 3 }), accepts = true, confirms = true } = {}) {
   let release: (accepted: boolean) => void = () => undefined;
   const remote: NotificationSettingsRemote & { write: ReturnType<typeof vi.fn> } = {
-    read: vi.fn(() => Promise.resolve(config)),
+    read: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: config }))),
     write: vi.fn(() => Promise.resolve(accepts)),
   };
   const manager = { notificationConfig: new NotificationConfigEntity({ new_message: 1 }) };
@@ -115,10 +116,13 @@ describe('the push switches', () => {
     expect(manager.notificationConfig.new_message).toBe(0);
   });
 
-  it('a failed read is a failure with a retry', async () => {
+  it.each([
+    ['a failed read', new QzRemoteResult<NotificationConfigEntity>({ code: -1, message: 'offline' })],
+    ['an empty answer', new QzRemoteResult<NotificationConfigEntity>()],
+  ])('%s is a failure with a retry', async (_name, answer) => {
     const { bloc, remote } = pushRig();
     await settle();
-    vi.mocked(remote.read).mockRejectedValueOnce(new Error('offline'));
+    vi.mocked(remote.read).mockResolvedValueOnce(answer);
     bloc.add(new QzNewNotificationInitial(QzNotificationPageType.push));
     await settle();
     expect(bloc.state.status).toBe(GetNotificationsStatus.failure);

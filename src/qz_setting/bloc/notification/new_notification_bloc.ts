@@ -5,7 +5,9 @@ import { getAppFeature } from '../../../common/config/app_feature';
 import { QzSettingsApiService } from '../../../common/data/net/api/qz_settings_api_service';
 import { NotificationConfigEntity } from '../../../common/domain/entities/qz_notification_entity';
 import { QzNotificationManger } from '../../../common/domain/qz_manager/qz_notification_manager';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { QzSettingContentRemoteMixin } from '../../../common/mixin/qz_setting_content_remote_mixin';
 import { nav } from '../../../common/navigator';
 import { QzSharedPreferencesUtil } from '../../../common/storages/qz_shared_preferences_util';
@@ -81,14 +83,13 @@ export class QzInAppNotificationChangeSuccess extends RowEvent {}
 const TEAM_CHANNEL = 'team_channel_message';
 
 export interface NotificationSettingsRemote {
-  /** A failure is thrown. */
-  read(): Promise<NotificationConfigEntity | undefined>;
+  read(): Promise<QzRemoteResult<NotificationConfigEntity>>;
   /** True when the server took the change; a failure shows no message. */
   write(type: string, status: 0 | 1): Promise<boolean>;
 }
 
 export const notificationSettingsRemote = (content = QzSettingContentRemoteMixin.instance): NotificationSettingsRemote => ({
-  read: () => QzSettingsApiService.getNotificationStatus().query(mapped<NotificationConfigEntity>(NotificationConfigEntity)),
+  read: () => QzRemoteCaller.instance.send(QzSettingsApiService.getNotificationStatus(), mapped<NotificationConfigEntity>(NotificationConfigEntity)),
   write: async (type, status) => (await content.setNotificationStatus(type, status)).data != null,
 });
 
@@ -147,15 +148,14 @@ export class QzNewNotificationBloc extends Bloc<QzNewNotificationEvent, QzNewNot
       return;
     }
     emit(this.state.copyWith({ status: GetNotificationsStatus.loading }));
-    try {
-      const config = await this.remote.read();
-      if (!config) throw new Error('The notification settings came back empty');
-      this.manager.notificationConfig = config;
-      emit(this.state.copyWith({ items: getNotificationList(config, this), status: GetNotificationsStatus.success }));
-    } catch (error) {
-      log.info(`The notification settings did not load: ${describeError(error)}`);
+    const config = (await this.remote.read()).data;
+    if (!config) {
+      log.info('The notification settings did not load');
       emit(this.state.copyWith({ status: GetNotificationsStatus.failure }));
+      return;
     }
+    this.manager.notificationConfig = config;
+    emit(this.state.copyWith({ items: getNotificationList(config, this), status: GetNotificationsStatus.success }));
   }
 
   /** Switching off asks first, except for the team channel; nothing shows moved until the server takes it. */

@@ -6,12 +6,13 @@ import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { BaseBlocEvent, BaseBlocState } from '../../../common/bloc/base_bloc_values';
 import { BaseListBloc, BaseListEvent, ListStatus, LoadData, type QzContentBusStates } from '../../../common/bloc/base_list/base_list_bloc';
 import { QzSettingsApiService } from '../../../common/data/net/api/qz_settings_api_service';
-import { parseException } from '../../../common/data/net/net_config/http_transformer';
 import { QzOutsideNote } from '../../../common/domain/entities/qz_bisexual_test_data';
 import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
 import { decodeMap, mapped } from '../../../common/mixin/qz_remote_decoders';
 import { nav, type AppNavigator } from '../../../common/navigator';
 import { QzNormalLoadingHandler } from '../../../common/widgets/dialog/qz_normal_loading_handler';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 const log = createLogger('QzOutsideNotes');
 
@@ -21,9 +22,9 @@ export const OUTSIDE_NOTE_LIMITS = { userName: 16, knowingMethod: 30, note: 200 
 export interface OutsideNotesRemote {
   /** A failed page is thrown; items of "ret" that do not read as notes are left out. */
   page(page: number, offset: number): Promise<QzOutsideNote[] | undefined>;
-  /** Resolves on success; a failure is thrown with the server's message. */
-  remove(noteId: string): Promise<void>;
-  save(fields: { knowingMethod: string; note: string; noteId: string | undefined; userName: string; chatScore: number }): Promise<void>;
+  /** Each behind the loading overlay. */
+  remove(noteId: string): Promise<QzRemoteResult<QzBoolEntity>>;
+  save(fields: { knowingMethod: string; note: string; noteId: string | undefined; userName: string; chatScore: number }): Promise<QzRemoteResult<QzBoolEntity>>;
 }
 
 function notesOf(map: Record<string, unknown> | undefined): QzOutsideNote[] | undefined {
@@ -43,13 +44,10 @@ function notesOf(map: Record<string, unknown> | undefined): QzOutsideNote[] | un
 
 export const outsideNotesRemote: OutsideNotesRemote = {
   page: async (page, offset) => notesOf(await QzSettingsApiService.getOutsideNotes(page, offset).query(decodeMap)),
-  remove: async (noteId) => void (await whileLoading(QzSettingsApiService.deleteOutsideNote(noteId).query(mapped<QzBoolEntity>(QzBoolEntity)), new QzNormalLoadingHandler())),
-  save: async ({ knowingMethod, note, noteId, userName, chatScore }) =>
-    void (await whileLoading(QzSettingsApiService.saveOutsideNote(knowingMethod, note, noteId, userName, chatScore).query(mapped<QzBoolEntity>(QzBoolEntity)), new QzNormalLoadingHandler())),
+  remove: (noteId) => whileLoading(QzRemoteCaller.instance.send(QzSettingsApiService.deleteOutsideNote(noteId), mapped<QzBoolEntity>(QzBoolEntity)), new QzNormalLoadingHandler()),
+  save: ({ knowingMethod, note, noteId, userName, chatScore }) =>
+    whileLoading(QzRemoteCaller.instance.send(QzSettingsApiService.saveOutsideNote(knowingMethod, note, noteId, userName, chatScore), mapped<QzBoolEntity>(QzBoolEntity)), new QzNormalLoadingHandler()),
 };
-
-/** The failure as the member reads it. */
-const messageOf = (error: unknown) => parseException(error).message;
 
 export class QzDeleteOutsideNoteEvent extends BaseListEvent {
   constructor(readonly outsideNote: QzOutsideNote) {
@@ -71,11 +69,10 @@ export class QzOutsideNotesBloc extends BaseListBloc<QzOutsideNote> {
     super(contentBus);
     this.on(QzDeleteOutsideNoteEvent, async (event, emit) => {
       const noteId = event.outsideNote.noteId ?? '';
-      try {
-        await this.remote.remove(noteId);
-      } catch (error) {
-        log.info(`Deleting an outside note failed: ${describeError(error)}`);
-        this.snackBars().showSnackBar(messageOf(error));
+      const removed = await this.remote.remove(noteId);
+      if (removed.code !== 0) {
+        log.info(`Deleting an outside note failed: ${removed.message}`);
+        this.snackBars().showSnackBar(removed.message);
         return;
       }
       const left = (this.state.data ?? []).filter((note) => note.noteId !== event.outsideNote.noteId);
@@ -163,11 +160,10 @@ export class QzPostOutsideNoteBloc extends Bloc<QzPostOutsideNoteEvent, QzPostOu
   private async submit(_emit: Emitter<QzPostOutsideNoteState>): Promise<void> {
     if (!this.state.canSubmit) return;
     const { knowingMethod, note, userName, rating } = this.state;
-    try {
-      await this.remote.save({ knowingMethod, note, noteId: this.initialNote?.noteId ?? undefined, userName, chatScore: rating });
-    } catch (error) {
-      log.info(`Saving an outside note failed: ${describeError(error)}`);
-      this.navigator().showSnackBar(messageOf(error));
+    const saved = await this.remote.save({ knowingMethod, note, noteId: this.initialNote?.noteId ?? undefined, userName, chatScore: rating });
+    if (saved.code !== 0) {
+      log.info(`Saving an outside note failed: ${saved.message}`);
+      this.navigator().showSnackBar(saved.message);
       return;
     }
     await this.navigator().maybePop(true);

@@ -7,8 +7,10 @@ import type { QzUgcActState } from '../../../common/bloc/qz_ugc_act_bloc';
 import { QzJsonAdapter } from '../../../common/data/qz_json_convert';
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { QzOutsideNote } from '../../../common/domain/entities/qz_bisexual_test_data';
+import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
 import { QzOutsideNotesBloc, QzPostOutsideNoteBloc, QzPostOutsideNoteChangeValueEvent, QzPostOutsideNoteSubmitEvent, QzDeleteOutsideNoteEvent, type OutsideNotesRemote } from './outside_notes_bloc';
 import { DeletePrivateNoteEvent, fullStars, QzPrivateNotesBloc, UpdatePrivateNoteEvent } from './private_notes_bloc';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 const settle = async () => {
   for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -73,7 +75,8 @@ describe('QzPrivateNotesBloc', () => {
 describe('the outside-contact notes', () => {
   const note = (noteId: string, ratingScore = 0) => new QzOutsideNote(noteId, 'Kim', 'Gallery app', 'Met for coffee', ratingScore, null, 1_700_000_000);
   function remoteRig(notes: QzOutsideNote[] = []) {
-    return { page: vi.fn(() => Promise.resolve(notes)), remove: vi.fn(() => Promise.resolve()), save: vi.fn(() => Promise.resolve()) } satisfies OutsideNotesRemote;
+    const accepted = () => Promise.resolve(new QzRemoteResult({ data: Object.assign(new QzBoolEntity(), { ret: true }) }));
+    return { page: vi.fn(() => Promise.resolve(notes)), remove: vi.fn(accepted), save: vi.fn(accepted) } satisfies OutsideNotesRemote;
   }
   const shown = () => ({ showSnackBar: vi.fn(), maybePop: vi.fn(() => Promise.resolve(true)) });
   const texts = (userName: string, knowingMethod: string, noteText: string) => new QzPostOutsideNoteChangeValueEvent({ userName, knowingMethod, note: noteText });
@@ -109,14 +112,14 @@ describe('the outside-contact notes', () => {
 
   it("a refused save keeps the form and shows the server's message", async () => {
     const remote = remoteRig();
-    remote.save.mockRejectedValueOnce(new Error('The note could not be saved.'));
+    remote.save.mockResolvedValueOnce(new QzRemoteResult({ code: 4001, message: 'The note could not be saved.' }));
     const navigator = shown();
     const bloc = new QzPostOutsideNoteBloc(note('n1', 6), remote, () => navigator);
     bloc.add(new QzPostOutsideNoteChangeValueEvent(undefined, 7));
     bloc.add(new QzPostOutsideNoteSubmitEvent());
     await settle();
     expect(remote.save).toHaveBeenCalledWith(expect.objectContaining({ noteId: 'n1', chatScore: 7 }));
-    expect(navigator.showSnackBar).toHaveBeenCalledTimes(1);
+    expect(navigator.showSnackBar).toHaveBeenCalledExactlyOnceWith('The note could not be saved.');
     expect(navigator.maybePop).not.toHaveBeenCalled();
     expect(bloc.state.rating).toBe(7);
     await bloc.close();
@@ -127,11 +130,11 @@ describe('the outside-contact notes', () => {
     const navigator = shown();
     const bloc = new QzOutsideNotesBloc(remote, bus(), () => navigator);
     await settle();
-    remote.remove.mockRejectedValueOnce(new Error('offline'));
+    remote.remove.mockResolvedValueOnce(new QzRemoteResult({ code: -1, message: 'offline' }));
     bloc.add(new QzDeleteOutsideNoteEvent(note('n1')));
     await settle();
     expect(bloc.state.data).toHaveLength(2);
-    expect(navigator.showSnackBar).toHaveBeenCalledTimes(1);
+    expect(navigator.showSnackBar).toHaveBeenCalledExactlyOnceWith('offline');
     bloc.add(new QzDeleteOutsideNoteEvent(note('n1')));
     await settle();
     expect(bloc.state.data?.map((item) => item.noteId)).toEqual(['n2']);
