@@ -7,7 +7,7 @@ import { RequestType } from '../data/net/net_config/request_config';
 import { QzHttpClient } from '../data/net/qz_http_client';
 import { startNetWorld, type NetWorld } from '../data/net/net_test_support';
 import { QzRemoteCaller } from './qz_remote_caller';
-import { QzRemoteResult } from './qz_remote_result';
+import { QzRemoteResult, unanswered } from './qz_remote_result';
 
 type Outcome = [code: number, data: unknown, message: string];
 
@@ -177,12 +177,13 @@ describe('remote calls through the shared client', () => {
       expect(world.api.requests.map((r) => `${r.method} ${r.path}${r.rawQuery}`)).toEqual([`POST /${at}?profId=u2`]);
     });
 
-    it('resolves to a failure when the connection breaks', async () => {
+    it('tells a refusal from a failure the service did not answer', async () => {
+      world.api.script('v1/remote/refused', { code: 4001, message: 'Too many' });
       world.api.script('v1/remote/broken', { code: 0, status: 500 });
-      const result = await QzRemoteCaller.instance.send(qzGet('v1/remote/broken'));
-      expect(result.code).not.toBe(0);
-      expect(result.data).toBeUndefined();
-      expect(result.message).not.toBe('');
+      const refused = await QzRemoteCaller.instance.send(qzGet('v1/remote/refused'));
+      const broken = await QzRemoteCaller.instance.send(qzGet('v1/remote/broken'));
+      expect([unanswered(refused), unanswered(broken)]).toEqual([false, true]);
+      expect([broken.data, broken.message === '']).toEqual([undefined, false]);
     });
   });
 });

@@ -2,12 +2,13 @@ import { createLogger, describeError } from '../../platform/log';
 import { AppContainer } from '../../platform/app_container';
 import type { QzApi, QzQueryOptions } from '../data/net/api/api_client/qz_custom_api';
 import { QzFormData } from '../data/net/api/api_client/qz_form_data';
+import { HttpException } from '../data/net/net_config/http_exception';
 import type { QzDecoder } from '../data/net/api/api_client/qz_response_serializer';
 import type { HttpClient } from '../data/net/net_config/http_client';
 import { QzNetHooks } from '../data/net/net_config/qz_net_hooks';
 import { RequestConfig, type QzProgressCallback, type RequestType } from '../data/net/net_config/request_config';
 import { SIGN_OUT_CODES } from '../data/net/net_config/sign_out_codes';
-import { QzRemoteResult } from './qz_remote_result';
+import { NO_ANSWER_CODE, QzRemoteResult } from './qz_remote_result';
 
 const log = createLogger('QzRemoteCaller');
 
@@ -70,15 +71,18 @@ export class QzRemoteCaller {
 
   /**
    * Sends a request an API service built, as it was built (its toast rule included), and answers
-   * its result record; a failure keeps the thrown error's text.
+   * its result record. A refusal keeps the service's code and words; any other failure (a
+   * connection, a cancel, an unreadable answer) is `NO_ANSWER_CODE` with the error's text.
    */
+  send<T>(request: QzApi<T>, decode?: undefined, options?: QzQueryOptions): Promise<QzRemoteResult<T>>;
+  send<T>(request: QzApi, decode: QzDecoder<T>, options?: QzQueryOptions): Promise<QzRemoteResult<T>>;
   async send<T>(request: QzApi, decode?: QzDecoder<T>, options?: QzQueryOptions): Promise<QzRemoteResult<T>> {
     try {
       return new QzRemoteResult<T>({ data: await request.query<T>(decode, options) });
     } catch (thrown) {
       log.info(`${request.option.path} failed`, describeError(thrown));
-      const failure = await failureOf(thrown);
-      return new QzRemoteResult<T>({ code: failure.code ?? -1, message: thrown instanceof Error ? thrown.message : failure.message });
+      const code = thrown instanceof HttpException ? (thrown.code ?? NO_ANSWER_CODE) : NO_ANSWER_CODE;
+      return new QzRemoteResult<T>({ code, message: thrown instanceof Error ? thrown.message : String(thrown) });
     }
   }
 

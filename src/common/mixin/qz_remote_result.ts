@@ -3,6 +3,9 @@
  * code (-1 when it has none), no data and the failure text otherwise. A success without data is
  * code 0 with no data.
  */
+/** The code of a failure the service gave no code for: no connection, an unreadable answer. */
+export const NO_ANSWER_CODE = -1;
+
 export class QzRemoteResult<T> {
   readonly code: number;
   readonly data: T | undefined;
@@ -13,4 +16,9 @@ export class QzRemoteResult<T> {
     this.data = data;
     this.message = message;
   }
+}
+
+/** A failure the service did not answer; the member reads a plain connection message for it. */
+export function unanswered(result: QzRemoteResult<unknown>): boolean {
+  return result.code === NO_ANSWER_CODE;
 }

@@ -13,6 +13,7 @@ import {
   QzUpdateCommentStatus,
   type QzProfileCommentRemote,
 } from './qz_profile_comment_bloc';
+import { QzRemoteResult } from '../../common/mixin/qz_remote_result';
 
 const settle = async () => {
   for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -36,13 +37,13 @@ function world(total: number, { failPost = false, unblockRet = true }: { failPos
     },
     post: (text) => {
       requests.push(`post ${text}`);
-      return failPost ? Promise.reject(new Error('Slow down')) : Promise.resolve(comment(99, { text, userId: 'me' }));
+      return Promise.resolve(failPost ? new QzRemoteResult({ code: 4001, message: 'Slow down' }) : new QzRemoteResult({ data: comment(99, { text, userId: 'me' }) }));
     },
-    delete: (id) => Promise.resolve(void requests.push(`delete ${id}`)),
-    hideOrShow: (action, id) => Promise.resolve(void requests.push(`${action} ${id}`)),
+    delete: (id) => Promise.resolve(new QzRemoteResult({ data: requests.push(`delete ${id}`) })),
+    hideOrShow: (action, id) => Promise.resolve(new QzRemoteResult({ data: requests.push(`${action} ${id}`) })),
     unblock: (userId) => {
       requests.push(`unblock ${userId}`);
-      return Promise.resolve({ ret: unblockRet });
+      return Promise.resolve(new QzRemoteResult({ data: { ret: unblockRet } }));
     },
   };
   const bloc = new QzProfileCommentBloc('owner', total, {

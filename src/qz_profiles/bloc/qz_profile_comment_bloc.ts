@@ -5,6 +5,8 @@ import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
 import { QzProfileCommentEntity } from '../../common/domain/entities/list_user_entity';
 import { QzEventManager, QzProfileCommentEvent } from '../../common/event';
 import { mapped } from '../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../common/mixin/qz_remote_result';
 
 const log = createLogger('QzProfileCommentBloc');
 
@@ -45,13 +47,13 @@ export class QzBlockedStatusChange extends BaseListEvent {
   }
 }
 
-/** The comment requests; each fails with the request's error. */
+/** The comment requests; a page fails with the request's error, the rest answer result records. */
 export interface QzProfileCommentRemote {
   list(page: number, offset: number, profId: string): Promise<QzProfileCommentEntity[] | undefined>;
-  post(text: string, profId: string): Promise<QzProfileCommentEntity | undefined>;
-  delete(commentId: string): Promise<unknown>;
-  hideOrShow(action: 'hide' | 'show', commentId: string): Promise<unknown>;
-  unblock(userId: string): Promise<{ ret?: boolean | null } | undefined>;
+  post(text: string, profId: string): Promise<QzRemoteResult<QzProfileCommentEntity>>;
+  delete(commentId: string): Promise<QzRemoteResult<unknown>>;
+  hideOrShow(action: 'hide' | 'show', commentId: string): Promise<QzRemoteResult<unknown>>;
+  unblock(userId: string): Promise<QzRemoteResult<{ ret?: boolean | null }>>;
 }
 
 /** The requests, with the network layer loaded at the first one. */
@@ -62,19 +64,19 @@ export const qzProfileCommentRemote: QzProfileCommentRemote = {
   },
   async post(text, profId) {
     const { QzProfileApiService } = await import('../../common/data/net/api/qz_profile_api_service');
-    return QzProfileApiService.postProfileComment(text, profId).query(mapped(QzProfileCommentEntity));
+    return QzRemoteCaller.instance.send(QzProfileApiService.postProfileComment(text, profId), mapped(QzProfileCommentEntity));
   },
   async delete(commentId) {
     const { QzProfileApiService } = await import('../../common/data/net/api/qz_profile_api_service');
-    return QzProfileApiService.deleteProfileComment(commentId).query();
+    return QzRemoteCaller.instance.send(QzProfileApiService.deleteProfileComment(commentId));
   },
   async hideOrShow(action, commentId) {
     const { QzProfileApiService } = await import('../../common/data/net/api/qz_profile_api_service');
-    return QzProfileApiService.hideOrShowProfileComment(action, commentId).query();
+    return QzRemoteCaller.instance.send(QzProfileApiService.hideOrShowProfileComment(action, commentId));
   },
   async unblock(userId) {
     const { QzSettingsApiService } = await import('../../common/data/net/api/qz_settings_api_service');
-    return QzSettingsApiService.unblockUser(userId).query<{ ret?: boolean | null }>();
+    return QzRemoteCaller.instance.send<{ ret?: boolean | null }>(QzSettingsApiService.unblockUser(userId));
   },
 };
 
@@ -86,10 +88,6 @@ export interface QzProfileCommentBlocCollaborators {
   /** The thank-you animation after a post. */
   readonly thank?: () => void;
   readonly contentBus?: QzContentBusStates;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : '';
 }
 
 
@@ -159,14 +157,13 @@ export class QzProfileCommentBloc extends BaseListBloc<QzProfileCommentEntity> {
     this.bus.fire(new QzProfileCommentEvent(this.profId, this.totalCount, this.state.data?.[0]));
   }
 
-  /** Runs a request behind the loading dialog; false when it failed. */
-  private async request<R>(work: () => Promise<R>, what: string): Promise<{ ok: true; value: R } | { ok: false; error: unknown }> {
+  /** Runs a request behind the loading dialog. */
+  private async request<R>(work: () => Promise<QzRemoteResult<R>>, what: string): Promise<QzRemoteResult<R>> {
     this.loading.show();
     try {
-      return { ok: true, value: await work() };
-    } catch (error) {
-      log.info(`${what} failed`, error);
-      return { ok: false, error };
+      const result = await work();
+      if (result.code !== 0) log.info(`${what} failed: ${result.message}`);
+      return result;
     } finally {
       this.loading.close();
     }
@@ -174,13 +171,13 @@ export class QzProfileCommentBloc extends BaseListBloc<QzProfileCommentEntity> {
 
   private async post({ text, done }: QzPostProfileComment, emit: Emitter<BaseListState<QzProfileCommentEntity>>): Promise<void> {
     const result = await this.request(() => this.remote.post(text, this.profId), 'Posting a comment');
-    if (!result.ok) {
-      this.showError(messageOf(result.error));
+    if (result.code !== 0) {
+      this.showError(result.message);
       done(false);
       return;
     }
-    if (!result.value) return done(false);
-    emit(this.state.copyWith({ data: [result.value, ...this.comments], status: ListStatus.success }));
+    if (!result.data) return done(false);
+    emit(this.state.copyWith({ data: [result.data, ...this.comments], status: ListStatus.success }));
     this.totalCount += 1;
     this.thank();
     done(true);
@@ -188,7 +185,7 @@ export class QzProfileCommentBloc extends BaseListBloc<QzProfileCommentEntity> {
 
   private async delete(commentId: string, emit: Emitter<BaseListState<QzProfileCommentEntity>>): Promise<void> {
     const result = await this.request(() => this.remote.delete(commentId), 'Deleting a comment');
-    if (!result.ok) return;
+    if (result.code !== 0) return;
     const left = this.comments.filter((comment) => comment.commentId !== commentId);
     emit(this.state.copyWith({ data: left, status: left.length > 0 ? ListStatus.success : ListStatus.empty }));
     this.totalCount = Math.max(0, this.totalCount - 1);
@@ -198,7 +195,7 @@ export class QzProfileCommentBloc extends BaseListBloc<QzProfileCommentEntity> {
   private async switchStatus(comment: QzProfileCommentEntity, emit: Emitter<BaseListState<QzProfileCommentEntity>>): Promise<void> {
     const hidden = comment.commentStatus === COMMENT_HIDDEN;
     const result = await this.request(() => this.remote.hideOrShow(hidden ? 'show' : 'hide', comment.commentId ?? ''), 'Hiding or showing a comment');
-    if (!result.ok) return;
+    if (result.code !== 0) return;
     const data = this.comments;
     for (const item of data) if (item.commentId === comment.commentId) item.commentStatus = hidden ? COMMENT_SHOWN : COMMENT_HIDDEN;
     emit(this.state.copyWith({ data, status: ListStatus.success, changes: this.state.changes + 1 }));
@@ -207,7 +204,7 @@ export class QzProfileCommentBloc extends BaseListBloc<QzProfileCommentEntity> {
   private async changeBlocked({ status, userId }: QzBlockedStatusChange, emit: Emitter<BaseListState<QzProfileCommentEntity>>): Promise<void> {
     if (status !== 1) {
       const result = await this.request(() => this.remote.unblock(userId), 'Unblocking a commenter');
-      if (!result.ok || result.value?.ret !== true) return;
+      if (result.data?.ret !== true) return;
     }
     const data = this.comments;
     for (const item of data) if (item.userId === userId) item.blocked = status;

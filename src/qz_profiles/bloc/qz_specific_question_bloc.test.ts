@@ -13,22 +13,27 @@ import {
   QzSpecificQuestionLoad,
   type QzSpecificQuestionRemote,
 } from './qz_specific_question_bloc';
+import { QzRemoteResult } from '../../common/mixin/qz_remote_result';
 
 const settle = async () => {
   for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-function world(questions: QuestionEntity[], answers: Record<string, unknown> = {}, { failList = false } = {}) {
+function world(questions: QuestionEntity[], answers: Record<string, unknown> = {}, { failList = false, refuse = false } = {}) {
   const calls: string[] = [];
   let self = new QzUser({ userId: 'me', username: 'Ava', avatar: 'a.jpg', myQuestion: new SpecificQuestionEntity({ question: 'old', questionCount: questions.length }) });
   const editor: QuestionsUpdatedEvent[] = [];
+  const answered = <T,>(call: string, data: T) => {
+    calls.push(call);
+    return Promise.resolve(refuse ? new QzRemoteResult<T>({ code: 4001, message: 'Not now' }) : new QzRemoteResult({ data }));
+  };
   const remote: QzSpecificQuestionRemote = {
     list: () => (failList ? Promise.reject(new Error('down')) : Promise.resolve(questions)),
     answers: (ids) => Promise.resolve(void calls.push(`answers ${ids}`)).then(() => answers),
-    post: (question, questionId) => Promise.resolve(void calls.push(`post ${question} ${questionId}`)).then(() => ({ id: questionId ?? 'q-new', ret: true })),
-    deleteQuestion: (id) => Promise.resolve(void calls.push(`delete ${id}`)),
-    addAnswer: (id, text) => Promise.resolve(void calls.push(`answer ${id} ${text}`)).then(() => ({ answerId: 'a-new', ret: true })),
-    deleteAnswer: (id) => Promise.resolve(void calls.push(`delete answer ${id}`)),
+    post: (question, questionId) => answered(`post ${question} ${questionId}`, { id: questionId ?? 'q-new', ret: true }),
+    deleteQuestion: (id) => answered(`delete ${id}`, undefined),
+    addAnswer: (id, text) => answered(`answer ${id} ${text}`, { answerId: 'a-new', ret: true }),
+    deleteAnswer: (id) => answered(`delete answer ${id}`, undefined),
   };
   const bloc = new QzSpecificQuestionBloc({
     editProfileBloc: { add: (event) => editor.push(event) },
@@ -86,6 +91,20 @@ describe('QzSpecificQuestionBloc', () => {
     expect(bloc.state.status).toBe(ListStatus.empty);
     expect(calls.slice(-2)).toEqual(['delete q1', 'add dialog']);
     expect(self().myQuestion?.questionCount).toBe(0);
+  });
+
+  it('a refused change leaves the questions and the summary as they were', async () => {
+    const { bloc, calls, editor, self } = world([question('q1')], {}, { refuse: true });
+    bloc.add(new QzSpecificQuestionLoad('me'));
+    await settle();
+    bloc.add(new QzAddOrEditSpecificQuestion('What makes you laugh?'));
+    bloc.add(new QzSpecificQuestionDeleteQuestion('q1'));
+    await settle();
+    expect(calls.slice(-2)).toEqual(['post What makes you laugh? undefined', 'delete q1']);
+    expect(bloc.state.questions.map((item) => item.questionId)).toEqual(['q1']);
+    expect(self().myQuestion?.questionCount).toBe(1);
+    // The editor hears the summary restated, unchanged.
+    expect(new Set(editor.map((event) => event.question))).toEqual(new Set(['Question q1?']));
   });
 
   it('adds the own public answer and marks a blocked author\'s answers', async () => {

@@ -8,6 +8,8 @@ import { QuestionEntity, SpecificQuestionEntity, type QzAddAnswerEntity, type Qz
 import type { QzUser } from '../../common/domain/entities/qz_user';
 import { QzUserInfoManager } from '../../common/domain/qz_manager/qz_user_info_manager';
 import { mapped } from '../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../common/mixin/qz_remote_result';
 
 const log = createLogger('QzSpecificQuestionBloc');
 
@@ -82,14 +84,14 @@ export class QzSpecificQuestionState extends BaseBlocState {
   }
 }
 
-/** The question requests; the answers never fail (an empty map), the others fail with the request's error. */
+/** The question requests; the answers never fail (an empty map), the list fails with the request's error, the changes answer result records. */
 export interface QzSpecificQuestionRemote {
   list(profId: string): Promise<QuestionEntity[] | undefined>;
   answers(questionIds: string): Promise<Record<string, unknown>>;
-  post(question: string, questionId: string | undefined): Promise<QzAddQuestionEntity | undefined>;
-  deleteQuestion(questionId: string): Promise<unknown>;
-  addAnswer(questionId: string, text: string): Promise<QzAddAnswerEntity | undefined>;
-  deleteAnswer(answerId: string): Promise<unknown>;
+  post(question: string, questionId: string | undefined): Promise<QzRemoteResult<QzAddQuestionEntity>>;
+  deleteQuestion(questionId: string): Promise<QzRemoteResult<unknown>>;
+  addAnswer(questionId: string, text: string): Promise<QzRemoteResult<QzAddAnswerEntity>>;
+  deleteAnswer(answerId: string): Promise<QzRemoteResult<unknown>>;
 }
 
 const api = async () => (await import('../../common/data/net/api/qz_profile_api_service')).QzProfileApiService;
@@ -98,10 +100,10 @@ const api = async () => (await import('../../common/data/net/api/qz_profile_api_
 export const qzSpecificQuestionRemote: QzSpecificQuestionRemote = {
   list: async (profId) => (await api()).getProfileQuestionList(profId).queryList(mapped(QuestionEntity)),
   answers: async (questionIds) => (await api()).getSpecificQuestionAnswers(questionIds),
-  post: async (question, questionId) => (await api()).editOrAddSpecificQuestion(question, questionId ?? null).query(),
-  deleteQuestion: async (questionId) => (await api()).deleteSpecificQuestionQuestion(questionId).query(),
-  addAnswer: async (questionId, text) => (await api()).addSpecificQuestionAnswer(questionId, text).query(),
-  deleteAnswer: async (answerId) => (await api()).deleteSpecificQuestionAnswer(answerId).query(),
+  post: async (question, questionId) => QzRemoteCaller.instance.send((await api()).editOrAddSpecificQuestion(question, questionId ?? null)),
+  deleteQuestion: async (questionId) => QzRemoteCaller.instance.send((await api()).deleteSpecificQuestionQuestion(questionId)),
+  addAnswer: async (questionId, text) => QzRemoteCaller.instance.send((await api()).addSpecificQuestionAnswer(questionId, text)),
+  deleteAnswer: async (answerId) => QzRemoteCaller.instance.send((await api()).deleteSpecificQuestionAnswer(answerId)),
 };
 
 export interface QzSpecificQuestionBlocCollaborators {
@@ -187,12 +189,12 @@ export class QzSpecificQuestionBloc extends Bloc<QzSpecificQuestionEvent, QzSpec
   }
 
   /** Runs a request behind the loading overlay; undefined when it failed (the request layer showed why). */
-  private async request<R>(work: () => Promise<R>, what: string): Promise<{ value: R } | undefined> {
+  private async request<R>(work: () => Promise<QzRemoteResult<R>>, what: string): Promise<{ value: R | undefined } | undefined> {
     this.loading.show();
     try {
-      return { value: await work() };
-    } catch (error) {
-      log.info(`${what} failed`, error);
+      const result = await work();
+      if (result.code === 0) return { value: result.data };
+      log.info(`${what} failed: ${result.message}`);
       return undefined;
     } finally {
       this.loading.close();

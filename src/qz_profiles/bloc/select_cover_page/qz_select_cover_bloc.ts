@@ -10,6 +10,7 @@ import { QzProfileCoverManager } from '../../../common/domain/qz_manager/qz_prof
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 import { QzNormalLoadingHandler } from '../../../common/widgets/dialog/qz_normal_loading_handler';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
 
 const log = createLogger('QzSelectCoverBloc');
 
@@ -111,8 +112,8 @@ function defaultCollaborators(): Omit<QzSelectCoverCollaborators, 'showPendingTi
   return {
     covers: QzProfileCoverManager.instance,
     users: QzUserInfoManager.instance,
-    setBackgroundPhoto: async (id) => (await QzAppCenterApiService.setBackgroundPhoto(id).query())?.ret === true,
-    operateBackgroundPhoto: async (attachId, type) => (await QzAppCenterApiService.operateBackgroundPhoto(attachId, type).query())?.ret === true,
+    setBackgroundPhoto: async (id) => (await QzRemoteCaller.instance.send(QzAppCenterApiService.setBackgroundPhoto(id))).data?.ret === true,
+    operateBackgroundPhoto: async (attachId, type) => (await QzRemoteCaller.instance.send(QzAppCenterApiService.operateBackgroundPhoto(attachId, type))).data?.ret === true,
     uploadPicture: (picture, fileName) => QzSettingsApiService.uploadImages([picture], { fileName }),
     loadingHandler: () => new QzNormalLoadingHandler(),
     now: () => Date.now(),

@@ -3,6 +3,7 @@ import { SocialMediaBadgeEntity } from '../../../common/domain/entities/social_m
 import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 import { SocialMediaBadgeListBloc, SocialMediaBadgeListLoad, SocialMediaBadgeListPageInit, SocialMediaBadgeSubmitBloc, SocialMediaBadgeSubmitPhotoChange } from './social_media_badge_blocs';
 import { isValidBadgeUrl } from './social_media_badge_url';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 describe('a badge address', () => {
   it.each([
@@ -28,7 +29,7 @@ describe('SocialMediaBadgeSubmitBloc', () => {
 
   function blocWith(upload: () => Promise<readonly string[]>) {
     const sent: Array<[string, readonly string[]]> = [];
-    const bloc = new SocialMediaBadgeSubmitBloc(youtube, { uploadScreenshots: upload, submit: async (url, ids) => void sent.push([url, ids]) });
+    const bloc = new SocialMediaBadgeSubmitBloc(youtube, { uploadScreenshots: upload, submit: (url, ids) => Promise.resolve(new QzRemoteResult({ data: sent.push([url, ids]) })) });
     return { bloc, sent };
   }
 
@@ -52,7 +53,7 @@ describe('SocialMediaBadgeSubmitBloc', () => {
   });
 
   it('answers false when the request was refused', async () => {
-    const bloc = new SocialMediaBadgeSubmitBloc(youtube, { submit: () => Promise.reject(new Error('refused')) });
+    const bloc = new SocialMediaBadgeSubmitBloc(youtube, { submit: () => Promise.resolve(new QzRemoteResult({ code: 4001, message: 'refused' })) });
     expect(await bloc.send('https://www.youtube.com/@me')).toBe(false);
   });
 });

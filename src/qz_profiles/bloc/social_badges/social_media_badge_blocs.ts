@@ -7,6 +7,8 @@ import { QzSettingsApiService } from '../../../common/data/net/api/qz_settings_a
 import { SocialMediaBadgeEntity } from '../../../common/domain/entities/social_media_badge_entity';
 import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 import { isValidBadgeUrl } from './social_media_badge_url';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 const log = createLogger('SocialMediaBadgeBlocs');
 
@@ -51,13 +53,13 @@ export class SocialMediaBadgeListBloc extends BaseBloc<SocialMediaBadgeListPageI
 export interface SocialMediaBadgeSubmitCollaborators {
   /** The ids of the uploaded screenshots; fails when the upload did. */
   readonly uploadScreenshots: (pictures: readonly ExtendedAssetEntity[]) => Promise<readonly string[]>;
-  /** Resolves when the server took the request. */
-  readonly submit: (accountUrl: string, attachIds: readonly string[], badge: SocialMediaBadgeEntity) => Promise<unknown>;
+  /** Code 0 when the server took the request. */
+  readonly submit: (accountUrl: string, attachIds: readonly string[], badge: SocialMediaBadgeEntity) => Promise<QzRemoteResult<unknown>>;
 }
 
 const defaultSubmitCollaborators: SocialMediaBadgeSubmitCollaborators = {
   uploadScreenshots: async (pictures) => ((await QzSettingsApiService.uploadImages(pictures, { photoType: 0 })) ?? []).map((photo) => photo.attachId ?? ''),
-  submit: (accountUrl, attachIds, badge) => QzProfileApiService.submitSocialMediaBadge(accountUrl, attachIds, badge).query(),
+  submit: (accountUrl, attachIds, badge) => QzRemoteCaller.instance.send(QzProfileApiService.submitSocialMediaBadge(accountUrl, attachIds, badge)),
 };
 
 export class SocialMediaBadgeSubmitInitial extends SocialMediaBadgeState {}
@@ -118,12 +120,8 @@ export class SocialMediaBadgeSubmitBloc extends BaseBloc<SocialMediaBadgeSubmitP
         log.warn('The screenshots were not uploaded; the badge goes without them', error);
       }
     }
-    try {
-      await this.c.submit(text.trim(), ids.filter((id) => id !== ''), this.badge);
-      return true;
-    } catch (error) {
-      log.warn('The badge request was not sent', error);
-      return false;
-    }
+    const sent = await this.c.submit(text.trim(), ids.filter((id) => id !== ''), this.badge);
+    if (sent.code !== 0) log.warn(`The badge request was not sent: ${sent.message}`);
+    return sent.code === 0;
   }
 }

@@ -8,6 +8,7 @@ import { QzRefreshQualitySingleEvent } from '../../../common/event/qz_bus_events
 import { freshAppContainer } from '../../../common/testing/fresh_app_container';
 import { GetQualitySingleInfoEvent, GetQualitySingleInfoStatus, Init, RefreshPage, VerifyListBloc, type QualitySingleMap, type VerifyListState } from './verify_list_bloc';
 import { buildVerifyListRows, qualitySingleStatus, type CertificationEntry } from './verify_list_rows';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 const off = { income: false, millionaire: false, qualitySingle: false };
 const records = (...statuses: number[]): QualitySingleMap =>
@@ -82,7 +83,7 @@ describe('VerifyListBloc', () => {
       fetchQualitySingle: () => {
         calls++;
         const answer = answers.shift();
-        return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+        return Promise.resolve(answer instanceof Error ? new QzRemoteResult<QualitySingleMap>({ code: -1, message: answer.message }) : new QzRemoteResult({ data: answer }));
       },
     });
   }

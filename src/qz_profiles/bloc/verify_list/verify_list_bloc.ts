@@ -12,6 +12,8 @@ import { QzRefreshQualitySingleEvent } from '../../../common/event/qz_bus_events
 import type { EventBus } from '../../../common/event/event_bus';
 import { isJsonMap } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { buildVerifyListRows, type CertificationEntry } from './verify_list_rows';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 const log = createLogger('VerifyListBloc');
 
@@ -94,7 +96,7 @@ function recordsOf(values: Readonly<Record<string, unknown>>): QualitySingleMap 
 }
 
 export interface VerifyListCollaborators {
-  readonly fetchQualitySingle?: () => Promise<QualitySingleMap | undefined>;
+  readonly fetchQualitySingle?: () => Promise<QzRemoteResult<QualitySingleMap>>;
   readonly userInfo?: QzUserInfoManager;
   readonly feature?: (name: string) => boolean;
   readonly events?: () => EventBus;
@@ -102,13 +104,13 @@ export interface VerifyListCollaborators {
 
 /** The verification list: the quality-single records from the server, then the rows from the cached member. */
 export class VerifyListBloc extends BaseBloc<VerifyListEvent, VerifyListState> {
-  private readonly fetchQualitySingle: () => Promise<QualitySingleMap | undefined>;
+  private readonly fetchQualitySingle: () => Promise<QzRemoteResult<QualitySingleMap>>;
   private readonly userInfo: QzUserInfoManager;
   private readonly feature: (name: string) => boolean;
   private readonly refreshes: Subscription;
 
   constructor({
-    fetchQualitySingle = () => QzProfileApiService.getQualitySingleInfo().query(decodeQualitySingle),
+    fetchQualitySingle = () => QzRemoteCaller.instance.send(QzProfileApiService.getQualitySingleInfo(), decodeQualitySingle),
     userInfo = QzUserInfoManager.instance,
     feature = getAppFeature,
     events = QzEventManager.getEvent,
@@ -133,14 +135,13 @@ export class VerifyListBloc extends BaseBloc<VerifyListEvent, VerifyListState> {
 
   private async load(emit: Emitter<VerifyListState>): Promise<void> {
     emit(this.state.copyWith({ status: GetQualitySingleInfoStatus.loading }));
-    let records: QualitySingleMap;
-    try {
-      records = (await this.fetchQualitySingle()) ?? {};
-    } catch (error) {
-      log.warn('The quality-single records did not load', error);
+    const answer = await this.fetchQualitySingle();
+    if (answer.code !== 0) {
+      log.warn(`The quality-single records did not load: ${answer.message}`);
       emit(this.state.copyWith({ status: GetQualitySingleInfoStatus.failure }));
       return;
     }
+    const records = answer.data ?? {};
     emit(this.state.copyWith({ status: GetQualitySingleInfoStatus.success, qualitySingleInfoMap: records }));
     this.add(new RefreshPage());
   }

@@ -1,8 +1,8 @@
 import type { Emitter } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import { BaseBloc, BaseBlocEvent, BaseBlocState } from '../../../common/bloc/base_bloc';
-import { HttpException } from '../../../common/data/net/net_config/http_exception';
-import { QzProfileVerifyNetMixin, QzProfileVerifyToastMixin, thrownFailureText } from '../../pages/qz_verify/mixin/qz_profile_verify_mixin';
+import { unanswered, type QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { failureText, QzProfileVerifyNetMixin, QzProfileVerifyToastMixin } from '../../pages/qz_verify/mixin/qz_profile_verify_mixin';
 
 const log = createLogger('VerifyPhoneBloc');
 
@@ -128,22 +128,24 @@ export class VerifyPhoneBloc extends BaseBloc<VerifyPhoneEvent, VerifyPhoneState
     const tag = String(this.now());
     // A failed resend shows on the code view, where the member is.
     const showError = (message: string) => emit(this.state.copyWith(isInputPage ? { confirmError: message } : { getCodeError: message }));
+    // A refusal shows the service's words; a failure it did not answer shows nothing more.
+    const failed = (result: QzRemoteResult<unknown>) => {
+      this.toast.dismissLoadingDialog(tag);
+      log.warn(`The phone code request failed: ${result.message}`);
+      if (!unanswered(result)) showError(failureText(result.message));
+    };
     this.toast.showLoadingDialog(tag);
-    try {
-      const check = await this.verify.checkPhoneNumber(countryCode, phone);
-      if (check?.ret !== true) {
-        this.toast.dismissLoadingDialog(tag);
-        showError(check ? NUMBER_REFUSED_MESSAGE : this.verify.defaultFailure.message);
-        return;
-      }
-      const sent = await this.verify.sendPhoneCode(countryCode, phone);
+    const check = await this.verify.checkPhoneNumber(countryCode, phone);
+    if (check.code !== 0) return failed(check);
+    if (check.data?.ret !== true) {
       this.toast.dismissLoadingDialog(tag);
-      emit(this.state.copyWith({ isInputPage: true, sendCodeKey: sent?.key ?? '', startCountdown: true, confirmError: '' }));
-    } catch (error) {
-      this.toast.dismissLoadingDialog(tag);
-      log.warn('The phone code request failed', error);
-      if (error instanceof HttpException) showError(thrownFailureText(error));
+      showError(check.data ? NUMBER_REFUSED_MESSAGE : this.verify.defaultFailure.message);
+      return;
     }
+    const sent = await this.verify.sendPhoneCode(countryCode, phone);
+    if (sent.code !== 0) return failed(sent);
+    this.toast.dismissLoadingDialog(tag);
+    emit(this.state.copyWith({ isInputPage: true, sendCodeKey: sent.data?.key ?? '', startCountdown: true, confirmError: '' }));
   }
 
   private confirm(emit: Emitter<VerifyPhoneState>): Promise<void> {

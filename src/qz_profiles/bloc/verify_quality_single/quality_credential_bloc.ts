@@ -11,6 +11,8 @@ import { nav, type AppNavigator } from '../../../common/navigator';
 import { QzLoadingDialogManager } from '../../../common/widgets/dialog/qz_loading_dialog_manager';
 import { DEFAULT_FAILURE_MESSAGE } from '../../pages/qz_verify/mixin/qz_profile_verify_mixin';
 import type { QualityCredential } from './quality_credentials';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import { unanswered, type QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 const log = createLogger('QualityCredentialBloc');
 
@@ -89,7 +91,7 @@ export class QualityCredentialState extends BaseBlocState implements QualityCred
 export interface QualityCredentialCollaborators {
   readonly upload?: (assets: readonly ExtendedAssetEntity[]) => Promise<PhotoEntity[] | undefined>;
   /** The server's answer to the application; fails as the request did. */
-  readonly apply?: (fields: Readonly<Record<string, string>>) => Promise<QzBoolEntity | undefined>;
+  readonly apply?: (fields: Readonly<Record<string, string>>) => Promise<QzRemoteResult<QzBoolEntity>>;
   readonly navigator?: () => AppNavigator;
   readonly loading?: () => QzLoadingDialogManager;
   readonly now?: () => number;
@@ -104,7 +106,7 @@ const isBlank = (text: string) => text.trim() === '';
  */
 export class QualityCredentialBloc extends BaseBloc<QualityCredentialEvent, QualityCredentialState> {
   private readonly upload: (assets: readonly ExtendedAssetEntity[]) => Promise<PhotoEntity[] | undefined>;
-  private readonly apply: (fields: Readonly<Record<string, string>>) => Promise<QzBoolEntity | undefined>;
+  private readonly apply: (fields: Readonly<Record<string, string>>) => Promise<QzRemoteResult<QzBoolEntity>>;
   private readonly navigator: () => AppNavigator;
   private readonly loading: () => QzLoadingDialogManager;
   private readonly now: () => number;
@@ -113,7 +115,7 @@ export class QualityCredentialBloc extends BaseBloc<QualityCredentialEvent, Qual
     readonly credential: QualityCredential,
     {
       upload = (assets) => QzSettingsApiService.uploadImages(assets),
-      apply = (fields) => QzProfileApiService.applyQualitySingle(fields).query(mapped<QzBoolEntity>(QzBoolEntity)),
+      apply = (fields) => QzRemoteCaller.instance.send(QzProfileApiService.applyQualitySingle(fields), mapped<QzBoolEntity>(QzBoolEntity)),
       navigator = nav,
       loading = () => QzLoadingDialogManager.instance,
       now = Date.now,
@@ -151,7 +153,7 @@ export class QualityCredentialBloc extends BaseBloc<QualityCredentialEvent, Qual
     if (!this.canSubmit(state)) return;
     const tag = String(this.now());
     this.loading().showLoading({ externalTag: tag });
-    let answer: QzBoolEntity | undefined;
+    let answer: QzRemoteResult<QzBoolEntity>;
     try {
       const ids = checkedAttachIds(await this.upload(state.assetList), state.assetList.length);
       answer = await this.apply(this.applicationFields(ids, state));
@@ -163,6 +165,11 @@ export class QualityCredentialBloc extends BaseBloc<QualityCredentialEvent, Qual
     } finally {
       this.loading().dialogIsDismiss({ externalTag: tag });
     }
-    if (answer?.ret === true) await this.navigator().maybePop(true);
+    if (unanswered(answer)) {
+      log.warn(`The ${this.credential.name} application was not sent: ${answer.message}`);
+      this.navigator().showSnackBar(DEFAULT_FAILURE_MESSAGE);
+      return;
+    }
+    if (answer.data?.ret === true) await this.navigator().maybePop(true);
   }
 }

@@ -21,15 +21,16 @@ import {
   type VerifyByVideoState,
   type VideoUpload,
 } from './verify_by_video_bloc';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
-const answer = (ret: boolean): QzBoolEntity => Object.assign(new QzBoolEntity(), { ret });
+const answer = (ret: boolean) => new QzRemoteResult({ data: Object.assign(new QzBoolEntity(), { ret }) });
 const video = { path: 'blob:video', mimeType: 'video/webm' };
 const serverGesture = new QzVerifyGestureEntity({ code: 3, horizontalPic: 'https://pics.example/wave.jpg' });
 
 interface Script {
   cover?: string;
   upload?: VideoUpload;
-  verify?: () => Promise<QzBoolEntity | undefined>;
+  verify?: () => Promise<QzRemoteResult<QzBoolEntity>>;
   unreadable?: boolean;
   config?: QzSuspendConfig | null;
 }
@@ -56,7 +57,7 @@ describe('VerifyByVideoBloc', () => {
     const bloc = new VerifyByVideoBloc(config, {
       getGesture: () => {
         steps.push('gesture');
-        return Promise.resolve(serverGesture);
+        return Promise.resolve(new QzRemoteResult({ data: serverGesture }));
       },
       upload: (file, onSendProgress) => {
         uploads.push(file.filename);
@@ -130,8 +131,9 @@ describe('VerifyByVideoBloc', () => {
 
   it.each<[string, Script, string[], string[]]>([
     ['ret false', { verify: () => Promise.resolve(answer(false)) }, ['verify undefined c7 v8', `snackBar ${VIDEO_NOT_SUBMITTED}`, 'gesture'], ['cover', 'video']],
-    ['no answer', { verify: () => Promise.resolve(undefined) }, ['verify undefined c7 v8', `snackBar ${VIDEO_NOT_SUBMITTED}`, 'gesture'], ['cover', 'video']],
-    ['a refused verify request', { verify: () => Promise.reject(new HttpException('Try later', 500)) }, ['verify undefined c7 v8', 'gesture'], ['cover', 'video']],
+    ['no answer', { verify: () => Promise.resolve(new QzRemoteResult()) }, ['verify undefined c7 v8', `snackBar ${VIDEO_NOT_SUBMITTED}`, 'gesture'], ['cover', 'video']],
+    ['a refused verify request', { verify: () => Promise.resolve(new QzRemoteResult({ code: 500, message: 'Try later' })) }, ['verify undefined c7 v8', 'gesture'], ['cover', 'video']],
+    ['a verify request never answered', { verify: () => Promise.resolve(new QzRemoteResult({ code: -1, message: 'Network Error' })) }, ['verify undefined c7 v8', `snackBar ${VIDEO_NOT_SUBMITTED}`, 'gesture'], ['cover', 'video']],
     ['a refused upload', { upload: () => Promise.reject(new HttpException('Too large', 413)) }, ['gesture'], ['cover']],
     ['a video upload naming no video', { cover: '', upload: () => Promise.resolve([]) }, [`snackBar ${VIDEO_NOT_SUBMITTED}`, 'gesture'], ['video']],
     ['an unreadable video', { unreadable: true }, [`snackBar ${VIDEO_NOT_SUBMITTED}`, 'gesture'], []],

@@ -20,6 +20,8 @@ import { nav, type AppNavigator } from '../../../common/navigator';
 import type { QzSuspendConfig } from '../../../common/navigator/route_arg_types';
 import { AnalysisHelper } from '../../../common/service/analysis_helper';
 import { QzFileUtils } from '../../../common/service/qz_file_utils';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import { unanswered, type QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 const log = createLogger('VerifyByVideoBloc');
 
@@ -103,9 +105,9 @@ export const uploadVerifyFile: VideoUpload = (file, onSendProgress) => {
 };
 
 export interface VerifyByVideoCollaborators {
-  readonly getGesture?: () => Promise<QzVerifyGestureEntity | undefined>;
+  readonly getGesture?: () => Promise<QzRemoteResult<QzVerifyGestureEntity>>;
   readonly upload?: VideoUpload;
-  readonly verify?: (key: string | null | undefined, coverId: string, videoId: string) => Promise<QzBoolEntity | undefined>;
+  readonly verify?: (key: string | null | undefined, coverId: string, videoId: string) => Promise<QzRemoteResult<QzBoolEntity>>;
   readonly coverOf?: (videoPath: string) => Promise<string>;
   readonly files?: LocalFiles;
   readonly userInfo?: QzUserInfoManager;
@@ -121,9 +123,9 @@ const attachIdOf = (photos: readonly PhotoEntity[] | undefined): string => {
 
 /** The gesture to copy, then the cover and video uploads and the request to verify them. */
 export class VerifyByVideoBloc extends BaseBloc<VerifyByVideoEvent, VerifyByVideoState> {
-  private readonly getGesture: () => Promise<QzVerifyGestureEntity | undefined>;
+  private readonly getGesture: () => Promise<QzRemoteResult<QzVerifyGestureEntity>>;
   private readonly upload: VideoUpload;
-  private readonly verify: (key: string | null | undefined, coverId: string, videoId: string) => Promise<QzBoolEntity | undefined>;
+  private readonly verify: (key: string | null | undefined, coverId: string, videoId: string) => Promise<QzRemoteResult<QzBoolEntity>>;
   private readonly coverOf: (videoPath: string) => Promise<string>;
   private readonly files: LocalFiles;
   private readonly userInfo: QzUserInfoManager;
@@ -134,9 +136,9 @@ export class VerifyByVideoBloc extends BaseBloc<VerifyByVideoEvent, VerifyByVide
   constructor(
     readonly suspendConfig: QzSuspendConfig | null = null,
     {
-      getGesture = () => QzProfileApiService.getGestureCode().query(mapped(QzVerifyGestureEntity)),
+      getGesture = () => QzRemoteCaller.instance.send(QzProfileApiService.getGestureCode(), mapped(QzVerifyGestureEntity)),
       upload = uploadVerifyFile,
-      verify = (key, coverId, videoId) => QzProfileApiService.verifyPhotoByVideo(key, coverId, videoId).query(mapped(QzBoolEntity)),
+      verify = (key, coverId, videoId) => QzRemoteCaller.instance.send(QzProfileApiService.verifyPhotoByVideo(key, coverId, videoId), mapped(QzBoolEntity)),
       coverOf = (videoPath) => new QzFileUtils().getVideoFirstFramePath(videoPath),
       files = localFilesService.get(),
       userInfo = QzUserInfoManager.instance,
@@ -167,12 +169,9 @@ export class VerifyByVideoBloc extends BaseBloc<VerifyByVideoEvent, VerifyByVide
   }
 
   private async fetchGesture(emit: Emitter<VerifyByVideoState>): Promise<void> {
-    try {
-      emit(new GetVerifyGestureEntityState((await this.getGesture()) ?? emptyGesture()));
-    } catch (error) {
-      log.info('No gesture; recording goes on with the guide picture', error);
-      emit(new GetVerifyGestureEntityState(emptyGesture()));
-    }
+    const answer = await this.getGesture();
+    if (answer.code !== 0) log.info(`No gesture; recording goes on with the guide picture: ${answer.message}`);
+    emit(new GetVerifyGestureEntityState(answer.data ?? emptyGesture()));
   }
 
   private async submit(video: RecordedVideo, emit: Emitter<VerifyByVideoState>): Promise<void> {
@@ -183,7 +182,9 @@ export class VerifyByVideoBloc extends BaseBloc<VerifyByVideoEvent, VerifyByVide
       const videoId = attachIdOf(await this.upload(videoFile, (sent, total) => emit(new VerifyVideoUploadProgressState(Math.trunc((sent / total) * VIDEO_SHARE) + COVER_DONE))));
       if (videoId === '') throw new UnsubmittedVideo('The video upload named no video');
       const answer = await this.verify(this.suspendConfig?.key, coverId, videoId);
-      if (answer?.ret !== true) throw new UnsubmittedVideo('The verification was not accepted');
+      // A refusal has shown the service's words already; only a failure it did not answer needs ours.
+      if (answer.code !== 0 && !unanswered(answer)) return this.again(`The verification was refused: ${answer.message}`);
+      if (answer.data?.ret !== true) throw new UnsubmittedVideo('The verification was not accepted');
       this.logEvent(VIDEO_UPLOADED_EVENT);
       emit(new VerifyVideoUploadProgressState(VERIFY_REQUESTED));
       await this.markPending();
@@ -194,6 +195,12 @@ export class VerifyByVideoBloc extends BaseBloc<VerifyByVideoEvent, VerifyByVide
       // The member records again, as on opening.
       this.start();
     }
+  }
+
+  /** After a refusal the service explained: the member records again, as on opening. */
+  private again(why: string): void {
+    log.warn(`The selfie video was not submitted: ${why}`);
+    this.start();
   }
 
   /** The cover's id; "" when no cover could be made or the upload named none. */

@@ -9,6 +9,7 @@ import type { AppNavigator } from '../../../common/navigator';
 import { QzProfileCommentBloc, type QzProfileCommentRemote } from '../../bloc/qz_profile_comment_bloc';
 import { useEnglishTexts } from '../../../common/testing/english_texts';
 import { commentHeader, QzProfileCommentPage } from './qz_profile_comment_page';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
@@ -19,11 +20,13 @@ function open({ profile = 'd2', comments = 1, failPost = false } = {}) {
     list: () => Promise.resolve(Array.from({ length: comments }, (_, i) => Object.assign(new QzProfileCommentEntity(), { commentId: `c${i}`, userId: 'd9', text: `hi ${i}`, commentStatus: 1 }))),
     post: (text) => {
       posts.push(text);
-      return failPost ? Promise.reject(new Error('Try later')) : Promise.resolve(Object.assign(new QzProfileCommentEntity(), { commentId: 'new', userId: 'me', text, commentStatus: 1 }));
+      return Promise.resolve(
+        failPost ? new QzRemoteResult({ code: 4001, message: 'Try later' }) : new QzRemoteResult({ data: Object.assign(new QzProfileCommentEntity(), { commentId: 'new', userId: 'me', text, commentStatus: 1 }) }),
+      );
     },
-    delete: () => Promise.resolve(),
-    hideOrShow: () => Promise.resolve(),
-    unblock: () => Promise.resolve({ ret: true }),
+    delete: () => Promise.resolve(new QzRemoteResult()),
+    hideOrShow: () => Promise.resolve(new QzRemoteResult()),
+    unblock: () => Promise.resolve(new QzRemoteResult({ data: { ret: true } })),
   };
   const snacks: string[] = [];
   const view = render(

@@ -11,6 +11,7 @@ import { QzSpecificQuestionBloc, type QzSpecificQuestionRemote } from '../../blo
 import { useEnglishTexts } from '../../../common/testing/english_texts';
 import { privateReplyInfo } from './private_reply_info';
 import { QzSpecificQuestionPage } from './qz_specific_question_page';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
@@ -20,10 +21,10 @@ function open({ profile = 'd2', showAddComment = true, sent = true, ownAnswer = 
   const remote: QzSpecificQuestionRemote = {
     list: () => Promise.resolve([Object.assign(new QuestionEntity(), { questionId: 'q1', question: 'Why?' })]),
     answers: () => Promise.resolve({}),
-    post: () => Promise.resolve({ id: 'q2' }),
-    deleteQuestion: () => Promise.resolve(),
-    addAnswer: () => Promise.resolve({ answerId: 'a2' }),
-    deleteAnswer: () => Promise.resolve(),
+    post: () => Promise.resolve(new QzRemoteResult({ data: { id: 'q2' } })),
+    deleteQuestion: () => Promise.resolve(new QzRemoteResult()),
+    addAnswer: () => Promise.resolve(new QzRemoteResult({ data: { answerId: 'a2' } })),
+    deleteAnswer: () => Promise.resolve(new QzRemoteResult()),
   };
   const view = render(
     <QzSpecificQuestionPage

@@ -9,6 +9,7 @@ import { useEnglishTexts } from '../../../../common/testing/english_texts';
 import { SocialMediaBadgeListBloc, SocialMediaBadgeSubmitBloc } from '../../../bloc/social_badges/social_media_badge_blocs';
 import { QzSocialMediaBadgeListPage } from './qz_social_media_badge_list_page';
 import { QzSocialMediaBadgeSubmitPage } from './qz_social_media_badge_submit_page';
+import { QzRemoteResult } from '../../../../common/mixin/qz_remote_result';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -66,7 +67,7 @@ describe('the badge request', () => {
       <QzSocialMediaBadgeSubmitPage
         entity={entity}
         navigator={() => navigator}
-        createBloc={(given) => new SocialMediaBadgeSubmitBloc(given, { submit: async (url) => void sent.push(url) })}
+        createBloc={(given) => new SocialMediaBadgeSubmitBloc(given, { submit: (url) => Promise.resolve(new QzRemoteResult({ data: sent.push(url) })) })}
       />,
     );
     const field = view.container.querySelector('[data-badge-url]') as HTMLInputElement;

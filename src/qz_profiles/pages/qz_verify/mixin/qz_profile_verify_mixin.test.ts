@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { HttpException } from '../../../../common/data/net/net_config/http_exception';
 import { QzUser } from '../../../../common/domain/entities/qz_user';
 import { LocationEntity } from '../../../../common/domain/entities/location_entity';
 import { QzUserInfoManager } from '../../../../common/domain/qz_manager/qz_user_info_manager';
@@ -69,7 +68,7 @@ describe('the verification calls against the stand-in', () => {
 
   it('a right phone code writes the number, the calling code and the flag into the member', async () => {
     const sent = await world.verify.sendPhoneCode('44', '7700900123');
-    const seen = await outcome((onError, onSuccess) => world.verify.verifyPhone('123456', '44', sent?.key ?? '', onError, onSuccess, '7700900123'));
+    const seen = await outcome((onError, onSuccess) => world.verify.verifyPhone('123456', '44', sent.data?.key ?? '', onError, onSuccess, '7700900123'));
     expect(seen).toEqual(['success {"exist":null,"ret":true}']);
     const user = world.users.getQzUserInfo();
     expect([user?.phone, user?.phoneCountry, user?.phoneVerified]).toEqual(['7700900123', '44', 1]);
@@ -77,11 +76,10 @@ describe('the verification calls against the stand-in', () => {
     expect(world.members.get('u1')).toMatchObject({ phone: '7700900123', phoneCountry: '44', phoneVerified: 1 });
   });
 
-  it('the number check fails with the server code and message, and shows nothing itself', async () => {
+  it('the number check answers the server code and message, and shows nothing itself', async () => {
     world.net.api.script('v1/check/phone', { code: 30001099, msg: 'fail', message: 'This number is blocked.' });
-    const failure = await world.verify.checkPhoneNumber('1', '5551234567').catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(HttpException);
-    expect([(failure as HttpException).code, (failure as HttpException).message]).toEqual([30001099, 'This number is blocked.']);
+    const failure = await world.verify.checkPhoneNumber('1', '5551234567');
+    expect([failure.code, failure.data, failure.message]).toEqual([30001099, undefined, 'This number is blocked.']);
     expect(world.net.log).toEqual([]);
   });
 
@@ -91,7 +89,7 @@ describe('the verification calls against the stand-in', () => {
   ])('the number check answers: %s', async (_name, script, ret) => {
     if (script) world.net.api.script('v1/check/phone', script);
     else world.members.update('u2', { phone: '5551234567', phoneCountry: '1', phoneVerified: 1 });
-    expect((await world.verify.checkPhoneNumber('1', '5551234567'))?.ret).toBe(ret);
+    expect((await world.verify.checkPhoneNumber('1', '5551234567')).data?.ret).toBe(ret);
   });
 });
 

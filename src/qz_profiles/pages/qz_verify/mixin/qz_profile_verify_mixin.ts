@@ -9,6 +9,7 @@ import { mapped } from '../../../../common/mixin/qz_remote_decoders';
 import { AppRouteInfo, nav, type AppNavigator } from '../../../../common/navigator';
 import { QzLoadingDialogManager } from '../../../../common/widgets/dialog/qz_loading_dialog_manager';
 import { QzVerifyCommonEntity } from '../entities/qz_verify_common_entity';
+import type { QzRemoteResult } from '../../../../common/mixin/qz_remote_result';
 
 /** What a member reads when a failure brings no words of its own. */
 export const DEFAULT_FAILURE_MESSAGE = 'Server connection failed, please try again later.';
@@ -31,8 +32,8 @@ export interface QzProfileVerifyNetNeighbours {
   readonly caller?: () => QzRemoteCaller;
   readonly userInfo?: QzUserInfoManager;
   readonly navigator?: () => AppNavigator;
-  readonly checkPhone?: (countryCode: string, phone: string) => Promise<QzBoolEntity | undefined>;
-  readonly sendCode?: (countryCode: string, phone: string) => Promise<QzSendCodeEntity | undefined>;
+  readonly checkPhone?: (countryCode: string, phone: string) => Promise<QzRemoteResult<QzBoolEntity>>;
+  readonly sendCode?: (countryCode: string, phone: string) => Promise<QzRemoteResult<QzSendCodeEntity>>;
 }
 
 /**
@@ -46,15 +47,15 @@ export class QzProfileVerifyNetMixin {
   private readonly caller: () => QzRemoteCaller;
   private readonly userInfo: QzUserInfoManager;
   private readonly navigator: () => AppNavigator;
-  private readonly checkPhone: (countryCode: string, phone: string) => Promise<QzBoolEntity | undefined>;
-  private readonly sendCode: (countryCode: string, phone: string) => Promise<QzSendCodeEntity | undefined>;
+  private readonly checkPhone: (countryCode: string, phone: string) => Promise<QzRemoteResult<QzBoolEntity>>;
+  private readonly sendCode: (countryCode: string, phone: string) => Promise<QzRemoteResult<QzSendCodeEntity>>;
 
   constructor({
     caller = () => QzRemoteCaller.instance,
     userInfo = QzUserInfoManager.instance,
     navigator = nav,
-    checkPhone = (countryCode, phone) => QzProfileApiService.checkPhoneNumber(countryCode, phone).query(mapped(QzBoolEntity)),
-    sendCode = (countryCode, phone) => QzProfileApiService.sendPhoneCode(countryCode, phone).query(mapped(QzSendCodeEntity)),
+    checkPhone = (countryCode, phone) => QzRemoteCaller.instance.send(QzProfileApiService.checkPhoneNumber(countryCode, phone), mapped(QzBoolEntity)),
+    sendCode = (countryCode, phone) => QzRemoteCaller.instance.send(QzProfileApiService.sendPhoneCode(countryCode, phone), mapped(QzSendCodeEntity)),
   }: QzProfileVerifyNetNeighbours = {}) {
     this.caller = caller;
     this.userInfo = userInfo;
@@ -74,13 +75,12 @@ export class QzProfileVerifyNetMixin {
     });
   }
 
-  /** Absent when the answer has no data; `ret` true means the number may be verified. */
-  checkPhoneNumber(countryCode: string, phone: string): Promise<QzBoolEntity | undefined> {
+  /** No data when the answer has none; `ret` true means the number may be verified. */
+  checkPhoneNumber(countryCode: string, phone: string): Promise<QzRemoteResult<QzBoolEntity>> {
     return this.checkPhone(countryCode, phone);
   }
 
-  /** Absent when the answer has no data. */
-  sendPhoneCode(countryCode: string, phone: string): Promise<QzSendCodeEntity | undefined> {
+  sendPhoneCode(countryCode: string, phone: string): Promise<QzRemoteResult<QzSendCodeEntity>> {
     return this.sendCode(countryCode, phone);
   }
 

@@ -14,6 +14,7 @@ import { QualityCredentialBloc } from '../../../bloc/verify_quality_single/quali
 import { proofPhoto } from '../verify_test_support';
 import { QzProfileQualitySingleListPage } from './qz_profile_quality_single_list_page';
 import { QzAcademicDegreePage, QzCreditScorePage, QzWorkExperiencePage } from './qz_quality_credential_pages';
+import { QzRemoteResult } from '../../../../common/mixin/qz_remote_result';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -90,7 +91,7 @@ describe('a credential form', () => {
         createBloc={(credential) =>
           new QualityCredentialBloc(credential, {
             upload: () => Promise.resolve(uploaded),
-            apply: (fields) => (sent.push(fields), Promise.resolve(Object.assign(new QzBoolEntity(), { ret }))),
+            apply: (fields) => (sent.push(fields), Promise.resolve(new QzRemoteResult({ data: Object.assign(new QzBoolEntity(), { ret }) }))),
             navigator: () => navigator,
             loading: () => ({ showLoading: () => undefined, dialogIsDismiss: () => undefined }) as never,
           })

@@ -22,6 +22,9 @@ export interface QzAnswer<R> {
 
 /** One described request; `query` sends it and decodes the envelope's data. */
 export abstract class QzApi<T = unknown> {
+  /** Only a type: the data the request answers, so a caller can read it off the request. */
+  declare readonly answers?: T;
+
   constructor(
     readonly option: QzApiOptions,
     readonly serializer: QzResponseSerializer,
