@@ -1,10 +1,10 @@
 import { QzContactsApiService } from '../../common/data/net/api/qz_contacts_api_service';
-import { describeError } from '../../platform/log';
 import { RequestType } from '../../common/data/net/net_config/request_config';
 import { ListUserEntity } from '../../common/domain/entities/list_user_entity';
 import { QzBoolEntity } from '../../common/domain/entities/qz_bool_entity';
 import { QzRemoteCaller } from '../../common/mixin/qz_remote_caller';
 import { mapped } from '../../common/mixin/qz_remote_decoders';
+import type { QzRemoteResult } from '../../common/mixin/qz_remote_result';
 import { qzLazyLoadingOverlay } from '../../common/widgets/dialog/qz_lazy_loading_overlay';
 import { createBlocLogger } from '../../common/bloc/bloc_log';
 
@@ -41,16 +41,14 @@ async function rowAction(path: string, query: Record<string, unknown>, caller: (
 let overlayCalls = 0;
 
 /** A request of the contacts service under the loading overlay; its errors show as snack bars. */
-async function withOverlay(path: string, send: () => Promise<unknown>): Promise<boolean> {
+async function withOverlay(path: string, send: () => Promise<QzRemoteResult<unknown>>): Promise<boolean> {
   overlayCalls += 1;
   const tag = `${path}${overlayCalls}`;
   qzLazyLoadingOverlay.showLoading(tag);
   try {
-    await send();
-    return true;
-  } catch (error) {
-    log.debug(`${path} failed: ${describeError(error)}`);
-    return false;
+    const result = await send();
+    if (result.code !== 0) log.debug(`${path} failed: ${result.message}`);
+    return result.code === 0;
   } finally {
     qzLazyLoadingOverlay.dismissLoading(tag);
   }
@@ -66,7 +64,7 @@ export function qzContactsRemote(caller: () => QzRemoteCaller = () => QzRemoteCa
     deleteViewedMe: (userId) => rowAction('v1/delete_visited_me_user', { userId }, caller),
     unlike: (userId) => rowAction('v1/cancel_like_user', { userId }, caller),
     pinTop: (isTop, profId) => rowAction(isTop ? 'v1/top/likedme/profile/yes' : 'v1/top/likedme/profile/no', { profId }, caller),
-    removeMatches: (userId) => withOverlay('v1/delete_matched_user', () => QzContactsApiService.removeMatches(userId).query(mapped(QzBoolEntity))),
-    reMatch: (profId) => withOverlay('v1/rematch/user', () => QzContactsApiService.reMatch(profId).query(mapped(QzBoolEntity))),
+    removeMatches: (userId) => withOverlay('v1/delete_matched_user', () => caller().send(QzContactsApiService.removeMatches(userId), mapped(QzBoolEntity))),
+    reMatch: (profId) => withOverlay('v1/rematch/user', () => caller().send(QzContactsApiService.reMatch(profId), mapped(QzBoolEntity))),
   };
 }
