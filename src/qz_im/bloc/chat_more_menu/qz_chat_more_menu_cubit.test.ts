@@ -19,9 +19,9 @@ function menu(peer: Record<string, unknown>, { album = true, switches = [] as st
     feature: (name: string) => switches.includes(name),
     conversations: { add: vi.fn() },
     remote: {
-      sharePrivatePhoto: vi.fn(() => Promise.resolve({ ret: true })),
-      unSharePrivatePhoto: vi.fn(() => Promise.resolve({ ret: true })),
-      removeMatches: vi.fn(() => Promise.resolve({ ret: true })),
+      sharePrivatePhoto: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: { ret: true } }))),
+      unSharePrivatePhoto: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: { ret: true } }))),
+      removeMatches: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: { ret: true } }))),
       savePrivateNote: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: { ret: true } }))),
     },
     loading: { showLoading: vi.fn(), dismissLoading: vi.fn() },
@@ -112,7 +112,7 @@ describe('chat more menu: actions', () => {
 
   it('changes nothing when the share is refused, and always dismisses the loading view', async () => {
     const { cubit, chatUser, deps } = menu({});
-    deps.remote.sharePrivatePhoto.mockRejectedValue(new Error('offline'));
+    deps.remote.sharePrivatePhoto.mockResolvedValue(new QzRemoteResult({ code: -1, message: 'offline' }));
     await cubit.sharePrivatePhoto();
     expect(chatUser.canAccessMyPrivate).not.toBe(1);
     expect(deps.loading.dismissLoading).toHaveBeenCalled();

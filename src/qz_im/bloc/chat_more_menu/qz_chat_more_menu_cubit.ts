@@ -1,5 +1,4 @@
 import { AppContainer } from '../../../platform/app_container';
-import { describeError } from '../../../platform/log';
 import { Cubit } from '../../../platform/bloc';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
@@ -14,6 +13,7 @@ import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { QzDialogMixin } from '../../../common/mixin/qz_dialog_mixin';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
 import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { QzUserActivityRemoteMixin } from '../../../common/mixin/qz_user_activity_remote_mixin';
 import { nav } from '../../../common/navigator/app_global_navigator';
@@ -37,20 +37,20 @@ const unavailableStatuses = new Set([3, 4, 5]);
 const shared = 1;
 const withdrawn = 3;
 
-/** The more menu's requests; the album and match requests fail with the request layer's error. */
+/** The more menu's requests. */
 export interface QzChatMoreMenuRemote {
-  sharePrivatePhoto(userId: string): Promise<QzBoolEntity | undefined>;
-  unSharePrivatePhoto(userId: string): Promise<QzBoolEntity | undefined>;
-  removeMatches(userId: string): Promise<QzBoolEntity | undefined>;
+  sharePrivatePhoto(userId: string): Promise<QzRemoteResult<QzBoolEntity>>;
+  unSharePrivatePhoto(userId: string): Promise<QzRemoteResult<QzBoolEntity>>;
+  removeMatches(userId: string): Promise<QzRemoteResult<QzBoolEntity>>;
   savePrivateNote(profId: string, score: number, note: string): Promise<QzRemoteResult<QzBoolEntity>>;
 }
 
 const bool = mapped<QzBoolEntity>(QzBoolEntity);
 
 export const qzChatMoreMenuRemote: QzChatMoreMenuRemote = {
-  sharePrivatePhoto: (userId) => QzProfileApiService.sharePrivatePhoto(userId).query(bool),
-  unSharePrivatePhoto: (userId) => QzProfileApiService.unSharePrivatePhoto(userId).query(bool),
-  removeMatches: (userId) => QzContactsApiService.removeMatches(userId).query(bool),
+  sharePrivatePhoto: (userId) => QzRemoteCaller.instance.send(QzProfileApiService.sharePrivatePhoto(userId), bool),
+  unSharePrivatePhoto: (userId) => QzRemoteCaller.instance.send(QzProfileApiService.unSharePrivatePhoto(userId), bool),
+  removeMatches: (userId) => QzRemoteCaller.instance.send(QzContactsApiService.removeMatches(userId), bool),
   savePrivateNote: (profId, score, note) => QzUserActivityRemoteMixin.instance.editPrivateNote({ profId, chatScore: score, note }),
 };
 
@@ -193,12 +193,13 @@ export class QzChatMoreMenuCubit extends Cubit<QzChatMoreMenuState> implements Q
     else await action();
   }
 
-  private async changeSharing(status: number, request: () => Promise<QzBoolEntity | undefined>): Promise<void> {
+  private async changeSharing(status: number, request: () => Promise<QzRemoteResult<QzBoolEntity>>): Promise<void> {
     const tag = `chat_menu_${this.now()}`;
     this.loading.showLoading(tag);
     try {
       const answer = await request();
-      if (answer?.ret !== true) return;
+      if (answer.code !== 0) log.debug(`Changing the private album sharing failed: ${answer.message}`);
+      if (answer.data?.ret !== true) return;
       this.chatUser.canAccessMyPrivate = status;
       if (!this.isClosed) this.emit(this.state.copyWith({ itemSharePrivatePhoto: status !== shared, itemUnSharePrivatePhoto: status === shared }));
       const chatBloc = this.chatBloc;
@@ -207,8 +208,6 @@ export class QzChatMoreMenuCubit extends Cubit<QzChatMoreMenuState> implements Q
         profile.canAccessMyPrivate = status;
         chatBloc.add(new QzChatUpdateUserProfileEvent(profile));
       }
-    } catch (error) {
-      log.debug(`Changing the private album sharing failed: ${describeError(error)}`);
     } finally {
       this.loading.dismissLoading(tag);
     }
@@ -228,12 +227,11 @@ export class QzChatMoreMenuCubit extends Cubit<QzChatMoreMenuState> implements Q
     this.loading.showLoading(tag);
     try {
       const answer = await this.remote.removeMatches(this.chatUser.userId ?? '');
-      if (answer?.ret !== true) return;
+      if (answer.code !== 0) log.debug(`Unmatching failed: ${answer.message}`);
+      if (answer.data?.ret !== true) return;
       if (!this.isClosed) this.emit(this.state.copyWith({ itemUnMatch: false }));
       this.navigator().showSnackBar('unMatchSuccess', { showType: QzToastShowType.SUCCESS });
       this.ugcActs().add(new QzUpdateUserStateEvent({ userId: this.chatUser.userId ?? '', chatUnMatch: true }));
-    } catch (error) {
-      log.debug(`Unmatching failed: ${describeError(error)}`);
     } finally {
       this.loading.dismissLoading(tag);
     }

@@ -16,6 +16,7 @@ import {
   UnAnswerImConversationRefreshDataEvent,
 } from './qz_conversation_bloc';
 import { conversationRig, member, settle, type ConversationRig } from './qz_conversation_test_support';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 let rig: ConversationRig | undefined;
 afterEach(async () => {
@@ -167,7 +168,7 @@ describe('QzConversationBloc row actions', () => {
 
   it('changes nothing when the server refuses the hide', async () => {
     const r = await withRows([{ userId: 'u1', newMessageCnt: 3 }], { badgeValue: 3 });
-    r.remote.deleteConversation.mockResolvedValueOnce({ ret: false });
+    r.remote.deleteConversation.mockResolvedValueOnce(new QzRemoteResult({ code: 4001, message: 'Not now' }));
     r.bloc.add(new ImConversationHideEvent('u1'));
     await settle();
     expect(r.badge.add).not.toHaveBeenCalled();
@@ -178,7 +179,7 @@ describe('QzConversationBloc row actions', () => {
   it('flips the more menu, says so and pins the row only after the server agreed', async () => {
     const r = await withRows([{ userId: 'u1' }]);
     const menu = { calls: [] as boolean[][], setPinTop(pinTop: boolean, unPinTop: boolean) { this.calls.push([pinTop, unPinTop]); } };
-    r.remote.setTop.mockResolvedValueOnce({ ret: false });
+    r.remote.setTop.mockResolvedValueOnce(new QzRemoteResult({ data: { ret: false } }));
     r.bloc.add(new ImConversationPinTopActionEvent('u1', true, menu));
     await settle();
     expect(menu.calls).toEqual([]);

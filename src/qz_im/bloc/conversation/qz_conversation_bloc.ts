@@ -48,6 +48,7 @@ import { QzConversationMixin, type QzConversationFrameDeps, type QzConversationH
 import type { QzImChatState, QzImChatStates, QzImFrameSource } from './qz_conversation_ports';
 import { qzConversationRemote, type QzConversationRemote } from './qz_conversation_remote';
 import { ConversationData, ImListStatus, QzConversationState, conversationPageSize, firstScreenRows } from './qz_conversation_state';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 export * from './qz_conversation_event';
 export * from './qz_conversation_state';
@@ -415,15 +416,14 @@ export class QzConversationBloc extends BaseBloc<QzConversationEvent, QzConversa
   }
 
   /** Runs a request behind a loading mask with a tag of its own; a failure is logged and gives nothing. */
-  private async whileLoading<T>(path: string, request: () => Promise<T>): Promise<T | undefined> {
+  private async whileLoading<T>(path: string, request: () => Promise<QzRemoteResult<T>>): Promise<T | undefined> {
     overlayCalls += 1;
     const tag = `${path}${this.now()}_${overlayCalls}`;
     this.loading.showLoading(tag);
     try {
-      return await request();
-    } catch (error) {
-      log.debug(`${path} failed: ${describeError(error)}`);
-      return undefined;
+      const result = await request();
+      if (result.code !== 0) log.debug(`${path} failed: ${result.message}`);
+      return result.data;
     } finally {
       this.loading.dismissLoading(tag);
     }

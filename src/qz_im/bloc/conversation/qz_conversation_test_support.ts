@@ -22,6 +22,7 @@ import { QzSharedPreferencesUtil } from '../../../common/storages/qz_shared_pref
 import { QzConversationBloc, type QzConversationBlocDeps } from './qz_conversation_bloc';
 import type { QzImChatState } from './qz_conversation_ports';
 import type { QzConversationRemote } from './qz_conversation_remote';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 export const member = (fields: Record<string, unknown>): ListUserEntity =>
   JsonMapper.instance.fromJson<ListUserEntity>({ status: 1, hidden: 0, hiddenGender: 0, avatar: 'https://a/x.jpg', ...fields }, ListUserEntity) as ListUserEntity;
@@ -63,8 +64,8 @@ export async function conversationRig(options: { badgeValue?: number; deps?: QzC
     searchChattedUsers: vi.fn(() => Promise.resolve([])),
     chattedUser: vi.fn(() => Promise.resolve([])),
     likedMeUsers: vi.fn(() => Promise.resolve([])),
-    deleteConversation: vi.fn(() => Promise.resolve({ ret: true })),
-    setTop: vi.fn(() => Promise.resolve({ ret: true })),
+    deleteConversation: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: { ret: true } }))),
+    setTop: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: { ret: true } }))),
   };
   const badge = {
     state: new QzBadgeState(new QzBadgeEntity({ newMessage: options.badgeValue ?? 0 })),

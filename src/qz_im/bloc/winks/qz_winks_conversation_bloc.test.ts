@@ -7,6 +7,7 @@ import type { QzUgcActState } from '../../../common/bloc/qz_ugc_act_bloc';
 import { QzJsonAdapter } from '../../../common/data/qz_json_convert';
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { QzDeleteWinksEvent, QzRemoveUnreadEvent, QzWinksConversationBloc } from './qz_winks_conversation_bloc';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 const row = (userId: string) => JsonMapper.instance.fromJson<ListUserEntity>({ userId, isNew: 1 }, ListUserEntity) as ListUserEntity;
 const settle = async () => {
@@ -17,7 +18,7 @@ function winksRig() {
   const remote = {
     winkedMe: vi.fn(() => Promise.resolve([row('a'), row('b')])),
     iWinked: vi.fn(() => Promise.resolve([row('c')])),
-    deleteWinks: vi.fn(() => Promise.resolve({ ret: true })),
+    deleteWinks: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: { ret: true } }))),
   };
   const loading = { showLoading: vi.fn(), dismissLoading: vi.fn() };
   const bloc = new QzWinksConversationBloc(remote, { stream: new Subject<QzUgcActState>() }, loading);
@@ -54,7 +55,7 @@ describe('QzWinksConversationBloc', () => {
     const { bloc, remote, loading } = winksRig();
     bloc.add(new RefreshData());
     await settle();
-    remote.deleteWinks.mockResolvedValueOnce({ ret: false });
+    remote.deleteWinks.mockResolvedValueOnce(new QzRemoteResult({ data: { ret: false } }));
     bloc.add(new QzDeleteWinksEvent('a'));
     await settle();
     expect(ids(bloc)).toEqual(['a', 'b']);

@@ -1,5 +1,4 @@
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
-import { describeError } from '../../../platform/log';
 import { BaseListBloc, BaseListEvent, ListStatus, RefreshData, type QzContentBusStates } from '../../../common/bloc/base_list/base_list_bloc';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
 import { QzContactsApiService } from '../../../common/data/net/api/qz_contacts_api_service';
@@ -7,6 +6,8 @@ import { ListUserEntity } from '../../../common/domain/entities/list_user_entity
 import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
 import { qzLazyLoadingOverlay } from '../../../common/widgets/dialog/qz_lazy_loading_overlay';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 const log = createBlocLogger('QzWinksConversationBloc');
 
@@ -36,7 +37,7 @@ export class QzDeleteWinksEvent extends BaseListEvent {
 export interface QzWinksRemote {
   winkedMe(page: number, offset: number): Promise<ListUserEntity[] | undefined>;
   iWinked(page: number, offset: number): Promise<ListUserEntity[] | undefined>;
-  deleteWinks(userId: string): Promise<QzBoolEntity | undefined>;
+  deleteWinks(userId: string): Promise<QzRemoteResult<QzBoolEntity>>;
 }
 
 const user = mapped<ListUserEntity>(ListUserEntity);
@@ -44,7 +45,7 @@ const user = mapped<ListUserEntity>(ListUserEntity);
 export const qzWinksRemote: QzWinksRemote = {
   winkedMe: (page, offset) => QzContactsApiService.getWinkedMeMembers(page, offset).queryList(user),
   iWinked: (page, offset) => QzContactsApiService.getReceivedWinkMembers(page, offset).queryList(user),
-  deleteWinks: (userId) => QzContactsApiService.deleteWinks(userId).query(mapped<QzBoolEntity>(QzBoolEntity)),
+  deleteWinks: (userId) => QzRemoteCaller.instance.send(QzContactsApiService.deleteWinks(userId), mapped<QzBoolEntity>(QzBoolEntity)),
 };
 
 let deleteCalls = 0;
@@ -91,10 +92,9 @@ export class QzWinksConversationBloc extends BaseListBloc<ListUserEntity> {
     const tag = `v1/delete_winked_me_user${deleteCalls}`;
     this.loading.showLoading(tag);
     try {
-      return (await this.remote.deleteWinks(userId))?.ret === true;
-    } catch (error) {
-      log.debug(`Deleting the winks failed: ${describeError(error)}`);
-      return false;
+      const result = await this.remote.deleteWinks(userId);
+      if (result.code !== 0) log.debug(`Deleting the winks failed: ${result.message}`);
+      return result.data?.ret === true;
     } finally {
       this.loading.dismissLoading(tag);
     }

@@ -2,17 +2,21 @@ import { QzImApiServers } from '../../../common/data/net/api/qz_im_api_servers';
 import { QzIntEntity } from '../../../common/domain/entities/qz_bool_entity';
 import { QzTopicChatroomListEntity } from '../../../common/domain/entities/qz_im/qz_topic_chatroom_list_entity';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
 
-/** The requests of the messages tab and its room tabs; each fails with the request layer's error. */
+/** The requests of the messages tab and its room tabs; the tab list fails with the request layer's error. */
 export interface ChatRoomTabRemote {
-  /** How many topic rooms there are; 0 when the answer has no number. */
-  topicCount(): Promise<number>;
+  /** How many topic rooms there are; 0 when the answer has no number, nothing when the request failed. */
+  topicCount(): Promise<number | undefined>;
   /** The topic rooms that get a tab of their own. */
   tabRooms(): Promise<readonly QzTopicChatroomListEntity[]>;
 }
 
 export const chatRoomTabRemote: ChatRoomTabRemote = {
-  topicCount: async () => (await QzImApiServers.getChatRoomTopicsCount().query(mapped<QzIntEntity>(QzIntEntity)))?.ret ?? 0,
+  topicCount: async () => {
+    const answer = await QzRemoteCaller.instance.send(QzImApiServers.getChatRoomTopicsCount(), mapped<QzIntEntity>(QzIntEntity));
+    return answer.code === 0 ? (answer.data?.ret ?? 0) : undefined;
+  },
   tabRooms: async () => (await QzImApiServers.getChatRoomTopicsTabList().queryList(mapped<QzTopicChatroomListEntity>(QzTopicChatroomListEntity))) ?? [],
 };
 

@@ -101,7 +101,7 @@ export function QzTabChatRoomPage({
       remote
         .topicCount()
         .then((count) => {
-          if (live) model.setTopicCount(count);
+          if (live && count !== undefined) model.setTopicCount(count);
         })
         .catch((error: unknown) => log.debug('The topic room count did not load', error));
     }

@@ -14,6 +14,7 @@ import { QzDateClock } from '../../../common/qz_utils/qz_date/qz_date_clock';
 import { RecordingNavigator } from '../../../common/testing/recording_navigator';
 import { QzWinksConversationBloc } from '../../bloc/winks/qz_winks_conversation_bloc';
 import { QzConversationWinksPage } from './qz_conversation_winks_page';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 const NOW_MS = new Date(2026, 11, 27, 16, 0).getTime();
 const settle = () => act(async () => {
@@ -37,7 +38,7 @@ async function mount(rows: ListUserEntity[], { deleted = true } = {}) {
   const remote = {
     winkedMe: vi.fn(() => Promise.resolve(rows)),
     iWinked: vi.fn(() => Promise.resolve(rows)),
-    deleteWinks: vi.fn(() => Promise.resolve({ ret: deleted })),
+    deleteWinks: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: { ret: deleted } }))),
   };
   const bloc = new QzWinksConversationBloc(remote, { stream: new Subject<QzUgcActState>() }, { showLoading: vi.fn(), dismissLoading: vi.fn() });
   const badgeEvents: QzBadgeEvent[] = [];

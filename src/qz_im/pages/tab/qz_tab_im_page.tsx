@@ -204,7 +204,7 @@ export function QzTabImPage({
     remote
       .topicCount()
       .then((count) => {
-        if (live) setTitles(([first]) => [first, `${localValue('labelChatRoom')} ${getCountString(count)}`]);
+        if (live && count !== undefined) setTitles(([first]) => [first, `${localValue('labelChatRoom')} ${getCountString(count)}`]);
       })
       .catch((error: unknown) => log.debug('The topic room count did not load', error));
     return () => {

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DbStateEntity } from '../../../../common/domain/entities/db_state_entity';
 import { QzChatRoomAnonymousNameEntity } from '../../../../common/domain/entities/qz_im/qz_chat_room_anonymous_name_entity';
 import { QzGetAnonymousChatNameManger } from './qz_get_anonymous_chat_name_manger';
+import { QzRemoteResult } from '../../../../common/mixin/qz_remote_result';
 
 const states = [
   new DbStateEntity({ id: '4010', name: 'Excluded A' }),
@@ -15,7 +16,7 @@ const states = [
 function manager(answers: Array<QzChatRoomAnonymousNameEntity | undefined | Error>, { list = states, random = (): number => 0.99 } = {}) {
   const fetchAlias = vi.fn(() => {
     const next = answers.shift();
-    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+    return Promise.resolve(next instanceof Error ? new QzRemoteResult<QzChatRoomAnonymousNameEntity>({ code: -1, message: next.message }) : new QzRemoteResult({ data: next }));
   });
   const getStateListByCountryId = vi.fn(() => Promise.resolve(list));
   return { names: new QzGetAnonymousChatNameManger({ fetchAlias, locations: () => Promise.resolve({ getStateListByCountryId }), random }), getStateListByCountryId };

@@ -4,6 +4,8 @@ import { QzImApiServers } from '../../../../common/data/net/api/qz_im_api_server
 import type { LocationDbHelper } from '../../../../common/db/location_db_helper';
 import { QzChatRoomAnonymousNameEntity } from '../../../../common/domain/entities/qz_im/qz_chat_room_anonymous_name_entity';
 import { mapped } from '../../../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../../common/mixin/qz_remote_result';
 
 const log = createLogger('QzGetAnonymousChatNameManger');
 
@@ -15,14 +17,14 @@ const EXCLUDED_STATE_IDS = new Set(['4010', '4163', '4175', '4208']);
 export type AnonymousAliasCallback = (name: string, avatar: string) => void;
 
 export interface QzGetAnonymousChatNameMangerDeps {
-  /** My alias from the server; undefined for an answer without data; rejects on a failure. */
-  fetchAlias?: () => Promise<QzChatRoomAnonymousNameEntity | undefined>;
+  /** My alias from the server; no data for an answer without data. */
+  fetchAlias?: () => Promise<QzRemoteResult<QzChatRoomAnonymousNameEntity>>;
   locations?: () => Promise<Pick<LocationDbHelper, 'getStateListByCountryId'>>;
   /** A number in [0, 1). */
   random?: () => number;
 }
 
-const fetchFromServer = () => QzImApiServers.getAnonymousChatName().query(mapped<QzChatRoomAnonymousNameEntity>(QzChatRoomAnonymousNameEntity));
+const fetchFromServer = () => QzRemoteCaller.instance.send(QzImApiServers.getAnonymousChatName(), mapped<QzChatRoomAnonymousNameEntity>(QzChatRoomAnonymousNameEntity));
 const locationDb = async () => (await import('../../../../common/db/location_db_helper')).LocationDbHelper.instance;
 
 /** My alias and alias avatar in the anonymous room: the server's, else a made-up state name. */
@@ -30,7 +32,7 @@ export class QzGetAnonymousChatNameManger {
   /** The last alias the server gave; empty until then. */
   anonymousName = '';
   anonymousAvatar = '';
-  private readonly fetchAlias: () => Promise<QzChatRoomAnonymousNameEntity | undefined>;
+  private readonly fetchAlias: () => Promise<QzRemoteResult<QzChatRoomAnonymousNameEntity>>;
   private readonly locations: () => Promise<Pick<LocationDbHelper, 'getStateListByCountryId'>>;
   private readonly random: () => number;
 
@@ -46,14 +48,13 @@ export class QzGetAnonymousChatNameManger {
 
   /** Asks the server for my alias; calls back at most once. */
   async getAnonymousInfo(callback: AnonymousAliasCallback): Promise<void> {
-    let answer: QzChatRoomAnonymousNameEntity | undefined;
-    try {
-      answer = await this.fetchAlias();
-    } catch (error) {
-      log.debug('The alias request failed; a state name stands in', error);
+    const result = await this.fetchAlias();
+    if (result.code !== 0) {
+      log.debug(`The alias request failed; a state name stands in: ${result.message}`);
       await this.getRandomName(callback);
       return;
     }
+    const answer = result.data;
     if (!answer) return;
     this.anonymousName = answer.anonymousName;
     this.anonymousAvatar = answer.anonymousAvatar;

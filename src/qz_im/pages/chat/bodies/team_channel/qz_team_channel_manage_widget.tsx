@@ -13,6 +13,7 @@ import { QzRightCheckItem } from '../../../../../common/widgets/qz_switches';
 import { QzText } from '../../../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../../../common/widgets/qz_text_style';
 import { sp, w } from '../../../../../common/widgets/screen_util';
+import { QzRemoteCaller } from '../../../../../common/mixin/qz_remote_caller';
 
 const log = createLogger('QzTeamChannelManageWidget');
 
@@ -27,7 +28,7 @@ export interface TeamChannelSubscription {
 
 export const teamChannelSubscription = (manager: () => QzTeamChannelManager = () => QzTeamChannelManager.instance): TeamChannelSubscription => ({
   status: () => manager().subscribeStatus?.ret ?? undefined,
-  save: async (subscribed) => (await QzImApiServers.setTeamChannelSubscribeStatus(subscribed ? 1 : 0).query())?.ret === true,
+  save: async (subscribed) => (await QzRemoteCaller.instance.send(QzImApiServers.setTeamChannelSubscribeStatus(subscribed ? 1 : 0))).data?.ret === true,
   remember: (subscribed) => {
     manager().subscribeStatus = Object.assign(new QzIntEntity(), { ret: subscribed ? 1 : 0 });
   },
