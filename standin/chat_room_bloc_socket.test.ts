@@ -19,6 +19,7 @@ import { QzImManager } from '../src/common/domain/qz_manager/qz_im_manager/qz_im
 import { CommonChatRoomBloc, QzChatRoomSendMsgLocalAddEvent } from '../src/qz_im/bloc/chat_room/common_chat_room_bloc';
 import { ChatSocketStandin } from './chat_socket';
 import { startStandin, type StandinServer } from './server';
+import { QzRemoteResult } from '../src/common/mixin/qz_remote_result';
 
 const ME = '101';
 const PEER = '202';
@@ -86,9 +87,9 @@ class MyRoom {
       database: () => this.database,
       remote: {
         historyMessages: () => new Promise(() => undefined),
-        requestAccessProfile: () => Promise.resolve(undefined),
-        quitTopicRoom: () => Promise.resolve(undefined),
-        dismissTopicRoom: () => Promise.resolve(undefined),
+        requestAccessProfile: () => Promise.resolve(new QzRemoteResult()),
+        quitTopicRoom: () => Promise.resolve(new QzRemoteResult()),
+        dismissTopicRoom: () => Promise.resolve(new QzRemoteResult()),
       },
       sender: this.ext,
       signedInUser: () => me,

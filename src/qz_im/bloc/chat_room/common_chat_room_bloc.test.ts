@@ -19,6 +19,7 @@ import {
   QzReSendRoomMessageEvent,
 } from './common_chat_room_event';
 import { chatRoomRig, GROUP, ME, roomMessage, settle, type ChatRoomRig, type ChatRoomRigOptions } from './common_chat_room_test_support';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 let rig: ChatRoomRig | undefined;
 afterEach(async () => {
@@ -373,7 +374,7 @@ describe('chat room: the page actions', () => {
   it('dismisses my topic room and drops it from my cached rooms; a failure stays on the page', async () => {
     const r = await open({ groupType: 'topic', groupId: 't-1' });
     r.selfTopicChatRooms.push({ roomId: 't-1' }, { roomId: 't-2' });
-    r.remote.dismissTopicRoom.mockRejectedValueOnce(new Error('offline'));
+    r.remote.dismissTopicRoom.mockResolvedValueOnce(new QzRemoteResult({ code: -1, message: 'offline' }));
     r.bloc.add(new QzDismissChatRoomEvent('t-1'));
     await settle();
     expect(lastDialog(r).title).toBe('sureDismissThisTopicChatroom');

@@ -571,7 +571,7 @@ export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChat
     const alias = message.historyAnonymousName ?? message.webSocketData?.anonymousName ?? '';
     await this.withLoading(async () => {
       const answer = await this.remote.requestAccessProfile(alias, profId);
-      if (answer?.ret !== true) return;
+      if (answer.data?.ret !== true) return;
       this.navigator().showSnackBar('requestAccessProfileSuccess', { showType: QzToastShowType.SUCCESS });
       this.add(new QzChatRoomRequestAnonymousEvent(profId, 1));
     }, 'The profile request');
@@ -624,7 +624,7 @@ export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChat
   private leaveTopicRoom(groupId: string, type: QzTopicChatroomActionType): Promise<void> {
     return this.withLoading(async () => {
       const answer = type === QzTopicChatroomActionType.dismiss ? await this.remote.dismissTopicRoom(groupId) : await this.remote.quitTopicRoom(groupId);
-      if (answer === undefined) return;
+      if (answer.code !== 0 || answer.data === undefined) return;
       this.eventBus().fire(new QzTopicChatroomActionEvent(groupId, type));
       if (type === QzTopicChatroomActionType.dismiss) {
         const rooms = this.selfTopicRooms().selfTopicChatRooms;

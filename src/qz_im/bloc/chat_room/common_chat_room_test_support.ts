@@ -17,6 +17,7 @@ import { QzUser } from '../../../common/domain/entities/qz_user';
 import { ImFrameRouter } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/im_frame_router';
 import { frameOf, settle } from '../conversation/qz_conversation_test_support';
 import { CommonChatRoomBloc, type CommonChatRoomBlocOptions } from './common_chat_room_bloc';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 export { frameOf, settle };
 
@@ -80,9 +81,9 @@ export async function chatRoomRig(given: ChatRoomRigOptions = {}): Promise<ChatR
   const groupType = given.groupType ?? 'common';
   const remote = {
     historyMessages: vi.fn((_groupId: string, _groupType: string, _maxHistoryId: string | number, _offset: number) => new Promise<ChatMessageViewEntity[] | undefined>(() => undefined)),
-    requestAccessProfile: vi.fn((_alias: string, _profId: string) => Promise.resolve({ ret: true })),
-    quitTopicRoom: vi.fn((_groupId: string) => Promise.resolve({ ret: true })),
-    dismissTopicRoom: vi.fn((_groupId: string) => Promise.resolve({ ret: true })),
+    requestAccessProfile: vi.fn((_alias: string, _profId: string) => Promise.resolve(new QzRemoteResult({ data: { ret: true } }))),
+    quitTopicRoom: vi.fn((_groupId: string) => Promise.resolve(new QzRemoteResult({ data: { ret: true } }))),
+    dismissTopicRoom: vi.fn((_groupId: string) => Promise.resolve(new QzRemoteResult({ data: { ret: true } }))),
   };
   const sender = { reportGroupReadTime: vi.fn() };
   const preferences = new Map<string, string>();

@@ -25,10 +25,10 @@ function wallpaperRig(listAnswer: QzRemoteResult<unknown> = new QzRemoteResult({
   const call = vi.fn(() => Promise.resolve(listAnswer));
   const manager = new ImChatWallpaperManager({ call } as never);
   const remote = {
-    setChatWallpaper: vi.fn(() => Promise.resolve({ ret: true })),
-    cancelChatWallpaper: vi.fn(() => Promise.resolve({ ret: true })),
-    deleteWallpaper: vi.fn(() => Promise.resolve({ ret: true })),
-    addChatWallpaper: vi.fn(() => Promise.resolve({ ret: true, backgroundId: 'b9' })),
+    setChatWallpaper: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: { ret: true } }))),
+    cancelChatWallpaper: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: { ret: true } }))),
+    deleteWallpaper: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: { ret: true } }))),
+    addChatWallpaper: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: { ret: true, backgroundId: 'b9' } }))),
     uploadFile: vi.fn(() => Promise.resolve([{ attachId: 'a9', url: 'https://w/9.jpg' }])),
   };
   const sent: QzConversationEvent[] = [];
@@ -82,7 +82,7 @@ describe('QzChatWallpaperBloc', () => {
 
   it('clears the current wallpaper from the row even when its delete is refused', async () => {
     const rig = wallpaperRig();
-    rig.remote.deleteWallpaper.mockResolvedValueOnce({ ret: false });
+    rig.remote.deleteWallpaper.mockResolvedValueOnce(new QzRemoteResult({ code: 4001, message: 'Not now' }));
     const bloc = rig.make();
     await settle();
     bloc.add(new QzDeleteChatWallpaperEvent('b2', true, 'u1'));

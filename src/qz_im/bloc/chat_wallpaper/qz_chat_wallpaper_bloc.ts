@@ -120,7 +120,7 @@ export class QzChatWallpaperBloc extends BaseBloc<QzChatWallpaperEvent, QzChatWa
     const answer = await this.whileLoading('Setting the wallpaper', () =>
       this.remote.setChatWallpaper(wallpaper.attachId ?? null, event.blurLevel, wallpaper.backgroundId ?? null, event.userId ?? ''),
     );
-    if (answer?.ret !== true) return;
+    if (answer?.data?.ret !== true) return;
     this.conversations.add(new QzConversationSetChatWallpaperEvent(wallpaper.attachId ?? '', wallpaper.url ?? '', event.blurLevel, event.userId ?? ''));
     const result: QzChatWallpaperResult = {
       chatWallpaperEntity: this.manager.getChatWallpaperByAttachId(wallpaper.attachId),
@@ -131,7 +131,7 @@ export class QzChatWallpaperBloc extends BaseBloc<QzChatWallpaperEvent, QzChatWa
 
   private async cancelWallpaper(event: QzCancelChatWallpaperEvent): Promise<void> {
     const answer = await this.whileLoading('Removing the wallpaper', () => this.remote.cancelChatWallpaper(event.userId));
-    if (answer?.ret !== true) return;
+    if (answer?.data?.ret !== true) return;
     this.clearChatWallpaper(event.userId);
     const result: QzChatWallpaperResult = { chatWallpaperEntity: new QzChatWallpaperEntity(), blurLevel: '0' };
     await this.navigator().maybePop(result);
@@ -147,10 +147,11 @@ export class QzChatWallpaperBloc extends BaseBloc<QzChatWallpaperEvent, QzChatWa
     const photo = photos?.[0];
     if (!photo) return;
     const answer = await this.whileLoading('Adding the wallpaper', () => this.remote.addChatWallpaper(photo.attachId ?? '', event.userId));
-    if (!answer?.backgroundId) return;
+    const backgroundId = answer?.data?.backgroundId;
+    if (!backgroundId) return;
     const uploaded = new QzChatWallpaperEntity({
       attachId: photo.attachId,
-      backgroundId: answer.backgroundId,
+      backgroundId,
       url: photo.url,
       status: wallpaperPendingStatus,
       type: uploadedWallpaperType,
@@ -163,10 +164,10 @@ export class QzChatWallpaperBloc extends BaseBloc<QzChatWallpaperEvent, QzChatWa
     await this.whileLoading('Deleting the wallpaper', async () => {
       if (event.isCurrent) {
         const cancelled = await this.remote.cancelChatWallpaper(event.userId);
-        if (cancelled?.ret === true) this.clearChatWallpaper(event.userId);
+        if (cancelled.data?.ret === true) this.clearChatWallpaper(event.userId);
       }
       const deleted = await this.remote.deleteWallpaper(event.backgroundId);
-      if (deleted?.ret !== true) return;
+      if (deleted.data?.ret !== true) return;
       const left = (this.state.list ?? []).filter((item) => item.backgroundId !== event.backgroundId);
       this.manager.wallpapers = [...left];
       emit(this.state.copyWith(left));

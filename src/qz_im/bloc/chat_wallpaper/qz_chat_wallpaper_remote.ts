@@ -5,13 +5,15 @@ import { qzApi } from '../../../common/data/net/api/api_request_builders';
 import { QzBoolEntity, QzWallpaperResEntity } from '../../../common/domain/entities/qz_bool_entity';
 import type { PhotoEntity } from '../../../common/domain/entities/photo_entity';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
-/** The wallpaper requests; each fails with the request layer's error. */
+/** The wallpaper requests; the upload fails with the request layer's error, the rest answer result records. */
 export interface QzChatWallpaperRemote {
-  setChatWallpaper(attachId: string | null, blurLevel: string, backgroundId: string | null, userId: string): Promise<QzBoolEntity | undefined>;
-  cancelChatWallpaper(userId: string | null): Promise<QzBoolEntity | undefined>;
-  deleteWallpaper(backgroundId: string | null): Promise<QzBoolEntity | undefined>;
-  addChatWallpaper(attachId: string, userId: string | null): Promise<QzWallpaperResEntity | undefined>;
+  setChatWallpaper(attachId: string | null, blurLevel: string, backgroundId: string | null, userId: string): Promise<QzRemoteResult<QzBoolEntity>>;
+  cancelChatWallpaper(userId: string | null): Promise<QzRemoteResult<QzBoolEntity>>;
+  deleteWallpaper(backgroundId: string | null): Promise<QzRemoteResult<QzBoolEntity>>;
+  addChatWallpaper(attachId: string, userId: string | null): Promise<QzRemoteResult<QzWallpaperResEntity>>;
   uploadFile(file: QzFormFile): Promise<PhotoEntity[] | undefined>;
 }
 
@@ -19,11 +21,11 @@ const bool = mapped<QzBoolEntity>(QzBoolEntity);
 
 export const qzChatWallpaperRemote: QzChatWallpaperRemote = {
   setChatWallpaper: (attachId, blurLevel, backgroundId, userId) =>
-    QzImApiServers.setChatWallpaper(attachId, Number(blurLevel), backgroundId, userId).query(bool),
-  cancelChatWallpaper: (userId) => QzImApiServers.cancelChatWallpaper(userId).query(bool),
-  deleteWallpaper: (backgroundId) => QzImApiServers.deleteWallpaper(backgroundId).query(bool),
+    QzRemoteCaller.instance.send(QzImApiServers.setChatWallpaper(attachId, Number(blurLevel), backgroundId, userId), bool),
+  cancelChatWallpaper: (userId) => QzRemoteCaller.instance.send(QzImApiServers.cancelChatWallpaper(userId), bool),
+  deleteWallpaper: (backgroundId) => QzRemoteCaller.instance.send(QzImApiServers.deleteWallpaper(backgroundId), bool),
   addChatWallpaper: (attachId, userId) =>
-    QzImApiServers.addChatWallpaper(attachId, userId).query(mapped<QzWallpaperResEntity>(QzWallpaperResEntity)),
+    QzRemoteCaller.instance.send(QzImApiServers.addChatWallpaper(attachId, userId), mapped<QzWallpaperResEntity>(QzWallpaperResEntity)),
   uploadFile: (file) =>
     qzApi<PhotoEntity>(QzApiMethod.post, 'v1/upload_file', { formData: new QzFormData().addFile('file', file), toast: true }).queryList(
       mapped<PhotoEntity>('PhotoEntity'),
