@@ -231,6 +231,15 @@ export class StackRouter {
     });
   }
 
+  /**
+   * Pushes a page of no route of the router's, built by `build` and reported to observers as `name`;
+   * completes as `push` does. It passes no guard.
+   */
+  pushPage<T = unknown>(name: string, build: () => ReactNode, { generation = this.replacements }: PushOptions = {}): Promise<T | undefined> {
+    if (generation < this.replacements) return Promise.resolve(undefined);
+    return new Promise<T | undefined>((resolve) => this.commitPush(new PageRouteInfo(name), { name, page: build }, resolve as (result: unknown) => void));
+  }
+
   /** Returns to the newest page of that route name in the stack, else pushes it; `options` as for a push. */
   async navigate(route: PageRouteInfo, options: PushOptions = {}): Promise<void> {
     if (!this.defs.has(route.routeName)) throw new RouteNotFoundError(route.routeName);

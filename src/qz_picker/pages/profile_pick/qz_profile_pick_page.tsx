@@ -1,5 +1,6 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
+import { RouteScopeContext } from '../../../platform/router';
 import { photoLibraryService, type ImportOutcome, type PhotoLibrary } from '../../../platform/device/photo_library';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 import type { AssetPickConfig } from '../../../common/models/asset_pick_config';
@@ -12,6 +13,7 @@ import { h, r, sp, sw } from '../../../common/widgets/screen_util';
 import { PickLoadingEvent, PickSelectedListEvent, PickSelectedSingleEvent } from '../../bloc/asset_pick_event';
 import { ProfileAssetPickBloc } from '../../bloc/profile_asset_pick_bloc';
 import { floatingConfirmLabel, pickTitleKey } from '../../utils/asset_pick_rules';
+import type { PlainPageStack } from '../../di/picker_openers_host';
 import { AddFromFilesButton, refusedFilesMessage } from '../widget/add_from_files_button';
 import { AssetPickGridWidget } from '../widget/asset_pick_grid';
 import { PickBottomArea } from './pick_bottom_area';
@@ -102,6 +104,12 @@ function PickSessionView({ config, selected, library, host, onImported }: PickSe
   return <PickBody session={session} library={library} onImported={(outcome) => onImported(outcome, session.bloc.state.selectedAssets)} />;
 }
 
+/** The stack the page is shown on, where its own pages are pushed. */
+function pageStackOf(router: PlainPageStack | undefined): PlainPageStack {
+  if (!router) throw new Error('The picker page is shown outside of a page stack');
+  return router;
+}
+
 export interface QzProfilePickPageProps extends RoutePageProps<'QzProfilePickRoute'> {
   readonly library?: PhotoLibrary;
   readonly host?: ProfilePickHost;
@@ -111,7 +119,9 @@ export interface QzProfilePickPageProps extends RoutePageProps<'QzProfilePickRou
  * The picker's main page: the library's photos or videos with the camera and album cells first,
  * the selection numbered on the cells, and the confirm control that returns it to the opener.
  */
-export function QzProfilePickPage({ args, library = photoLibraryService.get(), host = defaultProfilePickHost() }: QzProfilePickPageProps): ReactNode {
+export function QzProfilePickPage({ args, library = photoLibraryService.get(), host: givenHost }: QzProfilePickPageProps): ReactNode {
+  const scope = useContext(RouteScopeContext);
+  const host = givenHost ?? defaultProfilePickHost(pageStackOf(scope?.router));
   // Files added to the library start the grid again, with the selection kept.
   const [opening, setOpening] = useState({ generation: 0, selected: args.selectedList });
   const onImported = (outcome: ImportOutcome | undefined, selected: readonly ExtendedAssetEntity[]) => {
