@@ -54,6 +54,8 @@ export interface DialogOptions {
   readonly barrierDismissible?: boolean;
   /** CSS colour of the barrier; the router's default dim when absent. */
   readonly barrierColor?: string;
+  /** What a screen reader announces for the barrier that dismisses the dialog; none when absent or not dismissible. */
+  readonly barrierLabel?: string;
   /** A full-screen dialog without a frame of its own. */
   readonly general?: boolean;
   /** Route name reported to observers; "DialogRoute" when absent. */
