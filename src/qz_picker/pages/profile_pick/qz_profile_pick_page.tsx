@@ -12,7 +12,7 @@ import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { h, r, sp, sw } from '../../../common/widgets/screen_util';
 import { PickLoadingEvent, PickSelectedListEvent, PickSelectedSingleEvent } from '../../bloc/asset_pick_event';
 import { ProfileAssetPickBloc } from '../../bloc/profile_asset_pick_bloc';
-import { floatingConfirmLabel, pickTitleKey } from '../../utils/asset_pick_rules';
+import { floatingConfirmLabel, pickTitleKey, unlistedPicturesMessage } from '../../utils/asset_pick_rules';
 import type { PlainPageStack } from '../../di/picker_openers_host';
 import { AddFromFilesButton, refusedFilesMessage } from '../widget/add_from_files_button';
 import { AssetPickGridWidget } from '../widget/asset_pick_grid';
@@ -125,7 +125,8 @@ export function QzProfilePickPage({ args, library = photoLibraryService.get(), h
   // Files added to the library start the grid again, with the selection kept.
   const [opening, setOpening] = useState({ generation: 0, selected: args.selectedList });
   const onImported = (outcome: ImportOutcome | undefined, selected: readonly ExtendedAssetEntity[]) => {
-    const message = outcome ? refusedFilesMessage(outcome.refusedNames) : 'The files could not be added. Please try again.';
+    const messages = outcome ? [refusedFilesMessage(outcome.refusedNames), unlistedPicturesMessage(outcome.added)] : ['The files could not be added. Please try again.'];
+    const message = messages.filter((text) => text !== undefined).join(' ');
     if (message) host.snackBar(message);
     if (outcome && outcome.added.length > 0) setOpening((current) => ({ generation: current.generation + 1, selected }));
   };
