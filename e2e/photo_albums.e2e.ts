@@ -158,7 +158,10 @@ describe('the own photo and video albums in the browser', () => {
     await publicAlbum.getByRole('button', { name: 'Upload' }).click();
     const picker = await pickerPage(page);
     await chooseFiles(page, picker, [blankPicture(400, 600)]);
-    await page.getByText('blank_400x600.png is not listed. Your photo should be at least 480*720 pixels.').waitFor();
+    const words = page.getByText('blank_400x600.png is not listed. Your photo should be at least 480*720 pixels.');
+    await words.waitFor();
+    // Shown whole, not cut off after the name.
+    expect(await words.evaluate((text) => text.scrollHeight <= text.clientHeight)).toBe(true);
     expect(await picker.locator('[data-asset-cell]').count()).toBe(0);
     await page.screenshot({ path: 'e2e/screenshots/picker_picture_too_small.png' });
     // The newest file comes first: the 56-megapixel picture.

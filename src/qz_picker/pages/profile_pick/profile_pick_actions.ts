@@ -21,7 +21,8 @@ const log = createLogger('ProfilePickActions');
 /** What the picker's actions reach outside the page. */
 export interface ProfilePickHost {
   readonly navigator: () => AppNavigator;
-  readonly snackBar: (message: string) => void;
+  /** Shows the message; `maxLines` lines at most, 2 unless given. */
+  readonly snackBar: (message: string, maxLines?: number) => void;
   /** The album list; its selection, [] when none. */
   readonly openAlbumList: (config: AssetPickConfig, selected: readonly ExtendedAssetEntity[]) => Promise<ExtendedAssetEntity[]>;
   /** The camera page; what it took, or nothing. */
@@ -39,7 +40,7 @@ export function defaultProfilePickHost(pages: PlainPageStack): ProfilePickHost {
   const openers = pickerOpenersHost(pages);
   return {
     navigator: nav,
-    snackBar: (message) => viewUtils.showAppSnackBar(message),
+    snackBar: (message, maxLines) => viewUtils.showAppSnackBar(message, { maxLines }),
     openAlbumList: (config, selected) => toAssetAlbumListPage(config, selected, openers),
     openCamera: (config) => toAssetCameraView(config, openers),
     openCrop: (items) => toAssetCropView(items, openers),

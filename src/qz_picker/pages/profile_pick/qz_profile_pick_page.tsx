@@ -67,7 +67,7 @@ function PickBody({ session, library, onImported }: { session: PickSession; libr
         <AssetPickGridWidget
           state={state}
           onSelect={onSelect}
-          onRefused={session.host.snackBar}
+          onRefused={(message) => session.host.snackBar(message)}
           onLoadMore={onLoadMore}
           onCamera={() => void actions.openCamera()}
           onAlbum={() => void actions.openAlbumList()}
@@ -104,6 +104,8 @@ function PickSessionView({ config, selected, library, host, onImported }: PickSe
   return <PickBody session={session} library={library} onImported={(outcome) => onImported(outcome, session.bloc.state.selectedAssets)} />;
 }
 
+const IMPORT_MESSAGE_LINES = 4;
+
 /** The stack the page is shown on, where its own pages are pushed. */
 function pageStackOf(router: PlainPageStack | undefined): PlainPageStack {
   if (!router) throw new Error('The picker page is shown outside of a page stack');
@@ -127,7 +129,8 @@ export function QzProfilePickPage({ args, library = photoLibraryService.get(), h
   const onImported = (outcome: ImportOutcome | undefined, selected: readonly ExtendedAssetEntity[]) => {
     const messages = outcome ? [refusedFilesMessage(outcome.refusedNames), unlistedPicturesMessage(outcome.added)] : ['The files could not be added. Please try again.'];
     const message = messages.filter((text) => text !== undefined).join(' ');
-    if (message) host.snackBar(message);
+    // Room for a file's name and the reason.
+    if (message) host.snackBar(message, IMPORT_MESSAGE_LINES);
     if (outcome && outcome.added.length > 0) setOpening((current) => ({ generation: current.generation + 1, selected }));
   };
   return (
