@@ -15,6 +15,7 @@ import type { ProfileAssetPickBloc } from '../../bloc/profile_asset_pick_bloc';
 import { cameraRefusal, cameraRequestType, needsCropStep } from '../../utils/asset_pick_rules';
 import { pickerOpenersHost, type PlainPageStack } from '../../di/picker_openers_host';
 import { toAssetAlbumListPage, toAssetCameraView, toAssetCropView } from '../../router/picker_openers';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('ProfilePickActions');
 
@@ -112,9 +113,6 @@ export class ProfilePickActions {
       leftBtnAction: this.host.signOut,
       rightBtnLabel: 'tryAgain',
     });
-    this.host
-      .navigator()
-      .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }), { barrierDismissible: false })
-      .catch((error: unknown) => log.warn('The verification alert could not be shown', error));
+    startDetached(this.host.navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }), { barrierDismissible: false }), log, 'The verification alert could not be shown');
   }
 }
