@@ -81,9 +81,9 @@ const withoutFirst = (text: string, part: string) => {
 
 /**
  * One opened moment: the moment and its comments page by page, comments and replies, likes,
- * follows, votes and deletion. The moment object is shared with the opener and changed in place
- * until a server copy replaces it; every change of its kind heard on the content bus, this bloc's
- * own included, reloads the moment and the first comment page.
+ * follows, votes and deletion. Every change shows a changed copy and goes out on the content bus;
+ * every change of its kind heard there, this bloc's own included, reloads the moment and the first
+ * comment page.
  */
 export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetailState> implements MomentsDetailBlocPort {
   readonly refreshController = QzRefreshController.onlyLoad<TimeLineCommentEntity>();
