@@ -240,7 +240,7 @@ export class QzAppCenterNavigator {
 
 /** The title of a story list when the caller gives none. */
 function defaultItemTitle(kind: QzStoryType, feature: QzFeatureEntity | undefined): string {
-  if (kind === QzStoryType.petPhotos || kind === QzStoryType.petSnaps) return feature?.itemTitle ?? 'purrFectPetSnaps';
-  if (kind === QzStoryType.advice) return 'settingTitleTips';
-  return feature?.itemTitle ?? '';
+  const title = storyKindSpec(kind).listTitle;
+  if (title && 'fixed' in title) return title.fixed;
+  return feature?.itemTitle ?? title?.fallback ?? '';
 }

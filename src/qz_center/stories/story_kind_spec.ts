@@ -79,6 +79,8 @@ export interface StoryKindSpec {
   readonly emptyView: StoryEmptyViewShape;
   readonly list: StoryListShape;
   readonly listDetail: StoryListDetail;
+  /** The list's title when the caller gives none: the directory entry's, else `fallback`; or always `fixed`. */
+  readonly listTitle?: { readonly fallback: string } | { readonly fixed: string };
   /** The list's cards show the first comments. */
   readonly commentsOnCard: boolean;
   /** The moment type a kind told as moments lists. */
@@ -118,6 +120,7 @@ const kind = (spec: KindBase & Pick<StoryKindSpec, 'addLabel' | 'listDetail'> & 
 
 const moreInfoPost = QzMoreInfoStorySortType.myPost;
 const C = QzMoreInfoCategoryType;
+const petTitle = { fallback: 'purrFectPetSnaps' };
 
 /** One entry per kind: a kind left out fails the type check, and a new kind is one entry here. */
 const STORY_KINDS: Readonly<Record<QzStoryTypeName, StoryKindSpec>> = {
@@ -134,8 +137,16 @@ const STORY_KINDS: Readonly<Record<QzStoryTypeName, StoryKindSpec>> = {
     filterAfterSave: QzSuccessStorySortType.myPost,
     editedFromMenu: true,
   }),
-  petPhotos: kind({ ...PHOTO, addLabel: 'uploadYourPetPhoto', listDetail: 'featurePetPhotosDetail', list: 'photos', filterAfterSave: QzPhotoStorySortType.myPost, petAlbum: true }),
-  petSnaps: kind({ ...timeline(37), addLabel: 'uploadYourPetPhoto', listDetail: 'featurePetPhotosDetail', filterAfterSave: QzStorySortType.myPost, petAlbum: true }),
+  petPhotos: kind({
+    ...PHOTO,
+    addLabel: 'uploadYourPetPhoto',
+    listDetail: 'featurePetPhotosDetail',
+    listTitle: petTitle,
+    list: 'photos',
+    filterAfterSave: QzPhotoStorySortType.myPost,
+    petAlbum: true,
+  }),
+  petSnaps: kind({ ...timeline(37), addLabel: 'uploadYourPetPhoto', listDetail: 'featurePetPhotosDetail', listTitle: petTitle, filterAfterSave: QzStorySortType.myPost, petAlbum: true }),
   condition: kind({ ...timeline(35), addLabel: 'addOrEdit', listDetail: 'myExperienceDetail', editScreen: 'condition', filterAfterSave: QzStorySortType.myPost }),
   jokes: kind({
     ...timeline(15),
@@ -221,6 +232,7 @@ const STORY_KINDS: Readonly<Record<QzStoryTypeName, StoryKindSpec>> = {
     editBloc: 'advice',
     addLabel: 'addDatingTip',
     listDetail: { from: 'config', key: 'advice_filter_tips' },
+    listTitle: { fixed: 'settingTitleTips' },
     editScreen: 'advice',
     list: 'advice',
     editedFromMenu: true,
