@@ -66,8 +66,8 @@ const defaults = (): MomentsDetailCollaborators => ({
   ...contentCollaborators(),
   navigator: nav,
   me: () => QzUserInfoManager.instance.getQzUserInfo(),
-  showDelete: (onDelete, dialogContent) => startDetached(showDeleteSheet(onDelete, dialogContent === undefined ? {} : { dialogContent }), log, 'The delete sheet'),
-  showBlock: (userId, reportConfig) => startDetached(showBlockSheet(userId, { reportConfig }), log, 'The block sheet'),
+  showDelete: (onDelete, dialogContent) => startDetached(showDeleteSheet(onDelete, dialogContent === undefined ? {} : { dialogContent }), log, 'The delete sheet failed'),
+  showBlock: (userId, reportConfig) => startDetached(showBlockSheet(userId, { reportConfig }), log, 'The block sheet failed'),
   askLeave: (leave) =>
     new QzBackActionMixin().showLeaveTipAction({ title: 'wantToLeavePageTip', description: 'yourAnswerWillLost', leaveLabel: 'labelLeave', otherLabel: 'labelKeepDating', leaveAction: leave }),
   now: Date.now,
@@ -220,7 +220,7 @@ export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetai
 
   #popBack(): void {
     this.sendBarController.unfocus();
-    startDetached(this.#deps.navigator().maybePop(), log, 'Leaving the moment');
+    startDetached(this.#deps.navigator().maybePop(), log, 'Leaving the moment failed');
   }
 
   #announce(): void {
@@ -339,7 +339,7 @@ export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetai
     } catch (error) {
       log.info('the moment was not deleted', error);
     }
-    if (ok) startDetached(this.#deps.navigator().maybePop(new QzTimelineDeleteSuccessState(moment.timelineId ?? '')), log, 'Closing the deleted moment');
+    if (ok) startDetached(this.#deps.navigator().maybePop(new QzTimelineDeleteSuccessState(moment.timelineId ?? '')), log, 'Closing the deleted moment failed');
   }
 
   #blocked(userId: string): void {
@@ -347,6 +347,6 @@ export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetai
     const moment = this.state.data;
     if (moment) this.add(new ChangeDataEvent(moment.copyWith({ commentsCount: toInt(moment.commentsCount) + comments.length - this.state.comments.length })));
     this.add(new ListChangedEvent(comments));
-    if (moment?.userId === userId) startDetached(this.#deps.navigator().maybePop(), log, 'Closing the blocked member’s moment');
+    if (moment?.userId === userId) startDetached(this.#deps.navigator().maybePop(), log, 'Closing the blocked member’s moment failed');
   }
 }
