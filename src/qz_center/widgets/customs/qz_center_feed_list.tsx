@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { HTMLAttributes, ReactNode } from 'react';
 import type { QzRefreshController } from '../../../common/widgets/refresh/qz_refresh_controller';
 import { QzVirtualList } from '../../../common/widgets/refresh/qz_virtual_list';
 import { QzAppCenterRefresh } from './qz_app_center_refresh';
@@ -19,11 +19,15 @@ export interface QzCenterFeedListProps<E> {
   readonly extent: number;
   readonly keyOf: (item: E) => string | null | undefined;
   readonly empty: ReactNode;
-  readonly item: (item: E) => ReactNode;
+  readonly item: (item: E, index: number) => ReactNode;
+  /** Drawn above the items; the list is a new one whenever it comes or goes, as the list measures what lies above it once. */
+  readonly top?: ReactNode;
+  /** The list box's own handlers and style. */
+  readonly box?: Pick<HTMLAttributes<HTMLDivElement>, 'onScroll' | 'style'>;
 }
 
 /** A center feed: pull to refresh, the next page at the end, its empty view, and its items in a windowed list. */
-export function QzCenterFeedList<E>({ bloc, marker, items, extent, keyOf, empty, item }: QzCenterFeedListProps<E>): ReactNode {
+export function QzCenterFeedList<E>({ bloc, marker, items, extent, keyOf, empty, item, top, box }: QzCenterFeedListProps<E>): ReactNode {
   const at = (index: number): E | undefined => items[index];
   return (
     <QzAppCenterRefresh
@@ -32,8 +36,10 @@ export function QzCenterFeedList<E>({ bloc, marker, items, extent, keyOf, empty,
       onLoad={() => bloc.onLoad()}
       emptyWidget={empty}
       builder={() => (
-        <div {...{ [`data-${marker}`]: '' }}>
+        <div {...{ [`data-${marker}`]: '' }} {...box}>
+          {top}
           <QzVirtualList
+            key={top ? 'with-top' : 'without-top'}
             itemCount={items.length}
             itemExtent={extent}
             itemKey={(index) => {
@@ -42,7 +48,7 @@ export function QzCenterFeedList<E>({ bloc, marker, items, extent, keyOf, empty,
             }}
             itemBuilder={(index) => {
               const entry = at(index);
-              return entry === undefined ? undefined : item(entry);
+              return entry === undefined ? undefined : item(entry, index);
             }}
           />
         </div>
