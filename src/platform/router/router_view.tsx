@@ -32,8 +32,8 @@ const frameStyle: CSSProperties = {
   background: '#FFFFFF',
 };
 
-// A field focused in a page still sliding in would scroll a stack that hides its overflow, and
-// the scroll closes the keyboard: the stacks clip instead where the browser can.
+// A field focused in a page still sliding in would scroll a stack that hides its overflow and
+// shift the pages: the stacks clip instead where the browser can.
 const keyframes = `@keyframes qz-router-slide-in{from{transform:translateX(100%)}to{transform:none}}
 .qz-router,.qz-router-stack{overflow:hidden;overflow:clip}
 @media (prefers-reduced-motion: reduce){.qz-router-page{animation:none!important}}`;
@@ -73,11 +73,25 @@ function DialogFrame({ router, entry }: { router: StackRouter; entry: StackEntry
       style={barrier}
       onClick={(event) => {
         // A general dialog's view fills the screen; a tap on its bare frame is a tap on the barrier.
-        const onBarrier = event.target === event.currentTarget || (options.general && event.target === event.currentTarget.firstElementChild);
+        const onBarrier = event.target === event.currentTarget || (options.general && event.target === dialog.current);
         if (onBarrier && dismissible) router.popEntry(entry.key);
       }}
     >
-      <div ref={dialog} role={frameIsDialog ? 'dialog' : undefined} aria-modal={frameIsDialog || undefined} style={options.general ? { flex: 1, display: 'flex' } : { maxWidth: '100%' }}>
+      {dismissible && options.barrierLabel ? (
+        <button
+          type="button"
+          aria-label={options.barrierLabel}
+          tabIndex={-1}
+          onClick={() => router.popEntry(entry.key)}
+          style={{ position: 'absolute', inset: 0, padding: 0, border: 'none', background: 'transparent' }}
+        />
+      ) : null}
+      <div
+        ref={dialog}
+        role={frameIsDialog ? 'dialog' : undefined}
+        aria-modal={frameIsDialog || undefined}
+        style={options.general ? { position: 'relative', flex: 1, display: 'flex' } : { position: 'relative', maxWidth: '100%' }}
+      >
         <RouteScopeContext.Provider value={scope}>{options.builder()}</RouteScopeContext.Provider>
       </div>
     </div>

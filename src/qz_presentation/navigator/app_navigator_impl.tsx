@@ -25,6 +25,7 @@ import { LazyQzAgoraDialingHeadView, type CallBannerProps } from '../../common/a
 import { LazyMapper } from './lazy_mapper';
 import { OrderedRouteMapping, type StartUpPageRoute } from './ordered_route_mapping';
 import { LazySnackBarTip } from './lazy_snack_bar_tip';
+import { startDetached } from '../../common/mixin/qz_detached';
 
 /** The app-wide text preferences `pushOrNav` keeps the last opened profile in. */
 export interface ProfileRoutePreferences {
@@ -186,6 +187,7 @@ export class AppNavigatorImpl extends AppNavigator {
         general,
         barrierDismissible,
         barrierColor: general ? 'rgba(0, 0, 0, 0.5)' : undefined,
+        barrierLabel: general ? new Date().toLocaleString() : undefined,
         builder: () => mapper.map(popup, this),
         onPop: () => {
           this.logE(`Dialog ${popup.toString()} dismissed`);
@@ -206,7 +208,7 @@ export class AppNavigatorImpl extends AppNavigator {
     this.removeSnackBar();
     const showType = options.showType ?? QzToastShowType.ERROR;
     const entry = new OverlayEntry(() => (
-      <div style={{ position: 'absolute', left: 1, right: 1, top: 'env(safe-area-inset-top, 0px)' }}>
+      <div style={{ position: 'absolute', left: 1, right: 1, top: 'env(safe-area-inset-top, 0px)', pointerEvents: 'none' }}>
         <LazySnackBarTip message={message} showType={showType} maxLines={options.maxLines ?? 2} />
       </div>
     ));
@@ -267,18 +269,21 @@ export class AppNavigatorImpl extends AppNavigator {
     const afterNextFrame = this.options.afterNextFrame ?? defaultAfterNextFrame;
     afterNextFrame(() => {
       setTimeout(() => {
-        supported
-          .then((kinds) => {
-            const position = Math.max(0, kinds.indexOf(messageType));
-            const fire = () => QzEventManager.getEvent().fire(new QzNavChatroomEvent(position));
-            if (roomRouter) {
-              if (position < roomRouter.tabs.length) roomRouter.setActiveIndex(position);
-              fire();
-            } else {
-              afterNextFrame(fire);
-            }
-          })
-          .catch((error: unknown) => log.warn('The room kinds were not known; no room tab was opened', error));
+        startDetached(
+          supported
+            .then((kinds) => {
+              const position = Math.max(0, kinds.indexOf(messageType));
+              const fire = () => QzEventManager.getEvent().fire(new QzNavChatroomEvent(position));
+              if (roomRouter) {
+                if (position < roomRouter.tabs.length) roomRouter.setActiveIndex(position);
+                fire();
+              } else {
+                afterNextFrame(fire);
+              }
+            }),
+          log,
+          'The room kinds were not known; no room tab was opened',
+        );
       }, ROOM_SWITCH_DELAY_MS);
     });
   }
@@ -289,7 +294,7 @@ export class AppNavigatorImpl extends AppNavigator {
     const context = this.appCenterKey.current;
     const open = this.options.openFeature;
     if (!open) throw new Error(`"${title}" is unsupported yet!`);
-    open(context, title, featureType).catch((error: unknown) => log.warn(`The feature "${title}" did not open`, error));
+    startDetached(open(context, title, featureType), log, `The feature "${title}" did not open`);
   }
 
   override showVideoCallOverlay(avatar: string, name: string, onAccept: () => void, onDecline: () => void): void {

@@ -6,14 +6,15 @@ import { createLogger } from '../../../platform/log';
 import { AppPopupInfo, nav, type AppNavigator } from '../../navigator';
 import { QzAlertDialogConfig } from '../dialog/qz_alert_dialog_config';
 import { previewScale, toInputImage, type LayoutConstraints } from './camera_frames';
+import { startDetached } from '../../mixin/qz_detached';
 
 const log = createLogger('CameraView');
 
 export interface CameraViewProps {
   /** The space the preview covers. */
   readonly constraints: LayoutConstraints;
-  /** Every frame that converts. */
-  readonly onImage: (image: InputImage) => void;
+  /** Every frame that converts; while the promise it answers with is pending, the camera may skip frames. */
+  readonly onImage: (image: InputImage) => unknown;
   readonly initialLensDirection: CameraLensDirection;
   /** Handed the controller right after it is made, to record with the same camera. */
   readonly onControllerCreated: (controller: CameraController) => void;
@@ -58,14 +59,10 @@ export function CameraView({ constraints, onImage, initialLensDirection, onContr
         ...dialog,
         rightBtnLabel: 'ALLOW ACCESS',
         rightBtnAction: () => {
-          openSettings()
-            .then(() => currentNavigator().maybePop())
-            .catch((error: unknown) => log.debug('The settings page or the way back failed', error));
+          startDetached(openSettings().then(() => currentNavigator().maybePop()), log, 'The settings page or the way back failed', 'debug');
         },
       });
-      currentNavigator()
-        .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }))
-        .catch((error: unknown) => log.debug('The access dialog could not be shown', error));
+      startDetached(currentNavigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The access dialog could not be shown', 'debug');
       return true;
     };
 
@@ -87,14 +84,14 @@ export function CameraView({ constraints, onImage, initialLensDirection, onContr
       if (!live) return;
       await opened.startImageStream((frame) => {
         const image = toInputImage(frame, chosen, opened.value.deviceOrientation);
-        if (image) latest.current.onImage(image);
+        return image ? latest.current.onImage(image) : undefined;
       });
       if (live) setShown(opened);
     };
-    start().catch((error: unknown) => log.debug('The camera could not start', error));
+    startDetached(start(), log, 'The camera could not start', 'debug');
     return () => {
       live = false;
-      controller?.dispose().catch((error: unknown) => log.debug('The camera did not close', error));
+      if (controller) startDetached(controller.dispose(), log, 'The camera did not close', 'debug');
     };
   }, [camera, initialLensDirection]);
 

@@ -6,10 +6,11 @@ import { shownText } from '../../../../../common/widgets/qz_text';
 import { h, sp, w } from '../../../../../common/widgets/screen_util';
 import type { StoriesBloc } from '../../../bloc/stories_bloc';
 import { QzInspirationalStoriesDao } from '../../../dao/qz_std_stories_dao';
-import { QzGeneralStoriesListPage, type QzStoriesListHooks, type QzStoriesListPageProps } from '../../qz_general_stories_list_page';
+import type { QzStoriesListHooks } from '../../qz_general_stories_list_page';
 import { OptionField } from '../story_form_parts';
 import { inspirationalSlots } from './inspirational_story_views';
 import { linkedPhrases } from './linked_phrases';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzInspirationalStoriesListPage');
 
@@ -19,7 +20,7 @@ const DISABILITY_TYPE = 'disabilityType';
 /** The page's introduction; its "share your story" phrases open the story form. */
 function LinkedSummary({ bloc, detail }: { bloc: StoriesBloc; detail: string }): ReactNode {
   if (!detail) return null;
-  const add = () => void bloc.onAddButtonTap().catch((error: unknown) => log.warn(`The story form did not open: ${describeError(error)}`));
+  const add = () => startDetached(bloc.onAddButtonTap(), log, 'The story form did not open');
   return (
     <p data-story-summary="" style={{ margin: 0, padding: `${h(12)} ${w(16)}`, background: '#FFFFFF', fontSize: sp(14), lineHeight: 1.45, color: '#2B2B2B', whiteSpace: 'pre-wrap' }}>
       {linkedPhrases(shownText(detail), [shownText('shareYourStory'), shownText('sharingYourStory')]).map((piece, at) =>
@@ -66,8 +67,3 @@ export const inspirationalListHooks = (detail: string): QzStoriesListHooks => ({
   header: (bloc) => (bloc.profId ? null : <ConditionFilter bloc={bloc} />),
   slots: (_bloc, story) => inspirationalSlots(story),
 });
-
-/** The inspirational stories: the general list with a linked introduction and, on everybody's list, a condition filter. */
-export function QzInspirationalStoriesListPage(props: Omit<QzStoriesListPageProps, 'createBloc'>): ReactNode {
-  return <QzGeneralStoriesListPage {...props} hooks={inspirationalListHooks(props.detail)} />;
-}

@@ -6,18 +6,15 @@ import { AppRouteInfo, nav } from '../../../../../common/navigator';
 import { createLogger } from '../../../../../platform/log';
 import { QzAppCenterEmpty } from '../../../../widgets/empty/qz_app_center_empty';
 import type { StoriesBloc } from '../../../bloc/stories_bloc';
-import { QzGeneralStoriesListPage, type QzStoriesListHooks, type QzStoriesListPageProps } from '../../qz_general_stories_list_page';
+import type { QzStoriesListHooks } from '../../qz_general_stories_list_page';
+import { storyKindSpec } from '../../../story_kind_spec';
 import { MoreInfoEventTypeTag, MoreInfoListComments, MoreInfoSmallerContent, MoreInfoSubCategoryLine, openEventTypeList } from './more_info_story_views';
 import { QzQuotesStoryCard } from './qz_quotes_story_card';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzMoreInfoStoriesListPage');
 
 const T = QzStoryType;
-
-/** The kinds this page lists. */
-export const MORE_INFO_LIST_KINDS: ReadonlySet<QzStoryType> = new Set([T.community, T.goals, T.body, T.quotes, T.business, T.myFavoritePosts]);
-/** The kinds whose cards preview their comments. */
-const COMMENTED_KINDS: ReadonlySet<QzStoryType> = new Set([T.community, T.business]);
 
 type Situation = 'features' | 'mine' | 'other';
 
@@ -28,15 +25,18 @@ function situationOf(bloc: StoriesBloc): Situation {
 
 /** The favourites list offers the body posts; the favourites load again on return. */
 function findMorePosts(bloc: StoriesBloc): void {
-  nav()
-    .push(AppRouteInfo.stories({ title: 'labelKeepBodyShape', detail: 'keepBodyShapeTip', type: T.body, profId: bloc.profId }))
-    .then(() => bloc.onRefresh())
-    .catch((error: unknown) => log.warn('The body posts did not open', error));
+  startDetached(
+    nav()
+      .push(AppRouteInfo.stories({ title: 'labelKeepBodyShape', detail: 'keepBodyShapeTip', type: T.body, profId: bloc.profId }))
+      .then(() => bloc.onRefresh()),
+    log,
+    'The body posts did not open',
+  );
 }
 
 /** The empty view by kind and by whose list it is. */
 export function moreInfoEmptyWidget(bloc: StoriesBloc): ReactNode {
-  const add = () => void bloc.onAddButtonTap().catch((error: unknown) => log.warn('The story editor did not open', error));
+  const add = () => startDetached(bloc.onAddButtonTap(), log, 'The story editor did not open');
   const situation = situationOf(bloc);
   const E = QzAppCenterEmpty;
   switch (bloc.type) {
@@ -51,7 +51,8 @@ export function moreInfoEmptyWidget(bloc: StoriesBloc): ReactNode {
   }
 }
 
-const moreInfoListHooks: QzStoriesListHooks = {
+/** The community tips, goals, body posts, quotes, business stories and saved posts. */
+export const moreInfoListHooks: QzStoriesListHooks = {
   emptyWidget: moreInfoEmptyWidget,
   slots: (bloc, item) => {
     const story = item as MoreInfoStoryEntity;
@@ -62,13 +63,8 @@ const moreInfoListHooks: QzStoriesListHooks = {
       contentHeader: bloc.type === T.quotes ? <MoreInfoSmallerContent story={story} /> : null,
       // A list opened from a type already is that type's list.
       toolBarHeader: <MoreInfoEventTypeTag story={story} onTap={bloc.tagEntity ? undefined : () => openEventTypeList(story)} />,
-      footer: COMMENTED_KINDS.has(bloc.type) ? <MoreInfoListComments comments={comments} folded={bloc.state.isCommentsFold(id)} onMoreTap={() => bloc.onCommentsMoreTap(id)} /> : null,
+      footer: storyKindSpec(bloc.type).commentsOnCard ? <MoreInfoListComments comments={comments} folded={bloc.state.isCommentsFold(id)} onMoreTap={() => bloc.onCommentsMoreTap(id)} /> : null,
     };
   },
   card: (bloc, item, general) => (bloc.type === T.quotes && situationOf(bloc) === 'features' ? <QzQuotesStoryCard bloc={bloc} story={item as MoreInfoStoryEntity} /> : general()),
 };
-
-/** The community tips, goals, body posts, quotes, business stories and saved posts. */
-export function QzMoreInfoStoriesListPage(props: Omit<QzStoriesListPageProps, 'hooks'>): ReactNode {
-  return <QzGeneralStoriesListPage {...props} hooks={moreInfoListHooks} />;
-}

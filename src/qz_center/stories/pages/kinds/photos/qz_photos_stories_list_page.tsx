@@ -11,8 +11,9 @@ import { AppContainer } from '../../../../../platform/app_container';
 import { createLogger } from '../../../../../platform/log';
 import { QzAppCenterEmpty } from '../../../../widgets/empty/qz_app_center_empty';
 import type { StoriesBloc } from '../../../bloc/stories_bloc';
-import { QzGeneralStoriesListPage, type QzStoriesListHooks, type QzStoriesListPageProps } from '../../qz_general_stories_list_page';
+import type { QzStoriesListHooks } from '../../qz_general_stories_list_page';
 import { PhotoBrandAndAbout, photoHasMenu } from './photo_story_views';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzPhotosStoriesListPage');
 
@@ -39,23 +40,19 @@ export async function uploadPetPhotos(host: PetUploadHost = defaultPetUploadHost
 /** The tip and the upload button of an empty photo list. */
 export function photosEmptyWidget(bloc: StoriesBloc): ReactNode {
   if (bloc.type === QzStoryType.petPhotos) {
-    const upload = () => void uploadPetPhotos().catch((error: unknown) => log.warn('The pet photos were not picked', error));
+    const upload = () => startDetached(uploadPetPhotos(), log, 'The pet photos were not picked');
     return QzAppCenterEmpty.light({ title: 'uploadPetPhotosTips1', reloadTitle: 'labelUpload', onReload: upload, paddingTop: h(100) });
   }
   if (bloc.type === QzStoryType.luxuryPhotos) {
-    const add = () => void bloc.onAddButtonTap().catch((error: unknown) => log.warn('The luxury form did not open', error));
+    const add = () => startDetached(bloc.onAddButtonTap(), log, 'The luxury form did not open');
     return QzAppCenterEmpty.light({ title: 'labelEmptyLuxuryCollectionsTip', reloadTitle: 'labelAdd', onReload: add, paddingTop: h(100) });
   }
   return QzAppCenterEmpty.light({ title: 'emptySearchResultAppCenterList', paddingTop: h(100) });
 }
 
-const photosListHooks: QzStoriesListHooks = {
+/** Pet photos and luxury collections: one photo with its brand and description each. */
+export const photosListHooks: QzStoriesListHooks = {
   emptyWidget: photosEmptyWidget,
   slots: (_bloc, story) => ({ summaryHeader: <PhotoBrandAndAbout story={story as QzPhotoStoryEntity} /> }),
   menu: (_bloc, story) => photoHasMenu(story),
 };
-
-/** Pet photos and luxury collections: one photo with its brand and description each. */
-export function QzPhotosStoriesListPage(props: Omit<QzStoriesListPageProps, 'hooks'>): ReactNode {
-  return <QzGeneralStoriesListPage {...props} hooks={photosListHooks} />;
-}

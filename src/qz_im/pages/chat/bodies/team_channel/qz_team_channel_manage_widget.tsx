@@ -14,6 +14,7 @@ import { QzText } from '../../../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../../../common/widgets/qz_text_style';
 import { sp, w } from '../../../../../common/widgets/screen_util';
 import { QzRemoteCaller } from '../../../../../common/mixin/qz_remote_caller';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzTeamChannelManageWidget');
 
@@ -75,17 +76,20 @@ export function QzTeamChannelManageWidget({
 /** Opens the subscription sheet from the bottom of `router`. */
 export function teamChannelSheetOver(router: Pick<StackRouter, 'showDialog'>): () => void {
   return () => {
-    router
-      .showDialog({
-        name: 'QzTeamChannelManageWidget',
-        general: true,
-        barrierColor: 'rgba(0, 0, 0, 0.54)',
-        builder: () => (
-          <QzBottomSheetFrame name="QzTeamChannelManageWidget">
-            <QzTeamChannelManageWidget />
-          </QzBottomSheetFrame>
-        ),
-      })
-      .catch((error: unknown) => log.warn('The subscription sheet did not open', error));
+    startDetached(
+      router
+        .showDialog({
+          name: 'QzTeamChannelManageWidget',
+          general: true,
+          barrierColor: 'rgba(0, 0, 0, 0.54)',
+          builder: () => (
+            <QzBottomSheetFrame name="QzTeamChannelManageWidget">
+              <QzTeamChannelManageWidget />
+            </QzBottomSheetFrame>
+          ),
+        }),
+      log,
+      'The subscription sheet did not open',
+    );
   };
 }
