@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { createLogger, describeError } from '../../../platform/log';
+import { createLogger } from '../../../platform/log';
 import { BaseBlocEvent, BaseBlocState } from '../../../common/bloc/base_bloc_values';
 import { getAppFeature } from '../../../common/config/app_feature';
 import { QzSettingsApiService } from '../../../common/data/net/api/qz_settings_api_service';
