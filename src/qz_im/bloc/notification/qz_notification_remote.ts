@@ -3,6 +3,8 @@ import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
 import { QzNotificationEntity } from '../../../common/domain/entities/qz_notification_entity';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
 import { qzLazyLoadingOverlay } from '../../../common/widgets/dialog/qz_lazy_loading_overlay';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 /** The notification centre's requests; a failed one rejects, its message already shown by the request layer. */
 export interface QzNotificationRemote {
@@ -12,9 +14,9 @@ export interface QzNotificationRemote {
   /** Marks all read, the loading view shown; never rejects. */
   readAll(): Promise<unknown>;
   /** Deletes one, the loading view shown. */
-  delete(notificationId: string): Promise<unknown>;
+  delete(notificationId: string): Promise<QzRemoteResult<unknown>>;
   /** Accepts (1) or declines (2) a request to view my profile, the loading view shown. */
-  answerRequest(notificationId: string, type: number): Promise<QzBoolEntity | undefined>;
+  answerRequest(notificationId: string, type: number): Promise<QzRemoteResult<QzBoolEntity>>;
 }
 
 let loadingTags = 0;
@@ -33,7 +35,7 @@ export const qzNotificationRemote: QzNotificationRemote = {
   list: (isAll, offset, page) => QzImApiServers.getNotificationList(isAll, offset, page).queryList(mapped<QzNotificationEntity>(QzNotificationEntity)),
   read: (notificationId) => QzImApiServers.readNotification(notificationId),
   readAll: () => QzImApiServers.readAllNotification(),
-  delete: (notificationId) => withLoadingView(() => QzImApiServers.deleteNotification(notificationId).query()),
+  delete: (notificationId) => withLoadingView(() => QzRemoteCaller.instance.send(QzImApiServers.deleteNotification(notificationId))),
   answerRequest: (notificationId, type) =>
-    withLoadingView(() => QzImApiServers.chatRoomAnonymousRequest(notificationId, type).query(mapped<QzBoolEntity>(QzBoolEntity))),
+    withLoadingView(() => QzRemoteCaller.instance.send(QzImApiServers.chatRoomAnonymousRequest(notificationId, type), mapped<QzBoolEntity>(QzBoolEntity))),
 };

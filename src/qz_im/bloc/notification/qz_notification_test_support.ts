@@ -6,6 +6,7 @@ import { QzUser } from '../../../common/domain/entities/qz_user';
 import type { AppNavigator } from '../../../common/navigator';
 import type { QzNotificationRemote } from './qz_notification_remote';
 import { QzUserNotificationBloc } from './qz_user_notification_bloc';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 export const note = (id: string, fields: QzNotificationEntityFields & { username?: string; avatar?: string } = {}) => {
   const { username, avatar, ...own } = fields;
@@ -30,8 +31,8 @@ export function notificationWorld({ pages = {}, unread = 0 }: { pages?: Record<s
     }),
     read: vi.fn<QzNotificationRemote['read']>(),
     readAll: vi.fn<QzNotificationRemote['readAll']>(async () => undefined),
-    delete: vi.fn<QzNotificationRemote['delete']>(async () => undefined),
-    answerRequest: vi.fn<QzNotificationRemote['answerRequest']>(async () => Object.assign(new QzBoolEntity(), { ret: true })),
+    delete: vi.fn<QzNotificationRemote['delete']>(async () => new QzRemoteResult()),
+    answerRequest: vi.fn<QzNotificationRemote['answerRequest']>(async () => new QzRemoteResult({ data: Object.assign(new QzBoolEntity(), { ret: true }) })),
   };
   const badgeBloc = new QzBadgeBloc({ getNewBadges: async () => undefined, getNotificationUnReadCount: async () => undefined, deleteBadges: async () => undefined });
   badgeBloc.add(new QzChangeBadgeValueEvent('SiteNotification', unread));

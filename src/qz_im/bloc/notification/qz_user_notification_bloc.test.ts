@@ -10,6 +10,7 @@ import {
   QzUserNotificationLoadEvent,
   QzUserNotificationRefreshEvent,
 } from './qz_user_notification_bloc';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 const ids = (list: { data?: readonly { notificationId?: string | null }[] }) => list.data?.map((entry) => entry.notificationId);
 
@@ -174,7 +175,7 @@ describe('QzUserNotificationBloc answers and deletes', () => {
     const w = notificationWorld({ pages: { 'all:1': [entry] } });
     w.bloc.add(new QzUserNotificationLoadEvent(true));
     await flush();
-    w.remote.answerRequest.mockResolvedValueOnce(Object.assign(new QzBoolEntity(), { ret: false }));
+    w.remote.answerRequest.mockResolvedValueOnce(new QzRemoteResult({ data: Object.assign(new QzBoolEntity(), { ret: false }) }));
     const before = w.bloc.state;
     w.bloc.add(new QzDeclineOrAcceptRequestEvent(entry, 2));
     await flush();
@@ -201,7 +202,7 @@ describe('QzUserNotificationBloc answers and deletes', () => {
     const w = notificationWorld({ pages: { 'all:1': [entry] }, unread: 1 });
     w.bloc.add(new QzUserNotificationLoadEvent(true));
     await flush();
-    w.remote.delete.mockRejectedValueOnce(new Error('refused'));
+    w.remote.delete.mockResolvedValueOnce(new QzRemoteResult({ code: 4001, message: 'refused' }));
     w.bloc.add(new QzDeleteNotificationEvent(entry));
     await flush();
     expect(ids(w.bloc.state.allNotificationData)).toEqual(['5']);

@@ -133,28 +133,24 @@ export class QzUserNotificationBloc extends BaseBloc<QzUserNotificationEvent, Qz
   }
 
   private async onAnswer({ notification, type }: QzDeclineOrAcceptRequestEvent, emit: Emitter<QzUserNotificationState>): Promise<void> {
-    try {
-      const answer = await this.remote.answerRequest(notification.notificationId ?? '', type);
-      if (answer?.ret !== true) return;
-      this.changeInPlace(
-        notification,
-        (entry) => {
-          entry.isNew = 0;
-          entry.allowViewProfile = type;
-        },
-        emit,
-      );
-    } catch (error) {
-      log.debug(`Answering a profile request failed: ${describeError(error)}`);
-    }
+    const answer = await this.remote.answerRequest(notification.notificationId ?? '', type);
+    if (answer.code !== 0) log.debug(`Answering a profile request failed: ${answer.message}`);
+    if (answer.data?.ret !== true) return;
+    this.changeInPlace(
+      notification,
+      (entry) => {
+        entry.isNew = 0;
+        entry.allowViewProfile = type;
+      },
+      emit,
+    );
   }
 
   private async onDelete({ notification }: QzDeleteNotificationEvent, emit: Emitter<QzUserNotificationState>): Promise<void> {
     const id = notification.notificationId ?? '';
-    try {
-      await this.remote.delete(id);
-    } catch (error) {
-      log.debug(`Deleting a notification failed: ${describeError(error)}`);
+    const deleted = await this.remote.delete(id);
+    if (deleted.code !== 0) {
+      log.debug(`Deleting a notification failed: ${deleted.message}`);
       return;
     }
     const without = (list: NotificationData) => {

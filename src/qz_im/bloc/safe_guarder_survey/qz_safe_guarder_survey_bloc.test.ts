@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ListStatus } from '../../../common/bloc/base_list/list_status';
-import { HttpException } from '../../../common/data/net/net_config/http_exception';
 import { QzSafeGuarderSurveyEntity } from '../../../common/domain/entities/qz_im/qz_safe_guarder_survey_entity';
 import type { QzTextEditingController } from '../../../common/widgets/text_field/qz_text_editing_controller';
 import { settle } from '../conversation/qz_conversation_test_support';
@@ -10,9 +9,10 @@ import {
   QzSafeGuarderSurveyInitialEvent,
   QzSafeGuarderSurveySubmitEvent,
 } from './qz_safe_guarder_survey_bloc';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 function survey(questions: () => Promise<QzSafeGuarderSurveyEntity[] | undefined>) {
-  const remote = { questions: vi.fn(questions), submit: vi.fn((_answers: Record<string, string>) => Promise.resolve({ value: 1 })) };
+  const remote = { questions: vi.fn(questions), submit: vi.fn((_answers: Record<string, string>) => Promise.resolve(new QzRemoteResult<unknown>({ data: { value: 1 } }))) };
   const navigator = { showSnackBar: vi.fn(), showGeneralDialog: vi.fn(() => Promise.resolve(undefined)), maybePop: vi.fn(() => Promise.resolve(true)) };
   const bloc = new QzSafeGuarderSurveyBloc({ remote, navigator: () => navigator as never, withLoading: (work) => work });
   return { bloc, remote, navigator };
@@ -70,7 +70,7 @@ describe('safety survey', () => {
     bloc.add(new QzSafeGuarderSurveyInitialEvent());
     await settle();
     type(bloc, 0, 'fine');
-    remote.submit.mockRejectedValueOnce(new HttpException('Try again later', 500));
+    remote.submit.mockResolvedValueOnce(new QzRemoteResult({ code: 500, message: 'Try again later' }));
     bloc.add(new QzSafeGuarderSurveySubmitEvent());
     await settle();
     expect(navigator.showSnackBar).toHaveBeenCalledWith('Try again later');

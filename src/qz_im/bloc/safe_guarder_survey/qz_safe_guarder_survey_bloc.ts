@@ -4,8 +4,6 @@ import { BaseBloc, BaseBlocEvent, BaseBlocState } from '../../../common/bloc/bas
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
 import { ListStatus } from '../../../common/bloc/base_list/list_status';
 import { QzImApiServers } from '../../../common/data/net/api/qz_im_api_servers';
-import { HttpException } from '../../../common/data/net/net_config/http_exception';
-import { parseException } from '../../../common/data/net/net_config/http_transformer';
 import { QzSafeGuarderSurveyEntity } from '../../../common/domain/entities/qz_im/qz_safe_guarder_survey_entity';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
 import { nav } from '../../../common/navigator/app_global_navigator';
@@ -15,6 +13,8 @@ import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dia
 import { qzLazyLoadingOverlay } from '../../../common/widgets/dialog/qz_lazy_loading_overlay';
 import { QzTextEditingController } from '../../../common/widgets/text_field/qz_text_editing_controller';
 import { startDetached } from '../../../common/mixin/qz_detached';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 const log = createBlocLogger('QzSafeGuarderSurveyBloc');
 
@@ -46,12 +46,12 @@ export class QzSafeGuarderSurveyState extends BaseBlocState {
 
 export interface QzSafeGuarderSurveyRemote {
   questions(): Promise<QzSafeGuarderSurveyEntity[] | undefined>;
-  submit(answers: Record<string, string>): Promise<unknown>;
+  submit(answers: Record<string, string>): Promise<QzRemoteResult<unknown>>;
 }
 
 export const qzSafeGuarderSurveyRemote: QzSafeGuarderSurveyRemote = {
   questions: () => QzImApiServers.getQuestionnaireSurveyList().queryList(mapped<QzSafeGuarderSurveyEntity>(QzSafeGuarderSurveyEntity)),
-  submit: (answers) => QzImApiServers.saveQuestionnaireSurvey(answers).query(),
+  submit: (answers) => QzRemoteCaller.instance.send(QzImApiServers.saveQuestionnaireSurvey(answers)),
 };
 
 export interface QzSafeGuarderSurveyDeps {
@@ -117,12 +117,10 @@ export class QzSafeGuarderSurveyBloc extends BaseBloc<QzSafeGuarderSurveyEvent, 
   }
 
   private async submit(): Promise<void> {
-    try {
-      await this.withLoading(this.remote.submit(this.answers()));
-    } catch (error) {
-      log.debug(`The survey was not sent: ${describeError(error)}`);
-      const failure = parseException(error);
-      if (failure instanceof HttpException && failure.message !== '') this.navigator().showSnackBar(failure.message);
+    const sent = await this.withLoading(this.remote.submit(this.answers()));
+    if (sent.code !== 0) {
+      log.debug(`The survey was not sent: ${sent.message}`);
+      if (sent.message !== '') this.navigator().showSnackBar(sent.message);
       return;
     }
     const navigator = this.navigator();

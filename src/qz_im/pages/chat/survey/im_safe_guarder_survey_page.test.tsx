@@ -7,6 +7,7 @@ import { freshAppContainer } from '../../../../common/testing/fresh_app_containe
 import { settle } from '../../../bloc/conversation/qz_conversation_test_support';
 import { QzSafeGuarderSurveyBloc } from '../../../bloc/safe_guarder_survey/qz_safe_guarder_survey_bloc';
 import { ImSafeGuarderSurveyPage } from './im_safe_guarder_survey_page';
+import { QzRemoteResult } from '../../../../common/mixin/qz_remote_result';
 
 beforeEach(async () => {
   await freshAppContainer();
@@ -15,7 +16,7 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 function page(questions: () => Promise<QzSafeGuarderSurveyEntity[] | undefined>) {
-  const remote = { questions: vi.fn(questions), submit: vi.fn(() => Promise.resolve({ value: 1 })) };
+  const remote = { questions: vi.fn(questions), submit: vi.fn(() => Promise.resolve(new QzRemoteResult<unknown>({ data: { value: 1 } }))) };
   const navigator = { showSnackBar: vi.fn(), showGeneralDialog: vi.fn(() => Promise.resolve(undefined)), maybePop: vi.fn(() => Promise.resolve(true)) };
   const view = render(<ImSafeGuarderSurveyPage createBloc={() => new QzSafeGuarderSurveyBloc({ remote, navigator: () => navigator as never, withLoading: (work) => work })} />);
   return { view, remote };
