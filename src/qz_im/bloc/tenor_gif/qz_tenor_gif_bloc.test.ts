@@ -2,31 +2,26 @@ import { describe, expect, it, vi } from 'vitest';
 import { ListStatus } from '../../../common/bloc/base_list/list_status';
 import type { QzTenorEntity, QzTenorSearchResultEntity } from '../../../common/domain/entities/qz_im/qz_tenor_entity';
 import { QzTenorGifBloc, QzTenorGifLoadData, QzTenorGifRefreshData, type QzTenorGifSearch } from './qz_tenor_gif_bloc';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 const gif = (id: string) => ({ id }) as QzTenorSearchResultEntity;
 const page = (ids: string[], next?: string) => ({ results: ids.map(gif), next }) as QzTenorEntity;
 
 /** A search whose answers the test hands out one by one. */
 function scriptedSearch() {
-  const answers: ((value: QzTenorEntity | undefined) => void)[] = [];
-  const failures: ((error: unknown) => void)[] = [];
+  const answers: ((value: QzRemoteResult<QzTenorEntity>) => void)[] = [];
   const search = vi.fn<QzTenorGifSearch>(
     () =>
-      new Promise((resolve, reject) => {
+      new Promise((resolve) => {
         answers.push(resolve);
-        failures.push(reject);
       }),
   );
-  const answer = async (value: QzTenorEntity | undefined) => {
-    answers.shift()?.(value);
-    failures.shift();
+  const settle = async (result: QzRemoteResult<QzTenorEntity>) => {
+    answers.shift()?.(result);
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
-  const fail = async (error: unknown) => {
-    answers.shift();
-    failures.shift()?.(error);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  };
+  const answer = (value: QzTenorEntity | undefined) => settle(new QzRemoteResult({ data: value }));
+  const fail = (error: Error) => settle(new QzRemoteResult({ code: -1, message: error.message }));
   return { search, answer, fail };
 }
 

@@ -1,5 +1,4 @@
 import type { Emitter } from '../../../platform/bloc';
-import { describeError } from '../../../platform/log';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
 import { ListStatus } from '../../../common/bloc/base_list/list_status';
@@ -8,22 +7,24 @@ import { QzTenorEntity } from '../../../common/domain/entities/qz_im/qz_tenor_en
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
 import { QzTenorGifLoadData, QzTenorGifRefreshData, type QzTenorGifEvent } from './qz_tenor_gif_event';
 import { QzTenorGifState } from './qz_tenor_gif_state';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 export * from './qz_tenor_gif_event';
 export * from './qz_tenor_gif_state';
 
 const log = createBlocLogger('QzTenorGifBloc');
 
-/** One page of the GIF search relay; a failure is thrown. */
+/** One page of the GIF search relay. */
 export type QzTenorGifSearch = (
   component: string | null,
   limit: number,
   position: string | null,
   queryText: string,
-) => Promise<QzTenorEntity | undefined>;
+) => Promise<QzRemoteResult<QzTenorEntity>>;
 
 const relaySearch: QzTenorGifSearch = (component, limit, position, queryText) =>
-  QzImApiServers.getTenorGifList(component, limit, position, queryText).query(mapped<QzTenorEntity>(QzTenorEntity));
+  QzRemoteCaller.instance.send(QzImApiServers.getTenorGifList(component, limit, position, queryText), mapped<QzTenorEntity>(QzTenorEntity));
 
 /**
  * The GIFs of one open picker: a category or a typed search, page by page. A restart supersedes
@@ -59,30 +60,30 @@ export class QzTenorGifBloc extends BaseBloc<QzTenorGifEvent, QzTenorGifState> {
     const component = asked.isSearch ? null : 'categories';
     const position = asked.isSearch ? asked.searchPos : asked.pos;
     const controller = asked.refreshController;
-    try {
-      const entity = await this.search(component, asked.limit, position, asked.tensorCategories);
-      if (restart !== this.restarts) return;
-      const items = entity?.results ?? [];
-      if (isRestart) controller.finishRefresh('success');
-      else controller.finishLoad('success');
-      const shown = this.state.list ?? [];
-      if (items.length === 0 && shown.length === 0) {
-        emit(this.state.copyWith({ status: ListStatus.empty, list: [] }));
-        return;
-      }
-      const kept = isRestart && items.length > 0 ? [] : shown;
-      const next = entity?.next ?? null;
-      emit(
-        this.state.copyWith({
-          status: ListStatus.success,
-          list: [...kept, ...items],
-          ...(asked.isSearch ? { searchPos: next } : { pos: next }),
-        }),
-      );
-    } catch (error) {
-      if (restart !== this.restarts) return;
-      log.debug(`A GIF page could not be loaded: ${describeError(error)}`);
+    const answer = await this.search(component, asked.limit, position, asked.tensorCategories);
+    if (restart !== this.restarts) return;
+    if (answer.code !== 0) {
+      log.debug(`A GIF page could not be loaded: ${answer.message}`);
       emit(this.state.copyWith({ status: ListStatus.failure }));
+      return;
     }
+    const entity = answer.data;
+    const items = entity?.results ?? [];
+    if (isRestart) controller.finishRefresh('success');
+    else controller.finishLoad('success');
+    const shown = this.state.list ?? [];
+    if (items.length === 0 && shown.length === 0) {
+      emit(this.state.copyWith({ status: ListStatus.empty, list: [] }));
+      return;
+    }
+    const kept = isRestart && items.length > 0 ? [] : shown;
+    const next = entity?.next ?? null;
+    emit(
+      this.state.copyWith({
+        status: ListStatus.success,
+        list: [...kept, ...items],
+        ...(asked.isSearch ? { searchPos: next } : { pos: next }),
+      }),
+    );
   }
 }

@@ -8,6 +8,7 @@ import { QzTenorGifBloc, QzTenorGifLoadData } from '../../../../bloc/tenor_gif/q
 import { ImTenorGifWidget } from './im_tenor_gif_widget';
 import { QzImTenorGifSearchWidget } from './im_tenor_gif_search_widget';
 import { gifCellOf, gifCellRatio, hasMoreGifs, staggeredColumns } from './tenor_gif_rules';
+import { QzRemoteResult } from '../../../../../common/mixin/qz_remote_result';
 
 beforeEach(async () => {
   await freshAppContainer();
@@ -25,7 +26,7 @@ function recordingSearch() {
   const asks: Array<{ component: string | null; limit: number; position: string | null; q: string }> = [];
   const search = (component: string | null, limit: number, position: string | null, q: string) => {
     asks.push({ component, limit, position, q });
-    return Promise.resolve(Object.assign(new QzTenorEntity(), { results: [result(`${q}${asks.length}a`, [220, 165]), result(`${q}${asks.length}b`, [220, 110])], next: `next${asks.length}` }));
+    return Promise.resolve(new QzRemoteResult({ data: Object.assign(new QzTenorEntity(), { results: [result(`${q}${asks.length}a`, [220, 165]), result(`${q}${asks.length}b`, [220, 110])], next: `next${asks.length}` }) }));
   };
   return { asks, bloc: () => new QzTenorGifBloc(search) };
 }
