@@ -12,6 +12,7 @@ import {
 } from './qz_create_topic_chatroom_bloc';
 import type { QzTopicRoomRemote } from './qz_topic_room_remote';
 import { settle } from './qz_topic_room_test_support';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 function cover(attachId: number): QzTopicBackgroundTypeInfo {
   return Object.assign(new QzTopicBackgroundTypeInfo(), { attach_id: attachId, url: `https://covers.example/${attachId}.jpg` });
@@ -20,8 +21,8 @@ function cover(attachId: number): QzTopicBackgroundTypeInfo {
 function formRig(editEntity?: QzTopicChatroomListEntity, covers = [cover(101), cover(102)]) {
   const steps: string[] = [];
   const remote = {
-    createRoom: vi.fn((title: string, _description: string, _coverId: string) => Promise.resolve(new QzTopicChatroomListEntity({ roomId: 't1', title }))),
-    editRoom: vi.fn((_roomId: string, _title: string, _description: string, _coverId: string) => Promise.resolve({ ret: true })),
+    createRoom: vi.fn((title: string, _description: string, _coverId: string) => Promise.resolve(new QzRemoteResult({ data: new QzTopicChatroomListEntity({ roomId: 't1', title }) }))),
+    editRoom: vi.fn((_roomId: string, _title: string, _description: string, _coverId: string) => Promise.resolve(new QzRemoteResult({ data: { ret: true } }))),
   };
   const bus = new EventBus();
   const announced: QzTopicChatroomActionEvent[] = [];
@@ -81,7 +82,7 @@ describe('QzCreateTopicChatroomBloc', () => {
 
   it('keeps the form open after a failed request and lets it be sent again', async () => {
     const { bloc, remote, steps } = formRig();
-    remote.createRoom.mockRejectedValueOnce(new Error('offline'));
+    remote.createRoom.mockResolvedValueOnce(new QzRemoteResult({ code: -1, message: 'offline' }));
     await settle();
     bloc.add(new QzTopicChatroomNameChangedEvent('Opera'));
     bloc.add(new QzTopicChatroomDescriptionChangedEvent('Arias'));

@@ -1,5 +1,4 @@
 import type { Emitter } from '../../../platform/bloc';
-import { describeError } from '../../../platform/log';
 import { BaseBloc, BaseBlocEvent, BaseBlocState } from '../../../common/bloc/base_bloc';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
 import type { QzOptionConfig, QzTopicBackgroundTypeInfo } from '../../../common/domain/entities/qz_option_config';
@@ -155,17 +154,16 @@ export class QzCreateTopicChatroomBloc extends BaseBloc<QzCreateTopicChatroomEve
     loadingTags += 1;
     const tag = `topic_room_form_${loadingTags}`;
     this.loading.showLoading(tag);
-    let created: QzTopicChatroomListEntity | undefined;
-    try {
-      if (room) await this.remote.editRoom(room.roomId ?? '', name, description, chosenCoverId);
-      else created = await this.remote.createRoom(name, description, chosenCoverId);
-    } catch (error) {
-      log.debug(`The topic room was not sent: ${describeError(error)}`);
+    const edited = room ? await this.remote.editRoom(room.roomId ?? '', name, description, chosenCoverId) : undefined;
+    const answer = room ? undefined : await this.remote.createRoom(name, description, chosenCoverId);
+    this.loading.dismissLoading(tag);
+    const sent = edited ?? answer;
+    if (sent && sent.code !== 0) {
+      log.debug(`The topic room was not sent: ${sent.message}`);
       this.sending = false;
       return;
-    } finally {
-      this.loading.dismissLoading(tag);
     }
+    const created = answer?.data;
     if (room) {
       room.coverId = chosenCoverId;
       room.title = name;

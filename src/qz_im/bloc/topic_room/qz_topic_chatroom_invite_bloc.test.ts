@@ -8,6 +8,7 @@ import { ImListStatus } from '../conversation/qz_conversation_state';
 import { QzInviteConversationLoadData, QzInviteConversationRefreshData, QzInviteUserEvent, QzTopicChatroomInviteBloc } from './qz_topic_chatroom_invite_bloc';
 import type { QzTopicRoomRemote } from './qz_topic_room_remote';
 import { settle, topicRoom } from './qz_topic_room_test_support';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 const person = (userId: string, fields: Record<string, unknown> = {}) =>
   JsonMapper.instance.fromJson<ListUserEntity>({ userId, username: `name ${userId}`, status: 1, hidden: 0, hiddenGender: 0, ...fields }, ListUserEntity) as ListUserEntity;
@@ -25,7 +26,7 @@ function remoteOf() {
     eventUserSearch: vi.fn((_id: string, _offset: number, _page: number, _keywords: string, _cancel: AbortSignal) =>
       Promise.resolve(new QzChatTotalEntity()),
     ),
-    companionInvite: vi.fn((_companionId: string, _userId: string) => Promise.resolve({ ret: true })),
+    companionInvite: vi.fn((_companionId: string, _userId: string) => Promise.resolve(new QzRemoteResult({ data: { ret: true } }))),
   };
 }
 
@@ -186,7 +187,7 @@ describe('QzTopicChatroomInviteBloc', () => {
   it('invites into the event behind the loading view and marks the person only on a yes', async () => {
     const { remote, loading } = inviteBloc({ isEvent: true });
     await settle();
-    remote.companionInvite.mockResolvedValueOnce({ ret: false }).mockRejectedValueOnce(new Error('offline'));
+    remote.companionInvite.mockResolvedValueOnce(new QzRemoteResult({ data: { ret: false } })).mockResolvedValueOnce(new QzRemoteResult({ code: -1, message: 'offline' }));
     bloc.add(new QzInviteUserEvent('c1'));
     bloc.add(new QzInviteUserEvent('c1'));
     await settle();

@@ -214,10 +214,9 @@ export class QzTopicChatroomInviteBloc extends BaseBloc<QzTopicChatroomInviteEve
     const tag = `companion_invite_${overlayCalls}`;
     this.loading.showLoading(tag);
     try {
-      return (await this.remote.companionInvite(this.companionId ?? '', userId))?.ret === true;
-    } catch (error) {
-      log.debug(`The event invitation failed: ${describeError(error)}`);
-      return false;
+      const answer = await this.remote.companionInvite(this.companionId ?? '', userId);
+      if (answer.code !== 0) log.debug(`The event invitation failed: ${answer.message}`);
+      return answer.data?.ret === true;
     } finally {
       this.loading.dismissLoading(tag);
     }

@@ -5,11 +5,13 @@ import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
 import { QzChatTotalEntity } from '../../../common/domain/entities/qz_im/qz_chat_total_entity';
 import { QzSearchTopicChatroomList, QzTopicChatroomListEntity } from '../../../common/domain/entities/qz_im/qz_topic_chatroom_list_entity';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 /** Whose chatted members an invitation lists: a room's or a companion event's. */
 export type QzInviteTarget = { readonly groupId: string } | { readonly companionId: string };
 
-/** The requests of the topic-room lists, invitations and room form; each fails with the request layer's error. */
+/** The requests of the topic-room lists, invitations and room form; the lists fail with the request layer's error, the rest answer result records. */
 export interface QzTopicRoomRemote {
   allRooms(page: number): Promise<QzTopicChatroomListEntity[] | undefined>;
   /** `self` true: the rooms I created; false: those I joined. */
@@ -18,9 +20,9 @@ export interface QzTopicRoomRemote {
   chattedUsers(offset: number, page: number, target: QzInviteTarget, cancel: AbortSignal): Promise<ListUserEntity[] | undefined>;
   roomUserSearch(roomId: string, offset: number, page: number, keywords: string, cancel: AbortSignal): Promise<ListUserEntity[] | undefined>;
   eventUserSearch(companionId: string, offset: number, page: number, keywords: string, cancel: AbortSignal): Promise<QzChatTotalEntity | undefined>;
-  companionInvite(companionId: string, userId: string): Promise<QzBoolEntity | undefined>;
-  createRoom(title: string, description: string, coverId: string): Promise<QzTopicChatroomListEntity | undefined>;
-  editRoom(roomId: string, title: string, description: string, coverId: string): Promise<QzBoolEntity | undefined>;
+  companionInvite(companionId: string, userId: string): Promise<QzRemoteResult<QzBoolEntity>>;
+  createRoom(title: string, description: string, coverId: string): Promise<QzRemoteResult<QzTopicChatroomListEntity>>;
+  editRoom(roomId: string, title: string, description: string, coverId: string): Promise<QzRemoteResult<QzBoolEntity>>;
 }
 
 const room = mapped<QzTopicChatroomListEntity>(QzTopicChatroomListEntity);
@@ -38,7 +40,7 @@ export const qzTopicRoomRemote: QzTopicRoomRemote = {
     QzImApiServers.chatUsersRoomSearch(roomId, offset, page, keywords).queryList(user, { cancelToken: cancel }),
   eventUserSearch: (companionId, offset, page, keywords, cancel) =>
     QzImApiServers.chatUsersEventSearch(companionId, offset, page, keywords).query(mapped<QzChatTotalEntity>(QzChatTotalEntity), { cancelToken: cancel }),
-  companionInvite: (companionId, userId) => QzAppCenterApiService.companionInvite(companionId, userId).query(bool),
-  createRoom: (title, description, coverId) => QzImApiServers.createChatRoomTopicsList(coverId, description, title).query(room),
-  editRoom: (roomId, title, description, coverId) => QzImApiServers.editChatRoomTopicsList(coverId, description, roomId, title).query(bool),
+  companionInvite: (companionId, userId) => QzRemoteCaller.instance.send(QzAppCenterApiService.companionInvite(companionId, userId), bool),
+  createRoom: (title, description, coverId) => QzRemoteCaller.instance.send(QzImApiServers.createChatRoomTopicsList(coverId, description, title), room),
+  editRoom: (roomId, title, description, coverId) => QzRemoteCaller.instance.send(QzImApiServers.editChatRoomTopicsList(coverId, description, roomId, title), bool),
 };

@@ -13,6 +13,7 @@ import { QzCreateTopicChatroomBloc } from '../../bloc/topic_room/qz_create_topic
 import type { QzTopicRoomRemote } from '../../bloc/topic_room/qz_topic_room_remote';
 import { settle } from '../../bloc/topic_room/qz_topic_room_test_support';
 import { lineLimitFormatter, QzCreateTopicChatroomPage } from './qz_create_topic_chatroom_page';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 beforeEach(() => {
   AppContainer.startFresh();
@@ -26,7 +27,7 @@ const cover = (attachId: number) => Object.assign(new QzTopicBackgroundTypeInfo(
 async function mount(editEntity?: QzTopicChatroomListEntity) {
   const popups: AppPopupInfo[] = [];
   const navigator = { maybePop: vi.fn(() => Promise.resolve(true)), showGeneralDialog: vi.fn((popup: AppPopupInfo) => (popups.push(popup), Promise.resolve(undefined))) };
-  const remote = { createRoom: vi.fn(() => Promise.resolve(new QzTopicChatroomListEntity({ roomId: 't1' }))), editRoom: vi.fn(() => Promise.resolve({ ret: true })) };
+  const remote = { createRoom: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: new QzTopicChatroomListEntity({ roomId: 't1' }) }))), editRoom: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: { ret: true } }))) };
   const createBloc = (onSuccess: ((room: QzTopicChatroomListEntity | undefined) => void) | undefined, edit: QzTopicChatroomListEntity | undefined) =>
     new QzCreateTopicChatroomBloc(onSuccess, edit, {
       remote: remote as unknown as QzTopicRoomRemote,
