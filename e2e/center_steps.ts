@@ -30,3 +30,10 @@ export async function openCenterTab(page: Page, name: string): Promise<void> {
   await strip.waitFor();
   await strip.getByRole('tab', { name, exact: true }).last().click();
 }
+
+/** The member's own posts, from the ME tab's posts entry, then one tab of their strip ("Blogs", ...). */
+export async function openOwnPostsTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name: 'ME' }).click();
+  await page.getByText(/Moments.*Fun Events/).first().click();
+  await page.locator('[data-tab-app-center] [role="tablist"]').getByRole('tab', { name, exact: true }).click();
+}
