@@ -2,25 +2,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
+import { signInWithEmail } from './sign_in_steps';
 import { expectNothingWithin } from './waits';
 
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().length === 0);
-}
-
-/** From the welcome page of a signed-out start: the e-mail sign-in, filled and sent. */
-async function signInFromWelcome(page: Page, email: string, password: string): Promise<void> {
-  await page.goto(inject('appUrl'));
-  await page.locator('[data-splash-body="basic"]').getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
-  await page.locator('[data-page="QzLoginPage"]').waitFor();
-  for (const [selector, text] of [
-    ['[data-login-email] input', email],
-    ['[data-key="loginForm_passwordInput_textField"] input', password],
-  ] as const) {
-    await page.locator(selector).focus();
-    await page.locator(selector).pressSequentially(text);
-  }
-  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
 }
 
 /** The service's answers to a sign-in it refuses. */
@@ -60,7 +46,7 @@ describe('the welcome, reactivation and suspended-account pages in the browser',
 
   it('signs a member in from the welcome page with e-mail and password and lands on the home page', async () => {
     const { page, errors } = await openPhonePage(browser());
-    await signInFromWelcome(page, 'ava@example.com', 'harbour1');
+    await signInWithEmail(page, 'ava@example.com', 'harbour1');
     await page.getByRole('tablist').waitFor();
     expect(await shownRoutes(page)).toEqual(['HomeRoute']);
     // Back on the home page stays there.
@@ -74,7 +60,7 @@ describe('the welcome, reactivation and suspended-account pages in the browser',
     await control.script('v1/access_token', { response: { body: await control.signIn('u2') } }, { method: 'POST' });
     await control.script('v1/signin', { code: ACCOUNT_DELETED, msg: 'fail', message: 'User is inactive.', data: null }, { method: 'POST', times: 1 });
     const { page, errors } = await openPhonePage(browser());
-    await signInFromWelcome(page, 'ben@example.com', 'meadow22');
+    await signInWithEmail(page, 'ben@example.com', 'meadow22');
     const confirm = page.getByRole('button', { name: 'YES, REACTIVATE' });
     await confirm.waitFor();
     expect(await confirm.getAttribute('aria-disabled')).toBe('true');
@@ -122,7 +108,7 @@ describe('the welcome, reactivation and suspended-account pages in the browser',
     await control.script('v1/signin', { ...refusal, msg: 'fail', message: 'Account suspended.' }, { method: 'POST', times: 1 });
     await control.script('v1/check/from/developed', { code: 200, msg: 'success', data: { ret: developedArea } }, { method: 'POST', times: 1 });
     const { page, errors } = await openPhonePage(browser());
-    await signInFromWelcome(page, 'ben@example.com', 'meadow22');
+    await signInWithEmail(page, 'ben@example.com', 'meadow22');
     const body = page.locator(`[data-suspend-variant="${name}"]`);
     await body.waitFor();
     await expect(page.locator('[data-route="QzSuspendRoute"] [data-qz-app-bar]').innerText()).resolves.toBe(title);
