@@ -72,7 +72,8 @@ export async function openChatFromMessages(page: Page, peerId: string): Promise<
   await page.getByRole('tab').nth(2).click();
   await page.locator(`[data-conversation-list="all"] [data-conversation-row="${peerId}"]`).click();
   const chat = page.locator(`[data-chat-page="${peerId}"]`);
-  await chat.locator('[data-chat-input-bar]').waitFor();
+  // The team channel's chat has no input bar; every chat has its more button.
+  await chat.locator('[data-chat-more]').waitFor();
   return chat;
 }
 
