@@ -5,6 +5,7 @@ import { AppRouteInfo, nav } from '../../common/navigator';
 import { QzStoryType } from '../../common/domain/entities/qz_story_type';
 import { showMyBottlesSheet } from '../../qz_center/widgets/sheets/bottles/qz_my_bottles_sheet';
 import { AppRootRouter } from '../router/app_root_router';
+import { startDetached } from '../../common/mixin/qz_detached';
 
 /** The centre's screens this product offers no tap to, opened as their callers open them. */
 export interface DriverCenter {
@@ -37,15 +38,11 @@ function makeDriverCenter(): DriverCenter {
     openStories(kindName, title) {
       const type = QzStoryType.values.find((kind) => kind.name === kindName);
       if (!type) throw new Error(`No story kind named ${kindName}`);
-      nav()
-        .push(AppRouteInfo.stories({ title, detail: '', type }))
-        .catch((error: unknown) => log.warn('the story list could not be shown', error));
+      startDetached(nav().push(AppRouteInfo.stories({ title, detail: '', type })), log, 'the story list could not be shown');
     },
     openMyBottles() {
       const router = AppContainer.current.locator.get(AppRootRouter);
-      showMyBottlesSheet(router)
-        .then(() => taps.push('bottles closed'))
-        .catch((error: unknown) => log.warn('the bottles sheet could not be shown', error));
+      startDetached(showMyBottlesSheet(router).then(() => taps.push('bottles closed')), log, 'the bottles sheet could not be shown');
     },
   };
 }
