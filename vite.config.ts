@@ -99,9 +99,11 @@ export default defineConfig({
       assets: { [FIRST_SCREEN_TEXTS]: FIRST_SCREEN_TEXT_TABLE },
       firstScreen: {
         storedKey: `${PREFERENCES_GROUP}.${QzStorageKeys.user.key}`,
-        // A stored member opens on the home, and its cards need the start and the discover tab: all
-        // in one round, in place of a round for each level of imports found as the code runs.
-        signedIn: [HOME_PAGES, ...CARDS],
+        // A stored member opens on the home: its shell comes in one round, in place of a round for
+        // each level of imports found as the code runs. The cards' code (the discover tab, the start,
+        // the mapped classes) loads once the home's code runs, in a round that the configuration's
+        // early answer and the member's paint overlap.
+        signedIn: [HOME_PAGES],
         // Anybody else opens on the welcome page.
         signedOut: [WELCOME_PAGES],
       },
