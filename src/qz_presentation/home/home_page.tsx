@@ -6,7 +6,7 @@ import { PageRouteInfo, TabsRouter, useRouteScope, type RouteDef } from '../../p
 import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
 import { HomeFirstContent } from '../../common/config/home_first_content';
 import type { QzBadgeBloc } from '../../common/bloc/qz_badge_bloc';
-import { QzBottomNavigationEntity, QzNotificationBadge } from '../../common/domain/entities/qz_notification_entity';
+import { QzBottomNavigationEntity, QzNotificationBadge } from '../../common/domain/entities/qz_notification_badge';
 import { storedMemberRead, type StoredMemberRead } from '../../common/domain/qz_manager/stored_member_read';
 import { AppBottomNavigatorEnum, RouteArgs, nav, type AppNavigator, type QzAppCenterTab, type RoutePageProps } from '../../common/navigator';
 import { QzUnAnswerMessageTipWidget } from '../../common/widgets/qz_badges';
