@@ -40,7 +40,7 @@ const startUp = [
   'common/domain/entities/(message_room_type|qz_auth_entity|qz_base_type_info|qz_entity_ports|qz_gender|qz_product_code|qz_user|qz_user_lru_cache|qz_verify_status)\\.ts',
   'common/domain/qz_manager/(qz_action_checks|qz_localization_loader|qz_localization_manager|qz_replace_words|qz_user_info_manager)\\.ts',
   'common/domain/qz_manager/qz_im_manager/im_msg_recall_edit_helper\\.ts',
-  'common/mixin/(qz_action_sheet_presenter|qz_album_photo_types|qz_profile_privacy_sender|qz_remote_caller|qz_remote_result|qz_request_params)\\.ts',
+  'common/mixin/(qz_action_sheet_presenter|qz_album_photo_types|qz_detached|qz_profile_privacy_sender|qz_remote_caller|qz_remote_result|qz_request_params)\\.ts',
   'common/models/app_message_database\\.ts',
   // The event bus, the navigator's start-up modules (never its barrel), the notifications.
   'common/event/',

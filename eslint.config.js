@@ -29,6 +29,42 @@ function forbid(files, folders, message) {
   };
 }
 
+/** The syntax rules of all app and stand-in code. */
+const everywhere = [
+  {
+    selector:
+      "CallExpression[callee.object.name=/^(log|logger)$/] :matches(Identifier, PrivateIdentifier)[name=/token|passw|secret|signature/i]",
+    message: 'Keep tokens, passwords, secrets and signatures out of log calls.',
+  },
+  {
+    selector: `BinaryExpression[operator=/^[!=]==$/][right.value=${digitText}]${namesKind('left')}, BinaryExpression[operator=/^[!=]==$/][left.value=${digitText}]${namesKind('right')}`,
+    message: 'Compare a message kind with a MessageTypeIdEnum member (MessageTypeIdEnum.fromText), not with its digits.',
+  },
+  {
+    selector: `SwitchStatement${namesKind('discriminant')} > SwitchCase > Literal.test[value=${digitText}]`,
+    message: 'Switch on MessageTypeIdEnum.fromText(kind) with member cases, not on digit texts.',
+  },
+  {
+    selector: "UnaryExpression[operator='-'] > CallExpression.argument[callee.name=/^(w|h|r|sp)$/]",
+    message: 'A design unit is a CSS text: negate its number (w(-8)), not the text, which gives NaN.',
+  },
+  {
+    selector:
+      "JSXOpeningElement:has(> JSXAttribute[name.name='role']:has(Literal[value='button'])):not(:has(> JSXSpreadAttribute)):matches(:not(:has(> JSXAttribute[name.name='tabIndex'])), :not(:has(> JSXAttribute[name.name='onKeyDown'])))",
+    message:
+      'A keyboard cannot reach or press this button: make it a <button type="button">, or spread tapTargetProps(onTap) from common/widgets/tap_target_props.',
+  },
+];
+
+/** A call on a logger. */
+const logCall = "CallExpression[callee.property.name=/^(debug|info|warn|error)$/]:matches([callee.object.name=/log/i], [callee.object.property.name=/log/i])";
+const detachedArrow = ":matches(ExpressionStatement, UnaryExpression[operator='void'], ArrowFunctionExpression) > CallExpression[callee.property.name='catch'] > ArrowFunctionExpression";
+/** A promise nobody awaits, ended with a `.catch` that only logs. */
+const detachedCatch = {
+  selector: `${detachedArrow} > ${logCall}.body, ${detachedArrow} > UnaryExpression.body > ${logCall}`,
+  message: 'Start work nobody awaits with startDetached(work, log, failure) from common/mixin/qz_detached, not a .catch that logs.',
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'android/**', 'bench/out/**'] },
   js.configs.recommended,
@@ -43,36 +79,15 @@ export default tseslint.config(
     },
   },
   {
-    // Credentials never reach a log: no value named like one may appear in a log call.
+    // Credentials out of logs, message kinds by their enum, design units, buttons a keyboard reaches.
     files: ['src/**/*.{ts,tsx}', 'standin/**/*.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.object.name=/^(log|logger)$/] :matches(Identifier, PrivateIdentifier)[name=/token|passw|secret|signature/i]",
-          message: 'Keep tokens, passwords, secrets and signatures out of log calls.',
-        },
-        {
-          selector: `BinaryExpression[operator=/^[!=]==$/][right.value=${digitText}]${namesKind('left')}, BinaryExpression[operator=/^[!=]==$/][left.value=${digitText}]${namesKind('right')}`,
-          message: 'Compare a message kind with a MessageTypeIdEnum member (MessageTypeIdEnum.fromText), not with its digits.',
-        },
-        {
-          selector: `SwitchStatement${namesKind('discriminant')} > SwitchCase > Literal.test[value=${digitText}]`,
-          message: 'Switch on MessageTypeIdEnum.fromText(kind) with member cases, not on digit texts.',
-        },
-        {
-          selector: "UnaryExpression[operator='-'] > CallExpression.argument[callee.name=/^(w|h|r|sp)$/]",
-          message: 'A design unit is a CSS text: negate its number (w(-8)), not the text, which gives NaN.',
-        },
-        {
-          selector:
-            "JSXOpeningElement:has(> JSXAttribute[name.name='role']:has(Literal[value='button'])):not(:has(> JSXSpreadAttribute)):matches(:not(:has(> JSXAttribute[name.name='tabIndex'])), :not(:has(> JSXAttribute[name.name='onKeyDown'])))",
-          message:
-            'A keyboard cannot reach or press this button: make it a <button type="button">, or spread tapTargetProps(onTap) from common/widgets/tap_target_props.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...everywhere] },
+  },
+  {
+    // App code starts detached work one way; the platform layer cannot import it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-syntax': ['error', ...everywhere, detachedCatch] },
   },
   forbid(['src/platform/**'], app, 'The platform layer imports no app code.'),
   forbid(['src/common/**'], app.filter((f) => f !== 'common'), 'Common code imports no feature.'),

@@ -3,6 +3,7 @@ import { ringAudioPlayerService, type RingAudioPlayer, type RingAudioPlayerFacto
 import { createLogger } from '../../platform/log';
 import type { QzAgoraClientRoleType } from '../models/join_channel_video_page_config';
 import { BundledRingFiles, RING_ASSETS, type RingFiles } from './agora_ring_files';
+import { startDetached } from '../mixin/qz_detached';
 
 const log = createLogger('AgoraAudioPlayerManager');
 
@@ -62,7 +63,7 @@ export class AgoraAudioPlayerManager {
     this.player = undefined;
     this.preparation = undefined;
     this.preparing = false;
-    player.release().catch((error: unknown) => log.debug('The ring player did not release', error));
+    startDetached(player.release(), log, 'The ring player did not release', 'debug');
   }
 
   private async prepare(role: QzAgoraClientRoleType): Promise<void> {
@@ -81,7 +82,7 @@ export class AgoraAudioPlayerManager {
   private newPlayer(): RingAudioPlayer {
     const player = this.createPlayer();
     player.onCompleted(() => {
-      if (this.player === player) this.playAudio().catch((error: unknown) => log.debug('The ring tone did not repeat', error));
+      if (this.player === player) startDetached(this.playAudio(), log, 'The ring tone did not repeat', 'debug');
     });
     return player;
   }

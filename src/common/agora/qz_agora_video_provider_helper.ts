@@ -26,6 +26,7 @@ import { QzAlertDialogConfig } from '../widgets/dialog/qz_alert_dialog_config';
 import { AgoraAudioPlayerManager } from './agora_audio_player_manager';
 import { isBetweenParties, isDialingFromCaller } from './agora_call_signals';
 import { QzAgoraCallConfig, QzAgoraCallUserInfo } from './qz_agora_call_config';
+import { startDetached } from '../mixin/qz_detached';
 
 const log = createLogger('QzAgoraVideoProviderHelper');
 
@@ -199,9 +200,7 @@ export class QzAgoraVideoProviderHelper {
       rightBtnLabel: 'ALLOW ACCESS',
       rightBtnAction: () => this.openAppSettings(),
     });
-    this.navigator()
-      .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }))
-      .catch((error: unknown) => log.warn('The permission dialog could not be shown', error));
+    startDetached(this.navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The permission dialog could not be shown');
   }
 
   /** Camera and microphone, asked together; true when both are granted. */
@@ -226,7 +225,7 @@ export class QzAgoraVideoProviderHelper {
     this.navigator().showVideoCallOverlay(
       record.fromAvatar ?? '',
       fromName,
-      () => void this.accept(record, fromName).catch((error: unknown) => log.warn('Accepting the call failed', error)),
+      () => startDetached(this.accept(record, fromName), log, 'Accepting the call failed'),
       () => this.decline(record),
     );
   }
@@ -289,8 +288,6 @@ export class QzAgoraVideoProviderHelper {
   }
 
   private stopRing(): void {
-    this.ring()
-      .stopAudio()
-      .catch((error: unknown) => log.debug('Stopping the ring failed', error));
+    startDetached(this.ring().stopAudio(), log, 'Stopping the ring failed', 'debug');
   }
 }

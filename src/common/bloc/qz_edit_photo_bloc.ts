@@ -223,7 +223,7 @@ export class QzEditPhotoBloc extends BaseBloc<QzEditPhotoEvent, QzEditPhotoState
     const preferences = this.c.preferences();
     if (e.verifyAfterUpload || preferences.isActionDoneToday(key)) return;
     preferences.updateActionDoneToday(key);
-    startDetached(this.c.navigator().push(AppRouteInfo.sharePhotoToMoment({ selectedPhotos: [...e.photos] })), log, 'The share-as-moment page');
+    startDetached(this.c.navigator().push(AppRouteInfo.sharePhotoToMoment({ selectedPhotos: [...e.photos] })), log, 'The share-as-moment page failed');
   }
 
   /**
@@ -343,7 +343,7 @@ export class QzEditPhotoBloc extends BaseBloc<QzEditPhotoEvent, QzEditPhotoState
   }
 
   private async chooseMainPhoto(): Promise<void> {
-    const tip = AppPopupInfo.showTipDialog({ content: 'chooseMainPhotoTip', buttonText: 'gotIt', onTipForTap: () => startDetached(this.pickMainPhoto(), log, 'Picking a main photo') });
+    const tip = AppPopupInfo.showTipDialog({ content: 'chooseMainPhotoTip', buttonText: 'gotIt', onTipForTap: () => startDetached(this.pickMainPhoto(), log, 'Picking a main photo failed') });
     await this.c.navigator().showGeneralDialog(tip);
   }
 
@@ -459,7 +459,7 @@ export class QzEditPhotoBloc extends BaseBloc<QzEditPhotoEvent, QzEditPhotoState
       await this.storeUser();
       const navigator = this.c.navigator();
       navigator.showSnackBar('uploadVideoSuccess', { showType: QzToastShowType.SUCCESS });
-      startDetached(navigator.maybePop(), log, 'Closing the upload page');
+      startDetached(navigator.maybePop(), log, 'Closing the upload page failed');
     });
   }
 
@@ -539,7 +539,7 @@ export class QzEditPhotoBloc extends BaseBloc<QzEditPhotoEvent, QzEditPhotoState
         gestureEntity,
         hasMainPhoto: true,
       });
-      startDetached(this.c.navigator().push(AppRouteInfo.profileVerifySelfie({ suspendConfig })), log, 'The selfie verification');
+      startDetached(this.c.navigator().push(AppRouteInfo.profileVerifySelfie({ suspendConfig })), log, 'The selfie verification failed');
     });
   }
 }

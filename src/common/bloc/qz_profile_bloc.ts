@@ -35,6 +35,7 @@ import {
   QzStopSpeakState,
   type QzProfileState,
 } from './qz_profile_state';
+import { startDetached } from '../mixin/qz_detached';
 
 export * from './qz_profile_event';
 export * from './qz_profile_state';
@@ -176,7 +177,7 @@ export class QzProfileBloc extends BaseBloc<QzProfileEvent, QzProfileState> {
   private profileArrived(profId: string, user: QzUser, fromCache: boolean, emit: Emitter<QzProfileState>): void {
     emit(new QzProfileAsyncSuccess(user, fromCache));
     if (user.isSelf()) {
-      this.userInfo.updateQzUserInfo(user).catch((error: unknown) => log.warn('The own profile was not stored', error));
+      startDetached(this.userInfo.updateQzUserInfo(user), log, 'The own profile was not stored');
     }
     this.add(new QzGetProfileStoriesInfoEvent(profId));
     if (this.feature('has_help_center')) this.add(new QzGetProfileStoriesInfoEventK(profId));

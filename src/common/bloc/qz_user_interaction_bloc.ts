@@ -207,10 +207,10 @@ export class QzUserInteractionBloc extends BaseBloc<QzUserInteractionEvent, QzUs
           description: 'youMustUnblockToUseFeature',
           leftBtnLabel: 'cancel',
           rightBtnLabel: 'labelContinue',
-          rightBtnAction: () => startDetached(this.unblockThen(member.userId ?? '', loading, run), log, 'The unblock before a photo request'),
+          rightBtnAction: () => startDetached(this.unblockThen(member.userId ?? '', loading, run), log, 'The unblock before a photo request failed'),
         }),
       });
-      startDetached(this.navigator().showGeneralDialog(unblockFirst), log, 'The unblock question');
+      startDetached(this.navigator().showGeneralDialog(unblockFirst), log, 'The unblock question failed');
       return;
     }
     const self = this.userInfo.getQzUserInfo();
@@ -221,7 +221,7 @@ export class QzUserInteractionBloc extends BaseBloc<QzUserInteractionEvent, QzUs
     if (self.isHideProfileForQzUser(member)) {
       this.dialogs.showUnHideDialog(() => {
         loading.showLoading();
-        startDetached(run(), log, 'A photo request after the un-hide');
+        startDetached(run(), log, 'A photo request after the un-hide failed');
       });
       return;
     }

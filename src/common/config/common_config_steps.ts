@@ -18,6 +18,7 @@ import { migrationLocalShareData } from './migration/migration_local_share_data'
 import { initAppUuid } from './app_uuid';
 import { initWorkManger } from './recall_msg_worker';
 import { createLogger } from '../../platform/log';
+import { startDetached } from '../mixin/qz_detached';
 
 const log = createLogger('commonConfigSteps');
 
@@ -39,9 +40,12 @@ export async function runCommonConfigSteps(): Promise<void> {
   // The mapper is set up at its first decode, else after the first frame, when its code loads.
   setUpJsonMapperWithAdapterOnFirstUse();
   AfterFirstFrame.instance.run(() => {
-    Promise.all([import('../../platform/mapper'), import('../data/qz_json_convert/qz_json_adapter')])
-      .then(([{ JsonMapper }]) => JsonMapper.instance.ensureSetUp())
-      .catch((error: unknown) => log.warn('Could not set up the JSON mapper', error));
+    startDetached(
+      Promise.all([import('../../platform/mapper'), import('../data/qz_json_convert/qz_json_adapter')])
+        .then(([{ JsonMapper }]) => JsonMapper.instance.ensureSetUp()),
+      log,
+      'Could not set up the JSON mapper',
+    );
   });
   QzTextSettings.install({
     isFeatureOn: getAppFeature,
@@ -60,9 +64,12 @@ export async function runCommonConfigSteps(): Promise<void> {
   applyRefreshDefaults();
   // The dictionary and its record load after the first frame, with the fetch.
   AfterFirstFrame.instance.run(() => {
-    import('../domain/qz_manager/qz_profile_option_manager')
-      .then(({ QzProfileOptionManager }) => QzProfileOptionManager.instance.getProfileOption())
-      .catch((error: unknown) => log.warn('Could not load the profile options', error));
+    startDetached(
+      import('../domain/qz_manager/qz_profile_option_manager')
+        .then(({ QzProfileOptionManager }) => QzProfileOptionManager.instance.getProfileOption()),
+      log,
+      'Could not load the profile options',
+    );
   });
   QzLocalizationManager.instance.init();
 }

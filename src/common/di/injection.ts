@@ -18,6 +18,7 @@ import { createLogger } from '../../platform/log';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
 import { MemberTeardown } from './member_teardown';
+import { startDetached } from '../mixin/qz_detached';
 
 const log = createLogger('configureInjection');
 
@@ -94,9 +95,7 @@ function followSignedInUser(userInfo = QzUserInfoManager.instance): void {
 function endServerStateWithMember(userInfo = QzUserInfoManager.instance): void {
   userInfo.addMemberChangeListener((userId) => {
     // The managers load with the features that use them, not with the app's start.
-    import('../domain/qz_manager/member_server_state')
-      .then(({ resetMemberServerState }) => resetMemberServerState(userId))
-      .catch((error: unknown) => log.warn('Could not reset the member state', error));
+    startDetached(import('../domain/qz_manager/member_server_state').then(({ resetMemberServerState }) => resetMemberServerState(userId)), log, 'Could not reset the member state');
   });
 }
 
@@ -105,9 +104,7 @@ function connectForcedVerification(userInfo = QzUserInfoManager.instance): void 
   userInfo.connect({
     // The check and its alerts load with the first refresh that asks for them.
     verifyPhotoIfNeeded: (manager) => {
-      import('../verify/qz_force_verify')
-        .then(({ verifyPhotoIfNeeded }) => verifyPhotoIfNeeded({ userInfo: manager }))
-        .catch((error: unknown) => log.warn('Could not check the forced verification', error));
+      startDetached(import('../verify/qz_force_verify').then(({ verifyPhotoIfNeeded }) => verifyPhotoIfNeeded({ userInfo: manager })), log, 'Could not check the forced verification');
     },
   });
 }

@@ -45,6 +45,6 @@ export class QzBackActionMixin {
   /** Shows the dialog and returns at once, without waiting for the answer. */
   showLeaveTipAction(options: QzLeaveTipOptions): void {
     const dialog = AppPopupInfo.qzAlertConfirmDialog({ config: leaveTipConfig(options) });
-    startDetached(this.navigator().showGeneralDialog(dialog), log, 'The leave dialog');
+    startDetached(this.navigator().showGeneralDialog(dialog), log, 'The leave dialog failed');
   }
 }

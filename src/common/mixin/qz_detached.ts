@@ -1,6 +1,9 @@
-import type { Logger } from '../../platform/log';
+import type { LogLevel, Logger } from '../../platform/log';
 
-/** Starts work that nobody waits for; a failure is logged instead of left unhandled. */
-export function startDetached(work: Promise<unknown>, log: Logger, what: string): void {
-  work.catch((error: unknown) => log.warn(`${what} failed`, error));
+/**
+ * Starts work that nobody waits for; a failure is logged as `failure` (at `level`) instead of left
+ * unhandled. The one place a detached promise is caught and logged.
+ */
+export function startDetached(work: Promise<unknown>, log: Logger, failure: string, level: LogLevel = 'warn'): void {
+  work.catch((error: unknown) => log[level](failure, error));
 }

@@ -13,6 +13,7 @@ import { AppRouteInfo } from '../navigator/app_route_info';
 import { jumpAssetPickImageProfile } from '../pick_config/qz_asset_pick';
 import { QzAlertDialogConfig } from '../widgets/dialog/qz_alert_dialog_config';
 import { sendProfilePrivacy } from './qz_profile_privacy_sender';
+import { startDetached } from './qz_detached';
 
 const log = createLogger('QzDialogMixin');
 
@@ -148,8 +149,6 @@ export class QzDialogMixin {
   }
 
   private show(popup: AppPopupInfo): void {
-    this.navigator()
-      .showGeneralDialog(popup)
-      .catch((error: unknown) => log.warn('A dialog could not be shown', error));
+    startDetached(this.navigator().showGeneralDialog(popup), log, 'A dialog could not be shown');
   }
 }

@@ -50,6 +50,6 @@ export class QzServicePolicyMixin {
 
   /** Opens the web host's page of that name: "serviceAgreement" or "privacyPolicy". */
   open(page: string): void {
-    startDetached(this.links.launchWebUrl(this.webUrl() + page), log, `Opening ${page}`);
+    startDetached(this.links.launchWebUrl(this.webUrl() + page), log, `Opening ${page} failed`);
   }
 }

@@ -33,7 +33,7 @@ export class QzUGCMixin {
       title: 'labelReport',
       onTap: () => {
         sheet.close();
-        startDetached(this.navigator().push(AppRouteInfo.report({ config: reportConfig })), log, 'The report page');
+        startDetached(this.navigator().push(AppRouteInfo.report({ config: reportConfig })), log, 'The report page failed');
       },
     };
     if (!includeBlock) return [report];
@@ -41,7 +41,7 @@ export class QzUGCMixin {
       title: this.feature('modify_block_to_hide') ? 'labelHide' : 'labelBlock',
       onTap: () => {
         sheet.close();
-        startDetached(this.navigator().showDialog(AppPopupInfo.showBlockUserDialog({ userId })), log, 'The block dialog');
+        startDetached(this.navigator().showDialog(AppPopupInfo.showBlockUserDialog({ userId })), log, 'The block dialog failed');
       },
     };
     return [block, report];

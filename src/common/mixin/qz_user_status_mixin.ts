@@ -159,7 +159,7 @@ export class QzUserStatusMixin {
       startDetached(
         this.getPPSAInfo().then((policy) => this.offerPolicy(policy, generation)),
         log,
-        'The policy check',
+        'The policy check failed',
       );
     }
     return Promise.resolve(true);
@@ -169,7 +169,7 @@ export class QzUserStatusMixin {
   checkOtherPopStatus(): Promise<boolean> {
     const user = this.userInfo.getQzUserInfo();
     if (!this.state.hasShownPop && this.feature('need_relocate') && user?.relocationPreference === 0) {
-      startDetached(this.checkShowRelocate(), log, 'The relocation question');
+      startDetached(this.checkShowRelocate(), log, 'The relocation question failed');
     }
     return Promise.resolve(true);
   }
@@ -185,12 +185,12 @@ export class QzUserStatusMixin {
           startDetached(
             navigator.maybePop().then(() => this.choiceRelocate(willing)),
             log,
-            'The relocation answer',
+            'The relocation answer failed',
           );
         },
-        onSkip: () => startDetached(navigator.maybePop(), log, 'Closing the relocation question'),
+        onSkip: () => startDetached(navigator.maybePop(), log, 'Closing the relocation question failed'),
       });
-      startDetached(navigator.showDialog(dialog), log, 'The relocation question');
+      startDetached(navigator.showDialog(dialog), log, 'The relocation question failed');
     }
     return true;
   }
@@ -252,7 +252,7 @@ export class QzUserStatusMixin {
       await page;
       if (generation === this.state.memberGeneration) await this.state.checkPopStatus();
     };
-    startDetached(rerun(), log, what);
+    startDetached(rerun(), log, `${what} failed`);
   }
 
   private settle(kind: QzPopStatusType): void {
@@ -278,9 +278,9 @@ export class QzUserStatusMixin {
       leftBtnLabel: 'labelDisagree',
       rightBtnLabel: 'agreeTenor',
       barrierDismissible: false,
-      leftBtnAction: () => startDetached(this.dealPPSA(false, String(id)), log, 'Disagreeing to the policy'),
-      rightBtnAction: () => startDetached(this.dealPPSA(true, String(id)), log, 'Agreeing to the policy'),
+      leftBtnAction: () => startDetached(this.dealPPSA(false, String(id)), log, 'Disagreeing to the policy failed'),
+      rightBtnAction: () => startDetached(this.dealPPSA(true, String(id)), log, 'Agreeing to the policy failed'),
     });
-    startDetached(this.navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The policy dialog');
+    startDetached(this.navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The policy dialog failed');
   }
 }

@@ -1,9 +1,10 @@
 import { AppContainer } from '../../platform/app_container';
-import { createLogger, describeError } from '../../platform/log';
+import { createLogger } from '../../platform/log';
 import { JsonMapper } from '../../platform/mapper';
 import type { PhotoEntity, ProfileVideoEntity } from '../domain/entities/photo_entity';
 import { QzUser } from '../domain/entities/qz_user';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
+import { startDetached } from './qz_detached';
 
 const log = createLogger('QzUserVideoData');
 
@@ -43,7 +44,7 @@ export class QzUserVideoData {
     if (user.isSelf()) {
       const mapper = JsonMapper.instance;
       const copy = mapper.fromJson<QzUser>(mapper.toJson(user), QzUser);
-      if (copy) this.selfUserStore().setQzUserInfo(copy).catch((error: unknown) => log.error('Storing the signed-in member failed', describeError(error)));
+      if (copy) startDetached(this.selfUserStore().setQzUserInfo(copy), log, 'Storing the signed-in member failed', 'error');
     }
     return user;
   }

@@ -5,6 +5,7 @@ import { createLogger } from '../../platform/log';
 import type { QzUser } from '../domain/entities/qz_user';
 import { QzProfileOptionManager } from '../domain/qz_manager/qz_profile_option_manager';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
+import { startDetached } from '../mixin/qz_detached';
 
 const log = createLogger('AnalysisHelper');
 
@@ -62,14 +63,12 @@ export class AnalysisHelper {
   logEvent(name: string, map: Readonly<Record<string, string>> = {}): void {
     const user = this.users.getQzUserInfo();
     const parameters = user ? { ...map, ...this.generalParameters(user) } : { ...map };
-    this.analytics.logEvent(name, parameters).catch((failure: unknown) => log.warn(`counting ${name} failed`, failure));
+    startDetached(this.analytics.logEvent(name, parameters), log, `counting ${name} failed`);
   }
 
   /** The id events are counted under; a missing id clears it. */
   setUserIdentifier(userId: string | null | undefined): void {
-    this.analytics
-      .setUserId(userId ?? undefined)
-      .catch((failure: unknown) => log.warn('setting the analytics user id failed', failure));
+    startDetached(this.analytics.setUserId(userId ?? undefined), log, 'setting the analytics user id failed');
   }
 
   private generalParameters(user: QzUser): Record<string, string> {

@@ -5,6 +5,7 @@ import type { AppNavigator } from '../navigator/app_navigator';
 import { nav } from '../navigator/app_global_navigator';
 import { QzAlertDialogConfig, type QzAlertDialogConfigFields } from '../widgets/dialog/qz_alert_dialog_config';
 import type { DeniedDialogHost } from '../qz_utils/photo_denied_dialog';
+import { startDetached } from '../mixin/qz_detached';
 
 const log = createLogger('AppAlerts');
 
@@ -22,17 +23,18 @@ export function navigatorAlerts(
   return {
     showAlert(fields) {
       const config = new QzAlertDialogConfig(fields);
-      navigator()
-        .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }), { barrierDismissible: config.barrierDismissible ?? true })
-        .catch((error: unknown) => log.warn('The alert could not be shown', error));
+      startDetached(navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }), { barrierDismissible: config.barrierDismissible ?? true }), log, 'The alert could not be shown');
     },
     openAppSettings() {
-      launcher()
-        .openAppSettings()
-        .then((opened) => {
-          if (!opened) log.info('This platform has no settings page for the app');
-        })
-        .catch((error: unknown) => log.warn('The app settings could not be opened', error));
+      startDetached(
+        launcher()
+          .openAppSettings()
+          .then((opened) => {
+            if (!opened) log.info('This platform has no settings page for the app');
+          }),
+        log,
+        'The app settings could not be opened',
+      );
     },
   };
 }

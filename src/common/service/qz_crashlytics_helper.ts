@@ -2,6 +2,7 @@ import { AppContainer } from '../../platform/app_container';
 import { crashReportsService, type CrashReports } from '../../platform/device/crash_reports';
 import { createLogger } from '../../platform/log';
 import { Config } from '../config/config';
+import { startDetached } from '../mixin/qz_detached';
 
 const log = createLogger('QzCrashlyticsHelper');
 
@@ -40,13 +41,13 @@ export class QzCrashlyticsHelper extends Config {
       if (this.held.length < MAX_HELD_ERRORS) this.held.push(error);
       return;
     }
-    this.reports.recordError(reportable(error), true).catch((failure: unknown) => log.warn('recording an error failed', failure));
+    startDetached(this.reports.recordError(reportable(error), true), log, 'recording an error failed');
   }
 
   /** Tags later reports with the signed-in user's id; a missing or empty id changes nothing. */
   setUserIdentifier(userId: string | null | undefined): void {
     if (!userId) return;
-    this.reports.setUserIdentifier(userId).catch((failure: unknown) => log.warn('setting the user id failed', failure));
+    startDetached(this.reports.setUserIdentifier(userId), log, 'setting the user id failed');
   }
 
   protected async config(): Promise<void> {

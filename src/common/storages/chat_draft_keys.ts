@@ -1,6 +1,7 @@
 import { createLogger } from '../../platform/log';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
 import type { QzSharedPreferencesUtil } from './qz_shared_preferences_util';
+import { startDetached } from '../mixin/qz_detached';
 
 const log = createLogger('ChatDraftKeys');
 
@@ -42,7 +43,7 @@ function moveDraft(preferences: DraftPreferences, part: ChatDraftPart, from: str
   if (!preferences.containsKey(to)) {
     const copying =
       part === ChatDraftPart.created ? preferences.setInt(to, preferences.getInt(from)) : preferences.putString(to, preferences.getString(from));
-    copying.catch((error: unknown) => log.warn('A draft could not be moved to its member', error));
+    startDetached(copying, log, 'A draft could not be moved to its member');
   }
   // The older key goes only once the value is held under the new one.
   if (preferences.containsKey(to)) preferences.remove(from);

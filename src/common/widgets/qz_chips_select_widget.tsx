@@ -8,6 +8,7 @@ import { QzText } from './qz_text';
 import { QzTextStyles } from './qz_text_style';
 import { h, r, w } from './screen_util';
 import { ShrinkWrap, type ShrinkWrapMeasure } from './shrink_wrap';
+import { startDetached } from '../mixin/qz_detached';
 
 const log = createLogger('QzChipsSelectWidget');
 
@@ -121,9 +122,7 @@ export function QzChipsSelectWidget({
 }
 
 function showMaxTagTip(navigator: () => AppNavigator): void {
-  navigator()
-    .showGeneralDialog(AppPopupInfo.showTipDialog({ content: format('maxTagTip', [CHIPS_MAX_COUNT]), buttonText: 'ok' }))
-    .catch((error: unknown) => log.warn('The tag limit tip could not be shown', error));
+  startDetached(navigator().showGeneralDialog(AppPopupInfo.showTipDialog({ content: format('maxTagTip', [CHIPS_MAX_COUNT]), buttonText: 'ok' })), log, 'The tag limit tip could not be shown');
 }
 
 interface QzChipProps {

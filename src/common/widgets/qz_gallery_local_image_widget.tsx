@@ -9,6 +9,7 @@ import { QzText } from './qz_text';
 import { useAssetThumbnail } from './use_asset_thumbnail';
 import { QzTextStyles } from './qz_text_style';
 import { h, w } from './screen_util';
+import { startDetached } from '../mixin/qz_detached';
 
 const log = createLogger('QzGalleryLocalImageWidget');
 
@@ -29,9 +30,7 @@ export function QzGalleryLocalImageWidget({ initialIndex, items, navigator = nav
       onClose();
       return;
     }
-    navigator()
-      .maybePop()
-      .catch((error: unknown) => log.warn('The gallery could not be closed', error));
+    startDetached(navigator().maybePop(), log, 'The gallery could not be closed');
   };
   const white = QzTextStyles.textMedium.copyWith({ color: 0xffffffff });
 

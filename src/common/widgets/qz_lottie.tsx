@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { createLogger } from '../../platform/log';
 import type { QzBoxFit } from './qz_net_cache_image';
 import { cssLength, type Length } from './screen_util';
+import { startDetached } from '../mixin/qz_detached';
 
 const log = createLogger('QzLottie');
 
@@ -54,29 +55,32 @@ export function QzLottieView({ assetKey, repeat = true, reverse = false, width, 
   useEffect(() => {
     let playback: LottiePlayback | undefined;
     let gone = false;
-    loader()
-      .then((engine) => {
-        if (gone || !box.current) return;
-        playback = engine.loadAnimation({
-          container: box.current,
-          renderer: 'svg',
-          loop: repeat,
-          autoplay: true,
-          path: assetUrl(assetKey),
-          rendererSettings: { preserveAspectRatio: aspect[fit] ?? 'xMidYMid meet' },
-        });
-        const running = playback;
-        let direction: 1 | -1 = 1;
-        if (repeat && reverse) {
-          running.addEventListener('loopComplete', () => {
-            direction = direction === 1 ? -1 : 1;
-            running.setDirection(direction);
-            running.play();
+    startDetached(
+      loader()
+        .then((engine) => {
+          if (gone || !box.current) return;
+          playback = engine.loadAnimation({
+            container: box.current,
+            renderer: 'svg',
+            loop: repeat,
+            autoplay: true,
+            path: assetUrl(assetKey),
+            rendererSettings: { preserveAspectRatio: aspect[fit] ?? 'xMidYMid meet' },
           });
-        }
-        running.addEventListener('complete', () => completed.current?.());
-      })
-      .catch((error: unknown) => log.warn(`animation ${assetKey} not shown`, error));
+          const running = playback;
+          let direction: 1 | -1 = 1;
+          if (repeat && reverse) {
+            running.addEventListener('loopComplete', () => {
+              direction = direction === 1 ? -1 : 1;
+              running.setDirection(direction);
+              running.play();
+            });
+          }
+          running.addEventListener('complete', () => completed.current?.());
+        }),
+      log,
+      `animation ${assetKey} not shown`,
+    );
     return () => {
       gone = true;
       playback?.destroy();

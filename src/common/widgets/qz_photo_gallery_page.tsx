@@ -11,6 +11,7 @@ import { h, w } from './screen_util';
 import type { RejectedPhotoTipsHost } from './rejected_photo_actions';
 import { useFreshPicture } from './use_fresh_picture';
 import { QzProfileVideoCardWidget, type QzProfileVideoCardHandle } from './video/qz_profile_video_card_widget';
+import { startDetached } from '../mixin/qz_detached';
 
 const log = createLogger('QzPhotoGalleryPage');
 
@@ -95,9 +96,7 @@ export function QzPhotoGalleryPage({
       onClose();
       return;
     }
-    navigator()
-      .maybePop()
-      .catch((error: unknown) => log.warn('The gallery could not be closed', error));
+    startDetached(navigator().maybePop(), log, 'The gallery could not be closed');
   };
 
   return (

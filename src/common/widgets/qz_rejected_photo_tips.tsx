@@ -11,6 +11,7 @@ import { h, r, sp } from './screen_util';
 import { askToDeleteRejectedPhoto, moveRejectedPhotoToPrivate, replaceRejectedPhoto, type RejectedPhotoTipsHost } from './rejected_photo_actions';
 import { useRejectedPhotoTipsHost } from './use_rejected_photo_tips_host';
 import { tapTargetProps } from './tap_target_props';
+import { startDetached } from '../mixin/qz_detached';
 
 const log = createLogger('QzRejectedPhotoTips');
 
@@ -35,9 +36,7 @@ export function QzRejectedPhotoTips({ url, attachId, type, onClose, host }: QzRe
   const photo = { attachId, type };
   const closeThen = (action: () => unknown) => () => {
     onClose();
-    Promise.resolve()
-      .then(action)
-      .catch((error: unknown) => log.warn('A rejected-photo action failed', error));
+    startDetached(Promise.resolve().then(action), log, 'A rejected-photo action failed');
   };
   const link14 = QzTextStyles.textMedium.copyWith({ fontSize: sp(14) });
 

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { statusBarService, type StatusBarAppearance, type SystemStatusBar } from '../../platform/device/status_bar';
 import { createLogger } from '../../platform/log';
+import { startDetached } from '../mixin/qz_detached';
 
 const log = createLogger('QzSystemOverlay');
 
@@ -15,7 +16,7 @@ export interface QzSystemOverlayProps {
 export function QzSystemOverlay({ style, scaffold, statusBar = statusBarService.get() }: QzSystemOverlayProps): ReactNode {
   const { color, icons } = style;
   useEffect(() => {
-    statusBar.setAppearance({ color, icons }).catch((error: unknown) => log.warn('status bar look not set', error));
+    startDetached(statusBar.setAppearance({ color, icons }), log, 'status bar look not set');
   }, [statusBar, color, icons]);
   return scaffold;
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { createLogger } from '../../platform/log';
 import type { ExtendedAssetEntity } from '../models/extended_asset_entity';
+import { startDetached } from '../mixin/qz_detached';
 
 const log = createLogger('useAssetPicture');
 
@@ -10,15 +11,18 @@ export function useAssetPicture(asset: ExtendedAssetEntity): string | undefined 
   useEffect(() => {
     let live = true;
     let made: string | undefined;
-    asset
-      .getFile()
-      .then((file) => file?.readBytes())
-      .then((bytes) => {
-        if (!live || !bytes) return;
-        made = URL.createObjectURL(new Blob([bytes as BlobPart], asset.mimeType ? { type: asset.mimeType } : {}));
-        setUrl(made);
-      })
-      .catch((error: unknown) => log.warn('a picked photo could not be shown', error));
+    startDetached(
+      asset
+        .getFile()
+        .then((file) => file?.readBytes())
+        .then((bytes) => {
+          if (!live || !bytes) return;
+          made = URL.createObjectURL(new Blob([bytes as BlobPart], asset.mimeType ? { type: asset.mimeType } : {}));
+          setUrl(made);
+        }),
+      log,
+      'a picked photo could not be shown',
+    );
     return () => {
       live = false;
       if (made) URL.revokeObjectURL(made);

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { createLogger } from '../../platform/log';
 import type { ExtendedAssetEntity } from '../models/extended_asset_entity';
+import { startDetached } from '../mixin/qz_detached';
 
 const log = createLogger('useAssetThumbnail');
 
@@ -16,14 +17,17 @@ export function useAssetThumbnail(item: ThumbnailSource): string | undefined {
   useEffect(() => {
     let live = true;
     let url: string | undefined;
-    item
-      .thumbnail(THUMBNAIL_SIZE, THUMBNAIL_SIZE)
-      .then((bytes) => {
-        if (!live || !bytes) return;
-        url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/jpeg' }));
-        setLoaded({ item, url });
-      })
-      .catch((error: unknown) => log.warn('A thumbnail could not be read', error));
+    startDetached(
+      item
+        .thumbnail(THUMBNAIL_SIZE, THUMBNAIL_SIZE)
+        .then((bytes) => {
+          if (!live || !bytes) return;
+          url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/jpeg' }));
+          setLoaded({ item, url });
+        }),
+      log,
+      'A thumbnail could not be read',
+    );
     return () => {
       live = false;
       if (url) URL.revokeObjectURL(url);

@@ -37,7 +37,7 @@ export class InspirationalStoriesEditBlocActions {
   /** Asks before unsaved changes are dropped; leaves at once otherwise. */
   onBackTap(): void {
     const leaving = this.bloc.modified ? this.navigator().showRetentionDialog({ message: 'areYouSureDiscardChanges' }) : this.navigator().maybePop();
-    startDetached(leaving, log, 'Leaving the story editor');
+    startDetached(leaving, log, 'Leaving the story editor failed');
   }
 
   onSaveTap(): void {

@@ -12,6 +12,7 @@ import { AppBottomNavigatorEnum, AppPopupInfo, AppRouteInfo, nav, type AppNaviga
 import { format } from '../../common/qz_utils/qz_extension/string_ext';
 import { QzLiveSupportService } from '../../common/service/qz_live_support_service';
 import { QzAlertDialogConfig } from '../../common/widgets/dialog/qz_alert_dialog_config';
+import { startDetached } from '../../common/mixin/qz_detached';
 
 const log = createLogger('QzAppCenterNavigator');
 
@@ -166,7 +167,7 @@ export class QzAppCenterNavigator {
         if (this.feature('need_chat_room_topics')) this.navigator().navigateToOtherTabsRouter(AppBottomNavigatorEnum.IM, { index: 1, messageType: MessageRoomType.topic });
         return;
       case QzFeatureType.liveSupport:
-        this.liveSupport(entity.itemTitle ?? '').catch((error: unknown) => log.warn('The live support page did not open', error));
+        startDetached(this.liveSupport(entity.itemTitle ?? ''), log, 'The live support page did not open');
         return;
       case QzFeatureType.angelFund:
         this.toAngelFund();
@@ -204,15 +205,11 @@ export class QzAppCenterNavigator {
             rightBtnLabel: 'verifyNow',
             rightBtnAction: () => this.pushRoute(AppRouteInfo.profileVerifySelfie()),
           });
-    this.navigator()
-      .showDialog(AppPopupInfo.qzAlertConfirmDialog({ config }), { barrierDismissible: verified === 2 })
-      .catch((error: unknown) => log.warn('The angel fund notice did not show', error));
+    startDetached(this.navigator().showDialog(AppPopupInfo.qzAlertConfirmDialog({ config }), { barrierDismissible: verified === 2 }), log, 'The angel fund notice did not show');
   }
 
   private pushRoute(route: AppRouteInfo): void {
-    this.navigator()
-      .push(route)
-      .catch((error: unknown) => log.warn(`${route.caseName} did not open`, error));
+    startDetached(this.navigator().push(route), log, `${route.caseName} did not open`);
   }
 
   private configText(key: string): string {

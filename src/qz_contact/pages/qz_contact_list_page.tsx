@@ -21,6 +21,7 @@ import { lowered, type QzContactListBloc, type QzContactListDeps } from '../bloc
 import { QzContactsUserItem } from '../widget/qz_contacts_user_item';
 import { QzContactsBasePage } from './qz_contacts_base_page';
 import { rematchEvent, type QzContactEmptyTarget, type QzContactListKind, type QzContactSheetItem } from './qz_contact_list_kinds';
+import { startDetached } from '../../common/mixin/qz_detached';
 
 const log = createLogger('QzContactListPage');
 
@@ -36,20 +37,23 @@ export interface QzContactListPageProps {
 }
 
 function openEmptyTarget(navigator: AppNavigator, target: QzContactEmptyTarget): void {
-  if (target === 'profileScore') void navigator.push(AppRouteInfo.profileScore()).catch((error: unknown) => log.warn('The profile score page did not open', error));
+  if (target === 'profileScore') startDetached(navigator.push(AppRouteInfo.profileScore()), log, 'The profile score page did not open');
   else navigator.navigateToOtherTabsRouter(AppBottomNavigatorEnum.DISCOVER, { index: target.discoverTab });
 }
 
 function showSheet(navigator: AppNavigator, items: readonly QzContactSheetItem[], run: (item: QzContactSheetItem) => void): void {
   const actions = items.map((item) => new QzBottomActionsItemEntity(item.title, () => run(item), item.subtitle));
-  navigator
-    .showGeneralDialog(AppPopupInfo.showBottomActionsDialog({ config: new QzBottomActionsDialogConfig({ actions, useUppercaseLetter: false }) }))
-    .catch((error: unknown) => log.warn('The row actions did not open', error));
+  startDetached(
+    navigator
+      .showGeneralDialog(AppPopupInfo.showBottomActionsDialog({ config: new QzBottomActionsDialogConfig({ actions, useUppercaseLetter: false }) })),
+    log,
+    'The row actions did not open',
+  );
 }
 
 function confirm(navigator: AppNavigator, question: string, action: () => void): void {
   const config = new QzAlertDialogConfig({ title: question, leftBtnLabel: 'labelYes', leftBtnAction: action, rightBtnLabel: 'cancel' });
-  navigator.showDialog(AppPopupInfo.qzAlertConfirmDialog({ config })).catch((error: unknown) => log.warn('The confirmation did not open', error));
+  startDetached(navigator.showDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The confirmation did not open');
 }
 
 /** One contact list: its bloc, the list state's view, rows that open profiles, the action sheet. */
@@ -95,9 +99,7 @@ export function QzContactListPage({
   const openRow = (entry: ListUserEntity) => {
     markRead(entry);
     const userId = entry.userId ?? '';
-    navigator()
-      .pushOrNav('QzProfileRoute', userId, AppRouteInfo.userProfile({ userId }))
-      .catch((error: unknown) => log.warn('The profile did not open', error));
+    startDetached(navigator().pushOrNav('QzProfileRoute', userId, AppRouteInfo.userProfile({ userId })), log, 'The profile did not open');
   };
   const runItem = (item: QzContactSheetItem) => {
     if (item.question) confirm(navigator(), item.question, () => bloc.add(item.event));

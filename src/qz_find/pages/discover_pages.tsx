@@ -9,6 +9,7 @@ import { QzFindConfig, findLocator } from '../di/qz_find_config';
 import { requiredArgs } from '../router/discover_route_table';
 import { discoverRouteNames, type DiscoverRouteName } from '../router/discover_router';
 import { QzTabDiscoverPage } from './qz_tab_discover_page';
+import { startDetached } from '../../common/mixin/qz_detached';
 
 const log = createLogger('DiscoverPages');
 
@@ -29,7 +30,7 @@ function DiscoverTabRoutePage(): ReactNode {
   useEffect(
     () =>
       HomeFirstContent.instance.runOnceShown(() => {
-        for (const page of OTHER_PAGES) page.preload().catch((error: unknown) => log.warn('a discover page did not load ahead of its visit', error));
+        for (const page of OTHER_PAGES) startDetached(page.preload(), log, 'a discover page did not load ahead of its visit');
       }),
     [],
   );

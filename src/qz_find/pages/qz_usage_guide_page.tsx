@@ -23,6 +23,7 @@ import { QzUsageGuideItemType } from '../models/qz_usage_guide/qz_usage_guide_it
 import { PhotoTower, UsageGuideAssets, usageGuideAsset } from '../widget/usage_guide_assets';
 import { tapTargetProps } from '../../common/widgets/tap_target_props';
 import { useMountedInstance } from '../../common/base/page/use_mounted_instance';
+import { startDetached } from '../../common/mixin/qz_detached';
 
 const log = createLogger('QzUsageGuidePage');
 
@@ -145,9 +146,7 @@ function QzUsageGuidePageContent({ navigator = nav, topicCount = readTopicCount,
   const [, redraw] = useReducer((turn: number) => turn + 1, 0);
   useEffect(() => {
     let shown = true;
-    loadTopics()
-      .then((count) => shown && setTopics(count))
-      .catch((error: unknown) => log.info('The topic room count could not be loaded', error));
+    startDetached(loadTopics().then((count) => shown && setTopics(count)), log, 'The topic room count could not be loaded', 'info');
     return () => {
       shown = false;
     };

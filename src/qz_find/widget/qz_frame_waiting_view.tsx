@@ -6,6 +6,7 @@ import { QzCircleProgressbar } from '../../common/widgets/qz_badges';
 import { QzSettingButton } from '../../common/widgets/qz_buttons';
 import { h, sp, w } from '../../common/widgets/screen_util';
 import { systemClock, type FrameClock } from './frame_clock';
+import { startDetached } from '../../common/mixin/qz_detached';
 
 const log = createLogger('QzFrameWaitingView');
 
@@ -63,7 +64,7 @@ export function QzFrameWaitingView({ onEnd, onMessageNow, clock = systemClock, c
     };
     const source = ends.current.config();
     if (source.serviceConfig) start();
-    else source.getServiceConfig({ success: start }).catch((error: unknown) => log.warn('loading the service configuration failed', error));
+    else startDetached(source.getServiceConfig({ success: start }), log, 'loading the service configuration failed');
     return () => {
       live = false;
       cancel?.();

@@ -4,6 +4,7 @@ import { FeatureMemberState, featureMemberStateLoaded } from '../../common/di/me
 import { createLogger } from '../../platform/log';
 import { QzConversationBloc } from '../bloc/conversation/qz_conversation_bloc';
 import { QzWinksConversationBloc } from '../bloc/winks/qz_winks_conversation_bloc';
+import { startDetached } from '../../common/mixin/qz_detached';
 
 const log = createLogger('ConversationBlocs');
 
@@ -28,7 +29,7 @@ export function resetConversationBlocs(locator: ServiceLocator): void {
     if (!locator.isRegistered(key)) continue;
     const bloc = locator.get(key);
     locator.unregister(key);
-    bloc.close().catch((error: unknown) => log.warn('A dropped conversation list did not close', error));
+    startDetached(bloc.close(), log, 'A dropped conversation list did not close');
   }
 }
 

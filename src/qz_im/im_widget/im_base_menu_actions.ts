@@ -11,6 +11,7 @@ import { AppPopupInfo } from '../../common/navigator/app_popup_info';
 import { QzVerifyFactor } from '../../common/verify/qz_verify_factor';
 import { QzAlertDialogConfig } from '../../common/widgets/dialog/qz_alert_dialog_config';
 import type { ImMenuActions } from './im_menu_actions';
+import { startDetached } from '../../common/mixin/qz_detached';
 
 export type ImRecallStore = Pick<ImMsgRecallEditStore, 'shouldShowRecallMessageDialog' | 'saveRecallMessageDialogShowTime' | 'saveRecallMsgEdit'>;
 
@@ -53,22 +54,25 @@ export abstract class ImBaseMenuActions implements ImMenuActions {
 
   /** Asks first when the confirmation has not shown for a day; the showing counts, whatever the answer. */
   recall(message: ChatMessageViewEntity): void {
-    void this.recallStore()
-      .then(async (store) => {
-        if (!store.shouldShowRecallMessageDialog()) {
-          await this.confirmRecall(message, store);
-          return;
-        }
-        await store.saveRecallMessageDialogShowTime();
-        const config = new QzAlertDialogConfig({
-          description: 'imRecallTips',
-          leftBtnLabel: 'cancel',
-          rightBtnLabel: 'imLabelRecall',
-          rightBtnAction: () => this.confirmRecall(message, store).catch((error: unknown) => this.log.warn('The recall was not sent', error)),
-        });
-        await this.navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }));
-      })
-      .catch((error: unknown) => this.log.warn('The recall did not go through', error));
+    startDetached(
+      this.recallStore()
+        .then(async (store) => {
+          if (!store.shouldShowRecallMessageDialog()) {
+            await this.confirmRecall(message, store);
+            return;
+          }
+          await store.saveRecallMessageDialogShowTime();
+          const config = new QzAlertDialogConfig({
+            description: 'imRecallTips',
+            leftBtnLabel: 'cancel',
+            rightBtnLabel: 'imLabelRecall',
+            rightBtnAction: () => startDetached(this.confirmRecall(message, store), this.log, 'The recall was not sent'),
+          });
+          await this.navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }));
+        }),
+      this.log,
+      'The recall did not go through',
+    );
   }
 
   private async confirmRecall(message: ChatMessageViewEntity, store: ImRecallStore): Promise<void> {

@@ -8,6 +8,7 @@ import { AppPopupInfo } from '../../common/navigator/app_popup_info';
 import { AppRouteInfo } from '../../common/navigator/app_route_info';
 import { QzText } from '../../common/widgets/qz_text';
 import { QzTextStyles } from '../../common/widgets/qz_text_style';
+import { startDetached } from '../../common/mixin/qz_detached';
 
 const log = createLogger('ImChatroomAvatarPopWidget');
 
@@ -24,10 +25,7 @@ export function ImChatroomAvatarPopWidget({ userId, navigator = nav, feature = g
   const style = QzTextStyles.textMedium.copyWith({ fontSize: 13 });
   const closeThen = (next: (n: ReturnType<typeof navigator>) => Promise<unknown>) => {
     const n = navigator();
-    void n
-      .maybePop()
-      .then(() => next(n))
-      .catch((error: unknown) => log.warn('The avatar action did not open', error));
+    startDetached(n.maybePop().then(() => next(n)), log, 'The avatar action did not open');
   };
   return (
     <div data-room-avatar-pop="" style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', borderRadius: 8 }}>

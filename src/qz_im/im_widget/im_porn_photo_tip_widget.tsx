@@ -7,6 +7,7 @@ import { MapExt } from '../../common/qz_utils/qz_extension/map_ext';
 import { QzText } from '../../common/widgets/qz_text';
 import { QzTextStyles } from '../../common/widgets/qz_text_style';
 import { r } from '../../common/widgets/screen_util';
+import { startDetached } from '../../common/mixin/qz_detached';
 
 const log = createLogger('ImPornPhotoTipWidget');
 
@@ -30,7 +31,7 @@ export interface ImPornPhotoTipWidgetProps {
 export function ImPornPhotoTipWidget({ width, height, messageId, sender = ImManagerExt.instance }: ImPornPhotoTipWidgetProps): ReactNode {
   const radius = imChatItemBorderRadius(false, (value) => value);
   const white = QzTextStyles.textMedium.copyWith({ color: 0xffffffff, fontSize: 12 });
-  const ask = () => sender.sendSeeBlurPhoto(seeBlurPhotoFrame(messageId)).catch((error: unknown) => log.debug('The see-picture request was not sent', error));
+  const ask = () => startDetached(sender.sendSeeBlurPhoto(seeBlurPhotoFrame(messageId)), log, 'The see-picture request was not sent', 'debug');
   return (
     <div
       data-porn-photo-tip=""

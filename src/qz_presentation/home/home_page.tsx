@@ -16,6 +16,7 @@ import { productAppCenterTabs, type AppCenterTabsSource } from './home_center_ta
 import type { HomeStartCollaborators } from './home_start';
 import { useFirstTabShown } from './use_first_tab_shown';
 import { useHomeStart } from './use_home_start';
+import { startDetached } from '../../common/mixin/qz_detached';
 
 const log = createLogger('HomePage');
 
@@ -78,7 +79,7 @@ function useStoredMemberRead(member: StoredMemberRead, firstTabCode: () => Promi
   useEffect(() => {
     if (read) return;
     // The first tab's code loads beside the read, not after it: the tab waits for both.
-    firstTabCode().catch((error: unknown) => log.warn("the first tab's code did not load; the tab loads it again", error));
+    startDetached(firstTabCode(), log, "the first tab's code did not load; the tab loads it again");
     let gone = false;
     member
       .whenStoredMemberRead()
@@ -164,7 +165,7 @@ export function HomePage({
       const previous = tabs.activeIndex;
       tabs.setActiveIndex(index);
       if (index !== 0) {
-        statusBar.setAppearance({ color: '#00000000', icons: 'dark' }).catch((error: unknown) => log.warn('status bar look not set', error));
+        startDetached(statusBar.setAppearance({ color: '#00000000', icons: 'dark' }), log, 'status bar look not set');
       }
       if (index === 0 && previous === 0) navigator().navigateToOtherTabsRouter(AppBottomNavigatorEnum.DISCOVER, { index: 0 });
       if (index === 1 && previous === 1) navigator().navigateToOtherTabsRouter(AppBottomNavigatorEnum.FEATURES, { index: 0 });

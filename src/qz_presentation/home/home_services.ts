@@ -1,6 +1,7 @@
 import { createLogger } from '../../platform/log';
 import { QzAgoraVideoProviderHelper } from '../../common/agora/qz_agora_video_provider_helper';
 import { QzAppNotificationManager } from '../../common/notification/qz_app_notification_manager';
+import { startDetached } from '../../common/mixin/qz_detached';
 
 const log = createLogger('HomeServices');
 
@@ -53,5 +54,5 @@ export const homeDeviceServices: HomeDeviceServices = {
     calls.listenForSignals();
   },
   cancelAllNotifications: () =>
-    void QzAppNotificationManager.instance.cancelAllNotifications().catch((error: unknown) => log.warn('Removing the notifications failed', error)),
+    startDetached(QzAppNotificationManager.instance.cancelAllNotifications(), log, 'Removing the notifications failed'),
 };

@@ -23,6 +23,7 @@ import {
   type HomeDeviceServices,
   type HomeMemberListLoads,
 } from './home_services';
+import { startDetached } from '../../common/mixin/qz_detached';
 
 const log = createLogger('HomeStart');
 
@@ -117,7 +118,7 @@ export class HomeStart {
   /** The start sequence, in order; `observeLifecycle` registers the page for the app's lifecycle. */
   start(observeLifecycle: () => void): void {
     const c = this.c;
-    c.splash.remove().catch((error: unknown) => log.warn('removing the splash screen failed', error));
+    startDetached(c.splash.remove(), log, 'removing the splash screen failed');
     observeLifecycle();
     void this.logged('refreshing the signed-in user', () =>
       c.userInfo.getSelfUserInfo({ onComplete: () => c.nextFrame(() => this.checkForcedVerification()) }),

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { afterPaint } from '../../platform/after_paint';
 import { createLogger } from '../../platform/log';
 import type { AppLifecycle, HomeStartCollaborators } from './home_start';
+import { startDetached } from '../../common/mixin/qz_detached';
 
 const log = createLogger('HomePage');
 
@@ -26,20 +27,23 @@ export function useHomeStart(isFromRegister: boolean, collaborators: HomeStartCo
     let gone = false;
     let stop = () => {};
     const cancelPaint = afterPaint(() => {
-      import('./home_start')
-        .then(({ HomeStart }) => {
-          if (gone) return;
-          const homeStart = new HomeStart(given.isFromRegister, given.collaborators);
-          let unobserve = () => {};
-          homeStart.start(() => {
-            unobserve = observeLifecycle((state) => homeStart.lifecycleChanged(state));
-          });
-          stop = () => {
-            unobserve();
-            homeStart.dispose();
-          };
-        })
-        .catch((error: unknown) => log.warn('the home start did not load', error));
+      startDetached(
+        import('./home_start')
+          .then(({ HomeStart }) => {
+            if (gone) return;
+            const homeStart = new HomeStart(given.isFromRegister, given.collaborators);
+            let unobserve = () => {};
+            homeStart.start(() => {
+              unobserve = observeLifecycle((state) => homeStart.lifecycleChanged(state));
+            });
+            stop = () => {
+              unobserve();
+              homeStart.dispose();
+            };
+          }),
+        log,
+        'the home start did not load',
+      );
     });
     return () => {
       gone = true;

@@ -25,6 +25,7 @@ import { LazyQzAgoraDialingHeadView, type CallBannerProps } from '../../common/a
 import { LazyMapper } from './lazy_mapper';
 import { OrderedRouteMapping, type StartUpPageRoute } from './ordered_route_mapping';
 import { LazySnackBarTip } from './lazy_snack_bar_tip';
+import { startDetached } from '../../common/mixin/qz_detached';
 
 /** The app-wide text preferences `pushOrNav` keeps the last opened profile in. */
 export interface ProfileRoutePreferences {
@@ -267,18 +268,21 @@ export class AppNavigatorImpl extends AppNavigator {
     const afterNextFrame = this.options.afterNextFrame ?? defaultAfterNextFrame;
     afterNextFrame(() => {
       setTimeout(() => {
-        supported
-          .then((kinds) => {
-            const position = Math.max(0, kinds.indexOf(messageType));
-            const fire = () => QzEventManager.getEvent().fire(new QzNavChatroomEvent(position));
-            if (roomRouter) {
-              if (position < roomRouter.tabs.length) roomRouter.setActiveIndex(position);
-              fire();
-            } else {
-              afterNextFrame(fire);
-            }
-          })
-          .catch((error: unknown) => log.warn('The room kinds were not known; no room tab was opened', error));
+        startDetached(
+          supported
+            .then((kinds) => {
+              const position = Math.max(0, kinds.indexOf(messageType));
+              const fire = () => QzEventManager.getEvent().fire(new QzNavChatroomEvent(position));
+              if (roomRouter) {
+                if (position < roomRouter.tabs.length) roomRouter.setActiveIndex(position);
+                fire();
+              } else {
+                afterNextFrame(fire);
+              }
+            }),
+          log,
+          'The room kinds were not known; no room tab was opened',
+        );
       }, ROOM_SWITCH_DELAY_MS);
     });
   }
@@ -289,7 +293,7 @@ export class AppNavigatorImpl extends AppNavigator {
     const context = this.appCenterKey.current;
     const open = this.options.openFeature;
     if (!open) throw new Error(`"${title}" is unsupported yet!`);
-    open(context, title, featureType).catch((error: unknown) => log.warn(`The feature "${title}" did not open`, error));
+    startDetached(open(context, title, featureType), log, `The feature "${title}" did not open`);
   }
 
   override showVideoCallOverlay(avatar: string, name: string, onAccept: () => void, onDecline: () => void): void {

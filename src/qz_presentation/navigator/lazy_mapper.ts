@@ -1,5 +1,6 @@
 import { LoadOnFirstUse } from '../../platform/load_on_first_use';
 import { createLogger } from '../../platform/log';
+import { startDetached } from '../../common/mixin/qz_detached';
 
 const log = createLogger('lazyMapper');
 
@@ -15,6 +16,6 @@ export class LazyMapper<M> extends LoadOnFirstUse<M> {
 
   /** Starts loading the mapper ahead of its first use. */
   preload(): void {
-    this.load().catch((error: unknown) => log.warn('A mapper did not load ahead of its first use', error));
+    startDetached(this.load(), log, 'A mapper did not load ahead of its first use');
   }
 }

@@ -6,6 +6,7 @@ import { AuthStatus, type AuthState } from '../../common/bloc/auth/auth_bloc';
 import { AppGlobalNavigator } from '../../common/navigator/app_global_navigator';
 import { navigatorLog } from '../../common/navigator/navigator_log';
 import { StartUpRouteInfo } from '../../common/navigator/start_up_route_info';
+import { startDetached } from '../../common/mixin/qz_detached';
 
 const log = createLogger('AuthGuard');
 
@@ -41,9 +42,7 @@ export class AuthGuard implements RouteGuard {
       this.letPendingThrough();
       return;
     }
-    this.navigator.appNavigator.replaceAll([StartUpRouteInfo.splash()]).catch((error: unknown) => {
-      log.warn('Could not show the welcome page', error);
-    });
+    startDetached(this.navigator.appNavigator.replaceAll([StartUpRouteInfo.splash()]), log, 'Could not show the welcome page');
   }
 
   private letPendingThrough(): void {

@@ -8,6 +8,7 @@ import { AfterFirstFrame } from '../../common/config/after_first_frame';
 import { routeArgsOf } from '../../common/navigator/route_args';
 import type { PageOnDemand } from '../../common/navigator/route_pages';
 import { localValue } from '../../common/qz_utils/qz_extension/local_value';
+import { startDetached } from '../../common/mixin/qz_detached';
 
 const log = createLogger('LazyFeaturePages');
 
@@ -15,7 +16,7 @@ const log = createLogger('LazyFeaturePages');
 const errorPageCode = new LoadOnFirstUse(async () => (await import('../../common/widgets/qz_base_error_page')).QzBaseErrorPage);
 
 function preloadErrorPage(): void {
-  errorPageCode.load().catch((error: unknown) => log.warn('loading the error page failed', error));
+  startDetached(errorPageCode.load(), log, 'loading the error page failed');
 }
 
 /** A page as the router shows it: its arguments are checked by the page table's type, not here. */

@@ -13,6 +13,7 @@ import { QzFakeMomentsDetailBloc } from '../../qz_center/widgets/sheets/comments
 import { GalleryImagesController } from '../../qz_center/widgets/customs/qz_gallery_images_controller';
 import { showImageGalleryDialog } from '../../qz_center/widgets/dialogs/qz_image_gallery_dialog';
 import { AppRootRouter } from '../router/app_root_router';
+import { startDetached } from '../../common/mixin/qz_detached';
 
 export interface DriverGallery {
   readonly pictures: readonly string[];
@@ -63,19 +64,22 @@ function makeDriverCenter(): DriverCenter {
     openGallery({ pictures, userId, currentIndex = 0, liked = false, likeCount = 0, commentCount = 0 }) {
       const images = pictures.map((url, at) => new AttachmentEntity({ id: `pic${String(at)}`, url, type: 1 }));
       const router = AppContainer.current.locator.get(AppRootRouter);
-      void showImageGalleryDialog(router, {
-        images,
-        userId,
-        currentIndex,
-        liked,
-        likeCount,
-        commentCount,
-        controller,
-        onLikeTap: () => taps.push('like'),
-        onCommentTap: () => taps.push('comment'),
-      })
-        .then(() => taps.push('closed'))
-        .catch((error: unknown) => log.warn('the gallery could not be shown', error));
+      startDetached(
+        showImageGalleryDialog(router, {
+          images,
+          userId,
+          currentIndex,
+          liked,
+          likeCount,
+          commentCount,
+          controller,
+          onLikeTap: () => taps.push('like'),
+          onCommentTap: () => taps.push('comment'),
+        })
+          .then(() => taps.push('closed')),
+        log,
+        'the gallery could not be shown',
+      );
     },
     likeChangedElsewhere(liked) {
       controller.likeChangedEvent(liked);
@@ -83,9 +87,7 @@ function makeDriverCenter(): DriverCenter {
     openEventComments(companionId, commentsCnt) {
       const router = AppContainer.current.locator.get(AppRootRouter);
       const event = new QzEventsEntity({ companionId, commentsCnt });
-      showEventsCommentsSheet(router, { event, onChanged: (changed) => taps.push(`changed ${String(changed.commentsCnt ?? 0)}`) }).catch((error: unknown) =>
-        log.warn('the comment sheet could not be shown', error),
-      );
+      startDetached(showEventsCommentsSheet(router, { event, onChanged: (changed) => taps.push(`changed ${String(changed.commentsCnt ?? 0)}`) }), log, 'the comment sheet could not be shown');
     },
     openMomentComments(comments) {
       const router = AppContainer.current.locator.get(AppRootRouter);
@@ -98,9 +100,12 @@ function makeDriverCenter(): DriverCenter {
         bloc = new QzFakeMomentsDetailBloc(init, () => void router.maybePop());
         return bloc;
       };
-      showMomentsCommentsSheet(router, { moment, onChanged: (changed) => taps.push(`moment changed ${String(changed.commentsCount ?? 0)}`), createBloc })
-        .then(() => taps.push(...(bloc?.actions ?? []).map((action) => `moment ${action}`)))
-        .catch((error: unknown) => log.warn('the moment comment sheet could not be shown', error));
+      startDetached(
+        showMomentsCommentsSheet(router, { moment, onChanged: (changed) => taps.push(`moment changed ${String(changed.commentsCount ?? 0)}`), createBloc })
+          .then(() => taps.push(...(bloc?.actions ?? []).map((action) => `moment ${action}`))),
+        log,
+        'the moment comment sheet could not be shown',
+      );
       bloc?.emit({ moment, comments: list });
     },
     openFeature(featureId, title) {
@@ -109,15 +114,11 @@ function makeDriverCenter(): DriverCenter {
     openStories(kindName, title) {
       const type = QzStoryType.values.find((kind) => kind.name === kindName);
       if (!type) throw new Error(`No story kind named ${kindName}`);
-      nav()
-        .push(AppRouteInfo.stories({ title, detail: '', type }))
-        .catch((error: unknown) => log.warn('the story list could not be shown', error));
+      startDetached(nav().push(AppRouteInfo.stories({ title, detail: '', type })), log, 'the story list could not be shown');
     },
     openMyBottles() {
       const router = AppContainer.current.locator.get(AppRootRouter);
-      showMyBottlesSheet(router)
-        .then(() => taps.push('bottles closed'))
-        .catch((error: unknown) => log.warn('the bottles sheet could not be shown', error));
+      startDetached(showMyBottlesSheet(router).then(() => taps.push('bottles closed')), log, 'the bottles sheet could not be shown');
     },
   };
 }

@@ -15,13 +15,12 @@ import { QzSingleSignInType, QzSplashConfig } from '../di/qz_splash_config';
 import { QzSplashBottom, QzSplashCover } from '../widget/qz_splash_art';
 import { QzSplashBody } from '../widget/qz_splash_bodies';
 import { signDialogsOver } from '../widget/qz_sign_dialogs';
+import { startDetached } from '../../common/mixin/qz_detached';
 
 const log = createLogger('QzSplashPage');
 
 function push(route: AppRouteInfo): void {
-  nav()
-    .push(route)
-    .catch((error: unknown) => log.warn(`Could not open ${route.toString()}`, error));
+  startDetached(nav().push(route), log, `Could not open ${route.toString()}`);
 }
 
 function createGoogleClient() {
@@ -38,10 +37,7 @@ function SplashContent({ bloc }: { bloc: SplashPageBloc }): ReactNode {
   const step = useMemo(() => new GoogleAccountStep(createGoogleClient, (event) => bloc.add(event)), [bloc]);
   useEffect(() => () => step.dispose(), [step]);
   useEffect(() => {
-    splashService
-      .get()
-      .remove()
-      .catch((error: unknown) => log.info('The start-up screen was gone already', error));
+    startDetached(splashService.get().remove(), log, 'The start-up screen was gone already', 'info');
   }, []);
   const config = useMemo(
     () =>

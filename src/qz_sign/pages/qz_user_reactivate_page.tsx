@@ -14,24 +14,19 @@ import { deviceInfoService } from '../../platform/device/device_info';
 import { createLogger } from '../../platform/log';
 import { QzUserReactivateBloc, UserReactivateAccountEvent, UserReactivateAgreePrivacyChangeEvent } from '../bloc/qz_user_reactivate_bloc';
 import { tapTargetProps } from '../../common/widgets/tap_target_props';
+import { startDetached } from '../../common/mixin/qz_detached';
 
 const log = createLogger('QzUserReactivatePage');
 
 function close(result?: boolean): void {
-  nav()
-    .maybePop(result)
-    .catch((error: unknown) => log.warn('Closing the reactivation page failed', error));
+  startDetached(nav().maybePop(result), log, 'Closing the reactivation page failed');
 }
 
 function useAppName(): string {
   const [name, setName] = useState('');
   useEffect(() => {
     let live = true;
-    deviceInfoService
-      .get()
-      .packageInfo()
-      .then((info) => live && setName(info.appName))
-      .catch((error: unknown) => log.info('The app name could not be read', error));
+    startDetached(deviceInfoService.get().packageInfo().then((info) => live && setName(info.appName)), log, 'The app name could not be read', 'info');
     return () => {
       live = false;
     };

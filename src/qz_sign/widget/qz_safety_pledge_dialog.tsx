@@ -10,6 +10,7 @@ import { QzTextStyles } from '../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../common/widgets/screen_util';
 import { createLogger } from '../../platform/log';
 import { tapTargetProps } from '../../common/widgets/tap_target_props';
+import { startDetached } from '../../common/mixin/qz_detached';
 
 const log = createLogger('QzSafetyPledgeDialog');
 
@@ -17,7 +18,7 @@ export const SAFETY_RULE_KEYS = ['qzSafetyItem1', 'qzSafetyItem2', 'qzSafetyItem
 
 function openGuidelines(): void {
   const url = `${CommonConfig.instance.apiPreConfig.webUrl}communityGuidelines?platform=android`;
-  QzWebUtils.instance.launchWebUrl(url).catch((error: unknown) => log.warn('Opening the community guidelines failed', error));
+  startDetached(QzWebUtils.instance.launchWebUrl(url), log, 'Opening the community guidelines failed');
 }
 
 /** A rule, its "Community Guidelines" underlined and opening the guidelines wherever it occurs. */
@@ -46,9 +47,7 @@ export function QzSafetyPledgeDialog({ onAgree }: { onAgree: () => void }): Reac
   const closeThen = useCloseThen();
   const agree = () => {
     // A pledge that could not be stored is asked for again next time; the action runs all the same.
-    Promise.resolve()
-      .then(() => QzSharedPreferencesUtil.instance.setBool(QzStorageKeys.showSafetyDialog.key, true))
-      .catch((error: unknown) => log.warn('The pledge could not be stored', error));
+    startDetached(Promise.resolve().then(() => QzSharedPreferencesUtil.instance.setBool(QzStorageKeys.showSafetyDialog.key, true)), log, 'The pledge could not be stored');
     onAgree();
   };
   const button = (text: string, color: string, action?: () => void) => (

@@ -4,6 +4,7 @@ import { createLogger } from '../../platform/log';
 import type { StackRouter } from '../../platform/router';
 import type { QzSafetyGateSources } from './qz_safety_gate';
 import type { QzSignDialogs } from './qz_sign_dialog_host';
+import { startDetached } from '../../common/mixin/qz_detached';
 
 const log = createLogger('QzSignDialogs');
 
@@ -15,10 +16,11 @@ const SafetyPledgeDialog = lazyComponent(async () => (await import('./qz_safety_
 export function signDialogsOver(router: Pick<StackRouter, 'showDialog'>, gateSources?: QzSafetyGateSources): QzSignDialogs {
   // The dialog opens once its code is there, so that it shows whole in its first frame.
   const show = <P extends object>(name: string, dialog: LazyComponent<P>, props: P) =>
-    void dialog
-      .preload()
-      .then(() => router.showDialog({ name, builder: () => createElement(dialog, props), general: true, barrierDismissible: true }))
-      .catch((error: unknown) => log.warn(`${name} could not be shown`, error));
+    startDetached(
+      dialog.preload().then(() => router.showDialog({ name, builder: () => createElement(dialog, props), general: true, barrierDismissible: true })),
+      log,
+      `${name} could not be shown`,
+    );
   return {
     chooseLoginType: (config) => show('QzChooseLoginTypeDialog', ChooseLoginTypeDialog, { config, gate: signDialogsOver(router, gateSources), gateSources }),
     safetyPledge: (onAgree) => show('QzSafetyPledgeDialog', SafetyPledgeDialog, { onAgree }),

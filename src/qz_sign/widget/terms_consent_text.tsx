@@ -5,11 +5,12 @@ import { QzWebUtils } from '../../common/service/qz_web_utils';
 import { QzRichText, QzTextSpan } from '../../common/widgets/qz_text';
 import { QzTextStyles } from '../../common/widgets/qz_text_style';
 import { sp } from '../../common/widgets/screen_util';
+import { startDetached } from '../../common/mixin/qz_detached';
 
 const log = createLogger('TermsConsentText');
 
 function openWebPage(page: string): void {
-  QzWebUtils.instance.launchWebUrl(CommonConfig.instance.apiPreConfig.webUrl + page).catch((error: unknown) => log.warn(`Opening ${page} failed`, error));
+  startDetached(QzWebUtils.instance.launchWebUrl(CommonConfig.instance.apiPreConfig.webUrl + page), log, `Opening ${page} failed`);
 }
 
 /**

@@ -8,6 +8,7 @@ import { statusUpdate, type MessageStatusOptions } from './message_status_update
 import { chatRoomTable, type ChatRoomTableCompanion, type ChatRoomTableData } from './message_tables';
 import { isLocalId, notPending } from './pending_rows';
 import { insertStatement, validateWrite } from './row_writes';
+import { startDetached } from '../../mixin/qz_detached';
 
 const log = createLogger('ChatRoomDao');
 
@@ -81,17 +82,20 @@ export class ChatRoomDao {
    */
   updateMessageContent(groupId: string | null, historyId: string | null, type: string | null, messageType: number): Promise<void> {
     const inRoom = (messageId: string | null) => and(inGroup(groupId), eq(chatRoomTable.messageId, messageId as string));
-    this.database
-      .transaction([chatRoomTable], async (statements) => {
-        await this.update(statements, { messageType: String(messageType), type }, inRoom(historyId));
-        if (messageType !== recalledMessageType || groupId === null || historyId === null) return;
-        const rows = await statements.db.select().from(chatRoomTable).where(inGroup(groupId));
-        for (const row of rows) {
-          if (row.replyInfo.historyId !== historyId) continue;
-          await this.update(statements, { replyInfo: recalledQuote(row.replyInfo) }, inRoom(row.messageId));
-        }
-      })
-      .catch((error: unknown) => log.warn('The room message content could not be changed', error));
+    startDetached(
+      this.database
+        .transaction([chatRoomTable], async (statements) => {
+          await this.update(statements, { messageType: String(messageType), type }, inRoom(historyId));
+          if (messageType !== recalledMessageType || groupId === null || historyId === null) return;
+          const rows = await statements.db.select().from(chatRoomTable).where(inGroup(groupId));
+          for (const row of rows) {
+            if (row.replyInfo.historyId !== historyId) continue;
+            await this.update(statements, { replyInfo: recalledQuote(row.replyInfo) }, inRoom(row.messageId));
+          }
+        }),
+      log,
+      'The room message content could not be changed',
+    );
     return Promise.resolve();
   }
 

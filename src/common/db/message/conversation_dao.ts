@@ -9,6 +9,7 @@ import { statusUpdate, type MessageStatusOptions } from './message_status_update
 import { isLocalId, notPending } from './pending_rows';
 import { insertStatement, validateWrite } from './row_writes';
 import type { ReactionInfo } from '../../domain/entities/qz_im/common_message_response_entity';
+import { startDetached } from '../../mixin/qz_detached';
 
 const log = createLogger('ConversationDao');
 
@@ -170,17 +171,20 @@ export class ConversationDao {
     if (content !== null && content !== undefined) values.message = content;
     const inRoom = (messageId: string | null) =>
       and(eq(conversationTable.roomId, roomId as string), eq(conversationTable.messageId, messageId as string));
-    this.database
-      .transaction([conversationTable], async (statements) => {
-        await this.update(statements, values, inRoom(historyId));
-        if (messageType !== recalledMessageType || roomId === null || historyId === null) return;
-        const rows = await statements.db.select().from(conversationTable).where(eq(conversationTable.roomId, roomId));
-        for (const row of rows) {
-          if (row.replyInfo.historyId !== historyId) continue;
-          await this.update(statements, { replyInfo: recalledQuote(row.replyInfo) }, inRoom(row.messageId));
-        }
-      })
-      .catch((error: unknown) => log.warn('The message content could not be changed', error));
+    startDetached(
+      this.database
+        .transaction([conversationTable], async (statements) => {
+          await this.update(statements, values, inRoom(historyId));
+          if (messageType !== recalledMessageType || roomId === null || historyId === null) return;
+          const rows = await statements.db.select().from(conversationTable).where(eq(conversationTable.roomId, roomId));
+          for (const row of rows) {
+            if (row.replyInfo.historyId !== historyId) continue;
+            await this.update(statements, { replyInfo: recalledQuote(row.replyInfo) }, inRoom(row.messageId));
+          }
+        }),
+      log,
+      'The message content could not be changed',
+    );
     return Promise.resolve();
   }
 

@@ -9,6 +9,7 @@ import { ReplyInfoConverter } from './message_column_converters';
 import type { MessageStatements, MessageStore } from './message_store';
 import { messageUsersTable, type MessageUsersTableCompanion } from './message_tables';
 import { insertStatement, validateWrite } from './row_writes';
+import { startDetached } from '../../mixin/qz_detached';
 
 const log = createLogger('MessageUsersDao');
 
@@ -169,7 +170,7 @@ export class MessageUsersDao {
 
   /** Starts the batch and returns at once; a failure is logged, not reported. */
   insertMessageUsersList(companions: readonly MessageUsersTableCompanion[]): void {
-    this.insertList(companions).catch((error: unknown) => log.warn('A page of conversations could not be stored', error));
+    startDetached(this.insertList(companions), log, 'A page of conversations could not be stored');
   }
 
   /** Inserts or updates every companion in one transaction; an update writes only the companion's columns. */

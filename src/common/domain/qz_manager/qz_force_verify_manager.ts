@@ -121,6 +121,6 @@ export class QzForceVerifyManager {
   }
 
   private open(route: AppRouteInfo): void {
-    startDetached(this.navigator().push(route), log, `Opening ${route.caseName}`);
+    startDetached(this.navigator().push(route), log, `Opening ${route.caseName} failed`);
   }
 }

@@ -50,6 +50,6 @@ export class QzSafeGuardManager {
     const { data } = await this.getSafeGuardContent();
     if (!data) return;
     const page = AppRouteInfo.qzVeilkeep({ isPreview, mainContent: data.first, subContent: data.second });
-    startDetached(this.navigator().push(page, { generation }), log, 'The Veilkeep page');
+    startDetached(this.navigator().push(page, { generation }), log, 'The Veilkeep page failed');
   }
 }

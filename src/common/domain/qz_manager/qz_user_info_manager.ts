@@ -19,6 +19,7 @@ import type { QzUserServiceConfigEntity } from '../entities/qz_bool_entity';
 import { QzUser } from '../entities/qz_user';
 import { QzUserLruCache } from '../entities/qz_user_lru_cache';
 import { isProfileComplete } from './qz_action_checks';
+import { startDetached } from '../../mixin/qz_detached';
 
 const log = createLogger('QzUserInfoManager');
 
@@ -336,9 +337,7 @@ export class QzUserInfoManager {
   canWink = (_targetUser?: QzUser | null): boolean => {
     const photos = this.getQzUserInfo()?.photos;
     if (photos && photos.length === 0) {
-      this.dialogs(this)
-        .then((dialogs) => dialogs.showUploadYourBestPhotoTip())
-        .catch((error: unknown) => log.warn('Could not show the photo tip', error));
+      startDetached(this.dialogs(this).then((dialogs) => dialogs.showUploadYourBestPhotoTip()), log, 'Could not show the photo tip');
       return false;
     }
     return true;

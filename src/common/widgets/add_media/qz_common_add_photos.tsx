@@ -13,6 +13,7 @@ import { QzTextAssets } from '../qz_text_assets';
 import { r } from '../screen_util';
 import { useAssetThumbnail } from '../use_asset_thumbnail';
 import { QzLocalVideoPreviewPage } from '../video/qz_local_video_preview_page';
+import { startDetached } from '../../mixin/qz_detached';
 
 const log = createLogger('QzCommonAddPhotos');
 
@@ -65,11 +66,14 @@ export function QzCommonAddPhotos({ assets, maxCount, onChanged, addType, picker
   useEffect(() => () => preview.current?.remove(), []);
 
   const add = () => {
-    pickFor(addType, maxCount, list, pickers)
-      .then((picked) => {
-        if (picked) onChanged(picked);
-      })
-      .catch((error: unknown) => log.warn('The media picker failed', error));
+    startDetached(
+      pickFor(addType, maxCount, list, pickers)
+        .then((picked) => {
+          if (picked) onChanged(picked);
+        }),
+      log,
+      'The media picker failed',
+    );
   };
 
   const askRemoval = (item: ExtendedAssetEntity) => {
@@ -86,9 +90,7 @@ export function QzCommonAddPhotos({ assets, maxCount, onChanged, addType, picker
       rightBtnLabel: 'cancel',
       leftBtnAction: remove,
     });
-    navigator()
-      .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }))
-      .catch((error: unknown) => log.warn('The removal dialog could not be shown', error));
+    startDetached(navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The removal dialog could not be shown');
   };
 
   const open = (item: ExtendedAssetEntity, index: number) => {

@@ -18,6 +18,7 @@ import { QzTextEditingController } from '../text_field/qz_text_editing_controlle
 import { QzDialogPictures } from './qz_dialog_pictures';
 import { tapStyle, useDialogClose } from './qz_dialog_frame';
 import { conversationMessageStore, type QzSendingMessageStore } from './qz_sending_message_store';
+import { startDetached } from '../../mixin/qz_detached';
 
 const log = createLogger('QzMatchDialog');
 
@@ -69,7 +70,7 @@ export function QzMatchDialog({
       navigator().showSnackBar('messageSent', { showType: QzToastShowType.SUCCESS });
       close();
     };
-    sendTextMessage(sink, controller.text, userInfo.userId ?? '', userInfo.roomId ?? '').catch((error: unknown) => log.warn('The first message was not sent', error));
+    startDetached(sendTextMessage(sink, controller.text, userInfo.userId ?? '', userInfo.roomId ?? ''), log, 'The first message was not sent');
   };
   const askBeforeLeaving = () =>
     void navigator().showGeneralDialog(

@@ -11,6 +11,7 @@ import { QzTextStyles } from '../qz_text_style';
 import { QzDialogButtonRow, QzDialogTextButton } from './qz_dialog_buttons';
 import { QzDialogCard, useDialogClose } from './qz_dialog_frame';
 import { QzStarRatingBar } from './qz_star_rating_bar';
+import { startDetached } from '../../mixin/qz_detached';
 
 const log = createLogger('QzRateUsDialog');
 
@@ -54,10 +55,7 @@ export function QzRateUsDialog({
   };
   const act = () => {
     if (rating >= GOOD_RATING) {
-      void deviceInfo
-        .packageInfo()
-        .then((info) => webUtils.launchWebUrl(STORE_PAGE + info.packageName))
-        .catch((error: unknown) => log.warn('The package name could not be read', error));
+      startDetached(deviceInfo.packageInfo().then((info) => webUtils.launchWebUrl(STORE_PAGE + info.packageName)), log, 'The package name could not be read');
     } else {
       void navigator().push(AppRouteInfo.feedback({ config: new QzFeedbackConfig() }));
     }

@@ -12,6 +12,7 @@ import { QzNetCacheImageWidget } from '../qz_net_cache_image';
 import { APP_TEXT_SCALE } from '../qz_text';
 import { QzTextStyles, textStyleCss } from '../qz_text_style';
 import { DESIGN_WIDTH, h, r, sp, w } from '../screen_util';
+import { startDetached } from '../../mixin/qz_detached';
 
 const log = createLogger('QzProfileCardWidget');
 
@@ -63,9 +64,7 @@ export function QzProfileCardWidget({ userData, onMoreTap, navigator = nav, livi
   const tag = user.isMatch() ? 'labelMatched' : user.likedMe === 1 ? 'labelLikesYou' : undefined;
 
   const openProfile = () => {
-    navigator()
-      .pushOrNav('QzProfileRoute', userId, AppRouteInfo.userProfile({ userId }))
-      .catch((error: unknown) => log.warn('The profile could not be opened', error));
+    startDetached(navigator().pushOrNav('QzProfileRoute', userId, AppRouteInfo.userProfile({ userId })), log, 'The profile could not be opened');
   };
   const placeholder = (figure: ReactNode) => (
     <span data-card-placeholder="" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: cardWidth, height: cardHeight, background: PLACEHOLDER_GREY }}>

@@ -4,6 +4,7 @@ import { QzAssetBundle, type AssetBundle } from '../../qz_utils/json_data_loader
 import { QzLoadingWidget } from '../qz_loading_widget';
 import { h } from '../screen_util';
 import { RECAPTCHA_PAGE_ASSET, httpsRootOf, preparedRecaptchaPage, tokenOfMessage } from './recaptcha_page';
+import { startDetached } from '../../mixin/qz_detached';
 
 const log = createLogger('CustomRecaptchaWidget');
 
@@ -32,14 +33,17 @@ export function CustomRecaptchaWidget({ apiKey, onToken, assets = QzAssetBundle.
 
   useEffect(() => {
     let live = true;
-    assets
-      .loadString(RECAPTCHA_PAGE_ASSET)
-      .then((template) => {
-        if (!live) return;
-        setLoading(true);
-        setPage(preparedRecaptchaPage(template, prepared.apiKey, prepared.baseUrl));
-      })
-      .catch((error: unknown) => log.warn('The human-check page could not be read', error));
+    startDetached(
+      assets
+        .loadString(RECAPTCHA_PAGE_ASSET)
+        .then((template) => {
+          if (!live) return;
+          setLoading(true);
+          setPage(preparedRecaptchaPage(template, prepared.apiKey, prepared.baseUrl));
+        }),
+      log,
+      'The human-check page could not be read',
+    );
     return () => {
       live = false;
     };

@@ -6,6 +6,7 @@ import { createLogger } from '../../../platform/log';
 import { AppPopupInfo, nav, type AppNavigator } from '../../navigator';
 import { QzAlertDialogConfig } from '../dialog/qz_alert_dialog_config';
 import { previewScale, toInputImage, type LayoutConstraints } from './camera_frames';
+import { startDetached } from '../../mixin/qz_detached';
 
 const log = createLogger('CameraView');
 
@@ -58,14 +59,10 @@ export function CameraView({ constraints, onImage, initialLensDirection, onContr
         ...dialog,
         rightBtnLabel: 'ALLOW ACCESS',
         rightBtnAction: () => {
-          openSettings()
-            .then(() => currentNavigator().maybePop())
-            .catch((error: unknown) => log.debug('The settings page or the way back failed', error));
+          startDetached(openSettings().then(() => currentNavigator().maybePop()), log, 'The settings page or the way back failed', 'debug');
         },
       });
-      currentNavigator()
-        .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }))
-        .catch((error: unknown) => log.debug('The access dialog could not be shown', error));
+      startDetached(currentNavigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The access dialog could not be shown', 'debug');
       return true;
     };
 
@@ -91,10 +88,10 @@ export function CameraView({ constraints, onImage, initialLensDirection, onContr
       });
       if (live) setShown(opened);
     };
-    start().catch((error: unknown) => log.debug('The camera could not start', error));
+    startDetached(start(), log, 'The camera could not start', 'debug');
     return () => {
       live = false;
-      controller?.dispose().catch((error: unknown) => log.debug('The camera did not close', error));
+      if (controller) startDetached(controller.dispose(), log, 'The camera did not close', 'debug');
     };
   }, [camera, initialLensDirection]);
 

@@ -1,5 +1,6 @@
 import type { VideoPlayerController, VideoPlayerFactory } from '../../../platform/device/video_player';
 import { createLogger } from '../../../platform/log';
+import { startDetached } from '../../mixin/qz_detached';
 
 const log = createLogger('QzProfileVideoCardWidget');
 
@@ -35,7 +36,7 @@ export class ProfileVideoPlayback implements QzProfileVideoCardHandle {
     const player = createPlayer({ kind: 'network', url });
     this.#set({ player });
     const slow = setTimeout(() => log.debug(`The video ${name} has not loaded after ${SLOW_START_MS} ms`), SLOW_START_MS);
-    player.setLooping(true).catch((error: unknown) => log.debug('Looping could not be set', error));
+    startDetached(player.setLooping(true), log, 'Looping could not be set', 'debug');
     player
       .initialize()
       .then(() => {
@@ -50,7 +51,7 @@ export class ProfileVideoPlayback implements QzProfileVideoCardHandle {
     return () => {
       clearTimeout(slow);
       if (this.#state.player === player) this.#set({ player: undefined });
-      player.dispose().catch((error: unknown) => log.debug('The player did not close', error));
+      startDetached(player.dispose(), log, 'The player did not close', 'debug');
     };
   }
 
@@ -70,7 +71,7 @@ export class ProfileVideoPlayback implements QzProfileVideoCardHandle {
     }
     if (!player.value.isPlaying) return;
     this.#set({ isPlaying: false });
-    player.pause().catch((error: unknown) => log.debug('The profile video did not pause', error));
+    startDetached(player.pause(), log, 'The profile video did not pause', 'debug');
   }
 
   toggle(): void {

@@ -13,6 +13,7 @@ import { cssLength, h, r, w, type Length } from '../screen_util';
 import { togglePlayback, VIDEO_MASK } from '../video_player/qz_fitted_video_player';
 import { QzVideoSurface } from '../video_player/qz_video_surface';
 import { useVideoPlayerValue } from '../video_player/use_video_player';
+import { startDetached } from '../../mixin/qz_detached';
 
 const log = createLogger('QzLocalVideoPreviewPage');
 
@@ -45,20 +46,20 @@ export function QzLocalVideoPreviewPage({ asset, muted, unmuteTop, onClose, crea
         return;
       }
       player = createPlayer({ kind: 'file', path: file.path });
-      player.initialize().catch((error: unknown) => log.debug('The picked video did not load', error));
-      player.setVolume(muted ? 0 : 1).catch((error: unknown) => log.debug('The volume could not be set', error));
+      startDetached(player.initialize(), log, 'The picked video did not load', 'debug');
+      startDetached(player.setVolume(muted ? 0 : 1), log, 'The volume could not be set', 'debug');
       setController(player);
     });
     return () => {
       closed = true;
-      player?.dispose().catch((error: unknown) => log.debug('The player did not close', error));
+      if (player) startDetached(player.dispose(), log, 'The player did not close', 'debug');
     };
   }, [asset, createPlayer, muted]);
 
   const unmute = () => {
     setUnmuteExpanded(false);
     if (!controller) return;
-    controller.setVolume(1).catch((error: unknown) => log.debug('The volume could not be set', error));
+    startDetached(controller.setVolume(1), log, 'The volume could not be set', 'debug');
     if (!controller.value.isPlaying) togglePlayback(controller, log);
   };
 

@@ -7,6 +7,7 @@ import { cssColor, type QzColor } from '../qz_text_style';
 import { cssLength, type Length } from '../screen_util';
 import { QzVideoSurface } from './qz_video_surface';
 import { useVideoPlayerValue } from './use_video_player';
+import { startDetached } from '../../mixin/qz_detached';
 
 const log = createLogger('QzFittedVideoPlayer');
 
@@ -34,7 +35,7 @@ const layer = { position: 'absolute', inset: 0 } as const;
 /** Toggles a player between playing and paused; failures go to the log. */
 export function togglePlayback(controller: VideoPlayerController, logger = log): void {
   const step = controller.value.isPlaying ? controller.pause() : controller.play();
-  step.catch((error: unknown) => logger.debug('The video did not start or stop', error));
+  startDetached(step, logger, 'The video did not start or stop', 'debug');
 }
 
 /** The inline player's drawing: the video fitted into its box, or its cover and indicator while loading. */

@@ -8,6 +8,7 @@ import { QzBasicWinkWidget } from './basic_wink/qz_basic_wink_widget';
 import { QzCustomizedWinkWidget } from './customized_wink/qz_customized_wink_widget';
 import { QzDynamicWinkPageOpenFromEnum, QzDynamicWinkWidget } from './dynamic_wink/qz_dynamic_wink_widget';
 import { QzGreetingCardWidget } from './greeting_card/qz_greeting_card_widget';
+import { startDetached } from '../../mixin/qz_detached';
 
 const log = createLogger('QzProfileWinkPage');
 
@@ -26,9 +27,7 @@ export interface QzProfileWinkPageProps {
 }
 
 const close = (navigator: () => AppNavigator) => () => {
-  navigator()
-    .maybePop()
-    .catch((error: unknown) => log.warn('The wink sheet did not close', error));
+  startDetached(navigator().maybePop(), log, 'The wink sheet did not close');
 };
 
 /** The panel through which the member greets one other member: four tabs, changed only by a tap. */

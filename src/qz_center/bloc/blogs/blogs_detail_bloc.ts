@@ -271,11 +271,11 @@ export class BlogsDetailBloc extends BaseBloc<BlogsDetailEvent, BlogsDetailState
     } catch (error) {
       log.info('the blog was not deleted', error);
     }
-    if (ok) startDetached(this.#deps.navigator().maybePop(new QzBlogDeleteSuccessState(blog.blogId)), log, 'Closing the deleted blog');
+    if (ok) startDetached(this.#deps.navigator().maybePop(new QzBlogDeleteSuccessState(blog.blogId)), log, 'Closing the deleted blog failed');
   }
 
   #blocked(userId: string): void {
     this.add(new ListChangedEvent(this.#comments.visible(this.state.comments, userId)));
-    if (this.state.data?.userId === userId) startDetached(this.#deps.navigator().maybePop(), log, 'Closing the blocked member’s blog');
+    if (this.state.data?.userId === userId) startDetached(this.#deps.navigator().maybePop(), log, 'Closing the blocked member’s blog failed');
   }
 }

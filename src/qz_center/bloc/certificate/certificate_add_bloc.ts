@@ -10,6 +10,7 @@ import { JsonDataLoader } from '../../../common/qz_utils/json_data_loader';
 import { QzCustomPopupMenuController } from '../../../common/widgets/menu/qz_custom_popup_menu';
 import { QzTextEditingController } from '../../../common/widgets/text_field/qz_text_editing_controller';
 import { qzUploadService } from '../../di/center_services';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('CertificateAddBloc');
 
@@ -145,9 +146,7 @@ export class CertificateAddBloc extends Bloc<CertificateAddEvent, CertificateAdd
     }
     log.warn('The idea was not sent', error);
     if (error instanceof HttpException) {
-      this.navigator()
-        .showGeneralDialog(AppPopupInfo.showTipDialog({ content: error.message, buttonText: 'ok' }))
-        .catch((shown: unknown) => log.warn('The failure tip did not show', shown));
+      startDetached(this.navigator().showGeneralDialog(AppPopupInfo.showTipDialog({ content: error.message, buttonText: 'ok' })), log, 'The failure tip did not show');
     } else this.navigator().showSnackBar(IDEA_NOT_SENT_TEXT);
   }
 }

@@ -5,6 +5,7 @@ import { getAppConfigData } from '../../../common/config/app_feature';
 import { AppRouteInfo, nav, type AppNavigator } from '../../../common/navigator';
 import { createLogger } from '../../../platform/log';
 import { showCertificateDialog } from '../../widgets/dialogs/qz_certificate_dialog';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('CertificateBloc');
 
@@ -30,9 +31,7 @@ export class CertificateBloc extends Bloc<CertificateEvent, CertificateState> {
   }
 
   onSubmitTap(): void {
-    this.navigator()
-      .push(AppRouteInfo.certificateAdd())
-      .catch((error: unknown) => log.warn('The idea form did not open', error));
+    startDetached(this.navigator().push(AppRouteInfo.certificateAdd()), log, 'The idea form did not open');
   }
 
   onCertificateImageTap(router: Pick<StackRouter, 'showDialog'>): void {

@@ -1,5 +1,6 @@
 import { audioPlayerService, type AudioPlayer, type AudioSource } from '../../../platform/device/audio_player';
 import { createLogger } from '../../../platform/log';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('BottleMusic');
 
@@ -78,7 +79,7 @@ export class BottleMusic implements BottleMusicPlayer {
     this.stopListening = player.onPlayerComplete(() => {
       if (!this.wanted) return;
       this.at = (this.at + 1) % Math.max(1, this.playlist.length);
-      player.play(this.source()).catch((error: unknown) => log.warn('The next bottle sound did not play', error));
+      startDetached(player.play(this.source()), log, 'The next bottle sound did not play');
     });
     return player;
   }

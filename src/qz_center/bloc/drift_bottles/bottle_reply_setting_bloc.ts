@@ -8,6 +8,7 @@ import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dia
 import { QzLoadingDialogManager } from '../../../common/widgets/dialog/qz_loading_dialog_manager';
 import { droppable } from '../../../platform/bloc';
 import type { DriftBottlesLoading } from './drift_bottles_bloc';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createBlocLogger('QzBottleReplySettingBloc');
 
@@ -136,16 +137,12 @@ export class QzBottleReplySettingBloc extends BaseBloc<QzBottleReplySettingEvent
   };
 
   onReport(): void {
-    this.navigator()
-      .push(AppRouteInfo.report({ config: new QzReportConfig({ userId: this.sides.otherUserId }) }))
-      .catch((error: unknown) => log.warn('The report page did not open', error));
+    startDetached(this.navigator().push(AppRouteInfo.report({ config: new QzReportConfig({ userId: this.sides.otherUserId }) })), log, 'The report page did not open');
   }
 
   onBlock(): void {
     const onBlockSuccess = () => this.backHome();
-    this.navigator()
-      .showDialog(AppPopupInfo.showBlockUserDialog({ userId: this.sides.otherUserId, onBlockSuccess }))
-      .catch((error: unknown) => log.warn('The block dialog could not be shown', error));
+    startDetached(this.navigator().showDialog(AppPopupInfo.showBlockUserDialog({ userId: this.sides.otherUserId, onBlockSuccess })), log, 'The block dialog could not be shown');
   }
 
   onBottleItemDelete(): void {
@@ -155,16 +152,12 @@ export class QzBottleReplySettingBloc extends BaseBloc<QzBottleReplySettingEvent
       leftBtnAction: () => this.add(new DeleteBottleEvent()),
       rightBtnLabel: 'cancel',
     });
-    this.navigator()
-      .showDialog(AppPopupInfo.qzAlertConfirmDialog({ config }))
-      .catch((error: unknown) => log.warn('The delete question could not be shown', error));
+    startDetached(this.navigator().showDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The delete question could not be shown');
   }
 
   /** The anonymity as it stands, for the conversation page. */
   onBackTap(): void {
-    this.navigator()
-      .maybePop(this.state.anonymous)
-      .catch((error: unknown) => log.warn('The settings did not close', error));
+    startDetached(this.navigator().maybePop(this.state.anonymous), log, 'The settings did not close');
   }
 
   /** Deletes the conversation and goes back to the game; a refusal stays on the page. */
@@ -182,8 +175,6 @@ export class QzBottleReplySettingBloc extends BaseBloc<QzBottleReplySettingEvent
   }
 
   private backHome(): void {
-    this.navigator()
-      .navigate(AppRouteInfo.driftBottles())
-      .catch((error: unknown) => log.warn('The game did not open', error));
+    startDetached(this.navigator().navigate(AppRouteInfo.driftBottles()), log, 'The game did not open');
   }
 }

@@ -11,6 +11,7 @@ import { QzSharedPreferencesUtil } from '../../../common/storages/qz_shared_pref
 import { QzLoadingDialogManager } from '../../../common/widgets/dialog/qz_loading_dialog_manager';
 import { shownText } from '../../../common/widgets/qz_text';
 import { BottleMusic, type BottleMusicPlayer } from './bottle_music';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createBlocLogger('DriftBottlesBloc');
 
@@ -253,9 +254,7 @@ export class DriftBottlesBloc extends BaseBloc<DriftBottlesEvent, DriftBottlesSt
   toOneBottleDetailClick(): void {
     const bottle = this.state.pickEntity;
     if (!bottle) return;
-    this.navigator()
-      .push(AppRouteInfo.bottleReply({ bottleEntity: pickedBottleConversation(bottle) }))
-      .catch((error: unknown) => log.warn('The bottle conversation did not open', error));
+    startDetached(this.navigator().push(AppRouteInfo.bottleReply({ bottleEntity: pickedBottleConversation(bottle) })), log, 'The bottle conversation did not open');
   }
 
   /** Drops the picked bottle back; fails (the request layer has shown why) and keeps the bottle when the server refuses. */
@@ -289,15 +288,11 @@ export class DriftBottlesBloc extends BaseBloc<DriftBottlesEvent, DriftBottlesSt
   }
 
   onBackTap(): void {
-    this.navigator()
-      .maybePop()
-      .catch((error: unknown) => log.warn('The game did not close', error));
+    startDetached(this.navigator().maybePop(), log, 'The game did not close');
   }
 
   private tip(fields: { title: string; content?: string; buttonText: string; onTipForTap?: () => void }): void {
-    this.navigator()
-      .showGeneralDialog(AppPopupInfo.showTipDialog(fields))
-      .catch((error: unknown) => log.warn(`The "${fields.title}" dialog could not be shown`, error));
+    startDetached(this.navigator().showGeneralDialog(AppPopupInfo.showTipDialog(fields)), log, `The "${fields.title}" dialog could not be shown`);
   }
 
   override async close(): Promise<void> {

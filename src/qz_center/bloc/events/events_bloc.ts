@@ -180,7 +180,7 @@ export class EventsBloc extends BaseBloc<EventsEvent, EventsState> {
           if (toBool(posted)) this.add(new PageChangedEvent(1));
         }),
       log,
-      'The event form',
+      'The event form failed',
     );
   }
 
@@ -203,7 +203,7 @@ export class EventsBloc extends BaseBloc<EventsEvent, EventsState> {
             .push(route)
             .then((result) => this.add(new RefreshSingleDataEvent(result instanceof QzEventsEntity ? result : event))),
           log,
-          'The join screen',
+          'The join screen failed',
         );
       },
     });
@@ -211,13 +211,13 @@ export class EventsBloc extends BaseBloc<EventsEvent, EventsState> {
 
   onInviteTap(event: QzEventsEntity): void {
     this.#deps.verify().needVerifyAction({
-      onVerifyAction: () => startDetached(this.#deps.navigator().push(AppRouteInfo.inviteUser({ eventId: event.companionId ?? '', isEvent: true })), log, 'The invite screen'),
+      onVerifyAction: () => startDetached(this.#deps.navigator().push(AppRouteInfo.inviteUser({ eventId: event.companionId ?? '', isEvent: true })), log, 'The invite screen failed'),
     });
   }
 
   /** Takes up the invitation; only a confirmed answer marks the event attended. */
   onAcceptTap(event: QzEventsEntity): void {
-    this.#deps.verify().needVerifyAction({ onVerifyAction: () => startDetached(this.#accept(event), log, 'The accept') });
+    this.#deps.verify().needVerifyAction({ onVerifyAction: () => startDetached(this.#accept(event), log, 'The accept failed') });
   }
 
   /** The comments sheet, or another screen, changed the event. */
@@ -302,8 +302,8 @@ export class EventsBloc extends BaseBloc<EventsEvent, EventsState> {
         : new QzAlertDialogConfig({
             description: 'photoVerifyForEventTips',
             rightBtnLabel: 'verifyNow',
-            rightBtnAction: () => startDetached(navigator.push(livesInIllinois(me) ? AppRouteInfo.profileVerifyId() : AppRouteInfo.profileVerifySelfie()), log, 'The photo verification'),
+            rightBtnAction: () => startDetached(navigator.push(livesInIllinois(me) ? AppRouteInfo.profileVerifyId() : AppRouteInfo.profileVerifySelfie()), log, 'The photo verification failed'),
           });
-    startDetached(navigator.showDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The photo verification notice');
+    startDetached(navigator.showDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The photo verification notice failed');
   }
 }

@@ -84,7 +84,7 @@ export class EventsAttendBloc extends BaseBloc<EventsAttendEvent, EventsAttendSt
   }
 
   onInviteTap(event: QzEventsEntity): void {
-    startDetached(this.#deps.navigator().push(AppRouteInfo.inviteUser({ eventId: event.companionId ?? '', isEvent: true })), log, 'The invite screen');
+    startDetached(this.#deps.navigator().push(AppRouteInfo.inviteUser({ eventId: event.companionId ?? '', isEvent: true })), log, 'The invite screen failed');
   }
 
   override async close(): Promise<void> {
@@ -139,7 +139,7 @@ export class EventsAttendBloc extends BaseBloc<EventsAttendEvent, EventsAttendSt
       // The host has the request: the screen closes with the event it held.
       log.info('the event did not reload after the join request', error);
     }
-    startDetached(this.#deps.navigator().maybePop(shown), log, 'Closing the join screen');
+    startDetached(this.#deps.navigator().maybePop(shown), log, 'Closing the join screen failed');
     this.#deps.navigator().showSnackBar('messageSent', { showType: QzToastShowType.SUCCESS });
     return true;
   }

@@ -12,6 +12,7 @@ import { QzLoadingDialogManager } from '../../../common/widgets/dialog/qz_loadin
 import { droppable } from '../../../platform/bloc';
 import { qzUploadService } from '../../di/center_services';
 import { QzCenterDialogs } from '../../widgets/dialogs/qz_center_dialogs';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createBlocLogger('MatchOrNotBloc');
 
@@ -143,7 +144,7 @@ export class MatchOrNotBloc extends BaseBloc<MatchOrNotEvent, MatchOrNotState> {
     } catch (error) {
       if (error instanceof HttpException && error.code === NO_OUTFIT_CODE) {
         this.add(new ClearEvent());
-        this.noOutfitDialog().catch((dialogError: unknown) => log.warn('The no-outfit notice could not be shown', dialogError));
+        startDetached(this.noOutfitDialog(), log, 'The no-outfit notice could not be shown');
         return;
       }
       // The request layer has shown why; the photo stays for another try.

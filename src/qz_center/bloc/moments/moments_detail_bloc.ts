@@ -80,8 +80,8 @@ const defaults = (): MomentsDetailCollaborators => ({
   loading: (work) => runUnderLoading(work),
   navigator: nav,
   me: () => QzUserInfoManager.instance.getQzUserInfo(),
-  showDelete: (onDelete, dialogContent) => startDetached(showDeleteSheet(onDelete, dialogContent === undefined ? {} : { dialogContent }), log, 'The delete sheet'),
-  showBlock: (userId, reportConfig) => startDetached(showBlockSheet(userId, { reportConfig }), log, 'The block sheet'),
+  showDelete: (onDelete, dialogContent) => startDetached(showDeleteSheet(onDelete, dialogContent === undefined ? {} : { dialogContent }), log, 'The delete sheet failed'),
+  showBlock: (userId, reportConfig) => startDetached(showBlockSheet(userId, { reportConfig }), log, 'The block sheet failed'),
   askLeave: (leave) =>
     new QzBackActionMixin().showLeaveTipAction({ title: 'wantToLeavePageTip', description: 'yourAnswerWillLost', leaveLabel: 'labelLeave', otherLabel: 'labelKeepDating', leaveAction: leave }),
   now: Date.now,
@@ -234,7 +234,7 @@ export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetai
 
   #popBack(): void {
     this.sendBarController.unfocus();
-    startDetached(this.#deps.navigator().maybePop(), log, 'Leaving the moment');
+    startDetached(this.#deps.navigator().maybePop(), log, 'Leaving the moment failed');
   }
 
   #announce(): void {
@@ -353,7 +353,7 @@ export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetai
     } catch (error) {
       log.info('the moment was not deleted', error);
     }
-    if (ok) startDetached(this.#deps.navigator().maybePop(new QzTimelineDeleteSuccessState(moment.timelineId ?? '')), log, 'Closing the deleted moment');
+    if (ok) startDetached(this.#deps.navigator().maybePop(new QzTimelineDeleteSuccessState(moment.timelineId ?? '')), log, 'Closing the deleted moment failed');
   }
 
   #blocked(userId: string): void {
@@ -361,6 +361,6 @@ export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetai
     const moment = this.state.data;
     if (moment) this.add(new ChangeDataEvent(moment.copyWith({ commentsCount: toInt(moment.commentsCount) + comments.length - this.state.comments.length })));
     this.add(new ListChangedEvent(comments));
-    if (moment?.userId === userId) startDetached(this.#deps.navigator().maybePop(), log, 'Closing the blocked member’s moment');
+    if (moment?.userId === userId) startDetached(this.#deps.navigator().maybePop(), log, 'Closing the blocked member’s moment failed');
   }
 }

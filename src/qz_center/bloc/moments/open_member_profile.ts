@@ -6,5 +6,5 @@ const log = createLogger('MomentsProfileTap');
 
 /** Back to the member's profile when it is the last one opened, else a new one. */
 export function onCommentUserInfoTap(userId: string, navigator: () => Pick<AppNavigator, 'pushOrNav'>): void {
-  startDetached(navigator().pushOrNav('QzProfileRoute', userId, AppRouteInfo.userProfile({ userId })), log, 'The member profile');
+  startDetached(navigator().pushOrNav('QzProfileRoute', userId, AppRouteInfo.userProfile({ userId })), log, 'The member profile failed');
 }

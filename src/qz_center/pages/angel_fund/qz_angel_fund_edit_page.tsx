@@ -24,6 +24,7 @@ import {
   QzAngelFundEditSubmit,
   type AngelFundText,
 } from '../../bloc/angel_fund/angel_fund_edit_bloc';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzAngelFundEditPage');
 
@@ -104,7 +105,7 @@ function AngelFundForm({ bloc, pickers }: { bloc: QzAngelFundEditBloc; pickers?:
   );
   return (
     <div data-qz-page="QzAngelFundEditPage" data-angel-fund-step={state.step.step} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      {commonAppBar({ title: state.step.titleKey, backCall: () => void bloc.onBackTap().catch((error: unknown) => log.warn('Leaving the application failed', error)), actions: save })}
+      {commonAppBar({ title: state.step.titleKey, backCall: () => startDetached(bloc.onBackTap(), log, 'Leaving the application failed'), actions: save })}
       <StepIndicator current={state.step} />
       <div ref={pager} style={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
         {QzAngelFundStep.values.map((step) => (
@@ -171,9 +172,7 @@ function RevenueQuestion({ bloc }: { bloc: QzAngelFundEditBloc }): ReactNode {
       isMultiple: false,
       onSingleChooseAction: (option) => bloc.add(new QzAngelFundEditHaveRevenueChange(option.label ?? '')),
     });
-    nav()
-      .showGeneralDialog(AppPopupInfo.chooseDataDialog({ config }))
-      .catch((error: unknown) => log.warn('The revenue choices did not open', error));
+    startDetached(nav().showGeneralDialog(AppPopupInfo.chooseDataDialog({ config })), log, 'The revenue choices did not open');
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(10), paddingTop: h(20) }}>

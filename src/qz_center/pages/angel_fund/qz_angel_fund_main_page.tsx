@@ -21,6 +21,7 @@ import {
   QzAngelFundMainLoad,
   QzAngelFundStatus,
 } from '../../bloc/angel_fund/angel_fund_main_bloc';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzAngelFundMainPage');
 
@@ -42,7 +43,7 @@ function AngelFundMain({ bloc, email }: { bloc: QzAngelFundMainBloc; email: () =
   let content: ReactNode = null;
   if (state instanceof QzAngelFundMainInitial) content = <QzCentredLoading fullHeight />;
   else if (state instanceof QzAngelFundGetDataFailure) content = <QzBaseErrorPage onRetry={() => bloc.add(new QzAngelFundMainLoad())} />;
-  else if (state instanceof QzAngelFundGetDataSuccess) content = state.status === QzAngelFundStatus.accepted ? <Accepted email={email()} /> : <Overview status={state.status} onApply={() => void bloc.onApplyTap().catch((error: unknown) => log.warn('The application form did not open', error))} />;
+  else if (state instanceof QzAngelFundGetDataSuccess) content = state.status === QzAngelFundStatus.accepted ? <Accepted email={email()} /> : <Overview status={state.status} onApply={() => startDetached(bloc.onApplyTap(), log, 'The application form did not open')} />;
   return (
     <div data-qz-page="QzAngelFundMainPage" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       {commonAppBar({ title: 'titleAngelFund', backCall: () => void nav().maybePop() })}

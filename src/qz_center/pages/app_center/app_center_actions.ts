@@ -54,7 +54,7 @@ export class AppCenterBlocActions {
       .then((result) => {
         if (Array.isArray(result) && result.every((id) => typeof id === 'string')) this.bloc.add(new LocalUserFeaturesRefreshEvent(result as string[]));
       });
-    startDetached(edited, log, 'The favourite features editor');
+    startDetached(edited, log, 'The favourite features editor failed');
   }
 
   onFilterTap(sortType: QzFeaturesSortType): void {
@@ -70,7 +70,7 @@ export class AppCenterBlocActions {
   }
 
   onContactUsTap(): void {
-    startDetached(this.navigator().push(AppRouteInfo.feedback({ config: new QzFeedbackConfig({ topicSubject: DEVELOPER_TOPIC }) })), log, 'The developer feedback page');
+    startDetached(this.navigator().push(AppRouteInfo.feedback({ config: new QzFeedbackConfig({ topicSubject: DEVELOPER_TOPIC }) })), log, 'The developer feedback page failed');
   }
 
   onRetryTap(): void {

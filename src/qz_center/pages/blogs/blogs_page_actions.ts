@@ -40,7 +40,7 @@ abstract class BlogScreenActions {
         onCommentTap: gallery.onDetails,
       }),
       log,
-      'The blog gallery',
+      'The blog gallery failed',
     );
   }
 
@@ -48,7 +48,7 @@ abstract class BlogScreenActions {
   protected showMenu(blog: QzBlogEntity, own: { dialogContent?: string; onDelete: () => void; onEdited: (blog: QzBlogEntity) => void }, reportConfig?: QzReportConfig): void {
     const author = QzUserExt.fromBlogUser(blog);
     if (!author.isSelf()) {
-      startDetached(showBlogReportSheet(author, reportConfig ? { reportConfig } : {}), log, 'The blog report sheet');
+      startDetached(showBlogReportSheet(author, reportConfig ? { reportConfig } : {}), log, 'The blog report sheet failed');
       return;
     }
     const hasPoll = (blog.pollList ?? []).length > 0;
@@ -60,9 +60,9 @@ abstract class BlogScreenActions {
             if (edited instanceof QzBlogEntity) own.onEdited(edited);
           }),
         log,
-        'The blog edit screen',
+        'The blog edit screen failed',
       );
-    startDetached(showEditDeleteSheet({ ...(own.dialogContent ? { dialogContent: own.dialogContent } : {}), onDelete: own.onDelete, ...(hasPoll ? {} : { onEdit }) }), log, 'The blog sheet');
+    startDetached(showEditDeleteSheet({ ...(own.dialogContent ? { dialogContent: own.dialogContent } : {}), onDelete: own.onDelete, ...(hasPoll ? {} : { onEdit }) }), log, 'The blog sheet failed');
   }
 }
 
@@ -82,7 +82,7 @@ export class BlogsPageActions extends BlogScreenActions {
     startDetached(
       opened.then((result) => this.bloc.onDetailsResult(result)),
       log,
-      'The blog detail',
+      'The blog detail failed',
     );
   };
 
@@ -116,7 +116,7 @@ export class BlogsPageActions extends BlogScreenActions {
   };
 
   #open(route: AppRouteInfo, onResult: (result: unknown) => void): void {
-    startDetached(this.navigator().push(route).then(onResult), log, 'A blog compose screen');
+    startDetached(this.navigator().push(route).then(onResult), log, 'A blog compose screen failed');
   }
 }
 
@@ -139,10 +139,10 @@ export class BlogDetailPageActions extends BlogScreenActions {
 
   onCommentMoreMenuTap = (comment: BlogCommentEntity): void => {
     if (QzUserExt.fromBaseUser(comment).isSelf()) {
-      startDetached(showEditDeleteSheet({ dialogContent: 'deleteItemDialogContent', onDelete: () => this.bloc.onDeleteCommentConfirmed(comment) }), log, 'The comment sheet');
+      startDetached(showEditDeleteSheet({ dialogContent: 'deleteItemDialogContent', onDelete: () => this.bloc.onDeleteCommentConfirmed(comment) }), log, 'The comment sheet failed');
       return;
     }
     const userId = comment.userId ?? '';
-    startDetached(showBlockSheet(userId, { reportConfig: new QzReportConfig({ userId, blogId: comment.blogId ?? '', reportType: ReportType.blog }) }), log, 'The block sheet');
+    startDetached(showBlockSheet(userId, { reportConfig: new QzReportConfig({ userId, blogId: comment.blogId ?? '', reportType: ReportType.blog }) }), log, 'The block sheet failed');
   };
 }

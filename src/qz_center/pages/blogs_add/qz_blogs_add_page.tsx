@@ -61,7 +61,7 @@ function useBlogTags(source: BlogTagSource): readonly TagEntity[] {
         if (shown) setTags(source.read());
       }),
       log,
-      'Loading the blog hashtags',
+      'Loading the blog hashtags failed',
     );
     return () => {
       shown = false;
@@ -90,7 +90,7 @@ function BlogsAddForm({ bloc, tagSource, openAgreement }: { bloc: BlogsAddBloc; 
     <ComposeForm
       name="QzBlogsAddPage"
       title={state.data ? 'edit' : 'addABlog'}
-      onBack={() => startDetached(actions.onBackTap(), log, 'Leaving the blog editor')}
+      onBack={() => startDetached(actions.onBackTap(), log, 'Leaving the blog editor failed')}
       canPost={() => bloc.state.canPost}
       onPost={() => actions.onPostTap()}
       watched={watched}
@@ -118,7 +118,7 @@ function BlogsAddForm({ bloc, tagSource, openAgreement }: { bloc: BlogsAddBloc; 
       <QzCommonAddPhotos assets={state.photos} maxCount={1} addType={TimeLineAddType.none} onChanged={(photos) => actions.onPhotosChanged(photos)} />
       <ComposeFormLabel text={localValue('youtubeVideoUrl')} />
       <QzGeneralMultilineTextField controller={state.videoUrl} hintText="videoUrlHint" keyboardType="url" minLines={3} maxLines={3} maxLength={VIDEO_URL_MAX} />
-      <BlogNote onAgreementTap={() => startDetached(openAgreement(), log, 'The service agreement')} />
+      <BlogNote onAgreementTap={() => startDetached(openAgreement(), log, 'The service agreement failed')} />
       <div style={{ height: h(50) }} />
     </ComposeForm>
   );

@@ -33,7 +33,7 @@ function PollForm({ bloc }: { bloc: PollAddBloc }): ReactNode {
     <ComposeForm
       name="QzBlogsAddPollPage"
       title={state.data ? 'edit' : 'addAPoll'}
-      onBack={() => startDetached(actions.onBackTap(), log, 'Leaving the poll editor')}
+      onBack={() => startDetached(actions.onBackTap(), log, 'Leaving the poll editor failed')}
       canPost={() => bloc.state.canPost}
       onPost={() => actions.onPostTap()}
       watched={watched}

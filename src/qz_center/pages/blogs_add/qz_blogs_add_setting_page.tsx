@@ -25,7 +25,7 @@ function BlogSettingForm({ bloc }: { bloc: BlogsAddSettingBloc }): ReactNode {
     <ComposeForm
       name="QzBlogsAddSettingPage"
       title="myBlog"
-      onBack={() => startDetached(actions.onBackTap(), log, 'Leaving the blog settings')}
+      onBack={() => startDetached(actions.onBackTap(), log, 'Leaving the blog settings failed')}
       canPost={() => state.canPost && state.modified}
       onPost={() => actions.onPostTap()}
       watched={watched}

@@ -10,6 +10,7 @@ import { h, r, sp, w } from '../../../common/widgets/screen_util';
 import type { DailyQuotesBloc } from '../../bloc/daily_quotes/daily_quotes_bloc';
 import { useAssetPicture } from '../match_or_not/use_asset_picture';
 import { QuotePicture, QuoteText } from './quote_text';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzDailyQuotesImagePreviewPage');
 
@@ -40,11 +41,14 @@ export function QzDailyQuotesImagePreviewPage({ image, quoteText, author, bloc, 
   // The framed picture: what a save draws.
   const frame = useRef<HTMLDivElement>(null);
   const pick = () => {
-    pickBackground()
-      .then((list) => {
-        if (list) setPicked(list);
-      })
-      .catch((error: unknown) => log.warn('The picker did not open', error));
+    startDetached(
+      pickBackground()
+        .then((list) => {
+          if (list) setPicked(list);
+        }),
+      log,
+      'The picker did not open',
+    );
   };
   const save = (
     <span style={{ display: 'flex', alignItems: 'center', paddingRight: w(20) }}>

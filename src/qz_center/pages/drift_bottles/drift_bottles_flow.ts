@@ -10,6 +10,7 @@ import {
   pickUpEvent,
   type DriftBottlesBloc,
 } from '../../bloc/drift_bottles/drift_bottles_bloc';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('DriftBottlesFlow');
 
@@ -69,7 +70,7 @@ export class DriftBottlesFlow {
     if (this.bloc.state.showPickAnim !== PickPhase.none) return;
     this.bloc.add(new PickAnimEvent(PickPhase.cast));
     this.bloc.add(new pickUpEvent());
-    this.bloc.updatePickCount().catch((error: unknown) => log.warn('The pick was not counted', error));
+    startDetached(this.bloc.updatePickCount(), log, 'The pick was not counted');
     this.after(BOTTLE_TIMINGS.castMs, () => {
       this.bloc.add(new PickAnimEvent(PickPhase.fishing));
       this.after(BOTTLE_TIMINGS.fishingMs, () => void this.fishingEnded());

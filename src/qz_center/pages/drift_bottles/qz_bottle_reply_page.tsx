@@ -18,6 +18,7 @@ import { bottleOtherParty, writeOwnAnonymity, type BottleOtherParty } from '../.
 import { QzCenterAssets } from '../../widgets/qz_center_assets';
 import { DriftBottlesAssets } from './drift_bottles_assets';
 import { getChatDisplayTimeStr, timeLabelsShown } from './bottle_time_labels';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzBottleReplyPage');
 
@@ -126,15 +127,13 @@ function Conversation({
   const openProfile =
     party.anonymous || party.userId.trim() === ''
       ? undefined
-      : () => void navigator().pushOrNav('QzProfileRoute', party.userId, AppRouteInfo.userProfile({ userId: party.userId })).catch((error: unknown) => log.warn('The profile did not open', error));
+      : () => startDetached(navigator().pushOrNav('QzProfileRoute', party.userId, AppRouteInfo.userProfile({ userId: party.userId })), log, 'The profile did not open');
   const openSettings = async () => {
     const result = await navigator().push<unknown>(AppRouteInfo.qzBottleReplySetting({ bottleEntity: bottle }));
     if (writeOwnAnonymity(bottle, me, result)) setParty(bottleOtherParty(bottle, me, shownText('anonymous')));
   };
   const openPicture = (url: string) =>
-    void navigator()
-      .push(AppRouteInfo.chatGallery({ imChatGalleryConfig: new ImChatGalleryConfig({ images: [{ image: url }], initialIndex: 0 }) }))
-      .catch((error: unknown) => log.warn('The picture did not open', error));
+    startDetached(navigator().push(AppRouteInfo.chatGallery({ imChatGalleryConfig: new ImChatGalleryConfig({ images: [{ image: url }], initialIndex: 0 }) })), log, 'The picture did not open');
   const send = () => {
     if (!canSend) return;
     // The bloc takes the text first; the field empties at once.
@@ -145,9 +144,9 @@ function Conversation({
     <div data-qz-page="QzBottleReplyPage" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       {commonAppBar({
         titleWidget: <Title party={party} bottle={bottle} onTap={openProfile} />,
-        backCall: () => void navigator().maybePop().catch((error: unknown) => log.warn('The conversation did not close', error)),
+        backCall: () => startDetached(navigator().maybePop(), log, 'The conversation did not close'),
         actions: (
-          <button type="button" aria-label="Bottle settings" onClick={() => void openSettings().catch((error: unknown) => log.warn('The settings did not open', error))} style={{ ...tap, width: r(44), height: r(44), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <button type="button" aria-label="Bottle settings" onClick={() => startDetached(openSettings(), log, 'The settings did not open')} style={{ ...tap, width: r(44), height: r(44), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             {DriftBottlesAssets.more.image({ width: r(26), height: r(20) })}
           </button>
         ),

@@ -16,6 +16,7 @@ import { ChangePlayEvent, DriftBottlesBloc, InitEvent, PickPhase } from '../../b
 import { showMyBottlesSheet } from '../../widgets/sheets/bottles/qz_my_bottles_sheet';
 import { DriftBottlesAssets } from './drift_bottles_assets';
 import { DriftBottlesFlow } from './drift_bottles_flow';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzDriftBottlesPage');
 
@@ -175,7 +176,7 @@ function Sea({ bloc, flow }: { bloc: DriftBottlesBloc; flow: DriftBottlesFlow })
       <button
         type="button"
         aria-label="My bottles"
-        onClick={() => void bloc.toMyBottleListClick().catch((error: unknown) => log.warn('The bottle list did not open', error))}
+        onClick={() => startDetached(bloc.toMyBottleListClick(), log, 'The bottle list did not open')}
         style={{ ...tap, position: 'absolute', right: w(8), bottom: h(50) }}
       >
         {DriftBottlesAssets.bottleMy.image({ width: w(100) })}
@@ -220,20 +221,26 @@ function CaughtBottleCard({ bottle, onReply, onDrop }: { bottle: QzPickBottleEnt
 /** The caught bottle's card over the whole app; dropping asks first, and its other choice replies. */
 function showCaughtBottleCard(router: Pick<StackRouter, 'showDialog'>, bloc: DriftBottlesBloc, bottle: QzPickBottleEntity, flow: DriftBottlesFlow): void {
   const confirmDrop = () =>
-    void nav()
-      .showGeneralDialog(
-        AppPopupInfo.showTipDialog({
-          title: 'areYouSureDropIt',
-          buttonText: shownText('dropIt', true),
-          onTipForTap: () => void flow.dropBottle(),
-          cancelText: shownText('addAReply', true),
-          onCancelTap: () => bloc.toOneBottleDetailClick(),
-        }),
-      )
-      .catch((error: unknown) => log.warn('The drop question could not be shown', error));
-  router
-    .showDialog({ name: 'QzCaughtBottleCard', general: true, builder: () => <CaughtBottleCard bottle={bottle} onReply={() => bloc.toOneBottleDetailClick()} onDrop={confirmDrop} /> })
-    .catch((error: unknown) => log.warn('The caught bottle could not be shown', error));
+    startDetached(
+      nav()
+        .showGeneralDialog(
+          AppPopupInfo.showTipDialog({
+            title: 'areYouSureDropIt',
+            buttonText: shownText('dropIt', true),
+            onTipForTap: () => void flow.dropBottle(),
+            cancelText: shownText('addAReply', true),
+            onCancelTap: () => bloc.toOneBottleDetailClick(),
+          }),
+        ),
+      log,
+      'The drop question could not be shown',
+    );
+  startDetached(
+    router
+      .showDialog({ name: 'QzCaughtBottleCard', general: true, builder: () => <CaughtBottleCard bottle={bottle} onReply={() => bloc.toOneBottleDetailClick()} onDrop={confirmDrop} /> }),
+    log,
+    'The caught bottle could not be shown',
+  );
 }
 
 function QzDriftBottlesStatePage({ bloc, router }: { bloc: DriftBottlesBloc; router: Pick<StackRouter, 'showDialog'> }): ReactNode {

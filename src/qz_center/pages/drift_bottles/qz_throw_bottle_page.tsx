@@ -19,6 +19,7 @@ import {
   QzThrowBottleBloc,
   ThrowBottleEvent,
 } from '../../bloc/drift_bottles/throw_bottle_bloc';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzThrowBottlePage');
 
@@ -60,7 +61,7 @@ function ThrowBottleForm({ bloc }: { bloc: QzThrowBottleBloc }): ReactNode {
   );
   return (
     <div data-qz-page="QzThrowBottlePage" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      {commonAppBar({ title: 'throwBottle', backCall: () => void nav().maybePop().catch((error: unknown) => log.warn('The throw page did not close', error)), actions: action })}
+      {commonAppBar({ title: 'throwBottle', backCall: () => startDetached(nav().maybePop(), log, 'The throw page did not close'), actions: action })}
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(16)} ${w(16)} ${h(90)}` }}>
         <div style={{ marginBottom: h(10) }}>
           <QzText text="description*" asWritten style={new QzTextStyle({ fontSize: sp(15), fontWeight: 600, color: 0xff0f0f0f })} />

@@ -30,12 +30,12 @@ export class EventsPageActions {
   onHostTap = (event: QzEventsEntity): void => onCommentUserInfoTap(event.userId ?? '', this.navigator);
 
   onCommentTap = (event: QzEventsEntity): void => {
-    startDetached(showEventsCommentsSheet(this.router, { event, onChanged: (changed) => this.bloc.onEventChanged(changed) }), log, 'The event comments');
+    startDetached(showEventsCommentsSheet(this.router, { event, onChanged: (changed) => this.bloc.onEventChanged(changed) }), log, 'The event comments failed');
   };
 
   onMembersTap = (event: QzEventsEntity): void => {
     const closeThen = (action: () => void) => () => {
-      startDetached(this.navigator().maybePop(), log, 'Closing the attendees');
+      startDetached(this.navigator().maybePop(), log, 'Closing the attendees failed');
       action();
     };
     startDetached(
@@ -50,7 +50,7 @@ export class EventsPageActions {
         onAccept: closeThen(() => this.bloc.onAcceptTap(event)),
       }),
       log,
-      'The attendees',
+      'The attendees failed',
     );
   };
 
@@ -62,7 +62,7 @@ export class EventsPageActions {
             {
               title: 'addCalendar',
               onTap: () => {
-                startDetached(this.navigator().maybePop(), log, 'Closing the menu');
+                startDetached(this.navigator().maybePop(), log, 'Closing the menu failed');
                 this.onAddCalendarTap(event);
               },
             },
@@ -70,15 +70,15 @@ export class EventsPageActions {
         : [];
     const host = QzUserExt.fromEventsUser(event);
     if (host.isSelf()) {
-      startDetached(showDeleteSheet(() => this.bloc.onDeleteConfirmed(event), { exActionItems }), log, 'The delete sheet');
+      startDetached(showDeleteSheet(() => this.bloc.onDeleteConfirmed(event), { exActionItems }), log, 'The delete sheet failed');
       return;
     }
     const hostId = event.userId ?? '';
     const reportConfig = new QzReportConfig({ userId: hostId, companionId: event.companionId ?? '', reportType: ReportType.companion });
-    startDetached(showBlockSheet(hostId, { exActionItems, reportConfig }), log, 'The block sheet');
+    startDetached(showBlockSheet(hostId, { exActionItems, reportConfig }), log, 'The block sheet failed');
   };
 
-  onAddCalendarTap = (event: QzEventsEntity): void => startDetached(this.bloc.onTapAddCalendar(event), log, 'The calendar entry');
+  onAddCalendarTap = (event: QzEventsEntity): void => startDetached(this.bloc.onTapAddCalendar(event), log, 'The calendar entry failed');
 
-  onSponsorTap = (): void => startDetached(showEventsSponsersInstructionPage(this.router, { onAddTap: () => this.bloc.onAddTap() }), log, 'The sponsorship instructions');
+  onSponsorTap = (): void => startDetached(showEventsSponsersInstructionPage(this.router, { onAddTap: () => this.bloc.onAddTap() }), log, 'The sponsorship instructions failed');
 }

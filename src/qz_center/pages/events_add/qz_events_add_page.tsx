@@ -82,7 +82,7 @@ function EventForm({ bloc }: { bloc: EventsAddBloc }): ReactNode {
         title: 'eventAddTitle',
         upperTitle: false,
         maxLines: 2,
-        backCall: () => startDetached(actions.onBackTap(), log, 'Leaving the event form'),
+        backCall: () => startDetached(actions.onBackTap(), log, 'Leaving the event form failed'),
         actions: <PostButton state={state} actions={actions} />,
       })}
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(24), padding: `${h(16)} 0 calc(${h(24)} + env(safe-area-inset-bottom))` }}>

@@ -14,6 +14,7 @@ import { useBlocState } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import { DESCRIPTION_MIN_LENGTH, ExperienceAddBloc, InitEvent, TextChangedEvent, UpdateEndYearEvent, UpdateStartYearEvent } from '../../bloc/experience/experience_add_bloc';
 import { indexToYear, yearList, yearOf, yearToIndex } from '../../bloc/experience/experience_years';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzExperienceAddPage');
 
@@ -25,7 +26,7 @@ const KEYBOARD_CLOSE_MS = 200;
 /** The long title shares the bar with the save action. */
 const barTitle = QzTextStyles.textBold.copyWith({ fontSize: sp(14) });
 const title = QzTextStyles.textSemiBold.copyWith({ fontSize: sp(14), color: 0xff0f0f0f });
-const run = (work: Promise<unknown>, what: string) => void work.catch((error: unknown) => log.warn(`${what} failed`, error));
+const run = (work: Promise<unknown>, what: string) => startDetached(work, log, `${what} failed`);
 
 export interface QzExperienceAddPageProps {
   /** The entry to edit; none adds one. */

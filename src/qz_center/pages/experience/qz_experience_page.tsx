@@ -12,6 +12,7 @@ import { createLogger } from '../../../platform/log';
 import { DeleteEvent, ExperienceBloc, InitEvent, periodText } from '../../bloc/experience/experience_bloc';
 import { QzAppCenterEmpty } from '../../widgets/empty/qz_app_center_empty';
 import { showEditDeleteSheet } from '../../widgets/sheets/qz_center_action_sheets';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzExperiencePage');
 
@@ -36,7 +37,7 @@ export function QzExperiencePage({ userId, createBloc = () => new ExperienceBloc
   );
 }
 
-const run = (work: Promise<unknown>, what: string) => void work.catch((error: unknown) => log.warn(`${what} failed`, error));
+const run = (work: Promise<unknown>, what: string) => startDetached(work, log, `${what} failed`);
 
 function ExperienceList({ bloc, userId }: { bloc: ExperienceBloc; userId: string }): ReactNode {
   const state = useBlocState(bloc);

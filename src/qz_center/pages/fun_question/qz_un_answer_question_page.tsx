@@ -11,6 +11,7 @@ import type { QzFunQuestionCubit } from '../../bloc/fun_question/qz_fun_question
 import { QzAnsweredQuestionSuccess, QzGetUnAnsweredQuestion, QzNextQuestion, QzPreviousQuestion, QzSkipQuestion } from '../../bloc/fun_question/qz_fun_question_state';
 import { answeredTitle, UpdateTabTitleEvent, type QzFunQuestionTabBloc } from '../../bloc/fun_question/qz_fun_question_tab_bloc';
 import { FUN_DARK, FUN_GREY, FunQuestionAssets } from './fun_question_assets';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzUnAnswerQuestionPage');
 
@@ -59,7 +60,7 @@ export function QzUnAnswerQuestionPage({ cubit, tabBloc, userInfo = QzUserInfoMa
     self.current = progress;
     tabBloc.add(new UpdateTabTitleEvent(answeredTitle(progress.answeredCount ?? 0)));
     const user = userInfo.getQzUserInfo();
-    if (user) userInfo.setQzUserInfo(user.copyWith({ funQuestionAnswer: progress }), { emitBlocEvent: true }).catch((error: unknown) => log.warn('The answered count was not stored', error));
+    if (user) startDetached(userInfo.setQzUserInfo(user.copyWith({ funQuestionAnswer: progress }), { emitBlocEvent: true }), log, 'The answered count was not stored');
   };
 
   const onAnswerSaved = (state: QzAnsweredQuestionSuccess) => {

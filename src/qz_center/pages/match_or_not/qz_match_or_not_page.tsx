@@ -10,6 +10,7 @@ import { createLogger } from '../../../platform/log';
 import { MatchOrNotBloc, splitSuggestion } from '../../bloc/match_or_not/match_or_not_bloc';
 import { QzMatchResultScreenshot, SuggestionText } from './qz_match_result_screenshot';
 import { useAssetPicture } from './use_asset_picture';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzMatchOrNotPage');
 
@@ -56,7 +57,7 @@ function PhotoBox({ bloc }: { bloc: MatchOrNotBloc }): ReactNode {
   const box: CSSProperties = { position: 'relative', width: w(280), height: w(280), boxSizing: 'border-box', border: '1px solid #DDDDDD', borderRadius: r(8), overflow: 'hidden', flex: 'none' };
   if (!photo) {
     return (
-      <button type="button" onClick={() => void bloc.onPickPhotoTap().catch((error: unknown) => log.warn('The picker did not open', error))} style={{ ...tap, ...box, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <button type="button" onClick={() => startDetached(bloc.onPickPhotoTap(), log, 'The picker did not open')} style={{ ...tap, ...box, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
         {addIcon.image({ width: r(40), height: r(40) })}
         <span style={{ height: h(20) }} />
         <span style={{ fontSize: sp(15), color: '#0F0F0F' }}>{shownText('addPhoto', true)}</span>
@@ -68,7 +69,7 @@ function PhotoBox({ bloc }: { bloc: MatchOrNotBloc }): ReactNode {
       {picture ? <img src={picture} alt="Your outfit" style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : null}
       <button
         type="button"
-        onClick={() => void bloc.onPickPhotoTap().catch((error: unknown) => log.warn('The picker did not open', error))}
+        onClick={() => startDetached(bloc.onPickPhotoTap(), log, 'The picker did not open')}
         style={{ ...tap, position: 'absolute', left: '50%', bottom: h(10), transform: 'translateX(-50%)', padding: `${h(4)} ${w(8)}`, minHeight: r(28), borderRadius: r(66), background: 'rgba(0,0,0,0.6)', color: '#FFFFFF', fontSize: sp(12), fontWeight: 500 }}
       >
         {shownText('update', true)}
@@ -84,7 +85,7 @@ function MatchOrNot({ bloc }: { bloc: MatchOrNotBloc }): ReactNode {
   const photo = state.photos?.[0];
   const canSubmit = (state.photos?.length ?? 0) > 0;
   const parts = splitSuggestion(suggestion, { percentWithoutScore: true });
-  const back = () => void bloc.onBackTap().catch((error: unknown) => log.warn('The page did not close', error));
+  const back = () => startDetached(bloc.onBackTap(), log, 'The page did not close');
   const actions = suggestion ? (
     <span style={{ display: 'flex', paddingRight: w(8) }}>
       <button type="button" aria-label="Save to gallery" onClick={() => void bloc.onDownloadTap(capture.current)} style={{ ...tap, width: r(44), height: r(44), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -114,7 +115,7 @@ function MatchOrNot({ bloc }: { bloc: MatchOrNotBloc }): ReactNode {
               ) : null}
             </div>
             <div style={{ padding: `${h(20)} ${w(16)}` }}>
-              <button type="button" onClick={() => void bloc.onPickPhotoTap().catch((error: unknown) => log.warn('The picker did not open', error))} style={bigButton(true)}>
+              <button type="button" onClick={() => startDetached(bloc.onPickPhotoTap(), log, 'The picker did not open')} style={bigButton(true)}>
                 {shownText('uploadAnotherPhoto', true)}
               </button>
             </div>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 import { createLogger } from '../../../platform/log';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('useAssetPicture');
 
@@ -11,15 +12,18 @@ export function useAssetPicture(item: ExtendedAssetEntity | undefined): string |
     if (!item) return undefined;
     let live = true;
     let url: string | undefined;
-    item
-      .getFile()
-      .then((file) => file?.readBytes())
-      .then((bytes) => {
-        if (!live || !bytes) return;
-        url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: item.mimeType ?? 'image/jpeg' }));
-        setLoaded({ item, url });
-      })
-      .catch((error: unknown) => log.warn('A picked picture could not be read', error));
+    startDetached(
+      item
+        .getFile()
+        .then((file) => file?.readBytes())
+        .then((bytes) => {
+          if (!live || !bytes) return;
+          url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: item.mimeType ?? 'image/jpeg' }));
+          setLoaded({ item, url });
+        }),
+      log,
+      'A picked picture could not be read',
+    );
     return () => {
       live = false;
       if (url) URL.revokeObjectURL(url);

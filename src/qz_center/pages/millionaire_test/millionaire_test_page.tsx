@@ -22,6 +22,7 @@ import {
   TryAgainEvent,
 } from '../../bloc/millionaire_test/millionaire_test_bloc';
 import { QuizAssets, resultPicture } from './quiz_assets';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('MillionaireTestPage');
 
@@ -99,7 +100,7 @@ function Quiz({ bloc, kind, isBillionaireTest }: { bloc: MillionaireTestBloc; ki
   }
   return (
     <div data-qz-page="MillionaireTestPage" data-qz-quiz-process={state.process ?? 'none'} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      {commonAppBar({ title: title(kind, isBillionaireTest, state.process), backCall: () => void nav().maybePop().catch((error: unknown) => log.warn('The quiz did not close', error)) })}
+      {commonAppBar({ title: title(kind, isBillionaireTest, state.process), backCall: () => startDetached(nav().maybePop(), log, 'The quiz did not close') })}
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{content}</main>
     </div>
   );

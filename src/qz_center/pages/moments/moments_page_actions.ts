@@ -34,22 +34,22 @@ export class MomentsPageActions {
     startDetached(
       opened.then((result) => this.bloc.onDetailsResult(result)),
       log,
-      'The moment detail',
+      'The moment detail failed',
     );
   };
 
   onAuthorTap = (moment: TimeLineEntity): void => onCommentUserInfoTap(moment.userId ?? '', this.navigator);
 
-  onTagTap = (tag: TagEntity): void => startDetached(this.navigator().push(AppRouteInfo.hashtagPage({ hashtag: tag })), log, 'The hashtag moments');
+  onTagTap = (tag: TagEntity): void => startDetached(this.navigator().push(AppRouteInfo.hashtagPage({ hashtag: tag })), log, 'The hashtag moments failed');
 
   onMenuMoreTap = (moment: TimeLineEntity): void => {
     const authorId = moment.userId ?? '';
     if (authorId !== '' && authorId === this.selfId()) {
-      startDetached(showDeleteSheet(() => this.bloc.onDeleteConfirmed(moment), { dialogContent: 'deleteMomentDialogContent' }), log, 'The delete sheet');
+      startDetached(showDeleteSheet(() => this.bloc.onDeleteConfirmed(moment), { dialogContent: 'deleteMomentDialogContent' }), log, 'The delete sheet failed');
       return;
     }
     const reportConfig = new QzReportConfig({ userId: authorId, momentId: moment.timelineId ?? '', reportType: ReportType.moment });
-    startDetached(showBlockSheet(authorId, { reportConfig }), log, 'The block sheet');
+    startDetached(showBlockSheet(authorId, { reportConfig }), log, 'The block sheet failed');
   };
 
   onPhotoTap = (moment: TimeLineEntity, attachments: readonly AttachmentEntity[], index: number): void => {
@@ -66,7 +66,7 @@ export class MomentsPageActions {
         onCommentTap: () => this.onDetailsTap(moment),
       }),
       log,
-      'The moment gallery',
+      'The moment gallery failed',
     );
   };
 
@@ -85,7 +85,7 @@ export class MomentsPageActions {
         separateItem: { title: 'cancel', onTap: () => sheet.close() },
       })),
       log,
-      'The add sheet',
+      'The add sheet failed',
     );
   };
 
@@ -97,7 +97,7 @@ export class MomentsPageActions {
           if (toBool(posted)) this.bloc.onPosted();
         }),
       log,
-      'The moment compose screen',
+      'The moment compose screen failed',
     );
   }
 }

@@ -33,10 +33,10 @@ function MomentsAddForm({ bloc }: { bloc: MomentsAddBloc }): ReactNode {
       bloc={bloc}
       descriptionController={bloc.description}
       postAction={<QzPostTextButton enable={state.canPost} onTap={() => actions.onPostTap()} />}
-      onBack={() => startDetached(actions.onBackTap(), log, 'Leaving the moment editor')}
-      onTipForTap={() => startDetached(actions.onTipForTap(), log, 'The capturing tips')}
+      onBack={() => startDetached(actions.onBackTap(), log, 'Leaving the moment editor failed')}
+      onTipForTap={() => startDetached(actions.onTipForTap(), log, 'The capturing tips failed')}
       onPhotosChanged={(photos) => actions.onPhotosChanged(photos)}
-      onServiceAgreementTap={() => startDetached(actions.onServiceAgreementTap(), log, 'The service agreement')}
+      onServiceAgreementTap={() => startDetached(actions.onServiceAgreementTap(), log, 'The service agreement failed')}
       onTagsChanged={(labels) => actions.onTagsChanged(labels)}
       onDescriptionChanged={(text) => actions.onDescriptionChanged(text)}
       tagLabels={tagLabels}

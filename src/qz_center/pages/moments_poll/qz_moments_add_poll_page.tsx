@@ -55,19 +55,19 @@ function PollForm({ bloc }: { bloc: MomentPollAddBloc }): ReactNode {
         }),
       ),
       log,
-      'The poll duration',
+      'The poll duration failed',
     );
   const chooseTags = () =>
     startDetached(
       nav().showGeneralDialog(AppPopupInfo.showChooseTagsDialog({ dataList: allTags, selectedList: state.selectTags, onSelectedListChange: actions.onTagsChosen, maxSelected: MAX_MOMENT_POLL_TAGS })),
       log,
-      'The poll hashtags',
+      'The poll hashtags failed',
     );
   return (
     <ComposeForm
       name="QzMomentsAddPollPage"
       title="addAPoll"
-      onBack={() => startDetached(nav().maybePop(), log, 'Leaving the poll')}
+      onBack={() => startDetached(nav().maybePop(), log, 'Leaving the poll failed')}
       canPost={() => bloc.isValid}
       onPost={() => {
         (document.activeElement as HTMLElement | null)?.blur();

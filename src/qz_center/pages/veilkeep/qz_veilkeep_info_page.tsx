@@ -45,7 +45,7 @@ export function QZVeilkeepPage({
   configText = (key) => String(getAppConfigData(key, { defaultValue: '' })),
 }: QZVeilkeepPageProps = {}): ReactNode {
   const policy = new QzServicePolicyMixin(links, webUrl);
-  const openHost = () => startDetached(links.launchWebUrl(webUrl()), log, 'Opening the web host');
+  const openHost = () => startDetached(links.launchWebUrl(webUrl()), log, 'Opening the web host failed');
   return (
     <div data-qz-page="QZVeilkeepPage" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       {commonAppBar({ title: 'veilkeepTitle', backCall: () => void nav().maybePop() })}

@@ -27,34 +27,34 @@ export class VideosPageActions {
 
   onDetailsTap = (video: TimeLineEntity): void => {
     // Its changes come back on the content bus; a deletion waits for the next load.
-    startDetached(this.navigator().push(AppRouteInfo.momentsDetail({ isVideosOnly: true, timelineId: video.timelineId ?? '', data: video })), log, 'The video detail');
+    startDetached(this.navigator().push(AppRouteInfo.momentsDetail({ isVideosOnly: true, timelineId: video.timelineId ?? '', data: video })), log, 'The video detail failed');
   };
 
   onAuthorTap = (video: TimeLineEntity): void => onCommentUserInfoTap(QzUserExt.fromTimeLineUser(video).userId ?? '', this.navigator);
 
-  onTagTap = (tag: TagEntity): void => startDetached(this.navigator().push(AppRouteInfo.hashtagPage({ hashtag: tag })), log, 'The hashtag moments');
+  onTagTap = (tag: TagEntity): void => startDetached(this.navigator().push(AppRouteInfo.hashtagPage({ hashtag: tag })), log, 'The hashtag moments failed');
 
   onCommentTap = (video: TimeLineEntity): void => {
-    startDetached(showMomentsCommentsSheet(this.router, { moment: video, onChanged: (changed) => this.bloc.onVideoChanged(changed) }), log, 'The video comments');
+    startDetached(showMomentsCommentsSheet(this.router, { moment: video, onChanged: (changed) => this.bloc.onVideoChanged(changed) }), log, 'The video comments failed');
   };
 
   onMenuMoreTap = (video: TimeLineEntity): void => {
     const authorId = video.userId ?? '';
     if (authorId !== '' && authorId === this.selfId()) {
-      startDetached(showDeleteSheet(() => this.bloc.onDeleteConfirmed(video), { dialogContent: 'deleteMomentDialogContent' }), log, 'The delete sheet');
+      startDetached(showDeleteSheet(() => this.bloc.onDeleteConfirmed(video), { dialogContent: 'deleteMomentDialogContent' }), log, 'The delete sheet failed');
       return;
     }
-    startDetached(showBlockSheet(QzUserExt.fromTimeLineUser(video).userId ?? ''), log, 'The block sheet');
+    startDetached(showBlockSheet(QzUserExt.fromTimeLineUser(video).userId ?? ''), log, 'The block sheet failed');
   };
 
   onAddVideoTap = (): void => {
     this.bloc.floatingMenuController.closeMenu();
-    startDetached(this.navigator().push(AppRouteInfo.videosAdd()), log, 'The video compose screen');
+    startDetached(this.navigator().push(AppRouteInfo.videosAdd()), log, 'The video compose screen failed');
   };
 
   onAddPetTap = (): void => {
     this.bloc.floatingMenuController.closeMenu();
-    startDetached(this.navigator().push(AppRouteInfo.videosPetAdd()), log, 'The pet video compose screen');
+    startDetached(this.navigator().push(AppRouteInfo.videosPetAdd()), log, 'The pet video compose screen failed');
   };
 
   /** The empty feed's button: whatever the add screen returns, the feed then shows the most popular videos. */
@@ -66,7 +66,7 @@ export class VideosPageActions {
           controller.filterType = QzVideosFilterType.mostPopular;
         }),
       log,
-      'The video compose screen',
+      'The video compose screen failed',
     );
   };
 }

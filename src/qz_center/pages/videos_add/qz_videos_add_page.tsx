@@ -56,10 +56,10 @@ function VideosAddForm({ name, bloc, config, hasTips }: VideosAddFormProps): Rea
       bloc={bloc}
       descriptionController={state.description}
       postAction={<QzPostTextButton enable={state.modified} onTap={() => actions.onPostTap()} />}
-      onBack={() => startDetached(actions.onBackTap(), log, 'Leaving the video editor')}
-      onTipForTap={() => startDetached(actions.onTipForTap(), log, 'The capturing tips')}
+      onBack={() => startDetached(actions.onBackTap(), log, 'Leaving the video editor failed')}
+      onTipForTap={() => startDetached(actions.onTipForTap(), log, 'The capturing tips failed')}
       onPhotosChanged={(photos) => actions.onPhotosChanged(photos)}
-      onServiceAgreementTap={() => startDetached(actions.onServiceAgreementTap(), log, 'The service agreement')}
+      onServiceAgreementTap={() => startDetached(actions.onServiceAgreementTap(), log, 'The service agreement failed')}
       tagLabels={[]}
     />
   );

@@ -36,6 +36,7 @@ import {
 } from './stories_list_events';
 import { StoriesState } from './stories_list_state';
 import { changedCopy } from '../../bloc/timeline_feed/changed_copy';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('StoriesBloc');
 
@@ -167,7 +168,7 @@ export class StoriesBloc extends BaseBloc<StoriesEvent, StoriesState> implements
   onMenuMoreTap = (storyData: QzFeaturesStoryData<unknown>): Promise<void> =>
     this.navigator.showMoreMenu(storyData, {
       onDelete: () => this.onDeleteTap(storyData),
-      onEdit: () => void this.navigator.goAddOrEditPage(this, storyData).catch((error: unknown) => log.warn(`The editor did not open: ${describeError(error)}`)),
+      onEdit: () => startDetached(this.navigator.goAddOrEditPage(this, storyData), log, 'The editor did not open'),
     });
 
   onSummaryMoreTap = (id: string): void => this.add(new SummaryFoldChangedEvent(id));

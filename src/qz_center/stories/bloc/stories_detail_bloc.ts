@@ -21,6 +21,7 @@ import type { AnyStoriesDao, QzStoryInfo } from '../dao/qz_stories_dao';
 import type { QzStoriesNavigator } from '../navigator/qz_stories_navigator';
 import type { AnyStoriesReducer } from '../reducer/qz_stories_reducer';
 import { changedCopy } from '../../bloc/timeline_feed/changed_copy';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('StoriesDetailBloc');
 
@@ -213,7 +214,7 @@ export class StoriesDetailBloc extends BaseBloc<StoriesDetailEvent, StoriesDetai
 
   /** Closes the screen with the result, or with the story as it is now for the list to show. */
   onBackTap = (result?: unknown): void => {
-    const leave = () => void this.navigator.goBack(result ?? this.state.data).catch((error: unknown) => log.warn(`The story detail did not close: ${describeError(error)}`));
+    const leave = () => startDetached(this.navigator.goBack(result ?? this.state.data), log, 'The story detail did not close');
     if (this.commentSendBarController.hasContent) this.askLeave(leave);
     else leave();
   };

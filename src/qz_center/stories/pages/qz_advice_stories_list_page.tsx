@@ -18,6 +18,7 @@ import { QzAdviceStoryCard } from './kinds/advice/qz_advice_story_card';
 import { QzStoryAddButton } from './qz_story_add_button';
 import { storyAddLabel } from './story_add_labels';
 import { QzStoryPageScaffold } from './qz_story_page_scaffold';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzAdviceStoriesListPage');
 /** A folded advice: its title row. */
@@ -61,7 +62,7 @@ function AdviceList({ bloc, title, detail }: { bloc: StoriesBloc; title: string;
       onLoad={bloc.onLoad}
       header={
         <>
-          <QzStoryAddButton text={storyAddLabel(bloc.type)} onTap={() => void bloc.onAddButtonTap().catch((error: unknown) => log.warn(`The advice editor did not open: ${describeError(error)}`))} />
+          <QzStoryAddButton text={storyAddLabel(bloc.type)} onTap={() => startDetached(bloc.onAddButtonTap(), log, 'The advice editor did not open')} />
           <SortChips bloc={bloc} />
           <AdviceCategories bloc={bloc} />
         </>

@@ -22,6 +22,7 @@ import { storyKindSpec } from '../story_kind_spec';
 import { openStoryGallery } from './story_gallery';
 import { storyAddLabel } from './story_add_labels';
 import { emptyListOwner, storyEmptyView } from './kinds/story_empty_view';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzStoriesListPage');
 
@@ -96,7 +97,7 @@ export function SortChips({ bloc }: { bloc: StoriesBloc }): ReactNode {
 export function AddEntry({ bloc }: { bloc: StoriesBloc }): ReactNode {
   const own = bloc.profId === undefined || bloc.profId === QzUserInfoManager.instance.getQzUserInfo()?.userId;
   if (!own || bloc.tagEntity) return null;
-  const add = () => void bloc.onAddButtonTap().catch((error: unknown) => log.warn('The story editor did not open', error));
+  const add = () => startDetached(bloc.onAddButtonTap(), log, 'The story editor did not open');
   return <QzStoryAddButton text={storyAddLabel(bloc.type)} onTap={add} />;
 }
 
@@ -104,12 +105,10 @@ function StoriesList({ bloc, title, detail, hooks = {} }: { bloc: StoriesBloc; t
   const state = useBlocState(bloc);
   const { router } = useRouteScope();
   const collectable = storyKindSpec(bloc.type).collectable;
-  const add = () => void bloc.onAddButtonTap().catch((error: unknown) => log.warn('The story editor did not open', error));
+  const add = () => startDetached(bloc.onAddButtonTap(), log, 'The story editor did not open');
   const openProfile = (userId: string | null | undefined) => {
     if (!userId) return;
-    nav()
-      .push(AppRouteInfo.userProfile({ userId }))
-      .catch((error: unknown) => log.warn('The author profile did not open', error));
+    startDetached(nav().push(AppRouteInfo.userProfile({ userId })), log, 'The author profile did not open');
   };
   return (
     <QzStoryPageScaffold
@@ -139,7 +138,7 @@ function StoriesList({ bloc, title, detail, hooks = {} }: { bloc: StoriesBloc; t
             const story = state.dataList[index];
             if (story === undefined) return null;
             const storyData = bloc.reducer.asStoryData(story);
-            const open = () => void bloc.onDetailsTap(storyData).catch((error: unknown) => log.warn('The story did not open', error));
+            const open = () => startDetached(bloc.onDetailsTap(storyData), log, 'The story did not open');
             const available = bloc.reducer.isAvailable(story);
             const onPhotoTap = (at: number, pictures: Parameters<typeof openStoryGallery>[2]) =>
               openStoryGallery(router, storyData, pictures, at, { galleryController: bloc.galleryController, onLike: () => bloc.onLikeTap(storyData), onComment: open });
@@ -150,7 +149,7 @@ function StoriesList({ bloc, title, detail, hooks = {} }: { bloc: StoriesBloc; t
                 available={available}
                 onUserTap={() => openProfile(storyData.user.userId)}
                 onMenuTap={
-                  (hooks.menu?.(bloc, story) ?? true) ? () => void bloc.onMenuMoreTap(storyData).catch((error: unknown) => log.warn('The story menu did not open', error)) : undefined
+                  (hooks.menu?.(bloc, story) ?? true) ? () => startDetached(bloc.onMenuMoreTap(storyData), log, 'The story menu did not open') : undefined
                 }
                 onLikeTap={() => bloc.onLikeTap(storyData)}
                 onCollectTap={collectable ? () => bloc.onCollectTap(storyData) : undefined}

@@ -21,14 +21,13 @@ import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
 import { openStoryGallery } from './story_gallery';
 import { StoryDetailHooks } from './story_detail_hooks';
 import type { QzStoriesDetailHooks } from './qz_stories_detail_hooks';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzStoriesDetailPage');
 
 const openProfile = (userId: string | null | undefined) => {
   if (!userId?.trim()) return;
-  nav()
-    .push(AppRouteInfo.userProfile({ userId }))
-    .catch((error: unknown) => log.warn('The profile did not open', error));
+  startDetached(nav().push(AppRouteInfo.userProfile({ userId })), log, 'The profile did not open');
 };
 
 export interface QzStoriesDetailPageProps {
@@ -44,7 +43,7 @@ function Detail({ bloc, hooks = {} }: { bloc: StoriesDetailBloc; hooks?: QzStori
   const { router } = useRouteScope();
   const available = bloc.reducer.isAvailable(state.data);
   const gallery = { galleryController: bloc.galleryController, onLike: bloc.onLikeTap, onComment: () => bloc.galleryController.hideDialogIfShowing() };
-  const menu = (open: () => Promise<void>) => () => void open().catch((error: unknown) => log.warn('A story menu did not open', error));
+  const menu = (open: () => Promise<void>) => () => startDetached(open(), log, 'A story menu did not open');
   return (
     <div data-story-detail-page={storyData.id} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
       {commonAppBar({ title: shownText('details'), backCall: () => bloc.onBackTap() })}

@@ -37,6 +37,6 @@ export function openStoryGallery(
       onCommentTap: onComment,
     }),
     log,
-    'The story gallery',
+    'The story gallery failed',
   );
 }

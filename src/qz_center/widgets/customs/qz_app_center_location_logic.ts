@@ -6,6 +6,7 @@ import { LocationEntity } from '../../../common/domain/entities/location_entity'
 import { loadCities, type CityLoad } from '../../../common/widgets/dialog/qz_city_list_request';
 import { createLogger } from '../../../platform/log';
 import { QzCenterDialogs } from '../dialogs/qz_center_dialogs';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzAppCenterLocation');
 
@@ -70,7 +71,7 @@ export class QzAppCenterLocationLogic {
 
   /** Starts `queryList` without waiting; a failure is logged. */
   startQuery(): void {
-    this.queryList().catch((error: unknown) => log.warn('the place lists did not load', error));
+    startDetached(this.queryList(), log, 'the place lists did not load');
   }
 
   onCountrySelected = (country: DbCountryEntity): void => {

@@ -4,6 +4,7 @@ import type { StackRouter } from '../../../platform/router';
 import { useDialogClose } from '../../../common/widgets/dialog/qz_dialog_frame';
 import { r, w } from '../../../common/widgets/screen_util';
 import { QzCenterAssets } from '../qz_center_assets';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzCertificateDialog');
 
@@ -27,7 +28,10 @@ function RoutedCertificate({ imagePath }: { imagePath: string }): ReactNode {
 
 /** Shows a certificate picture; a tap outside it closes it too. */
 export function showCertificateDialog(imagePath: string, router: Pick<StackRouter, 'showDialog'>): void {
-  router
-    .showDialog({ name: 'QzCertificateDialog', general: true, barrierDismissible: true, builder: () => <RoutedCertificate imagePath={imagePath} /> })
-    .catch((error: unknown) => log.warn('the certificate could not be shown', error));
+  startDetached(
+    router
+      .showDialog({ name: 'QzCertificateDialog', general: true, barrierDismissible: true, builder: () => <RoutedCertificate imagePath={imagePath} /> }),
+    log,
+    'the certificate could not be shown',
+  );
 }

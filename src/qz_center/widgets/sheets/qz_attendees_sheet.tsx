@@ -55,13 +55,13 @@ export function QzAttendeesSheet({ event, bottomButton: BottomButton, onClose, l
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [logic] = useState(() => new QzAttendeesLogic(event, loadPage));
   useEffect(() => {
-    startDetached(logic.onRefresh().then(rebuild), log, 'The first attendee page');
+    startDetached(logic.onRefresh().then(rebuild), log, 'The first attendee page failed');
     return () => logic.dispose();
   }, [logic]);
   const openProfile = (attendee: QzEventsAttendeesEntity) => {
     const userId = attendee.profile?.userId ?? '';
     onClose();
-    startDetached(navigator().pushOrNav('QzProfileRoute', userId, AppRouteInfo.userProfile({ userId })), log, 'The attendee profile');
+    startDetached(navigator().pushOrNav('QzProfileRoute', userId, AppRouteInfo.userProfile({ userId })), log, 'The attendee profile failed');
   };
   const rows = () => (
     <div style={{ display: 'flex', flexDirection: 'column', gap: r(16), padding: `${r(16)} 0` }}>
@@ -81,7 +81,7 @@ export function QzAttendeesSheet({ event, bottomButton: BottomButton, onClose, l
       <div style={{ flex: '1 1 auto', minHeight: r(132), maxHeight: '60vh', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <QzAppCenterRefresh
           controller={logic.refresh}
-          onLoad={() => startDetached(logic.onLoad().then(rebuild), log, 'An attendee page')}
+          onLoad={() => startDetached(logic.onLoad().then(rebuild), log, 'An attendee page failed')}
           emptyWidget={QzAppCenterEmpty.light({ title: 'noResultsFound' })}
           builder={rows}
         />

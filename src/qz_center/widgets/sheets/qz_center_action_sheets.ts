@@ -38,7 +38,7 @@ export function showEditDeleteSheet(
       return;
     }
     const config = new QzAlertDialogConfig({ description: dialogContent, descriptionUpperCase: true, leftBtnLabel: 'labelYes', leftBtnAction: remove, rightBtnLabel: CANCEL });
-    startDetached(navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The delete question');
+    startDetached(navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The delete question failed');
   };
   return sheets().showActionSheet((sheet) => ({
     items: [
@@ -70,7 +70,7 @@ export function showBlogReportSheet(
         title: 'authorsOtherBlogs',
         onTap: () => {
           sheet.close();
-          startDetached(navigator().push(AppRouteInfo.tabAppCenter({ tabs, user })), log, "The author's posts");
+          startDetached(navigator().push(AppRouteInfo.tabAppCenter({ tabs, user })), log, "The author's posts failed");
         },
       },
       ...ugc.getBlockOrReportAction(sheet, userId, reportConfig ?? new QzReportConfig({ userId })),

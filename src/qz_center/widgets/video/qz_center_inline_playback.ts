@@ -1,6 +1,7 @@
 import type { VideoPlayerController, VideoPlayerFactory, VideoPlayerValue } from '../../../platform/device/video_player';
 import { createLogger } from '../../../platform/log';
 import { togglePlayback } from '../../../common/widgets/video_player/qz_fitted_video_player';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzAppCenterFittedVideoPlayer');
 
@@ -52,13 +53,16 @@ export class QzCenterInlinePlayback {
     this.#url = url;
     const player = this.#createPlayer({ kind: 'network', url });
     this.#removeListener = player.addListener(() => this.#onPlayerChanged?.(player.value));
-    player.setVolume(this.#state.muted ? 0 : 1).catch((error: unknown) => log.debug('The volume could not be set', error));
-    player
-      .initialize()
-      .then(() => {
-        if (this.#state.player === player) this.#set({});
-      })
-      .catch((error: unknown) => log.debug('The inline video did not load', error));
+    startDetached(player.setVolume(this.#state.muted ? 0 : 1), log, 'The volume could not be set', 'debug');
+    startDetached(
+      player
+        .initialize()
+        .then(() => {
+          if (this.#state.player === player) this.#set({});
+        }),
+      log,
+      'The inline video did not load', 'debug',
+    );
     this.#set({ player });
     if (first) this.#tipTimer = setTimeout(() => this.#set({ showUnmuteTip: false }), UNMUTE_TIP_MS);
   }
@@ -72,7 +76,7 @@ export class QzCenterInlinePlayback {
   visibilityChanged(): void {
     const player = this.#state.player;
     if (!player?.value.isPlaying) return;
-    player.pause().catch((error: unknown) => log.debug('The inline video did not pause', error));
+    startDetached(player.pause(), log, 'The inline video did not pause', 'debug');
   }
 
   /** The pill's tap: sound on, and playback starts when it was not playing. */
@@ -80,7 +84,7 @@ export class QzCenterInlinePlayback {
     const player = this.#state.player;
     this.#set({ showUnmuteTip: false, muted: false });
     if (!player) return;
-    player.setVolume(1).catch((error: unknown) => log.debug('The volume could not be set', error));
+    startDetached(player.setVolume(1), log, 'The volume could not be set', 'debug');
     if (!player.value.isPlaying) togglePlayback(player, log);
   }
 
@@ -99,7 +103,7 @@ export class QzCenterInlinePlayback {
     this.#removeListener?.();
     this.#removeListener = undefined;
     this.#state = { ...this.#state, player: undefined };
-    player.dispose().catch((error: unknown) => log.debug('The inline player did not close', error));
+    startDetached(player.dispose(), log, 'The inline player did not close', 'debug');
   }
 
   #set(fields: Partial<QzCenterInlinePlaybackState>): void {

@@ -12,6 +12,7 @@ import { QzUsageGuideEntity, usageGuideAppSettings, type UsageGuideSettings } fr
 import { QzUsageGuideItemType as T } from '../../models/qz_usage_guide/qz_usage_guide_item_type';
 import { QzUsageGuideInitEvent, QzUsageGuideRouteEvent, type QzUsageGuideEvent } from './qz_usage_guide_event';
 import { QzUsageGuideState } from './qz_usage_guide_state';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzUsageGuideBloc');
 
@@ -129,7 +130,7 @@ export class QzUsageGuideBloc extends Bloc<QzUsageGuideEvent, QzUsageGuideState>
     else if (ROOM_TYPES.has(itemType)) toTab(AppBottomNavigatorEnum.IM, 1, ROOM_TYPES.get(itemType));
     else if (contactTab !== undefined) toTab(AppBottomNavigatorEnum.CONTACTS, contactTab);
     else if (appCenterTab !== undefined) toTab(AppBottomNavigatorEnum.FEATURES, this.tabs.indexOfAppCenterTab(appCenterTab));
-    else if (route) navigator.push(route()).catch((error: unknown) => log.warn(`${itemType.name} could not be opened`, error));
+    else if (route) startDetached(navigator.push(route()), log, `${itemType.name} could not be opened`);
     else if (itemType.featureType) this.openFeature(navigator, itemType.featureType, itemType.titleFixed);
   }
 

@@ -10,6 +10,7 @@ import {
 } from '../../../common/mixin/qz_choose_location_dialog_configs';
 import { AppPopupInfo, nav, type AppNavigator } from '../../../common/navigator';
 import { pickedId, placeId } from './basic_filter_edits';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('FilterLocationFlow');
 
@@ -85,6 +86,6 @@ export class FilterLocationFlow {
   /** Runs a chooser; a failure to read the place database is logged. */
   open(which: 'country' | 'state' | 'city'): void {
     const run = which === 'country' ? this.chooseCountry() : which === 'state' ? this.chooseState() : Promise.resolve(this.chooseCity());
-    run.catch((error: unknown) => log.warn(`the ${which} chooser could not be shown`, error));
+    startDetached(run, log, `the ${which} chooser could not be shown`);
   }
 }

@@ -72,6 +72,7 @@ import { qzChatRemote, type QzChatInputBar, type QzChatMoreMenu, type QzChatRemo
 import { QzChatState } from './qz_chat_state';
 import { QzChatTips } from './qz_chat_tips';
 import { ChatRowWindow } from './chat_row_window';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 export * from './qz_chat_event';
 export * from './qz_chat_state';
@@ -299,7 +300,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   /** Starts a write that is not awaited; its failure is logged. */
   private run(what: string, work: () => Promise<unknown>): void {
     try {
-      work().catch((error: unknown) => log.debug(`${what} failed: ${describeError(error)}`));
+      startDetached(work(), log, `${what} failed`, 'debug');
     } catch (error) {
       log.debug(`${what} failed: ${describeError(error)}`);
     }
@@ -683,9 +684,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     const dialogText = errorDialogTexts.get(code.code);
     if (dialogText !== undefined) {
       const config = new QzAlertDialogConfig({ description: dialogText, rightBtnLabel: 'labelGotIt' });
-      this.navigator()
-        .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }))
-        .catch((error: unknown) => log.debug(`The error dialog failed: ${describeError(error)}`));
+      startDetached(this.navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The error dialog failed', 'debug');
       return;
     }
     this.navigator().showSnackBar(frame.content ? frame.content : code.message, { showType: QzToastShowType.ERROR });

@@ -13,6 +13,7 @@ import { QzDateUtils } from '../../../common/qz_utils/qz_date_util';
 import { navigatorAlerts, type AppAlerts } from '../../../common/service/app_alerts';
 import { QzSharedPreferencesUtil } from '../../../common/storages/qz_shared_preferences_util';
 import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createBlocLogger('QzChatTips');
 
@@ -55,13 +56,9 @@ export class QzChatTips {
     if (chatUser.isSupport() || chatUser.isTeamChannel()) return;
     const onMoreTipsTap = () => {
       const route = AppRouteInfo.stories({ title: 'settingTitleTips', detail: this.adviceText(), type: QzStoryType.advice });
-      this.navigator()
-        .push(route)
-        .catch((error: unknown) => log.debug(`The safety advice did not open: ${describeError(error)}`));
+      startDetached(this.navigator().push(route), log, 'The safety advice did not open', 'debug');
     };
-    this.navigator()
-      .showGeneralDialog(AppPopupInfo.showChatSafetyTipDialog({ onMoreTipsTap }))
-      .catch((error: unknown) => log.debug(`The safety tip failed: ${describeError(error)}`));
+    startDetached(this.navigator().showGeneralDialog(AppPopupInfo.showChatSafetyTipDialog({ onMoreTipsTap })), log, 'The safety tip failed', 'debug');
   }
 
   /** Invites the member to turn on message notifications, unless they are on or it was asked lately. */
@@ -79,9 +76,7 @@ export class QzChatTips {
         rightBtnLabel: 'btnOpenNotify',
         rightBtnAction: () => this.openNotificationSettings(display),
       });
-      this.navigator()
-        .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }))
-        .catch((error: unknown) => log.debug(`The notification invitation failed: ${describeError(error)}`));
+      startDetached(this.navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The notification invitation failed', 'debug');
       await notifications.putNotificationConfig(this.now());
     } catch (error) {
       log.debug(`The notification invitation was not shown: ${describeError(error)}`);
@@ -96,8 +91,6 @@ export class QzChatTips {
       this.appSettings().openAppSettings();
       return;
     }
-    this.navigator()
-      .push(AppRouteInfo.newNotification())
-      .catch((error: unknown) => log.debug(`The notification settings did not open: ${describeError(error)}`));
+    startDetached(this.navigator().push(AppRouteInfo.newNotification()), log, 'The notification settings did not open', 'debug');
   }
 }

@@ -10,6 +10,7 @@ import {
 } from '../../../common/domain/qz_manager/qz_im_manager/im_utils';
 import { ChatDraftPart, memberDraftKey } from '../../../common/storages/chat_draft_keys';
 import { QzSharedPreferencesUtil } from '../../../common/storages/qz_shared_preferences_util';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createBlocLogger('QzChatDrafts');
 
@@ -40,7 +41,7 @@ export class QzPreferenceChatDrafts implements QzChatDrafts {
     const preferences = this.preferences();
     const key = memberDraftKey(preferences, part, userId);
     if (!key) return;
-    preferences.putString(key, text).catch((error: unknown) => log.warn('A draft could not be saved', error));
+    startDetached(preferences.putString(key, text), log, 'A draft could not be saved');
   }
 
   getDraftMsg(userId: string | null | undefined): string {

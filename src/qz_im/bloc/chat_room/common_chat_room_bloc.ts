@@ -65,6 +65,7 @@ import {
 } from './common_chat_room_event';
 import { commonChatRoomRemote, type CommonChatRoomRemote } from './common_chat_room_ports';
 import { CommonChatRoomState } from './common_chat_room_state';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 export * from './common_chat_room_event';
 export * from './common_chat_room_state';
@@ -207,7 +208,7 @@ export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChat
   /** Starts a write that is not awaited; its failure is logged. */
   private run(what: string, work: () => Promise<unknown>): void {
     try {
-      work().catch((error: unknown) => log.debug(`${what} failed: ${describeError(error)}`));
+      startDetached(work(), log, `${what} failed`, 'debug');
     } catch (error) {
       log.debug(`${what} failed: ${describeError(error)}`);
     }
@@ -375,9 +376,7 @@ export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChat
       if (frame.groupId === this.state.groupId) emit(this.state.copyWith({ roomIsClose: true }));
       if (localId !== '') return;
       const config = new QzAlertDialogConfig({ description: frame.content ?? '', rightBtnLabel: 'labelContinue' });
-      this.navigator()
-        .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }))
-        .catch((error: unknown) => log.debug(`The deleted-room dialog failed: ${describeError(error)}`));
+      startDetached(this.navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The deleted-room dialog failed', 'debug');
       this.analytics().logEvent('detectSensitiveDialog');
       return;
     }
@@ -590,9 +589,7 @@ export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChat
   }
 
   private confirm(config: QzAlertDialogConfig): void {
-    this.navigator()
-      .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }))
-      .catch((error: unknown) => log.debug(`A topic room question failed: ${describeError(error)}`));
+    startDetached(this.navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'A topic room question failed', 'debug');
   }
 
   private confirmQuit(): void {

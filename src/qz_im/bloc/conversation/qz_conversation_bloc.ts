@@ -48,6 +48,7 @@ import { QzConversationMixin, type QzConversationFrameDeps, type QzConversationH
 import type { QzImChatState, QzImChatStates, QzImFrameSource } from './qz_conversation_ports';
 import { qzConversationRemote, type QzConversationRemote } from './qz_conversation_remote';
 import { ConversationData, ImListStatus, QzConversationState, conversationPageSize, firstScreenRows } from './qz_conversation_state';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 export * from './qz_conversation_event';
 export * from './qz_conversation_state';
@@ -174,7 +175,7 @@ export class QzConversationBloc extends BaseBloc<QzConversationEvent, QzConversa
   /** The frame types the list acts on, each with its handling. */
   private subscribeFrames(): ImFrameUnsubscribe | undefined {
     const run = (what: string, work: () => Promise<unknown>) => {
-      work().catch((error: unknown) => log.debug(`Handling a ${what} frame failed: ${describeError(error)}`));
+      startDetached(work(), log, `Handling a ${what} frame failed`, 'debug');
     };
     return this.frames?.subscribeFrames([
       [MessageTypeEnum.CONNECTED, () => this.add(new ImConversationCatchUpEvent())],
@@ -464,7 +465,7 @@ export class QzConversationBloc extends BaseBloc<QzConversationEvent, QzConversa
   private keepDraftTime(userId: string, seconds: number): void {
     const preferences = this.preferences();
     const key = memberDraftKey(preferences, ChatDraftPart.created, userId);
-    if (key) preferences.setInt(key, seconds).catch((error: unknown) => log.warn('The draft time could not be saved', error));
+    if (key) startDetached(preferences.setInt(key, seconds), log, 'The draft time could not be saved');
   }
 
   private async setChatWallpaper(event: QzConversationSetChatWallpaperEvent): Promise<void> {

@@ -19,6 +19,7 @@ import type { QzSharedPreferencesUtil } from '../../../common/storages/qz_shared
 import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
 import type { QzImChatState } from './qz_conversation_ports';
 import type { QzConversationRemote } from './qz_conversation_remote';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createBlocLogger('QzConversationMixin');
 
@@ -201,9 +202,7 @@ export class QzConversationMixin {
         canPushLocalMsg: String(canPushLocalMsg),
       };
       const payload = { type: 'message', title: name, message, extra: JSON.stringify(extra) };
-      this.deps.notifications
-        .showTesselOfflineNotification(payload, false, NotificationShowFromEnum.inAppWebsocket)
-        .catch((error: unknown) => log.debug(`A message notification could not be shown: ${describeError(error)}`));
+      startDetached(this.deps.notifications.showTesselOfflineNotification(payload, false, NotificationShowFromEnum.inAppWebsocket), log, 'A message notification could not be shown', 'debug');
     } catch (error) {
       log.debug(`A message notification could not be built: ${describeError(error)}`);
     }
@@ -311,9 +310,7 @@ export class QzConversationMixin {
     } else return;
     const extra = { userId: frame.userId, userName: filteredName(frame.username).toUpperCase(), avatarUrl: frame.avatar };
     const payload = { type, title: '', message, extra: JSON.stringify(extra) };
-    this.deps.notifications
-      .showTesselOfflineNotification(payload, false, NotificationShowFromEnum.inAppWebsocket)
-      .catch((error: unknown) => log.debug(`A visit or like notification could not be shown: ${describeError(error)}`));
+    startDetached(this.deps.notifications.showTesselOfflineNotification(payload, false, NotificationShowFromEnum.inAppWebsocket), log, 'A visit or like notification could not be shown', 'debug');
   }
 
   showUserWarningDialog(title: string, content: string): void {

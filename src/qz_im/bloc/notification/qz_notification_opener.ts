@@ -10,6 +10,7 @@ import type { ProfileVideoEntity } from '../../../common/domain/entities/photo_e
 import { AppPopupInfo, AppRouteInfo, type AppNavigator } from '../../../common/navigator';
 import { StringUtils } from '../../../common/qz_utils/qz_string_util';
 import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzNotificationOpener');
 
@@ -136,21 +137,15 @@ export class QzNotificationOpener {
 
   private profile(userId: string, jumpToAlbum?: number): void {
     const route = AppRouteInfo.userProfile(jumpToAlbum === undefined ? { userId } : { userId, jumpToAlbum });
-    this.navigator()
-      .pushOrNav('QzProfileRoute', userId, route)
-      .catch((error: unknown) => log.warn('Opening a profile failed', error));
+    startDetached(this.navigator().pushOrNav('QzProfileRoute', userId, route), log, 'Opening a profile failed');
   }
 
   private push(route: AppRouteInfo): void {
-    this.navigator()
-      .push(route)
-      .catch((error: unknown) => log.warn('Opening a notification failed', error));
+    startDetached(this.navigator().push(route), log, 'Opening a notification failed');
   }
 
   private alert(title: string, button: string): void {
     const config = new QzAlertDialogConfig({ title, rightBtnLabel: button });
-    this.navigator()
-      .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }))
-      .catch((error: unknown) => log.warn('The notification dialog failed', error));
+    startDetached(this.navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The notification dialog failed');
   }
 }

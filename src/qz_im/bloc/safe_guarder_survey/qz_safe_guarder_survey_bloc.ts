@@ -14,6 +14,7 @@ import { AppPopupInfo } from '../../../common/navigator/app_popup_info';
 import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
 import { qzLazyLoadingOverlay } from '../../../common/widgets/dialog/qz_lazy_loading_overlay';
 import { QzTextEditingController } from '../../../common/widgets/text_field/qz_text_editing_controller';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createBlocLogger('QzSafeGuarderSurveyBloc');
 
@@ -130,6 +131,6 @@ export class QzSafeGuarderSurveyBloc extends BaseBloc<QzSafeGuarderSurveyEvent, 
       rightBtnLabel: 'ok',
       rightBtnAction: () => void navigator.maybePop(),
     });
-    navigator.showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })).catch((error: unknown) => log.debug(`The survey dialog failed: ${describeError(error)}`));
+    startDetached(navigator.showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The survey dialog failed', 'debug');
   }
 }

@@ -22,6 +22,7 @@ import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dia
 import { CALL_CHANNEL_OPTIONS, RtcMediaRefusedError, rtcEngineService, type RtcEngine, type RtcEngineEventHandler, type RtcEngineFactory } from '../../../platform/device/rtc';
 import { createLogger } from '../../../platform/log';
 import { JoinChannelVideoActionEnum as Phase, JoinChannelVideoCubit } from './cubit/join_channel_video_cubit';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('JoinChannelVideoPage');
 
@@ -107,7 +108,7 @@ export class JoinChannelVideoController {
     this.initAgoraRing();
     this.frames.addMessageCallBack(this.callback);
     this.startWaitCountdown();
-    this.initEngine().catch((error: unknown) => log.warn('The engine did not start', error));
+    startDetached(this.initEngine(), log, 'The engine did not start');
     this.subscription = this.contentBus.stream.subscribe((state) => {
       const remoteUid = this.cubit.state.remoteUid;
       if (state instanceof QzUgcBlockSuccess && remoteUid !== undefined && state.userId === String(remoteUid)) this.hangUp();
@@ -154,9 +155,7 @@ export class JoinChannelVideoController {
         this.finishPage();
       },
     });
-    this.navigator()
-      .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }))
-      .catch((error: unknown) => log.warn('The leave confirmation could not be shown', error));
+    startDetached(this.navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The leave confirmation could not be shown');
   }
 
   async redial(): Promise<void> {
@@ -175,18 +174,18 @@ export class JoinChannelVideoController {
 
   toggleCamera(): void {
     const muted = !this.cubit.state.muteLocalVideo;
-    this.engine.muteLocalVideoStream(muted).catch((error: unknown) => log.warn('The camera did not switch', error));
+    startDetached(this.engine.muteLocalVideoStream(muted), log, 'The camera did not switch');
     this.update((cubit) => cubit.onChangeMuteLocalVideoStream());
   }
 
   toggleMicrophone(): void {
     const muted = !this.cubit.state.muteLocalAudio;
-    this.engine.muteLocalAudioStream(muted).catch((error: unknown) => log.warn('The microphone did not switch', error));
+    startDetached(this.engine.muteLocalAudioStream(muted), log, 'The microphone did not switch');
     this.update((cubit) => cubit.onChangeMuteLocalAudioStream());
   }
 
   switchCamera(): void {
-    this.engine.switchCamera().catch((error: unknown) => log.warn('The camera did not flip', error));
+    startDetached(this.engine.switchCamera(), log, 'The camera did not flip');
     this.update((cubit) => cubit.onChangeSwitchCamera());
   }
 
@@ -198,9 +197,7 @@ export class JoinChannelVideoController {
     const remoteUid = this.cubit.state.remoteUid;
     if (remoteUid === undefined || remoteUid === 0) return;
     const config = new QzReportConfig({ userId: String(remoteUid), isShowBlock: true });
-    this.navigator()
-      .push(AppRouteInfo.report({ config }))
-      .catch((error: unknown) => log.warn('The report page could not open', error));
+    startDetached(this.navigator().push(AppRouteInfo.report({ config })), log, 'The report page could not open');
   }
 
   /** The remaining-time pill's tick. */
@@ -217,15 +214,12 @@ export class JoinChannelVideoController {
 
   stopPlayRing(): void {
     if (this.role !== 'clientRoleBroadcaster') return;
-    this.ring.stopAudio().catch((error: unknown) => log.debug('Stopping the ring failed', error));
+    startDetached(this.ring.stopAudio(), log, 'Stopping the ring failed', 'debug');
   }
 
   private initAgoraRing(): void {
     if (this.role !== 'clientRoleBroadcaster') return;
-    this.ring
-      .initialize('clientRoleBroadcaster')
-      .then(() => this.ring.playAudio())
-      .catch((error: unknown) => log.debug('The ring did not play', error));
+    startDetached(this.ring.initialize('clientRoleBroadcaster').then(() => this.ring.playAudio()), log, 'The ring did not play', 'debug');
   }
 
   private async initEngine(): Promise<void> {
@@ -284,7 +278,7 @@ export class JoinChannelVideoController {
     if (this.isCurrentUserSponsor()) {
       this.signal(Signal.callActionSponsorTimeout);
       this.update((cubit) => cubit.onChangeVideoCallAction(Phase.redialVideoCall));
-      this.engine.leaveChannel().catch((error: unknown) => log.warn('Leaving the channel failed', error));
+      startDetached(this.engine.leaveChannel(), log, 'Leaving the channel failed');
     } else {
       this.finishCall(Signal.callActionSponsorTimeout);
     }

@@ -18,6 +18,7 @@ import { QzDevicesAndPackageUtil } from '../../../common/qz_utils/devices/qz_dev
 import { AnalysisHelper } from '../../../common/service/analysis_helper';
 import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
 import type { QzChatState } from '../../bloc/chat/qz_chat_state';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('ChatVideoCall');
 
@@ -82,12 +83,16 @@ export class ChatVideoCall {
 
   /** Starts the call once both permissions are granted; a profile hidden from the peer is shown first. */
   start(): void {
-    this.permissions(() => {
-      const self = this.signedInUser();
-      const peer: ListUserEntity = this.chatState().chatUserInfo;
-      if (self?.isHideProfileForUser(peer)) this.unHideDialog(() => this.showNotice());
-      else this.showNotice();
-    }).catch((error: unknown) => log.warn('The call permissions were not asked', error));
+    startDetached(
+      this.permissions(() => {
+        const self = this.signedInUser();
+        const peer: ListUserEntity = this.chatState().chatUserInfo;
+        if (self?.isHideProfileForUser(peer)) this.unHideDialog(() => this.showNotice());
+        else this.showNotice();
+      }),
+      log,
+      'The call permissions were not asked',
+    );
   }
 
   /** Until the two have written to each other only the wait notice shows; then the nudity notice with "CALL NOW". */
@@ -97,9 +102,7 @@ export class ChatVideoCall {
       user && user.sentMessageStatus === 0
         ? new QzAlertDialogConfig({ title: 'imTitleTRTCClickTipLimit', description: 'imTRTCClickTipLimit', rightBtnLabel: 'ok' })
         : new QzAlertDialogConfig({ title: 'videoCall', description: 'imTextTRTCClickTipNudity', leftBtnLabel: 'maybeLater', rightBtnLabel: 'imLabelCall', rightBtnAction: () => this.dial() });
-    this.navigator()
-      .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }))
-      .catch((error: unknown) => log.warn('The call notice did not open', error));
+    startDetached(this.navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The call notice did not open');
   }
 
   /** Dials ("CALL NOW"): the signal with the call's description, the call made current with its partner, the call screen. */
@@ -124,9 +127,7 @@ export class ChatVideoCall {
     calls.sendAgoraSignal(QzAgoraVideoSignalActionEnum.callActionDialing, record);
     const partner = new QzAgoraCallUserInfo({ nickName: partnerName(user, chatUserInfo), headImage: partnerPicture(user, chatUserInfo), userId: partnerId });
     calls.agoraCallConfig = calls.newCallConfig({ userInfoMap: new Map([[partnerId, partner]]), videoSignalStatus: record });
-    this.navigator()
-      .push(AppRouteInfo.agoraVideoCalling({ videoPageConfig: new JoinChannelVideoPageConfig({ role: 'clientRoleBroadcaster' }) }))
-      .catch((error: unknown) => log.warn('The call page did not open', error));
+    startDetached(this.navigator().push(AppRouteInfo.agoraVideoCalling({ videoPageConfig: new JoinChannelVideoPageConfig({ role: 'clientRoleBroadcaster' }) })), log, 'The call page did not open');
     this.logEvent('Message_Video_Call_Now');
   }
 }

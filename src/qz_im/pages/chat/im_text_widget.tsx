@@ -14,6 +14,7 @@ import { sp } from '../../../common/widgets/screen_util';
 import { ImCommonContainerWidget } from './im_common_container_widget';
 import { ImWholeTextLink } from '../../im_widget/im_whole_text_link';
 import { clipTextContent, imTextContent, supportLinkTarget, wholeTextOf } from './im_text_content';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('ImTextWidget');
 
@@ -43,7 +44,7 @@ export function ImBuildSingleRichTextWidget({ text, onTap }: { text: string; onT
 
 function openSupportLink(phrase: string): void {
   const navigator = nav();
-  const push = (route: AppRouteInfo) => navigator.push(route).catch((error: unknown) => log.warn('A support link did not open', error));
+  const push = (route: AppRouteInfo) => startDetached(navigator.push(route), log, 'A support link did not open');
   switch (supportLinkTarget(phrase)) {
     case 'myProfile':
       void push(AppRouteInfo.userProfile({ userId: QzUserInfoManager.instance.getQzUserInfo()?.userId ?? '' }));

@@ -7,6 +7,7 @@ import type { BottomCubit } from '../../bloc/chat_bottom/bottom_cubit';
 import { QzChatLocalReactionEvent, QzChatLocalSendRecallEvent, type QzChatBloc } from '../../bloc/chat/qz_chat_bloc';
 import { ImBaseMenuActions, type ImMenuActionsDeps } from '../../im_widget/im_base_menu_actions';
 import { reactionActionOf } from '../../im_widget/im_menu_rules';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 export interface QzChatMenuActionsDeps extends ImMenuActionsDeps {
   senders?: Pick<ImManagerExt, 'sendReaction' | 'sendRecall' | 'currentTimeMillis'>;
@@ -39,13 +40,11 @@ export class QzChatMenuActions extends ImBaseMenuActions {
 
   react(message: ChatMessageViewEntity, type: QzReactionTypeEnum): void {
     const action = reactionActionOf(message, type);
-    this.senders
-      .sendReaction(message, () => this.addToBloc(new QzChatLocalReactionEvent(message, type.code, action)), type, this.peerId, action)
-      .catch((error: unknown) => this.log.warn('A reaction was not sent', error));
+    startDetached(this.senders.sendReaction(message, () => this.addToBloc(new QzChatLocalReactionEvent(message, type.code, action)), type, this.peerId, action), this.log, 'A reaction was not sent');
   }
 
   copy(message: ChatMessageViewEntity): void {
-    this.clipboard.writeText(message.message ?? '').catch((error: unknown) => this.log.warn('The text was not copied', error));
+    startDetached(this.clipboard.writeText(message.message ?? ''), this.log, 'The text was not copied');
   }
 
   protected async sendRecall(message: ChatMessageViewEntity): Promise<void> {

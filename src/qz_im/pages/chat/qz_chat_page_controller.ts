@@ -23,6 +23,7 @@ import { QzChatBloc, QzChatSendMsgLocalAddEvent, QzChatUpdateUserProfileEvent, Q
 import { QzChatMoreMenuCubit } from '../../bloc/chat_more_menu/qz_chat_more_menu_cubit';
 import { QzConversationBloc } from '../../bloc/conversation/qz_conversation_bloc';
 import { gifPayloadOf, replyInfoOf, type GifSearchResult } from './chat_send_payloads';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzChatPage');
 
@@ -115,7 +116,7 @@ export class QzChatPageController {
         }));
     this.bottomCubit = createBottomCubit(this.textController, this.chatUser, type);
     const removeRecall = deps.removeRecallMsgEdit ?? (async () => (await ImMsgRecallEditHelper.instance.loaded()).removeRecallMsgEdit());
-    removeRecall().catch((error: unknown) => log.warn('The recalled texts were not tidied', error));
+    startDetached(removeRecall(), log, 'The recalled texts were not tidied');
     this.moreMenuCubit = (deps.createMoreMenu ?? ((user) => new QzChatMoreMenuCubit(user)))(this.chatUser);
     const createChatBloc = deps.createChatBloc ?? ((user, menu, bar, from) => new QzChatBloc(user, menu, bar, { openFrom: from }));
     this.chatBloc = createChatBloc(this.chatUser, this.moreMenuCubit, this.bottomCubit, openFrom);
@@ -127,7 +128,7 @@ export class QzChatPageController {
   start(): void {
     this.appBloc().add(new AppChatEvent(true));
     this.chatBloc.showMoneyTip();
-    this.keyboard.setRootResizes(false).catch((error: unknown) => log.warn('The keyboard resize mode was not switched', error));
+    startDetached(this.keyboard.setRootResizes(false), log, 'The keyboard resize mode was not switched');
     this.stopKeyboard = this.keyboard.listen((inset) => this.onKeyboard(inset));
     this.ugcSubscription = this.ugcActs().stream.subscribe((state) => this.onUgcState(state));
   }
@@ -137,7 +138,7 @@ export class QzChatPageController {
     this.appBloc().add(new AppChatEvent(false));
     this.stopKeyboard?.();
     this.ugcSubscription?.unsubscribe();
-    this.keyboard.setRootResizes(true).catch((error: unknown) => log.warn('The keyboard resize mode was not restored', error));
+    startDetached(this.keyboard.setRootResizes(true), log, 'The keyboard resize mode was not restored');
     await Promise.all([this.bottomCubit.close(), this.moreMenuCubit.close()]);
   }
 

@@ -18,6 +18,7 @@ import { QzPreferenceChatDrafts, type QzChatDrafts } from '../../bloc/chat_botto
 import { CommonChatRoomBloc, CommonChatRoomLoadDataEvent, QzChatRoomSendMsgLocalAddEvent, QzChatRoomSendMsgLocalProgressEvent } from '../../bloc/chat_room/common_chat_room_bloc';
 import { QzGetAnonymousChatNameManger } from './anonymous/qz_get_anonymous_chat_name_manger';
 import { replyInfoFor } from './room_message_rules';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('ChatRoomPage');
 
@@ -167,13 +168,16 @@ export class ChatRoomPageController {
 
   /** The alias goes to the page for new sends and to the bloc for re-sends, as soon as it arrives. */
   private requestAlias(): void {
-    this.aliases()
-      .getAnonymousInfo((name, avatar) => {
-        this.anonymousName = name;
-        this.anonymousAvatar = avatar;
-        this.commonChatRoomBloc.sendUserAnonymousName = name;
-      })
-      .catch((error: unknown) => log.warn('The alias did not arrive', error));
+    startDetached(
+      this.aliases()
+        .getAnonymousInfo((name, avatar) => {
+          this.anonymousName = name;
+          this.anonymousAvatar = avatar;
+          this.commonChatRoomBloc.sendUserAnonymousName = name;
+        }),
+      log,
+      'The alias did not arrive',
+    );
   }
 
   private joinGroup(): void {
@@ -201,9 +205,7 @@ export class ChatRoomPageController {
   /** Hides the alias tip for good for this member on this device. */
   closeAliasTip(): void {
     this.showAliasTip = false;
-    this.preferences()
-      .setBool(anonymousTipKey(this.signedInUserId()), false)
-      .catch((error: unknown) => log.warn('The alias tip choice was not stored', error));
+    startDetached(this.preferences().setBool(anonymousTipKey(this.signedInUserId()), false), log, 'The alias tip choice was not stored');
   }
 
   private readonly addLocal = (message: ChatMessageViewEntity) => {

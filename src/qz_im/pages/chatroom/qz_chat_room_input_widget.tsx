@@ -17,6 +17,7 @@ import { ReplyCancelButton, useFocusOnNewReplyTarget } from '../../im_widget/im_
 import { ImChatAssets } from '../chat/im_chat_assets';
 import { replyPreviewChanged } from '../chat/im_chat_bottom_widget/im_chat_bottom_rules';
 import { MessageTypeIdEnum } from '../../../common/domain/entities/qz_im/message_type_id_enum';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzChatRoomInputWidget');
 
@@ -95,11 +96,14 @@ export function QzChatRoomInputWidget({ controller, focusNode, bottomCubit, onSe
     });
   };
   const onPick = () => {
-    pickImages(ROOM_MAX_PICTURES, localValue('imImagePickerSend'))
-      .then((assets) => {
-        if (assets) verify.needVerifyAction({ onVerifyAction: () => onSendImages(assets) });
-      })
-      .catch((error: unknown) => log.warn('The picture picker failed', error));
+    startDetached(
+      pickImages(ROOM_MAX_PICTURES, localValue('imImagePickerSend'))
+        .then((assets) => {
+          if (assets) verify.needVerifyAction({ onVerifyAction: () => onSendImages(assets) });
+        }),
+      log,
+      'The picture picker failed',
+    );
   };
   const hintStyle = QzTextStyles.textRegular.copyWith({ fontSize: emptyInput ? 14 : 1, color: 0xff767676 });
   return (

@@ -31,6 +31,7 @@ import { ROOM_FADE_KEYFRAMES } from './room_fade';
 import { RoomMemberTaps } from './room_member_taps';
 import { QzChatRoomMenuActions } from './room_menu_actions';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzChatRoomPage');
 
@@ -46,9 +47,7 @@ const divider = <div style={{ height: 1, background: '#F0F0F0', flex: 'none' }} 
 /** The default members row: "Online Members" and the arrow; a tap opens the members page. */
 export function OnlineMembersStrip({ controller, navigator = nav }: { controller: ChatRoomPageController; navigator?: () => Pick<AppNavigator, 'push'> }): ReactNode {
   const open = () =>
-    void navigator()
-      .push(AppRouteInfo.chatroomMembers({ groupId: controller.groupId, groupType: messageRoomTypeFromValue(controller.groupType) }))
-      .catch((error: unknown) => log.warn('The members page did not open', error));
+    startDetached(navigator().push(AppRouteInfo.chatroomMembers({ groupId: controller.groupId, groupType: messageRoomTypeFromValue(controller.groupType) })), log, 'The members page did not open');
   return (
     <button type="button" data-online-members="" onClick={open} style={{ display: 'flex', alignItems: 'center', width: '100%', border: 'none', background: '#FFFFFF', padding: `${w(12)} ${w(16)}`, cursor: 'pointer' }}>
       <QzText text="labelOnlineMembers" style={QzTextStyles.textMedium.copyWith({ fontSize: 14 })} />
@@ -63,9 +62,7 @@ function ReportAppBar({ controller, navigator }: { controller: ChatRoomPageContr
   const selectIds = useBlocSelector(bloc, (state) => state.selectIds);
   const report = () => {
     const config = new QzReportConfig({ userId: '', reportType: ReportType.chatroom, groupId: controller.groupId, selectedIds: selectIds });
-    navigator()
-      .push(AppRouteInfo.report({ config }))
-      .catch((error: unknown) => log.warn('The report form did not open', error));
+    startDetached(navigator().push(AppRouteInfo.report({ config })), log, 'The report form did not open');
   };
   const title = controller.kind.topic ? <QzText text={controller.kind.chatroomTitle} style={QzTextStyles.textMedium.copyWith({ fontSize: 16 })} asWritten /> : undefined;
   return commonAppBar({
@@ -170,7 +167,7 @@ function useRoutedMemberTaps(controller: ChatRoomPageController): RoomMemberTaps
       new RoomMemberTaps(controller.commonChatRoomBloc, {
         showMemberPopover: (anchor, userId) => {
           if (!anchor) return;
-          showPopover({ router, anchor, bodyBuilder: () => <ImChatroomAvatarPopWidget userId={userId} /> }).catch((error: unknown) => log.warn('The member pop-over failed', error));
+          startDetached(showPopover({ router, anchor, bodyBuilder: () => <ImChatroomAvatarPopWidget userId={userId} /> }), log, 'The member pop-over failed');
         },
       }),
   );

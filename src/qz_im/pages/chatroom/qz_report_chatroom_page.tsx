@@ -15,6 +15,7 @@ import {
   QzChatMaleRoomPage,
   QzChatTopicDetailsRoomPage,
 } from './qz_chat_room_kind_pages';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzReportChatroomPage');
 
@@ -26,9 +27,7 @@ export interface QzReportChatroomPageProps {
 }
 
 function close(navigator: () => Pick<AppNavigator, 'maybePop'>): void {
-  navigator()
-    .maybePop()
-    .catch((error: unknown) => log.warn('The room report did not close', error));
+  startDetached(navigator().maybePop(), log, 'The room report did not close');
 }
 
 /** The room of the given kind in report mode; it closes itself once the report was sent. */

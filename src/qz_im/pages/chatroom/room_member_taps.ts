@@ -11,6 +11,7 @@ import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
 import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
 import type { CommonChatRoomBloc } from '../../bloc/chat_room/common_chat_room_bloc';
 import { ANONYMOUS_ROOM } from './room_message_rules';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('RoomMemberTaps');
 
@@ -66,15 +67,11 @@ export class RoomMemberTaps {
   }
 
   private openProfile(userId: string): void {
-    this.navigator()
-      .pushOrNav('QzProfileRoute', userId, AppRouteInfo.userProfile({ userId, openFrom: 'Message_chat_room' }))
-      .catch((error: unknown) => log.warn('The profile did not open', error));
+    startDetached(this.navigator().pushOrNav('QzProfileRoute', userId, AppRouteInfo.userProfile({ userId, openFrom: 'Message_chat_room' })), log, 'The profile did not open');
   }
 
   private confirm(config: QzAlertDialogConfig): void {
-    this.navigator()
-      .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }))
-      .catch((error: unknown) => log.warn('A profile request question did not show', error));
+    startDetached(this.navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'A profile request question did not show');
   }
 
   private requestAnonymous(message: ChatMessageViewEntity): void {

@@ -6,6 +6,7 @@ import type { ImChatRoomBottomCubit } from '../../bloc/chat_bottom/im_chat_room_
 import { ChatRoomLocalReactionEvent, QzChatRoomLocalSendRecallEvent, type CommonChatRoomBloc } from '../../bloc/chat_room/common_chat_room_bloc';
 import { ImBaseMenuActions, type ImMenuActionsDeps } from '../../im_widget/im_base_menu_actions';
 import { reactionActionOf } from '../../im_widget/im_menu_rules';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 export interface QzChatRoomMenuActionsDeps extends ImMenuActionsDeps {
   senders?: Pick<ImManagerExt, 'sendChatRoomReaction' | 'sendChatRoomRecall' | 'currentTimeMillis'>;
@@ -32,9 +33,12 @@ export class QzChatRoomMenuActions extends ImBaseMenuActions {
   react(message: ChatMessageViewEntity, type: QzReactionTypeEnum): void {
     const action = reactionActionOf(message, type);
     const groupId = message.groupId || message.roomId || '';
-    this.senders
-      .sendChatRoomReaction(message, groupId, () => this.addToBloc(new ChatRoomLocalReactionEvent(message, type.code, action)), type, action)
-      .catch((error: unknown) => this.log.warn('A reaction was not sent', error));
+    startDetached(
+      this.senders
+        .sendChatRoomReaction(message, groupId, () => this.addToBloc(new ChatRoomLocalReactionEvent(message, type.code, action)), type, action),
+      this.log,
+      'A reaction was not sent',
+    );
   }
 
   /** Rooms offer no copy entry. */

@@ -19,6 +19,7 @@ import { h, sp, w } from '../../../common/widgets/screen_util';
 import { chatRoomTabRemote, type ChatRoomTabRemote } from './chat_room_tab_remote';
 import { ChatRoomTabs, fixedChatRoomTabs, TOPIC_TAB_TITLE, unreadKeyOf, type RoomSockets } from './chat_room_tabs';
 import { keptPageStyle } from '../../../common/widgets/kept_page_style';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzTabChatRoomPage');
 
@@ -91,19 +92,25 @@ export function QzTabChatRoomPage({
 
   useEffect(() => {
     let live = true;
-    remote
-      .tabRooms()
-      .then((rooms) => {
-        if (live) model.setTopicRooms(rooms);
-      })
-      .catch((error: unknown) => log.debug('The topic room tabs did not load', error));
-    if (feature('need_chat_room_topics')) {
+    startDetached(
       remote
-        .topicCount()
-        .then((count) => {
-          if (live) model.setTopicCount(count);
-        })
-        .catch((error: unknown) => log.debug('The topic room count did not load', error));
+        .tabRooms()
+        .then((rooms) => {
+          if (live) model.setTopicRooms(rooms);
+        }),
+      log,
+      'The topic room tabs did not load', 'debug',
+    );
+    if (feature('need_chat_room_topics')) {
+      startDetached(
+        remote
+          .topicCount()
+          .then((count) => {
+            if (live) model.setTopicCount(count);
+          }),
+        log,
+        'The topic room count did not load', 'debug',
+      );
     }
     return () => {
       live = false;

@@ -28,6 +28,7 @@ import {
 import type { QzStickerPicture } from './im_last_message_widget';
 import { QzConversationItemWidget } from './qz_conversation_item_widget';
 import { QzConversationSlidePanel } from './qz_conversation_slidable_panel';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzConversationList');
 
@@ -74,9 +75,7 @@ const rowKey = (row: ListUserEntity, index: number) => (row.userId ? row.userId 
 
 /** Opens the chat with the row's member. */
 export function goToChatPage(navigator: () => Pick<AppNavigator, 'push'>, row: ListUserEntity): void {
-  navigator()
-    .push(AppRouteInfo.chat({ goChatConfig: new QzGoChatConfig({ chatUser: row, openedFrom: MESSAGE_LIST_PUSH_KEY }) }))
-    .catch((error: unknown) => log.warn('Opening the chat failed', error));
+  startDetached(navigator().push(AppRouteInfo.chat({ goChatConfig: new QzGoChatConfig({ chatUser: row, openedFrom: MESSAGE_LIST_PUSH_KEY }) })), log, 'Opening the chat failed');
 }
 
 const labelStyle = QzTextStyles.textSemiBold.copyWith({ fontSize: sp(12), color: 0xffffffff });

@@ -21,6 +21,7 @@ import { QzConversationAssets } from './qz_conversation_assets';
 import { QzConversationUnAnswerPage } from './qz_conversation_un_answer_page';
 import { QzConversationWinksPage } from './qz_conversation_winks_page';
 import { plainButtonStyle, tapTargetProps } from '../../../common/widgets/tap_target_props';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzConversationPage');
 
@@ -81,9 +82,7 @@ export function QzConversationPage({ winksBloc, badgeBloc, navigator, feature, w
   const current = tabs[active];
 
   const search = () => {
-    navigator()
-      .push(AppRouteInfo.searchConversation())
-      .catch((error: unknown) => log.warn('Opening the search failed', error));
+    startDetached(navigator().push(AppRouteInfo.searchConversation()), log, 'Opening the search failed');
   };
   const action =
     current === 'all' ? (

@@ -21,6 +21,7 @@ import { ImListStatus } from '../../bloc/conversation/qz_conversation_state';
 import { QzReportChatMessageBloc, QzReportCheckChatMessageEvent } from '../../bloc/report/qz_report_chat_message_bloc';
 import { ImChatListItemWidget } from '../chat/im_chat_list_item_widget';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzReportChatMessagePage');
 
@@ -64,7 +65,7 @@ function PartnerAvatar({ partner }: { partner: ListUserEntity }): ReactNode {
 function Picker({ bloc, props }: { bloc: QzReportChatMessageBloc; props: QzReportChatMessagePageProps & { navigator: () => Pick<AppNavigator, 'maybePop'> } }): ReactNode {
   const state = useBlocState(bloc);
   const { userEntity, onDone, navigator } = props;
-  const pop = () => void navigator().maybePop().catch((error: unknown) => log.warn('Closing the picker failed', error));
+  const pop = () => startDetached(navigator().maybePop(), log, 'Closing the picker failed');
   const done = () => {
     onDone([...state.selectedMessageIds]);
     pop();

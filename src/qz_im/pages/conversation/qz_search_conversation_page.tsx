@@ -25,6 +25,7 @@ import { goToChatPage } from './qz_conversation_base_page';
 import type { QzStickerPicture } from './im_last_message_widget';
 import { QzConversationItemWidget } from './qz_conversation_item_widget';
 import { tapTargetProps } from '../../../common/widgets/tap_target_props';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzSearchConversationPage');
 
@@ -95,7 +96,7 @@ function SearchBody({ bloc, navigator, stickerPicture }: { bloc: QzConversationB
     clearTimeout(timer.current);
     timer.current = setTimeout(() => bloc.add(new ImConversationSearchRefreshData(false, text)), SEARCH_DEBOUNCE_MS);
   };
-  const cancel = () => void navigator().maybePop().catch((error: unknown) => log.warn('Leaving the search failed', error));
+  const cancel = () => startDetached(navigator().maybePop(), log, 'Leaving the search failed');
   return (
     <div data-search-conversation-page="" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: '#FFFFFF', paddingTop: `calc(env(safe-area-inset-top) + ${r(10)})` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `0 ${w(16)}` }}>

@@ -7,6 +7,7 @@ import { localValue } from '../../../common/qz_utils/qz_extension/string_ext';
 import { QzUnAnswerMessageTipWidget, unreadCountText } from '../../../common/widgets/qz_badges';
 import { w } from '../../../common/widgets/screen_util';
 import { QzNotificationAssets } from './qz_notification_assets';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzNotificationBell');
 
@@ -14,9 +15,7 @@ const log = createLogger('QzNotificationBell');
 export function QzNotificationBell({ badgeBloc, navigator }: { badgeBloc: QzBadgeBloc; navigator: () => Pick<AppNavigator, 'push'> }): ReactNode {
   const count = useBlocSelector(badgeBloc, (state) => state.badgeEntity.unReadCount ?? 0);
   const open = () => {
-    navigator()
-      .push(AppRouteInfo.notification())
-      .catch((error: unknown) => log.warn('Opening the notification centre failed', error));
+    startDetached(navigator().push(AppRouteInfo.notification()), log, 'Opening the notification centre failed');
   };
   const name = [localValue('notifications'), unreadCountText(count)].filter(Boolean).join(' ');
   return (

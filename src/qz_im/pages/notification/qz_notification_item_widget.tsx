@@ -17,6 +17,7 @@ import {
 } from '../../bloc/notification/qz_user_notification_bloc';
 import { QzNotificationAssets } from './qz_notification_assets';
 import { QzSwipeActionRow } from '../../../common/widgets/qz_swipe_action_row';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzNotificationItemWidget');
 
@@ -114,9 +115,7 @@ export function QzNotificationItemWidget({ notification, bloc, navigator, open, 
       leftBtnAction: () => bloc.add(new QzDeleteNotificationEvent(notification)),
       rightBtnLabel: 'cancel',
     });
-    navigator()
-      .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }))
-      .catch((error: unknown) => log.warn('The delete dialog failed', error));
+    startDetached(navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The delete dialog failed');
   };
   const pane = (
     <button

@@ -11,6 +11,7 @@ import { w } from '../../../common/widgets/screen_util';
 import { QzUserNotificationLoadEvent, QzUserNotificationRefreshEvent, type QzUserNotificationBloc } from '../../bloc/notification/qz_user_notification_bloc';
 import { QzNotificationAssets } from './qz_notification_assets';
 import { QzNotificationItemWidget } from './qz_notification_item_widget';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzNotificationList');
 
@@ -31,10 +32,7 @@ export function QzNotificationList({ bloc, isAll, navigator }: QzNotificationLis
   useEffect(() => bloc.add(new QzUserNotificationLoadEvent(isAll)), [bloc, isAll]);
 
   const toDiscover = () => {
-    navigator()
-      .maybePop()
-      .then(() => navigator().navigateToOtherTabsRouter(AppBottomNavigatorEnum.DISCOVER, { index: 1 }))
-      .catch((error: unknown) => log.warn('Leaving for discover failed', error));
+    startDetached(navigator().maybePop().then(() => navigator().navigateToOtherTabsRouter(AppBottomNavigatorEnum.DISCOVER, { index: 1 })), log, 'Leaving for discover failed');
   };
 
   switch (list.status) {

@@ -15,6 +15,7 @@ import { QzUserNotificationBloc } from '../../bloc/notification/qz_user_notifica
 import { QzNotificationAllPage } from './qz_notification_all_page';
 import { QzNotificationUnreadPage } from './qz_notification_unread_page';
 import type { QzNotificationNavigator } from './qz_notification_list';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzNotificationPage');
 
@@ -40,9 +41,7 @@ function ReadAllAction({ bloc, navigator }: { bloc: QzUserNotificationBloc; navi
       },
       rightBtnLabel: 'cancel',
     });
-    navigator()
-      .showDialog(AppPopupInfo.qzAlertConfirmDialog({ config }))
-      .catch((error: unknown) => log.warn('The read-all dialog failed', error));
+    startDetached(navigator().showDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The read-all dialog failed');
   };
   return (
     <button
@@ -115,7 +114,7 @@ export function QzNotificationPage({ navigator = nav, createBloc = () => new QzU
           {commonAppBar({
             title: 'notifications',
             upperTitle: false,
-            backCall: () => void navigator().maybePop().catch((error: unknown) => log.warn('Closing the centre failed', error)),
+            backCall: () => startDetached(navigator().maybePop(), log, 'Closing the centre failed'),
             actions: <ReadAllAction bloc={bloc} navigator={navigator} />,
           })}
           <NotificationTabs bloc={bloc} navigator={navigator} />

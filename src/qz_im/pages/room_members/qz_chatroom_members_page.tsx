@@ -31,6 +31,7 @@ import { QzChatroomMembersBloc, QzChatroomSearchEvent } from '../../bloc/chatroo
 import { ImConversationPremiumFlag } from './im_conversation_premium_flag';
 import { QzRoomMembersAssets } from './qz_room_members_assets';
 import { plainButtonStyle, tapTargetProps } from '../../../common/widgets/tap_target_props';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzChatroomMembersPage');
 
@@ -154,9 +155,7 @@ export function QzChatroomMembersPage({
       });
   };
   const openProfile = (userId: string) => {
-    navigator()
-      .pushOrNav('QzProfileRoute', userId, AppRouteInfo.userProfile({ userId }))
-      .catch((error: unknown) => log.warn('Opening the profile failed', error));
+    startDetached(navigator().pushOrNav('QzProfileRoute', userId, AppRouteInfo.userProfile({ userId })), log, 'Opening the profile failed');
   };
   const statusLabel = chatroomStatusChoices.find((choice) => choice.id === status)?.label ?? 'chatRoomMyStatusOnline';
 

@@ -25,6 +25,7 @@ import { QzNotificationBell } from '../notification/qz_notification_bell';
 import { QzTabImAssets } from './qz_tab_im_assets';
 import { keptPageStyle } from '../../../common/widgets/kept_page_style';
 import { tapTargetProps } from '../../../common/widgets/tap_target_props';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzTabImPage');
 
@@ -99,9 +100,12 @@ function SafeTips({ open, onClose, navigator }: { open: boolean; onClose: () => 
   const openAdvice = () => {
     onClose();
     const detail = getAppConfigData<string>('advice_filter_tips', { defaultValue: '' });
-    navigator()
-      .push(AppRouteInfo.stories({ title: 'settingTitleTips', detail: typeof detail === 'string' ? detail : '', type: QzStoryType.advice }))
-      .catch((error: unknown) => log.warn('Opening the safety advice failed', error));
+    startDetached(
+      navigator()
+        .push(AppRouteInfo.stories({ title: 'settingTitleTips', detail: typeof detail === 'string' ? detail : '', type: QzStoryType.advice })),
+      log,
+      'Opening the safety advice failed',
+    );
   };
   return (
     <span style={{ display: 'flex' }}>
@@ -137,23 +141,24 @@ function ReportChatRoom({ chatTabConfig, sheets, navigator }: { chatTabConfig: Q
   const roomType = useBlocSelector(chatTabConfig, (state) => state.currentItem?.roomType ?? null);
   if (roomType === MessageRoomType.topic) return null;
   const openSheet = () => {
-    sheets()
-      .showActionSheet((sheet) => ({
-        items: [
-          {
-            title: 'labelReportChatMessage',
-            onTap: () => {
-              if (roomType === null) return;
-              sheet.close();
-              navigator()
-                .push(AppRouteInfo.reportChatroomMessage({ groupType: roomType }))
-                .catch((error: unknown) => log.warn('Opening the room report failed', error));
+    startDetached(
+      sheets()
+        .showActionSheet((sheet) => ({
+          items: [
+            {
+              title: 'labelReportChatMessage',
+              onTap: () => {
+                if (roomType === null) return;
+                sheet.close();
+                startDetached(navigator().push(AppRouteInfo.reportChatroomMessage({ groupType: roomType })), log, 'Opening the room report failed');
+              },
             },
-          },
-        ],
-        separateItem: { title: localValue('cancel').toUpperCase(), onTap: () => sheet.close() },
-      }))
-      .catch((error: unknown) => log.warn('The report sheet could not open', error));
+          ],
+          separateItem: { title: localValue('cancel').toUpperCase(), onTap: () => sheet.close() },
+        })),
+      log,
+      'The report sheet could not open',
+    );
   };
   return (
     <span {...tapTargetProps(openSheet)} aria-label="report chat room" data-report-chat-room="" style={{ display: 'flex', cursor: 'pointer' }}>
@@ -201,12 +206,15 @@ export function QzTabImPage({
   useEffect(() => {
     if (!feature('need_chat_room_topics')) return;
     let live = true;
-    remote
-      .topicCount()
-      .then((count) => {
-        if (live) setTitles(([first]) => [first, `${localValue('labelChatRoom')} ${getCountString(count)}`]);
-      })
-      .catch((error: unknown) => log.debug('The topic room count did not load', error));
+    startDetached(
+      remote
+        .topicCount()
+        .then((count) => {
+          if (live) setTitles(([first]) => [first, `${localValue('labelChatRoom')} ${getCountString(count)}`]);
+        }),
+      log,
+      'The topic room count did not load', 'debug',
+    );
     return () => {
       live = false;
     };

@@ -24,6 +24,7 @@ import {
 import { QzTopicRoomAssets } from './qz_topic_room_assets';
 import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzCreateTopicChatroomPage');
 
@@ -78,9 +79,7 @@ function CreateTopicChatroomForm({
   const [descriptionField] = useState(() => new QzTextEditingController(editEntity?.description ?? ''));
 
   const leave = () => {
-    navigator()
-      .maybePop()
-      .catch((error: unknown) => log.warn('Leaving the form failed', error));
+    startDetached(navigator().maybePop(), log, 'Leaving the form failed');
   };
   // Only the name decides whether leaving asks first.
   const back = () => {
@@ -88,18 +87,21 @@ function CreateTopicChatroomForm({
       leave();
       return;
     }
-    navigator()
-      .showGeneralDialog(
-        AppPopupInfo.qzAlertConfirmDialog({
-          config: new QzAlertDialogConfig({
-            description: localValueWithArgs('areYouSureDiscardFormat', ['chatroom']).toUpperCase(),
-            leftBtnLabel: 'labelYes',
-            leftBtnAction: leave,
-            rightBtnLabel: 'labelNo',
+    startDetached(
+      navigator()
+        .showGeneralDialog(
+          AppPopupInfo.qzAlertConfirmDialog({
+            config: new QzAlertDialogConfig({
+              description: localValueWithArgs('areYouSureDiscardFormat', ['chatroom']).toUpperCase(),
+              leftBtnLabel: 'labelYes',
+              leftBtnAction: leave,
+              rightBtnLabel: 'labelNo',
+            }),
           }),
-        }),
-      )
-      .catch((error: unknown) => log.warn('The discard question did not open', error));
+        ),
+      log,
+      'The discard question did not open',
+    );
   };
 
   return (

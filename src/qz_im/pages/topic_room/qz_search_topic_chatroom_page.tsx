@@ -16,6 +16,7 @@ import { h, sp, w } from '../../../common/widgets/screen_util';
 import { QzSearchTopicChatroomBloc, SearchTopicChatRoomLoadData, SearchTopicChatRoomRefreshData } from '../../bloc/topic_room/qz_search_topic_chatroom_bloc';
 import { QzTopicChatroomItemWidget } from './qz_topic_chatroom_item_widget';
 import { tapTargetProps } from '../../../common/widgets/tap_target_props';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzSearchTopicChatroomPage');
 
@@ -47,9 +48,7 @@ export function QzSearchTopicChatroomPage({ navigator = nav, createBloc = () => 
   }, [bloc, searches]);
 
   const leave = () => {
-    navigator()
-      .maybePop()
-      .catch((error: unknown) => log.warn('Leaving the search failed', error));
+    startDetached(navigator().maybePop(), log, 'Leaving the search failed');
   };
   const rooms = (state.data ?? []).map((room, index) => <QzTopicChatroomItemWidget key={room.roomId ?? `#${index}`} room={room} isCreated={false} navigator={navigator} />);
   const results = (heading: ReactNode) => (

@@ -19,6 +19,7 @@ import { QzConversationAssets } from '../conversation/qz_conversation_assets';
 import { QzTopicChatroomListPage } from './qz_topic_chatroom_list_page';
 import { keptPageStyle } from '../../../common/widgets/kept_page_style';
 import { plainButtonStyle, tapTargetProps } from '../../../common/widgets/tap_target_props';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzTabTopicChatroomPage');
 
@@ -48,7 +49,7 @@ export function showTopicWelcomeOnce(
   const key = `${QzStorageKeys.welcomeTopicChatroom.key}${userId}`;
   if (preferences.getBool(key, { defaultValue: false })) return;
   show();
-  preferences.setBool(key, true).catch((error: unknown) => log.warn('The welcome was not remembered', error));
+  startDetached(preferences.setBool(key, true), log, 'The welcome was not remembered');
 }
 
 /** The topic rooms' tab: all rooms, the joined and the created ones, switched by the sort menu; the search icon. */
@@ -70,9 +71,7 @@ export function QzTabTopicChatroomPage({
   useEffect(() => {
     const frame = requestAnimationFrame(() =>
       showTopicWelcomeOnce(preferences(), signedInUserId(), () => {
-        navigator()
-          .showGeneralDialog(AppPopupInfo.showTopicWelcomeDialog())
-          .catch((error: unknown) => log.warn('The welcome did not open', error));
+        startDetached(navigator().showGeneralDialog(AppPopupInfo.showTopicWelcomeDialog()), log, 'The welcome did not open');
       }),
     );
     return () => cancelAnimationFrame(frame);
@@ -87,9 +86,7 @@ export function QzTabTopicChatroomPage({
   };
   const newIn = badgeBloc.state.badgeEntity;
   const openSearch = () => {
-    navigator()
-      .push(AppRouteInfo.searchTopicChatRoom())
-      .catch((error: unknown) => log.warn('Opening the search failed', error));
+    startDetached(navigator().push(AppRouteInfo.searchTopicChatRoom()), log, 'Opening the search failed');
   };
   return (
     <div data-tab-topic-chatroom="" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%', background: '#FFFFFF' }}>

@@ -24,6 +24,7 @@ import { h, sp, w } from '../../../common/widgets/screen_util';
 import { ImListStatus } from '../../bloc/conversation/qz_conversation_state';
 import { QzInviteConversationLoadData, QzInviteConversationRefreshData, QzInviteUserEvent, QzTopicChatroomInviteBloc } from '../../bloc/topic_room/qz_topic_chatroom_invite_bloc';
 import { tapTargetProps } from '../../../common/widgets/tap_target_props';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzTopicChatroomInvitePage');
 
@@ -81,9 +82,7 @@ export function QzTopicChatroomInvitePage({
     verify().needVerifyAction({ onVerifyAction: () => bloc.add(new QzInviteUserEvent(user.userId ?? '')) });
   };
   const openProfile = (userId: string) => {
-    navigator()
-      .pushOrNav('QzProfileRoute', userId, AppRouteInfo.userProfile({ userId }))
-      .catch((error: unknown) => log.warn('Opening the profile failed', error));
+    startDetached(navigator().pushOrNav('QzProfileRoute', userId, AppRouteInfo.userProfile({ userId })), log, 'Opening the profile failed');
   };
 
   const row = (user: ListUserEntity, index: number) => {

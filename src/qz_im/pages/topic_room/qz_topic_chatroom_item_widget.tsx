@@ -13,6 +13,7 @@ import { h, r, sp, w } from '../../../common/widgets/screen_util';
 import { QzTopicRoomAssets } from './qz_topic_room_assets';
 import { memberCountArgument } from './topic_room_texts';
 import { tapTargetProps } from '../../../common/widgets/tap_target_props';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzTopicChatroomItemWidget');
 
@@ -29,9 +30,12 @@ export function QzTopicChatroomItemWidget({ room, isCreated, navigator = nav }: 
   const count = memberCountArgument(room.totalJoined);
   const open = () => {
     setHasNew(false);
-    navigator()
-      .push(AppRouteInfo.topicChatRoom({ topicChatRoomConfig: QzOpenTopicChatRoomConfig.ofRoom(room, { isOwner: isCreated, justCreated: false }) }))
-      .catch((error: unknown) => log.warn('Opening the topic room failed', error));
+    startDetached(
+      navigator()
+        .push(AppRouteInfo.topicChatRoom({ topicChatRoomConfig: QzOpenTopicChatRoomConfig.ofRoom(room, { isOwner: isCreated, justCreated: false }) })),
+      log,
+      'Opening the topic room failed',
+    );
   };
   const coverSize = { width: w(110), height: w(132) };
   return (

@@ -7,6 +7,7 @@ import { meetsNetworkCropSize, networkCropRotation } from '../../utils/crop_geom
 import { CropEditor, type CropEditorHandle } from './crop_editor';
 import { CropLabel, CropPageFrame, CropTip } from './crop_page_frame';
 import { useDecodedPicture } from './use_decoded_picture';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzCropNetImagePage');
 
@@ -37,9 +38,7 @@ export function QzCropNetImagePage({ args, navigator = nav, download = downloadP
     const crop = handle?.cropRect();
     if (!handle || !crop || !meetsNetworkCropSize(crop)) {
       const config = new QzAlertDialogConfig({ description: 'photoSizeLimitTip', rightBtnLabel: 'gotIt' });
-      navigator()
-        .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }))
-        .catch((error: unknown) => log.warn('the size alert could not be shown', error));
+      startDetached(navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'the size alert could not be shown');
       return;
     }
     void navigator().maybePop([crop, networkCropRotation(handle.quarterTurns())]);

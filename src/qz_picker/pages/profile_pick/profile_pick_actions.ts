@@ -11,6 +11,7 @@ import { PickFromCameraEvent, PickSelectedListEvent } from '../../bloc/asset_pic
 import type { ProfileAssetPickBloc } from '../../bloc/profile_asset_pick_bloc';
 import { cameraRefusal, cameraRequestType, needsCropStep } from '../../utils/asset_pick_rules';
 import { toAssetAlbumListPage, toAssetCameraView, toAssetCropView } from '../../router/picker_openers';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('ProfilePickActions');
 
@@ -102,9 +103,6 @@ export class ProfilePickActions {
       leftBtnAction: this.host.signOut,
       rightBtnLabel: 'tryAgain',
     });
-    this.host
-      .navigator()
-      .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }), { barrierDismissible: false })
-      .catch((error: unknown) => log.warn('The verification alert could not be shown', error));
+    startDetached(this.host.navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }), { barrierDismissible: false }), log, 'The verification alert could not be shown');
   }
 }

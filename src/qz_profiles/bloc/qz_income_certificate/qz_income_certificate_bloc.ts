@@ -8,6 +8,7 @@ import { QzUserProfileRemoteMixin } from '../../../common/mixin/qz_user_profile_
 import { nav, type AppNavigator } from '../../../common/navigator';
 import { QzVerifyIncomeEnum } from '../../../common/qz_constants/qz_verify_income_enum';
 import { CertificatePictureActions } from './certificate_picture_actions';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzIncomeCertificateBloc');
 
@@ -220,9 +221,12 @@ export class QzIncomeCertificateBloc extends BaseBloc<QzIncomeCertificateEvent, 
       if (attach?.url) await this.storePicture(attach.url, attach.attachId);
     }
     const stored = this.state;
-    this.activity()
-      .updateIncomeDisplayType({ displayType: stored.displayType, insertMainPhoto: stored.insertMainPhoto, professional: stored.checkWitchProfessional, verifyId: stored.verifyId })
-      .catch((error: unknown) => log.warn('The display choice was not stored', error));
+    startDetached(
+      this.activity()
+        .updateIncomeDisplayType({ displayType: stored.displayType, insertMainPhoto: stored.insertMainPhoto, professional: stored.checkWitchProfessional, verifyId: stored.verifyId }),
+      log,
+      'The display choice was not stored',
+    );
   }
 
   private async storePicture(url: string, attachId: number | null): Promise<void> {

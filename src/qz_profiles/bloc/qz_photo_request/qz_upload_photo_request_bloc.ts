@@ -4,6 +4,7 @@ import { BaseListEvent, ListStatus, type BaseListState } from '../../../common/b
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { actionDone } from './qz_manage_photo_access_cubit';
 import { QzPhotoRequestListBloc, type QzMemberPageRequest, type QzPhotoRequestListDeps } from './qz_photo_request_list_bloc';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzUploadPhotoRequestBloc');
 
@@ -46,7 +47,7 @@ export class QzUploadPhotoRequestBloc extends QzPhotoRequestListBloc {
     const rows = [...(this.state.data ?? [])];
     for (const row of rows) if (row.userId === e.userId) row.isNew = 0;
     emit(this.state.copyWith({ data: rows, status: ListStatus.success, changes: this.state.changes + 1 }));
-    this.remote.requestPhotoRead({ profId: e.userId }).catch((error: unknown) => log.warn('Marking a photo request read failed', error));
+    startDetached(this.remote.requestPhotoRead({ profId: e.userId }), log, 'Marking a photo request read failed');
   }
 
   private async handleDelete(e: QzDeletePublicPhotoRequest, emit: Emitter<BaseListState<ListUserEntity>>): Promise<void> {

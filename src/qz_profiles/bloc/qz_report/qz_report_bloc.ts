@@ -15,6 +15,7 @@ import { AppPopupInfo, nav, type AppNavigator } from '../../../common/navigator'
 import { isNotNullOrBlank } from '../../../common/qz_utils/qz_extension/string_ext';
 import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
 import { QzLoadingDialogManager } from '../../../common/widgets/dialog/qz_loading_dialog_manager';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createBlocLogger('QzReportBloc');
 
@@ -175,9 +176,7 @@ export class QzReportBloc extends BaseBloc<QzReportEvent, QzReportState> {
       rightBtnLabel: 'labelContinue',
       rightBtnAction: () => this.finish(event),
     });
-    navigator
-      .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }), { barrierDismissible: false })
-      .catch((error: unknown) => log.warn('The thank-you dialog could not be shown', error));
+    startDetached(navigator.showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }), { barrierDismissible: false }), log, 'The thank-you dialog could not be shown');
   }
 
   /**
@@ -186,9 +185,7 @@ export class QzReportBloc extends BaseBloc<QzReportEvent, QzReportState> {
    */
   private finish(event: QzReportSubmitEvent): void {
     if (!this.isClosed) {
-      this.navigator()
-        .maybePop()
-        .catch((error: unknown) => log.warn('The report page did not close', error));
+      startDetached(this.navigator().maybePop(), log, 'The report page did not close');
     }
     const bus = this.ugcBus();
     if (event.block) bus.add(new QzBlockUgcSuccessEvent(event.userId));

@@ -94,7 +94,7 @@ export class VerifyEmailBloc extends BaseBloc<VerifyEmailEvent, VerifyEmailState
     this.on(ToChangeEmail, (_event, emit) => this.changeEmail(emit));
     this.on(ToContactUs, () => {
       const feedback = AppRouteInfo.feedback({ config: new QzFeedbackConfig({ topicSubject: VERIFICATION_FEEDBACK_SUBJECT }) });
-      startDetached(this.navigator().push(feedback), log, 'The feedback page');
+      startDetached(this.navigator().push(feedback), log, 'The feedback page failed');
     });
     this.on(ConfirmVerifyEmail, (event) => this.confirm(event.code));
   }

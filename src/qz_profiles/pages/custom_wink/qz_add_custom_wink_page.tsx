@@ -15,6 +15,7 @@ import { QzBaseEmptyListPage } from '../../../common/widgets/qz_base_empty_list_
 import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzAddCustomWinkPage');
 
@@ -114,15 +115,18 @@ function CustomWinkPageBodyContent({ editContent = '', navigator = nav, cachedLi
       }),
     );
   const openSheet = (wink: QzCustomWinkEntity) =>
-    void sheets()
-      .showActionSheet((sheet) => ({
-        items: [
-          { title: 'labelEdit', onTap: () => (sheet.close(), edit(wink)) },
-          { title: 'labelDelete', onTap: () => (sheet.close(), remove(wink)) },
-        ],
-        separateItem: { title: 'cancel', onTap: () => sheet.close() },
-      }))
-      .catch((error: unknown) => log.warn('The wink sheet could not open', error));
+    startDetached(
+      sheets()
+        .showActionSheet((sheet) => ({
+          items: [
+            { title: 'labelEdit', onTap: () => (sheet.close(), edit(wink)) },
+            { title: 'labelDelete', onTap: () => (sheet.close(), remove(wink)) },
+          ],
+          separateItem: { title: 'cancel', onTap: () => sheet.close() },
+        })),
+      log,
+      'The wink sheet could not open',
+    );
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {

@@ -24,6 +24,7 @@ import { cardSections, jokesListed, personalizedListed, qrContent, QzDownloadPro
 import { ProfileCard } from './profile_card';
 import { downloadProfileCard, type OffscreenCard } from './profile_card_download';
 import { profileQrMatrix } from './profile_qr_code';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzDownloadProfilePage');
 
@@ -116,23 +117,27 @@ export function QzDownloadProfilePage({
   );
   const onSwitch = (key: CardSwitch, value: boolean) => {
     setConfig((current) => current.copyWith({ [key]: value }));
-    if (key === 'isShowAvatar') preferences.setBool(SHOW_DOWNLOAD_AVATAR_KEY, value).catch((error: unknown) => log.warn('The avatar choice was not stored', error));
+    if (key === 'isShowAvatar') startDetached(preferences.setBool(SHOW_DOWNLOAD_AVATAR_KEY, value), log, 'The avatar choice was not stored');
   };
 
   const download = () => {
     const tag = `downloadProfilePng_${Date.now()}`;
-    void downloadProfileCard({
-      saver,
-      capture,
-      loading: { show: () => loading.showLoading({ externalTag: tag }), close: () => loading.dialogIsDismiss({ externalTag: tag }) },
-      layOut: () =>
-        new Promise<OffscreenCard>((resolve) => {
-          offscreen.current = { resolve, loads: 0, asked: 0 };
-          setCapturing(true);
-        }),
-      remove: () => setCapturing(false),
-      saved: () => navigator().showSnackBar(localValue('downloadSuccess'), { showType: QzToastShowType.SUCCESS }),
-    }).catch((error: unknown) => log.warn('The profile card was not saved', error));
+    startDetached(
+      downloadProfileCard({
+        saver,
+        capture,
+        loading: { show: () => loading.showLoading({ externalTag: tag }), close: () => loading.dialogIsDismiss({ externalTag: tag }) },
+        layOut: () =>
+          new Promise<OffscreenCard>((resolve) => {
+            offscreen.current = { resolve, loads: 0, asked: 0 };
+            setCapturing(true);
+          }),
+        remove: () => setCapturing(false),
+        saved: () => navigator().showSnackBar(localValue('downloadSuccess'), { showType: QzToastShowType.SUCCESS }),
+      }),
+      log,
+      'The profile card was not saved',
+    );
   };
   const onOffscreenMounted = (view: HTMLDivElement | null) => {
     const pending = offscreen.current;

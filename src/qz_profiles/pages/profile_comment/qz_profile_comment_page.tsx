@@ -32,6 +32,7 @@ import {
 } from '../../bloc/qz_profile_comment_bloc';
 import { showCommentThanks } from './comment_thanks';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzProfileCommentPage');
 
@@ -116,24 +117,27 @@ function QzProfileCommentPageContent({ userId, nickName, avatarUrl, navigator = 
 
   const openSheet = (comment: QzProfileCommentEntity) => {
     const commenter = comment.userId ?? '';
-    void sheets()
-      .showActionSheet((sheet) => {
-        const row = (title: string, action: () => void): QzBottomActionItemConfig => ({ title, onTap: () => (sheet.close(), action()) });
-        if (commenter === selfId) return { items: [row('labelDelete', () => bloc.add(new QzDeleteComment(comment.commentId ?? '')))], separateItem: row('cancel', () => undefined) };
-        const hidden = comment.commentStatus === COMMENT_HIDDEN;
-        const hideTitle = hideWording ? (hidden ? 'unHideThisComment' : 'hideThisComment') : hidden ? 'unHide' : 'labelHide';
-        const items = [
-          ...(isSelf ? [row(hideTitle, () => bloc.add(new QzUpdateCommentStatus(comment)))] : []),
-          row('labelReport', () => void navigator().push(AppRouteInfo.report({ config: new QzReportConfig({ userId: commenter }) }))),
-          comment.blocked === 1
-            ? row(hideWording ? 'labelUnHide' : 'labelUnBlock', () => bloc.add(new QzBlockedStatusChange(0, commenter)))
-            : row(hideWording ? 'labelHide' : 'labelBlock', () =>
-                void navigator().showDialog(AppPopupInfo.showBlockUserDialog({ userId: commenter, onBlockSuccess: () => bloc.add(new QzBlockedStatusChange(1, commenter)) })),
-              ),
-        ];
-        return { items, separateItem: row('cancel', () => undefined) };
-      })
-      .catch((error: unknown) => log.warn('The comment sheet could not open', error));
+    startDetached(
+      sheets()
+        .showActionSheet((sheet) => {
+          const row = (title: string, action: () => void): QzBottomActionItemConfig => ({ title, onTap: () => (sheet.close(), action()) });
+          if (commenter === selfId) return { items: [row('labelDelete', () => bloc.add(new QzDeleteComment(comment.commentId ?? '')))], separateItem: row('cancel', () => undefined) };
+          const hidden = comment.commentStatus === COMMENT_HIDDEN;
+          const hideTitle = hideWording ? (hidden ? 'unHideThisComment' : 'hideThisComment') : hidden ? 'unHide' : 'labelHide';
+          const items = [
+            ...(isSelf ? [row(hideTitle, () => bloc.add(new QzUpdateCommentStatus(comment)))] : []),
+            row('labelReport', () => void navigator().push(AppRouteInfo.report({ config: new QzReportConfig({ userId: commenter }) }))),
+            comment.blocked === 1
+              ? row(hideWording ? 'labelUnHide' : 'labelUnBlock', () => bloc.add(new QzBlockedStatusChange(0, commenter)))
+              : row(hideWording ? 'labelHide' : 'labelBlock', () =>
+                  void navigator().showDialog(AppPopupInfo.showBlockUserDialog({ userId: commenter, onBlockSuccess: () => bloc.add(new QzBlockedStatusChange(1, commenter)) })),
+                ),
+          ];
+          return { items, separateItem: row('cancel', () => undefined) };
+        }),
+      log,
+      'The comment sheet could not open',
+    );
   };
   const post = () => {
     if (text === '') return;
@@ -144,7 +148,7 @@ function QzProfileCommentPageContent({ userId, nickName, avatarUrl, navigator = 
   };
   const closeTip = () => {
     setDidShowTip(true);
-    preferences.setBool(tipKey, true).catch((error: unknown) => log.warn('The tip choice was not stored', error));
+    startDetached(preferences.setBool(tipKey, true), log, 'The tip choice was not stored');
   };
 
   let list: ReactNode;

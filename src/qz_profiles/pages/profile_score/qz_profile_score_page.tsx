@@ -20,6 +20,7 @@ import { searchOtherMatches } from '../qz_profile/qz_profile_error_view';
 import { SCORE_DARK, scoreColor, totalScoreOf } from '../qz_tab_me/me_tab_model';
 import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzProfileScorePage');
 
@@ -85,9 +86,9 @@ export function QzProfileScorePage({ createBloc = () => new QzProfileScoreBloc(Q
 function QzProfileScorePageContent({ navigator = nav, openWebUrl = (url) => QzWebUtils.instance.launchWebUrl(url), webUrl = () => CommonConfig.instance.apiPreConfig.webUrl, bloc }: Omit<QzProfileScorePageProps, 'createBloc'> & { readonly bloc: QzProfileScoreBloc }): ReactNode {
   const state = useBlocState(bloc);
 
-  const push = (route: AppRouteInfo) => void navigator().push(route).catch((error: unknown) => log.warn('A completion page could not open', error));
+  const push = (route: AppRouteInfo) => startDetached(navigator().push(route), log, 'A completion page could not open');
   const openRow = (row: QzProfileCompletionEntity) => push(row.title === 'profilePhotos' ? AppRouteInfo.myPhotoAlbums({}) : AppRouteInfo.editProfile({}));
-  const searchNow = () => void searchOtherMatches(navigator()).catch((error: unknown) => log.warn('The discover tab could not open', error));
+  const searchNow = () => startDetached(searchOtherMatches(navigator()), log, 'The discover tab could not open');
   const openAgreement = () => void openWebUrl(`${webUrl()}serviceAgreement`);
 
   let body: ReactNode;

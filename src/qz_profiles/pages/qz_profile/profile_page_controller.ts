@@ -2,6 +2,7 @@ import type { Subscription } from 'rxjs';
 import { QzProfileAsyncSuccess, QzSyncDataEvent, type QzProfileBloc, type QzProfileState } from '../../../common/bloc/qz_profile_bloc';
 import { createLogger } from '../../../platform/log';
 import { ProfileLoad, type ProfileView } from './profile_load';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzProfilePage');
 
@@ -62,7 +63,7 @@ export class ProfilePageController {
     this.#subscription?.unsubscribe();
     this.#subscription = undefined;
     void this.#bloc.close();
-    this.options.clearOpenedProfile().catch((error: unknown) => log.warn('The opened profile was not cleared', error));
+    startDetached(this.options.clearOpenedProfile(), log, 'The opened profile was not cleared');
   }
 
   private follow(bloc: QzProfileBloc): void {

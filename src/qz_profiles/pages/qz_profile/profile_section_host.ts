@@ -9,6 +9,7 @@ import type { QzUserInfoMixin } from '../../../common/mixin/qz_user_info_mixin';
 import type { AppNavigator, AppRouteInfo } from '../../../common/navigator';
 import { createLogger } from '../../../platform/log';
 import { unblockFirst } from './profile_actions/unblock_first';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzProfileSections');
 
@@ -38,17 +39,17 @@ export interface ProfileSectionHost {
 
 /** Opens a route; a failed navigation is logged. */
 export function openRoute(host: ProfileSectionHost, route: AppRouteInfo): void {
-  host
-    .navigator()
-    .push(route)
-    .catch((error: unknown) => log.warn(`Opening ${route.caseName} failed`, error));
+  startDetached(host.navigator().push(route), log, `Opening ${route.caseName} failed`);
 }
 
 /** Runs `action` once the unblock-first check lets it. */
 export function afterUnblockFirst(host: Pick<ProfileSectionHost, 'user' | 'navigator' | 'contentBus'>, action: () => void): void {
-  unblockFirst(host.user, { navigator: host.navigator(), contentBus: host.contentBus() })
-    .then((pass) => {
-      if (pass) action();
-    })
-    .catch((error: unknown) => log.warn('The unblock question failed', error));
+  startDetached(
+    unblockFirst(host.user, { navigator: host.navigator(), contentBus: host.contentBus() })
+      .then((pass) => {
+        if (pass) action();
+      }),
+    log,
+    'The unblock question failed',
+  );
 }

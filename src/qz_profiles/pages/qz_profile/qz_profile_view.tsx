@@ -37,6 +37,7 @@ import {
 } from './profile_story_sections';
 import { PHOTO_HEIGHT, QzProfileAlbumTabs, QzProfilePhotos } from './qz_profile_photos';
 import { SectionTabController } from './section_tab_controller';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzProfileView');
 
@@ -156,9 +157,7 @@ export function QzProfileView({
   const preview = (photo: PhotoEntity) => {
     const config = photoPreviewConfig(photo, user, isSelf);
     if (!config) return;
-    navigator()
-      .push(AppRouteInfo.previewProfilePhotos({ config }))
-      .catch((error: unknown) => log.warn('Opening the photo preview failed', error));
+    startDetached(navigator().push(AppRouteInfo.previewProfilePhotos({ config })), log, 'Opening the photo preview failed');
   };
   const requestAccess = () => verify().needVerifyAction({ onVerifyAction: () => interactionBloc.add(new QzRequestPrivatePhotoEvent(user)) });
   const onScroll = (event: UIEvent<HTMLDivElement>) => onScrolled(event.currentTarget.scrollTop);

@@ -33,6 +33,7 @@ import { completionLine, completionPrompt, coverUrlOf, postsTabs, postsTitle, sc
 import { unHideOwnProfile } from './me_tab_un_hide';
 import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzTabMePage');
 
@@ -168,15 +169,18 @@ function TabMeBodyContent({ navigator = nav, userInfo = QzUserInfoManager.instan
   const openAlbums = () => tabPush(AppRouteInfo.myPhotoAlbums({}));
   const changeCover = () => {
     const current = userInfo.getQzUserInfo();
-    chooseCover(current?.profileBackgroundPhotoId ?? '')
-      .then((coverId) => {
-        const stored = userInfo.getQzUserInfo();
-        if (coverId !== undefined && stored) stored.profileBackgroundPhotoId = coverId;
-        rebuild();
-      })
-      .catch((error: unknown) => log.warn('The cover chooser failed', error));
+    startDetached(
+      chooseCover(current?.profileBackgroundPhotoId ?? '')
+        .then((coverId) => {
+          const stored = userInfo.getQzUserInfo();
+          if (coverId !== undefined && stored) stored.profileBackgroundPhotoId = coverId;
+          rebuild();
+        }),
+      log,
+      'The cover chooser failed',
+    );
   };
-  const run = (what: string, action: () => Promise<unknown>) => () => void action().catch((error: unknown) => log.warn(`${what} could not open`, error));
+  const run = (what: string, action: () => Promise<unknown>) => () => startDetached(action(), log, `${what} could not open`);
 
   const prompt = completionPrompt(user, random);
   const entries: Entry[] = [
@@ -314,7 +318,7 @@ function TabMeBodyContent({ navigator = nav, userInfo = QzUserInfoManager.instan
             <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}>
               <QzNetCacheImageWidget imageUrl={user.avatar ?? ''} circle width={w(100)} height={w(100)} fit="cover" placeholder={QzAssets.qzDefaultAvatarCircle.image({ width: w(100), height: w(100) })} />
             </div>
-            <HiddenOverlay user={userInfo.getQzUserInfo()} onUnHide={() => void unHide().catch((error: unknown) => log.warn('The un-hide failed', error))} onAlbums={openAlbums} />
+            <HiddenOverlay user={userInfo.getQzUserInfo()} onUnHide={() => startDetached(unHide(), log, 'The un-hide failed')} onAlbums={openAlbums} />
             <button
               type="button"
               aria-label="myPhotoAlbums"

@@ -53,12 +53,12 @@ function LinkedParagraph({ text, targets }: { text: string; targets: readonly Qz
 export function bgCheckLinkTargets(navigator: () => AppNavigator, webUrl: string, openWebUrl: (url: string) => Promise<void>) {
   return {
     safetyTips: new QzTextSpanTarget(localValue('labelOnlineDatingSafetyTip'), () =>
-      startDetached(navigator().push(AppRouteInfo.webView({ url: generalSafetyTipsAddress(webUrl), title: 'onlineDatingGeneralSafetyTips' })), log, 'The safety tips'),
+      startDetached(navigator().push(AppRouteInfo.webView({ url: generalSafetyTipsAddress(webUrl), title: 'onlineDatingGeneralSafetyTips' })), log, 'The safety tips failed'),
     ),
     contactUs: new QzTextSpanTarget(localValue('paymentBottomTipsContactUs').toLowerCase(), () =>
-      startDetached(navigator().push(AppRouteInfo.feedback({ config: new QzFeedbackConfig() })), log, 'The feedback page'),
+      startDetached(navigator().push(AppRouteInfo.feedback({ config: new QzFeedbackConfig() })), log, 'The feedback page failed'),
     ),
-    agreement: new QzTextSpanTarget(localValue('serviceAgreement'), () => startDetached(openWebUrl(`${webUrl}serviceAgreement`), log, 'The service agreement')),
+    agreement: new QzTextSpanTarget(localValue('serviceAgreement'), () => startDetached(openWebUrl(`${webUrl}serviceAgreement`), log, 'The service agreement failed')),
   };
 }
 
@@ -102,7 +102,7 @@ export function QzBgCheckPage({
           <Gap size={16} />
         </div>
         <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <QzButton title="labelAccept" width={w(250)} onTap={() => (cubit ? startDetached(cubit.acceptTips(), log, 'Accepting the notice') : undefined)} />
+          <QzButton title="labelAccept" width={w(250)} onTap={() => (cubit ? startDetached(cubit.acceptTips(), log, 'Accepting the notice failed') : undefined)} />
           <Gap size={16} />
           <QzText text={localValueWithArgs('tipsBgCheckBottom', [code])} style={QzTextStyles.textRegular.copyWith({ fontSize: sp(12), color: 0xff6a6a6a })} textAlign="center" />
           <Gap size={14} />

@@ -70,7 +70,7 @@ export function QzVeilkeepPage({
   openWebUrl = (url) => QzWebUtils.instance.launchWebUrl(url),
   config = () => CommonConfig.instance,
 }: QzVeilkeepPageProps): ReactNode {
-  const load = (made: QzVeilkeepCubit) => startDetached(made.init(subContent, mainContent), log, 'The partner page texts');
+  const load = (made: QzVeilkeepCubit) => startDetached(made.init(subContent, mainContent), log, 'The partner page texts failed');
   const cubit = useMountedInstance(
     () => {
       const made = createCubit();
@@ -82,7 +82,7 @@ export function QzVeilkeepPage({
   const title = localValue(config().getPrivacyGuardTitle());
   const picturePath = config().getPrivacyGuardImage();
   const asset = [VerifyAssets.qzIcPrivacyGuard, VerifyAssets.qzIcPrivacySafeGuarder].find((candidate) => candidate.path === picturePath) ?? VerifyAssets.qzIcPrivacyGuard;
-  const openPage = (name: string) => startDetached(openWebUrl(`${webUrl()}${name}`), log, `Opening ${name}`);
+  const openPage = (name: string) => startDetached(openWebUrl(`${webUrl()}${name}`), log, `Opening ${name} failed`);
   return (
     <div data-veilkeep-page={isPreview ? 'preview' : 'agreement'} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       {commonAppBar({ title, upperTitle: false, needBack: isPreview, backCall: () => void navigator().maybePop() })}
@@ -97,7 +97,7 @@ export function QzVeilkeepPage({
             color={0xffffffff}
             textColor={0xff0f0f0f}
             border={{ width: 1, color: 0xff0f0f0f }}
-            onTap={() => (cubit ? startDetached(cubit.agree(), log, 'The agreement') : undefined)}
+            onTap={() => (cubit ? startDetached(cubit.agree(), log, 'The agreement failed') : undefined)}
           />
         </div>
       )}

@@ -14,6 +14,7 @@ import { VerifyAssets } from './verify_assets';
 import { VerifyIdCameraGate } from './verify_id_camera_gate';
 import { showDidThisDialog } from './widget/did_this_dialog';
 import { DidThisNote, noteStyle, TrustedSince } from './widget/verify_notes';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzProfileVerifyIdPage');
 
@@ -31,14 +32,17 @@ export interface QzProfileVerifyIdPageProps {
 
 function VerifyIdView({ bloc, navigator, cameraGate, verifyNavigator, showWhy }: Required<Omit<QzProfileVerifyIdPageProps, 'createBloc'>> & { bloc: VerifyIdBloc }): ReactNode {
   const openCamera = () => {
-    cameraGate()
-      .openCamera()
-      .then((picture) => {
-        if (picture) bloc.add(new TakeIdEvent(picture));
-      })
-      .catch((error: unknown) => log.warn('The ID camera could not open', error));
+    startDetached(
+      cameraGate()
+        .openCamera()
+        .then((picture) => {
+          if (picture) bloc.add(new TakeIdEvent(picture));
+        }),
+      log,
+      'The ID camera could not open',
+    );
   };
-  const openSelfie = () => void verifyNavigator().pushVerifyBySelfiePage().catch((error: unknown) => log.warn('The selfie verification could not open', error));
+  const openSelfie = () => startDetached(verifyNavigator().pushVerifyBySelfiePage(), log, 'The selfie verification could not open');
   return (
     <div data-verify-id-page="" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       {commonAppBar({ title: 'verifyBySelfieVideoOrID', backCall: () => void navigator().maybePop() })}

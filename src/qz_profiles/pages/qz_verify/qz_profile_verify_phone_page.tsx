@@ -65,7 +65,7 @@ function CallingCodeButton({ code, navigator, onChosen }: { code: string; naviga
       aria-label={`calling code +${code}`}
       onClick={(event) => {
         event.preventDefault();
-        startDetached(choose(), log, 'The calling-code chooser');
+        startDetached(choose(), log, 'The calling-code chooser failed');
       }}
       style={{ display: 'flex', alignItems: 'center', gap: w(6), marginRight: w(10), padding: 0, border: 'none', background: 'none', cursor: 'pointer', flex: 'none' }}
     >
@@ -120,7 +120,7 @@ function CodeView({ bloc, state, navigator }: { bloc: VerifyPhoneBloc; state: Ve
     setInputKey((key) => key + 1);
     bloc.add(new CodeValueChange(''));
   };
-  const contactUs = () => startDetached(navigator().push(AppRouteInfo.feedback({ config: new QzFeedbackConfig({ topicSubject: VERIFICATION_FEEDBACK_SUBJECT }) })), log, 'The feedback page');
+  const contactUs = () => startDetached(navigator().push(AppRouteInfo.feedback({ config: new QzFeedbackConfig({ topicSubject: VERIFICATION_FEEDBACK_SUBJECT }) })), log, 'The feedback page failed');
   return (
     <div style={viewCss}>
       <QzText text={localValueWithArgs('weVeSentAnSmsCode', [`+${state.countryCode} ${state.phone}`])} style={textStyle} />
@@ -170,14 +170,14 @@ function VerifyPhoneView({ bloc, navigator }: { bloc: VerifyPhoneBloc; navigator
   const state = useBlocState(bloc);
   const [controller] = useState(() => new QzTextEditingController());
   const [focusNode] = useState(() => new QzFocusNode());
-  const leave = () => startDetached(navigator().maybePop(), log, 'Leaving the phone verification');
+  const leave = () => startDetached(navigator().maybePop(), log, 'Leaving the phone verification failed');
   const back = () => {
     if (state.isInputPage || !hasInput(state)) {
       leave();
       return;
     }
     const config = new QzAlertDialogConfig({ description: 'secureBackConfirm', leftBtnLabel: 'yesExit', rightBtnLabel: 'noContinue', leftBtnAction: leave });
-    startDetached(navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The leave question');
+    startDetached(navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The leave question failed');
   };
   return (
     <div data-verify-phone-page="" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>

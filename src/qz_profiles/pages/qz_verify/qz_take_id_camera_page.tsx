@@ -7,6 +7,7 @@ import { QzLoadingWidget } from '../../../common/widgets/qz_loading_widget';
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import { VerifyAssets } from './verify_assets';
 import { idCameraAudio } from './verify_id_camera_gate';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzTakeIdCameraPage');
 
@@ -47,7 +48,7 @@ export function QzTakeIdCameraPage({ camera = cameraService.get(), navigator = n
     });
     return () => {
       live = false;
-      opened?.dispose().catch((error: unknown) => log.debug('The ID camera did not close', error));
+      if (opened) startDetached(opened.dispose(), log, 'The ID camera did not close', 'debug');
     };
   }, [camera, navigator]);
 

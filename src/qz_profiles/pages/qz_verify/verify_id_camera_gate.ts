@@ -7,6 +7,7 @@ import { createLogger } from '../../../platform/log';
 import { AppPopupInfo, AppRouteInfo, nav, type AppNavigator } from '../../../common/navigator';
 import { localValueWithArgs } from '../../../common/qz_utils/qz_extension/string_ext';
 import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('VerifyIdCameraGate');
 
@@ -70,7 +71,7 @@ export class VerifyIdCameraGate {
       leftBtnLabel: 'cancel',
       rightBtnLabel: 'openSettings',
       rightBtnAction: () => {
-        this.openAppSettings().catch((error: unknown) => log.warn('The settings page could not open', error));
+        startDetached(this.openAppSettings(), log, 'The settings page could not open');
       },
     });
     await this.navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }));

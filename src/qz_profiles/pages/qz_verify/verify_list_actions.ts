@@ -88,7 +88,7 @@ export class VerifyListActions {
       rightBtnLabel: 'contactUsLabel',
       rightBtnAction: () => this.push(AppRouteInfo.feedback({ config: new QzFeedbackConfig() })),
     });
-    startDetached(this.navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The pending-verification dialog');
+    startDetached(this.navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The pending-verification dialog failed');
   }
 
   private pushThenRefresh(opened: Promise<unknown>, refresh: () => void): void {
@@ -96,10 +96,10 @@ export class VerifyListActions {
       const result = await opened;
       if (result !== undefined && result !== null) refresh();
     };
-    startDetached(flow(), log, 'A verification flow');
+    startDetached(flow(), log, 'A verification flow failed');
   }
 
   private push(route: AppRouteInfo): void {
-    startDetached(this.navigator().push(route), log, `Opening ${route.caseName}`);
+    startDetached(this.navigator().push(route), log, `Opening ${route.caseName} failed`);
   }
 }

@@ -10,6 +10,7 @@ import { QzPhotoTileAssets } from '../../../common/widgets/qz_photo_tile_assets'
 import { useAssetPicture } from '../../../common/widgets/use_asset_picture';
 import { QzChooseAssetsEvent, type QzReportBloc, type QzReportState } from '../../bloc/qz_report/qz_report_bloc';
 import { ReportAssets } from './report_assets';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('ReportScreenshots');
 
@@ -37,11 +38,14 @@ function Screenshot({ asset, onDelete }: { asset: ExtendedAssetEntity; onDelete:
 export function ReportScreenshots({ bloc, pickPhotos }: { bloc: QzReportBloc; pickPhotos: ReportPhotoPicker }): ReactNode {
   const { assetList } = useBlocState<QzReportState>(bloc, (prev, next) => prev.assetList !== next.assetList);
   const add = () => {
-    pickPhotos(MAX_SCREENSHOTS, assetList)
-      .then((picked) => {
-        if (picked) bloc.add(new QzChooseAssetsEvent(picked));
-      })
-      .catch((error: unknown) => log.warn('The photo picker failed', error));
+    startDetached(
+      pickPhotos(MAX_SCREENSHOTS, assetList)
+        .then((picked) => {
+          if (picked) bloc.add(new QzChooseAssetsEvent(picked));
+        }),
+      log,
+      'The photo picker failed',
+    );
   };
   const remove = (asset: ExtendedAssetEntity) => bloc.add(new QzChooseAssetsEvent(assetList.filter((item) => !item.equals(asset))));
   return (

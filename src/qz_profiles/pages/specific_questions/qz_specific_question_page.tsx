@@ -35,6 +35,7 @@ import {
 } from '../../bloc/qz_specific_question_bloc';
 import { privateReplyInfo } from './private_reply_info';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzSpecificQuestionPage');
 
@@ -157,7 +158,7 @@ function AnswerArea({ question, canReplyPublicly, actions }: { question: Questio
 
 /** Opens a question dialog; a dialog that cannot open is logged. */
 function showQuestionDialog(navigator: NonNullable<QzSpecificQuestionPageProps['navigator']>, popup: AppPopupInfo): void {
-  void navigator().showDialog(popup).catch((error: unknown) => log.warn('The question dialog could not open', error));
+  startDetached(navigator().showDialog(popup), log, 'The question dialog could not open');
 }
 
 /** A member's own questions: the owner adds and edits them, other members answer in public or in private. */
@@ -208,12 +209,15 @@ function QzSpecificQuestionPageContent({
   const hideWording = feature('modify_block_to_hide');
 
   const openSheet = (build: (row: (title: string, action: () => void) => QzBottomActionItemConfig) => QzBottomActionItemConfig[]) => {
-    void sheets()
-      .showActionSheet((sheet) => {
-        const row = (title: string, action: () => void): QzBottomActionItemConfig => ({ title, onTap: () => (sheet.close(), action()) });
-        return { items: build(row), separateItem: row('cancel', () => undefined) };
-      })
-      .catch((error: unknown) => log.warn('A question sheet could not open', error));
+    startDetached(
+      sheets()
+        .showActionSheet((sheet) => {
+          const row = (title: string, action: () => void): QzBottomActionItemConfig => ({ title, onTap: () => (sheet.close(), action()) });
+          return { items: build(row), separateItem: row('cancel', () => undefined) };
+        }),
+      log,
+      'A question sheet could not open',
+    );
   };
   const questionSheet = (question: QuestionEntity) =>
     openSheet((row) => [

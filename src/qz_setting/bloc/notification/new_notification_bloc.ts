@@ -11,6 +11,7 @@ import { nav } from '../../../common/navigator';
 import { QzSharedPreferencesUtil } from '../../../common/storages/qz_shared_preferences_util';
 import { askByAlert } from '../ask_by_alert';
 import { getInAppNotificationList, getNotificationList, type QzNotificationsItemEntity } from './notification_rows';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzNewNotificationBloc');
 
@@ -195,7 +196,7 @@ export class QzNewNotificationBloc extends Bloc<QzNewNotificationEvent, QzNewNot
 
   setInAppNotificationsStatus(item: QzNotificationsItemEntity): void {
     item.isChecked = !item.isChecked;
-    this.preferences.setBool(item.type, item.isChecked).catch((error: unknown) => log.warn(`Storing the in-app switch ${item.type} failed: ${describeError(error)}`));
+    startDetached(this.preferences.setBool(item.type, item.isChecked), log, `Storing the in-app switch ${item.type} failed`);
     this.add(new QzInAppNotificationChangeSuccess(item));
   }
 }

@@ -7,6 +7,7 @@ import { QzButton } from '../../../common/widgets/qz_buttons';
 import { h } from '../../../common/widgets/screen_util';
 import { tellRefusal } from '../../bloc/refusal';
 import { bodyStyle, defaults, pageStyle, paragraphStyle, type AccountLeavingProps } from './account_leaving';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzConfirmDeleteAccountPage');
 
@@ -35,7 +36,7 @@ export function QzConfirmDeleteAccountPage(props: AccountLeavingProps & { readon
         <p style={paragraphStyle}>{localValue('labelDeleteAccountTipTwo')}</p>
         <div style={{ height: h(64), flex: 'none' }} />
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <QzButton title="labelConfirm" onTap={() => void remove().catch((error: unknown) => log.warn('Deleting the account failed', error))} />
+          <QzButton title="labelConfirm" onTap={() => startDetached(remove(), log, 'Deleting the account failed')} />
         </div>
       </div>
     </div>

@@ -13,6 +13,7 @@ import { useControllerText } from '../../../common/widgets/text_field/use_contro
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import { bodyStyle, defaults, pageStyle, paragraphStyle, SettingLink, type AccountLeavingProps } from './account_leaving';
 import { deleteReasonText, loadDeleteReasons, WRITTEN_REASON_ID, writtenReasonMissing } from './delete_reason';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzDeleteAccountPage');
 
@@ -34,7 +35,7 @@ export function QzDeleteAccountPage(props: QzDeleteAccountPageProps): ReactNode 
     loadReasons().then(setReasons, (error: unknown) => log.warn('The reasons for leaving could not be read', error));
   }, [loadReasons]);
 
-  const run = (what: string, work: () => Promise<unknown>) => void work().catch((error: unknown) => log.warn(`${what} failed`, error));
+  const run = (what: string, work: () => Promise<unknown>) => startDetached(work(), log, `${what} failed`);
   const choose = () => {
     (document.activeElement as HTMLElement | null)?.blur();
     const config = new QzChooseDataDialogConfig({

@@ -10,6 +10,7 @@ import { QzButton } from '../../../common/widgets/qz_buttons';
 import { h } from '../../../common/widgets/screen_util';
 import { tellRefusal } from '../../bloc/refusal';
 import { bodyStyle, defaults, pageStyle, paragraphStyle, SettingLink, type AccountLeavingProps } from './account_leaving';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzDisableAccountPage');
 
@@ -30,7 +31,7 @@ export function QzDisableAccountPage(props: AccountLeavingProps & { readonly pas
     // However the dialog closed, the disabled account is signed out.
     signOut();
   };
-  const run = (what: string, work: () => Promise<unknown>) => () => void work().catch((error: unknown) => log.warn(`${what} failed`, error));
+  const run = (what: string, work: () => Promise<unknown>) => () => startDetached(work(), log, `${what} failed`);
 
   return (
     <div data-disable-account-page="" style={pageStyle}>

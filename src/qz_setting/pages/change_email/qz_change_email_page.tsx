@@ -35,6 +35,7 @@ import { tellRefusal } from '../../bloc/refusal';
 import { signOutOfTheApp, SettingLink } from '../account/account_leaving';
 import { SettingAssets } from '../setting_assets';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzChangeEmailPage');
 
@@ -84,7 +85,7 @@ function QzChangeEmailPageContent({ navigator = nav, bloc }: Omit<QzChangeEmailP
       done: (code) => bloc.add(new ChangeEmailSubmit(code)),
       resend: () => bloc.add(new SendEmailCode(true)),
     });
-    router.showDialog({ name: 'QzVerifyEmailDialog', builder: () => <QzVerifyEmailDialog config={config} /> }).catch((error: unknown) => log.warn('The code dialog could not open', error));
+    startDetached(router.showDialog({ name: 'QzVerifyEmailDialog', builder: () => <QzVerifyEmailDialog config={config} /> }), log, 'The code dialog could not open');
   });
   const errors = changeEmailErrors(state, currentEmail);
   const save = () => {
@@ -137,7 +138,7 @@ function QzChangeEmailPageContent({ navigator = nav, bloc }: Omit<QzChangeEmailP
         </div>
         <ErrorLine text={errors.password} name="password" />
         <div style={{ alignSelf: 'flex-end', marginTop: h(12) }}>
-          <SettingLink text="forgotPassword" onTap={() => void navigator().push(AppRouteInfo.forgotPassword({})).catch((error: unknown) => log.warn('The forgotten-password page could not open', error))} />
+          <SettingLink text="forgotPassword" onTap={() => startDetached(navigator().push(AppRouteInfo.forgotPassword({})), log, 'The forgotten-password page could not open')} />
         </div>
       </div>
     </div>

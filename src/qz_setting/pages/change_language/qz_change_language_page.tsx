@@ -15,6 +15,7 @@ import { askByAlert } from '../../bloc/ask_by_alert';
 import { QzChangeCurrentLanguage, QzChangeLanguageCubit } from '../../bloc/change_language/change_language_cubit';
 import { SettingAssets } from '../setting_assets';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzChangeLanguagePage');
 /** How long a switch may take before the overlay gives way anyway. */
@@ -83,7 +84,7 @@ function ChangeLanguageContent({ navigator, cubit }: { navigator: () => AppNavig
             lang={language.value}
             tabIndex={0}
             aria-current={language.value === current ? 'true' : undefined}
-            onClick={() => void choose(language.value).catch((error: unknown) => log.warn('The language did not switch', error))}
+            onClick={() => startDetached(choose(language.value), log, 'The language did not switch')}
             style={{ display: 'flex', alignItems: 'center', minHeight: h(48), cursor: 'pointer', fontSize: sp(15), fontWeight: 600, color: '#0F0F0F' }}
           >
             <span style={{ flex: 1 }}>{language.label}</span>

@@ -15,6 +15,7 @@ import { h, sp, w } from '../../../common/widgets/screen_util';
 import { tellRefusal } from '../../bloc/refusal';
 import { signOutOfTheApp, SettingLink } from '../account/account_leaving';
 import { changePasswordForm } from './change_password_form';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzChangePasswordPage');
 
@@ -57,7 +58,7 @@ export function QzChangePasswordPage({
       loading.dialogIsDismiss();
     }
   };
-  const run = (what: string, work: () => Promise<unknown>) => () => void work().catch((error: unknown) => log.warn(`${what} failed`, error));
+  const run = (what: string, work: () => Promise<unknown>) => () => startDetached(work(), log, `${what} failed`);
   const field = (controller: QzTextEditingController, name: string) => (
     <QzAccountInfoTextField controller={controller} label={localValue(name)} isPassword obscureText clearIcon={QzTextAssets.qzIcEditClean} />
   );

@@ -34,6 +34,7 @@ import {
 } from '../../bloc/change_phone_number/change_phone_number_bloc';
 import { REFUSAL_TEXT_KEY, tellRefusal } from '../../bloc/refusal';
 import { SettingLink } from '../account/account_leaving';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzChangePhoneNumberPage');
 const RESEND_SECONDS = 60;
@@ -60,7 +61,7 @@ export function QzChangePhoneNumberPage({ navigator = nav }: { navigator?: () =>
           if (stored) {
             stored.phone = phone;
             stored.phoneCountry = countryCode;
-            QzUserInfoManager.instance.setQzUserInfo(stored).catch((error: unknown) => log.warn('The member could not be stored', error));
+            startDetached(QzUserInfoManager.instance.setQzUserInfo(stored), log, 'The member could not be stored');
           }
           navigator().showSnackBar(localValue('changePhoneSuccess'), { showType: QzToastShowType.SUCCESS, duration: 2000 });
           void navigator().maybePop();
@@ -90,7 +91,7 @@ export function QzChangePhoneNumberPage({ navigator = nav }: { navigator?: () =>
     const entry = await navigator().push<QzPhoneCodeEntity>(AppRouteInfo.choosePhoneCode({ initialCode: Number(bloc.state.fields.countryCode) }));
     if (entry) bloc.add(new CountryCodeChange(String(entry.code)));
   };
-  const run = (what: string, work: () => Promise<unknown>) => () => void work().catch((reason: unknown) => log.warn(`${what} failed`, reason));
+  const run = (what: string, work: () => Promise<unknown>) => () => startDetached(work(), log, `${what} failed`);
 
   return (
     <div data-change-phone-page={state.fields.isInPutPage ? 'input' : 'code'} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#FFFFFF' }}>

@@ -10,6 +10,7 @@ import { QzTextEditingController } from '../../../common/widgets/text_field/qz_t
 import { useControllerText } from '../../../common/widgets/text_field/use_controller_text';
 import { h, r, sp, w } from '../../../common/widgets/screen_util';
 import { tellRefusal } from '../../bloc/refusal';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzConfirmPasswordDialog');
 
@@ -43,7 +44,7 @@ export function QzConfirmPasswordDialog({ navigator = nav, remote = QzAccountSet
   const confirm = () => {
     if (!enabled) return;
     (document.activeElement as HTMLElement | null)?.blur();
-    void check(controller.text).catch((error: unknown) => log.warn('The password check failed', error));
+    startDetached(check(controller.text), log, 'The password check failed');
   };
 
   const button = { flex: 1, height: h(50), border: 'none', background: 'none', font: 'inherit', fontSize: sp(14), fontWeight: 600, cursor: 'pointer' } as const;

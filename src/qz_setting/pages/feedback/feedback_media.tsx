@@ -9,6 +9,7 @@ import { QzPhotoTileAssets } from '../../../common/widgets/qz_photo_tile_assets'
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import { useAssetPicture } from '../../../common/widgets/use_asset_picture';
 import { QzChooseAssetsEvent, type QzFeedbackBloc, type QzFeedbackState } from '../../bloc/feedback/feedback_bloc';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('FeedbackMedia');
 
@@ -22,9 +23,7 @@ const CELL = w(108);
 export type FeedbackMediaPicker = (maxAssets: number, selected: readonly ExtendedAssetEntity[]) => Promise<ExtendedAssetEntity[] | undefined>;
 
 function confirm(navigator: () => Pick<AppNavigator, 'showGeneralDialog'>, fields: ConstructorParameters<typeof QzAlertDialogConfig>[0]): void {
-  navigator()
-    .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config: new QzAlertDialogConfig(fields) }))
-    .catch((error: unknown) => log.warn('A media dialog could not be shown', error));
+  startDetached(navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config: new QzAlertDialogConfig(fields) })), log, 'A media dialog could not be shown');
 }
 
 function MediaTile({ asset, onDelete }: { asset: ExtendedAssetEntity; onDelete: () => void }): ReactNode {
@@ -46,17 +45,20 @@ export function FeedbackMedia({ bloc, pick, navigator }: { bloc: QzFeedbackBloc;
   const canAdd = first === undefined || (first.isImage && assetList.length < MAX_FEEDBACK_PHOTOS);
   const add = () => {
     if (first?.isVideo) return;
-    pick(MAX_FEEDBACK_PHOTOS, assetList)
-      .then((picked) => {
-        const head = picked?.at(0);
-        if (!picked || !head) return;
-        if (head.isVideo && Math.trunc(head.videoDuration) < MIN_VIDEO_SECONDS) {
-          confirm(navigator, { description: 'feedbackCheckVideoTips', rightBtnLabel: 'strContinue' });
-          return;
-        }
-        bloc.add(new QzChooseAssetsEvent(picked));
-      })
-      .catch((error: unknown) => log.warn('The media picker failed', error));
+    startDetached(
+      pick(MAX_FEEDBACK_PHOTOS, assetList)
+        .then((picked) => {
+          const head = picked?.at(0);
+          if (!picked || !head) return;
+          if (head.isVideo && Math.trunc(head.videoDuration) < MIN_VIDEO_SECONDS) {
+            confirm(navigator, { description: 'feedbackCheckVideoTips', rightBtnLabel: 'strContinue' });
+            return;
+          }
+          bloc.add(new QzChooseAssetsEvent(picked));
+        }),
+      log,
+      'The media picker failed',
+    );
   };
   const remove = (asset: ExtendedAssetEntity) =>
     confirm(navigator, {

@@ -9,6 +9,7 @@ import { QzCurves } from '../../../common/widgets/voice/bar_animation';
 import { QzRecordingWaveWidget } from '../../../common/widgets/voice/qz_recording_wave_widget';
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import { FeedbackRecordVoiceEnum, type QzFeedbackVoiceRecordCubit } from '../../bloc/feedback/feedback_voice_record_cubit';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('FeedbackVoiceNote');
 
@@ -36,9 +37,9 @@ export function FeedbackVoiceNote({ cubit, navigator }: { cubit: QzFeedbackVoice
       title: 'reRecordTips',
       leftBtnLabel: 'cancel',
       rightBtnLabel: 'labelYes',
-      rightBtnAction: () => void cubit.resetState().catch((error: unknown) => log.warn('The redo failed', error)),
+      rightBtnAction: () => startDetached(cubit.resetState(), log, 'The redo failed'),
     });
-    navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })).catch((error: unknown) => log.warn('The redo question failed', error));
+    startDetached(navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The redo question failed');
   };
   const timeText = cubit.getTimeText();
   return (
@@ -54,7 +55,7 @@ export function FeedbackVoiceNote({ cubit, navigator }: { cubit: QzFeedbackVoice
         )}
       </div>
       <QzNoDoubleClickWidget
-        onTap={() => void cubit.tap().catch((error: unknown) => log.warn('The voice note control failed', error))}
+        onTap={() => startDetached(cubit.tap(), log, 'The voice note control failed')}
         child={
           <button
             type="button"

@@ -5,6 +5,7 @@ import { localValue } from '../../../common/qz_utils/qz_extension/string_ext';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
 import { QzButton, QzSettingButton } from '../../../common/widgets/qz_buttons';
 import { h, sp, w } from '../../../common/widgets/screen_util';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzAiAnswerPage');
 
@@ -15,7 +16,7 @@ export interface QzAiAnswerPageProps {
 
 /** The suggested answer to a feedback text; leaves with true when it solved the problem, false when not, nothing on back. */
 export function QzAiAnswerPage({ answer, navigator = nav }: QzAiAnswerPageProps): ReactNode {
-  const leave = (result?: boolean) => void navigator().maybePop(result).catch((error: unknown) => log.warn('The answer page did not close', error));
+  const leave = (result?: boolean) => startDetached(navigator().maybePop(result), log, 'The answer page did not close');
   return (
     <div data-ai-answer-page="" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#FFFFFF' }}>
       {commonAppBar({ title: 'labelAiAnswerTitle', backCall: () => leave() })}

@@ -32,6 +32,7 @@ import { feedbackRemote, feedbackScreens, feedbackSession, loadFeedbackTopics } 
 import { QzFeedbackVoiceRecordCubit } from '../../bloc/feedback/feedback_voice_record_cubit';
 import { FeedbackMedia, type FeedbackMediaPicker } from './feedback_media';
 import { FeedbackVoiceNote } from './feedback_voice_note';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzFeedbackPage');
 
@@ -211,7 +212,7 @@ function TopicBox({ state, onTap }: { state: QzFeedbackState; onTap: () => void 
 }
 
 function SupportPhones({ phones }: { phones: readonly string[] }): ReactNode {
-  const dial = (number: string) => () => void QzWebUtils.instance.launchDialer(number).catch((error: unknown) => log.warn('The dialer did not open', error));
+  const dial = (number: string) => () => startDetached(QzWebUtils.instance.launchDialer(number), log, 'The dialer did not open');
   const [firstPhone, secondPhone] = phones;
   return (
     <>

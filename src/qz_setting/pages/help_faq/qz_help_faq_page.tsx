@@ -19,6 +19,7 @@ import { h, sp, w } from '../../../common/widgets/screen_util';
 import { answerText, QzHelpFaqBloc, QzHelpFaqLoadEvent, QzHelpFaqSearchEvent } from '../../bloc/help_faq/help_faq_bloc';
 import { QzSettingLoadState } from '../../bloc/qz_setting_load_state';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzHelpFaqPage');
 
@@ -49,7 +50,7 @@ function QzHelpFaqPageContent({ navigator = nav, bloc }: Omit<QzHelpFaqPageProps
   const state = useBlocState(bloc);
   const [search] = useState(() => new QzTextEditingController());
   const [badgeOpen, setBadgeOpen] = useState(false);
-  const openFeedback = () => void navigator().push(AppRouteInfo.feedback({ config: new QzFeedbackConfig() })).catch((error: unknown) => log.warn('The feedback form could not open', error));
+  const openFeedback = () => startDetached(navigator().push(AppRouteInfo.feedback({ config: new QzFeedbackConfig() })), log, 'The feedback form could not open');
   let body: ReactNode = null;
   if (state.loadState === QzSettingLoadState.loading) body = <QzCentredLoading />;
   else if (state.loadState === QzSettingLoadState.failure) body = <QzBaseErrorPage onRetry={() => bloc.add(new QzHelpFaqLoadEvent())} />;

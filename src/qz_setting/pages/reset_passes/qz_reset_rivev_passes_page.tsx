@@ -8,6 +8,7 @@ import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import { askByAlert } from '../../bloc/ask_by_alert';
 import { resetRivevPasses } from './reset_passes';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzResetRivevPassesPage');
 
@@ -28,7 +29,7 @@ export function QzResetRivevPassesPage({ navigator = nav, reset = resetRivevPass
       <div style={{ padding: `${h(32)} ${w(16)} 0`, display: 'flex', flexDirection: 'column', gap: h(64) }}>
         <QzText text="resetRivevTips" style={QzTextStyles.textRegular.copyWith({ fontSize: sp(15) })} display="block" />
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <QzSettingButton title="resetRIVEVPasses" onTap={() => void confirmThenReset().catch((error: unknown) => log.warn('Resetting the passes failed', error))} />
+          <QzSettingButton title="resetRIVEVPasses" onTap={() => startDetached(confirmThenReset(), log, 'Resetting the passes failed')} />
         </div>
       </div>
     </div>

@@ -28,6 +28,7 @@ import { QzConfirmPasswordDialog } from '../dialog/qz_confirm_password_dialog';
 import { SettingAssets } from '../setting_assets';
 import { SettingHomeActions } from './setting_home_actions';
 import { SettingAction, settingHomeRows, SettingSwitch, type SettingElement, type SettingTap } from './setting_home_rows';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzSettingPage');
 
@@ -112,7 +113,7 @@ function SettingHomeForm({ bloc, version, navigator, feature, createGoogle, now 
   );
   useEffect(() => actions.listenForGoogleAccount(), [actions]);
 
-  const run = (what: string, work: () => Promise<unknown>) => void work().catch((error: unknown) => log.warn(`${what} failed`, error));
+  const run = (what: string, work: () => Promise<unknown>) => startDetached(work(), log, `${what} failed`);
   const tap = (target: SettingTap) => {
     if ('push' in target) run('Opening a settings page', () => navigator().push(target.push));
     else if ('open' in target) run('Opening a web page', () => QzWebUtils.instance.launchWebUrl(target.open));

@@ -17,6 +17,7 @@ import { STANDARD_TEXT_SIZE, TextSizeChangeBloc, TextSizeChangeEvent, textSizeSt
 import { SettingAssets } from '../setting_assets';
 import { QzFontSizeSlider } from './qz_font_size_slider';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzTextSizeChangePage');
 
@@ -52,7 +53,7 @@ function QzTextSizeChangePageContent({ navigator = nav, appBloc = AppBlocGlobal.
     appBloc.add(new AppChangeFontSize(bloc.state.fontSize));
     void navigator().maybePop();
   };
-  const contactUs = () => void navigator().push(AppRouteInfo.feedback({ config: new QzFeedbackConfig() })).catch((error: unknown) => log.warn('The feedback page could not open', error));
+  const contactUs = () => startDetached(navigator().push(AppRouteInfo.feedback({ config: new QzFeedbackConfig() })), log, 'The feedback page could not open');
   const text = QzTextStyles.textRegular.copyWith({ fontSize: sp(14) });
   const support = <span style={{ flex: 'none' }}>{SettingAssets.qzIcSupport.image({ width: w(40), height: w(40) })}</span>;
 

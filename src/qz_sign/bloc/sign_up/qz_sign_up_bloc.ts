@@ -37,6 +37,7 @@ import {
 import { QzSignUpRequests, type SignUpRequests } from './qz_sign_up_requests';
 import { QzSignUpState, type QzSignUpStateFields } from './qz_sign_up_state';
 import { ABOUT_ME_MIN_LENGTH, checkIsLoginInfoValid, checkIsMoreInfoValid, requiredPhotoCount } from './qz_sign_up_validity';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 export * from './qz_sign_up_event';
 export * from './qz_sign_up_state';
@@ -228,7 +229,7 @@ export class QzSignUpBloc extends Bloc<QzSignUpEvent, QzSignUpState> {
     // would otherwise be refused once and sent again.
     await this.completion.beginSession();
     await this.requests.fetchSessionTokens();
-    this.trackSignUp(user.pushedAppsflyerUserId ?? '', user.userId ?? '').catch((error: unknown) => log.warn('reporting the registration failed', error));
+    startDetached(this.trackSignUp(user.pushedAppsflyerUserId ?? '', user.userId ?? ''), log, 'reporting the registration failed');
     await this.saveProfileExtras(user);
     return user;
   }

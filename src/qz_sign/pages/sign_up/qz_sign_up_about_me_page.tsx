@@ -14,6 +14,7 @@ import { QzFocusNode, QzTextEditingController } from '../../../common/widgets/te
 import { ABOUT_ME_MIN_LENGTH } from '../../bloc/sign_up/qz_sign_up_validity';
 import { ChangeAboutEvent, ChangeSignUpPageEvent, ChooseLookingForEvent, QzSignUpBloc } from '../../bloc/sign_up/qz_sign_up_bloc';
 import { labelStyle, QzmLoginInfoItemWidget, SignUpContinueButton, SignUpStepBody, SignUpStepTitle } from './sign_up_widgets';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzSignUpAboutMePage');
 
@@ -25,18 +26,21 @@ export function QzSignUpAboutMePage(): ReactNode {
   const state = useBlocState(bloc);
   const [field] = useState(() => ({ controller: new QzTextEditingController(), focusNode: new QzFocusNode() }));
   const chooseLookingFor = () => {
-    QzProfileOptionManager.instance
-      .getLocalProfileOption()
-      .then((options) => {
-        const config = new QzChooseDataDialogConfig({
-          title: 'lookingFor',
-          dataList: options?.relation ?? [],
-          currentSelectKey: bloc.state.lookingFor,
-          onSingleChooseAction: (option) => bloc.add(new ChooseLookingForEvent(option.id, option.label ?? '')),
-        });
-        return nav().showGeneralDialog(AppPopupInfo.chooseDataDialog({ config }));
-      })
-      .catch((error: unknown) => log.warn('the looking-for list could not be shown', error));
+    startDetached(
+      QzProfileOptionManager.instance
+        .getLocalProfileOption()
+        .then((options) => {
+          const config = new QzChooseDataDialogConfig({
+            title: 'lookingFor',
+            dataList: options?.relation ?? [],
+            currentSelectKey: bloc.state.lookingFor,
+            onSingleChooseAction: (option) => bloc.add(new ChooseLookingForEvent(option.id, option.label ?? '')),
+          });
+          return nav().showGeneralDialog(AppPopupInfo.chooseDataDialog({ config }));
+        }),
+      log,
+      'the looking-for list could not be shown',
+    );
   };
   const onContinue = () => {
     new ViewUtils().hideKeyboard();

@@ -25,6 +25,7 @@ import {
 import { SignUpLocationFlow } from './sign_up_location_flow';
 import { labelStyle, QzmLoginInfoItemWidget, SignUpChoiceBoxes, SignUpContinueButton, SignUpStepBody, SignUpStepTitle } from './sign_up_widgets';
 import { useProfileOptions } from './use_profile_options';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzSignUpMoreInfoPage');
 
@@ -51,11 +52,14 @@ export function QzSignUpMoreInfoPage(): ReactNode {
   const chooseAge = () =>
     show(AppPopupInfo.chooseAgeDialog({ config: new QzChooseAgeDialogConfig({ currentSelectValue: state.age > 0 ? state.age : UNCHOSEN_AGE_PRESET, onDonBtnAction: (age) => bloc.add(new ChooseAgeEvent(age)) }) }));
   const chooseOne = (title: string, list: OptionList, current: number, event: (id: number, label: string) => QzSignUpEvent) => {
-    optionList(list)
-      .then((dataList) =>
-        show(AppPopupInfo.chooseDataDialog({ config: new QzChooseDataDialogConfig({ title, dataList, currentSelectKey: current, onSingleChooseAction: (option) => bloc.add(event(option.id, option.label ?? '')) }) })),
-      )
-      .catch((error: unknown) => log.warn(`the ${list} list could not be shown`, error));
+    startDetached(
+      optionList(list)
+        .then((dataList) =>
+          show(AppPopupInfo.chooseDataDialog({ config: new QzChooseDataDialogConfig({ title, dataList, currentSelectKey: current, onSingleChooseAction: (option) => bloc.add(event(option.id, option.label ?? '')) }) })),
+        ),
+      log,
+      `the ${list} list could not be shown`,
+    );
   };
   const chooseLivingWith = () =>
     show(
@@ -70,7 +74,7 @@ export function QzSignUpMoreInfoPage(): ReactNode {
       }),
     );
   const place = (run: () => Promise<void> | void) => () => {
-    Promise.resolve(run()).catch((error: unknown) => log.warn('the place choosers could not be shown', error));
+    startDetached(Promise.resolve(run()), log, 'the place choosers could not be shown');
   };
 
   return (

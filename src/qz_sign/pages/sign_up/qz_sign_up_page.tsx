@@ -10,6 +10,7 @@ import { QzSignUpBasicInfoPage } from './qz_sign_up_basic_info_page';
 import { QzSignUpLoginInfoPage } from './qz_sign_up_login_info_page';
 import { QzSignUpMoreInfoPage } from './qz_sign_up_more_info_page';
 import { QzSignUpUploadPhotoPage } from './qz_sign_up_upload_photo_page';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzSignUpPage');
 
@@ -46,7 +47,7 @@ function SignUpFrame(): ReactNode {
   const back = () => {
     const page = bloc.state.currentPage;
     if (page !== 0) bloc.add(new ChangeSignUpPageEvent(page - 1));
-    else nav().maybePop().catch((error: unknown) => log.warn('leaving the sign-up failed', error));
+    else startDetached(nav().maybePop(), log, 'leaving the sign-up failed');
   };
   return (
     <div data-page="QzSignUpPage" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>

@@ -12,6 +12,7 @@ import { SignUpContinueButton, SignUpStepBody } from './sign_up_widgets';
 import { useAssetPicture } from '../../../common/widgets/use_asset_picture';
 import { QzPhotoTileAssets } from '../../../common/widgets/qz_photo_tile_assets';
 import { tapTargetProps } from '../../../common/widgets/tap_target_props';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzSignUpUploadPhotoPage');
 
@@ -99,7 +100,7 @@ export function QzSignUpUploadPhotoPage({ isNewUploadPhotoPage }: { isNewUploadP
   const bloc = useBloc(QzSignUpBloc);
   const state = useBlocState(bloc);
   const picked = (run: () => Promise<void>) => () => {
-    run().catch((error: unknown) => log.warn('the photo picker failed', error));
+    startDetached(run(), log, 'the photo picker failed');
   };
   const pickPhotos = picked(async () => {
     const list = await jumpAssetPickImageProfile(SLOT_COUNT, { selectedAssetList: bloc.state.assetList });

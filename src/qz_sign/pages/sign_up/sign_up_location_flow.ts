@@ -9,6 +9,7 @@ import {
 import { AppPopupInfo, nav, type AppNavigator } from '../../../common/navigator';
 import { isNumber } from '../../../common/qz_utils/qz_extension/string_ext';
 import { ChooseLocationEvent, type QzSignUpBloc, type QzSignUpLocation } from '../../bloc/sign_up/qz_sign_up_bloc';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('SignUpLocationFlow');
 
@@ -43,7 +44,7 @@ export class SignUpLocationFlow {
       const countryId = numericId(country.id);
       if (countryId === undefined) return;
       this.send({ countryId, countryName: country.name ?? '', stateId: 0, stateName: '', cityId: 0, cityName: '', hasCity: true, hasState: true });
-      this.chooseState(countryId, 0).catch((error: unknown) => log.warn('the states could not be shown', error));
+      startDetached(this.chooseState(countryId, 0), log, 'the states could not be shown');
     });
     void this.navigator().showGeneralDialog(AppPopupInfo.chooseLocationCountry({ config }));
   }

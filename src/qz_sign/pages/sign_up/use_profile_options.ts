@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { createLogger } from '../../../platform/log';
 import type { QzOptionConfig } from '../../../common/domain/entities/qz_option_config';
 import { QzProfileOptionManager } from '../../../common/domain/qz_manager/qz_profile_option_manager';
+import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('SignUpProfileOptions');
 
@@ -11,12 +12,15 @@ export function useProfileOptions(manager: QzProfileOptionManager = QzProfileOpt
   useEffect(() => {
     if (options) return undefined;
     let live = true;
-    manager
-      .getLocalProfileOption()
-      .then((config) => {
-        if (live) setOptions(config);
-      })
-      .catch((error: unknown) => log.warn('the profile options could not be read', error));
+    startDetached(
+      manager
+        .getLocalProfileOption()
+        .then((config) => {
+          if (live) setOptions(config);
+        }),
+      log,
+      'the profile options could not be read',
+    );
     return () => {
       live = false;
     };

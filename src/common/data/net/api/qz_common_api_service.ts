@@ -7,6 +7,7 @@ import { qzIdentifyKey } from '../../../storages/qz_identify_key';
 import { RequestType } from '../net_config/request_config';
 import { QzHttpClient } from '../qz_http_client';
 import { createLogger, describeError } from '../../../../platform/log';
+import { startDetached } from '../../../mixin/qz_detached';
 
 const log = createLogger('QzCommonApiService');
 
@@ -36,17 +37,18 @@ export class QzCommonApiService {
     try {
       const identifyKey = qzIdentifyKey;
       if (identifyKey.read() !== '') return;
-      QzHttpClient.instance.client
-        .request<QzIdentifyKeyEntity>('v1/identify/key', RequestType.GET, {
-          showLoading: false,
-          decode: decodeIdentifyKey,
-          success: (entity) => {
-            void identifyKey
-              .store(entity.key ?? '')
-              .catch((error: unknown) => log.debug(`Storing the identify key failed: ${describeError(error)}`));
-          },
-        })
-        .catch((error: unknown) => log.debug(`Fetching the identify key failed: ${describeError(error)}`));
+      startDetached(
+        QzHttpClient.instance.client
+          .request<QzIdentifyKeyEntity>('v1/identify/key', RequestType.GET, {
+            showLoading: false,
+            decode: decodeIdentifyKey,
+            success: (entity) => {
+              startDetached(identifyKey.store(entity.key ?? ''), log, 'Storing the identify key failed', 'debug');
+            },
+          }),
+        log,
+        'Fetching the identify key failed', 'debug',
+      );
     } catch (error) {
       // Starting the request failed; the next call asks again.
       log.debug(`Fetching the identify key could not start: ${describeError(error)}`);

@@ -25,6 +25,7 @@ import { QzNotificationType } from '../../../domain/entities/qz_notification_typ
 import { RequestConfig, RequestType } from '../net_config/request_config';
 import { QzHttpClient } from '../qz_http_client';
 import { createLogger, describeError } from '../../../../platform/log';
+import { startDetached } from '../../../mixin/qz_detached';
 
 const log = createLogger('QzImApiServers');
 
@@ -239,12 +240,15 @@ export class QzImApiServers {
 
   /** Marks one notification read; fire and forget, nothing shown. */
   static readNotification(notificationId: Id): void {
-    QzHttpClient.instance.client
-      .request('v1/set/notification/status', RequestType.POST, {
-        requestConfig: new RequestConfig({ 'params[notification_id]': notificationId }),
-        showLoading: false,
-      })
-      .catch((error: unknown) => log.debug(`Marking a notification read failed: ${describeError(error)}`));
+    startDetached(
+      QzHttpClient.instance.client
+        .request('v1/set/notification/status', RequestType.POST, {
+          requestConfig: new RequestConfig({ 'params[notification_id]': notificationId }),
+          showLoading: false,
+        }),
+      log,
+      'Marking a notification read failed', 'debug',
+    );
   }
 
   /** Marks every notification read, with the loading dialog; nothing shown on failure. */

@@ -2,6 +2,7 @@ import { AppContainer } from '../../../../platform/app_container';
 import { workSchedulerService } from '../../../../platform/device/work_scheduler';
 import { createLogger } from '../../../../platform/log';
 import type { ImMsgRecallEditStore } from './im_msg_recall_edit_store';
+import { startDetached } from '../../../mixin/qz_detached';
 
 const log = createLogger('ImMsgRecallEditHelper');
 
@@ -28,7 +29,7 @@ export class ImMsgRecallEditHelper {
       await store.load();
       return store;
     });
-    this.loading.catch((error: unknown) => log.warn('loading failed', error));
+    startDetached(this.loading, log, 'loading failed');
   }
 
   /** The loaded store; changes wait for it, so nothing stored is overwritten unread. */

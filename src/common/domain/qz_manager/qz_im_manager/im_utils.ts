@@ -11,6 +11,7 @@ import type { ChatMessageViewEntity } from '../../entities/qz_im/chat_message_vi
 import { MessageTypeIdEnum } from '../../entities/qz_im/message_type_id_enum';
 import { XInfoDecoders, decodeXInfo, QzTenorCardXInfo, QzTenorGifXInfo } from '../../entities/qz_im/x_info_payloads';
 import { signedInUserId } from '../qz_user_info_manager';
+import { startDetached } from '../../../mixin/qz_detached';
 
 const log = createLogger('ImUtils');
 
@@ -46,7 +47,7 @@ export function clearChatDraftHelper(userId: string | null | undefined, preferen
   const textKey = memberDraftKey(store, ChatDraftPart.text, userId);
   const createdKey = memberDraftKey(store, ChatDraftPart.created, userId);
   if (!textKey || !createdKey) return;
-  Promise.all([store.putString(textKey, ''), store.setInt(createdKey, 0)]).catch((error: unknown) => log.warn('clearing a chat draft failed', error));
+  startDetached(Promise.all([store.putString(textKey, ''), store.setInt(createdKey, 0)]), log, 'clearing a chat draft failed');
 }
 
 /** The message the draft replies to; none when there is none or it cannot be read. */
@@ -68,9 +69,7 @@ function chatroomDraftKey(groupId: string, groupType: string): string {
 }
 
 export function saveChatroomDraftMsg(groupId: string, groupType: string, text: string, preferences: () => Preferences = preferencesNow): void {
-  preferences()
-    .putString(chatroomDraftKey(groupId, groupType), text)
-    .catch((error: unknown) => log.warn('saving a room draft failed', error));
+  startDetached(preferences().putString(chatroomDraftKey(groupId, groupType), text), log, 'saving a room draft failed');
 }
 
 export function getChatroomDraftMsg(groupId: string, groupType: string, preferences: () => Preferences = preferencesNow): string {

@@ -26,6 +26,7 @@ import {
   type ImManagerBloc,
   type ImManagerState,
 } from './im_manager_bloc';
+import { startDetached } from '../../../mixin/qz_detached';
 
 const log = createLogger('QzImManager');
 
@@ -414,9 +415,7 @@ export class QzImManager extends Config implements ImConnection {
     const preferences = this.preferences();
     const cached = preferences.getString(key);
     if (cached !== '' && cached === frame.groupId) return;
-    preferences
-      .putString(key, frame.groupId ?? '')
-      .catch((error: unknown) => log.debug('keeping the room id failed', error));
+    startDetached(preferences.putString(key, frame.groupId ?? ''), log, 'keeping the room id failed', 'debug');
   }
 
   /** One reconnect step: marks a silent connection closed and schedules an attempt after the back-off. */

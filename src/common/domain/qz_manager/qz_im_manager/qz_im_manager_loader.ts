@@ -1,5 +1,6 @@
 import { createLogger } from '../../../../platform/log';
 import type { QzImManager } from './qz_im_manager';
+import { startDetached } from '../../../mixin/qz_detached';
 
 const log = createLogger('QzImManagerLoader');
 
@@ -19,10 +20,13 @@ export async function loadImManager(): Promise<QzImManager> {
 
 /** What the home page does when it opens: the manager's one-time set-up, then a connection, neither awaited. */
 export function startChatSocket(load: () => Promise<Pick<QzImManager, 'init' | 'connect'>> = loadImManager): void {
-  load()
-    .then((manager) => {
-      manager.init().catch((error: unknown) => log.warn('setting up the chat connection failed', error));
-      void manager.connect();
-    })
-    .catch((error: unknown) => log.warn('loading the chat connection failed', error));
+  startDetached(
+    load()
+      .then((manager) => {
+        startDetached(manager.init(), log, 'setting up the chat connection failed');
+        void manager.connect();
+      }),
+    log,
+    'loading the chat connection failed',
+  );
 }

@@ -13,6 +13,7 @@ import { h, sp, w } from '../../screen_util';
 import { sendDynamicWink } from './qz_dynamic_wink_send';
 import { QzLottieWidget } from './qz_lottie_widget';
 import { tapTargetProps } from '../../tap_target_props';
+import { startDetached } from '../../../mixin/qz_detached';
 
 const log = createLogger('QzDynamicWinkWidget');
 
@@ -60,7 +61,7 @@ export function QzDynamicWinkWidget({
       {list.map((wink, at) => (
         <div
           key={`${at}:${wink.label ?? ''}`}
-          {...tapTargetProps(() => verify.needVerifyAction({ onVerifyAction: () => void sendWink(wink).catch((error: unknown) => log.warn('The animated wink was not sent', error)) }))}
+          {...tapTargetProps(() => verify.needVerifyAction({ onVerifyAction: () => startDetached(sendWink(wink), log, 'The animated wink was not sent') }))}
           data-dynamic-wink={wink.label ?? ''}
           style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', aspectRatio: DYNAMIC_WINK_TILE_RATIO, overflow: 'hidden', cursor: 'pointer' }}
         >

@@ -4,6 +4,7 @@ import { loadLottieWeb, type LottiePlayback } from '../../qz_lottie';
 import { cssLength, type Length } from '../../screen_util';
 import type { LottieDocument } from './qz_lottie_archive';
 import { QzLottieLoader } from './qz_lottie_loader';
+import { startDetached } from '../../../mixin/qz_detached';
 
 const log = createLogger('QzLottieWidget');
 
@@ -54,14 +55,17 @@ export function QzLottieWidget({ url, width, height, onFinished, showLoading = f
     const container = box.current;
     let playback: LottiePlayback | undefined;
     let gone = false;
-    engine()
-      .then((player) => {
-        if (gone) return;
-        // The player writes into what it is given: each view plays its own copy.
-        playback = player.loadAnimation({ container, renderer: 'svg', loop: loops, autoplay: true, animationData: structuredClone(document) });
-        playback.addEventListener('complete', () => finished.current?.());
-      })
-      .catch((error: unknown) => log.warn('An animation could not be played', error));
+    startDetached(
+      engine()
+        .then((player) => {
+          if (gone) return;
+          // The player writes into what it is given: each view plays its own copy.
+          playback = player.loadAnimation({ container, renderer: 'svg', loop: loops, autoplay: true, animationData: structuredClone(document) });
+          playback.addEventListener('complete', () => finished.current?.());
+        }),
+      log,
+      'An animation could not be played',
+    );
     return () => {
       gone = true;
       playback?.destroy();

@@ -17,6 +17,7 @@ import { h, r, sp, w } from '../../screen_util';
 import { QzGreetingCardOnlyWidget } from './qz_greeting_card_only_widget';
 import { GREETING_CARD_MAX_LENGTH, greetingCardStyle, greetingCardStyles } from './qz_greeting_card_styles';
 import { tapTargetProps } from '../../tap_target_props';
+import { startDetached } from '../../../mixin/qz_detached';
 
 const log = createLogger('QzGreetingCardWidget');
 
@@ -58,10 +59,7 @@ export function QzGreetingCardWidget({ userId, userName, navigator = nav, send =
   const config = new QzGreetingCardConfig({ type: styleKey, content: text === '' ? defaultMessage : text, receiverName: userName });
 
   const choosePhoto = () => {
-    navigator()
-      .push<PhotoEntity>(AppRouteInfo.publicPhotoAlbums({ config, currentPhoto: photo }))
-      .then((chosen) => setPhoto(chosen ?? undefined))
-      .catch((error: unknown) => log.warn('The photo chooser did not open', error));
+    startDetached(navigator().push<PhotoEntity>(AppRouteInfo.publicPhotoAlbums({ config, currentPhoto: photo })).then((chosen) => setPhoto(chosen ?? undefined)), log, 'The photo chooser did not open');
   };
   const sendCard = async () => {
     const result = await send(photo?.attachId ?? '', style.cardId, text === '' ? defaultMessage : text, userId);
@@ -118,7 +116,7 @@ export function QzGreetingCardWidget({ userId, userName, navigator = nav, send =
       <span data-card-counter="" style={{ alignSelf: 'flex-end', fontSize: sp(11), color: '#767676' }}>
         {text.length}/{GREETING_CARD_MAX_LENGTH}
       </span>
-      <button type="button" data-card-send="" onClick={() => void sendCard().catch((error: unknown) => log.warn('The greeting card was not sent', error))} style={{ alignSelf: 'center', marginTop: `calc(${h(16)} + ${h(40)})`, width: w(300), height: h(50), border: '1px solid #000000', borderRadius: 2, background: 'none', cursor: 'pointer', flex: 'none' }}>
+      <button type="button" data-card-send="" onClick={() => startDetached(sendCard(), log, 'The greeting card was not sent')} style={{ alignSelf: 'center', marginTop: `calc(${h(16)} + ${h(40)})`, width: w(300), height: h(50), border: '1px solid #000000', borderRadius: 2, background: 'none', cursor: 'pointer', flex: 'none' }}>
         <QzText text="send" style={QzTextStyles.textBold.copyWith({ color: 0xff000000 })} upperCase />
       </button>
     </div>

@@ -42,7 +42,7 @@ const shareText = QzTextStyles.textSemiBold.copyWith({ fontSize: sp(15), color: 
 /** Invites the member to post chosen photos as a moment, with Cancel and Share at the bottom. */
 export function QzSharePhotoPage({ config, photos, selectedTags, descriptionController, onBack, onPhotosChanged, onTagsChanged, onDescriptionChanged, onShareTap, tagLabels }: QzSharePhotoPageProps): ReactNode {
   const caret = useDescriptionCaret(descriptionController);
-  const back = () => startDetached(onBack(), log, 'Leaving the share screen');
+  const back = () => startDetached(onBack(), log, 'Leaving the share screen failed');
   useSystemBack(back);
 
   const onSelectedListChange = (after: readonly string[]) => {
@@ -64,7 +64,7 @@ export function QzSharePhotoPage({ config, photos, selectedTags, descriptionCont
         <div style={{ height: h(24) }} />
       </main>
       <div style={{ display: 'flex', gap: w(20), padding: w(16) }}>
-        <button type="button" onClick={() => startDetached(nav().maybePop(), log, 'Cancelling the share')} style={{ ...bottomButton, border: '1px solid #888888' }}>
+        <button type="button" onClick={() => startDetached(nav().maybePop(), log, 'Cancelling the share failed')} style={{ ...bottomButton, border: '1px solid #888888' }}>
           <QzText text="cancel" style={cancelText} upperCase />
         </button>
         <button type="button" onClick={onShareTap} style={{ ...bottomButton, border: '1px solid #0F0F0F' }}>

@@ -116,7 +116,7 @@ export function useHashtagLabels(source: MomentHashtags): string[] {
         if (shown) setLabels(hashtagLabels(source.read()));
       }),
       log,
-      'Loading the hashtags',
+      'Loading the hashtags failed',
     );
     return () => {
       shown = false;

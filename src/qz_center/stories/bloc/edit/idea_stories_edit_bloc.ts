@@ -15,6 +15,7 @@ import type { AnyStoriesDao } from '../../dao/qz_stories_dao';
 import { ACCEPTED, REFUSED, refused, StoriesEditBloc, type StoriesEditPorts, type StoryEditForm } from './stories_edit_bloc';
 import { joinedIds, textChanged, type StoriesEditState } from './stories_edit_state';
 import { defaultStoryMediaPorts, uploadStoryVideo, type StoryMediaPorts } from './story_media_upload';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('IdeaStoriesEditBloc');
 
@@ -152,7 +153,7 @@ export class IdeaStoriesEditBloc extends StoriesEditBloc<QzIdeaStoryEntity, Idea
           categories: collaborators.categories ?? loadIdeaCategories,
           refreshMember:
             collaborators.refreshMember ??
-            (() => void QzUserInfoManager.instance.getSelfUserInfo().catch((error: unknown) => log.info(`The member was not reloaded: ${describeError(error)}`))),
+            (() => startDetached(QzUserInfoManager.instance.getSelfUserInfo(), log, 'The member was not reloaded', 'info')),
         },
         locationOf(idea) ?? member?.location ?? undefined,
       ),

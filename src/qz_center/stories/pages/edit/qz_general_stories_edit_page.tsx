@@ -11,6 +11,7 @@ import { QzStoriesDao } from '../../dao/qz_stories_dao_factory';
 import { QzStoryEditPageScaffold } from './qz_story_edit_page_scaffold';
 import { QzStoriesEditViewSetting } from './qz_stories_edit_view_setting';
 import { useEditForm } from './use_edit_form';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzGeneralStoriesEditPage');
 
@@ -43,7 +44,7 @@ function EditScreen({ bloc, screen, navigator }: { bloc: AnyStoriesEditBloc; scr
   // The question closes the editor itself on "discard".
   const leave = () => {
     const leaving = bloc.modified ? navigator().showRetentionDialog({ message: 'areYouSureDiscardChanges' }) : navigator().maybePop();
-    leaving.catch((error: unknown) => log.warn('Leaving the story editor failed', error));
+    startDetached(leaving, log, 'Leaving the story editor failed');
   };
   const enabled = (screen.saveEnabled ?? defaultSaveEnabled)(bloc);
   const save = () => (screen.onSave ? screen.onSave(bloc) : bloc.post());

@@ -115,21 +115,21 @@ export class QzMyBottlesLogic {
 
   /** Page 1 as a refresh, so that a member without bottles sees the empty view. */
   onFirstLoad = (): void => {
-    startDetached(this.getHttpRequest({ isRefresh: true }), log, 'The bottle list');
+    startDetached(this.getHttpRequest({ isRefresh: true }), log, 'The bottle list failed');
   };
 
   /** Repeats the request that failed, with its page and refresh mode. */
   onRetry = (): void => {
-    startDetached(this.retry(), log, 'The bottle list retry');
+    startDetached(this.retry(), log, 'The bottle list retry failed');
   };
 
   onLoadMore = (): void => {
     this.page += 1;
-    startDetached(this.getHttpRequest(), log, 'The next bottle page');
+    startDetached(this.getHttpRequest(), log, 'The next bottle page failed');
   };
 
   onRefresh = (): void => {
-    startDetached(this.getHttpRequest({ isRefresh: true }), log, 'The bottle list refresh');
+    startDetached(this.getHttpRequest({ isRefresh: true }), log, 'The bottle list refresh failed');
   };
 
   /** Clears the dot at once, opens the conversation, and closes the sheet once the member leaves it. */
@@ -146,10 +146,10 @@ export class QzMyBottlesLogic {
     const config = new QzAlertDialogConfig({
       title: 'areYouSureDelete',
       leftBtnLabel: 'delete',
-      leftBtnAction: () => startDetached(this.apiDelete(bottle.relevanceId), log, 'The bottle delete'),
+      leftBtnAction: () => startDetached(this.apiDelete(bottle.relevanceId), log, 'The bottle delete failed'),
       rightBtnLabel: 'cancel',
     });
-    startDetached(this.navigator().showDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The bottle delete question');
+    startDetached(this.navigator().showDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The bottle delete question failed');
   };
 
   /** Removes the conversation once the server accepts; on a failure the client's message shows and the row stays. */

@@ -78,8 +78,8 @@ export class QzEventsCommentsLogic {
       bus = () => AppBlocGlobal.instance.ugcActBloc,
       navigator = nav,
       loading = () => new QzNormalLoadingHandler(),
-      showDelete = (onDelete) => startDetached(showDeleteSheet(onDelete), log, 'The delete sheet'),
-      showBlock = (userId, reportConfig) => startDetached(showBlockSheet(userId, { reportConfig }), log, 'The block sheet'),
+      showDelete = (onDelete) => startDetached(showDeleteSheet(onDelete), log, 'The delete sheet failed'),
+      showBlock = (userId, reportConfig) => startDetached(showBlockSheet(userId, { reportConfig }), log, 'The block sheet failed'),
     }: QzEventsCommentsDeps = {},
   ) {
     this.companionId = event.companionId ?? '';

@@ -17,6 +17,7 @@ import type { BottomCubit } from '../../../bloc/chat_bottom/bottom_cubit';
 import type { QzChatMoreMenuCubit } from '../../../bloc/chat_more_menu/qz_chat_more_menu_cubit';
 import { QzUnBlockUserEvent, type QzChatBloc } from '../../../bloc/chat/qz_chat_bloc';
 import type { QzChatSheetActions } from './qz_chat_sheet_items';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzChatAppBar');
 
@@ -87,23 +88,17 @@ export class QzChatAppBarActions implements QzChatSheetActions {
   }
 
   private dialog(config: QzAlertDialogConfig): void {
-    this.navigator()
-      .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }))
-      .catch((error: unknown) => log.warn('A dialog did not open', error));
+    startDetached(this.navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'A dialog did not open');
   }
 
   /** An already open profile page of the peer comes back instead of a second one. */
   goToProfile(): void {
     if (!canOpenProfile(this.chatUser)) return;
-    this.navigator()
-      .pushOrNav('QzProfileRoute', this.peerId, AppRouteInfo.userProfile({ userId: this.peerId }))
-      .catch((error: unknown) => log.warn('The profile did not open', error));
+    startDetached(this.navigator().pushOrNav('QzProfileRoute', this.peerId, AppRouteInfo.userProfile({ userId: this.peerId })), log, 'The profile did not open');
   }
 
   safeGuard(): void {
-    this.safeGuardManager()
-      .goSafeGuardPage(true)
-      .catch((error: unknown) => log.warn('The partner page did not open', error));
+    startDetached(this.safeGuardManager().goSafeGuardPage(true), log, 'The partner page did not open');
   }
 
   pinTop(pin: boolean): void {
@@ -184,9 +179,7 @@ export class QzChatAppBarActions implements QzChatSheetActions {
   /** A successful block closes the chat. */
   block(): void {
     const navigator = this.navigator();
-    navigator
-      .showDialog(AppPopupInfo.showBlockUserDialog({ userId: this.peerId, onBlockSuccess: () => void navigator.maybePop() }))
-      .catch((error: unknown) => log.warn('The block dialog did not open', error));
+    startDetached(navigator.showDialog(AppPopupInfo.showBlockUserDialog({ userId: this.peerId, onBlockSuccess: () => void navigator.maybePop() })), log, 'The block dialog did not open');
   }
 
   unBlock(): void {

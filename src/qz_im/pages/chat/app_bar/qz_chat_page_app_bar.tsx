@@ -19,6 +19,7 @@ import type { QzChatBloc } from '../../../bloc/chat/qz_chat_bloc';
 import { canOpenProfile, UNAVAILABLE_STATUSES, type QzChatAppBarActions } from './qz_chat_app_bar_actions';
 import { chatSheetItems } from './qz_chat_sheet_items';
 import { QzChatOnlineFlagWidget } from '../../conversation/qz_chat_online_flag_widget';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzChatPageAppBar');
 
@@ -66,21 +67,21 @@ export function QzChatPageAppBar({ moreMenuCubit, chatBloc, chatUser, actions, o
   const flags = useBlocState(moreMenuCubit);
   const name = StringUtils.deleteSugar(chatUser.username ?? '').toUpperCase();
   const openSheet = () => {
-    keyboardService
-      .get()
-      .hide()
-      .catch((error: unknown) => log.warn('The keyboard did not go down', error));
+    startDetached(keyboardService.get().hide(), log, 'The keyboard did not go down');
     const items = chatSheetItems(flags, actions, {
       privacyGuardTitle: CommonConfig.instance.getPrivacyGuardTitle(),
       blockIsHide: feature('modify_block_to_hide'),
       translate: localValue,
     });
-    QzActionSheets.instance.presenter
-      .showActionSheet((sheet) => ({
-        items: items.map((item) => ({ ...item, onTap: () => (sheet.close(), item.onTap()) })),
-        separateItem: { title: 'cancel', onTap: () => sheet.close() },
-      }))
-      .catch((error: unknown) => log.warn('The chat sheet did not open', error));
+    startDetached(
+      QzActionSheets.instance.presenter
+        .showActionSheet((sheet) => ({
+          items: items.map((item) => ({ ...item, onTap: () => (sheet.close(), item.onTap()) })),
+          separateItem: { title: 'cancel', onTap: () => sheet.close() },
+        })),
+      log,
+      'The chat sheet did not open',
+    );
   };
   const showVideo = feature('need_video_chat') && !unavailable && videoCallVisible(chatUser);
   return (

@@ -14,6 +14,7 @@ import { h, w } from '../../../../common/widgets/screen_util';
 import { galleryAddressOf } from '../bodies/image/im_image_rules';
 import { openingIndex, pageAt } from './gallery_gestures';
 import { GalleryPicture } from './gallery_picture';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('ImChatGalleryPage');
 
@@ -45,7 +46,7 @@ export function ImChatGalleryPage({
   const senderId = current?.userId ?? '';
 
   useEffect(() => {
-    const set = (icons: 'light' | 'dark') => statusBar.setAppearance({ color: '#00000000', icons }).catch((error: unknown) => log.warn('The status bar did not change', error));
+    const set = (icons: 'light' | 'dark') => startDetached(statusBar.setAppearance({ color: '#00000000', icons }), log, 'The status bar did not change');
     set('light');
     return () => void set('dark');
   }, [statusBar]);
@@ -56,7 +57,7 @@ export function ImChatGalleryPage({
     if (element) element.scrollLeft = openedAt.current * element.clientWidth;
   }, []);
 
-  const close = () => void navigator().maybePop().catch((error: unknown) => log.warn('The gallery did not close', error));
+  const close = () => startDetached(navigator().maybePop(), log, 'The gallery did not close');
   const onScroll = () => {
     const element = pager.current;
     if (element) setCurrentIndex(pageAt(element.scrollLeft, element.clientWidth, entries.length));
@@ -66,28 +67,31 @@ export function ImChatGalleryPage({
     const userId = current?.userId ?? '';
     const messageId = current?.historyId ?? '';
     const show = (popup: AppPopupInfo, options?: { barrierDismissible: boolean }) =>
-      void navigator().showDialog(popup, options).catch((error: unknown) => log.warn('A gallery dialog did not open', error));
-    sheets()
-      .showActionSheet((sheet) => ({
-        items: [
-          {
-            title: feature('modify_block_to_hide') ? 'labelHide' : 'labelBlock',
-            onTap: () => {
-              sheet.close();
-              show(AppPopupInfo.showBlockUserDialog({ userId, onBlockSuccess: () => void navigator().replaceAll([AppRouteInfo.main()]) }));
+      startDetached(navigator().showDialog(popup, options), log, 'A gallery dialog did not open');
+    startDetached(
+      sheets()
+        .showActionSheet((sheet) => ({
+          items: [
+            {
+              title: feature('modify_block_to_hide') ? 'labelHide' : 'labelBlock',
+              onTap: () => {
+                sheet.close();
+                show(AppPopupInfo.showBlockUserDialog({ userId, onBlockSuccess: () => void navigator().replaceAll([AppRouteInfo.main()]) }));
+              },
             },
-          },
-          {
-            title: 'labelReport',
-            onTap: () => {
-              sheet.close();
-              show(AppPopupInfo.reportMsgImage({ userId, messageId }), { barrierDismissible: true });
+            {
+              title: 'labelReport',
+              onTap: () => {
+                sheet.close();
+                show(AppPopupInfo.reportMsgImage({ userId, messageId }), { barrierDismissible: true });
+              },
             },
-          },
-        ],
-        separateItem: { title: 'cancel', onTap: () => sheet.close() },
-      }))
-      .catch((error: unknown) => log.warn('The gallery sheet did not open', error));
+          ],
+          separateItem: { title: 'cancel', onTap: () => sheet.close() },
+        })),
+      log,
+      'The gallery sheet did not open',
+    );
   };
 
   return (

@@ -23,6 +23,7 @@ import { ImChatBottomEnum } from '../../../bloc/chat_bottom/bottom_state';
 import { ImChatAssets } from '../im_chat_assets';
 import { appliesKeyboardHeight, panelAreaHeight } from './im_chat_bottom_rules';
 import { ImShowReplyWidget } from './im_show_reply_widget';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('ImChatBottomWidget');
 
@@ -103,7 +104,7 @@ export function ImChatBottomWidget(props: ImChatBottomWidgetProps): ReactNode {
   const [saveHeight] = useState(() =>
     OptimizeUtils.debounce<number>((measured) => {
       if (appliesKeyboardHeight(measured, bottomCubit.state.keyboardHeight)) bottomCubit.setKeyboardHeight(measured);
-      preferences.setDouble(KEYBOARD_KEY, measured).catch((error: unknown) => log.warn('The keyboard height was not stored', error));
+      startDetached(preferences.setDouble(KEYBOARD_KEY, measured), log, 'The keyboard height was not stored');
     }),
   );
   useEffect(() => {
@@ -135,7 +136,7 @@ function NormalBar({ bottomCubit, controller, focusNode, hasWallpaper, userId, o
   const showKeyboard = () => focusNode.requestFocus();
   const closeKeyboard = () => {
     focusNode.unfocus();
-    keyboard.hide().catch((error: unknown) => log.warn('The keyboard did not go down', error));
+    startDetached(keyboard.hide(), log, 'The keyboard did not go down');
   };
   const openPanelLater = (panel: { isShowSticker?: boolean; isShowMore?: boolean }) => {
     closeKeyboard();
@@ -145,7 +146,7 @@ function NormalBar({ bottomCubit, controller, focusNode, hasWallpaper, userId, o
     const wasOn = state.isShowAudio;
     bottomCubit.toggleAudioVisibility();
     if (wasOn) showKeyboard();
-    else checkMicrophone().catch((error: unknown) => log.warn('The microphone check failed', error));
+    else startDetached(checkMicrophone(), log, 'The microphone check failed');
   };
   const onSend = () => {
     const current = bottomCubit.state;

@@ -12,6 +12,7 @@ import { buildMoreItems, type ImMoreActions } from './more/im_more_items';
 import { ImMoreSelectWidget } from './more/im_more_select_widget';
 import type { ShowPanelSheet } from './panel_sheet';
 import { usePanelSheet } from './use_panel_sheet';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('ImChatBottomWidget');
 
@@ -27,9 +28,12 @@ function moreActions(controller: QzChatPageController, showSheet: ShowPanelSheet
     onSendImages: controller.onSendImages,
     chooseWallpaper: (backgroundId) => nav().push(AppRouteInfo.selectChatWallPaper({ backgroundId: backgroundId ?? undefined, profileId: userId })),
     openGreetingCard: () => {
-      import('./more/im_greeting_card_popup')
-        .then(({ ImGreetingCardPopup }) => showSheet('QzGreetingCardWidget', (close) => <ImGreetingCardPopup userId={userId} userName={controller.peerName} close={close} />))
-        .catch((error: unknown) => log.warn('The greeting card did not open', error));
+      startDetached(
+        import('./more/im_greeting_card_popup')
+          .then(({ ImGreetingCardPopup }) => showSheet('QzGreetingCardWidget', (close) => <ImGreetingCardPopup userId={userId} userName={controller.peerName} close={close} />)),
+        log,
+        'The greeting card did not open',
+      );
     },
     failed: (what, error) => log.warn(what, error),
   };

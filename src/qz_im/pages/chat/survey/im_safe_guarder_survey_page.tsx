@@ -21,6 +21,7 @@ import {
   QzSafeGuarderSurveyInitialEvent,
   QzSafeGuarderSurveySubmitEvent,
 } from '../../../bloc/safe_guarder_survey/qz_safe_guarder_survey_bloc';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('ImSafeGuarderSurveyPage');
 
@@ -92,7 +93,7 @@ export function ImSafeGuarderSurveyPage({ createBloc = () => new QzSafeGuarderSu
       buildPage={(bloc) => (
         <div data-page="ImSafeGuarderSurveyPage" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
           <div style={{ paddingTop: 'env(safe-area-inset-top)' }}>
-            {commonAppBar({ title: 'safeGuarderSurveyTitle', backCall: () => void nav().maybePop().catch((error: unknown) => log.warn('The survey did not close', error)) })}
+            {commonAppBar({ title: 'safeGuarderSurveyTitle', backCall: () => startDetached(nav().maybePop(), log, 'The survey did not close') })}
           </div>
           <SurveyBody bloc={bloc} />
         </div>

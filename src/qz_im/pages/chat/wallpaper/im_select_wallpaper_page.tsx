@@ -31,6 +31,7 @@ import { ImWallpaperBodyWidget, type WallpaperTileActions } from './im_wallpaper
 import { IMWallPaperPreViewWidget } from './im_wallpaper_preview_widget';
 import { WallpaperAssets } from './wallpaper_assets';
 import { wallpaperTabList, wallpaperTabs } from './wallpaper_tabs';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('ImSelectWallpaperPage');
 
@@ -70,7 +71,7 @@ function NoteText({ note, onAgreement }: { note: string; onAgreement: () => void
 }
 
 function PersonalizedNotes(): ReactNode {
-  const openAgreement = () => void QzWebUtils.instance.launchWebUrl(`${CommonConfig.instance.apiPreConfig.webUrl}serviceAgreement`).catch((error: unknown) => log.warn('The agreement did not open', error));
+  const openAgreement = () => startDetached(QzWebUtils.instance.launchWebUrl(`${CommonConfig.instance.apiPreConfig.webUrl}serviceAgreement`), log, 'The agreement did not open');
   const numbered = (label: string, child: ReactNode) => (
     <div key={label} style={{ display: 'flex', alignItems: 'baseline', gap: w(4), marginTop: w(6) }}>
       <span style={{ ...noteCss, width: w(16), flex: 'none', textAlign: 'right' }}>{label}</span>
@@ -139,9 +140,7 @@ function WallpaperPicker({ bloc, backgroundId, profileId, openSheet, pickImage }
   const list = useBlocSelector(bloc, (state) => state.list ?? []);
   const [tab, setTab] = useState(0);
   const dialog = (config: QzAlertDialogConfig) =>
-    void nav()
-      .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }))
-      .catch((error: unknown) => log.warn('A dialog did not open', error));
+    startDetached(nav().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'A dialog did not open');
   const changeWallPaper = (blur: boolean, attachId: string) => bloc.add(new QzSetChatWallpaperEvent(attachId, profileId, blur ? '1' : '0'));
   const actions: WallpaperTileActions = {
     preview: (item) =>
@@ -159,16 +158,19 @@ function WallpaperPicker({ bloc, backgroundId, profileId, openSheet, pickImage }
       ),
   };
   const upload = () =>
-    void pickImage()
-      .then((assets) => {
-        if (assets && assets.length > 0) bloc.add(new QzUploadChatWallpaperEvent(profileId, assets));
-      })
-      .catch((error: unknown) => log.warn('No picture was picked', error));
+    startDetached(
+      pickImage()
+        .then((assets) => {
+          if (assets && assets.length > 0) bloc.add(new QzUploadChatWallpaperEvent(profileId, assets));
+        }),
+      log,
+      'No picture was picked',
+    );
   const tabLists = wallpaperTabs.map(({ type }) => wallpaperTabList(list, type, backgroundId));
   return (
     <div data-page="ImSelectWallpaperPage" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       <div style={{ paddingTop: 'env(safe-area-inset-top)' }}>
-        {commonAppBar({ title: 'chatSelectThemeTitle', backCall: () => void nav().maybePop().catch((error: unknown) => log.warn('The picker did not close', error)) })}
+        {commonAppBar({ title: 'chatSelectThemeTitle', backCall: () => startDetached(nav().maybePop(), log, 'The picker did not close') })}
       </div>
       <div role="tablist" style={{ display: 'flex', borderBottom: '1px solid #EEEEEE', flex: 'none' }}>
         {wallpaperTabs.map(({ label }, index) => (

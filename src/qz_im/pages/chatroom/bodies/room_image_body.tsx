@@ -18,6 +18,7 @@ import { ImItemPopMenuItem } from '../../../im_widget/im_item_pop_menu_item';
 import { bubbleCss, bubbleRadius } from '../../chat/im_common_container_widget';
 import { chatGalleryOf, pictureAddressOf } from '../../chat/bodies/image/im_image_rules';
 import { ImChatRoomItemReactionWidget } from './room_reaction_strip';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('ImChatRoomImageWidget');
 
@@ -45,9 +46,7 @@ export function ImChatRoomImageWidget({ maxWidth, message, isReport, navigator =
   const hasReactions = (message.reactionInfo ?? []).length > 0;
   const radius = bubbleRadius(isSender);
   const openGallery = () => {
-    navigator()
-      .push(AppRouteInfo.chatGallery({ imChatGalleryConfig: chatGalleryOf(bloc.state.data, message) }))
-      .catch((error: unknown) => log.warn('The gallery did not open', error));
+    startDetached(navigator().push(AppRouteInfo.chatGallery({ imChatGalleryConfig: chatGalleryOf(bloc.state.data, message) })), log, 'The gallery did not open');
   };
   const openMore = () => {
     void sheets().showActionSheet((sheet) => ({
@@ -57,9 +56,7 @@ export function ImChatRoomImageWidget({ maxWidth, message, isReport, navigator =
           onTap: () => {
             sheet.close();
             const popup = AppPopupInfo.reportMsgImage({ userId: message.sender?.profile?.userId ?? '', messageId: message.historyId ?? '' });
-            navigator()
-              .showDialog(popup)
-              .catch((error: unknown) => log.warn('The picture report did not open', error));
+            startDetached(navigator().showDialog(popup), log, 'The picture report did not open');
           },
         },
       ],

@@ -13,6 +13,7 @@ import { h, sp, w } from '../../../../common/widgets/screen_util';
 import { ImChatRoomBottomCubit } from '../../../bloc/chat_bottom/im_chat_room_bottom_cubit';
 import { CommonChatRoomBloc, QzEditRecallEvent } from '../../../bloc/chat_room/common_chat_room_bloc';
 import { ANONYMOUS_ROOM } from '../room_message_rules';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('ImChatRoomRecallWidget');
 
@@ -38,9 +39,7 @@ function useRecallCopies(load: () => Promise<RecallCopies>): RecallCopies | unde
   const [copies, setCopies] = useState<RecallCopies>();
   useEffect(() => {
     let live = true;
-    load()
-      .then((store) => live && setCopies(store))
-      .catch((error: unknown) => log.warn('The recalled texts did not load', error));
+    startDetached(load().then((store) => live && setCopies(store)), log, 'The recalled texts did not load');
     return () => {
       live = false;
     };

@@ -20,6 +20,7 @@ import { w } from '../../../../common/widgets/screen_util';
 import { QzDismissChatRoomEvent, QzQuitChatRoomEvent } from '../../../bloc/chat_room/common_chat_room_bloc';
 import type { ChatRoomPageController } from '../chat_room_page_controller';
 import { RoomAssets } from '../room_assets';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('TopicRoom');
 
@@ -54,9 +55,7 @@ export function applyTopicEdit(config: QzOpenTopicChatRoomConfig, edited: QzTopi
 /** Opens one of the topic room's pages; a page that does not open is logged. */
 function pushTopicPage(navigator: () => Pick<AppNavigator, 'push'>): (route: AppRouteInfo) => void {
   return (route) =>
-    void navigator()
-      .push(route)
-      .catch((error: unknown) => log.warn('A topic room page did not open', error));
+    startDetached(navigator().push(route), log, 'A topic room page did not open');
 }
 
 /** The topic room's bar: its name, back, and the more button with the room's actions while the room is open. */
@@ -134,9 +133,7 @@ export function useCreatedNotice(config: QzOpenTopicChatRoomConfig | undefined, 
     if (!justCreated) return;
     const frame = requestAnimationFrame(() => {
       const dialog = new QzAlertDialogConfig({ description: 'labelCreateRoomSuccess', rightBtnLabel: 'ok' });
-      navigator()
-        .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config: dialog }))
-        .catch((error: unknown) => log.warn('The created-room notice did not show', error));
+      startDetached(navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config: dialog })), log, 'The created-room notice did not show');
     });
     return () => cancelAnimationFrame(frame);
   }, [justCreated, navigator]);

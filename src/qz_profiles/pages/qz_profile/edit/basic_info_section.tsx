@@ -18,6 +18,7 @@ import { birthdayBounds, birthdayOutcome } from './birthday_rules';
 import { BirthdaySheet } from './birthday_sheet';
 import type { EditSectionProps } from './edit_section_props';
 import { writeAnswer } from './member_writes';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('BasicInfoSection');
 
@@ -65,7 +66,7 @@ export function BasicInfoSection(props: BasicInfoSectionProps): ReactNode {
       .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config: dialog }))
       .then(() => continued);
   };
-  const openFeedback = (config: QzFeedbackConfig) => void navigator().push(AppRouteInfo.feedback({ config })).catch((error: unknown) => log.warn('The feedback page could not open', error));
+  const openFeedback = (config: QzFeedbackConfig) => startDetached(navigator().push(AppRouteInfo.feedback({ config })), log, 'The feedback page could not open');
 
   const genderCheck = async (): Promise<boolean> => {
     if ((user.changedGender ?? 0) !== 0) {
@@ -126,7 +127,7 @@ export function BasicInfoSection(props: BasicInfoSectionProps): ReactNode {
       }}
     />
   );
-  const run = (work: () => Promise<void>, what: string) => () => void work().catch((error: unknown) => log.warn(what, error));
+  const run = (work: () => Promise<void>, what: string) => () => startDetached(work(), log, what);
 
   return (
     <div data-basic-info="" style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>

@@ -41,6 +41,7 @@ import { writeAnswer } from './member_writes';
 import { businessPictures, careerContent, chosenCustomHobbies, jokeProductWord, storyCount, storyTarget, typedContent } from './content_section_rules';
 import type { EditSectionProps } from './edit_section_props';
 import { FunQuestionSection, MyPersonalizedQuestionsSection, ProfileCommentsSection, SocialMediaBadgeSection } from './question_sections';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('EditProfileContent');
 
@@ -234,7 +235,7 @@ export function ContentSections(props: ContentSectionsProps): ReactNode {
     const pictureTap = (index: number) => {
       const pictures = story?.attachments ?? [];
       if (pictures.length === 0) return;
-      openGallery(router, galleryController, index, pictures, myId).catch((error: unknown) => log.warn('The health gallery failed', error));
+      startDetached(openGallery(router, galleryController, index, pictures, myId), log, 'The health gallery failed');
     };
     return storySection('keepHealthy', localValue(titleKey), story, story?.content ?? '', `(${localValue('hintKeepHealthy')})`, QzStoryType.body, titleKey, {
       videos: true,
@@ -355,7 +356,7 @@ export function QzEditProfileMyOtherFavoritesWidget({ story, editBloc, navigator
     );
   return (
     <div style={{ paddingTop: 36 }}>
-      <EditRowButton onTap={() => void edit().catch((error: unknown) => log.warn('The favourites editor could not open', error))} data={{ 'data-edit-other-favourites': '' }}>
+      <EditRowButton onTap={() => startDetached(edit(), log, 'The favourites editor could not open')} data={{ 'data-edit-other-favourites': '' }}>
         <QzProfileDetailsText title="myOtherFavorites" content={content} showArrow />
       </EditRowButton>
     </div>

@@ -11,6 +11,7 @@ import { QzTextAssets } from '../../../../common/widgets/qz_text_assets';
 import { QzTextStyles } from '../../../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../../../common/widgets/screen_util';
 import { EditRowButton } from '../widget/edit_row_button';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('EditProfileVerifyRow');
 
@@ -38,15 +39,13 @@ export function EditProfileVerifyRow({ user, navigator, askForMainPhoto }: EditP
         leftBtnLabel: 'cancel',
         rightBtnLabel: 'contactUsLabel',
         rightBtnAction: () =>
-          void navigator()
-            .push(AppRouteInfo.feedback({ config: new QzFeedbackConfig({ topicSubject: PENDING_VERIFY_TOPIC }) }))
-            .catch((error: unknown) => log.warn('The feedback page could not open', error)),
+          startDetached(navigator().push(AppRouteInfo.feedback({ config: new QzFeedbackConfig({ topicSubject: PENDING_VERIFY_TOPIC }) })), log, 'The feedback page could not open'),
       });
       void navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }));
       return;
     }
     if (user.haveMainPhoto()) {
-      void navigator().push(AppRouteInfo.profileVerifySelfie({})).catch((error: unknown) => log.warn('The selfie verification could not open', error));
+      startDetached(navigator().push(AppRouteInfo.profileVerifySelfie({})), log, 'The selfie verification could not open');
       return;
     }
     askForMainPhoto();

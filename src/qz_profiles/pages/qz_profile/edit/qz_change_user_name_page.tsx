@@ -14,6 +14,7 @@ import { QzTextEditingController } from '../../../../common/widgets/text_field/q
 import { useControllerText } from '../../../../common/widgets/text_field/use_controller_text';
 import { h, sp, w } from '../../../../common/widgets/screen_util';
 import { EditorSaveAction, leaveOrAsk } from './editor_leave';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzChangeUserNamePage');
 
@@ -58,7 +59,7 @@ export function QzChangeUserNamePage({
     const result = await remote.confirmPassword(passwordController.text);
     if (result.data) await navigator().maybePop(nameController.text);
   };
-  const runSave = () => void save().catch((error: unknown) => log.warn('The password could not be confirmed', error));
+  const runSave = () => startDetached(save(), log, 'The password could not be confirmed');
   const saveAction = <EditorSaveAction name="user-name" enabled={saveEnabled} onSave={runSave} />;
 
   return (
@@ -103,7 +104,7 @@ export function QzChangeUserNamePage({
         <button
           type="button"
           data-forgot-password=""
-          onClick={() => void navigator().push(AppRouteInfo.forgotPassword({})).catch((error: unknown) => log.warn('The forgotten-password page could not open', error))}
+          onClick={() => startDetached(navigator().push(AppRouteInfo.forgotPassword({})), log, 'The forgotten-password page could not open')}
           style={{ alignSelf: 'flex-end', border: 'none', background: 'none', padding: 0, fontSize: sp(14), textDecoration: 'underline', cursor: 'pointer', color: '#0F0F0F' }}
         >
           {localValue('forgotPassword')}

@@ -30,6 +30,7 @@ import { h, sp, w } from '../../../../common/widgets/screen_util';
 import { EditorSaveAction } from './editor_leave';
 import { customChoiceChanged, customHobbyMatching, hobbiesChanged, markChosenCustomHobbies, withAddedCustomHobby, withoutCustomHobby } from './tag_editor_rules';
 import { chosenCustomHobbies } from '../../../../common/domain/entities/qz_wink_entity';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzEditHobbiesTagPage');
 
@@ -67,9 +68,7 @@ export function QzEditHobbiesTagPage(props: QzEditHobbiesTagPageProps): ReactNod
 }
 
 const confirm = (navigator: () => AppNavigator, fields: ConstructorParameters<typeof QzAlertDialogConfig>[0], what: string) =>
-  void navigator()
-    .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config: new QzAlertDialogConfig(fields) }))
-    .catch((error: unknown) => log.warn(`${what} could not be shown`, error));
+  startDetached(navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config: new QzAlertDialogConfig(fields) })), log, `${what} could not be shown`);
 
 /** The member's hobbies: options and own custom hobbies, at most ten in all. */
 export function HobbiesTagBody({
@@ -130,7 +129,7 @@ export function HobbiesTagBody({
       setAllCustom((list) => list.filter((text) => text !== content));
       const nextCustom = selectedCustom.filter((text) => text !== content);
       if (nextCustom.length !== selectedCustom.length) recount(selectedOptions, nextCustom);
-      if (member) void userInfo.setQzUserInfo(withoutCustomHobby(member, state.hobby)).catch((error: unknown) => log.warn('The hobbies were not stored', error));
+      if (member) startDetached(userInfo.setQzUserInfo(withoutCustomHobby(member, state.hobby)), log, 'The hobbies were not stored');
     }
   });
 
@@ -177,9 +176,7 @@ export function HobbiesTagBody({
         leftBtnAction: () => saveHobbiesTags(true),
         rightBtnAction: () => {
           saveHobbiesTags(false);
-          void navigator()
-            .push(AppRouteInfo.myPhotoAlbums())
-            .catch((error: unknown) => log.warn('The albums could not open', error));
+          startDetached(navigator().push(AppRouteInfo.myPhotoAlbums()), log, 'The albums could not open');
           setChanged(false);
         },
       },
@@ -212,7 +209,7 @@ export function HobbiesTagBody({
         <button
           type="button"
           data-add-custom-hobby=""
-          onClick={() => void addCustomHobby().catch((error: unknown) => log.warn('The custom tag dialog failed', error))}
+          onClick={() => startDetached(addCustomHobby(), log, 'The custom tag dialog failed')}
           style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
         >
           {TagEditorAssets.qzIcAddRect.image({ width: w(20), height: w(20) })}

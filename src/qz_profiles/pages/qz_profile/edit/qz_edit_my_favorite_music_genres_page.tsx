@@ -14,6 +14,7 @@ import { QzText } from '../../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../../../common/widgets/screen_util';
 import { EditorSaveAction } from './editor_leave';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzEditMyFavoriteMusicGenresPage');
 
@@ -58,10 +59,7 @@ export function QzEditMyFavoriteMusicGenresPage({
       void navigator().maybePop();
       return;
     }
-    navigator()
-      .showRetentionDialog()
-      .then((leave) => (leave === true ? navigator().maybePop() : undefined))
-      .catch((error: unknown) => log.warn('The leave question failed', error));
+    startDetached(navigator().showRetentionDialog().then((leave) => (leave === true ? navigator().maybePop() : undefined)), log, 'The leave question failed');
   };
 
   return (

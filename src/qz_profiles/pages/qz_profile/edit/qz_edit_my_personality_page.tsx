@@ -19,6 +19,7 @@ import { QzTextEditingController } from '../../../../common/widgets/text_field/q
 import { h, sp, w } from '../../../../common/widgets/screen_util';
 import { EditorSaveAction } from './editor_leave';
 import { personalityChanged } from './tag_editor_rules';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzEditMyPersonalityPage');
 
@@ -65,9 +66,7 @@ export function QzEditMyPersonalityPage({
   const checkMaxCount = (): boolean => {
     if (selected.length < MAX_PERSONALITY_TAGS) return true;
     const config = new QzAlertDialogConfig({ description: 'maxTagsSelectedTips', rightBtnLabel: 'ok' });
-    navigator()
-      .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }))
-      .catch((error: unknown) => log.warn('The tag limit could not be shown', error));
+    startDetached(navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The tag limit could not be shown');
     return false;
   };
   const save = () => bloc.add(new QzUpdateProfileEvent(params.getUpdatePersonalityTagMap(controller.text, selected), true, true));
@@ -76,10 +75,7 @@ export function QzEditMyPersonalityPage({
       void navigator().maybePop();
       return;
     }
-    navigator()
-      .showRetentionDialog()
-      .then((leave) => (leave === true ? navigator().maybePop() : undefined))
-      .catch((error: unknown) => log.warn('The leave question failed', error));
+    startDetached(navigator().showRetentionDialog().then((leave) => (leave === true ? navigator().maybePop() : undefined)), log, 'The leave question failed');
   };
 
   const semiBold = QzTextStyles.textSemiBold.copyWith({ fontSize: sp(15) });

@@ -35,6 +35,7 @@ import { EditProfileVerifyRow } from './edit_profile_verify_row';
 import type { EditSectionProps } from './edit_section_props';
 import { MoreInfoSection } from './more_info_section';
 import { QzEditProfileTopWidget } from './widget/qz_edit_profile_top_widget';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzEditProfilePage');
 
@@ -127,12 +128,15 @@ export function QzEditProfilePage({
   const body = useRef<HTMLDivElement>(null);
 
   const findAddress = () => {
-    void findPlace()
-      .then((place) => {
-        if (place) setAddress(shownAddress(place));
-        else navigator().showSnackBar(localValue('filterLocationGetFail'));
-      })
-      .catch((error: unknown) => log.warn('The current place could not be found', error));
+    startDetached(
+      findPlace()
+        .then((place) => {
+          if (place) setAddress(shownAddress(place));
+          else navigator().showSnackBar(localValue('filterLocationGetFail'));
+        }),
+      log,
+      'The current place could not be found',
+    );
   };
   const locate = () => {
     setAddress('Loading...');
@@ -181,12 +185,10 @@ export function QzEditProfilePage({
   });
 
   const user: QzUser | undefined = startUser ? selfUser : undefined;
-  const push = (route: AppRouteInfo, what: string) => void navigator().push(route).catch((error: unknown) => log.warn(`${what} could not open`, error));
+  const push = (route: AppRouteInfo, what: string) => startDetached(navigator().push(route), log, `${what} could not open`);
   const preview = () => {
     const id = user?.userId ?? '';
-    void navigator()
-      .pushOrNav('QzProfileRoute', id, AppRouteInfo.userProfile({ userId: id, openFrom: 'EditProfile' }))
-      .catch((error: unknown) => log.warn('The profile preview could not open', error));
+    startDetached(navigator().pushOrNav('QzProfileRoute', id, AppRouteInfo.userProfile({ userId: id, openFrom: 'EditProfile' })), log, 'The profile preview could not open');
   };
   const previewAction = (
     <button type="button" data-edit-preview="" onClick={preview} style={{ border: 'none', background: 'none', padding: `0 ${w(16)}`, height: '100%', cursor: 'pointer' }}>

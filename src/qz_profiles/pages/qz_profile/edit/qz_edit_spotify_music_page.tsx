@@ -21,6 +21,7 @@ import {
 } from '../../../bloc/qz_spotify_music/qz_spotify_music_cubit';
 import { QzSpotifyMusicWidget } from '../qz_spotify_music_widget';
 import { RotationAnimation } from './rotation_animation';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzEditSpotifyMusicPage');
 
@@ -57,7 +58,7 @@ function usePreview(createPlayer: () => AudioPlayer) {
     return () => {
       off();
       rotation.resetAndStop();
-      void player.dispose().catch((error: unknown) => log.warn('The preview player did not close', error));
+      startDetached(player.dispose(), log, 'The preview player did not close');
     };
     // The player and the rotation live as long as the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -66,7 +67,7 @@ function usePreview(createPlayer: () => AudioPlayer) {
   const toggle = (song: SpotifyMusicEntity) => {
     if (song.isPlaying === true) {
       stop();
-      void player.pause().catch((error: unknown) => log.warn('The preview did not stop', error));
+      startDetached(player.pause(), log, 'The preview did not stop');
       return;
     }
     const url = song.url ?? '';

@@ -19,6 +19,7 @@ import { QzCommonInputField } from '../../../../common/widgets/text_field/qz_acc
 import { QzChangeAlbumTypeEvent, QzChangePhotosEvent, QzUploadProfileVideoBloc } from '../../../bloc/upload_video/qz_upload_profile_video_bloc';
 import { appAlbumHost, type AlbumHost } from '../photo_album/album_host';
 import { useMountedInstance } from '../../../../common/base/page/use_mounted_instance';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzUploadProfileVideoPage');
 
@@ -76,17 +77,20 @@ function QzUploadProfileVideoPageContent({ host = appAlbumHost, openWebPage = (u
 
   const upload = () => host.send(new QzUploadVideoEvent(state.photos, state.albumType, bloc.descriptionController.text));
   const showTips = () =>
-    void host
-      .navigator()
-      .showGeneralDialog(AppPopupInfo.showTipDialog({ title: 'tipsForTakingGreatVideo', buttonText: 'ok', contents: [...VIDEO_TIPS] }))
-      .catch((error: unknown) => log.warn('The video tips could not open', error));
-  const openAgreement = () => void openWebPage(`${webUrl()}serviceAgreement`).catch((error: unknown) => log.warn('The service agreement could not open', error));
+    startDetached(
+      host
+        .navigator()
+        .showGeneralDialog(AppPopupInfo.showTipDialog({ title: 'tipsForTakingGreatVideo', buttonText: 'ok', contents: [...VIDEO_TIPS] })),
+      log,
+      'The video tips could not open',
+    );
+  const openAgreement = () => startDetached(openWebPage(`${webUrl()}serviceAgreement`), log, 'The service agreement could not open');
 
   return (
     <div data-upload-video-page="" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#FFFFFF' }}>
       {commonAppBar({
         title: 'addAVideo',
-        backCall: () => void host.navigator().maybePop().catch((error: unknown) => log.warn('The upload page could not close', error)),
+        backCall: () => startDetached(host.navigator().maybePop(), log, 'The upload page could not close'),
         actions: (
           <span data-video-upload-action="" style={{ padding: `0 ${w(16)}` }}>
             <QzSaveText text="labelUpload" enabled={state.isEnable} onTap={upload} />

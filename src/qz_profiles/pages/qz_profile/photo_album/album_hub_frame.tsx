@@ -7,6 +7,7 @@ import { SectionTabController } from '../section_tab_controller';
 import type { AlbumHost } from './album_host';
 import type { HubTab } from './album_hub_tabs';
 import { useBadgeCount } from './album_views';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('AlbumHub');
 
@@ -78,7 +79,7 @@ export function AlbumHubFrame<K>({ title, tabs, labelOf, pageOf, initialIndex, s
     <div data-album-hub={title} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#FFFFFF' }}>
       {commonAppBar({
         title,
-        backCall: () => void host.navigator().maybePop().catch((error: unknown) => log.warn('The album hub could not close', error)),
+        backCall: () => startDetached(host.navigator().maybePop(), log, 'The album hub could not close'),
         actions: actions?.(selected),
       })}
       {qzTabBarNoAppbar(

@@ -6,6 +6,7 @@ import { commonAppBar } from '../../../../common/widgets/qz_app_bar';
 import { r, w } from '../../../../common/widgets/screen_util';
 import { AlbumAssets } from './album_assets';
 import type { AlbumHost } from './album_host';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('AlbumPages');
 
@@ -31,7 +32,7 @@ export interface AlbumPageFrameProps {
 
 /** An album page of its own: the app bar with back, title and tips, then the album filling the rest. */
 export function AlbumPageFrame({ title, titleAsWritten = false, host, onBack, actions, children }: AlbumPageFrameProps): ReactNode {
-  const back = onBack ?? (() => void host.navigator().maybePop().catch((error: unknown) => log.warn('The album could not close', error)));
+  const back = onBack ?? (() => startDetached(host.navigator().maybePop(), log, 'The album could not close'));
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#FFFFFF' }}>
       {commonAppBar({ title: titleAsWritten ? undefined : title, titleWidget: titleAsWritten ? <AsWrittenTitle text={title} /> : undefined, backCall: back, actions: actions ?? <PhotoTipIcon host={host} /> })}

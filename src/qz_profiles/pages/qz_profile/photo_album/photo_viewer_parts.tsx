@@ -9,6 +9,7 @@ import { QzTextStyles } from '../../../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../../../common/widgets/screen_util';
 import type { QzPhotoCommentsCubit } from '../../../bloc/qz_photo_comments_cubit';
 import { PhotoSocialFields } from './photo_comments/photo_social_fields';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('PhotoViewer');
 
@@ -60,16 +61,14 @@ export function ViewerSocial({ item, ownerId, cubit, navigator, blocked = false,
       return;
     }
     const voting = item.liked === 1 ? cubit.downVotePhoto(isVideo, item, ownerId) : cubit.upvotePhoto(isVideo, item, ownerId);
-    voting.catch((error: unknown) => log.warn('The vote failed', error));
+    startDetached(voting, log, 'The vote failed');
   };
   const comment = () => {
     if (blocked) {
       navigator().showSnackBar(localValue('tipUnblockForComment'));
       return;
     }
-    navigator()
-      .push(AppRouteInfo.profilePhotoComments({ photoEntity: item, userId: ownerId }))
-      .catch((error: unknown) => log.warn('The comments did not open', error));
+    startDetached(navigator().push(AppRouteInfo.profilePhotoComments({ photoEntity: item, userId: ownerId })), log, 'The comments did not open');
   };
   return <PhotoSocialFields item={item} cubit={cubit} onVote={vote} onComment={comment} stacked={stacked} gap={gap} commentIconSize={commentIconSize} />;
 }

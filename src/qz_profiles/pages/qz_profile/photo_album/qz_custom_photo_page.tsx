@@ -16,6 +16,7 @@ import { AlbumHint } from './album_views';
 import { customAlbumEntries, CustomAlbumEntryKind, type CustomAlbumEntry } from './custom_album/custom_album_entries';
 import { useAlbumNameDialog, type AlbumNameDialog } from './custom_album/use_album_name_dialog';
 import { useEditPhotoStates, type EditPhotoBlocLoader } from './use_edit_photo_states';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzCustomPhotoPage');
 
@@ -75,11 +76,14 @@ function WithRouteDialog(props: QzCustomPhotoPageProps): ReactNode {
 function CustomPhotoPageBody({ host = appAlbumHost, load, askName }: QzCustomPhotoPageProps & { askName: AlbumNameDialog }): ReactNode {
   const [entries, setEntries] = useState(() => customAlbumEntries(host.user(), host.feature('is_show_luxury_photo')));
   const create = (typed = '') =>
-    void askName('titleCreateCustomAlbum', typed)
-      .then((name) => {
-        if (name) host.send(new QzCreateAlbumEvent(name));
-      })
-      .catch((error: unknown) => log.warn('The album name could not be asked', error));
+    startDetached(
+      askName('titleCreateCustomAlbum', typed)
+        .then((name) => {
+          if (name) host.send(new QzCreateAlbumEvent(name));
+        }),
+      log,
+      'The album name could not be asked',
+    );
   useEditPhotoStates((state) => {
     setEntries(customAlbumEntries(host.user(), host.feature('is_show_luxury_photo')));
     // A fresh creation opens its album at once.

@@ -32,6 +32,7 @@ import { photoCommentsCubit } from './photo_comments/photo_social_fields';
 import { useEditPhotoStates, type EditPhotoBlocLoader } from './use_edit_photo_states';
 import { ViewerCaption, ViewerHeader, ViewerSocial, VIEWER_BLANK } from './photo_viewer_parts';
 import { viewerChangeFor, viewerItemsOf, type PhotoViewerItems } from './photo_viewer_state';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzEditProfilePhotosPage');
 
@@ -101,7 +102,7 @@ export function QzEditProfilePhotosPage({
     current.current = { shown, index };
   });
   const navigator = host.navigator;
-  const pop = () => void navigator().maybePop().catch((error: unknown) => log.warn('The viewer did not close', error));
+  const pop = () => startDetached(navigator().maybePop(), log, 'The viewer did not close');
 
   useEditPhotoStates((state) => {
     if (state instanceof QzAddCaptionPhotoSuccess) {
@@ -135,12 +136,10 @@ export function QzEditProfilePhotosPage({
   const item = shown.items[index];
   const closeBubble = () => {
     setBubble(false);
-    preferences.setBool(CHANGE_MAIN_PHOTO_TIP_KEY, true).catch((error: unknown) => log.warn('The bubble choice was not stored', error));
+    startDetached(preferences.setBool(CHANGE_MAIN_PHOTO_TIP_KEY, true), log, 'The bubble choice was not stored');
   };
   const confirm = (fields: ConstructorParameters<typeof QzAlertDialogConfig>[0]) =>
-    void navigator()
-      .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config: new QzAlertDialogConfig(fields) }))
-      .catch((error: unknown) => log.warn('The confirmation did not open', error));
+    startDetached(navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config: new QzAlertDialogConfig(fields) })), log, 'The confirmation did not open');
 
   const editCaption = async (target: PhotoEntity, sheet: QzSheetHandle) => {
     const video = target.isVideo === true;
@@ -179,7 +178,7 @@ export function QzEditProfilePhotosPage({
   const runRow = (row: PhotoSheetRow, target: PhotoEntity, sheet: QzSheetHandle) => {
     const attachId = target.attachId ?? '';
     if (row === 'caption') {
-      editCaption(target, sheet).catch((error: unknown) => log.warn('The caption editor failed', error));
+      startDetached(editCaption(target, sheet), log, 'The caption editor failed');
       return;
     }
     sheet.close();
@@ -203,7 +202,7 @@ export function QzEditProfilePhotosPage({
         host.send(new QzChangePhotoTypeEvent(attachId, 1, target.type ?? 0));
         break;
       case 'crop':
-        crop(target).catch((error: unknown) => log.warn('The crop failed', error));
+        startDetached(crop(target), log, 'The crop failed');
         break;
       case 'delete':
         remove(target);
@@ -222,34 +221,40 @@ export function QzEditProfilePhotosPage({
     })[row];
   const openSheet = (target: PhotoEntity) => {
     if (bubble) closeBubble();
-    sheets()
-      .showActionSheet((sheet) => {
-        const cancel: QzBottomActionItemConfig = { title: 'cancel', onTap: () => sheet.close() };
-        if (target.isVideo === true) {
-          const type = target.type ?? T.publicVideo;
-          const attachId = target.attachId ?? '';
-          const word = localValue('delete');
-          return {
-            items: [
-              { title: (target.about ?? '') !== '' ? 'labelEditDescription' : 'labelAddDescription', onTap: () => void editCaption(target, sheet).catch((error: unknown) => log.warn('The description editor failed', error)) },
-              { title: type === T.publicVideo ? 'labelMoveToPrivate' : 'labelMoveToPublic', onTap: () => (sheet.close(), host.send(new QzChangeVideoTypeEvent(attachId, type === T.publicVideo ? 14 : 13, type))) },
-              { title: word.charAt(0).toUpperCase() + word.slice(1).toLowerCase(), onTap: () => (sheet.close(), host.send(new QzDeleteVideoEvent(attachId, type))) },
-            ],
-            separateItem: cancel,
-          };
-        }
-        return { items: photoSheetRows(target).map((row) => ({ title: rowTitle(row, target), onTap: () => runRow(row, target, sheet) })), separateItem: cancel };
-      })
-      .catch((error: unknown) => log.warn('The photo sheet did not open', error));
+    startDetached(
+      sheets()
+        .showActionSheet((sheet) => {
+          const cancel: QzBottomActionItemConfig = { title: 'cancel', onTap: () => sheet.close() };
+          if (target.isVideo === true) {
+            const type = target.type ?? T.publicVideo;
+            const attachId = target.attachId ?? '';
+            const word = localValue('delete');
+            return {
+              items: [
+                { title: (target.about ?? '') !== '' ? 'labelEditDescription' : 'labelAddDescription', onTap: () => startDetached(editCaption(target, sheet), log, 'The description editor failed') },
+                { title: type === T.publicVideo ? 'labelMoveToPrivate' : 'labelMoveToPublic', onTap: () => (sheet.close(), host.send(new QzChangeVideoTypeEvent(attachId, type === T.publicVideo ? 14 : 13, type))) },
+                { title: word.charAt(0).toUpperCase() + word.slice(1).toLowerCase(), onTap: () => (sheet.close(), host.send(new QzDeleteVideoEvent(attachId, type))) },
+              ],
+              separateItem: cancel,
+            };
+          }
+          return { items: photoSheetRows(target).map((row) => ({ title: rowTitle(row, target), onTap: () => runRow(row, target, sheet) })), separateItem: cancel };
+        }),
+      log,
+      'The photo sheet did not open',
+    );
   };
   const uploadAnother = (target: PhotoEntity) => {
     pop();
-    host
-      .pickPhotos(1)
-      .then((picked) => {
-        if (picked && picked.length > 0) host.send(new QzUploadPhotosEvent(picked, replacementKind(target.type), target.albumId ?? undefined, target.attachId ?? undefined, false, false));
-      })
-      .catch((error: unknown) => log.warn('The replacement photo was not picked', error));
+    startDetached(
+      host
+        .pickPhotos(1)
+        .then((picked) => {
+          if (picked && picked.length > 0) host.send(new QzUploadPhotosEvent(picked, replacementKind(target.type), target.albumId ?? undefined, target.attachId ?? undefined, false, false));
+        }),
+      log,
+      'The replacement photo was not picked',
+    );
   };
 
   const trailing =

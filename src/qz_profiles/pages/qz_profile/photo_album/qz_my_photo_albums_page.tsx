@@ -15,6 +15,7 @@ import { QzPrivatePhotoPage } from './qz_private_photo_page';
 import { QzPublicPhotoPage } from './qz_public_photo_page';
 import { QzBoldPhotoPage, QzLuxuryPhotoPage, QzPetsPhotoPage } from './qz_themed_photo_pages';
 import { usePhotoStateSnapshot, type EditPhotoBlocLoader } from './use_edit_photo_states';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzMyPhotoAlbumsPage');
 
@@ -56,10 +57,13 @@ export function QzMyPhotoAlbumsPage({ albumType, host = appAlbumHost, load, coun
     }
   };
   const showTip = (text: string) =>
-    void host
-      .navigator()
-      .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config: new QzAlertDialogConfig({ description: text, descriptionTextAlign: 'start', rightBtnLabel: 'ok' }) }))
-      .catch((error: unknown) => log.warn('The photo tip could not open', error));
+    startDetached(
+      host
+        .navigator()
+        .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config: new QzAlertDialogConfig({ description: text, descriptionTextAlign: 'start', rightBtnLabel: 'ok' }) })),
+      log,
+      'The photo tip could not open',
+    );
   const tipAction = (selected: number) => {
     const tip = hubTipText(selected);
     if (!tip) return undefined;

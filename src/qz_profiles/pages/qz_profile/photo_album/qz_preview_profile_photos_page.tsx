@@ -10,6 +10,7 @@ import type { QzPhotoCommentsCubit } from '../../../bloc/qz_photo_comments_cubit
 import { photoCommentsCubit } from './photo_comments/photo_social_fields';
 import { ViewerCaption, ViewerHeader, ViewerSocial, VIEWER_BLANK } from './photo_viewer_parts';
 import { viewerItemsOf } from './photo_viewer_state';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzPreviewProfilePhotosPage');
 
@@ -35,9 +36,7 @@ export function QzPreviewProfilePhotosPage({ config, navigator = nav, ugc = () =
 
   const openMore = () => {
     const reportConfig = new QzReportConfig({ userId: ownerId, reportType: ReportType.photo, reportAttachId: item?.attachId ?? '' });
-    ugc()
-      .showBottomActionSheet(ownerId, { reportConfig, includeBlock: !blocked })
-      .catch((error: unknown) => log.warn('The member sheet did not open', error));
+    startDetached(ugc().showBottomActionSheet(ownerId, { reportConfig, includeBlock: !blocked }), log, 'The member sheet did not open');
   };
   const trailing = isSelf ? (
     VIEWER_BLANK
@@ -51,7 +50,7 @@ export function QzPreviewProfilePhotosPage({ config, navigator = nav, ugc = () =
       <QzPhotoGalleryPage
         initialIndex={shown.index}
         items={shown.pager}
-        header={<ViewerHeader position={index} count={shown.pager.length} onBack={() => void navigator().maybePop().catch((error: unknown) => log.warn('The preview did not close', error))} trailing={trailing} />}
+        header={<ViewerHeader position={index} count={shown.pager.length} onBack={() => startDetached(navigator().maybePop(), log, 'The preview did not close')} trailing={trailing} />}
         footer={
           item && (
             <div>

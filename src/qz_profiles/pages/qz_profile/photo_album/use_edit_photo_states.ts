@@ -3,6 +3,7 @@ import { createLogger } from '../../../../platform/log';
 import type { QzEditPhotoBloc } from '../../../../common/bloc/qz_edit_photo_bloc';
 import { loadEditPhotoBloc } from '../../../../common/bloc/qz_edit_photo_bloc_loader';
 import type { QzEditPhotoState } from '../../../../common/bloc/qz_edit_photo_state';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('AlbumPages');
 
@@ -20,13 +21,16 @@ export function useEditPhotoStates(onState: (state: QzEditPhotoState) => void, l
   useEffect(() => {
     let unsubscribe: (() => void) | undefined;
     let gone = false;
-    load()
-      .then((bloc) => {
-        if (gone) return;
-        const subscription = bloc.stream.subscribe((state) => handler.current(state));
-        unsubscribe = () => subscription.unsubscribe();
-      })
-      .catch((error: unknown) => log.warn('The photo editing could not load for an album page', error));
+    startDetached(
+      load()
+        .then((bloc) => {
+          if (gone) return;
+          const subscription = bloc.stream.subscribe((state) => handler.current(state));
+          unsubscribe = () => subscription.unsubscribe();
+        }),
+      log,
+      'The photo editing could not load for an album page',
+    );
     return () => {
       gone = true;
       unsubscribe?.();

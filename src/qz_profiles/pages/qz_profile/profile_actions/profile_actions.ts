@@ -149,7 +149,7 @@ export class ProfileActions {
         onWink: (winkTypeId) => this.deps.interaction.add(new QzWinkUserEvent(signedIn, profId, '', winkTypeId)),
         onTopicInvite: (message, roomId, roomName) => this.deps.interaction.add(new QzWinkTopicInviteEvent(signedIn, profId, message, roomId, roomName)),
       });
-      startDetached(shown, log, 'The wink sheet');
+      startDetached(shown, log, 'The wink sheet failed');
     });
   }
 
@@ -175,7 +175,7 @@ export class ProfileActions {
     const user = this.#user;
     if (!user) return;
     const goChatConfig = new QzGoChatConfig({ chatUser: toChatUser(user), openedFrom: OPENED_FROM_PROFILE });
-    startDetached(this.deps.navigator().navigate(AppRouteInfo.chat({ goChatConfig })), log, 'The chat');
+    startDetached(this.deps.navigator().navigate(AppRouteInfo.chat({ goChatConfig })), log, 'The chat failed');
   }
 
   unblock(): void {
@@ -188,7 +188,7 @@ export class ProfileActions {
       items: this.sheetRows(sheet),
       separateItem: { title: 'cancel', onTap: () => sheet.close() },
     }));
-    startDetached(shown, log, 'The action sheet');
+    startDetached(shown, log, 'The action sheet failed');
   }
 
   dispose(): void {
@@ -224,7 +224,7 @@ export class ProfileActions {
       maxLines: 1,
       onTap: () => {
         sheet.close();
-        startDetached(this.openPrivateNote(user), log, 'The private note');
+        startDetached(this.openPrivateNote(user), log, 'The private note failed');
       },
     };
   }
@@ -248,7 +248,7 @@ export class ProfileActions {
           leftBtnAction: () => this.deps.interaction.add(new QzChangeHideSearchStateEvent(this.deps.userId, hidden)),
           rightBtnLabel: 'cancel',
         });
-        startDetached(this.deps.navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The hide-from-search question');
+        startDetached(this.deps.navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The hide-from-search question failed');
       },
     };
   }
@@ -289,7 +289,7 @@ export class ProfileActions {
   }
 
   private showMatchDialog(user: QzUser): void {
-    startDetached(this.deps.navigator().showDialog(AppPopupInfo.showMatchDialog({ userInfo: user, openFrom: OPENED_FROM_PROFILE })), log, 'The match dialog');
+    startDetached(this.deps.navigator().showDialog(AppPopupInfo.showMatchDialog({ userInfo: user, openFrom: OPENED_FROM_PROFILE })), log, 'The match dialog failed');
   }
 
   private changed(): void {

@@ -25,6 +25,7 @@ import {
   SelectCoverInitialEvent,
   type QzSelectCoverCollaborators,
 } from '../../../bloc/select_cover_page/qz_select_cover_bloc';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzSelectCoverPage');
 
@@ -74,7 +75,7 @@ export function QzSelectCoverPage({ currentCoverId, onClose, navigator = nav, pi
     alert(navigator, { title: 'deleteCoverDialogTitle', leftBtnLabel: 'labelDelete', rightBtnLabel: 'cancel', leftBtnAction: () => bloc.add(new QzDeleteCoverEvent(id, wasChecked)) });
   };
   const openAgreement = () =>
-    void QzWebUtils.instance.launchWebUrl(`${CommonConfig.instance.apiPreConfig.webUrl}serviceAgreement`).catch((error: unknown) => log.warn('The agreement did not open', error));
+    startDetached(QzWebUtils.instance.launchWebUrl(`${CommonConfig.instance.apiPreConfig.webUrl}serviceAgreement`), log, 'The agreement did not open');
 
   const save = (
     <span data-cover-save="" style={{ padding: `0 ${w(16)}` }}>
@@ -91,7 +92,7 @@ export function QzSelectCoverPage({ currentCoverId, onClose, navigator = nav, pi
           <button
             type="button"
             data-cover-upload=""
-            onClick={() => void upload().catch((error: unknown) => log.warn('The picture could not be picked', error))}
+            onClick={() => startDetached(upload(), log, 'The picture could not be picked')}
             style={{ display: 'flex', alignItems: 'center', gap: w(8), margin: `${h(16)} 0`, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
           >
             {TagEditorAssets.qzIcAddRect.image({ width: w(20), height: w(20) })}
@@ -154,7 +155,5 @@ export function QzSelectCoverPage({ currentCoverId, onClose, navigator = nav, pi
 }
 
 function alert(navigator: () => AppNavigator, fields: ConstructorParameters<typeof QzAlertDialogConfig>[0]): void {
-  navigator()
-    .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config: new QzAlertDialogConfig(fields) }))
-    .catch((error: unknown) => log.warn('The cover dialog could not be shown', error));
+  startDetached(navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config: new QzAlertDialogConfig(fields) })), log, 'The cover dialog could not be shown');
 }

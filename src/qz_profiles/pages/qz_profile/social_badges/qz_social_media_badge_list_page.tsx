@@ -11,6 +11,7 @@ import { QzTextAssets } from '../../../../common/widgets/qz_text_assets';
 import { QzTextStyles } from '../../../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../../../common/widgets/screen_util';
 import { SocialMediaBadgeListBloc, SocialMediaBadgeListInitial, SocialMediaBadgeListLoad, SocialMediaBadgeListPageInit } from '../../../bloc/social_badges/social_media_badge_blocs';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzSocialMediaBadgeListPage');
 
@@ -54,7 +55,7 @@ export function QzSocialMediaBadgeListPage({ navigator = nav, createBloc = () =>
       <div style={{ padding: `${h(12)} ${w(16)} ${h(32)}`, display: 'flex', flexDirection: 'column', gap: h(12) }}>
         <QzText text="socialMediaBadgeListPageTopTips" style={QzTextStyles.textRegular.copyWith({ fontSize: sp(14), color: 0xff616161 })} />
         {list.map((badge, index) => (
-          <BadgeCell key={`${index}-${badge.type ?? ''}`} badge={badge} onTap={() => void open(badge).catch((error: unknown) => log.warn('The badge request could not open', error))} />
+          <BadgeCell key={`${index}-${badge.type ?? ''}`} badge={badge} onTap={() => startDetached(open(badge), log, 'The badge request could not open')} />
         ))}
       </div>
     );

@@ -14,6 +14,7 @@ import { QzTextStyles } from '../../../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../../../common/widgets/screen_util';
 import { SCREENSHOT_LIMIT, SocialMediaBadgeSubmitBloc, SocialMediaBadgeSubmitPhotoChange } from '../../../bloc/social_badges/social_media_badge_blocs';
 import { badgeTexts } from './social_badge_texts';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzSocialMediaBadgeSubmitPage');
 
@@ -71,9 +72,7 @@ export function QzSocialMediaBadgeSubmitPage({ entity, navigator = nav, createBl
       rightBtnLabel: 'cancel',
       leftBtnAction: () => void navigator().maybePop(),
     });
-    navigator()
-      .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }))
-      .catch((error: unknown) => log.warn('The leave question could not be shown', error));
+    startDetached(navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The leave question could not be shown');
   };
 
   const heading = QzTextStyles.textSemiBold.copyWith({ fontSize: sp(14) });

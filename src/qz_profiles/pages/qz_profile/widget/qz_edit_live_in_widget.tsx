@@ -16,6 +16,7 @@ import {
 import { writePlace } from '../edit/member_writes';
 import { QzLocationType, QzUserLocationOptionWidget } from './qz_user_location_option_widget';
 import type { QzUserLocationPickerMixin } from '../../../../common/mixin/qz_user_location_picker_mixin';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzEditLiveInWidget');
 
@@ -40,9 +41,7 @@ export function QzEditLiveInWidget({ user, onChanged, sources, pickers }: QzEdit
   const [cubit] = useState(() => new QzEditLiveInCubit(onChanged, sources));
   useEffect(() => {
     const location = user.location;
-    cubit
-      .checkStateAndCity(location?.countryId ?? '', location?.country ?? '', { isInit: true, qzUser: user })
-      .catch((error: unknown) => log.warn('The places of the member could not be read', error));
+    startDetached(cubit.checkStateAndCity(location?.countryId ?? '', location?.country ?? '', { isInit: true, qzUser: user }), log, 'The places of the member could not be read');
     return () => void cubit.close();
     // The first check runs once per editor.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -50,7 +49,7 @@ export function QzEditLiveInWidget({ user, onChanged, sources, pickers }: QzEdit
   const rows = liveInRows(useBlocState(cubit));
   const location = user.location;
   const ids = { countryId: location?.countryId ?? '', stateId: location?.stateId ?? '', cityId: location?.cityId ?? '' };
-  const run = (work: Promise<void>) => void work.catch((error: unknown) => log.warn('The new place could not be checked', error));
+  const run = (work: Promise<void>) => startDetached(work, log, 'The new place could not be checked');
 
   const country = (name: string, id: string) => {
     writePlace(location, 'country', id, name);

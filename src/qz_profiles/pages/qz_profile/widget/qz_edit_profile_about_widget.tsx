@@ -9,6 +9,7 @@ import { QzProfileDetailsText } from '../../../../common/widgets/rich_text/qz_us
 import { QzText } from '../../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../../common/widgets/qz_text_style';
 import { EditRowButton } from './edit_row_button';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzEditProfileAboutWidget');
 
@@ -61,7 +62,7 @@ export function QzEditProfileAboutWidget({
       </span>
     );
   return (
-    <EditRowButton onTap={() => void edit().catch((error: unknown) => log.warn('The text editor could not open', error))} data={{ 'data-edit-about': formKey }}>
+    <EditRowButton onTap={() => startDetached(edit(), log, 'The text editor could not open')} data={{ 'data-edit-about': formKey }}>
       <QzProfileDetailsText title={title} content={content} showArrow />
     </EditRowButton>
   );

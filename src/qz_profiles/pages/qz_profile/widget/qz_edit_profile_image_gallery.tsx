@@ -16,6 +16,7 @@ import { QzPhotoGalleryPage } from '../../../../common/widgets/qz_photo_gallery_
 import { QzText } from '../../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../../common/widgets/qz_text_style';
 import { h, w } from '../../../../common/widgets/screen_util';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzEditProfileImageGallery');
 
@@ -73,7 +74,7 @@ export function QzEditProfileImageGalleryPage({
   const showMore = userId !== selfId() && isNotNullOrBlank(userId);
   const more = () => {
     const reportConfig = new QzReportConfig({ userId, reportType: ReportType.photo, reportAttachId: photos[current]?.attachId ?? '' });
-    ugc.showBottomActionSheet(userId, { reportConfig }).catch((error: unknown) => log.warn('The picture actions could not open', error));
+    startDetached(ugc.showBottomActionSheet(userId, { reportConfig }), log, 'The picture actions could not open');
   };
   const header = (
     <div style={{ display: 'flex', alignItems: 'center' }}>

@@ -11,6 +11,7 @@ import {
   type QzEditLiveInState,
 } from '../../../bloc/live_in/qz_edit_live_in_cubit';
 import { EditAnswerRow } from './edit_answer_row';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzUserLocationOptionWidget');
 
@@ -74,5 +75,5 @@ export function QzUserLocationOptionWidget({ title, text, countryId, stateId, ci
         return pickers.showCityPicker((city) => onSelected(city.cityName ?? '', city.cityId ?? ''), row.cityId, row.stateId);
     }
   };
-  return <EditAnswerRow title={title} answer={row.name} onTap={() => void pick().catch((error: unknown) => log.warn(`The ${type} picker could not open`, error))} />;
+  return <EditAnswerRow title={title} answer={row.name} onTap={() => startDetached(pick(), log, `The ${type} picker could not open`)} />;
 }

@@ -6,6 +6,7 @@ import { AppPopupInfo, nav, type AppNavigator } from '../../../../common/navigat
 import { QzChooseDataDialogConfig } from '../../../../common/widgets/dialog/qz_choose_data_dialog_config';
 import { EditAnswerRow } from './edit_answer_row';
 import { handleOnMultipleChoose, handleOnPetsChoose, NO_PET_KEY, withoutAskMe, type MultipleChoiceOutlets } from './qz_user_options_logic';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzUserOptionsWidget');
 
@@ -70,7 +71,7 @@ export function QzUserOptionsWidget({
     if (onTap && !(await onTap())) return;
     await openList();
   };
-  return <EditAnswerRow title={title} answer={text} onTap={() => void tap().catch((error: unknown) => log.warn(`The ${title} list could not open`, error))} />;
+  return <EditAnswerRow title={title} answer={text} onTap={() => startDetached(tap(), log, `The ${title} list could not open`)} />;
 }
 
 export interface QzUserHavePetOptionsWidgetProps {

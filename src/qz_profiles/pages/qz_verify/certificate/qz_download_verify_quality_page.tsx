@@ -10,6 +10,7 @@ import { Init, QzChangeDisplayEvent, QzChangeRealNameEvent, VerifyQualitySingleP
 import { CertificatePictureSection } from './certificate_picture_section';
 import { QzCertificateNameWidget } from './qz_certificate_name_widget';
 import { Spinner } from './qz_income_certificate_page';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzDownloadVerifyQualityPage');
 
@@ -46,8 +47,8 @@ export function QzDownloadVerifyQualityPage({ navigator = nav, createBloc = () =
           />
           <CertificatePictureSection
             url={state.url}
-            onDownload={(view) => bloc.onDownloadTap(view).catch((error: unknown) => log.warn('The certificate was not saved', error))}
-            onShare={() => bloc.onShareTap().catch((error: unknown) => log.warn('The certificate was not shared', error))}
+            onDownload={(view) => startDetached(bloc.onDownloadTap(view), log, 'The certificate was not saved')}
+            onShare={() => startDetached(bloc.onShareTap(), log, 'The certificate was not shared')}
           />
         </div>
       )}

@@ -17,6 +17,7 @@ import {
 } from '../../../bloc/qz_income_certificate/qz_income_certificate_bloc';
 import { CertificatePictureSection } from './certificate_picture_section';
 import { QzCertificateNameWidget } from './qz_certificate_name_widget';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzIncomeCertificatePage');
 
@@ -81,8 +82,8 @@ export function QzIncomeCertificatePage({ type, navigator = nav, createBloc = (k
           )}
           <CertificatePictureSection
             url={state.url}
-            onDownload={(view) => bloc.onDownloadTap(view).catch((error: unknown) => log.warn('The certificate was not saved', error))}
-            onShare={() => bloc.onShareTap().catch((error: unknown) => log.warn('The certificate was not shared', error))}
+            onDownload={(view) => startDetached(bloc.onDownloadTap(view), log, 'The certificate was not saved')}
+            onShare={() => startDetached(bloc.onShareTap(), log, 'The certificate was not shared')}
           />
         </div>
       )}

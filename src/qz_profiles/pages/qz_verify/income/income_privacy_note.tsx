@@ -34,8 +34,8 @@ export function IncomePrivacyNote({
   const [policyWord, guardWord] = linkWords;
   const text = localValueWithArgs('newTipsInfoVerifyId1', [String(copyRightSince())]);
   const targets = [
-    new QzTextSpanTarget(policyWord, () => startDetached(openWebUrl(`${CommonConfig.instance.apiPreConfig.webUrl}privacyPolicy`), log, 'The privacy policy')),
-    new QzTextSpanTarget(guardWord, () => startDetached(openSafeGuard(), log, 'The privacy code')),
+    new QzTextSpanTarget(policyWord, () => startDetached(openWebUrl(`${CommonConfig.instance.apiPreConfig.webUrl}privacyPolicy`), log, 'The privacy policy failed')),
+    new QzTextSpanTarget(guardWord, () => startDetached(openSafeGuard(), log, 'The privacy code failed')),
   ];
   const pieces = QzTextSpanTargetUtils.buildTextSpans((piece, target) => ({ piece, target }), text, targets);
   return (

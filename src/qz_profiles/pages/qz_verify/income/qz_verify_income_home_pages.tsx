@@ -40,7 +40,7 @@ function startWith(navigator: () => AppNavigator, type: QzVerifyIncomeEnum): () 
       await navigator().maybePop();
       await navigator().push(AppRouteInfo.verifyIncome({ type }));
     };
-    startDetached(flow(), log, `The ${type.name} application`);
+    startDetached(flow(), log, `The ${type.name} application failed`);
   };
 }
 
@@ -134,7 +134,7 @@ function Reason({ title, text, onArticle }: { title: string; text: string; onArt
 /** Explains the millionaire certificate and leads into its application. */
 export function QzVerifyMillionaireHomePage({ navigator = nav, openWebUrl = (url) => QzWebUtils.instance.launchWebUrl(url) }: IncomeEntryPageProps): ReactNode {
   const openArticle = () =>
-    startDetached(openWebUrl(String(getAppConfigData('achievements_article_url', { defaultValue: DEFAULT_ACHIEVEMENTS_ARTICLE }))), log, 'The achievements article');
+    startDetached(openWebUrl(String(getAppConfigData('achievements_article_url', { defaultValue: DEFAULT_ACHIEVEMENTS_ARTICLE }))), log, 'The achievements article failed');
   return (
     <PageFrame title="certifiedMillionaire" navigator={navigator} centred marker="data-verify-millionaire-home">
       <Gap size={16} />

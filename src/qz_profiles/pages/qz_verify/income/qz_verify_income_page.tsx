@@ -25,6 +25,7 @@ import {
 import { IncomeAssets } from './income_assets';
 import { IncomePrivacyNote, proofStepLinkWords } from './income_privacy_note';
 import { Gap } from './qz_verify_income_home_pages';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzVerifyIncomePage');
 
@@ -98,9 +99,7 @@ function StepTwo({ bloc, navigator, pickers }: { bloc: QzVerifyIncomeBloc; navig
   const state = useBlocState(bloc);
   const millionaire = bloc.kind === QzVerifyIncomeEnum.millionaire;
   const showSample = () =>
-    navigator()
-      .showGeneralDialog(AppPopupInfo.showPreviewLocalImageDialog({ path: IncomeAssets.incomeSimple.path }))
-      .catch((error: unknown) => log.warn('The sample could not be shown', error));
+    startDetached(navigator().showGeneralDialog(AppPopupInfo.showPreviewLocalImageDialog({ path: IncomeAssets.incomeSimple.path })), log, 'The sample could not be shown');
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', padding: `0 ${w(16)}`, boxSizing: 'border-box' }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>

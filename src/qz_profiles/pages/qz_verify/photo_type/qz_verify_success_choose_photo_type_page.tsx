@@ -11,6 +11,7 @@ import { h, sp, w } from '../../../../common/widgets/screen_util';
 import { VerifyAssets } from '../verify_assets';
 import { TrustedSince } from '../widget/verify_notes';
 import { QzVerifyPhotoPlace, VerifyPhotoPlacement } from './verify_photo_placement';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzVerifySuccessChoosePhotoTypePage');
 
@@ -60,7 +61,7 @@ export function QzVerifySuccessChoosePhotoTypePage({ navigator = nav, createPlac
     placement.leave();
     void navigator().maybePop();
   };
-  const crop = () => void placement.crop().catch((error: unknown) => log.warn('The crop page could not open', error));
+  const crop = () => startDetached(placement.crop(), log, 'The crop page could not open');
   return (
     <div data-choose-photo-type-page="" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       {commonAppBar({ title: 'verifyBySelfieVideo', backCall: back })}

@@ -97,7 +97,7 @@ export function QzProfileQualitySingleListPage({
       setRevision((value) => value + 1);
       events().fire(new QzRefreshQualitySingleEvent(records));
     };
-    startDetached(flow(), log, `The ${credential.name} form`);
+    startDetached(flow(), log, `The ${credential.name} form failed`);
   };
 
   return (
@@ -128,11 +128,11 @@ export function QzProfileQualitySingleListPage({
         <div style={{ height: h(15) }} />
         <p data-quality-single-note="" style={{ margin: 0, fontSize: sp(14), fontWeight: 500, lineHeight: 1.45, color: '#0F0F0F' }}>
           {format('certifiedQualitySingleNote', [copyRightSince()])}{' '}
-          <span role="link" tabIndex={0} style={link} onClick={() => startDetached(openWebUrl(`${CommonConfig.instance.apiPreConfig.webUrl}privacyPolicy`), log, 'The privacy policy')}>
+          <span role="link" tabIndex={0} style={link} onClick={() => startDetached(openWebUrl(`${CommonConfig.instance.apiPreConfig.webUrl}privacyPolicy`), log, 'The privacy policy failed')}>
             {localValue('privacyPolicy')}
           </span>{' '}
           {localValue('andThe')}{' '}
-          <span role="link" tabIndex={0} style={link} onClick={() => startDetached(openSafeGuard(), log, 'The privacy code')}>
+          <span role="link" tabIndex={0} style={link} onClick={() => startDetached(openSafeGuard(), log, 'The privacy code failed')}>
             {localValue(privacyGuardTitle())}
           </span>
           <span style={{ fontSize: sp(12) }}>.</span>

@@ -1,6 +1,7 @@
 import type { CameraController, InputImage, RecordedVideo } from '../../../../platform/device/camera';
 import { FaceDetectorUnavailable, type FaceDetector, type FaceDetectorOptions } from '../../../../platform/device/face_detection';
 import { createLogger } from '../../../../platform/log';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('SelfieRecorder');
 
@@ -110,7 +111,7 @@ export class SelfieRecorder {
   dispose(): void {
     this.alive = false;
     clearInterval(this.timer);
-    this.detector.close().catch((error: unknown) => log.debug('The face detector did not close', error));
+    startDetached(this.detector.close(), log, 'The face detector did not close', 'debug');
   }
 
   private changed(change: Partial<SelfieRecorderView>): void {

@@ -8,6 +8,7 @@ import { QzWebUtils } from '../../../../common/service/qz_web_utils';
 import { QzSelectorAssets } from '../../../../common/widgets/qz_selector_assets';
 import { h, sp, w } from '../../../../common/widgets/screen_util';
 import { VerifyLink } from './verify_link';
+import { startDetached } from '../../../../common/mixin/qz_detached';
 
 const log = createLogger('DidThisDialog');
 
@@ -24,7 +25,7 @@ function DidThisView({ close, openPrivacyPolicy, openSafeGuard }: { close: () =>
   useEffect(() => box.current?.focus(), []);
   const thenOpen = (open: () => Promise<unknown>, what: string) => () => {
     close();
-    open().catch((error: unknown) => log.warn(`${what} could not open`, error));
+    startDetached(open(), log, `${what} could not open`);
   };
   return (
     <div

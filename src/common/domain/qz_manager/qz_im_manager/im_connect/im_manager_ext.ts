@@ -22,6 +22,7 @@ import type { VideoStatus } from '../../../entities/qz_im/x_info_payloads';
 import { QzUserInfoManager } from '../../qz_user_info_manager';
 import { QzImManager, type ImConnection, type ImFrame } from '../qz_im_manager';
 import { MessageTypeEnum, type QzAgoraVideoSignalActionEnum } from './message_type_enum';
+import { startDetached } from '../../../../mixin/qz_detached';
 
 const log = createLogger('ImManagerExt');
 
@@ -745,6 +746,6 @@ export class ImManagerExt {
 
   /** Records a video call between the two members; the answer is not used. */
   saveVideoChatNet(sender: string, receiver: string): void {
-    this.saveVideoChat(sender, receiver).catch((error: unknown) => log.debug('recording the video call failed', error));
+    startDetached(this.saveVideoChat(sender, receiver), log, 'recording the video call failed', 'debug');
   }
 }

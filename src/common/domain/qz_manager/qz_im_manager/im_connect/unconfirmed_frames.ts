@@ -5,6 +5,7 @@ import { QzMessageDatabaseConfig } from '../../../../models/qz_message_database_
 import type { CommonMessageResponseEntity } from '../../../entities/qz_im/common_message_response_entity';
 import { MessageStatusEnum } from '../../../entities/qz_im/message_type_id_enum';
 import { MessageTypeEnum } from './message_type_enum';
+import { startDetached } from '../../../../mixin/qz_detached';
 
 const log = createLogger('UnconfirmedFrames');
 
@@ -176,6 +177,6 @@ export class UnconfirmedFrames {
       if (chat !== undefined) this.chatFailed(chat);
     }
     if (failed.length === 0) return;
-    this.fail(failed).catch((error: unknown) => log.warn('marking unanswered messages failed did not work', error));
+    startDetached(this.fail(failed), log, 'marking unanswered messages failed did not work');
   }
 }

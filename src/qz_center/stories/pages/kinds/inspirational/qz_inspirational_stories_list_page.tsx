@@ -10,6 +10,7 @@ import { QzGeneralStoriesListPage, type QzStoriesListHooks, type QzStoriesListPa
 import { OptionField } from '../story_form_parts';
 import { inspirationalSlots } from './inspirational_story_views';
 import { linkedPhrases } from './linked_phrases';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzInspirationalStoriesListPage');
 
@@ -19,7 +20,7 @@ const DISABILITY_TYPE = 'disabilityType';
 /** The page's introduction; its "share your story" phrases open the story form. */
 function LinkedSummary({ bloc, detail }: { bloc: StoriesBloc; detail: string }): ReactNode {
   if (!detail) return null;
-  const add = () => void bloc.onAddButtonTap().catch((error: unknown) => log.warn(`The story form did not open: ${describeError(error)}`));
+  const add = () => startDetached(bloc.onAddButtonTap(), log, 'The story form did not open');
   return (
     <p data-story-summary="" style={{ margin: 0, padding: `${h(12)} ${w(16)}`, background: '#FFFFFF', fontSize: sp(14), lineHeight: 1.45, color: '#2B2B2B', whiteSpace: 'pre-wrap' }}>
       {linkedPhrases(shownText(detail), [shownText('shareYourStory'), shownText('sharingYourStory')]).map((piece, at) =>

@@ -6,6 +6,7 @@ import { AppRouteInfo, nav } from '../../../../../common/navigator';
 import { shownText } from '../../../../../common/widgets/qz_text';
 import { h, sp, w } from '../../../../../common/widgets/screen_util';
 import { createLogger } from '../../../../../platform/log';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('MoreInfoStoryViews');
 
@@ -46,9 +47,7 @@ export function eventTypeListTitle(story: MoreInfoStoryEntity): string {
 /** Opens the community posts of the story's type. */
 export function openEventTypeList(story: MoreInfoStoryEntity): void {
   const tagEntity = new TagEntity({ id: story.eventType ?? '', descr: story.eventDesc });
-  nav()
-    .push(AppRouteInfo.stories({ title: eventTypeListTitle(story), detail: '', type: QzStoryType.community, tagEntity }))
-    .catch((error: unknown) => log.warn('The posts of a type did not open', error));
+  startDetached(nav().push(AppRouteInfo.stories({ title: eventTypeListTitle(story), detail: '', type: QzStoryType.community, tagEntity })), log, 'The posts of a type did not open');
 }
 
 /** "Type: " and the story's type, underlined; a tap opens the posts of that type unless `onTap` is absent. */

@@ -9,6 +9,7 @@ import type { StoriesBloc } from '../../../bloc/stories_bloc';
 import { QzGeneralStoriesListPage, type QzStoriesListHooks, type QzStoriesListPageProps } from '../../qz_general_stories_list_page';
 import { MoreInfoEventTypeTag, MoreInfoListComments, MoreInfoSmallerContent, MoreInfoSubCategoryLine, openEventTypeList } from './more_info_story_views';
 import { QzQuotesStoryCard } from './qz_quotes_story_card';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzMoreInfoStoriesListPage');
 
@@ -28,15 +29,18 @@ function situationOf(bloc: StoriesBloc): Situation {
 
 /** The favourites list offers the body posts; the favourites load again on return. */
 function findMorePosts(bloc: StoriesBloc): void {
-  nav()
-    .push(AppRouteInfo.stories({ title: 'labelKeepBodyShape', detail: 'keepBodyShapeTip', type: T.body, profId: bloc.profId }))
-    .then(() => bloc.onRefresh())
-    .catch((error: unknown) => log.warn('The body posts did not open', error));
+  startDetached(
+    nav()
+      .push(AppRouteInfo.stories({ title: 'labelKeepBodyShape', detail: 'keepBodyShapeTip', type: T.body, profId: bloc.profId }))
+      .then(() => bloc.onRefresh()),
+    log,
+    'The body posts did not open',
+  );
 }
 
 /** The empty view by kind and by whose list it is. */
 export function moreInfoEmptyWidget(bloc: StoriesBloc): ReactNode {
-  const add = () => void bloc.onAddButtonTap().catch((error: unknown) => log.warn('The story editor did not open', error));
+  const add = () => startDetached(bloc.onAddButtonTap(), log, 'The story editor did not open');
   const situation = situationOf(bloc);
   const E = QzAppCenterEmpty;
   switch (bloc.type) {

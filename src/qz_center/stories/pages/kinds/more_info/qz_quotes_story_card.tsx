@@ -7,6 +7,7 @@ import { h, r, sp, w } from '../../../../../common/widgets/screen_util';
 import { createLogger } from '../../../../../platform/log';
 import { QzAppCenterUserInfo } from '../../../../widgets/customs/qz_app_center_user_info';
 import type { StoriesBloc } from '../../../bloc/stories_bloc';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzQuotesStoryCard');
 
@@ -20,13 +21,11 @@ const actionStyle = { position: 'relative', display: 'flex', alignItems: 'center
 export function QzQuotesStoryCard({ bloc, story }: { bloc: StoriesBloc; story: MoreInfoStoryEntity }): ReactNode {
   const storyData = bloc.reducer.asStoryData(story);
   const available = bloc.reducer.isAvailable(story);
-  const open = () => void bloc.onDetailsTap(storyData).catch((error: unknown) => log.warn('The quote did not open', error));
+  const open = () => startDetached(bloc.onDetailsTap(storyData), log, 'The quote did not open');
   const openAuthor = () => {
     const userId = storyData.user.userId;
     if (!userId) return;
-    nav()
-      .push(AppRouteInfo.userProfile({ userId }))
-      .catch((error: unknown) => log.warn('The profile did not open', error));
+    startDetached(nav().push(AppRouteInfo.userProfile({ userId })), log, 'The profile did not open');
   };
   const folded = bloc.state.isSummaryFold(storyData.id);
   const likes = Math.max(0, Number(storyData.likesCnt ?? 0) || 0);

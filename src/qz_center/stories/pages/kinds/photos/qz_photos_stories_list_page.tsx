@@ -13,6 +13,7 @@ import { QzAppCenterEmpty } from '../../../../widgets/empty/qz_app_center_empty'
 import type { StoriesBloc } from '../../../bloc/stories_bloc';
 import { QzGeneralStoriesListPage, type QzStoriesListHooks, type QzStoriesListPageProps } from '../../qz_general_stories_list_page';
 import { PhotoBrandAndAbout, photoHasMenu } from './photo_story_views';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzPhotosStoriesListPage');
 
@@ -39,11 +40,11 @@ export async function uploadPetPhotos(host: PetUploadHost = defaultPetUploadHost
 /** The tip and the upload button of an empty photo list. */
 export function photosEmptyWidget(bloc: StoriesBloc): ReactNode {
   if (bloc.type === QzStoryType.petPhotos) {
-    const upload = () => void uploadPetPhotos().catch((error: unknown) => log.warn('The pet photos were not picked', error));
+    const upload = () => startDetached(uploadPetPhotos(), log, 'The pet photos were not picked');
     return QzAppCenterEmpty.light({ title: 'uploadPetPhotosTips1', reloadTitle: 'labelUpload', onReload: upload, paddingTop: h(100) });
   }
   if (bloc.type === QzStoryType.luxuryPhotos) {
-    const add = () => void bloc.onAddButtonTap().catch((error: unknown) => log.warn('The luxury form did not open', error));
+    const add = () => startDetached(bloc.onAddButtonTap(), log, 'The luxury form did not open');
     return QzAppCenterEmpty.light({ title: 'labelEmptyLuxuryCollectionsTip', reloadTitle: 'labelAdd', onReload: add, paddingTop: h(100) });
   }
   return QzAppCenterEmpty.light({ title: 'emptySearchResultAppCenterList', paddingTop: h(100) });

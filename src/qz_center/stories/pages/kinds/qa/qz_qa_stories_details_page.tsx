@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../../../platform/bloc';
-import { createLogger, describeError } from '../../../../../platform/log';
+import { createLogger } from '../../../../../platform/log';
 import { useMountedInstance } from '../../../../../common/base/page/use_mounted_instance';
 import type { QaAnswersEntity, QzQaEntity } from '../../../../../common/domain/entities/qz_qa_entity';
 import type { QzQaStorySortType } from '../../../../../common/domain/entities/qz_story_sort_types';
@@ -21,6 +21,7 @@ import { qaTopicFor, qaTopicText } from './qa_topics';
 import { QzQaAnswerItem } from './qz_qa_answer_item';
 import { QzQaQuestionCard } from './qz_qa_question_card';
 import { qzAppCenterNavigator } from '../../../../di/center_services';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzQaStoriesDetailsPage');
 
@@ -31,7 +32,7 @@ function Answers({ bloc, count }: { bloc: StoriesDetailBloc; count: number }): R
   const answers = bloc.state.comments as readonly QaAnswersEntity[];
   const me = QzUserInfoManager.instance.getQzUserInfo()?.userId;
   if (answers.length === 0) return null;
-  const menu = (answer: QaAnswersEntity) => () => void bloc.onCommentMoreMenuTap(answer).catch((error: unknown) => log.warn(`The answer menu did not open: ${describeError(error)}`));
+  const menu = (answer: QaAnswersEntity) => () => startDetached(bloc.onCommentMoreMenuTap(answer), log, 'The answer menu did not open');
   return (
     <section aria-label={shownText('comments')} data-qa-answers="" style={{ padding: `${h(16)} ${w(16)} ${h(20)}`, background: '#FFFFFF' }}>
       <h2 style={{ margin: `0 0 ${h(32)}`, fontSize: sp(14), fontWeight: 500, color: '#0F0F0F' }}>{`${shownText('comments', true)} (${String(count)})`}</h2>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../../../platform/bloc';
-import { createLogger, describeError } from '../../../../../platform/log';
+import { createLogger } from '../../../../../platform/log';
 import { useMountedInstance } from '../../../../../common/base/page/use_mounted_instance';
 import type { QzQaEntity } from '../../../../../common/domain/entities/qz_qa_entity';
 import type { QzQaStorySortType } from '../../../../../common/domain/entities/qz_story_sort_types';
@@ -17,6 +17,7 @@ import { QzStorySortMenu } from '../story_sort_menu';
 import { qaTopicFor, qaTopicText } from './qa_topics';
 import { QzQaQuestionCard } from './qz_qa_question_card';
 import { QzQaSummary } from './qz_qa_summary';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzQaStoriesListPage');
 
@@ -39,7 +40,7 @@ function QuestionList({ bloc, title, detail }: { bloc: StoriesBloc; title: strin
     // A question never shows who asked it.
     const storyData = bloc.reducer.asStoryData(question) as QzFeaturesStoryData<QzQaEntity>;
     storyData.user.hidden = 1;
-    const open = () => void bloc.onDetailsTap(storyData).catch((error: unknown) => log.warn(`The question did not open: ${describeError(error)}`));
+    const open = () => startDetached(bloc.onDetailsTap(storyData), log, 'The question did not open');
     return (
       <QzQaQuestionCard
         storyData={storyData}

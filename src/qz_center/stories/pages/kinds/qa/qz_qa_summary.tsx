@@ -5,6 +5,7 @@ import { localValue } from '../../../../../common/qz_utils/qz_extension/string_e
 import { shownText } from '../../../../../common/widgets/qz_text';
 import { h, sp, w } from '../../../../../common/widgets/screen_util';
 import { createLogger } from '../../../../../platform/log';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzQaSummary');
 
@@ -15,9 +16,7 @@ export function QzQaSummary({ detail, navigator = nav }: { detail: string; navig
   const phrase = localValue('featureQACustomerService');
   const at = phrase ? text.indexOf(phrase) : -1;
   const openFeedback = () =>
-    navigator()
-      .push(AppRouteInfo.feedback({ config: new QzFeedbackConfig() }))
-      .catch((error: unknown) => log.warn('The feedback page did not open', error));
+    startDetached(navigator().push(AppRouteInfo.feedback({ config: new QzFeedbackConfig() })), log, 'The feedback page did not open');
   return (
     <p data-story-summary="" style={{ margin: 0, padding: `${h(12)} ${w(16)}`, background: '#FFFFFF', fontSize: sp(14), lineHeight: 1.45, color: '#2B2B2B', whiteSpace: 'pre-wrap' }}>
       {at < 0 ? (

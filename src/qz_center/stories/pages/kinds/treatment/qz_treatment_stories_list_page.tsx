@@ -2,11 +2,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { QzBaseTypeInfo } from '../../../../../common/domain/entities/qz_base_type_info';
 import { shownText } from '../../../../../common/widgets/qz_text';
 import { h, r, sp, w } from '../../../../../common/widgets/screen_util';
-import { createLogger, describeError } from '../../../../../platform/log';
+import { createLogger } from '../../../../../platform/log';
 import type { StoriesBloc } from '../../../bloc/stories_bloc';
 import type { QzTreatmentStoriesDao } from '../../../dao/qz_std_stories_dao';
 import { QzGeneralStoriesListPage, type QzStoriesListHooks, type QzStoriesListPageProps } from '../../qz_general_stories_list_page';
 import { isAnonymousTreatment, treatmentSlots } from './treatment_story_views';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzTreatmentStoriesListPage');
 
@@ -18,10 +19,7 @@ function StdTypeFilter({ bloc }: { bloc: StoriesBloc }): ReactNode {
   const [options, setOptions] = useState<readonly QzBaseTypeInfo[]>([]);
   useEffect(() => {
     let open = true;
-    (bloc.dao as QzTreatmentStoriesDao)
-      .getFiltersOfDisabilityTypes()
-      .then((list) => open && setOptions(list))
-      .catch((error: unknown) => log.warn(`The disease filter did not load: ${describeError(error)}`));
+    startDetached((bloc.dao as QzTreatmentStoriesDao).getFiltersOfDisabilityTypes().then((list) => open && setOptions(list)), log, 'The disease filter did not load');
     return () => {
       open = false;
     };

@@ -14,6 +14,7 @@ import { QzChatBloc, QzEditRecallEvent } from '../../../../bloc/chat/qz_chat_blo
 import { ImTimeWidget } from '../../im_time_widget';
 import { ImBuildSingleRichTextWidget } from '../../im_text_widget';
 import { noticeName, withNames } from '../notice/peer_name';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('ImRecallWidget');
 
@@ -31,9 +32,7 @@ function useRecallTexts(load: () => Promise<RecallTexts>): RecallTexts | undefin
   const [texts, setTexts] = useState<{ store: RecallTexts; count: number }>();
   useEffect(() => {
     let live = true;
-    load()
-      .then((store) => live && setTexts({ store, count }))
-      .catch((error: unknown) => log.warn('The recalled texts did not load', error));
+    startDetached(load().then((store) => live && setTexts({ store, count })), log, 'The recalled texts did not load');
     return () => {
       live = false;
     };

@@ -14,6 +14,7 @@ import { ImPornPhotoTipWidget, type ImPornPhotoTipWidgetProps } from '../../../.
 import { bubbleCss, bubbleRadius, MAX_BUBBLE_WIDTH } from '../../im_common_container_widget';
 import { ImCommonItemReactionWidget } from '../../im_common_item_reaction_widget';
 import { chatGalleryOf, imageLayoutOf, imageMenuAllowed, pictureAddressOf } from './im_image_rules';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('ImImageWidget');
 
@@ -42,9 +43,7 @@ export function ImImageWidget({ message, maxWidth = MAX_BUBBLE_WIDTH, navigator 
 
   const openGallery = () => {
     const config = chatGalleryOf(bloc.state.data, message);
-    navigator()
-      .push(AppRouteInfo.chatGallery({ imChatGalleryConfig: config }))
-      .catch((error: unknown) => log.warn('The gallery did not open', error));
+    startDetached(navigator().push(AppRouteInfo.chatGallery({ imChatGalleryConfig: config })), log, 'The gallery did not open');
   };
 
   const box: CSSProperties = { position: 'relative', width, height, maxWidth: '100%', flex: 'none', borderRadius: radius, overflow: 'hidden', cursor: 'pointer' };

@@ -19,6 +19,7 @@ import { ImBuildSingleRichTextWidget } from '../../im_text_widget';
 import { LinkSpan, noticeTextCss, openNoticeRoute, PlainSpan } from './notice_links';
 import { albumAccessOf, answeredQuestionOf, autoReplyText, ideasText } from './notice_texts';
 import { noticeName, withNames } from './peer_name';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('ImNoticeWidgets');
 
@@ -85,9 +86,7 @@ export function ImAlbumAccessWidget({ message, maxWidth, chatUser }: PeerBodyPro
   if (message.isSender()) return <TextBubble message={message} maxWidth={maxWidth} text={withNames('accessYouPrivatePhoto', [name])} />;
   const peerId = chatUser.userId ?? '';
   const openProfile = () =>
-    nav()
-      .pushOrNav('QzProfileRoute', peerId, AppRouteInfo.userProfile({ userId: peerId, jumpToAlbum: 1002 }))
-      .catch((error: unknown) => log.warn('The profile did not open', error));
+    startDetached(nav().pushOrNav('QzProfileRoute', peerId, AppRouteInfo.userProfile({ userId: peerId, jumpToAlbum: 1002 })), log, 'The profile did not open');
   return (
     <ImCommonContainerWidget message={message} maxWidth={maxWidth}>
       <div data-notice-album="access" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>

@@ -3,14 +3,13 @@ import { createLogger } from '../../../../../platform/log';
 import { nav } from '../../../../../common/navigator/app_global_navigator';
 import type { AppRouteInfo } from '../../../../../common/navigator/app_route_info';
 import { liftedCss } from '../../im_text_widget';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('ImNoticeLinks');
 
 /** Opens a page from a notice; a page that does not open is logged. */
 export function openNoticeRoute(route: AppRouteInfo): void {
-  nav()
-    .push(route)
-    .catch((error: unknown) => log.warn('A notice link did not open', error));
+  startDetached(nav().push(route), log, 'A notice link did not open');
 }
 
 export const noticeTextCss: CSSProperties = { margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' };

@@ -10,6 +10,7 @@ import { sp } from '../../../../../common/widgets/screen_util';
 import { ImCommonContainerWidget } from '../../im_common_container_widget';
 import { channelLinkSpans } from './channel_link_spans';
 import { serviceLinkTarget, type ServiceLinkKind } from './service_link_targets';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('ImServiceLinkWidget');
 
@@ -25,12 +26,15 @@ const linkLooks: Record<ServiceLinkKind, CSSProperties> = {
 function openLink(kind: ServiceLinkKind, item: ItemChannelJumpEntity): void {
   const target = serviceLinkTarget(kind, item);
   if (!target) return;
-  nav()
-    .push(target.route)
-    .then(() => {
-      if (target.event) AnalysisHelper.instance.logEvent(target.event);
-    })
-    .catch((error: unknown) => log.warn('A message link did not open', error));
+  startDetached(
+    nav()
+      .push(target.route)
+      .then(() => {
+        if (target.event) AnalysisHelper.instance.logEvent(target.event);
+      }),
+    log,
+    'A message link did not open',
+  );
 }
 
 /** A service message's text with its in-app links, in the bubble. */

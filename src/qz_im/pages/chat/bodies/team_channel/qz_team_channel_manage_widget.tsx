@@ -13,6 +13,7 @@ import { QzRightCheckItem } from '../../../../../common/widgets/qz_switches';
 import { QzText } from '../../../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../../../common/widgets/qz_text_style';
 import { sp, w } from '../../../../../common/widgets/screen_util';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzTeamChannelManageWidget');
 
@@ -74,17 +75,20 @@ export function QzTeamChannelManageWidget({
 /** Opens the subscription sheet from the bottom of `router`. */
 export function teamChannelSheetOver(router: Pick<StackRouter, 'showDialog'>): () => void {
   return () => {
-    router
-      .showDialog({
-        name: 'QzTeamChannelManageWidget',
-        general: true,
-        barrierColor: 'rgba(0, 0, 0, 0.54)',
-        builder: () => (
-          <QzBottomSheetFrame name="QzTeamChannelManageWidget">
-            <QzTeamChannelManageWidget />
-          </QzBottomSheetFrame>
-        ),
-      })
-      .catch((error: unknown) => log.warn('The subscription sheet did not open', error));
+    startDetached(
+      router
+        .showDialog({
+          name: 'QzTeamChannelManageWidget',
+          general: true,
+          barrierColor: 'rgba(0, 0, 0, 0.54)',
+          builder: () => (
+            <QzBottomSheetFrame name="QzTeamChannelManageWidget">
+              <QzTeamChannelManageWidget />
+            </QzBottomSheetFrame>
+          ),
+        }),
+      log,
+      'The subscription sheet did not open',
+    );
   };
 }

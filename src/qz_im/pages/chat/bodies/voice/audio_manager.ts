@@ -1,6 +1,7 @@
 import { AppContainer } from '../../../../../platform/app_container';
 import { createLogger } from '../../../../../platform/log';
 import type { AudioPlayer, AudioSource } from '../../../../../platform/device/audio_player';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('AudioManager');
 
@@ -26,6 +27,6 @@ export class AudioManager {
   }
 
   #run(what: string, work: Promise<void>): void {
-    work.catch((error: unknown) => log.warn(`A voice message did not ${what}`, error));
+    startDetached(work, log, `A voice message did not ${what}`);
   }
 }

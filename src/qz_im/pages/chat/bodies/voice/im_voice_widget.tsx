@@ -15,6 +15,7 @@ import { AudioManager } from './audio_manager';
 import { ImVoiceAssets } from './im_voice_assets';
 import { isUnplayed, seekBarValue, seekTarget, voiceSourceOf } from './im_voice_rules';
 import { tapTargetProps } from '../../../../../common/widgets/tap_target_props';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('ImVoiceWidget');
 
@@ -74,7 +75,7 @@ export function PlayerWidget({ player }: { player: AudioPlayer }): ReactNode {
     const target = seekTarget((clientX - box.left) / box.width, duration);
     if (target === undefined) return;
     setPosition(target);
-    player.seek(target).catch((error: unknown) => log.warn('The voice message did not seek', error));
+    startDetached(player.seek(target), log, 'The voice message did not seek');
   };
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     event.stopPropagation();
@@ -146,17 +147,20 @@ export function ImVoiceWidget({
     const removeStates = player.onStateChanged(setState);
     let gone = false;
     if (source) {
-      player
-        .setSource(source)
-        .then(() => {
-          if (!gone) ready.current = true;
-        })
-        .catch((error: unknown) => log.warn('A voice message could not be loaded', error));
+      startDetached(
+        player
+          .setSource(source)
+          .then(() => {
+            if (!gone) ready.current = true;
+          }),
+        log,
+        'A voice message could not be loaded',
+      );
     }
     return () => {
       gone = true;
       removeStates();
-      player.dispose().catch((error: unknown) => log.warn('A voice player was not released', error));
+      startDetached(player.dispose(), log, 'A voice player was not released');
     };
   }, [player, source]);
 
@@ -169,7 +173,7 @@ export function ImVoiceWidget({
     else if (source) audioManager.play(player, source);
     if (isUnplayed(message)) {
       const mark = (played: ChatMessageViewEntity) => bloc.add(new QzChatLocalOpenVoiceEvent(played));
-      reporter.sendOpenVoiceReport(message, mark, chatUser.userId ?? '').catch((error: unknown) => log.warn('The played mark was not sent', error));
+      startDetached(reporter.sendOpenVoiceReport(message, mark, chatUser.userId ?? ''), log, 'The played mark was not sent');
     }
   };
 

@@ -19,6 +19,7 @@ import { ImBuildSingleRichTextWidget, liftedCss } from '../../im_text_widget';
 import { ImWinkAssets } from './im_wink_assets';
 import { inviteRoomConfig, showsWinkReply, winkRoomInvite } from './im_wink_rules';
 import { winkSheetOver, type ShowQzWinkSheet } from '../../../../../common/widgets/wink/qz_wink_sheet';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('ImWinkWidget');
 
@@ -61,13 +62,17 @@ function ReplyLine({
     if (!profile || !canWink(profile)) return;
     const sender = message.sender?.profile;
     const senderId = sender?.userId ?? '';
-    showWinkSheet({
-      userId: senderId,
-      userName: sender?.username ?? '',
-      verified: (sender?.verified ?? 0) !== 0,
-      onWink: (winkTypeId) => bloc.add(new QzWinkUserEvent(myUserId(), senderId, '', winkTypeId)),
-      onTopicInvite: (winkMsg, roomId, roomName) => bloc.add(new QzWinkTopicInviteEvent(myUserId(), senderId, winkMsg, roomId, roomName)),
-    }).catch((error: unknown) => log.warn('The wink sheet did not open', error));
+    startDetached(
+      showWinkSheet({
+        userId: senderId,
+        userName: sender?.username ?? '',
+        verified: (sender?.verified ?? 0) !== 0,
+        onWink: (winkTypeId) => bloc.add(new QzWinkUserEvent(myUserId(), senderId, '', winkTypeId)),
+        onTopicInvite: (winkMsg, roomId, roomName) => bloc.add(new QzWinkTopicInviteEvent(myUserId(), senderId, winkMsg, roomId, roomName)),
+      }),
+      log,
+      'The wink sheet did not open',
+    );
   };
   return (
     <div data-wink-reply="" style={{ paddingTop: w(10) }}>
@@ -89,9 +94,7 @@ export function ImWinkWidgetWidget({ message, maxWidth = MAX_BUBBLE_WIDTH, navig
   const invite = winkRoomInvite(message);
   if (invite) {
     const join = () =>
-      void navigator()
-        .push(AppRouteInfo.topicChatRoom({ topicChatRoomConfig: inviteRoomConfig(invite) }))
-        .catch((error: unknown) => log.warn('The topic room did not open', error));
+      startDetached(navigator().push(AppRouteInfo.topicChatRoom({ topicChatRoomConfig: inviteRoomConfig(invite) })), log, 'The topic room did not open');
     return (
       <ImCommonContainerWidget maxWidth={maxWidth} message={message}>
         <p data-wink-invite="" style={{ margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', position: 'relative', top: 4 }}>

@@ -14,6 +14,7 @@ import type { ShowPanelSheet } from '../panel_sheet';
 import { QzImTenorGifSearchWidget } from './im_tenor_gif_search_widget';
 import { TenorGifListBody } from './tenor_gif_list_body';
 import { GIF_PAGE_SIZE } from './tenor_gif_rules';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('ImTenorGifWidget');
 
@@ -50,12 +51,14 @@ export function ImTenorGifWidget({
   };
   const openSearch = () => {
     bottomCubit.setIsShowSearchPop(true);
-    showSheet('QzImTenorGifSearchWidget', (close) => (
-      <QzBottomSheetFrame name="QzImTenorGifSearchWidget">
-        <QzImTenorGifSearchWidget onGifTap={onGifTap} bottomCubit={bottomCubit} close={close} />
-      </QzBottomSheetFrame>
-    )).catch((error: unknown) =>
-      log.warn('The GIF search did not open', error),
+    startDetached(
+      showSheet('QzImTenorGifSearchWidget', (close) => (
+        <QzBottomSheetFrame name="QzImTenorGifSearchWidget">
+          <QzImTenorGifSearchWidget onGifTap={onGifTap} bottomCubit={bottomCubit} close={close} />
+        </QzBottomSheetFrame>
+      )),
+      log,
+      'The GIF search did not open',
     );
   };
   return (

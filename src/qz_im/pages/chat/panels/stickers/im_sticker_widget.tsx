@@ -14,6 +14,7 @@ import { PanelAssets } from '../panel_assets';
 import type { ShowPanelSheet } from '../panel_sheet';
 import { ImStickerHelper, StickerImage } from './im_sticker_helper';
 import { ChatDynamicWinkPlayer } from './chat_dynamic_wink_player';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 export interface ImStickerWidgetProps {
   readonly userId: string;
@@ -53,7 +54,7 @@ export function ImStickerWidget({ userId, bottomCubit, onSendSticker, onSendGif,
   const sendSticker = (id: number) => verify.needVerifyAction({ onVerifyAction: () => onSendSticker(MessageTypeIdEnum.MESSAGE_TYPE_STICKER_ANIM, String(id)) });
   const sendGif = (result: QzTenorSearchResultEntity) => verify.needVerifyAction({ onVerifyAction: () => onSendGif(result) });
   const playWink = (lottieUrl: string) =>
-    void showSheet('ChatPlayDynamicWink', (close) => <ChatDynamicWinkPlayer lottieUrl={lottieUrl} onDone={close} />).catch((error: unknown) => log.warn('The animated wink was not played', error));
+    startDetached(showSheet('ChatPlayDynamicWink', (close) => <ChatDynamicWinkPlayer lottieUrl={lottieUrl} onDone={close} />), log, 'The animated wink was not played');
   const contents: readonly ReactNode[] = [
     winkGrid ?? <QzDynamicWinkWidget userId={userId} openFrom={QzDynamicWinkPageOpenFromEnum.CHAT} showLoading onSent={(wink) => playWink(wink.lottieUrl ?? '')} />,
     <StickerGrid onSticker={sendSticker} />,

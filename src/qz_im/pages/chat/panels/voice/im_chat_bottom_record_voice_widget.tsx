@@ -15,6 +15,7 @@ import { ImRecordVoiceEnum } from '../../../../bloc/chat_bottom/im_record_voice_
 import { PanelAssets } from '../panel_assets';
 import { LongPressGesture } from './long_press_gesture';
 import { recordTimeText, RecordVoiceController, type RecordVoiceDeps, type VoiceNoteFile } from './record_voice_controller';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('ImChatBottomRecordVoiceWidget');
 
@@ -70,7 +71,7 @@ export function ImChatBottomRecordVoiceWidget({ onSendVoice, deps }: ImChatBotto
   const [gesture] = useState(
     () =>
       new LongPressGesture({
-        start: (y) => void controller.pressStart(y).catch((error: unknown) => log.warn('The recording did not start', error)),
+        start: (y) => startDetached(controller.pressStart(y), log, 'The recording did not start'),
         move: (y) => controller.pressMove(y),
         end: () => void controller.pressEnd(),
       }),

@@ -9,6 +9,7 @@ import { QzText } from '../../../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../../../common/widgets/qz_text_style';
 import { r, sp } from '../../../../../common/widgets/screen_util';
 import { RejectedTag } from '../../photo_album/media_marks';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzEditProfilePhotosWidget');
 
@@ -27,9 +28,12 @@ export interface QzEditProfilePhotosWidgetProps {
 export function QzEditProfilePhotosWidget({ photos, user, navigator }: QzEditProfilePhotosWidgetProps): ReactNode {
   const [page, setPage] = useState(1);
   const open = (index: number) =>
-    void navigator()
-      .push(AppRouteInfo.editProfilePhotos({ config: new QzPreviewProfilePhotoConfig({ photos: [...photos], userInfo: user, currentIndex: index, isEdit: true, isFromEditProfile: true }) }))
-      .catch((error: unknown) => log.warn('The photo editor could not open', error));
+    startDetached(
+      navigator()
+        .push(AppRouteInfo.editProfilePhotos({ config: new QzPreviewProfilePhotoConfig({ photos: [...photos], userInfo: user, currentIndex: index, isEdit: true, isFromEditProfile: true }) })),
+      log,
+      'The photo editor could not open',
+    );
 
   return (
     <div data-media-photos="" style={{ position: 'relative', width: '100%', aspectRatio: photos.length > 0 ? '1 / 1' : undefined, background: '#F5F5F5' }}>

@@ -16,6 +16,7 @@ import { h, r, sp, w } from '../../../../../common/widgets/screen_util';
 import { AlbumAssets } from '../../photo_album/album_assets';
 import { QzEditProfilePhotosWidget } from './qz_edit_profile_photos_widget';
 import { QzEditProfileVideoListWidget } from './qz_edit_profile_video_list_widget';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzEditProfileTopWidget');
 
@@ -43,7 +44,7 @@ export function QzEditProfileTopWidget({
 }: QzEditProfileTopWidgetProps): ReactNode {
   const [tab, setTab] = useState(PHOTOS);
   const unread = useBlocSelector(badges(), (state) => state.badgeEntity.getUnReadCount(QzNotificationBadge.labelMe));
-  const push = (route: AppRouteInfo, what: string) => void navigator().push(route).catch((error: unknown) => log.warn(`${what} could not open`, error));
+  const push = (route: AppRouteInfo, what: string) => startDetached(navigator().push(route), log, `${what} could not open`);
   const openAlbums = () => {
     logEvent('Edit_Profile_Public_Private_Touch');
     push(tab === VIDEOS ? AppRouteInfo.myVideoAlbums({}) : AppRouteInfo.myPhotoAlbums({}), 'The albums');

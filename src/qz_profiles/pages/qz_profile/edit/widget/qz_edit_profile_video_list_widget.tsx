@@ -12,6 +12,7 @@ import { h, r, sp, w } from '../../../../../common/widgets/screen_util';
 import { AlbumAssets } from '../../photo_album/album_assets';
 import { DurationPill, RejectedTag } from '../../photo_album/media_marks';
 import { headerVideoCells, moreVideosCount, VIDEO_PLACEHOLDER_ID } from './media_header_rules';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzEditProfileVideoListWidget');
 const REJECTED = 2;
@@ -26,7 +27,7 @@ const addTile = { display: 'flex', flexDirection: 'column', alignItems: 'center'
 
 /** Two cells of the member's videos, or the way to upload the first one. */
 export function QzEditProfileVideoListWidget({ videos, user, navigator }: QzEditProfileVideoListWidgetProps): ReactNode {
-  const push = (route: AppRouteInfo, what: string) => void navigator().push(route).catch((error: unknown) => log.warn(`${what} could not open`, error));
+  const push = (route: AppRouteInfo, what: string) => startDetached(navigator().push(route), log, `${what} could not open`);
   const upload = () => push(AppRouteInfo.qzUploadProfileVideoPage({}), 'The video upload');
   if (videos.length === 0) {
     return (

@@ -30,6 +30,7 @@ import { AlbumHint, UploadButton } from '../album_views';
 import { useEditPhotoStates, type EditPhotoBlocLoader } from '../use_edit_photo_states';
 import { cachedAlbumPhotos } from './custom_album_entries';
 import { useAlbumNameDialog, type AlbumNameDialog } from './use_album_name_dialog';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzCustomAlbumPage');
 const CUSTOM = 15;
@@ -57,14 +58,17 @@ function CustomAlbumPageBody({ customAlbumEntity, host = appAlbumHost, load, ask
   const albumId = customAlbumEntity.id;
   const [name, setName] = useState(customAlbumEntity.name ?? '');
   const [photos, setPhotos] = useState<PhotoEntity[]>(() => presentItems(cachedAlbumPhotos(host.user(), albumId) ?? customAlbumEntity.photos));
-  const pop = () => void host.navigator().maybePop().catch((error: unknown) => log.warn('The album could not close', error));
+  const pop = () => startDetached(host.navigator().maybePop(), log, 'The album could not close');
 
   const rename = (typed = name) =>
-    void askName('labelEditCustomAlbum', typed, name)
-      .then((entered) => {
-        if (entered && albumId != null) host.send(new QzUpdateAlbumNameEvent(entered, albumId));
-      })
-      .catch((error: unknown) => log.warn('The album name could not be asked', error));
+    startDetached(
+      askName('labelEditCustomAlbum', typed, name)
+        .then((entered) => {
+          if (entered && albumId != null) host.send(new QzUpdateAlbumNameEvent(entered, albumId));
+        }),
+      log,
+      'The album name could not be asked',
+    );
   useEditPhotoStates((state) => {
     if (state instanceof QzUpdateAlbumNameSuccess && state.albumId === albumId) setName(state.name);
     // A refused name is offered again, as typed.
@@ -90,31 +94,37 @@ function CustomAlbumPageBody({ customAlbumEntity, host = appAlbumHost, load, ask
     });
   };
   const remove = () =>
-    void host
-      .navigator()
-      .showGeneralDialog(
-        AppPopupInfo.qzAlertConfirmDialog({
-          config: new QzAlertDialogConfig({
-            description: photos.length === 0 ? 'labelDeleteCustomAlbum' : 'labelDeleteCustomAlbumAndPhoto',
-            leftBtnLabel: 'labelYes',
-            leftBtnAction: () => {
-              if (albumId != null) host.send(new QzDeleteAlbumEvent(albumId));
-            },
-            rightBtnLabel: 'cancel',
+    startDetached(
+      host
+        .navigator()
+        .showGeneralDialog(
+          AppPopupInfo.qzAlertConfirmDialog({
+            config: new QzAlertDialogConfig({
+              description: photos.length === 0 ? 'labelDeleteCustomAlbum' : 'labelDeleteCustomAlbumAndPhoto',
+              leftBtnLabel: 'labelYes',
+              leftBtnAction: () => {
+                if (albumId != null) host.send(new QzDeleteAlbumEvent(albumId));
+              },
+              rightBtnLabel: 'cancel',
+            }),
           }),
-        }),
-      )
-      .catch((error: unknown) => log.warn('The delete dialog could not open', error));
+        ),
+      log,
+      'The delete dialog could not open',
+    );
   const openSheet = () =>
-    void sheets()
-      .showActionSheet((sheet) => ({
-        items: [
-          { title: 'labelRename', onTap: () => (sheet.close(), rename()) },
-          { title: 'labelDelete', onTap: () => (sheet.close(), remove()) },
-        ],
-        separateItem: { title: 'Cancel', onTap: () => sheet.close() },
-      }))
-      .catch((error: unknown) => log.warn('The album sheet could not open', error));
+    startDetached(
+      sheets()
+        .showActionSheet((sheet) => ({
+          items: [
+            { title: 'labelRename', onTap: () => (sheet.close(), rename()) },
+            { title: 'labelDelete', onTap: () => (sheet.close(), remove()) },
+          ],
+          separateItem: { title: 'Cancel', onTap: () => sheet.close() },
+        })),
+      log,
+      'The album sheet could not open',
+    );
 
   const actions = (
     <span style={{ display: 'flex', alignItems: 'center', height: '100%' }}>

@@ -35,6 +35,7 @@ import {
 } from '../../../../bloc/qz_photo_comments_cubit';
 import { PhotoCommentAssets } from './photo_comment_assets';
 import { photoCommentsCubit } from './photo_social_fields';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzPhotoCommentsPage');
 
@@ -106,10 +107,7 @@ export function QzPhotoCommentsPage({
 
   const [failed, setFailed] = useState(false);
   const load = useCallback(() => {
-    cubit
-      .getPhotoComments(photoEntity.attachId ?? '', photoEntity.isVideo ?? false, userId)
-      .then((done) => setFailed(!done))
-      .catch((error: unknown) => log.warn('The comments did not load', error));
+    startDetached(cubit.getPhotoComments(photoEntity.attachId ?? '', photoEntity.isVideo ?? false, userId).then((done) => setFailed(!done)), log, 'The comments did not load');
   }, [cubit, photoEntity, userId]);
   useEffect(() => {
     cubit.initState();
@@ -130,38 +128,44 @@ export function QzPhotoCommentsPage({
 
   const upVote = () => {
     if (vote.liked === 1) return;
-    cubit.upvotePhoto(item.isVideo ?? false, item, userId).catch((error: unknown) => log.warn('The vote failed', error));
+    startDetached(cubit.upvotePhoto(item.isVideo ?? false, item, userId), log, 'The vote failed');
   };
   const openSheet = (comment: QzProfileCommentEntity) => {
     const commenter = comment.userId ?? '';
-    sheets()
-      .showActionSheet((sheet) => {
-        const row = (title: string, action: () => void): QzBottomActionItemConfig => ({ title, onTap: () => (sheet.close(), action()) });
-        const cancel = row('cancel', () => undefined);
-        if (commenter !== '' && commenter === selfId) {
-          return { items: [row('labelDelete', () => void cubit.deleteProfileComment(comment, item).catch((error: unknown) => log.warn('The comment was not deleted', error)))], separateItem: cancel };
-        }
-        const blockTitle = comment.blocked === 1 ? (hideWording ? 'labelUnHide' : 'labelUnBlock') : hideWording ? 'labelHide' : 'labelBlock';
-        return {
-          items: [
-            row(blockTitle, () => void navigator().showGeneralDialog(AppPopupInfo.showBlockUserDialog({ userId: commenter })).catch((error: unknown) => log.warn('The block dialog did not open', error))),
-            row('labelReport', () => void navigator().push(AppRouteInfo.report({ config: new QzReportConfig({ userId: commenter }) })).catch((error: unknown) => log.warn('The report did not open', error))),
-          ],
-          separateItem: cancel,
-        };
-      })
-      .catch((error: unknown) => log.warn('The comment sheet did not open', error));
+    startDetached(
+      sheets()
+        .showActionSheet((sheet) => {
+          const row = (title: string, action: () => void): QzBottomActionItemConfig => ({ title, onTap: () => (sheet.close(), action()) });
+          const cancel = row('cancel', () => undefined);
+          if (commenter !== '' && commenter === selfId) {
+            return { items: [row('labelDelete', () => startDetached(cubit.deleteProfileComment(comment, item), log, 'The comment was not deleted'))], separateItem: cancel };
+          }
+          const blockTitle = comment.blocked === 1 ? (hideWording ? 'labelUnHide' : 'labelUnBlock') : hideWording ? 'labelHide' : 'labelBlock';
+          return {
+            items: [
+              row(blockTitle, () => startDetached(navigator().showGeneralDialog(AppPopupInfo.showBlockUserDialog({ userId: commenter })), log, 'The block dialog did not open')),
+              row('labelReport', () => startDetached(navigator().push(AppRouteInfo.report({ config: new QzReportConfig({ userId: commenter }) })), log, 'The report did not open')),
+            ],
+            separateItem: cancel,
+          };
+        }),
+      log,
+      'The comment sheet did not open',
+    );
   };
   const post = () => {
     verify().needVerifyAction({
       onVerifyAction: () => {
         if (text === '') return;
         field.current?.blur();
-        cubit
-          .addPhotoComment(item.attachId ?? '', text, item, userId)
-          // What the member wrote stays in the field until it is posted.
-          .then((posted) => posted && setInput(''))
-          .catch((error: unknown) => log.warn('The comment was not posted', error));
+        startDetached(
+          cubit
+            .addPhotoComment(item.attachId ?? '', text, item, userId)
+            // What the member wrote stays in the field until it is posted.
+            .then((posted) => posted && setInput('')),
+          log,
+          'The comment was not posted',
+        );
       },
     });
   };

@@ -11,6 +11,7 @@ import { QzPageRefresh } from '../../../../../common/widgets/refresh/qz_page_ref
 import { QzUserInfoWithFlagText } from '../../../../../common/widgets/rich_text/qz_user_info_text';
 import { h, sp, w } from '../../../../../common/widgets/screen_util';
 import type { QzPhotoRequestListBloc } from '../../../../bloc/qz_photo_request/qz_photo_request_list_bloc';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('PhotoRequestPages');
 
@@ -24,21 +25,15 @@ export function isUnread(row: ListUserEntity): boolean {
 /** Opens the member's profile, or the one already open. */
 export function openProfile(navigator: () => AppNavigator, userId: string | null | undefined): void {
   const id = userId ?? '';
-  navigator()
-    .pushOrNav('QzProfileRoute', id, AppRouteInfo.userProfile({ userId: id }))
-    .catch((error: unknown) => log.warn('The profile did not open', error));
+  startDetached(navigator().pushOrNav('QzProfileRoute', id, AppRouteInfo.userProfile({ userId: id })), log, 'The profile did not open');
 }
 
 export function openReport(navigator: () => AppNavigator, userId: string | null | undefined, isShowChats?: boolean): void {
-  navigator()
-    .push(AppRouteInfo.report({ config: new QzReportConfig({ userId: userId ?? '', isShowChats }) }))
-    .catch((error: unknown) => log.warn('The report did not open', error));
+  startDetached(navigator().push(AppRouteInfo.report({ config: new QzReportConfig({ userId: userId ?? '', isShowChats }) })), log, 'The report did not open');
 }
 
 export function openBlock(navigator: () => AppNavigator, userId: string | null | undefined): void {
-  navigator()
-    .showGeneralDialog(AppPopupInfo.showBlockUserDialog({ userId: userId ?? '' }))
-    .catch((error: unknown) => log.warn('The block dialog did not open', error));
+  startDetached(navigator().showGeneralDialog(AppPopupInfo.showBlockUserDialog({ userId: userId ?? '' })), log, 'The block dialog did not open');
 }
 
 /** "labelHide" under the hide wording, else "labelBlock". */

@@ -5,6 +5,7 @@ import { QzPhotoAlbumTypeEnum } from '../../../../../common/domain/entities/qz_a
 import { AppBottomNavigatorEnum, AppRouteInfo } from '../../../../../common/navigator';
 import { QzBaseEmptyListPage } from '../../../../../common/widgets/qz_base_empty_list_page';
 import type { AlbumHost } from '../album_host';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('PhotoAccessEmpty');
 
@@ -17,14 +18,17 @@ export function PrivateAccessEmpty({ host, tab }: { host: AlbumHost; tab: 'reque
   const empty = (host.user()?.privateAlbum ?? []).length === 0;
   if (empty) {
     const upload = () =>
-      host
-        .pickPhotos(ALBUM_ROOM)
-        .then(async (picked) => {
-          if (!picked || picked.length === 0) return;
-          host.send(new QzUploadPhotosEvent(picked, PRIVATE_UPLOAD));
-          await host.navigator().push(AppRouteInfo.myPhotoAlbums({ albumType: QzPhotoAlbumTypeEnum.privateAlbum }));
-        })
-        .catch((error: unknown) => log.warn('The private upload did not start', error));
+      startDetached(
+        host
+          .pickPhotos(ALBUM_ROOM)
+          .then(async (picked) => {
+            if (!picked || picked.length === 0) return;
+            host.send(new QzUploadPhotosEvent(picked, PRIVATE_UPLOAD));
+            await host.navigator().push(AppRouteInfo.myPhotoAlbums({ albumType: QzPhotoAlbumTypeEnum.privateAlbum }));
+          }),
+        log,
+        'The private upload did not start',
+      );
     return (
       <div data-access-empty="upload" style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
         <QzBaseEmptyListPage title="labelSuggestUploadPrivatePhoto" tapText="labelUpload" tapTextBoxed onTapTextTap={() => void upload()} />
@@ -33,11 +37,14 @@ export function PrivateAccessEmpty({ host, tab }: { host: AlbumHost; tab: 'reque
   }
   const [title, action, discoverTab] = tab === 'requests' ? (['labelRequestEmptyRivev', 'tryOutSpark', 0] as const) : (['grantedEmptyRivev', 'manageAccessRequestToSearch', 1] as const);
   const discover = () =>
-    host
-      .navigator()
-      .replaceAll([AppRouteInfo.main()])
-      .then(() => host.navigator().navigateToOtherTabsRouter(AppBottomNavigatorEnum.DISCOVER, { index: discoverTab }))
-      .catch((error: unknown) => log.warn('The discover tab did not open', error));
+    startDetached(
+      host
+        .navigator()
+        .replaceAll([AppRouteInfo.main()])
+        .then(() => host.navigator().navigateToOtherTabsRouter(AppBottomNavigatorEnum.DISCOVER, { index: discoverTab })),
+      log,
+      'The discover tab did not open',
+    );
   return (
     <div data-access-empty={tab} style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
       <QzBaseEmptyListPage title={title} tapText={action} tapTextBoxed onTapTextTap={() => void discover()} />

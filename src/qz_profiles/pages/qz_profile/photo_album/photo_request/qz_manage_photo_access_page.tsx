@@ -8,6 +8,7 @@ import { SectionTabController } from '../../section_tab_controller';
 import { appAlbumHost, type AlbumHost } from '../album_host';
 import { QzPrivateGrantedPage } from './qz_private_granted_page';
 import { QzPrivateRequestPage } from './qz_private_request_page';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzManagePhotoAccessPage');
 
@@ -60,7 +61,7 @@ export function QzManagePhotoAccessPage({ host = appAlbumHost, createCubit = () 
 
   return (
     <div data-manage-photo-access="" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#FFFFFF' }}>
-      {commonAppBar({ title: 'msgManageAccess', backCall: () => void host.navigator().maybePop().catch((error: unknown) => log.warn('The access page did not close', error)) })}
+      {commonAppBar({ title: 'msgManageAccess', backCall: () => startDetached(host.navigator().maybePop(), log, 'The access page did not close') })}
       {qzTabBarNoAppbar(
         controller,
         ACCESS_TABS.map((label) => <QzTab key={label} text={localValue(label).toUpperCase()} />),

@@ -17,6 +17,7 @@ import { QzPrivateGrantedBloc } from '../../../../bloc/qz_photo_request/qz_priva
 import type { AlbumHost } from '../album_host';
 import { PrivateAccessEmpty } from './private_access_empty';
 import { blockLabel, openReport, RequestListBody } from './photo_request_views';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzPrivateGrantedPage');
 
@@ -54,19 +55,22 @@ function GrantedTab({ bloc, cubit, host, sheets }: { bloc: QzPrivateGrantedBloc;
   const rows = state.data ?? [];
   const showMore = (row: ListUserEntity) => {
     const userId = row.userId ?? '';
-    sheets()
-      .showActionSheet((sheet) => ({
-        items: [
-          { title: 'labelUnShare', onTap: () => (sheet.close(), void cubit.handleUnSharePrivateRequest(userId)) },
-          { title: 'labelReport', onTap: () => (sheet.close(), openReport(host.navigator, userId)) },
-          {
-            title: blockLabel(host.feature),
-            onTap: () => (sheet.close(), void host.navigator().showDialog(AppPopupInfo.showBlockUserDialog({ userId })).catch((error: unknown) => log.warn('The block dialog did not open', error))),
-          },
-        ],
-        separateItem: { title: 'cancel', onTap: () => sheet.close() },
-      }))
-      .catch((error: unknown) => log.warn('The member sheet did not open', error));
+    startDetached(
+      sheets()
+        .showActionSheet((sheet) => ({
+          items: [
+            { title: 'labelUnShare', onTap: () => (sheet.close(), void cubit.handleUnSharePrivateRequest(userId)) },
+            { title: 'labelReport', onTap: () => (sheet.close(), openReport(host.navigator, userId)) },
+            {
+              title: blockLabel(host.feature),
+              onTap: () => (sheet.close(), startDetached(host.navigator().showDialog(AppPopupInfo.showBlockUserDialog({ userId })), log, 'The block dialog did not open')),
+            },
+          ],
+          separateItem: { title: 'cancel', onTap: () => sheet.close() },
+        })),
+      log,
+      'The member sheet did not open',
+    );
   };
   const list = (
     <div data-access-list="granted" style={{ padding: `0 ${w(16)} calc(${h(16)} + env(safe-area-inset-bottom))` }}>

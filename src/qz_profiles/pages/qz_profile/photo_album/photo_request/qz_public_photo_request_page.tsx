@@ -20,6 +20,7 @@ import { QzDeletePublicPhotoRequest, QzRemoveUnReadEvent, QzUploadPhotoRequestBl
 import { appAlbumHost, type AlbumHost } from '../album_host';
 import { ALBUM_ROOM } from './private_access_empty';
 import { blockLabel, isUnread, MemberLine, openBlock, openProfile, openReport, RequestListBody, SwipePane } from './photo_request_views';
+import { startDetached } from '../../../../../common/mixin/qz_detached';
 
 const log = createLogger('QzPublicPhotoRequestPage');
 
@@ -41,7 +42,7 @@ export function QzPublicPhotoRequestPage({ host = appAlbumHost, createBloc = () 
   const bloc = useMountedInstance(createBloc, (made) => void made.close());
   return (
     <div data-public-photo-request="" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#FFFFFF' }}>
-      {commonAppBar({ title: 'labelPublicPhotoRequest', maxLines: 2, backCall: () => void host.navigator().maybePop().catch((error: unknown) => log.warn('The requests page did not close', error)) })}
+      {commonAppBar({ title: 'labelPublicPhotoRequest', maxLines: 2, backCall: () => startDetached(host.navigator().maybePop(), log, 'The requests page did not close') })}
       <div style={{ flex: 1, minHeight: 0 }}>{bloc ? <RequestList bloc={bloc} host={host} /> : <QzCentredLoading fullHeight />}</div>
     </div>
   );
@@ -57,12 +58,15 @@ function RequestList({ bloc, host }: { bloc: QzUploadPhotoRequestBloc; host: Alb
     const room = ALBUM_ROOM - (host.user()?.photos ?? []).length;
     // A full album has no room: the picker would allow nothing.
     if (room <= 0) return;
-    host
-      .pickPhotos(room)
-      .then((picked) => {
-        if (picked && picked.length > 0) host.send(new QzUploadPhotosEvent(picked, PUBLIC_UPLOAD));
-      })
-      .catch((error: unknown) => log.warn('The upload did not start', error));
+    startDetached(
+      host
+        .pickPhotos(room)
+        .then((picked) => {
+          if (picked && picked.length > 0) host.send(new QzUploadPhotosEvent(picked, PUBLIC_UPLOAD));
+        }),
+      log,
+      'The upload did not start',
+    );
   };
   const markRead = (row: ListUserEntity) => {
     if (!isUnread(row)) return;
@@ -82,9 +86,7 @@ function RequestList({ bloc, host }: { bloc: QzUploadPhotoRequestBloc; host: Alb
       },
       rightBtnLabel: 'cancel',
     });
-    navigator()
-      .showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }))
-      .catch((error: unknown) => log.warn('The delete confirmation did not open', error));
+    startDetached(navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The delete confirmation did not open');
   };
   const uploadButton = (
     <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(24)} ${w(16)} calc(${h(24)} + env(safe-area-inset-bottom))` }}>
