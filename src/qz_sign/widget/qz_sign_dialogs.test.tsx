@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { QzSharedPreferencesUtil } from '../../common/storages/qz_shared_preferences_util';
 import { AppContainer } from '../../platform/app_container';
 import { preferencesService } from '../../platform/device/preferences';
@@ -10,6 +10,12 @@ import { QzSingleSignInType, QzSplashConfig } from '../di/qz_splash_config';
 import { signDialogsOver } from './qz_sign_dialogs';
 
 let pledgeOn = false;
+
+// The dialogs' code loads with their first showing: loaded here once, so that a showing waits for
+// no transform of the test run.
+beforeAll(async () => {
+  await Promise.all([import('./qz_choose_login_type_dialog'), import('./qz_safety_pledge_dialog')]);
+});
 
 beforeEach(async () => {
   AppContainer.startFresh();
