@@ -261,8 +261,10 @@ function printLighthouse(rows: readonly LighthouseRow[], reports: readonly Resul
   const lcpRuns = (name: string) => figures[rows.findIndex((row) => row.name === name)]?.map((f) => f.lcpMs) ?? [];
   const [text, textFloor, photo, photoFloor] = ['signed in', 'text-card floor', 'signed in, photos', 'photo-card floor'].map(lcpRuns) as [number[], number[], number[], number[]];
   console.log(`\nLighthouse LCP goals, run by run: name-line cards ≤ ${TEXT_LCP_GOAL_MS} ms, photo cards ≤ ${PHOTO_RATIO_GOAL}× the photo floor's`);
-  console.log(`  name-line cards ms    ${runs(text, 7)} its floor ${runs(textFloor, 7)}`);
-  console.log(`  photo cards ÷ floor   ${runs(photo.map((lcp, index) => lcp / (photoFloor[index] ?? Number.NaN)), 7, 2)} (${runs(photo, 7)} ÷ ${runs(photoFloor, 7)})`);
+  const photoRatios = photo.map((lcp, index) => lcp / (photoFloor[index] ?? Number.NaN));
+  const met = (ok: boolean) => (ok ? 'met' : 'MISSED');
+  console.log(`  name-line cards ms    ${runs(text, 7)} its floor ${runs(textFloor, 7)} ${met(text.every((lcp) => lcp <= TEXT_LCP_GOAL_MS))}`);
+  console.log(`  photo cards ÷ floor   ${runs(photoRatios, 7, 2)} (${runs(photo, 7)} ÷ ${runs(photoFloor, 7)}) ${met(photoRatios.every((ratio) => ratio <= PHOTO_RATIO_GOAL))}`);
   for (const [index, row] of rows.entries()) {
     if (row.scoreGoal === undefined) continue;
     const last = reports[index]?.at(-1);
@@ -291,9 +293,9 @@ function printGoals(f: GoalFigures): void {
   const met = (ok: boolean) => (ok ? 'met' : 'MISSED');
   const rootRatio = f.signedOutRoot / f.emptyRoot;
   const photoRatio = f.photoLcp / f.photoFloorLcp;
-  console.log('goals, this run:');
+  console.log('goals, this run, unthrottled (the LCP goal of 2,500 ms is Lighthouse\'s, below):');
   console.log(`  signed-out root ÷ the empty page's: ${ms(f.signedOutRoot)} ÷ ${ms(f.emptyRoot)} = ${rootRatio.toFixed(2)}× (goal ≤ ${ROOT_RATIO_GOAL}×: ${met(rootRatio <= ROOT_RATIO_GOAL)})`);
-  console.log(`  signed-in LCP, name-line cards: ${ms(f.textLcp)}, its floor ${ms(f.textFloorLcp)} (${(f.textLcp / f.textFloorLcp).toFixed(2)}×; goal ≤ ${TEXT_LCP_GOAL_MS} ms: ${met(f.textLcp <= TEXT_LCP_GOAL_MS)})`);
+  console.log(`  signed-in LCP, name-line cards ÷ the text floor's: ${ms(f.textLcp)} ÷ ${ms(f.textFloorLcp)} = ${(f.textLcp / f.textFloorLcp).toFixed(2)}×`);
   console.log(`  signed-in LCP, photo cards ÷ the photo floor's: ${ms(f.photoLcp)} ÷ ${ms(f.photoFloorLcp)} = ${photoRatio.toFixed(2)}× (goal ≤ ${PHOTO_RATIO_GOAL}×: ${met(photoRatio <= PHOTO_RATIO_GOAL)})`);
 }
 
