@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { recordCameraClip } from './camera_clip';
-import { addFromFiles, blankPicture, cropEach, pickerPage, pickFromFiles, PORTRAIT_PHOTOS, tapCells } from './picker_steps';
+import { addFromFiles, blankPicture, chooseFiles, cropEach, pickerPage, pickFromFiles, PORTRAIT_PHOTOS, tapCells } from './picker_steps';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
@@ -149,7 +149,7 @@ describe('the own photo and video albums in the browser', () => {
     await expect.poll(() => queryOf(control, 'v1/photos/sort')).toEqual([{ attachIds: order, type: '1' }]);
   });
 
-  it('refuses a picture larger than the crop page takes when it is tapped, and uploads the one beside it', async () => {
+  it('says why a picture under 480 x 720 is not listed, refuses one larger than the crop page takes when it is tapped, and uploads the one beside it', async () => {
     const { page, errors } = await openPhonePage(browser());
     await openMeTab(page, control, avaWithPhoto('alb3', { privateAlbum: [], customAlbum: [] }));
     await page.locator('[data-me-avatar]').click();
@@ -157,6 +157,13 @@ describe('the own photo and video albums in the browser', () => {
     const publicAlbum = hub.locator('[data-album-page="public"]');
     await publicAlbum.getByRole('button', { name: 'Upload' }).click();
     const picker = await pickerPage(page);
+    await chooseFiles(page, picker, [blankPicture(400, 600)]);
+    const words = page.getByText('blank_400x600.png is not listed. Your photo should be at least 480*720 pixels.');
+    await words.waitFor();
+    // Shown whole, not cut off after the name.
+    expect(await words.evaluate((text) => text.scrollHeight <= text.clientHeight)).toBe(true);
+    expect(await picker.locator('[data-asset-cell]').count()).toBe(0);
+    await page.screenshot({ path: 'e2e/screenshots/picker_picture_too_small.png' });
     // The newest file comes first: the 56-megapixel picture.
     await addFromFiles(page, picker, [PHOTOS[0] as string, blankPicture(8000, 7000)]);
     await tapCells(picker, [0]);

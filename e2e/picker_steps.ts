@@ -43,12 +43,17 @@ export async function animationsDone(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
-/** Adds the files to the browser's library through the picker's own control, and waits for their cells. */
-export async function addFromFiles(page: Page, picker: Locator, files: readonly string[]): Promise<void> {
-  const before = await picker.getByRole('checkbox').count();
+/** Chooses the files through the picker's own control, which adds them to the browser's library. */
+export async function chooseFiles(page: Page, picker: Locator, files: readonly string[]): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await picker.getByRole('button', { name: 'add from files' }).click();
   await (await chooser).setFiles([...files]);
+}
+
+/** Adds the files to the browser's library through the picker's own control, and waits for their cells. */
+export async function addFromFiles(page: Page, picker: Locator, files: readonly string[]): Promise<void> {
+  const before = await picker.getByRole('checkbox').count();
+  await chooseFiles(page, picker, files);
   await page.waitForFunction(
     (count) => document.querySelectorAll('[data-profile-pick-page] [data-asset-cell]').length >= count,
     Math.min(before + files.length, 80),

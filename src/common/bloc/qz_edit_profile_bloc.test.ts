@@ -2,7 +2,11 @@ import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonConfig } from '../config/common_config';
 import { QzIntEntity } from '../domain/entities/qz_bool_entity';
-import { SpecificQuestionEntity } from '../domain/entities/question_entity';
+import { QzFunQuestionCountEntity, SpecificQuestionEntity } from '../domain/entities/question_entity';
+import { QzHelpCenterEntity } from '../domain/entities/qz_help_center_entity';
+import { QzVitaeInfoEntity } from '../domain/entities/qz_profile_score';
+import { QzStoriesInfoEntity } from '../domain/entities/qz_stories_info_entity';
+import { QzStoryEntity } from '../domain/entities/qz_story_entity';
 import { QzStoryType } from '../domain/entities/qz_story_type';
 import { QzUser } from '../domain/entities/qz_user';
 import { CustomizedHobbyEntity } from '../domain/entities/qz_wink_entity';
@@ -28,7 +32,24 @@ import {
   type QzEditProfileCollaborators,
   type QzEditProfileState,
 } from './qz_edit_profile_bloc';
-import { QzEditLiveInEvent } from './qz_edit_profile_event';
+import {
+  QzDeleteCustomizedHobby,
+  QzEditGetVitaeInfoEvent,
+  QzEditLiveInEvent,
+  QzGetCustomizedHobbyEvent,
+  QzGetFunQuestionCount,
+  QzGetProfileStoriesInfoEvent,
+  QzGetProfileStoriesInfoEventK,
+  type QzEditProfileEvent,
+} from './qz_edit_profile_event';
+import {
+  QzEditGetVitaeInfoSuccess,
+  QzGetFunQuestionCountSuccess,
+  QzGetProfileStoriesInfoSuccess,
+  QzGetProfileStoriesInfoSuccessK,
+  QzProfileCustomizedHobbySuccess,
+  QzProfileDeleteCustomizedHobbySuccess,
+} from './qz_edit_profile_state';
 import { QzUgcBlockSuccess, QzUgcUpdateStoriesInfoSuccess, type QzUgcActState } from './qz_ugc_act_bloc';
 
 const NOW = 1_700_000_000_000;
@@ -175,6 +196,62 @@ describe('QzEditProfileBloc', () => {
     await vi.waitFor(() => expect(timeline).toEqual(['addCustomHobby {"param[content]":"Kites"}']));
     await Promise.resolve();
     expect(states).toStrictEqual(expected);
+  });
+
+  describe('custom hobbies', () => {
+    const kites = () => hobbies();
+    const twoHobbies = () => [new CustomizedHobbyEntity({ id: 31, content: 'Kites', checked: '1' }), new CustomizedHobbyEntity({ id: 32, content: 'Salsa', checked: '0' })];
+
+    it("a load refused leaves the member's hobbies; another member's load is shown but not stored in the member; the member's own replaces them", async () => {
+      const answers: Answer[] = [failed, ok([new CustomizedHobbyEntity({ id: 7, content: 'Chess', checked: '1' })]), ok(twoHobbies())];
+      const bloc = await blocFor(new QzUser({ userId: 'u1', headline: 'Hi', customizedHobbyList: kites() }), { getCustomHobbies: () => (answers.shift() ?? failed)() });
+      const contents = () => me().customizedHobbyList?.map((hobby) => hobby.content);
+      bloc.add(new QzGetCustomizedHobbyEvent('u1'));
+      bloc.add(new QzGetCustomizedHobbyEvent('u2'));
+      await vi.waitFor(() => expect(states).toHaveLength(1));
+      expect([(states[0] as QzProfileCustomizedHobbySuccess).hobbies.map((hobby) => hobby.content), contents()]).toEqual([['Chess'], ['Kites']]);
+      bloc.add(new QzGetCustomizedHobbyEvent('u1'));
+      await vi.waitFor(() => expect(states).toHaveLength(2));
+      expect([contents(), me().headline]).toEqual([['Kites', 'Salsa'], 'Hi']);
+      expect(timeline).toEqual(['getCustomHobbies {"param[profId]":"u1"}', 'getCustomHobbies {"param[profId]":"u2"}', 'getCustomHobbies {"param[profId]":"u1"}']);
+    });
+
+    it('a deletion the service refused is not shown; the next, taken, is', async () => {
+      const answers: Answer[] = [failed, ok(intEntity(1))];
+      const [first, second] = twoHobbies() as [CustomizedHobbyEntity, CustomizedHobbyEntity];
+      const bloc = await blocFor(new QzUser({ userId: 'u1', customizedHobbyList: twoHobbies() }), { deleteCustomHobby: () => (answers.shift() ?? failed)() });
+      bloc.add(new QzDeleteCustomizedHobby(first));
+      bloc.add(new QzDeleteCustomizedHobby(second));
+      await vi.waitFor(() => expect(states).toHaveLength(1));
+      expect(timeline).toEqual(['deleteCustomHobby {"param[id]":31}', 'deleteCustomHobby {"param[id]":32}']);
+      expect(states).toEqual([new QzProfileDeleteCustomizedHobbySuccess(second)]);
+    });
+  });
+
+  describe("the member's own lists", () => {
+    const vitae = [new QzVitaeInfoEntity({ id: 'v1', jobName: 'Pilot', companyName: 'Sky' }), new QzVitaeInfoEntity({ id: 'v2', jobName: 'Baker', isPresent: '1' })];
+    const stories = new QzStoriesInfoEntity({ myWish: new QzStoryEntity({ content: 'See Iceland' }), favoriteQuotes: new QzStoryEntity({ content: 'Carpe diem' }) });
+    const posts = [new QzHelpCenterEntity({ id: 'h1', help: 'How do I start?' }), new QzHelpCenterEntity({ id: 'h2', help: 'Thank you all', commentCnt: 3 })];
+    const progress = new QzFunQuestionCountEntity({ answeredCnt: 12, totalCnt: 40 });
+
+    it.each<[string, () => QzEditProfileEvent, string, string, unknown, QzEditProfileState]>([
+      ['work history', () => new QzEditGetVitaeInfoEvent('u2'), 'getVitaeInfo', '{"profId":"u2"}', vitae, new QzEditGetVitaeInfoSuccess(vitae)],
+      ['stories', () => new QzGetProfileStoriesInfoEvent('u1'), 'getProfileStoriesInfo', '{"profId":"u1"}', stories, new QzGetProfileStoriesInfoSuccess(stories)],
+      ['help-centre posts, newest first', () => new QzGetProfileStoriesInfoEventK('u1'), 'getMyHelpCenterInfo', '{"profId":"u1","sort":"created"}', posts, new QzGetProfileStoriesInfoSuccessK(posts)],
+      ["the fun-question count, the member's own after a pause", () => new QzGetFunQuestionCount(), 'getFunQuestionCount', '{"profId":"u1"}', progress, new QzGetFunQuestionCountSuccess(progress)],
+    ])('%s: a refused load shows nothing and changes nothing, the next load shows its answer', async (_name, event, call, request, data, shown) => {
+      const answers: Answer[] = [failed, ok(data)];
+      const held = new QzUser({ userId: 'u1', headline: 'Hi', customizedHobbyList: hobbies() });
+      const bloc = await blocFor(held, { [call]: () => (answers.shift() ?? failed)() }, { wait: (ms) => (timeline.push(`wait ${ms}`), Promise.resolve()) });
+      bloc.add(event());
+      await vi.waitFor(() => expect(timeline.filter((step) => step.startsWith(call))).toHaveLength(1));
+      bloc.add(event());
+      await vi.waitFor(() => expect(states).toHaveLength(1));
+      const pause = call === 'getFunQuestionCount' ? ['wait 500'] : [];
+      expect(timeline).toEqual([...pause, `${call} ${request}`, ...pause, `${call} ${request}`]);
+      expect(states).toEqual([shown]);
+      expect([me().headline, me().customizedHobbyList?.map((hobby) => hobby.content)]).toEqual(['Hi', ['Kites']]);
+    });
   });
 
   describe('current-location switch', () => {

@@ -95,10 +95,6 @@ export interface AppRouteArgsMap {
   // Picker.
   QzCropNetImageRoute: FieldsOf<'profileCropNetImage'>;
   QzProfilePickRoute: { config: AssetPickConfig; selectedList: readonly ExtendedAssetEntity[] };
-  AssetAlbumListRoute: FieldsOf<'assetAlbumList'>;
-  AssetAlbumDetailRoute: FieldsOf<'assetAlbumDetail'>;
-  AssetPickCameraRoute: FieldsOf<'assetPickCamera'>;
-  AssetCropRoute: FieldsOf<'assetCrop'>;
 
   // Chat and chat rooms.
   QzChatRoute: FieldsOf<'chat'>;

@@ -53,8 +53,6 @@ export class LatLng extends Equatable {
 
 export type { AssetPickConfig, AssetPickConfigFields, ThumbnailSize } from '../models/asset_pick_config';
 export type { ExtendedAssetEntity } from '../models/extended_asset_entity';
-export type { AssetCameraConfig } from '../models/asset_camera_config';
-export type { LibraryAlbum } from '../../platform/device/photo_library/photo_library';
 export type { PhotoEntity } from '../domain/entities/photo_entity';
 export type { CustomAlbumEntity } from '../domain/entities/photo_entity';
 export type { SocialMediaBadgeEntity } from '../domain/entities/social_media_badge_entity';

@@ -18,8 +18,8 @@ describe('QzStrings.en_US', () => {
     vi.unstubAllGlobals();
   });
 
-  it('is one map of 2,349 identifier keys, loaded once', async () => {
-    expect(table.size).toBe(2349);
+  it('is one map of 2,353 identifier keys, loaded once', async () => {
+    expect(table.size).toBe(2353);
     expect(await QzStrings.en_US).toBe(table);
     for (const key of table.keys()) expect(key).toMatch(/^[A-Za-z0-9_]+$/);
   });
@@ -32,7 +32,7 @@ describe('QzStrings.en_US', () => {
     expect(freshStrings.loadedEnUS).toBeUndefined();
     vi.stubGlobal('fetch', enTextTableFetch);
     const loaded = await freshStrings.en_US;
-    expect(loaded.size).toBe(2349);
+    expect(loaded.size).toBe(2353);
     expect(freshStrings.loadedEnUS).toBe(loaded);
   });
 
@@ -68,13 +68,13 @@ describe('QzStrings.en_US', () => {
     expect([...table.values()].some((text) => text.includes('\\n'))).toBe(false);
   });
 
-  it('holds placeholders only where the table gives them: 138 single, 9 double, 2 triple', () => {
+  it('holds placeholders only where the table gives them: 141 single, 9 double, 2 triple', () => {
     const byCount = new Map<number, string[]>();
     for (const [key, text] of table) {
       const count = markers(text);
       if (count > 0) byCount.set(count, [...(byCount.get(count) ?? []), key]);
     }
-    expect(byCount.get(1)).toHaveLength(138);
+    expect(byCount.get(1)).toHaveLength(141);
     expect(byCount.get(2)?.sort()).toEqual(
       [
         'enableYourCamera',

@@ -73,11 +73,25 @@ function DialogFrame({ router, entry }: { router: StackRouter; entry: StackEntry
       style={barrier}
       onClick={(event) => {
         // A general dialog's view fills the screen; a tap on its bare frame is a tap on the barrier.
-        const onBarrier = event.target === event.currentTarget || (options.general && event.target === event.currentTarget.firstElementChild);
+        const onBarrier = event.target === event.currentTarget || (options.general && event.target === dialog.current);
         if (onBarrier && dismissible) router.popEntry(entry.key);
       }}
     >
-      <div ref={dialog} role={frameIsDialog ? 'dialog' : undefined} aria-modal={frameIsDialog || undefined} style={options.general ? { flex: 1, display: 'flex' } : { maxWidth: '100%' }}>
+      {dismissible && options.barrierLabel ? (
+        <button
+          type="button"
+          aria-label={options.barrierLabel}
+          tabIndex={-1}
+          onClick={() => router.popEntry(entry.key)}
+          style={{ position: 'absolute', inset: 0, padding: 0, border: 'none', background: 'transparent' }}
+        />
+      ) : null}
+      <div
+        ref={dialog}
+        role={frameIsDialog ? 'dialog' : undefined}
+        aria-modal={frameIsDialog || undefined}
+        style={options.general ? { position: 'relative', flex: 1, display: 'flex' } : { position: 'relative', maxWidth: '100%' }}
+      >
         <RouteScopeContext.Provider value={scope}>{options.builder()}</RouteScopeContext.Provider>
       </div>
     </div>

@@ -83,6 +83,21 @@ describe('StackRouter page stack', () => {
     expect(names(router)).toEqual(['Home', 'A']);
   });
 
+  it('pushes a page of no route of its own, which completes with its result and leaves the routes as they were', async () => {
+    const router = started();
+    const shown = router.pushPage<string>('Plain', () => 'plain view');
+    expect(names(router)).toEqual(['Home', 'Plain']);
+    expect(router.topPage?.def?.page(r('Plain'))).toBe('plain view');
+    expect(router.hasRoute('Plain')).toBe(false);
+    router.pop('picked');
+    await expect(shown).resolves.toBe('picked');
+    // Asked for before the stack was replaced: dropped.
+    const generation = router.generation;
+    await router.replaceAll([r('A')]);
+    await expect(router.pushPage('Plain', () => null, { generation })).resolves.toBeUndefined();
+    expect(names(router)).toEqual(['A']);
+  });
+
   it('rejects unknown routes', async () => {
     const router = started();
     await expect(router.push(r('Nowhere'))).rejects.toBeInstanceOf(RouteNotFoundError);

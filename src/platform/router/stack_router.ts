@@ -54,6 +54,8 @@ export interface DialogOptions {
   readonly barrierDismissible?: boolean;
   /** CSS colour of the barrier; the router's default dim when absent. */
   readonly barrierColor?: string;
+  /** What a screen reader announces for the barrier that dismisses the dialog; none when absent or not dismissible. */
+  readonly barrierLabel?: string;
   /** A full-screen dialog without a frame of its own. */
   readonly general?: boolean;
   /** Route name reported to observers; "DialogRoute" when absent. */
@@ -229,6 +231,15 @@ export class StackRouter {
         () => resolve(undefined),
       );
     });
+  }
+
+  /**
+   * Pushes a page of no route of the router's, built by `build` and reported to observers as `name`;
+   * completes as `push` does. It passes no guard.
+   */
+  pushPage<T = unknown>(name: string, build: () => ReactNode, { generation = this.replacements }: PushOptions = {}): Promise<T | undefined> {
+    if (generation < this.replacements) return Promise.resolve(undefined);
+    return new Promise<T | undefined>((resolve) => this.commitPush(new PageRouteInfo(name), { name, page: build }, resolve as (result: unknown) => void));
   }
 
   /** Returns to the newest page of that route name in the stack, else pushes it; `options` as for a push. */

@@ -13,6 +13,7 @@ import { format } from '../../common/qz_utils/qz_extension/string_ext';
 import { QzLiveSupportService } from '../../common/service/qz_live_support_service';
 import { QzAlertDialogConfig } from '../../common/widgets/dialog/qz_alert_dialog_config';
 import { startDetached } from '../../common/mixin/qz_detached';
+import { storyKindSpec } from '../stories/story_kind_spec';
 
 const log = createLogger('QzAppCenterNavigator');
 
@@ -217,35 +218,26 @@ export class QzAppCenterNavigator {
     return typeof value === 'string' ? value : '';
   }
 
-  /** The detail line of a story list; the whole table is read on every call. */
+  /** The detail line of a story list, as its kind names it. */
   private defaultItemDetail(kind: QzStoryType, feature: QzFeatureEntity | undefined): string {
-    const product = this.configText('product_name');
-    const details = new Map<QzStoryType, string>([
-      [QzStoryType.success, 'featureSuccessStoriesDetail'],
-      [QzStoryType.petPhotos, 'featurePetPhotosDetail'],
-      [QzStoryType.petSnaps, 'featurePetPhotosDetail'],
-      [QzStoryType.condition, 'myExperienceDetail'],
-      [QzStoryType.jokes, format('featureJokesDetail', [product, this.configText('app_full_name'), product])],
-      [QzStoryType.community, 'featureCommunityDetail'],
-      [QzStoryType.goals, 'featureGoalsDetail'],
-      [QzStoryType.body, 'editProfileBodyShapeDesc'],
-      [QzStoryType.business, feature?.itemInnerDetail ?? ''],
-      [QzStoryType.quotes, 'featureQuotesDetail'],
-      [QzStoryType.idea, 'labelFirstDateIdeaListTip'],
-      [QzStoryType.advice, this.configText('advice_filter_tips')],
-      [QzStoryType.luxuryPhotos, 'luxuryPassionMessage'],
-      [QzStoryType.treatment, 'featureTreatmentDetail'],
-      [QzStoryType.inspirational, 'featureInspirationalDetail'],
-      [QzStoryType.helpCenter, 'featureHelpCenterDetail'],
-      [QzStoryType.qa, 'featureQADetail'],
-    ]);
-    return details.get(kind) ?? '';
+    const detail = storyKindSpec(kind).listDetail;
+    if (typeof detail === 'string') return detail;
+    switch (detail.from) {
+      case 'feature':
+        return feature?.itemInnerDetail ?? '';
+      case 'config':
+        return this.configText(detail.key);
+      case 'productNames': {
+        const product = this.configText('product_name');
+        return format(detail.key, [product, this.configText('app_full_name'), product]);
+      }
+    }
   }
 }
 
 /** The title of a story list when the caller gives none. */
 function defaultItemTitle(kind: QzStoryType, feature: QzFeatureEntity | undefined): string {
-  if (kind === QzStoryType.petPhotos || kind === QzStoryType.petSnaps) return feature?.itemTitle ?? 'purrFectPetSnaps';
-  if (kind === QzStoryType.advice) return 'settingTitleTips';
-  return feature?.itemTitle ?? '';
+  const title = storyKindSpec(kind).listTitle;
+  if (title && 'fixed' in title) return title.fixed;
+  return feature?.itemTitle ?? title?.fallback ?? '';
 }

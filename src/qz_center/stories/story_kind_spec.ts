@@ -8,7 +8,7 @@ import {
   QzSuccessStorySortType,
   QzTreatmentStorySortType,
 } from '../../common/domain/entities/qz_story_sort_types';
-import type { QzStoryType, QzStoryTypeName } from '../../common/domain/entities/qz_story_type';
+import { QzMoreInfoCategoryType, type QzStoryType, type QzStoryTypeName } from '../../common/domain/entities/qz_story_type';
 
 /** How a kind's stories are read and changed: each name is one reducer of `qz_stories_reducer_factory.ts`. */
 export type StoryReducerShape = 'success' | 'photo' | 'timeline' | 'moreInfo' | 'idea' | 'treatment' | 'inspirational' | 'helpCenter' | 'qa';
@@ -48,6 +48,24 @@ export type StoryDetailShape = 'general' | 'success' | 'moreInfo' | 'idea' | 'lu
 /** What an empty list says: one set of views of `story_empty_view.tsx`. */
 export type StoryEmptyViewShape = 'general' | 'jokes';
 
+/** The general list page with what a kind adds to it: one set of hooks of `story_list_hooks.ts`. */
+export type StoryListHooksShape = 'general' | 'moreInfo' | 'photos' | 'treatment' | 'inspirational' | 'helpCenter' | 'success';
+
+/** A list page of its own: one page of `qz_stories_page.tsx`. */
+export type StoryOwnListShape = 'idea' | 'qa' | 'advice' | 'dailyQuotes' | 'photoEvaluation';
+
+export type StoryListShape = StoryListHooksShape | StoryOwnListShape;
+
+/**
+ * The line under a list's title: a text key, the directory entry's own detail, a configured text,
+ * or a text whose blanks take the product's name, its full name and its name again.
+ */
+export type StoryListDetail =
+  | string
+  | { readonly from: 'feature' }
+  | { readonly from: 'config'; readonly key: string }
+  | { readonly from: 'productNames'; readonly key: string };
+
 /** Everything that differs between story kinds, in one entry per kind. */
 export interface StoryKindSpec {
   readonly reducer: StoryReducerShape;
@@ -59,6 +77,16 @@ export interface StoryKindSpec {
   readonly editScreen: StoryEditScreenShape;
   readonly detail: StoryDetailShape;
   readonly emptyView: StoryEmptyViewShape;
+  readonly list: StoryListShape;
+  readonly listDetail: StoryListDetail;
+  /** The list's title when the caller gives none: the directory entry's, else `fallback`; or always `fixed`. */
+  readonly listTitle?: { readonly fallback: string } | { readonly fixed: string };
+  /** The list's cards show the first comments. */
+  readonly commentsOnCard: boolean;
+  /** The moment type a kind told as moments lists. */
+  readonly momentType?: number;
+  /** The category a more-info kind is listed and written under. */
+  readonly moreInfoCategory?: QzMoreInfoCategoryType;
   /** The filter a list switches to after the member saved a story of the kind; none keeps the list's own. */
   readonly filterAfterSave?: unknown;
   /** The member's own stories are edited from their menu, never deleted. */
@@ -69,17 +97,21 @@ export interface StoryKindSpec {
   readonly collectable: boolean;
 }
 
-type KindBase = Pick<StoryKindSpec, 'reducer' | 'remote' | 'media' | 'editBloc'>;
+type KindBase = Pick<StoryKindSpec, 'reducer' | 'remote' | 'media' | 'editBloc'> & Partial<Pick<StoryKindSpec, 'momentType' | 'moreInfoCategory'>>;
 
-const TIMELINE: KindBase = { reducer: 'timeline', remote: 'timeline', media: 'timeline', editBloc: 'timeline' };
-const MORE_INFO: KindBase = { reducer: 'moreInfo', remote: 'moreInfo', media: 'moreInfo', editBloc: 'moreInfo' };
+/** Moments of one moment type. */
+const timeline = (momentType: number): KindBase => ({ reducer: 'timeline', remote: 'timeline', media: 'timeline', editBloc: 'timeline', momentType });
+/** More-info stories of one category; the kinds with a page of their own list none. */
+const moreInfo = (moreInfoCategory?: QzMoreInfoCategoryType): KindBase => ({ reducer: 'moreInfo', remote: 'moreInfo', media: 'moreInfo', editBloc: 'moreInfo', moreInfoCategory });
 const PHOTO: KindBase = { reducer: 'photo', remote: 'photo', media: 'photo', editBloc: 'photos' };
 
-/** A kind from its base and what it sets beyond it: no form, the general detail and empty views, no flags. */
-const kind = (spec: KindBase & Pick<StoryKindSpec, 'addLabel'> & Partial<StoryKindSpec>): StoryKindSpec => ({
+/** A kind from its base and what it sets beyond it: no form, the general detail, empty view and list, no flags. */
+const kind = (spec: KindBase & Pick<StoryKindSpec, 'addLabel' | 'listDetail'> & Partial<StoryKindSpec>): StoryKindSpec => ({
   editScreen: 'none',
   detail: 'general',
   emptyView: 'general',
+  list: 'general',
+  commentsOnCard: false,
   editedFromMenu: false,
   petAlbum: false,
   collectable: false,
@@ -87,6 +119,8 @@ const kind = (spec: KindBase & Pick<StoryKindSpec, 'addLabel'> & Partial<StoryKi
 });
 
 const moreInfoPost = QzMoreInfoStorySortType.myPost;
+const C = QzMoreInfoCategoryType;
+const petTitle = { fallback: 'purrFectPetSnaps' };
 
 /** One entry per kind: a kind left out fails the type check, and a new kind is one entry here. */
 const STORY_KINDS: Readonly<Record<QzStoryTypeName, StoryKindSpec>> = {
@@ -96,42 +130,120 @@ const STORY_KINDS: Readonly<Record<QzStoryTypeName, StoryKindSpec>> = {
     media: 'withVideos',
     editBloc: 'success',
     addLabel: 'addOrEdit',
+    listDetail: 'featureSuccessStoriesDetail',
     editScreen: 'success',
     detail: 'success',
+    list: 'success',
     filterAfterSave: QzSuccessStorySortType.myPost,
     editedFromMenu: true,
   }),
-  petPhotos: kind({ ...PHOTO, addLabel: 'uploadYourPetPhoto', filterAfterSave: QzPhotoStorySortType.myPost, petAlbum: true }),
-  petSnaps: kind({ ...TIMELINE, addLabel: 'uploadYourPetPhoto', filterAfterSave: QzStorySortType.myPost, petAlbum: true }),
-  condition: kind({ ...TIMELINE, addLabel: 'addOrEdit', editScreen: 'condition', filterAfterSave: QzStorySortType.myPost }),
-  jokes: kind({ ...TIMELINE, addLabel: 'addAJoke', editScreen: 'jokes', emptyView: 'jokes', filterAfterSave: QzStorySortType.myPost }),
-  community: kind({ ...MORE_INFO, media: 'community', addLabel: 'add', editScreen: 'community', detail: 'moreInfo', filterAfterSave: moreInfoPost }),
-  myOtherFavourites: kind({ ...MORE_INFO, addLabel: 'addOrEdit' }),
-  goals: kind({ ...MORE_INFO, addLabel: 'addOrEdit', editScreen: 'goals', detail: 'moreInfo', filterAfterSave: moreInfoPost, editedFromMenu: true }),
-  body: kind({ ...MORE_INFO, addLabel: 'add', editScreen: 'body', detail: 'moreInfo', filterAfterSave: moreInfoPost, collectable: true }),
-  quotes: kind({ ...MORE_INFO, media: 'quotes', addLabel: 'addYourFavoriteQuotes', editScreen: 'quotes', detail: 'moreInfo', filterAfterSave: moreInfoPost }),
-  dailyQuotes: kind({ ...MORE_INFO, editBloc: 'none', addLabel: 'addOrEdit' }),
-  photoEvaluationByAi: kind({ ...MORE_INFO, editBloc: 'none', addLabel: 'addOrEdit' }),
-  photoMotionMaker: kind({ ...MORE_INFO, editBloc: 'none', addLabel: 'addOrEdit' }),
-  business: kind({ ...MORE_INFO, addLabel: 'addOrEdit', editScreen: 'business', detail: 'moreInfo', filterAfterSave: moreInfoPost }),
+  petPhotos: kind({
+    ...PHOTO,
+    addLabel: 'uploadYourPetPhoto',
+    listDetail: 'featurePetPhotosDetail',
+    listTitle: petTitle,
+    list: 'photos',
+    filterAfterSave: QzPhotoStorySortType.myPost,
+    petAlbum: true,
+  }),
+  petSnaps: kind({ ...timeline(37), addLabel: 'uploadYourPetPhoto', listDetail: 'featurePetPhotosDetail', listTitle: petTitle, filterAfterSave: QzStorySortType.myPost, petAlbum: true }),
+  condition: kind({ ...timeline(35), addLabel: 'addOrEdit', listDetail: 'myExperienceDetail', editScreen: 'condition', filterAfterSave: QzStorySortType.myPost }),
+  jokes: kind({
+    ...timeline(15),
+    addLabel: 'addAJoke',
+    listDetail: { from: 'productNames', key: 'featureJokesDetail' },
+    editScreen: 'jokes',
+    emptyView: 'jokes',
+    filterAfterSave: QzStorySortType.myPost,
+  }),
+  community: kind({
+    ...moreInfo(C.community),
+    media: 'community',
+    addLabel: 'add',
+    listDetail: 'featureCommunityDetail',
+    editScreen: 'community',
+    detail: 'moreInfo',
+    list: 'moreInfo',
+    commentsOnCard: true,
+    filterAfterSave: moreInfoPost,
+  }),
+  myOtherFavourites: kind({ ...moreInfo(C.myOtherFavourites), addLabel: 'addOrEdit', listDetail: '' }),
+  goals: kind({
+    ...moreInfo(C.goals),
+    addLabel: 'addOrEdit',
+    listDetail: 'featureGoalsDetail',
+    editScreen: 'goals',
+    detail: 'moreInfo',
+    list: 'moreInfo',
+    filterAfterSave: moreInfoPost,
+    editedFromMenu: true,
+  }),
+  body: kind({
+    ...moreInfo(C.body),
+    addLabel: 'add',
+    listDetail: 'editProfileBodyShapeDesc',
+    editScreen: 'body',
+    detail: 'moreInfo',
+    list: 'moreInfo',
+    filterAfterSave: moreInfoPost,
+    collectable: true,
+  }),
+  quotes: kind({
+    ...moreInfo(C.quotes),
+    media: 'quotes',
+    addLabel: 'addYourFavoriteQuotes',
+    listDetail: 'featureQuotesDetail',
+    editScreen: 'quotes',
+    detail: 'moreInfo',
+    list: 'moreInfo',
+    filterAfterSave: moreInfoPost,
+  }),
+  dailyQuotes: kind({ ...moreInfo(), editBloc: 'none', addLabel: 'addOrEdit', listDetail: '', list: 'dailyQuotes' }),
+  photoEvaluationByAi: kind({ ...moreInfo(), editBloc: 'none', addLabel: 'addOrEdit', listDetail: '', list: 'photoEvaluation' }),
+  photoMotionMaker: kind({ ...moreInfo(), editBloc: 'none', addLabel: 'addOrEdit', listDetail: '' }),
+  business: kind({
+    ...moreInfo(C.business),
+    addLabel: 'addOrEdit',
+    listDetail: { from: 'feature' },
+    editScreen: 'business',
+    detail: 'moreInfo',
+    list: 'moreInfo',
+    commentsOnCard: true,
+    filterAfterSave: moreInfoPost,
+  }),
   idea: kind({
     reducer: 'idea',
     remote: 'idea',
     media: 'withVideos',
     editBloc: 'idea',
     addLabel: 'addOrEditIdeas',
+    listDetail: 'labelFirstDateIdeaListTip',
     editScreen: 'idea',
     detail: 'idea',
+    list: 'idea',
     filterAfterSave: QzIdeaStorySortType.myPost,
     editedFromMenu: true,
   }),
   // Advice is read as a more-info story and never changed.
-  advice: kind({ reducer: 'moreInfo', remote: 'advice', media: 'none', editBloc: 'advice', addLabel: 'addDatingTip', editScreen: 'advice', editedFromMenu: true }),
+  advice: kind({
+    reducer: 'moreInfo',
+    remote: 'advice',
+    media: 'none',
+    editBloc: 'advice',
+    addLabel: 'addDatingTip',
+    listDetail: { from: 'config', key: 'advice_filter_tips' },
+    listTitle: { fixed: 'settingTitleTips' },
+    editScreen: 'advice',
+    list: 'advice',
+    editedFromMenu: true,
+  }),
   luxuryPhotos: kind({
     ...PHOTO,
     addLabel: 'labelUploadYourOutfitPhotos',
+    listDetail: 'luxuryPassionMessage',
     editScreen: 'luxuryPhotos',
     detail: 'luxury',
+    list: 'photos',
     filterAfterSave: QzPhotoStorySortType.myPost,
     editedFromMenu: true,
   }),
@@ -141,8 +253,10 @@ const STORY_KINDS: Readonly<Record<QzStoryTypeName, StoryKindSpec>> = {
     media: 'none',
     editBloc: 'treatment',
     addLabel: 'shareYourTreatmentStory',
+    listDetail: 'featureTreatmentDetail',
     editScreen: 'treatment',
     detail: 'treatment',
+    list: 'treatment',
     filterAfterSave: QzTreatmentStorySortType.myPost,
   }),
   inspirational: kind({
@@ -151,8 +265,10 @@ const STORY_KINDS: Readonly<Record<QzStoryTypeName, StoryKindSpec>> = {
     media: 'picturesOnly',
     editBloc: 'inspirational',
     addLabel: 'addYourStory',
+    listDetail: 'featureInspirationalDetail',
     editScreen: 'inspirational',
     detail: 'inspirational',
+    list: 'inspirational',
     filterAfterSave: QzInspirationalStorySortType.myPost,
   }),
   helpCenter: kind({
@@ -161,15 +277,25 @@ const STORY_KINDS: Readonly<Record<QzStoryTypeName, StoryKindSpec>> = {
     media: 'none',
     editBloc: 'helpCenter',
     addLabel: 'addOrEdit',
+    listDetail: 'featureHelpCenterDetail',
     editScreen: 'helpCenter',
     detail: 'helpCenter',
+    list: 'helpCenter',
     filterAfterSave: QzHelpCenterStorySortType.nearest,
   }),
-  myBusiness: kind({ ...MORE_INFO, addLabel: 'addOrEdit', editScreen: 'myBusiness' }),
-  myFavoritePosts: kind({ ...MORE_INFO, addLabel: 'add', collectable: true }),
-  qa: kind({ reducer: 'qa', remote: 'qa', media: 'none', editBloc: 'qa', addLabel: 'addAnonymousQuestion', editScreen: 'qa' }),
+  myBusiness: kind({ ...moreInfo(C.myBusiness), addLabel: 'addOrEdit', listDetail: '', editScreen: 'myBusiness' }),
+  // The saved posts are body posts.
+  myFavoritePosts: kind({ ...moreInfo(C.body), addLabel: 'add', listDetail: '', list: 'moreInfo', collectable: true }),
+  qa: kind({ reducer: 'qa', remote: 'qa', media: 'none', editBloc: 'qa', addLabel: 'addAnonymousQuestion', listDetail: 'featureQADetail', editScreen: 'qa', list: 'qa' }),
 };
 
 export function storyKindSpec(type: QzStoryType): StoryKindSpec {
   return STORY_KINDS[type.name];
+}
+
+/** The more-info category a kind is listed and written under; a kind without one fails. */
+export function moreInfoCategoryOf(type: QzStoryType): QzMoreInfoCategoryType {
+  const category = storyKindSpec(type).moreInfoCategory;
+  if (!category) throw new Error(`There is no [categoryType] supported ${type.toString()}!`);
+  return category;
 }

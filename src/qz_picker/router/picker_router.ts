@@ -2,10 +2,6 @@
 export const pickerRouteNames = [
   'QzCropNetImageRoute',
   'QzProfilePickRoute',
-  'AssetAlbumListRoute',
-  'AssetAlbumDetailRoute',
-  'AssetPickCameraRoute',
-  'AssetCropRoute',
 ] as const;
 
 export type PickerRouteName = (typeof pickerRouteNames)[number];

@@ -2,7 +2,7 @@ import type { AssetPickConfig } from '../../common/models/asset_pick_config';
 import { DEFAULT_FILTER_OPTION, type AssetFilterGroup } from '../../platform/device/photo_library';
 
 /** The smallest picture the picker lists, whatever the config asks for. */
-const MIN_IMAGE = { width: 480, height: 720 } as const;
+export const MIN_IMAGE = { width: 480, height: 720 } as const;
 const MAX_SIDE = 100_000;
 
 /** What the picker lists: pictures of at least 480 x 720, videos from `minDuration` to `maxDuration` seconds. */

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppContainer } from '../../platform/app_container';
+import { useEnglishTexts } from '../../common/testing/english_texts';
 import { AssetPickConfig, AssetRequestType, type AssetPickConfigFields } from '../../common/models/asset_pick_config';
 import { ExtendedAssetEntity, type MediaKind } from '../../common/models/extended_asset_entity';
 import {
@@ -13,6 +15,7 @@ import {
   pickTitleKey,
   pictureRefusal,
   selectedPosition,
+  unlistedPicturesMessage,
   uploadStripLabel,
   videoDurationText,
 } from './asset_pick_rules';
@@ -105,6 +108,27 @@ describe('the crop step', () => {
     ['nothing', [], {}, false],
   ])('%s', (_name, selected, changes, expected) => {
     expect(needsCropStep(config(changes), selected)).toBe(expected);
+  });
+});
+
+beforeEach(() => {
+  AppContainer.startFresh();
+  useEnglishTexts();
+});
+
+describe('pictures added to the library that the grid leaves out for their size', () => {
+  const added = (title: string | undefined, width: number, height: number, kind: MediaKind = 'image') => ({ kind, width, height, title });
+  const why = 'Your photo should be at least 480*720 pixels.';
+
+  it.each<[string, ReturnType<typeof added>[], string | undefined]>([
+    ['a portrait photo of 480 x 720 is listed', [added('a.jpg', 480, 720)], undefined],
+    ['one pixel too narrow, among listed ones', [added('a.jpg', 1080, 1440), added('narrow.jpg', 479, 720)], `narrow.jpg is not listed. ${why}`],
+    ['a landscape 720 x 480', [added('wide.jpg', 720, 480)], `wide.jpg is not listed. ${why}`],
+    ['two small ones are counted', [added('s1.jpg', 100, 100), added('a.jpg', 480, 720), added('s2.jpg', 479, 719)], `2 photos are not listed. ${why}`],
+    ['a small one without a name', [added(undefined, 300, 300)], why],
+    ['a small video, which no size rule leaves out', [added('clip.mp4', 320, 240, 'video')], undefined],
+  ])('%s', (_name, assets, message) => {
+    expect(unlistedPicturesMessage(assets)).toBe(message);
   });
 });
 

@@ -1,5 +1,8 @@
 import { AssetRequestType, type AssetPickConfig } from '../../common/models/asset_pick_config';
 import type { ExtendedAssetEntity } from '../../common/models/extended_asset_entity';
+import { localValue } from '../../common/qz_utils/qz_extension/local_value';
+import type { LibraryAsset } from '../../platform/device/photo_library';
+import { MIN_IMAGE } from './asset_pick_filter';
 
 /** What the selection rules read of the picker's state. */
 export interface PickSelection {
@@ -31,7 +34,16 @@ export const MAX_PICTURE_PIXELS = 50_000_000;
 /** Why the item may not be added, as the member reads it; nothing when it may. */
 export function pictureRefusal(item: ExtendedAssetEntity): string | undefined {
   if (item.isVideo || item.width * item.height <= MAX_PICTURE_PIXELS) return undefined;
-  return `This photo is too large (over ${MAX_PICTURE_PIXELS / 1_000_000} megapixels).`;
+  return localValue('photoTooLargeTip').replace('{}', String(MAX_PICTURE_PIXELS / 1_000_000));
+}
+
+/** Why pictures just added to the library are left out of the grid, as the member reads it; nothing when none is. */
+export function unlistedPicturesMessage(added: readonly Pick<LibraryAsset, 'kind' | 'width' | 'height' | 'title'>[]): string | undefined {
+  const small = added.filter((asset) => asset.kind === 'image' && (asset.width < MIN_IMAGE.width || asset.height < MIN_IMAGE.height));
+  const [only] = small;
+  if (!only) return undefined;
+  const which = small.length > 1 ? localValue('photosNotListed').replace('{}', String(small.length)) : only.title ? localValue('photoNotListed').replace('{}', only.title) : '';
+  return [which, localValue('photoMinSizeTip')].filter((text) => text !== '').join(' ');
 }
 
 /** Why the camera may not open now, as the member reads it; nothing when it may. */

@@ -111,6 +111,31 @@ describe('AppNavigatorImpl popups', () => {
     expect(dialogFrames()).toHaveLength(1);
   });
 
+  it("labels a dismissible general dialog's barrier with the local date and time, which dismisses it", async () => {
+    mount();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const shownAt = new Date(2026, 11, 30, 3, 20, 5);
+    const label = shownAt.toLocaleString();
+    const barrierButtons = () => dialogFrames().map((frame) => frame.querySelector(':scope > button')?.getAttribute('aria-label') ?? 'none');
+    vi.setSystemTime(shownAt);
+    let dismissible: Promise<unknown> = Promise.resolve('open');
+    await act(async () => {
+      dismissible = navigator.showGeneralDialog(AppPopupInfo.liveSupportDialog());
+      void navigator.showGeneralDialog(AppPopupInfo.customAlbumPhotoTipsDialog(), { barrierDismissible: false });
+      void navigator.showDialog(AppPopupInfo.showMatchDialog({ userInfo: user, openFrom: 'swipe' }));
+    });
+    expect(barrierButtons()).toEqual([label, 'none', 'none']);
+    await act(async () => screen.getByRole('button', { name: label }).click());
+    await expect(dismissible).resolves.toBeUndefined();
+    expect(dialogFrames()).toHaveLength(2);
+    // A fresh label for each popup.
+    vi.setSystemTime(new Date(2026, 11, 30, 4, 0, 0));
+    await act(async () => {
+      void navigator.showGeneralDialog(AppPopupInfo.liveSupportDialog());
+    });
+    expect(barrierButtons().at(-1)).toBe(new Date(2026, 11, 30, 4, 0, 0).toLocaleString());
+  });
+
   it('shows two popups of one case with different arguments at once', async () => {
     mount();
     await act(async () => {

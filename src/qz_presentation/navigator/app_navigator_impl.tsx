@@ -187,6 +187,7 @@ export class AppNavigatorImpl extends AppNavigator {
         general,
         barrierDismissible,
         barrierColor: general ? 'rgba(0, 0, 0, 0.5)' : undefined,
+        barrierLabel: general ? new Date().toLocaleString() : undefined,
         builder: () => mapper.map(popup, this),
         onPop: () => {
           this.logE(`Dialog ${popup.toString()} dismissed`);

@@ -67,15 +67,6 @@ const table: ReadonlyArray<[string, () => AppRouteInfo, string, Expected]> = [
   ['profilePhotoComments', () => AppRouteInfo.profilePhotoComments({ photoEntity: ref('profilePhotoComments.photoEntity'), userId: 'userId-v' }), 'QzPhotoCommentsRoute', { photoEntity: ref('profilePhotoComments.photoEntity'), userId: 'userId-v' }],
   ['profileCropNetImage', () => AppRouteInfo.profileCropNetImage({ assets: [ref('profileCropNetImage.assets.0')] }), 'QzCropNetImageRoute', { assets: [ref('profileCropNetImage.assets.0')] }],
   ['profilePicker', () => AppRouteInfo.profilePicker({ config: ref('profilePicker.config') }), 'QzProfilePickRoute', { config: ref('profilePicker.config'), selectedList: [] }],
-  ['assetAlbumList', () => AppRouteInfo.assetAlbumList({ config: ref('assetAlbumList.config'), selectedAssets: [] }), 'AssetAlbumListRoute', { config: ref('assetAlbumList.config'), selectedAssets: [] }],
-  [
-    'assetAlbumDetail',
-    () => AppRouteInfo.assetAlbumDetail({ album: ref('assetAlbumDetail.album'), config: ref('assetAlbumDetail.config'), selectedAssets: [] }),
-    'AssetAlbumDetailRoute',
-    { album: ref('assetAlbumDetail.album'), config: ref('assetAlbumDetail.config'), selectedAssets: [] },
-  ],
-  ['assetPickCamera', () => AppRouteInfo.assetPickCamera({ config: ref('assetPickCamera.config') }), 'AssetPickCameraRoute', { config: ref('assetPickCamera.config') }],
-  ['assetCrop', () => AppRouteInfo.assetCrop({ items: [] }), 'AssetCropRoute', { items: [] }],
   ['profileVerifyList', () => AppRouteInfo.profileVerifyList(), 'QzProfileVerifyListRoute', 'none'],
   ['profileVerifyId', () => AppRouteInfo.profileVerifyId(), 'QzProfileVerifyIdRoute', 'none'],
   ['takeIdCamera', () => AppRouteInfo.takeIdCamera(), 'QzTakeIdCameraRoute', 'none'],
@@ -180,7 +171,7 @@ describe('AppRouteInfoMapper', () => {
 
   it('covers every case exactly once, and every route name belongs to a feature router', () => {
     expect(table.map(([name]) => name).sort()).toEqual(Object.keys(appRouteInfoCases).sort());
-    expect(table).toHaveLength(142);
+    expect(table).toHaveLength(138);
     const known = new Set<string>(Object.values(featureRouteNames).flat());
     for (const [, , routeName] of table) expect(known.has(routeName)).toBe(true);
   });

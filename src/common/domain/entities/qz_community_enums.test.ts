@@ -8,7 +8,7 @@ import {
 } from './qz_events_status';
 import { QzFeatureEntity } from './qz_feature_entity';
 import { QzAppCenterTab, QzFeatureType, QzFeaturesSortType } from './qz_feature_type';
-import { QzMoreInfoCategoryType, QzMoreInfoSubCategoryType, QzStoryType } from './qz_story_type';
+import { QzMoreInfoSubCategoryType } from './qz_story_type';
 import { TimeLineAddType, TimeLineType } from './time_line_type';
 
 beforeEach(() => {
@@ -85,15 +85,3 @@ describe('TimeLineType.supportedTypes', () => {
   });
 });
 
-describe('QzMoreInfoCategoryType.fromStoryType', () => {
-  it('maps the story kinds that have a category, favourite posts to body', () => {
-    expect(QzMoreInfoCategoryType.fromStoryType(QzStoryType.myFavoritePosts)).toBe(QzMoreInfoCategoryType.body);
-    expect(QzMoreInfoCategoryType.fromStoryType(QzStoryType.goals).categoryName).toBe('myWish');
-  });
-
-  it('fails for any other kind', () => {
-    expect(() => QzMoreInfoCategoryType.fromStoryType(QzStoryType.dailyQuotes)).toThrow(
-      'There is no [categoryType] supported QzStoryType.dailyQuotes!',
-    );
-  });
-});

@@ -112,28 +112,10 @@ export class QzMoreInfoCategoryType {
     readonly categoryName: string,
   ) {}
 
-  /** The category of a story kind; the favourite posts read as `body`; other kinds have none and fail. */
-  static fromStoryType(story: QzStoryType): QzMoreInfoCategoryType {
-    const category = STORY_CATEGORIES.get(story);
-    if (!category) throw new Error(`There is no [categoryType] supported ${story.toString()}!`);
-    return category;
-  }
-
   toString(): string {
     return `QzMoreInfoCategoryType.${this.name}`;
   }
 }
-
-const STORY_CATEGORIES: ReadonlyMap<QzStoryType, QzMoreInfoCategoryType> = new Map([
-  [QzStoryType.community, QzMoreInfoCategoryType.community],
-  [QzStoryType.myOtherFavourites, QzMoreInfoCategoryType.myOtherFavourites],
-  [QzStoryType.goals, QzMoreInfoCategoryType.goals],
-  [QzStoryType.body, QzMoreInfoCategoryType.body],
-  [QzStoryType.quotes, QzMoreInfoCategoryType.quotes],
-  [QzStoryType.business, QzMoreInfoCategoryType.business],
-  [QzStoryType.myBusiness, QzMoreInfoCategoryType.myBusiness],
-  [QzStoryType.myFavoritePosts, QzMoreInfoCategoryType.body],
-]);
 
 /** Sub-categories of the business stories. */
 export class QzMoreInfoSubCategoryType {

@@ -1,22 +1,16 @@
 import type { Subscription } from 'rxjs';
 import type { Emitter } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
-import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { PagedFeed } from '../../../common/bloc/base_list/paged_feed';
-import { QzBlockedMembers } from '../../../common/bloc/blocked_members';
 import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
-import { runUnderLoading } from '../../../common/base/bloc_view/under_loading';
 import type { BlogReq } from '../../../common/domain/entities/blog_req';
 import type { QzBlogsFilterType } from '../../../common/domain/entities/qz_feed_filter_type';
 import { QzBlogEntity, type BlogSettingEntity } from '../../../common/domain/entities/qz_blog_entity';
 import { QzBlogDeleteSuccessState } from '../../../common/domain/entities/qz_blog_status';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { toBool, toInt } from '../../../common/qz_utils/qz_extension/convert_ext';
-import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
 import { QzRefreshController } from '../../../common/widgets/refresh/qz_refresh_controller';
-import type { QzUgcBlockService } from '../../services/ugc/ugc_block_service';
-import { qzUgcBlockService } from '../../di/center_services';
 import { QzFloatingMenuController } from '../../widgets/customs/qz_floating_menu';
 import { GalleryImagesController } from '../../widgets/customs/qz_gallery_images_controller';
 import { changedCopy, showOptimistically } from '../timeline_feed/changed_copy';
@@ -38,27 +32,18 @@ import {
 import { blogsRemote, type BlogsRemote } from './blogs_remote';
 import { blogsReq } from './blogs_req';
 import { BlogsInitial, type BlogsState } from './blogs_state';
+import { contentCollaborators, type ContentCollaborators } from '../../di/content_collaborators';
 
 const log = createLogger('BlogsBloc');
 
-export interface BlogsBlocCollaborators {
+export interface BlogsBlocCollaborators extends ContentCollaborators {
   readonly remote: Pick<BlogsRemote, 'blogs' | 'setting' | 'vote' | 'deleteBlog'>;
-  readonly blockService: Pick<QzUgcBlockService, 'addListen'>;
-  readonly blockedMembers: () => Pick<QzBlockedMembers, 'has'>;
-  readonly contentBus: () => { add(event: QzUgcDataChangeEvent): void };
-  readonly verify: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
-  /** Runs an action the member waits for under the loading mask. */
-  readonly loading: <T>(work: Promise<T>) => Promise<T>;
   readonly selfId: () => string | null | undefined;
 }
 
 const defaults = (): BlogsBlocCollaborators => ({
   remote: blogsRemote,
-  blockService: qzUgcBlockService(),
-  blockedMembers: () => QzBlockedMembers.instance,
-  contentBus: () => AppBlocGlobal.instance.ugcActBloc,
-  verify: () => QzVerifyFactor.instance,
-  loading: (work) => runUnderLoading(work),
+  ...contentCollaborators(),
   selfId: () => QzUserInfoManager.instance.getQzUserInfo()?.userId,
 });
 

@@ -1,12 +1,9 @@
 import type { Subscription } from 'rxjs';
 import type { Emitter } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
-import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { commentsFeed, type PagedFeed } from '../../../common/bloc/base_list/paged_feed';
-import { QzBlockedMembers } from '../../../common/bloc/blocked_members';
 import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
-import { runUnderLoading } from '../../../common/base/bloc_view/under_loading';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzBlogEntity, type BlogCommentAddResp, type BlogCommentEntity } from '../../../common/domain/entities/qz_blog_entity';
 import { QzBlogDeleteSuccessState, QzBlogStatus } from '../../../common/domain/entities/qz_blog_status';
@@ -14,15 +11,12 @@ import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_inf
 import { startDetached } from '../../../common/mixin/qz_detached';
 import { nav, QzToastShowType, type AppNavigator } from '../../../common/navigator';
 import { toBool, toInt } from '../../../common/qz_utils/qz_extension/convert_ext';
-import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
 import { QzRefreshController } from '../../../common/widgets/refresh/qz_refresh_controller';
 import { QzCommentSendBarController } from '../../../common/widgets/send_bar/qz_comment_send_bar_controller';
 import { QzAddCommentBuilders } from '../../models/qz_add_comment_builders';
 import { QzBlogCommentEntityExt } from '../../models/qz_center_entity_ext';
 import { changedCopy, showOptimistically } from '../timeline_feed/changed_copy';
 import { replaceFirst } from '../timeline_feed/replace_first';
-import type { QzUgcBlockService } from '../../services/ugc/ugc_block_service';
-import { qzUgcBlockService } from '../../di/center_services';
 import { GalleryImagesController } from '../../widgets/customs/qz_gallery_images_controller';
 import { blogLoadFailure } from './blog_load_failure';
 import {
@@ -42,30 +36,22 @@ import {
 } from './blogs_detail_event';
 import { BlogsDetailInitial, type BlogsDetailState } from './blogs_detail_state';
 import { blogsRemote, type BlogsRemote } from './blogs_remote';
+import { contentCollaborators, type ContentCollaborators } from '../../di/content_collaborators';
 
 const log = createLogger('BlogsDetailBloc');
 
 /** Shown when a comment did not reach the server; the text stays in the bar. */
 export const COMMENT_NOT_POSTED = 'Your comment was not posted. Please try again.';
 
-export interface BlogsDetailCollaborators {
+export interface BlogsDetailCollaborators extends ContentCollaborators {
   readonly remote: Pick<BlogsRemote, 'detail' | 'comments' | 'addComment' | 'deleteComment' | 'vote' | 'deleteBlog'>;
-  readonly blockService: Pick<QzUgcBlockService, 'addListen'>;
-  readonly blockedMembers: () => Pick<QzBlockedMembers, 'has'>;
-  readonly contentBus: () => { add(event: QzUgcDataChangeEvent): void };
-  readonly verify: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
-  readonly loading: <T>(work: Promise<T>) => Promise<T>;
   readonly navigator: () => Pick<AppNavigator, 'maybePop' | 'showSnackBar'>;
   readonly me: () => QzUser | null | undefined;
 }
 
 const defaults = (): BlogsDetailCollaborators => ({
   remote: blogsRemote,
-  blockService: qzUgcBlockService(),
-  blockedMembers: () => QzBlockedMembers.instance,
-  contentBus: () => AppBlocGlobal.instance.ugcActBloc,
-  verify: () => QzVerifyFactor.instance,
-  loading: (work) => runUnderLoading(work),
+  ...contentCollaborators(),
   navigator: nav,
   me: () => QzUserInfoManager.instance.getQzUserInfo(),
 });

@@ -2,12 +2,9 @@ import type { Subscription } from 'rxjs';
 import type { Emitter } from '../../../platform/bloc';
 import { calendarService, type CalendarService } from '../../../platform/device/calendar';
 import { createLogger } from '../../../platform/log';
-import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { PagedFeed } from '../../../common/bloc/base_list/paged_feed';
-import { QzBlockedMembers } from '../../../common/bloc/blocked_members';
 import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
-import { runUnderLoading } from '../../../common/base/bloc_view/under_loading';
 import { QzEventsFilterType } from '../../../common/domain/entities/qz_feed_filter_type';
 import { QzEventsEntity } from '../../../common/domain/entities/qz_events_entity';
 import { QzEventsButtonStatus, QzEventsInviteType, QzMyEventsTab } from '../../../common/domain/entities/qz_events_status';
@@ -19,13 +16,10 @@ import { QzDialogMixin } from '../../../common/mixin/qz_dialog_mixin';
 import { AppPopupInfo, AppRouteInfo, nav, type AppNavigator } from '../../../common/navigator';
 import { QzDateTimeSeconds } from '../../../common/qz_utils/qz_extension/date_ext';
 import { toBool, toInt } from '../../../common/qz_utils/qz_extension/convert_ext';
-import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
 import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
 import { QzRefreshController } from '../../../common/widgets/refresh/qz_refresh_controller';
 import { QzEventsEntityExt } from '../../models/qz_center_entity_ext';
 import type { QzAppCenterTabFilterPageController } from '../../pages/frags/qz_app_center_tab_filter_controller';
-import type { QzUgcBlockService } from '../../services/ugc/ugc_block_service';
-import { qzUgcBlockService } from '../../di/center_services';
 import { changedCopy, showOptimistically } from '../timeline_feed/changed_copy';
 import { replaceFirst } from '../timeline_feed/replace_first';
 import {
@@ -42,6 +36,7 @@ import {
 } from './events_event';
 import { eventsRemote, type EventsRemote } from './events_remote';
 import { EventsInitial, includesExpired, type EventsState } from './events_state';
+import { contentCollaborators, type ContentCollaborators } from '../../di/content_collaborators';
 
 const log = createLogger('EventsBloc');
 
@@ -50,14 +45,8 @@ const PHOTO_VERIFIED = 1;
 const PHOTO_PENDING = 2;
 const HIDDEN_FROM_ALL = 1;
 
-export interface EventsBlocCollaborators {
+export interface EventsBlocCollaborators extends ContentCollaborators {
   readonly remote: Pick<EventsRemote, 'events' | 'like' | 'deleteEvent' | 'accept'>;
-  readonly blockService: Pick<QzUgcBlockService, 'addListen'>;
-  readonly blockedMembers: () => Pick<QzBlockedMembers, 'has'>;
-  readonly contentBus: () => { add(event: QzUgcDataChangeEvent): void };
-  readonly verify: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
-  /** Runs an action the member waits for under the loading mask. */
-  readonly loading: <T>(work: Promise<T>) => Promise<T>;
   readonly navigator: () => Pick<AppNavigator, 'push' | 'showDialog' | 'maybePop'>;
   /** The signed-in member. */
   readonly me: () => QzUser | null | undefined;
@@ -67,11 +56,7 @@ export interface EventsBlocCollaborators {
 
 const defaults = (): EventsBlocCollaborators => ({
   remote: eventsRemote,
-  blockService: qzUgcBlockService(),
-  blockedMembers: () => QzBlockedMembers.instance,
-  contentBus: () => AppBlocGlobal.instance.ugcActBloc,
-  verify: () => QzVerifyFactor.instance,
-  loading: (work) => runUnderLoading(work),
+  ...contentCollaborators(),
   navigator: nav,
   me: () => QzUserInfoManager.instance.getQzUserInfo(),
   showUnHideDialog: () => new QzDialogMixin({ userInfo: () => QzUserInfoManager.instance }).showUnHideDialog(),

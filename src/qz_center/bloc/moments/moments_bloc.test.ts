@@ -170,6 +170,25 @@ describe('paging a moments feed', () => {
     expect([ids(), bloc.state.filterType, status()]).toEqual([['m50', 'm51'], F.newest, expect.not.stringMatching(/failed/)]);
   });
 
+  it('keeps loading the new filter when the superseded load fails first, with no failure view and the same page asked after it', async () => {
+    start({ filter: F.nearest });
+    await loaded(page(1, 20));
+    bloc.onLoad();
+    await flush();
+    // Page 2 of the old filter is in flight when the filter changes; it fails before the new one answers.
+    bloc.onFilterTypeChanged(F.newest);
+    await flush();
+    remote.fail('timelines 2');
+    await flush();
+    expect([ids(), status()]).toEqual([[], 'loading']);
+    remote.answer('timelines 1', page(50, 20));
+    await flush();
+    bloc.onLoad();
+    await flush();
+    expect([ids().slice(0, 2), status()]).toEqual([['m50', 'm51'], 'succeed']);
+    expect(remote.loads.map((load) => load.page)).toEqual([1, 2, 1, 2]);
+  });
+
   it('empties the list at once on a new filter and loads its first page', async () => {
     start({ filter: F.nearest });
     await loaded(page(1, 3));

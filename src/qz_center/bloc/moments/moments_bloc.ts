@@ -1,20 +1,14 @@
 import type { Subscription } from 'rxjs';
 import type { Emitter } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
-import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { PagedFeed } from '../../../common/bloc/base_list/paged_feed';
-import { QzBlockedMembers } from '../../../common/bloc/blocked_members';
 import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
-import { runUnderLoading } from '../../../common/base/bloc_view/under_loading';
 import type { QzMomentsFilterType } from '../../../common/domain/entities/qz_feed_filter_type';
 import { TimeLineEntity } from '../../../common/domain/entities/time_line_entity';
 import { toBool } from '../../../common/qz_utils/qz_extension/convert_ext';
-import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
 import { QzRefreshController } from '../../../common/widgets/refresh/qz_refresh_controller';
 import { QzTimelineDeleteSuccessState } from '../../models/qz_features_story_data';
-import type { QzUgcBlockService } from '../../services/ugc/ugc_block_service';
-import { qzUgcBlockService } from '../../di/center_services';
 import { GalleryImagesController } from '../../widgets/customs/qz_gallery_images_controller';
 import {
   CommentsFoldChangedEvent,
@@ -38,26 +32,17 @@ import { momentsRemote, type MomentsRemote } from './moments_remote';
 import { MomentsInitial, type MomentsState } from './moments_state';
 import { withoutBlockedComments } from './moments_blocked';
 import { changeFollowOptimistically, changeLikedOptimistically, replacedInList, withVote } from '../timeline_feed/timeline_feed_changes';
+import { contentCollaborators, type ContentCollaborators } from '../../di/content_collaborators';
 
 const log = createLogger('MomentsBloc');
 
-export interface MomentsBlocCollaborators {
+export interface MomentsBlocCollaborators extends ContentCollaborators {
   readonly remote: MomentsRemote;
-  readonly blockService: Pick<QzUgcBlockService, 'addListen'>;
-  readonly blockedMembers: () => Pick<QzBlockedMembers, 'has'>;
-  readonly contentBus: () => { add(event: QzUgcDataChangeEvent): void };
-  readonly verify: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
-  /** Runs an action the member waits for under the loading mask. */
-  readonly loading: <T>(work: Promise<T>) => Promise<T>;
 }
 
 const defaults = (): MomentsBlocCollaborators => ({
   remote: momentsRemote,
-  blockService: qzUgcBlockService(),
-  blockedMembers: () => QzBlockedMembers.instance,
-  contentBus: () => AppBlocGlobal.instance.ugcActBloc,
-  verify: () => QzVerifyFactor.instance,
-  loading: (work) => runUnderLoading(work),
+  ...contentCollaborators(),
 });
 
 /** What the detail screen closes with: its deletion, or nothing (its changes travel on the content bus). */

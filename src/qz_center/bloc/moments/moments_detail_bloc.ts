@@ -1,12 +1,9 @@
 import type { Subscription } from 'rxjs';
 import type { Emitter } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
-import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { commentsFeed, type PagedFeed } from '../../../common/bloc/base_list/paged_feed';
-import { QzBlockedMembers } from '../../../common/bloc/blocked_members';
 import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
-import { runUnderLoading } from '../../../common/base/bloc_view/under_loading';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { TimeLineCommentEntity, TimeLineEntity } from '../../../common/domain/entities/time_line_entity';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
@@ -16,7 +13,6 @@ import { showBlockSheet } from '../../../common/mixin/qz_ugc_mixin';
 import { nav, type AppNavigator } from '../../../common/navigator';
 import { QzReportConfig, ReportType } from '../../../common/navigator/route_arg_types';
 import { toBool, toInt } from '../../../common/qz_utils/qz_extension/convert_ext';
-import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
 import { QzRefreshController } from '../../../common/widgets/refresh/qz_refresh_controller';
 import { QzCommentSendBarController } from '../../../common/widgets/send_bar/qz_comment_send_bar_controller';
 import { QzTimelineDeleteSuccessState } from '../../models/qz_features_story_data';
@@ -25,8 +21,6 @@ import { changedCopy, showOptimistically } from '../timeline_feed/changed_copy';
 import { replaceFirst } from '../timeline_feed/replace_first';
 import { withVote } from '../timeline_feed/timeline_feed_changes';
 import { QzUserExt } from '../../models/qz_user_ext';
-import type { QzUgcBlockService } from '../../services/ugc/ugc_block_service';
-import { qzUgcBlockService } from '../../di/center_services';
 import { GalleryImagesController } from '../../widgets/customs/qz_gallery_images_controller';
 import { showDeleteSheet } from '../../widgets/sheets/qz_center_action_sheets';
 import type { MomentsDetailBlocPort, MomentsDetailInit } from '../../widgets/sheets/comments/qz_moments_detail_port';
@@ -51,16 +45,12 @@ import {
 import { momentsDetailInitial, type MomentsDetailState } from './moments_detail_state';
 import { momentsRemote, type MomentsRemote } from './moments_remote';
 import { onCommentUserInfoTap } from './open_member_profile';
+import { contentCollaborators, type ContentCollaborators } from '../../di/content_collaborators';
 
 const log = createLogger('MomentsDetailBloc');
 
-export interface MomentsDetailCollaborators {
+export interface MomentsDetailCollaborators extends ContentCollaborators {
   readonly remote: MomentsRemote;
-  readonly blockService: Pick<QzUgcBlockService, 'addListen'>;
-  readonly blockedMembers: () => Pick<QzBlockedMembers, 'has'>;
-  readonly contentBus: () => { add(event: QzUgcDataChangeEvent): void };
-  readonly verify: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
-  readonly loading: <T>(work: Promise<T>) => Promise<T>;
   readonly navigator: () => Pick<AppNavigator, 'maybePop' | 'pushOrNav'>;
   readonly me: () => QzUser | null | undefined;
   /** The delete sheet; with a question, it is asked before `onDelete` runs. */
@@ -73,11 +63,7 @@ export interface MomentsDetailCollaborators {
 
 const defaults = (): MomentsDetailCollaborators => ({
   remote: momentsRemote,
-  blockService: qzUgcBlockService(),
-  blockedMembers: () => QzBlockedMembers.instance,
-  contentBus: () => AppBlocGlobal.instance.ugcActBloc,
-  verify: () => QzVerifyFactor.instance,
-  loading: (work) => runUnderLoading(work),
+  ...contentCollaborators(),
   navigator: nav,
   me: () => QzUserInfoManager.instance.getQzUserInfo(),
   showDelete: (onDelete, dialogContent) => startDetached(showDeleteSheet(onDelete, dialogContent === undefined ? {} : { dialogContent }), log, 'The delete sheet failed'),
@@ -95,9 +81,9 @@ const withoutFirst = (text: string, part: string) => {
 
 /**
  * One opened moment: the moment and its comments page by page, comments and replies, likes,
- * follows, votes and deletion. The moment object is shared with the opener and changed in place
- * until a server copy replaces it; every change of its kind heard on the content bus, this bloc's
- * own included, reloads the moment and the first comment page.
+ * follows, votes and deletion. Every change shows a changed copy and goes out on the content bus;
+ * every change of its kind heard there, this bloc's own included, reloads the moment and the first
+ * comment page.
  */
 export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetailState> implements MomentsDetailBlocPort {
   readonly refreshController = QzRefreshController.onlyLoad<TimeLineCommentEntity>();

@@ -16,10 +16,7 @@ interface MomentsStateFields {
   readonly commentsFoldMap: FoldMap;
 }
 
-/**
- * One state of a moments feed. States have no value equality: every copy is news, which is how a
- * moment changed in place reaches the screen.
- */
+/** One state of a moments feed. No value equality: every copy redraws the feed. */
 export class MomentsState implements MomentsStateFields {
   readonly isVideosOnly: boolean;
   readonly filterType: QzMomentsFilterType;

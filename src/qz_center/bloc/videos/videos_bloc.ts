@@ -2,20 +2,14 @@ import type { Subscription } from 'rxjs';
 import type { Emitter } from '../../../platform/bloc';
 import type { VideoPlayerValue } from '../../../platform/device/video_player';
 import { createLogger } from '../../../platform/log';
-import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { PagedFeed } from '../../../common/bloc/base_list/paged_feed';
-import { QzBlockedMembers } from '../../../common/bloc/blocked_members';
 import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
-import { runUnderLoading } from '../../../common/base/bloc_view/under_loading';
 import type { QzVideosFilterType } from '../../../common/domain/entities/qz_feed_filter_type';
 import { TimeLineEntity } from '../../../common/domain/entities/time_line_entity';
 import type { TimeLineReq } from '../../../common/domain/entities/time_line_req';
 import { toBool } from '../../../common/qz_utils/qz_extension/convert_ext';
-import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
 import { QzRefreshController } from '../../../common/widgets/refresh/qz_refresh_controller';
-import type { QzUgcBlockService } from '../../services/ugc/ugc_block_service';
-import { qzUgcBlockService } from '../../di/center_services';
 import { QzFloatingMenuController } from '../../widgets/customs/qz_floating_menu';
 import { momentsRemote, type MomentsRemote } from '../moments/moments_remote';
 import { withoutBlockedComments } from '../moments/moments_blocked';
@@ -36,28 +30,19 @@ import {
 } from './videos_event';
 import { videosReq } from './videos_req';
 import { VideosInitial, type VideosState } from './videos_state';
+import { contentCollaborators, type ContentCollaborators } from '../../di/content_collaborators';
 
 const log = createLogger('VideosBloc');
 
-export interface VideosBlocCollaborators {
+export interface VideosBlocCollaborators extends ContentCollaborators {
   readonly remote: Pick<MomentsRemote, 'timelines' | 'like' | 'follow' | 'deleteMoment'>;
-  readonly blockService: Pick<QzUgcBlockService, 'addListen'>;
-  readonly blockedMembers: () => Pick<QzBlockedMembers, 'has'>;
-  readonly contentBus: () => { add(event: QzUgcDataChangeEvent): void };
-  readonly verify: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
-  /** Runs an action the member waits for under the loading mask. */
-  readonly loading: <T>(work: Promise<T>) => Promise<T>;
   /** The first request of a filter. */
   readonly reqFor: (filterType: QzVideosFilterType) => TimeLineReq;
 }
 
 const defaults = (): VideosBlocCollaborators => ({
   remote: momentsRemote,
-  blockService: qzUgcBlockService(),
-  blockedMembers: () => QzBlockedMembers.instance,
-  contentBus: () => AppBlocGlobal.instance.ugcActBloc,
-  verify: () => QzVerifyFactor.instance,
-  loading: (work) => runUnderLoading(work),
+  ...contentCollaborators(),
   reqFor: (filterType) => videosReq(filterType),
 });
 

@@ -7,11 +7,10 @@ import type { QzBlogsFilterType } from '../../../common/domain/entities/qz_feed_
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
-import { QzVirtualList } from '../../../common/widgets/refresh/qz_virtual_list';
 import { h, r, sp, w } from '../../../common/widgets/screen_util';
 import { BlogsBloc } from '../../bloc/blogs/blogs_bloc';
 import { BlogInitEvent } from '../../bloc/blogs/blogs_event';
-import { QzAppCenterRefresh } from '../../widgets/customs/qz_app_center_refresh';
+import { QzCenterFeedList } from '../../widgets/customs/qz_center_feed_list';
 import { QzFloatingMenu } from '../../widgets/customs/qz_floating_menu';
 import { QzAppCenterEmpty } from '../../widgets/empty/qz_app_center_empty';
 import { QzCenterAssets } from '../../widgets/qz_center_assets';
@@ -52,36 +51,24 @@ function BlogsFeed({ bloc, controller }: { bloc: BlogsBloc } & QzAppCenterTabFil
 
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <QzAppCenterRefresh
-        controller={bloc.refreshController}
-        onRefresh={() => bloc.onRefresh()}
-        onLoad={() => bloc.onLoad()}
-        emptyWidget={empty}
-        builder={() => (
-          <div data-qz-blogs-list="">
-            <QzVirtualList
-              itemCount={state.dataList.length}
-              itemExtent={BLOG_EXTENT}
-              itemKey={(index) => state.dataList[index]?.blogId ?? index}
-              itemBuilder={(index) => {
-                const blog = state.dataList[index];
-                return (
-                  blog && (
-                    <QzBlogItemViewPage
-                      data={blog}
-                      isSummaryFold={state.isSummaryFold(blog.blogId)}
-                      onLikeTap={() => bloc.onLikeTap(blog)}
-                      onMenuMoreTap={() => actions.onMenuMoreTap(blog)}
-                      onPhotoTap={(at, attachments) => actions.onPhotoTap(blog, attachments, at)}
-                      onUserInfoTap={() => actions.onUserInfoTap(blog.userId)}
-                      onSummaryMoreTap={() => bloc.onSummaryMoreTap(blog)}
-                      onCommentTap={() => actions.onDetailsTap(blog)}
-                    />
-                  )
-                );
-              }}
-            />
-          </div>
+      <QzCenterFeedList
+        bloc={bloc}
+        marker="qz-blogs-list"
+        items={state.dataList}
+        extent={BLOG_EXTENT}
+        keyOf={(blog) => blog.blogId}
+        empty={empty}
+        item={(blog) => (
+          <QzBlogItemViewPage
+            data={blog}
+            isSummaryFold={state.isSummaryFold(blog.blogId)}
+            onLikeTap={() => bloc.onLikeTap(blog)}
+            onMenuMoreTap={() => actions.onMenuMoreTap(blog)}
+            onPhotoTap={(at, attachments) => actions.onPhotoTap(blog, attachments, at)}
+            onUserInfoTap={() => actions.onUserInfoTap(blog.userId)}
+            onSummaryMoreTap={() => bloc.onSummaryMoreTap(blog)}
+            onCommentTap={() => actions.onDetailsTap(blog)}
+          />
         )}
       />
       {showAdd && (

@@ -7,11 +7,10 @@ import { QzMyEventsTab } from '../../../common/domain/entities/qz_events_status'
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { QzText, shownText } from '../../../common/widgets/qz_text';
 import { QzTextStyle } from '../../../common/widgets/qz_text_style';
-import { QzVirtualList } from '../../../common/widgets/refresh/qz_virtual_list';
 import { h, r, sp, w } from '../../../common/widgets/screen_util';
 import { EventsBloc } from '../../bloc/events/events_bloc';
 import { InitEvent } from '../../bloc/events/events_event';
-import { QzAppCenterRefresh } from '../../widgets/customs/qz_app_center_refresh';
+import { QzCenterFeedList } from '../../widgets/customs/qz_center_feed_list';
 import { QzAppCenterEmpty } from '../../widgets/empty/qz_app_center_empty';
 import { QzCenterAssets } from '../../widgets/qz_center_assets';
 import { QzAppCenterEmptyTabBar, useAppCenterFilterRefresh, type QzAppCenterTabFilterPageProps } from '../frags/qz_app_center_tab_page';
@@ -105,25 +104,18 @@ function EventsFeed({ bloc, controller }: { bloc: EventsBloc } & QzAppCenterTabF
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {state.filterType === QzEventsFilterType.myEventsParties && <MyEventsTabBar bloc={bloc} />}
-      <QzAppCenterRefresh
-        controller={bloc.refreshController}
-        onRefresh={() => bloc.onRefresh()}
-        onLoad={() => bloc.onLoad()}
-        emptyWidget={empty}
-        builder={() => (
-          <div data-qz-events-list="" onScroll={() => (document.activeElement as HTMLElement | null)?.blur()} style={{ paddingTop: h(20), paddingBottom: h(20) }}>
-            {all && <SponsorshipBanner onTap={actions.onSponsorTap} />}
-            {/* A new list where the banner comes or goes: the list measures what lies above it once. */}
-            <QzVirtualList
-              key={all ? 'with-banner' : 'without-banner'}
-              itemCount={state.dataList.length}
-              itemExtent={EVENT_EXTENT}
-              itemKey={(index) => state.dataList[index]?.companionId ?? index}
-              itemBuilder={(index) => {
-                const event = state.dataList[index];
-                return event && <div style={{ paddingBottom: index < state.dataList.length - 1 ? h(10) : 0 }}><QzEventCard event={event} bloc={bloc} actions={actions} /></div>;
-              }}
-            />
+      <QzCenterFeedList
+        bloc={bloc}
+        marker="qz-events-list"
+        items={state.dataList}
+        extent={EVENT_EXTENT}
+        keyOf={(event) => event.companionId}
+        empty={empty}
+        top={all && <SponsorshipBanner onTap={actions.onSponsorTap} />}
+        box={{ onScroll: () => (document.activeElement as HTMLElement | null)?.blur(), style: { paddingTop: h(20), paddingBottom: h(20) } }}
+        item={(event, index) => (
+          <div style={{ paddingBottom: index < state.dataList.length - 1 ? h(10) : 0 }}>
+            <QzEventCard event={event} bloc={bloc} actions={actions} />
           </div>
         )}
       />

@@ -8,11 +8,10 @@ import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_inf
 import { nav } from '../../../common/navigator';
 import { toBool } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
-import { QzVirtualList } from '../../../common/widgets/refresh/qz_virtual_list';
 import { r, w } from '../../../common/widgets/screen_util';
 import { MomentsBloc } from '../../bloc/moments/moments_bloc';
 import { InitEvent } from '../../bloc/moments/moments_event';
-import { QzAppCenterRefresh } from '../../widgets/customs/qz_app_center_refresh';
+import { QzCenterFeedList } from '../../widgets/customs/qz_center_feed_list';
 import { QzAppCenterEmpty } from '../../widgets/empty/qz_app_center_empty';
 import { QzCenterAssets } from '../../widgets/qz_center_assets';
 import { QzAppCenterEmptyTabBar, useAppCenterFilterRefresh, type QzAppCenterTabFilterPageProps } from '../frags/qz_app_center_tab_page';
@@ -83,24 +82,14 @@ function MomentsFeed({ bloc, props: { controller, isVideosOnly } }: { bloc: Mome
 
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <QzAppCenterRefresh
-        controller={bloc.refreshController}
-        onRefresh={() => bloc.onRefresh()}
-        onLoad={() => bloc.onLoad()}
-        emptyWidget={empty}
-        builder={() => (
-          <div data-qz-moments-list="">
-            <QzVirtualList
-              itemCount={state.dataList.length}
-              itemExtent={MOMENT_EXTENT}
-              itemKey={(index) => state.dataList[index]?.timelineId ?? index}
-              itemBuilder={(index) => {
-                const moment = state.dataList[index];
-                return moment && <QzMomentCard moment={moment} state={state} bloc={bloc} actions={actions} />;
-              }}
-            />
-          </div>
-        )}
+      <QzCenterFeedList
+        bloc={bloc}
+        marker="qz-moments-list"
+        items={state.dataList}
+        extent={MOMENT_EXTENT}
+        keyOf={(moment) => moment.timelineId}
+        empty={empty}
+        item={(moment) => <QzMomentCard moment={moment} state={state} bloc={bloc} actions={actions} />}
       />
       {(ownerId === '' || mine) && (
         <button

@@ -4,10 +4,11 @@ import { QzStoryApiService } from '../../../common/data/net/api/qz_story_api_ser
 import type { QzCommentResultEntity } from '../../../common/domain/entities/qz_bool_entity';
 import type { MoreInfoComment, MoreInfoStoryEntity } from '../../../common/domain/entities/more_info_story_entity';
 import { QzMoreInfoStorySortType } from '../../../common/domain/entities/qz_story_sort_types';
-import { QzMoreInfoCategoryType, QzStoryType } from '../../../common/domain/entities/qz_story_type';
+import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
 import { toBool, toStr } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { QzAddCommentBuilders } from '../../models/qz_add_comment_builders';
 import { genderFilters, QzStoriesDaoImpl, type QzStoriesDaoPorts, type QzStoriesListOptions } from './qz_stories_dao';
+import { moreInfoCategoryOf } from '../story_kind_spec';
 
 const S = QzMoreInfoStorySortType;
 
@@ -39,7 +40,7 @@ export class QzMoreInfoStoriesDao extends QzStoriesDaoImpl<QzMoreInfoStorySortTy
   }
 
   queryStoriesList(sort: QzMoreInfoStorySortType, offset: number, page: number, { info, sort: sortText }: QzStoriesListOptions = {}): Promise<MoreInfoStoryEntity[] | undefined> {
-    const categoryName = QzMoreInfoCategoryType.fromStoryType(this.type).categoryName;
+    const categoryName = moreInfoCategoryOf(this.type).categoryName;
     const owner = this.profId ?? (sort.isMyPost ? this.memberId : undefined);
     const api = QzMoreInfoApiService.getMoreInfoList(
       categoryName,

@@ -6,16 +6,10 @@ import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
 import { TimeLineFilterReq, TimeLineReq } from '../../../common/domain/entities/time_line_req';
 import type { TimeLineCommentEntity, TimeLineEntity } from '../../../common/domain/entities/time_line_entity';
 import { QzAddCommentBuilders } from '../../models/qz_add_comment_builders';
+import { storyKindSpec } from '../story_kind_spec';
 import { genderFilters, QzStoriesDaoImpl, type QzStoriesDaoPorts } from './qz_stories_dao';
 
 const S = QzStorySortType;
-
-/** The moment type each timeline kind lists. */
-const MOMENT_TYPES: ReadonlyMap<QzStoryType, number> = new Map([
-  [QzStoryType.petSnaps, 37],
-  [QzStoryType.condition, 35],
-  [QzStoryType.jokes, 15],
-]);
 
 const GENDER_MEMBERS = [S.woman, S.man, S.couples, S.transWoman, S.transMan, S.couplesWf, S.nonBinary];
 
@@ -29,7 +23,7 @@ export class QzTimelineStoriesDao extends QzStoriesDaoImpl<QzStorySortType, Time
 
   /** The moment-list request of a sort: its own filter on a fresh request of the given page. */
   private requestOf(sort: QzStorySortType, offset: number, page: number): TimeLineReq {
-    const momentType = MOMENT_TYPES.get(this.type);
+    const momentType = storyKindSpec(this.type).momentType;
     if (momentType === undefined) throw new Error(`There is no [type] supported ${this.type.name}!`);
     const req = new TimeLineReq({ page, offset, type: [momentType] });
     if (sort === S.newest) req.filter = new TimeLineFilterReq({ time: 1 });

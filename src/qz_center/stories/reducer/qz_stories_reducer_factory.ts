@@ -19,7 +19,7 @@ import {
   storyVote,
   treatmentVote,
 } from '../../models/toggles/center_toggles';
-import { QzFlatCommentsReducer } from './qz_flat_comments_reducer';
+import { QzFlatCommentsReducer, type FlatCommentsShape } from './qz_flat_comments_reducer';
 import type { AnyStoriesReducer, QzStoriesReducer as StoriesReducer } from './qz_stories_reducer';
 import { QzTimelineStoriesReducer } from './qz_timeline_stories_reducer';
 import { storyKindSpec, type StoryReducerShape } from '../story_kind_spec';
@@ -29,26 +29,37 @@ const same = (a: string | null | undefined, b: string | null | undefined): boole
 
 type Maker = (type: QzStoryType) => AnyStoriesReducer;
 
+/** Stories that are told apart by the id `idOf` reads. */
+const byId =
+  <T>(idOf: (story: T) => string | null | undefined) =>
+  (a: T, b: T): boolean =>
+    same(idOf(a), idOf(b));
+
+type CommentsOnStory<T, C> = Pick<FlatCommentsShape<T, C>, 'commentId' | 'getComments' | 'storeComments'>;
+
+/** A story that holds its shown comments in `comments`, each known by its `commentId`. */
+const commentsOnStory = <T extends { comments?: C[] | null }, C extends { commentId?: string | null }>(): CommentsOnStory<T, C> => ({
+  commentId: (comment) => comment.commentId,
+  getComments: (story) => story.comments,
+  storeComments: (story, comments) => (story.comments = comments),
+});
+
 const success: Maker = (type) =>
   new QzFlatCommentsReducer<QzStoryEntity, QzStoryCommentEntity>(type, {
     storyData: Story.fromStory,
     commentData: Comment.fromStoryComment,
-    isStoryEqual: (a, b) => same(a.storyId, b.storyId),
+    isStoryEqual: byId((story) => story.storyId),
     like: storyVote,
-    commentId: (comment) => comment.commentId,
-    getComments: (story) => story.comments,
-    storeComments: (story, comments) => (story.comments = comments),
+    ...commentsOnStory(),
   });
 
 const photo: Maker = (type) =>
   new QzFlatCommentsReducer<QzPhotoStoryEntity, QzPhotoStoryCommentEntity>(type, {
     storyData: Story.fromPhotoStory,
     commentData: Comment.fromPhotoStoryComment,
-    isStoryEqual: (a, b) => same(a.attachId, b.attachId),
+    isStoryEqual: byId((story) => story.attachId),
     like: photoStoryLike,
-    commentId: (comment) => comment.commentId,
-    getComments: (photo) => photo.comments,
-    storeComments: (photo, comments) => (photo.comments = comments),
+    ...commentsOnStory(),
     count: { read: (photo) => photo.commentCnt, write: (photo, count) => (photo.commentCnt = count) },
   });
 
@@ -62,9 +73,7 @@ const moreInfo: Maker = (type) =>
     isStoryEqual: (a, b) => a === b,
     like: moreInfoVote,
     collect: moreInfoCollect,
-    commentId: (comment) => comment.commentId,
-    getComments: (story) => story.comments,
-    storeComments: (story, comments) => (story.comments = comments),
+    ...commentsOnStory(),
     count: { read: (story) => story.totalCommentNum, write: (story, count) => (story.totalCommentNum = count) },
   });
 
@@ -73,7 +82,7 @@ const idea: Maker = (type) =>
   new QzFlatCommentsReducer<QzIdeaStoryEntity, QzIdeaStoryCommentEntity>(type, {
     storyData: Story.fromIdeaStory,
     commentData: Comment.fromIdeaStoryComment,
-    isStoryEqual: (a, b) => same(a.userId, b.userId),
+    isStoryEqual: byId((story) => story.userId),
     like: ideaLike,
     commentId: (comment) => comment.commentId,
     getComments: () => [],
@@ -92,11 +101,9 @@ const treatment: Maker = (type) =>
   new QzFlatCommentsReducer<QzTreatmentEntity, QzTreatmentCommentEntity>(type, {
     storyData: Story.fromTreatment,
     commentData: Comment.fromTreatmentComment,
-    isStoryEqual: (a, b) => same(a.storyId, b.storyId),
+    isStoryEqual: byId((story) => story.storyId),
     like: treatmentVote,
-    commentId: (comment) => comment.commentId,
-    getComments: (story) => story.comments,
-    storeComments: (story, comments) => (story.comments = comments),
+    ...commentsOnStory(),
     writeBlockCount: (story, count) => (story.commentCnt = count),
   });
 
@@ -104,11 +111,9 @@ const inspirational: Maker = (type) =>
   new QzFlatCommentsReducer<QzInspirationalEntity, QzInspirationalCommentEntity>(type, {
     storyData: Story.fromInspirational,
     commentData: Comment.fromInspirationalComment,
-    isStoryEqual: (a, b) => same(a.storyId, b.storyId),
+    isStoryEqual: byId((story) => story.storyId),
     like: inspirationalVote,
-    commentId: (comment) => comment.commentId,
-    getComments: (story) => story.comments,
-    storeComments: (story, comments) => (story.comments = comments),
+    ...commentsOnStory(),
     writeBlockCount: (story, count) => (story.commentCnt = toStr(count)),
   });
 
@@ -116,11 +121,9 @@ const helpCenter: Maker = (type) =>
   new QzFlatCommentsReducer<QzHelpCenterEntity, QzHelpCenterCommentEntity>(type, {
     storyData: Story.fromHelpCenter,
     commentData: Comment.fromHelpCenterComment,
-    isStoryEqual: (a, b) => same(a.id, b.id),
+    isStoryEqual: byId((story) => story.id),
     like: helpCenterVote,
-    commentId: (comment) => comment.commentId,
-    getComments: (post) => post.comments,
-    storeComments: (post, comments) => (post.comments = comments),
+    ...commentsOnStory(),
     count: { read: (post) => post.commentCnt, write: (post, count) => (post.commentCnt = count) },
   });
 
@@ -129,7 +132,7 @@ const qa: Maker = (type) =>
   new QzFlatCommentsReducer<QzQaEntity, QaAnswersEntity>(type, {
     storyData: Story.fromQa,
     commentData: Comment.fromQaAnswers,
-    isStoryEqual: (a, b) => same(a.questionId, b.questionId),
+    isStoryEqual: byId((story) => story.questionId),
     like: questionVote,
     commentId: (answer) => answer.answerId,
     getComments: (question) => question.localDetails?.answers,

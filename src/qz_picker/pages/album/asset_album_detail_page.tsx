@@ -1,9 +1,10 @@
 import { useCallback, type ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
-import { photoLibraryService, type PhotoLibrary } from '../../../platform/device/photo_library';
+import { photoLibraryService, type LibraryAlbum, type PhotoLibrary } from '../../../platform/device/photo_library';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
-import { nav, type AppNavigator, type RoutePageProps } from '../../../common/navigator';
+import type { AssetPickConfig } from '../../../common/models/asset_pick_config';
+import { nav, type AppNavigator } from '../../../common/navigator';
 import { ViewUtils } from '../../../common/service/view_utils';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
 import { QzText } from '../../../common/widgets/qz_text';
@@ -14,7 +15,8 @@ import { PickLoadingEvent, PickSelectedSingleEvent } from '../../bloc/asset_pick
 import { albumPageTitle } from '../../utils/asset_pick_rules';
 import { AssetPickGridWidget } from '../widget/asset_pick_grid';
 
-export interface AssetAlbumDetailPageProps extends RoutePageProps<'AssetAlbumDetailRoute'> {
+export interface AssetAlbumDetailPageProps {
+  readonly args: { readonly album: LibraryAlbum; readonly config: AssetPickConfig; readonly selectedAssets: readonly ExtendedAssetEntity[] };
   readonly library?: PhotoLibrary;
   readonly navigator?: () => AppNavigator;
 }

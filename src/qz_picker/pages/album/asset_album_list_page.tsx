@@ -2,14 +2,15 @@ import type { ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { photoLibraryService, type LibraryAlbum, type LibraryAsset, type PhotoLibrary } from '../../../platform/device/photo_library';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
-import { nav, type AppNavigator, type RoutePageProps } from '../../../common/navigator';
+import type { AssetPickConfig } from '../../../common/models/asset_pick_config';
+import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
+import { nav, type AppNavigator } from '../../../common/navigator';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { h, r, sp, w } from '../../../common/widgets/screen_util';
 import { AssetAlbumListBloc } from '../../bloc/asset_album_list_bloc';
 import { PickLoadingEvent } from '../../bloc/asset_pick_event';
-import { toAssetAlbumDetailPage } from '../../router/picker_openers';
 import { pickTitleKey } from '../../utils/asset_pick_rules';
 import { AssetThumbnail } from '../widget/asset_pick_grid_item';
 
@@ -30,14 +31,16 @@ function AlbumCell({ album, cover, onOpen }: { album: LibraryAlbum; cover: Libra
   );
 }
 
-export interface AssetAlbumListPageProps extends RoutePageProps<'AssetAlbumListRoute'> {
+export interface AssetAlbumListPageProps {
+  readonly args: { readonly config: AssetPickConfig; readonly selectedAssets: readonly ExtendedAssetEntity[] };
   readonly library?: PhotoLibrary;
   readonly navigator?: () => AppNavigator;
-  readonly openAlbum?: typeof toAssetAlbumDetailPage;
+  /** Opens the album's page; its selection. */
+  readonly openAlbum: (album: LibraryAlbum) => Promise<readonly ExtendedAssetEntity[]>;
 }
 
 /** Every album holding an item the picker lists, with its first item as cover; an album opens its own grid. */
-export function AssetAlbumListPage({ args, library = photoLibraryService.get(), navigator = nav, openAlbum = toAssetAlbumDetailPage }: AssetAlbumListPageProps): ReactNode {
+export function AssetAlbumListPage({ args, library = photoLibraryService.get(), navigator = nav, openAlbum }: AssetAlbumListPageProps): ReactNode {
   const { config, selectedAssets } = args;
   const bloc = useMountedInstance(
     () => {
@@ -49,7 +52,7 @@ export function AssetAlbumListPage({ args, library = photoLibraryService.get(), 
   );
   const back = () => void navigator().maybePop([...selectedAssets]);
   const open = async (album: LibraryAlbum) => {
-    const selected = await openAlbum(album, config, selectedAssets);
+    const selected = await openAlbum(album);
     await navigator().maybePop(selected);
   };
   return (

@@ -5,7 +5,7 @@ import { AppContainer } from '../../../platform/app_container';
 import type { LibraryAlbum, PhotoLibraryPermission } from '../../../platform/device/photo_library';
 import { FakePhotoLibrary } from '../../../platform/device/photo_library/fake_photo_library';
 import { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
-import type { AppNavigator, AppRouteInfo, RoutePageProps } from '../../../common/navigator';
+import type { AppNavigator } from '../../../common/navigator';
 import { useEnglishTexts } from '../../../common/testing/english_texts';
 import type { PickerOpenersHost } from '../../di/picker_openers_host';
 import { toAssetAlbumDetailPage, toAssetAlbumListPage } from '../../router/picker_openers';
@@ -34,8 +34,7 @@ afterEach(() => {
 
 describe('the album list', () => {
   function openList(selected: ExtendedAssetEntity[] = [], openAlbum = vi.fn(() => Promise.resolve<ExtendedAssetEntity[]>([]))) {
-    const props = { args: { config: pickConfig(), selectedAssets: selected }, route: {} } as unknown as RoutePageProps<'AssetAlbumListRoute'>;
-    render(<AssetAlbumListPage {...props} library={library} navigator={navigator} openAlbum={openAlbum} />);
+    render(<AssetAlbumListPage args={{ config: pickConfig(), selectedAssets: selected }} library={library} navigator={navigator} openAlbum={openAlbum} />);
     return openAlbum;
   }
 
@@ -70,8 +69,7 @@ describe('the album page', () => {
   async function openAlbum(selected: ExtendedAssetEntity[], maxAssets = 4) {
     const config = pickConfig({ maxAssets });
     const [album] = await library.albums({ filter: toFilter(config), requestType: config.assetType, hasAll: true, onlyAll: false });
-    const props = { args: { album, config, selectedAssets: selected }, route: {} } as unknown as RoutePageProps<'AssetAlbumDetailRoute'>;
-    render(<AssetAlbumDetailPage {...props} library={library} navigator={navigator} />);
+    render(<AssetAlbumDetailPage args={{ album: album as LibraryAlbum, config, selectedAssets: selected }} library={library} navigator={navigator} />);
     await waitFor(() => expect(screen.queryAllByRole('checkbox').length).toBeGreaterThan(0));
   }
 
@@ -117,15 +115,15 @@ describe('opening the album pages', () => {
     ['notDetermined', false],
   ])('with the library answering %s, opens the pages: %s', async (permission, opens) => {
     library.permission = permission;
-    const pushed: AppRouteInfo[] = [];
+    const pushed: string[] = [];
     const picked = library.add({ id: 'a' }).map((asset) => ExtendedAssetEntity.fromAsset(asset));
     const host = {
       library,
-      navigator: () => ({ push: (route: AppRouteInfo) => (pushed.push(route), Promise.resolve(picked)) }) as unknown as AppNavigator,
+      pages: { pushPage: (name: string) => (pushed.push(name), Promise.resolve(picked)) },
     } as unknown as PickerOpenersHost;
     const fromList = await toAssetAlbumListPage(pickConfig(), [], host);
     const fromAlbum = await toAssetAlbumDetailPage(album, pickConfig(), [], host);
     expect([fromList, fromAlbum].map(idsOf)).toEqual(opens ? [['a'], ['a']] : [[], []]);
-    expect(pushed.map((route) => route.caseName)).toEqual(opens ? ['assetAlbumList', 'assetAlbumDetail'] : []);
+    expect(pushed).toEqual(opens ? ['AssetAlbumListPage', 'AssetAlbumDetailPage'] : []);
   });
 });

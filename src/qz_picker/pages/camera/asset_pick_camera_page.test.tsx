@@ -5,7 +5,8 @@ import { AppContainer } from '../../../platform/app_container';
 import { FakeCamera } from '../../../platform/device/camera/fake_camera';
 import { FakePhotoLibrary } from '../../../platform/device/photo_library/fake_photo_library';
 import { AssetRequestType } from '../../../common/models/asset_pick_config';
-import type { AppNavigator, RoutePageProps } from '../../../common/navigator';
+import type { AssetCameraConfig } from '../../../common/models/asset_camera_config';
+import type { AppNavigator } from '../../../common/navigator';
 import { AssetPickCameraPage } from './asset_pick_camera_page';
 
 let camera: FakeCamera;
@@ -13,9 +14,8 @@ let popped: unknown[];
 const navigator = () => ({ maybePop: (result?: unknown) => (popped.push(result), Promise.resolve(true)) }) as unknown as AppNavigator;
 
 function open(requestType: AssetRequestType) {
-  const config = { preferredLensDirection: 'front', maxDuration: 30, minDuration: 3, requestType, enableSwitchCamera: true };
-  const props = { args: { config }, route: {} } as unknown as RoutePageProps<'AssetPickCameraRoute'>;
-  render(<AssetPickCameraPage {...props} camera={camera} library={new FakePhotoLibrary()} navigator={navigator} />);
+  const config: AssetCameraConfig = { preferredLensDirection: 'front', maxDuration: 30, minDuration: 3, requestType, enableSwitchCamera: true };
+  render(<AssetPickCameraPage args={{ config }} camera={camera} library={new FakePhotoLibrary()} navigator={navigator} />);
 }
 
 beforeEach(() => {
@@ -61,9 +61,8 @@ describe('the camera page', () => {
       saved.push(...files.map((file) => file.name));
       return Promise.resolve({ added: library.add({ id: 'shot' }), refusedNames: [] });
     };
-    const config = { preferredLensDirection: 'front', maxDuration: 30, minDuration: 3, requestType: AssetRequestType.image, enableSwitchCamera: true };
-    const props = { args: { config }, route: {} } as unknown as RoutePageProps<'AssetPickCameraRoute'>;
-    render(<AssetPickCameraPage {...props} camera={camera} library={library} navigator={navigator} />);
+    const config: AssetCameraConfig = { preferredLensDirection: 'front', maxDuration: 30, minDuration: 3, requestType: AssetRequestType.image, enableSwitchCamera: true };
+    render(<AssetPickCameraPage args={{ config }} camera={camera} library={library} navigator={navigator} />);
     await waitFor(() => expect(document.querySelector('[data-fake-camera="front"]')).not.toBeNull());
     fireEvent.click(screen.getByRole('button', { name: 'CAPTURE' }));
     await waitFor(() => expect(popped).toHaveLength(1));

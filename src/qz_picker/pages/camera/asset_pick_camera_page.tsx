@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type CSSPrope
 import { cameraService, type CameraService } from '../../../platform/device/camera';
 import { photoLibraryService, type LibraryAsset, type PhotoLibrary } from '../../../platform/device/photo_library';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
-import { nav, type AppNavigator, type RoutePageProps } from '../../../common/navigator';
+import type { AssetCameraConfig } from '../../../common/models/asset_camera_config';
+import { nav, type AppNavigator } from '../../../common/navigator';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
@@ -42,7 +43,8 @@ async function readRecording(path: string): Promise<Blob> {
   return response.blob();
 }
 
-export interface AssetPickCameraPageProps extends RoutePageProps<'AssetPickCameraRoute'> {
+export interface AssetPickCameraPageProps {
+  readonly args: { readonly config: AssetCameraConfig };
   readonly camera?: CameraService;
   readonly library?: PhotoLibrary;
   readonly navigator?: () => AppNavigator;

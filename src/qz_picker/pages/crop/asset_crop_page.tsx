@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { createLogger } from '../../../platform/log';
 import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
-import { nav, type AppNavigator, type RoutePageProps } from '../../../common/navigator';
+import { nav, type AppNavigator } from '../../../common/navigator';
 import { ViewUtils } from '../../../common/service/view_utils';
 import { canvasPictureOps, type PictureOps } from '../../utils/crop_encoder';
 import { rectHeight, rectWidth } from '../../utils/crop_geometry';
@@ -15,7 +15,8 @@ const log = createLogger('AssetCropPage');
 /** The pause before the next picture comes up. */
 const NEXT_PICTURE_MS = 200;
 
-export interface AssetCropPageProps extends RoutePageProps<'AssetCropRoute'> {
+export interface AssetCropPageProps {
+  readonly args: { readonly items: readonly ExtendedAssetEntity[] };
   readonly navigator?: () => AppNavigator;
   readonly snackBar?: (message: string) => void;
   readonly pictures?: PictureOps;

@@ -65,8 +65,7 @@ const ids = (value: unknown) => (value as ExtendedAssetEntity[]).map((item) => i
 
 describe('the crop page', () => {
   function openCrop(items: ExtendedAssetEntity[]) {
-    const props = { args: { items }, route: {} } as unknown as RoutePageProps<'AssetCropRoute'>;
-    render(<AssetCropPage {...props} navigator={navigator} snackBar={(message) => snacks.push(message)} pictures={pictures} />);
+    render(<AssetCropPage args={{ items }} navigator={navigator} snackBar={(message) => snacks.push(message)} pictures={pictures} />);
   }
   const library = new FakePhotoLibrary();
   const photos = (...names: string[]) => names.flatMap((id) => library.add({ id })).map((asset) => ExtendedAssetEntity.fromAsset(asset));

@@ -3,13 +3,17 @@ import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { SignOutEvent } from '../../../common/bloc/auth/auth_bloc';
 import { QzForceVerifyManager } from '../../../common/domain/qz_manager/qz_force_verify_manager';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
+import type { AssetCameraConfig } from '../../../common/models/asset_camera_config';
+import type { AssetPickConfig } from '../../../common/models/asset_pick_config';
 import { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
+import type { LibraryAsset } from '../../../platform/device/photo_library';
 import { AppPopupInfo, nav, type AppNavigator } from '../../../common/navigator';
 import { ViewUtils } from '../../../common/service/view_utils';
 import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
 import { PickFromCameraEvent, PickSelectedListEvent } from '../../bloc/asset_pick_event';
 import type { ProfileAssetPickBloc } from '../../bloc/profile_asset_pick_bloc';
 import { cameraRefusal, cameraRequestType, needsCropStep } from '../../utils/asset_pick_rules';
+import { pickerOpenersHost, type PlainPageStack } from '../../di/picker_openers_host';
 import { toAssetAlbumListPage, toAssetCameraView, toAssetCropView } from '../../router/picker_openers';
 import { startDetached } from '../../../common/mixin/qz_detached';
 
@@ -18,23 +22,29 @@ const log = createLogger('ProfilePickActions');
 /** What the picker's actions reach outside the page. */
 export interface ProfilePickHost {
   readonly navigator: () => AppNavigator;
-  readonly snackBar: (message: string) => void;
-  readonly openAlbumList: typeof toAssetAlbumListPage;
-  readonly openCamera: typeof toAssetCameraView;
-  readonly openCrop: typeof toAssetCropView;
+  /** Shows the message; `maxLines` lines at most, 2 unless given. */
+  readonly snackBar: (message: string, maxLines?: number) => void;
+  /** The album list; its selection, [] when none. */
+  readonly openAlbumList: (config: AssetPickConfig, selected: readonly ExtendedAssetEntity[]) => Promise<ExtendedAssetEntity[]>;
+  /** The camera page; what it took, or nothing. */
+  readonly openCamera: (config: AssetCameraConfig) => Promise<LibraryAsset | undefined>;
+  /** The crop page; the cropped photos, or nothing when it is left. */
+  readonly openCrop: (items: readonly ExtendedAssetEntity[]) => Promise<ExtendedAssetEntity[] | undefined>;
   /** The signed-in member is held on the photo step until the forced verification is done. */
   readonly mustStayForVerification: () => boolean;
   readonly signOut: () => void;
 }
 
-export function defaultProfilePickHost(): ProfilePickHost {
+/** The app's navigator and alerts, with the picker's own pages pushed on `pages`, the picker page's stack. */
+export function defaultProfilePickHost(pages: PlainPageStack): ProfilePickHost {
   const viewUtils = new ViewUtils();
+  const openers = pickerOpenersHost(pages);
   return {
     navigator: nav,
-    snackBar: (message) => viewUtils.showAppSnackBar(message),
-    openAlbumList: toAssetAlbumListPage,
-    openCamera: toAssetCameraView,
-    openCrop: toAssetCropView,
+    snackBar: (message, maxLines) => viewUtils.showAppSnackBar(message, { maxLines }),
+    openAlbumList: (config, selected) => toAssetAlbumListPage(config, selected, openers),
+    openCamera: (config) => toAssetCameraView(config, openers),
+    openCrop: (items) => toAssetCropView(items, openers),
     mustStayForVerification: () =>
       QzUserInfoManager.instance.getQzUserInfo()?.mandatoryVerificationFlag === 1 && QzForceVerifyManager.instance.getForceVerifyStepCount() > 0,
     signOut: () => AppBlocGlobal.instance.authBloc.add(new SignOutEvent()),
@@ -47,7 +57,7 @@ export class ProfilePickActions {
 
   constructor(
     private readonly bloc: ProfileAssetPickBloc,
-    private readonly host: ProfilePickHost = defaultProfilePickHost(),
+    private readonly host: ProfilePickHost,
   ) {}
 
   async openCamera(): Promise<void> {

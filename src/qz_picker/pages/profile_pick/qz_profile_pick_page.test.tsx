@@ -230,7 +230,7 @@ describe('confirming', () => {
   });
 });
 
-/** A library the member adds files to; a file named "broken…" is no picture. */
+/** A library the member adds files to; a file named "broken…" is no picture, one named "small…" is 400 x 600. */
 class FileTakingLibrary extends FakePhotoLibrary {
   override readonly takesFiles = true;
   failing = false;
@@ -238,7 +238,7 @@ class FileTakingLibrary extends FakePhotoLibrary {
   override importFiles(files: readonly File[]) {
     if (this.failing) return Promise.reject(new Error('The storage is full'));
     const readable = files.filter((file) => !file.name.startsWith('broken'));
-    const added = this.add(...readable.map((file) => ({ id: file.name })));
+    const added = this.add(...readable.map((file) => ({ id: file.name.replace(/\.\w+$/, ''), ...(file.name.startsWith('small') ? { width: 400, height: 600 } : {}) })));
     return Promise.resolve({ added, refusedNames: files.filter((file) => !readable.includes(file)).map((file) => file.name) });
   }
 }
@@ -261,6 +261,20 @@ describe('adding files to the library', () => {
     await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(2));
     expect(badges()).toEqual(['', '1']);
     expect(snacks).toEqual(['broken.txt could not be read as a photo or video.']);
+  });
+
+  it('says which added picture is not listed for its size, beside a file that is no picture, and lists the rest', async () => {
+    const taking = new FileTakingLibrary();
+    library = taking;
+    taking.add({ id: 'old' });
+    await open();
+    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(1));
+    await addFiles('new.png', 'small.png', 'broken.txt');
+    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(2));
+    expect(snacks).toEqual(['broken.txt could not be read as a photo or video. small.jpg is not listed. Your photo should be at least 480*720 pixels.']);
+    await addFiles('small_2.png', 'small_3.png');
+    expect(snacks.at(-1)).toBe('2 photos are not listed. Your photo should be at least 480*720 pixels.');
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(2);
   });
 
   it('a failed import says so and leaves the grid as it was', async () => {

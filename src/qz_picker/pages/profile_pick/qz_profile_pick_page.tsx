@@ -1,5 +1,6 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
+import { RouteScopeContext } from '../../../platform/router';
 import { photoLibraryService, type ImportOutcome, type PhotoLibrary } from '../../../platform/device/photo_library';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 import type { AssetPickConfig } from '../../../common/models/asset_pick_config';
@@ -11,7 +12,8 @@ import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { h, r, sp, sw } from '../../../common/widgets/screen_util';
 import { PickLoadingEvent, PickSelectedListEvent, PickSelectedSingleEvent } from '../../bloc/asset_pick_event';
 import { ProfileAssetPickBloc } from '../../bloc/profile_asset_pick_bloc';
-import { floatingConfirmLabel, pickTitleKey } from '../../utils/asset_pick_rules';
+import { floatingConfirmLabel, pickTitleKey, unlistedPicturesMessage } from '../../utils/asset_pick_rules';
+import type { PlainPageStack } from '../../di/picker_openers_host';
 import { AddFromFilesButton, refusedFilesMessage } from '../widget/add_from_files_button';
 import { AssetPickGridWidget } from '../widget/asset_pick_grid';
 import { PickBottomArea } from './pick_bottom_area';
@@ -65,7 +67,7 @@ function PickBody({ session, library, onImported }: { session: PickSession; libr
         <AssetPickGridWidget
           state={state}
           onSelect={onSelect}
-          onRefused={session.host.snackBar}
+          onRefused={(message) => session.host.snackBar(message)}
           onLoadMore={onLoadMore}
           onCamera={() => void actions.openCamera()}
           onAlbum={() => void actions.openAlbumList()}
@@ -102,6 +104,14 @@ function PickSessionView({ config, selected, library, host, onImported }: PickSe
   return <PickBody session={session} library={library} onImported={(outcome) => onImported(outcome, session.bloc.state.selectedAssets)} />;
 }
 
+const IMPORT_MESSAGE_LINES = 4;
+
+/** The stack the page is shown on, where its own pages are pushed. */
+function pageStackOf(router: PlainPageStack | undefined): PlainPageStack {
+  if (!router) throw new Error('The picker page is shown outside of a page stack');
+  return router;
+}
+
 export interface QzProfilePickPageProps extends RoutePageProps<'QzProfilePickRoute'> {
   readonly library?: PhotoLibrary;
   readonly host?: ProfilePickHost;
@@ -111,12 +121,16 @@ export interface QzProfilePickPageProps extends RoutePageProps<'QzProfilePickRou
  * The picker's main page: the library's photos or videos with the camera and album cells first,
  * the selection numbered on the cells, and the confirm control that returns it to the opener.
  */
-export function QzProfilePickPage({ args, library = photoLibraryService.get(), host = defaultProfilePickHost() }: QzProfilePickPageProps): ReactNode {
+export function QzProfilePickPage({ args, library = photoLibraryService.get(), host: givenHost }: QzProfilePickPageProps): ReactNode {
+  const scope = useContext(RouteScopeContext);
+  const host = givenHost ?? defaultProfilePickHost(pageStackOf(scope?.router));
   // Files added to the library start the grid again, with the selection kept.
   const [opening, setOpening] = useState({ generation: 0, selected: args.selectedList });
   const onImported = (outcome: ImportOutcome | undefined, selected: readonly ExtendedAssetEntity[]) => {
-    const message = outcome ? refusedFilesMessage(outcome.refusedNames) : 'The files could not be added. Please try again.';
-    if (message) host.snackBar(message);
+    const messages = outcome ? [refusedFilesMessage(outcome.refusedNames), unlistedPicturesMessage(outcome.added)] : ['The files could not be added. Please try again.'];
+    const message = messages.filter((text) => text !== undefined).join(' ');
+    // Room for a file's name and the reason.
+    if (message) host.snackBar(message, IMPORT_MESSAGE_LINES);
     if (outcome && outcome.added.length > 0) setOpening((current) => ({ generation: current.generation + 1, selected }));
   };
   return (

@@ -17,6 +17,7 @@ import { StoriesEditEvent } from './stories_edit_events';
 import { joinedIds, textChanged, type StoriesEditState } from './stories_edit_state';
 import { defaultStoryMediaPorts, uploadStoryVideo, type StoryMediaPorts } from './story_media_upload';
 import { optionWithId } from './story_options';
+import { moreInfoCategoryOf } from '../../story_kind_spec';
 
 const log = createLogger('MoreInfoStoriesEditBloc');
 
@@ -130,7 +131,7 @@ async function businessPhoto(state: MoreInfoStoriesEditState, { ports }: StoryEd
 }
 
 function moreInfoForm({ media, companionTypes, contentBus }: Required<MoreInfoEditCollaborators>, type: QzStoryType): StoryEditForm<MoreInfoStoryEntity, MoreInfoEditValues, MoreInfoTexts> {
-  const categoryType = QzMoreInfoCategoryType.fromStoryType(type);
+  const categoryType = moreInfoCategoryOf(type);
   return {
     texts: ['content', 'smallerContent', 'eventOtherType'],
     switches: {},

@@ -8,12 +8,9 @@ import { QzStoryType } from '../../../../common/domain/entities/qz_story_type';
 import { useEnglishTexts } from '../../../../common/testing/english_texts';
 import type { StoriesBloc } from '../../bloc/stories_bloc';
 import type { StoriesDetailBloc } from '../../bloc/stories_detail_bloc';
-import type { QzStoriesListHooks } from '../qz_general_stories_list_page';
 import { StoryDetailHooks } from '../story_detail_hooks';
-import { helpCenterListHooks } from './help_center/qz_help_center_stories_list_page';
-import { inspirationalListHooks } from './inspirational/qz_inspirational_stories_list_page';
+import { storyListHooks } from '../story_list_hooks';
 import type { StoryCardPlace } from './story_card_place';
-import { successListHooks } from './success/qz_success_stories_list_page';
 
 beforeEach(() => {
   AppContainer.startFresh();
@@ -23,16 +20,9 @@ afterEach(cleanup);
 
 const T = QzStoryType;
 
-/** The list hooks of the kinds whose list page is the general one with lines of their own. */
-const LIST_HOOKS = new Map<QzStoryType, QzStoriesListHooks>([
-  [T.helpCenter, helpCenterListHooks],
-  [T.success, successListHooks],
-  [T.inspirational, inspirationalListHooks('')],
-]);
-
 /** The card lines the kind's list or detail page hands the general card. */
 function cardLines(type: QzStoryType, story: unknown, place: StoryCardPlace) {
-  const lines = place === 'list' ? LIST_HOOKS.get(type)?.slots?.({} as StoriesBloc, story) : StoryDetailHooks.of(type)?.slots?.({} as StoriesDetailBloc, story);
+  const lines = place === 'list' ? storyListHooks(type, '')?.slots?.({} as StoriesBloc, story) : StoryDetailHooks.of(type)?.slots?.({} as StoriesDetailBloc, story);
   return lines ?? {};
 }
 

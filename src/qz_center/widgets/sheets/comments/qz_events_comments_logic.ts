@@ -18,6 +18,8 @@ import { QzPageStatusController } from '../../../../common/widgets/refresh/qz_pa
 import { QzCommentSendBarController } from '../../../../common/widgets/send_bar/qz_comment_send_bar_controller';
 import { createLogger } from '../../../../platform/log';
 import { QzUserExt, setBaseUser } from '../../../models/qz_user_ext';
+import { changedCopy } from '../../../bloc/timeline_feed/changed_copy';
+import { replaceFirst } from '../../../bloc/timeline_feed/replace_first';
 import { showDeleteSheet } from '../qz_center_action_sheets';
 import { QzCustomCommentsSheetController } from './qz_custom_comments_sheet_controller';
 import { openCommenterProfile } from './qz_open_commenter_profile';
@@ -161,10 +163,10 @@ export class QzEventsCommentsLogic {
     const added = new QzEventsCommentsEntity({ commentContent: content, commentId, companionId: this.companionId });
     setBaseUser(added, this.me());
     const parent = replyCommentId ? this.comments.find((comment) => comment.commentId === replyCommentId) : undefined;
-    if (parent) parent.replies = [added, ...(parent.replies ?? [])];
+    const answered = parent && changedCopy(parent, (copy) => (copy.replies = [added, ...(parent.replies ?? [])]));
     // The count first: the title never lags behind the list.
     this.controller.commentsCount += 1;
-    this.controller.comments = parent ? [...this.comments] : [added, ...this.comments];
+    this.controller.comments = answered ? (replaceFirst(this.comments, answered, (comment) => comment.commentId) ?? this.comments) : [added, ...this.comments];
     this.settle();
     this.writeBack(true);
   }
@@ -196,8 +198,9 @@ export class QzEventsCommentsLogic {
     if (result?.ret !== true) return;
     this.controller.commentsCount -= 1;
     if (isReply) {
-      for (const parent of this.comments) parent.replies = parent.replies?.filter((reply) => reply.commentId !== commentId);
-      this.controller.comments = [...this.comments];
+      this.controller.comments = this.comments.map((parent) =>
+        parent.replies?.some((reply) => reply.commentId === commentId) ? changedCopy(parent, (copy) => (copy.replies = parent.replies?.filter((reply) => reply.commentId !== commentId))) : parent,
+      );
     } else {
       this.controller.comments = this.comments.filter((top) => top.commentId !== commentId);
     }

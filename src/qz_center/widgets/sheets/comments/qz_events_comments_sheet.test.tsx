@@ -108,10 +108,12 @@ describe('posting, replying and deleting', () => {
     logic.onPostTap(logic.sendBar.textController.text);
     await settle();
     expect(steps).toEqual(['add e1 "thanks" c1']);
-    expect(anna.replies?.map((reply) => [reply.commentContent, reply.userId])).toEqual([
+    expect(logic.controller.comments?.[0]?.replies?.map((reply) => [reply.commentContent, reply.userId])).toEqual([
       ['thanks', 'me'],
       ['Agreed', 'me'],
     ]);
+    // The fetched comment is left as it was; the list shows a changed copy.
+    expect(anna.replies?.map((reply) => reply.commentContent)).toEqual(['Agreed']);
     expect([logic.controller.commentsCount, logic.sendBar.textController.text]).toEqual([4, '']);
     expect(announced.map((event) => (event as QzUgcDataChangeEvent).type.name)).toEqual(['events']);
   });
@@ -126,13 +128,14 @@ describe('posting, replying and deleting', () => {
 
   it('offers delete on an own reply, which takes one off the count', async () => {
     const { logic, deletes, steps, announced } = await loaded();
-    const reply = logic.controller.comments?.[0]?.replies?.[0];
+    const parent = logic.controller.comments?.[0];
+    const reply = parent?.replies?.[0];
     if (!reply) throw new Error('no reply');
     logic.onCommentMoreMenuTap(reply, true);
     deletes[0]?.();
     await settle();
     expect(steps).toEqual(['loading', 'remove r1', 'loaded']);
-    expect([logic.controller.commentsCount, logic.controller.comments?.[0]?.replies]).toEqual([2, []]);
+    expect([logic.controller.commentsCount, logic.controller.comments?.[0]?.replies, parent?.replies]).toEqual([2, [], [reply]]);
     expect(announced).toHaveLength(1);
   });
 

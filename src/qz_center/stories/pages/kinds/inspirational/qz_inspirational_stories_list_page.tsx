@@ -6,7 +6,7 @@ import { shownText } from '../../../../../common/widgets/qz_text';
 import { h, sp, w } from '../../../../../common/widgets/screen_util';
 import type { StoriesBloc } from '../../../bloc/stories_bloc';
 import { QzInspirationalStoriesDao } from '../../../dao/qz_std_stories_dao';
-import { QzGeneralStoriesListPage, type QzStoriesListHooks, type QzStoriesListPageProps } from '../../qz_general_stories_list_page';
+import type { QzStoriesListHooks } from '../../qz_general_stories_list_page';
 import { OptionField } from '../story_form_parts';
 import { inspirationalSlots } from './inspirational_story_views';
 import { linkedPhrases } from './linked_phrases';
@@ -67,8 +67,3 @@ export const inspirationalListHooks = (detail: string): QzStoriesListHooks => ({
   header: (bloc) => (bloc.profId ? null : <ConditionFilter bloc={bloc} />),
   slots: (_bloc, story) => inspirationalSlots(story),
 });
-
-/** The inspirational stories: the general list with a linked introduction and, on everybody's list, a condition filter. */
-export function QzInspirationalStoriesListPage(props: Omit<QzStoriesListPageProps, 'createBloc'>): ReactNode {
-  return <QzGeneralStoriesListPage {...props} hooks={inspirationalListHooks(props.detail)} />;
-}

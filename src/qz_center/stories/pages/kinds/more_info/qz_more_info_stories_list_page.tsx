@@ -6,7 +6,8 @@ import { AppRouteInfo, nav } from '../../../../../common/navigator';
 import { createLogger } from '../../../../../platform/log';
 import { QzAppCenterEmpty } from '../../../../widgets/empty/qz_app_center_empty';
 import type { StoriesBloc } from '../../../bloc/stories_bloc';
-import { QzGeneralStoriesListPage, type QzStoriesListHooks, type QzStoriesListPageProps } from '../../qz_general_stories_list_page';
+import type { QzStoriesListHooks } from '../../qz_general_stories_list_page';
+import { storyKindSpec } from '../../../story_kind_spec';
 import { MoreInfoEventTypeTag, MoreInfoListComments, MoreInfoSmallerContent, MoreInfoSubCategoryLine, openEventTypeList } from './more_info_story_views';
 import { QzQuotesStoryCard } from './qz_quotes_story_card';
 import { startDetached } from '../../../../../common/mixin/qz_detached';
@@ -14,11 +15,6 @@ import { startDetached } from '../../../../../common/mixin/qz_detached';
 const log = createLogger('QzMoreInfoStoriesListPage');
 
 const T = QzStoryType;
-
-/** The kinds this page lists. */
-export const MORE_INFO_LIST_KINDS: ReadonlySet<QzStoryType> = new Set([T.community, T.goals, T.body, T.quotes, T.business, T.myFavoritePosts]);
-/** The kinds whose cards preview their comments. */
-const COMMENTED_KINDS: ReadonlySet<QzStoryType> = new Set([T.community, T.business]);
 
 type Situation = 'features' | 'mine' | 'other';
 
@@ -55,7 +51,8 @@ export function moreInfoEmptyWidget(bloc: StoriesBloc): ReactNode {
   }
 }
 
-const moreInfoListHooks: QzStoriesListHooks = {
+/** The community tips, goals, body posts, quotes, business stories and saved posts. */
+export const moreInfoListHooks: QzStoriesListHooks = {
   emptyWidget: moreInfoEmptyWidget,
   slots: (bloc, item) => {
     const story = item as MoreInfoStoryEntity;
@@ -66,13 +63,8 @@ const moreInfoListHooks: QzStoriesListHooks = {
       contentHeader: bloc.type === T.quotes ? <MoreInfoSmallerContent story={story} /> : null,
       // A list opened from a type already is that type's list.
       toolBarHeader: <MoreInfoEventTypeTag story={story} onTap={bloc.tagEntity ? undefined : () => openEventTypeList(story)} />,
-      footer: COMMENTED_KINDS.has(bloc.type) ? <MoreInfoListComments comments={comments} folded={bloc.state.isCommentsFold(id)} onMoreTap={() => bloc.onCommentsMoreTap(id)} /> : null,
+      footer: storyKindSpec(bloc.type).commentsOnCard ? <MoreInfoListComments comments={comments} folded={bloc.state.isCommentsFold(id)} onMoreTap={() => bloc.onCommentsMoreTap(id)} /> : null,
     };
   },
   card: (bloc, item, general) => (bloc.type === T.quotes && situationOf(bloc) === 'features' ? <QzQuotesStoryCard bloc={bloc} story={item as MoreInfoStoryEntity} /> : general()),
 };
-
-/** The community tips, goals, body posts, quotes, business stories and saved posts. */
-export function QzMoreInfoStoriesListPage(props: Omit<QzStoriesListPageProps, 'hooks'>): ReactNode {
-  return <QzGeneralStoriesListPage {...props} hooks={moreInfoListHooks} />;
-}

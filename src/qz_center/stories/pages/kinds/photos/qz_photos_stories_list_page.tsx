@@ -11,7 +11,7 @@ import { AppContainer } from '../../../../../platform/app_container';
 import { createLogger } from '../../../../../platform/log';
 import { QzAppCenterEmpty } from '../../../../widgets/empty/qz_app_center_empty';
 import type { StoriesBloc } from '../../../bloc/stories_bloc';
-import { QzGeneralStoriesListPage, type QzStoriesListHooks, type QzStoriesListPageProps } from '../../qz_general_stories_list_page';
+import type { QzStoriesListHooks } from '../../qz_general_stories_list_page';
 import { PhotoBrandAndAbout, photoHasMenu } from './photo_story_views';
 import { startDetached } from '../../../../../common/mixin/qz_detached';
 
@@ -50,13 +50,9 @@ export function photosEmptyWidget(bloc: StoriesBloc): ReactNode {
   return QzAppCenterEmpty.light({ title: 'emptySearchResultAppCenterList', paddingTop: h(100) });
 }
 
-const photosListHooks: QzStoriesListHooks = {
+/** Pet photos and luxury collections: one photo with its brand and description each. */
+export const photosListHooks: QzStoriesListHooks = {
   emptyWidget: photosEmptyWidget,
   slots: (_bloc, story) => ({ summaryHeader: <PhotoBrandAndAbout story={story as QzPhotoStoryEntity} /> }),
   menu: (_bloc, story) => photoHasMenu(story),
 };
-
-/** Pet photos and luxury collections: one photo with its brand and description each. */
-export function QzPhotosStoriesListPage(props: Omit<QzStoriesListPageProps, 'hooks'>): ReactNode {
-  return <QzGeneralStoriesListPage {...props} hooks={photosListHooks} />;
-}

@@ -5,7 +5,7 @@ import { h, r, sp, w } from '../../../../../common/widgets/screen_util';
 import { createLogger } from '../../../../../platform/log';
 import type { StoriesBloc } from '../../../bloc/stories_bloc';
 import type { QzTreatmentStoriesDao } from '../../../dao/qz_std_stories_dao';
-import { QzGeneralStoriesListPage, type QzStoriesListHooks, type QzStoriesListPageProps } from '../../qz_general_stories_list_page';
+import type { QzStoriesListHooks } from '../../qz_general_stories_list_page';
 import { isAnonymousTreatment, treatmentSlots } from './treatment_story_views';
 import { startDetached } from '../../../../../common/mixin/qz_detached';
 
@@ -47,14 +47,10 @@ function StdTypeFilter({ bloc }: { bloc: StoriesBloc }): ReactNode {
   );
 }
 
+/** The members' treatment stories, by disease. */
 export const treatmentListHooks: QzStoriesListHooks = {
   // One member's posts are not filtered.
   header: (bloc) => (bloc.profId ? null : <StdTypeFilter bloc={bloc} />),
   slots: (_bloc, story) => treatmentSlots(story),
   anonymous: isAnonymousTreatment,
 };
-
-/** The members' treatment stories, by disease. */
-export function QzTreatmentStoriesListPage(props: Omit<QzStoriesListPageProps, 'hooks'>): ReactNode {
-  return <QzGeneralStoriesListPage {...props} hooks={treatmentListHooks} />;
-}

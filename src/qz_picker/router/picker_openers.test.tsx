@@ -3,7 +3,6 @@ import type { PermissionKind, PermissionStatus } from '../../platform/device/per
 import { FakePhotoLibrary } from '../../platform/device/photo_library/fake_photo_library';
 import { AssetRequestType } from '../../common/models/asset_pick_config';
 import type { AssetCameraConfig } from '../../common/models/asset_camera_config';
-import type { AppNavigator, AppRouteInfo } from '../../common/navigator';
 import type { QzAlertDialogConfigFields } from '../../common/widgets/dialog/qz_alert_dialog_config';
 import type { PickerOpenersHost } from '../di/picker_openers_host';
 import { toAssetCameraView } from './picker_openers';
@@ -18,18 +17,18 @@ const config = (requestType: AssetCameraConfig['requestType']): AssetCameraConfi
 
 function hostWith(statuses: Partial<Record<PermissionKind, [before: PermissionStatus, afterAsking: PermissionStatus]>>) {
   const alerts: QzAlertDialogConfigFields[] = [];
-  const pushed: AppRouteInfo[] = [];
+  const pushed: string[] = [];
   const [shot] = new FakePhotoLibrary().add({ id: 'shot' });
   const openAppSettings = vi.fn();
   const host = {
     library: new FakePhotoLibrary(),
-    navigator: () => ({ push: (route: AppRouteInfo) => (pushed.push(route), Promise.resolve(shot)) }) as unknown as AppNavigator,
+    pages: { pushPage: (name: string) => (pushed.push(name), Promise.resolve(shot)) },
     permissions: {
       status: (kind: PermissionKind) => Promise.resolve(statuses[kind]?.[0] ?? 'granted'),
       request: (kind: PermissionKind) => Promise.resolve(statuses[kind]?.[1] ?? 'granted'),
     },
     alerts: { showAlert: (fields: QzAlertDialogConfigFields) => alerts.push(fields), openAppSettings },
-  } as PickerOpenersHost;
+  } as unknown as PickerOpenersHost;
   return { host, alerts, pushed, openAppSettings };
 }
 
@@ -45,7 +44,7 @@ describe('opening the camera page', () => {
     const { host, alerts, pushed, openAppSettings } = hostWith(statuses);
     const result = await toAssetCameraView(config(requestType), host);
     expect(alerts.map((alert) => alert.title)).toEqual(dialog ? [dialog] : []);
-    expect(pushed.map((route) => route.caseName)).toEqual(dialog ? [] : ['assetPickCamera']);
+    expect(pushed).toEqual(dialog ? [] : ['AssetPickCameraPage']);
     expect(result?.id).toBe(dialog ? undefined : 'shot');
     alerts[0]?.rightBtnAction?.();
     expect(openAppSettings).toHaveBeenCalledTimes(dialog ? 1 : 0);

@@ -2,8 +2,11 @@ import type { LibraryAlbum, LibraryAsset } from '../../platform/device/photo_lib
 import type { AssetCameraConfig } from '../../common/models/asset_camera_config';
 import { AssetRequestType, type AssetPickConfig } from '../../common/models/asset_pick_config';
 import { ExtendedAssetEntity } from '../../common/models/extended_asset_entity';
-import { AppRouteInfo } from '../../common/navigator';
-import { defaultPickerOpenersHost, type PickerOpenersHost } from '../di/picker_openers_host';
+import type { PickerOpenersHost } from '../di/picker_openers_host';
+import { AssetAlbumDetailPage } from '../pages/album/asset_album_detail_page';
+import { AssetAlbumListPage } from '../pages/album/asset_album_list_page';
+import { AssetPickCameraPage } from '../pages/camera/asset_pick_camera_page';
+import { AssetCropPage } from '../pages/crop/asset_crop_page';
 
 const isAssetList = (value: unknown): value is ExtendedAssetEntity[] =>
   Array.isArray(value) && value.every((item) => item instanceof ExtendedAssetEntity);
@@ -13,35 +16,33 @@ async function libraryAllowed(host: PickerOpenersHost): Promise<boolean> {
   return answer === 'authorized' || answer === 'limited';
 }
 
-/** The album list; its selection, or [] when the library is not open to the app or the list is left without one. */
-export async function toAssetAlbumListPage(
-  config: AssetPickConfig,
-  selectedAssets: readonly ExtendedAssetEntity[],
-  host: PickerOpenersHost = defaultPickerOpenersHost(),
-): Promise<ExtendedAssetEntity[]> {
-  if (!(await libraryAllowed(host))) return [];
-  const result = await host.navigator().push(AppRouteInfo.assetAlbumList({ config, selectedAssets }));
-  return isAssetList(result) ? result : [];
-}
-
-/** One album's page; its selection, or [] as for the album list. */
+/** One album's page; its selection, or [] when the library is not open to the app or the page is left without one. */
 export async function toAssetAlbumDetailPage(
   album: LibraryAlbum,
   config: AssetPickConfig,
   selectedAssets: readonly ExtendedAssetEntity[],
-  host: PickerOpenersHost = defaultPickerOpenersHost(),
+  host: PickerOpenersHost,
 ): Promise<ExtendedAssetEntity[]> {
   if (!(await libraryAllowed(host))) return [];
-  const result = await host.navigator().push(AppRouteInfo.assetAlbumDetail({ album, config, selectedAssets }));
+  const result = await host.pages.pushPage('AssetAlbumDetailPage', () => <AssetAlbumDetailPage args={{ album, config, selectedAssets }} library={host.library} />);
+  return isAssetList(result) ? result : [];
+}
+
+/** The album list, whose albums open on the same stack; its selection, or [] as for an album's page. */
+export async function toAssetAlbumListPage(
+  config: AssetPickConfig,
+  selectedAssets: readonly ExtendedAssetEntity[],
+  host: PickerOpenersHost,
+): Promise<ExtendedAssetEntity[]> {
+  if (!(await libraryAllowed(host))) return [];
+  const openAlbum = (album: LibraryAlbum) => toAssetAlbumDetailPage(album, config, selectedAssets, host);
+  const result = await host.pages.pushPage('AssetAlbumListPage', () => <AssetAlbumListPage args={{ config, selectedAssets }} library={host.library} openAlbum={openAlbum} />);
   return isAssetList(result) ? result : [];
 }
 
 /** The crop page; the cropped items, or nothing when it is left by the back gesture. */
-export async function toAssetCropView(
-  items: readonly ExtendedAssetEntity[],
-  host: Pick<PickerOpenersHost, 'navigator'> = defaultPickerOpenersHost(),
-): Promise<ExtendedAssetEntity[] | undefined> {
-  const result = await host.navigator().push(AppRouteInfo.assetCrop({ items }));
+export async function toAssetCropView(items: readonly ExtendedAssetEntity[], host: Pick<PickerOpenersHost, 'pages'>): Promise<ExtendedAssetEntity[] | undefined> {
+  const result = await host.pages.pushPage('AssetCropPage', () => <AssetCropPage args={{ items }} />);
   return isAssetList(result) ? result : undefined;
 }
 
@@ -65,9 +66,9 @@ function isLibraryAsset(value: unknown): value is LibraryAsset {
 }
 
 /** The camera page; the photo or video it saved into the library, or nothing. */
-export async function toAssetCameraView(config: AssetCameraConfig, host: PickerOpenersHost = defaultPickerOpenersHost()): Promise<LibraryAsset | undefined> {
+export async function toAssetCameraView(config: AssetCameraConfig, host: PickerOpenersHost): Promise<LibraryAsset | undefined> {
   if (!(await facilityAllowed('camera', host))) return undefined;
   if ((config.requestType & AssetRequestType.video) !== 0 && !(await facilityAllowed('microphone', host))) return undefined;
-  const result = await host.navigator().push(AppRouteInfo.assetPickCamera({ config }));
+  const result = await host.pages.pushPage('AssetPickCameraPage', () => <AssetPickCameraPage args={{ config }} library={host.library} />);
   return isLibraryAsset(result) ? result : undefined;
 }
