@@ -2,7 +2,6 @@ import { createLogger, describeError } from '../../platform/log';
 import { AppContainer } from '../../platform/app_container';
 import type { QzApi, QzQueryOptions } from '../data/net/api/api_client/qz_custom_api';
 import { QzFormData } from '../data/net/api/api_client/qz_form_data';
-import { HttpException } from '../data/net/net_config/http_exception';
 import type { QzDecoder } from '../data/net/api/api_client/qz_response_serializer';
 import type { HttpClient } from '../data/net/net_config/http_client';
 import { QzNetHooks } from '../data/net/net_config/qz_net_hooks';
@@ -50,6 +49,12 @@ async function failureOf(thrown: unknown): Promise<{ readonly code?: number | nu
   }
 }
 
+/** The code of a refusal the service answered; `NO_ANSWER_CODE` for any other failure. Its type loads with the network layer. */
+async function serviceCodeOf(thrown: unknown): Promise<number> {
+  const { HttpException } = await import('../data/net/net_config/http_exception');
+  return thrown instanceof HttpException ? (thrown.code ?? NO_ANSWER_CODE) : NO_ANSWER_CODE;
+}
+
 /** The app's one HTTP client; the network layer loads with the first remote operation. */
 async function sharedHttpClient(): Promise<HttpClient> {
   return (await import('../data/net/qz_http_client')).QzHttpClient.instance.client;
@@ -81,8 +86,7 @@ export class QzRemoteCaller {
       return new QzRemoteResult<T>({ data: await request.query<T>(decode, options) });
     } catch (thrown) {
       log.info(`${request.option.path} failed`, describeError(thrown));
-      const code = thrown instanceof HttpException ? (thrown.code ?? NO_ANSWER_CODE) : NO_ANSWER_CODE;
-      return new QzRemoteResult<T>({ code, message: thrown instanceof Error ? thrown.message : String(thrown) });
+      return new QzRemoteResult<T>({ code: await serviceCodeOf(thrown), message: thrown instanceof Error ? thrown.message : String(thrown) });
     }
   }
 
