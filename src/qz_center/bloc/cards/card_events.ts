@@ -14,7 +14,7 @@ export class CardFollowChangedEvent<T> {
   ) {}
 }
 
-/** The card's "more" under a folded summary was tapped: the summary shows in full. */
+/** The card's folded summary was opened: it shows in full. */
 export class CardSummaryOpenedEvent<T> {
   constructor(readonly item: T) {}
 }
