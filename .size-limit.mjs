@@ -7,11 +7,11 @@ import { startUpSets } from './scripts/start_up_sets.mjs';
 
 const BUILD = 'dist-e2e';
 // What loads before the root shows, for each start: the page's scripts with the chunks its head
-// script preloads for that start. Just above today's figures, so that growth (a preloaded chunk
-// included) fails the run; lower them as code leaves start-up, toward 120 KiB signed out and
-// 160 KiB signed in.
-const SIGNED_OUT_LIMIT = '143.5 KiB';
-const SIGNED_IN_LIMIT = '291.5 KiB';
+// script preloads for that start (a preloaded chunk that grows fails the run). Signed in, the
+// budget; signed out, just above today's figure, to be lowered toward its budget of 120 KiB as code
+// leaves the entry.
+const SIGNED_OUT_LIMIT = '131 KiB';
+const SIGNED_IN_LIMIT = '160 KiB';
 
 if (!existsSync(join(BUILD, 'index.html'))) {
   throw new Error(`No build in ${BUILD}/: npm run test:e2e builds it.`);

@@ -8,6 +8,7 @@ import { plainDynamicImports } from './scripts/plain_dynamic_imports.mjs';
 import { firstScreenChunks } from './scripts/first_screen_chunks.mjs';
 import { firstScreenTexts } from './scripts/first_screen_texts.mjs';
 import { inlineStylesheet } from './scripts/inline_stylesheet.mjs';
+import { earlyServiceConfig } from './scripts/early_service_config.mjs';
 import { PREFERENCES_GROUP } from './src/platform/device/preferences/preferences_store.ts';
 import { QzStorageKeys } from './src/common/qz_constants/qz_storage_keys.ts';
 import { FIRST_SCREEN_TEXTS } from './src/common/qz_constants/qz_first_screen_texts_name.ts';
@@ -84,14 +85,25 @@ export default defineConfig({
     minifyJsonAssets(),
     inlineStylesheet(),
     firstScreenTexts({ table: TEXT_TABLE, modules: [WELCOME_PAGES, HOME_PAGES, ...CARDS], name: 'qz_en_first_screen_texts.json', source: FIRST_SCREEN_TEXT_TABLE }),
+    // A stored member's configuration request leaves as soon as the page is read.
+    earlyServiceConfig({
+      keys: {
+        memberKey: `${PREFERENCES_GROUP}.${QzStorageKeys.user.key}`,
+        tokenKey: `${PREFERENCES_GROUP}.${QzStorageKeys.userToken.key}`,
+        uuidKey: `${PREFERENCES_GROUP}.${QzStorageKeys.uuid.key}`,
+        pushTokenKey: `${PREFERENCES_GROUP}.${QzStorageKeys.firebaseOrApnsToken.key}`,
+      },
+    }),
     startUpPreload({
       // The whole text table loads once the first screen shows.
       assets: { [FIRST_SCREEN_TEXTS]: FIRST_SCREEN_TEXT_TABLE },
       firstScreen: {
         storedKey: `${PREFERENCES_GROUP}.${QzStorageKeys.user.key}`,
-        // A stored member opens on the home, and its cards need the start and the discover tab: all
-        // in one round, in place of a round for each level of imports found as the code runs.
-        signedIn: [HOME_PAGES, ...CARDS],
+        // A stored member opens on the home: its shell comes in one round, in place of a round for
+        // each level of imports found as the code runs. The cards' code (the discover tab, the start,
+        // the mapped classes) loads once the home's code runs, in a round that the configuration's
+        // early answer and the member's paint overlap.
+        signedIn: [HOME_PAGES],
         // Anybody else opens on the welcome page.
         signedOut: [WELCOME_PAGES],
       },

@@ -1,13 +1,17 @@
 // The selfie recording page while the browser's face detector looks at the camera: the built app
 // against the stand-in in chromium at 375 × 812, its fake camera filming a face from the detector
-// package's demo pictures. Prints, side by side from one run, the page's frame times (p50, p95)
-// for a few seconds with the detector running, beside the same page whose detector model could not
-// be fetched (the camera's frames still read, no detection), their ratio, and the detections the
+// package's demo pictures. Prints, side by side from one run, the page's frame times (p50, p95, the
+// longest) for a few seconds with the detector running, beside its floor: the same page whose
+// detector model could not be fetched, which then reads no camera frame at all (its video still
+// plays). With them the camera frames the page read a second, their ratio, and the detections the
 // worker answered a second. Goals: frame p95 ≤ 16.7 ms with the detector running, ≥ 5 detections a
 // second.
 //
-// Chromium runs with its frame rate unlocked, as in the chat list bench: a frame's delta is then the
-// time the frame took.
+// Chromium runs with its frame rate unlocked, as in the chat list bench, and the frame log moves a
+// pixel each frame: a page where nothing moves but the camera's video still gets frames only at the
+// display's 60 a second, whatever they cost. With the pixel moving, a frame's delta is the time the
+// frame took. The frames read and the detections are counted first, over as long, with nothing
+// moved: the page then draws at the display's rate, as on a phone.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
@@ -23,10 +27,11 @@ const MEASURED_MS = 6000;
 const GOAL_P95_MS = 16.7;
 const GOAL_DETECTIONS_PER_SECOND = 5;
 
-/** Counts the face worker's answers in the page. Page source, as the frame log. */
+/** Counts the face worker's answers and the camera frames read in the page. Page source, as the frame log. */
 const COUNT_FACE_ANSWERS = `(() => {
   const Native = window.Worker;
   window.qzFaceAnswers = 0;
+  window.qzFramesRead = 0;
   window.Worker = class extends Native {
     constructor(address, options) {
       super(address, options);
@@ -35,9 +40,17 @@ const COUNT_FACE_ANSWERS = `(() => {
       });
     }
   };
+  const read = CanvasRenderingContext2D.prototype.getImageData;
+  CanvasRenderingContext2D.prototype.getImageData = function (...area) {
+    window.qzFramesRead += 1;
+    return read.apply(this, area);
+  };
 })()`;
 
-const faceAnswers = (page: Page) => page.evaluate(() => (window as unknown as { qzFaceAnswers: number }).qzFaceAnswers);
+const counts = (page: Page) => page.evaluate(() => {
+  const counted = window as unknown as { qzFaceAnswers: number; qzFramesRead: number };
+  return { answers: counted.qzFaceAnswers, read: counted.qzFramesRead };
+});
 
 async function openRecordingPage(context: BrowserContext, appUrl: string, control: StandinControl, userId: string): Promise<Page> {
   const page = await context.newPage();
@@ -52,14 +65,20 @@ async function openRecordingPage(context: BrowserContext, appUrl: string, contro
   return page;
 }
 
-/** The frame times and the detections over the measured time. */
-async function measure(page: Page): Promise<{ deltas: number[]; detections: number }> {
+/**
+ * The camera frames read and the detections while the page runs at the display's rate, as on a
+ * phone; then the frame times with the frame rate unlocked, whose frames, hundreds a second, would
+ * take the processor from the worker.
+ */
+async function measure(page: Page): Promise<{ deltas: number[]; read: number; detections: number }> {
   await page.waitForTimeout(1000);
-  const before = await faceAnswers(page);
-  await startFrameLog(page);
+  const before = await counts(page);
+  await page.waitForTimeout(MEASURED_MS);
+  const after = await counts(page);
+  await startFrameLog(page, { moving: true });
   await page.waitForTimeout(MEASURED_MS);
   const deltas = await takeFrameLog(page);
-  return { deltas, detections: (await faceAnswers(page)) - before };
+  return { deltas, read: after.read - before.read, detections: after.answers - before.answers };
 }
 
 mkdirSync(OUT, { recursive: true });
@@ -83,15 +102,19 @@ try {
   const idle = await measure(without);
   await blocked.close();
 
+  const seconds = MEASURED_MS / 1000;
   const rows = [
-    { name: 'camera frames only (no model)', ...idle },
+    { name: 'floor: no frame read (no model)', ...idle },
     { name: 'detector running', ...running },
-  ].map((row) => ({ ...row, p50: percentile(row.deltas, 0.5), p95: percentile(row.deltas, 0.95), perSecond: row.detections / (MEASURED_MS / 1000) }));
-  console.log(`the selfie recording page at ${PHONE_VIEWPORT.width} × ${PHONE_VIEWPORT.height}, ${MEASURED_MS / 1000} s each`);
-  console.log('                                   frames       p50       p95   detections/s');
-  for (const row of rows) console.log(`${row.name.padEnd(32)} ${String(row.deltas.length).padStart(8)} ${row.p50.toFixed(1).padStart(7)} ms ${row.p95.toFixed(1).padStart(7)} ms ${row.perSecond.toFixed(1).padStart(10)}`);
+  ].map((row) => ({ ...row, p50: percentile(row.deltas, 0.5), p95: percentile(row.deltas, 0.95), longest: Math.max(...row.deltas), readPerSecond: row.read / seconds, perSecond: row.detections / seconds }));
+  console.log(`the selfie recording page at ${PHONE_VIEWPORT.width} × ${PHONE_VIEWPORT.height}, ${seconds} s each`);
+  console.log('                                   frames       p50       p95   longest   read/s   detections/s');
+  for (const row of rows) {
+    const times = [row.p50, row.p95, row.longest].map((ms) => `${ms.toFixed(1).padStart(7)} ms`).join(' ');
+    console.log(`${row.name.padEnd(32)} ${String(row.deltas.length).padStart(8)} ${times} ${row.readPerSecond.toFixed(1).padStart(8)} ${row.perSecond.toFixed(1).padStart(14)}`);
+  }
   const [base, run] = rows as [(typeof rows)[number], (typeof rows)[number]];
-  console.log(`ratio detector running / camera frames only: p50 ${(run.p50 / base.p50).toFixed(2)} x, p95 ${(run.p95 / base.p95).toFixed(2)} x`);
+  console.log(`ratio detector running / floor: p50 ${(run.p50 / base.p50).toFixed(2)} x, p95 ${(run.p95 / base.p95).toFixed(2)} x`);
   console.log(`goal p95 ≤ ${GOAL_P95_MS} ms with the detector running: ${run.p95.toFixed(1)} ms, ${run.p95 <= GOAL_P95_MS ? 'met' : 'missed'}`);
   console.log(`goal ≥ ${GOAL_DETECTIONS_PER_SECOND} detections a second: ${run.perSecond.toFixed(1)}, ${run.perSecond >= GOAL_DETECTIONS_PER_SECOND ? 'met' : 'missed'}`);
 } catch (error) {

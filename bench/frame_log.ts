@@ -7,22 +7,32 @@ export function percentile(values: readonly number[], p: number): number {
 }
 
 /**
- * Starts noting the time between frames in the page. Written as page source: the bench's own
- * compiler would wrap named functions in helpers the page lacks.
+ * Starts noting the time between frames in the page; `moving`, it also moves a pixel in the page's
+ * corner each frame. Written as page source: the bench's own compiler would wrap named functions in
+ * helpers the page lacks.
  */
-const FRAME_LOG = `(() => {
+const FRAME_LOG = `((moving) => {
   const deltas = [];
   window.qzFrameDeltas = deltas;
+  const marker = moving ? document.body.appendChild(document.createElement('div')) : undefined;
+  if (marker) marker.style.cssText = 'position: fixed; left: 0; top: 0; width: 1px; height: 1px; background: #000; pointer-events: none';
   let last = performance.now();
   requestAnimationFrame(function frame(now) {
     deltas.push(now - last);
     last = now;
+    if (marker) marker.style.transform = 'translateX(' + (deltas.length % 2) + 'px)';
     requestAnimationFrame(frame);
   });
-})()`;
+})`;
 
-export function startFrameLog(page: Page): Promise<void> {
-  return page.evaluate(FRAME_LOG);
+/**
+ * With the frame rate unlocked, a page where nothing changes still gets frames at 60 a second, so
+ * a delta there is the display's interval, not the frame's cost; a page that changes by itself
+ * (a camera's video) is no different. `moving` gives every frame a change of its own, one pixel, so
+ * that a frame starts as soon as the last one is done.
+ */
+export function startFrameLog(page: Page, { moving = false }: { moving?: boolean } = {}): Promise<void> {
+  return page.evaluate(`${FRAME_LOG}(${moving})`);
 }
 
 export function takeFrameLog(page: Page): Promise<number[]> {

@@ -16,11 +16,15 @@
 // bench/out/lighthouse/. LIGHTHOUSE=0 leaves Lighthouse out, for a quick run.
 //
 // The signed-in start is the home of a member who signed in before, stored as a sign-in would have
-// left her, with the location granted, so that the home opens on its swipe cards. Its floor is a
-// React page without the app's code that does only what the cards wait for, in their order: reads
-// the stored member's token, asks the stand-in for the service configuration, then for the cards'
-// search, and shows the first card's name line.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// left her, with the location granted, so that the home opens on its swipe cards: once with the
+// stand-in's own portraits (the cards' largest paint is a name line) and once with every card a
+// photo of a real size (the photo is). Each has its floor, a React page without the app's code that
+// does only what the cards wait for, in their order: reads the stored member's token, asks the
+// stand-in for the service configuration, then for the cards' search, and shows the first card's
+// name line, or its photo. The goals sit beside them: the signed-in LCP with name lines ≤ 2,500 ms,
+// with photos ≤ 1.3× the photo floor's, the signed-out root ≤ 1.3× the empty page's.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -73,10 +77,15 @@ function median(values: number[]): number {
 interface Shown {
   root: string;
   page: string;
+  /** The first swipe card, for a start whose largest paint is one; the report waits for it too. */
+  card?: string;
 }
 
 /** When the elements showed, and the browser's paint timings (0 where it reported none). */
 type ShownAt = Record<keyof Shown | 'fcp' | 'lcp', number>;
+
+/** A photo of a real size (166 KiB) that the photo starts' cards show. */
+const CARD_PHOTO = 'node_modules/@vladmandic/face-api/demo/sample5.jpg';
 
 /** The console line with which the page reports when its elements showed. */
 const SHOWN_SIGNAL = 'qz-bench-shown:';
@@ -249,6 +258,13 @@ function printLighthouse(rows: readonly LighthouseRow[], reports: readonly Resul
     const goal = row.scoreGoal === undefined ? '' : `≥ ${row.scoreGoal}`;
     console.log(row.name.padEnd(22) + score(f) + fcp(f) + lcp(f) + tbt(f) + fcpRatio(f) + goal);
   }
+  const lcpRuns = (name: string) => figures[rows.findIndex((row) => row.name === name)]?.map((f) => f.lcpMs) ?? [];
+  const [text, textFloor, photo, photoFloor] = ['signed in', 'text-card floor', 'signed in, photos', 'photo-card floor'].map(lcpRuns) as [number[], number[], number[], number[]];
+  console.log(`\nLighthouse LCP goals, run by run: name-line cards ≤ ${TEXT_LCP_GOAL_MS} ms, photo cards ≤ ${PHOTO_RATIO_GOAL}× the photo floor's`);
+  const photoRatios = photo.map((lcp, index) => lcp / (photoFloor[index] ?? Number.NaN));
+  const met = (ok: boolean) => (ok ? 'met' : 'MISSED');
+  console.log(`  name-line cards ms    ${runs(text, 7)} its floor ${runs(textFloor, 7)} ${met(text.every((lcp) => lcp <= TEXT_LCP_GOAL_MS))}`);
+  console.log(`  photo cards ÷ floor   ${runs(photoRatios, 7, 2)} (${runs(photo, 7)} ÷ ${runs(photoFloor, 7)}) ${met(photoRatios.every((ratio) => ratio <= PHOTO_RATIO_GOAL))}`);
   for (const [index, row] of rows.entries()) {
     if (row.scoreGoal === undefined) continue;
     const last = reports[index]?.at(-1);
@@ -256,6 +272,31 @@ function printLighthouse(rows: readonly LighthouseRow[], reports: readonly Resul
     console.log(`\nwhat held the first paint back, ${row.name} (Lighthouse, last run)`);
     for (const line of lighthouseDiagnostics(last)) console.log(`  ${line}`);
   }
+}
+
+/** The start-up goals, each figure beside the floor it is measured against in the same run. */
+interface GoalFigures {
+  signedOutRoot: number;
+  emptyRoot: number;
+  textLcp: number;
+  textFloorLcp: number;
+  photoLcp: number;
+  photoFloorLcp: number;
+}
+
+const ROOT_RATIO_GOAL = 1.3;
+const TEXT_LCP_GOAL_MS = 2500;
+const PHOTO_RATIO_GOAL = 1.3;
+
+function printGoals(f: GoalFigures): void {
+  const ms = (value: number) => `${value.toFixed(1)} ms`;
+  const met = (ok: boolean) => (ok ? 'met' : 'MISSED');
+  const rootRatio = f.signedOutRoot / f.emptyRoot;
+  const photoRatio = f.photoLcp / f.photoFloorLcp;
+  console.log('goals, this run, unthrottled (the LCP goal of 2,500 ms is Lighthouse\'s, below):');
+  console.log(`  signed-out root ÷ the empty page's: ${ms(f.signedOutRoot)} ÷ ${ms(f.emptyRoot)} = ${rootRatio.toFixed(2)}× (goal ≤ ${ROOT_RATIO_GOAL}×: ${met(rootRatio <= ROOT_RATIO_GOAL)})`);
+  console.log(`  signed-in LCP, name-line cards ÷ the text floor's: ${ms(f.textLcp)} ÷ ${ms(f.textFloorLcp)} = ${(f.textLcp / f.textFloorLcp).toFixed(2)}×`);
+  console.log(`  signed-in LCP, photo cards ÷ the photo floor's: ${ms(f.photoLcp)} ÷ ${ms(f.photoFloorLcp)} = ${photoRatio.toFixed(2)}× (goal ≤ ${PHOTO_RATIO_GOAL}×: ${met(photoRatio <= PHOTO_RATIO_GOAL)})`);
 }
 
 /** An empty Vite React page, built with the same bundler settings. */
@@ -278,9 +319,10 @@ async function buildEmptyReactPage(dir: string): Promise<string> {
 
 /**
  * The signed-in start's floor, built as the empty page is: React, the configuration, then the
- * search, then the first card's name, with the headers the app's own requests carry.
+ * search, then the first card's name (or, with `photo`, its photo), with the headers the app's own
+ * requests carry.
  */
-async function buildSignedInFloorPage(dir: string, apiHost: string, apiKey: string): Promise<string> {
+async function buildSignedInFloorPage(dir: string, apiHost: string, apiKey: string, { photo }: { photo: boolean }): Promise<string> {
   mkdirSync(join(dir, 'src'), { recursive: true });
   writeFileSync(
     join(dir, 'index.html'),
@@ -298,23 +340,27 @@ function headers(): Record<string, string> {
   const nonce = String(1000 + Math.floor(Math.random() * 9000));
   return { Token: token, Timestamp: timestamp, nonce, Signature: md5(timestamp + KEY + nonce), clientversion: '1.0.0', UUID: 'floor', devicetype: '2', ClientType: '1', 'x-i18n': 'en' };
 }
-async function answer(path: string): Promise<{ data?: { c_username?: string }[] }> {
+type Card = { c_username?: string; avatar?: string };
+async function answer(path: string): Promise<{ data?: Card[] }> {
   const response = await fetch(API + path, { headers: headers() });
-  const body = (await response.json()) as { code?: number; data?: { c_username?: string }[] };
+  const body = (await response.json()) as { code?: number; data?: Card[] };
   if (!response.ok || body.code !== 200) throw new Error('The stand-in refused ' + path);
   return body;
 }
+const PHOTO = ${JSON.stringify(photo)};
 function Floor() {
-  const [name, setName] = useState<string | null>(null);
+  const [card, setCard] = useState<Card | null>(null);
   useEffect(() => {
     void (async () => {
       const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
       await answer('v1/service/config?timezone=' + encodeURIComponent(zone));
       const found = await answer('v1/search?type=spark&page=1&offset=10');
-      setName(found.data?.[0]?.c_username ?? 'nobody found');
+      setCard(found.data?.[0] ?? { c_username: 'nobody found' });
     })();
   }, []);
-  return <div data-testid="floor-root">{name !== null && <h1 data-floor-card="" style={{ font: '600 24px sans-serif', margin: 16 }}>{name}</h1>}</div>;
+  if (card === null) return <div data-testid="floor-root" />;
+  if (PHOTO) return <div data-testid="floor-root"><img data-floor-card="" src={card.avatar} alt="" style={{ width: 'calc(100vw - 32px)', height: '70vh', objectFit: 'cover', margin: 16 }} /></div>;
+  return <div data-testid="floor-root"><h1 data-floor-card="" style={{ font: '600 24px sans-serif', margin: 16 }}>{card.c_username}</h1></div>;
 }
 createRoot(document.getElementById('root')!).render(<Floor />);
 `;
@@ -328,7 +374,16 @@ createRoot(document.getElementById('root')!).render(<Floor />);
 // Built as members get it: without the end-to-end tests' driver.
 const app = await startBuiltApp(join(OUT, 'app'), { testDriver: false });
 const emptyUrl = await buildEmptyReactPage(join(OUT, 'empty'));
-const floorUrl = await buildSignedInFloorPage(join(OUT, 'signed_in_floor'), `${app.standin.url}/`, loadApiSettings().apiKey);
+const floorUrl = await buildSignedInFloorPage(join(OUT, 'signed_in_floor'), `${app.standin.url}/`, loadApiSettings().apiKey, { photo: false });
+const photoFloorUrl = await buildSignedInFloorPage(join(OUT, 'signed_in_photo_floor'), `${app.standin.url}/`, loadApiSettings().apiKey, { photo: true });
+const cardPhoto = readFileSync(CARD_PHOTO);
+const photoServer = createServer((_request, response) => {
+  response.writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': cardPhoto.length, 'Cache-Control': 'no-store' });
+  response.end(cardPhoto);
+}).listen(0, '127.0.0.1');
+await new Promise((resolve) => photoServer.once('listening', resolve));
+const photoAddress = photoServer.address();
+const cardPhotoUrl = `http://127.0.0.1:${typeof photoAddress === 'object' && photoAddress ? photoAddress.port : 0}/card.jpg`;
 // BENCH_BASELINE=<commit> times that commit's build beside today's.
 const baseline = process.env.BENCH_BASELINE;
 const baselineUrl = baseline ? await serveBuildOf(baseline, join(OUT, 'baseline')) : undefined;
@@ -336,16 +391,21 @@ const browser = await launchChromium();
 try {
   const control = new StandinControl(app.standin.url);
   const signedOutAt = (url: string): Start => ({ url, shown: { root: '[data-testid="app-root"]', page: '[data-splash-body]' } });
-  // The home (its tab bar) of a member who signed in before, with a session of her own each load.
-  const signedInAt = (url: string): Start => ({
+  // The home (its tab bar, then its first card) of a member who signed in before, with a session of
+  // her own each load; with `photo` every card shows the photo.
+  const signedInAt = (url: string, { photo = false } = {}): Start => ({
     url,
-    shown: { root: '[data-testid="app-root"]', page: '[role="tab"]' },
-    prepare: (page) => storeSignedInMember(page, control, avaWithPhoto('u1')),
+    shown: { root: '[data-testid="app-root"]', page: '[role="tab"]', card: photo ? '[data-swipe-card] img' : '[data-swipe-card]' },
+    prepare: async (page) => {
+      await control.poolPhoto(photo ? cardPhotoUrl : undefined);
+      await storeSignedInMember(page, control, avaWithPhoto('u1'));
+    },
     geolocation: { latitude: 30.27, longitude: -97.74 },
   });
   const starts: (Start & { name: string; scoreGoal: number })[] = [
     { name: 'signed out', scoreGoal: 95, ...signedOutAt(app.appUrl) },
     { name: 'signed in', scoreGoal: 90, ...signedInAt(app.appUrl) },
+    { name: 'signed in, photos', scoreGoal: 90, ...signedInAt(app.appUrl, { photo: true }) },
     ...(baselineUrl && baseline
       ? [
           { name: `signed out ${baseline.slice(0, 7)}`, scoreGoal: 95, ...signedOutAt(baselineUrl) },
@@ -354,11 +414,15 @@ try {
       : []),
   ];
   const emptyStart: Start = { url: emptyUrl, shown: { root: '[data-testid="empty-root"]', page: '[data-testid="empty-root"]' } };
-  // The floor's first page is its card's name line.
-  const floorStart: Start = { ...signedInAt(floorUrl), shown: { root: '[data-testid="floor-root"]', page: '[data-floor-card]' } };
-  const measured = await measureSideBySide(browser, [...starts, floorStart, emptyStart]);
+  // A floor's first page is its card: the name line, or the photo.
+  const floorShown = { root: '[data-testid="floor-root"]', page: '[data-floor-card]' };
+  const floors: (Start & { name: string })[] = [
+    { name: 'text-card floor', ...signedInAt(floorUrl), shown: floorShown },
+    { name: 'photo-card floor', ...signedInAt(photoFloorUrl, { photo: true }), shown: floorShown },
+  ];
+  const measured = await measureSideBySide(browser, [...starts, ...floors, emptyStart]);
   const emptyFigures = measured.at(-1) as Figures;
-  const floorFigures = measured.at(-2) as Figures;
+  const [floorFigures, photoFloorFigures] = floors.map((_, index) => measured[starts.length + index] as Figures) as [Figures, Figures];
   const figuresOfStart = starts.map((start, index) => [start.name, measured[index] as Figures] as const);
   const cell = (value: string, unit: string) => `${value.padStart(9)} ${unit.padEnd(3)}`;
   const row = (name: string, f: Figures) =>
@@ -380,11 +444,19 @@ try {
   const heading = (title: string) => `${title.padStart(12)} `;
   console.log(''.padEnd(22) + heading('root') + heading('first page') + heading('FCP') + heading('LCP') + heading('start-up JS'));
   for (const [name, figures] of figuresOfStart) console.log(row(name, figures));
-  console.log(row('signed-in floor', floorFigures));
+  console.log(row('text-card floor', floorFigures));
+  console.log(row('photo-card floor', photoFloorFigures));
   console.log(row('empty React page', emptyFigures));
   for (const [name, figures] of figuresOfStart) console.log(ratios(`ratio ${name}`, figures));
-  const signedInLcp = figuresOfStart.find(([name]) => name === 'signed in')?.[1].lcpMs ?? Number.NaN;
-  console.log(`signed-in LCP beside its floor (the configuration, the search and a card's name, without the app): ${signedInLcp.toFixed(1)} ms ÷ ${floorFigures.lcpMs.toFixed(1)} ms = ${(signedInLcp / floorFigures.lcpMs).toFixed(2)}×`);
+  const figuresNamed = (name: string) => figuresOfStart.find(([start]) => start === name)?.[1];
+  printGoals({
+    signedOutRoot: figuresNamed('signed out')?.rootMs ?? Number.NaN,
+    emptyRoot: emptyFigures.rootMs,
+    textLcp: figuresNamed('signed in')?.lcpMs ?? Number.NaN,
+    textFloorLcp: floorFigures.lcpMs,
+    photoLcp: figuresNamed('signed in, photos')?.lcpMs ?? Number.NaN,
+    photoFloorLcp: photoFloorFigures.lcpMs,
+  });
   const [signedOut, signedIn] = figuresOfStart.map(([, figures]) => figures) as [Figures, Figures];
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(9)} KiB`;
   for (const [name, figures] of [['signed out', signedOut], ['signed in', signedIn]] as const) {
@@ -394,7 +466,11 @@ try {
     }
   }
   if (process.env.LIGHTHOUSE !== '0') {
-    const rows: LighthouseRow[] = [...starts.map(({ name, scoreGoal, ...start }) => ({ name, start, scoreGoal })), { name: 'empty React page', start: emptyStart }];
+    const rows: LighthouseRow[] = [
+      ...starts.map(({ name, scoreGoal, ...start }) => ({ name, start, scoreGoal })),
+      ...floors.map(({ name, ...start }) => ({ name, start })),
+      { name: 'empty React page', start: emptyStart },
+    ];
     const loadBefore = loadavg()[0] ?? 0;
     const reports = await lighthouseSideBySide(rows);
     printLighthouse(rows, reports);
@@ -406,5 +482,6 @@ try {
 } finally {
   await browser.close();
   await app.close();
+  photoServer.close();
   process.exit();
 }

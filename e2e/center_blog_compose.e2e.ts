@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
+import { openOwnPostsTab } from './center_steps';
 import { storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 
@@ -16,8 +17,24 @@ async function signedInPage(browser: Browser, control: StandinControl, userId: s
 
 
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-// The blogs feed's add button opens these screens; the driver stands in for it here.
-const openRoute = (page: Page, caseName: string) => page.evaluate((name) => window.qzTestDriver?.open(name, {}), caseName);
+/** The member's own blogs, from the ME tab, once their list or its empty view shows. */
+async function openOwnBlogs(page: Page): Promise<void> {
+  await openOwnPostsTab(page, 'Blogs');
+  await page.locator('[data-qz-blogs-list] [data-qz-blog], [data-qz-empty]').first().waitFor();
+}
+
+/** The own empty blog list's button; a member without a blog setting is sent to set one up first. */
+const postFirstBlog = (page: Page) => page.locator('[data-qz-empty]').getByRole('button').click();
+
+/** A member without a blog sets it up first: the settings page, filled and posted. */
+async function setUpBlog(page: Page, name: string, description: string): Promise<void> {
+  await postFirstBlog(page);
+  const settings = page.locator('[data-route="QzBlogsAddSettingRoute"]');
+  await settings.getByPlaceholder('Give it a name').fill(name);
+  await settings.getByPlaceholder('Add a description...').fill(description);
+  await settings.getByRole('button', { name: 'POST' }).click();
+  await settings.waitFor({ state: 'detached' });
+}
 const fieldsOf = async (control: StandinControl, path: string) => (await control.requests(path)).map((request) => request.fields);
 
 describe('writing a blog in chromium', () => {
@@ -27,7 +44,8 @@ describe('writing a blog in chromium', () => {
     const me = `blog-writer-${String(Date.now())}`;
     const { page, errors } = await signedInPage(browser(), control, me);
 
-    await openRoute(page, 'blogsAddSetting');
+    await openOwnBlogs(page);
+    await postFirstBlog(page);
     const settings = page.locator('[data-route="QzBlogsAddSettingRoute"]');
     await settings.getByText(/^my blog$/i).waitFor();
     await settings.getByPlaceholder('Give it a name').fill('  Mira writes ');
@@ -42,9 +60,12 @@ describe('writing a blog in chromium', () => {
         ['setting[description]', 'Notes from my weekends.'],
       ],
     ]);
-    expect((await control.requests('/v1/blog/setting')).map((request) => request.query)).toEqual([[['profId', me]]]);
+    // Each time the blog setting is asked for, it is the member's own.
+    const asked = (await control.requests('/v1/blog/setting')).map((request) => request.query);
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked).toEqual(asked.map(() => [['profId', me]]));
 
-    await openRoute(page, 'blogsAdd');
+    await postFirstBlog(page);
     const compose = page.locator('[data-route="QzBlogsAddRoute"]');
     await compose.getByText(/^add a blog$/i).waitFor();
     // The page slides in; taps wait until it stands still.
@@ -97,7 +118,9 @@ describe('writing a blog in chromium', () => {
 
   it('asks before a started blog is dropped, and stays on cancel', async () => {
     const { page, errors } = await signedInPage(browser(), control, `blog-leaver-${String(Date.now())}`);
-    await openRoute(page, 'blogsAdd');
+    await openOwnBlogs(page);
+    await setUpBlog(page, 'Leaving notes', 'Written and then dropped.');
+    await postFirstBlog(page);
     const compose = page.locator('[data-route="QzBlogsAddRoute"]');
     await compose.getByPlaceholder('Add a title').fill('A');
     await compose.getByRole('button', { name: 'back', exact: true }).click();
@@ -114,8 +137,13 @@ describe('writing a blog in chromium', () => {
   });
 
   it('starts a poll whose choices are joined with "@", an "@" typed in a choice dropped', async () => {
-    const { page, errors } = await signedInPage(browser(), control, `blog-poller-${String(Date.now())}`);
-    await openRoute(page, 'pollAdd');
+    const me = `blog-poller-${String(Date.now())}`;
+    // With a blog of their own, the member's list offers the add menu.
+    await control.blogs(me, [{ title: 'Morning drinks', content: 'What I start the day with.' }]);
+    const { page, errors } = await signedInPage(browser(), control, me);
+    await openOwnBlogs(page);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByText('ADD A POLL').click();
     const poll = page.locator('[data-route="QzBlogsAddPollRoute"]');
     await poll.getByText(/^add a poll$/i).waitFor();
     await poll.getByPlaceholder('Ask a question').fill('Tea or coffee?');

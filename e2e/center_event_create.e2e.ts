@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
+import { openCenterTab } from './center_steps';
 import { storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 
@@ -39,12 +40,14 @@ describe('creating an event in chromium', () => {
     await storeSignedInMember(page, control, {
       userId: me,
       username: 'Mira',
+      // Only a verified member may host.
+      verified: 1,
       location: { countryId: '1', country: 'United States', stateId: '4245', state: 'Illinois', cityId: '77', city: 'Chicago' },
     });
     await page.goto(inject('appUrl'));
     await page.locator('[data-route="HomeRoute"]').waitFor();
-    // The events list that opens this form is built elsewhere; the driver stands in for its add button.
-    await page.evaluate(() => window.qzTestDriver?.open('eventsAdd', {}));
+    await openCenterTab(page, 'Fun Events & Parties');
+    await page.getByRole('button', { name: 'Post an event' }).click();
     const form = page.locator('[data-route="QzEventsAddRoute"]');
     await form.getByText('Add a fun group event & invite others to join').waitFor();
     await settled(page);

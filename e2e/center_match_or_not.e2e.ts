@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
+import { openListedFeature } from './center_steps';
 import { pickerPage, pickFromFiles, PORTRAIT_PHOTO, tapCells } from './picker_steps';
 import { storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
@@ -21,7 +22,7 @@ describe('match or not in chromium', () => {
 
   it('explains a photo without an outfit and starts again, then shows the advice with its score in bold', async () => {
     const { page, errors } = await signedInPage(browser(), control, `match-${String(Date.now())}`);
-    await page.evaluate(() => window.qzTestDriver?.open('matchOrNot', {}));
+    await openListedFeature(page, '64');
     const screen = page.locator('[data-route="QzMatchOrNotRoute"]');
     const submit = screen.getByRole('button', { name: 'GET OUTFIT SUGGESTIONS' });
     await expect(submit.getAttribute('aria-disabled')).resolves.toBe('true');

@@ -1,37 +1,54 @@
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
+import { openCenterTab } from './center_steps';
 import { storeSignedInMember } from './signed_in_member';
 
+const CLIP = join(import.meta.dirname, 'fixtures', 'profile_clip.webm');
+
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-const taps = (page: Page) => page.evaluate(async () => [...((await window.qzTestDriver?.center())?.taps ?? [])]);
 
 describe('the video moment comment sheet in chromium', () => {
   const { browser, control } = browserSuite();
 
-  it("shows the moment's comments over a dimmed feed and leaves through its bloc", async () => {
+  it("shows the video's comments in a sheet over the feed, starts a reply, and leaves on a tap above it", async () => {
+    const stamp = String(Date.now());
+    const [authorId, anna, ben] = [`clip-author-${stamp}`, `clip-anna-${stamp}`, `clip-ben-${stamp}`];
+    await control.signIn(authorId, 'Nia');
+    await control.signIn(anna, 'Anna');
+    await control.signIn(ben, 'Ben');
+    const [videoId = ''] = await control.moments(authorId, [
+      {
+        descr: `A view of ${stamp}`,
+        video: { url: `https://videos.example/${stamp}.webm` },
+        comments: [
+          { userId: anna, content: 'What a view <3' },
+          { userId: ben, content: 'Where was this filmed?' },
+        ],
+      },
+    ]);
     const { page, errors } = await openPhonePage(browser());
-    await storeSignedInMember(page, control, { userId: `moment-viewer-${String(Date.now())}`, username: 'Mira' });
+    await page.route('https://videos.example/**', (route) => route.fulfill({ path: CLIP, contentType: 'video/webm' }));
+    await storeSignedInMember(page, control, { userId: `moment-viewer-${stamp}`, username: 'Mira' });
     await page.goto(inject('appUrl'));
     await page.locator('[data-route="HomeRoute"]').waitFor();
-    await page.evaluate(async () =>
-      (await window.qzTestDriver?.center())?.openMomentComments([
-        { username: 'Anna', text: 'What a view <3' },
-        { username: 'Ben', text: 'Where was this filmed?' },
-      ]),
-    );
+    await openCenterTab(page, 'Videos');
+    await page.locator(`[data-qz-videos-card="${videoId}"] [data-item="comment"]`).click();
+
     const sheet = page.locator('[data-qz-sheet="QzMomentsCommentsSheet"]');
     await sheet.getByText('What a view <3').waitFor();
     await expect(sheet.getByRole('heading').textContent()).resolves.toBe('COMMENTS (2)');
     await settled(page);
     await page.screenshot({ path: 'e2e/screenshots/center_moment_comments.png' });
 
-    await sheet.locator('[data-qz-comment]').first().getByRole('button', { name: 'reply' }).click();
+    const newest = sheet.locator('[data-qz-comment]').filter({ hasText: 'What a view <3' });
+    await newest.getByRole('button', { name: 'reply' }).click();
+    await expect.poll(() => sheet.getByRole('textbox').inputValue()).toBe('Anna: ');
     await page.mouse.click(187, 80);
     await sheet.waitFor({ state: 'detached' });
-    await page.waitForFunction(async () => (await window.qzTestDriver?.center())?.taps.includes('moment leave'));
-    expect(await taps(page)).toEqual(expect.arrayContaining(['moment reply mc0', 'moment leave', 'moment closed']));
+    expect(await control.requests('v1/add/timeline/comment').then((sent) => sent.filter((request) => request.fields.some(([, value]) => value === videoId)))).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

@@ -45,6 +45,13 @@ async function phonePage(browser: Browser): Promise<{ page: Page; errors: string
   return opened;
 }
 
+/** The text of the button drawn at the centre of the target's box: what a tap there reaches. */
+async function buttonUnder(page: Page, target: Locator): Promise<string | undefined> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target.toString()} has no box`);
+  return page.evaluate(({ x, y }) => (document.elementFromPoint(x, y)?.closest('[role="button"], button') as HTMLElement | null)?.innerText, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+}
+
 const fieldsOf = async (control: StandinControl, path: string) => (await control.requests(path)).map((request) => Object.fromEntries(request.fields));
 
 describe('posting moments and videos in chromium', () => {
@@ -122,10 +129,12 @@ describe('posting moments and videos in chromium', () => {
     expect(await compose.locator('[data-tile]').count()).toBeGreaterThan(0);
 
     // An answer that says no in its data keeps everything too, and shows the service's words.
-    // The next tap comes once the first message has gone: a tap on POST while it shows is not yet taken.
-    await page.getByText('Moments cannot be posted right now.').waitFor({ state: 'detached' });
+    // The tap on POST comes while the first message still lies over the title bar, and is taken.
     await control.script('v1/post_timeline', { code: 200, msg: 'Your moment repeats an earlier one.', data: { ret: false, timelineId: '', previewPicture: null } }, { method: 'POST' });
-    await compose.getByRole('button', { name: 'post' }).click();
+    const post = compose.getByRole('button', { name: 'post' });
+    await page.getByText('Moments cannot be posted right now.').waitFor();
+    expect(await buttonUnder(page, post)).toBe(await post.innerText());
+    await post.click();
     await page.getByText('Your moment repeats an earlier one.').waitFor();
     await expect(description.inputValue()).resolves.toBe('Rainy walk $#outdoors $');
     expect(await compose.locator('[data-tile]').count()).toBeGreaterThan(0);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
+import { expectLaidOut } from './layout_checks';
 import { storeSignedInMember } from './signed_in_member';
 import { listRowCount, scrollListTo } from './virtual_list';
 
@@ -19,6 +20,22 @@ async function openFeed(page: Page, feed: 'MOMENTS' | 'VIDEOS'): Promise<void> {
   await strip.waitFor();
   const wanted = feed === 'MOMENTS' ? 'Moments' : 'Videos';
   await strip.getByRole('tab', { name: wanted, exact: true }).last().click();
+}
+
+/**
+ * The strip scrolled to the chosen feed: its icons and labels lie on screen apart, and what shows
+ * of a label scrolled partly out stays clear of the guide icon beside the labels.
+ */
+async function expectStripClear(page: Page): Promise<void> {
+  const strip = page.locator('[data-center-strip]');
+  const guide = strip.getByRole('button', { name: 'usage guide' });
+  const labels = strip.locator('[data-center-labels]');
+  await expectLaidOut({ guide, labels, filter: strip.getByRole('button', { name: 'filter' }) });
+  const [guideBox, labelsBox] = await Promise.all([guide.boundingBox(), labels.boundingBox()]);
+  const guideRight = (guideBox?.x ?? 0) + (guideBox?.width ?? 0);
+  const labelsLeft = labelsBox?.x ?? 0;
+  const shownLefts = await labels.getByRole('tab').evaluateAll((tabs, left) => tabs.map((tab) => Math.max(tab.getBoundingClientRect().left, left)), labelsLeft);
+  for (const shownLeft of shownLefts) expect(shownLeft - guideRight).toBeGreaterThanOrEqual(6);
 }
 
 const cards = (page: Page) => page.locator('[data-qz-moment-card]');
@@ -44,6 +61,7 @@ describe('the moments feed in chromium', () => {
 
     await cards(page).filter({ hasText: `The newest moment of ${stamp}` }).first().waitFor();
     await page.screenshot({ path: 'e2e/screenshots/center_moments_feed.png' });
+    await expectStripClear(page);
     expect(await listRowCount(feed(page))).toBe(20);
     // Only the cards near the screen are drawn.
     expect(await cards(page).count()).toBeLessThan(20);

@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
+import { openListedFeature } from './center_steps';
 import { expectLaidOut } from './layout_checks';
 import { cropEach, addFromFiles, pickerPage, PORTRAIT_PHOTOS, tapCells } from './picker_steps';
 import { storeSignedInMember } from './signed_in_member';
@@ -21,8 +21,6 @@ async function inTheCenter(browser: Parameters<typeof openPhonePage>[0], control
   return { ...opened, userId };
 }
 
-const openFeature = (page: Page, id: string, title: string) =>
-  page.evaluate(async ([featureId, featureTitle]) => (await window.qzTestDriver?.center())?.openFeature(featureId, featureTitle), [id, title] as const);
 
 describe('the more-info and photo stories in chromium', () => {
   const { browser, control } = browserSuite();
@@ -30,7 +28,7 @@ describe('the more-info and photo stories in chromium', () => {
   it('posts a community tip with a type: Save waits for the type, the exact fields go out and the list shows it', async () => {
     await control.reset();
     const { page, errors } = await inTheCenter(browser(), control, 'community-writer');
-    await openFeature(page, '50', 'Community');
+    await openListedFeature(page, '50');
     const list = page.locator('[data-story-list-page]');
     await list.locator('[data-qz-center-empty]').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/center_community_empty.png' });
@@ -56,12 +54,12 @@ describe('the more-info and photo stories in chromium', () => {
   });
 
   it.each([
-    ['13', 'Keep in Shape', 'body', 'center_body_list'],
-    ['19', 'Quotes', 'quotes', 'center_quotes_list'],
-  ])('opens the feature %s (%s) on its empty list with the way to add', async (id, title, kind, shot) => {
+    ['13', 'body', 'center_body_list'],
+    ['19', 'quotes', 'center_quotes_list'],
+  ])('opens the feature %s (%s) on its empty list with the way to add', async (id, kind, shot) => {
     await control.reset();
     const { page, errors } = await inTheCenter(browser(), control, `${kind}-reader`);
-    await openFeature(page, id, title);
+    await openListedFeature(page, id);
     const list = page.locator('[data-story-list-page]');
     await list.locator('[data-qz-center-empty]').waitFor();
     await list.locator('[data-story-add]').waitFor();

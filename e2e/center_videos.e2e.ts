@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
+import { expectLaidOut } from './layout_checks';
 import { storeSignedInMember } from './signed_in_member';
 
 const CLIP = join(import.meta.dirname, 'fixtures', 'profile_clip.webm');
@@ -42,6 +43,11 @@ describe('the videos feed in chromium', () => {
     expect(box?.height).toBeGreaterThan(600);
     await first.getByRole('button', { name: 'Tap to unmute' }).waitFor();
     await page.screenshot({ path: 'e2e/screenshots/center_videos_feed.png' });
+    // The add button keeps clear of the screen's edge and of the card's own buttons.
+    const add = page.getByRole('button', { name: 'Add a Video' });
+    await expectLaidOut({ add, like: first.locator('[data-item="like"]').first() });
+    const addBox = await add.boundingBox();
+    expect(375 - ((addBox?.x ?? 0) + (addBox?.width ?? 0))).toBeGreaterThanOrEqual(8);
     const timelines = await control.requests('v1/timelines');
     expect(Object.fromEntries(timelines.at(-1)?.query ?? [])).toMatchObject({ type: '18,33', 'filter[time]': '1', excludeWatched: '1' });
 

@@ -1,9 +1,10 @@
 import { join } from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import WebSocket from 'ws';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
+import { openChatFromMessages } from './chat_steps';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 import { atRest } from './waits';
@@ -16,8 +17,8 @@ const TEAM = { userId: 'u128', c_username: 'team_channel', status: 1 };
 const BEN = { userId: 'u122', c_username: 'Ben', status: 1 };
 
 /** A member's chat socket on the stand-in, through which a test writes as that member. */
-async function memberSocket(control: StandinControl, userId: string): Promise<{ say(frame: Record<string, unknown>): void; close(): void }> {
-  const tokens = await control.signIn(userId);
+async function memberSocket(control: StandinControl, userId: string, username?: string): Promise<{ say(frame: Record<string, unknown>): void; close(): void }> {
+  const tokens = await control.signIn(userId, username);
   const socket = new WebSocket(`${inject('standinUrl').replace(/^http/, 'ws')}/ws?token=${tokens.access_token}`);
   await new Promise<void>((resolve, reject) => {
     socket.once('open', () => resolve());
@@ -40,14 +41,6 @@ async function signedIn(browser: Parameters<typeof openPhonePage>[0], control: S
   return opened;
 }
 
-/** Opens the chat with the peer through its route. */
-async function openChat(page: Page, peer: Record<string, unknown>): Promise<Locator> {
-  await page.evaluate((chatUser) => window.qzTestDriver?.open('chat', { goChatConfig: { chatUser, pushFromKey: 'UserProfile' } }), peer);
-  const chat = page.locator(`[data-chat-page="${String(peer.userId)}"]`);
-  await chat.locator('[data-chat-more]').waitFor();
-  return chat;
-}
-
 /** The day's first chat with a member shows the safety tip; it is closed. */
 async function closeSafetyTip(page: Page): Promise<void> {
   const tip = page.locator('[data-qz-dialog="QzAlertSafetyTipWidget"]');
@@ -68,14 +61,14 @@ describe('service messages, the survey, the subscription sheet and wallpapers', 
 
   it('shows the links of service messages, takes the survey, changes the subscription and sets a blurred wallpaper', async () => {
     const ava = await signedIn(browser(), control);
-    const team = await memberSocket(control, TEAM.userId);
-    const ben = await memberSocket(control, BEN.userId);
+    const team = await memberSocket(control, TEAM.userId, TEAM.c_username);
+    const ben = await memberSocket(control, BEN.userId, BEN.c_username);
     const page = ava.page;
 
     // The team channel writes two messages with in-app links; both show live with their links.
-    const chat = await openChat(page, TEAM);
     team.say({ to: AVA.userId, type_id: '46', message: 'Go to [[Edit profile]] now', x_info: links([{ replaceContent: 'Edit profile', page: 'editProfile' }]) });
     team.say({ to: AVA.userId, type_id: '84', message: 'Tell us how it went: [[take the survey]]', x_info: links([{ replaceContent: 'take the survey', page: 'questionnaireSurvey' }]) });
+    const chat = await openChatFromMessages(page, TEAM.userId);
     await chat.locator('[data-service-text="teamChannel"]').getByText('Edit profile').waitFor();
     expect(await chat.locator('[data-service-text="teamChannel"]').textContent()).toBe('Go to Edit profile now');
     const surveyLink = chat.locator('[data-service-text="safetySurvey"]').getByRole('link', { name: 'take the survey' });
@@ -119,9 +112,9 @@ describe('service messages, the survey, the subscription sheet and wallpapers', 
     await chat.waitFor({ state: 'detached' });
 
     // Ben's chat: the picker sets a featured wallpaper blurred, and the chat draws it so.
-    const benChat = await openChat(page, BEN);
-    await closeSafetyTip(page);
     ben.say({ to: AVA.userId, type_id: '1', message: 'Hi Ava' });
+    const benChat = await openChatFromMessages(page, BEN.userId);
+    await closeSafetyTip(page);
     await benChat.locator('[data-bubble-text]', { hasText: 'Hi Ava' }).waitFor();
 
     // Notices and invitations from Ben's app show as their own bodies.

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
-import { declineNotificationInvite, longPress } from './chat_steps';
+import { declineNotificationInvite, longPress, openChatFromMessages } from './chat_steps';
 import type { StandinControl } from './standin_control';
 import { storeSignedInMember } from './signed_in_member';
 import { atRest, expectNothingWithin } from './waits';
@@ -43,14 +43,6 @@ async function openChatFromProfile(page: Page, peer: typeof AVA): Promise<Locato
   const tip = page.locator('[data-qz-dialog="QzAlertSafetyTipWidget"]');
   await tip.getByRole('button', { name: 'OK' }).click();
   await tip.waitFor({ state: 'detached' });
-  return chat;
-}
-
-/** Opens the chat with the peer through its route, as the profile's message button does. */
-async function openChat(page: Page, peer: typeof AVA): Promise<Locator> {
-  await page.evaluate((chatUser) => window.qzTestDriver?.open('chat', { goChatConfig: { chatUser, pushFromKey: 'UserProfile' } }), { userId: peer.userId, c_username: peer.username, status: 1 });
-  const chat = page.locator(`[data-chat-page="${peer.userId}"]`);
-  await chat.locator('[data-chat-input-bar]').waitFor();
   return chat;
 }
 
@@ -148,7 +140,7 @@ describe('the chat page in two browsers', () => {
     await send(avaChat, 'Are you free on Sunday?');
     await bubble(avaChat, 'Are you free on Sunday?').locator('[data-resend]').waitFor();
     await reload(ava.page);
-    const avaAgain = await openChat(ava.page, BEN);
+    const avaAgain = await openChatFromMessages(ava.page, BEN.userId);
     await bubble(avaAgain, 'Are you free on Sunday?').locator('[data-resend]').waitFor();
     await ava.page.screenshot({ path: 'e2e/screenshots/chat_failed_send.png' });
     await bubble(avaAgain, 'Are you free on Sunday?').locator('[data-resend]').click();
@@ -158,9 +150,9 @@ describe('the chat page in two browsers', () => {
 
     // After both reload, each side shows the same history.
     await reload(ben.page);
-    const benAgain = await openChat(ben.page, AVA);
+    const benAgain = await openChatFromMessages(ben.page, AVA.userId);
     await reload(ava.page);
-    const avaLast = await openChat(ava.page, BEN);
+    const avaLast = await openChatFromMessages(ava.page, BEN.userId);
     const expected = ['Hello Ben', 'Hi Ava, nice to meet you', 'Are you free on Sunday?'];
     await expect.poll(() => rowTexts(avaLast), { timeout: 10_000 }).toEqual(expected);
     await expect.poll(() => rowTexts(benAgain), { timeout: 10_000 }).toEqual(expected);
@@ -192,9 +184,9 @@ describe('the chat page in two browsers', () => {
     expect(await avaChat.locator('[data-resend]').count()).toBe(0);
 
     await reload(ava.page);
-    const avaAgain = await openChat(ava.page, BEN);
+    const avaAgain = await openChatFromMessages(ava.page, BEN.userId);
     await reload(ben.page);
-    const benAgain = await openChat(ben.page, AVA);
+    const benAgain = await openChatFromMessages(ben.page, AVA.userId);
     await expect.poll(() => offlineTexts(avaAgain), { timeout: 10_000 }).toEqual(['1', '2']);
     await expect.poll(() => offlineTexts(benAgain), { timeout: 10_000 }).toEqual(['1', '2']);
     // Only the attempts made while offline may fail to open.

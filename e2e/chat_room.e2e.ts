@@ -4,6 +4,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { longPress } from './chat_steps';
+import { createTopicRoom, openAnonymousRoom } from './room_steps';
 import type { StandinControl } from './standin_control';
 import { storeSignedInMember } from './signed_in_member';
 
@@ -24,14 +25,6 @@ async function signedIn(browser: Parameters<typeof openPhonePage>[0], control: S
   await page.getByRole('tab').first().waitFor();
   await expect.poll(() => control.openChatSockets(member.userId), { timeout: 10_000 }).toBeGreaterThan(0);
   return { page, errors };
-}
-
-/** Opens the anonymous room by its route name, as the rooms tab will. */
-async function openAnonymousRoom(page: Page): Promise<Locator> {
-  await page.evaluate(async () => (await window.qzTestDriver?.routes())?.open('QzChatAnonymousRoomRoute'));
-  const room = page.locator('[data-route="QzChatAnonymousRoomRoute"] [data-room-page="anonymous"]');
-  await room.locator('[data-room-input-bar]').waitFor();
-  return room;
 }
 
 async function send(room: Locator, text: string): Promise<void> {
@@ -99,7 +92,8 @@ describe('the anonymous chat room in two browsers', () => {
     expect(await nameLines(jonRoom)).not.toContain('');
 
     // Jon reports the room's two remaining messages of the conversation.
-    await jon.page.evaluate(() => window.qzTestDriver?.open('reportChatroomMessage', { groupType: 'anonymous' }));
+    await jon.page.locator('[data-report-chat-room]').click();
+    await jon.page.locator('[data-qz-sheet="QzBottomActionSheet"]').getByRole('button', { name: 'Report Chatroom Messages' }).click();
     const reportRoom = jon.page.locator('[data-route="QzReportChatroomRoute"] [data-room-page="anonymous"][data-room-report="on"]');
     await row(reportRoom, 'Hello from the shadows').waitFor();
     expect(await reportRoom.locator('[data-room-input-bar]').count()).toBe(0);
@@ -138,8 +132,7 @@ describe('the anonymous chat room in two browsers', () => {
 
   it('opens a topic room just created by its owner with its notice, actions and row, and shows the deleted room\'s bar in place of the input', async () => {
     const kai = await signedIn(browser(), control, KAI);
-    const topicChatRoomConfig = { groupId: 't-133', title: 'Jazz at midnight', description: 'Late sets', ownerId: KAI.userId, coverId: '', isOwner: true, justCreated: true };
-    await kai.page.evaluate((config) => window.qzTestDriver?.open('topicChatRoom', { topicChatRoomConfig: config }), topicChatRoomConfig);
+    await createTopicRoom(kai.page, { title: 'Jazz at midnight', description: 'Late sets, and a piano nobody tunes.', coverId: '102' });
     const room = kai.page.locator('[data-route="QzChatTopicDetailsRoomRoute"] [data-room-page="topic"]');
     const notice = kai.page.locator('[data-qz-dialog="QzAlertDialog"]');
     await notice.getByText('Your request to create a chatroom has been submitted.', { exact: false }).waitFor();

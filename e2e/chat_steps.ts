@@ -67,6 +67,16 @@ export async function openChat(page: Page, peer: ChatMember, { safetyTip = true 
   return chat;
 }
 
+/** Opens a chat the member already has from the messages tab's list, as a member comes back to it. */
+export async function openChatFromMessages(page: Page, peerId: string): Promise<Locator> {
+  await page.getByRole('tab').nth(2).click();
+  await page.locator(`[data-conversation-list="all"] [data-conversation-row="${peerId}"]`).click();
+  const chat = page.locator(`[data-chat-page="${peerId}"]`);
+  // The team channel's chat has no input bar; every chat has its more button.
+  await chat.locator('[data-chat-more]').waitFor();
+  return chat;
+}
+
 /** A member's first message brings the invitation to turn notifications on; they decline it. */
 export async function declineNotificationInvite(page: Page): Promise<void> {
   const invite = page.locator('[data-qz-dialog="QzAlertDialog"]').filter({ hasText: 'WAITING FOR THEIR REPLY?' });

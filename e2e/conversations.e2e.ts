@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
+import { openChatFromMessages } from './chat_steps';
 import type { StandinControl } from './standin_control';
 import { storeSignedInMember } from './signed_in_member';
 
@@ -31,12 +32,15 @@ async function openChat(page: Page, peer: typeof AVA, { firstToday }: { firstTod
   await page.evaluate((chatUser) => window.qzTestDriver?.open('chat', { goChatConfig: { chatUser, pushFromKey: 'UserProfile' } }), { userId: peer.userId, c_username: peer.username, status: 1 });
   const chat = page.locator(`[data-chat-page="${peer.userId}"]`);
   await chat.locator('[data-chat-input-bar]').waitFor();
-  if (firstToday) {
-    const tip = page.locator('[data-qz-dialog="QzAlertSafetyTipWidget"]');
-    await tip.getByRole('button', { name: 'OK' }).click();
-    await tip.waitFor({ state: 'detached' });
-  }
+  if (firstToday) await answerSafetyTip(page);
   return chat;
+}
+
+/** The day's first chat shows the safety tip; it is answered. */
+async function answerSafetyTip(page: Page): Promise<void> {
+  const tip = page.locator('[data-qz-dialog="QzAlertSafetyTipWidget"]');
+  await tip.getByRole('button', { name: 'OK' }).click();
+  await tip.waitFor({ state: 'detached' });
 }
 
 /** Sends a text; a member's first message brings the invitation to turn notifications on, which they decline. */
@@ -81,7 +85,9 @@ describe('the conversation lists in the browser', () => {
     const ben = await signedIn(browser(), control, BEN);
     const avaChat = await openChat(ava.page, BEN, { firstToday: true });
     await sendFirst(avaChat, 'Hello Ben');
-    const benChat = await openChat(ben.page, AVA, { firstToday: true });
+    // Ava's message lists the chat in Ben's messages tab.
+    const benChat = await openChatFromMessages(ben.page, AVA.userId);
+    await answerSafetyTip(ben.page);
     await benChat.locator('[data-bubble-text]', { hasText: 'Hello Ben' }).waitFor();
     await sendFirst(benChat, 'See you at noon');
     await avaChat.locator('[data-bubble-text]', { hasText: 'See you at noon' }).waitFor();

@@ -172,6 +172,14 @@ describe('income, millionaire and quality-single verification in the browser', (
     await certificate.getByRole('button', { name: 'DOWNLOAD' }).click();
     await page.getByText('Successfully saved').waitFor();
     expect((await download).suggestedFilename()).toMatch(/^\d{4}-\d{2}-\d{2}T[\d:_.]+\.png$/);
+    // The success notice over the title bar leaves its back arrow to the member.
+    const back = certificate.getByRole('button', { name: 'back' });
+    const arrow = await back.boundingBox();
+    const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label'), { x: (arrow?.x ?? 0) + (arrow?.width ?? 0) / 2, y: (arrow?.y ?? 0) + (arrow?.height ?? 0) / 2 });
+    expect(hit).toBe('back');
+    await page.getByText('Successfully saved').waitFor();
+    await back.click();
+    await certificate.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 });

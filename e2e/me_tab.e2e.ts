@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
+import { openListedFeature } from './center_steps';
+import { openMemberFromGrid } from './discover_grid';
 import { storeSignedInMember } from './signed_in_member';
 import { atRest } from './waits';
 
@@ -24,6 +26,9 @@ const MEMBER = {
   avatar: AVATAR,
   photos: [{ attachId: 'p11', url: AVATAR, avatar: true, status: 1, type: 1001 }],
 };
+
+/** The discover grid asks for the place first: the browser gives one. */
+const AT_HOME = { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } };
 
 describe('the me tab in the browser', () => {
   const { browser, control } = browserSuite();
@@ -74,13 +79,12 @@ describe('the me tab in the browser', () => {
   });
 
   it('posts a comment on another member\'s profile, and hides a comment of review status 0 on the own one', async () => {
-    const { page, errors } = await openPhonePage(browser());
+    const { page, errors } = await openPhonePage(browser(), AT_HOME);
     await serveHosts(page);
     await storeSignedInMember(page, control, MEMBER);
     await page.goto(inject('appUrl'));
-    await page.getByRole('tab').first().waitFor();
-    // The profile page's comments preview is not built yet; the test driver opens the page it leads to.
-    await page.evaluate(() => window.qzTestDriver?.open('profileComment', { userId: 'd2', nickName: 'Beatrice', commentCount: 1, avatarUrl: '' }));
+    const profile = await openMemberFromGrid(page, 'd2');
+    await profile.locator('[data-profile-section="profileComments"]').getByText('Check Comments', { exact: false }).click();
     const other = page.locator('[data-profile-comment-page="d2"]');
     await other.locator('[data-comment]').first().waitFor();
     expect(await other.locator('[data-comment-header]').innerText()).toBe('Comment(1)');
@@ -98,7 +102,12 @@ describe('the me tab in the browser', () => {
     await other.getByRole('button', { name: 'back', exact: true }).click();
     await other.waitFor({ state: 'detached' });
 
-    await page.evaluate(() => window.qzTestDriver?.open('profileComment', { userId: 'u1', nickName: 'Ava', commentCount: 2, avatarUrl: '' }));
+    // The own comments, from the own profile's editor.
+    await page.goBack();
+    await profile.waitFor({ state: 'detached' });
+    await page.getByRole('tab').nth(4).click();
+    await page.getByRole('button', { name: 'editProfile', exact: true }).click();
+    await page.locator('[data-edit-profile-page] [data-edit-content-row="profileComments"]').click();
     const own = page.locator('[data-profile-comment-page="u1"]');
     const seeded = own.locator('[data-comment="u1-c1"]');
     await seeded.waitFor();
@@ -118,14 +127,14 @@ describe('the me tab in the browser', () => {
   });
 
   it('answers another member\'s question in private: a chat message, then the page closes', async () => {
-    const { page, errors } = await openPhonePage(browser());
+    const { page, errors } = await openPhonePage(browser(), AT_HOME);
     await serveHosts(page);
     await storeSignedInMember(page, control, MEMBER);
     await page.goto(inject('appUrl'));
     await page.getByRole('tab').first().waitFor();
     await expect.poll(() => control.openChatSockets('u1'), { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
-    // The profile page's questions section is not built yet; the test driver opens the page it leads to.
-    await page.evaluate(() => window.qzTestDriver?.open('specificQuestion', { profileId: 'd2', showMenuButton: false, showAddComment: true }));
+    const profile = await openMemberFromGrid(page, 'd2');
+    await profile.locator('[data-profile-section="personalizedQuestions"]').getByText('My Personalized or Deeply Honest', { exact: false }).click();
     const questions = page.locator('[data-specific-question-page="d2"]');
     const first = questions.locator('[data-question="d2-q1"]');
     await first.locator('[data-answer="d2-a1"]').waitFor();
@@ -140,13 +149,15 @@ describe('the me tab in the browser', () => {
   });
 
   it('chooses a greeting-card photo: only approved public photos, and back returns the choice', async () => {
-    const { page, errors } = await openPhonePage(browser());
+    const { page, errors } = await openPhonePage(browser(), AT_HOME);
     await serveHosts(page);
     await storeSignedInMember(page, control, MEMBER);
     await page.goto(inject('appUrl'));
-    await page.getByRole('tab').first().waitFor();
-    // The greeting-card composer is not built yet; the test driver opens the page it leads to.
-    await page.evaluate(() => window.qzTestDriver?.open('publicPhotoAlbums', { config: { type: 'labelVintage', content: 'Would you like to grab a coffee?', receiverName: 'Beatrice' } }));
+    const profile = await openMemberFromGrid(page, 'd2');
+    await profile.getByRole('button', { name: 'wink', exact: true }).click();
+    const sheet = page.locator('[data-wink-sheet]');
+    await sheet.locator('[data-wink-tab="greetingCards"]').click();
+    await sheet.locator('[data-card-photo="none"]').click();
     const albums = page.locator('[data-public-photo-albums-page]');
     await albums.locator('[data-greeting-tile="0"][aria-checked="true"]').waitFor();
     // The fixture member has one approved and one rejected public photo.
@@ -156,6 +167,7 @@ describe('the me tab in the browser', () => {
     await page.screenshot({ path: 'e2e/screenshots/greeting_photo.png' });
     await albums.getByRole('button', { name: 'back', exact: true }).click();
     await albums.waitFor({ state: 'detached' });
+    await sheet.locator('[data-card-photo="chosen"]').waitFor();
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -169,8 +181,7 @@ describe('the me tab in the browser', () => {
     await page.goto(inject('appUrl'));
     await page.getByRole('tab').first().waitFor();
     await winksLoaded;
-    // The wink sheet is not built yet; the test driver opens the page it leads to.
-    await page.evaluate(() => window.qzTestDriver?.open('addCustomWink', { editContent: '' }));
+    await openListedFeature(page, '34');
     const winks = page.locator('[data-custom-wink-page]');
     await winks.locator('[data-wink="c1"]').waitFor();
     await winks.locator('[data-wink-add]').click();

@@ -110,12 +110,12 @@ describe('the report page in the browser', () => {
   });
 
   it('a refused report shows the server\'s message and keeps every input', async () => {
-    const { page, errors } = await openPhonePage(browser());
+    const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
     await storeSignedInMember(page, control, MEMBER);
     await control.script('v1/report_user', { code: 20001, message: 'Please try again in a minute.' });
     await page.goto(inject('appUrl'));
-    await page.locator('[data-route="HomeRoute"]').waitFor();
-    await page.evaluate(async () => (await window.qzTestDriver?.dialogs())?.openBlockSheet('d2'));
+    const profile = await openMemberFromGrid(page, 'd2');
+    await profile.getByRole('button', { name: 'more', exact: true }).click();
     await settled(page);
     await page.locator('[data-qz-sheet="QzBottomActionSheet"]').getByRole('button', { name: 'Report' }).click();
     const report = page.locator('[data-route="QzReportRoute"] [data-report-page]');

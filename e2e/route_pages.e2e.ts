@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
+import { openCenterTab } from './center_steps';
+import { storeSignedInMember } from './signed_in_member';
 
 /** The scripts the browser fetched, by file name. */
 function scriptRequests(page: Page): string[] {
@@ -13,19 +15,23 @@ function scriptRequests(page: Page): string[] {
 }
 
 describe('pages on routes in the browser', () => {
-  const { browser } = browserSuite();
+  const { browser, control } = browserSuite();
 
-  it('opens a screen by its route with a back button, loading the pages of its feature only then', async () => {
+  it('opens a screen of a feature with a back button, loading the pages of its feature only then', async () => {
     const { page, errors } = await openPhonePage(browser());
     const scripts = scriptRequests(page);
+    await storeSignedInMember(page, control, { userId: `route-pages-${String(Date.now())}`, username: 'Mira' });
     await page.goto(inject('appUrl'));
-    // Nobody is signed in: the start page is the welcome page.
-    await page.locator('[data-route="QzSplashRoute"] [data-splash-body]').waitFor();
+    await page.locator('[data-route="HomeRoute"]').waitFor();
     expect(scripts.some((name) => name.startsWith('app_center_pages'))).toBe(false);
 
-    await page.evaluate(() => window.qzTestDriver?.open('sharePhotoToMoment', { selectedPhotos: [] }));
-    const pageView = page.locator('[data-route="QzMomentsShareRoute"]');
-    await pageView.getByText('SHARE YOUR PHOTO').first().waitFor({ state: 'visible' });
+    await openCenterTab(page, 'Moments');
+    await page.locator('[data-qz-moments-list], [data-qz-empty]').first().waitFor();
+    await page.getByRole('button', { name: 'add', exact: true }).last().click();
+    // The product offers polls too: the sheet asks which.
+    await page.locator('[data-qz-sheet]').last().getByRole('button', { name: 'Add a moment' }).click();
+    const pageView = page.locator('[data-route="QzMomentsAddRoute"]');
+    await pageView.getByText('ADD MOMENTS OR VIDEO').waitFor({ state: 'visible' });
     await expect(pageView.innerText()).resolves.not.toMatch(/Qz|Route|null|true/);
     await pageView.getByRole('button', { name: 'back', exact: true }).waitFor();
     expect(scripts.filter((name) => name.startsWith('app_center_pages'))).toHaveLength(1);

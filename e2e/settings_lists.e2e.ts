@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
+import { expectLaidOut } from './layout_checks';
 import { openSettings } from './settings_steps';
 import { settled } from './sign_up_steps';
 import { listRowCount, scrollListTo } from './virtual_list';
@@ -25,6 +26,10 @@ describe('the blocked and hidden lists in the browser', () => {
     expect(await page.getByRole('tab', { selected: true }).innerText()).toBe('Blocked Members');
     await settled(page);
     await page.screenshot({ path: 'e2e/screenshots/settings_blocked_members.png' });
+    // All three tabs show whole from the first open.
+    const tabs = page.locator('[data-blocked-hidden-page] [role="tab"]');
+    await expectLaidOut({ blocked: tabs.nth(0), hidden: tabs.nth(1), conversations: tabs.nth(2), back: page.getByRole('button', { name: 'back' }) });
+    expect(await tabs.allInnerTexts()).toEqual(['Blocked Members', 'Hidden Members', 'Hidden Conversations']);
 
     // The newest blocked member is first; unblocking asks the server and takes the row away.
     const newest = blocked[24] ?? '';

@@ -2,17 +2,21 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
+import { openEmailSignIn, signInWithEmail } from './sign_in_steps';
+import type { StandinControl } from './standin_control';
 
 /** Settles once the page's animations have run out, so a picture shows the screen at rest. */
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().length === 0);
 }
 
-/** Starts the app signed out and opens a route as the app's own code would. */
-async function openRoute(page: Page, caseName: string, fields?: Record<string, unknown>): Promise<void> {
-  await page.goto(inject('appUrl'));
-  await page.waitForFunction(() => window.qzTestDriver !== undefined);
-  await page.evaluate(([name, values]) => window.qzTestDriver?.open(name as string, values as Record<string, unknown> | undefined), [caseName, fields] as const);
+/** The service's answer to a sign-in that needs a second factor. */
+const TWO_FACTOR_REQUIRED = 30001052;
+
+/** The e-mail sign-in of an account with a second factor: the service asks for it, and the code page opens. */
+async function signInWithSecondFactor(page: Page, control: StandinControl): Promise<void> {
+  await control.script('v1/signin', { code: TWO_FACTOR_REQUIRED, msg: 'fail', message: 'Enter the code we sent you.', data: null });
+  await signInWithEmail(page, 'twofactor@example.com', 'secret1');
 }
 
 async function reachedHome(page: Page): Promise<void> {
@@ -24,8 +28,12 @@ describe('phone and code sign-in in the browser', () => {
 
   it('signs in with a phone number and a texted code and lands on the home page', async () => {
     const { page, errors } = await openPhonePage(browser());
-    await openRoute(page, 'signInWithPhone');
-    await page.getByText('SIGN IN WITH PHONE').waitFor();
+    await page.goto(inject('appUrl'));
+    // The product offers the phone sign-in on the e-mail sign-in page when switched on.
+    await page.evaluate(() => window.qzTestDriver?.setFeatures({ sign_in_with_phone: true }));
+    await openEmailSignIn(page);
+    await page.getByText('SIGN IN WITH PHONE').click();
+    await page.locator('[data-page="QzSignInWithPhonePage"]').getByText('SIGN IN WITH PHONE').waitFor();
     const next = page.getByRole('button', { name: 'NEXT' });
     await page.getByRole('textbox').fill('555010');
     expect(await next.getAttribute('aria-disabled')).toBe('true');
@@ -49,7 +57,7 @@ describe('phone and code sign-in in the browser', () => {
 
   it('mails a two-factor code, takes six digits in the dialog and lands on the home page with the dialog gone', async () => {
     const { page, errors } = await openPhonePage(browser());
-    await openRoute(page, 'verifyCode', { email: 'twofactor@example.com', password: 'secret1' });
+    await signInWithSecondFactor(page, control);
     await page.getByText('EMAIL ME').waitFor();
     await settled(page);
     await page.screenshot({ path: 'e2e/screenshots/verify_code_page.png' });
@@ -76,8 +84,9 @@ describe('phone and code sign-in in the browser', () => {
       const url = new URL(request.url());
       if (url.pathname.endsWith('/v1/recaptcha/verify')) verified.push(url.searchParams.get('reCaptchaKey') ?? '');
     });
+    await signInWithSecondFactor(page, control);
+    // The sign-in with the code is asked for a human check.
     await control.script('v1/signin', { code: 30001051, message: 'Please confirm you are human.', data: { siteKey: 'site-key-1' } });
-    await openRoute(page, 'verifyCode', { email: 'twofactor@example.com', password: 'secret1' });
     await page.getByText('EMAIL ME').click();
     const codeDialog = page.getByRole('dialog', { name: 'enter verification code' });
     await codeDialog.getByLabel('verification code').fill('123456');

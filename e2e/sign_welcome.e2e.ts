@@ -2,11 +2,17 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
+import { signInWithEmail } from './sign_in_steps';
 import { expectNothingWithin } from './waits';
 
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().length === 0);
 }
+
+/** The service's answers to a sign-in it refuses. */
+const ACCOUNT_DELETED = 30001021;
+const ACCOUNT_SUSPENDED = 30001055;
+const VERIFY_REQUIRED = 30005024;
 
 describe('the welcome, reactivation and suspended-account pages in the browser', () => {
   const { browser, control } = browserSuite();
@@ -40,17 +46,7 @@ describe('the welcome, reactivation and suspended-account pages in the browser',
 
   it('signs a member in from the welcome page with e-mail and password and lands on the home page', async () => {
     const { page, errors } = await openPhonePage(browser());
-    await page.goto(inject('appUrl'));
-    await page.locator('[data-splash-body="basic"]').getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
-    await page.locator('[data-page="QzLoginPage"]').waitFor();
-    for (const [selector, text] of [
-      ['[data-login-email] input', 'ava@example.com'],
-      ['[data-key="loginForm_passwordInput_textField"] input', 'harbour1'],
-    ] as const) {
-      await page.locator(selector).focus();
-      await page.locator(selector).pressSequentially(text);
-    }
-    await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    await signInWithEmail(page, 'ava@example.com', 'harbour1');
     await page.getByRole('tablist').waitFor();
     expect(await shownRoutes(page)).toEqual(['HomeRoute']);
     // Back on the home page stays there.
@@ -62,10 +58,9 @@ describe('the welcome, reactivation and suspended-account pages in the browser',
   it('reactivates a deleted account once the terms are ticked and opens the home page', async () => {
     // The member's first token refresh after the sign-in gets the member's session.
     await control.script('v1/access_token', { response: { body: await control.signIn('u2') } }, { method: 'POST' });
+    await control.script('v1/signin', { code: ACCOUNT_DELETED, msg: 'fail', message: 'User is inactive.', data: null }, { method: 'POST', times: 1 });
     const { page, errors } = await openPhonePage(browser());
-    await page.goto(inject('appUrl'));
-    await page.locator('[data-splash-body="basic"]').waitFor();
-    await page.evaluate(() => window.qzTestDriver?.open('userReactivate', { email: 'ben@example.com', password: 'meadow22' }));
+    await signInWithEmail(page, 'ben@example.com', 'meadow22');
     const confirm = page.getByRole('button', { name: 'YES, REACTIVATE' });
     await confirm.waitFor();
     expect(await confirm.getAttribute('aria-disabled')).toBe('true');
@@ -90,27 +85,30 @@ describe('the welcome, reactivation and suspended-account pages in the browser',
   it.each([
     {
       name: 'verify',
-      config: { needVerify: true, hiddenVerifyLiveness: 1, hiddenVerifyVideo: 0 },
+      refusal: { code: ACCOUNT_SUSPENDED, data: { errCode: VERIFY_REQUIRED, hiddenVerifyLiveness: 1, hiddenVerifyVideo: 0 } },
+      developedArea: '1',
       title: 'Account Verification Required',
       text: 'with an easy selfie video',
     },
     {
       name: 'contactUs',
-      config: { needVerify: true, hiddenVerifyLiveness: 1, hiddenVerifyVideo: 1, isFromDevelepedArea: 1, email: 'ben@example.com' },
+      refusal: { code: VERIFY_REQUIRED, data: { hiddenVerifyLiveness: 1, hiddenVerifyVideo: 1 } },
+      developedArea: '1',
       title: 'Account Verification Required',
       text: 'Please contact us if you believe you have encountered this situation in error.',
     },
     {
       name: 'guideline',
-      config: { isFromDevelepedArea: 0 },
+      refusal: { code: ACCOUNT_SUSPENDED, data: {} },
+      developedArea: '0',
       title: 'Account Suspended',
       text: 'Your account is currently inactive. Please visit our Service Agreement or Community Guidelines for more information.',
     },
-  ])('shows the $name variant of the suspended-account page', async ({ name, config, title, text }) => {
+  ])('shows the $name variant of the suspended-account page', async ({ name, refusal, developedArea, title, text }) => {
+    await control.script('v1/signin', { ...refusal, msg: 'fail', message: 'Account suspended.' }, { method: 'POST', times: 1 });
+    await control.script('v1/check/from/developed', { code: 200, msg: 'success', data: { ret: developedArea } }, { method: 'POST', times: 1 });
     const { page, errors } = await openPhonePage(browser());
-    await page.goto(inject('appUrl'));
-    await page.locator('[data-splash-body="basic"]').waitFor();
-    await page.evaluate((fields) => window.qzTestDriver?.open('suspendPage', { config: fields }), config);
+    await signInWithEmail(page, 'ben@example.com', 'meadow22');
     const body = page.locator(`[data-suspend-variant="${name}"]`);
     await body.waitFor();
     await expect(page.locator('[data-route="QzSuspendRoute"] [data-qz-app-bar]').innerText()).resolves.toBe(title);

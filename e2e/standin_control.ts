@@ -39,6 +39,11 @@ export class StandinControl {
     return data;
   }
 
+  /** Every member of the search pool shows the picture at `address`; undefined gives back their portraits. */
+  poolPhoto(address: string | undefined): Promise<void> {
+    return this.post('pool-photo', address === undefined ? {} : { address }).then(() => undefined);
+  }
+
   /** How many chat sockets of the member the stand-in holds open. */
   async openChatSockets(userId: string): Promise<number> {
     const { data } = (await this.post('chat/sockets', { userId })) as { data: { openSockets: number } };

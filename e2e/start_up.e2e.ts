@@ -1,6 +1,8 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchChromium, openPhonePage } from './browser';
+import { browserSuite } from './browser_suite';
+import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 
 describe('start-up in the browser', () => {
   let browser: Browser;
@@ -44,5 +46,30 @@ describe('start-up in the browser', () => {
     expect(chunks.length).toBeGreaterThan(0);
     const signedOutSteps = ['welcome', 'signPages', 'start'];
     expect(chunks.filter((chunk) => !chunk.split('_').some((step) => signedOutSteps.includes(step)))).toEqual([]);
+  });
+});
+
+describe("a stored member's start in the browser", () => {
+  const { browser, control } = browserSuite();
+
+  it('asks for the configuration from the page itself, then the app asks for the cards and not for the configuration again', async () => {
+    const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
+    await storeSignedInMember(page, control, avaWithPhoto('u1'));
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/v1/service/config' || (url.pathname === '/v1/search' && url.searchParams.get('type') === 'spark')) asked.push(url.pathname);
+    });
+    // Without any of the app's scripts the page still sends it.
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto(inject('appUrl'));
+    await expect.poll(() => asked).toEqual(['/v1/service/config']);
+    await page.unroute('**/*.js');
+    asked.length = 0;
+    errors.length = 0;
+    await page.reload();
+    await page.locator('[data-swipe-card]').first().waitFor();
+    expect(asked).toEqual(['/v1/service/config', '/v1/search']);
+    expect(errors).toEqual([]);
   });
 });

@@ -19,6 +19,11 @@ async function settled(page: Page): Promise<void> {
   await atRest(page);
 }
 
+/** Waits until the code view is sliding in: a member may type as it moves. */
+async function codeViewSliding(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[data-verify-view="code"]')?.getAnimations().some((slide) => slide.playState === 'running') === true, undefined, { polling: 'raf' });
+}
+
 describe('the verification list in the browser', () => {
   const { browser, control } = browserSuite();
 
@@ -56,16 +61,15 @@ describe('the verification list in the browser', () => {
     const email = page.locator('[data-verify-email-page]');
     expect(await email.locator('[data-current-email]').innerText()).toBe('verity@example.com');
     await email.getByRole('button', { name: 'GET EMAIL VERIFIED' }).click();
-    await email.getByText("We've sent a code to verity@example.com that will expire in 15 minutes. Please enter the code below.").waitFor();
-    await settled(page);
-    await email.getByText('Resend code in', { exact: false }).waitFor();
-    await page.screenshot({ path: 'e2e/screenshots/verify_email_code.png' });
+    // The member types as the code view slides in, and every digit lands.
+    await codeViewSliding(page);
     await typeCode(page, 'code', '654321');
     await page.getByText('The verification code is incorrect.').waitFor();
     expect(await email.locator('[data-verify-view="code"] [data-pin-cell]').allInnerTexts()).toEqual(['6', '5', '4', '3', '2', '1']);
+    await email.getByText('Resend code in', { exact: false }).waitFor();
+    await settled(page);
     await page.screenshot({ path: 'e2e/screenshots/verify_email_wrong_code.png' });
-    // The right code goes in once the refusal has gone, as a member reads it first.
-    await page.getByText('The verification code is incorrect.').waitFor({ state: 'detached' });
+    // The right code goes in while the refusal still shows.
     await typeCode(page, 'code', STANDIN_CODE);
     await email.waitFor({ state: 'detached' });
     const verified = list.locator('[data-verify-section="verified"] [data-verify-row="email"]');
@@ -79,8 +83,6 @@ describe('the verification list in the browser', () => {
       ['POST', ['email', 'code', 'key'], []],
     ]);
 
-    // The wrong code's snack bar has gone by the time the member moves on.
-    await page.getByText('The verification code is incorrect.').waitFor({ state: 'detached' });
     await list.locator('[data-verify-row="mobileNumber"]').click();
     const phone = page.locator('[data-verify-phone-page]');
     const number = phone.getByLabel('Phone Number');
@@ -90,10 +92,11 @@ describe('the verification list in the browser', () => {
     await number.pressSequentially('4567');
     await page.screenshot({ path: 'e2e/screenshots/verify_phone_number.png' });
     await phone.getByRole('button', { name: 'NEXT' }).click();
-    await phone.getByText("We've sent an SMS to +1 5551234567. Please enter the one-time code below to verify your phone number.").waitFor();
-    await settled(page);
+    await codeViewSliding(page);
     expect(await phone.getByRole('button', { name: 'CONFIRM' }).isDisabled()).toBe(true);
     await typeCode(page, 'code', STANDIN_CODE);
+    await phone.getByText("We've sent an SMS to +1 5551234567. Please enter the one-time code below to verify your phone number.").waitFor();
+    await settled(page);
     await page.screenshot({ path: 'e2e/screenshots/verify_phone_code.png' });
     await phone.getByRole('button', { name: 'CONFIRM' }).click();
     await phone.waitFor({ state: 'detached' });

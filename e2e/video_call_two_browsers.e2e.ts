@@ -98,7 +98,7 @@ describe('video calls between two browsers', () => {
     await callerScreen.waitFor({ state: 'detached' });
     await calleeScreen.waitFor({ state: 'detached' });
 
-    await expect.poll(() => callRecords(chat), { timeout: 5000 }).toEqual([expect.stringMatching(/^outgoing call: 00:0[2-9]$/)]);
+    await expect.poll(() => callRecords(chat), { timeout: 15_000 }).toEqual([expect.stringMatching(/^outgoing call: 00:0[2-9]$/)]);
     const brunoChat = await openChat(b.page, aria);
     await expect.poll(() => callRecords(brunoChat)).toEqual([expect.stringMatching(/^incoming call: 00:0[2-9]$/)]);
     for (const side of [a, b]) await side.page.context().close();

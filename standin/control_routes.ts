@@ -1,6 +1,7 @@
 import type { ApiStandin, ScriptedAnswer } from './api';
 import { envelope } from './envelope';
 import { hideConversations } from './conversation_routes';
+import { showPoolPhoto } from './discover_routes';
 import { accountSettingsWorld } from './world/account_settings';
 import { bottleWorld } from './world/bottles';
 import { memberWorld } from './world/members';
@@ -229,10 +230,19 @@ export function controlRoutes(api: ApiStandin): Route[] {
     { method: 'POST', path: `${CONTROL_PREFIX}/requests`, handle: handled((body) => envelope(recordedRequests(api, text(body, 'path')))) },
     {
       method: 'POST',
+      path: `${CONTROL_PREFIX}/pool-photo`,
+      handle: handled((body) => {
+        showPoolPhoto(body.address === undefined ? undefined : text(body, 'address'));
+        return envelope(null);
+      }),
+    },
+    {
+      method: 'POST',
       path: `${CONTROL_PREFIX}/reset`,
       handle: handled(() => {
         api.clearScripts();
         api.clearRequests();
+        showPoolPhoto(undefined);
         return envelope(null);
       }),
     },

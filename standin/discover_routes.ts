@@ -30,6 +30,14 @@ export function memberPhoto(name: string, hue: number): string {
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
 
+/** The picture every pool member shows in place of a portrait of our own, while one is set. */
+let poolPhoto: string | undefined;
+
+/** Pool members show the picture at `address` (a photo of a real size); undefined gives back their portraits. */
+export function showPoolPhoto(address: string | undefined): void {
+  poolPhoto = address;
+}
+
 /** The n-th member of the stand-in's search pool. */
 export function poolMember(n: number, prefix = 'd'): Member {
   const name = NAMES[n % NAMES.length] as string;
@@ -44,7 +52,7 @@ export function poolMember(n: number, prefix = 'd'): Member {
     photoCnt: 1 + (n % 5),
     liked: 0,
     likedMe: n % 7 === 2 ? 1 : 0,
-    avatar: memberPhoto(name, HUES[n % HUES.length] as number),
+    avatar: poolPhoto ?? memberPhoto(name, HUES[n % HUES.length] as number),
     location: { cityId: `${n % PLACES.length + 1}`, ...place },
   };
 }

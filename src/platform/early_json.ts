@@ -37,3 +37,21 @@ export function readJson(url: string, fetchImpl: typeof fetch = fetch, page: Ear
   delete page.qzEarlyJson?.[address];
   return early;
 }
+
+/** The configuration request the built page's head script sent for a stored member, with what it was sent with. */
+export interface EarlyRequest {
+  readonly token: string;
+  readonly timezone: string;
+  readonly answer: Promise<JsonRead>;
+}
+
+interface EarlyServiceConfigPage {
+  qzEarlyServiceConfig?: EarlyRequest;
+}
+
+/** The configuration request the page sent, once: a later call (or a page that sent none) gets nothing. */
+export function takeEarlyServiceConfig(page: EarlyServiceConfigPage = globalThis as EarlyServiceConfigPage): EarlyRequest | undefined {
+  const early = page.qzEarlyServiceConfig;
+  delete page.qzEarlyServiceConfig;
+  return early;
+}

@@ -13,11 +13,12 @@ import { QzLocalizationManager } from '../common/domain/qz_manager/qz_localizati
 import { PresentationRouterConfig } from '../qz_presentation/router/presentation_router_config';
 import { QzAutoRouterObserver } from '../qz_presentation/router/qz_auto_router_observer';
 import { appLanguageCode } from './app_language';
-import { dismissKeyboardOnScroll, dismissKeyboardOnTap } from './keyboard_dismissal';
+import { dismissKeyboardOnScroll, dismissKeyboardOnTap, MemberScrolling } from './keyboard_dismissal';
 import { shouldRebuildAppView, textScaleFactor } from './app_view_state';
 import { ScreenUtilRoot } from './screen_util_root';
 
 const observers = [new QzAutoRouterObserver()];
+const scrolling = new MemberScrolling();
 
 /** Opens the work held for the first frame once the frame that shows the app has painted. */
 function useOpenAfterFirstFrame(): void {
@@ -39,8 +40,16 @@ const RoutedApp = memo(function RoutedApp({ state }: { state: AppState }) {
       data-resize-for-keyboard={String(!state.isInChat)}
       lang={locale.languageCode}
       style={{ ['--qz-text-scale' as string]: textScaleFactor(state.fontSize) }}
-      onPointerDown={(event) => dismissKeyboardOnTap(event.target)}
-      onScrollCapture={(event) => dismissKeyboardOnScroll(event.target)}
+      onPointerDown={(event) => {
+        scrolling.tappedOrTyped();
+        dismissKeyboardOnTap(event.target);
+      }}
+      onKeyDownCapture={() => scrolling.tappedOrTyped()}
+      onTouchStartCapture={(event) => scrolling.touched(event.touches.length)}
+      onTouchEndCapture={(event) => scrolling.touched(event.touches.length)}
+      onTouchCancelCapture={(event) => scrolling.touched(event.touches.length)}
+      onWheelCapture={() => scrolling.wheelTurned()}
+      onScrollCapture={(event) => dismissKeyboardOnScroll(event.target, scrolling)}
     >
       <ManagedDialogHost>
         <ToastHost>

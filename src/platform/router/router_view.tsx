@@ -32,8 +32,8 @@ const frameStyle: CSSProperties = {
   background: '#FFFFFF',
 };
 
-// A field focused in a page still sliding in would scroll a stack that hides its overflow, and
-// the scroll closes the keyboard: the stacks clip instead where the browser can.
+// A field focused in a page still sliding in would scroll a stack that hides its overflow and
+// shift the pages: the stacks clip instead where the browser can.
 const keyframes = `@keyframes qz-router-slide-in{from{transform:translateX(100%)}to{transform:none}}
 .qz-router,.qz-router-stack{overflow:hidden;overflow:clip}
 @media (prefers-reduced-motion: reduce){.qz-router-page{animation:none!important}}`;

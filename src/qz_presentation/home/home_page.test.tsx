@@ -45,6 +45,7 @@ let start: HomeStartRecording;
 let back: FakeBackButtonSource;
 let router: StackRouter;
 let firstContent: HomeFirstContent;
+let firstTabLoads: number;
 
 /** A stored member whose read finishes when the test says so. */
 function memberBeingRead(): StoredMemberRead & { finish(): void } {
@@ -85,6 +86,10 @@ function mountHome(badges: QzBadgeEntity = new QzBadgeEntity(), member: StoredMe
             start={recording.collaborators}
             member={member}
             firstContent={firstContent}
+            firstTabCode={() => {
+              firstTabLoads++;
+              return Promise.resolve();
+            }}
           />
         ),
         children: TAB_ROUTES.map((name) => ({ name, page: () => <h1>{name}</h1> })),
@@ -106,6 +111,7 @@ beforeEach(() => {
   statusBar = new RecordingStatusBar();
   back = new FakeBackButtonSource();
   firstContent = shownFirstContent();
+  firstTabLoads = 0;
 });
 
 afterEach(cleanup);
@@ -201,10 +207,11 @@ describe('HomePage', () => {
     expect(start.calls.at(-1)).toBe('closeMessageDatabase');
   });
 
-  it('shows the bar at once and the tab pages and the start only once the stored member is read', async () => {
+  it('shows the bar at once and the tab pages and the start only once the stored member is read, loading the first tab meanwhile', async () => {
     const member = memberBeingRead();
     mountHome(new QzBadgeEntity(), member);
     expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(firstTabLoads).toBe(1);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByRole('heading', { name: 'QzTabDiscoverRoute' })).toBeNull();
     expect(start.calls).toEqual([]);

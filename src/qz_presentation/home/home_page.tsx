@@ -6,10 +6,11 @@ import { PageRouteInfo, TabsRouter, useRouteScope, type RouteDef } from '../../p
 import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
 import { HomeFirstContent } from '../../common/config/home_first_content';
 import type { QzBadgeBloc } from '../../common/bloc/qz_badge_bloc';
-import { QzBottomNavigationEntity, QzNotificationBadge } from '../../common/domain/entities/qz_notification_entity';
+import { QzBottomNavigationEntity, QzNotificationBadge } from '../../common/domain/entities/qz_notification_badge';
 import { storedMemberRead, type StoredMemberRead } from '../../common/domain/qz_manager/stored_member_read';
 import { AppBottomNavigatorEnum, RouteArgs, nav, type AppNavigator, type QzAppCenterTab, type RoutePageProps } from '../../common/navigator';
 import { QzUnAnswerMessageTipWidget } from '../../common/widgets/qz_badges';
+import { loadDiscoverPages } from '../router/discover_page_loader';
 import { HomeBottomBar } from './home_bottom_bar';
 import { productAppCenterTabs, type AppCenterTabsSource } from './home_center_tabs';
 import type { HomeStartCollaborators } from './home_start';
@@ -43,7 +44,10 @@ export interface HomePageProps extends RoutePageProps<'HomeRoute'> {
   readonly member?: StoredMemberRead;
   /** Told when the first tab has shown its content; the app's own when absent. */
   readonly firstContent?: HomeFirstContent;
+  /** Loads the first tab's code; the discover tab's when absent. */
+  readonly firstTabCode?: () => Promise<unknown>;
 }
+
 
 /** The center tab is the member's own: it carries no member, so it lists everybody's posts. */
 function tabRoutes(centerTabs: readonly QzAppCenterTab[]): PageRouteInfo[] {
@@ -70,10 +74,12 @@ function TabBadge({ bloc, badge }: { bloc: QzBadgeBloc; badge: QzNotificationBad
  * Whether the member's stored record has been read. A failed read still opens the pages, which
  * load what they need themselves and offer their own retry.
  */
-function useStoredMemberRead(member: StoredMemberRead): boolean {
+function useStoredMemberRead(member: StoredMemberRead, firstTabCode: () => Promise<unknown>): boolean {
   const [read, setRead] = useState(() => member.isStoredMemberRead());
   useEffect(() => {
     if (read) return;
+    // The first tab's code loads beside the read, not after it: the tab waits for both.
+    startDetached(firstTabCode(), log, "the first tab's code did not load; the tab loads it again");
     let gone = false;
     member
       .whenStoredMemberRead()
@@ -84,7 +90,7 @@ function useStoredMemberRead(member: StoredMemberRead): boolean {
     return () => {
       gone = true;
     };
-  }, [member, read]);
+  }, [member, read, firstTabCode]);
   return read;
 }
 
@@ -131,10 +137,11 @@ export function HomePage({
   appCenterTabs = productAppCenterTabs,
   member: given,
   firstContent = HomeFirstContent.instance,
+  firstTabCode = loadDiscoverPages,
 }: HomePageProps): ReactNode {
   const { router, entry } = useRouteScope();
   const [member] = useState(() => given ?? storedMemberRead());
-  const memberRead = useStoredMemberRead(member);
+  const memberRead = useStoredMemberRead(member, firstTabCode);
   const global = AppBlocGlobal.instance;
   useBlocState(global.appRegisterGlobalCubit);
   const badgeBloc = global.qzBadgeBloc;

@@ -208,7 +208,7 @@ export class AppNavigatorImpl extends AppNavigator {
     this.removeSnackBar();
     const showType = options.showType ?? QzToastShowType.ERROR;
     const entry = new OverlayEntry(() => (
-      <div style={{ position: 'absolute', left: 1, right: 1, top: 'env(safe-area-inset-top, 0px)' }}>
+      <div style={{ position: 'absolute', left: 1, right: 1, top: 'env(safe-area-inset-top, 0px)', pointerEvents: 'none' }}>
         <LazySnackBarTip message={message} showType={showType} maxLines={options.maxLines ?? 2} />
       </div>
     ));

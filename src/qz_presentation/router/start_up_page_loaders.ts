@@ -17,5 +17,6 @@ export const startUpPageLoaders = {
   ContactRouter: withMappedClasses(() => import('../../qz_contact/pages/contact_pages').then((m) => m.contactPages)),
   ImRouter: withMappedClasses(() => import('./chat_pages').then((m) => m.chatPages)),
   SignRouter: () => import('../../qz_sign/pages/sign_pages').then((m) => m.signPages),
-  DiscoverRouter: withMappedClasses(() => import('../../qz_find/pages/discover_pages').then((m) => m.discoverPages)),
+  // Its loader is the home page's too, which starts it beside the member's read.
+  DiscoverRouter: () => import('./discover_page_loader').then((m) => m.loadDiscoverPages()),
 } as const satisfies { readonly [R in LazyFeatureRouterName]?: () => Promise<FeaturePagesOnDemand<RouteNameOf<R>>> };

@@ -1,4 +1,4 @@
-import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
+import { AppShellBlocs } from '../../common/bloc/app_shell_blocs';
 import { LoginSuccessEvent, type AuthBloc } from '../../common/bloc/auth/auth_bloc';
 import { TokenManager } from '../../common/data/net/interceptor/token_manager';
 import type { QzUser } from '../../common/domain/entities/qz_user';
@@ -23,7 +23,7 @@ export class SignInCompletion {
   constructor({
     userInfo = QzUserInfoManager.instance,
     tokens = TokenManager.instance,
-    authBloc = () => AppBlocGlobal.instance.authBloc,
+    authBloc = () => AppShellBlocs.instance.authBloc,
   }: SignInCompletionCollaborators = {}) {
     this.userInfo = userInfo;
     this.tokens = tokens;

@@ -2,7 +2,8 @@ import { BaseBloc, BaseBlocEvent, BaseBlocState } from '../../common/bloc/base_b
 import { RequestConfig, RequestType } from '../../common/data/net/net_config/request_config';
 import type { HttpClient } from '../../common/data/net/net_config/http_client';
 import type { QzUser } from '../../common/domain/entities/qz_user';
-import { AppGlobalNavigator, AppRouteInfo } from '../../common/navigator';
+import { AppGlobalNavigator } from '../../common/navigator/app_global_navigator';
+import { AppRouteInfo } from '../../common/navigator/app_route_info';
 import { createLogger } from '../../platform/log';
 import { SignInCompletion } from './complete_sign_in';
 

@@ -2,11 +2,13 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { getAppConfigData } from '../../common/config/app_feature';
 import { CommonConfig } from '../../common/config/common_config';
 import { BasePage } from '../../common/base/page/base_page';
-import { AppRouteInfo, nav } from '../../common/navigator';
+// The navigator's modules by name: its index would bring every route's argument types.
+import { AppRouteInfo } from '../../common/navigator/app_route_info';
+import { nav } from '../../common/navigator/app_global_navigator';
 import { googleSignInService } from '../../platform/device/google_sign_in';
 import { splashService } from '../../platform/device/splash';
 import { createLogger } from '../../platform/log';
-import { useRouteScope } from '../../platform/router';
+import { useRouteScope } from '../../platform/router/router_view';
 import { GoogleAccountStep } from '../bloc/google_account_step';
 import { SplashPageBloc } from '../bloc/splash_page_bloc';
 import { QzSingleSignInType, QzSplashConfig } from '../di/qz_splash_config';

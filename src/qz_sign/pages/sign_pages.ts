@@ -1,7 +1,6 @@
-import { placeholderPages } from '../../common/base/page/placeholder_page';
 import { withMappedClasses } from '../../common/data/qz_json_convert/with_mapped_classes';
 import type { FeaturePagesOnDemand, PageOnDemand, RoutePage } from '../../common/navigator';
-import { signRouteNames, type SignRouteName } from '../router/sign_router';
+import type { SignRouteName } from '../router/sign_router';
 import { QzSplashPage } from './qz_splash_page';
 
 /**
@@ -14,7 +13,6 @@ function onDemand<N extends SignRouteName>(load: () => Promise<RoutePage<N>>): P
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const signPages: FeaturePagesOnDemand<SignRouteName> = {
-  ...placeholderPages(signRouteNames),
   QzForgotPasswordRoute: onDemand(async () => (await import('./forgot_password_page')).QzForgotPasswordPage),
   QzLoginRoute: onDemand(async () => (await import('./login_page')).QzLoginPage),
   QzSignInWithPhoneRoute: onDemand(async () => (await import('./qz_sign_in_with_phone_page')).QzSignInWithPhonePage),

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { QzSharedPreferencesUtil } from '../../common/storages/qz_shared_preferences_util';
 import { AppContainer } from '../../platform/app_container';
 import { preferencesService } from '../../platform/device/preferences';
@@ -10,6 +10,12 @@ import { QzSingleSignInType, QzSplashConfig } from '../di/qz_splash_config';
 import { signDialogsOver } from './qz_sign_dialogs';
 
 let pledgeOn = false;
+
+// The dialogs' code loads with their first showing: loaded here once, so that a showing waits for
+// no transform of the test run.
+beforeAll(async () => {
+  await Promise.all([import('./qz_choose_login_type_dialog'), import('./qz_safety_pledge_dialog')]);
+});
 
 beforeEach(async () => {
   AppContainer.startFresh();
@@ -37,33 +43,37 @@ function welcomeWithDialogs() {
 const sheet = () => document.querySelector('[data-qz-sheet="QzChooseLoginTypeDialog"]');
 const pledge = () => document.querySelector('[data-qz-dialog="QzSafetyPledgeDialog"]');
 
+/** Runs `show` and waits for the dialog `shown` finds: its code loads with its first showing. */
+async function opened(show: () => void, shown: () => Element | null): Promise<void> {
+  act(show);
+  await waitFor(() => expect(shown()).not.toBeNull());
+}
+
 describe('the welcome page dialogs', () => {
   it.each([
     { row: 'signInWithEmail', method: 'email' },
     { row: 'signInWithPhone', method: 'phone' },
     { row: 'signInWithGoogle', method: 'google' },
-  ])('a tap on $row closes the sheet and starts $method', ({ row, method }) => {
+  ])('a tap on $row closes the sheet and starts $method', async ({ row, method }) => {
     const { dialogs, config, started } = welcomeWithDialogs();
-    act(() => dialogs.chooseLoginType(config));
-    expect(sheet()).not.toBeNull();
+    await opened(() => dialogs.chooseLoginType(config), sheet);
     act(() => fireEvent.click(screen.getByRole('button', { name: row })));
     expect(sheet()).toBeNull();
     expect(started).toEqual([method]);
   });
 
-  it('asks for the pledge before the sign-in where it is switched on', () => {
+  it('asks for the pledge before the sign-in where it is switched on', async () => {
     pledgeOn = true;
     const { dialogs, config, started } = welcomeWithDialogs();
-    act(() => dialogs.chooseLoginType(config));
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'signInWithEmail' })));
+    await opened(() => dialogs.chooseLoginType(config), sheet);
+    await opened(() => fireEvent.click(screen.getByRole('button', { name: 'signInWithEmail' })), pledge);
     expect(sheet()).toBeNull();
-    expect(pledge()).not.toBeNull();
     expect(started).toEqual([]);
   });
 
-  it('closes the sheet on cancel without starting anything', () => {
+  it('closes the sheet on cancel without starting anything', async () => {
     const { dialogs, config, started } = welcomeWithDialogs();
-    act(() => dialogs.chooseLoginType(config));
+    await opened(() => dialogs.chooseLoginType(config), sheet);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'CANCEL' })));
     expect(sheet()).toBeNull();
     expect(started).toEqual([]);
@@ -71,13 +81,13 @@ describe('the welcome page dialogs', () => {
 
   it('lists the seven rules; "I disagree" closes it, "I agree" closes it, remembers it and runs the action', async () => {
     const { dialogs, started } = welcomeWithDialogs();
-    act(() => dialogs.safetyPledge(() => started.push('agreed')));
+    await opened(() => dialogs.safetyPledge(() => started.push('agreed')), pledge);
     expect([...document.querySelectorAll('[data-safety-rule]')].map((rule) => rule.getAttribute('data-safety-rule'))).toHaveLength(7);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'LABELIDISAGREE' })));
     expect(pledge()).toBeNull();
     expect(started).toEqual([]);
 
-    act(() => dialogs.safetyPledge(() => started.push('agreed')));
+    await opened(() => dialogs.safetyPledge(() => started.push('agreed')), pledge);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'LABELIAGREE' })));
     expect(pledge()).toBeNull();
     expect(started).toEqual(['agreed']);

@@ -1,4 +1,4 @@
-import { defineClass, t } from '../../../platform/mapper';
+import { defineClass, t } from '../../../platform/mapper/declarations';
 import { fieldsOf, namedConstructorOf } from './entity_table_kit';
 
 /** An entry of the advice feature's list. */

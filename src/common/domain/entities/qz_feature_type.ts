@@ -1,4 +1,4 @@
-import { defineEnum } from '../../../platform/mapper';
+import { defineEnum } from '../../../platform/mapper/declarations';
 import { QzFeatureEntity } from './qz_feature_entity';
 
 const ICON_FOLDER = 'packages/common/assets/images/';

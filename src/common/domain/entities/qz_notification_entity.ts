@@ -124,34 +124,9 @@ export class NotificationConfigEntity {
   }
 }
 
-/** The places that show unread counts. */
-export const QzNotificationBadge = {
-  contactsLikedMe: 'contactsLikedMe',
-  contactsViewedMe: 'contactsViewedMe',
-  matches: 'matches',
-  features: 'features',
-  labelChats: 'labelChats',
-  labelContacts: 'labelContacts',
-  labelMe: 'labelMe',
-  labelMsgAll: 'labelMsgAll',
-  labelCreated: 'labelCreated',
-  labelJoined: 'labelJoined',
-  public: 'public',
-  private: 'private',
-  none: 'none',
-} as const;
-export type QzNotificationBadge = (typeof QzNotificationBadge)[keyof typeof QzNotificationBadge];
-
-/** One tab of the home page's bottom bar and the badge place whose count it shows. */
-export class QzBottomNavigationEntity {
-  constructor(
-    /** Text key of the tab name. */
-    readonly label: string,
-    readonly icon: string,
-    readonly selectedIcon: string,
-    readonly badge: QzNotificationBadge = QzNotificationBadge.none,
-  ) {}
-}
+// The badge places and the bottom bar's tabs have a module of their own: the home's first frame
+// shows them without this module's tables.
+export { QzBottomNavigationEntity, QzNotificationBadge } from './qz_notification_badge';
 
 export const RoomInfoTable = defineClass<RoomInfo>({
   name: 'RoomInfo',

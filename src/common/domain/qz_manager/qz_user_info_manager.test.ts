@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ApiRoute } from '../../../../standin/api';
 import { envelope } from '../../../../standin/envelope';
 import { preferencesService } from '../../../platform/device/preferences';
+import type { EarlyRequest } from '../../../platform/early_json';
 import { FakeNativePreferencesReader, FakePreferencesStore } from '../../../platform/device/preferences/fake_preferences';
 import { AppBlocGlobal } from '../../bloc/app_bloc_global';
 import { TokenManager } from '../../data/net/interceptor/token_manager';
@@ -282,5 +283,32 @@ describe('QzUserInfoManager refreshing the member against the stand-in', () => {
     expect(timed.canSpark()).toBe(true);
     await expect.poll(() => timed.serviceConfig?.likeLimit).toBe(20);
     expect(sent()).toEqual(['GET /v1/service/config?timezone=America%2FNew_York']);
+  });
+
+  const asked = ['GET /v1/service/config?timezone=America%2FNew_York'];
+  const accepted = (data: unknown) => () => Promise.resolve({ ok: true, status: 200, body: { code: 200, data } });
+  it.each([
+    ['takes the answer the page asked for, for this member and zone', 'current', 'America/New_York', accepted({ likeLimit: 7 }), [], 7],
+    ['asks again when the page asked with another token', 'older', 'America/New_York', accepted({ likeLimit: 7 }), asked, 20],
+    ['asks again when the page asked for another zone', 'current', 'Europe/Paris', accepted({ likeLimit: 7 }), asked, 20],
+    ['asks again when the service refused the page', 'current', 'America/New_York', () => Promise.resolve({ ok: true, status: 200, body: { code: 2000110 } }), asked, 20],
+    ['asks again when the page got no answer', 'current', 'America/New_York', () => Promise.reject(new TypeError('Failed to fetch')), asked, 20],
+    ['asks again when the answer was an error status', 'current', 'America/New_York', () => Promise.resolve({ ok: false, status: 502 }), asked, 20],
+  ])('%s', async (_name, token, timezone, answer, requests, likeLimit) => {
+    const { itemListRoutes } = await import('../../../../standin/item_list_routes');
+    world.api.register(itemListRoutes);
+    const sentWith = token === 'current' ? (TokenManager.instance.getToken()?.accessToken ?? '') : 'older-token';
+    let early: EarlyRequest | undefined = { token: sentWith, timezone, answer: answer() };
+    const taken = () => {
+      const once = early;
+      early = undefined;
+      return once;
+    };
+    const timed = new QzUserInfoManager({ timeZone: () => Promise.resolve('America/New_York'), earlyServiceConfig: taken });
+    await timed.getServiceConfig();
+    expect([sent(), timed.serviceConfig?.likeLimit]).toEqual([requests, likeLimit]);
+    // Taken once: the next load asks the service.
+    await timed.getServiceConfig();
+    expect(sent()).toEqual([...requests, ...asked]);
   });
 });

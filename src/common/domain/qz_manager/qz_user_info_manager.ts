@@ -1,5 +1,6 @@
 import { AppContainer } from '../../../platform/app_container';
 import { nativePreferencesService, type NativePreferencesReader } from '../../../platform/device/preferences';
+import { takeEarlyServiceConfig, type EarlyRequest } from '../../../platform/early_json';
 import { deviceTimeZone } from '../../../platform/i18n/device_time_zone';
 import type { JsonMapper } from '../../../platform/mapper';
 import { loadedJsonMapper } from '../../../platform/mapper/loaded_mapper';
@@ -88,6 +89,10 @@ export interface QzUserInfoManagerCollaborators {
   timeZone?: () => Promise<string>;
   /** The action dialogs; they load with the first one shown. */
   dialogs?: (manager: QzUserInfoManager) => Promise<QzDialogMixin>;
+  /** The configuration request the page sent as it opened, taken once. */
+  earlyServiceConfig?: () => EarlyRequest | undefined;
+  /** Loads every mapped class, before an answer that did not come through the network layer is decoded. */
+  mappedClasses?: () => Promise<unknown>;
 }
 
 /**
@@ -113,6 +118,8 @@ export class QzUserInfoManager {
   private verifyPhotoIfNeeded: QzVerifyPhotoPrompt;
   private readonly timeZone: () => Promise<string>;
   private readonly dialogs: (manager: QzUserInfoManager) => Promise<QzDialogMixin>;
+  private readonly earlyServiceConfig: () => EarlyRequest | undefined;
+  private readonly mappedClasses: () => Promise<unknown>;
 
   constructor({
     preferences = () => QzSharedPreferencesUtil.instance,
@@ -124,6 +131,8 @@ export class QzUserInfoManager {
     verifyPhotoIfNeeded = () => undefined,
     timeZone = () => Promise.resolve(deviceTimeZone()),
     dialogs = loadDialogs,
+    earlyServiceConfig = () => takeEarlyServiceConfig(),
+    mappedClasses = () => import('../../data/qz_json_convert/qz_mapped_classes'),
   }: QzUserInfoManagerCollaborators = {}) {
     this.preferences = preferences;
     this.tokens = tokens;
@@ -134,6 +143,8 @@ export class QzUserInfoManager {
     this.verifyPhotoIfNeeded = verifyPhotoIfNeeded;
     this.timeZone = timeZone;
     this.dialogs = dialogs;
+    this.earlyServiceConfig = earlyServiceConfig;
+    this.mappedClasses = mappedClasses;
     this.addMemberChangeListener(() => QzUserLruCache.clear());
   }
 
@@ -259,14 +270,38 @@ export class QzUserInfoManager {
       log.warn('The device time zone could not be read', error);
       return;
     }
+    const config = (await this.earlyServiceConfigFor(timezone)) ?? (await this.requestServiceConfig(timezone));
+    if (!config || epoch !== this.memberEpoch) return;
+    this.serviceConfig = config;
+    success?.();
+  }
+
+  /**
+   * The answer to the request the page sent as it opened, when it was sent with this member's token
+   * and this time zone and the service accepted it; anything else is asked again.
+   */
+  private async earlyServiceConfigFor(timezone: string): Promise<QzUserServiceConfigEntity | undefined> {
+    const early = this.earlyServiceConfig();
+    if (!early || early.token !== this.tokens().getToken()?.accessToken || early.timezone !== timezone) return undefined;
+    try {
+      const read = await early.answer;
+      const envelope = read.body as { code?: unknown; data?: unknown } | undefined;
+      if (!read.ok || envelope?.code !== 200 || envelope.data === null || envelope.data === undefined) return undefined;
+      await this.mappedClasses();
+      return this.decode<QzUserServiceConfigEntity>(envelope.data, 'QzUserServiceConfigEntity');
+    } catch (error) {
+      log.warn('The configuration the page asked for is not usable; asking again', error);
+      return undefined;
+    }
+  }
+
+  private async requestServiceConfig(timezone: string): Promise<QzUserServiceConfigEntity | undefined> {
     const result = await this.remote().call<QzUserServiceConfigEntity>('v1/service/config', RequestType.GET, {
       send: { query: { timezone } },
       // By name: the record's table joins with the network layer, not with the app's start.
       decode: (data) => this.decode<QzUserServiceConfigEntity>(data, 'QzUserServiceConfigEntity'),
     });
-    if (!result.data || epoch !== this.memberEpoch) return;
-    this.serviceConfig = result.data;
-    success?.();
+    return result.data;
   }
 
   /**

@@ -13,8 +13,8 @@ const log = createLogger('CameraView');
 export interface CameraViewProps {
   /** The space the preview covers. */
   readonly constraints: LayoutConstraints;
-  /** Every frame that converts. */
-  readonly onImage: (image: InputImage) => void;
+  /** Every frame that converts; while the promise it answers with is pending, the camera may skip frames. */
+  readonly onImage: (image: InputImage) => unknown;
   readonly initialLensDirection: CameraLensDirection;
   /** Handed the controller right after it is made, to record with the same camera. */
   readonly onControllerCreated: (controller: CameraController) => void;
@@ -84,7 +84,7 @@ export function CameraView({ constraints, onImage, initialLensDirection, onContr
       if (!live) return;
       await opened.startImageStream((frame) => {
         const image = toInputImage(frame, chosen, opened.value.deviceOrientation);
-        if (image) latest.current.onImage(image);
+        return image ? latest.current.onImage(image) : undefined;
       });
       if (live) setShown(opened);
     };

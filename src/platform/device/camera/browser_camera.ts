@@ -161,27 +161,37 @@ export class BrowserCameraController implements CameraController {
     }
   }
 
-  startImageStream(onImage: (image: CameraImage) => void): Promise<void> {
+  startImageStream(onImage: (image: CameraImage) => unknown): Promise<void> {
     if (!this.#initialized) return Promise.reject(new CameraException('Uninitialized', 'The camera is not open'));
     const canvas = this.page.document.createElement('canvas');
     const context = canvas.getContext('2d', { willReadFrequently: true });
     if (!context) return Promise.reject(new CameraException('ImageStreamFailed', 'No canvas to read frames'));
     let lastTime = -1;
+    let busy = false;
+    const free = () => {
+      busy = false;
+    };
     const next = () => {
       this.#frameLoop = this.page.requestAnimationFrame(() => {
         const video = this.#video;
-        if (video.readyState >= 2 && video.currentTime !== lastTime && video.videoWidth > 0) {
+        if (!busy && video.readyState >= 2 && video.currentTime !== lastTime && video.videoWidth > 0) {
           lastTime = video.currentTime;
-          canvas.width = video.videoWidth;
-          canvas.height = video.videoHeight;
+          if (canvas.width !== video.videoWidth || canvas.height !== video.videoHeight) {
+            canvas.width = video.videoWidth;
+            canvas.height = video.videoHeight;
+          }
           context.drawImage(video, 0, 0);
           const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
-          onImage({
+          const handled = onImage({
             width: canvas.width,
             height: canvas.height,
             format: { raw: RAW_IMAGE_FORMATS.nv21, group: 'nv21' },
             planes: [{ bytes: rgbaToNv21(pixels.data, canvas.width, canvas.height), bytesPerRow: canvas.width }],
           });
+          if (handled instanceof Promise) {
+            busy = true;
+            handled.then(free, free);
+          }
         }
         if (this.#frameLoop !== undefined) next();
       });

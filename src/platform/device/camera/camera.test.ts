@@ -84,3 +84,59 @@ describe('BrowserCameraController refusals', () => {
     expect(await failure(opened(() => Promise.reject(new DOMException('busy', 'NotReadableError'))))).toBe('CameraInitFailed');
   });
 });
+
+describe('BrowserCameraController frames', () => {
+  /** A camera on a page whose animation frames the test runs one at a time; the video's time is the frame shown. */
+  async function streaming(onImage: () => unknown) {
+    const frames: FrameRequestCallback[] = [];
+    const read: number[] = [];
+    const track = { stop: () => undefined };
+    const video = {
+      style: {},
+      setAttribute: () => undefined,
+      remove: () => undefined,
+      play: () => Promise.resolve(),
+      readyState: 4,
+      currentTime: 0,
+      videoWidth: 2,
+      videoHeight: 2,
+      onloadedmetadata: undefined as (() => void) | undefined,
+      set srcObject(_stream: unknown) {
+        queueMicrotask(() => this.onloadedmetadata?.());
+      },
+    };
+    const context = { drawImage: () => read.push(video.currentTime), getImageData: () => ({ data: new Uint8ClampedArray(16) }) };
+    const page = {
+      document: { createElement: (tag: string) => (tag === 'video' ? video : { width: 0, height: 0, getContext: () => context }) },
+      navigator: { mediaDevices: { getUserMedia: () => Promise.resolve({ getTracks: () => [track], getVideoTracks: () => [track] }) } },
+      screen: { orientation: { angle: 0 } },
+      requestAnimationFrame: (frame: FrameRequestCallback) => frames.push(frame),
+      cancelAnimationFrame: () => undefined,
+    } as unknown as Window;
+    vi.stubGlobal('MediaStream', class {});
+    const controller = new BrowserCameraController({ name: 'camera 0', lensDirection: 'front', sensorOrientation: 0 }, { resolutionPreset: 'high', enableAudio: false, imageFormatGroup: 'nv21' }, page);
+    await controller.initialize();
+    await controller.startImageStream(onImage);
+    /** Shows the video at `time` and runs the next animation frame. */
+    const frameAt = async (time: number) => {
+      video.currentTime = time;
+      frames.shift()?.(0);
+      await Promise.resolve();
+    };
+    return { read, frameAt };
+  }
+
+  it('reads no frame while the last one is handled, skips the ones shown meanwhile, and reads each new one otherwise', async () => {
+    let handled: (value?: unknown) => void = () => undefined;
+    const busy = await streaming(() => new Promise((resolve) => (handled = resolve)));
+    for (const time of [1, 1, 2, 3]) await busy.frameAt(time);
+    handled();
+    for (const time of [4, 4, 5]) await busy.frameAt(time);
+    expect(busy.read).toEqual([1, 4]);
+
+    const free = await streaming(() => undefined);
+    for (const time of [1, 1, 2, 3]) await free.frameAt(time);
+    expect(free.read).toEqual([1, 2, 3]);
+    vi.unstubAllGlobals();
+  });
+});

@@ -80,7 +80,11 @@ export interface CameraController {
   readonly value: CameraControllerValue;
   /** Opens the camera (and the microphone when asked); rejects with a `CameraException`. */
   initialize(): Promise<void>;
-  startImageStream(onImage: (image: CameraImage) => void): Promise<void>;
+  /**
+   * Hands frames to `onImage`. Where it answers with a promise, a camera that reads its frames on
+   * the page (the browser's) reads none until that promise settles, and skips the frames between.
+   */
+  startImageStream(onImage: (image: CameraImage) => unknown): Promise<void>;
   stopImageStream(): Promise<void>;
   /** Puts the live picture into `host`; returns its removal. */
   mountPreview(host: HTMLElement): () => void;

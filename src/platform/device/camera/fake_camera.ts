@@ -39,7 +39,7 @@ export class FakeCameraController implements CameraController {
   readonly calls: string[] = [];
   #initialized = false;
   #lockedOrientation: DeviceOrientation | undefined;
-  #onImage: ((image: CameraImage) => void) | undefined;
+  #onImage: ((image: CameraImage) => unknown) | undefined;
 
   constructor(
     readonly description: CameraDescription,
@@ -65,7 +65,7 @@ export class FakeCameraController implements CameraController {
     return Promise.resolve();
   }
 
-  startImageStream(onImage: (image: CameraImage) => void): Promise<void> {
+  startImageStream(onImage: (image: CameraImage) => unknown): Promise<void> {
     this.calls.push('startImageStream');
     this.#onImage = onImage;
     return Promise.resolve();

@@ -7,6 +7,7 @@ import wasmThreadedAddress from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend
 import * as faceapi from '@vladmandic/face-api';
 import manifestAddress from '@vladmandic/face-api/model/tiny_face_detector_model-weights_manifest.json?url';
 import weightsAddress from '@vladmandic/face-api/model/tiny_face_detector_model.bin?url';
+import { detectorBackends, workerRenderer } from './detector_backends';
 import type { FaceFrameRequest, FaceWorkerAnswer } from './face_detection_protocol';
 import { nv21ToRgba } from './frame_picture';
 import { keptFaces, uprightRgb } from './upright_pixels';
@@ -63,8 +64,7 @@ async function loadModel(): Promise<void> {
     'tfjs-backend-wasm-simd.wasm': wasmSimdAddress,
     'tfjs-backend-wasm-threaded-simd.wasm': wasmThreadedAddress,
   });
-  // The graphics backend where the worker has one, else WebAssembly, else plain script.
-  for (const name of ['webgl', 'wasm', 'cpu']) {
+  for (const name of detectorBackends(workerRenderer())) {
     if (await backends.setBackend(name).catch(() => false)) break;
   }
   await backends.ready();

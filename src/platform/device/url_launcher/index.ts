@@ -1,12 +1,16 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../../native_platform';
 import { deviceService } from '../device_service';
 import { BrowserUrlLauncher } from './browser_url_launcher';
-import { CapacitorUrlLauncher } from './capacitor_url_launcher';
+import { LazyUrlLauncher } from './lazy_url_launcher';
 import type { UrlLauncher } from './url_launcher';
 
 export { isTelUri, isWebAddress, type UrlLauncher } from './url_launcher';
 export { BrowserUrlLauncher, type PageWindow } from './browser_url_launcher';
-export { CapacitorUrlLauncher, type AppSettingsPlugin, type NativeLaunchers } from './capacitor_url_launcher';
+
+async function capacitorUrlLauncher(): Promise<UrlLauncher> {
+  return new (await import('./capacitor_url_launcher')).CapacitorUrlLauncher();
+}
+
 export const urlLauncherService = deviceService<UrlLauncher>('urlLauncher', () =>
-  Capacitor.isNativePlatform() ? new CapacitorUrlLauncher() : new BrowserUrlLauncher(),
+  isNativePlatform() ? new LazyUrlLauncher(capacitorUrlLauncher) : new BrowserUrlLauncher(),
 );

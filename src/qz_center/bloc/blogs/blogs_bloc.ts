@@ -1,7 +1,6 @@
 import type { Subscription } from 'rxjs';
 import type { Emitter } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
-import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { PagedFeed } from '../../../common/bloc/base_list/paged_feed';
 import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
 import type { BlogReq } from '../../../common/domain/entities/blog_req';
@@ -20,19 +19,19 @@ import {
   BlogFilterTypeChangedEvent,
   BlogGetSettingEvent,
   BlogInitEvent,
-  BlogLikedChangedEvent,
   BlogPageChangedEvent,
   BlogSettingChangedEvent,
   DeleteEvent,
   ListChangedEvent,
   RefreshSingleDataEvent,
-  SummaryFoldChangedEvent,
   type BlogsEvent,
 } from './blogs_event';
 import { blogsRemote, type BlogsRemote } from './blogs_remote';
 import { blogsReq } from './blogs_req';
 import { BlogsInitial, type BlogsState } from './blogs_state';
 import { contentCollaborators, type ContentCollaborators } from '../../di/content_collaborators';
+import { CardBloc } from '../cards/card_bloc';
+import { CardLikeChangedEvent, CardSummaryOpenedEvent } from '../cards/card_events';
 
 const log = createLogger('BlogsBloc');
 
@@ -57,7 +56,7 @@ export type BlogDetailResult = QzBlogDeleteSuccessState | null | undefined;
  * server does not confirm; deletions wait for the server. A load started later supersedes earlier
  * ones, and a failed page is asked for again by the next load-more.
  */
-export class BlogsBloc extends BaseBloc<BlogsEvent, BlogsState> {
+export class BlogsBloc extends CardBloc<BlogsEvent, BlogsState, QzBlogEntity> {
   readonly refreshController = QzRefreshController.create<QzBlogEntity>();
   readonly galleryController = new GalleryImagesController();
   readonly floatingMenuController = new QzFloatingMenuController();
@@ -66,8 +65,9 @@ export class BlogsBloc extends BaseBloc<BlogsEvent, BlogsState> {
   readonly #feed: PagedFeed<QzBlogEntity>;
 
   constructor(init: BlogInitEvent, collaborators: Partial<BlogsBlocCollaborators> = {}) {
-    super(new BlogsInitial(init.filterType, init.userId, blogsReq(init.filterType)));
-    this.#deps = { ...defaults(), ...collaborators };
+    const deps = { ...defaults(), ...collaborators };
+    super(new BlogsInitial(init.filterType, init.userId, blogsReq(init.filterType)), { verify: deps.verify, isLiked: (blog) => toBool(blog.isVoted) });
+    this.#deps = deps;
     this.#feed = new PagedFeed({
       name: 'blogs',
       log,
@@ -89,8 +89,8 @@ export class BlogsBloc extends BaseBloc<BlogsEvent, BlogsState> {
       this.add(new BlogFilterChangedEvent(this.state.filterType, this.state.req));
     });
     this.on(BlogFilterChangedEvent, (event, emit) => this.#load(event.filterType, event.req, emit));
-    this.on(BlogLikedChangedEvent, (event, emit) => this.#likedChanged(event, emit));
-    this.on(SummaryFoldChangedEvent, (event, emit) => emit(this.state.copyWith({ summaryFoldMap: this.state.setIsSummaryFold(event.blog.blogId) })));
+    this.on(CardLikeChangedEvent<QzBlogEntity>, (event, emit) => this.#likedChanged(event, emit));
+    this.on(CardSummaryOpenedEvent<QzBlogEntity>, (event, emit) => emit(this.state.copyWith({ summaryFoldMap: this.state.setIsSummaryFold(event.item.blogId) })));
     this.on(RefreshSingleDataEvent, (event, emit) => this.#refreshSingle(event.blog, emit));
     this.on(ListChangedEvent, (event, emit) => {
       if (event.list.length === 0) this.add(new BlogPageChangedEvent(1));
@@ -119,14 +119,6 @@ export class BlogsBloc extends BaseBloc<BlogsEvent, BlogsState> {
 
   onFilterTypeChanged(filterType: QzBlogsFilterType): void {
     this.add(new BlogFilterTypeChangedEvent(filterType));
-  }
-
-  onLikeTap(blog: QzBlogEntity): void {
-    this.#deps.verify().needVerifyAction({ onVerifyAction: () => this.add(new BlogLikedChangedEvent(blog, toBool(blog.isVoted) ? 0 : 1)) });
-  }
-
-  onSummaryMoreTap(blog: QzBlogEntity): void {
-    this.add(new SummaryFoldChangedEvent(blog, false));
   }
 
   onDeleteConfirmed(blog: QzBlogEntity): void {
@@ -180,7 +172,7 @@ export class BlogsBloc extends BaseBloc<BlogsEvent, BlogsState> {
     if (setting) emit(this.state.copyWith({ blogSetting: setting }));
   }
 
-  async #likedChanged({ blog, liked }: BlogLikedChangedEvent, emit: Emitter<BlogsState>): Promise<void> {
+  async #likedChanged({ item: blog, liked }: CardLikeChangedEvent<QzBlogEntity>, emit: Emitter<BlogsState>): Promise<void> {
     const changed = changedCopy(blog, (copy) => copy.changeLiked(liked));
     const ok = await showOptimistically(blog, changed, () => this.#deps.remote.vote(blog.blogId ?? ''), (shown) => this.#show(shown, emit), log, 'the blog like');
     if (ok) this.#deps.contentBus().add(new QzUgcDataChangeEvent(QzUgcDataChangeType.blogs, changed));

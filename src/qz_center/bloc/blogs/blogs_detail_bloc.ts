@@ -1,7 +1,6 @@
 import type { Subscription } from 'rxjs';
 import type { Emitter } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
-import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { commentsFeed, type PagedFeed } from '../../../common/bloc/base_list/paged_feed';
 import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
@@ -27,16 +26,16 @@ import {
   InitBlogEvent,
   InitCommentsEvent,
   InitEvent,
-  LikedChangedEvent,
   ListChangedEvent,
   PageChangedEvent,
   ReplySelectedEvent,
-  SummaryFoldChangedEvent,
   type BlogsDetailEvent,
 } from './blogs_detail_event';
 import { BlogsDetailInitial, type BlogsDetailState } from './blogs_detail_state';
 import { blogsRemote, type BlogsRemote } from './blogs_remote';
 import { contentCollaborators, type ContentCollaborators } from '../../di/content_collaborators';
+import { CardBloc } from '../cards/card_bloc';
+import { CardLikeChangedEvent, CardSummaryOpenedEvent } from '../cards/card_events';
 
 const log = createLogger('BlogsDetailBloc');
 
@@ -67,7 +66,7 @@ const withoutFirst = (text: string, part: string) => {
  * Every blog change heard on the content bus, this bloc's own included and whichever blog it
  * concerns, reloads the blog and the first comment page.
  */
-export class BlogsDetailBloc extends BaseBloc<BlogsDetailEvent, BlogsDetailState> {
+export class BlogsDetailBloc extends CardBloc<BlogsDetailEvent, BlogsDetailState, QzBlogEntity> {
   readonly refreshController = QzRefreshController.onlyLoad<BlogCommentEntity>();
   readonly commentSendBarController = new QzCommentSendBarController();
   readonly galleryController = new GalleryImagesController();
@@ -76,8 +75,9 @@ export class BlogsDetailBloc extends BaseBloc<BlogsDetailEvent, BlogsDetailState
   readonly #subscription: Subscription;
 
   constructor(init: InitEvent, collaborators: Partial<BlogsDetailCollaborators> = {}) {
-    super(new BlogsDetailInitial(init.blogId, init.blog));
-    this.#deps = { ...defaults(), ...collaborators };
+    const deps = { ...defaults(), ...collaborators };
+    super(new BlogsDetailInitial(init.blogId, init.blog), { verify: deps.verify, isLiked: (blog) => toBool(blog.isVoted) });
+    this.#deps = deps;
     this.#comments = commentsFeed(this.refreshController, log, this.#deps.blockedMembers);
     this.refreshController.showLoading();
     this.on(InitEvent, (event) => {
@@ -89,8 +89,8 @@ export class BlogsDetailBloc extends BaseBloc<BlogsDetailEvent, BlogsDetailState
     this.on(PageChangedEvent, (event, emit) => this.#commentsPage(event.page, emit));
     this.on(AddCommentEvent, (event, emit) => this.#addComment(event, emit));
     this.on(DeleteCommentEvent, (event, emit) => this.#deleteComment(event.comment, emit));
-    this.on(LikedChangedEvent, (event, emit) => this.#likedChanged(event, emit));
-    this.on(SummaryFoldChangedEvent, (event, emit) => emit(this.state.copyWith({ summaryFoldMap: this.state.setIsSummaryFold(event.blog.blogId) })));
+    this.on(CardLikeChangedEvent<QzBlogEntity>, (event, emit) => this.#likedChanged(event, emit));
+    this.on(CardSummaryOpenedEvent<QzBlogEntity>, (event, emit) => emit(this.state.copyWith({ summaryFoldMap: this.state.setIsSummaryFold(event.item.blogId) })));
     this.on(ReplySelectedEvent, (event, emit) => {
       this.commentSendBarController.requestFocus();
       emit(this.state.copyWith({ atComment: event.comment }));
@@ -124,14 +124,6 @@ export class BlogsDetailBloc extends BaseBloc<BlogsDetailEvent, BlogsDetailState
 
   onReplyTap(comment: BlogCommentEntity): void {
     this.add(new ReplySelectedEvent(comment));
-  }
-
-  onLikeTap(blog: QzBlogEntity): void {
-    this.#deps.verify().needVerifyAction({ onVerifyAction: () => this.add(new LikedChangedEvent(blog, toBool(blog.isVoted) ? 0 : 1)) });
-  }
-
-  onSummaryMoreTap(blog: QzBlogEntity): void {
-    this.add(new SummaryFoldChangedEvent(blog, false));
   }
 
   onDeleteCommentConfirmed(comment: BlogCommentEntity): void {
@@ -243,7 +235,7 @@ export class BlogsDetailBloc extends BaseBloc<BlogsDetailEvent, BlogsDetailState
     this.#announce();
   }
 
-  async #likedChanged({ blog, liked }: LikedChangedEvent, emit: Emitter<BlogsDetailState>): Promise<void> {
+  async #likedChanged({ item: blog, liked }: CardLikeChangedEvent<QzBlogEntity>, emit: Emitter<BlogsDetailState>): Promise<void> {
     const changed = changedCopy(blog, (copy) => copy.changeLiked(liked));
     const ok = await showOptimistically(blog, changed, () => this.#deps.remote.vote(blog.blogId ?? ''), (shown) => emit(this.state.copyWith({ data: shown })), log, 'the blog like');
     if (ok) this.#announce();

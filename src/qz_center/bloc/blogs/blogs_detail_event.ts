@@ -46,25 +46,6 @@ export class DeleteCommentEvent extends BlogsDetailEvent {
   }
 }
 
-/** `liked` 1 likes the blog, 0 takes the like back. */
-export class LikedChangedEvent extends BlogsDetailEvent {
-  constructor(
-    readonly blog: QzBlogEntity,
-    readonly liked: number,
-  ) {
-    super();
-  }
-}
-
-export class SummaryFoldChangedEvent extends BlogsDetailEvent {
-  constructor(
-    readonly blog: QzBlogEntity,
-    readonly fold: boolean,
-  ) {
-    super();
-  }
-}
-
 export class ReplySelectedEvent extends BlogsDetailEvent {
   constructor(readonly comment: BlogCommentEntity) {
     super();

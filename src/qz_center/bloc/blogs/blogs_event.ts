@@ -37,25 +37,6 @@ export class BlogPageChangedEvent extends BlogsEvent {
   }
 }
 
-/** `liked` 1 likes the blog, 0 takes the like back. */
-export class BlogLikedChangedEvent extends BlogsEvent {
-  constructor(
-    readonly blog: QzBlogEntity,
-    readonly liked: number,
-  ) {
-    super();
-  }
-}
-
-export class SummaryFoldChangedEvent extends BlogsEvent {
-  constructor(
-    readonly blog: QzBlogEntity,
-    readonly fold: boolean,
-  ) {
-    super();
-  }
-}
-
 /** A newer copy of a blog: from the content bus, the detail or the edit screen. */
 export class RefreshSingleDataEvent extends BlogsEvent {
   constructor(readonly blog: QzBlogEntity) {

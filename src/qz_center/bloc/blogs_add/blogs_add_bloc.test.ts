@@ -108,6 +108,32 @@ describe('posting a new blog', () => {
   });
 });
 
+describe('the post button around a post', () => {
+  it('is drawn off while the post is on its way and on again after a refusal, when the next tap posts', async () => {
+    let answerPost: (value: QzBoolEntity) => void = () => undefined;
+    const createBlog = vi.fn<BlogsAddRemote['createBlog']>(() => new Promise((resolve) => (answerPost = resolve)));
+    const setup = composer(null, { createBlog });
+    await settle();
+    setup.bloc.state.title.setText('My trip');
+    typeDescription(setup, 'Notes');
+    const drawn: boolean[] = [];
+    setup.bloc.stream.subscribe((state) => drawn.push(state.canPost));
+    setup.actions.onPostTap();
+    await settle();
+    setup.actions.onPostTap();
+    await settle();
+    expect(setup.bloc.state.canPost).toBe(false);
+    answerPost(ok(false));
+    await settle();
+    expect(drawn).toEqual([false, true]);
+    createBlog.mockResolvedValueOnce(ok(true));
+    setup.actions.onPostTap();
+    await settle();
+    expect(createBlog).toHaveBeenCalledTimes(2);
+    expect(setup.steps).toEqual(['loading', 'failure undefined', 'loading', 'close true']);
+  });
+});
+
 describe('choosing and unchoosing tags', () => {
   it('unchooses a tag once its marker left the text', async () => {
     const setup = composer();

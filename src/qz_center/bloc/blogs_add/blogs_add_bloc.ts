@@ -32,10 +32,12 @@ export class BlogsAddState {
     readonly selectedTag: readonly TagEntity[],
     /** The description as the form opened with it, tag markers included. */
     readonly openedDescription: string,
+    /** True while a post is on its way. */
+    readonly posting = false,
   ) {}
 
-  copyWith({ photos = this.photos, selectedTag = this.selectedTag }: { photos?: readonly ExtendedAssetEntity[]; selectedTag?: readonly TagEntity[] }): BlogsAddState {
-    return new BlogsAddState(this.data, this.title, this.description, this.videoUrl, photos, selectedTag, this.openedDescription);
+  copyWith({ photos = this.photos, selectedTag = this.selectedTag, posting = this.posting }: { photos?: readonly ExtendedAssetEntity[]; selectedTag?: readonly TagEntity[]; posting?: boolean }): BlogsAddState {
+    return new BlogsAddState(this.data, this.title, this.description, this.videoUrl, photos, selectedTag, this.openedDescription, posting);
   }
 
   get attachmentsIds(): string {
@@ -54,9 +56,9 @@ export class BlogsAddState {
     return idsOf(this.data?.hashtag).join(',');
   }
 
-  /** Both the title and the description hold something, blanks included. */
+  /** Both the title and the description hold something, blanks included, and no post is on its way. */
   get canPost(): boolean {
-    return this.title.text !== '' && this.description.text !== '';
+    return this.title.text !== '' && this.description.text !== '' && !this.posting;
   }
 
   get modified(): boolean {
@@ -143,8 +145,20 @@ export class BlogsAddBloc extends BaseBloc<BlogsAddEvent, BlogsAddState> {
     });
     this.on(PhotoChangeEvent, (event, emit) => emit(this.state.copyWith({ photos: event.photos })));
     this.on(TagsChangeEvent, (event, emit) => emit(this.state.copyWith({ selectedTag: event.selectedTag })));
-    // A second tap while a post is on its way is dropped.
-    this.on(PostEvent, (event) => this.post(event.text), droppable());
+    // A second tap while a post is on its way is dropped; the button is drawn off meanwhile and
+    // drawn afresh when the post ends, so the next tap after a refusal is taken.
+    this.on(
+      PostEvent,
+      async (event, emit) => {
+        emit(this.state.copyWith({ posting: true }));
+        try {
+          await this.post(event.text);
+        } finally {
+          emit(this.state.copyWith({ posting: false }));
+        }
+      },
+      droppable(),
+    );
     this.add(new InitEvent(data));
   }
 

@@ -8,7 +8,8 @@ import { TimeLineEntity } from '../../../common/domain/entities/time_line_entity
 import { AppContainer } from '../../../platform/app_container';
 import { QzTimelineDeleteSuccessState } from '../../models/qz_features_story_data';
 import { MomentsBloc } from './moments_bloc';
-import { InitEvent, LikedChangedEvent } from './moments_event';
+import { CardLikeChangedEvent } from '../cards/card_events';
+import { InitEvent } from './moments_event';
 import { momentsReq } from './moments_req';
 import { comment, fakeContentBus, FakeMomentsRemote, flush, moment, page } from './moments_bloc_test_support';
 
@@ -238,7 +239,7 @@ describe('likes and follows', () => {
     start();
     const item = moment('m1', { liked: 1, likedCnt: 4 });
     await loaded([item]);
-    bloc.add(new LikedChangedEvent(item, 1));
+    bloc.add(new CardLikeChangedEvent(item, 1));
     await flush();
     expect(remote.calls.at(-1)).toBe('like m1');
     expect([bloc.state.dataList[0]?.liked, bloc.state.dataList[0]?.likedCnt]).toEqual([1, 4]);

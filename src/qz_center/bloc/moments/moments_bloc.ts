@@ -1,7 +1,6 @@
 import type { Subscription } from 'rxjs';
 import type { Emitter } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
-import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { PagedFeed } from '../../../common/bloc/base_list/paged_feed';
 import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
 import type { QzMomentsFilterType } from '../../../common/domain/entities/qz_feed_filter_type';
@@ -15,16 +14,13 @@ import {
   DeleteMomentEvent,
   FilterChangedEvent,
   FilterTypeChangedEvent,
-  FollowChangedEvent,
   InitEvent,
-  LikedChangedEvent,
   ListChangedEvent,
   MomentsSearchRefreshData,
   PageChangedEvent,
   QzVoteChangeEvent,
   RefreshSingleDataEvent,
   RemindAddVideoEvent,
-  SummaryFoldChangedEvent,
   type MomentsEvent,
 } from './moments_event';
 import { momentsReq } from './moments_req';
@@ -33,6 +29,8 @@ import { MomentsInitial, type MomentsState } from './moments_state';
 import { withoutBlockedComments } from './moments_blocked';
 import { changeFollowOptimistically, changeLikedOptimistically, replacedInList, withVote } from '../timeline_feed/timeline_feed_changes';
 import { contentCollaborators, type ContentCollaborators } from '../../di/content_collaborators';
+import { FollowedCardBloc } from '../cards/card_bloc';
+import { CardFollowChangedEvent, CardLikeChangedEvent, CardSummaryOpenedEvent } from '../cards/card_events';
 
 const log = createLogger('MomentsBloc');
 
@@ -53,7 +51,7 @@ export type MomentDetailResult = QzTimelineDeleteSuccessState | null | undefined
  * follows change first and roll back when the server does not confirm; votes and deletions wait
  * for the server. A load started later supersedes earlier ones.
  */
-export class MomentsBloc extends BaseBloc<MomentsEvent, MomentsState> {
+export class MomentsBloc extends FollowedCardBloc<MomentsEvent, MomentsState, TimeLineEntity> {
   readonly refreshController = QzRefreshController.create<TimeLineEntity>();
   readonly galleryController = new GalleryImagesController();
   readonly #deps: MomentsBlocCollaborators;
@@ -61,8 +59,12 @@ export class MomentsBloc extends BaseBloc<MomentsEvent, MomentsState> {
   readonly #feed: PagedFeed<TimeLineEntity>;
 
   constructor(init: InitEvent, collaborators: Partial<MomentsBlocCollaborators> = {}) {
-    super(new MomentsInitial(init.isVideosOnly, init.filterType, init.userId, momentsReq(init.filterType, init.isVideosOnly, init.hashtagId)));
-    this.#deps = { ...defaults(), ...collaborators };
+    const deps = { ...defaults(), ...collaborators };
+    super(new MomentsInitial(init.isVideosOnly, init.filterType, init.userId, momentsReq(init.filterType, init.isVideosOnly, init.hashtagId)), {
+      verify: deps.verify,
+      isLiked: (moment) => toBool(moment.liked),
+    });
+    this.#deps = deps;
     this.#feed = new PagedFeed({
       name: 'moments',
       log,
@@ -80,9 +82,9 @@ export class MomentsBloc extends BaseBloc<MomentsEvent, MomentsState> {
       this.add(new FilterChangedEvent(this.state.filterType, this.state.req));
     });
     this.on(FilterChangedEvent, (event, emit) => this.#load(event.filterType, event.req, emit));
-    this.on(FollowChangedEvent, (event, emit) => this.#followChanged(event, emit));
-    this.on(LikedChangedEvent, (event, emit) => this.#likedChanged(event, emit));
-    this.on(SummaryFoldChangedEvent, (event, emit) => emit(this.state.copyWith({ summaryFoldMap: this.state.setIsSummaryFold(event.moment.timelineId) })));
+    this.on(CardFollowChangedEvent<TimeLineEntity>, (event, emit) => this.#followChanged(event, emit));
+    this.on(CardLikeChangedEvent<TimeLineEntity>, (event, emit) => this.#likedChanged(event, emit));
+    this.on(CardSummaryOpenedEvent<TimeLineEntity>, (event, emit) => emit(this.state.copyWith({ summaryFoldMap: this.state.setIsSummaryFold(event.item.timelineId) })));
     this.on(CommentsFoldChangedEvent, (event, emit) => emit(this.state.copyWith({ commentsFoldMap: this.state.setIsCommentsFold(event.moment.timelineId) })));
     this.on(RefreshSingleDataEvent, (event, emit) => this.#refreshSingle(event.moment, emit));
     this.on(ListChangedEvent, (event, emit) => {
@@ -113,22 +115,6 @@ export class MomentsBloc extends BaseBloc<MomentsEvent, MomentsState> {
 
   onFilterTypeChanged(filterType: QzMomentsFilterType): void {
     this.add(new FilterTypeChangedEvent(filterType));
-  }
-
-  onFollowTap(moment: TimeLineEntity): void {
-    this.add(new FollowChangedEvent(moment, 1));
-  }
-
-  onUnfollowTap(moment: TimeLineEntity): void {
-    this.add(new FollowChangedEvent(moment, 0));
-  }
-
-  onLikeTap(moment: TimeLineEntity): void {
-    this.#deps.verify().needVerifyAction({ onVerifyAction: () => this.add(new LikedChangedEvent(moment, toBool(moment.liked) ? 0 : 1)) });
-  }
-
-  onSummaryMoreTap(moment: TimeLineEntity): void {
-    this.add(new SummaryFoldChangedEvent(moment, false));
   }
 
   onCommentsMoreTap(moment: TimeLineEntity): void {
@@ -181,12 +167,12 @@ export class MomentsBloc extends BaseBloc<MomentsEvent, MomentsState> {
     if (dataList) emit(this.state.copyWith({ filterType, req, dataList }));
   }
 
-  async #likedChanged({ moment, liked }: LikedChangedEvent, emit: Emitter<MomentsState>): Promise<void> {
+  async #likedChanged({ item: moment, liked }: CardLikeChangedEvent<TimeLineEntity>, emit: Emitter<MomentsState>): Promise<void> {
     const taken = await changeLikedOptimistically(moment, liked, this.#deps.remote, (shown) => this.#show(shown, emit), log);
     if (taken) this.#deps.contentBus().add(new QzUgcDataChangeEvent(this.state.isVideosOnly ? QzUgcDataChangeType.videos : QzUgcDataChangeType.moments, taken));
   }
 
-  async #followChanged({ moment, status }: FollowChangedEvent, emit: Emitter<MomentsState>): Promise<void> {
+  async #followChanged({ item: moment, status }: CardFollowChangedEvent<TimeLineEntity>, emit: Emitter<MomentsState>): Promise<void> {
     await changeFollowOptimistically(moment, status, this.#deps.remote, (shown) => this.#show(shown, emit), log);
   }
 

@@ -1,7 +1,6 @@
 import type { Subscription } from 'rxjs';
 import type { Emitter } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
-import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { commentsFeed, type PagedFeed } from '../../../common/bloc/base_list/paged_feed';
 import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
@@ -30,22 +29,21 @@ import {
   ClearAtCommentEvent,
   DeleteCommentEvent,
   DeleteEvent,
-  FollowChangedEvent,
   InitCommentsEvent,
   InitEvent,
   InitTimelineEvent,
-  LikedChangedEvent,
   ListChangedEvent,
   PageChangedEvent,
   QzVoteChangeEvent,
   ReplySelectedEvent,
-  SummaryFoldChangedEvent,
   type MomentsDetailEvent,
 } from './moments_detail_event';
 import { momentsDetailInitial, type MomentsDetailState } from './moments_detail_state';
 import { momentsRemote, type MomentsRemote } from './moments_remote';
 import { onCommentUserInfoTap } from './open_member_profile';
 import { contentCollaborators, type ContentCollaborators } from '../../di/content_collaborators';
+import { FollowedCardBloc } from '../cards/card_bloc';
+import { CardFollowChangedEvent, CardLikeChangedEvent, CardSummaryOpenedEvent } from '../cards/card_events';
 
 const log = createLogger('MomentsDetailBloc');
 
@@ -85,7 +83,7 @@ const withoutFirst = (text: string, part: string) => {
  * every change of its kind heard there, this bloc's own included, reloads the moment and the first
  * comment page.
  */
-export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetailState> implements MomentsDetailBlocPort {
+export class MomentsDetailBloc extends FollowedCardBloc<MomentsDetailEvent, MomentsDetailState, TimeLineEntity> implements MomentsDetailBlocPort {
   readonly refreshController = QzRefreshController.onlyLoad<TimeLineCommentEntity>();
   readonly sendBarController = new QzCommentSendBarController();
   readonly galleryController = new GalleryImagesController();
@@ -95,8 +93,9 @@ export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetai
   readonly #kind: QzUgcDataChangeType;
 
   constructor(init: InitEvent, collaborators: Partial<MomentsDetailCollaborators> = {}) {
-    super(momentsDetailInitial(init.data, init.isVideosOnly, init.timelineId));
-    this.#deps = { ...defaults(), ...collaborators };
+    const deps = { ...defaults(), ...collaborators };
+    super(momentsDetailInitial(init.data, init.isVideosOnly, init.timelineId), { verify: deps.verify, isLiked: (moment) => toBool(moment.liked) });
+    this.#deps = deps;
     this.#comments = commentsFeed(this.refreshController, log, this.#deps.blockedMembers);
     this.#kind = init.isVideosOnly ? QzUgcDataChangeType.videos : QzUgcDataChangeType.moments;
     this.refreshController.showLoading();
@@ -116,10 +115,10 @@ export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetai
       emit(this.state.copyWith({ atComment: event.comment }));
     });
     this.on(ClearAtCommentEvent, (_event, emit) => emit(this.state.copyWithClearAtComment()));
-    this.on(LikedChangedEvent, (event, emit) => this.#likedChanged(event, emit));
-    this.on(FollowChangedEvent, (event, emit) => this.#followChanged(event, emit));
+    this.on(CardLikeChangedEvent<TimeLineEntity>, (event, emit) => this.#likedChanged(event, emit));
+    this.on(CardFollowChangedEvent<TimeLineEntity>, (event, emit) => this.#followChanged(event, emit));
     this.on(QzVoteChangeEvent, (event, emit) => this.#vote(event, emit));
-    this.on(SummaryFoldChangedEvent, (event, emit) => emit(this.state.copyWith({ summaryFoldMap: this.state.setIsSummaryFold(event.moment.timelineId) })));
+    this.on(CardSummaryOpenedEvent<TimeLineEntity>, (event, emit) => emit(this.state.copyWith({ summaryFoldMap: this.state.setIsSummaryFold(event.item.timelineId) })));
     this.on(ListChangedEvent, (event, emit) => {
       if (event.list.length === 0) this.add(new PageChangedEvent(1));
       else emit(this.state.copyWith({ comments: event.list }));
@@ -175,22 +174,6 @@ export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetai
 
   onVoteTap(moment: TimeLineEntity, optionId: string): void {
     this.add(new QzVoteChangeEvent(moment, optionId));
-  }
-
-  onLikeTap(moment: TimeLineEntity): void {
-    this.#deps.verify().needVerifyAction({ onVerifyAction: () => this.add(new LikedChangedEvent(moment, toBool(moment.liked) ? 0 : 1)) });
-  }
-
-  onSummaryMoreTap(moment: TimeLineEntity): void {
-    this.add(new SummaryFoldChangedEvent(moment));
-  }
-
-  onFollowTap(moment: TimeLineEntity): void {
-    this.add(new FollowChangedEvent(moment, 1));
-  }
-
-  onUnfollowTap(moment: TimeLineEntity): void {
-    this.add(new FollowChangedEvent(moment, 0));
   }
 
   onLoad(): void {
@@ -307,13 +290,13 @@ export class MomentsDetailBloc extends BaseBloc<MomentsDetailEvent, MomentsDetai
     this.#announce();
   }
 
-  async #likedChanged({ moment, liked }: LikedChangedEvent, emit: Emitter<MomentsDetailState>): Promise<void> {
+  async #likedChanged({ item: moment, liked }: CardLikeChangedEvent<TimeLineEntity>, emit: Emitter<MomentsDetailState>): Promise<void> {
     const changed = changedCopy(moment, (copy) => QzTimeLineEntityExt.changeLiked(copy, liked));
     const ok = await showOptimistically(moment, changed, () => this.#deps.remote.like(moment.timelineId ?? '', toBool(liked)), (shown) => emit(this.state.copyWith({ data: shown })), log, 'the like');
     if (ok) this.#announce();
   }
 
-  async #followChanged({ moment, status }: FollowChangedEvent, emit: Emitter<MomentsDetailState>): Promise<void> {
+  async #followChanged({ item: moment, status }: CardFollowChangedEvent<TimeLineEntity>, emit: Emitter<MomentsDetailState>): Promise<void> {
     const changed = changedCopy(moment, (copy) => QzTimeLineEntityExt.changeFollowStatus(copy, status));
     const ok = await showOptimistically(moment, changed, () => this.#deps.remote.follow(moment.userId ?? '', status), (shown) => emit(this.state.copyWith({ data: shown })), log, 'the follow');
     if (ok) this.#announce();

@@ -54,35 +54,11 @@ export class ReplySelectedEvent extends MomentsDetailEvent {
 
 export class ClearAtCommentEvent extends MomentsDetailEvent {}
 
-export class LikedChangedEvent extends MomentsDetailEvent {
-  constructor(
-    readonly moment: TimeLineEntity,
-    readonly liked: number,
-  ) {
-    super();
-  }
-}
-
-export class FollowChangedEvent extends MomentsDetailEvent {
-  constructor(
-    readonly moment: TimeLineEntity,
-    readonly status: number,
-  ) {
-    super();
-  }
-}
-
 export class QzVoteChangeEvent extends MomentsDetailEvent {
   constructor(
     readonly moment: TimeLineEntity,
     readonly optionId: string,
   ) {
-    super();
-  }
-}
-
-export class SummaryFoldChangedEvent extends MomentsDetailEvent {
-  constructor(readonly moment: TimeLineEntity) {
     super();
   }
 }

@@ -45,35 +45,6 @@ export class FilterChangedEvent extends MomentsEvent {
   }
 }
 
-/** `status` 1 follows the author, 0 stops following. */
-export class FollowChangedEvent extends MomentsEvent {
-  constructor(
-    readonly moment: TimeLineEntity,
-    readonly status: number,
-  ) {
-    super();
-  }
-}
-
-/** `liked` 1 likes the moment, 0 takes the like back. */
-export class LikedChangedEvent extends MomentsEvent {
-  constructor(
-    readonly moment: TimeLineEntity,
-    readonly liked: number,
-  ) {
-    super();
-  }
-}
-
-export class SummaryFoldChangedEvent extends MomentsEvent {
-  constructor(
-    readonly moment: TimeLineEntity,
-    readonly fold: boolean,
-  ) {
-    super();
-  }
-}
-
 export class CommentsFoldChangedEvent extends MomentsEvent {
   constructor(
     readonly moment: TimeLineEntity,

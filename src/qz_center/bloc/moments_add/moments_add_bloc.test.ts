@@ -97,6 +97,30 @@ describe('posting a photo moment', () => {
     expect(setup.bloc.description.text).toBe('Keep me $#travel $');
   });
 
+  it('draws the post button off while a post is on its way, and on again after a refusal, when the next tap posts', async () => {
+    let answerPost: (value: ReturnType<typeof answer>) => void = () => undefined;
+    const postMoment = vi.fn<MomentsAddRemote['postMoment']>(() => new Promise((resolve) => (answerPost = resolve)));
+    const setup = composer({ postMoment });
+    setup.actions.onPhotosChanged([picked('a')]);
+    await settle();
+    const drawn: boolean[] = [];
+    setup.bloc.stream.subscribe((state) => drawn.push(state.canPost));
+    setup.actions.onPostTap();
+    await settle();
+    // A second tap while the post is on its way sends nothing.
+    setup.actions.onPostTap();
+    await settle();
+    expect(setup.bloc.state.canPost).toBe(false);
+    answerPost(answer(null, false, 'Not now'));
+    await settle();
+    expect(drawn).toEqual([false, true]);
+    postMoment.mockResolvedValueOnce(answer('tl9'));
+    setup.actions.onPostTap();
+    await settle();
+    expect(postMoment).toHaveBeenCalledTimes(2);
+    expect(setup.steps).toEqual(['refused Not now', 'close true']);
+  });
+
   it('posts nothing without media, even with a description', async () => {
     const setup = composer();
     typeDescription(setup, 'Words only');

@@ -27,11 +27,13 @@ export class MomentsAddState {
     readonly photos: readonly ExtendedAssetEntity[],
     /** The labels of the chosen hashtags, in the order chosen. */
     readonly selectedTags: readonly string[],
+    /** True while a post is on its way. */
+    readonly posting = false,
   ) {}
 
-  /** The post button is on while something is attached. */
+  /** The post button is on while something is attached and no post is on its way. */
   get canPost(): boolean {
-    return this.photos.length > 0;
+    return this.photos.length > 0 && !this.posting;
   }
 
   /** Only attached media count; a description alone is dropped without asking. */
@@ -39,8 +41,18 @@ export class MomentsAddState {
     return this.photos.length > 0;
   }
 
-  copyWith({ addType = this.addType, photos = this.photos, selectedTags = this.selectedTags }: { addType?: TimeLineType; photos?: readonly ExtendedAssetEntity[]; selectedTags?: readonly string[] }): MomentsAddState {
-    return new MomentsAddState(addType, photos, selectedTags);
+  copyWith({
+    addType = this.addType,
+    photos = this.photos,
+    selectedTags = this.selectedTags,
+    posting = this.posting,
+  }: {
+    addType?: TimeLineType;
+    photos?: readonly ExtendedAssetEntity[];
+    selectedTags?: readonly string[];
+    posting?: boolean;
+  }): MomentsAddState {
+    return new MomentsAddState(addType, photos, selectedTags, posting);
   }
 }
 
@@ -101,8 +113,20 @@ export class MomentsAddBloc extends BaseBloc<MomentsAddEvent, MomentsAddState> {
     this.on(InitEvent, () => undefined);
     this.on(InputChangedEvent, (event, emit) => emit(this.state.copyWith({ photos: event.photos })));
     this.on(TagsChangedEvent, (event, emit) => emit(this.state.copyWith({ selectedTags: event.labels })));
-    // A second tap while a post is on its way is dropped.
-    this.on(PostEvent, (event) => this.post(event.text), droppable());
+    // A second tap while a post is on its way is dropped; the button is drawn off meanwhile and
+    // drawn afresh when the post ends, so the next tap after a refusal is taken.
+    this.on(
+      PostEvent,
+      async (event, emit) => {
+        emit(this.state.copyWith({ posting: true }));
+        try {
+          await this.post(event.text);
+        } finally {
+          emit(this.state.copyWith({ posting: false }));
+        }
+      },
+      droppable(),
+    );
     this.add(init);
   }
 

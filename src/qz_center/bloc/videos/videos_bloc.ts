@@ -2,7 +2,6 @@ import type { Subscription } from 'rxjs';
 import type { Emitter } from '../../../platform/bloc';
 import type { VideoPlayerValue } from '../../../platform/device/video_player';
 import { createLogger } from '../../../platform/log';
-import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { PagedFeed } from '../../../common/bloc/base_list/paged_feed';
 import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
 import type { QzVideosFilterType } from '../../../common/domain/entities/qz_feed_filter_type';
@@ -18,19 +17,18 @@ import {
   DeleteVideoEvent,
   FilterChangedEvent,
   FilterTypeChangedEvent,
-  FollowChangedEvent,
   InitEvent,
-  LikedChangedEvent,
   ListChangedEvent,
   MuteChangeEvent,
   PageChangedEvent,
   RefreshSingleDataEvent,
-  SummaryFoldChangedEvent,
   type VideosEvent,
 } from './videos_event';
 import { videosReq } from './videos_req';
 import { VideosInitial, type VideosState } from './videos_state';
 import { contentCollaborators, type ContentCollaborators } from '../../di/content_collaborators';
+import { FollowedCardBloc } from '../cards/card_bloc';
+import { CardFollowChangedEvent, CardLikeChangedEvent, CardSummaryOpenedEvent } from '../cards/card_events';
 
 const log = createLogger('VideosBloc');
 
@@ -51,7 +49,7 @@ const defaults = (): VideosBlocCollaborators => ({
  * first and roll back when the server does not confirm; a load started later supersedes earlier
  * ones, and a failed page is asked for again by the next load-more.
  */
-export class VideosBloc extends BaseBloc<VideosEvent, VideosState> {
+export class VideosBloc extends FollowedCardBloc<VideosEvent, VideosState, TimeLineEntity> {
   readonly refreshController = QzRefreshController.create<TimeLineEntity>();
   readonly floatingMenuController = new QzFloatingMenuController();
   readonly #deps: VideosBlocCollaborators;
@@ -60,7 +58,7 @@ export class VideosBloc extends BaseBloc<VideosEvent, VideosState> {
 
   constructor(init: InitEvent, collaborators: Partial<VideosBlocCollaborators> = {}) {
     const deps = { ...defaults(), ...collaborators };
-    super(new VideosInitial(init.filterType, init.userId, deps.reqFor(init.filterType)));
+    super(new VideosInitial(init.filterType, init.userId, deps.reqFor(init.filterType)), { verify: deps.verify, isLiked: (video) => toBool(video.liked) });
     this.#deps = deps;
     this.#feed = new PagedFeed({
       name: 'videos',
@@ -82,11 +80,11 @@ export class VideosBloc extends BaseBloc<VideosEvent, VideosState> {
       this.add(new FilterChangedEvent(this.state.filterType, this.state.req));
     });
     this.on(FilterChangedEvent, (event, emit) => this.#load(event, emit));
-    this.on(FollowChangedEvent, async ({ video, status }, emit) => {
+    this.on(CardFollowChangedEvent<TimeLineEntity>, async ({ item: video, status }, emit) => {
       await changeFollowOptimistically(video, status, this.#deps.remote, (shown) => this.#show(shown, emit), log);
     });
-    this.on(LikedChangedEvent, (event, emit) => this.#likedChanged(event, emit));
-    this.on(SummaryFoldChangedEvent, (event, emit) => emit(this.state.copyWith({ summaryFoldMap: this.state.setIsSummaryFold(event.video.timelineId) })));
+    this.on(CardLikeChangedEvent<TimeLineEntity>, (event, emit) => this.#likedChanged(event, emit));
+    this.on(CardSummaryOpenedEvent<TimeLineEntity>, (event, emit) => emit(this.state.copyWith({ summaryFoldMap: this.state.setIsSummaryFold(event.item.timelineId) })));
     this.on(MuteChangeEvent, (event, emit) => emit(this.state.copyWith({ showMute: event.showMute })));
     this.on(RefreshSingleDataEvent, (event, emit) => this.#show(event.video, emit));
     this.on(ListChangedEvent, (event, emit) => {
@@ -115,22 +113,6 @@ export class VideosBloc extends BaseBloc<VideosEvent, VideosState> {
 
   onFilterTypeChanged(filterType: QzVideosFilterType): void {
     this.add(new FilterTypeChangedEvent(filterType));
-  }
-
-  onFollowTap(video: TimeLineEntity): void {
-    this.add(new FollowChangedEvent(video, 1));
-  }
-
-  onUnfollowTap(video: TimeLineEntity): void {
-    this.add(new FollowChangedEvent(video, 0));
-  }
-
-  onLikeTap(video: TimeLineEntity): void {
-    this.#deps.verify().needVerifyAction({ onVerifyAction: () => this.add(new LikedChangedEvent(video, toBool(video.liked) ? 0 : 1)) });
-  }
-
-  onSummaryMoreTap(video: TimeLineEntity): void {
-    this.add(new SummaryFoldChangedEvent(video, false));
   }
 
   /** Every change of a card's player while the unmute hint stands; the first playback ends the hint. */
@@ -164,7 +146,7 @@ export class VideosBloc extends BaseBloc<VideosEvent, VideosState> {
     if (dataList) emit(this.state.copyWith({ filterType, req, dataList }));
   }
 
-  async #likedChanged({ video, liked }: LikedChangedEvent, emit: Emitter<VideosState>): Promise<void> {
+  async #likedChanged({ item: video, liked }: CardLikeChangedEvent<TimeLineEntity>, emit: Emitter<VideosState>): Promise<void> {
     const taken = await changeLikedOptimistically(video, liked, this.#deps.remote, (shown) => this.#show(shown, emit), log);
     if (taken) this.#deps.contentBus().add(new QzUgcDataChangeEvent(QzUgcDataChangeType.videos, taken));
   }

@@ -34,35 +34,6 @@ export class FilterChangedEvent extends VideosEvent {
   }
 }
 
-/** `status` 1 follows the author, 0 stops following. */
-export class FollowChangedEvent extends VideosEvent {
-  constructor(
-    readonly video: TimeLineEntity,
-    readonly status: number,
-  ) {
-    super();
-  }
-}
-
-/** `liked` 1 likes the video, 0 takes the like back. */
-export class LikedChangedEvent extends VideosEvent {
-  constructor(
-    readonly video: TimeLineEntity,
-    readonly liked: number,
-  ) {
-    super();
-  }
-}
-
-export class SummaryFoldChangedEvent extends VideosEvent {
-  constructor(
-    readonly video: TimeLineEntity,
-    readonly fold: boolean,
-  ) {
-    super();
-  }
-}
-
 export class MuteChangeEvent extends VideosEvent {
   constructor(readonly showMute: boolean) {
     super();

@@ -29,7 +29,7 @@ export class MomentsPageActions {
   ) {}
 
   onDetailsTap = (moment: TimeLineEntity): void => {
-    const item = this.bloc.state.dataList.find((entry) => entry.timelineId === moment.timelineId) ?? moment;
+    const item = this.#shown(moment);
     const opened = this.navigator().push<MomentDetailResult>(AppRouteInfo.momentsDetail({ isVideosOnly: this.bloc.state.isVideosOnly, timelineId: moment.timelineId ?? '', data: item }));
     startDetached(
       opened.then((result) => this.bloc.onDetailsResult(result)),
@@ -62,7 +62,8 @@ export class MomentsPageActions {
         likeCount: toInt(moment.likedCnt),
         commentCount: toInt(moment.commentsCount),
         controller: this.bloc.galleryController,
-        onLikeTap: () => this.bloc.onLikeTap(moment),
+        // The feed replaces a liked moment with a copy: each tap likes or unlikes the one it shows now.
+        onLikeTap: () => this.bloc.onLikeTap(this.#shown(moment)),
         onCommentTap: () => this.onDetailsTap(moment),
       }),
       log,
@@ -88,6 +89,11 @@ export class MomentsPageActions {
       'The add sheet failed',
     );
   };
+
+  /** The feed's current copy of the moment. */
+  #shown(moment: TimeLineEntity): TimeLineEntity {
+    return this.bloc.state.dataList.find((entry) => entry.timelineId === moment.timelineId) ?? moment;
+  }
 
   #open(route: AppRouteInfo): void {
     startDetached(

@@ -205,7 +205,8 @@ function CenterTabs({ bloc, configsKey, user, initialTab, navigator }: CenterTab
             <div data-center-strip="" data-strip-light={isVideos || undefined} style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 5, paddingTop: title ? 0 : 'env(safe-area-inset-top)', pointerEvents: 'none' }}>
               <div style={{ height: STRIP_HEIGHT, display: 'flex', alignItems: 'center', pointerEvents: 'auto', background: isVideos ? 'transparent' : WHITE }}>
                 {!user?.userId ? <QzUsageGuideWidget color={isVideos ? 0xffffffff : 0xff0f0f0f} navigator={navigator} /> : null}
-                <div style={{ position: 'relative', flex: 1, minWidth: 0, height: '100%' }}>
+                {/* The labels keep clear of the guide icon: a label scrolled out fades at the strip's edge, never against the icon. */}
+                <div style={{ position: 'relative', flex: 1, minWidth: 0, height: '100%', marginLeft: w(8) }}>
                   <div ref={strip} role="tablist" data-center-labels="" style={{ display: 'flex', alignItems: 'center', height: '100%', overflowX: 'auto', scrollbarWidth: 'none', padding: `0 ${w(12)}` }}>
                     {state.tabs.map((tab, index) => {
                       const config = bloc.getTabConfig(tab);
@@ -228,6 +229,7 @@ function CenterTabs({ bloc, configsKey, user, initialTab, navigator }: CenterTab
                       );
                     })}
                   </div>
+                  <div style={{ position: 'absolute', top: 0, left: 0, bottom: 0, width: w(20), pointerEvents: 'none', background: 'linear-gradient(to left, rgba(255,255,255,0), #FFFFFF)', opacity: isVideos ? 0 : 1 }} />
                   <div data-strip-mask={showMask && !isVideos ? 'shown' : 'hidden'} style={{ position: 'absolute', top: 0, right: 0, bottom: 0, width: w(20), pointerEvents: 'none', background: 'linear-gradient(to right, rgba(255,255,255,0), #FFFFFF)', opacity: showMask && !isVideos ? 1 : 0, transition: 'opacity 100ms' }} />
                 </div>
                 {showActions ? (

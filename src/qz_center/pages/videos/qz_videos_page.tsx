@@ -69,7 +69,7 @@ function VideosFeed({ bloc, controller }: { bloc: VideosBloc } & QzAppCenterTabF
           </VideosPager>
         )}
       />
-      <div style={{ position: 'absolute', right: w(-5), bottom: h(15), zIndex: 2 }}>
+      <div style={{ position: 'absolute', right: w(15), bottom: h(15), zIndex: 2 }}>
         <AddButton bloc={bloc} actions={actions} />
       </div>
     </div>

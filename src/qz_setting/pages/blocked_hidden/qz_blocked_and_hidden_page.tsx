@@ -3,6 +3,8 @@ import { getAppFeature } from '../../../common/config/app_feature';
 import { nav, type AppNavigator } from '../../../common/navigator';
 import { commonAppBar, qzTabBar } from '../../../common/widgets/qz_app_bar';
 import { QzTabIndexController } from '../../../common/widgets/qz_tab_index_controller';
+import { shownText } from '../../../common/widgets/qz_text';
+import { w } from '../../../common/widgets/screen_util';
 import type { BlockedAndHiddenTabRouteName } from '../../router/setting_route_table';
 import { QzBlockedMemberPage, QzHiddenConversationsPage, QzHiddenMemberPage } from './blocked_hidden_tabs';
 
@@ -21,6 +23,15 @@ export function blockedAndHiddenTabs(blockAsHide: boolean): Tab[] {
     { route: 'QzHiddenMemberRoute', label: 'hiddenMembers', page: () => <QzHiddenMemberPage /> },
     conversations,
   ];
+}
+
+/** A label that breaks onto a second line rather than leave the screen: the tabs share its width. */
+function SharedWidthTab({ label }: { label: string }): ReactNode {
+  return (
+    <span data-qz-tab="" style={{ display: 'inline-flex', alignItems: 'center', height: 46, textAlign: 'center', lineHeight: 1.15 }}>
+      {shownText(label)}
+    </span>
+  );
 }
 
 export interface QzBlockedAndHiddenPageProps {
@@ -50,7 +61,7 @@ export function QzBlockedAndHiddenPage({ index, navigator = nav }: QzBlockedAndH
   return (
     <div data-blocked-hidden-page="" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#FFFFFF' }}>
       {commonAppBar({ title: blockAsHide ? 'hidden' : 'blockedAndHidden', backCall: () => void navigator().maybePop() })}
-      <div ref={strip}>{qzTabBar(controller, tabs.map((tab) => tab.label))}</div>
+      <div ref={strip}>{qzTabBar(controller, [], { customTabs: tabs.map((tab) => <SharedWidthTab key={tab.route} label={tab.label} />), isScrollable: false, labelPadding: { left: w(4), right: w(4) } })}</div>
       {tabs.map((tab, at) => (
         <div key={tab.route} data-blocked-hidden-tab={tab.route} role="tabpanel" hidden={at !== active} style={{ flex: 1, minHeight: 0, display: at === active ? 'flex' : 'none', flexDirection: 'column' }}>
           {shown.has(at) && tab.page()}

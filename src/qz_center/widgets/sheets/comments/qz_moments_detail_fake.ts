@@ -5,7 +5,7 @@ import type { MomentsDetailBlocPort, MomentsDetailInit, MomentsDetailViewState }
 
 /**
  * A moment detail bloc that only records what the sheet asks of it and hands out the states it is
- * given; it stands where the feed's own bloc will.
+ * given, for the sheet's unit tests.
  */
 export class QzFakeMomentsDetailBloc implements MomentsDetailBlocPort {
   readonly pageStatus = new QzPageStatusController();
@@ -14,10 +14,7 @@ export class QzFakeMomentsDetailBloc implements MomentsDetailBlocPort {
   state: MomentsDetailViewState;
   private readonly listeners = new Set<(state: MomentsDetailViewState) => void>();
 
-  constructor(
-    readonly init: MomentsDetailInit,
-    private readonly leave: () => void = () => undefined,
-  ) {
+  constructor(readonly init: MomentsDetailInit) {
     this.state = { moment: init.moment };
   }
 
@@ -47,7 +44,6 @@ export class QzFakeMomentsDetailBloc implements MomentsDetailBlocPort {
 
   onBackgroundAndCloseTap(): void {
     this.actions.push('leave');
-    this.leave();
   }
 
   close(): void {

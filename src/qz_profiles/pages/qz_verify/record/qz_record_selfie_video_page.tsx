@@ -56,7 +56,7 @@ export function QzRecordSelfieVideoPage({ gesturePic, navigator = nav, detection
           constraints={{ maxWidth: window.innerWidth, maxHeight: window.innerHeight }}
           initialLensDirection="front"
           onControllerCreated={(controller) => recorder.attach(controller)}
-          onImage={(image) => void recorder.processImage(image)}
+          onImage={(image) => recorder.processImage(image)}
         />
       </div>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', alignItems: 'center', height: 56, paddingTop: 'env(safe-area-inset-top, 0px)', background: 'linear-gradient(rgba(0, 0, 0, 0.6), rgba(0, 0, 0, 0))' }}>

@@ -20,6 +20,7 @@ describe('SelfieRecorder', () => {
     const camera = new FakeCamera();
     controller = camera.createController({ name: 'front', lensDirection: 'front', sensorOrientation: 270 }, { resolutionPreset: 'high', enableAudio: true, imageFormatGroup: 'nv21' });
     await controller.initialize();
+    await controller.startImageStream(() => undefined);
     steps = [];
     done = [];
     recorder = new SelfieRecorder(faces.createDetector(SELFIE_FACE_OPTIONS), { onChange: () => undefined, onTooShort: () => steps.push('too short'), onDone: (video) => done.push(video) });
@@ -84,7 +85,7 @@ describe('SelfieRecorder', () => {
     expect(faces.passes).toBe(1);
   });
 
-  it('a detector that cannot run says so once, looks at no further frame, and records nothing', async () => {
+  it('a detector that cannot run says so once, stops the camera frames, looks at no further frame, and records nothing', async () => {
     let passes = 0;
     const missing: FaceDetector = {
       processImage: () => (passes++, Promise.reject(new FaceDetectorUnavailable('no model'))),
@@ -96,7 +97,7 @@ describe('SelfieRecorder', () => {
     await lost.processImage(frame);
     await lost.processImage(frame);
     await lost.start();
-    expect([passes, views, lost.view.faceSeen, recordingCalls()]).toEqual([1, [true], false, []]);
+    expect([passes, views, lost.view.faceSeen, recordingCalls(), controller.calls.at(-1)]).toEqual([1, [true], false, [], 'stopImageStream']);
     lost.dispose();
   });
 });

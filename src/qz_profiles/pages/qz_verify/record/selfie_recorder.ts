@@ -38,7 +38,8 @@ export interface SelfieRecorderHooks {
 }
 
 /**
- * Looks for a face in the camera's frames, one pass at a time and never while recording; records
+ * Looks for a face in the camera's frames, one pass at a time and never while recording (a frame's
+ * promise settles with its pass), and stops the camera's frames where no detector can look; records
  * from a seen face for 3 to 8 seconds, and hands the video on 250 ms after it stopped.
  */
 export class SelfieRecorder {
@@ -74,7 +75,9 @@ export class SelfieRecorder {
     } catch (error) {
       if (error instanceof FaceDetectorUnavailable) {
         log.warn('The face detector cannot run here', error);
-        if (this.alive) this.changed({ faceSeen: false, detectorMissing: true });
+        if (!this.alive) return;
+        this.changed({ faceSeen: false, detectorMissing: true });
+        this.controller?.stopImageStream().catch((stopError: unknown) => log.debug('The camera kept its frames coming', stopError));
         return;
       }
       log.debug('A frame could not be looked at', error);

@@ -6,7 +6,9 @@ import type { ReactNode } from 'react';
  */
 export function SlidingCodeView({ showCode, first, code }: { showCode: boolean; first: ReactNode; code: ReactNode }): ReactNode {
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+    // Clipped, not hidden: a field focused while the code view slides in would scroll a hidden
+    // overflow sideways and shift both views.
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'clip' }}>
       <div data-verify-view="first" inert={showCode} aria-hidden={showCode} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
         {first}
       </div>
