@@ -8,6 +8,7 @@ import { toBool } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { tagMarker } from '../../../common/widgets/special_text/my_special_text_span_builder';
 import { QzTextEditingController } from '../../../common/widgets/text_field/qz_text_editing_controller';
 import { droppable } from '../../../platform/bloc';
+import { whilePosting } from '../compose/while_posting';
 import { createLogger } from '../../../platform/log';
 import { qzUploadService } from '../../di/center_services';
 import { blogsAddRemote, blogsAddScreens, type BlogsAddRemote, type BlogsAddScreens } from './blogs_add_remote';
@@ -145,20 +146,7 @@ export class BlogsAddBloc extends BaseBloc<BlogsAddEvent, BlogsAddState> {
     });
     this.on(PhotoChangeEvent, (event, emit) => emit(this.state.copyWith({ photos: event.photos })));
     this.on(TagsChangeEvent, (event, emit) => emit(this.state.copyWith({ selectedTag: event.selectedTag })));
-    // A second tap while a post is on its way is dropped; the button is drawn off meanwhile and
-    // drawn afresh when the post ends, so the next tap after a refusal is taken.
-    this.on(
-      PostEvent,
-      async (event, emit) => {
-        emit(this.state.copyWith({ posting: true }));
-        try {
-          await this.post(event.text);
-        } finally {
-          emit(this.state.copyWith({ posting: false }));
-        }
-      },
-      droppable(),
-    );
+    this.on(PostEvent, whilePosting(() => this.state, (event: PostEvent) => this.post(event.text)), droppable());
     this.add(new InitEvent(data));
   }
 

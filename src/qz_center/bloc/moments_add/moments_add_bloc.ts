@@ -6,6 +6,7 @@ import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_
 import { localValueWithArgs } from '../../../common/qz_utils/qz_extension/local_value';
 import { QzTextEditingController } from '../../../common/widgets/text_field/qz_text_editing_controller';
 import { droppable } from '../../../platform/bloc';
+import { whilePosting } from '../compose/while_posting';
 import { createLogger } from '../../../platform/log';
 import { postedMomentId } from '../../models/posted_moment';
 import { dictionaryTagIds, labelsStillIn, withoutMarkers } from '../../models/timeline_tags';
@@ -113,20 +114,7 @@ export class MomentsAddBloc extends BaseBloc<MomentsAddEvent, MomentsAddState> {
     this.on(InitEvent, () => undefined);
     this.on(InputChangedEvent, (event, emit) => emit(this.state.copyWith({ photos: event.photos })));
     this.on(TagsChangedEvent, (event, emit) => emit(this.state.copyWith({ selectedTags: event.labels })));
-    // A second tap while a post is on its way is dropped; the button is drawn off meanwhile and
-    // drawn afresh when the post ends, so the next tap after a refusal is taken.
-    this.on(
-      PostEvent,
-      async (event, emit) => {
-        emit(this.state.copyWith({ posting: true }));
-        try {
-          await this.post(event.text);
-        } finally {
-          emit(this.state.copyWith({ posting: false }));
-        }
-      },
-      droppable(),
-    );
+    this.on(PostEvent, whilePosting(() => this.state, (event: PostEvent) => this.post(event.text)), droppable());
     this.add(init);
   }
 

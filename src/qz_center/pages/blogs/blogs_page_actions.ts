@@ -77,7 +77,7 @@ export class BlogsPageActions extends BlogScreenActions {
   }
 
   onDetailsTap = (blog: QzBlogEntity): void => {
-    const item = this.bloc.state.dataList.find((entry) => entry.blogId === blog.blogId) ?? blog;
+    const item = this.#shown(blog);
     const opened = this.navigator().push<BlogDetailResult>(AppRouteInfo.blogDetail({ blogId: item.blogId ?? '', data: item }));
     startDetached(
       opened.then((result) => this.bloc.onDetailsResult(result)),
@@ -87,7 +87,7 @@ export class BlogsPageActions extends BlogScreenActions {
   };
 
   onPhotoTap = (blog: QzBlogEntity, attachments: readonly AttachmentEntity[], index: number): void =>
-    this.openGallery(blog, attachments, index, { controller: this.bloc.galleryController, onLikeTap: () => this.bloc.onLikeTap(blog), onDetails: () => this.onDetailsTap(blog) });
+    this.openGallery(blog, attachments, index, { controller: this.bloc.galleryController, onLikeTap: () => this.bloc.onLikeTap(this.#shown(blog)), onDetails: () => this.onDetailsTap(blog) });
 
   onMenuMoreTap = (blog: QzBlogEntity): void => {
     const userId = blog.userId ?? '';
@@ -115,6 +115,11 @@ export class BlogsPageActions extends BlogScreenActions {
     this.#open(AppRouteInfo.pollAdd(), (posted) => toBool(posted) && this.bloc.onPosted());
   };
 
+  /** The feed's current copy of the blog: a like replaces it, so each gallery tap acts on the one shown now. */
+  #shown(blog: QzBlogEntity): QzBlogEntity {
+    return this.bloc.state.dataList.find((entry) => entry.blogId === blog.blogId) ?? blog;
+  }
+
   #open(route: AppRouteInfo, onResult: (result: unknown) => void): void {
     startDetached(this.navigator().push(route).then(onResult), log, 'A blog compose screen failed');
   }
@@ -132,7 +137,7 @@ export class BlogDetailPageActions extends BlogScreenActions {
 
   /** The gallery's details link only closes it: the detail is open already. */
   onPhotoTap = (blog: QzBlogEntity, attachments: readonly AttachmentEntity[], index: number): void =>
-    this.openGallery(blog, attachments, index, { controller: this.bloc.galleryController, onLikeTap: () => this.bloc.onLikeTap(blog), onDetails: () => this.bloc.galleryController.hideDialogIfShowing() });
+    this.openGallery(blog, attachments, index, { controller: this.bloc.galleryController, onLikeTap: () => this.bloc.onLikeTap(this.bloc.state.data ?? blog), onDetails: () => this.bloc.galleryController.hideDialogIfShowing() });
 
   /** The own blog is deleted without a question here. */
   onMenuMoreTap = (blog: QzBlogEntity): void => this.showMenu(blog, { onDelete: () => this.bloc.onDeleteTap(blog), onEdited: (edited) => this.bloc.onDataChanged(edited) });
