@@ -32,13 +32,13 @@ async function loaded(extra: Partial<GalleryCollaborators> = {}) {
 const shown = (bloc: GalleryBloc) => bloc.state.dataList.map((item) => `${item.photo_id} ${item.likeCnt} ${item.voted}`);
 
 describe('GalleryBloc', () => {
-  it('likes, then takes the like back, only after each answer, under the loading dialog', async () => {
+  it('likes on a copy, then takes the like back, only after each answer, under the loading dialog', async () => {
     const { bloc, steps } = await loaded();
     const first = bloc.state.dataList[0] as QzGalleryEntity;
     bloc.add(new PostVoteEvent(first));
     await vi.waitFor(() => expect(bloc.state.change).toBe(1));
-    expect(shown(bloc)[0]).toBe('p1 10 1');
-    bloc.add(new PostVoteEvent(first));
+    expect([shown(bloc)[0], first.likeCnt, first.voted]).toEqual(['p1 10 1', '9', '0']);
+    bloc.add(new PostVoteEvent(bloc.state.dataList[0] as QzGalleryEntity));
     await vi.waitFor(() => expect(bloc.state.change).toBe(2));
     expect(shown(bloc)[0]).toBe('p1 9 0');
     expect(steps.slice(1)).toEqual(['loading', 'vote p1 1', 'loaded', 'loading', 'vote p1 0', 'loaded']);

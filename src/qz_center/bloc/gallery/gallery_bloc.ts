@@ -4,6 +4,7 @@ import { ListStatus } from '../../../common/bloc/base_list/list_status';
 import type { QzLoadingHandlerInterface } from '../../../common/base/bloc_view/under_loading';
 import { QzAppCenterApiService } from '../../../common/data/net/api/qz_app_center_api_service';
 import { QzGalleryEntity } from '../../../common/domain/entities/qz_story_entity';
+import { changedCopy } from '../timeline_feed/changed_copy';
 import { toBool } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { QzNormalLoadingHandler } from '../../../common/widgets/dialog/qz_normal_loading_handler';
 
@@ -18,7 +19,7 @@ export class GalleryState extends BaseBlocState {
     readonly status: ListStatus = ListStatus.initial,
     readonly dataList: readonly QzGalleryEntity[] = [],
     readonly sort: string = GALLERY_FIRST_SORT,
-    /** Raised after each like answer, so that the list changed in place counts as a new state. */
+    /** Raised after each like answer, refused ones included. */
     readonly change: number = 0,
   ) {
     super();
@@ -149,16 +150,14 @@ export class GalleryBloc extends BaseBloc<GalleryEvent, GalleryState> {
     loading.showLoading();
     try {
       const taken = await this.c.vote(photoId, wasLiked ? 0 : 1).finally(() => loading.dismissLoading());
-      if (taken) {
-        const same = this.state.dataList.filter((item) => item.photo_id === photoId);
-        // A taken-back like never leaves a count below 0.
-        const counts = same.map((item) => Math.max(0, likeCount(item.likeCnt) + (wasLiked ? -1 : 1)));
-        same.forEach((item, index) => {
-          item.voted = wasLiked ? '0' : LIKED;
-          item.likeCnt = String(counts[index]);
+      // A taken-back like never leaves a count below 0.
+      const turned = (item: QzGalleryEntity) =>
+        changedCopy(item, (copy) => {
+          copy.voted = wasLiked ? '0' : LIKED;
+          copy.likeCnt = String(Math.max(0, likeCount(item.likeCnt) + (wasLiked ? -1 : 1)));
         });
-      }
-      emit(this.state.copyWith({ dataList: this.state.dataList, status: ListStatus.success, change: this.state.change + 1 }));
+      const dataList = taken ? this.state.dataList.map((item) => (item.photo_id === photoId ? turned(item) : item)) : this.state.dataList;
+      emit(this.state.copyWith({ dataList, status: ListStatus.success, change: this.state.change + 1 }));
     } catch (error) {
       log.warn(`The like of picture ${photoId} was not sent`, error);
     }

@@ -4,6 +4,7 @@ import { MoreInfoStoryEntity } from '../../../common/domain/entities/more_info_s
 import { QzQaEntity } from '../../../common/domain/entities/qz_qa_entity';
 import { QzUser } from '../../../common/domain/entities/qz_user';
 import { TimeLineEntity } from '../../../common/domain/entities/time_line_entity';
+import { changedCopy } from '../../bloc/timeline_feed/changed_copy';
 import {
   MoreInfoStoryEntityExt,
   QzHelpCenterEntityExt,
@@ -103,6 +104,19 @@ describe('voter lists', () => {
     const story = new QzTreatmentEntity({ isVoted: 1, voters });
     QzTreatmentEntityExt.changeVoted(story, 0, signedIn);
     expect([story.isVoted, story.voters?.map((user) => user.userId)]).toEqual([0, ['a']]);
+  });
+
+  it.each([
+    ['a treatment vote', () => {
+      const fetched = new QzTreatmentEntity({ isVoted: 1, voters: [me] });
+      return [changedCopy(fetched, (story) => QzTreatmentEntityExt.changeVoted(story, 0, signedIn)).voters, fetched.voters];
+    }],
+    ['a help-center vote', () => {
+      const fetched = new QzHelpCenterEntity({ voted: 1, likeCnt: 1, likes: [me] });
+      return [changedCopy(fetched, (story) => QzHelpCenterEntityExt.changeVoted(story, 0, signedIn)).likes, fetched.likes];
+    }],
+  ])('takes %s back on a copy and leaves the fetched story\'s list as it was', (_name, takeBack) => {
+    expect(takeBack()).toEqual([[], [me]]);
   });
 });
 

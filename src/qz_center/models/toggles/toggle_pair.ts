@@ -54,10 +54,10 @@ function addMember(list: QzUser[] | null | undefined, member: QzUser | null | un
   return member ? [...(list ?? []), member] : [...(list ?? [])];
 }
 
-function removeMember(list: QzUser[] | null | undefined, member: QzUser | null | undefined): void {
+function removeMember(list: QzUser[] | null | undefined, member: QzUser | null | undefined): QzUser[] | null | undefined {
   const userId = member?.userId;
-  if (!list || userId === undefined || userId === null) return;
-  for (let i = list.length - 1; i >= 0; i--) if (list[i]?.userId === userId) list.splice(i, 1);
+  if (!list || userId === undefined || userId === null) return list;
+  return list.filter((user) => user.userId !== userId);
 }
 
 /**
@@ -89,7 +89,7 @@ export function numberFlagSides<E>({
     unset(entity, member) {
       write(entity, flag, 0);
       if (count !== undefined) write(entity, count, lowered(entity[count]));
-      if (members !== undefined) removeMember(entity[members] as QzUser[] | null | undefined, member());
+      if (members !== undefined) write(entity, members, removeMember(entity[members] as QzUser[] | null | undefined, member()));
     },
   };
 }

@@ -2,7 +2,8 @@ import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { QzEditPhotoBloc } from '../../../common/bloc/qz_edit_photo_bloc';
 import type { QzUgcUpdateStoriesInfoEvent } from '../../../common/bloc/qz_ugc_act_event';
-import { QzUgcBlockSuccess, type QzUgcActState } from '../../../common/bloc/qz_ugc_act_state';
+import { QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_data_change_type';
+import { QzUgcBlockSuccess, QzUgcDataChange, type QzUgcActState } from '../../../common/bloc/qz_ugc_act_state';
 import { MoreInfoStoryEntity } from '../../../common/domain/entities/more_info_story_entity';
 import { QzStorySortType } from '../../../common/domain/entities/qz_story_sort_types';
 import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
@@ -16,6 +17,7 @@ import { QzStoriesDao } from '../dao/qz_stories_dao_factory';
 import { fakeStoryServer } from '../dao/stories_dao_test_support';
 import { QzStoriesNavigator } from '../navigator/qz_stories_navigator';
 import { QzStoriesReducer } from '../reducer/qz_stories_reducer_factory';
+import { QzChangedStory } from './changed_story';
 import { StoriesBloc } from './stories_bloc';
 
 const settle = async () => {
@@ -240,6 +242,26 @@ describe('likes, favourites and deletions', () => {
     bloc.onDeleteTap(bloc.reducer.asStoryData(bloc.state.dataList[0]));
     await settle();
     expect([ids(bloc), announced]).toEqual([['t1', 't2'], []]);
+    await bloc.close();
+  });
+});
+
+describe('a story changed on its detail screen', () => {
+  it.each([
+    ['a joke, known by its id', T.jokes, page(1, 2), (listed: unknown) => Object.assign(new TimeLineEntity(), listed)],
+    ['a more-info story, known as itself', T.goals, [{ serialId: 's1' }, { serialId: 's2' }], (listed: unknown) => listed],
+  ])('replaces the row of %s, and no row of another kind or a look-alike', async (_name, type, answer, was) => {
+    const { server, bus, make } = listWorld(type);
+    server.answers.push(answer);
+    const bloc = make();
+    await settle();
+    const [first, second] = bloc.state.dataList;
+    const changed = { changed: true };
+    bus.next(new QzUgcDataChange(QzUgcDataChangeType.stories, new QzChangedStory(T.idea, first, { other: true }), 0));
+    bus.next(new QzUgcDataChange(QzUgcDataChangeType.stories, new QzChangedStory(type, was(first), changed), 0));
+    await settle();
+    expect(bloc.state.dataList).toEqual([changed, second]);
+    expect(bloc.state.dataList[1]).toBe(second);
     await bloc.close();
   });
 });

@@ -4,6 +4,7 @@ import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { loadEditPhotoBloc } from '../../../common/bloc/qz_edit_photo_bloc_loader';
 import type { QzEditPhotoBloc } from '../../../common/bloc/qz_edit_photo_bloc';
 import { QzDeletePhotoSuccess, QzUploadPhotoSuccess } from '../../../common/bloc/qz_edit_photo_state';
+import { QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
 import { QzUgcUpdateStoriesInfoEvent } from '../../../common/bloc/qz_ugc_act_event';
 import type { QzStoryType } from '../../../common/domain/entities/qz_story_type';
 import { QzStoryType as Kind } from '../../../common/domain/entities/qz_story_type';
@@ -36,6 +37,7 @@ import {
 } from './stories_list_events';
 import { StoriesState } from './stories_list_state';
 import { changedCopy } from '../../bloc/timeline_feed/changed_copy';
+import { QzChangedStory } from './changed_story';
 import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('StoriesBloc');
@@ -178,17 +180,12 @@ export class StoriesBloc extends BaseBloc<StoriesEvent, StoriesState> implements
   /** A chosen category or disease filter: the list empties and page 1 loads with it. */
   onInfoChange = (info: QzStoryInfo): void => this.add(new FilterChangedEvent(this.state.filterType, 1, info));
 
-  /** Opens a story's detail; what it closes with deletes or replaces the story's row. */
+  /** Opens a story's detail; a deletion it closes with takes the story's row out. */
   onDetailsTap = async (storyData: QzFeaturesStoryData<unknown>): Promise<void> => {
     const result = await this.appNavigator().push(AppRouteInfo.storiesDetail({ type: this.type, data: storyData.data }));
-    if (this.isClosed || result === undefined || result === null) return;
-    const list = this.state.dataList;
-    if (result instanceof QzFeaturesStoryDataDeleteSuccessState) {
-      this.galleryController.hideDialogIfShowing();
-      this.add(new ListChangedEvent(list.filter((story) => !this.reducer.isStoryEqual(story, result.data.data))));
-    } else {
-      this.add(new ListChangedEvent(list.map((story) => (this.reducer.isStoryEqual(story, result) ? result : story))));
-    }
+    if (this.isClosed || !(result instanceof QzFeaturesStoryDataDeleteSuccessState)) return;
+    this.galleryController.hideDialogIfShowing();
+    this.add(new ListChangedEvent(this.state.dataList.filter((story) => !this.reducer.isStoryEqual(story, result.data.data))));
   };
 
   override async close(): Promise<void> {
@@ -201,19 +198,33 @@ export class StoriesBloc extends BaseBloc<StoriesEvent, StoriesState> implements
   private onInitial(event: InitialEvent): void {
     this.add(new FilterChangedEvent(event.filter, 1));
     this.blockSubscription?.unsubscribe();
-    this.blockSubscription = this.blockService().addListen((userId) => this.dropBlockedMember(userId));
+    this.blockSubscription = this.blockService().addListen((userId) => this.dropBlockedMember(userId), {
+      listenType: QzUgcDataChangeType.stories,
+      onUgcDataChange: (change) => {
+        if (change.data instanceof QzChangedStory && change.data.type === this.type) this.showChanged(change.data);
+      },
+    });
+  }
+
+  /** A story changed on its detail screen replaces its row. */
+  private showChanged({ was, story }: QzChangedStory): void {
+    if (this.isClosed) return;
+    const list = this.state.dataList;
+    if (list.some((entry) => this.reducer.isStoryEqual(entry, was))) this.add(new ListChangedEvent(list.map((entry) => (this.reducer.isStoryEqual(entry, was) ? story : entry))));
   }
 
   /** Advice texts have no author: a block leaves them alone. */
   private dropBlockedMember(userId: string): void {
     if (this.type === Kind.advice || this.isClosed) return;
-    const kept = this.state.dataList.filter((story) => this.reducer.asStoryData(story).user.userId !== userId);
-    for (const story of kept) {
-      const comments = this.reducer.getComments(story) as { userId?: string | null }[];
-      const keptComments = comments.filter((comment) => comment.userId !== userId);
-      const count = this.reducer.asStoryData(story).commentsCnt;
-      this.reducer.changeComments(story, keptComments, Math.max(0, count + keptComments.length - comments.length));
-    }
+    const kept = this.state.dataList
+      .filter((story) => this.reducer.asStoryData(story).user.userId !== userId)
+      .map((story) => {
+        const comments = this.reducer.getComments(story) as { userId?: string | null }[];
+        const keptComments = comments.filter((comment) => comment.userId !== userId);
+        if (keptComments.length === comments.length) return story;
+        const count = this.reducer.asStoryData(story).commentsCnt;
+        return this.reducer.changeComments(story, keptComments, Math.max(0, count + keptComments.length - comments.length));
+      });
     this.add(new ListChangedEvent(kept));
   }
 

@@ -1,11 +1,12 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { QzUgcUpdateStoriesInfoEvent } from '../../../common/bloc/qz_ugc_act_event';
+import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
+import { QzUgcUpdateStoriesInfoEvent } from '../../../common/bloc/qz_ugc_act_event';
 import { QzUgcBlockSuccess, type QzUgcActState } from '../../../common/bloc/qz_ugc_act_state';
 import { QaAnswersEntity, QzQaEntity } from '../../../common/domain/entities/qz_qa_entity';
 import { QzStoryCommentEntity, QzStoryEntity } from '../../../common/domain/entities/qz_story_entity';
 import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
-import { TimeLineEntity } from '../../../common/domain/entities/time_line_entity';
+import { TimeLineCommentEntity, TimeLineEntity } from '../../../common/domain/entities/time_line_entity';
 import type { AppNavigator } from '../../../common/navigator/app_navigator';
 import { QzFeaturesStoryDataDeleteSuccessState } from '../../models/qz_features_story_data';
 import { QzUgcBlockService } from '../../services/ugc/ugc_block_service';
@@ -13,6 +14,7 @@ import { QzStoriesDao } from '../dao/qz_stories_dao_factory';
 import { fakeStoryServer } from '../dao/stories_dao_test_support';
 import { QzStoriesNavigator } from '../navigator/qz_stories_navigator';
 import { QzStoriesReducer } from '../reducer/qz_stories_reducer_factory';
+import { QzChangedStory } from './changed_story';
 import { StoriesDetailBloc } from './stories_detail_bloc';
 
 const settle = async () => {
@@ -25,7 +27,7 @@ function detailWorld(type: QzStoryType, story: unknown, answers: unknown[] = [])
   const server = fakeStoryServer();
   server.answers.push(...answers);
   const bus = new Subject<QzUgcActState>();
-  const announced: QzUgcUpdateStoriesInfoEvent[] = [];
+  const announced: Array<QzUgcUpdateStoriesInfoEvent | QzUgcDataChangeEvent> = [];
   const popped: unknown[] = [];
   const navigator = { maybePop: (result: unknown) => Promise.resolve(popped.push(result) > 0) } as unknown as AppNavigator;
   const liked: string[] = [];
@@ -102,7 +104,28 @@ describe('the detail of a story', () => {
     bloc.onDeleteTap();
     await settle();
     expect(popped[0]).toBeInstanceOf(QzFeaturesStoryDataDeleteSuccessState);
-    expect(announced.map((event) => event.storyType)).toEqual([T.jokes]);
+    expect(announced.map((event) => event instanceof QzUgcUpdateStoriesInfoEvent && event.storyType)).toEqual([T.jokes]);
+    await bloc.close();
+  });
+
+  it.each([
+    ['a comment', (bloc: StoriesDetailBloc) => bloc.onPostTap('Nice'), { commentId: 'c9' }, { comments: ['c9', 'c1', 'c2'], count: 3, liked: 0 }],
+    ['a removed comment', (bloc: StoriesDetailBloc) => bloc.onDeleteCommentTap(new TimeLineCommentEntity({ commentId: 'c1' })), { ret: true }, { comments: ['c2'], count: 1, liked: 0 }],
+    ['a like', (bloc: StoriesDetailBloc) => bloc.onLikeTap(), { ret: true }, { comments: ['c1', 'c2'], count: 2, liked: 1 }],
+  ])('shows %s on a copy, leaves the fetched story as it was and tells the bus', async (_name, act, answer, shown) => {
+    const fetched = joke();
+    const { server, bloc, announced } = detailWorld(T.jokes, fetched, [undefined, commentsOfT1]);
+    await settle();
+    server.answers.push(answer);
+    act(bloc);
+    await settle();
+    const story = bloc.state.data as TimeLineEntity;
+    const commentIds = (bloc.state.comments as TimeLineCommentEntity[]).map((comment) => comment.commentId);
+    expect({ comments: commentIds, count: story.commentsCount, liked: story.liked }).toEqual(shown);
+    expect(fetched).toEqual(joke());
+    const changes = announced.filter((event) => event instanceof QzUgcDataChangeEvent);
+    expect(changes.map((event) => [event.type, event.data])).toEqual([[QzUgcDataChangeType.stories, new QzChangedStory(T.jokes, fetched, story)]]);
+    expect((changes[0]?.data as QzChangedStory).was).toBe(fetched);
     await bloc.close();
   });
 
@@ -162,7 +185,7 @@ describe('the detail of a story', () => {
     bloc.commentSendBarController.textController.setText(text);
     bloc.onBackTap();
     await settle();
-    expect([asked.length, popped.map((value) => (value instanceof TimeLineEntity ? undefined : value))]).toEqual([questions, poppedAtOnce]);
+    expect([asked.length, popped]).toEqual([questions, poppedAtOnce]);
     asked[0]?.();
     await settle();
     expect(popped).toHaveLength(1);

@@ -1,6 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
 import { QzUgcUpdateStoriesInfoEvent } from '../../../common/bloc/qz_ugc_act_event';
 import { QzQaApiService } from '../../../common/data/net/api/qz_qa_api_service';
 import type { QzLikeAnswerData } from '../../../common/domain/entities/qz_bool_entity';
@@ -21,6 +22,7 @@ import type { AnyStoriesDao, QzStoryInfo } from '../dao/qz_stories_dao';
 import type { QzStoriesNavigator } from '../navigator/qz_stories_navigator';
 import type { AnyStoriesReducer } from '../reducer/qz_stories_reducer';
 import { changedCopy } from '../../bloc/timeline_feed/changed_copy';
+import { QzChangedStory } from './changed_story';
 import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('StoriesDetailBloc');
@@ -103,7 +105,8 @@ export interface StoriesDetailBlocArgs {
 
 export interface StoriesDetailCollaborators {
   readonly blockService?: () => QzUgcBlockService;
-  readonly contentBus?: () => { add(event: QzUgcUpdateStoriesInfoEvent): void };
+  /** The content bus, told of changed and deleted stories. */
+  readonly contentBus?: () => ContentBus;
   readonly appNavigator?: () => AppNavigator;
   /** Likes an answer of a question; the server answers the answer's new flag and count. */
   readonly likeAnswer?: (answerId: string) => Promise<QzLikeAnswerData | undefined>;
@@ -113,13 +116,15 @@ export interface StoriesDetailCollaborators {
   readonly askLeave?: (leave: () => void) => void;
 }
 
+type ContentBus = { add(event: QzUgcUpdateStoriesInfoEvent | QzUgcDataChangeEvent): void };
+
 const askLeaveWithText = (leave: () => void): void =>
   new QzBackActionMixin().showLeaveTipAction({ title: 'wantToLeavePageTip', description: 'yourAnswerWillLost', leaveLabel: 'labelLeave', otherLabel: 'labelKeepDating', leaveAction: leave });
 
 /**
  * The detail of one story of any kind: refreshes it, loads its first page of comments, adds and
- * deletes comments, likes and collects with rollback, deletes the story and closes the screen with
- * what the list needs.
+ * deletes comments, likes and collects with rollback, and deletes the story. Every change shows a
+ * changed copy and goes out on the content bus; the screen closes with its deletion or nothing.
  */
 export class StoriesDetailBloc extends BaseBloc<StoriesDetailEvent, StoriesDetailState> {
   readonly commentSendBarController = new QzCommentSendBarController();
@@ -129,7 +134,9 @@ export class StoriesDetailBloc extends BaseBloc<StoriesDetailEvent, StoriesDetai
   readonly reducer: AnyStoriesReducer;
   readonly navigator: QzStoriesNavigator;
   private blockSubscription: Subscription | undefined;
-  private readonly contentBus: () => { add(event: QzUgcUpdateStoriesInfoEvent): void };
+  private readonly contentBus: () => ContentBus;
+  /** The story as the lists last heard of it. */
+  private listed: unknown;
   private readonly appNavigator: () => AppNavigator;
   private readonly likeAnswer: (answerId: string) => Promise<QzLikeAnswerData | undefined>;
   private readonly verify: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
@@ -151,6 +158,7 @@ export class StoriesDetailBloc extends BaseBloc<StoriesDetailEvent, StoriesDetai
     this.dao = dao;
     this.reducer = reducer;
     this.navigator = navigator;
+    this.listed = story;
     this.contentBus = contentBus;
     this.appNavigator = appNavigator;
     this.likeAnswer = likeAnswer;
@@ -212,9 +220,8 @@ export class StoriesDetailBloc extends BaseBloc<StoriesDetailEvent, StoriesDetai
 
   onInfoChange = (info: QzStoryInfo): void => this.add(new InfoChangeEvent(info));
 
-  /** Closes the screen with the result, or with the story as it is now for the list to show. */
-  onBackTap = (result?: unknown): void => {
-    const leave = () => startDetached(this.navigator.goBack(result ?? this.state.data), log, 'The story detail did not close');
+  onBackTap = (): void => {
+    const leave = () => startDetached(this.navigator.goBack(), log, 'The story detail did not close');
     if (this.commentSendBarController.hasContent) this.askLeave(leave);
     else leave();
   };
@@ -229,7 +236,9 @@ export class StoriesDetailBloc extends BaseBloc<StoriesDetailEvent, StoriesDetai
   private async editStory(storyData: QzFeaturesStoryData<unknown>): Promise<void> {
     try {
       const edited = await this.navigator.goAddOrEditPage(undefined, storyData);
-      if (edited !== undefined && edited !== null && !this.isClosed) this.emitState(this.state.copyWith({ data: edited }));
+      if (edited === undefined || edited === null || this.isClosed) return;
+      this.emitState(this.state.copyWith({ data: edited }));
+      this.announce();
     } catch (error) {
       log.warn(`The editor did not open: ${describeError(error)}`);
     }
@@ -238,7 +247,9 @@ export class StoriesDetailBloc extends BaseBloc<StoriesDetailEvent, StoriesDetai
   private async loadStory(emit: (state: StoriesDetailState) => void): Promise<void> {
     try {
       const fresh = await this.dao.queryStoryDetails(this.state.data);
-      if (fresh) emit(this.state.copyWith({ data: fresh }));
+      if (!fresh) return;
+      emit(this.state.copyWith({ data: fresh }));
+      this.announce();
     } catch (error) {
       log.warn(`The ${this.type.name} story did not refresh: ${describeError(error)}`);
     }
@@ -271,9 +282,9 @@ export class StoriesDetailBloc extends BaseBloc<StoriesDetailEvent, StoriesDetai
     }
     if (added === undefined || added === null || this.isClosed) return;
     this.commentSendBarController.clear();
-    const comments = [...this.state.comments];
-    this.reducer.addOrReplyComment(undefined, comments, added, this.state.data);
-    emit(this.state.copyWith({ comments }));
+    const { story, comments } = this.reducer.addOrReplyComment(undefined, this.state.comments, added, this.state.data);
+    emit(this.state.copyWith({ data: story, comments }));
+    this.announce();
   }
 
   private async onDeleteComment(event: DeleteCommentEvent, emit: (state: StoriesDetailState) => void): Promise<void> {
@@ -284,9 +295,9 @@ export class StoriesDetailBloc extends BaseBloc<StoriesDetailEvent, StoriesDetai
       log.info(`Deleting a comment of a ${this.type.name} story failed: ${describeError(error)}`);
     }
     if (!deleted || this.isClosed) return;
-    const comments = [...this.state.comments];
-    this.reducer.removeOrReplyComment(event.comment, comments, this.state.data);
-    emit(this.state.copyWith({ comments }));
+    const { story, comments } = this.reducer.removeOrReplyComment(event.comment, this.state.comments, this.state.data);
+    emit(this.state.copyWith({ data: story, comments }));
+    this.announce();
   }
 
   private async toggle(
@@ -303,8 +314,9 @@ export class StoriesDetailBloc extends BaseBloc<StoriesDetailEvent, StoriesDetai
     } catch (error) {
       log.info(`A toggle on a ${this.type.name} story failed: ${describeError(error)}`);
     }
-    if (agreed || this.isClosed) return;
-    emit(this.state.copyWith({ data: story }));
+    if (this.isClosed) return;
+    if (agreed) this.announce();
+    else emit(this.state.copyWith({ data: story }));
   }
 
   /** Only questions have answers to like; the answer changes when the server says how. */
@@ -314,12 +326,15 @@ export class StoriesDetailBloc extends BaseBloc<StoriesDetailEvent, StoriesDetai
     try {
       const answer = await this.likeAnswer(answerId);
       if (!answer || this.isClosed) return;
-      for (const entry of this.state.comments as QaAnswersEntity[]) {
-        if (entry.answerId !== answerId) continue;
-        entry.liked = answer.voteType;
-        entry.voteCnt = answer.cnt;
-      }
-      emit(this.state.copyWith({ comments: [...this.state.comments] }));
+      const comments = (this.state.comments as QaAnswersEntity[]).map((entry) =>
+        entry.answerId === answerId
+          ? changedCopy(entry, (copy) => {
+              copy.liked = answer.voteType;
+              copy.voteCnt = answer.cnt;
+            })
+          : entry,
+      );
+      emit(this.state.copyWith({ comments }));
     } catch (error) {
       log.info(`Liking an answer failed: ${describeError(error)}`);
     }
@@ -340,15 +355,22 @@ export class StoriesDetailBloc extends BaseBloc<StoriesDetailEvent, StoriesDetai
   /** A blocked commenter's comments go; a blocked author closes the screen. */
   private dropBlockedMember(userId: string): void {
     if (this.isClosed) return;
-    const story = this.state.data;
     const before = this.state.comments;
     const kept = before.filter((comment) => this.reducer.asStoryCommentData(comment).user?.userId !== userId);
-    this.reducer.changeComments(story, kept, Math.max(0, this.storyData.commentsCnt + kept.length - before.length));
+    const story = this.reducer.changeComments(this.state.data, kept, Math.max(0, this.storyData.commentsCnt + kept.length - before.length));
     if (this.storyData.user.userId === userId) {
       void this.appNavigator().maybePop();
       return;
     }
     this.emitState(this.state.copyWith({ comments: kept, data: story }));
+  }
+
+  /** Tells the other screens the story as it is shown now. */
+  private announce(): void {
+    const story = this.state.data;
+    if (story === this.listed) return;
+    this.contentBus().add(new QzUgcDataChangeEvent(QzUgcDataChangeType.stories, new QzChangedStory(this.type, this.listed, story)));
+    this.listed = story;
   }
 
   /** A change made outside an event handler. */

@@ -66,29 +66,27 @@ describe('comments', () => {
     const reducer = QzStoriesReducer.of(T.jokes);
     const parent = comment('c1');
     const story = moment({ commentsCount: 3, comments: [parent] });
-    const comments = reducer.getComments(story);
     const reply = comment('c2', { atCommentId: 'c1' });
-    reducer.addOrReplyComment(parent, comments, reply, story);
-    expect([parent.replies, story.commentsCount]).toEqual([[reply], 4]);
-    reducer.removeOrReplyComment(reply, comments, story);
-    expect([parent.replies, story.comments, story.commentsCount]).toEqual([[], [parent], 3]);
+    const replied = reducer.addOrReplyComment(parent, reducer.getComments(story), reply, story);
+    expect([replied.comments.map((entry) => entry.replies), replied.story.commentsCount]).toEqual([[[reply]], 4]);
+    const removed = reducer.removeOrReplyComment(reply, replied.comments, replied.story);
+    expect([removed.story.comments?.map((entry: TimeLineCommentEntity) => [entry.commentId, entry.replies]), removed.story.commentsCount]).toEqual([[['c1', []]], 3]);
   });
 
   it('removes every top-level comment of the id when the reply target is not in the list', () => {
     const reducer = QzStoriesReducer.of(T.petSnaps);
     const comments = [comment('c1'), comment('c2'), comment('c1')];
     const story = moment({ commentsCount: 3, comments });
-    reducer.removeOrReplyComment(comment('c1', { atCommentId: 'gone' }), comments, story);
-    expect([story.comments?.map((entry) => entry.commentId), story.commentsCount]).toEqual([['c2'], 2]);
+    const removed = reducer.removeOrReplyComment(comment('c1', { atCommentId: 'gone' }), comments, story);
+    expect([removed.story.comments?.map((entry: TimeLineCommentEntity) => entry.commentId), removed.story.commentsCount]).toEqual([['c2'], 2]);
   });
 
   it('keeps idea comments off the story and moves both of its counts', () => {
     const reducer = QzStoriesReducer.of(T.idea);
     const idea = Object.assign(new QzIdeaStoryEntity(), { commentCnt: 2, commentCount: 2 });
     expect(reducer.getComments(idea)).toEqual([]);
-    const comments: QzIdeaStoryCommentEntity[] = [];
-    reducer.addOrReplyComment(undefined, comments, Object.assign(new QzIdeaStoryCommentEntity(), { commentId: 'c1' }), idea);
-    expect([comments.length, idea.commentCnt, idea.commentCount]).toEqual([1, 3, 3]);
+    const added = reducer.addOrReplyComment(undefined, [], Object.assign(new QzIdeaStoryCommentEntity(), { commentId: 'c1' }), idea);
+    expect([added.comments.length, added.story.comments, added.story.commentCnt, added.story.commentCount]).toEqual([1, undefined, 3, 3]);
   });
 
   it.each([
@@ -98,31 +96,54 @@ describe('comments', () => {
     const reducer = QzStoriesReducer.of(T.qa);
     const question = new QzQaEntity();
     if (count !== undefined) question.localDetails = Object.assign(new QaDetailsEntity(), { count, answers: [] });
-    const answers: QaAnswersEntity[] = [];
     const answer = Object.assign(new QaAnswersEntity(), { answerId: 'a1' });
-    reducer.addOrReplyComment(undefined, answers, answer, question);
-    expect(question.localDetails?.count).toBe(afterAdd);
-    reducer.removeOrReplyComment(answer, answers, question);
-    expect([answers, question.localDetails?.count]).toEqual([[], count]);
+    const added = reducer.addOrReplyComment(undefined, [], answer, question);
+    expect(added.story.localDetails?.count).toBe(afterAdd);
+    const removed = reducer.removeOrReplyComment(answer, added.comments, added.story);
+    expect([removed.comments, removed.story.localDetails?.count]).toEqual([[], count]);
   });
 
   it('counts help-center comments from 0 when the server sent no count, and stops at 0', () => {
     const reducer = QzStoriesReducer.of(T.helpCenter);
-    const post = new QzHelpCenterEntity();
-    const comments: QzHelpCenterCommentEntity[] = [];
     const first = Object.assign(new QzHelpCenterCommentEntity(), { commentId: 'c1' });
-    reducer.addOrReplyComment(undefined, comments, first, post);
-    expect([post.comments, post.commentCnt]).toEqual([[first], 1]);
-    reducer.removeOrReplyComment(first, comments, post);
-    reducer.removeOrReplyComment(first, comments, post);
-    expect([post.comments, post.commentCnt]).toEqual([[], 0]);
+    const added = reducer.addOrReplyComment(undefined, [], first, new QzHelpCenterEntity());
+    expect([added.story.comments, added.story.commentCnt]).toEqual([[first], 1]);
+    const once = reducer.removeOrReplyComment(first, added.comments, added.story);
+    const twice = reducer.removeOrReplyComment(first, once.comments, once.story);
+    expect([twice.story.comments, twice.story.commentCnt]).toEqual([[], 0]);
   });
 
-  it('stores what a block left: the list and the count', () => {
+  it('gives the story with what a block left: the list and the count', () => {
     const reducer = QzStoriesReducer.of(T.jokes);
     const kept = [comment('c2')];
     const story = moment({ comments: [comment('c1'), ...kept], commentsCount: 2 });
-    expect(reducer.changeComments(story, kept, 1)).toBe(story);
-    expect([story.comments, story.commentsCount]).toEqual([kept, 1]);
+    const changed = reducer.changeComments(story, kept, 1);
+    expect([changed.comments, changed.commentsCount, story.comments?.length, story.commentsCount]).toEqual([kept, 1, 2, 2]);
+  });
+});
+
+describe('a changed story is a copy', () => {
+  const reply = comment('r1', { atCommentId: 'c1' });
+  const withReply = () => [comment('c1', { replies: [reply] }), comment('c2')];
+  const question = () => Object.assign(new QzQaEntity(), { questionId: 'q1', localDetails: Object.assign(new QaDetailsEntity(), { count: '1', answers: [Object.assign(new QaAnswersEntity(), { answerId: 'a1' })] }) });
+  const help = () => Object.assign(new QzHelpCenterEntity(), { id: 'h1', commentCnt: 1, comments: [Object.assign(new QzHelpCenterCommentEntity(), { commentId: 'c1' })] });
+  it.each([
+    ['a comment on a joke', T.jokes, () => moment({ commentsCount: 2, comments: withReply() }), (story: TimeLineEntity) => ['add', comment('c9'), story.comments?.[0]]],
+    ['a reply to a joke\'s comment', T.jokes, () => moment({ commentsCount: 2, comments: withReply() }), (story: TimeLineEntity) => ['add', comment('r2', { atCommentId: 'c1' }), story.comments?.[0]]],
+    ['a removed reply of a joke', T.jokes, () => moment({ commentsCount: 2, comments: withReply() }), () => ['remove', reply]],
+    ['a removed comment of a joke', T.jokes, () => moment({ commentsCount: 2, comments: withReply() }), (story: TimeLineEntity) => ['remove', story.comments?.[1]]],
+    ['an answer to a question', T.qa, question, () => ['add', Object.assign(new QaAnswersEntity(), { answerId: 'a2' })]],
+    ['a removed answer of a question', T.qa, question, (story: QzQaEntity) => ['remove', story.localDetails?.answers?.[0]]],
+    ['a comment on a help-center post', T.helpCenter, help, () => ['add', Object.assign(new QzHelpCenterCommentEntity(), { commentId: 'c2' })]],
+    ['a removed comment of a help-center post', T.helpCenter, help, (story: QzHelpCenterEntity) => ['remove', story.comments?.[0]]],
+  ] as const)('%s leaves the story and the list it was given as they were', (_name, type, fetch, change) => {
+    const reducer = QzStoriesReducer.of(type);
+    const story = fetch();
+    const comments = reducer.getComments(story);
+    const [how, target, replyTo] = (change as (story: unknown) => [string, unknown, unknown?])(story);
+    const result = how === 'add' ? reducer.addOrReplyComment(replyTo, comments, target, story) : reducer.removeOrReplyComment(target, comments, story);
+    expect(story).toEqual(fetch());
+    expect(reducer.getComments(story)).toBe(comments);
+    expect([result.story === story, result.comments === comments, reducer.asStoryData(result.story).commentsCnt]).toEqual([false, false, reducer.asStoryData(story).commentsCnt + (how === 'add' ? 1 : -1)]);
   });
 });

@@ -19,6 +19,7 @@ import {
   storyVote,
   treatmentVote,
 } from '../../models/toggles/center_toggles';
+import { changedCopy } from '../../bloc/timeline_feed/changed_copy';
 import { QzFlatCommentsReducer, type FlatCommentsShape } from './qz_flat_comments_reducer';
 import type { AnyStoriesReducer, QzStoriesReducer as StoriesReducer } from './qz_stories_reducer';
 import { QzTimelineStoriesReducer } from './qz_timeline_stories_reducer';
@@ -139,7 +140,8 @@ const qa: Maker = (type) =>
     count: {
       read: (question) => question.localDetails?.count,
       write: (question, count) => {
-        if (question.localDetails) question.localDetails.count = toStr(count);
+        const details = question.localDetails;
+        if (details) question.localDetails = changedCopy(details, (copy) => (copy.count = toStr(count)));
       },
     },
     writeBlockCount: () => undefined,

@@ -5,7 +5,8 @@ import type { QzFeaturesStoryCommentData, QzFeaturesStoryData } from '../../mode
 import { QzFeaturesStoryCommentDataExt } from '../../models/qz_features_story_comment_data_ext';
 import { QzFeaturesStoryDataExt } from '../../models/qz_features_story_data_ext';
 import { momentLike } from '../../models/toggles/center_toggles';
-import { NO_TOGGLE, QzStoriesReducer } from './qz_stories_reducer';
+import { changedCopy } from '../../bloc/timeline_feed/changed_copy';
+import { NO_TOGGLE, QzStoriesReducer, type StoryWithComments } from './qz_stories_reducer';
 
 const sameId = (a: string | null | undefined, b: string | null | undefined): boolean => (a ?? null) === (b ?? null);
 
@@ -32,26 +33,29 @@ export class QzTimelineStoriesReducer extends QzStoriesReducer<TimeLineEntity, T
   }
 
   changeComments(moment: TimeLineEntity, comments: TimeLineCommentEntity[], count: number): TimeLineEntity {
-    moment.comments = comments;
-    moment.commentsCount = count;
-    return moment;
+    return changedCopy(moment, (copy) => {
+      copy.comments = comments;
+      copy.commentsCount = count;
+    });
   }
 
-  addOrReplyComment(replyTo: TimeLineCommentEntity | undefined, comments: TimeLineCommentEntity[], newComment: TimeLineCommentEntity, moment: TimeLineEntity): void {
-    if (replyTo) replyTo.replies = [newComment, ...(replyTo.replies ?? [])];
-    else comments.unshift(newComment);
-    moment.comments = comments;
-    moment.commentsCount = toInt(moment.commentsCount) + 1;
+  addOrReplyComment(
+    replyTo: TimeLineCommentEntity | undefined,
+    comments: readonly TimeLineCommentEntity[],
+    newComment: TimeLineCommentEntity,
+    moment: TimeLineEntity,
+  ): StoryWithComments<TimeLineEntity, TimeLineCommentEntity> {
+    const shown = replyTo
+      ? comments.map((entry) => (sameId(entry.commentId, replyTo.commentId) ? changedCopy(replyTo, (copy) => (copy.replies = [newComment, ...(replyTo.replies ?? [])])) : entry))
+      : [newComment, ...comments];
+    return { comments: shown, story: this.changeComments(moment, shown, toInt(moment.commentsCount) + 1) };
   }
 
-  removeOrReplyComment(comment: TimeLineCommentEntity, comments: TimeLineCommentEntity[], moment: TimeLineEntity): void {
+  removeOrReplyComment(comment: TimeLineCommentEntity, comments: readonly TimeLineCommentEntity[], moment: TimeLineEntity): StoryWithComments<TimeLineEntity, TimeLineCommentEntity> {
     const parent = comments.find((entry) => sameId(entry.commentId, comment.atCommentId));
-    if (parent) {
-      parent.replies = (parent.replies ?? []).filter((reply) => !sameId(reply.commentId, comment.commentId));
-    } else {
-      for (let i = comments.length - 1; i >= 0; i--) if (sameId(comments[i]?.commentId, comment.commentId)) comments.splice(i, 1);
-    }
-    moment.comments = comments;
-    moment.commentsCount = Math.max(0, toInt(moment.commentsCount) - 1);
+    const shown = parent
+      ? comments.map((entry) => (sameId(entry.commentId, parent.commentId) ? changedCopy(parent, (copy) => (copy.replies = (parent.replies ?? []).filter((reply) => !sameId(reply.commentId, comment.commentId)))) : entry))
+      : comments.filter((entry) => !sameId(entry.commentId, comment.commentId));
+    return { comments: shown, story: this.changeComments(moment, shown, Math.max(0, toInt(moment.commentsCount) - 1)) };
   }
 }

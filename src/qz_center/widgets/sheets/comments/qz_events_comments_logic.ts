@@ -52,7 +52,7 @@ export interface QzEventsCommentsDeps {
 
 /**
  * The comments of one event: the first 20, posting, replying and deleting. Every change goes
- * back to the event and to `onChanged`; what the member typed stays in the bar until a post is
+ * to `onChanged` as a changed copy of the event; what the member typed stays in the bar until a post is
  * accepted.
  */
 export class QzEventsCommentsLogic {
@@ -60,6 +60,8 @@ export class QzEventsCommentsLogic {
   readonly sendBar = new QzCommentSendBarController();
   readonly pageStatus = new QzPageStatusController();
   private replyTarget: QzEventsCommentsEntity | undefined;
+  /** The event with the comments as last shown; the event the sheet opened with stays as it was. */
+  private shown: QzEventsEntity;
   private readonly companionId: string;
   private readonly remote: QzEventsCommentsRemote;
   private readonly me: () => QzUser | null | undefined;
@@ -71,7 +73,7 @@ export class QzEventsCommentsLogic {
   private readonly showBlock: (userId: string, reportConfig: QzReportConfig) => void;
 
   constructor(
-    readonly event: QzEventsEntity,
+    event: QzEventsEntity,
     private readonly onChanged: (event: QzEventsEntity) => void,
     {
       remote = eventsCommentsRemote,
@@ -84,6 +86,7 @@ export class QzEventsCommentsLogic {
       showBlock = (userId, reportConfig) => startDetached(showBlockSheet(userId, { reportConfig }), log, 'The block sheet failed'),
     }: QzEventsCommentsDeps = {},
   ) {
+    this.shown = event;
     this.companionId = event.companionId ?? '';
     this.controller = new QzCustomCommentsSheetController(event, { commentsCount: event.commentsCnt ?? 0, comments: event.comments });
     this.remote = remote;
@@ -109,10 +112,12 @@ export class QzEventsCommentsLogic {
   }
 
   private writeBack(announce: boolean): void {
-    this.event.commentsCnt = this.controller.commentsCount;
-    this.event.comments = this.controller.comments;
-    this.onChanged(this.event);
-    if (announce) this.bus().add(new QzUgcDataChangeEvent(QzUgcDataChangeType.events, this.event));
+    this.shown = changedCopy(this.shown, (copy) => {
+      copy.commentsCnt = this.controller.commentsCount;
+      copy.comments = this.controller.comments;
+    });
+    this.onChanged(this.shown);
+    if (announce) this.bus().add(new QzUgcDataChangeEvent(QzUgcDataChangeType.events, this.shown));
   }
 
   queryComments = async (): Promise<void> => {

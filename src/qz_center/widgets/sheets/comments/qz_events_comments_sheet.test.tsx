@@ -59,14 +59,14 @@ function world(remote: Partial<QzEventsCommentsRemote> = {}) {
 }
 
 describe('event comment sheet', () => {
-  it('titles the sheet with the event count until the first answer, then with the server total', async () => {
+  it('titles the sheet with the event count until the first answer, then with the server total, on a copy of the event', async () => {
     const { event, deps, changed } = world();
     render(<QzEventsCommentsSheet event={event} onChanged={(updated) => changed.push(updated)} onClose={() => undefined} {...deps} contentBus={new QzUgcActBloc()} />);
     expect(screen.getByText('COMMENTS')).toBeTruthy();
     await settle();
     expect(screen.getByText('COMMENTS (3)')).toBeTruthy();
     expect(screen.getByText('Lovely evening')).toBeTruthy();
-    expect([event.commentsCnt, changed.length]).toEqual([3, 1]);
+    expect([changed.map((updated) => updated.commentsCnt), event.commentsCnt]).toEqual([[3], 0]);
   });
 
   it('shows the empty text when the event has no comments', async () => {
