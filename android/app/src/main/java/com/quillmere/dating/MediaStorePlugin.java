@@ -86,6 +86,7 @@ public class MediaStorePlugin extends Plugin {
             entry.put("id", album.id);
             entry.put("name", album.name);
             entry.put("isAll", album.isAll);
+            entry.put("unlistedSmall", album.unlistedSmall);
             albums.put(entry);
         }
         JSObject answer = new JSObject();

@@ -8,10 +8,13 @@ public final class Album {
     public final String id;
     public final String name;
     public final boolean isAll;
+    /** Pictures of the album that the listing's query leaves out for their size alone. */
+    public final int unlistedSmall;
 
-    public Album(String id, String name, boolean isAll) {
+    public Album(String id, String name, boolean isAll, int unlistedSmall) {
         this.id = id;
         this.name = name;
         this.isAll = isAll;
+        this.unlistedSmall = unlistedSmall;
     }
 }

@@ -53,10 +53,19 @@ public final class FilterOption {
     }
 
     boolean passes(MediaItem item) {
-        boolean sizeFits =
-            ignoreSize ||
-            (item.width >= minWidth && item.width <= maxWidth && item.height >= minHeight && item.height <= maxHeight);
-        if (!sizeFits) return false;
+        return (ignoreSize || sizeFits(item)) && durationFits(item);
+    }
+
+    /** Whether the sizes alone leave the item out: it would pass at any size. */
+    boolean failsOnlyBySize(MediaItem item) {
+        return !ignoreSize && !sizeFits(item) && durationFits(item);
+    }
+
+    private boolean sizeFits(MediaItem item) {
+        return item.width >= minWidth && item.width <= maxWidth && item.height >= minHeight && item.height <= maxHeight;
+    }
+
+    private boolean durationFits(MediaItem item) {
         if (item.durationSeconds == null) return allowUnknownDuration;
         return item.durationSeconds >= minDuration && item.durationSeconds <= maxDuration;
     }

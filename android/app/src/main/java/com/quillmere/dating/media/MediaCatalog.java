@@ -16,31 +16,50 @@ public final class MediaCatalog {
 
     /**
      * The albums holding at least one item that passes the query, in the order of their newest item;
-     * with `hasAll` the all-items album first, with `onlyAll` that album alone.
+     * with `hasAll` the all-items album first, with `onlyAll` that album alone. Each tells how many of
+     * its pictures the query leaves out for their size alone.
      */
     public List<Album> albums(MediaQuery query) {
-        Map<String, Album> folders = new LinkedHashMap<>();
+        Map<String, String> folderNames = new LinkedHashMap<>();
         for (MediaItem item : newestFirst) {
-            if (query.passes(item) && item.albumId != null && !folders.containsKey(item.albumId)) {
-                folders.put(item.albumId, new Album(item.albumId, item.albumName == null ? "" : item.albumName, false));
+            if (query.passes(item) && item.albumId != null && !folderNames.containsKey(item.albumId)) {
+                folderNames.put(item.albumId, item.albumName == null ? "" : item.albumName);
             }
         }
         List<Album> albums = new ArrayList<>();
-        if ((query.hasAll || query.onlyAll) && anyPassing(query)) albums.add(new Album(Album.ALL_ID, Album.ALL_NAME, true));
-        if (!query.onlyAll) albums.addAll(folders.values());
+        if ((query.hasAll || query.onlyAll) && anyPassing(query)) {
+            albums.add(new Album(Album.ALL_ID, Album.ALL_NAME, true, unlistedSmall(Album.ALL_ID, query)));
+        }
+        if (!query.onlyAll) {
+            for (Map.Entry<String, String> folder : folderNames.entrySet()) {
+                albums.add(new Album(folder.getKey(), folder.getValue(), false, unlistedSmall(folder.getKey(), query)));
+            }
+        }
         return albums;
+    }
+
+    /** How many of the album's pictures the query leaves out for their size alone. */
+    public int unlistedSmall(String albumId, MediaQuery query) {
+        int count = 0;
+        for (MediaItem item : newestFirst) {
+            if (inAlbum(albumId, item) && query.leavesOutForSize(item)) count++;
+        }
+        return count;
     }
 
     /** The album's passing items from `start` (included) to `end` (excluded); ends past the album are cut to it. */
     public List<MediaItem> page(String albumId, MediaQuery query, int start, int end) {
         List<MediaItem> items = new ArrayList<>();
-        boolean all = Album.ALL_ID.equals(albumId);
         for (MediaItem item : newestFirst) {
-            if ((all || albumId.equals(item.albumId)) && query.passes(item)) items.add(item);
+            if (inAlbum(albumId, item) && query.passes(item)) items.add(item);
         }
         int from = Math.max(0, start);
         int to = Math.min(items.size(), end);
         return from >= to ? Collections.<MediaItem>emptyList() : items.subList(from, to);
+    }
+
+    private static boolean inAlbum(String albumId, MediaItem item) {
+        return Album.ALL_ID.equals(albumId) || albumId.equals(item.albumId);
     }
 
     private boolean anyPassing(MediaQuery query) {

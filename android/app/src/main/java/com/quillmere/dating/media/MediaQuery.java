@@ -39,6 +39,11 @@ public final class MediaQuery {
         return option != null && item.kind.isRequestedBy(requestType) && option.passes(item);
     }
 
+    /** Whether the item is a picture of a requested kind that its option leaves out for its size alone. */
+    public boolean leavesOutForSize(MediaItem item) {
+        return item.kind == MediaKind.IMAGE && item.kind.isRequestedBy(requestType) && image.failsOnlyBySize(item);
+    }
+
     private FilterOption optionFor(MediaKind kind) {
         switch (kind) {
             case IMAGE:

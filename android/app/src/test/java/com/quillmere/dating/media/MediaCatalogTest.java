@@ -80,4 +80,40 @@ public class MediaCatalogTest {
             assertEquals(c[0] + " " + c[1] + ".." + c[2], expected.isEmpty() ? Collections.<String>emptyList() : Arrays.asList(expected.split(" ")), ids);
         }
     }
+
+    @Test
+    public void countsThePicturesOfEachAlbumThatOnlyTheirSizeLeavesOut() {
+        MediaCatalog mixed = new MediaCatalog(
+            Arrays.asList(
+                picture("s1", "camera", 299, 720),
+                picture("p1", "camera", 4000, 3000),
+                new MediaItem("tiny", MediaKind.VIDEO, "camera", "camera name", 100, 100, 10_000, 0, false, "tiny.mp4", "video/mp4"),
+                picture("s2", "camera", 1200, 120),
+                new MediaItem("beep", MediaKind.AUDIO, "camera", "camera name", 0, 0, 10_000, 0, false, "beep.ogg", "audio/ogg"),
+                picture("s3", "screenshots", 120, 240),
+                picture("narrow", "downloads", 200, 900),
+                video("v1", "downloads", 20_000)
+            )
+        );
+        FilterOption pictures = new FilterOption(300, 100_000, 300, 100_000, false, 0, 86_400, false);
+        FilterOption videos = new FilterOption(300, 100_000, 300, 100_000, false, 1, 60, false);
+        FilterOption anySize = new FilterOption(300, 100_000, 300, 100_000, true, 0, 86_400, false);
+        int both = MediaKind.IMAGE.requestBit | MediaKind.VIDEO.requestBit;
+        Object[][] cases = {
+            // what is asked, album, pictures left out for their size alone
+            { "pictures and videos", picturesAndVideos(true, false), "camera", 2 },
+            { "pictures and videos", picturesAndVideos(true, false), "all", 4 },
+            { "pictures and videos", picturesAndVideos(true, false), "screenshots", 1 },
+            { "pictures and videos", picturesAndVideos(true, false), "downloads", 1 },
+            { "videos only", new MediaQuery(pictures, videos, FilterOption.DEFAULT, MediaKind.VIDEO.requestBit, true, false), "all", 0 },
+            { "sizes not checked", new MediaQuery(anySize, videos, FilterOption.DEFAULT, both, true, false), "all", 0 },
+            { "pictures and videos", picturesAndVideos(true, false), "gone", 0 },
+        };
+        for (Object[] c : cases) {
+            assertEquals(c[0] + " in " + c[2], (int) (Integer) c[3], mixed.unlistedSmall((String) c[2], (MediaQuery) c[1]));
+        }
+        List<String> counted = new ArrayList<>();
+        for (Album album : mixed.albums(picturesAndVideos(true, false))) counted.add(album.id + "=" + album.unlistedSmall);
+        assertEquals(Arrays.asList("all=4", "camera=2", "downloads=1"), counted);
+    }
 }
