@@ -17,6 +17,8 @@ export interface AssetPickStateFields {
   readonly isAlbumDetail: boolean;
   /** The last page load failed; loading again asks for the same page. */
   readonly loadFailed: boolean;
+  /** Pictures of the album paged that its filter leaves out for their size alone, as the library counted them. */
+  readonly unlistedSmall: number;
 }
 
 type Changes = { readonly [K in keyof AssetPickStateFields]?: AssetPickStateFields[K] | null };
@@ -30,6 +32,7 @@ export class AssetPickState extends BaseBlocState implements AssetPickStateField
   readonly pickConfig: AssetPickConfig;
   readonly isAlbumDetail: boolean;
   readonly loadFailed: boolean;
+  readonly unlistedSmall: number;
 
   constructor(fields: Pick<AssetPickStateFields, 'pickConfig'> & Partial<AssetPickStateFields>) {
     super();
@@ -41,10 +44,11 @@ export class AssetPickState extends BaseBlocState implements AssetPickStateField
     this.pickConfig = fields.pickConfig;
     this.isAlbumDetail = fields.isAlbumDetail ?? false;
     this.loadFailed = fields.loadFailed ?? false;
+    this.unlistedSmall = fields.unlistedSmall ?? 0;
   }
 
   override get props() {
-    return [this.assets, this.selectedAssets, this.loadState, this.page, this.albumEntity, this.pickConfig, this.isAlbumDetail, this.loadFailed];
+    return [this.assets, this.selectedAssets, this.loadState, this.page, this.albumEntity, this.pickConfig, this.isAlbumDetail, this.loadFailed, this.unlistedSmall];
   }
 
   /** A null or missing field keeps its value. */
@@ -58,6 +62,7 @@ export class AssetPickState extends BaseBlocState implements AssetPickStateField
       pickConfig: changes.pickConfig ?? this.pickConfig,
       isAlbumDetail: changes.isAlbumDetail ?? this.isAlbumDetail,
       loadFailed: changes.loadFailed ?? this.loadFailed,
+      unlistedSmall: changes.unlistedSmall ?? this.unlistedSmall,
     });
   }
 }

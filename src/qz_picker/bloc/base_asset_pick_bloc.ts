@@ -39,14 +39,15 @@ export class BaseAssetPickBloc extends Bloc<AssetPickEvent, AssetPickState> {
       }
       const page = this.state.page;
       const loaded = await assetPage(this.library, album, page, ASSET_PAGE_SIZE);
+      const unlistedSmall = album.unlistedSmall ?? 0;
       if (loaded.length === 0) {
-        emit(this.state.copyWith({ loadState: AssetLoadState.noMore }));
+        emit(this.state.copyWith({ loadState: AssetLoadState.noMore, unlistedSmall }));
         return;
       }
       // Selections and captures made meanwhile are in the current state.
       const current = this.state;
       const items = loaded.map((asset) => ExtendedAssetEntity.fromAsset(asset));
-      emit(current.copyWith({ assets: page > 0 ? [...current.assets, ...items] : items, loadState: AssetLoadState.success, page: page + 1 }));
+      emit(current.copyWith({ assets: page > 0 ? [...current.assets, ...items] : items, loadState: AssetLoadState.success, page: page + 1, unlistedSmall }));
     } catch (error) {
       log.warn(`loading page ${this.state.page} of the library failed`, error);
       emit(this.state.copyWith({ loadState: before, loadFailed: true }));

@@ -16,6 +16,7 @@ import {
   pictureRefusal,
   selectedPosition,
   unlistedPicturesMessage,
+  albumUnlistedMessage,
   uploadStripLabel,
   videoDurationText,
 } from './asset_pick_rules';
@@ -129,6 +130,16 @@ describe('pictures added to the library that the grid leaves out for their size'
     ['a small video, which no size rule leaves out', [added('clip.mp4', 320, 240, 'video')], undefined],
   ])('%s', (_name, assets, message) => {
     expect(unlistedPicturesMessage(assets)).toBe(message);
+  });
+});
+
+describe('an album that leaves pictures out for their size', () => {
+  it.each<[number, string | undefined]>([
+    [0, undefined],
+    [1, '1 photo is not listed. Your photo should be at least 480*720 pixels.'],
+    [3, '3 photos are not listed. Your photo should be at least 480*720 pixels.'],
+  ])('%i of them', (count, message) => {
+    expect(albumUnlistedMessage(count)).toBe(message);
   });
 });
 

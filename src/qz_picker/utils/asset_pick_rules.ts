@@ -37,13 +37,23 @@ export function pictureRefusal(item: ExtendedAssetEntity): string | undefined {
   return localValue('photoTooLargeTip').replace('{}', String(MAX_PICTURE_PIXELS / 1_000_000));
 }
 
+/** Why `count` pictures are left out of the grid for their size; `lone` says which when it is one ("" says nothing). */
+function smallPicturesMessage(count: number, lone: string): string | undefined {
+  if (count < 1) return undefined;
+  const which = count > 1 ? localValue('photosNotListed').replace('{}', String(count)) : lone;
+  return [which, localValue('photoMinSizeTip')].filter((text) => text !== '').join(' ');
+}
+
 /** Why pictures just added to the library are left out of the grid, as the member reads it; nothing when none is. */
 export function unlistedPicturesMessage(added: readonly Pick<LibraryAsset, 'kind' | 'width' | 'height' | 'title'>[]): string | undefined {
   const small = added.filter((asset) => asset.kind === 'image' && (asset.width < MIN_IMAGE.width || asset.height < MIN_IMAGE.height));
-  const [only] = small;
-  if (!only) return undefined;
-  const which = small.length > 1 ? localValue('photosNotListed').replace('{}', String(small.length)) : only.title ? localValue('photoNotListed').replace('{}', only.title) : '';
-  return [which, localValue('photoMinSizeTip')].filter((text) => text !== '').join(' ');
+  const title = small[0]?.title;
+  return smallPicturesMessage(small.length, title ? localValue('photoNotListed').replace('{}', title) : '');
+}
+
+/** Why the album shown lists fewer pictures than it holds, as the member reads it; nothing when it lists them all. */
+export function albumUnlistedMessage(unlistedSmall: number): string | undefined {
+  return smallPicturesMessage(unlistedSmall, localValue('onePhotoNotListed'));
 }
 
 /** Why the camera may not open now, as the member reads it; nothing when it may. */

@@ -44,4 +44,18 @@ describe('CapacitorPhotoLibrary', () => {
     expect(new TextDecoder().decode(await at(assets, 0).thumbnail(200, 200))).toBe('jpg');
     expect((await at(assets, 0).loadFile())?.path).toBe('https://localhost/_capacitor_file_/storage/a.jpg');
   });
+
+  it.each<[string, unknown, number]>([
+    ['a count', 3, 3],
+    ['none', 0, 0],
+    ['missing', undefined, 0],
+    ['a negative number', -2, 0],
+    ['a fraction', 1.5, 0],
+    ['not a number', NaN, 0],
+    ['a text', '4', 0],
+    ['null', null, 0],
+  ])('reads an album\'s pictures left out for their size: %s', async (_case, unlistedSmall, expected) => {
+    const library = new CapacitorPhotoLibrary(pluginAnswering({ getAlbums: { albums: [{ id: 'camera', name: 'Camera', unlistedSmall }] } }));
+    expect((await library.albums(query)).map((album) => album.unlistedSmall)).toEqual([expected]);
+  });
 });

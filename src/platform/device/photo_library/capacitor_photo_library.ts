@@ -36,6 +36,7 @@ function bytesOf(base64: string): Uint8Array {
 const record = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
 const numberOr = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 const textOr = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const countOr0 = (value: unknown): number => (typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : 0);
 
 /** Android: the device's MediaStore, through the app's plugin. */
 export class CapacitorPhotoLibrary implements PhotoLibrary {
@@ -57,7 +58,7 @@ export class CapacitorPhotoLibrary implements PhotoLibrary {
     return (Array.isArray(albums) ? albums : []).flatMap((value): LibraryAlbum[] => {
       const album = record(value);
       const id = textOr(album.id);
-      return id ? [{ id, name: textOr(album.name) ?? '', isAll: album.isAll === true, query }] : [];
+      return id ? [{ id, name: textOr(album.name) ?? '', isAll: album.isAll === true, unlistedSmall: countOr0(album.unlistedSmall), query }] : [];
     });
   }
 

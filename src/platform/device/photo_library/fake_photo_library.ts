@@ -32,7 +32,8 @@ const ALL_ALBUM_ID = 'all';
 
 /**
  * Keeps the library in memory, newest item first. Saved pictures answer the id "photo-<n>";
- * `failure` fails saving, `rangeFailures` fails that many of the next item requests.
+ * `failure` fails saving, `rangeFailures` fails that many of the next item requests; `unlistedSmall`
+ * gives an album (by id) that count of pictures left out for their size.
  */
 export class FakePhotoLibrary implements PhotoLibrary {
   readonly takesFiles: boolean = false;
@@ -42,6 +43,7 @@ export class FakePhotoLibrary implements PhotoLibrary {
   failure: Error | undefined;
   rangeFailures = 0;
   permission: PhotoLibraryPermission = 'authorized';
+  unlistedSmall: Readonly<Record<string, number>> = {};
   private items: FakeItem[] = [];
 
   /** Adds items in front, so the last one given is the newest. */
@@ -65,8 +67,9 @@ export class FakePhotoLibrary implements PhotoLibrary {
     this.albumListings++;
     const listed = this.items.filter((item) => this.passes(item, query));
     if (listed.length === 0) return [];
-    const named = [...new Set(listed.flatMap((item) => item.albums))].map((name) => ({ id: name, name, isAll: false, query }));
-    const all = { id: ALL_ALBUM_ID, name: 'Recent', isAll: true, query };
+    const album = (id: string, name: string, isAll: boolean): LibraryAlbum => ({ id, name, isAll, unlistedSmall: this.unlistedSmall[id] ?? 0, query });
+    const named = [...new Set(listed.flatMap((item) => item.albums))].map((name) => album(name, name, false));
+    const all = album(ALL_ALBUM_ID, 'Recent', true);
     if (query.onlyAll) return query.hasAll ? [all] : [];
     return query.hasAll ? [all, ...named] : named;
   }

@@ -40,6 +40,8 @@ export interface LibraryAlbum {
   readonly id: string;
   readonly name: string;
   readonly isAll: boolean;
+  /** Pictures of the album that the query leaves out for their size alone; absent or 0 where the library cannot tell. */
+  readonly unlistedSmall?: number;
   /** The listing that found the album; its items are filtered by it. */
   readonly query: AlbumQuery;
 }

@@ -14,6 +14,7 @@ import { AssetAlbumDetailBloc } from '../../bloc/asset_album_detail_bloc';
 import { PickLoadingEvent, PickSelectedSingleEvent } from '../../bloc/asset_pick_event';
 import { albumPageTitle } from '../../utils/asset_pick_rules';
 import { AssetPickGridWidget } from '../widget/asset_pick_grid';
+import { useUnlistedPicturesNotice } from '../widget/use_unlisted_pictures_notice';
 
 export interface AssetAlbumDetailPageProps {
   readonly args: { readonly album: LibraryAlbum; readonly config: AssetPickConfig; readonly selectedAssets: readonly ExtendedAssetEntity[] };
@@ -28,6 +29,7 @@ function AlbumBody({ bloc, navigator }: { bloc: AssetAlbumDetailBloc; navigator:
   const onSelect = useCallback((item: ExtendedAssetEntity) => bloc.add(new PickSelectedSingleEvent(item)), [bloc]);
   const onLoadMore = useCallback(() => bloc.add(new PickLoadingEvent()), [bloc]);
   const done = () => void navigator().maybePop([...bloc.state.selectedAssets]);
+  useUnlistedPicturesNotice(state.unlistedSmall, showRefusal);
   const doneAction =
     state.selectedAssets.length > 0 ? (
       <button type="button" onClick={done} style={{ marginRight: w(16), padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}>

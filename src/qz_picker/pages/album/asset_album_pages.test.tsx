@@ -6,6 +6,7 @@ import type { LibraryAlbum, PhotoLibraryPermission } from '../../../platform/dev
 import { FakePhotoLibrary } from '../../../platform/device/photo_library/fake_photo_library';
 import { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 import type { AppNavigator } from '../../../common/navigator';
+import { ViewUtils } from '../../../common/service/view_utils';
 import { useEnglishTexts } from '../../../common/testing/english_texts';
 import type { PickerOpenersHost } from '../../di/picker_openers_host';
 import { toAssetAlbumDetailPage, toAssetAlbumListPage } from '../../router/picker_openers';
@@ -101,6 +102,25 @@ describe('the album page', () => {
     await openAlbum([assets[1] as ExtendedAssetEntity], 1);
     expect(badges()).toEqual(['locked', '1', 'locked']);
     expect(screen.getByText('UPLOAD YOUR BEST PHOTO')).toBeTruthy();
+  });
+});
+
+describe('an album that leaves pictures out for their size', () => {
+  it.each<[string, Record<string, number>, string[]]>([
+    ['says why once', { Trips: 2 }, ['2 photos are not listed. Your photo should be at least 480*720 pixels.']],
+    ['says nothing when it lists them all', { Trips: 0, all: 5 }, []],
+  ])('%s', async (_case, counts, said) => {
+    const snackBar = vi.spyOn(ViewUtils.prototype, 'showAppSnackBar').mockImplementation(() => undefined);
+    library.add(...photos(2).map((photo) => ({ ...photo, albums: ['Trips'] })));
+    library.unlistedSmall = counts;
+    const config = pickConfig();
+    const albums = await library.albums({ filter: toFilter(config), requestType: config.assetType, hasAll: true, onlyAll: false });
+    const trips = albums.find((album) => album.id === 'Trips') as LibraryAlbum;
+    render(<AssetAlbumDetailPage args={{ album: trips, config, selectedAssets: [] }} library={library} navigator={navigator} />);
+    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(2));
+    fireEvent.click(assetCell(0));
+    expect(badges()).toEqual(['1', '']);
+    expect(snackBar.mock.calls.map(([message]) => message)).toEqual(said);
   });
 });
 

@@ -135,6 +135,26 @@ describe('selecting', () => {
   });
 });
 
+describe('pictures the library leaves out for their size', () => {
+  const why = 'Your photo should be at least 480*720 pixels.';
+
+  it.each<[string, Record<string, number>, string[]]>([
+    ['two in the album shown', { all: 2 }, [`2 photos are not listed. ${why}`]],
+    ['one in the album shown', { all: 1 }, [`1 photo is not listed. ${why}`]],
+    ['none', { all: 0 }, []],
+    ['only in another album', { Trips: 3 }, []],
+  ])('%s: said once, beside the listed ones', async (_case, counts, said) => {
+    library.add(...photos(3).map((photo) => ({ ...photo, albums: ['Trips'] })));
+    library.unlistedSmall = counts;
+    await open();
+    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(3));
+    tap(0);
+    tap(1);
+    expect(badges()).toEqual(['1', '2', '']);
+    expect(snacks).toEqual(said);
+  });
+});
+
 describe('the camera cell', () => {
   it.each([
     ['a video is selected', { maxAssets: 4 }, [0], 'You can only add up to 1 video'],

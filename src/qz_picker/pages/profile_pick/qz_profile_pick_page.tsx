@@ -16,6 +16,7 @@ import { floatingConfirmLabel, pickTitleKey, unlistedPicturesMessage } from '../
 import type { PlainPageStack } from '../../di/picker_openers_host';
 import { AddFromFilesButton, refusedFilesMessage } from '../widget/add_from_files_button';
 import { AssetPickGridWidget } from '../widget/asset_pick_grid';
+import { useUnlistedPicturesNotice } from '../widget/use_unlisted_pictures_notice';
 import { PickBottomArea } from './pick_bottom_area';
 import { defaultProfilePickHost, ProfilePickActions, type ProfilePickHost } from './profile_pick_actions';
 
@@ -56,6 +57,7 @@ function PickBody({ session, library, onImported }: { session: PickSession; libr
   const onSelect = useCallback((item: ExtendedAssetEntity) => bloc.add(new PickSelectedSingleEvent(item)), [bloc]);
   const onLoadMore = useCallback(() => bloc.add(new PickLoadingEvent()), [bloc]);
   const confirm = () => void actions.confirm();
+  useUnlistedPicturesNotice(state.unlistedSmall, session.host.snackBar);
   return (
     <>
       {commonAppBar({
