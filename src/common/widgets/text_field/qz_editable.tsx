@@ -213,18 +213,23 @@ function followScroll(input: HTMLElement): void {
   if (drawn instanceof HTMLElement) drawn.scrollTop = input.scrollTop;
 }
 
-/** Keeps the selection where the layer lets it rest, on every move of it in the focused input. */
+/**
+ * Keeps the selection where the layer lets it rest, on every move of it in the focused input. The
+ * last kept selection outlives a new layer: a render that lands after a key has moved the caret
+ * must not take the moved caret for the one before the move.
+ */
 function useLayerSelection(element: { readonly current: HTMLInputElement | HTMLTextAreaElement | null }, layer: QzTextLayer | undefined, composing: { readonly current: boolean }): void {
+  const previous = useRef<QzTextSelection | null>(null);
   useEffect(() => {
     const node = element.current;
     if (!layer || !node) return;
-    let previous: QzTextSelection = { start: node.selectionStart ?? 0, end: node.selectionEnd ?? 0 };
+    previous.current ??= { start: node.selectionStart ?? 0, end: node.selectionEnd ?? 0 };
     const onSelectionChange = () => {
       if (node.ownerDocument.activeElement !== node || composing.current) return;
       const next = { start: node.selectionStart ?? 0, end: node.selectionEnd ?? 0 };
-      const kept = layer.selection(node.value, next, previous);
+      const kept = layer.selection(node.value, next, previous.current ?? next);
       if (kept.start !== next.start || kept.end !== next.end) node.setSelectionRange(kept.start, kept.end, node.selectionDirection ?? undefined);
-      previous = kept;
+      previous.current = kept;
     };
     node.ownerDocument.addEventListener('selectionchange', onSelectionChange);
     return () => node.ownerDocument.removeEventListener('selectionchange', onSelectionChange);
