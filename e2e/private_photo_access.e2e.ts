@@ -4,6 +4,7 @@ import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
+import { stoppedMoving } from './waits';
 
 const SQUARE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#7C8FA6"/></svg>';
 const OWNER = 'pao1';
@@ -82,6 +83,8 @@ describe('who sees a private photo, in three browsers', () => {
     const access = owner.page.locator('[data-manage-photo-access]');
     const row = access.locator('[data-access-row="pab1"]');
     await row.getByText('Bram').waitFor();
+    // The access page slides in over the album; its row is tapped once it rests.
+    await stoppedMoving(row);
     await row.locator('[data-access-accept]').click();
     await row.waitFor({ state: 'detached' });
 
