@@ -5,28 +5,32 @@ import { startDetached } from '../mixin/qz_detached';
 
 const log = createLogger('useAssetPicture');
 
-/** An address of the picked photo's file for an image, released when the view goes; nothing while it loads or without a file. */
-export function useAssetPicture(asset: ExtendedAssetEntity): string | undefined {
-  const [url, setUrl] = useState<string | undefined>();
+/**
+ * An address of the picked picture's file for an image, released when the view goes or the asset
+ * changes; nothing while it loads, without a file or without an asset.
+ */
+export function useAssetPicture(asset: ExtendedAssetEntity | undefined): string | undefined {
+  const [loaded, setLoaded] = useState<{ asset: ExtendedAssetEntity; url: string } | null>(null);
   useEffect(() => {
+    if (!asset) return undefined;
     let live = true;
-    let made: string | undefined;
+    let url: string | undefined;
     startDetached(
       asset
         .getFile()
         .then((file) => file?.readBytes())
         .then((bytes) => {
           if (!live || !bytes) return;
-          made = URL.createObjectURL(new Blob([bytes as BlobPart], asset.mimeType ? { type: asset.mimeType } : {}));
-          setUrl(made);
+          url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: asset.mimeType ?? 'image/jpeg' }));
+          setLoaded({ asset, url });
         }),
       log,
-      'a picked photo could not be shown',
+      'A picked picture could not be read',
     );
     return () => {
       live = false;
-      if (made) URL.revokeObjectURL(made);
+      if (url) URL.revokeObjectURL(url);
     };
   }, [asset]);
-  return url;
+  return asset && loaded?.asset === asset ? loaded.url : undefined;
 }

@@ -8,7 +8,7 @@ import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { shownText } from '../../../common/widgets/qz_text';
 import { h, r, sp, w } from '../../../common/widgets/screen_util';
 import type { DailyQuotesBloc } from '../../bloc/daily_quotes/daily_quotes_bloc';
-import { useAssetPicture } from '../match_or_not/use_asset_picture';
+import { useAssetPicture } from '../../../common/widgets/use_asset_picture';
 import { QuotePicture, QuoteText } from './quote_text';
 import { startDetached } from '../../../common/mixin/qz_detached';
 

@@ -9,7 +9,7 @@ import { useBlocState } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import { MatchOrNotBloc, splitSuggestion } from '../../bloc/match_or_not/match_or_not_bloc';
 import { QzMatchResultScreenshot, SuggestionText } from './qz_match_result_screenshot';
-import { useAssetPicture } from './use_asset_picture';
+import { useAssetPicture } from '../../../common/widgets/use_asset_picture';
 import { startDetached } from '../../../common/mixin/qz_detached';
 
 const log = createLogger('QzMatchOrNotPage');

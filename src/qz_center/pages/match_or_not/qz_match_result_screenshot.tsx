@@ -5,7 +5,7 @@ import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_
 import { shownText } from '../../../common/widgets/qz_text';
 import { h, r, sp, w } from '../../../common/widgets/screen_util';
 import { splitSuggestion } from '../../bloc/match_or_not/match_or_not_bloc';
-import { useAssetPicture } from './use_asset_picture';
+import { useAssetPicture } from '../../../common/widgets/use_asset_picture';
 
 /** The suggestion with its score in bold, as one paragraph. */
 export function SuggestionText({ parts }: { parts: readonly [string, string, string] }): ReactNode {
