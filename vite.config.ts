@@ -18,13 +18,13 @@ const WELCOME_PAGES = 'src/qz_sign/pages/sign_pages.ts';
 const HOME_PAGES = 'src/qz_presentation/home/home_pages.tsx';
 
 // What either start loads once its first page shows: the route tables, the error page, the mapped
-// classes, the profile options and the HTTP client.
-const START = [
+// classes of the first screen, the profile options and the HTTP client.
+const START_CODE = [
   'src/common/widgets/qz_base_error_page.tsx',
   'src/qz_presentation/router/app_router.tsx',
   'src/qz_presentation/router/app_route_info_mapper.ts',
   'src/qz_presentation/router/app_popup_info_mapper.tsx',
-  'src/common/data/qz_json_convert/qz_mapped_classes.ts',
+  'src/common/data/qz_json_convert/qz_first_screen_classes.ts',
   'src/common/data/qz_json_convert/qz_json_adapter.ts',
   'src/common/domain/qz_manager/qz_profile_option_manager.ts',
   'src/common/data/net/api/qz_option_profile_repositories_impl.ts',
@@ -32,8 +32,11 @@ const START = [
   'src/common/notification/qz_notification_context.ts',
   'src/common/data/net/qz_http_client.ts',
 ];
-// What the home loads before its swipe cards show, beside the start.
-const CARDS = [...START, 'src/qz_find/pages/discover_pages.tsx'];
+// Every other mapped class: the sign pages decode them, the home's start and its later pages too.
+const MAPPED_CLASSES = 'src/common/data/qz_json_convert/qz_mapped_classes.ts';
+const START = [...START_CODE, MAPPED_CLASSES];
+// What the home loads before its swipe cards show, beside the start: the first screen's classes only.
+const CARDS = [...START_CODE, 'src/qz_find/pages/discover_pages.tsx'];
 
 // The modules that each start loads after its entry, in its steps, in a few chunks in place of dozens.
 const firstScreens = firstScreenChunks({
@@ -56,7 +59,8 @@ const firstScreens = firstScreenChunks({
     homeShell: [HOME_PAGES],
     // what the home loads before its swipe cards show,
     cards: CARDS,
-    // and what it loads once they have shown: the discover tab's other pages and the home's own start.
+    // and what it loads once they have shown: the discover tab's other pages and the home's own start,
+    // with every mapped class.
     afterCards: [
       'src/qz_find/pages/filter/qz_discover_filter_page.tsx',
       'src/qz_find/pages/filter/member_list_filter_pages.tsx',
@@ -64,6 +68,7 @@ const firstScreens = firstScreenChunks({
       'src/qz_find/pages/qz_usage_guide_page.tsx',
       'src/qz_find/pages/qz_daily_recommend_page.tsx',
       'src/qz_presentation/home/home_start.ts',
+      MAPPED_CLASSES,
     ],
   },
 });

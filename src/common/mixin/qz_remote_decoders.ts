@@ -1,21 +1,22 @@
 import { JsonMapper, t, type TypeRef } from '../../platform/mapper';
+import { classDecoder, plainDecoder, type NamedDecoder } from '../data/qz_json_convert/mapped_classes_for';
 import { isJsonMap, type JsonMap } from '../qz_utils/qz_extension/convert_ext';
 
 type MappedClass<T> = abstract new (...args: never[]) => T;
 
 /** Maps an answer's data to one record of the mapped class. */
-export function mapped<T>(type: MappedClass<T> | string): (data: unknown) => T {
-  return (data) => JsonMapper.instance.fromJson<T>(data, type) as T;
+export function mapped<T>(type: MappedClass<T> | string): NamedDecoder<T> {
+  return classDecoder(type, (data) => JsonMapper.instance.fromJson<T>(data, type) as T);
 }
 
 /** Maps an answer's data to a list of records of the mapped class named. */
-export function mappedList<T>(className: string): (data: unknown) => T[] {
+export function mappedList<T>(className: string): NamedDecoder<T[]> {
   const type: TypeRef = t.list(t.obj(className));
-  return (data) => JsonMapper.instance.fromJson<T[]>(data, type) as T[];
+  return classDecoder(className, (data) => JsonMapper.instance.fromJson<T[]>(data, type) as T[]);
 }
 
 /** Takes an answer's data as a JSON object; fails on anything else. */
-export function decodeMap(data: unknown): JsonMap {
+export const decodeMap = plainDecoder((data): JsonMap => {
   if (!isJsonMap(data)) throw new TypeError('Expected a JSON object');
   return data;
-}
+});

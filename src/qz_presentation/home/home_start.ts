@@ -24,6 +24,9 @@ import {
   type HomeMemberListLoads,
 } from './home_services';
 import { startDetached } from '../../common/mixin/qz_detached';
+// The start decodes records of any class (the chat's messages and rooms, the badges, the member's
+// lists), some outside the network layer: every table joins the mapper with its code.
+import '../../common/data/qz_json_convert/qz_mapped_classes';
 
 const log = createLogger('HomeStart');
 

@@ -4,6 +4,9 @@ import { inspect } from 'node:util';
 import { md5 } from 'js-md5';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
+import { cataloguedByName } from '../../../platform/mapper';
+import { mapped } from '../../mixin/qz_remote_decoders';
+import { setUpJsonMapperWithAdapterOnFirstUse } from '../qz_json_convert/loaded_json_adapter';
 import { nodeTransport } from '../../../platform/http';
 import { envelope } from '../../../../standin/api';
 import { startStandin } from '../../../../standin/server';
@@ -204,6 +207,20 @@ describe('the envelope in both styles', () => {
     await world.signIn();
   });
   afterEach(() => world.close());
+
+  it('decodes an answer of a class the first screen has no table of once the whole list has loaded, in both styles', async () => {
+    // The network layer brings the first screen's tables alone; no decode so far has loaded the others.
+    expect(cataloguedByName('QzChatWallpaperEntity')).toBeUndefined();
+    setUpJsonMapperWithAdapterOnFirstUse();
+    world.api.script('v1/probe', { code: 200, data: { backgroundId: 'w1' } }, { times: 2 });
+    let fromCallback: unknown;
+    await QzHttpClient.instance.client.request('v1/probe', RequestType.GET, {
+      decode: mapped('QzChatWallpaperEntity'),
+      success: (value) => (fromCallback = value),
+    });
+    const declared = await new QzCustomApi(new QzCustomApiOption(QzApiMethod.get, 'v1/probe')).query(mapped('QzChatWallpaperEntity'));
+    expect([fromCallback, declared].map((value) => (value as object).constructor.name)).toEqual(['QzChatWallpaperEntity', 'QzChatWallpaperEntity']);
+  });
 
   const status = (code: number) => ({ response: { status: code, body: { code, msg: 'x' } } });
   it.each([

@@ -91,7 +91,7 @@ export interface QzUserInfoManagerCollaborators {
   dialogs?: (manager: QzUserInfoManager) => Promise<QzDialogMixin>;
   /** The configuration request the page sent as it opened, taken once. */
   earlyServiceConfig?: () => EarlyRequest | undefined;
-  /** Loads every mapped class, before an answer that did not come through the network layer is decoded. */
+  /** Loads the first screen's mapped classes, the configuration's among them, before the page's early answer is decoded. */
   mappedClasses?: () => Promise<unknown>;
 }
 
@@ -132,7 +132,7 @@ export class QzUserInfoManager {
     timeZone = () => Promise.resolve(deviceTimeZone()),
     dialogs = loadDialogs,
     earlyServiceConfig = () => takeEarlyServiceConfig(),
-    mappedClasses = () => import('../../data/qz_json_convert/qz_mapped_classes'),
+    mappedClasses = () => import('../../data/qz_json_convert/qz_first_screen_classes'),
   }: QzUserInfoManagerCollaborators = {}) {
     this.preferences = preferences;
     this.tokens = tokens;

@@ -12,11 +12,11 @@ export interface StoredMemberRead {
 }
 
 /**
- * Loads the mapped classes, with the mapper, that decoding the stored member needs, and sets the
- * mapper up in a task after the one that ran their code.
+ * Loads the mapped classes, with the mapper, that decoding the stored member needs (the first
+ * screen's), and sets the mapper up in a task after the one that ran their code.
  */
 async function loadMappedClasses(): Promise<void> {
-  await import('../../data/qz_json_convert/qz_mapped_classes');
+  await import('../../data/qz_json_convert/qz_first_screen_classes');
   await nextTask();
   loadedJsonMapper().ensureSetUp();
 }

@@ -1,11 +1,8 @@
 import type { QzCustomApi } from './api_client/qz_custom_api';
-import {
-  QzFilterLocationEnum,
-  type ListUserEntity,
-  QzBaseTypeInfo,
-  type QzDiscoverFilterEntity,
-  type QzExtendsSearchEntity,
-} from './api_result_types';
+import type { ListUserEntity, QzDiscoverFilterEntity, QzExtendsSearchEntity } from './api_result_types';
+// Not through the result types' list, which would bring every result's module with it.
+import { QzBaseTypeInfo } from '../../../domain/entities/qz_base_type_info';
+import { QzFilterLocationEnum } from '../../../domain/entities/qz_filter_location_enum';
 import { qzGet } from './api_request_builders';
 import { getAppFeature, getMaxMatchAge, getMinMatchAge } from '../../../config/app_feature';
 import { MapExt } from '../../../qz_utils/qz_extension/map_ext';

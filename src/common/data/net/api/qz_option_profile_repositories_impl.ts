@@ -1,5 +1,6 @@
 import { createLogger } from '../../../../platform/log';
 import { isJsonMap, type JsonMap } from '../../../qz_utils/qz_extension/convert_ext';
+import { plainDecoder } from '../../qz_json_convert/mapped_classes_for';
 import { RequestType } from '../net_config/request_config';
 import { QzHttpClient } from '../qz_http_client';
 
@@ -10,10 +11,10 @@ export abstract class QzOptionProfileRepositories {
   abstract getProfileOption(): Promise<JsonMap | undefined>;
 }
 
-function decodeOptionConfig(data: unknown): JsonMap {
+const decodeOptionConfig = plainDecoder((data): JsonMap => {
   if (!isJsonMap(data)) throw new TypeError('The profile-option dictionary must be a JSON object');
   return data;
-}
+});
 
 /** Fetches the server's profile-option dictionary; a failure shows its message. */
 export class QzOptionProfileRepositoriesImpl extends QzOptionProfileRepositories {

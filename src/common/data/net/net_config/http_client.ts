@@ -5,6 +5,7 @@ import { QzDataFormatError } from './http_exception';
 import { asEnvelope, decodeBody, handleException, handleResponse, isRequestFailure } from './http_transformer';
 import { INSPECT } from './masked';
 import { QzNetHooks } from './qz_net_hooks';
+import { mappedClassesLoadedFor } from '../../qz_json_convert/mapped_classes_for';
 import { normalizePath, prepareBody } from './request_body';
 import { requestTimeLimit, RequestConfig, type QzProgressCallback, type RequestType } from './request_config';
 import { SIGN_OUT_CODES } from './sign_out_codes';
@@ -109,12 +110,12 @@ export class HttpClient {
         });
         response = handleResponse(raw);
         if (showLoading) ui.dismissLoading(tag);
-        this.parseData(response, options, showErrorToast);
+        await this.parseData(response, options, showErrorToast);
       } catch (error) {
         if (!isRequestFailure(error)) throw error;
         response = handleException(error);
         if (showLoading) ui.dismissLoading(tag);
-        this.parseData(response, options, showErrorToast);
+        await this.parseData(response, options, showErrorToast);
       }
       return response;
     } finally {
@@ -123,12 +124,13 @@ export class HttpClient {
     }
   }
 
-  private parseData<T>(response: HttpResponse, options: HttpRequestOptions<T>, showErrorToast: boolean): void {
-    const { success, error } = options;
+  private async parseData<T>(response: HttpResponse, options: HttpRequestOptions<T>, showErrorToast: boolean): Promise<void> {
+    const { success, error, decode } = options;
     if (response.ok) {
       if (response.data === null || response.data === undefined || !success) return;
       try {
-        const value = options.decode ? options.decode(response.data) : (response.data as T);
+        if (decode) await mappedClassesLoadedFor(decode);
+        const value = decode ? decode(response.data) : (response.data as T);
         if (value === null || value === undefined) throw new TypeError('the data mapped to nothing');
         success(value);
       } catch (thrown) {

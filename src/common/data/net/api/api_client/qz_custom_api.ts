@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import type { QzProgressCallback } from '../../net_config/request_config';
 import { decodeEnvelope } from '../../net_config/http_transformer';
+import { decodingAs } from '../../../qz_json_convert/mapped_classes_for';
 import { QzApiClient } from './qz_api_client';
 import type { QzApiOptions, QzCustomApiOption } from './qz_api_options';
 import { qzSyncLocalTime } from './qz_http_time';
@@ -42,10 +43,11 @@ export abstract class QzApi<T = unknown> {
 
   /** Sends the request and decodes each item of the envelope's list. */
   queryList<R = T>(decodeItem?: QzDecoder<R>, options?: QzQueryOptions): Promise<R[] | undefined> {
-    return this.query<R[]>((data) => {
+    const decodeList = (data: unknown): R[] => {
       if (!Array.isArray(data)) throw new TypeError('Expected a list');
       return decodeItem ? data.map((item) => decodeItem(item)) : (data as R[]);
-    }, options);
+    };
+    return this.query<R[]>(decodingAs(decodeItem, decodeList), options);
   }
 }
 

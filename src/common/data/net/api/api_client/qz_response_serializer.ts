@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { HttpException, QzDataFormatError } from '../../net_config/http_exception';
 import { decodeEnvelope, handleResponse } from '../../net_config/http_transformer';
 import { QzNetHooks } from '../../net_config/qz_net_hooks';
+import { mappedClassesLoadedFor } from '../../../qz_json_convert/mapped_classes_for';
 import { SIGN_OUT_CODES } from '../../net_config/sign_out_codes';
 import type { QzApiOptions } from './qz_api_options';
 
@@ -102,7 +103,7 @@ export class QzCustomResponseSerializer extends QzCommonResponseSerializer {
       result = this.apiResult(response);
       if (result.code !== undefined && QzCustomResponseSerializer.successResponseCode.includes(result.code)) {
         const checked = handleResponse({ status: response.status, statusText: response.statusText, data: response.data });
-        return this.jsonParser(checked.ok ? checked.data : undefined, decode);
+        return await this.jsonParser(checked.ok ? checked.data : undefined, decode);
       }
     } catch (error) {
       return this.apiHandleError<T>(error, request);
@@ -115,9 +116,11 @@ export class QzCustomResponseSerializer extends QzCommonResponseSerializer {
     return this.apiHandleError<T>(failure, request);
   }
 
-  private jsonParser<T>(data: unknown, decode?: QzDecoder<T>): T | undefined {
+  private async jsonParser<T>(data: unknown, decode?: QzDecoder<T>): Promise<T | undefined> {
     if (isEmptyData(data)) return undefined;
-    return decode ? decode(data) : (data as T);
+    if (!decode) return data as T;
+    await mappedClassesLoadedFor(decode);
+    return decode(data);
   }
 
   apiWillToastError(failure: unknown, request: QzSerializedRequest): void {
