@@ -1,7 +1,7 @@
 import type { CtorDecl, FieldDecl } from './class_table';
-import { compileFieldStores, type FieldStore, type FieldStores } from './field_writes';
+import { compiledWhenWarm, compileFieldStores, interpretFieldStores, type FieldStore, type FieldStores } from './field_writes';
 import { ArgumentShapeError, MappingTypeError, describe } from './failures';
-import { compileTypeChecks, typeTest, typeText, type TypeLookup, type TypeTest } from './type_check';
+import { compileTypeChecks, interpretTypeChecks, typeTest, typeText, type TypeLookup, type TypeTest } from './type_check';
 import type { TypeRef } from './types';
 
 /** Takes the constructor's values; null when its build flag is false, else the new object. */
@@ -103,20 +103,21 @@ export function makeValueBuilder<T>(
       const order: { p: ResolvedParam; i: number; test: TypeTest }[] = params.map((p, i) => ({ p, i, test: typeTest(p.type, p.nullable, lookup) }));
       // Named values are checked by parameter name in character-code order, positional ones in order.
       if (decl.kind === 'named') order.sort((a, b) => byCharCode(a.p, b.p));
-      // Compiled at the first build: most constructors the registry holds never run.
-      let store: FieldStores | undefined;
       let positions: ReadonlyMap<string, number> | undefined;
       const byName = (values: readonly unknown[]) => new ParamValues((positions ??= new Map(params.map((p, i) => [p.name, i] as const))), values);
-      let check: ((values: readonly unknown[]) => void) | undefined;
       const refuse = (k: number, value: unknown): never => {
         const { p } = order[k] as (typeof order)[number];
         throw new MappingTypeError(p.name, typeText(p.type, p.nullable), describe(value));
       };
+      // Compiled once the constructor has built a number of objects: most constructors the registry holds never run.
+      const tests = order.map(({ i, test }) => ({ at: i, test }));
+      let check = compiledWhenWarm(interpretTypeChecks(tests, refuse), () => compileTypeChecks(tests, refuse), (compiled) => (check = compiled));
+      const stores = fieldStores(params);
+      let store: FieldStores = compiledWhenWarm(interpretFieldStores(stores), () => compileFieldStores(stores), (compiled) => (store = compiled));
       return (values) => {
-        (check ??= compileTypeChecks(order.map(({ i, test }) => ({ at: i, test })), refuse))(values);
+        check(values);
         if (decl.create) return decl.create(byName(values));
         const object = allocate();
-        store ??= compileFieldStores(fieldStores(params));
         store(object, values);
         if (decl.after) decl.after(object, byName(values));
         return object;

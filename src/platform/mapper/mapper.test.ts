@@ -22,6 +22,7 @@ import {
   type ClassDescriptor,
   type MemberRecord,
 } from '.';
+import { CALLS_BEFORE_COMPILING } from './field_writes';
 
 class Place {
   city: string | null = null;
@@ -492,6 +493,75 @@ describe('decoding', () => {
     expect(Object.getPrototypeOf(m?.counts)).toBe(Map.prototype);
     expect(() => registry.writeMember(new Place(), '__proto__', {})).toThrow(NoSuchMemberError);
     expect(() => new MappingRegistry([{ name: 'Bad', type: Place, fields: [{ name: '__proto__', type: t.any }] }])).toThrow();
+  });
+});
+
+describe("decoding before and after a class's code is compiled", () => {
+  /** Every way a key reaches a field: constructor values with defaults, left out or ignored, and setters. */
+  class Everything {
+    declare level: number | null;
+    declare id: string;
+    declare secret: string;
+    mode: string | null = 'held';
+    declare kept: number | null;
+    declare label: string | null;
+    declare tags: string[] | null;
+    declare marked: string | null;
+  }
+  const everything = defineClass<Everything>({
+    name: 'Everything',
+    type: Everything,
+    fields: [
+      { name: 'level', type: t.int, defaultValue: 3 },
+      { name: 'id', type: t.text, nullable: false, skipWhenNull: true },
+      { name: 'secret', type: t.text, nullable: false, ignored: true },
+      { name: 'mode', type: t.text, defaultValue: 'auto' },
+      { name: 'kept', type: t.int, initial: 4, skipWhenNull: true },
+      { name: 'label', type: t.text, key: ['label', 'name', 'toString'] },
+      { name: 'tags', type: t.list(t.text) },
+      { name: 'marked', type: t.text, converter: { fromJSON: (value) => `marked ${String(value)}`, toJSON: (value) => value } },
+    ],
+    constructors: [{ kind: 'named', params: [{ name: 'level' }, { name: 'id', default: 'guest' }, { name: 'secret', default: 'unset' }] }],
+  });
+  beforeEach(() => mapper.installReflectionData(new Map([[MappingMarker, new MappingRegistry([...tables, everything])]])));
+
+  // Past the calls that a class's steps run interpreted, so that the later records go through the compiled code.
+  const COUNT = CALLS_BEFORE_COMPILING * 2;
+  const shapes = (records: readonly unknown[]) => records.map((record) => [Object.keys(record as object), record]);
+
+  it.each<[string, readonly string[]]>([
+    ['Everything', [
+      '{}',
+      '{"level": 1, "id": "u1", "secret": "s", "mode": "m", "kept": 2, "name": "n", "tags": ["a"], "marked": 5}',
+      '{"level": null, "id": null, "mode": null, "kept": null, "label": null, "name": "second", "marked": null}',
+      '{"toString": "own", "kept": 9, "unknown": 1}',
+    ]],
+    ['Companion', ['{"companionId": "c", "title": null, "destination": {"city": "Rome"}}', '{}']],
+    ['Invite', ['{"room_name": "R", "id": null}', '{"id": "i"}']],
+    ['ExtendInfo', ['{"id": 2, "descr": "d", "engine": "e"}', '{"label": null, "name": "n"}']],
+    ['Message', ['{"tags": ["a"], "counts": {"x": 1}, "raw": {"k": [1]}, "hasSelected": true, "firstName": "F", "recallOpTime": null}', '{}']],
+    ['TreeNode', ['{"name": "a", "child": {"name": "b", "child": {}}}']],
+  ])('gives every record of %s the same fields in the same order', (name, variants) => {
+    const json = Array.from({ length: COUNT }, (_, i) => JSON.parse(variants[i % variants.length] as string) as unknown);
+    const decoded = mapper.decode(json, t.list(t.obj(name))) as unknown[];
+    const firsts = shapes(decoded.slice(0, variants.length));
+    expect(shapes(decoded)).toEqual(Array.from({ length: COUNT }, (_, i) => firsts[i % variants.length]));
+  });
+
+  it.each<[string, string, string]>([
+    ['a refused setter value', 'Loose', '{"count": "2"}'],
+    ['a refused constructor value', 'Code', '{"code": null}'],
+  ])('fails on %s the same way', (_name, name, refused) => {
+    const failure = (records: readonly string[]) => {
+      try {
+        mapper.decode(records.map((text) => JSON.parse(text) as unknown), t.list(t.obj(name)));
+      } catch (error) {
+        return [(error as Error).constructor.name, (error as Error).message];
+      }
+      throw new Error('the decode did not fail');
+    };
+    const atFirst = failure([refused]);
+    expect(failure([...Array.from({ length: COUNT }, () => '{"count": 1, "code": 1}'), refused])).toEqual(atFirst);
   });
 });
 

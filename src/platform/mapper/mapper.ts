@@ -14,7 +14,7 @@ import {
   describe,
 } from './failures';
 import { writeJson } from './json_writer';
-import { compileObjectDecoder, type ObjectDecoder, type ParamPlan, type PropertyPlan, type Setter } from './object_decoder';
+import { objectDecoder, type ObjectDecoder, type ParamPlan, type PropertyPlan, type Setter } from './object_decoder';
 import { createAdapter, isJsonObject, type JsonAdapter, type ValueDecorator } from './adapter';
 import { MappingMarker } from './marker';
 import type { ClassDescriptor, MappingRegistry } from './registry';
@@ -37,8 +37,8 @@ interface DecodePlan {
   readonly factory: boolean;
   readonly build: ValueBuilder;
   readonly params: readonly ParamPlan[];
-  /** Decodes one object, compiled at the class's first object. */
-  readonly decodeFields: ObjectDecoder;
+  /** Decodes one object: interpreted for the class's first objects, then compiled. */
+  decodeFields: ObjectDecoder;
 }
 
 interface EncodeItem {
@@ -447,7 +447,7 @@ export class JsonMapper {
       factory: isFactory,
       build,
       params: paramPlans,
-      decodeFields: compileObjectDecoder(isFactory, paramPlans, properties, {
+      decodeFields: objectDecoder(isFactory, paramPlans, properties, {
         context: this.context,
         construct: (args, leftOut) => this.construct(plan, args, leftOut),
         isOwn: (object) => registry.classOf(object) === descriptor,
@@ -457,7 +457,7 @@ export class JsonMapper {
         },
         readMember: (object, name) => registry.readMember(object, name),
         writeMember: (object, name, value) => registry.writeMember(object, name, value),
-      }),
+      }, (compiled) => (plan.decodeFields = compiled)),
     };
     this.decodePlans.set(className, plan);
     return plan;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { compileObjectDecoder, type DecodeSteps, type PropertyPlan } from './object_decoder';
+import { compileObjectDecoder, interpretObjectDecoder, type DecodeSteps, type PropertyPlan } from './object_decoder';
 import { typeTest } from './type_check';
 import { t } from './types';
 
@@ -21,7 +21,9 @@ function property(name: string, keys: readonly string[] = [name]): PropertyPlan 
   };
 }
 
-function decoderOf(properties: readonly PropertyPlan[]) {
+type Make = typeof compileObjectDecoder;
+
+function decoderOf(make: Make, properties: readonly PropertyPlan[]) {
   const steps: DecodeSteps = {
     context: { mapper: undefined as never },
     construct: () => ({}),
@@ -34,19 +36,22 @@ function decoderOf(properties: readonly PropertyPlan[]) {
       throw new Error('not own');
     },
   };
-  return compileObjectDecoder(false, [], properties, steps);
+  return make(false, [], properties, steps);
 }
 
-describe('compiled object decode', () => {
+describe.each<[string, Make]>([
+  ['compiled', compileObjectDecoder],
+  ['interpreted', interpretObjectDecoder],
+])('%s object decode', (_form, make) => {
   it('reads each key and writes each name as given, whatever they hold', () => {
-    const decode = decoderOf(awkwardNames.map((name) => property(name, [`key ${name}`])));
+    const decode = decoderOf(make, awkwardNames.map((name) => property(name, [`key ${name}`])));
     const json = Object.fromEntries(awkwardNames.map((name, k) => [`key ${name}`, k]));
     expect(decode(json, [])).toEqual(Object.fromEntries(awkwardNames.map((name, k) => [name, k])));
   });
 
   it("reads own keys only, even under the names of Object.prototype's members", () => {
     const names = ['toString', 'constructor', '__proto__', 'hasOwnProperty'];
-    const decode = decoderOf(names.map((name) => property(`field ${name}`, [name])));
+    const decode = decoderOf(make, names.map((name) => property(`field ${name}`, [name])));
     expect(decode({}, [])).toEqual({});
     expect(decode(Object.create(null) as Record<string, unknown>, [])).toEqual({});
     const own = JSON.parse('{"toString": 1, "constructor": 2, "__proto__": 3, "hasOwnProperty": null}') as Record<string, unknown>;
@@ -54,7 +59,7 @@ describe('compiled object decode', () => {
   });
 
   it('takes the first own non-null value of a key list, null when only nulls are present', () => {
-    const decode = decoderOf([property('value', ['a', 'b', 'toString'])]);
+    const decode = decoderOf(make, [property('value', ['a', 'b', 'toString'])]);
     expect.soft(decode({ a: null, b: 2 }, [])).toEqual({ value: 2 });
     expect.soft(decode({ b: 2, a: 1 }, [])).toEqual({ value: 1 });
     expect.soft(decode({ b: null }, [])).toEqual({ value: null });

@@ -1,9 +1,10 @@
 // The decode of one class's JSON objects, compiled once per class into one function: each key is
 // read, converted and written by code of its own, so every read, converter call and write keeps
 // to one class and one name. The code holds only the table's keys and names, as JSON string
-// literals, and positions; every value it uses comes from the list it is made with.
+// literals, and positions; every value it uses comes from the list it is made with. Until the class
+// has decoded a number of objects, the same steps run interpreted (`objectDecoder`).
 import type { JsonConverter, MappingContext } from './class_table';
-import { compile } from './field_writes';
+import { compile, compiledWhenWarm } from './field_writes';
 import { passes, testCode, type TypeTest } from './type_check';
 
 type JsonObject = Record<string, unknown>;
@@ -164,4 +165,104 @@ export function compileObjectDecoder(
   ];
   const outer = ['const steps = shared.steps, context = steps.context, passes = shared.passes, MISSING = shared.MISSING;', 'const hasOwn = Object.hasOwn, objectPrototype = Object.prototype;', shared.prelude()];
   return compile<ObjectDecoder>('json, args', body, { list: shared.values, steps, passes, MISSING }, outer);
+}
+
+/** Whether the key is one of `Object.prototype`'s accessors, whose inherited value depends on the object. */
+function isInheritedAccessor(key: string): boolean {
+  const inherited = Object.getOwnPropertyDescriptor(Object.prototype, key);
+  return inherited !== undefined && !('value' in inherited);
+}
+
+/** The read of `readLines`, interpreted: the first own non-null value, null, or `MISSING`. */
+function keyReader(keys: readonly string[]): (json: JsonObject) => unknown {
+  const accessors = keys.map(isInheritedAccessor);
+  const objectPrototype = Object.prototype as JsonObject;
+  return (json) => {
+    let raw: unknown = MISSING;
+    for (let k = 0; k < keys.length; k++) {
+      const key = keys[k] as string;
+      const v = json[key];
+      if (v !== null && v !== undefined) {
+        if (accessors[k] ? Object.hasOwn(json, key) : v !== objectPrototype[key] || Object.hasOwn(json, key)) return v;
+      } else if (raw === MISSING && Object.hasOwn(json, key)) raw = null;
+    }
+    return raw;
+  };
+}
+
+/** The steps of `compileObjectDecoder`, interpreted. */
+export function interpretObjectDecoder(
+  factory: boolean,
+  params: readonly ParamPlan[],
+  properties: readonly PropertyPlan[],
+  steps: DecodeSteps,
+): ObjectDecoder {
+  const { context } = steps;
+  const convert = (p: KeyPlan, raw: unknown) => (p.converter ? p.converter.fromJSON(raw, context) : p.decode(raw));
+  const paramReads = params.map((p) => keyReader(p.keys));
+  const propertyReads = properties.map((p) => keyReader(p.keys));
+  return (json, args) => {
+    let leftOut: number[] | undefined;
+    const leaveOut = (p: ParamPlan, i: number) => {
+      args[i] = p.leftOut;
+      (leftOut ??= []).push(i);
+    };
+    if (factory) args[0] = json;
+    else {
+      params.forEach((p, i) => {
+        if (p.ignored) return leaveOut(p, i);
+        const raw = (paramReads[i] as (json: JsonObject) => unknown)(json);
+        let v = raw === MISSING || raw === null ? null : convert(p, raw);
+        if (p.defaultValue !== undefined && (v === null || v === undefined)) v = p.defaultValue;
+        if (v === undefined) v = null;
+        if (p.skipWhenNull && v === null) leaveOut(p, i);
+        else args[i] = v;
+      });
+    }
+    const object = steps.construct(args, leftOut);
+    const own = steps.isOwn(object);
+    const target = object as JsonObject;
+    properties.forEach((p, k) => {
+      const raw = (propertyReads[k] as (json: JsonObject) => unknown)(json);
+      let v: unknown;
+      if (raw !== MISSING) {
+        v = raw === null ? null : convert(p, raw);
+        if (v === null || v === undefined) {
+          if (p.skipWhenNull) return;
+          v = p.defaultValue === undefined ? null : p.defaultValue;
+        }
+      } else {
+        if (p.defaultValue === undefined) return;
+        const current = p.directRead && own ? target[p.name] : steps.readMember(object, p.name);
+        if (current !== null && current !== undefined) return;
+        v = p.defaultValue;
+      }
+      const setter = p.setter;
+      if (setter && own) {
+        if (!passes(setter.test, v)) steps.refuse(p, v);
+        target[p.name] = setter.onSet ? setter.onSet(v) : v;
+      } else {
+        steps.writeMember(object, p.name, v);
+      }
+    });
+    return object;
+  };
+}
+
+/**
+ * The decode of a class's objects: interpreted for its first objects, compiled once the class has
+ * decoded a number of them; `replace` is handed the compiled decode to call from then on.
+ */
+export function objectDecoder(
+  factory: boolean,
+  params: readonly ParamPlan[],
+  properties: readonly PropertyPlan[],
+  steps: DecodeSteps,
+  replace: (compiled: ObjectDecoder) => void,
+): ObjectDecoder {
+  return compiledWhenWarm(
+    interpretObjectDecoder(factory, params, properties, steps),
+    () => compileObjectDecoder(factory, params, properties, steps),
+    replace,
+  );
 }

@@ -21,7 +21,7 @@ import {
   NoSuchMemberError,
   describe,
 } from './failures';
-import { compileFieldInitials, type FieldInitials } from './field_writes';
+import { compiledWhenWarm, compileFieldInitials, interpretFieldInitials, type FieldInitials } from './field_writes';
 import { MappingMarker } from './marker';
 import { fitsType, typeText, type TypeLookup } from './type_check';
 import { erasedKey, isGeneric, t, type TypeRef } from './types';
@@ -495,6 +495,13 @@ type MutableDescriptor = {
       : ClassDescriptor[K];
 };
 
+/** The list kept under a class index, made at its first use. */
+function ownListOf<T>(lists: Map<number, T[]>, index: number): T[] {
+  let list = lists.get(index);
+  if (!list) lists.set(index, (list = []));
+  return list;
+}
+
 /** Makes the records of the registry: one pass over each batch of tables, in class order, appending. */
 class RegistryBuilder {
   private readonly pending: Pending[] = [];
@@ -502,6 +509,13 @@ class RegistryBuilder {
   private readonly fieldRecords = new Map<number, Map<FieldDecl, FieldDescriptor>>();
   private readonly sharedRecords = new Map<SharedMember | 'index', number>();
   private readonly visibleDone = new Set<number>();
+  /** Every field of each class, as `allFields` gives them, once asked for. */
+  private readonly allFieldsOf = new Map<number, readonly { decl: FieldDecl; owner: number }[]>();
+  /** Each class's own method and accessor records, in member order. */
+  private readonly ownMethods = new Map<number, MethodDescriptor[]>();
+  private readonly ownAccessors = new Map<number, AccessorDescriptor[]>();
+  /** The members the name-keyed tables have taken in. */
+  private tabledMembers = 0;
 
   constructor(private readonly registry: MappingRegistry) {}
 
@@ -571,14 +585,21 @@ class RegistryBuilder {
   }
 
   /** Every field an object of the class has, inherited first, a redeclared one in its place. */
-  private allFields(index: number): { decl: FieldDecl; owner: number }[] {
+  private allFields(index: number): readonly { decl: FieldDecl; owner: number }[] {
+    const known = this.allFieldsOf.get(index);
+    if (known) return known;
     const parent = this.superIndex(index);
-    const list = parent >= 0 ? this.allFields(parent) : [];
+    const list = parent >= 0 ? [...this.allFields(parent)] : [];
+    const position = new Map(list.map((f, at) => [f.decl.name, at] as const));
     for (const decl of this.ownFields(index)) {
-      const at = list.findIndex((f) => f.decl.name === decl.name);
-      if (at >= 0) list[at] = { decl, owner: index };
-      else list.push({ decl, owner: index });
+      const at = position.get(decl.name);
+      if (at !== undefined) list[at] = { decl, owner: index };
+      else {
+        position.set(decl.name, list.length);
+        list.push({ decl, owner: index });
+      }
     }
+    this.allFieldsOf.set(index, list);
     return list;
   }
 
@@ -673,7 +694,7 @@ class RegistryBuilder {
       returnFlags = Flag.classReturn | (isGeneric(returns) ? Flag.genericReturn : 0);
       returnIndices = this.typeIndices(returns);
     }
-    this.registry.members.push({
+    const record: MethodDescriptor = {
       record: 'method',
       index,
       name,
@@ -688,7 +709,9 @@ class RegistryBuilder {
       optionalPositionalCount,
       namedParameterNames,
       source,
-    });
+    };
+    this.registry.members.push(record);
+    if (owner >= 0) ownListOf(this.ownMethods, owner).push(record);
     return index;
   }
 
@@ -811,13 +834,15 @@ class RegistryBuilder {
   }
 
   private pushAccessor(kind: AccessorDescriptor['record'], field: FieldDescriptor): void {
-    this.registry.members.push({
+    const record: AccessorDescriptor = {
       record: kind,
       index: this.registry.members.length,
       fieldIndex: field.index,
       name: kind === 'setterAccessor' ? `${field.name}=` : field.name,
       field,
-    });
+    };
+    this.registry.members.push(record);
+    ownListOf(this.ownAccessors, field.ownerIndex).push(record);
   }
 
   /**
@@ -828,14 +853,16 @@ class RegistryBuilder {
     const table = this.table(index) as ClassTable<unknown>;
     const type = table.type as new () => Record<string, unknown>;
     const fields = this.allFields(index).filter(({ decl }) => !stored.has(decl.name));
-    // Compiled at the first object: most classes the registry holds are never built.
-    let initialise: FieldInitials | undefined;
+    const names = fields.map(({ decl }) => decl.name);
+    const initials = fields.map(({ decl }) => decl.initial ?? null);
+    // Compiled once the class has built a number of objects: most classes the registry holds are never built.
+    let initialise: FieldInitials = compiledWhenWarm(
+      interpretFieldInitials(names, initials),
+      () => compileFieldInitials(names, initials),
+      (compiled) => (initialise = compiled),
+    );
     return () => {
       const object = new type();
-      initialise ??= compileFieldInitials(
-        fields.map(({ decl }) => decl.name),
-        fields.map(({ decl }) => decl.initial ?? null),
-      );
       initialise(object);
       return object;
     };
@@ -857,12 +884,10 @@ class RegistryBuilder {
       }
     };
     if (d.isEnum) add(must(this.sharedRecords.get('index')));
-    const own = this.registry.members.filter((m) => m.record === 'method' && m.ownerIndex === index) as MethodDescriptor[];
+    const own = this.ownMethods.get(index) ?? [];
     const isKind = (m: MethodDescriptor, k: number) => (m.flags & Flag.kindMask) === k;
     for (const m of own) if (isKind(m, Flag.method) || (m.source.kind === 'own' && m.name === 'hashCode')) add(m.index);
-    for (const m of this.registry.members) {
-      if ((m.record === 'getterAccessor' || m.record === 'setterAccessor') && m.field.ownerIndex === index) add(m.index);
-    }
+    for (const m of this.ownAccessors.get(index) ?? []) add(m.index);
     for (const m of own) if ((isKind(m, Flag.getter) && m.source.kind === 'getter') || isKind(m, Flag.setter)) add(m.index);
     d.visibleMembers = list;
     this.visibleDone.add(index);
@@ -918,11 +943,14 @@ class RegistryBuilder {
     }
   }
 
+  /** Adds the name-keyed reads and writes of the members added since the last call. */
   private buildTables(): void {
     const { registry } = this;
     const readable = new Set<string>();
     const writable = new Set<string>();
-    for (const member of registry.members) {
+    const added = registry.members.slice(this.tabledMembers);
+    this.tabledMembers = registry.members.length;
+    for (const member of added) {
       if (member.record === 'field') continue;
       if (member.record === 'setterAccessor') writable.add(member.name);
       else if (member.record === 'method' && (member.flags & Flag.kindMask) === Flag.setter) writable.add(member.name);

@@ -108,3 +108,16 @@ export function compileTypeChecks(
   const body = ['let v;', ...tests.map(({ at, test }, k) => `v = values[${at}]; if (!${testCode(test, () => `tests[${k}].test`)}) refuse(${k}, v);`)];
   return compile('values', body, { tests, refuse, passes }, ['const { tests, refuse, passes } = shared;']);
 }
+
+/** The steps of `compileTypeChecks`, interpreted. */
+export function interpretTypeChecks(
+  tests: readonly { readonly at: number; readonly test: TypeTest }[],
+  refuse: (k: number, value: unknown) => never,
+): (values: readonly unknown[]) => void {
+  return (values) => {
+    tests.forEach(({ at, test }, k) => {
+      const v = values[at];
+      if (!passes(test, v)) refuse(k, v);
+    });
+  };
+}
