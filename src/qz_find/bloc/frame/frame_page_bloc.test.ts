@@ -1,3 +1,4 @@
+import { filter, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { HttpException } from '../../../common/data/net/net_config/http_exception';
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
@@ -132,10 +133,11 @@ describe('FramePageBloc like and pass', () => {
     await settle();
     expect(w.statuses).toEqual([]);
     w.swipeFails(new HttpException('Zadid limited', 30004016));
+    // The limit's code is read from a table that loads with the first refusal.
+    const waiting = firstValueFrom(w.bloc.stream.pipe(filter((state) => state.loadingState === S.waiting)));
     w.bloc.add(new FrameLikeUserEvent(member('c')));
-    await settle();
+    await waiting;
     expect(w.sent).toEqual(['v1/like_user a', 'v1/unlike_user b', 'v1/like_user c']);
-    expect(w.bloc.state.loadingState).toBe(S.waiting);
   });
 });
 

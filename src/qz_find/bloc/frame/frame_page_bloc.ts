@@ -4,7 +4,6 @@ import { getAppFeature } from '../../../common/config/app_feature';
 import type { FrameSwipePath } from '../../../common/data/net/api/qz_frame_api_service';
 import { HttpException } from '../../../common/data/net/net_config/http_exception';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
-import { QzErrorCodeEnum } from '../../../common/domain/entities/qz_error_code_enum';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { nav } from '../../../common/navigator';
@@ -28,6 +27,17 @@ const log = createLogger('FramePageBloc');
 
 /** The "within this country" choice of the match filter. */
 const WITHIN_COUNTRY = 8;
+
+/** Whether a refused like or pass met the day's limit; the code table loads with the first refusal, not with the cards. */
+async function isDailyLimit(refusal: HttpException): Promise<boolean> {
+  try {
+    const { QzErrorCodeEnum } = await import('../../../common/domain/entities/qz_error_code_enum');
+    return refusal.code === QzErrorCodeEnum.ERROR_RIVEV_LIMIT.code;
+  } catch (error) {
+    log.warn('The error code table did not load; the refusal is taken as no limit', error);
+    return false;
+  }
+}
 
 type UserInfo = Pick<QzUserInfoManager, 'getQzUserInfo' | 'setQzUserInfo' | 'getServiceConfig' | 'serviceConfig'>;
 
@@ -108,7 +118,7 @@ export class FramePageBloc extends Bloc<FramePageEvent, FramePageState> {
       await this.requests.swipe(path, user.userId ?? '');
     } catch (error) {
       log.debug(`${path} failed: ${describeError(error)}`);
-      if (error instanceof HttpException && error.code === QzErrorCodeEnum.ERROR_RIVEV_LIMIT.code) {
+      if (error instanceof HttpException && (await isDailyLimit(error))) {
         emit(this.state.copyWith({ loadingState: QzFrameLoadingState.waiting }));
       }
     }
