@@ -17,6 +17,8 @@ import { FIRST_SCREEN_TEXTS } from './src/common/qz_constants/qz_first_screen_te
 const WELCOME_PAGES = 'src/qz_sign/pages/sign_pages.ts';
 const HOME_PAGES = 'src/qz_presentation/home/home_pages.tsx';
 
+// The tables of the classes that the first screen decodes.
+const FIRST_SCREEN_CLASSES = 'src/common/data/qz_json_convert/qz_first_screen_classes.ts';
 // What either start loads once its first page shows: the route tables, the error page, the mapped
 // classes of the first screen, the profile options and the HTTP client.
 const START_CODE = [
@@ -24,7 +26,7 @@ const START_CODE = [
   'src/qz_presentation/router/app_router.tsx',
   'src/qz_presentation/router/app_route_info_mapper.ts',
   'src/qz_presentation/router/app_popup_info_mapper.tsx',
-  'src/common/data/qz_json_convert/qz_first_screen_classes.ts',
+  FIRST_SCREEN_CLASSES,
   'src/common/data/qz_json_convert/qz_json_adapter.ts',
   'src/common/domain/qz_manager/qz_profile_option_manager.ts',
   'src/common/data/net/api/qz_option_profile_repositories_impl.ts',
@@ -57,7 +59,10 @@ const firstScreens = firstScreenChunks({
   signedIn: {
     // The first page, the home's shell,
     homeShell: [HOME_PAGES],
-    // what the home loads before its swipe cards show,
+    // what the home loads before its swipe cards show: the first screen's mapped classes with the
+    // mapper, in chunks apart from the rest, since two halves of the round load side by side sooner
+    // than one chunk of both; then the discover tab's code, the network layer and the start,
+    cardTables: [FIRST_SCREEN_CLASSES],
     cards: CARDS,
     // and what it loads once they have shown: the discover tab's other pages and the home's own start,
     // with every mapped class.
