@@ -20,6 +20,8 @@ import { QzUserActivityRemoteMixin } from './qz_user_activity_remote_mixin';
 import { QzUserProfileRemoteMixin } from './qz_user_profile_remote_mixin';
 // The mapper's code, which the app loads with the code that decodes.
 import '../../platform/mapper';
+// Every class table, which the features that use these mixins load with their pages.
+import '../data/qz_json_convert/qz_mapped_classes';
 
 /** The mixins against the stand-in's member fixtures, signed in as "u1", with recording neighbours. */
 export interface MixinWorld {
