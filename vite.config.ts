@@ -64,7 +64,7 @@ const firstScreens = firstScreenChunks({
     // than one chunk of both; then the discover tab's code, the network layer and the start,
     cardTables: [FIRST_SCREEN_CLASSES],
     cards: CARDS,
-    // and what it loads once they have shown: the discover tab's other pages and the home's own start,
+    // and what it loads once they have shown: the discover tab's other pages and list sub-tabs and the home's own start,
     // with every mapped class.
     afterCards: [
       'src/qz_find/pages/filter/qz_discover_filter_page.tsx',
@@ -72,6 +72,8 @@ const firstScreens = firstScreenChunks({
       'src/qz_find/pages/qz_select_location_page.tsx',
       'src/qz_find/pages/qz_usage_guide_page.tsx',
       'src/qz_find/pages/qz_daily_recommend_page.tsx',
+      'src/qz_find/pages/qz_discover_page.tsx',
+      'src/qz_find/pages/qz_member_list_pages.tsx',
       'src/qz_presentation/home/home_start.ts',
       MAPPED_CLASSES,
     ],

@@ -8,6 +8,7 @@ import type { FeaturePages } from '../../common/navigator';
 import { QzFindConfig, findLocator } from '../di/qz_find_config';
 import { requiredArgs } from '../router/discover_route_table';
 import { discoverRouteNames, type DiscoverRouteName } from '../router/discover_router';
+import { listSubTabPages } from './discover_sub_tabs';
 import { QzTabDiscoverPage } from './qz_tab_discover_page';
 import { startDetached } from '../../common/mixin/qz_detached';
 
@@ -16,14 +17,14 @@ const log = createLogger('DiscoverPages');
 // The registrations are in place before the first page of this chunk builds.
 void QzFindConfig.instance.init();
 
-// The tab's other pages load apart from it, so that its swipe cards do not wait for their code.
+// The tab's other pages, and its list sub-tabs, load apart from it, so that its swipe cards do not wait for their code.
 const DiscoverFilterPage = lazyComponent(async () => (await import('./filter/qz_discover_filter_page')).QzDiscoverFilterPage);
 const PremiumMemberFilterPage = lazyComponent(async () => (await import('./filter/member_list_filter_pages')).QzPremiumMemberFilterPage);
 const CertifiedMillionaireFilterPage = lazyComponent(async () => (await import('./filter/member_list_filter_pages')).QzCertifiedMillionaireFilterPage);
 const SelectLocationPage = lazyComponent(async () => (await import('./qz_select_location_page')).QzSelectLocationPage);
 const UsageGuidePage = lazyComponent(async () => (await import('./qz_usage_guide_page')).QzUsageGuidePage);
 const DailyRecommendPage = lazyComponent(async () => (await import('./qz_daily_recommend_page')).QzDailyRecommendPage);
-const OTHER_PAGES = [DiscoverFilterPage, PremiumMemberFilterPage, CertifiedMillionaireFilterPage, SelectLocationPage, UsageGuidePage, DailyRecommendPage];
+const OTHER_PAGES = [DiscoverFilterPage, PremiumMemberFilterPage, CertifiedMillionaireFilterPage, SelectLocationPage, UsageGuidePage, DailyRecommendPage, ...listSubTabPages];
 
 /** The tab; its other pages load ahead of their first visit once its content is on the screen. */
 function DiscoverTabRoutePage(): ReactNode {
