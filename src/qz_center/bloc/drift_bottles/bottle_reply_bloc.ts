@@ -4,6 +4,8 @@ import { QzAppCenterApiService } from '../../../common/data/net/api/qz_app_cente
 import { QzDraftBottleReplyEntity, type QzDraftBottleEntity } from '../../../common/domain/entities/qz_story_entity';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { QzLoadingDialogManager } from '../../../common/widgets/dialog/qz_loading_dialog_manager';
 import { QzTextEditingController } from '../../../common/widgets/text_field/qz_text_editing_controller';
 import type { DriftBottlesLoading } from './drift_bottles_bloc';
@@ -52,12 +54,12 @@ export class SendMessageEvent extends BottleReplyEvent {
 
 export interface QzBottleReplyRemote {
   comments(relevanceId: string): Promise<QzDraftBottleReplyEntity[] | undefined>;
-  send(relevanceId: string, descr: string): Promise<unknown>;
+  send(relevanceId: string, descr: string): Promise<QzRemoteResult<unknown>>;
 }
 
 const bottleReplyRemote: QzBottleReplyRemote = {
   comments: (relevanceId) => QzAppCenterApiService.apiGetBottleComment(relevanceId).queryList(mapped(QzDraftBottleReplyEntity)),
-  send: (relevanceId, descr) => QzAppCenterApiService.apiSendBottleComment(relevanceId, descr).query(),
+  send: (relevanceId, descr) => QzRemoteCaller.instance.send(QzAppCenterApiService.apiSendBottleComment(relevanceId, descr)),
 };
 
 const LOADING_TAG = 'bottle_reply';
@@ -129,10 +131,9 @@ export class QzBottleReplyBloc extends BaseBloc<BottleReplyEvent, BottleReplySta
     const text = typed.trim();
     const item = new QzDraftBottleReplyEntity({ descr: text, ownerId: this.userId() ?? '', timestamp: String(this.nowSeconds()) });
     emit(this.state.clone({ inputMessage: '' }));
-    try {
-      await this.remote.send(event.relevanceId, text);
-    } catch (error) {
-      log.info('The bottle reply was not sent', error);
+    const sent = await this.remote.send(event.relevanceId, text);
+    if (sent.code !== 0) {
+      log.info(`The bottle reply was not sent: ${sent.message}`);
       if (this.textController.text === '') this.textController.setText(typed);
       emit(this.state.clone({ inputMessage: this.textController.text }));
       return;

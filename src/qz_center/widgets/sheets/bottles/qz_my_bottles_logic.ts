@@ -3,6 +3,8 @@ import { QzDraftBottleEntity } from '../../../../common/domain/entities/qz_story
 import { QzUserInfoManager } from '../../../../common/domain/qz_manager/qz_user_info_manager';
 import { mapped } from '../../../../common/mixin/qz_remote_decoders';
 import { startDetached } from '../../../../common/mixin/qz_detached';
+import { QzRemoteCaller } from '../../../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../../common/mixin/qz_remote_result';
 import { AppPopupInfo, AppRouteInfo, nav, type AppNavigator } from '../../../../common/navigator';
 import { QzAlertDialogConfig } from '../../../../common/widgets/dialog/qz_alert_dialog_config';
 import { createLogger } from '../../../../platform/log';
@@ -19,15 +21,15 @@ export enum pageState {
 
 export const MY_BOTTLES_PAGE_SIZE = 20;
 
-/** The bottle requests; each fails on a failed or unreadable answer, after the client has shown its message. */
+/** The bottle requests, after the client has shown a failure's message; the list fails on a failed or unreadable answer. */
 export interface QzMyBottlesRemote {
   list(page: number): Promise<QzDraftBottleEntity[] | undefined>;
-  remove(relevanceId: string): Promise<unknown>;
+  remove(relevanceId: string): Promise<QzRemoteResult<unknown>>;
 }
 
 const myBottlesRemote: QzMyBottlesRemote = {
   list: (page) => QzAppCenterApiService.apiMyDraftBottleList(page).queryList(mapped(QzDraftBottleEntity)),
-  remove: (relevanceId) => QzAppCenterApiService.apiDeleteBottle(relevanceId).query(),
+  remove: (relevanceId) => QzRemoteCaller.instance.send(QzAppCenterApiService.apiDeleteBottle(relevanceId)),
 };
 
 export interface QzMyBottlesDeps {
@@ -154,10 +156,9 @@ export class QzMyBottlesLogic {
 
   /** Removes the conversation once the server accepts; on a failure the client's message shows and the row stays. */
   async apiDelete(relevanceId: string): Promise<void> {
-    try {
-      await this.remote.remove(relevanceId);
-    } catch (error) {
-      log.info('the bottle was not deleted', error);
+    const removed = await this.remote.remove(relevanceId);
+    if (removed.code !== 0) {
+      log.info(`the bottle was not deleted: ${removed.message}`);
       return;
     }
     this.list = this.list.filter((bottle) => bottle.relevanceId !== relevanceId);

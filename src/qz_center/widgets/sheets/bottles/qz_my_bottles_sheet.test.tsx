@@ -7,6 +7,7 @@ import type { AppPopupInfo, AppPopupInfoOf, AppRouteInfo, AppRouteInfoOf } from 
 import { useEnglishTexts } from '../../../../common/testing/english_texts';
 import { bottleContentLine, bottleParty, pageState, QzMyBottlesLogic, type QzMyBottlesRemote } from './qz_my_bottles_logic';
 import { QzMyBottlesSheet } from './qz_my_bottles_sheet';
+import { answered, refused } from '../../../../common/mixin/remote_answers_test_support';
 
 beforeEach(() => {
   AppContainer.startFresh();
@@ -35,7 +36,7 @@ function world({ pages = {}, failing = new Set<number>(), removeFails = false }:
     },
     remove: (relevanceId) => {
       removed.push(relevanceId);
-      return removeFails ? Promise.reject(new Error('refused')) : Promise.resolve(true);
+      return Promise.resolve(removeFails ? refused('refused') : answered(true));
     },
   };
   const navigator = () => ({
