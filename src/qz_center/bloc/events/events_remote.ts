@@ -3,24 +3,27 @@ import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
 import { QzEventsEntity } from '../../../common/domain/entities/qz_events_entity';
 import type { QzEventsInviteType } from '../../../common/domain/entities/qz_events_status';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { toBool } from '../../../common/qz_utils/qz_extension/convert_ext';
 
-/** The requests of the events lists and the join screen; each fails with the request's failure. */
+/** The requests of the events lists and the join screen; the lists fail with the request's failure, the rest answer result records. */
 export interface EventsRemote {
   /** One page of the events tab, or of one member's events when `userId` is given. */
   events(query: { includeExpired: boolean; inviteType: QzEventsInviteType; page: number; userId?: string }): Promise<QzEventsEntity[]>;
   /** The event as the server has it now; none when it is gone. */
   detail(companionId: string, hostId: string): Promise<QzEventsEntity | undefined>;
-  like(companionId: string, liked: number): Promise<boolean>;
-  deleteEvent(companionId: string): Promise<boolean>;
+  like(companionId: string, liked: number): Promise<QzRemoteResult<boolean>>;
+  deleteEvent(companionId: string): Promise<QzRemoteResult<boolean>>;
   /** Takes up the invitation as the signed-in member; failures are shown by the request layer. */
-  accept(companionId: number, selfId: string): Promise<boolean>;
+  accept(companionId: number, selfId: string): Promise<QzRemoteResult<boolean>>;
   /** Asks the host to join; failures are shown by the request layer. */
-  askToJoin(companionId: string, message: string, hostId: string): Promise<boolean>;
+  askToJoin(companionId: string, message: string, hostId: string): Promise<QzRemoteResult<boolean>>;
 }
 
-const confirmed = (answer: QzBoolEntity | undefined) => toBool(answer?.ret);
 const bool = mapped(QzBoolEntity);
+/** A yes/no answer's "ret" flag as a truth value. */
+const confirmed = (data: unknown) => toBool(bool(data).ret);
 const events = mapped(QzEventsEntity);
 const number = (type: QzEventsInviteType) => type.inviteType as QzEventsInviteNumber;
 
@@ -30,8 +33,8 @@ export const eventsRemote: EventsRemote = {
     return (await request.queryList(events)) ?? [];
   },
   detail: async (companionId, hostId) => (await QzEventsApiService.getEventsDetail(companionId, hostId).queryList(events))?.[0],
-  like: async (companionId, liked) => confirmed(await QzEventsApiService.postLikeEvent(companionId, liked).query(bool)),
-  deleteEvent: async (companionId) => toBool(await QzEventsApiService.deleteEvents(companionId).query()),
-  accept: async (companionId, selfId) => confirmed(await QzEventsApiService.postEventsProcess(companionId, selfId).query(bool)),
-  askToJoin: async (companionId, message, hostId) => confirmed(await QzEventsApiService.postEventsAskJoin(companionId, message, hostId).query(bool)),
+  like: (companionId, liked) => QzRemoteCaller.instance.send(QzEventsApiService.postLikeEvent(companionId, liked), confirmed),
+  deleteEvent: (companionId) => QzRemoteCaller.instance.send(QzEventsApiService.deleteEvents(companionId), toBool),
+  accept: (companionId, selfId) => QzRemoteCaller.instance.send(QzEventsApiService.postEventsProcess(companionId, selfId), confirmed),
+  askToJoin: (companionId, message, hostId) => QzRemoteCaller.instance.send(QzEventsApiService.postEventsAskJoin(companionId, message, hostId), confirmed),
 };

@@ -120,15 +120,13 @@ export class EventsAttendBloc extends BaseBloc<EventsAttendEvent, EventsAttendSt
 
   async #askToJoin(): Promise<boolean> {
     const { companionId, eventUserId, moreEventDetail } = this.state;
-    let taken: boolean;
-    try {
-      taken = await this.#deps.loading(this.#deps.remote.askToJoin(companionId, moreEventDetail.text, eventUserId));
-    } catch (error) {
+    const asked = await this.#deps.loading(this.#deps.remote.askToJoin(companionId, moreEventDetail.text, eventUserId));
+    if (asked.code !== 0) {
       // The request layer has shown the failure; the message stays for another try.
-      log.info('the join request did not go out', error);
+      log.info(`the join request did not go out: ${asked.message}`);
       return false;
     }
-    if (!taken) {
+    if (asked.data !== true) {
       this.#deps.navigator().showSnackBar(JOIN_NOT_SENT, { showType: QzToastShowType.ERROR });
       return false;
     }

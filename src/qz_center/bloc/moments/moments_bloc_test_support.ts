@@ -5,6 +5,7 @@ import { TimeLineCommentEntity, TimeLineEntity } from '../../../common/domain/en
 import type { TimeLineReq } from '../../../common/domain/entities/time_line_req';
 import { QzUgcBlockService } from '../../services/ugc/ugc_block_service';
 import type { MomentsRemote } from './moments_remote';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 /** A request the fake remote holds until the test answers or fails it. */
 export interface Pending<T> {
@@ -13,7 +14,7 @@ export interface Pending<T> {
   reject(error?: Error): void;
 }
 
-/** A remote whose every call waits for the test; `calls` lists them in order. */
+/** A remote whose every call waits for the test; `calls` lists them in order. The lists fail, the other calls answer result records. */
 export class FakeMomentsRemote implements MomentsRemote {
   readonly pending: Pending<unknown>[] = [];
   readonly calls: string[] = [];
@@ -46,15 +47,15 @@ export class FakeMomentsRemote implements MomentsRemote {
     this.loads.push({ page: req.page, profId: req.profId, ...(keyword === undefined ? {} : { keyword }) });
     return this.#wait<TimeLineEntity[] | undefined>(`timelines ${String(req.page)}`);
   };
-  detail = (timelineId: string) => this.#wait<TimeLineEntity | undefined>(`detail ${timelineId}`);
-  like = (timelineId: string, liked: boolean) => this.#wait<boolean>(`${liked ? 'like' : 'unlike'} ${timelineId}`);
-  follow = (authorId: string, status: number) => this.#wait<boolean>(`follow ${authorId} ${String(status)}`);
-  vote = (optionId: string, timelineId: string) => this.#wait<TimeLineEntity | undefined>(`vote ${optionId} ${timelineId}`);
-  deleteMoment = (timelineId: string) => this.#wait<boolean>(`delete ${timelineId}`);
-  remindAddVideo = (memberId: string) => this.#wait<boolean>(`remind ${memberId}`);
+  detail = (timelineId: string) => this.#wait<QzRemoteResult<TimeLineEntity>>(`detail ${timelineId}`);
+  like = (timelineId: string, liked: boolean) => this.#wait<QzRemoteResult<boolean>>(`${liked ? 'like' : 'unlike'} ${timelineId}`);
+  follow = (authorId: string, status: number) => this.#wait<QzRemoteResult<boolean>>(`follow ${authorId} ${String(status)}`);
+  vote = (optionId: string, timelineId: string) => this.#wait<QzRemoteResult<TimeLineEntity>>(`vote ${optionId} ${timelineId}`);
+  deleteMoment = (timelineId: string) => this.#wait<QzRemoteResult<boolean>>(`delete ${timelineId}`);
+  remindAddVideo = (memberId: string) => this.#wait<QzRemoteResult<boolean>>(`remind ${memberId}`);
   comments = (timelineId: string, page: number) => this.#wait<TimeLineCommentEntity[] | undefined>(`comments ${timelineId} ${String(page)}`);
-  addComment = (content: string, timelineId: string, atCommentId?: string) => this.#wait<string | undefined>(`add ${timelineId} "${content}"${atCommentId ? ` at ${atCommentId}` : ''}`);
-  deleteComment = (commentId: string) => this.#wait<boolean>(`deleteComment ${commentId}`);
+  addComment = (content: string, timelineId: string, atCommentId?: string) => this.#wait<QzRemoteResult<string | undefined>>(`add ${timelineId} "${content}"${atCommentId ? ` at ${atCommentId}` : ''}`);
+  deleteComment = (commentId: string) => this.#wait<QzRemoteResult<boolean>>(`deleteComment ${commentId}`);
 }
 
 /** The content bus as the feeds hear it, what they announce on it, and the session's blocks it keeps. */
