@@ -6,6 +6,8 @@ import { QzPageStatus } from '../../../common/widgets/refresh/qz_page_status';
 import { AppCenterBloc } from './app_center_bloc';
 import { AddUserFeatureEvent, InitEvent, LocalUserFeaturesRefreshEvent, SaveReviewEvent, SearchChangedEvent, SortTypeChangedEvent } from './app_center_event';
 import { SAVE_FAILED_TEXT, pickInFeatures, type AppCenterRemote } from './app_center_remote';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
 
 const PRODUCT_FEATURES = '25,27,29,30,9,19,53,3,34,11,50,45,13,63,43,64,70'.split(',');
 
@@ -14,14 +16,14 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 interface Served {
   features?: QzFeatureEntity[] | Error;
-  ids?: string[] | Error;
-  save?: boolean | Error;
+  ids?: QzRemoteResult<string[]>;
+  save?: QzRemoteResult<boolean>;
 }
 
 function directory(served: Served = {}) {
   const calls: string[] = [];
   const messages: string[] = [];
-  let world = { features: [feature('25', 'Date ideas'), feature('27', 'Dating advice'), feature('11', 'Jokes')], ids: ['27'], save: true, ...served };
+  let world = { features: [feature('25', 'Date ideas'), feature('27', 'Dating advice'), feature('11', 'Jokes')], ids: answered(['27']), save: answered(true), ...served };
   const answer = <T,>(value: T | Error): Promise<T> => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value));
   const remote: AppCenterRemote = {
     features: (sort) => {
@@ -30,13 +32,13 @@ function directory(served: Served = {}) {
     },
     userFeatureIds: () => {
       calls.push('own ids');
-      return answer(world.ids);
+      return Promise.resolve(world.ids);
     },
     saveUserFeatures: (ids) => {
       calls.push(`save ${ids.join(',')}`);
-      return answer(world.save);
+      return Promise.resolve(world.save);
     },
-    saveReview: () => Promise.resolve(undefined),
+    saveReview: () => Promise.resolve(answered()),
   };
   const tip = { value: false };
   const bloc = new AppCenterBloc(new InitEvent(QzFeaturesSortType.newest), {
@@ -77,7 +79,7 @@ describe('AppCenterBloc loading', () => {
   it('drops features this product does not offer, keeps own ids without a feature, and says "empty" when every feature is own', async () => {
     const { bloc } = directory({
       features: [feature('25'), feature('31'), feature('45'), feature('54'), feature('999')],
-      ids: ['25', '64'],
+      ids: answered(['25', '64']),
     });
     await settle();
     expect(ids(bloc.state.features)).toEqual(['25']);
@@ -103,7 +105,7 @@ describe('AppCenterBloc loading', () => {
   it('a failed reload keeps the loaded list and its sort, shown as loaded', async () => {
     const { bloc, serve } = directory();
     await settle();
-    serve({ ids: new Error('offline') });
+    serve({ ids: noAnswer('offline') });
     bloc.add(new SortTypeChangedEvent(QzFeaturesSortType.mostPopular));
     await settle();
     expect(bloc.pageStatusController.status).toBe(QzPageStatus.succeed);
@@ -149,9 +151,10 @@ describe('AppCenterBloc favourites', () => {
   });
 
   it.each([
-    ['a false answer', false, SAVE_FAILED_TEXT],
-    ['a refused save with the server words', new HttpException('Too many favourites', 400), 'Too many favourites'],
-    ['a failed request', new Error('offline'), SAVE_FAILED_TEXT],
+    ['a false answer', answered(false), SAVE_FAILED_TEXT],
+    ['a refused save with the server words', refused('Too many favourites', 400), 'Too many favourites'],
+    ['a refused save whose words are a failure type', refused('BadRequestException', 400), SAVE_FAILED_TEXT],
+    ['a failed request', noAnswer('offline'), SAVE_FAILED_TEXT],
   ])('%s changes nothing, keeps the feature addable and tells the member', async (_name, save, message) => {
     const { bloc, messages } = directory({ save });
     await settle();
