@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ListStatus } from '../../../common/bloc/base_list/list_status';
 import { QzGalleryEntity } from '../../../common/domain/entities/qz_story_entity';
 import { ChangSortEvent, DownloadImageEvent, GalleryBloc, InitEvent, PostVoteEvent, type GalleryCollaborators } from './gallery_bloc';
+import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
 
 const picture = (photoId: string, likeCnt: string, voted: string) => new QzGalleryEntity({ photo_id: photoId, src: `https://content.test/${photoId}.png`, likeCnt, voted });
 
@@ -13,7 +14,7 @@ function gallery(extra: Partial<GalleryCollaborators> = {}) {
   };
   const bloc = new GalleryBloc({
     list: (sort) => (steps.push(`list ${sort}`), lists[sort]?.() ?? Promise.resolve(undefined)),
-    vote: async (photoId, voted) => (steps.push(`vote ${photoId} ${voted}`), true),
+    vote: async (photoId, voted) => (steps.push(`vote ${photoId} ${voted}`), answered(true)),
     download: async (url) => void steps.push(`download ${url}`),
     loadingHandler: () => ({ showLoading: () => steps.push('loading'), dismissLoading: () => steps.push('loaded') }),
     showDownloadFailed: () => steps.push('download failed shown'),
@@ -45,8 +46,9 @@ describe('GalleryBloc', () => {
   });
 
   it.each([
-    ['a refused like', { vote: async () => false }, 1],
-    ['a failed like', { vote: async () => Promise.reject(new Error('offline')) }, 0],
+    ['a like answered no', { vote: async () => answered(false) }, 1],
+    ['a refused like', { vote: async () => refused<boolean>('Too many likes') }, 0],
+    ['a failed like', { vote: async () => noAnswer<boolean>('offline') }, 0],
   ])('%s changes no picture (redrawn: %s)', async (_name, vote, change) => {
     const { bloc, steps } = await loaded(vote as Partial<GalleryCollaborators>);
     bloc.add(new PostVoteEvent(bloc.state.dataList[0] as QzGalleryEntity));
