@@ -81,7 +81,7 @@ class MyChat {
       connection: { isClosed: false, add: () => {} },
       frames: this.manager,
       database: () => this.database,
-      remote: { historyMessages: () => new Promise(() => undefined), profile: () => new Promise(() => undefined), chatUser: () => Promise.resolve([]), sharePrivatePhoto: () => Promise.resolve(), acceptCompanion: () => Promise.resolve(undefined) },
+      remote: { historyMessages: () => new Promise(() => undefined), profile: () => new Promise(() => undefined), chatUser: () => Promise.resolve([]), sharePrivatePhoto: () => Promise.resolve(answered()), acceptCompanion: () => Promise.resolve(answered()) },
       sender: { reportReadTime: () => Promise.resolve() },
       conversations: () => ({ add: () => {} }),
       signedInUser: () => me,
