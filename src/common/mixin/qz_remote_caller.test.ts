@@ -161,6 +161,7 @@ describe('remote calls through the shared client', () => {
       ['an answer without data', { code: 200 }, false, [0, undefined, ''], []],
       ['a refusal, its toast off', { code: 4001, message: 'Too many' }, false, [4001, undefined, 'Too many'], []],
       ['a refusal, its toast on', { code: 4001, message: 'Too many' }, true, [4001, undefined, 'Too many'], ['Too many:3']],
+      ['a refusal coded 0 is no success', { code: 0, message: 'Try later' }, false, [-1, undefined, 'Try later'], []],
       ['a failed mapping keeps the error text', { code: 200, data: 'x' }, false, [-1, undefined, 'not a record'], []],
     ];
 
