@@ -9,6 +9,7 @@ import { QzUgcBlockSuccess, QzUpdateUserStateState, type QzUgcActBloc, type QzUg
 import { CommonConfig } from '../../common/config/common_config';
 import { ListUserEntity, type ListUserEntityFields } from '../../common/domain/entities/list_user_entity';
 import { QzEntityPorts } from '../../common/domain/entities/qz_entity_ports';
+import { answered } from '../../common/mixin/remote_answers_test_support';
 import { AppBottomNavigatorEnum, AppRouteInfo, type AppNavigator, type AppPopupInfo } from '../../common/navigator';
 import type { QzAlertDialogConfig } from '../../common/widgets/dialog/qz_alert_dialog_config';
 import type { QzBottomActionsDialogConfig } from '../../common/widgets/dialog/qz_bottom_actions_dialog_config';
@@ -22,7 +23,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 const row = (userId: string, fields: ListUserEntityFields = {}) => new ListUserEntity({ userId, c_username: userId, ...fields });
 
 function remoteWith(rows: ListUserEntity[]): QzContactsRemote {
-  const page = () => Promise.resolve(rows);
+  const page = () => Promise.resolve(answered(rows));
   const ok = () => Promise.resolve(true);
   return { likedMe: page, viewedMe: page, matches: page, myLiked: page, deleteLikedMe: ok, deleteViewedMe: ok, unlike: ok, pinTop: ok, removeMatches: ok, reMatch: ok };
 }

@@ -9,6 +9,7 @@ import { CommonConfig } from '../../common/config/common_config';
 import { configureInjection } from '../../common/di/injection';
 import { freshAppContainer } from '../../common/testing/fresh_app_container';
 import { ListUserEntity } from '../../common/domain/entities/list_user_entity';
+import { answered } from '../../common/mixin/remote_answers_test_support';
 import type { AppNavigator } from '../../common/navigator';
 import type { QzContactListBloc } from '../bloc/qz_contact_list_bloc';
 import { QzLikesMeBloc } from '../bloc/qz_contact_list_blocs';
@@ -28,7 +29,7 @@ describe('stripScrollTarget', () => {
 });
 
 const remote = (): QzContactsRemote => {
-  const page = () => Promise.resolve([new ListUserEntity({ userId: 'b' })]);
+  const page = () => Promise.resolve(answered([new ListUserEntity({ userId: 'b' })]));
   const ok = () => Promise.resolve(true);
   return { likedMe: page, viewedMe: page, matches: page, myLiked: page, deleteLikedMe: ok, deleteViewedMe: ok, unlike: ok, pinTop: ok, removeMatches: ok, reMatch: ok };
 };
