@@ -45,7 +45,7 @@ async function mount(winksOn: boolean, { rows = [], stickerPicture }: { rows?: L
   AppContainer.current.locator.registerValue(ImManagerBloc, new ImManagerBloc());
   const remote = { winkedMe: vi.fn(() => Promise.resolve(answered([]))), iWinked: vi.fn(() => Promise.resolve(answered([]))), deleteWinks: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: { ret: true } }))) };
   const winksBloc = new QzWinksConversationBloc(remote, { stream: new Subject<QzUgcActState>() }, { showLoading: vi.fn(), dismissLoading: vi.fn() });
-  const badgeBloc = new QzBadgeBloc({ getNewBadges: async () => undefined, getNotificationUnReadCount: async () => undefined, deleteBadges: async () => undefined });
+  const badgeBloc = new QzBadgeBloc({ getNewBadges: async () => answered(), getNotificationUnReadCount: async () => answered(), deleteBadges: async () => answered() });
   const recording = new RecordingNavigator();
   const page = render(
     <QzConversationPage
