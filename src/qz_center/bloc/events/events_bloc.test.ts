@@ -7,13 +7,13 @@ import { QzEventsEntity } from '../../../common/domain/entities/qz_events_entity
 import { QzEventsInviteType, QzMyEventsTab as Tab } from '../../../common/domain/entities/qz_events_status';
 import { LocationEntity } from '../../../common/domain/entities/location_entity';
 import { QzUser } from '../../../common/domain/entities/qz_user';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered, noAnswer } from '../../../common/mixin/remote_answers_test_support';
 import type { AppRouteInfo } from '../../../common/navigator';
 import { fakeContentBus, flush } from '../moments/moments_bloc_test_support';
 import { EventsBloc } from './events_bloc';
 import { InitEvent } from './events_event';
 import type { EventsRemote } from './events_remote';
-import { answered, noAnswer } from '../../../common/mixin/remote_answers_test_support';
-import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 beforeEach(() => AppContainer.startFresh());
 
@@ -22,7 +22,7 @@ const page = (from: number, count: number) => Array.from({ length: count }, (_, 
 
 type Query = Parameters<EventsRemote['events']>[0];
 
-/** A remote whose every call waits for the test to answer it. */
+/** A remote whose every call waits for the test to answer it; an events page answers a result, one the service never answered when it fails. */
 class FakeEventsRemote implements Pick<EventsRemote, 'events' | 'like' | 'deleteEvent' | 'accept'> {
   readonly queries: Array<{ includeExpired: boolean; inviteType: number; page: number; userId?: string }> = [];
   readonly calls: string[] = [];
@@ -30,7 +30,7 @@ class FakeEventsRemote implements Pick<EventsRemote, 'events' | 'like' | 'delete
 
   events = (query: Query) => {
     this.queries.push({ ...query, inviteType: query.inviteType.inviteType });
-    return this.#wait<QzEventsEntity[]>('events');
+    return this.#page<QzEventsEntity[]>('events');
   };
   like = (companionId: string, liked: number) => (this.calls.push(`like ${companionId} ${String(liked)}`), this.#wait<QzRemoteResult<boolean>>('like'));
   deleteEvent = (companionId: string) => (this.calls.push(`delete ${companionId}`), this.#wait<QzRemoteResult<boolean>>('delete'));
@@ -47,6 +47,10 @@ class FakeEventsRemote implements Pick<EventsRemote, 'events' | 'like' | 'delete
     const at = this.#pending.findIndex((call) => call.name === name);
     const [call] = this.#pending.splice(at, 1);
     call?.reject(new Error('offline'));
+  }
+
+  #page<T>(name: string): Promise<QzRemoteResult<T>> {
+    return new Promise((resolve) => this.#pending.push({ name, resolve: (value) => resolve(answered(value as T)), reject: (error) => resolve(noAnswer(error.message)) }));
   }
 
   #wait<T>(name: string): Promise<T> {

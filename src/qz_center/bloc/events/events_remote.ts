@@ -2,15 +2,15 @@ import { QzEventsApiService, type QzEventsInviteType as QzEventsInviteNumber } f
 import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
 import { QzEventsEntity } from '../../../common/domain/entities/qz_events_entity';
 import type { QzEventsInviteType } from '../../../common/domain/entities/qz_events_status';
-import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { listOf, mapped } from '../../../common/mixin/qz_remote_decoders';
 import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
 import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { toBool } from '../../../common/qz_utils/qz_extension/convert_ext';
 
-/** The requests of the events lists and the join screen; the lists fail with the request's failure, the rest answer result records. */
+/** The requests of the events lists and the join screen; the pages and the actions answer result records. */
 export interface EventsRemote {
   /** One page of the events tab, or of one member's events when `userId` is given. */
-  events(query: { includeExpired: boolean; inviteType: QzEventsInviteType; page: number; userId?: string }): Promise<QzEventsEntity[]>;
+  events(query: { includeExpired: boolean; inviteType: QzEventsInviteType; page: number; userId?: string }): Promise<QzRemoteResult<QzEventsEntity[]>>;
   /** The event as the server has it now; none when it is gone. */
   detail(companionId: string, hostId: string): Promise<QzEventsEntity | undefined>;
   like(companionId: string, liked: number): Promise<QzRemoteResult<boolean>>;
@@ -28,9 +28,9 @@ const events = mapped(QzEventsEntity);
 const number = (type: QzEventsInviteType) => type.inviteType as QzEventsInviteNumber;
 
 export const eventsRemote: EventsRemote = {
-  events: async ({ includeExpired, inviteType, page, userId }) => {
+  events: ({ includeExpired, inviteType, page, userId }) => {
     const request = userId ? QzEventsApiService.getEventsListByUserId(includeExpired, number(inviteType), page, userId) : QzEventsApiService.getEventsList(includeExpired, number(inviteType), page);
-    return (await request.queryList(events)) ?? [];
+    return QzRemoteCaller.instance.send(request, listOf(events));
   },
   detail: async (companionId, hostId) => (await QzEventsApiService.getEventsDetail(companionId, hostId).queryList(events))?.[0],
   like: (companionId, liked) => QzRemoteCaller.instance.send(QzEventsApiService.postLikeEvent(companionId, liked), confirmed),
