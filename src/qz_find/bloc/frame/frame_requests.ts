@@ -1,3 +1,4 @@
+import { takeEarlyCardSearch } from '../../../platform/early_json';
 import { QzApiMethod } from '../../../common/data/net/api/api_client/qz_api_options';
 import { QzFormData } from '../../../common/data/net/api/api_client/qz_form_data';
 import { qzApi } from '../../../common/data/net/api/api_request_builders';
@@ -15,7 +16,10 @@ export interface FrameSearchOptions {
 
 /** The server requests of the swipe cards. */
 export interface FrameRequests {
-  /** One batch of cards for the signed-in user; a failure is thrown. */
+  /**
+   * One batch of cards for the signed-in user; a failure is thrown. The first one asked for takes
+   * the search the page sent as it opened, whose answer stands in when it is the same request.
+   */
   search(options: FrameSearchOptions): Promise<ListUserEntity[] | undefined>;
   /** A like or a pass; the member sees a failure's message, which is thrown as an `HttpException`. */
   swipe(path: FrameSwipePath, userId: string): Promise<unknown>;
@@ -34,8 +38,15 @@ async function uploadForm(asset: ExtendedAssetEntity, fileName: string): Promise
   return form.addField('photoType', '1');
 }
 
+function cardSearch(options: FrameSearchOptions): Promise<ListUserEntity[] | undefined> {
+  const api = QzFrameApiService.getFrameList(options);
+  // The page's search goes with the first one only: it is taken once, used or not.
+  api.option.sentEarly = takeEarlyCardSearch();
+  return api.queryList(mapped<ListUserEntity>(ListUserEntity));
+}
+
 export const frameRequests: FrameRequests = {
-  search: (options) => QzFrameApiService.getFrameList(options).queryList(mapped<ListUserEntity>(ListUserEntity)),
+  search: cardSearch,
   swipe: (path, userId) => QzFrameApiService.swipe(path, userId).query(mapped('QzSearchLikeResultEntity')),
   openExpendSearch: (val) => QzFrameApiService.openExpendSearch(val).query(),
   updateProfile: (user) => QzFrameApiService.updateProfile(user).query(mapped<QzUser>(QzUser)),
