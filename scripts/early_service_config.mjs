@@ -90,7 +90,8 @@ function sendEarlyRequests(o) {
     return;
   }
   if (typeof member?.userId !== 'string' || !member.userId || typeof token !== 'string' || !token) return;
-  const timezone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  // Temporal reads the zone at once; the date formatter's first use costs the locale's data.
+  const timezone = globalThis.Temporal?.Now.timeZoneId() ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
   const installId = stored(o.uuidKey);
   const identity = { Accept: 'application/json, text/plain, */*', Token: token, clientversion: o.version, UUID: installId, devicetype: '2', ClientType: '1' };
   const pushToken = stored(o.pushTokenKey);

@@ -67,6 +67,11 @@ describe('the early configuration request', () => {
     expect(takeEarlyServiceConfig(window)).toBeUndefined();
   });
 
+  it('reads the time zone as the app does: through Temporal where the browser has it', () => {
+    const { fetch, window } = runHeadScript({ stored: signedIn, temporal: { Now: { timeZoneId: () => 'Pacific/Chatham' } } });
+    expect([fetch.mock.calls[0]?.[0], window.qzEarlyServiceConfig?.timezone]).toEqual(['https://api.example/v1/service/config?timezone=Pacific%2FChatham', 'Pacific/Chatham']);
+  });
+
   it.each([
     ['nobody is stored', {}],
     ['the member has no token', { 'P.user': signedIn['P.user'] }],
