@@ -6,7 +6,8 @@ import { TokenManager } from '../src/common/data/net/interceptor/token_manager';
 import type { NetWorld } from '../src/common/data/net/net_test_support';
 import { QzJsonAdapter } from '../src/common/data/qz_json_convert/qz_json_adapter';
 import { QzSharedPreferencesUtil } from '../src/common/storages/qz_shared_preferences_util';
-import { takeEarlyCardSearch, takeEarlyServiceConfig, type EarlyRequest, type EarlySentRequest } from '../src/platform/early_json';
+import { takeEarlyCardSearch, type EarlySentRequest } from '../src/platform/early_card_search';
+import { takeEarlyServiceConfig, type EarlyRequest } from '../src/platform/early_json';
 import { frameRequests } from '../src/qz_find/bloc/frame/frame_requests';
 import { earlyServiceConfigTag, pageMd5 } from './early_service_config.mjs';
 

@@ -46,20 +46,10 @@ export interface EarlyRequest {
   readonly answer: Promise<JsonRead>;
 }
 
-/**
- * The swipe cards' first search the built page's head script sent once the configuration was
- * accepted: its address with the query, the headers that say who asked (all but the request's
- * time, nonce and signature), and its answer, one that was not sent being a refused one.
- */
-export interface EarlySentRequest {
-  readonly url: string;
-  readonly headers: Readonly<Record<string, string>>;
-  readonly answer: Promise<JsonRead>;
-}
-
 interface EarlyServiceConfigPage {
   qzEarlyServiceConfig?: EarlyRequest;
-  qzEarlyCardSearch?: EarlySentRequest;
+  /** The cards' first search (`early_card_search.ts`). */
+  qzEarlyCardSearch?: unknown;
 }
 
 /** The configuration request the page sent, once: a later call (or a page that sent none) gets nothing. */
@@ -69,15 +59,8 @@ export function takeEarlyServiceConfig(page: EarlyServiceConfigPage = globalThis
   return early;
 }
 
-/** The cards' first search the page sent, once: a later call (or a page that sent none) gets nothing. */
-export function takeEarlyCardSearch(page: EarlyServiceConfigPage = globalThis as EarlyServiceConfigPage): EarlySentRequest | undefined {
-  const early = page.qzEarlyCardSearch;
-  delete page.qzEarlyCardSearch;
-  return early;
-}
-
 /** Drops the requests the page sent for the member stored as it opened, taken or not. */
 export function dropEarlyRequests(page: EarlyServiceConfigPage = globalThis as EarlyServiceConfigPage): void {
-  takeEarlyServiceConfig(page);
-  takeEarlyCardSearch(page);
+  delete page.qzEarlyServiceConfig;
+  delete page.qzEarlyCardSearch;
 }

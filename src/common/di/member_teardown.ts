@@ -1,5 +1,4 @@
 import { AppContainer } from '../../platform/app_container';
-import { dropEarlyRequests } from '../../platform/early_json';
 import { createLogger } from '../../platform/log';
 import { AppShellBlocs } from '../bloc/app_shell_blocs';
 import type { QzBadgeBloc } from '../bloc/qz_badge_bloc/qz_badge_bloc';
@@ -37,8 +36,6 @@ export interface MemberTeardownCollaborators {
   readonly libraryFiles?: () => Promise<unknown>;
   /** Forgets the members blocked this session. */
   readonly blockedMembers?: () => Promise<unknown>;
-  /** Drops the requests the page sent for the member stored as it opened, taken or not. */
-  readonly earlyRequests?: () => unknown;
 }
 
 /** The blocks are kept by the content bus's code, which start-up does not load. */
@@ -72,7 +69,6 @@ export class MemberTeardown {
   private readonly notifications: () => unknown;
   private readonly libraryFiles: () => Promise<unknown>;
   private readonly blockedMembers: () => Promise<unknown>;
-  private readonly earlyRequests: () => unknown;
 
   constructor({
     badges = () => AppShellBlocs.instance.loadedBadgeBloc(),
@@ -82,7 +78,6 @@ export class MemberTeardown {
     notifications = () => QzAppNotificationManager.instance.cancelAllNotifications(),
     libraryFiles = clearLibraryFiles,
     blockedMembers = clearBlockedMembers,
-    earlyRequests = () => dropEarlyRequests(),
   }: MemberTeardownCollaborators = {}) {
     this.badges = badges;
     this.messageDatabase = messageDatabase;
@@ -91,7 +86,6 @@ export class MemberTeardown {
     this.notifications = notifications;
     this.libraryFiles = libraryFiles;
     this.blockedMembers = blockedMembers;
-    this.earlyRequests = earlyRequests;
   }
 
   static get instance(): MemberTeardown {
@@ -104,7 +98,6 @@ export class MemberTeardown {
       ['the badges', () => this.badges()?.add(new QzResetBadgeEvent())],
       ['the message database', () => this.messageDatabase()],
       ["the member's stored copies", () => this.storedCopies()],
-      ["the page's early requests", () => this.earlyRequests()],
       ['the signed-in member', () => this.userInfo().clearUserInfo()],
       ['the notifications', () => this.notifications()],
       ["the photo library's kept files", () => this.libraryFiles()],

@@ -1,4 +1,4 @@
-import { takeEarlyCardSearch } from '../../../platform/early_json';
+import { takeEarlyCardSearch } from '../../../platform/early_card_search';
 import { QzApiMethod } from '../../../common/data/net/api/api_client/qz_api_options';
 import { QzFormData } from '../../../common/data/net/api/api_client/qz_form_data';
 import { qzApi } from '../../../common/data/net/api/api_request_builders';

@@ -1,5 +1,6 @@
 import axios, { AxiosHeaders, type AxiosResponse } from 'axios';
-import type { EarlySentRequest, JsonRead } from '../../../../platform/early_json';
+import type { EarlySentRequest } from '../../../../platform/early_card_search';
+import type { JsonRead } from '../../../../platform/early_json';
 import type { HttpMiddleware } from '../../../../platform/http';
 import { createLogger, describeError } from '../../../../platform/log';
 

@@ -9,7 +9,7 @@ import { normalizePath, prepareBody } from './request_body';
 import { requestTimeLimit, RequestConfig, type QzProgressCallback, type RequestType } from './request_config';
 import { SIGN_OUT_CODES } from './sign_out_codes';
 import type { QzRebuildableRequest } from '../interceptor/qz_auth_interceptors';
-import type { EarlySentRequest } from '../../../../platform/early_json';
+import type { EarlySentRequest } from '../../../../platform/early_card_search';
 import type { QzEarlyAnsweredRequest } from './early_answer';
 
 const log = createLogger('net.client');

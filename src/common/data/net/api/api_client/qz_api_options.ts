@@ -1,4 +1,4 @@
-import type { EarlySentRequest } from '../../../../../platform/early_json';
+import type { EarlySentRequest } from '../../../../../platform/early_card_search';
 import type { QzFormData } from './qz_form_data';
 
 /** HTTP methods of the declarative style; the text is the method sent. */
