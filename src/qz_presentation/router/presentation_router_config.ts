@@ -4,6 +4,7 @@ import { AppShellBlocs } from '../../common/bloc/app_shell_blocs';
 import { AuthStatus } from '../../common/bloc/auth/auth_bloc';
 import { Config } from '../../common/config/config';
 import { AfterFirstFrame } from '../../common/config/after_first_frame';
+import { FirstScreenShown } from '../../common/config/first_screen_shown';
 import { AppGlobalNavigator } from '../../common/navigator/app_global_navigator';
 import { AppNavigator, type BasePopupInfoMapper, type BaseRouteInfoMapper } from '../../common/navigator/app_navigator';
 import { QzUserInfoManager } from '../../common/domain/qz_manager/qz_user_info_manager';
@@ -35,17 +36,22 @@ export class PresentationRouterConfig extends Config {
       AppRootRouter,
       () => new AppRootRouter({ guards: { HomeRoute: [new AuthGuard()] }, loadTable: () => import('./app_router') }),
     );
-    // The route mapper loads after the first frame, or at the first screen that start-up's pages do
-    // not cover; the routes of every other screen join the root router before it is at hand.
+    // The route mapper loads once the first screen shows what it opened for, or at the first screen
+    // that start-up's pages do not cover; the routes of every other screen join the root router
+    // before it is at hand.
     const routeMapper = new LazyMapper<BaseRouteInfoMapper>(async () => {
       const [{ AppRouteInfoMapper }] = await Promise.all([import('./app_route_info_mapper'), locator.get(AppRootRouter).joinAllRoutes()]);
       return new AppRouteInfoMapper(() => QzUserInfoManager.instance.getQzUserInfo());
     });
-    // The dialog views' mapper loads after the first frame, or at the first dialog if that comes sooner.
+    // The dialog views' mapper loads then too, or at the first dialog if that comes sooner.
     const popupMapper = new LazyMapper<BasePopupInfoMapper>(async () => new (await import('./app_popup_info_mapper')).AppPopupInfoMapper());
+    // Neither is on the first screen: their code does not share the swipe cards' round. Asked
+    // after the first frame, by when start-up has told how the first screen's showing is known.
     AfterFirstFrame.instance.run(() => {
-      routeMapper.preload();
-      popupMapper.preload();
+      void FirstScreenShown.instance.wait().then(() => {
+        routeMapper.preload();
+        popupMapper.preload();
+      });
     });
     locator.registerLazySingleton(
       AppNavigator,
