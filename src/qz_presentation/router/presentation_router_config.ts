@@ -47,12 +47,7 @@ export class PresentationRouterConfig extends Config {
     const popupMapper = new LazyMapper<BasePopupInfoMapper>(async () => new (await import('./app_popup_info_mapper')).AppPopupInfoMapper());
     // Neither is on the first screen: their code does not share the swipe cards' round. Asked
     // after the first frame, by when start-up has told how the first screen's showing is known.
-    AfterFirstFrame.instance.run(() => {
-      void FirstScreenShown.instance.wait().then(() => {
-        routeMapper.preload();
-        popupMapper.preload();
-      });
-    });
+    AfterFirstFrame.instance.run(() => void FirstScreenShown.instance.wait().then(() => [routeMapper, popupMapper].forEach((mapper) => mapper.preload())));
     locator.registerLazySingleton(
       AppNavigator,
       () =>
