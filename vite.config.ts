@@ -24,7 +24,7 @@ const HOME_PAGES = 'src/qz_presentation/home/home_pages.tsx';
 const FIRST_SCREEN_CLASSES = 'src/common/data/qz_json_convert/qz_first_screen_classes.ts';
 // What either start loads once its first page shows: the route tables, the error page, the mapped
 // classes of the first screen, the profile options and the HTTP client.
-const START_CODE = [
+const START = [
   'src/common/widgets/qz_base_error_page.tsx',
   'src/qz_presentation/router/app_router.tsx',
   'src/qz_presentation/router/app_route_info_mapper.ts',
@@ -37,11 +37,10 @@ const START_CODE = [
   'src/common/notification/qz_notification_context.ts',
   'src/common/data/net/qz_http_client.ts',
 ];
-// Every other mapped class: the sign pages decode them, the home's start and its later pages too.
+// Every mapped class: the sign pages load them all with them, the home with its start.
 const MAPPED_CLASSES = 'src/common/data/qz_json_convert/qz_mapped_classes.ts';
-const START = [...START_CODE, MAPPED_CLASSES];
-// What the home loads before its swipe cards show, beside the start: the first screen's classes only.
-const CARDS = [...START_CODE, 'src/qz_find/pages/discover_pages.tsx'];
+// What the home loads before its swipe cards show, beside the start.
+const CARDS = [...START, 'src/qz_find/pages/discover_pages.tsx'];
 
 // The modules that each start loads after its entry, in its steps, in a few chunks in place of dozens.
 const firstScreens = firstScreenChunks({
@@ -56,6 +55,7 @@ const firstScreens = firstScreenChunks({
       'src/qz_sign/pages/sign_up/qz_sign_up_page.tsx',
       'src/qz_sign/pages/qz_user_reactivate_page.tsx',
       'src/qz_sign/pages/qz_suspend_page.tsx',
+      MAPPED_CLASSES,
     ],
     start: START,
   },
