@@ -6,7 +6,7 @@ import { ListUserEntity } from '../../../common/domain/entities/list_user_entity
 import type { PhotoEntity } from '../../../common/domain/entities/photo_entity';
 import { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
-import { mapped, mappedList } from '../../../common/mixin/qz_remote_decoders';
+import { listOf, mapped, mappedList } from '../../../common/mixin/qz_remote_decoders';
 import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 
@@ -17,8 +17,8 @@ export interface FrameSearchOptions {
 
 /** The server requests of the swipe cards. */
 export interface FrameRequests {
-  /** One batch of cards for the signed-in user; a failure is thrown. */
-  search(options: FrameSearchOptions): Promise<ListUserEntity[] | undefined>;
+  /** One batch of cards for the signed-in user. */
+  search(options: FrameSearchOptions): Promise<QzRemoteResult<ListUserEntity[]>>;
   /** A like or a pass; the member sees a refusal's message. */
   swipe(path: FrameSwipePath, userId: string): Promise<QzRemoteResult<unknown>>;
   openExpendSearch(val: number): Promise<QzRemoteResult<unknown>>;
@@ -37,7 +37,7 @@ async function uploadForm(asset: ExtendedAssetEntity, fileName: string): Promise
 }
 
 export const frameRequests: FrameRequests = {
-  search: (options) => QzFrameApiService.getFrameList(options).queryList(mapped<ListUserEntity>(ListUserEntity)),
+  search: (options) => QzRemoteCaller.instance.send(QzFrameApiService.getFrameList(options), listOf(mapped<ListUserEntity>(ListUserEntity))),
   swipe: (path, userId) => QzRemoteCaller.instance.send(QzFrameApiService.swipe(path, userId), mapped('QzSearchLikeResultEntity')),
   openExpendSearch: (val) => QzRemoteCaller.instance.send(QzFrameApiService.openExpendSearch(val)),
   updateProfile: (user) => QzRemoteCaller.instance.send(QzFrameApiService.updateProfile(user), mapped<QzUser>(QzUser)),
