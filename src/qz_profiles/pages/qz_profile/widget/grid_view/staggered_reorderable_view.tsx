@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { memo, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { assignSlots, slotsInOrder, type CellSlotIds } from './cell_slots';
 import { cellSide, gridHeight, slidingOffsets, SPACING } from './grid_layout';
 import { FIXED_CELL_ID, type CustomerItem, type Offset } from './item_model';
 import { browserClock, ReorderGridState, type ReorderGridCallbacks, type ReorderGridClock } from './reorder_grid_state';
@@ -56,6 +57,8 @@ export function StaggeredReorderAbleView({ items, onOrderChanged, onUnmovableIte
   const width = useBoxWidth(box);
   const press = useRef<Press | null>(null);
   const swallowClick = useRef(false);
+  const [slots, setSlots] = useState<CellSlotIds>([]);
+  const slotIdPrefix = useId();
 
   // The owner's fresh cells replace the committed ones.
   const firstItems = useRef(items);
@@ -147,10 +150,28 @@ export function StaggeredReorderAbleView({ items, onOrderChanged, onUnmovableIte
   // The held tile stands a little proud of the others.
   const position = (at: Offset | undefined, held: boolean) => (at ? `translate(${at.dx}px, ${at.dy}px)${held ? ' scale(1.05)' : ''}` : undefined);
 
+  // The cells near the screen, and the held one wherever it is, in the grid's order.
+  const built = state.itemAll.filter((item) => {
+    const at = offsets.get(item.id);
+    return item.index === state.dragIndex || at === undefined || inBand(band, at.dy, side);
+  });
+  const builtIds = built.map((item) => item.id);
+  // A cell keeps its slot while it is built: moving the band refills only the slots it leaves.
+  const nextSlots = assignSlots(slots, builtIds);
+  if (nextSlots !== slots) setSlots(nextSlots);
+  const itemById = new Map(built.map((item) => [item.id, item]));
+  const slotId = (slot: number) => `${slotIdPrefix}slot${slot}`;
+
   return (
     <div
       ref={box}
       data-reorder-grid=""
+      // The slots stand in the page in no order; a screen reader reads them in the grid's.
+      aria-owns={builtIds.length > 0 ? slotsInOrder(nextSlots, builtIds).map(slotId).join(' ') : undefined}
+      onPointerDown={(event) => {
+        const item = cellAt(event.clientX, event.clientY);
+        if (item) onPointerDown(event, item);
+      }}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerCancel}
@@ -162,30 +183,38 @@ export function StaggeredReorderAbleView({ items, onOrderChanged, onUnmovableIte
       onContextMenu={(event) => event.preventDefault()}
       style={{ position: 'relative', width: '100%', height: gridHeight(state.itemAll.length, width), userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none' }}
     >
-      {state.itemAll.map((item) => {
-        const at = offsets.get(item.id);
-        const held = item.index === state.dragIndex;
-        if (!held && at !== undefined && !inBand(band, at.dy, side)) return null;
-        return (
-          <div
-            key={item.id}
-            data-grid-cell={item.id}
-            data-dragging={held ? '' : undefined}
-            onPointerDown={(event) => onPointerDown(event, item)}
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 0,
-              width: side,
-              height: side,
-              transform: position(at, held),
-              zIndex: held ? 1 : undefined,
-            }}
-          >
-            {item.child}
-          </div>
-        );
+      {nextSlots.map((id, slot) => {
+        const item = id === undefined ? undefined : itemById.get(id);
+        const held = item !== undefined && item.index === state.dragIndex;
+        return <CellSlot key={slot} slotId={slotId(slot)} item={item} transform={item && position(offsets.get(item.id), held)} held={held} side={side} />;
       })}
     </div>
   );
 }
+
+interface CellSlotProps {
+  readonly slotId: string;
+  readonly item: CustomerItem | undefined;
+  readonly transform: string | undefined;
+  readonly held: boolean;
+  readonly side: number;
+}
+
+/**
+ * One place in the page for a cell: as the grid scrolls it keeps its element and takes the next
+ * cell to build, moved there by its transform, so no other cell is laid out again. An empty slot
+ * shows nothing.
+ */
+const CellSlot = memo(function CellSlot({ slotId, item, transform, held, side }: CellSlotProps): ReactNode {
+  if (!item) return <div hidden />;
+  return (
+    <div
+      id={slotId}
+      data-grid-cell={item.id}
+      data-dragging={held ? '' : undefined}
+      style={{ position: 'absolute', left: 0, top: 0, width: side, height: side, contain: 'size layout', transform, zIndex: held ? 1 : undefined }}
+    >
+      {item.child}
+    </div>
+  );
+});
