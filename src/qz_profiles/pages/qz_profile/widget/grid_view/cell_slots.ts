@@ -28,3 +28,16 @@ export function slotsInOrder(slots: CellSlotIds, ids: readonly string[]): number
     return slot === undefined ? [] : [slot];
   });
 }
+
+/**
+ * The slots of one grid, kept from render to render. Placing the same cells again gives the same
+ * slots, so a render repeated or thrown away leaves nothing wrong behind.
+ */
+export class CellSlots {
+  private slots: CellSlotIds = [];
+
+  place(wanted: readonly string[]): CellSlotIds {
+    this.slots = assignSlots(this.slots, wanted);
+    return this.slots;
+  }
+}

@@ -1,5 +1,5 @@
 import { memo, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
-import { assignSlots, slotsInOrder, type CellSlotIds } from './cell_slots';
+import { CellSlots, slotsInOrder } from './cell_slots';
 import { cellSide, gridHeight, slidingOffsets, SPACING } from './grid_layout';
 import { FIXED_CELL_ID, type CustomerItem, type Offset } from './item_model';
 import { browserClock, ReorderGridState, type ReorderGridCallbacks, type ReorderGridClock } from './reorder_grid_state';
@@ -57,7 +57,7 @@ export function StaggeredReorderAbleView({ items, onOrderChanged, onUnmovableIte
   const width = useBoxWidth(box);
   const press = useRef<Press | null>(null);
   const swallowClick = useRef(false);
-  const [slots, setSlots] = useState<CellSlotIds>([]);
+  const [cellSlots] = useState(() => new CellSlots());
   const slotIdPrefix = useId();
 
   // The owner's fresh cells replace the committed ones.
@@ -157,8 +157,7 @@ export function StaggeredReorderAbleView({ items, onOrderChanged, onUnmovableIte
   });
   const builtIds = built.map((item) => item.id);
   // A cell keeps its slot while it is built: moving the band refills only the slots it leaves.
-  const nextSlots = assignSlots(slots, builtIds);
-  if (nextSlots !== slots) setSlots(nextSlots);
+  const slots = cellSlots.place(builtIds);
   const itemById = new Map(built.map((item) => [item.id, item]));
   const slotId = (slot: number) => `${slotIdPrefix}slot${slot}`;
 
@@ -167,7 +166,7 @@ export function StaggeredReorderAbleView({ items, onOrderChanged, onUnmovableIte
       ref={box}
       data-reorder-grid=""
       // The slots stand in the page in no order; a screen reader reads them in the grid's.
-      aria-owns={builtIds.length > 0 ? slotsInOrder(nextSlots, builtIds).map(slotId).join(' ') : undefined}
+      aria-owns={builtIds.length > 0 ? slotsInOrder(slots, builtIds).map(slotId).join(' ') : undefined}
       onPointerDown={(event) => {
         const item = cellAt(event.clientX, event.clientY);
         if (item) onPointerDown(event, item);
@@ -183,7 +182,7 @@ export function StaggeredReorderAbleView({ items, onOrderChanged, onUnmovableIte
       onContextMenu={(event) => event.preventDefault()}
       style={{ position: 'relative', width: '100%', height: gridHeight(state.itemAll.length, width), userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none' }}
     >
-      {nextSlots.map((id, slot) => {
+      {slots.map((id, slot) => {
         const item = id === undefined ? undefined : itemById.get(id);
         const held = item !== undefined && item.index === state.dragIndex;
         return <CellSlot key={slot} slotId={slotId(slot)} item={item} transform={item && position(offsets.get(item.id), held)} held={held} side={side} />;
