@@ -39,7 +39,8 @@ function manualClock(): ReorderGridClock & { fire: () => void } {
   };
 }
 
-const items = (count: number): CustomerItem[] => Array.from({ length: count }, (_, index) => ({ index, id: `p${index}`, canMove: true, child: <span data-child={`p${index}`} /> }));
+const items = (count: number): CustomerItem[] =>
+  Array.from({ length: count }, (_, index) => ({ index, id: `p${index}`, canMove: true, child: <button type="button" data-child={`p${index}`} /> }));
 
 function renderGrid(count: number, clock = manualClock()) {
   const view = render(
@@ -104,5 +105,17 @@ describe('the reorder grid as it scrolls', () => {
     expect(byId().get('p0')).toBe(held);
     expect(held?.hasAttribute('data-dragging')).toBe(true);
     expect(byId().has('p3')).toBe(false);
+  });
+
+  it('keeps the focused tile built, in its own slot, while the band moves away from it', () => {
+    const { byId, scrollTo } = renderGrid(300);
+    const focused = byId().get('p1');
+    act(() => focused?.querySelector('button')?.focus());
+    scrollTo(40 * PITCH);
+    expect(byId().get('p1')).toBe(focused);
+    expect(document.activeElement?.getAttribute('data-child')).toBe('p1');
+
+    act(() => (document.activeElement as HTMLElement).blur());
+    expect(byId().has('p1')).toBe(false);
   });
 });

@@ -47,7 +47,8 @@ function useBoxWidth(box: React.RefObject<HTMLDivElement | null>): number {
 /**
  * Square tiles three to a row, reordered by a long press: the held tile swaps with the tile it
  * rests over, the two sliding into each other's place, and lifting the finger reports the order.
- * A short tap reaches the tile itself. Only the tiles near the screen are built, and the held one.
+ * A short tap reaches the tile itself. Only the tiles near the screen are built, and the held and
+ * the focused one.
  */
 export function StaggeredReorderAbleView({ items, onOrderChanged, onUnmovableItem, clock }: StaggeredReorderAbleViewProps): ReactNode {
   const [state] = useState(() => new ReorderGridState(items, { onOrderChanged, onUnmovableItem }, clock));
@@ -58,6 +59,8 @@ export function StaggeredReorderAbleView({ items, onOrderChanged, onUnmovableIte
   const press = useRef<Press | null>(null);
   const swallowClick = useRef(false);
   const [cellSlots] = useState(() => new CellSlots());
+  // A slot the band leaves takes another cell: the focused one is kept, so focus never passes to another photo.
+  const [focusedId, setFocusedId] = useState<string | undefined>();
   const slotIdPrefix = useId();
 
   // The owner's fresh cells replace the committed ones.
@@ -150,10 +153,10 @@ export function StaggeredReorderAbleView({ items, onOrderChanged, onUnmovableIte
   // The held tile stands a little proud of the others.
   const position = (at: Offset | undefined, held: boolean) => (at ? `translate(${at.dx}px, ${at.dy}px)${held ? ' scale(1.05)' : ''}` : undefined);
 
-  // The cells near the screen, and the held one wherever it is, in the grid's order.
+  // The cells near the screen, and the held and the focused one wherever they are, in the grid's order.
   const built = state.itemAll.filter((item) => {
     const at = offsets.get(item.id);
-    return item.index === state.dragIndex || at === undefined || inBand(band, at.dy, side);
+    return item.index === state.dragIndex || item.id === focusedId || at === undefined || inBand(band, at.dy, side);
   });
   const builtIds = built.map((item) => item.id);
   // A cell keeps its slot while it is built: moving the band refills only the slots it leaves.
@@ -180,6 +183,8 @@ export function StaggeredReorderAbleView({ items, onOrderChanged, onUnmovableIte
         event.stopPropagation();
       }}
       onContextMenu={(event) => event.preventDefault()}
+      onFocus={(event) => setFocusedId(event.target.closest('[data-grid-cell]')?.getAttribute('data-grid-cell') ?? undefined)}
+      onBlur={() => setFocusedId(undefined)}
       style={{ position: 'relative', width: '100%', height: gridHeight(state.itemAll.length, width), userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none' }}
     >
       {slots.map((id, slot) => {
