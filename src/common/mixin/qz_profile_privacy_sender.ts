@@ -1,8 +1,11 @@
+import { QzRemoteCaller } from './qz_remote_caller';
+import type { QzRemoteResult } from './qz_remote_result';
+
 /**
  * Sends one profile-privacy setting. The network layer loads with the first such request, so the
  * member manager and its dialogs stay out of the app's start.
  */
-export async function sendProfilePrivacy(status: string, type: string): Promise<unknown> {
+export async function sendProfilePrivacy(status: string, type: string): Promise<QzRemoteResult<unknown>> {
   const { QzSettingsApiService } = await import('../data/net/api/qz_settings_api_service');
-  return QzSettingsApiService.setProfilePrivacy(status, type).query();
+  return QzRemoteCaller.instance.send(QzSettingsApiService.setProfilePrivacy(status, type));
 }

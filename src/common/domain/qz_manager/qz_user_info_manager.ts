@@ -1,6 +1,6 @@
 import { AppContainer } from '../../../platform/app_container';
 import { nativePreferencesService, type NativePreferencesReader } from '../../../platform/device/preferences';
-import { takeEarlyServiceConfig, type EarlyRequest } from '../../../platform/early_json';
+import { dropEarlyRequests, takeEarlyServiceConfig, type EarlyRequest } from '../../../platform/early_json';
 import { deviceTimeZone } from '../../../platform/i18n/device_time_zone';
 import type { JsonMapper } from '../../../platform/mapper';
 import { loadedJsonMapper } from '../../../platform/mapper/loaded_mapper';
@@ -8,6 +8,7 @@ import { createLogger } from '../../../platform/log';
 import { TokenManager } from '../../data/net/interceptor/token_manager';
 import { RequestType } from '../../data/net/net_config/request_config';
 import { QzRemoteCaller } from '../../mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../mixin/qz_remote_result';
 import type { QzDialogMixin } from '../../mixin/qz_dialog_mixin';
 import { getProfileMap } from '../../mixin/qz_request_params';
 import { updateAlbumPhotoTypes } from '../../mixin/qz_album_photo_types';
@@ -82,8 +83,8 @@ export interface QzUserInfoManagerCollaborators {
   remote?: () => QzRemoteCaller;
   mapper?: () => JsonMapper;
   nativePreferences?: () => NativePreferencesReader;
-  /** Sends the signed-in member's new hidden-gender value; fails when the server refuses it. */
-  setHiddenGender?: (status: string) => Promise<unknown>;
+  /** Sends the signed-in member's new hidden-gender value. */
+  setHiddenGender?: (status: string) => Promise<QzRemoteResult<unknown>>;
   verifyPhotoIfNeeded?: QzVerifyPhotoPrompt;
   /** The device's IANA time-zone name. */
   timeZone?: () => Promise<string>;
@@ -114,7 +115,7 @@ export class QzUserInfoManager {
   private readonly remote: () => QzRemoteCaller;
   private readonly mapper: () => JsonMapper;
   private readonly nativePreferences: () => NativePreferencesReader;
-  private readonly setHiddenGender: (status: string) => Promise<unknown>;
+  private readonly setHiddenGender: (status: string) => Promise<QzRemoteResult<unknown>>;
   private verifyPhotoIfNeeded: QzVerifyPhotoPrompt;
   private readonly timeZone: () => Promise<string>;
   private readonly dialogs: (manager: QzUserInfoManager) => Promise<QzDialogMixin>;
@@ -305,12 +306,14 @@ export class QzUserInfoManager {
   }
 
   /**
-   * Forgets the signed-in member, the stored copy, the identify key and the tokens, each step even
-   * when an earlier one failed, then tells the listeners; the older native store's copies go last.
+   * Forgets the signed-in member, the requests the page sent for the member it opened with, the
+   * stored copy, the identify key and the tokens, each step even when an earlier one failed, then
+   * tells the listeners; the older native store's copies go last.
    */
   async clearUserInfo(): Promise<void> {
     this.cached = undefined;
     this.serviceConfig = undefined;
+    dropEarlyRequests();
     this.memberEpoch++;
     const preferences = this.preferences();
     const steps: ReadonlyArray<readonly [string, () => unknown]> = [
@@ -364,10 +367,9 @@ export class QzUserInfoManager {
   }
 
   private async storeWithPrivacyFix(user: QzUser, fix: number, epoch: number): Promise<void> {
-    try {
-      await this.setHiddenGender(String(fix));
-    } catch (error) {
-      log.warn('The hidden-gender update failed; the refreshed profile is not stored', error);
+    const result = await this.setHiddenGender(String(fix));
+    if (result.code !== 0) {
+      log.warn(`The hidden-gender update failed; the refreshed profile is not stored: ${result.message}`);
       return;
     }
     if (epoch !== this.memberEpoch) return;

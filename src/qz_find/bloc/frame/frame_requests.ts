@@ -1,3 +1,4 @@
+import { takeEarlyCardSearch } from '../../../platform/early_card_search';
 import { QzApiMethod } from '../../../common/data/net/api/api_client/qz_api_options';
 import { QzFormData } from '../../../common/data/net/api/api_client/qz_form_data';
 import { qzApi } from '../../../common/data/net/api/api_request_builders';
@@ -5,7 +6,9 @@ import { QzFrameApiService, type FrameSwipePath } from '../../../common/data/net
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import type { PhotoEntity } from '../../../common/domain/entities/photo_entity';
 import { QzUser } from '../../../common/domain/entities/qz_user';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
 import { mapped, mappedList } from '../../../common/mixin/qz_remote_decoders';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 
 export interface FrameSearchOptions {
@@ -15,14 +18,17 @@ export interface FrameSearchOptions {
 
 /** The server requests of the swipe cards. */
 export interface FrameRequests {
-  /** One batch of cards for the signed-in user; a failure is thrown. */
+  /**
+   * One batch of cards for the signed-in user; a failure is thrown. The first one asked for takes
+   * the search the page sent as it opened, whose answer stands in when it is the same request.
+   */
   search(options: FrameSearchOptions): Promise<ListUserEntity[] | undefined>;
-  /** A like or a pass; the member sees a failure's message, which is thrown as an `HttpException`. */
-  swipe(path: FrameSwipePath, userId: string): Promise<unknown>;
-  openExpendSearch(val: number): Promise<unknown>;
-  updateProfile(user: QzUser | undefined): Promise<QzUser | undefined>;
-  /** The uploaded photos; a failure is thrown as an `HttpException`. */
-  uploadPicture(asset: ExtendedAssetEntity, fileName: string): Promise<PhotoEntity[] | undefined>;
+  /** A like or a pass; the member sees a refusal's message. */
+  swipe(path: FrameSwipePath, userId: string): Promise<QzRemoteResult<unknown>>;
+  openExpendSearch(val: number): Promise<QzRemoteResult<unknown>>;
+  updateProfile(user: QzUser | undefined): Promise<QzRemoteResult<QzUser>>;
+  /** The uploaded photos; fails only when the picture cannot be read. */
+  uploadPicture(asset: ExtendedAssetEntity, fileName: string): Promise<QzRemoteResult<PhotoEntity[]>>;
 }
 
 export const UPLOAD_PICTURE_PATH = 'v1/upload_picture';
@@ -34,13 +40,21 @@ async function uploadForm(asset: ExtendedAssetEntity, fileName: string): Promise
   return form.addField('photoType', '1');
 }
 
+function cardSearch(options: FrameSearchOptions): Promise<ListUserEntity[] | undefined> {
+  const api = QzFrameApiService.getFrameList(options);
+  // The page's search goes with the first one only: it is taken once, used or not.
+  api.option.sentEarly = takeEarlyCardSearch();
+  return api.queryList(mapped<ListUserEntity>(ListUserEntity));
+}
+
 export const frameRequests: FrameRequests = {
-  search: (options) => QzFrameApiService.getFrameList(options).queryList(mapped<ListUserEntity>(ListUserEntity)),
-  swipe: (path, userId) => QzFrameApiService.swipe(path, userId).query(mapped('QzSearchLikeResultEntity')),
-  openExpendSearch: (val) => QzFrameApiService.openExpendSearch(val).query(),
-  updateProfile: (user) => QzFrameApiService.updateProfile(user).query(mapped<QzUser>(QzUser)),
+  search: cardSearch,
+  swipe: (path, userId) => QzRemoteCaller.instance.send(QzFrameApiService.swipe(path, userId), mapped('QzSearchLikeResultEntity')),
+  openExpendSearch: (val) => QzRemoteCaller.instance.send(QzFrameApiService.openExpendSearch(val)),
+  updateProfile: (user) => QzRemoteCaller.instance.send(QzFrameApiService.updateProfile(user), mapped<QzUser>(QzUser)),
   uploadPicture: async (asset, fileName) =>
-    qzApi<PhotoEntity[]>(QzApiMethod.post, UPLOAD_PICTURE_PATH, { formData: await uploadForm(asset, fileName), toast: true }).query(
+    QzRemoteCaller.instance.send(
+      qzApi<PhotoEntity[]>(QzApiMethod.post, UPLOAD_PICTURE_PATH, { formData: await uploadForm(asset, fileName), toast: true }),
       mappedList<PhotoEntity>('PhotoEntity'),
     ),
 };
