@@ -3,9 +3,9 @@ import { RequestConfig, RequestType } from '../../common/data/net/net_config/req
 import type { HttpClient } from '../../common/data/net/net_config/http_client';
 import type { QzUser } from '../../common/domain/entities/qz_user';
 import { AppGlobalNavigator } from '../../common/navigator/app_global_navigator';
-import { AppRouteInfo } from '../../common/navigator/app_route_info';
+import { StartUpRouteInfo } from '../../common/navigator/start_up_route_info';
 import { createLogger } from '../../platform/log';
-import { SignInCompletion } from './complete_sign_in';
+import type { SignInCompletion } from './complete_sign_in';
 
 const log = createLogger('SplashPageBloc');
 
@@ -61,27 +61,28 @@ export interface SplashPageBlocCollaborators {
   readonly completion?: SignInCompletion;
 }
 
-/** Signs a Google account in at the server. */
+/** Signs a Google account in at the server; the sign-in's code loads with the first account. */
 export class SplashPageBloc extends BaseBloc<SplashPageEvent, SplashPageState> {
   private readonly http: () => SignInClient | Promise<SignInClient>;
   private readonly navigator: AppGlobalNavigator;
-  private readonly completion: SignInCompletion;
+  private completionField: SignInCompletion | undefined;
 
-  constructor({
-    http = sharedHttpClient,
-    navigator = AppGlobalNavigator.instance,
-    completion = new SignInCompletion(),
-  }: SplashPageBlocCollaborators = {}) {
+  constructor({ http = sharedHttpClient, navigator = AppGlobalNavigator.instance, completion }: SplashPageBlocCollaborators = {}) {
     super(new SplashPageState());
     this.http = http;
     this.navigator = navigator;
-    this.completion = completion;
+    this.completionField = completion;
     this.on(SplashLoginGoogleEvent, (event) => this.onSplashLoginGoogleEvent(event));
+  }
+
+  private async completion(): Promise<SignInCompletion> {
+    return (this.completionField ??= new (await import('./complete_sign_in')).SignInCompletion());
   }
 
   private async onSplashLoginGoogleEvent(event: SplashLoginGoogleEvent): Promise<void> {
     try {
-      await this.completion.beforeSignInRequest();
+      const completion = await this.completion();
+      await completion.beforeSignInRequest();
       let member: QzUser | undefined;
       let failure: number | undefined;
       const [http, { mapped }] = await Promise.all([this.http(), import('../../common/mixin/qz_remote_decoders')]);
@@ -92,8 +93,8 @@ export class SplashPageBloc extends BaseBloc<SplashPageEvent, SplashPageState> {
         success: (user) => (member = user),
         error: (code) => (failure = code),
       });
-      if (member) await this.completion.complete(member);
-      else if (failure === GOOGLE_NO_MEMBER_CODE) await this.navigator.appNavigator.push(AppRouteInfo.signUp({ email: event.email }));
+      if (member) await completion.complete(member);
+      else if (failure === GOOGLE_NO_MEMBER_CODE) await this.navigator.appNavigator.push(StartUpRouteInfo.signUp({ email: event.email }));
       else if (failure === ACCOUNT_DEACTIVATED_CODE) await this.offerReactivation(event);
     } catch (error) {
       log.warn('The Google sign-in ended', error);
@@ -102,6 +103,7 @@ export class SplashPageBloc extends BaseBloc<SplashPageEvent, SplashPageState> {
 
   /** Repeats the sign-in once, allowing reactivation, when the member confirmed it. */
   private async offerReactivation(event: SplashLoginGoogleEvent): Promise<void> {
+    const { AppRouteInfo } = await import('../../common/navigator/app_route_info');
     const confirmed = await this.navigator.appNavigator.push<boolean>(AppRouteInfo.userReactivate({ email: '', password: '' }));
     if (confirmed === true) this.add(new SplashLoginGoogleEvent(event.email, event.googleUid, event.idToken, 1));
   }
