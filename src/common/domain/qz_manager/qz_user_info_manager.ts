@@ -7,7 +7,7 @@ import { loadedJsonMapper } from '../../../platform/mapper/loaded_mapper';
 import { createLogger } from '../../../platform/log';
 import { TokenManager } from '../../data/net/interceptor/token_manager';
 import { RequestType } from '../../data/net/net_config/request_config';
-import { QzRemoteCaller } from '../../mixin/qz_remote_caller';
+import type { QzRemoteCaller } from '../../mixin/qz_remote_caller';
 import type { QzDialogMixin } from '../../mixin/qz_dialog_mixin';
 import { getProfileMap } from '../../mixin/qz_request_params';
 import { updateAlbumPhotoTypes } from '../../mixin/qz_album_photo_types';
@@ -16,7 +16,7 @@ import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_ut
 import { qzIdentifyKey } from '../../storages/qz_identify_key';
 import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
 import type { QzUserServiceConfigEntity } from '../entities/qz_bool_entity';
-import { QzUser } from '../entities/qz_user';
+import type { QzUser } from '../entities/qz_user';
 import { QzUserLruCache } from '../entities/qz_user_lru_cache';
 import { isProfileComplete } from './qz_action_checks';
 import { startDetached } from '../../mixin/qz_detached';
@@ -28,6 +28,9 @@ export type QzUserInfoListener = (user: QzUser | undefined) => void;
 
 /** Told when the signed-in member becomes another one, or nobody (undefined). */
 export type QzMemberChangeListener = (userId: string | undefined) => void;
+
+/** The member's record by its class name: its class, with its methods, loads with the mapped classes. */
+const MEMBER_CLASS = 'QzUser';
 
 /** Fields of the signed-in user that stay in memory only: never written to the preferences. */
 const UNSTORED_USER_FIELDS = ['tlsSig', 'twoFactorKey', 'restoreId'] as const;
@@ -68,6 +71,11 @@ function selfProfileQuery(userId: string): Record<string, unknown> {
 }
 
 
+/** The network layer's caller loads with the member's first refresh or configuration request. */
+async function sharedRemoteCaller(): Promise<QzRemoteCaller> {
+  return (await import('../../mixin/qz_remote_caller')).QzRemoteCaller.instance;
+}
+
 async function loadDialogs(manager: QzUserInfoManager): Promise<QzDialogMixin> {
   const { QzDialogMixin } = await import('../../mixin/qz_dialog_mixin');
   return new QzDialogMixin({ userInfo: () => manager });
@@ -79,7 +87,7 @@ export type QzVerifyPhotoPrompt = (manager: QzUserInfoManager) => void;
 export interface QzUserInfoManagerCollaborators {
   preferences?: () => QzSharedPreferencesUtil;
   tokens?: () => TokenManager;
-  remote?: () => QzRemoteCaller;
+  remote?: () => QzRemoteCaller | Promise<QzRemoteCaller>;
   mapper?: () => JsonMapper;
   nativePreferences?: () => NativePreferencesReader;
   /** Sends the signed-in member's new hidden-gender value; fails when the server refuses it. */
@@ -111,7 +119,7 @@ export class QzUserInfoManager {
 
   private readonly preferences: () => QzSharedPreferencesUtil;
   private readonly tokens: () => TokenManager;
-  private readonly remote: () => QzRemoteCaller;
+  private readonly remote: () => QzRemoteCaller | Promise<QzRemoteCaller>;
   private readonly mapper: () => JsonMapper;
   private readonly nativePreferences: () => NativePreferencesReader;
   private readonly setHiddenGender: (status: string) => Promise<unknown>;
@@ -124,7 +132,7 @@ export class QzUserInfoManager {
   constructor({
     preferences = () => QzSharedPreferencesUtil.instance,
     tokens = () => TokenManager.instance,
-    remote = () => QzRemoteCaller.instance,
+    remote = sharedRemoteCaller,
     mapper = loadedJsonMapper,
     nativePreferences = () => nativePreferencesService.get(),
     setHiddenGender = (status) => sendProfilePrivacy(status, 'hidden_gender'),
@@ -158,7 +166,7 @@ export class QzUserInfoManager {
     const text = this.storedUserText();
     if (text === '') return undefined;
     try {
-      this.cached = this.mapper().fromJson<QzUser>(text, QzUser) ?? undefined;
+      this.cached = this.mapper().fromJson<QzUser>(text, MEMBER_CLASS) ?? undefined;
       return this.cached;
     } catch (error) {
       log.debug('The stored user text does not decode; reading it as nobody signed in', error);
@@ -231,7 +239,7 @@ export class QzUserInfoManager {
   /** Stores a deep copy of a user a screen edited, so the cached user never shares the screen's object. */
   async updateQzUserInfo(user: QzUser | null | undefined, options: { emitBlocEvent?: boolean } = {}): Promise<void> {
     if (!user) return;
-    const copy = this.mapper().fromJson<QzUser>(this.mapper().toJson(user), QzUser);
+    const copy = this.mapper().fromJson<QzUser>(this.mapper().toJson(user), MEMBER_CLASS);
     if (copy) await this.setQzUserInfo(copy, options);
   }
 
@@ -296,7 +304,7 @@ export class QzUserInfoManager {
   }
 
   private async requestServiceConfig(timezone: string): Promise<QzUserServiceConfigEntity | undefined> {
-    const result = await this.remote().call<QzUserServiceConfigEntity>('v1/service/config', RequestType.GET, {
+    const result = await (await this.remote()).call<QzUserServiceConfigEntity>('v1/service/config', RequestType.GET, {
       send: { query: { timezone } },
       // By name: the record's table joins with the network layer, not with the app's start.
       decode: (data) => this.decode<QzUserServiceConfigEntity>(data, 'QzUserServiceConfigEntity'),
@@ -356,9 +364,9 @@ export class QzUserInfoManager {
 
   private async fetchSelfProfile(): Promise<QzUser | undefined> {
     const userId = this.getQzUserInfo()?.userId ?? '';
-    const result = await this.remote().call<QzUser>('v1/get_profile', RequestType.GET, {
+    const result = await (await this.remote()).call<QzUser>('v1/get_profile', RequestType.GET, {
       send: { query: selfProfileQuery(userId) },
-      decode: (data) => this.decode(data, QzUser),
+      decode: (data) => this.decode<QzUser>(data, MEMBER_CLASS),
     });
     return result.data;
   }
