@@ -3,7 +3,7 @@ import { GoogleSignInUnavailable, type GoogleAccount, type GoogleSignIn } from '
 import { createLogger } from '../../platform/log';
 import { CommonConfig } from '../../common/config/common_config';
 import { nav } from '../../common/navigator/app_global_navigator';
-import { SplashLoginGoogleEvent } from './splash_page_bloc';
+import { SplashLoginGoogleEvent } from './splash_page_events';
 
 const log = createLogger('GoogleAccountStep');
 
