@@ -23,6 +23,7 @@ import { member as listUser } from '../src/qz_im/bloc/conversation/qz_conversati
 import { StringUtils } from '../src/common/qz_utils/qz_string_util';
 import { ChatSocketStandin } from './chat_socket';
 import { startStandin, type StandinServer } from './server';
+import { answered } from '../src/common/mixin/remote_answers_test_support';
 
 const ME = '101';
 const PEER = '202';
@@ -70,7 +71,7 @@ class MyChat {
       signedInUserId: () => ME,
       preferences: () => ({ getString: () => '', putString: () => Promise.resolve(true) }),
       analytics: { logEvent: () => {} },
-      requestNewBadges: () => Promise.resolve(),
+      requestNewBadges: () => Promise.resolve(answered()),
       secureHostsOnly: false,
       memberChanges: () => () => {},
     });
@@ -80,7 +81,7 @@ class MyChat {
       connection: { isClosed: false, add: () => {} },
       frames: this.manager,
       database: () => this.database,
-      remote: { historyMessages: () => new Promise(() => undefined), profile: () => new Promise(() => undefined), chatUser: () => Promise.resolve([]), sharePrivatePhoto: () => Promise.resolve(), acceptCompanion: () => Promise.resolve(undefined) },
+      remote: { historyMessages: () => new Promise(() => undefined), profile: () => new Promise(() => undefined), chatUser: () => Promise.resolve([]), sharePrivatePhoto: () => Promise.resolve(answered()), acceptCompanion: () => Promise.resolve(answered()) },
       sender: { reportReadTime: () => Promise.resolve() },
       conversations: () => ({ add: () => {} }),
       signedInUser: () => me,

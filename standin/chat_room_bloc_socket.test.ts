@@ -20,6 +20,7 @@ import { CommonChatRoomBloc, QzChatRoomSendMsgLocalAddEvent } from '../src/qz_im
 import { ChatSocketStandin } from './chat_socket';
 import { startStandin, type StandinServer } from './server';
 import { QzRemoteResult } from '../src/common/mixin/qz_remote_result';
+import { answered } from '../src/common/mixin/remote_answers_test_support';
 
 const ME = '101';
 const PEER = '202';
@@ -76,7 +77,7 @@ class MyRoom {
       signedInUserId: () => ME,
       preferences: () => preferences,
       analytics: { logEvent: () => {} },
-      requestNewBadges: () => Promise.resolve(),
+      requestNewBadges: () => Promise.resolve(answered()),
       secureHostsOnly: false,
       memberChanges: () => () => {},
     });

@@ -22,6 +22,7 @@ import { ImManagerBloc, QzImConnectionStatusEnum } from '../src/common/domain/qz
 import { QzImManager } from '../src/common/domain/qz_manager/qz_im_manager/qz_im_manager';
 import { ChatSocketStandin, type ChatScript } from './chat_socket';
 import { startStandin, type StandinServer } from './server';
+import { answered } from '../src/common/mixin/remote_answers_test_support';
 
 const MESSAGES = 200;
 const DROPS = 20;
@@ -83,7 +84,7 @@ class MemberApp {
       signedInUserId: () => userId,
       preferences: () => ({ getString: () => '', putString: () => Promise.resolve(true) }),
       analytics: { logEvent: () => {} },
-      requestNewBadges: () => Promise.resolve(),
+      requestNewBadges: () => Promise.resolve(answered()),
       unconfirmedFrames: new UnconfirmedFrames((frames) =>
         this.queue(async () => {
           for (const { localId } of frames) await this.dao.updateConversationMessageStatus(localId, MessageStatusEnum.failed);
@@ -97,7 +98,7 @@ class MemberApp {
       signedInUser: () => new QzUser({ userId, username: `member ${userId}` }),
       reportReadTimeViaHttp: (profId) => {
         this.reportsByRest.add(profId);
-        return Promise.resolve();
+        return Promise.resolve(answered());
       },
     });
     this.manager.addMessageCallBack((frame) => this.onFrame(frame));

@@ -5,14 +5,15 @@ import { freshAppContainer } from '../testing/fresh_app_container';
 import { AppBlocGlobal } from './app_bloc_global';
 import { QzBadgeBloc, type QzBadgeRemote } from './qz_badge_bloc';
 import { QzUgcActBloc } from './qz_ugc_act_bloc';
+import { answered } from '../mixin/remote_answers_test_support';
 
 /** A badge bloc whose server calls are only counted. */
 function countingBadgeBloc() {
   const calls: string[] = [];
   const remote: QzBadgeRemote = {
-    getNewBadges: () => (calls.push('getNewBadges'), Promise.resolve(undefined)),
-    getNotificationUnReadCount: () => Promise.resolve(undefined),
-    deleteBadges: () => Promise.resolve(undefined),
+    getNewBadges: () => (calls.push('getNewBadges'), Promise.resolve(answered())),
+    getNotificationUnReadCount: () => Promise.resolve(answered()),
+    deleteBadges: () => Promise.resolve(answered()),
   };
   return { bloc: new QzBadgeBloc(remote), calls };
 }

@@ -12,6 +12,7 @@ import { QzUser } from '../domain/entities/qz_user';
 import { CustomizedHobbyEntity } from '../domain/entities/qz_wink_entity';
 import { QzTimeLineHasCount, TimeLineEntity } from '../domain/entities/time_line_entity';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
+import { answered, noAnswer, refused } from '../mixin/remote_answers_test_support';
 import { QzRemoteResult } from '../mixin/qz_remote_result';
 import type { QzUserProfileRemoteMixin } from '../mixin/qz_user_profile_remote_mixin';
 import { QzDateClock } from '../qz_utils/qz_date/qz_date_clock';
@@ -86,7 +87,7 @@ describe('QzEditProfileBloc', () => {
       feature: () => false,
       postMoreInfo: (category, content) => {
         timeline.push(`postMoreInfo ${category} ${content}`);
-        return Promise.resolve({});
+        return Promise.resolve(answered({}));
       },
       loading: () => ({ showLoading: () => timeline.push('show loading'), dismissLoading: () => timeline.push('dismiss loading') }),
       loadingHandler: () => ({ showLoading: () => timeline.push('show hook loading'), dismissLoading: () => timeline.push('dismiss hook loading') }),
@@ -256,9 +257,10 @@ describe('QzEditProfileBloc', () => {
 
   describe('current-location switch', () => {
     it.each([
-      ['hiding, accepted: stored as hidden', false, () => Promise.resolve({}), 1, ['privacy hidden_current_location=1', 'store quietly'], true],
-      ['showing, accepted: stored as shown', true, () => Promise.resolve({}), 0, ['privacy hidden_current_location=0', 'store quietly'], true],
-      ['hiding, refused: the member stays as he was', false, () => Promise.reject(new Error('refused')), 0, ['privacy hidden_current_location=1'], false],
+      ['hiding, accepted: stored as hidden', false, () => Promise.resolve(answered({})), 1, ['privacy hidden_current_location=1', 'store quietly'], true],
+      ['showing, accepted: stored as shown', true, () => Promise.resolve(answered({})), 0, ['privacy hidden_current_location=0', 'store quietly'], true],
+      ['hiding, refused: the member stays as he was', false, () => Promise.resolve(refused('refused')), 0, ['privacy hidden_current_location=1'], false],
+      ['hiding, unanswered: the member stays as he was', false, () => Promise.resolve(noAnswer()), 0, ['privacy hidden_current_location=1'], false],
     ])('%s', async (_name, show, answer, hidden, steps, accepted) => {
       const bloc = await blocFor(new QzUser({ userId: 'u1', hiddenCurrentLocation: 0 }), {}, {
         setProfilePrivacy: (status, type) => {

@@ -12,6 +12,8 @@ import { QzStoryType } from '../domain/entities/qz_story_type';
 import { SpecificQuestionEntity } from '../domain/entities/question_entity';
 import { CustomizedHobbyEntity } from '../domain/entities/qz_wink_entity';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
+import { QzRemoteCaller } from '../mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../mixin/qz_remote_result';
 import { QzUserActivityParamsMixin } from '../mixin/qz_user_activity_params';
 import { QzUserProfileRemoteMixin } from '../mixin/qz_user_profile_remote_mixin';
 import { QzDateClock } from '../qz_utils/qz_date/qz_date_clock';
@@ -75,10 +77,10 @@ export interface QzEditProfileCollaborators {
   users: QzEditProfileUserStore;
   contentBus: () => { readonly stream: Observable<QzUgcActState> };
   feature: (name: string) => boolean;
-  /** Sends a privacy setting; fails when the server refuses it (the request shows its own message). */
-  setProfilePrivacy: (status: string, type: string) => Promise<unknown>;
-  /** Saves a story text of a category; fails when the server refuses it. */
-  postMoreInfo: (category: string, content: string) => Promise<unknown>;
+  /** Sends a privacy setting; the request shows a refusal's message itself. */
+  setProfilePrivacy: (status: string, type: string) => Promise<QzRemoteResult<unknown>>;
+  /** Saves a story text of a category. */
+  postMoreInfo: (category: string, content: string) => Promise<QzRemoteResult<unknown>>;
   loading: () => Pick<QzNetUi, 'showLoading' | 'dismissLoading'>;
   loadingHandler: () => QzLoadingHandlerInterface;
   wait: (ms: number) => Promise<void>;
@@ -92,8 +94,8 @@ function defaultCollaborators(): QzEditProfileCollaborators {
     users: QzUserInfoManager.instance,
     contentBus: () => AppBlocGlobal.instance.ugcActBloc,
     feature: getAppFeature,
-    setProfilePrivacy: (status, type) => QzSettingsApiService.setProfilePrivacy(status, type).query(),
-    postMoreInfo: (category, content) => QzMoreInfoApiService.postMoreInfo(category, content).query(),
+    setProfilePrivacy: (status, type) => QzRemoteCaller.instance.send(QzSettingsApiService.setProfilePrivacy(status, type)),
+    postMoreInfo: (category, content) => QzRemoteCaller.instance.send(QzMoreInfoApiService.postMoreInfo(category, content)),
     loading: () => QzNetHooks.instance.ui,
     loadingHandler: () => new QzNormalLoadingHandler(),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
@@ -197,13 +199,9 @@ export class QzEditProfileBloc extends BaseBloc<QzEditProfileEvent, QzEditProfil
   }
 
   private async saveOtherFavourites(text: string): Promise<boolean> {
-    try {
-      await runUnderLoading(this.c.postMoreInfo(OTHER_FAVOURITES_CATEGORY, text), this.c.loadingHandler());
-      return true;
-    } catch (error) {
-      log.warn('The other favourites were not saved', error);
-      return false;
-    }
+    const result = await runUnderLoading(this.c.postMoreInfo(OTHER_FAVOURITES_CATEGORY, text), this.c.loadingHandler());
+    if (result.code !== 0) log.warn(`The other favourites were not saved: ${result.message}`);
+    return result.code === 0;
   }
 
   private async loadCustomHobbies(e: QzGetCustomizedHobbyEvent, emit: Emit): Promise<void> {
@@ -240,15 +238,16 @@ export class QzEditProfileBloc extends BaseBloc<QzEditProfileEvent, QzEditProfil
     loading.showLoading(tag);
     let accepted = false;
     try {
-      await this.c.setProfilePrivacy(e.show ? '0' : '1', CURRENT_LOCATION_PRIVACY);
-      accepted = true;
+      const result = await this.c.setProfilePrivacy(e.show ? '0' : '1', CURRENT_LOCATION_PRIVACY);
+      accepted = result.code === 0;
+      if (!accepted) log.debug(`The current-location setting did not go through: ${result.message}`);
       const user = this.user;
-      if (user) {
+      if (accepted && user) {
         user.hiddenCurrentLocation = e.show ? 0 : 1;
         await this.c.users.updateQzUserInfo(user, { emitBlocEvent: false });
       }
     } catch (error) {
-      log.debug('The current-location setting did not go through', error);
+      log.debug('The current-location setting was not stored', error);
     } finally {
       loading.dismissLoading(tag);
     }

@@ -36,6 +36,7 @@ import {
   type QzUserInteractionEvent,
   type QzUserInteractionState,
 } from './qz_user_interaction_bloc';
+import { answered } from '../mixin/remote_answers_test_support';
 
 /** Saved at 1_700_000_123.456 s. */
 const NOW_MS = 1_700_000_123_456;
@@ -355,7 +356,7 @@ describe('QzUserInteractionBloc', () => {
       dialogs: new QzDialogMixin({
         userInfo: () => ({ getQzUserInfo: () => signedIn, setQzUserInfo: (user) => (stored.push(user), Promise.resolve()) }),
         loading: () => ({ showLoading: () => undefined, dismissLoading: () => undefined }),
-        setProfilePrivacy: (status, privacyType) => (sent.push([status, privacyType]), Promise.resolve({})),
+        setProfilePrivacy: (status, privacyType) => (sent.push([status, privacyType]), Promise.resolve(answered({}))),
         contentBus: () => ({ add: (event) => void seen.bus.push(event) }),
       }),
     });

@@ -12,6 +12,8 @@ import { QzUploadPhotosEvent } from '../bloc/qz_edit_photo_event';
 import { QzHideChangeEvent } from '../bloc/qz_ugc_act_bloc';
 import type { ExtendedAssetEntity } from '../data/net/api/api_result_types';
 import { QzDialogMixin, type QzProfileImagePicker } from './qz_dialog_mixin';
+import { answered, refused } from './remote_answers_test_support';
+import { type QzRemoteResult } from './qz_remote_result';
 
 /** Everything the dialogs did, in order. */
 interface Seen {
@@ -40,7 +42,7 @@ describe('QzDialogMixin', () => {
   let seen: Seen;
   let preferences: QzSharedPreferencesUtil;
   let users: QzUserInfoManager;
-  let privacyAnswer: Promise<unknown>;
+  let privacyAnswer: Promise<QzRemoteResult<unknown>>;
   let picked: readonly ExtendedAssetEntity[] | null;
 
   function dialogs() {
@@ -66,7 +68,7 @@ describe('QzDialogMixin', () => {
     ({ preferences } = await freshAppContainer());
     users = new QzUserInfoManager({ preferences: () => preferences });
     seen = { log: [], popups: [], events: [] };
-    privacyAnswer = Promise.resolve({ result: true });
+    privacyAnswer = Promise.resolve(answered({ result: true }));
     picked = null;
   });
 
@@ -104,7 +106,7 @@ describe('QzDialogMixin', () => {
 
     it('changes nothing and sends nothing when the server refuses, and closes the loading overlay', async () => {
       await users.setQzUserInfo(new QzUser({ userId: 'u1', hidden: 1 }));
-      privacyAnswer = Promise.reject(new Error('refused'));
+      privacyAnswer = Promise.resolve(refused('refused'));
       let unHidden = false;
       await dialogs().unHide(() => (unHidden = true));
       expect(seen.log).toEqual(['show loading', 'privacy hidden_all=0', 'dismiss loading']);

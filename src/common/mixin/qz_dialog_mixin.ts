@@ -13,6 +13,7 @@ import { AppRouteInfo } from '../navigator/app_route_info';
 import { jumpAssetPickImageProfile } from '../pick_config/qz_asset_pick';
 import { QzAlertDialogConfig } from '../widgets/dialog/qz_alert_dialog_config';
 import { sendProfilePrivacy } from './qz_profile_privacy_sender';
+import type { QzRemoteResult } from './qz_remote_result';
 import { startDetached } from './qz_detached';
 
 const log = createLogger('QzDialogMixin');
@@ -32,8 +33,8 @@ export interface QzDialogMixinCollaborators {
   userInfo: () => QzSignedInUserStore;
   navigator?: () => AppNavigator;
   loading?: () => Pick<QzNetUi, 'showLoading' | 'dismissLoading'>;
-  /** Sends a privacy setting; fails when the server refuses it (the request shows its own message). */
-  setProfilePrivacy?: (status: string, type: string) => Promise<unknown>;
+  /** Sends a privacy setting; the request shows a refusal's message itself. */
+  setProfilePrivacy?: (status: string, type: string) => Promise<QzRemoteResult<unknown>>;
   contentBus?: () => { add(event: QzHideChangeEvent): void };
   editPhotoBloc?: () => { add(event: QzUploadPhotosEvent): void };
   pickProfileImage?: QzProfileImagePicker;
@@ -67,7 +68,7 @@ export class QzDialogMixin {
   private readonly userInfo: () => QzSignedInUserStore;
   private readonly navigator: () => AppNavigator;
   private readonly loading: () => Pick<QzNetUi, 'showLoading' | 'dismissLoading'>;
-  private readonly setProfilePrivacy: (status: string, type: string) => Promise<unknown>;
+  private readonly setProfilePrivacy: (status: string, type: string) => Promise<QzRemoteResult<unknown>>;
   private readonly contentBus: () => { add(event: QzHideChangeEvent): void };
   private readonly editPhotoBloc: () => { add(event: QzUploadPhotosEvent): void };
   private readonly pickProfileImage: QzProfileImagePicker;
@@ -113,10 +114,14 @@ export class QzDialogMixin {
     const tag = `loading_${Date.now()}`;
     this.loading().showLoading(tag);
     try {
-      await this.setProfilePrivacy('0', type);
+      const result = await this.setProfilePrivacy('0', type);
+      if (result.code !== 0) {
+        log.debug(`The un-hide did not go through: ${result.message}`);
+        return;
+      }
       await this.storeUnHidden(type);
     } catch (error) {
-      log.debug('The un-hide did not go through', error);
+      log.debug('The un-hidden profile was not stored', error);
       return;
     } finally {
       this.loading().dismissLoading(tag);

@@ -17,6 +17,7 @@ import { QzDeleteLikesMeEvent, QzPinTopEvent, QzReadLikesMeEvent, QzRematchEvent
 import type { QzContactsRemote } from '../bloc/qz_contacts_remote';
 import { QzContactListPage } from './qz_contact_list_page';
 import { likesMeKind, matchesKind, myLikesKind, viewedMeKind, type QzContactListKind } from './qz_contact_list_kinds';
+import { answered } from '../../common/mixin/remote_answers_test_support';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const row = (userId: string, fields: ListUserEntityFields = {}) => new ListUserEntity({ userId, c_username: userId, ...fields });
@@ -45,7 +46,7 @@ function navigatorFake() {
 }
 
 async function showPage(kind: QzContactListKind, rows: ListUserEntity[], { complete = true, counters = {} as Record<string, number> } = {}) {
-  const badges = new QzBadgeBloc({ getNewBadges: vi.fn(), getNotificationUnReadCount: vi.fn(), deleteBadges: vi.fn(() => Promise.resolve()) });
+  const badges = new QzBadgeBloc({ getNewBadges: () => Promise.resolve(answered()), getNotificationUnReadCount: () => Promise.resolve(answered()), deleteBadges: () => Promise.resolve(answered()) });
   for (const [key, value] of Object.entries(counters)) badges.add(new QzChangeBadgeValueEvent(key, value));
   await settle();
   const badgeEvents: QzBadgeEvent[] = [];

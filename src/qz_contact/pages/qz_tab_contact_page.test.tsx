@@ -14,6 +14,7 @@ import type { QzContactListBloc } from '../bloc/qz_contact_list_bloc';
 import { QzLikesMeBloc } from '../bloc/qz_contact_list_blocs';
 import type { QzContactsRemote } from '../bloc/qz_contacts_remote';
 import { QzTabContactPage, stripScrollTarget } from './qz_tab_contact_page';
+import { answered } from '../../common/mixin/remote_answers_test_support';
 
 describe('stripScrollTarget', () => {
   it.each([
@@ -47,7 +48,7 @@ const stubPages = {
 };
 
 function showTab(counts: Record<string, number> = {}) {
-  const badges = new QzBadgeBloc({ getNewBadges: vi.fn(), getNotificationUnReadCount: vi.fn(), deleteBadges: vi.fn() });
+  const badges = new QzBadgeBloc({ getNewBadges: () => Promise.resolve(answered()), getNotificationUnReadCount: () => Promise.resolve(answered()), deleteBadges: () => Promise.resolve(answered()) });
   for (const [key, value] of Object.entries(counts)) badges.add(new QzChangeBadgeValueEvent(key, value));
   const navigator = { bottomTabsRouter: null, contactTabsRouter: null } as unknown as AppNavigator;
   const view = render(<QzTabContactPage navigator={() => navigator} badges={badges} pages={stubPages} />);

@@ -18,6 +18,7 @@ import { QzFrameLoadingState as S } from '../bloc/frame/frame_page_state';
 import type { FrameRequests } from '../bloc/frame/frame_requests';
 import { FakeFrameDevice } from '../device/frame_device';
 import { QzFramePage } from './qz_frame_page';
+import { answered } from '../../common/mixin/remote_answers_test_support';
 
 const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const cards = () => [new ListUserEntity({ userId: 'a', liked: 0 }), new ListUserEntity({ userId: 'b', liked: 0 })];
@@ -33,11 +34,11 @@ function world({ photos = [{ status: 1 }] as Array<{ status: number }>, mustVeri
     },
     swipe: (path, userId) => {
       sent.push(`${path} ${userId}`);
-      return Promise.resolve(undefined);
+      return Promise.resolve(answered());
     },
-    openExpendSearch: () => Promise.resolve({}),
-    updateProfile: () => Promise.resolve(undefined),
-    uploadPicture: () => Promise.resolve([]),
+    openExpendSearch: () => Promise.resolve(answered({})),
+    updateProfile: () => Promise.resolve(answered()),
+    uploadPicture: () => Promise.resolve(answered([])),
   };
   const userInfo = {
     serviceConfig: new QzUserServiceConfigEntity(),

@@ -6,6 +6,7 @@ import type { QzBadgeState } from '../../common/bloc/qz_badge_bloc';
 import { getAppConfigData } from '../../common/config/app_feature';
 import { QzImApiServers } from '../../common/data/net/api/qz_im_api_servers';
 import { QzIntEntity } from '../../common/domain/entities/qz_bool_entity';
+import { QzRemoteCaller } from '../../common/mixin/qz_remote_caller';
 import { mapped } from '../../common/mixin/qz_remote_decoders';
 import { nav, type AppNavigator } from '../../common/navigator';
 import { localValue } from '../../common/qz_utils/qz_extension/string_ext';
@@ -27,11 +28,15 @@ import { startDetached } from '../../common/mixin/qz_detached';
 
 const log = createLogger('QzUsageGuidePage');
 
-/** The number of topic chat rooms. */
-export type TopicCountReader = () => Promise<number>;
+/** The number of topic chat rooms; nothing when the request failed. */
+export type TopicCountReader = () => Promise<number | undefined>;
 
-const readTopicCount: TopicCountReader = async () =>
-  (await QzImApiServers.getChatRoomTopicsCount().query(mapped<QzIntEntity>(QzIntEntity)))?.ret ?? 0;
+const readTopicCount: TopicCountReader = async () => {
+  const answer = await QzRemoteCaller.instance.send(QzImApiServers.getChatRoomTopicsCount(), mapped<QzIntEntity>(QzIntEntity));
+  if (answer.code === 0) return answer.data?.ret ?? 0;
+  log.info(`The topic room count could not be loaded: ${answer.message}`);
+  return undefined;
+};
 
 export interface QzUsageGuidePageProps {
   readonly createBloc?: () => QzUsageGuideBloc;
@@ -146,7 +151,7 @@ function QzUsageGuidePageContent({ navigator = nav, topicCount = readTopicCount,
   const [, redraw] = useReducer((turn: number) => turn + 1, 0);
   useEffect(() => {
     let shown = true;
-    startDetached(loadTopics().then((count) => shown && setTopics(count)), log, 'The topic room count could not be loaded', 'info');
+    startDetached(loadTopics().then((count) => shown && count !== undefined && setTopics(count)), log, 'The topic room count could not be loaded', 'info');
     return () => {
       shown = false;
     };

@@ -17,6 +17,7 @@ import { recordingHomeStart, type HomeStartRecording } from './home_start_fakes'
 import type { StoredMemberRead } from '../../common/domain/qz_manager/stored_member_read';
 // The page loads its start's code after its first paint; loaded here, it arrives within the tests' waits.
 import './home_start';
+import { answered } from '../../common/mixin/remote_answers_test_support';
 
 const TAB_ROUTES = ['QzTabDiscoverRoute', 'QzTabAppCenterRoute', 'QzTabImRoute', 'QzTabContactRoute', 'QzTabMeRoute'];
 
@@ -65,9 +66,9 @@ function shownFirstContent(): HomeFirstContent {
 
 function mountHome(badges: QzBadgeEntity = new QzBadgeEntity(), member: StoredMemberRead = memberRead) {
   const badgeBloc = new QzBadgeBloc({
-    getNewBadges: () => Promise.resolve(badges),
-    getNotificationUnReadCount: () => Promise.resolve(undefined),
-    deleteBadges: () => Promise.resolve(undefined),
+    getNewBadges: () => Promise.resolve(answered(badges)),
+    getNotificationUnReadCount: () => Promise.resolve(answered()),
+    deleteBadges: () => Promise.resolve(answered()),
   });
   AppContainer.current.locator.registerValue(QzBadgeBloc, badgeBloc);
   const recording = recordingHomeStart({ onBadgeCheck: () => badgeBloc.add(new QzBadgeInitEvent()) });

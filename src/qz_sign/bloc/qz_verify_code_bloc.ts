@@ -8,6 +8,7 @@ import { RequestConfig, RequestType } from '../../common/data/net/net_config/req
 import { QzHttpClient } from '../../common/data/net/qz_http_client';
 import { QzBoolEntity, QzTwoFactorKeyEntity } from '../../common/domain/entities/qz_bool_entity';
 import { QzUser } from '../../common/domain/entities/qz_user';
+import { QzRemoteCaller } from '../../common/mixin/qz_remote_caller';
 import { mapped } from '../../common/mixin/qz_remote_decoders';
 import { QzFeedbackConfig } from '../../common/models/qz_feedback_config';
 import { QzRecaptchaDialogConfig } from '../../common/models/qz_recaptcha_dialog_config';
@@ -167,6 +168,7 @@ export class QzVerifyCodeBloc extends BaseBloc<QzVerifyCodeEvent, QzVerifyCodeSt
     this.loading.showLoading({ externalTag: tag });
     try {
       await this.completion.beforeSignInRequest();
+      // Stays a thrown refusal: the refusal's data (reactivation, suspension, human check) is read from it.
       const data = await this.api
         .signInApi({ email: this.email, password: this.password, reCaptchaKey: this.acceptedRecaptchaToken, twoFactorKey: this.twoFactorKey, twoFactorCode: code })
         .query();
@@ -228,13 +230,10 @@ export class QzVerifyCodeBloc extends BaseBloc<QzVerifyCodeEvent, QzVerifyCodeSt
 
   /** A token the server accepts is kept for every later sign-in from this page. */
   private async checkRecaptcha(token: string, code: string): Promise<void> {
-    try {
-      const verdict = await this.api.postRecaptcha(token).query(mapped(QzBoolEntity));
-      if (verdict?.ret !== true) return;
-      this.acceptedRecaptchaToken = token;
-      await this.signInWithCode(code);
-    } catch (error) {
-      log.warn('The human-check token was not accepted', error);
-    }
+    const verdict = await QzRemoteCaller.instance.send(this.api.postRecaptcha(token), mapped(QzBoolEntity));
+    if (verdict.code !== 0) log.warn(`The human-check token was not accepted: code ${verdict.code}`);
+    if (verdict.data?.ret !== true) return;
+    this.acceptedRecaptchaToken = token;
+    await this.signInWithCode(code);
   }
 }

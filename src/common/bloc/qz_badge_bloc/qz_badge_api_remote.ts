@@ -1,4 +1,5 @@
 import { QzCommonApiService } from '../../data/net/api/qz_common_api_service';
+import { QzRemoteCaller } from '../../mixin/qz_remote_caller';
 import { QzBadgeEntity } from './qz_badge_entity';
 
 function decodeCount(data: unknown): { total?: number } {
@@ -8,7 +9,7 @@ function decodeCount(data: unknown): { total?: number } {
 
 /** The badge bloc's requests to the server. */
 export const qzBadgeApiRemote = {
-  getNewBadges: () => QzCommonApiService.getNewBadges().query(QzBadgeEntity.fromJson),
-  getNotificationUnReadCount: () => QzCommonApiService.getNotificationUnReadCount().query(decodeCount),
-  deleteBadges: (type: string, userIds: string) => QzCommonApiService.deleteBadges(type, userIds).query(),
+  getNewBadges: () => QzRemoteCaller.instance.send(QzCommonApiService.getNewBadges(), QzBadgeEntity.fromJson),
+  getNotificationUnReadCount: () => QzRemoteCaller.instance.send(QzCommonApiService.getNotificationUnReadCount(), decodeCount),
+  deleteBadges: (type: string, userIds: string) => QzRemoteCaller.instance.send(QzCommonApiService.deleteBadges(type, userIds)),
 };

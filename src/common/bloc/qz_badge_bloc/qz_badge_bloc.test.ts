@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import { QzJsonAdapter } from '../../data/qz_json_convert';
+import type { QzRemoteResult } from '../../mixin/qz_remote_result';
+import { answered, noAnswer, refused } from '../../mixin/remote_answers_test_support';
 import {
   QzBadgeBloc,
   QzBadgeEntity,
@@ -12,9 +14,9 @@ import {
 } from '.';
 
 class FakeBadgeRemote implements QzBadgeRemote {
-  badges: () => Promise<QzBadgeEntity | undefined> = () => Promise.resolve(QzBadgeEntity.fromJson({ newMessage: 2, unReadCount: 9, newVisitedMe: 4 }));
-  count: () => Promise<{ total?: number } | undefined> = () => Promise.resolve({ total: 5 });
-  deleteAnswer: () => Promise<unknown> = () => Promise.resolve({ ret: true });
+  badges: () => Promise<QzRemoteResult<QzBadgeEntity>> = () => Promise.resolve(answered(QzBadgeEntity.fromJson({ newMessage: 2, unReadCount: 9, newVisitedMe: 4 })));
+  count: () => Promise<QzRemoteResult<{ total?: number }>> = () => Promise.resolve(answered({ total: 5 }));
+  deleteAnswer: () => Promise<QzRemoteResult<unknown>> = () => Promise.resolve(answered({ ret: true }));
   readonly calls: string[] = [];
 
   getNewBadges() {
@@ -58,16 +60,17 @@ describe('QzBadgeBloc', () => {
   });
 
   it('keeps the unread count of the badge answer when the count answer has no data', async () => {
-    remote.count = () => Promise.resolve(undefined);
+    remote.count = () => Promise.resolve(answered());
     bloc.add(new QzBadgeInitEvent());
     await settle();
     expect(bloc.state.badgeEntity.unReadCount).toBe(9);
   });
 
   it.each([
-    ['the count request fails', (r: FakeBadgeRemote) => (r.count = () => Promise.reject(new Error('offline')))],
-    ['the badge request fails', (r: FakeBadgeRemote) => (r.badges = () => Promise.reject(new Error('offline')))],
-    ['the badge answer has no data', (r: FakeBadgeRemote) => (r.badges = () => Promise.resolve(undefined))],
+    ['the count request fails', (r: FakeBadgeRemote) => (r.count = () => Promise.resolve(noAnswer()))],
+    ['the badge request fails', (r: FakeBadgeRemote) => (r.badges = () => Promise.resolve(noAnswer()))],
+    ['the badge request is refused', (r: FakeBadgeRemote) => (r.badges = () => Promise.resolve(refused()))],
+    ['the badge answer has no data', (r: FakeBadgeRemote) => (r.badges = () => Promise.resolve(answered()))],
   ])('changes nothing when %s', async (_name, arrange) => {
     bloc.add(new QzChangeBadgeValueEvent('matched', 3));
     await settle();
@@ -110,7 +113,7 @@ describe('QzBadgeBloc', () => {
     await settle();
     expect(remote.calls).toEqual(['deleteBadges:winkedme:u9', 'getNewBadges', 'getNotificationUnReadCount']);
     remote.calls.length = 0;
-    remote.deleteAnswer = () => Promise.reject(new Error('offline'));
+    remote.deleteAnswer = () => Promise.resolve(noAnswer());
     bloc.add(new QzDeleteUnReadEvent('likedme', 'u1'));
     await settle();
     expect(remote.calls).toEqual(['deleteBadges:likedme:u1']);
@@ -125,13 +128,13 @@ describe('QzBadgeBloc', () => {
   });
 
   it('lets a counter change through while an init waits, and the init result wins', async () => {
-    let answer: (entity: QzBadgeEntity) => void = () => undefined;
+    let answer: (result: QzRemoteResult<QzBadgeEntity>) => void = () => undefined;
     remote.badges = () => new Promise((resolve) => (answer = resolve));
     bloc.add(new QzBadgeInitEvent());
     bloc.add(new QzChangeBadgeValueEvent('matched', 4));
     await settle();
     expect(bloc.state.badgeEntity.newMatched).toBe(4);
-    answer(QzBadgeEntity.fromJson({ newMatched: 1 }));
+    answer(answered(QzBadgeEntity.fromJson({ newMatched: 1 })));
     await settle();
     expect(bloc.state.badgeEntity.newMatched).toBe(1);
   });

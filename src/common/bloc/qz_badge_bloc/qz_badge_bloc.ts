@@ -1,7 +1,8 @@
 import { BaseBloc, BaseBlocState } from '../base_bloc';
 import { appWideBlocLoaded } from '../app_wide_bloc_code';
 import { QzBadgeEntity, type QzBadgeCounterKey } from './qz_badge_entity';
-import { createLogger, describeError } from '../../../platform/log';
+import { createLogger } from '../../../platform/log';
+import type { QzRemoteResult } from '../../mixin/qz_remote_result';
 import { loadOnce } from '../../qz_utils/load_once';
 import {
   QzBadgeEvent,
@@ -46,9 +47,9 @@ export const BADGE_TYPE_COUNTERS: Readonly<Record<string, QzBadgeCounterKey>> = 
 
 /** The server requests of the badge bloc. */
 export interface QzBadgeRemote {
-  getNewBadges(): Promise<QzBadgeEntity | undefined>;
-  getNotificationUnReadCount(): Promise<{ total?: number } | undefined>;
-  deleteBadges(type: string, userIds: string): Promise<unknown>;
+  getNewBadges(): Promise<QzRemoteResult<QzBadgeEntity>>;
+  getNotificationUnReadCount(): Promise<QzRemoteResult<{ total?: number }>>;
+  deleteBadges(type: string, userIds: string): Promise<QzRemoteResult<unknown>>;
 }
 
 const loadApiRemote = loadOnce((): Promise<QzBadgeRemote> => import('./qz_badge_api_remote').then((module) => module.qzBadgeApiRemote));
@@ -65,21 +66,24 @@ export class QzBadgeBloc extends BaseBloc<QzBadgeEvent, QzBadgeState> {
   constructor(private readonly remote: QzBadgeRemote = qzBadgeLazyRemote) {
     super(new QzBadgeState());
     this.on(QzBadgeInitEvent, async (_event, emit) => {
-      try {
-        const badges = await this.remote.getNewBadges();
-        const count = await this.remote.getNotificationUnReadCount();
-        if (!badges) return;
-        emit(this.state.copyWith(count?.total === undefined ? badges : badges.copyWith({ unReadCount: count.total })));
-      } catch (error) {
-        // A failed request leaves the counters as they were.
-        log.debug(`Loading the badges failed: ${describeError(error)}`);
+      // A failed request leaves the counters as they were.
+      const badges = await this.remote.getNewBadges();
+      if (badges.code !== 0) {
+        log.debug(`Loading the badges failed: ${badges.message}`);
+        return;
       }
+      const count = await this.remote.getNotificationUnReadCount();
+      if (count.code !== 0) {
+        log.debug(`Loading the unread count failed: ${count.message}`);
+        return;
+      }
+      const total = count.data?.total;
+      if (badges.data) emit(this.state.copyWith(total === undefined ? badges.data : badges.data.copyWith({ unReadCount: total })));
     });
     this.on(QzDeleteUnReadEvent, async (event) => {
-      try {
-        await this.remote.deleteBadges(event.type, event.userIds);
-      } catch (error) {
-        log.debug(`Clearing the new-item marks failed: ${describeError(error)}`);
+      const cleared = await this.remote.deleteBadges(event.type, event.userIds);
+      if (cleared.code !== 0) {
+        log.debug(`Clearing the new-item marks failed: ${cleared.message}`);
         return;
       }
       this.add(new QzBadgeInitEvent());

@@ -155,13 +155,12 @@ export class ItemsCacheManager {
 
   /** Replaces the map and its stored copy with the server's; a failure keeps both. */
   async getReplaceWordsFromNet(): Promise<void> {
-    let map: unknown;
-    try {
-      map = await this.replaceWordsApi().query();
-    } catch (error) {
-      log.debug('The word replacements did not load', error);
+    const result = await this.remote().send(this.replaceWordsApi());
+    if (result.code !== 0) {
+      log.debug(`The word replacements did not load: ${result.message}`);
       return;
     }
+    const map: unknown = result.data;
     if (!isJsonMap(map)) return;
     const words = replacementsOf(map);
     this.setReplaceWords(words);

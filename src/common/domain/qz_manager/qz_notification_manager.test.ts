@@ -5,6 +5,7 @@ import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { freshAppContainer } from '../../testing/fresh_app_container';
 import { NotificationConfigEntity } from '../entities/qz_notification_entity';
+import { answered, noAnswer, refused } from '../../mixin/remote_answers_test_support';
 import { NotificationDisplayType, QzNotificationManger, type NotificationConfigLoader } from './qz_notification_manager';
 
 const NOW = 1_800_000_000_000;
@@ -20,7 +21,7 @@ describe('QzNotificationManger', () => {
     await freshAppContainer();
     permission = 'granted';
     asked = 0;
-    load = () => Promise.resolve(new NotificationConfigEntity({ new_message: 1 }));
+    load = () => Promise.resolve(answered(new NotificationConfigEntity({ new_message: 1 })));
     const permissions = { status: () => (asked++, Promise.resolve(permission)) };
     manager = new QzNotificationManger(() => QzSharedPreferencesUtil.instance, permissions, () => load(), () => NOW);
   });
@@ -59,7 +60,7 @@ describe('QzNotificationManger', () => {
   it('keeps the settings held when a load fails or comes back empty', async () => {
     await manager.getNotificationConfig();
     expect(manager.notificationConfig.new_message).toBe(1);
-    for (const failing of [() => Promise.reject(new Error('offline')), () => Promise.resolve(undefined)]) {
+    for (const failing of [() => Promise.resolve(noAnswer()), () => Promise.resolve(refused()), () => Promise.resolve(answered<NotificationConfigEntity>())]) {
       load = failing;
       await manager.getNotificationConfig();
       expect(manager.notificationConfig.new_message).toBe(1);

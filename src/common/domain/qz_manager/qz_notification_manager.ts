@@ -1,8 +1,10 @@
 import { AppContainer } from '../../../platform/app_container';
-import { JsonMapper } from '../../../platform/mapper';
 import { permissionsService } from '../../../platform/device/permissions';
 import { createLogger } from '../../../platform/log';
 import { QzSettingsApiService } from '../../data/net/api/qz_settings_api_service';
+import { QzRemoteCaller } from '../../mixin/qz_remote_caller';
+import { mapped } from '../../mixin/qz_remote_decoders';
+import type { QzRemoteResult } from '../../mixin/qz_remote_result';
 import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { NotificationConfigEntity } from '../entities/qz_notification_entity';
@@ -33,10 +35,10 @@ const devicePermissions: NotificationPermissionReader = {
 };
 
 /** Fetches the member's notification settings through the settings API. */
-export type NotificationConfigLoader = () => Promise<NotificationConfigEntity | undefined>;
+export type NotificationConfigLoader = () => Promise<QzRemoteResult<NotificationConfigEntity>>;
 
 const loadFromServer: NotificationConfigLoader = () =>
-  QzSettingsApiService.getNotificationStatus().query((data) => JsonMapper.instance.fromJson<NotificationConfigEntity>(data, NotificationConfigEntity) ?? undefined);
+  QzRemoteCaller.instance.send(QzSettingsApiService.getNotificationStatus(), mapped<NotificationConfigEntity>(NotificationConfigEntity));
 
 /** The member's notification settings and the timing of the tip asking to allow notifications. */
 export class QzNotificationManger {
@@ -58,13 +60,13 @@ export class QzNotificationManger {
   /** Loads the settings; a failed or empty answer keeps the ones held. */
   async getNotificationConfig(): Promise<void> {
     const generation = this.memberGeneration;
-    try {
-      const config = await this.loadConfig();
-      if (!config) throw new Error('The notification settings came back empty');
-      if (generation === this.memberGeneration) this.notificationConfig = config;
-    } catch (error) {
-      log.info('Notification settings not loaded', error);
+    const result = await this.loadConfig();
+    const config = result.data;
+    if (!config) {
+      log.info(`Notification settings not loaded: ${result.code === 0 ? 'the answer was empty' : result.message}`);
+      return;
     }
+    if (generation === this.memberGeneration) this.notificationConfig = config;
   }
 
   /** When the tip was last shown, in milliseconds since the epoch; 0 when never. */

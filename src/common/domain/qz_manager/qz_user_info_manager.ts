@@ -8,6 +8,7 @@ import { createLogger } from '../../../platform/log';
 import { TokenManager } from '../../data/net/interceptor/token_manager';
 import { RequestType } from '../../data/net/net_config/request_config';
 import type { QzRemoteCaller } from '../../mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../mixin/qz_remote_result';
 import type { QzDialogMixin } from '../../mixin/qz_dialog_mixin';
 import { getProfileMap } from '../../mixin/qz_request_params';
 import { updateAlbumPhotoTypes } from '../../mixin/qz_album_photo_types';
@@ -90,8 +91,8 @@ export interface QzUserInfoManagerCollaborators {
   remote?: () => QzRemoteCaller | Promise<QzRemoteCaller>;
   mapper?: () => JsonMapper;
   nativePreferences?: () => NativePreferencesReader;
-  /** Sends the signed-in member's new hidden-gender value; fails when the server refuses it. */
-  setHiddenGender?: (status: string) => Promise<unknown>;
+  /** Sends the signed-in member's new hidden-gender value. */
+  setHiddenGender?: (status: string) => Promise<QzRemoteResult<unknown>>;
   verifyPhotoIfNeeded?: QzVerifyPhotoPrompt;
   /** The device's IANA time-zone name. */
   timeZone?: () => Promise<string>;
@@ -122,7 +123,7 @@ export class QzUserInfoManager {
   private readonly remote: () => QzRemoteCaller | Promise<QzRemoteCaller>;
   private readonly mapper: () => JsonMapper;
   private readonly nativePreferences: () => NativePreferencesReader;
-  private readonly setHiddenGender: (status: string) => Promise<unknown>;
+  private readonly setHiddenGender: (status: string) => Promise<QzRemoteResult<unknown>>;
   private verifyPhotoIfNeeded: QzVerifyPhotoPrompt;
   private readonly timeZone: () => Promise<string>;
   private readonly dialogs: (manager: QzUserInfoManager) => Promise<QzDialogMixin>;
@@ -372,10 +373,9 @@ export class QzUserInfoManager {
   }
 
   private async storeWithPrivacyFix(user: QzUser, fix: number, epoch: number): Promise<void> {
-    try {
-      await this.setHiddenGender(String(fix));
-    } catch (error) {
-      log.warn('The hidden-gender update failed; the refreshed profile is not stored', error);
+    const result = await this.setHiddenGender(String(fix));
+    if (result.code !== 0) {
+      log.warn(`The hidden-gender update failed; the refreshed profile is not stored: ${result.message}`);
       return;
     }
     if (epoch !== this.memberEpoch) return;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HttpException } from '../../../common/data/net/net_config/http_exception';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { PhotoEntity } from '../../../common/domain/entities/photo_entity';
 import { QzUserServiceConfigEntity } from '../../../common/domain/entities/qz_bool_entity';
@@ -27,8 +28,9 @@ function world({ user = new QzUser({ userId: 'u1', matchDistance: 8 }), answers 
   const sent: string[] = [];
   const shown: string[] = [];
   const loading: string[] = [];
-  let swipeFailure: Error | undefined;
-  let uploadAnswer: PhotoEntity[] | Error = [];
+  let swipeFailure: QzRemoteResult<unknown> | undefined;
+  let expendAnswer: QzRemoteResult<unknown> = answered({});
+  let uploadAnswer: QzRemoteResult<PhotoEntity[]> = answered([]);
   const stored: QzUser[] = [];
   const calls: string[] = [];
   const userInfo = {
@@ -52,19 +54,19 @@ function world({ user = new QzUser({ userId: 'u1', matchDistance: 8 }), answers 
     },
     swipe: (path, userId) => {
       sent.push(`${path} ${userId}`);
-      return swipeFailure ? Promise.reject(swipeFailure) : Promise.resolve({});
+      return Promise.resolve(swipeFailure ?? answered({}));
     },
     openExpendSearch: (val) => {
       calls.push(`expend ${val}`);
-      return Promise.resolve({});
+      return Promise.resolve(expendAnswer);
     },
     updateProfile: (edited) => {
       calls.push('update');
-      return Promise.resolve(new QzUser({ ...edited, userId: 'u1' }));
+      return Promise.resolve(answered(new QzUser({ ...edited, userId: 'u1' })));
     },
     uploadPicture: (_asset, fileName) => {
       calls.push(`upload ${fileName}`);
-      return uploadAnswer instanceof Error ? Promise.reject(uploadAnswer) : Promise.resolve(uploadAnswer);
+      return Promise.resolve(uploadAnswer);
     },
   };
   const bloc = new FramePageBloc({
@@ -79,8 +81,9 @@ function world({ user = new QzUser({ userId: 'u1', matchDistance: 8 }), answers 
   bloc.stream.subscribe((state) => statuses.push(state.loadingState));
   return {
     bloc, searches, sent, shown, loading, stored, calls, statuses, user,
-    swipeFails: (failure: Error | undefined) => (swipeFailure = failure),
-    uploadAnswers: (answer: PhotoEntity[] | Error) => (uploadAnswer = answer),
+    swipeFails: (failure: QzRemoteResult<unknown> | undefined) => (swipeFailure = failure),
+    expendAnswers: (answer: QzRemoteResult<unknown>) => (expendAnswer = answer),
+    uploadAnswers: (answer: QzRemoteResult<PhotoEntity[]>) => (uploadAnswer = answer),
   };
 }
 
@@ -125,13 +128,13 @@ describe('FramePageBloc like and pass', () => {
   it('sends one request per card and switches to waiting on the daily limit only', async () => {
     const w = world();
     w.bloc.add(new FrameLikeUserEvent(member('a')));
-    w.swipeFails(new HttpException('busy', 500));
+    w.swipeFails(refused('busy', 500));
     await settle();
-    w.swipeFails(new Error('offline'));
+    w.swipeFails(noAnswer('offline'));
     w.bloc.add(new FrameUnlikeUserEvent(member('b')));
     await settle();
     expect(w.statuses).toEqual([]);
-    w.swipeFails(new HttpException('Zadid limited', 30004016));
+    w.swipeFails(refused('Zadid limited', 30004016));
     w.bloc.add(new FrameLikeUserEvent(member('c')));
     await settle();
     expect(w.sent).toEqual(['v1/like_user a', 'v1/unlike_user b', 'v1/like_user c']);
@@ -164,6 +167,14 @@ describe('FramePageBloc filter change', () => {
     expect(w.stored.map((u) => u.matchDistance)).toEqual([8]);
     expect(w.statuses).toEqual([S.showLoadingOnly, S.loadingData]);
   });
+
+  it('stops at a refused wider search: no preferences sent, nothing stored, the page shows the failure', async () => {
+    const w = world();
+    w.expendAnswers(refused('Not now'));
+    w.bloc.add(new FrameFilterChangeEvent(new QzUser({ matchDistance: 8 })));
+    await settle();
+    expect([w.calls, w.stored, w.statuses]).toEqual([['expend 0'], [], [S.showLoadingOnly, S.failed]]);
+  });
 });
 
 describe('FramePageBloc photo upload', () => {
@@ -171,7 +182,7 @@ describe('FramePageBloc photo upload', () => {
 
   it('appends the uploaded photos as pending, stores the user and loads cards', async () => {
     const w = world({ user: new QzUser({ userId: 'u1', photos: [new PhotoEntity({ attachId: 'old', status: 2 })] }) });
-    w.uploadAnswers([new PhotoEntity({ attachId: 'n1', status: 1 })]);
+    w.uploadAnswers(answered([new PhotoEntity({ attachId: 'n1', status: 1 })]));
     w.bloc.add(new FrameUploadPhotoEvent(asset));
     await settle();
     expect(w.calls).toEqual(['upload 1700000']);
@@ -181,13 +192,16 @@ describe('FramePageBloc photo upload', () => {
     expect(w.bloc.state.loadingState).toBe(S.loadingData);
   });
 
-  it('shows a failure, closes the loading dialog and stays', async () => {
+  it.each([
+    ['shows a refusal', refused<PhotoEntity[]>('Too large', 413), ['Too large']],
+    ['shows nothing more for an unanswered upload', noAnswer<PhotoEntity[]>(), []],
+  ])('%s, closes the loading dialog and stays', async (_name, answer, shown) => {
     const w = world();
     w.bloc.add(new FramePageStatusChangeEvent(S.uploadPhoto));
-    w.uploadAnswers(new HttpException('Too large', 413));
+    w.uploadAnswers(answer);
     w.bloc.add(new FrameUploadPhotoEvent(asset));
     await settle();
-    expect(w.shown).toEqual(['Too large']);
+    expect(w.shown).toEqual(shown);
     expect(w.loading.at(-1)).toBe('dismiss v1/upload_picture1700');
     expect(w.bloc.state.loadingState).toBe(S.uploadPhoto);
   });

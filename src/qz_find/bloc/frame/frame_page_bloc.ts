@@ -2,11 +2,11 @@ import { Bloc, type Emitter } from '../../../platform/bloc';
 import { createLogger, describeError } from '../../../platform/log';
 import { getAppFeature } from '../../../common/config/app_feature';
 import type { FrameSwipePath } from '../../../common/data/net/api/qz_frame_api_service';
-import { HttpException } from '../../../common/data/net/net_config/http_exception';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { QzErrorCodeEnum } from '../../../common/domain/entities/qz_error_code_enum';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
+import { unanswered } from '../../../common/mixin/qz_remote_result';
 import { nav } from '../../../common/navigator';
 import { qzLazyLoadingOverlay } from '../../../common/widgets/dialog/qz_lazy_loading_overlay';
 import {
@@ -104,26 +104,27 @@ export class FramePageBloc extends Bloc<FramePageEvent, FramePageState> {
 
   /** The card has already left the stack; only the daily limit changes the page. */
   private async swipe(path: FrameSwipePath, user: ListUserEntity, emit: Emitter<FramePageState>): Promise<void> {
-    try {
-      await this.requests.swipe(path, user.userId ?? '');
-    } catch (error) {
-      log.debug(`${path} failed: ${describeError(error)}`);
-      if (error instanceof HttpException && error.code === QzErrorCodeEnum.ERROR_RIVEV_LIMIT.code) {
-        emit(this.state.copyWith({ loadingState: QzFrameLoadingState.waiting }));
-      }
-    }
+    const result = await this.requests.swipe(path, user.userId ?? '');
+    if (result.code === 0) return;
+    log.debug(`${path} failed: ${result.message}`);
+    if (result.code === QzErrorCodeEnum.ERROR_RIVEV_LIMIT.code) emit(this.state.copyWith({ loadingState: QzFrameLoadingState.waiting }));
   }
 
   private async filterChanged(user: QzUser | undefined, emit: Emitter<FramePageState>): Promise<void> {
     emit(this.state.copyWith({ loadingState: QzFrameLoadingState.showLoadingOnly, showRemind: false }));
+    const failed = (why: string) => {
+      log.warn(`Saving the match filter failed: ${why}`);
+      emit(this.state.copyWith({ loadingState: QzFrameLoadingState.failed }));
+    };
+    const expended = await this.requests.openExpendSearch(intValue(user?.settings?.open_expend_search));
+    if (expended.code !== 0) return failed(expended.message);
+    const updated = await this.requests.updateProfile(user);
+    if (updated.code !== 0) return failed(updated.message);
     try {
-      await this.requests.openExpendSearch(intValue(user?.settings?.open_expend_search));
-      const updated = await this.requests.updateProfile(user);
-      if (updated) await this.userInfo().setQzUserInfo(updated);
+      if (updated.data) await this.userInfo().setQzUserInfo(updated.data);
       emit(this.state.copyWith({ loadingState: QzFrameLoadingState.loadingData }));
     } catch (error) {
-      log.warn(`Saving the match filter failed: ${describeError(error)}`);
-      emit(this.state.copyWith({ loadingState: QzFrameLoadingState.failed }));
+      failed(describeError(error));
     }
   }
 
@@ -132,8 +133,14 @@ export class FramePageBloc extends Bloc<FramePageEvent, FramePageState> {
     const tag = `${UPLOAD_PICTURE_PATH}${now}`;
     this.loading.showLoading(tag);
     try {
-      const photos = await this.requests.uploadPicture(asset, String(now * 1000));
+      const uploaded = await this.requests.uploadPicture(asset, String(now * 1000));
       this.loading.dismissLoading(tag);
+      if (uploaded.code !== 0) {
+        log.warn(`Uploading the photo failed: ${uploaded.message}`);
+        if (!unanswered(uploaded)) this.showSnackBar(uploaded.message);
+        return;
+      }
+      const photos = uploaded.data;
       const user = this.userInfo().getQzUserInfo();
       if (!photos || photos.length === 0 || !user) return;
       for (const photo of photos) photo.status = 0;
@@ -143,7 +150,6 @@ export class FramePageBloc extends Bloc<FramePageEvent, FramePageState> {
     } catch (error) {
       this.loading.dismissLoading(tag);
       log.warn(`Uploading the photo failed: ${describeError(error)}`);
-      if (error instanceof HttpException) this.showSnackBar(error.message);
     }
   }
 

@@ -5,7 +5,9 @@ import { QzFrameApiService, type FrameSwipePath } from '../../../common/data/net
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import type { PhotoEntity } from '../../../common/domain/entities/photo_entity';
 import { QzUser } from '../../../common/domain/entities/qz_user';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
 import { mapped, mappedList } from '../../../common/mixin/qz_remote_decoders';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 
 export interface FrameSearchOptions {
@@ -17,12 +19,12 @@ export interface FrameSearchOptions {
 export interface FrameRequests {
   /** One batch of cards for the signed-in user; a failure is thrown. */
   search(options: FrameSearchOptions): Promise<ListUserEntity[] | undefined>;
-  /** A like or a pass; the member sees a failure's message, which is thrown as an `HttpException`. */
-  swipe(path: FrameSwipePath, userId: string): Promise<unknown>;
-  openExpendSearch(val: number): Promise<unknown>;
-  updateProfile(user: QzUser | undefined): Promise<QzUser | undefined>;
-  /** The uploaded photos; a failure is thrown as an `HttpException`. */
-  uploadPicture(asset: ExtendedAssetEntity, fileName: string): Promise<PhotoEntity[] | undefined>;
+  /** A like or a pass; the member sees a refusal's message. */
+  swipe(path: FrameSwipePath, userId: string): Promise<QzRemoteResult<unknown>>;
+  openExpendSearch(val: number): Promise<QzRemoteResult<unknown>>;
+  updateProfile(user: QzUser | undefined): Promise<QzRemoteResult<QzUser>>;
+  /** The uploaded photos; fails only when the picture cannot be read. */
+  uploadPicture(asset: ExtendedAssetEntity, fileName: string): Promise<QzRemoteResult<PhotoEntity[]>>;
 }
 
 export const UPLOAD_PICTURE_PATH = 'v1/upload_picture';
@@ -36,11 +38,12 @@ async function uploadForm(asset: ExtendedAssetEntity, fileName: string): Promise
 
 export const frameRequests: FrameRequests = {
   search: (options) => QzFrameApiService.getFrameList(options).queryList(mapped<ListUserEntity>(ListUserEntity)),
-  swipe: (path, userId) => QzFrameApiService.swipe(path, userId).query(mapped('QzSearchLikeResultEntity')),
-  openExpendSearch: (val) => QzFrameApiService.openExpendSearch(val).query(),
-  updateProfile: (user) => QzFrameApiService.updateProfile(user).query(mapped<QzUser>(QzUser)),
+  swipe: (path, userId) => QzRemoteCaller.instance.send(QzFrameApiService.swipe(path, userId), mapped('QzSearchLikeResultEntity')),
+  openExpendSearch: (val) => QzRemoteCaller.instance.send(QzFrameApiService.openExpendSearch(val)),
+  updateProfile: (user) => QzRemoteCaller.instance.send(QzFrameApiService.updateProfile(user), mapped<QzUser>(QzUser)),
   uploadPicture: async (asset, fileName) =>
-    qzApi<PhotoEntity[]>(QzApiMethod.post, UPLOAD_PICTURE_PATH, { formData: await uploadForm(asset, fileName), toast: true }).query(
+    QzRemoteCaller.instance.send(
+      qzApi<PhotoEntity[]>(QzApiMethod.post, UPLOAD_PICTURE_PATH, { formData: await uploadForm(asset, fileName), toast: true }),
       mappedList<PhotoEntity>('PhotoEntity'),
     ),
 };

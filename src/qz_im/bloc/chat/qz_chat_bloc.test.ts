@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QzUnBlockUgcSuccessEvent } from '../../../common/bloc/qz_ugc_act_event';
 import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
-import { HttpException } from '../../../common/data/net/net_config/http_exception';
+import { answered, refused } from '../../../common/mixin/remote_answers_test_support';
 import { ReactionInfo } from '../../../common/domain/entities/qz_im/common_message_response_entity';
 import { QzUser } from '../../../common/domain/entities/qz_user';
 import { ImManagerUpdateChatUserIdEvent } from '../../../common/domain/qz_manager/qz_im_manager/im_manager_bloc';
@@ -236,15 +236,15 @@ describe('chat bloc: answers that land after the chat or its page closed', () =>
     ['the page closed its menu first', (r: ChatRig) => void (r.moreMenu.isClosed = true), { rowsKept: false }],
   ])('tell the menu nothing once %s', async (_name, closeFirst, { rowsKept }) => {
     let answerHistory: (messages: ChatMessageViewEntity[]) => void = () => {};
-    let refuseProfile: (error: unknown) => void = () => {};
+    let refuseProfile: (result: QzRemoteResult<QzUser>) => void = () => {};
     const r = await open({
       rows: [message({ historyId: 'h1', message: 'kept' })],
       history: () => new Promise((resolve) => (answerHistory = resolve)),
-      profile: () => new Promise((_resolve, reject) => (refuseProfile = reject)),
+      profile: () => new Promise((resolve) => (refuseProfile = resolve)),
     });
     await closeFirst(r);
     answerHistory([]);
-    refuseProfile(new HttpException('unavailable', 30001029));
+    refuseProfile(refused('unavailable', 30001029));
     await settle(8);
     expect([r.moreMenu.removePinTop, r.moreMenu.setErrorStatus].map((call) => call.mock.calls.length)).toEqual([0, 0]);
     // A closed chat stores nothing of a late answer: an empty first page no longer deletes the chat.
@@ -253,7 +253,7 @@ describe('chat bloc: answers that land after the chat or its page closed', () =>
 });
 
 describe('chat bloc: the peer profile', () => {
-  const failing = (code: number) => () => Promise.reject(new HttpException('refused', code));
+  const failing = (code: number) => () => Promise.resolve(refused<QzUser>('refused', code));
 
   it.each([
     [30001029, { status: 3 }],
@@ -270,7 +270,7 @@ describe('chat bloc: the peer profile', () => {
     const peer = member({ userId: '200', roomId, sentMessageToUserStatus: 1, sentMessageStatus: 0 });
     const fromPeer = message({ historyId: 'h1', sender: { profile: { userId: '200' } } as never });
     const r = await open({ peer, rows: [fromPeer], history: () => new Promise(() => undefined), profile: () => new Promise(() => undefined) });
-    const placeholder = (r.bloc as unknown as { placeholderProfile(error: unknown): QzUser }).placeholderProfile(new HttpException('hidden', 30001024));
+    const placeholder = (r.bloc as unknown as { placeholderProfile(code: number): QzUser }).placeholderProfile(30001024);
     expect(placeholder).toMatchObject({ hidden: 1, sentMessageToUserStatus: 1, sentMessageStatus: 1 });
   });
 });
@@ -526,7 +526,7 @@ describe('chat bloc: my actions', () => {
     [{ ret: false }, 0],
   ])('sharing the private album answered %o sets canAccessMyPrivate %i', async (answer, expected) => {
     const r = await open();
-    r.remote.sharePrivatePhoto.mockResolvedValue(answer);
+    r.remote.sharePrivatePhoto.mockResolvedValue(answered(answer));
     r.bloc.add(new QzChatAccessPrivateAlbum('200'));
     await settle();
     expect(r.loading.showLoading).toHaveBeenCalledWith('1700000000000');

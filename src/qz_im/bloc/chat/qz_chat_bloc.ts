@@ -4,8 +4,6 @@ import { sequential, type Emitter } from '../../../platform/bloc';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
-import { HttpException } from '../../../common/data/net/net_config/http_exception';
-import { parseException } from '../../../common/data/net/net_config/http_transformer';
 import type { ConversationDao } from '../../../common/db/message/conversation_dao';
 import type { MessageDatabase } from '../../../common/db/message/message_database';
 import { MessageUtil } from '../../../common/db/message/message_row_converters';
@@ -477,20 +475,18 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   // ---- the peer ----
 
   private async loadProfile(): Promise<void> {
-    try {
-      const profile = await this.remote.profile(this.state.profId);
-      this.add(new QzChatUpdateUserProfileEvent(profile ?? null));
-    } catch (error) {
-      log.debug(`The peer's profile did not load: ${describeError(error)}`);
-      this.add(new QzChatUpdateUserProfileEvent(this.placeholderProfile(error)));
+    const result = await this.remote.profile(this.state.profId);
+    if (result.code === 0) {
+      this.add(new QzChatUpdateUserProfileEvent(result.data ?? null));
+      return;
     }
+    log.debug(`The peer's profile did not load: ${result.message}`);
+    this.add(new QzChatUpdateUserProfileEvent(this.placeholderProfile(result.code)));
   }
 
-  private placeholderProfile(error: unknown): QzUser {
+  /** A stand-in for the peer whose profile was refused with `code`, or not answered. */
+  private placeholderProfile(code: number): QzUser {
     const placeholder = new QzUser({ canAccessMyPrivate: -1, gender: -1, realChat: 1, member: this.chatUser.member });
-    const failure = parseException(error);
-    if (!(failure instanceof HttpException)) return placeholder;
-    const code = failure.code ?? -1;
     this.moreMenu?.setErrorStatus(code);
     switch (code) {
       case QzErrorCodeEnum.ERROR_USER_HIDDEN.code: {
@@ -751,17 +747,13 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   private async onAccessPrivateAlbum(userId: string): Promise<void> {
     const tag = String(this.now());
     this.loading.showLoading(tag);
-    try {
-      const answer = (await this.remote.sharePrivatePhoto(userId)) as { ret?: boolean } | undefined;
-      this.loading.dismissLoading(tag);
-      const user = this.state.user;
-      if (user && answer?.ret === true) {
-        user.canAccessMyPrivate = 1;
-        this.profileChanged();
-      }
-    } catch (error) {
-      this.loading.dismissLoading(tag);
-      log.debug(`Sharing the private album failed: ${describeError(error)}`);
+    const answer = await this.remote.sharePrivatePhoto(userId);
+    this.loading.dismissLoading(tag);
+    if (answer.code !== 0) log.debug(`Sharing the private album failed: ${answer.message}`);
+    const user = this.state.user;
+    if (user && answer.data?.ret === true) {
+      user.canAccessMyPrivate = 1;
+      this.profileChanged();
     }
   }
 
@@ -796,12 +788,9 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     const dao = this.conversationDao;
     const card = message.companyInfo;
     const parsed = Number.parseInt(card?.companionId ?? '', 10);
-    try {
-      const answer = await this.remote.acceptCompanion(Number.isNaN(parsed) ? 0 : parsed, profId);
-      if (answer !== undefined && card && !this.isClosed) card.joinStatus = 1;
-    } catch (error) {
-      log.debug(`Answering the companion card failed: ${describeError(error)}`);
-    }
+    const answer = await this.remote.acceptCompanion(Number.isNaN(parsed) ? 0 : parsed, profId);
+    if (answer.code !== 0) log.debug(`Answering the companion card failed: ${answer.message}`);
+    if (answer.data !== undefined && card && !this.isClosed) card.joinStatus = 1;
     if (card?.joinStatus !== 1) return;
     const listed = this.state.data.find((m) => m.historyId === message.historyId || (!!message.localId && m.localId === message.localId));
     if (!listed?.companyInfo) return;

@@ -6,7 +6,9 @@ import { qzLazyLoadingOverlay } from '../../../common/widgets/dialog/qz_lazy_loa
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { QzUser } from '../../../common/domain/entities/qz_user';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 /** What the chat bloc tells the chat page's more menu. */
 export interface QzChatMoreMenu {
@@ -23,14 +25,14 @@ export interface QzChatInputBar {
   updateChatWallpaper(url: string, attachId: string, blurLevel: string): void;
 }
 
-/** The chat's requests; each fails with the request layer's error. */
+/** The chat's requests; the lists fail with the request layer's error, the rest answer result records. */
 export interface QzChatRemote {
   historyMessages(messageId: string | null, offset: number, profId: string): Promise<ChatMessageViewEntity[] | undefined>;
-  profile(profId: string): Promise<QzUser | undefined>;
+  profile(profId: string): Promise<QzRemoteResult<QzUser>>;
   chatUser(profId: string): Promise<ListUserEntity[] | undefined>;
-  sharePrivatePhoto(userId: string): Promise<unknown>;
+  sharePrivatePhoto(userId: string): Promise<QzRemoteResult<QzBoolEntity>>;
   /** Accepts an event invitation or join request, with the loading view shown. */
-  acceptCompanion(companionId: number, profId: string): Promise<QzBoolEntity | undefined>;
+  acceptCompanion(companionId: number, profId: string): Promise<QzRemoteResult<QzBoolEntity>>;
 }
 
 let loadingTags = 0;
@@ -48,8 +50,8 @@ async function withLoadingView<T>(work: Promise<T>): Promise<T> {
 
 export const qzChatRemote: QzChatRemote = {
   historyMessages: (messageId, offset, profId) => QzImApiServers.getHistoryMessages(messageId, offset, profId).queryList(mapped<ChatMessageViewEntity>(ChatMessageViewEntity)),
-  profile: (profId) => QzImApiServers.getProfileByUserId(profId).query(mapped<QzUser>(QzUser)),
+  profile: (profId) => QzRemoteCaller.instance.send(QzImApiServers.getProfileByUserId(profId), mapped<QzUser>(QzUser)),
   chatUser: (profId) => QzImApiServers.getChatUser(profId).queryList(mapped<ListUserEntity>(ListUserEntity)),
-  sharePrivatePhoto: (userId) => QzProfileApiService.sharePrivatePhoto(userId).query(),
-  acceptCompanion: (companionId, profId) => withLoadingView(QzEventsApiService.postEventsProcess(companionId, profId).query(mapped<QzBoolEntity>(QzBoolEntity))),
+  sharePrivatePhoto: (userId) => QzRemoteCaller.instance.send(QzProfileApiService.sharePrivatePhoto(userId)),
+  acceptCompanion: (companionId, profId) => withLoadingView(QzRemoteCaller.instance.send(QzEventsApiService.postEventsProcess(companionId, profId), mapped<QzBoolEntity>(QzBoolEntity))),
 };

@@ -14,6 +14,7 @@ import { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/cha
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { ImFrameRouter } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/im_frame_router';
 import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered } from '../../../common/mixin/remote_answers_test_support';
 import { StringUtils } from '../../../common/qz_utils/qz_string_util';
 import { frameOf, member, settle } from '../conversation/qz_conversation_test_support';
 import { QzChatBloc, type QzChatBlocOptions } from './qz_chat_bloc';
@@ -57,7 +58,7 @@ export interface ChatRig {
 export interface ChatRigOptions {
   peer?: ListUserEntity;
   history?: ChatMessageViewEntity[] | (() => Promise<ChatMessageViewEntity[] | undefined>);
-  profile?: () => Promise<QzUser | undefined>;
+  profile?: () => Promise<QzRemoteResult<QzUser>>;
   /** The first page; by default it never answers. */
   /** Rows stored before the bloc opens. */
   rows?: ChatMessageViewEntity[];
@@ -79,10 +80,10 @@ export async function chatRig(given: ChatRigOptions = {}): Promise<ChatRig> {
   const history = given.history;
   const remote = {
     historyMessages: vi.fn(typeof history === 'function' ? history : history ? () => Promise.resolve(history) : () => new Promise<undefined>(() => undefined)),
-    profile: vi.fn(given.profile ?? (() => Promise.resolve({ userId: '200', canAccessMyPrivate: 0 } as QzUser))),
+    profile: vi.fn(given.profile ?? (() => Promise.resolve(answered({ userId: '200', canAccessMyPrivate: 0 } as QzUser)))),
     chatUser: vi.fn(() => Promise.resolve([])),
-    sharePrivatePhoto: vi.fn(() => Promise.resolve({ ret: true })),
-    acceptCompanion: vi.fn((_companionId: number, _profId: string) => Promise.resolve({ ret: true })),
+    sharePrivatePhoto: vi.fn(() => Promise.resolve(answered({ ret: true }))),
+    acceptCompanion: vi.fn((_companionId: number, _profId: string) => Promise.resolve(answered({ ret: true }))),
   };
   const activity = {
     winkUser: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: { ret: true } }))),

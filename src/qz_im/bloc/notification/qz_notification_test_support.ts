@@ -7,6 +7,7 @@ import type { AppNavigator } from '../../../common/navigator';
 import type { QzNotificationRemote } from './qz_notification_remote';
 import { QzUserNotificationBloc } from './qz_user_notification_bloc';
 import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered } from '../../../common/mixin/remote_answers_test_support';
 
 export const note = (id: string, fields: QzNotificationEntityFields & { username?: string; avatar?: string } = {}) => {
   const { username, avatar, ...own } = fields;
@@ -34,7 +35,7 @@ export function notificationWorld({ pages = {}, unread = 0 }: { pages?: Record<s
     delete: vi.fn<QzNotificationRemote['delete']>(async () => new QzRemoteResult()),
     answerRequest: vi.fn<QzNotificationRemote['answerRequest']>(async () => new QzRemoteResult({ data: Object.assign(new QzBoolEntity(), { ret: true }) })),
   };
-  const badgeBloc = new QzBadgeBloc({ getNewBadges: async () => undefined, getNotificationUnReadCount: async () => undefined, deleteBadges: async () => undefined });
+  const badgeBloc = new QzBadgeBloc({ getNewBadges: async () => answered(), getNotificationUnReadCount: async () => answered(), deleteBadges: async () => answered() });
   badgeBloc.add(new QzChangeBadgeValueEvent('SiteNotification', unread));
   const navigator = {
     push: vi.fn(async () => undefined),

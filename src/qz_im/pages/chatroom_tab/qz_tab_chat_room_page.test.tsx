@@ -12,6 +12,7 @@ import { QzChatTabConfigCubit } from '../../../common/domain/qz_manager/qz_im_ma
 import { EventBus } from '../../../common/event';
 import { QzNavChatroomEvent, type AppNavigator } from '../../../common/navigator';
 import { QzTabChatRoomPage } from './qz_tab_chat_room_page';
+import { answered } from '../../../common/mixin/remote_answers_test_support';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -49,7 +50,7 @@ async function mount({ rooms = () => Promise.resolve([new QzTopicChatroomListEnt
     <QzTabChatRoomPage
       roomPage={(route) => <p data-shown-room={route.routeName} />}
       navigator={() => navigator}
-      badgeBloc={new QzBadgeBloc({ getNewBadges: async () => undefined, getNotificationUnReadCount: async () => undefined, deleteBadges: async () => undefined })}
+      badgeBloc={new QzBadgeBloc({ getNewBadges: async () => answered(), getNotificationUnReadCount: async () => answered(), deleteBadges: async () => answered() })}
       feature={(name) => name === 'need_chat_room_topics'}
       remote={{ topicCount: () => Promise.resolve(3), tabRooms: vi.fn(rooms) }}
       supportedTypes={() => [MessageRoomType.common, MessageRoomType.anonymous, MessageRoomType.topic]}

@@ -18,6 +18,7 @@ import { member } from '../../bloc/conversation/qz_conversation_test_support';
 import type { QzStickerPicture } from './im_last_message_widget';
 import { QzConversationPage } from './qz_conversation_page';
 import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered } from '../../../common/mixin/remote_answers_test_support';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -44,7 +45,7 @@ async function mount(winksOn: boolean, { rows = [], stickerPicture }: { rows?: L
   AppContainer.current.locator.registerValue(ImManagerBloc, new ImManagerBloc());
   const remote = { winkedMe: vi.fn(() => Promise.resolve([])), iWinked: vi.fn(() => Promise.resolve([])), deleteWinks: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: { ret: true } }))) };
   const winksBloc = new QzWinksConversationBloc(remote, { stream: new Subject<QzUgcActState>() }, { showLoading: vi.fn(), dismissLoading: vi.fn() });
-  const badgeBloc = new QzBadgeBloc({ getNewBadges: async () => undefined, getNotificationUnReadCount: async () => undefined, deleteBadges: async () => undefined });
+  const badgeBloc = new QzBadgeBloc({ getNewBadges: async () => answered(), getNotificationUnReadCount: async () => answered(), deleteBadges: async () => answered() });
   const recording = new RecordingNavigator();
   const page = render(
     <QzConversationPage

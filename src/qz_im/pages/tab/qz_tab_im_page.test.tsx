@@ -15,6 +15,7 @@ import { RecordingNavigator } from '../../../common/testing/recording_navigator'
 import { QzConversationBloc } from '../../bloc/conversation/qz_conversation_bloc';
 import { QzWinksConversationBloc } from '../../bloc/winks/qz_winks_conversation_bloc';
 import { QzTabImPage } from './qz_tab_im_page';
+import { answered } from '../../../common/mixin/remote_answers_test_support';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -33,7 +34,7 @@ interface MountOptions {
 }
 
 async function mount({ switches = ['need_chat_room_topics'], topicCount = () => Promise.resolve(5), badges = {}, safeTipDays = [false] }: MountOptions = {}) {
-  const badgeBloc = new QzBadgeBloc({ getNewBadges: async () => new QzBadgeEntity(badges), getNotificationUnReadCount: async () => undefined, deleteBadges: async () => undefined });
+  const badgeBloc = new QzBadgeBloc({ getNewBadges: async () => answered(new QzBadgeEntity(badges)), getNotificationUnReadCount: async () => answered(), deleteBadges: async () => answered() });
   badgeBloc.add(new QzBadgeInitEvent());
   const recording = new RecordingNavigator();
   const chatTabConfig = new QzChatTabConfigCubit();

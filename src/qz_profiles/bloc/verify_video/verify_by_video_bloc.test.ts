@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { QzUgcActEvent } from '../../../common/bloc/qz_ugc_act_event';
-import { HttpException } from '../../../common/data/net/net_config/http_exception';
+import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
 import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
 import { PhotoEntity } from '../../../common/domain/entities/photo_entity';
 import { QzUser } from '../../../common/domain/entities/qz_user';
@@ -52,7 +52,7 @@ describe('VerifyByVideoBloc', () => {
     const defaultUpload: VideoUpload = (file, onSendProgress) => {
       onSendProgress?.(500, 1000);
       onSendProgress?.(1000, 1000);
-      return Promise.resolve([new PhotoEntity({ attachId: file.filename === 'cover' ? 'c7' : 'v8' })]);
+      return Promise.resolve(answered([new PhotoEntity({ attachId: file.filename === 'cover' ? 'c7' : 'v8' })]));
     };
     const bloc = new VerifyByVideoBloc(config, {
       getGesture: () => {
@@ -134,8 +134,9 @@ describe('VerifyByVideoBloc', () => {
     ['no answer', { verify: () => Promise.resolve(new QzRemoteResult()) }, ['verify undefined c7 v8', `snackBar ${VIDEO_NOT_SUBMITTED}`, 'gesture'], ['cover', 'video']],
     ['a refused verify request', { verify: () => Promise.resolve(new QzRemoteResult({ code: 500, message: 'Try later' })) }, ['verify undefined c7 v8', 'gesture'], ['cover', 'video']],
     ['a verify request never answered', { verify: () => Promise.resolve(new QzRemoteResult({ code: -1, message: 'Network Error' })) }, ['verify undefined c7 v8', `snackBar ${VIDEO_NOT_SUBMITTED}`, 'gesture'], ['cover', 'video']],
-    ['a refused upload', { upload: () => Promise.reject(new HttpException('Too large', 413)) }, ['gesture'], ['cover']],
-    ['a video upload naming no video', { cover: '', upload: () => Promise.resolve([]) }, [`snackBar ${VIDEO_NOT_SUBMITTED}`, 'gesture'], ['video']],
+    ['a refused upload', { upload: () => Promise.resolve(refused('Too large', 413)) }, ['gesture'], ['cover']],
+    ['an upload never answered', { upload: () => Promise.resolve(noAnswer()) }, [`snackBar ${VIDEO_NOT_SUBMITTED}`, 'gesture'], ['cover']],
+    ['a video upload naming no video', { cover: '', upload: () => Promise.resolve(answered([])) }, [`snackBar ${VIDEO_NOT_SUBMITTED}`, 'gesture'], ['video']],
     ['an unreadable video', { unreadable: true }, [`snackBar ${VIDEO_NOT_SUBMITTED}`, 'gesture'], []],
   ])('%s: told once in plain words, no verify without a video, and the member records again', async (_name, script, steps, uploads) => {
     const w = world(script);

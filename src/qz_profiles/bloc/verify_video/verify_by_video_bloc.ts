@@ -9,7 +9,6 @@ import { QzFormData } from '../../../common/data/net/api/api_client/qz_form_data
 import { QzApiMethod, QzCustomApiOption } from '../../../common/data/net/api/api_client/qz_api_options';
 import { QzCustomApi } from '../../../common/data/net/api/api_client/qz_custom_api';
 import { QzProfileApiService } from '../../../common/data/net/api/qz_profile_api_service';
-import { HttpException } from '../../../common/data/net/net_config/http_exception';
 import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
 import { PhotoEntity } from '../../../common/domain/entities/photo_entity';
 import { QzVerifyStatus } from '../../../common/domain/entities/qz_verify_status';
@@ -21,7 +20,7 @@ import type { QzSuspendConfig } from '../../../common/navigator/route_arg_types'
 import { AnalysisHelper } from '../../../common/service/analysis_helper';
 import { QzFileUtils } from '../../../common/service/qz_file_utils';
 import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
-import { unanswered, type QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { QzRemoteResult, unanswered } from '../../../common/mixin/qz_remote_result';
 
 const log = createLogger('VerifyByVideoBloc');
 
@@ -92,7 +91,7 @@ class UnsubmittedVideo extends Error {
   override readonly name = 'UnsubmittedVideo';
 }
 
-export type VideoUpload = (file: LocalFile, onSendProgress?: (sent: number, total: number) => void) => Promise<PhotoEntity[] | undefined>;
+export type VideoUpload = (file: LocalFile, onSendProgress?: (sent: number, total: number) => void) => Promise<QzRemoteResult<PhotoEntity[]>>;
 
 /** POST "v1/upload_file" with the selfie video or its cover (30 s each way); the request layer shows a refusal. */
 export const uploadVerifyFile: VideoUpload = (file, onSendProgress) => {
@@ -101,7 +100,7 @@ export const uploadVerifyFile: VideoUpload = (file, onSendProgress) => {
     .addField('photoType', VIDEO_PHOTO_TYPE)
     .addField('protect', '1');
   const option = new QzCustomApiOption(QzApiMethod.post, 'v1/upload_file', { formData, autoToastNetError: true });
-  return new QzCustomApi(option).query(mappedList<PhotoEntity>('PhotoEntity'), { onSendProgress });
+  return QzRemoteCaller.instance.send(new QzCustomApi(option), mappedList<PhotoEntity>('PhotoEntity'), { onSendProgress });
 };
 
 export interface VerifyByVideoCollaborators {
@@ -178,8 +177,12 @@ export class VerifyByVideoBloc extends BaseBloc<VerifyByVideoEvent, VerifyByVide
     try {
       emit(new VerifyVideoUploadProgressState(0));
       const videoFile = await this.files.readFile(video.path);
-      const coverId = await this.uploadCover(video.path, emit);
-      const videoId = attachIdOf(await this.upload(videoFile, (sent, total) => emit(new VerifyVideoUploadProgressState(Math.trunc((sent / total) * VIDEO_SHARE) + COVER_DONE))));
+      const cover = await this.uploadCover(video.path, emit);
+      if (cover.code !== 0) return this.uploadFailed(cover);
+      const uploaded = await this.upload(videoFile, (sent, total) => emit(new VerifyVideoUploadProgressState(Math.trunc((sent / total) * VIDEO_SHARE) + COVER_DONE)));
+      if (uploaded.code !== 0) return this.uploadFailed(uploaded);
+      const coverId = cover.data ?? '';
+      const videoId = attachIdOf(uploaded.data);
       if (videoId === '') throw new UnsubmittedVideo('The video upload named no video');
       const answer = await this.verify(this.suspendConfig?.key, coverId, videoId);
       // A refusal has shown the service's words already; only a failure it did not answer needs ours.
@@ -190,11 +193,21 @@ export class VerifyByVideoBloc extends BaseBloc<VerifyByVideoEvent, VerifyByVide
       await this.markPending();
     } catch (error) {
       log.warn('The selfie video was not submitted', error);
-      // A refused request has shown its own words already.
-      if (!(error instanceof HttpException)) this.navigator().showSnackBar(VIDEO_NOT_SUBMITTED);
-      // The member records again, as on opening.
-      this.start();
+      this.notSubmitted();
     }
+  }
+
+  /** A refused upload has shown the service's words already; only one it did not answer needs ours. */
+  private uploadFailed(result: QzRemoteResult<unknown>): void {
+    if (!unanswered(result)) return this.again(`An upload was refused: ${result.message}`);
+    log.warn(`The selfie video was not submitted: ${result.message}`);
+    this.notSubmitted();
+  }
+
+  /** Tells the member in plain words; the member records again, as on opening. */
+  private notSubmitted(): void {
+    this.navigator().showSnackBar(VIDEO_NOT_SUBMITTED);
+    this.start();
   }
 
   /** After a refusal the service explained: the member records again, as on opening. */
@@ -203,13 +216,14 @@ export class VerifyByVideoBloc extends BaseBloc<VerifyByVideoEvent, VerifyByVide
     this.start();
   }
 
-  /** The cover's id; "" when no cover could be made or the upload named none. */
-  private async uploadCover(videoPath: string, emit: Emitter<VerifyByVideoState>): Promise<string> {
+  /** The cover's upload, answering its id: "" when no cover could be made or the upload named none. */
+  private async uploadCover(videoPath: string, emit: Emitter<VerifyByVideoState>): Promise<QzRemoteResult<string>> {
     const coverPath = await this.coverOf(videoPath);
-    if (coverPath === '') return '';
-    const coverId = attachIdOf(await this.upload(await this.files.readFile(coverPath)));
+    if (coverPath === '') return new QzRemoteResult({ data: '' });
+    const uploaded = await this.upload(await this.files.readFile(coverPath));
+    if (uploaded.code !== 0) return new QzRemoteResult({ code: uploaded.code, message: uploaded.message });
     emit(new VerifyVideoUploadProgressState(COVER_DONE));
-    return coverId;
+    return new QzRemoteResult({ data: attachIdOf(uploaded.data) });
   }
 
   private async markPending(): Promise<void> {

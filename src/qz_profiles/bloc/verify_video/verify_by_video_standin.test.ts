@@ -4,6 +4,7 @@ import { QzVerifyGestureEntity } from '../../../common/domain/entities/verified_
 import { QzSuspendConfig } from '../../../common/navigator/route_arg_types';
 import { startVerifyWorld, type VerifyWorld } from '../../pages/qz_verify/verify_test_support';
 import { GetVerifyGestureEntityState, VerifyByVideoBloc, VerifyVideoUploadEvent, VerifyVideoUploadProgressState } from './verify_by_video_bloc';
+import { answered } from '../../../common/mixin/remote_answers_test_support';
 
 describe('VerifyByVideoBloc against the stand-in', () => {
   let world: VerifyWorld;
@@ -18,7 +19,7 @@ describe('VerifyByVideoBloc against the stand-in', () => {
     world.members.know('u1', { verified: 0 });
     let next = 40;
     bloc = new VerifyByVideoBloc(config, {
-      upload: () => Promise.resolve([new PhotoEntity({ attachId: String(next++) })]),
+      upload: () => Promise.resolve(answered([new PhotoEntity({ attachId: String(next++) })])),
       coverOf: () => Promise.resolve('blob:cover'),
       files: { readFile: () => Promise.resolve({ bytes: new Blob(['x']), filename: 'f' }) },
       userInfo: world.users,

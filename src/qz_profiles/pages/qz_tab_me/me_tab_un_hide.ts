@@ -4,6 +4,7 @@ import { QzHideChangeEvent, QzUgcActBloc } from '../../../common/bloc/qz_ugc_act
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import type { QzSignedInUserStore } from '../../../common/mixin/qz_dialog_mixin';
 import { sendProfilePrivacy } from '../../../common/mixin/qz_profile_privacy_sender';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { nav, QzToastShowType, type AppNavigator } from '../../../common/navigator';
 import { localValue } from '../../../common/qz_utils/qz_extension/string_ext';
 import { QzLoadingDialogManager } from '../../../common/widgets/dialog/qz_loading_dialog_manager';
@@ -12,7 +13,7 @@ const log = createLogger('QzTabMeUnHide');
 
 export interface MeTabUnHideCollaborators {
   readonly userInfo?: QzSignedInUserStore;
-  readonly setProfilePrivacy?: (status: string, type: string) => Promise<unknown>;
+  readonly setProfilePrivacy?: (status: string, type: string) => Promise<QzRemoteResult<unknown>>;
   readonly loading?: Pick<QzLoadingDialogManager, 'showLoading' | 'dialogIsDismiss'>;
   readonly contentBus?: () => { add(event: QzHideChangeEvent): void };
   readonly navigator?: () => Pick<AppNavigator, 'showSnackBar'>;
@@ -31,13 +32,11 @@ export async function unHideOwnProfile({
 }: MeTabUnHideCollaborators = {}): Promise<boolean> {
   const tag = `unHide_${Date.now()}`;
   loading.showLoading({ externalTag: tag });
-  try {
-    await setProfilePrivacy('0', 'hidden_all');
-  } catch (error) {
-    log.debug('The un-hide did not go through', error);
+  const result = await setProfilePrivacy('0', 'hidden_all');
+  loading.dialogIsDismiss({ externalTag: tag });
+  if (result.code !== 0) {
+    log.debug(`The un-hide did not go through: ${result.message}`);
     return false;
-  } finally {
-    loading.dialogIsDismiss({ externalTag: tag });
   }
   const user = userInfo.getQzUserInfo();
   if (user) {

@@ -14,6 +14,8 @@ import { useEnglishTexts } from '../../../common/testing/english_texts';
 import { RecordingNavigator } from '../../../common/testing/recording_navigator';
 import { QzTabMePage } from './qz_tab_me_page';
 import { unHideOwnProfile } from './me_tab_un_hide';
+import { answered, refused } from '../../../common/mixin/remote_answers_test_support';
+import { type QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -133,7 +135,7 @@ describe('QzTabMePage', () => {
 });
 
 describe('unHideOwnProfile', () => {
-  function collaborators(send: () => Promise<unknown>) {
+  function collaborators(send: () => Promise<QzRemoteResult<unknown>>) {
     const steps: string[] = [];
     const user = new QzUser({ userId: 'u1', hidden: 1 });
     return {
@@ -154,13 +156,13 @@ describe('unHideOwnProfile', () => {
   }
 
   it('sends "hidden_all" with status "0", stores the visible user, tells the bus and says so', async () => {
-    const { steps, run } = collaborators(() => Promise.resolve({ ret: true }));
+    const { steps, run } = collaborators(() => Promise.resolve(answered({ ret: true })));
     await expect(run()).resolves.toBe(true);
     expect(steps).toEqual(['loading', 'send hidden_all 0', 'loaded', 'store hidden 0', 'snack You unhide the profile successfully. QzToastShowType.SUCCESS', 'bus 0']);
   });
 
   it('changes nothing when the request fails, and closes the loading overlay', async () => {
-    const { steps, user, run } = collaborators(() => Promise.reject(new Error('refused')));
+    const { steps, user, run } = collaborators(() => Promise.resolve(refused('refused')));
     await expect(run()).resolves.toBe(false);
     expect(steps).toEqual(['loading', 'send hidden_all 0', 'loaded']);
     expect(user.hidden).toBe(1);

@@ -7,6 +7,7 @@ import { freshAppContainer } from '../../../common/testing/fresh_app_container';
 import type { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
 import { LoginBloc, LoginFirstOpen, LoginPasswordChanged, LoginRecaptchaSuccessEvent, LoginStatus, LoginSubmitted, LoginUsernameChanged, type LoginState } from './login_bloc';
 import type { LoginRequests, SignInParams } from './login_requests';
+import { answered } from '../../../common/mixin/remote_answers_test_support';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -33,8 +34,8 @@ function harness({ lastLoginEmail = '', signIn = () => Promise.resolve(undefined
       h.sent.push(params);
       return signIn(params);
     },
-    postRecaptcha: () => Promise.resolve({ ret: true }),
-    isFromDevelopedCountry: () => Promise.resolve({ ret: '1' }),
+    postRecaptcha: () => Promise.resolve(answered({ ret: true })),
+    isFromDevelopedCountry: () => Promise.resolve(answered({ ret: '1' })),
     googleSignIn: () => Promise.resolve(),
   };
   const navigator = {

@@ -220,28 +220,22 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
   }
 
   private async verifyRecaptcha(token: string): Promise<void> {
-    try {
-      const answer = await this.requests.postRecaptcha(token);
-      if (answer?.ret === true) this.add(new LoginRecaptchaSuccessEvent(token));
-    } catch (error) {
-      // The request has shown the server's message.
-      log.warn('The human check was not accepted', error instanceof Error ? error.name : typeof error);
-    }
+    const answer = await this.requests.postRecaptcha(token);
+    // A refusal: the request has shown the server's message.
+    if (answer.code !== 0) log.warn(`The human check was not accepted: code ${answer.code}`);
+    if (answer.data?.ret === true) this.add(new LoginRecaptchaSuccessEvent(token));
   }
 
   private async openSuspendPage(needVerify: boolean, data: JsonMap): Promise<void> {
     this.loading.showLoading();
-    let isFromDevelepedArea: number;
-    try {
-      const answer = await this.requests.isFromDevelopedCountry();
-      isFromDevelepedArea = Number.parseInt(answer?.ret ?? '0', 10);
-    } catch (error) {
+    const answer = await this.requests.isFromDevelopedCountry();
+    this.loading.dialogIsDismiss();
+    if (answer.code !== 0) {
       // The request has shown the server's message; the page stays closed.
-      log.warn('The area check failed', error instanceof Error ? error.name : typeof error);
+      log.warn(`The area check failed: code ${answer.code}`);
       return;
-    } finally {
-      this.loading.dialogIsDismiss();
     }
+    const isFromDevelepedArea = Number.parseInt(answer.data?.ret ?? '0', 10);
     const config = new QzSuspendConfig({
       email: this.state.username.value,
       key: optionalText(data, 'key'),

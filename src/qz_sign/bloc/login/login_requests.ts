@@ -2,6 +2,8 @@ import type { HttpClient } from '../../../common/data/net/net_config/http_client
 import { RequestConfig, RequestType } from '../../../common/data/net/net_config/request_config';
 import type { QzBoolEntity, QzStringEntity } from '../../../common/domain/entities/qz_bool_entity';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 export interface SignInParams {
   readonly email: string;
@@ -27,9 +29,9 @@ export interface LoginRequests {
   /** Fails with the server's envelope as an `HttpException`; shows no snack bar. */
   signIn(params: SignInParams, cancelToken: AbortSignal): Promise<QzUser | undefined>;
   /** Shows the server's message itself when it fails. */
-  postRecaptcha(token: string): Promise<QzBoolEntity | undefined>;
+  postRecaptcha(token: string): Promise<QzRemoteResult<QzBoolEntity>>;
   /** Shows the server's message itself when it fails. */
-  isFromDevelopedCountry(): Promise<QzStringEntity | undefined>;
+  isFromDevelopedCountry(): Promise<QzRemoteResult<QzStringEntity>>;
   /** Shows its own loading overlay and error snack bar. */
   googleSignIn(params: GoogleSignInParams, callbacks: GoogleSignInCallbacks): Promise<void>;
 }
@@ -52,17 +54,18 @@ export class QzLoginRequests implements LoginRequests {
     const { qzPost, mapped } = await requestKit();
     const queries: Record<string, string> = { email, password };
     if (reCaptchaKey) queries.reCaptchaKey = reCaptchaKey;
+    // Stays a thrown refusal: the page reads the refusal's data (reactivation, suspension) from it.
     return qzPost<QzUser>('v1/signin', queries).query(mapped<QzUser>('QzUser'), { cancelToken });
   }
 
-  async postRecaptcha(token: string): Promise<QzBoolEntity | undefined> {
+  async postRecaptcha(token: string): Promise<QzRemoteResult<QzBoolEntity>> {
     const { qzPost, mapped } = await requestKit();
-    return qzPost<QzBoolEntity>('v1/recaptcha/verify', { reCaptchaKey: token }, true).query(mapped<QzBoolEntity>('QzBoolEntity'));
+    return QzRemoteCaller.instance.send(qzPost<QzBoolEntity>('v1/recaptcha/verify', { reCaptchaKey: token }, true), mapped<QzBoolEntity>('QzBoolEntity'));
   }
 
-  async isFromDevelopedCountry(): Promise<QzStringEntity | undefined> {
+  async isFromDevelopedCountry(): Promise<QzRemoteResult<QzStringEntity>> {
     const { qzPost, mapped } = await requestKit();
-    return qzPost<QzStringEntity>('v1/check/from/developed', undefined, true).query(mapped<QzStringEntity>('QzStringEntity'));
+    return QzRemoteCaller.instance.send(qzPost<QzStringEntity>('v1/check/from/developed', undefined, true), mapped<QzStringEntity>('QzStringEntity'));
   }
 
   async googleSignIn(params: GoogleSignInParams, { success, error }: GoogleSignInCallbacks): Promise<void> {

@@ -38,6 +38,7 @@ import {
   type QzSignUpState,
 } from './qz_sign_up_bloc';
 import type { SignUpRequests } from './qz_sign_up_requests';
+import { answered } from '../../../common/mixin/remote_answers_test_support';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -71,9 +72,9 @@ const place = (fields: Partial<QzSignUpLocation>): QzSignUpLocation => ({
 });
 
 const idleRequests: SignUpRequests = {
-  checkEmail: () => Promise.resolve(undefined),
-  checkUsername: () => Promise.resolve(undefined),
-  signUp: () => Promise.resolve(undefined),
+  checkEmail: () => Promise.resolve(answered()),
+  checkUsername: () => Promise.resolve(answered()),
+  signUp: () => Promise.resolve(answered()),
   uploadPhotos: () => Promise.resolve(undefined),
   editProfile: () => Promise.resolve(),
   fetchSessionTokens: () => Promise.resolve(),

@@ -166,18 +166,14 @@ export class QzSignUpBloc extends Bloc<QzSignUpEvent, QzSignUpState> {
   /** Asks whether the address and the user name are free; both free moves on to the about-me step. */
   private async checkEmail(emit: Emitter<QzSignUpState>): Promise<void> {
     const tag = this.showLoading('v1/check_email');
-    try {
-      const email = await this.requests.checkEmail(this.state.email);
-      this.loading.dialogIsDismiss({ externalTag: tag });
-      if (email?.ret !== true) return;
-      const username = await this.requests.checkUsername(this.state.username);
-      if (username?.ret === true) emit(this.state.copyWith({ currentPage: this.state.currentPage + 1 }));
-    } catch (error) {
-      // The request layer has shown the server's message.
-      log.warn('the sign-up check failed', error);
-    } finally {
-      this.loading.dialogIsDismiss({ externalTag: tag });
-    }
+    const email = await this.requests.checkEmail(this.state.email);
+    this.loading.dialogIsDismiss({ externalTag: tag });
+    // A refusal: the request layer has shown the server's message.
+    if (email.code !== 0) log.warn(`the sign-up check failed: ${email.message}`);
+    if (email.data?.ret !== true) return;
+    const username = await this.requests.checkUsername(this.state.username);
+    if (username.code !== 0) log.warn(`the sign-up check failed: ${username.message}`);
+    if (username.data?.ret === true) emit(this.state.copyWith({ currentPage: this.state.currentPage + 1 }));
   }
 
   /** Uploads the main photo, creates the account, uploads the other photos and completes the sign-in. */
@@ -223,7 +219,10 @@ export class QzSignUpBloc extends Bloc<QzSignUpEvent, QzSignUpState> {
 
   private async createAccount(avatar: string): Promise<QzUser | undefined> {
     await this.completion.beforeSignInRequest();
-    const user = await this.requests.signUp(this.signUpQueries(avatar));
+    const answer = await this.requests.signUp(this.signUpQueries(avatar));
+    // A refusal: the request layer has shown the server's message.
+    if (answer.code !== 0) log.warn(`the registration failed: ${answer.message}`);
+    const user = answer.data;
     if (!user) return undefined;
     // The install is bound to the new member: their tokens come before the profile update, which
     // would otherwise be refused once and sent again.

@@ -1,14 +1,16 @@
 import type { PhotoEntity } from '../../../common/domain/entities/photo_entity';
 import type { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 
 /** The requests of the sign-up wizard. The checks, the sign-up and the uploads show the server's message when they fail. */
 export interface SignUpRequests {
-  checkEmail(email: string): Promise<QzBoolEntity | undefined>;
-  checkUsername(username: string): Promise<QzBoolEntity | undefined>;
+  checkEmail(email: string): Promise<QzRemoteResult<QzBoolEntity>>;
+  checkUsername(username: string): Promise<QzRemoteResult<QzBoolEntity>>;
   /** The entries travel as query parameters in the order given. */
-  signUp(queries: Readonly<Record<string, string>>): Promise<QzUser | undefined>;
+  signUp(queries: Readonly<Record<string, string>>): Promise<QzRemoteResult<QzUser>>;
   /** "v1/upload_picture" for photo type 1, else "v1/upload_file"; a photo without a file is left out. */
   uploadPhotos(assets: readonly ExtendedAssetEntity[], photoType?: number): Promise<PhotoEntity[] | undefined>;
   /** Never fails; the outcome is not needed. */
@@ -36,19 +38,19 @@ function microsecondsNow(): string {
 
 /** The wizard's requests as the server answers them. */
 export class QzSignUpRequests implements SignUpRequests {
-  async checkEmail(email: string): Promise<QzBoolEntity | undefined> {
+  async checkEmail(email: string): Promise<QzRemoteResult<QzBoolEntity>> {
     const { qzGet, mapped } = await requestKit();
-    return qzGet<QzBoolEntity>('v1/check_email', { email }, true).query(mapped<QzBoolEntity>('QzBoolEntity'));
+    return QzRemoteCaller.instance.send(qzGet<QzBoolEntity>('v1/check_email', { email }, true), mapped<QzBoolEntity>('QzBoolEntity'));
   }
 
-  async checkUsername(username: string): Promise<QzBoolEntity | undefined> {
+  async checkUsername(username: string): Promise<QzRemoteResult<QzBoolEntity>> {
     const { qzGet, mapped } = await requestKit();
-    return qzGet<QzBoolEntity>('v1/check_username', { username }, true).query(mapped<QzBoolEntity>('QzBoolEntity'));
+    return QzRemoteCaller.instance.send(qzGet<QzBoolEntity>('v1/check_username', { username }, true), mapped<QzBoolEntity>('QzBoolEntity'));
   }
 
-  async signUp(queries: Readonly<Record<string, string>>): Promise<QzUser | undefined> {
+  async signUp(queries: Readonly<Record<string, string>>): Promise<QzRemoteResult<QzUser>> {
     const { qzPost, mapped } = await requestKit();
-    return qzPost<QzUser>('v1/signup', { ...queries }, true).query(mapped<QzUser>('QzUser'));
+    return QzRemoteCaller.instance.send(qzPost<QzUser>('v1/signup', { ...queries }, true), mapped<QzUser>('QzUser'));
   }
 
   async uploadPhotos(assets: readonly ExtendedAssetEntity[], photoType = -1): Promise<PhotoEntity[] | undefined> {

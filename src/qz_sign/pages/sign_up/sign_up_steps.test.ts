@@ -12,6 +12,7 @@ import type { SignUpRequests } from '../../bloc/sign_up/qz_sign_up_requests';
 import { soughtAfterTap, soughtForGender } from './qz_sign_up_basic_info_page';
 import { continueFromLoginInfo, referralCodeFormatters, signUpAgeSentence } from './qz_sign_up_login_info_page';
 import { SignUpLocationFlow } from './sign_up_location_flow';
+import { answered } from '../../../common/mixin/remote_answers_test_support';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const genders = [new QzBaseTypeInfo({ id: 1, label: 'Woman' }), new QzBaseTypeInfo({ id: 2, label: 'Man' })];
@@ -75,9 +76,9 @@ describe('login-info step', () => {
 
 describe('more-info step places', () => {
   const idle: SignUpRequests = {
-    checkEmail: () => Promise.resolve(undefined),
-    checkUsername: () => Promise.resolve(undefined),
-    signUp: () => Promise.resolve(undefined),
+    checkEmail: () => Promise.resolve(answered()),
+    checkUsername: () => Promise.resolve(answered()),
+    signUp: () => Promise.resolve(answered()),
     uploadPhotos: () => Promise.resolve(undefined),
     editProfile: () => Promise.resolve(),
     fetchSessionTokens: () => Promise.resolve(),

@@ -27,6 +27,8 @@ import {
   type ImManagerState,
 } from './im_manager_bloc';
 import { startDetached } from '../../../mixin/qz_detached';
+import { QzRemoteCaller } from '../../../mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../mixin/qz_remote_result';
 
 const log = createLogger('QzImManager');
 
@@ -74,7 +76,7 @@ export interface QzImManagerCollaborators {
   readonly preferences?: () => Pick<QzSharedPreferencesUtil, 'getString' | 'putString'>;
   readonly analytics?: Pick<AnalysisHelper, 'logEvent'>;
   /** The badge request a "Please login first" error makes before reconnecting. */
-  readonly requestNewBadges?: () => Promise<unknown>;
+  readonly requestNewBadges?: () => Promise<QzRemoteResult<unknown>>;
   readonly decodeFrame?: (json: unknown) => CommonMessageResponseEntity | null | undefined;
   /** Follows written messages and reports, holding those of a dropped socket for the next one. */
   readonly unconfirmedFrames?: UnconfirmedFrames;
@@ -152,7 +154,7 @@ export class QzImManager extends Config implements ImConnection {
   private readonly signedInUserId: () => string | undefined;
   private readonly preferences: () => Pick<QzSharedPreferencesUtil, 'getString' | 'putString'>;
   private readonly analytics: Pick<AnalysisHelper, 'logEvent'>;
-  private readonly requestNewBadges: () => Promise<unknown>;
+  private readonly requestNewBadges: () => Promise<QzRemoteResult<unknown>>;
   private readonly decodeFrame: (json: unknown) => CommonMessageResponseEntity | null | undefined;
   private readonly unconfirmedFrames: UnconfirmedFrames;
   private readonly sendTimeoutMs: number;
@@ -169,7 +171,7 @@ export class QzImManager extends Config implements ImConnection {
     this.signedInUserId = c.signedInUserId ?? (() => QzUserInfoManager.instance.getQzUserInfo()?.userId ?? undefined);
     this.preferences = c.preferences ?? (() => QzSharedPreferencesUtil.instance);
     this.analytics = c.analytics ?? AnalysisHelper.instance;
-    this.requestNewBadges = c.requestNewBadges ?? (() => QzCommonApiService.getNewBadges().query());
+    this.requestNewBadges = c.requestNewBadges ?? (() => QzRemoteCaller.instance.send(QzCommonApiService.getNewBadges()));
     this.decodeFrame = c.decodeFrame ?? defaultDecodeFrame;
     this.unconfirmedFrames = c.unconfirmedFrames ?? new UnconfirmedFrames();
     this.unconfirmedFrames.onChatFailed((chat) => this.sends.chatFailed(chat));
@@ -398,9 +400,10 @@ export class QzImManager extends Config implements ImConnection {
   /** After "Please login first": asks for the badges, then tries to reconnect whatever the answer. */
   receiverMessageError(code: number): void {
     if (code !== IM_ERROR_LOGIN_FIRST) return;
-    this.requestNewBadges()
-      .catch((error: unknown) => log.debug('the badge request after a refused session failed', error))
-      .finally(() => this.tryReconnect());
+    void this.requestNewBadges().then((result) => {
+      if (result.code !== 0) log.debug(`the badge request after a refused session failed: ${result.message}`);
+      this.tryReconnect();
+    });
   }
 
   private groupConnected(groupType: string, frame: CommonMessageResponseEntity): void {

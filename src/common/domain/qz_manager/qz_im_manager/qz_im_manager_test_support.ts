@@ -3,6 +3,7 @@ import { AppContainer } from '../../../../platform/app_container';
 import { FakeNetworkWatcher } from '../../../../platform/device/network/fake_network';
 import { AuthState, AuthStatus } from '../../../bloc/auth/auth_bloc';
 import { QzJsonAdapter } from '../../../data/qz_json_convert';
+import { answered } from '../../../mixin/remote_answers_test_support';
 import { fakeSocketOpener } from './im_connect/fake_chat_socket';
 import { ImManagerBloc } from './im_manager_bloc';
 import { QzImManager, type QzImManagerCollaborators } from './qz_im_manager';
@@ -40,7 +41,7 @@ export function testImManager(overrides: QzImManagerCollaborators & { signedIn?:
     analytics: { logEvent: (name, parameters = {}) => void events.push({ name, parameters: { ...parameters } }) },
     requestNewBadges: () => {
       badgeRequests++;
-      return Promise.resolve();
+      return Promise.resolve(answered());
     },
     secureHostsOnly: false,
     memberChanges: (listener) => {

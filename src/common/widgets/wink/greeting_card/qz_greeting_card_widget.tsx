@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { createLogger, describeError } from '../../../../platform/log';
+import { createLogger } from '../../../../platform/log';
 import { QzImApiServers } from '../../../data/net/api/qz_im_api_servers';
 import type { PhotoEntity } from '../../../domain/entities/photo_entity';
 import { QzSendGreetingCardResultEntity } from '../../../domain/entities/qz_im/im_small_records';
 import { GreetingCardMixin } from '../../../mixin/greeting_card_mixin';
 import { mapped } from '../../../mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../mixin/qz_remote_caller';
 import { QzGreetingCardConfig } from '../../../models/qz_greeting_card_config';
 import { AppRouteInfo, nav, type AppNavigator } from '../../../navigator';
 import { QzToastShowType } from '../../../navigator/qz_toast_show_type';
@@ -30,14 +31,10 @@ const sendWithOverlay: QzGreetingCardSend = async (attachId, cardId, message, us
   sends += 1;
   const tag = `v1/send/greeting_cards${sends}`;
   qzLazyLoadingOverlay.showLoading(tag);
-  try {
-    return await QzImApiServers.sendGreetingCard(attachId, cardId, message, userId).query(mapped<QzSendGreetingCardResultEntity>(QzSendGreetingCardResultEntity));
-  } catch (error) {
-    log.debug(`Sending the greeting card failed: ${describeError(error)}`);
-    return undefined;
-  } finally {
-    qzLazyLoadingOverlay.dismissLoading(tag);
-  }
+  const result = await QzRemoteCaller.instance.send(QzImApiServers.sendGreetingCard(attachId, cardId, message, userId), mapped<QzSendGreetingCardResultEntity>(QzSendGreetingCardResultEntity));
+  qzLazyLoadingOverlay.dismissLoading(tag);
+  if (result.code !== 0) log.debug(`Sending the greeting card failed: ${result.message}`);
+  return result.data;
 };
 
 export interface QzGreetingCardWidgetProps {

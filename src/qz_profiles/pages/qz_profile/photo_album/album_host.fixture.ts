@@ -8,6 +8,7 @@ import type { ExtendedAssetEntity } from '../../../../common/models/extended_ass
 import type { AppNavigator, AppPopupInfo, AppRouteInfo } from '../../../../common/navigator';
 import type { AlbumHost } from './album_host';
 import type { EditPhotoBlocLoader } from './use_edit_photo_states';
+import { answered } from '../../../../common/mixin/remote_answers_test_support';
 
 /** One picked photo, as the picker hands it over. */
 export const pickedPhoto = { title: 'picked.png' } as unknown as ExtendedAssetEntity;
@@ -25,7 +26,7 @@ export function albumWorld(user: QzUser, switches: readonly string[] = []) {
     maybePop: () => (pops++, Promise.resolve(true)),
     showGeneralDialog: (popup: AppPopupInfo) => (popups.push(popup), Promise.resolve(undefined)),
   } as unknown as AppNavigator;
-  const badges = new QzBadgeBloc({ getNewBadges: () => Promise.resolve(undefined), getNotificationUnReadCount: () => Promise.resolve(undefined), deleteBadges: () => Promise.resolve(undefined) });
+  const badges = new QzBadgeBloc({ getNewBadges: () => Promise.resolve(answered()), getNotificationUnReadCount: () => Promise.resolve(answered()), deleteBadges: () => Promise.resolve(answered()) });
   const host: AlbumHost = {
     user: () => user,
     send: (event) => sent.push(event),

@@ -11,6 +11,7 @@ import type { PhotoEntity } from '../../../entities/photo_entity';
 import type { ImConnection, ImFrame } from '../qz_im_manager';
 import { ImManagerExt, type ImManagerExtCollaborators, type ImSenderUploads } from './im_manager_ext';
 import { QzAgoraVideoSignalActionEnum } from './message_type_enum';
+import { answered } from '../../../../mixin/remote_answers_test_support';
 
 const NOW = 1_700_000_000;
 const me = new QzUser({ userId: '7', username: 'Ann', avatar: 'a.jpg', age: 30 });
@@ -51,7 +52,7 @@ function senders(overrides: ImManagerExtCollaborators & { answer?: boolean; uplo
     translate: (key, args) => `${key}:${args.join(',')}`,
     uploads,
     commonGroupId: () => 'common-1',
-    reportReadTimeViaHttp: () => Promise.resolve(),
+    reportReadTimeViaHttp: () => Promise.resolve(answered()),
     ...overrides,
   });
   return { ext, written, locals, keep: (message: ChatMessageViewEntity) => void locals.push(message) };
@@ -228,7 +229,7 @@ describe('stopping early', () => {
 
   it('the read report goes over REST when the socket cannot take it', async () => {
     const viaHttp: string[] = [];
-    const s = senders({ answer: false, reportReadTimeViaHttp: (profId) => Promise.resolve(viaHttp.push(profId)) });
+    const s = senders({ answer: false, reportReadTimeViaHttp: (profId) => Promise.resolve(answered(viaHttp.push(profId))) });
     await s.ext.reportReadTime('9');
     expect(viaHttp).toEqual(['9']);
   });

@@ -22,7 +22,8 @@ import type { VideoStatus } from '../../../entities/qz_im/x_info_payloads';
 import { QzUserInfoManager } from '../../qz_user_info_manager';
 import { QzImManager, type ImConnection, type ImFrame } from '../qz_im_manager';
 import { MessageTypeEnum, type QzAgoraVideoSignalActionEnum } from './message_type_enum';
-import { startDetached } from '../../../../mixin/qz_detached';
+import { QzRemoteCaller } from '../../../../mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../../mixin/qz_remote_result';
 
 const log = createLogger('ImManagerExt');
 
@@ -68,8 +69,8 @@ export interface ImManagerExtCollaborators {
   readonly feature?: (name: string) => boolean;
   readonly translate?: (key: string, args: readonly string[]) => string;
   readonly uploads?: ImSenderUploads;
-  readonly reportReadTimeViaHttp?: (profId: string) => Promise<unknown>;
-  readonly saveVideoChat?: (sender: string, receiver: string) => Promise<unknown>;
+  readonly reportReadTimeViaHttp?: (profId: string) => Promise<QzRemoteResult<unknown>>;
+  readonly saveVideoChat?: (sender: string, receiver: string) => Promise<QzRemoteResult<unknown>>;
   /** The id of the common chat room the service connected the member to. */
   readonly commonGroupId?: () => string;
 }
@@ -135,8 +136,8 @@ export class ImManagerExt {
   private readonly feature: (name: string) => boolean;
   private readonly translate: (key: string, args: readonly string[]) => string;
   private readonly uploads: ImSenderUploads;
-  private readonly reportReadTimeViaHttp: (profId: string) => Promise<unknown>;
-  private readonly saveVideoChat: (sender: string, receiver: string) => Promise<unknown>;
+  private readonly reportReadTimeViaHttp: (profId: string) => Promise<QzRemoteResult<unknown>>;
+  private readonly saveVideoChat: (sender: string, receiver: string) => Promise<QzRemoteResult<unknown>>;
   private readonly commonGroupId: () => string;
 
   constructor(c: ImManagerExtCollaborators = {}) {
@@ -147,8 +148,8 @@ export class ImManagerExt {
     this.feature = c.feature ?? getAppFeature;
     this.translate = c.translate ?? localValueWithArgs;
     this.uploads = c.uploads ?? defaultUploads;
-    this.reportReadTimeViaHttp = c.reportReadTimeViaHttp ?? ((profId) => QzImApiServers.reportReadTimeViaHttp(profId).query());
-    this.saveVideoChat = c.saveVideoChat ?? ((sender, receiver) => QzImApiServers.saveVideoChatNet(sender, receiver).query());
+    this.reportReadTimeViaHttp = c.reportReadTimeViaHttp ?? ((profId) => QzRemoteCaller.instance.send(QzImApiServers.reportReadTimeViaHttp(profId)));
+    this.saveVideoChat = c.saveVideoChat ?? ((sender, receiver) => QzRemoteCaller.instance.send(QzImApiServers.saveVideoChatNet(sender, receiver)));
     this.commonGroupId = c.commonGroupId ?? (() => (this.connection instanceof QzImManager ? this.connection.groupId : ''));
   }
 
@@ -544,11 +545,8 @@ export class ImManagerExt {
   async reportReadTime(profId: string): Promise<void> {
     const sent = await this.send({ type: MessageTypeEnum.REPORT.type, to: profId });
     if (sent) return;
-    try {
-      await this.reportReadTimeViaHttp(profId);
-    } catch (error) {
-      log.debug('reporting the chat read over REST failed', error);
-    }
+    const result = await this.reportReadTimeViaHttp(profId);
+    if (result.code !== 0) log.debug(`reporting the chat read over REST failed: ${result.message}`);
   }
 
   reportGroupReadTime(groupId: string): void {
@@ -746,6 +744,8 @@ export class ImManagerExt {
 
   /** Records a video call between the two members; the answer is not used. */
   saveVideoChatNet(sender: string, receiver: string): void {
-    startDetached(this.saveVideoChat(sender, receiver), log, 'recording the video call failed', 'debug');
+    void this.saveVideoChat(sender, receiver).then((result) => {
+      if (result.code !== 0) log.debug(`recording the video call failed: ${result.message}`);
+    });
   }
 }

@@ -9,12 +9,13 @@ import { textSettings } from '../../../../../common/mixin/qz_user_texts.fixture'
 import { AppRouteInfo, type AppNavigator } from '../../../../../common/navigator';
 import { useEnglishTexts } from '../../../../../common/testing/english_texts';
 import { QzEditProfileTopWidget } from './qz_edit_profile_top_widget';
+import { answered } from '../../../../../common/mixin/remote_answers_test_support';
 
 function header(user: QzUser) {
   const routes: AppRouteInfo[] = [];
   const events: string[] = [];
   const navigator = { push: (route: AppRouteInfo) => (routes.push(route), Promise.resolve(undefined)) } as unknown as AppNavigator;
-  const badges = new QzBadgeBloc({ getNewBadges: () => Promise.resolve(undefined), getNotificationUnReadCount: () => Promise.resolve(undefined), deleteBadges: () => Promise.resolve(undefined) });
+  const badges = new QzBadgeBloc({ getNewBadges: () => Promise.resolve(answered()), getNotificationUnReadCount: () => Promise.resolve(answered()), deleteBadges: () => Promise.resolve(answered()) });
   const lists = new QzUserMediaLists(() => undefined, textSettings([]), () => user);
   const view = render(
     <QzEditProfileTopWidget photos={lists.getAllPhotoList(user)} user={user} videos={lists.getAllVideoList(user)} navigator={() => navigator} badges={() => badges} logEvent={(name) => events.push(name)} />,
