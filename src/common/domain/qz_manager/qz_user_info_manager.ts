@@ -4,6 +4,7 @@ import { takeEarlyServiceConfig, type EarlyRequest } from '../../../platform/ear
 import { deviceTimeZone } from '../../../platform/i18n/device_time_zone';
 import type { JsonMapper } from '../../../platform/mapper';
 import { loadedJsonMapper } from '../../../platform/mapper/loaded_mapper';
+import { LoadOnFirstUse } from '../../../platform/load_on_first_use';
 import { createLogger } from '../../../platform/log';
 import { TokenManager } from '../../data/net/interceptor/token_manager';
 import { RequestType } from '../../data/net/net_config/request_config';
@@ -72,9 +73,13 @@ function selfProfileQuery(userId: string): Record<string, unknown> {
 }
 
 
-/** The network layer's caller loads with the member's first refresh or configuration request. */
-async function sharedRemoteCaller(): Promise<QzRemoteCaller> {
-  return (await import('../../mixin/qz_remote_caller')).QzRemoteCaller.instance;
+// The network layer's caller loads once a member is known, since the member's refresh and
+// configuration requests follow; a start that nobody signs in to never loads it.
+const remoteCallerCode = new LoadOnFirstUse(() => import('../../mixin/qz_remote_caller'));
+
+/** The caller, at hand once its code has loaded. */
+function sharedRemoteCaller(): QzRemoteCaller | Promise<QzRemoteCaller> {
+  return remoteCallerCode.loaded?.QzRemoteCaller.instance ?? remoteCallerCode.load().then(({ QzRemoteCaller }) => QzRemoteCaller.instance);
 }
 
 async function loadDialogs(manager: QzUserInfoManager): Promise<QzDialogMixin> {
@@ -155,6 +160,9 @@ export class QzUserInfoManager {
     this.earlyServiceConfig = earlyServiceConfig;
     this.mappedClasses = mappedClasses;
     this.addMemberChangeListener(() => QzUserLruCache.clear());
+    this.addListener((user) => {
+      if (user) startDetached(remoteCallerCode.load(), log, 'Could not load the remote caller');
+    });
   }
 
   static get instance(): QzUserInfoManager {
@@ -305,11 +313,11 @@ export class QzUserInfoManager {
   }
 
   private async requestServiceConfig(timezone: string): Promise<QzUserServiceConfigEntity | undefined> {
-    const result = await (await this.remote()).call<QzUserServiceConfigEntity>('v1/service/config', RequestType.GET, {
+    const result = await this.withRemote((remote) => remote.call<QzUserServiceConfigEntity>('v1/service/config', RequestType.GET, {
       send: { query: { timezone } },
       // By name: the record's table joins with the network layer, not with the app's start.
       decode: (data) => this.decode<QzUserServiceConfigEntity>(data, 'QzUserServiceConfigEntity'),
-    });
+    }));
     return result.data;
   }
 
@@ -365,10 +373,10 @@ export class QzUserInfoManager {
 
   private async fetchSelfProfile(): Promise<QzUser | undefined> {
     const userId = this.getQzUserInfo()?.userId ?? '';
-    const result = await (await this.remote()).call<QzUser>('v1/get_profile', RequestType.GET, {
+    const result = await this.withRemote((remote) => remote.call<QzUser>('v1/get_profile', RequestType.GET, {
       send: { query: selfProfileQuery(userId) },
       decode: (data) => this.decode<QzUser>(data, MEMBER_CLASS),
-    });
+    }));
     return result.data;
   }
 
@@ -381,6 +389,12 @@ export class QzUserInfoManager {
     if (epoch !== this.memberEpoch) return;
     user.hiddenFromGender = fix;
     await this.setQzUserInfo(user);
+  }
+
+  /** Sends the request at once when the caller's code is at hand, else once it has loaded. */
+  private withRemote<T>(request: (remote: QzRemoteCaller) => Promise<T>): Promise<T> {
+    const remote = this.remote();
+    return remote instanceof Promise ? remote.then(request) : request(remote);
   }
 
   private decode<T>(data: unknown, type: (abstract new (...args: never[]) => T) | string): T {
