@@ -7,6 +7,7 @@ import { RequestType } from '../data/net/net_config/request_config';
 import { QzHttpClient } from '../data/net/qz_http_client';
 import { startNetWorld, type NetWorld } from '../data/net/net_test_support';
 import { QzRemoteCaller } from './qz_remote_caller';
+import { listOf } from './qz_remote_decoders';
 import { QzRemoteResult, unanswered } from './qz_remote_result';
 
 type Outcome = [code: number, data: unknown, message: string];
@@ -161,6 +162,7 @@ describe('remote calls through the shared client', () => {
       ['an answer without data', { code: 200 }, false, [0, undefined, ''], []],
       ['a refusal, its toast off', { code: 4001, message: 'Too many' }, false, [4001, undefined, 'Too many'], []],
       ['a refusal, its toast on', { code: 4001, message: 'Too many' }, true, [4001, undefined, 'Too many'], ['Too many:3']],
+      ['a refusal coded 0 is no success', { code: 0, message: 'Try later' }, false, [-1, undefined, 'Try later'], []],
       ['a failed mapping keeps the error text', { code: 200, data: 'x' }, false, [-1, undefined, 'not a record'], []],
     ];
 
@@ -175,6 +177,23 @@ describe('remote calls through the shared client', () => {
       expect(outcomeOf(result)).toEqual(expected);
       expect(snackBars(world)).toEqual(shown);
       expect(world.api.requests.map((r) => `${r.method} ${r.path}${r.rawQuery}`)).toEqual([`POST /${at}?profId=u2`]);
+    });
+
+    it.each<[name: string, answer: ScriptedAnswer, result: Outcome]>([
+      ['a list page, decoded item by item', { code: 200, data: [{ ret: '1' }, { ret: '2' }] }, [0, [1, 2], '']],
+      ['a list page that is no list', { code: 200, data: { ret: '1' } }, [-1, undefined, 'Expected a list']],
+    ])('%s', async (_name, answer, expected) => {
+      const at = nextPath();
+      world.api.script(at, answer);
+      const result = await QzRemoteCaller.instance.send(qzGet(at), listOf((item) => Number((item as { ret: string }).ret)));
+      expect(outcomeOf(result)).toEqual(expected);
+    });
+
+    it('answers a cancelled request as one the service did not answer', async () => {
+      const cancel = new AbortController();
+      cancel.abort();
+      const result = await QzRemoteCaller.instance.send(qzGet(nextPath()), undefined, { cancelToken: cancel.signal });
+      expect(unanswered(result)).toBe(true);
     });
 
     it('tells a refusal from a failure the service did not answer', async () => {

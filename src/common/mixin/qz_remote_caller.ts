@@ -49,10 +49,14 @@ async function failureOf(thrown: unknown): Promise<{ readonly code?: number | nu
   }
 }
 
-/** The code of a refusal the service answered; `NO_ANSWER_CODE` for any other failure. Its type loads with the network layer. */
+/**
+ * The code of a refusal the service answered; `NO_ANSWER_CODE` for any other failure, and for a
+ * refusal coded 0, which would read as a success. Its type loads with the network layer.
+ */
 async function serviceCodeOf(thrown: unknown): Promise<number> {
   const { HttpException } = await import('../data/net/net_config/http_exception');
-  return thrown instanceof HttpException ? (thrown.code ?? NO_ANSWER_CODE) : NO_ANSWER_CODE;
+  const code = thrown instanceof HttpException ? thrown.code : undefined;
+  return code === undefined || code === null || code === 0 ? NO_ANSWER_CODE : code;
 }
 
 /** The app's one HTTP client; the network layer loads with the first remote operation. */

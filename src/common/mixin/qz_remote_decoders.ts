@@ -14,6 +14,14 @@ export function mappedList<T>(className: string): (data: unknown) => T[] {
   return (data) => JsonMapper.instance.fromJson<T[]>(data, type) as T[];
 }
 
+/** Maps an answer's data, a list, item by item; fails on anything else. */
+export function listOf<T>(decodeItem: (data: unknown) => T): (data: unknown) => T[] {
+  return (data) => {
+    if (!Array.isArray(data)) throw new TypeError('Expected a list');
+    return data.map((item) => decodeItem(item));
+  };
+}
+
 /** Takes an answer's data as a JSON object; fails on anything else. */
 export function decodeMap(data: unknown): JsonMap {
   if (!isJsonMap(data)) throw new TypeError('Expected a JSON object');

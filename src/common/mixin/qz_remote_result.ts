@@ -22,3 +22,9 @@ export class QzRemoteResult<T> {
 export function unanswered(result: QzRemoteResult<unknown>): boolean {
   return result.code === NO_ANSWER_CODE;
 }
+
+/** The same outcome with the data of an answer mapped; a failure keeps its code and words, without data. */
+export function mapData<T, R>(result: QzRemoteResult<T>, map: (data: T | undefined) => R | undefined): QzRemoteResult<R> {
+  const { code, message } = result;
+  return new QzRemoteResult<R>({ code, message, data: code === 0 ? map(result.data) : undefined });
+}

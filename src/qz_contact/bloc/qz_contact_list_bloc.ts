@@ -1,6 +1,6 @@
 import type { Emitter } from '../../platform/bloc';
 import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
-import { BaseListBloc, ListStatus, RefreshData, type BaseListState, type QzContentBusStates } from '../../common/bloc/base_list/base_list_bloc';
+import { BaseListBloc, ListStatus, RefreshData, type BaseListState, type QzContentBusStates, type QzListPage } from '../../common/bloc/base_list/base_list_bloc';
 import { QzChangeBadgeValueEvent, type QzBadgeBloc, type QzBadgeCounterKey } from '../../common/bloc/qz_badge_bloc';
 import type { ListUserEntity } from '../../common/domain/entities/list_user_entity';
 import { contactsRemote } from '../di/contacts_remote';
@@ -65,7 +65,7 @@ export abstract class QzContactListBloc extends BaseListBloc<ListUserEntity> {
     this.add(new RefreshData(false));
   }
 
-  protected override getListData(offset: number, page: number): Promise<readonly ListUserEntity[] | undefined> {
+  protected override getListData(offset: number, page: number): Promise<QzListPage<ListUserEntity>> {
     return this.request(page, offset, this.getSort());
   }
 

@@ -22,6 +22,7 @@ import {
   QzUnLikedEvent,
 } from './qz_contact_list_events';
 import type { QzContactsRemote } from './qz_contacts_remote';
+import { answered } from '../../common/mixin/remote_answers_test_support';
 
 const row = (userId: string, fields: ListUserEntityFields = {}) => new ListUserEntity({ userId, ...fields });
 const settle = async () => {
@@ -30,7 +31,7 @@ const settle = async () => {
 
 function rig(pages: ListUserEntity[][] = [[row('a', { isNew: 1 }), row('b')]], badges: QzBadgeFields = {}) {
   let call = 0;
-  const page = vi.fn(() => Promise.resolve(pages[Math.min(call++, pages.length - 1)]));
+  const page = vi.fn(() => Promise.resolve(answered(pages[Math.min(call++, pages.length - 1)])));
   const remote = {
     likedMe: page,
     viewedMe: page,

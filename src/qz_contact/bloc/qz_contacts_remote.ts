@@ -3,15 +3,15 @@ import { RequestType } from '../../common/data/net/net_config/request_config';
 import { ListUserEntity } from '../../common/domain/entities/list_user_entity';
 import { QzBoolEntity } from '../../common/domain/entities/qz_bool_entity';
 import { QzRemoteCaller } from '../../common/mixin/qz_remote_caller';
-import { mapped } from '../../common/mixin/qz_remote_decoders';
+import { listOf, mapped } from '../../common/mixin/qz_remote_decoders';
 import type { QzRemoteResult } from '../../common/mixin/qz_remote_result';
 import { qzLazyLoadingOverlay } from '../../common/widgets/dialog/qz_lazy_loading_overlay';
 import { createBlocLogger } from '../../common/bloc/bloc_log';
 
 const log = createBlocLogger('QzContactsRemote');
 
-/** One page of a contact list; a failed request is thrown. */
-export type QzContactPageRequest = (page: number, offset: number, sort: string) => Promise<readonly ListUserEntity[] | undefined>;
+/** One page of a contact list. */
+export type QzContactPageRequest = (page: number, offset: number, sort: string) => Promise<QzRemoteResult<ListUserEntity[]>>;
 
 /**
  * The requests of the contact lists. Each row action shows the loading overlay while it runs and
@@ -30,7 +30,7 @@ export interface QzContactsRemote {
   reMatch(profId: string): Promise<boolean>;
 }
 
-const user = mapped<ListUserEntity>(ListUserEntity);
+const users = listOf(mapped<ListUserEntity>(ListUserEntity));
 
 /** A POST with its parameters in the query, the overlay shown and errors as snack bars. */
 async function rowAction(path: string, query: Record<string, unknown>, caller: () => QzRemoteCaller): Promise<boolean> {
@@ -56,10 +56,10 @@ async function withOverlay(path: string, send: () => Promise<QzRemoteResult<unkn
 
 export function qzContactsRemote(caller: () => QzRemoteCaller = () => QzRemoteCaller.instance): QzContactsRemote {
   return {
-    likedMe: (page, offset, sort) => QzContactsApiService.getLikeMeMembers(page, offset, sort).queryList(user),
-    viewedMe: (page, offset, sort) => QzContactsApiService.getViewedMeMembers(page, offset, sort).queryList(user),
-    matches: (page, offset, sort) => QzContactsApiService.getMatchesMembers(page, offset, sort).queryList(user),
-    myLiked: (page, offset, sort) => QzContactsApiService.getMyLikedMembers(page, offset, sort).queryList(user),
+    likedMe: (page, offset, sort) => caller().send(QzContactsApiService.getLikeMeMembers(page, offset, sort), users),
+    viewedMe: (page, offset, sort) => caller().send(QzContactsApiService.getViewedMeMembers(page, offset, sort), users),
+    matches: (page, offset, sort) => caller().send(QzContactsApiService.getMatchesMembers(page, offset, sort), users),
+    myLiked: (page, offset, sort) => caller().send(QzContactsApiService.getMyLikedMembers(page, offset, sort), users),
     deleteLikedMe: (userId) => rowAction('v1/delete_liked_me_user', { userId }, caller),
     deleteViewedMe: (userId) => rowAction('v1/delete_visited_me_user', { userId }, caller),
     unlike: (userId) => rowAction('v1/cancel_like_user', { userId }, caller),

@@ -23,7 +23,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 const row = (userId: string, fields: ListUserEntityFields = {}) => new ListUserEntity({ userId, c_username: userId, ...fields });
 
 function remoteWith(rows: ListUserEntity[]): QzContactsRemote {
-  const page = () => Promise.resolve(rows);
+  const page = () => Promise.resolve(answered(rows));
   const ok = () => Promise.resolve(true);
   return { likedMe: page, viewedMe: page, matches: page, myLiked: page, deleteLikedMe: ok, deleteViewedMe: ok, unlike: ok, pinTop: ok, removeMatches: ok, reMatch: ok };
 }

@@ -29,7 +29,7 @@ describe('stripScrollTarget', () => {
 });
 
 const remote = (): QzContactsRemote => {
-  const page = () => Promise.resolve([new ListUserEntity({ userId: 'b' })]);
+  const page = () => Promise.resolve(answered([new ListUserEntity({ userId: 'b' })]));
   const ok = () => Promise.resolve(true);
   return { likedMe: page, viewedMe: page, matches: page, myLiked: page, deleteLikedMe: ok, deleteViewedMe: ok, unlike: ok, pinTop: ok, removeMatches: ok, reMatch: ok };
 };

@@ -14,6 +14,7 @@ import {
   type QzProfileCommentRemote,
 } from './qz_profile_comment_bloc';
 import { QzRemoteResult } from '../../common/mixin/qz_remote_result';
+import { answered } from '../../common/mixin/remote_answers_test_support';
 
 const settle = async () => {
   for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -33,7 +34,7 @@ function world(total: number, { failPost = false, unblockRet = true }: { failPos
   const remote: QzProfileCommentRemote = {
     list: (page, offset, profId) => {
       requests.push(`list ${page} ${offset} ${profId}`);
-      return Promise.resolve(all.slice((page - 1) * offset, page * offset));
+      return Promise.resolve(answered(all.slice((page - 1) * offset, page * offset)));
     },
     post: (text) => {
       requests.push(`post ${text}`);

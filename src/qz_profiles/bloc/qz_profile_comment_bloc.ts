@@ -1,10 +1,10 @@
 import type { Emitter } from '../../platform/bloc';
 import { createLogger } from '../../platform/log';
-import { BaseListBloc, BaseListEvent, ListStatus, LoadData, type BaseListState, type QzBlockedUserEvent, type QzContentBusStates } from '../../common/bloc/base_list/base_list_bloc';
+import { BaseListBloc, BaseListEvent, ListStatus, LoadData, type BaseListState, type QzBlockedUserEvent, type QzContentBusStates, type QzListPage } from '../../common/bloc/base_list/base_list_bloc';
 import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
 import { QzProfileCommentEntity } from '../../common/domain/entities/list_user_entity';
 import { QzEventManager, QzProfileCommentEvent } from '../../common/event';
-import { mapped } from '../../common/mixin/qz_remote_decoders';
+import { listOf, mapped } from '../../common/mixin/qz_remote_decoders';
 import { QzRemoteCaller } from '../../common/mixin/qz_remote_caller';
 import type { QzRemoteResult } from '../../common/mixin/qz_remote_result';
 
@@ -47,9 +47,9 @@ export class QzBlockedStatusChange extends BaseListEvent {
   }
 }
 
-/** The comment requests; a page fails with the request's error, the rest answer result records. */
+/** The comment requests; each answers a result record. */
 export interface QzProfileCommentRemote {
-  list(page: number, offset: number, profId: string): Promise<QzProfileCommentEntity[] | undefined>;
+  list(page: number, offset: number, profId: string): Promise<QzRemoteResult<QzProfileCommentEntity[]>>;
   post(text: string, profId: string): Promise<QzRemoteResult<QzProfileCommentEntity>>;
   delete(commentId: string): Promise<QzRemoteResult<unknown>>;
   hideOrShow(action: 'hide' | 'show', commentId: string): Promise<QzRemoteResult<unknown>>;
@@ -60,7 +60,7 @@ export interface QzProfileCommentRemote {
 export const qzProfileCommentRemote: QzProfileCommentRemote = {
   async list(page, offset, profId) {
     const { QzProfileApiService } = await import('../../common/data/net/api/qz_profile_api_service');
-    return QzProfileApiService.getProfileCommentList(page, offset, profId).queryList(mapped(QzProfileCommentEntity));
+    return QzRemoteCaller.instance.send(QzProfileApiService.getProfileCommentList(page, offset, profId), listOf(mapped(QzProfileCommentEntity)));
   },
   async post(text, profId) {
     const { QzProfileApiService } = await import('../../common/data/net/api/qz_profile_api_service');
@@ -124,7 +124,7 @@ export class QzProfileCommentBloc extends BaseListBloc<QzProfileCommentEntity> {
     this.add(new LoadData());
   }
 
-  protected override getListData(offset: number, page: number): Promise<readonly QzProfileCommentEntity[] | undefined> {
+  protected override getListData(offset: number, page: number): Promise<QzListPage<QzProfileCommentEntity>> {
     return this.remote.list(page, offset, this.profId);
   }
 

@@ -1,10 +1,10 @@
-import { CanceledError } from 'axios';
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ListUserEntity } from '../../domain/entities/list_user_entity';
 import { QzRemoteResult } from '../../mixin/qz_remote_result';
+import { answered, noAnswer, refused } from '../../mixin/remote_answers_test_support';
 import { QzUgcActBloc, QzBlockUgcSuccessEvent, type QzUgcActState } from '../qz_ugc_act_bloc';
-import { BaseListBloc, ListStatus, LoadData, RefreshData, type BaseListState, type QzContentBusStates } from './base_list_bloc';
+import { BaseListBloc, ListStatus, LoadData, RefreshData, type BaseListState, type QzContentBusStates, type QzListPage } from './base_list_bloc';
 
 class Row {
   constructor(
@@ -18,7 +18,7 @@ const rows = (from: number, to: number) => Array.from({ length: to - from + 1 },
 /** A list over a scripted server: each page request takes the next answer (or the default pages). */
 class RowListBloc extends BaseListBloc<Row> {
   readonly pagesAsked: number[] = [];
-  readonly answers: Array<() => Promise<Row[] | undefined>> = [];
+  readonly answers: Array<() => Promise<QzListPage<Row>>> = [];
 
   constructor(
     private readonly server: Row[] = rows(1, 45),
@@ -28,10 +28,10 @@ class RowListBloc extends BaseListBloc<Row> {
     super(bus);
   }
 
-  protected override getListData(offset: number, page: number): Promise<Row[] | undefined> {
+  protected override getListData(offset: number, page: number): Promise<QzListPage<Row>> {
     this.pagesAsked.push(page);
     const scripted = this.answers.shift();
-    return scripted ? scripted() : Promise.resolve(this.server.slice((page - 1) * offset, page * offset));
+    return scripted ? scripted() : Promise.resolve(answered(this.server.slice((page - 1) * offset, page * offset)));
   }
 
   protected override filterKey(row: Row): string | undefined {
@@ -47,8 +47,8 @@ class MemberListBloc extends BaseListBloc<ListUserEntity> {
     super(bus);
   }
 
-  protected override getListData(): Promise<ListUserEntity[]> {
-    return Promise.resolve(this.members);
+  protected override getListData(): Promise<QzListPage<ListUserEntity>> {
+    return Promise.resolve(answered(this.members));
   }
 }
 
@@ -104,8 +104,8 @@ describe('BaseListBloc paging', () => {
   it('keeps a repeated entry at its old place with the newer data', async () => {
     const bloc = new RowListBloc();
     bloc.answers.push(
-      () => Promise.resolve(rows(1, 20)),
-      () => Promise.resolve([new Row(5, 'row 5 edited'), ...rows(21, 39)]),
+      () => Promise.resolve(answered(rows(1, 20))),
+      () => Promise.resolve(answered([new Row(5, 'row 5 edited'), ...rows(21, 39)])),
     );
     await send(bloc, new LoadData(), new LoadData());
     const data = bloc.state.data ?? [];
@@ -119,7 +119,7 @@ describe('BaseListBloc paging', () => {
 
   it('without a key, repeated rows are all kept', async () => {
     const bloc = new RowListBloc(rows(1, 45), false);
-    bloc.answers.push(() => Promise.resolve(rows(1, 20)), () => Promise.resolve(rows(1, 20)));
+    bloc.answers.push(() => Promise.resolve(answered(rows(1, 20))), () => Promise.resolve(answered(rows(1, 20))));
     await send(bloc, new LoadData(), new LoadData());
     expect(bloc.state.data).toHaveLength(40);
   });
@@ -127,7 +127,7 @@ describe('BaseListBloc paging', () => {
   it('turns a full list into empty when a refresh comes back empty', async () => {
     const bloc = new RowListBloc();
     await send(bloc, new LoadData());
-    bloc.answers.push(() => Promise.resolve(undefined));
+    bloc.answers.push(() => Promise.resolve(answered()));
     await send(bloc, new RefreshData());
     expect(bloc.state).toMatchObject({ status: ListStatus.empty, data: [], isRefresh: 1 });
     expect(bloc.state.refreshController.header).toEqual({ mode: 'processed', result: 'success' });
@@ -150,29 +150,37 @@ describe('BaseListBloc paging', () => {
     expect(states.map((s) => s.status)).toEqual([ListStatus.success, ListStatus.loading, ListStatus.success]);
   });
 
-  it('shows a failure with the items kept, and closes the indicator', async () => {
+  it.each<[string, () => Promise<QzListPage<Row>>, string]>([
+    ['a refusal', () => Promise.resolve(refused('Server busy', 500)), 'Server busy'],
+    ['no answer', () => Promise.resolve(noAnswer('network down')), 'network down'],
+    ['a page request that rejects all the same', () => Promise.reject(new Error('chunk missing')), 'Error: chunk missing'],
+  ])('shows %s as a failure with the items kept, and closes the indicator', async (_name, answer, said) => {
     const bloc = new RowListBloc();
     await send(bloc, new LoadData());
-    const failure = new Error('network down');
-    bloc.answers.push(() => Promise.reject(failure));
+    bloc.answers.push(answer);
     await send(bloc, new LoadData());
-    expect(bloc.state).toMatchObject({ status: ListStatus.failure, error: failure });
+    expect(bloc.state).toMatchObject({ status: ListStatus.failure, error: said });
     expect(bloc.state.data).toHaveLength(20);
     expect(bloc.state.refreshController.footer).toEqual({ mode: 'processed', result: 'failure' });
+    // The failed page is asked again.
+    await send(bloc, new LoadData());
+    expect([bloc.pagesAsked, bloc.state.status]).toEqual([[1, 2, 2], ListStatus.success]);
   });
 
-  it('emits nothing for a cancelled request, also when the page closed the list meanwhile', async () => {
+  it('emits and finishes nothing for a superseded request, also when the page closed the list meanwhile', async () => {
     const bloc = new RowListBloc();
     await send(bloc, new LoadData());
     const states = recordStates(bloc);
-    bloc.answers.push(() => Promise.reject(new CanceledError()));
+    bloc.state.refreshController.startLoad();
+    bloc.answers.push(() => Promise.resolve('superseded'));
     await send(bloc, new LoadData());
-    let cancel: (error: unknown) => void = () => undefined;
-    bloc.answers.push(() => new Promise((_resolve, reject) => (cancel = reject)));
+    expect(bloc.state.refreshController.footer.mode).toBe('processing');
+    let supersede: (page: QzListPage<Row>) => void = () => undefined;
+    bloc.answers.push(() => new Promise((resolve) => (supersede = resolve)));
     bloc.add(new LoadData());
     await settle();
     await bloc.close();
-    cancel(new CanceledError());
+    supersede('superseded');
     await settle();
     expect(states).toEqual([]);
   });

@@ -1,19 +1,18 @@
 import type { Observable, Subscription } from 'rxjs';
-import { describeError } from '../../../platform/log';
 import { Bloc, type Change, type Emitter } from '../../../platform/bloc';
 import { RefreshListController } from '../../../platform/refresh';
-import { CancelException } from '../../data/net/net_config/http_exception';
-import { parseException } from '../../data/net/net_config/http_transformer';
 import { ListUserEntity } from '../../domain/entities/list_user_entity';
 import { AppBlocGlobal } from '../app_bloc_global';
 import { createBlocLogger } from '../bloc_log';
 import { QzUgcBlockSuccess, type QzUgcActState } from '../qz_ugc_act_bloc';
 import { BaseListEvent, LoadData, QzBlockedUserEvent, RefreshData } from './base_list_event';
 import { BaseListState } from './base_list_state';
+import { settledPage, type QzListPage } from './list_page';
 import { ListStatus } from './list_status';
 
 export { BaseListEvent, LoadData, QzBlockedUserEvent, RefreshData } from './base_list_event';
 export { BaseListState, type BaseListStateValues } from './base_list_state';
+export type { QzListPage } from './list_page';
 export { ListStatus } from './list_status';
 
 const log = createBlocLogger('BaseListBloc');
@@ -25,11 +24,6 @@ export interface QzContentBusStates {
 
 /** Statuses from which a fetch shows the loading view; a list showing items keeps them on screen. */
 const SHOWS_LOADING = new Set([ListStatus.initial, ListStatus.empty, ListStatus.failure]);
-
-/** A request the client cancelled (the page went away): not a failure to show. */
-function isCancelled(error: unknown): boolean {
-  return parseException(error) instanceof CancelException;
-}
 
 /**
  * A server-backed paged list. Subclasses fetch one page (`getListData`) and may say when two items
@@ -59,8 +53,11 @@ export abstract class BaseListBloc<T> extends Bloc<BaseListEvent, BaseListState<
     });
   }
 
-  /** Fetches page `page` (1-based) of `offset` items; a request failure is thrown. */
-  protected abstract getListData(offset: number, page: number): Promise<readonly T[] | undefined>;
+  /**
+   * Fetches page `page` (1-based) of `offset` items: the request's result, a failed one included,
+   * or 'superseded' for a request the subclass cancelled or a newer one replaced.
+   */
+  protected abstract getListData(offset: number, page: number): Promise<QzListPage<T>>;
 
   /**
    * The id that makes two items the same entry; by default none, and no two rows are the same.
@@ -119,33 +116,34 @@ export abstract class BaseListBloc<T> extends Bloc<BaseListEvent, BaseListState<
     const held = isRefresh ? 0 : (this.state.data?.length ?? 0) + this.leftOut;
     const page = Math.floor(held / offset) + 1;
     const controller = working.refreshController;
-    try {
-      const fetched = (await this.getListData(offset, page)) ?? [];
-      const items = fetched.filter((item) => this.keepItem(item));
-      const leftOutNow = fetched.length - items.length;
-      this.leftOut = (isRefresh ? 0 : this.leftOut) + leftOutNow;
-      // `processData` may add rows of its own, which count toward a full page.
-      this.processData(items, page === 1);
-      if (isRefresh) controller.finishRefresh('success');
-      else controller.finishLoad('success');
-      const shown = isRefresh ? [] : (this.state.data ?? []);
-      if (items.length === 0 && shown.length === 0) {
-        emit(working.copyWith({ status: ListStatus.empty, data: [], error: undefined }));
-        return;
-      }
-      const data = this.filterData(items, shown);
-      emit(working.copyWith({ status: ListStatus.success, data, error: undefined, isNoMore: items.length + leftOutNow < offset }));
-    } catch (error) {
-      if (isCancelled(error)) {
-        log.debug('A page request was cancelled');
-        return;
-      }
-      log.debug(`Loading page ${page} failed: ${describeError(error)}`);
+    const answer = await settledPage(() => this.getListData(offset, page), log);
+    if (answer === 'superseded') {
+      log.debug('A page request was superseded');
+      return;
+    }
+    if (answer.code !== 0) {
+      log.debug(`Loading page ${page} failed: ${answer.message}`);
       // The pull-down or load-more indicator closes instead of spinning on.
       if (isRefresh) controller.finishRefresh('failure');
       else controller.finishLoad('failure');
-      emit(working.copyWith({ status: ListStatus.failure, error }));
+      emit(working.copyWith({ status: ListStatus.failure, error: answer.message }));
+      return;
     }
+    const fetched = answer.data ?? [];
+    const items = fetched.filter((item) => this.keepItem(item));
+    const leftOutNow = fetched.length - items.length;
+    this.leftOut = (isRefresh ? 0 : this.leftOut) + leftOutNow;
+    // `processData` may add rows of its own, which count toward a full page.
+    this.processData(items, page === 1);
+    if (isRefresh) controller.finishRefresh('success');
+    else controller.finishLoad('success');
+    const shown = isRefresh ? [] : (this.state.data ?? []);
+    if (items.length === 0 && shown.length === 0) {
+      emit(working.copyWith({ status: ListStatus.empty, data: [], error: undefined }));
+      return;
+    }
+    const data = this.filterData(items, shown);
+    emit(working.copyWith({ status: ListStatus.success, data, error: undefined, isNoMore: items.length + leftOutNow < offset }));
   }
 
   protected override onChange(change: Change<BaseListState<T>>): void {

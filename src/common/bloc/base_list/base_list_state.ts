@@ -12,7 +12,7 @@ export interface BaseListStateValues<T> {
   /** The items matching a local search, when the screen searches inside the list. */
   readonly searchFilteredData: readonly T[] | undefined;
   readonly searchWords: string;
-  /** The failure of the latest fetch. */
+  /** What the latest failed fetch said. */
   readonly error: unknown;
   readonly refreshController: RefreshListController;
   /** True when the latest page came back shorter than a page. */

@@ -1,6 +1,7 @@
 import type { Logger } from '../../../platform/log';
 import type { QzRefreshController } from '../../widgets/refresh/qz_refresh_controller';
 import { QzBlockedMembers } from '../blocked_members';
+import { settledPage, type QzListPage } from './list_page';
 
 export interface PagedFeedOptions<T> {
   /** Names the feed in the log: "moments page 2 did not load". */
@@ -51,24 +52,22 @@ export class PagedFeed<T> {
 
   /**
    * Loads `page` and answers the list to show, read from `shown` once the answer is in; nothing
-   * when the load failed (the controller shows it) or a later load superseded it.
+   * when the load failed (the controller shows it), or `fetch` or a later load superseded it.
    */
-  async load(page: number, fetch: () => Promise<readonly T[] | null | undefined>, shown: () => readonly T[]): Promise<T[] | undefined> {
+  async load(page: number, fetch: () => Promise<QzListPage<T>>, shown: () => readonly T[]): Promise<T[] | undefined> {
     const { refreshController, log, name, retry } = this.#options;
     const number = ++this.#loadNumber;
     this.#page = page;
     if (shown().length === 0) refreshController.showLoading();
-    let received: readonly T[];
-    try {
-      received = (await fetch()) ?? [];
-    } catch (error) {
-      if (number !== this.#loadNumber) return undefined;
-      log.info(`${name} page ${String(page)} did not load`, error);
+    const answer = await settledPage(fetch, log);
+    if (answer === 'superseded' || number !== this.#loadNumber) return undefined;
+    if (answer.code !== 0) {
+      log.info(`${name} page ${String(page)} did not load: ${answer.message}`);
       this.#page = this.#loadedPage;
       refreshController.finishedError(shown().length > 0, retry);
       return undefined;
     }
-    if (number !== this.#loadNumber) return undefined;
+    const received = answer.data ?? [];
     const isLoadMore = page >= 2;
     const fresh = this.visible(received);
     const results = isLoadMore ? [...shown(), ...fresh] : fresh;

@@ -1,6 +1,6 @@
 import { AppContainer } from '../../../platform/app_container';
 import { nativePreferencesService, type NativePreferencesReader } from '../../../platform/device/preferences';
-import { takeEarlyServiceConfig, type EarlyRequest } from '../../../platform/early_json';
+import { dropEarlyRequests, takeEarlyServiceConfig, type EarlyRequest } from '../../../platform/early_json';
 import { deviceTimeZone } from '../../../platform/i18n/device_time_zone';
 import type { JsonMapper } from '../../../platform/mapper';
 import { loadedJsonMapper } from '../../../platform/mapper/loaded_mapper';
@@ -322,12 +322,14 @@ export class QzUserInfoManager {
   }
 
   /**
-   * Forgets the signed-in member, the stored copy, the identify key and the tokens, each step even
-   * when an earlier one failed, then tells the listeners; the older native store's copies go last.
+   * Forgets the signed-in member, the requests the page sent for the member it opened with, the
+   * stored copy, the identify key and the tokens, each step even when an earlier one failed, then
+   * tells the listeners; the older native store's copies go last.
    */
   async clearUserInfo(): Promise<void> {
     this.cached = undefined;
     this.serviceConfig = undefined;
+    dropEarlyRequests();
     this.memberEpoch++;
     const preferences = this.preferences();
     const steps: ReadonlyArray<readonly [string, () => unknown]> = [

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { HttpException } from '../../../common/data/net/net_config/http_exception';
 import { AngleFundResultEntity, QzAngelFundStep } from '../../../common/domain/entities/perfect_date_entity';
 import { ExtendedAssetEntity, type MediaAsset } from '../../../common/models/extended_asset_entity';
+import { answered } from '../../../common/mixin/remote_answers_test_support';
 import { readFundSave, type AngelFundRemote } from './angel_fund_remote';
 import {
   QzAngelFundEditBloc,
@@ -38,7 +39,7 @@ describe('QzAngelFundEditBloc', () => {
     const submitFund = vi.fn(remote.submitFund ?? (() => Promise.resolve({ saved: true, data: 'f1', message: '' })));
     const upload = vi.fn(remote.upload ?? (() => Promise.resolve(['a1', 'a2'])));
     const bloc = new QzAngelFundEditBloc(entity, {
-      remote: { load: () => Promise.resolve(undefined), submitFund, upload },
+      remote: { load: () => Promise.resolve(answered<AngleFundResultEntity>()), submitFund, upload },
       loading: { show: () => steps.push('show'), dismiss: () => steps.push('dismiss') },
       navigator: () => ({
         maybePop: () => (steps.push('pop'), Promise.resolve(true)),

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HttpException } from '../../../common/data/net/net_config/http_exception';
 import { AngleFundResultEntity } from '../../../common/domain/entities/perfect_date_entity';
+import { answered, noAnswer } from '../../../common/mixin/remote_answers_test_support';
 import { angelFundOverview, QzAngelFundGetDataFailure, QzAngelFundGetDataSuccess, QzAngelFundMainBloc, QzAngelFundMainLoad } from './angel_fund_main_bloc';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -18,7 +18,7 @@ describe('the angel-fund overview', () => {
 
 describe('QzAngelFundMainBloc', () => {
   it('reads an absent status as no application and a failed load as a failure it can retry', async () => {
-    const load = vi.fn().mockRejectedValueOnce(new HttpException('offline', -1)).mockResolvedValueOnce(new AngleFundResultEntity({ companyName: 'Kite Co' }));
+    const load = vi.fn().mockResolvedValueOnce(noAnswer('offline')).mockResolvedValueOnce(answered(new AngleFundResultEntity({ companyName: 'Kite Co' })));
     const bloc = new QzAngelFundMainBloc({ remote: { load }, navigator: () => ({ maybePop: () => Promise.resolve(true), push: () => Promise.resolve(undefined) }) });
     await settle();
     expect(bloc.state).toBeInstanceOf(QzAngelFundGetDataFailure);
@@ -31,7 +31,7 @@ describe('QzAngelFundMainBloc', () => {
     const saved = new AngleFundResultEntity({ fundId: 'f1', status: 0 });
     const steps: string[] = [];
     const bloc = new QzAngelFundMainBloc({
-      remote: { load: () => Promise.resolve(saved) },
+      remote: { load: () => Promise.resolve(answered(saved)) },
       navigator: () => ({ maybePop: () => (steps.push('pop'), Promise.resolve(true)), push: (route) => (steps.push(String(route)), Promise.resolve(undefined)) }),
     });
     await settle();

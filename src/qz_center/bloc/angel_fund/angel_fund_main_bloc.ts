@@ -66,11 +66,12 @@ export class QzAngelFundMainBloc extends BaseBloc<QzAngelFundMainEvent, QzAngelF
 
   private async load(emit: Emitter<QzAngelFundMainState>): Promise<void> {
     emit(new QzAngelFundMainInitial());
-    try {
-      emit(new QzAngelFundGetDataSuccess(await this.remote.load()));
-    } catch (error) {
-      log.info('The angel-fund application did not load', error);
+    const answer = await this.remote.load();
+    if (answer.code !== 0) {
+      log.info(`The angel-fund application did not load: ${answer.message}`);
       emit(new QzAngelFundGetDataFailure());
+      return;
     }
+    emit(new QzAngelFundGetDataSuccess(answer.data));
   }
 }

@@ -5,6 +5,8 @@ import { QzHttpClient } from '../../../common/data/net/qz_http_client';
 import { AngleFundResultEntity } from '../../../common/domain/entities/perfect_date_entity';
 import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { isJsonMap } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { qzUploadService } from '../../di/center_services';
 
@@ -16,8 +18,8 @@ export interface AngelFundSaveResult {
 }
 
 export interface AngelFundRemote {
-  /** The member's application; none when the answer carries none. */
-  load(): Promise<AngleFundResultEntity | undefined>;
+  /** The member's application; no data when the answer carries none. */
+  load(): Promise<QzRemoteResult<AngleFundResultEntity>>;
   submitFund(parameters: Record<string, string>): Promise<AngelFundSaveResult>;
   /** The attachment ids of the media; fails when the upload fails (the member is told). */
   upload(photos: readonly ExtendedAssetEntity[]): Promise<string[]>;
@@ -34,7 +36,7 @@ export function readFundSave(envelope: Record<string, unknown>): AngelFundSaveRe
 }
 
 export const angelFundRemote: AngelFundRemote = {
-  load: () => QzAppCenterApiService.getAngelFundData().query(mapped(AngleFundResultEntity)),
+  load: () => QzRemoteCaller.instance.send(QzAppCenterApiService.getAngelFundData(), mapped(AngleFundResultEntity)),
   submitFund: async (parameters) => readFundSave(await QzHttpClient.instance.client.requestString('v1/qz_risk_fund/save', new RequestConfig(undefined, QzFormData.fromMap(parameters)), () => undefined)),
   upload: (photos) => qzUploadService().uploadImages(photos),
 };

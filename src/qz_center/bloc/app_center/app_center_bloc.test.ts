@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HttpException } from '../../../common/data/net/net_config/http_exception';
 import { QzFeatureEntity } from '../../../common/domain/entities/qz_feature_entity';
 import { QzFeatureType, QzFeaturesSortType, canOpenFeature } from '../../../common/domain/entities/qz_feature_type';
 import { QzPageStatus } from '../../../common/widgets/refresh/qz_page_status';
 import { AppCenterBloc } from './app_center_bloc';
 import { AddUserFeatureEvent, InitEvent, LocalUserFeaturesRefreshEvent, SaveReviewEvent, SearchChangedEvent, SortTypeChangedEvent } from './app_center_event';
 import { SAVE_FAILED_TEXT, pickInFeatures, type AppCenterRemote } from './app_center_remote';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
 
 const PRODUCT_FEATURES = '25,27,29,30,9,19,53,3,34,11,50,45,13,63,43,64,70'.split(',');
 
@@ -13,30 +14,29 @@ const feature = (id: string, itemTitle?: string) => new QzFeatureEntity({ id, it
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 interface Served {
-  features?: QzFeatureEntity[] | Error;
-  ids?: string[] | Error;
-  save?: boolean | Error;
+  features?: QzFeatureEntity[] | QzRemoteResult<QzFeatureEntity[]>;
+  ids?: QzRemoteResult<string[]>;
+  save?: QzRemoteResult<boolean>;
 }
 
 function directory(served: Served = {}) {
   const calls: string[] = [];
   const messages: string[] = [];
-  let world = { features: [feature('25', 'Date ideas'), feature('27', 'Dating advice'), feature('11', 'Jokes')], ids: ['27'], save: true, ...served };
-  const answer = <T,>(value: T | Error): Promise<T> => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value));
+  let world = { features: [feature('25', 'Date ideas'), feature('27', 'Dating advice'), feature('11', 'Jokes')], ids: answered(['27']), save: answered(true), ...served };
   const remote: AppCenterRemote = {
     features: (sort) => {
       calls.push(`items sort=${sort}`);
-      return answer(world.features);
+      return Promise.resolve(Array.isArray(world.features) ? answered(world.features) : world.features);
     },
     userFeatureIds: () => {
       calls.push('own ids');
-      return answer(world.ids);
+      return Promise.resolve(world.ids);
     },
     saveUserFeatures: (ids) => {
       calls.push(`save ${ids.join(',')}`);
-      return answer(world.save);
+      return Promise.resolve(world.save);
     },
-    saveReview: () => Promise.resolve(undefined),
+    saveReview: () => Promise.resolve(answered()),
   };
   const tip = { value: false };
   const bloc = new AppCenterBloc(new InitEvent(QzFeaturesSortType.newest), {
@@ -77,7 +77,7 @@ describe('AppCenterBloc loading', () => {
   it('drops features this product does not offer, keeps own ids without a feature, and says "empty" when every feature is own', async () => {
     const { bloc } = directory({
       features: [feature('25'), feature('31'), feature('45'), feature('54'), feature('999')],
-      ids: ['25', '64'],
+      ids: answered(['25', '64']),
     });
     await settle();
     expect(ids(bloc.state.features)).toEqual(['25']);
@@ -87,8 +87,8 @@ describe('AppCenterBloc loading', () => {
   });
 
   it.each([
-    ['an undecodable list', new TypeError('Expected a list')],
-    ['a refused request', new HttpException('No', 500)],
+    ['an undecodable list', noAnswer<QzFeatureEntity[]>('Expected a list')],
+    ['a refused request', refused<QzFeatureEntity[]>('No', 500)],
   ])('a first load failing on %s shows the failed view; its retry loads newest', async (_name, failure) => {
     const { bloc, calls, serve } = directory({ features: failure });
     await settle();
@@ -103,7 +103,7 @@ describe('AppCenterBloc loading', () => {
   it('a failed reload keeps the loaded list and its sort, shown as loaded', async () => {
     const { bloc, serve } = directory();
     await settle();
-    serve({ ids: new Error('offline') });
+    serve({ ids: noAnswer('offline') });
     bloc.add(new SortTypeChangedEvent(QzFeaturesSortType.mostPopular));
     await settle();
     expect(bloc.pageStatusController.status).toBe(QzPageStatus.succeed);
@@ -149,9 +149,10 @@ describe('AppCenterBloc favourites', () => {
   });
 
   it.each([
-    ['a false answer', false, SAVE_FAILED_TEXT],
-    ['a refused save with the server words', new HttpException('Too many favourites', 400), 'Too many favourites'],
-    ['a failed request', new Error('offline'), SAVE_FAILED_TEXT],
+    ['a false answer', answered(false), SAVE_FAILED_TEXT],
+    ['a refused save with the server words', refused('Too many favourites', 400), 'Too many favourites'],
+    ['a refused save whose words are a failure type', refused('BadRequestException', 400), SAVE_FAILED_TEXT],
+    ['a failed request', noAnswer('offline'), SAVE_FAILED_TEXT],
   ])('%s changes nothing, keeps the feature addable and tells the member', async (_name, save, message) => {
     const { bloc, messages } = directory({ save });
     await settle();

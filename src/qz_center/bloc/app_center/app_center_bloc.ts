@@ -6,7 +6,7 @@ import { nav } from '../../../common/navigator';
 import { localStorage } from '../../../common/storages/qz_local_storage';
 import { QzPageStatusController } from '../../../common/widgets/refresh/qz_page_status';
 import { QzFeatureEntityExt } from '../../models/qz_center_entity_ext';
-import { appCenterRemote, pickInFeatures, saveFailureText, trimFeatures, type AppCenterRemote } from './app_center_remote';
+import { appCenterRemote, failedSaveText, pickInFeatures, trimFeatures, type AppCenterRemote } from './app_center_remote';
 import {
   AddUserFeatureEvent,
   InitEvent,
@@ -81,17 +81,28 @@ export class AppCenterBloc extends Bloc<AppCenterEvent, AppCenterState> {
 
   private async load(sortType: QzFeaturesSortType, emit: Emitter<AppCenterState>): Promise<void> {
     this.pageStatusController.loading();
-    try {
-      const ids = (await this.remote.userFeatureIds()) ?? [];
-      const features = trimFeatures((await this.remote.features(sortType.sort)) ?? [], this.canOpen);
-      const otherFeatures = features.filter((feature) => !ids.includes(feature.id ?? ''));
-      this.pageStatusController.finished(otherFeatures.length > 0);
-      emit(this.state.copyWith({ filterType: sortType, features, userFeatureIds: ids, userFeatures: pickInFeatures(ids, features), otherFeatures }));
-      this.add(new SearchChangedEvent(this.state.searchWords));
-    } catch (error) {
-      log.warn(`The features sorted ${sortType.name} did not load`, error);
-      this.pageStatusController.finished(this.state.features.length > 0, { isError: true, retryHandler: () => this.add(new InitEvent(QzFeaturesSortType.newest)) });
+    const saved = await this.remote.userFeatureIds();
+    if (saved.code !== 0) {
+      log.warn(`The own features did not load: ${saved.message}`);
+      this.showLoadFailure();
+      return;
     }
+    const ids = saved.data ?? [];
+    const found = await this.remote.features(sortType.sort);
+    if (found.code !== 0) {
+      log.warn(`The features sorted ${sortType.name} did not load: ${found.message}`);
+      this.showLoadFailure();
+      return;
+    }
+    const features = trimFeatures(found.data ?? [], this.canOpen);
+    const otherFeatures = features.filter((feature) => !ids.includes(feature.id ?? ''));
+    this.pageStatusController.finished(otherFeatures.length > 0);
+    emit(this.state.copyWith({ filterType: sortType, features, userFeatureIds: ids, userFeatures: pickInFeatures(ids, features), otherFeatures }));
+    this.add(new SearchChangedEvent(this.state.searchWords));
+  }
+
+  private showLoadFailure(): void {
+    this.pageStatusController.finished(this.state.features.length > 0, { isError: true, retryHandler: () => this.add(new InitEvent(QzFeaturesSortType.newest)) });
   }
 
   private search(keyword: string, emit: Emitter<AppCenterState>): void {
@@ -109,16 +120,10 @@ export class AppCenterBloc extends Bloc<AppCenterEvent, AppCenterState> {
   }
 
   private async saveUserFeatures(ids: readonly string[]): Promise<void> {
-    let kept: boolean;
-    try {
-      kept = await this.remote.saveUserFeatures(ids);
-    } catch (error) {
-      log.warn('The favourite features were not saved', error);
-      this.showMessage(saveFailureText(error));
-      return;
-    }
-    if (kept) this.add(new LocalUserFeaturesRefreshEvent(ids));
-    else this.showMessage(saveFailureText(undefined));
+    const saved = await this.remote.saveUserFeatures(ids);
+    if (saved.code !== 0) log.warn(`The favourite features were not saved: ${saved.message}`);
+    if (saved.data === true) this.add(new LocalUserFeaturesRefreshEvent(ids));
+    else this.showMessage(failedSaveText(saved));
   }
 
   private takeOver(ids: readonly string[], emit: Emitter<AppCenterState>): void {

@@ -3,17 +3,19 @@ import { QzAppCenterApiService } from '../../../common/data/net/api/qz_app_cente
 import { HttpException } from '../../../common/data/net/net_config/http_exception';
 import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
 import { QzFeatureEntity } from '../../../common/domain/entities/qz_feature_entity';
-import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { listOf, mapped } from '../../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import { unanswered, type QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 /**
- * The directory's requests. The first three show no message of their own and fail on a failed or
- * unreadable answer; the rating shows the server's failure itself.
+ * The directory's requests; each answers a result record. The first three show no message of their
+ * own; the rating shows the server's failure itself.
  */
 export interface AppCenterRemote {
-  features(sort: number): Promise<QzFeatureEntity[] | undefined>;
-  userFeatureIds(): Promise<string[] | undefined>;
-  saveUserFeatures(ids: readonly string[]): Promise<boolean>;
-  saveReview(itemId: string, score: number): Promise<QzBoolEntity | undefined>;
+  features(sort: number): Promise<QzRemoteResult<QzFeatureEntity[]>>;
+  userFeatureIds(): Promise<QzRemoteResult<string[]>>;
+  saveUserFeatures(ids: readonly string[]): Promise<QzRemoteResult<boolean>>;
+  saveReview(itemId: string, score: number): Promise<QzRemoteResult<QzBoolEntity>>;
 }
 
 const texts = (data: unknown): string[] => {
@@ -22,10 +24,10 @@ const texts = (data: unknown): string[] => {
 };
 
 export const appCenterRemote: AppCenterRemote = {
-  features: (sort) => QzAppCenterApiService.getFeatures(sort).queryList(mapped<QzFeatureEntity>(QzFeatureEntity)),
-  userFeatureIds: () => QzAppCenterApiService.getUserFeatureIds().query(texts),
-  saveUserFeatures: async (ids) => toBool(await QzAppCenterApiService.postUpdateAppCenter(ids).query()),
-  saveReview: (itemId, score) => QzAppCenterApiService.saveFeatureReview(itemId, score).query(mapped<QzBoolEntity>(QzBoolEntity)),
+  features: (sort) => QzRemoteCaller.instance.send(QzAppCenterApiService.getFeatures(sort), listOf(mapped<QzFeatureEntity>(QzFeatureEntity))),
+  userFeatureIds: () => QzRemoteCaller.instance.send(QzAppCenterApiService.getUserFeatureIds(), texts),
+  saveUserFeatures: (ids) => QzRemoteCaller.instance.send(QzAppCenterApiService.postUpdateAppCenter(ids), toBool),
+  saveReview: (itemId, score) => QzRemoteCaller.instance.send(QzAppCenterApiService.saveFeatureReview(itemId, score), mapped<QzBoolEntity>(QzBoolEntity)),
 };
 
 /** The words a member sees for a refused or failed save: the server's own, else a general text. */
@@ -37,9 +39,19 @@ export function refusalText(message: string | undefined): string {
   return text === '' ? SAVE_FAILED_TEXT : text;
 }
 
+/** The service's words, unless it sent none or only a failure's type name; the general text then. */
+function serviceWords(message: string): string {
+  const text = message.trim();
+  return text === '' || /^[A-Za-z]*Exception$/.test(text) ? SAVE_FAILED_TEXT : text;
+}
+
 export function saveFailureText(error: unknown): string {
-  const message = error instanceof HttpException ? error.message.trim() : '';
-  return message === '' || /^[A-Za-z]*Exception$/.test(message) ? SAVE_FAILED_TEXT : message;
+  return serviceWords(error instanceof HttpException ? error.message : '');
+}
+
+/** What a save that was not taken shows: a refusal's own words, the general text for a "no" or no answer. */
+export function failedSaveText(result: QzRemoteResult<unknown>): string {
+  return serviceWords(unanswered(result) ? '' : result.message);
 }
 
 /** The openable features of a list, order kept. */

@@ -11,6 +11,7 @@ import { blog, blogPage, FakeBlogsRemote } from './blogs_bloc_test_support';
 import { BlogInitEvent } from './blogs_event';
 import { blogsReq } from './blogs_req';
 import { BlogsInitial } from './blogs_state';
+import { answered, noAnswer } from '../../../common/mixin/remote_answers_test_support';
 
 beforeEach(() => AppContainer.startFresh());
 
@@ -93,7 +94,7 @@ describe('paging a blogs feed', () => {
     await flush();
     expect(remote.calls).toEqual(['blogs 1', 'setting me']);
     expect(remote.loads[0]).toMatchObject({ profId: 'u9', 'find[userId]': 'u9' });
-    remote.answer('setting', Object.assign(new BlogSettingEntity(), { description: 'a', descriptionPending: 'b' }));
+    remote.answer('setting', answered(Object.assign(new BlogSettingEntity(), { description: 'a', descriptionPending: 'b' })));
     await loaded(blogPage(1, 2));
     expect([ids(), bloc.state.needsSettingFirst]).toEqual([['b1', 'b2'], false]);
   });
@@ -151,8 +152,8 @@ describe('paging a blogs feed', () => {
 
 describe('likes', () => {
   it.each([
-    ['ret false', (r: FakeBlogsRemote) => r.answer('vote', false)],
-    ['a failure', (r: FakeBlogsRemote) => r.fail('vote')],
+    ['ret false', (r: FakeBlogsRemote) => r.answer('vote', answered(false))],
+    ['a failure', (r: FakeBlogsRemote) => r.answer('vote', noAnswer())],
   ])('change first and roll back on %s, announcing nothing', async (_name, refuse) => {
     start();
     const item = blog('b1', { isVoted: 0, voteCnt: 4 });
@@ -176,7 +177,7 @@ describe('likes', () => {
     await flush();
     const changed = bloc.state.dataList[0];
     expect([remote.calls.at(-1), changed?.isVoted, changed?.voteCnt]).toEqual(['vote b1', 0, 3]);
-    remote.answer('vote', true);
+    remote.answer('vote', answered(true));
     await flush();
     expect(bus.announced.map((event) => [event.type, event.data])).toEqual([[QzUgcDataChangeType.blogs, changed]]);
   });
@@ -200,12 +201,12 @@ describe('leaving the feed', () => {
     await loaded([only]);
     bloc.onDeleteConfirmed(only);
     await flush();
-    remote.answer('delete b1', false);
+    remote.answer('delete b1', answered(false));
     await flush();
     expect(ids()).toEqual(['b1']);
     bloc.onDeleteConfirmed(only);
     await flush();
-    remote.answer('delete b1', true);
+    remote.answer('delete b1', answered(true));
     await flush();
     expect(pages()).toEqual([1, 1]);
   });

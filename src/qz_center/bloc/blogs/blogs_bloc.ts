@@ -162,14 +162,12 @@ export class BlogsBloc extends CardBloc<BlogsEvent, BlogsState, QzBlogEntity> {
   }
 
   async #readSetting(emit: Emitter<BlogsState>): Promise<void> {
-    let setting: BlogSettingEntity | undefined;
-    try {
-      setting = await this.#deps.remote.setting(this.#deps.selfId() ?? '');
-    } catch (error) {
-      log.info('the blog setting did not load', error);
+    const setting = await this.#deps.remote.setting(this.#deps.selfId() ?? '');
+    if (setting.code !== 0) {
+      log.info(`the blog setting did not load: ${setting.message}`);
       return;
     }
-    if (setting) emit(this.state.copyWith({ blogSetting: setting }));
+    if (setting.data) emit(this.state.copyWith({ blogSetting: setting.data }));
   }
 
   async #likedChanged({ item: blog, liked }: CardLikeChangedEvent<QzBlogEntity>, emit: Emitter<BlogsState>): Promise<void> {
@@ -191,12 +189,8 @@ export class BlogsBloc extends CardBloc<BlogsEvent, BlogsState, QzBlogEntity> {
   }
 
   async #delete(blogId: string): Promise<void> {
-    let ok = false;
-    try {
-      ok = await this.#deps.loading(this.#deps.remote.deleteBlog(blogId));
-    } catch (error) {
-      log.info('the blog was not deleted', error);
-    }
-    if (ok) this.add(new ListChangedEvent(this.state.dataList.filter((blog) => blog.blogId !== blogId)));
+    const deleted = await this.#deps.loading(this.#deps.remote.deleteBlog(blogId));
+    if (deleted.code !== 0) log.info(`the blog was not deleted: ${deleted.message}`);
+    if (deleted.data === true) this.add(new ListChangedEvent(this.state.dataList.filter((blog) => blog.blogId !== blogId)));
   }
 }

@@ -1,9 +1,10 @@
 import type { BlogReq } from '../../../common/domain/entities/blog_req';
 import { BlogCommentEntity, QzBlogEntity, type BlogCommentAddResp, type BlogSettingEntity } from '../../../common/domain/entities/qz_blog_entity';
-import type { Pending } from '../moments/moments_bloc_test_support';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { waitForPage, type Pending } from '../moments/moments_bloc_test_support';
 import type { BlogsRemote } from './blogs_remote';
 
-/** A blogs remote whose every call waits for the test; `calls` lists them in order. */
+/** A blogs remote whose every call waits for the test; `calls` lists them in order. The lists fail, the other calls answer result records. */
 export class FakeBlogsRemote implements BlogsRemote {
   readonly pending: Pending<unknown>[] = [];
   readonly calls: string[] = [];
@@ -13,6 +14,11 @@ export class FakeBlogsRemote implements BlogsRemote {
   #wait<T>(call: string): Promise<T> {
     this.calls.push(call);
     return new Promise<T>((resolve, reject) => this.pending.push({ call, resolve: resolve as (value: unknown) => void, reject: (error = new Error(`${call} failed`)) => reject(error) }));
+  }
+
+  #page<T>(call: string): Promise<QzRemoteResult<T>> {
+    this.calls.push(call);
+    return waitForPage<T>(this.pending, call);
   }
 
   /** Answers the oldest waiting call whose name starts with `prefix`. */
@@ -34,15 +40,15 @@ export class FakeBlogsRemote implements BlogsRemote {
 
   blogs = (req: BlogReq) => {
     this.loads.push(req.toReqMap());
-    return this.#wait<QzBlogEntity[]>(`blogs ${String(req.page)}`);
+    return this.#page<QzBlogEntity[]>(`blogs ${String(req.page)}`);
   };
-  setting = (profId: string) => this.#wait<BlogSettingEntity | undefined>(`setting ${profId}`);
-  vote = (blogId: string) => this.#wait<boolean>(`vote ${blogId}`);
-  deleteBlog = (blogId: string) => this.#wait<boolean>(`delete ${blogId}`);
-  detail = (blogId: string) => this.#wait<QzBlogEntity | undefined>(`detail ${blogId}`);
-  comments = (blogId: string, offset: number, page: number) => this.#wait<BlogCommentEntity[]>(`comments ${blogId} ${String(offset)} ${String(page)}`);
-  addComment = (parentId: string | undefined, blogId: string, content: string) => this.#wait<BlogCommentAddResp | undefined>(`add ${blogId} "${content}"${parentId === undefined ? '' : ` under ${parentId}`}`);
-  deleteComment = (commentId: string) => this.#wait<undefined>(`deleteComment ${commentId}`);
+  setting = (profId: string) => this.#wait<QzRemoteResult<BlogSettingEntity>>(`setting ${profId}`);
+  vote = (blogId: string) => this.#wait<QzRemoteResult<boolean>>(`vote ${blogId}`);
+  deleteBlog = (blogId: string) => this.#wait<QzRemoteResult<boolean>>(`delete ${blogId}`);
+  detail = (blogId: string) => this.#wait<QzRemoteResult<QzBlogEntity>>(`detail ${blogId}`);
+  comments = (blogId: string, offset: number, page: number) => this.#page<BlogCommentEntity[]>(`comments ${blogId} ${String(offset)} ${String(page)}`);
+  addComment = (parentId: string | undefined, blogId: string, content: string) => this.#wait<QzRemoteResult<BlogCommentAddResp>>(`add ${blogId} "${content}"${parentId === undefined ? '' : ` under ${parentId}`}`);
+  deleteComment = (commentId: string) => this.#wait<QzRemoteResult<unknown>>(`deleteComment ${commentId}`);
 }
 
 export function blog(id: string, fields: Partial<QzBlogEntity> = {}): QzBlogEntity {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
-import { HttpException, NetworkException } from '../../../common/data/net/net_config/http_exception';
 import { BlogCommentAddResp, type QzBlogEntity } from '../../../common/domain/entities/qz_blog_entity';
 import { QzBlogDeleteSuccessState, QzBlogStatus } from '../../../common/domain/entities/qz_blog_status';
 import { QzUser } from '../../../common/domain/entities/qz_user';
@@ -9,6 +8,7 @@ import { fakeContentBus, flush } from '../moments/moments_bloc_test_support';
 import { blog, blogComment, FakeBlogsRemote } from './blogs_bloc_test_support';
 import { BlogsDetailBloc, COMMENT_NOT_POSTED } from './blogs_detail_bloc';
 import { InitEvent } from './blogs_detail_event';
+import { answered, refused, noAnswer } from '../../../common/mixin/remote_answers_test_support';
 
 beforeEach(() => AppContainer.startFresh());
 
@@ -48,7 +48,7 @@ function start(data: QzBlogEntity | undefined, blogId = data?.blogId ?? 'b1') {
 /** Answers the opening loads: the server's blog and comment page 1. */
 async function opening(detail: QzBlogEntity | undefined, comments = [blogComment('c1', 'u2'), blogComment('c2', 'u3')]) {
   await flush();
-  remote.answer('detail', detail);
+  remote.answer('detail', answered(detail));
   remote.answer('comments', comments);
   await flush();
 }
@@ -69,10 +69,10 @@ describe('opening a blog', () => {
   });
 
   it.each([
-    ['no blog in the answer', (r: FakeBlogsRemote) => r.answer('detail', undefined), QzBlogStatus.not_exist],
-    ['a server error code', (r: FakeBlogsRemote) => r.fail('detail', new HttpException('gone', 404)), QzBlogStatus.not_exist],
-    ['no network', (r: FakeBlogsRemote) => r.fail('detail', new NetworkException('offline')), QzBlogStatus.error],
-    ['an answer that cannot be read', (r: FakeBlogsRemote) => r.fail('detail', new TypeError('Expected a JSON object')), QzBlogStatus.error],
+    ['no blog in the answer', (r: FakeBlogsRemote) => r.answer('detail', answered()), QzBlogStatus.not_exist],
+    ['a server error code', (r: FakeBlogsRemote) => r.answer('detail', refused('gone', 404)), QzBlogStatus.not_exist],
+    ['no network', (r: FakeBlogsRemote) => r.answer('detail', noAnswer('offline')), QzBlogStatus.error],
+    ['an answer that cannot be read', (r: FakeBlogsRemote) => r.answer('detail', noAnswer('Expected a JSON object')), QzBlogStatus.error],
   ])('shows %s as %s', async (_name, settle, expected) => {
     start(undefined, 'b9');
     await flush();
@@ -84,13 +84,13 @@ describe('opening a blog', () => {
   it('retries the blog alone from the error view', async () => {
     start(undefined, 'b9');
     await flush();
-    remote.fail('detail', new NetworkException('offline'));
+    remote.answer('detail', noAnswer('offline'));
     remote.answer('comments', []);
     await flush();
     bloc.onRetry();
     await flush();
     expect(remote.calls).toEqual(['detail b9', 'comments b9 20 1', 'detail b9']);
-    remote.answer('detail', blog('b9'));
+    remote.answer('detail', answered(blog('b9')));
     await flush();
     expect(bloc.state.status).toBe(QzBlogStatus.success);
   });
@@ -127,7 +127,7 @@ describe('commenting', () => {
     bloc.onPostTap('@NIA: hi there');
     await flush();
     expect(remote.calls.at(-1)).toBe('add b1 " hi there" under 42');
-    remote.answer('add', answer('c77'));
+    remote.answer('add', answered(answer('c77')));
     await flush();
     expect(bloc.state.comments[0]?.replies?.map((reply) => [reply.commentId, reply.parentId, reply.userId])).toEqual([['c77', '42', 'me'], ['41', undefined, 'u3']]);
     expect([bloc.state.data?.commentsCnt, bloc.state.atComment, shown.commentsCnt, parent.replies?.length]).toEqual([3, undefined, 2, 1]);
@@ -141,7 +141,7 @@ describe('commenting', () => {
     bloc.commentSendBarController.textController.setText('hello');
     bloc.onPostTap('hello');
     await flush();
-    remote.answer('add', answer('c9'));
+    remote.answer('add', answered(answer('c9')));
     await flush();
     expect([commentIds(), bloc.state.data?.comments, bloc.commentSendBarController.textController.text]).toEqual([['c9', 'c1', 'c2'], bloc.state.comments, '']);
   });
@@ -152,7 +152,7 @@ describe('commenting', () => {
     await opening(shown);
     bloc.onPostTap('hello');
     await flush();
-    remote.answer('add', undefined);
+    remote.answer('add', answered());
     await flush();
     expect([commentIds(), shown.commentsCnt, bus.announced.length]).toEqual([['c1', 'c2'], 2, 1]);
   });
@@ -163,7 +163,7 @@ describe('commenting', () => {
     bloc.commentSendBarController.textController.setText('keep me');
     bloc.onPostTap('keep me');
     await flush();
-    remote.fail('add');
+    remote.answer('add', noAnswer());
     await flush();
     expect([bloc.commentSendBarController.textController.text, snacks, bus.announced]).toEqual(['keep me', [COMMENT_NOT_POSTED], []]);
   });
@@ -176,12 +176,12 @@ describe('commenting', () => {
     await opening(shown, [parent, blogComment('c2', 'u3')]);
     bloc.onDeleteCommentConfirmed(reply);
     await flush();
-    remote.answer('deleteComment r1', undefined);
+    remote.answer('deleteComment r1', answered());
     await flush();
     expect([bloc.state.comments[0]?.replies, bloc.state.data?.commentsCnt]).toEqual([[], 2]);
     bloc.onDeleteCommentConfirmed(parent);
     await flush();
-    remote.answer('deleteComment c1', undefined);
+    remote.answer('deleteComment c1', answered());
     await flush();
     expect([commentIds(), bloc.state.data?.commentsCnt, bus.announced.length]).toEqual([['c2'], 1, 2]);
   });
@@ -195,13 +195,13 @@ describe('likes, the content bus and deletion', () => {
     bloc.onLikeTap(shown);
     await flush();
     expect([bloc.state.data?.isVoted, bloc.state.data?.voteCnt, shown.voteCnt]).toEqual([1, 3, 2]);
-    remote.answer('vote b1', false);
+    remote.answer('vote b1', answered(false));
     await flush();
     expect([bloc.state.data?.isVoted, bloc.state.data?.voteCnt]).toEqual([0, 2]);
     expect(bus.announced).toEqual([]);
     bloc.onLikeTap(shown);
     await flush();
-    remote.answer('vote b1', true);
+    remote.answer('vote b1', answered(true));
     await flush();
     expect(bus.announced.map((event) => event.data)).toEqual([bloc.state.data]);
   });
@@ -222,12 +222,12 @@ describe('likes, the content bus and deletion', () => {
     await opening(blog('b1', { userId: 'me' }));
     bloc.onDeleteTap(bloc.state.data as QzBlogEntity);
     await flush();
-    remote.answer('delete b1', false);
+    remote.answer('delete b1', answered(false));
     await flush();
     expect(popped).toEqual([]);
     bloc.onDeleteTap(bloc.state.data as QzBlogEntity);
     await flush();
-    remote.answer('delete b1', true);
+    remote.answer('delete b1', answered(true));
     await flush();
     expect(popped).toEqual([new QzBlogDeleteSuccessState('b1')]);
   });

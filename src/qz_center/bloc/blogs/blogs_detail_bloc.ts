@@ -4,10 +4,11 @@ import { createLogger } from '../../../platform/log';
 import { commentsFeed, type PagedFeed } from '../../../common/bloc/base_list/paged_feed';
 import { QzUgcDataChangeEvent, QzUgcDataChangeType } from '../../../common/bloc/qz_ugc_act_bloc';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
-import { QzBlogEntity, type BlogCommentAddResp, type BlogCommentEntity } from '../../../common/domain/entities/qz_blog_entity';
+import { QzBlogEntity, type BlogCommentEntity } from '../../../common/domain/entities/qz_blog_entity';
 import { QzBlogDeleteSuccessState, QzBlogStatus } from '../../../common/domain/entities/qz_blog_status';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { startDetached } from '../../../common/mixin/qz_detached';
+import { unanswered } from '../../../common/mixin/qz_remote_result';
 import { nav, QzToastShowType, type AppNavigator } from '../../../common/navigator';
 import { toBool, toInt } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { QzRefreshController } from '../../../common/widgets/refresh/qz_refresh_controller';
@@ -17,7 +18,6 @@ import { QzBlogCommentEntityExt } from '../../models/qz_center_entity_ext';
 import { changedCopy, showOptimistically } from '../timeline_feed/changed_copy';
 import { replaceFirst } from '../timeline_feed/replace_first';
 import { GalleryImagesController } from '../../widgets/customs/qz_gallery_images_controller';
-import { blogLoadFailure } from './blog_load_failure';
 import {
   AddCommentEvent,
   DataChangeEvent,
@@ -153,14 +153,14 @@ export class BlogsDetailBloc extends CardBloc<BlogsDetailEvent, BlogsDetailState
   // Handlers.
 
   async #loadBlog(blogId: string, emit: Emitter<BlogsDetailState>): Promise<void> {
-    let blog: QzBlogEntity | undefined;
-    try {
-      blog = await this.#deps.remote.detail(blogId);
-    } catch (error) {
-      log.info('the blog did not load', error);
-      emit(this.state.copyWith({ status: blogLoadFailure(error) === 'gone' ? QzBlogStatus.not_exist : QzBlogStatus.error }));
+    const answer = await this.#deps.remote.detail(blogId);
+    if (answer.code !== 0) {
+      log.info(`the blog did not load: ${answer.message}`);
+      // A refusal says the blog is not there for this member; no answer offers a retry.
+      emit(this.state.copyWith({ status: unanswered(answer) ? QzBlogStatus.error : QzBlogStatus.not_exist }));
       return;
     }
+    const blog = answer.data;
     emit(blog ? this.state.copyWith({ data: blog, status: QzBlogStatus.success }) : this.state.copyWith({ status: QzBlogStatus.not_exist }));
   }
 
@@ -175,14 +175,13 @@ export class BlogsDetailBloc extends CardBloc<BlogsDetailEvent, BlogsDetailState
     if (typed.trim() === '') return;
     const parentId = atComment?.commentId ?? undefined;
     const content = atComment && toInt(parentId) > 0 ? withoutFirst(typed, QzBlogCommentEntityExt.atCommentUsername(atComment)) : typed;
-    let answer: BlogCommentAddResp | undefined;
-    try {
-      answer = await this.#deps.remote.addComment(parentId, blogId, content);
-    } catch (error) {
-      log.info('the blog comment was not posted', error);
+    const posted = await this.#deps.remote.addComment(parentId, blogId, content);
+    if (posted.code !== 0) {
+      log.info(`the blog comment was not posted: ${posted.message}`);
       this.#deps.navigator().showSnackBar(COMMENT_NOT_POSTED, { showType: QzToastShowType.ERROR });
       return;
     }
+    const answer = posted.data;
     if (answer) {
       this.commentSendBarController.clear();
       const commentId = answer.commentId ?? '';
@@ -218,10 +217,9 @@ export class BlogsDetailBloc extends CardBloc<BlogsDetailEvent, BlogsDetailState
   }
 
   async #deleteComment(comment: BlogCommentEntity, emit: Emitter<BlogsDetailState>): Promise<void> {
-    try {
-      await this.#deps.remote.deleteComment(comment.commentId ?? '');
-    } catch (error) {
-      log.info('the blog comment was not deleted', error);
+    const deleted = await this.#deps.remote.deleteComment(comment.commentId ?? '');
+    if (deleted.code !== 0) {
+      log.info(`the blog comment was not deleted: ${deleted.message}`);
       return;
     }
     const parent = comment.parentId ? this.state.comments.find((item) => item.commentId === comment.parentId) : undefined;
@@ -243,13 +241,9 @@ export class BlogsDetailBloc extends CardBloc<BlogsDetailEvent, BlogsDetailState
 
 
   async #delete(blog: QzBlogEntity): Promise<void> {
-    let ok = false;
-    try {
-      ok = await this.#deps.loading(this.#deps.remote.deleteBlog(blog.blogId ?? ''));
-    } catch (error) {
-      log.info('the blog was not deleted', error);
-    }
-    if (ok) startDetached(this.#deps.navigator().maybePop(new QzBlogDeleteSuccessState(blog.blogId)), log, 'Closing the deleted blog failed');
+    const deleted = await this.#deps.loading(this.#deps.remote.deleteBlog(blog.blogId ?? ''));
+    if (deleted.code !== 0) log.info(`the blog was not deleted: ${deleted.message}`);
+    if (deleted.data === true) startDetached(this.#deps.navigator().maybePop(new QzBlogDeleteSuccessState(blog.blogId)), log, 'Closing the deleted blog failed');
   }
 
   #blocked(userId: string): void {

@@ -2,37 +2,38 @@ import { QzBlogApiService } from '../../../common/data/net/api/qz_blog_api_servi
 import type { BlogReq } from '../../../common/domain/entities/blog_req';
 import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
 import { BlogCommentAddResp, BlogCommentEntity, BlogResultEntity, BlogSettingEntity, QzBlogEntity } from '../../../common/domain/entities/qz_blog_entity';
-import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { listOf, mapped } from '../../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import { mapData, type QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { toBool } from '../../../common/qz_utils/qz_extension/convert_ext';
 
-/** The blog requests of the feed and the detail; each fails with the request's failure. */
+/** The blog requests of the feed and the detail; every one answers a result record. */
 export interface BlogsRemote {
   /** One page of blogs; a missing answer or list is an empty page. */
-  blogs(req: BlogReq): Promise<QzBlogEntity[]>;
-  setting(profId: string): Promise<BlogSettingEntity | undefined>;
+  blogs(req: BlogReq): Promise<QzRemoteResult<QzBlogEntity[]>>;
+  setting(profId: string): Promise<QzRemoteResult<BlogSettingEntity>>;
   /** Likes or takes the like back (the server toggles); whether it took it. */
-  vote(blogId: string): Promise<boolean>;
-  deleteBlog(blogId: string): Promise<boolean>;
-  /** None when the server no longer has the blog. */
-  detail(blogId: string): Promise<QzBlogEntity | undefined>;
-  comments(blogId: string, offset: number, page: number): Promise<BlogCommentEntity[]>;
-  addComment(parentId: string | undefined, blogId: string, content: string): Promise<BlogCommentAddResp | undefined>;
-  deleteComment(commentId: string): Promise<void>;
+  vote(blogId: string): Promise<QzRemoteResult<boolean>>;
+  deleteBlog(blogId: string): Promise<QzRemoteResult<boolean>>;
+  /** No data when the server no longer has the blog. */
+  detail(blogId: string): Promise<QzRemoteResult<QzBlogEntity>>;
+  comments(blogId: string, offset: number, page: number): Promise<QzRemoteResult<BlogCommentEntity[]>>;
+  addComment(parentId: string | undefined, blogId: string, content: string): Promise<QzRemoteResult<BlogCommentAddResp>>;
+  /** Any answer counts as done. */
+  deleteComment(commentId: string): Promise<QzRemoteResult<unknown>>;
 }
 
-const confirmed = (answer: QzBoolEntity | undefined) => toBool(answer?.ret);
 const bool = mapped(QzBoolEntity);
+/** A yes/no answer's "ret" flag as a truth value. */
+const confirmed = (data: unknown) => toBool(bool(data).ret);
 
 export const blogsRemote: BlogsRemote = {
-  blogs: async (req) => (await QzBlogApiService.getBlog(req).query(mapped(BlogResultEntity)))?.results ?? [],
-  setting: (profId) => QzBlogApiService.getBlogSetting(profId).query(mapped(BlogSettingEntity)),
-  vote: async (blogId) => confirmed(await QzBlogApiService.voteBlog(blogId).query(bool)),
-  deleteBlog: async (blogId) => confirmed(await QzBlogApiService.deleteBlog(blogId).query(bool)),
-  detail: (blogId) => QzBlogApiService.getBlogDetail(blogId).query(mapped(QzBlogEntity)),
-  comments: async (blogId, offset, page) => (await QzBlogApiService.getComments(blogId, offset, page).queryList(mapped(BlogCommentEntity))) ?? [],
-  addComment: (parentId, blogId, content) => QzBlogApiService.postAddComment(parentId, blogId, content).query(mapped(BlogCommentAddResp)),
-  deleteComment: async (commentId) => {
-    // Any answer counts as done.
-    await QzBlogApiService.deleteComment(commentId).query();
-  },
+  blogs: async (req) => mapData(await QzRemoteCaller.instance.send(QzBlogApiService.getBlog(req), mapped(BlogResultEntity)), (found) => found?.results ?? []),
+  setting: (profId) => QzRemoteCaller.instance.send(QzBlogApiService.getBlogSetting(profId), mapped(BlogSettingEntity)),
+  vote: (blogId) => QzRemoteCaller.instance.send(QzBlogApiService.voteBlog(blogId), confirmed),
+  deleteBlog: (blogId) => QzRemoteCaller.instance.send(QzBlogApiService.deleteBlog(blogId), confirmed),
+  detail: (blogId) => QzRemoteCaller.instance.send(QzBlogApiService.getBlogDetail(blogId), mapped(QzBlogEntity)),
+  comments: (blogId, offset, page) => QzRemoteCaller.instance.send(QzBlogApiService.getComments(blogId, offset, page), listOf(mapped(BlogCommentEntity))),
+  addComment: (parentId, blogId, content) => QzRemoteCaller.instance.send(QzBlogApiService.postAddComment(parentId, blogId, content), mapped(BlogCommentAddResp)),
+  deleteComment: (commentId) => QzRemoteCaller.instance.send(QzBlogApiService.deleteComment(commentId)),
 };

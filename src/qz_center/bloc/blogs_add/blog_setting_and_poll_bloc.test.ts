@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HttpException } from '../../../common/data/net/net_config/http_exception';
+import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
+import { failedSaveText, SAVE_FAILED_TEXT } from '../app_center/app_center_remote';
 import { BlogPollEntity, BlogSettingEntity, QzBlogEntity } from '../../../common/domain/entities/qz_blog_entity';
 import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
 import type { BlogsAddRemote, BlogsAddScreens } from './blogs_add_remote';
@@ -13,16 +14,16 @@ const setting = Object.assign(new BlogSettingEntity(), { name: 'Mira writes', de
 function world(remote: Partial<BlogsAddRemote> = {}) {
   const steps: string[] = [];
   const calls = {
-    createBlog: vi.fn<BlogsAddRemote['createBlog']>(() => Promise.resolve(ok(true))),
-    updateBlog: vi.fn<BlogsAddRemote['updateBlog']>(() => Promise.resolve(ok(true))),
-    blogDetail: vi.fn<BlogsAddRemote['blogDetail']>(() => Promise.resolve(new QzBlogEntity({ blogId: 'b3', title: 'Read again' }))),
-    createBlogSetting: vi.fn<BlogsAddRemote['createBlogSetting']>(() => Promise.resolve(ok(true))),
-    blogSetting: vi.fn<BlogsAddRemote['blogSetting']>(() => Promise.resolve(setting)),
+    createBlog: vi.fn<BlogsAddRemote['createBlog']>(() => Promise.resolve(answered(ok(true)))),
+    updateBlog: vi.fn<BlogsAddRemote['updateBlog']>(() => Promise.resolve(answered(ok(true)))),
+    blogDetail: vi.fn<BlogsAddRemote['blogDetail']>(() => Promise.resolve(answered(new QzBlogEntity({ blogId: 'b3', title: 'Read again' })))),
+    createBlogSetting: vi.fn<BlogsAddRemote['createBlogSetting']>(() => Promise.resolve(answered(ok(true)))),
+    blogSetting: vi.fn<BlogsAddRemote['blogSetting']>(() => Promise.resolve(answered(setting))),
   };
   const fullRemote: BlogsAddRemote = { uploadImages: () => Promise.resolve([]), ...calls, ...remote };
   const screens: BlogsAddScreens = {
     whileLoading: (work) => (steps.push('loading'), work),
-    showFailure: (error) => steps.push(`failure ${error instanceof Error ? error.message : String(error)}`),
+    showFailure: (result) => steps.push(`failure ${failedSaveText(result)}`),
     close: (result) => (steps.push(`close ${result instanceof QzBlogEntity ? (result.title ?? '') : result instanceof BlogSettingEntity ? (result.name ?? '') : String(result)}`), Promise.resolve(true)),
     askDiscard: (message) => (steps.push(`ask ${message}`), Promise.resolve(undefined)),
   };
@@ -55,10 +56,10 @@ describe('the blog settings', () => {
   });
 
   it.each([
-    ['answered no', { createBlogSetting: () => Promise.resolve(ok(false)) }, ['loading', 'failure undefined']],
-    ['with no answer', { createBlogSetting: () => Promise.resolve(undefined) }, ['loading', 'failure undefined']],
-    ['refused', { createBlogSetting: () => Promise.reject(new HttpException('That name is taken', 400)) }, ['loading', 'failure That name is taken']],
-    ['saved but not read back', { blogSetting: () => Promise.reject(new HttpException('Network is unreachable', 0)) }, ['loading', 'loading', 'failure Network is unreachable']],
+    ['answered no', { createBlogSetting: () => Promise.resolve(answered(ok(false))) }, ['loading', `failure ${SAVE_FAILED_TEXT}`]],
+    ['with no answer', { createBlogSetting: () => Promise.resolve(answered<QzBoolEntity>()) }, ['loading', `failure ${SAVE_FAILED_TEXT}`]],
+    ['refused', { createBlogSetting: () => Promise.resolve(refused<QzBoolEntity>('That name is taken', 400)) }, ['loading', 'failure That name is taken']],
+    ['saved but not read back', { blogSetting: () => Promise.resolve(noAnswer<BlogSettingEntity>('Network is unreachable')) }, ['loading', 'loading', `failure ${SAVE_FAILED_TEXT}`]],
   ])('%s, keeps the screen and the texts and says so', async (_name, remote, steps) => {
     const setup = world(remote);
     const bloc = new BlogsAddSettingBloc({ remote: setup.remote, screens: setup.screens, userId: () => 'm1' });
@@ -123,8 +124,8 @@ describe('the blog poll', () => {
   });
 
   it.each([
-    ['refused', { createBlog: () => Promise.reject(new HttpException('Too many polls today', 400)) }, 'failure Too many polls today'],
-    ['answered no', { createBlog: () => Promise.resolve(ok(false)) }, 'failure undefined'],
+    ['refused', { createBlog: () => Promise.resolve(refused<QzBoolEntity>('Too many polls today', 400)) }, 'failure Too many polls today'],
+    ['answered no', { createBlog: () => Promise.resolve(answered(ok(false))) }, `failure ${SAVE_FAILED_TEXT}`],
   ])('a poll %s stays open with its texts', async (_name, remote, failure) => {
     const setup = poller(null, remote);
     await settle();

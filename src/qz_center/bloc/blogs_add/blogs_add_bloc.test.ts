@@ -5,6 +5,9 @@ import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
 import { TagEntity } from '../../../common/domain/entities/qz_wink_entity';
 import { ExtendedAssetEntity, type MediaAsset } from '../../../common/models/extended_asset_entity';
 import { BlogAddBlocActions, BlogsAddBloc, PhotoChangeEvent } from './blogs_add_bloc';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
+import { failedSaveText, SAVE_FAILED_TEXT } from '../app_center/app_center_remote';
 import type { BlogsAddRemote, BlogsAddScreens } from './blogs_add_remote';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -33,20 +36,20 @@ function ownPost(fields: Partial<QzBlogEntity> = {}): QzBlogEntity {
 function composer(data: QzBlogEntity | null = null, remote: Partial<BlogsAddRemote> = {}) {
   const steps: string[] = [];
   const calls = {
-    createBlog: vi.fn<BlogsAddRemote['createBlog']>(() => Promise.resolve(ok(true))),
-    updateBlog: vi.fn<BlogsAddRemote['updateBlog']>(() => Promise.resolve(ok(true))),
-    blogDetail: vi.fn<BlogsAddRemote['blogDetail']>(() => Promise.resolve(ownPost({ titlePending: 'Read again' }))),
+    createBlog: vi.fn<BlogsAddRemote['createBlog']>(() => Promise.resolve(answered(ok(true)))),
+    updateBlog: vi.fn<BlogsAddRemote['updateBlog']>(() => Promise.resolve(answered(ok(true)))),
+    blogDetail: vi.fn<BlogsAddRemote['blogDetail']>(() => Promise.resolve(answered(ownPost({ titlePending: 'Read again' })))),
   };
   const fullRemote: BlogsAddRemote = {
     uploadImages: (photos) => Promise.resolve(photos.map((photo, at) => (photo.isNetwork ? photo.asset.id : `new${String(at)}`))),
-    createBlogSetting: () => Promise.reject(new Error('not used')),
-    blogSetting: () => Promise.reject(new Error('not used')),
+    createBlogSetting: () => Promise.resolve(noAnswer('not used')),
+    blogSetting: () => Promise.resolve(noAnswer('not used')),
     ...calls,
     ...remote,
   };
   const screens: BlogsAddScreens = {
     whileLoading: (work) => (steps.push('loading'), work),
-    showFailure: (error) => steps.push(`failure ${error instanceof Error ? error.message : String(error)}`),
+    showFailure: (result) => steps.push(`failure ${failedSaveText(result)}`),
     close: (result) => (steps.push(`close ${result instanceof QzBlogEntity ? (result.titlePending ?? '') : String(result)}`), Promise.resolve(true)),
     askDiscard: (message) => (steps.push(`ask ${message}`), Promise.resolve(undefined)),
   };
@@ -91,8 +94,9 @@ describe('posting a new blog', () => {
 
   it.each([
     ['a failed upload sends no post', { uploadImages: () => Promise.reject(new HttpException('too big', 413)) }, []],
-    ['a refused post', { createBlog: () => Promise.reject(new HttpException('Blog titles may not hold links', 400)) }, ['loading', 'failure Blog titles may not hold links']],
-    ['a post answered no', { createBlog: () => Promise.resolve(ok(false)) }, ['loading', 'failure undefined']],
+    ['a refused post', { createBlog: () => Promise.resolve(refused<QzBoolEntity>('Blog titles may not hold links', 400)) }, ['loading', 'failure Blog titles may not hold links']],
+    ['a post answered no', { createBlog: () => Promise.resolve(answered(ok(false))) }, ['loading', `failure ${SAVE_FAILED_TEXT}`]],
+    ['a post never answered', { createBlog: () => Promise.resolve(noAnswer<QzBoolEntity>()) }, ['loading', `failure ${SAVE_FAILED_TEXT}`]],
   ])('%s keeps the screen open with everything typed', async (_name, remote, steps) => {
     const setup = composer(null, remote);
     await settle();
@@ -110,7 +114,7 @@ describe('posting a new blog', () => {
 
 describe('the post button around a post', () => {
   it('is drawn off while the post is on its way and on again after a refusal, when the next tap posts', async () => {
-    let answerPost: (value: QzBoolEntity) => void = () => undefined;
+    let answerPost: (value: QzRemoteResult<QzBoolEntity>) => void = () => undefined;
     const createBlog = vi.fn<BlogsAddRemote['createBlog']>(() => new Promise((resolve) => (answerPost = resolve)));
     const setup = composer(null, { createBlog });
     await settle();
@@ -123,14 +127,14 @@ describe('the post button around a post', () => {
     setup.actions.onPostTap();
     await settle();
     expect(setup.bloc.state.canPost).toBe(false);
-    answerPost(ok(false));
+    answerPost(answered(ok(false)));
     await settle();
     expect(drawn).toEqual([false, true]);
-    createBlog.mockResolvedValueOnce(ok(true));
+    createBlog.mockResolvedValueOnce(answered(ok(true)));
     setup.actions.onPostTap();
     await settle();
     expect(createBlog).toHaveBeenCalledTimes(2);
-    expect(setup.steps).toEqual(['loading', 'failure undefined', 'loading', 'close true']);
+    expect(setup.steps).toEqual(['loading', `failure ${SAVE_FAILED_TEXT}`, 'loading', 'close true']);
   });
 });
 
@@ -180,12 +184,15 @@ describe('editing an own post', () => {
     expect(setup.steps).toEqual(['loading', 'loading', 'close Read again']);
   });
 
-  it('stays open when the post changed but could not be read back', async () => {
-    const setup = composer(ownPost(), { blogDetail: () => Promise.reject(new HttpException(null, 500)) });
+  it.each([
+    ['the change was refused', { updateBlog: () => Promise.resolve(refused<QzBoolEntity>('Blog titles may not hold links', 400)) }, ['loading', 'failure Blog titles may not hold links']],
+    ['the post changed but could not be read back', { blogDetail: () => Promise.resolve(refused<QzBlogEntity>('HttpException', 500)) }, ['loading', 'loading', `failure ${SAVE_FAILED_TEXT}`]],
+  ])('stays open when %s', async (_name, remote, steps) => {
+    const setup = composer(ownPost(), remote);
     await settle();
     setup.actions.onPostTap();
     await settle();
-    expect(setup.steps).toEqual(['loading', 'loading', 'failure HttpException']);
+    expect(setup.steps).toEqual(steps);
   });
 
   it('starts with tags whose text is not in the content chosen, until the first change of the text', async () => {

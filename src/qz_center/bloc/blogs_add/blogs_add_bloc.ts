@@ -11,6 +11,7 @@ import { droppable } from '../../../platform/bloc';
 import { whilePosting } from '../compose/while_posting';
 import { createLogger } from '../../../platform/log';
 import { qzUploadService } from '../../di/center_services';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { blogsAddRemote, blogsAddScreens, type BlogsAddRemote, type BlogsAddScreens } from './blogs_add_remote';
 
 const log = createLogger('BlogsAddBloc');
@@ -166,24 +167,33 @@ export class BlogsAddBloc extends BaseBloc<BlogsAddEvent, BlogsAddState> {
       youtubeUrl: videoUrl.text.trim(),
     };
     const content = plainContent(text, selectedTag);
-    try {
-      if (data === null) {
-        const result = await this.screens.whileLoading(this.remote.createBlog(content, title.text, extras));
-        if (!toBool(result?.ret)) {
-          this.screens.showFailure(undefined);
-          return;
-        }
-        await this.screens.close(true);
+    if (data === null) {
+      const created = await this.screens.whileLoading(this.remote.createBlog(content, title.text, extras));
+      if (!toBool(created.data?.ret)) {
+        this.notPosted(created);
         return;
       }
-      const blogId = data.blogId ?? '';
-      await this.screens.whileLoading(this.remote.updateBlog(blogId, content, title.text, extras));
-      const read = await this.screens.whileLoading(this.remote.blogDetail(blogId));
-      await this.screens.close(read);
-    } catch (error) {
-      log.warn('The blog was not posted', error);
-      this.screens.showFailure(error);
+      await this.screens.close(true);
+      return;
     }
+    const blogId = data.blogId ?? '';
+    const updated = await this.screens.whileLoading(this.remote.updateBlog(blogId, content, title.text, extras));
+    if (updated.code !== 0) {
+      this.notPosted(updated);
+      return;
+    }
+    const read = await this.screens.whileLoading(this.remote.blogDetail(blogId));
+    if (read.code !== 0) {
+      this.notPosted(read);
+      return;
+    }
+    await this.screens.close(read.data);
+  }
+
+  /** Says why the post was not taken; a failed request is logged too. */
+  private notPosted(result: QzRemoteResult<unknown>): void {
+    if (result.code !== 0) log.warn(`The blog was not posted: ${result.message}`);
+    this.screens.showFailure(result);
   }
 
   /** The message of the discard question. */

@@ -4,9 +4,11 @@ import type { BlogSettingEntity, QzBlogEntity } from '../../../common/domain/ent
 import type { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
 import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { nav, QzToastShowType, type AppNavigator } from '../../../common/navigator';
 import { qzUploadService } from '../../di/center_services';
-import { saveFailureText } from '../app_center/app_center_remote';
+import { failedSaveText } from '../app_center/app_center_remote';
 
 type Text = string | null | undefined;
 
@@ -18,32 +20,32 @@ export interface BlogPostExtras {
   readonly pollOptions?: Text;
 }
 
-/** The requests of the blog editors; each fails on a failed request. */
+/** The requests of the blog editors; the upload fails on a failed request, the others answer result records. */
 export interface BlogsAddRemote {
   /** The ids of the photos, uploading the new ones under its own overlay; a failure shows its own message. */
   uploadImages(photos: readonly ExtendedAssetEntity[]): Promise<string[]>;
-  createBlog(content: string, title: string, extras: BlogPostExtras): Promise<QzBoolEntity | undefined>;
-  updateBlog(blogId: string, content: string, title: string, extras: BlogPostExtras): Promise<QzBoolEntity | undefined>;
-  blogDetail(blogId: string): Promise<QzBlogEntity | undefined>;
-  createBlogSetting(description: string, name: string): Promise<QzBoolEntity | undefined>;
-  blogSetting(userId: string): Promise<BlogSettingEntity | undefined>;
+  createBlog(content: string, title: string, extras: BlogPostExtras): Promise<QzRemoteResult<QzBoolEntity>>;
+  updateBlog(blogId: string, content: string, title: string, extras: BlogPostExtras): Promise<QzRemoteResult<QzBoolEntity>>;
+  blogDetail(blogId: string): Promise<QzRemoteResult<QzBlogEntity>>;
+  createBlogSetting(description: string, name: string): Promise<QzRemoteResult<QzBoolEntity>>;
+  blogSetting(userId: string): Promise<QzRemoteResult<BlogSettingEntity>>;
 }
 
 export const blogsAddRemote: BlogsAddRemote = {
   uploadImages: (photos) => qzUploadService().uploadImages(photos),
-  createBlog: (content, title, extras) => QzBlogApiService.createBlog(content, title, extras).query(mapped<QzBoolEntity>('QzBoolEntity')),
-  updateBlog: (blogId, content, title, extras) => QzBlogApiService.updateBlog(blogId, content, title, extras).query(mapped<QzBoolEntity>('QzBoolEntity')),
-  blogDetail: (blogId) => QzBlogApiService.getBlogDetail(blogId).query(mapped<QzBlogEntity>('QzBlogEntity')),
-  createBlogSetting: (description, name) => QzBlogApiService.createBlogSetting(description, name).query(mapped<QzBoolEntity>('QzBoolEntity')),
-  blogSetting: (userId) => QzBlogApiService.getBlogSetting(userId).query(mapped<BlogSettingEntity>('BlogSettingEntity')),
+  createBlog: (content, title, extras) => QzRemoteCaller.instance.send(QzBlogApiService.createBlog(content, title, extras), mapped<QzBoolEntity>('QzBoolEntity')),
+  updateBlog: (blogId, content, title, extras) => QzRemoteCaller.instance.send(QzBlogApiService.updateBlog(blogId, content, title, extras), mapped<QzBoolEntity>('QzBoolEntity')),
+  blogDetail: (blogId) => QzRemoteCaller.instance.send(QzBlogApiService.getBlogDetail(blogId), mapped<QzBlogEntity>('QzBlogEntity')),
+  createBlogSetting: (description, name) => QzRemoteCaller.instance.send(QzBlogApiService.createBlogSetting(description, name), mapped<QzBoolEntity>('QzBoolEntity')),
+  blogSetting: (userId) => QzRemoteCaller.instance.send(QzBlogApiService.getBlogSetting(userId), mapped<BlogSettingEntity>('BlogSettingEntity')),
 };
 
 /** What the blog editors show and where they go. */
 export interface BlogsAddScreens {
   /** Runs one request under the loading overlay, which closes however it ends. */
   whileLoading<T>(work: Promise<T>): Promise<T>;
-  /** A refused or failed save, in plain words. */
-  showFailure(error: unknown): void;
+  /** A save that was not taken, in plain words. */
+  showFailure(result: QzRemoteResult<unknown>): void;
   close(result?: unknown): Promise<unknown>;
   /** Asks before dropping the form; the dialog closes the screen with true on "discard". */
   askDiscard(message: string): Promise<unknown>;
@@ -52,7 +54,7 @@ export interface BlogsAddScreens {
 export function blogsAddScreens(navigator: () => AppNavigator = nav): BlogsAddScreens {
   return {
     whileLoading: (work) => runUnderLoading(work),
-    showFailure: (error) => navigator().showSnackBar(saveFailureText(error), { showType: QzToastShowType.ERROR }),
+    showFailure: (result) => navigator().showSnackBar(failedSaveText(result), { showType: QzToastShowType.ERROR }),
     close: (result) => navigator().maybePop(result),
     askDiscard: (message) => navigator().showRetentionDialog({ message }),
   };

@@ -4,6 +4,7 @@ import { toBool } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { QzTextEditingController } from '../../../common/widgets/text_field/qz_text_editing_controller';
 import { droppable } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { blogsAddRemote, blogsAddScreens, type BlogsAddRemote, type BlogsAddScreens } from './blogs_add_remote';
 
 const log = createLogger('BlogsAddSettingBloc');
@@ -57,18 +58,23 @@ export class BlogsAddSettingBloc extends BaseBloc<BlogsAddSettingEvent, BlogsAdd
   /** A refused, failed or unreadable step keeps both texts and says so. */
   private async post(): Promise<void> {
     const { name, description } = this.state;
-    try {
-      const created = await this.screens.whileLoading(this.remote.createBlogSetting(description.text.trim(), name.text.trim()));
-      if (!toBool(created?.ret)) {
-        this.screens.showFailure(undefined);
-        return;
-      }
-      const setting = await this.screens.whileLoading(this.remote.blogSetting(this.userId()));
-      await this.screens.close(setting);
-    } catch (error) {
-      log.warn('The blog settings were not saved', error);
-      this.screens.showFailure(error);
+    const created = await this.screens.whileLoading(this.remote.createBlogSetting(description.text.trim(), name.text.trim()));
+    if (!toBool(created.data?.ret)) {
+      this.notSaved(created);
+      return;
     }
+    const setting = await this.screens.whileLoading(this.remote.blogSetting(this.userId()));
+    if (setting.code !== 0) {
+      this.notSaved(setting);
+      return;
+    }
+    await this.screens.close(setting.data);
+  }
+
+  /** Says why the settings were not taken; a failed request is logged too. */
+  private notSaved(result: QzRemoteResult<unknown>): void {
+    if (result.code !== 0) log.warn(`The blog settings were not saved: ${result.message}`);
+    this.screens.showFailure(result);
   }
 }
 

@@ -4,6 +4,7 @@ import { toBool } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { QzTextEditingController } from '../../../common/widgets/text_field/qz_text_editing_controller';
 import { droppable } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { blogsAddRemote, blogsAddScreens, type BlogsAddRemote, type BlogsAddScreens } from './blogs_add_remote';
 
 const log = createLogger('PollAddBloc');
@@ -103,25 +104,34 @@ export class PollAddBloc extends BaseBloc<PollAddEvent, PollAddState> {
 
   private async post(): Promise<void> {
     const { data, title, description, pollOptions } = this.state;
-    try {
-      if (data === null) {
-        const result = await this.screens.whileLoading(this.remote.createBlog(description.text, title.text, { pollOptions }));
-        if (!toBool(result?.ret)) {
-          this.screens.showFailure(undefined);
-          return;
-        }
-        await this.screens.close(true);
+    if (data === null) {
+      const created = await this.screens.whileLoading(this.remote.createBlog(description.text, title.text, { pollOptions }));
+      if (!toBool(created.data?.ret)) {
+        this.notPosted(created);
         return;
       }
-      // An edit changes the title and the description only.
-      const blogId = data.blogId ?? '';
-      await this.screens.whileLoading(this.remote.updateBlog(blogId, description.text, title.text, {}));
-      const read = await this.screens.whileLoading(this.remote.blogDetail(blogId));
-      await this.screens.close(read);
-    } catch (error) {
-      log.warn('The poll was not posted', error);
-      this.screens.showFailure(error);
+      await this.screens.close(true);
+      return;
     }
+    // An edit changes the title and the description only.
+    const blogId = data.blogId ?? '';
+    const updated = await this.screens.whileLoading(this.remote.updateBlog(blogId, description.text, title.text, {}));
+    if (updated.code !== 0) {
+      this.notPosted(updated);
+      return;
+    }
+    const read = await this.screens.whileLoading(this.remote.blogDetail(blogId));
+    if (read.code !== 0) {
+      this.notPosted(read);
+      return;
+    }
+    await this.screens.close(read.data);
+  }
+
+  /** Says why the poll was not taken; a failed request is logged too. */
+  private notPosted(result: QzRemoteResult<unknown>): void {
+    if (result.code !== 0) log.warn(`The poll was not posted: ${result.message}`);
+    this.screens.showFailure(result);
   }
 }
 

@@ -4,11 +4,13 @@ import { QzBaseTypeInfo } from '../../../common/domain/entities/qz_base_type_inf
 import { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 import { AppPopupInfo } from '../../../common/navigator';
 import { CertificateAddBloc, IDEA_NOT_SENT_TEXT, ideaTopicsOf, InputChangedEvent, type CertificateIdeaRemote } from './certificate_add_bloc';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
 
 const topic = new QzBaseTypeInfo({ id: 2, label: 'Social media' });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function form({ upload = (): Promise<string[]> => Promise.resolve([]), post = (): Promise<{ ideaId?: string | null } | undefined> => Promise.resolve({ ideaId: 'i1' }) } = {}) {
+function form({ upload = (): Promise<string[]> => Promise.resolve([]), post = (): Promise<QzRemoteResult<{ ideaId?: string | null }>> => Promise.resolve(answered({ ideaId: 'i1' })) } = {}) {
   const seen: string[] = [];
   const remote: CertificateIdeaRemote = {
     uploadImages: (photos) => (seen.push(`upload ${String(photos.length)}`), upload()),
@@ -63,9 +65,9 @@ describe('CertificateAddBloc', () => {
   });
 
   it.each([
-    ['an answer without an idea id stays silently', () => Promise.resolve({ ideaId: '' }), []],
-    ['a refused idea shows the server\'s words in a tip', () => Promise.reject(new HttpException('Ideas are closed today.', 500)), [`dialog ${JSON.stringify(AppPopupInfo.showTipDialog({ content: 'Ideas are closed today.', buttonText: 'ok' }))}`]],
-    ['any other failure says so in plain words', () => Promise.reject(new TypeError('bad data')), [`snack ${IDEA_NOT_SENT_TEXT}`]],
+    ['an answer without an idea id stays silently', () => Promise.resolve(answered({ ideaId: '' })), []],
+    ['a refused idea shows the server\'s words in a tip', () => Promise.resolve(refused('Ideas are closed today.', 500)), [`dialog ${JSON.stringify(AppPopupInfo.showTipDialog({ content: 'Ideas are closed today.', buttonText: 'ok' }))}`]],
+    ['any other failure says so in plain words', () => Promise.resolve(noAnswer('bad data')), [`snack ${IDEA_NOT_SENT_TEXT}`]],
   ])('%s and keeps the form', async (_name, post, told) => {
     const { bloc, seen } = form({ post });
     bloc.onTypeSelected(topic);

@@ -2,7 +2,6 @@ import { Bloc, droppable } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import { runUnderLoading } from '../../../common/base/bloc_view/under_loading';
 import { QzValuableIdeaApiService } from '../../../common/data/net/api/qz_valuable_idea_api_service';
-import { HttpException } from '../../../common/data/net/net_config/http_exception';
 import { QzBaseTypeInfo } from '../../../common/domain/entities/qz_base_type_info';
 import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 import { AppPopupInfo, nav, type AppNavigator } from '../../../common/navigator';
@@ -11,6 +10,8 @@ import { QzCustomPopupMenuController } from '../../../common/widgets/menu/qz_cus
 import { QzTextEditingController } from '../../../common/widgets/text_field/qz_text_editing_controller';
 import { qzUploadService } from '../../di/center_services';
 import { startDetached } from '../../../common/mixin/qz_detached';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import { unanswered, type QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 const log = createLogger('CertificateAddBloc');
 
@@ -64,12 +65,12 @@ export class PostEvent extends CertificateAddEvent {}
 
 export interface CertificateIdeaRemote {
   uploadImages(photos: readonly ExtendedAssetEntity[]): Promise<string[]>;
-  postValuableIdea(attachIds: readonly string[], content: string, typeId: number | undefined, urlValue: string): Promise<{ ideaId?: string | null } | undefined>;
+  postValuableIdea(attachIds: readonly string[], content: string, typeId: number | undefined, urlValue: string): Promise<QzRemoteResult<{ ideaId?: string | null }>>;
 }
 
 const ideaRemote: CertificateIdeaRemote = {
   uploadImages: (photos) => qzUploadService().uploadImages(photos),
-  postValuableIdea: (attachIds, content, typeId, urlValue) => QzValuableIdeaApiService.postValuableIdea(attachIds, content, typeId, urlValue).query(),
+  postValuableIdea: (attachIds, content, typeId, urlValue) => QzRemoteCaller.instance.send(QzValuableIdeaApiService.postValuableIdea(attachIds, content, typeId, urlValue)),
 };
 
 export interface CertificateAddBlocDeps {
@@ -80,8 +81,6 @@ export interface CertificateAddBlocDeps {
 }
 
 /** Marker of an upload that failed: the upload has told the member already. */
-class UploadFailed extends Error {}
-
 /** The idea form of the certificate feature: topic, idea, web address and screenshots. */
 export class CertificateAddBloc extends Bloc<CertificateAddEvent, CertificateAddState> {
   readonly popupMenuController = new QzCustomPopupMenuController();
@@ -128,25 +127,25 @@ export class CertificateAddBloc extends Bloc<CertificateAddEvent, CertificateAdd
   private async post(): Promise<void> {
     const { type, idea, urlValue, photos, canSave } = this.state;
     if (!canSave) return;
+    let attachIds: string[];
     try {
-      const attachIds = await this.remote.uploadImages(photos).catch((error: unknown) => {
-        throw new UploadFailed('upload', { cause: error });
-      });
-      const result = await this.withLoading(this.remote.postValuableIdea(attachIds, idea.text.trim(), type?.id, urlValue.text.trim()));
-      if ((result?.ideaId ?? '') !== '') await this.navigator().maybePop();
+      attachIds = await this.remote.uploadImages(photos);
     } catch (error) {
-      this.tellFailure(error);
-    }
-  }
-
-  private tellFailure(error: unknown): void {
-    if (error instanceof UploadFailed) {
-      log.info('The screenshots were not uploaded', error.cause);
+      log.info('The screenshots were not uploaded', error);
       return;
     }
-    log.warn('The idea was not sent', error);
-    if (error instanceof HttpException) {
-      startDetached(this.navigator().showGeneralDialog(AppPopupInfo.showTipDialog({ content: error.message, buttonText: 'ok' })), log, 'The failure tip did not show');
-    } else this.navigator().showSnackBar(IDEA_NOT_SENT_TEXT);
+    const result = await this.withLoading(this.remote.postValuableIdea(attachIds, idea.text.trim(), type?.id, urlValue.text.trim()));
+    if (result.code !== 0) {
+      this.tellFailure(result);
+      return;
+    }
+    if ((result.data?.ideaId ?? '') !== '') await this.navigator().maybePop();
+  }
+
+  /** A refusal in the service's words, in a tip; no answer in plain words. */
+  private tellFailure(result: QzRemoteResult<unknown>): void {
+    log.warn(`The idea was not sent: ${result.message}`);
+    if (unanswered(result)) this.navigator().showSnackBar(IDEA_NOT_SENT_TEXT);
+    else startDetached(this.navigator().showGeneralDialog(AppPopupInfo.showTipDialog({ content: result.message, buttonText: 'ok' })), log, 'The failure tip did not show');
   }
 }

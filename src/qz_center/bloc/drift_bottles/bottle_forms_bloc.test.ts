@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HttpException } from '../../../common/data/net/net_config/http_exception';
+import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
 import { QzDraftBottleEntity, QzDraftBottlePhotoEntity, QzDraftBottleReplyEntity } from '../../../common/domain/entities/qz_story_entity';
 import { ExtendedAssetEntity, type MediaAsset } from '../../../common/models/extended_asset_entity';
-import { InitEvent as ReplyInitEvent, InputMessageEvent, QzBottleReplyBloc, SendMessageEvent, BottleReplyLoad, openingItems } from './bottle_reply_bloc';
+import { InitEvent as ReplyInitEvent, InputMessageEvent, QzBottleReplyBloc, SendMessageEvent, BottleReplyLoad, openingItems, type QzBottleReplyRemote } from './bottle_reply_bloc';
 import { bottleOtherParty, bottleSides, ChangeAnonymousEvent, QzBottleReplySettingBloc, writeOwnAnonymity } from './bottle_reply_setting_bloc';
 import { AnonymousChangedEvent, DescriptionChangedEvent, InputChangedEvent, QzThrowBottleBloc, QzThrowBottleState, ThrowBottleEvent, type QzThrowBottleRemote } from './throw_bottle_bloc';
 
@@ -27,7 +28,7 @@ describe('throwing a bottle', () => {
 
   function thrower(remote: Partial<QzThrowBottleRemote> = {}) {
     const steps: string[] = [];
-    const send = vi.fn((anonymous: number, attachIds: string, descr: string) => (steps.push(`send ${String(anonymous)} "${attachIds}" "${descr}"`), Promise.resolve(true)));
+    const send = vi.fn((anonymous: number, attachIds: string, descr: string) => (steps.push(`send ${String(anonymous)} "${attachIds}" "${descr}"`), Promise.resolve(answered(true))));
     const bloc = new QzThrowBottleBloc({
       remote: { uploadImages: remote.uploadImages ?? ((photos) => Promise.resolve(photos.map((_, at) => `a${String(at + 1)}`))), send: remote.send ?? send },
       loading: { show: () => steps.push('show'), dismiss: () => steps.push('dismiss') },
@@ -51,7 +52,8 @@ describe('throwing a bottle', () => {
 
   it.each([
     ['a failed upload sends nothing', { uploadImages: () => Promise.reject(new HttpException('too big', 413)) }, ['show', 'dismiss']],
-    ['a refused send', { send: () => Promise.reject(new HttpException('no', 500)) }, ['show', 'dismiss']],
+    ['a refused send', { send: () => Promise.resolve(refused('no', 500)) }, ['show', 'dismiss']],
+    ['an unanswered send', { send: () => Promise.resolve(noAnswer()) }, ['show', 'dismiss']],
   ])('%s, closes the overlay and keeps the form', async (_name, remote, steps) => {
     const setup = thrower(remote);
     setup.bloc.add(new DescriptionChangedEvent('A bottle for you'));
@@ -81,14 +83,14 @@ describe('a bottle conversation', () => {
     expect(openingItems(bottle(fields)).map((item) => [item.bottlePicture, item.descr])).toEqual(expected);
   });
 
-  function conversation(send: (relevanceId: string, descr: string) => Promise<unknown>, comments = () => Promise.resolve([new QzDraftBottleReplyEntity({ descr: 'Hello', ownerId: 'o1' })])) {
+  function conversation(send: QzBottleReplyRemote['send'], comments: QzBottleReplyRemote['comments'] = () => Promise.resolve(answered([new QzDraftBottleReplyEntity({ descr: 'Hello', ownerId: 'o1' })]))) {
     const loading: string[] = [];
     const bloc = new QzBottleReplyBloc({ remote: { comments, send }, loading: { show: () => loading.push('show'), dismiss: () => loading.push('dismiss') }, userId: () => 'me', nowSeconds: () => 1_700_000_100 });
     return { bloc, loading };
   }
 
   it('adds a reply, trimmed, once the server took it', async () => {
-    const send = vi.fn(() => Promise.resolve(true));
+    const send = vi.fn(() => Promise.resolve(answered(true)));
     const { bloc } = conversation(send);
     bloc.add(new ReplyInitEvent('r1', bottle({ descr: 'Bottle text', ownerId: 'o1' })));
     await settle();
@@ -101,7 +103,7 @@ describe('a bottle conversation', () => {
   });
 
   it('puts a refused reply back into the field', async () => {
-    const { bloc } = conversation(() => Promise.reject(new HttpException('no', 500)));
+    const { bloc } = conversation(() => Promise.resolve(refused('no', 500)));
     bloc.add(new InputMessageEvent('Keep me'));
     bloc.add(new SendMessageEvent('r1'));
     bloc.textController.clear();
@@ -110,8 +112,11 @@ describe('a bottle conversation', () => {
     expect(bloc.state.messages).toEqual([]);
   });
 
-  it('shows the bottle itself and a retry when the replies did not load, the overlay closed', async () => {
-    const { bloc, loading } = conversation(() => Promise.resolve(true), () => Promise.reject(new TypeError('offline')));
+  it.each([
+    ['never answered', noAnswer<QzDraftBottleReplyEntity[]>('offline')],
+    ['refused', refused<QzDraftBottleReplyEntity[]>('no', 500)],
+  ])('shows the bottle itself and a retry when the replies are %s, the overlay closed', async (_name, answer) => {
+    const { bloc, loading } = conversation(() => Promise.resolve(answered(true)), () => Promise.resolve(answer));
     bloc.add(new ReplyInitEvent('r1', bottle({ descr: 'Bottle text' })));
     await settle();
     expect([bloc.state.load, bloc.state.messages.length, loading]).toEqual([BottleReplyLoad.failed, 1, ['show', 'dismiss']]);
@@ -150,7 +155,7 @@ describe('the settings of a bottle conversation', () => {
     const changes: boolean[] = [];
     let refuse = false;
     const bloc = new QzBottleReplySettingBloc(bottle(), { own: true, anonymous: false, otherUserId: 'x' }, {
-      remote: { changeAnonymous: (_id, value) => (changes.push(value), refuse ? Promise.reject(new HttpException('no', 500)) : Promise.resolve(true)), remove: () => Promise.resolve(true) },
+      remote: { changeAnonymous: (_id, value) => (changes.push(value), Promise.resolve(refuse ? refused('no', 500) : answered(true))), remove: () => Promise.resolve(answered(true)) },
       loading: { show: () => undefined, dismiss: () => undefined },
     });
     bloc.onSwitchTap();
@@ -161,5 +166,20 @@ describe('the settings of a bottle conversation', () => {
     await settle();
     expect([bloc.state.anonymous, changes]).toEqual([true, [true, false]]);
     bloc.add(new ChangeAnonymousEvent(false));
+  });
+
+  it.each([
+    ['goes back to the game once the server took it', answered(true), ['show', 'dismiss', 'driftBottles']],
+    ['stays on a refusal', refused('no', 500), ['show', 'dismiss']],
+    ['stays when the server never answered', noAnswer(), ['show', 'dismiss']],
+  ])('deleting the conversation %s', async (_name, answer, steps) => {
+    const seen: string[] = [];
+    const bloc = new QzBottleReplySettingBloc(bottle(), { own: true, anonymous: false, otherUserId: 'x' }, {
+      remote: { changeAnonymous: () => Promise.resolve(answered(true)), remove: () => Promise.resolve(answer) },
+      loading: { show: () => seen.push('show'), dismiss: () => seen.push('dismiss') },
+      navigator: () => ({ push: () => Promise.resolve(undefined), navigate: (route) => (seen.push(route.caseName), Promise.resolve(undefined)), maybePop: () => Promise.resolve(true), showDialog: () => Promise.resolve(undefined) }),
+    });
+    await bloc.apiDelete();
+    expect(seen).toEqual(steps);
   });
 });

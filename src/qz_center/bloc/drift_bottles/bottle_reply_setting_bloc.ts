@@ -9,6 +9,8 @@ import { QzLoadingDialogManager } from '../../../common/widgets/dialog/qz_loadin
 import { droppable } from '../../../platform/bloc';
 import type { DriftBottlesLoading } from './drift_bottles_bloc';
 import { startDetached } from '../../../common/mixin/qz_detached';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 const log = createBlocLogger('QzBottleReplySettingBloc');
 
@@ -82,13 +84,13 @@ export class ChangeAnonymousEvent extends QzBottleReplySettingEvent {
 export class DeleteBottleEvent extends QzBottleReplySettingEvent {}
 
 export interface QzBottleReplySettingRemote {
-  changeAnonymous(relevanceId: string, anonymous: boolean): Promise<unknown>;
-  remove(relevanceId: string): Promise<unknown>;
+  changeAnonymous(relevanceId: string, anonymous: boolean): Promise<QzRemoteResult<unknown>>;
+  remove(relevanceId: string): Promise<QzRemoteResult<unknown>>;
 }
 
 const settingRemote: QzBottleReplySettingRemote = {
-  changeAnonymous: (relevanceId, anonymous) => QzAppCenterApiService.apiChangeBottleAnonymous(relevanceId, anonymous).query(),
-  remove: (relevanceId) => QzAppCenterApiService.apiDeleteBottle(relevanceId).query(),
+  changeAnonymous: (relevanceId, anonymous) => QzRemoteCaller.instance.send(QzAppCenterApiService.apiChangeBottleAnonymous(relevanceId, anonymous)),
+  remove: (relevanceId) => QzRemoteCaller.instance.send(QzAppCenterApiService.apiDeleteBottle(relevanceId)),
 };
 
 const LOADING_TAG = 'bottle_reply_setting';
@@ -127,14 +129,19 @@ export class QzBottleReplySettingBloc extends BaseBloc<QzBottleReplySettingEvent
 
   /** The switch moves once the server took the change; a refusal keeps it where it was. */
   readonly onSwitchTap = (): void => {
-    const wanted = !this.state.anonymous;
-    this.loading.show();
-    this.remote
-      .changeAnonymous(this.bottle.relevanceId, wanted)
-      .then(() => this.add(new ChangeAnonymousEvent(wanted)))
-      .catch((error: unknown) => log.info('The anonymity did not change', error))
-      .finally(() => this.loading.dismiss());
+    startDetached(this.changeAnonymous(!this.state.anonymous), log, 'The anonymity change failed');
   };
+
+  private async changeAnonymous(wanted: boolean): Promise<void> {
+    this.loading.show();
+    const changed = await this.remote.changeAnonymous(this.bottle.relevanceId, wanted);
+    this.loading.dismiss();
+    if (changed.code !== 0) {
+      log.info(`The anonymity did not change: ${changed.message}`);
+      return;
+    }
+    this.add(new ChangeAnonymousEvent(wanted));
+  }
 
   onReport(): void {
     startDetached(this.navigator().push(AppRouteInfo.report({ config: new QzReportConfig({ userId: this.sides.otherUserId }) })), log, 'The report page did not open');
@@ -163,13 +170,11 @@ export class QzBottleReplySettingBloc extends BaseBloc<QzBottleReplySettingEvent
   /** Deletes the conversation and goes back to the game; a refusal stays on the page. */
   async apiDelete(): Promise<void> {
     this.loading.show();
-    try {
-      await this.remote.remove(this.bottle.relevanceId);
-    } catch (error) {
-      log.info('The bottle was not deleted', error);
+    const removed = await this.remote.remove(this.bottle.relevanceId);
+    this.loading.dismiss();
+    if (removed.code !== 0) {
+      log.info(`The bottle was not deleted: ${removed.message}`);
       return;
-    } finally {
-      this.loading.dismiss();
     }
     this.backHome();
   }

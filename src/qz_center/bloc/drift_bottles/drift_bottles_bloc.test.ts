@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HttpException } from '../../../common/data/net/net_config/http_exception';
 import { QzDraftBottlePhotoEntity, QzPickBottleEntity } from '../../../common/domain/entities/qz_story_entity';
 import type { AppRouteInfo } from '../../../common/navigator';
 import type { AppRouteInfoOf } from '../../../common/navigator/app_route_info';
@@ -14,6 +13,8 @@ import {
   type DriftBottlesRemote,
 } from './drift_bottles_bloc';
 import type { BottleMusicPlayer } from './bottle_music';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -34,7 +35,7 @@ function game({ stored = {}, remote = {} }: { stored?: Record<string, number>; r
   const pushed: AppRouteInfo[] = [];
   const loading: string[] = [];
   const bloc = new DriftBottlesBloc({
-    remote: { pick: remote.pick ?? (() => Promise.resolve(new QzPickBottleEntity({ bottleId: 'b1' }))), lose: remote.lose ?? (() => Promise.resolve(true)) },
+    remote: { pick: remote.pick ?? (() => Promise.resolve(answered(new QzPickBottleEntity({ bottleId: 'b1' })))), lose: remote.lose ?? (() => Promise.resolve(answered(true))) },
     counters: () => ({ getInt: (key) => store.get(key) ?? 0, setInt: (key, value) => (store.set(key, value), Promise.resolve(true)) }),
     userId: () => '77',
     now: () => new Date(2026, 0, 1, 23, 59),
@@ -80,12 +81,12 @@ describe('DriftBottlesBloc', () => {
   });
 
   it.each([
-    ['a bottle', () => Promise.resolve(new QzPickBottleEntity({ bottleId: 'b9' })), PickOutcome.found, 'b9'],
-    ['the no-bottle code of the pick', () => Promise.reject(new HttpException('none', 30007005)), PickOutcome.empty, undefined],
-    ['the no-bottle code of the sea', () => Promise.reject(new HttpException('none', 60014010)), PickOutcome.empty, undefined],
-    ['another code', () => Promise.reject(new HttpException('busy', 500)), PickOutcome.failed, undefined],
-    ['no server answer', () => Promise.reject(new TypeError('offline')), PickOutcome.failed, undefined],
-    ['an empty answer', () => Promise.resolve(undefined), PickOutcome.empty, undefined],
+    ['a bottle', () => Promise.resolve(answered(new QzPickBottleEntity({ bottleId: 'b9' }))), PickOutcome.found, 'b9'],
+    ['the no-bottle code of the pick', () => Promise.resolve(refused<QzPickBottleEntity>('none', 30007005)), PickOutcome.empty, undefined],
+    ['the no-bottle code of the sea', () => Promise.resolve(refused<QzPickBottleEntity>('none', 60014010)), PickOutcome.empty, undefined],
+    ['another code', () => Promise.resolve(refused<QzPickBottleEntity>('busy', 500)), PickOutcome.failed, undefined],
+    ['no server answer', () => Promise.resolve(noAnswer<QzPickBottleEntity>('offline')), PickOutcome.failed, undefined],
+    ['an empty answer', () => Promise.resolve(answered<QzPickBottleEntity>()), PickOutcome.empty, undefined],
   ])('turns %s into its outcome', async (_name, pick, outcome, bottleId) => {
     const { bloc } = game({ remote: { pick } });
     bloc.add(new pickUpEvent());
@@ -95,29 +96,29 @@ describe('DriftBottlesBloc', () => {
   });
 
   it('starts every pick from no outcome and no bottle, so an earlier catch is never read as this one', async () => {
-    let answer: (bottle: QzPickBottleEntity) => void = () => undefined;
-    const { bloc } = game({ remote: { pick: vi.fn().mockResolvedValueOnce(new QzPickBottleEntity({ bottleId: 'first' })).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve))) } });
+    let answer: (bottle: QzRemoteResult<QzPickBottleEntity>) => void = () => undefined;
+    const { bloc } = game({ remote: { pick: vi.fn().mockResolvedValueOnce(answered(new QzPickBottleEntity({ bottleId: 'first' }))).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve))) } });
     bloc.add(new pickUpEvent());
     await settle();
     bloc.add(new pickUpEvent());
     await settle();
     expect([bloc.state.isRequestState, bloc.state.pickEntity]).toEqual([PickOutcome.none, undefined]);
-    answer(new QzPickBottleEntity({ bottleId: 'second' }));
+    answer(answered(new QzPickBottleEntity({ bottleId: 'second' })));
     await settle();
     expect(bloc.state.pickEntity?.bottleId).toBe('second');
   });
 
   it('closes the loading on a refused drop and keeps the bottle', async () => {
-    const { bloc, loading } = game({ remote: { lose: () => Promise.reject(new HttpException('gone', 404)) } });
+    const { bloc, loading } = game({ remote: { lose: () => Promise.resolve(refused('gone', 404)) } });
     bloc.add(new pickUpEvent());
     await settle();
-    await expect(bloc.apiBottleLost()).rejects.toThrow('gone');
+    await expect(bloc.apiBottleLost()).resolves.toBe(false);
     expect(loading).toEqual(['show', 'dismiss']);
     expect(bloc.state.pickEntity?.bottleId).toBe('b1');
   });
 
   it('opens the conversation of the picked bottle', async () => {
-    const { bloc, pushed } = game({ remote: { pick: () => Promise.resolve(new QzPickBottleEntity({ bottleId: 'b5', relevanceId: 'r5', username: 'Cleo' })) } });
+    const { bloc, pushed } = game({ remote: { pick: () => Promise.resolve(answered(new QzPickBottleEntity({ bottleId: 'b5', relevanceId: 'r5', username: 'Cleo' }))) } });
     bloc.add(new pickUpEvent());
     await settle();
     bloc.toOneBottleDetailClick();

@@ -1,10 +1,11 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
 import { QzAppCenterApiService } from '../../../common/data/net/api/qz_app_center_api_service';
-import { HttpException } from '../../../common/data/net/net_config/http_exception';
 import { QzDraftBottleEntity, QzPickBottleEntity } from '../../../common/domain/entities/qz_story_entity';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import { unanswered, type QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { AppPopupInfo, AppRouteInfo, nav, type AppNavigator } from '../../../common/navigator';
 import { parseIntegerText, toBool } from '../../../common/qz_utils/qz_extension/convert_ext';
 import { QzSharedPreferencesUtil } from '../../../common/storages/qz_shared_preferences_util';
@@ -82,15 +83,15 @@ export class PickAnimEvent extends DriftBottlesEvent {
 // The name the game's screen and its tests know the pick by.
 export class pickUpEvent extends DriftBottlesEvent {}
 
-/** The requests of the game; each fails after the request layer has shown its message. */
+/** The requests of the game; the request layer shows a failure's message. */
 export interface DriftBottlesRemote {
-  pick(): Promise<QzPickBottleEntity | undefined>;
-  lose(bottleId: string): Promise<unknown>;
+  pick(): Promise<QzRemoteResult<QzPickBottleEntity>>;
+  lose(bottleId: string): Promise<QzRemoteResult<unknown>>;
 }
 
 const driftBottlesRemote: DriftBottlesRemote = {
-  pick: () => QzAppCenterApiService.apiPickDraftBottle().query(mapped(QzPickBottleEntity)),
-  lose: (bottleId) => QzAppCenterApiService.apiBottleLost(bottleId).query(),
+  pick: () => QzRemoteCaller.instance.send(QzAppCenterApiService.apiPickDraftBottle(), mapped(QzPickBottleEntity)),
+  lose: (bottleId) => QzRemoteCaller.instance.send(QzAppCenterApiService.apiBottleLost(bottleId)),
 };
 
 export interface DriftBottlesCounters {
@@ -214,15 +215,15 @@ export class DriftBottlesBloc extends BaseBloc<DriftBottlesEvent, DriftBottlesSt
    */
   private async pickUp(emit: (state: DriftBottlesState) => void): Promise<void> {
     emit(this.state.clone({ isRequestState: PickOutcome.none, pickEntity: undefined }));
-    try {
-      const bottle = await this.remote.pick();
+    const answer = await this.remote.pick();
+    if (answer.code === 0) {
+      const bottle = answer.data;
       emit(this.state.clone(bottle ? { isRequestState: PickOutcome.found, pickEntity: bottle } : { isRequestState: PickOutcome.empty, pickEntity: undefined }));
-    } catch (error) {
-      const code = error instanceof HttpException ? error.code : undefined;
-      if (code == null) log.warn('The pick got no answer from the server', error);
-      const outcome = code != null && NO_BOTTLE_CODES.has(code) ? PickOutcome.empty : PickOutcome.failed;
-      emit(this.state.clone({ isRequestState: outcome, pickEntity: undefined }));
+      return;
     }
+    if (unanswered(answer)) log.warn(`The pick got no answer from the server: ${answer.message}`);
+    const outcome = NO_BOTTLE_CODES.has(answer.code) ? PickOutcome.empty : PickOutcome.failed;
+    emit(this.state.clone({ isRequestState: outcome, pickEntity: undefined }));
   }
 
   getCacheFormKey(key: string): number {
@@ -257,14 +258,13 @@ export class DriftBottlesBloc extends BaseBloc<DriftBottlesEvent, DriftBottlesSt
     startDetached(this.navigator().push(AppRouteInfo.bottleReply({ bottleEntity: pickedBottleConversation(bottle) })), log, 'The bottle conversation did not open');
   }
 
-  /** Drops the picked bottle back; fails (the request layer has shown why) and keeps the bottle when the server refuses. */
-  async apiBottleLost(): Promise<void> {
+  /** Drops the picked bottle back; whether the server took it (the request layer shows why not), the bottle kept when not. */
+  async apiBottleLost(): Promise<boolean> {
     this.loading.show();
-    try {
-      await this.remote.lose(this.state.pickEntity?.bottleId ?? '');
-    } finally {
-      this.loading.dismiss();
-    }
+    const dropped = await this.remote.lose(this.state.pickEntity?.bottleId ?? '');
+    this.loading.dismiss();
+    if (dropped.code !== 0) log.info(`The bottle was not dropped: ${dropped.message}`);
+    return dropped.code === 0;
   }
 
   toMyBottleListClick(): Promise<unknown> {

@@ -8,6 +8,8 @@ import { droppable } from '../../../platform/bloc';
 import { qzUploadService } from '../../di/center_services';
 import { QzLoadingDialogManager } from '../../../common/widgets/dialog/qz_loading_dialog_manager';
 import type { DriftBottlesLoading } from './drift_bottles_bloc';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 const log = createBlocLogger('QzThrowBottleBloc');
 
@@ -53,12 +55,12 @@ export class ThrowBottleEvent extends QzThrowBottleEvent {}
 
 export interface QzThrowBottleRemote {
   uploadImages(photos: readonly ExtendedAssetEntity[]): Promise<string[]>;
-  send(anonymous: number, attachIds: string, descr: string): Promise<unknown>;
+  send(anonymous: number, attachIds: string, descr: string): Promise<QzRemoteResult<unknown>>;
 }
 
 const throwBottleRemote: QzThrowBottleRemote = {
   uploadImages: (photos) => qzUploadService().uploadImages(photos),
-  send: (anonymous, attachIds, descr) => QzAppCenterApiService.apiPostDraftBottle(anonymous, attachIds, descr).query(),
+  send: (anonymous, attachIds, descr) => QzRemoteCaller.instance.send(QzAppCenterApiService.apiPostDraftBottle(anonymous, attachIds, descr)),
 };
 
 const LOADING_TAG = 'throw_bottle';
@@ -98,15 +100,20 @@ export class QzThrowBottleBloc extends BaseBloc<QzThrowBottleEvent, QzThrowBottl
     const { anonymous, photos, description, isCanThrow } = this.state;
     if (!isCanThrow) return;
     this.loading.show();
+    let ids: string[];
     try {
-      const ids = await this.remote.uploadImages(photos);
-      await this.remote.send(anonymous ? 1 : 0, ids.join(','), description);
+      ids = await this.remote.uploadImages(photos);
     } catch (error) {
-      log.info('The bottle was not thrown', error);
+      log.info('The bottle photos were not uploaded', error);
       this.loading.dismiss();
       return;
     }
+    const sent = await this.remote.send(anonymous ? 1 : 0, ids.join(','), description);
     this.loading.dismiss();
+    if (sent.code !== 0) {
+      log.info(`The bottle was not thrown: ${sent.message}`);
+      return;
+    }
     await this.navigator().maybePop(true);
   }
 }

@@ -7,6 +7,8 @@ import { QzEventsEntity } from '../../../common/domain/entities/qz_events_entity
 import { QzEventsInviteType, QzMyEventsTab as Tab } from '../../../common/domain/entities/qz_events_status';
 import { LocationEntity } from '../../../common/domain/entities/location_entity';
 import { QzUser } from '../../../common/domain/entities/qz_user';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered, noAnswer } from '../../../common/mixin/remote_answers_test_support';
 import type { AppRouteInfo } from '../../../common/navigator';
 import { fakeContentBus, flush } from '../moments/moments_bloc_test_support';
 import { EventsBloc } from './events_bloc';
@@ -20,7 +22,7 @@ const page = (from: number, count: number) => Array.from({ length: count }, (_, 
 
 type Query = Parameters<EventsRemote['events']>[0];
 
-/** A remote whose every call waits for the test to answer it. */
+/** A remote whose every call waits for the test to answer it; an events page answers a result, one the service never answered when it fails. */
 class FakeEventsRemote implements Pick<EventsRemote, 'events' | 'like' | 'deleteEvent' | 'accept'> {
   readonly queries: Array<{ includeExpired: boolean; inviteType: number; page: number; userId?: string }> = [];
   readonly calls: string[] = [];
@@ -28,11 +30,11 @@ class FakeEventsRemote implements Pick<EventsRemote, 'events' | 'like' | 'delete
 
   events = (query: Query) => {
     this.queries.push({ ...query, inviteType: query.inviteType.inviteType });
-    return this.#wait<QzEventsEntity[]>('events');
+    return this.#page<QzEventsEntity[]>('events');
   };
-  like = (companionId: string, liked: number) => (this.calls.push(`like ${companionId} ${String(liked)}`), this.#wait<boolean>('like'));
-  deleteEvent = (companionId: string) => (this.calls.push(`delete ${companionId}`), this.#wait<boolean>('delete'));
-  accept = (companionId: number, selfId: string) => (this.calls.push(`accept ${String(companionId)} ${selfId}`), this.#wait<boolean>('accept'));
+  like = (companionId: string, liked: number) => (this.calls.push(`like ${companionId} ${String(liked)}`), this.#wait<QzRemoteResult<boolean>>('like'));
+  deleteEvent = (companionId: string) => (this.calls.push(`delete ${companionId}`), this.#wait<QzRemoteResult<boolean>>('delete'));
+  accept = (companionId: number, selfId: string) => (this.calls.push(`accept ${String(companionId)} ${selfId}`), this.#wait<QzRemoteResult<boolean>>('accept'));
 
   answer(name: string, value: unknown): void {
     const at = this.#pending.findIndex((call) => call.name === name);
@@ -45,6 +47,10 @@ class FakeEventsRemote implements Pick<EventsRemote, 'events' | 'like' | 'delete
     const at = this.#pending.findIndex((call) => call.name === name);
     const [call] = this.#pending.splice(at, 1);
     call?.reject(new Error('offline'));
+  }
+
+  #page<T>(name: string): Promise<QzRemoteResult<T>> {
+    return new Promise((resolve) => this.#pending.push({ name, resolve: (value) => resolve(answered(value as T)), reject: (error) => resolve(noAnswer(error.message)) }));
   }
 
   #wait<T>(name: string): Promise<T> {
@@ -204,7 +210,7 @@ describe('likes', () => {
     bloc.onLikeTap(fetched);
     await flush();
     expect([shownAt(0).liked, shownAt(0).likedCnt, fetched.liked]).toEqual([1, 1, 0]);
-    remote.answer('like', answer);
+    remote.answer('like', answered(answer));
     await flush();
     expect([shownAt(0).liked, shownAt(0).likedCnt]).toEqual([liked, count]);
     expect(bus.announced).toHaveLength(announced);
@@ -216,7 +222,7 @@ describe('likes', () => {
     bloc.onLikeTap(shownAt(0));
     await flush();
     expect([shownAt(0).liked, shownAt(0).likedCnt]).toEqual([0, 3]);
-    remote.fail('like');
+    remote.answer('like', noAnswer());
     await flush();
     expect([shownAt(0).liked, shownAt(0).likedCnt]).toEqual([1, 4]);
   });
@@ -224,9 +230,9 @@ describe('likes', () => {
 
 describe('accepting an invitation', () => {
   it.each([
-    ['a yes shows "attended" without a reload', () => remote.answer('accept', true), 2],
-    ['a no changes nothing', () => remote.answer('accept', false), 4],
-    ['a failure changes nothing', () => remote.fail('accept'), 4],
+    ['a yes shows "attended" without a reload', () => remote.answer('accept', answered(true)), 2],
+    ['a no changes nothing', () => remote.answer('accept', answered(false)), 4],
+    ['a failure changes nothing', () => remote.answer('accept', noAnswer()), 4],
   ])('%s', async (_name, settle, status) => {
     start();
     await loaded([event('42', { buttonStatus: 4 })]);
@@ -299,12 +305,12 @@ describe('deleting and blocking', () => {
     await loaded([event('e1')]);
     bloc.onDeleteConfirmed(shownAt(0));
     await flush();
-    remote.answer('delete', false);
+    remote.answer('delete', answered(false));
     await flush();
     expect(ids()).toEqual(['e1']);
     bloc.onDeleteConfirmed(shownAt(0));
     await flush();
-    remote.answer('delete', true);
+    remote.answer('delete', answered(true));
     await flush();
     expect(remote.queries.map((query) => query.page)).toEqual([1, 1]);
   });

@@ -257,24 +257,16 @@ export class EventsBloc extends BaseBloc<EventsEvent, EventsState> {
 
   async #delete(event: QzEventsEntity): Promise<void> {
     const companionId = event.companionId ?? '';
-    let ok = false;
-    try {
-      ok = await this.#deps.remote.deleteEvent(companionId);
-    } catch (error) {
-      log.info('the event was not deleted', error);
-    }
-    if (ok) this.add(new ListChangedEvent(this.state.dataList.filter((entry) => entry.companionId !== companionId)));
+    const deleted = await this.#deps.remote.deleteEvent(companionId);
+    if (deleted.code !== 0) log.info(`the event was not deleted: ${deleted.message}`);
+    if (deleted.data === true) this.add(new ListChangedEvent(this.state.dataList.filter((entry) => entry.companionId !== companionId)));
   }
 
   async #accept(event: QzEventsEntity): Promise<void> {
-    let ok = false;
-    try {
-      ok = await this.#deps.loading(this.#deps.remote.accept(toInt(event.companionId), this.#deps.me()?.userId ?? ''));
-    } catch (error) {
-      // The request layer has shown the failure.
-      log.info('the invitation was not accepted', error);
-    }
-    if (!ok) return;
+    const accepted = await this.#deps.loading(this.#deps.remote.accept(toInt(event.companionId), this.#deps.me()?.userId ?? ''));
+    // The request layer has shown a failure.
+    if (accepted.code !== 0) log.info(`the invitation was not accepted: ${accepted.message}`);
+    if (accepted.data !== true) return;
     const listed = this.state.dataList.find((entry) => entry.companionId === event.companionId) ?? event;
     this.add(new RefreshSingleDataEvent(changedCopy(listed, (copy) => (copy.buttonStatus = QzEventsButtonStatus.attended.value))));
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HttpException } from '../../../common/data/net/net_config/http_exception';
+import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
+import { failedSaveText, SAVE_FAILED_TEXT } from '../app_center/app_center_remote';
 import { LocationEntity } from '../../../common/domain/entities/location_entity';
 import { QzBaseTypeInfo } from '../../../common/domain/entities/qz_base_type_info';
 import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
@@ -119,7 +120,7 @@ describe('the request', () => {
 
 function world(remote: Partial<EventsAddRemote> = {}) {
   const steps: string[] = [];
-  const postEvent = vi.fn<EventsAddRemote['postEvent']>(() => Promise.resolve(Object.assign(new QzBoolEntity(), { ret: true })));
+  const postEvent = vi.fn<EventsAddRemote['postEvent']>(() => Promise.resolve(answered(Object.assign(new QzBoolEntity(), { ret: true }))));
   const fullRemote: EventsAddRemote = {
     companionTypes: () => Promise.resolve([dinner]),
     eventCovers: () => Promise.resolve([new QzBaseTypeInfo({ id: 2, label: 'covers/2.svg' })]),
@@ -127,7 +128,7 @@ function world(remote: Partial<EventsAddRemote> = {}) {
     ...remote,
   };
   const screens: EventsAddScreens = {
-    showFailure: (error) => steps.push(`failure ${error instanceof Error ? error.message : String(error)}`),
+    showFailure: (result) => steps.push(`failure ${failedSaveText(result)}`),
     close: (result) => (steps.push(`close ${String(result)}`), Promise.resolve(true)),
     askDiscard: (message) => (steps.push(`ask ${message}`), Promise.resolve(undefined)),
   };
@@ -188,9 +189,10 @@ describe('the event form', () => {
   });
 
   it.each([
-    ['answered no', () => Promise.resolve(Object.assign(new QzBoolEntity(), { ret: false })), 'failure undefined'],
-    ['with no answer', () => Promise.resolve(undefined), 'failure undefined'],
-    ['refused', () => Promise.reject(new HttpException('Events cannot be posted now', 400)), 'failure Events cannot be posted now'],
+    ['answered no', () => Promise.resolve(answered(Object.assign(new QzBoolEntity(), { ret: false }))), `failure ${SAVE_FAILED_TEXT}`],
+    ['with no answer', () => Promise.resolve(answered<QzBoolEntity>()), `failure ${SAVE_FAILED_TEXT}`],
+    ['refused', () => Promise.resolve(refused<QzBoolEntity>('Events cannot be posted now', 400)), 'failure Events cannot be posted now'],
+    ['never answered', () => Promise.resolve(noAnswer<QzBoolEntity>('Network Error')), `failure ${SAVE_FAILED_TEXT}`],
   ])('%s, stays open with every input and says so', async (_name, postEvent, step) => {
     const { bloc, actions, steps } = world({ postEvent });
     bloc.state.title.setText('Board games');

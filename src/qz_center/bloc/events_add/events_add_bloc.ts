@@ -69,17 +69,13 @@ export class EventsAddBloc extends BaseBloc<EventsAddEvent, EventsAddState> {
   }
 
   private async post(request: QzEventsReq): Promise<void> {
-    try {
-      const answer = await this.remote.postEvent(request);
-      if (!toBool(answer?.ret)) {
-        this.screens.showFailure(undefined);
-        return;
-      }
-      await this.screens.close(true);
-    } catch (error) {
-      log.warn('The event was not posted', error);
-      this.screens.showFailure(error);
+    const answer = await this.remote.postEvent(request);
+    if (answer.code !== 0) log.warn(`The event was not posted: ${answer.message}`);
+    if (!toBool(answer.data?.ret)) {
+      this.screens.showFailure(answer);
+      return;
     }
+    await this.screens.close(true);
   }
 }
 

@@ -5,9 +5,11 @@ import { QzEntityPorts } from '../../../common/domain/entities/qz_entity_ports';
 import type { QzEventsReq } from '../../../common/domain/entities/qz_events_req';
 import { COMPANION_TYPES_ASSET } from '../../../common/domain/qz_manager/qz_im_manager/im_companion_type_manager';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { nav, QzToastShowType, type AppNavigator } from '../../../common/navigator';
 import { JsonDataLoader } from '../../../common/qz_utils/json_data_loader';
-import { saveFailureText } from '../app_center/app_center_remote';
+import { failedSaveText } from '../app_center/app_center_remote';
 
 export const EVENT_COVERS_ASSET = 'packages/common/assets/json/event_covers.json';
 
@@ -26,8 +28,7 @@ export interface EventsAddRemote {
   companionTypes(): Promise<QzBaseTypeInfo[]>;
   /** The cover pictures: id and picture address. */
   eventCovers(): Promise<QzBaseTypeInfo[]>;
-  /** Fails on a failed request. */
-  postEvent(request: QzEventsReq): Promise<QzBoolEntity | undefined>;
+  postEvent(request: QzEventsReq): Promise<QzRemoteResult<QzBoolEntity>>;
 }
 
 /** The types the app loaded for the member, else the built-in list. */
@@ -40,13 +41,13 @@ async function companionTypes(): Promise<QzBaseTypeInfo[]> {
 export const eventsAddRemote: EventsAddRemote = {
   companionTypes,
   eventCovers: () => JsonDataLoader.loadJsonAsList(EVENT_COVERS_ASSET, baseTypeInfosOf),
-  postEvent: (request) => QzEventsApiService.postAddEvents(request).query(mapped<QzBoolEntity>('QzBoolEntity')),
+  postEvent: (request) => QzRemoteCaller.instance.send(QzEventsApiService.postAddEvents(request), mapped<QzBoolEntity>('QzBoolEntity')),
 };
 
 /** Where the event form goes and what it says. */
 export interface EventsAddScreens {
-  /** A refused or failed post, in plain words. */
-  showFailure(error: unknown): void;
+  /** A post that was not taken, in plain words. */
+  showFailure(result: QzRemoteResult<unknown>): void;
   close(result?: unknown): Promise<unknown>;
   /** Asks before dropping the form; "discard" closes it. */
   askDiscard(message: string): Promise<unknown>;
@@ -54,7 +55,7 @@ export interface EventsAddScreens {
 
 export function eventsAddScreens(navigator: () => AppNavigator = nav): EventsAddScreens {
   return {
-    showFailure: (error) => navigator().showSnackBar(saveFailureText(error), { showType: QzToastShowType.ERROR }),
+    showFailure: (result) => navigator().showSnackBar(failedSaveText(result), { showType: QzToastShowType.ERROR }),
     close: (result) => navigator().maybePop(result),
     askDiscard: (message) => navigator().showRetentionDialog({ message }),
   };

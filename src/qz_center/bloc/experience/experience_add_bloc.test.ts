@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HttpException } from '../../../common/data/net/net_config/http_exception';
+import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
 import { QzVitaeInfoEntity } from '../../../common/domain/entities/qz_profile_score';
 import { ExperienceAddBloc, experienceParams, InitEvent, TextChangedEvent, UpdateEndYearEvent, UpdateStartYearEvent, type ExperienceEditorRemote } from './experience_add_bloc';
 
@@ -31,8 +31,8 @@ describe('the saved entries', () => {
 describe('ExperienceAddBloc', () => {
   function editor(remote: Partial<ExperienceEditorRemote> = {}, leave = true) {
     const steps: string[] = [];
-    const create = vi.fn(remote.create ?? (() => Promise.resolve({ ret: 'n1' })));
-    const update = vi.fn(remote.update ?? (() => Promise.resolve({ ret: true })));
+    const create = vi.fn(remote.create ?? (() => Promise.resolve(answered({ ret: 'n1' }))));
+    const update = vi.fn(remote.update ?? (() => Promise.resolve(answered({ ret: true }))));
     const bloc = new ExperienceAddBloc({
       remote: { create, update },
       loading: { show: () => steps.push('show'), dismiss: () => steps.push('dismiss') },
@@ -89,9 +89,10 @@ describe('ExperienceAddBloc', () => {
   });
 
   it.each([
-    ['a kept edit closes with true', () => Promise.resolve({ ret: true }), ['show', 'dismiss', 'pop true']],
-    ['a refused edit stays and says so', () => Promise.resolve({ ret: false }), ['show', 'dismiss', 'snack Server connection failed, please try again later.']],
-    ['a failed edit stays with the server\'s words', () => Promise.reject(new HttpException('Try later.', 500)), ['show', 'snack Try later.', 'dismiss']],
+    ['a kept edit closes with true', () => Promise.resolve(answered({ ret: true })), ['show', 'dismiss', 'pop true']],
+    ['a refused edit stays and says so', () => Promise.resolve(answered({ ret: false })), ['show', 'dismiss', 'snack Server connection failed, please try again later.']],
+    ['a failed edit stays with the server\'s words', () => Promise.resolve(refused('Try later.', 500)), ['show', 'dismiss', 'snack Try later.']],
+    ['an unanswered edit stays and says so', () => Promise.resolve(noAnswer()), ['show', 'dismiss', 'snack Server connection failed, please try again later.']],
   ])('%s, the form as typed', async (_name, answer, steps) => {
     const run = editor({ update: answer });
     run.bloc.add(new InitEvent(saved));

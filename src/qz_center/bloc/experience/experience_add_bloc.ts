@@ -4,12 +4,14 @@ import { QzExperienceApiService } from '../../../common/data/net/api/qz_experien
 import { QzBoolEntity, QzStringEntity } from '../../../common/domain/entities/qz_bool_entity';
 import { QzVitaeInfoEntity } from '../../../common/domain/entities/qz_profile_score';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { nav, QzToastShowType, type AppNavigator } from '../../../common/navigator';
 import { QzCustomPopupMenuController } from '../../../common/widgets/menu/qz_custom_popup_menu';
 import { QzTextEditingController } from '../../../common/widgets/text_field/qz_text_editing_controller';
 import type { Emitter } from '../../../platform/bloc';
 import { centerLoading, type QzCenterLoading } from '../../services/loading/center_loading';
-import { saveFailureText } from '../app_center/app_center_remote';
+import { failedSaveText, SAVE_FAILED_TEXT } from '../app_center/app_center_remote';
 import { pickEndYear, pickStartYear } from './experience_years';
 
 const log = createBlocLogger('ExperienceAddBloc');
@@ -51,13 +53,13 @@ export class UpdateEndYearEvent extends ExperienceAddEvent {
 export class TextChangedEvent extends ExperienceAddEvent {}
 
 export interface ExperienceEditorRemote {
-  create(params: Record<string, string>): Promise<QzStringEntity | undefined>;
-  update(params: Record<string, string>): Promise<QzBoolEntity | undefined>;
+  create(params: Record<string, string>): Promise<QzRemoteResult<QzStringEntity>>;
+  update(params: Record<string, string>): Promise<QzRemoteResult<QzBoolEntity>>;
 }
 
 const editorRemote: ExperienceEditorRemote = {
-  create: (params) => QzExperienceApiService.createExperience(params).query(mapped(QzStringEntity)),
-  update: (params) => QzExperienceApiService.editExperience(params).query(mapped(QzBoolEntity)),
+  create: (params) => QzRemoteCaller.instance.send(QzExperienceApiService.createExperience(params), mapped(QzStringEntity)),
+  update: (params) => QzRemoteCaller.instance.send(QzExperienceApiService.editExperience(params), mapped(QzBoolEntity)),
 };
 
 export interface ExperienceAddBlocDeps {
@@ -184,22 +186,21 @@ export class ExperienceAddBloc extends BaseBloc<ExperienceAddEvent, ExperienceAd
   }
 
   /** The answer under the overlay; undefined when the request failed (the member is told why), null when it carried nothing. */
-  private async send<T>(request: () => Promise<T | undefined>): Promise<T | null | undefined> {
+  private async send<T>(request: () => Promise<QzRemoteResult<T>>): Promise<T | null | undefined> {
     this.loading.show();
-    try {
-      return (await request()) ?? null;
-    } catch (error) {
-      log.info('The experience entry was not saved', error);
-      this.refused(error);
+    const answer = await request();
+    this.loading.dismiss();
+    if (answer.code !== 0) {
+      log.info(`The experience entry was not saved: ${answer.message}`);
+      this.refused(answer);
       return undefined;
-    } finally {
-      this.loading.dismiss();
     }
+    return answer.data ?? null;
   }
 
   /** The server's words for a refusal, else a general text. */
-  private refused(error?: unknown): undefined {
-    this.navigator().showSnackBar(saveFailureText(error), { showType: QzToastShowType.ERROR });
+  private refused(failed?: QzRemoteResult<unknown>): undefined {
+    this.navigator().showSnackBar(failed ? failedSaveText(failed) : SAVE_FAILED_TEXT, { showType: QzToastShowType.ERROR });
     return undefined;
   }
 

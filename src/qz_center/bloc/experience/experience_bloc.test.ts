@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HttpException } from '../../../common/data/net/net_config/http_exception';
+import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
 import { QzVitaeInfoEntity } from '../../../common/domain/entities/qz_profile_score';
 import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import type { AppRouteInfo } from '../../../common/navigator';
@@ -24,7 +24,7 @@ describe('ExperienceBloc', () => {
   function list(remote: Partial<ExperienceRemote> = {}, editorResult: unknown = undefined) {
     const steps: string[] = [];
     const load = vi.fn(remote.load ?? ((userId: string) => Promise.resolve(new QzRemoteResult({ data: [entry(`${userId}-1`)] }))));
-    const remove = vi.fn(remote.delete ?? (() => Promise.resolve({ ret: true })));
+    const remove = vi.fn(remote.delete ?? (() => Promise.resolve(answered({ ret: true }))));
     const push = vi.fn((route: AppRouteInfo) => (steps.push(`push ${String(route)}`), Promise.resolve(editorResult)));
     const bloc = new ExperienceBloc({
       remote: { load, delete: remove },
@@ -66,9 +66,10 @@ describe('ExperienceBloc', () => {
   });
 
   it.each([
-    ['a kept delete removes every entry with the id', () => Promise.resolve({ ret: true }), ['b']],
-    ['a refused delete keeps the list', () => Promise.resolve({ ret: false }), ['a', 'b', 'a']],
-    ['a failed delete keeps the list and tells why', () => Promise.reject(new HttpException('Not yours.', 500)), ['a', 'b', 'a'], ['snack Not yours.']],
+    ['a kept delete removes every entry with the id', () => Promise.resolve(answered({ ret: true })), ['b']],
+    ['a refused delete keeps the list', () => Promise.resolve(answered({ ret: false })), ['a', 'b', 'a']],
+    ['a failed delete keeps the list and tells why', () => Promise.resolve(refused('Not yours.', 500)), ['a', 'b', 'a'], ['snack Not yours.']],
+    ['an unanswered delete keeps the list and says so', () => Promise.resolve(noAnswer()), ['a', 'b', 'a'], ['snack Server connection failed, please try again later.']],
   ])('%s, the overlay closed', async (_name, answer, left, told: string[] = []) => {
     const { bloc, steps } = list({ load: () => Promise.resolve(new QzRemoteResult({ data: [entry('a'), entry('b'), entry('a')] })), delete: answer });
     bloc.add(new InitEvent('me'));
@@ -76,6 +77,6 @@ describe('ExperienceBloc', () => {
     bloc.add(new DeleteEvent(entry('a')));
     await settle();
     expect(bloc.state.experience?.map((item) => item.id)).toEqual(left);
-    expect(steps).toEqual(['show', ...told, 'dismiss']);
+    expect(steps).toEqual(['show', 'dismiss', ...told]);
   });
 });

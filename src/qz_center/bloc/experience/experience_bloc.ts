@@ -5,12 +5,13 @@ import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
 import type { QzVitaeInfoEntity } from '../../../common/domain/entities/qz_profile_score';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
 import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { QzUserProfileRemoteMixin } from '../../../common/mixin/qz_user_profile_remote_mixin';
 import { AppRouteInfo, nav, QzToastShowType, type AppNavigator } from '../../../common/navigator';
 import type { Emitter } from '../../../platform/bloc';
 import { centerLoading, type QzCenterLoading } from '../../services/loading/center_loading';
-import { saveFailureText } from '../app_center/app_center_remote';
+import { failedSaveText } from '../app_center/app_center_remote';
 import { yearOf } from './experience_years';
 
 const log = createBlocLogger('ExperienceBloc');
@@ -46,12 +47,12 @@ export class DeleteEvent extends ExperienceEvent {
 
 export interface ExperienceRemote {
   load(userId: string): Promise<QzRemoteResult<QzVitaeInfoEntity[]>>;
-  delete(entryId: string): Promise<QzBoolEntity | undefined>;
+  delete(entryId: string): Promise<QzRemoteResult<QzBoolEntity>>;
 }
 
 const experienceRemote: ExperienceRemote = {
   load: (userId) => QzUserProfileRemoteMixin.instance.getVitaeInfo({ profId: userId }),
-  delete: (entryId) => QzExperienceApiService.deleteExperience(entryId).query(mapped(QzBoolEntity)),
+  delete: (entryId) => QzRemoteCaller.instance.send(QzExperienceApiService.deleteExperience(entryId), mapped(QzBoolEntity)),
 };
 
 /** What the list asks of the navigator. */
@@ -133,17 +134,14 @@ export class ExperienceBloc extends BaseBloc<ExperienceEvent, ExperienceState> {
   /** Every entry with the deleted id goes; a refused or failed delete keeps the list. */
   private async delete(entry: QzVitaeInfoEntity, emit: Emitter<ExperienceState>): Promise<void> {
     this.loading.show();
-    let answer: QzBoolEntity | undefined;
-    try {
-      answer = await this.remote.delete(entry.id ?? '');
-    } catch (error) {
-      log.info('The experience entry was not deleted', error);
-      this.navigator().showSnackBar(saveFailureText(error), { showType: QzToastShowType.ERROR });
+    const answer = await this.remote.delete(entry.id ?? '');
+    this.loading.dismiss();
+    if (answer.code !== 0) {
+      log.info(`The experience entry was not deleted: ${answer.message}`);
+      this.navigator().showSnackBar(failedSaveText(answer), { showType: QzToastShowType.ERROR });
       return;
-    } finally {
-      this.loading.dismiss();
     }
-    if (answer?.ret !== true) return;
+    if (answer.data?.ret !== true) return;
     emit(this.state.copyWith({ experience: (this.state.experience ?? []).filter((item) => item.id !== entry.id) }));
   }
 }

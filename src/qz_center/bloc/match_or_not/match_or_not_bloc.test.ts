@@ -3,6 +3,7 @@ import { HttpException } from '../../../common/data/net/net_config/http_exceptio
 import { QzAiSuggestionResult } from '../../../common/domain/entities/qz_bisexual_test_data';
 import { ExtendedAssetEntity, type MediaAsset } from '../../../common/models/extended_asset_entity';
 import { MatchOrNotBloc, NO_OUTFIT_CODE, PhotosChangedEvent, SubmitEvent, splitSuggestion, type MatchOrNotRemote } from './match_or_not_bloc';
+import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -30,7 +31,7 @@ describe('MatchOrNotBloc', () => {
   function outfit(remote: Partial<MatchOrNotRemote> = {}, picked: ExtendedAssetEntity[] | null = [photo('p1')]) {
     const steps: string[] = [];
     const upload = vi.fn(remote.upload ?? (() => Promise.resolve(['a1'])));
-    const suggestion = vi.fn(remote.suggestion ?? (() => Promise.resolve(advice({ matchScore: '82%', suggestion: 'A 82% match.' }))));
+    const suggestion = vi.fn(remote.suggestion ?? (() => Promise.resolve(answered(advice({ matchScore: '82%', suggestion: 'A 82% match.' })))));
     const bloc = new MatchOrNotBloc({
       remote: { upload, suggestion },
       loading: { show: () => steps.push('show'), dismiss: () => steps.push('dismiss') },
@@ -56,8 +57,10 @@ describe('MatchOrNotBloc', () => {
   });
 
   it.each([
-    ['the no-outfit answer clears the page and explains', { suggestion: () => Promise.reject(new HttpException('no outfit', NO_OUTFIT_CODE)) }, 0, ['show', 'dismiss', 'no outfit']],
-    ['another refusal keeps the photo for another try', { suggestion: () => Promise.reject(new HttpException('busy', 500)) }, 1, ['show', 'dismiss']],
+    ['the no-outfit answer clears the page and explains', { suggestion: () => Promise.resolve(refused<QzAiSuggestionResult>('no outfit', NO_OUTFIT_CODE)) }, 0, ['show', 'dismiss', 'no outfit']],
+    ['another refusal keeps the photo for another try', { suggestion: () => Promise.resolve(refused<QzAiSuggestionResult>('busy', 500)) }, 1, ['show', 'dismiss']],
+    ['no answer keeps the photo for another try', { suggestion: () => Promise.resolve(noAnswer<QzAiSuggestionResult>()) }, 1, ['show', 'dismiss']],
+    ['a failed upload asks nothing and keeps the photo', { upload: () => Promise.reject(new HttpException('too big', 413)) }, 1, []],
     ['an upload without ids asks nothing', { upload: () => Promise.resolve([]) }, 1, []],
   ])('%s', async (_name, remote, photos, steps) => {
     const setup = outfit(remote);

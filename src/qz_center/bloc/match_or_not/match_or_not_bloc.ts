@@ -1,10 +1,11 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
 import { QzAiApiService } from '../../../common/data/net/api/qz_ai_api_service';
-import { HttpException } from '../../../common/data/net/net_config/http_exception';
 import { QzAiSuggestionResult } from '../../../common/domain/entities/qz_bisexual_test_data';
 import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { nav, QzToastShowType, type AppNavigator } from '../../../common/navigator';
 import { jumpAssetPickImage } from '../../../common/pick_config/qz_asset_pick';
 import { RepaintBoundaryUtils } from '../../../common/service/repaint_boundary_utils';
@@ -64,7 +65,7 @@ export function splitSuggestion(result: QzAiSuggestionResult | undefined, { perc
 
 export interface MatchOrNotRemote {
   upload(photos: readonly ExtendedAssetEntity[]): Promise<string[]>;
-  suggestion(attachId: string): Promise<QzAiSuggestionResult | undefined>;
+  suggestion(attachId: string): Promise<QzRemoteResult<QzAiSuggestionResult>>;
 }
 
 const matchRemote: MatchOrNotRemote = {
@@ -72,7 +73,7 @@ const matchRemote: MatchOrNotRemote = {
   suggestion: (attachId) => {
     const request = QzAiApiService.getAiSuggestion(attachId);
     request.option.noToastCodes = new Set([NO_OUTFIT_CODE]);
-    return request.query(mapped(QzAiSuggestionResult));
+    return QzRemoteCaller.instance.send(request, mapped(QzAiSuggestionResult));
   },
 };
 
@@ -131,26 +132,29 @@ export class MatchOrNotBloc extends BaseBloc<MatchOrNotEvent, MatchOrNotState> {
   private async submit(emit: (state: MatchOrNotState) => void): Promise<void> {
     const photos = this.state.photos ?? [];
     if (photos.length === 0) return;
-    let suggestion: QzAiSuggestionResult | undefined;
+    let attachId: string | undefined;
     try {
-      const [attachId] = await this.remote.upload(photos);
-      if (!attachId) return;
-      this.loading.show();
-      try {
-        suggestion = await this.remote.suggestion(attachId);
-      } finally {
-        this.loading.dismiss();
-      }
+      [attachId] = await this.remote.upload(photos);
     } catch (error) {
-      if (error instanceof HttpException && error.code === NO_OUTFIT_CODE) {
-        this.add(new ClearEvent());
-        startDetached(this.noOutfitDialog(), log, 'The no-outfit notice could not be shown');
-        return;
-      }
-      // The request layer has shown why; the photo stays for another try.
-      log.info('The outfit was not judged', error);
+      // The upload has shown why; the photo stays for another try.
+      log.info('The outfit photo was not uploaded', error);
       return;
     }
+    if (!attachId) return;
+    this.loading.show();
+    const answer = await this.remote.suggestion(attachId);
+    this.loading.dismiss();
+    if (answer.code === NO_OUTFIT_CODE) {
+      this.add(new ClearEvent());
+      startDetached(this.noOutfitDialog(), log, 'The no-outfit notice could not be shown');
+      return;
+    }
+    if (answer.code !== 0) {
+      // The request layer has shown why; the photo stays for another try.
+      log.info(`The outfit was not judged: ${answer.message}`);
+      return;
+    }
+    const suggestion = answer.data;
     if (suggestion) emit(this.state.copyWith({ suggestion }));
   }
 

@@ -2,7 +2,9 @@ import { QzAppCenterApiService } from '../../../common/data/net/api/qz_app_cente
 import { AnswerTestEntity, AnswerTestOPTIONS } from '../../../common/domain/entities/question_entity';
 import { QzBisexualTestData } from '../../../common/domain/entities/qz_bisexual_test_data';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
-import { decodeMap, mapped } from '../../../common/mixin/qz_remote_decoders';
+import { decodeMap, listOf, mapped } from '../../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { QzSharedPreferencesUtil } from '../../../common/storages/qz_shared_preferences_util';
 import type { Emitter } from '../../../platform/bloc';
 import { AnswerTestState, ReactiveData, TestProcess, type EndTips } from './answer_test_state';
@@ -13,16 +15,17 @@ const log = createBlocLogger('BisexualTestBloc');
 /** Set once a result was shown; kept per member. */
 export const BISEXUAL_TESTED_KEY = 'BisexualTest_haveBeenTestKey';
 
+/** The quiz requests; each answers a result record. */
 export interface BisexualTestRemote {
-  questions(userId: string): Promise<QzBisexualTestData[] | undefined>;
-  submitEach(answerId: string, questionId: string, userId: string): Promise<unknown>;
-  result(userId: string): Promise<Record<string, unknown> | undefined>;
+  questions(userId: string): Promise<QzRemoteResult<QzBisexualTestData[]>>;
+  submitEach(answerId: string, questionId: string, userId: string): Promise<QzRemoteResult<unknown>>;
+  result(userId: string): Promise<QzRemoteResult<Record<string, unknown>>>;
 }
 
 const bisexualRemote: BisexualTestRemote = {
-  questions: (userId) => QzAppCenterApiService.getBisexualQuestions(userId).queryList(mapped(QzBisexualTestData)),
-  submitEach: (answerId, questionId, userId) => QzAppCenterApiService.submitBisexualTest(answerId, questionId, userId).query(),
-  result: (userId) => QzAppCenterApiService.getBisexualTestResult(userId).query(decodeMap),
+  questions: (userId) => QzRemoteCaller.instance.send(QzAppCenterApiService.getBisexualQuestions(userId), listOf(mapped(QzBisexualTestData))),
+  submitEach: (answerId, questionId, userId) => QzRemoteCaller.instance.send(QzAppCenterApiService.submitBisexualTest(answerId, questionId, userId)),
+  result: (userId) => QzRemoteCaller.instance.send(QzAppCenterApiService.getBisexualTestResult(userId), decodeMap),
 };
 
 export interface QuizFlags {
@@ -72,24 +75,30 @@ export class BisexualTestBloc extends MillionaireTestBloc {
     return `${BISEXUAL_TESTED_KEY}${this.userId()}`;
   }
 
-  /** The newest result of a member who took the quiz; nothing (the questions load) when it carries no score. */
-  override async getTestHistory(): Promise<string | undefined> {
-    if (!this.flags().getBool(this.testedKey)) return undefined;
-    const score = scoreText((await this.bisexual.result(this.userId()))?.score);
-    if (score === undefined) return undefined;
+  /** The newest result of a member who took the quiz; no score (the questions load) when it carries none. */
+  override async getTestHistory(): Promise<QzRemoteResult<string>> {
+    if (!this.flags().getBool(this.testedKey)) return new QzRemoteResult();
+    const answer = await this.bisexual.result(this.userId());
+    if (answer.code !== 0) return new QzRemoteResult({ code: answer.code, message: answer.message });
+    const score = scoreText(answer.data?.score);
+    if (score === undefined) return new QzRemoteResult();
     try {
       parseScore(score);
     } catch (error) {
       log.warn('The stored result holds no score', error);
-      return undefined;
+      return new QzRemoteResult();
     }
-    return score;
+    return new QzRemoteResult({ data: score });
   }
 
   override async getTestQuestions(emit: Emitter<AnswerTestState>): Promise<void> {
     const questions = await this.bisexual.questions(this.userId());
-    if (!questions) return;
-    emit(this.state.copyWith({ entity: new ReactiveData(questions.map(bisexualQuestion)), answeredNum: 1, currentQuestionIndex: 0, process: TestProcess.notStarted }));
+    if (questions.code !== 0) {
+      log.info(`The quiz questions did not load: ${questions.message}`);
+      return;
+    }
+    if (!questions.data) return;
+    emit(this.state.copyWith({ entity: new ReactiveData(questions.data.map(bisexualQuestion)), answeredNum: 1, currentQuestionIndex: 0, process: TestProcess.notStarted }));
   }
 
   override handleScore(score: string): AnswerTestState {
@@ -100,10 +109,9 @@ export class BisexualTestBloc extends MillionaireTestBloc {
   override async selectedAnswer(event: SelectedAnswerEvent, emit: Emitter<AnswerTestState>): Promise<void> {
     const question = this.recordAnswer(event, emit);
     const answerId = question?.OPTIONS?.[event.optionIndex]?.question_option_id ?? '';
-    try {
-      await this.bisexual.submitEach(answerId, question?.ID ?? '', this.userId());
-    } catch (error) {
-      log.info('The answer was not sent', error);
+    const sent = await this.bisexual.submitEach(answerId, question?.ID ?? '', this.userId());
+    if (sent.code !== 0) {
+      log.info(`The answer was not sent: ${sent.message}`);
       this.navigator().showSnackBar('errorFrequentLoginTip');
       emit(this.state.copyWith({ currentQuestionIndex: event.questionIndex }));
       return;
@@ -113,16 +121,13 @@ export class BisexualTestBloc extends MillionaireTestBloc {
 
   async getBisexualTestResult(emit: Emitter<AnswerTestState>): Promise<void> {
     this.loading.show();
-    let answer: Record<string, unknown> | undefined;
-    try {
-      answer = await this.bisexual.result(this.userId());
-    } catch (error) {
-      log.info('The result did not load', error);
+    const answer = await this.bisexual.result(this.userId());
+    this.loading.dismiss();
+    if (answer.code !== 0) {
+      log.info(`The result did not load: ${answer.message}`);
       this.stayOnLastQuestion(emit);
       return;
-    } finally {
-      this.loading.dismiss();
     }
-    if (this.emitResult(answer, emit)) await this.flags().setBool(this.testedKey, true);
+    if (this.emitResult(answer.data, emit)) await this.flags().setBool(this.testedKey, true);
   }
 }

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { HttpException } from '../../../common/data/net/net_config/http_exception';
+import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
 import { AnswerTestEntity, AnswerTestOPTIONS } from '../../../common/domain/entities/question_entity';
 import { QzBisexualTestData, QzBisexualTestDataAnswers } from '../../../common/domain/entities/qz_bisexual_test_data';
 import { englishTexts } from '../../../common/widgets/dialog/dialog_test_host.fixture';
@@ -29,9 +29,9 @@ function quiz({ remote = {}, billionaire = false }: { remote?: Partial<Millionai
   const loading: string[] = [];
   const snacks: string[] = [];
   const calls = {
-    history: vi.fn(remote.history ?? (() => Promise.resolve({ score: { value: 1 } }))),
-    questions: vi.fn(remote.questions ?? (() => Promise.resolve([question('q1'), question('q2'), question('q3')]))),
-    submit: vi.fn(remote.submit ?? (() => Promise.resolve({ score: 72 }))),
+    history: vi.fn(remote.history ?? (() => Promise.resolve(answered<Record<string, unknown>>({ score: { value: 1 } })))),
+    questions: vi.fn(remote.questions ?? (() => Promise.resolve(answered([question('q1'), question('q2'), question('q3')])))),
+    submit: vi.fn(remote.submit ?? (() => Promise.resolve(answered<Record<string, unknown>>({ score: 72 })))),
   };
   const bloc = new MillionaireTestBloc({
     remote: calls,
@@ -75,7 +75,7 @@ describe('the millionaire quiz', () => {
   });
 
   it('stays on the last question after a failed submit, and answering again sends again', async () => {
-    const submit = vi.fn().mockRejectedValueOnce(new HttpException('busy', 500)).mockResolvedValueOnce({ score: '95' });
+    const submit = vi.fn().mockResolvedValueOnce(refused('busy', 500)).mockResolvedValueOnce(answered({ score: '95' }));
     const { bloc, loading } = quiz({ remote: { submit } });
     await settle();
     bloc.add(new BeginTestEvent());
@@ -92,7 +92,7 @@ describe('the millionaire quiz', () => {
     ['no score', {}],
     ['a score that is no number', { score: 'high' }],
   ])('keeps the quiz on its last question for an answer with %s, with a message', async (_name, answer) => {
-    const { bloc, snacks } = quiz({ remote: { submit: () => Promise.resolve(answer) } });
+    const { bloc, snacks } = quiz({ remote: { submit: () => Promise.resolve(answered<Record<string, unknown>>(answer)) } });
     await settle();
     bloc.add(new BeginTestEvent());
     [0, 1, 2].forEach((at) => bloc.add(new SelectedAnswerEvent(0, at)));
@@ -109,8 +109,17 @@ describe('the millionaire quiz', () => {
     expect(bloc.state.process).toBe(TestProcess.notStarted);
   });
 
+  it.each([
+    ['refused', refused<AnswerTestEntity[]>('busy', 500)],
+    ['never answered', noAnswer<AnswerTestEntity[]>()],
+  ])('keeps the quiz loading with the overlay closed when the questions are %s', async (_name, answer) => {
+    const { bloc, loading } = quiz({ remote: { questions: () => Promise.resolve(answer) } });
+    await settle();
+    expect([bloc.state.process, bloc.state.questions.length, loading]).toEqual([TestProcess.loading, 0, ['show', 'dismiss']]);
+  });
+
   it('shows an empty question list as empty', async () => {
-    const { bloc } = quiz({ remote: { questions: () => Promise.resolve([]) } });
+    const { bloc } = quiz({ remote: { questions: () => Promise.resolve(answered<AnswerTestEntity[]>([])) } });
     await settle();
     expect([bloc.state.process, bloc.state.entity?.status]).toEqual([TestProcess.notStarted, 'empty']);
   });
@@ -175,9 +184,9 @@ describe('the bisexual quiz', () => {
 
   function bisexual({ tested = new Set<string>(), remote = {} }: { tested?: Set<string>; remote?: Partial<BisexualTestRemote> } = {}, userId = 'u1') {
     const calls = {
-      questions: vi.fn(remote.questions ?? (() => Promise.resolve([serverQuestion('q1'), serverQuestion('q2')]))),
-      submitEach: vi.fn(remote.submitEach ?? (() => Promise.resolve({}))),
-      result: vi.fn(remote.result ?? (() => Promise.resolve({ score: 45 }))),
+      questions: vi.fn(remote.questions ?? (() => Promise.resolve(answered([serverQuestion('q1'), serverQuestion('q2')])))),
+      submitEach: vi.fn(remote.submitEach ?? (() => Promise.resolve(answered<unknown>({})))),
+      result: vi.fn(remote.result ?? (() => Promise.resolve(answered<Record<string, unknown>>({ score: 45 })))),
     };
     const flags = { getBool: (key: string) => tested.has(key), setBool: (key: string) => (tested.add(key), Promise.resolve(true)) };
     const bloc = new BisexualTestBloc({ remote: calls, flags: () => flags, userId: () => userId, loading: { show: () => undefined, dismiss: () => undefined }, navigator: () => ({ showSnackBar: () => undefined }) });
@@ -219,13 +228,19 @@ describe('the bisexual quiz', () => {
   });
 
   it('loads the questions when the stored result holds no score', async () => {
-    const { bloc } = bisexual({ tested: new Set([`${BISEXUAL_TESTED_KEY}u1`]), remote: { result: () => Promise.resolve({}) } });
+    const { bloc } = bisexual({ tested: new Set([`${BISEXUAL_TESTED_KEY}u1`]), remote: { result: () => Promise.resolve(answered<Record<string, unknown>>({})) } });
     await settle();
     expect(bloc.state.process).toBe(TestProcess.notStarted);
   });
 
+  it('keeps the quiz loading when the questions never answer', async () => {
+    const { bloc } = bisexual({ remote: { questions: () => Promise.resolve(noAnswer<QzBisexualTestData[]>()) } });
+    await settle();
+    expect([bloc.state.process, bloc.state.questions.length]).toEqual([TestProcess.loading, 0]);
+  });
+
   it('stays on the question whose answer did not go out, and answering again resends it', async () => {
-    const submitEach = vi.fn().mockResolvedValueOnce({}).mockRejectedValueOnce(new TypeError('offline')).mockResolvedValueOnce({});
+    const submitEach = vi.fn().mockResolvedValueOnce(answered({})).mockResolvedValueOnce(noAnswer('offline')).mockResolvedValueOnce(answered({}));
     const { bloc, calls } = bisexual({ remote: { submitEach } });
     await settle();
     bloc.add(new BeginTestEvent());

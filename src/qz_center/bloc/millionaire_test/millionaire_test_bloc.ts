@@ -3,7 +3,9 @@ import { createBlocLogger } from '../../../common/bloc/bloc_log';
 import { QzAppCenterApiService } from '../../../common/data/net/api/qz_app_center_api_service';
 import { AnswerTestEntity } from '../../../common/domain/entities/question_entity';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
-import { decodeMap, mapped } from '../../../common/mixin/qz_remote_decoders';
+import { decodeMap, listOf, mapped } from '../../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { nav, QzToastShowType, type AppNavigator } from '../../../common/navigator';
 import { localValue } from '../../../common/qz_utils/qz_extension/local_value';
 import { QzLoadingDialogManager } from '../../../common/widgets/dialog/qz_loading_dialog_manager';
@@ -70,16 +72,17 @@ const loadingMask: QuizLoading = {
   dismiss: () => QzLoadingDialogManager.instance.dialogIsDismiss({ externalTag: LOADING_TAG }),
 };
 
+/** The quiz requests; each answers a result record. */
 export interface MillionaireTestRemote {
-  history(type: string, userId: string): Promise<Record<string, unknown> | undefined>;
-  questions(type: string): Promise<AnswerTestEntity[] | undefined>;
-  submit(options: string, type: string, userId: string): Promise<Record<string, unknown> | undefined>;
+  history(type: string, userId: string): Promise<QzRemoteResult<Record<string, unknown>>>;
+  questions(type: string): Promise<QzRemoteResult<AnswerTestEntity[]>>;
+  submit(options: string, type: string, userId: string): Promise<QzRemoteResult<Record<string, unknown>>>;
 }
 
 const millionaireRemote: MillionaireTestRemote = {
-  history: (type, userId) => QzAppCenterApiService.getMillionaireTestHistory(type, userId).query(decodeMap),
-  questions: (type) => QzAppCenterApiService.getMillionaireTest(type).queryList(mapped(AnswerTestEntity)),
-  submit: (options, type, userId) => QzAppCenterApiService.submitMillionaireTest(options, type, userId).query(decodeMap),
+  history: (type, userId) => QzRemoteCaller.instance.send(QzAppCenterApiService.getMillionaireTestHistory(type, userId), decodeMap),
+  questions: (type) => QzRemoteCaller.instance.send(QzAppCenterApiService.getMillionaireTest(type), listOf(mapped(AnswerTestEntity))),
+  submit: (options, type, userId) => QzRemoteCaller.instance.send(QzAppCenterApiService.submitMillionaireTest(options, type, userId), decodeMap),
 };
 
 /** Where the result picture goes. */
@@ -189,7 +192,12 @@ export class MillionaireTestBloc extends BaseBloc<MillionaireTestEvent, AnswerTe
     if (this.initEvent) throw new Error('The quiz was started twice');
     this.initEvent = event;
     await this.withLoading(emit, async () => {
-      const score = await this.getTestHistory();
+      const history = await this.getTestHistory();
+      if (history.code !== 0) {
+        log.info(`The quiz history did not load: ${history.message}`);
+        return;
+      }
+      const score = history.data;
       if (score === undefined) await this.getTestQuestions(emit);
       else emit(this.handleScore(score).copyWith({ process: TestProcess.finished }));
     });
@@ -208,15 +216,19 @@ export class MillionaireTestBloc extends BaseBloc<MillionaireTestEvent, AnswerTe
     }
   }
 
-  /** The score of an earlier run; the history answer carries none, so the questions load. */
-  async getTestHistory(): Promise<string | undefined> {
-    await this.remote.history(this.typeParam(), this.userId());
-    return undefined;
+  /** The score of an earlier run, none when the questions load; the history answer carries none. */
+  async getTestHistory(): Promise<QzRemoteResult<string>> {
+    const history = await this.remote.history(this.typeParam(), this.userId());
+    return new QzRemoteResult({ code: history.code, message: history.message });
   }
 
   async getTestQuestions(emit: Emitter<AnswerTestState>): Promise<void> {
     const questions = await this.remote.questions(this.typeParam());
-    emit(this.state.copyWith({ entity: new ReactiveData(questions), answeredNum: 1, currentQuestionIndex: 0, process: TestProcess.notStarted }));
+    if (questions.code !== 0) {
+      log.info(`The quiz questions did not load: ${questions.message}`);
+      return;
+    }
+    emit(this.state.copyWith({ entity: new ReactiveData(questions.data), answeredNum: 1, currentQuestionIndex: 0, process: TestProcess.notStarted }));
   }
 
   handleScore(score: string): AnswerTestState {
@@ -251,17 +263,14 @@ export class MillionaireTestBloc extends BaseBloc<MillionaireTestEvent, AnswerTe
   private async submit(emit: Emitter<AnswerTestState>): Promise<void> {
     const options = this.state.questions.map((question) => question.OPTIONS?.[question.selectedIndex ?? -1]?.question_option_id ?? '').join(',');
     this.loading.show();
-    let answer: Record<string, unknown> | undefined;
-    try {
-      answer = await this.remote.submit(options, this.typeParam(), this.userId());
-    } catch (error) {
-      log.info('The answers were not sent', error);
+    const answer = await this.remote.submit(options, this.typeParam(), this.userId());
+    this.loading.dismiss();
+    if (answer.code !== 0) {
+      log.info(`The answers were not sent: ${answer.message}`);
       this.stayOnLastQuestion(emit);
       return;
-    } finally {
-      this.loading.dismiss();
     }
-    this.emitResult(answer, emit);
+    this.emitResult(answer.data, emit);
   }
 
   /** The band of the answer's score; an answer without a usable score keeps the quiz on its last question with a message. */

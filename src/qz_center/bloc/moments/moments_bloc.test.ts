@@ -12,6 +12,7 @@ import { CardLikeChangedEvent } from '../cards/card_events';
 import { InitEvent } from './moments_event';
 import { momentsReq } from './moments_req';
 import { comment, fakeContentBus, FakeMomentsRemote, flush, moment, page } from './moments_bloc_test_support';
+import { answered, noAnswer } from '../../../common/mixin/remote_answers_test_support';
 
 beforeEach(() => {
   AppContainer.startFresh();
@@ -205,8 +206,8 @@ describe('paging a moments feed', () => {
 
 describe('likes and follows', () => {
   it.each([
-    ['ret false', (r: FakeMomentsRemote) => r.answer('like', false)],
-    ['a failure', (r: FakeMomentsRemote) => r.fail('like')],
+    ['ret false', (r: FakeMomentsRemote) => r.answer('like', answered(false))],
+    ['a failure', (r: FakeMomentsRemote) => r.answer('like', noAnswer())],
   ])('change first and roll back on %s, announcing nothing', async (_name, refuse) => {
     start();
     await loaded([moment('m1', { liked: 0, likedCnt: 4 })]);
@@ -230,7 +231,7 @@ describe('likes and follows', () => {
     expect(remote.calls.at(-1)).toBe('unlike m1');
     const changed = bloc.state.dataList[0];
     expect([changed?.liked, changed?.likedCnt, item.liked, item.likedCnt]).toEqual([0, 3, 1, 4]);
-    remote.answer('unlike', true);
+    remote.answer('unlike', answered(true));
     await flush();
     expect(bus.announced.map((event) => [event.type, event.data])).toEqual([[QzUgcDataChangeType.videos, changed]]);
   });
@@ -261,7 +262,7 @@ describe('likes and follows', () => {
     bloc.onFollowTap(item);
     await flush();
     expect([remote.calls.at(-1), bloc.state.dataList[0]?.followStatus]).toEqual(['follow author-m1 1', 1]);
-    remote.answer('follow', false);
+    remote.answer('follow', answered(false));
     await flush();
     expect(bloc.state.dataList[0]?.followStatus).toBe(0);
     expect(bus.announced).toEqual([]);
@@ -276,7 +277,7 @@ describe('votes and deletions', () => {
     bloc.onVoteTap(item, 'o1');
     await flush();
     expect(bloc.state.dataList[0]?.pollOptions?.[0]?.isVoted).toBe(0);
-    remote.answer('vote o1 m1', new TimeLineEntity({ ret: true, pollLeftTime: 50, pollOptions: [new MomentPollEntity({ optionId: 'o1', isVoted: 1, voteRate: '100%' })] }));
+    remote.answer('vote o1 m1', answered(new TimeLineEntity({ ret: true, pollLeftTime: 50, pollOptions: [new MomentPollEntity({ optionId: 'o1', isVoted: 1, voteRate: '100%' })] })));
     await flush();
     const shown = bloc.state.dataList[0];
     expect([shown?.pollLeftTime, shown?.pollOptions?.[0]?.isVoted, item.pollOptions?.[0]?.isVoted]).toEqual([50, 1, 0]);
@@ -289,12 +290,12 @@ describe('votes and deletions', () => {
     await loaded([item]);
     bloc.onDeleteConfirmed(item);
     await flush();
-    remote.answer('delete m1', false);
+    remote.answer('delete m1', answered(false));
     await flush();
     expect(ids()).toEqual(['m1']);
     bloc.onDeleteConfirmed(item);
     await flush();
-    remote.answer('delete m1', true);
+    remote.answer('delete m1', answered(true));
     await flush();
     expect(remote.calls.at(-1)).toBe('timelines 1');
   });
@@ -304,12 +305,12 @@ describe('votes and deletions', () => {
     await loaded([moment('m1'), moment('m2'), moment('m3')]);
     bloc.onDeleteConfirmed(bloc.state.dataList[1] as TimeLineEntity);
     await flush();
-    remote.answer('delete m2', false);
+    remote.answer('delete m2', answered(false));
     await flush();
     expect(ids()).toEqual(['m1', 'm2', 'm3']);
     bloc.onDeleteConfirmed(bloc.state.dataList[1] as TimeLineEntity);
     await flush();
-    remote.answer('delete m2', true);
+    remote.answer('delete m2', answered(true));
     await flush();
     expect(ids()).toEqual(['m1', 'm3']);
   });
@@ -321,13 +322,13 @@ describe('votes and deletions', () => {
     await loaded([item, moment('m2', { pollLeftTime: 30, pollOptions: options() })]);
     bloc.onVoteTap(item, 'o1');
     await flush();
-    remote.answer('vote o1 m1', new TimeLineEntity({ ret: false }));
+    remote.answer('vote o1 m1', answered(new TimeLineEntity({ ret: false })));
     await flush();
     const shownPoll = () => { const shown = bloc.state.dataList[0] as TimeLineEntity; return [shown.pollLeftTime, shown.pollOptions?.map((option) => option.isVoted)]; };
     expect(shownPoll()).toEqual([90, [0, 0]]);
     bloc.onVoteTap(bloc.state.dataList[0] as TimeLineEntity, 'o2');
     await flush();
-    remote.answer('vote o2 m1', new TimeLineEntity({ ret: true, pollLeftTime: 80, pollOptions: [new MomentPollEntity({ optionId: 'o1', isVoted: 0 }), new MomentPollEntity({ optionId: 'o2', isVoted: 1 })] }));
+    remote.answer('vote o2 m1', answered(new TimeLineEntity({ ret: true, pollLeftTime: 80, pollOptions: [new MomentPollEntity({ optionId: 'o1', isVoted: 0 }), new MomentPollEntity({ optionId: 'o2', isVoted: 1 })] })));
     await flush();
     expect(shownPoll()).toEqual([80, [0, 1]]);
     expect((bloc.state.dataList[1] as TimeLineEntity).pollLeftTime).toBe(30);
@@ -344,9 +345,9 @@ describe('votes and deletions', () => {
 
 describe('the video reminder', () => {
   it.each([
-    ['confirmed', (r: FakeMomentsRemote) => r.answer('remind u5', true), [true]],
-    ['refused', (r: FakeMomentsRemote) => r.answer('remind u5', false), [false]],
-    ['failed', (r: FakeMomentsRemote) => r.fail('remind u5'), [false]],
+    ['confirmed', (r: FakeMomentsRemote) => r.answer('remind u5', answered(true)), [true]],
+    ['refused', (r: FakeMomentsRemote) => r.answer('remind u5', answered(false)), [false]],
+    ['failed', (r: FakeMomentsRemote) => r.answer('remind u5', noAnswer()), [false]],
   ])('tells the screen whether it was %s', async (_name, settle, heard) => {
     start({ isVideosOnly: true, userId: 'u5' });
     await loaded([]);

@@ -189,34 +189,24 @@ export class MomentsBloc extends FollowedCardBloc<MomentsEvent, MomentsState, Ti
   }
 
   async #deleteMoment(timelineId: string): Promise<void> {
-    let ok = false;
-    try {
-      ok = await this.#deps.loading(this.#deps.remote.deleteMoment(timelineId));
-    } catch (error) {
-      log.info('the moment was not deleted', error);
-    }
-    if (ok) this.add(new ListChangedEvent(this.state.dataList.filter((moment) => moment.timelineId !== timelineId)));
+    const deleted = await this.#deps.loading(this.#deps.remote.deleteMoment(timelineId));
+    if (deleted.code !== 0) log.info(`the moment was not deleted: ${deleted.message}`);
+    if (deleted.data === true) this.add(new ListChangedEvent(this.state.dataList.filter((moment) => moment.timelineId !== timelineId)));
   }
 
   async #remind({ userId, done }: RemindAddVideoEvent): Promise<void> {
-    let ok = false;
-    try {
-      ok = await this.#deps.loading(this.#deps.remote.remindAddVideo(userId));
-    } catch (error) {
-      log.info('the video reminder was not sent', error);
-    }
-    done(ok);
+    const reminded = await this.#deps.loading(this.#deps.remote.remindAddVideo(userId));
+    if (reminded.code !== 0) log.info(`the video reminder was not sent: ${reminded.message}`);
+    done(reminded.data === true);
   }
 
   async #vote({ moment, optionId }: QzVoteChangeEvent, emit: Emitter<MomentsState>): Promise<void> {
-    let answer: TimeLineEntity | undefined;
-    try {
-      answer = await this.#deps.loading(this.#deps.remote.vote(optionId, moment.timelineId ?? ''));
-    } catch (error) {
-      log.info('the vote was not counted', error);
+    const answer = await this.#deps.loading(this.#deps.remote.vote(optionId, moment.timelineId ?? ''));
+    if (answer.code !== 0) {
+      log.info(`the vote was not counted: ${answer.message}`);
       return;
     }
-    if (toBool(answer?.ret)) this.#show(withVote(moment, answer), emit);
+    if (toBool(answer.data?.ret)) this.#show(withVote(moment, answer.data), emit);
   }
 
   #blocked(userId: string): void {

@@ -3,6 +3,8 @@ import { QzUgcBlockSuccess, QzUgcDataChange, type QzUgcActState, type QzUgcDataC
 import { QzBlockedMembers } from '../../../common/bloc/blocked_members';
 import { TimeLineCommentEntity, TimeLineEntity } from '../../../common/domain/entities/time_line_entity';
 import type { TimeLineReq } from '../../../common/domain/entities/time_line_req';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered, noAnswer } from '../../../common/mixin/remote_answers_test_support';
 import { QzUgcBlockService } from '../../services/ugc/ugc_block_service';
 import type { MomentsRemote } from './moments_remote';
 
@@ -13,7 +15,15 @@ export interface Pending<T> {
   reject(error?: Error): void;
 }
 
-/** A remote whose every call waits for the test; `calls` lists them in order. */
+/**
+ * Holds a page call until the test answers it: `answer` gives an answered result, `fail` one the
+ * service never answered.
+ */
+export function waitForPage<T>(pending: Pending<unknown>[], call: string): Promise<QzRemoteResult<T>> {
+  return new Promise((resolve) => pending.push({ call, resolve: (value) => resolve(answered(value as T)), reject: (error = new Error(`${call} failed`)) => resolve(noAnswer(error.message)) }));
+}
+
+/** A remote whose every call waits for the test; `calls` lists them in order. Every call answers a result record. */
 export class FakeMomentsRemote implements MomentsRemote {
   readonly pending: Pending<unknown>[] = [];
   readonly calls: string[] = [];
@@ -23,6 +33,11 @@ export class FakeMomentsRemote implements MomentsRemote {
   #wait<T>(call: string): Promise<T> {
     this.calls.push(call);
     return new Promise<T>((resolve, reject) => this.pending.push({ call, resolve: resolve as (value: unknown) => void, reject: (error = new Error(`${call} failed`)) => reject(error) }));
+  }
+
+  #page<T>(call: string): Promise<QzRemoteResult<T>> {
+    this.calls.push(call);
+    return waitForPage<T>(this.pending, call);
   }
 
   /** Answers the oldest waiting call whose name starts with `prefix`. */
@@ -44,17 +59,17 @@ export class FakeMomentsRemote implements MomentsRemote {
 
   timelines = (req: TimeLineReq, keyword?: string) => {
     this.loads.push({ page: req.page, profId: req.profId, ...(keyword === undefined ? {} : { keyword }) });
-    return this.#wait<TimeLineEntity[] | undefined>(`timelines ${String(req.page)}`);
+    return this.#page<TimeLineEntity[]>(`timelines ${String(req.page)}`);
   };
-  detail = (timelineId: string) => this.#wait<TimeLineEntity | undefined>(`detail ${timelineId}`);
-  like = (timelineId: string, liked: boolean) => this.#wait<boolean>(`${liked ? 'like' : 'unlike'} ${timelineId}`);
-  follow = (authorId: string, status: number) => this.#wait<boolean>(`follow ${authorId} ${String(status)}`);
-  vote = (optionId: string, timelineId: string) => this.#wait<TimeLineEntity | undefined>(`vote ${optionId} ${timelineId}`);
-  deleteMoment = (timelineId: string) => this.#wait<boolean>(`delete ${timelineId}`);
-  remindAddVideo = (memberId: string) => this.#wait<boolean>(`remind ${memberId}`);
-  comments = (timelineId: string, page: number) => this.#wait<TimeLineCommentEntity[] | undefined>(`comments ${timelineId} ${String(page)}`);
-  addComment = (content: string, timelineId: string, atCommentId?: string) => this.#wait<string | undefined>(`add ${timelineId} "${content}"${atCommentId ? ` at ${atCommentId}` : ''}`);
-  deleteComment = (commentId: string) => this.#wait<boolean>(`deleteComment ${commentId}`);
+  detail = (timelineId: string) => this.#wait<QzRemoteResult<TimeLineEntity>>(`detail ${timelineId}`);
+  like = (timelineId: string, liked: boolean) => this.#wait<QzRemoteResult<boolean>>(`${liked ? 'like' : 'unlike'} ${timelineId}`);
+  follow = (authorId: string, status: number) => this.#wait<QzRemoteResult<boolean>>(`follow ${authorId} ${String(status)}`);
+  vote = (optionId: string, timelineId: string) => this.#wait<QzRemoteResult<TimeLineEntity>>(`vote ${optionId} ${timelineId}`);
+  deleteMoment = (timelineId: string) => this.#wait<QzRemoteResult<boolean>>(`delete ${timelineId}`);
+  remindAddVideo = (memberId: string) => this.#wait<QzRemoteResult<boolean>>(`remind ${memberId}`);
+  comments = (timelineId: string, page: number) => this.#page<TimeLineCommentEntity[]>(`comments ${timelineId} ${String(page)}`);
+  addComment = (content: string, timelineId: string, atCommentId?: string) => this.#wait<QzRemoteResult<string | undefined>>(`add ${timelineId} "${content}"${atCommentId ? ` at ${atCommentId}` : ''}`);
+  deleteComment = (commentId: string) => this.#wait<QzRemoteResult<boolean>>(`deleteComment ${commentId}`);
 }
 
 /** The content bus as the feeds hear it, what they announce on it, and the session's blocks it keeps. */

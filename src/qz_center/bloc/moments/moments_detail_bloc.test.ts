@@ -7,6 +7,7 @@ import { QzTimelineDeleteSuccessState } from '../../models/qz_features_story_dat
 import { MomentsDetailBloc } from './moments_detail_bloc';
 import { DeleteCommentEvent, DeleteEvent, InitEvent } from './moments_detail_event';
 import { comment, fakeContentBus, FakeMomentsRemote, flush, moment } from './moments_bloc_test_support';
+import { answered, noAnswer } from '../../../common/mixin/remote_answers_test_support';
 
 beforeEach(() => AppContainer.startFresh());
 
@@ -43,7 +44,7 @@ function start(data: TimeLineEntity | undefined, { isVideosOnly = false, timelin
 /** Answers the opening loads: the moment (none keeps the given one) and comment page 1. */
 async function opened1(comments = [comment('c1', 'u2'), comment('c2', 'u3')], detail?: TimeLineEntity) {
   await flush();
-  remote.answer('detail', detail);
+  remote.answer('detail', answered(detail));
   remote.answer('comments', comments);
   await flush();
 }
@@ -79,7 +80,7 @@ describe('commenting', () => {
     bloc.onPostTap('Nia: hi');
     await flush();
     expect(remote.calls.at(-1)).toBe('add m1 "hi" at 42');
-    remote.answer('add', 'c77');
+    remote.answer('add', answered('c77'));
     await flush();
     expect(bloc.state.comments[0]?.replies?.map((reply) => [reply.commentId, reply.commentContent, reply.userId])).toEqual([['c77', 'hi', 'me'], ['41', 'c 41', 'u3']]);
     expect([bloc.state.moment?.commentsCount, bloc.state.atComment, bloc.sendBarController.textController.text]).toEqual([3, undefined, '']);
@@ -107,12 +108,12 @@ describe('commenting', () => {
     bloc.sendBarController.textController.setText('hello');
     bloc.onPostTap(' hello ');
     await flush();
-    remote.fail('add');
+    remote.answer('add', noAnswer());
     await flush();
     expect([bloc.sendBarController.textController.text, bloc.state.comments.length]).toEqual(['hello', 2]);
     bloc.onPostTap('hello');
     await flush();
-    remote.answer('add', 'c9');
+    remote.answer('add', answered('c9'));
     await flush();
     expect(bloc.state.comments.map((item) => item.commentId)).toEqual(['c9', 'c1', 'c2']);
     expect(bloc.state.moment?.comments).toBe(bloc.state.comments);
@@ -127,12 +128,12 @@ describe('commenting', () => {
     await opened1([parent]);
     bloc.add(new DeleteCommentEvent(reply));
     await flush();
-    remote.answer('deleteComment r1', true);
+    remote.answer('deleteComment r1', answered(true));
     await flush();
     expect([bloc.state.comments[0]?.replies, bloc.state.moment?.commentsCount]).toEqual([[], 1]);
     bloc.add(new DeleteCommentEvent(parent));
     await flush();
-    remote.answer('deleteComment c1', true);
+    remote.answer('deleteComment c1', answered(true));
     await flush();
     expect([remote.calls.at(-1), bloc.state.moment?.commentsCount]).toEqual(['comments m1 1', 0]);
   });
@@ -146,13 +147,13 @@ describe('likes, follows and votes', () => {
     bloc.onLikeTap(shown);
     await flush();
     expect([bloc.state.moment?.liked, bloc.state.moment?.likedCnt, shown.likedCnt]).toEqual([1, 3, 2]);
-    remote.answer('like m1', false);
+    remote.answer('like m1', answered(false));
     await flush();
     expect([bloc.state.moment?.liked, bloc.state.moment?.likedCnt]).toEqual([0, 2]);
     expect(bus.announced).toEqual([]);
     bloc.onLikeTap(shown);
     await flush();
-    remote.answer('like m1', true);
+    remote.answer('like m1', answered(true));
     await flush();
     expect(bus.announced.map((event) => [event.type, event.data])).toEqual([[QzUgcDataChangeType.videos, bloc.state.moment]]);
   });
@@ -163,7 +164,7 @@ describe('likes, follows and votes', () => {
     await opened1();
     bloc.onUnfollowTap(shown);
     await flush();
-    remote.fail('follow author-m1 0');
+    remote.answer('follow author-m1 0', noAnswer());
     await flush();
     expect(bloc.state.moment?.followStatus).toBe(1);
     expect(bus.announced).toEqual([]);
@@ -175,7 +176,7 @@ describe('likes, follows and votes', () => {
     await opened1();
     bloc.onVoteTap(shown, 'o1');
     await flush();
-    remote.answer('vote o1 m1', new TimeLineEntity({ pollLeftTime: 0 }));
+    remote.answer('vote o1 m1', answered(new TimeLineEntity({ pollLeftTime: 0 })));
     await flush();
     expect(bloc.state.moment?.pollLeftTime).toBe(99);
   });
@@ -212,7 +213,7 @@ describe('the content bus and closing', () => {
     await flush();
     ask();
     await flush();
-    if (nextPage === 1) remote.answer('detail', undefined);
+    if (nextPage === 1) remote.answer('detail', answered());
     remote.answer(`comments m1 ${String(nextPage)}`, [comment('c3', 'u2'), comment('c4', 'u3')]);
     await flush();
     expect(bloc.state.comments.map((item) => item.commentId)).toEqual(nextPage === 1 ? ['c4'] : ['c2', 'c4']);
@@ -224,7 +225,7 @@ describe('the content bus and closing', () => {
     await opened1();
     bloc.add(new DeleteEvent(own));
     await flush();
-    remote.answer('delete m1', true);
+    remote.answer('delete m1', answered(true));
     await flush();
     expect(popped).toEqual([new QzTimelineDeleteSuccessState('m1')]);
   });

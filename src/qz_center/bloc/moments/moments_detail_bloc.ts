@@ -213,14 +213,12 @@ export class MomentsDetailBloc extends FollowedCardBloc<MomentsDetailEvent, Mome
   // Handlers.
 
   async #loadMoment(timelineId: string, emit: Emitter<MomentsDetailState>): Promise<void> {
-    let moment: TimeLineEntity | undefined;
-    try {
-      moment = await this.#deps.remote.detail(timelineId);
-    } catch (error) {
-      log.info('the moment did not load', error);
+    const answer = await this.#deps.remote.detail(timelineId);
+    if (answer.code !== 0) {
+      log.info(`the moment did not load: ${answer.message}`);
       return;
     }
-    if (moment) emit(this.state.copyWith({ data: moment }));
+    if (answer.data) emit(this.state.copyWith({ data: answer.data }));
   }
 
   async #commentsPage(page: number, emit: Emitter<MomentsDetailState>): Promise<void> {
@@ -235,15 +233,14 @@ export class MomentsDetailBloc extends FollowedCardBloc<MomentsDetailEvent, Mome
     let content = atComment ? withoutFirst(text, prefix).trim() : text.trim();
     if (content === '' || (atComment && content === prefix)) return;
     if (atComment && toInt(atComment.commentId) > 0) content = withoutFirst(content, `@${QzUserExt.fromBaseUser(atComment).displayUsername()}:`);
-    let commentId: string | undefined;
-    try {
-      commentId = await this.#deps.remote.addComment(content, timelineId, atComment?.commentId ?? undefined);
-    } catch (error) {
-      log.info('the comment was not posted', error);
+    const posted = await this.#deps.remote.addComment(content, timelineId, atComment?.commentId ?? undefined);
+    if (posted.code !== 0) {
+      log.info(`the comment was not posted: ${posted.message}`);
       this.refreshController.statusController.finished(this.state.comments.length > 0, { isError: true });
       return;
     }
     this.sendBarController.clear();
+    const commentId = posted.data;
     if (!commentId) return;
     const added = this.#localComment(content, commentId, atComment?.commentId ?? undefined, timelineId);
     const moment = this.state.data;
@@ -269,10 +266,9 @@ export class MomentsDetailBloc extends FollowedCardBloc<MomentsDetailEvent, Mome
   }
 
   async #deleteComment(comment: TimeLineCommentEntity): Promise<void> {
-    try {
-      await this.#deps.remote.deleteComment(comment.commentId ?? '');
-    } catch (error) {
-      log.info('the comment was not deleted', error);
+    const deleted = await this.#deps.remote.deleteComment(comment.commentId ?? '');
+    if (deleted.code !== 0) {
+      log.info(`the comment was not deleted: ${deleted.message}`);
       return;
     }
     const parent = this.state.comments.find((item) => item.commentId === comment.atCommentId);
@@ -303,26 +299,20 @@ export class MomentsDetailBloc extends FollowedCardBloc<MomentsDetailEvent, Mome
   }
 
   async #vote({ moment, optionId }: QzVoteChangeEvent, emit: Emitter<MomentsDetailState>): Promise<void> {
-    let answer: TimeLineEntity | undefined;
-    try {
-      answer = await this.#deps.loading(this.#deps.remote.vote(optionId, moment.timelineId ?? ''));
-    } catch (error) {
-      log.info('the vote was not counted', error);
+    const answer = await this.#deps.loading(this.#deps.remote.vote(optionId, moment.timelineId ?? ''));
+    if (answer.code !== 0) {
+      log.info(`the vote was not counted: ${answer.message}`);
       return;
     }
-    if (!toBool(answer?.ret)) return;
-    emit(this.state.copyWith({ data: withVote(moment, answer) }));
+    if (!toBool(answer.data?.ret)) return;
+    emit(this.state.copyWith({ data: withVote(moment, answer.data) }));
     this.#announce();
   }
 
   async #deleteMoment(moment: TimeLineEntity): Promise<void> {
-    let ok = false;
-    try {
-      ok = await this.#deps.loading(this.#deps.remote.deleteMoment(moment.timelineId ?? ''));
-    } catch (error) {
-      log.info('the moment was not deleted', error);
-    }
-    if (ok) startDetached(this.#deps.navigator().maybePop(new QzTimelineDeleteSuccessState(moment.timelineId ?? '')), log, 'Closing the deleted moment failed');
+    const deleted = await this.#deps.loading(this.#deps.remote.deleteMoment(moment.timelineId ?? ''));
+    if (deleted.code !== 0) log.info(`the moment was not deleted: ${deleted.message}`);
+    if (deleted.data === true) startDetached(this.#deps.navigator().maybePop(new QzTimelineDeleteSuccessState(moment.timelineId ?? '')), log, 'Closing the deleted moment failed');
   }
 
   #blocked(userId: string): void {

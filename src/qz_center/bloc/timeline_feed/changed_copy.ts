@@ -1,4 +1,5 @@
 import type { Logger } from '../../../platform/log';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 /**
  * A copy of a fetched entity with `change` made to it; the entity itself stays as it was fetched.
@@ -15,14 +16,11 @@ export function changedCopy<T extends object>(entity: T, change: (copy: T) => vo
  * Shows `changed` at once and asks the server; a refusal or a failure shows `original` again.
  * Answers whether the server took the change.
  */
-export async function showOptimistically<T>(original: T, changed: T, ask: () => Promise<boolean>, show: (item: T) => void, log: Logger, what: string): Promise<boolean> {
+export async function showOptimistically<T>(original: T, changed: T, ask: () => Promise<QzRemoteResult<boolean>>, show: (item: T) => void, log: Logger, what: string): Promise<boolean> {
   show(changed);
-  let ok = false;
-  try {
-    ok = await ask();
-  } catch (error) {
-    log.info(`${what} did not reach the server`, error);
-  }
+  const answer = await ask();
+  if (answer.code !== 0) log.info(`${what} did not reach the server: ${answer.message}`);
+  const ok = answer.data === true;
   if (!ok) show(original);
   return ok;
 }

@@ -10,12 +10,14 @@ import { InitEvent } from '../app_center/app_center_event';
 import { SAVE_FAILED_TEXT, type AppCenterRemote } from '../app_center/app_center_remote';
 import { UseFeaturesEditBloc, reorderedIds } from './use_features_edit_bloc';
 import { PopActionEvent, RemoveUserFeatureEvent, UseFeatureSaveReviewEvent, UserFeaturesSaveEvent } from './use_features_edit_event';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
 
 const feature = (id: string) => new QzFeatureEntity({ id, itemTitle: `Feature ${id}` });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const SERVED = ['25', '27', '11', '70'];
 
-function editor(items: string[] | undefined, { save = true as boolean | Error, ownIds = ['70', '25'] } = {}) {
+function editor(items: string[] | undefined, { save = answered(true) as QzRemoteResult<boolean>, ownIds = ['70', '25'] } = {}) {
   const calls: string[] = [];
   const pops: unknown[] = [];
   const snacks: string[] = [];
@@ -23,19 +25,19 @@ function editor(items: string[] | undefined, { save = true as boolean | Error, o
   const remote: AppCenterRemote = {
     features: (sort) => {
       calls.push(`items sort=${sort}`);
-      return Promise.resolve(SERVED.map(feature));
+      return Promise.resolve(answered(SERVED.map(feature)));
     },
     userFeatureIds: () => {
       calls.push('own ids');
-      return Promise.resolve(ownIds);
+      return Promise.resolve(answered(ownIds));
     },
     saveUserFeatures: (ids) => {
       calls.push(`save ${ids.join(',')}`);
-      return save instanceof Error ? Promise.reject(save) : Promise.resolve(save);
+      return Promise.resolve(save);
     },
     saveReview: (itemId, score) => {
       calls.push(`review ${itemId} ${score}`);
-      return Promise.resolve(undefined);
+      return Promise.resolve(answered());
     },
   };
   const directory = new AppCenterBloc(new InitEvent(QzFeaturesSortType.newest), { remote, canOpenFeature: () => true, tipFlag: { get: () => true, set: () => {} }, showMessage: () => {} });
@@ -98,8 +100,9 @@ describe('UseFeaturesEditBloc', () => {
   });
 
   it.each([
-    ['a false answer', false, SAVE_FAILED_TEXT],
-    ['a failed request', new Error('offline'), SAVE_FAILED_TEXT],
+    ['a false answer', answered(false), SAVE_FAILED_TEXT],
+    ['a refused save with the server words', refused('Too many favourites', 400), 'Too many favourites'],
+    ['a failed request', noAnswer('offline'), SAVE_FAILED_TEXT],
   ])('%s keeps the page open with the edits and says so', async (_name, save, message) => {
     const { bloc, pops, snacks } = editor(['27', '11'], { save });
     await settle();

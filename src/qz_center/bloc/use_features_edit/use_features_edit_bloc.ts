@@ -8,7 +8,7 @@ import { qzLazyLoadingOverlay } from '../../../common/widgets/dialog/qz_lazy_loa
 import { QzPageStatusController } from '../../../common/widgets/refresh/qz_page_status';
 import { SaveReviewEvent } from '../app_center/app_center_event';
 import type { AppCenterBloc } from '../app_center/app_center_bloc';
-import { appCenterRemote, pickInFeatures, saveFailureText, trimFeatures, type AppCenterRemote } from '../app_center/app_center_remote';
+import { appCenterRemote, failedSaveText, pickInFeatures, trimFeatures, type AppCenterRemote } from '../app_center/app_center_remote';
 import {
   PopActionEvent,
   RemoveUserFeatureEvent,
@@ -65,20 +65,33 @@ export class UseFeaturesEditBloc extends Bloc<UseFeaturesEditEvent, UseFeaturesE
 
   private async load(featureIds: readonly string[] | undefined, emit: Emitter<UseFeaturesEditState>): Promise<void> {
     this.pageStatusController.loading();
-    try {
-      let ids = featureIds ?? [];
-      if (ids.length === 0) ids = (await this.remote.userFeatureIds()) ?? [];
-      const features = trimFeatures((await this.remote.features(QzFeaturesSortType.newest.sort)) ?? [], this.canOpen);
-      const userFeatures = pickInFeatures(ids, features);
-      this.pageStatusController.finished(userFeatures.length > 0);
-      emit(this.state.copyWith({ features, userFeatureIds: ids, userFeatures }));
-    } catch (error) {
-      log.warn('The favourite features did not load', error);
-      this.pageStatusController.finished(this.state.userFeatures.length > 0, {
-        isError: true,
-        retryHandler: () => this.add(new UserFeaturesInitEvent(this.state.initialFeatureIds)),
-      });
+    let ids = featureIds ?? [];
+    if (ids.length === 0) {
+      const saved = await this.remote.userFeatureIds();
+      if (saved.code !== 0) {
+        log.warn(`The own features did not load: ${saved.message}`);
+        this.showLoadFailure();
+        return;
+      }
+      ids = saved.data ?? [];
     }
+    const found = await this.remote.features(QzFeaturesSortType.newest.sort);
+    if (found.code !== 0) {
+      log.warn(`The favourite features did not load: ${found.message}`);
+      this.showLoadFailure();
+      return;
+    }
+    const features = trimFeatures(found.data ?? [], this.canOpen);
+    const userFeatures = pickInFeatures(ids, features);
+    this.pageStatusController.finished(userFeatures.length > 0);
+    emit(this.state.copyWith({ features, userFeatureIds: ids, userFeatures }));
+  }
+
+  private showLoadFailure(): void {
+    this.pageStatusController.finished(this.state.userFeatures.length > 0, {
+      isError: true,
+      retryHandler: () => this.add(new UserFeaturesInitEvent(this.state.initialFeatureIds)),
+    });
   }
 
   private remove(feature: QzFeatureEntity): void {
@@ -99,19 +112,12 @@ export class UseFeaturesEditBloc extends Bloc<UseFeaturesEditEvent, UseFeaturesE
   /** Closes with the saved list; a refused or failed save says so and keeps the edits. */
   private async save(): Promise<void> {
     const ids = this.state.userFeatureIds;
-    let kept: boolean;
     this.loading.showLoading();
-    try {
-      kept = await this.remote.saveUserFeatures(ids);
-    } catch (error) {
-      log.warn('The edited favourite features were not saved', error);
-      this.navigator().showSnackBar(saveFailureText(error));
-      return;
-    } finally {
-      this.loading.dismissLoading();
-    }
-    if (!kept) {
-      this.navigator().showSnackBar(saveFailureText(undefined));
+    const saved = await this.remote.saveUserFeatures(ids);
+    this.loading.dismissLoading();
+    if (saved.code !== 0) log.warn(`The edited favourite features were not saved: ${saved.message}`);
+    if (saved.data !== true) {
+      this.navigator().showSnackBar(failedSaveText(saved));
       return;
     }
     await this.navigator().maybePop(ids);
@@ -130,10 +136,9 @@ export class UseFeaturesEditBloc extends Bloc<UseFeaturesEditEvent, UseFeaturesE
   }
 
   private async saveReview(feature: QzFeatureEntity, score: number, emit: Emitter<UseFeaturesEditState>): Promise<void> {
-    try {
-      await this.remote.saveReview(feature.id ?? '', score);
-    } catch (error) {
-      log.warn('The rating was not saved', error);
+    const saved = await this.remote.saveReview(feature.id ?? '', score);
+    if (saved.code !== 0) {
+      log.warn(`The rating was not saved: ${saved.message}`);
       return;
     }
     for (const held of this.state.userFeatures) if (held.id === feature.id) held.lastSelfRatingScore = score;

@@ -10,6 +10,7 @@ import { fakeContentBus, FakeMomentsRemote, flush, moment, page } from '../momen
 import { VideosBloc } from './videos_bloc';
 import { InitEvent } from './videos_event';
 import { videosReq } from './videos_req';
+import { answered, noAnswer } from '../../../common/mixin/remote_answers_test_support';
 
 beforeEach(() => AppContainer.startFresh());
 
@@ -176,8 +177,8 @@ describe('loading the videos feed', () => {
 
 describe('likes and follows', () => {
   it.each([
-    ['ret false', (r: FakeMomentsRemote) => r.answer('like', false)],
-    ['a failure', (r: FakeMomentsRemote) => r.fail('like')],
+    ['ret false', (r: FakeMomentsRemote) => r.answer('like', answered(false))],
+    ['a failure', (r: FakeMomentsRemote) => r.answer('like', noAnswer())],
   ])('shows a like at once and takes it back on %s', async (_, answer) => {
     start();
     await loaded([moment('v1', { likedCnt: 4 })]);
@@ -196,7 +197,7 @@ describe('likes and follows', () => {
     await loaded([moment('v1', { liked: 1, likedCnt: 2 })]);
     bloc.onLikeTap(shown(0));
     await flush();
-    remote.answer('unlike v1', true);
+    remote.answer('unlike v1', answered(true));
     await flush();
     expect(bus.announced.map((event) => [event.type, (event.data as TimeLineEntity).likedCnt])).toEqual([[QzUgcDataChangeType.videos, 1]]);
   });
@@ -208,7 +209,7 @@ describe('likes and follows', () => {
     bloc.onFollowTap(video);
     await flush();
     expect(shown(0).followStatus).toBe(1);
-    remote.answer('follow author-v1 1', false);
+    remote.answer('follow author-v1 1', answered(false));
     await flush();
     expect(shown(0).followStatus).toBe(0);
     expect(bus.announced).toEqual([]);
@@ -236,12 +237,12 @@ describe('changes to the list', () => {
     await loaded([moment('v1')]);
     bloc.onDeleteConfirmed(shown(0));
     await flush();
-    remote.answer('delete v1', false);
+    remote.answer('delete v1', answered(false));
     await flush();
     expect(ids()).toEqual(['v1']);
     bloc.onDeleteConfirmed(shown(0));
     await flush();
-    remote.answer('delete v1', true);
+    remote.answer('delete v1', answered(true));
     await flush();
     expect(queries.map((q) => q.page)).toEqual([1, 1]);
   });

@@ -157,12 +157,8 @@ export class VideosBloc extends FollowedCardBloc<VideosEvent, VideosState, TimeL
   }
 
   async #deleteVideo(timelineId: string): Promise<void> {
-    let ok = false;
-    try {
-      ok = await this.#deps.loading(this.#deps.remote.deleteMoment(timelineId));
-    } catch (error) {
-      log.info('the video was not deleted', error);
-    }
-    if (ok) this.add(new ListChangedEvent(this.state.dataList.filter((video) => video.timelineId !== timelineId)));
+    const deleted = await this.#deps.loading(this.#deps.remote.deleteMoment(timelineId));
+    if (deleted.code !== 0) log.info(`the video was not deleted: ${deleted.message}`);
+    if (deleted.data === true) this.add(new ListChangedEvent(this.state.dataList.filter((video) => video.timelineId !== timelineId)));
   }
 }

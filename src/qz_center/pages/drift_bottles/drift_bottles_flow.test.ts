@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { QzPickBottleEntity } from '../../../common/domain/entities/qz_story_entity';
-import { HttpException } from '../../../common/data/net/net_config/http_exception';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
 import { CountComputedEvent, DriftBottlesBloc, PickPhase, type DriftBottlesRemote } from '../../bloc/drift_bottles/drift_bottles_bloc';
 import { DriftBottlesFlow, type Schedule } from './drift_bottles_flow';
 
@@ -40,7 +41,7 @@ function world({ thrown = 1, picked = 0, pick, lose, throwResult }: { thrown?: n
   const phases: PickPhase[] = [];
   const cards: string[] = [];
   const bloc = new DriftBottlesBloc({
-    remote: { pick: pick ?? (() => Promise.resolve(new QzPickBottleEntity({ bottleId: 'b1', descr: 'Hello' }))), lose: lose ?? (() => Promise.resolve(true)) },
+    remote: { pick: pick ?? (() => Promise.resolve(answered(new QzPickBottleEntity({ bottleId: 'b1', descr: 'Hello' })))), lose: lose ?? (() => Promise.resolve(answered(true))) },
     counters: () => ({ getInt: (key) => store.get(key) ?? 0, setInt: (key, value) => (store.set(key, value), Promise.resolve(true)) }),
     userId: () => 'u1',
     now: () => new Date(2026, 2, 7),
@@ -90,9 +91,9 @@ describe('the pick flow of the game screen', () => {
   });
 
   it.each([
-    ['the empty sea brings up the crab', () => Promise.reject(new HttpException('none', 30007005)), [PickPhase.cast, PickPhase.fishing, PickPhase.crab, PickPhase.none]],
-    ['another refusal ends the fishing', () => Promise.reject(new HttpException('busy', 500)), [PickPhase.cast, PickPhase.fishing, PickPhase.none]],
-    ['no answer at all ends the fishing', () => Promise.reject(new TypeError('offline')), [PickPhase.cast, PickPhase.fishing, PickPhase.none]],
+    ['the empty sea brings up the crab', () => Promise.resolve(refused<QzPickBottleEntity>('none', 30007005)), [PickPhase.cast, PickPhase.fishing, PickPhase.crab, PickPhase.none]],
+    ['another refusal ends the fishing', () => Promise.resolve(refused<QzPickBottleEntity>('busy', 500)), [PickPhase.cast, PickPhase.fishing, PickPhase.none]],
+    ['no answer at all ends the fishing', () => Promise.resolve(noAnswer<QzPickBottleEntity>('offline')), [PickPhase.cast, PickPhase.fishing, PickPhase.none]],
   ])('%s, without a card', async (_name, pick, expected) => {
     const { flow, phases, cards, advance } = world({ pick });
     flow.pickUpBtnClick();
@@ -102,12 +103,12 @@ describe('the pick flow of the game screen', () => {
   });
 
   it('keeps fishing while the answer is still on its way', async () => {
-    let answer: (bottle: QzPickBottleEntity) => void = () => undefined;
+    let answer: (bottle: QzRemoteResult<QzPickBottleEntity>) => void = () => undefined;
     const { flow, phases, cards, advance } = world({ pick: () => new Promise((resolve) => (answer = resolve)) });
     flow.pickUpBtnClick();
     await advance(10_000);
     expect(phases.at(-1)).toBe(PickPhase.fishing);
-    answer(new QzPickBottleEntity({ bottleId: 'late' }));
+    answer(answered(new QzPickBottleEntity({ bottleId: 'late' })));
     await advance(1000);
     expect(cards).toEqual(['late']);
   });
@@ -127,8 +128,9 @@ describe('the pick flow of the game screen', () => {
   });
 
   it.each([
-    ['a drop the server took plays the throw', () => Promise.resolve(true), true],
-    ['a refused drop plays nothing', () => Promise.reject(new HttpException('gone', 404)), false],
+    ['a drop the server took plays the throw', () => Promise.resolve(answered(true)), true],
+    ['a refused drop plays nothing', () => Promise.resolve(refused('gone', 404)), false],
+    ['an unanswered drop plays nothing', () => Promise.resolve(noAnswer()), false],
   ])('%s and counts no throw', async (_name, lose, played) => {
     const { bloc, flow, store } = world({ lose });
     await flow.dropBottle();

@@ -90,13 +90,8 @@ export class DriftBottlesFlow {
 
   /** Drops the caught bottle back; the bottle is seen thrown only once the server took it. */
   readonly dropBottle = async (): Promise<void> => {
-    try {
-      await this.bloc.apiBottleLost();
-    } catch (error) {
-      log.info('The bottle was not dropped', error);
-      return;
-    }
-    if (!this.disposed) this.playThrow();
+    const dropped = await this.bloc.apiBottleLost();
+    if (dropped && !this.disposed) this.playThrow();
   };
 
   dispose(): void {

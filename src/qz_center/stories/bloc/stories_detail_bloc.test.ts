@@ -16,6 +16,9 @@ import { QzStoriesNavigator } from '../navigator/qz_stories_navigator';
 import { QzStoriesReducer } from '../reducer/qz_stories_reducer_factory';
 import { QzChangedStory } from './changed_story';
 import { StoriesDetailBloc } from './stories_detail_bloc';
+import type { QzLikeAnswerData } from '../../../common/domain/entities/qz_bool_entity';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
 
 const settle = async () => {
   for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -23,7 +26,7 @@ const settle = async () => {
 
 const T = QzStoryType;
 
-function detailWorld(type: QzStoryType, story: unknown, answers: unknown[] = []) {
+function detailWorld(type: QzStoryType, story: unknown, answers: unknown[] = [], answerLike: QzRemoteResult<QzLikeAnswerData> = answered({ cnt: '8', voteType: '1' })) {
   const server = fakeStoryServer();
   server.answers.push(...answers);
   const bus = new Subject<QzUgcActState>();
@@ -41,7 +44,7 @@ function detailWorld(type: QzStoryType, story: unknown, answers: unknown[] = [])
       appNavigator: () => navigator,
       likeAnswer: (answerId) => {
         liked.push(answerId);
-        return Promise.resolve({ cnt: '8', voteType: '1' });
+        return Promise.resolve(answerLike);
       },
       verify: () => ({
         needVerifyAction: ({ onVerifyAction } = {}) => {
@@ -151,15 +154,19 @@ describe('the detail of a story', () => {
     await bloc.close();
   });
 
-  it('changes only the liked answer, with what the server says', async () => {
+  it.each([
+    ['changes only the liked answer, with what the server says', answered<QzLikeAnswerData>({ cnt: '8', voteType: '1' }), ['1', '8']],
+    ['keeps the answer as it was when the server refuses the like', refused<QzLikeAnswerData>('Not now'), ['0', '7']],
+    ['keeps the answer as it was when the server never answers', noAnswer<QzLikeAnswerData>(), ['0', '7']],
+  ])('%s', async (_name, answerLike, first) => {
     const question = Object.assign(new QzQaEntity(), { questionId: 'q1', authorId: 'u2' });
-    const { bloc, liked } = detailWorld(T.qa, question, [undefined, { answers: [{ answer_id: 'a1', liked: '0', vote_cnt: '7' }, { answer_id: 'a2', liked: '0', vote_cnt: '1' }] }]);
+    const { bloc, liked } = detailWorld(T.qa, question, [undefined, { answers: [{ answer_id: 'a1', liked: '0', vote_cnt: '7' }, { answer_id: 'a2', liked: '0', vote_cnt: '1' }] }], answerLike);
     await settle();
     const { LikedAnswerChangedEvent } = await import('./stories_detail_bloc');
     bloc.add(new LikedAnswerChangedEvent(Object.assign(new QaAnswersEntity(), { answerId: 'a1' })));
     await settle();
     expect(liked).toEqual(['a1']);
-    expect((bloc.state.comments as QaAnswersEntity[]).map((answer) => [answer.liked, answer.voteCnt])).toEqual([['1', '8'], ['0', '1']]);
+    expect((bloc.state.comments as QaAnswersEntity[]).map((answer) => [answer.liked, answer.voteCnt])).toEqual([first, ['0', '1']]);
     await bloc.close();
   });
 

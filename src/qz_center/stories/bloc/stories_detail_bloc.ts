@@ -10,6 +10,8 @@ import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
 import type { QzStoryEntity } from '../../../common/domain/entities/qz_story_entity';
 import { nav, type AppNavigator } from '../../../common/navigator';
 import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { QzCommentSendBarController } from '../../../common/widgets/send_bar/qz_comment_send_bar_controller';
 import { QzBackActionMixin } from '../../../common/mixin/qz_back_action_mixin';
 import { QzVerifyFactor } from '../../../common/verify/qz_verify_factor';
@@ -109,7 +111,7 @@ export interface StoriesDetailCollaborators {
   readonly contentBus?: () => ContentBus;
   readonly appNavigator?: () => AppNavigator;
   /** Likes an answer of a question; the server answers the answer's new flag and count. */
-  readonly likeAnswer?: (answerId: string) => Promise<QzLikeAnswerData | undefined>;
+  readonly likeAnswer?: (answerId: string) => Promise<QzRemoteResult<QzLikeAnswerData>>;
   /** Stands in front of likes and comments while the member still has to verify a photo. */
   readonly verify?: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
   /** Asks before the screen is left with text in the comment input. */
@@ -138,7 +140,7 @@ export class StoriesDetailBloc extends BaseBloc<StoriesDetailEvent, StoriesDetai
   /** The story as the lists last heard of it. */
   private listed: unknown;
   private readonly appNavigator: () => AppNavigator;
-  private readonly likeAnswer: (answerId: string) => Promise<QzLikeAnswerData | undefined>;
+  private readonly likeAnswer: (answerId: string) => Promise<QzRemoteResult<QzLikeAnswerData>>;
   private readonly verify: () => Pick<QzVerifyFactor, 'needVerifyAction'>;
   private readonly askLeave: (leave: () => void) => void;
 
@@ -148,7 +150,7 @@ export class StoriesDetailBloc extends BaseBloc<StoriesDetailEvent, StoriesDetai
       blockService = qzUgcBlockService,
       contentBus = () => AppBlocGlobal.instance.ugcActBloc,
       appNavigator = nav,
-      likeAnswer = (answerId) => QzQaApiService.postStdQaLikeAnswer(answerId).query(mapped<QzLikeAnswerData>('QzLikeAnswerData')),
+      likeAnswer = (answerId) => QzRemoteCaller.instance.send(QzQaApiService.postStdQaLikeAnswer(answerId), mapped<QzLikeAnswerData>('QzLikeAnswerData')),
       verify = () => QzVerifyFactor.instance,
       askLeave = askLeaveWithText,
     }: StoriesDetailCollaborators = {},
@@ -323,21 +325,19 @@ export class StoriesDetailBloc extends BaseBloc<StoriesDetailEvent, StoriesDetai
   private async onLikeAnswer(event: LikedAnswerChangedEvent, emit: (state: StoriesDetailState) => void): Promise<void> {
     if (this.type !== QzStoryType.qa) return;
     const answerId = event.answer.answerId ?? '';
-    try {
-      const answer = await this.likeAnswer(answerId);
-      if (!answer || this.isClosed) return;
-      const comments = (this.state.comments as QaAnswersEntity[]).map((entry) =>
-        entry.answerId === answerId
-          ? changedCopy(entry, (copy) => {
-              copy.liked = answer.voteType;
-              copy.voteCnt = answer.cnt;
-            })
-          : entry,
-      );
-      emit(this.state.copyWith({ comments }));
-    } catch (error) {
-      log.info(`Liking an answer failed: ${describeError(error)}`);
-    }
+    const liked = await this.likeAnswer(answerId);
+    if (liked.code !== 0) log.info(`Liking an answer failed: ${liked.message}`);
+    const answer = liked.data;
+    if (!answer || this.isClosed) return;
+    const comments = (this.state.comments as QaAnswersEntity[]).map((entry) =>
+      entry.answerId === answerId
+        ? changedCopy(entry, (copy) => {
+            copy.liked = answer.voteType;
+            copy.voteCnt = answer.cnt;
+          })
+        : entry,
+    );
+    emit(this.state.copyWith({ comments }));
   }
 
   private async onDelete(event: DetailDeleteEvent): Promise<void> {

@@ -1,27 +1,31 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { LoadData, RefreshData } from '../../../common/bloc/base_list/base_list_bloc';
+import { ListStatus, LoadData, RefreshData } from '../../../common/bloc/base_list/base_list_bloc';
 import type { QzUgcActState } from '../../../common/bloc/qz_ugc_act_bloc';
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import type { QzExtendsSearchEntity } from '../../../common/domain/entities/qz_bool_entity';
 import { QzDiscoverFilterEntity } from '../../../common/domain/entities/qz_discover_filter_entity';
 import type { QzDailyRecommendCubit } from '../../../common/bloc/qz_daily_recommend_cubit';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered, refused } from '../../../common/mixin/remote_answers_test_support';
 import { DiscoverFilterChangeEvent, DiscoverHandleBlockUserEvent } from './discover_page_event';
 import { DiscoverPageBloc } from './discover_page_bloc';
 
 const members = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => new ListUserEntity({ userId: `${prefix}${i}` }));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function world(extended: boolean, answers: Array<ListUserEntity[] | QzExtendsSearchEntity>) {
+/** Each search answers the next of `answers`: a failed result, or the data of an answered one. */
+function world(extended: boolean, answers: Array<ListUserEntity[] | QzExtendsSearchEntity | QzRemoteResult<never>>) {
   const pages: number[] = [];
   const next = (page: number) => {
     pages.push(page);
-    return Promise.resolve(answers.shift());
+    const answer = answers.shift();
+    return Promise.resolve(answer instanceof QzRemoteResult ? answer : answered(answer));
   };
   const bloc = new DiscoverPageBloc({
     searches: {
-      search: (_filter, page) => next(page) as Promise<ListUserEntity[] | undefined>,
-      searchWithExtends: (_filter, page) => next(page) as Promise<QzExtendsSearchEntity | undefined>,
+      search: (_filter, page) => next(page) as Promise<QzRemoteResult<ListUserEntity[]>>,
+      searchWithExtends: (_filter, page) => next(page) as Promise<QzRemoteResult<QzExtendsSearchEntity>>,
     },
     filter: () => new QzDiscoverFilterEntity(),
     selfVerifiedIncome: () => 0,
@@ -54,6 +58,12 @@ describe('DiscoverPageBloc with the extended search', () => {
     await send(w.bloc, new LoadData());
     expect(w.pages).toEqual([1, 2]);
     expect(w.ids().slice(36)).toEqual(['f0', 'f1']);
+  });
+
+  it('shows a failed search as a failed page, without the no-match header', async () => {
+    const w = world(true, [refused('Server busy', 500)]);
+    await send(w.bloc, new LoadData());
+    expect([w.bloc.state.status, w.ids()]).toEqual([ListStatus.failure, []]);
   });
 
   it('joins on a later page when no header is in the list yet', async () => {

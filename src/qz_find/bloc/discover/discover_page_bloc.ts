@@ -1,4 +1,4 @@
-import { BaseListBloc, RefreshData, type QzContentBusStates } from '../../../common/bloc/base_list/base_list_bloc';
+import { BaseListBloc, RefreshData, type QzContentBusStates, type QzListPage } from '../../../common/bloc/base_list/base_list_bloc';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import type { QzDailyRecommendCubit } from '../../../common/bloc/qz_daily_recommend_cubit';
 import { getAppFeature } from '../../../common/config/app_feature';
@@ -8,19 +8,21 @@ import type { QzDiscoverFilterEntity } from '../../../common/domain/entities/qz_
 import type { QzExtendsSearchEntity } from '../../../common/domain/entities/qz_bool_entity';
 import { QzDiscoverFilterStore } from '../../../common/domain/qz_manager/qz_discover_filter_store';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
-import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { listOf, mapped } from '../../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import { mapData, type QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { DiscoverFilterChangeEvent, DiscoverHandleBlockUserEvent } from './discover_page_event';
 import { DiscoverRowId, placeholderRow } from './discover_rows';
 
 export interface DiscoverSearches {
-  search(filter: QzDiscoverFilterEntity, page: number, offset: number): Promise<ListUserEntity[] | undefined>;
-  searchWithExtends(filter: QzDiscoverFilterEntity, page: number, offset: number): Promise<QzExtendsSearchEntity | undefined>;
+  search(filter: QzDiscoverFilterEntity, page: number, offset: number): Promise<QzRemoteResult<ListUserEntity[]>>;
+  searchWithExtends(filter: QzDiscoverFilterEntity, page: number, offset: number): Promise<QzRemoteResult<QzExtendsSearchEntity>>;
 }
 
 export const discoverSearches: DiscoverSearches = {
-  search: (filter, page, offset) => QzDiscoverApiService.getDiscoverList(filter, page, offset).queryList(mapped<ListUserEntity>(ListUserEntity)),
+  search: (filter, page, offset) => QzRemoteCaller.instance.send(QzDiscoverApiService.getDiscoverList(filter, page, offset), listOf(mapped<ListUserEntity>(ListUserEntity))),
   searchWithExtends: (filter, page, offset) =>
-    QzDiscoverApiService.getExtendsDiscoverList(filter, page, offset).query(mapped<QzExtendsSearchEntity>('QzExtendsSearchEntity')),
+    QzRemoteCaller.instance.send(QzDiscoverApiService.getExtendsDiscoverList(filter, page, offset), mapped<QzExtendsSearchEntity>('QzExtendsSearchEntity')),
 };
 
 export interface DiscoverPageCollaborators {
@@ -72,10 +74,14 @@ export class DiscoverPageBloc extends BaseListBloc<ListUserEntity> {
     this.dailyRecommendCubit = cubit;
   }
 
-  protected override async getListData(offset: number, page: number): Promise<ListUserEntity[] | undefined> {
+  protected override async getListData(offset: number, page: number): Promise<QzListPage<ListUserEntity>> {
     const filter = this.filter();
     if (!this.extendedSearch) return this.searches.search(filter, page, offset);
-    const found = await this.searches.searchWithExtends(filter, page, offset);
+    return mapData(await this.searches.searchWithExtends(filter, page, offset), (found) => this.joinedRows(found, offset, page));
+  }
+
+  /** The exact matches of a page, joined with the related members once they run out. */
+  private joinedRows(found: QzExtendsSearchEntity | undefined, offset: number, page: number): ListUserEntity[] {
     const exact = found?.list ?? [];
     const extended = found?.extendsList ?? [];
     if (exact.length === 0 && page === 1) return [this.noExactHeader, ...extended];

@@ -1,12 +1,13 @@
-import { BaseListBloc, BaseListEvent, RefreshData, type QzContentBusStates } from '../../../common/bloc/base_list/base_list_bloc';
+import { BaseListBloc, BaseListEvent, RefreshData, type QzContentBusStates, type QzListPage } from '../../../common/bloc/base_list/base_list_bloc';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { QzDiscoverApiService } from '../../../common/data/net/api/qz_discover_api_service';
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import type { QzDiscoverFilterEntity } from '../../../common/domain/entities/qz_discover_filter_entity';
 import { QzDiscoverFilterStore } from '../../../common/domain/qz_manager/qz_discover_filter_store';
-import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { listOf, mapped } from '../../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
 
-const decodeMember = mapped<ListUserEntity>(ListUserEntity);
+const decodeMembers = listOf(mapped<ListUserEntity>(ListUserEntity));
 
 /** The premium filter was applied; the list reloads with the stored one. */
 export class PremiumMemberFilterChangeEvent extends BaseListEvent {
@@ -32,8 +33,8 @@ export class PremiumMemberBloc extends BaseListBloc<ListUserEntity> {
     this.on(PremiumMemberFilterChangeEvent, () => this.add(new RefreshData(true)));
   }
 
-  protected override getListData(offset: number, page: number): Promise<ListUserEntity[] | undefined> {
-    return QzDiscoverApiService.getPremiumMemberList(this.filter(), page, offset).queryList(decodeMember);
+  protected override getListData(offset: number, page: number): Promise<QzListPage<ListUserEntity>> {
+    return QzRemoteCaller.instance.send(QzDiscoverApiService.getPremiumMemberList(this.filter(), page, offset), decodeMembers);
   }
 }
 
@@ -52,7 +53,7 @@ export class CertifiedMillionaireBloc extends BaseListBloc<ListUserEntity> {
     });
   }
 
-  protected override getListData(offset: number, page: number): Promise<ListUserEntity[] | undefined> {
-    return QzDiscoverApiService.getCertifiedMillionaireList(this.filter(), page, offset).queryList(decodeMember);
+  protected override getListData(offset: number, page: number): Promise<QzListPage<ListUserEntity>> {
+    return QzRemoteCaller.instance.send(QzDiscoverApiService.getCertifiedMillionaireList(this.filter(), page, offset), decodeMembers);
   }
 }

@@ -4,6 +4,7 @@ import type { QzUgcActState } from '../../../common/bloc/qz_ugc_act_bloc';
 import { RefreshData } from '../../../common/bloc/base_list/base_list_bloc';
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { QzDiscoverFilterEntity } from '../../../common/domain/entities/qz_discover_filter_entity';
+import { answered } from '../../../common/mixin/remote_answers_test_support';
 import { CertifiedFilterChangeEvent, CertifiedMillionaireBloc, PremiumMemberBloc, PremiumMemberFilterChangeEvent } from '../discover/member_list_blocs';
 import {
   CertifiedMillionaireFilterBloc,
@@ -50,7 +51,7 @@ describe('the member lists on a filter change', () => {
     const certified = new CertifiedMillionaireBloc(() => start, bus);
     const loads: string[] = [];
     for (const [name, bloc] of [['premium', premium], ['certified', certified]] as const) {
-      Object.assign(bloc, { getListData: (_offset: number, page: number) => (loads.push(`${name} ${page}`), Promise.resolve(answer)) });
+      Object.assign(bloc, { getListData: (_offset: number, page: number) => (loads.push(`${name} ${page}`), Promise.resolve(answered(answer))) });
     }
     return { premium, certified, loads };
   }

@@ -2,11 +2,12 @@ import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import type { QzUgcActState } from '../../../common/bloc/qz_ugc_act_state';
-import { LoadData } from '../../../common/bloc/base_list/base_list_bloc';
-import { CancelException } from '../../../common/data/net/net_config/http_exception';
+import { ListStatus, LoadData } from '../../../common/bloc/base_list/base_list_bloc';
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { MessageRoomType } from '../../../common/domain/entities/message_room_type';
 import { QzUser } from '../../../common/domain/entities/qz_user';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered, noAnswer } from '../../../common/mixin/remote_answers_test_support';
 import { settle } from '../conversation/qz_conversation_test_support';
 import { QzChatroomMembersBloc, QzChatroomSearchEvent, type QzChatroomMembersRemote } from './qz_chatroom_members_bloc';
 
@@ -20,14 +21,14 @@ afterEach(async () => {
   bloc = undefined;
 });
 
-/** A topic request answers when told, or fails as cancelled once aborted. */
+/** A topic request answers when told, or, once aborted, as a request the service never answered. */
 function deferredTopicMembers() {
   const pending: Array<{ username: string; answer(list: ListUserEntity[]): void }> = [];
   const topicMembers = vi.fn(
     (_groupId: string, _offset: number, _page: number, username: string, cancelToken: AbortSignal) =>
-      new Promise<ListUserEntity[]>((resolve, reject) => {
-        pending.push({ username, answer: resolve });
-        cancelToken.addEventListener('abort', () => reject(new CancelException('cancelled')));
+      new Promise<QzRemoteResult<ListUserEntity[]>>((resolve) => {
+        pending.push({ username, answer: (list) => resolve(answered(list)) });
+        cancelToken.addEventListener('abort', () => resolve(noAnswer('canceled')));
       }),
   );
   return { topicMembers, pending };
@@ -35,7 +36,7 @@ function deferredTopicMembers() {
 
 function open(roomType: MessageRoomType, remote: Partial<QzChatroomMembersRemote>) {
   AppContainer.startFresh();
-  const full = { topicMembers: vi.fn(() => Promise.resolve(members('300'))), onlineMembers: vi.fn(() => Promise.resolve(members('300'))), ...remote };
+  const full = { topicMembers: vi.fn(() => Promise.resolve(answered(members('300')))), onlineMembers: vi.fn(() => Promise.resolve(answered(members('300')))), ...remote };
   bloc = new QzChatroomMembersBloc(roomType, 'room-1', {
     remote: full,
     signedInUser: () => new QzUser({ userId: ME, username: 'Me', age: 30 }),
@@ -58,7 +59,7 @@ describe('room members', () => {
   });
 
   it('does not list me twice when the server already did, nor on a later page', async () => {
-    const onlineMembers = vi.fn().mockResolvedValueOnce([...members(ME), ...page(1, 19)]).mockResolvedValueOnce(page(50, 3));
+    const onlineMembers = vi.fn().mockResolvedValueOnce(answered([...members(ME), ...page(1, 19)])).mockResolvedValueOnce(answered(page(50, 3)));
     const { bloc: b } = open(MessageRoomType.common, { onlineMembers });
     await settle();
     b.add(new LoadData());
@@ -75,6 +76,8 @@ describe('room members', () => {
     pending[0]?.answer(members('300'));
     await settle();
     expect(ids(b)).toEqual([ME, '300']);
+    const statuses: ListStatus[] = [];
+    b.stream.subscribe((state) => statuses.push(state.status));
     b.add(new QzChatroomSearchEvent('an'));
     await settle();
     b.add(new QzChatroomSearchEvent('ann'));
@@ -85,5 +88,7 @@ describe('room members', () => {
     await settle();
     expect(ids(b)).toEqual(['400']);
     expect(b.currentSearchText).toBe('ann');
+    // The cancelled search is no failure.
+    expect(statuses).not.toContain(ListStatus.failure);
   });
 });

@@ -1,12 +1,14 @@
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
-import { BaseListBloc, BaseListEvent, ListStatus, RefreshData, type QzContentBusStates } from '../../../common/bloc/base_list/base_list_bloc';
+import { BaseListBloc, BaseListEvent, ListStatus, RefreshData, type QzContentBusStates, type QzListPage } from '../../../common/bloc/base_list/base_list_bloc';
 import { QzImApiServers } from '../../../common/data/net/api/qz_im_api_servers';
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { MessageRoomType } from '../../../common/domain/entities/message_room_type';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzImManager } from '../../../common/domain/qz_manager/qz_im_manager/qz_im_manager';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
-import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { listOf, mapped } from '../../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import { mapData, type QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 /** A name search in a topic room's members. */
 export class QzChatroomSearchEvent extends BaseListEvent {
@@ -19,18 +21,18 @@ export class QzChatroomSearchEvent extends BaseListEvent {
   }
 }
 
-/** The room's member requests; each fails with the request layer's error (a cancelled one with `CancelException`). */
+/** The room's member requests; a cancelled one answers like any failure the service did not answer. */
 export interface QzChatroomMembersRemote {
-  topicMembers(groupId: string, offset: number, page: number, username: string, cancelToken: AbortSignal): Promise<ListUserEntity[] | undefined>;
-  onlineMembers(groupId: string, offset: number, page: number): Promise<ListUserEntity[] | undefined>;
+  topicMembers(groupId: string, offset: number, page: number, username: string, cancelToken: AbortSignal): Promise<QzRemoteResult<ListUserEntity[]>>;
+  onlineMembers(groupId: string, offset: number, page: number): Promise<QzRemoteResult<ListUserEntity[]>>;
 }
 
-const member = mapped<ListUserEntity>(ListUserEntity);
+const members = listOf(mapped<ListUserEntity>(ListUserEntity));
 
 export const qzChatroomMembersRemote: QzChatroomMembersRemote = {
   topicMembers: (groupId, offset, page, username, cancelToken) =>
-    QzImApiServers.getTopicChatroomMembers(groupId, offset, page, username).queryList(member, { cancelToken }),
-  onlineMembers: (groupId, offset, page) => QzImApiServers.getChatRoomOnlineMembersNoNeedProfileIds(groupId, offset, page).queryList(member),
+    QzRemoteCaller.instance.send(QzImApiServers.getTopicChatroomMembers(groupId, offset, page, username), members, { cancelToken }),
+  onlineMembers: (groupId, offset, page) => QzRemoteCaller.instance.send(QzImApiServers.getChatRoomOnlineMembersNoNeedProfileIds(groupId, offset, page), members),
 };
 
 export interface QzChatroomMembersBlocOptions {
@@ -83,21 +85,25 @@ export class QzChatroomMembersBloc extends BaseListBloc<ListUserEntity> {
     return this.searchText;
   }
 
-  protected override async getListData(offset: number, page: number): Promise<ListUserEntity[] | undefined> {
+  protected override async getListData(offset: number, page: number): Promise<QzListPage<ListUserEntity>> {
     const searchText = this.searchText;
-    const members = (await this.requestMembers(offset, page, searchText)) ?? [];
-    const me = this.signedInUser();
-    if (page !== 1 || searchText !== '' || !me?.userId || members.some((m) => m.userId === me.userId)) return members;
-    return [selfAsMember(me, this.roomOnlineStatus()), ...members];
+    const answer = await this.requestMembers(offset, page, searchText);
+    if (answer === 'superseded') return answer;
+    return mapData(answer, (members = []) => {
+      const me = this.signedInUser();
+      if (page !== 1 || searchText !== '' || !me?.userId || members.some((m) => m.userId === me.userId)) return members;
+      return [selfAsMember(me, this.roomOnlineStatus()), ...members];
+    });
   }
 
   /** A topic room's request cancels the one before, so only the latest search answers. */
-  private requestMembers(offset: number, page: number, searchText: string): Promise<ListUserEntity[] | undefined> {
+  private async requestMembers(offset: number, page: number, searchText: string): Promise<QzRemoteResult<ListUserEntity[]> | 'superseded'> {
     if (this.roomType !== MessageRoomType.topic) return this.remote.onlineMembers(this.groupId, offset, page);
     this.cancelToken?.abort();
     const cancelToken = new AbortController();
     this.cancelToken = cancelToken;
-    return this.remote.topicMembers(this.groupId, offset, page, searchText, cancelToken.signal);
+    const answer = await this.remote.topicMembers(this.groupId, offset, page, searchText, cancelToken.signal);
+    return cancelToken.signal.aborted ? 'superseded' : answer;
   }
 
   override async close(): Promise<void> {

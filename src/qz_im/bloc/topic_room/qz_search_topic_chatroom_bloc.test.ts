@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import { ListStatus } from '../../../common/bloc/base_list/list_status';
 import { QzSearchTopicChatroomList, type QzTopicChatroomListEntity } from '../../../common/domain/entities/qz_im/qz_topic_chatroom_list_entity';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered, noAnswer } from '../../../common/mixin/remote_answers_test_support';
 import { QzSearchTopicChatroomBloc, SearchTopicChatRoomLoadData, SearchTopicChatRoomRefreshData } from './qz_search_topic_chatroom_bloc';
 import type { QzTopicRoomRemote } from './qz_topic_room_remote';
 import { settle, topicRoom } from './qz_topic_room_test_support';
@@ -12,7 +14,7 @@ const rooms = (prefix: string, count: number) => Array.from({ length: count }, (
 function serverOf(matches: Record<string, QzTopicChatroomListEntity[]>, all: QzTopicChatroomListEntity[] = rooms('all', 3)) {
   return vi.fn((keywords: string, page: number, _cancel: AbortSignal) => {
     const found = keywords === '' ? all : (matches[keywords] ?? []);
-    return Promise.resolve(new QzSearchTopicChatroomList({ list: found.slice((page - 1) * 30, page * 30), total: found.length }));
+    return Promise.resolve(answered(new QzSearchTopicChatroomList({ list: found.slice((page - 1) * 30, page * 30), total: found.length })));
   });
 }
 
@@ -90,7 +92,7 @@ describe('QzSearchTopicChatroomBloc', () => {
     searchBloc(server);
     bloc.add(new SearchTopicChatRoomRefreshData('hiking'));
     await settle();
-    server.mockResolvedValueOnce(new QzSearchTopicChatroomList({ list: [], total: 31 }));
+    server.mockResolvedValueOnce(answered(new QzSearchTopicChatroomList({ list: [], total: 31 })));
     bloc.add(new SearchTopicChatRoomLoadData('hiking'));
     await settle();
     expect([bloc.state.status, bloc.state.data?.length, bloc.state.isNoMore]).toEqual([ListStatus.empty, 30, true]);
@@ -99,10 +101,15 @@ describe('QzSearchTopicChatroomBloc', () => {
   it('answers only the newest request: a newer search or cleared keywords cancel the one running', async () => {
     const answers: ((answer: QzSearchTopicChatroomList) => void)[] = [];
     const signals: AbortSignal[] = [];
+    // A cancelled request answers as one the service never answered.
     searchBloc((_keywords, _page, cancel) => {
       signals.push(cancel);
-      return new Promise((resolve) => answers.push(resolve));
+      return new Promise<QzRemoteResult<QzSearchTopicChatroomList>>((resolve) => {
+        answers.push((answer) => resolve(answered(answer)));
+        cancel.addEventListener('abort', () => resolve(noAnswer('canceled')));
+      });
     });
+    const seen = statuses();
     bloc.add(new SearchTopicChatRoomRefreshData('hik'));
     await settle();
     bloc.add(new SearchTopicChatRoomRefreshData('hiking'));
@@ -119,10 +126,11 @@ describe('QzSearchTopicChatroomBloc', () => {
     await settle();
     expect([signals[2]?.aborted, bloc.state.status, ids(), bloc.state.totalCount]).toEqual([true, ListStatus.initial, [], 0]);
     expect(signals).toHaveLength(3);
+    expect(seen).not.toContain(ListStatus.failure);
   });
 
   it('shows a failure and closes the indicator', async () => {
-    searchBloc(() => Promise.reject(new Error('offline')));
+    searchBloc(() => Promise.resolve(noAnswer('offline')));
     bloc.add(new SearchTopicChatRoomRefreshData('hiking'));
     await settle();
     expect([bloc.state.status, bloc.state.refreshController.header.result]).toEqual([ListStatus.failure, 'failure']);

@@ -1,11 +1,8 @@
 import type { Emitter } from '../../../platform/bloc';
-import { describeError } from '../../../platform/log';
 import { RefreshListController } from '../../../platform/refresh';
 import { BaseBloc, BaseBlocEvent, BaseBlocState } from '../../../common/bloc/base_bloc';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
 import { ListStatus } from '../../../common/bloc/base_list/list_status';
-import { CancelException } from '../../../common/data/net/net_config/http_exception';
-import { parseException } from '../../../common/data/net/net_config/http_transformer';
 import type { QzTopicChatroomListEntity } from '../../../common/domain/entities/qz_im/qz_topic_chatroom_list_entity';
 import { topicRoomPageSize } from './qz_tab_topic_chatroom';
 import { qzTopicRoomRemote, type QzTopicRoomRemote } from './qz_topic_room_remote';
@@ -65,10 +62,6 @@ export class QzSearchTopicChatroomState extends BaseBlocState implements SearchS
   }
 }
 
-function isCancelled(error: unknown): boolean {
-  return parseException(error) instanceof CancelException;
-}
-
 /** Searches topic rooms by keywords, 30 a page; only the newest request answers. */
 export class QzSearchTopicChatroomBloc extends BaseBloc<QzSearchTopicChatroomEvent, QzSearchTopicChatroomState> {
   private cancel = new AbortController();
@@ -96,42 +89,39 @@ export class QzSearchTopicChatroomBloc extends BaseBloc<QzSearchTopicChatroomEve
     const listed = isRefresh ? [] : (loading.data ?? []);
     const page = isRefresh ? 1 : Math.floor(listed.length / topicRoomPageSize) + 1;
     const controller = loading.refreshController;
-    try {
-      const answer = await this.remote.searchRooms(keywords, page, signal);
-      if (signal.aborted) return;
-      const found = answer?.list ?? [];
-      const total = answer?.total ?? 0;
-      if (found.length === 0) {
-        if (isRefresh) controller.finishRefresh('success');
-        else controller.finishLoad('noMore');
-        // A later page keeps what the search found; a search without matches suggests rooms instead.
-        const data = listed.length > 0 ? listed : await this.suggestions(signal);
-        if (signal.aborted) return;
-        emit(loading.copyWith({ status: ListStatus.empty, data, isNoMore: true, totalCount: isRefresh ? 0 : loading.totalCount }));
-        return;
-      }
-      const data = [...listed, ...found];
-      const isNoMore = data.length >= total;
-      if (isRefresh) controller.finishRefresh('success');
-      else controller.finishLoad(isNoMore ? 'noMore' : 'success');
-      emit(loading.copyWith({ status: ListStatus.success, data, totalCount: total, isNoMore }));
-    } catch (error) {
-      if (signal.aborted || isCancelled(error)) return;
-      log.debug(`A topic room search failed: ${describeError(error)}`);
+    const answer = await this.remote.searchRooms(keywords, page, signal);
+    // A newer search cancelled this one.
+    if (signal.aborted) return;
+    if (answer.code !== 0) {
+      log.debug(`A topic room search failed: ${answer.message}`);
       if (isRefresh) controller.finishRefresh('failure');
       else controller.finishLoad('failure');
       emit(loading.copyWith({ status: ListStatus.failure }));
+      return;
     }
+    const found = answer.data?.list ?? [];
+    const total = answer.data?.total ?? 0;
+    if (found.length === 0) {
+      if (isRefresh) controller.finishRefresh('success');
+      else controller.finishLoad('noMore');
+      // A later page keeps what the search found; a search without matches suggests rooms instead.
+      const data = listed.length > 0 ? listed : await this.suggestions(signal);
+      if (signal.aborted) return;
+      emit(loading.copyWith({ status: ListStatus.empty, data, isNoMore: true, totalCount: isRefresh ? 0 : loading.totalCount }));
+      return;
+    }
+    const data = [...listed, ...found];
+    const isNoMore = data.length >= total;
+    if (isRefresh) controller.finishRefresh('success');
+    else controller.finishLoad(isNoMore ? 'noMore' : 'success');
+    emit(loading.copyWith({ status: ListStatus.success, data, totalCount: total, isNoMore }));
   }
 
   /** The first page of all rooms; none when it cannot be loaded. */
   private async suggestions(signal: AbortSignal): Promise<readonly QzTopicChatroomListEntity[]> {
-    try {
-      return (await this.remote.searchRooms('', 1, signal))?.list ?? [];
-    } catch (error) {
-      if (!signal.aborted && !isCancelled(error)) log.debug(`The suggested topic rooms did not load: ${describeError(error)}`);
-      return [];
-    }
+    const answer = await this.remote.searchRooms('', 1, signal);
+    if (answer.code !== 0 && !signal.aborted) log.debug(`The suggested topic rooms did not load: ${answer.message}`);
+    return answer.data?.list ?? [];
   }
 
   override async close(): Promise<void> {

@@ -9,6 +9,7 @@ import { QzInviteConversationLoadData, QzInviteConversationRefreshData, QzInvite
 import type { QzTopicRoomRemote } from './qz_topic_room_remote';
 import { settle, topicRoom } from './qz_topic_room_test_support';
 import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered, noAnswer } from '../../../common/mixin/remote_answers_test_support';
 
 const person = (userId: string, fields: Record<string, unknown> = {}) =>
   JsonMapper.instance.fromJson<ListUserEntity>({ userId, username: `name ${userId}`, status: 1, hidden: 0, hiddenGender: 0, ...fields }, ListUserEntity) as ListUserEntity;
@@ -21,10 +22,10 @@ const UNINVITABLE: Record<string, unknown>[] = [
 
 function remoteOf() {
   return {
-    chattedUsers: vi.fn((_offset: number, _page: number, _target: unknown, _cancel: AbortSignal) => Promise.resolve(people('c', 20))),
-    roomUserSearch: vi.fn((_roomId: string, _offset: number, _page: number, _keywords: string, _cancel: AbortSignal) => Promise.resolve(people('s', 2))),
+    chattedUsers: vi.fn((_offset: number, _page: number, _target: unknown, _cancel: AbortSignal) => Promise.resolve(answered(people('c', 20)))),
+    roomUserSearch: vi.fn((_roomId: string, _offset: number, _page: number, _keywords: string, _cancel: AbortSignal) => Promise.resolve(answered(people('s', 2)))),
     eventUserSearch: vi.fn((_id: string, _offset: number, _page: number, _keywords: string, _cancel: AbortSignal) =>
-      Promise.resolve(new QzChatTotalEntity()),
+      Promise.resolve(answered(new QzChatTotalEntity())),
     ),
     companionInvite: vi.fn((_companionId: string, _userId: string) => Promise.resolve(new QzRemoteResult({ data: { ret: true } }))),
   };
@@ -83,8 +84,8 @@ describe('QzTopicChatroomInviteBloc', () => {
   it('leaves out who cannot be invited from chatted members, and lists an event search as it comes', async () => {
     const remote = remoteOf();
     const answer = () => [person('ok'), ...UNINVITABLE.map((fields, i) => person(`x${i}`, fields))];
-    remote.chattedUsers.mockImplementation(() => Promise.resolve(answer()));
-    remote.eventUserSearch.mockImplementation(() => Promise.resolve(Object.assign(new QzChatTotalEntity(), { list: answer() })));
+    remote.chattedUsers.mockImplementation(() => Promise.resolve(answered(answer())));
+    remote.eventUserSearch.mockImplementation(() => Promise.resolve(answered(Object.assign(new QzChatTotalEntity(), { list: answer() }))));
     inviteBloc({ isEvent: true, remote });
     await settle();
     expect(ids()).toEqual(['ok']);
@@ -96,7 +97,7 @@ describe('QzTopicChatroomInviteBloc', () => {
   it('replaces people already listed when a next page brings them again, and stops at the short page', async () => {
     const { remote } = inviteBloc();
     await settle();
-    remote.chattedUsers.mockResolvedValueOnce([person('c20', { username: 'Renamed' }), ...people('d', 4)]);
+    remote.chattedUsers.mockResolvedValueOnce(answered([person('c20', { username: 'Renamed' }), ...people('d', 4)]));
     bloc.add(new QzInviteConversationLoadData(''));
     await settle();
     expect([bloc.state.data?.length, bloc.state.data?.[19]?.username, bloc.state.pageNo, bloc.state.isRefresh, bloc.state.isNoMore]).toEqual([24, 'Renamed', 2, 0, true]);
@@ -108,7 +109,7 @@ describe('QzTopicChatroomInviteBloc', () => {
 
   it('keeps loading after a full page of which some were left out', async () => {
     const remote = remoteOf();
-    remote.chattedUsers.mockResolvedValueOnce([...people('c', 18), person('b1', { blocked: 1 }), person('b2', { status: 0 })]);
+    remote.chattedUsers.mockResolvedValueOnce(answered([...people('c', 18), person('b1', { blocked: 1 }), person('b2', { status: 0 })]));
     inviteBloc({ remote });
     await settle();
     expect([bloc.state.data?.length, bloc.state.isNoMore]).toEqual([18, false]);
@@ -116,12 +117,12 @@ describe('QzTopicChatroomInviteBloc', () => {
 
   it('goes on to the next page when a full page was left with no one, on the first load and on later ones', async () => {
     const remote = remoteOf();
-    const support = Array.from({ length: 20 }, (_, i) => person(`x${i}`, { username: 'Support' }));
+    const support = answered(Array.from({ length: 20 }, (_, i) => person(`x${i}`, { username: 'Support' })));
     remote.chattedUsers
       .mockResolvedValueOnce(support)
-      .mockResolvedValueOnce(people('c', 20))
+      .mockResolvedValueOnce(answered(people('c', 20)))
       .mockResolvedValueOnce(support)
-      .mockResolvedValueOnce(people('d', 3));
+      .mockResolvedValueOnce(answered(people('d', 3)));
     inviteBloc({ remote });
     await settle();
     expect([bloc.state.status, bloc.state.data?.length, bloc.state.pageNo, bloc.state.isNoMore]).toEqual([ImListStatus.success, 20, 2, false]);
@@ -133,7 +134,7 @@ describe('QzTopicChatroomInviteBloc', () => {
 
   it('stops asking after ten full pages in a row left with no one', async () => {
     const remote = remoteOf();
-    remote.chattedUsers.mockResolvedValue(Array.from({ length: 20 }, (_, i) => person(`x${i}`, { blocked: 1 })));
+    remote.chattedUsers.mockResolvedValue(answered(Array.from({ length: 20 }, (_, i) => person(`x${i}`, { blocked: 1 }))));
     inviteBloc({ remote });
     await settle();
     expect(remote.chattedUsers).toHaveBeenCalledTimes(10);
@@ -142,7 +143,7 @@ describe('QzTopicChatroomInviteBloc', () => {
 
   it('shows an empty first page as empty and at its end', async () => {
     const remote = remoteOf();
-    remote.chattedUsers.mockResolvedValue([]);
+    remote.chattedUsers.mockResolvedValue(answered([]));
     inviteBloc({ remote });
     await settle();
     expect([bloc.state.status, bloc.state.data, bloc.state.isNoMore, bloc.state.pageNo]).toEqual([ImListStatus.empty, [], true, 0]);
@@ -152,7 +153,16 @@ describe('QzTopicChatroomInviteBloc', () => {
     const { remote } = inviteBloc();
     await settle();
     const answers: ((found: ListUserEntity[]) => void)[] = [];
-    remote.roomUserSearch.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    // A cancelled request answers as one the service never answered.
+    remote.roomUserSearch.mockImplementation(
+      (_roomId, _offset, _page, _keywords, cancel) =>
+        new Promise((resolve) => {
+          answers.push((found) => resolve(answered(found)));
+          cancel.addEventListener('abort', () => resolve(noAnswer('canceled')));
+        }),
+    );
+    const seen: ImListStatus[] = [];
+    bloc.stream.subscribe((state) => seen.push(state.status));
     bloc.add(new QzInviteConversationRefreshData(false, 'b'));
     await settle();
     bloc.add(new QzInviteConversationRefreshData(false, 'be'));
@@ -162,7 +172,8 @@ describe('QzTopicChatroomInviteBloc', () => {
     await settle();
     expect(ids()).toEqual(['new']);
     expect(remote.roomUserSearch.mock.calls[0]?.[4].aborted).toBe(true);
-    remote.roomUserSearch.mockRejectedValueOnce(new Error('offline'));
+    expect(seen).not.toContain(ImListStatus.failure);
+    remote.roomUserSearch.mockResolvedValueOnce(noAnswer('offline'));
     bloc.add(new QzInviteConversationRefreshData(true, 'ben'));
     await settle();
     expect([bloc.state.status, bloc.state.isRefresh]).toEqual([ImListStatus.failure, 1]);

@@ -2,11 +2,10 @@ import type { Emitter } from '../../../platform/bloc';
 import { describeError } from '../../../platform/log';
 import { BaseBloc, BaseBlocEvent } from '../../../common/bloc/base_bloc';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
-import { CancelException } from '../../../common/data/net/net_config/http_exception';
-import { parseException } from '../../../common/data/net/net_config/http_transformer';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import type { QzTopicChatroomListEntity } from '../../../common/domain/entities/qz_im/qz_topic_chatroom_list_entity';
 import { ImManagerExt } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/im_manager_ext';
+import { mapData, QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { qzLazyLoadingOverlay } from '../../../common/widgets/dialog/qz_lazy_loading_overlay';
 import { ImListStatus } from '../conversation/qz_conversation_state';
 import { QzTopicChatroomInviteState } from './qz_topic_chatroom_invite_state';
@@ -66,16 +65,22 @@ interface InvitePage {
   readonly fetched: number;
 }
 
+/** A page request's answer; 'superseded' when a newer load cancelled it. */
+type InviteAnswer = QzRemoteResult<InvitePage> | 'superseded';
+
+/** The first page from some page on that lists someone, and whether the list ends with it. */
+interface ListedPage {
+  readonly people: readonly ListUserEntity[];
+  readonly isNoMore: boolean;
+  readonly page: number;
+}
+
 /** How many pages in a row may be sifted empty before the list stops asking for more. */
 const MAX_SIFTED_EMPTY_PAGES = 10;
 
 /** People who cannot be invited: hidden from me, support and team-channel accounts, blocked either way, or not active. */
 function canBeInvited(person: ListUserEntity): boolean {
   return !person.isHideProfile() && !person.isSupport() && !person.isTeamChannel() && person.blocked !== 1 && person.blockedMe !== 1 && person.status === 1;
-}
-
-function isCancelled(error: unknown): boolean {
-  return parseException(error) instanceof CancelException;
 }
 
 let overlayCalls = 0;
@@ -114,32 +119,41 @@ export class QzTopicChatroomInviteBloc extends BaseBloc<QzTopicChatroomInviteEve
     return this.cancel.signal;
   }
 
-  private async getListData(offset: number, page: number, keywords: string, cancel: AbortSignal): Promise<InvitePage> {
+  private async getListData(offset: number, page: number, keywords: string, cancel: AbortSignal): Promise<InviteAnswer> {
+    const answer = await this.requestPage(offset, page, keywords, cancel);
+    return cancel.aborted ? 'superseded' : answer;
+  }
+
+  private async requestPage(offset: number, page: number, keywords: string, cancel: AbortSignal): Promise<QzRemoteResult<InvitePage>> {
     const companionId = this.companionId ?? '';
     const roomId = this.groupData?.roomId ?? '';
     if (this.isEvent && keywords !== '') {
-      const people = (await this.remote.eventUserSearch(companionId, offset, page, keywords, cancel))?.list ?? [];
-      return { people, fetched: people.length };
+      return mapData(await this.remote.eventUserSearch(companionId, offset, page, keywords, cancel), (found) => {
+        const people = found?.list ?? [];
+        return { people, fetched: people.length };
+      });
     }
     const found = this.isEvent
       ? await this.remote.chattedUsers(offset, page, { companionId }, cancel)
       : keywords !== ''
         ? await this.remote.roomUserSearch(roomId, offset, page, keywords, cancel)
         : await this.remote.chattedUsers(offset, page, { groupId: roomId }, cancel);
-    return { people: (found ?? []).filter(canBeInvited), fetched: found?.length ?? 0 };
+    return mapData(found, (people = []) => ({ people: people.filter(canBeInvited), fetched: people.length }));
   }
 
   /**
-   * From `page` on, the first page that leaves someone to list after sifting. The end shows in the
-   * server's page, before sifting: a full page may have more after it, and a full page sifted
-   * empty is followed by the next one.
+   * From `page` on, the first page that leaves someone to list after sifting, or the failed or
+   * superseded answer that ended the search. The end shows in the server's page, before sifting:
+   * a full page may have more after it, and a full page sifted empty is followed by the next one.
    */
-  private async firstListedPageFrom(page: number, keywords: string, signal: AbortSignal): Promise<{ people: readonly ListUserEntity[]; isNoMore: boolean; page: number }> {
+  private async firstListedPageFrom(page: number, keywords: string, signal: AbortSignal): Promise<ListedPage | InviteAnswer> {
     const offset = this.state.offset;
     for (let current = page; ; current++) {
-      const { people, fetched } = await this.getListData(offset, current, keywords, signal);
+      const answer = await this.getListData(offset, current, keywords, signal);
+      if (answer === 'superseded' || answer.code !== 0) return answer;
+      const { people, fetched } = answer.data ?? { people: [], fetched: 0 };
       const isNoMore = fetched < offset;
-      if (signal.aborted || people.length > 0 || isNoMore) return { people, isNoMore, page: current };
+      if (people.length > 0 || isNoMore) return { people, isNoMore, page: current };
       if (current - page + 1 >= MAX_SIFTED_EMPTY_PAGES) return { people, isNoMore: true, page: current };
     }
   }
@@ -148,18 +162,19 @@ export class QzTopicChatroomInviteBloc extends BaseBloc<QzTopicChatroomInviteEve
     const signal = this.renewCancel();
     if (!event.silent) emit(this.state.copyWith({ status: ImListStatus.loading, pageNo: 0, isRefresh: 1 }));
     const controller = this.state.refreshController;
-    try {
-      const { people, isNoMore, page } = await this.firstListedPageFrom(1, event.keywords, signal);
-      if (signal.aborted) return;
-      controller.finishRefresh('success');
-      if (people.length === 0) {
-        emit(this.state.copyWith({ status: ImListStatus.empty, data: [], isNoMore: true, pageNo: 0, isRefresh: 1 }));
-        return;
-      }
-      emit(this.state.copyWith({ status: ImListStatus.success, data: people, isNoMore, isRefresh: 1, pageNo: page }));
-    } catch (error) {
-      this.failed(error, signal, emit, () => controller.finishRefresh('failure'));
+    const listed = await this.firstListedPageFrom(1, event.keywords, signal);
+    if (listed === 'superseded') return;
+    if (listed instanceof QzRemoteResult) {
+      this.failed(listed.message, emit, () => controller.finishRefresh('failure'));
+      return;
     }
+    const { people, isNoMore, page } = listed;
+    controller.finishRefresh('success');
+    if (people.length === 0) {
+      emit(this.state.copyWith({ status: ImListStatus.empty, data: [], isNoMore: true, pageNo: 0, isRefresh: 1 }));
+      return;
+    }
+    emit(this.state.copyWith({ status: ImListStatus.success, data: people, isNoMore, isRefresh: 1, pageNo: page }));
   }
 
   private async load(keywords: string, emit: Emit): Promise<void> {
@@ -170,30 +185,30 @@ export class QzTopicChatroomInviteBloc extends BaseBloc<QzTopicChatroomInviteEve
       return;
     }
     const first = this.state.pageNo + 1;
-    try {
-      const { people, isNoMore, page } = await this.firstListedPageFrom(first, keywords, signal);
-      if (signal.aborted) return;
-      if (people.length === 0 && first === 1) {
-        controller.finishLoad('noMore');
-        emit(this.state.copyWith({ status: ImListStatus.empty, data: [], isNoMore: true, pageNo: 0 }));
-        return;
-      }
-      const merged = [...(this.state.data ?? [])];
-      for (const person of people) {
-        const at = merged.findIndex((listed) => listed.userId === person.userId);
-        if (at >= 0) merged[at] = person;
-        else merged.push(person);
-      }
-      controller.finishLoad(isNoMore ? 'noMore' : 'success');
-      emit(this.state.copyWith({ status: ImListStatus.success, data: merged, pageNo: page, isRefresh: 0, isNoMore }));
-    } catch (error) {
-      this.failed(error, signal, emit, () => controller.finishLoad('failure'));
+    const listed = await this.firstListedPageFrom(first, keywords, signal);
+    if (listed === 'superseded') return;
+    if (listed instanceof QzRemoteResult) {
+      this.failed(listed.message, emit, () => controller.finishLoad('failure'));
+      return;
     }
+    const { people, isNoMore, page } = listed;
+    if (people.length === 0 && first === 1) {
+      controller.finishLoad('noMore');
+      emit(this.state.copyWith({ status: ImListStatus.empty, data: [], isNoMore: true, pageNo: 0 }));
+      return;
+    }
+    const merged = [...(this.state.data ?? [])];
+    for (const person of people) {
+      const at = merged.findIndex((shown) => shown.userId === person.userId);
+      if (at >= 0) merged[at] = person;
+      else merged.push(person);
+    }
+    controller.finishLoad(isNoMore ? 'noMore' : 'success');
+    emit(this.state.copyWith({ status: ImListStatus.success, data: merged, pageNo: page, isRefresh: 0, isNoMore }));
   }
 
-  private failed(error: unknown, signal: AbortSignal, emit: Emit, finish: () => void): void {
-    if (signal.aborted || isCancelled(error)) return;
-    log.debug(`The invitation list did not load: ${describeError(error)}`);
+  private failed(message: string, emit: Emit, finish: () => void): void {
+    log.debug(`The invitation list did not load: ${message}`);
     finish();
     emit(this.state.copyWith({ status: ImListStatus.failure, isRefresh: 1 }));
   }

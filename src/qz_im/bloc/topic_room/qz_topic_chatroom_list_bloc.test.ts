@@ -7,6 +7,7 @@ import { EventBus, QzTopicChatroomActionEvent, QzTopicChatroomActionType } from 
 import { QzTabTopicChatroom } from './qz_tab_topic_chatroom';
 import { QzTopicChatroomListBloc } from './qz_topic_chatroom_list_bloc';
 import type { QzTopicRoomRemote } from './qz_topic_room_remote';
+import { answered } from '../../../common/mixin/remote_answers_test_support';
 import { pagesOf, settle, topicRoom } from './qz_topic_room_test_support';
 
 const { ALL, JOINED, CREATED } = QzTabTopicChatroom;
@@ -66,7 +67,7 @@ describe('QzTopicChatroomListBloc', () => {
     const remote = remoteOf(30);
     const { bloc } = listBloc(ALL, remote);
     await settle();
-    remote.allRooms.mockResolvedValueOnce([topicRoom('r30', 'Renamed'), topicRoom('r31')]);
+    remote.allRooms.mockResolvedValueOnce(answered([topicRoom('r30', 'Renamed'), topicRoom('r31')]));
     bloc.add(new LoadData());
     await settle();
     expect(bloc.state.data?.length).toBe(31);

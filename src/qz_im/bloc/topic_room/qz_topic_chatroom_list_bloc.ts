@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
-import { BaseListBloc, BaseListEvent, ListStatus, RefreshData, type QzContentBusStates } from '../../../common/bloc/base_list/base_list_bloc';
+import { BaseListBloc, BaseListEvent, ListStatus, RefreshData, type QzContentBusStates, type QzListPage } from '../../../common/bloc/base_list/base_list_bloc';
 import { QzTopicChatroomListEntity } from '../../../common/domain/entities/qz_im/qz_topic_chatroom_list_entity';
 import { QzEventManager, QzTopicChatroomActionEvent, QzTopicChatroomActionType, type EventBus } from '../../../common/event';
 import { QzTabTopicChatroom, topicRoomPageSize } from './qz_tab_topic_chatroom';
@@ -76,7 +76,7 @@ export class QzTopicChatroomListBloc extends BaseListBloc<QzTopicChatroomListEnt
     this.add(new RefreshData());
   }
 
-  protected override getListData(_offset: number, page: number): Promise<readonly QzTopicChatroomListEntity[] | undefined> {
+  protected override getListData(_offset: number, page: number): Promise<QzListPage<QzTopicChatroomListEntity>> {
     if (this.tab === QzTabTopicChatroom.ALL) return this.remote.allRooms(page);
     return this.remote.selfOrJoinedRooms(page, this.tab === QzTabTopicChatroom.CREATED);
   }

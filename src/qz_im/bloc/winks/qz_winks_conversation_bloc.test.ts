@@ -8,6 +8,7 @@ import { QzJsonAdapter } from '../../../common/data/qz_json_convert';
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { QzDeleteWinksEvent, QzRemoveUnreadEvent, QzWinksConversationBloc } from './qz_winks_conversation_bloc';
 import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered } from '../../../common/mixin/remote_answers_test_support';
 
 const row = (userId: string) => JsonMapper.instance.fromJson<ListUserEntity>({ userId, isNew: 1 }, ListUserEntity) as ListUserEntity;
 const settle = async () => {
@@ -16,8 +17,8 @@ const settle = async () => {
 
 function winksRig() {
   const remote = {
-    winkedMe: vi.fn(() => Promise.resolve([row('a'), row('b')])),
-    iWinked: vi.fn(() => Promise.resolve([row('c')])),
+    winkedMe: vi.fn(() => Promise.resolve(answered([row('a'), row('b')]))),
+    iWinked: vi.fn(() => Promise.resolve(answered([row('c')]))),
     deleteWinks: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: { ret: true } }))),
   };
   const loading = { showLoading: vi.fn(), dismissLoading: vi.fn() };

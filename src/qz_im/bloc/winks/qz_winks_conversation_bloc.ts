@@ -1,10 +1,10 @@
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
-import { BaseListBloc, BaseListEvent, ListStatus, RefreshData, type QzContentBusStates } from '../../../common/bloc/base_list/base_list_bloc';
+import { BaseListBloc, BaseListEvent, ListStatus, RefreshData, type QzContentBusStates, type QzListPage } from '../../../common/bloc/base_list/base_list_bloc';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
 import { QzContactsApiService } from '../../../common/data/net/api/qz_contacts_api_service';
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
-import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { listOf, mapped } from '../../../common/mixin/qz_remote_decoders';
 import { qzLazyLoadingOverlay } from '../../../common/widgets/dialog/qz_lazy_loading_overlay';
 import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
 import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
@@ -33,18 +33,18 @@ export class QzDeleteWinksEvent extends BaseListEvent {
   }
 }
 
-/** The requests of the winks list; each fails with the request layer's error. */
+/** The requests of the winks list. */
 export interface QzWinksRemote {
-  winkedMe(page: number, offset: number): Promise<ListUserEntity[] | undefined>;
-  iWinked(page: number, offset: number): Promise<ListUserEntity[] | undefined>;
+  winkedMe(page: number, offset: number): Promise<QzRemoteResult<ListUserEntity[]>>;
+  iWinked(page: number, offset: number): Promise<QzRemoteResult<ListUserEntity[]>>;
   deleteWinks(userId: string): Promise<QzRemoteResult<QzBoolEntity>>;
 }
 
-const user = mapped<ListUserEntity>(ListUserEntity);
+const users = listOf(mapped<ListUserEntity>(ListUserEntity));
 
 export const qzWinksRemote: QzWinksRemote = {
-  winkedMe: (page, offset) => QzContactsApiService.getWinkedMeMembers(page, offset).queryList(user),
-  iWinked: (page, offset) => QzContactsApiService.getReceivedWinkMembers(page, offset).queryList(user),
+  winkedMe: (page, offset) => QzRemoteCaller.instance.send(QzContactsApiService.getWinkedMeMembers(page, offset), users),
+  iWinked: (page, offset) => QzRemoteCaller.instance.send(QzContactsApiService.getReceivedWinkMembers(page, offset), users),
   deleteWinks: (userId) => QzRemoteCaller.instance.send(QzContactsApiService.deleteWinks(userId), mapped<QzBoolEntity>(QzBoolEntity)),
 };
 
@@ -82,7 +82,7 @@ export class QzWinksConversationBloc extends BaseListBloc<ListUserEntity> {
     this.add(new RefreshData(true));
   }
 
-  protected override getListData(offset: number, page: number): Promise<readonly ListUserEntity[] | undefined> {
+  protected override getListData(offset: number, page: number): Promise<QzListPage<ListUserEntity>> {
     return this.filterIndex !== 0 ? this.remote.winkedMe(page, offset) : this.remote.iWinked(page, offset);
   }
 

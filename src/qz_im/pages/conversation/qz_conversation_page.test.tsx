@@ -43,7 +43,7 @@ async function mount(winksOn: boolean, { rows = [], stickerPicture }: { rows?: L
   conversations.remote.unreadChattedUsers.mockResolvedValue(rows);
   AppContainer.current.locator.registerValue(QzUgcActBloc, new QzUgcActBloc());
   AppContainer.current.locator.registerValue(ImManagerBloc, new ImManagerBloc());
-  const remote = { winkedMe: vi.fn(() => Promise.resolve([])), iWinked: vi.fn(() => Promise.resolve([])), deleteWinks: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: { ret: true } }))) };
+  const remote = { winkedMe: vi.fn(() => Promise.resolve(answered([]))), iWinked: vi.fn(() => Promise.resolve(answered([]))), deleteWinks: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: { ret: true } }))) };
   const winksBloc = new QzWinksConversationBloc(remote, { stream: new Subject<QzUgcActState>() }, { showLoading: vi.fn(), dismissLoading: vi.fn() });
   const badgeBloc = new QzBadgeBloc({ getNewBadges: async () => answered(), getNotificationUnReadCount: async () => answered(), deleteBadges: async () => answered() });
   const recording = new RecordingNavigator();

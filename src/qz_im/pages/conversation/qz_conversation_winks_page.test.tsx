@@ -15,6 +15,7 @@ import { RecordingNavigator } from '../../../common/testing/recording_navigator'
 import { QzWinksConversationBloc } from '../../bloc/winks/qz_winks_conversation_bloc';
 import { QzConversationWinksPage } from './qz_conversation_winks_page';
 import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered } from '../../../common/mixin/remote_answers_test_support';
 
 const NOW_MS = new Date(2026, 11, 27, 16, 0).getTime();
 const settle = () => act(async () => {
@@ -36,8 +37,8 @@ afterEach(() => {
 
 async function mount(rows: ListUserEntity[], { deleted = true } = {}) {
   const remote = {
-    winkedMe: vi.fn(() => Promise.resolve(rows)),
-    iWinked: vi.fn(() => Promise.resolve(rows)),
+    winkedMe: vi.fn(() => Promise.resolve(answered(rows))),
+    iWinked: vi.fn(() => Promise.resolve(answered(rows))),
     deleteWinks: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: { ret: deleted } }))),
   };
   const bloc = new QzWinksConversationBloc(remote, { stream: new Subject<QzUgcActState>() }, { showLoading: vi.fn(), dismissLoading: vi.fn() });

@@ -10,6 +10,7 @@ import { ListUserEntity } from '../../../common/domain/entities/list_user_entity
 import { MessageRoomType } from '../../../common/domain/entities/message_room_type';
 import { QzEntityPorts } from '../../../common/domain/entities/qz_entity_ports';
 import { QzUser } from '../../../common/domain/entities/qz_user';
+import { answered } from '../../../common/mixin/remote_answers_test_support';
 import type { AppNavigator } from '../../../common/navigator';
 import { QzChatroomMembersBloc } from '../../bloc/chatroom_members/qz_chatroom_members_bloc';
 import { QzChatroomMembersPage } from './qz_chatroom_members_page';
@@ -36,8 +37,8 @@ const others = [
 
 async function mount(groupType: MessageRoomType, { status = 1, sent = true } = {}) {
   const remote = {
-    topicMembers: vi.fn((..._args: unknown[]) => Promise.resolve(others)),
-    onlineMembers: vi.fn((..._args: unknown[]) => Promise.resolve(others)),
+    topicMembers: vi.fn((..._args: unknown[]) => Promise.resolve(answered(others))),
+    onlineMembers: vi.fn((..._args: unknown[]) => Promise.resolve(answered(others))),
   };
   const sender = { sendSetGroupStatusMessage: vi.fn(() => Promise.resolve(sent)) };
   const snacks: string[] = [];

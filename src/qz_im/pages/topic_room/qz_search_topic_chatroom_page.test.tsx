@@ -5,6 +5,7 @@ import { AppContainer } from '../../../platform/app_container';
 import { CommonConfig } from '../../../common/config/common_config';
 import { QzJsonAdapter } from '../../../common/data/qz_json_convert';
 import { QzSearchTopicChatroomList } from '../../../common/domain/entities/qz_im/qz_topic_chatroom_list_entity';
+import { answered } from '../../../common/mixin/remote_answers_test_support';
 import type { AppNavigator } from '../../../common/navigator';
 import { QzSearchTopicChatroomBloc } from '../../bloc/topic_room/qz_search_topic_chatroom_bloc';
 import type { QzTopicRoomRemote } from '../../bloc/topic_room/qz_topic_room_remote';
@@ -27,7 +28,7 @@ function remoteOf(titles: readonly string[]) {
   const rooms = titles.map((title, i) => topicRoom(`r${i + 1}`, title));
   const searchRooms = vi.fn((keywords: string, page: number) => {
     const found = rooms.filter((room) => (room.title ?? '').toLowerCase().includes(keywords.toLowerCase()));
-    return Promise.resolve(Object.assign(new QzSearchTopicChatroomList(), { list: found.slice((page - 1) * 30, page * 30), total: found.length }));
+    return Promise.resolve(answered(Object.assign(new QzSearchTopicChatroomList(), { list: found.slice((page - 1) * 30, page * 30), total: found.length })));
   });
   return { searchRooms } as unknown as QzTopicRoomRemote & { searchRooms: typeof searchRooms };
 }

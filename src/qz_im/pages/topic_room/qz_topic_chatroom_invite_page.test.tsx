@@ -6,6 +6,7 @@ import { JsonMapper } from '../../../platform/mapper';
 import { CommonConfig } from '../../../common/config/common_config';
 import { QzJsonAdapter } from '../../../common/data/qz_json_convert';
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
+import { answered } from '../../../common/mixin/remote_answers_test_support';
 import type { AppNavigator } from '../../../common/navigator';
 import { QzTopicChatroomInviteBloc } from '../../bloc/topic_room/qz_topic_chatroom_invite_bloc';
 import type { QzTopicRoomRemote } from '../../bloc/topic_room/qz_topic_room_remote';
@@ -24,8 +25,8 @@ const person = (userId: string) =>
 
 async function mount({ sent = true, verified = true } = {}) {
   const remote = {
-    chattedUsers: vi.fn(() => Promise.resolve([person('u2'), person('u3')])),
-    roomUserSearch: vi.fn(() => Promise.resolve([])),
+    chattedUsers: vi.fn(() => Promise.resolve(answered([person('u2'), person('u3')]))),
+    roomUserSearch: vi.fn(() => Promise.resolve(answered([]))),
   };
   const sender = { sendInviteGroupMessage: vi.fn(() => Promise.resolve(sent)) };
   const verify = { needVerifyAction: vi.fn(({ onVerifyAction }: { onVerifyAction: () => void }) => verified && onVerifyAction()) };

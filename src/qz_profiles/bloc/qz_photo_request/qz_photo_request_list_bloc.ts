@@ -1,6 +1,6 @@
 import type { Emitter } from '../../../platform/bloc';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
-import { BaseListBloc, BaseListEvent, ListStatus, RefreshData, type BaseListState, type QzContentBusStates } from '../../../common/bloc/base_list/base_list_bloc';
+import { BaseListBloc, BaseListEvent, ListStatus, RefreshData, type BaseListState, type QzContentBusStates, type QzListPage } from '../../../common/bloc/base_list/base_list_bloc';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { QzPhotoRequestRemoteMixin } from '../../../common/mixin/qz_photo_request_remote_mixin';
 import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
@@ -12,14 +12,6 @@ export class RemoveUserDataEvent extends BaseListEvent {
   }
   override get props(): readonly unknown[] {
     return [this.userId];
-  }
-}
-
-/** A page that did not load: the list shows its error view with a retry. */
-export class QzPhotoRequestListFailure extends Error {
-  constructor(readonly code: number) {
-    super(`The list was not loaded (code ${code})`);
-    this.name = 'QzPhotoRequestListFailure';
   }
 }
 
@@ -47,10 +39,8 @@ export abstract class QzPhotoRequestListBloc extends BaseListBloc<ListUserEntity
 
   protected abstract get request(): QzMemberPageRequest;
 
-  protected override async getListData(offset: number, page: number): Promise<readonly ListUserEntity[]> {
-    const result = await this.request(page, offset);
-    if (!result.data) throw new QzPhotoRequestListFailure(result.code);
-    return result.data;
+  protected override getListData(offset: number, page: number): Promise<QzListPage<ListUserEntity>> {
+    return this.request(page, offset);
   }
 
   protected override filterKey(item: ListUserEntity): string | undefined {

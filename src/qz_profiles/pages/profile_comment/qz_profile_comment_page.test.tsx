@@ -10,6 +10,7 @@ import { QzProfileCommentBloc, type QzProfileCommentRemote } from '../../bloc/qz
 import { useEnglishTexts } from '../../../common/testing/english_texts';
 import { commentHeader, QzProfileCommentPage } from './qz_profile_comment_page';
 import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered } from '../../../common/mixin/remote_answers_test_support';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
@@ -17,7 +18,7 @@ function open({ profile = 'd2', comments = 1, failPost = false } = {}) {
   const stored = new Map<string, boolean>();
   const posts: string[] = [];
   const remote: QzProfileCommentRemote = {
-    list: () => Promise.resolve(Array.from({ length: comments }, (_, i) => Object.assign(new QzProfileCommentEntity(), { commentId: `c${i}`, userId: 'd9', text: `hi ${i}`, commentStatus: 1 }))),
+    list: () => Promise.resolve(answered(Array.from({ length: comments }, (_, i) => Object.assign(new QzProfileCommentEntity(), { commentId: `c${i}`, userId: 'd9', text: `hi ${i}`, commentStatus: 1 })))),
     post: (text) => {
       posts.push(text);
       return Promise.resolve(

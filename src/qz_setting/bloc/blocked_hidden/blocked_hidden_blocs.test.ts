@@ -14,6 +14,7 @@ import { BlockedMembersBloc, BlockedMembersUnBlock, QzHiddenMembersBloc, QzUnHid
 import { HiddenConversationsLoadData, HiddenConversationsRefreshData, QzHiddenConversationsBloc, UnHiddenConversationsEvent } from './hidden_conversations_bloc';
 import type { HomeCount } from './home_counts';
 import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered, noAnswer } from '../../../common/mixin/remote_answers_test_support';
 
 const row = (userId: string) => JsonMapper.instance.fromJson<ListUserEntity>({ userId, username: `name ${userId}` }, ListUserEntity) as ListUserEntity;
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(`m${from + i}`));
@@ -37,7 +38,7 @@ function busRig() {
 /** A member list of `total` members on the server, paged by 20. */
 function listRemote(total: number, acts = true): MemberListRemote & { page: ReturnType<typeof vi.fn>; act: ReturnType<typeof vi.fn> } {
   return {
-    page: vi.fn((page: number, offset: number) => Promise.resolve(rows((page - 1) * offset, Math.max(0, Math.min(offset, total - (page - 1) * offset))))),
+    page: vi.fn((page: number, offset: number) => Promise.resolve(answered(rows((page - 1) * offset, Math.max(0, Math.min(offset, total - (page - 1) * offset)))))),
     act: vi.fn(() => Promise.resolve(acts)),
   };
 }
@@ -111,7 +112,7 @@ describe('the blocked and hidden member lists', () => {
     const remote = listRemote(45);
     const bloc = new BlockedMembersBloc({ remote, contentBus: busRig().contentBus, homeCounts: homeRig({}).homeCounts });
     await settle();
-    remote.page.mockRejectedValueOnce(new TypeError('Expected a list'));
+    remote.page.mockResolvedValueOnce(noAnswer('Expected a list'));
     bloc.add(new LoadData());
     await settle();
     expect(bloc.state.status).toBe(ListStatus.failure);

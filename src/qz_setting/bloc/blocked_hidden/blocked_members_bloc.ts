@@ -1,5 +1,5 @@
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
-import { BaseListBloc, BaseListEvent, ListStatus, LoadData, type QzContentBusStates } from '../../../common/bloc/base_list/base_list_bloc';
+import { BaseListBloc, BaseListEvent, ListStatus, LoadData, type QzContentBusStates, type QzListPage } from '../../../common/bloc/base_list/base_list_bloc';
 import type { QzUgcActBloc } from '../../../common/bloc/qz_ugc_act_bloc';
 import { QzUnBlockUgcSuccessEvent, QzUnHideUserFromSearchEvent } from '../../../common/bloc/qz_ugc_act_event';
 import { whileLoading } from '../../../common/base/bloc_view/under_loading';
@@ -7,7 +7,9 @@ import { getAppFeature } from '../../../common/config/app_feature';
 import { QzSettingsApiService } from '../../../common/data/net/api/qz_settings_api_service';
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { QzUserActivityRemoteMixin } from '../../../common/mixin/qz_user_activity_remote_mixin';
-import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { listOf, mapped } from '../../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { QzNormalLoadingHandler } from '../../../common/widgets/dialog/qz_normal_loading_handler';
 import { nav } from '../../../common/navigator/app_global_navigator';
 import { QzToastShowType } from '../../../common/navigator/qz_toast_show_type';
@@ -27,23 +29,23 @@ export class BlockedMemberRowEvent extends BaseListEvent {
 export class BlockedMembersUnBlock extends BlockedMemberRowEvent {}
 export class QzUnHiddenMembersEvent extends BlockedMemberRowEvent {}
 
-/** The requests of the two member lists; a failed page is thrown. */
+/** The requests of the two member lists. */
 export interface MemberListRemote {
-  page(page: number, offset: number): Promise<ListUserEntity[] | undefined>;
+  page(page: number, offset: number): Promise<QzRemoteResult<ListUserEntity[]>>;
   /** True when the server took the action (it showed its own message otherwise). */
   act(userId: string): Promise<boolean>;
 }
 
-const row = mapped<ListUserEntity>(ListUserEntity);
+const rows = listOf(mapped<ListUserEntity>(ListUserEntity));
 
 export const blockedListRemote = (activity = QzUserActivityRemoteMixin.instance): MemberListRemote => ({
-  page: (page, offset) => QzSettingsApiService.getBlockedUsersList(page, offset).queryList(row),
+  page: (page, offset) => QzRemoteCaller.instance.send(QzSettingsApiService.getBlockedUsersList(page, offset), rows),
   act: async (userId) => (await activity.unBlockUser({ userId })).data != null,
 });
 
 export const hiddenListRemote = (activity = QzUserActivityRemoteMixin.instance, feature = getAppFeature, snackBars = nav): MemberListRemote => ({
   page: (page, offset) =>
-    (feature('search_use_new_api') ? QzSettingsApiService.getHiddenMembersList(page, offset) : QzSettingsApiService.getNewHiddenMembersList(page, offset)).queryList(row),
+    QzRemoteCaller.instance.send(feature('search_use_new_api') ? QzSettingsApiService.getHiddenMembersList(page, offset) : QzSettingsApiService.getNewHiddenMembersList(page, offset), rows),
   act: async (userId) => {
     if ((await whileLoading(activity.unHideProfileFromSearch({ userId }, { inQuery: true }), new QzNormalLoadingHandler())).data == null) return false;
     snackBars().showSnackBar('LabelUnhiddenTips', { duration: 5000, showType: QzToastShowType.SUCCESS });
@@ -74,7 +76,7 @@ abstract class MemberActionListBloc extends BaseListBloc<ListUserEntity> {
     this.homeCounts = homeCounts;
   }
 
-  protected override getListData(offset: number, page: number): Promise<ListUserEntity[] | undefined> {
+  protected override getListData(offset: number, page: number): Promise<QzListPage<ListUserEntity>> {
     return this.remote.page(page, offset);
   }
 

@@ -4,7 +4,7 @@ import { createLogger, describeError } from '../../../platform/log';
 import { whileLoading } from '../../../common/base/bloc_view/under_loading';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { BaseBlocEvent, BaseBlocState } from '../../../common/bloc/base_bloc_values';
-import { BaseListBloc, BaseListEvent, ListStatus, LoadData, type QzContentBusStates } from '../../../common/bloc/base_list/base_list_bloc';
+import { BaseListBloc, BaseListEvent, ListStatus, LoadData, type QzContentBusStates, type QzListPage } from '../../../common/bloc/base_list/base_list_bloc';
 import { QzSettingsApiService } from '../../../common/data/net/api/qz_settings_api_service';
 import { QzOutsideNote } from '../../../common/domain/entities/qz_bisexual_test_data';
 import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
@@ -12,7 +12,7 @@ import { decodeMap, mapped } from '../../../common/mixin/qz_remote_decoders';
 import { nav, type AppNavigator } from '../../../common/navigator';
 import { QzNormalLoadingHandler } from '../../../common/widgets/dialog/qz_normal_loading_handler';
 import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
-import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { mapData, type QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 const log = createLogger('QzOutsideNotes');
 
@@ -20,8 +20,8 @@ const log = createLogger('QzOutsideNotes');
 export const OUTSIDE_NOTE_LIMITS = { userName: 16, knowingMethod: 30, note: 200 } as const;
 
 export interface OutsideNotesRemote {
-  /** A failed page is thrown; items of "ret" that do not read as notes are left out. */
-  page(page: number, offset: number): Promise<QzOutsideNote[] | undefined>;
+  /** Items of "ret" that do not read as notes are left out. */
+  page(page: number, offset: number): Promise<QzRemoteResult<QzOutsideNote[]>>;
   /** Each behind the loading overlay. */
   remove(noteId: string): Promise<QzRemoteResult<QzBoolEntity>>;
   save(fields: { knowingMethod: string; note: string; noteId: string | undefined; userName: string; chatScore: number }): Promise<QzRemoteResult<QzBoolEntity>>;
@@ -43,7 +43,7 @@ function notesOf(map: Record<string, unknown> | undefined): QzOutsideNote[] | un
 }
 
 export const outsideNotesRemote: OutsideNotesRemote = {
-  page: async (page, offset) => notesOf(await QzSettingsApiService.getOutsideNotes(page, offset).query(decodeMap)),
+  page: async (page, offset) => mapData(await QzRemoteCaller.instance.send(QzSettingsApiService.getOutsideNotes(page, offset), decodeMap), notesOf),
   remove: (noteId) => whileLoading(QzRemoteCaller.instance.send(QzSettingsApiService.deleteOutsideNote(noteId), mapped<QzBoolEntity>(QzBoolEntity)), new QzNormalLoadingHandler()),
   save: ({ knowingMethod, note, noteId, userName, chatScore }) =>
     whileLoading(QzRemoteCaller.instance.send(QzSettingsApiService.saveOutsideNote(knowingMethod, note, noteId, userName, chatScore), mapped<QzBoolEntity>(QzBoolEntity)), new QzNormalLoadingHandler()),
@@ -81,7 +81,7 @@ export class QzOutsideNotesBloc extends BaseListBloc<QzOutsideNote> {
     this.add(new LoadData());
   }
 
-  protected override getListData(offset: number, page: number): Promise<QzOutsideNote[] | undefined> {
+  protected override getListData(offset: number, page: number): Promise<QzListPage<QzOutsideNote>> {
     return this.remote.page(page, offset);
   }
 

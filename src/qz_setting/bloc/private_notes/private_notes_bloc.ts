@@ -1,8 +1,10 @@
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
-import { BaseListBloc, BaseListEvent, ListStatus, LoadData, type QzContentBusStates } from '../../../common/bloc/base_list/base_list_bloc';
+import { BaseListBloc, BaseListEvent, ListStatus, LoadData, type QzContentBusStates, type QzListPage } from '../../../common/bloc/base_list/base_list_bloc';
 import { QzSettingsApiService } from '../../../common/data/net/api/qz_settings_api_service';
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
-import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { listOf, mapped } from '../../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { QzSettingContentRemoteMixin } from '../../../common/mixin/qz_setting_content_remote_mixin';
 import { QzUserActivityRemoteMixin } from '../../../common/mixin/qz_user_activity_remote_mixin';
 
@@ -32,15 +34,14 @@ export class DeletePrivateNoteEvent extends BaseListEvent {
 }
 
 export interface PrivateNotesRemote {
-  /** A failed page is thrown. */
-  page(page: number, offset: number): Promise<ListUserEntity[] | undefined>;
+  page(page: number, offset: number): Promise<QzRemoteResult<ListUserEntity[]>>;
   /** True when saved; the request layer shows the server's message otherwise. */
   save(profId: string, chatScore: number, note: string): Promise<boolean>;
   remove(profId: string): Promise<boolean>;
 }
 
 export const privateNotesRemote = (activity = QzUserActivityRemoteMixin.instance, content = QzSettingContentRemoteMixin.instance): PrivateNotesRemote => ({
-  page: (page, offset) => QzSettingsApiService.getPrivateNotesList(page, offset).queryList(mapped<ListUserEntity>(ListUserEntity)),
+  page: (page, offset) => QzRemoteCaller.instance.send(QzSettingsApiService.getPrivateNotesList(page, offset), listOf(mapped<ListUserEntity>(ListUserEntity))),
   save: async (profId, chatScore, note) => (await activity.editPrivateNote({ profId, chatScore, note })).data != null,
   remove: async (profId) => (await content.deletePrivateNote(profId)).data != null,
 });
@@ -73,7 +74,7 @@ export class QzPrivateNotesBloc extends BaseListBloc<ListUserEntity> {
     this.add(new LoadData());
   }
 
-  protected override getListData(offset: number, page: number): Promise<ListUserEntity[] | undefined> {
+  protected override getListData(offset: number, page: number): Promise<QzListPage<ListUserEntity>> {
     return this.remote.page(page, offset);
   }
 

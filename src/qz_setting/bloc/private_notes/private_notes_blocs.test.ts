@@ -11,6 +11,7 @@ import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
 import { QzOutsideNotesBloc, QzPostOutsideNoteBloc, QzPostOutsideNoteChangeValueEvent, QzPostOutsideNoteSubmitEvent, QzDeleteOutsideNoteEvent, type OutsideNotesRemote } from './outside_notes_bloc';
 import { DeletePrivateNoteEvent, fullStars, QzPrivateNotesBloc, UpdatePrivateNoteEvent } from './private_notes_bloc';
 import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered } from '../../../common/mixin/remote_answers_test_support';
 
 const settle = async () => {
   for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -25,7 +26,7 @@ beforeEach(() => {
 
 describe('QzPrivateNotesBloc', () => {
   function rig(rows: ListUserEntity[], saves = true) {
-    const remote = { page: vi.fn(() => Promise.resolve(rows)), save: vi.fn(() => Promise.resolve(saves)), remove: vi.fn(() => Promise.resolve(true)) };
+    const remote = { page: vi.fn(() => Promise.resolve(answered(rows))), save: vi.fn(() => Promise.resolve(saves)), remove: vi.fn(() => Promise.resolve(true)) };
     return { bloc: new QzPrivateNotesBloc(remote, bus(), () => 1_800_000_000), remote };
   }
   const ids = (bloc: QzPrivateNotesBloc) => bloc.state.data?.map((row) => row.userId);
@@ -76,7 +77,7 @@ describe('the outside-contact notes', () => {
   const note = (noteId: string, ratingScore = 0) => new QzOutsideNote(noteId, 'Kim', 'Gallery app', 'Met for coffee', ratingScore, null, 1_700_000_000);
   function remoteRig(notes: QzOutsideNote[] = []) {
     const accepted = () => Promise.resolve(new QzRemoteResult({ data: Object.assign(new QzBoolEntity(), { ret: true }) }));
-    return { page: vi.fn(() => Promise.resolve(notes)), remove: vi.fn(accepted), save: vi.fn(accepted) } satisfies OutsideNotesRemote;
+    return { page: vi.fn(() => Promise.resolve(answered(notes))), remove: vi.fn(accepted), save: vi.fn(accepted) } satisfies OutsideNotesRemote;
   }
   const shown = () => ({ showSnackBar: vi.fn(), maybePop: vi.fn(() => Promise.resolve(true)) });
   const texts = (userName: string, knowingMethod: string, noteText: string) => new QzPostOutsideNoteChangeValueEvent({ userName, knowingMethod, note: noteText });

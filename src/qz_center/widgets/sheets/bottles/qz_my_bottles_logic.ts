@@ -1,8 +1,10 @@
 import { QzAppCenterApiService } from '../../../../common/data/net/api/qz_app_center_api_service';
 import { QzDraftBottleEntity } from '../../../../common/domain/entities/qz_story_entity';
 import { QzUserInfoManager } from '../../../../common/domain/qz_manager/qz_user_info_manager';
-import { mapped } from '../../../../common/mixin/qz_remote_decoders';
+import { listOf, mapped } from '../../../../common/mixin/qz_remote_decoders';
 import { startDetached } from '../../../../common/mixin/qz_detached';
+import { QzRemoteCaller } from '../../../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../../common/mixin/qz_remote_result';
 import { AppPopupInfo, AppRouteInfo, nav, type AppNavigator } from '../../../../common/navigator';
 import { QzAlertDialogConfig } from '../../../../common/widgets/dialog/qz_alert_dialog_config';
 import { createLogger } from '../../../../platform/log';
@@ -19,15 +21,15 @@ export enum pageState {
 
 export const MY_BOTTLES_PAGE_SIZE = 20;
 
-/** The bottle requests; each fails on a failed or unreadable answer, after the client has shown its message. */
+/** The bottle requests, after the client has shown a failure's message. */
 export interface QzMyBottlesRemote {
-  list(page: number): Promise<QzDraftBottleEntity[] | undefined>;
-  remove(relevanceId: string): Promise<unknown>;
+  list(page: number): Promise<QzRemoteResult<QzDraftBottleEntity[]>>;
+  remove(relevanceId: string): Promise<QzRemoteResult<unknown>>;
 }
 
 const myBottlesRemote: QzMyBottlesRemote = {
-  list: (page) => QzAppCenterApiService.apiMyDraftBottleList(page).queryList(mapped(QzDraftBottleEntity)),
-  remove: (relevanceId) => QzAppCenterApiService.apiDeleteBottle(relevanceId).query(),
+  list: (page) => QzRemoteCaller.instance.send(QzAppCenterApiService.apiMyDraftBottleList(page), listOf(mapped(QzDraftBottleEntity))),
+  remove: (relevanceId) => QzRemoteCaller.instance.send(QzAppCenterApiService.apiDeleteBottle(relevanceId)),
 };
 
 export interface QzMyBottlesDeps {
@@ -91,16 +93,15 @@ export class QzMyBottlesLogic {
     if (isRefresh) this.page = 1;
     const asked = this.page;
     this.retry = () => this.getHttpRequest({ isRefresh });
-    let result: QzDraftBottleEntity[] | undefined;
-    try {
-      result = await this.remote.list(asked);
-    } catch (error) {
-      log.info('the bottle list did not load', error);
+    const found = await this.remote.list(asked);
+    if (found.code !== 0) {
+      log.info(`the bottle list did not load: ${found.message}`);
       this.page = asked;
       this.pageState = pageState.error;
       this.changed();
       return;
     }
+    const result = found.data;
     if (result && result.length > 0) {
       this.list = isRefresh ? [...result] : [...this.list, ...result];
       this.pageState = pageState.success;
@@ -154,10 +155,9 @@ export class QzMyBottlesLogic {
 
   /** Removes the conversation once the server accepts; on a failure the client's message shows and the row stays. */
   async apiDelete(relevanceId: string): Promise<void> {
-    try {
-      await this.remote.remove(relevanceId);
-    } catch (error) {
-      log.info('the bottle was not deleted', error);
+    const removed = await this.remote.remove(relevanceId);
+    if (removed.code !== 0) {
+      log.info(`the bottle was not deleted: ${removed.message}`);
       return;
     }
     this.list = this.list.filter((bottle) => bottle.relevanceId !== relevanceId);

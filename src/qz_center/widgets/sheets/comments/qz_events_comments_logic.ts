@@ -11,6 +11,8 @@ import { QzReportConfig } from '../../../../common/models/qz_report_config';
 import { ReportType } from '../../../../common/models/report_type';
 import { nav, type AppNavigator } from '../../../../common/navigator';
 import { startDetached } from '../../../../common/mixin/qz_detached';
+import { QzRemoteCaller } from '../../../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../../common/mixin/qz_remote_result';
 import { QzVerifyFactor } from '../../../../common/verify/qz_verify_factor';
 import { QzNormalLoadingHandler } from '../../../../common/widgets/dialog/qz_normal_loading_handler';
 import type { QzLoadingHandlerInterface } from '../../../../common/base/bloc_view/under_loading';
@@ -26,17 +28,24 @@ import { openCommenterProfile } from './qz_open_commenter_profile';
 
 const log = createLogger('QzEventsCommentsSheet');
 
-/** The event comment requests; each fails on a failed or unreadable answer. */
+/** The event comment requests. */
 export interface QzEventsCommentsRemote {
-  comments(companionId: string): Promise<QzEventsCommentsListResp | undefined>;
-  add(companionId: string, content: string, replyCommentId: string | undefined): Promise<QzCommentResult2Entity | undefined>;
-  remove(commentId: string): Promise<QzBoolEntity | undefined>;
+  comments(companionId: string): Promise<QzRemoteResult<QzEventsCommentsListResp>>;
+  add(companionId: string, content: string, replyCommentId: string | undefined): Promise<QzRemoteResult<QzCommentResult2Entity>>;
+  remove(commentId: string): Promise<QzRemoteResult<QzBoolEntity>>;
+}
+
+/** The page as it came; one whose list is no list is an unreadable answer. */
+function commentsPage(data: unknown): QzEventsCommentsListResp {
+  const page = data as QzEventsCommentsListResp;
+  if (page.list != null && !Array.isArray(page.list)) throw new TypeError('Expected a list of comments');
+  return page;
 }
 
 const eventsCommentsRemote: QzEventsCommentsRemote = {
-  comments: (companionId) => QzEventsApiService.getEventsComments(companionId).query(),
-  add: (companionId, content, replyCommentId) => QzEventsApiService.postEventsComment(companionId, content, replyCommentId).query(),
-  remove: (commentId) => QzEventsApiService.deleteEventsComment(commentId).query(),
+  comments: (companionId) => QzRemoteCaller.instance.send(QzEventsApiService.getEventsComments(companionId), commentsPage),
+  add: (companionId, content, replyCommentId) => QzRemoteCaller.instance.send(QzEventsApiService.postEventsComment(companionId, content, replyCommentId)),
+  remove: (commentId) => QzRemoteCaller.instance.send(QzEventsApiService.deleteEventsComment(commentId)),
 };
 
 export interface QzEventsCommentsDeps {
@@ -122,16 +131,17 @@ export class QzEventsCommentsLogic {
 
   queryComments = async (): Promise<void> => {
     this.pageStatus.loading();
-    try {
-      const page = await this.remote.comments(this.companionId);
-      this.controller.commentsCount = page?.total ?? 0;
-      this.controller.comments = [...(page?.list ?? [])];
-      this.settle();
-      this.writeBack(false);
-    } catch (error) {
-      log.info('the event comments did not load', error);
+    const answer = await this.remote.comments(this.companionId);
+    if (answer.code !== 0) {
+      log.info(`the event comments did not load: ${answer.message}`);
       this.pageStatus.finished(this.comments.length > 0, { isError: true, retryHandler: () => void this.queryComments() });
+      return;
     }
+    const page = answer.data;
+    this.controller.commentsCount = page?.total ?? 0;
+    this.controller.comments = [...(page?.list ?? [])];
+    this.settle();
+    this.writeBack(false);
   };
 
   onPostTap = (text: string): void => {
@@ -154,14 +164,12 @@ export class QzEventsCommentsLogic {
   /** Posts `content`; without an id back, or on a failure, nothing changes and the text stays in the bar. */
   async addComment(content: string, replyCommentId?: string): Promise<void> {
     this.sendBar.unfocus();
-    let result: QzCommentResult2Entity | undefined;
-    try {
-      result = await this.remote.add(this.companionId, content, replyCommentId);
-    } catch (error) {
-      log.info('the event comment was not accepted', error);
+    const result = await this.remote.add(this.companionId, content, replyCommentId);
+    if (result.code !== 0) {
+      log.info(`the event comment was not accepted: ${result.message}`);
       return;
     }
-    const commentId = result?.commentId;
+    const commentId = result.data?.commentId;
     if (!commentId) return;
     this.sendBar.clear();
     this.replyTarget = undefined;
@@ -191,16 +199,10 @@ export class QzEventsCommentsLogic {
     const commentId = comment.commentId ?? '';
     const loading = this.loading();
     loading.showLoading();
-    let result: QzBoolEntity | undefined;
-    try {
-      result = await this.remote.remove(commentId);
-    } catch (error) {
-      log.info('the event comment was not deleted', error);
-      return;
-    } finally {
-      loading.dismissLoading();
-    }
-    if (result?.ret !== true) return;
+    const result = await this.remote.remove(commentId);
+    loading.dismissLoading();
+    if (result.code !== 0) log.info(`the event comment was not deleted: ${result.message}`);
+    if (result.data?.ret !== true) return;
     this.controller.commentsCount -= 1;
     if (isReply) {
       this.controller.comments = this.comments.map((parent) =>

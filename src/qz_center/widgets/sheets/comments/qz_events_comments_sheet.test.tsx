@@ -12,6 +12,7 @@ import { useEnglishTexts } from '../../../../common/testing/english_texts';
 import type { QzEventsCommentsRemote } from './qz_events_comments_logic';
 import { QzEventsCommentsLogic } from './qz_events_comments_logic';
 import { QzEventsCommentsSheet } from './qz_events_comments_sheet';
+import { answered, noAnswer, refused } from '../../../../common/mixin/remote_answers_test_support';
 
 beforeEach(() => {
   AppContainer.startFresh();
@@ -37,14 +38,14 @@ function world(remote: Partial<QzEventsCommentsRemote> = {}) {
   const event = new QzEventsEntity({ companionId: 'e1', commentsCnt: 0 });
   const deps = {
     remote: {
-      comments: () => Promise.resolve(new QzEventsCommentsListResp({ list: [comment('c1', 'anna', 'Anna', 'Lovely evening', [comment('r1', 'me', 'Mira', 'Agreed')])], total: 3 })),
+      comments: () => Promise.resolve(answered(new QzEventsCommentsListResp({ list: [comment('c1', 'anna', 'Anna', 'Lovely evening', [comment('r1', 'me', 'Mira', 'Agreed')])], total: 3 }))),
       add: (companionId: string, content: string, replyCommentId: string | undefined) => {
         steps.push(`add ${companionId} "${content}" ${String(replyCommentId)}`);
-        return Promise.resolve(Object.assign(new QzCommentResult2Entity(), { commentId: 'new1', ret: 1 }));
+        return Promise.resolve(answered(Object.assign(new QzCommentResult2Entity(), { commentId: 'new1', ret: 1 })));
       },
       remove: (commentId: string) => {
         steps.push(`remove ${commentId}`);
-        return Promise.resolve(Object.assign(new QzBoolEntity(), { ret: true }));
+        return Promise.resolve(answered(Object.assign(new QzBoolEntity(), { ret: true })));
       },
       ...remote,
     },
@@ -70,7 +71,7 @@ describe('event comment sheet', () => {
   });
 
   it('shows the empty text when the event has no comments', async () => {
-    const { event, deps } = world({ comments: () => Promise.resolve(new QzEventsCommentsListResp({ list: [], total: 0 })) });
+    const { event, deps } = world({ comments: () => Promise.resolve(answered(new QzEventsCommentsListResp({ list: [], total: 0 }))) });
     render(<QzEventsCommentsSheet event={event} onChanged={() => undefined} onClose={() => undefined} {...deps} contentBus={new QzUgcActBloc()} />);
     await settle();
     expect(screen.getByText(/^NO COMMENTS YET/)).toBeTruthy();
@@ -80,7 +81,7 @@ describe('event comment sheet', () => {
     let fail = true;
     const { event, deps } = world();
     const ok = deps.remote.comments;
-    deps.remote.comments = (companionId: string) => (fail ? Promise.reject(new Error('offline')) : ok(companionId));
+    deps.remote.comments = (companionId: string) => (fail ? Promise.resolve(noAnswer<QzEventsCommentsListResp>('offline')) : ok(companionId));
     render(<QzEventsCommentsSheet event={event} onChanged={() => undefined} onClose={() => undefined} {...deps} contentBus={new QzUgcActBloc()} />);
     await settle();
     fail = false;
@@ -118,8 +119,12 @@ describe('posting, replying and deleting', () => {
     expect(announced.map((event) => (event as QzUgcDataChangeEvent).type.name)).toEqual(['events']);
   });
 
-  it('keeps the text in the bar when the server returns no comment id', async () => {
-    const { logic } = await loaded({ add: () => Promise.resolve(Object.assign(new QzCommentResult2Entity(), { ret: 0 })) });
+  it.each([
+    ['returns no comment id', answered(Object.assign(new QzCommentResult2Entity(), { ret: 0 }))],
+    ['refuses the comment', refused<QzCommentResult2Entity>('Too fast')],
+    ['never answers', noAnswer<QzCommentResult2Entity>()],
+  ])('keeps the text in the bar when the server %s', async (_name, answer) => {
+    const { logic } = await loaded({ add: () => Promise.resolve(answer) });
     logic.sendBar.textController.setText('hello all');
     logic.onPostTap('hello all');
     await settle();
@@ -137,6 +142,21 @@ describe('posting, replying and deleting', () => {
     expect(steps).toEqual(['loading', 'remove r1', 'loaded']);
     expect([logic.controller.commentsCount, logic.controller.comments?.[0]?.replies, parent?.replies]).toEqual([2, [], [reply]]);
     expect(announced).toHaveLength(1);
+  });
+
+  it.each([
+    ['answers no', answered(Object.assign(new QzBoolEntity(), { ret: false }))],
+    ['refuses', refused<QzBoolEntity>('Not yours')],
+    ['never answers', noAnswer<QzBoolEntity>()],
+  ])('keeps an own reply when the server %s to its delete', async (_name, answer) => {
+    const { logic, deletes, steps, announced } = await loaded({ remove: () => Promise.resolve(answer) });
+    const reply = logic.controller.comments?.[0]?.replies?.[0];
+    if (!reply) throw new Error('no reply');
+    logic.onCommentMoreMenuTap(reply, true);
+    deletes[0]?.();
+    await settle();
+    expect(steps).toEqual(['loading', 'loaded']);
+    expect([logic.controller.commentsCount, logic.controller.comments?.[0]?.replies, announced]).toEqual([3, [reply], []]);
   });
 
   it('offers block and report of an event comment on another member comment', async () => {
