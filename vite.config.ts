@@ -12,6 +12,9 @@ import { earlyServiceConfig } from './scripts/early_service_config.mjs';
 import { PREFERENCES_GROUP } from './src/platform/device/preferences/preferences_store.ts';
 import { QzStorageKeys } from './src/common/qz_constants/qz_storage_keys.ts';
 import { FIRST_SCREEN_TEXTS } from './src/common/qz_constants/qz_first_screen_texts_name.ts';
+import { commonFeatureEntries } from './src/common/config/common_feature_switches.ts';
+import { buildTable } from './src/common/config/config_table.ts';
+import { productFeatureEntries } from './src/tessel_quillmeredating/config/app_feature_switches.ts';
 
 // The first page's table of each start: a signed-out start opens on the welcome, a signed-in one on the home.
 const WELCOME_PAGES = 'src/qz_sign/pages/sign_pages.ts';
@@ -68,6 +71,11 @@ const firstScreens = firstScreenChunks({
   },
 });
 
+// A feature switch as the app merges them: the product's, else the family's.
+const productFeatures = buildTable(productFeatureEntries);
+const commonFeatures = buildTable(commonFeatureEntries);
+const featureOn = (key: string): boolean => productFeatures.get(key) ?? commonFeatures.get(key) ?? false;
+
 // The English texts, and the part of them that the first screens show, known to the build by a
 // path of its own.
 const TEXT_TABLE = 'src/common/qz_constants/qz_en_text_table.json';
@@ -85,7 +93,8 @@ export default defineConfig({
     minifyJsonAssets(),
     inlineStylesheet(),
     firstScreenTexts({ table: TEXT_TABLE, modules: [WELCOME_PAGES, HOME_PAGES, ...CARDS], name: 'qz_en_first_screen_texts.json', source: FIRST_SCREEN_TEXT_TABLE }),
-    // A stored member's configuration request leaves as soon as the page is read.
+    // A stored member's configuration request leaves as soon as the page is read, and the swipe
+    // cards' first search once the configuration is accepted.
     earlyServiceConfig({
       keys: {
         memberKey: `${PREFERENCES_GROUP}.${QzStorageKeys.user.key}`,
@@ -93,6 +102,7 @@ export default defineConfig({
         uuidKey: `${PREFERENCES_GROUP}.${QzStorageKeys.uuid.key}`,
         pushTokenKey: `${PREFERENCES_GROUP}.${QzStorageKeys.firebaseOrApnsToken.key}`,
       },
+      cardFeatures: { livingWith: featureOn('need_living_with'), kilometres: featureOn('need_kilometers_for_filter') },
     }),
     startUpPreload({
       // The whole text table loads once the first screen shows.

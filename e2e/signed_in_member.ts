@@ -3,11 +3,13 @@ import type { StandinControl } from './standin_control';
 
 /**
  * Starts a stand-in session for the member, who joins the stand-in's members as given, and leaves
- * in the browser's preferences what a sign-in would have stored, so the app opens signed in.
+ * in the browser's preferences what a sign-in would have stored, with the install id the app made
+ * at its first start, so the app opens signed in.
  */
 export async function storeSignedInMember(page: Page, control: StandinControl, user: { userId: string; username: string; [field: string]: unknown }): Promise<void> {
   const tokens = await control.signIn(user.userId, user.username, user);
   const stored = {
+    uuid: `se2e-install-${user.userId}`,
     KEY_CACHE_USER: `s${JSON.stringify(user)}`,
     KEY_CACHE_TOKEN: `s${JSON.stringify({
       accessToken: tokens.access_token,

@@ -52,24 +52,24 @@ describe('start-up in the browser', () => {
 describe("a stored member's start in the browser", () => {
   const { browser, control } = browserSuite();
 
-  it('asks for the configuration from the page itself, then the app asks for the cards and not for the configuration again', async () => {
+  it("asks for the configuration and then the cards from the page itself, and the app asks for neither again", async () => {
     const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
     await storeSignedInMember(page, control, avaWithPhoto('u1'));
     const asked: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
-      if (url.pathname === '/v1/service/config' || (url.pathname === '/v1/search' && url.searchParams.get('type') === 'spark')) asked.push(url.pathname);
+      if (url.pathname === '/v1/service/config' || (url.pathname === '/v1/search' && url.searchParams.get('type') === 'spark')) asked.push(`${request.resourceType()} ${url.pathname}`);
     });
-    // Without any of the app's scripts the page still sends it.
+    // Without any of the app's scripts the page still sends them, the search once the configuration is in.
     await page.route('**/*.js', (route) => route.abort());
     await page.goto(inject('appUrl'));
-    await expect.poll(() => asked).toEqual(['/v1/service/config']);
+    await expect.poll(() => asked).toEqual(['fetch /v1/service/config', 'fetch /v1/search']);
     await page.unroute('**/*.js');
     asked.length = 0;
     errors.length = 0;
     await page.reload();
     await page.locator('[data-swipe-card]').first().waitFor();
-    expect(asked).toEqual(['/v1/service/config', '/v1/search']);
+    expect(asked).toEqual(['fetch /v1/service/config', 'fetch /v1/search']);
     expect(errors).toEqual([]);
   });
 });

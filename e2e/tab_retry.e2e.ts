@@ -6,20 +6,24 @@ import { expectNothingWithin } from './waits';
 
 const AVA = avaWithPhoto('u1');
 
-/** Each main tab that loads a list: its place in the bar, the list's first request and what shows once it has loaded. */
+/**
+ * Each main tab that loads a list: its place in the bar, the list's first request, how often that
+ * request fails, and what shows once it has loaded.
+ */
 const TABS = [
-  { name: 'discover', index: 0, path: 'v1/search', loaded: '[data-swipe-card]' },
+  // The page sends the cards' first search as it opens, and the app asks again when that one failed.
+  { name: 'discover', index: 0, path: 'v1/search', failures: 2, loaded: '[data-swipe-card]' },
   // The member's list is empty unless an earlier test chatted with her.
-  { name: 'messages', index: 2, path: 'v1/chatted_users', loaded: '[data-conversation-list="all"], [data-conversation-empty="all"]' },
-  { name: 'contacts', index: 3, path: 'v1/likedme_users', loaded: '[data-contact-list="likesMe"]' },
+  { name: 'messages', index: 2, path: 'v1/chatted_users', failures: 1, loaded: '[data-conversation-list="all"], [data-conversation-empty="all"]' },
+  { name: 'contacts', index: 3, path: 'v1/likedme_users', failures: 1, loaded: '[data-contact-list="likesMe"]' },
 ] as const;
 
 describe('a main tab whose first load fails', () => {
   const { browser, control } = browserSuite();
 
-  it.each(TABS)('offers a retry on the $name tab, which loads it', async ({ name, index, path, loaded }) => {
+  it.each(TABS)('offers a retry on the $name tab, which loads it', async ({ name, index, path, failures, loaded }) => {
     const { page } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
-    await control.script(path, { status: 500, code: 500, msg: 'fail' }, { method: 'GET' });
+    await control.script(path, { status: 500, code: 500, msg: 'fail' }, { method: 'GET', times: failures });
     await storeSignedInMember(page, control, AVA);
     await page.goto(inject('appUrl'));
     await page.getByRole('tab').nth(index).click();
@@ -33,6 +37,6 @@ describe('a main tab whose first load fails', () => {
     await retry.click();
     await page.locator(loaded).first().waitFor();
     expect(await page.locator('[data-qz-error-page]:visible').count()).toBe(0);
-    expect((await control.requests(`/${path}`)).length).toBeGreaterThanOrEqual(2);
+    expect((await control.requests(`/${path}`)).length).toBeGreaterThanOrEqual(failures + 1);
   });
 });

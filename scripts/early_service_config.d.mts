@@ -1,6 +1,6 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
-/** Where the page finds what the request is sent with: storage names (group and key) of the stored values. */
+/** Where the page finds what the requests are sent with: storage names (group and key) of the stored values. */
 export interface EarlyServiceConfigKeys {
   memberKey: string;
   tokenKey: string;
@@ -8,8 +8,16 @@ export interface EarlyServiceConfigKeys {
   pushTokenKey: string;
 }
 
+/** The product's feature switches that the cards' search reads: `need_living_with` and `need_kilometers_for_filter`. */
+export interface EarlyCardFeatures {
+  livingWith: boolean;
+  kilometres: boolean;
+}
+
 export function pageMd5(text: string): string;
 
-export function earlyServiceConfigTag(options: EarlyServiceConfigKeys & { apiHost: string; apiKey: string; version: string }): HtmlTagDescriptor;
+export function earlyServiceConfigTag(
+  options: EarlyServiceConfigKeys & { cardFeatures: EarlyCardFeatures; apiHost: string; apiKey: string; version: string },
+): HtmlTagDescriptor;
 
-export function earlyServiceConfig(options: { keys: EarlyServiceConfigKeys }): Plugin;
+export function earlyServiceConfig(options: { keys: EarlyServiceConfigKeys; cardFeatures: EarlyCardFeatures }): Plugin;

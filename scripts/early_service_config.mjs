@@ -1,7 +1,9 @@
-// A signed-in start's first request, the member's service configuration, leaves from the page as
-// soon as it is read, signed as the app signs it, instead of once the app's code has loaded and
-// the swipe cards ask. The read waits in `window.qzEarlyServiceConfig` with the token and time
-// zone it was sent with; the app takes it once, for that member and zone only.
+// A signed-in start's first requests leave from the page as soon as it is read, signed as the app
+// signs them, instead of once the app's code has loaded and the swipe cards ask: the member's
+// service configuration, then, once the service has accepted it, the cards' first search. Each
+// waits in the page with what it was sent with (`window.qzEarlyServiceConfig`, with the token and
+// time zone; `window.qzEarlyCardSearch`, with the address and the identity headers); the app takes
+// each once, and uses its answer for that member and that same request only.
 
 import { readFileSync } from 'node:fs';
 import { builtPagePlugin } from './built_page_plugin.mjs';
@@ -43,57 +45,106 @@ function md5(text) {
 }
 
 /**
- * Runs in the page's head: with a member and a token stored, sends the configuration request with
- * the app's identity headers and leaves it, with what it was sent with, for the app.
+ * The query of the swipe cards' first search for the stored member, in the order and encoding the
+ * app sends it (`QzFrameApiService.getFrameList`, the query encoder); runs in the page.
+ * `features`: the build's `need_living_with` and `need_kilometers_for_filter` switches.
  */
-function sendEarlyServiceConfig(o) {
+function cardSearchQuery(member, features) {
+  const location = member.location;
+  const query = [
+    ['find[minAge]', member.matchAge?.min ?? 18],
+    ['find[maxAge]', member.matchAge?.max ?? 99],
+    ['find[seeking]', member.matchGender],
+  ];
+  if (features.livingWith && member.matchDisability !== 0) query.push(['find[disability]', member.matchDisability]);
+  query.push(['find[gender]', member.gender], ['find[photo]', 1], ['offset', 20], ['type', 'spark'], ['order', 'Distance'], ['refresh', 1]);
+  if (member.settings?.open_expend_search !== '1') query.push(['sparkStep', 1]);
+  if (features.kilometres) {
+    query.push(['find[distance]', member.matchDistance]);
+  } else if (member.matchDistance === 8) {
+    if (location?.countryId != null) query.push(['find[country]', location.countryId]);
+    if (location?.stateId != null) query.push(['find[state]', location.stateId]);
+    if (location?.cityId != null) query.push(['find[city]', location.cityId]);
+  }
+  // An absent value travels as the bare key.
+  return query.map(([key, value]) => (value == null ? encodeURIComponent(key) : `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)).join('&');
+}
+
+/**
+ * Runs in the page's head: with a member and a token stored, sends the configuration request with
+ * the app's identity headers and leaves it, with what it was sent with, for the app. Once the
+ * service has accepted it, sends the swipe cards' first search as the app would, when the app
+ * would: the member has a photo that may show, the location is granted and the install has its id.
+ */
+function sendEarlyRequests(o) {
   const stored = (key) => {
     const text = localStorage.getItem(key);
     return text && text[0] === 's' ? text.slice(1) : '';
   };
-  if (!localStorage.getItem(o.memberKey)) return;
+  let member;
   let token;
   try {
+    member = JSON.parse(stored(o.memberKey));
     token = JSON.parse(stored(o.tokenKey)).accessToken;
   } catch {
     return;
   }
-  if (typeof token !== 'string' || !token) return;
-  const timezone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-  const timestamp = String(Math.floor(Date.now() / 1000));
-  const nonce = String(1000 + Math.floor(Math.random() * 9000));
-  const headers = { Token: token, clientversion: o.version, Timestamp: timestamp, nonce, UUID: stored(o.uuidKey), devicetype: '2', ClientType: '1' };
+  if (typeof member?.userId !== 'string' || !member.userId || typeof token !== 'string' || !token) return;
+  // Temporal reads the zone at once; the date formatter's first use costs the locale's data.
+  const timezone = globalThis.Temporal?.Now.timeZoneId() ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+  const installId = stored(o.uuidKey);
+  const identity = { Accept: 'application/json, text/plain, */*', Token: token, clientversion: o.version, UUID: installId, devicetype: '2', ClientType: '1' };
   const pushToken = stored(o.pushTokenKey);
-  if (pushToken) headers.devicetoken = pushToken;
-  headers['x-i18n'] = (navigator.language || 'en').split('-')[0].toLowerCase();
-  headers.Signature = md5(timestamp + o.apiKey + nonce);
-  const answer = fetch(`${o.apiHost}v1/service/config?timezone=${encodeURIComponent(timezone)}`, { headers }).then((a) =>
-    a.ok ? a.json().then((body) => ({ ok: true, status: a.status, body })) : { ok: false, status: a.status },
+  if (pushToken) identity.devicetoken = pushToken;
+  identity['x-i18n'] = (navigator.language || 'en').split('-')[0].toLowerCase();
+  const api = o.apiHost.replace(/\/?\/$/, '') + '/';
+  const get = (url) => {
+    const timestamp = String(Math.floor(Date.now() / 1000));
+    const nonce = String(1000 + Math.floor(Math.random() * 9000));
+    const headers = { ...identity, Timestamp: timestamp, nonce, Signature: md5(timestamp + o.apiKey + nonce) };
+    const answer = fetch(url, { headers }).then((a) =>
+      a.ok ? a.json().then((body) => ({ ok: true, status: a.status, body, headers: Object.fromEntries(a.headers) })) : { ok: false, status: a.status },
+    );
+    // The app awaits the answer later; until then a failure is not an unhandled one.
+    answer.catch(() => {});
+    return answer;
+  };
+  const config = get(`${api}v1/service/config?timezone=${encodeURIComponent(timezone)}`);
+  window.qzEarlyServiceConfig = { token, timezone, answer: config };
+  // Without an install id the app makes one before it searches, so its search is not this one.
+  if (!installId.trim() || !(member.photos ?? []).some((photo) => photo && photo.status !== 2) || !navigator.geolocation || !navigator.permissions) return;
+  const located = navigator.permissions.query({ name: 'geolocation' }).then(
+    (status) => status.state === 'granted',
+    () => false,
   );
-  // The app awaits the answer later; until then a failure is not an unhandled one.
+  const accepted = (read) => read.ok && read.body?.code === 200 && read.body.data != null;
+  const url = `${api}v1/search?${cardSearchQuery(member, o.cardFeatures)}`;
+  const answer = Promise.all([config, located]).then(([read, granted]) => (accepted(read) && granted ? get(url) : { ok: false, status: 0 }));
   answer.catch(() => {});
-  window.qzEarlyServiceConfig = { token, timezone, answer };
+  window.qzEarlyCardSearch = { url, headers: identity, answer };
 }
 
 /**
- * The head script that sends the request. `options`: the storage names of the stored member, the
- * token, the install id and the push token, and the API's host, key and the app's version.
+ * The head script that sends the requests. `options`: the storage names of the stored member, the
+ * token, the install id and the push token, the API's host, key and the app's version, and the
+ * feature switches the cards' search reads (`cardFeatures`).
  */
 export function earlyServiceConfigTag(options) {
-  const code = `(()=>{${md5.toString()};(${sendEarlyServiceConfig.toString()})(${JSON.stringify(options)})})()`;
+  const code = `(()=>{${md5.toString()};${cardSearchQuery.toString()};(${sendEarlyRequests.toString()})(${JSON.stringify(options)})})()`;
   return { tag: 'script', children: code, injectTo: 'head-prepend' };
 }
 
 /**
  * The plugin that writes the script into the built page; `keys` names the stored values it reads,
- * and the API's host and key and the app's version come from the build's settings (the version,
- * as the app reads it, else the project's own).
+ * `cardFeatures` the product's switches that shape the cards' search, and the API's host and key
+ * and the app's version come from the build's settings (the version, as the app reads it, else the
+ * project's own).
  */
-export function earlyServiceConfig({ keys }) {
+export function earlyServiceConfig({ keys, cardFeatures }) {
   return builtPagePlugin('qz-early-service-config', (_html, _bundle, _base, env) => {
     if (!env.QZ_API_HOST) return [];
     const version = env.QZ_APP_VERSION ?? JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')).version;
-    return [earlyServiceConfigTag({ ...keys, apiHost: env.QZ_API_HOST, apiKey: env.QZ_API_KEY ?? '', version })];
+    return [earlyServiceConfigTag({ ...keys, cardFeatures, apiHost: env.QZ_API_HOST, apiKey: env.QZ_API_KEY ?? '', version })];
   });
 }
 

@@ -1,8 +1,9 @@
-/** A JSON file's answer: its status and, when the answer is ok, its parsed body. */
+/** A JSON file's answer: its status and, when the answer is ok, its parsed body and the headers the page may read. */
 export interface JsonRead {
   readonly ok: boolean;
   readonly status: number;
   readonly body?: unknown;
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 /**
@@ -47,6 +48,8 @@ export interface EarlyRequest {
 
 interface EarlyServiceConfigPage {
   qzEarlyServiceConfig?: EarlyRequest;
+  /** The cards' first search (`early_card_search.ts`). */
+  qzEarlyCardSearch?: unknown;
 }
 
 /** The configuration request the page sent, once: a later call (or a page that sent none) gets nothing. */
@@ -54,4 +57,10 @@ export function takeEarlyServiceConfig(page: EarlyServiceConfigPage = globalThis
   const early = page.qzEarlyServiceConfig;
   delete page.qzEarlyServiceConfig;
   return early;
+}
+
+/** Drops the requests the page sent for the member stored as it opened, taken or not. */
+export function dropEarlyRequests(page: EarlyServiceConfigPage = globalThis as EarlyServiceConfigPage): void {
+  delete page.qzEarlyServiceConfig;
+  delete page.qzEarlyCardSearch;
 }

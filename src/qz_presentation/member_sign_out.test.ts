@@ -60,8 +60,7 @@ function holders() {
     storedUser: preferences.getString(QzStorageKeys.user.key),
     identifyKey: qzIdentifyKey.read(),
     accessToken: TokenManager.instance.hasAccessToken(),
-    registeredUser: locator.get(QzUser).userId,
-    appBlocUser: AppBlocGlobal.instance.appBloc.state.selfUser.userId,
+    appBlocUser: AppBlocGlobal.instance.appBloc.state.selfUser?.userId,
     messageDatabaseHeld: (() => {
       try {
         return database.messageDatabase !== undefined;
@@ -77,6 +76,7 @@ function holders() {
     discoverFilterIncome: QzDiscoverFilterStore.instance.getDiscoverFilter().incomeId,
     teamChannel: QzTeamChannelManager.instance.subscribeStatus,
     conversationLists: locator.isRegistered(QzConversationBloc) || locator.isRegistered(QzWinksConversationBloc),
+    pageEarlyRequests: ['qzEarlyServiceConfig', 'qzEarlyCardSearch'].filter((name) => name in globalThis),
   };
 }
 
@@ -86,7 +86,6 @@ const empty = {
   storedUser: '',
   identifyKey: '',
   accessToken: false,
-  registeredUser: undefined,
   appBlocUser: undefined,
   messageDatabaseHeld: false,
   storedAnswers: 0,
@@ -96,6 +95,7 @@ const empty = {
   feedsLeaveOut: false,
   teamChannel: undefined,
   conversationLists: false,
+  pageEarlyRequests: [],
 };
 
 describe('one sign-out', () => {
@@ -144,6 +144,12 @@ describe('one sign-out', () => {
     QzTeamChannelManager.instance.subscribeStatus = Object.assign(new QzIntEntity(), { ret: 1 });
     registerConversationBlocs(AppContainer.current.locator);
     await preferences.putString(memberDraftKey(preferences, ChatDraftPart.text, 'p1') ?? '', 'unsent words');
+    // The page's requests for the member it opened with, which the cards never took.
+    const unanswered = { ok: false, status: 0 };
+    Object.assign(globalThis, {
+      qzEarlyServiceConfig: { token: 'at-7', timezone: 'UTC', answer: Promise.resolve(unanswered) },
+      qzEarlyCardSearch: { url: 'http://api.example/v1/search?type=spark', headers: { Token: 'at-7' }, answer: Promise.resolve(unanswered) },
+    });
   }
 
   it('empties every holder of the member, and announces the log-out once after it', async () => {
@@ -157,7 +163,7 @@ describe('one sign-out', () => {
     const keptFilesCleared = vi.spyOn(library, 'clearKeptFiles');
     await QzFindConfig.instance.init();
     const discoverBefore = AppContainer.current.locator.get(FramePageBloc);
-    expect(holders()).toMatchObject({ member: 'u7', feedsLeaveOut: true, storedAnswers: 1, messageDatabaseHeld: true, winks: 1, conversationLists: true });
+    expect(holders()).toMatchObject({ member: 'u7', feedsLeaveOut: true, storedAnswers: 1, messageDatabaseHeld: true, winks: 1, conversationLists: true, pageEarlyRequests: ['qzEarlyServiceConfig', 'qzEarlyCardSearch'] });
     const logOuts: unknown[] = [];
     QzEventManager.getEvent().on(LogOutEvent).subscribe((event) => logOuts.push(event));
     const loggedOut = firstValueFrom(QzEventManager.getEvent().on(LogOutEvent));

@@ -7,6 +7,7 @@ import { Locale, LocalizationRoot, TranslationStore } from '../platform/i18n';
 import { AppBlocObserver } from '../common/bloc/app_bloc_observer';
 import { AfterFirstFrame } from '../common/config/after_first_frame';
 import { CommonConfig } from '../common/config/common_config';
+import { FirstScreenShown } from '../common/config/first_screen_shown';
 import { runCommonConfigSteps } from '../common/config/common_config_steps';
 import { ImMsgRecallEditHelper } from '../common/domain/qz_manager/qz_im_manager/im_msg_recall_edit_helper';
 import { ApiPreConfig } from '../common/data/api_pre_config';
@@ -166,6 +167,7 @@ export async function initApiConfig(runApp: RunApp): Promise<void> {
   void PresentationRouterConfig.instance.init();
   PresentationRouterConfig.instance.getAppAppRouter();
   QzLocalizationLoader.instance.wholeEnglishAfter = () => firstScreenShown();
+  FirstScreenShown.instance.use(firstScreenShown);
   // The first page's code loads beside the rest, and the first render shows that page; where it
   // fails, the page loads it again and offers a retry.
   const firstPage = PresentationRouterConfig.instance

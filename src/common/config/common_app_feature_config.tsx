@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppContainer } from '../../platform/app_container';
 import { buildCommonConfigData } from './common_config_data';
-import { buildCommonFeatures } from './common_feature_switches';
+import { commonFeatureEntries } from './common_feature_switches';
 import { buildTable } from './config_table';
 
 /** A ready-made view of the UI override table. */
@@ -13,7 +13,7 @@ function CommonLoginTopIcon() {
 
 /** The family's default tables, each built on first read and kept for the process. */
 export class CommonAppFeatureConfig {
-  readonly commonFeatures = buildCommonFeatures();
+  readonly commonFeatures = buildTable(commonFeatureEntries);
   /** Changed in place by the product's data merge; the merged data lives here. */
   readonly commonConfigData = buildCommonConfigData();
   readonly configWidget = buildTable<ConfigWidget>([['login_top_icon', CommonLoginTopIcon]]);

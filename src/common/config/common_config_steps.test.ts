@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import { PersistedStorage } from '../../platform/bloc';
 import { AppBloc } from '../base/app_bloc/app_bloc';
@@ -8,7 +8,9 @@ import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
 import { storedMemberRead } from '../domain/qz_manager/stored_member_read';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
+import { AfterFirstFrame } from './after_first_frame';
 import { freshConfig } from './common_config_steps_test_support';
+import { FirstScreenShown } from './first_screen_shown';
 
 describe('the one-time configuration step', () => {
   it('opens the preferences, registers the app-wide blocs and prepares every service once', async () => {
@@ -38,5 +40,21 @@ describe('the one-time configuration step', () => {
     // By class name: importing the classes here would make their tables known without the step.
     expect(member?.photos?.[0]?.constructor.name).toBe('PhotoEntity');
     expect(member?.lastTimeline?.[0]?.attachments?.[0]?.constructor.name).toBe('AttachmentEntity');
+  });
+
+  it('fetches the profile-option dictionary once the first screen shows what it opened for, not at its first frame', async () => {
+    const { QzProfileOptionManager } = await import('../domain/qz_manager/qz_profile_option_manager');
+    const fetched = vi.spyOn(QzProfileOptionManager.prototype, 'getProfileOption').mockImplementation(() => undefined);
+    const config = await freshConfig();
+    let show: () => void = () => undefined;
+    const shown = new Promise<void>((resolve) => (show = resolve));
+    FirstScreenShown.instance.use(() => shown);
+    await config.init();
+    AfterFirstFrame.instance.open();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(fetched).not.toHaveBeenCalled();
+    show();
+    await vi.waitFor(() => expect(fetched).toHaveBeenCalledOnce());
+    fetched.mockRestore();
   });
 });

@@ -10,6 +10,7 @@ import { QzDevicesAndPackageUtil } from '../qz_utils/devices/qz_devices_and_pack
 import { QzTextSettings } from '../qz_utils/qz_text_settings';
 import { QzReplaceWords } from '../domain/qz_manager/qz_replace_words';
 import { AfterFirstFrame } from './after_first_frame';
+import { FirstScreenShown } from './first_screen_shown';
 import { getAppFeature, manFilterName, womanFilterName } from './app_feature';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
@@ -62,10 +63,13 @@ export async function runCommonConfigSteps(): Promise<void> {
   AppShellBlocs.instance.initCheckCommonBloc();
   PersistedStorage.storage = await PersistedStorage.open(blocStorageService.get());
   applyRefreshDefaults();
-  // The dictionary and its record load after the first frame, with the fetch.
+  // The dictionary and its record load with the fetch once the first screen shows what it opened
+  // for: the swipe cards do not wait for it, and their views take it when it comes.
   AfterFirstFrame.instance.run(() => {
     startDetached(
-      import('../domain/qz_manager/qz_profile_option_manager')
+      FirstScreenShown.instance
+        .wait()
+        .then(() => import('../domain/qz_manager/qz_profile_option_manager'))
         .then(({ QzProfileOptionManager }) => QzProfileOptionManager.instance.getProfileOption()),
       log,
       'Could not load the profile options',

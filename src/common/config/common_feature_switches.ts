@@ -1,5 +1,3 @@
-import { buildTable } from './config_table';
-
 const switchesOn = [
   'register_support_match_age', 'browse_need_premium_member_list', 'need_facebook_photo',
   'need_ins_photo', 'need_google_login', 'trtc_video_time_limit', 'need_facebook_tip_login',
@@ -76,7 +74,3 @@ export const commonFeatureEntries: ReadonlyArray<readonly [string, boolean]> = [
   ...switchesOff.map((key) => [key, false] as const),
   ...switchesRepeated.map((key) => [key, false] as const),
 ];
-
-export function buildCommonFeatures(): Map<string, boolean> {
-  return buildTable(commonFeatureEntries);
-}

@@ -5,6 +5,9 @@ import { freshApiWorld } from '../../common/data/net/api/api_service_test_suppor
 import { ListUserEntity } from '../../common/domain/entities/list_user_entity';
 import { LocationEntity } from '../../common/domain/entities/location_entity';
 import { QzUserServiceConfigEntity } from '../../common/domain/entities/qz_bool_entity';
+import { QzBaseTypeInfo } from '../../common/domain/entities/qz_base_type_info';
+import { QzOptionConfig } from '../../common/domain/entities/qz_option_config';
+import { QzProfileOptionManager } from '../../common/domain/qz_manager/qz_profile_option_manager';
 import type { FrameClock } from './frame_clock';
 import { QzFindUserInfoView, truncatedUsername } from './qz_find_user_info_view';
 import { QzFrameLoadingView } from './qz_frame_loading_view';
@@ -113,6 +116,15 @@ describe('QzFindUserInfoView', () => {
     expect(flying.view.container.querySelector('[data-find-relocation]')?.textContent).toBe('willingToFlyToRadu');
     expect(plain.height).toContain('237');
     expect(flying.height).toContain('269');
+  });
+
+  it("keeps a member's occupation line while the dictionary has not come, and shows its label once it does", async () => {
+    const occupationOf = (view: ReturnType<typeof render>) => view.container.querySelector('[data-find-occupation]')?.textContent;
+    const nurse = facts({ occupation: 4 }).view;
+    const none = facts({}).view;
+    expect([occupationOf(nurse), occupationOf(none)]).toEqual(['\u00a0', undefined]);
+    await act(() => QzProfileOptionManager.instance.setLocalProfileOption(new QzOptionConfig({ occupation: [new QzBaseTypeInfo({ id: 4, label: 'Nurse' })] })));
+    expect([occupationOf(nurse), occupationOf(none)]).toEqual(['Nurse', undefined]);
   });
 
   it('keeps an empty place line without a location and shows the place otherwise', () => {

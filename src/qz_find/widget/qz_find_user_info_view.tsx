@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { getAppFeature } from '../../common/config/app_feature';
 import type { ListUserEntity } from '../../common/domain/entities/list_user_entity';
 import { getContentFromKeySum } from '../../common/domain/qz_manager/qz_option_key_sum';
@@ -15,6 +15,10 @@ export function truncatedUsername(username: string): string {
   const upper = username.toUpperCase();
   return upper.length > NAME_LIMIT ? `${upper.slice(0, NAME_LIMIT)}...` : upper;
 }
+
+const dictionary = () => QzProfileOptionManager.instance;
+const onDictionaryChange = (changed: () => void) => dictionary().onChange(changed);
+const heldDictionary = () => dictionary().optionConfig;
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: '#FFFFFF' };
 const line = (fontSize: number, fontWeight: number, top: number, inset: string): CSSProperties => ({
@@ -40,8 +44,11 @@ export interface QzFindUserInfoViewProps {
 /** The facts written over the lower part of a member's photo. */
 export function QzFindUserInfoView({ user, textInset = 0, showOccupation = false, bottom = 0, shaded = false }: QzFindUserInfoViewProps): ReactNode {
   const relocates = user.relocationPreference === 1;
-  const options = QzProfileOptionManager.instance.optionConfig;
+  // The dictionary may come after the first cards show; they take it then.
+  const options = useSyncExternalStore(onDictionaryChange, heldDictionary);
   const occupation = showOccupation ? getContentFromKeySum(options?.occupation, user.occupation ?? 0) : '';
+  // Until the dictionary comes, a member's occupation keeps its line, so that the lines above stay where they are.
+  const occupationLoading = showOccupation && !options && (user.occupation ?? 0) > 0;
   const livingWith = getAppFeature('need_living_with') ? getContentFromKeySum(options?.disability, user.disability ?? 0) : '';
   const genderAndAge = user.buildGenderAndAge();
   const inset = w(textInset);
@@ -75,7 +82,7 @@ export function QzFindUserInfoView({ user, textInset = 0, showOccupation = false
       <div data-find-place="" style={line(14, 400, 5, inset)}>
         {user.location?.toDotAddress() ?? ''}
       </div>
-      {occupation ? <div data-find-occupation="" style={line(14, 400, 5, factInset)}>{occupation}</div> : null}
+      {occupation || occupationLoading ? <div data-find-occupation="" style={line(14, 400, 5, factInset)}>{occupation || '\u00a0'}</div> : null}
       {livingWith ? <div style={line(14, 400, 5, factInset)}>{livingWith}</div> : null}
       {relocates ? <div data-find-relocation="" style={line(13, 500, 5, inset)}>{localValue('willingToFlyToRadu')}</div> : null}
     </div>

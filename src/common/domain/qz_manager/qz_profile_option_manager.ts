@@ -63,6 +63,7 @@ export class QzProfileOptionManager {
   readonly femaleKeys = femaleKeys;
   readonly maleKeys = maleKeys;
   private dictionary: QzOptionConfig | undefined;
+  private readonly changeListeners = new Set<() => void>();
 
   private readonly repository: QzOptionProfileRepositories;
   private readonly preferences: () => QzSharedPreferencesUtil;
@@ -93,6 +94,12 @@ export class QzProfileOptionManager {
     return this.dictionary;
   }
 
+  /** Calls `listener` each time another dictionary is held; the returned call stops it. */
+  onChange(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
   /**
    * The dictionary in use: the one held, else the stored one, else the built-in one, which is
    * loaded only then. On a failure the dictionary held so far is returned.
@@ -103,7 +110,7 @@ export class QzProfileOptionManager {
       const stored = this.preferences().getString(PROFILE_OPTION_KEY);
       const text = stored !== '' ? stored : await this.config.localProfileOption;
       // A dictionary set while the built-in one was loading is newer and stays.
-      this.dictionary ??= this.decode(text);
+      if (!this.dictionary) this.hold(this.decode(text));
     } catch (error) {
       log.error(`read local profile option error: ${String(error)}`, error);
     }
@@ -129,7 +136,7 @@ export class QzProfileOptionManager {
   /** Keeps and stores the dictionary; where the product has its own gender list, without the gender it leaves out. */
   setLocalProfileOption(config: QzOptionConfig): Promise<boolean> {
     if (this.isFeatureOn('is_wf_genders') && config.gender) config.gender = withoutWfDroppedGender(config.gender);
-    this.dictionary = config;
+    this.hold(config);
     return this.preferences().putString(PROFILE_OPTION_KEY, this.mapper().toJson(config));
   }
 
@@ -146,6 +153,11 @@ export class QzProfileOptionManager {
   /** Whether every gender the sum selects counts as female; true for a sum that selects none. */
   isFemale(genderKeySum: number): boolean {
     return isGenderSumWithin(this.dictionary?.gender, genderKeySum, femaleKeys);
+  }
+
+  private hold(config: QzOptionConfig): void {
+    this.dictionary = config;
+    for (const listener of [...this.changeListeners]) listener();
   }
 
   private decode(json: unknown): QzOptionConfig {

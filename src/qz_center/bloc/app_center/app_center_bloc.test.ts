@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HttpException } from '../../../common/data/net/net_config/http_exception';
 import { QzFeatureEntity } from '../../../common/domain/entities/qz_feature_entity';
 import { QzFeatureType, QzFeaturesSortType, canOpenFeature } from '../../../common/domain/entities/qz_feature_type';
 import { QzPageStatus } from '../../../common/widgets/refresh/qz_page_status';
@@ -15,7 +14,7 @@ const feature = (id: string, itemTitle?: string) => new QzFeatureEntity({ id, it
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 interface Served {
-  features?: QzFeatureEntity[] | Error;
+  features?: QzFeatureEntity[] | QzRemoteResult<QzFeatureEntity[]>;
   ids?: QzRemoteResult<string[]>;
   save?: QzRemoteResult<boolean>;
 }
@@ -24,11 +23,10 @@ function directory(served: Served = {}) {
   const calls: string[] = [];
   const messages: string[] = [];
   let world = { features: [feature('25', 'Date ideas'), feature('27', 'Dating advice'), feature('11', 'Jokes')], ids: answered(['27']), save: answered(true), ...served };
-  const answer = <T,>(value: T | Error): Promise<T> => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value));
   const remote: AppCenterRemote = {
     features: (sort) => {
       calls.push(`items sort=${sort}`);
-      return answer(world.features);
+      return Promise.resolve(Array.isArray(world.features) ? answered(world.features) : world.features);
     },
     userFeatureIds: () => {
       calls.push('own ids');
@@ -89,8 +87,8 @@ describe('AppCenterBloc loading', () => {
   });
 
   it.each([
-    ['an undecodable list', new TypeError('Expected a list')],
-    ['a refused request', new HttpException('No', 500)],
+    ['an undecodable list', noAnswer<QzFeatureEntity[]>('Expected a list')],
+    ['a refused request', refused<QzFeatureEntity[]>('No', 500)],
   ])('a first load failing on %s shows the failed view; its retry loads newest', async (_name, failure) => {
     const { bloc, calls, serve } = directory({ features: failure });
     await settle();

@@ -88,16 +88,17 @@ export class AppCenterBloc extends Bloc<AppCenterEvent, AppCenterState> {
       return;
     }
     const ids = saved.data ?? [];
-    try {
-      const features = trimFeatures((await this.remote.features(sortType.sort)) ?? [], this.canOpen);
-      const otherFeatures = features.filter((feature) => !ids.includes(feature.id ?? ''));
-      this.pageStatusController.finished(otherFeatures.length > 0);
-      emit(this.state.copyWith({ filterType: sortType, features, userFeatureIds: ids, userFeatures: pickInFeatures(ids, features), otherFeatures }));
-      this.add(new SearchChangedEvent(this.state.searchWords));
-    } catch (error) {
-      log.warn(`The features sorted ${sortType.name} did not load`, error);
+    const found = await this.remote.features(sortType.sort);
+    if (found.code !== 0) {
+      log.warn(`The features sorted ${sortType.name} did not load: ${found.message}`);
       this.showLoadFailure();
+      return;
     }
+    const features = trimFeatures(found.data ?? [], this.canOpen);
+    const otherFeatures = features.filter((feature) => !ids.includes(feature.id ?? ''));
+    this.pageStatusController.finished(otherFeatures.length > 0);
+    emit(this.state.copyWith({ filterType: sortType, features, userFeatureIds: ids, userFeatures: pickInFeatures(ids, features), otherFeatures }));
+    this.add(new SearchChangedEvent(this.state.searchWords));
   }
 
   private showLoadFailure(): void {

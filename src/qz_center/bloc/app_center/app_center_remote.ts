@@ -3,17 +3,16 @@ import { QzAppCenterApiService } from '../../../common/data/net/api/qz_app_cente
 import { HttpException } from '../../../common/data/net/net_config/http_exception';
 import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
 import { QzFeatureEntity } from '../../../common/domain/entities/qz_feature_entity';
-import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { listOf, mapped } from '../../../common/mixin/qz_remote_decoders';
 import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
 import { unanswered, type QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
 /**
- * The directory's requests. The first three show no message of their own; the list fails on a
- * failed or unreadable answer, the others answer result records. The rating shows the server's
- * failure itself.
+ * The directory's requests; each answers a result record. The first three show no message of their
+ * own; the rating shows the server's failure itself.
  */
 export interface AppCenterRemote {
-  features(sort: number): Promise<QzFeatureEntity[] | undefined>;
+  features(sort: number): Promise<QzRemoteResult<QzFeatureEntity[]>>;
   userFeatureIds(): Promise<QzRemoteResult<string[]>>;
   saveUserFeatures(ids: readonly string[]): Promise<QzRemoteResult<boolean>>;
   saveReview(itemId: string, score: number): Promise<QzRemoteResult<QzBoolEntity>>;
@@ -25,7 +24,7 @@ const texts = (data: unknown): string[] => {
 };
 
 export const appCenterRemote: AppCenterRemote = {
-  features: (sort) => QzAppCenterApiService.getFeatures(sort).queryList(mapped<QzFeatureEntity>(QzFeatureEntity)),
+  features: (sort) => QzRemoteCaller.instance.send(QzAppCenterApiService.getFeatures(sort), listOf(mapped<QzFeatureEntity>(QzFeatureEntity))),
   userFeatureIds: () => QzRemoteCaller.instance.send(QzAppCenterApiService.getUserFeatureIds(), texts),
   saveUserFeatures: (ids) => QzRemoteCaller.instance.send(QzAppCenterApiService.postUpdateAppCenter(ids), toBool),
   saveReview: (itemId, score) => QzRemoteCaller.instance.send(QzAppCenterApiService.saveFeatureReview(itemId, score), mapped<QzBoolEntity>(QzBoolEntity)),

@@ -3,14 +3,16 @@ import { ListStatus } from '../../../common/bloc/base_list/list_status';
 import { DailyQuotesItem } from '../../../common/domain/entities/qz_story_entity';
 import { quoteAt } from '../../pages/daily_quotes/qz_daily_quotes_page';
 import { DailyQuotesBloc, InitEvent } from './daily_quotes_bloc';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
 
 const quote = DailyQuotesItem.fromJson({ quoteId: 'q1', quoteText: 'Begin.', author: 'A' });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function quotes(loads: Array<() => Promise<readonly DailyQuotesItem[] | undefined>>, saved: () => Promise<boolean> = () => Promise.resolve(true)) {
+function quotes(loads: Array<() => Promise<QzRemoteResult<readonly DailyQuotesItem[]>>>, saved: () => Promise<boolean> = () => Promise.resolve(true)) {
   const seen: string[] = [];
   const bloc = new DailyQuotesBloc({
-    loadQuotes: () => (loads.shift() ?? (() => Promise.resolve([])))(),
+    loadQuotes: () => (loads.shift() ?? (() => Promise.resolve(answered([]))))(),
     savePhoto: (view) => (seen.push(`save ${view?.dataset.name ?? 'none'}`), saved()),
     withLoading: (work) => (seen.push('loading'), work),
     navigator: () => ({ showSnackBar: (message) => void seen.push(`snack ${message}`) }),
@@ -22,10 +24,11 @@ function quotes(loads: Array<() => Promise<readonly DailyQuotesItem[] | undefine
 
 describe('DailyQuotesBloc', () => {
   it.each([
-    ['a list', () => Promise.resolve([quote]), ListStatus.success],
-    ['an empty list', () => Promise.resolve([]), ListStatus.empty],
-    ['no data', () => Promise.resolve(undefined), ListStatus.empty],
-    ['a failed request', () => Promise.reject(new Error('offline')), ListStatus.failure],
+    ['a list', () => Promise.resolve(answered([quote])), ListStatus.success],
+    ['an empty list', () => Promise.resolve(answered([])), ListStatus.empty],
+    ['no data', () => Promise.resolve(answered<readonly DailyQuotesItem[]>()), ListStatus.empty],
+    ['a refused request', () => Promise.resolve(refused('busy', 500)), ListStatus.failure],
+    ['a request never answered', () => Promise.resolve(noAnswer('offline')), ListStatus.failure],
   ])('shows loading, then %s as %s', async (_name, load, status) => {
     const { bloc, statuses } = quotes([load]);
     bloc.add(new InitEvent());
@@ -34,7 +37,7 @@ describe('DailyQuotesBloc', () => {
   });
 
   it('shows loading again when a failed load is retried', async () => {
-    const { bloc, statuses } = quotes([() => Promise.reject(new Error('offline')), () => Promise.resolve([quote])]);
+    const { bloc, statuses } = quotes([() => Promise.resolve(noAnswer('offline')), () => Promise.resolve(answered([quote]))]);
     bloc.add(new InitEvent());
     await settle();
     bloc.add(new InitEvent());

@@ -5,7 +5,9 @@ import { BaseBlocState } from '../../../common/bloc/base_bloc_values';
 import { ListStatus } from '../../../common/bloc/base_list/list_status';
 import { QzAppCenterApiService } from '../../../common/data/net/api/qz_app_center_api_service';
 import { DailyQuotesItem } from '../../../common/domain/entities/qz_story_entity';
-import { decodeMap } from '../../../common/mixin/qz_remote_decoders';
+import { decodeMap, listOf } from '../../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { nav, QzToastShowType, type AppNavigator } from '../../../common/navigator';
 import { RepaintBoundaryUtils } from '../../../common/service/repaint_boundary_utils';
 
@@ -34,13 +36,13 @@ export abstract class DailyQuotesEvent {}
 export class InitEvent extends DailyQuotesEvent {}
 
 export interface DailyQuotesBlocDeps {
-  readonly loadQuotes?: () => Promise<readonly DailyQuotesItem[] | undefined>;
+  readonly loadQuotes?: () => Promise<QzRemoteResult<readonly DailyQuotesItem[]>>;
   readonly savePhoto?: (view: HTMLElement | null | undefined) => Promise<boolean>;
   readonly withLoading?: <T>(work: Promise<T>) => Promise<T>;
   readonly navigator?: () => Pick<AppNavigator, 'showSnackBar'>;
 }
 
-const loadQuotes = () => QzAppCenterApiService.getDailyQuotesList().queryList((item) => DailyQuotesItem.fromJson(decodeMap(item)));
+const loadQuotes = () => QzRemoteCaller.instance.send(QzAppCenterApiService.getDailyQuotesList(), listOf((item) => DailyQuotesItem.fromJson(decodeMap(item))));
 
 /** The daily quotes, and the saving of a quote's framed picture to the gallery. */
 export class DailyQuotesBloc extends Bloc<DailyQuotesEvent, DailyQuotesState> {
@@ -56,13 +58,14 @@ export class DailyQuotesBloc extends Bloc<DailyQuotesEvent, DailyQuotesState> {
     this.deps = { loadQuotes: load, savePhoto, withLoading, navigator };
     this.on(InitEvent, async (_event, emit) => {
       emit(this.state.copyWith({ status: ListStatus.loading }));
-      try {
-        const list = (await this.deps.loadQuotes()) ?? [];
-        emit(list.length > 0 ? this.state.copyWith({ status: ListStatus.success, dataList: list }) : this.state.copyWith({ status: ListStatus.empty }));
-      } catch (error) {
-        log.warn('The quotes did not load', error);
+      const found = await this.deps.loadQuotes();
+      if (found.code !== 0) {
+        log.warn(`The quotes did not load: ${found.message}`);
         emit(this.state.copyWith({ status: ListStatus.failure }));
+        return;
       }
+      const list = found.data ?? [];
+      emit(list.length > 0 ? this.state.copyWith({ status: ListStatus.success, dataList: list }) : this.state.copyWith({ status: ListStatus.empty }));
     });
   }
 

@@ -83,7 +83,7 @@ describe('a bottle conversation', () => {
     expect(openingItems(bottle(fields)).map((item) => [item.bottlePicture, item.descr])).toEqual(expected);
   });
 
-  function conversation(send: QzBottleReplyRemote['send'], comments = () => Promise.resolve([new QzDraftBottleReplyEntity({ descr: 'Hello', ownerId: 'o1' })])) {
+  function conversation(send: QzBottleReplyRemote['send'], comments: QzBottleReplyRemote['comments'] = () => Promise.resolve(answered([new QzDraftBottleReplyEntity({ descr: 'Hello', ownerId: 'o1' })]))) {
     const loading: string[] = [];
     const bloc = new QzBottleReplyBloc({ remote: { comments, send }, loading: { show: () => loading.push('show'), dismiss: () => loading.push('dismiss') }, userId: () => 'me', nowSeconds: () => 1_700_000_100 });
     return { bloc, loading };
@@ -112,8 +112,11 @@ describe('a bottle conversation', () => {
     expect(bloc.state.messages).toEqual([]);
   });
 
-  it('shows the bottle itself and a retry when the replies did not load, the overlay closed', async () => {
-    const { bloc, loading } = conversation(() => Promise.resolve(answered(true)), () => Promise.reject(new TypeError('offline')));
+  it.each([
+    ['never answered', noAnswer<QzDraftBottleReplyEntity[]>('offline')],
+    ['refused', refused<QzDraftBottleReplyEntity[]>('no', 500)],
+  ])('shows the bottle itself and a retry when the replies are %s, the overlay closed', async (_name, answer) => {
+    const { bloc, loading } = conversation(() => Promise.resolve(answered(true)), () => Promise.resolve(answer));
     bloc.add(new ReplyInitEvent('r1', bottle({ descr: 'Bottle text' })));
     await settle();
     expect([bloc.state.load, bloc.state.messages.length, loading]).toEqual([BottleReplyLoad.failed, 1, ['show', 'dismiss']]);

@@ -3,7 +3,7 @@ import { createBlocLogger } from '../../../common/bloc/bloc_log';
 import { QzAppCenterApiService } from '../../../common/data/net/api/qz_app_center_api_service';
 import { QzDraftBottleReplyEntity, type QzDraftBottleEntity } from '../../../common/domain/entities/qz_story_entity';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
-import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { listOf, mapped } from '../../../common/mixin/qz_remote_decoders';
 import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
 import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { QzLoadingDialogManager } from '../../../common/widgets/dialog/qz_loading_dialog_manager';
@@ -53,12 +53,12 @@ export class SendMessageEvent extends BottleReplyEvent {
 }
 
 export interface QzBottleReplyRemote {
-  comments(relevanceId: string): Promise<QzDraftBottleReplyEntity[] | undefined>;
+  comments(relevanceId: string): Promise<QzRemoteResult<QzDraftBottleReplyEntity[]>>;
   send(relevanceId: string, descr: string): Promise<QzRemoteResult<unknown>>;
 }
 
 const bottleReplyRemote: QzBottleReplyRemote = {
-  comments: (relevanceId) => QzAppCenterApiService.apiGetBottleComment(relevanceId).queryList(mapped(QzDraftBottleReplyEntity)),
+  comments: (relevanceId) => QzRemoteCaller.instance.send(QzAppCenterApiService.apiGetBottleComment(relevanceId), listOf(mapped(QzDraftBottleReplyEntity))),
   send: (relevanceId, descr) => QzRemoteCaller.instance.send(QzAppCenterApiService.apiSendBottleComment(relevanceId, descr)),
 };
 
@@ -114,15 +114,14 @@ export class QzBottleReplyBloc extends BaseBloc<BottleReplyEvent, BottleReplySta
     const opening = openingItems(event.bottle);
     emit(this.state.clone({ load: BottleReplyLoad.loading }));
     this.loading.show();
-    try {
-      const replies = (await this.remote.comments(event.relevanceId)) ?? [];
-      emit(this.state.clone({ messages: [...opening, ...replies], load: BottleReplyLoad.loaded }));
-    } catch (error) {
-      log.info('The bottle conversation did not load', error);
+    const replies = await this.remote.comments(event.relevanceId);
+    if (replies.code === 0) {
+      emit(this.state.clone({ messages: [...opening, ...(replies.data ?? [])], load: BottleReplyLoad.loaded }));
+    } else {
+      log.info(`The bottle conversation did not load: ${replies.message}`);
       emit(this.state.clone({ messages: opening, load: BottleReplyLoad.failed }));
-    } finally {
-      this.loading.dismiss();
     }
+    this.loading.dismiss();
   }
 
   /** The reply joins the list once the server took it; a refused one goes back into the field. */

@@ -4,15 +4,15 @@ import { QzEventsEntity } from '../../../common/domain/entities/qz_events_entity
 import type { QzEventsInviteType } from '../../../common/domain/entities/qz_events_status';
 import { listOf, mapped } from '../../../common/mixin/qz_remote_decoders';
 import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
-import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { mapData, type QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { toBool } from '../../../common/qz_utils/qz_extension/convert_ext';
 
-/** The requests of the events lists and the join screen; the pages and the actions answer result records. */
+/** The requests of the events lists and the join screen; each answers a result record. */
 export interface EventsRemote {
   /** One page of the events tab, or of one member's events when `userId` is given. */
   events(query: { includeExpired: boolean; inviteType: QzEventsInviteType; page: number; userId?: string }): Promise<QzRemoteResult<QzEventsEntity[]>>;
   /** The event as the server has it now; none when it is gone. */
-  detail(companionId: string, hostId: string): Promise<QzEventsEntity | undefined>;
+  detail(companionId: string, hostId: string): Promise<QzRemoteResult<QzEventsEntity | undefined>>;
   like(companionId: string, liked: number): Promise<QzRemoteResult<boolean>>;
   deleteEvent(companionId: string): Promise<QzRemoteResult<boolean>>;
   /** Takes up the invitation as the signed-in member; failures are shown by the request layer. */
@@ -32,7 +32,7 @@ export const eventsRemote: EventsRemote = {
     const request = userId ? QzEventsApiService.getEventsListByUserId(includeExpired, number(inviteType), page, userId) : QzEventsApiService.getEventsList(includeExpired, number(inviteType), page);
     return QzRemoteCaller.instance.send(request, listOf(events));
   },
-  detail: async (companionId, hostId) => (await QzEventsApiService.getEventsDetail(companionId, hostId).queryList(events))?.[0],
+  detail: async (companionId, hostId) => mapData(await QzRemoteCaller.instance.send(QzEventsApiService.getEventsDetail(companionId, hostId), listOf(events)), (found) => found?.[0]),
   like: (companionId, liked) => QzRemoteCaller.instance.send(QzEventsApiService.postLikeEvent(companionId, liked), confirmed),
   deleteEvent: (companionId) => QzRemoteCaller.instance.send(QzEventsApiService.deleteEvents(companionId), toBool),
   accept: (companionId, selfId) => QzRemoteCaller.instance.send(QzEventsApiService.postEventsProcess(companionId, selfId), confirmed),

@@ -8,20 +8,14 @@ import { answered, noAnswer, refused } from '../../../common/mixin/remote_answer
 
 beforeEach(() => AppContainer.startFresh());
 
-type Answer<T> = { value: T } | { error: Error };
-
 /** `join` answers every request alike; a list answers one request each, in order. */
-function start({ event, detail = [], join }: { event?: QzEventsEntity; detail?: Array<Answer<QzEventsEntity | undefined>>; join?: QzRemoteResult<boolean> | Array<QzRemoteResult<boolean>> }) {
+function start({ event, detail = [], join }: { event?: QzEventsEntity; detail?: Array<QzRemoteResult<QzEventsEntity | undefined>>; join?: QzRemoteResult<boolean> | Array<QzRemoteResult<boolean>> }) {
   const calls: string[] = [];
   const shown: string[] = [];
   const popped: unknown[] = [];
-  const settle = <T,>(answer: Answer<T> | undefined): Promise<T> => {
-    if (!answer) return Promise.reject(new Error('not expected'));
-    return 'error' in answer ? Promise.reject(answer.error) : Promise.resolve(answer.value);
-  };
   const bloc = new EventsAttendBloc(new InitEvent('e1', 'host1', event), {
     remote: {
-      detail: (companionId, hostId) => (calls.push(`detail ${companionId} ${hostId}`), settle(detail.shift())),
+      detail: (companionId, hostId) => (calls.push(`detail ${companionId} ${hostId}`), Promise.resolve(detail.shift() ?? noAnswer('not expected'))),
       askToJoin: (companionId, message, hostId) => (calls.push(`join ${companionId} "${message}" ${hostId}`), Promise.resolve((Array.isArray(join) ? join.shift() : join) ?? noAnswer('not expected'))),
     },
     loading: (work) => (calls.push('loading'), work),
@@ -44,9 +38,9 @@ describe('opening the join screen', () => {
   });
 
   it.each([
-    ['an event shows it', [{ value: handed }], 'succeed', handed],
-    ['nothing shows the empty view', [{ value: undefined }], 'empty', undefined],
-    ['a failure offers a retry', [{ error: new Error('offline') }], 'failed', undefined],
+    ['an event shows it', [answered(handed)], 'succeed', handed],
+    ['nothing shows the empty view', [answered(undefined)], 'empty', undefined],
+    ['a failure offers a retry', [noAnswer('offline')], 'failed', undefined],
   ])('without one, a detail answer of %s', async (_name, detail, status, event) => {
     const { bloc, calls } = start({ detail });
     await flush();
@@ -57,7 +51,7 @@ describe('opening the join screen', () => {
 describe('asking to join', () => {
   it('sends the message, reloads the event and closes with it, saying the message went', async () => {
     const reloaded = new QzEventsEntity({ companionId: 'e1', buttonStatus: 3 });
-    const { bloc, calls, shown, popped } = start({ event: handed, join: answered(true), detail: [{ value: reloaded }] });
+    const { bloc, calls, shown, popped } = start({ event: handed, join: answered(true), detail: [answered(reloaded)] });
     bloc.state.moreEventDetail.setText('  Can I bring a friend?');
     bloc.onAttendTap();
     await flush();
@@ -66,7 +60,7 @@ describe('asking to join', () => {
   });
 
   it('sends an empty message as the empty text', async () => {
-    const { bloc, calls } = start({ event: handed, join: answered(true), detail: [{ value: handed }] });
+    const { bloc, calls } = start({ event: handed, join: answered(true), detail: [answered(handed)] });
     bloc.onAttendTap();
     await flush();
     expect(calls[0]).toBe('join e1 "" host1');
@@ -86,14 +80,14 @@ describe('asking to join', () => {
   });
 
   it('a reload that fails after the request closes with the event held, saying the message went', async () => {
-    const { bloc, shown, popped } = start({ event: handed, join: answered(true), detail: [{ error: new Error('offline') }] });
+    const { bloc, shown, popped } = start({ event: handed, join: answered(true), detail: [noAnswer('offline')] });
     bloc.onAttendTap();
     await flush();
     expect([popped, shown]).toEqual([[handed], ['SUCCESS messageSent']]);
   });
 
   it('sends one request for a double tap and none after it was taken', async () => {
-    const { bloc, calls, popped } = start({ event: handed, join: answered(true), detail: [{ value: handed }] });
+    const { bloc, calls, popped } = start({ event: handed, join: answered(true), detail: [answered(handed)] });
     bloc.onAttendTap();
     bloc.onAttendTap();
     await flush();
@@ -104,7 +98,7 @@ describe('asking to join', () => {
   });
 
   it('sends again after a refused request, and closes once that one is taken', async () => {
-    const { bloc, calls, shown, popped } = start({ event: handed, join: [answered(false), answered(true)], detail: [{ value: handed }] });
+    const { bloc, calls, shown, popped } = start({ event: handed, join: [answered(false), answered(true)], detail: [answered(handed)] });
     bloc.state.moreEventDetail.setText('Room for one more?');
     bloc.onAttendTap();
     await flush();

@@ -94,14 +94,13 @@ export class EventsAttendBloc extends BaseBloc<EventsAttendEvent, EventsAttendSt
 
   async #refresh(emit: Emitter<EventsAttendState>): Promise<void> {
     this.pageStatusController.loading();
-    let event: QzEventsEntity | undefined;
-    try {
-      event = await this.#deps.remote.detail(this.state.companionId, this.state.eventUserId);
-    } catch (error) {
-      log.info('the event did not load', error);
+    const found = await this.#deps.remote.detail(this.state.companionId, this.state.eventUserId);
+    if (found.code !== 0) {
+      log.info(`the event did not load: ${found.message}`);
       this.pageStatusController.finished(this.state.event !== undefined, { isError: true, retryHandler: () => this.onRefreshTap() });
       return;
     }
+    const event = found.data;
     this.pageStatusController.finished(event !== undefined);
     if (event) emit(this.state.copyWith({ event }));
   }
@@ -130,13 +129,10 @@ export class EventsAttendBloc extends BaseBloc<EventsAttendEvent, EventsAttendSt
       this.#deps.navigator().showSnackBar(JOIN_NOT_SENT, { showType: QzToastShowType.ERROR });
       return false;
     }
-    let shown = this.state.event;
-    try {
-      shown = (await this.#deps.remote.detail(companionId, eventUserId)) ?? shown;
-    } catch (error) {
-      // The host has the request: the screen closes with the event it held.
-      log.info('the event did not reload after the join request', error);
-    }
+    const reloaded = await this.#deps.remote.detail(companionId, eventUserId);
+    // The host has the request: a failed reload closes the screen with the event it held.
+    if (reloaded.code !== 0) log.info(`the event did not reload after the join request: ${reloaded.message}`);
+    const shown = reloaded.data ?? this.state.event;
     startDetached(this.#deps.navigator().maybePop(shown), log, 'Closing the join screen failed');
     this.#deps.navigator().showSnackBar('messageSent', { showType: QzToastShowType.SUCCESS });
     return true;

@@ -2,18 +2,19 @@ import { describe, expect, it, vi } from 'vitest';
 import { ListStatus } from '../../../common/bloc/base_list/list_status';
 import { QzGalleryEntity } from '../../../common/domain/entities/qz_story_entity';
 import { ChangSortEvent, DownloadImageEvent, GalleryBloc, InitEvent, PostVoteEvent, type GalleryCollaborators } from './gallery_bloc';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
 
 const picture = (photoId: string, likeCnt: string, voted: string) => new QzGalleryEntity({ photo_id: photoId, src: `https://content.test/${photoId}.png`, likeCnt, voted });
 
 function gallery(extra: Partial<GalleryCollaborators> = {}) {
   const steps: string[] = [];
-  const lists: Record<string, () => Promise<QzGalleryEntity[] | undefined>> = {
-    '1': async () => [picture('p1', '9', '0'), picture('p2', '120', '1')],
-    '2': async () => [picture('p2', '120', '1')],
+  const lists: Record<string, () => Promise<QzRemoteResult<readonly QzGalleryEntity[]>>> = {
+    '1': async () => answered([picture('p1', '9', '0'), picture('p2', '120', '1')]),
+    '2': async () => answered([picture('p2', '120', '1')]),
   };
   const bloc = new GalleryBloc({
-    list: (sort) => (steps.push(`list ${sort}`), lists[sort]?.() ?? Promise.resolve(undefined)),
+    list: (sort) => (steps.push(`list ${sort}`), lists[sort]?.() ?? Promise.resolve(answered())),
     vote: async (photoId, voted) => (steps.push(`vote ${photoId} ${voted}`), answered(true)),
     download: async (url) => void steps.push(`download ${url}`),
     loadingHandler: () => ({ showLoading: () => steps.push('loading'), dismissLoading: () => steps.push('loaded') }),
@@ -62,7 +63,7 @@ describe('GalleryBloc', () => {
     ['no count', ''],
   ])('takes back a like of a picture with %s without going below 0, and likes it again from there', async (_case, count) => {
     const { bloc, lists } = gallery();
-    lists['1'] = async () => [picture('p1', count, '1'), picture('p2', '4', '1')];
+    lists['1'] = async () => answered([picture('p1', count, '1'), picture('p2', '4', '1')]);
     bloc.add(new InitEvent('1'));
     await vi.waitFor(() => expect(bloc.state.status).toBe(ListStatus.success));
     bloc.add(new PostVoteEvent(bloc.state.dataList[0] as QzGalleryEntity));
@@ -75,7 +76,7 @@ describe('GalleryBloc', () => {
 
   it('leaves every picture as it was when a like count is not a number', async () => {
     const { bloc, lists } = gallery();
-    lists['1'] = async () => [picture('p1', 'many', '0'), picture('p1', '3', '0')];
+    lists['1'] = async () => answered([picture('p1', 'many', '0'), picture('p1', '3', '0')]);
     bloc.add(new InitEvent('1'));
     await vi.waitFor(() => expect(bloc.state.status).toBe(ListStatus.success));
     bloc.add(new PostVoteEvent(bloc.state.dataList[1] as QzGalleryEntity));
@@ -88,11 +89,11 @@ describe('GalleryBloc', () => {
     bloc.add(new ChangSortEvent('2'));
     await vi.waitFor(() => expect(bloc.state.dataList).toHaveLength(1));
     expect([bloc.state.sort, bloc.state.status]).toEqual(['2', ListStatus.success]);
-    lists['1'] = async () => [];
+    lists['1'] = async () => answered([]);
     bloc.add(new ChangSortEvent('1'));
     await vi.waitFor(() => expect(bloc.state.status).toBe(ListStatus.empty));
     expect(bloc.state.dataList).toHaveLength(1);
-    lists['1'] = async () => Promise.reject(new TypeError('A gallery picture is not an object'));
+    lists['1'] = async () => noAnswer('A gallery picture is not an object');
     bloc.add(new InitEvent('1'));
     await vi.waitFor(() => expect(bloc.state.status).toBe(ListStatus.failure));
     expect(steps).toEqual(['list 1', 'list 2', 'list 1', 'list 1']);

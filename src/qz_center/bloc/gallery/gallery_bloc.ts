@@ -5,6 +5,7 @@ import type { QzLoadingHandlerInterface } from '../../../common/base/bloc_view/u
 import { QzAppCenterApiService } from '../../../common/data/net/api/qz_app_center_api_service';
 import { QzGalleryEntity } from '../../../common/domain/entities/qz_story_entity';
 import { changedCopy } from '../timeline_feed/changed_copy';
+import { listOf } from '../../../common/mixin/qz_remote_decoders';
 import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
 import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { toBool } from '../../../common/qz_utils/qz_extension/convert_ext';
@@ -80,7 +81,7 @@ export class DownloadImageEvent extends GalleryEvent {
 
 export interface GalleryCollaborators {
   /** The pictures of a sort; nothing or an empty list when there are none. */
-  readonly list: (sort: string) => Promise<readonly QzGalleryEntity[] | undefined>;
+  readonly list: (sort: string) => Promise<QzRemoteResult<readonly QzGalleryEntity[]>>;
   /** True when the server took the like (1) or its withdrawal (0). */
   readonly vote: (photoId: string, voted: number) => Promise<QzRemoteResult<boolean>>;
   /** Saves the picture to the photo library and says so. */
@@ -97,7 +98,7 @@ function decodePicture(item: unknown): QzGalleryEntity {
 }
 
 export const defaultGalleryCollaborators: Omit<GalleryCollaborators, 'showDownloadFailed'> = {
-  list: (sort) => QzAppCenterApiService.getGalleryList(sort).queryList(decodePicture),
+  list: (sort) => QzRemoteCaller.instance.send(QzAppCenterApiService.getGalleryList(sort), listOf(decodePicture)),
   vote: (photoId, voted) => QzRemoteCaller.instance.send(QzAppCenterApiService.postGalleryVote(photoId, voted), (data) => toBool((data as { ret?: unknown }).ret)),
   download: (url) => QzAppCenterApiService.downloadImage(url),
   loadingHandler: () => new QzNormalLoadingHandler(),
@@ -134,14 +135,15 @@ export class GalleryBloc extends BaseBloc<GalleryEvent, GalleryState> {
 
   private async load(sort: string, emit: (state: GalleryState) => void): Promise<void> {
     emit(this.state.copyWith({ status: ListStatus.loading }));
-    try {
-      const pictures = await this.c.list(sort);
-      if (pictures && pictures.length > 0) emit(this.state.copyWith({ dataList: pictures, sort, status: ListStatus.success }));
-      else emit(this.state.copyWith({ status: ListStatus.empty }));
-    } catch (error) {
-      log.warn(`The gallery of sort ${sort} did not load`, error);
+    const found = await this.c.list(sort);
+    if (found.code !== 0) {
+      log.warn(`The gallery of sort ${sort} did not load: ${found.message}`);
       emit(this.state.copyWith({ status: ListStatus.failure }));
+      return;
     }
+    const pictures = found.data;
+    if (pictures && pictures.length > 0) emit(this.state.copyWith({ dataList: pictures, sort, status: ListStatus.success }));
+    else emit(this.state.copyWith({ status: ListStatus.empty }));
   }
 
   /** Nothing changes before the answer; a true one turns the like over on every copy of the picture. */

@@ -2,7 +2,7 @@ import { QzAppCenterApiService } from '../../../common/data/net/api/qz_app_cente
 import { AnswerTestEntity, AnswerTestOPTIONS } from '../../../common/domain/entities/question_entity';
 import { QzBisexualTestData } from '../../../common/domain/entities/qz_bisexual_test_data';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
-import { decodeMap, mapped } from '../../../common/mixin/qz_remote_decoders';
+import { decodeMap, listOf, mapped } from '../../../common/mixin/qz_remote_decoders';
 import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
 import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { QzSharedPreferencesUtil } from '../../../common/storages/qz_shared_preferences_util';
@@ -15,15 +15,15 @@ const log = createBlocLogger('BisexualTestBloc');
 /** Set once a result was shown; kept per member. */
 export const BISEXUAL_TESTED_KEY = 'BisexualTest_haveBeenTestKey';
 
-/** The quiz requests; the questions fail on a failed request, the others answer result records. */
+/** The quiz requests; each answers a result record. */
 export interface BisexualTestRemote {
-  questions(userId: string): Promise<QzBisexualTestData[] | undefined>;
+  questions(userId: string): Promise<QzRemoteResult<QzBisexualTestData[]>>;
   submitEach(answerId: string, questionId: string, userId: string): Promise<QzRemoteResult<unknown>>;
   result(userId: string): Promise<QzRemoteResult<Record<string, unknown>>>;
 }
 
 const bisexualRemote: BisexualTestRemote = {
-  questions: (userId) => QzAppCenterApiService.getBisexualQuestions(userId).queryList(mapped(QzBisexualTestData)),
+  questions: (userId) => QzRemoteCaller.instance.send(QzAppCenterApiService.getBisexualQuestions(userId), listOf(mapped(QzBisexualTestData))),
   submitEach: (answerId, questionId, userId) => QzRemoteCaller.instance.send(QzAppCenterApiService.submitBisexualTest(answerId, questionId, userId)),
   result: (userId) => QzRemoteCaller.instance.send(QzAppCenterApiService.getBisexualTestResult(userId), decodeMap),
 };
@@ -93,8 +93,12 @@ export class BisexualTestBloc extends MillionaireTestBloc {
 
   override async getTestQuestions(emit: Emitter<AnswerTestState>): Promise<void> {
     const questions = await this.bisexual.questions(this.userId());
-    if (!questions) return;
-    emit(this.state.copyWith({ entity: new ReactiveData(questions.map(bisexualQuestion)), answeredNum: 1, currentQuestionIndex: 0, process: TestProcess.notStarted }));
+    if (questions.code !== 0) {
+      log.info(`The quiz questions did not load: ${questions.message}`);
+      return;
+    }
+    if (!questions.data) return;
+    emit(this.state.copyWith({ entity: new ReactiveData(questions.data.map(bisexualQuestion)), answeredNum: 1, currentQuestionIndex: 0, process: TestProcess.notStarted }));
   }
 
   override handleScore(score: string): AnswerTestState {

@@ -30,7 +30,7 @@ function quiz({ remote = {}, billionaire = false }: { remote?: Partial<Millionai
   const snacks: string[] = [];
   const calls = {
     history: vi.fn(remote.history ?? (() => Promise.resolve(answered<Record<string, unknown>>({ score: { value: 1 } })))),
-    questions: vi.fn(remote.questions ?? (() => Promise.resolve([question('q1'), question('q2'), question('q3')]))),
+    questions: vi.fn(remote.questions ?? (() => Promise.resolve(answered([question('q1'), question('q2'), question('q3')])))),
     submit: vi.fn(remote.submit ?? (() => Promise.resolve(answered<Record<string, unknown>>({ score: 72 })))),
   };
   const bloc = new MillionaireTestBloc({
@@ -109,8 +109,17 @@ describe('the millionaire quiz', () => {
     expect(bloc.state.process).toBe(TestProcess.notStarted);
   });
 
+  it.each([
+    ['refused', refused<AnswerTestEntity[]>('busy', 500)],
+    ['never answered', noAnswer<AnswerTestEntity[]>()],
+  ])('keeps the quiz loading with the overlay closed when the questions are %s', async (_name, answer) => {
+    const { bloc, loading } = quiz({ remote: { questions: () => Promise.resolve(answer) } });
+    await settle();
+    expect([bloc.state.process, bloc.state.questions.length, loading]).toEqual([TestProcess.loading, 0, ['show', 'dismiss']]);
+  });
+
   it('shows an empty question list as empty', async () => {
-    const { bloc } = quiz({ remote: { questions: () => Promise.resolve([]) } });
+    const { bloc } = quiz({ remote: { questions: () => Promise.resolve(answered<AnswerTestEntity[]>([])) } });
     await settle();
     expect([bloc.state.process, bloc.state.entity?.status]).toEqual([TestProcess.notStarted, 'empty']);
   });
@@ -175,7 +184,7 @@ describe('the bisexual quiz', () => {
 
   function bisexual({ tested = new Set<string>(), remote = {} }: { tested?: Set<string>; remote?: Partial<BisexualTestRemote> } = {}, userId = 'u1') {
     const calls = {
-      questions: vi.fn(remote.questions ?? (() => Promise.resolve([serverQuestion('q1'), serverQuestion('q2')]))),
+      questions: vi.fn(remote.questions ?? (() => Promise.resolve(answered([serverQuestion('q1'), serverQuestion('q2')])))),
       submitEach: vi.fn(remote.submitEach ?? (() => Promise.resolve(answered<unknown>({})))),
       result: vi.fn(remote.result ?? (() => Promise.resolve(answered<Record<string, unknown>>({ score: 45 })))),
     };
@@ -222,6 +231,12 @@ describe('the bisexual quiz', () => {
     const { bloc } = bisexual({ tested: new Set([`${BISEXUAL_TESTED_KEY}u1`]), remote: { result: () => Promise.resolve(answered<Record<string, unknown>>({})) } });
     await settle();
     expect(bloc.state.process).toBe(TestProcess.notStarted);
+  });
+
+  it('keeps the quiz loading when the questions never answer', async () => {
+    const { bloc } = bisexual({ remote: { questions: () => Promise.resolve(noAnswer<QzBisexualTestData[]>()) } });
+    await settle();
+    expect([bloc.state.process, bloc.state.questions.length]).toEqual([TestProcess.loading, 0]);
   });
 
   it('stays on the question whose answer did not go out, and answering again resends it', async () => {

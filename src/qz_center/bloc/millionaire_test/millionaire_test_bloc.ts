@@ -3,7 +3,7 @@ import { createBlocLogger } from '../../../common/bloc/bloc_log';
 import { QzAppCenterApiService } from '../../../common/data/net/api/qz_app_center_api_service';
 import { AnswerTestEntity } from '../../../common/domain/entities/question_entity';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
-import { decodeMap, mapped } from '../../../common/mixin/qz_remote_decoders';
+import { decodeMap, listOf, mapped } from '../../../common/mixin/qz_remote_decoders';
 import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
 import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { nav, QzToastShowType, type AppNavigator } from '../../../common/navigator';
@@ -72,16 +72,16 @@ const loadingMask: QuizLoading = {
   dismiss: () => QzLoadingDialogManager.instance.dialogIsDismiss({ externalTag: LOADING_TAG }),
 };
 
-/** The quiz requests; the questions fail on a failed request, the others answer result records. */
+/** The quiz requests; each answers a result record. */
 export interface MillionaireTestRemote {
   history(type: string, userId: string): Promise<QzRemoteResult<Record<string, unknown>>>;
-  questions(type: string): Promise<AnswerTestEntity[] | undefined>;
+  questions(type: string): Promise<QzRemoteResult<AnswerTestEntity[]>>;
   submit(options: string, type: string, userId: string): Promise<QzRemoteResult<Record<string, unknown>>>;
 }
 
 const millionaireRemote: MillionaireTestRemote = {
   history: (type, userId) => QzRemoteCaller.instance.send(QzAppCenterApiService.getMillionaireTestHistory(type, userId), decodeMap),
-  questions: (type) => QzAppCenterApiService.getMillionaireTest(type).queryList(mapped(AnswerTestEntity)),
+  questions: (type) => QzRemoteCaller.instance.send(QzAppCenterApiService.getMillionaireTest(type), listOf(mapped(AnswerTestEntity))),
   submit: (options, type, userId) => QzRemoteCaller.instance.send(QzAppCenterApiService.submitMillionaireTest(options, type, userId), decodeMap),
 };
 
@@ -224,7 +224,11 @@ export class MillionaireTestBloc extends BaseBloc<MillionaireTestEvent, AnswerTe
 
   async getTestQuestions(emit: Emitter<AnswerTestState>): Promise<void> {
     const questions = await this.remote.questions(this.typeParam());
-    emit(this.state.copyWith({ entity: new ReactiveData(questions), answeredNum: 1, currentQuestionIndex: 0, process: TestProcess.notStarted }));
+    if (questions.code !== 0) {
+      log.info(`The quiz questions did not load: ${questions.message}`);
+      return;
+    }
+    emit(this.state.copyWith({ entity: new ReactiveData(questions.data), answeredNum: 1, currentQuestionIndex: 0, process: TestProcess.notStarted }));
   }
 
   handleScore(score: string): AnswerTestState {

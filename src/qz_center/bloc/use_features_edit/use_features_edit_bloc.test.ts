@@ -25,7 +25,7 @@ function editor(items: string[] | undefined, { save = answered(true) as QzRemote
   const remote: AppCenterRemote = {
     features: (sort) => {
       calls.push(`items sort=${sort}`);
-      return Promise.resolve(SERVED.map(feature));
+      return Promise.resolve(answered(SERVED.map(feature)));
     },
     userFeatureIds: () => {
       calls.push('own ids');

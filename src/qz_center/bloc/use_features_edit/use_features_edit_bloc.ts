@@ -75,15 +75,16 @@ export class UseFeaturesEditBloc extends Bloc<UseFeaturesEditEvent, UseFeaturesE
       }
       ids = saved.data ?? [];
     }
-    try {
-      const features = trimFeatures((await this.remote.features(QzFeaturesSortType.newest.sort)) ?? [], this.canOpen);
-      const userFeatures = pickInFeatures(ids, features);
-      this.pageStatusController.finished(userFeatures.length > 0);
-      emit(this.state.copyWith({ features, userFeatureIds: ids, userFeatures }));
-    } catch (error) {
-      log.warn('The favourite features did not load', error);
+    const found = await this.remote.features(QzFeaturesSortType.newest.sort);
+    if (found.code !== 0) {
+      log.warn(`The favourite features did not load: ${found.message}`);
       this.showLoadFailure();
+      return;
     }
+    const features = trimFeatures(found.data ?? [], this.canOpen);
+    const userFeatures = pickInFeatures(ids, features);
+    this.pageStatusController.finished(userFeatures.length > 0);
+    emit(this.state.copyWith({ features, userFeatureIds: ids, userFeatures }));
   }
 
   private showLoadFailure(): void {

@@ -5,19 +5,21 @@ import { FakeClipboard } from '../../../platform/device/clipboard';
 import { DailyQuotesItem } from '../../../common/domain/entities/qz_story_entity';
 import { englishTexts } from '../../../common/widgets/dialog/dialog_test_host.fixture';
 import { DailyQuotesBloc } from '../../bloc/daily_quotes/daily_quotes_bloc';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered, noAnswer } from '../../../common/mixin/remote_answers_test_support';
 import { QzPhotoEvaluationByAiPage } from './qz_photo_evaluation_by_ai_page';
 
 beforeEach(() => englishTexts());
 afterEach(cleanup);
 
 const quote = DailyQuotesItem.fromJson({ quoteId: 'q1', quoteText: 'Begin.', author: 'A' });
-type Load = () => Promise<readonly DailyQuotesItem[] | undefined>;
+type Load = () => Promise<QzRemoteResult<readonly DailyQuotesItem[]>>;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function show(loads: Load[], clipboard = new FakeClipboard()) {
   const calls = { loads: 0, closed: 0, popped: 0, snacks: [] as string[] };
   const createBloc = () => {
-    const bloc = new DailyQuotesBloc({ loadQuotes: () => (calls.loads++, (loads.shift() ?? (() => Promise.resolve([])))()) });
+    const bloc = new DailyQuotesBloc({ loadQuotes: () => (calls.loads++, (loads.shift() ?? (() => Promise.resolve(answered([]))))()) });
     const close = bloc.close.bind(bloc);
     vi.spyOn(bloc, 'close').mockImplementation(() => (calls.closed++, close()));
     return bloc;
@@ -32,7 +34,7 @@ const page = () => document.querySelector('[data-qz-page="QzPhotoEvaluationByAiP
 
 describe('the photo-evaluation page', () => {
   it('shows the sample report once the quotes have loaded, with Share switched off', async () => {
-    const { calls } = show([() => Promise.resolve([quote])]);
+    const { calls } = show([() => Promise.resolve(answered([quote]))]);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await settle();
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -51,7 +53,7 @@ describe('the photo-evaluation page', () => {
   ])('copies the report link from COPY (clipboard writable: %s) and says how it went', async (canWrite, copied, snack) => {
     const clipboard = new FakeClipboard();
     clipboard.canWrite = canWrite;
-    const { calls } = show([() => Promise.resolve([quote])], clipboard);
+    const { calls } = show([() => Promise.resolve(answered([quote]))], clipboard);
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'COPY' }));
     await settle();
@@ -60,21 +62,21 @@ describe('the photo-evaluation page', () => {
   });
 
   it('retries a failed load from the error view, showing the loading indicator again', async () => {
-    let answer: (list: readonly DailyQuotesItem[]) => void = () => undefined;
-    const { calls } = show([() => Promise.reject(new Error('offline')), () => new Promise((resolve) => (answer = resolve))]);
+    let answer: (result: QzRemoteResult<readonly DailyQuotesItem[]>) => void = () => undefined;
+    const { calls } = show([() => Promise.resolve(noAnswer('offline')), () => new Promise((resolve) => (answer = resolve))]);
     await settle();
     expect(screen.queryByText('Your Personal report is Ready!')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: /retry/i }));
     await settle();
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(calls.loads).toBe(2);
-    answer([quote]);
+    answer(answered([quote]));
     await settle();
     expect(screen.getAllByRole('heading', { name: 'Your Personal report is Ready!' })).toHaveLength(2);
   });
 
   it('shows only the bar over an empty list, goes back from its arrow and closes the bloc on leaving', async () => {
-    const { calls, view } = show([() => Promise.resolve([])]);
+    const { calls, view } = show([() => Promise.resolve(answered([]))]);
     await settle();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(page()?.querySelector('[data-qz-error-page], [data-photo-report]')).toBeNull();

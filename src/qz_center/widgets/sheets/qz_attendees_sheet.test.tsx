@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import { QzEventsAttendeesEntity, QzEventsEntity } from '../../../common/domain/entities/qz_events_entity';
 import { QzUser } from '../../../common/domain/entities/qz_user';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered, noAnswer } from '../../../common/mixin/remote_answers_test_support';
 import { useEnglishTexts } from '../../../common/testing/english_texts';
 import { QzAttendeesLogic, type QzAttendeesPage } from './qz_attendees_logic';
 import { QzAttendeesSheet, type QzEventsBottomButtonView } from './qz_attendees_sheet';
@@ -44,7 +46,7 @@ function open(event: QzEventsEntity, loadPage: QzAttendeesPage) {
 
 describe('attendee sheet', () => {
   it('marks only the host and opens a profile after closing the sheet', async () => {
-    const steps = open(new QzEventsEntity({ companionId: 'e1', userId: 'h1', active: 1 }), () => Promise.resolve([attendee('h1', 'Hana'), attendee('g2', 'Gus')]));
+    const steps = open(new QzEventsEntity({ companionId: 'e1', userId: 'h1', active: 1 }), () => Promise.resolve(answered([attendee('h1', 'Hana'), attendee('g2', 'Gus')])));
     await settle();
     expect(screen.getAllByText('Host')).toHaveLength(1);
     expect(screen.getByText('HANA').parentElement?.parentElement?.textContent).toContain('Host');
@@ -56,13 +58,13 @@ describe('attendee sheet', () => {
     [1, true],
     [2, false],
   ])('an event with active %i shows the action button: %s', async (active, shown) => {
-    open(new QzEventsEntity({ companionId: 'e1', active }), () => Promise.resolve([attendee('g2', 'Gus')]));
+    open(new QzEventsEntity({ companionId: 'e1', active }), () => Promise.resolve(answered([attendee('g2', 'Gus')])));
     await settle();
     expect(screen.queryByText('attend') !== null).toBe(shown);
   });
 
   it('says so when nobody attends', async () => {
-    open(new QzEventsEntity({ companionId: 'e1', attendees: [attendee('old', 'Old')] }), () => Promise.resolve([]));
+    open(new QzEventsEntity({ companionId: 'e1', attendees: [attendee('old', 'Old')] }), () => Promise.resolve(answered([])));
     await settle();
     expect(screen.getByText('Sorry, no results found.')).toBeTruthy();
     expect(screen.queryByText('OLD')).toBeNull();
@@ -73,7 +75,7 @@ describe('attendee sheet', () => {
     let fail = true;
     open(new QzEventsEntity({ companionId: 'e1' }), (_, page) => {
       pages.push(page);
-      return fail ? Promise.reject(new Error('offline')) : Promise.resolve([attendee('g2', 'Gus')]);
+      return fail ? Promise.resolve(noAnswer('offline')) : Promise.resolve(answered([attendee('g2', 'Gus')]));
     });
     await settle();
     fail = false;
@@ -87,14 +89,14 @@ describe('attendee sheet', () => {
 describe('attendee paging', () => {
   it('asks for page, then keeps the list through an empty and a failed later page', async () => {
     const asked: string[] = [];
-    const answers: Array<() => Promise<QzEventsAttendeesEntity[] | undefined>> = [
-      () => Promise.resolve([attendee('a', 'A')]),
-      () => Promise.reject(new Error('offline')),
-      () => Promise.resolve([]),
+    const answers: Array<() => Promise<QzRemoteResult<QzEventsAttendeesEntity[]>>> = [
+      () => Promise.resolve(answered([attendee('a', 'A')])),
+      () => Promise.resolve(noAnswer('offline')),
+      () => Promise.resolve(answered([])),
     ];
     const logic = new QzAttendeesLogic(new QzEventsEntity({ companionId: 'e7' }), (companionId, page) => {
       asked.push(`${companionId} ${String(page)}`);
-      return (answers.shift() ?? (() => Promise.resolve([])))();
+      return (answers.shift() ?? (() => Promise.resolve(answered([]))))();
     });
     await logic.onRefresh();
     await logic.onLoad();

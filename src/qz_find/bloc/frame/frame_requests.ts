@@ -1,3 +1,4 @@
+import { takeEarlyCardSearch } from '../../../platform/early_card_search';
 import { QzApiMethod } from '../../../common/data/net/api/api_client/qz_api_options';
 import { QzFormData } from '../../../common/data/net/api/api_client/qz_form_data';
 import { qzApi } from '../../../common/data/net/api/api_request_builders';
@@ -17,7 +18,10 @@ export interface FrameSearchOptions {
 
 /** The server requests of the swipe cards. */
 export interface FrameRequests {
-  /** One batch of cards for the signed-in user. */
+  /**
+   * One batch of cards for the signed-in user. The first one asked for takes
+   * the search the page sent as it opened, whose answer stands in when it is the same request.
+   */
   search(options: FrameSearchOptions): Promise<QzRemoteResult<ListUserEntity[]>>;
   /** A like or a pass; the member sees a refusal's message. */
   swipe(path: FrameSwipePath, userId: string): Promise<QzRemoteResult<unknown>>;
@@ -36,8 +40,15 @@ async function uploadForm(asset: ExtendedAssetEntity, fileName: string): Promise
   return form.addField('photoType', '1');
 }
 
+function cardSearch(options: FrameSearchOptions): Promise<QzRemoteResult<ListUserEntity[]>> {
+  const api = QzFrameApiService.getFrameList(options);
+  // The page's search goes with the first one only: it is taken once, used or not.
+  api.option.sentEarly = takeEarlyCardSearch();
+  return QzRemoteCaller.instance.send(api, listOf(mapped<ListUserEntity>(ListUserEntity)));
+}
+
 export const frameRequests: FrameRequests = {
-  search: (options) => QzRemoteCaller.instance.send(QzFrameApiService.getFrameList(options), listOf(mapped<ListUserEntity>(ListUserEntity))),
+  search: cardSearch,
   swipe: (path, userId) => QzRemoteCaller.instance.send(QzFrameApiService.swipe(path, userId), mapped('QzSearchLikeResultEntity')),
   openExpendSearch: (val) => QzRemoteCaller.instance.send(QzFrameApiService.openExpendSearch(val)),
   updateProfile: (user) => QzRemoteCaller.instance.send(QzFrameApiService.updateProfile(user), mapped<QzUser>(QzUser)),

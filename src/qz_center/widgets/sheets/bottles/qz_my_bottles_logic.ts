@@ -1,7 +1,7 @@
 import { QzAppCenterApiService } from '../../../../common/data/net/api/qz_app_center_api_service';
 import { QzDraftBottleEntity } from '../../../../common/domain/entities/qz_story_entity';
 import { QzUserInfoManager } from '../../../../common/domain/qz_manager/qz_user_info_manager';
-import { mapped } from '../../../../common/mixin/qz_remote_decoders';
+import { listOf, mapped } from '../../../../common/mixin/qz_remote_decoders';
 import { startDetached } from '../../../../common/mixin/qz_detached';
 import { QzRemoteCaller } from '../../../../common/mixin/qz_remote_caller';
 import type { QzRemoteResult } from '../../../../common/mixin/qz_remote_result';
@@ -21,14 +21,14 @@ export enum pageState {
 
 export const MY_BOTTLES_PAGE_SIZE = 20;
 
-/** The bottle requests, after the client has shown a failure's message; the list fails on a failed or unreadable answer. */
+/** The bottle requests, after the client has shown a failure's message. */
 export interface QzMyBottlesRemote {
-  list(page: number): Promise<QzDraftBottleEntity[] | undefined>;
+  list(page: number): Promise<QzRemoteResult<QzDraftBottleEntity[]>>;
   remove(relevanceId: string): Promise<QzRemoteResult<unknown>>;
 }
 
 const myBottlesRemote: QzMyBottlesRemote = {
-  list: (page) => QzAppCenterApiService.apiMyDraftBottleList(page).queryList(mapped(QzDraftBottleEntity)),
+  list: (page) => QzRemoteCaller.instance.send(QzAppCenterApiService.apiMyDraftBottleList(page), listOf(mapped(QzDraftBottleEntity))),
   remove: (relevanceId) => QzRemoteCaller.instance.send(QzAppCenterApiService.apiDeleteBottle(relevanceId)),
 };
 
@@ -93,16 +93,15 @@ export class QzMyBottlesLogic {
     if (isRefresh) this.page = 1;
     const asked = this.page;
     this.retry = () => this.getHttpRequest({ isRefresh });
-    let result: QzDraftBottleEntity[] | undefined;
-    try {
-      result = await this.remote.list(asked);
-    } catch (error) {
-      log.info('the bottle list did not load', error);
+    const found = await this.remote.list(asked);
+    if (found.code !== 0) {
+      log.info(`the bottle list did not load: ${found.message}`);
       this.page = asked;
       this.pageState = pageState.error;
       this.changed();
       return;
     }
+    const result = found.data;
     if (result && result.length > 0) {
       this.list = isRefresh ? [...result] : [...this.list, ...result];
       this.pageState = pageState.success;

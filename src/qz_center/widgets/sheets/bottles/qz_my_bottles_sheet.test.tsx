@@ -7,7 +7,7 @@ import type { AppPopupInfo, AppPopupInfoOf, AppRouteInfo, AppRouteInfoOf } from 
 import { useEnglishTexts } from '../../../../common/testing/english_texts';
 import { bottleContentLine, bottleParty, pageState, QzMyBottlesLogic, type QzMyBottlesRemote } from './qz_my_bottles_logic';
 import { QzMyBottlesSheet } from './qz_my_bottles_sheet';
-import { answered, refused } from '../../../../common/mixin/remote_answers_test_support';
+import { answered, noAnswer, refused } from '../../../../common/mixin/remote_answers_test_support';
 
 beforeEach(() => {
   AppContainer.startFresh();
@@ -32,7 +32,7 @@ function world({ pages = {}, failing = new Set<number>(), removeFails = false }:
   const remote: QzMyBottlesRemote = {
     list: (page) => {
       asked.push(page);
-      return failing.has(page) ? Promise.reject(new Error('offline')) : Promise.resolve(pages[page] ?? []);
+      return Promise.resolve(failing.has(page) ? noAnswer('offline') : answered(pages[page] ?? []));
     },
     remove: (relevanceId) => {
       removed.push(relevanceId);

@@ -1,3 +1,4 @@
+import type { EarlySentRequest } from '../../../../../platform/early_card_search';
 import type { QzFormData } from './qz_form_data';
 
 /** HTTP methods of the declarative style; the text is the method sent. */
@@ -34,6 +35,8 @@ export class QzApiOptions {
   queries: QzQueries | undefined;
   body: unknown;
   formData: QzFormData | undefined;
+  /** The same request as the page sent it while it opened: its accepted answer stands in for this one's. */
+  sentEarly: EarlySentRequest | undefined;
 
   constructor(
     readonly method: QzApiMethod,
