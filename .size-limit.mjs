@@ -7,10 +7,9 @@ import { startUpSets } from './scripts/start_up_sets.mjs';
 
 const BUILD = 'dist-e2e';
 // What loads before the root shows, for each start: the page's scripts with the chunks its head
-// script preloads for that start (a preloaded chunk that grows fails the run). Signed in, the
-// budget; signed out, just above today's figure, to be lowered toward its budget of 120 KiB as code
-// leaves the entry.
-const SIGNED_OUT_LIMIT = '131 KiB';
+// script preloads for that start (a preloaded chunk that grows fails the run). Each limit is that
+// start's budget.
+const SIGNED_OUT_LIMIT = '120 KiB';
 const SIGNED_IN_LIMIT = '160 KiB';
 
 if (!existsSync(join(BUILD, 'index.html'))) {

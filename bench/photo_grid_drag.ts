@@ -32,7 +32,8 @@ async function dragAcross(page: Page): Promise<void> {
       return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
     }),
   );
-  const visible = boxes.filter((box) => box.y < PHONE_VIEWPORT.height - 40);
+  // The tiles in the grid's order, whatever their order in the page.
+  const visible = boxes.filter((box) => box.y < PHONE_VIEWPORT.height - 40).sort((a, b) => a.y - b.y || a.x - b.x);
   const [first] = visible;
   if (!first) throw new Error('No tile is on screen');
   await page.mouse.move(first.x, first.y);
@@ -55,7 +56,8 @@ try {
   await page.goto(app.appUrl);
   await page.getByRole('tab').nth(4).click();
   await page.locator('[data-me-avatar]').click();
-  await page.locator('[data-album-page="public"] [data-grid-cell]').nth(PHOTOS - 1).waitFor({ state: 'attached' });
+  // The grid builds the tiles near the screen only.
+  await page.locator('[data-album-page="public"] [data-grid-cell]').first().waitFor();
   await page.waitForTimeout(500);
   await startFrameLog(page);
   await page.waitForTimeout(STILL_MS);

@@ -52,6 +52,10 @@ async function dragTile(page: Page, tile: Locator, target: Locator): Promise<voi
   await page.mouse.up();
 }
 
+/** The album's cells in the order its grid reads them out, which is the order it shows them in. */
+const cellOrder = (album: Locator) =>
+  album.locator('[data-reorder-grid]').evaluate((grid) => (grid.getAttribute('aria-owns') ?? '').split(' ').map((id) => document.getElementById(id)?.getAttribute('data-grid-cell') ?? ''));
+
 const queryOf = async (control: StandinControl, path: string) => (await control.requests(path)).map((request) => Object.fromEntries(request.query));
 
 describe('the own photo and video albums in the browser', () => {
@@ -78,16 +82,17 @@ describe('the own photo and video albums in the browser', () => {
     expect(uploads.at(-1)?.files.map((file) => file.field)).toEqual(['file', 'file']);
     const tiles = publicAlbum.locator('[data-grid-cell]');
     await expect.poll(() => tiles.count()).toBe(3);
-    const ids = await tiles.evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-grid-cell') ?? ''));
+    const ids = await cellOrder(publicAlbum);
+    const tile = (id: string | undefined) => publicAlbum.locator(`[data-grid-cell="${id}"]`);
     await page.screenshot({ path: 'e2e/screenshots/photo_albums_public.png' });
 
     // The last upload goes first.
-    await dragTile(page, tiles.nth(2), tiles.nth(0));
+    await dragTile(page, tile(ids[2]), tile(ids[0]));
     await expect.poll(() => queryOf(control, 'v1/photos/sort')).toEqual([{ attachIds: [ids[2], ids[1], ids[0]].join(','), type: '1' }]);
-    await expect.poll(() => tiles.evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-grid-cell')))).toEqual([ids[2], ids[1], ids[0]]);
+    await expect.poll(() => cellOrder(publicAlbum)).toEqual([ids[2], ids[1], ids[0]]);
 
     // A photo just added opens in the viewer and is deleted there, and stays deleted at the next read.
-    await tiles.nth(1).click();
+    await tile(ids[1]).click();
     const viewer = page.locator('[data-own-photo-viewer]');
     await viewer.locator('[data-viewer-position]').waitFor();
     await viewer.getByRole('button', { name: 'More', exact: true }).click();
@@ -98,7 +103,7 @@ describe('the own photo and video albums in the browser', () => {
     await expect.poll(() => viewer.locator('[data-viewer-position]').innerText()).toBe('2/2');
     await page.goBack();
     await hub.getByRole('tab', { name: 'Public (2)' }).waitFor();
-    await expect.poll(() => tiles.evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-grid-cell')))).toEqual([ids[2], ids[0]]);
+    await expect.poll(() => cellOrder(publicAlbum)).toEqual([ids[2], ids[0]]);
 
     // A custom album: named, opened empty, filled with one photo.
     await hub.getByRole('tab', { name: 'Custom', exact: false }).click();
@@ -142,6 +147,11 @@ describe('the own photo and video albums in the browser', () => {
     await last.waitFor();
     expect(await tiles.count()).toBeLessThanOrEqual(limit);
     await expect.poll(() => album.locator('[data-grid-cell="a0"]').count()).toBe(0);
+    // The cells built for the end are the last photos, each showing its own picture, read in the album's order.
+    const shownOrder = await cellOrder(album);
+    expect(shownOrder).toEqual(shownOrder.map((_, k) => `a${300 - shownOrder.length + k}`));
+    const pictures = await tiles.evaluateAll((cells) => cells.map((cell) => [cell.getAttribute('data-grid-cell'), cell.querySelector('img')?.getAttribute('src')]));
+    expect(pictures).toEqual(pictures.map(([id]) => [id, `https://photos.example/alb4/${id?.slice(1)}.jpg`]));
     await page.screenshot({ path: 'e2e/screenshots/photo_albums_public_long.png' });
 
     await dragTile(page, last, album.locator('[data-grid-cell="a298"]'));

@@ -180,11 +180,11 @@ describe("the early search and the app's first card search", () => {
     const [pageSearch] = searches();
 
     const first = await frameRequests.search({});
-    expect([first?.map((card) => card.userId), searches().length]).toEqual([['m1', 'm2'], 1]);
+    expect([first.data?.map((card) => card.userId), searches().length]).toEqual([['m1', 'm2'], 1]);
     // Taken once: the next search goes to the service, and it is the same request.
     const next = await frameRequests.search({});
     const [, appSearch] = searches();
-    expect(next?.map((card) => card.userId)).toEqual(['m3']);
+    expect(next.data?.map((card) => card.userId)).toEqual(['m3']);
     expect([appSearch?.rawQuery, identityOf(appSearch?.headers ?? {})]).toEqual([pageSearch?.rawQuery, identityOf(pageSearch?.headers ?? {})]);
   });
 
@@ -215,6 +215,6 @@ describe("the early search and the app's first card search", () => {
     world.api.clearRequests();
     world.api.script('v1/search', cards('m9'));
     const first = await frameRequests.search({});
-    expect([first?.map((card) => card.userId), searches().length]).toEqual([['m9'], 1]);
+    expect([first.data?.map((card) => card.userId), searches().length]).toEqual([['m9'], 1]);
   });
 });

@@ -60,8 +60,7 @@ function holders() {
     storedUser: preferences.getString(QzStorageKeys.user.key),
     identifyKey: qzIdentifyKey.read(),
     accessToken: TokenManager.instance.hasAccessToken(),
-    registeredUser: locator.get(QzUser).userId,
-    appBlocUser: AppBlocGlobal.instance.appBloc.state.selfUser.userId,
+    appBlocUser: AppBlocGlobal.instance.appBloc.state.selfUser?.userId,
     messageDatabaseHeld: (() => {
       try {
         return database.messageDatabase !== undefined;
@@ -87,7 +86,6 @@ const empty = {
   storedUser: '',
   identifyKey: '',
   accessToken: false,
-  registeredUser: undefined,
   appBlocUser: undefined,
   messageDatabaseHeld: false,
   storedAnswers: 0,

@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { HttpException } from '../data/net/net_config/http_exception';
 import { ListUserEntity, QzProfileCommentEntity } from '../domain/entities/list_user_entity';
 import { PhotoEntity } from '../domain/entities/photo_entity';
 import { QzUser } from '../domain/entities/qz_user';
@@ -36,7 +35,7 @@ import {
   type QzUserInteractionEvent,
   type QzUserInteractionState,
 } from './qz_user_interaction_bloc';
-import { answered } from '../mixin/remote_answers_test_support';
+import { answered, noAnswer, refused } from '../mixin/remote_answers_test_support';
 
 /** Saved at 1_700_000_123.456 s. */
 const NOW_MS = 1_700_000_123_456;
@@ -84,7 +83,7 @@ describe('QzUserInteractionBloc', () => {
   });
   afterAll(() => mixins.world.close());
 
-  function makeBloc({ self = withPhotos(), privateNotes = () => Promise.resolve([]), dialogs }: Setup = {}): QzUserInteractionBloc {
+  function makeBloc({ self = withPhotos(), privateNotes = () => Promise.resolve(answered([])), dialogs }: Setup = {}): QzUserInteractionBloc {
     seen = { states: [], snackBars: [], popups: [], bus: [], loading: [], dialogs: [] };
     events = new EventBus();
     const clock = new QzDateClock();
@@ -301,7 +300,7 @@ describe('QzUserInteractionBloc', () => {
     it('opens the editor with the first note, and its save sends the note', async () => {
       const note = new ListUserEntity({ userId: 'u2', privateNote: 'Met at the lake' });
       const asked: string[] = [];
-      const bloc = makeBloc({ privateNotes: (profId) => (asked.push(profId), Promise.resolve([note])) });
+      const bloc = makeBloc({ privateNotes: (profId) => (asked.push(profId), Promise.resolve(answered([note]))) });
       bloc.add(new QzGetProfileNoteEvent(member));
       await settle();
       expect(asked).toEqual(['u2']);
@@ -323,11 +322,14 @@ describe('QzUserInteractionBloc', () => {
       expect([popup.data, popup.userInfo]).toEqual([null, member]);
     });
 
-    it('shows the failure as an error snack bar and opens nothing', async () => {
-      const bloc = makeBloc({ privateNotes: () => Promise.reject(new HttpException('Notes are resting', 5001)) });
+    it.each([
+      ['refused', refused<ListUserEntity[]>('Notes are resting', 5001), 'ERROR:Notes are resting'],
+      ['unanswered', noAnswer<ListUserEntity[]>('Network Error'), 'ERROR:Network Error'],
+    ])('shows a %s list as an error snack bar and opens nothing', async (_name, answer, shown) => {
+      const bloc = makeBloc({ privateNotes: () => Promise.resolve(answer) });
       bloc.add(new QzGetProfileNoteEvent(member));
       await settle();
-      expect(seen.snackBars).toEqual(['ERROR:Notes are resting']);
+      expect(seen.snackBars).toEqual([shown]);
       expect(seen.popups).toEqual([]);
       expect(seen.loading).toEqual(['show', 'dismiss']);
     });

@@ -5,14 +5,14 @@ import { whileLoading, type QzLoadingHandlerInterface } from '../base/bloc_view/
 import { QzAlertDialogConfig } from '../widgets/dialog/qz_alert_dialog_config';
 import { QzNormalLoadingHandler } from '../widgets/dialog/qz_normal_loading_handler';
 import { QzSettingsApiService } from '../data/net/api/qz_settings_api_service';
-import { parseException } from '../data/net/net_config/http_transformer';
 import { ListUserEntity, type QzProfileCommentEntity } from '../domain/entities/list_user_entity';
 import type { QzUser } from '../domain/entities/qz_user';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
 import { QzEventManager, QzProfileCommentEvent as QzProfileCommentBusEvent, type EventBus } from '../event';
 import { QzDialogMixin } from '../mixin/qz_dialog_mixin';
 import { startDetached } from '../mixin/qz_detached';
-import { mapped } from '../mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../mixin/qz_remote_caller';
+import { listOf, mapped } from '../mixin/qz_remote_decoders';
 import type { QzRemoteResult } from '../mixin/qz_remote_result';
 import { QzUserActivityParamsMixin } from '../mixin/qz_user_activity_params';
 import { QzUserActivityRemoteMixin } from '../mixin/qz_user_activity_remote_mixin';
@@ -77,10 +77,10 @@ export type QzUserInteractionRemote = Pick<
 >;
 
 /** The signed-in user's notes about a member, newest first. */
-export type QzPrivateNotesReader = (profId: string) => Promise<ListUserEntity[] | undefined>;
+export type QzPrivateNotesReader = (profId: string) => Promise<QzRemoteResult<ListUserEntity[]>>;
 
 const readPrivateNotes: QzPrivateNotesReader = (profId) =>
-  QzSettingsApiService.getPrivateNotesList(1, 1, { profId }).queryList(mapped<ListUserEntity>(ListUserEntity));
+  QzRemoteCaller.instance.send(QzSettingsApiService.getPrivateNotesList(1, 1, { profId }), listOf(mapped<ListUserEntity>(ListUserEntity)));
 
 export interface QzUserInteractionCollaborators {
   readonly remote?: QzUserInteractionRemote;
@@ -267,15 +267,13 @@ export class QzUserInteractionBloc extends BaseBloc<QzUserInteractionEvent, QzUs
 
   private async openPrivateNote(member: QzUser): Promise<void> {
     const profId = member.userId ?? '';
-    let notes: ListUserEntity[] | undefined;
-    try {
-      notes = await whileLoading(this.privateNotes(profId), this.loading());
-    } catch (error) {
-      log.debug('The private note did not load', error);
-      this.showError(parseException(error).message);
+    const notes = await whileLoading(this.privateNotes(profId), this.loading());
+    if (notes.code !== 0) {
+      log.debug(`The private note did not load: ${notes.message}`);
+      this.showError(notes.message);
       return;
     }
-    const note = notes?.[0];
+    const note = notes.data?.[0];
     const popup = AppPopupInfo.editPrivateNote({
       data: note,
       userInfo: note ? undefined : member,

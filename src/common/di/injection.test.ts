@@ -45,25 +45,21 @@ describe('configureInjection', () => {
     expect(locator.get(AppBloc).state.fontSize).toBe(fontSize);
   });
 
-  it('hands out one app bloc and the one user resolved at registration, empty when nobody is signed in', async () => {
+  it('hands out one app bloc, without a member when nobody is signed in', async () => {
     const locator = await register('VQ');
     expect(locator.get(AppBloc)).toBe(locator.get(AppBloc));
-    const user = locator.get(QzUser);
-    expect(user).toBe(locator.get(QzUser));
-    expect(user).toBeInstanceOf(QzUser);
-    expect(user.userId).toBeUndefined();
-    expect(locator.get(AppBloc).state.selfUser).toBe(user);
+    expect(locator.get(AppBloc).state.selfUser).toBeUndefined();
   });
 
   describe('with a member stored by an earlier session', () => {
     const seed = { KEY_CACHE_USER: JSON.stringify({ userId: 'u7', username: 'Nadia' }) };
 
-    it('starts the app bloc with an empty member until start-up reads the stored one', async () => {
+    it('starts the app bloc without a member until start-up reads the stored one', async () => {
       const locator = await register('VQ', seed);
-      expect(locator.get(AppBloc).state.selfUser.userId).toBeUndefined();
+      expect(locator.get(AppBloc).state.selfUser).toBeUndefined();
 
       await storedMemberRead().whenStoredMemberRead();
-      await vi.waitFor(() => expect(locator.get(AppBloc).state.selfUser.username).toBe('Nadia'));
+      await vi.waitFor(() => expect(locator.get(AppBloc).state.selfUser?.username).toBe('Nadia'));
     });
 
     it('starts it with the member where the stored one was read first', async () => {
@@ -71,7 +67,7 @@ describe('configureInjection', () => {
       await storedMemberRead().whenStoredMemberRead();
       await configureInjection();
       const locator = AppContainer.current.locator;
-      expect([locator.get(QzUser).userId, locator.get(AppBloc).state.selfUser.username]).toEqual(['u7', 'Nadia']);
+      expect([locator.get(AppBloc).state.selfUser?.userId, locator.get(AppBloc).state.selfUser?.username]).toEqual(['u7', 'Nadia']);
     });
   });
 

@@ -1,23 +1,23 @@
 import { QzEntityPorts } from '../domain/entities/qz_entity_ports';
 import { ServiceToken } from '../../platform/di';
 import { AppContainer } from '../../platform/app_container';
+import { LoadOnFirstUse } from '../../platform/load_on_first_use';
 import { AppBloc } from '../base/app_bloc/app_bloc';
 import { CommonBloc } from '../base/common_bloc/common_bloc';
 import { AppSelfUserInfoChangeEvent } from '../base/app_bloc/app_event';
 import { AppShellBlocs } from '../bloc/app_shell_blocs';
-import { AuthBloc, SignOutEvent } from '../bloc/auth/auth_bloc';
+import { AuthBloc, SignOutEvent, type AuthMemberTeardown } from '../bloc/auth/auth_bloc';
 import { lazyEditPhotoEvents } from '../bloc/qz_edit_photo_bloc_loader';
 import { qzEditPhotoEvents } from '../bloc/qz_edit_photo_events_token';
 import { defaultGender, getAppConfigData } from '../config/app_feature';
 import { QzNetHooks } from '../data/net/net_config/qz_net_hooks';
 import { QzGender } from '../domain/entities/qz_gender';
-import { QzUser } from '../domain/entities/qz_user';
+import type { QzUser } from '../domain/entities/qz_user';
 import { QzUserInfoManager, signedInUserId } from '../domain/qz_manager/qz_user_info_manager';
 import { messageDatabaseMemberId } from '../models/app_message_database';
 import { createLogger } from '../../platform/log';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
-import { MemberTeardown } from './member_teardown';
 import { startDetached } from '../mixin/qz_detached';
 
 const log = createLogger('configureInjection');
@@ -35,12 +35,11 @@ export class RegisterModule {
   }
 
   /**
-   * The signed-in member where start-up has read the stored one already, else an empty member: the
-   * stored member's read tells the app bloc of the member once it is decoded.
+   * The signed-in member where the stored one is read already, else none: the stored member's read
+   * tells the app bloc of the member once it is decoded.
    */
-  initAppUser(userInfo = QzUserInfoManager.instance): Promise<QzUser> {
-    const member = userInfo.isStoredMemberRead() ? userInfo.getQzUserInfo() : undefined;
-    return Promise.resolve(member ?? new QzUser());
+  initAppUser(userInfo = QzUserInfoManager.instance): QzUser | undefined {
+    return userInfo.isStoredMemberRead() ? userInfo.getQzUserInfo() : undefined;
   }
 }
 
@@ -49,7 +48,7 @@ export async function configureInjection(): Promise<void> {
   const locator = AppContainer.current.locator;
   const module = new RegisterModule();
   locator.registerValue(initialFontSizeToken, await module.initialFontSize());
-  locator.registerValue(QzUser, await module.initAppUser());
+  const initialUser = module.initAppUser();
   locator.registerValue(messageDatabaseMemberId, signedInUserId);
   // The connection state, the badges and the content bus register as their code loads.
   AppShellBlocs.instance.registerAppWideBlocs();
@@ -60,15 +59,16 @@ export async function configureInjection(): Promise<void> {
     AuthBloc,
     () =>
       new AuthBloc({
-        teardown: () => MemberTeardown.instance,
+        teardown: memberTeardown,
         appBloc: () => AppShellBlocs.instance.appBloc,
       }),
   );
   locator.registerLazySingleton(
     AppBloc,
-    () => new AppBloc(locator.get(initialFontSizeToken), locator.get(QzUser)),
+    () => new AppBloc(locator.get(initialFontSizeToken), initialUser),
   );
   followSignedInUser();
+  loadTeardownWithMember();
   endServerStateWithMember();
   connectForcedVerification();
   QzEntityPorts.install({
@@ -79,16 +79,24 @@ export async function configureInjection(): Promise<void> {
   QzNetHooks.install({ session: { sessionRefused: () => AppShellBlocs.instance.authBloc.add(new SignOutEvent()) } });
 }
 
-/**
- * Keeps the holders of the signed-in user in step with the user manager: the app bloc's
- * `selfUser`, and the registered user, which becomes an empty user once nobody is signed in.
- */
-function followSignedInUser(userInfo = QzUserInfoManager.instance): void {
-  const locator = AppContainer.current.locator;
+// The sign-out's teardown loads once a member is known, so that a sign-out starts it at once; a
+// start that nobody signs in to never loads it.
+const teardownCode = new LoadOnFirstUse(() => import('./member_teardown'));
+
+/** The teardown, at hand once its code has loaded. */
+function memberTeardown(): AuthMemberTeardown | Promise<AuthMemberTeardown> {
+  return teardownCode.loaded?.MemberTeardown.instance ?? teardownCode.load().then(({ MemberTeardown }) => MemberTeardown.instance);
+}
+
+function loadTeardownWithMember(userInfo = QzUserInfoManager.instance): void {
   userInfo.addListener((user) => {
-    if (!user) locator.replace(QzUser, () => new QzUser());
-    AppShellBlocs.instance.appBloc.add(new AppSelfUserInfoChangeEvent(user ?? new QzUser()));
+    if (user) startDetached(teardownCode.load(), log, 'Could not load the sign-out teardown');
   });
+}
+
+/** Keeps the app bloc's `selfUser` in step with the user manager; none once nobody is signed in. */
+function followSignedInUser(userInfo = QzUserInfoManager.instance): void {
+  userInfo.addListener((user) => AppShellBlocs.instance.appBloc.add(new AppSelfUserInfoChangeEvent(user)));
 }
 
 /** The server state kept for one member ends when another member, or nobody, is signed in. */

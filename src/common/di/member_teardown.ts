@@ -55,7 +55,7 @@ const removeStoredCopies = () => import('../storages/member_stored_copies').then
  * - the member change it announces ends the holders that follow the member: the profiles by id,
  *   the wink lists, the blocked ids, the companion types, the discover filters, the chat socket
  *   with its frame callbacks, the call-signal listening (`resetForNextMember`), the server-state
- *   managers and the registered user;
+ *   managers and the app bloc's member;
  * - the message database keeps the member it was opened for, so a late write never reaches
  *   another member's file; chat drafts are kept per member and stay the member's own;
  * - the preferences keep what the device or the next sign-in needs (see docs/architecture.md);

@@ -60,8 +60,8 @@ import { StartUpRouteInfo, startUpRouteInfoCases } from './start_up_route_info';
 export const appRouteInfoCases = {
   splash: startUpRouteInfoCases.splash,
   login: startUpRouteInfoCases.login,
-  signInWithPhone: [],
-  signUp: [opt('email', text)],
+  signInWithPhone: startUpRouteInfoCases.signInWithPhone,
+  signUp: startUpRouteInfoCases.signUp,
   verifyCode: [req('email', text), opt('phone', text), opt('countryCode', text), opt('password', text, { secret: true })],
   forgotPassword: [opt('isSignUp', bool)],
   userReactivate: [req('email', text), req('password', text, { secret: true })],

@@ -165,9 +165,9 @@ describe('a union that includes a union defined earlier', () => {
     expect(home.equals(AppRouteInfo.main({ isFromRegister: true }))).toBe(true);
     expect(home.hashCode()).toBe(AppRouteInfo.main({ isFromRegister: true }).hashCode());
     expect(AppRouteInfo.isValue(StartUpRouteInfo.splash())).toBe(true);
-    expect(StartUpRouteInfo.isValue(AppRouteInfo.signUp())).toBe(false);
+    expect(StartUpRouteInfo.isValue(AppRouteInfo.forgotPassword())).toBe(false);
     expect(home.toString()).toBe('AppRouteInfo.main(isFromRegister: true)');
-    for (const name of ['splash', 'login', 'main'] as const) expect(AppRouteInfo.cases[name]).toBe(startUpRouteInfoCases[name]);
+    for (const name of ['splash', 'login', 'signInWithPhone', 'signUp', 'main'] as const) expect(AppRouteInfo.cases[name]).toBe(startUpRouteInfoCases[name]);
   });
 
   it('refuses a case the earlier union defines with other fields or under another name', () => {

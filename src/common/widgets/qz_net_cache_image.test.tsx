@@ -37,7 +37,7 @@ describe('QzNetCacheImageWidget', () => {
     expect(image.style.transition).toBe('');
   });
 
-  it('fades in a picture that arrives later, and starts over for a new address', () => {
+  it('fades in a picture that arrives later, and hides it at once for a new address', () => {
     browserHolds(false);
     const { container, rerender } = render(<QzNetCacheImageWidget imageUrl="https://photos.example/a.jpg" />);
     expect(shown(container).state).toBe('loading');
@@ -46,7 +46,8 @@ describe('QzNetCacheImageWidget', () => {
     expect(shown(container).state).toBe('loaded');
     expect(shown(container).image.style.transition).toContain('500ms');
     rerender(<QzNetCacheImageWidget imageUrl="https://photos.example/b.jpg" />);
-    expect(shown(container).state).toBe('loading');
+    const { state, image } = shown(container);
+    expect([state, image.style.opacity, image.style.transition]).toEqual(['loading', '0', '']);
   });
 
   it.each([

@@ -62,7 +62,8 @@ export function QzNetCacheImageWidget(props: QzNetCacheImageWidgetProps): ReactN
   const hasImage = imageUrl !== '';
   useLayoutEffect(() => (hasImage && image.current ? OffScreenPictures.instance.watch(image.current) : undefined), [hasImage]);
   const state: LoadState = load.url === imageUrl ? load.state : 'loading';
-  const fade = (duration: string, easing: string) => (load.instant && state === 'loaded' ? undefined : `opacity ${duration} ${easing}`);
+  // Only an arrival fades: a new address hides the picture before it at once, so it is never seen where the new one belongs.
+  const fade = (duration: string, easing: string) => (state === 'loaded' && !load.instant ? `opacity ${duration} ${easing}` : undefined);
   if (imageUrl === '') return placeholder ?? <span data-qz-empty-image="" style={{ display: 'block', ...size(width, height) }} />;
 
   const radius = circle ? '50%' : cornerRadius(props.borderRadius, props.radius);

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { localValue } from '../qz_utils/qz_extension/string_ext';
+import { localValue } from '../qz_utils/qz_extension/local_value';
 import { defaultTextStyle, QzTextStyles, resolveTextStyle, textStyleCss, type QzTextStyle } from './qz_text_style';
 
 /** The app-wide text scale, set on the app's root element. */

@@ -1,4 +1,4 @@
-import { concatMap, exhaustMap, mergeMap, switchMap, throttleTime, type Observable } from 'rxjs';
+import { concatMap, defer, exhaustMap, filter, mergeMap, switchMap, type Observable } from 'rxjs';
 
 /**
  * Decides how events of one class reach their handler: `mapper` runs the handler for one event
@@ -26,7 +26,22 @@ export function restartable<E>(): EventTransformer<E> {
   return (events, mapper) => events.pipe(switchMap(mapper));
 }
 
-/** The first event passes; those following it within `ms` are dropped. */
+/**
+ * The first event passes; those following it within `ms` are dropped. Read from the clock at each
+ * event rather than timed by a scheduler, whose code would load with every bloc.
+ */
 export function throttle<E>(ms: number): EventTransformer<E> {
-  return (events, mapper) => events.pipe(throttleTime(ms), mergeMap(mapper));
+  return (events, mapper) =>
+    defer(() => {
+      let closesAt = -Infinity;
+      return events.pipe(
+        filter(() => {
+          const now = Date.now();
+          if (now < closesAt) return false;
+          closesAt = now + ms;
+          return true;
+        }),
+        mergeMap(mapper),
+      );
+    });
 }

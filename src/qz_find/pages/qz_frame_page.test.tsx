@@ -30,7 +30,7 @@ function world({ photos = [{ status: 1 }] as Array<{ status: number }>, mustVeri
   const requests: FrameRequests = {
     search: () => {
       searches += 1;
-      return searchAnswers ? Promise.resolve(cards()) : new Promise(() => {});
+      return searchAnswers ? Promise.resolve(answered(cards())) : new Promise(() => {});
     },
     swipe: (path, userId) => {
       sent.push(`${path} ${userId}`);

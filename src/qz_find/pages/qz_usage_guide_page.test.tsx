@@ -8,7 +8,8 @@ import { freshApiWorld } from '../../common/data/net/api/api_service_test_suppor
 import { QzFeatureEntity } from '../../common/domain/entities/qz_feature_entity';
 import { englishTexts } from '../../common/widgets/dialog/dialog_test_host.fixture';
 import type { UsageGuideSettings } from '../models/qz_usage_guide/qz_usage_guide_entity';
-import { QzUsageGuideBloc, type UsageGuideNavigator } from '../bloc/usage_guide/qz_usage_guide_bloc';
+import { QzUsageGuideBloc, type QzUsageGuideFeaturesReader, type UsageGuideNavigator } from '../bloc/usage_guide/qz_usage_guide_bloc';
+import { answered } from '../../common/mixin/remote_answers_test_support';
 import { QzUsageGuidePage } from './qz_usage_guide_page';
 
 beforeEach(async () => {
@@ -22,7 +23,7 @@ interface WorldOptions {
   readonly phones?: readonly string[];
   readonly topics?: () => Promise<number>;
   readonly unreadChats?: number;
-  readonly features?: () => Promise<QzFeatureEntity[] | undefined>;
+  readonly features?: QzUsageGuideFeaturesReader;
 }
 
 function world({ phones = ['+1 555 0100', '+1 555 0101', '+1 555 0102'], topics = () => Promise.resolve(0), unreadChats = 0, features }: WorldOptions = {}) {
@@ -37,7 +38,7 @@ function world({ phones = ['+1 555 0100', '+1 555 0101', '+1 555 0102'], topics 
   const contact = { supportPhones: phones, postalMailAddress: 'Quillmere Support\n100 Example Street' };
   const data: Record<string, unknown> = { support_phones: phones, postal_mail_address: contact.postalMailAddress, activity_features: ['25', '50'] };
   const settings: UsageGuideSettings = { feature: () => false, configData: (key) => data[key] };
-  const served = features ?? (() => Promise.resolve([new QzFeatureEntity({ id: '50' }), new QzFeatureEntity({ id: '25' })]));
+  const served = features ?? (() => Promise.resolve(answered([new QzFeatureEntity({ id: '50' }), new QzFeatureEntity({ id: '25' })])));
   const badges = new Cubit(new QzBadgeState(new QzBadgeEntity({ newMessage: unreadChats })));
   const view = render(
     <QzUsageGuidePage
@@ -121,7 +122,7 @@ describe('QzUsageGuidePage', () => {
   it('folds opened before the features load are reset by the filtered directory', async () => {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    world({ features: () => gate.then(() => [new QzFeatureEntity({ id: '25' })]) });
+    world({ features: () => gate.then(() => answered([new QzFeatureEntity({ id: '25' })])) });
     fireEvent.click(screen.getByText('MY PROFILE'));
     expect(entryNames('profile')).toHaveLength(4);
     release();

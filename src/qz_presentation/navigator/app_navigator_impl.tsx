@@ -20,7 +20,7 @@ import type { PushOptions, TabsRouter } from '../../platform/router';
 import { OverlayEntry, type OverlayController } from '../../platform/router/overlay';
 import { OverlayLayers } from '../../platform/router/overlay_hosts';
 import { NavigatorNotMountedError, type StackRouter } from '../../platform/router/stack_router';
-import { QzEventManager } from '../../common/event';
+import { QzEventManager } from '../../common/event/qz_event_manager';
 import { LazyQzAgoraDialingHeadView, type CallBannerProps } from '../../common/agora/view/lazy_dialing_head_view';
 import { LazyMapper } from './lazy_mapper';
 import { OrderedRouteMapping, type StartUpPageRoute } from './ordered_route_mapping';

@@ -14,12 +14,13 @@ import {
   type QzSpecificQuestionRemote,
 } from './qz_specific_question_bloc';
 import { QzRemoteResult } from '../../common/mixin/qz_remote_result';
+import { noAnswer, refused } from '../../common/mixin/remote_answers_test_support';
 
 const settle = async () => {
   for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-function world(questions: QuestionEntity[], answers: Record<string, unknown> = {}, { failList = false, refuse = false } = {}) {
+function world(questions: QuestionEntity[], answers: Record<string, unknown> = {}, { failList = undefined as QzRemoteResult<QuestionEntity[]> | undefined, refuse = false } = {}) {
   const calls: string[] = [];
   let self = new QzUser({ userId: 'me', username: 'Ava', avatar: 'a.jpg', myQuestion: new SpecificQuestionEntity({ question: 'old', questionCount: questions.length }) });
   const editor: QuestionsUpdatedEvent[] = [];
@@ -28,7 +29,7 @@ function world(questions: QuestionEntity[], answers: Record<string, unknown> = {
     return Promise.resolve(refuse ? new QzRemoteResult<T>({ code: 4001, message: 'Not now' }) : new QzRemoteResult({ data }));
   };
   const remote: QzSpecificQuestionRemote = {
-    list: () => (failList ? Promise.reject(new Error('down')) : Promise.resolve(questions)),
+    list: () => Promise.resolve(failList ?? new QzRemoteResult({ data: questions })),
     answers: (ids) => Promise.resolve(void calls.push(`answers ${ids}`)).then(() => answers),
     post: (question, questionId) => answered(`post ${question} ${questionId}`, { id: questionId ?? 'q-new', ret: true }),
     deleteQuestion: (id) => answered(`delete ${id}`, undefined),
@@ -63,8 +64,11 @@ describe('QzSpecificQuestionBloc', () => {
     expect(bloc.state.questions.map((item) => item.answersList?.map((answer) => answer.id) ?? [])).toEqual([['a1'], []]);
   });
 
-  it('shows the failure when the questions do not load', async () => {
-    const { bloc } = world([], {}, { failList: true });
+  it.each([
+    ['unanswered', noAnswer<QuestionEntity[]>('down')],
+    ['refused', refused<QuestionEntity[]>()],
+  ])('shows the failure when the questions list is %s', async (_name, failList) => {
+    const { bloc } = world([], {}, { failList });
     bloc.add(new QzSpecificQuestionLoad('me'));
     await settle();
     expect(bloc.state.status).toBe(ListStatus.failure);

@@ -7,7 +7,7 @@ import { QuestionAnswerEntity } from '../../common/domain/entities/question_answ
 import { QuestionEntity, SpecificQuestionEntity, type QzAddAnswerEntity, type QzAddQuestionEntity } from '../../common/domain/entities/question_entity';
 import type { QzUser } from '../../common/domain/entities/qz_user';
 import { QzUserInfoManager } from '../../common/domain/qz_manager/qz_user_info_manager';
-import { mapped } from '../../common/mixin/qz_remote_decoders';
+import { listOf, mapped } from '../../common/mixin/qz_remote_decoders';
 import { QzRemoteCaller } from '../../common/mixin/qz_remote_caller';
 import type { QzRemoteResult } from '../../common/mixin/qz_remote_result';
 
@@ -84,9 +84,9 @@ export class QzSpecificQuestionState extends BaseBlocState {
   }
 }
 
-/** The question requests; the answers never fail (an empty map), the list fails with the request's error, the changes answer result records. */
+/** The question requests; the answers never fail (an empty map), the list and the changes answer result records. */
 export interface QzSpecificQuestionRemote {
-  list(profId: string): Promise<QuestionEntity[] | undefined>;
+  list(profId: string): Promise<QzRemoteResult<QuestionEntity[]>>;
   answers(questionIds: string): Promise<Record<string, unknown>>;
   post(question: string, questionId: string | undefined): Promise<QzRemoteResult<QzAddQuestionEntity>>;
   deleteQuestion(questionId: string): Promise<QzRemoteResult<unknown>>;
@@ -98,7 +98,7 @@ const api = async () => (await import('../../common/data/net/api/qz_profile_api_
 
 /** The requests, with the network layer loaded at the first one. */
 export const qzSpecificQuestionRemote: QzSpecificQuestionRemote = {
-  list: async (profId) => (await api()).getProfileQuestionList(profId).queryList(mapped(QuestionEntity)),
+  list: async (profId) => QzRemoteCaller.instance.send((await api()).getProfileQuestionList(profId), listOf(mapped(QuestionEntity))),
   answers: async (questionIds) => (await api()).getSpecificQuestionAnswers(questionIds),
   post: async (question, questionId) => QzRemoteCaller.instance.send((await api()).editOrAddSpecificQuestion(question, questionId ?? null)),
   deleteQuestion: async (questionId) => QzRemoteCaller.instance.send((await api()).deleteSpecificQuestionQuestion(questionId)),
@@ -167,14 +167,13 @@ export class QzSpecificQuestionBloc extends Bloc<QzSpecificQuestionEvent, QzSpec
   /** Loads the questions and then their answers; a key of no loaded question is skipped. */
   private async load(userId: string, emit: Emitter<QzSpecificQuestionState>): Promise<void> {
     emit(this.state.copyWith({ status: ListStatus.loading }));
-    let questions: QuestionEntity[];
-    try {
-      questions = (await this.remote.list(userId)) ?? [];
-    } catch (error) {
-      log.info('The questions did not load', error);
+    const listed = await this.remote.list(userId);
+    if (listed.code !== 0) {
+      log.info(`The questions did not load: ${listed.message}`);
       emit(this.state.copyWith({ status: ListStatus.failure }));
       return;
     }
+    const questions = listed.data ?? [];
     if (questions.length === 0) {
       emit(this.state.copyWith({ status: ListStatus.empty }));
       return;

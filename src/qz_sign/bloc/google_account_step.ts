@@ -1,12 +1,19 @@
+import { googleSignInService } from '../../platform/device/google_sign_in';
 import { GoogleSignInUnavailable, type GoogleAccount, type GoogleSignIn } from '../../platform/device/google_sign_in/google_sign_in';
 import { createLogger } from '../../platform/log';
+import { CommonConfig } from '../../common/config/common_config';
 import { nav } from '../../common/navigator/app_global_navigator';
-import { SplashLoginGoogleEvent } from './splash_page_bloc';
+import { SplashLoginGoogleEvent } from './splash_page_events';
 
 const log = createLogger('GoogleAccountStep');
 
 /** What the member reads where this form of the app cannot sign in with Google. */
 export const GOOGLE_SIGN_IN_UNAVAILABLE = 'Google sign-in is not available here.';
+
+/** The device's Google sign-in, asking for the member's e-mail for the app's server. */
+export function createGoogleClient(): GoogleSignIn {
+  return googleSignInService.get().create({ scopes: ['email', 'openid'], serverClientId: CommonConfig.instance.apiPreConfig.googleServerClientId });
+}
 
 /**
  * Finds the Google account to sign in with: the one already allowed, else the one chosen in the

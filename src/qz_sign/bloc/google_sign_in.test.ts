@@ -7,7 +7,8 @@ import { BrowserGoogleSignIn } from '../../platform/device/google_sign_in/browse
 import { FakeGoogleSignIn } from '../../platform/device/google_sign_in/fake_google_sign_in';
 import { SignInCompletion } from './complete_sign_in';
 import { GoogleAccountStep } from './google_account_step';
-import { SplashPageBloc, type SplashLoginGoogleEvent } from './splash_page_bloc';
+import { SplashPageBloc } from './splash_page_bloc';
+import type { SplashLoginGoogleEvent } from './splash_page_events';
 
 const ava = { email: 'ava@example.com', id: 'google-ava' };
 const ben = { email: 'ben@example.com', id: 'google-ben' };

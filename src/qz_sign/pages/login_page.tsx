@@ -1,7 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBlocState } from '../../platform/bloc';
-import { googleSignInService } from '../../platform/device/google_sign_in';
-import { CommonConfig } from '../../common/config/common_config';
 import { BasePage } from '../../common/base/page/base_page';
 import { getAppFeature, getAppWidget } from '../../common/config/app_feature';
 import { PasswordValidationError, UsernameValidationError } from '../../common/models/form_inputs';
@@ -27,7 +25,7 @@ import {
   LoginUsernameFocusChanged,
   type LoginState,
 } from '../bloc/login/login_bloc';
-import { GoogleAccountStep } from '../bloc/google_account_step';
+import { createGoogleClient, GoogleAccountStep } from '../bloc/google_account_step';
 import { SignAssets } from '../widget/sign_assets';
 import { SignLink } from '../widget/sign_link';
 import type { AssetGenImage } from '../../common/widgets/qz_asset_images';
@@ -153,7 +151,7 @@ function useGoogleAccountStep(bloc: LoginBloc): GoogleAccountStep {
   const [step] = useState(
     () =>
       new GoogleAccountStep(
-        () => googleSignInService.get().create({ scopes: ['email', 'openid'], serverClientId: CommonConfig.instance.apiPreConfig.googleServerClientId }),
+        createGoogleClient,
         (found) => bloc.add(new LoginGoogleEvent(found.email, found.googleUid, found.idToken, 0)),
       ),
   );

@@ -1,15 +1,15 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { getAppConfigData } from '../../common/config/app_feature';
 import { CommonConfig } from '../../common/config/common_config';
 import { BasePage } from '../../common/base/page/base_page';
+import type { AppRouteInfo } from '../../common/navigator/app_route_info';
 // The navigator's modules by name: its index would bring every route's argument types.
-import { AppRouteInfo } from '../../common/navigator/app_route_info';
+import { StartUpRouteInfo } from '../../common/navigator/start_up_route_info';
 import { nav } from '../../common/navigator/app_global_navigator';
-import { googleSignInService } from '../../platform/device/google_sign_in';
 import { splashService } from '../../platform/device/splash';
 import { createLogger } from '../../platform/log';
 import { useRouteScope } from '../../platform/router/router_view';
-import { GoogleAccountStep } from '../bloc/google_account_step';
+import type { GoogleAccountStep } from '../bloc/google_account_step';
 import { SplashPageBloc } from '../bloc/splash_page_bloc';
 import { QzSingleSignInType, QzSplashConfig } from '../di/qz_splash_config';
 import { QzSplashBottom, QzSplashCover } from '../widget/qz_splash_art';
@@ -23,8 +23,31 @@ function push(route: AppRouteInfo): void {
   startDetached(nav().push(route), log, `Could not open ${route.toString()}`);
 }
 
-function createGoogleClient() {
-  return googleSignInService.get().create({ scopes: ['email', 'openid'], serverClientId: CommonConfig.instance.apiPreConfig.googleServerClientId });
+/**
+ * The page's Google account step, made at the first tap on Google (its code and the device's
+ * Google sign-in load then) and ended with the page.
+ */
+class WelcomeGoogleSignIn {
+  private step: GoogleAccountStep | undefined;
+  private shown = false;
+
+  constructor(private readonly bloc: SplashPageBloc) {}
+
+  show(): void {
+    this.shown = true;
+  }
+
+  async connect(): Promise<void> {
+    const { GoogleAccountStep, createGoogleClient } = await import('../bloc/google_account_step');
+    if (!this.shown) return;
+    this.step ??= new GoogleAccountStep(createGoogleClient, (event) => this.bloc.add(event));
+    await this.step.connect();
+  }
+
+  dispose(): void {
+    this.shown = false;
+    this.step?.dispose();
+  }
 }
 
 function coverPath(): string {
@@ -34,8 +57,11 @@ function coverPath(): string {
 
 function SplashContent({ bloc }: { bloc: SplashPageBloc }): ReactNode {
   const { router } = useRouteScope();
-  const step = useMemo(() => new GoogleAccountStep(createGoogleClient, (event) => bloc.add(event)), [bloc]);
-  useEffect(() => () => step.dispose(), [step]);
+  const [google] = useState(() => new WelcomeGoogleSignIn(bloc));
+  useEffect(() => {
+    google.show();
+    return () => google.dispose();
+  }, [google]);
   useEffect(() => {
     startDetached(splashService.get().remove(), log, 'The start-up screen was gone already', 'info');
   }, []);
@@ -43,13 +69,13 @@ function SplashContent({ bloc }: { bloc: SplashPageBloc }): ReactNode {
     () =>
       new QzSplashConfig({
         onSingInCallback: (type) => {
-          if (type === QzSingleSignInType.phone) push(AppRouteInfo.signInWithPhone());
-          else if (type === QzSingleSignInType.email) push(AppRouteInfo.login());
-          else void step.connect();
+          if (type === QzSingleSignInType.phone) push(StartUpRouteInfo.signInWithPhone());
+          else if (type === QzSingleSignInType.email) push(StartUpRouteInfo.login());
+          else startDetached(google.connect(), log, 'The Google sign-in did not start');
         },
-        onSingUpCallback: () => push(AppRouteInfo.signUp()),
+        onSingUpCallback: () => push(StartUpRouteInfo.signUp()),
       }),
-    [step],
+    [google],
   );
   const dialogs = useMemo(() => signDialogsOver(router), [router]);
   const bottom = getAppConfigData<string>('splash_bottom_bg', { defaultValue: '' });

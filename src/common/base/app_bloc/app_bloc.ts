@@ -19,7 +19,7 @@ import { AppState } from './app_state';
 
 /** App-wide values: language, theme, font size, keyboard, signed-in user, membership level and whether a chat is open. */
 export class AppBloc extends BaseBloc<AppEvent, AppState> {
-  constructor(fontSize: number, selfUser: QzUser) {
+  constructor(fontSize: number, selfUser?: QzUser) {
     super(new AppState({ fontSize, selfUser }));
     this.on(AppChangeLanguageEvent, (e, emit) => emit(this.state.copyWith({ localeCode: e.languageCode })), this.log());
     this.on(

@@ -43,8 +43,9 @@ export class AppChangeKeyboardHeight extends AppEvent {
   }
 }
 
+/** The signed-in member changed; undefined once nobody is signed in. */
 export class AppSelfUserInfoChangeEvent extends AppEvent {
-  constructor(readonly user: QzUser) {
+  constructor(readonly user: QzUser | undefined) {
     super();
   }
   override get props() {

@@ -9,7 +9,8 @@ export interface AppStateValues {
   isInChat: boolean;
   isKeyboardVisible: boolean;
   keyboardHeight: number;
-  selfUser: QzUser;
+  /** The signed-in member; undefined while nobody is signed in or the stored member is not read yet. */
+  selfUser: QzUser | undefined;
   /** The signed-in member's membership level; 0 without one. */
   memberLevel: number;
 }
@@ -23,10 +24,10 @@ export class AppState extends BaseBlocState implements AppStateValues {
   readonly isInChat: boolean;
   readonly isKeyboardVisible: boolean;
   readonly keyboardHeight: number;
-  readonly selfUser: QzUser;
+  readonly selfUser: QzUser | undefined;
   readonly memberLevel: number;
 
-  constructor(values: Pick<AppStateValues, 'fontSize' | 'selfUser'> & Partial<AppStateValues>) {
+  constructor(values: Pick<AppStateValues, 'fontSize'> & Partial<AppStateValues>) {
     super();
     this.localeCode = values.localeCode ?? 'en';
     this.isLoggedIn = values.isLoggedIn ?? false;

@@ -1,6 +1,5 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppContainer } from '../../../platform/app_container';
 import { QzJsonAdapter } from '../../data/qz_json_convert/qz_json_adapter';
 import { preferencesService } from '../../../platform/device/preferences';
 import { FakePreferencesStore } from '../../../platform/device/preferences/fake_preferences';
@@ -30,8 +29,7 @@ function holdersOfTheMember() {
   return {
     userManager: QzUserInfoManager.instance.getQzUserInfo()?.userId,
     storedUserText: QzSharedPreferencesUtil.instance.getString(QzStorageKeys.user.key),
-    locatorUser: AppContainer.current.locator.get(QzUser).userId,
-    appStateSelfUser: AppBlocGlobal.instance.appBloc.state.selfUser.userId,
+    appStateSelfUser: AppBlocGlobal.instance.appBloc.state.selfUser?.userId,
     accessToken: TokenManager.instance.hasAccessToken(),
     identifyKey: qzIdentifyKey.read(),
   };
@@ -40,7 +38,6 @@ function holdersOfTheMember() {
 const nobody = {
   userManager: undefined,
   storedUserText: '',
-  locatorUser: undefined,
   appStateSelfUser: undefined,
   accessToken: false,
   identifyKey: '',

@@ -69,7 +69,7 @@ export interface AuthBlocCollaborators {
   readonly userInfo?: AuthUserInfo;
   readonly navigator?: AppGlobalNavigator;
   /** The member's teardown; it reaches the registry, which names this bloc, so the wiring hands it in. */
-  readonly teardown: () => AuthMemberTeardown;
+  readonly teardown: () => AuthMemberTeardown | Promise<AuthMemberTeardown>;
   /** The app bloc, handed in by the wiring for the same reason. */
   readonly appBloc: () => { add(event: AppEvent): void };
   readonly events?: EventBus;
@@ -82,7 +82,7 @@ export interface AuthBlocCollaborators {
 export class AuthBloc extends BaseBloc<AuthEvent, AuthState> {
   private readonly userInfo: AuthUserInfo;
   private readonly navigator: AppGlobalNavigator;
-  private readonly teardown: () => AuthMemberTeardown;
+  private readonly teardown: () => AuthMemberTeardown | Promise<AuthMemberTeardown>;
   private readonly appBloc: () => { add(event: AppEvent): void };
   private readonly events: EventBus;
   /** The clearing of the last sign-out while it runs. */
@@ -143,7 +143,9 @@ export class AuthBloc extends BaseBloc<AuthEvent, AuthState> {
 
   private async clearSignedInData(): Promise<void> {
     try {
-      await this.teardown().run();
+      const teardown = this.teardown();
+      // A teardown at hand starts at once, before the sign-in page shows.
+      await (teardown instanceof Promise ? teardown.then((loaded) => loaded.run()) : teardown.run());
     } catch (error) {
       log.warn('Sign-out could not end the member session', error);
     }

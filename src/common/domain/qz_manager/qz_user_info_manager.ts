@@ -4,10 +4,11 @@ import { dropEarlyRequests, takeEarlyServiceConfig, type EarlyRequest } from '..
 import { deviceTimeZone } from '../../../platform/i18n/device_time_zone';
 import type { JsonMapper } from '../../../platform/mapper';
 import { loadedJsonMapper } from '../../../platform/mapper/loaded_mapper';
+import { LoadOnFirstUse } from '../../../platform/load_on_first_use';
 import { createLogger } from '../../../platform/log';
 import { TokenManager } from '../../data/net/interceptor/token_manager';
 import { RequestType } from '../../data/net/net_config/request_config';
-import { QzRemoteCaller } from '../../mixin/qz_remote_caller';
+import type { QzRemoteCaller } from '../../mixin/qz_remote_caller';
 import type { QzRemoteResult } from '../../mixin/qz_remote_result';
 import type { QzDialogMixin } from '../../mixin/qz_dialog_mixin';
 import { getProfileMap } from '../../mixin/qz_request_params';
@@ -17,7 +18,7 @@ import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_ut
 import { qzIdentifyKey } from '../../storages/qz_identify_key';
 import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
 import type { QzUserServiceConfigEntity } from '../entities/qz_bool_entity';
-import { QzUser } from '../entities/qz_user';
+import type { QzUser } from '../entities/qz_user';
 import { QzUserLruCache } from '../entities/qz_user_lru_cache';
 import { isProfileComplete } from './qz_action_checks';
 import { startDetached } from '../../mixin/qz_detached';
@@ -29,6 +30,9 @@ export type QzUserInfoListener = (user: QzUser | undefined) => void;
 
 /** Told when the signed-in member becomes another one, or nobody (undefined). */
 export type QzMemberChangeListener = (userId: string | undefined) => void;
+
+/** The member's record by its class name: its class, with its methods, loads with the mapped classes. */
+const MEMBER_CLASS = 'QzUser';
 
 /** Fields of the signed-in user that stay in memory only: never written to the preferences. */
 const UNSTORED_USER_FIELDS = ['tlsSig', 'twoFactorKey', 'restoreId'] as const;
@@ -69,6 +73,15 @@ function selfProfileQuery(userId: string): Record<string, unknown> {
 }
 
 
+// The network layer's caller loads once a member is known, since the member's refresh and
+// configuration requests follow; a start that nobody signs in to never loads it.
+const remoteCallerCode = new LoadOnFirstUse(() => import('../../mixin/qz_remote_caller'));
+
+/** The caller, at hand once its code has loaded. */
+function sharedRemoteCaller(): QzRemoteCaller | Promise<QzRemoteCaller> {
+  return remoteCallerCode.loaded?.QzRemoteCaller.instance ?? remoteCallerCode.load().then(({ QzRemoteCaller }) => QzRemoteCaller.instance);
+}
+
 async function loadDialogs(manager: QzUserInfoManager): Promise<QzDialogMixin> {
   const { QzDialogMixin } = await import('../../mixin/qz_dialog_mixin');
   return new QzDialogMixin({ userInfo: () => manager });
@@ -80,7 +93,7 @@ export type QzVerifyPhotoPrompt = (manager: QzUserInfoManager) => void;
 export interface QzUserInfoManagerCollaborators {
   preferences?: () => QzSharedPreferencesUtil;
   tokens?: () => TokenManager;
-  remote?: () => QzRemoteCaller;
+  remote?: () => QzRemoteCaller | Promise<QzRemoteCaller>;
   mapper?: () => JsonMapper;
   nativePreferences?: () => NativePreferencesReader;
   /** Sends the signed-in member's new hidden-gender value. */
@@ -112,7 +125,7 @@ export class QzUserInfoManager {
 
   private readonly preferences: () => QzSharedPreferencesUtil;
   private readonly tokens: () => TokenManager;
-  private readonly remote: () => QzRemoteCaller;
+  private readonly remote: () => QzRemoteCaller | Promise<QzRemoteCaller>;
   private readonly mapper: () => JsonMapper;
   private readonly nativePreferences: () => NativePreferencesReader;
   private readonly setHiddenGender: (status: string) => Promise<QzRemoteResult<unknown>>;
@@ -125,7 +138,7 @@ export class QzUserInfoManager {
   constructor({
     preferences = () => QzSharedPreferencesUtil.instance,
     tokens = () => TokenManager.instance,
-    remote = () => QzRemoteCaller.instance,
+    remote = sharedRemoteCaller,
     mapper = loadedJsonMapper,
     nativePreferences = () => nativePreferencesService.get(),
     setHiddenGender = (status) => sendProfilePrivacy(status, 'hidden_gender'),
@@ -147,6 +160,9 @@ export class QzUserInfoManager {
     this.earlyServiceConfig = earlyServiceConfig;
     this.mappedClasses = mappedClasses;
     this.addMemberChangeListener(() => QzUserLruCache.clear());
+    this.addListener((user) => {
+      if (user) startDetached(remoteCallerCode.load(), log, 'Could not load the remote caller');
+    });
   }
 
   static get instance(): QzUserInfoManager {
@@ -159,7 +175,7 @@ export class QzUserInfoManager {
     const text = this.storedUserText();
     if (text === '') return undefined;
     try {
-      this.cached = this.mapper().fromJson<QzUser>(text, QzUser) ?? undefined;
+      this.cached = this.mapper().fromJson<QzUser>(text, MEMBER_CLASS) ?? undefined;
       return this.cached;
     } catch (error) {
       log.debug('The stored user text does not decode; reading it as nobody signed in', error);
@@ -232,7 +248,7 @@ export class QzUserInfoManager {
   /** Stores a deep copy of a user a screen edited, so the cached user never shares the screen's object. */
   async updateQzUserInfo(user: QzUser | null | undefined, options: { emitBlocEvent?: boolean } = {}): Promise<void> {
     if (!user) return;
-    const copy = this.mapper().fromJson<QzUser>(this.mapper().toJson(user), QzUser);
+    const copy = this.mapper().fromJson<QzUser>(this.mapper().toJson(user), MEMBER_CLASS);
     if (copy) await this.setQzUserInfo(copy, options);
   }
 
@@ -297,11 +313,11 @@ export class QzUserInfoManager {
   }
 
   private async requestServiceConfig(timezone: string): Promise<QzUserServiceConfigEntity | undefined> {
-    const result = await this.remote().call<QzUserServiceConfigEntity>('v1/service/config', RequestType.GET, {
+    const result = await this.withRemote((remote) => remote.call<QzUserServiceConfigEntity>('v1/service/config', RequestType.GET, {
       send: { query: { timezone } },
       // By name: the record's table joins with the network layer, not with the app's start.
       decode: (data) => this.decode<QzUserServiceConfigEntity>(data, 'QzUserServiceConfigEntity'),
-    });
+    }));
     return result.data;
   }
 
@@ -359,10 +375,10 @@ export class QzUserInfoManager {
 
   private async fetchSelfProfile(): Promise<QzUser | undefined> {
     const userId = this.getQzUserInfo()?.userId ?? '';
-    const result = await this.remote().call<QzUser>('v1/get_profile', RequestType.GET, {
+    const result = await this.withRemote((remote) => remote.call<QzUser>('v1/get_profile', RequestType.GET, {
       send: { query: selfProfileQuery(userId) },
-      decode: (data) => this.decode(data, QzUser),
-    });
+      decode: (data) => this.decode<QzUser>(data, MEMBER_CLASS),
+    }));
     return result.data;
   }
 
@@ -375,6 +391,12 @@ export class QzUserInfoManager {
     if (epoch !== this.memberEpoch) return;
     user.hiddenFromGender = fix;
     await this.setQzUserInfo(user);
+  }
+
+  /** Sends the request at once when the caller's code is at hand, else once it has loaded. */
+  private withRemote<T>(request: (remote: QzRemoteCaller) => Promise<T>): Promise<T> {
+    const remote = this.remote();
+    return remote instanceof Promise ? remote.then(request) : request(remote);
   }
 
   private decode<T>(data: unknown, type: (abstract new (...args: never[]) => T) | string): T {

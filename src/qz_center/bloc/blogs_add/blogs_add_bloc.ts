@@ -12,7 +12,7 @@ import { whilePosting } from '../compose/while_posting';
 import { createLogger } from '../../../platform/log';
 import { qzUploadService } from '../../di/center_services';
 import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
-import { blogsAddRemote, blogsAddScreens, type BlogsAddRemote, type BlogsAddScreens } from './blogs_add_remote';
+import { blogsAddRemote, blogsAddScreens, sendBlogEdit, type BlogsAddRemote, type BlogsAddScreens } from './blogs_add_remote';
 
 const log = createLogger('BlogsAddBloc');
 
@@ -176,18 +176,7 @@ export class BlogsAddBloc extends BaseBloc<BlogsAddEvent, BlogsAddState> {
       await this.screens.close(true);
       return;
     }
-    const blogId = data.blogId ?? '';
-    const updated = await this.screens.whileLoading(this.remote.updateBlog(blogId, content, title.text, extras));
-    if (updated.code !== 0) {
-      this.notPosted(updated);
-      return;
-    }
-    const read = await this.screens.whileLoading(this.remote.blogDetail(blogId));
-    if (read.code !== 0) {
-      this.notPosted(read);
-      return;
-    }
-    await this.screens.close(read.data);
+    await sendBlogEdit({ remote: this.remote, screens: this.screens }, { blogId: data.blogId ?? '', content, title: title.text, extras }, (result) => this.notPosted(result));
   }
 
   /** Says why the post was not taken; a failed request is logged too. */

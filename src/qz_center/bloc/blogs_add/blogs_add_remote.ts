@@ -59,3 +59,25 @@ export function blogsAddScreens(navigator: () => AppNavigator = nav): BlogsAddSc
     askDiscard: (message) => navigator().showRetentionDialog({ message }),
   };
 }
+
+/**
+ * Sends an edit of a blog, then closes its editor with the blog as the server now holds it; a step
+ * refused or unanswered goes to `notPosted` and the editor stays open.
+ */
+export async function sendBlogEdit(
+  { remote, screens }: { remote: BlogsAddRemote; screens: BlogsAddScreens },
+  edit: { blogId: string; content: string; title: string; extras: BlogPostExtras },
+  notPosted: (result: QzRemoteResult<unknown>) => void,
+): Promise<void> {
+  const updated = await screens.whileLoading(remote.updateBlog(edit.blogId, edit.content, edit.title, edit.extras));
+  if (updated.code !== 0) {
+    notPosted(updated);
+    return;
+  }
+  const read = await screens.whileLoading(remote.blogDetail(edit.blogId));
+  if (read.code !== 0) {
+    notPosted(read);
+    return;
+  }
+  await screens.close(read.data);
+}

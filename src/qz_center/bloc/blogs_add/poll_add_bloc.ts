@@ -5,7 +5,7 @@ import { QzTextEditingController } from '../../../common/widgets/text_field/qz_t
 import { droppable } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
-import { blogsAddRemote, blogsAddScreens, type BlogsAddRemote, type BlogsAddScreens } from './blogs_add_remote';
+import { blogsAddRemote, blogsAddScreens, sendBlogEdit, type BlogsAddRemote, type BlogsAddScreens } from './blogs_add_remote';
 
 const log = createLogger('PollAddBloc');
 
@@ -114,18 +114,7 @@ export class PollAddBloc extends BaseBloc<PollAddEvent, PollAddState> {
       return;
     }
     // An edit changes the title and the description only.
-    const blogId = data.blogId ?? '';
-    const updated = await this.screens.whileLoading(this.remote.updateBlog(blogId, description.text, title.text, {}));
-    if (updated.code !== 0) {
-      this.notPosted(updated);
-      return;
-    }
-    const read = await this.screens.whileLoading(this.remote.blogDetail(blogId));
-    if (read.code !== 0) {
-      this.notPosted(read);
-      return;
-    }
-    await this.screens.close(read.data);
+    await sendBlogEdit({ remote: this.remote, screens: this.screens }, { blogId: data.blogId ?? '', content: description.text, title: title.text, extras: {} }, (result) => this.notPosted(result));
   }
 
   /** Says why the poll was not taken; a failed request is logged too. */

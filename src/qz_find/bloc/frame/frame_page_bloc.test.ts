@@ -1,6 +1,6 @@
 import { filter, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { PhotoEntity } from '../../../common/domain/entities/photo_entity';
@@ -24,7 +24,7 @@ const member = (userId: string, liked = 0) => new ListUserEntity({ userId, liked
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A bloc over scripted requests; each search takes the next answer. */
-function world({ user = new QzUser({ userId: 'u1', matchDistance: 8 }), answers = [] as Array<ListUserEntity[] | Error> } = {}) {
+function world({ user = new QzUser({ userId: 'u1', matchDistance: 8 }), answers = [] as Array<ListUserEntity[] | QzRemoteResult<ListUserEntity[]>> } = {}) {
   const searches: FrameSearchOptions[] = [];
   const sent: string[] = [];
   const shown: string[] = [];
@@ -51,7 +51,7 @@ function world({ user = new QzUser({ userId: 'u1', matchDistance: 8 }), answers 
     search: (options) => {
       searches.push(options);
       const answer = answers.shift() ?? [];
-      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+      return Promise.resolve(answer instanceof QzRemoteResult ? answer : answered(answer));
     },
     swipe: (path, userId) => {
       sent.push(`${path} ${userId}`);
@@ -102,9 +102,11 @@ describe('FramePageBloc refresh', () => {
   it.each([
     ['another distance', 0, [[member('a', 1)]], [{}], S.empty],
     ['nobody anywhere in the country', 8, [[], [], []], [{}, { removeCityParam: true }, { removeCityParam: true, removeStateParam: true }], S.empty],
-    ['a failed search', 8, [new Error('down')], [{}], S.failed],
+    ['an unanswered search', 8, [noAnswer<ListUserEntity[]>('down')], [{}], S.failed],
+    ['a refused search', 8, [refused<ListUserEntity[]>()], [{}], S.failed],
+    ['a refused wider search', 8, [[], refused<ListUserEntity[]>()], [{}, { removeCityParam: true }], S.failed],
   ] as const)('ends with %s', async (_name, matchDistance, answers, searched, status) => {
-    const w = world({ user: new QzUser({ userId: 'u1', matchDistance }), answers: answers.map((a) => (a instanceof Error ? a : [...a])) });
+    const w = world({ user: new QzUser({ userId: 'u1', matchDistance }), answers: answers.map((a) => (a instanceof QzRemoteResult ? a : [...a])) });
     w.bloc.add(new FrameRefreshDataEvent(true));
     await settle();
     expect(w.searches).toEqual(searched);

@@ -21,7 +21,7 @@ import {
   type FramePageEvent,
 } from './frame_page_event';
 import { FramePageState, QzFrameLoadingState } from './frame_page_state';
-import { UPLOAD_PICTURE_PATH, frameRequests, type FrameRequests } from './frame_requests';
+import { UPLOAD_PICTURE_PATH, frameRequests, type FrameRequests, type FrameSearchOptions } from './frame_requests';
 
 const log = createLogger('FramePageBloc');
 
@@ -88,24 +88,31 @@ export class FramePageBloc extends Bloc<FramePageEvent, FramePageState> {
   }
 
   private async refresh(showLoading: boolean, emit: Emitter<FramePageState>): Promise<void> {
-    try {
-      if (!this.userInfo().serviceConfig) await this.userInfo().getServiceConfig();
-      if (showLoading) emit(this.state.copyWith({ loadingState: QzFrameLoadingState.showLoadingOnly }));
-      const first = (await this.requests.search({})) ?? [];
-      const unliked = first.filter((member) => member.liked === 0);
-      if (unliked.length > 0) return this.finishBatch(unliked, emit);
-      if (this.feature('need_kilometers_for_filter') || this.userInfo().getQzUserInfo()?.matchDistance !== WITHIN_COUNTRY) {
-        return emit(this.state.copyWith({ loadingState: QzFrameLoadingState.empty }));
-      }
-      const withoutCity = (await this.requests.search({ removeCityParam: true })) ?? [];
-      if (withoutCity.length > 0) return this.finishBatch(withoutCity, emit);
-      const countryWide = (await this.requests.search({ removeCityParam: true, removeStateParam: true })) ?? [];
-      if (countryWide.length > 0) return this.finishBatch(countryWide, emit);
-      emit(this.state.copyWith({ loadingState: QzFrameLoadingState.empty }));
-    } catch (error) {
-      log.warn(`Loading the cards failed: ${describeError(error)}`);
-      emit(this.state.copyWith({ loadingState: QzFrameLoadingState.failed }));
+    if (!this.userInfo().serviceConfig) await this.userInfo().getServiceConfig();
+    if (showLoading) emit(this.state.copyWith({ loadingState: QzFrameLoadingState.showLoadingOnly }));
+    const first = await this.search({}, emit);
+    if (first === undefined) return;
+    const unliked = first.filter((member) => member.liked === 0);
+    if (unliked.length > 0) return this.finishBatch(unliked, emit);
+    if (this.feature('need_kilometers_for_filter') || this.userInfo().getQzUserInfo()?.matchDistance !== WITHIN_COUNTRY) {
+      return emit(this.state.copyWith({ loadingState: QzFrameLoadingState.empty }));
     }
+    const withoutCity = await this.search({ removeCityParam: true }, emit);
+    if (withoutCity === undefined) return;
+    if (withoutCity.length > 0) return this.finishBatch(withoutCity, emit);
+    const countryWide = await this.search({ removeCityParam: true, removeStateParam: true }, emit);
+    if (countryWide === undefined) return;
+    if (countryWide.length > 0) return this.finishBatch(countryWide, emit);
+    emit(this.state.copyWith({ loadingState: QzFrameLoadingState.empty }));
+  }
+
+  /** One batch of cards, or undefined once the page shows the failure. */
+  private async search(options: FrameSearchOptions, emit: Emitter<FramePageState>): Promise<ListUserEntity[] | undefined> {
+    const answer = await this.requests.search(options);
+    if (answer.code === 0) return answer.data ?? [];
+    log.warn(`Loading the cards failed: ${answer.message}`);
+    emit(this.state.copyWith({ loadingState: QzFrameLoadingState.failed }));
+    return undefined;
   }
 
   private finishBatch(data: readonly ListUserEntity[], emit: Emitter<FramePageState>): void {

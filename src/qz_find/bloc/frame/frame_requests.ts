@@ -7,7 +7,7 @@ import { ListUserEntity } from '../../../common/domain/entities/list_user_entity
 import type { PhotoEntity } from '../../../common/domain/entities/photo_entity';
 import { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
-import { mapped, mappedList } from '../../../common/mixin/qz_remote_decoders';
+import { listOf, mapped, mappedList } from '../../../common/mixin/qz_remote_decoders';
 import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 
@@ -19,10 +19,10 @@ export interface FrameSearchOptions {
 /** The server requests of the swipe cards. */
 export interface FrameRequests {
   /**
-   * One batch of cards for the signed-in user; a failure is thrown. The first one asked for takes
+   * One batch of cards for the signed-in user. The first one asked for takes
    * the search the page sent as it opened, whose answer stands in when it is the same request.
    */
-  search(options: FrameSearchOptions): Promise<ListUserEntity[] | undefined>;
+  search(options: FrameSearchOptions): Promise<QzRemoteResult<ListUserEntity[]>>;
   /** A like or a pass; the member sees a refusal's message. */
   swipe(path: FrameSwipePath, userId: string): Promise<QzRemoteResult<unknown>>;
   openExpendSearch(val: number): Promise<QzRemoteResult<unknown>>;
@@ -40,11 +40,11 @@ async function uploadForm(asset: ExtendedAssetEntity, fileName: string): Promise
   return form.addField('photoType', '1');
 }
 
-function cardSearch(options: FrameSearchOptions): Promise<ListUserEntity[] | undefined> {
+function cardSearch(options: FrameSearchOptions): Promise<QzRemoteResult<ListUserEntity[]>> {
   const api = QzFrameApiService.getFrameList(options);
   // The page's search goes with the first one only: it is taken once, used or not.
   api.option.sentEarly = takeEarlyCardSearch();
-  return api.queryList(mapped<ListUserEntity>(ListUserEntity));
+  return QzRemoteCaller.instance.send(api, listOf(mapped<ListUserEntity>(ListUserEntity)));
 }
 
 export const frameRequests: FrameRequests = {

@@ -5,10 +5,11 @@ import { CommonConfig } from '../../../common/config/common_config';
 import { QzFeatureEntity } from '../../../common/domain/entities/qz_feature_entity';
 import { QzFeatureType } from '../../../common/domain/entities/qz_feature_type';
 import { englishTexts } from '../../../common/widgets/dialog/dialog_test_host.fixture';
+import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
 import { QzTabsUtil } from '../../../common/service/qz_tabs_util';
 import type { UsageGuideSettings } from '../../models/qz_usage_guide/qz_usage_guide_entity';
 import { QzUsageGuideItemType as T } from '../../models/qz_usage_guide/qz_usage_guide_item_type';
-import { QzUsageGuideBloc, type UsageGuideNavigator } from './qz_usage_guide_bloc';
+import { QzUsageGuideBloc, type QzUsageGuideFeaturesReader, type UsageGuideNavigator } from './qz_usage_guide_bloc';
 import { QzUsageGuideRouteEvent } from './qz_usage_guide_event';
 
 beforeEach(async () => {
@@ -26,11 +27,11 @@ function settings(activityFeatures?: readonly string[]): UsageGuideSettings {
   return { feature: () => false, configData: (key) => data[key] };
 }
 
-const served = (...ids: string[]) => () => Promise.resolve(ids.map((id) => new QzFeatureEntity({ id })));
-const failing = () => Promise.reject(new Error('offline'));
+const served = (...ids: string[]) => () => Promise.resolve(answered(ids.map((id) => new QzFeatureEntity({ id }))));
+const failing = () => Promise.resolve(noAnswer<QzFeatureEntity[]>('offline'));
 
 /** The features group after the one emission. */
-async function featuresAfterInit(features: () => Promise<QzFeatureEntity[] | undefined>, configured?: readonly string[]) {
+async function featuresAfterInit(features: QzUsageGuideFeaturesReader, configured?: readonly string[]) {
   const bloc = new QzUsageGuideBloc({ features, settings: settings(configured) });
   const state = await firstValueFrom(bloc.stream);
   return state.usageGuideEntity.featuresGroup;
@@ -71,6 +72,7 @@ describe('QzUsageGuideBloc filtering', () => {
 
   it('falls back to the configured list, without the can-open test, when the request fails', async () => {
     expect(names(await featuresAfterInit(failing, ['54', '55', '25']))).toEqual([...FIXED, 'first_date_ideas', 'do_tasks_earn_credits_for_privileges', 'favorite_song']);
+    expect(names(await featuresAfterInit(() => Promise.resolve(refused<QzFeatureEntity[]>()), ['54', '55', '25']))).toEqual([...FIXED, 'first_date_ideas', 'do_tasks_earn_credits_for_privileges', 'favorite_song']);
     const bare = await featuresAfterInit(failing);
     expect(names(bare)).toEqual(FIXED);
     expect(bare.title).toBe('FEATURES (4)');

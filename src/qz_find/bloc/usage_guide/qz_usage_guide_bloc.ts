@@ -4,7 +4,9 @@ import { QzAppCenterApiService } from '../../../common/data/net/api/qz_app_cente
 import { QzPhotoAlbumTypeEnum } from '../../../common/domain/entities/qz_album_type_enum';
 import { QzFeatureEntity } from '../../../common/domain/entities/qz_feature_entity';
 import { QzAppCenterTab, QzFeaturesSortType, canOpenFeature, configuredFeatureIdsOf, type QzFeatureType } from '../../../common/domain/entities/qz_feature_type';
-import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import { listOf, mapped } from '../../../common/mixin/qz_remote_decoders';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { QzFeedbackConfig } from '../../../common/models/qz_feedback_config';
 import { AppBottomNavigatorEnum, AppRouteInfo, MessageRoomType, nav, type AppNavigator } from '../../../common/navigator';
 import { QzTabsUtil } from '../../../common/service/qz_tabs_util';
@@ -17,10 +19,10 @@ import { startDetached } from '../../../common/mixin/qz_detached';
 const log = createLogger('QzUsageGuideBloc');
 
 /** The app-center features the server offers, newest first. */
-export type QzUsageGuideFeaturesReader = () => Promise<QzFeatureEntity[] | undefined>;
+export type QzUsageGuideFeaturesReader = () => Promise<QzRemoteResult<QzFeatureEntity[]>>;
 
 const readFeatures: QzUsageGuideFeaturesReader = () =>
-  QzAppCenterApiService.getFeatures(QzFeaturesSortType.newest.sort).queryList(mapped<QzFeatureEntity>(QzFeatureEntity));
+  QzRemoteCaller.instance.send(QzAppCenterApiService.getFeatures(QzFeaturesSortType.newest.sort), listOf(mapped<QzFeatureEntity>(QzFeatureEntity)));
 
 export type UsageGuideNavigator = Pick<AppNavigator, 'maybePop' | 'navigateToOtherTabsRouter' | 'push' | 'pushFeature'>;
 
@@ -102,16 +104,15 @@ export class QzUsageGuideBloc extends Bloc<QzUsageGuideEvent, QzUsageGuideState>
   }
 
   private async onInit(emit: Emitter<QzUsageGuideState>): Promise<void> {
-    let entity: QzUsageGuideEntity;
-    try {
-      const offered = new Set(this.trimFeatures((await this.features()) ?? []).map((feature) => feature.id));
-      entity = keepOffered(new QzUsageGuideEntity(this.settings), (id) => offered.has(id));
-    } catch (error) {
-      log.warn('The feature list could not be loaded; the configured features are shown', error);
+    const features = await this.features();
+    if (features.code !== 0) {
+      log.warn(`The feature list could not be loaded; the configured features are shown: ${features.message}`);
       const configured = configuredFeatureIds(this.settings) ?? [];
-      entity = keepOffered(new QzUsageGuideEntity(this.settings), (id) => configured.includes(id));
+      emit(this.state.copyWith({ usageGuideEntity: keepOffered(new QzUsageGuideEntity(this.settings), (id) => configured.includes(id)) }));
+      return;
     }
-    emit(this.state.copyWith({ usageGuideEntity: entity }));
+    const offered = new Set(this.trimFeatures(features.data ?? []).map((feature) => feature.id));
+    emit(this.state.copyWith({ usageGuideEntity: keepOffered(new QzUsageGuideEntity(this.settings), (id) => offered.has(id)) }));
   }
 
   private navigateTo(itemType: T): void {

@@ -3,6 +3,7 @@ import { AppContainer } from '../../../platform/app_container';
 import { QzChatWallpaperEntity } from '../../../common/domain/entities/qz_im/qz_chat_wallpaper_entity';
 import { ImChatWallpaperManager } from '../../../common/domain/qz_manager/qz_im_manager/im_chat_wallpaper_manager';
 import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
 import { QzConversationSetChatWallpaperEvent, type QzConversationEvent } from '../conversation/qz_conversation_event';
 import {
   QzCancelChatWallpaperEvent,
@@ -29,7 +30,7 @@ function wallpaperRig(listAnswer: QzRemoteResult<unknown> = new QzRemoteResult({
     cancelChatWallpaper: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: { ret: true } }))),
     deleteWallpaper: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: { ret: true } }))),
     addChatWallpaper: vi.fn(() => Promise.resolve(new QzRemoteResult({ data: { ret: true, backgroundId: 'b9' } }))),
-    uploadFile: vi.fn(() => Promise.resolve([{ attachId: 'a9', url: 'https://w/9.jpg' }])),
+    uploadFile: vi.fn(() => Promise.resolve(answered([{ attachId: 'a9', url: 'https://w/9.jpg' }]))),
   };
   const sent: QzConversationEvent[] = [];
   const navigator = { maybePop: vi.fn(() => Promise.resolve(true)) };
@@ -107,6 +108,23 @@ describe('QzChatWallpaperBloc', () => {
     expect(rig.remote.addChatWallpaper).toHaveBeenCalledWith('a9', 'u1');
     expect(bloc.state.list?.[0]).toMatchObject({ attachId: 'a9', backgroundId: 'b9', url: 'https://w/9.jpg', status: '0', type: 99 });
     expect(rig.sent).toEqual([]);
+  });
+
+  it.each([
+    ['refused', refused()],
+    ['unanswered', noAnswer()],
+  ])('adds nothing when the upload is %s', async (_name, failure) => {
+    const rig = wallpaperRig();
+    const bloc = rig.make();
+    await settle();
+    const listed = bloc.state.list;
+    rig.remote.uploadFile.mockResolvedValueOnce(failure);
+    const file = { path: '/p/pic.jpg', length: () => Promise.resolve(3), readBytes: () => Promise.resolve(new Uint8Array([1, 2, 3])) };
+    bloc.add(new QzUploadChatWallpaperEvent('u1', [{ getFile: () => Promise.resolve(file) }]));
+    await settle();
+    expect(rig.remote.addChatWallpaper).not.toHaveBeenCalled();
+    expect(bloc.state.list).toEqual(listed);
+    expect(rig.loading.showLoading).toHaveBeenCalledTimes(rig.loading.dismissLoading.mock.calls.length);
   });
 
   it('shows an empty list when the list request fails, and asks again next time', async () => {

@@ -144,7 +144,8 @@ export class QzChatWallpaperBloc extends BaseBloc<QzChatWallpaperEvent, QzChatWa
     const photos = await this.whileLoading('Uploading the wallpaper', () =>
       this.remote.uploadFile({ bytes: new Blob([bytes as BlobPart]), filename: `wallpaper-${this.now()}` }),
     );
-    const photo = photos?.[0];
+    if (photos && photos.code !== 0) log.debug(`Uploading the wallpaper failed: ${photos.message}`);
+    const photo = photos?.data?.[0];
     if (!photo) return;
     const answer = await this.whileLoading('Adding the wallpaper', () => this.remote.addChatWallpaper(photo.attachId ?? '', event.userId));
     const backgroundId = answer?.data?.backgroundId;

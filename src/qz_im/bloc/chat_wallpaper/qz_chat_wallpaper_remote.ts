@@ -4,7 +4,7 @@ import { QzFormData, type QzFormFile } from '../../../common/data/net/api/api_cl
 import { qzApi } from '../../../common/data/net/api/api_request_builders';
 import { QzBoolEntity, QzWallpaperResEntity } from '../../../common/domain/entities/qz_bool_entity';
 import type { PhotoEntity } from '../../../common/domain/entities/photo_entity';
-import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { listOf, mapped } from '../../../common/mixin/qz_remote_decoders';
 import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
 import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
@@ -14,7 +14,7 @@ export interface QzChatWallpaperRemote {
   cancelChatWallpaper(userId: string | null): Promise<QzRemoteResult<QzBoolEntity>>;
   deleteWallpaper(backgroundId: string | null): Promise<QzRemoteResult<QzBoolEntity>>;
   addChatWallpaper(attachId: string, userId: string | null): Promise<QzRemoteResult<QzWallpaperResEntity>>;
-  uploadFile(file: QzFormFile): Promise<PhotoEntity[] | undefined>;
+  uploadFile(file: QzFormFile): Promise<QzRemoteResult<PhotoEntity[]>>;
 }
 
 const bool = mapped<QzBoolEntity>(QzBoolEntity);
@@ -27,7 +27,8 @@ export const qzChatWallpaperRemote: QzChatWallpaperRemote = {
   addChatWallpaper: (attachId, userId) =>
     QzRemoteCaller.instance.send(QzImApiServers.addChatWallpaper(attachId, userId), mapped<QzWallpaperResEntity>(QzWallpaperResEntity)),
   uploadFile: (file) =>
-    qzApi<PhotoEntity>(QzApiMethod.post, 'v1/upload_file', { formData: new QzFormData().addFile('file', file), toast: true }).queryList(
-      mapped<PhotoEntity>('PhotoEntity'),
+    QzRemoteCaller.instance.send(
+      qzApi(QzApiMethod.post, 'v1/upload_file', { formData: new QzFormData().addFile('file', file), toast: true }),
+      listOf(mapped<PhotoEntity>('PhotoEntity')),
     ),
 };

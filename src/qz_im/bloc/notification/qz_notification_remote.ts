@@ -1,14 +1,14 @@
 import { QzImApiServers } from '../../../common/data/net/api/qz_im_api_servers';
 import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
 import { QzNotificationEntity } from '../../../common/domain/entities/qz_notification_entity';
-import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { listOf, mapped } from '../../../common/mixin/qz_remote_decoders';
 import { qzLazyLoadingOverlay } from '../../../common/widgets/dialog/qz_lazy_loading_overlay';
 import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
 import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 
-/** The notification centre's requests; a failed one rejects, its message already shown by the request layer. */
+/** The notification centre's requests; a failure's message is already shown by the request layer. */
 export interface QzNotificationRemote {
-  list(isAll: boolean, offset: number, page: number): Promise<QzNotificationEntity[] | undefined>;
+  list(isAll: boolean, offset: number, page: number): Promise<QzRemoteResult<QzNotificationEntity[]>>;
   /** Marks one read; nothing to wait for. */
   read(notificationId: string): void;
   /** Marks all read, the loading view shown; never rejects. */
@@ -32,7 +32,7 @@ async function withLoadingView<T>(work: () => Promise<T>): Promise<T> {
 }
 
 export const qzNotificationRemote: QzNotificationRemote = {
-  list: (isAll, offset, page) => QzImApiServers.getNotificationList(isAll, offset, page).queryList(mapped<QzNotificationEntity>(QzNotificationEntity)),
+  list: (isAll, offset, page) => QzRemoteCaller.instance.send(QzImApiServers.getNotificationList(isAll, offset, page), listOf(mapped<QzNotificationEntity>(QzNotificationEntity))),
   read: (notificationId) => QzImApiServers.readNotification(notificationId),
   readAll: () => QzImApiServers.readAllNotification(),
   delete: (notificationId) => withLoadingView(() => QzRemoteCaller.instance.send(QzImApiServers.deleteNotification(notificationId))),

@@ -23,12 +23,11 @@ export const notes = (from: number, count: number, fields: QzNotificationEntityF
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A bloc over fake requests, a real badge bloc and a recording navigator. */
-export function notificationWorld({ pages = {}, unread = 0 }: { pages?: Record<string, QzNotificationEntity[] | Error>; unread?: number } = {}) {
+export function notificationWorld({ pages = {}, unread = 0 }: { pages?: Record<string, QzNotificationEntity[] | QzRemoteResult<QzNotificationEntity[]>>; unread?: number } = {}) {
   const remote = {
     list: vi.fn<QzNotificationRemote['list']>(async (isAll, _offset, page) => {
       const answer = pages[`${isAll ? 'all' : 'unread'}:${page}`] ?? [];
-      if (answer instanceof Error) throw answer;
-      return answer;
+      return answer instanceof QzRemoteResult ? answer : answered(answer);
     }),
     read: vi.fn<QzNotificationRemote['read']>(),
     readAll: vi.fn<QzNotificationRemote['readAll']>(async () => undefined),

@@ -11,6 +11,8 @@ import {
   QzUserNotificationRefreshEvent,
 } from './qz_user_notification_bloc';
 import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
+import type { QzNotificationEntity } from '../../../common/domain/entities/qz_notification_entity';
 
 const ids = (list: { data?: readonly { notificationId?: string | null }[] }) => list.data?.map((entry) => entry.notificationId);
 
@@ -49,7 +51,7 @@ describe('QzUserNotificationBloc paging', () => {
     const w = notificationWorld({ pages: { 'unread:1': [note('1', { isNew: 1 })] } });
     w.bloc.add(new QzUserNotificationLoadEvent(false));
     await flush();
-    w.remote.list.mockResolvedValueOnce([]);
+    w.remote.list.mockResolvedValueOnce(answered([]));
     w.bloc.add(refresh ? new QzUserNotificationRefreshEvent(false) : new QzUserNotificationLoadEvent(false));
     await flush();
     const unread = w.bloc.state.unReadNotificationData;
@@ -59,8 +61,11 @@ describe('QzUserNotificationBloc paging', () => {
     if (!refresh) expect(unread.isNoMore).toBe(true);
   });
 
-  it('a failed load shows failure straight from success, keeping the entries for the page count', async () => {
-    const w = notificationWorld({ pages: { 'all:1': notes(1, 20), 'all:2': new Error('offline') } });
+  it.each([
+    ['an unanswered', noAnswer<QzNotificationEntity[]>('offline')],
+    ['a refused', refused<QzNotificationEntity[]>()],
+  ])('%s load shows failure straight from success, keeping the entries for the page count', async (_name, failure) => {
+    const w = notificationWorld({ pages: { 'all:1': notes(1, 20), 'all:2': failure } });
     w.bloc.add(new QzUserNotificationLoadEvent(true));
     await flush();
     const seen: ListStatus[] = [];

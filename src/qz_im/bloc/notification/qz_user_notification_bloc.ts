@@ -100,22 +100,23 @@ export class QzUserNotificationBloc extends BaseBloc<QzUserNotificationEvent, Qz
     if (current.status === ListStatus.initial || current.status === ListStatus.empty) this.emitList(isAll, pending, emit);
     const held = current.data ?? [];
     const page = refresh ? 1 : Math.floor(held.length / NOTIFICATION_PAGE_SIZE) + 1;
-    try {
-      const entries = (await this.remote.list(isAll, NOTIFICATION_PAGE_SIZE, page)) ?? [];
-      if (refresh) pending.refreshController.finishRefresh('success');
-      else pending.refreshController.finishLoad('success');
-      if (entries.length === 0 && (held.length === 0 || refresh)) {
-        this.emitList(isAll, pending.copyWith({ status: ListStatus.empty, data: [], clearError: true }), emit);
-        return;
-      }
-      const merged = mergeNotifications(entries, refresh ? [] : held);
-      this.emitList(isAll, pending.copyWith({ status: ListStatus.success, data: merged, clearError: true, isNoMore: entries.length < NOTIFICATION_PAGE_SIZE }), emit);
-    } catch (error) {
-      log.debug(`A notification page failed: ${describeError(error)}`);
+    const answer = await this.remote.list(isAll, NOTIFICATION_PAGE_SIZE, page);
+    if (answer.code !== 0) {
+      log.debug(`A notification page failed: ${answer.message}`);
       if (refresh) pending.refreshController.finishRefresh('failure');
       else pending.refreshController.finishLoad('failure');
-      this.emitList(isAll, pending.copyWith({ status: ListStatus.failure, error }), emit);
+      this.emitList(isAll, pending.copyWith({ status: ListStatus.failure, error: answer.message }), emit);
+      return;
     }
+    const entries = answer.data ?? [];
+    if (refresh) pending.refreshController.finishRefresh('success');
+    else pending.refreshController.finishLoad('success');
+    if (entries.length === 0 && (held.length === 0 || refresh)) {
+      this.emitList(isAll, pending.copyWith({ status: ListStatus.empty, data: [], clearError: true }), emit);
+      return;
+    }
+    const merged = mergeNotifications(entries, refresh ? [] : held);
+    this.emitList(isAll, pending.copyWith({ status: ListStatus.success, data: merged, clearError: true, isNoMore: entries.length < NOTIFICATION_PAGE_SIZE }), emit);
   }
 
   /** Replaces one list, keeping the other and the change counter. */

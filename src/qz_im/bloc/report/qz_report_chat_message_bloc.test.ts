@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
 import { ImListStatus } from '../conversation/qz_conversation_state';
 import { QzReportChatMessageBloc, QzReportCheckChatMessageEvent, type QzReportMessagesRequest } from './qz_report_chat_message_bloc';
 
@@ -8,11 +10,8 @@ const page = (count: number) => Array.from({ length: count }, (_, i) => message(
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const copy = (item: ChatMessageViewEntity) => Object.assign(new ChatMessageViewEntity(), item);
 
-async function picker(answer: ChatMessageViewEntity[] | undefined | Error, selected: string[] = []) {
-  const request = vi.fn<QzReportMessagesRequest>(async () => {
-    if (answer instanceof Error) throw answer;
-    return answer;
-  });
+async function picker(answer: ChatMessageViewEntity[] | undefined | QzRemoteResult<ChatMessageViewEntity[]>, selected: string[] = []) {
+  const request = vi.fn<QzReportMessagesRequest>(async () => (answer instanceof QzRemoteResult ? answer : answered(answer)));
   const bloc = new QzReportChatMessageBloc('u2', selected, { request, copyMessage: copy });
   await flush();
   return { bloc, request };
@@ -34,7 +33,8 @@ describe('QzReportChatMessageBloc', () => {
     ['a full page', page(50), ImListStatus.success, false],
     ['no messages', [], ImListStatus.empty, true],
     ['no answer', undefined, ImListStatus.empty, true],
-    ['a failure', new Error('offline'), ImListStatus.failure, true],
+    ['no connection', noAnswer<ChatMessageViewEntity[]>('offline'), ImListStatus.failure, true],
+    ['a refusal', refused<ChatMessageViewEntity[]>(), ImListStatus.failure, true],
   ])('%s', async (_name, answer, status, isNoMore) => {
     const { bloc } = await picker(answer);
     expect(bloc.state.status).toBe(status);
@@ -62,7 +62,7 @@ describe('QzReportChatMessageBloc', () => {
   });
 
   it('keeps the flipped message when it can not be copied', async () => {
-    const request = vi.fn<QzReportMessagesRequest>(async () => page(1));
+    const request = vi.fn<QzReportMessagesRequest>(async () => answered(page(1)));
     const bloc = new QzReportChatMessageBloc('u2', [], {
       request,
       copyMessage: () => {

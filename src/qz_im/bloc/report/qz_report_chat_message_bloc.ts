@@ -4,7 +4,9 @@ import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
 import { QzImApiServers } from '../../../common/data/net/api/qz_im_api_servers';
 import { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
-import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { listOf, mapped } from '../../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { ImListStatus } from '../conversation/qz_conversation_state';
 import { QzReportChatLoadDataEvent, QzReportCheckChatMessageEvent, type QzReportChatMessageEvent } from './qz_report_chat_message_event';
 import { QzReportChatMessageState, REPORT_MESSAGE_PAGE } from './qz_report_chat_message_state';
@@ -14,11 +16,11 @@ export * from './qz_report_chat_message_state';
 
 const log = createBlocLogger('QzReportChatMessageBloc');
 
-/** One page of the chat's messages, newest first, as the server keeps them for a report; a failure rejects. */
-export type QzReportMessagesRequest = (offset: number, profId: string) => Promise<ChatMessageViewEntity[] | undefined>;
+/** One page of the chat's messages, newest first, as the server keeps them for a report. */
+export type QzReportMessagesRequest = (offset: number, profId: string) => Promise<QzRemoteResult<ChatMessageViewEntity[]>>;
 
 const reportHistory: QzReportMessagesRequest = (offset, profId) =>
-  QzImApiServers.getHistoryMessages(null, offset, profId, { report: '1' }).queryList(mapped<ChatMessageViewEntity>(ChatMessageViewEntity));
+  QzRemoteCaller.instance.send(QzImApiServers.getHistoryMessages(null, offset, profId, { report: '1' }), listOf(mapped<ChatMessageViewEntity>(ChatMessageViewEntity)));
 
 /** A new object of the message, so a row that compares by identity redraws. */
 const mapperCopy = (message: ChatMessageViewEntity): ChatMessageViewEntity | null => {
@@ -46,18 +48,19 @@ export class QzReportChatMessageBloc extends BaseBloc<QzReportChatMessageEvent, 
     this.copyMessage = copyMessage;
     this.on(QzReportChatLoadDataEvent, async (event, emit) => {
       emit(this.state.copyWith({ status: ImListStatus.loading }));
-      try {
-        const messages = (await this.request(this.state.offset, event.userId)) ?? [];
-        for (const message of messages) message.hasSelected = this.selectedMessageIds.includes(message.historyId ?? '');
-        if (messages.length === 0) {
-          emit(this.state.copyWith({ status: ImListStatus.empty, data: [], isNoMore: true }));
-          return;
-        }
-        emit(this.state.copyWith({ status: ImListStatus.success, data: messages, isNoMore: messages.length < REPORT_MESSAGE_PAGE }));
-      } catch (error) {
-        log.debug(`The messages to report could not be loaded: ${describeError(error)}`);
-        emit(this.state.copyWith({ status: ImListStatus.failure, error }));
+      const answer = await this.request(this.state.offset, event.userId);
+      if (answer.code !== 0) {
+        log.debug(`The messages to report could not be loaded: ${answer.message}`);
+        emit(this.state.copyWith({ status: ImListStatus.failure, error: answer.message }));
+        return;
       }
+      const messages = answer.data ?? [];
+      for (const message of messages) message.hasSelected = this.selectedMessageIds.includes(message.historyId ?? '');
+      if (messages.length === 0) {
+        emit(this.state.copyWith({ status: ImListStatus.empty, data: [], isNoMore: true }));
+        return;
+      }
+      emit(this.state.copyWith({ status: ImListStatus.success, data: messages, isNoMore: messages.length < REPORT_MESSAGE_PAGE }));
     });
     this.on(QzReportCheckChatMessageEvent, (event, emit) => {
       const selected = [...this.state.selectedMessageIds];

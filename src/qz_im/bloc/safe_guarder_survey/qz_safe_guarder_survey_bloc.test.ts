@@ -10,15 +10,16 @@ import {
   QzSafeGuarderSurveySubmitEvent,
 } from './qz_safe_guarder_survey_bloc';
 import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
 
-function survey(questions: () => Promise<QzSafeGuarderSurveyEntity[] | undefined>) {
+function survey(questions: () => Promise<QzRemoteResult<QzSafeGuarderSurveyEntity[]>>) {
   const remote = { questions: vi.fn(questions), submit: vi.fn((_answers: Record<string, string>) => Promise.resolve(new QzRemoteResult<unknown>({ data: { value: 1 } }))) };
   const navigator = { showSnackBar: vi.fn(), showGeneralDialog: vi.fn(() => Promise.resolve(undefined)), maybePop: vi.fn(() => Promise.resolve(true)) };
   const bloc = new QzSafeGuarderSurveyBloc({ remote, navigator: () => navigator as never, withLoading: (work) => work });
   return { bloc, remote, navigator };
 }
 
-const questions = (...ids: string[]) => () => Promise.resolve(ids.map((questionId, i) => new QzSafeGuarderSurveyEntity({ questionId, question: `Q${i}`, sort: String(i + 1) })));
+const questions = (...ids: string[]) => () => Promise.resolve(answered(ids.map((questionId, i) => new QzSafeGuarderSurveyEntity({ questionId, question: `Q${i}`, sort: String(i + 1) }))));
 const type = (bloc: QzSafeGuarderSurveyBloc, index: number, text: string) => {
   (bloc.state.surveyList[index]?.questionController as QzTextEditingController).setText(text);
   bloc.add(new QzQuestionChangedEvent());
@@ -31,13 +32,15 @@ describe('safety survey', () => {
     await settle();
     expect(bloc.state.status).toBe(ListStatus.success);
     expect(bloc.state.surveyList.map((q) => (q.questionController as QzTextEditingController).text)).toEqual(['', '']);
-    const failing = survey(() => Promise.reject(new Error('offline')));
+    const failing = survey(() => Promise.resolve(noAnswer('offline')));
     failing.bloc.add(new QzSafeGuarderSurveyInitialEvent());
-    const empty = survey(() => Promise.resolve(undefined));
+    const refusing = survey(() => Promise.resolve(refused()));
+    refusing.bloc.add(new QzSafeGuarderSurveyInitialEvent());
+    const empty = survey(() => Promise.resolve(answered<QzSafeGuarderSurveyEntity[]>()));
     empty.bloc.add(new QzSafeGuarderSurveyInitialEvent());
     empty.bloc.add(new QzQuestionChangedEvent());
     await settle();
-    expect(failing.bloc.state.status).toBe(ListStatus.failure);
+    expect([failing.bloc.state.status, refusing.bloc.state.status]).toEqual([ListStatus.failure, ListStatus.failure]);
     expect(empty.bloc.state).toMatchObject({ status: ListStatus.success, surveyList: [], canSubmit: false });
   });
 

@@ -1,11 +1,10 @@
 import type { Emitter } from '../../../platform/bloc';
-import { describeError } from '../../../platform/log';
 import { BaseBloc, BaseBlocEvent, BaseBlocState } from '../../../common/bloc/base_bloc';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
 import { ListStatus } from '../../../common/bloc/base_list/list_status';
 import { QzImApiServers } from '../../../common/data/net/api/qz_im_api_servers';
 import { QzSafeGuarderSurveyEntity } from '../../../common/domain/entities/qz_im/qz_safe_guarder_survey_entity';
-import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { listOf, mapped } from '../../../common/mixin/qz_remote_decoders';
 import { nav } from '../../../common/navigator/app_global_navigator';
 import type { AppNavigator } from '../../../common/navigator/app_navigator';
 import { AppPopupInfo } from '../../../common/navigator/app_popup_info';
@@ -45,12 +44,12 @@ export class QzSafeGuarderSurveyState extends BaseBlocState {
 }
 
 export interface QzSafeGuarderSurveyRemote {
-  questions(): Promise<QzSafeGuarderSurveyEntity[] | undefined>;
+  questions(): Promise<QzRemoteResult<QzSafeGuarderSurveyEntity[]>>;
   submit(answers: Record<string, string>): Promise<QzRemoteResult<unknown>>;
 }
 
 export const qzSafeGuarderSurveyRemote: QzSafeGuarderSurveyRemote = {
-  questions: () => QzImApiServers.getQuestionnaireSurveyList().queryList(mapped<QzSafeGuarderSurveyEntity>(QzSafeGuarderSurveyEntity)),
+  questions: () => QzRemoteCaller.instance.send(QzImApiServers.getQuestionnaireSurveyList(), listOf(mapped<QzSafeGuarderSurveyEntity>(QzSafeGuarderSurveyEntity))),
   submit: (answers) => QzRemoteCaller.instance.send(QzImApiServers.saveQuestionnaireSurvey(answers)),
 };
 
@@ -95,14 +94,15 @@ export class QzSafeGuarderSurveyBloc extends BaseBloc<QzSafeGuarderSurveyEvent, 
 
   private async load(emit: Emitter<QzSafeGuarderSurveyState>): Promise<void> {
     emit(this.state.copyWith({ status: ListStatus.loading }));
-    try {
-      const questions = (await this.remote.questions()) ?? [];
-      for (const question of questions) question.questionController = new QzTextEditingController();
-      emit(this.state.copyWith({ status: ListStatus.success, surveyList: questions }));
-    } catch (error) {
-      log.debug(`The survey did not load: ${describeError(error)}`);
+    const answer = await this.remote.questions();
+    if (answer.code !== 0) {
+      log.debug(`The survey did not load: ${answer.message}`);
       emit(this.state.copyWith({ status: ListStatus.failure }));
+      return;
     }
+    const questions = answer.data ?? [];
+    for (const question of questions) question.questionController = new QzTextEditingController();
+    emit(this.state.copyWith({ status: ListStatus.success, surveyList: questions }));
   }
 
   /** The answers as the server takes them: an answer and the question id per question, in list order. */

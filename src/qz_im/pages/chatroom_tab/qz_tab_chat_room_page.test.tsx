@@ -12,7 +12,7 @@ import { QzChatTabConfigCubit } from '../../../common/domain/qz_manager/qz_im_ma
 import { EventBus } from '../../../common/event';
 import { QzNavChatroomEvent, type AppNavigator } from '../../../common/navigator';
 import { QzTabChatRoomPage } from './qz_tab_chat_room_page';
-import { answered } from '../../../common/mixin/remote_answers_test_support';
+import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -36,7 +36,7 @@ function SelectedKind({ config }: { config: QzChatTabConfigCubit }) {
   return <span data-selected-kind="">{useBlocSelector(config, (state) => state.currentItem?.roomType ?? 'none')}</span>;
 }
 
-async function mount({ rooms = () => Promise.resolve([new QzTopicChatroomListEntity({ roomId: 'r1', title: ' Jazz ' })]) } = {}) {
+async function mount({ rooms = () => Promise.resolve(answered<readonly QzTopicChatroomListEntity[]>([new QzTopicChatroomListEntity({ roomId: 'r1', title: ' Jazz ' })])) } = {}) {
   const navigator = { imTabsRouter: null, chatRoomTabsRouter: null } as unknown as AppNavigator;
   const eventBus = new EventBus();
   const frames: string[] = [];
@@ -92,8 +92,11 @@ describe('QzTabChatRoomPage', () => {
     expect(m.frames).toEqual(['leave anonymous g0', 'join topic']);
   });
 
-  it('keeps the fixed tabs when the listed rooms fail', async () => {
-    const m = await mount({ rooms: () => Promise.reject(new Error('offline')) });
+  it.each([
+    ['unanswered', noAnswer<readonly QzTopicChatroomListEntity[]>('offline')],
+    ['refused', refused<readonly QzTopicChatroomListEntity[]>()],
+  ])('keeps the fixed tabs when the listed rooms are %s', async (_name, failure) => {
+    const m = await mount({ rooms: () => Promise.resolve(failure) });
     expect(m.titles()).toEqual(['labelMsgMain', 'labelAnonymous', 'labelTopic (3)']);
   });
 });

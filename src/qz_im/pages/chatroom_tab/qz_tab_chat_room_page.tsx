@@ -96,7 +96,8 @@ export function QzTabChatRoomPage({
       remote
         .tabRooms()
         .then((rooms) => {
-          if (live) model.setTopicRooms(rooms);
+          if (rooms.code !== 0) log.debug(`The topic room tabs did not load: ${rooms.message}`);
+          else if (live) model.setTopicRooms(rooms.data ?? []);
         }),
       log,
       'The topic room tabs did not load', 'debug',

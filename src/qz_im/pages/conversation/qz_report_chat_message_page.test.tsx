@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered, noAnswer } from '../../../common/mixin/remote_answers_test_support';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshApiWorld } from '../../../common/data/net/api/api_service_test_support';
 import { configureInjection } from '../../../common/di/injection';
@@ -18,14 +20,11 @@ beforeEach(async () => {
 });
 afterEach(cleanup);
 
-async function mount(selected: string[], answer: ChatMessageViewEntity[] | Error = messages(3)) {
+async function mount(selected: string[], answer: ChatMessageViewEntity[] | QzRemoteResult<ChatMessageViewEntity[]> = messages(3)) {
   const onDone = vi.fn();
   const steps: string[] = [];
   const navigator = { maybePop: () => (steps.push('pop'), Promise.resolve(true)) } as unknown as AppNavigator;
-  const request = vi.fn(async () => {
-    if (answer instanceof Error) throw answer;
-    return answer;
-  });
+  const request = vi.fn(async () => (answer instanceof QzRemoteResult ? answer : answered(answer)));
   const partner = new ListUserEntity({ userId: 'u2', c_username: 'Ben' });
   // The real mapper copies ticked rows.
   const createBloc = (userId: string, ids: readonly string[]) => new QzReportChatMessageBloc(userId, ids, { request });
@@ -84,7 +83,7 @@ describe('QzReportChatMessagePage', () => {
   });
 
   it('a failed load leaves an empty body, and DONE still hands back the ids passed in', async () => {
-    const m = await mount(['m9'], new Error('offline'));
+    const m = await mount(['m9'], noAnswer('offline'));
     expect(m.rows()).toEqual([]);
     fireEvent.click(m.done());
     expect(m.onDone).toHaveBeenCalledWith(['m9']);

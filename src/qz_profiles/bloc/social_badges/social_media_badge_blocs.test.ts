@@ -4,6 +4,7 @@ import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_
 import { SocialMediaBadgeListBloc, SocialMediaBadgeListLoad, SocialMediaBadgeListPageInit, SocialMediaBadgeSubmitBloc, SocialMediaBadgeSubmitPhotoChange } from './social_media_badge_blocs';
 import { isValidBadgeUrl } from './social_media_badge_url';
 import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
 
 describe('a badge address', () => {
   it.each([
@@ -59,9 +60,12 @@ describe('SocialMediaBadgeSubmitBloc', () => {
 });
 
 describe('SocialMediaBadgeListBloc', () => {
-  it('keeps the last list when a reload fails', async () => {
+  it.each([
+    ['unanswered', noAnswer<SocialMediaBadgeEntity[]>('offline')],
+    ['refused', refused<SocialMediaBadgeEntity[]>()],
+  ])('keeps the last list when a reload is %s', async (_name, failure) => {
     let calls = 0;
-    const bloc = new SocialMediaBadgeListBloc({ loadList: async () => (calls++ === 0 ? [new SocialMediaBadgeEntity({ type: 1 })] : Promise.reject(new Error('offline'))) });
+    const bloc = new SocialMediaBadgeListBloc({ loadList: () => Promise.resolve(calls++ === 0 ? answered([new SocialMediaBadgeEntity({ type: 1 })]) : failure) });
     const states: unknown[] = [];
     bloc.stream.subscribe((state) => states.push(state));
     bloc.add(new SocialMediaBadgeListPageInit());

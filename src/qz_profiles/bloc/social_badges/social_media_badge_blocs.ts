@@ -1,7 +1,7 @@
 import { createLogger } from '../../../platform/log';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { BaseBlocEvent, BaseBlocState } from '../../../common/bloc/base_bloc_values';
-import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { listOf, mapped } from '../../../common/mixin/qz_remote_decoders';
 import { QzProfileApiService } from '../../../common/data/net/api/qz_profile_api_service';
 import { QzSettingsApiService } from '../../../common/data/net/api/qz_settings_api_service';
 import { SocialMediaBadgeEntity } from '../../../common/domain/entities/social_media_badge_entity';
@@ -29,22 +29,20 @@ export class SocialMediaBadgeListLoad extends SocialMediaBadgeState {
 export class SocialMediaBadgeListPageInit extends BaseBlocEvent {}
 
 export interface SocialMediaBadgeListCollaborators {
-  readonly loadList: () => Promise<SocialMediaBadgeEntity[] | undefined>;
+  readonly loadList: () => Promise<QzRemoteResult<SocialMediaBadgeEntity[]>>;
 }
 
 /** The member's badges, one per network, reloaded on each init. */
 export class SocialMediaBadgeListBloc extends BaseBloc<SocialMediaBadgeListPageInit, SocialMediaBadgeState> {
   badgeList: readonly SocialMediaBadgeEntity[] = [];
 
-  constructor({ loadList = () => QzProfileApiService.getSocialMediaBadgeList().queryList(mapped<SocialMediaBadgeEntity>(SocialMediaBadgeEntity)) }: Partial<SocialMediaBadgeListCollaborators> = {}) {
+  constructor({ loadList = () => QzRemoteCaller.instance.send(QzProfileApiService.getSocialMediaBadgeList(), listOf(mapped<SocialMediaBadgeEntity>(SocialMediaBadgeEntity))) }: Partial<SocialMediaBadgeListCollaborators> = {}) {
     super(new SocialMediaBadgeListInitial());
     this.on(SocialMediaBadgeListPageInit, async (_e, emit) => {
       emit(new SocialMediaBadgeListLoad(true));
-      try {
-        this.badgeList = (await loadList()) ?? [];
-      } catch (error) {
-        log.warn('The badge list did not load', error);
-      }
+      const answer = await loadList();
+      if (answer.code === 0) this.badgeList = answer.data ?? [];
+      else log.warn(`The badge list did not load: ${answer.message}`);
       emit(new SocialMediaBadgeListLoad(false));
     });
   }

@@ -12,6 +12,7 @@ import { useEnglishTexts } from '../../../common/testing/english_texts';
 import { privateReplyInfo } from './private_reply_info';
 import { QzSpecificQuestionPage } from './qz_specific_question_page';
 import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { answered } from '../../../common/mixin/remote_answers_test_support';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
@@ -19,7 +20,7 @@ function open({ profile = 'd2', showAddComment = true, sent = true, ownAnswer = 
   const steps: string[] = [];
   const answer = new QuestionAnswerEntity({ id: 'a1', questionId: 'q1', authorId: ownAnswer ? 'me' : 'd4', text: 'Yes' });
   const remote: QzSpecificQuestionRemote = {
-    list: () => Promise.resolve([Object.assign(new QuestionEntity(), { questionId: 'q1', question: 'Why?' })]),
+    list: () => Promise.resolve(answered([Object.assign(new QuestionEntity(), { questionId: 'q1', question: 'Why?' })])),
     answers: () => Promise.resolve({}),
     post: () => Promise.resolve(new QzRemoteResult({ data: { id: 'q2' } })),
     deleteQuestion: () => Promise.resolve(new QzRemoteResult()),

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import { QzFaqEntity } from '../../../common/domain/entities/qz_bisexual_test_data';
+import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
 import { QzSettingLoadState } from '../qz_setting_load_state';
 import { answerText, QzHelpFaqBloc, QzHelpFaqLoadEvent, QzHelpFaqSearchEvent } from './help_faq_bloc';
 
@@ -19,7 +20,7 @@ describe('QzHelpFaqBloc', () => {
     { name: 'a text only an answer holds finds nothing', text: 'settings', shown: FAQS.map((entry) => entry.question), state: QzSettingLoadState.empty },
     { name: 'an empty text shows everything again', text: '', shown: FAQS.map((entry) => entry.question), state: QzSettingLoadState.success },
   ])('searching: $name', async ({ text, shown, state }) => {
-    const bloc = new QzHelpFaqBloc(() => Promise.resolve(FAQS));
+    const bloc = new QzHelpFaqBloc(() => Promise.resolve(answered(FAQS)));
     await settle();
     bloc.add(new QzHelpFaqSearchEvent(text));
     await settle();
@@ -29,13 +30,17 @@ describe('QzHelpFaqBloc', () => {
   });
 
   it('an empty server list is empty and a search cannot bring entries back; a failure offers a retry', async () => {
-    const source = vi.fn(() => Promise.resolve<QzFaqEntity[]>([]));
+    const source = vi.fn(() => Promise.resolve(answered<QzFaqEntity[]>([])));
     const bloc = new QzHelpFaqBloc(source);
     await settle();
     bloc.add(new QzHelpFaqSearchEvent(''));
     await settle();
     expect(bloc.state.loadState).toBe(QzSettingLoadState.empty);
-    source.mockRejectedValueOnce(new Error('offline'));
+    source.mockResolvedValueOnce(noAnswer('offline'));
+    bloc.add(new QzHelpFaqLoadEvent());
+    await settle();
+    expect(bloc.state.loadState).toBe(QzSettingLoadState.failure);
+    source.mockResolvedValueOnce(refused());
     bloc.add(new QzHelpFaqLoadEvent());
     await settle();
     expect(bloc.state.loadState).toBe(QzSettingLoadState.failure);

@@ -1,9 +1,11 @@
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { createLogger, describeError } from '../../../platform/log';
+import { createLogger } from '../../../platform/log';
 import { BaseBlocEvent, BaseBlocState } from '../../../common/bloc/base_bloc_values';
 import { QzSettingsApiService } from '../../../common/data/net/api/qz_settings_api_service';
 import { QzFaqEntity } from '../../../common/domain/entities/qz_bisexual_test_data';
-import { mapped } from '../../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import { listOf, mapped } from '../../../common/mixin/qz_remote_decoders';
+import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { QzSettingLoadState } from '../qz_setting_load_state';
 
 const log = createLogger('QzHelpFaqBloc');
@@ -40,10 +42,10 @@ export class QzHelpFaqSearchEvent extends QzHelpFaqEvent {
   }
 }
 
-/** The FAQ list; a failure is thrown. */
-export type HelpFaqSource = () => Promise<QzFaqEntity[] | undefined>;
+/** The FAQ list. */
+export type HelpFaqSource = () => Promise<QzRemoteResult<QzFaqEntity[]>>;
 
-export const helpFaqSource: HelpFaqSource = () => QzSettingsApiService.getHelpFaqList().queryList(mapped<QzFaqEntity>(QzFaqEntity));
+export const helpFaqSource: HelpFaqSource = () => QzRemoteCaller.instance.send(QzSettingsApiService.getHelpFaqList(), listOf(mapped<QzFaqEntity>(QzFaqEntity)));
 
 /** The questions whose text holds `text`, ignoring case; an empty text keeps them all. */
 export function matchingFaqs(all: readonly QzFaqEntity[], text: string): readonly QzFaqEntity[] {
@@ -67,14 +69,15 @@ export class QzHelpFaqBloc extends Bloc<QzHelpFaqEvent, QzHelpFaqState> {
 
   private async load(emit: Emitter<QzHelpFaqState>): Promise<void> {
     emit(this.state.copyWith({ loadState: QzSettingLoadState.loading }));
-    try {
-      const list = (await this.source()) ?? [];
-      if (list.length === 0) emit(this.state.copyWith({ loadState: QzSettingLoadState.empty, allFaqList: [], showList: [] }));
-      else emit(this.state.copyWith({ loadState: QzSettingLoadState.success, allFaqList: list, showList: list }));
-    } catch (error) {
-      log.info(`The FAQ did not load: ${describeError(error)}`);
+    const answer = await this.source();
+    if (answer.code !== 0) {
+      log.info(`The FAQ did not load: ${answer.message}`);
       emit(this.state.copyWith({ loadState: QzSettingLoadState.failure, allFaqList: [], showList: [] }));
+      return;
     }
+    const list = answer.data ?? [];
+    if (list.length === 0) emit(this.state.copyWith({ loadState: QzSettingLoadState.empty, allFaqList: [], showList: [] }));
+    else emit(this.state.copyWith({ loadState: QzSettingLoadState.success, allFaqList: list, showList: list }));
   }
 }
 

@@ -75,7 +75,7 @@ const idleRequests: SignUpRequests = {
   checkEmail: () => Promise.resolve(answered()),
   checkUsername: () => Promise.resolve(answered()),
   signUp: () => Promise.resolve(answered()),
-  uploadPhotos: () => Promise.resolve(undefined),
+  uploadPhotos: () => Promise.resolve(answered([])),
   editProfile: () => Promise.resolve(),
   fetchSessionTokens: () => Promise.resolve(),
 };

@@ -205,14 +205,20 @@ export class QzSignUpBloc extends Bloc<QzSignUpEvent, QzSignUpState> {
       this.account = user;
     }
     const rest = assets.slice(1);
-    if (rest.length > 0) await this.requests.uploadPhotos(rest, 1);
-    return true;
+    if (rest.length === 0) return true;
+    const others = await this.requests.uploadPhotos(rest, 1);
+    // A refusal: the request layer has shown the server's message.
+    if (others.code !== 0) log.warn(`the other photos did not upload: ${others.message}`);
+    return others.code === 0;
   }
 
   /** The main photo's upload, re-used while the same photo is the main photo. */
   private async uploadMainPhoto(main: ExtendedAssetEntity): Promise<PhotoEntity | undefined> {
     if (this.mainPhotoUpload?.asset.equals(main)) return this.mainPhotoUpload.photo;
-    const photo = (await this.requests.uploadPhotos([main]))?.[0];
+    const upload = await this.requests.uploadPhotos([main]);
+    // A refusal: the request layer has shown the server's message.
+    if (upload.code !== 0) log.warn(`the main photo did not upload: ${upload.message}`);
+    const photo = upload.data?.[0];
     if (photo) this.mainPhotoUpload = { asset: main, photo };
     return photo;
   }

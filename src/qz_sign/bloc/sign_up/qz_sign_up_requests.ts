@@ -11,8 +11,8 @@ export interface SignUpRequests {
   checkUsername(username: string): Promise<QzRemoteResult<QzBoolEntity>>;
   /** The entries travel as query parameters in the order given. */
   signUp(queries: Readonly<Record<string, string>>): Promise<QzRemoteResult<QzUser>>;
-  /** "v1/upload_picture" for photo type 1, else "v1/upload_file"; a photo without a file is left out. */
-  uploadPhotos(assets: readonly ExtendedAssetEntity[], photoType?: number): Promise<PhotoEntity[] | undefined>;
+  /** "v1/upload_picture" for photo type 1, else "v1/upload_file"; a photo without a file is left out. Fails only when a picture cannot be read. */
+  uploadPhotos(assets: readonly ExtendedAssetEntity[], photoType?: number): Promise<QzRemoteResult<PhotoEntity[]>>;
   /** Never fails; the outcome is not needed. */
   editProfile(params: Readonly<Record<string, string>>): Promise<void>;
   /** Fetches and stores the new member's tokens; never fails, a later request fetches them otherwise. */
@@ -28,7 +28,7 @@ async function requestKit() {
     import('../../../common/mixin/qz_remote_decoders'),
     import('../../../common/mixin/qz_user_profile_remote_mixin'),
   ]);
-  return { ...builders, QzApiMethod: options.QzApiMethod, QzFormData: form.QzFormData, mapped: decoders.mapped, QzUserProfileRemoteMixin: profile.QzUserProfileRemoteMixin };
+  return { ...builders, QzApiMethod: options.QzApiMethod, QzFormData: form.QzFormData, mapped: decoders.mapped, listOf: decoders.listOf, QzUserProfileRemoteMixin: profile.QzUserProfileRemoteMixin };
 }
 
 /** Microseconds since the epoch, as the file name of an upload part. */
@@ -53,8 +53,8 @@ export class QzSignUpRequests implements SignUpRequests {
     return QzRemoteCaller.instance.send(qzPost<QzUser>('v1/signup', { ...queries }, true), mapped<QzUser>('QzUser'));
   }
 
-  async uploadPhotos(assets: readonly ExtendedAssetEntity[], photoType = -1): Promise<PhotoEntity[] | undefined> {
-    const { qzApi, QzApiMethod, QzFormData, mapped } = await requestKit();
+  async uploadPhotos(assets: readonly ExtendedAssetEntity[], photoType = -1): Promise<QzRemoteResult<PhotoEntity[]>> {
+    const { qzApi, QzApiMethod, QzFormData, mapped, listOf } = await requestKit();
     const form = new QzFormData();
     for (const asset of assets) {
       const file = await asset.getFile();
@@ -64,7 +64,7 @@ export class QzSignUpRequests implements SignUpRequests {
     }
     if (photoType > 0) form.addField('photoType', String(photoType));
     const path = photoType === 1 ? 'v1/upload_picture' : 'v1/upload_file';
-    return qzApi<PhotoEntity>(QzApiMethod.post, path, { formData: form, toast: true }).queryList(mapped<PhotoEntity>('PhotoEntity'));
+    return QzRemoteCaller.instance.send(qzApi(QzApiMethod.post, path, { formData: form, toast: true }), listOf(mapped<PhotoEntity>('PhotoEntity')));
   }
 
   async fetchSessionTokens(): Promise<void> {

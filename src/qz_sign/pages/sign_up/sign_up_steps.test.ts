@@ -79,7 +79,7 @@ describe('more-info step places', () => {
     checkEmail: () => Promise.resolve(answered()),
     checkUsername: () => Promise.resolve(answered()),
     signUp: () => Promise.resolve(answered()),
-    uploadPhotos: () => Promise.resolve(undefined),
+    uploadPhotos: () => Promise.resolve(answered([])),
     editProfile: () => Promise.resolve(),
     fetchSessionTokens: () => Promise.resolve(),
   };

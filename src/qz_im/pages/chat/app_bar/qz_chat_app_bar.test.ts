@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../../platform/app_container';
 import { ListUserEntity } from '../../../../common/domain/entities/list_user_entity';
 import { QzUser } from '../../../../common/domain/entities/qz_user';
@@ -8,6 +8,7 @@ import type { AppRouteInfo } from '../../../../common/navigator/app_route_info';
 import type { QzAlertDialogConfig } from '../../../../common/widgets/dialog/qz_alert_dialog_config';
 import { QzChatMoreMenuCubit } from '../../../bloc/chat_more_menu/qz_chat_more_menu_cubit';
 import { QzUnBlockUserEvent } from '../../../bloc/chat/qz_chat_bloc';
+import { answered, noAnswer, refused } from '../../../../common/mixin/remote_answers_test_support';
 import { canOpenProfile, QzChatAppBarActions } from './qz_chat_app_bar_actions';
 import { onlineFlagVisible, peerAvatarShown, videoCallVisible } from './qz_chat_page_app_bar';
 import { chatSheetItems, type QzChatSheetActions } from './qz_chat_sheet_items';
@@ -61,7 +62,7 @@ describe('the bar', () => {
 });
 
 describe('QzChatAppBarActions', () => {
-  function world(peer = new ListUserEntity({ userId: 'u2', c_username: 'Ben', status: 1 }), pushResult?: unknown) {
+  function world(peer = new ListUserEntity({ userId: 'u2', c_username: 'Ben', status: 1 }), pushResult?: unknown, privateNote = () => Promise.resolve(answered<ListUserEntity[]>([]))) {
     const steps: string[] = [];
     const dialogs: QzAlertDialogConfig[] = [];
     const popups: AppPopupInfo[] = [];
@@ -85,9 +86,23 @@ describe('QzChatAppBarActions', () => {
     const actions = new QzChatAppBarActions(peer, menu as never, bar as never, bloc as never, {
       navigator: () => navigator,
       verify: { needVerifyAction: ({ onVerifyAction } = {}) => (onVerifyAction?.(), false) },
+      privateNote,
     });
     return { actions, steps, dialogs, popups };
   }
+
+  it.each([
+    ['opens the editor for a listed note', answered([new ListUserEntity({ userId: 'u2' })]), 1],
+    ['opens nothing for a refused note', refused<ListUserEntity[]>(), 0],
+    ['opens nothing for an unanswered note', noAnswer<ListUserEntity[]>(), 0],
+  ])('%s', async (_name, answer, opened) => {
+    const privateNote = vi.fn(() => Promise.resolve(answer));
+    const w = world(undefined, undefined, privateNote);
+    w.actions.privateNote();
+    await settle();
+    expect(privateNote).toHaveBeenCalledWith('u2');
+    expect(w.dialogs).toHaveLength(opened);
+  });
 
   it('hides the conversation only after the confirmation, closing the chat', () => {
     const w = world();

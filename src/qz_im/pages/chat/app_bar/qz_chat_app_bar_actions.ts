@@ -4,7 +4,9 @@ import { ListUserEntity } from '../../../../common/domain/entities/list_user_ent
 import { QzStoryType } from '../../../../common/domain/entities/qz_story_type';
 import { QzSafeGuardManager } from '../../../../common/domain/qz_manager/qz_safe_guard_manager';
 import { QzSettingsApiService } from '../../../../common/data/net/api/qz_settings_api_service';
-import { mapped } from '../../../../common/mixin/qz_remote_decoders';
+import { QzRemoteCaller } from '../../../../common/mixin/qz_remote_caller';
+import { listOf, mapped } from '../../../../common/mixin/qz_remote_decoders';
+import type { QzRemoteResult } from '../../../../common/mixin/qz_remote_result';
 import { QzReportConfig } from '../../../../common/models/qz_report_config';
 import { nav } from '../../../../common/navigator/app_global_navigator';
 import type { AppNavigator } from '../../../../common/navigator/app_navigator';
@@ -45,20 +47,21 @@ export interface QzChatAppBarDeps {
   verify?: Pick<QzVerifyFactor, 'needVerifyAction'>;
   safeGuard?: () => Pick<QzSafeGuardManager, 'goSafeGuardPage'>;
   /** My note and rating on the peer, as the server keeps them. */
-  privateNote?: (peerId: string) => Promise<ListUserEntity[] | undefined>;
+  privateNote?: (peerId: string) => Promise<QzRemoteResult<ListUserEntity[]>>;
   configData?: (key: string) => string;
   /** Opens the team channel's subscription sheet. */
   subscriptionSheet?: () => void;
 }
 
-const loadPrivateNote = (peerId: string) => QzSettingsApiService.getPrivateNotesList(1, 1, { profId: peerId }).queryList(mapped<ListUserEntity>(ListUserEntity));
+const loadPrivateNote = (peerId: string) =>
+  QzRemoteCaller.instance.send(QzSettingsApiService.getPrivateNotesList(1, 1, { profId: peerId }), listOf(mapped<ListUserEntity>(ListUserEntity)));
 
 /** The chat app bar's actions: the sheet's rows, the profile and the wallpaper picker. */
 export class QzChatAppBarActions implements QzChatSheetActions {
   private readonly navigator: () => AppNavigator;
   private readonly verify: Pick<QzVerifyFactor, 'needVerifyAction'>;
   private readonly safeGuardManager: () => Pick<QzSafeGuardManager, 'goSafeGuardPage'>;
-  private readonly privateNoteOf: (peerId: string) => Promise<ListUserEntity[] | undefined>;
+  private readonly privateNoteOf: (peerId: string) => Promise<QzRemoteResult<ListUserEntity[]>>;
   private readonly configData: (key: string) => string;
   private readonly subscriptionSheet: () => void;
 
@@ -109,15 +112,19 @@ export class QzChatAppBarActions implements QzChatSheetActions {
     const tag = `chat_note_${this.peerId}`;
     qzLazyLoadingOverlay.showLoading(tag);
     this.privateNoteOf(this.peerId)
-      .then((list) => {
+      .then((notes) => {
         qzLazyLoadingOverlay.dismissLoading(tag);
-        const data = list?.[0] ?? this.chatUser;
+        if (notes.code !== 0) {
+          log.warn(`The private note did not load: ${notes.message}`);
+          return;
+        }
+        const data = notes.data?.[0] ?? this.chatUser;
         const onChange = (score: number, note: string) => void this.moreMenu.addPrivateNote(note, score);
         return this.navigator().showGeneralDialog(AppPopupInfo.editPrivateNote({ data, onChange }));
       })
       .catch((error: unknown) => {
         qzLazyLoadingOverlay.dismissLoading(tag);
-        log.warn('The private note did not load', error);
+        log.warn('The private note did not open', error);
       });
   }
 

@@ -8,6 +8,7 @@ import { settle } from '../../../bloc/conversation/qz_conversation_test_support'
 import { QzSafeGuarderSurveyBloc } from '../../../bloc/safe_guarder_survey/qz_safe_guarder_survey_bloc';
 import { ImSafeGuarderSurveyPage } from './im_safe_guarder_survey_page';
 import { QzRemoteResult } from '../../../../common/mixin/qz_remote_result';
+import { answered, noAnswer } from '../../../../common/mixin/remote_answers_test_support';
 
 beforeEach(async () => {
   await freshAppContainer();
@@ -15,7 +16,7 @@ beforeEach(async () => {
 });
 afterEach(cleanup);
 
-function page(questions: () => Promise<QzSafeGuarderSurveyEntity[] | undefined>) {
+function page(questions: () => Promise<QzRemoteResult<QzSafeGuarderSurveyEntity[]>>) {
   const remote = { questions: vi.fn(questions), submit: vi.fn(() => Promise.resolve(new QzRemoteResult<unknown>({ data: { value: 1 } }))) };
   const navigator = { showSnackBar: vi.fn(), showGeneralDialog: vi.fn(() => Promise.resolve(undefined)), maybePop: vi.fn(() => Promise.resolve(true)) };
   const view = render(<ImSafeGuarderSurveyPage createBloc={() => new QzSafeGuarderSurveyBloc({ remote, navigator: () => navigator as never, withLoading: (work) => work })} />);
@@ -26,7 +27,7 @@ const submit = (view: ReturnType<typeof render>) => view.getByText('SUBMIT').par
 
 describe('ImSafeGuarderSurveyPage', () => {
   it('enables SUBMIT only while an answer is typed, and sends every question', async () => {
-    const { view, remote } = page(() => Promise.resolve([new QzSafeGuarderSurveyEntity({ questionId: '7', question: 'Felt safe?', sort: '1' }), new QzSafeGuarderSurveyEntity({ questionId: '9', question: 'Why?', sort: '2' })]));
+    const { view, remote } = page(() => Promise.resolve(answered([new QzSafeGuarderSurveyEntity({ questionId: '7', question: 'Felt safe?', sort: '1' }), new QzSafeGuarderSurveyEntity({ questionId: '9', question: 'Why?', sort: '2' })])));
     await act(settle);
     expect(view.getByText('1. Felt safe?')).toBeTruthy();
     expect(submit(view).getAttribute('aria-disabled')).toBe('true');
@@ -41,7 +42,7 @@ describe('ImSafeGuarderSurveyPage', () => {
   });
 
   it('shows the intro and a disabled SUBMIT for an empty survey', async () => {
-    const { view } = page(() => Promise.resolve([]));
+    const { view } = page(() => Promise.resolve(answered([])));
     await act(settle);
     expect(view.getByText('veilkeepMessage')).toBeTruthy();
     expect(submit(view).getAttribute('aria-disabled')).toBe('true');
@@ -49,7 +50,7 @@ describe('ImSafeGuarderSurveyPage', () => {
 
   it('offers a retry when the questions do not load', async () => {
     let fail = true;
-    const { view, remote } = page(() => (fail ? Promise.reject(new Error('offline')) : Promise.resolve([])));
+    const { view, remote } = page(() => Promise.resolve(fail ? noAnswer<QzSafeGuarderSurveyEntity[]>('offline') : answered([])));
     await act(settle);
     fail = false;
     await act(async () => fireEvent.click(view.getByText('tapToRetry')));

@@ -20,7 +20,11 @@ const photos = (prefix: string, count: number, fields: Partial<PhotoEntity> = {}
   Array.from({ length: count }, (_, i) => new PhotoEntity({ attachId: `${prefix}${i + 1}`, url: `https://photos.example/${prefix}${i + 1}.jpg`, status: 1, ...fields }));
 
 const member = (fields: Partial<QzUser> = {}) => Object.assign(new QzUser({ userId: 'u1' }), fields);
-const cells = (container: HTMLElement) => [...container.querySelectorAll('[data-grid-cell]')].map((cell) => cell.getAttribute('data-grid-cell'));
+/** The grid's cells in the order it reads them out, which is the order it shows them in. */
+const cells = (container: HTMLElement) => {
+  const order = container.querySelector('[data-reorder-grid]')?.getAttribute('aria-owns')?.split(' ') ?? [];
+  return order.map((id) => document.getElementById(id)?.getAttribute('data-grid-cell'));
+};
 const tap = (element: Element | null) => fireEvent.click(element as Element);
 
 beforeEach(() => useEnglishTexts());

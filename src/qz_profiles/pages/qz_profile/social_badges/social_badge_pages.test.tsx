@@ -10,6 +10,7 @@ import { SocialMediaBadgeListBloc, SocialMediaBadgeSubmitBloc } from '../../../b
 import { QzSocialMediaBadgeListPage } from './qz_social_media_badge_list_page';
 import { QzSocialMediaBadgeSubmitPage } from './qz_social_media_badge_submit_page';
 import { QzRemoteResult } from '../../../../common/mixin/qz_remote_result';
+import { answered } from '../../../../common/mixin/remote_answers_test_support';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -28,7 +29,7 @@ describe('the badge list', () => {
     const view = render(
       <QzSocialMediaBadgeListPage
         navigator={() => recording.navigator}
-        createBloc={() => new SocialMediaBadgeListBloc({ loadList: async () => (loads++, badges) })}
+        createBloc={() => new SocialMediaBadgeListBloc({ loadList: async () => (loads++, answered(badges)) })}
       />,
     );
     await settle();

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { memo, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { CellSlots, slotsInOrder } from './cell_slots';
 import { cellSide, gridHeight, slidingOffsets, SPACING } from './grid_layout';
 import { FIXED_CELL_ID, type CustomerItem, type Offset } from './item_model';
 import { browserClock, ReorderGridState, type ReorderGridCallbacks, type ReorderGridClock } from './reorder_grid_state';
@@ -46,7 +47,8 @@ function useBoxWidth(box: React.RefObject<HTMLDivElement | null>): number {
 /**
  * Square tiles three to a row, reordered by a long press: the held tile swaps with the tile it
  * rests over, the two sliding into each other's place, and lifting the finger reports the order.
- * A short tap reaches the tile itself. Only the tiles near the screen are built, and the held one.
+ * A short tap reaches the tile itself. Only the tiles near the screen are built, and the held and
+ * the focused one.
  */
 export function StaggeredReorderAbleView({ items, onOrderChanged, onUnmovableItem, clock }: StaggeredReorderAbleViewProps): ReactNode {
   const [state] = useState(() => new ReorderGridState(items, { onOrderChanged, onUnmovableItem }, clock));
@@ -56,6 +58,10 @@ export function StaggeredReorderAbleView({ items, onOrderChanged, onUnmovableIte
   const width = useBoxWidth(box);
   const press = useRef<Press | null>(null);
   const swallowClick = useRef(false);
+  const [cellSlots] = useState(() => new CellSlots());
+  // A slot the band leaves takes another cell: the focused one is kept, so focus never passes to another photo.
+  const [focusedId, setFocusedId] = useState<string | undefined>();
+  const slotIdPrefix = useId();
 
   // The owner's fresh cells replace the committed ones.
   const firstItems = useRef(items);
@@ -147,10 +153,27 @@ export function StaggeredReorderAbleView({ items, onOrderChanged, onUnmovableIte
   // The held tile stands a little proud of the others.
   const position = (at: Offset | undefined, held: boolean) => (at ? `translate(${at.dx}px, ${at.dy}px)${held ? ' scale(1.05)' : ''}` : undefined);
 
+  // The cells near the screen, and the held and the focused one wherever they are, in the grid's order.
+  const built = state.itemAll.filter((item) => {
+    const at = offsets.get(item.id);
+    return item.index === state.dragIndex || item.id === focusedId || at === undefined || inBand(band, at.dy, side);
+  });
+  const builtIds = built.map((item) => item.id);
+  // A cell keeps its slot while it is built: moving the band refills only the slots it leaves.
+  const slots = cellSlots.place(builtIds);
+  const itemById = new Map(built.map((item) => [item.id, item]));
+  const slotId = (slot: number) => `${slotIdPrefix}slot${slot}`;
+
   return (
     <div
       ref={box}
       data-reorder-grid=""
+      // The slots stand in the page in no order; a screen reader reads them in the grid's.
+      aria-owns={builtIds.length > 0 ? slotsInOrder(slots, builtIds).map(slotId).join(' ') : undefined}
+      onPointerDown={(event) => {
+        const item = cellAt(event.clientX, event.clientY);
+        if (item) onPointerDown(event, item);
+      }}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerCancel}
@@ -160,32 +183,42 @@ export function StaggeredReorderAbleView({ items, onOrderChanged, onUnmovableIte
         event.stopPropagation();
       }}
       onContextMenu={(event) => event.preventDefault()}
+      onFocus={(event) => setFocusedId(event.target.closest('[data-grid-cell]')?.getAttribute('data-grid-cell') ?? undefined)}
+      onBlur={() => setFocusedId(undefined)}
       style={{ position: 'relative', width: '100%', height: gridHeight(state.itemAll.length, width), userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none' }}
     >
-      {state.itemAll.map((item) => {
-        const at = offsets.get(item.id);
-        const held = item.index === state.dragIndex;
-        if (!held && at !== undefined && !inBand(band, at.dy, side)) return null;
-        return (
-          <div
-            key={item.id}
-            data-grid-cell={item.id}
-            data-dragging={held ? '' : undefined}
-            onPointerDown={(event) => onPointerDown(event, item)}
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 0,
-              width: side,
-              height: side,
-              transform: position(at, held),
-              zIndex: held ? 1 : undefined,
-            }}
-          >
-            {item.child}
-          </div>
-        );
+      {slots.map((id, slot) => {
+        const item = id === undefined ? undefined : itemById.get(id);
+        const held = item !== undefined && item.index === state.dragIndex;
+        return <CellSlot key={slot} slotId={slotId(slot)} item={item} transform={item && position(offsets.get(item.id), held)} held={held} side={side} />;
       })}
     </div>
   );
 }
+
+interface CellSlotProps {
+  readonly slotId: string;
+  readonly item: CustomerItem | undefined;
+  readonly transform: string | undefined;
+  readonly held: boolean;
+  readonly side: number;
+}
+
+/**
+ * One place in the page for a cell: as the grid scrolls it keeps its element and takes the next
+ * cell to build, moved there by its transform, so no other cell is laid out again. An empty slot
+ * shows nothing.
+ */
+const CellSlot = memo(function CellSlot({ slotId, item, transform, held, side }: CellSlotProps): ReactNode {
+  if (!item) return <div hidden />;
+  return (
+    <div
+      id={slotId}
+      data-grid-cell={item.id}
+      data-dragging={held ? '' : undefined}
+      style={{ position: 'absolute', left: 0, top: 0, width: side, height: side, contain: 'size layout', transform, zIndex: held ? 1 : undefined }}
+    >
+      {item.child}
+    </div>
+  );
+});
