@@ -1,5 +1,5 @@
 import { JsonMapper, t, type TypeRef } from '../../platform/mapper';
-import { classDecoder, plainDecoder, type NamedDecoder } from '../data/qz_json_convert/mapped_classes_for';
+import { classDecoder, decodingAs, plainDecoder, type NamedDecoder } from '../data/qz_json_convert/mapped_classes_for';
 import { isJsonMap, type JsonMap } from '../qz_utils/qz_extension/convert_ext';
 
 type MappedClass<T> = abstract new (...args: never[]) => T;
@@ -15,12 +15,12 @@ export function mappedList<T>(className: string): NamedDecoder<T[]> {
   return classDecoder(className, (data) => JsonMapper.instance.fromJson<T[]>(data, type) as T[]);
 }
 
-/** Maps an answer's data, a list, item by item; fails on anything else. */
+/** Maps an answer's data, a list, item by item; fails on anything else. Named as the item's decode is. */
 export function listOf<T>(decodeItem: (data: unknown) => T): (data: unknown) => T[] {
-  return (data) => {
+  return decodingAs(decodeItem, (data) => {
     if (!Array.isArray(data)) throw new TypeError('Expected a list');
     return data.map((item) => decodeItem(item));
-  };
+  });
 }
 
 /** Takes an answer's data as a JSON object; fails on anything else. */
