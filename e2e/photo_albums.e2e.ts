@@ -145,13 +145,19 @@ describe('the own photo and video albums in the browser', () => {
     await album.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
     const last = album.locator('[data-grid-cell="a299"]');
     await last.waitFor();
-    expect(await tiles.count()).toBeLessThanOrEqual(limit);
     await expect.poll(() => album.locator('[data-grid-cell="a0"]').count()).toBe(0);
-    // The cells built for the end are the last photos, each showing its own picture, read in the album's order.
-    const shownOrder = await cellOrder(album);
-    expect(shownOrder).toEqual(shownOrder.map((_, k) => `a${300 - shownOrder.length + k}`));
-    const pictures = await tiles.evaluateAll((cells) => cells.map((cell) => [cell.getAttribute('data-grid-cell'), cell.querySelector('img')?.getAttribute('src')]));
-    expect(pictures).toEqual(pictures.map(([id]) => [id, `https://photos.example/alb4/${id?.slice(1)}.jpg`]));
+    // Once the window rests at the end, its cells are the last photos, each showing its own picture,
+    // read in the album's order.
+    const atTheEnd = async () => {
+      const shown = await cellOrder(album);
+      const pictures = await tiles.evaluateAll((cells) => cells.map((cell) => [cell.getAttribute('data-grid-cell'), cell.querySelector('img')?.getAttribute('src')]));
+      return {
+        inOrder: shown.every((id, k) => id === `a${300 - shown.length + k}`),
+        ownPictures: pictures.every(([id, src]) => src === `https://photos.example/alb4/${id?.slice(1) ?? ''}.jpg`),
+      };
+    };
+    await expect.poll(atTheEnd).toEqual({ inOrder: true, ownPictures: true });
+    expect(await tiles.count()).toBeLessThanOrEqual(limit);
     await page.screenshot({ path: 'e2e/screenshots/photo_albums_public_long.png' });
 
     await dragTile(page, last, album.locator('[data-grid-cell="a298"]'));

@@ -42,6 +42,13 @@ describe('profile, album and comment calls', () => {
       expect(QzUserLruCache.getData('u2')?.privateAlbum?.filter((photo) => photo?.url === '')).toHaveLength(1);
     });
 
+    it('never serves from the cache a copy holding private addresses, which the access may no longer allow', async () => {
+      const granted = { code: 200, data: { userId: 'u2', username: 'Ben', privateAlbum: [{ attachId: 'p1', url: 'https://photos.example/u2/private-1.jpg', type: 1002 }] } };
+      mixins.world.api.script('v1/get_profile', granted);
+      await readProfile('u2');
+      expect(await readProfile('u2')).toEqual([['u2', false]]);
+    });
+
     it('never serves a blocked member from the cache', async () => {
       await readProfile('u3');
       expect(await readProfile('u3')).toEqual([['u3', false]]);

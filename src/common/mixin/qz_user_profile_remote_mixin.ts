@@ -62,8 +62,8 @@ export class QzUserProfileRemoteMixin {
   // ---- profile read and edit ----
 
   /**
-   * Serves the cached copy of the member first (unless the member is blocked), then the server's
-   * answer; failures go to `onError` and show nothing.
+   * Serves the cached copy of the member first (unless the member is blocked or the copy holds
+   * private photos' addresses), then the server's answer; failures go to `onError` and show nothing.
    */
   async getUserProfile(
     params: Params,
@@ -72,7 +72,9 @@ export class QzUserProfileRemoteMixin {
   ): Promise<void> {
     const profId = params.profId;
     const cached = QzUserLruCache.getData(typeof profId === 'string' ? profId : '');
-    if (cached && cached.blocked !== 1) {
+    // A copy that holds private addresses may outlive the access; only the server may show them.
+    const showsPrivate = cached?.getPrivateMultimedia().some((item) => Boolean(item?.url)) === true;
+    if (cached && cached.blocked !== 1 && !showsPrivate) {
       updateUserPhoto(cached);
       onData(cached, true);
     }
