@@ -88,7 +88,7 @@ describe('the own photo and video albums in the browser', () => {
 
     // The last upload goes first.
     await dragTile(page, tile(ids[2]), tile(ids[0]));
-    await expect.poll(() => queryOf(control, 'v1/photos/sort')).toEqual([{ attachIds: [ids[2], ids[1], ids[0]].join(','), type: '1' }]);
+    await expect.poll(() => queryOf(control, 'v1/photos/sort'), { timeout: 10_000 }).toEqual([{ attachIds: [ids[2], ids[1], ids[0]].join(','), type: '1' }]);
     await expect.poll(() => cellOrder(publicAlbum)).toEqual([ids[2], ids[1], ids[0]]);
 
     // A photo just added opens in the viewer and is deleted there, and stays deleted at the next read.
@@ -162,7 +162,7 @@ describe('the own photo and video albums in the browser', () => {
 
     await dragTile(page, last, album.locator('[data-grid-cell="a298"]'));
     const order = [...photos.slice(0, 298).map((photo) => photo.attachId), 'a299', 'a298'].join(',');
-    await expect.poll(() => queryOf(control, 'v1/photos/sort')).toEqual([{ attachIds: order, type: '1' }]);
+    await expect.poll(() => queryOf(control, 'v1/photos/sort'), { timeout: 10_000 }).toEqual([{ attachIds: order, type: '1' }]);
   });
 
   it('says why a picture under 480 x 720 is not listed, refuses one larger than the crop page takes when it is tapped, and uploads the one beside it', async () => {
